@@ -1,0 +1,76 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { inject } from 'vitest';
+
+const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+/** The system Chromium: CHROMIUM_PATH, else the first known name on PATH. */
+export function findChromium(): string | null {
+  const env = process.env.CHROMIUM_PATH;
+  if (env && existsSync(env)) return env;
+  for (const dir of (process.env.PATH || '').split(delimiter)) {
+    for (const n of NAMES) {
+      const p = join(dir, n);
+      if (dir && existsSync(p)) return p;
+    }
+  }
+  return null;
+}
+
+/** True when browser tests cannot run here; under CI a missing browser is an error, never a skip. */
+export function noBrowser(): boolean {
+  const found = findChromium();
+  if (!found && process.env.CI === 'true') throw new Error('CI=true and no Chromium found (set CHROMIUM_PATH)');
+  return !found;
+}
+
+export async function launch(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('no Chromium found');
+  const args = [
+    '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+    '--disable-component-update', '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath, headless: true, args });
+}
+
+export function baseURL(): string {
+  return inject('baseURL');
+}
+
+export interface Opened {
+  page: Page;
+  errors: string[];
+}
+
+/**
+ * Opens a page with errors collected. `fakeClock` installs Playwright's clock before
+ * the game loads, so frames advance only when the test runs the clock.
+ */
+export async function openGame(browser: Browser, opts: {
+  path?: string; width?: number; height?: number; fakeClock?: boolean; init?: string; storage?: Record<string, string>;
+} = {}): Promise<Opened> {
+  const ctx = await browser.newContext({ viewport: { width: opts.width ?? 1366, height: opts.height ?? 768 } });
+  const page = await ctx.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e && e.stack || e)));
+  page.on('console', (m) => { if (m.type() === 'error') errors.push('console: ' + m.text()); });
+  if (opts.storage) {
+    await page.addInitScript((kv: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const k of Object.keys(kv)) localStorage.setItem(k, kv[k]);
+    }, opts.storage);
+  }
+  if (opts.init) await page.addInitScript(opts.init);
+  if (opts.fakeClock) await page.clock.install({ time: new Date('2026-09-01T09:00:00') });
+  await page.goto(baseURL() + (opts.path ?? 'index.html'));
+  return { page, errors };
+}
+
+/** Advances the fake clock by n display frames of 1/60 s. */
+export async function frames(page: Page, n: number): Promise<void> {
+  await page.clock.runFor(Math.ceil(n * 1000 / 60));
+}
