@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { frames, launch, noBrowser, openGame } from './browser';
 
 const skip = noBrowser();
@@ -21,6 +21,83 @@ describe.skipIf(skip)('boot', () => {
       return [g.width, g.height, u.width, u.height, g.getBoundingClientRect().width];
     });
     expect(sizes).toEqual([480, 270, uw, uh, uw]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a window smaller than the game keeps scale 1 and shows both surfaces within it', async () => {
+    const { page, errors } = await openGame(browser, { width: 400, height: 300, fakeClock: true });
+    await frames(page, 30);
+    const r = await page.evaluate(() => {
+      const g = document.getElementById('g') as HTMLCanvasElement;
+      const u = document.getElementById('u') as HTMLCanvasElement;
+      const a = g.getBoundingClientRect(), b = u.getBoundingClientRect();
+      return [u.width, u.height, a.left >= 0 && a.right <= 400, b.width === a.width && b.height === a.height, Math.round(a.width / a.height * 100)];
+    });
+    expect(r).toEqual([480, 270, true, true, 178]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  interface Seen { type: string | null; tick: number; minute: number | null; scene: string | null; errors: string[] }
+  const seen = (page: Page): Promise<Seen> => page.evaluate(() => {
+    const v = window.__vell!;
+    return {
+      type: v.ui ? v.ui.type : null, tick: v.tick, minute: v.S ? v.S.minute : null,
+      scene: v.S ? v.S.scene : null, errors: v.errors,
+    };
+  });
+
+  it('the splash runs on no state and gives way to the title at frame 216', async () => {
+    const { page, errors } = await openGame(browser, { fakeClock: true });
+    await frames(page, 200);
+    expect(await seen(page)).toMatchObject({ type: 'splash', minute: null, errors: [] });
+    await frames(page, 40);
+    const s = await seen(page);
+    expect(s.type).toBe('title');
+    // 240 display frames of the fake clock are 240 steps, give or take the one at load.
+    expect(Math.abs(s.tick - 240)).toBeLessThanOrEqual(2);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a new game runs from the title through the creator and field pick into the world, saved only then', async () => {
+    const { page, errors } = await openGame(browser, { fakeClock: true });
+    await frames(page, 10);
+    await page.keyboard.press('Enter');
+    await frames(page, 2);
+    expect((await seen(page)).type).toBe('title');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('z');
+    await frames(page, 2);
+    expect((await seen(page)).type).toBe('creator');
+    expect(await page.evaluate(() => localStorage.getItem('vell_save2'))).toBeNull();
+    await page.keyboard.press('z');
+    await frames(page, 2);
+    expect((await seen(page)).type).toBe('menu');
+    await page.keyboard.press('x');
+    await frames(page, 2);
+    expect((await seen(page)).type).toBe('menu');
+    await page.keyboard.press('z');
+    await frames(page, 300);
+    const s = await seen(page);
+    expect(s).toMatchObject({ type: null, scene: 'home', errors: [] });
+    expect(s.minute).toBe(482);
+    const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('vell_save2'))) || 'null');
+    expect(saved).toMatchObject({ tv: 3, day: 1, minute: 480, money: 1200, health: 90, scene: 'home' });
+    expect(typeof saved.field).toBe('string');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each(['street', 'office', 'park', 'home'])('free roam in %s: 300 frames pass two game minutes, nothing raised', async (scene) => {
+    const { page, errors } = await openGame(browser, { path: 'index.html?scene=' + scene, fakeClock: true });
+    await page.keyboard.down('ArrowRight');
+    await frames(page, 150);
+    await page.keyboard.up('ArrowRight');
+    await frames(page, 150);
+    const s = await seen(page);
+    expect(s).toMatchObject({ type: null, scene, minute: 482, errors: [] });
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -1,6 +1,88 @@
-// Entry point of the page.
-import { initCanvases, ctx, px, W, H } from './core/canvas';
+// Entry point of the page: bind and scale the canvases, wire the input, boot.
+//
+// For browser tests and the benchmark the page also offers a small read-only
+// handle on window (__vell) and, when the address asks for a scene
+// (?scene=office&screen=menu&hour=20&px=300), starts straight in that scene with a
+// fresh, unsaved run instead of the splash.
+
+import { initCanvases } from './core/canvas';
+import { initInput } from './core/input';
+import { boot, enterWorld, frameErrors, render, tick, update } from './core/loop';
+import { S, act, newState, setS, ui, type ActRecord, type GameState, type UiScreen } from './core/state';
+import { showDialog } from './core/dialog';
+import { isScene, sceneDef } from './world/scenes';
+import { drawStatusMenu } from './shell/spaceMenu';
+import { openTitle } from './shell/title';
+import { openMap } from './shell/maps';
+
+interface TestHandle {
+  readonly S: GameState | null;
+  readonly ui: UiScreen | null;
+  readonly act: ActRecord | null;
+  readonly tick: number;
+  /** Failures caught in frames (a frame never raises to the page). */
+  readonly errors: string[];
+  /** Runs n frames (step and render) now and returns the milliseconds each took. */
+  measure(n: number): number[];
+}
+
+declare global {
+  interface Window { __vell?: TestHandle }
+}
+
+const SCREENS: Record<string, () => void> = Object.assign(Object.create(null) as Record<string, () => void>, {
+  none: () => {},
+  menu: () => drawStatusMenu(),
+  dialog: () => showDialog('', ['欢迎来到谢菲尔德。今天也要好好活着。']),
+  map: () => openMap(),
+  title: () => openTitle(true),
+});
+
+/** ?scene=…&screen=…&hour=…&px=…: a fresh run placed there, never saved by this start. */
+function startFromAddress(): void {
+  let q: URLSearchParams;
+  try { q = new URLSearchParams(location.search); } catch { return; }
+  const scene = q.get('scene');
+  if (!scene || !isScene(scene)) return;
+  const st = newState();
+  st.scene = scene;
+  st.introDone = true;
+  const w = sceneDef(scene).w;
+  const x = Number(q.get('px'));
+  st.px = Number.isFinite(x) && q.has('px') ? Math.min(w - 14, Math.max(14, x)) : Math.min(w - 14, 240);
+  const hour = Number(q.get('hour'));
+  if (q.has('hour') && Number.isFinite(hour)) st.minute = Math.max(360, Math.min(1859, hour * 60));
+  const weather = q.get('weather');
+  if (weather === 'rain' || weather === 'sunny' || weather === 'cloudy') st.weather = weather;
+  setS(st);
+  enterWorld(false);
+  const screen = q.get('screen') || 'none';
+  if (Object.hasOwn(SCREENS, screen)) SCREENS[screen]();
+}
+
+function exposeHandle(): void {
+  const handle: TestHandle = {
+    get S() { return S; },
+    get ui() { return ui; },
+    get act() { return act; },
+    get tick() { return tick; },
+    get errors() { return frameErrors.slice(); },
+    measure(n: number): number[] {
+      const out: number[] = [];
+      for (let i = 0; i < n; i++) {
+        const t0 = performance.now();
+        update();
+        render();
+        out.push(performance.now() - t0);
+      }
+      return out;
+    },
+  };
+  Object.defineProperty(window, '__vell', { value: Object.freeze(handle), configurable: false });
+}
 
 initCanvases();
-px(0, 0, W, H, '#1a1a24');
-void ctx;
+initInput();
+boot();
+startFromAddress();
+exposeHandle();

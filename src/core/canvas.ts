@@ -38,15 +38,19 @@ export function fit(): void {
   const s = scaleFor(window.innerWidth, window.innerHeight);
   SC = s;
   const dw = Math.round(W * s), dh = Math.round(H * s);
-  g.style.width = dw + 'px';
-  g.style.height = dh + 'px';
+  // Never shown larger than the window: one smaller than the game at scale 1 shows
+  // both surfaces shrunk to fit it, in proportion.
+  const f = Math.min(1, window.innerWidth / dw, window.innerHeight / dh);
+  const sw = f < 1 ? Math.floor(dw * f) : dw, sh = f < 1 ? Math.floor(dh * f) : dh;
+  g.style.width = sw + 'px';
+  g.style.height = sh + 'px';
   // Assigning the backing size also clears the interface surface.
   u.width = dw;
   u.height = dh;
-  u.style.width = dw + 'px';
-  u.style.height = dh + 'px';
+  u.style.width = sw + 'px';
+  u.style.height = sh + 'px';
   const stage = g.parentElement;
-  if (stage) { stage.style.width = dw + 'px'; stage.style.height = dh + 'px'; }
+  if (stage) { stage.style.width = sw + 'px'; stage.style.height = sh + 'px'; }
   uc.imageSmoothingEnabled = true;
 }
 

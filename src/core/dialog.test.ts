@@ -1,0 +1,189 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const h = vi.hoisted(() => ({ tick: 0, people: [] as { x: number; name?: string; py?: number }[] }));
+
+vi.mock('./loop', () => ({ get tick() { return h.tick; } }));
+vi.mock('./hud', () => ({ clockText: () => '08:00', dateLine: () => '' }));
+vi.mock('./input', () => ({
+  isZ: (k: string) => k === 'z' || k === 'Enter',
+  isX: (k: string) => k === 'x' || k === 'Escape',
+}));
+vi.mock('../sound/sfx', () => ({ sfx: vi.fn() }));
+vi.mock('../world/sceneChange', () => ({ feetY: (py?: number) => 252 - (1 - (py ?? 1)) * 20 }));
+vi.mock('../world/people', () => ({ sceneNPCs: () => h.people }));
+
+import { dlgBody, dlgNext, drawDialogUI, showDialog, type DialogScreen } from './dialog';
+import { menuKey, type MenuScreen } from './menu';
+import { S, newState, setS, setUi, ui } from './state';
+import { setSC, setUc } from './canvas';
+import { setLang } from './text';
+import { setCamX } from './uikit';
+import { addDict } from '../translations/registry';
+import { fakeSurface, type FakeSurface } from './fakeSurface';
+
+let surf: FakeSurface;
+const dlg = (): DialogScreen => ui as DialogScreen;
+
+/** Draws one frame; returns the panel's [top, height], the row texts and whether a plate was drawn. */
+function frame(): { top: number; h: number; rows: string[]; plate: boolean; tailX: number } {
+  surf.clear();
+  drawDialogUI();
+  const face = surf.rects().find((r) => r.fill === '#c2c7d1' && r.x === 28 && r.w === 424)!;
+  const rows = surf.texts().filter((t) => t.font.includes('13px') && t.t !== '▽').map((t) => t.t);
+  const tail = surf.rects().find((r) => r.fill === '#14141e' && r.w === 20 && r.h === 1)!;
+  const plate = surf.rects().some((r) => r.fill === '#c2c7d1' && r.x === 28 && r.y < face.y);
+  return { top: face.y, h: face.h, rows, plate, tailX: tail.x + 10 };
+}
+
+function typeOut(): void {
+  for (let i = 0; i < 400; i++) drawDialogUI();
+}
+
+const ZH_ROW = '一二三四五六七八九十'.repeat(3);
+
+beforeEach(() => {
+  setLang('en');
+  setSC(1);
+  setCamX(0);
+  surf = fakeSurface();
+  setUc(surf.ctx);
+  setS(newState());
+  S!.px = 240;
+  S!.py = 1;
+  h.tick = 0;
+  h.people = [];
+  setUi(null);
+});
+
+describe('pages and typing', () => {
+  it('a line of four rows shows three, then the fourth alone, with the bottom edge kept', () => {
+    showDialog('', [ZH_ROW.repeat(3) + '甲乙丙']);
+    let f = frame();
+    expect([f.top, f.h]).toEqual([252 - 96 - 73, 73]);
+    typeOut();
+    expect(frame().rows).toEqual([ZH_ROW, ZH_ROW, ZH_ROW]);
+    dlgNext();
+    expect(dlg().page).toBe(1);
+    typeOut();
+    f = frame();
+    expect([f.top, f.h, f.rows]).toEqual([252 - 96 - 35, 35, ['甲乙丙']]);
+    expect(f.top + f.h).toBe(252 - 96);
+  });
+
+  it('types 1.1 characters a frame, spending them on the rows in order', () => {
+    showDialog('', [ZH_ROW + ZH_ROW]);
+    // 1.1 added ten times is just under 11, so ten frames show 10 characters.
+    for (let i = 0; i < 9; i++) drawDialogUI();
+    expect(frame().rows).toEqual([ZH_ROW.slice(0, 10)]);
+    for (let i = 0; i < 18; i++) drawDialogUI();
+    expect(frame().rows).toEqual([ZH_ROW, ZH_ROW.slice(0, 1)]);
+  });
+
+  it('Z first completes the page, then moves on; two quick confirms close a fresh line', () => {
+    const onEnd = vi.fn(() => expect(ui).toBeNull());
+    showDialog('', ['Hello there.', 'Second.'], null, onEnd);
+    drawDialogUI();
+    dlgNext();
+    expect(dlg().ch).toBe('Hello there.'.length);
+    expect(dlg().i).toBe(0);
+    dlgNext();
+    expect([dlg().i, dlg().ch, dlg().page]).toEqual([1, 0, 0]);
+    dlgNext();
+    expect(onEnd).not.toHaveBeenCalled();
+    dlgNext();
+    expect(ui).toBeNull();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('the end callback runs after the screen has closed, so it can open the next one', () => {
+    showDialog('', ['One.'], null, () => showDialog('', ['Two.']));
+    dlgNext(); dlgNext();
+    expect(dlg().lines).toEqual(['Two.']);
+  });
+
+  it('an empty line still shows one empty row and needs one confirm', () => {
+    showDialog('', ['']);
+    expect(frame().h).toBe(35);
+    dlgNext();
+    expect(ui).toBeNull();
+  });
+
+  it('the continue mark blinks only once the page is revealed', () => {
+    showDialog('', ['Hi']);
+    const mark = (): boolean => { surf.clear(); drawDialogUI(); return surf.texts().some((t) => t.t === '▽'); };
+    h.tick = 0;
+    expect(mark()).toBe(false);
+    typeOut();
+    expect([mark(), (h.tick = 37, mark()), (h.tick = 38, mark()), (h.tick = 64, mark())]).toEqual([true, true, false, true]);
+  });
+});
+
+describe('choices', () => {
+  it('become a first menu without title or plate after the last line; X then closes it with nothing run', () => {
+    const pick = vi.fn();
+    const onEnd = vi.fn();
+    showDialog('', ['Delete this slot?'], [{ label: 'Delete', cb: pick }, { label: 'Cancel', cb: vi.fn() }], onEnd);
+    dlgNext(); dlgNext();
+    const m = ui as MenuScreen;
+    expect([m.type, m.title, m.plate, m.sel, m.parent]).toEqual(['menu', '', '', 0, null]);
+    menuKey('x');
+    expect(ui).toBeNull();
+    expect(pick).not.toHaveBeenCalled();
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe('speaker, plate and tail', () => {
+  it.each([
+    ['Emma：Nice to see you.', 'Emma', 'Nice to see you.'],
+    ['Emma: hi', 'Emma', 'hi'],
+    ['Emma hi', 'Emma', 'Emma hi'],
+    ['Emma：hi', '', 'Emma：hi'],
+  ])('%s said by "%s" shows "%s"', (line, who, shown) => {
+    expect(dlgBody(line, who)).toBe(shown);
+  });
+
+  it('strips the translated name of a bare Chinese speaker', () => {
+    addDict({ '苏晓': 'Ra Dero' });
+    expect(dlgBody('Ra Dero：早', '苏晓')).toBe('早');
+  });
+
+  it.each([
+    [470, 434],
+    [5, 46],
+    [300, 300],
+  ])('a speaker standing at screen x %i gets the tail at %i', (x, tailX) => {
+    h.people = [{ x: 100, name: 'Tom' }, { x, name: 'Emma', py: 0 }];
+    showDialog('Emma', ['Hi.']);
+    const f = frame();
+    expect(f.tailX).toBe(tailX);
+    expect(f.top).toBe(Math.max(36, 232 - 96 - 35));
+  });
+
+  it('a speaker box never rises above 36, narration may reach 24', () => {
+    S!.py = -10;
+    showDialog('', [ZH_ROW.repeat(3)]);
+    expect(frame().top).toBe(24);
+    showDialog('Emma', [ZH_ROW.repeat(3)]);
+    const f = frame();
+    expect([f.top, f.plate]).toEqual([36, true]);
+  });
+
+  it('per-line speakers change the plate and the anchor; an empty entry is narration at the player', () => {
+    h.people = [{ x: 400, name: 'Emma' }];
+    showDialog('Emma', ['Hi.', 'Thinks.']);
+    dlg().who = ['Emma', ''];
+    let f = frame();
+    expect([f.plate, f.tailX]).toEqual([true, 400]);
+    dlgNext(); dlgNext();
+    f = frame();
+    expect([f.plate, f.tailX]).toEqual([false, 240]);
+  });
+
+  it('without a run the box points at (240, 252)', () => {
+    setS(null);
+    showDialog('Anyone', ['Import the old save?']);
+    const f = frame();
+    expect([f.tailX, f.top]).toEqual([240, 252 - 96 - 35]);
+  });
+});

@@ -1,0 +1,185 @@
+// The dialogue screen: a wide panel over the head of whoever speaks, their name
+// plate at its corner and a tail pointing down at them. Text types itself out
+// three rows at a time; Z completes a page, turns it, moves to the next line,
+// and at the end either closes (then runs onEnd) or turns the choices into a menu.
+
+import { SC, clamp, uc } from './canvas';
+import { tr, wrapText } from './text';
+import { S, ui, setUi, type UiScreen } from './state';
+import { PN, camX, plate, pnl, ut, utRaw } from './uikit';
+import { tick } from './loop';
+import { openMenu, type MenuOption } from './menu';
+import { feetY } from '../world/sceneChange';
+import { sceneNPCs } from '../world/people';
+
+export interface DialogScreen extends UiScreen {
+  type: 'dialog';
+  /** Name on the plate; empty for narration and the player's own thoughts. */
+  speaker: string;
+  lines: string[];
+  i: number;
+  /** Characters of the current page revealed so far (grows by 1.1 a frame). */
+  ch: number;
+  page?: number;
+  choices: MenuOption[] | null;
+  onEnd: (() => void) | null;
+  /** Per-line speakers; a present entry, the empty text included, overrides speaker. */
+  who?: (string | undefined)[];
+}
+
+/** Rows of one page. */
+export const DLG_PG = 3;
+const SIZE = 13;
+const ROW_H = 19;
+const BOX_X = 28;
+const BOX_W = 424;
+const WRAP_W = 390;
+
+/** Opens the dialogue on its first line, replacing whatever screen was open. */
+export function showDialog(speaker: string, lines: string[], choices?: MenuOption[] | null, onEnd?: (() => void) | null): DialogScreen {
+  const d: DialogScreen = {
+    type: 'dialog', speaker: speaker || '', lines: Array.isArray(lines) ? lines : [String(lines)],
+    i: 0, ch: 0, choices: choices && choices.length ? choices : null, onEnd: onEnd || null,
+  };
+  setUi(d);
+  return d;
+}
+
+/** The open screen when it is a dialogue. */
+function curDialog(): DialogScreen | null {
+  return ui && ui.type === 'dialog' ? (ui as DialogScreen) : null;
+}
+
+/** The speaker of the current line. */
+export function dlgWho(d: DialogScreen): string {
+  if (d.who && d.i < d.who.length && d.who[d.i] !== undefined && d.who[d.i] !== null) return String(d.who[d.i]);
+  return d.speaker || '';
+}
+
+function isSpace(c: string): boolean {
+  return c === ' ' || c === '\t' || c === '\u3000' || c === '\u00a0' || c === '\n' || c === '\r';
+}
+
+/** The line without its speaker's name prefix ("Emma：…"), which the data keeps as a lookup key. */
+export function dlgBody(line: string, speaker: string): string {
+  if (!speaker) return line;
+  const name = tr(speaker);
+  if (!name || !line.startsWith(name)) return line;
+  const c = line.charAt(name.length);
+  if (c !== '：' && c !== ':') return line;
+  let k = name.length + 1;
+  while (k < line.length && isSpace(line.charAt(k))) k++;
+  return line.slice(k);
+}
+
+const anchorPt = { x: 240, fy: 252 };
+/**
+ * Screen x and feet line of the person the box points at: the first person of the
+ * scene whose name reads as the speaker, else the player. The record is reused.
+ */
+export function dlgAnchor(speaker: string): { x: number; fy: number } {
+  if (!S) { anchorPt.x = 240; anchorPt.fy = 252; return anchorPt; }
+  anchorPt.x = S.px - camX;
+  anchorPt.fy = feetY(S.py);
+  if (!speaker) return anchorPt;
+  try {
+    const want = tr(speaker);
+    const people = sceneNPCs();
+    for (let i = 0; i < people.length; i++) {
+      const p = people[i];
+      if (p && p.name && tr(p.name) === want) {
+        anchorPt.x = p.x - camX;
+        anchorPt.fy = feetY(p.py ?? 1);
+        break;
+      }
+    }
+  } catch {
+    // the box points at the player
+  }
+  return anchorPt;
+}
+
+// Layout of the current line, kept while the line and its speaker stay the same.
+let lastLine: string | null = null;
+let lastWho = '';
+let lastRows: string[] = [''];
+const lay = { rows: lastRows, pages: 1, page: 0, first: 0, count: 1, total: 0 };
+
+/** Rows, pages and revealed total of the page shown. */
+export function dlgLayout(d: DialogScreen): typeof lay {
+  const who = dlgWho(d);
+  const raw = d.lines[d.i];
+  const line = tr(typeof raw === 'string' ? raw : raw == null ? '' : String(raw));
+  if (line !== lastLine || who !== lastWho) {
+    lastLine = line;
+    lastWho = who;
+    lastRows = wrapText(dlgBody(line, who), WRAP_W, SIZE);
+    if (!lastRows.length) lastRows = [''];
+  }
+  const rows = lastRows;
+  const pages = Math.max(1, Math.ceil(rows.length / DLG_PG));
+  const page = Math.min(d.page || 0, pages - 1);
+  const first = page * DLG_PG;
+  const count = Math.min(DLG_PG, rows.length - first);
+  let total = 0;
+  for (let k = 0; k < count; k++) total += rows[first + k].length;
+  lay.rows = rows; lay.pages = pages; lay.page = page; lay.first = first; lay.count = count; lay.total = total;
+  return lay;
+}
+
+/** The confirm step: complete the page, else turn it, else the next line, else choices or close. */
+export function dlgNext(): void {
+  const d = curDialog();
+  if (!d) return;
+  const L = dlgLayout(d);
+  if (d.ch < L.total) { d.ch = L.total; return; }
+  if (L.page + 1 < L.pages) { d.page = L.page + 1; d.ch = 0; return; }
+  if (d.i + 1 < d.lines.length) { d.i += 1; d.ch = 0; d.page = 0; return; }
+  if (d.choices && d.choices.length) {
+    // The choices open as a first menu with neither title nor plate.
+    openMenu('', d.choices);
+    return;
+  }
+  const end = d.onEnd;
+  setUi(null);
+  if (end) end();
+}
+
+/** The tail under the box, as one-unit rows centred on ax. */
+export function dlgTail(ax: number, ybot: number): void {
+  uc.fillStyle = PN.edge;
+  for (let k = 0; k < 12; k++) {
+    const hw = Math.round(10 * (1 - k / 12));
+    if (hw > 0) uc.fillRect((ax - hw) * SC, (ybot + k) * SC, 2 * hw * SC, SC);
+  }
+  uc.fillStyle = PN.face;
+  for (let k = 0; k < 9; k++) {
+    const hw = Math.round(8 * (1 - k / 9));
+    if (hw > 0) uc.fillRect((ax - hw) * SC, (ybot - 1 + k) * SC, 2 * hw * SC, SC);
+  }
+}
+
+/** Draws the open dialogue and advances its typing. */
+export function drawDialogUI(): void {
+  const d = curDialog();
+  if (!d) return;
+  const L = dlgLayout(d);
+  if (d.ch < L.total) d.ch = Math.min(L.total, d.ch + 1.1);
+  const h = L.count * ROW_H + 16;
+  const who = dlgWho(d);
+  const a = dlgAnchor(who);
+  const topLimit = who ? 36 : 24;
+  const Y = clamp(Math.round(a.fy) - 96 - h, topLimit, 270 - h - 26);
+  const ax = Math.round(clamp(a.x, 46, 434));
+  if (who) plate(BOX_X, Y - 24, who, 11);
+  pnl(BOX_X, Y, BOX_W, h);
+  dlgTail(ax, Y + h + 2);
+  let left = Math.floor(d.ch);
+  for (let k = 0; k < L.count && left > 0; k++) {
+    const row = L.rows[L.first + k];
+    const shown = row.length <= left ? row : row.slice(0, left);
+    left -= shown.length;
+    utRaw(shown, 44, Y + 15 + ROW_H * k, SIZE, PN.tx, 'left', true);
+  }
+  if (d.ch >= L.total && tick % 64 < 38) ut('▽', 437, Y + h - 6, 10, PN.tx, 'center', true);
+}

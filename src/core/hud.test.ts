@@ -1,0 +1,243 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const h = vi.hoisted(() => ({
+  tick: 0,
+  near: null as null | { label: string; act: () => void; x?: number },
+  quest: false,
+  tier: { done: 0, total: 0 },
+  dl: null as null | { need: number; got: number; done: boolean },
+}));
+
+vi.mock('./loop', () => ({ get tick() { return h.tick; } }));
+vi.mock('./input', () => ({ nearHot: () => h.near }));
+vi.mock('./clock', async () => {
+  const st = await import('./state');
+  const { addDict } = await import('../translations/registry');
+  addDict({ '周一': 'Mon' });
+  const month = (): number => Math.ceil((st.S ? st.S.day : 1) / 2);
+  return {
+    WD: ['周一', '周二', '周三', '周四', '周五', '周六', '周日'],
+    dow: () => (st.S ? st.S.dow : 0),
+    monthInYear: () => ((month() - 1) % 12) + 1,
+    phdYear: () => Math.min(5, Math.floor((month() - 1) / 12) + 1),
+  };
+});
+vi.mock('../world/sceneChange', () => ({ feetY: (py?: number) => 252 - (1 - (py ?? 1)) * 20 }));
+vi.mock('../world/season', async () => {
+  const { T } = await import('./text');
+  return { seasonName: () => T('秋', 'Autumn') };
+});
+vi.mock('../cards/bosses', () => ({ BOSSES: {} }));
+vi.mock('../cards/tiers', () => ({
+  TIER_NAMES: [['入学与开题', 'Getting started'], ['a', 'b'], ['c', 'd'], ['e', 'f'], ['大论文', 'The thesis'], ['Viva', 'The viva']],
+  nextBoss: () => null,
+  tierProgress: () => ({ ...h.tier }),
+}));
+vi.mock('../progression/deadline', () => ({ DEADLINES: [{ id: 'draft', n: ['初稿', 'First draft'] }], dlProgress: () => h.dl }));
+vi.mock('../progression/levels', () => ({ isQuestHotspot: () => h.quest }));
+
+import {
+  HUD_TIER_RECT, QUIET_DAYS, clockText, dateLine, drawFloats, drawHUD, drawMarker, drawToasts, floats, gainFloats,
+  locCard, phdYearText, setLocCard, setQuietDays, showBuff, toast, toasts,
+} from './hud';
+import { S, newState, setS, setUi } from './state';
+import { setSC, setUc } from './canvas';
+import { setLang } from './text';
+import { fakeSurface, type FakeSurface } from './fakeSurface';
+
+let surf: FakeSurface;
+const boxes = (fill = '#16161c') => surf.rects().filter((r) => r.fill === fill);
+
+beforeAll(() => { vi.useFakeTimers(); });
+
+beforeEach(() => {
+  setLang('en');
+  setSC(1);
+  surf = fakeSurface();
+  setUc(surf.ctx);
+  setS(newState());
+  S!.dow = 0;
+  setUi(null);
+  toasts.length = 0;
+  floats.length = 0;
+  vi.runAllTimers();
+  setLocCard(null);
+  setQuietDays(false);
+  h.tick = 0;
+  h.near = null;
+  h.quest = false;
+  h.tier = { done: 0, total: 0 };
+  h.dl = null;
+});
+
+describe('shared texts', () => {
+  it.each([
+    [480, '08:00'],
+    [605, '10:00'],
+    [23 * 60 + 59, '23:50'],
+    [1500, '01:00'],
+    [1860, '07:00'],
+  ])('minute %i shows %s', (m, txt) => {
+    expect(clockText(m)).toBe(txt);
+  });
+
+  it.each([
+    ['en', 5, 'Y1 · M3 · Autumn · Mon'],
+    ['zh', 5, '博一 · 第3月 · 秋 · 周一'],
+    ['zh', 29, '博二 · 第3月 · 秋 · 周一'],
+  ])('in %s on day %i the date line reads %s', (lang, day, line) => {
+    setLang(lang);
+    S!.day = day;
+    expect(dateLine()).toBe(line);
+  });
+
+  it.each([
+    ['zh', 3, '三'],
+    ['zht', 5, '五'],
+    ['en', 3, '3'],
+    ['ja', 2, '2'],
+    ['ru', 4, '4'],
+  ])('in %s the PhD year %i is written %s', (lang, year, txt) => {
+    setLang(lang);
+    expect(phdYearText(year)).toBe(txt);
+  });
+});
+
+describe('toasts', () => {
+  const toastBoxes = (): { y: number; alpha: number }[] =>
+    surf.rects().filter((r) => r.fill === '#16161c' && r.h === 17 && r.x > 300).map((r) => ({ y: r.y, alpha: r.alpha }));
+
+  it('three made together stand at 34, 55 and 76, start fading on their 172nd frame and are gone after the 230th', () => {
+    toast('one'); toast('two'); toast('three');
+    drawToasts();
+    expect(toastBoxes().map((b) => b.y)).toEqual([34, 55, 76]);
+    for (let i = 2; i < 172; i++) { surf.clear(); drawToasts(); }
+    expect(toastBoxes()[0].alpha).toBe(1);
+    surf.clear(); drawToasts();
+    expect(toastBoxes()[0].alpha).toBeCloseTo(59 / 60, 9);
+    for (let i = 173; i <= 230; i++) drawToasts();
+    expect(toasts).toHaveLength(0);
+  });
+
+  it('start at 52 under a deadline block, at 34 under a menu, where the date and tier blocks hide', () => {
+    S!.dl = { id: 'draft', month: 1, need: 10, got: 0 };
+    h.dl = { need: 10, got: 0, done: false };
+    toast('one');
+    drawHUD();
+    expect(toastBoxes()[0].y).toBe(52);
+    expect(HUD_TIER_RECT).not.toBeNull();
+    setUi({ type: 'menu' });
+    surf.clear();
+    drawHUD();
+    expect(toastBoxes()[0].y).toBe(34);
+    expect(HUD_TIER_RECT).toBeNull();
+    expect(surf.texts().map((t) => t.t)).toEqual(['08:00', 'one']);
+  });
+
+  it('a very long one gets a box 460 wide from x 12, its text uncut', () => {
+    const long = 'x'.repeat(120);
+    toast(long, '#ffb0a8');
+    drawToasts();
+    const b = surf.rects().find((r) => r.fill === '#16161c')!;
+    expect([b.x, b.w]).toEqual([12, 460]);
+    expect(surf.texts()[0]).toMatchObject({ t: long, x: 20, fill: '#ffb0a8' });
+  });
+
+  it('are dropped while days are passed in one go', () => {
+    setQuietDays(true);
+    toast('lost');
+    expect([QUIET_DAYS, toasts.length]).toEqual([true, 0]);
+  });
+});
+
+describe('HUD blocks', () => {
+  it.each([
+    [3, 2, 'The thesis 66%', ['#8ac8a0', '#8ac8a0', '#4a4452']],
+    [0, 0, 'The thesis 0%', []],
+  ])('a tier of %i bosses with %i beaten reads "%s"', (total, done, text, squares) => {
+    S!.stage = 4;
+    h.tier = { done, total };
+    drawHUD();
+    expect(surf.texts().map((t) => t.t)).toContain(text);
+    expect(surf.rects().filter((r) => r.w === 3 && r.h === 9).map((r) => r.fill)).toEqual(squares);
+    const tierBox = boxes().find((r) => r.y === 7 && r.x === HUD_TIER_RECT![0])!;
+    expect(tierBox.w).toBe(HUD_TIER_RECT![2]);
+  });
+
+  it('a deadline with nothing written shows a one-unit sliver', () => {
+    S!.dl = { id: 'draft', month: 1, need: 10, got: 0 };
+    h.dl = { need: 10, got: 0, done: false };
+    drawHUD();
+    expect(surf.texts().map((t) => t.t)).toContain('First draft 0/10');
+    expect(surf.rects().filter((r) => r.h === 5).map((r) => r.fill + ':' + r.w)).toEqual(['#3a3442:18', '#e0b060:1']);
+  });
+
+  it('the location card fades over its last 40 frames and clears itself', () => {
+    setLocCard({ t: '#2  Street', life: 41 });
+    drawHUD();
+    surf.clear();
+    drawHUD();
+    const card = surf.rects().find((r) => r.x === 10 && r.y === 240)!;
+    expect(card.alpha).toBe(1);
+    for (let i = 0; i < 39; i++) drawHUD();
+    expect(locCard).toBeNull();
+  });
+});
+
+describe('rising texts', () => {
+  it.each([
+    [{ money: -8, health: 3 }, '-£8', '#e8c8a0'],
+    [{ pts: 0.4, mood: 5 }, 'Progress +0', '#a8d8ff'],
+    [{ rel2: -2.6 }, 'Co-supervisor -3', '#c8b4e8'],
+    [{ health: 4 }, 'Health +4', '#a8ffb0'],
+    [{ mood: -1 }, 'Mood -1', '#c8c8d8'],
+  ])('gains %j show only %s', (g, text, colour) => {
+    gainFloats(g);
+    expect(floats.map((f) => [f.t, f.c])).toEqual([[text, colour]]);
+  });
+
+  it('four made in one frame appear 12 frames apart, 13 units apart, the last highest', () => {
+    for (const t of ['a', 'b', 'c', 'd']) showBuff(t);
+    const firstSeen: Record<string, { frame: number; y: number }> = {};
+    for (let f = 0; f < 40; f++) {
+      surf.clear();
+      drawFloats(0);
+      for (const t of surf.texts()) if (!firstSeen[t.t]) firstSeen[t.t] = { frame: f, y: t.y };
+    }
+    expect(['a', 'b', 'c', 'd'].map((t) => firstSeen[t].frame)).toEqual([0, 12, 24, 36]);
+    const y0 = firstSeen.a.y;
+    expect(['a', 'b', 'c', 'd'].map((t) => firstSeen[t].y - y0)).toEqual([0, -13, -26, -39]);
+    vi.advanceTimersByTime(1100);
+    showBuff('e');
+    expect(floats.at(-1)!.slot).toBe(0);
+  });
+
+  it('are gone after 220 frames', () => {
+    showBuff('x');
+    for (let i = 0; i < 220; i++) drawFloats(0);
+    expect(floats).toHaveLength(0);
+  });
+});
+
+describe('interaction marker', () => {
+  it('labels a hotspot, starring the current objective', () => {
+    h.near = { x: 300, label: 'Desk', act: () => {} };
+    drawMarker(240, 252);
+    expect(surf.texts().map((t) => t.t)).toEqual(['Desk']);
+    h.quest = true;
+    surf.clear();
+    drawMarker(240, 252);
+    expect(surf.texts().map((t) => t.t)).toEqual(['★ Desk']);
+  });
+
+  it('shows a bare marker for a person or passer-by, and nothing with a screen open', () => {
+    h.near = { label: '搭话', act: () => {} };
+    drawMarker(240, 252);
+    expect(surf.texts()).toEqual([]);
+    expect(surf.ops.filter((o) => o.op === 'fill')).toHaveLength(2);
+    setUi({ type: 'dialog' });
+    surf.clear();
+    drawMarker(240, 252);
+    expect(surf.ops).toEqual([]);
+  });
+});

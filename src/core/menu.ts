@@ -1,0 +1,354 @@
+// The one menu screen every choice in the game shares: a list in a panel at the
+// left, the plate of the place it belongs to, the menu it came from as a narrow
+// column beside it, the status strip (health, mood, money, clock) and the date.
+// Menus nest one level for going back; reopening a menu under its own title
+// refreshes it in place, keeping the cursor and the level.
+
+import { clamp } from './canvas';
+import { LANG, T, Tn, tr, txtW } from './text';
+import { S, ui, setUi, closeUI, type UiScreen } from './state';
+import { PN, drawStars, plate, pnl, tagBox, txtWx, ubox, ut, utRaw } from './uikit';
+import { clockText, dateLine } from './hud';
+import { isX, isZ } from './input';
+import { sfx } from '../sound/sfx';
+
+export interface MenuOption {
+  /** Text or bare Chinese text; a bracketed price in it moves to the right column. */
+  label: string;
+  cb: () => void;
+  right?: string;
+  /** [lit, count] */
+  stars?: readonly [number, number];
+  dim?: boolean;
+  corner?: string;
+  step?: (dir: number) => void;
+  sub?: string;
+}
+
+export interface MenuSnapshot {
+  title: string;
+  options: MenuOption[];
+  sel: number;
+  plate: string;
+}
+
+export interface MenuScreen extends UiScreen {
+  type: 'menu';
+  title: string;
+  options: MenuOption[];
+  sel: number;
+  _top: number;
+  parent: MenuSnapshot | null;
+  plate: string;
+  spBox?: ((sel: number) => { label: string; value: string } | null | undefined) | null;
+  noCancel?: boolean;
+  _rects: (number[] | null)[];
+}
+
+export const MENU_SZ = 12;
+export const MENU_ROWH = 20;
+
+/** The open screen when it is a menu. */
+export function curMenu(): MenuScreen | null {
+  return ui && ui.type === 'menu' ? (ui as MenuScreen) : null;
+}
+
+/** Opens a menu: in place of one with the same title, else nested under the open menu, else a first menu. */
+export function openMenu(title: string, options: MenuOption[]): MenuScreen {
+  const cur = curMenu();
+  const n = options.length;
+  let m: MenuScreen;
+  if (cur && cur.title === title) {
+    m = {
+      type: 'menu', title, options, sel: Math.max(0, Math.min(cur.sel, n - 1)),
+      _top: cur._top, parent: cur.parent, plate: cur.plate, _rects: [],
+    };
+  } else if (cur) {
+    m = {
+      type: 'menu', title, options, sel: 0, _top: 0,
+      parent: { title: cur.title, options: cur.options, sel: cur.sel, plate: cur.plate },
+      plate: cur.plate || cur.title, _rects: [],
+    };
+  } else {
+    m = { type: 'menu', title, options, sel: 0, _top: 0, parent: null, plate: title, _rects: [] };
+  }
+  setUi(m);
+  return m;
+}
+
+/** One level up: the parent reopens without a parent of its own; without one the menu closes. */
+export function menuBack(): void {
+  const m = curMenu();
+  if (m && m.parent) {
+    const p = m.parent;
+    const back: MenuScreen = {
+      type: 'menu', title: p.title, options: p.options, sel: p.sel, _top: 0, parent: null, plate: p.plate, _rects: [],
+    };
+    setUi(back);
+  } else {
+    closeUI();
+  }
+}
+
+export interface MenuRow {
+  lb: string;
+  rt: string | null;
+  st: readonly [number, number] | null;
+  dim: boolean;
+}
+
+// A sum in brackets, such as "（-£8）" or " (£12.5)"; a bracket holding anything
+// more (a duration, "per hour") is part of the label.
+const PRICE = /\s*[（(]\s*-?£\s*([0-9.]+)\s*[）)]/;
+
+interface RowCache { lang: string; label: string; right: string | undefined; stars: unknown; dim: boolean; row: MenuRow }
+const rowCache = new WeakMap<MenuOption, RowCache>();
+
+/** The row as displayed: label, right column, stars and greyed flag. Cached per option and language. */
+export function menuRowText(o: MenuOption): MenuRow {
+  const c = rowCache.get(o);
+  if (c && c.lang === LANG && c.label === o.label && c.right === o.right && c.stars === o.stars && c.dim === !!o.dim) {
+    return c.row;
+  }
+  let lb = tr(o.label);
+  let rt: string | null = o.right != null && o.right !== '' ? tr(o.right) : null;
+  if (typeof lb === 'string') {
+    const m = PRICE.exec(lb);
+    if (m) {
+      rt = '£' + m[1];
+      lb = lb.slice(0, m.index) + lb.slice(m.index + m[0].length);
+    }
+  } else {
+    lb = String(lb ?? '');
+  }
+  const row: MenuRow = { lb, rt, st: o.stars ?? null, dim: !!o.dim };
+  rowCache.set(o, { lang: LANG, label: o.label, right: o.right, stars: o.stars, dim: !!o.dim, row });
+  return row;
+}
+
+/** The width the list needs, at least 120. */
+export function menuWidth(options: readonly MenuOption[]): number {
+  let w = 120;
+  for (let i = 0; i < options.length; i++) {
+    const r = menuRowText(options[i]);
+    let ow = txtW(r.lb, MENU_SZ) + 30;
+    if (r.rt) ow += txtW(r.rt, 10.5) + 20;
+    if (r.st) ow += r.st[1] * 12 + 14;
+    if (ow > w) w = ow;
+  }
+  return w;
+}
+
+/** A labelled value bar whose right edge is xRight; returns its width. */
+export function statBar(xRight: number, y: number, label: string, value: number, colour: string): number {
+  const lw = txtW(tr(label), 9) + 5;
+  const tw = lw + 38 + 16;
+  const x = xRight - tw;
+  pnl(x, y, tw, 13);
+  ut(label, x + 6, y + 10, 9, PN.tx, 'left', true);
+  const bx = x + lw + 5;
+  ubox(bx, y + 4, 38, 6, '#7a7f8e');
+  const fill = Math.round(38 * clamp((Number(value) || 0) / 100, 0, 1));
+  if (fill > 0) {
+    ubox(bx, y + 4, fill, 6, colour);
+    ubox(bx, y + 4, fill, 1.5, 'rgba(255,255,255,0.4)');
+  }
+  ubox(bx - 1, y + 3, 40, 1, PN.edge);
+  ubox(bx - 1, y + 10, 40, 1, PN.edge);
+  ubox(bx - 1, y + 3, 1, 8, PN.edge);
+  ubox(bx + 38, y + 3, 1, 8, PN.edge);
+  return tw;
+}
+
+const CLOCK_TAG = { size: 10, right: true };
+const MONEY_TAG = { size: 10, min: 52, right: true };
+let moneyVal = NaN;
+let moneyStr = '';
+
+/** Health colour: red below 30, yellow below 60, green from 60. */
+export function healthColour(h: number): string {
+  return h < 30 ? '#c8564c' : h < 60 ? '#e8b84a' : '#5aa85e';
+}
+
+/** Clock, money, mood and health from x 470 leftwards at y 8. Nothing without a run. */
+export function drawStatusStrip(): void {
+  if (!S) return;
+  let x = 470;
+  x -= tagBox(x, 8, clockText(), CLOCK_TAG) + 7;
+  const money = Math.round(Number(S.money) || 0);
+  if (money !== moneyVal) { moneyVal = money; moneyStr = '£' + String(money); }
+  x -= tagBox(x, 8, moneyStr, MONEY_TAG) + 7;
+  x -= statBar(x, 8, T('心情', 'Mood'), S.mood, '#e8b84a') + 7;
+  statBar(x, 8, T('体力', 'HP'), S.health, healthColour(S.health));
+}
+
+// Scroll cue texts by count, rebuilt when the language changes.
+let cueLang = '';
+const cueUp = new Map<number, string>();
+const cueDown = new Map<number, string>();
+function cue(up: boolean, n: number): string {
+  if (cueLang !== LANG) { cueLang = LANG; cueUp.clear(); cueDown.clear(); }
+  const map = up ? cueUp : cueDown;
+  let s = map.get(n);
+  if (s === undefined) {
+    s = up ? '▲ ' + Tn('还有 {0} 项', '+{0} above', n) : '▼ ' + Tn('还有 {0} 项', '+{0} below', n);
+    map.set(n, s);
+  }
+  return s;
+}
+
+const rectPool: number[][] = [];
+function rectAt(i: number, x: number, y: number, w: number, h: number): number[] {
+  let r = rectPool[i];
+  if (!r) { r = [0, 0, 0, 0]; rectPool[i] = r; }
+  r[0] = x; r[1] = y; r[2] = w; r[3] = h;
+  return r;
+}
+
+const CORNER_TAG = { size: 10.5, right: true };
+
+/** Draws the open menu: status strip, date box, plate, parent column, list, cues and corner tag. */
+export function drawMenuUI(): void {
+  const m = curMenu();
+  if (!m) return;
+  const opts = m.options;
+  const n = opts.length;
+  drawStatusStrip();
+
+  const listW = Math.min(menuWidth(opts), 440);
+  let listX = 14;
+  let parW = 0;
+  let showParent = false;
+  if (m.parent) {
+    parW = Math.min(menuWidth(m.parent.options), 130);
+    if (14 + parW + 10 + listW <= 466) { showParent = true; listX = 14 + parW + 10; }
+  }
+
+  if (S) {
+    const dl = dateLine();
+    const dw = txtWx(dl, 8.5) + 16;
+    ubox(14, 7, dw, 19, '#16161c', '#d8d2c0', 2);
+    ut(dl, 14 + dw / 2, 20.5, 8.5, '#f0ead8', 'center', true);
+  }
+
+  const plateTxt = m.plate || m.title;
+  let top = 38;
+  if (plateTxt) { plate(14, 30, plateTxt, 11.5); top = 56; }
+
+  if (m.spBox) {
+    const sp = m.spBox(m.sel);
+    if (sp) {
+      pnl(362, 236, 104, 20);
+      ut(sp.label, 371, 250, 10.5, PN.tx, 'left', true);
+      ut(sp.value, 457, 250, 11, PN.val, 'right', true);
+    }
+  }
+
+  const heading = m.title && m.parent && !showParent ? MENU_ROWH : 0;
+  const room = 270 - top - 16 - heading - 20;
+  const vis = Math.max(3, Math.min(n, Math.floor(room / MENU_ROWH)));
+
+  let first = m._top || 0;
+  if (m.sel < first) first = m.sel;
+  if (m.sel >= first + vis) first = m.sel - vis + 1;
+  first = clamp(first, 0, Math.max(0, n - vis));
+  m._top = first;
+
+  const cues = n > vis;
+  const listH = vis * MENU_ROWH + 12 + heading + (cues ? 18 : 0);
+
+  if (showParent && m.parent) {
+    const po = m.parent.options;
+    const pn = po.length;
+    const pvis = Math.min(pn, Math.floor(room / MENU_ROWH));
+    const pfirst = Math.max(0, Math.min(m.parent.sel - Math.floor(pvis / 2), pn - pvis));
+    pnl(14, top, parW, pvis * MENU_ROWH + 12);
+    for (let k = 0; k < pvis; k++) {
+      const j = pfirst + k;
+      if (j >= pn) break;
+      const ry = top + 6 + MENU_ROWH * k;
+      const selected = j === m.parent.sel;
+      if (selected) ubox(14, ry, parW, MENU_ROWH, PN.sel);
+      utRaw(menuRowText(po[j]).lb, 25, ry + 14, MENU_SZ, selected ? PN.selTx : PN.dim, 'left', selected);
+    }
+  }
+
+  pnl(listX, top, listW, listH);
+  let y = top + 6;
+  if (heading) {
+    ut(m.title, listX + 11, y + 12, 10.5, PN.dim, 'left', true);
+    ubox(listX + 8, y + 17, listW - 16, 1, 'rgba(20,20,30,0.35)');
+    y += MENU_ROWH;
+  }
+  if (cues) {
+    if (first > 0) ut(cue(true, first), listX + listW / 2, y + 7, 7.5, PN.dim, 'center', false);
+    y += 9;
+  }
+
+  const rects = m._rects;
+  rects.length = n;
+  for (let i = 0; i < n; i++) rects[i] = null;
+  const anchor = listX + listW - 12;
+  for (let k = 0; k < vis; k++) {
+    const i = first + k;
+    if (i >= n) break;
+    const r = menuRowText(opts[i]);
+    const selected = i === m.sel;
+    if (selected) ubox(listX, y, listW, MENU_ROWH, PN.sel);
+    utRaw(r.lb, listX + 11, y + 14, MENU_SZ, selected ? PN.selTx : r.dim ? PN.dim : PN.tx, 'left', selected);
+    if (r.rt) utRaw(r.rt, anchor, y + 14, 10.5, selected ? PN.selTx : PN.val, 'right', selected);
+    if (r.st) drawStars(r.rt ? anchor - txtW(r.rt, 10.5) - 15 : anchor - 5, y + 14, r.st[0], r.st[1], 9.5);
+    rects[i] = rectAt(i, listX, y, listW, MENU_ROWH);
+    y += MENU_ROWH;
+  }
+  if (cues) {
+    const below = n - (first + vis);
+    if (below > 0) ut(cue(false, below), listX + listW / 2, y + 8, 7.5, PN.dim, 'center', false);
+  }
+
+  const so = opts[m.sel];
+  if (so && so.corner) tagBox(listX + listW, top + listH + 10, so.corner, CORNER_TAG);
+}
+
+/** Keys of the open menu. A menu without options ignores Up, Down and confirm. */
+export function menuKey(key: string): void {
+  const m = curMenu();
+  if (!m) return;
+  const n = m.options.length;
+  if (key === 'ArrowUp') {
+    if (!n) return;
+    m.sel = (m.sel + n - 1) % n;
+    sfx('move');
+  } else if (key === 'ArrowDown') {
+    if (!n) return;
+    m.sel = (m.sel + 1) % n;
+    sfx('move');
+  } else if (key === 'ArrowLeft' || key === 'ArrowRight') {
+    const o = m.options[m.sel];
+    if (o && o.step) o.step(key === 'ArrowLeft' ? -1 : 1);
+  } else if (isZ(key) || key === ' ') {
+    const o = m.options[m.sel];
+    if (!o) return;
+    sfx('ok');
+    o.cb();
+  } else if (isX(key)) {
+    if (m.noCancel) return;
+    sfx('back');
+    menuBack();
+  }
+}
+
+/** A press on a row (edges included) selects and runs it, without the confirm sound. */
+export function menuClick(mx: number, my: number): void {
+  const m = curMenu();
+  if (!m) return;
+  const rects = m._rects;
+  for (let i = 0; i < m.options.length; i++) {
+    const r = rects[i];
+    if (r && mx >= r[0] && mx <= r[0] + r[2] && my >= r[1] && my <= r[1] + r[3]) {
+      m.sel = i;
+      m.options[i].cb();
+      return;
+    }
+  }
+}

@@ -1,0 +1,231 @@
+// Every text the player reads is chosen here, at the moment it is needed. Call
+// sites carry Simplified Chinese and English; data tables carry bare Chinese that
+// DICT turns into English; the eight other languages are overlays keyed by the
+// English text (or by a Chinese text that has no English row).
+
+import { DICT, L10N } from '../translations/registry';
+
+export interface LanguageDef {
+  id: string;
+  /** The language's own name, shown in menus. */
+  n: string;
+  /** The language whose story text stands in when this one has none. */
+  fb: string | null;
+  /** Set when the story text exists in this language. */
+  full: 0 | 1;
+}
+
+export const LANGS: readonly LanguageDef[] = [
+  { id: 'zh', n: '简体中文', fb: null, full: 1 },
+  { id: 'zht', n: '繁體中文', fb: 'zh', full: 1 },
+  { id: 'en', n: 'English', fb: null, full: 1 },
+  { id: 'ja', n: '日本語', fb: 'en', full: 1 },
+  { id: 'ko', n: '한국어', fb: 'en', full: 1 },
+  { id: 'de', n: 'Deutsch', fb: 'en', full: 1 },
+  { id: 'fr', n: 'Français', fb: 'en', full: 1 },
+  { id: 'es', n: 'Español', fb: 'en', full: 1 },
+  { id: 'pt', n: 'Português', fb: 'en', full: 1 },
+  { id: 'ru', n: 'Русский', fb: 'en', full: 1 },
+];
+
+/** Same key in every build: the language is a device choice, not part of a save. */
+export const LANG_KEY = 'vell_lang';
+
+function langRow(id: string): LanguageDef | undefined {
+  for (const r of LANGS) if (r.id === id) return r;
+  return undefined;
+}
+
+/**
+ * The language at page start from the browser's first preferred tag and the stored
+ * choice. A stored value wins only when it is one of the ten ids.
+ */
+export function detectLang(tag: string | null | undefined, stored: string | null | undefined): string {
+  let id = 'en';
+  const t = typeof tag === 'string' ? tag.toLowerCase() : '';
+  if (t) {
+    if (t.startsWith('zh')) {
+      id = /hant|tw|hk|mo/.test(t) ? 'zht' : 'zh';
+    } else {
+      const two = t.slice(0, 2);
+      id = langRow(two) ? two : 'en';
+    }
+  }
+  if (typeof stored === 'string' && langRow(stored)) id = stored;
+  return id;
+}
+
+function browserTag(): string | null {
+  try {
+    if (typeof navigator === 'undefined') return null;
+    const first = navigator.languages && navigator.languages[0];
+    return first || navigator.language || null;
+  } catch {
+    return null;
+  }
+}
+
+function storedLang(): string | null {
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage.getItem(LANG_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/** The current language id. */
+export let LANG: string = detectLang(browserTag(), storedLang());
+
+/** Sets the language and stores it; a refusing store keeps it for this page only. Ids are not validated. */
+export function setLang(id: string): void {
+  LANG = id;
+  try {
+    if (typeof localStorage !== 'undefined') localStorage.setItem(LANG_KEY, id);
+  } catch {
+    /* the choice stays in force for this page */
+  }
+}
+
+function overlay(): Record<string, string> | undefined {
+  return Object.hasOwn(L10N, LANG) ? L10N[LANG] : undefined;
+}
+
+/** Chinese in zh and zht, English elsewhere; an overlay row under the English text wins, even an empty one. */
+export function T(zh: string, en: string): string {
+  const ov = overlay();
+  if (ov && Object.hasOwn(ov, en)) return ov[en];
+  return LANG === 'zh' || LANG === 'zht' ? zh : en;
+}
+
+const PLACEHOLDER = /\{(0|[1-9]\d*)\}/g;
+
+/**
+ * T with "{0}", "{1}" … filled in one pass: a filled value that itself contains
+ * "{1}" (a typed deck name, say) is left as it is. A placeholder without a value stays.
+ */
+export function Tn(zh: string, en: string, ...args: unknown[]): string {
+  const tpl = T(zh, en);
+  if (!args.length || tpl.indexOf('{') < 0) return tpl;
+  return tpl.replace(PLACEHOLDER, (m: string, i: string) => {
+    const k = +i;
+    return k < args.length ? String(args[k]) : m;
+  });
+}
+
+/** A bare Chinese text from a data table in the current language. */
+export function tr(s: string): string;
+export function tr<V>(s: V): V;
+export function tr(s: unknown): unknown {
+  if (typeof s !== 'string' || s === '') return s;
+  if (LANG === 'zh') return s;
+  const en = Object.hasOwn(DICT, s) ? DICT[s] : undefined;
+  const ov = overlay();
+  const key = en === undefined ? s : en;
+  if (ov && Object.hasOwn(ov, key)) return ov[key];
+  if (LANG === 'zht') return s;
+  return en === undefined ? s : en;
+}
+
+export function langName(id: string): string {
+  const r = langRow(id);
+  return r ? r.n : id;
+}
+
+export function langFull(id: string): boolean {
+  const r = langRow(id);
+  return !!(r && r.full);
+}
+
+/** The name of the language the story text is read in for this interface language. */
+export function langStory(id: string): string {
+  const r = langRow(id);
+  if (!r) return 'English';
+  if (r.full) return langName(id);
+  return langName(r.fb ?? id);
+}
+
+/** Moves the language d places along LANGS, wrapping; an unknown LANG starts from the first row. */
+export function cycleLang(d: number): void {
+  let i = LANGS.findIndex((r) => r.id === LANG);
+  if (i < 0) i = 0;
+  const n = LANGS.length;
+  setLang(LANGS[(((i + d) % n) + n) % n].id);
+}
+
+/** The one-line effect of a food, shop item or dish: food, mood and health, zero values left out. */
+export function statSub(food: number, mood: number, hp: number): string {
+  const parts: string[] = [];
+  if (food) parts.push(Tn('饱食+{0}', 'food +{0}', food));
+  if (mood) parts.push(Tn('心情+{0}', 'mood +{0}', mood));
+  if (hp) parts.push(Tn('体力{0}', 'health {0}', hp > 0 ? '+' + hp : String(hp)));
+  return parts.join(T('\u3000', ', '));
+}
+
+/** Width of one UTF-16 position run: CJK and wide signs count their size, a pictograph twice, anything else 0.55. */
+function charW(code: number, size: number): number {
+  if (code > 0xffff) return 2 * size;
+  return code > 0x2e80 ? size : 0.55 * size;
+}
+
+/** Estimated width of a text in the units of size. */
+export function txtW(s: string, size: number): number {
+  let w = 0;
+  for (let i = 0; i < s.length; i++) {
+    let c = s.charCodeAt(i);
+    if (c >= 0xd800 && c <= 0xdbff && i + 1 < s.length) {
+      const lo = s.charCodeAt(i + 1);
+      if (lo >= 0xdc00 && lo <= 0xdfff) { c = 0x10000 + ((c - 0xd800) << 10) + (lo - 0xdc00); i++; }
+    }
+    w += charW(c, size);
+  }
+  return w;
+}
+
+const NON_WHITE = /\S/;
+
+/** Cuts a text into wrap tokens: each wide character, each space and each line feed alone; other runs together. */
+function tokens(s: string): string[] {
+  const out: string[] = [];
+  let run = '';
+  for (const ch of s) {
+    const c = ch.codePointAt(0)!;
+    if (c > 0x2e80 || ch === ' ' || ch === '\n') {
+      if (run) { out.push(run); run = ''; }
+      out.push(ch);
+    } else {
+      run += ch;
+    }
+  }
+  if (run) out.push(run);
+  return out;
+}
+
+/** Greedy word wrap measured with txtW; a token wider than maxW stands alone and overflows. */
+export function wrapText(s: string, maxW: number, size: number): string[] {
+  const lines: string[] = [];
+  let cur = '';
+  let curW = 0;
+  for (const tok of tokens(s)) {
+    if (tok === '\n') {
+      lines.push(cur);
+      cur = ''; curW = 0;
+      continue;
+    }
+    // Measured as the joined text would be, character by character from the left.
+    let w = curW, tw = 0;
+    for (let i = 0; i < tok.length; i++) {
+      const c = tok.codePointAt(i)!;
+      if (c > 0xffff) i++;
+      const cw = charW(c, size);
+      w += cw; tw += cw;
+    }
+    if (w > maxW && NON_WHITE.test(cur)) {
+      lines.push(cur);
+      if (tok === ' ') { cur = ''; curW = 0; } else { cur = tok; curW = tw; }
+    } else {
+      cur += tok; curW = w;
+    }
+  }
+  if (NON_WHITE.test(cur) || lines.length === 0) lines.push(cur);
+  return lines;
+}

@@ -1,0 +1,104 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+// The frame loop pulls in the whole game; the painters only need its frame counter.
+vi.mock('../core/loop', () => ({ tick: 0 }));
+
+import { setS, newState } from '../core/state';
+import { shade } from './color';
+import { shopFront } from './shopfront';
+import { recorder } from './testCanvas';
+
+function at(hour: number): void {
+  const st = newState();
+  st.minute = hour * 60;
+  st.day = 14;
+  setS(st);
+}
+
+const GY = 252;
+// A sash window's glass is (w − 2) × (h − 4): 26 × 32 for the upper windows.
+const upperGlass = (r: ReturnType<typeof recorder>) => r.rects.filter((q) => q.w === 26 && q.h === 32);
+
+describe('shopFront', () => {
+  beforeEach(() => at(12));
+
+  it('an empty record paints a two-storey brick shop 140 wide with the defaults', () => {
+    const r = recorder();
+    shopFront(100, GY, {});
+    // Brick walls from T = gy − 122 over 140 px.
+    expect(r.rects[0]).toEqual({ x: 100, y: 130, w: 140, h: 122, fill: '#84483a' });
+    // Parapet roof, two curtained-or-lit home windows at x + 14 and x + 112.
+    expect(r.of(shade('#84483a', 0.8))[0]).toMatchObject({ x: 97, y: 124, w: 146, h: 8 });
+    expect(upperGlass(r).map((q) => q.x - 1)).toEqual([114, 212]);
+    // A dark band sign reading SHOP, the door on the right and grey goods in the window.
+    expect(r.of('#3a3a42')[0]).toMatchObject({ x: 104, y: 176, w: 132, h: 20 });
+    expect(r.texts[0]).toMatchObject({ t: 'SHOP', y: 191, font: 'bold 9px sans-serif' });
+    expect(r.of('#37404f')[0]).toMatchObject({ x: 198, y: 190, w: 34 });
+    expect(r.of('#8a8578').every((q) => q.w === 10 && q.h === 14)).toBe(true);
+    expect(r.of('#8a8578').length).toBeGreaterThan(0);
+  });
+
+  it('one storey has no upper windows and "flat" then hangs no cloths', () => {
+    const r = recorder();
+    shopFront(0, GY, { floors: 1, upper: 'flat' });
+    expect(upperGlass(r)).toHaveLength(0);
+    expect(r.of('#6a6156')).toHaveLength(0);
+  });
+
+  it.each([
+    [88, {}, 0],
+    [89, {}, 1],
+    [114, { doorPos: 'corner' }, 0],
+    [115, { doorPos: 'corner' }, 1],
+  ])('a facade %i wide (%j) has %i goods slot(s)', (w, extra, slots) => {
+    const r = recorder();
+    shopFront(0, GY, { w, goods: ['#010203'], ...extra });
+    const glass = r.of('#cfe0e8');
+    expect(glass.length > 0).toBe(slots > 0);
+    if (slots) expect(Math.floor((glass[0].w - 14 + 15) / 16)).toBe(slots);
+  });
+
+  it('a 190-wide facade puts its two upper windows at x + 14 and x + 162', () => {
+    const r = recorder();
+    shopFront(0, GY, { w: 190 });
+    expect(upperGlass(r).map((q) => q.x - 1)).toEqual([14, 162]);
+  });
+
+  it('a band text wider than w − 16 starts 8 px from the left edge', () => {
+    const r = recorder();
+    shopFront(50, GY, { w: 100, signText: 'A VERY LONG SHOP NAME HERE' });
+    expect(r.texts[0].x).toBe(58);
+  });
+
+  it('a short goods list repeats its colours in order on the filled slots', () => {
+    const r = recorder();
+    shopFront(0, GY, { w: 190, goods: ['#aa0000', '#00aa00'] });
+    const items = r.rects.filter((q) => q.w === 10 && q.h === 14);
+    for (const q of items) {
+      const k = (q.x - 14) / 16;
+      expect(q.fill).toBe(k % 2 ? '#00aa00' : '#aa0000');
+    }
+  });
+
+  it.each([
+    ['boarded', ['#8a7a5c']],
+    ['office', ['#ffd98c', '#1e2436']],
+    ['flat', ['#ffd98c', '#1e2436']],
+  ])('at night "%s" upper floors show only %j', (upper, allowed) => {
+    at(22);
+    const r = recorder();
+    shopFront(0, GY, { w: 260, floors: 3, upper });
+    const panes = r.rects.filter((q) => (q.w === 26 && q.h === 32) || (q.w === 26 && q.h === 34));
+    expect(panes.length).toBeGreaterThan(0);
+    expect(panes.every((q) => allowed.includes(q.fill))).toBe(true);
+    if (upper === 'boarded') expect(r.of('#ffd98c')).toHaveLength(0);
+  });
+
+  it('the corner door glows at night and replaces the panel door; the alley covers nothing else', () => {
+    at(22);
+    const r = recorder();
+    shopFront(0, GY, { w: 190, doorPos: 'corner', doorCol: '#2c574b', alley: true });
+    expect(r.of('#ffe3a0').map((q) => q.w)).toEqual([16, 100]);
+    expect(r.of('#2b2b31')).toEqual([{ x: 190, y: 194, w: 22, h: 58, fill: '#2b2b31' }]);
+  });
+});

@@ -1,0 +1,112 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const clock = vi.hoisted(() => ({ tick: 0 }));
+vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
+
+import { setS, newState } from '../core/state';
+import { drawStreetR } from './street';
+import { recorder, raster } from './testCanvas';
+
+function at(hour: number, weather = 'sunny', day = 14): void {
+  const st = newState();
+  st.scene = 'street';
+  st.minute = hour * 60;
+  st.weather = weather;
+  st.day = day;
+  setS(st);
+}
+
+const TRAM = '#2e4a8a';
+
+describe('drawStreetR', () => {
+  beforeEach(() => { at(12); clock.tick = 0; });
+
+  it('paints every pixel of the canvas', () => {
+    const g = raster();
+    drawStreetR(333.5);
+    const d = g.data();
+    for (let i = 3; i < d.length; i += 4) if (d[i] !== 255) throw new Error('hole at ' + ((i - 3) / 4));
+  });
+
+  it.each([
+    [0, '#3ec860', '#3a3020', '#3a2020'],
+    [159, '#3ec860', '#3a3020', '#3a2020'],
+    [160, '#1c3a24', '#e8a030', '#3a2020'],
+    [319, '#1c3a24', '#e8a030', '#3a2020'],
+    [320, '#1c3a24', '#3a3020', '#e04838'],
+    [479, '#1c3a24', '#3a3020', '#e04838'],
+    [480, '#3ec860', '#3a3020', '#3a2020'],
+  ])('at tick %i the traffic light shows green %s, amber %s, red %s', (t, green, amber, red) => {
+    clock.tick = t;
+    const r = recorder();
+    drawStreetR(400);
+    const lamps = r.rects.filter((q) => q.x === 228 && q.w === 4 && q.h === 5);
+    expect(lamps.map((q) => q.fill)).toEqual([red, amber, green]);
+  });
+
+  it('draws the tram only while its left end lies strictly between −160 and 500 on the screen', () => {
+    const r = recorder();
+    // Left end in world = 1.5·tick mod 1800 − 300.
+    const cases: [number, boolean][] = [[93, false], [94, true], [533, true], [534, false], [1199, false]];
+    for (const [t, shown] of cases) {
+      clock.tick = t;
+      r.clear();
+      drawStreetR(0);
+      expect(r.of(TRAM).length > 0).toBe(shown);
+    }
+    clock.tick = 200;
+    r.clear();
+    drawStreetR(0);
+    expect(r.of(TRAM)[0].x).toBe(2);
+  });
+
+  it.each([
+    ['rain', 12, 3, true],
+    ['rain', 22, 3, false],
+    ['rain', 12, 4, false],
+    ['sunny', 12, 3, false],
+  ])('in %s at %i h on day %i the rainbow is painted: %s', (weather, hour, day, shown) => {
+    at(hour, weather, day);
+    const r = recorder();
+    drawStreetR(600);
+    const arcs = r.paths.filter((p) => p.op === 'stroke' && p.width === 3);
+    expect(arcs.length).toBe(shown ? 5 : 0);
+    if (shown) expect(arcs.map((p) => p.arcs[0][2])).toEqual([196, 192.8, 189.6, 186.4, 183.2]);
+  });
+
+  it('at camera 0 the doorstep and the street-name bush are in view and the park gate is not', () => {
+    const r = recorder();
+    drawStreetR(0);
+    expect(r.of('#8a4a3e').some((q) => q.x === 128 && q.y === 222)).toBe(true);
+    expect(r.texts.map((t) => t.t)).toContain('BROOMHILL LANE');
+    expect(r.texts.map((t) => t.t)).not.toContain('WESTON');
+    expect(r.of('#57534b')).toHaveLength(0);
+  });
+
+  it('at camera 720 the screen ends with the gate pillar, its sign and the tree', () => {
+    const r = recorder();
+    drawStreetR(720);
+    expect(r.of('#57534b')).toEqual([{ x: 428, y: 148, w: 16, h: 104, fill: '#57534b' }]);
+    const texts = r.texts.filter((t) => t.t === 'WESTON' || t.t === 'PARK →').map((t) => [t.t, t.x, t.y]);
+    expect(texts).toEqual([['WESTON', 390, 164], ['PARK →', 394, 176]]);
+    expect(r.texts.map((t) => t.t)).not.toContain('BROOMHILL LANE');
+  });
+
+  it('lights the shop windows, duck window and tram windows at night', () => {
+    at(22);
+    clock.tick = 200;
+    const r = recorder();
+    drawStreetR(0);
+    expect(r.rects.some((q) => q.fill === '#ffdf8f' && q.w === 20 && q.h === 28)).toBe(true);
+    expect(r.rects.filter((q) => q.fill === '#ffe3a0' && q.w === 16 && q.h === 10)).toHaveLength(6);
+  });
+
+  it('keeps its houses, hedges and trees still relative to each other while the camera moves', () => {
+    const g = raster();
+    drawStreetR(0);
+    const a = Array.from(g.ctx.getImageData(205, 135, 190, 95).data);
+    drawStreetR(37);
+    // The China House facade, bricks and window goods included, moves by whole pixels unchanged.
+    expect(Array.from(g.ctx.getImageData(168, 135, 190, 95).data)).toEqual(a);
+  });
+});

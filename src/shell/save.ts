@@ -1,0 +1,2 @@
+// Short import path for the autosave: the saves module holds it all.
+export * from './saves';

@@ -1,0 +1,260 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S, setS, setUi, newState, type GameState } from '../core/state';
+import {
+  normalizeLoadedState, parseStoredState, readStoredState, save, saveKey, savePrefix, setSaveStore,
+  setSaveBlocked, runEnded, canAutosave,
+} from './saves';
+import { slotErase, slotMetaKey, slotShotKey, slotDataKey, resetCapture } from './slots';
+import { testStore, CHROMIUM_QUOTA, type TestStore } from './testStore';
+
+let store: TestStore;
+beforeEach(() => {
+  store = testStore();
+  setSaveStore(store);
+  setS(null);
+  setUi(null);
+  resetCapture();
+});
+afterEach(() => {
+  setSaveStore(undefined);
+  setS(null);
+  setUi(null);
+  delete (globalThis as Record<string, unknown>).window;
+  delete (globalThis as Record<string, unknown>).MOBILE_BUILD;
+});
+
+const load = (v: Record<string, unknown>): GameState => normalizeLoadedState(JSON.parse(JSON.stringify(v)));
+
+describe('time-scheme migration', () => {
+  it.each([
+    ['no tv, day 9: month 3, its first played day', { day: 9 }, 5],
+    ['no tv, day 1', { day: 1 }, 1],
+    ['no tv, day 4 (still month 1)', { day: 4 }, 1],
+    ['tv 2, day 12: the first played day of month 12', { tv: 2, day: 12 }, 23],
+    ['tv 3 is current', { tv: 3, day: 12 }, 12],
+  ])('%s', (_n, stored, day) => {
+    const s = load(stored);
+    expect(s.day).toBe(day);
+    expect(s.tv).toBe(3);
+  });
+
+  it('fills what an old save lacks from a new state, and gives it a partner when it was together with Ra Dero', () => {
+    const s = load({ day: 9, roStage: 4 });
+    expect(s.money).toBe(1200);
+    expect(s.accessPrefs).toEqual({ fontScale: 1, highContrast: false, altKeys: false });
+    expect(s.loadoutNames).toEqual(['均衡', '应变', '实验']);
+    expect(s.partner).toBe('su');
+    expect(load({ roStage: 4, partner: null }).partner).toBeNull();
+    expect(load({ roStage: 3 }).partner).toBeNull();
+  });
+
+  it('is the same on a second load of the same text', () => {
+    const text = JSON.stringify({ day: 9, dow: 2, minute: 600, scene: 'park' });
+    const a = parseStoredState(text);
+    const b = parseStoredState(JSON.stringify(a));
+    expect(b).toEqual(a);
+  });
+});
+
+describe('reading a stored state', () => {
+  it.each([
+    ['missing', null],
+    ['empty text', ''],
+    ['not JSON', '{"day": 3,'],
+    ['a list', '[1,2,3]'],
+    ['a number', '42'],
+    ['a text', '"save"'],
+    ['none', 'null'],
+  ])('%s counts as no save', (_n, text) => {
+    expect(parseStoredState(text)).toBeNull();
+  });
+
+  it('clears the two momentary latches and sends a removed scene home', () => {
+    const s = load({ tv: 3, _collapsing: true, _sleeping: 1, scene: 'atlantis', px: 900, py: 0.2 });
+    expect(s._collapsing).toBe(false);
+    expect(s._sleeping).toBe(0);
+    expect([s.scene, s.px, s.py]).toEqual(['home', 200, 0.85]);
+    const kept = load({ tv: 3, scene: 'park', px: 640, py: 0.3 });
+    expect([kept.scene, kept.px, kept.py]).toEqual(['park', 640, 0.3]);
+  });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'a scene id "%s" finds no scene and goes home', (id) => {
+      expect(load({ tv: 3, scene: id }).scene).toBe('home');
+    });
+
+  it('repairs wrong types field by field', () => {
+    const s = load({
+      tv: 3, dow: '3', food: null, parentAidDay: 'x', fundedStages: {}, lateNight: 1, leaveOK: '',
+      monoSeen: 0, inbox: 'none', wakeHour: null, py: 'front', look: { skin: 3, hat: null },
+      sp: { th: 5, me: 'x' }, cardSpecs: [], cardUpgradeTokens: -2, cardRespecTokens: '1',
+      researchPlans: ['balanced', 3], bossIntel: [1], saveBattleVersion: 0, loadout: ['a', 2],
+      ready: 'full', didConf: true, books: [], readFast: null, taught: 5, stats: 0,
+      badRep: 'yes', extended: 0, gradPath: '',
+    });
+    expect(s).toMatchObject({
+      dow: 0, food: 70, parentAidDay: -99, fundedStages: [], lateNight: true, leaveOK: false,
+      monoSeen: {}, mateSeen: {}, inbox: [], wakeHour: 8, py: 0.85,
+      sp: { th: 5, me: 0, rh: 0, ai: 0 }, cardSpecs: {}, cardUpgradeTokens: 0, cardRespecTokens: 0,
+      researchPlans: ['balanced'], bossIntel: {}, saveBattleVersion: 1,
+      ready: {}, didConf: 0, books: {}, readFast: 0, taught: {},
+      stats: { write: 0, game: 0, trips: 0, conf: 0 }, badRep: true, extended: false, gradPath: null,
+    });
+    expect(s.look.skin).toBe(3);
+    expect(s.look.hat).toBe(0);
+    expect(s.look.hatC).toBe(0);
+    // loadout that was not all texts became none, then the deck slots' first entry
+    expect(s.loadout).toEqual([]);
+  });
+
+  it('a look that is not a record becomes the default look instead of throwing', () => {
+    expect(load({ tv: 3, look: 7 }).look).toEqual(newState().look);
+  });
+
+  it('infers the level of a save without experience and adopts its old single deck', () => {
+    const bossLog = Object.fromEntries(Array.from({ length: 9 }, (_, i) => ['b' + i, 1]));
+    const s = load({ tv: 3, stage: 2, bossLog, loadout: ['c1', 'c2'] });
+    expect(s.playerLevel).toBe(5);
+    expect(s.playerXp).toBe(280);
+    expect(s.loadouts).toEqual([['c1', 'c2'], [], []]);
+    expect(s.loadout).toEqual(['c1', 'c2']);
+  });
+
+  it('keeps unknown fields and odd keys through a save and a load', () => {
+    const text = '{"tv":3,"day":3,"modField":{"a":[1,{"b":null}]},"constructor":"c",'
+      + '"__proto__":{"polluted":1},"deck":{"constructor":2,"__proto__":3}}';
+    const s = parseStoredState(text) as GameState;
+    expect(Object.getPrototypeOf(s)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    const back = JSON.parse(JSON.stringify(s));
+    expect(back.modField).toEqual({ a: [1, { b: null }] });
+    expect(back.constructor).toBe('c');
+    expect(Object.hasOwn(back, '__proto__')).toBe(true);
+    expect(back.deck.constructor).toBe(2);
+    expect(Object.getOwnPropertyDescriptor(back.deck, '__proto__')?.value).toBe(3);
+  });
+});
+
+describe('save', () => {
+  it('writes nothing before a game exists; save(true) removes the autosave but not slot 0\'s entry', () => {
+    save();
+    expect(store.map.size).toBe(0);
+    setS(newState());
+    save();
+    expect(store.map.has(saveKey())).toBe(true);
+    expect(store.map.has(slotMetaKey(0))).toBe(true);
+    save(true);
+    expect(store.map.has(saveKey())).toBe(false);
+    expect(store.map.has(slotMetaKey(0))).toBe(true);
+  });
+
+  it('stamps the write time, stores the whole state and tells the cloud hook', () => {
+    const cloudPush = vi.fn();
+    (globalThis as Record<string, unknown>).window = { cloudPush };
+    setS(newState());
+    (S as GameState).custom = { x: 1 };
+    vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    save();
+    vi.restoreAllMocks();
+    const back = readStoredState(saveKey()) as GameState;
+    expect(back._t).toBe(1_700_000_000_000);
+    expect(back.custom).toEqual({ x: 1 });
+    expect(cloudPush.mock.calls).toEqual([[]]);
+    save(true);
+    expect(cloudPush.mock.calls).toEqual([[], [true]]);
+  });
+
+  it('an ended run is never written back, also by a later save; the next run is', () => {
+    setS(newState());
+    save();
+    save(true); // the ending removes the autosave
+    expect(runEnded()).toBe(true);
+    save(); // a death raised again, a phone pause …
+    expect(store.map.has(saveKey())).toBe(false);
+    setS(newState()); // the credits finish
+    expect(runEnded()).toBe(false);
+    save();
+    expect(store.map.has(saveKey())).toBe(true);
+  });
+
+  it('setSaveBlocked holds and lifts the block by hand', () => {
+    setS(newState());
+    setSaveBlocked(true);
+    save();
+    expect(store.map.size).toBe(0);
+    setSaveBlocked(false);
+    save();
+    expect(store.map.has(saveKey())).toBe(true);
+  });
+
+  it.each(['title', 'settings', 'slots', 'ending'])('nothing saves while the %s screen is open', (type) => {
+    setS(newState());
+    setUi({ type });
+    save();
+    expect(store.map.size).toBe(0);
+    expect(canAutosave()).toBe(false);
+    setUi({ type: 'menu' });
+    expect(canAutosave()).toBe(true);
+  });
+
+  it('an autosave deleted on the settings page stays deleted for the run still in memory', () => {
+    setS(newState());
+    save();
+    slotErase(0);
+    expect(store.map.has(saveKey())).toBe(false);
+    save();
+    expect(store.map.has(saveKey())).toBe(false);
+  });
+
+  it('a refusing store leaves the autosave as it was and stays quiet', () => {
+    setS(newState());
+    save();
+    const before = store.map.get(saveKey());
+    const tight = testStore(store.used(), store.snapshot());
+    setSaveStore(tight);
+    (S as GameState).note = 'grown by a field';
+    expect(() => save()).not.toThrow();
+    expect(tight.map.get(saveKey())).toBe(before);
+    setSaveStore(null);
+    expect(() => save()).not.toThrow();
+  });
+
+  it('with a full store (30 full slots), the autosave gives up slot 0\'s thumbnail and keeps the state', () => {
+    const full = testStore(CHROMIUM_QUOTA);
+    setSaveStore(full);
+    setS(newState());
+    const st = S as GameState;
+    // A large run: its JSON is about 100 000 characters.
+    st.bulk = 'x'.repeat(100_000);
+    const shot = 'data:image/webp;base64,' + 'A'.repeat(60_000);
+    for (let i = 1; i <= 30; i++) {
+      full.setItem(slotDataKey(i), JSON.stringify(st));
+      full.setItem(slotMetaKey(i), '{"t":"2026/01/01  00:00:00","line":"","sub":"0/96"}');
+      full.setItem(slotShotKey(i), shot);
+    }
+    full.setItem(saveKey(), JSON.stringify(st));
+    full.setItem(slotMetaKey(0), '{"t":"","line":"","sub":""}');
+    // Fill the rest to just under the quota, leaving less room than the run grows by,
+    // but more than the thumbnail frees.
+    full.setItem(slotShotKey(0), shot);
+    full.setItem('pad', 'p'.repeat(CHROMIUM_QUOTA - full.used() - 20_000));
+    st.bulk = 'x'.repeat(130_000);
+    save();
+    const back = readStoredState(saveKey()) as GameState;
+    expect(back.bulk).toHaveLength(130_000);
+    expect(full.map.has(slotShotKey(0))).toBe(false);
+    expect(full.used()).toBeLessThanOrEqual(CHROMIUM_QUOTA);
+    // The manual slots are untouched.
+    expect(full.map.get(slotShotKey(30))).toBe(shot);
+  });
+
+  it('uses the phone build\'s prefix when the page says so', () => {
+    expect(saveKey()).toBe('vell_save2');
+    (globalThis as Record<string, unknown>).MOBILE_BUILD = true;
+    expect(savePrefix()).toBe('velltapdemo_');
+    expect(saveKey()).toBe('velltapdemo_save2');
+    expect(slotMetaKey(3)).toBe('velltapdemo_meta_3');
+    delete (globalThis as Record<string, unknown>).MOBILE_BUILD;
+    expect(saveKey()).toBe('vell_save2');
+  });
+});

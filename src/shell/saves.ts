@@ -1,0 +1,338 @@
+// The autosave and the one path every stored state takes back into play.
+//
+// A run is written whole, as JSON, after nearly every change. Whatever comes back
+// out of storage (the autosave, a manual slot, a save of a much older version) is
+// parsed, migrated to the current time scheme, filled from a fresh state and
+// repaired field by field before it becomes S. Storage is reached only through the
+// small wrapper below, so tests can hand in a store that fills up or throws.
+
+import { S, ui, newState, type GameState } from '../core/state';
+import { callHook } from '../core/hooks';
+import { isScene, HOME_SPAWN } from '../world/scenes';
+import { normalizeProgression } from '../progression/repair';
+import { isMobileBuild } from './platform';
+import { slotTouchAuto, slotShotKey, resetSlotImage } from './slots';
+
+// ---------------------------------------------------------------------------
+// Storage
+
+/** The part of the Web Storage interface the saves use. */
+export interface SaveStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+let injected: SaveStore | null | undefined;
+
+/** Replaces the store (tests); undefined goes back to the page's localStorage, null means none. */
+export function setSaveStore(s: SaveStore | null | undefined): void {
+  injected = s;
+}
+
+/** The store in use, or null where there is none (Node, a page that forbids storage). */
+export function saveStore(): SaveStore | null {
+  if (injected !== undefined) return injected;
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+/** The stored text under key; a store that cannot be read counts as holding nothing. */
+export function storeGet(key: string): string | null {
+  try {
+    const s = saveStore();
+    const v = s ? s.getItem(key) : null;
+    return typeof v === 'string' ? v : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Writes key; false when the store refuses (full, missing, forbidden). */
+export function storeSet(key: string, value: string): boolean {
+  try {
+    const s = saveStore();
+    if (!s) return false;
+    s.setItem(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Removes key; a failure is ignored. */
+export function storeRemove(key: string): void {
+  try {
+    saveStore()?.removeItem(key);
+  } catch {
+    /* nothing to do: the entry stays */
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Namespace
+
+export const BROWSER_SAVE_PREFIX = 'vell_';
+export const MOBILE_SAVE_PREFIX = 'velltapdemo_';
+
+/** The prefix of every save key in this build. */
+export function savePrefix(): string {
+  let p = BROWSER_SAVE_PREFIX;
+  if (isMobileBuild()) {
+    // The phone unit may name its own prefix; anything but a non-empty text is ignored.
+    const own = (globalThis as Record<string, unknown>).MOBILE_SAVE_PREFIX;
+    p = typeof own === 'string' && own ? own : MOBILE_SAVE_PREFIX;
+  }
+  if (p !== SAVE_PREFIX) {
+    SAVE_PREFIX = p;
+    SAVE_KEY = p + 'save2';
+  }
+  return p;
+}
+
+/** The autosave key (also slot 0's state). */
+export function saveKey(): string {
+  savePrefix();
+  return SAVE_KEY;
+}
+
+/** The prefix in force; kept current by savePrefix(). */
+export let SAVE_PREFIX = '';
+/** The autosave key: the prefix and "save2". */
+export let SAVE_KEY = '';
+savePrefix();
+
+// ---------------------------------------------------------------------------
+// Autosave
+
+// The run whose autosave was taken away: by its ending (save(true)) or by the
+// settings page's delete. Nothing may write it back; a new run or a load is a
+// different record and saves again.
+let endedRun: object | null = null;
+let erasedRun: object | null = null;
+
+// Screens during which the autosave must not be rewritten: the title and its
+// settings (a run may still be held in memory after "Back to title", and its
+// autosave may just have been deleted), the slot screen, and the ending.
+const NO_SAVE_SCREENS: ReadonlySet<string> = new Set(['title', 'settings', 'slots', 'ending']);
+
+/**
+ * Marks the current run as ended (true) or lifts the mark (false). While marked,
+ * save() writes nothing. doEnding marks it through save(true); the end of the
+ * credits replaces S with a new record, which is never marked.
+ */
+export function setSaveBlocked(on: boolean): void {
+  endedRun = on ? S : null;
+}
+
+/** True while the run held in S has ended and its credits have not yet replaced it. */
+export function runEnded(): boolean {
+  return S !== null && S === endedRun;
+}
+
+/** Called when the autosave is erased from the settings page: the run in memory stays unsaved. */
+export function noteAutosaveErased(): void {
+  erasedRun = S;
+}
+
+/** Whether save() would write now. */
+export function canAutosave(): boolean {
+  if (!S) return false;
+  if (S === endedRun || S === erasedRun) return false;
+  return !(ui && NO_SAVE_SCREENS.has(ui.type));
+}
+
+/**
+ * save(): writes the whole run to the autosave, refreshes slot 0's list entry and
+ * thumbnail, and tells the cloud hook. save(true): removes the autosave (a run's
+ * end) and tells the cloud hook so. Failures are quiet: play goes on.
+ */
+export function save(remove?: boolean): void {
+  if (remove === true) {
+    storeRemove(saveKey());
+    endedRun = S;
+    callHook('cloudPush', true);
+    return;
+  }
+  if (!canAutosave()) return;
+  try {
+    const st = S as GameState;
+    st._t = Date.now();
+    const text = JSON.stringify(st);
+    const key = saveKey();
+    let dropShot = false;
+    if (!storeSet(key, text)) {
+      // A full store: slot 0's thumbnail is the one thing here that can go, so the
+      // state itself is kept.
+      storeRemove(slotShotKey(0));
+      resetSlotImage(0);
+      if (!storeSet(key, text)) return;
+      dropShot = true;
+    }
+    slotTouchAuto(dropShot);
+    callHook('cloudPush');
+  } catch {
+    /* a state that cannot be written leaves the autosave as it was */
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Reading and migration
+
+type Rec = Record<string, unknown>;
+
+/** A plain record: an object that is neither none nor a list. */
+export function isRecord(v: unknown): v is Rec {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function isTextList(v: unknown): v is string[] {
+  return Array.isArray(v) && v.every((x) => typeof x === 'string');
+}
+
+const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+
+/**
+ * The state in a stored text, migrated and repaired, or null when the text is
+ * missing, does not parse, or holds anything but a plain record.
+ */
+export function parseStoredState(text: string | null | undefined): GameState | null {
+  if (typeof text !== 'string') return null;
+  try {
+    const v: unknown = JSON.parse(text);
+    if (!isRecord(v)) return null;
+    return normalizeLoadedState(v);
+  } catch {
+    return null;
+  }
+}
+
+/** The state stored under key, ready for play, or null when there is none to load. */
+export function readStoredState(key: string): GameState | null {
+  return parseStoredState(storeGet(key));
+}
+
+/**
+ * Brings a stored record of any version into the current form, in place: time
+ * scheme, missing fields, transient latches, wrong types, progression, scene.
+ * Fields this version does not know are left in the record and saved with it.
+ */
+export function normalizeLoadedState(state: Rec): GameState {
+  const has = (k: string) => Object.hasOwn(state, k);
+  // 1. What the stored record said before anything is filled in.
+  const hadXp = num(state.playerXp);
+  const hadLoadouts = Array.isArray(state.loadouts) && state.loadouts.length > 0;
+  const legacyDeck = isTextList(state.loadout) ? state.loadout.slice() : null;
+
+  // 2. Saves made before partners were recorded.
+  if (!has('partner') || state.partner === undefined) state.partner = state.roStage === 4 ? 'su' : null;
+
+  // 3. Time scheme, before any fill: a filled tv would skip the conversion.
+  if (state.tv === undefined || state.tv === null) {
+    if (num(state.day) && state.day > 1) state.day = Math.max(1, Math.ceil(state.day / 4));
+    state.tv = 2;
+  }
+  if (state.tv === 2) {
+    if (num(state.day)) state.day = Math.max(1, 2 * state.day - 1);
+    state.tv = 3;
+  }
+
+  // 4. Fill what is absent (not merely none) from a fresh state.
+  const fresh = newState() as unknown as Rec;
+  for (const k of Object.keys(fresh)) if (!has(k)) state[k] = fresh[k];
+
+  // 5. Latches that only live for a moment.
+  state._collapsing = false;
+  state._sleeping = 0;
+
+  // 6. Repairs. "Missing" here is any false value: absent, none, false, 0 or "".
+  repair(state, fresh);
+
+  // 7. Older progression: let the progression repair infer the level and adopt the old deck.
+  if (!hadXp) {
+    delete state.playerXp;
+    delete state.playerLevel;
+  }
+  if (!hadLoadouts) {
+    delete state.loadouts;
+    if (legacyDeck) state.loadout = legacyDeck;
+  }
+
+  // 8. Progression, preferences and deck slots.
+  normalizeProgression(state as unknown as GameState);
+
+  // 9. A scene removed since the save was made: home.
+  if (!isScene(state.scene)) {
+    state.scene = HOME_SPAWN.scene;
+    state.px = HOME_SPAWN.px;
+    state.py = HOME_SPAWN.py;
+  }
+  return state as unknown as GameState;
+}
+
+const ZERO_IF_NOT_NUMBER = ['dow', 'dayPts', 'dryWk'] as const;
+const REC_IF_MISSING_A = ['monoSeen', 'mateSeen', 'eventCooldowns'] as const;
+const ZERO_IF_MISSING = ['wSelf', 'wAiChk', 'wAiRaw'] as const;
+
+function repair(s: Rec, fresh: Rec): void {
+  for (const k of ZERO_IF_NOT_NUMBER) if (!num(s[k])) s[k] = 0;
+  for (const k of REC_IF_MISSING_A) if (!s[k]) s[k] = {};
+  if (!num(s.parentAidDay)) s.parentAidDay = -99;
+  if (!Array.isArray(s.fundedStages)) s.fundedStages = [];
+  if (!num(s.food)) s.food = 70;
+  if (!s.groceries) s.groceries = 0;
+  s.lateNight = !!s.lateNight;
+  s.leaveOK = !!s.leaveOK;
+  for (const k of ZERO_IF_MISSING) if (!s[k]) s[k] = 0;
+  if (!s.revised) s.revised = {};
+  if (!s.roLin) s.roLin = 0;
+  if (!s.roEmma) s.roEmma = 0;
+  if (!Array.isArray(s.inbox)) s.inbox = [];
+  if (!s.pantry) s.pantry = {};
+  if (!s.fishN) s.fishN = 0;
+  if (!num(s.wakeHour)) s.wakeHour = 8;
+  if (!num(s.py)) s.py = 0.85;
+  if (!s.look) {
+    s.look = fresh.look;
+  } else if (isRecord(s.look)) {
+    if (s.look.hat === undefined || s.look.hat === null) s.look.hat = 0;
+    if (s.look.hatC === undefined || s.look.hatC === null) s.look.hatC = 0;
+  } else {
+    // A look that is not a record (a number, a text) cannot be drawn: the default.
+    s.look = fresh.look;
+  }
+  if (!isRecord(s.sp)) {
+    s.sp = { th: 0, me: 0, rh: 0, ai: 0 };
+  } else {
+    const sp = s.sp;
+    if (!num(sp.th)) sp.th = 0;
+    if (!num(sp.me)) sp.me = 0;
+    if (!num(sp.rh)) sp.rh = 0;
+    if (!num(sp.ai)) sp.ai = 0;
+  }
+  if (!s.deck) s.deck = {};
+  if (!s.lv) s.lv = {};
+  if (!isRecord(s.cardSpecs)) s.cardSpecs = {};
+  if (!num(s.cardUpgradeTokens) || s.cardUpgradeTokens < 0) s.cardUpgradeTokens = 0;
+  if (!num(s.cardRespecTokens) || s.cardRespecTokens < 0) s.cardRespecTokens = 0;
+  if (!isTextList(s.researchPlans) || s.researchPlans.length === 0) s.researchPlans = ['balanced'];
+  if (!isRecord(s.bossIntel)) s.bossIntel = {};
+  if (!isRecord(s.battleRewards)) s.battleRewards = {};
+  if (!num(s.saveBattleVersion) || s.saveBattleVersion < 1) s.saveBattleVersion = 1;
+  if (s.loadout !== undefined && s.loadout !== null && !isTextList(s.loadout)) s.loadout = null;
+  if (!isRecord(s.ready)) s.ready = {};
+  if (!s.bossLog) s.bossLog = {};
+  if (!s.battleFails) s.battleFails = {};
+  if (!num(s.didConf)) s.didConf = 0;
+  if (!num(s.didWs)) s.didWs = 0;
+  if (!isRecord(s.books)) s.books = {};
+  if (!num(s.readFast)) s.readFast = 0;
+  if (!isRecord(s.taught)) s.taught = {};
+  if (!s.stats) s.stats = { write: 0, game: 0, trips: 0, conf: 0 };
+  s.badRep = !!s.badRep;
+  s.extended = !!s.extended;
+  if (!s.gradPath) s.gradPath = null;
+}

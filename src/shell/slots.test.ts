@@ -1,0 +1,406 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setCtx, setUc, setSC } from '../core/canvas';
+import { S, setS, ui, setUi, newState } from '../core/state';
+import { setLang } from '../core/text';
+import { toasts } from '../core/hud';
+import { fakeSurface } from '../core/fakeSurface';
+import { saveKey, setSaveStore, save } from './saves';
+import {
+  commitSlotStorage, slotWrite, slotRead, slotErase, slotMeta, slotUsed, anySlotUsed, slotStamp, slotMetaText,
+  slotDataKey, slotMetaKey, slotShotKey, openSlots, slotsKey, slotsClick, drawSlotsUI, demoSaveSlots,
+  importDemoSaves, importDemoPrompt, encodeShot, resetCapture, fitSlotLine, noRunScreen, slotNoteWorld,
+  type SlotsScreen,
+} from './slots';
+import { testStore, type TestStore } from './testStore';
+
+vi.mock('../core/loop', () => ({ tick: 0, enterWorld: vi.fn() }));
+
+let store: TestStore;
+beforeEach(() => {
+  store = testStore();
+  setSaveStore(store);
+  setS(null);
+  setUi(null);
+  resetCapture();
+  toasts.length = 0;
+  setLang('en');
+  setSC(2);
+  const w = fakeSurface();
+  const u = fakeSurface();
+  setCtx(w.ctx);
+  setUc(u.ctx);
+});
+afterEach(() => {
+  setSaveStore(undefined);
+  setS(null);
+  setUi(null);
+});
+
+const META = (t: string, line = 'Y1 M1 · Home', sub = '0/96') => JSON.stringify({ t, line, sub });
+const slots = (): SlotsScreen => ui as SlotsScreen;
+const lastToast = () => toasts[toasts.length - 1];
+
+function useSlot(i: number, t: string, state: Record<string, unknown> = { tv: 3, day: i + 1 }): void {
+  store.map.set(slotDataKey(i), JSON.stringify(state));
+  store.map.set(slotMetaKey(i), META(t));
+}
+
+describe('slot keys and list entries', () => {
+  it('builds the keys on the save prefix, slot 0 sharing the autosave key', () => {
+    expect([slotDataKey(0), slotDataKey(7), slotMetaKey(0), slotMetaKey(12), slotShotKey(0), slotShotKey(30)])
+      .toEqual(['vell_save2', 'vell_slot_7', 'vell_meta_0', 'vell_meta_12', 'vell_shot_0', 'vell_shot_30']);
+    expect(slotDataKey(0)).toBe(saveKey());
+  });
+
+  it('stamps local time with two spaces and two-digit fields, so texts order by time', () => {
+    expect(slotStamp(new Date(2026, 0, 5, 7, 3, 9))).toBe('2026/01/05  07:03:09');
+    expect(slotStamp(new Date(2026, 10, 25, 23, 59, 0))).toBe('2026/11/25  23:59:00');
+    expect(slotStamp(new Date(2026, 8, 1, 9)) < slotStamp(new Date(2026, 10, 1, 8))).toBe(true);
+  });
+
+  it.each([
+    ['en', { day: 1, scene: 'home', pts: 37.4, stage: 0 }, 'Y1 M1 · Home', '37/96'],
+    ['zh', { day: 1, scene: 'home', pts: 37.5, stage: 0 }, '博一 · 第1月 · 出租屋', '38/96'],
+    ['en', { day: 50, scene: 'park', pts: 410, stage: 5 }, 'Y3 M1 · Weston Park', '410/-'],
+    ['zh', { day: 96, scene: 'nowhere', pts: 0, stage: 4 }, '博四 · 第12月 · ', '0/114'],
+  ])('in %s the entry of %o reads %s and %s', (lang, fields, line, sub) => {
+    setLang(lang);
+    setS(Object.assign(newState(), fields));
+    const text = slotMetaText(new Date(2026, 0, 5, 7, 3, 9));
+    expect(Object.keys(JSON.parse(text))).toEqual(['t', 'line', 'sub']);
+    expect(JSON.parse(text)).toEqual({ t: '2026/01/05  07:03:09', line, sub });
+  });
+
+  it('counts a slot as used only when its list entry parses as a record', () => {
+    store.map.set(slotMetaKey(3), '{"t":"x"');
+    store.map.set(slotMetaKey(4), '7');
+    store.map.set(slotDataKey(5), '{}');
+    expect([slotUsed(3), slotUsed(4), slotUsed(5), anySlotUsed()]).toEqual([false, false, false, false]);
+    store.map.set(slotMetaKey(30), META('t'));
+    expect(anySlotUsed()).toBe(true);
+    store.unreadable = true;
+    expect(slotMeta(30)).toBeNull();
+  });
+});
+
+describe('commitSlotStorage', () => {
+  const keys = { data: 'k_data', meta: 'k_meta', shot: 'k_shot' };
+  const payload = { data: 'NEW', meta: 'NEWMETA', shot: 'data:image/webp;base64,NEW' };
+
+  it.each([
+    ['the state write', 1],
+    ['the list-entry write', 2],
+  ])('a failure of %s puts every key back as it was', (_n, nth) => {
+    for (const prev of [{ k_data: 'OLD', k_meta: 'OLDMETA', k_shot: 'OLDSHOT' }, {}] as Record<string, string>[]) {
+      const st = testStore(Infinity, prev);
+      st.failOnWrite(nth);
+      expect(commitSlotStorage(st, keys, payload)).toEqual({ ok: false, thumbnail: false });
+      expect(st.snapshot()).toEqual(prev);
+    }
+  });
+
+  it('a failed thumbnail keeps the new state and entry and removes the older thumbnail', () => {
+    const st = testStore(Infinity, { k_data: 'OLD', k_meta: 'OLDMETA', k_shot: 'OLDSHOT' });
+    st.failOnWrite(3);
+    expect(commitSlotStorage(st, keys, payload)).toEqual({ ok: true, thumbnail: false });
+    expect(st.snapshot()).toEqual({ k_data: 'NEW', k_meta: 'NEWMETA' });
+  });
+
+  it('without a thumbnail the older one goes; with one all three are written', () => {
+    const st = testStore(Infinity, { k_shot: 'OLDSHOT' });
+    expect(commitSlotStorage(st, keys, { ...payload, shot: null })).toEqual({ ok: true, thumbnail: false });
+    expect(st.snapshot()).toEqual({ k_data: 'NEW', k_meta: 'NEWMETA' });
+    expect(commitSlotStorage(st, keys, payload)).toEqual({ ok: true, thumbnail: true });
+    expect(st.snapshot()).toEqual({ k_data: 'NEW', k_meta: 'NEWMETA', k_shot: payload.shot });
+  });
+
+  it('writes nothing when the previous values cannot be read', () => {
+    const st = testStore(Infinity, { k_data: 'OLD' });
+    st.unreadable = true;
+    expect(commitSlotStorage(st, keys, payload)).toEqual({ ok: false, thumbnail: false });
+    expect(st.writes).toBe(0);
+  });
+});
+
+describe('writing, reading and erasing slots', () => {
+  it('writes the run with its entry; a save before any capture has no thumbnail', () => {
+    expect(slotWrite(2)).toEqual({ ok: false, thumbnail: false });
+    setS(Object.assign(newState(), { day: 5, modField: 'kept' }));
+    expect(slotWrite(0)).toEqual({ ok: false, thumbnail: false });
+    expect(slotWrite(2)).toEqual({ ok: true, thumbnail: false });
+    expect(slotMeta(2)).toMatchObject({ line: 'Y1 M3 · Home', sub: '0/96' });
+    setS(null);
+    expect(slotRead(2)).toBe(true);
+    expect(S).toMatchObject({ day: 5, modField: 'kept' });
+  });
+
+  it('a slot whose state is unreadable refuses to load and leaves the run', () => {
+    const run = newState();
+    setS(run);
+    store.map.set(slotMetaKey(4), META('t'));
+    store.map.set(slotDataKey(4), '{"broken"');
+    expect(slotRead(4)).toBe(false);
+    expect(S).toBe(run);
+  });
+
+  it('erasing slot 0 removes the autosave and its entries', () => {
+    setS(newState());
+    save();
+    store.map.set(slotShotKey(0), 'data:image/jpeg;base64,AA');
+    slotErase(0);
+    expect([...store.map.keys()]).toEqual([]);
+  });
+
+  it('the thumbnail format is settled at the first capture: JPEG when WebP is not really WebP', () => {
+    const png = { calls: [] as unknown[][], toDataURL(...a: unknown[]) { this.calls.push(a); return a[0] === 'image/jpeg' ? 'data:image/jpeg;base64,J' : 'data:image/png;base64,P'; } };
+    expect(encodeShot(png)).toBe('data:image/jpeg;base64,J');
+    expect(encodeShot(png)).toBe('data:image/jpeg;base64,J');
+    expect(png.calls).toEqual([['image/webp', 0.85], ['image/jpeg', 0.8], ['image/jpeg', 0.8]]);
+    resetCapture();
+    const webp = { toDataURL: (t: string, q: number) => `data:${t};q=${q}` };
+    expect(encodeShot(webp)).toBe('data:image/webp;q=0.85');
+    expect(encodeShot(webp)).toBe('data:image/webp;q=0.85');
+  });
+
+  it('takes no capture without a run or while a backdrop screen is open', () => {
+    // Outside a browser there is nothing to copy; the point is that nothing throws either way.
+    expect(() => slotNoteWorld()).not.toThrow();
+    setS(newState());
+    setUi({ type: 'title' });
+    expect(() => slotNoteWorld()).not.toThrow();
+  });
+});
+
+describe('the slot screen', () => {
+  it('opens on slot 1 to save and on the newest used slot to load, the lowest on a tie', () => {
+    openSlots('save');
+    expect([slots().sel, slots().page, slots().from]).toEqual([1, 0, null]);
+    openSlots('load');
+    expect([slots().sel, slots().page]).toEqual([0, 0]);
+    useSlot(3, '2026/01/02  10:00:00');
+    useSlot(14, '2026/03/01  08:00:00');
+    useSlot(9, '2026/03/01  08:00:00');
+    useSlot(0, '2025/12/31  23:59:59');
+    setUi({ type: 'title' });
+    openSlots('load');
+    expect([slots().sel, slots().page, slots().from]).toEqual([9, 1, { type: 'title' }]);
+  });
+
+  it('gives an autosave without a list entry one, so it can be loaded', () => {
+    store.map.set(saveKey(), JSON.stringify({ tv: 3, day: 25, scene: 'park', _t: new Date(2026, 1, 3, 4, 5, 6).getTime() }));
+    openSlots('load');
+    expect(slotMeta(0)).toEqual({ t: '2026/02/03  04:05:06', line: 'Y2 M1 · Weston Park', sub: '0/96' });
+    expect(S).toBeNull();
+  });
+
+  it.each([
+    [1, 'ArrowUp', 0, 0],
+    [0, 'ArrowLeft', 0, 0],
+    [5, 'ArrowRight', 6, 1],
+    [27, 'ArrowDown', 30, 5],
+    [28, 'ArrowDown', 30, 5],
+    [30, 'ArrowRight', 30, 5],
+    [8, 'ArrowUp', 5, 0],
+    [4, 'q', 4, 0],
+  ])('from slot %i, %s selects slot %i on page %i', (from, key, sel, page) => {
+    openSlots('save');
+    slots().sel = from;
+    slots().page = Math.floor(from / 6);
+    slotsKey(key);
+    expect([slots().sel, slots().page]).toEqual([sel, page]);
+  });
+
+  it('draws six cards a page and slot 30 alone on the last, with their hit boxes', () => {
+    useSlot(2, '2026/01/02  10:00:00');
+    openSlots('save');
+    drawSlotsUI();
+    expect(slots()._rects.map((r) => r.slice())).toEqual([
+      [10, 30, 148, 100, 0], [166, 30, 148, 100, 1], [322, 30, 148, 100, 2],
+      [10, 136, 148, 100, 3], [166, 136, 148, 100, 4], [322, 136, 148, 100, 5],
+    ]);
+    slotsClick(180, 247); // the gap after box 1 counts to box 1
+    expect([slots().page, slots().sel]).toEqual([0, 0]);
+    slotsClick(300, 250);
+    expect([slots().page, slots().sel]).toEqual([5, 30]);
+    drawSlotsUI();
+    expect(slots()._rects.map((r) => r.slice())).toEqual([[10, 30, 148, 100, 30]]);
+  });
+
+  it('a click selects a card, a second click on it confirms; the edges at right and bottom are outside', () => {
+    setS(newState());
+    openSlots('save');
+    drawSlotsUI();
+    slotsClick(158, 60); // right edge of card 0: outside
+    expect(slots().sel).toBe(1);
+    slotsClick(322, 30); // top-left corner: inside
+    expect(slots().sel).toBe(2);
+    expect(slotUsed(2)).toBe(false);
+    slotsClick(400, 100);
+    expect(slotUsed(2)).toBe(true);
+    expect(lastToast()).toEqual(expect.objectContaining({ t: 'Slot 2 saved, but without a thumbnail', c: '#ffd08a' }));
+  });
+
+  it('shortens a long line to the room, keeping two characters and ending in "…"', () => {
+    const long = 'Y1 M1 · ' + 'Very long place name '.repeat(4);
+    const fit = fitSlotLine(long, 100);
+    expect(fit.endsWith('…')).toBe(true);
+    expect(long.startsWith(fit.slice(0, -1))).toBe(true);
+    expect(fitSlotLine('Short', 100)).toBe('Short');
+    expect(fitSlotLine('ABCDEF', 1)).toBe('AB…');
+  });
+
+  it('refuses to load an empty slot or to save into slot 0, and to delete slot 0', () => {
+    openSlots('load');
+    slots().sel = 4;
+    slotsKey('z');
+    expect(lastToast()).toMatchObject({ t: 'That slot is empty', c: '#ffb0a8' });
+    setS(newState());
+    openSlots('save');
+    slots().sel = 0;
+    slotsKey('Enter');
+    expect(lastToast()).toMatchObject({ t: 'Slot 0 is the autosave' });
+    slotsKey('d');
+    expect(lastToast()).toMatchObject({ t: 'The autosave cannot be deleted' });
+    const n = toasts.length;
+    slots().sel = 6;
+    slotsKey('D'); // an empty slot: nothing
+    expect(toasts.length).toBe(n);
+    expect(ui?.type).toBe('slots');
+  });
+
+  it('asks before overwriting; Overwrite writes and reopens on the slot, Cancel only reopens', () => {
+    setS(Object.assign(newState(), { day: 9 }));
+    useSlot(3, '2026/01/02  10:00:00', { tv: 3, day: 2 });
+    openSlots('save');
+    slotsKey('ArrowRight'); slotsKey('ArrowRight');
+    slotsKey('z');
+    expect(ui).toMatchObject({ type: 'dialog', speaker: '', lines: ['Slot 3 is in use. Overwrite?'] });
+    const [over, cancel] = ui!.choices;
+    expect([over.label, cancel.label]).toEqual(['Overwrite', 'Cancel']);
+    cancel.cb();
+    expect(ui).toMatchObject({ type: 'slots', mode: 'save', page: 0, sel: 3 });
+    slotsKey('z');
+    ui!.choices[0].cb();
+    expect(ui).toMatchObject({ type: 'slots', mode: 'save', page: 0, sel: 3 });
+    expect(JSON.parse(store.map.get(slotDataKey(3)) as string).day).toBe(9);
+    expect(lastToast().t).toBe('Slot 3 saved, but without a thumbnail');
+  });
+
+  it('reports a failed write and leaves the slot as it was', () => {
+    setS(newState());
+    useSlot(2, 'old');
+    const before = store.snapshot();
+    openSlots('save');
+    slots().sel = 2;
+    slotsKey('z');
+    store.failOnWrite(2);
+    ui!.choices[0].cb();
+    expect(store.snapshot()).toEqual(before);
+    expect(lastToast()).toMatchObject({ t: 'Save failed; previous slot unchanged', c: '#ffb0a8' });
+  });
+
+  it('loads a used slot into the world', async () => {
+    const { enterWorld } = await import('../core/loop');
+    useSlot(5, '2026/01/02  10:00:00', { tv: 3, day: 11, scene: 'park' });
+    openSlots('load');
+    slotsKey('z');
+    expect(ui).toBeNull();
+    expect(S).toMatchObject({ day: 11, scene: 'park' });
+    expect(enterWorld).toHaveBeenCalledWith();
+    expect(lastToast().t).toBe('Loaded');
+  });
+
+  it('deleting asks first; with no run loaded, dismissing the question comes back to the slot screen', () => {
+    useSlot(4, 't');
+    setUi({ type: 'title' });
+    openSlots('load');
+    slots().sel = 4;
+    slotsKey('d');
+    expect(ui).toMatchObject({ type: 'dialog', lines: ['Delete slot 4? This cannot be undone.'] });
+    setUi(null); // the choice menu was backed out of
+    expect(noRunScreen()).toMatchObject({ type: 'slots', mode: 'load', sel: 4, from: { type: 'title' } });
+    expect(noRunScreen()).toEqual({ type: 'title' });
+    openSlots('load');
+    slots().sel = 4;
+    slotsKey('d');
+    ui!.choices[0].cb();
+    expect(slotUsed(4)).toBe(false);
+    expect(store.map.has(slotDataKey(4))).toBe(false);
+    expect(ui).toMatchObject({ type: 'slots', sel: 4 });
+    expect(lastToast()).toMatchObject({ t: 'Deleted', c: '#ffb0a8' });
+    expect(noRunScreen()).toEqual({ type: 'title' });
+  });
+
+  it.each([
+    ['from the title', { type: 'title' }, false, 'title'],
+    ['in a run', null, true, null],
+    ['with no run and no origin', null, false, 'title'],
+  ])('cancel %s returns to %s', (_n, before, run, after) => {
+    if (run) setS(newState());
+    setUi(before);
+    openSlots('load');
+    slotsKey('Escape');
+    expect(ui ? ui.type : null).toBe(after);
+  });
+});
+
+describe('importing demo saves', () => {
+  const demo = (i: number, extra: Record<string, string> = {}) => ({
+    [i === 0 ? 'velldemo_save2' : 'velldemo_slot_' + i]: JSON.stringify({ tv: 3, day: 100 + i }),
+    ['velldemo_meta_' + i]: META('2025/0' + (i % 9 + 1) + '/01  00:00:00', 'Y1 M' + i),
+    ...extra,
+  });
+
+  it('copies the demo\'s saves into the lowest free manual slots in ascending order, prefixing their lines', () => {
+    Object.entries({
+      ...demo(0, { velldemo_shot_0: 'data:image/webp;base64,AAA' }),
+      ...demo(2, { velldemo_shot_2: 'javascript:alert(1)' }),
+      'velldemo_slot_3': '{"tv":3}', // no list entry: skipped
+      ...demo(5),
+    }).forEach(([k, v]) => store.map.set(k, v));
+    useSlot(1, 'mine');
+    const sources = store.snapshot();
+    expect(demoSaveSlots()).toEqual([0, 2, 3, 5]);
+    expect(importDemoSaves()).toBe(3);
+    expect([2, 3, 4].map((i) => slotMeta(i)?.line)).toEqual(['Demo · Y1 M0', 'Demo · Y1 M2', 'Demo · Y1 M5']);
+    expect(JSON.parse(store.map.get(slotDataKey(2)) as string).day).toBe(100);
+    expect(store.map.get(slotShotKey(2))).toBe('data:image/webp;base64,AAA');
+    expect(store.map.has(slotShotKey(3))).toBe(false);
+    expect(slotMeta(3)?.t).toBe(JSON.parse(sources['velldemo_meta_2']).t);
+    for (const [k, v] of Object.entries(sources)) expect(store.map.get(k)).toBe(v);
+    expect(store.map.has(slotMetaKey(0))).toBe(false);
+  });
+
+  it('stops cleanly when the manual slots are full, and at an unreadable entry', () => {
+    for (let i = 1; i <= 29; i++) useSlot(i, 't');
+    Object.entries({ ...demo(1), ...demo(2) }).forEach(([k, v]) => store.map.set(k, v));
+    expect(importDemoSaves()).toBe(1);
+    expect(slotMeta(30)?.line).toBe('Demo · Y1 M1');
+    const st = testStore();
+    setSaveStore(st);
+    Object.entries({ ...demo(1), velldemo_slot_2: '{}', velldemo_meta_2: '{oops', ...demo(3) })
+      .forEach(([k, v]) => st.map.set(k, v));
+    expect(importDemoSaves()).toBe(1);
+  });
+
+  it('the prompt copies and returns to the title; dismissing it with no run comes back to the title', () => {
+    Object.entries(demo(0)).forEach(([k, v]) => store.map.set(k, v));
+    setUi({ type: 'title' });
+    importDemoPrompt();
+    expect(ui).toMatchObject({ type: 'dialog', lines: ['Found 1 demo save(s). Copy them into the full game? The originals stay put.'] });
+    expect(ui!.choices.map((c: { label: string }) => c.label)).toEqual(['Copy them over', 'Not now']);
+    ui!.choices[0].cb();
+    expect(ui).toMatchObject({ type: 'title' });
+    expect(lastToast()).toMatchObject({ t: 'Copied 1. Pick one under Continue.', c: '#a8ffb0' });
+    importDemoPrompt();
+    setUi(null);
+    expect(noRunScreen()).toEqual({ type: 'title' });
+    const full = testStore(0, store.snapshot());
+    setSaveStore(full);
+    full.map.delete(slotMetaKey(1));
+    importDemoPrompt();
+    ui!.choices[0].cb();
+    expect(lastToast()).toMatchObject({ t: 'Nothing copied: storage may be full', c: '#ffb0a8' });
+  });
+});
+

@@ -1,0 +1,745 @@
+// Thirty-one save slots: slot 0 is the autosave, 1 to 30 are written only when the
+// player saves into one (or by the demo import). Each slot keeps three entries: the
+// whole state, a small list entry (so a page of the slot screen parses six tiny
+// records, never six states) and a thumbnail of the world canvas.
+//
+// A slot write is all or nothing for the state and its list entry: if either
+// write fails, both keys are put back as they were. The thumbnail is best effort.
+
+import { W, H, SC, ctx, uc, clamp } from '../core/canvas';
+import { S, setS, ui, setUi, closeUI, NEEDS, type UiScreen } from '../core/state';
+import { LANG, T, Tn, tr } from '../core/text';
+import { callHook } from '../core/hooks';
+import { ubox, ut, txtWx, fontScale } from '../core/uikit';
+import { CN_YEAR, toast } from '../core/hud';
+import { showDialog } from '../core/dialog';
+import type { MenuOption } from '../core/menu';
+import { isX, isZ } from '../core/input';
+import { tick, enterWorld } from '../core/loop';
+import { phdYear, monthInYear } from '../core/clock';
+import { SCENE_NAME, isScene } from '../world/scenes';
+import { drawTitleFrameBg, openTitle } from './title';
+import {
+  saveKey, savePrefix, saveStore, storeGet, storeRemove, storeSet, parseStoredState, isRecord,
+  noteAutosaveErased, type SaveStore,
+} from './saves';
+
+// ---------------------------------------------------------------------------
+// Layout and keys
+
+export const SLOT_N = 31;
+export const SLOT_PER_PAGE = 6;
+export const SLOT_PAGES = Math.ceil(SLOT_N / SLOT_PER_PAGE);
+export const SLOT_COLS = 3;
+export const SLOT_CW = 148;
+export const SLOT_CH = 100;
+export const SLOT_GX = 8;
+export const SLOT_GY = 6;
+export const DEMO_SAVE_PREFIX = 'velldemo_';
+
+const LAST = SLOT_N - 1;
+
+/** A slot number this game has: an integer 0 to 30. */
+function validSlot(i: unknown): i is number {
+  return typeof i === 'number' && Number.isInteger(i) && i >= 0 && i <= LAST;
+}
+
+/** The state entry: the autosave key itself for slot 0. */
+export function slotDataKey(i: number): string {
+  return i === 0 ? saveKey() : savePrefix() + 'slot_' + i;
+}
+export function slotMetaKey(i: number): string {
+  return savePrefix() + 'meta_' + i;
+}
+export function slotShotKey(i: number): string {
+  return savePrefix() + 'shot_' + i;
+}
+
+export interface SlotKeys { data: string; meta: string; shot: string }
+export interface SlotPayload { data: string; meta: string; shot: string | null }
+export interface SlotResult { ok: boolean; thumbnail: boolean }
+
+function slotKeys(i: number): SlotKeys {
+  return { data: slotDataKey(i), meta: slotMetaKey(i), shot: slotShotKey(i) };
+}
+
+function demoKey(kind: 'data' | 'meta' | 'shot', i: number): string {
+  if (kind === 'data') return DEMO_SAVE_PREFIX + (i === 0 ? 'save2' : 'slot_' + i);
+  return DEMO_SAVE_PREFIX + kind + '_' + i;
+}
+
+// ---------------------------------------------------------------------------
+// List entries
+
+/** A slot's list entry: when it was written, where the run stood, thesis points. */
+export interface SaveSlotMeta {
+  t: string;
+  line: string;
+  sub: string;
+  [member: string]: unknown;
+}
+
+function two(n: number): string {
+  return n < 10 ? '0' + n : String(n);
+}
+
+/** Local time as "YYYY/MM/DD  HH:MM:SS": fixed width, so comparing texts orders times. */
+export function slotStamp(d: Date = new Date()): string {
+  return String(d.getFullYear()).padStart(4, '0') + '/' + two(d.getMonth() + 1) + '/' + two(d.getDate())
+    + '  ' + two(d.getHours()) + ':' + two(d.getMinutes()) + ':' + two(d.getSeconds());
+}
+
+/** Where the run stands, in the language of the moment: year, month in the year, place. */
+export function slotLine(): string {
+  const y = phdYear();
+  const year = (LANG === 'zh' || LANG === 'zht') && Number.isInteger(y) && y >= 1 && y <= CN_YEAR.length
+    ? CN_YEAR[y - 1] : String(y);
+  const sc = S ? S.scene : null;
+  const n = isScene(sc) && Object.hasOwn(SCENE_NAME, sc) ? SCENE_NAME[sc] : null;
+  return Tn('博{0} · 第{1}月 · {2}', 'Y{0} M{1} · {2}', year, monthInYear(), n ? T(n[0], n[1]) : '');
+}
+
+/** Thesis points of the stage, "/", and what the stage needs ("-" when it needs nothing). */
+export function slotSub(): string {
+  if (!S) return '';
+  const pts = typeof S.pts === 'number' && Number.isFinite(S.pts) ? Math.round(S.pts) : 0;
+  const st = typeof S.stage === 'number' && Number.isInteger(S.stage) ? Math.min(S.stage, 5) : 0;
+  const need = st >= 0 && st < NEEDS.length ? NEEDS[st] : undefined;
+  return String(pts) + '/' + (need === undefined ? '-' : String(need));
+}
+
+/** The list entry of the current run, as stored: t, line and sub in this order. */
+export function slotMetaText(now: Date = new Date()): string {
+  return JSON.stringify({ t: slotStamp(now), line: slotLine(), sub: slotSub() });
+}
+
+function parseMeta(raw: string | null): SaveSlotMeta | null {
+  if (raw === null) return null;
+  try {
+    const v: unknown = JSON.parse(raw);
+    return isRecord(v) ? (v as SaveSlotMeta) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The parsed list entry of slot i, or null when absent or unreadable. */
+export function slotMeta(i: number): SaveSlotMeta | null {
+  if (!validSlot(i)) return null;
+  return parseMeta(storeGet(slotMetaKey(i)));
+}
+
+/** A slot is used when its list entry exists and parses; state and thumbnail do not count. */
+export function slotUsed(i: number): boolean {
+  return slotMeta(i) !== null;
+}
+
+export function anySlotUsed(): boolean {
+  for (let i = 0; i <= LAST; i++) if (slotUsed(i)) return true;
+  return false;
+}
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : '';
+}
+
+// ---------------------------------------------------------------------------
+// Thumbnails
+
+let lastCapture: string | null = null;
+let lastAttempt = -1_000_000_000;
+let shotFormat: 'webp' | 'jpeg' | null = null;
+let shotCanvas: HTMLCanvasElement | null = null;
+
+// Per slot: undefined = not read yet, null = no thumbnail, else the image (decoding
+// in the background until complete).
+const imgCache: (HTMLImageElement | null | undefined)[] = new Array(SLOT_N);
+
+/** Forgets slot i's decoded thumbnail, so the next card drawn reads it again. */
+export function resetSlotImage(i: number): void {
+  if (validSlot(i)) imgCache[i] = undefined;
+}
+
+/** The last world capture (a data URL), or null before the first one. */
+export function lastWorldShot(): string | null {
+  return lastCapture;
+}
+
+interface Encoder { toDataURL(type?: string, quality?: number): string }
+
+/**
+ * Encodes a surface as a thumbnail. The format is settled at the first call: WebP
+ * when the encoder really returns WebP (one without it silently hands back PNG),
+ * else JPEG.
+ */
+export function encodeShot(cv: Encoder): string | null {
+  if (shotFormat === null) {
+    let u: unknown = null;
+    try { u = cv.toDataURL('image/webp', 0.85); } catch { u = null; }
+    if (typeof u === 'string' && u.startsWith('data:image/webp')) {
+      shotFormat = 'webp';
+      return u;
+    }
+    shotFormat = 'jpeg';
+  }
+  try {
+    const u = shotFormat === 'webp' ? cv.toDataURL('image/webp', 0.85) : cv.toDataURL('image/jpeg', 0.8);
+    return typeof u === 'string' && u.startsWith('data:image/') ? u : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Tests: forget the capture, its timing and the chosen format, as at program start. */
+export function resetCapture(): void {
+  lastCapture = null;
+  lastAttempt = -1_000_000_000;
+  shotFormat = null;
+  for (let i = 0; i < SLOT_N; i++) imgCache[i] = undefined;
+}
+
+// Screens that paint their own backdrop on the world canvas: nothing of the run to capture.
+const NO_CAPTURE: ReadonlySet<string> = new Set(['slots', 'title', 'settings', 'creator']);
+
+/**
+ * Called once per drawn frame, right after the world layer is complete: at most
+ * every 120 frames the world canvas is copied and encoded as the thumbnail the
+ * next save will store.
+ */
+export function slotNoteWorld(): void {
+  if (!S) return;
+  if (ui && NO_CAPTURE.has(ui.type)) return;
+  if (tick - lastAttempt < 120) return;
+  lastAttempt = tick;
+  try {
+    const src = ctx && ctx.canvas;
+    if (!src || typeof document === 'undefined') return;
+    if (!shotCanvas) {
+      shotCanvas = document.createElement('canvas');
+      shotCanvas.width = W;
+      shotCanvas.height = H;
+    }
+    const c = shotCanvas.getContext('2d');
+    if (!c) return;
+    c.imageSmoothingEnabled = false;
+    c.clearRect(0, 0, W, H);
+    c.drawImage(src as CanvasImageSource, 0, 0);
+    const url = encodeShot(shotCanvas);
+    if (url) lastCapture = url;
+  } catch {
+    /* the previous capture stays */
+  }
+}
+
+/** Slot i's thumbnail image, or null when it has none; read and decoded once. */
+export function slotImage(i: number): HTMLImageElement | null {
+  if (!validSlot(i)) return null;
+  const c = imgCache[i];
+  if (c !== undefined) return c;
+  const url = storeGet(slotShotKey(i));
+  // Only image data URLs: a stored text is never allowed to make the page fetch anything.
+  if (url === null || !url.startsWith('data:image/') || typeof Image === 'undefined') {
+    imgCache[i] = null;
+    return null;
+  }
+  try {
+    const img = new Image();
+    img.src = url;
+    imgCache[i] = img;
+    return img;
+  } catch {
+    imgCache[i] = null;
+    return null;
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Writing, reading, erasing
+
+const FAIL: Readonly<SlotResult> = Object.freeze({ ok: false, thumbnail: false });
+
+function restoreKey(st: SaveStore, key: string, prev: string | null): void {
+  try {
+    if (prev === null) st.removeItem(key);
+    else st.setItem(key, prev);
+  } catch {
+    /* restoring is best effort */
+  }
+}
+
+/**
+ * Writes one slot's three entries. The state and the list entry change together or
+ * not at all; the thumbnail is written last and only removed when it fails, so an
+ * older thumbnail never stands beside a newer state.
+ */
+export function commitSlotStorage(storage: SaveStore | null, keys: SlotKeys, payload: SlotPayload): SlotResult {
+  if (!storage) return { ...FAIL };
+  let prevData: string | null;
+  let prevMeta: string | null;
+  try {
+    prevData = storage.getItem(keys.data);
+    prevMeta = storage.getItem(keys.meta);
+    storage.getItem(keys.shot);
+  } catch {
+    return { ...FAIL };
+  }
+  let step = 0;
+  try {
+    storage.setItem(keys.data, payload.data);
+    step = 1;
+    storage.setItem(keys.meta, payload.meta);
+  } catch {
+    // The list entry is put back first: it is what makes the slot count as used.
+    restoreKey(storage, keys.meta, prevMeta);
+    if (step >= 1) restoreKey(storage, keys.data, prevData);
+    return { ...FAIL };
+  }
+  if (payload.shot === null || payload.shot === undefined) {
+    try { storage.removeItem(keys.shot); } catch { /* ignored */ }
+    return { ok: true, thumbnail: false };
+  }
+  try {
+    storage.setItem(keys.shot, payload.shot);
+    return { ok: true, thumbnail: true };
+  } catch {
+    try { storage.removeItem(keys.shot); } catch { /* ignored */ }
+    return { ok: true, thumbnail: false };
+  }
+}
+
+/** Writes the current run into manual slot i (1 to 30) with the last world capture. */
+export function slotWrite(i: number): SlotResult {
+  if (!S || !validSlot(i) || i === 0) return { ...FAIL };
+  let data: string;
+  let meta: string;
+  try {
+    data = JSON.stringify(S);
+    meta = slotMetaText();
+  } catch {
+    return { ...FAIL };
+  }
+  const r = commitSlotStorage(saveStore(), slotKeys(i), { data, meta, shot: lastCapture });
+  resetSlotImage(i);
+  if (r.ok) callHook('cloudPush', true);
+  return r;
+}
+
+/**
+ * After every autosave: slot 0's list entry, and its thumbnail when a capture
+ * exists (not when the autosave just had to give the thumbnail's room up).
+ */
+export function slotTouchAuto(skipShot = false): void {
+  if (!S) return;
+  try {
+    if (!storeSet(slotMetaKey(0), slotMetaText())) return;
+    if (skipShot || !lastCapture) return;
+    if (storeSet(slotShotKey(0), lastCapture)) resetSlotImage(0);
+  } catch {
+    /* quiet */
+  }
+}
+
+/** Loads slot i into S; false (and S untouched) when its state is missing or unreadable. */
+export function slotRead(i: number): boolean {
+  if (!validSlot(i)) return false;
+  const st = parseStoredState(storeGet(slotDataKey(i)));
+  if (!st) return false;
+  setS(st);
+  return true;
+}
+
+/** Removes slot i's three entries; for slot 0 that is the autosave itself. */
+export function slotErase(i: number): void {
+  if (!validSlot(i)) return;
+  storeRemove(slotDataKey(i));
+  storeRemove(slotMetaKey(i));
+  storeRemove(slotShotKey(i));
+  resetSlotImage(i);
+  if (i === 0) noteAutosaveErased();
+  callHook('cloudPush', true);
+}
+
+// An autosave written before list entries existed: give it one, so the slot screen
+// can load what the title offers to continue.
+function ensureAutoMeta(): void {
+  if (slotUsed(0)) return;
+  const raw = storeGet(saveKey());
+  if (!raw) return;
+  const st = parseStoredState(raw);
+  if (!st) return;
+  const keep = S;
+  try {
+    setS(st);
+    const when = typeof st._t === 'number' && Number.isFinite(st._t) ? new Date(st._t) : new Date();
+    storeSet(slotMetaKey(0), slotMetaText(when));
+  } catch {
+    /* stays without an entry */
+  } finally {
+    setS(keep);
+  }
+}
+
+// ---------------------------------------------------------------------------
+// The slot screen
+
+export type SlotMode = 'save' | 'load';
+
+export interface SlotsScreen extends UiScreen {
+  type: 'slots';
+  mode: SlotMode;
+  page: number;
+  sel: number;
+  /** Where cancel returns: the title when opened from it, else none. */
+  from: UiScreen | null;
+  /** Hit boxes of the cards drawn: [x, y, w, h, slot]. */
+  _rects: number[][];
+}
+
+function curSlots(): SlotsScreen | null {
+  return ui && ui.type === 'slots' ? (ui as SlotsScreen) : null;
+}
+
+function slotsScreen(mode: SlotMode, page: number, sel: number, from: UiScreen | null): SlotsScreen {
+  return { type: 'slots', mode, page, sel, from, _rects: [] };
+}
+
+// A question asked while no run is loaded has only the slot screen or the title
+// behind it; this is where the frame returns if the question is dismissed.
+let noRunBack: UiScreen | null = null;
+
+/**
+ * The screen to show when a question of the slot screen or of the import was
+ * dismissed while no run is loaded: the slot screen it came from, else the title.
+ * The frame loop calls it instead of entering free roam without a run.
+ */
+export function noRunScreen(): UiScreen {
+  const back = noRunBack;
+  noRunBack = null;
+  if (back) return back;
+  return { type: 'title' };
+}
+
+// A question without speaker; whichever choice is taken, the remembered way back is dropped.
+function ask(line: string, choices: MenuOption[], back: UiScreen | null): void {
+  noRunBack = S ? null : back;
+  for (const c of choices) {
+    const run = c.cb;
+    c.cb = () => { noRunBack = null; run(); };
+  }
+  showDialog('', [line], choices);
+}
+
+/** Opens the slot screen: save mode on slot 1, load mode on the newest used slot. */
+export function openSlots(mode: SlotMode): void {
+  const from: UiScreen | null = ui && ui.type === 'title' ? { type: 'title' } : null;
+  ensureAutoMeta();
+  forgetCards();
+  let sel = mode === 'save' ? 1 : 0;
+  if (mode === 'load') {
+    let best: string | null = null;
+    for (let i = 0; i <= LAST; i++) {
+      const m = slotMeta(i);
+      if (!m) continue;
+      const t = text(m.t);
+      if (best === null || t > best) { best = t; sel = i; }
+    }
+  }
+  setUi(slotsScreen(mode, Math.floor(sel / SLOT_PER_PAGE), sel, from));
+}
+
+function reopen(mode: SlotMode, page: number, sel: number, from: UiScreen | null): void {
+  setUi(slotsScreen(mode, page, sel, from));
+}
+
+// --- drawing ---------------------------------------------------------------
+
+// What a card shows, kept until its list entry, the language, the text size or the
+// scale changes, so a page costs six small reads a frame and no string building.
+interface CardView {
+  raw: string | null;
+  lang: string;
+  fs: number;
+  sc: number;
+  meta: SaveSlotMeta | null;
+  head: string;
+  line: string;
+  sub: string;
+}
+
+const cards: (CardView | undefined)[] = new Array(SLOT_N);
+const NUM_TAG: readonly string[] = Array.from({ length: SLOT_N }, (_, i) => '#' + i);
+const PAGE_TAG: readonly string[] = Array.from({ length: SLOT_PAGES }, (_, p) => two(p + 1));
+const RECTS: number[][] = Array.from({ length: SLOT_PER_PAGE }, () => [0, 0, 0, 0, 0]);
+
+function forgetCards(): void {
+  for (let i = 0; i < SLOT_N; i++) cards[i] = undefined;
+}
+
+/** Shortens a line to the room: drops characters while it is longer than two and too wide, then "…". */
+export function fitSlotLine(s: string, room: number, size = 7.5): string {
+  if (txtWx(s, size) <= room) return s;
+  const chars = Array.from(s);
+  let cut = false;
+  while (chars.length > 2 && txtWx(chars.join(''), size) > room) {
+    chars.pop();
+    cut = true;
+  }
+  return cut ? chars.join('') + '…' : s;
+}
+
+function cardView(i: number): CardView {
+  const raw = storeGet(slotMetaKey(i));
+  const fs = fontScale();
+  let v = cards[i];
+  if (v && v.raw === raw && v.lang === LANG && v.fs === fs && v.sc === SC) return v;
+  const meta = parseMeta(raw);
+  let head: string;
+  if (i === 0) head = T('自动存档', 'Autosave');
+  else if (meta) head = text(meta.t);
+  else head = Tn('第 {0} 格 · 空', 'Slot {0} · empty', i);
+  let line = '';
+  let sub = '';
+  if (meta) {
+    sub = text(meta.sub);
+    const room = SLOT_CW - 12 - txtWx(sub, 7) - 6;
+    line = fitSlotLine(tr(text(meta.line)), room);
+  }
+  v = { raw, lang: LANG, fs, sc: SC, meta, head, line, sub };
+  cards[i] = v;
+  return v;
+}
+
+function drawCard(i: number, k: number, selected: boolean): void {
+  const x = 10 + (SLOT_CW + SLOT_GX) * (k % SLOT_COLS);
+  const y = 30 + (SLOT_CH + SLOT_GY) * Math.floor(k / SLOT_COLS);
+  const v = cardView(i);
+  const used = v.meta !== null;
+  if (selected) ubox(x, y, SLOT_CW, SLOT_CH, '#2a2740', '#ffe9a8', 2);
+  else ubox(x, y, SLOT_CW, SLOT_CH, '#16161c', '#4a4658', 1);
+  ubox(x + 1, y + 1, SLOT_CW - 2, 13, selected ? '#3a3552' : '#22222c');
+  ut(v.head, x + 6, y + 11, 7.5, used ? '#e8e2d4' : '#77738a', 'left', i === 0);
+  if (used && i > 0) ut(NUM_TAG[i], x + 142, y + 11, 7, '#9a95ab', 'right');
+  const ax = x + 14, ay = y + 16;
+  if (used) {
+    ubox(ax, ay, 120, 68, '#20202a', '#3a3648', 1);
+    const img = slotImage(i);
+    if (img && img.complete && img.naturalWidth > 0) {
+      const was = uc.imageSmoothingEnabled;
+      uc.imageSmoothingEnabled = true;
+      uc.imageSmoothingQuality = 'high';
+      uc.drawImage(img, ax * SC, ay * SC, 120 * SC, 68 * SC);
+      uc.imageSmoothingEnabled = was;
+    } else {
+      ut(T('（无缩略图）', '(no thumbnail)'), x + 74, y + 53, 7, '#5a5668', 'center');
+    }
+    ut(v.sub, x + 142, y + 95, 7, '#8f8a9c', 'right');
+    ut(v.line, x + 6, y + 95, 7.5, '#d8d2c0');
+  } else {
+    ubox(ax, ay, 120, 68, '#131318', '#2e2b38', 1);
+  }
+  const r = RECTS[k];
+  r[0] = x; r[1] = y; r[2] = SLOT_CW; r[3] = SLOT_CH; r[4] = i;
+}
+
+/** Draws the slot screen over the title's backdrop and records the cards' hit boxes. */
+export function drawSlotsUI(): void {
+  const sc = curSlots();
+  if (!sc) return;
+  drawTitleFrameBg();
+  ubox(0, 0, W, H, 'rgba(10,10,16,0.80)');
+  ut(sc.mode === 'save' ? T('保存进度', 'Save') : T('读取存档', 'Load'), 240, 20, 13, '#f0ead8', 'center', true);
+  const page = clamp(Math.floor(sc.page) || 0, 0, SLOT_PAGES - 1);
+  const rects = sc._rects;
+  rects.length = 0;
+  for (let k = 0; k < SLOT_PER_PAGE; k++) {
+    const i = page * SLOT_PER_PAGE + k;
+    if (i > LAST) break;
+    drawCard(i, k, i === sc.sel);
+    rects.push(RECTS[k]);
+  }
+  for (let p = 0; p < SLOT_PAGES; p++) {
+    const bx = 174 + 22 * p;
+    const cur = p === page;
+    ubox(bx, 240, 19, 15, cur ? '#c8b48a' : '#22222c', cur ? '#ffe9a8' : '#3a3648', 1);
+    ut(PAGE_TAG[p], bx + 9.5, 251, 8, cur ? '#1a1a22' : '#9a95ab', 'center', cur);
+  }
+  ut(sc.mode === 'save'
+    ? T('↑↓←→ 选格　Z 存这里　D 删除　X 返回', 'Arrows select   Z save   D delete   X back')
+    : T('↑↓←→ 选格　Z 读取　D 删除　X 返回', 'Arrows select   Z load   D delete   X back'),
+  240, 266, 7.5, '#8a8494', 'center');
+}
+
+// --- keys and clicks -------------------------------------------------------
+
+/** Keys of the slot screen. */
+export function slotsKey(k: string): void {
+  const sc = curSlots();
+  if (!sc) return;
+  let d = 0;
+  if (k === 'ArrowLeft') d = -1;
+  else if (k === 'ArrowRight') d = 1;
+  else if (k === 'ArrowUp') d = -SLOT_COLS;
+  else if (k === 'ArrowDown') d = SLOT_COLS;
+  if (d !== 0) {
+    sc.sel = clamp(sc.sel + d, 0, LAST);
+    sc.page = Math.floor(sc.sel / SLOT_PER_PAGE);
+    return;
+  }
+  if (k === 'd' || k === 'D') slotDelete();
+  else if (isZ(k) || k === ' ') slotConfirm();
+  else if (isX(k)) slotsCancel();
+}
+
+/** Cancel: back to the title it came from, else to the world, else (no run) the title. */
+export function slotsCancel(): void {
+  const sc = curSlots();
+  if (!sc) return;
+  if (sc.from) setUi(sc.from);
+  else if (S) closeUI();
+  else openTitle(false);
+}
+
+/** A click on a card selects it, a second one confirms; a click on the page bar turns the page. */
+export function slotsClick(mx: number, my: number): void {
+  const sc = curSlots();
+  if (!sc) return;
+  for (const r of sc._rects) {
+    if (mx >= r[0] && mx < r[0] + r[2] && my >= r[1] && my < r[1] + r[3]) {
+      if (sc.sel === r[4]) slotConfirm();
+      else sc.sel = r[4];
+      return;
+    }
+  }
+  if (my >= 240 && my < 255) {
+    const p = Math.floor((mx - 174) / 22);
+    if (p >= 0 && p < SLOT_PAGES) {
+      sc.page = p;
+      sc.sel = p * SLOT_PER_PAGE;
+    }
+  }
+}
+
+// --- confirm and delete ----------------------------------------------------
+
+const BAD = '#ffb0a8';
+
+function writeHere(mode: SlotMode, page: number, i: number, from: UiScreen | null): void {
+  const r = slotWrite(i);
+  reopen(mode, page, i, from);
+  if (!r.ok) toast(T('保存失败，原存档没有改动', 'Save failed; previous slot unchanged'), BAD);
+  else if (r.thumbnail) toast(T('第 ', 'Slot ') + String(i) + T(' 格已保存', ' saved'), '#a8ffb0');
+  else toast(T('第 ', 'Slot ') + String(i) + T(' 格已保存，但没有缩略图', ' saved, but without a thumbnail'), '#ffd08a');
+}
+
+/** Z on the selected slot: load it, or save into it (asking before an overwrite). */
+export function slotConfirm(): void {
+  const sc = curSlots();
+  if (!sc) return;
+  const i = sc.sel;
+  const { mode, page, from } = sc;
+  if (mode === 'load') {
+    if (!slotUsed(i)) { toast(T('这一格是空的', 'That slot is empty'), BAD); return; }
+    if (!slotRead(i)) { toast(T('这一格读不出来', 'That slot could not be read'), BAD); return; }
+    closeUI();
+    enterWorld();
+    toast(T('已读取', 'Loaded'));
+    return;
+  }
+  if (i === 0) { toast(T('0 号是自动存档，存不进去', 'Slot 0 is the autosave'), BAD); return; }
+  if (!slotUsed(i)) { writeHere(mode, page, i, from); return; }
+  ask(Tn('第 {0} 格已经有存档了，覆盖掉？', 'Slot {0} is in use. Overwrite?', i), [
+    { label: T('覆盖', 'Overwrite'), cb: () => { closeUI(); reopen(mode, page, i, from); writeHere(mode, page, i, from); } },
+    { label: T('算了', 'Cancel'), cb: () => { closeUI(); reopen(mode, page, i, from); } },
+  ], slotsScreen(mode, page, i, from));
+}
+
+/** D on the selected slot: asks, then erases. The autosave cannot be deleted here. */
+export function slotDelete(): void {
+  const sc = curSlots();
+  if (!sc) return;
+  const i = sc.sel;
+  const { mode, page, from } = sc;
+  if (i === 0) { toast(T('自动存档删不掉', 'The autosave cannot be deleted'), BAD); return; }
+  if (!slotUsed(i)) return;
+  ask(Tn('删掉第 {0} 格的存档？删了就找不回来了。', 'Delete slot {0}? This cannot be undone.', i), [
+    {
+      label: T('删掉', 'Delete'),
+      cb: () => { closeUI(); slotErase(i); reopen(mode, page, i, from); toast(T('已删除', 'Deleted'), BAD); },
+    },
+    { label: T('算了', 'Cancel'), cb: () => { closeUI(); reopen(mode, page, i, from); } },
+  ], slotsScreen(mode, page, i, from));
+}
+
+// ---------------------------------------------------------------------------
+// Import from the demo edition
+
+/** Demo slots (0 to 30, ascending) whose state entry holds something. */
+export function demoSaveSlots(): number[] {
+  const out: number[] = [];
+  const st = saveStore();
+  if (!st) return out;
+  try {
+    for (let i = 0; i <= LAST; i++) {
+      const v = st.getItem(demoKey('data', i));
+      if (typeof v === 'string' && v !== '') out.push(i);
+    }
+  } catch {
+    /* what was found so far */
+  }
+  return out;
+}
+
+/**
+ * Copies the demo's saves into the lowest free manual slots, in ascending order of
+ * their demo numbers; the sources are only read. Stops at the first failure (an
+ * unreadable entry, a full store) and when no manual slot is free. Returns the count.
+ */
+export function importDemoSaves(): number {
+  const st = saveStore();
+  if (!st) return 0;
+  let count = 0;
+  try {
+    for (const src of demoSaveSlots()) {
+      let dest = -1;
+      for (let j = 1; j <= LAST; j++) if (!slotUsed(j)) { dest = j; break; }
+      if (dest < 0) break;
+      const data = st.getItem(demoKey('data', src));
+      const rawMeta = st.getItem(demoKey('meta', src));
+      if (data === null || rawMeta === null) continue;
+      const meta: unknown = JSON.parse(rawMeta);
+      if (!isRecord(meta)) break;
+      meta.line = T('试玩版 · ', 'Demo · ') + text(meta.line);
+      const shotRaw = st.getItem(demoKey('shot', src));
+      // Only an image data URL is kept as a thumbnail; anything else is dropped.
+      const shot = typeof shotRaw === 'string' && shotRaw.startsWith('data:image/') ? shotRaw : null;
+      const r = commitSlotStorage(st, slotKeys(dest), { data, meta: JSON.stringify(meta), shot });
+      if (!r.ok) break;
+      resetSlotImage(dest);
+      cards[dest] = undefined;
+      count++;
+    }
+  } catch {
+    /* what was copied stays */
+  }
+  return count;
+}
+
+/** The question on the title: copy the demo's saves over, or not now. */
+export function importDemoPrompt(): void {
+  const found = demoSaveSlots().length;
+  ask(Tn('检测到 {0} 份试玩版存档。要搬进正式版吗？原来那几份不会动。',
+    'Found {0} demo save(s). Copy them into the full game? The originals stay put.', found), [
+    {
+      label: T('搬过来', 'Copy them over'),
+      cb: () => {
+        const n = importDemoSaves();
+        closeUI();
+        openTitle(true);
+        if (n > 0) toast(Tn('搬过来 {0} 份。在「继续」里挑一份接着玩。', 'Copied {0}. Pick one under Continue.', n), '#a8ffb0');
+        else toast(T('一份都没搬成，存储空间可能满了', 'Nothing copied: storage may be full'), BAD);
+      },
+    },
+    { label: T('先不用', 'Not now'), cb: () => { closeUI(); openTitle(true); } },
+  ], { type: 'title' });
+}
+

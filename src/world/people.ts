@@ -1,0 +1,247 @@
+// The people who belong in a scene at a given hour: colleagues at their desks,
+// supervisors, students, restaurant staff and diners, readers, parents, the
+// partners at their haunts and the companions of a trip. Nothing is stored: the
+// answer is rebuilt from the state, weekday, hour and day on every call, so it is
+// the same all hour long and survives leaving, re-entering and reloading.
+
+import { S, act } from '../core/state';
+import { hourNow, isWeekend, phdMonth } from '../core/clock';
+import { T } from '../core/text';
+import { hook } from '../core/hooks';
+import { showDialog } from '../core/dialog';
+import { h2 } from '../scenes/color';
+import { addDict } from '../translations/registry';
+import { mateChat, talkWith } from '../people/talk';
+import { chatEmma, chatLin, chatSuDeda, coupleFollowerTalk, dateHike, dateMuseum } from '../people/romance';
+import { dadChat, momChat } from '../people/family';
+import { mateGoneOf } from '../people/mates';
+import { introNPCs } from '../story/intro';
+import { farewellNPCs } from '../story/farewell';
+import { crew, crewActive, crewOn } from '../story/crew';
+import { meetLi, meetZoruvaza } from '../progression/supervisors';
+import { orderMenu } from '../activities/restaurants';
+import { superMenu } from '../activities/kitchen';
+import {
+  PAL_ADE, PAL_CH, PAL_DAD, PAL_LI, PAL_MOM, PAL_POST, PAL_PRI, PAL_TOM, PAL_W, PAL_XY, PAL_ZHOU,
+  dinerPal, lovePal, restPal, type Palette,
+} from './palette';
+import { POSE_SIT, POSE_SIT_DESK, POSE_SIT_HAND, type Pose } from './actor';
+import { REST } from './venues';
+
+export type ChairKind = 'wood' | 'bench' | 'stool' | 'cushion';
+
+/** One person placed in the current scene. */
+export interface SceneNpc {
+  x: number;
+  pal: Palette;
+  /** Shown through tr as a name tag and as the label of the talk; anchors the dialogue bubble. */
+  name?: string;
+  /** Depth for feetY; 1 when absent. May lie outside 0..1 for seats behind the band. */
+  py?: number;
+  pose?: Pose;
+  chair?: ChairKind;
+  /** Facing; absent: towards the player. */
+  face?: -1 | 1;
+  walking?: boolean;
+  frame?: number;
+  /** What Z does beside this person; without it the person cannot be talked to. */
+  act?: () => void;
+}
+
+/** Today's office colleague. */
+export interface Colleague {
+  key: string;
+  name: string;
+  pal: Palette;
+}
+
+addDict({
+  '苏晓': 'Ra Dero',
+  '林悦': 'Lin Yue',
+  '陈浩': 'Chen Hao',
+  '小雨': 'Xiaoyu',
+  '妈妈': 'Mum',
+  '爸爸': 'Dad',
+  '李老师': 'Dr. Li',
+  '店员': 'Staff',
+  '博后': 'Postdoc',
+  '讲者': 'Speaker',
+  '博士生': 'PhD student',
+  '（耳机戴着，手指在键盘上没停过。今天别打扰了。）': '(Headphones on, fingers never leaving the keyboard. Not today.)',
+});
+
+const BUSY_LINE = '（耳机戴着，手指在键盘上没停过。今天别打扰了。）';
+
+/** The poster presenter's remarks. */
+export const POSTER_TALK: ReadonlyArray<readonly [string, string]> = [
+  ['这是我第三年的工作了，数据昨天才跑完，海报是凌晨打印的。',
+    'Third-year work. The data finished yesterday, the poster was printed at 2am.'],
+  ['你的课题听起来和隔壁组互补，要不要认识一下他们？',
+    'Your topic sounds complementary to the next group. Want an introduction?'],
+  ['会议海报的秘诀：图大、字少、结论放最上面。', 'Poster secrets: big figures, few words, conclusion on top.'],
+];
+
+/** Seminar seats: [x, depth]; the first four are the front row, the last two the back row. */
+const CLASS_SEATS: ReadonlyArray<readonly [number, number]> = [
+  [102, 0.5], [174, 0.5], [246, 0.5], [318, 0.5], [138, -1], [282, -1],
+];
+
+/** Restaurant diners' places: [x, facing, chair]. */
+export const DINERS: Record<string, ReadonlyArray<readonly [number, -1 | 1, ChairKind]>> = {
+  rc_cn: [[104, 1, 'wood'], [210, -1, 'wood']],
+  rc_kr: [[88, 1, 'bench'], [312, -1, 'bench'], [182, -1, 'bench']],
+  rc_uk: [[157, 1, 'stool'], [300, -1, 'wood'], [207, 1, 'stool']],
+  rc_tk: [[184, 1, 'cushion']],
+};
+
+const LIB_SEATS: ReadonlyArray<readonly [number, -1 | 1]> = [[520, 1], [574, -1]];
+const OFFICE_DESKS = [362, 517] as const;
+
+function field(name: string): unknown {
+  return (S as unknown as Record<string, unknown>)[name];
+}
+
+/** Today's office colleagues, at most three; leavers' desks go to newcomers, so it never empties. */
+export function officeRoster(): Colleague[] {
+  if (!S) return [];
+  const m = phdMonth();
+  const d = S.day;
+  const all: Colleague[] = [];
+  const add = (key: string, name: string, pal: Palette | null | undefined) => {
+    if (pal && !mateGoneOf(key, m)) all.push({ key, name, pal });
+  };
+  add('priya', 'Priya', PAL_PRI);
+  add('chen', '陈浩', PAL_CH);
+  add('xiaoyu', '小雨', PAL_XY);
+  add('tom', 'Tom', PAL_TOM);
+  add('su', '苏晓', lovePal('su'));
+  if (m >= 22) all.push({ key: 'zhou', name: T('周晴', 'Zhou Qing'), pal: PAL_ZHOU });
+  if (m >= 38) all.push({ key: 'ade', name: 'Ade', pal: PAL_ADE });
+  let kept = all.filter((_, i) => (d * 31 + i * 17) % 10 < 5);
+  if (kept.length < 2 && all.length) {
+    const n = all.length;
+    kept = n === 1 ? [all[0]] : [all[d % n], all[(d + 1) % n]];
+  }
+  return kept.slice(0, 3);
+}
+
+/** Whether Ra Dero counts as in the office today (she may be on the roster without a desk). */
+export function suPresent(): boolean {
+  if (!S || isWeekend()) return false;
+  return officeRoster().some((c) => c.key === 'su');
+}
+
+function colleagueAct(c: Colleague, desk: number, d: number): () => void {
+  if (h2(d * 3 + desk, 7) <= 0.45) return () => showDialog(c.name, [BUSY_LINE]);
+  if (c.key === 'su') return field('chatSu') ? () => { talkWith('苏晓', 'su'); } : chatSuDeda;
+  return () => { mateChat(c.name, c.key); };
+}
+
+function pushOffice(out: SceneNpc[], h: number, d: number): void {
+  const r = officeRoster();
+  const two = r.length === 1 ? [r[0]] : r.length ? [r[d % r.length], r[(d + 1) % r.length]] : [];
+  const standing = h % 4 === 1 ? d % 2 : -1;
+  two.forEach((c, i) => {
+    const a = colleagueAct(c, i, d);
+    if (i === standing) out.push({ x: OFFICE_DESKS[i] + 64, pal: c.pal, name: c.name, act: a });
+    else out.push({ x: OFFICE_DESKS[i], pal: c.pal, name: c.name, pose: POSE_SIT_DESK, face: -1, act: a });
+  });
+  out.push({ x: 667, pal: PAL_LI, name: '李老师', pose: POSE_SIT_DESK, face: -1, act: meetLi });
+}
+
+/** Who is in the current scene at the current hour, in the order the interaction and bubble rely on. */
+export function sceneNPCs(): SceneNpc[] {
+  if (!S) return [];
+  const opening = introNPCs();
+  if (Array.isArray(opening)) return opening;
+  if (field('farewell') === 2) {
+    const last = farewellNPCs();
+    if (Array.isArray(last)) return last;
+  }
+  const out: SceneNpc[] = [];
+  const h = hourNow();
+  const d = S.day;
+  const sc = S.scene;
+  const weekday = !isWeekend();
+
+  if (crew.length && crewActive()) {
+    const group = crewOn();
+    for (const f of crew) {
+      const name = T(f.n[0], f.n[1]);
+      out.push({
+        x: f.x, pal: f.pal, name, walking: !!f.mv, frame: Math.floor(f.t / 9) % 4, face: f.dir < 0 ? -1 : 1,
+        act: group ? () => { talkWith(name, f.id); } : coupleFollowerTalk,
+      });
+    }
+  }
+
+  if (sc === 'park' && h >= 9 && h < 19) {
+    const stage = field('roStage');
+    const date = stage === 1 ? dateMuseum : stage === 2 && field('roDate2') ? dateHike : null;
+    const pal = lovePal('su');
+    if (date && pal) out.push({ x: 500, pal, name: '苏晓', act: date });
+  }
+  if (sc === 'park' && d % 2 === 0 && h >= 10 && h < 18) {
+    const pal = lovePal('lin');
+    if (pal) out.push({ x: 445, pal, name: '林悦', act: chatLin });
+  }
+  if (sc === 'sports' && d % 2 === 1 && h >= 10 && h < 20) {
+    const pal = lovePal('emma');
+    const onCourt = !!act && (act as { rally?: { mate?: string } }).rally?.mate === 'Emma';
+    if (pal && !onCourt) out.push({ x: 650, pal, name: 'Emma', act: chatEmma });
+  }
+
+  if (sc === 'waveClass' && weekday && h >= 9 && h < 18) {
+    const pals = [PAL_ZHOU, PAL_ADE, PAL_XY, PAL_CH, PAL_PRI, PAL_TOM];
+    CLASS_SEATS.forEach(([x, py], i) => {
+      if ((d * 7 + i * 11) % 10 >= 8) return;
+      const hand = i === 2 && (d * 3) % 4 !== 0;
+      out.push({ x, py, pal: pals[(d + i) % 6], face: -1, pose: hand ? POSE_SIT_HAND : POSE_SIT_DESK });
+    });
+  }
+
+  if (Object.hasOwn(REST, sc)) {
+    out.push({ x: 345, pal: restPal(sc), name: '店员', act: orderMenu });
+    const c = sc.charCodeAt(3);
+    (DINERS[sc] ?? []).forEach(([x, face, chair], i) => {
+      if ((d * 13 + i * 7 + c) % 10 >= 6) return;
+      out.push({ x, face, chair, pose: POSE_SIT, pal: dinerPal(c * 31 + i * 17 + (d % 4)) });
+    });
+  }
+
+  if (sc === 'library') {
+    LIB_SEATS.forEach(([x, face], i) => {
+      if ((d * 11 + i * 7) % 10 >= 7) return;
+      out.push({ x, face, pose: POSE_SIT, pal: dinerPal(700 + i * 23 + (d % 5)) });
+    });
+  }
+
+  if (sc === 'supermarket') out.push({ x: 345, pal: restPal('rc_uk'), name: '店员', act: superMenu });
+
+  const extra = hook('extraSceneNPCs');
+  if (extra) {
+    try {
+      const more = extra(sc);
+      if (Array.isArray(more)) for (const p of more) out.push(p as SceneNpc);
+    } catch (e) {
+      console.warn('extraSceneNPCs failed', e);
+    }
+  }
+
+  if (sc === 'waveClass' && weekday && h >= 10 && h < 17) {
+    out.push({ x: 354, py: -1, pal: PAL_POST, name: '博后', pose: POSE_SIT_DESK, face: -1 });
+  }
+  if (sc === 'lectureHall' && weekday && h >= 10 && h < 18) out.push({ x: 450, pal: PAL_W, name: '讲者' });
+  if (sc === 'posterHall') {
+    out.push({ x: 430, pal: PAL_POST, name: '博士生', act: () => { mateChat('博士生', POSTER_TALK, 'poster'); } });
+  }
+  if (sc === 'wzHome') {
+    out.push({ x: 276, pal: PAL_MOM, name: '妈妈', act: momChat });
+    out.push({ x: 372, pal: PAL_DAD, name: '爸爸', act: dadChat });
+  }
+  if (sc === 'office' && weekday && h >= 9 && h < 18) pushOffice(out, h, d);
+  if (sc === 'profOffice' && weekday && h >= 10 && h < 17) {
+    out.push({ x: 352, pal: PAL_W, name: 'Zoruvaza', pose: POSE_SIT_DESK, face: -1, act: meetZoruvaza });
+  }
+  return out;
+}
