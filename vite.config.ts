@@ -10,7 +10,10 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     rollupOptions: {
-      input: { main: resolve(import.meta.dirname, 'index.html') },
+      input: {
+        main: resolve(import.meta.dirname, 'index.html'),
+        mobile: resolve(import.meta.dirname, 'mobile.html'),
+      },
     },
   },
   server: { host: '127.0.0.1' },

@@ -188,3 +188,286 @@ function main(): void {
 }
 
 main();
+
+// ---------------------------------------------------------------------------
+// Activity animations: every animation name in a few of its phases (and one phase
+// facing left), the swimmer, lifter, sleeper and back views, the seats, thought
+// bubbles and a rally, drawn on a second sheet under the first. The frame counter
+// is advanced by running the game's step with no run loaded, as on the splash.
+
+import { resetLoopCounters, update } from '../src/core/loop';
+import { S, newState, setAct, setS, type ActRecord, type Seat } from '../src/core/state';
+import { refreshPlayerPal } from '../src/world/palette';
+import { px as wpx } from '../src/core/canvas';
+import { actPose, drawActProps, drawThought } from '../src/world/actPose';
+import { drawBackSit, drawPress, drawSeatFor, drawSleep, drawSwim } from '../src/world/figures';
+import { drawRally, newRally } from '../src/world/rally';
+
+interface ActCell {
+  kind: string;
+  name: string;
+  /** The frame to draw at. */
+  t: number;
+  /** Width in world pixels (figures that lie down or hold a rally need more). */
+  w: number;
+  draw: (cx: number, fy: number) => void;
+}
+
+const ACT_SEATS: Record<string, Seat | null> = {
+  desk: { x: 0, face: 1, h: 20, deskY: 34 }, eat: { x: 0, face: 1, h: 15 }, sipsit: { x: 0, face: 1, h: 15, tableY: 34 },
+  sit: { x: 0, face: 1, h: 20 }, bench: { x: 0, face: 1, h: 20 },
+};
+
+/** The player's state for one cell: facing, and the running activity (the swimmer reads its lane). */
+function actState(facing: number, a: ActRecord | null): void {
+  const st = newState();
+  st.facing = facing;
+  st.px = 752;
+  setS(st);
+  setAct(a);
+}
+
+function actRec(anim: string, extra: Partial<ActRecord> = {}): ActRecord {
+  return { name: anim, anim, mins: 0, sub: 0, acc: {}, tot: {}, seat: ACT_SEATS[anim] ?? null, ...extra } as ActRecord;
+}
+
+/** A desk or table top, so that mugs, papers, plates and glasses can be judged against it. */
+function tableTop(cx: number, fy: number, facing: number, height: number): void {
+  wpx(facing > 0 ? cx + 8 : cx - 40, fy - height, 32, 2, '#6e4a32');
+}
+
+function posed(anim: string, name: string, t: number, facing = 1, extra: Partial<ActRecord> = {}): ActCell {
+  return {
+    // The rod, line and float reach 47 px in front of the angler.
+    kind: anim + (facing > 0 ? ' >' : ' <'), name, t, w: anim === 'fish' ? 100 : 44,
+    draw: (cx, fy) => {
+      const a = actRec(anim, extra);
+      // The drink plays once from its own start: pretend it started at frame 0.
+      if (anim === 'sipsit') a._t0 = 0;
+      actState(facing, a);
+      const seat = a.seat;
+      if (seat) drawSeatFor(cx, fy, facing, 'wood');
+      if (anim === 'desk') tableTop(cx, fy, facing, seat && seat.deskY ? seat.deskY : 34);
+      if (anim === 'eat' || anim === 'sipsit') tableTop(cx, fy, facing, 34);
+      const pose = actPose(a);
+      drawActor(cx, fy, facing, false, 0, PAL_PLAYER, false, pose);
+      drawActProps(cx, fy, a, pose);
+    },
+  };
+}
+
+function phases(anim: string, list: [string, number][], extra: Partial<ActRecord> = {}): ActCell[] {
+  const cells = list.map(([n, t]) => posed(anim, n, t, 1, extra));
+  cells.push(posed(anim, list[0][0], list[0][1], -1, extra));
+  return cells;
+}
+
+function animations(): ActCell[] {
+  const cells: ActCell[] = [
+    ...phases('desk', [['type', 0], ['papers q', 100], ['mug', 160], ['sip', 184], ['back bulb', 240], ['back q', 552]]),
+    ...phases('desk', [['no seat', 0], ['no seat sip', 184]], { seat: null }),
+    ...phases('teach', [['point', 0], ['explain', 60], ['notes', 120], ['class', 180]]),
+    ...phases('read', [['hold', 0], ['turn', 52]]),
+    ...phases('read', [['seated', 0]], { seat: { x: 0, face: 1, h: 20 } }),
+    ...phases('sit', [['upright', 0], ['spread', 90]]),
+    ...phases('bench', [['rest', 0]]),
+    ...phases('feed', [['hold', 0], ['scatter', 62]]),
+    ...phases('drink', [['hold', 0], ['sip', 40]]),
+    ...phases('gym', [['down', 47], ['up', 16]]),
+    ...phases('racket', [['ready', 0], ['back', 22], ['strike', 33], ['follow', 44]]),
+    ...phases('eat', [['fork', 0], ['bite', 32], ['chew', 55]], { dishCol: '#d89a3a', tableY: 34, left: 1 }),
+    ...phases('eat', [['half left', 0]], { dishCol: '#d89a3a', tableY: 34, left: 0.3 }),
+    ...phases('eat', [['finished', 0]], { dishCol: '#d89a3a', tableY: 34, left: 0 }),
+    ...phases('sipsit', [['look', 10], ['grip', 60], ['chest', 110], ['mouth', 150], ['gulp 1', 160], ['gulp 3', 220],
+      ['breathe', 240], ['wipe', 280], ['back', 305], ['let go', 400]], { dishCol: '#b8802a' }),
+    ...phases('phone', [['scroll', 0]]),
+    ...phases('phone', [['sofa', 0]], { seat: { x: 0, face: 1, h: 20 } }),
+    ...phases('fish', [['wait', 0], ['reel', 165]]),
+    ...phases('jog', [['0', 0], ['2', 10], ['4', 20]]),
+    ...phases('tread', [['run', 0], ['rail', 185]]),
+    ...phases('anything else', [['default', 0]]),
+  ];
+  // Rally poses by the swing counter.
+  for (const [n, swing] of [['ready', 0], ['back 14', 14], ['strike 8', 8], ['follow 3', 3]] as [string, number][]) {
+    cells.push({
+      kind: 'racket rally', name: n, t: 6, w: 44,
+      draw: (cx, fy) => {
+        const a = actRec('racket');
+        a.rally = newRally({ px: 752, mx: 872, net: 806, min: 692, max: 944 }, PAL_W, 'W');
+        a.rally.swing = swing;
+        actState(1, a);
+        const pose = actPose(a);
+        drawActor(cx, fy, 1, false, 0, PAL_PLAYER, false, pose);
+      },
+    });
+  }
+  return cells;
+}
+
+function figuresOwn(): ActCell[] {
+  const cells: ActCell[] = [];
+  for (const facing of [1, -1]) {
+    for (const [n, t] of [['stroke', 0], ['breathe', 56], ['reach', 30]] as [string, number][]) {
+      cells.push({
+        kind: 'swim' + (facing > 0 ? ' >' : ' <'), name: n, t, w: 80,
+        draw: (cx, fy) => {
+          actState(facing, actRec('swim', { lane: { x0: 486, x1: 608, dir: facing, wy: fy - 14 } }));
+          wpx(cx - 40, fy - 14, 80, 14, '#3a7aa0');
+          drawSwim(cx, fy);
+        },
+      });
+    }
+    for (const [n, t] of [['chest', 61], ['top', 20]] as [string, number][]) {
+      cells.push({
+        kind: 'press' + (facing > 0 ? ' >' : ' <'), name: n, t, w: 70,
+        draw: (cx, fy) => { actState(facing, actRec('press')); wpx(cx - 14, fy - 16, 28, 4, '#5a4634'); drawPress(cx, fy); },
+      });
+    }
+  }
+  for (const [n, t] of [['in', 0], ['out', 40]] as [string, number][]) {
+    cells.push({
+      kind: 'sleep', name: n, t, w: 64,
+      draw: (cx, fy) => { actState(1, null); wpx(cx - 36, fy - 34, 72, 6, '#e8e2d4'); drawSleep(cx, fy); },
+    });
+  }
+  // Every hair style of the creator, seen from behind.
+  for (const sex of [0, 1]) {
+    (lookDef('hair', sex).k ?? []).forEach((style, hair) => {
+      cells.push({
+        kind: 'back', name: style, t: 0, w: 66,
+        draw: (cx, fy) => {
+          actState(1, null);
+          S!.look = look({ sex, hair });
+          refreshPlayerPal();
+          drawBackSit(cx, fy);
+          setS(null);
+          refreshPlayerPal();
+        },
+      });
+    });
+  }
+  for (const type of ['stool', 'bench', 'cushion', 'wood']) {
+    for (const face of type === 'wood' ? [1, -1] : [1]) {
+      cells.push({ kind: 'seat', name: type + (face < 0 ? ' <' : ''), t: 0, w: 34, draw: (cx, fy) => drawSeatFor(cx, fy, face, type) });
+    }
+  }
+  for (const [kind, seatHt] of [['q', 0], ['bulb', 0], ['q', 20], ['bulb', 20]] as [string, number][]) {
+    cells.push({
+      kind: 'thought', name: kind + (seatHt ? ' seated' : ''), t: 30, w: 44,
+      // Lowered so that the bubble stays inside its cell.
+      draw: (cx, fy) => { actState(1, null); drawThought(cx, fy + 12, kind, seatHt); },
+    });
+  }
+  for (const [n, mods] of [['serve', { serve: 20, bx: 856, by: -26, vx: 0, vy: 0 }], ['flight', { bx: 780, by: -60, vx: -1.8, vy: 0.4 }],
+    ['hit', { bx: 770, by: -36, vx: 2, vy: -1.4, flash: 10, you: 3, them: 2 }], ['stroke', { mswing: 12, bx: 856, by: -34, vx: -1.8, vy: -1.4 }]] as [string, object][]) {
+    cells.push({
+      kind: 'rally', name: n, t: 0, w: 200,
+      draw: (cx, fy) => {
+        const a = actRec('racket');
+        const r = newRally({ px: 752, mx: 872, net: 806, min: 692, max: 944 }, PAL_W, 'W');
+        Object.assign(r, mods);
+        a.rally = r;
+        actState(1, a);
+        // The score box sits at a fixed place of the world canvas: shift the canvas so that
+        // it lands in this cell, with the player 60 px left of the cell's centre.
+        const g2 = g2d();
+        g2.save();
+        g2.translate(cx - 240, fy - FIG);
+        const gy = FIG, cam = 752 - 180;
+        wpx(806 - cam, gy - 24, 1, 24, '#e8e2d4');
+        drawRally(180, gy, r, cam);
+        drawActor(180, gy, 1, false, 0, PAL_PLAYER, false, actPose(a));
+        g2.restore();
+      },
+    });
+  }
+  return cells;
+}
+
+let sheetCtx: CanvasRenderingContext2D | null = null;
+function g2d(): CanvasRenderingContext2D { return sheetCtx!; }
+
+function activitySheet(): void {
+  const sections: [string, ActCell[]][] = [
+    ['Activity animations (phases at their frames; the last of each row faces left)', animations()],
+    ['Swimmer, lifter, sleeper, back views, seats, thought bubbles and the rally', figuresOwn()],
+  ];
+  const rowW = COLS * CW;
+  const placed: { cell: ActCell; x: number; y: number }[] = [];
+  const titles: [string, number][] = [];
+  let y = MARGIN;
+  for (const [title, cells] of sections) {
+    titles.push([title, y]);
+    // Thought bubbles rise above a cell's figure room.
+    y += TITLE + 10;
+    let x = 0;
+    for (const cell of cells) {
+      if (x + cell.w > rowW) { x = 0; y += CH; }
+      placed.push({ cell, x: MARGIN + x, y });
+      x += cell.w;
+    }
+    y += CH + 4;
+  }
+  const w = MARGIN * 2 + rowW, h = y + MARGIN;
+  const src = document.createElement('canvas');
+  src.width = w; src.height = h;
+  const g = src.getContext('2d')!;
+  g.imageSmoothingEnabled = false;
+  g.fillStyle = BG;
+  g.fillRect(0, 0, w, h);
+  setCtx(g);
+  sheetCtx = g;
+  // Frames only count up: draw in order of frame, advancing the step with no run loaded.
+  const order = placed.slice().sort((p, q) => p.cell.t - q.cell.t);
+  resetLoopCounters();
+  let now = 0;
+  const empty: string[] = [];
+  for (const p of order) {
+    setS(null);
+    setAct(null);
+    while (now < p.cell.t) { update(); now++; }
+    p.cell.draw(p.x + p.cell.w / 2, p.y + FIG);
+  }
+  setS(null);
+  setAct(null);
+
+  const data = g.getImageData(0, 0, w, h).data;
+  for (const p of placed) {
+    let drawn = false;
+    for (let yy = p.y; yy < p.y + FIG + 6 && !drawn; yy++) {
+      for (let xx = p.x; xx < p.x + p.cell.w; xx++) {
+        const k = (yy * w + xx) * 4;
+        if (data[k] !== 0x8a || data[k + 1] !== 0x96 || data[k + 2] !== 0xa2) { drawn = true; break; }
+      }
+    }
+    if (!drawn) empty.push(p.cell.kind + ' ' + p.cell.name);
+  }
+
+  const out = document.createElement('canvas');
+  out.width = w * SCALE; out.height = h * SCALE;
+  document.body.appendChild(out);
+  const o = out.getContext('2d')!;
+  o.imageSmoothingEnabled = false;
+  o.drawImage(src, 0, 0, w * SCALE, h * SCALE);
+  o.textAlign = 'center';
+  for (const p of placed) {
+    const cx = (p.x + p.cell.w / 2) * SCALE, ly = (p.y + FIG + 6) * SCALE;
+    o.font = '9px sans-serif';
+    o.fillStyle = '#3a3f48';
+    o.fillText(p.cell.kind, cx, ly + 8, p.cell.w * SCALE - 4);
+    o.font = 'bold 10px sans-serif';
+    o.fillStyle = '#101218';
+    o.fillText(p.cell.name, cx, ly + 19, p.cell.w * SCALE - 4);
+  }
+  o.textAlign = 'left';
+  o.font = 'bold 14px sans-serif';
+  for (const [t, ty] of titles) {
+    o.fillStyle = '#2a2c33';
+    o.fillRect(0, ty * SCALE - 2, out.width, TITLE * SCALE - 2);
+    o.fillStyle = '#f0ece0';
+    o.fillText(t, MARGIN * SCALE, ty * SCALE + 16);
+  }
+  (window as unknown as { __activities: unknown }).__activities = { cells: placed.length, empty };
+}
+
+activitySheet();

@@ -48,15 +48,23 @@ describe.skipIf(skip)('boot', () => {
     };
   });
 
+  /** The installed fake clock still follows real time until paused: pause it, so frames are only those run here. */
+  async function hold(page: Page): Promise<void> {
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 20);
+  }
+
   it('the splash runs on no state and gives way to the title at frame 216', async () => {
     const { page, errors } = await openGame(browser, { fakeClock: true });
-    await frames(page, 200);
+    await hold(page);
+    const t0 = (await seen(page)).tick;
+    await frames(page, 200 - t0);
     expect(await seen(page)).toMatchObject({ type: 'splash', minute: null, errors: [] });
     await frames(page, 40);
     const s = await seen(page);
     expect(s.type).toBe('title');
-    // 240 display frames of the fake clock are 240 steps, give or take the one at load.
-    expect(Math.abs(s.tick - 240)).toBeLessThanOrEqual(2);
+    // 240 display frames of the fake clock are 240 steps, give or take one.
+    expect(Math.abs(s.tick - 240)).toBeLessThanOrEqual(1);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -65,7 +65,12 @@ export async function openGame(browser: Browser, opts: {
     }, opts.storage);
   }
   if (opts.init) await page.addInitScript(opts.init);
-  if (opts.fakeClock) await page.clock.install({ time: new Date('2026-09-01T09:00:00') });
+  if (opts.fakeClock) {
+    // Installed alone, the fake clock still follows real time, so a loaded machine
+    // would run extra frames; paused, frames run only when the test asks.
+    await page.clock.install({ time: new Date('2026-09-01T09:00:00') });
+    await page.clock.pauseAt(new Date('2026-09-01T09:00:01'));
+  }
   await page.goto(baseURL() + (opts.path ?? 'index.html'));
   return { page, errors };
 }

@@ -5,6 +5,8 @@
 // (?scene=office&screen=menu&hour=20&px=300), starts straight in that scene with a
 // fresh, unsaved run instead of the splash.
 
+// The translation tables fill DICT and L10N before any game unit registers its own rows.
+import './translations/index';
 import { initCanvases } from './core/canvas';
 import { initInput } from './core/input';
 import { boot, enterWorld, frameErrors, render, tick, update } from './core/loop';
@@ -14,6 +16,7 @@ import { isScene, sceneDef } from './world/scenes';
 import { drawStatusMenu } from './shell/spaceMenu';
 import { openTitle } from './shell/title';
 import { openMap } from './shell/maps';
+import { noteAutosaveErased } from './shell/saves';
 
 interface TestHandle {
   readonly S: GameState | null;
@@ -38,7 +41,7 @@ const SCREENS: Record<string, () => void> = Object.assign(Object.create(null) as
   title: () => openTitle(true),
 });
 
-/** ?scene=…&screen=…&hour=…&px=…: a fresh run placed there, never saved by this start. */
+/** ?scene=…&screen=…&hour=…&px=…: a fresh run placed there; it autosaves only with save=1. */
 function startFromAddress(): void {
   let q: URLSearchParams;
   try { q = new URLSearchParams(location.search); } catch { return; }
@@ -55,6 +58,9 @@ function startFromAddress(): void {
   const weather = q.get('weather');
   if (weather === 'rain' || weather === 'sunny' || weather === 'cloudy') st.weather = weather;
   setS(st);
+  // A run started from the address is a look at a scene, not the player's run:
+  // it must never overwrite the autosave unless the address asks for it (save=1).
+  if (q.get('save') !== '1') noteAutosaveErased();
   enterWorld(false);
   const screen = q.get('screen') || 'none';
   if (Object.hasOwn(SCREENS, screen)) SCREENS[screen]();

@@ -29,6 +29,11 @@ function pxOf(font: string): number {
   return m ? Number(m[1]) : 10;
 }
 
+/** A gradient that takes colour stops and paints nothing. */
+function gradient(): CanvasGradient {
+  return { addColorStop: () => undefined } as unknown as CanvasGradient;
+}
+
 export function fakeSurface(): FakeSurface {
   const ops: DrawOp[] = [];
   const measured: string[] = [];
@@ -52,6 +57,10 @@ export function fakeSurface(): FakeSurface {
     measureText: (t: string) => { measured.push(t); return { width: String(t).length * pxOf(state.font) * 0.5 }; },
     fill: (...a) => rec('fill', a),
     stroke: (...a) => rec('stroke', a),
+    createLinearGradient: () => gradient(),
+    createRadialGradient: () => gradient(),
+    createPattern: () => gradient(),
+    getImageData: (_x: number, _y: number, w: number, h: number) => ({ width: w, height: h, data: new Uint8ClampedArray(w * h * 4) }),
   };
   const ctx = new Proxy(state, {
     get(target, prop: string) {

@@ -6,7 +6,7 @@
 // handler takes the key; with no screen open it is activity or free-roam input.
 // This module also picks the one thing Z would use (nearHot).
 
-import { SC, u } from './canvas';
+import { SC, W, u } from './canvas';
 import { T } from './text';
 import { S, act, ui, closeUI, type UiScreen } from './state';
 import { hook } from './hooks';
@@ -420,8 +420,11 @@ const NO_DEFAULT: Record<string, 1> = Object.assign(Object.create(null) as Recor
 let wired = false;
 
 function gamePos(e: MouseEvent, el: HTMLElement): [number, number] {
+  // The shown size is W·SC except in a window smaller than the world, where the
+  // page shrinks both canvases to fit; map through the shown size either way.
   const r = el.getBoundingClientRect();
-  return [(e.clientX - r.left) / SC, (e.clientY - r.top) / SC];
+  const k = r.width > 0 ? r.width / W : SC;
+  return [(e.clientX - r.left) / k, (e.clientY - r.top) / k];
 }
 
 /** Registers the key handlers on the window and the mouse handlers on the interface canvas. Once. */

@@ -94,10 +94,13 @@ describe('the room shell', () => {
     [1, 7, 26],
     [0.5, 4, 13],
     [0.7, 5, 18],
-  ])('wall wear of density %s: %i poster marks, %i scuff candidates', (d, posters) => {
+  ])('wall wear of density %s: %i poster marks, %i scuff candidates', (d, posters, scuffs) => {
     const r = recorder();
     wallGrime(34, 194, '#cbc6b9', 0, d);
     expect(r.of(shade('#cbc6b9', 1.045))).toHaveLength(posters);
+    const marks = r.of(shade('#cbc6b9', 0.9)).length + r.of(shade('#cbc6b9', 0.74)).length;
+    expect(marks).toBeGreaterThan(0);
+    expect(marks).toBeLessThanOrEqual(scuffs);
   });
 
   it('grime 0 paints no wear; ceil 0 paints no ceiling and lets the plaster start at y 0', () => {

@@ -86,11 +86,22 @@ export function plainIndoor(cam: number): void {
   roomShell(cam);
 }
 
+function isIndoor(id: string): boolean {
+  return Object.hasOwn(SCENES, id) && !!SCENES[id].indoor;
+}
+
 /** The plain picture of the current scene, indoor or outdoor by its table row. */
 export function plainScene(cam: number): void {
-  const id = S ? S.scene : '';
-  if (Object.hasOwn(SCENES, id) && SCENES[id].indoor) plainIndoor(cam);
+  if (isIndoor(S ? S.scene : '')) plainIndoor(cam);
   else plainOutdoor(cam);
+}
+
+/** The plain painter of one scene of the table (its indoor flag is read when painting). */
+function plainFor(id: string): ScenePainter {
+  return (cam: number) => {
+    if (isIndoor(id)) plainIndoor(cam);
+    else plainOutdoor(cam);
+  };
 }
 
 // ---- the registry --------------------------------------------------------------
@@ -155,7 +166,7 @@ export const SCENE_FINISH: Readonly<Record<string, FinishKind | null>> = Object.
 export const SCENE_DRAW: Readonly<Record<string, ScenePainter>> = Object.create(null);
 
 for (const [id, paint, kind] of ROWS) {
-  const base = paint || plainScene;
+  const base = paint || plainFor(id);
   (SCENE_FINISH as Record<string, FinishKind | null>)[id] = kind;
   (SCENE_DRAW as Record<string, ScenePainter>)[id] = kind ? finishedScene(base, kind) : base;
 }

@@ -1,21 +1,124 @@
-// The broker screen.
-// Still minimal: shows the three fund prices; X closes. No buying or selling.
+// The broker app on the home laptop: three index funds traded ten units at a time,
+// with the cash, the day's market headline (news that moves one fund tomorrow) and
+// each fund's price, units held and their value. Trades change the run in memory;
+// the next autosave writes them.
 
-import { uc, SC, W, H } from '../core/canvas';
-import { S, closeUI } from '../core/state';
-import { T } from '../core/text';
+import { S, closeUI, ui, type StockLines } from '../core/state';
+import { T, Tn, tr } from '../core/text';
+import { toast } from '../core/hud';
+import { rbox, ubox, ut, utRaw } from '../core/uikit';
+import { isX, isZ } from '../core/input';
+import { addDict } from '../translations/registry';
+import { MKT_HOLD_CAP, mktHeadline } from '../activities/market';
 
-export function drawStocksUI(): void {
-  uc.fillStyle = 'rgba(12,12,18,0.9)';
-  uc.fillRect(0, 0, W * SC, H * SC);
-  if (!S) return;
-  uc.font = 'bold ' + Math.round(10 * SC) + 'px "Microsoft YaHei", sans-serif';
-  uc.fillStyle = '#f0ead8';
-  const p = S.prices;
-  uc.fillText(T('炒股', 'Broker'), 40 * SC, 50 * SC);
-  uc.fillText('hs ' + p.hs.toFixed(2) + '   ndx ' + p.ndx.toFixed(2) + '   ftse ' + p.ftse.toFixed(2), 40 * SC, 80 * SC);
+const TITLE = '📈 券商App';
+const HELP = '← 卖10股    → 买10股    ↑↓ 选择    X 关闭';
+const SHORT = '持仓不足';
+
+type FundKey = keyof StockLines;
+
+/** The funds in row order, with their bare names. */
+export const FUNDS: ReadonlyArray<{ k: FundKey; n: string }> = [
+  { k: 'hs', n: '沪深300ETF' },
+  { k: 'ndx', n: '纳指ETF' },
+  { k: 'ftse', n: '富时100ETF' },
+];
+
+addDict({
+  [TITLE]: '📈 Broker App',
+  '沪深300ETF': 'CSI 300 ETF',
+  '纳指ETF': 'Nasdaq ETF',
+  '富时100ETF': 'FTSE 100 ETF',
+  [HELP]: '← sell 10   → buy 10   ↑↓ select   X close',
+  [SHORT]: 'Not enough shares',
+});
+
+/** Units bought or sold in one press. */
+export const LOT = 10;
+const RISE = '#1a6a2a';
+const FALL = '#a03028';
+const BAD = '#ffb0a8';
+
+/** The most units of one fund the account may hold. */
+function cap(): number {
+  return typeof MKT_HOLD_CAP === 'number' ? MKT_HOLD_CAP : 100;
 }
 
+function num(v: unknown): number {
+  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
+}
+
+function sel(): number {
+  const s = ui;
+  const v = s && s.type === 'stocks' && typeof s.sel === 'number' ? s.sel : 0;
+  return ((v % 3) + 3) % 3;
+}
+
+/** Buys ten units of a fund, within the cap and the cash. */
+export function buyFund(k: FundKey): void {
+  if (!S) return;
+  const held = num(S.hold[k]);
+  const c = cap();
+  if (held >= c) { toast(Tn('这个账户一只最多 {0} 股', 'Max {0} units per line in this account', c), BAD); return; }
+  const cost = num(S.prices[k]) * LOT;
+  if (S.money < cost) { toast(T('现金不足', 'Not enough cash'), BAD); return; }
+  S.money -= cost;
+  S.hold[k] = held + LOT;
+  toast(Tn('买入10股 -£{0}', 'Bought 10 -£{0}', Math.round(cost)));
+}
+
+/** Sells ten units of a fund, when at least ten are held. */
+export function sellFund(k: FundKey): void {
+  if (!S) return;
+  const held = num(S.hold[k]);
+  if (held < LOT) { toast(SHORT, BAD); return; }
+  const gain = num(S.prices[k]) * LOT;
+  S.hold[k] = held - LOT;
+  S.money += gain;
+  toast(Tn('卖出10股 +£{0}', 'Sold 10 +£{0}', Math.round(gain)));
+}
+
+/** Keys of the broker: Up and Down choose, Right buys, Left sells, X or Z closes to free roam. */
 export function stocksKey(key: string): void {
-  if (key === 'x' || key === 'X' || key === 'Escape') closeUI();
+  const s = ui;
+  if (!s || s.type !== 'stocks') return;
+  const i = sel();
+  if (key === 'ArrowUp') s.sel = (i + 2) % 3;
+  else if (key === 'ArrowDown') s.sel = (i + 1) % 3;
+  else if (key === 'ArrowRight') buyFund(FUNDS[i].k);
+  else if (key === 'ArrowLeft') sellFund(FUNDS[i].k);
+  else if (isX(key) || isZ(key)) closeUI();
+}
+
+/** The broker over the world and the HUD. */
+export function drawStocksUI(): void {
+  const st = S;
+  if (!st) return;
+  rbox(70, 44, 340, 182);
+  ut(TITLE, 88, 66, 11, '#1a1a1a', 'left', true);
+  utRaw(T('现金 £', 'Cash £') + String(Math.round(num(st.money))), 392, 66, 9, '#1a5a2a', 'right', true);
+  ubox(84, 74, 312, 1, '#1a1a1a');
+  const h = mktHeadline();
+  utRaw(h.txt, 90, 88, 8.5, h.col, 'left', true);
+  if (h.tip) {
+    ut(h.tip, 90, 99, 7.5, '#8a857a');
+    utRaw(T('明日生效', 'Hits tomorrow') + ' ' + (h.up ? '▲' : '▼'), 392, 88, 8, h.up ? RISE : FALL, 'right', true);
+  }
+  ubox(84, 106, 312, 1, '#c8c2b4');
+  const cur = sel();
+  for (let i = 0; i < FUNDS.length; i++) {
+    const f = FUNDS[i];
+    const y = 130 + 26 * i;
+    const marked = !!h.k && h.k === f.k;
+    const selected = i === cur;
+    const price = num(st.prices[f.k]);
+    const held = num(st.hold[f.k]);
+    const name = (selected ? '▶ ' : '  ') + tr(f.n) + (marked ? (h.up ? ' ▲' : ' ▼') : '');
+    const col = marked ? (h.up ? RISE : FALL) : selected ? '#1a1a1a' : '#6a675e';
+    utRaw(name, 90, y, 9.5, col, 'left', selected || marked);
+    utRaw('£' + price.toFixed(2), 258, y, 9.5, '#1a1a1a', 'right', false);
+    utRaw(T('持', '×') + String(held) + T('股', ''), 320, y, 8.5, '#6a675e', 'right', false);
+    utRaw(T('值£', '=£') + String(Math.round(held * price)), 392, y, 8.5, '#38455a', 'right', false);
+  }
+  ut(HELP, 240, 212, 8.5, '#6a675e', 'center');
 }

@@ -1,67 +1,201 @@
-// The character creator.
-// Still minimal: no rows to edit; the screen previews the look it was opened
-// with (the default look for a new game) and Z confirms it as it is; X cancels
-// only when the opener allows it.
+// The character creator: fifteen rows of the player's look on a paper panel at the
+// left, and on the right the figure standing, walking and seated, built exactly as
+// the world will show it. A new game opens it without a way out (a new character
+// always has a look); the wardrobe opens it on the current look, cancellable. It is
+// drawn alone, on its own backdrop, never over the world.
 
-import { ctx, uc, SC, W, H, GROUND } from '../core/canvas';
-import { closeUI, setUi, ui, startLook, type Look } from '../core/state';
+import { ctx, px, W, H } from '../core/canvas';
+import { closeUI, setUi, ui, type Look as StateLook, type UiScreen } from '../core/state';
 import { T } from '../core/text';
-import { drawActor } from '../world/actor';
-import { buildLook } from '../world/palette';
+import { rnd } from '../core/rand';
+import { toast } from '../core/hud';
+import { ubox, ut, utRaw } from '../core/uikit';
+import { isX, isZ } from '../core/input';
 import { tick } from '../core/loop';
+import { drawActor, POSE_SIT_DESK } from '../world/actor';
+import { LOOK_KEYS, buildLook, clampLook, defaultLook, lookDef, type Look, type Palette } from '../world/palette';
+import { seasonWear } from '../world/season';
 
-/** Opens the creator on a look (missing entries from the default look). */
-export function openCreator(look: Partial<Look> | null | undefined, onDone: (look: Look) => void, title?: string, onCancel?: () => void): void {
-  setUi({
+export interface CreatorScreen extends UiScreen {
+  type: 'creator';
+  look: Look;
+  sel: number;
+  onDone: (look: Look) => void;
+  title: string;
+  cancelable: boolean;
+  onCancel: (() => void) | null;
+}
+
+function curCreator(): CreatorScreen | null {
+  return ui && ui.type === 'creator' ? (ui as CreatorScreen) : null;
+}
+
+/** A full look: the defaults overlaid with the given entries, every index brought within its row. */
+export function creatorLook(given?: Partial<Look> | Partial<StateLook> | null): Look {
+  const look = defaultLook();
+  if (given && typeof given === 'object') {
+    const src = given as Record<string, unknown>;
+    for (const k of LOOK_KEYS) if (Object.hasOwn(src, k)) (look as Record<string, unknown>)[k] = src[k];
+  }
+  return clampLook(look);
+}
+
+/**
+ * Opens the creator on a copy of look (missing items from the default look). Without
+ * onCancel the screen can be left only by confirming.
+ */
+export function openCreator(look: Partial<Look> | Partial<StateLook> | null | undefined, onDone: (look: Look) => void,
+  title?: string, onCancel?: () => void): void {
+  const c: CreatorScreen = {
     type: 'creator',
-    look: { ...startLook(), ...(look || {}) },
+    look: creatorLook(look),
     sel: 0,
     onDone,
     title: title || T('捏 人', 'Create your character'),
-    cancelable: !!onCancel,
+    cancelable: typeof onCancel === 'function',
     onCancel: onCancel || null,
-  });
+  };
+  setUi(c);
 }
 
-/** The backdrop and previews on the world canvas. */
+/** The number of options of a row for a sex. */
+export function optionCount(key: string, sex: number): number {
+  return lookDef(key, sex).v.length;
+}
+
+/** A random look: the sex first, then every other item within that sex's lists. */
+export function randomLook(): Look {
+  const look = defaultLook();
+  look.sex = Math.floor(rnd() * 2);
+  for (const k of LOOK_KEYS) {
+    if (k === 'sex') continue;
+    look[k] = Math.floor(rnd() * optionCount(k, look.sex));
+  }
+  return look;
+}
+
+/** Keys of the creator; a click does nothing here. */
+export function creatorKey(key: string): void {
+  const c = curCreator();
+  if (!c) return;
+  const n = LOOK_KEYS.length;
+  if (key === 'ArrowUp') { c.sel = (c.sel + n - 1) % n; return; }
+  if (key === 'ArrowDown') { c.sel = (c.sel + 1) % n; return; }
+  if (key === 'ArrowLeft' || key === 'ArrowRight') {
+    const k = LOOK_KEYS[c.sel];
+    const m = optionCount(k, c.look.sex);
+    const i = c.look[k];
+    c.look[k] = key === 'ArrowLeft' ? (i + m - 1) % m : (i + 1) % m;
+    // Items that the other sex's lists do not reach go back to their first option; the rest keep theirs.
+    if (k === 'sex') clampLook(c.look);
+    return;
+  }
+  if (key === 'r' || key === 'R') {
+    const r = randomLook();
+    for (const k of LOOK_KEYS) c.look[k] = r[k];
+    return;
+  }
+  if (isZ(key) || key === ' ') {
+    closeUI();
+    c.onDone(c.look);
+    return;
+  }
+  if (isX(key) && c.cancelable) {
+    closeUI();
+    if (c.onCancel) c.onCancel();
+    toast(T('还是原来那身', 'Kept what you had on'));
+  }
+}
+
+// ---------------------------------------------------------------------------
+// The backdrop and previews (world canvas)
+
+/** Feet line of the three previews. */
+export const CREATOR_FEET = H - 70;
+
+let sky: { on: CanvasRenderingContext2D; g: CanvasGradient } | null = null;
+
+// The preview palette is rebuilt only when the look or the season's wear changes.
+const palLook: number[] = [];
+let palWear: unknown = null;
+let pal: Palette | null = null;
+function previewPalette(look: Look): Palette {
+  const wear = seasonWear();
+  let same = pal !== null && wear === palWear;
+  for (let i = 0; same && i < LOOK_KEYS.length; i++) if (palLook[i] !== look[LOOK_KEYS[i]]) same = false;
+  if (!same || !pal) {
+    pal = buildLook(look);
+    palWear = wear;
+    for (let i = 0; i < LOOK_KEYS.length; i++) palLook[i] = look[LOOK_KEYS[i]];
+  }
+  return pal;
+}
+
 export function drawCreatorScene(): void {
-  ctx.fillStyle = '#2a2a36';
+  ctx.clearRect(0, 0, W, H);
+  if (!sky || sky.on !== ctx) {
+    const g = ctx.createLinearGradient(0, 0, 0, H);
+    g.addColorStop(0, '#3c4550');
+    g.addColorStop(1, '#232932');
+    sky = { on: ctx, g };
+  }
+  ctx.fillStyle = sky.g;
   ctx.fillRect(0, 0, W, H);
-  ctx.fillStyle = '#3a3a48';
-  ctx.fillRect(0, GROUND - 20, W, H - GROUND + 20);
-  const c = ui;
-  if (!c || c.type !== 'creator') return;
-  const pal = buildLook(c.look);
-  drawActor(300, GROUND - 40, 1, false, 0, pal, false, null);
-  drawActor(380, GROUND - 40, 1, true, Math.floor(tick / 7) % 4, pal, false, null);
+  px(0, H - 62, W, 62, '#2b323b');
+  px(0, H - 62, W, 2, '#3c4550');
+  for (let i = 0; i < 60; i++) px((37 * i) % 480, 212 + (23 * i) % 54, 2, 1, '#323a44');
+  const c = curCreator();
+  if (!c) return;
+  const p = previewPalette(c.look);
+  drawActor(310, CREATOR_FEET, 1, false, 0, p, false, null);
+  drawActor(374, CREATOR_FEET, 1, true, Math.floor(tick / 9) % 4, p, false, null);
+  drawActor(438, CREATOR_FEET, 1, false, 0, p, false, POSE_SIT_DESK);
+  px(430, 186, 20, 4, '#6e5138');
+  px(432, 190, 3, 14, '#4a3e30');
+  px(446, 190, 3, 14, '#4a3e30');
 }
 
-function text(txt: string, x: number, y: number, size: number, col: string): void {
-  uc.font = 'bold ' + Math.round(size * SC) + 'px "Microsoft YaHei", sans-serif';
-  uc.fillStyle = col;
-  uc.fillText(txt, x * SC, y * SC);
+// ---------------------------------------------------------------------------
+// The panel (interface canvas)
+
+// Decorated forms of row texts by their plain text, so a frame builds no strings.
+type Deco = { pre: string; post: string; memo: Map<string, string> };
+const mkDeco = (pre: string, post: string): Deco => ({ pre, post, memo: new Map() });
+const SEL_NAME = mkDeco('▶', '');
+const SEL_OPT = mkDeco('◀ ', ' ▶');
+const NAME = mkDeco(' ', '');
+function deco(d: Deco, s: string): string {
+  let v = d.memo.get(s);
+  if (v === undefined) {
+    v = d.pre + s + d.post;
+    d.memo.set(s, v);
+  }
+  return v;
 }
 
 export function drawCreatorUI(): void {
-  const c = ui;
-  if (!c || c.type !== 'creator') return;
-  text(c.title, 24, 40, 14, '#f0ead8');
-  text(T('Z 确认', 'Z to confirm'), 24, 70, 9, '#c8c2b0');
-}
-
-function confirm(): void {
-  const c = ui;
-  if (!c || c.type !== 'creator') return;
-  closeUI();
-  if (typeof c.onDone === 'function') c.onDone(c.look);
-}
-
-export function creatorKey(key: string): void {
-  const c = ui;
-  if (!c || c.type !== 'creator') return;
-  if (key === 'z' || key === 'Z' || key === 'Enter' || key === ' ') confirm();
-  else if ((key === 'x' || key === 'X' || key === 'Escape') && c.cancelable) {
-    closeUI();
-    if (c.onCancel) c.onCancel();
+  const c = curCreator();
+  if (!c) return;
+  ubox(12, 12, 262, H - 24, '#f6f2e6', '#16161c', 2.5);
+  utRaw(c.title, 22, 31, 11.5, '#16161c', 'left', true);
+  ubox(20, 36, 246, 1, '#16161c');
+  for (let i = 0; i < LOOK_KEYS.length; i++) {
+    const k = LOOK_KEYS[i];
+    const def = lookDef(k, c.look.sex);
+    const o = def.v[c.look[k]] ?? def.v[0];
+    const name = T(def.n[0], def.n[1]);
+    const opt = T(o[0], o[1]);
+    const y = 56 + 12 * i;
+    if (i === c.sel) {
+      utRaw(deco(SEL_NAME, name), 24, y, 9.5, '#16161c', 'left', true);
+      utRaw(deco(SEL_OPT, opt), 262, y, 9.5, '#16161c', 'right', true);
+    } else {
+      utRaw(deco(NAME, name), 24, y, 9.5, '#8a8678', 'left', false);
+      utRaw(opt, 262, y, 9.5, '#8a8678', 'right', false);
+    }
   }
+  ubox(20, 230, 246, 1, '#16161c');
+  ut(T('↑↓ 换项目　←→ 换样式', 'Up/Down: item   Left/Right: change'), 24, 244, 8.5, '#7a766a');
+  ut(c.cancelable ? T('R 随机　Z 确定　X 取消', 'R: random   Z: confirm   X: cancel') : T('R 随机　Z 确定', 'R: random   Z: confirm'),
+    24, 255, 8.5, '#7a766a');
 }

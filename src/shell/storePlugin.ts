@@ -68,10 +68,10 @@ export function parseOutcome(word: string): StandInOutcome | null {
 export function standInFromQuery(search: string): { outcomes: StandInOutcome[]; delay: number } | null {
   let q: URLSearchParams;
   try { q = new URLSearchParams(search); } catch { return null; }
-  const spec = q.get('store');
-  if (spec === null) return null;
+  const asked = q.get('store');
+  if (asked === null) return null;
   const outcomes: StandInOutcome[] = [];
-  for (const w of spec.split(',')) {
+  for (const w of asked.split(',')) {
     const o = parseOutcome(w);
     if (o) outcomes.push(o);
   }

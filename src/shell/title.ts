@@ -1,107 +1,400 @@
-// The title screen.
-// Still minimal: a plain dark backdrop with the game's name and two rows,
-// Continue (the slot screen in load mode) and New game; no demo import, no
-// settings page, no painted office or figures.
+// The title screen and its settings page. Every visit lands here after the splash,
+// and a run comes back here after its credits, after "Back to title" and after the
+// demo-import question. The rows are lettering over a painting of the PhD office
+// with four figures; the settings page switches the language and the music,
+// deletes the autosave (two presses) and lists the controls.
 
-import { ctx, uc, SC, W, H } from '../core/canvas';
-import { S, setUi, ui } from '../core/state';
-import { T } from '../core/text';
+import { ctx, px, W, H, GROUND } from '../core/canvas';
+import { S, setS, setUi, ui, newState, type GameState, type UiScreen } from '../core/state';
+import { LANG, T, cycleLang, langFull, langName, langStory } from '../core/text';
 import { toast } from '../core/hud';
-import { saveKey, storeGet } from './saves';
-import { anySlotUsed, openSlots } from './slots';
+import { logoText, plate, txtWx, ubox, ut, utRaw, type LogoOpt } from '../core/uikit';
+import { isX, isZ } from '../core/input';
 import { startGame } from '../core/loop';
+import { addDict } from '../translations/registry';
+import { musicOn, setMusicOn } from '../sound/audio';
+import { drawActor, POSE_SIT_LAP, type Arm, type LocalPx, type Pose } from '../world/actor';
+import { PAL_PLAYER, PAL_W, PAL_XY, lovePal, refreshPlayerPal } from '../world/palette';
+import { handItem } from '../world/actPose';
+import { scenePainter } from '../scenes/registry';
+import { saveKey, storeGet } from './saves';
+import { anySlotUsed, demoSaveSlots, importDemoPrompt, openSlots, slotErase } from './slots';
+import { isMobileBuild } from './platform';
 
-export interface TitleItem { label: string; dim?: boolean; act: () => void }
+const FOOTER = '↑↓ 选择　←→ 换语言　Z 确定　X 返回';
+addDict({ [FOOTER]: 'Up/Down choose · Left/Right switch language · Z confirm · X back' });
 
-/** The selected row of the title. */
+// ---------------------------------------------------------------------------
+// The controls table, shared with the in-game Controls dialogue
+
+type Pair = readonly [string, string];
+
+/** Twelve rows of [key text, action], each a [Chinese, English] pair shown through T. */
+export const KEY_HELP: ReadonlyArray<readonly [Pair, Pair]> = [
+  [['← →', '← →'], ['走路', 'Walk']],
+  [['双击 ← / →', 'Double-tap ← / →'], ['开始奔跑（X 取消）', 'Start running (X to stop)']],
+  [['↑ ↓', '↑ ↓'], ['前后走（纵深）', 'Move in depth']],
+  [['Z', 'Z'], ['交互 / 确定 / 翻页', 'Interact, confirm, next page']],
+  [['X', 'X'], ['取消 / 结束当前活动', 'Cancel, or stop the current activity']],
+  [['空格', 'Space'], ['打开菜单（论文 · 存档 · 设置）', 'Open the menu (thesis, saves, settings)']],
+  [['C', 'C'], ['手机（消息与联系人）', 'Phone: messages and contacts']],
+  [['M', 'M'], ['小地图', 'Map']],
+  [['B', 'B'], ['关卡层级图', 'Boss tier map']],
+  [['Y', 'Y'], ['音乐开关', 'Music on/off']],
+  [['鼠标', 'Mouse'], ['菜单与卡牌都能点、能拖', 'Menus and cards are clickable and draggable']],
+  [['手柄', 'Controller'], ['方向键移动；A 确定，B 取消，Y 手机，Start 菜单', 'D-pad moves; A confirms, B cancels, Y opens phone, Start opens menu']],
+];
+
+// ---------------------------------------------------------------------------
+// Platform
+
+interface DesktopBridge { isDesktop?: unknown; quit?: () => void }
+
+/** The desktop shell's bridge, looked up when asked. */
+export function desktopBridge(): DesktopBridge | null {
+  const b = (globalThis as Record<string, unknown>).VELL_DESKTOP;
+  return b && typeof b === 'object' ? (b as DesktopBridge) : null;
+}
+
+/** True inside the desktop shell; false in a browser and in the phone build. */
+export function isDesktop(): boolean {
+  const b = desktopBridge();
+  return !!(b && b.isDesktop);
+}
+
+// ---------------------------------------------------------------------------
+// Rows
+
+export interface TitleItem { label: string; dim: boolean; act: () => void }
+
+/** The selected row; kept when the player comes back from the settings page or the slot screen. */
 export let titleSel = 0;
 export function setTitleSel(v: number): void { titleSel = v; }
 
-/** A save exists when any slot has its list entry or the autosave holds something; an unreadable store holds nothing. */
-function hasSave(): boolean {
-  try {
-    return anySlotUsed() || !!storeGet(saveKey());
-  } catch {
-    return false;
-  }
+/** Any of the 31 slots has its list entry, or the autosave key holds something. */
+export function saveExists(): boolean {
+  if (anySlotUsed()) return true;
+  const v = storeGet(saveKey());
+  return typeof v === 'string' && v !== '';
 }
 
-/** Opens the title; reset picks the first row. */
+function continueRow(): void {
+  // The list may have been built a frame ago: the store decides now.
+  if (!saveExists()) { toast(T('还没有存档', 'No save yet'), '#ffb0a8'); return; }
+  openSlots('load');
+}
+
+/** Opens the settings page on its first row, unarmed. */
+export function openSettings(): void {
+  setUi({ type: 'settings', sel: 0, confirmDelete: 0 });
+}
+
+// The list is rebuilt only when what it shows changes, so a drawn frame builds nothing.
+let itemsCache: TitleItem[] | null = null;
+let itemsLang = '';
+let itemsSaved = false;
+let itemsDemo = false;
+
+/** The title's rows for the store as it is now: Continue, Import demo save (only without any save), New game, Settings. */
+export function titleItems(): TitleItem[] {
+  const saved = saveExists();
+  const demo = !saved && demoSaveSlots().length > 0;
+  if (itemsCache && itemsLang === LANG && itemsSaved === saved && itemsDemo === demo) return itemsCache;
+  const items: TitleItem[] = [{ label: T('继续', 'Continue'), dim: !saved, act: continueRow }];
+  if (demo) items.push({ label: T('导入试玩版存档', 'Import demo save'), dim: false, act: importDemoPrompt });
+  items.push({ label: T('新游戏', 'New game'), dim: false, act: () => startGame(true) });
+  items.push({ label: T('设置', 'Settings'), dim: false, act: openSettings });
+  itemsCache = items;
+  itemsLang = LANG;
+  itemsSaved = saved;
+  itemsDemo = demo;
+  return items;
+}
+
+/** Opens the title; reset selects the first row. */
 export function openTitle(reset = true): void {
   if (reset) titleSel = 0;
+  // The backdrop shows the player as the run in memory (or a new one) looks.
+  refreshPlayerPal();
   setUi({ type: 'title' });
 }
 
-export function titleItems(): TitleItem[] {
-  const saved = hasSave();
-  return [
-    {
-      label: T('继续', 'Continue'), dim: !saved,
-      act: () => { if (!saved) toast(T('还没有存档', 'No save yet'), '#ffb0a8'); else openSlots('load'); },
-    },
-    { label: T('新游戏', 'New game'), act: () => startGame(true) },
-  ];
+// ---------------------------------------------------------------------------
+// The painted backdrop
+
+/** Camera of the office behind the title. */
+export const TITLE_CAM = 96;
+
+// Without a run the office is painted from a stand-in state; one record serves every frame.
+let bgState: GameState | null = null;
+
+function backdropState(): GameState {
+  if (!bgState) bgState = newState();
+  bgState.minute = 1200;
+  bgState.weather = 'sunny';
+  bgState.scene = 'office';
+  return bgState;
 }
 
+function drawCup(A: LocalPx, hx: number, hy: number): void {
+  A(hx - 1, hy - 5, 7, 10, '#16161c');
+  A(hx, hy - 4, 5, 2, '#c0562e');
+  A(hx, hy - 2, 5, 6, '#e8e4d8');
+  A(hx + 1, hy - 1, 3, 1, '#cfcabc');
+  A(hx - 3, hy - 1, 4, 4, PAL_W.skin);
+  A(hx - 3, hy - 1, 4, 1, '#f6e2c8');
+}
+
+// Built on first use: the hand-item helper lives in another module.
+let zorPose: Pose | null = null;
+function zoruvazaPose(): Pose {
+  if (!zorPose) {
+    const near: Arm = { u: -28, f: 140 };
+    zorPose = {
+      bob: 0, lean: 0,
+      legs: [{ t: -3, s: -2 }, { t: 3, s: 2 }],
+      arms: [{ u: 6, f: 16 }, near],
+      item: handItem(near, 1, drawCup),
+    };
+  }
+  return zorPose;
+}
+
+function paintBackdrop(): void {
+  scenePainter('office')(TITLE_CAM);
+  const su = lovePal('su');
+  if (su) drawActor(362 - TITLE_CAM, GROUND, -1, false, 0, su, false, POSE_SIT_LAP);
+  drawActor(426 - TITLE_CAM, GROUND, -1, false, 0, PAL_XY, false, null);
+  drawActor(124, GROUND, 1, false, 0, PAL_W, false, zoruvazaPose());
+  drawActor(196, GROUND, 1, false, 0, PAL_PLAYER, false, null);
+}
+
+// A backdrop that cannot be painted must not take the title's rows with it.
+let backdropFailed = false;
+function plainBackdrop(e: unknown): void {
+  px(0, 0, W, H, '#1a1a24');
+  if (!backdropFailed) {
+    backdropFailed = true;
+    console.error('title backdrop failed', e);
+  }
+}
+
+/**
+ * The office at the title, on the world canvas. With no run loaded a stand-in state
+ * (20:00, clear sky, the office) drives the painting, and it is put back to none
+ * whatever happens while painting: no fake run may stay behind in S. Should the
+ * painting fail, a plain backdrop stands in and the error is reported once.
+ */
 export function drawTitleFrameBg(): void {
-  ctx.fillStyle = '#1a1a24';
-  ctx.fillRect(0, 0, W, H);
+  const keep = S;
+  if (!keep) setS(backdropState());
+  try {
+    paintBackdrop();
+  } catch (e) {
+    plainBackdrop(e);
+  } finally {
+    if (!keep) setS(null);
+  }
 }
 
-function text(txt: string, x: number, y: number, size: number, col: string, align: CanvasTextAlign = 'left'): void {
-  uc.font = 'bold ' + Math.round(size * SC) + 'px "Microsoft YaHei", sans-serif';
-  uc.textAlign = align;
-  uc.fillStyle = col;
-  uc.fillText(txt, x * SC, y * SC);
-  uc.textAlign = 'left';
+// ---------------------------------------------------------------------------
+// The title
+
+/** Right edge of the logo and the rows. */
+export const TITLE_RX = 458;
+
+const TITLE_BIG: LogoOpt = { fill: '#f4ead4', sp: 2.5 };
+const TITLE_ALONE: LogoOpt = { fill: '#f4ead4', sp: 0.5 };
+const TITLE_SUB: LogoOpt = { fill: '#ddd6c6', drop: '#3a3230', dx: 2, ow: 1.3, sp: 0.4 };
+
+function rowOpt(fill: string, sel: boolean, sp: number): LogoOpt {
+  return sel ? { fill, drop: '#3a3028', dx: 2.2, ow: 1.3, sp } : { fill, drop: '#2a2a30', dx: 1.6, ow: 1.3, sp };
+}
+// [dim, selected, plain] × [ideographs, other scripts]
+const ROW_OPTS: readonly (readonly [LogoOpt, LogoOpt])[] = [
+  [rowOpt('#6e737e', false, 2), rowOpt('#6e737e', false, 1.2)],
+  [rowOpt('#fff4d8', true, 2), rowOpt('#fff4d8', true, 1.2)],
+  [rowOpt('#a8aeb8', false, 2), rowOpt('#a8aeb8', false, 1.2)],
+];
+const DIM_SEL_OPTS: readonly [LogoOpt, LogoOpt] = [rowOpt('#6e737e', true, 2), rowOpt('#6e737e', true, 1.2)];
+
+const CJK = /[\u4e00-\u9fff]/;
+
+// Hit boxes are written into fixed records: a frame allocates none.
+const RECT_POOL: number[][] = [[0, 0, 0, 0], [0, 0, 0, 0], [0, 0, 0, 0], [0, 0, 0, 0]];
+const RECT_LISTS: number[][][] = [0, 1, 2, 3, 4].map((n) => RECT_POOL.slice(0, n));
+
+let shade: { on: CanvasRenderingContext2D; g: CanvasGradient } | null = null;
+function shadeRight(): void {
+  if (!shade || shade.on !== ctx) {
+    const g = ctx.createLinearGradient(192, 0, 480, 0);
+    g.addColorStop(0, 'rgba(10,10,16,0)');
+    g.addColorStop(1, 'rgba(10,10,16,0.68)');
+    shade = { on: ctx, g };
+  }
+  ctx.fillStyle = shade.g;
+  ctx.fillRect(192, 0, 288, H);
 }
 
+/** The whole title: backdrop, shade, logo and rows; records the rows and their hit boxes on the open screen. */
 export function drawTitleFrame(): void {
   drawTitleFrameBg();
-  const t = ui;
-  const items = titleItems();
-  if (titleSel >= items.length) titleSel = items.length - 1;
-  const rects: number[][] = [];
-  text('Varnholt', 300, 90, 30, '#f4ead4');
-  for (let i = 0; i < items.length; i++) {
-    const y = 140 + i * 22;
-    const col = i === titleSel ? '#ffe9a8' : items[i].dim ? '#6b7082' : '#c8c2b0';
-    text((i === titleSel ? '▶ ' : '   ') + items[i].label, 300, y, 12, col);
-    rects.push([296, y - 14, 150, 20]);
+  shadeRight();
+  const big = T('Varnholt', 'Varnholt');
+  const en = 'Varnholt';
+  if (big === en) {
+    logoText(big, TITLE_RX, 58, 20, 'right', TITLE_ALONE);
+  } else {
+    logoText(big, TITLE_RX, 58, 28, 'right', TITLE_BIG);
+    if (!(isMobileBuild() && LANG === 'zh')) logoText(en, TITLE_RX, 80, 11, 'right', TITLE_SUB);
   }
+  const items = titleItems();
+  const n = items.length;
+  const rects = RECT_LISTS[Math.min(n, RECT_POOL.length)];
+  for (let i = 0; i < n; i++) {
+    const it = items[i];
+    const y = H - 30 - (n - 1 - i) * 22;
+    const sel = i === titleSel;
+    const script = CJK.test(it.label) ? 0 : 1;
+    const opt = it.dim ? (sel ? DIM_SEL_OPTS : ROW_OPTS[0])[script] : ROW_OPTS[sel ? 1 : 2][script];
+    logoText(it.label, TITLE_RX, y, 15, 'right', opt);
+    const r = rects[i];
+    if (r) {
+      const w = txtWx(it.label, 15);
+      r[0] = TITLE_RX - w - 4; r[1] = y - 15; r[2] = w + 8; r[3] = 20;
+    }
+  }
+  const t = ui;
   if (t && t.type === 'title') { t._items = items; t._rects = rects; }
 }
 
-export function drawSettingsUI(): void {
-  drawTitleFrame();
+function rowsOf(t: UiScreen | null): TitleItem[] {
+  return (t && Array.isArray(t._items) && t._items.length ? t._items : null) || titleItems();
 }
 
-function run(i: number): void {
-  const t = ui;
-  const items: TitleItem[] = (t && t._items) || titleItems();
-  const it = items[i];
-  if (it) it.act();
-}
-
-/** Keys of the title screen. */
+/** Keys of the title: Up and Down wrap over the rows; Z, Enter or Space runs the selected one. */
 export function titleKey(key: string): void {
-  const t = ui;
-  const n = ((t && t._items) || titleItems()).length;
-  if (key === 'ArrowUp' || key === 'w') titleSel = (titleSel + n - 1) % n;
-  else if (key === 'ArrowDown' || key === 's') titleSel = (titleSel + 1) % n;
-  else if (key === 'z' || key === 'Z' || key === 'Enter' || key === ' ' || (S && S.accessPrefs?.altKeys && (key === 'j' || key === 'J'))) run(titleSel);
-}
-
-/** A click on a row selects and runs it. */
-export function titleClick(mx: number, my: number): void {
-  const t = ui;
-  const rects: number[][] = (t && t._rects) || [];
-  for (let i = 0; i < rects.length; i++) {
-    const [x, y, w, h] = rects[i];
-    if (mx >= x && mx <= x + w && my >= y && my <= y + h) { titleSel = i; run(i); return; }
+  const items = rowsOf(ui);
+  const n = items.length;
+  if (key === 'ArrowUp') titleSel = (titleSel + n - 1) % n;
+  else if (key === 'ArrowDown') titleSel = (titleSel + 1) % n;
+  else if (isZ(key) || key === ' ') {
+    const it = items[titleSel];
+    if (it) it.act();
   }
 }
 
+/** A click inside a row's box (edges included) selects and runs it. */
+export function titleClick(mx: number, my: number): void {
+  const t = ui;
+  const items = rowsOf(t);
+  const rects: number[][] = (t && Array.isArray(t._rects) ? t._rects : []) as number[][];
+  for (let i = 0; i < rects.length && i < items.length; i++) {
+    const [x, y, w, h] = rects[i];
+    if (mx >= x && mx <= x + w && my >= y && my <= y + h) {
+      titleSel = i;
+      items[i].act();
+      return;
+    }
+  }
+}
+
+// ---------------------------------------------------------------------------
+// The settings page
+
+const SET_ROWS = 4;
+
+// The four row texts (and their selected forms), rebuilt only when the language,
+// the music switch or the arming changes.
+let rowsCache: string[] = [];
+let selRows: string[] = [];
+let rowsKey = '';
+let rowsMusic = false;
+let rowsArmed = false;
+
+/** The four row texts of the settings page as they read now. */
+export function settingsRows(armed: boolean): string[] {
+  if (rowsCache.length && rowsKey === LANG && rowsMusic === musicOn && rowsArmed === armed) return rowsCache;
+  rowsCache = [
+    T('语言', 'Language') + '：◀ ' + langName(LANG) + ' ▶',
+    T('音乐', 'Music') + '：' + (musicOn ? T('开', 'On') : T('关', 'Off')),
+    armed ? T('确认删除自动存档', 'Confirm delete autosave') : T('删除自动存档', 'Delete autosave'),
+    T('返回', 'Back'),
+  ];
+  selRows = rowsCache.map((r) => '▶ ' + r);
+  rowsKey = LANG;
+  rowsMusic = musicOn;
+  rowsArmed = armed;
+  return rowsCache;
+}
+
+/** The settings page over the darkened office; records its row texts. */
+export function drawSettingsUI(): void {
+  drawTitleFrameBg();
+  ubox(0, 0, 480, 270, 'rgba(10,10,16,0.72)');
+  plate(14, 10, T('设置', 'Settings'), 11.5);
+  const s = ui && ui.type === 'settings' ? ui : null;
+  const sel = s && typeof s.sel === 'number' ? s.sel : 0;
+  const rows = settingsRows(!!(s && s.confirmDelete));
+  for (let i = 0; i < rows.length; i++) {
+    const y = 44 + 17 * i;
+    if (i === sel) utRaw(selRows[i], 26, y, 10.5, '#fff', 'left', true);
+    else utRaw(rows[i], 26, y, 10.5, '#b8c0cc', 'left', false);
+  }
+  if (!langFull(LANG)) ut(T('剧情台词：', 'Story text: ') + langStory(LANG), 26, 116, 8.5, '#8a92a2');
+  ut(T('按键一览', 'Controls'), 262, 40, 10, '#ffe9a8', 'left', true);
+  for (let i = 0; i < KEY_HELP.length; i++) {
+    const [k, a] = KEY_HELP[i];
+    const y = 56 + 15 * i;
+    ut(T(k[0], k[1]), 262, y, 8.5, '#e0d8c0', 'left', true);
+    ut(T(a[0], a[1]), 330, y, 8.5, '#a8b0bc', 'left', false);
+  }
+  ut(FOOTER, 240, 258, 8, '#8a92a2', 'center');
+  if (s) s._rows = rows;
+}
+
+function autosaveHeld(): boolean {
+  const v = storeGet(saveKey());
+  return typeof v === 'string' && v !== '';
+}
+
+/** Keys of the settings page (a click does nothing there). */
 export function settingsKey(key: string): void {
-  if (key === 'x' || key === 'X' || key === 'Escape') openTitle(false);
+  const s = ui;
+  if (!s || s.type !== 'settings') return;
+  const n = Array.isArray(s._rows) && s._rows.length ? s._rows.length : SET_ROWS;
+  const sel = typeof s.sel === 'number' ? s.sel : 0;
+  if (key === 'ArrowUp' || key === 'ArrowDown') {
+    s.confirmDelete = 0;
+    s.sel = (sel + (key === 'ArrowUp' ? n - 1 : 1)) % n;
+    return;
+  }
+  if (isX(key)) {
+    if (s.confirmDelete) { s.confirmDelete = 0; return; }
+    openTitle(false);
+    return;
+  }
+  if (key === 'ArrowLeft' || key === 'ArrowRight') {
+    if (sel === 0) cycleLang(key === 'ArrowLeft' ? -1 : 1);
+    return;
+  }
+  if (!(isZ(key) || key === ' ')) return;
+  if (sel === 1) {
+    setMusicOn(!musicOn);
+    toast(musicOn ? '♪ 音乐开' : '音乐关');
+  } else if (sel === 2) {
+    if (!autosaveHeld()) {
+      s.confirmDelete = 0;
+      toast(T('没有自动存档', 'No autosave to delete'), '#ffd08a');
+    } else if (!s.confirmDelete) {
+      s.confirmDelete = 1;
+      toast(T('再按一次 Z 确认删除；手动存档不会受影响', 'Press Z again to confirm; manual saves will not be affected'), '#ffd08a');
+    } else {
+      slotErase(0);
+      s.confirmDelete = 0;
+      toast(T('自动存档已删除；手动存档未受影响', 'Autosave deleted; manual saves were not affected'), '#ffb0a8');
+    }
+  } else if (sel === 3) {
+    openTitle(false);
+  }
 }

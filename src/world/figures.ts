@@ -243,7 +243,7 @@ export function drawBackSit(sx: number, gy: number): void {
   }
   if (TUFT_STYLES.has(style)) {
     for (let i = 0; i < TUFTS.length; i++) {
-      const [x, w, h] = TUFTS[i];
+      const tf = TUFTS[i], x = tf[0], w = tf[1], h = tf[2];
       rect(x - 1, -71 - h, w + 2, h + 1, OUTLINE);
       rect(x, -70 - h, w, h, hair);
     }

@@ -12,7 +12,7 @@ import { ctx, px } from '../core/canvas';
 import { S, type ActRecord } from '../core/state';
 import { tick } from '../core/loop';
 import { shade } from '../scenes/color';
-import { ACTOR_HAND, ACTOR_HAND_FAR, D2R, type Pose } from './actor';
+import { ACTOR_HAND, ACTOR_HAND_FAR, type Pose } from './actor';
 
 /** The seat height of an activity: the seat's own, 20 when it gives none, 0 without a seat. */
 export function seatH(a: ActRecord): number {
@@ -30,7 +30,8 @@ const PUFF_S = 'rgba(246,242,230,0.85)';
 const PUFF_M = 'rgba(246,242,230,0.9)';
 const BUBBLE = 'rgba(246,242,230,0.94)';
 const BULB = '#f0d060';
-const RAYS = [-140, -100, -60, -20].map((a) => [Math.sin(a * D2R), Math.cos(a * D2R)] as const);
+// Built at load, so it uses no other module's values.
+const RAYS = [-140, -100, -60, -20].map((a) => [Math.sin((a * Math.PI) / 180), Math.cos((a * Math.PI) / 180)] as const);
 
 /** A thought bubble of kind "q" (a turning spiral) or "bulb" over the head, on the facing side. */
 export function drawThought(sx: number, gy: number, kind: string | undefined, seatHt: number): void {

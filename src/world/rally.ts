@@ -11,7 +11,7 @@ import { S } from '../core/state';
 import { T, Tn } from '../core/text';
 import { showBuff } from '../core/hud';
 import { sfx } from '../sound/sfx';
-import { drawActor, type Arm, type Pose } from './actor';
+import { drawActor, type Arm, type Pose, type PoseItem } from './actor';
 import { drawRacketAt, handItem } from './actPose';
 import type { Palette } from './palette';
 
@@ -141,13 +141,17 @@ export function rallyStep(r: RallyState): void {
 }
 
 // The opponent's pose: the racket arm changes with its stroke, so the record and
-// its item are built once and refilled.
+// its item are built once and refilled. The item is made on first use, not at load.
 const M_ARM: Arm = { u: 14, f: 52 };
+let mRacket: PoseItem | null = null;
 const M_POSE: Pose = {
   bob: 0, lean: 1,
   legs: [{ t: -6, s: -9 }, { t: 7, s: 2 }],
   arms: [{ u: -12, f: 8 }, M_ARM],
-  item: handItem(M_ARM, 1, drawRacketAt),
+  item: (A, shoY, lean, headY) => {
+    if (!mRacket) mRacket = handItem(M_ARM, 1, drawRacketAt);
+    mRacket(A, shoY, lean, headY);
+  },
 };
 
 const TRAIL = ['rgba(240,236,220,0.5)', 'rgba(240,236,220,0.36)', 'rgba(240,236,220,0.22)'];

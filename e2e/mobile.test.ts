@@ -1,0 +1,275 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { baseURL, frames, launch, noBrowser } from './browser';
+
+// The phone page on an emulated touch screen: the stick, the context buttons, the
+// relay of taps on the picture, the portrait notice, saving on pause, the back
+// button, and the store gate played by the stand-in store (?store=…).
+
+const skip = noBrowser();
+
+interface Phone {
+  page: Page;
+  cdp: CDPSession;
+  errors: string[];
+}
+
+const NETWORK = '平台服务暂时不可用，请检查网络后重试。';
+const REFUSED = '当前实名认证状态暂不允许进入游戏。';
+const CONNECTING = '正在连接 TapTap 并完成实名认证……';
+
+async function openPhone(browser: Browser, path: string, opts: { storage?: Record<string, string>; portrait?: boolean } = {}): Promise<Phone> {
+  const viewport = opts.portrait ? { width: 390, height: 844 } : { width: 844, height: 390 };
+  const ctx = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
+  const page = await ctx.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e && e.stack || e)));
+  page.on('console', (m) => { if (m.type() === 'error') errors.push('console: ' + m.text()); });
+  if (opts.storage) {
+    await page.addInitScript((kv: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const k of Object.keys(kv)) localStorage.setItem(k, kv[k]);
+    }, opts.storage);
+  }
+  await page.clock.install({ time: new Date('2026-09-01T09:00:00') });
+  await page.goto(baseURL() + path);
+  // The phone entry loads the game after its own units; wait for the game's handle.
+  for (let i = 0; i < 100 && !(await page.evaluate(() => !!window.__vell)); i++) {
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  await frames(page, 5);
+  return { page, cdp: await ctx.newCDPSession(page), errors };
+}
+
+async function touch(p: Phone, type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0): Promise<void> {
+  await p.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
+}
+
+async function tap(p: Phone, x: number, y: number): Promise<void> {
+  await touch(p, 'touchStart', x, y);
+  await frames(p.page, 1);
+  await touch(p, 'touchEnd');
+  await frames(p.page, 2);
+}
+
+async function centreOf(page: Page, selector: string): Promise<[number, number]> {
+  const r = await page.locator(selector).boundingBox();
+  expect(r, selector).not.toBeNull();
+  return [r!.x + r!.width / 2, r!.y + r!.height / 2];
+}
+
+const px = (page: Page) => page.evaluate(() => window.__vell!.S!.px);
+const uiType = (page: Page) => page.evaluate(() => window.__vell!.ui?.type ?? null);
+const context = (page: Page) => page.evaluate(() => {
+  const g = document.getElementById('mobile-context-actions')!;
+  const shown = (a: string) => getComputedStyle(g.querySelector(`[data-mobile-action="${a}"]`)!).display !== 'none';
+  return { visible: g.classList.contains('is-visible'), confirm: shown('confirm'), cancel: g.classList.contains('is-cancelable') && shown('cancel') };
+});
+
+async function close(p: Phone): Promise<void> {
+  expect(p.errors).toEqual([]);
+  expect(await p.page.evaluate(() => window.__vell!.errors)).toEqual([]);
+  await p.page.context().close();
+}
+
+describe.skipIf(skip)('the phone page', () => {
+  let browser: Browser;
+  beforeAll(async () => { browser = await launch(); });
+  afterAll(async () => { await browser?.close(); });
+
+  it('the floating stick walks the player, runs when pushed far, and lets go when lifted', async () => {
+    const p = await openPhone(browser, 'mobile.html?scene=street&px=300');
+    const [sx, sy] = await centreOf(p.page, '#mobile-stick');
+    // The centre is where the finger lands, wherever that is on the circle.
+    await touch(p, 'touchStart', sx - 20, sy + 10);
+    await touch(p, 'touchMove', sx + 10, sy + 10);
+    const x0 = await px(p.page);
+    await frames(p.page, 30);
+    const walked = (await px(p.page)) - x0;
+    expect(walked).toBeGreaterThan(2.1 * 26);
+    expect(walked).toBeLessThan(2.1 * 34);
+    expect(await p.page.locator('.mobile-stick-knob').evaluate((k) => (k as HTMLElement).style.transform)).toContain('22px');
+
+    await touch(p, 'touchMove', sx + 40, sy + 10);
+    const x1 = await px(p.page);
+    await frames(p.page, 30);
+    const ran = (await px(p.page)) - x1;
+    expect(ran).toBeGreaterThan(4.9 * 26);
+
+    await touch(p, 'touchEnd');
+    await frames(p.page, 2);
+    const x2 = await px(p.page);
+    await frames(p.page, 20);
+    expect(await px(p.page)).toBe(x2);
+    await close(p);
+  });
+
+  it('sliding the stick down in a menu moves one row, and holding it there moves no further', async () => {
+    const p = await openPhone(browser, 'mobile.html?scene=street&screen=menu');
+    const sel = () => p.page.evaluate(() => window.__vell!.ui!.sel as number);
+    const s0 = await sel();
+    const [sx, sy] = await centreOf(p.page, '#mobile-stick');
+    await touch(p, 'touchStart', sx, sy);
+    await touch(p, 'touchMove', sx, sy + 20);
+    await touch(p, 'touchMove', sx, sy + 30);
+    await frames(p.page, 30);
+    expect(await sel()).toBe(s0 + 1);
+    await touch(p, 'touchEnd');
+    await close(p);
+  });
+
+  it.each([
+    ['free roam shows no context buttons', 'none', { visible: false, confirm: true, cancel: false }, null, 'none'],
+    ['a dialogue shows confirm only, and confirm reads its line', 'dialog', { visible: true, confirm: true, cancel: false }, 'confirm', null],
+    ['the Space menu shows both, and cancel closes it', 'menu', { visible: true, confirm: true, cancel: true }, 'cancel', null],
+  ])('%s', async (_n, screen, shown, press, after) => {
+    const p = await openPhone(browser, 'mobile.html?scene=street&px=300&screen=' + screen);
+    // Let a dialogue finish typing, so one press reads it to the end.
+    await frames(p.page, 200);
+    expect(await context(p.page)).toEqual(shown);
+    if (press) {
+      await tap(p, ...(await centreOf(p.page, `#mobile-context-actions [data-mobile-action="${press}"]`)));
+      expect(await uiType(p.page)).toBe(after);
+      expect((await context(p.page)).visible).toBe(false);
+    }
+    await close(p);
+  });
+
+  it('the tray opens from its toggle, and a tray button hides it and opens the Space menu', async () => {
+    const p = await openPhone(browser, 'mobile.html?scene=street&px=300');
+    const tray = () => p.page.evaluate(() => [document.getElementById('mobile-tool-tray')!.hidden,
+      document.querySelector('[data-mobile-toggle]')!.getAttribute('aria-expanded')]);
+    expect(await tray()).toEqual([true, 'false']);
+    await tap(p, ...(await centreOf(p.page, '[data-mobile-toggle]')));
+    expect(await tray()).toEqual([false, 'true']);
+    await tap(p, ...(await centreOf(p.page, '[data-mobile-action="menu"]')));
+    expect(await tray()).toEqual([true, 'false']);
+    expect(await uiType(p.page)).toBe('menu');
+    await close(p);
+  });
+
+  it('a tap on the picture is a click: it reads on a dialogue', async () => {
+    const p = await openPhone(browser, 'mobile.html?scene=street&px=300&screen=dialog');
+    await frames(p.page, 200);
+    const [cx, cy] = await centreOf(p.page, '#u');
+    await tap(p, cx, cy - 40);
+    expect(await uiType(p.page)).toBeNull();
+    await close(p);
+  });
+
+  it('portrait covers the game with the rotate notice; landscape shows the game', async () => {
+    const p = await openPhone(browser, 'mobile.html?scene=street', { portrait: true });
+    const notice = () => p.page.evaluate(() => {
+      const n = document.getElementById('mobile-rotate')!;
+      const r = n.getBoundingClientRect();
+      return { shown: getComputedStyle(n).display !== 'none', text: n.textContent!.trim(), covers: r.width >= innerWidth && r.height >= innerHeight };
+    });
+    expect(await notice()).toEqual({ shown: true, text: '请横屏游玩', covers: true });
+    await p.page.setViewportSize({ width: 844, height: 390 });
+    await frames(p.page, 2);
+    expect((await notice()).shown).toBe(false);
+    await close(p);
+  });
+
+  it('a pause saves under the phone prefix, releasing the stick first; the language is forced to Chinese', async () => {
+    const p = await openPhone(browser, 'mobile.html?scene=park&px=300&save=1', { storage: { vell_lang: 'en' } });
+    expect(await p.page.evaluate(() => localStorage.getItem('vell_lang'))).toBe('zh');
+    const [sx, sy] = await centreOf(p.page, '#mobile-stick');
+    await touch(p, 'touchStart', sx, sy);
+    await touch(p, 'touchMove', sx + 30, sy);
+    await frames(p.page, 20);
+    await p.page.evaluate(() => window.dispatchEvent(new Event('vell-mobile-pause')));
+    const stored = await p.page.evaluate(() => ({
+      phone: localStorage.getItem('velltapdemo_save2'), browser: localStorage.getItem('vell_save2'), px: window.__vell!.S!.px,
+    }));
+    expect(stored.browser).toBeNull();
+    expect(JSON.parse(stored.phone!).px).toBe(stored.px);
+    // The finger is still down, but the pause let go of the arrow keys.
+    await frames(p.page, 20);
+    expect(await px(p.page)).toBe(stored.px);
+    await touch(p, 'touchEnd');
+    await close(p);
+  });
+
+  it('the back button acts as Escape: a menu closes, and a pause with no run saves nothing', async () => {
+    const p = await openPhone(browser, 'mobile.html?scene=street&px=300&screen=menu');
+    await p.page.evaluate(() => window.dispatchEvent(new Event('vell-mobile-back')));
+    await frames(p.page, 2);
+    expect(await uiType(p.page)).toBeNull();
+    await close(p);
+
+    const q = await openPhone(browser, 'mobile.html');
+    expect(await uiType(q.page)).toBe('splash');
+    await q.page.evaluate(() => window.dispatchEvent(new Event('vell-mobile-pause')));
+    expect(await q.page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('velltapdemo_')))).toEqual([]);
+    await close(q);
+  });
+});
+
+describe.skipIf(skip)('the store gate with the stand-in store', () => {
+  let browser: Browser;
+  beforeAll(async () => { browser = await launch(); });
+  afterAll(async () => { await browser?.close(); });
+
+  const gate = (page: Page) => page.evaluate(() => {
+    const g = document.getElementById('platform-gate');
+    if (!g) return null;
+    const retry = g.querySelector<HTMLButtonElement>('.platform-gate-retry')!;
+    return { status: g.querySelector('.platform-gate-status')!.textContent, retry: !retry.hidden, link: g.querySelector('a')!.getAttribute('href') };
+  });
+
+  it('a desktop browser without the stand-in gets no gate', async () => {
+    const p = await openPhone(browser, 'mobile.html');
+    expect(await gate(p.page)).toBeNull();
+    await close(p);
+  });
+
+  it.each([
+    ['a refused login', 'login-fail', NETWORK],
+    ['an account without an id', 'no-id', NETWORK],
+    ['a code other than 500', 'code:1030', REFUSED],
+    ['a check that answers no code', 'no-code', REFUSED],
+  ])('%s keeps the cover up with its message and the retry button; retry can let the player in', async (_n, outcome, message) => {
+    const p = await openPhone(browser, `mobile.html?store=${outcome},allow&storeDelay=1000`);
+    expect(await gate(p.page)).toEqual({ status: CONNECTING, retry: false, link: 'privacy.html' });
+    await frames(p.page, 130);
+    expect(await gate(p.page)).toEqual({ status: message, retry: true, link: 'privacy.html' });
+
+    // Beneath the cover the game takes nothing: no key skips the splash, the back button does nothing.
+    await p.page.keyboard.press('z');
+    await p.page.evaluate(() => window.dispatchEvent(new Event('vell-mobile-back')));
+    await frames(p.page, 2);
+    expect(await uiType(p.page)).toBe('splash');
+    const [sx, sy] = await centreOf(p.page, '#mobile-stick');
+    expect(await p.page.evaluate(([x, y]) => document.elementFromPoint(x, y)!.closest('#platform-gate') !== null, [sx, sy])).toBe(true);
+
+    await tap(p, ...(await centreOf(p.page, '#platform-gate .platform-gate-retry')));
+    expect(await gate(p.page)).toEqual({ status: CONNECTING, retry: false, link: 'privacy.html' });
+    await frames(p.page, 130);
+    expect(await gate(p.page)).toBeNull();
+    await p.page.keyboard.press('z');
+    await frames(p.page, 2);
+    expect(await uiType(p.page)).toBe('title');
+    await close(p);
+  });
+
+  it('code 500 takes the cover away at the first attempt, over whatever screen the game reached', async () => {
+    const p = await openPhone(browser, 'mobile.html?store=allow&storeDelay=1000');
+    expect((await gate(p.page))?.status).toBe(CONNECTING);
+    await frames(p.page, 130);
+    expect(await gate(p.page)).toBeNull();
+    expect(await uiType(p.page)).toBe('splash');
+    await close(p);
+  });
+
+  it('the privacy page beside the game is in Chinese', async () => {
+    const ctx = await browser.newContext();
+    const page = await ctx.newPage();
+    await page.goto(baseURL() + 'privacy.html');
+    expect(await page.title()).toBe('Varnholt 隐私说明');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('zh-CN');
+    expect(await page.locator('body').textContent()).toContain('最后更新');
+    await ctx.close();
+  });
+});

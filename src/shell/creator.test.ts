@@ -1,0 +1,165 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setS, ui, setUi } from '../core/state';
+import { setLang } from '../core/text';
+import { seeded, setRandom } from '../core/rand';
+import { toasts } from '../core/hud';
+import { LOOK_KEYS, defaultLook, lookDef, type Look } from '../world/palette';
+import { shellSurfaces } from './testSurfaces';
+import { creatorKey, drawCreatorScene, drawCreatorUI, openCreator, type CreatorScreen } from './creator';
+
+vi.mock('../core/loop', () => ({ tick: 0 }));
+
+let surf: ReturnType<typeof shellSurfaces>;
+beforeEach(() => {
+  surf = shellSurfaces();
+  setLang('en');
+  setS(null);
+  setUi(null);
+  toasts.length = 0;
+});
+afterEach(() => {
+  setRandom();
+  setUi(null);
+});
+
+const scr = (): CreatorScreen => ui as CreatorScreen;
+const look = (): Look => scr().look;
+const row = (key: string): void => { scr().sel = LOOK_KEYS.indexOf(key as never); };
+const press = (...keys: string[]): void => { for (const k of keys) creatorKey(k); };
+const withinLists = (l: Look): boolean => LOOK_KEYS.every((k) => l[k] >= 0 && l[k] < lookDef(k, l.sex).v.length);
+
+describe('opening', () => {
+  it('fills a partial look from the defaults and brings every index into its list', () => {
+    openCreator({ hair: 9, top: 3 } as Partial<Look>, () => {});
+    expect(look()).toEqual({ ...defaultLook(), top: 3 });
+    expect(look().skin).toBe(1);
+    expect([scr().sel, scr().title, scr().cancelable]).toEqual([0, 'Create your character', false]);
+  });
+
+  it('edits a copy: the look handed in is never touched', () => {
+    const mine = { ...defaultLook(), hair: 2 };
+    openCreator(mine, () => {}, 'Wardrobe', () => {});
+    row('hair');
+    press('ArrowRight');
+    expect([mine.hair, look().hair]).toEqual([2, 3]);
+  });
+});
+
+describe('rows and options', () => {
+  it('Up and Down wrap over the fifteen rows', () => {
+    openCreator(null, () => {});
+    press('ArrowUp');
+    expect(scr().sel).toBe(14);
+    press('ArrowDown', 'ArrowDown');
+    expect(scr().sel).toBe(1);
+  });
+
+  it('Right on the last option wraps to the first, Left on the first to the last; on the sex row it toggles', () => {
+    openCreator(null, () => {});
+    row('hair');
+    press('ArrowLeft');
+    expect(look().hair).toBe(5);
+    press('ArrowRight');
+    expect(look().hair).toBe(0);
+    row('sex');
+    press('ArrowRight');
+    expect(look().sex).toBe(1);
+    press('ArrowRight');
+    expect(look().sex).toBe(0);
+  });
+
+  it('female to male resets only the indices the male lists lack, and the panel shows the first male hair', () => {
+    openCreator({ sex: 1, hair: 9, top: 7, bot: 5, hairC: 4, eyeC: 3 } as Partial<Look>, () => {});
+    row('sex');
+    press('ArrowLeft');
+    expect(look()).toMatchObject({ sex: 0, hair: 0, top: 0, bot: 0, hairC: 4, eyeC: 3 });
+    row('hair');
+    drawCreatorUI();
+    expect(surf.ui.texts().map((t) => t.t)).toContain('◀ Bedhead ▶');
+  });
+
+  it('male to female drops the tie, and switching back restores nothing', () => {
+    openCreator({ acc: 6, hair: 3 } as Partial<Look>, () => {});
+    row('sex');
+    press('ArrowRight');
+    expect(look()).toMatchObject({ sex: 1, acc: 0, hair: 3 });
+    press('ArrowLeft');
+    expect(look()).toMatchObject({ sex: 0, acc: 0, hair: 3 });
+  });
+
+  it('R draws a look within the lists of its sex and leaves the selected row', () => {
+    setRandom(seeded(7));
+    openCreator(null, () => {});
+    scr().sel = 4;
+    const sexes = new Set<number>();
+    for (let i = 0; i < 200; i++) {
+      press(i % 2 ? 'R' : 'r');
+      expect(withinLists(look())).toBe(true);
+      sexes.add(look().sex);
+    }
+    expect([...sexes].sort()).toEqual([0, 1]);
+    expect(scr().sel).toBe(4);
+  });
+
+  it('names the trousers row by sex', () => {
+    openCreator(null, () => {});
+    drawCreatorUI();
+    expect(surf.ui.texts().map((t) => t.t)).toContain(' Trousers');
+    surf.ui.clear();
+    row('sex');
+    press('ArrowRight');
+    drawCreatorUI();
+    expect(surf.ui.texts().map((t) => t.t)).toContain(' Bottoms');
+  });
+});
+
+describe('leaving', () => {
+  it('confirm closes the screen before handing over the look, so the callback may open the next screen', () => {
+    const got: [unknown, Look][] = [];
+    openCreator({ hair: 2 } as Partial<Look>, (l) => { got.push([ui, l]); setUi({ type: 'menu' }); });
+    press('z');
+    expect(got).toEqual([[null, { ...defaultLook(), hair: 2 }]]);
+    expect(ui?.type).toBe('menu');
+  });
+
+  it('a new-game creator cannot be cancelled', () => {
+    openCreator(null, () => {});
+    press('x', 'Escape');
+    expect(ui?.type).toBe('creator');
+    expect(toasts).toHaveLength(0);
+  });
+
+  it('the wardrobe cancels: closes, calls back, says the old clothes stay', () => {
+    const cancelled = vi.fn();
+    openCreator(defaultLook(), () => { throw new Error('not confirmed'); }, 'Wardrobe', cancelled);
+    press('x');
+    expect([ui, cancelled.mock.calls.length]).toEqual([null, 1]);
+    expect(toasts[toasts.length - 1].t).toBe('Kept what you had on');
+  });
+
+  it('the help line offers X only when the screen can be left', () => {
+    openCreator(null, () => {});
+    drawCreatorUI();
+    expect(surf.ui.texts().map((t) => t.t)).toContain('R: random   Z: confirm');
+    openCreator(null, () => {}, 'Wardrobe', () => {});
+    drawCreatorUI();
+    expect(surf.ui.texts().map((t) => t.t)).toContain('R: random   Z: confirm   X: cancel');
+  });
+});
+
+describe('the backdrop', () => {
+  it('paints the floor, sixty specks and the stool, and follows the look at once', () => {
+    openCreator(null, () => {});
+    drawCreatorScene();
+    const rects = surf.world.rects();
+    expect(rects.filter((r) => r.fill === '#323a44')).toHaveLength(60);
+    expect(rects.filter((r) => r.fill === '#6e5138')).toEqual([expect.objectContaining({ x: 430, y: 186, w: 20, h: 4 })]);
+    expect(new Set(rects.map((r) => r.fill)).has(lookDef('topC', 0).k![1])).toBe(false);
+    row('topC');
+    press('ArrowRight');
+    surf.world.clear();
+    drawCreatorScene();
+    const fills = new Set(surf.world.rects().map((r) => r.fill));
+    expect(fills.has(lookDef('topC', 0).k![1])).toBe(true);
+  });
+});

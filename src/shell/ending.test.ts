@@ -1,0 +1,188 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S, act, setAct, setS, ui, setUi, newState, type ActRecord, type GameState } from '../core/state';
+import { setLang } from '../core/text';
+import { doEnding, type EndingKind } from '../progression/endings';
+import { save, saveKey, setSaveStore } from './saves';
+import { slotDataKey, slotMetaKey } from './slots';
+import { testStore, type TestStore } from './testStore';
+import { shellSurfaces } from './testSurfaces';
+import { drawEndingUI, endingClick, endingKey, endingLayout, gradComment } from './ending';
+
+vi.mock('../core/loop', () => ({ tick: 0, startGame: vi.fn(), enterWorld: vi.fn() }));
+const field = vi.hoisted(() => ({ topic: '', line: null as null | [string, string] }));
+vi.mock('../progression/field', () => ({
+  fieldTopic: () => field.topic,
+  fieldOf: () => (field.line ? { id: 'hum', n: ['人文', 'Humanities'], line: field.line } : null),
+}));
+
+let store: TestStore;
+let surf: ReturnType<typeof shellSurfaces>;
+beforeEach(() => {
+  store = testStore();
+  setSaveStore(store);
+  surf = shellSurfaces();
+  setLang('en');
+  setS(newState());
+  setUi(null);
+  setAct(null);
+  field.topic = '';
+  field.line = null;
+});
+afterEach(() => {
+  setSaveStore(undefined);
+  setS(null);
+  setUi(null);
+  setAct(null);
+});
+
+const run = (o: Partial<GameState>): GameState => Object.assign(S!, o);
+const texts = (kind: string): string[] => endingLayout(kind, S!).lines.map((l) => l.rows.map((r) => r.trimEnd()).join(' '));
+const drawFrames = (n: number) => { for (let i = 0; i < n; i++) drawEndingUI(); };
+
+describe('reaching an ending', () => {
+  it.each<[EndingKind, string]>([
+    ['grad', '🎓  Y O U   G R A D U A T E D  🎓'],
+    ['death', 'Y O U   B U R N E D   O U T'],
+    ['revoked', 'D E G R E E   R E V O K E D'],
+    ['visa', 'V I S A   E X P I R E D'],
+    ['quit', 'A   D I F F E R E N T   R O A D'],
+  ])('%s: the autosave goes, the manual slots stay, the activity is dropped and nothing saves any more', (kind, heading) => {
+    save();
+    store.map.set(slotDataKey(2), '{"tv":3,"day":9}');
+    store.map.set(slotMetaKey(2), '{"t":"x","line":"y","sub":"z"}');
+    setAct({ name: '写论文', anim: 'desk' } as ActRecord);
+    doEnding(kind);
+    expect(ui).toMatchObject({ type: 'ending', kind, t: 0 });
+    expect(act).toBeNull();
+    expect(store.map.has(saveKey())).toBe(false);
+    expect(store.map.get(slotDataKey(2))).toBe('{"tv":3,"day":9}');
+    S!.money = 1;
+    save();
+    drawFrames(45);
+    setUi({ type: 'credits', page: 0, t: 0, pages: [] });
+    save();
+    expect(store.map.has(saveKey())).toBe(false);
+    expect(texts(kind)[0]).toBe(heading);
+  });
+
+  it('drops an activity that is somehow still running once the screen draws', () => {
+    setUi({ type: 'ending', kind: 'death', t: 0 });
+    setAct({ name: '跑步', anim: 'jog' } as ActRecord);
+    drawEndingUI();
+    expect(act).toBeNull();
+  });
+});
+
+describe('the screen', () => {
+  it('the veil darkens over about 56 frames; the texts wait for frame 40', () => {
+    setUi({ type: 'ending', kind: 'quit', t: 0 });
+    drawEndingUI();
+    expect(surf.ui.rects()[0].alpha).toBeCloseTo(1 / 60, 6);
+    drawFrames(38);
+    expect(surf.ui.texts()).toEqual([]);
+    drawEndingUI();
+    expect(ui!.t).toBe(40);
+    expect(surf.ui.texts().some((t) => t.t === 'A   D I F F E R E N T   R O A D')).toBe(true);
+    drawFrames(16);
+    const veils = surf.ui.rects().filter((r) => r.fill === 'rgb(8,8,14)');
+    expect([veils[54].alpha, veils[55].alpha]).toEqual([55 / 60, 0.93]);
+  });
+
+  it('confirm opens the credits even on the very first frame; auto-repeat and other keys do nothing; a click does the same', () => {
+    setUi({ type: 'ending', kind: 'grad', t: 0 });
+    endingKey('z', true);
+    endingKey('x');
+    endingKey(' ');
+    expect(ui?.type).toBe('ending');
+    endingKey('Enter');
+    expect(ui).toMatchObject({ type: 'credits', page: 0, t: 0 });
+    setUi({ type: 'ending', kind: 'grad', t: 0 });
+    endingClick(3, 4);
+    expect(ui?.type).toBe('credits');
+  });
+});
+
+describe('the graduation', () => {
+  it('with two all-nighters and nobody special: the routine comment and no clause; the prompt at 226', () => {
+    run({ nightOwl: 2 });
+    expect(gradComment(S!)).toBe('You proved it: a doctorate is built on routine, not all-nighters.');
+    expect(endingLayout('grad', S!).promptY).toBe(226);
+  });
+
+  it.each<[string, Partial<GameState>, string]>([
+    ['11 all-nighters name the count', { nightOwl: 11 },
+      'Reading his name in your acknowledgements, your supervisor never knew about the 11 all-nighters.'],
+    ['Ra Dero at stage 4 wins over Lin Yue', { nightOwl: 5, roStage: 4, partner: 'lin' },
+      'Every late night ended up printed in the acknowledgements. On the platform Ra Dero says: go on, Doctor. The world is big; let\'s see it together.'],
+    ['Lin Yue', { partner: 'lin' }, ' Lin Yue presses a hand-bound booklet'],
+    ['Emma', { partner: 'emma', badRep: true }, ' Emma says her contract finally came through'],
+    ['a bad reputation', { badRep: true, romance: 9 }, ' Fewer people come to see you off'],
+    ['Ra Dero turned down', { roStage: -1, romance: 9 }, ' Ra Dero and the office see you off'],
+    ['romance of 5', { romance: 5 }, ' Ra Dero came to see you off. To be continued…'],
+  ])('%s', (_, o, want) => {
+    run(o);
+    expect(gradComment(S!)).toContain(want);
+  });
+
+  it('writes the months line with the PhD year as a numeral in Chinese and a digit in English', () => {
+    run({ day: 76 });
+    expect(texts('grad')[2]).toBe('Finished in 38 months (PhD year 4)');
+    setLang('zh');
+    expect(endingLayout('grad', S!).lines[2].rows.join('')).toBe('用时 38 个月（博士第四年）');
+    run({ extended: true });
+    setLang('en');
+    const l = endingLayout('grad', S!).lines[2];
+    expect([l.rows.join(''), l.col]).toEqual(['Finished in 38 months (PhD year 4)  · self-funded final year, the bitter made the sweet', '#8ac8a0']);
+  });
+
+  it('adds the earned lines in their order and pushes the prompt down, never below 258', () => {
+    field.topic = 'Silence, Rhetoric and Witness';
+    field.line = ['不能被实验', 'You studied a question no experiment can settle, only reading can.'];
+    run({
+      stats: { write: 30, game: 0, trips: 7, conf: 5, gym: 45 }, nightOwl: 12, gradPath: 'cn', deepCount: 9,
+      papers: [{ st: 'acc' }, { st: 'rej' }, { st: 'acc' }], health: 61.6, mood: 40.4, money: 2300.5,
+    });
+    const t = texts('grad');
+    expect(t[1]).toBe('Congratulations, Doctor.');
+    expect(t[2]).toBe('《Silence, Rhetoric and Witness》');
+    expect(t[4]).toBe('Writing 30× · all-nighters 12 · conferences 5 · trips 7 · workouts 45');
+    expect(t[5]).toBe('On graduation, health 62 · mood 40 · savings £2301');
+    const order = ['You used up every holiday', 'The front desk', 'After four conferences', 'You went home.',
+      'The heaviest thing', 'You published 2 of them.', 'You studied a question no experiment', 'Reading his name'];
+    expect(order.map((s) => t.findIndex((x) => x.startsWith(s)))).toEqual([6, 7, 8, 9, 10, 11, 12, 13]);
+    const lay = endingLayout('grad', S!);
+    const lastLine = lay.lines[lay.lines.length - 1];
+    const flow = lastLine.y + lastLine.rows.length * (lastLine.size + 4) + 8;
+    expect(lay.promptY).toBe(Math.min(258, flow));
+    expect(lay.promptY).toBeGreaterThan(226);
+    expect(lay.promptY).toBeLessThanOrEqual(258);
+  });
+
+  it('without a thesis title or a field line shows neither', () => {
+    const t = texts('grad');
+    expect(t.some((x) => x.startsWith('《'))).toBe(false);
+    expect(t[2].startsWith('Finished in')).toBe(true);
+  });
+});
+
+describe('the epitaphs', () => {
+  it('death names the month and the stage reached', () => {
+    run({ day: 15, stage: 1 });
+    expect(texts('death')[1]).toBe('In month 8, late at night, you collapsed over the keyboard. The thesis stopped at: Paper 1.');
+    expect(endingLayout('death', S!).promptY).toBe(200);
+  });
+
+  it('the visa ending remembers the self-funded year', () => {
+    run({ day: 121, stage: 9 });
+    expect(texts('visa')[1]).toBe('In month 61 your registration and visa ran out. The thesis was still at: Viva prep.');
+    expect(texts('visa')[2]).toContain('Slack off less');
+    run({ extended: true });
+    expect(texts('visa')[2]).toBe('Even the self-funded year ran out. Nobody can say you didn\'t fight for it.');
+  });
+
+  it.each([['revoked', 208, 4], ['quit', 212, 5]])('%s keeps its prompt at least at %i', (kind, least, n) => {
+    const lay = endingLayout(kind, S!);
+    expect(lay.lines).toHaveLength(n);
+    expect(lay.promptY).toBeGreaterThanOrEqual(least);
+  });
+});

@@ -1,0 +1,254 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S, setS, ui, setUi, newState } from '../core/state';
+import { LANG, LANGS, setLang } from '../core/text';
+import { toasts } from '../core/hud';
+import { musicOn, setMusicOn } from '../sound/audio';
+import { saveKey, setSaveStore } from './saves';
+import { slotDataKey, slotMetaKey } from './slots';
+import { testStore, type TestStore } from './testStore';
+import { shellSurfaces } from './testSurfaces';
+import {
+  KEY_HELP, drawSettingsUI, drawTitleFrame, drawTitleFrameBg, openTitle, settingsKey, setTitleSel, titleClick, titleItems,
+  titleKey, titleSel,
+} from './title';
+
+const h = vi.hoisted(() => ({
+  seen: [] as unknown[],
+  fail: false,
+  startGame: [] as unknown[],
+}));
+vi.mock('../core/loop', () => ({ tick: 0, startGame: (f: unknown) => h.startGame.push(f), enterWorld: vi.fn() }));
+vi.mock('../scenes/registry', async () => {
+  const st = await import('../core/state');
+  return {
+    scenePainter: () => (cam: number) => {
+      const s = st.S;
+      h.seen.push(s ? { cam, minute: s.minute, weather: s.weather, scene: s.scene } : null);
+      if (h.fail) throw new Error('painter failed');
+    },
+  };
+});
+
+let store: TestStore;
+let surf: ReturnType<typeof shellSurfaces>;
+beforeEach(() => {
+  store = testStore();
+  setSaveStore(store);
+  vi.stubGlobal('localStorage', testStore());
+  surf = shellSurfaces();
+  setLang('en');
+  setS(null);
+  openTitle(true);
+  toasts.length = 0;
+  h.seen.length = 0;
+  h.fail = false;
+  h.startGame.length = 0;
+});
+afterEach(() => {
+  setSaveStore(undefined);
+  vi.unstubAllGlobals();
+  setS(null);
+  setUi(null);
+  setLang('en');
+});
+
+const META = JSON.stringify({ t: '2026/01/01  10:00:00', line: 'Y1 M1 · Home', sub: '0/96' });
+const lastToast = () => toasts[toasts.length - 1];
+const rowYs = (): number[] => (ui!._rects as number[][]).map((r) => r[1] + 15);
+const drawnSelected = (): string[] => surf.ui.texts().filter((t) => t.fill === '#fff4d8').map((t) => t.t);
+
+describe('the title rows', () => {
+  it('with no save and no demo saves: Continue (dimmed), New game, Settings at y 196, 218 and 240', () => {
+    drawTitleFrame();
+    expect(titleItems().map((i) => [i.label, i.dim])).toEqual([['Continue', true], ['New game', false], ['Settings', false]]);
+    expect(rowYs()).toEqual([196, 218, 240]);
+  });
+
+  it('offers the demo import second while no save exists, and drops it once one does', () => {
+    store.map.set('velldemo_save2', '{"tv":3}');
+    drawTitleFrame();
+    expect(titleItems().map((i) => i.label)).toEqual(['Continue', 'Import demo save', 'New game', 'Settings']);
+    expect(rowYs()).toEqual([174, 196, 218, 240]);
+    titleKey('ArrowDown');
+    titleKey('z');
+    expect(ui).toMatchObject({ type: 'dialog' });
+    setUi({ type: 'title' });
+    store.map.set(slotMetaKey(4), META);
+    expect(titleItems().map((i) => i.label)).toEqual(['Continue', 'New game', 'Settings']);
+  });
+
+  it('Continue without a save only says so; with one it opens the slot screen to load', () => {
+    titleKey('z');
+    expect(lastToast()).toMatchObject({ t: 'No save yet', c: '#ffb0a8' });
+    expect(ui?.type).toBe('title');
+    store.map.set(saveKey(), JSON.stringify(newState()));
+    expect(titleItems()[0].dim).toBe(false);
+    titleKey('z');
+    expect(ui).toMatchObject({ type: 'slots', mode: 'load' });
+  });
+
+  it('an unreadable store counts as holding nothing', () => {
+    store.map.set(saveKey(), '{"tv":3}');
+    store.unreadable = true;
+    expect(titleItems().map((i) => [i.label, i.dim])).toEqual([['Continue', true], ['New game', false], ['Settings', false]]);
+  });
+
+  it('Up and Down wrap; New game starts a fresh game; Space confirms too', () => {
+    titleKey('ArrowUp');
+    expect(titleSel).toBe(2);
+    titleKey('ArrowDown');
+    titleKey('ArrowDown');
+    expect(titleSel).toBe(1);
+    titleKey(' ');
+    expect(h.startGame).toEqual([true]);
+    titleKey('ArrowDown');
+    titleKey('Enter');
+    expect(ui).toMatchObject({ type: 'settings', sel: 0 });
+  });
+
+  it('a selection beyond a shorter list shows no row selected and confirms nothing until Up or Down brings it back', () => {
+    setTitleSel(5);
+    drawTitleFrame();
+    expect(drawnSelected()).toEqual([]);
+    titleKey('z');
+    expect([ui?.type, h.startGame.length, toasts.length]).toEqual(['title', 0, 0]);
+    titleKey('ArrowDown');
+    expect(titleSel).toBe(0);
+  });
+
+  it('a click inside a row box (edges included) selects and runs it; anywhere else does nothing', () => {
+    drawTitleFrame();
+    const [x, y, w, hh] = (ui!._rects as number[][])[1];
+    titleClick(10, 10);
+    expect(h.startGame).toEqual([]);
+    titleClick(x + w, y + hh);
+    expect([titleSel, h.startGame]).toEqual([1, [true]]);
+  });
+});
+
+describe('the title backdrop', () => {
+  it('without a run paints the office at 20:00 in clear weather from camera 96, and leaves no state behind', () => {
+    drawTitleFrameBg();
+    expect(h.seen).toEqual([{ cam: 96, minute: 1200, weather: 'sunny', scene: 'office' }]);
+    expect(S).toBeNull();
+  });
+
+  it('puts the state back when painting fails, and the rows still show over a plain backdrop', () => {
+    h.fail = true;
+    const err = vi.spyOn(console, 'error').mockImplementation(() => {});
+    drawTitleFrame();
+    expect(S).toBeNull();
+    expect(surf.world.rects().some((r) => r.fill === '#1a1a24' && r.w === 480 && r.h === 270)).toBe(true);
+    expect(ui!._rects).toHaveLength(3);
+    drawTitleFrame();
+    expect(err).toHaveBeenCalledTimes(1);
+    err.mockRestore();
+  });
+
+  it('with a run in memory paints that run as it is', () => {
+    const run = newState();
+    run.minute = 600;
+    run.weather = 'rain';
+    setS(run);
+    drawTitleFrameBg();
+    expect(h.seen).toEqual([{ cam: 96, minute: 600, weather: 'rain', scene: 'home' }]);
+    expect(S).toBe(run);
+  });
+
+  it('draws the title in lettering alone when it reads as the English title', () => {
+    drawTitleFrame();
+    const logo = surf.ui.texts().filter((t) => t.t === 'Varnholt');
+    expect(logo.length).toBeGreaterThan(0);
+    expect(new Set(logo.map((t) => t.font))).toEqual(new Set(['bold 40px "Microsoft YaHei", sans-serif']));
+  });
+});
+
+describe('the settings page', () => {
+  beforeEach(() => { setUi({ type: 'settings', sel: 0, confirmDelete: 0 }); });
+  const page = () => ui as { type: string; sel: number; confirmDelete: number };
+  const goTo = (row: number) => { for (let i = page().sel; i !== row; i = page().sel) settingsKey('ArrowDown'); };
+
+  it('draws four rows, the controls table and the footer; the selected row is marked', () => {
+    drawSettingsUI();
+    const texts = surf.ui.texts().map((t) => t.t);
+    expect(texts).toContain('▶ Language：◀ English ▶');
+    expect(texts).toContain('Music：' + (musicOn ? 'On' : 'Off'));
+    expect(texts).toContain('Delete autosave');
+    expect(texts).toContain('Controls');
+    expect(texts).toContain('Up/Down choose · Left/Right switch language · Z confirm · X back');
+    expect(KEY_HELP).toHaveLength(12);
+    for (const [k, a] of KEY_HELP) expect(texts).toEqual(expect.arrayContaining([k[1], a[1]]));
+    expect(ui!._rows).toHaveLength(4);
+  });
+
+  it('Left and Right on the language row cycle with wrap-around; on other rows they do nothing', () => {
+    setLang(LANGS[0].id);
+    settingsKey('ArrowLeft');
+    expect(LANG).toBe(LANGS[LANGS.length - 1].id);
+    settingsKey('ArrowRight');
+    expect(LANG).toBe(LANGS[0].id);
+    goTo(1);
+    settingsKey('ArrowRight');
+    expect(LANG).toBe(LANGS[0].id);
+  });
+
+  it('the music row switches and announces it', () => {
+    setMusicOn(true);
+    goTo(1);
+    settingsKey('z');
+    expect([musicOn, lastToast().t]).toEqual([false, '音乐关']);
+    settingsKey(' ');
+    expect([musicOn, lastToast().t]).toEqual([true, '♪ 音乐开']);
+  });
+
+  it('deleting the autosave takes two presses on the row; the manual slots stay', () => {
+    store.map.set(saveKey(), JSON.stringify(newState()));
+    store.map.set(slotMetaKey(0), META);
+    store.map.set(slotDataKey(3), '{"tv":3}');
+    store.map.set(slotMetaKey(3), META);
+    goTo(2);
+    settingsKey('z');
+    expect(page().confirmDelete).toBe(1);
+    expect(lastToast()).toMatchObject({ t: 'Press Z again to confirm; manual saves will not be affected', c: '#ffd08a' });
+    drawSettingsUI();
+    expect(surf.ui.texts().map((t) => t.t)).toContain('▶ Confirm delete autosave');
+    settingsKey('z');
+    expect(page().confirmDelete).toBe(0);
+    expect([store.map.has(saveKey()), store.map.has(slotMetaKey(0))]).toEqual([false, false]);
+    expect([store.map.has(slotDataKey(3)), store.map.has(slotMetaKey(3))]).toEqual([true, true]);
+    expect(lastToast()).toMatchObject({ t: 'Autosave deleted; manual saves were not affected', c: '#ffb0a8' });
+  });
+
+  it('Up, Down or Cancel disarm the delete; Cancel while armed stays on the page', () => {
+    store.map.set(saveKey(), '{"tv":3}');
+    goTo(2);
+    settingsKey('z');
+    settingsKey('x');
+    expect([page().type, page().confirmDelete]).toEqual(['settings', 0]);
+    settingsKey('z');
+    settingsKey('ArrowUp');
+    settingsKey('ArrowDown');
+    expect(page().confirmDelete).toBe(0);
+    settingsKey('z');
+    settingsKey('ArrowLeft');
+    expect(page().confirmDelete).toBe(1);
+    expect(store.map.has(saveKey())).toBe(true);
+  });
+
+  it('with no autosave the row refuses and stays unarmed', () => {
+    goTo(2);
+    settingsKey('z');
+    expect(page().confirmDelete).toBe(0);
+    expect(lastToast()).toMatchObject({ t: 'No autosave to delete', c: '#ffd08a' });
+  });
+
+  it('Back and Cancel return to the title with its selection kept', () => {
+    setTitleSel(2);
+    goTo(3);
+    settingsKey('z');
+    expect([ui?.type, titleSel]).toEqual(['title', 2]);
+    setUi({ type: 'settings', sel: 0 });
+    settingsKey('Escape');
+    expect([ui?.type, titleSel]).toEqual(['title', 2]);
+  });
+});
