@@ -145,9 +145,9 @@ describe.skipIf(skip)('the main road', () => {
       return [u.type, u.page];
     })).toEqual(['credits', 0]);
     await frames(page, 136 * 2 + 10);
-    expect(await page.evaluate(() => (window.__vell!.ui as { page: number }).page)).toBe(2);
+    expect(await page.evaluate(() => window.__vell!.ui!.page as number)).toBe(2);
     for (let i = 0; i < 5; i++) await key(page, 'Enter', 3);
-    expect(await page.evaluate(() => (window.__vell!.ui as { page: number }).page)).toBe(7);
+    expect(await page.evaluate(() => window.__vell!.ui!.page as number)).toBe(7);
     await frames(page, 600);
     await key(page, 'x');
     expect((await seen(page)).type).toBe('credits');

@@ -284,6 +284,14 @@ function drawHair(p: Palette, walking: boolean): void {
   }
 }
 
+/** A round glasses rim w×7 from (x, y): the outline ring only, its inside left for the lens. */
+function rim(x: number, y: number, w: number): void {
+  H(x, y, w, 1, OUTLINE);
+  H(x, y + 6, w, 1, OUTLINE);
+  H(x, y + 1, 1, 5, OUTLINE);
+  H(x + w - 1, y + 1, 1, 5, OUTLINE);
+}
+
 function drawHat(kind: string, C: string): void {
   const Cl = shade(C, 1.16), Cd = shade(C, 0.76);
   switch (kind) {
@@ -377,8 +385,10 @@ export function drawHead(A: LocalPx, p: Palette, F: FigureFrame): void {
   if (p.glasses) {
     const gy = ey - 1;
     if (p.glasses === 'round') {
-      H(3, gy, 7, 7, OUTLINE);
-      H(-6, gy, 6, 7, OUTLINE);
+      // The rims are one-pixel frames round the lenses, which sit exactly over the
+      // eyes: the eyes show through the tinted glass, as they do behind thin frames.
+      rim(3, gy, 7);
+      rim(-6, gy, 6);
       H(4, gy + 1, 5, 5, 'rgba(196,220,232,0.42)');
       H(-5, gy + 1, 4, 5, 'rgba(196,220,232,0.42)');
     } else {

@@ -320,8 +320,10 @@ export const PAL_W = mkPal({
   tall: 5, hair: '#c8c4bc', hairStyle: 'bald', skin: '#eecfae', eye: '#3e5468', top: '#8a7a56', shirtOpen: 1,
   tweed: 1, inner: '#efe9dc', bot: '#4e4436', shoe: '#5a4632', shoeType: 'loafer', glasses: 'thin', tie: '#7a2a34',
 });
+// Dr. Li is a woman: a woman's body, and her bob drawn as the women's chin-length bob
+// (the plain "bob" key would draw a man's crop).
 export const PAL_LI = mkPal({
-  tall: -4, hair: '#2a241e', hairStyle: 'bob', skin: '#f0c79c', eye: '#4a3020', top: '#5f7a4a', cardigan: 1,
+  fem: 1, tall: -4, hair: '#2a241e', hairStyle: 'fbob', skin: '#f0c79c', eye: '#4a3020', top: '#5f7a4a', cardigan: 1,
   bot: '#3c3f4c', shoe: '#3a3238', shoeType: 'loafer', glasses: 'round',
 });
 const SU: PalInit = {
