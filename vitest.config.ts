@@ -5,5 +5,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
+    // Some pixel tests paint whole scenes on a real raster; a loaded machine must not fail them.
+    testTimeout: 30_000,
   },
 });

@@ -1,7 +1,7 @@
 // Restaurants and cafés: the two-page order menu of each restaurant, the meal at
 // its fixed seat, the lobby café and the office coffee corner.
 // Still minimal: the lobby café serves one latte; the coffee corner makes one
-// coffee (plus the chat with Ra Dero); the ordering lines are one narration.
+// coffee (plus the chat with Ra Dero); a meal ends when its half hour is up.
 
 import { S, closeUI } from '../core/state';
 import type { ActRecord } from '../core/state';
@@ -27,15 +27,21 @@ export function eatDish(r: RestDef, d: Dish): void {
   const [zh, en, price, food, mood, hp, col, drink] = d;
   if (S.money < price) { toast(T('钱不够了……', 'Not enough money…'), '#ffb0a8'); return; }
   S.money -= price;
-  const seat = S ? restSeat(S.scene) : undefined;
-  showDialog(T(r.name, r.en), [Tn('厨房一阵叮当响，{0}冒着热气端上来了。', 'After a clatter from the kitchen, the {0} arrives, steaming.', T(zh, en))], null, () => {
+  closeUI();
+  const seat = restSeat(S.scene);
+  const dish = T(zh, en);
+  showDialog(T(r.name, r.en), [
+    Tn('你朝柜台报了菜名：「{0}」，店员朝厨房喊了一声。', 'You give your order at the counter: {0}. The staff call it through to the kitchen.', dish),
+    Tn('厨房叮叮当当响了一阵，「{0}」端上来了，热气扑面。', 'After a clatter from the kitchen, the {0} arrives, steaming.', dish),
+  ], null, () => {
     startDailyAct({
-      name: zh, nameEn: en, anim: drink ? 'sipsit' : 'eat', limit: 30,
+      // The Chinese dish name keys the meal's name, so every meal is told apart.
+      name: (drink ? '喝' : '吃') + zh, nameEn: (drink ? 'Drinking ' : 'Eating ') + en, anim: drink ? 'sipsit' : 'eat', limit: 30,
       seat: seat ? { x: seat.x, face: seat.face, h: seat.h, tableY: seat.tableY } : null,
       per: { food: food / 30, mood: mood / 30, health: hp / 30 },
       dishCol: col || '#c85a4e', tableY: seat ? seat.tableY : 34, left: 1,
       each: (a: ActRecord) => { a.left = Math.max(0, 1 - a.mins / 30); },
-      onStop: (a: ActRecord) => actSummary(a),
+      onStop: (a: ActRecord) => actSummary(a, a.mins >= 30 ? T('吃得很满足', 'a satisfying meal') : T('尝了几口', 'just a few bites')),
     });
   });
 }

@@ -1,7 +1,6 @@
 // Trips in Britain and abroad: the station's ticket machine, the airport's
 // international desk, the sights, a bed for the night and the ways home.
-// Still minimal: no level discount on prices, no monthly-goal events and no
-// travel-book screen; the aurora's night narration is one line.
+// Still minimal: no level discount on prices and no monthly-goal events.
 
 import { S, closeUI } from '../core/state';
 import { LANG, T, Tn, tr } from '../core/text';
@@ -76,10 +75,42 @@ export function bookTrip(t: TripDef): void {
   arrive(t, 10);
 }
 
-/** The ticket machine: the five day trips. */
+/** The ticket machine: the travel book, then the five day trips. */
 export function travelMenu(): void {
-  openMenu(T('周末去哪儿 · 英国篇', 'Weekend Away · UK'),
-    TRIPS.map((t) => ({ label: tripLabel(t), sub: tr(t.sub), cb: () => bookTrip(t) })));
+  const rows: MenuOption[] = [{
+    label: T('旅行手账', 'Travel book'), sub: Tn('慢慢逛过 {0} 处', 'you took your time in {0} places', sightCount()),
+    cb: () => { closeUI(); sightBook(); },
+  }];
+  for (const t of TRIPS) rows.push({ label: tripLabel(t), sub: tr(t.sub), cb: () => bookTrip(t) });
+  openMenu(T('周末去哪儿 · 英国篇', 'Weekend Away · UK'), rows);
+}
+
+/** Whether the travel book holds a sight. */
+export function sightSeen(name: string): boolean {
+  return !!(S && S.sights && Object.hasOwn(S.sights, name));
+}
+
+/** How many sights the travel book holds. */
+export function sightCount(): number {
+  return S && S.sights ? Object.keys(S.sights).length : 0;
+}
+
+/** The travel book: every sight taken slowly, in the order of the first visit. */
+export function sightBook(): void {
+  if (!S) return;
+  const book = S.sights || {};
+  const names = Object.keys(book);
+  if (!names.length) {
+    showDialog(T('旅行手账', 'Travel book'), [T('还是空的。慢慢逛过的地方才会记进来，走马观花不算。',
+      'Still empty. Only places you took your time over get written down.')]);
+    return;
+  }
+  let text = Tn('走过 {0} 处：', 'You have taken your time in {0} places:', names.length);
+  for (const n of names) {
+    const c = book[n];
+    text += '\n· ' + tr(n) + (c > 1 ? Tn('（去过 {0} 次）', ' (×{0})', c) : '');
+  }
+  showDialog(T('旅行手账', 'Travel book'), [text]);
 }
 
 export function bookIntl(t: TripDef): void {
@@ -208,7 +239,10 @@ export function auroraWatch(): void {
   addMin(90);
   chMood(18);
   if (collapsing()) return;
-  showDialog('', [T('绿色的光带在头顶慢慢展开，像有人在天上拉开了一道帘子。',
-    'A green ribbon unfolds slowly overhead, as if someone were drawing a curtain across the sky.')], null,
+  showDialog('', [
+    T('绿色的光带在头顶慢慢展开，像有人在天上拉开了一道帘子。',
+      'A green ribbon unfolds slowly overhead, as if someone were drawing a curtain across the sky.'),
+    T('你仰着头站了很久，脖子酸了也舍不得低下来。', 'You stand with your head tipped back for ages; your neck aches, and still you cannot look away.'),
+  ], null,
   () => gainFloats({ mood: 18 }));
 }

@@ -191,6 +191,7 @@ describe('rising texts', () => {
     [{ rel2: -2.6 }, 'Co-supervisor -3', '#c8b4e8'],
     [{ health: 4 }, 'Health +4', '#a8ffb0'],
     [{ mood: -1 }, 'Mood -1', '#c8c8d8'],
+    [{ mood: -0.4 }, 'Mood 0', '#c8c8d8'],
   ])('gains %j show only %s', (g, text, colour) => {
     gainFloats(g);
     expect(floats.map((f) => [f.t, f.c])).toEqual([[text, colour]]);

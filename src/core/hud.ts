@@ -286,10 +286,13 @@ export function showBuff(text: string, colour?: string): void {
   setTimeout(() => { floatStack = Math.max(0, floatStack - 1); }, 1100);
 }
 
-/** "+5" for a positive value, "-3" for a negative one, after rounding; +0 for a small gain. */
+/**
+ * "+5" for a positive value, "-3" for a negative one, after rounding; a small gain
+ * shows +0, and a small loss that rounds to nothing shows 0 rather than "-0".
+ */
 function signed(v: number): string {
   const n = Math.round(v);
-  return v > 0 ? '+' + String(n) : '-' + String(Math.abs(n));
+  return v > 0 ? '+' + String(n) : String(n);
 }
 
 /** One rising text for the first non-zero gain among pts, money, rel1, rel2, health, mood. */

@@ -54,7 +54,7 @@ import { crewStep } from '../story/crew';
 import { drawPhotoUI } from '../travel/photos';
 import { drawSplashUI, drawCreditsUI } from '../shell/splash';
 import { drawTitleFrame, drawSettingsUI } from '../shell/title';
-import { drawSlotsUI, slotNoteWorld } from '../shell/slots';
+import { drawSlotsUI, noRunScreen, slotNoteWorld } from '../shell/slots';
 import { openCreator, drawCreatorScene, drawCreatorUI } from '../shell/creator';
 import { drawEndingUI } from '../shell/ending';
 import { drawMapUI, drawBossMap } from '../shell/maps';
@@ -189,8 +189,12 @@ export function update(): void {
   if (type !== null && ALONE_STEP.has(type)) return;
   if (type === 'battle') { battleStep(); return; }
   if (callHook('extensionUiActive') === true) return;
-  // Without a run there is no world to move: a dialogue over the title only redraws.
-  if (!S) return;
+  // Without a run there is no world to move: a dialogue over the title only redraws,
+  // and once it is dismissed the slot screen or title it came from comes back.
+  if (!S) {
+    if (!ui) setUi(noRunScreen());
+    return;
+  }
 
   if (act) {
     if (!ui) actFrame();

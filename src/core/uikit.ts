@@ -177,6 +177,14 @@ export interface LogoOpt {
   sp?: number;
 }
 
+// The title screens letter-space the same few sizes every frame: keep the strings.
+const spacings = new Map<number, string>();
+function spacing(pxs: number): string {
+  let v = spacings.get(pxs);
+  if (v === undefined) { v = pxs + 'px'; spacings.set(pxs, v); }
+  return v;
+}
+
 /** Layered title lettering: a hard shadow, an outline, a highlight (large sizes only) and the body. */
 export function logoText(txt: string, x: number, y: number, size: number, align: CanvasTextAlign = 'left', opt?: LogoOpt): void {
   const fill = opt?.fill ?? '#e6dfd0';
@@ -191,11 +199,11 @@ export function logoText(txt: string, x: number, y: number, size: number, align:
   const spaced = sp !== undefined && typeof surf.letterSpacing === 'string';
   if (spaced) {
     prevSp = surf.letterSpacing;
-    surf.letterSpacing = sp! * SC + 'px';
+    surf.letterSpacing = spacing(sp! * SC);
   }
-  for (const [ox, oy] of OUT8) ut(txt, x + dx + ox * ow, y + dx + oy * ow, size, drop, align, true);
+  for (let i = 0; i < OUT8.length; i++) ut(txt, x + dx + OUT8[i][0] * ow, y + dx + OUT8[i][1] * ow, size, drop, align, true);
   ut(txt, x + dx, y + dx, size, drop, align, true);
-  for (const [ox, oy] of OUT8) ut(txt, x + ox * ow, y + oy * ow, size, line, align, true);
+  for (let i = 0; i < OUT8.length; i++) ut(txt, x + OUT8[i][0] * ow, y + OUT8[i][1] * ow, size, line, align, true);
   if (hi !== false && size >= 20) ut(txt, x, y - 1.6, size, hi, align, true);
   ut(txt, x, y, size, fill, align, true);
   if (spaced) surf.letterSpacing = prevSp ?? '0px';

@@ -13,6 +13,6 @@ export function momChat(): void {
 
 /** Once a day a talk with Dad (mood +4). */
 export function dadChat(): void {
-  const line = T('在那边吃得惯吗？别太省。', 'Are you eating properly over there? Don\'t scrimp.');
-  if (talkWith(T('爸爸', 'Dad'), { l: line, k: line, tone: 'daily', gate: 'dad' })) chMood(4);
+  const zh = '在那边吃得惯吗？别太省。';
+  if (talkWith(T('爸爸', 'Dad'), { l: T(zh, "Are you eating properly over there? Don't scrimp."), k: zh, tone: 'daily', gate: 'dad' })) chMood(4);
 }

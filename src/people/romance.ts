@@ -12,10 +12,11 @@ import { showDialog } from '../core/dialog';
 import { save } from '../shell/save';
 import { talkWith } from './talk';
 
-function chat(name: string, key: string, line: string, counter: 'romance' | 'roLin' | 'roEmma'): void {
+// The Chinese line is the reply key in every language.
+function chat(name: string, key: string, zh: string, en: string, counter: 'romance' | 'roLin' | 'roEmma'): void {
   if (!S) return;
   if (key === 'su') S.chatSu = true;
-  if (talkWith(name, { l: line, k: line, tone: 'daily', gate: key }) && S) {
+  if (talkWith(name, { l: T(zh, en), k: zh, tone: 'daily', gate: key }) && S) {
     S[counter] = (S[counter] || 0) + 1;
     addMin(15);
     save();
@@ -23,15 +24,15 @@ function chat(name: string, key: string, line: string, counter: 'romance' | 'roL
 }
 
 export function chatSuDeda(): void {
-  chat(T('苏晓', 'Ra Dero'), 'su', T('你也来续咖啡？一起歇五分钟吧。', 'Refilling too? Take five with me.'), 'romance');
+  chat(T('苏晓', 'Ra Dero'), 'su', '你也来续咖啡？一起歇五分钟吧。', 'Refilling too? Take five with me.', 'romance');
 }
 
 export function chatLin(): void {
-  chat(T('林悦', 'Lin Yue'), 'lin', T('又在湖边碰到你了，真巧。', 'Bumping into you by the lake again. What a coincidence.'), 'roLin');
+  chat(T('林悦', 'Lin Yue'), 'lin', '又在湖边碰到你了，真巧。', 'Bumping into you by the lake again. What a coincidence.', 'roLin');
 }
 
 export function chatEmma(): void {
-  chat('Emma', 'emma', T('来练了？今天状态怎么样？', 'Here to train? How are you feeling today?'), 'roEmma');
+  chat('Emma', 'emma', '来练了？今天状态怎么样？', 'Here to train? How are you feeling today?', 'roEmma');
 }
 
 /** Ra Dero's museum date. */

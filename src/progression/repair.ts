@@ -3,9 +3,8 @@
 // presets and the research plans. The load calls it on every stored state; the
 // running game may call progressionEnsure as often as it likes (it is idempotent).
 //
-// Still minimal: the level table and the plan ids are written here rather than
-// taken from the levels and plans modules, and legacy "boss_" plan ids are
-// dropped instead of being resolved to that boss's plan.
+// Still minimal: the level table, the plan ids and the plan each boss unlocks are
+// written here rather than taken from the levels and plans modules.
 
 import { S, type GameState } from '../core/state';
 
@@ -37,9 +36,27 @@ function deckSlotsForLevel(level: number): number {
   return level >= 6 ? 3 : level >= 3 ? 2 : 1;
 }
 
+// The plan a boss unlocks; older saves name a plan as "boss_" and the boss's id.
+const PLAN_BY_BOSS: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
+  tna: 'balanced',
+  ethics: 'responsible', dataaccess: 'responsible', visa: 'responsible',
+  proposal: 'theoryFirst', reviewer2: 'theoryFirst', gta: 'theoryFirst',
+  confirm: 'empirical', coauthor: 'empirical', annual: 'empirical', funding: 'empirical',
+  internal: 'writingShield', turnitin: 'writingShield', format: 'writingShield', abstract: 'writingShield',
+});
+// Any other boss: by the length of its id (1 when empty) modulo 4.
+const PLAN_BY_LENGTH: readonly string[] = ['theoryFirst', 'empirical', 'writingShield', 'responsible'];
+
+function planForBoss(boss: string): string {
+  if (Object.hasOwn(PLAN_BY_BOSS, boss)) return PLAN_BY_BOSS[boss];
+  return PLAN_BY_LENGTH[(boss.length || 1) % 4];
+}
+
 function resolvePlan(id: unknown): string {
   if (typeof id !== 'string') return '';
-  return Object.hasOwn(PLAN_ALIASES, id) ? PLAN_ALIASES[id] : id;
+  if (Object.hasOwn(PLAN_ALIASES, id)) return PLAN_ALIASES[id];
+  if (id.startsWith('boss_')) return planForBoss(id.slice(5));
+  return id;
 }
 
 /** Repairs the progression fields of state in place and returns it; none gives a repaired empty record. */

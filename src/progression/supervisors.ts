@@ -1,16 +1,38 @@
 // The supervisors: Prof. Zoruvaza's door and room, and Dr. Li's desk.
-// Still minimal: the professor's menu offers only the daily report and Dr. Li's
-// only the daily question; lessons, practice, funding, the hurdle, the viva, the
-// quitting talk and extended leave come with the progression unit.
+// Still minimal: the report and the question answer with one fixed line each (the
+// supervisors' comment pools come with the people unit); the next hurdle, the
+// lessons, the card exchange, funding and the viva come with the progression unit.
 
-import { S } from '../core/state';
+import { S, closeUI } from '../core/state';
 import { T } from '../core/text';
 import { hourNow, isWeekend, addMin, collapsing } from '../core/clock';
 import { openMenu } from '../core/menu';
 import { showDialog } from '../core/dialog';
-import { chRel1, chRel2, addPts } from '../core/stats';
+import { showBuff } from '../core/hud';
+import { chMood, chRel1, chRel2, addPts } from '../core/stats';
+import { addDict } from '../translations/registry';
 import { save } from '../shell/save';
 import { gotoScene } from '../world/sceneChange';
+import { talkWith } from '../people/talk';
+import { doEnding } from './endings';
+
+// His hotspot's closed answers are bare texts, translated when drawn.
+const LOCKED = '办公室的门锁着。周末的 Zoruvaza 教授大概在乡下遛他的柯基。';
+const HOURS = '门上贴着办公时间：10:00 - 17:00。';
+addDict({
+  [LOCKED]: 'The door is locked. Prof. Zoruvaza is probably walking his corgi in the Peaks.',
+  [HOURS]: 'A note on the door: office hours 10:00 – 17:00.',
+});
+
+const PROF = 'Prof. Zoruvaza';
+
+function talkedToday(key: string): boolean {
+  return !!(S && S.talked && Object.hasOwn(S.talked, key) && S.talked[key] === S.day);
+}
+
+function writingBoost(): void {
+  showBuff(T('写作效率 +40%', 'Writing +40%'));
+}
 
 /** The door to the professor's room: open on weekdays from 9:00 to 17:59. */
 export function profOfficeDoor(): void {
@@ -21,55 +43,137 @@ export function profOfficeDoor(): void {
   }
   const h = hourNow();
   if (h < 9 || h >= 18) {
-    showDialog('', [T('门上贴着：Office hours 9:00–18:00。', 'A note on the door: office hours 9:00 to 18:00.')]);
+    showDialog('', [T('门上贴着办公时间：工作日 9:00 - 18:00。走廊里只剩你自己的脚步声。',
+      'The sign reads: office hours, weekdays 9:00 - 18:00. The corridor has only your own footsteps in it.')]);
     return;
   }
   gotoScene('profOffice', 420, 2);
 }
 
-/** Prof. Zoruvaza's menu. */
+function report(): void {
+  if (!S) return;
+  if (S.metW) {
+    showDialog(PROF, [T('Back so soon? 去把我们说的部分写出来，下周再聊。',
+      'Back so soon? Go and write the part we discussed. We will talk next week.')]);
+    return;
+  }
+  S.metW = true;
+  addMin(45);
+  chRel1(4);
+  S.guided = 1;
+  addPts(3);
+  save();
+  // The three quarters of an hour may have run into 03:00: the collapse has the screen.
+  if (collapsing()) return;
+  closeUI();
+  writingBoost();
+  showDialog(PROF, [T('不错。继续写，下周给我看初稿。', 'Good. Keep writing; show me a draft next week.')]);
+}
+
+function smallTalk(): void {
+  if (!S) return;
+  if (talkedToday('whit')) { closeUI(); talkWith(PROF, 'whit'); return; }
+  S.metW = true;
+  addMin(20);
+  if (collapsing()) return;
+  chMood(5);
+  chRel1(2);
+  closeUI();
+  talkWith(PROF, 'whit');
+}
+
+function quitTalk(): void {
+  showDialog(PROF, [T('他摘下眼镜，擦了很久。「说说看。是累了，还是想清楚了？」',
+    'He takes off his glasses and cleans them for a long while. "Tell me. Are you tired, or are you certain?"')], [
+    {
+      label: T('我想清楚了。退学。', "I'm certain. I'm leaving."),
+      cb: () => showDialog(PROF, [
+        T('「好。」他没有劝你。「博士只是许多条路里的一条。」', '"Very well." He does not argue. "A PhD is one road among many."'),
+        T('「无论你去哪，把在这里学到的带上。」他站起来，伸出手。',
+          '"Wherever you go, take what you learned here with you." He stands, and offers his hand.'),
+      ], null, () => doEnding('quit')),
+    },
+    {
+      label: T('……只是最近太累了。', "…I'm just very tired lately."),
+      cb: () => {
+        chMood(8);
+        chRel1(3);
+        showDialog(PROF, [
+          T('「那就今晚去睡觉，明天去公园，后天再回来写。」', '"Then sleep tonight, walk in the park tomorrow, and write the day after."'),
+          T('「累是正常的。想退学是正常的。留下来，也是。」', '"Being tired is normal. Wanting to quit is normal. So is staying."'),
+        ]);
+      },
+    },
+  ]);
+}
+
+function requestLeave(): void {
+  if (!S) return;
+  closeUI();
+  if (S.leaveOK) {
+    showDialog(PROF, [T('假条已经批了。Go, before I change my mind.', 'Your leave is approved. Go, before I change my mind.')]);
+    return;
+  }
+  S.leaveOK = true;
+  showDialog(PROF, [
+    T('休假？好主意。脑子和面团一样，得醒一醒才有筋道。', 'Leave? Good idea. Minds are like dough; they need time to prove.'),
+    T('（长假已获批：可以去机场值机了。回来记得带故事。）', '(Leave approved. You can check in at the airport. Bring back stories.)'),
+  ]);
+}
+
+/** Prof. Zoruvaza's menu, on weekdays from 10:00 to 16:59. */
 export function meetZoruvaza(): void {
   if (!S) return;
   const h = hourNow();
-  if (isWeekend() || h < 10 || h >= 17) {
-    showDialog('Zoruvaza', [T('教授不在办公室。', 'The professor is not in his office.')]);
+  if (isWeekend()) { showDialog('', [LOCKED]); return; }
+  if (h < 10 || h >= 17) { showDialog('', [HOURS]); return; }
+  openMenu(T('Zoruvaza 教授（大导）', 'Prof. Zoruvaza (supervisor)'), [
+    { label: T('汇报进度', 'Report progress'), sub: T('关系+ 获得今日指导加成', 'relationship +, guidance bonus today'), cb: report },
+    { label: T('闲聊', 'Small talk'), sub: T('心情+', 'mood +'), cb: smallTalk },
+    { label: T('……我想聊聊退学', '…I want to talk about quitting'), sub: T('慎重的话题', 'a serious talk'), cb: quitTalk },
+    {
+      label: T('申请长假', 'Request extended leave'),
+      sub: S.leaveOK ? T('已批准', 'approved') : T('出国/回国前要打招呼', 'needed before long trips'),
+      cb: requestLeave,
+    },
+  ]);
+}
+
+function question(): void {
+  if (!S) return;
+  if (S.metL) {
+    showDialog('李老师', [T('今天已经聊过啦，回去写吧。有进展再来找我。', 'We spoke today already. Go and write. Come back when you have something.')]);
     return;
   }
-  openMenu(T('Zoruvaza 教授（大导）', 'Prof. Zoruvaza (main supervisor)'), [{
-    label: T('汇报进度', 'Report progress'),
-    cb: () => {
-      if (!S) return;
-      if (S.metW) { showDialog('Zoruvaza', [T('今天已经汇报过了。', 'You have already reported today.')]); return; }
-      S.metW = true;
-      S.guided = 1;
-      addMin(30);
-      chRel1(3);
-      save();
-      if (collapsing()) return;
-      showDialog('Zoruvaza', [T('不错。继续写，下周给我看初稿。', 'Good. Keep writing; show me a draft next week.')]);
-    },
-  }]);
+  S.metL = true;
+  addMin(30);
+  chRel2(4);
+  S.guided = 1;
+  addPts(2);
+  save();
+  if (collapsing()) return;
+  closeUI();
+  writingBoost();
+  showDialog('李老师', [T('先把问题写清楚，答案往往就在里面。', 'Write the question down clearly first; the answer is often inside it.')]);
+}
+
+function liChat(): void {
+  if (!S) return;
+  if (talkedToday('li')) { closeUI(); talkWith('李老师', 'li'); return; }
+  S.metL = true;
+  addMin(20);
+  if (collapsing()) return;
+  chRel2(3);
+  chMood(6);
+  closeUI();
+  talkWith('李老师', 'li');
 }
 
 /** Dr. Li's menu. */
 export function meetLi(): void {
   if (!S) return;
-  openMenu(T('李老师（二导）', 'Dr. Li (second supervisor)'), [{
-    label: T('请教一个学术问题', 'Ask an academic question'),
-    cb: () => {
-      if (!S) return;
-      if (S.metL) {
-        showDialog('李老师', [T('今天已经聊过啦，回去写吧。有进展再来找我。', 'We spoke today already. Go and write. Come back when you have something.')]);
-        return;
-      }
-      S.metL = true;
-      addMin(30);
-      chRel2(4);
-      S.guided = 1;
-      addPts(2);
-      save();
-      if (collapsing()) return;
-      showDialog('李老师', [T('先把问题写清楚，答案往往就在里面。', 'Write the question down clearly first; the answer is often inside it.')]);
-    },
-  }]);
+  openMenu(T('李老师（二导）', 'Dr. Li (co-supervisor)'), [
+    { label: T('请教学术问题', 'Ask for academic advice'), sub: T('获得今日指导加成', 'guidance bonus today'), cb: question },
+    { label: T('唠唠家常', 'Chat about life'), sub: T('心情+ 体力建议', 'mood +, health advice'), cb: liChat },
+  ]);
 }

@@ -107,6 +107,21 @@ describe('reading a stored state', () => {
     expect(s.loadout).toEqual([]);
   });
 
+  it('a record or count of the wrong kind is repaired too, so the first write into it cannot throw', () => {
+    const s = load({
+      tv: 3, stats: 5, deck: 'c1', lv: true, monoSeen: [3], pantry: 'tea', bossLog: 7, revised: 'x',
+      groceries: '3', fishN: {}, roLin: true, wSelf: '1.5',
+    });
+    expect(s).toMatchObject({
+      stats: { write: 0, game: 0, trips: 0, conf: 0 }, deck: {}, lv: {}, monoSeen: {}, pantry: {}, bossLog: {},
+      revised: {}, groceries: 0, fishN: 0, roLin: 0, wSelf: 0,
+    });
+    expect(() => { s.stats.write += 1; (s.pantry as Record<string, number>).tea = 1; }).not.toThrow();
+    // Right kinds are kept as they are.
+    const kept = load({ tv: 3, stats: { write: 4, game: 1, trips: 0, conf: 2, gym: 3 }, deck: { c1: 1 }, groceries: 2 });
+    expect([kept.stats.gym, kept.deck, kept.groceries]).toEqual([3, { c1: 1 }, 2]);
+  });
+
   it('a look that is not a record becomes the default look instead of throwing', () => {
     expect(load({ tv: 3, look: 7 }).look).toEqual(newState().look);
   });

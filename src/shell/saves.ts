@@ -248,7 +248,8 @@ export function normalizeLoadedState(state: Rec): GameState {
   state._collapsing = false;
   state._sleeping = 0;
 
-  // 6. Repairs. "Missing" here is any false value: absent, none, false, 0 or "".
+  // 6. Repairs. "Missing" here is any false value: absent, none, false, 0 or "";
+  // a record or a count of the wrong kind is repaired as well.
   repair(state, fresh);
 
   // 7. Older progression: let the progression repair infer the level and adopt the old deck.
@@ -273,26 +274,40 @@ export function normalizeLoadedState(state: Rec): GameState {
   return state as unknown as GameState;
 }
 
+// The table's "missing" rules test truth (absent, none, false, 0, ""). A value that is
+// present but of the wrong kind is repaired too: a number or text where a record
+// belongs would throw at the first write into it, a list would drop every entry on
+// the next save, and a text where a count belongs would grow by concatenation.
 const ZERO_IF_NOT_NUMBER = ['dow', 'dayPts', 'dryWk'] as const;
 const REC_IF_MISSING_A = ['monoSeen', 'mateSeen', 'eventCooldowns'] as const;
 const ZERO_IF_MISSING = ['wSelf', 'wAiChk', 'wAiRaw'] as const;
 
+/** A record field: kept when it is a plain record, else an empty one. */
+function recOr(s: Rec, k: string): void {
+  if (!isRecord(s[k])) s[k] = {};
+}
+
+/** A count: kept when it is a number, else 0. */
+function countOr(s: Rec, k: string): void {
+  if (!num(s[k])) s[k] = 0;
+}
+
 function repair(s: Rec, fresh: Rec): void {
   for (const k of ZERO_IF_NOT_NUMBER) if (!num(s[k])) s[k] = 0;
-  for (const k of REC_IF_MISSING_A) if (!s[k]) s[k] = {};
+  for (const k of REC_IF_MISSING_A) recOr(s, k);
   if (!num(s.parentAidDay)) s.parentAidDay = -99;
   if (!Array.isArray(s.fundedStages)) s.fundedStages = [];
   if (!num(s.food)) s.food = 70;
-  if (!s.groceries) s.groceries = 0;
+  countOr(s, 'groceries');
   s.lateNight = !!s.lateNight;
   s.leaveOK = !!s.leaveOK;
-  for (const k of ZERO_IF_MISSING) if (!s[k]) s[k] = 0;
-  if (!s.revised) s.revised = {};
-  if (!s.roLin) s.roLin = 0;
-  if (!s.roEmma) s.roEmma = 0;
+  for (const k of ZERO_IF_MISSING) countOr(s, k);
+  recOr(s, 'revised');
+  countOr(s, 'roLin');
+  countOr(s, 'roEmma');
   if (!Array.isArray(s.inbox)) s.inbox = [];
-  if (!s.pantry) s.pantry = {};
-  if (!s.fishN) s.fishN = 0;
+  recOr(s, 'pantry');
+  countOr(s, 'fishN');
   if (!num(s.wakeHour)) s.wakeHour = 8;
   if (!num(s.py)) s.py = 0.85;
   if (!s.look) {
@@ -313,8 +328,8 @@ function repair(s: Rec, fresh: Rec): void {
     if (!num(sp.rh)) sp.rh = 0;
     if (!num(sp.ai)) sp.ai = 0;
   }
-  if (!s.deck) s.deck = {};
-  if (!s.lv) s.lv = {};
+  recOr(s, 'deck');
+  recOr(s, 'lv');
   if (!isRecord(s.cardSpecs)) s.cardSpecs = {};
   if (!num(s.cardUpgradeTokens) || s.cardUpgradeTokens < 0) s.cardUpgradeTokens = 0;
   if (!num(s.cardRespecTokens) || s.cardRespecTokens < 0) s.cardRespecTokens = 0;
@@ -324,14 +339,14 @@ function repair(s: Rec, fresh: Rec): void {
   if (!num(s.saveBattleVersion) || s.saveBattleVersion < 1) s.saveBattleVersion = 1;
   if (s.loadout !== undefined && s.loadout !== null && !isTextList(s.loadout)) s.loadout = null;
   if (!isRecord(s.ready)) s.ready = {};
-  if (!s.bossLog) s.bossLog = {};
-  if (!s.battleFails) s.battleFails = {};
+  recOr(s, 'bossLog');
+  recOr(s, 'battleFails');
   if (!num(s.didConf)) s.didConf = 0;
   if (!num(s.didWs)) s.didWs = 0;
   if (!isRecord(s.books)) s.books = {};
   if (!num(s.readFast)) s.readFast = 0;
   if (!isRecord(s.taught)) s.taught = {};
-  if (!s.stats) s.stats = { write: 0, game: 0, trips: 0, conf: 0 };
+  if (!isRecord(s.stats)) s.stats = { write: 0, game: 0, trips: 0, conf: 0 };
   s.badRep = !!s.badRep;
   s.extended = !!s.extended;
   if (!s.gradPath) s.gradPath = null;

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCtx, setUc, setSC } from '../core/canvas';
-import { S, setS, ui, setUi, newState } from '../core/state';
+import { S, setS, ui, setUi, closeUI, newState } from '../core/state';
 import { setLang } from '../core/text';
 import { toasts } from '../core/hud';
 import { fakeSurface } from '../core/fakeSurface';
-import { saveKey, setSaveStore, save } from './saves';
+import { saveKey, setSaveStore, save, parseStoredState } from './saves';
 import {
   commitSlotStorage, slotWrite, slotRead, slotErase, slotMeta, slotUsed, anySlotUsed, slotStamp, slotMetaText,
   slotDataKey, slotMetaKey, slotShotKey, openSlots, slotsKey, slotsClick, drawSlotsUI, demoSaveSlots,
   importDemoSaves, importDemoPrompt, encodeShot, resetCapture, fitSlotLine, noRunScreen, slotNoteWorld,
   type SlotsScreen,
 } from './slots';
-import { testStore, type TestStore } from './testStore';
+import { testStore, CHROMIUM_QUOTA, type TestStore } from './testStore';
 
 vi.mock('../core/loop', () => ({ tick: 0, enterWorld: vi.fn() }));
 
@@ -34,7 +34,24 @@ afterEach(() => {
   setSaveStore(undefined);
   setS(null);
   setUi(null);
+  vi.unstubAllGlobals();
 });
+
+// The capture reads the world canvas through a page canvas; in Node a stand-in
+// canvas hands back whatever data URL the test sets here.
+let shotUrl = '';
+function captureShot(url: string): void {
+  shotUrl = url;
+  const canvas = {
+    width: 0, height: 0,
+    getContext: () => ({ imageSmoothingEnabled: false, clearRect() {}, drawImage() {} }),
+    toDataURL: (type: string) => (type === 'image/webp' ? shotUrl : 'data:image/jpeg;base64,J'),
+  };
+  vi.stubGlobal('document', { createElement: () => canvas });
+  resetCapture();
+  slotNoteWorld();
+  vi.unstubAllGlobals();
+}
 
 const META = (t: string, line = 'Y1 M1 · Home', sub = '0/96') => JSON.stringify({ t, line, sub });
 const slots = (): SlotsScreen => ui as SlotsScreen;
@@ -404,3 +421,87 @@ describe('importing demo saves', () => {
   });
 });
 
+describe('a store that fills up or fails', () => {
+  const SHOT = 'data:image/webp;base64,' + 'W'.repeat(60_000);
+  const entries = (st: TestStore, i: number) =>
+    [slotDataKey(i), slotMetaKey(i), slotShotKey(i)].map((k) => st.map.get(k));
+
+  it('thirty large slots up to Chromium\'s quota: every write stands whole or leaves its slot as it was', () => {
+    const full = testStore(CHROMIUM_QUOTA);
+    setSaveStore(full);
+    const run = newState();
+    setS(run);
+    captureShot(SHOT);
+    save();
+    const auto = full.map.get(saveKey());
+    const seen = new Set<string>();
+    // Two rounds: the first fills the store, the second overwrites with larger runs.
+    for (const grow of [101_000, 104_000]) {
+      for (let i = 1; i <= 30; i++) {
+        run.day = i;
+        run.bulk = 'x'.repeat(grow + 500 * i);
+        const others = [...full.map].filter(([k]) => ![slotDataKey(i), slotMetaKey(i), slotShotKey(i)].includes(k));
+        const before = entries(full, i);
+        const r = slotWrite(i);
+        seen.add(r.ok ? (r.thumbnail ? 'whole' : 'no thumbnail') : 'refused');
+        if (r.ok) {
+          const back = parseStoredState(full.map.get(slotDataKey(i)));
+          expect([back?.day, (back?.bulk as string).length]).toEqual([i, (run.bulk as string).length]);
+          expect(slotMeta(i)).toMatchObject({ sub: '0/96' });
+          // A new state never stands beside an older thumbnail.
+          expect(full.map.get(slotShotKey(i))).toBe(r.thumbnail ? SHOT : undefined);
+        } else {
+          expect(entries(full, i)).toEqual(before);
+        }
+        expect(new Map(others)).toEqual(new Map([...full.map].filter(([k]) => others.some(([o]) => o === k))));
+        expect(full.used()).toBeLessThanOrEqual(CHROMIUM_QUOTA);
+      }
+    }
+    expect([...seen].sort()).toEqual(['no thumbnail', 'refused', 'whole']);
+    expect(full.map.get(saveKey())).toBe(auto);
+    // A grown autosave still goes in, giving up slot 0's thumbnail to make room.
+    run.bulk = 'x'.repeat(40_000);
+    save();
+    expect((parseStoredState(full.map.get(saveKey()))?.bulk as string).length).toBe(40_000);
+    expect(full.map.has(slotShotKey(0))).toBe(false);
+  });
+
+  it('a thumbnail that no longer fits: the save stands, the older thumbnail goes, and the toast says so', () => {
+    setS(Object.assign(newState(), { day: 7 }));
+    useSlot(2, '2026/01/02  10:00:00');
+    store.map.set(slotShotKey(2), 'data:image/jpeg;base64,OLD');
+    captureShot(SHOT);
+    // Room for the new state and entry, not for the new thumbnail.
+    const tight = testStore(store.used() + JSON.stringify(S).length + 200, store.snapshot());
+    setSaveStore(tight);
+    openSlots('save');
+    slots().sel = 2;
+    slotsKey('z');
+    ui!.choices[0].cb();
+    expect(lastToast()).toMatchObject({ t: 'Slot 2 saved, but without a thumbnail', c: '#ffd08a' });
+    expect(parseStoredState(tight.map.get(slotDataKey(2)))).toMatchObject({ day: 7 });
+    expect(tight.map.has(slotShotKey(2))).toBe(false);
+  });
+
+  it('a store whose reads throw: nothing loads, nothing is overwritten, the autosave still goes in', () => {
+    const run = newState();
+    setS(run);
+    useSlot(2, '2026/01/02  10:00:00');
+    Object.entries({ velldemo_save2: '{"tv":3}', velldemo_meta_0: META('t') }).forEach(([k, v]) => store.map.set(k, v));
+    const before = store.snapshot();
+    store.unreadable = true;
+    expect([slotUsed(2), anySlotUsed(), slotRead(2), demoSaveSlots(), importDemoSaves()]).toEqual([false, false, false, [], 0]);
+    expect(S).toBe(run);
+    expect(() => { openSlots('load'); drawSlotsUI(); }).not.toThrow();
+    // Slot 2 looks empty, so no question is asked, but the write cannot read what it
+    // would replace and refuses.
+    openSlots('save');
+    slots().sel = 2;
+    slotsKey('z');
+    expect(lastToast()).toMatchObject({ t: 'Save failed; previous slot unchanged' });
+    expect(store.snapshot()).toEqual(before);
+    closeUI();
+    save();
+    expect(store.map.has(saveKey())).toBe(true);
+  });
+});

@@ -5,7 +5,7 @@
 // gain, without money, menus, photos or visit records.
 
 import { S, closeUI } from '../core/state';
-import { T } from '../core/text';
+import { T, Tn } from '../core/text';
 import { addMin, phdYear, collapsing } from '../core/clock';
 import { chMood } from '../core/stats';
 import { showDialog } from '../core/dialog';
@@ -15,31 +15,36 @@ import { gotoScene } from '../world/sceneChange';
 
 const JP_PRICE = 900;
 
-/** "飞日本": needs the supervisor's leave and no Japan trip yet this PhD year. */
+/** "飞日本": needs the supervisor's leave (which the trip leaves granted) and no Japan trip yet this PhD year. */
 export function japanBook(): void {
   if (!S) return;
   if (!S.leaveOK) {
-    showDialog('', [T('去日本要好些天。得先去办公室跟 Zoruvaza 教授申请长假。',
-      'Japan takes days. Ask Prof. Zoruvaza for extended leave first.')]);
+    showDialog('', [T('去一趟要好几天。得先去办公室跟 Zoruvaza 教授申请长假。', 'It takes days. Ask Prof. Zoruvaza for extended leave first.')]);
     return;
   }
   if (S.jpYear === phdYear()) {
-    showDialog('', [T('今年已经去过日本了。', 'You have already been to Japan this year.')]);
+    showDialog('', [T('这一学年已经去过一趟了。明年再说。', 'You have already been this academic year. Next year.')]);
     return;
   }
-  showDialog('', [T('东京往返 £900，宿舍群里的朋友们都去。', 'Tokyo and back is £900, and the dorm group friends are all going.')], [{
-    label: T('订票！（-£900）', 'Book it! (-£900)'),
+  showDialog('', [
+    Tn('机票加住宿一人 £{0}。周凯和徐宁随时能凑出时间。', 'Flights and rooms, £{0}. Zhou Kai and Xu Ning can always find the time.', JP_PRICE),
+    T('（这几天不计入这个月。）', '(These days do not count against this month.)'),
+  ], [{
+    label: Tn('订票！（-£{0}）', 'Book it (-£{0})', JP_PRICE),
     cb: () => {
       if (!S) return;
       closeUI();
-      if (S.money < JP_PRICE) { toast(T('钱不够……', 'Not enough money…'), '#ffb0a8'); return; }
+      if (S.money < JP_PRICE) {
+        toast(Tn('机票加住宿要 £{0}，钱不够', 'Flights and rooms come to £{0}. Not enough', JP_PRICE), '#ffb0a8');
+        return;
+      }
       S.money -= JP_PRICE;
-      S.leaveOK = false;
-      S.jpYear = phdYear();
       S.bonus = { kind: 'japan', day: S.day, minute: S.minute, dow: S.dow, scene: S.scene, px: S.px };
-      gotoScene('jp_bigsight', 120, 0);
+      S.jpYear = phdYear();
+      S.minute = 540;
+      gotoScene('jp_bigsight', 120, 3);
     },
-  }]);
+  }, { label: T('再说吧', 'Not now'), cb: () => closeUI() }]);
 }
 
 /** "回英国": the flight back to the scene, place and calendar saved at departure. */

@@ -430,6 +430,24 @@ describe('head and hair', () => {
   });
 
   it.each([
+    ['round', 3, 10], ['thin', 3, 11],
+  ] as const)('%s glasses let the eyes show through their lenses', (glasses, rimX, rimY) => {
+    const p = pal({ eye: '#203080', skin: '#d0a070', glasses });
+    const bare = draw(pal({ eye: '#203080', skin: '#d0a070' })).at(5, -74 + 14);
+    const { at } = draw(p);
+    const HY = -74;
+    // Round rims are one-pixel rings (rows 10 to 16, x 3 to 9), thin ones a bar across the top.
+    expect(at(rimX, HY + rimY)).toBe(OL);
+    if (glasses === 'round') expect([at(9, HY + 13), at(6, HY + 16)]).toEqual([OL, OL]);
+    // Inside, the eye is tinted by the lens, not covered: bluer than the bare eye, far from the outline.
+    const d = (c: string) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
+    const [r, g, b] = d(at(5, HY + 14)), [r0, , b0] = d(bare);
+    expect(b).toBeGreaterThan(b0);
+    expect(r).toBeGreaterThan(r0);
+    expect(b - g).toBeGreaterThan(40);
+  });
+
+  it.each([
     ['"wavy"', 'wavy'], ['"bob"', 'bob'], ['a missing style', undefined], ['"messy"', 'messy'],
   ])('%s draws the crop', (_n, hairStyle) => {
     const img = (s: string | undefined) => {

@@ -201,6 +201,12 @@ describe('the player and the partners', () => {
     expect(lovePal('tom')).toBeUndefined();
     expect(lovePal('constructor')).toBeUndefined();
   });
+
+  it('draws Dr. Li as a short woman with a chin-length bob, round glasses and a cardigan', () => {
+    expect(palette.PAL_LI).toMatchObject({
+      fem: 1, tall: -4, hair: '#2a241e', hairStyle: 'fbob', glasses: 'round', cardigan: 1, shoeType: 'loafer',
+    });
+  });
 });
 
 describe('strangers', () => {

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, newState, setAct, setS, setUi, ui, type GameState } from '../core/state';
 import { setLang } from '../core/text';
-import { stopAct } from '../core/activity';
+import { actMinute, stopAct } from '../core/activity';
+import { floats } from '../core/hud';
 import { REST_COLOURS } from './palette';
 import {
   REST, UNI, confMyTalk, confPosterAct, confTalkAct, gotoUni, uniCur, uniEnter, uniLeave, uniName, uniTourAct,
@@ -68,6 +69,15 @@ describe('conference sessions', () => {
     act!.mins = mins;
     stopAct();
     expect(st.rel1).toBe(rel);
+  });
+
+  it('sums a keynote up with its progress, then the note of the progress earned', () => {
+    fresh({ scene: 'uni_hall', minute: 540 });
+    confTalkAct();
+    for (let i = 0; i < 100; i++) actMinute();
+    floats.length = 0;
+    stopAct();
+    expect(floats.map((f) => f.t)).toEqual(['Progress +7', 'progress +7']);
   });
 
   it('lets a keynote and the posters exclude each other until the next day', () => {
