@@ -82,11 +82,18 @@ describe.skipIf(skip)('boot', () => {
     expect(await page.evaluate(() => localStorage.getItem('vell_save2'))).toBeNull();
     await page.keyboard.press('z');
     await frames(page, 2);
+    // The field's one-time tip comes first and writes nothing.
+    expect((await seen(page)).type).toBe('dialog');
+    for (let i = 0; i < 4 && (await seen(page)).type === 'dialog'; i++) { await page.keyboard.press('z'); await frames(page, 10); }
     expect((await seen(page)).type).toBe('menu');
+    expect(await page.evaluate(() => localStorage.getItem('vell_save2'))).toBeNull();
     await page.keyboard.press('x');
     await frames(page, 2);
     expect((await seen(page)).type).toBe('menu');
     await page.keyboard.press('z');
+    await frames(page, 2);
+    // The professor's closing lines, then the world.
+    for (let i = 0; i < 6 && (await seen(page)).type === 'dialog'; i++) { await page.keyboard.press('z'); await frames(page, 10); }
     await frames(page, 300);
     const s = await seen(page);
     expect(s).toMatchObject({ type: null, scene: 'home', errors: [] });

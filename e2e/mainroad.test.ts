@@ -65,27 +65,31 @@ describe.skipIf(skip)('the main road', () => {
     expect((await seen(page)).type).toBe('creator');
     await key(page, 'z');
 
+    // The one-time tip on the field comes first; it saves nothing.
+    expect(await page.evaluate(() => (window.__vell!.ui as { speaker?: string } | null)?.speaker)).toBe('Tip');
+    for (let i = 0; i < 4 && (await seen(page)).type === 'dialog'; i++) await key(page, 'z', 10);
+    expect((await stored(page)).save).toBeNull();
     const pick = await seen(page);
     expect(pick).toMatchObject({ type: 'menu', title: 'What do you work on?', noCancel: true });
     await key(page, 'Escape');
     expect((await seen(page)).type).toBe('menu');
     expect((await stored(page)).save).toBeNull();
     await key(page, 'z');
-    // Any closing words of the field pick are paged through.
+    // Prof. Zoruvaza's two closing lines are paged through.
+    expect(await page.evaluate(() => (window.__vell!.ui as { speaker?: string } | null)?.speaker)).toBe('Prof. Zoruvaza');
     for (let i = 0; i < 10 && (await seen(page)).type === 'dialog'; i++) await key(page, 'z', 10);
     await frames(page, 60);
     const world = await page.evaluate(() => {
       const s = window.__vell!.S!;
       return { type: window.__vell!.ui?.type ?? null, scene: s.scene, look: s.look, field: s.field };
     });
-    expect(world).toMatchObject({ type: null, scene: 'home', look: { hair: 2, topC: 1, skin: 1 } });
-    expect(typeof world.field).toBe('string');
+    expect(world).toMatchObject({ type: null, scene: 'home', look: { hair: 2, topC: 1, skin: 1 }, field: 'nat' });
 
     const first = await stored(page);
     const saved = JSON.parse(first.save!);
     expect(saved).toMatchObject({
       tv: 3, day: 1, minute: 480, scene: 'home', px: 200, py: 0.85, health: 90, mood: 72, food: 70, money: 1200,
-      stage: 0, pts: 0, look: { hair: 2, topC: 1 }, field: world.field,
+      stage: 0, pts: 0, look: { hair: 2, topC: 1 }, field: 'nat', sp: { th: 4, me: 16, rh: 0, ai: 0 },
       prices: { hs: 10, ndx: 24, ftse: 15 }, hold: { hs: 0, ndx: 0, ftse: 0 },
     });
     expect(typeof saved._t).toBe('number');

@@ -7,5 +7,5 @@ export interface MergedZh { text: string; via: Set<'tr' | 'bare'>; at: string[] 
 export function hasCJK(s: string): boolean;
 export function collectSource(fileName: string, source: string): SourceTexts;
 export function mergeTexts(files: SourceTexts[]): {
-  en: Map<string, MergedEn>; zh: Map<string, MergedZh>; assembled: number; dynamic: number;
+  en: Map<string, MergedEn>; zh: Map<string, MergedZh>; assembled: number; assembledAt: string[]; dynamic: number;
 };

@@ -186,14 +186,16 @@ export function collectSource(fileName, source) {
 
 /**
  * Merges the texts of many files: distinct overlay keys and distinct Chinese texts, each with the
- * places it was found.
+ * places it was found, and the places where a Chinese text is put together at run time.
  */
 export function mergeTexts(files) {
   const en = new Map(), zh = new Map();
+  const assembledAt = [];
   let assembled = 0, dynamic = 0;
   for (const f of files) {
     assembled += f.assembled.length;
     dynamic += f.dynamic.length;
+    for (const l of f.assembled) assembledAt.push(`${f.file}:${l}`);
     for (const e of f.en) {
       const got = en.get(e.key) ?? { key: e.key, zh: e.zh, via: new Set(), at: [] };
       got.via.add(e.via); got.at.push(`${f.file}:${e.line}`);
@@ -205,5 +207,5 @@ export function mergeTexts(files) {
       zh.set(z.text, got);
     }
   }
-  return { en, zh, assembled, dynamic };
+  return { en, zh, assembled, assembledAt, dynamic };
 }

@@ -12,7 +12,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { collectSource, mergeTexts } from './i18n-collect.mjs';
+import { collectSource, hasCJK, mergeTexts } from './i18n-collect.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -57,7 +57,11 @@ export function computeCoverage(texts, recs) {
     reached: t.loaded ? t.keys.filter((k) => used.has(k)).length : 0,
   }));
 
-  const withoutDict = zhList.filter((z) => !own(dict, z.text)).map((z) => ({
+  // A T/Tn call that passes the Chinese text as both arguments shows that Chinese in English until
+  // the drawing's tr pass finds it in DICT, so it needs a DICT row like any bare text.
+  const chineseKeys = [...texts.en.values()].filter((e) => hasCJK(e.key) && !texts.zh.has(e.key))
+    .map((e) => ({ text: e.key, via: e.via, at: e.at }));
+  const withoutDict = [...zhList, ...chineseKeys].filter((z) => !own(dict, z.text)).map((z) => ({
     ...z,
     overlayLangs: langs.filter((l) => own(l10n, l) && own(l10n[l], z.text)).length,
   }));
@@ -90,7 +94,7 @@ function lpad(s, n) { s = String(s); return s.length >= n ? s : ' '.repeat(n - s
 
 export function formatReport(cov, extra = {}) {
   const lines = [];
-  const { faults = [], notLoaded = [], dynamic = 0, assembled = 0, dictSize = 0 } = extra;
+  const { faults = [], notLoaded = [], dynamic = 0, assembled = 0, assembledAt = [], dictSize = 0 } = extra;
   lines.push('Texts in the sources');
   lines.push(`  overlay keys (English of T/Tn calls and data pairs): ${cov.enKeys}`);
   lines.push(`  bare Chinese texts shown through tr:                 ${cov.zhTexts}`);
@@ -127,6 +131,11 @@ export function formatReport(cov, extra = {}) {
   for (const z of cov.withoutDict) {
     const note = z.overlayLangs ? `  (keyed by the Chinese in ${z.overlayLangs} overlay language(s))` : '';
     lines.push(`  ${z.at[0]}  ${JSON.stringify(z.text)}${note}`);
+  }
+  if (assembledAt.length) {
+    lines.push('');
+    lines.push(`Chinese texts put together at run time (no DICT row can match them): ${assembledAt.length}`);
+    for (const at of assembledAt) lines.push(`  ${at}`);
   }
   if (notLoaded.length) {
     lines.push('');
@@ -207,7 +216,8 @@ async function main(argv) {
   const { recs, faults, stray, notLoaded } = await loadRecords(files);
   const cov = computeCoverage(texts, recs);
   console.log(formatReport(cov, {
-    faults, notLoaded, dynamic: texts.dynamic, assembled: texts.assembled, dictSize: Object.keys(recs.dict).length,
+    faults, notLoaded, dynamic: texts.dynamic, assembled: texts.assembled, assembledAt: texts.assembledAt,
+    dictSize: Object.keys(recs.dict).length,
   }));
   if (stray.length) console.log(`\nFiles under src/translations/tables/ named after no table: ${stray.join(', ')}`);
   for (const a of argv) {

@@ -93,8 +93,18 @@ describe('coverage', () => {
   });
 
   it('lists the bare Chinese texts without DICT, noting those that an overlay keys by the Chinese itself', () => {
-    expect(cov.withoutDict.map((z) => [z.text, z.overlayLangs, z.at[0]])).toEqual([['水仙开了', 1, 'src/x.ts:12']]);
+    expect(cov.withoutDict.map((z) => [z.text, z.overlayLangs, z.at[0]])).toEqual([
+      ['水仙开了', 1, 'src/x.ts:12'],
+      // passed to T as both texts: Chinese in English until the drawing's tr pass finds it in DICT
+      ['走廊尽头', 0, 'src/x.ts:9'],
+    ]);
     expect(formatReport(cov)).toContain('src/x.ts:12  "水仙开了"  (keyed by the Chinese in 1 overlay language(s))');
+  });
+
+  it('names the places where Chinese is put together at run time', () => {
+    const report = formatReport(cov, { assembledAt: texts.assembledAt });
+    expect(texts.assembledAt).toEqual(['src/x.ts:26', 'src/x.ts:27']);
+    expect(report).toContain('Chinese texts put together at run time (no DICT row can match them): 2\n  src/x.ts:26\n  src/x.ts:27');
   });
 
   it('lists what one language lacks', () => {

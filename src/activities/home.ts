@@ -13,7 +13,7 @@ import { setAct } from '../core/state';
 import { rollDay } from '../core/clock';
 import { chHealth } from '../core/stats';
 import { toast } from '../core/hud';
-import { save } from '../shell/save';
+import { save, runEnded } from '../shell/save';
 import { openCreator } from '../shell/creator';
 import { refreshPlayerPal } from '../world/palette';
 import { rollDayEvents } from '../progression/events';
@@ -31,6 +31,8 @@ export function doSleep(wakeHour: number): void {
     if (!S) return;
     S._sleeping = 0;
     rollDay(true);
+    // The night's wear can end the run: the ending stays in front, and no morning follows.
+    if (runEnded()) return;
     S.minute = wakeHour * 60;
     chHealth(8);
     setUi(null);

@@ -13,6 +13,7 @@ import { toast } from '../core/hud';
 import { rollDay } from '../core/clock';
 import { chHealth, chMood } from '../core/stats';
 import { gotoScene } from '../world/sceneChange';
+import { runEnded } from '../shell/save';
 import { actSummary } from './summary';
 
 /** "值机·回温州": needs extended leave; £600 and a day of travel. */
@@ -36,6 +37,8 @@ export function bookFlight(): void {
       S.vacation = true;
       S.leaveOK = false;
       rollDay(true);
+      // A day of travel can end the run: the ending stays in front.
+      if (runEnded()) return;
       S.minute = 15 * 60;
       chMood(15);
       gotoScene('wzHome', 330, 0);
@@ -56,6 +59,7 @@ export function flyBack(): void {
       closeUI();
       S.vacation = false;
       rollDay(true);
+      if (runEnded()) return;
       S.minute = 14 * 60;
       chMood(6);
       chHealth(4);

@@ -11,6 +11,7 @@ import { addMin, rollDay, collapsing } from '../core/clock';
 import { chHealth, chMood } from '../core/stats';
 import { addDict } from '../translations/registry';
 import { gotoScene } from '../world/sceneChange';
+import { runEnded } from '../shell/save';
 import { isNight } from '../world/sky';
 
 export interface TripDef { id: string; name: string; cost: number; sub: string }
@@ -61,6 +62,8 @@ function arrive(t: TripDef, hour: number): void {
   if (!S) return;
   closeUI();
   rollDay(true);
+  // A day on the road can end the run: the ending stays in front.
+  if (runEnded()) return;
   S.minute = hour * 60;
   gotoScene(t.id, 90, 0);
   toast(Tn('抵达{0}！', 'Arrived in {0}!', tr(t.name)));
@@ -188,6 +191,7 @@ export function trHotel(): void {
       if (S.money < 45) { toast(T('钱不够住店……', "Can't afford a bed tonight…"), POOR); return; }
       S.money -= 45;
       rollDay(true);
+      if (runEnded()) return;
       S.minute = 480;
       chHealth(14);
       closeUI();
@@ -219,6 +223,7 @@ export function trReturnIntl(): void {
       if (!S) return;
       closeUI();
       rollDay(true);
+      if (runEnded()) return;
       S.minute = 18 * 60;
       gotoScene('home', 200, 0);
       toast(T('转机+大巴，终于到家。照片够发一个月朋友圈', 'Connections and coaches, and finally home. Enough photos for a month of posts.'));

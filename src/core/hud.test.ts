@@ -40,7 +40,7 @@ import {
   HUD_TIER_RECT, QUIET_DAYS, clockText, dateLine, drawFloats, drawHUD, drawMarker, drawToasts, floats, gainFloats,
   locCard, phdYearText, setLocCard, setQuietDays, showBuff, toast, toasts,
 } from './hud';
-import { S, newState, setS, setUi } from './state';
+import { S, newState, setAct, setS, setUi, type ActRecord } from './state';
 import { setSC, setUc } from './canvas';
 import { setLang } from './text';
 import { fakeSurface, type FakeSurface } from './fakeSurface';
@@ -162,6 +162,19 @@ describe('HUD blocks', () => {
     expect(surf.rects().filter((r) => r.w === 3 && r.h === 9).map((r) => r.fill)).toEqual(squares);
     const tierBox = boxes().find((r) => r.y === 7 && r.x === HUD_TIER_RECT![0])!;
     expect(tierBox.w).toBe(HUD_TIER_RECT![2]);
+  });
+
+  it('the tier block gives way to a rally\'s score box, and comes back after it', () => {
+    S!.stage = 4;
+    h.tier = { done: 1, total: 2 };
+    setAct({ name: 'rally', rally: {} } as unknown as ActRecord);
+    drawHUD();
+    expect(surf.texts().map((t) => t.t)).not.toContain('The thesis 50%');
+    expect(HUD_TIER_RECT).toBeNull();
+    setAct(null);
+    surf.clear();
+    drawHUD();
+    expect(surf.texts().map((t) => t.t)).toContain('The thesis 50%');
   });
 
   it('a deadline with nothing written shows a one-unit sliver', () => {

@@ -8,7 +8,7 @@
 
 import { SC, uc, clamp } from './canvas';
 import { LANG, T, Tn, tr, txtW } from './text';
-import { S, ui } from './state';
+import { S, act, ui } from './state';
 import { dow, monthInYear, phdYear, WD } from './clock';
 import { tick } from './loop';
 import { ubox, ut, utRaw, txtWx, uiFont } from './uikit';
@@ -209,6 +209,22 @@ const BOX = '#16161c';
 const RIM = '#d8d2c0';
 const HUD_TX = '#f0ead8';
 
+/** The stage's tier and its progress pips, right of the date block. */
+function drawTierBlock(x: number): void {
+  const tp = currentTier();
+  const tier = tp.tier;
+  const total = tp.total;
+  const pct = total > 0 ? Math.floor(tp.done / total * 100) : 0;
+  const tt = tierText(tier, pct);
+  const tw = txtWx(tt, 8.5);
+  const w = 8 + tw + 7 + 4 * total + 8;
+  ubox(x, 7, w, 19, BOX, RIM, 2);
+  ut(tt, x + 8, 20.5, 8.5, HUD_TX, 'left', true);
+  for (let i = 0; i < total; i++) ubox(x + 8 + tw + 7 + 4 * i, 12, 3, 9, i < tp.done ? '#8ac8a0' : '#4a4452');
+  tierRect[0] = x; tierRect[2] = w;
+  HUD_TIER_RECT = tierRect;
+}
+
 /** Draws the HUD over the world; the date, tier and deadline blocks hide under menus and dialogues. */
 export function drawHUD(): void {
   const quiet = !!ui && (ui.type === 'menu' || ui.type === 'dialog');
@@ -220,20 +236,9 @@ export function drawHUD(): void {
     const dw = txtWx(dl, 8.5) + 16;
     ubox(8, 7, dw, 19, BOX, RIM, 2);
     ut(dl, 8 + dw / 2, 20.5, 8.5, HUD_TX, 'center', true);
-    // tier
-    const tp = currentTier();
-    const tier = tp.tier;
-    const total = tp.total;
-    const pct = total > 0 ? Math.floor(tp.done / total * 100) : 0;
-    const tt = tierText(tier, pct);
-    const tw = txtWx(tt, 8.5);
-    const w = 8 + tw + 7 + 4 * total + 8;
-    const x = 12 + dw;
-    ubox(x, 7, w, 19, BOX, RIM, 2);
-    ut(tt, x + 8, 20.5, 8.5, HUD_TX, 'left', true);
-    for (let i = 0; i < total; i++) ubox(x + 8 + tw + 7 + 4 * i, 12, 3, 9, i < tp.done ? '#8ac8a0' : '#4a4452');
-    tierRect[0] = x; tierRect[2] = w;
-    HUD_TIER_RECT = tierRect;
+    // tier: a rally's score box sits on the world at the top centre, under where
+    // this block is drawn, so the block gives way while a rally is played.
+    if (!(act && act.rally)) drawTierBlock(12 + dw);
     // this month's deadline
     const p = dlProgress();
     if (p && S.dl) {

@@ -389,7 +389,8 @@ export function pollGamepad(): void {
   const pad = firstPad();
   if (pad) {
     for (let i = 0; i < GAMEPAD_BUTTONS.length; i++) {
-      const [idx, key] = GAMEPAD_BUTTONS[i];
+      const idx = GAMEPAD_BUTTONS[i][0];
+      const key = GAMEPAD_BUTTONS[i][1];
       const now = pressed(pad, idx);
       if (now && !gamepadPrevButtons[idx]) {
         dispatchGamepadKey(key, true);

@@ -81,6 +81,18 @@ describe('title lettering', () => {
     expect(surf.texts()).toHaveLength(copies);
     expect(surf.texts().at(-1)!.fill).toBe('#e6dfd0');
   });
+
+  it('letter-spaces by sp × SC while drawing and puts the old spacing back', () => {
+    setSC(2);
+    const base = surf.ctx as unknown as Record<string, unknown>;
+    base.letterSpacing = '1px';
+    const set: unknown[] = [];
+    setUc(new Proxy(base, {
+      set(t, k, v) { if (k === 'letterSpacing') set.push(v); t[k as string] = v; return true; },
+    }) as unknown as CanvasRenderingContext2D);
+    logoText('Varnholt', 240, 100, 24, 'center', { sp: 1.5 });
+    expect(set).toEqual(['3px', '1px']);
+  });
 });
 
 describe('exact measure', () => {

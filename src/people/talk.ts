@@ -1,6 +1,6 @@
 // Conversation: two-way talks, scripted turns and picked lines.
 // Still minimal: talkWith shows the speaker's line as one dialogue page with no
-// reply, aside or progression count; the daily gate is kept; NETFRIENDS is empty. The chat pools,
+// reply, aside or progression count; the daily gate is kept. The chat pools,
 // reply maps and romance arcs come with the people unit.
 
 import { S, ui } from '../core/state';
@@ -9,11 +9,27 @@ import { pick } from '../core/canvas';
 import { showDialog } from '../core/dialog';
 import { addMin, collapsing } from '../core/clock';
 import { chMood } from '../core/stats';
+import { addDict } from '../translations/registry';
 
 export interface TalkLine { l: string; k: string; tone?: string; gate?: string }
 
-/** Bare Chinese phone lines from online friends and relatives. Still minimal: empty until the chat pools land. */
-export const NETFRIENDS: string[] = [];
+/** Bare Chinese phone lines from friends and family back home, each led by its sender in 【】. */
+export const NETFRIENDS: string[] = [
+  '【网友·豆豆】今晚开黑吗？三缺一……算了，你肯定又要说论文。',
+  '【高中同学】又加班到十点。真羡慕你在国外读书，多自在。（你看了眼屏幕上没读完的文献，没回。）',
+  '【网友·薯条】听说英国下午四点天就黑了？真的假的？',
+  '【表妹】你英语那么好，帮我看看作文呗？下周就要交了！',
+  '【网友·阿柴】说好的爬山照片呢？等到现在了！',
+  '【妈妈】吃饭了没？那边降温了，记得穿厚外套。',
+];
+addDict({
+  [NETFRIENDS[0]]: "[Doudou] Gaming tonight? We're one short… never mind, you'll say thesis again.",
+  [NETFRIENDS[1]]: '[School friend] Working till ten again. So jealous of you studying abroad, so free. (You glance at the unread papers on your screen and say nothing.)',
+  [NETFRIENDS[2]]: '[Fries] I heard it gets dark at four in the afternoon over there. Is that true?',
+  [NETFRIENDS[3]]: '[Cousin] Your English is so good, can you look over my essay? It is due next week!',
+  [NETFRIENDS[4]]: '[Achai] Where are the hiking photos you promised? Still waiting!',
+  [NETFRIENDS[5]]: '[Mum] Have you eaten? It is turning cold there, wear a warm coat.',
+});
 
 function today(): number { return S ? S.day : 0; }
 

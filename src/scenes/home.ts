@@ -329,7 +329,8 @@ function poster(o: number): void {
   px(32 + o, 108, 10, 14, '#e0d8c0');
   px(46 + o, 104, 8, 18, '#e0d8c0');
   px(30 + o, 120, 32, 8, '#6a9ab8');
-  text(T('温州', 'WENZHOU'), 38 + o, 95, '7px sans-serif', '#f0ead8');
+  // The English name is wider than the picture; it is drawn narrower rather than over the frame.
+  text(T('温州', 'WENZHOU'), 38 + o, 95, '7px sans-serif', '#f0ead8', 27);
 }
 
 /** Paints the rented room for the camera cam (0..80). */

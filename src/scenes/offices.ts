@@ -97,7 +97,7 @@ export function drawProfOffice(cam: number): void {
   doorUnit(396 + o, GY, 48, 94, PROF_DOOR);
   px(398 + o, 128, 44, 11, '#e8e4d8');
   px(398 + o, 128, 44, 1, '#f4f2e8');
-  text('W. Zoruvaza', 402 + o, 136, '6px sans-serif', '#3a3a3a');
+  text('W. Zoruvaza', 402 + o, 136, '6px sans-serif', '#3a3a3a', 39);
   carpetRug(232 + o, 250, 150, 26, '#5a4038', 232);
   roomArtLight(cam, 'profOffice');
 }
@@ -317,7 +317,7 @@ function coffeeCorner(o: number, night: boolean): void {
   px(708 + o, 216, 26, 36, '#c2c7cd');
   px(728 + o, 226, 4, 8, '#8a8f95');
   px(714 + o, 160, 54, 10, '#e8e2d0');
-  text('WASH YOUR MUG!', 716 + o, 167, '6px sans-serif', '#5a564c');
+  text('WASH YOUR MUG!', 716 + o, 167, '6px sans-serif', '#5a564c', 51);
 }
 
 function profDoor(o: number): void {
@@ -328,7 +328,7 @@ function profDoor(o: number): void {
   for (let i = 0; i < 6; i++) px(826 + o, 170 + 6 * i, 36, 2, 'rgba(255,255,255,0.35)');
   px(860 + o, 204, 5, 5, '#d8c07a');
   px(819 + o, 144, 50, 10, '#b3a892');
-  text('Prof. Zoruvaza', 820 + o, 152, '7px sans-serif', '#3a3a3a');
+  text('Prof. Zoruvaza', 820 + o, 152, '7px sans-serif', '#3a3a3a', 48);
   px(824 + o, 212, 16, 8, '#e8e2d0');
   text('IN', 829 + o, 218, '5px sans-serif', '#2f5d50');
 }

@@ -108,11 +108,15 @@ export function clipRect(x: number, y: number, w: number, h: number): void {
   ctx.clip();
 }
 
-/** Left-aligned text on its alphabetic baseline. */
-export function text(s: string, x: number, y: number, font: string, colour: string): void {
+/**
+ * Left-aligned text on its alphabetic baseline. With `maxWidth` a text that would run
+ * past the board it is written on is drawn narrower instead (same size and start).
+ */
+export function text(s: string, x: number, y: number, font: string, colour: string, maxWidth?: number): void {
   ctx.font = font;
   ctx.fillStyle = colour;
   ctx.textAlign = 'left';
   ctx.textBaseline = 'alphabetic';
-  ctx.fillText(s, x, y);
+  if (maxWidth === undefined) ctx.fillText(s, x, y);
+  else ctx.fillText(s, x, y, maxWidth);
 }

@@ -8,6 +8,7 @@ import { h2 } from './color';
 import { drawScreenArt, drawHomeR } from './home';
 import { drawOfficeR, drawProfOffice } from './offices';
 import { recorder, raster } from './testCanvas';
+import { LANG, setLang } from '../core/text';
 
 function at(hour: number, scene: string, weather = 'sunny'): void {
   const st = newState();
@@ -147,6 +148,23 @@ describe('the rented room', () => {
     drawHomeR(80);
     expect(r.of('#a4ada8').map((q) => q.x)).toEqual(stripes0);
     expect(r.of('#8a3c34').find((q) => q.w === 100)!.x).toBe(bed0 - 80);
+  });
+
+  it('writes the poster\'s English name inside the picture, never over its frame', () => {
+    at(12, 'home');
+    const g = raster();
+    const right = (): number[] => Array.from(g.ctx.getImageData(65, 86, 30, 12).data);
+    const was = LANG;
+    try {
+      setLang('zh');
+      drawHomeR(0);
+      const zh = right();
+      setLang('en');
+      drawHomeR(0);
+      expect(right()).toEqual(zh);
+    } finally {
+      setLang(was);
+    }
   });
 
   it('shows only the rug\'s upper 22 px and paints every pixel', () => {

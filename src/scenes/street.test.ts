@@ -101,6 +101,13 @@ describe('drawStreetR', () => {
     expect(r.rects.filter((q) => q.fill === '#ffe3a0' && q.w === 16 && q.h === 10)).toHaveLength(6);
   });
 
+  it('keeps the offer board\'s text on the board instead of writing past its right edge', () => {
+    const g = raster();
+    drawStreetR(700);
+    // World 748..755 beside the board (708..748) is the shop's dark ground floor.
+    for (let y = 214; y < 226; y++) for (let x = 48; x < 56; x++) expect(g.hex(x, y)).toBe('#3e3e46');
+  });
+
   it('keeps its houses, hedges and trees still relative to each other while the camera moves', () => {
     const g = raster();
     drawStreetR(0);

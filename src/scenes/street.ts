@@ -129,7 +129,7 @@ function cornerShop(cam: number, night: boolean): void {
     for (let k = 0; k < 9; k++) px(710 + 9 * k + o, 155 + 18 * r, 6, 8, PACKS[(r + k) % 5]);
   }
   px(708 + o, GROUND - 42, 40, 20, '#e8e2d0');
-  text('MEAL DEAL £4', 709 + o, GROUND - 30, '6px sans-serif', '#3a3a3a');
+  text('MEAL DEAL £4', 709 + o, GROUND - 30, '6px sans-serif', '#3a3a3a', 38);
   panelDoor(808 + o, GROUND - 80, 44, 66, '#37404f');
   px(850 + o, GROUND - 30, 16, 30, '#2e2e36');
   px(851 + o, GROUND - 28, 14, 18, '#7ec8e8');
@@ -159,7 +159,7 @@ function streetSign(cam: number): void {
   for (let i = 0; i < 6; i++) px(14 + 16 * i + o, GROUND - 48 + 4 * (i % 2), 3, 2, '#e8c04a');
   px(18 + o, GROUND - 64, 74, 12, '#e8e2d0');
   px(19 + o, GROUND - 63, 72, 10, '#f4f0e4');
-  text('BROOMHILL LANE', 22 + o, GROUND - 55, '7px sans-serif', '#1a1a1a');
+  text('BROOMHILL LANE', 22 + o, GROUND - 55, '7px sans-serif', '#1a1a1a', 68);
 }
 
 function ground(cam: number): void {

@@ -101,7 +101,8 @@ export function drawStocksUI(): void {
   const h = mktHeadline();
   utRaw(h.txt, 90, 88, 8.5, h.col, 'left', true);
   if (h.tip) {
-    ut(h.tip, 90, 99, 7.5, '#8a857a');
+    // The market unit hands the tip over in the current language already.
+    utRaw(h.tip, 90, 99, 7.5, '#8a857a');
     utRaw(T('明日生效', 'Hits tomorrow') + ' ' + (h.up ? '▲' : '▼'), 392, 88, 8, h.up ? RISE : FALL, 'right', true);
   }
   ubox(84, 106, 312, 1, '#c8c2b4');

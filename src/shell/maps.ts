@@ -208,6 +208,12 @@ export function drawMapUI(): void {
 // The boss tier map
 
 const COL_W = 74;
+
+// The boss table never changes while the page runs: each tier's list is built once.
+const TIER_IDS: string[][] = [];
+function tierIds(tier: number): string[] {
+  return TIER_IDS[tier] ?? (TIER_IDS[tier] = tierBosses(tier));
+}
 const PCT: readonly string[] = Array.from({ length: 101 }, (_, i) => String(i) + '%');
 const LOST: string[] = [];
 function lostBadge(n: number): string {
@@ -242,7 +248,7 @@ export function drawBossMap(): void {
     const x = 18 + COL_W * tier;
     const current = tier === curTier;
     const fog = tier > stage;
-    const ids = tierBosses(tier);
+    const ids = tierIds(tier);
     let done = 0;
     for (const id of ids) if (has(log, id)) done++;
 

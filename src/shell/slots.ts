@@ -11,7 +11,7 @@ import { S, setS, ui, setUi, closeUI, NEEDS, type UiScreen } from '../core/state
 import { LANG, T, Tn, tr } from '../core/text';
 import { callHook } from '../core/hooks';
 import { ubox, ut, txtWx, fontScale } from '../core/uikit';
-import { CN_YEAR, toast } from '../core/hud';
+import { phdYearText, toast } from '../core/hud';
 import { showDialog } from '../core/dialog';
 import type { MenuOption } from '../core/menu';
 import { isX, isZ } from '../core/input';
@@ -91,9 +91,7 @@ export function slotStamp(d: Date = new Date()): string {
 
 /** Where the run stands, in the language of the moment: year, month in the year, place. */
 export function slotLine(): string {
-  const y = phdYear();
-  const year = (LANG === 'zh' || LANG === 'zht') && Number.isInteger(y) && y >= 1 && y <= CN_YEAR.length
-    ? CN_YEAR[y - 1] : String(y);
+  const year = phdYearText(phdYear());
   const sc = S ? S.scene : null;
   const n = isScene(sc) && Object.hasOwn(SCENE_NAME, sc) ? SCENE_NAME[sc] : null;
   return Tn('博{0} · 第{1}月 · {2}', 'Y{0} M{1} · {2}', year, monthInYear(), n ? T(n[0], n[1]) : '');

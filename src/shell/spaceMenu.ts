@@ -7,7 +7,7 @@
 
 import { clamp } from '../core/canvas';
 import { S, NEEDS, STAGE_NAMES, closeUI } from '../core/state';
-import { LANG, LANGS, T, Tn, langName, setLang, tr } from '../core/text';
+import { LANG, LANGS, T, Tn, langFull, langName, langStory, setLang, tr } from '../core/text';
 import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { toast } from '../core/hud';
@@ -101,8 +101,8 @@ export function statusRows(): MenuOption[] {
   rows.push({ label: T('研究笔记', 'Notebook'), sub: T('学卡 / 强化 / 看牌组', 'learn, upgrade, review'), cb: () => notebookMenu() });
   if (readyAny()) rows.push({ label: T('备战', 'Getting ready'), cb: () => readyMenu() });
   rows.push({ label: T('食物', 'Food'), sub: T('随身带的吃的', 'snacks you carry'), cb: () => pantryMenu() });
-  rows.push({ label: T('存档', 'Save'), cb: () => openSlots('save') });
-  rows.push({ label: T('设置', 'Settings'), cb: gameSettingsMenu });
+  rows.push({ label: T('存档', 'Save'), sub: T('选一个存档位（共 30 个）', 'pick a slot (30 of them)'), cb: () => openSlots('save') });
+  rows.push({ label: T('设置', 'Settings'), sub: T('操作 · 读档 · 语言', 'controls, load, language'), cb: gameSettingsMenu });
   return rows;
 }
 
@@ -222,8 +222,8 @@ export function gameSettingsRows(): MenuOption[] {
   const gp = (): Partial<Record<'tracker' | 'context' | 'battle', boolean>> => (S && S.guidePrefs) || {};
   const ap = (): Partial<Record<'highContrast' | 'altKeys', boolean>> => (S && S.accessPrefs) || {};
   return [
-    { label: T('操作说明', 'Controls'), cb: controlsDialog },
-    { label: T('读档', 'Load'), cb: () => openSlots('load') },
+    { label: T('操作说明', 'Controls'), sub: T('每个键是做什么的', 'what every key does'), cb: controlsDialog },
+    { label: T('读档', 'Load'), sub: T('换一个存档', 'switch to another save'), cb: () => openSlots('load') },
     { label: T('语言', 'Language'), cb: langMenu },
     { label: T('音乐', 'Music'), cb: toggleMusic },
     toggleRow(T('当前目标栏', 'Objective tracker'), () => !!gp().tracker, (v) => { gp().tracker = v; }),
@@ -262,6 +262,7 @@ export function gameSettingsMenu(): void {
 export function langMenu(): void {
   openMenu(T('语言', 'Language'), LANGS.map((l) => ({
     label: l.n,
+    sub: langFull(l.id) ? T('界面与剧情', 'interface and story') : Tn('界面：{0}　剧情：{1}', 'interface: {0}; story: {1}', l.n, langStory(l.id)),
     right: l.id === LANG ? '●' : '',
     cb: () => {
       setLang(l.id);
@@ -279,7 +280,7 @@ export function desktopQuitItem(): MenuOption[] {
     cb: () => {
       save();
       openMenu(T('退出游戏？', 'Quit?'), [
-        { label: T('退出', 'Quit'), cb: () => { const b = desktopBridge(); if (b && typeof b.quit === 'function') b.quit(); } },
+        { label: T('退出', 'Quit'), sub: T('进度已保存', 'progress is saved'), cb: () => { const b = desktopBridge(); if (b && typeof b.quit === 'function') b.quit(); } },
         { label: T('再玩会', 'Keep playing'), cb: closeUI },
       ]);
     },

@@ -177,7 +177,20 @@ describe('the settings page', () => {
     expect(texts).toContain('Controls');
     expect(texts).toContain('Up/Down choose · Left/Right switch language · Z confirm · X back');
     expect(KEY_HELP).toHaveLength(12);
-    for (const [k, a] of KEY_HELP) expect(texts).toEqual(expect.arrayContaining([k[1], a[1]]));
+    // Each key name and action is drawn whole in its column (an action may take two rows), never below size 6.5
+    // and never wider than its column (the fake surface measures half the pixel size per character).
+    const col = (x: number) => surf.ui.texts().filter((t) => t.x === x * 2 && t.y > 40 * 2 && t.y < 240 * 2);
+    const keys = col(262), acts = col(330);
+    expect(keys.map((t) => t.t)).toEqual(KEY_HELP.map(([k]) => k[1]));
+    expect(acts.map((t) => t.t).join(' ').replace(/ +/g, ' ')).toBe(KEY_HELP.map(([, a]) => a[1]).join(' '));
+    const px = (f: string) => Number(/(\d+)px/.exec(f)![1]);
+    for (const [list, room] of [[keys, 64], [acts, 146]] as const) {
+      for (const t of list) {
+        expect(px(t.font)).toBeGreaterThanOrEqual(13);
+        expect(t.t.trimEnd().length * px(t.font) * 0.5 / 2).toBeLessThanOrEqual(room);
+      }
+    }
+    expect(acts.length).toBeGreaterThan(KEY_HELP.length);
     expect(ui!._rows).toHaveLength(4);
   });
 

@@ -6,9 +6,9 @@
 
 import { ctx, px, W, H, GROUND } from '../core/canvas';
 import { S, setS, setUi, ui, newState, type GameState, type UiScreen } from '../core/state';
-import { LANG, T, cycleLang, langFull, langName, langStory } from '../core/text';
+import { LANG, T, cycleLang, langFull, langName, langStory, wrapText } from '../core/text';
 import { toast } from '../core/hud';
-import { logoText, plate, txtWx, ubox, ut, utRaw, type LogoOpt } from '../core/uikit';
+import { fontScale, logoText, plate, txtWx, ubox, ut, utRaw, type LogoOpt } from '../core/uikit';
 import { isX, isZ } from '../core/input';
 import { startGame } from '../core/loop';
 import { addDict } from '../translations/registry';
@@ -328,6 +328,30 @@ export function settingsRows(armed: boolean): string[] {
   return rowsCache;
 }
 
+// The controls table stands in two columns from x 262 and 330. Longer key names and
+// actions (most languages other than Chinese) would run into the next column or off
+// the screen at the table's size 8.5: each text is drawn at the largest size down to
+// 6.5 at which it fits its column, and an action that does not fit even then takes two
+// rows around its line. Kept per text, language and text size, so a frame fits nothing.
+const KEY_COL_W = 330 - 262 - 4;
+const ACT_COL_W = 480 - 330 - 4;
+interface ColFit { rows: string[]; size: number }
+const colFits = new Map<string, ColFit>();
+let colLang = '';
+let colScale = 1;
+function fitColumn(txt: string, maxW: number, wrap: boolean): ColFit {
+  const scale = fontScale();
+  if (colLang !== LANG || colScale !== scale) { colFits.clear(); colLang = LANG; colScale = scale; }
+  let f = colFits.get(txt);
+  if (f) return f;
+  let size = 8.5;
+  while (size > 6.5 && txtWx(txt, size) > maxW) size -= 0.5;
+  const rows = wrap && txtWx(txt, size) > maxW ? wrapText(txt, maxW / scale, size).slice(0, 2) : [txt];
+  f = { rows, size };
+  colFits.set(txt, f);
+  return f;
+}
+
 /** The settings page over the darkened office; records its row texts. */
 export function drawSettingsUI(): void {
   drawTitleFrameBg();
@@ -346,8 +370,11 @@ export function drawSettingsUI(): void {
   for (let i = 0; i < KEY_HELP.length; i++) {
     const [k, a] = KEY_HELP[i];
     const y = 56 + 15 * i;
-    ut(T(k[0], k[1]), 262, y, 8.5, '#e0d8c0', 'left', true);
-    ut(T(a[0], a[1]), 330, y, 8.5, '#a8b0bc', 'left', false);
+    const kf = fitColumn(T(k[0], k[1]), KEY_COL_W, false);
+    utRaw(kf.rows[0], 262, y, kf.size, '#e0d8c0', 'left', true);
+    const af = fitColumn(T(a[0], a[1]), ACT_COL_W, true);
+    if (af.rows.length === 1) utRaw(af.rows[0], 330, y, af.size, '#a8b0bc', 'left', false);
+    else for (let r = 0; r < af.rows.length; r++) utRaw(af.rows[r], 330, y - 4 + 8 * r, af.size, '#a8b0bc', 'left', false);
   }
   ut(FOOTER, 240, 258, 8, '#8a92a2', 'center');
   if (s) s._rows = rows;

@@ -155,8 +155,9 @@ export const HOT_MIN = 34;
 export const HOT_PAD = 14;
 
 /** How far either side of its centre a hotspot can be used. */
-export function hotR(h: { r: number }): number {
-  return Math.max(HOT_MIN, h.r + HOT_PAD);
+export function hotR(h: { r?: number }): number {
+  // A hotspot without a radius reaches as one of radius 0.
+  return Math.max(HOT_MIN, (h.r || 0) + HOT_PAD);
 }
 
 /** The first hotspot of the list whose reach covers x: list order decides, not distance. */

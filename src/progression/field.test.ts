@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { S, newState, setS, setUi, ui } from '../core/state';
+import { setLang } from '../core/text';
+import { menuKey } from '../core/menu';
+import { dlgNext } from '../core/dialog';
+import { save } from '../shell/save';
+import { fieldOf, fieldTopic, openFieldPick } from './field';
+
+vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
+
+beforeEach(() => { setLang('en'); setS(newState()); setUi(null); });
+afterEach(() => { setS(null); setUi(null); });
+
+describe('the field pick', () => {
+  it('comes after a one-time tip that writes no save', () => {
+    vi.mocked(save).mockClear();
+    openFieldPick(() => {});
+    expect(ui).toMatchObject({ type: 'dialog', speaker: 'Tip' });
+    for (let i = 0; i < 5 && ui && ui.type === 'dialog'; i++) dlgNext();
+    expect(ui).toMatchObject({ type: 'menu', title: 'What do you work on?' });
+    expect(save).not.toHaveBeenCalled();
+    openFieldPick(() => {});
+    expect(ui!.type).toBe('menu');
+  });
+
+  it('cannot be backed out of; a row stores the field, adds its points, and cb runs after the professor', () => {
+    let done = 0;
+    S!.guideSeen = { field: 1 };
+    openFieldPick(() => { done++; });
+    expect(ui).toMatchObject({ type: 'menu', title: 'What do you work on?', noCancel: true });
+    expect(ui!.options.map((o: { label: string }) => o.label)).toEqual(['Natural sciences', 'Social sciences', 'Humanities']);
+    menuKey('x');
+    expect(ui!.type).toBe('menu');
+    menuKey('ArrowDown');
+    menuKey('z');
+    expect(S!.field).toBe('soc');
+    expect(S!.sp).toEqual({ th: 9, me: 11, rh: 0, ai: 0 });
+    expect(ui).toMatchObject({ type: 'dialog', speaker: 'Prof. Zoruvaza' });
+    expect(ui!.lines[0]).toBe('Social sciences. Good, I have ticked it on your form.');
+    expect(done).toBe(0);
+    for (let i = 0; i < 20 && ui; i++) dlgNext();
+    expect(ui).toBeNull();
+    expect(done).toBe(1);
+  });
+});
+
+describe('fieldOf', () => {
+  it.each([
+    ['a valid field', 'nat', {}, 'nat'],
+    ['no field and no own cards', null, { strike: 1 }, 'hum'],
+    ['an unknown field, by the cards learnt', 'physics', { regress: 1, hlm: 1, micro: 1 }, 'soc'],
+    ['equal counts keep the earlier field', null, { micro: 1, regress: 1 }, 'nat'],
+    ['an entry without a value does not count', null, { micro: null, regress: 1 }, 'soc'],
+  ])('%s', (_, field, deck, want) => {
+    const st = newState();
+    st.field = field;
+    st.deck = deck as Record<string, number>;
+    expect(fieldOf(st)!.id).toBe(want);
+  });
+
+  it('names the thesis, and nothing without a run', () => {
+    S!.field = 'hum';
+    expect(fieldTopic()).toBe('Silence, Rhetoric and Witness in Post-war Correspondence');
+    setS(null);
+    expect(fieldOf(null)).toBeNull();
+    expect(fieldTopic()).toBe('');
+  });
+});
