@@ -1,6 +1,6 @@
 // Exercise and leisure in the park, on the hill and in the sports centre.
-// Still minimal: exercise has no tiredness rule, no preparation-bag points and no
-// workout count; the courts offer only the solo practice (rallies with colleagues,
+// Still minimal: exercise banks no preparation-bag points and counts toward no
+// monthly goal; the courts offer only the solo practice (rallies with colleagues,
 // Emma and the monthly cup come with the activities unit).
 
 import { S } from '../core/state';
@@ -12,13 +12,29 @@ import { toast, showBuff } from '../core/hud';
 import { GROUND } from '../core/canvas';
 import { actSummary } from './summary';
 
-/** A daily exercise with its per-minute health, mood and food. */
+/**
+ * A daily exercise with its per-minute health, mood and food. After a short night
+ * (read once, at the start) it drains instead: health −0.07 a minute, mood at 0.3.
+ */
 export function startExercise(name: string, nameEn: string, anim: string, health: number, mood: number, food: number,
   extra: Partial<ActConfig> = {}): void {
+  const tired = !!(S && S.lateNight);
   startDailyAct({
-    name, nameEn, anim, per: { health, mood, food }, ...extra,
-    onStop: (a: ActRecord) => actSummary(a, T('浑身舒畅', 'body feels good')),
+    name, nameEn, anim, per: tired ? { health: -0.07, mood: mood * 0.3, food } : { health, mood, food }, ...extra,
+    onStop: (a: ActRecord) => {
+      if (tired) { actSummary(a, T('昨晚没睡好，越练越虚……', 'running on no sleep, this hurt more than helped')); return; }
+      actSummary(a, T('浑身舒畅', 'body feels good'));
+      if (!S) return;
+      if (!S.stats || typeof S.stats !== 'object') S.stats = { write: 0, game: 0, trips: 0, conf: 0, gym: 0 };
+      const gym = S.stats.gym = (typeof S.stats.gym === 'number' ? S.stats.gym : 0) + 1;
+      // Emma notices the regulars of the sports centre.
+      if (S.scene === 'sports' && !S.badRep && gym % 8 === 0) {
+        S.roEmma = (S.roEmma || 0) + 1;
+        toast(T('Emma 隔着器械朝你抬了抬下巴：又是你。', 'Emma tips her chin at you across the machines: you again.'), '#ffd0e0');
+      }
+    },
   });
+  if (tired) toast(T('昨晚熬了夜，今天硬练只会更虚', 'You were up late; training now will drain you'), '#ffb0a8');
 }
 
 function place(x: number, face: number, py: number): void {

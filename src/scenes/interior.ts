@@ -53,7 +53,7 @@ export function roomShell(cam = 0, o?: RoomShellOptions): void {
   else if (style === 'court') { plankFloor(floorY, fh, fc, cam); courtLines(floorY, fh, (o && o.lineCol) || ''); }
   else slabs(0, floorY, W, fh, fc);
   px(0, floorY, W, 3, 'rgba(30,26,22,0.16)');
-  if (ceil > 0) ceilingPlane(ceil, (o && o.ceilStyle) || 'tile', cam, (o && o.ceilCol) || '#cdc9c0');
+  if (ceil > 0) ceilingPlane(ceil, o ? o.ceilStyle : undefined, cam, (o && o.ceilCol) || '#cdc9c0');
 }
 
 // ---- ceilings ----------------------------------------------------------------

@@ -4,7 +4,7 @@
 // the next autosave writes them.
 
 import { S, closeUI, ui, type StockLines } from '../core/state';
-import { T, Tn, tr } from '../core/text';
+import { LANG, T, Tn, tr } from '../core/text';
 import { toast } from '../core/hud';
 import { rbox, ubox, ut, utRaw } from '../core/uikit';
 import { isX, isZ } from '../core/input';
@@ -90,20 +90,48 @@ export function stocksKey(key: string): void {
   else if (isX(key) || isZ(key)) closeUI();
 }
 
+// The screen's texts by the number they show, in the language they were made in, so
+// that a drawn frame builds no strings.
+type Maker = (n: number) => string;
+const memo = new Map<Maker, Map<number, string>>();
+let memoLang = '';
+function memoText(make: Maker, n: number): string {
+  if (memoLang !== LANG) { memo.clear(); memoLang = LANG; }
+  let byN = memo.get(make);
+  if (!byN) { byN = new Map(); memo.set(make, byN); }
+  let v = byN.get(n);
+  if (v === undefined) {
+    if (byN.size > 256) byN.clear();
+    v = make(n);
+    byN.set(n, v);
+  }
+  return v;
+}
+const cashText: Maker = (n) => T('现金 £', 'Cash £') + String(n);
+const priceText: Maker = (n) => '£' + n.toFixed(2);
+const heldText: Maker = (n) => T('持', '×') + String(n) + T('股', '');
+const valueText: Maker = (n) => T('值£', '=£') + String(n);
+const hitsText: Maker = (up) => T('明日生效', 'Hits tomorrow') + ' ' + (up ? '▲' : '▼');
+// n = fund row × 6 + selected × 3 + mark (0 none, 1 rise, 2 fall)
+const nameText: Maker = (n) => {
+  const mark = n % 3;
+  return (Math.floor(n / 3) % 2 ? '▶ ' : '  ') + tr(FUNDS[Math.floor(n / 6)].n) + (mark === 1 ? ' ▲' : mark === 2 ? ' ▼' : '');
+};
+
 /** The broker over the world and the HUD. */
 export function drawStocksUI(): void {
   const st = S;
   if (!st) return;
   rbox(70, 44, 340, 182);
   ut(TITLE, 88, 66, 11, '#1a1a1a', 'left', true);
-  utRaw(T('现金 £', 'Cash £') + String(Math.round(num(st.money))), 392, 66, 9, '#1a5a2a', 'right', true);
+  utRaw(memoText(cashText, Math.round(num(st.money))), 392, 66, 9, '#1a5a2a', 'right', true);
   ubox(84, 74, 312, 1, '#1a1a1a');
   const h = mktHeadline();
   utRaw(h.txt, 90, 88, 8.5, h.col, 'left', true);
   if (h.tip) {
     // The market unit hands the tip over in the current language already.
     utRaw(h.tip, 90, 99, 7.5, '#8a857a');
-    utRaw(T('明日生效', 'Hits tomorrow') + ' ' + (h.up ? '▲' : '▼'), 392, 88, 8, h.up ? RISE : FALL, 'right', true);
+    utRaw(memoText(hitsText, h.up ? 1 : 0), 392, 88, 8, h.up ? RISE : FALL, 'right', true);
   }
   ubox(84, 106, 312, 1, '#c8c2b4');
   const cur = sel();
@@ -114,12 +142,12 @@ export function drawStocksUI(): void {
     const selected = i === cur;
     const price = num(st.prices[f.k]);
     const held = num(st.hold[f.k]);
-    const name = (selected ? '▶ ' : '  ') + tr(f.n) + (marked ? (h.up ? ' ▲' : ' ▼') : '');
+    const name = memoText(nameText, i * 6 + (selected ? 3 : 0) + (marked ? (h.up ? 1 : 2) : 0));
     const col = marked ? (h.up ? RISE : FALL) : selected ? '#1a1a1a' : '#6a675e';
     utRaw(name, 90, y, 9.5, col, 'left', selected || marked);
-    utRaw('£' + price.toFixed(2), 258, y, 9.5, '#1a1a1a', 'right', false);
-    utRaw(T('持', '×') + String(held) + T('股', ''), 320, y, 8.5, '#6a675e', 'right', false);
-    utRaw(T('值£', '=£') + String(Math.round(held * price)), 392, y, 8.5, '#38455a', 'right', false);
+    utRaw(memoText(priceText, price), 258, y, 9.5, '#1a1a1a', 'right', false);
+    utRaw(memoText(heldText, held), 320, y, 8.5, '#6a675e', 'right', false);
+    utRaw(memoText(valueText, Math.round(held * price)), 392, y, 8.5, '#38455a', 'right', false);
   }
   ut(HELP, 240, 212, 8.5, '#6a675e', 'center');
 }
