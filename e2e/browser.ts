@@ -1,6 +1,7 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { createServer, type ViteDevServer } from 'vite';
 import { inject } from 'vitest';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
@@ -40,9 +41,44 @@ export function baseURL(): string {
   return inject('baseURL');
 }
 
+export interface DevServer {
+  server: ViteDevServer;
+  /** "http://127.0.0.1:port/" */
+  base: string;
+}
+
+/** A Vite dev server on a free loopback port, for pages outside the game's build (dev/). */
+export async function startDevServer(): Promise<DevServer> {
+  const server = await createServer({ logLevel: 'silent', server: { port: 0, host: '127.0.0.1', strictPort: false } });
+  await server.listen();
+  const addr = server.httpServer!.address();
+  return { server, base: `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 5173}/` };
+}
+
 export interface Opened {
   page: Page;
   errors: string[];
+}
+
+/**
+ * A page in a fresh context whose uncaught errors and console errors are collected;
+ * `storage` is written to localStorage before the first load of the tab only, so a
+ * reload sees what the game saved.
+ */
+export async function newPage(browser: Browser, context: BrowserContextOptions, storage?: Record<string, string>): Promise<Opened> {
+  const ctx = await browser.newContext(context);
+  const page = await ctx.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e && e.stack || e)));
+  page.on('console', (m) => { if (m.type() === 'error') errors.push('console: ' + m.text()); });
+  if (storage) {
+    await page.addInitScript((kv: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const k of Object.keys(kv)) localStorage.setItem(k, kv[k]);
+    }, storage);
+  }
+  return { page, errors };
 }
 
 /**
@@ -52,18 +88,7 @@ export interface Opened {
 export async function openGame(browser: Browser, opts: {
   path?: string; width?: number; height?: number; fakeClock?: boolean; init?: string; storage?: Record<string, string>;
 } = {}): Promise<Opened> {
-  const ctx = await browser.newContext({ viewport: { width: opts.width ?? 1366, height: opts.height ?? 768 } });
-  const page = await ctx.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e && e.stack || e)));
-  page.on('console', (m) => { if (m.type() === 'error') errors.push('console: ' + m.text()); });
-  if (opts.storage) {
-    await page.addInitScript((kv: Record<string, string>) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const k of Object.keys(kv)) localStorage.setItem(k, kv[k]);
-    }, opts.storage);
-  }
+  const { page, errors } = await newPage(browser, { viewport: { width: opts.width ?? 1366, height: opts.height ?? 768 } }, opts.storage);
   if (opts.init) await page.addInitScript(opts.init);
   if (opts.fakeClock) {
     // Installed alone, the fake clock still follows real time, so a loaded machine

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { baseURL, frames, launch, noBrowser } from './browser';
+import { baseURL, frames, launch, newPage, noBrowser } from './browser';
 
 // The phone page on an emulated touch screen: the stick, the context buttons, the
 // relay of taps on the picture, the portrait notice, saving on pause, the back
@@ -20,18 +20,7 @@ const CONNECTING = '正在连接 TapTap 并完成实名认证……';
 
 async function openPhone(browser: Browser, path: string, opts: { storage?: Record<string, string>; portrait?: boolean } = {}): Promise<Phone> {
   const viewport = opts.portrait ? { width: 390, height: 844 } : { width: 844, height: 390 };
-  const ctx = await browser.newContext({ viewport, hasTouch: true, isMobile: true });
-  const page = await ctx.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e && e.stack || e)));
-  page.on('console', (m) => { if (m.type() === 'error') errors.push('console: ' + m.text()); });
-  if (opts.storage) {
-    await page.addInitScript((kv: Record<string, string>) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const k of Object.keys(kv)) localStorage.setItem(k, kv[k]);
-    }, opts.storage);
-  }
+  const { page, errors } = await newPage(browser, { viewport, hasTouch: true, isMobile: true }, opts.storage);
   await page.clock.install({ time: new Date('2026-09-01T09:00:00') });
   await page.goto(baseURL() + path);
   // The phone entry loads the game after its own units; wait for the game's handle.
@@ -39,7 +28,7 @@ async function openPhone(browser: Browser, path: string, opts: { storage?: Recor
     await new Promise((r) => setTimeout(r, 20));
   }
   await frames(page, 5);
-  return { page, cdp: await ctx.newCDPSession(page), errors };
+  return { page, cdp: await page.context().newCDPSession(page), errors };
 }
 
 async function touch(p: Phone, type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0): Promise<void> {

@@ -8,6 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { frames, launch, noBrowser, openGame } from './browser';
 import { FAKE_PAD, padScript } from './pad';
+import { seeded } from '../src/core/rand';
 
 const skip = noBrowser();
 
@@ -20,17 +21,6 @@ const KEYS = [
   'Tab', 'Backspace', 'r', 'f', 'e', 'n', 'p', '1', '2', 'Shift',
 ];
 
-function mulberry(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 interface Run {
   page: Page;
   errors: string[];
@@ -41,7 +31,7 @@ interface Run {
 
 async function monkey(run: Run, seed: number, total: number): Promise<number> {
   const { page, trail } = run;
-  const rnd = mulberry(seed);
+  const rnd = seeded(seed);
   const pick = <T>(l: readonly T[]): T => l[Math.floor(rnd() * l.length)];
   const box = await page.evaluate(() => {
     const r = (document.getElementById('u') as HTMLCanvasElement).getBoundingClientRect();

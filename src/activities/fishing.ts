@@ -5,7 +5,7 @@
 // and the wait starts again until the player stops with X.
 
 import { S, act, type ActRecord } from '../core/state';
-import { R, clamp } from '../core/canvas';
+import { R, clamp, uc } from '../core/canvas';
 import { rnd } from '../core/rand';
 import { T, Tn } from '../core/text';
 import { startDailyAct } from '../core/activity';
@@ -13,7 +13,6 @@ import { toast, showBuff } from '../core/hud';
 import { keys } from '../core/input';
 import { chMood } from '../core/stats';
 import { ubox } from '../core/uikit';
-import { uc } from '../core/canvas';
 import { sfx } from '../sound/sfx';
 import { addDict } from '../translations/registry';
 import { pantryAdd } from './pantry';

@@ -1,11 +1,19 @@
-// The phone: the inbox of messages pushed by the day turnover and events.
-// Still minimal: pushMsg keeps the inbox and raises its toast; openPhone shows
-// the unread senders in a one-line dialogue instead of the phone menu.
+// The phone: the inbox of pushed messages, the contacts, the dorm group and the
+// chat with friends back home.
+// Still minimal: no submissions ledger row (it comes with the papers unit), no trip
+// plan row during a bonus trip, no goodbye calls on the last day and no Japan
+// invitation after the dorm chats; the talks are those of the conversation unit.
 
-import { S } from '../core/state';
-import { T } from '../core/text';
+import { S, closeUI } from '../core/state';
+import { rnd } from '../core/rand';
+import { T, Tn, tr } from '../core/text';
 import { toast } from '../core/hud';
 import { showDialog } from '../core/dialog';
+import { openMenu, type MenuOption } from '../core/menu';
+import { addMin, collapsing } from '../core/clock';
+import { chMood } from '../core/stats';
+import { save } from '../shell/save';
+import { NETFRIENDS, talkWith } from '../people/talk';
 
 const INBOX_MAX = 7;
 
@@ -18,9 +26,93 @@ export function pushMsg(from: string, pid: string | null, extra?: string | null)
   toast(T('手机震了一下（按 C 查看）', 'Your phone buzzes (press C)'), '#a8d8ff');
 }
 
+/** True when the person or gate has not been talked to today. */
+function talkCan(key: string): boolean {
+  if (!S) return false;
+  const t = S.talked;
+  return !(t && typeof t === 'object' && Object.hasOwn(t, key) && t[key] === S.day);
+}
+
+function refuse(speaker: string): void {
+  showDialog(speaker, [T('（今天已经聊过了。话和人一样，都需要过一夜。）', '(You already talked today. Words, like people, need a night to rest.)')], null, save);
+}
+
+/** Opening a message: it leaves the inbox; a text is read, a person may always be answered. */
+function openMessage(i: number): void {
+  if (!S || !Array.isArray(S.inbox) || i >= S.inbox.length) return;
+  const m = S.inbox.splice(i, 1)[0];
+  closeUI();
+  chMood(3);
+  addMin(8);
+  if (collapsing()) return;
+  if (m.pid) talkWith(m.from, m.pid, save, { free: true });
+  else showDialog(m.from, [m.extra || ''], null, save);
+}
+
+function call(name: string, id: string): void {
+  if (!S) return;
+  closeUI();
+  if (!talkCan(id)) { refuse(name); return; }
+  addMin(10);
+  if (collapsing()) return;
+  chMood(4);
+  talkWith(name, id, save);
+}
+
+function dormGroup(): void {
+  if (!S) return;
+  closeUI();
+  const mates: Array<[string, string]> = [[T('周凯', 'Zhou Kai'), 'zan'], [T('徐宁', 'Xu Ning'), 'hao']];
+  let first = rnd() < 0.5 ? 0 : 1;
+  if (!talkCan(mates[first][1])) first = 1 - first;
+  const who = mates[first];
+  if (!talkCan(who[1])) {
+    showDialog(T('室友群', 'Dorm group'), [T('（群里安静着。今天的表情包额度用完了。）', "(The group chat is quiet. Today's sticker quota is spent.)")], null, save);
+    return;
+  }
+  addMin(10);
+  if (collapsing()) return;
+  chMood(4);
+  S.jpChat = (typeof S.jpChat === 'number' ? S.jpChat : 0) + 1;
+  talkWith(who[0], who[1], save);
+}
+
+function friendsChat(): void {
+  if (!S) return;
+  closeUI();
+  const plate = T('聊天窗口', 'Chat');
+  if (!talkCan('net')) { refuse(plate); return; }
+  addMin(10);
+  if (collapsing()) return;
+  chMood(4);
+  const line = NETFRIENDS.length ? NETFRIENDS[Math.floor(rnd() * NETFRIENDS.length)] : '……';
+  talkWith(plate, { l: tr(line), k: line, tone: 'daily', gate: 'net' }, save);
+}
+
+/** The phone menu: unread messages first, then the contacts and the two group chats. */
 export function openPhone(): void {
   if (!S) return;
-  const n = Array.isArray(S.inbox) ? S.inbox.length : 0;
-  const who = n ? S.inbox.map((m) => m.from).join(T('、', ', ')) : T('没有新消息', 'No new messages');
-  showDialog(T('手机', 'Phone'), [who]);
+  const inbox = Array.isArray(S.inbox) ? S.inbox : [];
+  const rows: MenuOption[] = [];
+  for (let i = 0; i < inbox.length; i++) {
+    rows.push({ label: '● ' + inbox[i].from, sub: T('未读', 'unread'), cb: () => openMessage(i) });
+  }
+  const anyRomance = S.romance > 0 || S.roLin > 0 || S.roEmma > 0;
+  if (S.badRep && anyRomance) {
+    rows.push({
+      label: T('（她们的头像都灰了）', '(All their avatars have gone grey)'), sub: T('没有人会回复', 'nobody will reply'),
+      cb: () => { closeUI(); toast(T('你输入又删除，最后锁上了屏幕。', 'You type, delete, and lock the screen.'), '#a8a8a8'); },
+    });
+  }
+  const contact = (name: string, id: string): MenuOption => ({ label: name, sub: T('发条消息', 'send a message'), cb: () => call(name, id) });
+  rows.push(contact(T('妈妈', 'Mum'), 'mom'), contact(T('爸爸', 'Dad'), 'dad'));
+  if (!S.badRep) {
+    if (S.romance > 0) rows.push(contact(T('苏晓', 'Ra Dero'), 'su'));
+    if (S.roLin > 0) rows.push(contact(T('林悦', 'Lin Yue'), 'lin'));
+    if (S.roEmma > 0) rows.push(contact('Emma', 'emma'));
+  }
+  rows.push({ label: T('室友群', 'The dorm group'), sub: T('周凯和徐宁都在', 'Zhou Kai and Xu Ning are both in it'), cb: dormGroup });
+  rows.push({ label: T('网友群 / 国内朋友', 'Group chat / friends back home'), sub: T('随便聊聊', 'just chatting'), cb: friendsChat });
+  const title = '📱 ' + T('手机', 'Phone') + (inbox.length ? Tn('（{0} 条未读）', ' ({0} unread)', inbox.length) : '');
+  openMenu(title, rows);
 }

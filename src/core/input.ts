@@ -143,9 +143,9 @@ interface KeyRoute {
 
 /** The open screen's key handlers, tested in this order; the first matching row takes the key. */
 const KEY_ROUTES: readonly KeyRoute[] = [
-  { types: ['title'], key: (k) => titleKey(k) },
-  { types: ['settings'], key: (k) => settingsKey(k) },
-  { types: ['creator'], key: (k) => creatorKey(k) },
+  { types: ['title'], key: (k, rep) => titleKey(k, rep) },
+  { types: ['settings'], key: (k, rep) => settingsKey(k, rep) },
+  { types: ['creator'], key: (k, rep) => creatorKey(k, rep) },
   { types: ['battle'], key: (k) => battleKey(k) },
   { types: ['loadout'], key: (k) => loadoutKey(k) },
   { types: ['gallery'], key: (k) => galleryKey(k) },

@@ -86,11 +86,11 @@ export let tick = 0;
 /** Consecutive free-roam frames in which the player moved (or the opening walked the player). */
 export let walkTime = 0;
 /** The last walk-cycle frame at which footsteps were considered; −1 while standing. */
-export let stepFrame = -1;
+export let _stepFrame = -1;
 
 /** Test hook: puts the frame counter and walk counters back. */
 export function resetLoopCounters(): void {
-  tick = 0; walkTime = 0; stepFrame = -1;
+  tick = 0; walkTime = 0; _stepFrame = -1;
 }
 
 // ---------------------------------------------------------------------------
@@ -137,11 +137,11 @@ export function walkFrame(): number {
 }
 
 function footsteps(): void {
-  if (walkTime <= 0) { stepFrame = -1; return; }
+  if (walkTime <= 0) { _stepFrame = -1; return; }
   const running = isRunning();
   const f = walkFrame();
-  if (f === stepFrame) return;
-  stepFrame = f;
+  if (f === _stepFrame) return;
+  _stepFrame = f;
   if (running ? f === 0 || f === 3 : f === 0 || f === 2) sfx(running ? 'run' : 'step', 0.11, 0.34);
 }
 

@@ -36,7 +36,7 @@ describe('the field pick', () => {
     expect(S!.field).toBe('soc');
     expect(S!.sp).toEqual({ th: 9, me: 11, rh: 0, ai: 0 });
     expect(ui).toMatchObject({ type: 'dialog', speaker: 'Prof. Zoruvaza' });
-    expect(ui!.lines[0]).toBe('Social sciences. Good, I have ticked it on your form.');
+    expect(ui!.lines[0]).toBe('"Social sciences." He ticks a box on the form. "Good. Then that is the road we take."');
     expect(done).toBe(0);
     for (let i = 0; i < 20 && ui; i++) dlgNext();
     expect(ui).toBeNull();

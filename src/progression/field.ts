@@ -92,9 +92,10 @@ function choose(f: FieldDef, cb: () => void): void {
   closeUI();
   const name = T(f.n[0], f.n[1]);
   showDialog('Prof. Zoruvaza', [
-    Tn('{0}。好，我在表格上给你勾上了。', '{0}. Good, I have ticked it on your form.', name),
-    T('本行的方法卡跟我们学会便宜些；别的方向也不拦你，只是要多攒一阵学识点。',
-      'Methods from your own field come cheaper with us. The others stay open; they just cost more points.'),
+    // He says the field back, ticks it on the form and says which road it sets; then one word on prices.
+    Tn('「{0}。」他在表格上打了个勾。「好，那就沿着这条路走。」', '"{0}." He ticks a box on the form. "Good. Then that is the road we take."', name),
+    T('「本行的方法卡跟我们学会便宜些；别的方向也不拦你，只是要多攒一阵学识点。」',
+      '"Methods from your own field come cheaper with us. The others stay open; they just cost more points."'),
   ], null, cb);
 }
 

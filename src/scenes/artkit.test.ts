@@ -3,20 +3,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 // The frame loop pulls in the whole game; the painters only need its frame counter.
 vi.mock('../core/loop', () => ({ tick: 0 }));
 
-import { setS, newState } from '../core/state';
 import { h2, rgbMix, shade, hexRGB } from './color';
 import {
   rem, wrap, P, artPoly, wires, guardRail, treeLine, hedgeRow, winGlow, squirrel, restSeat, REST_SEAT, waterEdge,
   platformDetail, ceilingGrid,
 } from './artkit';
-import { recorder } from './testCanvas';
+import { recorder, stateAt } from './testCanvas';
 
-function at(hour: number): void {
-  const st = newState();
-  st.minute = hour * 60;
-  st.day = 14; // spring: the scenes' own greens
-  setS(st);
-}
+const at = (hour: number): void => stateAt(hour);
 
 describe('noise and colour', () => {
   it('h2 is 0 at the origin, deterministic, and never negative', () => {

@@ -3,17 +3,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const clock = vi.hoisted(() => ({ tick: 0 }));
 vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 
-import { setS, newState } from '../core/state';
 import { shade } from './color';
 import { cityFar, grassField, seaBand } from './bands';
-import { recorder } from './testCanvas';
+import { recorder, stateAt } from './testCanvas';
 
-function at(hour: number, day = 14): void {
-  const st = newState();
-  st.minute = hour * 60;
-  st.day = day;
-  setS(st);
-}
+const at = (hour: number, day = 14): void => stateAt(hour, { day });
 
 /** Left edges of the far city's buildings: the first rectangle standing on baseY with a 14..38 height. */
 function buildings(rects: { x: number; y: number; h: number; w: number }[], baseY: number): number[] {

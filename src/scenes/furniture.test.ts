@@ -3,20 +3,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 // The frame loop pulls in the whole game; the painters only need its frame counter.
 vi.mock('../core/loop', () => ({ tick: 0 }));
 
-import { setS, newState } from '../core/state';
 import { shade } from './color';
 import {
   chairAt, windowUnit, noticeBoard, shelfUnit, deskClutter, lectureSeats, pendantLamp, radiator, contactShadow,
   bookShelf, schoolDesk,
 } from './furniture';
-import { recorder, raster } from './testCanvas';
+import { recorder, raster, stateAt } from './testCanvas';
 
-function at(hour: number): void {
-  const st = newState();
-  st.minute = hour * 60;
-  st.day = 14;
-  setS(st);
-}
+const at = (hour: number): void => stateAt(hour);
 
 describe('chairs', () => {
   beforeEach(() => at(12));

@@ -3,17 +3,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 // The frame loop pulls in the whole game; the painters only need its frame counter.
 vi.mock('../core/loop', () => ({ tick: 0 }));
 
-import { setS, newState } from '../core/state';
 import { shade } from './color';
 import { roomShell, ceilingPlane, plankFloor, tileFloor, parquetFloor, wallGrime, dadoRail, carpetRug } from './interior';
-import { recorder, raster } from './testCanvas';
+import { recorder, raster, stateAt } from './testCanvas';
 
-function at(hour: number): void {
-  const st = newState();
-  st.minute = hour * 60;
-  st.day = 14;
-  setS(st);
-}
+const at = (hour: number): void => stateAt(hour);
 
 const rowTops = (r: ReturnType<typeof recorder>, base: string, ks: number[]) =>
   r.rects.filter((q) => q.w === 480 && ks.some((k) => q.fill === shade(base, k)));

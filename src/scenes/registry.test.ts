@@ -3,23 +3,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 // The frame loop pulls in the whole game; the painters only need its frame counter.
 vi.mock('../core/loop', () => ({ tick: 0 }));
 
-import { setS, newState, S } from '../core/state';
+import { S } from '../core/state';
 import { SCENE_IDS, SCENES } from '../world/scenes';
 import {
   SCENE_DRAW, SCENE_ENTS, SCENE_FG, SCENE_FINISH, sceneFinish, finishedScene, scenePainter, plainScene, roomArtLight,
   ROOM_LIGHT,
 } from './registry';
-import { recorder, raster } from './testCanvas';
+import { recorder, raster, stateAt } from './testCanvas';
 import { GROUND } from '../core/canvas';
 
-function at(hour: number, scene = 'street', weather = 'sunny'): void {
-  const st = newState();
-  st.minute = hour * 60;
-  st.day = 14;
-  st.scene = scene;
-  st.weather = weather;
-  setS(st);
-}
+const at = (hour: number, scene = 'street', weather = 'sunny'): void => stateAt(hour, { scene, weather });
 
 describe('the registry', () => {
   it('has exactly one painter for each of the 47 scenes', () => {

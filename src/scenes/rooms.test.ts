@@ -3,21 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const clock = vi.hoisted(() => ({ tick: 0 }));
 vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 
-import { setS, newState, setAct, type ActRecord } from '../core/state';
+import { setAct, type ActRecord } from '../core/state';
 import { h2 } from './color';
 import { drawScreenArt, drawHomeR } from './home';
 import { drawOfficeR, drawProfOffice } from './offices';
-import { recorder, raster } from './testCanvas';
+import { recorder, raster, stateAt } from './testCanvas';
 import { LANG, setLang } from '../core/text';
 
-function at(hour: number, scene: string, weather = 'sunny'): void {
-  const st = newState();
-  st.minute = hour * 60;
-  st.day = 14;
-  st.scene = scene;
-  st.weather = weather;
-  setS(st);
-}
+const at = (hour: number, scene: string, weather = 'sunny'): void => stateAt(hour, { scene, weather });
 
 function running(screen?: string): void {
   setAct((screen === undefined ? { anim: 'desk' } : { anim: 'desk', screen }) as unknown as ActRecord);

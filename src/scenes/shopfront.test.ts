@@ -3,17 +3,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 // The frame loop pulls in the whole game; the painters only need its frame counter.
 vi.mock('../core/loop', () => ({ tick: 0 }));
 
-import { setS, newState } from '../core/state';
 import { shade } from './color';
 import { shopFront } from './shopfront';
-import { recorder } from './testCanvas';
+import { recorder, stateAt } from './testCanvas';
 
-function at(hour: number): void {
-  const st = newState();
-  st.minute = hour * 60;
-  st.day = 14;
-  setS(st);
-}
+const at = (hour: number): void => stateAt(hour);
 
 const GY = 252;
 // A sash window's glass is (w − 2) × (h − 4): 26 × 32 for the upper windows.

@@ -3,18 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const clock = vi.hoisted(() => ({ tick: 0 }));
 vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 
-import { setS, newState } from '../core/state';
 import { drawStreetR } from './street';
-import { recorder, raster } from './testCanvas';
+import { recorder, raster, stateAt } from './testCanvas';
 
-function at(hour: number, weather = 'sunny', day = 14): void {
-  const st = newState();
-  st.scene = 'street';
-  st.minute = hour * 60;
-  st.weather = weather;
-  st.day = day;
-  setS(st);
-}
+const at = (hour: number, weather = 'sunny', day = 14): void => stateAt(hour, { scene: 'street', weather, day });
 
 const TRAM = '#2e4a8a';
 

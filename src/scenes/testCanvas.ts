@@ -1,9 +1,24 @@
 // Test surfaces for the painters: a recorder that keeps every rectangle, text, path
-// fill and stroke with the style in force, and a real raster (@napi-rs/canvas) for
-// pixel checks. Used by the painters' tests only.
+// fill and stroke with the style in force, a real raster (@napi-rs/canvas) for
+// pixel checks, and the game state a painter reads the hour and weather from. Used
+// by the painters' tests only.
 
 import { createCanvas } from '@napi-rs/canvas';
 import { setCtx } from '../core/canvas';
+import { newState, setS } from '../core/state';
+
+/**
+ * Installs a new game state at hour:00 of `day` (14, a spring day: the scenes' own
+ * greens); scene and weather are set only when given.
+ */
+export function stateAt(hour: number, o: { day?: number; scene?: string; weather?: string } = {}): void {
+  const st = newState();
+  st.minute = hour * 60;
+  st.day = o.day ?? 14;
+  if (o.scene !== undefined) st.scene = o.scene;
+  if (o.weather !== undefined) st.weather = o.weather;
+  setS(st);
+}
 
 export interface Rect { x: number; y: number; w: number; h: number; fill: string }
 export interface PathOp { op: 'fill' | 'stroke'; style: string; pts: number[][]; arcs: number[][]; width: number }

@@ -6,15 +6,10 @@ vi.mock('../core/loop', () => ({ tick: 0 }));
 import { S, setS, newState } from '../core/state';
 import { shade } from './color';
 import { brickWall, slabs, plasterWall, sashWin, glassPanel, windowCell, canopyBlob, tree, treeReal, lamp, panelDoor } from './walls';
-import { recorder, raster } from './testCanvas';
+import { recorder, raster, stateAt } from './testCanvas';
 
-function at(hour: number, day = 14, weather = 'sunny'): void {
-  const st = newState();
-  st.minute = hour * 60;
-  st.day = day; // 14 is spring (own greens); 2 is autumn
-  st.weather = weather;
-  setS(st);
-}
+// Day 14 is spring (own greens); 2 is autumn.
+const at = (hour: number, day = 14, weather = 'sunny'): void => stateAt(hour, { day, weather });
 
 describe('wall textures', () => {
   beforeEach(() => at(12));

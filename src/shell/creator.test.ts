@@ -122,6 +122,16 @@ describe('leaving', () => {
     expect(ui?.type).toBe('menu');
   });
 
+  it('a held key steps on auto-repeat but never confirms or cancels', () => {
+    const done = vi.fn();
+    const cancelled = vi.fn();
+    openCreator(null, done, 'Wardrobe', cancelled);
+    creatorKey('ArrowDown', true);
+    creatorKey('ArrowRight', true);
+    for (const k of ['z', 'Enter', ' ', 'x', 'Escape']) creatorKey(k, true);
+    expect([ui?.type, scr().sel, look().hair, done.mock.calls.length, cancelled.mock.calls.length]).toEqual(['creator', 1, 1, 0, 0]);
+  });
+
   it('a new-game creator cannot be cancelled', () => {
     openCreator(null, () => {});
     press('x', 'Escape');

@@ -74,8 +74,12 @@ export function randomLook(): Look {
   return look;
 }
 
-/** Keys of the creator; a click does nothing here. */
-export function creatorKey(key: string): void {
+/**
+ * Keys of the creator; a click does nothing here. A held key's auto-repeat (repeat)
+ * still steps rows and options but never confirms or cancels: a Z held over from the
+ * title must not skip the whole screen.
+ */
+export function creatorKey(key: string, repeat = false): void {
   const c = curCreator();
   if (!c) return;
   const n = LOOK_KEYS.length;
@@ -95,6 +99,7 @@ export function creatorKey(key: string): void {
     for (const k of LOOK_KEYS) c.look[k] = r[k];
     return;
   }
+  if (repeat) return;
   if (isZ(key) || key === ' ') {
     closeUI();
     c.onDone(c.look);

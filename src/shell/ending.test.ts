@@ -158,6 +158,13 @@ describe('the graduation', () => {
     expect(lay.promptY).toBeLessThanOrEqual(258);
   });
 
+  it('keeps a long thesis title on its one row above the months line', () => {
+    field.topic = 'Mechanismus und Maßstabsvergrößerung eines Niedertemperatur-Katalyseverfahrens im halbtechnischen Maßstab';
+    const lay = endingLayout('grad', S!);
+    expect(lay.lines[2]).toMatchObject({ rows: ['《' + field.topic + '》'], y: 104 });
+    expect(lay.lines[3].y).toBe(120);
+  });
+
   it('without a thesis title or a field line shows neither', () => {
     const t = texts('grad');
     expect(t.some((x) => x.startsWith('《'))).toBe(false);

@@ -38,10 +38,11 @@ export function endText(s: string, y: number, size: number, col: string, bold = 
   return lineEnd(l);
 }
 
-// Headings stand on one row: the line under each starts at a fixed y, so a wrapped
-// heading's second row would run into it.
-function endLine(s: string, y: number, size: number, col: string, bold: boolean): EndLine {
-  return { rows: bold ? [s] : wrapText(s, END_WRAP, size), y, size, col, bold };
+// Headings and the thesis title stand on one row: the line under each starts at a
+// fixed y, so a wrapped second row would run into it (a title is one line in every
+// language, long as it is in some).
+function endLine(s: string, y: number, size: number, col: string, bold: boolean, one = bold): EndLine {
+  return { rows: one ? [s] : wrapText(s, END_WRAP, size), y, size, col, bold };
 }
 
 function lineEnd(l: EndLine): number {
@@ -99,8 +100,8 @@ export function monthsLine(st: GameState): string {
 /** Lays the ending of kind out for the state: every text wrapped and placed, and the prompt's y. */
 export function endingLayout(kind: string, st: GameState): EndLayout {
   const lines: EndLine[] = [];
-  const put = (s: string, y: number, size: number, col: string, bold = false): number => {
-    const l = endLine(s, y, size, col, bold);
+  const put = (s: string, y: number, size: number, col: string, bold = false, one = bold): number => {
+    const l = endLine(s, y, size, col, bold, one);
     lines.push(l);
     return lineEnd(l);
   };
@@ -111,7 +112,7 @@ export function endingLayout(kind: string, st: GameState): EndLayout {
     put(T('🎓 恭 喜 毕 业 🎓', '🎓  Y O U   G R A D U A T E D  🎓'), 70, 22, '#ffe9a8', true);
     put('Congratulations, Doctor.', 90, 10, '#c8d4e8');
     const topic = fieldTopic();
-    if (topic) put('《' + topic + '》', 104, 8.5, '#e0d0a0');
+    if (topic) put('《' + topic + '》', 104, 8.5, '#e0d0a0', false, true);
     y = put(monthsLine(st), 120, 10, st.extended ? '#8ac8a0' : '#e8ecf4') + 2;
     const stats = (st.stats || {}) as unknown as Record<string, unknown>;
     const trips = n0(stats.trips), gym = n0(stats.gym), conf = n0(stats.conf);

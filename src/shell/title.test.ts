@@ -106,6 +106,17 @@ describe('the title rows', () => {
     expect(ui).toMatchObject({ type: 'settings', sel: 0 });
   });
 
+  it('a held key moves on auto-repeat but never confirms: no stack of refusals, no run into New game', () => {
+    titleKey('z');
+    for (let i = 0; i < 5; i++) titleKey('z', true);
+    expect(toasts).toHaveLength(1);
+    titleKey('ArrowDown', true);
+    expect(titleSel).toBe(1);
+    titleKey('z', true);
+    titleKey(' ', true);
+    expect([ui?.type, h.startGame]).toEqual(['title', []]);
+  });
+
   it('a selection beyond a shorter list shows no row selected and confirms nothing until Up or Down brings it back', () => {
     setTitleSel(5);
     drawTitleFrame();
@@ -230,6 +241,15 @@ describe('the settings page', () => {
     expect([store.map.has(saveKey()), store.map.has(slotMetaKey(0))]).toEqual([false, false]);
     expect([store.map.has(slotDataKey(3)), store.map.has(slotMetaKey(3))]).toEqual([true, true]);
     expect(lastToast()).toMatchObject({ t: 'Autosave deleted; manual saves were not affected', c: '#ffb0a8' });
+  });
+
+  it('a held Z arms the delete once and never deletes', () => {
+    store.map.set(saveKey(), '{"tv":3}');
+    goTo(2);
+    settingsKey('z');
+    for (let i = 0; i < 5; i++) settingsKey('z', true);
+    expect(page().confirmDelete).toBe(1);
+    expect(store.map.has(saveKey())).toBe(true);
   });
 
   it('Up, Down or Cancel disarm the delete; Cancel while armed stays on the page', () => {

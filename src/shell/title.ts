@@ -272,13 +272,17 @@ function rowsOf(t: UiScreen | null): TitleItem[] {
   return (t && Array.isArray(t._items) && t._items.length ? t._items : null) || titleItems();
 }
 
-/** Keys of the title: Up and Down wrap over the rows; Z, Enter or Space runs the selected one. */
-export function titleKey(key: string): void {
+/**
+ * Keys of the title: Up and Down wrap over the rows; Z, Enter or Space runs the
+ * selected one. A held key's auto-repeat (repeat) still moves but never confirms,
+ * so holding Z neither stacks refusals nor runs through the creator behind New game.
+ */
+export function titleKey(key: string, repeat = false): void {
   const items = rowsOf(ui);
   const n = items.length;
   if (key === 'ArrowUp') titleSel = (titleSel + n - 1) % n;
   else if (key === 'ArrowDown') titleSel = (titleSel + 1) % n;
-  else if (isZ(key) || key === ' ') {
+  else if ((isZ(key) || key === ' ') && !repeat) {
     const it = items[titleSel];
     if (it) it.act();
   }
@@ -385,8 +389,11 @@ function autosaveHeld(): boolean {
   return typeof v === 'string' && v !== '';
 }
 
-/** Keys of the settings page (a click does nothing there). */
-export function settingsKey(key: string): void {
+/**
+ * Keys of the settings page (a click does nothing there). A held key's auto-repeat
+ * (repeat) never confirms: the delete must take two presses, not one held Z.
+ */
+export function settingsKey(key: string, repeat = false): void {
   const s = ui;
   if (!s || s.type !== 'settings') return;
   const n = Array.isArray(s._rows) && s._rows.length ? s._rows.length : SET_ROWS;
@@ -405,7 +412,7 @@ export function settingsKey(key: string): void {
     if (sel === 0) cycleLang(key === 'ArrowLeft' ? -1 : 1);
     return;
   }
-  if (!(isZ(key) || key === ' ')) return;
+  if (!(isZ(key) || key === ' ') || repeat) return;
   if (sel === 1) {
     setMusicOn(!musicOn);
     toast(musicOn ? '♪ 音乐开' : '音乐关');

@@ -7,7 +7,7 @@ vi.mock('../core/loop', () => ({ get tick() { return h.tick; } }));
 vi.mock('../core/state', () => ({ S: null }));
 vi.mock('./season', () => ({ seasonWear: () => ({ top: null, scarf: false }) }));
 
-import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
+import type { SKRSContext2D } from '@napi-rs/canvas';
 import { setCtx } from '../core/canvas';
 import { shade } from '../scenes/color';
 import * as actor from './actor';
@@ -16,20 +16,13 @@ import {
   type Arm, type Pose,
 } from './actor';
 import { hx0 } from './actorHead';
+import { greyRaster as raster } from './testRaster';
 import { mkPal, PAL_POST, PAL_PLAYER, PAL_PRI, PAL_W, PAL_XY, type Palette, type PalInit } from './palette';
 
+/** The grey behind every figure (greyRaster's fill). */
 const BG = '#808080';
 const OL = '#241f28';
 const CX = 200, FY = 200;
-
-/** A fresh 480×270 raster behind the world context. */
-function raster(): SKRSContext2D {
-  const g = createCanvas(480, 270).getContext('2d');
-  g.fillStyle = BG;
-  g.fillRect(0, 0, 480, 270);
-  setCtx(g as unknown as CanvasRenderingContext2D);
-  return g;
-}
 
 function hex(g: SKRSContext2D, x: number, y: number): string {
   const d = g.getImageData(x, y, 1, 1).data;

@@ -20,41 +20,16 @@ vi.mock('../sound/audio', () => ({ AC: null }));
 vi.mock('../shell/save', () => ({ save: vi.fn() }));
 vi.mock('../activities/fishing', () => ({ fishStep: vi.fn() }));
 
-import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
-import { GROUND, setCtx } from '../core/canvas';
+import type { SKRSContext2D } from '@napi-rs/canvas';
+import { GROUND } from '../core/canvas';
 import { act, newState, setAct, setS, S, type ActRecord } from '../core/state';
 import { actFrame, startAct } from '../core/activity';
 import { drawBackSit, drawPress, drawSeatFor, drawSleep, drawSwim, STROKE_FRAMES } from './figures';
 import { mkPal, PAL_PLAYER, type Palette } from './palette';
 import { shade } from '../scenes/color';
+import { box, greyRaster as raster, pixelsOf } from './testRaster';
 
 const SX = 240, GY = 230;
-
-function raster(): SKRSContext2D {
-  const g = createCanvas(480, 270).getContext('2d');
-  g.fillStyle = '#808080';
-  g.fillRect(0, 0, 480, 270);
-  setCtx(g as unknown as CanvasRenderingContext2D);
-  return g;
-}
-
-function hexRgb(c: string): number[] {
-  return [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
-}
-
-function pixelsOf(g: SKRSContext2D, colour: string): number[][] {
-  const [r, gg, b] = hexRgb(colour);
-  const d = g.getImageData(0, 0, 480, 270).data;
-  const out: number[][] = [];
-  for (let i = 0; i < d.length; i += 4) if (d[i] === r && d[i + 1] === gg && d[i + 2] === b) out.push([(i / 4) % 480, Math.floor(i / 4 / 480)]);
-  return out;
-}
-
-function box(pts: number[][]): number[] | null {
-  if (!pts.length) return null;
-  const xs = pts.map((p) => p[0]), ys = pts.map((p) => p[1]);
-  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
-}
 
 function image(g: SKRSContext2D): Uint8ClampedArray {
   return g.getImageData(0, 0, 480, 270).data as unknown as Uint8ClampedArray;

@@ -1,19 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { newState, setAct, setS, setUi, ui, type ActRecord, type GameState } from '../core/state';
+import { setAct, setS, setUi, ui, type ActRecord, type GameState } from '../core/state';
 import { setLang } from '../core/text';
 import { h2 } from '../scenes/color';
 import { PAL_ADE, PAL_XY, restPal } from './palette';
 import { POSE_SIT_DESK, POSE_SIT_HAND } from './actor';
 import { officeRoster, sceneNPCs, suPresent } from './people';
+import { freshState } from './testState';
 
 /** A fresh state on a weekday (dow 0) at the given day and hour. */
 function at(scene: string, day: number, hour: number, over: Partial<GameState> = {}): GameState {
-  const st = newState();
-  Object.assign(st, { scene, day, dow: 0, minute: hour * 60 }, over);
-  setS(st);
-  setUi(null);
-  setAct(null);
-  return st;
+  return freshState({ scene, day, minute: hour * 60, ...over });
 }
 
 const places = () => sceneNPCs().map((p) => [p.x, p.name ?? null]);

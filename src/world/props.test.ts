@@ -4,44 +4,18 @@ const h = vi.hoisted(() => ({ tick: 0 }));
 vi.mock('../core/loop', () => ({ get tick() { return h.tick; } }));
 vi.mock('./season', () => ({ seasonWear: () => ({ top: null, scarf: false }) }));
 
-import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
-import { setCtx } from '../core/canvas';
+import type { SKRSContext2D } from '@napi-rs/canvas';
 import { newState, setS, S, type ActRecord } from '../core/state';
 import { actPose, drawActProps, drawThought } from './actPose';
 import { ACTOR_HAND, ACTOR_HAND_FAR, drawActor, type Pose } from './actor';
 import { PAL_PLAYER } from './palette';
+import { box, greyRaster as raster, pixelsOf } from './testRaster';
 
 const BG = [128, 128, 128];
 const SX = 240, GY = 200;
 
-function raster(): SKRSContext2D {
-  const g = createCanvas(480, 270).getContext('2d');
-  g.fillStyle = '#808080';
-  g.fillRect(0, 0, 480, 270);
-  setCtx(g as unknown as CanvasRenderingContext2D);
-  return g;
-}
-
 function rgb(g: SKRSContext2D, x: number, y: number): number[] {
   return Array.from(g.getImageData(x, y, 1, 1).data.slice(0, 3));
-}
-
-function hexRgb(c: string): number[] {
-  return [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
-}
-
-/** Every pixel of one opaque colour as [x, y]. */
-function pixelsOf(g: SKRSContext2D, colour: string): number[][] {
-  const [r, gg, b] = hexRgb(colour);
-  const d = g.getImageData(0, 0, 480, 270).data;
-  const out: number[][] = [];
-  for (let i = 0; i < d.length; i += 4) if (d[i] === r && d[i + 1] === gg && d[i + 2] === b) out.push([(i / 4) % 480, Math.floor(i / 4 / 480)]);
-  return out;
-}
-
-function box(pts: number[][]): number[] {
-  const xs = pts.map((p) => p[0]), ys = pts.map((p) => p[1]);
-  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
 }
 
 function rec(anim: string, extra: Partial<ActRecord> = {}): ActRecord {
@@ -76,7 +50,7 @@ describe('props over the posed figure', () => {
     const t = a._t0! + 132;
     const right = drawPlayer(a, t, 1);
     const hand = { ...ACTOR_HAND! };
-    const rim = box(pixelsOf(right.g, '#f2f6f8'));
+    const rim = box(pixelsOf(right.g, '#f2f6f8'))!;
     expect(rim).toEqual([Math.round(SX + hand.dx - 2), Math.round(GY + hand.dy - 8), Math.round(SX + hand.dx - 2) + 7, Math.round(GY + hand.dy - 8)]);
     expect(pixelsOf(right.g, '#fbf6ea').length).toBe(6);
     const left = drawPlayer(a, t, -1);
@@ -88,10 +62,10 @@ describe('props over the posed figure', () => {
     actPose(a);
     for (const facing of [1, -1]) {
       const { g } = drawPlayer(a, a._t0! + 400, facing);
-      const rim = box(pixelsOf(g, '#f2f6f8'));
+      const rim = box(pixelsOf(g, '#f2f6f8'))!;
       expect(rim).toEqual(facing > 0 ? [SX + 14, GY - 42, SX + 21, GY - 42] : [SX - 22, GY - 42, SX - 15, GY - 42]);
       // Rows 10 and 11 of 13: foam over one row of liquid; the glass's bottom row on the table line.
-      expect(box(pixelsOf(g, '#f4efe2'))[1]).toBe(GY - 42 + 10);
+      expect(box(pixelsOf(g, '#f4efe2'))![1]).toBe(GY - 42 + 10);
       expect(box(pixelsOf(g, '#b8802a'))).toEqual([rim[0] + 1, GY - 42 + 11, rim[0] + 6, GY - 42 + 11]);
     }
   });
@@ -100,7 +74,7 @@ describe('props over the posed figure', () => {
     const a = rec('teach');
     const right = drawPlayer(a, 0, 1);
     const hand = { ...ACTOR_HAND_FAR! };
-    const board = box(pixelsOf(right.g, '#2f2a26'));
+    const board = box(pixelsOf(right.g, '#2f2a26'))!;
     const x0 = Math.round(SX + hand.dx - 4), N = Math.round(GY + hand.dy - 4);
     expect(board).toEqual([x0 - 1, N - 1, x0 + 12, N + 16]);
     const left = drawPlayer(a, 0, -1);
@@ -112,15 +86,15 @@ describe('props over the posed figure', () => {
     ['phone', 0, '#22262e', 'phone'],
     ['drink', 0, '#e8e4d8', 'cup'],
   ])('a seated "%s" draws its %s 12 px lower than a standing one', (anim, t, colour) => {
-    const standing = box(pixelsOf(drawPlayer(rec(anim), t).g, colour));
-    const seated = box(pixelsOf(drawPlayer(rec(anim, { seat: { x: 0, h: 20 } }), t).g, colour));
+    const standing = box(pixelsOf(drawPlayer(rec(anim), t).g, colour))!;
+    const seated = box(pixelsOf(drawPlayer(rec(anim, { seat: { x: 0, h: 20 } }), t).g, colour))!;
     expect(seated[1] - standing[1]).toBe(12);
   });
 
   it('a desk on a seat 20 high puts the sipped mug and the bubble 8 px lower than no seat', () => {
-    const mugTop = (seat: ActRecord['seat']) => box(pixelsOf(drawPlayer(rec('desk', { seat }), 182).g, '#c85a4e'))[1];
+    const mugTop = (seat: ActRecord['seat']) => box(pixelsOf(drawPlayer(rec('desk', { seat }), 182).g, '#c85a4e'))![1];
     expect(mugTop({ x: 0, h: 20 }) - mugTop(null)).toBe(8);
-    const bulbTop = (seat: ActRecord['seat']) => box(pixelsOf(drawPlayer(rec('desk', { seat }), 78 * 3).g, '#fff0a8'))[1];
+    const bulbTop = (seat: ActRecord['seat']) => box(pixelsOf(drawPlayer(rec('desk', { seat }), 78 * 3).g, '#fff0a8'))![1];
     expect(bulbTop({ x: 0, h: 20 }) - bulbTop(null)).toBe(8);
   });
 
@@ -132,7 +106,7 @@ describe('props over the posed figure', () => {
 
   it('draws the fishing rod, line and float in front of the angler', () => {
     const { g } = drawPlayer(rec('fish'), 0);
-    const rod = box(pixelsOf(g, '#6a5240'));
+    const rod = box(pixelsOf(g, '#6a5240'))!;
     // The line leaves the tip over the rod's last square.
     expect([rod[0], rod[1], rod[3]]).toEqual([SX + 10, GY - 53, GY - 39]);
     expect(rod[2]).toBeGreaterThanOrEqual(SX + 35);

@@ -6,8 +6,6 @@ vi.mock('../core/hud', () => ({ showBuff: vi.fn() }));
 vi.mock('../sound/sfx', () => ({ sfx: vi.fn() }));
 vi.mock('./season', () => ({ seasonWear: () => ({ top: null, scarf: false }) }));
 
-import { createCanvas } from '@napi-rs/canvas';
-import { setCtx } from '../core/canvas';
 import { setRandom } from '../core/rand';
 import { newState, setS, S } from '../core/state';
 import { setLang } from '../core/text';
@@ -15,6 +13,7 @@ import { showBuff } from '../core/hud';
 import { sfx } from '../sound/sfx';
 import { drawRally, newRally, rallyStep, type RallyCourt, type RallyState } from './rally';
 import { mkPal } from './palette';
+import { greyRaster } from './testRaster';
 
 const HALL: RallyCourt = { px: 752, mx: 872, net: 806, min: 692, max: 944, py: 1 };
 const PARK: RallyCourt = { px: 616, mx: 736, net: 676, min: 566, max: 796, py: 0.04 };
@@ -260,10 +259,7 @@ describe('points and the match', () => {
 
 describe('drawing', () => {
   it('draws the opponent facing left, the shuttle with its trail, and the score box', () => {
-    const g = createCanvas(480, 270).getContext('2d');
-    g.fillStyle = '#808080';
-    g.fillRect(0, 0, 480, 270);
-    setCtx(g as unknown as CanvasRenderingContext2D);
+    const g = greyRaster();
     const text = vi.spyOn(g, 'fillText');
     const r = rally();
     Object.assign(r, { bx: 790, by: -60, vx: -2, vy: 0, you: 2, them: 11 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { newState, setAct, setS, setUi, ui, type GameState } from '../core/state';
+import { setUi, ui, type GameState } from '../core/state';
 import { addMin } from '../core/clock';
 import { locCard, setLocCard } from '../core/hud';
 import { seeded, setRandom } from '../core/rand';
@@ -11,13 +11,10 @@ import {
   spawnWalkers, stepWalkers, takeDepthExit, travelMinutes, walkerAt, walkerTalk, walkers, type Walker,
 } from './sceneChange';
 import { randPal } from './palette';
+import { freshState } from './testState';
 
 function fresh(over: Partial<GameState> = {}): GameState {
-  const st = newState();
-  Object.assign(st, { dow: 0, minute: 600 }, over);
-  setS(st);
-  setUi(null);
-  setAct(null);
+  const st = freshState(over);
   setWalkers([]);
   setLocCard(null);
   return st;

@@ -1,18 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { S, newState, setAct, setS, setUi, type GameState } from '../core/state';
+import { S, type GameState } from '../core/state';
 import { setLang } from '../core/text';
 import { DICT } from '../translations/registry';
 import {
   HOT_MIN, HOT_PAD, SCENES, SCENE_IDS, SCENE_NAME, SCENE_NO, hotAt, hotR, isAwayScene, isScene, sceneDef,
 } from './scenes';
 import { locCardText, setWalkers } from './sceneChange';
+import { freshState } from './testState';
 
 function fresh(over: Partial<GameState> = {}): GameState {
-  const st = newState();
-  Object.assign(st, { dow: 0, minute: 600 }, over);
-  setS(st);
-  setUi(null);
-  setAct(null);
+  const st = freshState(over);
   setWalkers([]);
   return st;
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, newState, setAct, setS, setUi, ui, type GameState } from '../core/state';
+import { act, setUi, ui } from '../core/state';
 import { setLang } from '../core/text';
 import { actMinute, stopAct } from '../core/activity';
 import { floats } from '../core/hud';
@@ -8,15 +8,9 @@ import {
   REST, UNI, confMyTalk, confPosterAct, confTalkAct, gotoUni, uniCur, uniEnter, uniLeave, uniName, uniTourAct,
 } from './venues';
 import { SCENES } from './scenes';
+import { freshState } from './testState';
 
-function fresh(over: Partial<GameState> = {}): GameState {
-  const st = newState();
-  Object.assign(st, { dow: 0, minute: 600 }, over);
-  setS(st);
-  setUi(null);
-  setAct(null);
-  return st;
-}
+const fresh = freshState;
 
 function closeDialog(): void {
   const end = ui?.onEnd;
