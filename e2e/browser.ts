@@ -1,7 +1,6 @@
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { createServer, type ViteDevServer } from 'vite';
 import { inject } from 'vitest';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
@@ -39,20 +38,6 @@ export async function launch(): Promise<Browser> {
 
 export function baseURL(): string {
   return inject('baseURL');
-}
-
-export interface DevServer {
-  server: ViteDevServer;
-  /** "http://127.0.0.1:port/" */
-  base: string;
-}
-
-/** A Vite dev server on a free loopback port, for pages outside the game's build (dev/). */
-export async function startDevServer(): Promise<DevServer> {
-  const server = await createServer({ logLevel: 'silent', server: { port: 0, host: '127.0.0.1', strictPort: false } });
-  await server.listen();
-  const addr = server.httpServer!.address();
-  return { server, base: `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 5173}/` };
 }
 
 export interface Opened {

@@ -187,3 +187,14 @@ describe('speaker, plate and tail', () => {
     expect([f.tailX, f.top]).toEqual([240, 252 - 96 - 35]);
   });
 });
+
+describe('over a run\'s end', () => {
+  it.each(['ending', 'credits'])('a dialogue or menu asked for while the %s shows leaves it in front', async (type) => {
+    const { openMenu } = await import('./menu');
+    setUi({ type });
+    showDialog('', ['x']);
+    openMenu('m', [{ label: 'a', cb: () => {} }]);
+    expect(ui && ui.type).toBe(type);
+    setUi(null);
+  });
+});

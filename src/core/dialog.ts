@@ -5,7 +5,7 @@
 
 import { SC, clamp, uc } from './canvas';
 import { tr, wrapText } from './text';
-import { S, ui, setUi, type UiScreen } from './state';
+import { S, ui, setUi, endingShown, type UiScreen } from './state';
 import { PN, camX, plate, pnl, ut, utRaw } from './uikit';
 import { tick } from './loop';
 import { openMenu, type MenuOption } from './menu';
@@ -41,7 +41,9 @@ export function showDialog(speaker: string, lines: string[], choices?: MenuOptio
     type: 'dialog', speaker: speaker || '', lines: Array.isArray(lines) ? lines : [String(lines)],
     i: 0, ch: 0, choices: choices && choices.length ? choices : null, onEnd: onEnd || null,
   };
-  setUi(d);
+  // A run's end stays in front until its credits finish: a routine that changed a
+  // stat and then asks for a line must not cover the ending.
+  if (!endingShown()) setUi(d);
   return d;
 }
 

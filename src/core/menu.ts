@@ -6,7 +6,7 @@
 
 import { clamp } from './canvas';
 import { LANG, T, Tn, tr, txtW } from './text';
-import { S, ui, setUi, closeUI, type UiScreen } from './state';
+import { S, ui, setUi, closeUI, endingShown, type UiScreen } from './state';
 import { PN, drawStars, plate, pnl, tagBox, txtWx, ubox, ut, utRaw } from './uikit';
 import { clockText, dateLine } from './hud';
 import { isX, isZ } from './input';
@@ -72,7 +72,7 @@ export function openMenu(title: string, options: MenuOption[]): MenuScreen {
   } else {
     m = { type: 'menu', title, options, sel: 0, _top: 0, parent: null, plate: title, _rects: [] };
   }
-  setUi(m);
+  if (!endingShown()) setUi(m);
   return m;
 }
 

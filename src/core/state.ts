@@ -396,6 +396,11 @@ export let ui: UiScreen | null = null;
 export function setUi(v: UiScreen | null): void { ui = v; }
 
 /** Closes whatever screen is open. */
+/** True while the ending or its credits are on screen: nothing may open over them. */
+export function endingShown(): boolean {
+  return !!ui && (ui.type === 'ending' || ui.type === 'credits');
+}
+
 export function closeUI(): void { ui = null; }
 
 /** Where an activity is done seated. */
