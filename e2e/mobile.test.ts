@@ -161,6 +161,28 @@ describe.skipIf(skip)('the phone page', () => {
     await close(p);
   });
 
+  it('losing focus while walking lets go of the stick: the player stops and the knob goes back', async () => {
+    const p = await openPhone(browser, 'mobile.html?scene=street&px=300');
+    const [sx, sy] = await centreOf(p.page, '#mobile-stick');
+    const knob = () => p.page.locator('.mobile-stick-knob').evaluate((k) => (k as HTMLElement).style.transform);
+    await touch(p, 'touchStart', sx, sy);
+    await touch(p, 'touchMove', sx + 30, sy);
+    const x0 = await px(p.page);
+    await frames(p.page, 10);
+    expect(await px(p.page)).toBeGreaterThan(x0);
+    expect(await knob()).toContain('22px');
+    await p.page.evaluate(() => window.dispatchEvent(new Event('blur')));
+    await frames(p.page, 2);
+    const x1 = await px(p.page);
+    // The finger is still down and still moving, but the stick is no longer its own.
+    await touch(p, 'touchMove', sx + 40, sy);
+    await frames(p.page, 20);
+    expect(await px(p.page)).toBe(x1);
+    expect(await knob()).not.toContain('22px');
+    await touch(p, 'touchEnd');
+    await close(p);
+  });
+
   it('a pause saves under the phone prefix, releasing the stick first; the language is forced to Chinese', async () => {
     const p = await openPhone(browser, 'mobile.html?scene=park&px=300&save=1', { storage: { vell_lang: 'en' } });
     expect(await p.page.evaluate(() => localStorage.getItem('vell_lang'))).toBe('zh');

@@ -7,6 +7,11 @@ import { slotDataKey, slotMetaKey } from './slots';
 import { testStore, type TestStore } from './testStore';
 import { shellSurfaces } from './testSurfaces';
 import { drawEndingUI, endingClick, endingKey, endingLayout, gradComment } from './ending';
+import { creditsNext } from './splash';
+import { chHealth } from '../core/stats';
+import { dlgNext } from '../core/dialog';
+import { rollDayEvents } from '../progression/events';
+import { meetZoruvaza } from '../progression/supervisors';
 
 vi.mock('../core/loop', () => ({ tick: 0, startGame: vi.fn(), enterWorld: vi.fn() }));
 const field = vi.hoisted(() => ({ topic: '', line: null as null | [string, string] }));
@@ -70,6 +75,62 @@ describe('reaching an ending', () => {
     setAct({ name: '跑步', anim: 'jog' } as ActRecord);
     drawEndingUI();
     expect(act).toBeNull();
+  });
+});
+
+// The three endings whose roads are built, each reached the way a run reaches it,
+// and each played through its credits into a fresh run. (The graduation and the
+// revoked degree are opened by the viva and the integrity check, which come with
+// the progression unit; their screens are checked above through doEnding.)
+describe('an ending reached in play', () => {
+  const choose = (label: string) => {
+    const row = (ui!.options as { label: string; cb: () => void }[]).find((o) => o.label.startsWith(label));
+    expect(row, label).toBeDefined();
+    row!.cb();
+  };
+  const readOn = () => { for (let i = 0; i < 12 && ui?.type === 'dialog'; i++) dlgNext(); };
+
+  it.each<[EndingKind, string, () => void]>([
+    ['death', 'health giving out in the middle of an activity', () => {
+      S!.health = 3;
+      setAct({ name: '写论文', anim: 'desk' } as ActRecord);
+      chHealth(-5);
+    }],
+    ['visa', 'the first morning after month 60', () => {
+      S!.day = 121;
+      rollDayEvents();
+    }],
+    ['quit', 'signing the withdrawal in the professor\'s office', () => {
+      Object.assign(S!, { scene: 'profOffice', px: 420, dow: 1, minute: 11 * 60 });
+      meetZoruvaza();
+      choose('…I want to talk about quitting');
+      readOn();
+      choose("I'm certain");
+      readOn();
+    }],
+  ])('%s, from %s: the screen, then the credits leave a fresh autosave and the slots alone', (kind, _how, reach) => {
+    save();
+    store.map.set(slotDataKey(3), '{"tv":3,"day":40}');
+    store.map.set(slotMetaKey(3), '{"t":"a","line":"b","sub":"c"}');
+    const ended = S;
+    reach();
+    expect(ui).toMatchObject({ type: 'ending', kind });
+    expect(act).toBeNull();
+    expect(store.map.has(saveKey())).toBe(false);
+    drawFrames(50);
+    save(); // a pause of the phone, a stray routine: the ended run stays unsaved
+    expect(store.map.has(saveKey())).toBe(false);
+    endingKey('z');
+    expect(ui?.type).toBe('credits');
+    for (let i = 0; i < 7; i++) creditsNext();
+    expect(store.map.has(saveKey())).toBe(false);
+    creditsNext();
+    expect(ui?.type).toBe('title');
+    expect(S).not.toBe(ended);
+    expect(act).toBeNull();
+    expect(JSON.parse(store.map.get(saveKey())!)).toMatchObject({ tv: 3, day: 1, money: 1200, stage: 0, scene: 'home' });
+    expect(store.map.get(slotDataKey(3))).toBe('{"tv":3,"day":40}');
+    expect(store.map.get(slotMetaKey(3))).toBe('{"t":"a","line":"b","sub":"c"}');
   });
 });
 

@@ -122,6 +122,17 @@ describe('reading a stored state', () => {
     expect([kept.stats.gym, kept.deck, kept.groceries]).toEqual([3, { c1: 1 }, 2]);
   });
 
+  // Every row of the repair table, each with a value the fill leaves in place (present, wrong).
+  it.each<[string, unknown, unknown]>([
+    ['dayPts', 'x', 0], ['dryWk', null, 0], ['eventCooldowns', 0, {}], ['mateSeen', '', {}],
+    ['roEmma', null, 0], ['wAiChk', false, 0], ['wAiRaw', '', 0], ['battleRewards', [], {}],
+    ['battleFails', null, {}], ['didWs', '2', 0], ['revised', null, {}], ['pantry', 0, {}],
+    ['fishN', null, 0], ['inbox', {}, []], ['bossLog', false, {}], ['researchPlans', [], ['balanced']],
+    ['cardRespecTokens', -1, 0], ['saveBattleVersion', '3', 1], ['ready', [], {}],
+  ])('%s stored as %j loads as %j', (field, stored, want) => {
+    expect((load({ tv: 3, [field]: stored }) as Record<string, unknown>)[field]).toEqual(want);
+  });
+
   it('a look that is not a record becomes the default look instead of throwing', () => {
     expect(load({ tv: 3, look: 7 }).look).toEqual(newState().look);
   });

@@ -243,6 +243,28 @@ describe('the slot screen', () => {
     expect(slots()._rects.map((r) => r.slice())).toEqual([[10, 30, 148, 100, 30]]);
   });
 
+  it('the autosave card is headed "Autosave", never its time; a manual card shows its time and number', () => {
+    useSlot(0, '2026/02/03  04:05:06');
+    store.map.set(slotMetaKey(2), META('2026/01/02  10:00:00', 'Y1 M2 · Weston Park', '12/96'));
+    store.map.set(slotDataKey(2), '{"tv":3}');
+    const u = fakeSurface();
+    setUc(u.ctx);
+    openSlots('load');
+    drawSlotsUI();
+    const shown = u.texts();
+    const at = (t: string) => shown.filter((x) => x.t === t).map((x) => [x.x / 2, x.y / 2, x.fill]);
+    expect(shown.some((x) => x.t.includes('2026/02/03'))).toBe(false);
+    expect(at('Autosave')).toEqual([[16, 41, '#e8e2d4']]);
+    expect(shown.find((x) => x.t === 'Autosave')!.font).toMatch(/bold/);
+    expect(shown.some((x) => x.t === '#0')).toBe(false);
+    expect(at('2026/01/02  10:00:00')).toEqual([[328, 41, '#e8e2d4']]);
+    expect(at('#2')).toEqual([[464, 41, '#9a95ab']]);
+    expect(at('12/96')).toEqual([[464, 125, '#8f8a9c']]);
+    expect(at('Y1 M2 · Weston Park')).toEqual([[328, 125, '#d8d2c0']]);
+    expect(at('(no thumbnail)')).toHaveLength(2);
+    expect(at('Slot 1 · empty')).toEqual([[172, 41, '#77738a']]);
+  });
+
   it('a click selects a card, a second click on it confirms; the edges at right and bottom are outside', () => {
     setS(newState());
     openSlots('save');
