@@ -48,14 +48,21 @@ vi.mock('../world/season', () => ({ seasonTint: () => 'rgba(0,0,0,0)', snowGroun
 vi.mock('../world/sky', () => ({ isNight: () => false, drawRain: () => {} }));
 vi.mock('../world/palette', () => ({ PAL_PLAYER: { id: 'player' }, refreshPlayerPal: () => {} }));
 vi.mock('../world/actor', () => ({
-  drawActor: (_x: number, _y: number, _f: number, _w: boolean, _fr: number, pal: { id?: string }) => {
-    rec.calls.push('actor:' + (pal && pal.id));
+  drawActor: (_x: number, _y: number, _f: number, _w: boolean, _fr: number, pal: { id?: string }, _r: boolean, pose?: { tag?: string } | null) => {
+    rec.calls.push('actor:' + (pal && pal.id) + (pose && pose.tag ? '@' + pose.tag : ''));
   },
 }));
-vi.mock('../world/actPose', () => ({ actPose: () => null, drawActProps: () => {}, POSE_SIT_DESK: {} }));
-vi.mock('../world/figures', () => ({ drawSwim: () => {}, drawPress: () => {}, drawBackSit: () => {}, drawSleep: spy('sleep'), drawSeatFor: () => {} }));
-vi.mock('../world/rally', () => ({ drawRally: () => {} }));
-vi.mock('../scenes/registry', () => ({ SCENE_DRAW: Object.create(null), SCENE_ENTS: Object.create(null), SCENE_FG: Object.create(null) }));
+vi.mock('../world/actPose', () => ({ actPose: () => ({ tag: 'act' }), drawActProps: spy('props'), POSE_SIT_DESK: { tag: 'desk' } }));
+vi.mock('../world/figures', () => ({ drawSwim: spy('swim'), drawPress: spy('press'), drawBackSit: spy('back'), drawSleep: spy('sleep'), drawSeatFor: () => {} }));
+vi.mock('../world/rally', () => ({ drawRally: spy('rally') }));
+vi.mock('../scenes/registry', () => {
+  const SCENE_DRAW = Object.assign(Object.create(null), { street: spy('paint:street') });
+  const plain = spy('paint:plain');
+  return {
+    SCENE_DRAW, SCENE_ENTS: Object.create(null), SCENE_FG: Object.create(null),
+    scenePainter: (id: string) => (Object.hasOwn(SCENE_DRAW, id) ? SCENE_DRAW[id] : plain),
+  };
+});
 vi.mock('../battle/engine', () => ({ battleStep: spy('battleStep') }));
 vi.mock('../battle_screen/screens', () => ({
   drawBattleScene: spy('battleScene'), drawBattleUI: spy('battleUI'), drawLoadoutUI: () => {}, drawGalleryUI: () => {}, drawCardShow: () => {},
@@ -72,8 +79,8 @@ vi.mock('../progression/endings', () => ({ doEnding: () => {} }));
 vi.mock('../progression/events', () => ({ rollDayEvents: () => {} }));
 vi.mock('../people/mono', () => ({ fireMono: () => { rec.monos++; } }));
 vi.mock('../shell/splash', () => ({ drawSplashUI: spy('splashUI'), drawCreditsUI: () => {} }));
-vi.mock('../shell/title', () => ({ drawTitleFrame: spy('titleUI'), drawSettingsUI: () => {} }));
-vi.mock('../shell/slots', () => ({ drawSlotsUI: () => {}, slotNoteWorld: spy('thumb') }));
+vi.mock('../shell/title', () => ({ drawTitleFrame: spy('titleUI'), drawSettingsUI: spy('settingsUI') }));
+vi.mock('../shell/slots', () => ({ drawSlotsUI: spy('slotsUI'), slotNoteWorld: spy('thumb') }));
 vi.mock('../shell/creator', () => ({
   openCreator: (_l: unknown, onDone: (l: unknown) => void) => onDone({ sex: 1 }),
   drawCreatorScene: () => {}, drawCreatorUI: () => {},
@@ -84,7 +91,7 @@ vi.mock('../shell/broker', () => ({ drawStocksUI: () => {} }));
 vi.mock('../shell/saves', () => ({ save: spy('save') }));
 
 import { setCtx, setUc } from './canvas';
-import { S, act, newState, setAct, setS, setUi, ui, type GameState } from './state';
+import { S, act, newState, setAct, setS, setUi, ui, type ActRecord, type GameState } from './state';
 import {
   CLOCK_FRAMES, MAX_CATCH_UP, STEP_MS, makePacer, render, resetLoopCounters, startGame, tick, update, walkTime,
 } from './loop';
@@ -319,6 +326,59 @@ describe('render order', () => {
     render();
     expect(rec.calls).not.toContain('hud');
     expect(rec.calls).not.toContain('marker');
+  });
+
+  it.each([['title', 'titleUI'], ['settings', 'settingsUI'], ['slots', 'slotsUI']])(
+    'toasts raised on the %s screen are drawn over it, with no run and no HUD', (type, screen) => {
+      setS(null);
+      setUi({ type });
+      render();
+      expect(rec.calls.filter((c) => c === screen || c === 'toasts' || c === 'hud')).toEqual([screen, 'toasts']);
+    });
+
+  it('a scene id outside the table paints the plain scene and raises nothing', () => {
+    render();
+    expect(rec.calls).toContain('paint:street');
+    rec.calls.length = 0;
+    st.scene = 'tr_removed';
+    expect(() => render()).not.toThrow();
+    expect(rec.calls).not.toContain('paint:street');
+    expect(rec.calls).toContain('actor:player');
+  });
+});
+
+describe('the player during an activity', () => {
+  const FIGURES = new Set(['swim', 'press', 'back', 'sleep', 'props', 'rally']);
+  const figures = (): string[] => rec.calls.filter((c) => FIGURES.has(c) || c.startsWith('actor'));
+  const start = (extra: Partial<ActRecord>): void => setAct({ name: '活动', mins: 0, sub: 0, acc: {}, tot: {}, ...extra });
+
+  it.each([
+    ['swims', { anim: 'swim' }, ['swim']],
+    ['lifts on the bench press', { anim: 'press' }, ['press']],
+    ['sits on a bench seen from behind', { anim: 'sit', backSit: true }, ['back']],
+    ['is posed, the props drawn over the figure', { anim: 'desk' }, ['actor:player@act', 'props']],
+    ['plays a rally, the opponent and shuttle just before the player', { anim: 'racket', rally: {} as never }, ['rally', 'actor:player@act', 'props']],
+    ['tutors, the student seated at the desk drawn first', { anim: 'teach', buddy: { x: 640, pal: { id: 'student' } } as never },
+      ['actor:student@desk', 'actor:player@act', 'props']],
+  ] as Array<[string, Partial<ActRecord>, string[]]>)('%s', (_n, extra, want) => {
+    start(extra);
+    render();
+    expect(figures()).toEqual(want);
+  });
+
+  it('in bed only the sleeper is drawn, whatever runs', () => {
+    start({ anim: 'desk' });
+    st._sleeping = 1;
+    render();
+    expect(figures()).toEqual(['sleep']);
+  });
+
+  it('keeps the depth order: a person nearer than the player covers the activity figure', () => {
+    st.py = 0.5;
+    rec.npcs.push({ x: 620, py: 1, pal: { id: 'npc' } }, { x: 580, py: 0.2, pal: { id: 'far' } });
+    start({ anim: 'racket', rally: {} as never });
+    render();
+    expect(figures()).toEqual(['actor:far', 'rally', 'actor:player@act', 'props', 'actor:npc']);
   });
 });
 

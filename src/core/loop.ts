@@ -32,7 +32,7 @@ import { drawActor, type Pose } from '../world/actor';
 import { actPose, drawActProps, POSE_SIT_DESK } from '../world/actPose';
 import { drawSwim, drawPress, drawBackSit, drawSleep, drawSeatFor } from '../world/figures';
 import { drawRally } from '../world/rally';
-import { SCENE_DRAW, SCENE_ENTS, SCENE_FG } from '../scenes/registry';
+import { SCENE_ENTS, SCENE_FG, scenePainter } from '../scenes/registry';
 import { battleStep } from '../battle/engine';
 import {
   drawBattleScene, drawBattleUI, drawLoadoutUI, drawGalleryUI, drawCardShow,
@@ -382,12 +382,6 @@ function drawOverlay(type: string | null): void {
   }
 }
 
-/** A scene without a painter yet still has a floor to stand on. */
-function plainScene(): void {
-  px(0, 0, W, GROUND, '#2a2a34');
-  px(0, GROUND, W, H - GROUND, '#3a3630');
-}
-
 /** Draws one frame on both canvases. */
 export function render(): void {
   clearCanvases();
@@ -406,8 +400,8 @@ export function render(): void {
   const span = Math.max(0, def.w - W);
   const cam = a && typeof a.vista === 'number' ? clamp(a.vista - W / 2, 0, span) : clamp(st.px - W / 2, 0, span);
   setCamX(cam);
-  const paint = Object.hasOwn(SCENE_DRAW, st.scene) ? SCENE_DRAW[st.scene] : undefined;
-  if (paint) paint(cam); else plainScene();
+  // An id the table lacks (an old or edited save) gets the plain painter.
+  scenePainter(st.scene)(cam);
   const outdoors = !def.indoor;
   if (outdoors) {
     snowGround();

@@ -11,6 +11,7 @@ import { openMenu } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { save } from '../shell/save';
 import { talkWith } from './talk';
+import { callHook } from '../core/hooks';
 
 // The Chinese line is the reply key in every language.
 function chat(name: string, key: string, zh: string, en: string, counter: 'romance' | 'roLin' | 'roEmma'): void {
@@ -65,4 +66,18 @@ export function coupleFollowerTalk(): void {
     { label: T('继续走走', 'Keep walking'), cb: () => showDialog('', [T('你们并肩走着。', 'You walk side by side.')]) },
     { label: T('今天先到这里', 'Part for today'), cb: () => { if (S) S.partnerWith = false; showDialog('', [T('你们在路口道别。', 'You say goodbye at the corner.')]); } },
   ]);
+}
+
+/**
+ * Called at each confession with the new partner's id ("su", "lin" or "emma"). The
+ * id stays in `loved` for good, even after a parting, for the achievements of a
+ * store build, whose hook of the same name is told afterwards when present.
+ */
+export function achLoved(id: string): void {
+  if (S) {
+    if (!S.loved || typeof S.loved !== 'object' || Array.isArray(S.loved)) S.loved = {};
+    // Defined, not assigned: no id can reach the record's prototype.
+    Object.defineProperty(S.loved, id, { value: 1, enumerable: true, writable: true, configurable: true });
+  }
+  callHook('achLoved', id);
 }

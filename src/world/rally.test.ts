@@ -236,7 +236,9 @@ describe('points and the match', () => {
     ['the opponent', false],
   ])('with goal 3, onEnd is called once when %s reaches it', (_n, playerWins) => {
     setRandom(() => 0.5);
-    const onEnd = vi.fn();
+    // The score at the moment the match is settled.
+    const at: number[][] = [];
+    const onEnd = vi.fn(() => { at.push([r.you, r.them]); });
     // An opponent who never returns, against a player who always does or never swings.
     const r = rally(HALL, { goal: 3, skill: playerWins ? 0 : 1, onEnd });
     for (let i = 0; i < 6000; i++) {
@@ -245,6 +247,8 @@ describe('points and the match', () => {
     }
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(onEnd).toHaveBeenCalledWith(playerWins);
+    // Settled on the third point, not later.
+    expect(at).toEqual([playerWins ? [3, 0] : [0, 3]]);
     expect(playerWins ? r.you : r.them).toBeGreaterThan(3);
     expect(r.done).toBe(true);
   });
