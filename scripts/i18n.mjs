@@ -1,7 +1,9 @@
 // Translation coverage: which texts of the game each language can show in its own words.
 //
-//   npm run i18n                   coverage per language and per table, structural faults, and the
-//                                  bare Chinese texts that have no English in DICT
+//   npm run i18n                   coverage per language and per table, structural faults, the
+//                                  bare Chinese texts that have no English in DICT (also those a
+//                                  T/Tn call passes as both texts), and the places where Chinese is
+//                                  put together at run time
 //   npm run i18n -- --missing=de   also list the keys that German lacks
 //
 // The texts come from the sources (scripts/i18n-collect.mjs, with the TypeScript parser); the
