@@ -52,30 +52,31 @@ function greenPath(cam: number, baseY: number): void {
   ctx.closePath();
 }
 
+// The two far hill layers: parallax, height above the base, the swell's amplitude,
+// period and phase, and the jagged noise's depth, cell width and seed.
+interface HillLayer { par: number; rise: number; amp: number; period: number; phase: number; jag: number; cell: number; seed: number }
+const FAR_HILL: HillLayer = { par: 0.05, rise: 30, amp: 12, period: 130, phase: 0, jag: 9, cell: 40, seed: 1 };
+const MID_HILL: HillLayer = { par: 0.09, rise: 16, amp: 8, period: 80, phase: 2, jag: 6, cell: 34, seed: 7 };
+
+/** One hazy hill layer: a crest every 14 px, filled down to just below baseY. */
+function hillLayer(l: HillLayer, colour: string, cam: number, baseY: number): void {
+  ctx.fillStyle = colour;
+  ctx.beginPath();
+  ctx.moveTo(0, baseY + 2);
+  for (let x = 0; x <= 476; x += 14) {
+    const wx = x + l.par * cam;
+    ctx.lineTo(x, baseY - l.rise - l.amp * Math.sin(wx / l.period + l.phase) - l.jag * h2(Math.floor(wx / l.cell), l.seed));
+  }
+  ctx.lineTo(480, baseY + 2);
+  ctx.closePath();
+  ctx.fill();
+}
+
 /** The far distance: two hazy hill layers, green near hills with field walls, a thin city and a tower. */
 export function cityFar(cam: number, baseY: number): void {
   hazeColours();
-  // Far hills, two layers.
-  ctx.fillStyle = cHill1;
-  ctx.beginPath();
-  ctx.moveTo(0, baseY + 2);
-  for (let x = 0; x <= 476; x += 14) {
-    const wx = x + 0.05 * cam;
-    ctx.lineTo(x, baseY - 30 - 12 * Math.sin(wx / 130) - 9 * h2(Math.floor(wx / 40), 1));
-  }
-  ctx.lineTo(480, baseY + 2);
-  ctx.closePath();
-  ctx.fill();
-  ctx.fillStyle = cHill2;
-  ctx.beginPath();
-  ctx.moveTo(0, baseY + 2);
-  for (let x = 0; x <= 476; x += 14) {
-    const wx = x + 0.09 * cam;
-    ctx.lineTo(x, baseY - 16 - 8 * Math.sin(wx / 80 + 2) - 6 * h2(Math.floor(wx / 34), 7));
-  }
-  ctx.lineTo(480, baseY + 2);
-  ctx.closePath();
-  ctx.fill();
+  hillLayer(FAR_HILL, cHill1, cam, baseY);
+  hillLayer(MID_HILL, cHill2, cam, baseY);
   // Near green hills and their stone walls.
   ctx.fillStyle = cGreen;
   greenPath(cam, baseY);

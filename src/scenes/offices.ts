@@ -12,6 +12,7 @@ import { bookShelf, windowUnit, contactShadow, deskClutter, chairAt, doorUnit, t
 import { drawScreenArt, screenKind, skyGrad, type SkyGrad } from './home';
 import { roomArtLight } from './roomLight';
 import { clipRect, text, wrap } from './prim';
+import { drawLayer, newLayer } from './layers';
 
 const GY = GROUND - 16;
 
@@ -29,8 +30,18 @@ const PROF_SHELL: RoomShellOptions = {
 const PROF_WINDOW: WindowOptions = { frame: '#6d5a44', curtainW: 11, curtainCol: '#5c6f5a', sill: '#b6a98c' };
 const PROF_DOOR = { col: '#6d4a30', sign: true };
 
+// Everything but the light is the same on every frame of a day or a night, so it is
+// painted once offscreen and copied.
+const PROF_ROOM = newLayer();
+
 /** Paints the supervisor's office for the camera cam (always 0 in the world). */
 export function drawProfOffice(cam: number): void {
+  drawLayer(PROF_ROOM, isNight() ? 1 : 0, cam, profOfficeRoom);
+  roomArtLight(cam, 'profOffice');
+}
+
+/** The supervisor's office without its light: depends on the camera and on day or night only. */
+function profOfficeRoom(cam: number): void {
   const o = -cam;
   const night = isNight();
   roomShell(cam, PROF_SHELL);
@@ -99,7 +110,6 @@ export function drawProfOffice(cam: number): void {
   px(398 + o, 128, 44, 1, '#f4f2e8');
   text('W. Zoruvaza', 402 + o, 136, '6px sans-serif', '#3a3a3a', 39);
   carpetRug(232 + o, 250, 150, 26, '#5a4038', 232);
-  roomArtLight(cam, 'profOffice');
 }
 
 // ---- the PhD office ------------------------------------------------------------

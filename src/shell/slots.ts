@@ -148,6 +148,9 @@ let lastCapture: string | null = null;
 let lastAttempt = -1_000_000_000;
 let shotFormat: 'webp' | 'jpeg' | null = null;
 let shotCanvas: HTMLCanvasElement | null = null;
+// The copy in shotCanvas has not been encoded yet. Encoding a WebP takes far longer
+// than a frame, so it waits until a save actually needs the picture.
+let shotPending = false;
 
 // Per slot: undefined = not read yet, null = no thumbnail, else the image (decoding
 // in the background until complete).
@@ -160,6 +163,15 @@ export function resetSlotImage(i: number): void {
 
 /** The last world capture (a data URL), or null before the first one. */
 export function lastWorldShot(): string | null {
+  if (shotPending && shotCanvas) {
+    shotPending = false;
+    try {
+      const url = encodeShot(shotCanvas);
+      if (url) lastCapture = url;
+    } catch {
+      /* the previous capture stays */
+    }
+  }
   return lastCapture;
 }
 
@@ -191,6 +203,7 @@ export function encodeShot(cv: Encoder): string | null {
 /** Tests: forget the capture, its timing and the chosen format, as at program start. */
 export function resetCapture(): void {
   lastCapture = null;
+  shotPending = false;
   lastAttempt = -1_000_000_000;
   shotFormat = null;
   for (let i = 0; i < SLOT_N; i++) imgCache[i] = undefined;
@@ -201,8 +214,8 @@ const NO_CAPTURE: ReadonlySet<string> = new Set(['slots', 'title', 'settings', '
 
 /**
  * Called once per drawn frame, right after the world layer is complete: at most
- * every 120 frames the world canvas is copied and encoded as the thumbnail the
- * next save will store.
+ * every 120 frames the world canvas is copied for the thumbnail the next save
+ * will store (it is encoded only when that save asks for it).
  */
 export function slotNoteWorld(): void {
   if (!S) return;
@@ -222,8 +235,7 @@ export function slotNoteWorld(): void {
     c.imageSmoothingEnabled = false;
     c.clearRect(0, 0, W, H);
     c.drawImage(src as CanvasImageSource, 0, 0);
-    const url = encodeShot(shotCanvas);
-    if (url) lastCapture = url;
+    shotPending = true;
   } catch {
     /* the previous capture stays */
   }
@@ -316,7 +328,7 @@ export function slotWrite(i: number): SlotResult {
   } catch {
     return { ...FAIL };
   }
-  const r = commitSlotStorage(saveStore(), slotKeys(i), { data, meta, shot: lastCapture });
+  const r = commitSlotStorage(saveStore(), slotKeys(i), { data, meta, shot: lastWorldShot() });
   resetSlotImage(i);
   if (r.ok) callHook('cloudPush', true);
   return r;
@@ -330,8 +342,10 @@ export function slotTouchAuto(skipShot = false): void {
   if (!S) return;
   try {
     if (!storeSet(slotMetaKey(0), slotMetaText())) return;
-    if (skipShot || !lastCapture) return;
-    if (storeSet(slotShotKey(0), lastCapture)) resetSlotImage(0);
+    if (skipShot) return;
+    const shot = lastWorldShot();
+    if (!shot) return;
+    if (storeSet(slotShotKey(0), shot)) resetSlotImage(0);
   } catch {
     /* quiet */
   }

@@ -1,0 +1,90 @@
+// Offscreen copies of scene layers that do not change from frame to frame for a
+// given state. A layer is painted once into a surface of the world's size and then
+// copied with one drawImage each frame until its key (the state it depends on) or
+// the camera changes. Only layers whose copy is pixel-identical to painting them
+// directly go through here: a layer painted first in its frame that covers the whole
+// canvas with opaque pixels, so that the copy is an exact one-to-one transfer.
+// Where no offscreen surface can be made (Node, an old browser) the layer is painted
+// directly, as before.
+
+import { ctx, setCtx, W, H } from '../core/canvas';
+
+export interface LayerSurface { ctx: CanvasRenderingContext2D; canvas: CanvasImageSource }
+
+/** Makes an offscreen surface of w × h, or null where there is none. */
+export type SurfaceMaker = (w: number, h: number) => LayerSurface | null;
+
+export interface Layer {
+  /** undefined: not made yet; null: none can be made here. */
+  surf: LayerSurface | null | undefined;
+  /** The generation of surfaces it was made in. */
+  gen: number;
+  key: number;
+  cam: number;
+}
+
+function pageSurface(w: number, h: number): LayerSurface | null {
+  try {
+    if (typeof OffscreenCanvas !== 'undefined') {
+      const c = new OffscreenCanvas(w, h);
+      const x = c.getContext('2d') as unknown as CanvasRenderingContext2D | null;
+      return x ? { ctx: x, canvas: c } : null;
+    }
+    if (typeof document !== 'undefined') {
+      const c = document.createElement('canvas');
+      c.width = w;
+      c.height = h;
+      const x = c.getContext('2d');
+      return x ? { ctx: x, canvas: c } : null;
+    }
+  } catch {
+    /* no surface: paint directly */
+  }
+  return null;
+}
+
+let maker: SurfaceMaker = pageSurface;
+let gen = 0;
+
+/** Tests: the maker of offscreen surfaces (none: the page's); every layer is made again. */
+export function setLayerSurfaces(make?: SurfaceMaker): void {
+  maker = make ?? pageSurface;
+  gen++;
+}
+
+/** An empty layer, made on its first use. */
+export function newLayer(): Layer {
+  return { surf: undefined, gen: -1, key: NaN, cam: NaN };
+}
+
+/**
+ * Paints `paint(cam)` onto the world canvas through the layer: repainted offscreen
+ * when `key` or `cam` differs from the last time, else only copied.
+ */
+export function drawLayer(l: Layer, key: number, cam: number, paint: (cam: number) => void): void {
+  if (l.gen !== gen) {
+    l.surf = undefined;
+    l.gen = gen;
+    l.key = NaN;
+  }
+  if (l.surf === undefined) l.surf = maker(W, H);
+  const s = l.surf;
+  if (!s) {
+    paint(cam);
+    return;
+  }
+  if (key !== l.key || cam !== l.cam) {
+    const world = ctx;
+    l.key = NaN;
+    s.ctx.clearRect(0, 0, W, H);
+    setCtx(s.ctx);
+    try {
+      paint(cam);
+    } finally {
+      setCtx(world);
+    }
+    l.key = key;
+    l.cam = cam;
+  }
+  ctx.drawImage(s.canvas, 0, 0);
+}
