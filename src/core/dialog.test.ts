@@ -70,6 +70,19 @@ describe('pages and typing', () => {
     expect(f.top + f.h).toBe(252 - 96);
   });
 
+  it('wraps at the text size factor, so a larger text makes more rows instead of leaving the box', () => {
+    showDialog('', [ZH_ROW]);
+    typeOut();
+    expect(frame().rows).toEqual([ZH_ROW]);
+    S!.accessPrefs = { fontScale: 1.3, highContrast: false, altKeys: false };
+    typeOut();
+    surf.clear();
+    drawDialogUI();
+    const rows = surf.texts().filter((t) => t.t !== '▽').map((t) => t.t);
+    expect(rows).toEqual([ZH_ROW.slice(0, 23), ZH_ROW.slice(23)]);
+    expect(frame().h).toBe(2 * 19 + 16);
+  });
+
   it('types 1.1 characters a frame, spending them on the rows in order', () => {
     showDialog('', [ZH_ROW + ZH_ROW]);
     // 1.1 added ten times is just under 11, so ten frames show 10 characters.

@@ -6,7 +6,7 @@
 import { SC, clamp, uc } from './canvas';
 import { tr, wrapText } from './text';
 import { S, ui, setUi, endingShown, type UiScreen } from './state';
-import { PN, camX, plate, pnl, ut, utRaw } from './uikit';
+import { PN, camX, fontScale, plate, pnl, ut, utRaw } from './uikit';
 import { tick } from './loop';
 import { openMenu, type MenuOption } from './menu';
 import { feetY } from '../world/sceneChange';
@@ -104,6 +104,7 @@ export function dlgAnchor(speaker: string): { x: number; fy: number } {
 // Layout of the current line, kept while the line and its speaker stay the same.
 let lastLine: string | null = null;
 let lastWho = '';
+let lastScale = 1;
 let lastRows: string[] = [''];
 const lay = { rows: lastRows, pages: 1, page: 0, first: 0, count: 1, total: 0 };
 
@@ -112,10 +113,14 @@ export function dlgLayout(d: DialogScreen): typeof lay {
   const who = dlgWho(d);
   const raw = d.lines[d.i];
   const line = tr(typeof raw === 'string' ? raw : raw == null ? '' : String(raw));
-  if (line !== lastLine || who !== lastWho) {
+  // The rows are drawn at the text size factor, so they are wrapped at it too: a larger
+  // text makes more rows (and pages) instead of running past the box's right edge.
+  const f = fontScale();
+  if (line !== lastLine || who !== lastWho || f !== lastScale) {
     lastLine = line;
     lastWho = who;
-    lastRows = wrapText(dlgBody(line, who), WRAP_W, SIZE);
+    lastScale = f;
+    lastRows = wrapText(dlgBody(line, who), WRAP_W / f, SIZE);
     if (!lastRows.length) lastRows = [''];
   }
   const rows = lastRows;

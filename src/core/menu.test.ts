@@ -7,7 +7,7 @@ vi.mock('./input', () => ({
 }));
 vi.mock('../sound/sfx', () => ({ sfx: vi.fn() }));
 
-import { drawMenuUI, menuBack, menuClick, menuKey, menuRowText, openMenu, type MenuOption, type MenuScreen } from './menu';
+import { drawMenuUI, menuBack, menuClick, menuKey, menuRowText, openMenu, statBar, type MenuOption, type MenuScreen } from './menu';
 import { S, newState, setS, setUi, ui } from './state';
 import { setSC, setUc } from './canvas';
 import { setLang } from './text';
@@ -210,6 +210,28 @@ describe('drawing and scrolling', () => {
     S!.health = 29;
     drawnTexts();
     expect(barFills()[1]).toBe('#c8564c:11');
+  });
+});
+
+describe('value bar labels', () => {
+  // A face whose bold letters are wider than the estimate: the bar must start clear of the label.
+  const wideFace = (base: CanvasRenderingContext2D): CanvasRenderingContext2D => new Proxy(base, {
+    get(target, prop) {
+      if (prop === 'measureText') return (t: string) => ({ width: String(t).length * 9 * 0.9 });
+      return Reflect.get(target, prop);
+    },
+  });
+
+  it.each([
+    ['the estimate when the face is narrower', false, 'Qmqo', 4 * 0.55 * 9],
+    ['the measured width when the face is wider', true, 'Qmqw', 4 * 9 * 0.9],
+  ])('size the label by %s', (_, wide, label, labelW) => {
+    if (wide) setUc(wideFace(surf.ctx));
+    const w = statBar(470, 8, label, 50, '#fff');
+    expect(w).toBeCloseTo(labelW + 5 + 38 + 16, 5);
+    const x = 470 - w;
+    const bar = surf.rects().find((r) => r.fill === '#7a7f8e')!;
+    expect(bar.x - 1).toBeGreaterThanOrEqual(x + 6 + labelW + 3);
   });
 });
 

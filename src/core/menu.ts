@@ -141,7 +141,10 @@ export function menuWidth(options: readonly MenuOption[]): number {
 
 /** A labelled value bar whose right edge is xRight; returns its width. */
 export function statBar(xRight: number, y: number, label: string, value: number, colour: string): number {
-  const lw = txtW(tr(label), 9) + 5;
+  // The estimate falls short of bold capitals ("Mood", "HP") in the Latin faces, and the
+  // label then runs into its bar: the box takes the measured width when that is wider.
+  const lb = tr(label);
+  const lw = Math.max(txtW(lb, 9), txtWx(lb, 9)) + 5;
   const tw = lw + 38 + 16;
   const x = xRight - tw;
   pnl(x, y, tw, 13);

@@ -5,6 +5,7 @@ import { menuKey } from '../core/menu';
 import { dlgNext } from '../core/dialog';
 import { save } from '../shell/save';
 import { fieldOf, fieldTopic, openFieldPick } from './field';
+import { PAL_PLAYER, buildLook, refreshPlayerPal } from '../world/palette';
 
 vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
@@ -41,6 +42,18 @@ describe('the field pick', () => {
     for (let i = 0; i < 20 && ui; i++) dlgNext();
     expect(ui).toBeNull();
     expect(done).toBe(1);
+  });
+
+  it('shows the world behind it with the look just chosen in the creator', () => {
+    setS(null);
+    refreshPlayerPal();
+    const before = PAL_PLAYER;
+    const st = newState();
+    st.look = { ...st.look, sex: 1, hair: 8, skin: 3, topC: 2 };
+    setS(st);
+    openFieldPick(() => {});
+    expect(PAL_PLAYER).not.toBe(before);
+    expect(PAL_PLAYER).toEqual(buildLook(st.look));
   });
 });
 

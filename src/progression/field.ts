@@ -9,6 +9,7 @@ import { T, Tn } from '../core/text';
 import { openMenu } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { tipOnce } from '../story/guide';
+import { refreshPlayerPal } from '../world/palette';
 
 type Pair = readonly [string, string];
 
@@ -114,6 +115,9 @@ function openPick(cb: () => void): void {
  * new game is written before its field is chosen.
  */
 export function openFieldPick(cb: () => void): void {
+  // The tip and the pick stand over the world: show the player as just created,
+  // not the palette of whatever was drawn before the creator.
+  refreshPlayerPal();
   tipOnce('field',
     '这一行会跟着你一整局：本行的方法卡在导师那儿更便宜，学起来快；别行的不拦你，只是要多攒一阵学识点。牌组从此就沿着这条路长。',
     'This choice follows you all the way: cards from your own field are cheaper to learn from your supervisor. Other fields stay open, they just cost more points. Your deck grows along this road.',
