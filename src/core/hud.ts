@@ -257,7 +257,9 @@ export function drawHUD(): void {
   // clock
   ubox(414, 7, 58, 19, BOX, RIM, 2);
   ut(clockText(), 443, 21, 10.5, HUD_TX, 'center', true);
-  drawToasts(deadlineShown ? 52 : 34);
+  // The broker's panel would hide its own "Bought …" and "Sold …" lines: over that
+  // screen the toasts are drawn after it (by the frame), not here.
+  if (!(ui && ui.type === 'stocks')) drawToasts(deadlineShown ? 52 : 34);
   drawLocCard();
 }
 

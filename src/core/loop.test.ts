@@ -87,7 +87,7 @@ vi.mock('../shell/creator', () => ({
 }));
 vi.mock('../shell/ending', () => ({ drawEndingUI: () => {} }));
 vi.mock('../shell/maps', () => ({ drawMapUI: () => {}, drawBossMap: () => {} }));
-vi.mock('../shell/broker', () => ({ drawStocksUI: () => {} }));
+vi.mock('../shell/broker', () => ({ drawStocksUI: spy('stocksUI') }));
 vi.mock('../shell/saves', () => ({ save: spy('save') }));
 
 import { setCtx, setUc } from './canvas';
@@ -335,6 +335,12 @@ describe('render order', () => {
       render();
       expect(rec.calls.filter((c) => c === screen || c === 'toasts' || c === 'hud')).toEqual([screen, 'toasts']);
     });
+
+  it('over the broker, its own toasts are drawn after its panel', () => {
+    setUi({ type: 'stocks' });
+    render();
+    expect(rec.calls.filter((c) => c === 'stocksUI' || c === 'toasts' || c === 'hud')).toEqual(['hud', 'stocksUI', 'toasts']);
+  });
 
   it('a scene id outside the table paints the plain scene and raises nothing', () => {
     render();

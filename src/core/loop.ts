@@ -428,6 +428,7 @@ export function render(): void {
   drawFloats(cam);
   if (!a && !full) drawMarker(st.px - cam, feetY(st.py));
   drawOverlay(type);
+  if (type === 'stocks') drawToasts();
 }
 
 // ---------------------------------------------------------------------------
