@@ -127,10 +127,11 @@ function layout(sections: Section[]): { placed: Placed[]; titles: [string, numbe
   return { placed, titles, w: MARGIN * 2 + COLS * CW, h: y + MARGIN };
 }
 
-function main(): void {
-  const sections = [named(), strangers(), shapes(0), shapes(1), shared(), seasons(), poses()];
-  const { placed, titles, w, h } = layout(sections);
+/** One drawn cell as the checks and captions see it: its box and its two caption lines. */
+interface SheetCell { x: number; y: number; w: number; kind: string; name: string }
 
+/** A w × h world-scale canvas filled with the background and installed as the world context. */
+function blankSheet(w: number, h: number): { src: HTMLCanvasElement; g: CanvasRenderingContext2D } {
   const src = document.createElement('canvas');
   src.width = w; src.height = h;
   const g = src.getContext('2d')!;
@@ -138,51 +139,69 @@ function main(): void {
   g.fillStyle = BG;
   g.fillRect(0, 0, w, h);
   setCtx(g);
-  for (const p of placed) {
-    const c = p.cell;
-    drawActor(p.x + CW / 2, p.y + FIG, c.facing ?? 1, !!c.walking, c.frame ?? 0, c.pal, !!c.run, c.pose ?? null);
-  }
+  return { src, g };
+}
 
-  // A cell is empty when nothing of it differs from the background: a figure that failed to draw.
+/** The cells where nothing differs from the background: figures that failed to draw. */
+function emptyCells(g: CanvasRenderingContext2D, w: number, h: number, cells: readonly SheetCell[]): string[] {
   const data = g.getImageData(0, 0, w, h).data;
-  const bg = [0x8a, 0x96, 0xa2];
   const empty: string[] = [];
-  for (const p of placed) {
+  for (const c of cells) {
     let drawn = false;
-    for (let y = p.y; y < p.y + FIG + 6 && !drawn; y++) {
-      for (let x = p.x; x < p.x + CW; x++) {
+    for (let y = c.y; y < c.y + FIG + 6 && !drawn; y++) {
+      for (let x = c.x; x < c.x + c.w; x++) {
         const k = (y * w + x) * 4;
-        if (data[k] !== bg[0] || data[k + 1] !== bg[1] || data[k + 2] !== bg[2]) { drawn = true; break; }
+        if (data[k] !== 0x8a || data[k + 1] !== 0x96 || data[k + 2] !== 0xa2) { drawn = true; break; }
       }
     }
-    if (!drawn) empty.push(p.cell.kind + ' ' + p.cell.name);
+    if (!drawn) empty.push(c.kind + ' ' + c.name);
   }
+  return empty;
+}
 
-  const out = document.getElementById('sheet') as HTMLCanvasElement;
+/** Shows the sheet enlarged without smoothing on out, with the captions and section titles at full size. */
+function showSheet(out: HTMLCanvasElement, src: HTMLCanvasElement, cells: readonly SheetCell[],
+  titles: readonly [string, number][]): void {
+  const w = src.width, h = src.height;
   out.width = w * SCALE; out.height = h * SCALE;
   const o = out.getContext('2d')!;
   o.imageSmoothingEnabled = false;
   o.drawImage(src, 0, 0, w * SCALE, h * SCALE);
   o.textAlign = 'center';
   o.textBaseline = 'alphabetic';
-  for (const p of placed) {
-    const cx = (p.x + CW / 2) * SCALE, ly = (p.y + FIG + 6) * SCALE;
+  for (const c of cells) {
+    const cx = (c.x + c.w / 2) * SCALE, ly = (c.y + FIG + 6) * SCALE;
     o.font = '9px sans-serif';
     o.fillStyle = '#3a3f48';
-    o.fillText(p.cell.kind, cx, ly + 8, CW * SCALE - 4);
+    o.fillText(c.kind, cx, ly + 8, c.w * SCALE - 4);
     o.font = 'bold 10px sans-serif';
     o.fillStyle = '#101218';
-    o.fillText(p.cell.name, cx, ly + 19, CW * SCALE - 4);
+    o.fillText(c.name, cx, ly + 19, c.w * SCALE - 4);
   }
   o.textAlign = 'left';
   o.font = 'bold 14px sans-serif';
-  o.fillStyle = '#f0ece0';
   for (const [t, y] of titles) {
     o.fillStyle = '#2a2c33';
     o.fillRect(0, y * SCALE - 2, out.width, TITLE * SCALE - 2);
     o.fillStyle = '#f0ece0';
     o.fillText(t, MARGIN * SCALE, y * SCALE + 16);
   }
+}
+
+function main(): void {
+  const sections = [named(), strangers(), shapes(0), shapes(1), shared(), seasons(), poses()];
+  const { placed, titles, w, h } = layout(sections);
+
+  const { src, g } = blankSheet(w, h);
+  for (const p of placed) {
+    const c = p.cell;
+    drawActor(p.x + CW / 2, p.y + FIG, c.facing ?? 1, !!c.walking, c.frame ?? 0, c.pal, !!c.run, c.pose ?? null);
+  }
+
+  const cells = placed.map((p) => ({ x: p.x, y: p.y, w: CW, kind: p.cell.kind, name: p.cell.name }));
+  const empty = emptyCells(g, w, h, cells);
+  const out = document.getElementById('sheet') as HTMLCanvasElement;
+  showSheet(out, src, cells, titles);
 
   (window as unknown as { __figures: unknown }).__figures = { cells: placed.length, empty, width: out.width, height: out.height };
 }
@@ -409,19 +428,12 @@ function activitySheet(): void {
     y += CH + 4;
   }
   const w = MARGIN * 2 + rowW, h = y + MARGIN;
-  const src = document.createElement('canvas');
-  src.width = w; src.height = h;
-  const g = src.getContext('2d')!;
-  g.imageSmoothingEnabled = false;
-  g.fillStyle = BG;
-  g.fillRect(0, 0, w, h);
-  setCtx(g);
+  const { src, g } = blankSheet(w, h);
   sheetCtx = g;
   // Frames only count up: draw in order of frame, advancing the step with no run loaded.
   const order = placed.slice().sort((p, q) => p.cell.t - q.cell.t);
   resetLoopCounters();
   let now = 0;
-  const empty: string[] = [];
   for (const p of order) {
     setS(null);
     setAct(null);
@@ -431,42 +443,11 @@ function activitySheet(): void {
   setS(null);
   setAct(null);
 
-  const data = g.getImageData(0, 0, w, h).data;
-  for (const p of placed) {
-    let drawn = false;
-    for (let yy = p.y; yy < p.y + FIG + 6 && !drawn; yy++) {
-      for (let xx = p.x; xx < p.x + p.cell.w; xx++) {
-        const k = (yy * w + xx) * 4;
-        if (data[k] !== 0x8a || data[k + 1] !== 0x96 || data[k + 2] !== 0xa2) { drawn = true; break; }
-      }
-    }
-    if (!drawn) empty.push(p.cell.kind + ' ' + p.cell.name);
-  }
-
+  const cells = placed.map((p) => ({ x: p.x, y: p.y, w: p.cell.w, kind: p.cell.kind, name: p.cell.name }));
+  const empty = emptyCells(g, w, h, cells);
   const out = document.createElement('canvas');
-  out.width = w * SCALE; out.height = h * SCALE;
   document.body.appendChild(out);
-  const o = out.getContext('2d')!;
-  o.imageSmoothingEnabled = false;
-  o.drawImage(src, 0, 0, w * SCALE, h * SCALE);
-  o.textAlign = 'center';
-  for (const p of placed) {
-    const cx = (p.x + p.cell.w / 2) * SCALE, ly = (p.y + FIG + 6) * SCALE;
-    o.font = '9px sans-serif';
-    o.fillStyle = '#3a3f48';
-    o.fillText(p.cell.kind, cx, ly + 8, p.cell.w * SCALE - 4);
-    o.font = 'bold 10px sans-serif';
-    o.fillStyle = '#101218';
-    o.fillText(p.cell.name, cx, ly + 19, p.cell.w * SCALE - 4);
-  }
-  o.textAlign = 'left';
-  o.font = 'bold 14px sans-serif';
-  for (const [t, ty] of titles) {
-    o.fillStyle = '#2a2c33';
-    o.fillRect(0, ty * SCALE - 2, out.width, TITLE * SCALE - 2);
-    o.fillStyle = '#f0ece0';
-    o.fillText(t, MARGIN * SCALE, ty * SCALE + 16);
-  }
+  showSheet(out, src, cells, titles);
   (window as unknown as { __activities: unknown }).__activities = { cells: placed.length, empty };
 }
 

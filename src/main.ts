@@ -9,7 +9,7 @@
 import './translations/index';
 import { initCanvases } from './core/canvas';
 import { initInput } from './core/input';
-import { boot, enterWorld, frameErrors, render, tick, update } from './core/loop';
+import { WELCOME, boot, enterWorld, frameErrors, render, tick, update } from './core/loop';
 import { S, act, newState, setS, ui, type ActRecord, type GameState, type UiScreen } from './core/state';
 import { showDialog } from './core/dialog';
 import { isScene, sceneDef } from './world/scenes';
@@ -36,7 +36,7 @@ declare global {
 const SCREENS: Record<string, () => void> = Object.assign(Object.create(null) as Record<string, () => void>, {
   none: () => {},
   menu: () => drawStatusMenu(),
-  dialog: () => showDialog('', ['欢迎来到谢菲尔德。今天也要好好活着。']),
+  dialog: () => showDialog('', [WELCOME]),
   map: () => openMap(),
   title: () => openTitle(true),
 });

@@ -168,7 +168,8 @@ function extensionKey(k: string): boolean {
   return !!(f && f(k) === true);
 }
 
-function toggleMusic(): void {
+/** Switches the music and says which way it went. */
+export function toggleMusic(): void {
   setMusicOn(!musicOn);
   toast(musicOn ? '♪ 音乐开' : '音乐关');
 }

@@ -62,7 +62,8 @@ import { drawStocksUI } from '../shell/broker';
 import { save } from '../shell/saves';
 import { resumeCollapse } from './clock';
 
-const WELCOME = '欢迎来到谢菲尔德。今天也要好好活着。';
+/** The line that greets a run entering the world. */
+export const WELCOME = '欢迎来到谢菲尔德。今天也要好好活着。';
 addDict({ [WELCOME]: 'Welcome to Sheffield. Try to stay alive today.' });
 
 /** Frames of free roam per game minute, whatever the gait. */

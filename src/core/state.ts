@@ -395,12 +395,12 @@ export interface UiScreen {
 export let ui: UiScreen | null = null;
 export function setUi(v: UiScreen | null): void { ui = v; }
 
-/** Closes whatever screen is open. */
 /** True while the ending or its credits are on screen: nothing may open over them. */
 export function endingShown(): boolean {
   return !!ui && (ui.type === 'ending' || ui.type === 'credits');
 }
 
+/** Closes whatever screen is open. */
 export function closeUI(): void { ui = null; }
 
 /** Where an activity is done seated. */

@@ -7,7 +7,7 @@ import { S, NEEDS, STAGE_NAMES, type GameState } from './state';
 import { clamp } from './canvas';
 import { T, Tn, tr } from './text';
 import { toast, showBuff } from './hud';
-import { phdMonth } from './clock';
+import { phdMonth, MONTH_DAYS } from './clock';
 import { levelHealthGain, levelRelationshipGain } from '../progression/levels';
 import { doEnding } from '../progression/endings';
 
@@ -18,8 +18,6 @@ export const STIPEND = 1400;
 export const RENT = 720;
 export const DAY_LIVING = 15;
 export const MONTH_BILLS = 150;
-/** Played days per PhD month (the calendar's figure, repeated here for the living costs). */
-const PLAYED_DAYS = 2;
 
 /** Warning lines and the higher lines that re-arm them. */
 export const WARN_HP = 40;
@@ -155,7 +153,7 @@ export function monthBase(): number {
 
 /** Living costs of a month: the unplayed days and the bills. */
 export function monthCost(): number {
-  return DAY_LIVING * (30 - PLAYED_DAYS) + MONTH_BILLS;
+  return DAY_LIVING * (30 - MONTH_DAYS) + MONTH_BILLS;
 }
 
 /** Stipend less rent and living costs: +110. */

@@ -27,9 +27,15 @@ export function dlFlush(): void {
   showDialog(m.who || '', Array.isArray(m.lines) && m.lines.length ? m.lines : ['…']);
 }
 
-/** The deadline of the current month, or null. */
+// The HUD asks every frame, so the answer is one reused record.
+const progress = { need: 0, got: 0, done: false };
+
+/** The deadline of the current month, or null. The record is reused: read it, don't keep it. */
 export function dlProgress(): { need: number; got: number; done: boolean } | null {
   if (!S || !S.dl || S.dl.month !== phdMonth()) return null;
   const need = S.dl.need, got = Math.min(need, S.dl.got || 0);
-  return { need, got, done: got >= need };
+  progress.need = need;
+  progress.got = got;
+  progress.done = got >= need;
+  return progress;
 }

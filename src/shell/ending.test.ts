@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, act, setAct, setS, ui, setUi, newState, type ActRecord, type GameState } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang, txtW } from '../core/text';
+import { fontScale } from '../core/uikit';
 import { doEnding, type EndingKind } from '../progression/endings';
 import { save, saveKey, setSaveStore } from './saves';
 import { slotDataKey, slotMetaKey } from './slots';
@@ -224,6 +225,17 @@ describe('the graduation', () => {
     const lay = endingLayout('grad', S!);
     expect(lay.lines[2]).toMatchObject({ rows: ['《' + field.topic + '》'], y: 104 });
     expect(lay.lines[3].y).toBe(120);
+  });
+
+  it('wraps at the text size factor, so a larger text makes more rows instead of running off the screen', () => {
+    const widest = (): number => Math.max(...endingLayout('grad', S!).lines.filter((l) => !l.bold)
+      .flatMap((l) => l.rows.map((r) => txtW(r, l.size) * fontScale())));
+    expect(widest()).toBeLessThanOrEqual(430);
+    run({ nightOwl: 12, partner: 'su' });
+    const rowsAt1 = endingLayout('grad', S!).lines.reduce((n, l) => n + l.rows.length, 0);
+    S!.accessPrefs.fontScale = 1.3;
+    expect(widest()).toBeLessThanOrEqual(430);
+    expect(endingLayout('grad', S!).lines.reduce((n, l) => n + l.rows.length, 0)).toBeGreaterThan(rowsAt1);
   });
 
   it('without a thesis title or a field line shows neither', () => {

@@ -8,7 +8,7 @@
 import { uc, W, H, SC, clamp } from '../core/canvas';
 import { S, STAGE_NAMES, act, setAct, ui, type GameState } from '../core/state';
 import { LANG, T, Tn, tr, wrapText } from '../core/text';
-import { utRaw } from '../core/uikit';
+import { fontScale, utRaw } from '../core/uikit';
 import { phdYearText } from '../core/hud';
 import { phdMonth, phdYear } from '../core/clock';
 import { isZ } from '../core/input';
@@ -41,8 +41,10 @@ export function endText(s: string, y: number, size: number, col: string, bold = 
 // Headings and the thesis title stand on one row: the line under each starts at a
 // fixed y, so a wrapped second row would run into it (a title is one line in every
 // language, long as it is in some).
+// The rows are drawn at the text size factor, so they are wrapped at it too: a larger
+// text makes more rows instead of running off both sides of the screen.
 function endLine(s: string, y: number, size: number, col: string, bold: boolean, one = bold): EndLine {
-  return { rows: one ? [s] : wrapText(s, END_WRAP, size), y, size, col, bold };
+  return { rows: one ? [s] : wrapText(s, END_WRAP / fontScale(), size), y, size, col, bold };
 }
 
 function lineEnd(l: EndLine): number {
@@ -206,6 +208,7 @@ export function endingLayout(kind: string, st: GameState): EndLayout {
 let laidFor: object | null = null;
 let laidLang = '';
 let laidKind = '';
+let laidScale = 1;
 let laid: EndLayout | null = null;
 
 /** Frame at which the texts appear. */
@@ -225,11 +228,13 @@ export function drawEndingUI(): void {
   uc.globalAlpha = 1;
   if (e.t < END_TEXT_AT || !S) return;
   const kind = String(e.kind);
-  if (!laid || laidFor !== e || laidLang !== LANG || laidKind !== kind) {
+  const scale = fontScale();
+  if (!laid || laidFor !== e || laidLang !== LANG || laidKind !== kind || laidScale !== scale) {
     laid = endingLayout(kind, S);
     laidFor = e;
     laidLang = LANG;
     laidKind = kind;
+    laidScale = scale;
   }
   for (const l of laid.lines) drawEndLine(l);
   utRaw(T('—— 按 Z 重新开始 ——', '—— press Z to start again ——'), 240, laid.promptY, 9, PROMPT_COL, 'center', false);

@@ -133,6 +133,14 @@ describe('reading a stored state', () => {
     expect((load({ tv: 3, [field]: stored }) as Record<string, unknown>)[field]).toEqual(want);
   });
 
+  it('fund lines that are lost or not numbers come back from a new state, so the day\'s price drift stays finite', () => {
+    const fresh = newState();
+    expect(load({ tv: 3, prices: null, hold: 'x' })).toMatchObject({ prices: fresh.prices, hold: fresh.hold });
+    const s = load({ tv: 3, prices: { hs: 12, ndx: 'x', ftse: 0 }, hold: { hs: 20, ftse: -5 } });
+    expect(s.prices).toEqual({ hs: 12, ndx: fresh.prices.ndx, ftse: fresh.prices.ftse });
+    expect(s.hold).toEqual({ hs: 20, ndx: 0, ftse: 0 });
+  });
+
   it('a look that is not a record becomes the default look instead of throwing', () => {
     expect(load({ tv: 3, look: 7 }).look).toEqual(newState().look);
   });

@@ -292,6 +292,14 @@ function countOr(s: Rec, k: string): void {
   if (!num(s[k])) s[k] = 0;
 }
 
+/** A record of fund lines: every line the fresh state has, each kept when it passes ok, else the fresh value. */
+function fundLines(s: Rec, k: string, fresh: Rec, ok: (v: unknown) => boolean): void {
+  recOr(s, k);
+  const rec = s[k] as Rec;
+  const base = fresh[k] as Rec;
+  for (const line of Object.keys(base)) if (!Object.hasOwn(rec, line) || !ok(rec[line])) rec[line] = base[line];
+}
+
 function repair(s: Rec, fresh: Rec): void {
   for (const k of ZERO_IF_NOT_NUMBER) if (!num(s[k])) s[k] = 0;
   for (const k of REC_IF_MISSING_A) recOr(s, k);
@@ -328,24 +336,28 @@ function repair(s: Rec, fresh: Rec): void {
     if (!num(sp.rh)) sp.rh = 0;
     if (!num(sp.ai)) sp.ai = 0;
   }
+  // The day's price drift multiplies every fund line: a line lost from the record
+  // would turn to NaN for good, and a record that is not one would stop the day.
+  fundLines(s, 'prices', fresh, (v) => num(v) && v > 0);
+  fundLines(s, 'hold', fresh, (v) => num(v) && v >= 0);
   recOr(s, 'deck');
   recOr(s, 'lv');
-  if (!isRecord(s.cardSpecs)) s.cardSpecs = {};
+  recOr(s, 'cardSpecs');
   if (!num(s.cardUpgradeTokens) || s.cardUpgradeTokens < 0) s.cardUpgradeTokens = 0;
   if (!num(s.cardRespecTokens) || s.cardRespecTokens < 0) s.cardRespecTokens = 0;
   if (!isTextList(s.researchPlans) || s.researchPlans.length === 0) s.researchPlans = ['balanced'];
-  if (!isRecord(s.bossIntel)) s.bossIntel = {};
-  if (!isRecord(s.battleRewards)) s.battleRewards = {};
+  recOr(s, 'bossIntel');
+  recOr(s, 'battleRewards');
   if (!num(s.saveBattleVersion) || s.saveBattleVersion < 1) s.saveBattleVersion = 1;
   if (s.loadout !== undefined && s.loadout !== null && !isTextList(s.loadout)) s.loadout = null;
-  if (!isRecord(s.ready)) s.ready = {};
+  recOr(s, 'ready');
   recOr(s, 'bossLog');
   recOr(s, 'battleFails');
-  if (!num(s.didConf)) s.didConf = 0;
-  if (!num(s.didWs)) s.didWs = 0;
-  if (!isRecord(s.books)) s.books = {};
-  if (!num(s.readFast)) s.readFast = 0;
-  if (!isRecord(s.taught)) s.taught = {};
+  countOr(s, 'didConf');
+  countOr(s, 'didWs');
+  recOr(s, 'books');
+  countOr(s, 'readFast');
+  recOr(s, 'taught');
   if (!isRecord(s.stats)) s.stats = { write: 0, game: 0, trips: 0, conf: 0 };
   s.badRep = !!s.badRep;
   s.extended = !!s.extended;

@@ -13,7 +13,8 @@ import { showDialog } from '../core/dialog';
 import { toast } from '../core/hud';
 import { aiShare, aiWrote } from '../core/stats';
 import { addDict } from '../translations/registry';
-import { musVol, musicOn, setMusVol, setMusicOn, setSfxVol, sfxVol } from '../sound/audio';
+import { musVol, setMusVol, setSfxVol, sfxVol } from '../sound/audio';
+import { toggleMusic } from '../core/input';
 import { sfx } from '../sound/sfx';
 import { openQuestJournal } from '../progression/levels';
 import { progressionEnsure } from '../progression/repair';
@@ -209,10 +210,9 @@ function controlsDialog(): void {
   showDialog(T('操作说明', 'Controls'), KEY_HELP.map(([k, a]) => T(k[0], k[1]) + '\u3000' + T(a[0], a[1])));
 }
 
-function toggleMusic(): void {
-  setMusicOn(!musicOn);
+function musicRow(): void {
+  toggleMusic();
   closeUI();
-  toast(musicOn ? '♪ 音乐开' : '音乐关');
 }
 
 /** The Settings page's rows; the state's preferences must exist (gameSettingsMenu sees to it). */
@@ -225,7 +225,7 @@ export function gameSettingsRows(): MenuOption[] {
     { label: T('操作说明', 'Controls'), sub: T('每个键是做什么的', 'what every key does'), cb: controlsDialog },
     { label: T('读档', 'Load'), sub: T('换一个存档', 'switch to another save'), cb: () => openSlots('load') },
     { label: T('语言', 'Language'), cb: langMenu },
-    { label: T('音乐', 'Music'), cb: toggleMusic },
+    { label: T('音乐', 'Music'), cb: musicRow },
     toggleRow(T('当前目标栏', 'Objective tracker'), () => !!gp().tracker, (v) => { gp().tracker = v; }),
     toggleRow(T('情境提示', 'Contextual tips'), () => !!gp().context, (v) => { gp().context = v; }),
     toggleRow(T('战斗教学', 'Battle tutorial'), () => !!gp().battle, (v) => { gp().battle = v; }),

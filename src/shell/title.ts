@@ -9,10 +9,10 @@ import { S, setS, setUi, ui, newState, type GameState, type UiScreen } from '../
 import { LANG, T, cycleLang, langFull, langName, langStory, wrapText } from '../core/text';
 import { toast } from '../core/hud';
 import { fontScale, logoText, plate, txtWx, ubox, ut, utRaw, type LogoOpt } from '../core/uikit';
-import { isX, isZ } from '../core/input';
+import { isX, isZ, toggleMusic } from '../core/input';
 import { startGame } from '../core/loop';
 import { addDict } from '../translations/registry';
-import { musicOn, setMusicOn } from '../sound/audio';
+import { musicOn } from '../sound/audio';
 import { drawActor, POSE_SIT_LAP, type Arm, type LocalPx, type Pose } from '../world/actor';
 import { PAL_PLAYER, PAL_W, PAL_XY, lovePal, refreshPlayerPal } from '../world/palette';
 import { handItem } from '../world/actPose';
@@ -414,8 +414,7 @@ export function settingsKey(key: string, repeat = false): void {
   }
   if (!(isZ(key) || key === ' ') || repeat) return;
   if (sel === 1) {
-    setMusicOn(!musicOn);
-    toast(musicOn ? '♪ 音乐开' : '音乐关');
+    toggleMusic();
   } else if (sel === 2) {
     if (!autosaveHeld()) {
       s.confirmDelete = 0;

@@ -183,6 +183,20 @@ describe('people by place and hour', () => {
     expect(places()).toEqual(list);
   });
 
+  it('reuses its records within the hour yet follows a state change made in place', () => {
+    const st = at('park', 2, 10);
+    const first = sceneNPCs()[0];
+    expect(sceneNPCs()[0]).toBe(first);
+    st.roStage = 1;
+    expect(places()).toEqual([[500, '苏晓'], [445, '林悦']]);
+    st.minute = 18 * 60;
+    expect(places()).toEqual([[500, '苏晓']]);
+    at('office', 44, 10);
+    expect(sceneNPCs()[0].name).toBe('周晴');
+    setLang('en');
+    expect(sceneNPCs()[0].name).toBe('Zhou Qing');
+  });
+
   it('is the same answer all hour and after a reload', () => {
     const st = at('office', 6, 10);
     const first = JSON.stringify(sceneNPCs().map((p) => [p.x, p.name, p.py]));

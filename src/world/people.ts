@@ -1,12 +1,13 @@
 // The people who belong in a scene at a given hour: colleagues at their desks,
 // supervisors, students, restaurant staff and diners, readers, parents, the
-// partners at their haunts and the companions of a trip. Nothing is stored: the
-// answer is rebuilt from the state, weekday, hour and day on every call, so it is
-// the same all hour long and survives leaving, re-entering and reloading.
+// partners at their haunts and the companions of a trip. The answer follows from
+// the state, weekday, hour and day alone, so it is the same all hour long and
+// survives leaving, re-entering and reloading. It is asked for several times a
+// frame, so the records are kept and rebuilt only when one of those inputs moves.
 
-import { S, act } from '../core/state';
+import { S, act, type GameState } from '../core/state';
 import { hourNow, isWeekend, phdMonth } from '../core/clock';
-import { T } from '../core/text';
+import { LANG, T } from '../core/text';
 import { hook } from '../core/hooks';
 import { showDialog } from '../core/dialog';
 import { h2 } from '../scenes/color';
@@ -17,7 +18,7 @@ import { dadChat, momChat } from '../people/family';
 import { mateGoneOf } from '../people/mates';
 import { introNPCs } from '../story/intro';
 import { farewellNPCs } from '../story/farewell';
-import { crew, crewActive, crewOn } from '../story/crew';
+import { crew, crewActive, crewOn, type CrewMember } from '../story/crew';
 import { meetLi, meetZoruvaza } from '../progression/supervisors';
 import { orderMenu } from '../activities/restaurants';
 import { superMenu } from '../activities/kitchen';
@@ -149,46 +150,65 @@ function pushOffice(out: SceneNpc[], h: number, d: number): void {
   out.push({ x: 667, pal: PAL_LI, name: '李老师', pose: POSE_SIT_DESK, face: -1, act: meetLi });
 }
 
-/** Who is in the current scene at the current hour, in the order the interaction and bubble rely on. */
-export function sceneNPCs(): SceneNpc[] {
-  if (!S) return [];
-  const opening = introNPCs();
-  if (Array.isArray(opening)) return opening;
-  if (field('farewell') === 2) {
-    const last = farewellNPCs();
-    if (Array.isArray(last)) return last;
-  }
-  const out: SceneNpc[] = [];
-  const h = hourNow();
-  const d = S.day;
-  const sc = S.scene;
-  const weekday = !isWeekend();
+// The list handed out (one array, refilled per call), the records ahead of and
+// after the extension hook's people, and the inputs those records were built from.
+const list: SceneNpc[] = [];
+const before: SceneNpc[] = [];
+const after: SceneNpc[] = [];
+let kS: GameState | null = null;
+let kScene = '';
+let kHour = -1;
+let kDay = -1;
+let kWeekday = false;
+let kStage: unknown;
+let kDate2: unknown;
+let kChatSu = false;
+let kSu: Palette | undefined;
+let kLin: Palette | undefined;
+let kEmma: Palette | undefined;
+let kOnCourt = false;
+let kLang = '';
 
-  if (crew.length && crewActive()) {
-    const group = crewOn();
-    for (const f of crew) {
-      const name = T(f.n[0], f.n[1]);
-      out.push({
-        x: f.x, pal: f.pal, name, walking: !!f.mv, frame: Math.floor(f.t / 9) % 4, face: f.dir < 0 ? -1 : 1,
-        act: group ? () => { talkWith(name, f.id); } : coupleFollowerTalk,
-      });
-    }
-  }
+// One record per follower, kept while the follower, its shown name and the kind of talk stay the same.
+const crewRecs: SceneNpc[] = [];
+const crewSrc: CrewMember[] = [];
+const crewGroup: boolean[] = [];
 
+function crewRecord(i: number, f: CrewMember, group: boolean): SceneNpc {
+  const name = T(f.n[0], f.n[1]);
+  let rec = crewRecs[i];
+  if (!rec || crewSrc[i] !== f || crewGroup[i] !== group || rec.name !== name) {
+    const id = f.id;
+    rec = { x: 0, pal: f.pal, name, act: group ? () => { talkWith(name, id); } : coupleFollowerTalk };
+    crewRecs[i] = rec;
+    crewSrc[i] = f;
+    crewGroup[i] = group;
+  }
+  rec.x = f.x;
+  rec.pal = f.pal;
+  rec.walking = !!f.mv;
+  rec.frame = Math.floor(f.t / 9) % 4;
+  rec.face = f.dir < 0 ? -1 : 1;
+  return rec;
+}
+
+/** Rebuilds the hour's records of the place; the followers and the hook's people are added per call. */
+function buildPlace(h: number, d: number, sc: string, weekday: boolean, onCourt: boolean): void {
+  before.length = 0;
+  after.length = 0;
   if (sc === 'park' && h >= 9 && h < 19) {
     const stage = field('roStage');
     const date = stage === 1 ? dateMuseum : stage === 2 && field('roDate2') ? dateHike : null;
     const pal = lovePal('su');
-    if (date && pal) out.push({ x: 500, pal, name: '苏晓', act: date });
+    if (date && pal) before.push({ x: 500, pal, name: '苏晓', act: date });
   }
   if (sc === 'park' && d % 2 === 0 && h >= 10 && h < 18) {
     const pal = lovePal('lin');
-    if (pal) out.push({ x: 445, pal, name: '林悦', act: chatLin });
+    if (pal) before.push({ x: 445, pal, name: '林悦', act: chatLin });
   }
   if (sc === 'sports' && d % 2 === 1 && h >= 10 && h < 20) {
     const pal = lovePal('emma');
-    const onCourt = !!act && (act as { rally?: { mate?: string } }).rally?.mate === 'Emma';
-    if (pal && !onCourt) out.push({ x: 650, pal, name: 'Emma', act: chatEmma });
+    if (pal && !onCourt) before.push({ x: 650, pal, name: 'Emma', act: chatEmma });
   }
 
   if (sc === 'waveClass' && weekday && h >= 9 && h < 18) {
@@ -196,52 +216,94 @@ export function sceneNPCs(): SceneNpc[] {
     CLASS_SEATS.forEach(([x, py], i) => {
       if ((d * 7 + i * 11) % 10 >= 8) return;
       const hand = i === 2 && (d * 3) % 4 !== 0;
-      out.push({ x, py, pal: pals[(d + i) % 6], face: -1, pose: hand ? POSE_SIT_HAND : POSE_SIT_DESK });
+      before.push({ x, py, pal: pals[(d + i) % 6], face: -1, pose: hand ? POSE_SIT_HAND : POSE_SIT_DESK });
     });
   }
 
   if (Object.hasOwn(REST, sc)) {
-    out.push({ x: 345, pal: restPal(sc), name: '店员', act: orderMenu });
+    before.push({ x: 345, pal: restPal(sc), name: '店员', act: orderMenu });
     const c = sc.charCodeAt(3);
-    (DINERS[sc] ?? []).forEach(([x, face, chair], i) => {
+    (Object.hasOwn(DINERS, sc) ? DINERS[sc] : []).forEach(([x, face, chair], i) => {
       if ((d * 13 + i * 7 + c) % 10 >= 6) return;
-      out.push({ x, face, chair, pose: POSE_SIT, pal: dinerPal(c * 31 + i * 17 + (d % 4)) });
+      before.push({ x, face, chair, pose: POSE_SIT, pal: dinerPal(c * 31 + i * 17 + (d % 4)) });
     });
   }
 
   if (sc === 'library') {
     LIB_SEATS.forEach(([x, face], i) => {
       if ((d * 11 + i * 7) % 10 >= 7) return;
-      out.push({ x, face, pose: POSE_SIT, pal: dinerPal(700 + i * 23 + (d % 5)) });
+      before.push({ x, face, pose: POSE_SIT, pal: dinerPal(700 + i * 23 + (d % 5)) });
     });
   }
 
-  if (sc === 'supermarket') out.push({ x: 345, pal: restPal('rc_uk'), name: '店员', act: superMenu });
+  if (sc === 'supermarket') before.push({ x: 345, pal: restPal('rc_uk'), name: '店员', act: superMenu });
+
+  if (sc === 'waveClass' && weekday && h >= 10 && h < 17) {
+    after.push({ x: 354, py: -1, pal: PAL_POST, name: '博后', pose: POSE_SIT_DESK, face: -1 });
+  }
+  if (sc === 'lectureHall' && weekday && h >= 10 && h < 18) after.push({ x: 450, pal: PAL_W, name: '讲者' });
+  if (sc === 'posterHall') {
+    after.push({ x: 430, pal: PAL_POST, name: '博士生', act: () => { mateChat('博士生', POSTER_TALK, 'poster'); } });
+  }
+  if (sc === 'wzHome') {
+    after.push({ x: 276, pal: PAL_MOM, name: '妈妈', act: momChat });
+    after.push({ x: 372, pal: PAL_DAD, name: '爸爸', act: dadChat });
+  }
+  if (sc === 'office' && weekday && h >= 9 && h < 18) pushOffice(after, h, d);
+  if (sc === 'profOffice' && weekday && h >= 10 && h < 17) {
+    after.push({ x: 352, pal: PAL_W, name: 'Zoruvaza', pose: POSE_SIT_DESK, face: -1, act: meetZoruvaza });
+  }
+}
+
+/**
+ * Who is in the current scene at the current hour, in the order the interaction and bubble rely on.
+ * The list and its records are reused from call to call: read them, don't keep or change them.
+ */
+export function sceneNPCs(): SceneNpc[] {
+  list.length = 0;
+  if (!S) return list;
+  const opening = introNPCs();
+  if (Array.isArray(opening)) return opening;
+  if (field('farewell') === 2) {
+    const last = farewellNPCs();
+    if (Array.isArray(last)) return last;
+  }
+  const h = hourNow();
+  const d = S.day;
+  const sc = S.scene;
+  const weekday = !isWeekend();
+  const stage = field('roStage');
+  const date2 = field('roDate2');
+  const chatSu = !!field('chatSu');
+  const su = lovePal('su');
+  const lin = lovePal('lin');
+  const emma = lovePal('emma');
+  const onCourt = !!act && (act as { rally?: { mate?: string } }).rally?.mate === 'Emma';
+  if (kS !== S || kScene !== sc || kHour !== h || kDay !== d || kWeekday !== weekday || kStage !== stage
+    || kDate2 !== date2 || kChatSu !== chatSu || kSu !== su || kLin !== lin || kEmma !== emma
+    || kOnCourt !== onCourt || kLang !== LANG) {
+    buildPlace(h, d, sc, weekday, onCourt);
+    kS = S; kScene = sc; kHour = h; kDay = d; kWeekday = weekday; kStage = stage; kDate2 = date2;
+    kChatSu = chatSu; kSu = su; kLin = lin; kEmma = emma; kOnCourt = onCourt; kLang = LANG;
+  }
+
+  if (crew.length && crewActive()) {
+    const group = crewOn();
+    for (let i = 0; i < crew.length; i++) list.push(crewRecord(i, crew[i], group));
+  }
+  crewRecs.length = crewSrc.length = crewGroup.length = Math.min(crewRecs.length, list.length);
+  for (let i = 0; i < before.length; i++) list.push(before[i]);
 
   const extra = hook('extraSceneNPCs');
   if (extra) {
     try {
       const more = extra(sc);
-      if (Array.isArray(more)) for (const p of more) out.push(p as SceneNpc);
+      if (Array.isArray(more)) for (const p of more) list.push(p as SceneNpc);
     } catch (e) {
       console.warn('extraSceneNPCs failed', e);
     }
   }
 
-  if (sc === 'waveClass' && weekday && h >= 10 && h < 17) {
-    out.push({ x: 354, py: -1, pal: PAL_POST, name: '博后', pose: POSE_SIT_DESK, face: -1 });
-  }
-  if (sc === 'lectureHall' && weekday && h >= 10 && h < 18) out.push({ x: 450, pal: PAL_W, name: '讲者' });
-  if (sc === 'posterHall') {
-    out.push({ x: 430, pal: PAL_POST, name: '博士生', act: () => { mateChat('博士生', POSTER_TALK, 'poster'); } });
-  }
-  if (sc === 'wzHome') {
-    out.push({ x: 276, pal: PAL_MOM, name: '妈妈', act: momChat });
-    out.push({ x: 372, pal: PAL_DAD, name: '爸爸', act: dadChat });
-  }
-  if (sc === 'office' && weekday && h >= 9 && h < 18) pushOffice(out, h, d);
-  if (sc === 'profOffice' && weekday && h >= 10 && h < 17) {
-    out.push({ x: 352, pal: PAL_W, name: 'Zoruvaza', pose: POSE_SIT_DESK, face: -1, act: meetZoruvaza });
-  }
-  return out;
+  for (let i = 0; i < after.length; i++) list.push(after[i]);
+  return list;
 }
