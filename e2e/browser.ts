@@ -1,22 +1,8 @@
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
 import { inject } from 'vitest';
+import { findChromium } from '../scripts/chromium.mjs';
 
-const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
-/** The system Chromium: CHROMIUM_PATH, else the first known name on PATH. */
-export function findChromium(): string | null {
-  const env = process.env.CHROMIUM_PATH;
-  if (env && existsSync(env)) return env;
-  for (const dir of (process.env.PATH || '').split(delimiter)) {
-    for (const n of NAMES) {
-      const p = join(dir, n);
-      if (dir && existsSync(p)) return p;
-    }
-  }
-  return null;
-}
+export { findChromium };
 
 /** True when browser tests cannot run here; under CI a missing browser is an error, never a skip. */
 export function noBrowser(): boolean {

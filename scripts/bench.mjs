@@ -13,7 +13,7 @@
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { findChromium } from './chromium.mjs';
 
 export const CASES = [
   'home', 'street', 'office', 'profOffice', 'park', 'campus', 'library', 'foodstreet',
@@ -22,21 +22,6 @@ export const CASES = [
 ];
 
 const FRAME_MS = 1000 / 60;
-const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-
-/** The system Chromium: CHROMIUM_PATH, else the first known name on PATH (as the browser tests find it). */
-function findChromium() {
-  const env = process.env.CHROMIUM_PATH;
-  if (env && existsSync(env)) return env;
-  for (const dir of (process.env.PATH || '').split(delimiter)) {
-    for (const n of NAMES) {
-      const p = join(dir, n);
-      if (dir && existsSync(p)) return p;
-    }
-  }
-  return null;
-}
-
 function parseArgs(argv) {
   const out = { frames: 600, warm: 60, cases: [], json: false };
   for (let i = 0; i < argv.length; i++) {
