@@ -7,7 +7,7 @@
 //   npm run bench                       every case below, 600 frames each
 //   node scripts/bench.mjs --frames 300 street office:menu park:none:21:rain
 //
-// A case is scene[:screen[:hour[:weather]]]; screens: none, menu, dialog, map, title.
+// A case is scene[:screen[:hour[:weather[:month]]]] (month 1..12); screens: none, menu, dialog, map, title.
 // Add the scenes you paint to CASES.
 
 import { chromium } from 'playwright-core';
@@ -19,6 +19,7 @@ export const CASES = [
   'home', 'street', 'office', 'profOffice', 'park', 'campus', 'library', 'foodstreet',
   'street:none:21:rain', 'park:none:13:sunny', 'street:menu', 'office:dialog', 'street:map',
   'home:none:22', 'office:none:20:sunny', 'profOffice:none:22',
+  'park:none:22', 'park:none:12:sunny:1',
 ];
 
 const FRAME_MS = 1000 / 60;
@@ -43,10 +44,11 @@ function quantile(sorted, q) {
 }
 
 function caseQuery(entry) {
-  const [scene, screen = 'none', hour, weather] = entry.split(':');
+  const [scene, screen = 'none', hour, weather, month] = entry.split(':');
   const q = new URLSearchParams({ scene, screen });
   if (hour) q.set('hour', hour);
   if (weather) q.set('weather', weather);
+  if (month) q.set('month', month);
   return q.toString();
 }
 

@@ -15,6 +15,7 @@ import { roomShell } from './interior';
 import { schoolDesk } from './furniture';
 import { drawHomeR } from './home';
 import { drawStreetR } from './street';
+import { drawParkR } from './park';
 import { drawOfficeR, drawProfOffice } from './offices';
 import { wrap } from './prim';
 
@@ -113,7 +114,7 @@ const ROWS: readonly Row[] = [
   ['library', null, 'interior'],
   ['home', drawHomeR, null],
   ['street', drawStreetR, null],
-  ['park', null, null],
+  ['park', drawParkR, null],
   ['campus', null, null],
   ['office', drawOfficeR, null],
   ['hillside', null, null],
