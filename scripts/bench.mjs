@@ -19,7 +19,8 @@ export const CASES = [
   'home', 'street', 'office', 'profOffice', 'park', 'campus', 'library', 'foodstreet',
   'street:none:21:rain', 'park:none:13:sunny', 'street:menu', 'office:dialog', 'street:map',
   'home:none:22', 'office:none:20:sunny', 'profOffice:none:22',
-  'park:none:22', 'park:none:12:sunny:1',
+  'park:none:22', 'park:none:12:sunny:1', 'crossroad', 'crossroad:none:22', 'crossroad:none:12:sunny:1',
+  'foodstreet:none:22', 'foodstreet:none:12:sunny:1',
 ];
 
 const FRAME_MS = 1000 / 60;

@@ -16,6 +16,7 @@ import { schoolDesk } from './furniture';
 import { drawHomeR } from './home';
 import { drawStreetR } from './street';
 import { drawParkR } from './park';
+import { drawCrossroad, drawFoodstreet } from './crossroad';
 import { drawOfficeR, drawProfOffice } from './offices';
 import { wrap } from './prim';
 
@@ -143,8 +144,8 @@ const ROWS: readonly Row[] = [
   ['tr_taiwan', null, 'street'],
   ['tr_thai', null, 'water'],
   ['tr_nz', null, 'water'],
-  ['crossroad', null, 'street'],
-  ['foodstreet', null, 'warm'],
+  ['crossroad', drawCrossroad, 'street'],
+  ['foodstreet', drawFoodstreet, 'warm'],
   ['rc_cn', null, 'interior'],
   ['rc_kr', null, 'interior'],
   ['rc_uk', null, 'interior'],
