@@ -52,6 +52,16 @@ export function setLayerSurfaces(make?: SurfaceMaker): void {
   gen++;
 }
 
+/** A loose offscreen surface of w × h (none where none can be made), for caches of other shapes. */
+export function makeSurface(w: number, h: number): LayerSurface | null {
+  return maker(w, h);
+}
+
+/** The generation of surfaces: a surface made in an older one is to be made again. */
+export function surfaceGen(): number {
+  return gen;
+}
+
 /** An empty layer, made on its first use. */
 export function newLayer(): Layer {
   return { surf: undefined, gen: -1, key: NaN, cam: NaN };

@@ -17,6 +17,7 @@ import { drawHomeR } from './home';
 import { drawStreetR } from './street';
 import { drawParkR } from './park';
 import { drawCrossroad, drawFoodstreet } from './crossroad';
+import { drawHilltop } from './cityPanorama';
 import { drawOfficeR, drawProfOffice } from './offices';
 import { wrap } from './prim';
 
@@ -119,7 +120,7 @@ const ROWS: readonly Row[] = [
   ['campus', null, null],
   ['office', drawOfficeR, null],
   ['hillside', null, null],
-  ['hilltop', null, null],
+  ['hilltop', drawHilltop, null],
   ['wzHome', null, 'interior'],
   ['wzStreet', null, 'street'],
   ['uni_campus', null, 'street'],
