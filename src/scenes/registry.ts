@@ -18,6 +18,7 @@ import { drawStreetR } from './street';
 import { drawParkR } from './park';
 import { drawCrossroad, drawFoodstreet } from './crossroad';
 import { drawHilltop } from './cityPanorama';
+import { drawHillside } from './hillside';
 import { drawOfficeR, drawProfOffice } from './offices';
 import { wrap } from './prim';
 
@@ -119,7 +120,7 @@ const ROWS: readonly Row[] = [
   ['park', drawParkR, null],
   ['campus', null, null],
   ['office', drawOfficeR, null],
-  ['hillside', null, null],
+  ['hillside', drawHillside, null],
   ['hilltop', drawHilltop, null],
   ['wzHome', null, 'interior'],
   ['wzStreet', null, 'street'],
