@@ -21,7 +21,7 @@ export const CASES = [
   'home:none:22', 'office:none:20:sunny', 'profOffice:none:22',
   'park:none:22', 'park:none:12:sunny:1', 'crossroad', 'crossroad:none:22', 'crossroad:none:12:sunny:1',
   'foodstreet:none:22', 'foodstreet:none:12:sunny:1', 'hilltop', 'hilltop:none:22', 'hilltop:none:12:sunny:1',
-  'hillside', 'hillside:none:22', 'hillside:none:12:sunny:1',
+  'hillside', 'hillside:none:22', 'hillside:none:12:sunny:1', 'campus:none:22', 'campus:none:12:sunny:1',
 ];
 
 const FRAME_MS = 1000 / 60;

@@ -19,6 +19,7 @@ import { drawParkR } from './park';
 import { drawCrossroad, drawFoodstreet } from './crossroad';
 import { drawHilltop } from './cityPanorama';
 import { drawHillside } from './hillside';
+import { drawCampusR } from './campus';
 import { drawOfficeR, drawProfOffice } from './offices';
 import { wrap } from './prim';
 
@@ -118,7 +119,7 @@ const ROWS: readonly Row[] = [
   ['home', drawHomeR, null],
   ['street', drawStreetR, null],
   ['park', drawParkR, null],
-  ['campus', null, null],
+  ['campus', drawCampusR, null],
   ['office', drawOfficeR, null],
   ['hillside', drawHillside, null],
   ['hilltop', drawHilltop, null],
