@@ -158,14 +158,16 @@ export function drawCrossroad(cam: number): void {
 
 interface Shop { x: number; o: FacadeOptions }
 
+// The signs of Seoul House and Golden Crescent are written per language when drawn.
+
 const SEOUL: FacadeOptions = {
   w: 150, floors: 2, mat: 'render', matCol: '#6a7078', roof: 'parapet', doorPos: 'r', doorCol: '#2e3640',
-  sign: 'band', signText: '首尔屋 SEOUL', signCol: '#3d5a80', signTextCol: '#e8ecf4', upper: 'flat',
+  sign: 'band', signText: '', signCol: '#3d5a80', signTextCol: '#e8ecf4', upper: 'flat',
   goods: ['#c85a4e', '#e8e4d8', '#e8c04a'], awning: 'glass',
 };
 const CRESCENT: FacadeOptions = {
   w: 140, floors: 2, mat: 'render', matCol: '#d8c8b0', roof: 'parapet', doorPos: 'r', doorCol: '#8a1a16',
-  sign: 'band', signText: '金半月 KEBAB', signCol: '#8a1a16', signTextCol: '#f0d488', upper: 'flat',
+  sign: 'band', signText: '', signCol: '#8a1a16', signTextCol: '#f0d488', upper: 'flat',
   goods: ['#e8c04a', '#c85a4e'], alley: true,
 };
 
