@@ -85,8 +85,8 @@ function gorseFlowers(x: number, y0: number, n: number, step: number, span: numb
 /** The upper pair of sheep, heads down together for 50 of every 100 frames. */
 function upperSheep(o: number): void {
   const g = Math.floor(tick / 50) % 2;
-  for (const wx of UPPER_SHEEP) {
-    const x = wx + o;
+  for (let k = 0; k < 2; k++) {
+    const x = UPPER_SHEEP[k] + o;
     px(x, 188, 17, 9, '#eceadd');
     px(x + 2, 186, 13, 3, '#e0ddcf');
     px(x + 15, 186 + 3 * g, 6, 6, '#3a362e');
