@@ -152,7 +152,8 @@ describe('the crossroad and the food street through their offscreen layers', () 
       ['crossroad', 80, 22, 14, 'sunny', 45, 'en'], ['crossroad', 33.5, 12, 9, 'sunny', 45, 'zh'],
       ['foodstreet', 0, 12, 14, 'sunny', 0, 'en'], ['foodstreet', 0, 12, 14, 'sunny', 37, 'en'],
       ['foodstreet', 300, 12, 14, 'sunny', 61, 'en'], ['foodstreet', 300, 12, 14, 'sunny', 61, 'zh'],
-      ['foodstreet', 1020, 21, 9, 'cloudy', 95, 'en'], ['foodstreet', 700, 6, 30, 'rain', 200, 'de'],
+      ['foodstreet', 1020, 21, 9, 'cloudy', 95, 'en'], ['foodstreet', 1020, 21, 9, 'cloudy', 135, 'zh'],
+      ['foodstreet', 520.5, 23, 9, 'sunny', 3, 'en'], ['foodstreet', 700, 6, 30, 'rain', 200, 'de'],
     ];
     for (const [scene, cam, hour, day, weather, t, lang] of cases) {
       setLang(lang);

@@ -15,7 +15,7 @@ import { cityFar } from './bands';
 import { shopFront, type FacadeOptions } from './shopfront';
 import { clipRect, fillDisc, text } from './prim';
 import { drawLayer, newLayer } from './layers';
-import { CLOUD_FLOOR, stillKey } from './stillLayer';
+import { CLOUD_FLOOR, STAR_FLOOR, stillKey } from './stillLayer';
 
 // ---- the crossroad -----------------------------------------------------------------
 
@@ -336,14 +336,37 @@ function foodstreetStill(cam: number): void {
 }
 
 // Only the barber pole and the pharmacy cross move (and the sky): from the row below
-// the clouds down the rest is kept offscreen and those two are painted over it;
-// nothing of the street stands in front of either.
+// the stars down the rest is kept offscreen and those two are painted over it;
+// nothing of the street stands in front of either. Above that row the sky is painted
+// every frame with what rises into it: the far city, the charity shop's chimney, the
+// top courses and fascia of FRESH MART and the sports centre's upper wall with its name.
 const FOODSTREET = newLayer();
+
+function foodstreetUpper(cam: number): void {
+  const o = -cam;
+  drawSky(cam);
+  cityFar(cam, 138);
+  // The charity shop's gable chimney (its roof's apex is on the row below the stars).
+  if (660 + o < W && 674 + o > 0) px(662 + o, 100, 14, 8, '#54545e');
+  const m = 1150 + o;
+  if (m < W && m + 180 > 0) {
+    brickWall(m, 92, 180, STAR_FLOOR - 92, '#5a6a7a', 1150);
+    px(m + 6, 100, 168, STAR_FLOOR - 100, '#2e7a4e');
+  }
+  const n = 1360 + o;
+  if (n < W && n + 140 > 0) {
+    px(n, 66, 140, STAR_FLOOR - 66, '#46688f');
+    px(n, 58, 140, 12, '#3a5a7a');
+    for (let i = 0; i < 9; i++) px(n + 8 + 15 * i, 66, 2, STAR_FLOOR - 66, 'rgba(58,90,122,0.5)');
+    text('SPORTS', n + 40, 86, 'bold 10px sans-serif', '#ffffff');
+    text(T('体育中心', 'CENTRE'), n + 38, 100, 'bold 10px sans-serif', '#ffffff');
+  }
+}
 
 /** Paints the food street for the camera cam (0..1020). */
 export function drawFoodstreet(cam: number): void {
-  drawSky(cam);
-  drawLayer(FOODSTREET, stillKey(true), cam, foodstreetStill, CLOUD_FLOOR);
+  foodstreetUpper(cam);
+  drawLayer(FOODSTREET, stillKey(false), cam, foodstreetStill, STAR_FLOOR);
   barberPole(-cam);
   crossSign(-cam);
 }
