@@ -16,6 +16,7 @@ import { schoolDesk } from './furniture';
 import { drawHomeR } from './home';
 import { drawStreetR } from './street';
 import { drawOfficeR, drawProfOffice } from './offices';
+import { drawLibrary } from './library';
 import { wrap } from './prim';
 
 export { ROOM_LIGHT, roomArtLight, type RoomLight } from './roomLight';
@@ -110,7 +111,7 @@ type Row = readonly [string, ScenePainter | null, FinishKind | null];
 
 // Every scene of the table with its painter (null: not painted yet) and its finishing kind.
 const ROWS: readonly Row[] = [
-  ['library', null, 'interior'],
+  ['library', drawLibrary, 'interior'],
   ['home', drawHomeR, null],
   ['street', drawStreetR, null],
   ['park', null, null],
