@@ -17,6 +17,7 @@ import { drawHomeR } from './home';
 import { drawStreetR } from './street';
 import { drawOfficeR, drawProfOffice } from './offices';
 import { drawLibrary } from './library';
+import { drawRestInterior } from './restaurants';
 import { wrap } from './prim';
 
 export { ROOM_LIGHT, roomArtLight, type RoomLight } from './roomLight';
@@ -145,10 +146,10 @@ const ROWS: readonly Row[] = [
   ['tr_nz', null, 'water'],
   ['crossroad', null, 'street'],
   ['foodstreet', null, 'warm'],
-  ['rc_cn', null, 'interior'],
-  ['rc_kr', null, 'interior'],
-  ['rc_uk', null, 'interior'],
-  ['rc_tk', null, 'interior'],
+  ['rc_cn', drawRestInterior, 'interior'],
+  ['rc_kr', drawRestInterior, 'interior'],
+  ['rc_uk', drawRestInterior, 'interior'],
+  ['rc_tk', drawRestInterior, 'interior'],
   ['supermarket', null, 'interior'],
   ['sports', null, 'interior'],
   ['station', null, 'platform'],
