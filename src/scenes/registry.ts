@@ -18,6 +18,8 @@ import { drawStreetR } from './street';
 import { drawOfficeR, drawProfOffice } from './offices';
 import { drawLibrary } from './library';
 import { drawRestInterior } from './restaurants';
+import { drawSupermarket } from './supermarket';
+import { drawSports } from './sports';
 import { wrap } from './prim';
 
 export { ROOM_LIGHT, roomArtLight, type RoomLight } from './roomLight';
@@ -150,8 +152,8 @@ const ROWS: readonly Row[] = [
   ['rc_kr', drawRestInterior, 'interior'],
   ['rc_uk', drawRestInterior, 'interior'],
   ['rc_tk', drawRestInterior, 'interior'],
-  ['supermarket', null, 'interior'],
-  ['sports', null, 'interior'],
+  ['supermarket', drawSupermarket, 'interior'],
+  ['sports', drawSports, 'interior'],
   ['station', null, 'platform'],
   ['airport', null, 'platform'],
   ['waveLobby', null, null],
