@@ -20,6 +20,8 @@ import { drawLibrary } from './library';
 import { drawRestInterior } from './restaurants';
 import { drawSupermarket } from './supermarket';
 import { drawSports } from './sports';
+import { drawStation } from './station';
+import { drawAirport } from './airport';
 import { wrap } from './prim';
 
 export { ROOM_LIGHT, roomArtLight, type RoomLight } from './roomLight';
@@ -154,8 +156,8 @@ const ROWS: readonly Row[] = [
   ['rc_tk', drawRestInterior, 'interior'],
   ['supermarket', drawSupermarket, 'interior'],
   ['sports', drawSports, 'interior'],
-  ['station', null, 'platform'],
-  ['airport', null, 'platform'],
+  ['station', drawStation, 'platform'],
+  ['airport', drawAirport, 'platform'],
   ['waveLobby', null, null],
   ['waveClass', null, null],
   ['lectureHall', null, null],
