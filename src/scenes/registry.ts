@@ -22,6 +22,8 @@ import { drawSupermarket } from './supermarket';
 import { drawSports } from './sports';
 import { drawStation } from './station';
 import { drawAirport } from './airport';
+import { drawWaveLobby } from './lobby';
+import { drawWaveClass } from './seminar';
 import { wrap } from './prim';
 
 export { ROOM_LIGHT, roomArtLight, type RoomLight } from './roomLight';
@@ -158,8 +160,8 @@ const ROWS: readonly Row[] = [
   ['sports', drawSports, 'interior'],
   ['station', drawStation, 'platform'],
   ['airport', drawAirport, 'platform'],
-  ['waveLobby', null, null],
-  ['waveClass', null, null],
+  ['waveLobby', drawWaveLobby, null],
+  ['waveClass', drawWaveClass, null],
   ['lectureHall', null, null],
   ['posterHall', null, null],
   ['profOffice', drawProfOffice, 'interior'],
