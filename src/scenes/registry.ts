@@ -24,6 +24,8 @@ import { drawStation } from './station';
 import { drawAirport } from './airport';
 import { drawWaveLobby } from './lobby';
 import { drawWaveClass } from './seminar';
+import { drawLectureHall } from './lectureHall';
+import { drawPosterHall } from './posterHall';
 import { wrap } from './prim';
 
 export { ROOM_LIGHT, roomArtLight, type RoomLight } from './roomLight';
@@ -162,8 +164,8 @@ const ROWS: readonly Row[] = [
   ['airport', drawAirport, 'platform'],
   ['waveLobby', drawWaveLobby, null],
   ['waveClass', drawWaveClass, null],
-  ['lectureHall', null, null],
-  ['posterHall', null, null],
+  ['lectureHall', drawLectureHall, null],
+  ['posterHall', drawPosterHall, null],
   ['profOffice', drawProfOffice, 'interior'],
 ];
 
