@@ -26,6 +26,7 @@ import { drawWaveLobby } from './lobby';
 import { drawWaveClass } from './seminar';
 import { drawLectureHall } from './lectureHall';
 import { drawPosterHall } from './posterHall';
+import { drawUniCampus, drawUniHall, drawUniFoyer } from './uniVenues';
 import { wrap } from './prim';
 
 export { ROOM_LIGHT, roomArtLight, type RoomLight } from './roomLight';
@@ -130,9 +131,9 @@ const ROWS: readonly Row[] = [
   ['hilltop', null, null],
   ['wzHome', null, 'interior'],
   ['wzStreet', null, 'street'],
-  ['uni_campus', null, 'street'],
-  ['uni_hall', null, 'interior'],
-  ['uni_foyer', null, 'interior'],
+  ['uni_campus', drawUniCampus, 'street'],
+  ['uni_hall', drawUniHall, 'interior'],
+  ['uni_foyer', drawUniFoyer, 'interior'],
   ['tr_edin', null, 'street'],
   ['tr_york', null, 'street'],
   ['tr_london', null, 'street'],
