@@ -29,7 +29,7 @@ describe('actSummary', () => {
 
   it('on a tie floats the kind listed first in the activity\'s row', () => {
     const rates = SP_RATE as Record<string, SpRateRow>;
-    rates['双修课'] = [['me', 10], ['th', 10]];
+    rates['双修课'] = { me: 10, th: 10 };
     try {
       actSummary(rec('双修课', 30));
       expect(shown()).toEqual([['Method +3', '#c8b4e8']]);

@@ -6,7 +6,7 @@ import type { ActRecord } from '../core/state';
 import { T } from '../core/text';
 import { gainFloats, showBuff } from '../core/hud';
 import { grantSP } from '../battle/engine';
-import { SP_NAMES, SP_RATE } from '../cards/study';
+import { SP_NAMES, SP_RATE, rateKinds } from '../cards/study';
 
 /** The usual end hook of an activity; `note` is already in the current language. */
 export function actSummary(a: ActRecord, note?: string): void {
@@ -18,7 +18,7 @@ export function actSummary(a: ActRecord, note?: string): void {
   } else if (paid && Object.keys(paid).length) {
     // The kind that gained most; on a tie, the one listed first in the activity's row.
     let best: keyof typeof SP_NAMES | null = null;
-    for (const [k] of SP_RATE[a.name]) {
+    for (const [k] of rateKinds(SP_RATE[a.name])) {
       const n = paid[k] ?? 0;
       if (n > 0 && (best === null || n > (paid[best] ?? 0))) best = k;
     }

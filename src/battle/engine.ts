@@ -7,7 +7,7 @@
 import { S, closeUI, type GameState } from '../core/state';
 import { CARDS, type SpKind } from '../cards/cards';
 import { deckCap, defaultLoadout } from '../cards/decks';
-import { SP_RATE } from '../cards/study';
+import { SP_RATE, rateKinds } from '../cards/study';
 
 export function battleStep(): void {}
 
@@ -33,7 +33,7 @@ export function grantSP(name: string, mins: number): SpGrant | null {
   if (!(typeof mins === 'number' && mins > 0) || !S) return null;
   const sp = S.sp && typeof S.sp === 'object' ? S.sp : (S.sp = { th: 0, me: 0, rh: 0, ai: 0 });
   const out: SpGrant = {};
-  for (const [k, rate] of SP_RATE[name]) {
+  for (const [k, rate] of rateKinds(SP_RATE[name])) {
     const n = Math.floor(mins / rate);
     if (n > 0) {
       sp[k] = (typeof sp[k] === 'number' && Number.isFinite(sp[k]) ? sp[k] : 0) + n;

@@ -35,8 +35,8 @@ describe('grantSP', () => {
 
   it('keys sixteen activities by their Chinese names', () => {
     expect(Object.keys(SP_RATE).length).toBe(16);
-    expect(SP_RATE['GTA 助教课']).toEqual([['rh', 16]]);
-    expect(SP_RATE['逛海报+社交']).toEqual([['rh', 16], ['th', 30]]);
+    expect(SP_RATE['GTA 助教课']).toEqual({ rh: 16 });
+    expect(Object.entries(SP_RATE['逛海报+社交'])).toEqual([['rh', 16], ['th', 30]]);
   });
 });
 
@@ -83,10 +83,11 @@ describe('teachCard', () => {
 
 describe('mentor pools', () => {
   it('lists each supervisor\'s kinds in menu order with cards of that kind', () => {
-    expect(MENTOR_TEACH.whit.map(([k, ids]) => [k, ids.length])).toEqual([['th', 5], ['rh', 5], ['me', 7]]);
-    expect(MENTOR_TEACH.li.map(([k, ids]) => [k, ids.length])).toEqual([['me', 19], ['ai', 3]]);
+    const sizes = (pool: object) => Object.entries(pool).map(([k, ids]) => [k, (ids as string[]).length]);
+    expect(sizes(MENTOR_TEACH.whit)).toEqual([['th', 5], ['rh', 5], ['me', 7]]);
+    expect(sizes(MENTOR_TEACH.li)).toEqual([['me', 19], ['ai', 3]]);
     for (const pool of [MENTOR_TEACH.whit, MENTOR_TEACH.li]) {
-      for (const [k, ids] of pool) for (const id of ids) expect(CARDS[id].k, id).toBe(k);
+      for (const [k, ids] of Object.entries(pool)) for (const id of ids!) expect(CARDS[id].k, id).toBe(k);
     }
   });
 });

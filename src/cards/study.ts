@@ -15,31 +15,41 @@ export const SP_NAMES: Readonly<Record<SpKind, readonly [string, string]>> = {
   th: ['理论', 'Theory'], me: ['方法', 'Method'], rh: ['表达', 'Writing'], ai: ['AI', 'AI'],
 };
 
-/** One kind of a rate row and the game minutes it takes to earn one point. */
-export type SpRateRow = ReadonlyArray<readonly [SpKind, number]>;
+/** One rate row: kind → game minutes per point, kinds in the row's order. */
+export type SpRateRow = Readonly<Partial<Record<SpKind, number>>>;
 
 /**
  * Activity name → the kinds it pays, in order, with minutes per point. Keyed by the exact
  * Chinese name an activity is started with: renaming an activity changes what it pays.
  */
 export const SP_RATE: Readonly<Record<string, SpRateRow>> = Object.assign(Object.create(null) as Record<string, SpRateRow>, {
-  '读文献': [['th', 14]],
-  '靠窗读书': [['th', 18]],
-  '图书馆自习': [['me', 12], ['th', 30]],
-  '听研讨课': [['me', 16]],
-  '听学术报告': [['th', 16]],
-  '看海报': [['me', 20], ['rh', 30]],
-  '听大会报告': [['th', 12], ['rh', 26]],
-  '逛海报+社交': [['rh', 16], ['th', 30]],
-  '写论文': [['rh', 14]],
-  '写论文（AI辅助）': [['rh', 18], ['ai', 26]],
-  '写论文（全托AI）': [['rh', 34], ['ai', 14]],
-  '远程改论文': [['rh', 22]],
-  '方法学工作坊': [['ai', 14], ['me', 20]],
-  'GTA 助教课': [['rh', 16]],
-  '辅导功课': [['rh', 14], ['me', 30]],
-  '批改作业': [['me', 22]],
+  '读文献': { th: 14 },
+  '靠窗读书': { th: 18 },
+  '图书馆自习': { me: 12, th: 30 },
+  '听研讨课': { me: 16 },
+  '听学术报告': { th: 16 },
+  '看海报': { me: 20, rh: 30 },
+  '听大会报告': { th: 12, rh: 26 },
+  '逛海报+社交': { rh: 16, th: 30 },
+  '写论文': { rh: 14 },
+  '写论文（AI辅助）': { rh: 18, ai: 26 },
+  '写论文（全托AI）': { rh: 34, ai: 14 },
+  '远程改论文': { rh: 22 },
+  '方法学工作坊': { ai: 14, me: 20 },
+  'GTA 助教课': { rh: 16 },
+  '辅导功课': { rh: 14, me: 30 },
+  '批改作业': { me: 22 },
 } satisfies Record<string, SpRateRow>);
+
+/** The kinds of a rate row with their minutes per point, in the row's order. */
+export function rateKinds(row: SpRateRow): [SpKind, number][] {
+  const out: [SpKind, number][] = [];
+  for (const k of Object.keys(row) as SpKind[]) {
+    const v = row[k];
+    if (typeof v === 'number' && v > 0) out.push([k, v]);
+  }
+  return out;
+}
 
 /** Learns a card at level 0; false for an id outside the card table or a card already learnt. */
 export function teachCard(id: string): boolean {
@@ -141,23 +151,25 @@ export function markBookRead(id: string): void {
   S.books[id] = 1;
 }
 
-type MentorPool = ReadonlyArray<readonly [SpKind, readonly string[]]>;
+type MentorPool = Readonly<Partial<Record<SpKind, readonly string[]>>>;
 
 /**
- * Supervisor → kinds in menu order, each with the cards taught in order of price
- * (the price rises with the place in the list).
+ * Supervisor → kind → the cards taught, in order of price (the price rises with the place in
+ * the list). A supervisor's kinds stand in the order of their training and learning menus.
  */
 export const MENTOR_TEACH: Readonly<Record<'whit' | 'li', MentorPool>> = {
-  whit: [
-    ['th', ['gap', 'framework', 'litreview', 'triang', 'ethno']],
-    ['rh', ['defend', 'rebuttal', 'viz', 'prereg', 'unified']],
-    ['me', ['close', 'archive', 'philol', 'thought', 'discourse', 'icono', 'oral']],
-  ],
-  li: [
-    ['me', ['collect', 'clean', 'track', 'focus', 'titrate', 'micro', 'regress', 'granger', 'doctr', 'caselaw', 'ctrl',
-      'sim', 'quasi', 'action', 'hlm', 'policy', 'field', 'seq', 'trial']],
-    ['ai', ['aiwrite', 'aianalyse', 'aigen']],
-  ],
+  whit: {
+    th: ['gap', 'framework', 'litreview', 'triang', 'ethno'],
+    rh: ['defend', 'rebuttal', 'viz', 'prereg', 'unified'],
+    // the humanities methods
+    me: ['close', 'archive', 'philol', 'thought', 'discourse', 'icono', 'oral'],
+  },
+  li: {
+    // the quantitative social-science, natural-science, law, management and education methods in one list
+    me: ['collect', 'clean', 'track', 'focus', 'titrate', 'micro', 'regress', 'granger', 'doctr', 'caselaw', 'ctrl',
+      'sim', 'quasi', 'action', 'hlm', 'policy', 'field', 'seq', 'trial'],
+    ai: ['aiwrite', 'aianalyse', 'aigen'],
+  },
 };
 
 /** The kinds a boss requires of which the deck the player would take in holds no card. */
