@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../translations/index';
 import { DICT } from '../translations/registry';
-import { setLang, tr } from '../core/text';
+import { setLang, tr, wrapText } from '../core/text';
 import { newState, type GameState } from '../core/state';
 import { BOSSES, BOSS_SKILL, bossSkillName } from './bosses';
 import { BOSS_IDS, BOSS_WAIT, BOSS_WAIT_LINE, SIDE_IDS, TIER_EXTRA, nextBoss, tierBosses, tierProgress } from './tiers';
@@ -67,6 +67,19 @@ describe('the boss table', () => {
     expect(tr(BOSSES.rev2.win![0])).toBe('— Accepted —  You ring your parents. "So when do you graduate?"');
     expect(BOSSES.abstract.win![0].startsWith('Accepted for oral presentation。')).toBe(true);
     expect(BOSSES.abstract.lose![0].startsWith('Poster only。')).toBe(true);
+  });
+
+  it('fits the opening panel in three rows and the result panel in two, in both languages', () => {
+    for (const id of hurdles) {
+      const b = BOSSES[id];
+      for (const zh of b.intro!) for (const s of [zh, DICT[zh]]) expect(wrapText(s, 362, 9.6).length, s).toBeLessThanOrEqual(3);
+      for (const zh of [b.win![0], b.lose![0]]) for (const s of [zh, DICT[zh]]) expect(wrapText(s, 340, 9.5).length, s).toBeLessThanOrEqual(2);
+    }
+    // The side hurdles' outcome lines are also keys of their own dialogues: a verdict and an aside.
+    for (const id of SIDE_IDS) for (const zh of [BOSSES[id].win![0], BOSSES[id].lose![0]]) {
+      expect(zh.length, zh).toBeGreaterThanOrEqual(14);
+      expect(zh.length, zh).toBeLessThanOrEqual(42);
+    }
   });
 });
 
