@@ -32,8 +32,8 @@ export const WAKE_HOURS: readonly number[] = [6, 7, 8, 9, 10, 11];
 const WAKE_DEFAULT = 8;
 /** Below this many minutes of sleep the night's health gain is cut. */
 const SHORT_SLEEP = 360;
-/** Days between two calls home that pay: four PhD months. */
-const AID_GAP = 4 * MONTH_DAYS;
+/** PhD months between two calls home that pay. */
+const AID_MONTHS = 4;
 
 function n0(v: unknown): number { return typeof v === 'number' && Number.isFinite(v) ? v : 0; }
 
@@ -225,7 +225,7 @@ export function parentAidAmount(state: GameState): number {
 /** True when four PhD months have passed since the last call that paid. */
 export function canAskParents(state: GameState): boolean {
   const last = typeof state.parentAidDay === 'number' && Number.isFinite(state.parentAidDay) ? state.parentAidDay : -99;
-  return n0(state.day) - last >= AID_GAP;
+  return n0(state.day) - last >= AID_MONTHS * MONTH_DAYS;
 }
 
 const AID_LINES: ReadonlyArray<readonly [string, string]> = [
@@ -240,7 +240,7 @@ export function askParentsForHelp(): void {
   setUi(null);
   if (!canAskParents(S)) {
     const since = n0(S.day) - (typeof S.parentAidDay === 'number' ? S.parentAidDay : -99);
-    const months = Math.ceil((AID_GAP - since) / MONTH_DAYS);
+    const months = Math.ceil((AID_MONTHS * MONTH_DAYS - since) / MONTH_DAYS);
     showDialog(T('妈妈', 'Mum'), [
       T('（语音）钱要是还够用，就先别惦记家里。饭一顿都不许省，听见没有？', '(Voice note) If the money is holding up, do not worry about us. And not one skipped meal, do you hear me?'),
       Tn('再过 {0} 个月再给家里打电话吧。', 'Give it another {0} month(s) before calling home again.', months),
