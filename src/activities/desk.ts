@@ -170,7 +170,7 @@ export function writeStart(eff: number, mode: WriteMode): void {
   if (ease !== 0) per.health = -2 / UNIT_MIN * ease;
   startDailyAct({
     name: row.name, nameEn: row.nameEn, anim: 'desk', seat: deskSeat(), screen: 'paper', thesis: 1,
-    mode: m, mood: mood.k, per, onStop: writeEnd,
+    mode: m, writeMood: mood.k, per, onStop: writeEnd,
   });
 }
 
