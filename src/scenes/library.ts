@@ -123,6 +123,8 @@ function readingWindow(o: number, rain: boolean): void {
   px(w, G - 32, 150, 5, '#b6b0a2');
 }
 
+const SIDE_BOOKS = ['#3d5a80', '#8a3c34', '#4f8a68'];
+
 function armchair(o: number): void {
   const a = 660 + o;
   px(a - 18, G - 46, 8, 28, '#6a4f5e');
@@ -134,8 +136,7 @@ function armchair(o: number): void {
   px(a + 8, G - 15, 5, 15, '#4a3644');
   px(a + 28, G - 24, 22, 4, '#6e5138');
   px(a + 36, G - 20, 5, 20, '#4a3626');
-  const bk = ['#3d5a80', '#8a3c34', '#4f8a68'];
-  for (let k = 0; k < 3; k++) px(a + 32 + k, G - 28 + k, 14 - 2 * k, 4, bk[k]);
+  for (let k = 0; k < 3; k++) px(a + 32 + k, G - 28 + k, 14 - 2 * k, 4, SIDE_BOOKS[k]);
 }
 
 const PANEL_FILL: string[] = [];

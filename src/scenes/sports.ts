@@ -60,7 +60,7 @@ function lockers(o: number): void {
     px(x, gy - 74, 14, 2, even ? '#5a7fab' : '#4e6f9c');
     px(x + 4, gy - 62, 5, 2, '#e8e4da');
     px(x + 2, gy - 68, 10, 1, '#2e4a66');
-    for (const d of [56, 53, 50]) px(x + 3, gy - d, 8, 1, '#2e4a66');
+    for (let d = 50; d <= 56; d += 3) px(x + 3, gy - d, 8, 1, '#2e4a66');
   }
   contactShadow(76 + o, gy, 80, 0.24);
 }
@@ -109,8 +109,8 @@ function gym(o: number): void {
     px(350 + 9 * k + o, gy - 18, 8, 18, MATS[k]);
     px(350 + 9 * k + o, gy - 18, 8, 2, shade(MATS[k], 1.25));
   }
-  for (const x0 of [384, 668]) {
-    const x = x0 + o;
+  for (let i = 0; i < 2; i++) {
+    const x = (i ? 668 : 384) + o;
     px(x, gy - 14, 52, 5, '#7a5c3c');
     px(x, gy - 14, 52, 1, '#96714c');
     px(x + 4, gy - 9, 4, 9, '#5a5e66');
@@ -145,7 +145,7 @@ function pool(o: number): void {
 function ripples(o: number): void {
   const s = Math.floor(tick / 20) % 6;
   for (let i = 0; i < 5; i++) px(450 + 44 * i + s + o, gy + 10, 24, 2, 'rgba(255,255,255,0.5)');
-  for (const x of LANE_ROPES) px(x + o, gy + 10, 2, 2, '#e8e4da');
+  for (let i = 0; i < LANE_ROPES.length; i++) px(LANE_ROPES[i] + o, gy + 10, 2, 2, '#e8e4da');
 }
 
 function court(o: number): void {

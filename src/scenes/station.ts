@@ -73,9 +73,10 @@ function quay(o: number, night: boolean): void {
   px(704 + o, G + 2, 7, 8, '#22262e');
   px(705 + o, G, 5, 3, '#8a3c34');
   text('KINGFISHER', 634 + o, G + 7, '5px sans-serif', '#e8c04a');
-  for (const x0 of [614, 716]) {
-    px(x0 + o, G - 8, 7, 8, '#33363c');
-    px(x0 + 1 + o, G - 10, 5, 3, '#4a4e56');
+  for (let i = 0; i < 2; i++) {
+    const x = 614 + 102 * i + o;
+    px(x, G - 8, 7, 8, '#33363c');
+    px(x + 1, G - 10, 5, 3, '#4a4e56');
   }
   px(744 + o, G + 2, 4, 30, '#8a857a');
   for (let r = 0; r < 4; r++) px(742 + o, G + 6 + 7 * r, 8, 2, '#77705f');

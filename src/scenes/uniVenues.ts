@@ -109,8 +109,8 @@ export function drawUniCampus(cam: number): void {
   if (bx + 300 > 0 && bx < W) {
     const joint = shade(stone, 0.85);
     for (let r = 0; r < 9; r++) px(bx, 118 + 15 * r, 300, 1, joint);
-    for (const [dx, c] of BANNERS) {
-      const x = bx + dx;
+    for (let i = 0; i < BANNERS.length; i++) {
+      const x = bx + BANNERS[i][0], c = BANNERS[i][1];
       px(x, 118, 16, 58, c);
       px(x + 2, 122, 12, 48, shade(c, 1.25));
       px(x + 4, 166, 8, 6, c);
