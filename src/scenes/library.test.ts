@@ -5,6 +5,7 @@ vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 
 import { createCanvas } from '@napi-rs/canvas';
 import { S } from '../core/state';
+import { LANG, setLang } from '../core/text';
 import { drawLibrary } from './library';
 import { setLayerSurfaces, type LayerSurface } from './layers';
 import { recorder, raster, stateAt } from './testCanvas';
@@ -77,16 +78,21 @@ describe('the library', () => {
   });
 
   it('through its offscreen copy paints every pixel as painting directly does', () => {
-    const cases: [number, string, number][] = [[12, 'sunny', 0], [12, 'sunny', 0], [23, 'cloudy', 140], [8, 'rain', 60], [16, 'sunny', 280]];
-    const want = cases.map(([h, w, cam]) => { at(h, w); const g = raster(); drawLibrary(cam); return g.data(); });
-    napiSurfaces();
-    const g = raster();
-    cases.forEach(([h, w, cam], i) => {
-      at(h, w);
-      g.clear();
-      drawLibrary(cam);
-      expect(Buffer.compare(Buffer.from(g.data()), Buffer.from(want[i])), `case ${i}`).toBe(0);
-    });
+    const cases: [number, string, number, string][] = [
+      [12, 'sunny', 0, 'en'], [12, 'sunny', 0, 'en'], [12, 'sunny', 0, 'zh'], [23, 'cloudy', 140, 'zh'],
+      [8, 'rain', 60, 'en'], [16, 'sunny', 280, 'en'], [16.5, 'sunny', 280, 'en'],
+    ];
+    const was = LANG;
+    try {
+      const shot = ([h, w, cam, lang]: [number, string, number, string]): Uint8ClampedArray => {
+        setLang(lang); at(h, w); const g = raster(); drawLibrary(cam); return g.data();
+      };
+      const want = cases.map(shot);
+      napiSurfaces();
+      cases.forEach((c, i) => expect(Buffer.compare(Buffer.from(shot(c)), Buffer.from(want[i])), `case ${i}`).toBe(0));
+    } finally {
+      setLang(was);
+    }
     expect(S!.scene).toBe('library');
   });
 });

@@ -17,6 +17,7 @@ import { roomArtLight } from './roomLight';
 import { skyGrad, type SkyGrad } from './home';
 import { clipRect, text, wrap } from './prim';
 import { drawLayer, newLayer } from './layers';
+import { roomKey } from './layerKey';
 
 const G = GROUND;
 export const BOOKS6 = ['#8a3c34', '#3d5a80', '#4f8a68', '#c8a04a', '#7a5e97', '#5c7252'];
@@ -237,10 +238,10 @@ const ROOM = newLayer();
 /** Paints the library for the camera cam (0..280; 60 as a battle backdrop). */
 export function drawLibrary(cam: number): void {
   const rain = !!S && S.weather === 'rain';
-  // The window's sky follows the clock, so a dry room is keyed by the game minute;
-  // rain moves every frame and is painted directly.
+  // The window's sky follows the clock, so a dry room is keyed by the game minute
+  // (and the language of its signs); rain moves every frame and is painted directly.
   if (rain) libraryRoom(cam, true);
-  else drawLayer(ROOM, S ? S.minute : 0, cam, paintDry);
+  else drawLayer(ROOM, roomKey() + 64 * (S ? S.minute : 0), cam, paintDry);
   roomArtLight(cam, 'library');
 }
 
