@@ -14,13 +14,15 @@ import { PASSERBY_ROWS, NETFRIEND_ROWS } from './passerby';
 /** [reply zh, reply en] or [reply zh, reply en, closing zh, closing en]. */
 export type ReplyEntry = readonly [string, string] | readonly [string, string, string, string];
 
-/** The poster-hall student's three lines (the figure's own, in the scene's people). */
-const POSTER_REPLIES: readonly (readonly [string, string, string])[] = [
+/** The poster-hall student's three lines, as the scene's figure says them, with their replies. */
+const POSTER_ROWS: readonly Said[] = [
   ['这是我第三年的工作了，数据昨天才跑完，海报是凌晨打印的。',
+    'Third-year work. The data finished yesterday, the poster was printed at 2am.',
     '凌晨打印的海报最有诚意，结果看起来很扎实。', 'A poster printed before dawn shows real commitment. The results look solid.'],
   ['你的课题听起来和隔壁组互补，要不要认识一下他们？',
+    'Your topic sounds complementary to the next group. Want an introduction?',
     '好啊，麻烦帮我介绍一下，我去拿名片。', 'Yes please, I would love an introduction. Let me get my cards.'],
-  ['会议海报的秘诀：图大、字少、结论放最上面。',
+  ['会议海报的秘诀：图大、字少、结论放最上面。', 'Poster secrets: big figures, few words, conclusion on top.',
     '记下了，我下次的海报就照这个改。', 'Noted. My next poster follows those rules.'],
 ];
 
@@ -41,10 +43,13 @@ for (const pid of Object.keys(PERSONA_ROWS) as PersonaId[]) {
   put(PERSONA_ROWS[pid]);
 }
 put(NETFRIEND_ROWS);
-for (const [k, zh, en] of POSTER_REPLIES) REPLY_MAP[k] = [zh, en];
+put(POSTER_ROWS);
 put(PASSERBY_ROWS);
 
 /** The written reply for a line's Chinese text, or undefined (own entries only). */
+/** The poster lines as written here, for the check that they match the scene's figure. */
+export const POSTER_LINES: ReadonlyArray<readonly [string, string]> = POSTER_ROWS.map((r) => [r[0], r[1]] as const);
+
 export function replyFor(key: string | undefined): ReplyEntry | undefined {
   return typeof key === 'string' && Object.hasOwn(REPLY_MAP, key) ? REPLY_MAP[key] : undefined;
 }

@@ -5,7 +5,7 @@ import {
   CHAT_CH, CHAT_XY, CHAT_SU, CHAT_ZORUVAZA, CHAT_LI, CHAT_TOM, CHAT_PRI, CHAT_ZORUVAZA_REPORT, CHAT_LI_ADVICE,
 } from './pools';
 import { PERSONA, type PersonaId } from './personas';
-import { REPLY_MAP, REPLY, PARTNER_ASIDE } from './replies';
+import { REPLY_MAP, REPLY, PARTNER_ASIDE, POSTER_LINES } from './replies';
 import { PASSERBY, NETFRIENDS } from './passerby';
 import { POSTER_TALK } from '../world/people';
 import { PEER_TALK } from '../world/venues';
@@ -56,6 +56,7 @@ describe('the conversation tables', () => {
     const closings = Object.entries(REPLY_MAP).filter(([, e]) => e.length === 4).map(([k]) => k);
     expect(closings).toHaveLength(10);
     expect(closings).toContain(PASSERBY.tr_finland[3]);
+    expect(POSTER_LINES).toEqual(POSTER_TALK);
     // The foyer stranger is the one pool answered from the fallback.
     expect(PEER_TALK.filter((p) => Object.hasOwn(REPLY_MAP, p[0]))).toEqual([]);
   });
