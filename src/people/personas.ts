@@ -77,10 +77,10 @@ export function facetFor(pid: PersonaId, phase: number, r01: number): PersonaFac
   return kept[weightedIndex(ws, r01 * total)];
 }
 
-/** One line of the person's voice at the current arc phase; "……" for somebody without a voice. */
-export function speakTurn(pid: string): SpokenLine {
+/** One line of the person's voice at the arc phase (the current one when not given); "……" for somebody without a voice. */
+export function speakTurn(pid: string, phase?: number): SpokenLine {
   if (!isPersonaId(pid)) return { l: '……', tone: 'daily' };
-  const f = facetFor(pid, arcPhase(), rnd());
+  const f = facetFor(pid, typeof phase === 'number' ? phase : arcPhase(), rnd());
   const v = pick(f.l) ?? f.l[0];
   const tone = f.tone || 'daily';
   if (typeof v === 'string') return { l: tr(v), tone, key: v };

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import '../translations/index';
 import { DICT } from '../translations/registry';
+import { wrapText } from '../core/text';
+import { DLG_PG } from '../core/dialog';
 import {
   CHAT_CH, CHAT_XY, CHAT_SU, CHAT_ZORUVAZA, CHAT_LI, CHAT_TOM, CHAT_PRI, CHAT_ZORUVAZA_REPORT, CHAT_LI_ADVICE,
 } from './pools';
@@ -125,6 +127,17 @@ describe('the conversation tables', () => {
     ['Tom：那个 pub quiz 队没有我，还赢得了吗？', ['赢了一次，因为有道题问的就是新西兰。', 'We won once, because one question was about New Zealand.']],
   ])('answers "%s" with its written reply', (line, entry) => {
     expect(REPLY_MAP[line]).toEqual(entry);
+  });
+
+  it('fit every line of a talk on one page of the dialogue box, in both languages', () => {
+    const texts: string[] = [];
+    for (const p of Object.values(PERSONA)) for (const f of p.facets) for (const l of f.l) texts.push(...(typeof l === 'string' ? [l, DICT[l]] : l));
+    for (const l of [...Object.values(PASSERBY).flat(), ...NETFRIENDS, ...CHAT_ZORUVAZA_REPORT, ...CHAT_LI_ADVICE]) texts.push(l, DICT[l]);
+    for (const e of Object.values(REPLY_MAP)) texts.push(...e);
+    for (const p of Object.values(REPLY).flat(2)) texts.push(...p);
+    for (const p of Object.values(PARTNER_ASIDE).flat()) texts.push(...p);
+    // The box wraps at 390 px of 13 px text.
+    expect(texts.filter((t) => wrapText(t, 390, 13).length > DLG_PG)).toEqual([]);
   });
 
   it('finds no entry for a prototype name', () => {
