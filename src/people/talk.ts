@@ -12,6 +12,8 @@ import { addMin, collapsing } from '../core/clock';
 import { chMood } from '../core/stats';
 import { save } from '../shell/save';
 import { crewOn } from '../story/crew';
+import { readyGain } from '../activities/ready';
+import { progressionEvent } from '../progression/levels';
 import { speakTurn, type TalkTone } from './personas';
 import { replyTurns, PARTNER_ASIDE } from './replies';
 import type { ChatLine } from './pools';
@@ -49,20 +51,6 @@ export function talkedToday(name: string, onEnd?: (() => void) | null): void {
   showDialog(name, [T(REFUSAL[0], REFUSAL[1])], null, onEnd ?? null);
 }
 
-// The help kind of the preparation bag: two talks make its one help.
-const HELP_NEED = 2;
-const HELP_CAP = 1;
-
-function bankHelp(): void {
-  const s = S;
-  if (!s) return;
-  if (!s.ready || typeof s.ready !== 'object' || Array.isArray(s.ready)) s.ready = {};
-  const bag = s.ready;
-  const had = Object.hasOwn(bag, '_help') && typeof bag._help === 'number' && Number.isFinite(bag._help) && bag._help > 0 ? bag._help : 0;
-  bag._help = had + 1;
-  bag.help = Math.min(HELP_CAP, Math.floor(bag._help / HELP_NEED));
-}
-
 /**
  * One two-way talk under the plate `name` with a person (PersonaId) or a loose line.
  * False when refused (already talked today and not `free`): only the refusal line shows,
@@ -78,7 +66,8 @@ export function talkWith(name: string, src: string | TalkLine, onEnd?: (() => vo
   if (typeof src === 'string') {
     if (!free && !talkCan(src)) { talkedToday(name, onEnd); return false; }
     t[src] = S.day;
-    bankHelp();
+    // A talk with a person is one raw point of help; two make the bag's one help.
+    readyGain('help', 1);
     const said = speakTurn(src);
     line = said.l;
     tone = said.tone;
@@ -101,7 +90,8 @@ export function talkWith(name: string, src: string | TalkLine, onEnd?: (() => vo
     turns.push(['', T(a[0], a[1])]);
   }
   showTalk(turns, onEnd);
-  // The talk counts toward the month; the save stores the day just recorded.
+  // The talk counts toward the month's goal; the save stores the day just recorded.
+  progressionEvent('talk', 1);
   save();
   return true;
 }
