@@ -64,7 +64,7 @@ export const REPLY: Readonly<Record<TalkTone, Phases>> = {
       ['（笑出声）你这样说，我都不知道该不该当真。', '(laughing) Now I am not sure whether to take you seriously.'],
       ['好笑！我刚来英国，笑点还在倒时差。', 'Good one! My sense of humour is still on China time.']],
     [['那我也来一个：我的实验结果只在周五出现。', 'Here is mine: my results only ever show up on Fridays.'],
-      ['这个可以投稿了，审稿人都会笑。', 'Send that one to a journal. Even the reviewers would laugh.'],
+      ['AI 都写不出这种笑话，你赢了。', 'Not even AI could write a joke like that. You win.'],
       ['哈哈，这就是我们的日常，笑着写下去吧。', 'Ha, that is our life. We laugh and keep writing.']],
     [['我的论文比这个还好笑，只是没人笑。', 'My thesis is funnier than that. Only nobody laughs.'],
       ['（点点头）嗯，这个可以放进致谢里。', '(nodding) Yes, that one can go in the acknowledgements.'],
@@ -85,7 +85,7 @@ export const REPLY: Readonly<Record<TalkTone, Phases>> = {
       ['明早我们一起过一遍，今晚先睡。', 'We will go through it together in the morning. Sleep first.']],
     [['这一段我也经历过，会过去的，真的。', 'I have been through this stretch too. It passes, honestly.'],
       ['今天到此为止，我送你去车站。', 'That is enough for today. I will walk you to the station.'],
-      ['歇一天吧，天塌不下来。', 'Take a day off. The sky will not fall.']],
+      ['该说 no 就说 no，今天先歇着。', 'Say no when you need to. Rest today.']],
   ],
   deep: [
     [['你说得好有道理，能再多讲一点吗？', 'That makes a lot of sense. Could you tell me more?'],
@@ -96,7 +96,7 @@ export const REPLY: Readonly<Record<TalkTone, Phases>> = {
       ['你这么一说，我对课题有了点新想法。', 'Now that you say it, I have a new idea for my project.']],
     [['我现在觉得，做研究最要紧的是问对问题。', 'These days I think research is about asking the right question.'],
       ['我同意一半，另一半我想再验证一下。', 'I agree with half of it. The other half I want to test.'],
-      ['这句话我记着，等以后带学生时用。', 'I will keep that for when I have students of my own.']],
+      ['这种事 AI 替不了，只能我们自己想。', 'AI cannot do this part. We have to think it through ourselves.']],
     [['我想明白了：论文是写给后来的人看的。', 'I have worked it out: a thesis is written for whoever comes next.'],
       ['做了这么久，我只确定一件事：要诚实。', 'After all this time I am sure of one thing: be honest.'],
       ['（点头）嗯，这也是我想对新人说的。', '(nodding) Yes. That is what I want to tell the newcomers too.']],
@@ -141,7 +141,7 @@ export const REPLY: Readonly<Record<TalkTone, Phases>> = {
       ['问题不在我们，在这套评价体系。', 'The problem is not us. It is how everything gets measured.']],
     [['习惯了，抱怨完还是得干。', 'I am used to it. We complain, then we get on with it.'],
       ['……是啊。不过再熬一熬，我们就出去了。', '…Yes. But hang on a little longer and we are out.'],
-      ['都这样，别让它毁了你的一天。', 'It is always like this. Do not let it ruin your day.']],
+      ['学会说 no 吧，不是每个会都要去。', 'Learn to say no. Not every meeting needs us.']],
   ],
 };
 

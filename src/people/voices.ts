@@ -86,7 +86,7 @@ const XY_CARE: Rows = [
 const TOM_JOKE: Rows = [
   ['Tom：我用翻译软件学了一句“你吃了吗”，结果食堂阿姨给了我两份饭。', 'Tom: I learned "have you eaten" in Chinese from an app, and the canteen lady gave me two portions.',
     '下次试试“我很饿”，说不定给你三份。', 'Next time try "I am starving". You might get three.'],
-  ['Tom：我妈问我读完博士能干嘛。我说当 Doctor，她就让我看看她的膝盖。', 'Tom: Mum asked what a PhD qualifies me for. I said doctor, and she asked me to look at her knee.',
+  ['Tom：我妈问我读完博士能干嘛。我说当 "Doctor"，她就让我看看她的膝盖。', 'Tom: Mum asked what a PhD qualifies me for. I said "Doctor", and she asked me to look at her knee.',
     '告诉她你是专门给论文看病的医生。', 'Tell her you are the kind of doctor who treats theses.'],
   ['Tom：我 2019 年在 York 当 TA，学生问我 p 值是什么，我说是一种心情。', "Tom: I was a TA in York in 2019. A student asked what a p-value was and I said it's a mood.",
     '从统计学上讲，你说的不算错。', 'Statistically speaking, you were not wrong.'],
@@ -161,7 +161,7 @@ const LI_CARE: Rows = [
     '今晚就去买葱，煮碗家里的味道。（你把清单写在手背上。）', 'Spring onions tonight, then, and a bowl that tastes of home. (You write it on your hand.)'],
 ];
 const LI_DEEP: Rows = [
-  ['你这张图太乱了，颜色超过五种，读者只会头晕。砍掉一半。', 'This figure is a mess. More than five colours and the reader just gets dizzy. Cut half.',
+  ['（她眯着眼看了半天。）这张图颜色超过五种，读者只会头晕。砍掉一半。', '(She squints at it for a long while.) More than five colours in this figure and the reader just gets dizzy. Cut half.',
     '明白，今晚就砍，只留三种颜色。', 'Understood. I will cut it tonight and keep three colours.'],
   ['我年轻时脾气很冲，跟审稿人吵过架。后来发现，吵赢了也没用。', 'I had a fierce temper when I was young. I once fought with a reviewer. Winning the fight changed nothing.',
     '那我把回信里最冲的那句删掉，改成谢谢。', 'Then I will delete the sharpest line of my response and write thank you instead.'],
@@ -273,7 +273,7 @@ const MOM_CARE3: Rows = [
 
 const DAD_CARE: Rows = [
   ['爸爸：最近怎么样？论文写得顺不顺？', 'Dad: How are things? Is the thesis going all right?',
-    '还行，一步一步来，别担心。', 'Not bad. One step at a time - do not worry.'],
+    'OK 的，一步一步来，别担心。', 'It is OK. One step at a time - do not worry.'],
   ['爸爸：别太省，该吃就吃，该买就买。', "Dad: Don't scrimp. Eat what you need, buy what you need.",
     '知道了，上周还买了件新外套。（你没说是打折的。）', 'I know. I even bought a new coat last week. (You do not mention it was on sale.)'],
   ['爸爸：你妈又在念叨你了。有空给她打个电话。', "Dad: Your mum's been going on about you again. Give her a call when you can.",
