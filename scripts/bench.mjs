@@ -22,6 +22,11 @@ export const CASES = [
   'park:none:22', 'park:none:12:sunny:1', 'crossroad', 'crossroad:none:22', 'crossroad:none:12:sunny:1',
   'foodstreet:none:22', 'foodstreet:none:12:sunny:1', 'hilltop', 'hilltop:none:22', 'hilltop:none:12:sunny:1',
   'hillside', 'hillside:none:22', 'hillside:none:12:sunny:1', 'campus:none:22', 'campus:none:12:sunny:1',
+  'library:none:22', 'library:none:12:rain', 'rc_cn', 'rc_cn:none:22', 'rc_kr', 'rc_kr:none:22', 'rc_uk', 'rc_uk:none:22',
+  'rc_tk', 'rc_tk:none:22', 'supermarket', 'supermarket:none:22', 'sports', 'sports:none:22', 'station', 'station:none:22',
+  'airport', 'airport:none:22', 'waveLobby', 'waveLobby:none:22', 'waveClass', 'waveClass:none:22', 'lectureHall',
+  'lectureHall:none:22', 'posterHall', 'posterHall:none:22', 'uni_campus', 'uni_campus:none:22', 'uni_hall',
+  'uni_hall:none:22', 'uni_foyer', 'uni_foyer:none:22',
 ];
 
 const FRAME_MS = 1000 / 60;
