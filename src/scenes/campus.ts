@@ -83,6 +83,8 @@ function zara(o: number, night: boolean): void {
 // copied. Its pixels are all either wholly painted or untouched, so the copy is
 // exactly what painting it in place gives.
 const ZARA_W = 620;
+// The roof's highest column starts on row 48; the entrance surround ends on GROUND.
+const ZARA_TOP = 48, ZARA_BOTTOM = 252;
 let zaraSurf: (LayerSurface | null | undefined)[] = [];
 let zaraGen = -1;
 
@@ -101,8 +103,13 @@ function zaraCopy(cam: number, night: boolean): void {
       try { zara(-150, night); } finally { setCtx(world); }
     }
   }
-  if (s) ctx.drawImage(s.canvas, 150 + shift, 0);
-  else zara(shift, night);
+  if (!s) {
+    zara(shift, night);
+    return;
+  }
+  // Only the part on the screen, and only the rows the building stands in.
+  const x0 = Math.max(0, 150 + shift), x1 = Math.min(W, 770 + shift);
+  ctx.drawImage(s.canvas, x0 - 150 - shift, ZARA_TOP, x1 - x0, ZARA_BOTTOM - ZARA_TOP, x0, ZARA_TOP, x1 - x0, ZARA_BOTTOM - ZARA_TOP);
 }
 
 function livingWall(o: number): void {
