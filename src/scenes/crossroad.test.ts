@@ -149,7 +149,8 @@ describe('the crossroad and the food street through their offscreen layers', () 
     const cases: [string, number, number, number, string, number, string][] = [
       ['crossroad', 0, 12, 14, 'sunny', 0, 'en'], ['crossroad', 0, 12, 14, 'sunny', 500, 'en'],
       ['crossroad', 0, 12, 14, 'rain', 500, 'en'], ['crossroad', 80, 22, 14, 'sunny', 10, 'en'],
-      ['crossroad', 80, 22, 14, 'sunny', 45, 'en'], ['crossroad', 33.5, 12, 9, 'sunny', 45, 'zh'],
+      ['crossroad', 80, 22, 14, 'sunny', 45, 'en'], ['crossroad', 80, 22, 14, 'sunny', 85, 'en'],
+      ['crossroad', 33.5, 23.5, 9, 'sunny', 130, 'en'], ['crossroad', 33.5, 12, 9, 'sunny', 45, 'zh'],
       ['foodstreet', 0, 12, 14, 'sunny', 0, 'en'], ['foodstreet', 0, 12, 14, 'sunny', 37, 'en'],
       ['foodstreet', 300, 12, 14, 'sunny', 61, 'en'], ['foodstreet', 300, 12, 14, 'sunny', 61, 'zh'],
       ['foodstreet', 1020, 21, 9, 'cloudy', 95, 'en'], ['foodstreet', 1020, 21, 9, 'cloudy', 135, 'zh'],
@@ -172,6 +173,6 @@ describe('the crossroad and the food street through their offscreen layers', () 
       for (let i = 0; i < got.length; i++) if (got[i] !== want[i]) diff++;
       expect(diff, `${scene} cam ${cam} ${hour}h day ${day} ${weather} tick ${t} ${lang}`).toBe(0);
     }
-    if (mode === 'offscreen') expect(made).toBe(2);
+    if (mode === 'offscreen') expect(made).toBe(3);
   });
 });

@@ -142,16 +142,30 @@ export function paintCrossroad(cam: number): void {
   busShelter(o);
 }
 
-// Nothing of the crossroad moves but the sky: from the row below the clouds down the
-// picture is kept offscreen. Above that row stand only the sky and the church tower's
-// pinnacles.
+// Nothing of the crossroad moves but the sky. From the row below the stars down the
+// picture is kept offscreen and rebuilt with the game minute; the rows between the
+// clouds and the stars hold only the sky, the tree line, the church and the library,
+// which are kept in a second layer that is also rebuilt as the stars twinkle at night.
+// Above the clouds stand only the sky and the church tower's pinnacles.
 const CROSSROAD = newLayer();
+const CROSSROAD_SKY = newLayer();
+
+/** What of the crossroad rises above the row below the stars: sky, tree line, church and library. */
+function crossroadTop(cam: number): void {
+  const o = -cam;
+  drawSky(cam);
+  treeLine(cam, 0.2, 128, '#3a5a3a');
+  px(0, 126, W, 20, '#41603c');
+  church(o);
+  dimond(o, isNight());
+}
 
 /** Paints the crossroad for the camera cam (0..80). */
 export function drawCrossroad(cam: number): void {
   drawSky(cam);
   for (let k = 0; k < 4; k++) px(400 + 10 * k - cam, 52, 4, 10, '#8a7a62');
-  drawLayer(CROSSROAD, stillKey(true), cam, paintCrossroad, CLOUD_FLOOR);
+  drawLayer(CROSSROAD_SKY, stillKey(true), cam, crossroadTop, CLOUD_FLOOR, STAR_FLOOR);
+  drawLayer(CROSSROAD, stillKey(false), cam, paintCrossroad, STAR_FLOOR);
 }
 
 // ---- the food street -------------------------------------------------------------

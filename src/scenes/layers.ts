@@ -69,11 +69,11 @@ export function newLayer(): Layer {
 
 /**
  * Paints `paint(cam)` onto the world canvas through the layer: repainted offscreen
- * when `key` or `cam` differs from the last time, else only copied. With `top`, only
- * the rows from top down are copied (the painter may paint the rows above as well:
- * they are not used).
+ * when `key` or `cam` differs from the last time, else only copied. With `top` (and
+ * `bottom`), only the rows from top down (to bottom) are copied: the painter may paint
+ * the other rows as well, they are not used.
  */
-export function drawLayer(l: Layer, key: number, cam: number, paint: (cam: number) => void, top = 0): void {
+export function drawLayer(l: Layer, key: number, cam: number, paint: (cam: number) => void, top = 0, bottom = H): void {
   if (l.gen !== gen) {
     l.surf = undefined;
     l.gen = gen;
@@ -98,6 +98,6 @@ export function drawLayer(l: Layer, key: number, cam: number, paint: (cam: numbe
     l.key = key;
     l.cam = cam;
   }
-  if (top > 0) ctx.drawImage(s.canvas, 0, top, W, H - top, 0, top, W, H - top);
+  if (top > 0 || bottom < H) ctx.drawImage(s.canvas, 0, top, W, bottom - top, 0, top, W, bottom - top);
   else ctx.drawImage(s.canvas, 0, 0);
 }
