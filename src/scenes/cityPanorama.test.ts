@@ -160,13 +160,16 @@ describe('the hilltop', () => {
       paintHilltop(cam);
       const want = ref.data();
       setCtx(g.ctx);
-      g.ctx.fillStyle = '#ff00ff';
-      g.ctx.fillRect(0, 0, 480, 270);
-      drawHilltop(cam);
-      const got = g.data();
-      let diff = 0;
-      for (let i = 0; i < got.length; i++) if (got[i] !== want[i]) diff++;
-      expect(diff, `cam ${cam} minute ${minute} day ${day} tick ${t}`).toBe(0);
+      // Twice: a frame whose camera has just moved is painted in one pass, the next from the layer.
+      for (const frame of ['first', 'second']) {
+        g.ctx.fillStyle = '#ff00ff';
+        g.ctx.fillRect(0, 0, 480, 270);
+        drawHilltop(cam);
+        const got = g.data();
+        let diff = 0;
+        for (let i = 0; i < got.length; i++) if (got[i] !== want[i]) diff++;
+        expect(diff, frame + ' frame: ' + `cam ${cam} minute ${minute} day ${day} tick ${t}`).toBe(0);
+      }
     }
   });
 });

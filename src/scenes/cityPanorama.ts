@@ -15,7 +15,7 @@ import { grassField } from './bands';
 import { parkBench } from './park';
 import { P, fillDisc, rem } from './prim';
 import { drawLayer, newLayer, makeSurface, surfaceGen, type LayerSurface } from './layers';
-import { STAR_FLOOR, stillKey } from './stillLayer';
+import { STAR_FLOOR, camResting, camWatch, stillKey } from './stillLayer';
 
 type RGB = readonly number[];
 
@@ -607,8 +607,10 @@ export function paintHilltop(cam: number): void {
 
 // Everything still from the row below the stars down is kept offscreen. Above it the
 // sky is painted every frame with what rises into it: the ridges, the far strip and
-// its veil, the landmarks and the top of the haze band.
+// its veil, the landmarks and the top of the haze band. While the camera moves the
+// hilltop is painted in one pass.
 const HILLTOP = newLayer();
+const HILLTOP_CAM = camWatch();
 
 function hilltopUpper(cam: number): void {
   drawSky(cam);
@@ -623,6 +625,10 @@ function hilltopUpper(cam: number): void {
 
 /** Paints the hilltop for the camera cam (0..80). */
 export function drawHilltop(cam: number): void {
+  if (!camResting(HILLTOP_CAM, cam)) {
+    paintHilltop(cam);
+    return;
+  }
   hilltopUpper(cam);
   drawLayer(HILLTOP, stillKey(false), cam, hilltopStill, STAR_FLOOR);
   warningLight(cam);

@@ -165,13 +165,16 @@ describe('the crossroad and the food street through their offscreen layers', () 
       (scene === 'crossroad' ? paintCrossroad : paintFoodstreet)(cam);
       const want = ref.data();
       setCtx(g.ctx);
-      g.ctx.fillStyle = '#ff00ff';
-      g.ctx.fillRect(0, 0, 480, 270);
-      (scene === 'crossroad' ? drawCrossroad : drawFoodstreet)(cam);
-      const got = g.data();
-      let diff = 0;
-      for (let i = 0; i < got.length; i++) if (got[i] !== want[i]) diff++;
-      expect(diff, `${scene} cam ${cam} ${hour}h day ${day} ${weather} tick ${t} ${lang}`).toBe(0);
+      // Twice: a frame whose camera has just moved is painted in one pass, the next from the layers.
+      for (const frame of ['first', 'second']) {
+        g.ctx.fillStyle = '#ff00ff';
+        g.ctx.fillRect(0, 0, 480, 270);
+        (scene === 'crossroad' ? drawCrossroad : drawFoodstreet)(cam);
+        const got = g.data();
+        let diff = 0;
+        for (let i = 0; i < got.length; i++) if (got[i] !== want[i]) diff++;
+        expect(diff, `${frame} frame: ${scene} cam ${cam} ${hour}h day ${day} ${weather} tick ${t} ${lang}`).toBe(0);
+      }
     }
     if (mode === 'offscreen') expect(made).toBe(3);
   });

@@ -15,7 +15,7 @@ import { cityFar } from './bands';
 import { shopFront, type FacadeOptions } from './shopfront';
 import { clipRect, fillDisc, text } from './prim';
 import { drawLayer, newLayer } from './layers';
-import { CLOUD_FLOOR, STAR_FLOOR, stillKey } from './stillLayer';
+import { CLOUD_FLOOR, STAR_FLOOR, camResting, camWatch, stillKey } from './stillLayer';
 
 // ---- the crossroad -----------------------------------------------------------------
 
@@ -146,9 +146,11 @@ export function paintCrossroad(cam: number): void {
 // picture is kept offscreen and rebuilt with the game minute; the rows between the
 // clouds and the stars hold only the sky, the tree line, the church and the library,
 // which are kept in a second layer that is also rebuilt as the stars twinkle at night.
-// Above the clouds stand only the sky and the church tower's pinnacles.
+// Above the clouds stand only the sky and the church tower's pinnacles. While the
+// camera moves the crossroad is painted in one pass.
 const CROSSROAD = newLayer();
 const CROSSROAD_SKY = newLayer();
+const CROSSROAD_CAM = camWatch();
 
 /** What of the crossroad rises above the row below the stars: sky, tree line, church and library. */
 function crossroadTop(cam: number): void {
@@ -162,6 +164,10 @@ function crossroadTop(cam: number): void {
 
 /** Paints the crossroad for the camera cam (0..80). */
 export function drawCrossroad(cam: number): void {
+  if (!camResting(CROSSROAD_CAM, cam)) {
+    paintCrossroad(cam);
+    return;
+  }
   drawSky(cam);
   for (let k = 0; k < 4; k++) px(400 + 10 * k - cam, 52, 4, 10, '#8a7a62');
   drawLayer(CROSSROAD_SKY, stillKey(true), cam, crossroadTop, CLOUD_FLOOR, STAR_FLOOR);
@@ -354,7 +360,9 @@ function foodstreetStill(cam: number): void {
 // nothing of the street stands in front of either. Above that row the sky is painted
 // every frame with what rises into it: the far city, the charity shop's chimney, the
 // top courses and fascia of FRESH MART and the sports centre's upper wall with its name.
+// While the camera moves the street is painted in one pass.
 const FOODSTREET = newLayer();
+const FOODSTREET_CAM = camWatch();
 
 function foodstreetUpper(cam: number): void {
   const o = -cam;
@@ -379,6 +387,10 @@ function foodstreetUpper(cam: number): void {
 
 /** Paints the food street for the camera cam (0..1020). */
 export function drawFoodstreet(cam: number): void {
+  if (!camResting(FOODSTREET_CAM, cam)) {
+    paintFoodstreet(cam);
+    return;
+  }
   foodstreetUpper(cam);
   drawLayer(FOODSTREET, stillKey(false), cam, foodstreetStill, STAR_FLOOR);
   barberPole(-cam);

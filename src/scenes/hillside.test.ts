@@ -102,13 +102,16 @@ describe('the hillside through its offscreen layer', () => {
       paintHillside(cam);
       const want = ref.data();
       setCtx(g.ctx);
-      g.ctx.fillStyle = '#ff00ff';
-      g.ctx.fillRect(0, 0, 480, 270);
-      drawHillside(cam);
-      const got = g.data();
-      let diff = 0;
-      for (let i = 0; i < got.length; i++) if (got[i] !== want[i]) diff++;
-      expect(diff, `cam ${cam} ${hour}h day ${day} tick ${t} ${lang}`).toBe(0);
+      // Twice: a frame whose camera has just moved is painted in one pass, the next from the layer.
+      for (const frame of ['first', 'second']) {
+        g.ctx.fillStyle = '#ff00ff';
+        g.ctx.fillRect(0, 0, 480, 270);
+        drawHillside(cam);
+        const got = g.data();
+        let diff = 0;
+        for (let i = 0; i < got.length; i++) if (got[i] !== want[i]) diff++;
+        expect(diff, frame + ' frame: ' + `cam ${cam} ${hour}h day ${day} tick ${t} ${lang}`).toBe(0);
+      }
     }
   });
 });

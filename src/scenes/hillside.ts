@@ -14,7 +14,7 @@ import { cityFar, grassField } from './bands';
 import { contactShadow } from './furniture';
 import { rem, wrap, text } from './prim';
 import { drawLayer, newLayer } from './layers';
-import { STAR_FLOOR, stillKey } from './stillLayer';
+import { STAR_FLOOR, camResting, camWatch, stillKey } from './stillLayer';
 
 const SLOPE_PAR = [0.3, 0.58, 0.86];
 const SLOPE_COL = ['#5d854f', '#517847', '#476c3e'];
@@ -219,10 +219,16 @@ export function paintHillside(cam: number): void {
 // Only the sheep move (and the sky). Nothing of the hillside stands in front of
 // them, so the rest is kept offscreen from the row below the stars down and the
 // sheep go on top; above that row the sky and the far city are painted every frame.
+// While the camera moves the hillside is painted in one pass.
 const STILL = newLayer();
+const CAM = camWatch();
 
 /** Paints the hillside for the camera cam (0..420). */
 export function drawHillside(cam: number): void {
+  if (!camResting(CAM, cam)) {
+    paintHillside(cam);
+    return;
+  }
   drawSky(cam);
   cityFar(cam, 150);
   drawLayer(STILL, stillKey(false), cam, hillsideStill, STAR_FLOOR);

@@ -151,17 +151,20 @@ describe('the park through its offscreen layer', () => {
       ref.clear();
       paintParkInOrder(cam);
       const want = ref.data();
-      g.ctx.fillStyle = '#ff00ff';
-      g.ctx.fillRect(0, 0, 480, 270);
-      // raster() installed ref as the world canvas last; paint the layered frame on g.
-      const { setCtx } = canvasModule;
-      setCtx(g.ctx);
-      drawParkR(cam);
-      setCtx(ref.ctx);
-      const got = g.data();
-      let diff = 0;
-      for (let i = 0; i < got.length; i++) if (got[i] !== want[i]) diff++;
-      expect(diff, `cam ${cam} ${hour}h day ${day} tick ${t}`).toBe(0);
+      // Twice: a frame whose camera has just moved is painted in one pass, the next from the layer.
+      for (const frame of ['first', 'second']) {
+        g.ctx.fillStyle = '#ff00ff';
+        g.ctx.fillRect(0, 0, 480, 270);
+        // raster() installed ref as the world canvas last; paint the frame on g.
+        const { setCtx } = canvasModule;
+        setCtx(g.ctx);
+        drawParkR(cam);
+        setCtx(ref.ctx);
+        const got = g.data();
+        let diff = 0;
+        for (let i = 0; i < got.length; i++) if (got[i] !== want[i]) diff++;
+        expect(diff, `${frame} frame: cam ${cam} ${hour}h day ${day} tick ${t}`).toBe(0);
+      }
     }
     expect(made()).toBe(1);
   });

@@ -16,6 +16,7 @@ import { treeLine, squirrel } from './artkit';
 import { cityFar } from './bands';
 import { clipRect, fillEllipse, line1, rem } from './prim';
 import { drawLayer, newLayer } from './layers';
+import { camResting, camWatch } from './stillLayer';
 
 const LX = 1030;
 
@@ -466,9 +467,10 @@ function gatePillar(x: number): void {
 // its rows from SPLIT down are copied. The sky and what stands against it above SPLIT
 // (far city, museum, hall, bandstand) are painted every frame; the park's life goes
 // on top, and whatever of the scenery stands in front of a living thing is painted
-// again over it.
+// again over it. While the camera moves the park is painted in one pass.
 const SPLIT = 106;
 const STILL = newLayer();
+const CAM = camWatch();
 
 function upperPart(cam: number): void {
   drawSky(cam);
@@ -585,6 +587,10 @@ export function paintParkInOrder(cam: number): void {
 
 /** Paints the park for the camera cam (0..720). */
 export function drawParkR(cam: number): void {
+  if (!camResting(CAM, cam)) {
+    paintParkInOrder(cam);
+    return;
+  }
   upperPart(cam);
   drawLayer(STILL, S ? S.minute + 2000 * S.day : 0, cam, stillPart, SPLIT);
   parkLife(cam);

@@ -31,3 +31,21 @@ export function stillKey(withStars: boolean): number {
   const phase = withStars && isNight() ? 1 + (Math.floor(tick / 40) % 7) : 0;
   return S.minute + 2000 * (S.day + 1000 * (w + 4 * (langN + 64 * phase)));
 }
+
+/** The camera of a scene's last frame. */
+export interface CamWatch { last: number }
+
+export function camWatch(): CamWatch {
+  return { last: NaN };
+}
+
+/**
+ * True when the camera stands where it stood last frame. While it moves, a still
+ * layer would have to be repainted every frame anyway, so the painters paint in one
+ * pass instead and build their layers only once the camera rests.
+ */
+export function camResting(w: CamWatch, cam: number): boolean {
+  const resting = cam === w.last;
+  w.last = cam;
+  return resting;
+}
