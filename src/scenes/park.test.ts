@@ -168,4 +168,31 @@ describe('the park through its offscreen layer', () => {
     }
     expect(made()).toBe(1);
   });
+
+  it('paints in one pass while the camera moves and builds its layer once the camera rests', () => {
+    let layer: ReturnType<typeof recorder> | null = null;
+    const g = raster();
+    setLayerSurfaces(() => {
+      layer = recorder();
+      canvasModule.setCtx(g.ctx);
+      return { ctx: layer.ctx, canvas: {} as CanvasImageSource };
+    });
+    at(12);
+    g.ctx.drawImage = (() => undefined) as never;
+    const painted = () => (layer ? layer.rects.length : 0);
+    for (const cam of [100, 101.5, 103, 104.5]) drawParkR(cam);
+    expect(painted()).toBe(0);
+    drawParkR(104.5);
+    const once = painted();
+    expect(once).toBeGreaterThan(500);
+    drawParkR(104.5);
+    drawParkR(104.5);
+    expect(painted()).toBe(once);
+    // A new game minute at rest repaints it; walking on paints in one pass again.
+    S!.minute += 1;
+    drawParkR(104.5);
+    expect(painted()).toBe(2 * once);
+    drawParkR(106);
+    expect(painted()).toBe(2 * once);
+  });
 });
