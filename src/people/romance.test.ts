@@ -4,7 +4,7 @@ import { newState, setS, setUi, ui, S, type GameState } from '../core/state';
 import { setLang, wrapText } from '../core/text';
 import { setRandom } from '../core/rand';
 import { dlgNext, DLG_PG, type DialogScreen } from '../core/dialog';
-import { menuKey, type MenuScreen } from '../core/menu';
+import { menuKey, openMenu, type MenuScreen } from '../core/menu';
 import { toasts } from '../core/hud';
 import { DICT } from '../translations/registry';
 import { saveKey, setSaveStore } from '../shell/saves';
@@ -160,6 +160,15 @@ describe('Ra Dero', () => {
     chatSuDeda();
     choose('我们还是做朋友吧');
     expect(saved()).toMatchObject({ roStage: -1 });
+  });
+
+  it('at stage 4 from the coffee corner the couple menu nests under it, the chat paid all the same', () => {
+    const st = game({ roStage: 4, partner: 'su', romance: 20 });
+    openMenu('咖啡角', [{ label: 'x', cb: () => {} }]);
+    chatSuDeda();
+    expect([(ui as MenuScreen).parent?.title, st.romance, st.chatSu, st.minute]).toEqual(['咖啡角', 21, true, 625]);
+    menuKey('Escape');
+    expect((ui as MenuScreen).title).toBe('咖啡角');
   });
 
   it('refuses with a bad name (five minutes, chatted) and once talks are used up (nothing)', () => {
