@@ -17,6 +17,7 @@ import { drawHomeR } from './home';
 import { drawStreetR } from './street';
 import { drawOfficeR, drawProfOffice } from './offices';
 import { wrap } from './prim';
+import { drawWzHome, drawWzStreet } from '../travel/hometown';
 
 export { ROOM_LIGHT, roomArtLight, type RoomLight } from './roomLight';
 
@@ -118,8 +119,8 @@ const ROWS: readonly Row[] = [
   ['office', drawOfficeR, null],
   ['hillside', null, null],
   ['hilltop', null, null],
-  ['wzHome', null, 'interior'],
-  ['wzStreet', null, 'street'],
+  ['wzHome', drawWzHome, 'interior'],
+  ['wzStreet', drawWzStreet, 'street'],
   ['uni_campus', null, 'street'],
   ['uni_hall', null, 'interior'],
   ['uni_foyer', null, 'interior'],
