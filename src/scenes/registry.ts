@@ -18,6 +18,7 @@ import { drawStreetR } from './street';
 import { drawOfficeR, drawProfOffice } from './offices';
 import { wrap } from './prim';
 import { drawWzHome, drawWzStreet } from '../travel/hometown';
+import { drawEdin, drawYork, drawLondon, drawDover, drawManc } from '../travel/britain';
 
 export { ROOM_LIGHT, roomArtLight, type RoomLight } from './roomLight';
 
@@ -124,11 +125,11 @@ const ROWS: readonly Row[] = [
   ['uni_campus', null, 'street'],
   ['uni_hall', null, 'interior'],
   ['uni_foyer', null, 'interior'],
-  ['tr_edin', null, 'street'],
-  ['tr_york', null, 'street'],
-  ['tr_london', null, 'street'],
-  ['tr_dover', null, 'water'],
-  ['tr_manc', null, 'street'],
+  ['tr_edin', drawEdin, 'street'],
+  ['tr_york', drawYork, 'street'],
+  ['tr_london', drawLondon, 'street'],
+  ['tr_dover', drawDover, 'water'],
+  ['tr_manc', drawManc, 'street'],
   ['tr_italy', null, 'warm'],
   ['tr_spain', null, 'warm'],
   ['tr_france', null, 'water'],
