@@ -19,6 +19,7 @@ import { drawOfficeR, drawProfOffice } from './offices';
 import { wrap } from './prim';
 import { drawWzHome, drawWzStreet } from '../travel/hometown';
 import { drawEdin, drawYork, drawLondon, drawDover, drawManc } from '../travel/britain';
+import { drawItaly, drawSpain, drawFrance, drawFinland } from '../travel/europe';
 
 export { ROOM_LIGHT, roomArtLight, type RoomLight } from './roomLight';
 
@@ -130,10 +131,10 @@ const ROWS: readonly Row[] = [
   ['tr_london', drawLondon, 'street'],
   ['tr_dover', drawDover, 'water'],
   ['tr_manc', drawManc, 'street'],
-  ['tr_italy', null, 'warm'],
-  ['tr_spain', null, 'warm'],
-  ['tr_france', null, 'water'],
-  ['tr_finland', null, 'water'],
+  ['tr_italy', drawItaly, 'warm'],
+  ['tr_spain', drawSpain, 'warm'],
+  ['tr_france', drawFrance, 'water'],
+  ['tr_finland', drawFinland, 'water'],
   ['jp_bigsight', null, 'street'],
   ['jp_cm', null, null],
   ['jp_akiba', null, 'street'],
