@@ -20,6 +20,7 @@ import { wrap } from './prim';
 import { drawWzHome, drawWzStreet } from '../travel/hometown';
 import { drawEdin, drawYork, drawLondon, drawDover, drawManc } from '../travel/britain';
 import { drawItaly, drawSpain, drawFrance, drawFinland } from '../travel/europe';
+import { drawJapan, drawTaiwan, drawThai, drawNZ } from '../travel/asiaPacific';
 
 export { ROOM_LIGHT, roomArtLight, type RoomLight } from './roomLight';
 
@@ -141,10 +142,10 @@ const ROWS: readonly Row[] = [
   ['jp_maid', null, 'interior'],
   ['jp_enoshima', null, 'water'],
   ['jp_kamakura', null, 'street'],
-  ['tr_japan', null, 'water'],
-  ['tr_taiwan', null, 'street'],
-  ['tr_thai', null, 'water'],
-  ['tr_nz', null, 'water'],
+  ['tr_japan', drawJapan, 'water'],
+  ['tr_taiwan', drawTaiwan, 'street'],
+  ['tr_thai', drawThai, 'water'],
+  ['tr_nz', drawNZ, 'water'],
   ['crossroad', null, 'street'],
   ['foodstreet', null, 'warm'],
   ['rc_cn', null, 'interior'],
