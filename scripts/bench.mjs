@@ -19,6 +19,8 @@ export const CASES = [
   'home', 'street', 'office', 'profOffice', 'park', 'campus', 'library', 'foodstreet',
   'street:none:21:rain', 'park:none:13:sunny', 'street:menu', 'office:dialog', 'street:map',
   'home:none:22', 'office:none:20:sunny', 'profOffice:none:22',
+  ...['wzHome', 'wzStreet', 'tr_edin', 'tr_york', 'tr_london', 'tr_dover', 'tr_manc', 'tr_italy', 'tr_spain',
+    'tr_france', 'tr_finland', 'tr_japan', 'tr_taiwan', 'tr_thai', 'tr_nz'].flatMap((s) => [s, s + ':none:22']),
 ];
 
 const FRAME_MS = 1000 / 60;

@@ -10,6 +10,7 @@ import { winGlow, trStation, tvPole, wires, artQuad } from '../scenes/artkit';
 import { grassField, seaBand, type SeaOptions } from '../scenes/bands';
 import { clipRect, rem, text } from '../scenes/prim';
 import { artPalm } from './europe';
+import { newSprite, drawSprite } from './sprites';
 import { fillPath, halfDisc, ln, mv, tri, tripStreet } from './tripkit';
 
 const G = GROUND;
@@ -100,12 +101,7 @@ export function blossomCell(X: number, j: number, r: number, xx: number, yy: num
   return xx * xx + yy * yy <= r * r * (0.82 + 0.3 * h2(X + xx, yy + j));
 }
 
-function cherryTree(X: number, cam: number): void {
-  const a = X - cam;
-  if (a + 50 < 0 || a - 50 > W) return;
-  mv(a + CHERRY_TRUNK[0], G + CHERRY_TRUNK[1]);
-  for (let k = 2; k < CHERRY_TRUNK.length; k += 2) ln(a + CHERRY_TRUNK[k], G + CHERRY_TRUNK[k + 1]);
-  fillPath('#635044');
+function blossom(X: number, a: number): void {
   for (let j = 0; j < 6; j++) {
     const ox = LOBES[3 * j], oy = LOBES[3 * j + 1], r = LOBES[3 * j + 2];
     for (let yy = -r; yy <= r; yy += 3) {
@@ -117,6 +113,21 @@ function cherryTree(X: number, cam: number): void {
       }
     }
   }
+}
+
+// A tree's blossom depends only on where it stands: painted once, then copied.
+// The strip reaches 50 px either side of the trunk, past the widest lobe (30 + 15 + 2).
+const CHERRY_X = [530, 590];
+const BLOSSOM = CHERRY_X.map((X) => newSprite(100, (ox) => blossom(X, ox + 50)));
+
+function cherryTree(k: number, cam: number): void {
+  const X = CHERRY_X[k];
+  const a = X - cam;
+  if (a + 50 < 0 || a - 50 > W) return;
+  mv(a + CHERRY_TRUNK[0], G + CHERRY_TRUNK[1]);
+  for (let n = 2; n < CHERRY_TRUNK.length; n += 2) ln(a + CHERRY_TRUNK[n], G + CHERRY_TRUNK[n + 1]);
+  fillPath('#635044');
+  drawSprite(BLOSSOM[k], a - 50);
 }
 
 /** Kyoto, camera 0 to 480. */
@@ -152,8 +163,8 @@ export function drawJapan(cam: number): void {
   px(a - 6, G - 40, 16, 8, '#8a8578');
   px(a - 4, G - 48, 12, 8, '#9a958a');
   px(a - 8, G - 52, 20, 4, '#8a8578');
-  cherryTree(530, cam);
-  cherryTree(590, cam);
+  cherryTree(0, cam);
+  cherryTree(1, cam);
   a = 680 - cam;
   px(a, G - 72, 90, 72, '#5a4a3c');
   px(a + 4, G - 64, 82, 20, '#c23030');

@@ -11,6 +11,7 @@ import { brickWall, cornice, windowCell, lamp, type WindowCellOptions } from '..
 import { winGlow, trStation, artQuad } from '../scenes/artkit';
 import { grassField, seaBand, type SeaOptions } from '../scenes/bands';
 import { fillDisc, fillEllipse, line1, rem, text } from '../scenes/prim';
+import { newSprite, drawSprite } from './sprites';
 import { cracks, fillPath, gull, halfDisc, ln, mv, tri, tripStreet } from './tripkit';
 
 const G = GROUND;
@@ -256,13 +257,18 @@ function wheel(c: number): void {
   ctx.beginPath();
   ctx.arc(hx, hy, 52, 0, Math.PI * 2);
   ctx.stroke();
+  ctx.lineWidth = 1;
+  ctx.beginPath();
   for (let i = 0; i < 12; i++) {
     const a = (6.283 * i) / 12 + tick / 400;
-    const ex = 52 * Math.cos(a), ey = 52 * Math.sin(a);
-    line1(hx, hy, hx + ex, hy + ey, '#8a92a0', 1);
-    px(hx + ex - 3, hy + ey - 2, 6, 5, '#dce4ec');
+    ctx.moveTo(hx, hy);
+    ctx.lineTo(hx + 52 * Math.cos(a), hy + 52 * Math.sin(a));
   }
-  ctx.strokeStyle = '#8a92a0';
+  ctx.stroke();
+  for (let i = 0; i < 12; i++) {
+    const a = (6.283 * i) / 12 + tick / 400;
+    px(hx + 52 * Math.cos(a) - 3, hy + 52 * Math.sin(a) - 2, 6, 5, '#dce4ec');
+  }
   ctx.lineWidth = 2;
   ctx.beginPath();
   ctx.moveTo(542 + c, 176);
@@ -467,13 +473,15 @@ const MILL_COL = ['#7e4234', '#8a4a3a', '#7e4234'];
 const MILL_TOP = [100, 88, 100];
 const MILL_WIN: WindowCellOptions[] = MILL_COL.map((c) => ({ sill: shade(c, 1.34) }));
 const PARAPET = { parapet: true };
+// The warehouses' brickwork never changes: painted once each, then copied.
+const MILL_BRICK = [0, 1, 2].map((i) => newSprite(170, (ox) => brickWall(ox, MILL_TOP[i], 170, G - MILL_TOP[i], MILL_COL[i], 60 + 180 * i)));
 const STICKERS = ['#c85a4e', '#4e7fc6', '#e8c04a', '#4f8a68', '#9a6ec6'];
 
 function warehouse(i: number, cam: number): void {
   const wx = 60 + 180 * i;
   const x = wx - cam;
   const c = MILL_COL[i], t = MILL_TOP[i];
-  brickWall(x, t, 170, G - t, c, wx);
+  drawSprite(MILL_BRICK[i], x);
   cornice(x, t, 170, c, i === 1 ? undefined : PARAPET);
   px(x, G - 34, 170, 34, shade(c, 0.86));
   px(x, G - 34, 170, 2, shade(c, 1.2));

@@ -9,6 +9,7 @@ import { tick } from '../core/loop';
 import { brickWall } from '../scenes/walls';
 import { winGlow, trStation, artQuad } from '../scenes/artkit';
 import { fillDisc, fillEllipse, rem, text, wrap } from '../scenes/prim';
+import { newSprite, drawSprite } from './sprites';
 import { fillPath, halfDisc, ln, mv, tri, tripStreet } from './tripkit';
 
 const G = GROUND;
@@ -148,11 +149,14 @@ function amphitheatre(a: number): void {
   fillPath('#b09a74');
 }
 
+// The far brick wall is fixed to the screen and never changes.
+const ROME_WALL = newSprite(W, (ox) => brickWall(ox, 150, W, 26, '#8a7a5e'));
+
 /** Rome, camera 0 to 480. */
 export function drawItaly(cam: number): void {
   const night = isNight();
   drawSky(cam);
-  brickWall(0, 150, W, 26, '#8a7a5e');
+  drawSprite(ROME_WALL, 0);
   px(0, 148, W, 3, '#a2916f');
   oldTownRoofs(cam, night);
   umbrellaPine(430, cam);

@@ -4,7 +4,8 @@
 
 import { ctx, px, W, GROUND } from '../core/canvas';
 import { h2, shade } from '../scenes/color';
-import { isNight, drawSky, skyColors } from '../world/sky';
+import { isNight, drawSky, skyColors, skyHour } from '../world/sky';
+import { drawLayer, newLayer } from '../scenes/layers';
 import { tick } from '../core/loop';
 import { plasterWall, tree, lamp } from '../scenes/walls';
 import { ceilingPlane, plankFloor } from '../scenes/interior';
@@ -44,6 +45,7 @@ function hanging(k: number, cam: number): void {
 // serves every camera and is made again only when the sky's colours change.
 let winGrad: CanvasGradient | null = null;
 let winGradKey = '';
+let winGradCtx: CanvasRenderingContext2D | null = null;
 
 function balconyWindow(cam: number): void {
   const ox = 56 - cam;
@@ -51,11 +53,12 @@ function balconyWindow(cam: number): void {
   clipRect(ox, 72, 104, 80);
   const [zen, hor] = skyColors();
   const key = zen + hor;
-  if (!winGrad || key !== winGradKey) {
+  if (!winGrad || key !== winGradKey || winGradCtx !== ctx) {
     winGrad = ctx.createLinearGradient(0, 72, 0, 152);
     winGrad.addColorStop(0, zen);
     winGrad.addColorStop(1, hor);
     winGradKey = key;
+    winGradCtx = ctx;
   }
   ctx.fillStyle = winGrad;
   ctx.fillRect(Math.round(ox), 72, 104, 80);
@@ -71,8 +74,17 @@ function balconyWindow(cam: number): void {
   px(ox + 51, 72, 3, 80, '#8a6a4a');
 }
 
+// Nothing in the flat moves: the picture changes only with the camera and the hour
+// (night lamps, the balcony's sky), so it is painted once per camera and minute of
+// the clock and copied in between.
+const FLAT = newLayer();
+
 /** The family flat in Wenzhou, camera 0 to 80. */
 export function drawWzHome(cam: number): void {
+  drawLayer(FLAT, skyHour(), cam, paintFlat);
+}
+
+function paintFlat(cam: number): void {
   const night = isNight();
   plasterWall(0, 0, W, FLOOR_Y, WALL);
   ceilingPlane(30, 'beam', cam, '#b9a488');
