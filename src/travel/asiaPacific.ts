@@ -201,7 +201,6 @@ const MARKET_TOP = [104, 85, 116];
 const MARKET_W = [142, 136, 146];
 const MARKET_C = ['#86857d', '#8c8071', '#768b85'];
 const MARKET_ROOF = ['#657c70', '#9b6b5b', '#687887'];
-const MARKET_SIGN = ['珍珠奶茶 鸡排', '小笼包 蚵仔煎', '芒果冰 卤味'];
 const VSIGN_X = [320, 360, 470, 620];
 const VSIGN = ['#c8402e', '#3d5a80', '#2e7a4e', '#c8542c'];
 const VSIGN_MARK = ['#f0d488', '#e8ecf4', '#f0e8d0', '#f0d488'];
@@ -241,7 +240,7 @@ function marketBuilding(i: number, cam: number, night: boolean): void {
   px(a + 16, G - 44, 30, 16, '#e8c04a');
   px(a + 56, G - 44, 30, 16, '#e8e4d8');
   px(a + 94, G - 44, 26, 16, '#c85a4e');
-  text(MARKET_SIGN[i], a + 24, G - 50, 'bold 7px sans-serif', '#f0d488');
+  text(i === 0 ? '珍珠奶茶 鸡排' : i === 1 ? '小笼包 蚵仔煎' : '芒果冰 卤味', a + 24, G - 50, 'bold 7px sans-serif', '#f0d488');
   for (let m = 0; m < 3; m++) {
     px(a + 18 + 44 * m, G - 70, 8, 10, '#c23030');
     px(a + 20 + 44 * m, G - 60, 4, 3, '#e8c04a');

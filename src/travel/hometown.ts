@@ -196,8 +196,6 @@ function paintFlat(cam: number): void {
 
 const HOUSE_COL = ['#d8cfc0', '#c6bdac', '#cfc6b4'];
 const HOUSE_TOP = [84, 72, 92];
-const SHOP_NAME = ['温州鱼丸', '长人馄饨', '青草豆腐'];
-const SHOP_SHORT = ['鱼圆', '馄饨', '豆腐'];
 const GOODS = ['#c85a4e', '#e8c04a', '#4f8a68', '#8a5434'];
 const GARMENT = ['#c8788a', '#e8e4da', '#4e7fc6', '#4f8a68'];
 const RIPPLE = 'rgba(255,255,255,0.25)';
@@ -249,12 +247,13 @@ function arcadeHouse(i: number, cam: number, night: boolean): void {
   px(bx, GROUND - 74, 185, 4, shade(c, 0.7));
   px(bx + 56, GROUND - 90, 74, 15, '#a03028');
   px(bx + 58, GROUND - 88, 70, 11, '#b23830');
-  text(SHOP_NAME[i], bx + 70, GROUND - 79, 'bold 9px sans-serif', '#f0d488');
+  // Signs are part of the picture, painted as they stand in every language.
+  text(i === 0 ? '温州鱼丸' : i === 1 ? '长人馄饨' : '青草豆腐', bx + 70, GROUND - 79, 'bold 9px sans-serif', '#f0d488');
   px(bx + 174, t + 30, 13, 52, '#a03028');
   ctx.save();
   ctx.translate(bx + 183, t + 36);
   ctx.rotate(Math.PI / 2);
-  text(SHOP_SHORT[i], 0, 0, 'bold 7px sans-serif', '#f0d488');
+  text(i === 0 ? '鱼圆' : i === 1 ? '馄饨' : '豆腐', 0, 0, 'bold 7px sans-serif', '#f0d488');
   ctx.restore();
   for (let k = 0; k < 3; k++) {
     const lx = bx + 26 + 66 * k;
