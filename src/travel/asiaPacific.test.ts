@@ -4,7 +4,7 @@ const clock = vi.hoisted(() => ({ tick: 0 }));
 vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 
 import { GROUND, W } from '../core/canvas';
-import { RIDGE_SUMMITS, drawJapan, drawNZ, drawTaiwan, drawThai, fencePostX, marketShown } from './asiaPacific';
+import { RIDGE, RIDGE_SUMMITS, alpineRidge, drawJapan, drawNZ, drawTaiwan, drawThai, fencePostX, marketShown } from './asiaPacific';
 import { recorder, raster, stateAt } from '../scenes/testCanvas';
 
 const BLOSSOM = ['#b88499', '#efcbd0', '#dba7b8', '#c995ab'];
@@ -72,8 +72,18 @@ describe('Asia-Pacific trip destinations', () => {
     }
   });
 
-  it('the alpine range has its twelve summits where the peaks stand no lower than both neighbours', () => {
-    expect(RIDGE_SUMMITS.length).toBe(12);
+  it('the alpine range: a back range is a bare silhouette; a front range gets rock faces on its twelve summits and five snow caps', () => {
+    expect(RIDGE_SUMMITS.map((i) => RIDGE[2 * i])).toEqual([-82, 12, 66, 145, 225, 285, 340, 435, 535, 594, 730, 850]);
+    const r = recorder();
+    alpineRidge(100, 143, 0.76, 0.12, true);
+    expect(r.paths.map((p) => p.style)).toEqual(['#9caeb7']);
+    r.clear();
+    alpineRidge(100, 153, 1, 0.25, false);
+    expect(r.paths.filter((p) => p.style === '#5b717c').length).toBe(12);
+    expect(r.paths.filter((p) => p.style === '#e1e8e4').length).toBe(5);
+    // The first peak stands at range x −140 moved by the parallax: −140 − 0.25·100.
+    expect(r.paths[0].pts[0]).toEqual([-165, 153]);
+    expect(r.depth()).toBe(0);
   });
 
   it('New Zealand mirrors the front range in the lake under its own clip and hands the canvas back untouched', () => {
