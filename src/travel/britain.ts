@@ -69,8 +69,8 @@ function castleRock(cam: number): void {
 /** Edinburgh, camera 0 to 480. */
 export function drawEdin(cam: number): void {
   drawSky(cam);
-  // Arthur's Seat behind the town.
-  const hx = 300 - 0.2 * cam;
+  // Arthur's Seat, far behind: it shows in the gap between the castle rock and the Royal Mile.
+  const hx = 120 - 0.2 * cam;
   ctx.fillStyle = '#4e6248';
   ctx.beginPath();
   ctx.moveTo(hx, 164);
@@ -365,7 +365,8 @@ export function drawLondon(cam: number): void {
 // ---- Dover -----------------------------------------------------------------------
 
 const HEAD_FILL = ['#dce0d6', '#d2d9d2', '#c5d1cf', '#b7c7c7', '#a4babd'];
-const FERRY_X = 600;
+// The ferry sails in the strip of open sea left of the first headland, in view on arrival.
+const FERRY_X = 30;
 const CHANNEL_BOATS: readonly (readonly number[])[] = [[300, 26, 0.7, 0.22], [FERRY_X + 14, 10, 1, 0.3]];
 const CHANNEL: SeaOptions = { par: 0.25, glitterX: 0, boats: CHANNEL_BOATS };
 

@@ -68,6 +68,14 @@ describe('European trip destinations', () => {
       expect(r.rects.find((q) => q.w === 5 && q.h === 4 && q.y === 26)?.fill).toBe(lit ? '#ffe9a0' : '#8a7f6e');
     });
 
+  it.each([[6.4, '#26384e'], [6.5, '#6e94ac'], [19.5, '#6e94ac'], [19.55, '#26384e']])(
+    'at hour %s the Seine is %s: night begins only after 19.5 and ends at 6.5', (hour, river) => {
+      stateAt(hour, { scene: 'tr_france' });
+      const r = recorder();
+      drawFrance(0);
+      expect(r.rects.find((q) => q.y === 158 && q.h === 24)?.fill).toBe(river);
+    });
+
   it.each([
     [0, 0, false], [0, 49, false], [0, 50, true], [0, 449, true], [0, 450, false],
     [1, 399, true], [1, 400, false], [1, 449, false], [1, 450, true],
