@@ -3,6 +3,10 @@ import { S, newState, setAct, setS, setUi, ui } from '../core/state';
 import { dlgNext } from '../core/dialog';
 import { setRandom } from '../core/rand';
 import { doSleep } from './home';
+import { wireGame } from '../game/wire';
+
+// These runs play the game as the page composes it.
+wireGame();
 
 beforeEach(() => { setS(newState()); setUi(null); setAct(null); setRandom(() => 0.5); });
 afterEach(() => { setS(null); setUi(null); setRandom(); });

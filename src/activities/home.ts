@@ -12,7 +12,7 @@ import { startDailyAct } from '../core/activity';
 import { setAct } from '../core/state';
 import { rollDay } from '../core/clock';
 import { chHealth } from '../core/stats';
-import { toast } from '../core/hud';
+import { toast } from '../core/toasts';
 import { save, runEnded } from '../shell/save';
 import { openCreator } from '../shell/creator';
 import { refreshPlayerPal } from '../world/palette';

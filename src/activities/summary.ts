@@ -3,7 +3,7 @@
 // cards unit), so the study-point float never shows.
 
 import type { ActRecord } from '../core/state';
-import { gainFloats, showBuff } from '../core/hud';
+import { gainFloats, showBuff } from '../core/toasts';
 
 /** The usual end hook of an activity: the summary float, then the note just above it. */
 export function actSummary(a: ActRecord, note?: string): void {
