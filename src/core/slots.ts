@@ -56,30 +56,28 @@ const NO_PEOPLE: readonly ScenePerson[] = [];
 const nothing = (): void => {};
 
 /** The neutral answers of slots nobody filled. */
-function neutral(): EngineSlots {
-  return {
-    dayTurnover: nothing,
-    morningEvents: nothing,
-    awayScene: () => false,
-    sceneChanged: nothing,
-    save: nothing,
-    actStep: nothing,
-    healthGain: (_s, v) => v,
-    relationshipGain: (_s, v) => v,
-    ending: nothing,
-    feetY: () => GROUND,
-    scenePeople: () => NO_PEOPLE,
-    seasonName: () => '',
-    key: nothing,
-    click: nothing,
-    hover: nothing,
-    drop: nothing,
-    leave: nothing,
-  };
-}
+export const NEUTRAL: Readonly<EngineSlots> = Object.freeze({
+  dayTurnover: nothing,
+  morningEvents: nothing,
+  awayScene: () => false,
+  sceneChanged: nothing,
+  save: nothing,
+  actStep: nothing,
+  healthGain: (_s: GameState, v: number) => v,
+  relationshipGain: (_s: GameState, v: number) => v,
+  ending: nothing,
+  feetY: () => GROUND,
+  scenePeople: () => NO_PEOPLE,
+  seasonName: () => '',
+  key: nothing,
+  click: nothing,
+  hover: nothing,
+  drop: nothing,
+  leave: nothing,
+});
 
 /** The slots as filled; the engine calls through this record. */
-export const up: EngineSlots = neutral();
+export const up: EngineSlots = { ...NEUTRAL };
 
 /** Fills the given slots (the page entry does this once at start-up; tests fill what they exercise). */
 export function fillSlots(part: Partial<EngineSlots>): void {
@@ -91,5 +89,5 @@ export function fillSlots(part: Partial<EngineSlots>): void {
 
 /** Test helper: every slot back to its neutral answer. */
 export function clearSlots(): void {
-  Object.assign(up, neutral());
+  Object.assign(up, NEUTRAL);
 }
