@@ -11,10 +11,9 @@
 import { S, act, ui, closeUI, type UiScreen } from '../core/state';
 import { T } from '../core/text';
 import { hook } from '../core/hooks';
-import { toast } from '../core/toasts';
 import { fillSlots } from '../core/slots';
 import { isX, isZ, runFlag, setRunFlag, toggleMusic } from '../core/input';
-import { drawToasts } from '../core/toasts';
+import { drawToasts, toast } from '../core/toasts';
 import { drawMenuUI, menuClick, menuKey } from '../core/menu';
 import { dlgNext, drawDialogUI } from '../core/dialog';
 import { stopAct } from '../core/activity';
