@@ -6,7 +6,6 @@
 // a key or a click is the game's screen table, reached through its slots.
 
 import { SC, W, u } from './canvas';
-import { T } from './text';
 import { S } from './state';
 import { toast } from './toasts';
 import { up } from './slots';
