@@ -5,7 +5,7 @@ import { setLang, wrapText } from '../core/text';
 import { setRandom } from '../core/rand';
 import { dlgNext, DLG_PG, type DialogScreen } from '../core/dialog';
 import { menuKey, openMenu, type MenuScreen } from '../core/menu';
-import { toasts } from '../core/hud';
+import { toasts } from '../core/toasts';
 import { DICT } from '../translations/registry';
 import { saveKey, setSaveStore } from '../shell/saves';
 import { testStore, type TestStore } from '../shell/testStore';

@@ -15,7 +15,7 @@ import { chHealth, chMood } from '../core/stats';
 import { openMenu } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { closeUI } from '../core/state';
-import { gainFloats, toast } from '../core/hud';
+import { gainFloats, toast } from '../core/toasts';
 import { save } from '../shell/save';
 import { callHook } from '../core/hooks';
 import { talkCan, talkedToday, talkWith, showTalk, type TalkTurn } from './talk';
