@@ -10,7 +10,7 @@ import { DICT } from '../translations/registry';
 import { saveKey, setSaveStore } from '../shell/saves';
 import { testStore, type TestStore } from '../shell/testStore';
 import {
-  achLoved, caughtCheating, chatEmma, chatLin, chatSuDeda, coupleFollowerTalk, coupleIdle, dateHike, dateMuseum, flirtRisk,
+  achLoved, caughtCheating, chatEmma, chatLin, chatSuDeda, coupleFollowerTalk, coupleIdle, dateHike, dateMuseum, flirtRisk, suMorningNote,
   COUPLE_LINES, EMMA_COUPLE, LIN_COUPLE,
 } from './romance';
 import { EMMA_TEXT, LIN_TEXT, SU_TEXT } from './romanceData';
@@ -315,6 +315,14 @@ describe('couple life', () => {
     coupleFollowerTalk();
     choose('Call it a day');
     expect([st.partnerWith, saved()?.partnerWith]).toEqual([false, false]);
+  });
+
+  it('her morning message lifts mood and progress when it closes, and saves', () => {
+    const st = game({ roStage: 4, partner: 'su', pts: 10, dayPts: 0 });
+    suMorningNote();
+    expect([dlg().speaker, lines()[0], st.mood]).toEqual(['', 'Ra Dero sends a photo: a hot soy milk waiting on your desk. "Go get them today."', 50]);
+    advance();
+    expect([st.mood, st.pts, saved()?.pts]).toEqual([58, 12, 12]);
   });
 
   it('without a partner the follower does nothing', () => {

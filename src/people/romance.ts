@@ -11,7 +11,7 @@ import { T, Tn } from '../core/text';
 import { pick } from '../core/canvas';
 import { rnd } from '../core/rand';
 import { addMin, collapsing } from '../core/clock';
-import { chHealth, chMood } from '../core/stats';
+import { addPts, chHealth, chMood } from '../core/stats';
 import { openMenu } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { closeUI } from '../core/state';
@@ -21,7 +21,7 @@ import { callHook } from '../core/hooks';
 import { talkCan, talkedToday, talkWith, showTalk, type TalkTurn } from './talk';
 import { pickLine, type ChatLine } from './pools';
 import {
-  BLOCKED, CAUGHT, COUPLE_LINES, EMMA_COUPLE, EMMA_TEXT, LIN_COUPLE, LIN_TEXT, SU_TEXT, type ArcText,
+  BLOCKED, CAUGHT, COUPLE_LINES, EMMA_COUPLE, EMMA_TEXT, LIN_COUPLE, LIN_TEXT, SU_NOTES, SU_TEXT, type ArcText,
 } from './romanceData';
 
 export { COUPLE_LINES, LIN_COUPLE, EMMA_COUPLE } from './romanceData';
@@ -172,6 +172,19 @@ export function romanceReminders(): void {
 }
 
 // ---- Ra Dero ---------------------------------------------------------------------
+
+/**
+ * One of the morning's chances while Ra Dero is the partner: a short message from her;
+ * closing it lifts the mood and the thesis a little. For the morning's random events.
+ */
+export function suMorningNote(): void {
+  showDialog('', [t2(pick(SU_NOTES)!)], null, () => {
+    chMood(8);
+    addPts(2);
+    gainFloats({ pts: 2, mood: 8 });
+    save();
+  });
+}
 
 /** Ra Dero's conversation in the office: colleague talk and, stage by stage, a romance. */
 export function chatSuDeda(): void {

@@ -234,6 +234,13 @@ export const EMMA_TEXT: ArcText = {
   ],
 };
 
+/** Ra Dero's morning messages while she is the partner. */
+export const SU_NOTES: readonly Pair[] = [
+  ['苏晓发来一张照片：你的工位上放着一杯热豆浆。「今天也要加油。」', 'Ra Dero sends a photo: a hot soy milk waiting on your desk. "Go get them today."'],
+  ['手机亮了：「昨晚梦见你答辩过了。好兆头，快起床写论文。」', 'Your phone lights up: "Dreamt you passed your viva. Good sign. Up you get and write."'],
+  ['苏晓：组会要用的材料我帮你打印好了，放在你桌上。', 'Ra Dero: I printed the handouts for the group meeting. They are on your desk.'],
+];
+
 /** The refusal every arc shows once the bad name stands. */
 export const BLOCKED: readonly Pair[] = [
   ['她朝你点了点头，握着手机退开了两步。你们都清楚为什么。', 'She gives you a nod and steps back, phone in hand. You both know why.'],
