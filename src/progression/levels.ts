@@ -1,7 +1,7 @@
 // Player levels and experience: ten levels reached by one-time awards, each with a
 // title and a lasting perk that the callers apply through the level functions here.
 // Still minimal: quests, the journal, the level-up and monthly-pick screens and the
-// tracker: questUiFlush opens nothing, the journal, level-up and monthly-pick screens
+// tracker: questUiFlush only repairs the ledger and opens nothing, the journal, level-up and monthly-pick screens
 // draw a plain panel and close on X or Z, and the quest tracker draws nothing.
 
 import { S, closeUI, setUi, ui, type GameState } from '../core/state';
@@ -139,8 +139,10 @@ export function levelMonthlyExp(state: GameState | null | undefined, value: unkn
   return levelOf(state) >= 9 ? Math.round(v * 1.25) : v;
 }
 
-/** The progression tick of the frame loop. */
-export function questUiFlush(): void {}
+/** The progression tick of the frame loop, every 90 frames while nothing is open: keeps the ledger in shape. */
+export function questUiFlush(): void {
+  progressionEnsure();
+}
 
 export function openQuestJournal(): void {
   if (!S) return;

@@ -2,45 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, setS, setUi, ui } from '../core/state';
 import { setLang, tr } from '../core/text';
 import { phdMonth } from '../core/clock';
-import { dlgNext } from '../core/dialog';
-import { menuKey } from '../core/menu';
 import { setRandom } from '../core/rand';
 import { freshState } from '../world/testState';
 import { save } from '../shell/save';
 import { BOSSES } from '../cards/bosses';
-import { battleKey, closeBattle, finishBattle, type BattleState } from '../battle/engine';
 import { loadoutKey } from '../battle_screen/screens';
 import { milestone, milestoneMenuRow, readinessPct } from './milestones';
+import { fight, pick, readAll } from './testRoads';
 
 vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
-
-/** Every line of the dialogues shown until a menu, a battle or nothing is open, in English. */
-function readAll(): string[] {
-  const out: string[] = [];
-  for (let n = 0; n < 40 && ui && ui.type === 'dialog'; n++) {
-    const d = ui;
-    if (!out.length || out[out.length - 1] !== tr(d.lines[d.i])) out.push(tr(d.lines[d.i]));
-    dlgNext();
-  }
-  return out;
-}
-
-/** Picks the row of the open menu that starts with label. */
-function pick(label: string): void {
-  expect(ui?.type).toBe('menu');
-  const i = (ui!.options as { label: string }[]).findIndex((o) => tr(o.label).startsWith(label));
-  expect(i, label).toBeGreaterThanOrEqual(0);
-  ui!.sel = i;
-  menuKey('z');
-}
-
-/** Fights the battle on ui to its end: won, lost, or given up. */
-function fight(how: 'win' | 'lose' | 'flee'): void {
-  expect(ui?.type).toBe('battle');
-  if (how === 'win') battleKey('z');
-  else if (how === 'flee') battleKey('x');
-  else { finishBattle(ui as BattleState, false); closeBattle(); }
-}
 
 const wins = (...ids: string[]) => Object.fromEntries(ids.map((id) => [id, 1]));
 
