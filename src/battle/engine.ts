@@ -14,6 +14,7 @@ import { T } from '../core/text';
 import { shuffle } from '../core/rand';
 import { addMin, phdMonth, MONO_GAP } from '../core/clock';
 import { showDialog } from '../core/dialog';
+import { openMenu } from '../core/menu';
 import { aiAbuse } from '../core/stats';
 import { save } from '../shell/save';
 import { CARDS, type SpKind } from '../cards/cards';
@@ -246,16 +247,21 @@ export function presentBattleReward(id: string, next?: (() => void) | null): voi
   const r = st ? rewardOf(st, id) : null;
   if (!st || !r || !r.pending) { if (next) next(); return; }
   r.choices = battleRewardChoices(st, id);
-  showDialog(T('首胜奖励', 'First-clear reward'), [T('选一项带回研究笔记。', 'Choose one benefit to take back to your notebook.')],
-    r.choices.map((c) => ({
-      label: T(REWARD_LABEL[c][0], REWARD_LABEL[c][1]),
-      cb: () => {
-        claimBattleReward(st, id, c);
-        closeUI();
-        save();
-        if (next) next();
-      },
-    })));
+  const options = r.choices.map((c) => ({
+    label: T(REWARD_LABEL[c][0], REWARD_LABEL[c][1]),
+    cb: () => {
+      claimBattleReward(st, id, c);
+      closeUI();
+      save();
+      if (next) next();
+    },
+  }));
+  // The choice cannot be backed out of: the win's follow-up (the calendar, the stage
+  // gate) runs only once a reward is taken.
+  showDialog(T('首胜奖励', 'First-clear reward'), [T('选一项带回研究笔记。', 'Choose one benefit to take back to your notebook.')], null, () => {
+    const m = openMenu('', options);
+    m.noCancel = true;
+  });
 }
 
 /** Closes the battle on ui: records it, pays, clears the screen, saves and calls its handler. */

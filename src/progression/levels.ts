@@ -1,8 +1,8 @@
 // Player levels and experience: ten levels reached by one-time awards, each with a
 // title and a lasting perk that the callers apply through the level functions here.
-// Still minimal: quests, the journal, the level-up and monthly-pick screens and the
-// tracker: questUiFlush only repairs the ledger and opens nothing, the journal, level-up and monthly-pick screens
-// draw a plain panel and close on X or Z, and the quest tracker draws nothing.
+// Still minimal: quests, the journal and the tracker. questUiFlush only repairs the
+// ledger and opens no notice; the journal, level-up and monthly-pick screens draw a
+// plain panel and close on X or Z; the quest tracker draws nothing.
 
 import { S, closeUI, setUi, ui, type GameState } from '../core/state';
 import { uc, SC } from '../core/canvas';

@@ -3,6 +3,7 @@ import { S, setS, setUi, ui } from '../core/state';
 import { setLang, tr } from '../core/text';
 import { phdMonth } from '../core/clock';
 import { setRandom } from '../core/rand';
+import { menuKey } from '../core/menu';
 import { freshState } from '../world/testState';
 import { save } from '../shell/save';
 import { BOSSES } from '../cards/bosses';
@@ -102,6 +103,8 @@ describe('after a won hurdle', () => {
     fight('win');
     expect(ui).toMatchObject({ type: 'dialog', speaker: 'First-clear reward' });
     readAll();
+    menuKey('x');
+    expect(ui).toMatchObject({ type: 'menu', noCancel: true });
     pick('Unlock research plan');
     expect(S!.researchPlans).toContain('theoryFirst');
     const lines = readAll();
