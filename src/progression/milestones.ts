@@ -36,7 +36,7 @@ const NARRATION: readonly (readonly Pair[])[] = [
     ['—— 开题通过！——', '— Proposal approved! —'],
   ],
   [
-    ['修改、投稿、忐忑地等待……', 'Revise, submit, wait nervously…'],
+    ['修改、投稿、忐忑地等待……', 'Revise, submit, and wait uneasily…'],
     ['审稿意见回来了三轮，每一条你都逐条回复。', 'Three rounds of reviews came back, and you answered every single point.'],
     ['你学会了把一个想法拆成能被检验的句子。', 'You have learned to break an idea into sentences that can be tested.'],
     ['编辑的邮件只有一行：Accepted for publication。', 'The email from the editor is one line: Accepted for publication.'],
