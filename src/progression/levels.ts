@@ -1,8 +1,9 @@
 // Player levels and experience: ten levels reached by one-time awards, each with a
 // title and a lasting perk that the callers apply through the level functions here.
-// Still minimal: quests, the journal and the tracker. questUiFlush only repairs the
-// ledger and opens no notice; the journal, level-up and monthly-pick screens draw a
-// plain panel and close on X or Z; the quest tracker draws nothing.
+// Still minimal: quests, the monthly focus, the journal and the tracker. questUiFlush
+// only repairs the ledger and opens no notice; the journal, level-up and monthly-pick
+// screens draw a plain panel and close on X or Z; the quest tracker draws nothing;
+// progress events toward the monthly goal are received and dropped.
 
 import { S, closeUI, setUi, ui, type GameState } from '../core/state';
 import { uc, SC } from '../core/canvas';
@@ -137,6 +138,31 @@ export function levelTravelCost(state: GameState | null | undefined, value: unkn
 export function levelMonthlyExp(state: GameState | null | undefined, value: unknown): number {
   const v = Math.max(0, num(value));
   return levelOf(state) >= 9 ? Math.round(v * 1.25) : v;
+}
+
+/** Writing insights held at most. */
+export const WRITE_INSIGHT_MAX = 3;
+
+/** The PhD month of the run (two played days a month). */
+export function progressionMonth(): number {
+  return Math.ceil(Math.max(1, num(S ? S.day : 1)) / 2);
+}
+
+/**
+ * Banks one writing insight for a later card upgrade (at most three are held);
+ * true when it is the first insight of this month, so the caller tells the player once.
+ */
+export function bankWritingUpgrade(state: GameState | null, month: number): boolean {
+  if (!state) return false;
+  state.pendingCardUpgrades = Math.min(WRITE_INSIGHT_MAX, Math.max(0, Math.floor(num(state.pendingCardUpgrades))) + 1);
+  const first = num(state.writeUpgradeNoticeMonth) !== month;
+  state.writeUpgradeNoticeMonth = month;
+  return first;
+}
+
+/** A deed that counts toward the monthly goal ("write_minutes", "wellbeing", "talk", "study_" and a kind). */
+export function progressionEvent(name: string, amount: number): void {
+  void name; void amount;
 }
 
 /** The progression tick of the frame loop, every 90 frames while nothing is open: keeps the ledger in shape. */

@@ -16,7 +16,22 @@ import { schoolDesk } from './furniture';
 import { drawHomeR } from './home';
 import { drawStreetR } from './street';
 import { drawOfficeR, drawProfOffice } from './offices';
+import { drawLibrary } from './library';
+import { drawRestInterior } from './restaurants';
+import { drawSupermarket } from './supermarket';
+import { drawSports } from './sports';
+import { drawStation } from './station';
+import { drawAirport } from './airport';
+import { drawWaveLobby } from './lobby';
+import { drawWaveClass } from './seminar';
+import { drawLectureHall } from './lectureHall';
+import { drawPosterHall } from './posterHall';
+import { drawUniCampus, drawUniHall, drawUniFoyer } from './uniVenues';
 import { wrap } from './prim';
+import { drawWzHome, drawWzStreet } from '../travel/hometown';
+import { drawEdin, drawYork, drawLondon, drawDover, drawManc } from '../travel/britain';
+import { drawItaly, drawSpain, drawFrance, drawFinland } from '../travel/europe';
+import { drawJapan, drawTaiwan, drawThai, drawNZ } from '../travel/asiaPacific';
 
 export { ROOM_LIGHT, roomArtLight, type RoomLight } from './roomLight';
 
@@ -110,7 +125,7 @@ type Row = readonly [string, ScenePainter | null, FinishKind | null];
 
 // Every scene of the table with its painter (null: not painted yet) and its finishing kind.
 const ROWS: readonly Row[] = [
-  ['library', null, 'interior'],
+  ['library', drawLibrary, 'interior'],
   ['home', drawHomeR, null],
   ['street', drawStreetR, null],
   ['park', null, null],
@@ -118,44 +133,44 @@ const ROWS: readonly Row[] = [
   ['office', drawOfficeR, null],
   ['hillside', null, null],
   ['hilltop', null, null],
-  ['wzHome', null, 'interior'],
-  ['wzStreet', null, 'street'],
-  ['uni_campus', null, 'street'],
-  ['uni_hall', null, 'interior'],
-  ['uni_foyer', null, 'interior'],
-  ['tr_edin', null, 'street'],
-  ['tr_york', null, 'street'],
-  ['tr_london', null, 'street'],
-  ['tr_dover', null, 'water'],
-  ['tr_manc', null, 'street'],
-  ['tr_italy', null, 'warm'],
-  ['tr_spain', null, 'warm'],
-  ['tr_france', null, 'water'],
-  ['tr_finland', null, 'water'],
+  ['wzHome', drawWzHome, 'interior'],
+  ['wzStreet', drawWzStreet, 'street'],
+  ['uni_campus', drawUniCampus, 'street'],
+  ['uni_hall', drawUniHall, 'interior'],
+  ['uni_foyer', drawUniFoyer, 'interior'],
+  ['tr_edin', drawEdin, 'street'],
+  ['tr_york', drawYork, 'street'],
+  ['tr_london', drawLondon, 'street'],
+  ['tr_dover', drawDover, 'water'],
+  ['tr_manc', drawManc, 'street'],
+  ['tr_italy', drawItaly, 'warm'],
+  ['tr_spain', drawSpain, 'warm'],
+  ['tr_france', drawFrance, 'water'],
+  ['tr_finland', drawFinland, 'water'],
   ['jp_bigsight', null, 'street'],
   ['jp_cm', null, null],
   ['jp_akiba', null, 'street'],
   ['jp_maid', null, 'interior'],
   ['jp_enoshima', null, 'water'],
   ['jp_kamakura', null, 'street'],
-  ['tr_japan', null, 'water'],
-  ['tr_taiwan', null, 'street'],
-  ['tr_thai', null, 'water'],
-  ['tr_nz', null, 'water'],
+  ['tr_japan', drawJapan, 'water'],
+  ['tr_taiwan', drawTaiwan, 'street'],
+  ['tr_thai', drawThai, 'water'],
+  ['tr_nz', drawNZ, 'water'],
   ['crossroad', null, 'street'],
   ['foodstreet', null, 'warm'],
-  ['rc_cn', null, 'interior'],
-  ['rc_kr', null, 'interior'],
-  ['rc_uk', null, 'interior'],
-  ['rc_tk', null, 'interior'],
-  ['supermarket', null, 'interior'],
-  ['sports', null, 'interior'],
-  ['station', null, 'platform'],
-  ['airport', null, 'platform'],
-  ['waveLobby', null, null],
-  ['waveClass', null, null],
-  ['lectureHall', null, null],
-  ['posterHall', null, null],
+  ['rc_cn', drawRestInterior, 'interior'],
+  ['rc_kr', drawRestInterior, 'interior'],
+  ['rc_uk', drawRestInterior, 'interior'],
+  ['rc_tk', drawRestInterior, 'interior'],
+  ['supermarket', drawSupermarket, 'interior'],
+  ['sports', drawSports, 'interior'],
+  ['station', drawStation, 'platform'],
+  ['airport', drawAirport, 'platform'],
+  ['waveLobby', drawWaveLobby, null],
+  ['waveClass', drawWaveClass, null],
+  ['lectureHall', drawLectureHall, null],
+  ['posterHall', drawPosterHall, null],
   ['profOffice', drawProfOffice, 'interior'],
 ];
 
