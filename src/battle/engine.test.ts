@@ -110,3 +110,13 @@ describe('battle outcomes', () => {
     expect(s.cardUpgradeTokens).toBe(0);
   });
 });
+
+describe('the preparation bag', () => {
+  it('every battle empties it into the fight; a trusting supervisor adds a draft look', () => {
+    const s = freshState({ rel1: 70, ready: { hp: 6, blk: 4, eng: 1, draft: 0, help: 1 } as never });
+    openBattle('sq_group', null, null, { spar: true });
+    const b = ui as BattleState;
+    expect(b).toMatchObject({ hpMax: battleHP(s) + 6, blk: 4, bagEng: 1, draftExtra: 1, help: 1 });
+    expect(s.ready).toEqual({});
+  });
+});

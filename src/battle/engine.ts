@@ -1,12 +1,12 @@
 // The card battle engine.
-// Still minimal: a battle is set up in full (loadout step, the month's battle, hit
-// points, energy, the shuffled deck, the research plan, the bosses' parts scaled by
-// stage and difficulty) and closed in full (outcome records, experience, minutes,
-// first-clear rewards, the after-battle monologue cue, the handlers), but no turn is
-// played between: Z settles the fight as won and X gives up (a free retreat where one
-// is left). The battle tip, the preparation bag, the draft, the turn loop, card play,
-// the boss acts and rules, the outro and the writing ledger's share of a battle are
-// not built yet; clicks, hover and drops do nothing.
+// Still minimal: a battle is set up in full (loadout step, the month's battle, the
+// emptied preparation bag, hit points, energy, the shuffled deck, the research plan,
+// the bosses' parts scaled by stage and difficulty) and closed in full (outcome
+// records, experience, minutes, first-clear rewards, the after-battle monologue cue,
+// the handlers), but no turn is played between: Z settles the fight as won and X
+// gives up (a free retreat where one is left). The battle tip, the draft, the turn
+// loop, card play, the boss acts and rules, the outro and the writing ledger's share
+// of a battle are not built yet; clicks, hover and drops do nothing.
 
 import { S, closeUI, setUi, ui, type GameState, type UiScreen } from '../core/state';
 import { NEEDS } from '../core/state';
@@ -22,6 +22,7 @@ import { BOSSES, type BossDef } from '../cards/bosses';
 import { cardLevel, deckCap, defaultLoadout, loadoutNeeded } from '../cards/decks';
 import { SP_RATE, rateKinds } from '../cards/study';
 import { openLoadout } from '../battle_screen/screens';
+import { readyConsume } from '../activities/ready';
 import { difficultyProfile } from '../progression/difficulty';
 import { levelOf, progressionGrant } from '../progression/levels';
 import { newPlanTurnState, planUnlockForBoss, resolveResearchPlanId, unlockedResearchPlans, type PlanTurnState } from '../progression/plans';
@@ -57,6 +58,9 @@ export interface BattleState extends UiScreen {
   hpMax: number;
   blk: number;
   help: number;
+  /** Energy the bag adds to the first turn, and whether the draft shows one more card. */
+  bagEng: number;
+  draftExtra: number;
   engMax: number;
   draw: PileCard[];
   plan: string;
@@ -111,15 +115,18 @@ export function openBattle(bossId: string, onWin?: (() => void) | null, onLose?:
   const spar = !!(o.spar || B.spar);
   if (!spar) S.lastBattleMonth = phdMonth();
   const st: GameState = S;
+  // Every battle, spars included, empties the bag; a trusting supervisor adds a look at one more card.
+  const bag = readyConsume();
+  if (st.rel1 >= 70) bag.draft = Math.max(1, bag.draft);
   const draw = shuffle(battleDeck(st).map((id) => ({ id, lv: cardLevel(st, id) })));
-  const hp = battleHP(st) + fin(o.hpBonus);
+  const hp = battleHP(st) + fin(o.hpBonus) + bag.hp;
   const abuse = aiAbuse();
   const diff = difficultyProfile(st);
   const hpScale = (1 + abuse * (typeof B.abuseHp === 'number' ? B.abuseHp : 0.35)) * bossHpScale(B.stage) * diff.hp;
   const bodies = B.parts && B.parts.length ? B.parts.map((p) => ({ n: p.n, hp: p.hp })) : [{ n: B.n, hp: fin(B.hp) }];
   const b: BattleState = {
     type: 'battle', id: bossId, boss: B, spar,
-    hp, hpMax: hp, blk: 0, help: 0,
+    hp, hpMax: hp, blk: bag.blk, help: bag.help, bagEng: bag.eng, draftExtra: bag.draft,
     engMax: battleEnergy(st) + fin(o.engBonus),
     draw,
     plan: resolveResearchPlanId(st.activeResearchPlan || 'balanced') || 'balanced',

@@ -10,6 +10,9 @@ import { BOSSES } from '../cards/bosses';
 import { loadoutKey } from '../battle_screen/screens';
 import { milestone, milestoneMenuRow, readinessPct } from './milestones';
 import { fight, pick, readAll } from './testRoads';
+import { wireGame } from '../game/wire';
+
+wireGame();
 
 vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
