@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, setS, setUi, ui } from '../core/state';
+import { NEEDS, S, STAGE_NAMES, setS, setUi, ui } from '../core/state';
 import { setLang, tr } from '../core/text';
 import { phdMonth } from '../core/clock';
 import { setRandom } from '../core/rand';
@@ -7,6 +7,7 @@ import { menuKey } from '../core/menu';
 import { freshState } from '../world/testState';
 import { save } from '../shell/save';
 import { BOSSES } from '../cards/bosses';
+import { BOSS_IDS } from '../cards/tiers';
 import { loadoutKey } from '../battle_screen/screens';
 import { milestone, milestoneMenuRow, readinessPct } from './milestones';
 import { fight, pick, readAll } from './testRoads';
@@ -145,6 +146,24 @@ describe('the stage gate', () => {
     expect(lines[4]).toBe('— Proposal approved! —');
     expect(st.minute).toBe(minute + 120);
     expect(ui).toBeNull();
+  });
+
+  it.each([
+    [0, 5, '— Proposal approved! —'],
+    [1, 5, '— First paper accepted! —'],
+    [2, 5, '— Second paper accepted, annual review passed! —'],
+    [3, 4, '— Third paper accepted: all three collected! —'],
+    [4, 5, '— Thesis submitted! The last hurdle: the viva —'],
+  ])('leaving stage %i tells its story in %i lines, ending in its banner', (stage, count, banner) => {
+    const st = freshState({ stage, pts: NEEDS[stage], bossLog: wins(...BOSS_IDS.filter((id) => BOSSES[id].stage === stage)) });
+    expect(milestoneMenuRow()!.label).toContain(tr(STAGE_NAMES[stage]));
+    milestone();
+    expect(ui).toMatchObject({ type: 'dialog', speaker: '' });
+    const lines = readAll();
+    expect(lines).toHaveLength(count);
+    expect(lines[count - 1]).toBe(banner);
+    expect(st.stage).toBe(stage + 1);
+    expect(st.xpAwards).toEqual({ ['paper:' + stage]: 1 });
   });
 
   it('the last hurdle of the thesis with enough points opens the viva preparation in this month', () => {
