@@ -1,11 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../translations/index';
-import { newState, setS, setUi, ui, type GameState } from '../core/state';
+import { newState, setS, setUi, ui, S, type GameState } from '../core/state';
 import { setLang, wrapText } from '../core/text';
 import { setRandom } from '../core/rand';
-import { addMin } from '../core/clock';
+import { addMin, MONO_GAP } from '../core/clock';
 import { DLG_PG } from '../core/dialog';
-import { MONO, fireMono, monoCtx, monoEligible, monoLost, monoPick, monoPlace, monoWon, type MonologueContext } from './mono';
+import { MONO, fireMono, monoCtx, monoEligible, monoPick, monoPlace, type MonologueContext } from './mono';
+
+/** What a lost battle leaves (the battle's close; a lost hurdle then moves the roll 15 minutes on). */
+function monoLost(hurdle = false): void {
+  const s = S!;
+  Object.assign(s, { monoAfter: 'boss', monoAfterDay: s.day, _monoAcc: hurdle ? MONO_GAP - 15 : MONO_GAP });
+}
+/** What a won battle leaves. */
+function monoWon(): void { Object.assign(S!, { monoAfter: null, monoAfterDay: -1 }); }
 
 /** Day 1 is phase 0; day 49 (month 25) phase 2; day 85 (month 43) phase 3. */
 const DAY_OF_PHASE = [1, 21, 49, 85];

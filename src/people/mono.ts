@@ -10,7 +10,7 @@
 import { S } from '../core/state';
 import { LANG, T } from '../core/text';
 import { rnd } from '../core/rand';
-import { hourNow, MONO_GAP } from '../core/clock';
+import { hourNow } from '../core/clock';
 import { showDialog } from '../core/dialog';
 import { isNight } from '../world/sky';
 import { save } from '../shell/save';
@@ -112,23 +112,4 @@ export function fireMono(): void {
   Object.defineProperty(s.monoSeen, e.id, { value: s.day, enumerable: true, writable: true, configurable: true });
   s.monoAfter = null;
   showDialog('', [monoText(e)], null, () => save());
-}
-
-/**
- * A battle other than a daily spar was lost, neither fled nor cancelled free: the mark
- * for today and a certain roll at the next clock advance. A lost hurdle lets 15 game
- * minutes pass before it.
- */
-export function monoLost(hurdle = false): void {
-  if (!S) return;
-  S.monoAfter = 'boss';
-  S.monoAfterDay = S.day;
-  S._monoAcc = hurdle ? MONO_GAP - 15 : MONO_GAP;
-}
-
-/** A battle other than a daily spar was won: the mark is cleared. */
-export function monoWon(): void {
-  if (!S) return;
-  S.monoAfter = null;
-  S.monoAfterDay = -1;
 }
