@@ -33,7 +33,8 @@ describe.skipIf(skip)('romance in the page', () => {
     await frames(page, 10);
     await key(page, 'z');
     const first = await seen(page);
-    expect(first).toMatchObject({ ui: 'dialog', who: ['Emma', 'Me'] });
+    // Her line and the reply; some lines have her closing after it.
+    expect([first.ui, first.who?.slice(0, 2)]).toEqual(['dialog', ['Emma', 'Me']]);
     expect(await page.evaluate(() => [window.__vell!.S!.roEmma, window.__vell!.S!.minute])).toEqual([1, 11 * 60 + 20]);
     await readOn(page);
 
