@@ -46,6 +46,8 @@ describe('the crossroad', () => {
       const rec = recorder();
       paintCrossroad(0);
       expect(rec.of('rgba(255,226,160,0.45)').map((q) => [q.x, q.y])).toEqual(want);
+      // No pane of light hangs outside the glass, which ends at x 174.
+      expect(Math.max(...rec.of('rgba(255,226,160,0.45)').map((q) => q.x + q.w))).toBe(174);
       expect(rec.of('#1a2230')).toHaveLength(1);
     }
     at('crossroad', 12);

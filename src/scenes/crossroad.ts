@@ -62,9 +62,10 @@ function dimond(o: number, night: boolean): void {
   const fl = night ? '#22303e' : '#3d4d5c';
   for (let r = 0; r < 11; r++) px(x0, 64 + 17 * r, 168, 2, fl);
   if (night) {
+    // The last column of offices would reach 8 px past the glass; its panes end at the building's edge.
     for (let r = 0; r < 10; r++) {
       for (let k = 0; k < 7; k++) {
-        if (h2(7 * r + k, 3) >= 0.45) px(14 + 25 * k + o, 68 + 17 * r, 18, 10, 'rgba(255,226,160,0.45)');
+        if (h2(7 * r + k, 3) >= 0.45) px(14 + 25 * k + o, 68 + 17 * r, k < 6 ? 18 : 10, 10, 'rgba(255,226,160,0.45)');
       }
     }
   }
