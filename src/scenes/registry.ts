@@ -17,6 +17,9 @@ import { drawHomeR } from './home';
 import { drawStreetR } from './street';
 import { drawOfficeR, drawProfOffice } from './offices';
 import { wrap } from './prim';
+import { drawBigSight, drawCMHall } from '../travel/jpFair';
+import { drawAkiba, drawMaidCafe } from '../travel/jpAkiba';
+import { drawEnoshima, drawKamakura } from '../travel/jpCoast';
 
 export { ROOM_LIGHT, roomArtLight, type RoomLight } from './roomLight';
 
@@ -132,12 +135,12 @@ const ROWS: readonly Row[] = [
   ['tr_spain', null, 'warm'],
   ['tr_france', null, 'water'],
   ['tr_finland', null, 'water'],
-  ['jp_bigsight', null, 'street'],
-  ['jp_cm', null, null],
-  ['jp_akiba', null, 'street'],
-  ['jp_maid', null, 'interior'],
-  ['jp_enoshima', null, 'water'],
-  ['jp_kamakura', null, 'street'],
+  ['jp_bigsight', drawBigSight, 'street'],
+  ['jp_cm', drawCMHall, null],
+  ['jp_akiba', drawAkiba, 'street'],
+  ['jp_maid', drawMaidCafe, 'interior'],
+  ['jp_enoshima', drawEnoshima, 'water'],
+  ['jp_kamakura', drawKamakura, 'street'],
   ['tr_japan', null, 'water'],
   ['tr_taiwan', null, 'street'],
   ['tr_thai', null, 'water'],

@@ -1,0 +1,88 @@
+// The print shared by the group photo and the snapshots: its place on the interface,
+// its drawing primitives in print units (interface units from the print's top-left
+// corner, multiplied by SC and never rounded), the white mount, the clip and the
+// caption with the close hint.
+
+import { uc, SC } from '../core/canvas';
+import { T } from '../core/text';
+import { ut, uiFont } from '../core/uikit';
+
+/** The print's rectangle in interface units; the mount's card and edge around it. */
+export const PRINT_X = 70, PRINT_Y = 26, PRINT_W = 340, PRINT_H = 196;
+
+/** The print's drawing primitives, in print units (from the print's top-left corner). */
+export interface PrintKit {
+  rect(x: number, y: number, w: number, h: number, c: string | CanvasGradient): void;
+  ellipse(cx: number, cy: number, rx: number, ry: number, c: string): void;
+  /** Bold sans-serif text of size·SC pixels (rounded), centred on x with its baseline on y; never translated or scaled by the text size. */
+  text(s: string, x: number, y: number, size: number, c: string): void;
+}
+
+export function rect(x: number, y: number, w: number, h: number, c: string | CanvasGradient): void {
+  uc.fillStyle = c;
+  uc.fillRect((PRINT_X + x) * SC, (PRINT_Y + y) * SC, w * SC, h * SC);
+}
+
+export function ellipse(cx: number, cy: number, rx: number, ry: number, c: string): void {
+  uc.fillStyle = c;
+  uc.beginPath();
+  uc.ellipse((PRINT_X + cx) * SC, (PRINT_Y + cy) * SC, rx * SC, ry * SC, 0, 0, Math.PI * 2);
+  uc.fill();
+}
+
+export function text(s: string, x: number, y: number, size: number, c: string): void {
+  uc.font = uiFont(Math.round(size * SC), true);
+  uc.fillStyle = c;
+  uc.textAlign = 'center';
+  uc.textBaseline = 'alphabetic';
+  uc.fillText(s, (PRINT_X + x) * SC, (PRINT_Y + y) * SC);
+  uc.textAlign = 'left';
+}
+
+export const PRINT: PrintKit = { rect, ellipse, text };
+
+export function quad(ax: number, ay: number, bx: number, by: number, cx: number, cy: number, dx: number, dy: number,
+  c: string): void {
+  uc.fillStyle = c;
+  uc.beginPath();
+  uc.moveTo((PRINT_X + ax) * SC, (PRINT_Y + ay) * SC);
+  uc.lineTo((PRINT_X + bx) * SC, (PRINT_Y + by) * SC);
+  uc.lineTo((PRINT_X + cx) * SC, (PRINT_Y + cy) * SC);
+  uc.lineTo((PRINT_X + dx) * SC, (PRINT_Y + dy) * SC);
+  uc.closePath();
+  uc.fill();
+}
+
+/** Adds one straight segment to the open path. */
+export function seg(x1: number, y1: number, x2: number, y2: number): void {
+  uc.moveTo((PRINT_X + x1) * SC, (PRINT_Y + y1) * SC);
+  uc.lineTo((PRINT_X + x2) * SC, (PRINT_Y + y2) * SC);
+}
+
+export function strokePath(c: string, width: number): void {
+  uc.strokeStyle = c;
+  uc.lineWidth = width * SC;
+  uc.stroke();
+}
+
+/** Clips to the print after saving the surface's state; pair with uc.restore(). */
+export function clipPrint(): void {
+  uc.save();
+  uc.beginPath();
+  uc.rect(PRINT_X * SC, PRINT_Y * SC, PRINT_W * SC, PRINT_H * SC);
+  uc.clip();
+}
+
+/** The white card with its dark edge: 7 units of card beside and above the print, 23 below. */
+export function drawMount(): void {
+  uc.fillStyle = '#14141e';
+  uc.fillRect(61 * SC, 17 * SC, 358 * SC, 230 * SC);
+  uc.fillStyle = '#f8f5ec';
+  uc.fillRect(63 * SC, 19 * SC, 354 * SC, 226 * SC);
+}
+
+/** The caption in the card under the print and the close hint on the veil under the mount. */
+export function drawCaption(caption: string): void {
+  ut(caption, 240, 238, 8, '#4c5162', 'center');
+  ut(T('X / 点一下收起来', 'X or click to put it away'), 240, 261, 7.5, '#8a96ac', 'center');
+}
