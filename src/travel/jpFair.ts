@@ -7,7 +7,7 @@ import { ctx, px, W, GROUND } from '../core/canvas';
 import { tick } from '../core/loop';
 import { drawSky } from '../world/sky';
 import { shade } from '../scenes/color';
-import { fillEllipse, fillQuad, line1, rem } from '../scenes/prim';
+import { fillEllipse, fillQuad, rem } from '../scenes/prim';
 import { mirroredText, signFont } from './jpKit';
 
 // ---- the crowd figure ---------------------------------------------------------
@@ -104,10 +104,15 @@ function plaza(cam: number): void {
   px(0, 152, W, 100, '#c6c2b7');
   px(0, 152, W, 3, '#b6b2a7');
   for (let k = 1; k <= 7; k++) px(0, 152 + Math.pow(k / 9, 1.7) * 100, W, 1, '#b8b4a9');
+  ctx.strokeStyle = 'rgba(178,174,163,0.9)';
+  ctx.lineWidth = 1;
+  ctx.beginPath();
   for (let i = -4; i <= 25; i++) {
     const x = 90 * i - cam;
-    line1(x, 252, x * 0.55 + 105.6, 152, 'rgba(178,174,163,0.9)');
+    ctx.moveTo(x, 252);
+    ctx.lineTo(x * 0.55 + 105.6, 152);
   }
+  ctx.stroke();
 }
 
 function canopy(cam: number): void {

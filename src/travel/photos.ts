@@ -10,7 +10,7 @@ import { ui, setUi, type UiScreen } from '../core/state';
 import { T } from '../core/text';
 import { uiFont } from '../core/uikit';
 import { shade } from '../scenes/color';
-import { PRINT_X, PRINT_Y, rect, ellipse, quad, seg, strokePath, clipPrint, drawMount, drawCaption } from './print';
+import { PRINT_X, PRINT_Y, rect, ellipse, quad, seg, strokePath, drawMount, drawCaption, drawPrint } from './print';
 import { drawSnapPhoto, isSnapKind } from './snapshots';
 
 /** The photo screen on `ui`: the group photo (kind absent or "group") or a snapshot kind. */
@@ -358,9 +358,16 @@ function plaza(): void {
   for (let row = 113; row < 196; row += 3) {
     const t = (row - 113) / 83;
     rect(0, row, 340, 1, t < 0.3 ? '#bab6ab' : '#c9c5ba');
-    const sp = 6 + 22 * t;
-    for (let x = (13 * t) % sp; x < 340; x += sp) rect(x, row, 1, 3, '#b4b0a5');
   }
+  // The joints are hundreds of tiny slabs of one colour: one path, one fill.
+  uc.fillStyle = '#b4b0a5';
+  uc.beginPath();
+  for (let row = 113; row < 196; row += 3) {
+    const t = (row - 113) / 83;
+    const sp = 6 + 22 * t;
+    for (let x = (13 * t) % sp; x < 340; x += sp) uc.rect((PRINT_X + x) * SC, (PRINT_Y + row) * SC, SC, 3 * SC);
+  }
+  uc.fill();
   for (let i = 0; i < CROWD_X.length; i++) {
     const x = CROWD_X[i], dy = CROWD_DY[i];
     rect(x, 113 + dy, 5, 10, CROWD_C[(7 * x) % 5]);
@@ -421,8 +428,6 @@ export function drawPhotoUI(): void {
     return;
   }
   drawMount();
-  clipPrint();
-  drawGroupPhoto();
-  uc.restore();
+  drawPrint('group', drawGroupPhoto);
   drawCaption(T('国際展示場前　三个没睁开眼的人', 'Outside Tokyo Big Sight. Three people, none with their eyes open.'));
 }

@@ -3,7 +3,7 @@
 // corner, multiplied by SC and never rounded), the white mount, the clip and the
 // caption with the close hint.
 
-import { uc, SC } from '../core/canvas';
+import { uc, SC, setUc } from '../core/canvas';
 import { T } from '../core/text';
 import { ut, uiFont } from '../core/uikit';
 
@@ -85,4 +85,87 @@ export function drawMount(): void {
 export function drawCaption(caption: string): void {
   ut(caption, 240, 238, 8, '#4c5162', 'center');
   ut(T('X / 点一下收起来', 'X or click to put it away'), 240, 261, 7.5, '#8a96ac', 'center');
+}
+
+// ---- the print's offscreen copy --------------------------------------------------
+// A print never changes at one scale, yet painting it takes hundreds of small fills a
+// frame. It is painted once into an offscreen surface covering the whole pixels of
+// its rectangle, laid on the card's colour (which lies under the print on the mount),
+// and copied one to one at a whole-pixel offset: the copy is the same picture as
+// painting it straight onto the mount. Where no surface can be made it is painted
+// directly.
+
+export interface PrintSurface { ctx: CanvasRenderingContext2D; canvas: CanvasImageSource }
+export type PrintSurfaceMaker = (w: number, h: number) => PrintSurface | null;
+
+function pageSurface(w: number, h: number): PrintSurface | null {
+  try {
+    if (typeof OffscreenCanvas !== 'undefined') {
+      const c = new OffscreenCanvas(w, h);
+      const x = c.getContext('2d') as unknown as CanvasRenderingContext2D | null;
+      return x ? { ctx: x, canvas: c } : null;
+    }
+    if (typeof document !== 'undefined') {
+      const c = document.createElement('canvas');
+      c.width = w;
+      c.height = h;
+      const x = c.getContext('2d');
+      return x ? { ctx: x, canvas: c } : null;
+    }
+  } catch {
+    /* no surface: paint directly */
+  }
+  return null;
+}
+
+let maker: PrintSurfaceMaker = pageSurface;
+let surf: PrintSurface | null | undefined;
+let surfW = 0, surfH = 0;
+let cachedKey = '';
+let cachedSC = NaN;
+
+/** Tests: the maker of offscreen surfaces (none given: the page's); the copy is made again. */
+export function setPrintSurfaces(make?: PrintSurfaceMaker): void {
+  maker = make ?? pageSurface;
+  surf = undefined;
+  cachedKey = '';
+}
+
+/** Paints the print `key` with `paint` (print primitives, clipped to the print) over the mount. */
+export function drawPrint(key: string, paint: () => void): void {
+  const bx = Math.floor(PRINT_X * SC), by = Math.floor(PRINT_Y * SC);
+  const bw = Math.ceil((PRINT_X + PRINT_W) * SC) - bx, bh = Math.ceil((PRINT_Y + PRINT_H) * SC) - by;
+  if (surf === undefined || (surf && (surfW !== bw || surfH !== bh))) {
+    surf = maker(bw, bh);
+    surfW = bw;
+    surfH = bh;
+    cachedKey = '';
+  }
+  if (!surf) {
+    clipPrint();
+    paint();
+    uc.restore();
+    return;
+  }
+  if (cachedKey !== key || cachedSC !== SC) {
+    const page = uc;
+    const g = surf.ctx;
+    cachedKey = '';
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.fillStyle = '#f8f5ec';
+    g.fillRect(0, 0, bw, bh);
+    g.translate(-bx, -by);
+    setUc(g);
+    try {
+      clipPrint();
+      paint();
+      uc.restore();
+    } finally {
+      setUc(page);
+      g.setTransform(1, 0, 0, 1, 0, 0);
+    }
+    cachedKey = key;
+    cachedSC = SC;
+  }
+  uc.drawImage(surf.canvas, bx, by);
 }

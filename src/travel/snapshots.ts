@@ -4,9 +4,8 @@
 // composition framed like a real photo: the subject fills the foreground and the
 // background stays low in contrast. Nothing in them depends on the game state.
 
-import { uc } from '../core/canvas';
 import { T } from '../core/text';
-import { PRINT, clipPrint, drawCaption, drawMount, type PrintKit } from './print';
+import { PRINT, drawCaption, drawMount, drawPrint, type PrintKit } from './print';
 
 export type SnapKind = 'soda' | 'badges' | 'kakigori' | 'gyudon';
 
@@ -426,16 +425,16 @@ export function snapGyudon(k: PrintKit): void {
   k.ellipse(146, 108, 6, 4, 'rgba(255,255,255,0.8)');
 }
 
-const PAINT: Readonly<Record<SnapKind, (k: PrintKit) => void>> = Object.assign(Object.create(null), {
-  soda: snapSoda, badges: snapBadges, kakigori: snapKaki, gyudon: snapGyudon,
+// Each composition bound to the print's primitives, so drawing one builds no closure.
+const PAINT: Readonly<Record<SnapKind, () => void>> = Object.assign(Object.create(null), {
+  soda: () => snapSoda(PRINT), badges: () => snapBadges(PRINT), kakigori: () => snapKaki(PRINT),
+  gyudon: () => snapGyudon(PRINT),
 });
 
 /** One snapshot on the photo screen: mount, the composition clipped to the print, caption and hint. */
 export function drawSnapPhoto(kind: SnapKind): void {
   drawMount();
-  clipPrint();
-  PAINT[kind](PRINT);
-  uc.restore();
+  drawPrint(kind, PAINT[kind]);
   const cap = CAP[kind];
   drawCaption(T(cap[0], cap[1]));
 }
