@@ -10,7 +10,7 @@ import { ui, setUi, type UiScreen } from '../core/state';
 import { T } from '../core/text';
 import { uiFont } from '../core/uikit';
 import { shade } from '../scenes/color';
-import { PRINT_X, PRINT_Y, rect, ellipse, quad, seg, strokePath, drawMount, drawCaption, drawPrint } from './print';
+import { dx, dy, rect, ellipse, quad, seg, strokePath, drawMount, drawCaption, drawPrint } from './print';
 import { drawSnapPhoto, isSnapKind } from './snapshots';
 
 /** The photo screen on `ui`: the group photo (kind absent or "group") or a snapshot kind. */
@@ -52,10 +52,10 @@ function gradients(): void {
   if (_gSurf === uc && _gKey === key && _sky && _glow) return;
   _gSurf = uc;
   _gKey = key;
-  _sky = uc.createLinearGradient(0, PRINT_Y * SC, 0, (PRINT_Y + 120) * SC);
+  _sky = uc.createLinearGradient(0, dy(0), 0, dy(120));
   _sky.addColorStop(0, '#8fc0e2');
   _sky.addColorStop(1, '#cfe0ec');
-  _glow = uc.createLinearGradient(0, PRINT_Y * SC, 0, (PRINT_Y + 70) * SC);
+  _glow = uc.createLinearGradient(0, dy(0), 0, dy(70));
   _glow.addColorStop(0, 'rgba(255,252,236,0.30)');
   _glow.addColorStop(1, 'rgba(255,252,236,0)');
 }
@@ -286,13 +286,13 @@ const CROWD_C = ['#3c4a6a', '#6a3c40', '#3c5a44', '#7a7480', '#a8624a'];
 
 function mirroredName(): void {
   uc.save();
-  uc.translate((PRINT_X + 174) * SC, 0);
+  uc.translate(dx(174), 0);
   uc.scale(-1, 1);
   uc.font = uiFont(Math.round(8 * SC), true);
   uc.fillStyle = '#6e747c';
   uc.textAlign = 'center';
   uc.textBaseline = 'alphabetic';
-  uc.fillText('TOKYO BIG SIGHT', 0, (PRINT_Y + 50) * SC);
+  uc.fillText('TOKYO BIG SIGHT', 0, dy(50));
   uc.restore();
 }
 
@@ -365,7 +365,7 @@ function plaza(): void {
   for (let row = 113; row < 196; row += 3) {
     const t = (row - 113) / 83;
     const sp = 6 + 22 * t;
-    for (let x = (13 * t) % sp; x < 340; x += sp) uc.rect((PRINT_X + x) * SC, (PRINT_Y + row) * SC, SC, 3 * SC);
+    for (let x = (13 * t) % sp; x < 340; x += sp) uc.rect(dx(x), dy(row), SC, 3 * SC);
   }
   uc.fill();
   for (let i = 0; i < CROWD_X.length; i++) {

@@ -18,15 +18,20 @@ export interface PrintKit {
   text(s: string, x: number, y: number, size: number, c: string): void;
 }
 
+/** Device x of print x. */
+export function dx(x: number): number { return (PRINT_X + x) * SC; }
+/** Device y of print y. */
+export function dy(y: number): number { return (PRINT_Y + y) * SC; }
+
 export function rect(x: number, y: number, w: number, h: number, c: string | CanvasGradient): void {
   uc.fillStyle = c;
-  uc.fillRect((PRINT_X + x) * SC, (PRINT_Y + y) * SC, w * SC, h * SC);
+  uc.fillRect(dx(x), dy(y), w * SC, h * SC);
 }
 
 export function ellipse(cx: number, cy: number, rx: number, ry: number, c: string): void {
   uc.fillStyle = c;
   uc.beginPath();
-  uc.ellipse((PRINT_X + cx) * SC, (PRINT_Y + cy) * SC, rx * SC, ry * SC, 0, 0, Math.PI * 2);
+  uc.ellipse(dx(cx), dy(cy), rx * SC, ry * SC, 0, 0, Math.PI * 2);
   uc.fill();
 }
 
@@ -35,28 +40,28 @@ export function text(s: string, x: number, y: number, size: number, c: string): 
   uc.fillStyle = c;
   uc.textAlign = 'center';
   uc.textBaseline = 'alphabetic';
-  uc.fillText(s, (PRINT_X + x) * SC, (PRINT_Y + y) * SC);
+  uc.fillText(s, dx(x), dy(y));
   uc.textAlign = 'left';
 }
 
 export const PRINT: PrintKit = { rect, ellipse, text };
 
-export function quad(ax: number, ay: number, bx: number, by: number, cx: number, cy: number, dx: number, dy: number,
+export function quad(ax: number, ay: number, bx: number, by: number, cx: number, cy: number, ex: number, ey: number,
   c: string): void {
   uc.fillStyle = c;
   uc.beginPath();
-  uc.moveTo((PRINT_X + ax) * SC, (PRINT_Y + ay) * SC);
-  uc.lineTo((PRINT_X + bx) * SC, (PRINT_Y + by) * SC);
-  uc.lineTo((PRINT_X + cx) * SC, (PRINT_Y + cy) * SC);
-  uc.lineTo((PRINT_X + dx) * SC, (PRINT_Y + dy) * SC);
+  uc.moveTo(dx(ax), dy(ay));
+  uc.lineTo(dx(bx), dy(by));
+  uc.lineTo(dx(cx), dy(cy));
+  uc.lineTo(dx(ex), dy(ey));
   uc.closePath();
   uc.fill();
 }
 
 /** Adds one straight segment to the open path. */
 export function seg(x1: number, y1: number, x2: number, y2: number): void {
-  uc.moveTo((PRINT_X + x1) * SC, (PRINT_Y + y1) * SC);
-  uc.lineTo((PRINT_X + x2) * SC, (PRINT_Y + y2) * SC);
+  uc.moveTo(dx(x1), dy(y1));
+  uc.lineTo(dx(x2), dy(y2));
 }
 
 export function strokePath(c: string, width: number): void {
@@ -69,7 +74,7 @@ export function strokePath(c: string, width: number): void {
 export function clipPrint(): void {
   uc.save();
   uc.beginPath();
-  uc.rect(PRINT_X * SC, PRINT_Y * SC, PRINT_W * SC, PRINT_H * SC);
+  uc.rect(dx(0), dy(0), PRINT_W * SC, PRINT_H * SC);
   uc.clip();
 }
 
@@ -89,11 +94,11 @@ export function drawCaption(caption: string): void {
 
 // ---- the print's offscreen copy --------------------------------------------------
 // A print never changes at one scale, yet painting it takes hundreds of small fills a
-// frame. It is painted once into an offscreen surface covering the whole pixels of
-// its rectangle, laid on the card's colour (which lies under the print on the mount),
-// and copied one to one at a whole-pixel offset: the copy is the same picture as
-// painting it straight onto the mount. Where no surface can be made it is painted
-// directly.
+// frame. It is painted once into an offscreen surface of the interface's size, at
+// the very coordinates it has on the page and over the card's colour (which lies
+// under the print on the mount), and the whole pixels around the print are copied
+// one to one: the same picture as painting it straight onto the mount, down to the
+// dithering of its gradients. Where no surface can be made it is painted directly.
 
 export interface PrintSurface { ctx: CanvasRenderingContext2D; canvas: CanvasImageSource }
 export type PrintSurfaceMaker = (w: number, h: number) => PrintSurface | null;
@@ -133,12 +138,12 @@ export function setPrintSurfaces(make?: PrintSurfaceMaker): void {
 
 /** Paints the print `key` with `paint` (print primitives, clipped to the print) over the mount. */
 export function drawPrint(key: string, paint: () => void): void {
-  const bx = Math.floor(PRINT_X * SC), by = Math.floor(PRINT_Y * SC);
-  const bw = Math.ceil((PRINT_X + PRINT_W) * SC) - bx, bh = Math.ceil((PRINT_Y + PRINT_H) * SC) - by;
-  if (surf === undefined || (surf && (surfW !== bw || surfH !== bh))) {
-    surf = maker(bw, bh);
-    surfW = bw;
-    surfH = bh;
+  const sw = uc.canvas ? uc.canvas.width : Math.round(480 * SC);
+  const sh = uc.canvas ? uc.canvas.height : Math.round(270 * SC);
+  if (surf === undefined || (surf && (surfW !== sw || surfH !== sh))) {
+    surf = maker(sw, sh);
+    surfW = sw;
+    surfH = sh;
     cachedKey = '';
   }
   if (!surf) {
@@ -147,14 +152,14 @@ export function drawPrint(key: string, paint: () => void): void {
     uc.restore();
     return;
   }
+  const bx = Math.floor(PRINT_X * SC), by = Math.floor(PRINT_Y * SC);
+  const bw = Math.ceil((PRINT_X + PRINT_W) * SC) - bx, bh = Math.ceil((PRINT_Y + PRINT_H) * SC) - by;
   if (cachedKey !== key || cachedSC !== SC) {
     const page = uc;
     const g = surf.ctx;
     cachedKey = '';
-    g.setTransform(1, 0, 0, 1, 0, 0);
     g.fillStyle = '#f8f5ec';
-    g.fillRect(0, 0, bw, bh);
-    g.translate(-bx, -by);
+    g.fillRect(bx, by, bw, bh);
     setUc(g);
     try {
       clipPrint();
@@ -162,10 +167,9 @@ export function drawPrint(key: string, paint: () => void): void {
       uc.restore();
     } finally {
       setUc(page);
-      g.setTransform(1, 0, 0, 1, 0, 0);
     }
     cachedKey = key;
     cachedSC = SC;
   }
-  uc.drawImage(surf.canvas, bx, by);
+  uc.drawImage(surf.canvas, bx, by, bw, bh, bx, by, bw, bh);
 }
