@@ -33,6 +33,8 @@ function piece(x: number, gy: number, s: number, l: number, t: number, w: number
  */
 export function jpPerson(x: number, gy: number, s: number, top: string, bot: string, seed: number,
   opt?: JpPersonOptions): void {
+  // Arms and bag reach 7.2 units either side; a figure wholly off the canvas paints nothing.
+  if (x + 8 * s < 0 || x - 8 * s > W) return;
   const sd = Math.trunc(seed);
   const walk = !!(opt && opt.walk);
   const p = walk ? (Math.floor(tick / 7) + sd) % 2 : sd % 2;
@@ -351,6 +353,8 @@ const READER_BAG: JpPersonOptions = { bag: '#e8e4d8' };
 
 /** One fair booth: cloth table, stacks of booklets, a display card, the seller and its browsers. */
 function booth(bx: number, by: number, bw: number, sc2: number, seed: number): void {
+  // Everything of a booth lies within its table's width; one wholly off the canvas paints nothing.
+  if (bx + bw < 0 || bx > W) return;
   px(bx, by, bw, 4 * sc2, '#e4e0d4');
   px(bx, by + 4 * sc2, bw, 10 * sc2, '#c8c2b0');
   px(bx, by + 4 * sc2, bw, 2 * sc2, '#d8d2c0');
