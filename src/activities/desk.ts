@@ -1,21 +1,229 @@
-// The office desk menu "The Zara · 我的工位".
-// Still minimal: only writing the thesis at the desk; the next hurdle, sparring,
-// reading papers, rewriting, Dr. Li and slacking off come with their units.
+// Thesis writing and the office desk menu "The Zara · 我的工位".
+// A writing stint fixes its output once, when the player sits down, from body and
+// mind, the day's guidance, the place, the mode, gear and one mood roll; the end
+// banks the minutes into the writing ledger that every AI-integrity judgement reads.
+// Still minimal: the desk menu holds only its writing rows; the next hurdle,
+// sparring, reading papers, Dr. Li and slacking off come with their units.
 
-import { T } from '../core/text';
-import type { ActRecord } from '../core/state';
-import { openMenu } from '../core/menu';
+import { S, type ActRecord, type GameState, type Seat, STAGE_NAMES } from '../core/state';
+import { T, Tn, tr } from '../core/text';
+import { rnd } from '../core/rand';
+import { openMenu, type MenuOption } from '../core/menu';
 import { startDailyAct } from '../core/activity';
+import { hourNow } from '../core/clock';
+import { aiAbuse, chHealth } from '../core/stats';
+import { gainFloats, showBuff, toast } from '../core/toasts';
+import { save, runEnded } from '../shell/save';
+import { gearSitEase, gearWriteMul, hasGear } from './gear';
+import { bankWritingUpgrade, progressionEvent, progressionMonth } from '../progression/levels';
 import { actSummary } from './summary';
 
-export function deskMenu(): void {
-  openMenu(T('The Zara · 我的工位', 'The Zara · my desk'), [
-    {
-      label: T('写论文', 'Write the thesis'),
-      cb: () => startDailyAct({
-        name: '写论文', nameEn: 'Writing the thesis', anim: 'desk', seat: { x: 209, face: 1, h: 20, deskY: 34 },
-        per: { pts: 6 / 120, mood: -2 / 120, food: -5 / 120 }, onStop: (a: ActRecord) => actSummary(a),
-      }),
-    },
+export type WriteMode = 'self' | 'aichk' | 'airaw';
+
+interface ModeRow { mul: number; name: string; nameEn: string; field: 'wSelf' | 'wAiChk' | 'wAiRaw' }
+
+/** Per mode: output factor, activity name (also its study-point key) and the ledger field it banks. */
+export const WRITE_MODES: Readonly<Record<WriteMode, ModeRow>> = Object.assign(Object.create(null) as Record<WriteMode, ModeRow>, {
+  self: { mul: 1, name: '写论文', nameEn: 'Writing', field: 'wSelf' },
+  aichk: { mul: 1.6, name: '写论文（AI辅助）', nameEn: 'Writing (AI-assisted)', field: 'wAiChk' },
+  airaw: { mul: 2.6, name: '写论文（全托AI）', nameEn: 'Writing (all AI)', field: 'wAiRaw' },
+});
+
+export interface WriteMood { k: 'flow' | 'plain' | 'stuck'; mul: number; col: string; n: readonly [string, string]; ln: readonly [string, string] }
+
+/** How a stint goes, in the order the roll walks them. */
+export const WRITE_MOODS: readonly WriteMood[] = [
+  {
+    k: 'flow', mul: 1.35, col: '#a8e0a0', n: ['文思泉涌', 'In flow'],
+    ln: ['开头那句一坐下就有了。接下来两个小时，你几乎没抬头。', 'The opening sentence is there the moment you sit. For two hours you barely look up.'],
+  },
+  { k: 'plain', mul: 1.00, col: '#d8d2c0', n: ['手感一般', 'Steady going'], ln: ['不好也不坏。一句一句往下挪。', 'Neither good nor bad. Sentence by sentence.'] },
+  {
+    k: 'stuck', mul: 0.62, col: '#e0b060', n: ['灵感枯竭', 'Running dry'],
+    ln: ['光标在同一段的开头闪了很久。你先去接了杯水。', 'The cursor blinks at the same paragraph for a long time. You go and get water first.'],
+  },
+];
+
+/** Thesis-point output of a stint is given per this many game minutes. */
+const UNIT_MIN = 180;
+
+function n0(v: unknown): number { return typeof v === 'number' && Number.isFinite(v) ? v : 0; }
+
+// The three desks of the game; elsewhere an activity runs where the player stands.
+const DESK_SEATS: Readonly<Record<string, Seat>> = Object.assign(Object.create(null) as Record<string, Seat>, {
+  office: { x: 209, face: 1, h: 20, deskY: 34 },
+  home: { x: 227, face: 1, h: 20, deskY: 34 },
+  wzHome: { x: 352, face: 1, h: 22, deskY: 30 },
+});
+
+/** The desk seat of the current scene, or null where there is none. */
+export function deskSeat(): Seat | null {
+  const sc = S ? S.scene : '';
+  return typeof sc === 'string' && Object.hasOwn(DESK_SEATS, sc) ? DESK_SEATS[sc] : null;
+}
+
+/** The roll's weights [flow, plain, stuck] under today's conditions, each at least 2. */
+export function writeMoodWeights(st: GameState | null = S): [number, number, number] {
+  let flow = 25;
+  const plain = 50;
+  let stuck = 25;
+  if (st) {
+    const food = n0(st.food);
+    const mood = n0(st.mood);
+    if (st.lateNight) { flow -= 15; stuck += 25; }
+    if (food < 30) { flow -= 8; stuck += 18; }
+    if (mood < 25) { flow -= 10; stuck += 20; }
+    if (n0(st.health) < 40) { flow -= 6; stuck += 12; }
+    if (n0(st.coffee) > 0) { flow += 12; stuck -= 8; }
+    if (st.guided) { flow += 15; stuck -= 10; }
+    if (mood >= 70) flow += 10;
+    if (hasGear('hp')) { flow += 8; stuck -= 14; }
+  }
+  return [Math.max(2, flow), Math.max(2, plain), Math.max(2, stuck)];
+}
+
+/** Rolls how the stint goes. */
+export function writeMoodRoll(): WriteMood {
+  const w = writeMoodWeights();
+  let r = rnd() * (w[0] + w[1] + w[2]);
+  for (let i = 0; i < WRITE_MOODS.length; i++) {
+    r -= w[i];
+    if (r <= 0) return WRITE_MOODS[i];
+  }
+  return WRITE_MOODS[1];
+}
+
+/** The night penalty of a late stint: health −6, one more late night, and the flag the next morning reads. */
+export function nightPenalty(): void {
+  if (!S) return;
+  chHealth(-6);
+  if (!S) return;
+  S.nightOwl = n0(S.nightOwl) + 1;
+  S.lateNight = true;
+  gainFloats({ health: -6 });
+}
+
+/** "Late at night": the hour 23 and the small hours. */
+export function lateHour(): boolean {
+  const h = hourNow();
+  return h >= 23 || h < 6;
+}
+
+/** Banks one card-upgrade credit after a long stint; says so on the first one of the month. */
+export function writeUpgradePrompt(): void {
+  if (!S) return;
+  if (bankWritingUpgrade(S, progressionMonth())) {
+    toast(T('写作心得已存进研究笔记，需要时再去强化卡牌。', 'Writing insight banked in the notebook. Upgrade a card when you are ready.'), '#ffe9a8');
+  }
+  save();
+}
+
+/** Minutes a stint must run to bank an upgrade credit. */
+const UPGRADE_MIN = 45;
+
+function writeEnd(a: ActRecord): void {
+  if (!S) return;
+  const mode: WriteMode = typeof a.mode === 'string' && Object.hasOwn(WRITE_MODES, a.mode) ? a.mode as WriteMode : 'self';
+  const field = WRITE_MODES[mode].field;
+  const mins = n0(a.mins);
+  S[field] = n0(S[field]) + mins / UNIT_MIN;
+  if (S.stats && typeof S.stats === 'object') S.stats.write = n0(S.stats.write) + 1;
+  actSummary(a);
+  if (lateHour()) {
+    nightPenalty();
+    // A night that costs the last of the health ends the run here.
+    if (runEnded()) return;
+  }
+  if (mins >= UPGRADE_MIN) writeUpgradePrompt();
+}
+
+/**
+ * The stint's output in thesis points per 180 minutes before the mood roll. Its
+ * factors are applied one at a time and the result is never rounded.
+ */
+export function writeBase(eff: number, mode: WriteMode, st: GameState | null = S): number {
+  let base = 9 + rnd() * 5;
+  if (!st) return base;
+  const mood = n0(st.mood);
+  base *= 0.5 + n0(st.health) / 250 + mood / 250;
+  if (st.guided) base *= 1.4;
+  if (mood < 20) base *= 0.5;
+  if (n0(st.food) < 30) base *= 0.55;
+  base *= eff;
+  base *= WRITE_MODES[mode].mul;
+  base *= gearWriteMul();
+  return base;
+}
+
+/** Sits down to write: fixes the output, shows how it is going, and starts the stint. */
+export function writeStart(eff: number, mode: WriteMode): void {
+  if (!S) return;
+  const m: WriteMode = Object.hasOwn(WRITE_MODES, mode) ? mode : 'self';
+  const row = WRITE_MODES[m];
+  let base = writeBase(eff, m);
+  const mood = writeMoodRoll();
+  base *= mood.mul;
+  showBuff(T(mood.n[0], mood.n[1]), mood.col);
+  toast(T(mood.ln[0], mood.ln[1]), mood.col);
+  const per: Record<string, number> = { pts: base / UNIT_MIN, mood: -7 / UNIT_MIN, food: -8 / UNIT_MIN };
+  const ease = gearSitEase();
+  if (ease !== 0) per.health = -2 / UNIT_MIN * ease;
+  startDailyAct({
+    name: row.name, nameEn: row.nameEn, anim: 'desk', seat: deskSeat(), screen: 'paper', thesis: 1,
+    mode: m, writeMood: mood.k, per, onStop: writeEnd,
+  });
+}
+
+/** "How to write?": own work, AI-assisted or all AI, at the place's efficiency (1 office, 0.6 home). */
+export function writeModeMenu(eff: number): void {
+  openMenu(T('怎么写？', 'How to write?'), [
+    { label: T('自己写', 'Write it yourself'), sub: T('慢，但每个字都是你的', 'slow, but every word is yours'), cb: () => writeStart(eff, 'self') },
+    { label: T('AI辅助 + 自己把关', 'AI-assisted, self-checked'), sub: T('效率×1.6，风险可控', '×1.6 output, risk contained'), cb: () => writeStart(eff, 'aichk') },
+    { label: T('全托AI生成', 'Let the AI write it all'), sub: T('效率×2.6，但后果自负…', '×2.6 output, at your own peril'), cb: () => writeStart(eff, 'airaw') },
   ]);
+}
+
+function rewriteEnd(a: ActRecord): void {
+  if (!S) return;
+  const mins = n0(a.mins);
+  const units = mins / UNIT_MIN;
+  const raw = n0(S.wAiRaw);
+  const cut = Math.min(raw, units * 2.2);
+  S.wAiRaw = Math.max(0, raw - cut);
+  S.wSelf = n0(S.wSelf) + units * 1.4;
+  if (S.stats && typeof S.stats === 'object') S.stats.write = n0(S.stats.write) + 1;
+  progressionEvent('write_minutes', mins);
+  save();
+  toast(Tn('AI 占比 → {0}%', 'AI share → {0}%', Math.round(aiAbuse() * 100)), '#a8e0a0');
+  actSummary(a, T('一句一句改过来，改到自己能讲得出为止', 'line by line, until you could say each one out loud yourself'));
+}
+
+/** Rewrites the passages the AI wrote: slow, no thesis points, and it turns AI writing back into the player's own. */
+export function rewriteAI(): void {
+  if (!S) return;
+  startDailyAct({
+    name: '重写被标红的段落', nameEn: 'Rewriting the flagged passages', anim: 'desk', seat: deskSeat(), screen: 'paper',
+    per: { mood: -4 / UNIT_MIN, food: -7 / UNIT_MIN, health: -1 / UNIT_MIN }, onStop: rewriteEnd,
+  });
+}
+
+/** Above this AI share the desk offers the rewrite. */
+const REWRITE_FROM = 0.30;
+
+/** The office desk's menu. */
+export function deskMenu(): void {
+  if (!S) return;
+  const stage = tr(STAGE_NAMES[Math.max(0, Math.min(4, Math.floor(n0(S.stage))))]);
+  const rows: MenuOption[] = [
+    { label: T('写论文', 'Write'), sub: Tn('推进「{0}」', 'work on: {0}', stage), cb: () => writeModeMenu(1) },
+  ];
+  const share = aiAbuse();
+  if (share > REWRITE_FROM) {
+    rows.push({
+      label: T('重写被标红的段落', 'Rewrite the flagged passages'),
+      sub: Tn('AI 占比 {0}% → 自己重写一遍，耗时间但能洗白', 'AI share {0}%, slow, honest, and it clears', Math.round(share * 100)),
+      cb: () => rewriteAI(),
+    });
+  }
+  openMenu(T('The Zara · 我的工位', 'The Zara · my desk'), rows);
 }

@@ -1,9 +1,13 @@
 // The card battle engine.
 // Still minimal: no battle can be opened yet; the step and input entry points
 // exist so the frame loop and the key dispatch can call them, and X closes a
-// battle screen should one be open.
+// battle screen should one be open. The study-point grant of an ended activity
+// and the deck a battle is fought with are here in full.
 
-import { closeUI } from '../core/state';
+import { S, closeUI, type GameState } from '../core/state';
+import { CARDS, type SpKind } from '../cards/cards';
+import { deckCap, defaultLoadout } from '../cards/decks';
+import { SP_RATE, rateKinds } from '../cards/study';
 
 export function battleStep(): void {}
 
@@ -14,3 +18,40 @@ export function battleKey(key: string): void {
 export function battleClick(mx: number, my: number): void { void mx; void my; }
 export function battleHover(mx: number, my: number): void { void mx; void my; }
 export function battleDrop(mx: number, my: number): void { void mx; void my; }
+
+/** What one activity paid, kind → points, in the order of its rate row. */
+export type SpGrant = Partial<Record<SpKind, number>>;
+
+/**
+ * Pays the study points an activity earned by its Chinese name and minutes: floor(minutes /
+ * minutes per point) for each kind of its rate row. Returns the kinds that gained at least one
+ * point (an empty record when too short for any), or null when the name has no row or no
+ * minutes ran. Leftover minutes are not carried over.
+ */
+export function grantSP(name: string, mins: number): SpGrant | null {
+  if (typeof name !== 'string' || !Object.hasOwn(SP_RATE, name)) return null;
+  if (!(typeof mins === 'number' && mins > 0) || !S) return null;
+  const sp = S.sp && typeof S.sp === 'object' ? S.sp : (S.sp = { th: 0, me: 0, rh: 0, ai: 0 });
+  const out: SpGrant = {};
+  for (const [k, rate] of rateKinds(SP_RATE[name])) {
+    const n = Math.floor(mins / rate);
+    if (n > 0) {
+      sp[k] = (typeof sp[k] === 'number' && Number.isFinite(sp[k]) ? sp[k] : 0) + n;
+      out[k] = n;
+    }
+  }
+  return out;
+}
+
+/**
+ * The card ids a battle is fought with: the chosen loadout's ids that are cards of the table,
+ * cut to the deck's capacity; when that leaves none, or nothing is chosen, the default loadout.
+ */
+export function battleDeck(state: GameState): string[] {
+  const lo = state && Array.isArray(state.loadout) ? state.loadout : null;
+  if (lo && lo.length) {
+    const ids = lo.filter((id): id is string => typeof id === 'string' && Object.hasOwn(CARDS, id)).slice(0, deckCap(state));
+    if (ids.length) return ids;
+  }
+  return defaultLoadout(state);
+}

@@ -1,7 +1,7 @@
 // The research notebook of the Space menu.
-// Still minimal: there is no learnable card table yet, so "Learn a card" says
-// everything is learned; upgrading and the deck review are not offered; the
-// gallery row opens the gallery screen.
+// Still minimal: "Learn a card" does not list the card table's learnable cards yet
+// and says everything is learned; upgrading and the deck review are not offered;
+// the gallery row opens the gallery screen.
 
 import { S, closeUI, setUi } from '../core/state';
 import { T, Tn } from '../core/text';

@@ -2,13 +2,39 @@
 // Still minimal: no experience is ever queued, so questUiFlush opens nothing;
 // the level bonuses leave every change as it is below level 4; the journal,
 // level-up and monthly-pick screens draw a plain panel and close on X or Z; the
-// quest tracker draws nothing.
+// quest tracker draws nothing; progress events toward the monthly goal are
+// received and dropped.
 
 import { S, closeUI, setUi, ui, type GameState } from '../core/state';
 import { uc, SC } from '../core/canvas';
 import { T } from '../core/text';
 
 function num(v: unknown): number { return typeof v === 'number' && Number.isFinite(v) ? v : 0; }
+
+/** Writing insights held at most. */
+export const WRITE_INSIGHT_MAX = 3;
+
+/** The PhD month of the run (two played days a month). */
+export function progressionMonth(): number {
+  return Math.ceil(Math.max(1, num(S ? S.day : 1)) / 2);
+}
+
+/**
+ * Banks one writing insight for a later card upgrade (at most three are held);
+ * true when it is the first insight of this month, so the caller tells the player once.
+ */
+export function bankWritingUpgrade(state: GameState | null, month: number): boolean {
+  if (!state) return false;
+  state.pendingCardUpgrades = Math.min(WRITE_INSIGHT_MAX, Math.max(0, Math.floor(num(state.pendingCardUpgrades))) + 1);
+  const first = num(state.writeUpgradeNoticeMonth) !== month;
+  state.writeUpgradeNoticeMonth = month;
+  return first;
+}
+
+/** A deed that counts toward the monthly goal ("write_minutes", "wellbeing", "talk", "study_" and a kind). */
+export function progressionEvent(name: string, amount: number): void {
+  void name; void amount;
+}
 
 /** A positive health gain grows by a quarter from level 4 on. */
 export function levelHealthGain(state: GameState | null, value: unknown): number {

@@ -1,0 +1,98 @@
+// Card levels 0 to 3 and the level-3 branches. A card's numbers in play are derived here
+// afresh on every call from its row, its level and its branch; nothing of it is stored.
+
+import { S } from '../core/state';
+import { RESULT_CARDS } from '../battle/resultCards';
+import { CARDS, CARD_NUM_FIELDS, JUNK_CARD, type CardCombo, type CardDef, type CardKind, type CardNumField, type CardRole } from './cards';
+
+export const CARD_MAX_LV = 3;
+
+/** The numbers of one play, as played or shown. A new record on every call. */
+export interface CardStats extends Record<CardNumField, number> {
+  id: string;
+  n: [string, string];
+  k: CardKind;
+  /** The row's role, else its kind (the junk card's "base"). */
+  role: CardRole | 'base';
+  txt: [string, string];
+  junk: number;
+  combo: CardCombo | null;
+  lv: number;
+  /** The rule of the branch in force, when one is. */
+  specRule?: [string, string];
+  /** Block the active research plan adds to a copy of the stats. */
+  planBlock?: number;
+}
+
+/** The row a play reads: the card table, else a breakthrough card, else the junk card. */
+function rowOf(id: unknown): CardDef {
+  if (typeof id === 'string') {
+    if (Object.hasOwn(CARDS, id)) return CARDS[id];
+    if (Object.hasOwn(RESULT_CARDS, id)) return RESULT_CARDS[id];
+  }
+  return JUNK_CARD;
+}
+
+/** Whole-number part clamped to 0..3; anything that is not a number counts as 0. */
+function clampLevel(lv: unknown): number {
+  if (typeof lv !== 'number' || Number.isNaN(lv)) return 0;
+  return Math.max(0, Math.min(CARD_MAX_LV, Math.trunc(lv)));
+}
+
+/** The branch chosen for a card in the current game, if any. */
+function chosenSpec(id: string): string | undefined {
+  const specs = S && S.cardSpecs && typeof S.cardSpecs === 'object' ? S.cardSpecs : null;
+  if (!specs || !Object.hasOwn(specs, id)) return undefined;
+  const v = specs[id];
+  return typeof v === 'string' ? v : undefined;
+}
+
+/**
+ * The stats of card `id` at level `lv` with branch `spec` (none: the branch the current game
+ * holds for the card). Unknown ids yield the junk card's stats.
+ */
+export function cardStats(id: string, lv?: unknown, spec?: string | null): CardStats {
+  const row = rowOf(id);
+  const level = clampLevel(lv);
+  const key = spec == null ? chosenSpec(row.id) : spec;
+  const st = {
+    id: row.id, n: row.n, k: row.k, role: row.role ?? row.k, txt: row.txt, junk: row.junk ?? 0,
+    combo: row.combo ?? null, lv: level,
+  } as CardStats;
+  for (const f of CARD_NUM_FIELDS) st[f] = row[f] ?? 0;
+  if (level === 0) return st;
+
+  if (st.cost > 0 && st.cost < 99) st.cost = Math.max(1, st.cost - 1);
+  const main: CardNumField | null = st.dmg > 0 ? 'dmg' : st.blk > 0 ? 'blk' : st.clean > 0 ? 'clean'
+    : st.draw > 0 ? 'draw' : st.eng > 0 ? 'eng' : null;
+  if (level >= 2) {
+    if (main === 'dmg' || main === 'blk') st[main] = Math.round(st[main] * 1.5);
+    else if (main === 'clean') st.clean += 1;
+    else if (main === 'draw' || main === 'eng') st.eng += 1;
+  }
+  if (level >= 3) {
+    if (st.trace > 0) st.trace = Math.max(1, st.trace - 1);
+    else if (st.weak > 0) st.weak += 1;
+    else if (st.dull > 0) st.dull += 1;
+    else if (st.dmg > 0) st.eng += 1;
+    else st.blk += 4;
+    const pair = row.specs;
+    if (key && pair && Object.hasOwn(pair, key)) {
+      const b = pair[key];
+      for (const f of Object.keys(b.mods) as CardNumField[]) st[f] = (st[f] ?? 0) + (b.mods[f] ?? 0);
+      if (typeof b.roleOverride === 'string') st.role = b.roleOverride;
+      if (b.rule) st.specRule = b.rule;
+    }
+  }
+  if (st.trace < 0) st.trace = 0;
+  if (st.draw > 1) st.draw = 1;
+  return st;
+}
+
+/** Study points to raise `card` from level `lv` (0, 1 or 2) to the next; a card without a price counts 12. */
+export function cardUpCost(card: CardDef, lv: number): number {
+  const learn = card.learn;
+  const prices = learn ? Object.values(learn) : [];
+  const base = prices.length && typeof prices[0] === 'number' ? prices[0] : 12;
+  return Math.round(base * (0.5 + 0.35 * lv));
+}
