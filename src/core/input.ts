@@ -31,6 +31,7 @@ import { battleClick, battleDrop, battleHover, battleKey } from '../battle/engin
 import { closeCardShow, galleryClick, galleryKey, loadoutClick, loadoutKey } from '../battle_screen/screens';
 import { openQuestJournal, questUiClick, questUiKey } from '../progression/levels';
 import { openPhone } from '../activities/phone';
+import { introBusy } from '../story/intro';
 
 addDict({ '♪ 音乐开': '♪ Music on', '音乐关': 'Music off', '搭话': 'Talk' });
 
@@ -226,6 +227,8 @@ export function onKeyDown(k: string, repeat = false): void {
   keys[k] = true;
   startAudio();
   const s = ui;
+  // While the opening walks, only the music key acts in free roam: its next line must not replace a screen opened meanwhile.
+  if (!s && introBusy() && k !== 'y' && k !== 'Y') return;
   if (commonKey(k, s)) return;
   const type = s ? s.type : null;
   for (let i = 0; i < KEY_ROUTES.length; i++) {
@@ -298,7 +301,7 @@ export function onClick(mx: number, my: number): void {
       return;
     }
   }
-  if (s || !S) return;
+  if (s || !S || introBusy()) return;
   if (inRect(HUD_TIER_RECT, mx, my)) { openBossMap(); return; }
   // During an activity a click in the world does nothing: the hotspot it started from is still in reach.
   if (act) return;

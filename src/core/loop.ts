@@ -46,7 +46,7 @@ import {
 import { openFieldPick } from '../progression/field';
 import { drawThesisBar } from '../progression/thesisBar';
 import { fireMono } from '../people/mono';
-import { introStart, introStep, introWalking } from '../story/intro';
+import { introStart, introStep, introWalking, introBusy } from '../story/intro';
 import { deepPending, fireDeep } from '../story/deep';
 import { guidePending, fireGuide } from '../story/guide';
 import { fwIntroShow } from '../story/farewell';
@@ -156,6 +156,7 @@ function move(): void {
   if (keys.ArrowRight || keys.d) hd = 1;
   if (keys.ArrowUp || keys.w) vd = -1;
   if (keys.ArrowDown || keys.s) vd = 1;
+  if (introBusy()) hd = vd = 0;
   const running = isRunning();
   let changed = false;
   if (hd) {
