@@ -150,13 +150,13 @@ export function introClear(): void {
   asking = null;
 }
 
-/** True while this run's opening holds a cast, a walk or the professor. */
-function mine(): boolean {
-  return owner !== null && S === owner;
-}
-
 // Screens that mean the run was left: the title and what opens only from it.
 const LEFT: ReadonlySet<string> = new Set(['title', 'settings', 'splash', 'creator', 'credits']);
+
+/** True while the cutscene state belongs to the run in play. */
+function mine(): boolean {
+  return owner !== null && S === owner && !(ui && LEFT.has(ui.type));
+}
 
 /** True while the opening walks the player (not during the professor's lone approach). */
 export function introWalking(): boolean {
@@ -333,7 +333,7 @@ function stillAsking(a: { d: DialogScreen; choices: MenuOption[] }): boolean {
  */
 export function introStep(): void {
   if (owner === null) return;
-  if (S !== owner || (ui && LEFT.has(ui.type))) { introClear(); return; }
+  if (!mine()) { introClear(); return; }
   if (asking && !stillAsking(asking)) { introSkip(); return; }
   const st = S;
   const mw = introMateWalk;
