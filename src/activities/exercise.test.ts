@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { S, act, newState, setAct, setS } from '../core/state';
 import { stopAct } from '../core/activity';
-import { toasts } from '../core/hud';
+import { toasts } from '../core/toasts';
 import { startExercise } from './exercise';
 
 beforeEach(() => { setS(newState()); setAct(null); toasts.length = 0; });

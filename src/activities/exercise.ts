@@ -8,7 +8,7 @@ import type { ActRecord } from '../core/state';
 import { T } from '../core/text';
 import { openMenu } from '../core/menu';
 import { startDailyAct, type ActConfig } from '../core/activity';
-import { toast, showBuff } from '../core/hud';
+import { toast, showBuff } from '../core/toasts';
 import { GROUND } from '../core/canvas';
 import { actSummary } from './summary';
 

@@ -9,7 +9,7 @@ import type { ActRecord } from '../core/state';
 import { T } from '../core/text';
 import { openMenu } from '../core/menu';
 import { startDailyAct } from '../core/activity';
-import { toast, showBuff } from '../core/hud';
+import { toast, showBuff } from '../core/toasts';
 import { chMood } from '../core/stats';
 import { save } from '../shell/save';
 import { actSummary } from './summary';

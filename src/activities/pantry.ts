@@ -5,7 +5,7 @@
 
 import { S, closeUI } from '../core/state';
 import { T } from '../core/text';
-import { toast } from '../core/hud';
+import { toast } from '../core/toasts';
 import { openMenu, type MenuOption } from '../core/menu';
 
 export interface FoodItem { zh: string; en: string; food: number; mood: number; hp: number; raw?: 1 }

@@ -9,7 +9,7 @@ import { LANG, T, Tn, statSub } from '../core/text';
 import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { startDailyAct } from '../core/activity';
-import { toast, showBuff } from '../core/hud';
+import { toast, showBuff } from '../core/toasts';
 import { restSeat } from '../scenes/artkit';
 import { restOf, type Dish, type RestDef } from '../world/venues';
 import { suPresent } from '../world/people';

@@ -1,14 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, setS, setUi, ui, type GameState } from '../core/state';
 import { setLang } from '../core/text';
 import { dlgNext, type DialogScreen } from '../core/dialog';
-import { resetLoopCounters, tick, update } from '../core/loop';
+import { tick } from '../core/loop';
+import { resetLoopCounters, update } from '../game/frame';
 import { save } from '../shell/save';
 import { freshState } from '../world/testState';
+import { wireGame } from '../game/wire';
 import { GUIDE, fireGuide, guidePending, tipOnce, tipSeen } from './guide';
 
 vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
+beforeAll(() => { wireGame(); });
 beforeEach(() => { setLang('en'); vi.mocked(save).mockClear(); });
 afterEach(() => { setS(null); setUi(null); });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, newState, setS, setUi, ui, type UiScreen } from '../core/state';
 import { setLang, T, tr } from '../core/text';
 import { dlgAnchor, dlgNext, dlgWho, showDialog, type DialogScreen } from '../core/dialog';
@@ -7,6 +7,7 @@ import { onClick, onKeyDown, onKeyUp } from '../core/input';
 import { save } from '../shell/save';
 import { toasts } from '../core/hud';
 import { sceneNPCs } from '../world/people';
+import { wireGame } from '../game/wire';
 import {
   INTRO_STOPS, introBusy, introNPCs, introStart, introStep, introWalking,
 } from './intro';
@@ -20,6 +21,8 @@ function freshRun(): void {
   setUi(null);
 }
 
+// Keys, clicks and the dialogue's anchor reach the game through the engine's slots.
+beforeAll(() => { wireGame(); });
 beforeEach(() => { setLang('en'); freshRun(); vi.mocked(save).mockClear(); toasts.length = 0; });
 afterEach(() => { setS(null); setUi(null); });
 

@@ -335,7 +335,8 @@ export function introStep(): void {
   if (owner === null) return;
   if (!mine()) { introClear(); return; }
   if (asking && !stillAsking(asking)) { introSkip(); return; }
-  const st = S;
+  // mine() holds: S is the run the opening belongs to.
+  const st = owner;
   const mw = introMateWalk;
   const m = introMate;
   if (mw && m) {
