@@ -8,6 +8,7 @@ import { save } from '../shell/save';
 import { toasts } from '../core/hud';
 import { sceneNPCs } from '../world/people';
 import { wireGame } from '../game/wire';
+import { parseStoredState } from '../shell/saves';
 import {
   INTRO_STOPS, introBusy, introNPCs, introStart, introStep, introWalking,
 } from './intro';
@@ -205,6 +206,20 @@ describe('the opening', () => {
     expect(ui).toBeNull();
     for (let i = 0; i < 300 && !dialog(); i++) introStep();
     expect(dialog()!.who![0]).toBe('Dr. Li');
+  });
+
+  it('counts as played in a run saved in its middle and continued', () => {
+    toChoice();
+    menuKey('z');
+    introStep();
+    expect(S).toMatchObject({ scene: 'office' });
+    expect(S!.introDone).toBeUndefined();
+    const loaded = parseStoredState(JSON.stringify(S))!;
+    expect(loaded).toMatchObject({ introDone: true, scene: 'office', px: 300 });
+    setS(loaded);
+    setUi(null);
+    introStep();
+    expect([introNPCs(), introBusy()]).toEqual([null, false]);
   });
 
   it('is dropped by a load, a new game or the title, and its people never reach another run', () => {
