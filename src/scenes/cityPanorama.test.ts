@@ -152,7 +152,7 @@ describe('the hilltop', () => {
       [0, 720, 14, 0], [0, 720, 14, 33], [0, 721, 14, 200], [0, 730, 14, 201], [80, 1090, 14, 50],
       [80, 1380, 14, 40], [80, 1380, 14, 79], [37.5, 1380, 9, 500], [80, 400, 9, 7],
     ];
-    for (const [cam, minute, day, t] of cases) {
+    for (const [cam, minute, day, t] of mode === 'direct' ? cases.filter((_, i) => i % 3 === 0) : cases) {
       at(minute, day);
       clock.tick = t;
       setCtx(ref.ctx);

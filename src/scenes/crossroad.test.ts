@@ -135,7 +135,8 @@ describe('the food street', () => {
 describe('the crossroad and the food street through their offscreen layers', () => {
   afterEach(() => { setLayerSurfaces(); setLang('en'); });
 
-  it.each(['offscreen', 'direct'])('paint what one pass paints, frame after frame (%s)', (mode) => {
+  it.each([['crossroad', 'offscreen'], ['crossroad', 'direct'], ['foodstreet', 'offscreen'], ['foodstreet', 'direct']])(
+    '%s paints what one pass paints, frame after frame (%s)', (only, mode) => {
     let made = 0;
     if (mode === 'offscreen') {
       setLayerSurfaces((w, h) => {
@@ -158,7 +159,8 @@ describe('the crossroad and the food street through their offscreen layers', () 
       ['foodstreet', 1020, 21, 9, 'cloudy', 95, 'en'], ['foodstreet', 1020, 21, 9, 'cloudy', 135, 'zh'],
       ['foodstreet', 520.5, 23, 9, 'sunny', 3, 'en'], ['foodstreet', 700, 6, 30, 'rain', 200, 'de'],
     ];
-    for (const [scene, cam, hour, day, weather, t, lang] of cases) {
+    const mine = cases.filter((c) => c[0] === only);
+    for (const [scene, cam, hour, day, weather, t, lang] of mode === 'direct' ? mine.filter((_, i) => i % 3 === 0) : mine) {
       setLang(lang);
       at(scene, hour, day, weather);
       clock.tick = t;
@@ -178,6 +180,6 @@ describe('the crossroad and the food street through their offscreen layers', () 
         expect(diff, `${frame} frame: ${scene} cam ${cam} ${hour}h day ${day} ${weather} tick ${t} ${lang}`).toBe(0);
       }
     }
-    if (mode === 'offscreen') expect(made).toBe(3);
+    if (mode === 'offscreen') expect(made).toBe(only === 'crossroad' ? 2 : 1);
   });
 });

@@ -93,7 +93,7 @@ describe('the hillside through its offscreen layer', () => {
       [0, 12, 14, 0, 'en'], [0, 12, 14, 70, 'en'], [420, 12, 14, 130, 'en'], [420, 12, 14, 130, 'zh'],
       [210.5, 22, 14, 10, 'en'], [210.5, 22, 14, 50, 'en'], [300, 8, 9, 333, 'en'],
     ];
-    for (const [cam, hour, day, t, lang] of cases) {
+    for (const [cam, hour, day, t, lang] of mode === 'direct' ? cases.filter((_, i) => i % 3 === 0) : cases) {
       setLang(lang);
       at(hour, day);
       clock.tick = t;

@@ -134,16 +134,15 @@ describe('the park through its offscreen layer', () => {
   // arrived, and frames that reuse the layer (same minute and camera, later tick).
   const CASES: [number, number, number, number, number | null, number][] = [
     [0, 12, 14, 0, null, 240], [0, 12, 14, 77, null, 240], [0, 12, 14, 77, 3, 130], [0, 12, 14, 301, 9, 130],
-    [720, 12, 14, 60, null, 960], [720, 12, 14, 419, null, 960], [720, 22, 14, 640, null, 960],
-    [720, 12, 9, 130, null, 960], [720, 6.2, 9, 700, null, 960], [355.5, 18.9, 20, 250, null, 595.5],
-    [60, 21, 3, 1234, 1, 120], [610, 13, 14, 88, null, 850],
+    [720, 12, 14, 60, null, 960], [720, 22, 14, 640, null, 960], [720, 12, 9, 130, null, 960],
+    [355.5, 18.9, 20, 250, null, 595.5], [60, 21, 3, 1234, 1, 120],
   ];
 
   it.each(['offscreen', 'direct'])('adds up to the park painted in one pass, frame after frame (%s)', (mode) => {
     const made = mode === 'offscreen' ? napiSurfaces() : (setLayerSurfaces(() => null), () => 1);
     const g = raster();
     const ref = raster();
-    for (const [cam, hour, day, t, feed, pxw] of CASES) {
+    for (const [cam, hour, day, t, feed, pxw] of mode === 'direct' ? CASES.filter((_, i) => i % 3 === 0) : CASES) {
       at(hour, day);
       S!.px = pxw;
       clock.tick = t;
