@@ -148,6 +148,12 @@ describe.skipIf(skip)('input in the page', () => {
     await frames(page, 2);
     const s1 = await seen(page);
     expect(s1.type === 'menu' && s1.title === '菜单').toBe(false);
+    // The clicked canvas holds the focus (keys keep reaching the game) without a focus ring.
+    const ring = await page.evaluate(() => ['g', 'u'].map((id) => {
+      const c = document.getElementById(id)!;
+      return [id, getComputedStyle(c).outlineStyle, document.activeElement === c || id === 'g'];
+    }));
+    expect(ring).toEqual([['g', 'none', true], ['u', 'none', true]]);
     expect(errors).toEqual([]);
     await page.context().close();
   });
