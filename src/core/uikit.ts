@@ -339,3 +339,29 @@ function wrapRows(str: string, maxW: number, size: number, bold: boolean): strin
   for (let i = 0; i < rows.length; i++) rows[i] = rows[i].trim();
   return rows;
 }
+
+/** Forgets every measured width: for when the face the texts are drawn in has changed (a font finished loading). */
+export function resetTextMeasures(): void {
+  _twCache.clear();
+  _twPlain.clear();
+  wraps.clear();
+}
+
+export interface LabelBox { x: number; w: number; h: number; cx: number }
+const LB: LabelBox = { x: 0, w: 0, h: 0, cx: 0 };
+
+/**
+ * The box of a label centred on cx (a name over a head, a hotspot's label): at
+ * least minW wide, pad units of padding each side, h0 tall at factor 1 and taller
+ * with a larger text, moved inside the screen where it would cross an edge; cx is
+ * where its text is then centred. The record is reused.
+ */
+export function labelBox(cx: number, str: string, size: number, minW: number, pad: number, h0: number, bold = false): LabelBox {
+  const w = fitW(Math.max(minW, txtW(str, size) + 2 * pad), str, size, pad, bold);
+  const f = fontScale();
+  LB.w = w;
+  LB.x = onScreen(cx - w / 2, w);
+  LB.cx = LB.x + w / 2;
+  LB.h = f > 1 ? Math.max(h0, Math.ceil(size * f * 1.1) + 3) : h0;
+  return LB;
+}
