@@ -365,3 +365,30 @@ export function labelBox(cx: number, str: string, size: number, minW: number, pa
   LB.h = f > 1 ? Math.max(h0, Math.ceil(size * f * 1.1) + 3) : h0;
   return LB;
 }
+
+export interface RowFit { size: number; y0: number; pitch: number }
+const RF: RowFit = { size: 0, y0: 0, pitch: 0 };
+
+/**
+ * n rows of text laid from baseline y0, pitch apart, at size, in a fixed band from
+ * top to bottom. At a larger text size the pitch widens to leave a gap between the
+ * glyphs of neighbouring rows, the block moves up to stay above bottom, and the size
+ * shrinks where the band cannot hold that. At factor 1 the layout is as given. The
+ * record is reused.
+ */
+export function rowsIn(y0: number, pitch: number, n: number, size: number, top: number, bottom: number): RowFit {
+  const f = fontScale();
+  RF.size = size; RF.y0 = y0; RF.pitch = pitch;
+  if (f <= 1) return RF;
+  let s = size;
+  for (;;) {
+    const sf = s * f;
+    const p = Math.max(pitch, sf * LINE);
+    const y = Math.min(y0, bottom - 0.2 * sf - p * (n - 1));
+    if (y - 0.9 * sf >= top || s <= size * 0.55) {
+      RF.size = s; RF.y0 = y; RF.pitch = p;
+      return RF;
+    }
+    s -= 0.25;
+  }
+}
