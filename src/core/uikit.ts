@@ -392,3 +392,19 @@ export function rowsIn(y0: number, pitch: number, n: number, size: number, top: 
     s -= 0.25;
   }
 }
+
+/** Height of a block of n rows at size (with the factor) pitch apart, from the top of its first glyphs to its last descender. */
+export function blockH(n: number, size: number, pitch: number): number {
+  return 1.1 * size * fontScale() + pitch * (n - 1);
+}
+
+/** Pitch of rows at size (with the factor) that leaves a gap between wide glyphs. */
+export function rowPitch(size: number): number {
+  return size * fontScale() * LINE;
+}
+
+/** Whether every row of a wrapped text measures at most maxW. */
+export function rowsFit(rows: readonly string[], size: number, maxW: number, bold = true): boolean {
+  for (let i = 0; i < rows.length; i++) if (textW(rows[i], size, bold) > maxW) return false;
+  return true;
+}
