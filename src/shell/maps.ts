@@ -159,8 +159,8 @@ function centred(n: number, size: number, top: number, h: number, y0: number, pi
   lay.y = y0; lay.pitch = pitch; lay.size = size;
   if (n <= 1 ? fontScale() <= 1 : pitch >= rowPitch(size)) return lay;
   let s = size;
-  while (s > size * 0.6 && blockH(n, s, rowPitch(s)) > h - 2) s -= 0.25;
-  const p = rowPitch(s);
+  while (s > size * 0.6 && blockH(n, s, rowPitch(s) + 1) > h - 2) s -= 0.25;
+  const p = rowPitch(s) + 1;
   lay.size = s; lay.pitch = p;
   lay.y = top + (h - blockH(n, s, p)) / 2 + 0.9 * s * fontScale();
   return lay;

@@ -8,7 +8,7 @@ import { ctx, px, W, H, GROUND } from '../core/canvas';
 import { S, setS, setUi, ui, newState, type GameState, type UiScreen } from '../core/state';
 import { LANG, T, cycleLang, langFull, langName, langStory, wrapText } from '../core/text';
 import { toast } from '../core/toasts';
-import { blockH, fontScale, logoText, plate, rowPitch, rowsFit, txtWx, ubox, ut, utRaw, wrapFit, type LogoOpt } from '../core/uikit';
+import { fontScale, logoText, plate, rowPitch, rowsFit, txtWx, ubox, ut, utRaw, wrapFit, type LogoOpt } from '../core/uikit';
 import { isX, isZ, toggleMusic } from '../core/input';
 import { startGame } from './run';
 import { addDict } from '../translations/registry';
@@ -356,13 +356,13 @@ function fitColumn(txt: string, maxW: number, wrap: boolean): ColFit {
   let size = 8.5;
   while (size > 6.5 && txtWx(txt, size) > maxW) size -= 0.5;
   let rows = wrap && txtWx(txt, size) > maxW ? wrapText(txt, maxW / scale, size).slice(0, 2) : [txt];
-  if (scale > 1 && (!rowsFit(rows, size, maxW) || (rows.length > 1 && blockH(2, size, rowPitch(size)) > KEY_ROW_H - 1))) {
+  if (scale > 1 && (!rowsFit(rows, size, maxW) || (rows.length > 1 && 2 * rowPitch(size) + 1 > KEY_ROW_H))) {
     // A larger text size: the table's cells stay as they are and the text shrinks
     // to fit its cell, two rows with a gap between them at most.
     const w = wrapFit(txt, maxW, 8.5, wrap ? 2 : 1, true);
     rows = w.rows;
     size = w.size;
-    while (size > 4 && (!rowsFit(rows, size, maxW) || (rows.length > 1 && blockH(2, size, rowPitch(size)) > KEY_ROW_H - 1))) size -= 0.25;
+    while (size > 4 && (!rowsFit(rows, size, maxW) || (rows.length > 1 && 2 * rowPitch(size) + 1 > KEY_ROW_H))) size -= 0.25;
   }
   f = { rows, size };
   colFits.set(txt, f);
@@ -392,7 +392,7 @@ export function drawSettingsUI(): void {
     const af = fitColumn(T(a[0], a[1]), ACT_COL_W, true);
     if (af.rows.length === 1) utRaw(af.rows[0], 330, y, af.size, '#a8b0bc', 'left', false);
     else {
-      const p = Math.max(8, fontScale() > 1 ? rowPitch(af.size) : 8);
+      const p = fontScale() > 1 ? KEY_ROW_H / 2 : 8;
       for (let r = 0; r < af.rows.length; r++) utRaw(af.rows[r], 330, y - p / 2 + p * r, af.size, '#a8b0bc', 'left', false);
     }
   }
