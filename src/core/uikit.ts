@@ -366,6 +366,14 @@ export function labelBox(cx: number, str: string, size: number, minW: number, pa
   return LB;
 }
 
+/** Row pitch, in units of the text size at the factor, in Chinese, Japanese and Korean. */
+export const CJK_LINE = 1.4;
+
+/** The interface language is written in wide (CJK) characters. */
+export function wideScript(): boolean {
+  return LANG === 'zh' || LANG === 'zht' || LANG === 'ja' || LANG === 'ko';
+}
+
 export interface RowFit { size: number; y0: number; pitch: number }
 const RF: RowFit = { size: 0, y0: 0, pitch: 0 };
 
@@ -378,12 +386,15 @@ const RF: RowFit = { size: 0, y0: 0, pitch: 0 };
  */
 export function rowsIn(y0: number, pitch: number, n: number, size: number, top: number, bottom: number): RowFit {
   const f = fontScale();
+  // Chinese, Japanese and Korean faces fill their em square, and some fallback faces
+  // stand taller still: their rows ask a wider pitch even at factor 1.
+  const line = wideScript() ? CJK_LINE : LINE;
   RF.size = size; RF.y0 = y0; RF.pitch = pitch;
-  if (f <= 1) return RF;
+  if (f <= 1 && pitch >= size * line) return RF;
   let s = size;
   for (;;) {
     const sf = s * f;
-    const p = Math.max(pitch, sf * LINE);
+    const p = Math.max(pitch, sf * line);
     const y = Math.min(y0, bottom - 0.2 * sf - p * (n - 1));
     if (y - 0.9 * sf >= top || s <= size * 0.55) {
       RF.size = s; RF.y0 = y; RF.pitch = p;
