@@ -5,15 +5,16 @@ import { S, newState, setAct, setS, setUi, ui } from '../core/state';
 import { T, Tn, setLang, tr } from '../core/text';
 import { resetTextMeasures } from '../core/uikit';
 import { setLocCard, toast, toasts } from '../core/toasts';
-import { showDialog } from '../core/dialog';
+import { dlgNext, showDialog } from '../core/dialog';
 import { drawMenuUI, type MenuScreen } from '../core/menu';
 import { SCENES, SCENE_IDS, SCENE_NO } from '../world/scenes';
 import { locCardText } from '../world/sceneChange';
 import { REST } from '../world/venues';
 import { WELCOME } from '../shell/run';
-import { drawStatusMenu, gameSettingsMenu } from '../shell/spaceMenu';
+import { drawStatusMenu, gameSettingsMenu, langMenu } from '../shell/spaceMenu';
 import { openPhone } from '../activities/phone';
-import { orderMenu } from '../activities/restaurants';
+import { eatDish, orderMenu } from '../activities/restaurants';
+import { sceneNPCs } from '../world/people';
 import { openSlots } from '../shell/slots';
 import { openCreator } from '../shell/creator';
 import { openSettings, openTitle } from '../shell/title';
@@ -28,7 +29,8 @@ import { fitFaults, fitSurface, type FitSurface } from './fitSurface';
 // box, nor touch another text in its box.
 
 const FACTORS = [1, 1.15, 1.3];
-const LANGS = ['en', 'zh'];
+// Another language's overlay is checked by naming it: FIT_LANGS=de,ru npx vitest run src/game/fit.test.ts
+const LANGS = (process.env.FIT_LANGS || 'en,zh').split(',');
 
 let surf: FitSurface;
 let factor = 1;
@@ -114,7 +116,59 @@ const CASES: [string, () => string[]][] = [
   }],
   ['the Space menu', () => { run(); drawStatusMenu(); return menuRows('Space menu'); }],
   ['the settings menu under the Space menu', () => { run(); drawStatusMenu(); gameSettingsMenu(); return menuRows('settings menu'); }],
-  ['the phone', () => { run(); openPhone(); return menuRows('phone'); }],
+  ['the settings menu as the parent column of the language page', () => {
+    run(); drawStatusMenu(); gameSettingsMenu(); langMenu(); return menuRows('language page');
+  }],
+  ['the controls dialogue', () => {
+    run(); drawStatusMenu(); gameSettingsMenu();
+    (ui as MenuScreen).options[0].cb();
+    const out: string[] = [];
+    for (let i = 0; i < 40 && ui && ui.type === 'dialog'; i++) {
+      (ui as unknown as { ch: number }).ch = 9999;
+      out.push(...frame('controls dialogue, page ' + i));
+      dlgNext();
+      dlgNext();
+    }
+    return out;
+  }],
+  ['the phone, with every contact and unread messages', () => {
+    run();
+    S!.romance = 1; S!.roLin = 1; S!.roEmma = 1;
+    S!.inbox = [{ from: T("妈妈", "Mum") }, { from: T("导师", "Supervisor") }, { from: "Emma" }] as NonNullable<typeof S>["inbox"];
+    openPhone();
+    const out = menuRows('phone');
+    run();
+    S!.romance = 1; S!.badRep = true;
+    openPhone();
+    out.push(...menuRows('phone with a bad name'));
+    return out;
+  }],
+  ['an activity with its tag and stop toast', () => {
+    const out: string[] = [];
+    for (const id of Object.keys(REST)) {
+      run(id, 200);
+      const r = REST[id];
+      eatDish(r, r.dish[0]);
+      out.push(...frame('eating in ' + id));
+    }
+    return out;
+  }],
+  ['name tags over the people of every scene', () => {
+    const out: string[] = [];
+    for (const id of SCENE_IDS) {
+      for (const hour of [10, 19]) {
+        run(id);
+        S!.minute = hour * 60;
+        const people = sceneNPCs().filter((p) => p.name);
+        if (!people.length) continue;
+        const far = people.reduce((a, b) => (tr(b.name!).length > tr(a.name!).length ? b : a));
+        S!.px = far.x;
+        out.push(...frame('name tags in ' + id + ' at ' + hour));
+      }
+    }
+    return out;
+  }],
+  ['the broker', () => { run(); setUi({ type: 'stocks', sel: 0 }); return frame('broker'); }],
   ['the restaurant orders', () => {
     const out: string[] = [];
     for (const id of Object.keys(REST)) {

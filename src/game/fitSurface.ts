@@ -34,20 +34,16 @@ export function fitSurface(sc: number): FitSurface {
   const texts: FitText[] = [];
   const rects: FitRect[] = [];
   const boxOf = (t: string, ink: InkBox, align: string): number => {
-    // The box is the smallest one drawn so far that holds the point the text is
-    // placed from: its start for left-set text, its end for right-set, its middle.
+    // The box is the last one drawn under the point the text is placed from: its
+    // start for left-set text, its end for right-set, its middle for centred.
     const py = (ink.y0 + ink.y1) / 2;
     const px = align === 'right' || align === 'end' ? ink.x1 - 0.5 : align === 'center' ? (ink.x0 + ink.x1) / 2 : ink.x0 + 0.5;
-    let best = -1;
-    let area = Infinity;
-    for (let i = 0; i < rects.length; i++) {
-      const r = rects[i];
-      if (px < r.x0 || px > r.x1 || py < r.y0 || py > r.y1) continue;
-      const a = (r.x1 - r.x0) * (r.y1 - r.y0);
-      if (a <= area) { area = a; best = i; }
-    }
     void t;
-    return best;
+    for (let i = rects.length - 1; i >= 0; i--) {
+      const r = rects[i];
+      if (px >= r.x0 && px <= r.x1 && py >= r.y0 && py <= r.y1) return i;
+    }
+    return -1;
   };
   const ctx = new Proxy(real, {
     get(target, prop: string) {
