@@ -19,6 +19,7 @@ import { openSlots } from '../shell/slots';
 import { openCreator } from '../shell/creator';
 import { openSettings, openTitle } from '../shell/title';
 import { creatorKey } from '../shell/creator';
+import { SIDE_IDS, nextBoss, tierBosses } from '../cards/tiers';
 import { render } from './frame';
 import { drawMarker } from './hud';
 import { wireGame } from './wire';
@@ -193,6 +194,23 @@ const CASES: [string, () => string[]][] = [
     run();
     setUi({ type: 'bossmap' });
     out.push(...frame('stage map'));
+    // Every stage open and every boss and side quest beaten: every name is shown, beside its tick.
+    run();
+    S!.stage = 5;
+    for (let t = 0; t <= 5; t++) for (const id of tierBosses(t)) S!.bossLog[id] = 1;
+    for (const id of SIDE_IDS) S!.bossLog[id] = 1;
+    setUi({ type: 'bossmap' });
+    out.push(...frame('stage map, all beaten'));
+    // The next boss of each stage lost to many times: its name beside the count of losses.
+    for (let t = 0; t <= 5; t++) {
+      run();
+      S!.stage = t;
+      for (let k = 0; k < t; k++) for (const id of tierBosses(k)) S!.bossLog[id] = 1;
+      const next = nextBoss(S);
+      if (next) S!.battleFails = { [next]: 12 };
+      setUi({ type: 'bossmap' });
+      out.push(...frame('stage map at stage ' + t));
+    }
     return out;
   }],
   ['the title and its settings', () => {

@@ -7,7 +7,7 @@
 import { SC, uc } from '../core/canvas';
 import { S, closeUI, setUi } from '../core/state';
 import { LANG, T } from '../core/text';
-import { blockH, fontScale, rowPitch, rowsFit, ubox, ut, utRaw, wrapFit } from '../core/uikit';
+import { blockH, fontScale, rowPitch, rowsFit, txtWp, txtWx, ubox, ut, utRaw, wrapFit } from '../core/uikit';
 import { tick } from '../core/loop';
 import { SCENE_NAME } from '../world/scenes';
 import { BOSSES } from '../cards/bosses';
@@ -157,7 +157,7 @@ function fitLabel(txt: string, maxW: number, size: number, rows: number): Fit {
 const lay = { y: 0, pitch: 0, size: 0 };
 function centred(n: number, size: number, top: number, h: number, y0: number, pitch: number): typeof lay {
   lay.y = y0; lay.pitch = pitch; lay.size = size;
-  if (n <= 1 ? fontScale() <= 1 : pitch >= rowPitch(size)) return lay;
+  if (n <= 1 ? fontScale() <= 1 : pitch >= rowPitch(size) + 1) return lay;
   let s = size;
   while (s > size * 0.6 && blockH(n, s, rowPitch(s) + 1) > h - 2) s -= 0.25;
   const p = rowPitch(s) + 1;
@@ -306,14 +306,26 @@ export function drawBossMap(): void {
         ubox(x + 2, y, 70, 23, beaten ? '#1e2a20' : '#3a3020', beaten ? '#5a8a60' : '#d8c48c', 1);
         const lost = beaten ? 0 : fails(id);
         const badge = beaten || lost > 0;
-        const f = fitted(bossName(id), badge ? COL_W - 14 - 10 : COL_W - 14, 6.8, 2);
-        const cx = badge ? x + (COL_W - 10) / 2 : x + 37;
+        let room = badge ? COL_W - 14 - 10 : COL_W - 14;
+        let cx = badge ? x + (COL_W - 10) / 2 : x + 37;
+        if (badge && fontScale() > 1) {
+          // A larger badge takes its measured room from the name's side.
+          const bw = beaten ? txtWx('✓', 7.5) : txtWp(lostBadge(lost), 6.5);
+          const left = Math.min(x + 66, x + 70 - bw / 2) - bw / 2 - 2;
+          room = Math.min(room, left - (x + 4));
+          cx = Math.min(cx, x + 4 + room / 2);
+        }
+        const f = fitted(bossName(id), room, 6.8, 2);
         const bl = centred(f.rows.length, f.size, y, 23, f.rows.length > 1 ? y + 9 : y + 13, 7.4);
         for (let r = 0; r < f.rows.length; r++) {
           utRaw(f.rows[r], cx, bl.y + bl.pitch * r, bl.size, beaten ? '#a8d8b0' : '#ffe9a8', 'center', true);
         }
         if (beaten) ut('✓', x + 66, y + 14.5, 7.5, '#8ac8a0', 'center', true);
-        else if (lost > 0) utRaw(lostBadge(lost), x + 66, y + 14.5, 6.5, '#c8564c', 'center', false);
+        else if (lost > 0) {
+          // A count of two digits is kept inside the box's right edge.
+          const lb = lostBadge(lost);
+          utRaw(lb, Math.min(x + 66, x + 70 - txtWp(lb, 6.5) / 2), y + 14.5, 6.5, '#c8564c', 'center', false);
+        }
       }
     }
     if (tier < 5) ut('›', x + 73, 44, 10, '#4a4458', 'center');
