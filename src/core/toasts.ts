@@ -89,7 +89,7 @@ export function drawLocCard(): void {
   const txt = tr(c.t);
   uc.globalAlpha = clamp(c.life / 40, 0, 1);
   const w = Math.min(W - 20, fitW(txtW(txt, 9) + 20, txt, 9, 10));
-  const size = fitSize(txt, 9, w - 20);
+  const size = fitSize(txt, 9, w - 12);
   const h = Math.max(18, plateH(9) - 2);
   ubox(10, 258 - h, w, h, '#16161c', '#d8d2c0', 1.5);
   utRaw(txt, 20, 253, size, '#ffe9a8', 'left', true);

@@ -294,7 +294,7 @@ export function fitSize(str: string, size: number, maxW: number, bold = true, pi
 export interface Wrapped { rows: string[]; size: number }
 
 // Wrapped texts by language, factor, text, width and size; cleared when the language or factor changes.
-const wraps = new Map<string, Wrapped>();
+const wraps = new Map<string, Map<number, Wrapped>>();
 let wrapLang = '';
 let wrapScale = 0;
 
@@ -306,8 +306,10 @@ let wrapScale = 0;
 export function wrapFit(str: string, maxW: number, size: number, maxRows = 99, bold = false): Wrapped {
   const f = fontScale();
   if (wrapLang !== LANG || wrapScale !== f) { wraps.clear(); wrapLang = LANG; wrapScale = f; }
-  const key = maxW + '|' + size + '|' + maxRows + '|' + (bold ? 1 : 0) + '|' + str;
-  let r = wraps.get(key);
+  let byText = wraps.get(str);
+  if (!byText) { byText = new Map(); wraps.set(str, byText); }
+  const key = ((Math.round(maxW * 4) * 1000 + Math.round(size * 20)) * 100 + Math.min(maxRows, 99)) * 2 + (bold ? 1 : 0);
+  let r = byText.get(key);
   if (r) return r;
   let s = size;
   let rows: string[] = [str];
@@ -320,7 +322,7 @@ export function wrapFit(str: string, maxW: number, size: number, maxRows = 99, b
     s -= 0.25;
   }
   r = { rows, size: s };
-  wraps.set(key, r);
+  byText.set(key, r);
   return r;
 }
 
