@@ -20,6 +20,7 @@ import { openCreator } from '../shell/creator';
 import { openSettings, openTitle } from '../shell/title';
 import { creatorKey } from '../shell/creator';
 import { SIDE_IDS, nextBoss, tierBosses } from '../cards/tiers';
+import { openBattle } from '../battle/engine';
 import { render } from './frame';
 import { drawMarker } from './hud';
 import { wireGame } from './wire';
@@ -170,6 +171,26 @@ const CASES: [string, () => string[]][] = [
     return out;
   }],
   ['the broker', () => { run(); setUi({ type: 'stocks', sel: 0 }); return frame('broker'); }],
+  ['the splash, the quest screens and the credits', () => {
+    const out: string[] = [];
+    for (const scr of [{ type: 'splash', t: 0 }, { type: 'splash', t: 200 }, { type: 'quests' }, { type: 'levelup' }, { type: 'monthpick' }, { type: 'credits', t: 0 }]) {
+      run();
+      setUi(scr);
+      out.push(...frame(scr.type));
+    }
+    return out;
+  }],
+  ['battles', () => {
+    const out: string[] = [];
+    for (let t = 0; t <= 5; t++) {
+      for (const id of tierBosses(t)) {
+        run();
+        openBattle(id);
+        for (let i = 0; i < 3; i++) out.push(...frame('battle with ' + id + ' frame ' + i));
+      }
+    }
+    return out;
+  }],
   ['the restaurant orders', () => {
     const out: string[] = [];
     for (const id of Object.keys(REST)) {
