@@ -220,16 +220,18 @@ describe('the desk', () => {
     S!.wAiRaw = raw;
     deskMenu();
     const m = ui as MenuScreen;
-    expect(m.options.map((o) => o.label)).toEqual(shown ? ['Write', 'Rewrite the flagged passages'] : ['Write']);
-    expect(m.options[0].sub).toBe('work on: Proposal');
-    if (shown) expect(m.options[1].sub).toBe('AI share 33%, slow, honest, and it clears');
+    const labels = m.options.map((o) => o.label);
+    expect(labels.slice(1, 4)).toEqual(['Write', 'Spar a round', 'Read papers']);
+    expect(labels[4] === 'Rewrite the flagged passages').toBe(shown);
+    expect(m.options[1].sub).toBe('work on: Proposal');
+    if (shown) expect(m.options[4].sub).toBe('AI share 33%, slow, honest, and it clears');
   });
 
   it('Write opens the mode menu under the desk; each mode starts at the office\'s full rate', () => {
     deskMenu();
-    (ui as MenuScreen).options[0].cb();
+    (ui as MenuScreen).options[1].cb();
     const m = ui as MenuScreen;
-    expect([m.title, m.parent?.title]).toEqual(['How to write?', 'The Zara · my desk']);
+    expect([m.title, m.parent?.title]).toEqual(['How to write?', 'The Zara · My Desk']);
     expect(m.options.map((o) => [o.label, o.sub])).toEqual([
       ['Write it yourself', 'slow, but every word is yours'],
       ['AI-assisted, self-checked', '×1.6 output, risk contained'],
