@@ -80,3 +80,31 @@ describe('the supervisors\' menus', () => {
     expect(ui?.lines).toEqual(['We spoke today already. Go and write. Come back when you have something.']);
   });
 });
+
+describe('what each supervisor offers', () => {
+  it('lists his nine rows and her four, in order', () => {
+    fresh({ scene: 'profOffice', minute: 11 * 60 });
+    meetZoruvaza();
+    expect((ui?.options as { label: string }[]).map((o) => o.label)).toEqual([
+      'About the next hurdle: Training Needs Analysis', 'Report progress', 'Small talk', 'Academic training', 'Research practice',
+      'Apply for research/travel funding', '…I want to talk about quitting', 'Request extended leave',
+    ]);
+    fresh();
+    meetLi();
+    expect((ui?.options as { label: string }[]).map((o) => o.label)).toEqual([
+      'Ask for academic advice', 'Academic training', 'Research practice', 'Chat about life',
+    ]);
+  });
+
+  it('a chat first closes the day\'s report: no time, points or guidance', () => {
+    const st = fresh({ scene: 'profOffice', minute: 11 * 60 });
+    meetZoruvaza();
+    choose('Small talk');
+    const after = [st.minute, st.pts, st.guided, st.rel1];
+    setUi(null);
+    meetZoruvaza();
+    choose('Report progress');
+    expect(ui?.lines).toEqual(['Back so soon? Go and write the part we discussed. We will talk next week.']);
+    expect([st.minute, st.pts, st.guided, st.rel1]).toEqual(after);
+  });
+});
