@@ -2,12 +2,13 @@
 // Still minimal: each screen paints a plain dark panel with its name and closes
 // on X; the loadout opens with its rows and first selection (trimLoadout) and only
 // confirms (Z, Enter, Space) or leaves (X): no toggling, presets, plans, suggestion,
-// renaming, filters or tip yet. The gallery lists nothing yet and the new-card window
-// shows only the card's name and text. fitRows is whole (the maps use it).
+// renaming, filters or tip yet. The gallery lists no cards yet; the new-card window
+// shows the card's name, text and level texts but not its stats or card face. fitRows
+// is whole (the maps use it).
 
 import { S, closeUI, setUi, ui, type UiScreen } from '../core/state';
 import { ctx, uc, SC, W, H } from '../core/canvas';
-import { T, txtW, wrapText } from '../core/text';
+import { T, tr, txtW, wrapText } from '../core/text';
 import { CARDS } from '../cards/cards';
 import { availableCards, cardLevel, cardValue, deckCap, defaultLoadout } from '../cards/decks';
 import { progressionEnsure } from '../progression/repair';
@@ -142,6 +143,11 @@ export function drawCardShow(): void {
   uc.fillText(T(c.n[0], c.n[1]), 240 * SC, 124 * SC);
   uc.font = Math.round(8.5 * SC) + 'px "Microsoft YaHei", sans-serif';
   uc.fillText(T(c.txt[0], c.txt[1]), 240 * SC, 146 * SC);
+  if (c.up) {
+    uc.fillStyle = '#d8d2c0';
+    uc.fillText(T('往后强化', 'When sharpened'), 240 * SC, 168 * SC);
+    for (let i = 0; i < c.up.length; i++) uc.fillText('Lv' + String(i + 1) + '  ' + tr(c.up[i]), 240 * SC, (182 + 12 * i) * SC);
+  }
   uc.textAlign = 'left';
 }
 
