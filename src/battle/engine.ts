@@ -1,57 +1,32 @@
-// The card battle engine.
-// Still minimal: no battle can be opened yet; the step and input entry points
-// exist so the frame loop and the key dispatch can call them, and X closes a
-// battle screen should one be open. The study-point grant of an ended activity
-// and the deck a battle is fought with are here in full.
+// The card battle engine, gathered for its callers: the frame loop and key dispatch
+// (battleStep, battleKey, battleClick, battleHover, battleDrop), the openers of
+// battles (openBattle), the research menu (battleHP, battleDeck) and the common end
+// of timed activities (grantSP). The engine is logic without drawing: set-up.ts opens
+// a battle, turn.ts plays the player's half, enemy.ts the boss's, outcome.ts ends and
+// records it, input.ts maps input and the frame to them, chain.ts holds the research
+// chain and rules.ts the boss rules' dispatcher.
 
-import { S, closeUI, type GameState } from '../core/state';
-import { CARDS, type SpKind } from '../cards/cards';
-import { deckCap, defaultLoadout } from '../cards/decks';
-import { SP_RATE, rateKinds } from '../cards/study';
-
-export function battleStep(): void {}
-
-export function battleKey(key: string): void {
-  if (key === 'x' || key === 'X' || key === 'Escape') closeUI();
-}
-
-export function battleClick(mx: number, my: number): void { void mx; void my; }
-export function battleHover(mx: number, my: number): void { void mx; void my; }
-export function battleDrop(mx: number, my: number): void { void mx; void my; }
-
-/** What one activity paid, kind → points, in the order of its rate row. */
-export type SpGrant = Partial<Record<SpKind, number>>;
-
-/**
- * Pays the study points an activity earned by its Chinese name and minutes: floor(minutes /
- * minutes per point) for each kind of its rate row. Returns the kinds that gained at least one
- * point (an empty record when too short for any), or null when the name has no row or no
- * minutes ran. Leftover minutes are not carried over.
- */
-export function grantSP(name: string, mins: number): SpGrant | null {
-  if (typeof name !== 'string' || !Object.hasOwn(SP_RATE, name)) return null;
-  if (!(typeof mins === 'number' && mins > 0) || !S) return null;
-  const sp = S.sp && typeof S.sp === 'object' ? S.sp : (S.sp = { th: 0, me: 0, rh: 0, ai: 0 });
-  const out: SpGrant = {};
-  for (const [k, rate] of rateKinds(SP_RATE[name])) {
-    const n = Math.floor(mins / rate);
-    if (n > 0) {
-      sp[k] = (typeof sp[k] === 'number' && Number.isFinite(sp[k]) ? sp[k] : 0) + n;
-      out[k] = n;
-    }
-  }
-  return out;
-}
-
-/**
- * The card ids a battle is fought with: the chosen loadout's ids that are cards of the table,
- * cut to the deck's capacity; when that leaves none, or nothing is chosen, the default loadout.
- */
-export function battleDeck(state: GameState): string[] {
-  const lo = state && Array.isArray(state.loadout) ? state.loadout : null;
-  if (lo && lo.length) {
-    const ids = lo.filter((id): id is string => typeof id === 'string' && Object.hasOwn(CARDS, id)).slice(0, deckCap(state));
-    if (ids.length) return ids;
-  }
-  return defaultLoadout(state);
-}
+export * from './types';
+export * from './chain';
+export {
+  ENERGY_BY_TIER, BOSS_HP_SCALE, BOSS_DMG_SCALE, DRAFT_COST_CAP, DRAFT_FALLBACK, bossHpScale, bossDmgScale,
+  battleHP, battleEnergy, battleDeck, livingParts, partName, partRes, rotKindNow, applyPatch, draftPick, draftChoose,
+  nextOpeningPhase, chooseBossRuleOption, useHelp, openBattle,
+} from './setup';
+export {
+  HAND_MAX, RXN_KINDS, RXN, RXN_AI, reactionOf, drawCards, addJunk, startBattleTurn, dealToPart, partsUpdate,
+  cycleTarget, settleResearchCard, chooseResultCard, playCard, endTurn, type ReactionDef,
+} from './turn';
+export { ENEMY_GAP, bossActors, partIntent, actScale, hurtPlayer, bossAct, finishEnemyTurn, enemyStep } from './enemy';
+export {
+  SIDE_BOSS_PLANS, defaultBattleIntel, checkBattleEnd, finishBattle, battleRewardChoices, recordBattleOutcome,
+  claimBattleReward, presentBattleReward, offerPendingBattleRewards, closeBattle, grantSP,
+  type BattleReward, type BattleOutcome, type SpGrant,
+} from './outcome';
+export {
+  HAND_TOP, DRAG_SLOP, inRect, dropZoneAt, discardCard, showPile, battleFlee, battleKey, battleClick, battleHover,
+  battleDrop, battleStep,
+} from './input';
+export { bLog, popNum, hitFeel, shuffled } from './feedback';
+export { bossRuleFor, bossRuleCall, bossRuleView, ruleState, BOSS_RULES, type BossRule, type RuleView } from './rules';
+export { setBattleScreen, type BattleScreenHooks } from './hooks';

@@ -91,3 +91,6 @@ export function isQuestHotspot(scene: string, label: string): boolean {
 
 /** The region-map node of the current objective's scene, or null. */
 export function questSceneNode(): string | null { return null; }
+
+/** Experience once per key. Still minimal: grants nothing yet; answers the amount granted (0). */
+export function progressionGrant(key: string, amount: number): number { void key; void amount; return 0; }
