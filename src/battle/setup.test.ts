@@ -6,6 +6,7 @@ import { battleDeck, battleEnergy, battleHP, draftChoose, draftPick, openBattle,
 import { setBattleScreen } from './hooks';
 import { playCard } from './turn';
 import { battleRun, fightTest, logTexts, mkPart, openTest, setHand } from './testBattle';
+import type { BattleState } from './types';
 
 afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); });
 
@@ -121,7 +122,7 @@ describe('openBattle', () => {
       battleRun({ guideSeen: {}, ...over });
       openBattle('tna', null, null, { noLoadout: true });
       expect(ui && ui.type).toBe('battle');
-      expect((ui as { tutorialPhase: number }).tutorialPhase).toBe(3);
+      expect((ui as BattleState).tutorialPhase).toBe(3);
     }
   });
 
