@@ -16,6 +16,7 @@ import { readyConsume, readyGet } from '../activities/ready';
 import { difficultyProfile } from '../progression/difficulty';
 import { newPlanTurnState, resolveResearchPlanId } from '../progression/plans';
 import { tipOnce, tipSeen } from '../story/guide';
+import { openLoadout } from '../battle_screen/screens';
 import { newResearchChain, newResearchStats } from './chain';
 import { bossRuleCall, bossRuleFor } from './rules';
 import { screen } from './hooks';
@@ -227,8 +228,9 @@ export function openBattle(bossId: string, onWin?: (() => void) | null, onLose?:
   const o: BattleOptions = opt || {};
   if (!S || typeof bossId !== 'string' || !Object.hasOwn(BOSSES, bossId)) return;
   const st: GameState = S;
-  if (!o.noLoadout && screen.openLoadout && loadoutNeeded(st)) {
-    screen.openLoadout(() => openBattle(bossId, onWin, onLose, { ...o, noLoadout: true }), null, bossId);
+  const loadout = screen.openLoadout || openLoadout;
+  if (!o.noLoadout && loadout && loadoutNeeded(st)) {
+    loadout(() => openBattle(bossId, onWin, onLose, { ...o, noLoadout: true }), null, bossId);
     return;
   }
   // Asked only when the tip would really show: with tips off the follow-up would open
