@@ -42,7 +42,7 @@ async function winBattle(page: Page): Promise<void> {
   for (let i = 0; i < 10 && (await phase(page)) !== 'fight'; i++) await key(page, 'z');
   expect(await phase(page)).toBe('fight');
   await page.evaluate(() => {
-    const b = window.__vell!.ui as { parts: { hp: number; blk: number }[]; hand: { id: string; lv: number }[] };
+    const b = window.__vell!.ui as unknown as { parts: { hp: number; blk: number }[]; hand: { id: string; lv: number }[] };
     for (const p of b.parts) { p.hp = 1; p.blk = 0; }
     b.hand[0] = { id: 'draft', lv: 0 };
   });
