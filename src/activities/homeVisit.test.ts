@@ -63,7 +63,7 @@ describe('in Wenzhou', () => {
   it('shares one daily gate between calling Dad and talking to him in person', () => {
     const st = fresh({ vacation: true, scene: 'wzHome' });
     dadChat();
-    expect(st.talked.dad).toBe(st.day);
+    expect(st.talked!.dad).toBe(st.day);
     setUi(null);
     openPhone();
     rows().find((r) => r.label === 'Dad')!.cb();
