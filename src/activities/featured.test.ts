@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { newState, type GameState } from '../core/state';
 import { FEATURED_KEYS, eventIsEligible, isEventOnCooldown } from './featured';
 
-function at(over: Partial<GameState> & { eventCooldowns?: unknown }): GameState {
+function at(over: Partial<Omit<GameState, 'eventCooldowns'>> & { eventCooldowns?: unknown }): GameState {
   return Object.assign(newState(), { day: 16, dow: 2, stage: 2, health: 60, scene: 'home', vacation: false }, over) as GameState;
 }
 

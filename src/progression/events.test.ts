@@ -266,9 +266,10 @@ describe('the registration extension', () => {
     [true, 500, 54, 'A new CAS is issued and the visa renewed. One more year to write in peace.'],
     [false, -2000, 40, 'The paperwork fell short. The £2500 for the extension comes out of your own pocket.'],
   ])('fights the paperwork (won: %s): extended either way, the loss paid', (won, money, mood, line) => {
-    const st = notice({ money: 500, mood: 50, minute: 540 });
+    // The battle tip already seen, so the battle opens at once.
+    const st = notice({ money: 500, mood: 50, minute: 540, guideSeen: { battlehow: 1 } });
     choose('Fight the paperwork');
-    expect(ui).toMatchObject({ type: 'battle', id: 'visa' });
+    expect(ui).toMatchObject({ type: 'battle', boss: 'visa' });
     expect(st.minute).toBe(660);
     finishBattle(ui as BattleState, won);
     closeBattle();
