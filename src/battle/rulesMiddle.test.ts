@@ -6,7 +6,9 @@ import { fightTest, logTexts, mkPart, openTest, battleRun } from './testBattle';
 import { setBattleScreen } from './hooks';
 import { bossRuleCall, bossRuleView } from './rules';
 import { chooseBossRuleOption, nextOpeningPhase } from './setup';
-import { chainReady, nextTurn, play } from './ruleTestKit';import type { BattleState, BossPart } from './types';
+import { chainReady, nextTurn, play } from './ruleTestKit';
+import { playCard } from './turn';
+import type { BattleState, BossPart } from './types';
 
 afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); });
 
