@@ -5,7 +5,10 @@ import { setRandom } from '../core/rand';
 import { BOSSES } from '../cards/bosses';
 import { battleRun, fightTest, logTexts, openTest } from './testBattle';
 import { setBattleScreen } from './hooks';
-import { playCard } from './turn';
+import { endTurn, playCard } from './turn';
+import { enemyStep } from './enemy';
+import { nextTick, resetTick } from '../core/loop';
+import type { HookName } from './rules';
 import { BOSS_RULES, bossRuleCall, bossRuleFor, bossRuleView, ruleReward, ruleState, ruleToken, ruleTokens, type BossRule } from './rules';
 
 afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); setLang('en'); });
@@ -67,6 +70,40 @@ describe('dispatch', () => {
     b.eng = 5;
     playCard(b, 0);
     expect(b.over).toBe(1);
+  });
+});
+
+describe('the order of the hooks', () => {
+  const HOOKS: HookName[] = ['startTurn', 'beforeCard', 'afterChain', 'afterCard', 'victoryCheck', 'intel', 'beforeTurnEnd', 'buildIntent', 'endTurn'];
+  const recorder = (calls: string[]): BossRule => {
+    const r: BossRule = { id: 'rec' };
+    for (const h of HOOKS) r[h] = (_b, p) => { calls.push(h); return h === 'victoryCheck' ? { ...p, won: false } : p; };
+    return r;
+  };
+
+  it('one card that completes a chain: before, chain, after, the check, and the missing-objective intel once', () => {
+    const calls: string[] = [];
+    const b = fightTest('sq_group', [], [{ hp: 3 }]);
+    b.bossRule = recorder(calls);
+    b.research = { claim: 0, evidence: 1, conclusion: 0 };
+    b.hand = [{ id: 'viz', lv: 0 }, { id: 'viz', lv: 0 }];
+    b.eng = 9;
+    playCard(b, 0);
+    playCard(b, 0);
+    expect(calls).toEqual(['beforeCard', 'afterChain', 'afterCard', 'victoryCheck', 'intel', 'beforeCard', 'afterCard', 'victoryCheck']);
+  });
+
+  it('a turn end: before it, an intent per acting part, the acts, the end hook, then the next turn starts', () => {
+    resetTick();
+    const calls: string[] = [];
+    const b = fightTest('coauthor', [], [{ hp: 50, acts: [{ t: 'block', v: 1 }] }, { hp: 50, acts: [{ t: 'block', v: 1 }] }]);
+    b.bossRule = recorder(calls);
+    b.draw = [];
+    endTurn(b);
+    for (let i = 0; i < 400 && b.phase === 'enemy'; i++) { nextTick(); enemyStep(b); }
+    expect(calls).toEqual(['beforeTurnEnd', 'buildIntent', 'buildIntent', 'endTurn', 'startTurn']);
+    expect(b.turn).toBe(2);
+    resetTick();
   });
 });
 
