@@ -1,10 +1,14 @@
 // The battle screen, loadout, gallery and new-card window.
-// Still minimal: each screen paints a plain dark panel with its name and closes
-// on X; fitRows is whole (the maps use it).
+// Still minimal: the battle, loadout and gallery screens paint a plain dark panel
+// with their name and close on X; the new-card window shows the card's name, kind,
+// cost, text and level texts as plain lines, without the drawn card face; fitRows
+// is whole (the maps use it).
 
-import { closeUI, ui } from '../core/state';
+import { closeUI, setUi, ui } from '../core/state';
 import { ctx, uc, SC, W, H } from '../core/canvas';
-import { T, txtW, wrapText } from '../core/text';
+import { T, Tn, tr, txtW, wrapText } from '../core/text';
+import { ubox, ut } from '../core/uikit';
+import { CARDS, CARD_KIND } from '../cards/cards';
 
 function plain(name: string): void {
   uc.fillStyle = '#16161c';
@@ -30,8 +34,32 @@ export function loadoutClick(mx: number, my: number): void { void mx; void my; }
 export function galleryKey(key: string): void { if (isCancel(key)) closeUI(); }
 export function galleryClick(mx: number, my: number): void { void mx; void my; }
 
+/**
+ * Shows a newly learnt card full-screen; any key or click closes it and runs onEnd. An id
+ * outside the card table runs onEnd at once.
+ */
+export function showCard(id: string, onEnd?: (() => void) | null): void {
+  if (typeof id !== 'string' || !Object.hasOwn(CARDS, id)) { if (onEnd) onEnd(); return; }
+  const c = CARDS[id];
+  const kind = CARD_KIND[c.k];
+  // The lines are fixed while the window is open, so the frame only draws them.
+  const lines: string[] = [Tn('{0} · 费用 {1}', '{0} · cost {1}', T(kind.n[0], kind.n[1]), c.cost), ...wrapText(T(c.txt[0], c.txt[1]), 270, 8)];
+  if (c.up) {
+    lines.push('', T('往后强化', 'When sharpened'));
+    c.up.forEach((u, i) => lines.push('Lv' + String(i + 1) + '  ' + tr(u)));
+  }
+  setUi({ type: 'cardshow', id, name: T(c.n[0], c.n[1]), col: kind.col, lines, onEnd: onEnd || null });
+}
+
 /** The new-card window over the frozen world. */
-export function drawCardShow(): void {}
+export function drawCardShow(): void {
+  const u = ui;
+  if (!u || u.type !== 'cardshow' || !Array.isArray(u.lines)) return;
+  ubox(90, 40, 300, 190, '#1c1a22', u.col, 2);
+  ut(T('学会了新卡', 'New card learned'), 240, 58, 9, '#c8c2b0', 'center', true);
+  ut(u.name, 240, 78, 12, '#f0ead8', 'center', true);
+  for (let i = 0; i < u.lines.length; i++) ut(u.lines[i], 105, 98 + i * 12, 8, '#e0dac8');
+}
 
 /** Clears the open screen, then runs the window's onEnd. */
 export function closeCardShow(): void {
