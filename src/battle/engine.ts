@@ -1,10 +1,18 @@
 // The card battle engine.
-// Still minimal: no battle can be opened yet; the step and input entry points
-// exist so the frame loop and the key dispatch can call them, and X closes a
-// battle screen should one be open. The study-point grant of an ended activity
+// Still minimal: openBattle shows the boss's opening lines and lets the player face
+// it (counted as a win) or step back (a retreat); no cards are played, no loadout
+// screen opens and no first-win reward or experience is paid. The step and input
+// entry points exist so the frame loop and the key dispatch can call them, and X
+// closes a battle screen should one be open. The study-point grant of an ended activity
 // and the deck a battle is fought with are here in full.
 
 import { S, closeUI, type GameState } from '../core/state';
+import { T, tr } from '../core/text';
+import { showDialog } from '../core/dialog';
+import { addMin, phdMonth } from '../core/clock';
+import { save } from '../shell/save';
+import { BOSSES } from '../cards/bosses';
+import { readyConsume } from '../activities/ready';
 import { CARDS, type SpKind } from '../cards/cards';
 import { deckCap, defaultLoadout } from '../cards/decks';
 import { SP_RATE, rateKinds } from '../cards/study';
@@ -54,4 +62,39 @@ export function battleDeck(state: GameState): string[] {
     if (ids.length) return ids;
   }
   return defaultLoadout(state);
+}
+
+export interface BattleOpts { noLoadout?: boolean; spar?: boolean; hpBonus?: number; engBonus?: number }
+
+/**
+ * Opens a battle against a boss of the table; an unknown id opens nothing and calls neither
+ * handler. The month's battle is recorded (not for a spar) and the preparation bag is spent.
+ */
+export function openBattle(bossId: string, onWin?: (() => void) | null, onLose?: ((fled: boolean | 'free') => void) | null,
+  opt: BattleOpts = {}): void {
+  if (!S || typeof bossId !== 'string' || !Object.hasOwn(BOSSES, bossId)) return;
+  const b = BOSSES[bossId];
+  if (!opt.spar) S.lastBattleMonth = phdMonth();
+  readyConsume();
+  const intro = Array.isArray(b.intro) && b.intro.length ? b.intro.map((l) => tr(l)) : [T(b.n[0], b.n[1])];
+  showDialog(T(b.n[0], b.n[1]), intro, [
+    {
+      label: T('迎战', 'Face it'),
+      cb: () => {
+        closeUI();
+        if (!S) return;
+        if (!opt.spar) {
+          if (!S.bossLog || typeof S.bossLog !== 'object') S.bossLog = {};
+          S.bossLog[bossId] = (typeof S.bossLog[bossId] === 'number' ? S.bossLog[bossId] : 0) + 1;
+          addMin(90);
+        }
+        save();
+        if (onWin) onWin();
+      },
+    },
+    {
+      label: T('先撤', 'Step back'),
+      cb: () => { closeUI(); save(); if (onLose) onLose(true); },
+    },
+  ]);
 }

@@ -4,7 +4,8 @@
 // couple life come with the people unit.
 
 import { S } from '../core/state';
-import { T } from '../core/text';
+import { T, Tn } from '../core/text';
+import { rnd } from '../core/rand';
 import { addMin, collapsing } from '../core/clock';
 import { chHealth, chMood } from '../core/stats';
 import { openMenu } from '../core/menu';
@@ -80,4 +81,70 @@ export function achLoved(id: string): void {
     Object.defineProperty(S.loved, id, { value: 1, enumerable: true, writable: true, configurable: true });
   }
   callHook('achLoved', id);
+}
+
+/** How the caught scene names a person: the three possible partners, else "someone" or "she". */
+function romName(id: string | null, other: boolean): string {
+  if (id === 'su') return T('苏晓', 'Ra Dero');
+  if (id === 'lin') return T('林悦', 'Lin Yue');
+  if (id === 'emma') return 'Emma';
+  return other ? T('别人', 'someone') : T('她', 'she');
+}
+
+/** The partner sees the player with someone else; the two choices decide what is left of it. */
+function caughtCheating(other: string): void {
+  if (!S) return;
+  const was = S.partner;
+  chMood(-18);
+  const part = (): void => {
+    if (!S) return;
+    S.partner = null;
+    S.partnerWith = false;
+  };
+  showDialog('', [
+    Tn('你和{0}正说笑着，一抬头……{1}就站在不远处。', 'You are laughing with {0} when you look up… {1} is standing a few steps away.', romName(other, true), romName(was, false)),
+    T('她转身就走，一句话也没说。那天晚上你发的消息，一条也没有回。', 'She turns and walks away without a word. None of your messages get an answer that night.'),
+  ], [
+    {
+      label: T('第二天去解释清楚', 'Go and explain the next day'),
+      cb: () => {
+        if (!S) return;
+        if (was === 'su') { S.romance = Math.max(0, (S.romance || 0) - 6); if (S.roStage === 4) S.roStage = 3; }
+        if (was === 'lin') S.roLin = Math.max(0, (S.roLin || 0) - 6);
+        if (was === 'emma') S.roEmma = Math.max(0, (S.roEmma || 0) - 6);
+        part();
+        save();
+        showDialog('', [
+          T('你道了歉，却没能把事情说清楚。', 'You apologise, but you cannot make it sound like an explanation.'),
+          T('“我需要一点时间。”不是拒绝，也不是原谅。', '"I need some time." Not a no, and not forgiveness either.'),
+        ]);
+      },
+    },
+    {
+      label: T('不解释，就这样吧', 'Say nothing, let it end'),
+      cb: () => {
+        if (!S) return;
+        S.badRep = true;
+        if (was === 'su') S.roStage = -2;
+        part();
+        save();
+        showDialog('', [
+          T('没过几天，该知道的人都知道了。', 'Within days, everyone who matters has heard.'),
+          T('（这条路你自己选的。感情线全部关闭。）', '(You chose this. All romance closes.)'),
+        ]);
+      },
+    },
+  ]);
+}
+
+/**
+ * The risk of a game with someone other than the partner: 0.20 that the partner sees it, which
+ * opens the caught scene and returns true. Never without a partner, with the partner herself, or
+ * once the player has a bad name.
+ */
+export function flirtRisk(target: string): boolean {
+  if (!S || !S.partner || S.partner === target || S.badRep) return false;
+  if (rnd() >= 0.2) return false;
+  caughtCheating(target);
+  return true;
 }

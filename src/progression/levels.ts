@@ -91,3 +91,6 @@ export function isQuestHotspot(scene: string, label: string): boolean {
 
 /** The region-map node of the current objective's scene, or null. */
 export function questSceneNode(): string | null { return null; }
+
+/** Pay rate of paid work after the level perk; leaves the base rate as it is until the level perks exist. */
+export function levelWorkIncome(state: GameState | null, base: number): number { void state; return base; }
