@@ -35,7 +35,7 @@ export function eatDish(r: RestDef, d: Dish): void {
   const seat = restSeat(S.scene);
   const dish = T(zh, en);
   showDialog(T(r.name, r.en), [
-    Tn('你朝柜台报了菜名：「{0}」，店员朝厨房喊了一声。', 'You give your order at the counter: {0}. The staff call it through to the kitchen.', dish),
+    T('你在柜台点了单，店员朝后厨喊了一声。', 'You order at the counter, and the staff call it through to the kitchen.'),
     Tn('厨房叮叮当当响了一阵，「{0}」端上来了，热气扑面。', 'After a clatter from the kitchen, the {0} arrives, steaming.', dish),
   ], null, () => {
     startDailyAct({
