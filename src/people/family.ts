@@ -1,7 +1,5 @@
-// The parents in Wenzhou.
-// Still minimal: Dad's talk is a single line of a daily gate.
+// The parents in Wenzhou: Mum opens her kitchen, Dad talks in his own voice.
 
-import { T } from '../core/text';
 import { chMood } from '../core/stats';
 import { wzKitchen } from '../activities/homeVisit';
 import { talkWith } from './talk';
@@ -11,8 +9,8 @@ export function momChat(): void {
   wzKitchen();
 }
 
-/** Once a day a talk with Dad (mood +4). */
+/** Once a day a talk with Dad (mood +4); a second one the same day is refused. */
 export function dadChat(): void {
-  const zh = '在那边吃得惯吗？别太省。';
-  if (talkWith(T('爸爸', 'Dad'), { l: T(zh, "Are you eating properly over there? Don't scrimp."), k: zh, tone: 'daily', gate: 'dad' })) chMood(4);
+  // The plate is his bare Chinese name, translated by the dialogue.
+  if (talkWith('爸爸', 'dad')) chMood(4);
 }

@@ -1,5 +1,265 @@
-// Passer-by lines by scene.
-// Still minimal: the pools are empty, so passers-by offer no talk yet.
+// Strangers in the streets and friends back home: each line is a bare Chinese text
+// (speaker role or sender tag first), its English in DICT, and the player's written
+// reply beside it; the reply table is built from these rows.
 
-/** Scene id → bare Chinese lines written as speaker, "：", line. */
+import { addDict } from '../translations/registry';
+import type { Said } from './pools';
+
+/** Scene id → passer-by lines with their replies, in pool order. */
+const ROWS: Readonly<Record<string, readonly Said[]>> = {
+  street: [
+    ['路人：又下雨了，谢菲的天气就是这样，习惯就好。', "Passer-by: Raining again. That's Sheffield for you. You get used to it.",
+      '入乡随俗，我现在出门都不看天气预报了。', 'When in Sheffield, do as Sheffield does. I have stopped checking the forecast.'],
+    ['路人：你是新来的学生吧？我儿子也在谢菲读书。', "Passer-by: You're a new student, aren't you? My son studies in Sheffield too.",
+      '真巧，祝您儿子学业顺利。', 'What a coincidence. I hope your son is doing well.'],
+    ['路人：这条坡太陡了，我每天爬一次，腿都练出来了。', 'Passer-by: This hill is so steep. I climb it every day and my legs have never been stronger.',
+      '我也是，刚来时走到一半就得歇一歇。', 'Same for me. When I first came I had to stop halfway.'],
+    ['路人：天气预报说下午放晴，不过你懂的，别信。', "Passer-by: The forecast says it'll clear up this afternoon. But you know how it is. Don't believe it.",
+      '懂的，伞我一直都带着呢。', 'I know. I never go out without an umbrella.'],
+    ['外卖骑手：借过借过！这单再晚五分钟就超时了！', "Delivery rider: Coming through! Five more minutes and this order's late!",
+      '快去吧，路上小心那段陡坡。', 'Go, go - mind the steep bit on the way.'],
+    ['学生：请问图书馆怎么走？我转了三圈，还是回到这个路口。', "Student: Excuse me, how do I get to the library? I've gone round three times and ended up back here.",
+      '一直往上走，看到那栋玻璃楼就是了。', 'Keep going uphill. It is the glass building at the top.'],
+  ],
+  park: [
+    ['遛狗的人：别怕，它只是想闻闻你的鞋，它对谁都这样。', "Dog walker: Don't worry, he just wants to sniff your shoes. He does it to everyone.",
+      '它比我的导师友好多了，可以摸摸它吗？', 'He is friendlier than my supervisor. May I pat him?'],
+    ['跑步的人：早上好！绕湖一圈正好两公里，要不要一起跑？', 'Runner: Morning! Once round the lake is exactly two kilometres. Fancy joining me?',
+      '今天就算了，我走一圈就已经很满足了。', 'Not today. One lap at walking pace is plenty for me.'],
+    ['路人：这个公园的鸭子比人还多，喂它们之前先看看告示牌。', 'Passer-by: There are more ducks than people in this park. Read the sign before you feed them.',
+      '放心，我带的是燕麦，不是面包。', 'Do not worry - I brought oats, not bread.'],
+    ['路人：秋天来这里最好，树叶红得像着了火。', "Passer-by: Autumn's the best time here. The leaves go red like they're on fire.",
+      '那我秋天一定再来，带上相机。', 'Then I will come back in autumn with a camera.'],
+    ['推婴儿车的妈妈：不好意思，能帮我扶一下门吗？这车太宽了。', 'Mum with pram: Sorry, could you hold the gate for me? This pram is so wide.',
+      '当然，您慢慢来，不着急。', 'Of course. Take your time, no rush.'],
+    ['松鼠：（它叼着一颗橡果停下来，盯着你看了三秒，然后跑掉了。）', 'Squirrel: (It stops with an acorn in its mouth, stares at you for three seconds, then dashes off.)',
+      '（你目送它爬上树，觉得自己刚被审了一次稿。）', '(You watch it climb the tree and feel as if you have just been peer-reviewed.)'],
+  ],
+  campus: [
+    ['学生：你也是来赶作业的吗？图书馆的座位又被占满了。', "Student: Here to cram as well? The library's full again.",
+      '是啊，我去办公室写，你可以试试楼下的咖啡馆。', 'Yes. I am heading to the office. Try the café downstairs.'],
+    ['学生：今晚学生会有 quiz night，奖品是一整年的免费咖啡！', "Student: There's a quiz night at the students' union tonight. The prize is a year of free coffee!",
+      '祝你们队赢，赢了记得分我一杯。', 'Good luck to your team. Save me a cup if you win.'],
+    ['学生：这门课的教授讲得太快了，我录了音回去还要听三遍。', 'Student: The professor on this module talks so fast. I record it and still have to listen three times.',
+      '我读本科时也这样，后来发现看讲义更快。', 'I did the same as an undergraduate. The slides turned out to be quicker.'],
+    ['博后：还在读博？坚持住，最难的其实是第二年。', "Postdoc: Still on the PhD? Hang in there. The second year's the hardest, honestly.",
+      '谢谢师兄，听你这么说我踏实多了。', 'Thanks. Hearing that from you makes me feel steadier.'],
+    ['保洁阿姨：早上好！你们这些学生啊，又是第一个到的。', 'Cleaner: Morning! You students, first in again.',
+      'Morning！您也辛苦了，楼道每天都这么干净。', 'Morning! Thank you - the corridors are always spotless.'],
+  ],
+  wzStreet: [
+    ['阿姨：回来啦？在英国读书辛苦吧，来碗鱼丸汤暖暖身子。', 'Auntie: Back home, are you? Studying in England must be hard. Have a bowl of fish-ball soup to warm up.',
+      '好，来一碗，多放点醋，谢谢阿姨。', 'Yes please, one bowl, extra vinegar. Thank you.'],
+    ['阿姨：你是不是老李家的孩子？长这么高了，我都认不出来了。', "Auntie: Aren't you from the Li family? You've grown so tall I didn't recognise you.",
+      '阿姨您认错啦，不过我小时候确实常在这条街上跑。', 'Wrong family, I am afraid - but I did run up and down this street as a child.'],
+    ['路人：灯盏糕刚出锅，排队的人都排到街角了。', 'Passer-by: The dengzhangao just came out of the fryer. The queue goes round the corner.',
+      '在英国就惦记这一口，我现在就去排。', 'I missed this taste all through England. Joining the queue now.'],
+    ['路人：你说话怎么带点外国口音了？温州话可别忘了啊。', "Passer-by: Why've you got a bit of a foreign accent? Don't forget your Wenzhou dialect.",
+      '忘不了，我在英国做梦都说温州话。', 'Never. I even dream in Wenzhou dialect over in England.'],
+    ['老伯：鹿城变化大吧？那边新修了一条路，直通瑞安。', "Old man: Lucheng's changed a lot, eh? They've built a new road over there, straight to Ruian.",
+      '变化真大，我差点在自己家门口迷路。', 'So much has changed. I nearly got lost outside my own door.'],
+    ['老同学：哎，是你！我现在在乐清上班，过年聚一聚啊！', "Old classmate: Hey, it's you! I'm working in Yueqing now. Let's meet up over New Year!",
+      '好啊，你定地方，这次我请客。', 'Sure. You pick the place, and this time it is on me.'],
+    ['奶茶店员：要不要试试新品？杨梅味的，温州限定。', 'Bubble tea staff: Want to try the new one? Bayberry flavour, only in Wenzhou.',
+      '好，来一杯杨梅的，少冰，谢谢。', 'Yes, one bayberry please, less ice. Thank you.'],
+  ],
+  tr_edin: [
+    ['风笛手：（风笛声呜呜响起，他冲你眨了眨眼，吹得更响了。）', 'Piper: (The bagpipes wail into life. He winks at you and plays even louder.)',
+      '（你往他的琴盒里放了一枚硬币，跟着节奏点头。）', '(You drop a coin into his case and nod along to the tune.)'],
+    ['游客：去城堡要爬好多台阶，不过上面的风景值得！', 'Tourist: Loads of steps up to the castle, but the view at the top is worth it!',
+      '那我慢慢爬，反正今天没有 deadline。', 'Then I will climb slowly. No deadline today, for once.'],
+    ['本地人：爱丁堡一天有四季，出门记得带外套，还有伞。', 'Local: Edinburgh has four seasons in a day. Bring a coat. And an umbrella.',
+      '谢谢，跟谢菲比起来，这已经算温和了。', 'Thank you. Compared with Sheffield, this is practically mild.'],
+    ['导游：这条街叫皇家一英里，走到头就是荷里路德宫。', 'Guide: This is the Royal Mile. Walk to the end and you reach Holyrood Palace.',
+      '一英里听起来不远，我走完再去喝杯咖啡。', 'A mile does not sound far. I will walk it and then find a coffee.'],
+  ],
+  tr_york: [
+    ['店主：这是约克最老的糖果店，尝一块太妃糖吧，免费的。', "Shopkeeper: This is the oldest sweet shop in York. Try a piece of toffee, it's free.",
+      '谢谢你们，我再买一袋带回去给同事。', 'Thank you all. I will buy a bag for my colleagues too.'],
+    ['游客：城墙可以一直走一圈，就是风有点大。', "Tourist: You can walk all the way round the city walls. It's just a bit windy.",
+      '那我现在就去走，顺便吹吹脑子。', 'I will go now. The wind might clear my head.'],
+    ['本地人：约克大教堂修了两百多年，比你的论文还久吧？', 'Local: York Minster took over two hundred years to build. Longer than your thesis, I bet?',
+      '（你认真地想了想，没敢回答。）', '(You think about it seriously and do not dare to answer.)'],
+    ['小孩：你知道吗，这条街以前真的住过维京人！', 'Child: Did you know real Vikings used to live on this street?',
+      '真的吗？那他们肯定也不喜欢这里的雨。', 'Really? Then I bet they did not like the rain either.'],
+  ],
+  tr_london: [
+    ['路人：（他一边打电话一边从你身边快步走过，差点撞到你。）', 'Passer-by: (He hurries past on his phone and nearly bumps into you.)',
+      '（你侧身让开，感叹伦敦人走路真快。）', '(You step aside and marvel at how fast Londoners walk.)'],
+    ['游客：请问大本钟在哪边？我一直在找它。', "Tourist: Excuse me, which way is Big Ben? I've been looking for ages.",
+      '沿着河往那边走，听见钟声就到了。', 'Follow the river that way. When you hear the bells, you are there.'],
+    ['街头艺人：点首歌吧！什么都会，除了我自己写的。', 'Busker: Request a song! I know everything except the ones I wrote myself.',
+      '那请来一首你自己写的吧，我想听。', 'Then play one of yours, please. I would like to hear it.'],
+    ['同行的留学生：伦敦的房租太吓人了，我租的是别人家的储物间。', "Fellow student: London rent is terrifying. I'm renting someone's storage cupboard.",
+      '这个价钱在谢菲能租一整层，来北边吧。', 'In Sheffield that money rents a whole floor. Come north.'],
+  ],
+  tr_dover: [
+    ['骑车的人：沿着白崖骑过去，天气好的时候能看到法国。', 'Cyclist: Ride along the white cliffs. On a clear day you can see France.',
+      '真的吗？那我也走过去看看。', 'Really? Then I will walk along and look for it myself.'],
+    ['遛狗的人：别走太靠边，崖上的风能把人吹跑。', "Dog walker: Don't go too near the edge. The wind up here can blow you right off.",
+      '谢谢提醒，我离边上远远的。', 'Thanks for the warning - I will keep well back.'],
+    ['老人：我年轻时在这个港口干了四十年，看着渡轮来来去去。', 'Old man: I worked forty years at this port, watching the ferries come and go.',
+      '四十年，您见过的告别一定比谁都多。', 'Forty years - you must have seen more goodbyes than anyone.'],
+    ['游客：听说这里的炸鱼薯条是全英国最好的，你试过吗？', 'Tourist: They say the fish and chips here are the best in England. Have you tried them?',
+      '还没有，我这就去试，顺便跟谢菲的比一比。', 'Not yet. I will go and compare them with the Sheffield ones.'],
+  ],
+  tr_manc: [
+    ['球迷：今晚有比赛！你支持哪个队？红的还是蓝的？', 'Fan: Match tonight! Who do you support, red or blue?',
+      '我还没选，今晚谁赢我就支持谁。', 'I have not picked yet - I will support whoever wins tonight.'],
+    ['学生：曼彻斯特的雨比谢菲还多，你信不信？', 'Student: It rains even more in Manchester than in Sheffield. Believe it?',
+      '我信，我一下火车就被淋透了。', 'I believe it. I got soaked the moment I left the train.'],
+    ['路人：来曼彻斯特一定要去北区逛逛，那里的咖啡馆都很有意思。', "Passer-by: If you're in Manchester, wander round the Northern Quarter. The cafés there are great.",
+      '谢谢推荐，我下午就去逛逛。', 'Thanks for the tip. I will go this afternoon.'],
+    ['音乐少年：这座城市出了好多乐队，我以后也要组一个！', "Music kid: So many bands came out of this city. I'm going to start one too!",
+      '加油，等你出名了，我买第一张票。', 'Go for it. When you are famous I will buy the first ticket.'],
+  ],
+  tr_italy: [
+    ['老人：年轻人，意式浓缩要站着喝，一口喝完，这才地道。', "Old man: Young one, you drink an espresso standing up, in one go. That's the proper way.",
+      '那我也站着喝一杯，跟您学学。', 'Then I will have one standing up and learn.'],
+    ['游客：往许愿池里扔一枚硬币，就能再回罗马！', "Tourist: Throw a coin in the Trevi Fountain and you'll come back to Rome!",
+      '那我扔两枚，一枚给论文。', 'Then I will throw two - one for the thesis.'],
+    ['本地人：下午两点到四点店都关门，大家都在午睡。', "Local: The shops shut from two till four. Everyone's having a nap.",
+      '这个传统我真想带回英国。', 'I would like to take that tradition back to England.'],
+    ['猫：（它躺在古老的石阶上晒太阳，懒洋洋地甩了甩尾巴。）', 'Cat: (It lies sunning itself on the ancient stone steps and lazily flicks its tail.)',
+      '（你在它旁边坐下，一起晒了一会儿太阳。）', '(You sit down beside it and share the sun for a while.)'],
+  ],
+  tr_spain: [
+    ['大妈：圣家堂还没修完呢，修了一百多年，跟你们读博一样。', "Señora: The Sagrada Família still isn't finished. Over a hundred years - just like your PhD.",
+      '您说得对……希望我的比它先完工。', 'You are right… I hope mine is finished first.'],
+    ['游客：晚上十点才吃晚饭，我的胃还在英国时间。', "Tourist: Dinner at ten at night! My stomach's still on British time.",
+      '我的也是，先去吃点 tapas 垫一垫。', 'Mine too. Let us grab some tapas to tide us over.'],
+    ['街头画家：给你画张像吧？十分钟就好，画得不像不要钱。', "Street artist: Shall I draw your portrait? Ten minutes. If it doesn't look like you, it's free.",
+      '好，画像一点，我要寄回家给我妈看。', 'Yes please - make it a good likeness. I am sending it to my mum.'],
+    ['本地人：海滩就在前面，不过现在水还凉，只适合看。', "Local: The beach is just ahead, but the water's still cold. It's for looking at.",
+      '看看就够了，比谢菲的水库暖和多了。', 'Looking is enough. It is still warmer than the reservoirs back home.'],
+  ],
+  tr_france: [
+    ['服务员：（他把咖啡放在你面前，用法语说了一长串，你只听懂了一个 merci。）', 'Waiter: (He sets down your coffee and says a long string of French. You catch only merci.)',
+      'Merci！（幸好这个词我会说。）', 'Merci! (Thank goodness I know that one.)'],
+    ['游客：卢浮宫排队两个小时，看蒙娜丽莎只有三十秒。', 'Tourist: Two hours queuing at the Louvre, thirty seconds with the Mona Lisa.',
+      '三十秒也值了，至少她对你笑过。', 'Thirty seconds is still worth it. At least she smiled at you.'],
+    ['画家：塞纳河边的光每分钟都不一样，我已经画了它三十年。', "Painter: The light on the Seine changes every minute. I've been painting it for thirty years.",
+      '三十年画一条河，比我对课题还专一。', 'Thirty years on one river - more devoted than I am to my topic.'],
+    ['路人：巴黎的地铁很方便，就是别在晚高峰挤四号线。', "Passer-by: The Paris metro's handy. Just don't squeeze onto line four at rush hour.",
+      '谢谢提醒，我宁愿走路去看铁塔。', 'Thanks for the warning. I would rather walk to the tower.'],
+  ],
+  tr_finland: [
+    ['导游：今晚云少，运气好的话能看到极光。穿暖和点，要等很久。', "Guide: Few clouds tonight. With luck you'll see the northern lights. Wrap up warm, it's a long wait.",
+      '我穿了两层羽绒服，等一整晚也值得。', 'I have two down jackets on. Worth waiting all night.'],
+    ['游客：零下二十度！我的睫毛都结冰了！', 'Tourist: Minus twenty! My eyelashes have frozen!',
+      '我的鼻子也快没知觉了，去喝点热的吧。', 'I cannot feel my nose either. Let us get something hot.'],
+    ['本地人：冬天这里只有四个小时白天，我们都靠桑拿活着。', 'Local: In winter we get four hours of daylight. We survive on saunas.',
+      '那我也去蒸一次，体验一下芬兰人的活法。', 'Then I will try one too and live like a Finn for a day.'],
+    ['圣诞老人：Ho ho！孩子，你今年想要什么礼物？', 'Santa: Ho ho! And what would you like this year, child?',
+      '我想要一篇顺利通过的论文，外加一夜好觉。', 'A thesis that passes, please. And one good night of sleep.',
+      '圣诞老人：这个……我尽力。Ho ho！', 'Santa: That one… I will do my best. Ho ho!'],
+  ],
+  tr_japan: [
+    ['老爷爷：（他在寺庙门口向你微微鞠了一躬，又继续扫落叶。）', 'Old man: (At the temple gate he bows to you slightly, then goes back to sweeping leaves.)',
+      '（你也鞠了一躬，放轻脚步走了进去。）', '(You bow back and step inside quietly.)'],
+    ['游客：清水寺的台阶好多，不过从上面看京都，值了。', 'Tourist: So many steps up to Kiyomizu-dera, but the view of Kyoto from the top is worth it.',
+      '那我一口气爬上去，喘匀了再拍照。', 'Then I will climb in one go and take photos once I can breathe.'],
+    ['店员：这是京都的抹茶，请慢用。配和果子最好。', 'Shop staff: This is Kyoto matcha. Please enjoy it slowly. Best with a wagashi.',
+      '（你双手接过茶碗，小心地喝了一口。）', '(You take the bowl in both hands and sip carefully.)'],
+    ['修学旅行的学生：（一群穿校服的学生经过，齐声对你说了句哈喽，然后笑成一团。）', 'School trip: (A group of pupils in uniform pass by, chorus hello at you, then collapse into giggles.)',
+      '（你挥手回了句哈喽，她们笑得更厉害了。）', '(You wave and say hello back, and they giggle even harder.)'],
+  ],
+  tr_taiwan: [
+    ['阿姨：来尝尝刚出炉的凤梨酥，不甜不要钱！', "Auntie: Try a pineapple cake fresh from the oven. If it's not sweet, it's free!",
+      '好甜！我要两盒，带回去给办公室的人。', 'So sweet! Two boxes, please - for the office back home.'],
+    ['出租车司机：你是来读书的吗？我女儿也在国外读博士。', "Taxi driver: Are you here to study? My daughter's doing a PhD abroad too.",
+      '真的？那您一定很为她骄傲，读博不容易。', 'Really? You must be proud of her. A PhD is not easy.'],
+    ['学生：夜市的大肠包小肠一定要吃，我每周吃三次。', 'Student: You have to try the sausage-in-sausage at the night market. I have it three times a week.',
+      '三次！我今晚就去，算我一个 +1。', 'Three times! I am going tonight - count me in as a plus one.'],
+    ['阿伯：台北的雨跟英国比怎么样？我们这里一下就是一整天。', "Uncle: How does Taipei rain compare with England's? Here it pours all day.",
+      '差不多，不过这里的雨暖和多了。', 'About the same - but here the rain is warmer.'],
+  ],
+  tr_thai: [
+    ['小贩：芒果糯米饭，五十铢！今天最后一份，给你便宜点！', "Vendor: Mango sticky rice, fifty baht! Last one today, I'll do you a deal!",
+      '好，我要了，谢谢，不用找了。', 'I will take it, thank you. Keep the change.'],
+    ['按摩师：你的肩膀好硬，是不是天天坐着写东西？', 'Masseuse: Your shoulders are rock hard. Do you sit and write all day?',
+      'Sit too much，您说得太对了，请手下留情。', '"Sit too much" - you are so right. Please go easy on me.'],
+    ['游客：这里热得我想住在便利店里，冷气太舒服了。', "Tourist: It's so hot I want to move into a convenience store. That air conditioning!",
+      '我今天说得最多的一句话就是：再来一杯冰的。', 'The thing I have said most today: another iced one, please.'],
+    ['嘟嘟车司机：上车吧！去大皇宫，一百铢，很快的！', 'Tuk-tuk driver: Hop in! Grand Palace, a hundred baht, very quick!',
+      '好，不过请开慢一点，我想看看街景。', 'All right, but slowly please. I want to see the streets.'],
+  ],
+  tr_nz: [
+    ['农场主：这片牧场有两千只羊，每一只我都叫得出名字。', 'Farmer: Two thousand sheep on this farm, and I know every one by name.',
+      '两千个名字，比我论文的参考文献还多。', 'Two thousand names - more than my reference list.'],
+    ['背包客：我已经在路上走了八个月了，你呢？', "Backpacker: I've been on the road for eight months. You?",
+      '我只有一周，不过你让我有点想休学了。', 'Only a week. But you are making me want to take a year out.'],
+    ['本地人：这里的天气一天能变五次，别被早上的太阳骗了。', "Local: The weather here changes five times a day. Don't trust the morning sun.",
+      '跟谢菲一样，我早就习惯了。', 'Just like Sheffield. I am used to it.'],
+    ['羊：（它嚼着草抬起头，冲你咩了一声，又低头继续吃。）', 'Sheep: (It looks up, chewing, bleats at you once, then goes back to grazing.)',
+      '（你也冲它咩了一声，它好像有点不屑。）', '(You bleat back. It seems unimpressed.)'],
+  ],
+  foodstreet: [
+    ['食客：中华楼的水煮鱼今天特别辣，我已经喝了三杯水了。', "Diner: The boiled fish at China House is extra spicy today. I'm on my third glass of water.",
+      '那我点个微辣……算了，还是要正宗的。', 'Then I will ask for mild… no, make it the real thing.'],
+    ['外卖骑手：这条街的单最多，晚上六点以后我都不带停的。', "Delivery rider: This street gets the most orders. After six I don't stop at all.",
+      '辛苦了，路上小心，今晚好像要下雨。', 'Thank you for your work. Careful out there - it looks like rain.'],
+    ['学生：首尔屋的炸鸡买一送一，十镑两份，快去！', 'Student: Buy one get one free on fried chicken at Seoul House. Two for ten pounds, go!',
+      '十镑两份！我叫上办公室的人一起去。', 'Two for ten pounds! I will bring the whole office.'],
+    ['老板：又来啦？还是老样子，多放葱，火要旺一点？', 'Owner: Back again? The usual - extra spring onion, plenty of wok hei?',
+      '对，就要你家的锅气，别处吃不到。', 'Yes. Nobody else gets the wok hei like you do.'],
+    ['健身的人：刚练完腿，现在得吃两份饭才补得回来。', 'Gym-goer: Just finished leg day. Now I need two dinners to make up for it.',
+      '练腿的人值得两份饭，加油。', 'Leg day deserves two dinners. Well earned.'],
+  ],
+  station: [
+    ['通勤的人：去利兹的车又晚点了，我现在的书都是在这儿读的。', "Commuter: The Leeds train's late again. I do all my reading here now.",
+      '那您一年读的书肯定比我多。', 'Then you must read more books a year than I do.'],
+    ['工作人员：去伦敦的车在五号站台，还有三分钟，跑起来！', 'Staff: The London train is on platform five. Three minutes - run!',
+      '谢谢！我这就跑，行李箱可能跟不上。', 'Thanks! Running now - my suitcase may not keep up.'],
+    ['背包客：我刚从湖区回来，那边下了一周的雨，但真美。', 'Backpacker: Just back from the Lake District. It rained all week, but it was beautiful.',
+      '下了一周雨还美，那一定是真的美。', 'Beautiful after a week of rain - it must really be something.'],
+  ],
+};
+
+/** Scene id → bare Chinese passer-by lines ("role：line"); English through DICT. */
 export const PASSERBY: Record<string, string[]> = Object.create(null);
+for (const id of Object.keys(ROWS)) PASSERBY[id] = ROWS[id].map((r) => r[0]);
+
+/** Every passer-by line with its reply, scene by scene in table order. */
+export const PASSERBY_ROWS: readonly Said[] = Object.keys(ROWS).flatMap((id) => ROWS[id]);
+
+/** Phone friends back home, each led by the sender's tag in 【】; English through DICT. */
+const NET_ROWS: readonly Said[] = [
+  ['【网友·豆豆】今晚开黑吗？三缺一……算了，你肯定又要说论文。', "[Doudou] Gaming tonight? We're one short… never mind, you'll say thesis again.",
+    '今晚真不行，论文在催我 - 周末一定上线。', 'Not tonight, the thesis is chasing me - this weekend, I promise.'],
+  ['【高中同学】又加班到十点。真羡慕你在国外读书，多自在。（你看了眼屏幕上没读完的文献，没回。）',
+    '[School friend] Working till ten again. So jealous of you studying abroad, so free. (You glance at the unread papers on your screen and say nothing.)',
+    '哪有那么自在，我也在熬夜，只是时区不同。', 'It is not that free. I am up late too, just in a different time zone.'],
+  ['【网友·薯条】听说英国下午四点天就黑了？真的假的？', '[Fries] I heard it gets dark at four in the afternoon over there. Is that true?',
+    '真的，冬天四点就全黑了……不过路灯很好看。', 'It is true. In winter it is dark by four… but the street lamps are lovely.'],
+  ['【表妹】你英语那么好，帮我看看作文呗？下周就要交了！', '[Cousin] Your English is so good, can you look over my essay? It is due next week!',
+    '发过来吧，我今晚就帮你改。', 'Send it over. I will go through it tonight.'],
+  ['【网友·阿柴】说好的爬山照片呢？等到现在了！', '[Achai] Where are the hiking photos you promised? Still waiting!',
+    '马上发！上周去了 Peak District，风差点把我吹走。', 'Sending now! I went to the Peak District last week and the wind nearly blew me away.'],
+  ['【妈妈】吃饭了没？那边降温了，记得穿厚外套。', '[Mum] Have you eaten? It is turning cold there, wear a warm coat.',
+    '吃了，外套也穿上了，放心吧……', 'I have eaten and I am wearing the coat. Do not worry…'],
+];
+
+/** Bare Chinese phone lines from friends and family back home. */
+export const NETFRIENDS: readonly string[] = NET_ROWS.map((r) => r[0]);
+export const NETFRIEND_ROWS: readonly Said[] = NET_ROWS;
+
+addDict(PASSERBY_ROWS.map((r) => [r[0], r[1]] as const));
+addDict(NET_ROWS.map((r) => [r[0], r[1]] as const));
+
+// Place and interface labels whose English this unit sets (replacing any earlier row).
+addDict({
+  '餐馆街': 'Food Street', '体育中心': 'Sports Centre', '超市': 'Supermarket', 'The Dimond 图书馆': 'The Dimond',
+  '中华楼': 'China House', '老橡树': 'The Old Oak', '首尔屋': 'Seoul House', '金半月': 'Golden Crescent',
+  '点菜': 'Order', '选购': 'Shop',
+  '自习座位': 'Study desk', '书架': 'The stacks', '靠窗阅读': 'Read by the window',
+  '出去': 'Exit', '出口': 'Exit',
+  '一楼咖啡馆': 'Ground-floor café', '楼梯·办公室': 'Stairs · office', '教室': 'Classroom', '礼堂': 'Lecture hall',
+  '出教室': 'Leave classroom', '研讨课': 'Seminar', '出礼堂': 'Leave hall', '听学术报告': 'Attend the talk',
+  '海报展厅': 'Poster hall', '回礼堂': 'Back to hall', '看海报': 'Browse posters', '下楼': 'Downstairs',
+  '机场大巴': 'Airport coach', '售票机·英国游': 'Tickets · UK trips', '返回市区': 'Back to town',
+  '值机·回温州': 'Check-in · Wenzhou', '国际出发': 'International departures',
+  '网球场': 'Tennis court', '泳池': 'Pool', '羽毛球场': 'Badminton',
+  '怎么写？': 'How to write?',
+  '店员': 'Staff', '博后': 'Postdoc', '讲者': 'Speaker', '博士生': 'PhD student', '林悦': 'Lin Yue',
+});

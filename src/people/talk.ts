@@ -1,81 +1,134 @@
-// Conversation: two-way talks, scripted turns and picked lines.
-// Still minimal: talkWith shows the speaker's line as one dialogue page with no
-// reply, aside or progression count; the daily gate is kept. The chat pools,
-// reply maps and romance arcs come with the people unit.
+// Conversation: every talk is one exchange. The other side says a line, the player
+// answers from the reply tables, some lines get a closing, and a partner walking
+// along may add an aside. One talk per person (or gate) per played day, except on
+// trips; each talk with a person banks a point toward the preparation bag's help.
 
-import { S, ui } from '../core/state';
-import { T } from '../core/text';
+import { S } from '../core/state';
+import { T, tr } from '../core/text';
 import { pick } from '../core/canvas';
+import { rnd } from '../core/rand';
 import { showDialog } from '../core/dialog';
 import { addMin, collapsing } from '../core/clock';
 import { chMood } from '../core/stats';
-import { addDict } from '../translations/registry';
+import { save } from '../shell/save';
+import { crewOn } from '../story/crew';
+import { readyGain } from '../activities/ready';
+import { progressionEvent } from '../progression/levels';
+import { speakTurn, type TalkTone } from './personas';
+import { replyTurns, PARTNER_ASIDE } from './replies';
+import type { ChatLine } from './pools';
 
-export interface TalkLine { l: string; k: string; tone?: string; gate?: string }
+export { NETFRIENDS } from './passerby';
+export { pickLine } from './pools';
 
-/** Bare Chinese phone lines from friends and family back home, each led by its sender in 【】. */
-export const NETFRIENDS: string[] = [
-  '【网友·豆豆】今晚开黑吗？三缺一……算了，你肯定又要说论文。',
-  '【高中同学】又加班到十点。真羡慕你在国外读书，多自在。（你看了眼屏幕上没读完的文献，没回。）',
-  '【网友·薯条】听说英国下午四点天就黑了？真的假的？',
-  '【表妹】你英语那么好，帮我看看作文呗？下周就要交了！',
-  '【网友·阿柴】说好的爬山照片呢？等到现在了！',
-  '【妈妈】吃饭了没？那边降温了，记得穿厚外套。',
-];
-addDict({
-  [NETFRIENDS[0]]: "[Doudou] Gaming tonight? We're one short… never mind, you'll say thesis again.",
-  [NETFRIENDS[1]]: '[School friend] Working till ten again. So jealous of you studying abroad, so free. (You glance at the unread papers on your screen and say nothing.)',
-  [NETFRIENDS[2]]: '[Fries] I heard it gets dark at four in the afternoon over there. Is that true?',
-  [NETFRIENDS[3]]: '[Cousin] Your English is so good, can you look over my essay? It is due next week!',
-  [NETFRIENDS[4]]: '[Achai] Where are the hiking photos you promised? Still waiting!',
-  [NETFRIENDS[5]]: '[Mum] Have you eaten? It is turning cold there, wear a warm coat.',
-});
+/** A loose line: l as shown, k its Chinese text (the reply key), its tone, and the daily-limit key. */
+export interface TalkLine { l: string; k?: string; tone?: TalkTone | string; gate?: string }
 
-function today(): number { return S ? S.day : 0; }
+/** One turn: [speaker plate, text]; the empty plate is narration, a passer-by or an aside. */
+export type TalkTurn = readonly [string, string];
 
-/** Opens a talk; false when the person or gate was already talked to today. */
+/** The player's plate in talks, shown through T. */
+export const ME = ['我', 'Me'] as const;
+
+const REFUSAL = ['（今天已经聊过了。话和人一样，都需要过一夜。）', '(You already talked today. Words, like people, need a night to rest.)'] as const;
+
+function ledger(): Record<string, number> {
+  const s = S!;
+  if (!s.talked || typeof s.talked !== 'object' || Array.isArray(s.talked)) s.talked = {};
+  return s.talked;
+}
+
+/** True when `key` may talk now: always on a trip, otherwise unless it talked today. */
+export function talkCan(key: string): boolean {
+  if (!S) return true;
+  const t = ledger();
+  if (crewOn()) return true;
+  return !(Object.hasOwn(t, key) && t[key] === S.day);
+}
+
+/** The refusal line under that plate; onEnd runs after it. */
+export function talkedToday(name: string, onEnd?: (() => void) | null): void {
+  showDialog(name, [T(REFUSAL[0], REFUSAL[1])], null, onEnd ?? null);
+}
+
+/**
+ * One two-way talk under the plate `name` with a person (PersonaId) or a loose line.
+ * False when refused (already talked today and not `free`): only the refusal line shows,
+ * nothing is recorded, and onEnd still runs after it.
+ */
 export function talkWith(name: string, src: string | TalkLine, onEnd?: (() => void) | null, opt?: { free?: boolean }): boolean {
   if (!S) return false;
-  const key = typeof src === 'string' ? src : src.gate || '';
-  if (key && !(opt && opt.free)) {
-    if (!S.talked) S.talked = {};
-    if (Object.hasOwn(S.talked, key) && S.talked[key] === today()) {
-      showDialog(name, [T('（今天已经聊过了。话和人一样，都需要过一夜。）', '(You already talked today. Words, like people, need a night to rest.)')], null, onEnd ?? null);
-      return false;
-    }
-    S.talked[key] = today();
+  const t = ledger();
+  const free = !!(opt && opt.free);
+  let line: string;
+  let tone: string | undefined;
+  let key: string | undefined;
+  if (typeof src === 'string') {
+    if (!free && !talkCan(src)) { talkedToday(name, onEnd); return false; }
+    t[src] = S.day;
+    // A talk with a person is one raw point of help; two make the bag's one help.
+    readyGain('help', 1);
+    const said = speakTurn(src);
+    line = said.l;
+    tone = said.tone;
+    key = said.key;
+  } else {
+    const gate = typeof src.gate === 'string' && src.gate ? src.gate : '';
+    if (gate && !free && !talkCan(gate)) { talkedToday(name, onEnd); return false; }
+    if (gate) t[gate] = S.day;
+    line = src.l;
+    tone = src.tone || 'daily';
+    key = src.k;
   }
-  const line = typeof src === 'string' ? '……' : src.l;
-  showDialog(name, [line], null, onEnd ?? null);
+  const { reply, close } = replyTurns(key, tone);
+  const turns: TalkTurn[] = [[name, line], [T(ME[0], ME[1]), reply]];
+  if (close) turns.push([name, close]);
+  const asides = S.partnerWith && typeof S.partner === 'string' && Object.hasOwn(PARTNER_ASIDE, S.partner)
+    ? PARTNER_ASIDE[S.partner] : null;
+  if (asides && asides.length && rnd() < 0.5) {
+    const a = pick(asides)!;
+    turns.push(['', T(a[0], a[1])]);
+  }
+  showTalk(turns, onEnd);
+  // The talk counts toward the month's goal; the save stores the day just recorded.
+  progressionEvent('talk', 1);
+  save();
   return true;
 }
 
-/** Scripted turns [speaker, text]; the empty speaker is narration. */
-export function showTalk(turns: ReadonlyArray<readonly [string, string]>, onEnd?: (() => void) | null): void {
+/** Opens a non-empty list of turns as one dialogue, each line under its own plate. */
+export function showTalk(turns: ReadonlyArray<TalkTurn>, onEnd?: (() => void) | null): void {
   if (!turns.length) return;
-  showDialog(turns[0][0], turns.map((t) => t[1]), null, onEnd ?? null);
-  if (ui && ui.type === 'dialog') ui.who = turns.map((t) => t[0]);
+  const d = showDialog(turns[0][0], turns.map((x) => x[1]), null, onEnd ?? null);
+  d.who = turns.map((x) => x[0]);
 }
 
-/** One element picked uniformly: a pair through T, a bare text unchanged. */
-export function pickLine(list: ReadonlyArray<string | readonly [string, string]>): string {
-  const v = pick(list);
-  if (v === undefined) return '';
-  return typeof v === 'string' ? v : T(v[0], v[1]);
-}
-
-/** A chat with a colleague: the daily gate, 15 minutes and mood 3, then the talk. */
-export function mateChat(name: string, src: string | ReadonlyArray<readonly [string, string]>, gate?: string): void {
+/**
+ * Small talk with a colleague (a PersonaId) or from a list of lines (with an optional
+ * daily gate): a quarter hour and a little mood, then the talk. A refusal costs nothing.
+ */
+export function mateChat(name: string, src: string | ReadonlyArray<ChatLine>, gate?: string): void {
   if (!S) return;
-  const key = gate || (typeof src === 'string' ? src : '');
-  if (key && S.talked && Object.hasOwn(S.talked, key) && S.talked[key] === today()) {
-    talkWith(name, key);
+  if (typeof src === 'string') {
+    if (!talkCan(src)) { talkedToday(name); return; }
+    if (!spend()) return;
+    talkWith(name, src);
     return;
   }
+  const v = pick(src);
+  if (v === undefined) return;
+  if (gate && !talkCan(gate)) { talkedToday(name); return; }
+  if (!spend()) return;
+  const l = typeof v === 'string' ? tr(v) : T(v[0], v[1]);
+  const k = typeof v === 'string' ? v : v[0];
+  talkWith(name, gate ? { l, k, tone: 'daily', gate } : { l, k, tone: 'daily' });
+}
+
+/** The quarter hour and mood of small talk; false when it ran into the 03:00 collapse. */
+function spend(): boolean {
   addMin(15);
   // The quarter hour may have run into 03:00: the collapse has the screen.
-  if (collapsing()) return;
+  if (collapsing()) return false;
   chMood(3);
-  const l = typeof src === 'string' ? '……' : pickLine(src);
-  talkWith(name, { l, k: l, tone: 'daily', gate: key });
+  return true;
 }

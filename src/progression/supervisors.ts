@@ -1,7 +1,6 @@
 // The supervisors: Prof. Zoruvaza's door and room, and Dr. Li's desk.
-// Still minimal: the report and the question answer with one fixed line each (the
-// supervisors' comment pools come with the people unit); the next hurdle, the
-// lessons, the card exchange, funding and the viva come with the progression unit.
+// Still minimal: the next hurdle, the lessons, the card exchange, funding and the
+// viva come with the progression unit.
 
 import { S, closeUI } from '../core/state';
 import { T } from '../core/text';
@@ -13,7 +12,9 @@ import { chMood, chRel1, chRel2, addPts } from '../core/stats';
 import { addDict } from '../translations/registry';
 import { save } from '../shell/save';
 import { gotoScene } from '../world/sceneChange';
-import { talkWith } from '../people/talk';
+import { talkWith, talkCan, talkedToday as refuseTalk } from '../people/talk';
+import { pick } from '../core/canvas';
+import { CHAT_ZORUVAZA_REPORT, CHAT_LI_ADVICE } from '../people/pools';
 import { doEnding } from './endings';
 
 // His hotspot's closed answers are bare texts, translated when drawn.
@@ -25,10 +26,6 @@ addDict({
 });
 
 const PROF = 'Prof. Zoruvaza';
-
-function talkedToday(key: string): boolean {
-  return !!(S && S.talked && Object.hasOwn(S.talked, key) && S.talked[key] === S.day);
-}
 
 function writingBoost(): void {
   showBuff(T('写作效率 +40%', 'Writing +40%'));
@@ -67,12 +64,13 @@ function report(): void {
   if (collapsing()) return;
   closeUI();
   writingBoost();
-  showDialog(PROF, [T('不错。继续写，下周给我看初稿。', 'Good. Keep writing; show me a draft next week.')]);
+  // His verdict is a bare text, translated when the dialogue draws it.
+  showDialog(PROF, [pick(CHAT_ZORUVAZA_REPORT)!]);
 }
 
 function smallTalk(): void {
   if (!S) return;
-  if (talkedToday('whit')) { closeUI(); talkWith(PROF, 'whit'); return; }
+  if (!talkCan('whit')) { closeUI(); refuseTalk(PROF); return; }
   S.metW = true;
   addMin(20);
   if (collapsing()) return;
@@ -154,12 +152,12 @@ function question(): void {
   if (collapsing()) return;
   closeUI();
   writingBoost();
-  showDialog('李老师', [T('先把问题写清楚，答案往往就在里面。', 'Write the question down clearly first; the answer is often inside it.')]);
+  showDialog('李老师', [pick(CHAT_LI_ADVICE)!]);
 }
 
 function liChat(): void {
   if (!S) return;
-  if (talkedToday('li')) { closeUI(); talkWith('李老师', 'li'); return; }
+  if (!talkCan('li')) { closeUI(); refuseTalk('李老师'); return; }
   S.metL = true;
   addMin(20);
   if (collapsing()) return;

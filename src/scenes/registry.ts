@@ -16,6 +16,17 @@ import { schoolDesk } from './furniture';
 import { drawHomeR } from './home';
 import { drawStreetR } from './street';
 import { drawOfficeR, drawProfOffice } from './offices';
+import { drawLibrary } from './library';
+import { drawRestInterior } from './restaurants';
+import { drawSupermarket } from './supermarket';
+import { drawSports } from './sports';
+import { drawStation } from './station';
+import { drawAirport } from './airport';
+import { drawWaveLobby } from './lobby';
+import { drawWaveClass } from './seminar';
+import { drawLectureHall } from './lectureHall';
+import { drawPosterHall } from './posterHall';
+import { drawUniCampus, drawUniHall, drawUniFoyer } from './uniVenues';
 import { wrap } from './prim';
 
 export { ROOM_LIGHT, roomArtLight, type RoomLight } from './roomLight';
@@ -110,7 +121,7 @@ type Row = readonly [string, ScenePainter | null, FinishKind | null];
 
 // Every scene of the table with its painter (null: not painted yet) and its finishing kind.
 const ROWS: readonly Row[] = [
-  ['library', null, 'interior'],
+  ['library', drawLibrary, 'interior'],
   ['home', drawHomeR, null],
   ['street', drawStreetR, null],
   ['park', null, null],
@@ -120,9 +131,9 @@ const ROWS: readonly Row[] = [
   ['hilltop', null, null],
   ['wzHome', null, 'interior'],
   ['wzStreet', null, 'street'],
-  ['uni_campus', null, 'street'],
-  ['uni_hall', null, 'interior'],
-  ['uni_foyer', null, 'interior'],
+  ['uni_campus', drawUniCampus, 'street'],
+  ['uni_hall', drawUniHall, 'interior'],
+  ['uni_foyer', drawUniFoyer, 'interior'],
   ['tr_edin', null, 'street'],
   ['tr_york', null, 'street'],
   ['tr_london', null, 'street'],
@@ -144,18 +155,18 @@ const ROWS: readonly Row[] = [
   ['tr_nz', null, 'water'],
   ['crossroad', null, 'street'],
   ['foodstreet', null, 'warm'],
-  ['rc_cn', null, 'interior'],
-  ['rc_kr', null, 'interior'],
-  ['rc_uk', null, 'interior'],
-  ['rc_tk', null, 'interior'],
-  ['supermarket', null, 'interior'],
-  ['sports', null, 'interior'],
-  ['station', null, 'platform'],
-  ['airport', null, 'platform'],
-  ['waveLobby', null, null],
-  ['waveClass', null, null],
-  ['lectureHall', null, null],
-  ['posterHall', null, null],
+  ['rc_cn', drawRestInterior, 'interior'],
+  ['rc_kr', drawRestInterior, 'interior'],
+  ['rc_uk', drawRestInterior, 'interior'],
+  ['rc_tk', drawRestInterior, 'interior'],
+  ['supermarket', drawSupermarket, 'interior'],
+  ['sports', drawSports, 'interior'],
+  ['station', drawStation, 'platform'],
+  ['airport', drawAirport, 'platform'],
+  ['waveLobby', drawWaveLobby, null],
+  ['waveClass', drawWaveClass, null],
+  ['lectureHall', drawLectureHall, null],
+  ['posterHall', drawPosterHall, null],
   ['profOffice', drawProfOffice, 'interior'],
 ];
 
