@@ -1,7 +1,8 @@
 // The romances of Ra Dero, Lin Yue and Emma, and the partner who walks along.
 // Still minimal: each chat is a gated daily talk that raises its counter by one;
-// the dates pass their time and stage; the romance scenes, reputation block and
-// couple life come with the people unit.
+// the dates pass their time and stage; the romance scenes, the refusal of a bad
+// name and couple life come with the people unit. Being seen with someone else
+// (flirtRisk and its scene) is whole.
 
 import { S } from '../core/state';
 import { T, Tn } from '../core/text';
