@@ -1,9 +1,13 @@
 import { defineConfig } from 'vitest/config';
 
 // Browser tests drive the production build in the system Chromium through
-// playwright-core; the global setup serves dist/ on a loopback port.
+// playwright-core; the global setup serves dist/ on a loopback port. CI (.ci/run)
+// asks for a JSON report beside the console output by naming a folder.
+const reports = process.env.TEST_REPORT_DIR;
+
 export default defineConfig({
   test: {
+    ...(reports ? { reporters: ['default', 'json'], outputFile: { json: reports + '/e2e.json' } } : {}),
     include: ['e2e/**/*.test.ts'],
     environment: 'node',
     globalSetup: ['e2e/serve.ts'],

@@ -214,7 +214,7 @@ main();
 // bubbles and a rally, drawn on a second sheet under the first. The frame counter
 // is advanced by running the game's step with no run loaded, as on the splash.
 
-import { resetLoopCounters, update } from '../src/core/loop';
+import { resetLoopCounters, update } from '../src/game/frame';
 import { S, newState, setAct, setS, type ActRecord, type Seat } from '../src/core/state';
 import { refreshPlayerPal } from '../src/world/palette';
 import { px as wpx } from '../src/core/canvas';

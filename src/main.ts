@@ -1,4 +1,5 @@
-// Entry point of the page: bind and scale the canvases, wire the input, boot.
+// Entry point of the page: bind and scale the canvases, fill the engine's slots
+// with the game, wire the input, boot.
 //
 // For browser tests and the benchmark the page also offers a small read-only
 // handle on window (__vell) and, when the address asks for a scene
@@ -9,7 +10,10 @@
 import './translations/index';
 import { initCanvases } from './core/canvas';
 import { initInput } from './core/input';
-import { WELCOME, boot, enterWorld, frameErrors, render, tick, update } from './core/loop';
+import { frameErrors, tick } from './core/loop';
+import { boot, render, update } from './game/frame';
+import { wireGame } from './game/wire';
+import { WELCOME, enterWorld } from './shell/run';
 import { S, act, newState, setS, ui, type ActRecord, type GameState, type UiScreen } from './core/state';
 import { showDialog } from './core/dialog';
 import { isScene, sceneDef } from './world/scenes';
@@ -88,6 +92,7 @@ function exposeHandle(): void {
 }
 
 initCanvases();
+wireGame();
 initInput();
 boot();
 startFromAddress();

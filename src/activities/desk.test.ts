@@ -3,9 +3,13 @@ import { S, act, newState, setAct, setS, setUi, ui } from '../core/state';
 import { actMinute, stopAct } from '../core/activity';
 import { setLang } from '../core/text';
 import { setRandom } from '../core/rand';
-import { floats, toasts } from '../core/hud';
+import { floats, toasts } from '../core/toasts';
 import type { MenuScreen } from '../core/menu';
 import { deskMenu, deskSeat, writeBase, writeModeMenu, writeMoodRoll, writeMoodWeights, writeStart, rewriteAI, type WriteMode } from './desk';
+import { wireGame } from '../game/wire';
+
+// These runs play the game as the page composes it.
+wireGame();
 
 beforeEach(() => {
   setLang('en');

@@ -12,7 +12,7 @@ import { openMenu, type MenuOption } from '../core/menu';
 import { startDailyAct } from '../core/activity';
 import { hourNow } from '../core/clock';
 import { aiAbuse, chHealth } from '../core/stats';
-import { gainFloats, showBuff, toast } from '../core/hud';
+import { gainFloats, showBuff, toast } from '../core/toasts';
 import { save, runEnded } from '../shell/save';
 import { gearSitEase, gearWriteMul, hasGear } from './gear';
 import { bankWritingUpgrade, progressionEvent, progressionMonth } from '../progression/levels';

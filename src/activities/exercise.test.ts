@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, act, newState, setAct, setS, setUi, ui } from '../core/state';
 import { actMinute, stopAct } from '../core/activity';
 import { dlgNext, type DialogScreen } from '../core/dialog';
-import { toasts } from '../core/hud';
+import { toasts } from '../core/toasts';
 import { setRandom } from '../core/rand';
 import { setLang } from '../core/text';
 import type { MenuScreen } from '../core/menu';

@@ -10,7 +10,7 @@ import { pick } from '../core/canvas';
 import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { startDailyAct, type ActConfig } from '../core/activity';
-import { toast, showBuff } from '../core/hud';
+import { toast, showBuff } from '../core/toasts';
 import { phdMonth } from '../core/clock';
 import { GROUND } from '../core/canvas';
 import { act } from '../core/state';

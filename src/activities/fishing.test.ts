@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { S, act, newState, setAct, setS } from '../core/state';
 import { setRandom } from '../core/rand';
 import { keys } from '../core/input';
-import { floats } from '../core/hud';
+import { floats } from '../core/toasts';
 import { fishStep, startFishing, type FishingState } from './fishing';
 
 function fish(): FishingState {

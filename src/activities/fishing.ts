@@ -9,7 +9,7 @@ import { R, clamp, uc } from '../core/canvas';
 import { rnd } from '../core/rand';
 import { T, Tn } from '../core/text';
 import { startDailyAct } from '../core/activity';
-import { toast, showBuff } from '../core/hud';
+import { toast, showBuff } from '../core/toasts';
 import { keys } from '../core/input';
 import { chMood } from '../core/stats';
 import { ubox } from '../core/uikit';
@@ -60,6 +60,12 @@ const FISH_SPOT: Readonly<Record<string, FishSpot>> = Object.assign(Object.creat
 /** The spot of that id; any other id fishes at the lake. */
 export function fishSpot(id: string): FishSpot {
   return Object.hasOwn(FISH_SPOT, id) ? FISH_SPOT[id] : FISH_SPOT.lake;
+}
+
+declare module '../core/state' {
+  interface ActGames {
+    fish?: FishingState;
+  }
 }
 
 export interface FishingState {

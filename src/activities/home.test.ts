@@ -4,12 +4,16 @@ import { dlgNext, type DialogScreen } from '../core/dialog';
 import { stopAct } from '../core/activity';
 import { setRandom } from '../core/rand';
 import { setLang } from '../core/text';
-import { floats, toasts } from '../core/hud';
+import { floats, toasts } from '../core/toasts';
 import type { MenuScreen } from '../core/menu';
 import { saveKey, setSaveStore } from '../shell/saves';
 import { testStore, type TestStore } from '../shell/testStore';
 import { readyGet } from './ready';
 import { STARTING_MONEY, askParentsForHelp, bedMenu, canAskParents, doSleep, parentAidAmount, pcMenu, sleepHourMenu } from './home';
+import { wireGame } from '../game/wire';
+
+// These runs play the game as the page composes it.
+wireGame();
 
 const events = vi.hoisted(() => [] as [string, number][]);
 vi.mock('../progression/levels', async (orig) => ({

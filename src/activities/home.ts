@@ -11,7 +11,7 @@ import { showDialog } from '../core/dialog';
 import { startDailyAct } from '../core/activity';
 import { MONTH_DAYS, addMin, rollDay } from '../core/clock';
 import { chFood, chHealth, chMood } from '../core/stats';
-import { gainFloats, toast } from '../core/hud';
+import { gainFloats, toast } from '../core/toasts';
 import { sfx } from '../sound/sfx';
 import { save, runEnded } from '../shell/save';
 import { openCreator } from '../shell/creator';

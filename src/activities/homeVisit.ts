@@ -9,7 +9,7 @@ import { T } from '../core/text';
 import { openMenu } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { startDailyAct } from '../core/activity';
-import { toast } from '../core/hud';
+import { toast } from '../core/toasts';
 import { rollDay } from '../core/clock';
 import { chHealth, chMood } from '../core/stats';
 import { gotoScene } from '../world/sceneChange';

@@ -8,7 +8,7 @@ import type { ActRecord } from '../core/state';
 import { T, Tn } from '../core/text';
 import { openMenu, type MenuOption } from '../core/menu';
 import { startDailyAct } from '../core/activity';
-import { toast } from '../core/hud';
+import { toast } from '../core/toasts';
 import { chHealth, chMood } from '../core/stats';
 import { save } from '../shell/save';
 import { actSummary } from './summary';

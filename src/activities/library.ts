@@ -10,7 +10,7 @@ import { T, Tn } from '../core/text';
 import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { startDailyAct, stopAct } from '../core/activity';
-import { toast } from '../core/hud';
+import { toast } from '../core/toasts';
 import { save } from '../shell/save';
 import { progressionEvent } from '../progression/levels';
 import { CARDS, CARD_KIND } from '../cards/cards';

@@ -4,7 +4,7 @@
 
 import { S, closeUI } from '../core/state';
 import { LANG, T, Tn, statSub } from '../core/text';
-import { toast, gainFloats } from '../core/hud';
+import { toast, gainFloats } from '../core/toasts';
 import { addMin } from '../core/clock';
 import { chFood, chHealth, chMood } from '../core/stats';
 import { openMenu, type MenuOption } from '../core/menu';

@@ -7,7 +7,7 @@
 import { S, closeUI } from '../core/state';
 import { rnd } from '../core/rand';
 import { T, Tn, tr } from '../core/text';
-import { toast } from '../core/hud';
+import { toast } from '../core/toasts';
 import { showDialog } from '../core/dialog';
 import { openMenu, type MenuOption } from '../core/menu';
 import { addMin, collapsing } from '../core/clock';

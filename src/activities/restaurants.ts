@@ -9,7 +9,7 @@ import { T, Tn, statSub } from '../core/text';
 import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { startDailyAct } from '../core/activity';
-import { toast } from '../core/hud';
+import { toast } from '../core/toasts';
 import { chHealth, chMood } from '../core/stats';
 import { save } from '../shell/save';
 import { restSeat } from '../scenes/artkit';

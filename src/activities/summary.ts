@@ -4,7 +4,7 @@
 
 import type { ActRecord } from '../core/state';
 import { T } from '../core/text';
-import { gainFloats, showBuff } from '../core/hud';
+import { gainFloats, showBuff } from '../core/toasts';
 import { grantSP } from '../battle/engine';
 import { SP_NAMES, SP_RATE, rateKinds } from '../cards/study';
 

@@ -6,7 +6,7 @@ import { S, closeUI } from '../core/state';
 import { LANG, T, Tn, tr } from '../core/text';
 import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
-import { toast, gainFloats } from '../core/hud';
+import { toast, gainFloats } from '../core/toasts';
 import { addMin, rollDay, collapsing } from '../core/clock';
 import { chHealth, chMood } from '../core/stats';
 import { addDict } from '../translations/registry';

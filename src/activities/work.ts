@@ -7,7 +7,7 @@ import type { ActRecord } from '../core/state';
 import { T, Tn, tr } from '../core/text';
 import { showDialog } from '../core/dialog';
 import { startDailyAct, stopAct } from '../core/activity';
-import { showBuff, toast } from '../core/hud';
+import { showBuff, toast } from '../core/toasts';
 import { phdMonth } from '../core/clock';
 import { chMood } from '../core/stats';
 import { randPal } from '../world/palette';

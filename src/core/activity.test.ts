@@ -12,24 +12,25 @@ vi.mock('./stats', () => ({
   addPts: vi.fn(), chMood: vi.fn(), chHealth: vi.fn(), chFood: vi.fn(), chRel1: vi.fn(), chRel2: vi.fn(),
 }));
 vi.mock('./loop', () => ({ get tick() { return h.tick; } }));
-vi.mock('./hud', () => ({ toast: vi.fn(), showBuff: vi.fn() }));
+vi.mock('./toasts', () => ({ toast: vi.fn(), showBuff: vi.fn() }));
 vi.mock('./input', () => ({ keys: h.keys }));
 vi.mock('../sound/sfx', () => ({ sfx: vi.fn() }));
 vi.mock('../sound/audio', () => ({ get AC() { return h.AC; } }));
 vi.mock('../shell/save', () => ({ save: vi.fn(() => h.calls.push('save')) }));
-vi.mock('../world/rally', () => ({ rallyStep: vi.fn() }));
-vi.mock('../activities/fishing', () => ({ fishStep: vi.fn() }));
 
 import { actFrame, actMinute, actSfxTick, startAct, startDailyAct, stopAct, type ActConfig } from './activity';
 import { S, act, setAct, setS, setUi, newState, ui, type ActRecord } from './state';
 import { addMin } from './clock';
 import { chFood, chHealth, chMood } from './stats';
-import { showBuff, toast } from './hud';
+import { showBuff, toast } from './toasts';
 import { sfx } from '../sound/sfx';
 import { save } from '../shell/save';
 import { setLang } from './text';
 import { setRandom } from './rand';
 import type { RallyState } from '../world/rally';
+import { fillSlots } from './slots';
+
+fillSlots({ save: () => save() });
 
 function cfg(extra: Partial<ActConfig> = {}): ActConfig {
   return { name: '写论文', nameEn: 'Writing', anim: 'desk', ...extra } as ActConfig;

@@ -10,13 +10,11 @@ import { S, act, setAct, closeUI, ui, type ActRecord, type StatMap } from './sta
 import { addMin } from './clock';
 import { addPts, chFood, chHealth, chMood, chRel1, chRel2 } from './stats';
 import { tick } from './loop';
-import { showBuff, toast } from './hud';
+import { showBuff, toast } from './toasts';
 import { keys } from './input';
 import { sfx } from '../sound/sfx';
 import { AC } from '../sound/audio';
-import { save } from '../shell/save';
-import { rallyStep } from '../world/rally';
-import { fishStep } from '../activities/fishing';
+import { up } from './slots';
 
 /** Frames of an activity minute (free roam takes 143). */
 export const ACT_FRAMES = 16;
@@ -93,7 +91,7 @@ export function stopAct(): void {
   if (!a) return;
   setAct(null);
   if (a.onStop) a.onStop(a);
-  save();
+  up.save();
 }
 
 function apply(k: string, w: number): void {
@@ -176,9 +174,8 @@ export function actFrame(): void {
     actMinute();
   }
   if (act !== a) return;
-  if (a.rally) rallyStep(a.rally);
-  if (act !== a) return;
-  if (a.fish) fishStep(a.fish);
+  // The activity's own game (a rally, a fishing line) steps here; it may end the activity.
+  up.actStep(a);
   if (act !== a || !S) return;
   const lane = a.lane;
   if (lane) {

@@ -1,32 +1,17 @@
 // The calendar of a doctorate lived two days a month: the minute of the played
 // day and what passes with it (hunger, the drift toward a monologue, the collapse
-// at three in the morning), the weekday and month arithmetic, and the day
-// turnover with its flags, post, weather, market, money and the work of the days
-// the player does not see.
+// at three in the morning), the weekday and month arithmetic, and the runs of days
+// the player does not see. What a new day brings (flags, post, weather, market,
+// money) is the game's day turnover, which rollDay runs through its slot.
 
 import { S, act, setAct, ui } from './state';
-import { pick } from './canvas';
 import { rnd } from './rand';
 import { T, Tn } from './text';
-import { callHook } from './hooks';
-import { toast, showBuff, setQuietDays } from './hud';
+import { toast, showBuff, setQuietDays } from './toasts';
 import { showDialog } from './dialog';
-import {
-  chFood, chHealth, chMood, addPtsRaw, monthBase, monthCost, warnMoney, STIPEND, RENT,
-} from './stats';
+import { chFood, chHealth, chMood } from './stats';
+import { up } from './slots';
 import { addDict } from '../translations/registry';
-import { spawnWalkers } from '../world/sceneChange';
-import { isAwayScene } from '../world/scenes';
-import { seasonIdx, seasonArrivalText } from '../world/season';
-import { refreshPlayerPal } from '../world/palette';
-import { dlSettle } from '../progression/deadline';
-import { rollDayEvents } from '../progression/events';
-import { gearDeliver } from '../activities/gear';
-import { pushMsg } from '../activities/phone';
-import { mktRoll } from '../activities/market';
-import { mateGoneOf } from '../people/mates';
-import { NETFRIENDS, pickLine } from '../people/talk';
-import { bonusOn } from '../story/crew';
 
 export const MONTH_DAYS = 2;
 export const YEAR_MONTHS = 12;
@@ -43,9 +28,6 @@ export const FLOOR_AFTER_PASS = 540;
 /** Weekday names Monday to Sunday, bare Chinese shown through tr. */
 export const WD: readonly string[] = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 addDict({ '周一': 'Mon', '周二': 'Tue', '周三': 'Wed', '周四': 'Thu', '周五': 'Fri', '周六': 'Sat', '周日': 'Sun' });
-
-const FUNDS = ['hs', 'ndx', 'ftse'] as const;
-const DRIFT: Record<(typeof FUNDS)[number], number> = { hs: 0.0002, ndx: 0.0009, ftse: 0.0004 };
 
 // ---------------------------------------------------------------------------
 // Calendar queries
@@ -172,7 +154,7 @@ export function forceCollapse(): void {
   const scene = S.scene;
   const home = scene === 'home' || scene === 'wzHome';
   // A trip scene, in Britain or in Japan, counts as away: the player is not sent home from there.
-  const away = isAwayScene(scene);
+  const away = up.awayScene(scene);
   if (act) setAct(null);
   S._collapsing = true;
   chHealth(home ? -6 : -16);
@@ -198,7 +180,7 @@ export function forceCollapse(): void {
       if (!away) {
         if (st.vacation) { st.scene = 'wzHome'; st.px = 330; } else { st.scene = 'home'; st.px = 200; }
         st.walkAcc = 0;
-        spawnWalkers();
+        up.sceneChanged();
       }
       rollDay(false);
       st.minute = WAKE_AFTER_COLLAPSE;
@@ -208,7 +190,7 @@ export function forceCollapse(): void {
       st._collapsing = false;
     }
     if (endingOpen()) return;
-    rollDayEvents();
+    up.morningEvents();
   };
   showCollapse();
 }
@@ -216,99 +198,14 @@ export function forceCollapse(): void {
 // ---------------------------------------------------------------------------
 // Day turnover
 
-function phoneMessage(): void {
-  if (!S) return;
-  const senders: Array<[string, string | null]> = [
-    [T('妈妈', 'Mum'), 'mom'],
-    [T('爸爸', 'Dad'), 'dad'],
-    [T('网友·豆豆', 'Doudou'), null],
-  ];
-  if (S.romance > 0 && !S.badRep) senders.push([T('苏晓', 'Ra Dero'), 'su']);
-  if (S.roLin > 0 && !S.badRep) senders.push([T('林悦', 'Lin Yue'), 'lin']);
-  if (S.roEmma > 0 && !S.badRep) senders.push(['Emma', 'emma']);
-  if (mateGoneOf('tom', phdMonth())) senders.push(['Tom', 'tom_gone']);
-  const s = pick(senders)!;
-  if (s[1]) pushMsg(s[0], s[1]);
-  else pushMsg(s[0], null, pickLine(NETFRIENDS));
-}
-
-function seasonTurn(): void {
-  if (!S) return;
-  const s = seasonIdx();
-  if (S.lastSeason === s) return;
-  const first = S.lastSeason === null || S.lastSeason === undefined;
-  S.lastSeason = s;
-  refreshPlayerPal();
-  if (first) return;
-  toast(seasonArrivalText(s), '#cfe4f0');
-}
-
 /**
  * Ends the played day: slept is true after sleeping or for passed days, false after
- * a collapse or a lost day. The caller sets the morning minute afterwards.
+ * a collapse or a lost day. The caller sets the morning minute afterwards. The
+ * turnover's steps are the game's (`src/game/day.ts`).
  */
 export function rollDay(slept: boolean): void {
   if (!S) return;
-  callHook('achCheck');
-  if (bonusOn()) {
-    // A trip's calendar stands still; it is restored when the trip ends.
-    S.minute = S.minute % 1440;
-    return;
-  }
-  // The deadline is recognised by the current month, so it is settled before the day changes.
-  if (S.dl && Math.ceil((S.day + 1) / MONTH_DAYS) !== S.dl.month) dlSettle();
-  S.day += 1;
-  rollDow();
-  S.minute = S.minute % 1440;
-  if (S.farewell === 1) S.farewell = 2;
-  seasonTurn();
-
-  S.metW = false; S.metL = false; S.chatSu = false;
-  S.guided = 0; S.coffee = 0; S.trainW = 0; S.trainL = 0;
-  S.didSem = 0; S.didLec = 0; S.didPos = 0; S.didConf = 0; S.didWs = 0;
-  S.absDone = 0; S.didTalk = 0; S.didSpar = 0; S.didTutor = 0;
-
-  gearDeliver();
-  if (rnd() < 0.34) phoneMessage();
-
-  if (S.stage === 0) {
-    const mo = phdMonth();
-    if (mo === 6) toast(T('第一年过半了，开题报告要抓紧！', 'Half of year one gone. Push on with the proposal!'), '#ffb0a8');
-    else if (mo === 10) toast(T('导师提醒：开题再拖，后面全都要顺延', 'Supervisor\'s reminder: a late proposal delays everything'), '#ffb0a8');
-  }
-
-  const r = rnd();
-  S.weather = r < 0.42 ? 'rain' : r < 0.78 ? 'cloudy' : 'sunny';
-  if (S.weather === 'rain' && !S.umbrella) {
-    chMood(-3);
-    if (!S._wetCue) {
-      S._wetCue = 1;
-      toast(T('又淋湿了。便利店门口就摆着伞', 'Soaked again. The corner shop sells umbrellas'), '#a8d8ff');
-    }
-  }
-
-  // The news is the main cause of the day's move, so it comes before the drift.
-  mktRoll();
-  for (const k of FUNDS) {
-    const u = rnd();
-    S.prices[k] = Math.max(1, S.prices[k] * (1 + DRIFT[k] + (u - 0.5) * 0.045));
-  }
-
-  if (monthDay() === 1) {
-    const cost = monthCost();
-    const net = STIPEND - RENT - cost;
-    S.money += net;
-    toast(Tn('本月 奖学金+£{0}\u3000房租-£{1}\u3000生活-£{2}\u3000→ 净 +£{3}',
-      'This month: +£{0} stipend, -£{1} rent, -£{2} living → net +£{3}', STIPEND, RENT, cost, net),
-    net >= 0 ? '#a8ffb0' : '#ffb0a8');
-    warnMoney();
-  }
-
-  chMood(-2);
-  chHealth(slept ? -1 : -3);
-  if (!S) return;
-  S.dayPts = 0; S._capCue = 0; S._softCue = 0;
-  if (S.stage < 5) addPtsRaw(monthBase());
+  up.dayTurnover(slept);
 }
 
 /** n played days lost to hardship, with poor care. */

@@ -3,14 +3,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const h = vi.hoisted(() => ({ tick: 0, people: [] as { x: number; name?: string; py?: number }[] }));
 
 vi.mock('./loop', () => ({ get tick() { return h.tick; } }));
-vi.mock('./hud', () => ({ clockText: () => '08:00', dateLine: () => '' }));
+vi.mock('./dates', () => ({ clockText: () => '08:00', dateLine: () => '' }));
 vi.mock('./input', () => ({
   isZ: (k: string) => k === 'z' || k === 'Enter',
   isX: (k: string) => k === 'x' || k === 'Escape',
 }));
 vi.mock('../sound/sfx', () => ({ sfx: vi.fn() }));
-vi.mock('../world/sceneChange', () => ({ feetY: (py?: number) => 252 - (1 - (py ?? 1)) * 20 }));
-vi.mock('../world/people', () => ({ sceneNPCs: () => h.people }));
 
 import { dlgBody, dlgNext, drawDialogUI, showDialog, type DialogScreen } from './dialog';
 import { menuKey, type MenuScreen } from './menu';
@@ -20,6 +18,9 @@ import { setLang } from './text';
 import { setCamX } from './uikit';
 import { addDict } from '../translations/registry';
 import { fakeSurface, type FakeSurface } from './fakeSurface';
+import { fillSlots } from './slots';
+
+fillSlots({ feetY: (py?: number) => 252 - (1 - (py ?? 1)) * 20, scenePeople: () => h.people });
 
 let surf: FakeSurface;
 const dlg = (): DialogScreen => ui as DialogScreen;

@@ -9,8 +9,7 @@ import { S, ui, setUi, endingShown, type UiScreen } from './state';
 import { PN, camX, fontScale, plate, pnl, ut, utRaw } from './uikit';
 import { tick } from './loop';
 import { openMenu, type MenuOption } from './menu';
-import { feetY } from '../world/sceneChange';
-import { sceneNPCs } from '../world/people';
+import { up } from './slots';
 
 export interface DialogScreen extends UiScreen {
   type: 'dialog';
@@ -82,16 +81,16 @@ const anchorPt = { x: 240, fy: 252 };
 export function dlgAnchor(speaker: string): { x: number; fy: number } {
   if (!S) { anchorPt.x = 240; anchorPt.fy = 252; return anchorPt; }
   anchorPt.x = S.px - camX;
-  anchorPt.fy = feetY(S.py);
+  anchorPt.fy = up.feetY(S.py);
   if (!speaker) return anchorPt;
   try {
     const want = tr(speaker);
-    const people = sceneNPCs();
+    const people = up.scenePeople();
     for (let i = 0; i < people.length; i++) {
       const p = people[i];
       if (p && p.name && tr(p.name) === want) {
         anchorPt.x = p.x - camX;
-        anchorPt.fy = feetY(p.py ?? 1);
+        anchorPt.fy = up.feetY(p.py ?? 1);
         break;
       }
     }

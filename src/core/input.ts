@@ -1,38 +1,18 @@
 // Everything the player does reaches the game as a key name or a click position.
 // The keyboard feeds one key-down and one key-up handler on the window, the mouse
-// a press handler on the interface canvas (and, in battle only, move, release and
-// leave), and the gamepad, polled once a frame, sends synthetic key events through
-// the same handlers. A few keys work on every screen; then the open screen's
-// handler takes the key; with no screen open it is activity or free-roam input.
-// This module also picks the one thing Z would use (nearHot).
+// press, move, release and leave handlers on the interface canvas, and the gamepad,
+// polled once a frame, sends synthetic key events through the same handlers. The
+// engine keeps the held keys, the run latch and the key mapping; which screen takes
+// a key or a click is the game's screen table, reached through its slots.
 
 import { SC, W, u } from './canvas';
-import { T } from './text';
-import { S, act, ui, closeUI, type UiScreen } from './state';
-import { hook } from './hooks';
-import { HUD_TIER_RECT, toast } from './hud';
-import { menuClick, menuKey } from './menu';
-import { dlgNext } from './dialog';
-import { stopAct } from './activity';
+import { S } from './state';
+import { toast } from './toasts';
+import { up } from './slots';
 import { addDict } from '../translations/registry';
 import { musicOn, setMusicOn, startAudio } from '../sound/audio';
-import { hotAt, sceneDef } from '../world/scenes';
-import { sceneHasWalkers, walkerAt, walkerTalk, type Walker } from '../world/sceneChange';
-import { sceneNPCs, type SceneNpc } from '../world/people';
-import { creatorKey } from '../shell/creator';
-import { endingClick, endingKey } from '../shell/ending';
-import { creditsNext, splashDone } from '../shell/splash';
-import { settingsKey, titleClick, titleKey } from '../shell/title';
-import { slotsClick, slotsKey } from '../shell/slots';
-import { stocksKey } from '../shell/broker';
-import { drawStatusMenu } from '../shell/spaceMenu';
-import { openBossMap, openMap } from '../shell/maps';
-import { battleClick, battleDrop, battleHover, battleKey } from '../battle/engine';
-import { closeCardShow, galleryClick, galleryKey, loadoutClick, loadoutKey } from '../battle_screen/screens';
-import { openQuestJournal, questUiClick, questUiKey } from '../progression/levels';
-import { openPhone } from '../activities/phone';
 
-addDict({ '♪ 音乐开': '♪ Music on', '音乐关': 'Music off', '搭话': 'Talk' });
+addDict({ '♪ 音乐开': '♪ Music on', '音乐关': 'Music off' });
 
 // ---- held keys, run latch, double tap -----------------------------------------------
 
@@ -77,141 +57,12 @@ export function clearKeys(): void {
   for (const d of GAMEPAD_DIRECTIONS) gamepadPrevDirections[d] = false;
 }
 
-// ---- interaction ------------------------------------------------------------------
-
-/** What Z would use: a hotspot (it has x and r), a passer-by's talk or a person's action. */
-export interface Interaction {
-  label: string;
-  act: () => void;
-  x?: number;
-  r?: number;
-}
-
-const walkerTalks = new WeakMap<Walker, Interaction>();
-function talkTo(w: Walker): Interaction {
-  let it = walkerTalks.get(w);
-  if (!it) {
-    it = { label: '搭话', act: () => walkerTalk(w) };
-    walkerTalks.set(w, it);
-  }
-  return it;
-}
-
-const personActs = new WeakMap<SceneNpc, Interaction>();
-function actWith(p: SceneNpc): Interaction {
-  let it = personActs.get(p);
-  if (!it) {
-    it = { label: '', act: p.act! };
-    personActs.set(p, it);
-  }
-  it.label = p.name ?? '';
-  it.act = p.act!;
-  return it;
-}
-
-/**
- * The one thing in reach, by horizontal distance alone: the first hotspot of the
- * scene's list whose reach covers the player, else the first passer-by with an
- * unheard line within 20 px, else the first person with an action within 22 px.
- */
-export function nearHot(): Interaction | null {
-  if (!S) return null;
-  const x = S.px;
-  const h = hotAt(sceneDef(S.scene).hot, x);
-  if (h) return h;
-  if (sceneHasWalkers(S.scene)) {
-    const w = walkerAt(x);
-    if (w) return talkTo(w);
-  }
-  const people = sceneNPCs();
-  for (let i = 0; i < people.length; i++) {
-    const p = people[i];
-    if (p && p.act && Math.abs(p.x - x) <= 22) return actWith(p);
-  }
-  return null;
-}
-
-// ---- key dispatch ---------------------------------------------------------------------
-
-const isConfirm = (k: string): boolean => isZ(k) || k === ' ';
-
-interface KeyRoute {
-  /** Screen types this row serves; none marks the extension row. */
-  types?: readonly string[];
-  key?: (k: string, repeat: boolean) => void;
-}
-
-/** The open screen's key handlers, tested in this order; the first matching row takes the key. */
-const KEY_ROUTES: readonly KeyRoute[] = [
-  { types: ['title'], key: (k, rep) => titleKey(k, rep) },
-  { types: ['settings'], key: (k, rep) => settingsKey(k, rep) },
-  { types: ['creator'], key: (k, rep) => creatorKey(k, rep) },
-  { types: ['battle'], key: (k) => battleKey(k) },
-  { types: ['loadout'], key: (k) => loadoutKey(k) },
-  { types: ['gallery'], key: (k) => galleryKey(k) },
-  {},
-  { types: ['quests', 'levelup', 'monthpick'], key: (k) => questUiKey(k) },
-  // A held Z must not skip a whole ending and its credits in a second.
-  { types: ['ending'], key: (k, rep) => { if (!rep) endingKey(k, rep); } },
-  { types: ['splash'], key: () => splashDone() },
-  { types: ['credits'], key: (k, rep) => { if (!rep && isConfirm(k)) creditsNext(); } },
-  { types: ['dialog'], key: (k) => { if (isConfirm(k)) dlgNext(); } },
-  { types: ['menu'], key: (k) => menuKey(k) },
-  { types: ['bossmap', 'map', 'photo'], key: () => closeUI() },
-  { types: ['slots'], key: (k) => slotsKey(k) },
-  { types: ['cardshow'], key: (k) => { if (isConfirm(k) || isX(k)) closeCardShow(); } },
-  { types: ['stocks'], key: (k) => stocksKey(k) },
-];
-
-function extensionKey(k: string): boolean {
-  const f = hook('extensionUiKey');
-  return !!(f && f(k) === true);
-}
+// ---- keys and clicks -----------------------------------------------------------------------
 
 /** Switches the music and says which way it went. */
 export function toggleMusic(): void {
   setMusicOn(!musicOn);
   toast(musicOn ? '♪ 音乐开' : '音乐关');
-}
-
-/** Y, M and Q work on every screen, before the screen's own handler. True when the key was one of them. */
-function commonKey(k: string, s: UiScreen | null): boolean {
-  if (k === 'y' || k === 'Y') { toggleMusic(); return true; }
-  if (k === 'm' || k === 'M') {
-    if (s && s.type === 'map') closeUI();
-    else if (!s) openMap();
-    return true;
-  }
-  if (k === 'q' || k === 'Q') {
-    if (s && s.type === 'quests') closeUI();
-    else if (!s && !act) openQuestJournal();
-    return true;
-  }
-  return false;
-}
-
-/** During an activity only X (stop) and, in a rally, Z or Space (swing) do anything. */
-function activityKey(k: string): void {
-  const a = act!;
-  if (isX(k)) { stopAct(); return; }
-  const r = a.rally;
-  if (r && isConfirm(k) && r.swing === 0) r.swing = 15;
-}
-
-function freeRoamKey(k: string): void {
-  if (!S) return;
-  if (isZ(k)) {
-    const h = nearHot();
-    if (h) h.act();
-  } else if (k === ' ') drawStatusMenu();
-  else if (k === 'c' || k === 'C') openPhone();
-  else if (k === 'b' || k === 'B') openBossMap();
-  else if (isX(k)) {
-    if (runFlag) {
-      runFlag = false;
-      toast(T('慢下来了', 'Slowing to a walk'));
-    }
-  }
 }
 
 /** A key press, real or synthesised; repeat marks the keyboard's auto-repeat. */
@@ -225,21 +76,7 @@ export function onKeyDown(k: string, repeat = false): void {
   }
   keys[k] = true;
   startAudio();
-  const s = ui;
-  if (commonKey(k, s)) return;
-  const type = s ? s.type : null;
-  for (let i = 0; i < KEY_ROUTES.length; i++) {
-    const r = KEY_ROUTES[i];
-    if (!r.types) {
-      if (extensionKey(k)) return;
-    } else if (type !== null && r.types.includes(type)) {
-      r.key!(k, repeat);
-      return;
-    }
-  }
-  if (s) return;
-  if (act) activityKey(k);
-  else freeRoamKey(k);
+  up.key(k, repeat);
 }
 
 /** A key release; it also releases the key's other-case twin, since Shift may change between press and release. */
@@ -253,77 +90,25 @@ export function onKeyUp(k: string): void {
   }
 }
 
-// ---- clicks ------------------------------------------------------------------------------
-
-interface ClickRoute {
-  types?: readonly string[];
-  click?: (mx: number, my: number) => void;
-}
-
-const none = (): void => {};
-
-/** The open screen's click handlers, in order; the first matching row takes the click. */
-const CLICK_ROUTES: readonly ClickRoute[] = [
-  { types: ['title'], click: (x, y) => titleClick(x, y) },
-  { types: ['bossmap', 'map', 'photo'], click: () => closeUI() },
-  { types: ['slots'], click: (x, y) => slotsClick(x, y) },
-  { types: ['cardshow'], click: () => closeCardShow() },
-  { types: ['battle'], click: (x, y) => battleClick(x, y) },
-  { types: ['loadout'], click: (x, y) => loadoutClick(x, y) },
-  { types: ['gallery'], click: (x, y) => galleryClick(x, y) },
-  {},
-  { types: ['quests', 'levelup', 'monthpick'], click: (x, y) => questUiClick(x, y) },
-  { types: ['ending'], click: (x, y) => endingClick(x, y) },
-  { types: ['dialog'], click: () => dlgNext() },
-  { types: ['menu'], click: (x, y) => menuClick(x, y) },
-  { types: ['stocks', 'settings', 'creator', 'splash', 'credits'], click: none },
-];
-
-function inRect(r: readonly number[] | null, x: number, y: number): boolean {
-  return !!r && x >= r[0] && x <= r[0] + r[2] && y >= r[1] && y <= r[1] + r[3];
-}
-
 /** A mouse button press at (mx, my) in game units. */
 export function onClick(mx: number, my: number): void {
   startAudio();
-  const s = ui;
-  const type = s ? s.type : null;
-  for (let i = 0; i < CLICK_ROUTES.length; i++) {
-    const r = CLICK_ROUTES[i];
-    if (!r.types) {
-      const f = hook('extensionUiClick');
-      if (f && f(mx, my) === true) return;
-    } else if (type !== null && r.types.includes(type)) {
-      r.click!(mx, my);
-      return;
-    }
-  }
-  if (s || !S) return;
-  if (inRect(HUD_TIER_RECT, mx, my)) { openBossMap(); return; }
-  // During an activity a click in the world does nothing: the hotspot it started from is still in reach.
-  if (act) return;
-  const h = nearHot();
-  if (h) h.act();
+  up.click(mx, my);
 }
 
-/** Pointer movement over the canvas; the battle's card drag reads it. */
+/** Pointer movement over the canvas; a screen that drags (the battle's cards) reads it. */
 export function onPointerMove(mx: number, my: number): void {
-  if (ui && ui.type === 'battle') battleHover(mx, my);
+  up.hover(mx, my);
 }
 
-/** Button release; ends a battle card drag. */
+/** Button release; ends a drag. */
 export function onPointerUp(mx: number, my: number): void {
-  if (ui && ui.type === 'battle') battleDrop(mx, my);
+  up.drop(mx, my);
 }
 
 /** The pointer left the canvas: a dragged card must not stay stuck to it. */
 export function onPointerLeave(): void {
-  const b = ui;
-  if (b && b.type === 'battle' && b.drag) {
-    b.drag = null;
-    b.dropZone = null;
-    b.hover = -1;
-  }
+  up.leave();
 }
 
 // ---- gamepad ------------------------------------------------------------------------------
@@ -447,12 +232,10 @@ export function initInput(): void {
     onClick(x, y);
   });
   el.addEventListener('mousemove', (e: MouseEvent) => {
-    if (!ui || ui.type !== 'battle') return;
     const [x, y] = gamePos(e, el);
     onPointerMove(x, y);
   });
   el.addEventListener('mouseup', (e: MouseEvent) => {
-    if (!ui || ui.type !== 'battle') return;
     const [x, y] = gamePos(e, el);
     onPointerUp(x, y);
   });

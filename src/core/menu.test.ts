@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('./hud', () => ({ clockText: () => '08:00', dateLine: () => 'Y1 · M1 · Autumn · Mon' }));
+vi.mock('./dates', () => ({ clockText: () => '08:00', dateLine: () => 'Y1 · M1 · Autumn · Mon' }));
 vi.mock('./input', () => ({
   isZ: (k: string) => k === 'z' || k === 'Z' || k === 'Enter',
   isX: (k: string) => k === 'x' || k === 'X' || k === 'Escape' || k === 'k',

@@ -8,7 +8,7 @@ import { clamp } from './canvas';
 import { LANG, T, Tn, tr, txtW } from './text';
 import { S, ui, setUi, closeUI, endingShown, type UiScreen } from './state';
 import { PN, drawStars, plate, pnl, tagBox, txtWx, ubox, ut, utRaw } from './uikit';
-import { clockText, dateLine } from './hud';
+import { clockText, dateLine } from './dates';
 import { isX, isZ } from './input';
 import { sfx } from '../sound/sfx';
 

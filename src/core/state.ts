@@ -5,9 +5,6 @@
 
 import { rnd } from './rand';
 import { addDict } from '../translations/registry';
-import type { RallyState } from '../world/rally';
-import type { SwimLane } from '../world/figures';
-import type { FishingState } from '../activities/fishing';
 
 /** Thesis points needed to finish stages 0 to 4; stage 5 (viva preparation) has no target. */
 export const NEEDS: readonly number[] = [96, 152, 152, 152, 114];
@@ -421,11 +418,18 @@ export interface Seat {
 export type StatMap = Record<string, number>;
 
 /**
+ * The games an activity may carry (a rally, a swimming lane, a fishing line). Each
+ * owner declares its field here by merging into this interface from its own
+ * module, so the engine's record names no module of the game.
+ */
+export interface ActGames {}
+
+/**
  * An activity as its starter describes it. Fields beyond these belong to the
  * activity's own hooks (pages read, gains counted, dish colour …) and are carried
  * untouched, hence the open index.
  */
-export interface ActDesc {
+export interface ActDesc extends ActGames {
   /** Chinese name; also the key of the study-point rates, so it stays stable. */
   name: string;
   nameEn?: string;
@@ -439,9 +443,6 @@ export interface ActDesc {
   vista?: number;
   buddy?: { x: number; face?: number; pal: unknown } | null;
   backSit?: number | boolean;
-  fish?: FishingState;
-  rally?: RallyState;
-  lane?: SwimLane;
   mins?: number;
   sub?: number;
   acc?: StatMap;

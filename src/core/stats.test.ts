@@ -6,13 +6,12 @@ const seen = vi.hoisted(() => ({
   endings: [] as string[],
 }));
 
-vi.mock('./hud', () => ({
+vi.mock('./toasts', () => ({
   toast: (t: string, c?: string) => { seen.toasts.push([t, c]); },
   showBuff: (t: string, c?: string) => { seen.buffs.push([t, c]); },
   setQuietDays: () => {},
 }));
 vi.mock('./dialog', () => ({ showDialog: () => {} }));
-vi.mock('../progression/endings', () => ({ doEnding: (k: string) => { seen.endings.push(k); } }));
 vi.mock('../world/sceneChange', () => ({ spawnWalkers: () => {} }));
 vi.mock('../world/scenes', () => ({ isAwayScene: () => false }));
 vi.mock('../world/season', () => ({ seasonIdx: () => 0, seasonArrivalText: () => '' }));
@@ -24,6 +23,10 @@ import {
   addPts, addPtsRaw, aiAbuse, aiShare, chFood, chHealth, chMood, chRel1, monthBase, monthCost, monthNet,
   ptsAfterFatigue, warnMoney,
 } from './stats';
+import { fillSlots } from './slots';
+import { levelHealthGain, levelRelationshipGain } from '../progression/levels';
+
+fillSlots({ healthGain: levelHealthGain, relationshipGain: levelRelationshipGain, ending: (k) => { seen.endings.push(k); } });
 
 let S: GameState;
 beforeEach(() => {

@@ -6,10 +6,9 @@
 import { S, NEEDS, STAGE_NAMES, type GameState } from './state';
 import { clamp } from './canvas';
 import { T, Tn, tr } from './text';
-import { toast, showBuff } from './hud';
+import { toast, showBuff } from './toasts';
 import { phdMonth, MONTH_DAYS } from './clock';
-import { levelHealthGain, levelRelationshipGain } from '../progression/levels';
-import { doEnding } from '../progression/endings';
+import { up } from './slots';
 
 export const MONTH_PTS_SOFT = 9;
 export const MONTH_PTS_CAP = 17;
@@ -35,10 +34,10 @@ function n0(v: unknown): number { return typeof v === 'number' ? v : 0; }
 /** Health change; a run whose health reaches 0 ends in death. */
 export function chHealth(v: number): void {
   if (!S) return;
-  v = levelHealthGain(S, v);
+  v = up.healthGain(S, v);
   S.health = clamp(n0(S.health) + v, 0, 100);
   warnLow();
-  if (S.health === 0) doEnding('death');
+  if (S.health === 0) up.ending('death');
 }
 
 export function chMood(v: number): void {
@@ -56,14 +55,14 @@ export function chFood(v: number): void {
 /** Main supervisor, Prof. Zoruvaza. */
 export function chRel1(v: number): void {
   if (!S) return;
-  v = levelRelationshipGain(S, v);
+  v = up.relationshipGain(S, v);
   S.rel1 = clamp(n0(S.rel1) + v, 0, 100);
 }
 
 /** Second supervisor, Dr. Li. */
 export function chRel2(v: number): void {
   if (!S) return;
-  v = levelRelationshipGain(S, v);
+  v = up.relationshipGain(S, v);
   S.rel2 = clamp(n0(S.rel2) + v, 0, 100);
 }
 

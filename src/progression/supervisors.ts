@@ -7,7 +7,7 @@ import { T } from '../core/text';
 import { hourNow, isWeekend, addMin, collapsing } from '../core/clock';
 import { openMenu } from '../core/menu';
 import { showDialog } from '../core/dialog';
-import { showBuff } from '../core/hud';
+import { showBuff } from '../core/toasts';
 import { chMood, chRel1, chRel2, addPts } from '../core/stats';
 import { addDict } from '../translations/registry';
 import { save } from '../shell/save';

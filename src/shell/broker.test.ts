@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, setS, ui, setUi, newState } from '../core/state';
 import { setLang, tr } from '../core/text';
-import { toasts } from '../core/hud';
+import { toasts } from '../core/toasts';
 import { shellSurfaces } from './testSurfaces';
 import { drawStocksUI, stocksKey } from './broker';
 

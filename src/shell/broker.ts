@@ -5,7 +5,7 @@
 
 import { S, closeUI, ui, type StockLines } from '../core/state';
 import { LANG, T, Tn, tr } from '../core/text';
-import { toast } from '../core/hud';
+import { toast } from '../core/toasts';
 import { rbox, ubox, ut, utRaw } from '../core/uikit';
 import { isX, isZ } from '../core/input';
 import { addDict } from '../translations/registry';

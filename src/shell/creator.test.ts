@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setS, ui, setUi } from '../core/state';
 import { setLang } from '../core/text';
 import { seeded, setRandom } from '../core/rand';
-import { toasts } from '../core/hud';
+import { toasts } from '../core/toasts';
 import { LOOK_KEYS, defaultLook, lookDef, type Look } from '../world/palette';
 import { shellSurfaces } from './testSurfaces';
 import { creatorKey, drawCreatorScene, drawCreatorUI, openCreator, type CreatorScreen } from './creator';

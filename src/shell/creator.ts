@@ -8,7 +8,7 @@ import { ctx, px, W, H } from '../core/canvas';
 import { closeUI, setUi, ui, type Look as StateLook, type UiScreen } from '../core/state';
 import { T } from '../core/text';
 import { rnd } from '../core/rand';
-import { toast } from '../core/hud';
+import { toast } from '../core/toasts';
 import { ubox, ut, utRaw } from '../core/uikit';
 import { isX, isZ } from '../core/input';
 import { tick } from '../core/loop';

@@ -13,8 +13,13 @@ import { chHealth } from '../core/stats';
 import { dlgNext } from '../core/dialog';
 import { rollDayEvents } from '../progression/events';
 import { meetZoruvaza } from '../progression/supervisors';
+import { wireGame } from '../game/wire';
 
-vi.mock('../core/loop', () => ({ tick: 0, startGame: vi.fn(), enterWorld: vi.fn() }));
+// These runs play the game as the page composes it.
+wireGame();
+
+vi.mock('../core/loop', () => ({ tick: 0 }));
+vi.mock('./run', () => ({ startGame: vi.fn(), enterWorld: vi.fn() }));
 const field = vi.hoisted(() => ({ topic: '', line: null as null | [string, string] }));
 vi.mock('../progression/field', () => ({
   fieldTopic: () => field.topic,

@@ -9,7 +9,7 @@ import { uc, W, H, SC, clamp } from '../core/canvas';
 import { S, STAGE_NAMES, act, setAct, ui, type GameState } from '../core/state';
 import { LANG, T, Tn, tr, wrapText } from '../core/text';
 import { fontScale, utRaw } from '../core/uikit';
-import { phdYearText } from '../core/hud';
+import { phdYearText } from '../core/dates';
 import { phdMonth, phdYear } from '../core/clock';
 import { isZ } from '../core/input';
 import { fieldOf, fieldTopic } from '../progression/field';

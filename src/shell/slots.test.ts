@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCtx, setUc, setSC } from '../core/canvas';
 import { S, setS, ui, setUi, closeUI, newState } from '../core/state';
 import { setLang } from '../core/text';
-import { toasts } from '../core/hud';
+import { toasts } from '../core/toasts';
 import { fakeSurface } from '../core/fakeSurface';
 import { saveKey, setSaveStore, save, parseStoredState } from './saves';
 import {
@@ -13,7 +13,8 @@ import {
 } from './slots';
 import { testStore, CHROMIUM_QUOTA, type TestStore } from './testStore';
 
-vi.mock('../core/loop', () => ({ tick: 0, enterWorld: vi.fn() }));
+vi.mock('../core/loop', () => ({ tick: 0 }));
+vi.mock('./run', () => ({ enterWorld: vi.fn() }));
 
 let store: TestStore;
 beforeEach(() => {
@@ -339,7 +340,7 @@ describe('the slot screen', () => {
   });
 
   it('loads a used slot into the world', async () => {
-    const { enterWorld } = await import('../core/loop');
+    const { enterWorld } = await import('./run');
     useSlot(5, '2026/01/02  10:00:00', { tv: 3, day: 11, scene: 'park' });
     openSlots('load');
     slotsKey('z');

@@ -11,11 +11,13 @@ import { S, setS, ui, setUi, closeUI, NEEDS, type UiScreen } from '../core/state
 import { LANG, T, Tn, tr } from '../core/text';
 import { callHook } from '../core/hooks';
 import { ubox, ut, txtWx, fontScale } from '../core/uikit';
-import { phdYearText, toast } from '../core/hud';
+import { toast } from '../core/toasts';
+import { phdYearText } from '../core/dates';
 import { showDialog } from '../core/dialog';
 import type { MenuOption } from '../core/menu';
 import { isX, isZ } from '../core/input';
-import { tick, enterWorld } from '../core/loop';
+import { tick } from '../core/loop';
+import { enterWorld } from './run';
 import { phdYear, monthInYear } from '../core/clock';
 import { SCENE_NAME, isScene } from '../world/scenes';
 import { drawTitleFrameBg, openTitle } from './title';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, setS, ui, setUi, newState } from '../core/state';
 import { LANG, LANG_KEY, setLang } from '../core/text';
-import { toasts } from '../core/hud';
+import { toasts } from '../core/toasts';
 import { menuKey, menuRowText, type MenuScreen } from '../core/menu';
 import { musVol, musicOn, setMusVol, setMusicOn, setSfxVol, sfxVol } from '../sound/audio';
 import { saveKey, setSaveStore } from './saves';
@@ -10,7 +10,8 @@ import { titleSel, setTitleSel } from './title';
 import { drawStatusMenu, gameSettingsMenu, thesisLines, volBar, volRow } from './spaceMenu';
 import { shellSurfaces } from './testSurfaces';
 
-vi.mock('../core/loop', () => ({ tick: 0, startGame: vi.fn(), enterWorld: vi.fn() }));
+vi.mock('../core/loop', () => ({ tick: 0 }));
+vi.mock('./run', () => ({ startGame: vi.fn(), enterWorld: vi.fn() }));
 const sounds = vi.hoisted(() => [] as unknown[][]);
 vi.mock('../sound/sfx', () => ({ sfx: (...a: unknown[]) => { sounds.push(a); } }));
 

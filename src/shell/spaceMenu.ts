@@ -10,7 +10,7 @@ import { S, NEEDS, STAGE_NAMES, closeUI } from '../core/state';
 import { LANG, LANGS, T, Tn, langFull, langName, langStory, setLang, tr } from '../core/text';
 import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
-import { toast } from '../core/hud';
+import { toast } from '../core/toasts';
 import { aiShare, aiWrote } from '../core/stats';
 import { addDict } from '../translations/registry';
 import { musVol, setMusVol, setSfxVol, sfxVol } from '../sound/audio';

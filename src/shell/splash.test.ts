@@ -13,7 +13,8 @@ import {
   type CreditsScreen,
 } from './splash';
 
-vi.mock('../core/loop', () => ({ tick: 0, startGame: vi.fn(), enterWorld: vi.fn() }));
+vi.mock('../core/loop', () => ({ tick: 0 }));
+vi.mock('./run', () => ({ startGame: vi.fn(), enterWorld: vi.fn() }));
 vi.mock('../scenes/registry', () => ({ scenePainter: () => () => {} }));
 
 let store: TestStore;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, setS, ui, setUi, newState } from '../core/state';
 import { LANG, LANGS, setLang } from '../core/text';
-import { toasts } from '../core/hud';
+import { toasts } from '../core/toasts';
 import { musicOn, setMusicOn } from '../sound/audio';
 import { saveKey, setSaveStore } from './saves';
 import { slotDataKey, slotMetaKey } from './slots';
@@ -17,7 +17,8 @@ const h = vi.hoisted(() => ({
   fail: false,
   startGame: [] as unknown[],
 }));
-vi.mock('../core/loop', () => ({ tick: 0, startGame: (f: unknown) => h.startGame.push(f), enterWorld: vi.fn() }));
+vi.mock('../core/loop', () => ({ tick: 0 }));
+vi.mock('./run', () => ({ startGame: (f: unknown) => h.startGame.push(f), enterWorld: vi.fn() }));
 vi.mock('../scenes/registry', async () => {
   const st = await import('../core/state');
   return {

@@ -7,10 +7,10 @@
 import { ctx, px, W, H, GROUND } from '../core/canvas';
 import { S, setS, setUi, ui, newState, type GameState, type UiScreen } from '../core/state';
 import { LANG, T, cycleLang, langFull, langName, langStory, wrapText } from '../core/text';
-import { toast } from '../core/hud';
+import { toast } from '../core/toasts';
 import { fontScale, logoText, plate, txtWx, ubox, ut, utRaw, type LogoOpt } from '../core/uikit';
 import { isX, isZ, toggleMusic } from '../core/input';
-import { startGame } from '../core/loop';
+import { startGame } from './run';
 import { addDict } from '../translations/registry';
 import { musicOn } from '../sound/audio';
 import { drawActor, POSE_SIT_LAP, type Arm, type LocalPx, type Pose } from '../world/actor';

@@ -6,33 +6,8 @@
 import { S, ui } from '../core/state';
 import { BOSSES } from '../cards/bosses';
 
-export type LeadVoice = 'triangle' | 'sine' | 'square' | 'pluck' | 'organ' | 'bell';
-export type BassPattern = 'root' | 'walk' | 'pump';
-export type DrumPattern = 'lofi' | 'four' | 'sparse' | 'none';
-
-export interface MusicTrack {
-  /** Beats a minute; a bar is four beats. */
-  bpm: number;
-  /** Shape of the four pad voices, and of the lead when `lw` is absent. */
-  wave: OscillatorType;
-  /** Low-pass cut-off of the pad in Hz; the lead voices other than "pluck" are filtered at twice this. */
-  cut: number;
-  /** Level factor of kick and hi-hat. */
-  drums: number;
-  /** Delay of the odd eighths, as a fraction of a beat. */
-  swing: number;
-  /** Chance, drawn once a bar, that the bar plays its melody. */
-  lead: number;
-  /** Peak gain of each pad voice. */
-  pad: number;
-  /** Eight eighth-note steps: a degree 0 to 5, or null for a rest. */
-  mel: (number | null)[];
-  lw?: LeadVoice;
-  bassPat?: BassPattern;
-  dr?: DrumPattern | string;
-  /** Four chords, each [bass reference, four chord tones from low to high] in Hz. */
-  ch: number[][];
-}
+export type { LeadVoice, BassPattern, DrumPattern, MusicTrack } from './scheduler';
+import type { BassPattern, DrumPattern, LeadVoice, MusicTrack } from './scheduler';
 
 const SEMI: Record<string, number> = { C: 0, D: 2, E: 4, F: 5, G: 7, A: 9, B: 11 };
 

@@ -6,7 +6,46 @@
 import { R } from '../core/canvas';
 import { rnd } from '../core/rand';
 import { AC, musBus, musicOn } from './audio';
-import { type MusicTrack, trackFor, wantedTrackId } from './music';
+
+export type LeadVoice = 'triangle' | 'sine' | 'square' | 'pluck' | 'organ' | 'bell';
+export type BassPattern = 'root' | 'walk' | 'pump';
+export type DrumPattern = 'lofi' | 'four' | 'sparse' | 'none';
+
+/** A track as the bar synthesiser plays it; the game's tracks are in music.ts. */
+export interface MusicTrack {
+  /** Beats a minute; a bar is four beats. */
+  bpm: number;
+  /** Shape of the four pad voices, and of the lead when `lw` is absent. */
+  wave: OscillatorType;
+  /** Low-pass cut-off of the pad in Hz; the lead voices other than "pluck" are filtered at twice this. */
+  cut: number;
+  /** Level factor of kick and hi-hat. */
+  drums: number;
+  /** Delay of the odd eighths, as a fraction of a beat. */
+  swing: number;
+  /** Chance, drawn once a bar, that the bar plays its melody. */
+  lead: number;
+  /** Peak gain of each pad voice. */
+  pad: number;
+  /** Eight eighth-note steps: a degree 0 to 5, or null for a rest. */
+  mel: (number | null)[];
+  lw?: LeadVoice;
+  bassPat?: BassPattern;
+  dr?: DrumPattern | string;
+  /** Four chords, each [bass reference, four chord tones from low to high] in Hz. */
+  ch: number[][];
+}
+
+/** Which track the game wants now, and the track record of an id. */
+export interface MusicSource {
+  wanted(): string;
+  track(id: string): MusicTrack;
+}
+
+// The game's tracks are its own: the page entry hands them over at start-up.
+// Without a source the scheduler builds nothing.
+let source: MusicSource | null = null;
+export function setMusicSource(s: MusicSource | null): void { source = s; }
 
 /** Timer period of the scheduler, in ms. */
 export const SCHED_MS = 160;
@@ -37,8 +76,8 @@ export function schedLoop(): void {
 export function schedTick(): void {
   const ac = AC;
   // While music is off nothing is built, and nothing is caught up afterwards.
-  if (!ac || !musBus || !musicOn) return;
-  const want = wantedTrackId();
+  if (!ac || !musBus || !musicOn || !source) return;
+  const want = source.wanted();
   const now = ac.currentTime;
   // Bars that fell behind (a hidden page, a long stall) are dropped, never played late in a burst.
   if (nextBar < now) nextBar = now + RESTART;
@@ -46,7 +85,7 @@ export function schedTick(): void {
     // A change of track takes effect at the first bar line not yet scheduled, on its chord 0.
     if (want !== curMusId || !cur) {
       curMusId = want;
-      cur = trackFor(want);
+      cur = source.track(want);
       barIdx = 0;
     }
     const bt = 60 / cur.bpm;

@@ -45,6 +45,7 @@ export async function loadSound(opts: { stored?: string; store?: MemoryStorage; 
   const sfx = await import('./sfx');
   const sched = await import('./scheduler');
   const music = await import('./music');
+  sched.setMusicSource({ wanted: music.wantedTrackId, track: music.trackFor });
   const ac = fakeContext({ state: opts.state });
   audio.setAudioFactory(() => asAudio(ac));
   return { state, rand, audio, sfx, sched, music, ac, store };

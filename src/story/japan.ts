@@ -9,7 +9,7 @@ import { T, Tn } from '../core/text';
 import { addMin, phdYear, collapsing } from '../core/clock';
 import { chMood } from '../core/stats';
 import { showDialog } from '../core/dialog';
-import { toast } from '../core/hud';
+import { toast } from '../core/toasts';
 import { save } from '../shell/save';
 import { gotoScene } from '../world/sceneChange';
 

@@ -13,7 +13,7 @@ vi.mock('../core/clock', () => ({ addMin: vi.fn() }));
 vi.mock('../core/stats', () => ({
   addPts: vi.fn(), chMood: vi.fn(), chHealth: vi.fn(), chFood: vi.fn(), chRel1: vi.fn(), chRel2: vi.fn(),
 }));
-vi.mock('../core/hud', () => ({ toast: vi.fn(), showBuff: vi.fn() }));
+vi.mock('../core/toasts', () => ({ toast: vi.fn(), showBuff: vi.fn() }));
 vi.mock('../core/input', () => ({ keys: {} }));
 vi.mock('../sound/sfx', () => ({ sfx: vi.fn() }));
 vi.mock('../sound/audio', () => ({ AC: null }));

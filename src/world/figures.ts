@@ -18,6 +18,12 @@ import { PAL_PLAYER } from './palette';
 /** The swimming lane: ends x0 and x1 in world x, direction dir, water line wy (screen y). */
 export interface SwimLane { x0: number; x1: number; dir: number; wy: number }
 
+declare module '../core/state' {
+  interface ActGames {
+    lane?: SwimLane;
+  }
+}
+
 // The anchor and mirroring of the figure being painted.
 let ox = 0;
 let oy = 0;

@@ -9,11 +9,17 @@ import { ctx, px, W } from '../core/canvas';
 import { rnd } from '../core/rand';
 import { S } from '../core/state';
 import { T, Tn } from '../core/text';
-import { showBuff } from '../core/hud';
+import { showBuff } from '../core/toasts';
 import { sfx } from '../sound/sfx';
 import { drawActor, type Arm, type Pose, type PoseItem } from './actor';
 import { drawRacketAt, handItem } from './actPose';
 import type { Palette } from './palette';
+
+declare module '../core/state' {
+  interface ActGames {
+    rally?: RallyState;
+  }
+}
 
 export interface RallyState {
   /** The opponent's palette and name (the name is not drawn). */

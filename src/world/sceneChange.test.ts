@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setUi, ui, type GameState } from '../core/state';
 import { addMin } from '../core/clock';
-import { locCard, setLocCard } from '../core/hud';
+import { locCard, setLocCard } from '../core/toasts';
 import { seeded, setRandom } from '../core/rand';
 import { setLang } from '../core/text';
 import { PASSERBY } from '../people/passerby';
@@ -12,6 +12,10 @@ import {
 } from './sceneChange';
 import { randPal } from './palette';
 import { freshState } from './testState';
+import { wireGame } from '../game/wire';
+
+// These runs play the game as the page composes it.
+wireGame();
 
 function fresh(over: Partial<GameState> = {}): GameState {
   const st = freshState(over);

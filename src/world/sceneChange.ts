@@ -7,7 +7,7 @@ import { rnd } from '../core/rand';
 import { S } from '../core/state';
 import { addMin } from '../core/clock';
 import { T, tr } from '../core/text';
-import { setLocCard } from '../core/hud';
+import { setLocCard } from '../core/toasts';
 import { save } from '../shell/save';
 import { gearMoveMul } from '../activities/gear';
 import { PASSERBY } from '../people/passerby';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { act, setUi, ui } from '../core/state';
 import { setLang } from '../core/text';
 import { actMinute, stopAct } from '../core/activity';
-import { floats } from '../core/hud';
+import { floats } from '../core/toasts';
 import { REST_COLOURS } from './palette';
 import {
   REST, UNI, confMyTalk, confPosterAct, confTalkAct, gotoUni, uniCur, uniEnter, uniLeave, uniName, uniTourAct,

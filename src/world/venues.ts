@@ -8,7 +8,7 @@ import { addMin } from '../core/clock';
 import { addPts, chFood, chMood, chRel1 } from '../core/stats';
 import { T, Tn } from '../core/text';
 import { showDialog } from '../core/dialog';
-import { gainFloats } from '../core/hud';
+import { gainFloats } from '../core/toasts';
 import { startAct } from '../core/activity';
 import { save } from '../shell/saves';
 import { actSummary } from '../activities/summary';

@@ -10,13 +10,13 @@ const seen = vi.hoisted(() => ({
   spawned: 0,
 }));
 
-vi.mock('./hud', () => ({
+vi.mock('../core/toasts', () => ({
   toast: (t: string, c?: string) => { if (!seen.quiet) seen.toasts.push([t, c]); },
   showBuff: (t: string) => { seen.buffs.push(t); },
   setQuietDays: (on: boolean) => { seen.quiet = on; },
 }));
-vi.mock('./dialog', async () => {
-  const st = await import('./state');
+vi.mock('../core/dialog', async () => {
+  const st = await import('../core/state');
   return {
     showDialog: (speaker: string, lines: string[], _c?: unknown, onEnd?: (() => void) | null) => {
       seen.dialogs.push({ speaker, lines, onEnd: onEnd ?? null });
@@ -26,7 +26,7 @@ vi.mock('./dialog', async () => {
 });
 vi.mock('../progression/endings', () => ({ doEnding: () => {} }));
 vi.mock('../progression/events', async () => {
-  const st = await import('./state');
+  const st = await import('../core/state');
   return { rollDayEvents: () => { seen.events.push(st.S?._collapsing); } };
 });
 vi.mock('../world/sceneChange', () => ({ spawnWalkers: () => { seen.spawned++; } }));
@@ -37,12 +37,15 @@ vi.mock('../world/season', () => ({
 }));
 vi.mock('../world/palette', () => ({ refreshPlayerPal: () => {} }));
 
-import { act, newState, setAct, setS, setUi, ui, type ActRecord, type GameState } from './state';
-import { setLang } from './text';
-import { setRandom } from './rand';
+import { act, newState, setAct, setS, setUi, ui, type ActRecord, type GameState } from '../core/state';
+import { setLang } from '../core/text';
+import { setRandom } from '../core/rand';
 import {
   addMin, hourNow, monthDay, monthInYear, phdMonth, phdYear, passMonths, resumeCollapse, rollDay, rollDow, skipDays,
-} from './clock';
+} from '../core/clock';
+import { wireDay } from './day';
+
+wireDay();
 
 let S: GameState;
 beforeEach(() => {

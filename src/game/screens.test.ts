@@ -14,10 +14,11 @@ const h = vi.hoisted(() => {
   };
 });
 
-vi.mock('./hud', () => ({ toast: h.spy('toast'), get HUD_TIER_RECT() { return h.tierRect; } }));
-vi.mock('./menu', () => ({ menuKey: h.spy('menuKey'), menuClick: h.spy('menuClick') }));
-vi.mock('./dialog', () => ({ dlgNext: h.spy('dlgNext') }));
-vi.mock('./activity', () => ({ stopAct: h.spy('stopAct') }));
+vi.mock('../core/toasts', () => ({ toast: h.spy('toast') }));
+vi.mock('./hud', () => ({ get HUD_TIER_RECT() { return h.tierRect; } }));
+vi.mock('../core/menu', () => ({ menuKey: h.spy('menuKey'), menuClick: h.spy('menuClick') }));
+vi.mock('../core/dialog', () => ({ dlgNext: h.spy('dlgNext') }));
+vi.mock('../core/activity', () => ({ stopAct: h.spy('stopAct') }));
 vi.mock('../sound/audio', () => ({
   get musicOn() { return h.music; },
   setMusicOn: vi.fn((on: boolean) => { h.music = on; }),
@@ -52,11 +53,15 @@ vi.mock('../progression/levels', () => ({
 vi.mock('../activities/phone', () => ({ openPhone: h.spy('openPhone') }));
 
 import {
-  clearKeys, initInput, isRunning, isX, isZ, keys, nearHot, onClick, onKeyDown, onKeyUp, onPointerLeave,
+  clearKeys, initInput, isRunning, isX, isZ, keys, onClick, onKeyDown, onKeyUp, onPointerLeave,
   pollGamepad, runFlag, setRunFlag,
-} from './input';
-import { S, act, newState, setAct, setS, setUi, ui, type ActRecord } from './state';
-import { setLang } from './text';
+} from '../core/input';
+import { nearHot } from './reach';
+import { wireScreens } from './screens';
+
+wireScreens();
+import { S, act, newState, setAct, setS, setUi, ui, type ActRecord } from '../core/state';
+import { setLang } from '../core/text';
 
 const names = (): unknown[] => h.log.map((e) => e[0]);
 let now = 0;

@@ -18,15 +18,15 @@ const rec = vi.hoisted(() => ({
 
 function spy(name: string) { return () => { rec.calls.push(name); }; }
 
-vi.mock('./hud', () => ({
-  drawHUD: spy('hud'), drawFloats: spy('floats'), drawMarker: spy('marker'), drawToasts: spy('toasts'),
-  toast: spy('toast'), showBuff: spy('buff'), setQuietDays: () => {},
+vi.mock('../core/toasts', () => ({
+  drawFloats: spy('floats'), drawToasts: spy('toasts'), toast: spy('toast'), showBuff: spy('buff'), setQuietDays: () => {},
 }));
-vi.mock('./dialog', () => ({ drawDialogUI: spy('dialogUI'), showDialog: spy('showDialog') }));
-vi.mock('./menu', () => ({ drawMenuUI: spy('menuUI'), openMenu: spy('openMenu') }));
-vi.mock('./input', () => ({ keys: rec.keys, isRunning: () => rec.running, pollGamepad: spy('pad') }));
-vi.mock('./activity', () => ({ actFrame: () => { rec.actFrames++; } }));
-vi.mock('./uikit', () => ({ setCamX: () => {}, tagBox: spy('tag'), ut: spy('nameTag'), ubox: () => {} }));
+vi.mock('./hud', () => ({ drawHUD: spy('hud'), drawMarker: spy('marker') }));
+vi.mock('../core/dialog', () => ({ drawDialogUI: spy('dialogUI'), showDialog: spy('showDialog') }));
+vi.mock('../core/menu', () => ({ drawMenuUI: spy('menuUI'), openMenu: spy('openMenu') }));
+vi.mock('../core/input', () => ({ keys: rec.keys, isRunning: () => rec.running, pollGamepad: spy('pad') }));
+vi.mock('../core/activity', () => ({ actFrame: () => { rec.actFrames++; } }));
+vi.mock('../core/uikit', () => ({ setCamX: () => {}, tagBox: spy('tag'), ut: spy('nameTag'), ubox: () => {} }));
 vi.mock('../sound/sfx', () => ({ sfx: (n: string) => { rec.calls.push('sfx:' + n); } }));
 vi.mock('../sound/audio', () => ({ startAudio: () => {} }));
 vi.mock('../world/scenes', () => ({
@@ -90,11 +90,11 @@ vi.mock('../shell/maps', () => ({ drawMapUI: () => {}, drawBossMap: () => {} }))
 vi.mock('../shell/broker', () => ({ drawStocksUI: spy('stocksUI') }));
 vi.mock('../shell/saves', () => ({ save: spy('save') }));
 
-import { setCtx, setUc } from './canvas';
-import { S, act, newState, setAct, setS, setUi, ui, type ActRecord, type GameState } from './state';
-import {
-  CLOCK_FRAMES, MAX_CATCH_UP, STEP_MS, makePacer, render, resetLoopCounters, startGame, tick, update, walkTime,
-} from './loop';
+import { setCtx, setUc } from '../core/canvas';
+import { S, act, newState, setAct, setS, setUi, ui, type ActRecord, type GameState } from '../core/state';
+import { MAX_CATCH_UP, STEP_MS, makePacer, tick } from '../core/loop';
+import { CLOCK_FRAMES, render, resetLoopCounters, update, walkTime } from './frame';
+import { startGame } from '../shell/run';
 
 const stubCtx = new Proxy({}, {
   get: (_t, k) => (k === 'canvas' ? { width: 480, height: 270 } : () => {}),

@@ -8,10 +8,10 @@ const h = vi.hoisted(() => ({
   dl: null as null | { need: number; got: number; done: boolean },
 }));
 
-vi.mock('./loop', () => ({ get tick() { return h.tick; } }));
-vi.mock('./input', () => ({ nearHot: () => h.near }));
-vi.mock('./clock', async () => {
-  const st = await import('./state');
+vi.mock('../core/loop', () => ({ get tick() { return h.tick; } }));
+vi.mock('./reach', () => ({ nearHot: () => h.near }));
+vi.mock('../core/clock', async () => {
+  const st = await import('../core/state');
   const { addDict } = await import('../translations/registry');
   addDict({ '周一': 'Mon' });
   const month = (): number => Math.ceil((st.S ? st.S.day : 1) / 2);
@@ -24,7 +24,7 @@ vi.mock('./clock', async () => {
 });
 vi.mock('../world/sceneChange', () => ({ feetY: (py?: number) => 252 - (1 - (py ?? 1)) * 20 }));
 vi.mock('../world/season', async () => {
-  const { T } = await import('./text');
+  const { T } = await import('../core/text');
   return { seasonName: () => T('秋', 'Autumn') };
 });
 vi.mock('../cards/bosses', () => ({ BOSSES: {} }));
@@ -36,14 +36,20 @@ vi.mock('../cards/tiers', () => ({
 vi.mock('../progression/deadline', () => ({ DEADLINES: [{ id: 'draft', n: ['初稿', 'First draft'] }], dlProgress: () => h.dl }));
 vi.mock('../progression/levels', () => ({ isQuestHotspot: () => h.quest }));
 
+import { HUD_TIER_RECT, drawHUD, drawMarker } from './hud';
 import {
-  HUD_TIER_RECT, QUIET_DAYS, clockText, dateLine, drawFloats, drawHUD, drawMarker, drawToasts, floats, gainFloats,
-  locCard, phdYearText, setLocCard, setQuietDays, showBuff, toast, toasts,
-} from './hud';
-import { S, newState, setAct, setS, setUi, type ActRecord } from './state';
-import { setSC, setUc } from './canvas';
-import { setLang } from './text';
-import { fakeSurface, type FakeSurface } from './fakeSurface';
+  QUIET_DAYS, drawFloats, drawToasts, floats, gainFloats, locCard, setLocCard, setQuietDays, showBuff, toast, toasts,
+} from '../core/toasts';
+import { clockText, dateLine, phdYearText } from '../core/dates';
+import { fillSlots } from '../core/slots';
+import { feetY } from '../world/sceneChange';
+import { seasonName } from '../world/season';
+import { S, newState, setAct, setS, setUi, type ActRecord } from '../core/state';
+import { setSC, setUc } from '../core/canvas';
+import { setLang } from '../core/text';
+import { fakeSurface, type FakeSurface } from '../core/fakeSurface';
+
+fillSlots({ feetY, seasonName });
 
 let surf: FakeSurface;
 const boxes = (fill = '#16161c') => surf.rects().filter((r) => r.fill === fill);

@@ -1,0 +1,161 @@
+// What the game announces over the world: the toast stack at the right edge, the
+// location card after a scene change and the rising gain texts over the player.
+// The HUD around them is composed by the game (`src/game/hud.ts`).
+
+import { SC, uc, clamp } from './canvas';
+import { T, tr, txtW } from './text';
+import { S } from './state';
+import { ubox, utRaw, uiFont } from './uikit';
+import { up } from './slots';
+
+// ---- toasts -------------------------------------------------------------------
+
+export interface Toast {
+  /** Text, or a bare Chinese text translated when drawn. */
+  t: string;
+  c: string;
+  life: number;
+}
+
+export const TOAST_LIFE = 230;
+
+/** The toast stack, oldest first; not saved. */
+export const toasts: Toast[] = [];
+
+/** While on (a run of day turnovers passed at once), new toasts are dropped. */
+export let QUIET_DAYS = false;
+export function setQuietDays(on: boolean): void { QUIET_DAYS = on; }
+
+/** Adds a message to the stack, in the default notice colour unless given one. */
+export function toast(text: string, colour?: string): void {
+  if (QUIET_DAYS) return;
+  toasts.push({ t: typeof text === 'string' ? text : String(text ?? ''), c: colour || '#ffe9a8', life: TOAST_LIFE });
+}
+
+/**
+ * Draws and ages the stack from y0 down the right edge. The HUD calls it over the
+ * world; the title, settings and slot screens call it with the default y0 so that
+ * what they announce is seen there too.
+ */
+export function drawToasts(y0 = 34): void {
+  let y = y0;
+  for (let i = 0; i < toasts.length; i++) {
+    const t = toasts[i];
+    const txt = tr(t.t);
+    const w = Math.min(460, txtW(txt, 8) + 18);
+    uc.globalAlpha = clamp(t.life / 60, 0, 1);
+    ubox(472 - w, y, w, 17, '#16161c', '#d8d2c0', 1.5);
+    utRaw(txt, 480 - w, y + 12.5, 8, t.c, 'left', false);
+    y += 21;
+    t.life -= 1;
+  }
+  uc.globalAlpha = 1;
+  let k = 0;
+  for (let i = 0; i < toasts.length; i++) if (toasts[i].life > 0) toasts[k++] = toasts[i];
+  toasts.length = k;
+}
+
+// ---- location card --------------------------------------------------------------
+
+export interface LocationCard {
+  t: string;
+  life: number;
+}
+
+/** The card naming the scene just entered, or null. */
+export let locCard: LocationCard | null = null;
+export function setLocCard(c: LocationCard | null): void { locCard = c; }
+
+/** Draws and ages the location card. */
+export function drawLocCard(): void {
+  const c = locCard;
+  if (!c) return;
+  const txt = tr(c.t);
+  uc.globalAlpha = clamp(c.life / 40, 0, 1);
+  ubox(10, 240, txtW(txt, 9) + 20, 18, '#16161c', '#d8d2c0', 1.5);
+  utRaw(txt, 20, 253, 9, '#ffe9a8', 'left', true);
+  uc.globalAlpha = 1;
+  c.life -= 1;
+  if (c.life <= 0) locCard = null;
+}
+
+// ---- rising texts -----------------------------------------------------------------
+
+export interface GainFloat {
+  t: string;
+  c: string;
+  /** World x of the player when it was made. */
+  x: number;
+  /** Feet line of the player's depth when it was made. */
+  y?: number;
+  slot: number;
+  life: number;
+}
+
+export const FLOAT_LIFE = 220;
+export const floats: GainFloat[] = [];
+/** Stack slots taken by texts made within the last 1.1 s. */
+export let floatStack = 0;
+
+/** A rising text over the player; texts made close together stack 13 units apart and 12 frames apart. */
+export function showBuff(text: string, colour?: string): void {
+  const slot = floatStack;
+  floats.push({
+    t: typeof text === 'string' ? text : String(text ?? ''), c: colour || '#a8ffb0',
+    x: S ? S.px : 240, y: S ? up.feetY(S.py) : undefined,
+    slot, life: -12 * slot,
+  });
+  floatStack += 1;
+  setTimeout(() => { floatStack = Math.max(0, floatStack - 1); }, 1100);
+}
+
+/**
+ * "+5" for a positive value, "-3" for a negative one, after rounding; a small gain
+ * shows +0, and a small loss that rounds to nothing shows 0 rather than "-0".
+ */
+function signed(v: number): string {
+  const n = Math.round(v);
+  return v > 0 ? '+' + String(n) : String(n);
+}
+
+/** One rising text for the first non-zero gain among pts, money, rel1, rel2, health, mood. */
+export function gainFloats(g: { pts?: number; money?: number; rel1?: number; rel2?: number; health?: number; mood?: number }): void {
+  const nz = (v: number | undefined): v is number => typeof v === 'number' && v !== 0 && !Number.isNaN(v);
+  if (nz(g.pts)) showBuff(T('论文进度', 'Progress ') + signed(g.pts), '#a8d8ff');
+  else if (nz(g.money)) showBuff((g.money > 0 ? '+£' : '-£') + String(Math.round(Math.abs(g.money))), g.money > 0 ? '#a8ffb0' : '#e8c8a0');
+  else if (nz(g.rel1)) showBuff(T('导师关系', 'Supervisor ') + signed(g.rel1), '#c8b4e8');
+  else if (nz(g.rel2)) showBuff(T('二导关系', 'Co-supervisor ') + signed(g.rel2), '#c8b4e8');
+  else if (nz(g.health)) showBuff(T('体力', 'Health ') + signed(g.health), g.health > 0 ? '#a8ffb0' : '#ffb0a8');
+  else if (nz(g.mood)) showBuff(T('心情', 'Mood ') + signed(g.mood), g.mood > 0 ? '#ffe9a8' : '#c8c8d8');
+}
+
+/** Ages and draws the rising texts in their own fixed font (the text settings do not apply). */
+export function drawFloats(cam: number): void {
+  const px = Math.round(10.5 * SC);
+  for (let i = 0; i < floats.length; i++) {
+    const f = floats[i];
+    f.life += 1;
+    if (f.life < 0) continue;
+    const p = f.life / FLOAT_LIFE;
+    const op = Math.min(f.life / 12, 1) * clamp((1 - p) / 0.24, 0, 1);
+    if (op <= 0) continue;
+    const rise = 34 * (1 - Math.pow(Math.max(0, 1 - p), 2.2));
+    const sx = f.x - cam;
+    const sy = (f.y ?? 252) - 100 - 13 * f.slot - rise;
+    const txt = tr(f.t);
+    uc.globalAlpha = op;
+    uc.font = uiFont(px, true);
+    uc.textAlign = 'center';
+    uc.textBaseline = 'alphabetic';
+    uc.lineJoin = 'round';
+    uc.lineWidth = 3 * SC;
+    uc.strokeStyle = '#14141e';
+    uc.strokeText(txt, sx * SC, sy * SC);
+    uc.fillStyle = f.c;
+    uc.fillText(txt, sx * SC, sy * SC);
+  }
+  uc.globalAlpha = 1;
+  let k = 0;
+  for (let i = 0; i < floats.length; i++) if (floats[i].life < FLOAT_LIFE) floats[k++] = floats[i];
+  floats.length = k;
+}

@@ -1,0 +1,42 @@
+// Start-up wiring: the engine's slots filled once with the game's own answers,
+// before the first frame. Every slot of `src/core/slots.ts` is filled here.
+
+import { act } from '../core/state';
+import { fillSlots } from '../core/slots';
+import { setMusicSource } from '../sound/scheduler';
+import { trackFor, wantedTrackId } from '../sound/music';
+import { feetY } from '../world/sceneChange';
+import { sceneNPCs } from '../world/people';
+import { seasonName } from '../world/season';
+import { rallyStep } from '../world/rally';
+import { fishStep } from '../activities/fishing';
+import { levelHealthGain, levelRelationshipGain } from '../progression/levels';
+import { doEnding } from '../progression/endings';
+import { save } from '../shell/saves';
+import { wireDay } from './day';
+import { wireScreens } from './screens';
+import type { ActRecord } from '../core/state';
+
+/** The activity's own game: the rally, then the fishing line; either may end the activity. */
+function actStep(a: ActRecord): void {
+  if (a.rally) rallyStep(a.rally);
+  if (act !== a) return;
+  if (a.fish) fishStep(a.fish);
+}
+
+/** Fills every engine slot; the page entry calls it once, before the loop starts. */
+export function wireGame(): void {
+  wireDay();
+  wireScreens();
+  fillSlots({
+    save: () => save(),
+    actStep,
+    healthGain: levelHealthGain,
+    relationshipGain: levelRelationshipGain,
+    ending: (kind) => doEnding(kind as Parameters<typeof doEnding>[0]),
+    feetY,
+    scenePeople: sceneNPCs,
+    seasonName,
+  });
+  setMusicSource({ wanted: wantedTrackId, track: trackFor });
+}
