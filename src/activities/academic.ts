@@ -126,7 +126,7 @@ function teachingMenu(): void {
     label: Tn('改一摞作业（£{0}/时）', 'Mark a pile (£{0}/h)', MARK_RATE), sub: T('周末也能改', 'weekends too'),
     cb: () => { closeUI(); markingAct(); },
   });
-  openMenu('助教的活', rows);
+  openMenu(T('助教的活', 'Teaching work'), rows);
 }
 
 /** "GTA 助教": teaching once the demo is won; otherwise the demo, on weekdays, as often as it takes. */

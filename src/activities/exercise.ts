@@ -173,7 +173,7 @@ export function tennisMenu(): void {
         closeUI();
         const m = rallyMate();
         const name = T(m.zh, m.en);
-        showDialog('', [Tn('{0}拎着拍子小跑过来：“正好想活动活动！”', '{0} jogs over with a racket: "I needed this!"', name)], null,
+        showDialog('', [Tn('{0}拎着拍子小跑过来："正好想活动活动！"', '{0} jogs over with a racket: "I needed this!"', name)], null,
           () => startRally('和' + m.zh + '打网球', 'Tennis with ' + m.en, m.pal(), name, 6 / 60, 7 / 60, -9 / 60, PARK_COURT));
       },
     },
