@@ -77,6 +77,7 @@ describe('the stacks and reading', () => {
     expect(act).toMatchObject({ name: '读' + book.n[0], anim: 'read', pgTotal: bookPages(book) });
     minutes(10);
     const page = Math.floor(act!.pg);
+    expect(act!.tag!(act!)).toBe(String(page) + '/' + String(bookPages(book)) + ' p.');
     stopAct();
     expect(S!.bookPg.bk_ai).toBe(page);
     expect(S!.sp.ai).toBe(0);

@@ -117,7 +117,12 @@ export function readBook(book: LibBook, card: string | null): void {
     seat: { x: 660, face: -1, h: 20 },
     per: { mood: -1 / 120, food: -5 / 120 },
     pg: bookPgRead(book.id), pgTotal: total, gained: 0,
-    tag: (a: ActRecord) => String(Math.min(total, Math.floor(a.pg))) + '/' + String(total) + ' p.',
+    // Drawn every frame: the text is rebuilt only when the page changes.
+    tag: (a: ActRecord) => {
+      const pg = Math.min(total, Math.floor(a.pg));
+      if (a._tagPg !== pg) { a._tagPg = pg; a._tagTxt = String(pg) + '/' + String(total) + ' p.'; }
+      return a._tagTxt;
+    },
     each: (a: ActRecord) => {
       a.gained += readRate() / 60;
       a.pg += rate;
