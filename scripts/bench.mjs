@@ -24,6 +24,8 @@ export const CASES = [
   'airport', 'airport:none:22', 'waveLobby', 'waveLobby:none:22', 'waveClass', 'waveClass:none:22', 'lectureHall',
   'lectureHall:none:22', 'posterHall', 'posterHall:none:22', 'uni_campus', 'uni_campus:none:22', 'uni_hall',
   'uni_hall:none:22', 'uni_foyer', 'uni_foyer:none:22',
+  ...['wzHome', 'wzStreet', 'tr_edin', 'tr_york', 'tr_london', 'tr_dover', 'tr_manc', 'tr_italy', 'tr_spain',
+    'tr_france', 'tr_finland', 'tr_japan', 'tr_taiwan', 'tr_thai', 'tr_nz'].flatMap((s) => [s, s + ':none:22']),
 ];
 
 const FRAME_MS = 1000 / 60;

@@ -1,6 +1,6 @@
 // The supervisors: Prof. Zoruvaza's door and room, and Dr. Li's desk.
-// Still minimal: the next hurdle, the lessons, the card exchange, funding and the
-// viva come with the progression unit.
+// Still minimal: the lessons and the card exchange are not offered yet. The next
+// hurdle, funding and the viva are wired in.
 
 import { S, closeUI } from '../core/state';
 import { T } from '../core/text';
@@ -15,7 +15,9 @@ import { gotoScene } from '../world/sceneChange';
 import { talkWith, talkCan, talkedToday as refuseTalk } from '../people/talk';
 import { pick } from '../core/canvas';
 import { CHAT_ZORUVAZA_REPORT, CHAT_LI_ADVICE } from '../people/pools';
-import { doEnding } from './endings';
+import { doEnding, vivaEvent } from './endings';
+import { milestoneMenuRow } from './milestones';
+import { applyZoruvazaFunding } from './funding';
 
 // His hotspot's closed answers are bare texts, translated when drawn.
 const LOCKED = '办公室的门锁着。周末的 Zoruvaza 教授大概在乡下遛他的柯基。';
@@ -125,9 +127,16 @@ export function meetZoruvaza(): void {
   const h = hourNow();
   if (isWeekend()) { showDialog('', [LOCKED]); return; }
   if (h < 10 || h >= 17) { showDialog('', [HOURS]); return; }
+  if (S.stage >= 5) { vivaEvent(); return; }
+  const hurdle = milestoneMenuRow();
   openMenu(T('Zoruvaza 教授（大导）', 'Prof. Zoruvaza (supervisor)'), [
+    ...(hurdle ? [hurdle] : []),
     { label: T('汇报进度', 'Report progress'), sub: T('关系+ 获得今日指导加成', 'relationship +, guidance bonus today'), cb: report },
     { label: T('闲聊', 'Small talk'), sub: T('心情+', 'mood +'), cb: smallTalk },
+    {
+      label: T('申请研究/出行 funding', 'Apply for research/travel funding'),
+      sub: T('关系≥55，当前阶段进度≥50%', 'needs rel ≥55 and ≥50% stage progress'), cb: applyZoruvazaFunding,
+    },
     { label: T('……我想聊聊退学', '…I want to talk about quitting'), sub: T('慎重的话题', 'a serious talk'), cb: quitTalk },
     {
       label: T('申请长假', 'Request extended leave'),

@@ -88,3 +88,13 @@ export function drawLayer(l: Layer, key: number, cam: number, paint: (cam: numbe
   }
   ctx.drawImage(s.canvas, 0, 0);
 }
+
+/** An offscreen surface of w × h from the current maker (null where none can be made), for small sprites. */
+export function layerSurface(w: number, h: number): LayerSurface | null {
+  return maker(w, h);
+}
+
+/** Bumped whenever the maker changes, so sprites made by an older maker are made again. */
+export function layerGeneration(): number {
+  return gen;
+}

@@ -28,6 +28,10 @@ import { drawLectureHall } from './lectureHall';
 import { drawPosterHall } from './posterHall';
 import { drawUniCampus, drawUniHall, drawUniFoyer } from './uniVenues';
 import { wrap } from './prim';
+import { drawWzHome, drawWzStreet } from '../travel/hometown';
+import { drawEdin, drawYork, drawLondon, drawDover, drawManc } from '../travel/britain';
+import { drawItaly, drawSpain, drawFrance, drawFinland } from '../travel/europe';
+import { drawJapan, drawTaiwan, drawThai, drawNZ } from '../travel/asiaPacific';
 
 export { ROOM_LIGHT, roomArtLight, type RoomLight } from './roomLight';
 
@@ -129,30 +133,30 @@ const ROWS: readonly Row[] = [
   ['office', drawOfficeR, null],
   ['hillside', null, null],
   ['hilltop', null, null],
-  ['wzHome', null, 'interior'],
-  ['wzStreet', null, 'street'],
+  ['wzHome', drawWzHome, 'interior'],
+  ['wzStreet', drawWzStreet, 'street'],
   ['uni_campus', drawUniCampus, 'street'],
   ['uni_hall', drawUniHall, 'interior'],
   ['uni_foyer', drawUniFoyer, 'interior'],
-  ['tr_edin', null, 'street'],
-  ['tr_york', null, 'street'],
-  ['tr_london', null, 'street'],
-  ['tr_dover', null, 'water'],
-  ['tr_manc', null, 'street'],
-  ['tr_italy', null, 'warm'],
-  ['tr_spain', null, 'warm'],
-  ['tr_france', null, 'water'],
-  ['tr_finland', null, 'water'],
+  ['tr_edin', drawEdin, 'street'],
+  ['tr_york', drawYork, 'street'],
+  ['tr_london', drawLondon, 'street'],
+  ['tr_dover', drawDover, 'water'],
+  ['tr_manc', drawManc, 'street'],
+  ['tr_italy', drawItaly, 'warm'],
+  ['tr_spain', drawSpain, 'warm'],
+  ['tr_france', drawFrance, 'water'],
+  ['tr_finland', drawFinland, 'water'],
   ['jp_bigsight', null, 'street'],
   ['jp_cm', null, null],
   ['jp_akiba', null, 'street'],
   ['jp_maid', null, 'interior'],
   ['jp_enoshima', null, 'water'],
   ['jp_kamakura', null, 'street'],
-  ['tr_japan', null, 'water'],
-  ['tr_taiwan', null, 'street'],
-  ['tr_thai', null, 'water'],
-  ['tr_nz', null, 'water'],
+  ['tr_japan', drawJapan, 'water'],
+  ['tr_taiwan', drawTaiwan, 'street'],
+  ['tr_thai', drawThai, 'water'],
+  ['tr_nz', drawNZ, 'water'],
   ['crossroad', null, 'street'],
   ['foodstreet', null, 'warm'],
   ['rc_cn', drawRestInterior, 'interior'],
