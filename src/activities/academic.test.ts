@@ -9,11 +9,6 @@ import { setSaveStore } from '../shell/saves';
 import { testStore } from '../shell/testStore';
 import { abstractAct, gtaAct, lectureAct, posterAct, seminarAct, workshopAct } from './academic';
 
-const level = vi.hoisted(() => ({ n: 1 }));
-vi.mock('../progression/levels', async (orig) => ({
-  ...(await orig<typeof import('../progression/levels')>()),
-  levelWorkIncome: (_: unknown, v: number) => (level.n >= 5 ? Math.round(v * 115) / 100 : v),
-}));
 const battles = vi.hoisted(() => ({ win: true, opened: [] as string[] }));
 vi.mock('../battle/engine', async (orig) => ({
   ...(await orig<typeof import('../battle/engine')>()),
@@ -27,7 +22,6 @@ beforeEach(() => {
   setLang('en');
   freshState({ mood: 50, rel2: 50 });
   setSaveStore(testStore());
-  level.n = 1;
   battles.win = true;
   battles.opened.length = 0;
 });
@@ -117,7 +111,7 @@ describe('teaching', () => {
   });
 
   it.each<[number, number]>([[1, 17], [5, 20]])('an hour of teaching at level %i pays £%i, the half pound dropped', (lv, pay) => {
-    level.n = lv;
+    S!.playerLevel = lv;
     S!.bossLog = { gta: 1 };
     gtaAct();
     menu().options[0].cb();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { S, act, setAct, setS, setUi, ui } from '../core/state';
 import { actMinute, stopAct } from '../core/activity';
 import { dlgNext, type DialogScreen } from '../core/dialog';
@@ -12,18 +12,12 @@ import { save } from '../shell/save';
 import { testStore } from '../shell/testStore';
 import { CUP_ROUNDS, TUTOR_CASES, cupEnd, cupStart, markingAct, tutorAct, tutorCase, tutorHasStudent } from './work';
 
-const level = vi.hoisted(() => ({ n: 1 }));
-vi.mock('../progression/levels', async (orig) => ({
-  ...(await orig<typeof import('../progression/levels')>()),
-  levelWorkIncome: (_: unknown, v: number) => (level.n >= 5 ? Math.round(v * 115) / 100 : v),
-}));
 
 beforeEach(() => {
   setLang('en');
   freshState();
   setSaveStore(testStore());
   setRandom(() => 0);
-  level.n = 1;
   toasts.length = 0;
   floats.length = 0;
 });
@@ -69,7 +63,7 @@ describe('tutoring', () => {
     [30, 1, '"Oh, so that is it." She closes the notebook', 3, 12],
     [60, 5, '"Oh, so that is it." She closes the notebook', 3, 28],
   ])('%i minutes at level %i: "%s", mood %i more, pay of an hour at the level\'s rate', (mins, lv, note, bonus, hourPay) => {
-    level.n = lv;
+    S!.playerLevel = lv;
     S!.day = 1;
     S!.mood = 50;
     tutorAct();
