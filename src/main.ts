@@ -21,6 +21,8 @@ import { drawStatusMenu } from './shell/spaceMenu';
 import { openTitle } from './shell/title';
 import { openMap } from './shell/maps';
 import { noteAutosaveErased } from './shell/saves';
+import { showPhoto } from './story/crew';
+import { showSnap } from './travel/photos';
 
 interface TestHandle {
   readonly S: GameState | null;
@@ -43,6 +45,11 @@ const SCREENS: Record<string, () => void> = Object.assign(Object.create(null) as
   dialog: () => showDialog('', [WELCOME]),
   map: () => openMap(),
   title: () => openTitle(true),
+  photo: () => showPhoto(),
+  snap_soda: () => showSnap('soda'),
+  snap_badges: () => showSnap('badges'),
+  snap_kakigori: () => showSnap('kakigori'),
+  snap_gyudon: () => showSnap('gyudon'),
 });
 
 /** ?scene=…&screen=…&hour=…&px=…: a fresh run placed there; it autosaves only with save=1. */

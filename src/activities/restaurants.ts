@@ -137,6 +137,6 @@ export function coffeeMenu(): void {
     label: T('冲杯咖啡', 'Make a coffee'), sub: T('心情+ 体力+', 'mood +, health +'),
     cb: () => makeCoffee(['咖啡机今天没有罢工', 'the coffee machine did not strike']),
   }];
-  if (S && !S.chatSu && suPresent()) rows.push({ label: T('和同门苏晓聊聊', 'Chat with Ra Dero'), sub: '???', cb: () => { closeUI(); chatSuDeda(); } });
+  if (S && !S.chatSu && suPresent()) rows.push({ label: T('和同门苏晓聊聊', 'Chat with Ra Dero'), sub: '???', cb: () => { chatSuDeda(); } });
   openMenu(T('咖啡角', 'Coffee Corner'), rows);
 }
