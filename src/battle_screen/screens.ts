@@ -1,16 +1,15 @@
 // The battle screen, loadout, gallery and new-card window.
-// Still minimal: the battle and gallery screens paint a plain dark panel with their
-// name and close on X; the new-card window shows the card's name, kind, cost, text
-// and level texts as plain lines, without the drawn card face; the loadout opens
-// with its rows and first selection (trimLoadout) and only confirms (Z, Enter,
-// Space) or leaves (X): no toggling, presets, plans, suggestion, renaming, filters
-// or tip yet. fitRows is whole (the maps use it).
+// Still minimal: each screen paints a plain dark panel with its name and closes
+// on X; the loadout opens with its rows and first selection (trimLoadout) and only
+// confirms (Z, Enter, Space) or leaves (X): no toggling, presets, plans, suggestion,
+// renaming, filters or tip yet. The gallery lists no cards yet; the new-card window
+// shows the card's name, text and level texts but not its stats or card face. fitRows
+// is whole (the maps use it).
 
 import { S, closeUI, setUi, ui, type UiScreen } from '../core/state';
 import { ctx, uc, SC, W, H } from '../core/canvas';
-import { T, Tn, tr, txtW, wrapText } from '../core/text';
-import { ubox, ut } from '../core/uikit';
-import { CARDS, CARD_KIND } from '../cards/cards';
+import { T, tr, txtW, wrapText } from '../core/text';
+import { CARDS } from '../cards/cards';
 import { availableCards, cardLevel, cardValue, deckCap, defaultLoadout } from '../cards/decks';
 import { progressionEnsure } from '../progression/repair';
 import { unlockedResearchPlans } from '../progression/plans';
@@ -110,34 +109,46 @@ export function loadoutKey(key: string): void {
   }
 }
 export function loadoutClick(mx: number, my: number): void { void mx; void my; }
-export function galleryKey(key: string): void { if (isCancel(key)) closeUI(); }
+/** Opens the card gallery; leaving it runs onClose. */
+export function openGallery(onClose?: (() => void) | null): void {
+  setUi({ type: 'gallery', onClose: onClose || null });
+}
+export function galleryKey(key: string): void {
+  if (!isCancel(key)) return;
+  const g = ui;
+  closeUI();
+  if (g && typeof g.onClose === 'function') g.onClose();
+}
 export function galleryClick(mx: number, my: number): void { void mx; void my; }
 
-/**
- * Shows a newly learnt card full-screen; any key or click closes it and runs onEnd. An id
- * outside the card table runs onEnd at once.
- */
+/** Shows a card just learnt; closing runs onEnd. An id the card table lacks runs onEnd at once. */
 export function showCard(id: string, onEnd?: (() => void) | null): void {
   if (typeof id !== 'string' || !Object.hasOwn(CARDS, id)) { if (onEnd) onEnd(); return; }
-  const c = CARDS[id];
-  const kind = CARD_KIND[c.k];
-  // The lines are fixed while the window is open, so the frame only draws them.
-  const lines: string[] = [Tn('{0} · 费用 {1}', '{0} · cost {1}', T(kind.n[0], kind.n[1]), c.cost), ...wrapText(T(c.txt[0], c.txt[1]), 270, 8)];
-  if (c.up) {
-    lines.push('', T('往后强化', 'When sharpened'));
-    c.up.forEach((u, i) => lines.push('Lv' + String(i + 1) + '  ' + tr(u)));
-  }
-  setUi({ type: 'cardshow', id, name: T(c.n[0], c.n[1]), col: kind.col, lines, onEnd: onEnd || null });
+  setUi({ type: 'cardshow', id, onEnd: onEnd || null });
 }
 
 /** The new-card window over the frozen world. */
 export function drawCardShow(): void {
   const u = ui;
-  if (!u || u.type !== 'cardshow' || !Array.isArray(u.lines)) return;
-  ubox(90, 40, 300, 190, '#1c1a22', u.col, 2);
-  ut(T('学会了新卡', 'New card learned'), 240, 58, 9, '#c8c2b0', 'center', true);
-  ut(u.name, 240, 78, 12, '#f0ead8', 'center', true);
-  for (let i = 0; i < u.lines.length; i++) ut(u.lines[i], 105, 98 + i * 12, 8, '#e0dac8');
+  const c = u && u.type === 'cardshow' && typeof u.id === 'string' && Object.hasOwn(CARDS, u.id) ? CARDS[u.id] : null;
+  if (!c) return;
+  uc.fillStyle = 'rgba(10,10,14,0.82)';
+  uc.fillRect(0, 0, W * SC, H * SC);
+  uc.textAlign = 'center';
+  uc.fillStyle = '#ffe9a8';
+  uc.font = 'bold ' + Math.round(10 * SC) + 'px "Microsoft YaHei", sans-serif';
+  uc.fillText(T('学会了新卡', 'New card learned'), 240 * SC, 96 * SC);
+  uc.fillStyle = '#f0ead8';
+  uc.font = 'bold ' + Math.round(13 * SC) + 'px "Microsoft YaHei", sans-serif';
+  uc.fillText(T(c.n[0], c.n[1]), 240 * SC, 124 * SC);
+  uc.font = Math.round(8.5 * SC) + 'px "Microsoft YaHei", sans-serif';
+  uc.fillText(T(c.txt[0], c.txt[1]), 240 * SC, 146 * SC);
+  if (c.up) {
+    uc.fillStyle = '#d8d2c0';
+    uc.fillText(T('往后强化', 'When sharpened'), 240 * SC, 168 * SC);
+    for (let i = 0; i < c.up.length; i++) uc.fillText('Lv' + String(i + 1) + '  ' + tr(c.up[i]), 240 * SC, (182 + 12 * i) * SC);
+  }
+  uc.textAlign = 'left';
 }
 
 /** Clears the open screen, then runs the window's onEnd. */
