@@ -31,11 +31,10 @@ export function drawBattleScene(): void {
 export function drawBattleUI(): void {
   plain(T('战斗', 'Battle'));
   const b = ui && ui.type === 'battle' ? ui : null;
-  if (!b || !b.boss) return;
+  if (!b || !b.B || !Array.isArray(b.B.n)) return;
   uc.font = Math.round(9 * SC) + 'px "Microsoft YaHei", sans-serif';
   uc.textAlign = 'center';
-  uc.fillText(T(b.boss.n[0], b.boss.n[1]), 240 * SC, 155 * SC);
-  uc.fillText(T('Z 过关　X 认输', 'Z win   X give up'), 240 * SC, 172 * SC);
+  uc.fillText(T(b.B.n[0], b.B.n[1]), 240 * SC, 155 * SC);
   uc.textAlign = 'left';
 }
 export function drawLoadoutUI(): void { plain(T('卡组', 'Deck')); }
