@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+// First, so that the library binds to the mocked progression module below.
+import { libraryRead, libraryShelf, libraryStudy } from './library';
 import { S, act, setAct, setUi, ui } from '../core/state';
 import { actMinute, stopAct } from '../core/activity';
 import { dlgNext, type DialogScreen } from '../core/dialog';
@@ -9,7 +11,6 @@ import { freshState } from '../world/testState';
 import { CARDS } from '../cards/cards';
 import { BOOK_FAST, LIB_BOOKS, bookPages } from '../cards/study';
 import { readyGet } from './ready';
-import { libraryRead, libraryShelf, libraryStudy } from './library';
 
 const events = vi.hoisted(() => [] as [string, number][]);
 vi.mock('../progression/levels', async (orig) => ({
