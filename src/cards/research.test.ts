@@ -8,7 +8,8 @@ import { researchMenu } from './research';
 /** A player whose stage's earlier hurdles are all won, so `next` is the hurdle on offer. */
 function at(stage: number, wins: string[], over: Partial<GameState> = {}): GameState {
   const st = newState();
-  Object.assign(st, { dow: 1, minute: 14 * 60, scene: 'office', stage, health: 50, bossLog: Object.fromEntries(wins.map((id) => [id, 1])) }, over);
+  // The battle tip already seen, so the hurdle opens at once.
+  Object.assign(st, { dow: 1, minute: 14 * 60, scene: 'office', stage, health: 50, guideSeen: { battlehow: 1 }, bossLog: Object.fromEntries(wins.map((id) => [id, 1])) }, over);
   setS(st);
   setUi(null);
   setAct(null);
@@ -61,6 +62,6 @@ describe('the research menu', () => {
     st.lastBattleMonth = 1;
     researchMenu();
     (ui as MenuScreen).options[0].cb();
-    expect(ui).toMatchObject({ type: 'battle', id: 'tna', spar: false });
+    expect(ui).toMatchObject({ type: 'battle', boss: 'tna', spar: false });
   });
 });

@@ -10,7 +10,8 @@ import { SPAR_IDS, sparAvailable, sparLose, sparStart, sparToday, sparWin } from
 
 function fresh(over: Partial<GameState> = {}): GameState {
   const st = newState();
-  Object.assign(st, { dow: 1, minute: 14 * 60, scene: 'office', mood: 50 }, over);
+  // The battle tip already seen, so the spar opens at once.
+  Object.assign(st, { dow: 1, minute: 14 * 60, scene: 'office', mood: 50, guideSeen: { battlehow: 1 } }, over);
   setS(st);
   setUi(null);
   setAct(null);
@@ -54,7 +55,7 @@ describe('sparring', () => {
     expect(sparAvailable()).toBe(true);
     sparStart();
     expect([st.didSpar, st.minute, st.lastBattleMonth]).toEqual([1, 14 * 60 + 45, 0]);
-    expect(ui).toMatchObject({ type: 'battle', id: 'sq_group', spar: true });
+    expect(ui).toMatchObject({ type: 'battle', boss: 'sq_group', spar: true });
     setUi(null);
     expect(sparAvailable()).toBe(false);
     sparStart();
