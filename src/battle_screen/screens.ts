@@ -1,10 +1,48 @@
-// The battle screen, loadout, gallery and new-card window.
-// Still minimal: each screen paints a plain dark panel with its name and closes
-// on X; fitRows is whole (the maps use it).
+// The battle screen, the new-card window, and (below) the deck screens around them.
+// The battle is drawn by backdrop.ts (the world layer) and battleUI.ts (the
+// interface layer); cards by cardFace.ts; the hand and its flights by hand.ts.
+// wireBattleScreen hands the engine the hooks it calls while a battle runs.
+//
+// Still minimal: the loadout and the card gallery paint a plain dark panel with
+// their name and close on X.
 
-import { closeUI, ui } from '../core/state';
-import { ctx, uc, SC, W, H } from '../core/canvas';
-import { T, txtW, wrapText } from '../core/text';
+import { closeUI } from '../core/state';
+import { uc, SC, W, H } from '../core/canvas';
+import { T } from '../core/text';
+import { setBattleScreen } from '../battle/hooks';
+import { battleBG } from './backdrop';
+import { statusHelpText } from './battleUI';
+import { SEL_SLOT, cardAnimInit, cardFlyOut, handSlot } from './hand';
+
+export { drawBattleScene, battleBG } from './backdrop';
+export { drawBattleUI, statusHelpText, STATUS_HELP } from './battleUI';
+export { drawCardShow, closeCardShow, showCard, handSlot, SEL_SLOT, drawHand, drawFlights } from './hand';
+export { fitRows, fitBlock, cRect, cLine, cRound, cCircle, cText } from './kit';
+export { cardFace, cardGlyph, CARD_W, CARD_H, CARD_W_SEL, CARD_H_SEL } from './cardFace';
+
+// The engine hands over only a slot's point; the turn of the slot it last asked for
+// is kept so that a card leaves the fan at its own angle.
+const SEL_XY: [number, number] = [SEL_SLOT.x, SEL_SLOT.y];
+let askedX = NaN, askedY = NaN, askedRot = 0;
+
+/** Gives the battle engine the screen's hooks (once, at start-up). */
+export function wireBattleScreen(): void {
+  setBattleScreen({
+    battleBG,
+    cardAnimInit,
+    SEL_SLOT: SEL_XY,
+    handSlot: (i, n, sel) => {
+      const s = handSlot(i, n, sel);
+      askedX = s.x; askedY = s.y; askedRot = s.rot;
+      return [s.x, s.y];
+    },
+    cardFlyOut: (b, card, from, to) => {
+      const rot = from === SEL_XY ? 0 : from[0] === askedX && from[1] === askedY ? askedRot : 0;
+      cardFlyOut(b, card, { x: from[0], y: from[1], rot }, { x: to[0], y: to[1] });
+    },
+    statusHelpText,
+  });
+}
 
 function plain(name: string): void {
   uc.fillStyle = '#16161c';
@@ -16,11 +54,6 @@ function plain(name: string): void {
   uc.textAlign = 'left';
 }
 
-export function drawBattleScene(): void {
-  ctx.fillStyle = '#101018';
-  ctx.fillRect(0, 0, W, H);
-}
-export function drawBattleUI(): void { plain(T('战斗', 'Battle')); }
 export function drawLoadoutUI(): void { plain(T('卡组', 'Deck')); }
 export function drawGalleryUI(): void { plain(T('卡牌图鉴', 'Card gallery')); }
 
@@ -29,27 +62,3 @@ export function loadoutKey(key: string): void { if (isCancel(key)) closeUI(); }
 export function loadoutClick(mx: number, my: number): void { void mx; void my; }
 export function galleryKey(key: string): void { if (isCancel(key)) closeUI(); }
 export function galleryClick(mx: number, my: number): void { void mx; void my; }
-
-/** The new-card window over the frozen world. */
-export function drawCardShow(): void {}
-
-/** Clears the open screen, then runs the window's onEnd. */
-export function closeCardShow(): void {
-  const u = ui;
-  closeUI();
-  if (u && typeof u.onEnd === 'function') u.onEnd();
-}
-
-/** Wraps a text into at most maxRows rows that fit maxW, shrinking the size as needed. */
-export function fitRows(txt: string, maxW: number, size: number, maxRows: number): { rows: string[]; size: number } {
-  let rows = wrapText(txt, maxW, size);
-  const widest = (): number => rows.reduce((m, r) => Math.max(m, txtW(r, size)), 0);
-  for (let i = 0; i < 6 && (rows.length > maxRows || widest() > maxW); i++) {
-    size -= 0.7;
-    rows = wrapText(txt, maxW, size);
-    if (size < 4.6) break;
-  }
-  const w = widest();
-  if (w > maxW) size = Math.max(3.4, size * maxW / w * 0.94);
-  return { rows: rows.slice(0, maxRows), size };
-}
