@@ -3,7 +3,7 @@
 // the draw pile, the three-beat flights of played and binned cards, and the
 // new-card window over the frozen world.
 
-import { uc, SC, W, H } from '../core/canvas';
+import { uc, SC, W, H, setUc } from '../core/canvas';
 import { tick } from '../core/loop';
 import { closeUI, setUi, ui, type UiScreen } from '../core/state';
 import { T, Tn, tr } from '../core/text';
@@ -160,6 +160,35 @@ export function drawHand(b: BattleState): void {
   if (b.sel >= 0 && b.sel < n) drawOne(b, b.sel, n);
 }
 
+// A fading card is drawn whole on a spare surface and laid on at its opacity, so its
+// layers do not show through each other. Without a page (tests) it fades layer by layer.
+let spare: HTMLCanvasElement | null = null;
+let spareCtx: CanvasRenderingContext2D | null = null;
+function fadeFace(c: CardStats, x: number, y: number, sc: number, alpha: number): boolean {
+  if (typeof document === 'undefined') return false;
+  const w = Math.ceil((CARD_W + 6) * sc * SC), h = Math.ceil((CARD_H + 6) * sc * SC);
+  if (!spare) {
+    spare = document.createElement('canvas');
+    spareCtx = spare.getContext('2d');
+  }
+  if (!spare || !spareCtx) return false;
+  if (spare.width < w || spare.height < h) { spare.width = Math.max(spare.width, w); spare.height = Math.max(spare.height, h); }
+  const main = uc;
+  const g = spareCtx;
+  g.setTransform(1, 0, 0, 1, 0, 0);
+  g.globalAlpha = 1;
+  g.clearRect(0, 0, w, h);
+  g.translate(w / 2, h / 2);
+  g.scale(sc, sc);
+  setUc(g);
+  try { cardFace(c, FACE_HAND); } finally { setUc(main); }
+  const a0 = uc.globalAlpha;
+  uc.globalAlpha = a0 * alpha;
+  uc.drawImage(spare, 0, 0, w, h, x * SC - w / 2, y * SC - h / 2, w, h);
+  uc.globalAlpha = a0;
+  return true;
+}
+
 /** The flights: rise to the centre, a pause there, then off to the target, shrinking and fading. */
 export function drawFlights(b: BattleState): void {
   const fl = b.fly;
@@ -184,14 +213,15 @@ export function drawFlights(b: BattleState): void {
       detail = false;
     }
     if (alpha <= 0) continue;
+    const o = detail ? FACE_DETAIL : FACE_HAND;
+    o.affordable = true;
+    o.dim = false;
+    if (alpha < 1 && fadeFace(f.c, x, y, sc, alpha)) continue;
     uc.save();
     uc.globalAlpha *= alpha;
     uc.translate(x * SC, y * SC);
     uc.rotate(rot * Math.PI / 180);
     uc.scale(sc, sc);
-    const o = detail ? FACE_DETAIL : FACE_HAND;
-    o.affordable = true;
-    o.dim = false;
     cardFace(f.c, o);
     uc.restore();
   }
