@@ -6,12 +6,13 @@
 import { uc, SC, W, H, setUc } from '../core/canvas';
 import { tick } from '../core/loop';
 import { closeUI, setUi, ui, type UiScreen } from '../core/state';
-import { T, Tn, tr } from '../core/text';
+import { LANG, T, Tn, tr } from '../core/text';
 import { CARDS, CARD_KIND } from '../cards/cards';
 import { cardStats, type CardStats } from '../cards/levels';
 import { DRAG_SLOP } from '../battle/input';
 import type { BattleState, PileCard } from '../battle/types';
-import { CARD_H, CARD_H_SEL, CARD_W, CARD_W_SEL, cardFace } from './cardFace';
+import { CARD_H, CARD_H_SEL, CARD_W, CARD_W_SEL, cardFace, cardFacePic } from './cardFace';
+import { fontScale, highContrast } from '../core/uikit';
 import { cRound, cText } from './kit';
 
 export interface CardSlot { x: number; y: number; rot: number; scale: number }
@@ -123,6 +124,7 @@ function drawOne(b: BattleState, i: number, n: number): void {
   uc.save();
   uc.translate(x * SC, y * SC);
   uc.rotate(rot * Math.PI / 180);
+  uc.save();
   uc.scale(sc, sc);
   const a0 = uc.globalAlpha;
   if (selected) {
@@ -143,10 +145,13 @@ function drawOne(b: BattleState, i: number, n: number): void {
       uc.strokeRect((-cw / 2 - 1.5) * SC, (-ch / 2 - 1.5) * SC, (cw + 3) * SC, (ch + 3) * SC);
     }
   }
+  uc.restore();
   const o = detail ? FACE_DETAIL : FACE_HAND;
   o.affordable = afford;
   o.dim = !afford;
-  cardFace(st, o);
+  // A card being dealt changes scale every frame: painted directly, not kept.
+  if (dt < 1) { uc.scale(sc, sc); cardFace(st, o); }
+  else cardFacePic(st, o, sc, LANG, (highContrast() ? 2 : 0) + (fontScale() !== 1 ? 1 : 0));
   uc.restore();
 }
 
