@@ -66,9 +66,9 @@ const slot: CardSlot = { x: 0, y: 0, rot: 0, scale: 0 };
 const FACE_HAND = { detail: false, affordable: true, dim: false };
 const FACE_DETAIL = { detail: true, affordable: true, dim: false };
 
-// Stats of a hand card, worked out once per card instance of the battle.
+// Stats of a hand or offered card, worked out once per card instance of the battle.
 const statsOf = new WeakMap<PileCard, CardStats>();
-function handStats(pc: PileCard): CardStats {
+export function handStats(pc: PileCard): CardStats {
   let st = statsOf.get(pc);
   if (!st || st.lv !== pc.lv) { st = cardStats(pc.id, pc.lv); statsOf.set(pc, st); }
   return st;
@@ -91,6 +91,15 @@ function glowOf(afford: boolean): CanvasGradient {
     glows.set(key, g);
   }
   return g;
+}
+
+// The hand's rectangles are rewritten in place frame after frame.
+const rectPool: number[][] = [];
+function rectFor(k: number, x: number, y: number, w: number, h: number, i: number): number[] {
+  let r = rectPool[k];
+  if (!r) { r = [0, 0, 0, 0, 0]; rectPool[k] = r; }
+  r[0] = x; r[1] = y; r[2] = w; r[3] = h; r[4] = i;
+  return r;
 }
 
 function drawOne(b: BattleState, i: number, n: number): void {
@@ -119,7 +128,7 @@ function drawOne(b: BattleState, i: number, n: number): void {
   const detail = selected;
   const w = (detail ? CARD_W_SEL : CARD_W) * sc, h = (detail ? CARD_H_SEL : CARD_H) * sc;
   const rects = b._rects!;
-  rects.push([x - w / 2, y - h / 2, w, h, i]);
+  rects.push(rectFor(rects.length, x - w / 2, y - h / 2, w, h, i));
 
   uc.save();
   uc.translate(x * SC, y * SC);
