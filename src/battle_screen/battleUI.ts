@@ -9,6 +9,7 @@ import { tick } from '../core/loop';
 import { S, ui } from '../core/state';
 import { LANG, T, Tn, tr, txtW, wrapText } from '../core/text';
 import { txtWx } from '../core/uikit';
+import { addDict } from '../translations/registry';
 import { shade } from '../scenes/color';
 import { CARD_KIND } from '../cards/cards';
 import { rotKindNow } from '../battle/setup';
@@ -37,6 +38,12 @@ export const STATUS_HELP: Readonly<Record<string, Help>> = Object.assign(Object.
   '◆': [['门类印', '上一张牌留下的印记。再打不同门类的牌会触发连携，伤害或效果变强。'],
     ['Mark', 'Left by your last card. Playing a different kind next triggers a reaction.']],
 });
+
+// Each half is also a row of its own, so the overlays of other languages key on these texts.
+for (const sym of Object.keys(STATUS_HELP)) {
+  const [zh, en] = STATUS_HELP[sym];
+  addDict({ [zh[0]]: en[0], [zh[1]]: en[1] });
+}
 
 const WIDE_COLON = new Set(['zh', 'zht', 'ja']);
 
