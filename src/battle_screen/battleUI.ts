@@ -343,7 +343,7 @@ export function drawBattleUI(): void {
   uc.save();
   uc.setTransform(1, 0, 0, 1, 0, 0);
   uc.globalAlpha = 1;
-  uc.clearRect(0, 0, W * SC, H * SC);
+  // The frame has cleared the canvas; the target marker is already on it.
   const tp = b.tutorialPhase ? b.tutorialPhase : 3;
   const n = Math.min(3, b.parts.length);
   drawBossPlate(b, BOSS_BODY_X[n] || BOSS_BODY_X[1]);
