@@ -118,3 +118,29 @@ describe('closing lines', () => {
     expect(seen.size).toBe(56);
   });
 });
+
+describe('drawing the line', () => {
+  it('draws nothing during the fall, then the whole box (green on a win) from the first character on', async () => {
+    const { unitRaster } = await import('./testFace');
+    const { drawOutroLine } = await import('./outro');
+    const { wrapText } = await import('../core/text');
+    const r = unitRaster();
+    const b = ended(true, 'reviewer2');
+    b.outroLine = '"The authors appear not to have understood. I repeat: appear not to have understood."';
+    const rows = wrapText(b.outroLine, 300, 10).length;
+    expect(rows).toBe(2);
+    b.outroT = 46;
+    drawOutroLine(b);
+    expect(r.alpha(240, 50)).toBe(0);
+    b.outroT = 47;
+    drawOutroLine(b);
+    const h = 15 * rows + 14;
+    expect(r.hex(240, 44 + h - 1)).toBe('#16161c');
+    expect(r.hex(240, 44 + h + 1)).toBe('#8ac8a0');
+    const lost = ended(false);
+    lost.outroT = 60;
+    r.ctx.clearRect(0, 0, 960, 540);
+    drawOutroLine(lost);
+    expect(r.hex(240, 43)).toBe('#d89a90');
+  });
+});
