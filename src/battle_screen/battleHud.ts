@@ -123,9 +123,12 @@ function tenths(x: number, y: number, w: number, h: number): void {
   for (let i = 1; i < 10; i++) cRect(x + w * i / 10, y + 1, 0.6, h - 2, 'rgba(16,13,20,0.35)');
 }
 
-const chipTexts = new Map<string, string>();
+// The chip texts by language and numbers; looked up by a number, so a frame builds nothing.
+let chipLang = '';
+const chipTexts = new Map<number, string>();
 function chipText(zh: string, en: string, a: number, b: number): string {
-  const k = LANG + zh + a + '/' + b;
+  if (chipLang !== LANG) { chipLang = LANG; chipTexts.clear(); }
+  const k = ((Math.round(a) * 1000 + Math.round(b)) * 2) + (b ? 1 : 0);
   let s = chipTexts.get(k);
   if (s === undefined) {
     s = T(zh, en).replace('{0}', n(a)).replace('{1}', n(b));
@@ -272,12 +275,12 @@ const END_BTN = [W - 98, 234, 84, 22];
 const DRAW_PILE = [15, 195, 20, 26];
 const DISC_PILE = [W - 33, 195, 20, 26];
 
-let endFor = '';
+let endLang = '', endTurn = -1, endMax = -1;
 let endText = '';
 function endLabel(b: BattleState): string {
-  const k = LANG + b.turn + '/' + (b.turnMax || 0);
-  if (k !== endFor) {
-    endFor = k;
+  const max = b.turnMax || 0;
+  if (endLang !== LANG || endTurn !== b.turn || endMax !== max) {
+    endLang = LANG; endTurn = b.turn; endMax = max;
     const tt = b.turnMax > 0 ? pair(b.turn, b.turnMax) : n(b.turn);
     const s = T('结束第 {0} 回合', 'End turn');
     endText = s.includes('{0}') ? s.replace('{0}', tt) : s + ' ' + tt;
@@ -483,7 +486,7 @@ const FORECAST: Readonly<Record<string, readonly [string, string]>> = Object.ass
 });
 
 // The forecast is worked out again only when the card or the chain changes.
-let fcKey = '';
+const fcKey = { lang: '', id: '', lv: -1, claim: -1, evidence: -1, conclusion: -1 };
 let fcStep: ChainStep | null = null;
 let fcText = '';
 
@@ -493,9 +496,9 @@ export function researchForecast(b: BattleState): { text: string; completes: boo
   const card = b.hand[b.sel];
   if (!card) return null;
   const c = b.research;
-  const key = LANG + card.id + ':' + card.lv + ':' + c.claim + ':' + c.evidence + ':' + c.conclusion;
-  if (key !== fcKey) {
-    fcKey = key;
+  const k = fcKey;
+  if (k.lang !== LANG || k.id !== card.id || k.lv !== card.lv || k.claim !== c.claim || k.evidence !== c.evidence || k.conclusion !== c.conclusion) {
+    k.lang = LANG; k.id = card.id; k.lv = card.lv; k.claim = c.claim; k.evidence = c.evidence; k.conclusion = c.conclusion;
     const st = cardStats(card.id, card.lv);
     fcStep = applyResearchRole(c, st.role);
     const r = fcStep && Object.hasOwn(FORECAST, fcStep.reason) ? FORECAST[fcStep.reason] : null;

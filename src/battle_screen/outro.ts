@@ -67,7 +67,8 @@ let wrapFor = '';
 let wrapScale = 0;
 let rows: string[] = [];
 let rowChars: string[][] = [];
-const slices = new Map<string, string>();
+let prefixes: string[][] = [];
+let totalChars = 0;
 
 function layout(line: string): void {
   // Wrapped narrower at a larger text size, so the drawn rows still fit the box.
@@ -76,16 +77,14 @@ function layout(line: string): void {
   wrapFor = line; wrapScale = fs;
   rows = wrapText(line, 300 / fs, 10);
   rowChars = rows.map((r) => [...r]);
-  slices.clear();
-}
-
-function slice(i: number, n: number): string {
-  const cs = rowChars[i];
-  if (n >= cs.length) return rows[i];
-  const k = i + ':' + n;
-  let s = slices.get(k);
-  if (s === undefined) { s = cs.slice(0, n).join(''); slices.set(k, s); }
-  return s;
+  // Every typed prefix of every row, made once per line.
+  prefixes = rowChars.map((cs) => {
+    const out: string[] = [''];
+    for (let k = 0; k < cs.length; k++) out.push(out[k] + cs[k]);
+    return out;
+  });
+  totalChars = 0;
+  for (const cs of rowChars) totalChars += cs.length;
 }
 
 export function drawOutroLine(b: BattleState): void {
@@ -105,10 +104,8 @@ export function drawOutroLine(b: BattleState): void {
   const col = won ? '#d8f0d8' : '#f0d8d4';
   for (let i = 0; i < rows.length && left > 0; i++) {
     const n = Math.min(left, rowChars[i].length);
-    cText(slice(i, n), x + 13, 62 + 15 * i, 10, col, 'left', false);
+    cText(prefixes[i][n], x + 13, 62 + 15 * i, 10, col, 'left', false);
     left -= n;
   }
-  let total = 0;
-  for (let i = 0; i < rowChars.length; i++) total += rowChars[i].length;
-  if (shown >= total && tick % 60 < 34) cText(T('Z 继续', 'Z'), x + w - 2, 44 + h + 10, 8, '#a8a293', 'right', false);
+  if (shown >= totalChars && tick % 60 < 34) cText(T('Z 继续', 'Z'), x + w - 2, 44 + h + 10, 8, '#a8a293', 'right', false);
 }
