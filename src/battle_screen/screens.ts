@@ -21,6 +21,7 @@ import { setBattleScreen } from '../battle/hooks';
 import { battleBG } from './backdrop';
 import { statusHelpText } from './battleUI';
 import { SEL_SLOT, cardAnimInit, cardFlyOut, handSlot } from './hand';
+import { outroSkip, outroStart, outroStep } from './outro';
 
 export { drawBattleScene, battleBG } from './backdrop';
 export { drawBattleUI, statusHelpText, STATUS_HELP } from './battleUI';
@@ -49,6 +50,9 @@ export function wireBattleScreen(): void {
       cardFlyOut(b, card, { x: from[0], y: from[1], rot }, { x: to[0], y: to[1] });
     },
     statusHelpText,
+    outroStart,
+    outroStep,
+    outroSkip,
   });
 }
 
