@@ -22,6 +22,9 @@ import { openTitle } from './shell/title';
 import { openMap } from './shell/maps';
 import { noteAutosaveErased } from './shell/saves';
 import { openBattle } from './battle/engine';
+import { showPhoto } from './story/crew';
+import { showSnap } from './travel/photos';
+import { GUIDE } from './story/guide';
 
 interface TestHandle {
   readonly S: GameState | null;
@@ -52,9 +55,14 @@ const SCREENS: Record<string, () => void> = Object.assign(Object.create(null) as
     try { boss = new URLSearchParams(location.search).get('boss') || boss; } catch { /* keep the spar */ }
     openBattle(boss, null, null, { spar: true, noLoadout: true });
   },
+  photo: () => showPhoto(),
+  snap_soda: () => showSnap('soda'),
+  snap_badges: () => showSnap('badges'),
+  snap_kakigori: () => showSnap('kakigori'),
+  snap_gyudon: () => showSnap('gyudon'),
 });
 
-/** ?scene=…&screen=…&hour=…&px=…: a fresh run placed there; it autosaves only with save=1. */
+/** ?scene=…&screen=…&hour=…&px=…&month=…: a fresh run placed there; it autosaves only with save=1. */
 function startFromAddress(): void {
   let q: URLSearchParams;
   try { q = new URLSearchParams(location.search); } catch { return; }
@@ -63,6 +71,8 @@ function startFromAddress(): void {
   const st = newState();
   st.scene = scene;
   st.introDone = true;
+  // A look at a scene, not a newcomer's first day: no newcomer tip covers it.
+  st.guideSeen = Object.fromEntries(GUIDE.map((g) => [g.id, 1]));
   const w = sceneDef(scene).w;
   const x = Number(q.get('px'));
   st.px = Number.isFinite(x) && q.has('px') ? Math.min(w - 14, Math.max(14, x)) : Math.min(w - 14, 240);
@@ -70,6 +80,9 @@ function startFromAddress(): void {
   if (q.has('hour') && Number.isFinite(hour)) st.minute = Math.max(360, Math.min(1859, hour * 60));
   const weather = q.get('weather');
   if (weather === 'rain' || weather === 'sunny' || weather === 'cloudy') st.weather = weather;
+  // month=1..12, a calendar month: the first played day of that month of the first year.
+  const month = Number(q.get('month'));
+  if (Number.isInteger(month) && month >= 1 && month <= 12) st.day = 2 * (((month + 3) % 12) + 1) - 1;
   setS(st);
   // A run started from the address is a look at a scene, not the player's run:
   // it must never overwrite the autosave unless the address asks for it (save=1).

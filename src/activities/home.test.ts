@@ -171,7 +171,12 @@ describe('the bed and the alarm', () => {
     dlgNext();
     dlgNext();
     (ui as MenuScreen).options[0].cb();
+    expect((ui as DialogScreen).lines).toEqual(['The suitcase clicks shut. Where does life go next?']);
+    dlgNext();
+    dlgNext();
+    (ui as MenuScreen).options[0].cb();
     expect(ui).toMatchObject({ type: 'ending', kind: 'grad' });
+    expect(S!.gradPath).toBe('uk');
   });
 });
 

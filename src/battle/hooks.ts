@@ -6,7 +6,7 @@ import type { BattleState } from './types';
 import type { BattleEnd } from './types';
 
 export interface BattleScreenHooks {
-  /** The loadout screen, opened before a battle when the player holds more cards than a deck. */
+  /** The loadout screen, opened before a battle when the player holds more cards than a deck (else the deck screen's own). */
   openLoadout?: (done: () => void, cancel: (() => void) | null, bossId: string) => void;
   cardAnimInit?: (b: BattleState) => void;
   /** A card flying from a hand slot to a point. */

@@ -16,6 +16,7 @@ import { readyConsume, readyGet } from '../activities/ready';
 import { difficultyProfile } from '../progression/difficulty';
 import { newPlanTurnState, resolveResearchPlanId } from '../progression/plans';
 import { tipOnce, tipSeen } from '../story/guide';
+import { openLoadout } from '../battle_screen/screens';
 import { newResearchChain, newResearchStats } from './chain';
 import { bossRuleCall, bossRuleFor } from './rules';
 import { screen } from './hooks';
@@ -210,8 +211,6 @@ function bagBonus(): BattleBonus {
   return { th: readyGet('th'), me: readyGet('me'), dmg: readyGet('dmg'), draw: readyGet('draw') };
 }
 
-const TIP_ZH = '回合制：每回合有能量，打出手牌要花能量。← → 选牌，Z 打出，↑ 结束回合，X 认输。卡上的「攻」是伤害，「防」是护甲，护甲挡的是对方下一手。对手头顶会预告他下一手要干什么。';
-const TIP_EN = 'Turn-based: each turn gives you energy, and playing a card spends it. Left/Right to pick, Z to play, Up to end your turn, X to give up. ATK on a card is damage, DEF is block, and block absorbs what comes at you next. The badge above your opponent tells you what they are about to do.';
 
 /** Guidance on and the battle channel not switched off. */
 function battleTipsOn(state: GameState): boolean {
@@ -227,14 +226,18 @@ export function openBattle(bossId: string, onWin?: (() => void) | null, onLose?:
   const o: BattleOptions = opt || {};
   if (!S || typeof bossId !== 'string' || !Object.hasOwn(BOSSES, bossId)) return;
   const st: GameState = S;
-  if (!o.noLoadout && screen.openLoadout && loadoutNeeded(st)) {
-    screen.openLoadout(() => openBattle(bossId, onWin, onLose, { ...o, noLoadout: true }), null, bossId);
+  const loadout = screen.openLoadout || openLoadout;
+  if (!o.noLoadout && loadout && loadoutNeeded(st)) {
+    loadout(() => openBattle(bossId, onWin, onLose, { ...o, noLoadout: true }), null, bossId);
     return;
   }
   // Asked only when the tip would really show: with tips off the follow-up would open
   // the battle, ask again, and never get past the tip.
   if (!tipSeen('battlehow') && battleTipsOn(st)) {
-    tipOnce('battlehow', TIP_ZH, TIP_EN, () => openBattle(bossId, onWin, onLose, o));
+    tipOnce('battlehow',
+      '回合制：每回合有能量，打出手牌要花能量。← → 选牌，Z 打出，↑ 结束回合，X 认输。卡上的「攻」是伤害，「防」是护甲，护甲挡的是对方下一手。对手头顶会预告他下一手要干什么。',
+      'Turn-based: each turn gives you energy, and playing a card spends it. Left/Right to pick, Z to play, Up to end your turn, X to give up. ATK on a card is damage, DEF is block, and block absorbs what comes at you next. The badge above your opponent tells you what they are about to do.',
+      () => openBattle(bossId, onWin, onLose, o));
     return;
   }
   const B = BOSSES[bossId];

@@ -2,17 +2,14 @@
 // The battle is drawn by backdrop.ts (the world layer) and battleUI.ts (the
 // interface layer); cards by cardFace.ts; the hand and its flights by hand.ts.
 // wireBattleScreen hands the engine the hooks it calls while a battle runs.
-//
-// Still minimal: the loadout and the card gallery paint a plain dark panel with
-// their name and close on X.
+// The loadout (loadout.ts, drawn by loadoutDraw.ts) and the card gallery (gallery.ts)
+// are re-exported here for the screen table.
 
-import { closeUI } from '../core/state';
-import { uc, SC, W, H } from '../core/canvas';
-import { T } from '../core/text';
 import { setBattleScreen } from '../battle/hooks';
 import { battleBG } from './backdrop';
 import { statusHelpText } from './battleUI';
 import { SEL_SLOT, cardAnimInit, cardFlyOut, handSlot } from './hand';
+import { openLoadout } from './loadout';
 
 export { drawBattleScene, battleBG } from './backdrop';
 export { drawBattleUI, statusHelpText, STATUS_HELP } from './battleUI';
@@ -41,24 +38,19 @@ export function wireBattleScreen(): void {
       cardFlyOut(b, card, { x: from[0], y: from[1], rot }, { x: to[0], y: to[1] });
     },
     statusHelpText,
+    openLoadout,
   });
 }
 
-function plain(name: string): void {
-  uc.fillStyle = '#16161c';
-  uc.fillRect(0, 0, W * SC, H * SC);
-  uc.fillStyle = '#f0ead8';
-  uc.font = 'bold ' + Math.round(12 * SC) + 'px "Microsoft YaHei", sans-serif';
-  uc.textAlign = 'center';
-  uc.fillText(name, 240 * SC, 135 * SC);
-  uc.textAlign = 'left';
-}
-
-export function drawLoadoutUI(): void { plain(T('卡组', 'Deck')); }
-export function drawGalleryUI(): void { plain(T('卡牌图鉴', 'Card gallery')); }
-
-function isCancel(k: string): boolean { return k === 'x' || k === 'X' || k === 'Escape'; }
-export function loadoutKey(key: string): void { if (isCancel(key)) closeUI(); }
-export function loadoutClick(mx: number, my: number): void { void mx; void my; }
-export function galleryKey(key: string): void { if (isCancel(key)) closeUI(); }
-export function galleryClick(mx: number, my: number): void { void mx; void my; }
+export {
+  openLoadout, loadoutConfirm, loadoutCancel, loadoutToggle, loadoutKey, loadoutClick, loadoutCount, trimLoadout,
+  loadoutRowMatches, loadoutVisibleIndexes, loadoutCycleFilter, loadoutBeginRename, loadoutFinishRename, loadoutIntel,
+  loadoutApplyList, loadoutSwitchSlot, loadoutCyclePlan, loadoutRecommend, LO_FILTERS, LO_ROWS, LO_TOP, LO_ROW_H,
+  type LoadoutScreen,
+} from './loadout';
+export { drawLoadoutUI, ellip, loadoutDisplayTerm, loadoutComposition, cardSpecLabel } from './loadoutDraw';
+export {
+  openGallery, galleryClose, gallerySetTab, galleryMove, galleryRows, gallerySpecOptions, openGallerySpec,
+  galleryChooseSpec, galleryHowTo, galleryKey, galleryClick, drawGalleryUI, drawGallerySpec, galSize, galClip,
+  GAL_TABS, type GalleryScreen,
+} from './gallery';

@@ -4,9 +4,9 @@
 // card after a scene change. Also the bouncing marker over whatever Z would use.
 
 import { SC, uc } from '../core/canvas';
-import { LANG, T, tr, txtW } from '../core/text';
+import { LANG, T, tr } from '../core/text';
 import { S, act, ui } from '../core/state';
-import { ubox, ut, utRaw, txtWx } from '../core/uikit';
+import { labelBox, ubox, ut, utRaw, txtWx } from '../core/uikit';
 import { drawLocCard, drawToasts } from '../core/toasts';
 import { clockText, dateLine } from '../core/dates';
 import { tick } from '../core/loop';
@@ -197,7 +197,7 @@ export function drawMarker(sx: number, fy: number): void {
   if (typeof (h as { x?: unknown }).x !== 'number' || !h.label) return;
   const star = !!S && isQuestHotspot(S.scene, h.label);
   const lb = markerLabel(h.label, star);
-  const w = Math.max(30, txtW(lb, 8) + 10);
-  ubox(sx - w / 2, y - 24, w, 12, 'rgba(20,20,26,0.72)');
-  utRaw(lb, sx, y - 15, 8, HUD_TX, 'center', false);
+  const b = labelBox(sx, lb, 8, 30, 5, 12);
+  ubox(b.x, y - 12 - b.h, b.w, b.h, 'rgba(20,20,26,0.72)');
+  utRaw(lb, b.cx, y - 15, 8, HUD_TX, 'center', false);
 }

@@ -1,6 +1,5 @@
-// The battle difficulty profiles the settings row cycles through.
-// Still minimal: the table and its lookup only; the battle set-up that scales hit
-// points and damage by them comes with the battle unit.
+// The battle difficulty profiles the settings row cycles through; the battle set-up
+// scales every boss part's hit points and every act by the chosen one.
 
 import type { GameState } from '../core/state';
 

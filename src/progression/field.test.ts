@@ -4,7 +4,7 @@ import { setLang } from '../core/text';
 import { menuKey } from '../core/menu';
 import { dlgNext } from '../core/dialog';
 import { save } from '../shell/save';
-import { fieldOf, fieldTopic, openFieldPick } from './field';
+import { fieldDiscount, fieldOf, fieldTopic, openFieldPick } from './field';
 import { PAL_PLAYER, buildLook, refreshPlayerPal } from '../world/palette';
 
 vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
@@ -44,6 +44,17 @@ describe('the field pick', () => {
     expect(done).toBe(1);
   });
 
+  it.each([
+    [0, { th: 4, me: 16, rh: 0, ai: 0 }],
+    [2, { th: 15, me: 0, rh: 5, ai: 0 }],
+  ])('row %i starts the study points at %j', (row, sp) => {
+    S!.guideSeen = { field: 1 };
+    openFieldPick(() => {});
+    for (let i = 0; i < row; i++) menuKey('ArrowDown');
+    menuKey('z');
+    expect(S!.sp).toEqual(sp);
+  });
+
   it('shows the world behind it with the look just chosen in the creator', () => {
     setS(null);
     refreshPlayerPal();
@@ -77,5 +88,25 @@ describe('fieldOf', () => {
     setS(null);
     expect(fieldOf(null)).toBeNull();
     expect(fieldTopic()).toBe('');
+  });
+});
+
+describe('fieldDiscount', () => {
+  it.each([
+    ['an own-field method', 'soc', {}, 'hlm', 0.75],
+    ['another field\'s method', 'soc', {}, 'titrate', 1],
+    ['a card of no field', 'nat', {}, 'gap', 1],
+    ['no card id', 'nat', {}, '', 1],
+    ['a field inferred from the cards learnt', null, { caselaw: 0 }, 'regress', 0.75],
+    ['an own-prototype name', 'hum', {}, 'constructor', 1],
+  ])('%s', (_n, field, deck, card, want) => {
+    S!.field = field;
+    S!.deck = deck as Record<string, number>;
+    expect(fieldDiscount(card)).toBe(want);
+  });
+
+  it('is 1 without a run', () => {
+    setS(null);
+    expect(fieldDiscount('hlm')).toBe(1);
   });
 });

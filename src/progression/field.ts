@@ -1,8 +1,7 @@
 // The research field picked at a new game: natural sciences, social sciences or
 // humanities. It leans the starting study points, names the thesis and the
 // graduation line, and a save made before fields existed gets one inferred from
-// the cards it has learnt.
-// Still minimal: the own-field discount on cards comes with the card lessons.
+// the cards it has learnt. The field changes what cards cost, never what is possible.
 
 import { S, closeUI, ui, type GameState } from '../core/state';
 import { T, Tn } from '../core/text';
@@ -79,6 +78,16 @@ export function fieldOf(state: GameState | null = S): FieldDef | null {
 export function fieldTopic(): string {
   const f = S ? fieldOf(S) : null;
   return f ? T(f.topic[0], f.topic[1]) : '';
+}
+
+/**
+ * The price factor of a card at the supervisors: a quarter off for the run's own
+ * field methods (a share, so the saving keeps its weight on the late, dear cards).
+ */
+export function fieldDiscount(cardId: unknown): number {
+  const f = fieldOf(null);
+  if (!f || typeof cardId !== 'string' || !cardId) return 1;
+  return f.cards.includes(cardId) ? 0.75 : 1;
 }
 
 function choose(f: FieldDef, cb: () => void): void {

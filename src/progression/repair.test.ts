@@ -45,4 +45,28 @@ describe('the progression repair', () => {
     expect(twice).toEqual(once);
     expect(normalizeProgression(null)).toMatchObject({ playerLevel: 1, researchPlans: ['balanced'], loadouts: [[], [], []] });
   });
+
+  it.each([
+    ['every field of the wrong type', {
+      playerXp: 'lots', playerLevel: 'x', xpAwards: [], questFlags: 7, levelUpQueue: {}, monthQuestProgress: [], monthQuestMonth: 'may',
+      monthQuestClaimed: 1, monthQuest: 4, pendingCardUpgrades: '3', battleTutorialDone: 'yes', guidePrefs: 'on', accessPrefs: [1.15],
+      battleDifficulty: 5, loadouts: 'deck', loadoutNames: 'names', activeLoadout: 'first', loadout: { a: 1 },
+      researchPlans: 'balanced', activeResearchPlan: 3, stage: 1, bossLog: [],
+    }],
+    ['lists holding junk', {
+      playerXp: -40, loadouts: [null, ['a'], 'b', ['c'], ['d']], loadoutNames: [1, null], activeLoadout: 9.7, loadout: ['z'],
+      researchPlans: [null, 'boss_visa', 'boss_visa', 'responsible', {}, 'constructor'], activeResearchPlan: 'boss_gta',
+    }],
+    ['a level far past its experience, an active slot it no longer has', { playerXp: 120, playerLevel: 10, activeLoadout: 2, loadouts: [[], ['x'], ['y']] }],
+    ['an empty record', {}],
+  ])('a ledger with %s is repaired in one run: a second changes nothing', (_n, stored) => {
+    const once = repair(JSON.parse(JSON.stringify(stored)));
+    const snapshot = JSON.parse(JSON.stringify(once));
+    expect(repair(once)).toEqual(snapshot);
+    expect(snapshot.playerLevel).toBeGreaterThanOrEqual(1);
+    expect(snapshot.loadouts).toHaveLength(3);
+    expect(snapshot.loadout).toEqual(snapshot.loadouts[snapshot.activeLoadout]);
+    expect(snapshot.researchPlans[0]).toBe('balanced');
+    expect(snapshot.researchPlans).toContain(snapshot.activeResearchPlan);
+  });
 });

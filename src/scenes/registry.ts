@@ -15,6 +15,11 @@ import { roomShell } from './interior';
 import { schoolDesk } from './furniture';
 import { drawHomeR } from './home';
 import { drawStreetR } from './street';
+import { drawParkR } from './park';
+import { drawCrossroad, drawFoodstreet } from './crossroad';
+import { drawHilltop } from './cityPanorama';
+import { drawHillside } from './hillside';
+import { drawCampusR } from './campus';
 import { drawOfficeR, drawProfOffice } from './offices';
 import { drawLibrary } from './library';
 import { drawRestInterior } from './restaurants';
@@ -32,6 +37,9 @@ import { drawWzHome, drawWzStreet } from '../travel/hometown';
 import { drawEdin, drawYork, drawLondon, drawDover, drawManc } from '../travel/britain';
 import { drawItaly, drawSpain, drawFrance, drawFinland } from '../travel/europe';
 import { drawJapan, drawTaiwan, drawThai, drawNZ } from '../travel/asiaPacific';
+import { drawBigSight, drawCMHall } from '../travel/jpFair';
+import { drawAkiba, drawMaidCafe } from '../travel/jpAkiba';
+import { drawEnoshima, drawKamakura } from '../travel/jpCoast';
 
 export { ROOM_LIGHT, roomArtLight, type RoomLight } from './roomLight';
 
@@ -128,11 +136,11 @@ const ROWS: readonly Row[] = [
   ['library', drawLibrary, 'interior'],
   ['home', drawHomeR, null],
   ['street', drawStreetR, null],
-  ['park', null, null],
-  ['campus', null, null],
+  ['park', drawParkR, null],
+  ['campus', drawCampusR, null],
   ['office', drawOfficeR, null],
-  ['hillside', null, null],
-  ['hilltop', null, null],
+  ['hillside', drawHillside, null],
+  ['hilltop', drawHilltop, null],
   ['wzHome', drawWzHome, 'interior'],
   ['wzStreet', drawWzStreet, 'street'],
   ['uni_campus', drawUniCampus, 'street'],
@@ -147,18 +155,18 @@ const ROWS: readonly Row[] = [
   ['tr_spain', drawSpain, 'warm'],
   ['tr_france', drawFrance, 'water'],
   ['tr_finland', drawFinland, 'water'],
-  ['jp_bigsight', null, 'street'],
-  ['jp_cm', null, null],
-  ['jp_akiba', null, 'street'],
-  ['jp_maid', null, 'interior'],
-  ['jp_enoshima', null, 'water'],
-  ['jp_kamakura', null, 'street'],
+  ['jp_bigsight', drawBigSight, 'street'],
+  ['jp_cm', drawCMHall, null],
+  ['jp_akiba', drawAkiba, 'street'],
+  ['jp_maid', drawMaidCafe, 'interior'],
+  ['jp_enoshima', drawEnoshima, 'water'],
+  ['jp_kamakura', drawKamakura, 'street'],
   ['tr_japan', drawJapan, 'water'],
   ['tr_taiwan', drawTaiwan, 'street'],
   ['tr_thai', drawThai, 'water'],
   ['tr_nz', drawNZ, 'water'],
-  ['crossroad', null, 'street'],
-  ['foodstreet', null, 'warm'],
+  ['crossroad', drawCrossroad, 'street'],
+  ['foodstreet', drawFoodstreet, 'warm'],
   ['rc_cn', drawRestInterior, 'interior'],
   ['rc_kr', drawRestInterior, 'interior'],
   ['rc_uk', drawRestInterior, 'interior'],

@@ -60,7 +60,8 @@ describe('the region map', () => {
     expect(boxAt(10, 138)).toEqual(['#3a3446', '#1a1822']);
     expect(texts().find((t) => t.t === 'Street')).toMatchObject({ fill: '#ffe9a8' });
     expect(texts().find((t) => t.t === 'Park')).toMatchObject({ fill: '#b8b2c4' });
-    expect(texts().find((t) => t.t === 'you are here')).toMatchObject({ x: (76 + 29) * 2, y: (138 - 16) * 2 });
+    // The caption stands clear of the marker at the top of its bounce (2 units over n.y - 6).
+    expect(texts().find((t) => t.t === 'you are here')).toMatchObject({ x: (76 + 29) * 2, y: (138 - 21) * 2 });
     expect(texts().find((t) => t.t === '★')).toMatchObject({ x: (208 + 58 - 5) * 2, y: (92 + 7) * 2 });
   });
 
