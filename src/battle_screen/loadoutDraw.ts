@@ -163,7 +163,7 @@ function rect(pool: LoRect[], n: number, x: number, y: number, w: number, h: num
 }
 const rowPool: LoRect[] = [];
 const slotPool: LoRect[] = [];
-const filterPool: LoFilterRect[] = LO_FILTERS.map((f) => [0, 0, 0, 0, f] as LoFilterRect);
+const filterPool: LoFilterRect[] = [];
 const goBtn: [number, number, number, number] = [W - 118, H - 44, 92, 20];
 const FACE: FaceOpt = { detail: true, affordable: true, dim: false };
 
@@ -240,7 +240,7 @@ export function drawLoadoutUI(): void {
     const cur = f === o.filter;
     if (cur) cRound(fx - 3, 34, 29, 11, 2, '#393142');
     cText(memo(M_CHIP + i, n, 0, () => chipLabel(f) + ' ' + String(n)), fx, 42, 6.6, n > 0 ? CHIP_COL[f] : '#4e4a44', 'left', cur);
-    const r = filterPool[i];
+    const r = filterPool[i] || (filterPool[i] = [0, 0, 0, 0, f]);
     r[0] = fx - 3; r[1] = 34; r[2] = 29; r[3] = 11;
     o._filterBtns.push(r);
   }
