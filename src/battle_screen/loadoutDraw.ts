@@ -15,12 +15,16 @@ import { missingKinds } from '../cards/study';
 import { deckSlotsForLevel } from '../progression/levels';
 import { RESEARCH_PLANS, resolveResearchPlanId, sanitizeLoadoutName } from '../progression/plans';
 import { READY_ROWS, readyGet } from '../activities/ready';
+import { addDict } from '../translations/registry';
+import type { BattleIntel } from '../battle/types';
 import { cRound, cText } from './kit';
 import { cardFace, CARD_H_SEL, type FaceOpt } from './cardFace';
 import {
-  LO_FILTERS, LO_ROWS, LO_ROW_H, LO_TOP, loadoutIntel, loadoutRowMatches, type LoFilter, type LoRect,
+  LO_FILTERS, LO_ROWS, LO_ROW_H, LO_TOP, loadoutIntel, type LoFilter, type LoRect,
   type LoFilterRect, type LoadoutScreen,
 } from './loadout';
+
+addDict({ '带哪些牌上场': 'Pick what you take in', '开 打': 'Begin', '编成牌组': 'Edit your deck' });
 
 /** The text, or its longest head ending in "…" that fits maxW at the bold size. */
 export function ellip(txt: string, size: number, maxW: number): string {
@@ -117,20 +121,29 @@ function chipLabel(f: LoFilter): string {
 // Remembered texts by place: rebuilt only when the value or the language changes.
 interface Memo { v: number; w: number; ref: unknown; lang: string; s: string }
 const memos = new Map<number, Memo>();
-function memo(place: number, v: number, w: number, make: () => string, ref: unknown = null): string {
+/** The text remembered at a place when it was built for the same value, width, source and language, else null. */
+function memoHit(place: number, v: number, w: number, ref: unknown): string | null {
   let m = memos.get(place);
   if (!m) { m = { v: NaN, w: NaN, ref: null, lang: '', s: '' }; memos.set(place, m); }
-  if (m.v !== v || m.w !== w || m.ref !== ref || m.lang !== LANG) { m.v = v; m.w = w; m.ref = ref; m.lang = LANG; m.s = make(); }
-  return m.s;
+  if (m.v === v && m.w === w && m.ref === ref && m.lang === LANG) return m.s;
+  m.v = v; m.w = w; m.ref = ref; m.lang = LANG;
+  return null;
+}
+function memoKeep(place: number, s: string): string {
+  const m = memos.get(place);
+  if (m) m.s = s;
+  return s;
 }
 // Places of the remembered texts.
 const M_CAP = 1, M_TRIM = 2, M_REVIEW = 3, M_PREVIEW = 4, M_RULE = 5, M_CHIP = 10, M_BAG = 20, M_ROW = 100;
 // Texts built from the game state (names, plan, review) per opened screen and language.
 interface TextCache { o: LoadoutScreen | null; lang: string; key: string; s: string }
-function cached(c: TextCache, o: LoadoutScreen, key: string, make: () => string): string {
-  if (c.o !== o || c.lang !== LANG || c.key !== key) { c.o = o; c.lang = LANG; c.key = key; c.s = make(); }
-  return c.s;
+function cacheHit(c: TextCache, o: LoadoutScreen, key: string): string | null {
+  if (c.o === o && c.lang === LANG && c.key === key) return c.s;
+  c.o = o; c.lang = LANG; c.key = key;
+  return null;
 }
+function cacheKeep(c: TextCache, s: string): string { c.s = s; return s; }
 const planText: TextCache = { o: null, lang: '', key: '', s: '' };
 const reviewText: TextCache = { o: null, lang: '', key: '', s: '' };
 const slotNames: TextCache[] = [0, 1, 2].map(() => ({ o: null, lang: '', key: '', s: '' }));
@@ -167,23 +180,44 @@ const filterPool: LoFilterRect[] = [];
 const goBtn: [number, number, number, number] = [W - 118, H - 44, 92, 20];
 const FACE: FaceOpt = { detail: true, affordable: true, dim: false };
 
+/** loadoutRowMatches over the row's remembered stats. */
+function viewMatches(o: LoadoutScreen, i: number): boolean {
+  if (o.filter === 'all') return true;
+  const st = rowView(o, i).stats;
+  if (o.filter === 'defence') return st.blk > 0;
+  if (o.filter === 'cleanup') return st.clean > 0;
+  return st.role === o.filter;
+}
+
 function fillVisible(o: LoadoutScreen): void {
   visible.length = 0;
-  for (let i = 0; i < o.rows.length; i++) if (loadoutRowMatches(o, o.rows[i])) visible.push(i);
+  for (let i = 0; i < o.rows.length; i++) if (viewMatches(o, i)) visible.push(i);
 }
 
 function reviewLine(o: LoadoutScreen): string {
   const intel = loadoutIntel(S, o.bossId);
   if (!intel) return '';
-  return cached(reviewText, o, o.bossId || '', () => {
-    const parts: string[] = [];
-    if (intel.rule) parts.push(T('规则：', 'Rule: ') + String(intel.rule));
-    if (intel.cause) parts.push(T('复盘：', 'Review: ') + loadoutDisplayTerm(intel.cause));
-    if (Array.isArray(intel.recommendedRoles) && intel.recommendedRoles.length) {
-      parts.push(T('建议：', 'Try: ') + intel.recommendedRoles.map((r) => roleLabel(String(r))).join(' / '));
-    }
-    return parts.join(T('　', ' · '));
-  });
+  return cacheHit(reviewText, o, o.bossId || '') ?? cacheKeep(reviewText, reviewParts(intel));
+}
+
+function reviewParts(intel: BattleIntel): string {
+  const parts: string[] = [];
+  if (intel.rule) parts.push(T('规则：', 'Rule: ') + String(intel.rule));
+  if (intel.cause) parts.push(T('复盘：', 'Review: ') + loadoutDisplayTerm(intel.cause));
+  if (Array.isArray(intel.recommendedRoles) && intel.recommendedRoles.length) {
+    parts.push(T('建议：', 'Try: ') + intel.recommendedRoles.map((r) => roleLabel(String(r))).join(' / '));
+  }
+  return parts.join(T('　', ' · '));
+}
+
+// Whether the deck in force misses a kind the boss needs, judged again only when that deck changes.
+const noRoute = { list: null as unknown, boss: '', miss: false };
+function missing(boss: string): boolean {
+  const list = S ? S.loadout : null;
+  if (noRoute.list !== list || noRoute.boss !== boss) {
+    noRoute.list = list; noRoute.boss = boss; noRoute.miss = missingKinds(boss, S).length > 0;
+  }
+  return noRoute.miss;
 }
 
 /** Paints the open loadout screen and records its buttons and rows. */
@@ -206,8 +240,8 @@ export function drawLoadoutUI(): void {
   let x = 20;
   for (let i = 0; i < slots; i++) {
     const stored = S && Array.isArray(S.loadoutNames) ? S.loadoutNames[i] : undefined;
-    const name = cached(slotNames[i], o, typeof stored === 'string' ? stored : '', () =>
-      sanitizeLoadoutName(typeof stored === 'string' && stored ? stored : '牌组 ' + String(i + 1)));
+    const name = cacheHit(slotNames[i], o, typeof stored === 'string' ? stored : '')
+      ?? cacheKeep(slotNames[i], sanitizeLoadoutName(typeof stored === 'string' && stored ? stored : '牌组 ' + String(i + 1)));
     const w = Math.max(42, txtWx(name, 7.2) + 14);
     const on = i === active;
     cRound(x, 43, w, 13, 2, on ? '#655028' : '#25212c');
@@ -220,14 +254,14 @@ export function drawLoadoutUI(): void {
   const planId = resolveResearchPlanId(S ? S.activeResearchPlan : 'balanced');
   if (Object.hasOwn(RESEARCH_PLANS, planId)) {
     const p = RESEARCH_PLANS[planId];
-    cText(cached(planText, o, planId, () => T('研究计划：', 'Research plan: ') + T(p.n[0], p.n[1]) + ' · ' + T(p.rule[0], p.rule[1])),
+    cText(cacheHit(planText, o, planId) ?? cacheKeep(planText, T('研究计划：', 'Research plan: ') + T(p.n[0], p.n[1]) + ' · ' + T(p.rule[0], p.rule[1])),
       20, 67, 7, '#b9a4e8', 'left', true);
   }
 
   // 5: capacity
   cRound(W - 118, 12, 100, 17, 3, '#100d14');
   cText(T('容量', 'Deck'), W - 112, 24, 7.6, '#8f8a7c');
-  cText(memo(M_CAP, count, cap, () => String(count) + ' / ' + String(cap)), W - 24, 24.5, 10,
+  cText((memoHit(M_CAP, count, cap, null) ?? memoKeep(M_CAP, String(count) + ' / ' + String(cap))), W - 24, 24.5, 10,
     count >= cap ? '#ff9a90' : count >= cap - 2 ? '#ffd08a' : '#a8e0a0', 'right', true);
 
   // 6: filter chips with the spread of the ticks
@@ -239,7 +273,7 @@ export function drawLoadoutUI(): void {
     const n = f === 'all' ? count : comp[f];
     const cur = f === o.filter;
     if (cur) cRound(fx - 3, 34, 29, 11, 2, '#393142');
-    cText(memo(M_CHIP + i, n, 0, () => chipLabel(f) + ' ' + String(n)), fx, 42, 6.6, n > 0 ? CHIP_COL[f] : '#4e4a44', 'left', cur);
+    cText((memoHit(M_CHIP + i, n, 0, null) ?? memoKeep(M_CHIP + i, chipLabel(f) + ' ' + String(n))), fx, 42, 6.6, n > 0 ? CHIP_COL[f] : '#4e4a44', 'left', cur);
     const r = filterPool[i] || (filterPool[i] = [0, 0, 0, 0, f]);
     r[0] = fx - 3; r[1] = 34; r[2] = 29; r[3] = 11;
     o._filterBtns.push(r);
@@ -248,23 +282,23 @@ export function drawLoadoutUI(): void {
   // 9 then 7: the trim note first; a loss review follows it on the same line rather than under it
   let lineX = 20;
   if (o.removed > 0) {
-    const note = memo(M_TRIM, o.removed, 0, () => Tn('旧编成已自动精简 {0} 张', 'Trimmed {0} cards from the old deck', o.removed));
+    const note = (memoHit(M_TRIM, o.removed, 0, null) ?? memoKeep(M_TRIM, Tn('旧编成已自动精简 {0} 张', 'Trimmed {0} cards from the old deck', o.removed)));
     cText(note, 20, 55, 7.2, '#e4bd78', 'left', true);
     lineX = 20 + txtWx(note, 7.2) + 10;
   }
   const review = reviewLine(o);
   if (review) {
     const room = W - 178 - (lineX - 20);
-    cText(memo(M_REVIEW, room, 0, () => ellip(review, 7.2, room), review), lineX, 55, 7.2, '#e4bd78', 'left', true);
+    cText((memoHit(M_REVIEW, room, 0, review) ?? memoKeep(M_REVIEW, ellip(review, 7.2, room))), lineX, 55, 7.2, '#e4bd78', 'left', true);
   }
   // 8: the deck in force cannot meet the boss
-  if (o.bossId && missingKinds(o.bossId, S).length) {
+  if (o.bossId && missing(o.bossId)) {
     cText(T('当前牌组没有可行路线', 'No viable route with this deck'), W - 156, 55, 7.2, '#ff9a90', 'right', true);
   }
   // 10: the suggestion's difference
   if (o.preview) {
     const add = o.preview.diff.add.length, rem = o.preview.diff.remove.length;
-    cText(memo(M_PREVIEW, add, rem, () => Tn('调整预览：加入 {0}，移出 {1}；再按 A 应用', 'Preview: add {0}, remove {1}; press A again to apply', add, rem)),
+    cText((memoHit(M_PREVIEW, add, rem, null) ?? memoKeep(M_PREVIEW, Tn('调整预览：加入 {0}，移出 {1}；再按 A 应用', 'Preview: add {0}, remove {1}; press A again to apply', add, rem))),
       W - 156, 67, 7, '#a8e0a0', 'right', true);
   }
 
@@ -294,7 +328,7 @@ export function drawLoadoutUI(): void {
     const below = 118 + CARD_H_SEL * 1.25 / 2 + 10;
     if (!ticked) cText(T('没带上', 'Left behind'), W - 68, below, 7.6, '#6e695f', 'center');
     const rule = v.stats.specRule;
-    if (rule) cText(memo(M_RULE, 0, 0, () => ellip(T(rule[0], rule[1]), 7, W - 340), rule), W - 68, below + 10, 7, '#e4bd78', 'center', true);
+    if (rule) cText((memoHit(M_RULE, 0, 0, rule) ?? memoKeep(M_RULE, ellip(T(rule[0], rule[1]), 7, W - 340))), W - 68, below + 10, 7, '#e4bd78', 'center', true);
   }
 
   // 14: the preparation bag
@@ -337,13 +371,13 @@ function drawRow(o: LoadoutScreen, i: number, y: number, n: number): void {
   if (ticked) cText('✓', 26.5, y + 9, 7.6, '#f4efe2', 'center', true);
   const off = '#55514a';
   let right = W - 156;
-  if (s.draw) right = col(memo(M_ROW + 8 * i + 0, s.draw, 0, () => T('抽 ', 'draw ') + String(s.draw)), right, y, 7.6, ticked ? '#b4a0d8' : off);
-  if (s.blk) right = col(memo(M_ROW + 8 * i + 1, s.blk, 0, () => T('甲 ', 'blk ') + String(s.blk)), right, y, 7.6, ticked ? '#8ab4d8' : off);
-  if (s.dmg) right = col(memo(M_ROW + 8 * i + 2, s.dmg, 0, () => T('伤 ', 'dmg ') + String(s.dmg)), right, y, 7.6, ticked ? '#e08a80' : off);
-  right = col(memo(M_ROW + 8 * i + 3, s.cost, 0, () => String(s.cost) + T(' 费', 'e')), right, y, 7.6, ticked ? '#ffd08a' : off);
+  if (s.draw) right = col((memoHit(M_ROW + 8 * i + 0, s.draw, 0, null) ?? memoKeep(M_ROW + 8 * i + 0, T('抽 ', 'draw ') + String(s.draw))), right, y, 7.6, ticked ? '#b4a0d8' : off);
+  if (s.blk) right = col((memoHit(M_ROW + 8 * i + 1, s.blk, 0, null) ?? memoKeep(M_ROW + 8 * i + 1, T('甲 ', 'blk ') + String(s.blk))), right, y, 7.6, ticked ? '#8ab4d8' : off);
+  if (s.dmg) right = col((memoHit(M_ROW + 8 * i + 2, s.dmg, 0, null) ?? memoKeep(M_ROW + 8 * i + 2, T('伤 ', 'dmg ') + String(s.dmg))), right, y, 7.6, ticked ? '#e08a80' : off);
+  right = col((memoHit(M_ROW + 8 * i + 3, s.cost, 0, null) ?? memoKeep(M_ROW + 8 * i + 3, String(s.cost) + T(' 费', 'e'))), right, y, 7.6, ticked ? '#ffd08a' : off);
   right = col(T(v.kind.n[0], v.kind.n[1]), right, y, 7.2, ticked ? v.kind.lt : off);
   const room = right + 8 - 8 - 37;
-  cText(memo(M_ROW + 8 * i + 4, room, 0, () => ellip(v.name, 8.6, room), v.name), 37, y + 9, 8.6, ticked ? '#e8e2d4' : '#6e695f', 'left', ticked);
+  cText((memoHit(M_ROW + 8 * i + 4, room, 0, v.name) ?? memoKeep(M_ROW + 8 * i + 4, ellip(v.name, 8.6, room))), 37, y + 9, 8.6, ticked ? '#e8e2d4' : '#6e695f', 'left', ticked);
   o._rects.push(rect(rowPool, n, 16, y - 1, W - 152, 13, i));
 }
 
@@ -366,7 +400,7 @@ function drawBag(): void {
     any = true;
     cText(r.icon, x, 221, 8, r.col, 'left', true);
     x += 10;
-    const t = memo(M_BAG + k, v, 0, () => bagText(r.k, v));
+    const t = (memoHit(M_BAG + k, v, 0, null) ?? memoKeep(M_BAG + k, bagText(r.k, v)));
     cText(t, x, 221, 7.6, '#c8c2b4');
     x += txtW(t, 7.6) + 12;
   }
