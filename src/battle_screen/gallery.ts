@@ -216,7 +216,7 @@ export function galClip(txt: string, maxW: number, size: number): string {
 // ---- drawing ----
 
 interface RowView { id: string; stats: CardStats; kind: CardKindDef; name: string; size: number; learnt: boolean;
-  cost: string; dmg: string; blk: string; draw: string; kindName: string }
+  cost: string; dmg: string; blk: string; draw: string; kindName: string; twoBranches: boolean; spec: string | null }
 const views = new Map<string, RowView>();
 let viewLang = '';
 let viewState: unknown = null;
@@ -227,22 +227,21 @@ function view(id: string): RowView {
   const lv = cardLevel(S, id);
   const spec = chosenOf(S, id);
   const learnt = !!(S && S.deck && typeof S.deck === 'object' && Object.hasOwn(S.deck, id));
-  if (!v || v.stats.lv !== lv || v.learnt !== learnt || (v.stats.specRule ? 1 : 0) !== (spec ? 1 : 0) || specOf.get(v) !== spec) {
+  if (!v || v.stats.lv !== lv || v.learnt !== learnt || v.spec !== spec) {
     const stats = cardStats(id, lv);
     const kind = Object.hasOwn(CARD_KIND, stats.k) ? CARD_KIND[stats.k] : CARD_KIND.base;
     const full = T(stats.n[0], stats.n[1]);
     const size = galSize(full, GAL_NAME_W, 8.6);
     v = {
-      id, stats, kind, learnt, size, name: galClip(full, GAL_NAME_W, size),
+      id, stats, kind, learnt, size, spec, name: galClip(full, GAL_NAME_W, size),
       cost: Tn('{0}费', '{0}e', stats.cost), dmg: Tn('伤{0}', 'dmg {0}', stats.dmg), blk: Tn('甲{0}', 'blk {0}', stats.blk),
       draw: Tn('抽{0}', 'draw {0}', stats.draw), kindName: T(kind.n[0], kind.n[1]),
+      twoBranches: gallerySpecOptions(S, id).length === 2,
     };
-    specOf.set(v, spec);
     views.set(id, v);
   }
   return v;
 }
-const specOf = new WeakMap<RowView, string | null>();
 
 // Tab labels fitted to the width, remembered per language and learnt set size.
 interface TabFit { lang: string; sig: number; size: number; labels: string[]; widths: number[] }
@@ -281,8 +280,8 @@ function rec(o: GalleryScreen, x: number, y: number, w: number, h: number, tab: 
   o._rects.push(r);
 }
 const FACE: FaceOpt = { detail: true, affordable: true, dim: false };
-let learntCache = { s: null as unknown, n: -1, txt: '' };
-let belowCache = { n: -1, lang: '', txt: '' };
+const learntCache = { n: -1, txt: '' };
+const belowCache = { n: -1, lang: '', txt: '' };
 
 export function drawGalleryUI(): void {
   const o = openGal();
@@ -295,8 +294,8 @@ export function drawGalleryUI(): void {
   cText(T('已学会', 'Learned'), 118, 20, 7.2, '#8f8a7c');
   const deck = S && S.deck && typeof S.deck === 'object' ? S.deck : null;
   let learnt = 0;
-  if (deck) for (const id of Object.keys(deck)) if (Object.hasOwn(CARDS, id) && !CARDS[id].junk) learnt++;
-  if (learntCache.n !== learnt) learntCache = { s: S, n: learnt, txt: String(learnt) + ' / ' + String(tabCounts[0]) };
+  if (deck) for (const id in deck) if (Object.hasOwn(deck, id) && Object.hasOwn(CARDS, id) && !CARDS[id].junk) learnt++;
+  if (learntCache.n !== learnt) { learntCache.n = learnt; learntCache.txt = String(learnt) + ' / ' + String(tabCounts[0]); }
   cText(learntCache.txt, 202, 20.5, 9, '#e8e2d4', 'right', true);
 
   const tf = fitGalleryTabs();
@@ -330,7 +329,9 @@ export function drawGalleryUI(): void {
   }
   const below = o.rows.length - end;
   if (below > 0) {
-    if (belowCache.n !== below || belowCache.lang !== LANG) belowCache = { n: below, lang: LANG, txt: Tn('还有 {0} 项', '+{0} below', below) };
+    if (belowCache.n !== below || belowCache.lang !== LANG) {
+      belowCache.n = below; belowCache.lang = LANG; belowCache.txt = Tn('还有 {0} 项', '+{0} below', below);
+    }
     cText(belowCache.txt, W - 156, 257, 7, '#6e695f', 'right');
   }
 
@@ -343,7 +344,7 @@ export function drawGalleryUI(): void {
     uc.restore();
     const how = galleryHowTo(v.id);
     if (how) cText(how, W - 62, 212, 7.6, '#a89e88', 'center');
-    if (gallerySpecOptions(S, v.id).length === 2) {
+    if (v.twoBranches) {
       const rule = v.stats.specRule;
       cText(rule ? T(rule[0], rule[1]) : T('Z 选择三级专精', 'Z choose level-three specialisation'), W - 62, 224, 6.8, '#e4bd78', 'center', true);
     }

@@ -106,7 +106,8 @@ function methodsChip(): string {
 const CHIP_COL: Readonly<Record<LoFilter, string>> = {
   all: '#e5dfd2', th: '#9db7e8', me: '#9ed7bc', rh: '#d9a6cf', ai: '#d9b472', defence: '#8ab4d8', cleanup: '#c5b68c',
 };
-function chipLabel(f: LoFilter): string {
+/** A filter chip's label. */
+export function loadoutFilterLabel(f: LoFilter): string {
   switch (f) {
     case 'all': return T('全', 'All');
     case 'th': return T('理', 'Th');
@@ -273,7 +274,7 @@ export function drawLoadoutUI(): void {
     const n = f === 'all' ? count : comp[f];
     const cur = f === o.filter;
     if (cur) cRound(fx - 3, 34, 29, 11, 2, '#393142');
-    cText((memoHit(M_CHIP + i, n, 0, null) ?? memoKeep(M_CHIP + i, chipLabel(f) + ' ' + String(n))), fx, 42, 6.6, n > 0 ? CHIP_COL[f] : '#4e4a44', 'left', cur);
+    cText((memoHit(M_CHIP + i, n, 0, null) ?? memoKeep(M_CHIP + i, loadoutFilterLabel(f) + ' ' + String(n))), fx, 42, 6.6, n > 0 ? CHIP_COL[f] : '#4e4a44', 'left', cur);
     const r = filterPool[i] || (filterPool[i] = [0, 0, 0, 0, f]);
     r[0] = fx - 3; r[1] = 34; r[2] = 29; r[3] = 11;
     o._filterBtns.push(r);
