@@ -4,7 +4,7 @@ import { setLang } from '../core/text';
 import { CARDS, CARD_IDS, CARD_KEYS } from '../cards/cards';
 import { MENTOR_TEACH } from '../cards/study';
 import {
-  drawGalleryUI, galleryChooseSpec, galleryClick, galleryHowTo, galleryKey, galleryRows, openGallery, type GalleryScreen,
+  drawGalleryUI, fitGalleryTabs, galleryChooseSpec, galleryClick, galleryHowTo, galleryKey, galleryRows, openGallery, type GalleryScreen,
 } from './gallery';
 import { unitRaster } from './testFace';
 
@@ -45,6 +45,22 @@ describe('gallery rows', () => {
   ])('where to get %s', (_n, id, text) => {
     run();
     expect(galleryHowTo(id)).toBe(text);
+  });
+});
+
+describe('gallery tabs', () => {
+  it.each([
+    ['at the normal text size every tab shows its name and count', 1, true],
+    ['at a very large text size all but "all" fall back to their counts', 4, false],
+  ])('%s, and the row fits the width', (_n, fontScale, named) => {
+    const st = run();
+    st.accessPrefs.fontScale = fontScale;
+    unitRaster();
+    const f = fitGalleryTabs();
+    expect(f.labels[0]).toMatch(/^All \d+$/);
+    expect(/^\d+$/.test(f.labels[1])).toBe(!named);
+    expect(f.size).toBeGreaterThanOrEqual(5.6);
+    if (named) expect(f.widths.reduce((a, b) => a + b, 0) + 4 * 5).toBeLessThanOrEqual(440);
   });
 });
 

@@ -5,7 +5,7 @@
 import { S, closeUI, setUi, ui, type GameState, type UiScreen } from '../core/state';
 import { W, H, uc, SC } from '../core/canvas';
 import { LANG, T, Tn, wrapText } from '../core/text';
-import { txtWx } from '../core/uikit';
+import { fontScale, txtWx } from '../core/uikit';
 import { CARDS, CARD_IDS, CARD_KEYS, CARD_KIND, type CardKind, type CardKindDef } from '../cards/cards';
 import { cardStats, type CardStats } from '../cards/levels';
 import { cardLevel } from '../cards/decks';
@@ -243,14 +243,14 @@ function view(id: string): RowView {
   return v;
 }
 
-// Tab labels fitted to the width, remembered per language and learnt set size.
-interface TabFit { lang: string; sig: number; size: number; labels: string[]; widths: number[] }
-const tabFit: TabFit = { lang: '', sig: -1, size: 7.6, labels: [], widths: [] };
+// Tab labels fitted to the width, remembered per language and text size.
+interface TabFit { lang: string; scale: number; size: number; labels: string[]; widths: number[] }
+const tabFit: TabFit = { lang: '', scale: 0, size: 7.6, labels: [], widths: [] };
 const tabCounts = GAL_TABS.map((k) => galleryRows(k).length);
 
 /** The tabs' labels, size and widths so that the row of tabs fits W-40 (exported for the layout test). */
 export function fitGalleryTabs(): TabFit {
-  if (tabFit.lang === LANG) return tabFit;
+  if (tabFit.lang === LANG && tabFit.scale === fontScale()) return tabFit;
   const avail = W - 40;
   const names = GAL_TABS.map((k) => (k === 'all' ? T('全部', 'All') : T(CARD_KIND[k].n[0], CARD_KIND[k].n[1])));
   const labels = names.map((n, i) => n + ' ' + String(tabCounts[i]));
@@ -268,7 +268,7 @@ export function fitGalleryTabs(): TabFit {
     out = labels.map((l, i) => (i === 0 ? l : String(tabCounts[i])));
     ws = total(out, size, inset);
   }
-  tabFit.lang = LANG; tabFit.size = size; tabFit.labels = out; tabFit.widths = ws;
+  tabFit.lang = LANG; tabFit.scale = fontScale(); tabFit.size = size; tabFit.labels = out; tabFit.widths = ws;
   return tabFit;
 }
 
