@@ -53,9 +53,6 @@ export interface LoadoutScreen extends UiScreen {
   _filterBtns: LoFilterRect[];
 }
 
-const TIP_ZH = '学会的牌不等于带得上：牌组有容量上限，满了要先摘一张才放得进新的。右上角那排圆点是门类分布，有几关要求理论、方法、表达都打出过，堆成单一门类会当场卡死。';
-const TIP_EN = 'Learning a card is not the same as bringing it: your deck has a capacity, and at capacity you must drop one before adding one. The dots at the top right show your spread across kinds. Some hurdles require theory, method and writing all to be played, so stacking a single kind gets you stuck.';
-
 // A reopening that passes only its continuations keeps the boss it was first opened for.
 const bossOf = new WeakMap<() => void, string>();
 
@@ -97,7 +94,10 @@ export function openLoadout(done?: (() => void) | null, cancel?: (() => void) | 
   if (done && boss) bossOf.set(done, boss);
   else if (done && !boss) boss = bossOf.get(done) ?? null;
   const d = done || null, c = cancel || null;
-  tipOnce('loadout', TIP_ZH, TIP_EN, () => openNow(st, d, c, boss));
+  tipOnce('loadout',
+    '学会的牌不等于带得上：牌组有容量上限，满了要先摘一张才放得进新的。右上角那排圆点是门类分布，有几关要求理论、方法、表达都打出过，堆成单一门类会当场卡死。',
+    'Learning a card is not the same as bringing it: your deck has a capacity, and at capacity you must drop one before adding one. The dots at the top right show your spread across kinds. Some hurdles require theory, method and writing all to be played, so stacking a single kind gets you stuck.',
+    () => openNow(st, d, c, boss));
 }
 
 function openNow(st: GameState, done: (() => void) | null, cancel: (() => void) | null, bossId: string | null): void {
