@@ -14,6 +14,7 @@ import { battleKey, battleStep } from './input';
 import { playCard } from './turn';
 import { HAND_MAX } from './turn';
 import { setBattleScreen } from './hooks';
+import { bossRuleView } from './rules';
 import { battleRun, openTest } from './testBattle';
 import type { BattleState, PileCard } from './types';
 
@@ -53,6 +54,8 @@ function check(b: BattleState, realCards: number): void {
     expect(p.dull).toBeGreaterThanOrEqual(0);
     expect(Number.isFinite(p.hp)).toBe(true);
   }
+  const v = bossRuleView(b);
+  if (v) for (const m of v.meters) expect(Number.isFinite(m.value) && Number.isFinite(m.max)).toBe(true);
 }
 
 /** The playable card dealing the most, else the one doing most of anything; -1 when none is playable. */
@@ -81,6 +84,7 @@ function fight(boss: string, difficulty: string, seed: number, strong = true): {
   resetTick();
   const calls: string[] = [];
   const b = openTest(boss, {}, () => calls.push('win'), (f) => calls.push('lose:' + String(f)));
+  expect(b.bossRule.id).toBe(B.mechanic || 'normal');
   let real = piles(b).filter((c) => c.id !== 'junk').length;
   check(b, real);
   let retreated = false;
@@ -121,6 +125,8 @@ function fight(boss: string, difficulty: string, seed: number, strong = true): {
   if (end === 'won') expect(calls[0]).toBe('win');
   else expect(calls[0]).toMatch(/^lose:/);
   if (end === 'lost') expect(b.hp).toBe(0);
+  // Only a rule without a turn limit can keep the bot at it until it gives up.
+  if (end === 'retreat') expect(b.turnMax).toBe(0);
   return { end, turns: b.turn };
 }
 

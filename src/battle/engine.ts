@@ -29,4 +29,5 @@ export {
 } from './input';
 export { bLog, popNum, hitFeel, shuffled } from './feedback';
 export { bossRuleFor, bossRuleCall, bossRuleView, ruleState, BOSS_RULES, type BossRule, type RuleView } from './rules';
+export { RULE_TOKEN_LABELS, ruleText, ruleToken, ruleTokens, ruleNote, ruleReward } from './rules';
 export { setBattleScreen, type BattleScreenHooks } from './hooks';

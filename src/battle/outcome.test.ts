@@ -7,6 +7,7 @@ import {
 } from './outcome';
 import { battleFlee } from './input';
 import { setBattleScreen } from './hooks';
+import { BOSS_RULES } from './rules';
 import { battleRun, fightTest, logTexts, openTest } from './testBattle';
 import type { BattleState } from './types';
 
@@ -47,7 +48,7 @@ describe('recordBattleOutcome', () => {
   ])('a loss records its intel: %s', (_, set, intel, want) => {
     const b = fightTest('proposal', [], undefined, { lastBattleMonth: 4 });
     Object.assign(b, set);
-    if (intel) b.bossRule = { id: 't', intel: () => intel };
+    b.bossRule = intel ? { id: 't', intel: () => intel } : BOSS_RULES.normal;
     finishBattle(b, false);
     expect(recordBattleOutcome(S!, b, false, false)).toEqual({ minutes: 60, reward: false });
     expect(S!.bossIntel.proposal).toMatchObject({ seen: true, rule: 'core', ...want });

@@ -1,40 +1,42 @@
 // Boss rules: the object a boss names by its mechanic, called by the engine at fixed
-// points of a battle through one dispatcher.
-// Still minimal: only the plain `normal` rule exists (won when every part is down),
-// so every boss fights under it; the per-boss rules, their panels and texts, the
-// opening choice's rules, ruleToken/ruleNote/ruleReward come with the boss rules.
+// points of a battle through one dispatcher. A rule holds no battle data of its own:
+// everything a rule remembers lives in the battle's `ruleState`, so one object serves
+// every fight against every boss that names it. The rules live in rulesEarly.ts
+// (stages 0–1), rulesMiddle.ts (stages 2–3) and rulesLate.ts (thesis, viva and the
+// side bosses), written with the kit of ruleKit.ts.
 
 import { BOSSES } from '../cards/bosses';
+import { addJunk, drawCards } from './turn';
+import { setRuleEngine, type BossRule, type HookName, type Payload, type RuleView } from './ruleKit';
+import { EARLY_RULES } from './rulesEarly';
+import { MIDDLE_RULES } from './rulesMiddle';
+import { LATE_RULES } from './rulesLate';
 import type { BattleIntel, BattleState, PendingAct } from './types';
 
-type Payload = Record<string, any>;
-type Hook = (b: BattleState, payload: Payload) => Payload | void | undefined;
+export {
+  RULE_TOKEN_LABELS, ruleText, ruleToken, ruleTokens, ruleState, ruleNote, ruleReward, ruleJunk,
+  type BossRule, type HookName, type Hook, type Payload, type RuleView, type RuleMeter,
+} from './ruleKit';
 
-export type HookName = 'init' | 'startTurn' | 'beforeCard' | 'afterChain' | 'afterCard' | 'victoryCheck'
-  | 'intel' | 'beforeTurnEnd' | 'buildIntent' | 'endTurn';
+setRuleEngine({ drawCards, addJunk });
 
-export interface RuleView { title: string; text: string; col: string; meters: { label: string; value: number; max: number; col: string }[] }
-
-export interface BossRule extends Partial<Record<HookName, Hook>> {
-  id: string;
-  view?: (b: BattleState) => RuleView;
-  chooseOptions?: string[];
-  choose?: (b: BattleState, option: string) => boolean;
-  choiceTitle?: [string, string];
-  choiceName?: (option: string) => string;
-  choiceNote?: (option: string) => string;
-}
-
+/** The plain rule: won when every part is down. */
 const normal: BossRule = { id: 'normal', victoryCheck: (_b, p) => p };
 
 /** Rule id → rule; prototype-free. */
-export const BOSS_RULES: Readonly<Record<string, BossRule>> = Object.assign(Object.create(null) as Record<string, BossRule>, { normal });
+export const BOSS_RULES: Readonly<Record<string, BossRule>> = buildRules();
+
+function buildRules(): Record<string, BossRule> {
+  const t = Object.create(null) as Record<string, BossRule>;
+  for (const r of [normal, ...EARLY_RULES, ...MIDDLE_RULES, ...LATE_RULES]) t[r.id] = r;
+  return t;
+}
 
 /** The rule a boss names by its mechanic, else the plain rule. */
 export function bossRuleFor(bossId: string): BossRule {
   const B = typeof bossId === 'string' && Object.hasOwn(BOSSES, bossId) ? BOSSES[bossId] : null;
   const key = B && typeof B.mechanic === 'string' ? B.mechanic : '';
-  return Object.hasOwn(BOSS_RULES, key) ? BOSS_RULES[key] : normal;
+  return key && Object.hasOwn(BOSS_RULES, key) ? BOSS_RULES[key] : normal;
 }
 
 /** Calls a hook of the battle's rule; a missing hook, or one returning nothing, gives the payload back. */
@@ -52,11 +54,5 @@ export function bossRuleView(b: BattleState): RuleView | null {
   return rule && typeof rule.view === 'function' ? rule.view(b) : null;
 }
 
-/** The rule's state, made on first use, with each default written only where the field is missing. */
-export function ruleState(b: BattleState, defaults?: Payload): Record<string, any> {
-  if (!b.ruleState || typeof b.ruleState !== 'object') b.ruleState = {};
-  if (defaults) for (const k of Object.keys(defaults)) if (!Object.hasOwn(b.ruleState, k)) b.ruleState[k] = defaults[k];
-  return b.ruleState;
-}
-
 export type { BattleIntel, PendingAct };
+

@@ -4,6 +4,7 @@ import { setRandom } from '../core/rand';
 import { CARDS, CARD_IDS } from '../cards/cards';
 import { battleDeck, battleEnergy, battleHP, draftChoose, draftPick, openBattle, partRes, useHelp, applyPatch } from './setup';
 import { setBattleScreen } from './hooks';
+import { BOSS_RULES } from './rules';
 import { playCard } from './turn';
 import { battleRun, fightTest, logTexts, mkPart, openTest, setHand } from './testBattle';
 import type { BattleState } from './types';
@@ -133,6 +134,7 @@ describe('openBattle', () => {
     expect(S!.ready).toEqual({});
     expect(logTexts(b)).toContain('Monthly goal battle prep in effect');
     b.phase = 'fight';
+    b.bossRule = BOSS_RULES.normal;
     b.parts = [mkPart()];
     setHand(b, ['regress', 'draft', 'gap']);
     b.draw = [{ id: 'outline', lv: 0 }, { id: 'outline', lv: 0 }, { id: 'outline', lv: 0 }, { id: 'outline', lv: 0 }];

@@ -4,6 +4,7 @@ import { setRandom } from '../core/rand';
 import type { CardKind } from '../cards/cards';
 import { chooseResultCard, cycleTarget, dealToPart, drawCards, endTurn, partsUpdate, playCard, reactionOf, startBattleTurn } from './turn';
 import { setBattleScreen } from './hooks';
+import { BOSS_RULES } from './rules';
 import { fightTest, logTexts, mkPart, setHand } from './testBattle';
 import type { BattleState, BossPart } from './types';
 
@@ -12,6 +13,8 @@ afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); }
 /** A fight on one fresh 100-hp part with plenty of energy and empty piles. */
 function bench(hand: string[], part: Partial<BossPart> = {}): BattleState {
   const b = fightTest('tna', hand, [part]);
+  // The common mechanics alone, without the first hurdle's form to fill.
+  b.bossRule = BOSS_RULES.normal;
   b.draw = [];
   b.disc = [];
   b.eng = 30;

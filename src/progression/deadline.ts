@@ -39,3 +39,7 @@ export function dlProgress(): { need: number; got: number; done: boolean } | nul
   progress.done = got >= need;
   return progress;
 }
+
+// Until the deadline table is filled no deadline is ever due in the morning.
+export function dlDue(): DeadlineDef | null { return null; }
+export function dlStart(D: DeadlineDef): void { void D; }

@@ -11,3 +11,6 @@ export function paperCount(st: string): number {
   for (const p of list) if (p && typeof p === 'object' && (p as { st?: unknown }).st === st) n++;
   return n;
 }
+
+// Until the review chain lands, a paper's review result brings no news.
+export function submissionResultEvent(): void {}
