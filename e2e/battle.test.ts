@@ -93,4 +93,32 @@ describe.skipIf(skip)('battle screen', () => {
     expect(await page.evaluate(() => window.__vell!.errors)).toEqual([]);
     await page.context().close();
   }, 240_000);
+
+  it('random presses, drags and keys through a battle raise nothing', async () => {
+    const { page, errors } = await openGame(browser, { path: 'index.html?scene=office&screen=battle&hour=21&boss=coauthor', fakeClock: true });
+    await frames(page, 4);
+    const geo = await page.evaluate(() => {
+      const r = (document.getElementById('u') as HTMLCanvasElement).getBoundingClientRect();
+      return { left: r.left, top: r.top, w: r.width, h: r.height };
+    });
+    let seed = 26;
+    const rnd = (): number => { seed = (seed * 1103515245 + 12345) % 2147483648; return seed / 2147483648; };
+    const keys = ['z', 'x', 'Escape', 'ArrowLeft', 'ArrowRight', 'ArrowUp', 'Tab', 'h', ' ', 'e'];
+    for (let i = 0; i < 160 && (await page.evaluate(() => window.__vell!.ui?.type)) === 'battle'; i++) {
+      const x = geo.left + rnd() * geo.w, y = geo.top + rnd() * geo.h;
+      const r = rnd();
+      if (r < 0.45) await page.mouse.click(x, y);
+      else if (r < 0.8) {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        await frames(page, 1);
+        await page.mouse.move(geo.left + rnd() * geo.w, geo.top + rnd() * geo.h, { steps: 3 });
+        await page.mouse.up();
+      } else await page.keyboard.press(keys[Math.floor(rnd() * keys.length)]);
+      await frames(page, 1 + Math.floor(rnd() * 20));
+    }
+    expect(errors).toEqual([]);
+    expect(await page.evaluate(() => window.__vell!.errors)).toEqual([]);
+    await page.context().close();
+  }, 240_000);
 });

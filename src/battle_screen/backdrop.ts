@@ -3,9 +3,10 @@
 // their shake, bob and fall, the drop and compliance rings and the player's figure.
 // Also the choice of room per boss and the layout the plates and chips line up with.
 
-import { ctx, px, W, H, GROUND } from '../core/canvas';
+import { ctx, px, setCtx, W, H, GROUND } from '../core/canvas';
 import { tick } from '../core/loop';
-import { ui } from '../core/state';
+import { S, ui } from '../core/state';
+import { LANG } from '../core/text';
 import { BOSSES } from '../cards/bosses';
 import { drawActor, type Arm, type Leg, type Pose } from '../world/actor';
 import { PAL_PLAYER } from '../world/palette';
@@ -116,6 +117,47 @@ export function drawBattleRoom(bg: string): void {
   px(0, STAGE_Y, W, 2, '#4a3d5e');
 }
 
+// The room changes only with its key, the clock, the weather, the day and the
+// language of its signs, none of which move during a battle: it is painted once
+// onto a spare surface and copied each frame.
+type Surface = { width: number; height: number; getContext(k: '2d'): CanvasRenderingContext2D | null };
+let makeSurface: ((w: number, h: number) => Surface | null) | null = (w, h) => {
+  if (typeof document === 'undefined') return null;
+  const c = document.createElement('canvas');
+  c.width = w; c.height = h;
+  return c;
+};
+/** Replaces how the room's spare surface is made (tests give a raster; null paints every frame). */
+export function setRoomSurface(f: ((w: number, h: number) => Surface | null) | null): void {
+  makeSurface = f;
+  room = null; roomCtx = null; roomBg = '';
+}
+let room: Surface | null = null;
+let roomCtx: CanvasRenderingContext2D | null = null;
+let roomBg = '';
+let roomMin = NaN, roomDay = NaN, roomWeather: unknown = null, roomLang = '';
+
+function drawRoomCached(bg: string): void {
+  if (!room && makeSurface) {
+    room = makeSurface(W, H);
+    roomCtx = room ? room.getContext('2d') : null;
+    roomBg = '';
+  }
+  if (!room || !roomCtx) { drawBattleRoom(bg); return; }
+  const st = S;
+  const min = st ? st.minute : -1, day = st ? st.day : -1, weather = st ? st.weather : null;
+  if (bg !== roomBg || min !== roomMin || day !== roomDay || weather !== roomWeather || LANG !== roomLang) {
+    roomBg = bg; roomMin = min; roomDay = day; roomWeather = weather; roomLang = LANG;
+    const main = ctx;
+    roomCtx.setTransform(1, 0, 0, 1, 0, 0);
+    roomCtx.globalAlpha = 1;
+    roomCtx.clearRect(0, 0, W, H);
+    setCtx(roomCtx);
+    try { drawBattleRoom(bg); } finally { setCtx(main); }
+  }
+  ctx.drawImage(room as unknown as CanvasImageSource, 0, 0);
+}
+
 /** The whole world layer of the open battle. */
 export function drawBattleScene(): void {
   const b = ui as BattleState | null;
@@ -126,7 +168,7 @@ export function drawBattleScene(): void {
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = 1;
   ctx.clearRect(0, 0, W, H);
-  drawBattleRoom(b.bg);
+  drawRoomCached(b.bg);
   const off = Math.floor(tick / 40) % 28;
   for (let i = 0; i < 20; i++) px(i * 28 - off, 198, 14, 2, '#2f2740');
 

@@ -10,7 +10,7 @@ import { uc, SC, W } from '../core/canvas';
 import { T } from '../core/text';
 import { partIntent } from '../battle/enemy';
 import type { BattleState } from '../battle/types';
-import { cardStats } from '../cards/levels';
+import { cardStats, type CardStats } from '../cards/levels';
 import { cCircle, cRect, cRound, cText } from './kit';
 import { cardFace } from './cardFace';
 
@@ -129,6 +129,14 @@ export function drawBossRuleChoice(b: BattleState): void {
   }
 }
 
+const OFFER_FACE = { detail: true, affordable: true };
+const offered = new Map<string, CardStats>();
+function offerStats(id: string): CardStats {
+  let st = offered.get(id);
+  if (!st) { st = cardStats(id, 0); if (offered.size > 64) offered.clear(); offered.set(id, st); }
+  return st;
+}
+
 /** The offered result cards as detail faces in a row. */
 export function drawResultOffer(b: BattleState): void {
   const offer = b.resultOffer || [];
@@ -143,7 +151,7 @@ export function drawResultOffer(b: BattleState): void {
     uc.save();
     uc.translate(cx * SC, cy * SC);
     uc.scale(1.25, 1.25);
-    cardFace(cardStats(offer[i], 0), { detail: true, affordable: true });
+    cardFace(offerStats(offer[i]), OFFER_FACE);
     uc.restore();
   }
 }

@@ -9,15 +9,15 @@ import { tick } from '../core/loop';
 import { S, ui } from '../core/state';
 import { LANG, T, Tn, tr, txtW, wrapText } from '../core/text';
 import { txtWx } from '../core/uikit';
+import { addDict } from '../translations/registry';
 import { shade } from '../scenes/color';
 import { CARD_KIND } from '../cards/cards';
-import { cardStats } from '../cards/levels';
 import { rotKindNow } from '../battle/setup';
 import type { BattleState } from '../battle/types';
 import { BOSS_BODY_X, BOSS_PLATE_Y } from './backdrop';
 import { cCircle, cRect, cRound, cText, fitRowsCached, type Fitted } from './kit';
 import { cardFace } from './cardFace';
-import { drawFlights, drawHand } from './hand';
+import { drawFlights, drawHand, handStats } from './hand';
 import {
   drawBattleHud, drawBossPlate, drawBossRule, drawBossRuleChoice, drawIntentBadge, drawKeyHelp, drawOutroLine,
   drawPileView, drawPlayerBar, drawResearchRail, drawResultOffer, paperPanel,
@@ -39,6 +39,12 @@ export const STATUS_HELP: Readonly<Record<string, Help>> = Object.assign(Object.
     ['Mark', 'Left by your last card. Playing a different kind next triggers a reaction.']],
 });
 
+// Each half is also a row of its own, so the overlays of other languages key on these texts.
+for (const sym of Object.keys(STATUS_HELP)) {
+  const [zh, en] = STATUS_HELP[sym];
+  addDict({ [zh[0]]: en[0], [zh[1]]: en[1] });
+}
+
 const WIDE_COLON = new Set(['zh', 'zht', 'ja']);
 
 /** The one-line explanation of a status (name and text translated apart), or null. */
@@ -50,13 +56,15 @@ export function statusHelpText(sym: string): string | null {
 
 // ---- status line ------------------------------------------------------------------
 
-let lineKey = '';
+let lineKey = NaN;
+let lineLang = '';
 let lineText = '';
-/** Builds the status line's text only when what it says changes. */
-function cachedLine(key: string, make: () => string): string {
-  if (key !== lineKey) { lineKey = key; lineText = make(); }
+/** Builds the status line's text only when what it says (key) or the language changes. */
+function cachedLine(key: number, make: () => string): string {
+  if (key !== lineKey || LANG !== lineLang) { lineKey = key; lineLang = LANG; lineText = make(); }
   return lineText;
 }
+const kno = (k: string | null | undefined): number => (k && Object.hasOwn(KIND_NO, k) ? KIND_NO[k] : 0);
 
 function kindName(k: string | null | undefined): string {
   const d = k && Object.hasOwn(CARD_KIND, k) ? CARD_KIND[k as keyof typeof CARD_KIND] : null;
@@ -66,19 +74,28 @@ function kindLt(k: string | null | undefined, d: string): string {
   return k && Object.hasOwn(CARD_KIND, k) ? CARD_KIND[k as keyof typeof CARD_KIND].lt : d;
 }
 
+function allPlayed(b: BattleState): boolean {
+  for (let i = 0; i < b.needKinds.length; i++) if (!b.everPlayed.includes(b.needKinds[i])) return false;
+  return true;
+}
+
 export function drawStatusLine(b: BattleState): void {
   const p = b.parts[b.target];
   if (!p) return;
   const now = rotKindNow(b, p, 0);
   if (now) {
     const next = rotKindNow(b, p, 1);
-    const t = cachedLine('r' + LANG + now + next, () => Tn('本回合硬扛：{0}　（下回合 {1}）', 'Resists {0} this turn  (next: {1})', kindName(now), kindName(next)));
+    const t = cachedLine(1000 + kno(now) * 10 + kno(next), () => Tn('本回合硬扛：{0}　（下回合 {1}）', 'Resists {0} this turn  (next: {1})', kindName(now), kindName(next)));
     cText(t, 240, STATUS_LINE_Y, 8, kindLt(now, '#ffd0a0'), 'center', false);
     return;
   }
-  if (b.needKinds.length && !b.needKinds.every((k) => b.everPlayed.includes(k))) {
-    let key = 'k' + LANG + b.needMult;
-    for (const k of b.needKinds) key += k + (b.everPlayed.includes(k) ? 1 : 0);
+  if (b.needKinds.length && !allPlayed(b)) {
+    // Each needed kind and whether it was played, as one digit of base 12; the multiplier above them.
+    let key = 2e9 + Math.round(b.needMult * 100) * 1e5;
+    for (let i = 0, d = 1; i < b.needKinds.length && i < 4; i++, d *= 12) {
+      const k = b.needKinds[i];
+      key += (kno(k) * 2 + (b.everPlayed.includes(k) ? 1 : 0)) * d;
+    }
     const t = cachedLine(key, () => Tn('{0}　集齐前伤害 ×{1}', '{0}　damage ×{1} until all played',
       b.needKinds.map((k) => kindName(k) + (b.everPlayed.includes(k) ? ' ✓' : ' ✗')).join('　'), b.needMult));
     cText(t, 240, STATUS_LINE_Y, 8, '#ffd0a0', 'center', false);
@@ -88,20 +105,24 @@ export function drawStatusLine(b: BattleState): void {
   const m = b.abuse * (typeof b.B.abuseHp === 'number' ? b.B.abuseHp : 0.35);
   if (m > 0.05) {
     const pct = Math.round(100 * m);
-    const t = cachedLine('a' + LANG + pct, () => Tn('学术不端加成 +{0}%', 'Misconduct bonus +{0}%', pct));
+    const t = cachedLine(-1 - pct, () => Tn('学术不端加成 +{0}%', 'Misconduct bonus +{0}%', pct));
     cText(t, 240, STATUS_LINE_Y, 8, '#ff9a90', 'center', false);
   }
 }
 
 // ---- status chips -------------------------------------------------------------
 
-const chipTexts = new Map<string, string>();
-function chipText(key: string, make: () => string): string {
-  const k = LANG + key;
-  let s = chipTexts.get(k);
-  if (s === undefined) { s = make(); if (chipTexts.size > 500) chipTexts.clear(); chipTexts.set(k, s); }
+// Chip texts by language, chip and number, so a frame builds no strings.
+const chipTexts = new Map<string, Map<number, string>>();
+function chipText(chipKind: number, v: number, make: () => string): string {
+  let m = chipTexts.get(LANG);
+  if (!m) { m = new Map(); chipTexts.set(LANG, m); }
+  const k = chipKind * 1e7 + v;
+  let s = m.get(k);
+  if (s === undefined) { s = make(); if (m.size > 2000) m.clear(); m.set(k, s); }
   return s;
 }
+const KIND_NO: Readonly<Record<string, number>> = Object.assign(Object.create(null), { base: 1, th: 2, me: 3, rh: 4, ai: 5 });
 
 /** One chip centred at x with its top at y; returns its width. */
 export function statusChip(x: number, y: number, sym: string, text: string, col: string): number {
@@ -137,13 +158,16 @@ export function drawStatusChips(b: BattleState): void {
   const p = b.parts[b.target];
   if (!p) return;
   chipI = 0;
-  if (p.weak > 0) chip(b, '↓', chipText('w' + p.weak, () => Tn('虚弱 {0}', 'Weak {0}', p.weak)), '#c8b4e8');
-  if (p.dull > 0) chip(b, '×', chipText('d' + p.dull, () => Tn('卡壳 {0}', 'Stalled {0}', p.dull)), '#9ab4d8');
+  if (p.weak > 0) chip(b, '↓', chipText(1, p.weak, () => Tn('虚弱 {0}', 'Weak {0}', p.weak)), '#c8b4e8');
+  if (p.dull > 0) chip(b, '×', chipText(2, p.dull, () => Tn('卡壳 {0}', 'Stalled {0}', p.dull)), '#9ab4d8');
   if (b.complyNeed > 0) {
-    chip(b, '§', chipText('c' + b.comply + '/' + b.complyNeed, () => b.comply + '/' + b.complyNeed),
+    chip(b, '§', chipText(3, b.comply * 1000 + b.complyNeed, () => b.comply + '/' + b.complyNeed),
       b.comply >= b.complyNeed ? '#a8e0a0' : '#ffd0a0');
   }
-  if (p.mark) chip(b, '◆', chipText('m' + p.mark, () => Tn('{0}印', '{0} mark', kindName(p.mark))), kindLt(p.mark, '#c8c2b0'));
+  if (p.mark) {
+    const no = Object.hasOwn(KIND_NO, p.mark) ? KIND_NO[p.mark] : 0;
+    chip(b, '◆', chipText(4, no, () => Tn('{0}印', '{0} mark', kindName(p.mark))), kindLt(p.mark, '#c8c2b0'));
+  }
 }
 
 // ---- log ------------------------------------------------------------------------
@@ -263,7 +287,7 @@ export function drawDraft(b: BattleState): void {
     uc.save();
     uc.translate(cx * SC, cy * SC);
     uc.scale(1.25, 1.25);
-    cardFace(cardStats(cards[i].id, cards[i].lv), DRAFT_FACE);
+    cardFace(handStats(cards[i]), DRAFT_FACE);
     uc.restore();
     if (cards[i].lv > 0) cText('★+1', cx, y - 8, 8, '#ffe9a8', 'center', true);
   }
@@ -319,7 +343,7 @@ export function drawBattleUI(): void {
   uc.save();
   uc.setTransform(1, 0, 0, 1, 0, 0);
   uc.globalAlpha = 1;
-  uc.clearRect(0, 0, W * SC, H * SC);
+  // The frame has cleared the canvas; the target marker is already on it.
   const tp = b.tutorialPhase ? b.tutorialPhase : 3;
   const n = Math.min(3, b.parts.length);
   drawBossPlate(b, BOSS_BODY_X[n] || BOSS_BODY_X[1]);

@@ -263,6 +263,8 @@ export function lookOf(b: Pick<BattleState, 'boss'>, i: number): string {
 }
 
 const MARK = '▼';
+// The bodies' rectangles are rewritten in place frame after frame.
+const bodyPool: number[][] = [];
 
 /** One part at centre bx on foot line by, scale s, bob hovr; records its box and point. */
 export function drawBossBody(bx: number, by: number, p: BossPart, s: number, hovr: number, b: BattleState, marked: boolean): void {
@@ -277,7 +279,11 @@ export function drawBossBody(bx: number, by: number, p: BossPart, s: number, hov
     x -= L;
   }
   if (!b._bodyRects) b._bodyRects = [];
-  b._bodyRects.push([x - 30 * s - 4, by - 98 * s, 60 * s + 8, 104 * s, i]);
+  const k = b._bodyRects.length;
+  let box = bodyPool[k];
+  if (!box) { box = [0, 0, 0, 0, 0]; bodyPool[k] = box; }
+  box[0] = x - 30 * s - 4; box[1] = by - 98 * s; box[2] = 60 * s + 8; box[3] = 104 * s; box[4] = i;
+  b._bodyRects.push(box);
   if (!b._partXY) b._partXY = [];
   const pt = b._partXY[i];
   if (pt) { pt[0] = x; pt[1] = by; } else b._partXY[i] = [x, by];

@@ -2,7 +2,7 @@
 // band, the title over a double rule, the kind's diagram, the description at detail
 // size, the stat tags and the cost seal. Callers place, turn and scale the face.
 
-import { uc, SC } from '../core/canvas';
+import { uc, SC, setUc } from '../core/canvas';
 import { T, Tn, txtW } from '../core/text';
 import { CARD_KIND, type CardKindDef } from '../cards/cards';
 import type { CardStats } from '../cards/levels';
@@ -226,4 +226,65 @@ function page(side: number, ink: string): void {
   uc.quadraticCurveTo(side * 11 * SC, -8 * SC, side * 12 * SC, 3 * SC);
   uc.lineTo(0, 6 * SC);
   uc.stroke();
+}
+
+// ---- faces kept as pictures -------------------------------------------------------
+// A hand card at rest looks the same frame after frame, so its face is painted once
+// per scale, state and language onto a spare surface and copied. A card that is being
+// dealt (its scale moving) is painted directly.
+
+type Surface = { width: number; height: number; getContext(k: '2d'): CanvasRenderingContext2D | null };
+let makeSurface: ((w: number, h: number) => Surface | null) | null = (w, h) => {
+  if (typeof document === 'undefined') return null;
+  const c = document.createElement('canvas');
+  c.width = w; c.height = h;
+  return c;
+};
+/** Replaces how face pictures are made (tests give a raster; null paints every face directly). */
+export function setFaceSurface(f: ((w: number, h: number) => Surface | null) | null): void {
+  makeSurface = f;
+  faces = new WeakMap();
+}
+
+interface Pic { key: number; lang: string; surf: Surface; half: [number, number] }
+let faces = new WeakMap<object, Pic[]>();
+const PIC_MAX = 6;
+
+/**
+ * Draws the face centred on the current origin at scale sc (the origin already placed
+ * and turned, not scaled), from its kept picture when it has one.
+ */
+export function cardFacePic(c: FaceCard, o: FaceOpt, sc: number, lang: string, style: number): void {
+  const key = ((Math.round(sc * 1000) * 8 + (o.detail ? 4 : 0) + (o.affordable ? 2 : 0) + (o.dim ? 1 : 0)) * 64 + Math.round(SC * 8)) * 4 + style;
+  let list = faces.get(c);
+  let pic: Pic | undefined;
+  if (list) for (const p of list) if (p.key === key && p.lang === lang) { pic = p; break; }
+  if (!pic && makeSurface) {
+    const w = o.detail ? CARD_W_SEL : CARD_W, h = o.detail ? CARD_H_SEL : CARD_H;
+    // The seal stands 6.6 beyond the top-left corner.
+    const hw = Math.ceil((w / 2 + 8) * sc * SC), hh = Math.ceil((h / 2 + 8) * sc * SC);
+    const surf = makeSurface(2 * hw, 2 * hh);
+    const g = surf ? surf.getContext('2d') : null;
+    if (surf && g) {
+      const main = uc;
+      g.setTransform(1, 0, 0, 1, 0, 0);
+      g.clearRect(0, 0, 2 * hw, 2 * hh);
+      g.translate(hw, hh);
+      g.scale(sc, sc);
+      setUc(g);
+      try { cardFace(c, o); } finally { setUc(main); }
+      pic = { key, lang, surf, half: [hw, hh] };
+      if (!list) { list = []; faces.set(c, list); }
+      if (list.length >= PIC_MAX) list.shift();
+      list.push(pic);
+    }
+  }
+  if (pic) {
+    uc.drawImage(pic.surf as unknown as CanvasImageSource, -pic.half[0], -pic.half[1]);
+    return;
+  }
+  uc.save();
+  uc.scale(sc, sc);
+  cardFace(c, o);
+  uc.restore();
 }

@@ -6,12 +6,13 @@
 import { uc, SC, W, H, setUc } from '../core/canvas';
 import { tick } from '../core/loop';
 import { closeUI, setUi, ui, type UiScreen } from '../core/state';
-import { T, Tn, tr } from '../core/text';
+import { LANG, T, Tn, tr } from '../core/text';
 import { CARDS, CARD_KIND } from '../cards/cards';
 import { cardStats, type CardStats } from '../cards/levels';
 import { DRAG_SLOP } from '../battle/input';
 import type { BattleState, PileCard } from '../battle/types';
-import { CARD_H, CARD_H_SEL, CARD_W, CARD_W_SEL, cardFace } from './cardFace';
+import { CARD_H, CARD_H_SEL, CARD_W, CARD_W_SEL, cardFace, cardFacePic } from './cardFace';
+import { fontScale, highContrast } from '../core/uikit';
 import { cRound, cText } from './kit';
 
 export interface CardSlot { x: number; y: number; rot: number; scale: number }
@@ -65,9 +66,9 @@ const slot: CardSlot = { x: 0, y: 0, rot: 0, scale: 0 };
 const FACE_HAND = { detail: false, affordable: true, dim: false };
 const FACE_DETAIL = { detail: true, affordable: true, dim: false };
 
-// Stats of a hand card, worked out once per card instance of the battle.
+// Stats of a hand or offered card, worked out once per card instance of the battle.
 const statsOf = new WeakMap<PileCard, CardStats>();
-function handStats(pc: PileCard): CardStats {
+export function handStats(pc: PileCard): CardStats {
   let st = statsOf.get(pc);
   if (!st || st.lv !== pc.lv) { st = cardStats(pc.id, pc.lv); statsOf.set(pc, st); }
   return st;
@@ -90,6 +91,15 @@ function glowOf(afford: boolean): CanvasGradient {
     glows.set(key, g);
   }
   return g;
+}
+
+// The hand's rectangles are rewritten in place frame after frame.
+const rectPool: number[][] = [];
+function rectFor(k: number, x: number, y: number, w: number, h: number, i: number): number[] {
+  let r = rectPool[k];
+  if (!r) { r = [0, 0, 0, 0, 0]; rectPool[k] = r; }
+  r[0] = x; r[1] = y; r[2] = w; r[3] = h; r[4] = i;
+  return r;
 }
 
 function drawOne(b: BattleState, i: number, n: number): void {
@@ -118,11 +128,12 @@ function drawOne(b: BattleState, i: number, n: number): void {
   const detail = selected;
   const w = (detail ? CARD_W_SEL : CARD_W) * sc, h = (detail ? CARD_H_SEL : CARD_H) * sc;
   const rects = b._rects!;
-  rects.push([x - w / 2, y - h / 2, w, h, i]);
+  rects.push(rectFor(rects.length, x - w / 2, y - h / 2, w, h, i));
 
   uc.save();
   uc.translate(x * SC, y * SC);
   uc.rotate(rot * Math.PI / 180);
+  uc.save();
   uc.scale(sc, sc);
   const a0 = uc.globalAlpha;
   if (selected) {
@@ -143,10 +154,13 @@ function drawOne(b: BattleState, i: number, n: number): void {
       uc.strokeRect((-cw / 2 - 1.5) * SC, (-ch / 2 - 1.5) * SC, (cw + 3) * SC, (ch + 3) * SC);
     }
   }
+  uc.restore();
   const o = detail ? FACE_DETAIL : FACE_HAND;
   o.affordable = afford;
   o.dim = !afford;
-  cardFace(st, o);
+  // A card being dealt changes scale every frame: painted directly, not kept.
+  if (dt < 1) { uc.scale(sc, sc); cardFace(st, o); }
+  else cardFacePic(st, o, sc, LANG, (highContrast() ? 2 : 0) + (fontScale() !== 1 ? 1 : 0));
   uc.restore();
 }
 
