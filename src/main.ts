@@ -47,6 +47,11 @@ const SCREENS: Record<string, () => void> = Object.assign(Object.create(null) as
   dialog: () => showDialog('', [WELCOME]),
   map: () => openMap(),
   title: () => openTitle(true),
+  photo: () => showPhoto(),
+  snap_soda: () => showSnap('soda'),
+  snap_badges: () => showSnap('badges'),
+  snap_kakigori: () => showSnap('kakigori'),
+  snap_gyudon: () => showSnap('gyudon'),
   // A sparring battle (boss=… picks another boss of the table), its first-battle tip already read.
   battle: () => {
     if (!S) return;
@@ -55,11 +60,6 @@ const SCREENS: Record<string, () => void> = Object.assign(Object.create(null) as
     try { boss = new URLSearchParams(location.search).get('boss') || boss; } catch { /* keep the spar */ }
     openBattle(boss, null, null, { spar: true, noLoadout: true });
   },
-  photo: () => showPhoto(),
-  snap_soda: () => showSnap('soda'),
-  snap_badges: () => showSnap('badges'),
-  snap_kakigori: () => showSnap('kakigori'),
-  snap_gyudon: () => showSnap('gyudon'),
 });
 
 /** ?scene=…&screen=…&hour=…&px=…&month=…: a fresh run placed there; it autosaves only with save=1. */
