@@ -136,7 +136,7 @@ function memoKeep(place: number, s: string): string {
   return s;
 }
 // Places of the remembered texts.
-const M_CAP = 1, M_TRIM = 2, M_REVIEW = 3, M_PREVIEW = 4, M_RULE = 5, M_CHIP = 10, M_BAG = 20, M_ROW = 100;
+const M_CAP = 1, M_TRIM = 2, M_REVIEW = 3, M_PREVIEW = 4, M_RULE = 5, M_PLAN = 6, M_CHIP = 10, M_BAG = 20, M_ROW = 100;
 // Texts built from the game state (names, plan, review) per opened screen and language.
 interface TextCache { o: LoadoutScreen | null; lang: string; key: string; s: string }
 function cacheHit(c: TextCache, o: LoadoutScreen, key: string): string | null {
@@ -251,14 +251,6 @@ export function drawLoadoutUI(): void {
     x += w + 5;
   }
 
-  // 4: research plan
-  const planId = resolveResearchPlanId(S ? S.activeResearchPlan : 'balanced');
-  if (Object.hasOwn(RESEARCH_PLANS, planId)) {
-    const p = RESEARCH_PLANS[planId];
-    cText(cacheHit(planText, o, planId) ?? cacheKeep(planText, T('研究计划：', 'Research plan: ') + T(p.n[0], p.n[1]) + ' · ' + T(p.rule[0], p.rule[1])),
-      20, 67, 7, '#b9a4e8', 'left', true);
-  }
-
   // 5: capacity
   cRound(W - 118, 12, 100, 17, 3, '#100d14');
   cText(T('容量', 'Deck'), W - 112, 24, 7.6, '#8f8a7c');
@@ -287,20 +279,31 @@ export function drawLoadoutUI(): void {
     cText(note, 20, 55, 7.2, '#e4bd78', 'left', true);
     lineX = 20 + txtWx(note, 7.2) + 10;
   }
+  // 8: the deck in force cannot meet the boss (drawn below, after the review it bounds)
+  const noRouteTxt = o.bossId && missing(o.bossId) ? T('当前牌组没有可行路线', 'No viable route with this deck') : '';
   const review = reviewLine(o);
   if (review) {
-    const room = W - 178 - (lineX - 20);
+    let room = W - 178 - (lineX - 20);
+    if (noRouteTxt) room = Math.min(room, W - 156 - txtWx(noRouteTxt, 7.2) - 8 - lineX);
     cText((memoHit(M_REVIEW, room, 0, review) ?? memoKeep(M_REVIEW, ellip(review, 7.2, room))), lineX, 55, 7.2, '#e4bd78', 'left', true);
   }
-  // 8: the deck in force cannot meet the boss
-  if (o.bossId && missing(o.bossId)) {
-    cText(T('当前牌组没有可行路线', 'No viable route with this deck'), W - 156, 55, 7.2, '#ff9a90', 'right', true);
-  }
+  if (noRouteTxt) cText(noRouteTxt, W - 156, 55, 7.2, '#ff9a90', 'right', true);
   // 10: the suggestion's difference
+  let planRoom = W - 20 - 20;
   if (o.preview) {
     const add = o.preview.diff.add.length, rem = o.preview.diff.remove.length;
-    cText((memoHit(M_PREVIEW, add, rem, null) ?? memoKeep(M_PREVIEW, Tn('调整预览：加入 {0}，移出 {1}；再按 A 应用', 'Preview: add {0}, remove {1}; press A again to apply', add, rem))),
-      W - 156, 67, 7, '#a8e0a0', 'right', true);
+    const pv = memoHit(M_PREVIEW, add, rem, null)
+      ?? memoKeep(M_PREVIEW, Tn('调整预览：加入 {0}，移出 {1}；再按 A 应用', 'Preview: add {0}, remove {1}; press A again to apply', add, rem));
+    cText(pv, W - 156, 67, 7, '#a8e0a0', 'right', true);
+    planRoom = W - 156 - txtWx(pv, 7) - 8 - 20;
+  }
+  // 4: research plan, on the preview's line and cut short of it
+  const planId = resolveResearchPlanId(S ? S.activeResearchPlan : 'balanced');
+  if (Object.hasOwn(RESEARCH_PLANS, planId)) {
+    const p = RESEARCH_PLANS[planId];
+    const full = cacheHit(planText, o, planId)
+      ?? cacheKeep(planText, T('研究计划：', 'Research plan: ') + T(p.n[0], p.n[1]) + ' · ' + T(p.rule[0], p.rule[1]));
+    cText(memoHit(M_PLAN, planRoom, 0, full) ?? memoKeep(M_PLAN, ellip(full, 7, planRoom)), 20, 67, 7, '#b9a4e8', 'left', true);
   }
 
   // 11: the list

@@ -84,3 +84,34 @@ describe('loadout text tools', () => {
     expect(gapAt).toBeGreaterThan(60);
   });
 });
+
+describe('lines that share a row', () => {
+  it('the loss review stops short of the route warning, and the plan line short of the preview', async () => {
+    const { BOSSES } = await import('../cards/bosses');
+    const boss = Object.keys(BOSSES).find((b) => (BOSSES[b].needKinds || []).length > 0)!;
+    const st = newState();
+    Object.assign(st, {
+      guideSeen: { loadout: 1 },
+      bossIntel: { [boss]: { seen: true, rule: 'A long rule text that goes on and on about what the boss demands of you', cause: 'stamina defence draw cleanup', recommendedRoles: ['th', 'me', 'rh', 'utility'] } },
+    });
+    setS(st);
+    setLang('en');
+    const r = unitRaster();
+    openLoadout(() => {}, null, boss);
+    (ui as LoadoutScreen).preview = { list: [], diff: { add: ['a', 'b'], remove: ['c'] } };
+    drawLoadoutUI();
+    const span = (colour: string, y0: number, y1: number) => {
+      let lo = Infinity, hi = -Infinity;
+      for (let x = 18; x < 330; x += 0.5) {
+        for (let y = y0; y < y1; y += 0.5) if (r.hex(x, y) === colour) { lo = Math.min(lo, x); hi = Math.max(hi, x); break; }
+      }
+      return [lo, hi];
+    };
+    const review = span('#e4bd78', 49, 56), warning = span('#ff9a90', 49, 56);
+    expect(warning[0]).toBeLessThan(warning[1]);
+    expect(review[1]).toBeLessThan(warning[0]);
+    const plan = span('#b9a4e8', 61, 68), preview = span('#a8e0a0', 61, 68);
+    expect(preview[0]).toBeLessThan(preview[1]);
+    expect(plan[1]).toBeLessThan(preview[0]);
+  });
+});
