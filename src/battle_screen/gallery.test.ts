@@ -4,7 +4,7 @@ import { setLang } from '../core/text';
 import { CARDS, CARD_IDS, CARD_KEYS } from '../cards/cards';
 import { MENTOR_TEACH } from '../cards/study';
 import {
-  drawGalleryUI, fitGalleryTabs, galleryChooseSpec, galleryClick, galleryHowTo, galleryKey, galleryRows, openGallery, type GalleryScreen,
+  drawGalleryUI, fitGalleryTabs, galClip, galSize, galleryChooseSpec, galleryClick, galleryHowTo, galleryKey, galleryRows, openGallery, type GalleryScreen,
 } from './gallery';
 import { unitRaster } from './testFace';
 
@@ -61,6 +61,23 @@ describe('gallery tabs', () => {
     expect(/^\d+$/.test(f.labels[1])).toBe(!named);
     expect(f.size).toBeGreaterThanOrEqual(5.6);
     if (named) expect(f.widths.reduce((a, b) => a + b, 0) + 4 * 5).toBeLessThanOrEqual(440);
+  });
+});
+
+describe('gallery names', () => {
+  it('a long name first shrinks, never below 6.2, then ends in "…" inside the name column', async () => {
+    const { txtWx } = await import('../core/uikit');
+    run();
+    unitRaster();
+    expect(galSize('Gap', 110, 8.6)).toBe(8.6);
+    const long = 'Качественное интервьюирование участников исследования';
+    const size = galSize(long, 110, 8.6);
+    expect(size).toBeLessThan(8.6);
+    expect(size).toBeGreaterThanOrEqual(6.2);
+    const cut = galClip(long, 110, size);
+    expect(cut.endsWith('…')).toBe(true);
+    expect(txtWx(cut, size)).toBeLessThanOrEqual(110);
+    expect(galClip('Gap', 110, 8.6)).toBe('Gap');
   });
 });
 

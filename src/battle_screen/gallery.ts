@@ -201,7 +201,7 @@ export function galleryClick(mx: number, my: number): void {
 /** The size at which a name fits maxW: from the given size down by 0.4 while above 6.4. */
 export function galSize(txt: string, maxW: number, size: number): number {
   let s = size;
-  while (txtWx(txt, s) > maxW && s > 6.4) s -= 0.4;
+  while (txtWx(txt, s) > maxW && s > 6.4) s = Math.round((s - 0.4) * 100) / 100;
   return s;
 }
 
