@@ -94,7 +94,10 @@ export function drawIntentBadge(b: BattleState): void {
 }
 
 export function drawKeyHelp(b: BattleState): void {
-  void b;
+  if (b.pileView || (b.phase !== 'fight' && b.phase !== 'enemy')) {
+    cText(T('Z 继续', 'Z to continue'), 240, 266, 7, '#c8c4b4', 'center', false);
+    return;
+  }
   cText(T('←→ 选牌　Z 打出　↑ 结束回合　Tab 换目标　X 撤退', '←/→ pick   Z play   Up end turn   Tab target   X retreat'),
     240, 266, 7, '#c8c4b4', 'center', false);
 }

@@ -12,6 +12,9 @@ import { drawBattleUI, drawDraft, drawPops, drawStatusChips, logFit, statusHelpT
 import { closeCardShow, drawCardShow, showCard } from './hand';
 import { wireBattleScreen } from './screens';
 import { unitRaster } from './testFace';
+import { recorder } from '../scenes/testCanvas';
+import { setUc } from '../core/canvas';
+import { drawStatusLine } from './battleUI';
 
 beforeEach(() => resetTick());
 afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); setLang('zh'); });
@@ -72,6 +75,40 @@ describe('status help', () => {
     b._helpQ = [];
     drawStatusChips(b);
     expect(b._helpQ).toEqual([]);
+  });
+});
+
+describe('the status line', () => {
+  /** The texts the line draws for the battle now. */
+  function line(b: ReturnType<typeof fightTest>): string[] {
+    const r = recorder();
+    setUc(r.ctx);
+    drawStatusLine(b);
+    return r.texts.map((t) => t.t);
+  }
+
+  it('tells, in order of precedence, resistances, the kinds still to play, the second phase and the misconduct bonus', () => {
+    setLang('en');
+    const b = fightTest('tna', [], [{ rotRes: [{ th: 0.5 }, { me: 0.5 }] }]);
+    b.needKinds = ['th', 'me']; b.everPlayed = []; b.needMult = 0.15;
+    expect(line(b)).toEqual(['Resists Theory this turn  (next: Method)']);
+    b.turn = 2;
+    expect(line(b)).toEqual(['Resists Method this turn  (next: Theory)']);
+    b.parts[0].rotRes = null;
+    expect(line(b)).toEqual(['Theory ✗　Method ✗　damage ×0.15 until all played']);
+    b.everPlayed = ['me'];
+    expect(line(b)).toEqual(['Theory ✗　Method ✓　damage ×0.15 until all played']);
+    b.everPlayed = ['me', 'th'];
+    b.parts[0].p2done = 1;
+    expect(line(b)).toEqual(['Phase two']);
+    b.parts[0].p2done = 0;
+    b.abuse = 0.5;
+    expect(line(b)).toEqual(['Misconduct bonus +18%']);
+    b.abuse = 0.1;
+    expect(line(b)).toEqual([]);
+    setLang('zh');
+    b.abuse = 0.5;
+    expect(line(b)).toEqual(['学术不端加成 +18%']);
   });
 });
 
