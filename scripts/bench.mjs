@@ -7,13 +7,14 @@
 //   npm run bench                       every case below, 600 frames each
 //   node scripts/bench.mjs --frames 300 street office:menu park:none:21:rain
 //
-// A case is scene[:screen[:hour[:weather[:month]]]] (month 1..12); screens: none, menu, dialog, map, title, photo,
-// snap_soda, snap_badges, snap_kakigori, snap_gyudon.
+// A case is scene[:screen[:hour[:weather[:month]]]] (month 1..12; January snows); screens: none, menu (the Space
+// menu), dialog, map, bossmap, slots, phone, title, photo, snap_soda, snap_badges, snap_kakigori, snap_gyudon.
 // Add the scenes you paint to CASES.
 
 import { chromium } from 'playwright-core';
-import { preview } from 'vite';
-import { existsSync } from 'node:fs';
+import { build, preview } from 'vite';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { findChromium } from './chromium.mjs';
 
 export const CASES = [
@@ -34,6 +35,10 @@ export const CASES = [
   'jp_bigsight:none:22', 'jp_cm:none:22', 'jp_akiba:none:22', 'jp_maid:none:22', 'jp_enoshima:none:22',
   'jp_kamakura:none:22', 'jp_bigsight:photo', 'jp_enoshima:snap_soda', 'jp_enoshima:snap_badges',
   'jp_enoshima:snap_kakigori', 'jp_akiba:snap_gyudon',
+  ...['street', 'station', 'uni_campus', 'wzStreet', 'tr_edin', 'tr_york', 'tr_london', 'tr_dover', 'tr_manc', 'tr_italy',
+    'tr_spain', 'tr_france', 'tr_finland', 'tr_japan', 'tr_taiwan', 'tr_thai', 'tr_nz', 'jp_bigsight', 'jp_akiba',
+    'jp_enoshima', 'jp_kamakura'].map((s) => s + ':none:12:sunny:1'),
+  'street:title', 'street:bossmap', 'street:slots', 'street:phone', 'office:map', 'jp_akiba:map', 'jp_bigsight:menu',
 ];
 
 const FRAME_MS = 1000 / 60;
@@ -115,4 +120,33 @@ async function main() {
   }
 }
 
-main().catch((e) => { console.error(e && e.stack || e); process.exit(1); });
+const gz = (code) => gzipSync(code, { level: 9 }).length;
+const kib = (n) => (n / 1024).toFixed(1).padStart(8) + ' KiB';
+
+/** Gzip size of each script and style chunk of the production build in dist/, then the game's own code apart from
+ * the translation tables, measured on a second build (kept in memory) that puts src/translations in its own chunk. */
+async function printSizes() {
+  const files = readdirSync('dist/assets').filter((f) => /\.(js|css)$/.test(f)).sort();
+  console.log('\nproduction build, gzip per chunk');
+  let total = 0;
+  for (const f of files) {
+    const n = gz(readFileSync('dist/assets/' + f));
+    total += n;
+    console.log('  ' + f.padEnd(36) + kib(n));
+  }
+  console.log('  ' + 'all chunks'.padEnd(36) + kib(total));
+  const split = await build({
+    logLevel: 'silent',
+    build: { write: false, rollupOptions: { output: { manualChunks: (id) => (id.includes('/src/translations/') ? 'translations' : undefined) } } },
+  });
+  let code = 0, tables = 0;
+  for (const out of [split].flat()) {
+    for (const c of out.output) {
+      if (c.type !== 'chunk') continue;
+      if (c.name === 'translations') tables += gz(c.code); else code += gz(c.code);
+    }
+  }
+  console.log('  ' + 'game code without translation tables'.padEnd(36) + kib(code) + '   (translation tables ' + kib(tables).trim() + ')');
+}
+
+main().then(() => (process.argv.includes('--json') ? null : printSizes())).catch((e) => { console.error(e && e.stack || e); process.exit(1); });

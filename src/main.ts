@@ -19,7 +19,9 @@ import { showDialog } from './core/dialog';
 import { isScene, sceneDef } from './world/scenes';
 import { drawStatusMenu } from './shell/spaceMenu';
 import { openTitle } from './shell/title';
-import { openMap } from './shell/maps';
+import { openBossMap, openMap } from './shell/maps';
+import { openSlots } from './shell/slots';
+import { openPhone } from './activities/phone';
 import { noteAutosaveErased } from './shell/saves';
 import { showPhoto } from './story/crew';
 import { showSnap } from './travel/photos';
@@ -51,6 +53,9 @@ const SCREENS: Record<string, () => void> = Object.assign(Object.create(null) as
   snap_badges: () => showSnap('badges'),
   snap_kakigori: () => showSnap('kakigori'),
   snap_gyudon: () => showSnap('gyudon'),
+  bossmap: () => openBossMap(),
+  slots: () => openSlots('save'),
+  phone: () => openPhone(),
 });
 
 /** ?scene=…&screen=…&hour=…&px=…&month=…: a fresh run placed there; it autosaves only with save=1. */
