@@ -113,9 +113,9 @@ async function main() {
   const num = (v) => v.toFixed(3).padStart(8);
   const pct = (v) => (v * 100).toFixed(1).padStart(6) + '%';
   console.log(`step+render per frame, ${opts.frames} frames a case, 1366×768 (SC 2.75); share of a ${FRAME_MS.toFixed(1)} ms frame`);
-  console.log(pad('case', 24) + pad('scene', 12) + pad('screen', 8) + '  median ms    p95 ms   median     p95  errors');
+  console.log(pad('case', 28) + pad('scene', 12) + pad('screen', 8) + '  median ms    p95 ms   median     p95  errors');
   for (const r of rows) {
-    console.log(pad(r.case, 24) + pad(r.scene ?? '-', 12) + pad(r.screen, 8) + ' ' + num(r.median) + '  ' + num(r.p95)
+    console.log(pad(r.case, 28) + pad(r.scene ?? '-', 12) + pad(r.screen, 8) + ' ' + num(r.median) + '  ' + num(r.p95)
       + '  ' + pct(r.medianShare) + '  ' + pct(r.p95Share) + '  ' + String(r.errors).padStart(6));
   }
 }
