@@ -6,6 +6,10 @@
 //
 //   npm run bench                       every case below, 600 frames each
 //   node scripts/bench.mjs --frames 300 street office:menu park:none:21:rain
+//   node scripts/bench.mjs --heap 20000 street   a case and a shorter long session (named cases alone skip it)
+//
+// After the table it runs a long session (100 000 frames unless --heap says otherwise) and prints the JS heap
+// after a forced collection at its start and end, then the gzip size of each chunk of the production build.
 //
 // A case is scene[:screen[:hour[:weather[:month]]]] (month 1..12; January snows); screens: none, menu (the Space
 // menu), dialog, map, bossmap, slots, phone, title, photo, snap_soda, snap_badges, snap_kakigori, snap_gyudon.
@@ -43,15 +47,17 @@ export const CASES = [
 
 const FRAME_MS = 1000 / 60;
 function parseArgs(argv) {
-  const out = { frames: 600, warm: 60, cases: [], json: false };
+  const out = { frames: 600, warm: 60, cases: [], json: false, heap: 100000 };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     if (a === '--frames') out.frames = Math.max(1, parseInt(argv[++i], 10) || out.frames);
     else if (a === '--warm') out.warm = Math.max(0, parseInt(argv[++i], 10) || 0);
     else if (a === '--json') out.json = true;
+    else if (a === '--heap') out.heap = Math.max(0, parseInt(argv[++i], 10) || 0);
     else out.cases.push(a);
   }
   if (!out.cases.length) out.cases = CASES.slice();
+  else if (!argv.includes('--heap')) out.heap = 0;
   return out;
 }
 
@@ -80,10 +86,11 @@ async function main() {
   const addr = server.httpServer.address();
   const base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 4173}/`;
   const args = ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update',
-    '--disable-sync', '--disable-background-timer-throttling', '--disable-renderer-backgrounding'];
+    '--disable-sync', '--disable-background-timer-throttling', '--disable-renderer-backgrounding', '--js-flags=--expose-gc'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: exe, headless: true, args });
   const rows = [];
+  let heap = null;
   try {
     for (const entry of opts.cases) {
       const ctx = await browser.newContext({ viewport: { width: 1366, height: 768 } });
@@ -104,11 +111,12 @@ async function main() {
       });
       await ctx.close();
     }
+    if (opts.heap) heap = await heapRun(browser, base, opts.heap);
   } finally {
     await browser.close();
     await new Promise((res) => server.httpServer.close(() => res()));
   }
-  if (opts.json) { console.log(JSON.stringify(rows, null, 2)); return; }
+  if (opts.json) { console.log(JSON.stringify({ rows, heap }, null, 2)); return; }
   const pad = (s, n) => String(s).padEnd(n);
   const num = (v) => v.toFixed(3).padStart(8);
   const pct = (v) => (v * 100).toFixed(1).padStart(6) + '%';
@@ -118,6 +126,53 @@ async function main() {
     console.log(pad(r.case, 28) + pad(r.scene ?? '-', 12) + pad(r.screen, 8) + ' ' + num(r.median) + '  ' + num(r.p95)
       + '  ' + pct(r.medianShare) + '  ' + pct(r.p95Share) + '  ' + String(r.errors).padStart(6));
   }
+  if (heap) {
+    const mb = (n) => (n / 1048576).toFixed(2) + ' MB';
+    console.log(`\nlong session: ${heap.frames} frames through ${heap.scenes.join(', ')}; screens ${heap.screens.join(', ')}`);
+    console.log(`  JS heap after a forced collection: start ${mb(heap.start)}, end ${mb(heap.end)}, growth ${mb(heap.end - heap.start)}; errors ${heap.errors}`);
+  }
+}
+
+// What the long session does, one step per 500 frames: walk right through the town, stop, walk back, open the
+// Space menu and close it, answer whatever dialog is open.
+const SESSION = [['hold', 'ArrowRight'], ['hold', 'ArrowRight'], ['hold', 'ArrowRight'], ['press', 'z'],
+  ['hold', 'ArrowLeft'], ['hold', 'ArrowLeft'], ['press', ' '], ['press', 'Escape'], ['press', 'z'], ['press', 'x']];
+
+/** Runs `frames` frames of a played session from the street and reads the JS heap after a forced collection
+ * before and after it (sprites, layers and text caches are made in a warm-up first). */
+async function heapRun(browser, base, frames) {
+  const ctx = await browser.newContext({ viewport: { width: 1366, height: 768 } });
+  const page = await ctx.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.goto(base + 'index.html?' + caseQuery('street'));
+  await page.waitForFunction(() => !!window.__vell);
+  const cdp = await ctx.newCDPSession(page);
+  const used = async () => {
+    await page.evaluate(() => { if (window.gc) { window.gc(); window.gc(); } });
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  await page.evaluate(() => window.__vell.measure(600));
+  const start = await used();
+  const scenes = new Set(), screens = new Set();
+  let held = null;
+  for (let done = 0, k = 0; done < frames; k++) {
+    const [how, key] = SESSION[k % SESSION.length];
+    if (held && (how !== 'hold' || key !== held)) { await page.keyboard.up(held); held = null; }
+    if (how === 'hold' && !held) { await page.keyboard.down(key); held = key; }
+    if (how === 'press') await page.keyboard.press(key);
+    const n = Math.min(500, frames - done);
+    await page.evaluate((m) => window.__vell.measure(m), n);
+    done += n;
+    const at = await page.evaluate(() => [window.__vell.S && window.__vell.S.scene, window.__vell.ui ? window.__vell.ui.type : 'none']);
+    if (at[0]) scenes.add(at[0]);
+    screens.add(at[1]);
+  }
+  if (held) await page.keyboard.up(held);
+  const end = await used();
+  const frameErrors = await page.evaluate(() => window.__vell.errors.length);
+  await ctx.close();
+  return { frames, start, end, scenes: [...scenes], screens: [...screens], errors: errors.length + frameErrors };
 }
 
 const gz = (code) => gzipSync(code, { level: 9 }).length;
