@@ -12,7 +12,7 @@
 // after a forced collection at its start and end, then the gzip size of each chunk of the production build.
 //
 // A case is scene[:screen[:hour[:weather[:month]]]] (month 1..12; January snows); screens: none, menu (the Space
-// menu), dialog, map, bossmap, slots, phone, title, photo, snap_soda, snap_badges, snap_kakigori, snap_gyudon.
+// menu), dialog, map, bossmap, slots, phone, title, photo, snap_soda, snap_badges, snap_kakigori, snap_gyudon, battle.
 // Add the scenes you paint to CASES.
 
 import { chromium } from 'playwright-core';
@@ -32,7 +32,7 @@ export const CASES = [
   'rc_tk', 'rc_tk:none:22', 'supermarket', 'supermarket:none:22', 'sports', 'sports:none:22', 'station', 'station:none:22',
   'airport', 'airport:none:22', 'waveLobby', 'waveLobby:none:22', 'waveClass', 'waveClass:none:22', 'lectureHall',
   'lectureHall:none:22', 'posterHall', 'posterHall:none:22', 'uni_campus', 'uni_campus:none:22', 'uni_hall',
-  'uni_hall:none:22', 'uni_foyer', 'uni_foyer:none:22',
+  'uni_hall:none:22', 'uni_foyer', 'uni_foyer:none:22', 'office:battle', 'office:battle:22',
   ...['wzHome', 'wzStreet', 'tr_edin', 'tr_york', 'tr_london', 'tr_dover', 'tr_manc', 'tr_italy', 'tr_spain',
     'tr_france', 'tr_finland', 'tr_japan', 'tr_taiwan', 'tr_thai', 'tr_nz'].flatMap((s) => [s, s + ':none:22']),
   'jp_bigsight', 'jp_cm', 'jp_akiba', 'jp_maid', 'jp_enoshima', 'jp_kamakura',

@@ -23,6 +23,7 @@ import { openBossMap, openMap } from './shell/maps';
 import { openSlots } from './shell/slots';
 import { openPhone } from './activities/phone';
 import { noteAutosaveErased } from './shell/saves';
+import { openBattle } from './battle/engine';
 import { showPhoto } from './story/crew';
 import { showSnap } from './travel/photos';
 import { GUIDE } from './story/guide';
@@ -56,6 +57,14 @@ const SCREENS: Record<string, () => void> = Object.assign(Object.create(null) as
   bossmap: () => openBossMap(),
   slots: () => openSlots('save'),
   phone: () => openPhone(),
+  // A sparring battle (boss=… picks another boss of the table), its first-battle tip already read.
+  battle: () => {
+    if (!S) return;
+    S.guideSeen = { ...(S.guideSeen || {}), battlehow: 1 };
+    let boss = 'sq_group';
+    try { boss = new URLSearchParams(location.search).get('boss') || boss; } catch { /* keep the spar */ }
+    openBattle(boss, null, null, { spar: true, noLoadout: true });
+  },
 });
 
 /** ?scene=…&screen=…&hour=…&px=…&month=…: a fresh run placed there; it autosaves only with save=1. */
