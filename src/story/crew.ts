@@ -1,28 +1,188 @@
 // Bonus trips and the followers walking behind the player.
-// Still minimal: no trip can start and nobody follows; crewStep keeps the
-// follower list empty; showPhoto only opens the group photo (the trip does not
-// call it yet).
+//
+// A trip (the parents' visit, the Japan trip) runs outside the calendar: its
+// record keeps the day, minute, weekday and the player's place at departure, and
+// endBonus puts them back, so a month's two played days lose nothing to it. The
+// followers are rebuilt from the state every frame: the trip's pair, the dorm
+// friends in any Japan scene, or the partner when the partner walks along.
 
 import { S } from '../core/state';
-import type { Palette } from '../world/palette';
+import { save } from '../shell/save';
+import { gotoScene } from '../world/sceneChange';
+import { SCENES } from '../world/scenes';
+import { PAL_MOM, PAL_DAD, PAL_ZAN, PAL_HAO, lovePal, type Palette } from '../world/palette';
 import { openPhoto } from '../travel/photos';
 
-export interface CrewMember { id: string; pal: Palette; n: [string, string]; x: number; t: number; dir: number; mv: number }
+export interface CrewMember {
+  id: string;
+  pal: Palette;
+  n: readonly [string, string];
+  /** World pixels kept behind the player. */
+  lag: number;
+  x: number;
+  /** Frames in which this person moved. */
+  t: number;
+  dir: number;
+  mv: number;
+  /** Scene in which this person was last placed. */
+  sc: string;
+}
+
+/** The stored calendar and return point of a running trip. */
+export interface BonusTrip {
+  kind: string;
+  day: number;
+  minute: number;
+  dow: number;
+  scene: string;
+  px: number;
+  py: number;
+  spots: Record<string, 1>;
+}
+
+/** Faster than the player walks, slower than the player runs. */
+export const CREW_SPEED = 3.6;
+const EDGE = 12;
 
 export const crew: CrewMember[] = [];
 
+function trip(): BonusTrip | null {
+  const b = S ? S.bonus : null;
+  return b && typeof b === 'object' ? (b as unknown as BonusTrip) : null;
+}
+
 /** True while a bonus trip runs. */
-export function bonusOn(): boolean { return !!(S && S.bonus); }
+export function bonusOn(): boolean { return !!trip(); }
 
-export function crewOn(): boolean { return bonusOn() || !!(S && S.scene.startsWith('jp_')); }
-export function crewActive(): boolean { return crewOn() || !!(S && S.partnerWith); }
+/** The running trip's kind, or '' when none runs. */
+export function bonusKind(): string {
+  const b = trip();
+  return b && typeof b.kind === 'string' ? b.kind : '';
+}
 
-/** Moves the followers every frame. */
+/** Stores a new trip with the calendar and place of now, replacing any stored one, and saves. */
+export function beginBonus(kind: string): void {
+  if (!S) return;
+  const rec: BonusTrip = {
+    kind, day: S.day, minute: S.minute, dow: S.dow, scene: S.scene, px: S.px, py: S.py,
+    spots: Object.create(null) as Record<string, 1>,
+  };
+  S.bonus = rec as unknown as Record<string, unknown>;
+  save();
+}
+
+/** Ends the running trip: the stored calendar comes back and the player returns, one minute on. */
+export function endBonus(): void {
+  const b = trip();
+  if (!S || !b) return;
+  if (typeof b.day === 'number') S.day = b.day;
+  if (typeof b.minute === 'number') S.minute = b.minute;
+  if (typeof b.dow === 'number') S.dow = b.dow;
+  S.bonus = null;
+  const scene = typeof b.scene === 'string' ? b.scene : 'airport';
+  const px = typeof b.px === 'number' && Number.isFinite(b.px) ? b.px : 236;
+  const py = typeof b.py === 'number' && Number.isFinite(b.py) ? b.py : undefined;
+  gotoScene(scene, px, 1, py);
+  save();
+}
+
+function spots(): Record<string, unknown> | null {
+  const b = trip();
+  return b && b.spots && typeof b.spots === 'object' ? b.spots : null;
+}
+
+/** True while a trip runs and something was done at spot `id`. */
+export function bonusSeen(id: string): boolean {
+  const s = spots();
+  return !!s && Object.hasOwn(s, id) && s[id] === 1;
+}
+
+/** Marks spot `id` of the running trip; nothing without a trip. */
+export function bonusMark(id: string): void {
+  const b = trip();
+  if (!b) return;
+  if (!b.spots || typeof b.spots !== 'object') b.spots = Object.create(null) as Record<string, 1>;
+  b.spots[id] = 1;
+}
+
+/** How many distinct spots of the running trip were marked (0 without a trip). */
+export function bonusCount(): number {
+  const s = spots();
+  if (!s) return 0;
+  let n = 0;
+  for (const k of Object.keys(s)) if (s[k] === 1) n++;
+  return n;
+}
+
+export function crewOn(): boolean { return !!S && (S.scene.startsWith('jp_') || bonusOn()); }
+export function crewActive(): boolean { return crewOn() || !!(S && S.partnerWith && S.partner); }
+
+type Seat = readonly [id: string, pal: Palette, n: readonly [string, string], lag: number];
+
+const PARENTS: readonly Seat[] = [['mom', PAL_MOM, ['妈妈', 'Mum'], 30], ['dad', PAL_DAD, ['爸爸', 'Dad'], 58]];
+const FRIENDS: readonly Seat[] = [['zan', PAL_ZAN, ['周凯', 'Zhou Kai'], 30], ['hao', PAL_HAO, ['徐宁', 'Xu Ning'], 58]];
+const PARTNER_NAMES: Record<string, readonly [string, string]> = Object.assign(Object.create(null), {
+  su: ['苏晓', 'Ra Dero'], lin: ['林悦', 'Lin Yue'], emma: ['Emma', 'Emma'],
+});
+// One seat reused for the partner; its palette follows the player's look.
+const partnerSeat: [string, Palette, readonly [string, string], number] = ['', PAL_MOM, ['', ''], 26];
+const partnerParty: Seat[] = [partnerSeat];
+
+function wantedParty(): readonly Seat[] | null {
+  if (crewOn()) return bonusKind() === 'parents' ? PARENTS : FRIENDS;
+  const id = S!.partner;
+  if (typeof id !== 'string' || !Object.hasOwn(PARTNER_NAMES, id)) return null;
+  const pal = lovePal(id);
+  if (!pal) return null;
+  partnerSeat[0] = id;
+  partnerSeat[1] = pal;
+  partnerSeat[2] = PARTNER_NAMES[id];
+  return partnerParty;
+}
+
+function clampX(x: number, w: number): number {
+  return Math.min(w - EDGE, Math.max(EDGE, x));
+}
+
+/** Moves the followers one frame; empties them when nobody walks along. */
 export function crewStep(): void {
-  if (crew.length) crew.length = 0;
+  if (!S || !crewActive() || !S.scene || !Object.hasOwn(SCENES, S.scene)) { crew.length = 0; return; }
+  const party = wantedParty();
+  if (!party) { crew.length = 0; return; }
+  const sc = S.scene;
+  const w = SCENES[sc].w;
+  if (crew.length !== party.length || crew[0].id !== party[0][0]) {
+    crew.length = 0;
+    for (const [id, pal, n, lag] of party) crew.push({ id, pal, n, lag, x: S.px, t: 0, dir: 1, mv: 0, sc });
+  }
+  const right = S.facing >= 0;
+  if (crew[0].sc !== sc) {
+    for (const f of crew) {
+      f.sc = sc;
+      f.x = clampX(right ? S.px - f.lag : S.px + f.lag, w);
+      f.mv = 0;
+      f.dir = right ? 1 : -1;
+    }
+  }
+  for (let i = 0; i < crew.length; i++) {
+    const f = crew[i];
+    // The partner's figure can change with the player's look.
+    if (party === partnerParty) f.pal = partnerSeat[1];
+    // The target is kept inside the scene too, so a follower at an edge stands instead of walking on the spot.
+    const d = clampX(right ? S.px - f.lag : S.px + f.lag, w) - f.x;
+    if (Math.abs(d) > 3) {
+      const step = Math.max(-CREW_SPEED, Math.min(CREW_SPEED, d));
+      f.x += step;
+      f.dir = step > 0 ? 1 : -1;
+      f.t++;
+      f.mv = 1;
+    } else f.mv = 0;
+    f.x = clampX(f.x, w);
+  }
 }
 
 /** Opens the group photo taken outside the exhibition centre. */
 export function showPhoto(): void {
   openPhoto();
 }
+
