@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { S, newState, setS, setUi, ui } from '../core/state';
-import { beginBonus, bonusMark, bonusOn, bonusSeen, crew, crewActive, crewOn, crewStep, endBonus, showPhoto } from './crew';
+import { bonusMark, bonusOn, bonusSeen, crew, crewActive, crewOn, crewStep, showPhoto } from './crew';
+import { beginBonus, endBonus } from './bonus';
 
 afterEach(() => { setS(null); setUi(null); crew.length = 0; });
 

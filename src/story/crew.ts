@@ -2,14 +2,11 @@
 //
 // A trip (the parents' visit, the Japan trip) runs outside the calendar: its
 // record keeps the day, minute, weekday and the player's place at departure, and
-// endBonus puts them back, so a month's two played days lose nothing to it. The
+// endBonus (bonus.ts) puts them back, so a month's two played days lose nothing. The
 // followers are rebuilt from the state every frame: the trip's pair, the dorm
 // friends in any Japan scene, or the partner when the partner walks along.
 
 import { S } from '../core/state';
-import { save } from '../shell/save';
-import { gotoScene } from '../world/sceneChange';
-import { SCENES } from '../world/scenes';
 import { PAL_MOM, PAL_DAD, PAL_ZAN, PAL_HAO, lovePal, type Palette } from '../world/palette';
 import { openPhoto } from '../travel/photos';
 
@@ -46,7 +43,12 @@ const EDGE = 12;
 
 export const crew: CrewMember[] = [];
 
-function trip(): BonusTrip | null {
+// The scene table is reached through a lookup the trips' module installs: importing it
+// here would pull the whole world into every module that asks whether a party is on.
+let sceneWidth: (id: string) => number | undefined = () => undefined;
+export function setCrewScenes(f: (id: string) => number | undefined): void { sceneWidth = f; }
+
+export function trip(): BonusTrip | null {
   const b = S ? S.bonus : null;
   return b && typeof b === 'object' ? (b as unknown as BonusTrip) : null;
 }
@@ -58,32 +60,6 @@ export function bonusOn(): boolean { return !!trip(); }
 export function bonusKind(): string {
   const b = trip();
   return b && typeof b.kind === 'string' ? b.kind : '';
-}
-
-/** Stores a new trip with the calendar and place of now, replacing any stored one, and saves. */
-export function beginBonus(kind: string): void {
-  if (!S) return;
-  const rec: BonusTrip = {
-    kind, day: S.day, minute: S.minute, dow: S.dow, scene: S.scene, px: S.px, py: S.py,
-    spots: Object.create(null) as Record<string, 1>,
-  };
-  S.bonus = rec as unknown as Record<string, unknown>;
-  save();
-}
-
-/** Ends the running trip: the stored calendar comes back and the player returns, one minute on. */
-export function endBonus(): void {
-  const b = trip();
-  if (!S || !b) return;
-  if (typeof b.day === 'number') S.day = b.day;
-  if (typeof b.minute === 'number') S.minute = b.minute;
-  if (typeof b.dow === 'number') S.dow = b.dow;
-  S.bonus = null;
-  const scene = typeof b.scene === 'string' ? b.scene : 'airport';
-  const px = typeof b.px === 'number' && Number.isFinite(b.px) ? b.px : 236;
-  const py = typeof b.py === 'number' && Number.isFinite(b.py) ? b.py : undefined;
-  gotoScene(scene, px, 1, py);
-  save();
 }
 
 function spots(): Record<string, unknown> | null {
@@ -146,11 +122,11 @@ function clampX(x: number, w: number): number {
 
 /** Moves the followers one frame; empties them when nobody walks along. */
 export function crewStep(): void {
-  if (!S || !crewActive() || !S.scene || !Object.hasOwn(SCENES, S.scene)) { crew.length = 0; return; }
+  const w = S && S.scene ? sceneWidth(S.scene) : undefined;
+  if (!S || !crewActive() || w === undefined) { crew.length = 0; return; }
   const party = wantedParty();
   if (!party) { crew.length = 0; return; }
   const sc = S.scene;
-  const w = SCENES[sc].w;
   if (crew.length !== party.length || crew[0].id !== party[0][0]) {
     crew.length = 0;
     for (const [id, pal, n, lag] of party) crew.push({ id, pal, n, lag, x: S.px, t: 0, dir: 1, mv: 0, sc });

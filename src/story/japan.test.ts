@@ -4,7 +4,8 @@ import { setLang } from '../core/text';
 import type { DialogScreen } from '../core/dialog';
 import { wireDay } from '../game/day';
 import type { MenuScreen } from '../core/menu';
-import { beginBonus, bonusSeen, crew } from './crew';
+import { bonusSeen, crew } from './crew';
+import { beginBonus } from './bonus';
 import {
   akibaFood, cmHall, cmPhoto, enoSea, japanBook, japanEnd, japanGo, japanInvite, japanLeave, japanPrice, jpBeat,
   kamaWalk, maidCafe,

@@ -15,7 +15,8 @@ import { save } from '../shell/save';
 import { gotoScene } from '../world/sceneChange';
 import { levelTravelCost } from '../progression/levels';
 import { showSnap } from '../travel/photos';
-import { beginBonus, bonusCount, bonusKind, bonusMark, bonusOn, endBonus, showPhoto } from './crew';
+import { bonusCount, bonusKind, bonusMark, bonusOn, showPhoto } from './crew';
+import { beginBonus, endBonus } from './bonus';
 
 const JP_BASE = 900;
 
