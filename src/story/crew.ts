@@ -7,7 +7,8 @@
 // friends in any Japan scene, or the partner when the partner walks along.
 
 import { S } from '../core/state';
-import { PAL_MOM, PAL_DAD, PAL_ZAN, PAL_HAO, lovePal, type Palette } from '../world/palette';
+import * as pals from '../world/palette';
+import type { Palette } from '../world/palette';
 import { openPhoto } from '../travel/photos';
 
 export interface CrewMember {
@@ -95,20 +96,26 @@ export function crewActive(): boolean { return crewOn() || !!(S && S.partnerWith
 
 type Seat = readonly [id: string, pal: Palette, n: readonly [string, string], lag: number];
 
-const PARENTS: readonly Seat[] = [['mom', PAL_MOM, ['妈妈', 'Mum'], 30], ['dad', PAL_DAD, ['爸爸', 'Dad'], 58]];
-const FRIENDS: readonly Seat[] = [['zan', PAL_ZAN, ['周凯', 'Zhou Kai'], 30], ['hao', PAL_HAO, ['徐宁', 'Xu Ning'], 58]];
+// Filled on first use: the palettes are read when a party first forms, not at load.
+let PARENTS: readonly Seat[] | null = null;
+let FRIENDS: readonly Seat[] | null = null;
 const PARTNER_NAMES: Record<string, readonly [string, string]> = Object.assign(Object.create(null), {
   su: ['苏晓', 'Ra Dero'], lin: ['林悦', 'Lin Yue'], emma: ['Emma', 'Emma'],
 });
 // One seat reused for the partner; its palette follows the player's look.
-const partnerSeat: [string, Palette, readonly [string, string], number] = ['', PAL_MOM, ['', ''], 26];
-const partnerParty: Seat[] = [partnerSeat];
+const partnerSeat: [string, Palette | null, readonly [string, string], number] = ['', null, ['', ''], 26];
+const partnerParty = [partnerSeat as unknown as Seat];
 
 function wantedParty(): readonly Seat[] | null {
-  if (crewOn()) return bonusKind() === 'parents' ? PARENTS : FRIENDS;
+  if (crewOn()) {
+    if (bonusKind() === 'parents') {
+      return (PARENTS ??= [['mom', pals.PAL_MOM, ['妈妈', 'Mum'], 30], ['dad', pals.PAL_DAD, ['爸爸', 'Dad'], 58]]);
+    }
+    return (FRIENDS ??= [['zan', pals.PAL_ZAN, ['周凯', 'Zhou Kai'], 30], ['hao', pals.PAL_HAO, ['徐宁', 'Xu Ning'], 58]]);
+  }
   const id = S!.partner;
   if (typeof id !== 'string' || !Object.hasOwn(PARTNER_NAMES, id)) return null;
-  const pal = lovePal(id);
+  const pal = pals.lovePal(id);
   if (!pal) return null;
   partnerSeat[0] = id;
   partnerSeat[1] = pal;
@@ -143,7 +150,7 @@ export function crewStep(): void {
   for (let i = 0; i < crew.length; i++) {
     const f = crew[i];
     // The partner's figure can change with the player's look.
-    if (party === partnerParty) f.pal = partnerSeat[1];
+    if (party === partnerParty && partnerSeat[1]) f.pal = partnerSeat[1];
     // The target is kept inside the scene too, so a follower at an edge stands instead of walking on the spot.
     const d = clampX(right ? S.px - f.lag : S.px + f.lag, w) - f.x;
     if (Math.abs(d) > 3) {
