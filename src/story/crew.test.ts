@@ -35,6 +35,16 @@ describe('bonus time', () => {
     expect(bonusSeen('york')).toBe(false);
   });
 
+  it('reads a damaged record from an old save without crashing: missing fields keep the calendar, the airport is home', () => {
+    fresh('jp_akiba', 300);
+    S!.day = 5;
+    S!.bonus = { kind: 'japan', day: 'x', spots: 3 };
+    bonusMark('akiba');
+    expect(bonusSeen('akiba')).toBe(true);
+    endBonus();
+    expect(S).toMatchObject({ day: 5, scene: 'airport', bonus: null });
+  });
+
   it('replaces a stored trip when another begins', () => {
     fresh();
     S!.day = 3;
