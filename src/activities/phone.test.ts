@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, newState, setS, setUi, ui } from '../core/state';
 import { setLang } from '../core/text';
-import { menuKey } from '../core/menu';
+import { menuKey, type MenuScreen } from '../core/menu';
+import { dlgNext } from '../core/dialog';
 import { openPhone, pushMsg } from './phone';
 
 vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
@@ -74,5 +75,31 @@ describe('the phone', () => {
     const labels = (ui!.options as Array<{ label: string }>).map((o) => o.label);
     expect(labels.includes('(All their avatars have gone grey)')).toBe(grey);
     expect(labels.includes('Ra Dero')).toBe(partner);
+  });
+
+  it('during a trip its plan comes first, before unread messages', () => {
+    pushMsg('Doudou', null, 'hello');
+    S!.bonus = { kind: 'japan', day: 1, minute: 480, dow: 1, scene: 'airport', px: 236, spots: {} };
+    openPhone();
+    expect((ui as MenuScreen).options.slice(0, 2).map((o) => o.label)).toEqual(['★ Plan the trip', '● Doudou']);
+    S!.bonus = null;
+    openPhone();
+    expect((ui as MenuScreen).options[0].label).toBe('● Doudou');
+  });
+
+  it.each([
+    // dorm chats before, leave granted, Japan already done this year, invitation follows
+    [1, true, false, true],
+    [0, true, false, false],
+    [1, false, false, false],
+    [1, true, true, false],
+  ])('after %s earlier dorm chats, leave %s, trip done %s: the invitation follows the chat: %s', (before, leave, done, invited) => {
+    Object.assign(S!, { jpChat: before, leaveOK: leave, jpYear: done ? 1 : 0 });
+    openPhone();
+    (ui as MenuScreen).options.find((o) => o.label === 'The dorm group')!.cb();
+    for (let i = 0; i < 40 && ui && ui.type === 'dialog' && ui.speaker !== 'The dorm group'; i++) {
+      if (ui.choices && ui.choices.length) ui.choices[0].cb(); else dlgNext();
+    }
+    expect(!!ui && ui.speaker === 'The dorm group').toBe(invited);
   });
 });

@@ -1,8 +1,7 @@
 // The phone: the inbox of pushed messages, the contacts, the dorm group and the
 // chat with friends back home.
-// Still minimal: no submissions ledger row (it comes with the papers unit); the
-// bonus trips' plan row, the last day's goodbye calls and the Japan invitation
-// after the dorm chats wait for the bonus trips, which do not exist yet.
+// Still minimal: no submissions ledger row (it comes with the papers unit); the last
+// day's goodbye calls are ordinary calls until the farewell day's goodbyes exist.
 
 import { S, closeUI } from '../core/state';
 import { rnd } from '../core/rand';
@@ -14,6 +13,8 @@ import { addMin, collapsing } from '../core/clock';
 import { chMood } from '../core/stats';
 import { save } from '../shell/save';
 import { NETFRIENDS, talkCan, talkWith, talkedToday } from '../people/talk';
+import { bonusOn } from '../story/crew';
+import { japanInvite, jpCanGo, tripPlanRow } from '../story/japan';
 
 const INBOX_MAX = 7;
 
@@ -67,7 +68,13 @@ function dormGroup(): void {
   if (collapsing()) return;
   chMood(4);
   S.jpChat = (typeof S.jpChat === 'number' ? S.jpChat : 0) + 1;
-  talkWith(who[0], who[1], save);
+  talkWith(who[0], who[1], dormChatEnd);
+}
+
+/** After a dorm-group chat: from the second chat on, the friends ask about Japan while it can still be done. */
+function dormChatEnd(): void {
+  if (S && (S.jpChat ?? 0) >= 2 && !bonusOn() && jpCanGo() && S.leaveOK) japanInvite();
+  else save();
 }
 
 function friendsChat(): void {
@@ -87,6 +94,9 @@ export function openPhone(): void {
   if (!S) return;
   const inbox = Array.isArray(S.inbox) ? S.inbox : [];
   const rows: MenuOption[] = [];
+  // During a trip outside the calendar its plan comes first, before any message.
+  const plan = tripPlanRow();
+  if (plan) rows.push({ label: plan.label, sub: plan.sub, cb: plan.open });
   for (let i = 0; i < inbox.length; i++) {
     rows.push({ label: '● ' + inbox[i].from, sub: T('未读', 'unread'), cb: () => openMessage(i) });
   }

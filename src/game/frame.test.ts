@@ -35,6 +35,7 @@ vi.mock('../sound/audio', () => ({ startAudio: () => {} }));
 vi.mock('../world/scenes', () => ({
   sceneDef: (id: string) => (id === 'home' ? { w: 560, indoor: true, hot: [] } : { w: 1200, hot: [] }),
   isAwayScene: () => false,
+  SCENES: {},
 }));
 vi.mock('../world/sceneChange', () => ({
   feetY: (py = 1) => 252 - (1 - py) * 20,

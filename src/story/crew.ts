@@ -169,3 +169,9 @@ export function showPhoto(): void {
   openPhoto();
 }
 
+// The parents' plan menu lives with their visit. It is handed over here, in the module
+// both trips already import, so neither trip imports the other and the phone can
+// load either one first.
+let parentsPlan: () => void = () => {};
+export function setParentsPlan(f: () => void): void { parentsPlan = f; }
+export function openParentsPlan(): void { parentsPlan(); }

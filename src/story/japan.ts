@@ -15,7 +15,7 @@ import { save } from '../shell/save';
 import { gotoScene } from '../world/sceneChange';
 import { levelTravelCost } from '../progression/levels';
 import { showSnap } from '../travel/photos';
-import { bonusCount, bonusKind, bonusMark, bonusOn, showPhoto } from './crew';
+import { bonusCount, bonusKind, bonusMark, bonusOn, openParentsPlan, showPhoto } from './crew';
 import { beginBonus, endBonus } from './bonus';
 
 const JP_BASE = 900;
@@ -121,14 +121,10 @@ export function tripPlanRow(): { label: string; sub: string; open: () => void } 
   const k = bonusKind();
   const sub = T('这几天不计入这个月', 'these days do not count');
   if (k === 'japan') return { label: '★ ' + T('日本的行程', 'Plan the trip'), sub, open: () => { closeUI(); japanMenu(); } };
-  if (k === 'parents') return { label: '★ ' + T('爸妈的行程', 'Plan the visit'), sub, open: () => { closeUI(); parentsPlan(); } };
+  if (k === 'parents') return { label: '★ ' + T('爸妈的行程', 'Plan the visit'), sub, open: () => { closeUI(); openParentsPlan(); } };
   return null;
 }
 
-// The parents' menu lives with their visit; it is reached through a hook so the two
-// trips do not import each other.
-let parentsPlan: () => void = () => {};
-export function setParentsPlan(f: () => void): void { parentsPlan = f; }
 
 /** One spot of the line: spends yen and minutes for mood (and health), then narrates. */
 export function jpBeat(id: string, mins: number, mood: number, hp: number, cost: number, text: string[], photo?: string): void {

@@ -11,9 +11,8 @@ import { openMenu, type MenuOption } from '../core/menu';
 import { gainFloats, showBuff } from '../core/toasts';
 import { save } from '../shell/save';
 import { gotoScene } from '../world/sceneChange';
-import { bonusCount, bonusMark, bonusSeen } from './crew';
+import { bonusCount, bonusMark, bonusSeen, setParentsPlan } from './crew';
 import { beginBonus, endBonus } from './bonus';
-import { setParentsPlan } from './japan';
 
 type Pair = readonly [zh: string, en: string];
 
