@@ -1,7 +1,6 @@
 // The phone: the inbox of pushed messages, the contacts, the dorm group and the
 // chat with friends back home.
-// Still minimal: no submissions ledger row (it comes with the papers unit), no trip
-// plan row during a bonus trip, no goodbye calls on the last day and no Japan
+// Still minimal: no trip plan row during a bonus trip, no goodbye calls on the last day and no Japan
 // invitation after the dorm chats; the talks are those of the conversation unit.
 
 import { S, closeUI } from '../core/state';
@@ -14,6 +13,7 @@ import { addMin, collapsing } from '../core/clock';
 import { chMood } from '../core/stats';
 import { save } from '../shell/save';
 import { NETFRIENDS, talkWith } from '../people/talk';
+import { paperCount, paperLedgerMenu } from '../progression/papers';
 
 const INBOX_MAX = 7;
 
@@ -97,6 +97,10 @@ export function openPhone(): void {
   for (let i = 0; i < inbox.length; i++) {
     rows.push({ label: '● ' + inbox[i].from, sub: T('未读', 'unread'), cb: () => openMessage(i) });
   }
+  rows.push({
+    label: T('投稿箱', 'Submissions'), sub: Tn('已接收 {0} 篇', '{0} accepted', paperCount('acc')),
+    cb: () => paperLedgerMenu(openPhone),
+  });
   const anyRomance = S.romance > 0 || S.roLin > 0 || S.roEmma > 0;
   if (S.badRep && anyRomance) {
     rows.push({
