@@ -13,7 +13,7 @@ import { tick } from '../core/loop';
 import { BOSSES } from '../cards/bosses';
 import { nextBoss, tierProgress, TIER_NAMES } from '../cards/tiers';
 import { DEADLINES, dlProgress } from '../progression/deadline';
-import { isQuestHotspot } from '../progression/levels';
+import { isQuestHotspot, questTrackerOn } from '../progression/levels';
 import { nearHot } from './reach';
 
 // ---- the HUD ----------------------------------------------------------------------
@@ -146,7 +146,8 @@ function clockCell(): void {
 /** The broker's panel would hide its own "Bought …" and "Sold …" lines: over that
  * screen the toasts are drawn after it (by the frame), not here. */
 function toastCell(): void {
-  if (!(ui && ui.type === 'stocks')) drawToasts(lay.toastY);
+  // The objective box holds the top right; the stack starts under it.
+  if (!(ui && ui.type === 'stocks')) drawToasts(questTrackerOn() ? Math.max(lay.toastY, 72) : lay.toastY);
 }
 
 /** The HUD's cells in drawing order. A new cell is a function added here. */

@@ -143,5 +143,5 @@ export {
 } from './quests';
 export {
   questUiFlush, openQuestJournal, questUiKey, questUiClick, drawQuestJournal, drawLevelUpUI, drawMonthQuestPick,
-  drawQuestTracker,
+  drawQuestTracker, questTrackerOn,
 } from './questUi';

@@ -248,12 +248,17 @@ export function questUiClick(mx: number, my: number): void {
 
 let trName = '', trNameCut = '', trProg = '', trProgCut = '';
 
+/** True when the objective box shows: free roam, the preference on and a step to show. */
+export function questTrackerOn(): boolean {
+  if (!S || ui || act) return false;
+  if (S.guidePrefs && S.guidePrefs.tracker === false) return false;
+  return !!activeMainQuest();
+}
+
 /** The objective box at the top right of the world. */
 export function drawQuestTracker(): void {
-  if (!S || ui || act) return;
-  if (S.guidePrefs && S.guidePrefs.tracker === false) return;
-  const m = activeMainQuest();
-  if (!m) return;
+  if (!questTrackerOn()) return;
+  const m = activeMainQuest()!;
   const name = questText(m.n), prog = questProgressText(m);
   if (name !== trName) { trName = name; trNameCut = ellip(name, 172, 8.5); }
   if (prog !== trProg) { trProg = prog; trProgCut = ellip(prog, 172, 7); }
