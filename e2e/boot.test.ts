@@ -92,14 +92,38 @@ describe.skipIf(skip)('boot', () => {
     expect((await seen(page)).type).toBe('menu');
     await page.keyboard.press('z');
     await frames(page, 2);
-    // The professor's closing lines, then the world.
+    // The professor's closing lines, then the opening's arrival narration and its choice: the skip.
     for (let i = 0; i < 6 && (await seen(page)).type === 'dialog'; i++) { await page.keyboard.press('z'); await frames(page, 10); }
-    await frames(page, 300);
+    expect((await seen(page)).type).toBe('menu');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('z');
+    await frames(page, 2);
+    expect(await seen(page)).toMatchObject({ type: null, scene: 'home', minute: 480 });
+    // In the world the newcomer tips come one per idle poll, 150 frames apart, while the clock runs.
+    const tips: [number, string][] = [];
+    for (let i = 0; i < 500 && tips.length < 3; i++) {
+      const v = await page.evaluate(() => {
+        const u = window.__vell!.ui as { type: string; speaker?: string; lines?: string[] } | null;
+        return { tick: window.__vell!.tick, tip: u && u.speaker === 'Tip' ? u.lines![0] : null };
+      });
+      if (v.tip) {
+        tips.push([v.tick, v.tip.split(' ')[0]]);
+        await page.keyboard.press('z');
+        await frames(page, 1);
+        await page.keyboard.press('z');
+      }
+      await frames(page, 1);
+    }
+    expect(tips.map((t) => t[1])).toEqual(['Arrow', 'Press', 'Press']);
+    // Each came on a poll (a frame whose tick mod 150 is 75; seen a step or two later), on three successive polls.
+    const polls = tips.map((t) => t[0] - ((t[0] - 75) % 150));
+    for (let i = 0; i < 3; i++) expect(tips[i][0] - polls[i]).toBeLessThan(3);
+    expect([polls[1] - polls[0], polls[2] - polls[1]]).toEqual([150, 150]);
     const s = await seen(page);
     expect(s).toMatchObject({ type: null, scene: 'home', errors: [] });
-    expect(s.minute).toBe(482);
+    expect(s.minute).toBeGreaterThan(480);
     const saved = JSON.parse((await page.evaluate(() => localStorage.getItem('vell_save2'))) || 'null');
-    expect(saved).toMatchObject({ tv: 3, day: 1, minute: 480, money: 1200, health: 90, scene: 'home' });
+    expect(saved).toMatchObject({ tv: 3, day: 1, money: 1200, health: 90, scene: 'home', introDone: true });
     expect(typeof saved.field).toBe('string');
     expect(errors).toEqual([]);
     await page.context().close();

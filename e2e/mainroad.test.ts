@@ -26,6 +26,16 @@ const seen = (page: Page): Promise<Seen> => page.evaluate(() => {
   };
 });
 
+/** Closes the newcomer tips that have opened, the way a player reads them. */
+async function readTips(page: Page): Promise<void> {
+  for (let i = 0; i < 6; i++) {
+    const tip = await page.evaluate(() => (window.__vell!.ui as { speaker?: string } | null)?.speaker === 'Tip');
+    if (!tip) return;
+    await key(page, 'z');
+    await key(page, 'z');
+  }
+}
+
 const titleRows = (page: Page) => page.evaluate(() =>
   ((window.__vell!.ui as { _items?: { label: string; dim: boolean }[] } | null)?._items ?? []).map((i) => [i.label, i.dim]));
 
@@ -78,7 +88,13 @@ describe.skipIf(skip)('the main road', () => {
     // Prof. Zoruvaza's two closing lines are paged through.
     expect(await page.evaluate(() => (window.__vell!.ui as { speaker?: string } | null)?.speaker)).toBe('Prof. Zoruvaza');
     for (let i = 0; i < 10 && (await seen(page)).type === 'dialog'; i++) await key(page, 'z', 10);
+    // The opening's arrival narration ends in its choice; this player knows the way.
+    expect(await page.evaluate(() => (window.__vell!.ui as { options?: { label: string }[] } | null)?.options?.map((o) => o.label)))
+      .toEqual(['Push the door open', 'I know my way around']);
+    await key(page, 'ArrowDown');
+    await key(page, 'z');
     await frames(page, 60);
+    await readTips(page);
     const world = await page.evaluate(() => {
       const s = window.__vell!.S!;
       return { type: window.__vell!.ui?.type ?? null, scene: s.scene, look: s.look, field: s.field };
@@ -112,6 +128,7 @@ describe.skipIf(skip)('the main road', () => {
       return [u.type, u.mode, u.sel];
     })).toEqual(['slots', 'load', 0]);
     await key(page, 'z', 30);
+    await readTips(page);
     const back = await page.evaluate(() => {
       const s = window.__vell!.S!;
       return { type: window.__vell!.ui?.type ?? null, scene: s.scene, day: s.day, dow: s.dow, look: s.look, field: s.field, px: s.px };

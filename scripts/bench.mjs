@@ -7,7 +7,8 @@
 //   npm run bench                       every case below, 600 frames each
 //   node scripts/bench.mjs --frames 300 street office:menu park:none:21:rain
 //
-// A case is scene[:screen[:hour[:weather]]]; screens: none, menu, dialog, map, title.
+// A case is scene[:screen[:hour[:weather]]]; screens: none, menu, dialog, map, title, photo,
+// snap_soda, snap_badges, snap_kakigori, snap_gyudon.
 // Add the scenes you paint to CASES.
 
 import { chromium } from 'playwright-core';
@@ -26,6 +27,10 @@ export const CASES = [
   'uni_hall:none:22', 'uni_foyer', 'uni_foyer:none:22',
   ...['wzHome', 'wzStreet', 'tr_edin', 'tr_york', 'tr_london', 'tr_dover', 'tr_manc', 'tr_italy', 'tr_spain',
     'tr_france', 'tr_finland', 'tr_japan', 'tr_taiwan', 'tr_thai', 'tr_nz'].flatMap((s) => [s, s + ':none:22']),
+  'jp_bigsight', 'jp_cm', 'jp_akiba', 'jp_maid', 'jp_enoshima', 'jp_kamakura',
+  'jp_bigsight:none:22', 'jp_cm:none:22', 'jp_akiba:none:22', 'jp_maid:none:22', 'jp_enoshima:none:22',
+  'jp_kamakura:none:22', 'jp_bigsight:photo', 'jp_enoshima:snap_soda', 'jp_enoshima:snap_badges',
+  'jp_enoshima:snap_kakigori', 'jp_akiba:snap_gyudon',
 ];
 
 const FRAME_MS = 1000 / 60;

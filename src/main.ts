@@ -21,6 +21,9 @@ import { drawStatusMenu } from './shell/spaceMenu';
 import { openTitle } from './shell/title';
 import { openMap } from './shell/maps';
 import { noteAutosaveErased } from './shell/saves';
+import { showPhoto } from './story/crew';
+import { showSnap } from './travel/photos';
+import { GUIDE } from './story/guide';
 
 interface TestHandle {
   readonly S: GameState | null;
@@ -43,6 +46,11 @@ const SCREENS: Record<string, () => void> = Object.assign(Object.create(null) as
   dialog: () => showDialog('', [WELCOME]),
   map: () => openMap(),
   title: () => openTitle(true),
+  photo: () => showPhoto(),
+  snap_soda: () => showSnap('soda'),
+  snap_badges: () => showSnap('badges'),
+  snap_kakigori: () => showSnap('kakigori'),
+  snap_gyudon: () => showSnap('gyudon'),
 });
 
 /** ?scene=…&screen=…&hour=…&px=…: a fresh run placed there; it autosaves only with save=1. */
@@ -54,6 +62,8 @@ function startFromAddress(): void {
   const st = newState();
   st.scene = scene;
   st.introDone = true;
+  // A look at a scene, not a newcomer's first day: no newcomer tip covers it.
+  st.guideSeen = Object.fromEntries(GUIDE.map((g) => [g.id, 1]));
   const w = sceneDef(scene).w;
   const x = Number(q.get('px'));
   st.px = Number.isFinite(x) && q.has('px') ? Math.min(w - 14, Math.max(14, x)) : Math.min(w - 14, 240);

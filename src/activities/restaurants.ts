@@ -88,6 +88,6 @@ export function coffeeMenu(): void {
       startDailyAct({ name: '冲咖啡', nameEn: 'Making coffee', anim: 'drink', limit: 15, per: { mood: 3 / 15 }, onStop: (a: ActRecord) => actSummary(a) });
     },
   }];
-  if (S && !S.chatSu && suPresent()) rows.push({ label: T('和同门苏晓聊聊', 'Chat with Ra Dero'), cb: () => { closeUI(); chatSuDeda(); } });
+  if (S && !S.chatSu && suPresent()) rows.push({ label: T('和同门苏晓聊聊', 'Chat with Ra Dero'), cb: () => { chatSuDeda(); } });
   openMenu(T('咖啡角', 'Coffee Corner'), rows);
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { drawStars, logoText, plate, tagBox, txtWx, ut } from './uikit';
+import { FONT_FAMILY, drawStars, logoText, plate, tagBox, txtWx, ut } from './uikit';
 import { setSC, setUc } from './canvas';
 import { S, newState, setS } from './state';
 import { setLang } from './text';
@@ -24,7 +24,7 @@ describe('text', () => {
     S!.accessPrefs.fontScale = 1.3;
     ut('书桌', 10, 20, 8.5);
     const t = surf.texts()[0];
-    expect([t.t, t.fill, t.font, t.x, t.y]).toEqual(['Desk', '#1a1a1a', '30px "Microsoft YaHei", sans-serif', 27.5, 55]);
+    expect([t.t, t.fill, t.font, t.x, t.y]).toEqual(['Desk', '#1a1a1a', '30px ' + FONT_FAMILY, 27.5, 55]);
   });
 
   it.each([

@@ -30,7 +30,9 @@ export const OUT8: ReadonlyArray<readonly [number, number]> = [
 export let camX = 0;
 export function setCamX(v: number): void { camX = v; }
 
-const FONT_FAMILY = '"Microsoft YaHei", sans-serif';
+// Faces that carry Chinese and kana on each platform, ahead of the generic family.
+export const FONT_FAMILY = '"Microsoft YaHei", "PingFang SC", "Hiragino Sans GB", "Noto Sans CJK SC", "Noto Sans SC", '
+  + '"Source Han Sans SC", "WenQuanYi Micro Hei", sans-serif';
 
 /** Text size factor of the run (1 without a run or with an odd value). */
 export function fontScale(): number {

@@ -34,7 +34,7 @@ import { dlFlush } from '../progression/deadline';
 import { questUiFlush, drawQuestTracker } from '../progression/levels';
 import { drawThesisBar } from '../progression/thesisBar';
 import { fireMono } from '../people/mono';
-import { introStep, introWalking } from '../story/intro';
+import { introStep, introWalking, introBusy } from '../story/intro';
 import { deepPending, fireDeep } from '../story/deep';
 import { guidePending, fireGuide } from '../story/guide';
 import { fwIntroShow } from '../story/farewell';
@@ -123,6 +123,7 @@ function move(): void {
   if (keys.ArrowRight || keys.d) hd = 1;
   if (keys.ArrowUp || keys.w) vd = -1;
   if (keys.ArrowDown || keys.s) vd = 1;
+  if (introBusy()) hd = vd = 0;
   const running = isRunning();
   let changed = false;
   if (hd) {

@@ -37,6 +37,7 @@ import { drawPhotoUI } from '../travel/photos';
 import { openPhone } from '../activities/phone';
 import { HUD_TIER_RECT } from './hud';
 import { nearHot } from './reach';
+import { introBusy } from '../story/intro';
 
 /**
  * How a screen is drawn: alone (the whole frame), over the world with the HUD, or
@@ -195,6 +196,8 @@ function extensionKey(k: string): boolean {
 /** A key after the engine has noted it: the shared keys, the open screen, then activity or free roam. */
 export function screenKey(k: string, repeat: boolean): void {
   const s = ui;
+  // While the opening walks, only the music key acts in free roam: its next line must not replace a screen opened meanwhile.
+  if (!s && introBusy() && k !== 'y' && k !== 'Y') return;
   if (commonKey(k, s)) return;
   const scr = screenOf(s ? s.type : null);
   if (scr && scr.key && scr.keyFirst) { scr.key(k, repeat); return; }
@@ -219,7 +222,7 @@ export function screenClick(mx: number, my: number): void {
   const f = hook('extensionUiClick');
   if (f && f(mx, my) === true) return;
   if (scr && scr.click) { scr.click(mx, my); return; }
-  if (s || !S) return;
+  if (s || !S || introBusy()) return;
   if (inRect(HUD_TIER_RECT, mx, my)) { openBossMap(); return; }
   // During an activity a click in the world does nothing: the hotspot it started from is still in reach.
   if (act) return;

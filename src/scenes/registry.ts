@@ -32,6 +32,9 @@ import { drawWzHome, drawWzStreet } from '../travel/hometown';
 import { drawEdin, drawYork, drawLondon, drawDover, drawManc } from '../travel/britain';
 import { drawItaly, drawSpain, drawFrance, drawFinland } from '../travel/europe';
 import { drawJapan, drawTaiwan, drawThai, drawNZ } from '../travel/asiaPacific';
+import { drawBigSight, drawCMHall } from '../travel/jpFair';
+import { drawAkiba, drawMaidCafe } from '../travel/jpAkiba';
+import { drawEnoshima, drawKamakura } from '../travel/jpCoast';
 
 export { ROOM_LIGHT, roomArtLight, type RoomLight } from './roomLight';
 
@@ -147,12 +150,12 @@ const ROWS: readonly Row[] = [
   ['tr_spain', drawSpain, 'warm'],
   ['tr_france', drawFrance, 'water'],
   ['tr_finland', drawFinland, 'water'],
-  ['jp_bigsight', null, 'street'],
-  ['jp_cm', null, null],
-  ['jp_akiba', null, 'street'],
-  ['jp_maid', null, 'interior'],
-  ['jp_enoshima', null, 'water'],
-  ['jp_kamakura', null, 'street'],
+  ['jp_bigsight', drawBigSight, 'street'],
+  ['jp_cm', drawCMHall, null],
+  ['jp_akiba', drawAkiba, 'street'],
+  ['jp_maid', drawMaidCafe, 'interior'],
+  ['jp_enoshima', drawEnoshima, 'water'],
+  ['jp_kamakura', drawKamakura, 'street'],
   ['tr_japan', drawJapan, 'water'],
   ['tr_taiwan', drawTaiwan, 'street'],
   ['tr_thai', drawThai, 'water'],

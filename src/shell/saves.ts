@@ -244,8 +244,10 @@ export function normalizeLoadedState(state: Rec): GameState {
   const fresh = newState() as unknown as Rec;
   for (const k of Object.keys(fresh)) if (!has(k)) state[k] = fresh[k];
 
-  // 5. Latches that only live for a moment.
+  // 5. Latches that only live for a moment. A stored run is continued, never started:
+  // one saved before its opening ended (or was skipped) counts it as played.
   state._collapsing = false;
+  state.introDone = true;
   state._sleeping = 0;
 
   // 6. Repairs. "Missing" here is any false value: absent, none, false, 0 or "";

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, setS, ui, setUi, newState } from '../core/state';
 import { LANG, LANGS, setLang } from '../core/text';
 import { toasts } from '../core/toasts';
+import { FONT_FAMILY } from '../core/uikit';
 import { musicOn, setMusicOn } from '../sound/audio';
 import { saveKey, setSaveStore } from './saves';
 import { slotDataKey, slotMetaKey } from './slots';
@@ -171,7 +172,7 @@ describe('the title backdrop', () => {
     drawTitleFrame();
     const logo = surf.ui.texts().filter((t) => t.t === 'Varnholt');
     expect(logo.length).toBeGreaterThan(0);
-    expect(new Set(logo.map((t) => t.font))).toEqual(new Set(['bold 40px "Microsoft YaHei", sans-serif']));
+    expect(new Set(logo.map((t) => t.font))).toEqual(new Set(['bold 40px ' + FONT_FAMILY]));
   });
 });
 
