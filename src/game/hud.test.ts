@@ -35,7 +35,8 @@ vi.mock('../cards/tiers', () => ({
   tierProgress: () => ({ ...h.tier }),
 }));
 vi.mock('../progression/deadline', () => ({ DEADLINES: [{ id: 'draft', n: ['初稿', 'First draft'] }], dlProgress: () => h.dl }));
-vi.mock('../progression/levels', () => ({ isQuestHotspot: () => h.quest, questTrackerOn: () => h.tracker }));
+vi.mock('../progression/levels', () => ({ isQuestHotspot: () => h.quest }));
+vi.mock('../progression/questUi', () => ({ questTrackerOn: () => h.tracker }));
 
 import { HUD_TIER_RECT, drawHUD, drawMarker } from './hud';
 import {

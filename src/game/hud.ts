@@ -13,7 +13,8 @@ import { tick } from '../core/loop';
 import { BOSSES } from '../cards/bosses';
 import { nextBoss, tierProgress, TIER_NAMES } from '../cards/tiers';
 import { DEADLINES, dlProgress } from '../progression/deadline';
-import { isQuestHotspot, questTrackerOn } from '../progression/levels';
+import { isQuestHotspot } from '../progression/levels';
+import { questTrackerOn } from '../progression/questUi';
 import { nearHot } from './reach';
 
 // ---- the HUD ----------------------------------------------------------------------

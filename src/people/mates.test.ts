@@ -88,6 +88,7 @@ describe('the beats by month', () => {
     expect(st.mood).toBe(47);
     // A beat seen never comes again, not even after the day's own turnover.
     setUi(null);
+    st.dlLast = 14; // nor a supervisor's deadline, which this morning could post
     rollDayEvents();
     expect(ui).toBeNull();
   });

@@ -1,7 +1,7 @@
 // Player levels and experience: ten levels reached by one-time awards, each with a
 // title and a lasting perk that the callers apply through the level functions here.
-// The quests and the monthly focus live in quests.ts, their screens in questUi.ts;
-// both are re-exported here, where their callers have always found them.
+// The quests and the monthly focus live in quests.ts (re-exported here, where the
+// activities have always found them); their screens live in questUi.ts.
 
 import { S, type GameState } from '../core/state';
 import { T } from '../core/text';
@@ -137,11 +137,9 @@ export function levelMonthlyExp(state: GameState | null | undefined, value: unkn
   return levelOf(state) >= 9 ? Math.round(v * 1.25) : v;
 }
 
+// The quest UI is not re-exported: it reaches the map and the loadout screens, which
+// reach the whole world, and the activities that import this module are part of it.
 export {
-  progressionEvent, progressionMonth, bankWritingUpgrade, WRITE_INSIGHT_MAX, isQuestHotspot, questSceneNode,
+  progressionEvent, progressionMonth, bankWritingUpgrade, WRITE_INSIGHT_MAX, isQuestHotspot,
   activeMainQuest, currentMainQuest, progressionTick, monthQuestChoices, beginMonthQuest, claimMonthQuest,
 } from './quests';
-export {
-  questUiFlush, openQuestJournal, questUiKey, questUiClick, drawQuestJournal, drawLevelUpUI, drawMonthQuestPick,
-  drawQuestTracker, questTrackerOn,
-} from './questUi';

@@ -8,7 +8,7 @@ import { T, wrapText } from '../core/text';
 import { ubox, ut, utRaw, txtWx } from '../core/uikit';
 import { isX, isZ } from '../core/input';
 import { save } from '../shell/save';
-import { openMap } from '../shell/maps';
+import { mapNodeOf, openMap } from '../shell/maps';
 import { openLoadout } from '../battle_screen/screens';
 import { LEVEL_PERKS, LEVEL_TITLES, LEVEL_XP, MAX_LEVEL, levelMonthlyExp, levelOf } from './levels';
 import { progressionEnsure } from './repair';
@@ -95,6 +95,13 @@ function ellip(s: string, maxW: number, size: number): string {
     if (txtWx(s.slice(0, mid) + '…', size) <= maxW) lo = mid; else hi = mid - 1;
   }
   return s.slice(0, lo) + '…';
+}
+
+/** The map node holding the current step's scene (the map stars it), or null. */
+export function questSceneNode(): string | null {
+  const m = activeMainQuest();
+  if (!m || !m.scene) return null;
+  return mapNodeOf(m.scene) ?? m.scene;
 }
 
 // ---- opening and closing ----------------------------------------------------------------

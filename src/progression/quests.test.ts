@@ -5,9 +5,10 @@ import { floats } from '../core/toasts';
 import { freshState } from '../world/testState';
 import { HOT } from '../world/hotspots';
 import { readyConsume, readyGain } from '../activities/ready';
+import { questSceneNode } from './questUi';
 import {
   bankWritingUpgrade, beginMonthQuest, claimMonthQuest, currentMainQuest, isQuestHotspot, monthQuestChoices,
-  monthlyFocusTransition, progressionEvent, progressionTick, questSceneNode, recordQuestEvent, sideQuestStatuses,
+  monthlyFocusTransition, progressionEvent, progressionTick, recordQuestEvent, sideQuestStatuses,
 } from './quests';
 
 vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));

@@ -10,7 +10,6 @@ import { T } from '../core/text';
 import { showBuff } from '../core/toasts';
 import { phdMonth } from '../core/clock';
 import { save } from '../shell/save';
-import { mapNodeOf } from '../shell/maps';
 import { BOSSES } from '../cards/bosses';
 import { nextBoss } from '../cards/tiers';
 import { READY_CAP, READY_NEED, readyBag } from '../activities/ready';
@@ -208,13 +207,6 @@ export function currentMainQuest(state: GameState): MainQuest {
 /** The current run's step, or null without a run. */
 export function activeMainQuest(): MainQuest | null {
   return S ? currentMainQuest(S) : null;
-}
-
-/** The map node holding the current step's scene (the map stars it), or null. */
-export function questSceneNode(): string | null {
-  const m = activeMainQuest();
-  if (!m || !m.scene) return null;
-  return mapNodeOf(m.scene) ?? m.scene;
 }
 
 /** True when the current step is in this scene and the (untranslated) label holds one of its hot words. */
