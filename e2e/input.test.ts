@@ -148,6 +148,16 @@ describe.skipIf(skip)('input in the page', () => {
     await frames(page, 2);
     const s1 = await seen(page);
     expect(s1.type === 'menu' && s1.title === '菜单').toBe(false);
+    // The clicked canvas holds the focus (keys keep reaching the game) and draws no
+    // focus ring, even where the browser would show one (focus it as if by keyboard).
+    const focused = await page.evaluate(() => document.activeElement === document.getElementById('u'));
+    const ring = await page.evaluate(() => ['g', 'u'].map((id) => {
+      const c = document.getElementById(id)!;
+      if (id === 'g') c.setAttribute('tabindex', '-1');
+      c.focus({ focusVisible: true } as FocusOptions);
+      return [id, getComputedStyle(c).outlineStyle];
+    }));
+    expect([focused, ring]).toEqual([true, [['g', 'none'], ['u', 'none']]]);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -29,6 +29,29 @@ async function through(page: Page): Promise<void> {
   for (let i = 0; i < 30 && (await seen(page)).type === 'dialog'; i++) await key(page, 'z', 90);
 }
 
+const phase = (page: Page): Promise<string | null> => page.evaluate(() => {
+  const u = window.__vell!.ui as { type?: string; phase?: string } | null;
+  return u && u.type === 'battle' ? u.phase ?? null : null;
+});
+
+/**
+ * Walks the battle's intro and draft with Z, leaves the boss one hit point and a Rough
+ * draft first in the hand, and plays it with Right and Z; then Z closes the result.
+ */
+async function winBattle(page: Page): Promise<void> {
+  for (let i = 0; i < 10 && (await phase(page)) !== 'fight'; i++) await key(page, 'z');
+  expect(await phase(page)).toBe('fight');
+  await page.evaluate(() => {
+    const b = window.__vell!.ui as unknown as { parts: { hp: number; blk: number }[]; hand: { id: string; lv: number }[] };
+    for (const p of b.parts) { p.hp = 1; p.blk = 0; }
+    b.hand[0] = { id: 'draft', lv: 0 };
+  });
+  await key(page, 'ArrowRight');
+  await key(page, 'z');
+  expect(await phase(page)).toBe('result');
+  await key(page, 'z');
+}
+
 describe.skipIf(skip)('the stage hurdles in the browser', () => {
   let browser: Browser;
   beforeAll(async () => { browser = await launch(); });
@@ -48,8 +71,10 @@ describe.skipIf(skip)('the stage hurdles in the browser', () => {
     await through(page);
     expect((await seen(page)).labels).toEqual(['Go in', 'Not yet']);
     await key(page, 'z');
+    expect(await seen(page)).toMatchObject({ type: 'dialog', speaker: 'Tip' });
+    await through(page);
     expect((await seen(page)).type).toBe('battle');
-    await key(page, 'z');
+    await winBattle(page);
     expect(await seen(page)).toMatchObject({ type: 'dialog', speaker: 'First-clear reward' });
     await through(page);
     expect((await seen(page)).labels).toEqual(['Card upgrade token', 'Specialisation reset token']);

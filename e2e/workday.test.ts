@@ -64,7 +64,8 @@ describe.skipIf(skip)('a working evening', () => {
     await frames(page, 10);
 
     await key(page, 'z');
-    expect(await where(page)).toMatchObject({ ui: 'menu', title: 'The Zara · my desk' });
+    expect(await where(page)).toMatchObject({ ui: 'menu', title: 'The Zara · My Desk' });
+    await key(page, 'ArrowDown');
     await key(page, 'z');
     expect(await where(page)).toMatchObject({ ui: 'menu', title: 'How to write?' });
     await key(page, 'z');

@@ -7,7 +7,7 @@
 //   npm run bench                       every case below, 600 frames each
 //   node scripts/bench.mjs --frames 300 street office:menu park:none:21:rain
 //
-// A case is scene[:screen[:hour[:weather]]]; screens: none, menu, dialog, map, title, photo,
+// A case is scene[:screen[:hour[:weather[:month]]]] (month 1..12); screens: none, menu, dialog, map, title, photo,
 // snap_soda, snap_badges, snap_kakigori, snap_gyudon.
 // Add the scenes you paint to CASES.
 
@@ -20,6 +20,9 @@ export const CASES = [
   'home', 'street', 'office', 'profOffice', 'park', 'campus', 'library', 'foodstreet',
   'street:none:21:rain', 'park:none:13:sunny', 'street:menu', 'office:dialog', 'street:map',
   'home:none:22', 'office:none:20:sunny', 'profOffice:none:22',
+  'park:none:22', 'park:none:12:sunny:1', 'crossroad', 'crossroad:none:22', 'crossroad:none:12:sunny:1',
+  'foodstreet:none:22', 'foodstreet:none:12:sunny:1', 'hilltop', 'hilltop:none:22', 'hilltop:none:12:sunny:1',
+  'hillside', 'hillside:none:22', 'hillside:none:12:sunny:1', 'campus:none:22', 'campus:none:12:sunny:1',
   'library:none:22', 'library:none:12:rain', 'rc_cn', 'rc_cn:none:22', 'rc_kr', 'rc_kr:none:22', 'rc_uk', 'rc_uk:none:22',
   'rc_tk', 'rc_tk:none:22', 'supermarket', 'supermarket:none:22', 'sports', 'sports:none:22', 'station', 'station:none:22',
   'airport', 'airport:none:22', 'waveLobby', 'waveLobby:none:22', 'waveClass', 'waveClass:none:22', 'lectureHall',
@@ -55,10 +58,11 @@ function quantile(sorted, q) {
 }
 
 function caseQuery(entry) {
-  const [scene, screen = 'none', hour, weather] = entry.split(':');
+  const [scene, screen = 'none', hour, weather, month] = entry.split(':');
   const q = new URLSearchParams({ scene, screen });
   if (hour) q.set('hour', hour);
   if (weather) q.set('weather', weather);
+  if (month) q.set('month', month);
   return q.toString();
 }
 

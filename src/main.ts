@@ -53,7 +53,7 @@ const SCREENS: Record<string, () => void> = Object.assign(Object.create(null) as
   snap_gyudon: () => showSnap('gyudon'),
 });
 
-/** ?scene=…&screen=…&hour=…&px=…: a fresh run placed there; it autosaves only with save=1. */
+/** ?scene=…&screen=…&hour=…&px=…&month=…: a fresh run placed there; it autosaves only with save=1. */
 function startFromAddress(): void {
   let q: URLSearchParams;
   try { q = new URLSearchParams(location.search); } catch { return; }
@@ -73,6 +73,9 @@ function startFromAddress(): void {
   if (q.has('hour') && Number.isFinite(hour)) st.minute = Math.max(360, Math.min(1859, hour * 60));
   const weather = q.get('weather');
   if (weather === 'rain' || weather === 'sunny' || weather === 'cloudy') st.weather = weather;
+  // month=1..12, a calendar month: the first played day of that month of the first year.
+  const month = Number(q.get('month'));
+  if (Number.isInteger(month) && month >= 1 && month <= 12) st.day = 2 * (((month + 3) % 12) + 1) - 1;
   setS(st);
   // A run started from the address is a look at a scene, not the player's run:
   // it must never overwrite the autosave unless the address asks for it (save=1).

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import '../translations/index';
 import { S, act, newState, setAct, setS, setUi, ui } from '../core/state';
 import { actMinute, stopAct } from '../core/activity';
 import { setLang } from '../core/text';
@@ -220,16 +221,18 @@ describe('the desk', () => {
     S!.wAiRaw = raw;
     deskMenu();
     const m = ui as MenuScreen;
-    expect(m.options.map((o) => o.label)).toEqual(shown ? ['Write', 'Rewrite the flagged passages'] : ['Write']);
-    expect(m.options[0].sub).toBe('work on: Proposal');
-    if (shown) expect(m.options[1].sub).toBe('AI share 33%, slow, honest, and it clears');
+    const labels = m.options.map((o) => o.label);
+    expect(labels.slice(1, 4)).toEqual(['Write', 'Spar a round', 'Read papers']);
+    expect(labels[4] === 'Rewrite the flagged passages').toBe(shown);
+    expect(m.options[1].sub).toBe('work on: Proposal');
+    if (shown) expect(m.options[4].sub).toBe('AI share 33%, slow, honest, and it clears');
   });
 
   it('Write opens the mode menu under the desk; each mode starts at the office\'s full rate', () => {
     deskMenu();
-    (ui as MenuScreen).options[0].cb();
+    (ui as MenuScreen).options[1].cb();
     const m = ui as MenuScreen;
-    expect([m.title, m.parent?.title]).toEqual(['How to write?', 'The Zara · my desk']);
+    expect([m.title, m.parent?.title]).toEqual(['How to write?', 'The Zara · My Desk']);
     expect(m.options.map((o) => [o.label, o.sub])).toEqual([
       ['Write it yourself', 'slow, but every word is yours'],
       ['AI-assisted, self-checked', '×1.6 output, risk contained'],
@@ -244,5 +247,65 @@ describe('the desk', () => {
     writeModeMenu(0.6);
     (ui as MenuScreen).options[0].cb();
     expect(act!.per!.pts * 180).toBeCloseTo(11.73 * 0.6, 10);
+  });
+});
+
+describe('the desk menu', () => {
+  it('on a weekday holds the hurdle, writing, the spar, reading, Dr. Li and slacking; on a weekend no Dr. Li', () => {
+    S!.dow = 2;
+    deskMenu();
+    const m = ui as MenuScreen;
+    expect(m.options.map((o) => o.label)).toEqual([
+      'vs Training Needs Analysis', 'Write', 'Spar a round', 'Read papers', '找李老师聊聊', 'Slack off on your phone',
+    ]);
+    expect(m.options[2]).toMatchObject({ sub: 'Caught in the corridor', dim: false });
+    m.options[4].cb();
+    expect([(ui as MenuScreen).title, (ui as MenuScreen).parent?.title]).toEqual(['Dr. Li (co-supervisor)', 'The Zara · My Desk']);
+    S!.dow = 6;
+    deskMenu();
+    expect((ui as MenuScreen).options.map((o) => o.label)).not.toContain('找李老师聊聊');
+  });
+
+  it('once the day\'s spar is spent the row is dimmed and only says so; a cleared stage reads "Do the research"', () => {
+    S!.didSpar = 1;
+    S!.bossLog = { tna: 1, dataaccess: 1, ethics: 1, proposal: 1 };
+    deskMenu();
+    const m = ui as MenuScreen;
+    expect(m.options[0].label).toBe('Do the research');
+    expect(m.options[2]).toMatchObject({ sub: 'Already done today', dim: true });
+    m.options[2].cb();
+    expect(toasts.at(-1)).toMatchObject({ t: 'Already done today', c: '#ffe9a8' });
+    expect(ui).toBe(m);
+    m.options[0].cb();
+    expect(ui?.lines).toEqual(['You have cleared this stage. Go and see Zoruvaza about the next step.']);
+  });
+
+  it('reading papers banks one draft unit on its 90th minute and counts as a stint', () => {
+    deskMenu();
+    (ui as MenuScreen).options[3].cb();
+    expect(act).toMatchObject({ name: '读文献', nameEn: 'Reading papers', anim: 'desk', screen: 'paper' });
+    expect(S!.px).toBe(209);
+    for (let i = 0; i < 89; i++) actMinute();
+    expect(S!.ready.draft ?? 0).toBe(0);
+    actMinute();
+    expect(S!.ready.draft).toBe(1);
+    const write = S!.stats.write;
+    stopAct();
+    expect(S!.stats.write).toBe(write + 1);
+    expect(S!.sp.th).toBe(6);
+  });
+
+  it.each([[44, 0.0, 0], [45, 0.34, 1], [45, 0.35, 0], [90, 0.0, 2]])('slacking for %i minutes with draws of %f is caught %i times', (mins, draw, caught) => {
+    setRandom(() => draw);
+    const rel = S!.rel1;
+    deskMenu();
+    (ui as MenuScreen).options.find((o) => o.label === 'Slack off on your phone')!.cb();
+    expect(act).toMatchObject({ name: '摸鱼', anim: 'phone' });
+    toasts.length = 0;
+    for (let i = 0; i < mins; i++) actMinute();
+    expect(S!.rel1).toBe(rel - 2 * caught);
+    expect(toasts.filter((t) => t.t === 'Prof. Zoruvaza glanced at your screen on the way past…')).toHaveLength(caught);
+    stopAct();
+    expect(floats.at(-1)?.t).toBe('a bit lighter');
   });
 });

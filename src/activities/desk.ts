@@ -2,21 +2,27 @@
 // A writing stint fixes its output once, when the player sits down, from body and
 // mind, the day's guidance, the place, the mode, gear and one mood roll; the end
 // banks the minutes into the writing ledger that every AI-integrity judgement reads.
-// Still minimal: the desk menu holds only its writing rows; the next hurdle,
-// sparring, reading papers, Dr. Li and slacking off come with their units.
+// The desk gathers a working day: the next hurdle, writing, the daily spar, reading
+// papers, the rewrite, Dr. Li across the room on weekdays and slacking off.
 
 import { S, type ActRecord, type GameState, type Seat, STAGE_NAMES } from '../core/state';
 import { T, Tn, tr } from '../core/text';
 import { rnd } from '../core/rand';
 import { openMenu, type MenuOption } from '../core/menu';
 import { startDailyAct } from '../core/activity';
-import { hourNow } from '../core/clock';
-import { aiAbuse, chHealth } from '../core/stats';
+import { hourNow, isWeekend } from '../core/clock';
+import { aiAbuse, chHealth, chRel1 } from '../core/stats';
 import { gainFloats, showBuff, toast } from '../core/toasts';
 import { save, runEnded } from '../shell/save';
 import { gearSitEase, gearWriteMul, hasGear } from './gear';
 import { bankWritingUpgrade, progressionEvent, progressionMonth } from '../progression/levels';
 import { actSummary } from './summary';
+import { readyGain } from './ready';
+import { BOSSES } from '../cards/bosses';
+import { nextBoss } from '../cards/tiers';
+import { researchMenu } from '../cards/research';
+import { sparAvailable, sparStart, sparToday } from '../cards/spar';
+import { meetLi } from '../progression/supervisors';
 
 export type WriteMode = 'self' | 'aichk' | 'airaw';
 
@@ -210,12 +216,65 @@ export function rewriteAI(): void {
 /** Above this AI share the desk offers the rewrite. */
 const REWRITE_FROM = 0.30;
 
-/** The office desk's menu. */
+function readEnd(a: ActRecord): void {
+  if (!S) return;
+  if (S.stats && typeof S.stats === 'object') S.stats.write = n0(S.stats.write) + 1;
+  actSummary(a);
+}
+
+/** Reading papers at the desk: slow thesis groundwork, and a look at one more card before the next fight. */
+export function readPapers(): void {
+  if (!S) return;
+  startDailyAct({
+    name: '读文献', nameEn: 'Reading papers', anim: 'desk', seat: deskSeat(), screen: 'paper',
+    per: { pts: 5 / 120, mood: -3 / 120, food: -6 / 120 },
+    each: () => readyGain('draft', 1),
+    onStop: readEnd,
+  });
+}
+
+/** Minutes between the chances that the professor walks past a slacking screen. */
+const GLANCE_EVERY = 45;
+const GLANCE_ODDS = 0.35;
+
+function slackMinute(a: ActRecord): void {
+  if (n0(a.mins) % GLANCE_EVERY !== 0 || rnd() >= GLANCE_ODDS) return;
+  chRel1(-2);
+  toast(tr('Zoruvaza 教授路过时看了你的屏幕一眼……'), '#ffb0a8');
+}
+
+/** Slacking off on the phone at the desk: mood up, and now and then the professor walks past. */
+export function slackOff(): void {
+  if (!S) return;
+  startDailyAct({
+    name: '摸鱼', nameEn: 'Slacking off', anim: 'phone', seat: deskSeat(),
+    per: { mood: 4 / 60, food: -3 / 60 },
+    each: slackMinute,
+    onStop: (a: ActRecord) => actSummary(a, T('心情好了点', 'a bit lighter')),
+  });
+}
+
+/** The office desk's menu, rebuilt on every opening. */
 export function deskMenu(): void {
   if (!S) return;
   const stage = tr(STAGE_NAMES[Math.max(0, Math.min(4, Math.floor(n0(S.stage))))]);
+  const next = nextBoss(S);
+  const boss = next && Object.hasOwn(BOSSES, next) ? BOSSES[next] : null;
+  const spar = sparAvailable();
+  const sparId = sparToday();
   const rows: MenuOption[] = [
+    {
+      label: boss ? Tn('vs {0}', 'vs {0}', T(boss.n[0], boss.n[1])) : T('做研究', 'Do the research'),
+      sub: T('挑战当前阶段的关卡', "take on this stage's hurdle"), cb: () => researchMenu(),
+    },
     { label: T('写论文', 'Write'), sub: Tn('推进「{0}」', 'work on: {0}', stage), cb: () => writeModeMenu(1) },
+    {
+      label: T('过一轮', 'Spar a round'),
+      sub: spar && Object.hasOwn(BOSSES, sparId) ? T(BOSSES[sparId].n[0], BOSSES[sparId].n[1]) : T('今天已经过过了', 'Already done today'),
+      dim: !spar,
+      cb: () => { if (!sparAvailable()) toast(T('今天已经过过了', 'Already done today')); else sparStart(); },
+    },
+    { label: T('读文献', 'Read papers'), sub: T('慢慢积累，为写作打底', 'slow groundwork for the writing'), cb: () => readPapers() },
   ];
   const share = aiAbuse();
   if (share > REWRITE_FROM) {
@@ -225,5 +284,8 @@ export function deskMenu(): void {
       cb: () => rewriteAI(),
     });
   }
-  openMenu(T('The Zara · 我的工位', 'The Zara · my desk'), rows);
+  // Dr. Li sits across the room on weekdays only; her menu opens under the desk's.
+  if (!isWeekend()) rows.push({ label: '找李老师聊聊', sub: '二导就坐在斜对面', cb: () => meetLi() });
+  rows.push({ label: T('摸鱼刷手机', 'Slack off on your phone'), sub: T('心情+（小心被看到）', "mood + (mind who's watching)"), cb: () => slackOff() });
+  openMenu(T('The Zara · 我的工位', 'The Zara · My Desk'), rows);
 }

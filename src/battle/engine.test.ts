@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, newState, setS, setUi, ui, type GameState } from '../core/state';
 import { setLang } from '../core/text';
-import { freshState } from '../world/testState';
+import { freshState as worldState } from '../world/testState';
 import { BOSSES } from '../cards/bosses';
 import { loadoutKey } from '../battle_screen/screens';
 import {
@@ -15,6 +15,8 @@ beforeEach(() => setLang('en'));
 afterEach(() => { setS(null); setUi(null); });
 
 const st = (over: Partial<GameState>): GameState => ({ ...newState(), ...over });
+// The battle tip seen, so a battle opens at once.
+const freshState = (over: Partial<GameState> = {}): GameState => worldState({ guideSeen: { battlehow: 1 }, ...over });
 
 describe('battle set-up', () => {
   it.each([
@@ -59,7 +61,7 @@ describe('battle set-up', () => {
     expect(s.lastBattleMonth).toBe(0);
     openBattle('tna', won, null);
     loadoutKey('z');
-    expect(ui).toMatchObject({ type: 'battle', id: 'tna' });
+    expect(ui).toMatchObject({ type: 'battle', boss: 'tna' });
     expect(s.loadout).toHaveLength(12);
     expect(s.loadouts[0]).toEqual(s.loadout);
     expect(s.questFlags.loadout).toBe(1);
@@ -70,7 +72,12 @@ describe('battle outcomes', () => {
   it('a free retreat once per early hurdle, an extension after that and at later stages', () => {
     freshState({ stage: 2 });
     const ends: unknown[] = [];
-    const go = (id: string) => { openBattle(id, null, (f) => ends.push(f)); battleFlee(); closeBattle(); };
+    const go = (id: string) => {
+      openBattle(id, null, (f) => ends.push(f));
+      (ui as BattleState).phase = 'fight';
+      battleFlee();
+      closeBattle();
+    };
     go('tna'); go('tna'); go('confirm'); go('rev2'); go('funding');
     expect(ends).toEqual(['free', true, 'free', true, true]);
     expect(S!.freeFlee).toEqual({ tna: 1, confirm: 1 });
@@ -79,7 +86,7 @@ describe('battle outcomes', () => {
 
   it('a first win over a side boss adds its plan outright, or a token when it is owned', () => {
     const s = st({ researchPlans: ['balanced', 'documentsReady'] });
-    const b = (id: string) => ({ id, spar: false }) as BattleState;
+    const b = (id: string) => ({ boss: id, spar: false }) as unknown as BattleState;
     expect(recordBattleOutcome(s, b('funding'), true, false)).toMatchObject({ minutes: 90, reward: false, plan: 'empirical' });
     expect(recordBattleOutcome(s, b('visa'), true, false)).toMatchObject({ minutes: 90, reward: false, upgrade: true });
     expect(s.researchPlans).toEqual(['balanced', 'documentsReady', 'empirical']);
@@ -101,7 +108,7 @@ describe('battle outcomes', () => {
 
   it('claims a pending reward once, and only a choice it offered', () => {
     const s = st({ researchPlans: ['balanced'] });
-    recordBattleOutcome(s, { id: 'ethics', spar: false } as BattleState, true, false);
+    recordBattleOutcome(s, { boss: 'ethics', spar: false } as unknown as BattleState, true, false);
     expect(claimBattleReward(s, 'ethics', 'gold')).toBe(false);
     expect(claimBattleReward(s, 'ethics', 'plan')).toBe(true);
     expect(s.researchPlans).toEqual(['balanced', 'responsible']);
@@ -116,7 +123,8 @@ describe('the preparation bag', () => {
     const s = freshState({ rel1: 70, ready: { hp: 6, blk: 4, eng: 1, draft: 0, help: 1 } as never });
     openBattle('sq_group', null, null, { spar: true });
     const b = ui as BattleState;
-    expect(b).toMatchObject({ hpMax: battleHP(s) + 6, blk: 4, bagEng: 1, draftExtra: 1, help: 1 });
+    expect(b).toMatchObject({ hpMax: battleHP(s) + 6, blk: 4, rdy: { eng: 1, draft: 1 }, eng: b.engMax + 1, help: 1 });
+    expect(b.draftCards).toHaveLength(4);
     expect(s.ready).toEqual({});
   });
 });

@@ -2,11 +2,13 @@
 // Still minimal: each screen paints a plain dark panel with its name and closes
 // on X; the loadout opens with its rows and first selection (trimLoadout) and only
 // confirms (Z, Enter, Space) or leaves (X): no toggling, presets, plans, suggestion,
-// renaming, filters or tip yet. fitRows is whole (the maps use it).
+// renaming, filters or tip yet. The gallery lists no cards yet; the new-card window
+// shows the card's name, text and level texts but not its stats or card face. fitRows
+// is whole (the maps use it).
 
 import { S, closeUI, setUi, ui, type UiScreen } from '../core/state';
 import { ctx, uc, SC, W, H } from '../core/canvas';
-import { T, txtW, wrapText } from '../core/text';
+import { T, tr, txtW, wrapText } from '../core/text';
 import { CARDS } from '../cards/cards';
 import { availableCards, cardLevel, cardValue, deckCap, defaultLoadout } from '../cards/decks';
 import { progressionEnsure } from '../progression/repair';
@@ -29,11 +31,10 @@ export function drawBattleScene(): void {
 export function drawBattleUI(): void {
   plain(T('战斗', 'Battle'));
   const b = ui && ui.type === 'battle' ? ui : null;
-  if (!b || !b.boss) return;
+  if (!b || !b.B || !Array.isArray(b.B.n)) return;
   uc.font = Math.round(9 * SC) + 'px "Microsoft YaHei", sans-serif';
   uc.textAlign = 'center';
-  uc.fillText(T(b.boss.n[0], b.boss.n[1]), 240 * SC, 155 * SC);
-  uc.fillText(T('Z 过关　X 认输', 'Z win   X give up'), 240 * SC, 172 * SC);
+  uc.fillText(T(b.B.n[0], b.B.n[1]), 240 * SC, 155 * SC);
   uc.textAlign = 'left';
 }
 export function drawLoadoutUI(): void { plain(T('卡组', 'Deck')); }
@@ -107,11 +108,47 @@ export function loadoutKey(key: string): void {
   }
 }
 export function loadoutClick(mx: number, my: number): void { void mx; void my; }
-export function galleryKey(key: string): void { if (isCancel(key)) closeUI(); }
+/** Opens the card gallery; leaving it runs onClose. */
+export function openGallery(onClose?: (() => void) | null): void {
+  setUi({ type: 'gallery', onClose: onClose || null });
+}
+export function galleryKey(key: string): void {
+  if (!isCancel(key)) return;
+  const g = ui;
+  closeUI();
+  if (g && typeof g.onClose === 'function') g.onClose();
+}
 export function galleryClick(mx: number, my: number): void { void mx; void my; }
 
+/** Shows a card just learnt; closing runs onEnd. An id the card table lacks runs onEnd at once. */
+export function showCard(id: string, onEnd?: (() => void) | null): void {
+  if (typeof id !== 'string' || !Object.hasOwn(CARDS, id)) { if (onEnd) onEnd(); return; }
+  setUi({ type: 'cardshow', id, onEnd: onEnd || null });
+}
+
 /** The new-card window over the frozen world. */
-export function drawCardShow(): void {}
+export function drawCardShow(): void {
+  const u = ui;
+  const c = u && u.type === 'cardshow' && typeof u.id === 'string' && Object.hasOwn(CARDS, u.id) ? CARDS[u.id] : null;
+  if (!c) return;
+  uc.fillStyle = 'rgba(10,10,14,0.82)';
+  uc.fillRect(0, 0, W * SC, H * SC);
+  uc.textAlign = 'center';
+  uc.fillStyle = '#ffe9a8';
+  uc.font = 'bold ' + Math.round(10 * SC) + 'px "Microsoft YaHei", sans-serif';
+  uc.fillText(T('学会了新卡', 'New card learned'), 240 * SC, 96 * SC);
+  uc.fillStyle = '#f0ead8';
+  uc.font = 'bold ' + Math.round(13 * SC) + 'px "Microsoft YaHei", sans-serif';
+  uc.fillText(T(c.n[0], c.n[1]), 240 * SC, 124 * SC);
+  uc.font = Math.round(8.5 * SC) + 'px "Microsoft YaHei", sans-serif';
+  uc.fillText(T(c.txt[0], c.txt[1]), 240 * SC, 146 * SC);
+  if (c.up) {
+    uc.fillStyle = '#d8d2c0';
+    uc.fillText(T('往后强化', 'When sharpened'), 240 * SC, 168 * SC);
+    for (let i = 0; i < c.up.length; i++) uc.fillText('Lv' + String(i + 1) + '  ' + tr(c.up[i]), 240 * SC, (182 + 12 * i) * SC);
+  }
+  uc.textAlign = 'left';
+}
 
 /** Clears the open screen, then runs the window's onEnd. */
 export function closeCardShow(): void {

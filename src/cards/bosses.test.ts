@@ -138,7 +138,7 @@ describe('waits and skill names', () => {
   });
 
   it('has a skill row for every hurdle, in Chinese too', () => {
-    expect(Object.keys(BOSS_SKILL).sort()).toEqual([...hurdles].sort());
+    expect(Object.keys(BOSS_SKILL).sort()).toEqual([...hurdles, 'sq_group', 'sq_peer', 'sq_mail', 'sq_hall'].sort());
     setLang('zh');
     expect(bossSkillName('betterjnl', 'block')).toBe('本刊录用率 8%');
   });

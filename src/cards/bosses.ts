@@ -2,12 +2,12 @@
 // battle engine builds a fight from, each boss's own names for its actions, and the
 // lines it opens and closes a battle with. Constant data: a battle copies a row's values
 // into its own record and patches only that copy.
-// Still minimal: the four daily spar rows at the end carry only their names and spar
-// mark; their cycles, kinds and rewards come with the daily sparring.
+// The four daily spars at the end are small stage-0 rows of their own: no mechanic, and
+// what a win pays (the study-point kind `sp`, the bag slot `gives`).
 
 import { T } from '../core/text';
 import { addDict } from '../translations/registry';
-import type { CardKind } from './cards';
+import type { CardKind, SpKind } from './cards';
 
 export type BossActKind = 'hit' | 'block' | 'junk' | 'drain' | 'nerf' | 'heal';
 
@@ -87,7 +87,7 @@ export interface BossDef {
   win?: string[];
   lose?: string[];
   /** Spar rows only: the study-point kind and the preparation-bag kind a spar win pays. */
-  sp?: string;
+  sp?: SpKind;
   gives?: string;
 }
 
@@ -281,6 +281,38 @@ const LINES: Record<string, BossLines> = {
     win: ['Accepted for oral presentation。只有十五分钟。', 'Accepted for oral presentation. Fifteen minutes, no more.'],
     lose: ['Poster only。至少不用上台。', 'Poster only. At least you will not have to go on stage.'],
   },
+  sq_group: {
+    intro: [
+      ['组会轮到你讲，你才翻到第二页。', 'It is your turn at the group meeting, and you are only on your second slide.'],
+      ['后排的博后举起了手：「我有几个问题。」', 'The postdoc at the back raises a hand: "I have a few questions."'],
+    ],
+    win: ['「明白了，谢谢。」他在笔记本上打了个勾。', '"I see, thank you." He draws a tick in his notebook.'],
+    lose: ['「那我们会后再聊。」你知道这意味着什么。', '"Let us talk after the meeting, then." You know what that means.'],
+  },
+  sq_peer: {
+    intro: [
+      ['「你看我的，我看你的。」', '"I\'ll read yours, you read mine."'],
+      ['同门把你的稿子打印了出来，页边写满了红字。', 'Your officemate has printed out your draft, and the margins are full of red ink.'],
+    ],
+    win: ['「这版顺多了。」他把稿子还给你，顺手递来了他的。', '"This reads much better." He hands your draft back, and his own with it.'],
+    lose: ['「要不你先改改第三节？」你默默收回了稿子。', '"Maybe rework section three first?" You quietly take your draft back.'],
+  },
+  sq_mail: {
+    intro: [
+      ['审稿人的邮件只有四行，每一行都是一个问题。', 'The email from the reviewer is four lines long, and every line is a question.'],
+      ['你点开回复框，光标闪了很久。', 'You open a reply, and the cursor blinks for a long time.'],
+    ],
+    win: ['回信发出去了：礼貌、清楚，每个问题都有回应。', 'The reply is sent: polite, clear, and every question answered.'],
+    lose: ['存进草稿箱了。明天再说吧。', 'Saved to drafts. Tomorrow, maybe.'],
+  },
+  sq_hall: {
+    intro: [
+      ['你只是出来接杯水，就在走廊上被隔壁组的老师拦住了。', 'You only stepped out for water, and a lecturer from the next group stops you in the corridor.'],
+      ['「你那个研究，我一直有个问题想问你。」', '"About your project, I have been meaning to ask you something."'],
+    ],
+    win: ['「有意思。那篇文章回头发我看看。」', '"Interesting. Send me that paper later."'],
+    lose: ['「嗯，再想想吧。」他端着咖啡走远了。', '"Hm. Think it over some more." He walks off with his coffee.'],
+  },
 };
 
 const ROWS: BossDef[] = [
@@ -392,11 +424,23 @@ const ROWS: BossDef[] = [
     id: 'abstract', n: ["会议摘要投稿", "Conference abstract"], mechanic: 'abstractLimit', col: '#6a5a7a', hp: 65, turns: 6, side: 1,
     acts: [{ t: 'hit', v: 7 }, { t: 'block', v: 6 }, { t: 'hit', v: 9 }],
   },
-  // The daily spars, which the sparring unit completes.
-  { id: 'sq_group', n: ['组会上被追问', 'Pressed at group meeting'], stage: 0, spar: 1 },
-  { id: 'sq_peer', n: ['同门互审', 'Swapping drafts'], stage: 0, spar: 1 },
-  { id: 'sq_mail', n: ['回一封审稿人的邮件', 'Answering a reviewer'], stage: 0, spar: 1 },
-  { id: 'sq_hall', n: ['走廊上被拦住', 'Caught in the corridor'], stage: 0, spar: 1 },
+  // The daily spars, offered once a day by the office desk.
+  {
+    id: 'sq_group', n: ['组会上被追问', 'Pressed at group meeting'], stage: 0, spar: 1, col: '#6a6a8a', hp: 40, turns: 7, sp: 'rh', gives: 'draft',
+    acts: [{ t: 'hit', v: 6 }, { t: 'junk', v: 1 }, { t: 'hit', v: 8 }, { t: 'block', v: 6 }],
+  },
+  {
+    id: 'sq_peer', n: ['同门互审', 'Swapping drafts'], stage: 0, spar: 1, col: '#4a7a6a', hp: 34, turns: 6, sp: 'me', gives: 'help',
+    acts: [{ t: 'junk', v: 1 }, { t: 'hit', v: 7 }, { t: 'hit', v: 9 }, { t: 'block', v: 5 }],
+  },
+  {
+    id: 'sq_mail', n: ['回一封审稿人的邮件', 'Answering a reviewer'], stage: 0, spar: 1, col: '#8a6a4a', hp: 30, turns: 5, sp: 'th', gives: 'draft',
+    acts: [{ t: 'hit', v: 9 }, { t: 'drain', v: 1 }, { t: 'hit', v: 11 }],
+  },
+  {
+    id: 'sq_hall', n: ['走廊上被拦住', 'Caught in the corridor'], stage: 0, spar: 1, col: '#7a5a6a', hp: 38, turns: 7, sp: 'rh', gives: 'help',
+    acts: [{ t: 'hit', v: 5 }, { t: 'block', v: 8 }, { t: 'hit', v: 7 }, { t: 'junk', v: 1 }],
+  },
 ];
 
 for (const b of ROWS) {
@@ -440,6 +484,10 @@ export const BOSS_SKILL: Record<string, SkillNames> = Object.assign(Object.creat
   funding: { hit: ['预算说明不清楚', 'The budget is not justified'], block: ['本轮竞争激烈', 'A competitive round'], junk: ['补一份影响力陈述', 'Add an impact statement'] },
   gta: { hit: ['学生在后排玩手机', 'Back row is on their phones'], block: ['听课的老师在记笔记', 'The observer is taking notes'], junk: ['课件字太小', 'The slides are too small'] },
   abstract: { hit: ['250 字讲不完', 'Two hundred and fifty words is not enough'], block: ['评审两周后出结果', 'Results in two weeks'] },
+  sq_group: { hit: ['这个我没听懂', 'I did not follow that'], block: ['我先记一下', 'Let me note that down'], junk: ['会后补份说明', 'Send a note after'] },
+  sq_peer: { hit: ['这一段读不通', 'This paragraph does not read'], block: ['我再想想', 'Let me think'], junk: ['你这儿少了个引用', 'You are missing a citation'] },
+  sq_mail: { hit: ['请作者澄清', 'Please clarify'], drain: ['又是一周没回信', 'Another week of silence'] },
+  sq_hall: { hit: ['那你控制变量了吗', 'Did you control for that'], block: ['嗯，我懂了', 'Right, I see'], junk: ['你该看看那篇', 'You should read that one'] },
 });
 
 /** The names a boss without its own uses. There is none for heal. */

@@ -81,7 +81,8 @@ describe('pages and typing', () => {
     drawDialogUI();
     const rows = surf.texts().filter((t) => t.t !== '▽').map((t) => t.t);
     expect(rows).toEqual([ZH_ROW.slice(0, 23), ZH_ROW.slice(23)]);
-    expect(frame().h).toBe(2 * 19 + 16);
+    // At 130 % the rows stand 22 apart (13 × 1.3 × 1.25, rounded up), so the rows never touch.
+    expect(frame().h).toBe(2 * 22 + 16);
   });
 
   it('types 1.1 characters a frame, spending them on the rows in order', () => {

@@ -6,7 +6,7 @@
 import { SC, clamp, uc } from './canvas';
 import { tr, wrapText } from './text';
 import { S, ui, setUi, endingShown, type UiScreen } from './state';
-import { PN, camX, fontScale, plate, pnl, ut, utRaw } from './uikit';
+import { PN, camX, fontScale, plate, pnl, rowPitch, ut, utRaw } from './uikit';
 import { tick } from './loop';
 import { openMenu, type MenuOption } from './menu';
 import { up } from './slots';
@@ -171,7 +171,9 @@ export function drawDialogUI(): void {
   if (!d) return;
   const L = dlgLayout(d);
   if (d.ch < L.total) d.ch = Math.min(L.total, d.ch + 1.1);
-  const h = L.count * ROW_H + 16;
+  // A larger text widens the rows' pitch so neighbouring rows never touch; the box grows with it.
+  const rh = Math.max(ROW_H, Math.ceil(rowPitch(SIZE)));
+  const h = L.count * rh + 16;
   const who = dlgWho(d);
   const a = dlgAnchor(who);
   const topLimit = who ? 36 : 24;
@@ -185,7 +187,7 @@ export function drawDialogUI(): void {
     const row = L.rows[L.first + k];
     const shown = row.length <= left ? row : row.slice(0, left);
     left -= shown.length;
-    utRaw(shown, 44, Y + 15 + ROW_H * k, SIZE, PN.tx, 'left', true);
+    utRaw(shown, 44, Y + 15 + (rh - ROW_H) / 2 + rh * k, SIZE, PN.tx, 'left', true);
   }
   if (d.ch >= L.total && tick % 64 < 38) ut('▽', 437, Y + h - 6, 10, PN.tx, 'center', true);
 }

@@ -7,7 +7,7 @@
 import { clamp } from './canvas';
 import { LANG, T, Tn, tr, txtW } from './text';
 import { S, ui, setUi, closeUI, endingShown, type UiScreen } from './state';
-import { PN, drawStars, plate, pnl, tagBox, txtWx, ubox, ut, utRaw } from './uikit';
+import { PN, drawStars, fitSize, fontScale, plate, pnl, tagBox, txtWx, ubox, ut, utRaw } from './uikit';
 import { clockText, dateLine } from './dates';
 import { isX, isZ } from './input';
 import { sfx } from '../sound/sfx';
@@ -134,9 +134,48 @@ export function menuWidth(options: readonly MenuOption[]): number {
     let ow = txtW(r.lb, MENU_SZ) + 30;
     if (r.rt) ow += txtW(r.rt, 10.5) + 20;
     if (r.st) ow += r.st[1] * 12 + 14;
+    // Where the measured texts would not fit the estimate (a larger text size, a wide
+    // face), the row takes what they need: label, a gap, stars, a gap, the value.
+    const need = rowNeed(r);
+    if (need > ow) ow = need;
     if (ow > w) w = ow;
   }
   return w;
+}
+
+const ROW_GAP = 12;
+
+// The width of the open list and its parent, kept while the list, language and factor stay.
+const widthCache = new WeakMap<readonly MenuOption[], { lang: string; f: number; n: number; w: number }>();
+function menuWidthOf(options: readonly MenuOption[]): number {
+  const f = fontScale();
+  const c = widthCache.get(options);
+  if (c && c.lang === LANG && c.f === f && c.n === options.length) return c.w;
+  const w = menuWidth(options);
+  widthCache.set(options, { lang: LANG, f, n: options.length, w });
+  return w;
+}
+
+/** Measured room a row needs at the current text size: label, stars and right column, with their gaps. */
+function rowNeed(r: MenuRow): number {
+  let need = 11 + txtWx(r.lb, MENU_SZ) + 12;
+  if (r.rt) need += ROW_GAP + txtWx(r.rt, 10.5);
+  if (r.st) need += ROW_GAP + starsW(r.st[1]);
+  return need;
+}
+
+/** Width of a row of n stars at size 9.5 as drawStars lays them. */
+function starsW(n: number): number {
+  return (n - 1) * 12 + txtWx('★', 9.5);
+}
+
+/** Centre x of the last star of a row whose value column ends at anchor. */
+function starsRight(r: MenuRow, anchor: number): number {
+  const half = txtWx('★', 9.5) / 2;
+  if (!r.rt) return Math.min(anchor - 5, anchor - half);
+  const est = anchor - txtW(r.rt, 10.5) - 15;
+  const room = anchor - txtWx(r.rt, 10.5) - 4 - half;
+  return Math.min(est, room);
 }
 
 /** A labelled value bar whose right edge is xRight; returns its width. */
@@ -218,12 +257,12 @@ export function drawMenuUI(): void {
   const n = opts.length;
   drawStatusStrip();
 
-  const listW = Math.min(menuWidth(opts), 440);
+  const listW = Math.min(menuWidthOf(opts), 440);
   let listX = 14;
   let parW = 0;
   let showParent = false;
   if (m.parent) {
-    parW = Math.min(menuWidth(m.parent.options), 130);
+    parW = Math.min(menuWidthOf(m.parent.options), 130);
     if (14 + parW + 10 + listW <= 466) { showParent = true; listX = 14 + parW + 10; }
   }
 
@@ -242,7 +281,9 @@ export function drawMenuUI(): void {
     const sp = m.spBox(m.sel);
     if (sp) {
       pnl(362, 236, 104, 20);
-      ut(sp.label, 371, 250, 10.5, PN.tx, 'left', true);
+      const lb = tr(sp.label);
+      const room = 104 - 18 - txtWx(tr(sp.value), 11) - 4;
+      ut(sp.label, 371, 250, txtWx(lb, 10.5) > room ? fitSize(lb, 10.5, room) : 10.5, PN.tx, 'left', true);
       ut(sp.value, 457, 250, 11, PN.val, 'right', true);
     }
   }
@@ -272,7 +313,9 @@ export function drawMenuUI(): void {
       const ry = top + 6 + MENU_ROWH * k;
       const selected = j === m.parent.sel;
       if (selected) ubox(14, ry, parW, MENU_ROWH, PN.sel);
-      utRaw(menuRowText(po[j]).lb, 25, ry + 14, MENU_SZ, selected ? PN.selTx : PN.dim, 'left', selected);
+      // The column is narrow by design: a label too long for it is drawn smaller.
+      const plb = menuRowText(po[j]).lb;
+      utRaw(plb, 25, ry + 14, fitSize(plb, MENU_SZ, parW - 11 - 5), selected ? PN.selTx : PN.dim, 'left', selected);
     }
   }
 
@@ -298,9 +341,12 @@ export function drawMenuUI(): void {
     const r = menuRowText(opts[i]);
     const selected = i === m.sel;
     if (selected) ubox(listX, y, listW, MENU_ROWH, PN.sel);
-    utRaw(r.lb, listX + 11, y + 14, MENU_SZ, selected ? PN.selTx : r.dim ? PN.dim : PN.tx, 'left', selected);
+    // A list held to the screen's width draws a label too long for it smaller, so it
+    // never runs under its value column.
+    const lsz = listW < menuWidthOf(opts) ? fitSize(r.lb, MENU_SZ, listW - (rowNeed(r) - txtWx(r.lb, MENU_SZ))) : MENU_SZ;
+    utRaw(r.lb, listX + 11, y + 14, lsz, selected ? PN.selTx : r.dim ? PN.dim : PN.tx, 'left', selected);
     if (r.rt) utRaw(r.rt, anchor, y + 14, 10.5, selected ? PN.selTx : PN.val, 'right', selected);
-    if (r.st) drawStars(r.rt ? anchor - txtW(r.rt, 10.5) - 15 : anchor - 5, y + 14, r.st[0], r.st[1], 9.5);
+    if (r.st) drawStars(starsRight(r, anchor), y + 14, r.st[0], r.st[1], 9.5);
     rects[i] = rectAt(i, listX, y, listW, MENU_ROWH);
     y += MENU_ROWH;
   }

@@ -2,10 +2,10 @@
 // location card after a scene change and the rising gain texts over the player.
 // The HUD around them is composed by the game (`src/game/hud.ts`).
 
-import { SC, uc, clamp } from './canvas';
+import { SC, W, uc, clamp } from './canvas';
 import { T, tr, txtW } from './text';
 import { S } from './state';
-import { ubox, utRaw, uiFont } from './uikit';
+import { LINE, fitSize, fitW, fontScale, plateH, txtWp, ubox, utRaw, uiFont, wrapFit } from './uikit';
 import { up } from './slots';
 
 // ---- toasts -------------------------------------------------------------------
@@ -18,6 +18,8 @@ export interface Toast {
 }
 
 export const TOAST_LIFE = 230;
+/** The widest a toast grows, in units: the screen less its margins. */
+const TOAST_MAX_W = 460;
 
 /** The toast stack, oldest first; not saved. */
 export const toasts: Toast[] = [];
@@ -42,11 +44,25 @@ export function drawToasts(y0 = 34): void {
   for (let i = 0; i < toasts.length; i++) {
     const t = toasts[i];
     const txt = tr(t.t);
-    const w = Math.min(460, txtW(txt, 8) + 18);
+    let w = Math.min(TOAST_MAX_W, txtW(txt, 8) + 18);
     uc.globalAlpha = clamp(t.life / 60, 0, 1);
-    ubox(472 - w, y, w, 17, '#16161c', '#d8d2c0', 1.5);
-    utRaw(txt, 480 - w, y + 12.5, 8, t.c, 'left', false);
-    y += 21;
+    if (txtWp(txt, 8) + 8 <= w) {
+      ubox(472 - w, y, w, 17, '#16161c', '#d8d2c0', 1.5);
+      utRaw(txt, 480 - w, y + 12.5, 8, t.c, 'left', false);
+      y += 21;
+    } else {
+      // Grown to the measured text; one too long for the screen wraps into rows.
+      const f = wrapFit(txt, TOAST_MAX_W - 18, 8, 4, false);
+      let widest = 0;
+      for (let r = 0; r < f.rows.length; r++) widest = Math.max(widest, txtWp(f.rows[r], f.size));
+      w = Math.min(TOAST_MAX_W, widest + 18);
+      const pitch = Math.ceil(f.size * fontScale() * LINE);
+      const h = Math.max(17, pitch * f.rows.length + 6);
+      ubox(472 - w, y, w, h, '#16161c', '#d8d2c0', 1.5);
+      const base = y + (h - pitch * f.rows.length) / 2 + pitch * 0.78;
+      for (let r = 0; r < f.rows.length; r++) utRaw(f.rows[r], 481 - w, base + pitch * r, f.size, t.c, 'left', false);
+      y += h + 4;
+    }
     t.life -= 1;
   }
   uc.globalAlpha = 1;
@@ -72,8 +88,11 @@ export function drawLocCard(): void {
   if (!c) return;
   const txt = tr(c.t);
   uc.globalAlpha = clamp(c.life / 40, 0, 1);
-  ubox(10, 240, txtW(txt, 9) + 20, 18, '#16161c', '#d8d2c0', 1.5);
-  utRaw(txt, 20, 253, 9, '#ffe9a8', 'left', true);
+  const w = Math.min(W - 20, fitW(txtW(txt, 9) + 20, txt, 9, 10));
+  const size = fitSize(txt, 9, w - 12);
+  const h = Math.max(18, plateH(9) - 2);
+  ubox(10, 258 - h, w, h, '#16161c', '#d8d2c0', 1.5);
+  utRaw(txt, 20, 253, size, '#ffe9a8', 'left', true);
   uc.globalAlpha = 1;
   c.life -= 1;
   if (c.life <= 0) locCard = null;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FONT_FAMILY, drawStars, logoText, plate, tagBox, txtWx, ut } from './uikit';
+import { EDGE, FONT_FAMILY, drawStars, labelBox, logoText, plate, rowsIn, tagBox, txtWx, ut, wrapFit } from './uikit';
 import { setSC, setUc } from './canvas';
 import { S, newState, setS } from './state';
 import { setLang } from './text';
@@ -104,5 +104,64 @@ describe('exact measure', () => {
     S!.accessPrefs.fontScale = 1.15;
     expect(txtWx('Mon · cache test', 8.5)).toBeGreaterThan(a);
     expect(surf.measured.filter((t) => t === 'Mon · cache test')).toHaveLength(2);
+  });
+});
+
+// The fake surface measures half the font's pixel size per character, below the
+// estimate's 0.55 for Latin text: at factor 1 the estimate's boxes stand, and a
+// larger factor makes the measured text the wider of the two.
+describe('fitting the text', () => {
+  it.each([
+    // factor, text, expected width of the plate
+    [1, 'Menu', 4 * 0.55 * 11.5 + 20],
+    // the font is set at whole pixels: 11.5 × 1.3 at SC 1 is 15 px; a text that still
+    // fits the laid-out plate leaves it as it was
+    [1.3, 'Menu', 4 * 0.55 * 11.5 + 20],
+    [1.3, 'Group chat / friends back home', 30 * 0.5 * 15 + 20],
+  ])('at factor %f a plate around "%s" is %f wide, its text inside it', (f, txt, w) => {
+    setS(newState());
+    S!.accessPrefs.fontScale = f;
+    expect(plate(14, 30, txt)).toBeCloseTo(w, 6);
+    const face = surf.rects().find((r) => r.fill === '#c2c7d1')!;
+    const t = surf.texts()[0];
+    expect(t.x + txt.length * 0.5 * Math.round(11.5 * f)).toBeLessThanOrEqual(face.x + face.w);
+    expect(face.h).toBeGreaterThanOrEqual(Math.round(11.5) + 11);
+  });
+
+  it.each([
+    ['a tag at the right edge', 470, 'Go out of the house', false],
+    ['a tag set right of x 8', 8, 'Go out of the house', true],
+  ])('%s moves inside the screen', (_name, x, txt, right) => {
+    setS(newState());
+    S!.accessPrefs.fontScale = 1.3;
+    const w = tagBox(x, 10, txt, { right });
+    const face = surf.rects().find((r) => r.fill === '#c2c7d1')!;
+    expect(face.w).toBeCloseTo(w, 6);
+    expect(face.x).toBeGreaterThanOrEqual(EDGE);
+    expect(face.x + face.w).toBeLessThanOrEqual(480 - EDGE);
+  });
+
+  it('a text too wide for its room wraps at word boundaries, each row within it, and shrinks when the rows are capped', () => {
+    setS(newState());
+    S!.accessPrefs.fontScale = 1.3;
+    const txt = 'one two three four five six seven eight nine ten';
+    const w = wrapFit(txt, 100, 8);
+    expect(w.rows.join(' ')).toBe(txt);
+    expect(w.rows.length).toBeGreaterThan(1);
+    for (const r of w.rows) expect(r.length * 0.5 * w.size * 1.3).toBeLessThanOrEqual(100);
+    const one = wrapFit(txt, 100, 8, 1);
+    expect(one.rows).toHaveLength(1);
+    expect(one.size).toBeLessThan(8);
+  });
+
+  it('label boxes keep their size at factor 1 and grow with the text; rows keep a gap in Chinese', () => {
+    setS(newState());
+    expect({ ...labelBox(240, 'Desk', 8, 30, 5, 12) }).toEqual({ x: 225, w: 30, h: 12, cx: 240 });
+    expect({ ...rowsIn(56, 12, 15, 9.5, 38, 229) }).toEqual({ size: 9.5, y0: 56, pitch: 12 });
+    setLang('zh');
+    const r = rowsIn(56, 12, 15, 9.5, 38, 229);
+    expect(r.pitch).toBeGreaterThanOrEqual(r.size * 1.4);
+    expect(r.y0 + r.pitch * 14 + 0.2 * r.size).toBeLessThanOrEqual(229);
+    expect(r.y0 - 0.9 * r.size).toBeGreaterThanOrEqual(38);
   });
 });

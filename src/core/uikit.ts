@@ -3,8 +3,8 @@
 // SC onto the interface surface. Text honours the player's text size and
 // high-contrast settings.
 
-import { SC, uc } from './canvas';
-import { tr, txtW } from './text';
+import { SC, uc, W } from './canvas';
+import { LANG, tr, txtW, wrapText } from './text';
 import { S } from './state';
 
 /** The panel palette shared by dialogue boxes, menus, plates, tags and value bars. */
@@ -129,8 +129,9 @@ export function pnl(x: number, y: number, w: number, h: number): void {
 
 /** The name plate naming who speaks or whose menu is open; returns its width. */
 export function plate(x: number, y: number, txt: string, size = 11.5): number {
-  const w = txtW(tr(txt), size) + 20;
-  const h = Math.round(size) + 11;
+  const str = tr(txt);
+  const w = fitW(txtW(str, size) + 20, str, size, 10);
+  const h = plateH(size);
   pnl(x, y, w, h);
   ut(txt, x + 10, y + h - 9, size, PN.tx, 'left', true);
   return w;
@@ -146,9 +147,11 @@ export interface TagOpt {
 /** A corner tag (clock, money, reading count); returns its width so tags can be laid right to left. */
 export function tagBox(x: number, y: number, txt: string, opt?: TagOpt): number {
   const s = opt?.size ?? 11;
-  const w = Math.max(opt?.min ?? 0, txtW(tr(txt), s) + 22);
-  const h = Math.round(s) + 11;
-  const left = opt?.right ? x - w : x;
+  const str = tr(txt);
+  const w = fitW(Math.max(opt?.min ?? 0, txtW(str, s) + 22), str, s, 11);
+  const h = plateH(s);
+  // A tag that would cross the screen's edge moves inside it.
+  const left = onScreen(opt?.right ? x - w : x, w);
   if (opt?.dark) {
     rimAndEdge(left, y, w, h);
     uc.fillStyle = PN.sel;
@@ -226,4 +229,197 @@ export function txtWx(str: string, size: number): number {
   const w = uc.measureText(str).width / SC;
   bySize.set(str, w);
   return w;
+}
+
+/** Exact width in game units of an already translated text in the plain interface font. */
+export function txtWp(str: string, size: number): number {
+  const s = S && S.accessPrefs ? size * fontScale() : size;
+  let bySize = _twPlain.get(s);
+  if (!bySize) { bySize = new Map(); _twPlain.set(s, bySize); }
+  const hit = bySize.get(str);
+  if (hit !== undefined) return hit;
+  uc.font = uiFont(Math.round(s * SC), false);
+  const w = uc.measureText(str).width / SC;
+  bySize.set(str, w);
+  return w;
+}
+const _twPlain = new Map<number, Map<string, number>>();
+
+/** Exact width of an already translated text in the bold or the plain interface font. */
+export function textW(str: string, size: number, bold = true): number {
+  return bold ? txtWx(str, size) : txtWp(str, size);
+}
+
+// ---- fitting texts in their boxes -----------------------------------------------------
+//
+// Boxes are laid out with the width estimate of the text at factor 1, so a larger
+// text size (or a wider face) can run past them. Each box asks fitW for its width:
+// the laid-out width wherever the text's measured width fits inside with its
+// padding, else the measured width and the padding on both sides. Where nothing
+// overflowed, the layout therefore stays what it was.
+
+/** The width of a box holding str with pad units of padding each side: w, or wider where str would reach past it. */
+export function fitW(w: number, str: string, size: number, pad: number, bold = true): number {
+  const m = textW(str, size, bold);
+  return m + pad > w ? m + 2 * pad : w;
+}
+
+/** Height of a plate or tag for a text size: taller at a larger factor, as its text is. */
+export function plateH(size: number): number {
+  const f = fontScale();
+  const h = Math.round(size) + 11;
+  return f > 1 ? Math.max(h, Math.ceil(size * f * LINE) + 5) : h;
+}
+
+/** Margin kept between a moved box and the screen's edge. */
+export const EDGE = 3;
+
+/** The left edge of a box w wide starting at x, moved inside the screen where it would cross an edge. */
+export function onScreen(x: number, w: number): number {
+  if (x + w > W - EDGE) x = W - EDGE - w;
+  if (x < EDGE) x = EDGE;
+  return x;
+}
+
+/** Row pitch (in units of the text size at the factor) that leaves a gap between wide glyphs of neighbouring rows. */
+export const LINE = 1.25;
+
+/** The nominal text size that fits one line of str in maxW (and, with pitch, rows pitch units apart), down to 55 %. */
+export function fitSize(str: string, size: number, maxW: number, bold = true, pitch = 0): number {
+  let s = size;
+  const f = fontScale();
+  if (pitch > 0) while (s > size * 0.55 && s * f * LINE > pitch) s -= 0.25;
+  while (s > size * 0.55 && textW(str, s, bold) > maxW) s -= 0.25;
+  return s;
+}
+
+export interface Wrapped { rows: string[]; size: number }
+
+// Wrapped texts by language, factor, text, width and size; cleared when the language or factor changes.
+const wraps = new Map<string, Map<number, Wrapped>>();
+let wrapLang = '';
+let wrapScale = 0;
+
+/**
+ * str in rows of at most maxW measured units at size: wrapped at word (or wide
+ * character) boundaries; a text that cannot be wrapped into maxRows rows is drawn
+ * smaller until it fits. Kept per text, so a frame wraps nothing twice.
+ */
+export function wrapFit(str: string, maxW: number, size: number, maxRows = 99, bold = false): Wrapped {
+  const f = fontScale();
+  if (wrapLang !== LANG || wrapScale !== f) { wraps.clear(); wrapLang = LANG; wrapScale = f; }
+  let byText = wraps.get(str);
+  if (!byText) { byText = new Map(); wraps.set(str, byText); }
+  const key = ((Math.round(maxW * 4) * 1000 + Math.round(size * 20)) * 100 + Math.min(maxRows, 99)) * 2 + (bold ? 1 : 0);
+  let r = byText.get(key);
+  if (r) return r;
+  let s = size;
+  let rows: string[] = [str];
+  for (let k = 0; k < 40; k++) {
+    rows = textW(str, s, bold) <= maxW ? [str] : wrapRows(str, maxW, s, bold);
+    let wide = false;
+    for (let i = 0; i < rows.length; i++) if (textW(rows[i], s, bold) > maxW) wide = true;
+    if (!wide && rows.length <= maxRows) break;
+    if (s <= size * 0.55) { rows = rows.slice(0, maxRows); break; }
+    s -= 0.25;
+  }
+  r = { rows, size: s };
+  byText.set(key, r);
+  return r;
+}
+
+// Wraps with the estimate at a width narrowed step by step until every row's measured width fits.
+function wrapRows(str: string, maxW: number, size: number, bold: boolean): string[] {
+  const f = fontScale();
+  let room = maxW / f;
+  let rows = wrapText(str, room, size);
+  for (let k = 0; k < 12; k++) {
+    let widest = 0;
+    for (let i = 0; i < rows.length; i++) widest = Math.max(widest, textW(rows[i], size, bold));
+    if (widest <= maxW) break;
+    room *= 0.92;
+    rows = wrapText(str, room, size);
+  }
+  for (let i = 0; i < rows.length; i++) rows[i] = rows[i].trim();
+  return rows;
+}
+
+/** Forgets every measured width: for when the face the texts are drawn in has changed (a font finished loading). */
+export function resetTextMeasures(): void {
+  _twCache.clear();
+  _twPlain.clear();
+  wraps.clear();
+}
+
+export interface LabelBox { x: number; w: number; h: number; cx: number }
+const LB: LabelBox = { x: 0, w: 0, h: 0, cx: 0 };
+
+/**
+ * The box of a label centred on cx (a name over a head, a hotspot's label): at
+ * least minW wide, pad units of padding each side, h0 tall at factor 1 and taller
+ * with a larger text, moved inside the screen where it would cross an edge; cx is
+ * where its text is then centred. The record is reused.
+ */
+export function labelBox(cx: number, str: string, size: number, minW: number, pad: number, h0: number, bold = false): LabelBox {
+  const w = fitW(Math.max(minW, txtW(str, size) + 2 * pad), str, size, pad, bold);
+  const f = fontScale();
+  LB.w = w;
+  LB.x = onScreen(cx - w / 2, w);
+  LB.cx = LB.x + w / 2;
+  LB.h = f > 1 ? Math.max(h0, Math.ceil(size * f * 1.1) + 3) : h0;
+  return LB;
+}
+
+/** Row pitch, in units of the text size at the factor, in Chinese, Japanese and Korean. */
+export const CJK_LINE = 1.4;
+
+/** The interface language is written in wide (CJK) characters. */
+export function wideScript(): boolean {
+  return LANG === 'zh' || LANG === 'zht' || LANG === 'ja' || LANG === 'ko';
+}
+
+export interface RowFit { size: number; y0: number; pitch: number }
+const RF: RowFit = { size: 0, y0: 0, pitch: 0 };
+
+/**
+ * n rows of text laid from baseline y0, pitch apart, at size, in a fixed band from
+ * top to bottom. At a larger text size the pitch widens to leave a gap between the
+ * glyphs of neighbouring rows, the block moves up to stay above bottom, and the size
+ * shrinks where the band cannot hold that. At factor 1 the layout is as given. The
+ * record is reused.
+ */
+export function rowsIn(y0: number, pitch: number, n: number, size: number, top: number, bottom: number): RowFit {
+  const f = fontScale();
+  // Chinese, Japanese and Korean faces fill their em square, and some fallback faces
+  // stand taller still: their rows ask a wider pitch even at factor 1.
+  const line = wideScript() ? CJK_LINE : LINE;
+  RF.size = size; RF.y0 = y0; RF.pitch = pitch;
+  if (f <= 1 && pitch >= size * line) return RF;
+  let s = size;
+  for (;;) {
+    const sf = s * f;
+    const p = Math.max(pitch, sf * line);
+    const y = Math.min(y0, bottom - 0.2 * sf - p * (n - 1));
+    if (y - 0.9 * sf >= top || s <= size * 0.55) {
+      RF.size = s; RF.y0 = y; RF.pitch = p;
+      return RF;
+    }
+    s -= 0.25;
+  }
+}
+
+/** Height of a block of n rows at size (with the factor) pitch apart, from the top of its first glyphs to its last descender. */
+export function blockH(n: number, size: number, pitch: number): number {
+  return 1.1 * size * fontScale() + pitch * (n - 1);
+}
+
+/** Pitch of rows at size (with the factor) that leaves a gap between wide glyphs. */
+export function rowPitch(size: number): number {
+  return size * fontScale() * LINE;
+}
+
+/** Whether every row of a wrapped text measures at most maxW. */
+export function rowsFit(rows: readonly string[], size: number, maxW: number, bold = true): boolean {
+  for (let i = 0; i < rows.length; i++) if (textW(rows[i], size, bold) > maxW) return false;
+  return true;
 }

@@ -26,7 +26,10 @@ vi.mock('../core/dialog', () => ({ drawDialogUI: spy('dialogUI'), showDialog: sp
 vi.mock('../core/menu', () => ({ drawMenuUI: spy('menuUI'), openMenu: spy('openMenu') }));
 vi.mock('../core/input', () => ({ keys: rec.keys, isRunning: () => rec.running, pollGamepad: spy('pad') }));
 vi.mock('../core/activity', () => ({ actFrame: () => { rec.actFrames++; } }));
-vi.mock('../core/uikit', () => ({ setCamX: () => {}, tagBox: spy('tag'), ut: spy('nameTag'), ubox: () => {} }));
+vi.mock('../core/uikit', () => ({
+  setCamX: () => {}, tagBox: spy('tag'), ut: spy('nameTag'), ubox: () => {},
+  labelBox: (cx: number) => ({ x: cx - 17, w: 34, h: 12, cx }),
+}));
 vi.mock('../sound/sfx', () => ({ sfx: (n: string) => { rec.calls.push('sfx:' + n); } }));
 vi.mock('../sound/audio', () => ({ startAudio: () => {} }));
 vi.mock('../world/scenes', () => ({
@@ -72,7 +75,7 @@ vi.mock('../activities/gear', () => ({ gearFlush: () => { rec.gearFlushes++; }, 
 vi.mock('../progression/deadline', () => ({ dlFlush: () => { rec.deadlines++; }, dlSettle: () => {} }));
 vi.mock('../progression/questUi', () => ({
   questUiFlush: () => {}, drawQuestJournal: () => {}, drawLevelUpUI: () => {}, drawMonthQuestPick: () => {}, drawQuestTracker: () => {},
-  questTrackerOn: () => false,
+  questTrackerBottom: () => 0,
 }));
 vi.mock('../progression/levels', () => ({
   levelHealthGain: (_s: unknown, v: number) => v, levelRelationshipGain: (_s: unknown, v: number) => v,

@@ -6,13 +6,13 @@
 
 import { ctx, uc, u, W, H, GROUND, clamp, px } from '../core/canvas';
 import { S, setS, setUi, ui, act, type ActRecord } from '../core/state';
-import { tr, txtW } from '../core/text';
+import { tr } from '../core/text';
 import { callHook } from '../core/hooks';
 import { addMin, resumeCollapse } from '../core/clock';
 import { drawFloats, drawToasts } from '../core/toasts';
 import { keys, isRunning, pollGamepad } from '../core/input';
 import { actFrame } from '../core/activity';
-import { setCamX, tagBox, ut, ubox } from '../core/uikit';
+import { labelBox, setCamX, tagBox, ut, ubox } from '../core/uikit';
 import { tick, nextTick, resetTick, runFrames } from '../core/loop';
 import { sfx } from '../sound/sfx';
 import { sceneDef } from '../world/scenes';
@@ -228,9 +228,9 @@ function drawNpc(e: Entry): void {
   drawActor(e.sx, e.fy, face, !!n.walking, n.frame || 0, n.pal, false, n.pose || null);
   if (n.name && Math.abs(st.px - n.x) < NAME_TAG_REACH) {
     const name = tr(n.name);
-    const w = Math.max(34, txtW(name, 8) + 10);
-    ubox(e.sx - w / 2, e.fy - 116, w, 12, 'rgba(20,20,26,0.72)');
-    ut(name, e.sx, e.fy - 107, 8, '#e8e2d4', 'center', false);
+    const b = labelBox(e.sx, name, 8, 34, 5, 12);
+    ubox(b.x, e.fy - 104 - b.h, b.w, b.h, 'rgba(20,20,26,0.72)');
+    ut(name, b.cx, e.fy - 107, 8, '#e8e2d4', 'center', false);
   }
 }
 

@@ -36,7 +36,7 @@ vi.mock('../cards/tiers', () => ({
 }));
 vi.mock('../progression/deadline', () => ({ DEADLINES: [{ id: 'draft', n: ['初稿', 'First draft'] }], dlProgress: () => h.dl }));
 vi.mock('../progression/levels', () => ({ isQuestHotspot: () => h.quest }));
-vi.mock('../progression/questUi', () => ({ questTrackerOn: () => h.tracker }));
+vi.mock('../progression/questUi', () => ({ questTrackerBottom: () => (h.tracker ? 68 : 0) }));
 
 import { HUD_TIER_RECT, drawHUD, drawMarker } from './hud';
 import {
@@ -150,13 +150,23 @@ describe('toasts', () => {
     h.tracker = false;
   });
 
-  it('a very long one gets a box 460 wide from x 12, its text uncut', () => {
-    const long = 'x'.repeat(120);
+  it('a very long one stays within 460 units from x 12 and wraps, its text uncut; the next one stacks below it', () => {
+    const long = 'word '.repeat(30).trim();
     toast(long, '#ffb0a8');
+    toast('next');
     drawToasts();
-    const b = surf.rects().find((r) => r.fill === '#16161c')!;
-    expect([b.x, b.w]).toEqual([12, 460]);
-    expect(surf.texts()[0]).toMatchObject({ t: long, x: 20, fill: '#ffb0a8' });
+    const [b, b2] = surf.rects().filter((r) => r.fill === '#16161c');
+    expect(b.x).toBeGreaterThanOrEqual(12);
+    expect(b.x + b.w).toBe(472);
+    const rows = surf.texts().filter((t) => t.fill === '#ffb0a8');
+    expect(rows.length).toBe(2);
+    expect(rows.map((t) => t.t).join(' ')).toBe(long);
+    for (const t of rows) {
+      expect(t.x).toBeGreaterThanOrEqual(b.x);
+      expect(t.x + t.t.length * 4).toBeLessThanOrEqual(b.x + b.w);
+      expect(t.y).toBeLessThan(b.y + b.h);
+    }
+    expect(b2.y).toBeGreaterThan(b.y + b.h);
   });
 
   it('are dropped while days are passed in one go', () => {

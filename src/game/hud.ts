@@ -4,9 +4,9 @@
 // card after a scene change. Also the bouncing marker over whatever Z would use.
 
 import { SC, uc } from '../core/canvas';
-import { LANG, T, tr, txtW } from '../core/text';
+import { LANG, T, tr } from '../core/text';
 import { S, act, ui } from '../core/state';
-import { ubox, ut, utRaw, txtWx } from '../core/uikit';
+import { labelBox, ubox, ut, utRaw, txtWx } from '../core/uikit';
 import { drawLocCard, drawToasts } from '../core/toasts';
 import { clockText, dateLine } from '../core/dates';
 import { tick } from '../core/loop';
@@ -14,7 +14,7 @@ import { BOSSES } from '../cards/bosses';
 import { nextBoss, tierProgress, TIER_NAMES } from '../cards/tiers';
 import { DEADLINES, dlProgress } from '../progression/deadline';
 import { isQuestHotspot } from '../progression/levels';
-import { questTrackerOn } from '../progression/questUi';
+import { questTrackerBottom } from '../progression/questUi';
 import { nearHot } from './reach';
 
 // ---- the HUD ----------------------------------------------------------------------
@@ -148,7 +148,8 @@ function clockCell(): void {
  * screen the toasts are drawn after it (by the frame), not here. */
 function toastCell(): void {
   // The objective box holds the top right; the stack starts under it.
-  if (!(ui && ui.type === 'stocks')) drawToasts(questTrackerOn() ? Math.max(lay.toastY, 72) : lay.toastY);
+  const tb = questTrackerBottom();
+  if (!(ui && ui.type === 'stocks')) drawToasts(tb ? Math.max(lay.toastY, tb + 4) : lay.toastY);
 }
 
 /** The HUD's cells in drawing order. A new cell is a function added here. */
@@ -199,7 +200,7 @@ export function drawMarker(sx: number, fy: number): void {
   if (typeof (h as { x?: unknown }).x !== 'number' || !h.label) return;
   const star = !!S && isQuestHotspot(S.scene, h.label);
   const lb = markerLabel(h.label, star);
-  const w = Math.max(30, txtW(lb, 8) + 10);
-  ubox(sx - w / 2, y - 24, w, 12, 'rgba(20,20,26,0.72)');
-  utRaw(lb, sx, y - 15, 8, HUD_TX, 'center', false);
+  const b = labelBox(sx, lb, 8, 30, 5, 12);
+  ubox(b.x, y - 12 - b.h, b.w, b.h, 'rgba(20,20,26,0.72)');
+  utRaw(lb, b.cx, y - 15, 8, HUD_TX, 'center', false);
 }

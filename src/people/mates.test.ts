@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../translations/index';
 import { newState, setS, setUi, ui, type GameState } from '../core/state';
 import { setLang, wrapText } from '../core/text';
+import { setRandom } from '../core/rand';
 import { dlgNext } from '../core/dialog';
 import { DLG_PG } from '../core/dialog';
 import { rollDayEvents } from '../progression/events';
@@ -86,10 +87,12 @@ describe('the beats by month', () => {
     expect(st.mood).toBe(50);
     closeDialog();
     expect(st.mood).toBe(47);
-    // A beat seen never comes again, not even after the day's own turnover.
+    // A beat seen never comes again, not even after the day's own turnover
+    // (the morning's random draw held off).
     setUi(null);
-    st.dlLast = 14; // nor a supervisor's deadline, which this morning could post
+    setRandom(() => 0.99);
     rollDayEvents();
+    setRandom();
     expect(ui).toBeNull();
   });
 

@@ -3,11 +3,15 @@ import { S, act, setAct, setS, setUi, ui, type ActRecord } from '../core/state';
 import { setLang } from '../core/text';
 import { setRandom } from '../core/rand';
 import { toasts } from '../core/hud';
-import { freshState } from '../world/testState';
+import { freshState as worldState } from '../world/testState';
+import type { GameState } from '../core/state';
 import { save } from '../shell/save';
 import { battleHP, type BattleState } from '../battle/engine';
 import { doEnding, gradDepart, vivaEvent } from './endings';
 import { fight, pick, readAll } from './testRoads';
+
+// The battle tip already seen, so an offered battle opens at once.
+const freshState = (over: Partial<GameState> = {}): GameState => worldState({ guideSeen: { battlehow: 1 }, ...over });
 
 vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
@@ -57,7 +61,7 @@ describe('the viva offer', () => {
     vivaEvent();
     readAll();
     pick('Ready.');
-    expect(ui).toMatchObject({ type: 'battle', id: 'viva' });
+    expect(ui).toMatchObject({ type: 'battle', boss: 'viva' });
     expect((ui as BattleState).hpMax).toBe(battleHP(st) + bonus);
   });
 
@@ -71,7 +75,7 @@ describe('the viva offer', () => {
     vivaEvent();
     readAll();
     pick('Ready.');
-    if (!caught) { expect(ui).toMatchObject({ type: 'battle', id: 'viva' }); return; }
+    if (!caught) { expect(ui).toMatchObject({ type: 'battle', boss: 'viva' }); return; }
     const lines = readAll();
     expect(lines[0]).toBe('Viva day. A meeting room in The Zara: a long table, two examiners, and a glass of water nobody drinks.');
     expect(lines[3]).toBe('Verdict: suspected undeclared AI use. Major corrections, and an academic integrity review.');
@@ -104,7 +108,7 @@ describe('the corrections and the degree', () => {
     fight('win');
     takeReward();
     readAll();
-    expect(ui).toMatchObject({ type: 'battle', id: 'corrections' });
+    expect(ui).toMatchObject({ type: 'battle', boss: 'corrections' });
     return st;
   }
 

@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newState, setS, setUi, ui } from '../core/state';
 import { setLang, tr } from '../core/text';
-import { freshState } from '../world/testState';
+import { freshState as worldState } from '../world/testState';
+import type { GameState } from '../core/state';
 import { BOSSES } from '../cards/bosses';
 import { applyZoruvazaFunding, canApplyFunding } from './funding';
 import { milestone } from './milestones';
 import { fight, readAll } from './testRoads';
+
+// The battle tip already seen, so an offered battle opens at once.
+const freshState = (over: Partial<GameState> = {}): GameState => worldState({ guideSeen: { battlehow: 1 }, ...over });
 
 vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
 

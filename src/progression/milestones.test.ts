@@ -4,7 +4,8 @@ import { setLang, tr } from '../core/text';
 import { phdMonth } from '../core/clock';
 import { setRandom } from '../core/rand';
 import { menuKey } from '../core/menu';
-import { freshState } from '../world/testState';
+import { freshState as worldState } from '../world/testState';
+import type { GameState } from '../core/state';
 import { save } from '../shell/save';
 import { BOSSES } from '../cards/bosses';
 import { BOSS_IDS } from '../cards/tiers';
@@ -12,6 +13,9 @@ import { loadoutKey } from '../battle_screen/screens';
 import { milestone, milestoneMenuRow, readinessPct } from './milestones';
 import { fight, pick, readAll } from './testRoads';
 import { wireGame } from '../game/wire';
+
+// The battle tip already seen, so an offered battle opens at once.
+const freshState = (over: Partial<GameState> = {}): GameState => worldState({ guideSeen: { battlehow: 1 }, ...over });
 
 wireGame();
 
@@ -223,7 +227,7 @@ describe('after a lost hurdle', () => {
     pick('Rebuild and retry');
     expect(ui).toMatchObject({ type: 'loadout', bossId: 'tna' });
     loadoutKey('z');
-    expect(ui).toMatchObject({ type: 'battle', id: 'tna' });
+    expect(ui).toMatchObject({ type: 'battle', boss: 'tna' });
     fight('win');
     expect(S!.bossLog.tna).toBe(1);
   });

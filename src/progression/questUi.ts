@@ -4,8 +4,8 @@
 // pays finished steps and opens the level-up and pick screens by itself.
 
 import { S, act, ui, setUi, closeUI, NEEDS, type UiScreen } from '../core/state';
-import { T, wrapText } from '../core/text';
-import { ubox, ut, utRaw, txtWx } from '../core/uikit';
+import { LANG, T, wrapText } from '../core/text';
+import { fitSize, fontScale, rowPitch, ubox, ut, utRaw, txtWx } from '../core/uikit';
 import { isX, isZ } from '../core/input';
 import { save } from '../shell/save';
 import { mapNodeOf, openMap } from '../shell/maps';
@@ -198,7 +198,7 @@ export function questUiKey(k: string): void {
   }
   if (ui.type === 'monthpick') {
     const p = ui as MonthPickScreen;
-    const n = p.options.length;
+    const n = Array.isArray(p.options) ? p.options.length : 0;
     if (!n) { if (isX(k)) pickFinish(() => skipMonthQuest(S, progressionMonth())); return; }
     if (k === 'ArrowLeft' || k === 'ArrowUp') p.sel = (p.sel + n - 1) % n;
     else if (k === 'ArrowRight' || k === 'ArrowDown') p.sel = (p.sel + 1) % n;
@@ -253,7 +253,18 @@ export function questUiClick(mx: number, my: number): void {
 
 // ---- drawing ------------------------------------------------------------------------------
 
-let trName = '', trNameCut = '', trProg = '', trProgCut = '';
+let trName = '', trNameCut = '', trProg = '', trProgCut = '', trScale = 0, trLang = '';
+
+/** The box's height: 35 units, taller when the text size setting makes its three lines taller. */
+function trackerH(): number {
+  const f = fontScale();
+  return Math.max(35, 8 + (6.5 + 8.5 + 7) * f + 5);
+}
+
+/** The objective box's bottom edge while it shows, else 0: the toast stack starts under it. */
+export function questTrackerBottom(): number {
+  return questTrackerOn() ? 33 + trackerH() : 0;
+}
 
 /** True when the objective box shows: free roam, the preference on and a step to show. */
 export function questTrackerOn(): boolean {
@@ -267,12 +278,16 @@ export function drawQuestTracker(): void {
   if (!questTrackerOn()) return;
   const m = activeMainQuest()!;
   const name = questText(m.n), prog = questProgressText(m);
+  const f = fontScale();
+  // The cuts depend on the text size setting and the language as well as the text.
+  if (f !== trScale || LANG !== trLang) { trScale = f; trLang = LANG; trName = trProg = '\u0000'; }
   if (name !== trName) { trName = name; trNameCut = ellip(name, 172, 8.5); }
   if (prog !== trProg) { trProg = prog; trProgCut = ellip(prog, 172, 7); }
-  ubox(282, 33, 188, 35, 'rgba(18,18,26,0.82)', 'rgba(0,0,0,0.35)', 1);
-  ut(T('当前任务  Q', 'OBJECTIVE  Q'), 290, 42, 6.5, EXP_PURPLE, 'left', true);
-  utRaw(trNameCut, 290, 53, 8.5, TX, 'left', true);
-  utRaw(trProgCut, 290, 64, 7, '#c8c0b0');
+  ubox(282, 33, 188, trackerH(), 'rgba(18,18,26,0.82)', 'rgba(0,0,0,0.35)', 1);
+  const y1 = 36 + 6.5 * f, y2 = y1 + 3 + 8.5 * f, y3 = y2 + 3 + 7 * f;
+  ut(T('当前任务  Q', 'OBJECTIVE  Q'), 290, y1, 6.5, EXP_PURPLE, 'left', true);
+  utRaw(trNameCut, 290, y2, 8.5, TX, 'left', true);
+  utRaw(trProgCut, 290, y3, 7, '#c8c0b0');
 }
 
 function panel(x: number, y: number, w: number, h: number): void {
@@ -328,9 +343,12 @@ export function drawQuestJournal(): void {
   ut(T('支线', 'SIDE TASKS'), 253, 130, 6.5, EXP_PURPLE, 'left', true);
   const rows = sideQuestRows();
   if (!rows.length) ut(T('暂时没有紧要支线', 'No pressing side tasks'), 253, 150, 8, DIM);
+  // Rows keep their gap at a larger text size; a name gives way to its right-hand text.
+  const pitch = Math.max(10.5, rowPitch(7.5));
   for (let i = 0; i < Math.min(4, rows.length); i++) {
-    const r = rows[i], y = 142 + i * 10.5;
-    utRaw((r.q.done ? '✓ ' : '• ') + questText(r.q.n), 253, y, 7.5, r.q.done ? GREEN : TX);
+    const r = rows[i], y = 142 + i * pitch;
+    const room = 458 - txtWx(r.right, 7.5) - 6 - 253;
+    utRaw(ellip((r.q.done ? '✓ ' : '• ') + questText(r.q.n), room, 7.5), 253, y, 7.5, r.q.done ? GREEN : TX);
     utRaw(r.right, 458, y, 7.5, r.q.done ? GREEN : DIM, 'right');
   }
 
@@ -369,6 +387,9 @@ const CARD_X: readonly number[] = [35, 180, 325];
 export function drawMonthQuestPick(): void {
   if (!S || !ui || ui.type !== 'monthpick') return;
   const p = ui as MonthPickScreen;
+  // A pick opened without its offers (an older record) shows this month's.
+  if (!Array.isArray(p.options)) p.options = monthQuestChoices(S, progressionMonth());
+  if (typeof p.sel !== 'number') p.sel = 0;
   ubox(0, 0, 480, 270, BG);
   ut(T('这个月把力气放在哪里？', 'Where will you put your effort this month?'), 240, 40, 12, TX, 'center', true);
   ut(T('未完成不会受罚，下个月可以重新选择', 'There is no penalty for missing it; choose again next month'), 240, 58, 8, DIM, 'center');
@@ -377,7 +398,8 @@ export function drawMonthQuestPick(): void {
     const g = p.options[i], x = CARD_X[i], y = 82, cx = x + 60, on = i === p.sel;
     rects.push({ x, y, w: 120, h: 116, action: g.id });
     ubox(x, y, 120, 116, on ? '#2c2c3c' : PANEL, on ? '#e0b84a' : RIM, on ? 2 : 1);
-    utRaw(questText(g.n), cx, y + 24, 10, on ? '#fff2b0' : TX, 'center', true);
+    const name = questText(g.n);
+    utRaw(name, cx, y + 24, fitSize(name, 10, 110), on ? '#fff2b0' : TX, 'center', true);
     utRaw(T('目标 ', 'Target ') + g.target, cx, y + 50, 8, '#c8c0b0', 'center');
     utRaw('+' + levelMonthlyExp(S, g.xp) + ' EXP', cx, y + 70, 8, EXP_PURPLE, 'center', true);
     const k = Object.keys(g.bonus)[0];

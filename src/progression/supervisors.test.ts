@@ -45,6 +45,20 @@ describe("the professor's door", () => {
   });
 });
 
+describe("the professor's own hours", () => {
+  const HOURS = '门上贴着办公时间：10:00 - 17:00。';
+  const LOCKED = '办公室的门锁着。周末的 Zoruvaza 教授大概在乡下遛他的柯基。';
+  it.each<[number, number, string | null]>([
+    [0, 9 * 60 + 59, HOURS], [0, 10 * 60, null], [4, 16 * 60 + 59, null], [4, 17 * 60, HOURS], [2, 23 * 60, HOURS],
+    [5, 11 * 60, LOCKED], [6, 16 * 60, LOCKED],
+  ])('on weekday %i at minute %i he answers %s', (dow, minute, line) => {
+    fresh({ scene: 'profOffice', dow, minute });
+    meetZoruvaza();
+    if (line) expect([ui?.type, ui?.speaker, ui?.lines]).toEqual(['dialog', '', [line]]);
+    else expect(ui?.type).toBe('menu');
+  });
+});
+
 describe('the supervisors\' menus', () => {
   it('grants the extended leave that a holiday abroad needs', () => {
     const st = fresh({ scene: 'profOffice', minute: 11 * 60, money: 2000 });
@@ -78,5 +92,33 @@ describe('the supervisors\' menus', () => {
     meetLi();
     choose('Ask for academic advice');
     expect(ui?.lines).toEqual(['We spoke today already. Go and write. Come back when you have something.']);
+  });
+});
+
+describe('what each supervisor offers', () => {
+  it('lists his nine rows and her four, in order', () => {
+    fresh({ scene: 'profOffice', minute: 11 * 60 });
+    meetZoruvaza();
+    expect((ui?.options as { label: string }[]).map((o) => o.label)).toEqual([
+      'About the next hurdle: Training Needs Analysis', 'Report progress', 'Small talk', 'Academic training', 'Research practice',
+      'Apply for research/travel funding', '…I want to talk about quitting', 'Request extended leave',
+    ]);
+    fresh();
+    meetLi();
+    expect((ui?.options as { label: string }[]).map((o) => o.label)).toEqual([
+      'Ask for academic advice', 'Academic training', 'Research practice', 'Chat about life',
+    ]);
+  });
+
+  it('a chat first closes the day\'s report: no time, points or guidance', () => {
+    const st = fresh({ scene: 'profOffice', minute: 11 * 60 });
+    meetZoruvaza();
+    choose('Small talk');
+    const after = [st.minute, st.pts, st.guided, st.rel1];
+    setUi(null);
+    meetZoruvaza();
+    choose('Report progress');
+    expect(ui?.lines).toEqual(['Back so soon? Go and write the part we discussed. We will talk next week.']);
+    expect([st.minute, st.pts, st.guided, st.rel1]).toEqual(after);
   });
 });

@@ -1,6 +1,6 @@
-// The supervisors: Prof. Zoruvaza's door and room, and Dr. Li's desk.
-// Still minimal: the lessons and the card exchange are not offered yet. The next
-// hurdle, funding and the viva are wired in.
+// The supervisors: Prof. Zoruvaza's door and room, and Dr. Li's desk. Each menu offers
+// everything at once; every limit sits on the entry it guards (one report or question
+// a day, one chat, one lesson), so the player always sees what is on offer.
 
 import { S, closeUI } from '../core/state';
 import { T } from '../core/text';
@@ -18,6 +18,11 @@ import { CHAT_ZORUVAZA_REPORT, CHAT_LI_ADVICE } from '../people/pools';
 import { doEnding, vivaEvent } from './endings';
 import { milestoneMenuRow } from './milestones';
 import { applyZoruvazaFunding } from './funding';
+import { mentorLearnMenu, mentorTrainMenu } from './lessons';
+
+const TRAIN = (): { label: string; sub: string } => ({
+  label: T('学术训练', 'Academic training'), sub: T('上一课，涨学识点 SP', 'A session that earns SP'),
+});
 
 // His hotspot's closed answers are bare texts, translated when drawn.
 const LOCKED = '办公室的门锁着。周末的 Zoruvaza 教授大概在乡下遛他的柯基。';
@@ -133,6 +138,8 @@ export function meetZoruvaza(): void {
     ...(hurdle ? [hurdle] : []),
     { label: T('汇报进度', 'Report progress'), sub: T('关系+ 获得今日指导加成', 'relationship +, guidance bonus today'), cb: report },
     { label: T('闲聊', 'Small talk'), sub: T('心情+', 'mood +'), cb: smallTalk },
+    { ...TRAIN(), cb: () => mentorTrainMenu('whit') },
+    { label: T('科研实践', 'Research practice'), sub: T('花 SP 学他的看家本事', 'Spend SP on his techniques'), cb: () => mentorLearnMenu('whit') },
     {
       label: T('申请研究/出行 funding', 'Apply for research/travel funding'),
       sub: T('关系≥55，当前阶段进度≥50%', 'needs rel ≥55 and ≥50% stage progress'), cb: applyZoruvazaFunding,
@@ -181,6 +188,8 @@ export function meetLi(): void {
   if (!S) return;
   openMenu(T('李老师（二导）', 'Dr. Li (co-supervisor)'), [
     { label: T('请教学术问题', 'Ask for academic advice'), sub: T('获得今日指导加成', 'guidance bonus today'), cb: question },
+    { ...TRAIN(), cb: () => mentorTrainMenu('li') },
+    { label: T('科研实践', 'Research practice'), sub: T('花 SP 学她的看家本事', 'Spend SP on her techniques'), cb: () => mentorLearnMenu('li') },
     { label: T('唠唠家常', 'Chat about life'), sub: T('心情+ 体力建议', 'mood +, health advice'), cb: liChat },
   ]);
 }

@@ -3,10 +3,10 @@
 
 import { expect } from 'vitest';
 import { ui } from '../core/state';
-import { tr } from '../core/text';
+import { T, tr } from '../core/text';
 import { dlgNext } from '../core/dialog';
 import { menuKey } from '../core/menu';
-import { battleKey, closeBattle, finishBattle, type BattleState } from '../battle/engine';
+import { battleFlee, closeBattle, finishBattle, type BattleState } from '../battle/engine';
 
 /** Every line of the dialogues shown until a menu, a battle or nothing is open, in English. */
 export function readAll(): string[] {
@@ -30,9 +30,11 @@ export function pick(label: string): void {
 
 /** Fights the battle on ui to its end: won, lost, or given up. */
 export function fight(how: 'win' | 'lose' | 'flee'): void {
+  // The first battle of a run shows its tip before it opens.
+  if (ui && ui.type === 'dialog' && ui.speaker === T('提示', 'Tip')) readAll();
   expect(ui?.type).toBe('battle');
-  if (how === 'win') battleKey('z');
-  else if (how === 'flee') battleKey('x');
-  else { finishBattle(ui as BattleState, false); closeBattle(); }
+  const b = ui as BattleState;
+  if (how === 'flee') { b.phase = 'fight'; battleFlee(); } else finishBattle(b, how === 'win');
+  closeBattle();
 }
 

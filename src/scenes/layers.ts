@@ -52,6 +52,16 @@ export function setLayerSurfaces(make?: SurfaceMaker): void {
   gen++;
 }
 
+/** A loose offscreen surface of w × h (none where none can be made), for caches of other shapes. */
+export function makeSurface(w: number, h: number): LayerSurface | null {
+  return maker(w, h);
+}
+
+/** The generation of surfaces: a surface made in an older one is to be made again. */
+export function surfaceGen(): number {
+  return gen;
+}
+
 /** An empty layer, made on its first use. */
 export function newLayer(): Layer {
   return { surf: undefined, gen: -1, key: NaN, cam: NaN };
@@ -59,9 +69,11 @@ export function newLayer(): Layer {
 
 /**
  * Paints `paint(cam)` onto the world canvas through the layer: repainted offscreen
- * when `key` or `cam` differs from the last time, else only copied.
+ * when `key` or `cam` differs from the last time, else only copied. With `top` (and
+ * `bottom`), only the rows from top down (to bottom) are copied: the painter may paint
+ * the other rows as well, they are not used.
  */
-export function drawLayer(l: Layer, key: number, cam: number, paint: (cam: number) => void): void {
+export function drawLayer(l: Layer, key: number, cam: number, paint: (cam: number) => void, top = 0, bottom = H): void {
   if (l.gen !== gen) {
     l.surf = undefined;
     l.gen = gen;
@@ -86,7 +98,8 @@ export function drawLayer(l: Layer, key: number, cam: number, paint: (cam: numbe
     l.key = key;
     l.cam = cam;
   }
-  ctx.drawImage(s.canvas, 0, 0);
+  if (top > 0 || bottom < H) ctx.drawImage(s.canvas, 0, top, W, bottom - top, 0, top, W, bottom - top);
+  else ctx.drawImage(s.canvas, 0, 0);
 }
 
 /** An offscreen surface of w × h from the current maker (null where none can be made), for small sprites. */

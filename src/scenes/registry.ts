@@ -15,6 +15,11 @@ import { roomShell } from './interior';
 import { schoolDesk } from './furniture';
 import { drawHomeR } from './home';
 import { drawStreetR } from './street';
+import { drawParkR } from './park';
+import { drawCrossroad, drawFoodstreet } from './crossroad';
+import { drawHilltop } from './cityPanorama';
+import { drawHillside } from './hillside';
+import { drawCampusR } from './campus';
 import { drawOfficeR, drawProfOffice } from './offices';
 import { drawLibrary } from './library';
 import { drawRestInterior } from './restaurants';
@@ -131,11 +136,11 @@ const ROWS: readonly Row[] = [
   ['library', drawLibrary, 'interior'],
   ['home', drawHomeR, null],
   ['street', drawStreetR, null],
-  ['park', null, null],
-  ['campus', null, null],
+  ['park', drawParkR, null],
+  ['campus', drawCampusR, null],
   ['office', drawOfficeR, null],
-  ['hillside', null, null],
-  ['hilltop', null, null],
+  ['hillside', drawHillside, null],
+  ['hilltop', drawHilltop, null],
   ['wzHome', drawWzHome, 'interior'],
   ['wzStreet', drawWzStreet, 'street'],
   ['uni_campus', drawUniCampus, 'street'],
@@ -160,8 +165,8 @@ const ROWS: readonly Row[] = [
   ['tr_taiwan', drawTaiwan, 'street'],
   ['tr_thai', drawThai, 'water'],
   ['tr_nz', drawNZ, 'water'],
-  ['crossroad', null, 'street'],
-  ['foodstreet', null, 'warm'],
+  ['crossroad', drawCrossroad, 'street'],
+  ['foodstreet', drawFoodstreet, 'warm'],
   ['rc_cn', drawRestInterior, 'interior'],
   ['rc_kr', drawRestInterior, 'interior'],
   ['rc_uk', drawRestInterior, 'interior'],

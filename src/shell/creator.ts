@@ -9,7 +9,7 @@ import { closeUI, setUi, ui, type Look as StateLook, type UiScreen } from '../co
 import { T } from '../core/text';
 import { rnd } from '../core/rand';
 import { toast } from '../core/toasts';
-import { ubox, ut, utRaw } from '../core/uikit';
+import { rowsIn, ubox, ut, utRaw } from '../core/uikit';
 import { isX, isZ } from '../core/input';
 import { tick } from '../core/loop';
 import { drawActor, POSE_SIT_DESK } from '../world/actor';
@@ -184,23 +184,29 @@ export function drawCreatorUI(): void {
   ubox(12, 12, 262, H - 24, '#f6f2e6', '#16161c', 2.5);
   utRaw(c.title, 22, 31, 11.5, '#16161c', 'left', true);
   ubox(20, 36, 246, 1, '#16161c');
+  // The rows keep a gap between their glyphs at every text size: the list is a fixed
+  // table between the two rules, so a larger size widens the pitch and, where the
+  // panel cannot hold that, draws the rows a little smaller.
+  const rf = rowsIn(56, 12, LOOK_KEYS.length, 9.5, 38, 229);
+  const rs = rf.size, ry = rf.y0, rp = rf.pitch;
   for (let i = 0; i < LOOK_KEYS.length; i++) {
     const k = LOOK_KEYS[i];
     const def = lookDef(k, c.look.sex);
     const o = def.v[c.look[k]] ?? def.v[0];
     const name = T(def.n[0], def.n[1]);
     const opt = T(o[0], o[1]);
-    const y = 56 + 12 * i;
+    const y = ry + rp * i;
     if (i === c.sel) {
-      utRaw(deco(SEL_NAME, name), 24, y, 9.5, '#16161c', 'left', true);
-      utRaw(deco(SEL_OPT, opt), 262, y, 9.5, '#16161c', 'right', true);
+      utRaw(deco(SEL_NAME, name), 24, y, rs, '#16161c', 'left', true);
+      utRaw(deco(SEL_OPT, opt), 262, y, rs, '#16161c', 'right', true);
     } else {
-      utRaw(deco(NAME, name), 24, y, 9.5, '#8a8678', 'left', false);
-      utRaw(opt, 262, y, 9.5, '#8a8678', 'right', false);
+      utRaw(deco(NAME, name), 24, y, rs, '#8a8678', 'left', false);
+      utRaw(opt, 262, y, rs, '#8a8678', 'right', false);
     }
   }
   ubox(20, 230, 246, 1, '#16161c');
-  ut(T('↑↓ 换项目　←→ 换样式', 'Up/Down: item   Left/Right: change'), 24, 244, 8.5, '#7a766a');
+  const hf = rowsIn(244, 11, 2, 8.5, 232, 257);
+  ut(T('↑↓ 换项目　←→ 换样式', 'Up/Down: item   Left/Right: change'), 24, hf.y0, hf.size, '#7a766a');
   ut(c.cancelable ? T('R 随机　Z 确定　X 取消', 'R: random   Z: confirm   X: cancel') : T('R 随机　Z 确定', 'R: random   Z: confirm'),
-    24, 255, 8.5, '#7a766a');
+    24, hf.y0 + hf.pitch, hf.size, '#7a766a');
 }

@@ -60,8 +60,10 @@ describe('the region map', () => {
     expect(boxAt(10, 138)).toEqual(['#3a3446', '#1a1822']);
     expect(texts().find((t) => t.t === 'Street')).toMatchObject({ fill: '#ffe9a8' });
     expect(texts().find((t) => t.t === 'Park')).toMatchObject({ fill: '#b8b2c4' });
-    expect(texts().find((t) => t.t === 'you are here')).toMatchObject({ x: (76 + 29) * 2, y: (138 - 16) * 2 });
-    expect(texts().find((t) => t.t === '★')).toMatchObject({ x: (208 + 58 - 5) * 2, y: (92 + 7) * 2 });
+    // The caption stands clear of the marker at the top of its bounce (2 units over n.y - 6).
+    expect(texts().find((t) => t.t === 'you are here')).toMatchObject({ x: (76 + 29) * 2, y: (138 - 21) * 2 });
+    // Beside the node, clear of its box and its label.
+    expect(texts().find((t) => t.t === '★')).toMatchObject({ x: (208 + 58 + 6) * 2, y: (92 + 16.5) * 2 });
   });
 
   it('a trip destination shows only the travel card with the scene name', () => {

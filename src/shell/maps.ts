@@ -7,7 +7,7 @@
 import { SC, uc } from '../core/canvas';
 import { S, closeUI, setUi } from '../core/state';
 import { LANG, T } from '../core/text';
-import { ubox, ut, utRaw } from '../core/uikit';
+import { blockH, fontScale, rowPitch, rowsFit, txtWp, txtWx, ubox, ut, utRaw, wrapFit } from '../core/uikit';
 import { tick } from '../core/loop';
 import { SCENE_NAME } from '../world/scenes';
 import { BOSSES } from '../cards/bosses';
@@ -130,14 +130,40 @@ export function openBossMap(): void {
 interface Fit { rows: string[]; size: number }
 const fits = new Map<string, Map<number, Fit>>();
 let fitLang = '';
+let fitScale = 1;
 function fitted(txt: string, maxW: number, size: number, rows: number): Fit {
-  if (fitLang !== LANG) { fits.clear(); fitLang = LANG; }
+  if (fitLang !== LANG || fitScale !== fontScale()) { fits.clear(); fitLang = LANG; fitScale = fontScale(); }
   let byText = fits.get(txt);
   if (!byText) { byText = new Map(); fits.set(txt, byText); }
   const key = maxW * 10000 + Math.round(size * 10) * 10 + rows;
   let f = byText.get(key);
-  if (!f) { f = fitRows(txt, maxW, size, rows); byText.set(key, f); }
+  if (!f) { f = fitLabel(txt, maxW, size, rows); byText.set(key, f); }
   return f;
+}
+
+// The estimate's fit, kept wherever its rows measure within the room; else the rows
+// as measured (a larger text size, a wider face), smaller where they must be.
+function fitLabel(txt: string, maxW: number, size: number, rows: number): Fit {
+  const f = fitRows(txt, maxW, size, rows);
+  if (rowsFit(f.rows, f.size, maxW)) return f;
+  return wrapFit(txt, maxW, size, rows, true);
+}
+
+/**
+ * Baseline of the first of n rows at size pitch apart, centred in a box from top
+ * h units tall; where the rows would not keep a gap at the pitch given, the pitch
+ * widens and the size shrinks until the block fits the box.
+ */
+const lay = { y: 0, pitch: 0, size: 0 };
+function centred(n: number, size: number, top: number, h: number, y0: number, pitch: number): typeof lay {
+  lay.y = y0; lay.pitch = pitch; lay.size = size;
+  if (n <= 1 ? fontScale() <= 1 : pitch >= rowPitch(size) + 1) return lay;
+  let s = size;
+  while (s > size * 0.6 && blockH(n, s, rowPitch(s) + 1) > h - 2) s -= 0.25;
+  const p = rowPitch(s) + 1;
+  lay.size = s; lay.pitch = p;
+  lay.y = top + (h - blockH(n, s, p)) / 2 + 0.9 * s * fontScale();
+  return lay;
 }
 
 // Node boxes by id of the region being drawn.
@@ -195,10 +221,11 @@ export function drawMapUI(): void {
     const f = fitted(T(n.n[0], n.n[1]), w - 8, 8.5, 1);
     utRaw(f.rows[0] ?? '', n.x + w / 2, n.y + 16.5, f.size, here ? '#ffe9a8' : '#b8b2c4', 'center', here);
     if (here) {
+      // The marker bounces two units; its caption stands clear above its highest point.
       ut('▼', n.x + w / 2, n.y - 6 + 2 * Math.sin(tick / 8), 10, '#ffe9a8', 'center', true);
-      ut(T('你在这里', 'you are here'), n.x + w / 2, n.y - 16, 7, '#d8c48c', 'center');
+      ut(T('你在这里', 'you are here'), n.x + w / 2, n.y - 11 - 10 * fontScale(), 7, '#d8c48c', 'center');
     }
-    if (star !== null && n.id === star) ut('★', n.x + w - 5, n.y + 7, 9, '#ffe39a', 'center', true);
+    if (star !== null && n.id === star) ut('★', n.x + w + 6, n.y + 16.5, 9, '#ffe39a', 'center', true);
   }
   ut(T(reg.note[0], reg.note[1]), 240, 244, 7.5, '#8a8494', 'center');
   footer();
@@ -256,7 +283,8 @@ export function drawBossMap(): void {
     const head = fog ? T('未解锁', 'Locked') : T(TIER_NAMES[tier][0], TIER_NAMES[tier][1]);
     const hf = fitted(head, 66, 8, 2);
     const hc = current ? '#ffe9a8' : fog ? '#5a5568' : '#a8a2b4';
-    for (let r = 0; r < hf.rows.length; r++) utRaw(hf.rows[r], x + 37, 42 + 8.6 * r, hf.size, hc, 'center', current);
+    const hl = centred(hf.rows.length, hf.size, 30, 26, 42, 8.6);
+    for (let r = 0; r < hf.rows.length; r++) utRaw(hf.rows[r], x + 37, hl.y + hl.pitch * r, hl.size, hc, 'center', current);
     if (fog) ut('?', x + 37, 64, 7.5, '#4a4458', 'center', true);
     else if (ids.length && done >= ids.length) ut('100%', x + 37, 64, 7.5, '#8ac8a0', 'center', true);
     else ut(PCT[ids.length ? Math.floor(done / ids.length * 100) : 0], x + 37, 64, 7.5, '#8a8494', 'center', true);
@@ -278,14 +306,26 @@ export function drawBossMap(): void {
         ubox(x + 2, y, 70, 23, beaten ? '#1e2a20' : '#3a3020', beaten ? '#5a8a60' : '#d8c48c', 1);
         const lost = beaten ? 0 : fails(id);
         const badge = beaten || lost > 0;
-        const f = fitted(bossName(id), badge ? COL_W - 14 - 10 : COL_W - 14, 6.8, 2);
-        const cx = badge ? x + (COL_W - 10) / 2 : x + 37;
-        const y0 = f.rows.length > 1 ? y + 9 : y + 13;
+        let room = badge ? COL_W - 14 - 10 : COL_W - 14;
+        let cx = badge ? x + (COL_W - 10) / 2 : x + 37;
+        if (badge && fontScale() > 1) {
+          // A larger badge takes its measured room from the name's side.
+          const bw = beaten ? txtWx('✓', 7.5) : txtWp(lostBadge(lost), 6.5);
+          const left = Math.min(x + 66, x + 70 - bw / 2) - bw / 2 - 2;
+          room = Math.min(room, left - (x + 4));
+          cx = Math.min(cx, x + 4 + room / 2);
+        }
+        const f = fitted(bossName(id), room, 6.8, 2);
+        const bl = centred(f.rows.length, f.size, y, 23, f.rows.length > 1 ? y + 9 : y + 13, 7.4);
         for (let r = 0; r < f.rows.length; r++) {
-          utRaw(f.rows[r], cx, y0 + 7.4 * r, f.size, beaten ? '#a8d8b0' : '#ffe9a8', 'center', true);
+          utRaw(f.rows[r], cx, bl.y + bl.pitch * r, bl.size, beaten ? '#a8d8b0' : '#ffe9a8', 'center', true);
         }
         if (beaten) ut('✓', x + 66, y + 14.5, 7.5, '#8ac8a0', 'center', true);
-        else if (lost > 0) utRaw(lostBadge(lost), x + 66, y + 14.5, 6.5, '#c8564c', 'center', false);
+        else if (lost > 0) {
+          // A count of two digits is kept inside the box's right edge.
+          const lb = lostBadge(lost);
+          utRaw(lb, Math.min(x + 66, x + 70 - txtWp(lb, 6.5) / 2), y + 14.5, 6.5, '#c8564c', 'center', false);
+        }
       }
     }
     if (tier < 5) ut('›', x + 73, 44, 10, '#4a4458', 'center');

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { newState, setS } from '../core/state';
+import { newState, setS, setUi, type UiScreen } from '../core/state';
 import { LANG, setLang } from '../core/text';
 import { saveKey, setSaveStore } from './saves';
 import { testStore } from './testStore';
@@ -10,6 +10,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
   setSaveStore(undefined);
   setS(null);
+  setUi(null);
   setLang('en');
   delete (globalThis as Record<string, unknown>).MOBILE_BUILD;
   delete (globalThis as Record<string, unknown>).MOBILE_SAVE_PREFIX;
@@ -64,6 +65,24 @@ describe('the phone policy unit', () => {
       expect(JSON.parse(store.map.get('velltapdemo_save2')!).px).toBe(st.px);
       expect(store.map.has('vell_save2')).toBe(false);
     }
+
+    // The slot screen over a run saves that run; opened from the title it writes nothing,
+    // since the run held there may have been left or had its autosave erased.
+    const slotCases: [string, UiScreen | null, boolean][] = [
+      ['slots during a run', null, true],
+      ['slots from the title', { type: 'title' }, false],
+    ];
+    for (const [name, from, writes] of slotCases) {
+      store.map.clear();
+      st.px = 200 + name.length;
+      setUi({ type: 'slots', mode: 'save', page: 0, sel: 1, from, _rects: [] } as UiScreen);
+      page.dispatchEvent(new Event(PAUSE_EVENT));
+      doc.visibilityState = 'hidden';
+      doc.dispatchEvent(new Event('visibilitychange'));
+      const saved = store.map.get('velltapdemo_save2');
+      expect([name, saved ? JSON.parse(saved).px : null]).toEqual([name, writes ? st.px : null]);
+    }
+    setUi(null);
 
     // The back button is Escape, as a key-down only.
     page.dispatchEvent(new Event(BACK_EVENT));

@@ -11,6 +11,7 @@ import { openFieldPick } from '../progression/field';
 import { introStart } from '../story/intro';
 import { openCreator } from './creator';
 import { save } from './saves';
+import { offerPendingBattleRewards } from '../battle/outcome';
 
 /** The line that greets a run entering the world. */
 export const WELCOME = '欢迎来到谢菲尔德。今天也要好好活着。';
@@ -24,6 +25,7 @@ export function enterWorld(fresh?: boolean): void {
   startAudio();
   toast(WELCOME);
   if (fresh && S && !S.introDone) introStart();
+  else if (!fresh) offerPendingBattleRewards();
 }
 
 /** New game: the creator (no cancel), a new state with that look, the field pick, the first save, the world. */

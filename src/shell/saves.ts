@@ -6,7 +6,7 @@
 // repaired field by field before it becomes S. Storage is reached only through the
 // small wrapper below, so tests can hand in a store that fills up or throws.
 
-import { S, ui, newState, type GameState } from '../core/state';
+import { S, ui, newState, type GameState, type UiScreen } from '../core/state';
 import { callHook } from '../core/hooks';
 import { isScene, HOME_SPAWN } from '../world/scenes';
 import { normalizeProgression } from '../progression/repair';
@@ -146,6 +146,22 @@ export function canAutosave(): boolean {
 }
 
 /**
+ * The save of an app that may be about to disappear (paused, hidden, left). The
+ * slot screen opened during a run stands over that run, so its minutes, trades and
+ * position are written as on any other screen of the run; opened from the title it
+ * may hold a run that was left (or whose autosave was just erased), and nothing is
+ * written.
+ */
+export function saveOnLeave(): void {
+  const s = ui as (UiScreen & { from?: UiScreen | null }) | null;
+  if (s && s.type === 'slots' && !s.from) {
+    if (S && S !== endedRun && S !== erasedRun) writeAutosave();
+    return;
+  }
+  save();
+}
+
+/**
  * save(): writes the whole run to the autosave, refreshes slot 0's list entry and
  * thumbnail, and tells the cloud hook. save(true): removes the autosave (a run's
  * end) and tells the cloud hook so. Failures are quiet: play goes on.
@@ -158,6 +174,10 @@ export function save(remove?: boolean): void {
     return;
   }
   if (!canAutosave()) return;
+  writeAutosave();
+}
+
+function writeAutosave(): void {
   try {
     const st = S as GameState;
     st._t = Date.now();

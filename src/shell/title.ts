@@ -8,7 +8,7 @@ import { ctx, px, W, H, GROUND } from '../core/canvas';
 import { S, setS, setUi, ui, newState, type GameState, type UiScreen } from '../core/state';
 import { LANG, T, cycleLang, langFull, langName, langStory, wrapText } from '../core/text';
 import { toast } from '../core/toasts';
-import { fontScale, logoText, plate, txtWx, ubox, ut, utRaw, type LogoOpt } from '../core/uikit';
+import { fontScale, logoText, plate, rowPitch, rowsFit, txtWx, ubox, ut, utRaw, wrapFit, type LogoOpt } from '../core/uikit';
 import { isX, isZ, toggleMusic } from '../core/input';
 import { startGame } from './run';
 import { addDict } from '../translations/registry';
@@ -251,9 +251,12 @@ export function drawTitleFrame(): void {
   const items = titleItems();
   const n = items.length;
   const rects = RECT_LISTS[Math.min(n, RECT_POOL.length)];
+  // The rows' shadow and outline reach below their glyphs: a larger text spreads them apart.
+  const f = fontScale();
+  const pitch = f > 1 ? Math.max(22, 15 * f * 1.12 + 6) : 22;
   for (let i = 0; i < n; i++) {
     const it = items[i];
-    const y = H - 30 - (n - 1 - i) * 22;
+    const y = H - 30 - (n - 1 - i) * pitch;
     const sel = i === titleSel;
     const script = CJK.test(it.label) ? 0 : 1;
     const opt = it.dim ? (sel ? DIM_SEL_OPTS : ROW_OPTS[0])[script] : ROW_OPTS[sel ? 1 : 2][script];
@@ -261,7 +264,7 @@ export function drawTitleFrame(): void {
     const r = rects[i];
     if (r) {
       const w = txtWx(it.label, 15);
-      r[0] = TITLE_RX - w - 4; r[1] = y - 15; r[2] = w + 8; r[3] = 20;
+      r[0] = TITLE_RX - w - 4; r[1] = y - pitch + 7; r[2] = w + 8; r[3] = pitch - 2;
     }
   }
   const t = ui;
@@ -338,6 +341,8 @@ export function settingsRows(armed: boolean): string[] {
 // 6.5 at which it fits its column, and an action that does not fit even then takes two
 // rows around its line. Kept per text, language and text size, so a frame fits nothing.
 const KEY_COL_W = 330 - 262 - 4;
+/** Pitch of the controls table's rows: two-row actions fit in it. */
+const KEY_ROW_H = 15;
 const ACT_COL_W = 480 - 330 - 4;
 interface ColFit { rows: string[]; size: number }
 const colFits = new Map<string, ColFit>();
@@ -350,7 +355,15 @@ function fitColumn(txt: string, maxW: number, wrap: boolean): ColFit {
   if (f) return f;
   let size = 8.5;
   while (size > 6.5 && txtWx(txt, size) > maxW) size -= 0.5;
-  const rows = wrap && txtWx(txt, size) > maxW ? wrapText(txt, maxW / scale, size).slice(0, 2) : [txt];
+  let rows = wrap && txtWx(txt, size) > maxW ? wrapText(txt, maxW / scale, size).slice(0, 2) : [txt];
+  if (scale > 1 && (!rowsFit(rows, size, maxW) || (rows.length > 1 && 2 * rowPitch(size) + 1 > KEY_ROW_H))) {
+    // A larger text size: the table's cells stay as they are and the text shrinks
+    // to fit its cell, two rows with a gap between them at most.
+    const w = wrapFit(txt, maxW, 8.5, wrap ? 2 : 1, true);
+    rows = w.rows;
+    size = w.size;
+    while (size > 4 && (!rowsFit(rows, size, maxW) || (rows.length > 1 && 2 * rowPitch(size) + 1 > KEY_ROW_H))) size -= 0.25;
+  }
   f = { rows, size };
   colFits.set(txt, f);
   return f;
@@ -373,12 +386,15 @@ export function drawSettingsUI(): void {
   ut(T('按键一览', 'Controls'), 262, 40, 10, '#ffe9a8', 'left', true);
   for (let i = 0; i < KEY_HELP.length; i++) {
     const [k, a] = KEY_HELP[i];
-    const y = 56 + 15 * i;
+    const y = 56 + KEY_ROW_H * i;
     const kf = fitColumn(T(k[0], k[1]), KEY_COL_W, false);
     utRaw(kf.rows[0], 262, y, kf.size, '#e0d8c0', 'left', true);
     const af = fitColumn(T(a[0], a[1]), ACT_COL_W, true);
     if (af.rows.length === 1) utRaw(af.rows[0], 330, y, af.size, '#a8b0bc', 'left', false);
-    else for (let r = 0; r < af.rows.length; r++) utRaw(af.rows[r], 330, y - 4 + 8 * r, af.size, '#a8b0bc', 'left', false);
+    else {
+      const p = fontScale() > 1 ? KEY_ROW_H / 2 : 8;
+      for (let r = 0; r < af.rows.length; r++) utRaw(af.rows[r], 330, y - p / 2 + p * r, af.size, '#a8b0bc', 'left', false);
+    }
   }
   ut(FOOTER, 240, 258, 8, '#8a92a2', 'center');
   if (s) s._rows = rows;

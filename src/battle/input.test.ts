@@ -1,0 +1,181 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setS, setUi, ui } from '../core/state';
+import { setRandom } from '../core/rand';
+import { battleClick, battleDrop, battleHover, battleKey, battleStep, discardCard, dropZoneAt, showPile } from './input';
+import { setBattleScreen } from './hooks';
+import { battleRun, fightTest, logTexts, openTest, setHand } from './testBattle';
+import type { BattleState } from './types';
+
+afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); });
+
+/** A fight with three hand cards drawn side by side, two bodies and the piles on screen. */
+function onScreen(): BattleState {
+  const acts = [{ t: 'block' as const, v: 1 }];
+  const b = fightTest('coauthor', ['draft', 'outline', 'draft'], [{ acts }, { acts }]);
+  b.eng = 20;
+  b.draw = [{ id: 'outline', lv: 0 }];
+  b.disc = [];
+  b._rects = [[100, 200, 42, 58, 0], [150, 200, 42, 58, 1], [200, 200, 42, 58, 2]];
+  b._bodyRects = [[280, 60, 60, 90, 0], [360, 60, 60, 90, 1]];
+  b._drawPile = [12, 194, 32, 44];
+  b._discPile = [436, 194, 32, 44];
+  b._endBtn = [420, 160, 50, 20];
+  return b;
+}
+
+describe('keys', () => {
+  it('walks the opening: intro lines one per confirm, then the draft with its cursor on the second card', () => {
+    battleRun();
+    const b = openTest('tna');
+    battleKey('ArrowLeft');
+    expect(b.introI).toBe(0);
+    battleKey('z');
+    expect(b).toMatchObject({ introI: 1, phase: 'intro' });
+    battleKey(' ');
+    expect(b.phase).toBe('draft');
+    const offer = b.draftCards!.map((c) => c.id);
+    battleKey('ArrowRight'); battleKey('ArrowRight');
+    expect(b.draftSel).toBe(0);
+    battleKey('Enter');
+    expect(b.phase).toBe('fight');
+    expect([...b.hand, ...b.draw].map((c) => c.id)).toContain(offer[0]);
+  });
+
+  it('selects with wrap-around, plays, clears with Escape, targets, ends the turn and retreats with X only', () => {
+    const b = onScreen();
+    battleKey('ArrowLeft');
+    expect(b.sel).toBe(2);
+    battleKey('ArrowRight');
+    expect(b.sel).toBe(0);
+    battleKey('Escape');
+    expect(b.sel).toBe(-1);
+    expect(b.over).toBe(0);
+    battleKey('Tab');
+    expect(b.target).toBe(1);
+    battleKey('ArrowRight');
+    battleKey('z');
+    expect(b.parts[1].hp).toBe(95);
+    battleKey('ArrowUp');
+    expect(b.phase).toBe('enemy');
+    battleKey('x');
+    expect(b.over).toBe(0);
+    b.phase = 'fight';
+    battleKey('X');
+    expect(b).toMatchObject({ over: 2, fled: true, phase: 'result' });
+    battleKey('z');
+    expect(ui).toBe(null);
+  });
+
+  it('H spends the call for help in any phase but helps only in the fight', () => {
+    battleRun({ ready: { help: 1 } });
+    const b = openTest('tna');
+    battleKey('h');
+    expect(b).toMatchObject({ help: 1, phase: 'intro', introI: 0 });
+    b.phase = 'fight';
+    battleKey('H');
+    expect(b.help).toBe(0);
+    expect(b.blk).toBe(6);
+  });
+
+  it('any key with no result offer goes back to the fight', () => {
+    const b = onScreen();
+    b.phase = 'resultPick';
+    battleKey('q');
+    expect(b.phase).toBe('fight');
+  });
+});
+
+describe('pointer', () => {
+  it('a click selects, a second click on it plays it; a gap in the hand clears the selection', () => {
+    const b = onScreen();
+    battleClick(120, 220); battleDrop(121, 221);
+    expect(b.sel).toBe(0);
+    expect(b.hand).toHaveLength(3);
+    battleClick(120, 220); battleDrop(120, 220);
+    expect(b.hand).toHaveLength(2);
+    expect(b.parts[0].hp).toBe(95);
+    battleClick(120, 220); battleDrop(120, 220);
+    battleClick(60, 250);
+    expect(b.sel).toBe(-1);
+  });
+
+  it('a drag plays on the body it is dropped on; back in the hand it does nothing', () => {
+    const b = onScreen();
+    battleClick(170, 220);
+    battleHover(300, 100);
+    expect(b.dropZone).toEqual({ kind: 'play', part: 0 });
+    battleHover(380, 100);
+    expect(b.dropZone).toEqual({ kind: 'play', part: 1 });
+    battleDrop(380, 100);
+    expect(b).toMatchObject({ target: 1, blk: 5, drag: null });
+    battleClick(120, 220);
+    battleDrop(140, 240);
+    expect(b.hand).toHaveLength(2);
+    expect(b.sel).toBe(0);
+  });
+
+  it('a flick to the lower right bins the card even over a body, once a turn', () => {
+    const b = onScreen();
+    b._bodyRects!.push([150, 210, 30, 30, 0]);
+    battleClick(120, 200);
+    battleDrop(160, 220);
+    expect(b.disc).toEqual([{ id: 'draft', lv: 0 }]);
+    expect(logTexts(b)).toEqual(['Binned "Rough draft"']);
+    discardCard(b, 0);
+    expect(b.hand).toHaveLength(2);
+    expect(logTexts(b)[1]).toBe('You have already binned one this turn');
+  });
+
+  it('with a card selected a press on a living body targets and plays; a fallen body is not targeted', () => {
+    const b = onScreen();
+    b.parts[1].hp = 0;
+    b.sel = 0;
+    battleClick(380, 100);
+    expect(b.target).toBe(0);
+    expect(b.hand).toHaveLength(3);
+    battleClick(300, 100);
+    expect(b.hand).toHaveLength(2);
+    b.sel = 0;
+    battleClick(240, 120);
+    expect(b.hand).toHaveLength(1);
+    battleClick(240, 120);
+    expect(b.hand).toHaveLength(1);
+    expect(dropZoneAt(b, 240, 250)).toBe(null);
+  });
+
+  it('shows the piles by name and count, and any press then only closes the view', () => {
+    const b = onScreen();
+    b.disc = [{ id: 'junk', lv: 0 }, { id: 'junk', lv: 0 }, { id: 'draft', lv: 0 }];
+    battleClick(450, 210);
+    expect(b.pileView).toEqual({ title: 'Discard pile（3）', rows: ['Reviewer comment ×2', 'Rough draft ×1'] });
+    battleClick(120, 220);
+    expect(b.pileView).toBe(null);
+    expect(b.sel).toBe(-1);
+    b.draw = [];
+    showPile(b, 'draw');
+    expect(b.pileView).toEqual({ title: 'Draw pile（0）', rows: ['(empty)'] });
+  });
+
+  it('the end-turn button ends the turn, and nothing reaches the fight during the enemy turn', () => {
+    const b = onScreen();
+    battleClick(430, 170);
+    expect(b.phase).toBe('enemy');
+    battleClick(120, 220);
+    battleKey('ArrowLeft');
+    expect(b.sel).toBe(-1);
+  });
+});
+
+describe('battleStep', () => {
+  it('counts down the feedback, ages the log and explains one queued status a frame', () => {
+    const b = onScreen();
+    setBattleScreen({ statusHelpText: (s) => (s === 'weak' ? 'Weak: takes more' : null) });
+    Object.assign(b, { shake: 2, flash: 1, _helpQ: ['odd', 'weak'] });
+    b.log = [{ t: 'x', c: '#fff', life: 0 }];
+    battleStep();
+    expect(b).toMatchObject({ shake: 1, flash: 0 });
+    expect(b.log).toHaveLength(1);
+    battleStep();
+    expect(b.log.map((l) => [l.t, l.life])).toEqual([['Weak: takes more', 0], ['x', 2]]);
+  });
+});

@@ -1,0 +1,168 @@
+// The kit every boss rule is written with: the rule record and its panel, the text
+// picker and the id labels, the rule's own state, notes in the battle log, rewards,
+// and small counting helpers. It imports nothing of the turn engine, so the rule
+// modules can be loaded in any order; the engine's draw and junk are handed in by the
+// dispatcher (rules.ts) when it loads.
+
+import { T } from '../core/text';
+import { bLog } from './feedback';
+import type { BattleState } from './types';
+
+export type Payload = Record<string, any>;
+export type Hook = (b: BattleState, payload: Payload) => Payload | void | undefined;
+
+export type HookName = 'init' | 'startTurn' | 'beforeCard' | 'afterChain' | 'afterCard' | 'victoryCheck'
+  | 'intel' | 'beforeTurnEnd' | 'buildIntent' | 'endTurn';
+
+export interface RuleMeter { label: string; value: number; max: number; col: string }
+export interface RuleView { title: string; text: string; col: string; meters: RuleMeter[] }
+
+export interface BossRule extends Partial<Record<HookName, Hook>> {
+  id: string;
+  view?: (b: BattleState) => RuleView;
+  chooseOptions?: string[];
+  choose?: (b: BattleState, option: string) => boolean;
+  choiceTitle?: [string, string];
+  choiceName?: (option: string) => string;
+  choiceNote?: (option: string) => string;
+  /** Operations only the rule's own hooks call (a deferral, a downgrade, a match test). */
+  [own: string]: unknown;
+}
+
+/** The words rule texts show for ids. */
+export const RULE_TOKEN_LABELS: Readonly<Record<string, readonly [string, string]>> = Object.assign(
+  Object.create(null) as Record<string, readonly [string, string]>, {
+    th: ['理论', 'Theory'], me: ['方法', 'Methods'], rh: ['表达', 'Writing'], ai: ['AI', 'AI'],
+    utility: ['辅助', 'Utility'], compliance: ['合规', 'Compliance'], cleanup: ['清理', 'Cleanup'],
+    defence: ['防御', 'Defence'], draw: ['抽牌', 'Draw'], cas: ['CAS', 'CAS'], funds: ['资金证明', 'Funds proof'],
+    signature: ['导师签字', 'Supervisor signature'], form: ['申请表', 'Application form'],
+    background: ['背景', 'Background'], methods: ['方法', 'Methods'], results: ['结果', 'Results'],
+    contribution: ['贡献', 'Contribution'], small: ['小额', 'Small'], medium: ['中额', 'Medium'], large: ['大额', 'Large'],
+    standard: ['普通', 'Standard'], strong: ['优秀', 'Strong'], top: ['顶级', 'Top'],
+  });
+
+/** A rule text in the player's language; a text with a number is joined first, then picked. */
+export function ruleText(zh: string, en: string): string {
+  return T(zh, en);
+}
+
+/** The label of an id, or the id itself when the table has none. */
+export function ruleToken(id: string): string {
+  const l = typeof id === 'string' && Object.hasOwn(RULE_TOKEN_LABELS, id) ? RULE_TOKEN_LABELS[id] : null;
+  return l ? T(l[0], l[1]) : String(id);
+}
+
+/** The labels of ids joined by " / "; an empty or absent list gives the empty text. */
+export function ruleTokens(ids: readonly string[] | null | undefined): string {
+  return Array.isArray(ids) ? ids.map(ruleToken).join(' / ') : '';
+}
+
+/** The rule's state, made on first use, with each default written only where the field is missing. */
+export function ruleState(b: BattleState, defaults?: Payload): Record<string, any> {
+  if (!b.ruleState || typeof b.ruleState !== 'object' || Array.isArray(b.ruleState)) b.ruleState = {};
+  if (defaults) for (const k of Object.keys(defaults)) if (!Object.hasOwn(b.ruleState, k)) b.ruleState[k] = defaults[k];
+  return b.ruleState;
+}
+
+/** A rule's note in the battle log. */
+export function ruleNote(b: BattleState, zh: string, en: string): void {
+  bLog(b, ruleText(zh, en), '#ffe9a8');
+}
+
+export interface RuleRewardGrant { damage?: number; block?: number; draw?: number }
+
+/**
+ * A rule's reward. Damage goes straight to the hit points of the first living part,
+ * past block, resistances and statuses, and the engine's check after the card marks
+ * the part down; block goes to the player; draws go through the engine's draw.
+ */
+export function ruleReward(b: BattleState, reward: RuleRewardGrant): { damage: number; block: number; draw: number } {
+  const out = { damage: 0, block: 0, draw: 0 };
+  const dmg = Math.max(0, Math.floor(Number(reward.damage) || 0));
+  if (dmg > 0) {
+    const p = b.parts.find((q) => q.hp > 0);
+    if (p) {
+      out.damage = Math.min(p.hp, dmg);
+      p.hp = Math.max(0, p.hp - dmg);
+    }
+  }
+  const blk = Math.max(0, Math.floor(Number(reward.block) || 0));
+  if (blk > 0) { b.blk += blk; out.block = blk; }
+  const draw = Math.max(0, Math.floor(Number(reward.draw) || 0));
+  if (draw > 0) { engine.drawCards(b, draw); out.draw = draw; }
+  return out;
+}
+
+/** The engine's own draw and junk, filled in by the dispatcher. */
+const engine: { drawCards: (b: BattleState, n: number) => void; addJunk: (b: BattleState, n: number) => void } = {
+  drawCards: () => {}, addJunk: () => {},
+};
+
+export function setRuleEngine(e: { drawCards: (b: BattleState, n: number) => void; addJunk: (b: BattleState, n: number) => void }): void {
+  engine.drawCards = e.drawCards;
+  engine.addJunk = e.addJunk;
+}
+
+/** Adds one reviewer comment to the hand when it has room (the engine's junk). */
+export function ruleJunk(b: BattleState): void {
+  engine.addJunk(b, 1);
+}
+
+// ---- Small shared pieces of the rules (function declarations, so a rule module may
+// be loaded before this one finishes).
+
+export type ResearchRole = 'th' | 'me' | 'rh';
+
+/** A fresh count per research role. */
+export function roleCounts(): Record<ResearchRole, number> {
+  return { th: 0, me: 0, rh: 0 };
+}
+
+/** A research role of a card as played, or null for AI, utility and junk. */
+export function researchRole(card: Payload | null | undefined): ResearchRole | null {
+  const r = card && card.role;
+  return r === 'th' || r === 'me' || r === 'rh' ? r : null;
+}
+
+/** The role with the highest (or, with `low`, lowest) count; the first of th, me, rh on a tie. */
+export function pickRole(c: Record<string, number>, low?: boolean): ResearchRole {
+  let best: ResearchRole = 'th';
+  for (const r of ['me', 'rh'] as const) {
+    const v = num(c[r]);
+    if (low ? v < num(c[best]) : v > num(c[best])) best = r;
+  }
+  return best;
+}
+
+/** A finite number, else 0. */
+export function num(v: unknown): number {
+  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
+}
+
+export function clamp(v: number, lo: number, hi: number): number {
+  return Math.max(lo, Math.min(hi, v));
+}
+
+/** A card's numeric field as played (absent counts as 0). */
+export function cf(card: Payload | null | undefined, field: string): number {
+  return card ? num(card[field]) : 0;
+}
+
+/** A meter of a rule panel. */
+export function meter(label: string, value: number, max: number, col: string): RuleMeter {
+  return { label, value, max, col };
+}
+
+/** Whether the card of an afterCard payload completed a research chain. */
+export function completedChain(p: Payload): boolean {
+  return !!(p && p.research && p.research.completed);
+}
+
+/**
+ * Counts a card toward the current chain's roles. The card that completes a chain is
+ * counted by the chain hook (which runs first) and so must not count again afterwards.
+ */
+export function countRole(counts: Record<string, number>, card: Payload): void {
+  const r = researchRole(card);
+  if (r) counts[r] = num(counts[r]) + 1;
+}

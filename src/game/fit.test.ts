@@ -1,0 +1,285 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { setCtx, setSC, setUc } from '../core/canvas';
+import { fakeSurface } from '../core/fakeSurface';
+import { S, newState, setAct, setS, setUi, ui } from '../core/state';
+import { T, Tn, setLang, tr } from '../core/text';
+import { resetTextMeasures } from '../core/uikit';
+import { setLocCard, toast, toasts } from '../core/toasts';
+import { dlgNext, showDialog } from '../core/dialog';
+import { drawMenuUI, type MenuScreen } from '../core/menu';
+import { SCENES, SCENE_IDS, SCENE_NO } from '../world/scenes';
+import { locCardText } from '../world/sceneChange';
+import { REST } from '../world/venues';
+import { WELCOME } from '../shell/run';
+import { drawStatusMenu, gameSettingsMenu, langMenu } from '../shell/spaceMenu';
+import { openPhone } from '../activities/phone';
+import { eatDish, orderMenu } from '../activities/restaurants';
+import { sceneNPCs } from '../world/people';
+import { openSlots } from '../shell/slots';
+import { openCreator } from '../shell/creator';
+import { openSettings, openTitle } from '../shell/title';
+import { creatorKey } from '../shell/creator';
+import { SIDE_IDS, nextBoss, tierBosses } from '../cards/tiers';
+import { openBattle } from '../battle/engine';
+import { render } from './frame';
+import { drawMarker } from './hud';
+import { wireGame } from './wire';
+import { fitFaults, fitSurface, type FitSurface } from './fitSurface';
+
+// Every screen drawn at each text size in English and Chinese, on a real raster with a
+// CJK face, with the longest texts each can show: no text may leave the screen or its
+// box, nor touch another text in its box.
+
+const FACTORS = [1, 1.15, 1.3];
+// Another language's overlay is checked by naming it: FIT_LANGS=de,ru npx vitest run src/game/fit.test.ts
+const LANGS = (process.env.FIT_LANGS || 'en,zh').split(',');
+
+let surf: FitSurface;
+let factor = 1;
+
+function run(scene = 'home', px = 200): void {
+  const st = newState();
+  st.scene = scene;
+  st.px = px;
+  st.minute = 12 * 60;
+  st.accessPrefs.fontScale = factor;
+  st.introDone = true;
+  setS(st);
+  setUi(null);
+  setAct(null);
+  toasts.length = 0;
+  setLocCard(null);
+}
+
+/** Draws a frame and returns what does not fit in it. */
+function frame(screen: string): string[] {
+  surf.clear();
+  render();
+  return fitFaults(surf, screen);
+}
+
+/** Every row of the open menu selected in turn (a selected row is drawn bold). */
+function menuRows(screen: string): string[] {
+  const out = frame(screen);
+  const m = ui as MenuScreen;
+  for (let i = 0; i < m.options.length; i++) {
+    m.sel = i;
+    surf.clear();
+    drawMenuUI();
+    out.push(...fitFaults(surf, screen + ' row ' + i));
+  }
+  return out;
+}
+
+function longest(list: string[]): string {
+  let best = '';
+  for (const s of list) if (s.length > best.length) best = s;
+  return best;
+}
+
+const CASES: [string, () => string[]][] = [
+  ['the world and its HUD', () => { run(); return frame('HUD'); }],
+  ['toasts', () => {
+    run();
+    toast(WELCOME);
+    toast(Tn('{0}中…… 按 X 结束', '{0}… press X to stop', T('吃炸鱼薯条', 'Eating fish and chips')));
+    toast(Tn('机票加住宿要 £{0}，钱不够', 'Flights and rooms come to £{0}. Not enough', 1200), '#ffb0a8');
+    return frame('toasts');
+  }],
+  ['the location card', () => {
+    const ids = SCENE_IDS.filter((id) => Object.hasOwn(SCENE_NO, id));
+    run();
+    setLocCard({ t: longest(ids.map((id) => tr(locCardText(id)))), life: 100 });
+    return frame('location card');
+  }],
+  ['hotspot labels at every hotspot of every scene', () => {
+    const out: string[] = [];
+    for (const id of SCENE_IDS) {
+      const def = SCENES[id];
+      for (const h of def.hot) {
+        if (typeof h.x !== 'number') continue;
+        run(id, h.x);
+        const cam = Math.max(0, Math.min(h.x - 240, Math.max(0, def.w - 480)));
+        surf.clear();
+        drawMarker(h.x - cam, 252);
+        out.push(...fitFaults(surf, 'hotspot label in ' + id));
+      }
+    }
+    return out;
+  }],
+  ['dialogue', () => {
+    run();
+    showDialog(T('教授办公室', 'Professor Whitfield'), [T(
+      '这一段话足够长，会折成好几行，好看看在最大的字号下每一行是不是都留在对话框里面。',
+      'This line is long enough to wrap over several rows, so that at the largest text size every row must stay inside the box.',
+    )]);
+    (ui as unknown as { ch: number }).ch = 9999;
+    return frame('dialogue');
+  }],
+  ['the Space menu', () => { run(); drawStatusMenu(); return menuRows('Space menu'); }],
+  ['the settings menu under the Space menu', () => { run(); drawStatusMenu(); gameSettingsMenu(); return menuRows('settings menu'); }],
+  ['the settings menu as the parent column of the language page', () => {
+    run(); drawStatusMenu(); gameSettingsMenu(); langMenu(); return menuRows('language page');
+  }],
+  ['the controls dialogue', () => {
+    run(); drawStatusMenu(); gameSettingsMenu();
+    (ui as MenuScreen).options[0].cb();
+    const out: string[] = [];
+    for (let i = 0; i < 40 && ui && ui.type === 'dialog'; i++) {
+      (ui as unknown as { ch: number }).ch = 9999;
+      out.push(...frame('controls dialogue, page ' + i));
+      dlgNext();
+      dlgNext();
+    }
+    return out;
+  }],
+  ['the phone, with every contact and unread messages', () => {
+    run();
+    S!.romance = 1; S!.roLin = 1; S!.roEmma = 1;
+    S!.inbox = [{ from: T("妈妈", "Mum") }, { from: T("导师", "Supervisor") }, { from: "Emma" }] as NonNullable<typeof S>["inbox"];
+    openPhone();
+    const out = menuRows('phone');
+    run();
+    S!.romance = 1; S!.badRep = true;
+    openPhone();
+    out.push(...menuRows('phone with a bad name'));
+    return out;
+  }],
+  ['an activity with its tag and stop toast', () => {
+    const out: string[] = [];
+    for (const id of Object.keys(REST)) {
+      run(id, 200);
+      const r = REST[id];
+      eatDish(r, r.dish[0]);
+      out.push(...frame('eating in ' + id));
+    }
+    return out;
+  }],
+  ['name tags over the people of every scene', () => {
+    const out: string[] = [];
+    for (const id of SCENE_IDS) {
+      for (const hour of [10, 19]) {
+        run(id);
+        S!.minute = hour * 60;
+        const people = sceneNPCs().filter((p) => p.name);
+        if (!people.length) continue;
+        const far = people.reduce((a, b) => (tr(b.name!).length > tr(a.name!).length ? b : a));
+        S!.px = far.x;
+        out.push(...frame('name tags in ' + id + ' at ' + hour));
+      }
+    }
+    return out;
+  }],
+  ['the broker', () => { run(); setUi({ type: 'stocks', sel: 0 }); return frame('broker'); }],
+  ['the splash, the quest screens and the credits', () => {
+    const out: string[] = [];
+    for (const scr of [{ type: 'splash', t: 0 }, { type: 'splash', t: 200 }, { type: 'quests' }, { type: 'levelup' }, { type: 'monthpick' }, { type: 'credits', t: 0 }]) {
+      run();
+      setUi(scr);
+      out.push(...frame(scr.type));
+    }
+    return out;
+  }],
+  ['battles', () => {
+    const out: string[] = [];
+    for (let t = 0; t <= 5; t++) {
+      for (const id of tierBosses(t)) {
+        run();
+        openBattle(id);
+        for (let i = 0; i < 3; i++) out.push(...frame('battle with ' + id + ' frame ' + i));
+      }
+    }
+    return out;
+  }],
+  ['the restaurant orders', () => {
+    const out: string[] = [];
+    for (const id of Object.keys(REST)) {
+      run(id, 200);
+      orderMenu();
+      if (!ui) continue;
+      out.push(...menuRows('order menu of ' + id));
+      const m = ui as MenuScreen;
+      m.options[m.options.length - 1].cb();
+      out.push(...menuRows('drinks of ' + id));
+    }
+    return out;
+  }],
+  ['the maps', () => {
+    const out: string[] = [];
+    for (const scene of ['home', 'wz_home', 'jp_street']) {
+      if (!Object.hasOwn(SCENES, scene)) continue;
+      run(scene);
+      setUi({ type: 'map' });
+      out.push(...frame('map at ' + scene));
+    }
+    run();
+    setUi({ type: 'bossmap' });
+    out.push(...frame('stage map'));
+    // Every stage open and every boss and side quest beaten: every name is shown, beside its tick.
+    run();
+    S!.stage = 5;
+    for (let t = 0; t <= 5; t++) for (const id of tierBosses(t)) S!.bossLog[id] = 1;
+    for (const id of SIDE_IDS) S!.bossLog[id] = 1;
+    setUi({ type: 'bossmap' });
+    out.push(...frame('stage map, all beaten'));
+    // The next boss of each stage lost to many times: its name beside the count of losses.
+    for (let t = 0; t <= 5; t++) {
+      run();
+      S!.stage = t;
+      for (let k = 0; k < t; k++) for (const id of tierBosses(k)) S!.bossLog[id] = 1;
+      const next = nextBoss(S);
+      if (next) S!.battleFails = { [next]: 12 };
+      setUi({ type: 'bossmap' });
+      out.push(...frame('stage map at stage ' + t));
+    }
+    return out;
+  }],
+  ['the title and its settings', () => {
+    run();
+    openTitle();
+    const out = frame('title');
+    openSettings();
+    out.push(...frame('settings'));
+    return out;
+  }],
+  ['the slot screen', () => {
+    run();
+    openSlots('save');
+    const out = frame('slots (save)');
+    openSlots('load');
+    out.push(...frame('slots (load)'));
+    return out;
+  }],
+  ['the creator', () => {
+    run();
+    openCreator(null, () => {}, undefined, () => {});
+    const out: string[] = [];
+    for (let i = 0; i < 16; i++) {
+      out.push(...frame('creator row ' + i));
+      creatorKey('ArrowDown');
+    }
+    return out;
+  }],
+];
+
+beforeAll(() => {
+  wireGame();
+  setSC(2);
+  surf = fitSurface(2);
+  setUc(surf.ctx);
+  setCtx(fakeSurface().ctx);
+  resetTextMeasures();
+});
+
+describe('every text fits its box and the screen', () => {
+  for (const lang of LANGS) {
+    for (const f of FACTORS) {
+      it.each(CASES)(`${lang} at ${f}: %s`, (_name, draw) => {
+        setLang(lang);
+        factor = f;
+        expect(draw()).toEqual([]);
+        void S;
+      });
+    }
+  }
+});
