@@ -76,6 +76,8 @@ describe.skipIf(skip)('a morning at the desk', () => {
     const before = await page.evaluate(() => window.__vell!.S!.minute);
     await key(page, 'z');
     await choose(page, 'Spar a round');
+    // The first battle of a run is preceded by its one-time tip.
+    await clearDialogs(page);
     const spar = await seen(page);
     expect([spar.ui, spar.spar]).toEqual(['battle', true]);
     const spent = await page.evaluate(() => ({ did: window.__vell!.S!.didSpar, minute: window.__vell!.S!.minute }));

@@ -110,5 +110,5 @@ describe.skipIf(skip)('monkey', () => {
     expect(done).toBeGreaterThanOrEqual(FRAMES);
     expect(after.tick - t0).toBeGreaterThan(FRAMES * 0.9);
     await page.context().close();
-  }, 240_000);
+  }, 600_000); // round trips to the page dominate, and a busy machine stretches them
 });

@@ -27,7 +27,7 @@ export const CASES = [
   'rc_tk', 'rc_tk:none:22', 'supermarket', 'supermarket:none:22', 'sports', 'sports:none:22', 'station', 'station:none:22',
   'airport', 'airport:none:22', 'waveLobby', 'waveLobby:none:22', 'waveClass', 'waveClass:none:22', 'lectureHall',
   'lectureHall:none:22', 'posterHall', 'posterHall:none:22', 'uni_campus', 'uni_campus:none:22', 'uni_hall',
-  'uni_hall:none:22', 'uni_foyer', 'uni_foyer:none:22',
+  'uni_hall:none:22', 'uni_foyer', 'uni_foyer:none:22', 'office:battle', 'office:battle:22',
   ...['wzHome', 'wzStreet', 'tr_edin', 'tr_york', 'tr_london', 'tr_dover', 'tr_manc', 'tr_italy', 'tr_spain',
     'tr_france', 'tr_finland', 'tr_japan', 'tr_taiwan', 'tr_thai', 'tr_nz'].flatMap((s) => [s, s + ':none:22']),
   'jp_bigsight', 'jp_cm', 'jp_akiba', 'jp_maid', 'jp_enoshima', 'jp_kamakura',

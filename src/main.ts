@@ -21,6 +21,7 @@ import { drawStatusMenu } from './shell/spaceMenu';
 import { openTitle } from './shell/title';
 import { openMap } from './shell/maps';
 import { noteAutosaveErased } from './shell/saves';
+import { openBattle } from './battle/engine';
 import { showPhoto } from './story/crew';
 import { showSnap } from './travel/photos';
 import { GUIDE } from './story/guide';
@@ -51,6 +52,14 @@ const SCREENS: Record<string, () => void> = Object.assign(Object.create(null) as
   snap_badges: () => showSnap('badges'),
   snap_kakigori: () => showSnap('kakigori'),
   snap_gyudon: () => showSnap('gyudon'),
+  // A sparring battle (boss=… picks another boss of the table), its first-battle tip already read.
+  battle: () => {
+    if (!S) return;
+    S.guideSeen = { ...(S.guideSeen || {}), battlehow: 1 };
+    let boss = 'sq_group';
+    try { boss = new URLSearchParams(location.search).get('boss') || boss; } catch { /* keep the spar */ }
+    openBattle(boss, null, null, { spar: true, noLoadout: true });
+  },
 });
 
 /** ?scene=…&screen=…&hour=…&px=…&month=…: a fresh run placed there; it autosaves only with save=1. */

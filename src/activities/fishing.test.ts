@@ -3,7 +3,7 @@ import { S, act, newState, setAct, setS } from '../core/state';
 import { setRandom } from '../core/rand';
 import { keys } from '../core/input';
 import { floats } from '../core/toasts';
-import { fishStep, startFishing, type FishingState } from './fishing';
+import { fishHeld, fishStep, startFishing, type FishingState } from './fishing';
 
 function fish(): FishingState {
   return act!.fish!;
@@ -94,5 +94,26 @@ describe('the minigame', () => {
     keys.z = false;
     fishStep(f);
     expect(f.v).toBeCloseTo(0.24);
+  });
+});
+
+describe('holding the line', () => {
+  it.each([
+    ['z', true], ['Z', true], ['Enter', true], [' ', true], ['j', false], ['J', false], ['x', false],
+  ])('key %j held counts as holding: %s', (k, held) => {
+    keys[k] = true;
+    expect(fishHeld()).toBe(held);
+  });
+
+  // A fish near the top, the window at the bottom: only holding Z brings it up in time.
+  it.each([
+    ['z', 1], ['Enter', 1], ['J', 0],
+  ])('with %j held from the bite, a fish near the top lands %d times', (k, landed) => {
+    startFishing('lake');
+    const f = hooked(20, 126);
+    keys[k] = true;
+    framesUntilOff(f);
+    expect(act!.caught).toBe(landed);
+    expect(S!.fishN).toBe(landed);
   });
 });

@@ -1,17 +1,16 @@
 // The home visit to Wenzhou: the flight there and back, Mum's kitchen, the living
-// room, Wuma Street and the ferry to Jiangxin Islet.
-// Still minimal: the arrival and landing narration are one line each; Wuma Street
-// and the ferry are one outing each.
+// room, Wuma Street, the ferry to Jiangxin Islet and the home-town mornings.
 
 import { S, closeUI } from '../core/state';
 import type { ActRecord } from '../core/state';
 import { T } from '../core/text';
+import { rnd } from '../core/rand';
 import { openMenu } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { startDailyAct } from '../core/activity';
-import { toast } from '../core/toasts';
-import { rollDay } from '../core/clock';
-import { chHealth, chMood } from '../core/stats';
+import { gainFloats, toast } from '../core/toasts';
+import { addMin, collapsing, rollDay } from '../core/clock';
+import { addPts, chHealth, chMood } from '../core/stats';
 import { gotoScene } from '../world/sceneChange';
 import { runEnded } from '../shell/save';
 import { actSummary } from './summary';
@@ -42,7 +41,11 @@ export function bookFlight(): void {
       S.minute = 15 * 60;
       chMood(15);
       gotoScene('wzHome', 330, 0);
-      showDialog('', [T('一路转机，推开家门，饭菜已经摆上了桌。', 'One connection after another; you push open the door and dinner is already on the table.')]);
+      showDialog('', [
+        T('转了两趟机，又坐了三个小时大巴，腿都是麻的。', 'Two connections and three hours on a coach; your legs have gone numb.'),
+        T('妈妈在门口等着：“瘦了！快进来，饭菜都摆上桌了。”', 'Mum is waiting at the door: "You have got thin! Come in, dinner is on the table."'),
+        T('（回家了。心情大好！）', "(You're home. Mood way up!)"),
+      ]);
     },
   }]);
 }
@@ -64,7 +67,10 @@ export function flyBack(): void {
       chMood(6);
       chHealth(4);
       gotoScene('home', 200, 0);
-      showDialog('', [T('落地谢菲，雨还是那场雨。', 'You land back in Sheffield. It is still the same rain.')]);
+      showDialog('', [
+        T('落地曼彻斯特，再转大巴回谢菲。雨还是那场雨。', 'You land in Manchester and take the coach to Sheffield. It is still the same rain.'),
+        T('箱子里妈妈塞的腊肉够吃一个月。', "The cured pork Mum packed in your case will last a month."),
+      ]);
     },
   }]);
 }
@@ -118,12 +124,170 @@ export function wzSofa(): void {
   ]);
 }
 
-/** "五马街": an afternoon on the old shopping street. */
-export function wzShopping(): void {
-  startDailyAct({ name: '逛五马街', nameEn: 'Strolling Wuma Street', anim: 'read', per: { mood: 6 / 60, food: -3 / 60 }, onStop: (a: ActRecord) => actSummary(a) });
+const POOR = '#ffb0a8';
+
+/** Pays a price when the money is there; otherwise the short-money toast. */
+function pay(price: number): boolean {
+  if (!S) return false;
+  if (S.money < price) { toast(T('钱不够了……', 'Not enough money…'), POOR); return false; }
+  S.money -= price;
+  return true;
 }
 
-/** "江心屿渡口": the ferry to the islet. */
+/** "五马街": the old shopping street. */
+export function wzShopping(): void {
+  openMenu(T('五马街', 'Wuma Street'), [
+    {
+      label: T('逛街买买买（-£25）', 'Shopping spree (-£25)'), sub: T('心情+10', 'mood +10'),
+      cb: () => {
+        if (!pay(25)) return;
+        chMood(10);
+        closeUI();
+        toast(T('买了双新鞋，还顺了两杯故茗', 'New shoes, plus two bubble teas on the way out.'));
+      },
+    },
+    {
+      label: T('买特产带回英国（-£30）', 'Buy gifts to take back (-£30)'), sub: T('心情+5，回去分给同门', 'mood +5, share them at the office'),
+      cb: () => {
+        if (!pay(30) || !S) return;
+        chMood(5);
+        S.gifts = 1;
+        closeUI();
+        toast(T('鸭舌、楠溪江麦饼装了满满一袋', 'A full bag of duck tongues and Nanxi River flatbread.'));
+      },
+    },
+    {
+      label: T('吃一碗纱面汤（-£3）', 'A bowl of noodle soup (-£3)'), sub: T('体力+5 心情+6', 'health +5, mood +6'),
+      cb: () => {
+        if (!pay(3)) return;
+        startDailyAct({
+          name: '吃纱面汤', nameEn: 'Eating xian noodle soup', anim: 'eat', per: { food: 35 / 40, health: 5 / 40, mood: 6 / 40 },
+          onStop: (a: ActRecord) => actSummary(a, T('阿婆多给你加了个蛋', 'the auntie slipped in an extra egg')),
+        });
+      },
+    },
+  ]);
+}
+
+/** "江心屿渡口": the ferry to the islet, or a walk along the river. */
 export function wzIsland(): void {
-  startDailyAct({ name: '坐渡船去江心屿', nameEn: 'Ferry to Jiangxin Islet', anim: 'read', per: { mood: 8 / 90, food: -4 / 90 }, onStop: (a: ActRecord) => actSummary(a) });
+  openMenu(T('江心屿渡口', 'Jiangxin Islet Ferry'), [
+    {
+      label: T('坐渡轮上岛（-£5，半天）', 'Take the ferry to the islet (-£5, half day)'), sub: T('心情+12 体力+4', 'mood +12, health +4'),
+      cb: () => {
+        if (!pay(5)) return;
+        addMin(240);
+        chMood(12);
+        chHealth(4);
+        closeUI();
+        // The clock may have reached 03:00: the collapse keeps the screen.
+        if (collapsing()) return;
+        showDialog('', [
+          T('渡轮晃晃悠悠靠了岸，东西两座塔隔着一片古樟对望。', 'The ferry rocks its way to the pier; the two pagodas face each other across the old camphor trees.'),
+          T('小时候爸爸带你来过，你在这里丢过一只风筝。', 'Dad brought you here as a child; you lost a kite on this island once.'),
+        ], null, () => gainFloats({ health: 4, mood: 12 }));
+      },
+    },
+    {
+      label: T('江边走走', 'Walk by the river'), sub: T('心情+', 'mood +'),
+      cb: () => startDailyAct({
+        name: '江边走走', nameEn: 'Walking by the river', anim: 'read', per: { mood: 6 / 60, food: -2 / 60 },
+        onStop: (a: ActRecord) => actSummary(a, T('江风吹得人昏昏欲睡', 'the river wind makes you sleepy')),
+      }),
+    },
+  ]);
+}
+
+/** The school group calls a dinner tonight. */
+function reunion(): void {
+  showDialog('', [T('高中同学群里炸了：今晚聚餐，就等你了！', 'The old school group chat is buzzing: dinner tonight, and they are waiting for you!')], [
+    {
+      label: T('去！（-£30）', 'Go! (-£30)'),
+      cb: () => {
+        if (!S) return;
+        if (S.money < 30) { closeUI(); toast(T('钱不够……', 'Not enough money…'), POOR); return; }
+        S.money -= 30;
+        addMin(240);
+        chMood(12);
+        closeUI();
+        if (collapsing()) return;
+        showDialog('', [
+          T('班长胖了，学霸秃了，当年的同桌已经当了妈妈。', 'The class monitor has put on weight, the top student has lost his hair, and your old desk mate is a mother now.'),
+          T('大家听说你在英国读博，纷纷举杯：“博士，以后靠你了！”', 'They hear you are doing a PhD in Britain and raise their glasses: "Doctor, we are counting on you!"'),
+        ], null, () => gainFloats({ mood: 12 }));
+      },
+    },
+    {
+      label: T('不去了', 'Skip it'),
+      cb: () => {
+        closeUI();
+        chMood(-2);
+        toast(T('隔着屏幕看他们发合照……', 'You watch their group photo through a screen…'));
+      },
+    },
+  ]);
+}
+
+/** Dinner with the relatives, and their questions. */
+function relatives(): void {
+  showDialog(T('亲戚', 'Relatives'), [
+    T('三姑：读博？那什么时候毕业啊？毕业了能挣多少？', 'Third Aunt: A PhD? So when do you finish? And what does it pay?'),
+    T('二舅：有对象了没有？英国的也行啊！', 'Second Uncle: Seeing anyone yet? A British one would do!'),
+    T('妈妈：好了好了，吃菜吃菜，孩子难得回来一趟。', 'Mum: That is enough, eat up, eat up. The child is hardly ever home.'),
+  ], null, () => { chMood(4); gainFloats({ mood: 4 }); });
+}
+
+/** A typhoon keeps everyone in. */
+function typhoon(): void {
+  if (!S) return;
+  S.weather = 'rain';
+  showDialog('', [
+    T('台风擦边而过，大雨砸得窗户噼啪作响。', 'The edge of a typhoon passes through. Rain hammers down.'),
+    T('哪儿也去不了，一家人围在桌边包饺子。', 'Nobody can go anywhere, so the whole family sits round the table folding dumplings.'),
+    T('爸爸包的饺子最丑，却坚持说自己的馅最好吃。', 'Dad folds the ugliest ones, and insists his filling is the best.'),
+  ], null, () => { chMood(8); gainFloats({ mood: 8 }); });
+}
+
+/** Dr. Li says the thesis can wait. */
+function drLiNote(): void {
+  showDialog(T('微信', 'WeChat'), [
+    T('李老师：好好陪陪家人，论文不会跑的。回来再说！', 'Dr. Li: Spend some proper time with your family. The thesis is not going anywhere. We will talk when you are back!'),
+  ], null, () => { chMood(4); gainFloats({ mood: 4 }); });
+}
+
+// The professor writes in English whatever the language of the game.
+const MAIL_1 = 'Dear student, I hope you are enjoying a well-earned holiday with your family.';
+const MAIL_2 = 'I have attached a few minor comments on Chapter 2. No rush at all.';
+
+/** Prof. Zoruvaza's holiday wishes, with comments attached. */
+function profMail(): void {
+  showDialog(T('邮件', 'Email'), [T(MAIL_1, MAIL_1), T(MAIL_2, MAIL_2)], [
+    {
+      label: T('点开附件', 'Open the attachment'),
+      cb: () => {
+        addPts(4);
+        chMood(-3);
+        closeUI();
+        gainFloats({ pts: 4 });
+        toast(T('英国人的 minor comments 有三页……', 'The British "minor comments" run to three pages…'));
+      },
+    },
+    {
+      label: T('假装没看见', 'Pretend you never saw it'),
+      cb: () => {
+        chMood(2);
+        closeUI();
+        gainFloats({ mood: 2 });
+        toast(T('休假就要有休假的样子', 'A holiday should look like a holiday.'));
+      },
+    },
+  ]);
+}
+
+const WZ_EVENTS: ReadonlyArray<() => void> = [reunion, relatives, typhoon, drLiNote, profMail];
+
+/** One home-town morning event, picked uniformly; the morning events call it while the visit runs. */
+export function wzEvent(): void {
+  if (!S) return;
+  WZ_EVENTS[Math.min(WZ_EVENTS.length - 1, Math.floor(rnd() * WZ_EVENTS.length))]();
 }

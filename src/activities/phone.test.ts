@@ -36,4 +36,43 @@ describe('the phone', () => {
     expect(S!.minute).toBe(480);
     expect(ui).toMatchObject({ type: 'dialog', speaker: 'Mum' });
   });
+
+  it('a message from Mum opens her talk even after calling her; a call after her message is refused', () => {
+    const labels = () => (ui!.options as Array<{ label: string; cb: () => void }>);
+    const callMum = () => { openPhone(); labels().find((o) => o.label === 'Mum')!.cb(); };
+    callMum();
+    expect(S!.talked!.mom).toBe(S!.day);
+    setUi(null);
+    pushMsg('Mum', 'mom');
+    openPhone();
+    labels()[0].cb();
+    expect(ui!.lines![0]).not.toMatch(/already talked/);
+    setUi(null);
+    const minute = S!.minute;
+    callMum();
+    expect(ui!.lines![0]).toMatch(/already talked/);
+    expect(S!.minute).toBe(minute);
+  });
+
+  it('the dorm group is quiet when both friends talked today, at no cost', () => {
+    S!.talked = { zan: S!.day, hao: S!.day };
+    openPhone();
+    (ui!.options as Array<{ label: string; cb: () => void }>).find((o) => o.label === 'The dorm group')!.cb();
+    expect(ui).toMatchObject({ speaker: 'Dorm group', lines: ["(The group chat is quiet. Today's sticker quota is spent.)"] });
+    expect([S!.minute, S!.jpChat ?? 0]).toEqual([480, 0]);
+  });
+
+  it.each([
+    // bad reputation, romance begun, grey entry shown, partner listed
+    [false, true, false, true],
+    [true, true, true, false],
+    [true, false, false, false],
+  ])('with bad reputation %s and romance %s: grey entry %s, partner %s', (bad, begun, grey, partner) => {
+    S!.badRep = bad;
+    S!.romance = begun ? 1 : 0;
+    openPhone();
+    const labels = (ui!.options as Array<{ label: string }>).map((o) => o.label);
+    expect(labels.includes('(All their avatars have gone grey)')).toBe(grey);
+    expect(labels.includes('Ra Dero')).toBe(partner);
+  });
 });

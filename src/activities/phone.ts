@@ -1,7 +1,7 @@
 // The phone: the inbox of pushed messages, the contacts, the dorm group and the
 // chat with friends back home.
-// Still minimal: no trip plan row during a bonus trip, no goodbye calls on the last day and no Japan
-// invitation after the dorm chats; the talks are those of the conversation unit.
+// Still minimal: the bonus trips' plan row, the last day's goodbye calls and the
+// Japan invitation after the dorm chats wait for the bonus trips, which do not exist yet.
 
 import { S, closeUI } from '../core/state';
 import { rnd } from '../core/rand';
@@ -12,7 +12,7 @@ import { openMenu, type MenuOption } from '../core/menu';
 import { addMin, collapsing } from '../core/clock';
 import { chMood } from '../core/stats';
 import { save } from '../shell/save';
-import { NETFRIENDS, talkWith } from '../people/talk';
+import { NETFRIENDS, talkCan, talkWith, talkedToday } from '../people/talk';
 import { paperCount, paperLedgerMenu } from '../progression/papers';
 
 const INBOX_MAX = 7;
@@ -26,15 +26,8 @@ export function pushMsg(from: string, pid: string | null, extra?: string | null)
   toast(T('手机震了一下（按 C 查看）', 'Your phone buzzes (press C)'), '#a8d8ff');
 }
 
-/** True when the person or gate has not been talked to today. */
-function talkCan(key: string): boolean {
-  if (!S) return false;
-  const t = S.talked;
-  return !(t && typeof t === 'object' && Object.hasOwn(t, key) && t[key] === S.day);
-}
-
 function refuse(speaker: string): void {
-  showDialog(speaker, [T('（今天已经聊过了。话和人一样，都需要过一夜。）', '(You already talked today. Words, like people, need a night to rest.)')], null, save);
+  talkedToday(speaker, save);
 }
 
 /** Opening a message: it leaves the inbox; a text is read, a person may always be answered. */

@@ -1,6 +1,5 @@
 // Trips in Britain and abroad: the station's ticket machine, the airport's
 // international desk, the sights, a bed for the night and the ways home.
-// Still minimal: no level discount on prices and no monthly-goal events.
 
 import { S, closeUI } from '../core/state';
 import { LANG, T, Tn, tr } from '../core/text';
@@ -13,6 +12,7 @@ import { addDict } from '../translations/registry';
 import { gotoScene } from '../world/sceneChange';
 import { runEnded } from '../shell/save';
 import { isNight } from '../world/sky';
+import { levelTravelCost, progressionEvent } from '../progression/levels';
 
 export interface TripDef { id: string; name: string; cost: number; sub: string }
 
@@ -55,7 +55,8 @@ function bracket(price: number): string {
   return LANG === 'zh' || LANG === 'zht' ? '（-£' + String(price) + '）' : ' (-£' + String(price) + ')';
 }
 
-export function tripPrice(t: TripDef): number { return t.cost; }
+/** The price charged: 15% off, rounded up, from player level 8. */
+export function tripPrice(t: TripDef): number { return levelTravelCost(S, t.cost); }
 export function tripLabel(t: TripDef): string { return tr(t.name) + bracket(tripPrice(t)); }
 
 function arrive(t: TripDef, hour: number): void {
@@ -75,6 +76,7 @@ export function bookTrip(t: TripDef): void {
   if (S.money < price) { toast(T('钱不够……', 'Not enough money…'), POOR); return; }
   S.money -= price;
   S.stats.trips = (S.stats.trips || 0) + 1;
+  progressionEvent('wellbeing', 1);
   arrive(t, 10);
 }
 
@@ -128,6 +130,7 @@ export function bookIntl(t: TripDef): void {
   S.money -= price;
   S.stats.trips = (S.stats.trips || 0) + 1;
   S.leaveOK = false;
+  progressionEvent('wellbeing', 1);
   arrive(t, 11);
 }
 

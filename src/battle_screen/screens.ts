@@ -1,18 +1,60 @@
-// The battle screen, loadout, gallery and new-card window.
-// Still minimal: each screen paints a plain dark panel with its name and closes
-// on X; the loadout opens with its rows and first selection (trimLoadout) and only
-// confirms (Z, Enter, Space) or leaves (X): no toggling, presets, plans, suggestion,
-// renaming, filters or tip yet. The gallery lists no cards yet; the new-card window
-// shows the card's name, text and level texts but not its stats or card face. fitRows
-// is whole (the maps use it).
+// The battle screen, the new-card window, and the deck screens around them.
+// The battle is drawn by backdrop.ts (the world layer) and battleUI.ts (the
+// interface layer); cards by cardFace.ts; the hand, its flights and the new-card
+// window by hand.ts. wireBattleScreen hands the engine the hooks it calls while a
+// battle runs.
+//
+// Still minimal: the loadout and the gallery paint a plain dark panel with their
+// name and close on X; the loadout opens with its rows and first selection
+// (trimLoadout) and only confirms (Z, Enter, Space) or leaves (X): no toggling,
+// presets, plans, suggestion, renaming, filters or tip yet. The gallery lists no
+// cards yet.
 
 import { S, closeUI, setUi, ui, type UiScreen } from '../core/state';
-import { ctx, uc, SC, W, H } from '../core/canvas';
-import { T, tr, txtW, wrapText } from '../core/text';
+import { uc, SC, W, H } from '../core/canvas';
+import { T } from '../core/text';
 import { CARDS } from '../cards/cards';
 import { availableCards, cardLevel, cardValue, deckCap, defaultLoadout } from '../cards/decks';
 import { progressionEnsure } from '../progression/repair';
 import { unlockedResearchPlans } from '../progression/plans';
+import { setBattleScreen } from '../battle/hooks';
+import { battleBG } from './backdrop';
+import { statusHelpText } from './battleUI';
+import { SEL_SLOT, cardAnimInit, cardFlyOut, handSlot } from './hand';
+import { outroSkip, outroStart, outroStep } from './outro';
+
+export { drawBattleScene, battleBG } from './backdrop';
+export { drawBattleUI, statusHelpText, STATUS_HELP } from './battleUI';
+export { drawCardShow, closeCardShow, showCard, handSlot, SEL_SLOT, drawHand, drawFlights } from './hand';
+export { fitRows, fitBlock, cRect, cLine, cRound, cCircle, cText } from './kit';
+export { cardFace, cardGlyph, CARD_W, CARD_H, CARD_W_SEL, CARD_H_SEL } from './cardFace';
+
+// The engine hands over only a slot's point; the turn of the slot it last asked for
+// is kept so that a card leaves the fan at its own angle.
+const SEL_XY: [number, number] = [SEL_SLOT.x, SEL_SLOT.y];
+let askedX = NaN, askedY = NaN, askedRot = 0;
+
+/** Gives the battle engine the screen's hooks (once, at start-up). */
+export function wireBattleScreen(): void {
+  setBattleScreen({
+    battleBG,
+    cardAnimInit,
+    SEL_SLOT: SEL_XY,
+    handSlot: (i, n, sel) => {
+      const s = handSlot(i, n, sel);
+      askedX = s.x; askedY = s.y; askedRot = s.rot;
+      return [s.x, s.y];
+    },
+    cardFlyOut: (b, card, from, to) => {
+      const rot = from === SEL_XY ? 0 : from[0] === askedX && from[1] === askedY ? askedRot : 0;
+      cardFlyOut(b, card, { x: from[0], y: from[1], rot }, { x: to[0], y: to[1] });
+    },
+    statusHelpText,
+    outroStart,
+    outroStep,
+    outroSkip,
+  });
+}
 
 function plain(name: string): void {
   uc.fillStyle = '#16161c';
@@ -24,19 +66,6 @@ function plain(name: string): void {
   uc.textAlign = 'left';
 }
 
-export function drawBattleScene(): void {
-  ctx.fillStyle = '#101018';
-  ctx.fillRect(0, 0, W, H);
-}
-export function drawBattleUI(): void {
-  plain(T('战斗', 'Battle'));
-  const b = ui && ui.type === 'battle' ? ui : null;
-  if (!b || !b.B || !Array.isArray(b.B.n)) return;
-  uc.font = Math.round(9 * SC) + 'px "Microsoft YaHei", sans-serif';
-  uc.textAlign = 'center';
-  uc.fillText(T(b.B.n[0], b.B.n[1]), 240 * SC, 155 * SC);
-  uc.textAlign = 'left';
-}
 export function drawLoadoutUI(): void { plain(T('卡组', 'Deck')); }
 export function drawGalleryUI(): void { plain(T('卡牌图鉴', 'Card gallery')); }
 
@@ -119,54 +148,3 @@ export function galleryKey(key: string): void {
   if (g && typeof g.onClose === 'function') g.onClose();
 }
 export function galleryClick(mx: number, my: number): void { void mx; void my; }
-
-/** Shows a card just learnt; closing runs onEnd. An id the card table lacks runs onEnd at once. */
-export function showCard(id: string, onEnd?: (() => void) | null): void {
-  if (typeof id !== 'string' || !Object.hasOwn(CARDS, id)) { if (onEnd) onEnd(); return; }
-  setUi({ type: 'cardshow', id, onEnd: onEnd || null });
-}
-
-/** The new-card window over the frozen world. */
-export function drawCardShow(): void {
-  const u = ui;
-  const c = u && u.type === 'cardshow' && typeof u.id === 'string' && Object.hasOwn(CARDS, u.id) ? CARDS[u.id] : null;
-  if (!c) return;
-  uc.fillStyle = 'rgba(10,10,14,0.82)';
-  uc.fillRect(0, 0, W * SC, H * SC);
-  uc.textAlign = 'center';
-  uc.fillStyle = '#ffe9a8';
-  uc.font = 'bold ' + Math.round(10 * SC) + 'px "Microsoft YaHei", sans-serif';
-  uc.fillText(T('学会了新卡', 'New card learned'), 240 * SC, 96 * SC);
-  uc.fillStyle = '#f0ead8';
-  uc.font = 'bold ' + Math.round(13 * SC) + 'px "Microsoft YaHei", sans-serif';
-  uc.fillText(T(c.n[0], c.n[1]), 240 * SC, 124 * SC);
-  uc.font = Math.round(8.5 * SC) + 'px "Microsoft YaHei", sans-serif';
-  uc.fillText(T(c.txt[0], c.txt[1]), 240 * SC, 146 * SC);
-  if (c.up) {
-    uc.fillStyle = '#d8d2c0';
-    uc.fillText(T('往后强化', 'When sharpened'), 240 * SC, 168 * SC);
-    for (let i = 0; i < c.up.length; i++) uc.fillText('Lv' + String(i + 1) + '  ' + tr(c.up[i]), 240 * SC, (182 + 12 * i) * SC);
-  }
-  uc.textAlign = 'left';
-}
-
-/** Clears the open screen, then runs the window's onEnd. */
-export function closeCardShow(): void {
-  const u = ui;
-  closeUI();
-  if (u && typeof u.onEnd === 'function') u.onEnd();
-}
-
-/** Wraps a text into at most maxRows rows that fit maxW, shrinking the size as needed. */
-export function fitRows(txt: string, maxW: number, size: number, maxRows: number): { rows: string[]; size: number } {
-  let rows = wrapText(txt, maxW, size);
-  const widest = (): number => rows.reduce((m, r) => Math.max(m, txtW(r, size)), 0);
-  for (let i = 0; i < 6 && (rows.length > maxRows || widest() > maxW); i++) {
-    size -= 0.7;
-    rows = wrapText(txt, maxW, size);
-    if (size < 4.6) break;
-  }
-  const w = widest();
-  if (w > maxW) size = Math.max(3.4, size * maxW / w * 0.94);
-  return { rows: rows.slice(0, maxRows), size };
-}

@@ -302,7 +302,8 @@ describe('rollDay', () => {
   it('sends a phone message about a third of the time', () => {
     setRandom(() => 0.3);
     rollDay(true);
-    expect(S.inbox).toHaveLength(1);
+    // The same roll also brings market news, which writes from the wire.
+    expect(S.inbox.filter((m) => !/Market wire|财经快讯/.test(m.from))).toHaveLength(1);
   });
 
   it('only folds the clock during a bonus trip', () => {

@@ -15,6 +15,7 @@ import { doEnding } from '../progression/endings';
 import { save } from '../shell/saves';
 import { wireDay } from './day';
 import { wireScreens } from './screens';
+import { wireBattleScreen } from '../battle_screen/screens';
 import type { ActRecord } from '../core/state';
 
 /** The activity's own game: the rally, then the fishing line; either may end the activity. */
@@ -28,6 +29,7 @@ function actStep(a: ActRecord): void {
 export function wireGame(): void {
   wireDay();
   wireScreens();
+  wireBattleScreen();
   fillSlots({
     save: () => save(),
     actStep,

@@ -98,7 +98,10 @@ describe('the beats by month', () => {
 
   it('plays nothing on the home visit and waits for the first morning back', () => {
     const st = fresh({ day: dayOf(36), vacation: true });
+    // The home town's own morning draw held off.
+    setRandom(() => 0.99);
     rollDayEvents();
+    setRandom();
     expect([ui, st.mateSeen]).toEqual([null, undefined]);
     st.vacation = false;
     rollDayEvents();

@@ -110,7 +110,8 @@ describe('the channels of a morning', () => {
     const st = morning({ vacation: true, roStage: 1, day: dayOf(14), mateSeen: undefined });
     feed(0, 0, 0);
     rollDayEvents();
-    expect([ui, st.mateSeen, toasts.length]).toEqual([null, undefined, 0]);
+    // The draw's first event is the class reunion's invitation.
+    expect([ui!.choices!.map((c: { label: string }) => c.label), st.mateSeen, toasts.length]).toEqual([['Go! (-£30)', 'Skip it'], undefined, 0]);
   });
 
   it('shows the date reminder, then the beat; the beat keeps the deadline and the draw away', () => {

@@ -1,0 +1,121 @@
+import { createCanvas } from '@napi-rs/canvas';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SC } from '../core/canvas';
+import { nextTick, resetTick, tick } from '../core/loop';
+import { setS, setUi } from '../core/state';
+import { setRandom } from '../core/rand';
+import { setBattleScreen } from '../battle/hooks';
+import { fightTest } from '../battle/testBattle';
+import { raster } from '../scenes/testCanvas';
+import { battleBG, drawBattleScene, setRoomSurface } from './backdrop';
+import { lookOf } from './bossBody';
+import { cardFace, cardFacePic, setFaceSurface, type FaceCard } from './cardFace';
+import { unitRaster } from './testFace';
+
+beforeEach(() => resetTick());
+afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); setRoomSurface(null); setFaceSurface(null); });
+
+const surface = (w: number, h: number) => createCanvas(w, h) as unknown as { width: number; height: number; getContext(k: '2d'): CanvasRenderingContext2D | null };
+
+describe('the room of each boss', () => {
+  it.each([
+    ['office', ['tna', 'ethics', 'dataaccess', 'synth', 'funding', 'gta', 'sq_hall']],
+    ['class', ['proposal', 'annual', 'internal', 'turnitin', 'visa', 'abstract', 'sq_group']],
+    ['hall', ['viva', 'corrections']],
+    ['library', ['rev1', 'coauthor', 'sq_peer']],
+    ['lobby', ['deskrej', 'rev2', 'reviewer2', 'betterjnl', 'rev2back', 'sq_mail']],
+    ['park', ['confirm', 'format']],
+  ])('%s', (bg, ids) => {
+    for (const id of ids) expect([id, battleBG(id)]).toEqual([id, bg]);
+  });
+
+  it('looks by boss and part: a second part beyond the list takes the first, a sparring boss or an odd id is paper', () => {
+    expect([0, 1].map((i) => lookOf({ boss: 'coauthor' }, i))).toEqual(['pen', 'paper']);
+    expect([0, 1, 2].map((i) => lookOf({ boss: 'viva' }, i))).toEqual(['gown', 'gown', 'gown']);
+    expect(['sq_group', 'tna', 'reviewer2', 'constructor'].map((b) => lookOf({ boss: b }, 0))).toEqual(['paper', 'machine', 'person', 'paper']);
+  });
+});
+
+describe('the world layer', () => {
+  const centres = (rs: number[][]) => rs.map((r) => Math.round((r[0] + r[2] / 2) * 100) / 100);
+
+  it.each([
+    [1, [326], 1.24],
+    [2, [286, 392], 1.02],
+    [3, [262, 332, 402], 0.82],
+  ])('%i part(s) stand at their places and scale, and record where they and the player stand', (n, xs, s) => {
+    const b = fightTest('coauthor', [], Array.from({ length: n }, () => ({ hp: 50 })));
+    raster(); unitRaster();
+    drawBattleScene();
+    expect(centres(b._bodyRects!)).toEqual(xs);
+    expect(b._bodyRects![0][2]).toBeCloseTo(60 * s + 8, 6);
+    expect(b._bodyRects!.map((r) => r[4])).toEqual(xs.map((_x, i) => i));
+    expect(b._partXY!.map((p) => p[1])).toEqual(xs.map(() => 176));
+    expect(b._playerXY).toEqual([126, 176]);
+  });
+
+  it('a hit pushes the part right (4 pixels even when blocked, 14 at most) and the player is pushed left when hit', () => {
+    const b = fightTest('tna', [], [{ hp: 50 }]);
+    raster(); unitRaster();
+    for (let i = 0; i < 10; i++) nextTick();
+    b.parts[0].hitAt = tick; b.parts[0].hitD = 20;
+    b.phitAt = tick; b.phitD = 0;
+    drawBattleScene();
+    expect(b._partXY![0][0]).toBeCloseTo(340, 6);
+    expect(b._playerXY![0]).toBeCloseTo(122, 6);
+    b.parts[0].hitD = 0;
+    drawBattleScene();
+    expect(b._partXY![0][0]).toBeCloseTo(330, 6);
+  });
+
+  it('during a hit-stop the bodies keep their last bob and the stop counts down', () => {
+    const b = fightTest('tna', [], [{ hp: 50 }]);
+    raster(); unitRaster();
+    for (let i = 0; i < 30; i++) nextTick();
+    drawBattleScene();
+    const bob = b._hov;
+    b.hitStop = 2;
+    for (let i = 0; i < 7; i++) nextTick();
+    drawBattleScene();
+    expect([b._hov, b.hitStop]).toEqual([bob, 1]);
+  });
+
+  it('the room kept as a picture is pixel-identical to the room painted', () => {
+    const b = fightTest('rev1', [], [{ hp: 50 }]);
+    void b;
+    const direct = raster(); unitRaster();
+    setRoomSurface(null);
+    drawBattleScene();
+    const a = direct.data().slice();
+    const kept = raster();
+    setRoomSurface(surface);
+    drawBattleScene();
+    drawBattleScene();
+    expect(Buffer.from(kept.data()).equals(Buffer.from(a))).toBe(true);
+  });
+});
+
+describe('card pictures', () => {
+  it('a face kept as a picture matches the face painted, at rest and upright, to the rounding of its edges', () => {
+    const c: FaceCard = { k: 'me', junk: 0, n: ['方法', 'Method'], lv: 1, txt: ['t', 'A short text.'], combo: null, cost: 2, dmg: 6, blk: 0, clean: 0, draw: 1 };
+    for (const o of [{ affordable: true }, { detail: true, dim: true }]) {
+      const paint = (pic: boolean) => {
+        const r = unitRaster(160, 160);
+        r.ctx.translate(80 * SC, 80 * SC);
+        if (pic) cardFacePic(c, o, 1.08, 'en', 0);
+        else { r.ctx.scale(1.08, 1.08); cardFace(c, o); }
+        return Buffer.from(r.ctx.getImageData(0, 0, 160 * SC, 160 * SC).data);
+      };
+      setFaceSurface(null);
+      const a = paint(false);
+      setFaceSurface(surface);
+      for (let k = 0; k < 2; k++) {
+        const p = paint(true);
+        let worst = 0;
+        for (let i = 0; i < a.length; i++) worst = Math.max(worst, Math.abs(p[i] - a[i]));
+        // Edge pixels blended twice may round one step apart; nothing else differs.
+        expect(worst).toBeLessThanOrEqual(1);
+      }
+    }
+  });
+});

@@ -1,0 +1,230 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setLang } from '../core/text';
+import { nextTick, resetTick, tick } from '../core/loop';
+import { fightTest, mkPart } from '../battle/testBattle';
+import type { BattleState } from '../battle/types';
+import type { BossRule, RuleView } from '../battle/rules';
+import {
+  barGhost, drawBattleHud, drawBossPlate, drawBossRule, drawBossRuleChoice, drawIntentBadge, drawPileView,
+  drawResearchRail, intentLabel, keyHelpPairs, researchForecast,
+} from './battleHud';
+import { unitRaster } from './testFace';
+
+beforeEach(() => resetTick());
+afterEach(() => setLang('zh'));
+
+const lit = (hex: string): boolean => hex === '#ffe9a8' || hex === '#ffe08a';
+
+describe('intent badge label', () => {
+  it('names the action as the boss does, then by the shared names, and nothing for an unknown kind', () => {
+    setLang('zh');
+    expect(intentLabel('betterjnl', 'block')).toBe('本刊录用率 8%');
+    setLang('en');
+    const table: [string, string, string][] = [
+      ['funding', 'hit', 'The budget is not justified'],
+      ['gta', 'junk', 'The slides are too small'],
+      ['abstract', 'junk', 'Comments'], // its own table has no junk: the shared name
+      ['nobody', 'hit', 'Attack'],
+      ['constructor', 'nerf', 'Nullify'],
+      ['tna', 'heal', ''],
+      ['tna', 'toString', ''],
+    ];
+    for (const [boss, kind, want] of table) expect(intentLabel(boss, kind), boss + ' ' + kind).toBe(want);
+  });
+
+  it('shows for 110 frames, fades over 28, then drops the record; never once the battle is over', () => {
+    const r = unitRaster();
+    const b = fightTest('tna');
+    const part = b.parts[0];
+    b.intentShow = { act: { t: 'hit', v: 5 } as never, part, t: 0 };
+    const alphaAt = (age: number): number => {
+      while (tick < age) nextTick();
+      r.ctx.clearRect(0, 0, 960, 540);
+      drawIntentBadge(b);
+      return r.alpha(240 - 20, 30);
+    };
+    expect(alphaAt(0)).toBe(255);
+    expect(alphaAt(110)).toBe(255);
+    const mid = alphaAt(124);
+    expect(mid).toBeGreaterThan(100);
+    expect(mid).toBeLessThan(230);
+    expect(alphaAt(135)).toBeLessThan(mid);
+    expect(b.intentShow).not.toBeNull();
+    alphaAt(139);
+    expect(b.intentShow).toBeNull();
+    b.intentShow = { act: { t: 'hit', v: 5 } as never, part, t: tick };
+    b.over = 1;
+    r.ctx.clearRect(0, 0, 960, 540);
+    drawIntentBadge(b);
+    expect(r.alpha(220, 30)).toBe(0);
+  });
+});
+
+describe('bar ghost', () => {
+  it('trails a loss (half a bar in 40 frames, a whole one in 48) and follows a heal at once', () => {
+    const o: Record<string, unknown> = {};
+    expect(barGhost(o, 'g', 60, 60)).toBe(1);
+    let f = 0;
+    while (barGhost(o, 'g', 30, 60) > 0.5) f++;
+    expect(f + 1).toBe(40);
+    const e: Record<string, unknown> = { g: 1 };
+    f = 0;
+    while (barGhost(e, 'g', 0, 60) > 0) f++;
+    expect(f + 1).toBe(48);
+    expect(barGhost(e, 'g', 45, 60)).toBe(0.75);
+    expect(barGhost({}, 'g', 5, 0)).toBe(0);
+  });
+});
+
+describe('energy, buttons and piles', () => {
+  it('records the buttons only where they are drawn and labels the end turn with the turn text', () => {
+    unitRaster();
+    setLang('en');
+    const b = fightTest('tna');
+    const cases: { phase: BattleState['phase']; help: number; helpBtn: boolean; endBtn: boolean }[] = [
+      { phase: 'fight', help: 1, helpBtn: true, endBtn: true },
+      { phase: 'fight', help: 0, helpBtn: false, endBtn: true },
+      { phase: 'enemy', help: 1, helpBtn: false, endBtn: true },
+      { phase: 'outro', help: 1, helpBtn: false, endBtn: false },
+    ];
+    for (const c of cases) {
+      b.phase = c.phase; b.help = c.help;
+      drawBattleHud(b);
+      expect(!!b._helpBtn, c.phase + c.help).toBe(c.helpBtn);
+      expect(!!b._endBtn, c.phase).toBe(c.endBtn);
+      expect(b._drawPile).toEqual([15, 195, 20, 26]);
+      expect(b._discPile).toEqual([447, 195, 20, 26]);
+    }
+    expect(b._endBtn).toBeNull();
+  });
+
+  it('lights one pip per point of energy, all of them above the maximum', () => {
+    const r = unitRaster();
+    const b = fightTest('tna');
+    const pipsLit = (eng: number, max: number): number => {
+      b.eng = eng; b.engMax = max;
+      r.ctx.clearRect(0, 0, 960, 540);
+      drawBattleHud(b);
+      let k = 0;
+      for (let i = 0; i < max; i++) {
+        const a = -Math.PI / 2 + i * 2 * Math.PI / max;
+        if (lit(r.hex(34 + 14.2 * Math.cos(a), 243 + 14.2 * Math.sin(a)))) k++;
+      }
+      return k;
+    };
+    expect([pipsLit(0, 4), pipsLit(3, 4), pipsLit(6, 4)]).toEqual([0, 3, 4]);
+  });
+});
+
+describe('plates', () => {
+  it('marks only the targeted part of a many-part boss in gold and a downed part keeps an empty bar', () => {
+    const r = unitRaster();
+    const b = fightTest('tna', undefined, [{ hp: 40 }, { hp: 40 }]);
+    b.target = 1;
+    b.parts[0].hp = 0;
+    drawBossPlate(b);
+    // the second frame layer sits one unit outside the bar, left of each plate
+    expect(r.hex(286 - 44 - 0.5, 183 + 0)).not.toBe('#7a6a3c');
+    expect(r.hex(392 - 44 - 0.5, 190)).toBe('#7a6a3c');
+    expect(b.parts[0] as unknown as { hpShown: number }).toMatchObject({ hpShown: 0 });
+    const one = fightTest('tna', undefined, [{ hp: 40 }]);
+    r.ctx.clearRect(0, 0, 960, 540);
+    drawBossPlate(one);
+    expect(r.hex(326 - 54 - 0.5, 190)).toBe('#4a3f52');
+  });
+});
+
+describe('rail, forecast and rule panel', () => {
+  it('forecasts a writing card without evidence as needing evidence, and a completing one in bold gold', () => {
+    unitRaster();
+    setLang('en');
+    const b = fightTest('tna', ['draft', 'lookup']);
+    b.research = { claim: 0, evidence: 0, conclusion: 0 } as never;
+    b.sel = 0;
+    expect(researchForecast(b)).toEqual({ text: '→ Needs evidence', completes: false });
+    b.research = { claim: 0, evidence: 1, conclusion: 0 } as never;
+    expect(researchForecast(b)?.completes).toBe(true);
+    b.sel = 1;
+    expect(researchForecast(b)?.text).toBe('→ Build claim');
+    b.phase = 'enemy';
+    expect(researchForecast(b)).toBeNull();
+    b.phase = 'fight'; b.sel = -1;
+    expect(researchForecast(b)).toBeNull();
+  });
+
+  it('the rail shows in the fight, enemy and result-pick phases only', () => {
+    const r = unitRaster();
+    const b = fightTest('tna');
+    for (const [phase, shown] of [['fight', true], ['enemy', true], ['resultPick', true], ['intro', false], ['draft', false], ['outro', false]] as const) {
+      b.phase = phase;
+      r.ctx.clearRect(0, 0, 960, 540);
+      drawResearchRail(b);
+      expect(r.alpha(9, 30) > 200, phase).toBe(shown);
+    }
+  });
+
+  it('the rule panel grows by eight per meter up to three; an empty max leaves the track empty', () => {
+    const r = unitRaster();
+    const b = fightTest('tna');
+    const m = (value: number, max: number) => ({ label: 'm', value, max, col: '#ff0000' });
+    const heights: [RuleView['meters'], number][] = [[[], 25], [[m(1, 2)], 35], [[m(1, 2), m(1, 2), m(1, 2), m(1, 2)], 51]];
+    for (const [meters, h] of heights) {
+      b.bossRule = { id: 't', view: () => ({ title: 'Rule', text: '', col: '', meters }) } as BossRule;
+      r.ctx.clearRect(0, 0, 960, 540);
+      drawBossRule(b);
+      expect(r.alpha(400, 29 + h - 1.5), String(h)).toBeGreaterThan(200);
+      expect(r.alpha(400, 29 + h + 0.5), String(h)).toBe(0);
+    }
+    b.bossRule = { id: 't', view: () => ({ title: 'Rule', text: '', col: '', meters: [m(5, 0)] }) } as BossRule;
+    r.ctx.clearRect(0, 0, 960, 540);
+    drawBossRule(b);
+    expect(r.hex(390, 57)).toBe('#2a2530');
+  });
+
+  it('the rule choice records one box per option, using the rule names or the tier defaults', () => {
+    unitRaster();
+    const b = fightTest('tna');
+    b.phase = 'rulePick';
+    b.bossRule = { id: 't', chooseOptions: ['standard', 'strong', 'top'] } as BossRule;
+    drawBossRuleChoice(b);
+    expect(b._ruleChoiceRects).toEqual([[66, 108, 104, 62], [188, 108, 104, 62], [310, 108, 104, 62]]);
+    b.phase = 'fight';
+    drawBossRuleChoice(b);
+    expect(b._ruleChoiceRects).toEqual([]);
+  });
+});
+
+describe('key help and pile view', () => {
+  it('chooses the pairs by phase, drag and selection', () => {
+    setLang('en');
+    const b = fightTest('tna', ['draft']);
+    const first = (): string => keyHelpPairs(b).map((p) => p[3]).join(',');
+    expect(first()).toBe('pick up / play,keyboard too,end turn,ask for an extension');
+    b.sel = 0;
+    expect(first()).toBe('play it,onto them, or the bin,put it back,end turn,give up');
+    b.parts = [mkPart(), mkPart()];
+    expect(first()).toContain('switch target');
+    b.drag = { idx: 0, x: 0, y: 0, x0: 0, y0: 0, wasSel: false };
+    b.discUsed = 1;
+    expect(first()).toBe('play,used this turn,cancel');
+    for (const [phase, want] of [['intro', 'continue'], ['rulePick', 'choose tier,confirm'], ['result', 'take the result'], ['enemy', 'sit tight']] as const) {
+      b.phase = phase;
+      expect(first(), phase).toBe(want);
+    }
+  });
+
+  it('a pile view of eleven rows uses two columns and a long one is capped at 190 high', () => {
+    const r = unitRaster();
+    const b = fightTest('tna');
+    const rows = (k: number): string[] => Array.from({ length: k }, (_, i) => 'Card ' + i);
+    b.pileView = { title: 'Draw', rows: rows(11) };
+    drawPileView(b);
+    // two columns: the panel is 300 wide
+    expect(r.hex(95, 135)).toBe('#efe9dc');
+    b.pileView = { title: 'Draw', rows: rows(60) };
+    r.ctx.clearRect(0, 0, 960, 540);
+    drawPileView(b);
+    expect(r.hex(240, 135 - 95 + 3)).toBe('#efe9dc');
+    expect(r.hex(240, 135 - 95 - 4) === '#efe9dc').toBe(false);
+  });
+});

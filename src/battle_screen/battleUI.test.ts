@@ -1,0 +1,173 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { nextTick, resetTick } from '../core/loop';
+import { S, setS, setUi, ui } from '../core/state';
+import { setRandom } from '../core/rand';
+import { LANGS, setLang } from '../core/text';
+import { txtWx } from '../core/uikit';
+import { battleStep } from '../battle/input';
+import { setBattleScreen } from '../battle/hooks';
+import { bLog } from '../battle/feedback';
+import { fightTest, mkPart } from '../battle/testBattle';
+import { drawBattleUI, drawDraft, drawPops, drawStatusChips, logFit, statusHelpText, STATUS_HELP } from './battleUI';
+import { closeCardShow, drawCardShow, showCard } from './hand';
+import { wireBattleScreen } from './screens';
+import { unitRaster } from './testFace';
+import { recorder } from '../scenes/testCanvas';
+import { setUc } from '../core/canvas';
+import { drawStatusLine } from './battleUI';
+
+beforeEach(() => resetTick());
+afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); setLang('zh'); });
+
+describe('status help', () => {
+  it.each([
+    ['zh', '虚弱：虚弱期间'],
+    ['zht', '虚弱：'],
+    ['ja', 'Weak：While Weak'],
+    ['ko', 'Weak: While Weak'],
+    ['en', 'Weak: While Weak it takes ×1.4 damage from your cards'],
+  ])('in %s the name and the text are joined as the language writes it', (lang, start) => {
+    setLang(lang);
+    expect(statusHelpText('↓')!.startsWith(start)).toBe(true);
+  });
+
+  it('states what the statuses do, and nothing for a symbol without help', () => {
+    setLang('en');
+    expect(statusHelpText('×')).toContain('×0.6 damage (at least 1)');
+    expect(statusHelpText('§')).toContain('halved');
+    expect(statusHelpText('?')).toBeNull();
+    expect(statusHelpText('constructor')).toBeNull();
+  });
+
+  it('every help line fits the log in every language, its plate inside the screen', () => {
+    unitRaster();
+    for (const l of LANGS) {
+      setLang(l.id);
+      for (const sym of Object.keys(STATUS_HELP)) {
+        const f = logFit(statusHelpText(sym)!);
+        for (const row of f.rows) expect(468 - (txtWx(row, f.size) + 10)).toBeGreaterThan(0);
+        expect(f.rows.join('').replace(/\s/g, '')).toBe(statusHelpText(sym)!.replace(/\s/g, ''));
+      }
+    }
+    const long = logFit('A'.repeat(20) + ' word'.repeat(80));
+    expect(long.rows.length).toBeLessThanOrEqual(3);
+  });
+
+  it('a status is explained once per saved game, one line a frame, the first time its chip shows in a fight', () => {
+    setLang('en');
+    const b = fightTest('tna', ['draft'], [{ weak: 2, dull: 1 }]);
+    wireBattleScreen();
+    unitRaster();
+    b.phase = 'enemy';
+    drawStatusChips(b);
+    expect(b._helpQ ?? []).toEqual([]);
+    b.phase = 'fight';
+    drawStatusChips(b);
+    drawStatusChips(b);
+    expect(b._helpQ).toEqual(['↓', '×']);
+    battleStep();
+    expect(b.log.map((l) => [l.t.slice(0, 5), l.c])).toEqual([['Weak:', '#e8dca8']]);
+    battleStep();
+    expect(b.log[0].t.startsWith('Stalled:')).toBe(true);
+    expect(Object.keys(S!.stHelp!).sort()).toEqual(['×', '↓']);
+    // The same saved game, a later battle: no second explanation.
+    b.parts = [mkPart({ weak: 1 })];
+    b._helpQ = [];
+    drawStatusChips(b);
+    expect(b._helpQ).toEqual([]);
+  });
+});
+
+describe('the status line', () => {
+  /** The texts the line draws for the battle now. */
+  function line(b: ReturnType<typeof fightTest>): string[] {
+    const r = recorder();
+    setUc(r.ctx);
+    drawStatusLine(b);
+    return r.texts.map((t) => t.t);
+  }
+
+  it('tells, in order of precedence, resistances, the kinds still to play, the second phase and the misconduct bonus', () => {
+    setLang('en');
+    const b = fightTest('tna', [], [{ rotRes: [{ th: 0.5 }, { me: 0.5 }] }]);
+    b.needKinds = ['th', 'me']; b.everPlayed = []; b.needMult = 0.15;
+    expect(line(b)).toEqual(['Resists Theory this turn  (next: Method)']);
+    b.turn = 2;
+    expect(line(b)).toEqual(['Resists Method this turn  (next: Theory)']);
+    b.parts[0].rotRes = null;
+    expect(line(b)).toEqual(['Theory ✗　Method ✗　damage ×0.15 until all played']);
+    b.everPlayed = ['me'];
+    expect(line(b)).toEqual(['Theory ✗　Method ✓　damage ×0.15 until all played']);
+    b.everPlayed = ['me', 'th'];
+    b.parts[0].p2done = 1;
+    expect(line(b)).toEqual(['Phase two']);
+    b.parts[0].p2done = 0;
+    b.abuse = 0.5;
+    expect(line(b)).toEqual(['Misconduct bonus +18%']);
+    b.abuse = 0.1;
+    expect(line(b)).toEqual([]);
+    setLang('zh');
+    b.abuse = 0.5;
+    expect(line(b)).toEqual(['学术不端加成 +18%']);
+  });
+});
+
+describe('the layer by phase', () => {
+  it('draws every phase of a battle without failing and leaves the hand rectangles only in the fight', () => {
+    const b = fightTest('coauthor', ['draft', 'outline'], [{ hp: 40 }, { hp: 0 }]);
+    wireBattleScreen();
+    unitRaster();
+    bLog(b, 'x'.repeat(300), '#ffb0a8');
+    for (const ph of ['intro', 'draft', 'fight', 'enemy', 'resultPick', 'rulePick', 'outro', 'result'] as const) {
+      b.phase = ph;
+      b.dealT = -100;
+      drawBattleUI();
+      expect([ph, b._rects!.length > 0]).toEqual([ph, ph === 'fight']);
+    }
+    b.hp = 0;
+    b.pileView = { title: 'T', rows: ['a'] };
+    drawBattleUI();
+  });
+
+  it('the draft row: three cards 97.5 apart around x 240, the selected one raised 10', () => {
+    const b = fightTest('tna');
+    unitRaster();
+    b.draftCards = [{ id: 'draft', lv: 0 }, { id: 'outline', lv: 1 }, { id: 'caffeine', lv: 0 }];
+    b.draftSel = 1;
+    drawDraft(b);
+    expect(b._draftRects!.map((r) => [r[0] + r[2] / 2, r[1] + r[3] / 2, r[4]])).toEqual([[142.5, 152, 0], [240, 142, 1], [337.5, 152, 2]]);
+  });
+
+  it('a damage number lives 96 frames', () => {
+    const b = fightTest('tna');
+    unitRaster();
+    b.pops = [{ x: 300, y: 100, txt: '-5', col: '#ffd0a0', t0: 0, big: false, vx: 0 }];
+    for (let i = 0; i < 96; i++) nextTick();
+    drawPops(b);
+    expect(b.pops.length).toBe(1);
+    nextTick();
+    drawPops(b);
+    expect(b.pops.length).toBe(0);
+  });
+});
+
+describe('the new-card window', () => {
+  it('an id that is not a card opens nothing and runs the callback at once', () => {
+    let ran = 0;
+    showCard('constructor', () => { ran++; });
+    expect([ui, ran]).toEqual([null, 1]);
+  });
+
+  it('opens for a card, counts its frames and, closed, clears the screen before running the callback', () => {
+    fightTest('tna');
+    setUi(null);
+    unitRaster();
+    let seen: unknown = 'not run';
+    showCard('draft', () => { seen = ui; });
+    expect(ui).toMatchObject({ type: 'cardshow', id: 'draft', t: 0 });
+    for (let i = 0; i < 8; i++) drawCardShow();
+    expect(ui).toMatchObject({ t: 8 });
+    closeCardShow();
+    expect([ui, seen]).toEqual([null, null]);
+  });
+});

@@ -1,0 +1,75 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { SC } from '../core/canvas';
+import { setLang } from '../core/text';
+import { cardFace, type FaceCard } from './cardFace';
+import { unitRaster } from './testFace';
+
+afterEach(() => setLang('zh'));
+
+const card = (over: Partial<FaceCard> = {}): FaceCard => ({
+  k: 'base', junk: 0, n: ['甲', 'A'], lv: 0, txt: ['短', 'Short.'], combo: null, cost: 1, dmg: 0, blk: 0, clean: 0, draw: 0, ...over,
+});
+
+/** Draws one face centred at (100, 100) and returns the raster. */
+function face(c: FaceCard, o: { detail?: boolean; affordable?: boolean; dim?: boolean }, alpha = 1) {
+  setLang('en');
+  const r = unitRaster(200, 200);
+  r.ctx.save();
+  r.ctx.globalAlpha = alpha;
+  r.ctx.translate(100 * SC, 100 * SC);
+  cardFace(c, o);
+  r.ctx.restore();
+  // Offsets from the card's centre.
+  return { hex: (dx: number, dy: number) => r.hex(100 + dx, 100 + dy), alpha: (dx: number, dy: number) => r.alpha(100 + dx, 100 + dy) };
+}
+
+describe('card face at hand size', () => {
+  it.each([
+    // state, options, mount, paper, seal
+    ['affordable', { affordable: true }, card(), '#6b5426', '#efe9dc', '#a5453c'],
+    ['not affordable', { dim: true }, card(), '#191519', '#cfcabb', '#8d8780'],
+    ['a reviewer comment', { affordable: true }, card({ junk: 1, cost: 99 }), '#191519', '#4a4450', '#6a6070'],
+  ] as const)('%s: mount, paper and seal', (_n, o, c, mount, paperCol, seal) => {
+    const f = face(c, o);
+    expect(f.hex(-23, 0)).toBe(mount);
+    expect(f.hex(-17, 14)).toBe(paperCol);
+    // Inside the seal's inner disc, beside the cost; a comment has none, only its band.
+    expect(f.hex(-16.5, -28)).toBe(seal);
+  });
+
+  it('the kind band carries the kind colour', () => {
+    expect(face(card({ k: 'th' }), { affordable: true }).hex(17, -25)).toBe('#7a5e97');
+    expect(face(card({ k: 'zz' as FaceCard['k'] }), { affordable: true }).hex(17, -25)).toBe('#8a8578');
+  });
+
+  it('damage and block make two tags 15 wide; a single tag is 22 wide; a comment without stats shows one grey tag', () => {
+    const two = face(card({ dmg: 5, blk: 3 }), { affordable: true });
+    expect(two.hex(-8.5 - 6.5, 25)).toBe('#b8352a');
+    expect(two.hex(8.5 + 6.5, 25)).toBe('#2e6a9e');
+    expect([two.hex(-8.5 - 8.2, 25), two.hex(-0.1, 25)]).not.toContain('#b8352a');
+    const one = face(card({ draw: 1 }), { affordable: true });
+    expect(one.hex(-10.5, 25)).toBe('#5d4a8a');
+    expect(one.hex(-11.8, 25)).not.toBe('#5d4a8a');
+    expect(face(card({ junk: 1, cost: 99 }), {}).hex(-10.5, 25)).toBe('#8a8090');
+  });
+
+  it('a faded face is see-through everywhere, its own marks included, and leaves the opacity as it found it', () => {
+    setLang('en');
+    const r = unitRaster(200, 200);
+    r.ctx.globalAlpha = 0.5;
+    r.ctx.translate(100 * SC, 100 * SC);
+    cardFace(card({ dmg: 5 }), { affordable: true });
+    expect(r.ctx.globalAlpha).toBe(0.5);
+    for (const [x, y] of [[-23, 0], [-17, 14], [-10, 25], [0, 9.6]]) expect(r.alpha(100 + x, 100 + y)).toBeLessThan(250);
+  });
+});
+
+describe('card face at detail size', () => {
+  it('is 54 × 108 with its stat bar at 42..52 and the seal at (−26, −53)', () => {
+    const f = face(card({ dmg: 4 }), { detail: true, affordable: true });
+    expect(f.hex(-29, 0)).toBe('#6b5426');
+    expect(f.hex(-10.5, 50)).toBe('#b8352a');
+    expect(f.hex(-10.5, 41)).not.toBe('#b8352a');
+    expect(f.hex(-22.5, -53)).toBe('#a5453c');
+  });
+});

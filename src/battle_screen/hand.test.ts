@@ -1,0 +1,194 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { nextTick, resetTick, tick } from '../core/loop';
+import { setS, setUi } from '../core/state';
+import { setRandom } from '../core/rand';
+import { battleClick, battleDrop, battleHover } from '../battle/input';
+import { setBattleScreen } from '../battle/hooks';
+import { fightTest, setHand } from '../battle/testBattle';
+import type { BattleState } from '../battle/types';
+import { raster } from '../scenes/testCanvas';
+import { drawBattleScene } from './backdrop';
+import { cardFlyOut, drawFlights, drawHand, handSlot, SEL_SLOT } from './hand';
+import { wireBattleScreen } from './screens';
+import { unitRaster } from './testFace';
+
+beforeEach(() => resetTick());
+afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); });
+
+const run = (n: number): void => { for (let i = 0; i < n; i++) nextTick(); };
+const r2 = (v: number): number => Math.round(v * 100) / 100;
+
+describe('the fan', () => {
+  it.each([
+    [1, -1, [[240, 220, 0]], 1.18],
+    [2, -1, [[209, 223, -8], [271, 223, 8]], 1.18],
+    [5, -1, [[162.5, 223, -8], [201.25, 220.75, -4], [240, 220, 0], [278.75, 220.75, 4], [317.5, 223, 8]], 1.08],
+    [5, 2, [[156.5, 223, -8], [190.25, 220.75, -4], [240, 220, 0], [289.75, 220.75, 4], [323.5, 223, 8]], 1.08],
+  ])('%i cards with card %i selected', (n, sel, want, scale) => {
+    for (let i = 0; i < n; i++) {
+      const s = handSlot(i, n, sel);
+      expect([r2(s.x), r2(s.y), r2(s.rot)]).toEqual(want[i]);
+      expect(s.scale).toBe(scale);
+    }
+  });
+
+  it('six cards spread over 186 units at scale 1', () => {
+    expect(handSlot(5, 6, -1).x - handSlot(0, 6, -1).x).toBeCloseTo(186, 6);
+    expect(handSlot(0, 6, -1).scale).toBe(1);
+  });
+});
+
+function fight(hand: string[]): BattleState {
+  const b = fightTest('tna', hand, [{ hp: 60 }]);
+  wireBattleScreen();
+  b.eng = 3;
+  b.dealT = -1000;
+  return b;
+}
+
+describe('drawing the hand', () => {
+  it('records each card\'s box, the selected card last at detail size around the middle of the screen', () => {
+    const b = fight(['draft', 'outline', 'draft', 'caffeine', 'outline']);
+    unitRaster();
+    b.sel = 2;
+    drawHand(b);
+    expect(b._rects!.map((r) => r[4])).toEqual([0, 1, 3, 4, 2]);
+    expect(b._rects![4].map(r2)).toEqual([240 - 35.1, 136 - 70.2, 70.2, 140.4, 2]);
+    const w = 42 * 1.08, h = 58 * 1.08;
+    expect(b._rects![0].map(r2)).toEqual([156.5 - w / 2, 223 - h / 2, w, h, 0].map(r2));
+  });
+
+  it('draws the fan: gold mounts on affordable cards, the grey one where energy falls short', () => {
+    const b = fight(['draft', 'draft', 'draft']);
+    b.eng = 0;
+    setHand(b, ['draft', 'caffeine', 'draft']);
+    const r = unitRaster();
+    drawHand(b);
+    const top = 220 - (58 * 1.18) / 2 - 2 * 1.18;
+    expect(r.hex(240, top)).toBe('#6b5426');
+    // The left card, turned −8° about its centre (193.5, 223): the top of its dark mount.
+    const d = (29 + 2) * 1.18, a = -8 * Math.PI / 180;
+    expect(r.hex(193.5 + d * Math.sin(a), 223 - d * Math.cos(a))).toBe('#191519');
+    b.eng = 3;
+    b.sel = 1;
+    const r2b = unitRaster();
+    drawHand(b);
+    expect(r2b.hex(240 - 29 * 1.3, 136)).toBe('#6b5426');
+  });
+
+  it('deals from the draw pile one card every 3 frames: the fifth is not drawn in the first 12 frames', () => {
+    const b = fight(['draft', 'draft', 'draft', 'draft', 'draft']);
+    unitRaster();
+    b.dealT = tick;
+    run(11);
+    drawHand(b);
+    expect(b._rects!.map((r) => r[4])).toEqual([0, 1, 2, 3]);
+    run(1);
+    drawHand(b);
+    expect(b._rects!.length).toBe(5);
+    expect(r2(b._rects![4][0] + b._rects![4][2] / 2)).toBe(24);
+    run(13);
+    drawHand(b);
+    expect(r2(b._rects![4][0] + b._rects![4][2] / 2)).toBe(317.5);
+  });
+
+  it('draws nothing and records nothing outside the fight', () => {
+    const b = fight(['draft']);
+    unitRaster();
+    b.phase = 'enemy';
+    b._rects = [[0, 0, 1, 1, 0]];
+    drawHand(b);
+    expect(b._rects).toEqual([]);
+  });
+});
+
+describe('flights', () => {
+  it('rise to the centre, stand still and upright from frame 17 to 33, and are gone at frame 64', () => {
+    const b = fight([]);
+    cardFlyOut(b, { id: 'draft', lv: 0 }, { x: 162.5, y: 223, rot: -8 }, { x: 330, y: 104 });
+    for (const at of [17, 25, 33]) {
+      resetTick(); run(at);
+      const r = unitRaster();
+      drawFlights(b);
+      // The gold mount's left edge at scale 1.75, upright, centred at (240, 112).
+      expect(r.hex(240 - 29 * 1.75, 112)).toBe('#6b5426');
+      expect(r.hex(240 - 31.5 * 1.75, 112)).not.toBe('#6b5426');
+    }
+    resetTick(); run(63);
+    unitRaster();
+    drawFlights(b);
+    expect(b.fly!.length).toBe(1);
+    resetTick(); run(64);
+    drawFlights(b);
+    expect(b.fly).toEqual([]);
+  });
+
+  it('a missing destination flies to (240, 96)', () => {
+    const b = fight([]);
+    cardFlyOut(b, { id: 'draft', lv: 0 }, null, null);
+    expect(b.fly![0]).toMatchObject({ x0: 240, dx: 240, dy: 96 });
+  });
+});
+
+describe('the pointer on the last drawn frame', () => {
+  /** Draws both layers as a frame would. */
+  function frame(b: BattleState): void {
+    raster();
+    unitRaster();
+    drawBattleScene();
+    drawHand(b);
+  }
+  const mid = (r: number[]): [number, number] => [r[0] + r[2] / 2, r[1] + r[3] / 2];
+  const rectOf = (b: BattleState, i: number): number[] => b._rects!.find((r) => r[4] === i)!;
+
+  it('a click on a card selects it, a second click plays it; a drag onto the body plays on it; a flick bins', () => {
+    const b = fight(['draft', 'outline', 'draft', 'caffeine']);
+    frame(b);
+    const [x, y] = mid(rectOf(b, 2));
+    battleClick(x, y); battleDrop(x, y);
+    expect([b.sel, b.hand.length]).toEqual([2, 4]);
+    frame(b);
+    const sel = rectOf(b, 2);
+    expect(sel.map(r2).slice(0, 2)).toEqual([SEL_SLOT.x - 35.1, SEL_SLOT.y - 70.2]);
+    battleClick(...mid(sel)); battleDrop(...mid(sel));
+    expect(b.hand.map((c) => c.id)).toEqual(['draft', 'outline', 'caffeine']);
+    expect(b.parts[0].hp).toBeLessThan(60);
+    const hp = b.parts[0].hp;
+
+    frame(b);
+    const body = b._bodyRects![0];
+    expect(b._partXY![0][0]).toBeGreaterThan(300);
+    const [cx, cy] = mid(rectOf(b, 0));
+    battleClick(cx, cy);
+    battleHover(...mid(body));
+    expect(b.dropZone).toEqual({ kind: 'play', part: 0 });
+    frame(b);
+    battleDrop(...mid(body));
+    expect(b.hand.map((c) => c.id)).toEqual(['outline', 'caffeine']);
+    expect(b.parts[0].hp).toBeLessThan(hp);
+
+    frame(b);
+    const [fx, fy] = mid(rectOf(b, 0));
+    battleClick(fx, fy);
+    battleDrop(fx + 40, fy + 20);
+    expect(b.hand.map((c) => c.id)).toEqual(['caffeine']);
+    expect(b.disc.some((c) => c.id === 'outline')).toBe(true);
+    // The played and binned cards fly from the hand.
+    expect(b.fly!.length).toBe(3);
+  });
+
+  it('a drop above the hand area plays the card on the target; back in the hand area it stays', () => {
+    const b = fight(['draft', 'draft']);
+    frame(b);
+    const [x, y] = mid(rectOf(b, 0));
+    battleClick(x, y);
+    battleDrop(x + 2, y + 25);
+    expect(b.hand.length).toBe(2);
+    frame(b);
+    battleClick(...mid(rectOf(b, 1)));
+    battleDrop(60, 120);
+    expect(b.hand.length).toBe(1);
+    expect(b.parts[0].hp).toBeLessThan(60);
+  });
+
+});

@@ -1,0 +1,331 @@
+// How the cards of a battle move: the fanned hand (hover lifts, the selected card
+// stands enlarged in the middle, a held card follows the pointer), the deal from
+// the draw pile, the three-beat flights of played and binned cards, and the
+// new-card window over the frozen world.
+
+import { uc, SC, W, H, setUc } from '../core/canvas';
+import { tick } from '../core/loop';
+import { closeUI, setUi, ui, type UiScreen } from '../core/state';
+import { LANG, T, Tn, tr } from '../core/text';
+import { CARDS, CARD_KIND } from '../cards/cards';
+import { cardStats, type CardStats } from '../cards/levels';
+import { DRAG_SLOP } from '../battle/input';
+import type { BattleState, PileCard } from '../battle/types';
+import { CARD_H, CARD_H_SEL, CARD_W, CARD_W_SEL, cardFace, cardFacePic } from './cardFace';
+import { fontScale, highContrast } from '../core/uikit';
+import { cRound, cText } from './kit';
+
+export interface CardSlot { x: number; y: number; rot: number; scale: number }
+
+export interface CardFlight { c: CardStats; t: number; x0: number; y0: number; rot0: number; dx: number; dy: number }
+
+declare module '../battle/types' {
+  interface BattleState { fly?: CardFlight[] }
+}
+
+export const SEL_SLOT: Readonly<CardSlot> = Object.freeze({ x: 240, y: 136, rot: 0, scale: 1.3 });
+export const FLIGHT_FRAMES = 64;
+
+/** Writes the fan slot of card i of n (card sel selected, -1 none) into out. */
+export function handSlotInto(out: CardSlot, i: number, n: number, sel: number): CardSlot {
+  const mid = (n - 1) / 2;
+  const t = n <= 1 ? 0 : (i - mid) / mid;
+  const spread = Math.min(186, 31 * n);
+  let x = 240 + t * spread / 2;
+  if (sel >= 0 && i !== sel) x += (i > sel ? 1 : -1) * Math.max(0, 16 - 5 * Math.abs(i - sel));
+  out.x = x;
+  out.y = 220 + 3 * t * t;
+  out.rot = 8 * t;
+  out.scale = n <= 3 ? 1.18 : n <= 5 ? 1.08 : 1;
+  return out;
+}
+
+export function handSlot(i: number, n: number, sel: number): CardSlot {
+  return handSlotInto({ x: 0, y: 0, rot: 0, scale: 0 }, i, n, sel);
+}
+
+/** Makes the flight list and starts the first deal's clock. */
+export function cardAnimInit(b: BattleState): void {
+  if (!Array.isArray(b.fly)) b.fly = [];
+  b.dealT = tick;
+}
+
+/** A card leaves now from a slot for a point (240, 96 when missing). */
+export function cardFlyOut(b: BattleState, pc: PileCard, from: Partial<CardSlot> | null, dest?: { x?: number; y?: number } | null): void {
+  if (!Array.isArray(b.fly)) b.fly = [];
+  const f = from || {};
+  b.fly.push({
+    c: cardStats(pc.id, pc.lv), t: tick, x0: num(f.x, 240), y0: num(f.y, 220), rot0: num(f.rot, 0),
+    dx: num(dest && dest.x, 240), dy: num(dest && dest.y, 96),
+  });
+}
+function num(v: unknown, d: number): number { return typeof v === 'number' && Number.isFinite(v) ? v : d; }
+
+const ease = (e: number): number => e * e * (3 - 2 * e);
+const slot: CardSlot = { x: 0, y: 0, rot: 0, scale: 0 };
+const FACE_HAND = { detail: false, affordable: true, dim: false };
+const FACE_DETAIL = { detail: true, affordable: true, dim: false };
+
+// Stats of a hand or offered card, worked out once per card instance of the battle.
+const statsOf = new WeakMap<PileCard, CardStats>();
+export function handStats(pc: PileCard): CardStats {
+  let st = statsOf.get(pc);
+  if (!st || st.lv !== pc.lv) { st = cardStats(pc.id, pc.lv); statsOf.set(pc, st); }
+  return st;
+}
+
+// The selected card's glow, made once per scale and affordability.
+const glows = new Map<number, CanvasGradient>();
+let glowSurface: CanvasRenderingContext2D | null = null;
+function glowOf(afford: boolean): CanvasGradient {
+  if (glowSurface !== uc) { glows.clear(); glowSurface = uc; }
+  const key = SC * 2 + (afford ? 1 : 0);
+  let g = glows.get(key);
+  if (!g) {
+    const R = 62.1 * SC;
+    g = uc.createRadialGradient(0, 6 * SC, 0.18 * R, 0, 6 * SC, R);
+    const rgb = afford ? '255,214,138' : '170,166,152';
+    g.addColorStop(0, 'rgba(' + rgb + ',0.34)');
+    g.addColorStop(0.55, 'rgba(' + rgb + ',0.12)');
+    g.addColorStop(1, 'rgba(' + rgb + ',0)');
+    glows.set(key, g);
+  }
+  return g;
+}
+
+// The hand's rectangles are rewritten in place frame after frame.
+const rectPool: number[][] = [];
+function rectFor(k: number, x: number, y: number, w: number, h: number, i: number): number[] {
+  let r = rectPool[k];
+  if (!r) { r = [0, 0, 0, 0, 0]; rectPool[k] = r; }
+  r[0] = x; r[1] = y; r[2] = w; r[3] = h; r[4] = i;
+  return r;
+}
+
+function drawOne(b: BattleState, i: number, n: number): void {
+  const pc = b.hand[i];
+  const st = handStats(pc);
+  const selected = i === b.sel;
+  const d = b.drag;
+  const dragging = !!d && d.idx === i && Math.abs(d.x - d.x0) + Math.abs(d.y - d.y0) >= DRAG_SLOP;
+  if (selected) { slot.x = SEL_SLOT.x; slot.y = SEL_SLOT.y; slot.rot = 0; slot.scale = SEL_SLOT.scale; }
+  else handSlotInto(slot, i, n, b.sel);
+  let x = slot.x, y = slot.y, rot = slot.rot, sc = slot.scale;
+  const hovered = !selected && !dragging && b.hover === i;
+  if (hovered) { y -= 13; rot *= 0.45; sc *= 1.1; }
+  if (dragging && d) { x = d.x; y = d.y; rot = 0; sc = selected ? 1 : 1.18; }
+  const dt = (tick - (b.dealT ?? -1e9) - 3 * i) / 13;
+  if (dt < 0) return;
+  if (dt < 1) {
+    const e = ease(Math.max(0, dt));
+    x = 24 + (slot.x - 24) * e;
+    y = 206 + (slot.y - 206) * e;
+    rot = -30 + (slot.rot + 30) * e;
+    sc = 0.5 + (slot.scale - 0.5) * e;
+  }
+  if (!(sc > 0)) return;
+  const afford = !st.junk && st.cost <= b.eng;
+  const detail = selected;
+  const w = (detail ? CARD_W_SEL : CARD_W) * sc, h = (detail ? CARD_H_SEL : CARD_H) * sc;
+  const rects = b._rects!;
+  rects.push(rectFor(rects.length, x - w / 2, y - h / 2, w, h, i));
+
+  uc.save();
+  uc.translate(x * SC, y * SC);
+  uc.rotate(rot * Math.PI / 180);
+  uc.save();
+  uc.scale(sc, sc);
+  const a0 = uc.globalAlpha;
+  if (selected) {
+    const R = 62.1 * SC;
+    uc.fillStyle = glowOf(afford);
+    uc.fillRect(-R, 6 * SC - R, 2 * R, 2 * R);
+    uc.globalAlpha = a0 * 0.34;
+    cRound(-24, 52, 48, 5, 2.5, '#0b0910');
+    uc.globalAlpha = a0;
+  } else {
+    const cw = CARD_W, ch = CARD_H;
+    uc.globalAlpha = a0 * (dragging ? 0.42 : 0.3);
+    cRound(-cw / 2 + 1.5, -ch / 2 + (dragging ? 7 : 3.5), cw, ch, 3, '#0d0b10');
+    uc.globalAlpha = a0;
+    if (hovered) {
+      uc.strokeStyle = afford ? 'rgba(255,226,150,0.9)' : 'rgba(150,146,136,0.75)';
+      uc.lineWidth = 1.6 * SC;
+      uc.strokeRect((-cw / 2 - 1.5) * SC, (-ch / 2 - 1.5) * SC, (cw + 3) * SC, (ch + 3) * SC);
+    }
+  }
+  uc.restore();
+  const o = detail ? FACE_DETAIL : FACE_HAND;
+  o.affordable = afford;
+  o.dim = !afford;
+  // A card being dealt changes scale every frame: painted directly, not kept.
+  if (dt < 1) { uc.scale(sc, sc); cardFace(st, o); }
+  else cardFacePic(st, o, sc, LANG, (highContrast() ? 2 : 0) + (fontScale() !== 1 ? 1 : 0));
+  uc.restore();
+}
+
+/** The hand: records each card's box in _rects (the selected card last, on top). */
+export function drawHand(b: BattleState): void {
+  if (!b._rects) b._rects = [];
+  b._rects.length = 0;
+  const n = b.hand.length;
+  if (b.phase !== 'fight' || n === 0) return;
+  for (let i = 0; i < n; i++) if (i !== b.sel) drawOne(b, i, n);
+  if (b.sel >= 0 && b.sel < n) drawOne(b, b.sel, n);
+}
+
+// A fading card is drawn whole on a spare surface and laid on at its opacity, so its
+// layers do not show through each other. Without a page (tests) it fades layer by layer.
+let spare: HTMLCanvasElement | null = null;
+let spareCtx: CanvasRenderingContext2D | null = null;
+function fadeFace(c: CardStats, x: number, y: number, sc: number, alpha: number): boolean {
+  if (typeof document === 'undefined') return false;
+  const w = Math.ceil((CARD_W + 6) * sc * SC), h = Math.ceil((CARD_H + 6) * sc * SC);
+  if (!spare) {
+    spare = document.createElement('canvas');
+    spareCtx = spare.getContext('2d');
+  }
+  if (!spare || !spareCtx) return false;
+  if (spare.width < w || spare.height < h) { spare.width = Math.max(spare.width, w); spare.height = Math.max(spare.height, h); }
+  const main = uc;
+  const g = spareCtx;
+  g.setTransform(1, 0, 0, 1, 0, 0);
+  g.globalAlpha = 1;
+  g.clearRect(0, 0, w, h);
+  g.translate(w / 2, h / 2);
+  g.scale(sc, sc);
+  setUc(g);
+  try { cardFace(c, FACE_HAND); } finally { setUc(main); }
+  const a0 = uc.globalAlpha;
+  uc.globalAlpha = a0 * alpha;
+  uc.drawImage(spare, 0, 0, w, h, x * SC - w / 2, y * SC - h / 2, w, h);
+  uc.globalAlpha = a0;
+  return true;
+}
+
+/** The flights: rise to the centre, a pause there, then off to the target, shrinking and fading. */
+export function drawFlights(b: BattleState): void {
+  const fl = b.fly;
+  if (!fl || !fl.length) return;
+  for (let i = fl.length - 1; i >= 0; i--) if ((tick - fl[i].t) / FLIGHT_FRAMES >= 1) fl.splice(i, 1);
+  for (let i = 0; i < fl.length; i++) {
+    const f = fl[i];
+    const p = Math.max(0, (tick - f.t) / FLIGHT_FRAMES);
+    let x: number, y: number, sc: number, rot = 0, alpha = 1, detail = true;
+    if (p < 0.26) {
+      const e = ease(p / 0.26);
+      x = f.x0 + (240 - f.x0) * e; y = f.y0 + (112 - f.y0) * e;
+      sc = 1.3 + 0.45 * e; rot = f.rot0 * (1 - e);
+    } else if (p < 0.52) {
+      x = 240; y = 112; sc = 1.75;
+    } else {
+      const e1 = (p - 0.52) / 0.48;
+      const e = ease(e1);
+      x = 240 + (f.dx - 240) * e; y = 112 + (f.dy - 112) * e;
+      sc = 1.75 + (0.45 - 1.75) * e;
+      alpha = 1 - Math.max(0, (e1 - 0.55) / 0.45);
+      detail = false;
+    }
+    if (alpha <= 0) continue;
+    const o = detail ? FACE_DETAIL : FACE_HAND;
+    o.affordable = true;
+    o.dim = false;
+    if (alpha < 1 && fadeFace(f.c, x, y, sc, alpha)) continue;
+    uc.save();
+    uc.globalAlpha *= alpha;
+    uc.translate(x * SC, y * SC);
+    uc.rotate(rot * Math.PI / 180);
+    uc.scale(sc, sc);
+    cardFace(f.c, o);
+    uc.restore();
+  }
+}
+
+// ---- the new-card window ------------------------------------------------------
+
+export interface CardShowScreen extends UiScreen { type: 'cardshow'; id: string; t: number; onEnd: (() => void) | null }
+
+/** Opens the window for a card just learned; an id that is not a card opens nothing and runs onEnd at once. */
+export function showCard(id: string, onEnd?: (() => void) | null): void {
+  if (typeof id !== 'string' || !Object.hasOwn(CARDS, id)) {
+    if (typeof onEnd === 'function') onEnd();
+    return;
+  }
+  setUi({ type: 'cardshow', id, t: 0, onEnd: onEnd || null } as CardShowScreen);
+}
+
+/** Clears the window, then runs its onEnd (which may open the next screen). */
+export function closeCardShow(): void {
+  const u = ui;
+  closeUI();
+  if (u && typeof u.onEnd === 'function') u.onEnd();
+}
+
+/** One line of the window's effect list per effect the card has. */
+export function cardEffectLines(st: CardStats): string[] {
+  const out: string[] = [];
+  const add = (v: number, zh: string, en: string): void => { if (v > 0) out.push(Tn(zh, en, v)); };
+  add(st.dmg, '造成 {0} 点伤害', 'Deal {0} damage');
+  add(st.blk, '获得 {0} 点护甲', 'Gain {0} block');
+  add(st.clean, '清掉 {0} 张废卡', 'Remove {0} junk card(s)');
+  add(st.draw, '抽 {0} 张牌', 'Draw {0}');
+  add(st.eng, '回 {0} 点能量', 'Regain {0} energy');
+  add(st.heal, '恢复 {0} 点状态', 'Recover {0}');
+  add(st.weak, '令对方虚弱 {0} 回合', 'Weaken for {0} turn(s)');
+  add(st.dull, '令对方迟钝 {0} 回合', 'Dull for {0} turn(s)');
+  add(st.comply, '合规 +{0}', 'Compliance +{0}');
+  add(st.trace, '留下 {0} 点痕迹', 'Leaves {0} trace');
+  if (st.all > 0) out.push(T('对所有部位生效', 'Hits every part'));
+  if (!out.length) out.push(T('（没有直接效果）', '(no direct effect)'));
+  return out;
+}
+
+// The window's texts are built when it opens (or the language changes), not every frame.
+let showFor: CardShowScreen | null = null;
+let showLang = '';
+let showLines: string[] = [];
+let showStats: CardStats | null = null;
+let showHead = '';
+let showUps: string[] = [];
+
+export function drawCardShow(): void {
+  const s = ui as CardShowScreen | null;
+  if (!s || s.type !== 'cardshow') return;
+  s.t = (s.t | 0) + 1;
+  const a = Math.min(0.78, 0.78 * s.t / 22);
+  uc.fillStyle = 'rgba(8,8,14,' + a.toFixed(3) + ')';
+  uc.fillRect(0, 0, W * SC, H * SC);
+  if (s.t < 6) return;
+  const lang = T('zh', 'en');
+  if (showFor !== s || showLang !== lang) {
+    showFor = s; showLang = lang;
+    showStats = cardStats(s.id, 0);
+    showLines = cardEffectLines(showStats).map((l) => '· ' + l);
+    const kind = Object.hasOwn(CARD_KIND, showStats.k) ? CARD_KIND[showStats.k] : CARD_KIND.base;
+    showHead = Tn('{0} · {1} 费', '{0} · {1} energy', T(kind.n[0], kind.n[1]), showStats.cost);
+    const def = CARDS[s.id];
+    showUps = def && Array.isArray(def.up) ? def.up.map((u, i) => 'Lv' + (i + 1) + '  ' + tr(u)) : [];
+  }
+  const st = showStats!;
+  cText(T('学会了新卡', 'New card learned'), 240, 30, 13, '#ffe9a8', 'center', true);
+  uc.save();
+  uc.translate(144 * SC, 139 * SC);
+  uc.scale(1.9, 1.9);
+  FACE_DETAIL.affordable = true; FACE_DETAIL.dim = false;
+  cardFace(st, FACE_DETAIL);
+  uc.restore();
+  let y = 42.4;
+  cText(T(st.n[0], st.n[1]), 234, y + 10, 13, '#f4f0e4', 'left', true);
+  y += 22;
+  const kind = Object.hasOwn(CARD_KIND, st.k) ? CARD_KIND[st.k] : CARD_KIND.base;
+  cText(showHead, 234, y + 8, 9.5, kind.lt, 'left', true);
+  y += 18;
+  for (const l of showLines) { cText(l, 234, y + 8, 9.5, '#d8d2c0', 'left', false); y += 14; }
+  y += 4;
+  if (showUps.length) {
+    cText(T('往后强化', 'When sharpened'), 234, y + 8, 9.5, '#9fae3a', 'left', true);
+    y += 14;
+    for (const l of showUps) { cText(l, 238, y + 8, 9, '#a8a294', 'left', false); y += 12; }
+  }
+  cText(T('Z / X  收起', 'Z / X  close'), 240, 254, 9.5, '#c8c4b4', 'center', false);
+}

@@ -1,0 +1,147 @@
+// The small drawing kit of the card interface: rectangles, lines, rounded boxes,
+// discs and untranslated text on the interface canvas in 480×270 units, plus the
+// two text fitters. Fitted results are remembered per text and box, so a card drawn
+// every frame breaks its title and description once.
+
+import { uc, SC } from '../core/canvas';
+import { txtW, wrapText } from '../core/text';
+import { fontScale, highContrast } from '../core/uikit';
+
+export function cRect(x: number, y: number, w: number, h: number, colour: string): void {
+  uc.fillStyle = colour;
+  uc.fillRect(x * SC, y * SC, w * SC, h * SC);
+}
+
+export function cLine(x1: number, y1: number, x2: number, y2: number, colour: string, width = 1): void {
+  uc.strokeStyle = colour;
+  uc.lineWidth = width * SC;
+  uc.beginPath();
+  uc.moveTo(x1 * SC, y1 * SC);
+  uc.lineTo(x2 * SC, y2 * SC);
+  uc.stroke();
+}
+
+export function cRound(x: number, y: number, w: number, h: number, r: number, colour: string): void {
+  uc.fillStyle = colour;
+  if (typeof uc.roundRect === 'function') {
+    uc.beginPath();
+    uc.roundRect(x * SC, y * SC, w * SC, h * SC, Math.max(0, r) * SC);
+    uc.fill();
+  } else uc.fillRect(x * SC, y * SC, w * SC, h * SC);
+}
+
+export function cCircle(x: number, y: number, r: number, colour: string): void {
+  uc.fillStyle = colour;
+  uc.beginPath();
+  uc.arc(x * SC, y * SC, Math.max(0, r) * SC, 0, Math.PI * 2);
+  uc.fill();
+}
+
+// Font strings by size in hundredths of a pixel, so small card text scales smoothly
+// and a frame builds no strings once every size has been seen.
+const fonts = new Map<number, string>();
+function cFont(px: number, bold: boolean): string {
+  const key = Math.round(px * 100) * 2 + (bold ? 1 : 0);
+  let f = fonts.get(key);
+  if (f === undefined) {
+    f = (bold ? 'bold ' : '') + (key >> 1) / 100 + 'px "Microsoft YaHei", sans-serif';
+    fonts.set(key, f);
+  }
+  return f;
+}
+
+/** A text drawn as given (callers choose the language) at baseline y. */
+export function cText(txt: string, x: number, y: number, size: number, colour: string,
+  align: CanvasTextAlign = 'left', bold?: boolean): void {
+  uc.font = cFont(size * fontScale() * SC, !!bold);
+  uc.textAlign = align;
+  uc.textBaseline = 'alphabetic';
+  if (highContrast()) {
+    uc.strokeStyle = '#000';
+    uc.lineWidth = Math.max(2, 1.1 * SC);
+    uc.lineJoin = 'round';
+    uc.strokeText(txt, x * SC, y * SC);
+    uc.fillStyle = '#fff';
+  } else uc.fillStyle = colour;
+  uc.fillText(txt, x * SC, y * SC);
+}
+
+export interface Fitted { rows: string[]; size: number }
+export interface FittedBlock { rows: string[]; size: number; lineHeight: number }
+
+function widest(rows: string[], size: number): number {
+  let m = 0;
+  for (const r of rows) m = Math.max(m, txtW(r, size));
+  return m;
+}
+
+/** The text broken into at most maxRows rows that fit maxW, and the size to draw them at. */
+export function fitRows(txt: string, maxW: number, size: number, maxRows: number): Fitted {
+  let rows = wrapText(txt, maxW, size);
+  for (let i = 0; i < 6 && (rows.length > maxRows || widest(rows, size) > maxW); i++) {
+    size -= 0.7;
+    // Below 4.6 the rows of the last size tried stand, drawn at this smaller size.
+    if (size < 4.6) break;
+    rows = wrapText(txt, maxW, size);
+  }
+  const w = widest(rows, size);
+  if (w > maxW) size = Math.max(3.4, size * maxW / w * 0.94);
+  return { rows: rows.slice(0, maxRows), size };
+}
+
+const CUT_TAIL = /[,，、;；:：\s]+$/;
+
+/** A description fitted into room units of height: the largest size that shows it whole, else cut at 4.2 with "…". */
+export function fitBlock(txt: string, maxW: number, room: number, start: number): FittedBlock {
+  for (let s = start; s >= 4.2 - 1e-9; s = Math.round((s - 0.4) * 10) / 10) {
+    const lh = s + 0.6;
+    const cap = Math.floor(room / lh);
+    if (cap < 1) continue;
+    const rows = wrapText(txt, maxW, s);
+    if (rows.length <= cap) return { rows, size: s, lineHeight: lh };
+  }
+  const cap = Math.max(1, Math.floor(room / 4.8));
+  const rows = wrapText(txt, maxW, 4.2);
+  if (rows.length > cap) {
+    rows.length = cap;
+    rows[cap - 1] = rows[cap - 1].replace(CUT_TAIL, '') + '…';
+  }
+  return { rows, size: 4.2, lineHeight: 4.8 };
+}
+
+// Remembered fits: text → (box key → result). The key is a number, so a lookup builds nothing.
+const rowCache = new Map<string, Map<number, Fitted>>();
+const blockCache = new Map<string, Map<number, FittedBlock>>();
+const CACHE_MAX = 600;
+
+function boxKey(a: number, b: number, c: number): number {
+  return Math.round(a * 10) * 1e8 + Math.round(b * 10) * 1e4 + Math.round(c * 10);
+}
+
+/** fitRows, remembered. */
+export function fitRowsCached(txt: string, maxW: number, size: number, maxRows: number): Fitted {
+  let m = rowCache.get(txt);
+  if (!m) {
+    if (rowCache.size > CACHE_MAX) rowCache.clear();
+    m = new Map();
+    rowCache.set(txt, m);
+  }
+  const k = boxKey(maxW, size, maxRows);
+  let f = m.get(k);
+  if (!f) { f = fitRows(txt, maxW, size, maxRows); m.set(k, f); }
+  return f;
+}
+
+/** fitBlock, remembered. */
+export function fitBlockCached(txt: string, maxW: number, room: number, start: number): FittedBlock {
+  let m = blockCache.get(txt);
+  if (!m) {
+    if (blockCache.size > CACHE_MAX) blockCache.clear();
+    m = new Map();
+    blockCache.set(txt, m);
+  }
+  const k = boxKey(maxW, room, start);
+  let f = m.get(k);
+  if (!f) { f = fitBlock(txt, maxW, room, start); m.set(k, f); }
+  return f;
+}
