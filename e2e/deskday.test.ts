@@ -66,6 +66,8 @@ describe.skipIf(skip)('a morning at the desk', () => {
     await key(page, ' ');
     await choose(page, 'Notebook');
     await choose(page, 'Loadout');
+    // Its one-time tip comes first.
+    await clearDialogs(page);
     expect((await seen(page)).ui).toBe('loadout');
     await key(page, 'x');
     expect(await seen(page)).toMatchObject({ ui: 'menu', title: 'Notebook' });

@@ -42,12 +42,18 @@ async function winBattle(page: Page): Promise<void> {
   for (let i = 0; i < 10 && (await phase(page)) !== 'fight'; i++) await key(page, 'z');
   expect(await phase(page)).toBe('fight');
   await page.evaluate(() => {
-    const b = window.__vell!.ui as unknown as { parts: { hp: number; blk: number }[]; hand: { id: string; lv: number }[] };
+    const b = window.__vell!.ui as unknown as {
+      parts: { hp: number; blk: number }[]; hand: { id: string; lv: number }[]; ruleState?: Record<string, number>;
+    };
     for (const p of b.parts) { p.hp = 1; p.blk = 0; }
     b.hand[0] = { id: 'draft', lv: 0 };
+    // The training form is won only with its three sections filled.
+    b.ruleState = { ...(b.ruleState || {}), sections: 3 };
   });
   await key(page, 'ArrowRight');
   await key(page, 'z');
+  // The boss's fall and closing line play before the result paper; Z skips them.
+  for (let i = 0; i < 6 && (await phase(page)) === 'outro'; i++) await key(page, 'z', 20);
   expect(await phase(page)).toBe('result');
   await key(page, 'z');
 }

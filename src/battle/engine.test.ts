@@ -16,7 +16,7 @@ afterEach(() => { setS(null); setUi(null); });
 
 const st = (over: Partial<GameState>): GameState => ({ ...newState(), ...over });
 // The battle tip seen, so a battle opens at once.
-const freshState = (over: Partial<GameState> = {}): GameState => worldState({ guideSeen: { battlehow: 1 }, ...over });
+const freshState = (over: Partial<GameState> = {}): GameState => worldState({ guideSeen: { battlehow: 1, loadout: 1 }, ...over });
 
 describe('battle set-up', () => {
   it.each([
@@ -60,7 +60,7 @@ describe('battle set-up', () => {
     expect(ui).toBeNull();
     expect(s.lastBattleMonth).toBe(0);
     openBattle('tna', won, null);
-    loadoutKey('z');
+    loadoutKey('Enter');
     expect(ui).toMatchObject({ type: 'battle', boss: 'tna' });
     expect(s.loadout).toHaveLength(12);
     expect(s.loadouts[0]).toEqual(s.loadout);

@@ -32,7 +32,8 @@ describe('the notebook', () => {
   });
 
   it('opens the loadout with no boss; confirming sets the quest flag, and either way back is the notebook', () => {
-    const st = fresh();
+    // The loadout's one-time tip already read.
+    const st = fresh({ guideSeen: { loadout: 1 } });
     notebookMenu();
     row('Loadout').cb();
     expect(ui).toMatchObject({ type: 'loadout', bossId: null });

@@ -15,7 +15,7 @@ import { fight, pick, readAll } from './testRoads';
 import { wireGame } from '../game/wire';
 
 // The battle tip already seen, so an offered battle opens at once.
-const freshState = (over: Partial<GameState> = {}): GameState => worldState({ guideSeen: { battlehow: 1 }, ...over });
+const freshState = (over: Partial<GameState> = {}): GameState => worldState({ guideSeen: { battlehow: 1, loadout: 1 }, ...over });
 
 wireGame();
 
@@ -196,7 +196,7 @@ describe('after a lost hurdle', () => {
     milestone();
     readAll();
     pick('Go in');
-    if (ui?.type === 'loadout') loadoutKey('z');
+    if (ui?.type === 'loadout') loadoutKey('Enter');
     fight('lose');
     expect(st).toMatchObject({ mood: 45, monoAfter: 'boss', monoAfterDay: st.day, _monoAcc: 75, battleFails: { tna: 1 } });
     const lines = readAll();
@@ -221,12 +221,12 @@ describe('after a lost hurdle', () => {
     readAll();
     pick('Go in');
     expect(ui?.type).toBe('loadout');
-    loadoutKey('z');
+    loadoutKey('Enter');
     fight('lose');
     readAll();
     pick('Rebuild and retry');
     expect(ui).toMatchObject({ type: 'loadout', bossId: 'tna' });
-    loadoutKey('z');
+    loadoutKey('Enter');
     expect(ui).toMatchObject({ type: 'battle', boss: 'tna' });
     fight('win');
     expect(S!.bossLog.tna).toBe(1);

@@ -1,0 +1,392 @@
+// The card gallery of the notebook: every collectable card by kind, learnt or not,
+// with the selected card's face and where it is obtained. A card at level three picks
+// one of its two branches here; changing a chosen branch costs a respec token.
+
+import { S, closeUI, setUi, ui, type GameState, type UiScreen } from '../core/state';
+import { W, H, uc, SC } from '../core/canvas';
+import { LANG, T, Tn, wrapText } from '../core/text';
+import { fontScale, txtWx } from '../core/uikit';
+import { CARDS, CARD_IDS, CARD_KEYS, CARD_KIND, type CardKind, type CardKindDef } from '../cards/cards';
+import { cardStats, type CardStats } from '../cards/levels';
+import { cardLevel } from '../cards/decks';
+import { LIB_BOOKS, MENTOR_TEACH } from '../cards/study';
+import { save } from '../shell/saves';
+import { cRound, cText } from './kit';
+import { cardFace, type FaceOpt } from './cardFace';
+import { paperPanel } from './battleHud';
+
+export const GAL_ROWS = 13;
+export const GAL_TOP = 56;
+export const GAL_ROW_H = 15;
+export const GAL_NAME_W = 110;
+export const GAL_TABS: readonly ('all' | CardKind)[] = ['all', ...CARD_KEYS];
+
+export interface GalRect { x: number; y: number; w: number; h: number; tab?: number; i?: number }
+
+export interface GalleryScreen extends UiScreen {
+  type: 'gallery';
+  tab: number;
+  rows: string[];
+  sel: number;
+  top: number;
+  onClose: (() => void) | null;
+  _rects: GalRect[];
+  specPick: { id: string; keys: [string, string]; sel: number } | null;
+  specWarn?: number;
+  _specRects: GalRect[];
+}
+
+function openGal(): GalleryScreen | null {
+  return ui && ui.type === 'gallery' && Array.isArray(ui.rows) ? (ui as GalleryScreen) : null;
+}
+
+function altKeys(): boolean {
+  return !!(S && S.accessPrefs && S.accessPrefs.altKeys);
+}
+
+/** Collectable cards of a kind ("all": every kind) by kind, cost rising, damage falling; table order breaks ties. */
+export function galleryRows(kind: string): string[] {
+  const list: { id: string; k: number; c: number; d: number; i: number }[] = [];
+  for (let i = 0; i < CARD_IDS.length; i++) {
+    const id = CARD_IDS[i];
+    const c = CARDS[id];
+    if (!c || !c.n || c.junk) continue;
+    if (kind !== 'all' && c.k !== kind) continue;
+    list.push({ id, k: CARD_KEYS.indexOf(c.k), c: Math.trunc(c.cost || 0), d: c.dmg || 0, i });
+  }
+  list.sort((a, b) => a.k - b.k || a.c - b.c || b.d - a.d || a.i - b.i);
+  return list.map((e) => e.id);
+}
+
+/** Opens the gallery on "all" with the first row selected. */
+export function openGallery(onClose?: (() => void) | null): void {
+  const g: GalleryScreen = {
+    type: 'gallery', tab: 0, rows: galleryRows('all'), sel: 0, top: 0, onClose: onClose || null,
+    _rects: [], specPick: null, specWarn: 0, _specRects: [],
+  };
+  setUi(g);
+}
+
+export function galleryClose(): void {
+  const g = openGal();
+  if (!g) return;
+  closeUI();
+  if (g.onClose) g.onClose();
+}
+
+/** Tab i modulo the six tabs; selection and scroll back to the top. */
+export function gallerySetTab(i: number): void {
+  const g = openGal();
+  if (!g) return;
+  const n = GAL_TABS.length;
+  g.tab = ((Math.trunc(i) % n) + n) % n;
+  g.rows = galleryRows(GAL_TABS[g.tab]);
+  g.sel = 0;
+  g.top = 0;
+}
+
+export function galleryMove(d: number): void {
+  const g = openGal();
+  if (!g || !g.rows.length) return;
+  g.sel = Math.max(0, Math.min(g.rows.length - 1, g.sel + d));
+  if (g.sel < g.top) g.top = g.sel;
+  else if (g.sel >= g.top + GAL_ROWS) g.top = g.sel - (GAL_ROWS - 1);
+}
+
+/** The card's branch keys once it stands at level three or more, else none. */
+export function gallerySpecOptions(state: GameState | null | undefined, id: string): string[] {
+  if (typeof id !== 'string' || !Object.hasOwn(CARDS, id)) return [];
+  const specs = CARDS[id].specs;
+  if (!specs || cardLevel(state, id) < 3) return [];
+  return Object.keys(specs);
+}
+
+function chosenOf(state: GameState | null | undefined, id: string): string | null {
+  const specs = state && state.cardSpecs && typeof state.cardSpecs === 'object' ? state.cardSpecs : null;
+  const v = specs && Object.hasOwn(specs, id) ? specs[id] : null;
+  return typeof v === 'string' ? v : null;
+}
+
+/** Opens the branch chooser for the selected card when it has exactly two options. */
+export function openGallerySpec(o: GalleryScreen): boolean {
+  const id = o.rows[o.sel];
+  if (typeof id !== 'string') return false;
+  const keys = gallerySpecOptions(S, id);
+  if (keys.length !== 2) return false;
+  const cur = chosenOf(S, id);
+  const at = cur ? keys.indexOf(cur) : -1;
+  o.specPick = { id, keys: [keys[0], keys[1]], sel: at < 0 ? 0 : at };
+  return true;
+}
+
+/** Stores a branch; changing an existing one spends a respec token, and without one is refused. */
+export function galleryChooseSpec(o: GalleryScreen, key: string): boolean {
+  const p = o.specPick;
+  if (!p || !S || (key !== p.keys[0] && key !== p.keys[1])) return false;
+  if (!S.cardSpecs || typeof S.cardSpecs !== 'object') S.cardSpecs = Object.create(null);
+  const cur = chosenOf(S, p.id);
+  if (cur && cur !== key) {
+    const tokens = typeof S.cardRespecTokens === 'number' && Number.isFinite(S.cardRespecTokens) ? S.cardRespecTokens : 0;
+    if (tokens < 1) { o.specWarn = 60; return false; }
+    S.cardRespecTokens = tokens - 1;
+  }
+  S.cardSpecs[p.id] = key;
+  save();
+  o.specPick = null;
+  return true;
+}
+
+/** Where a card is obtained, or "". */
+export function galleryHowTo(id: string): string {
+  for (const who of ['whit', 'li'] as const) {
+    const pool = MENTOR_TEACH[who];
+    for (const k of Object.keys(pool) as (keyof typeof pool)[]) {
+      const list = pool[k];
+      if (list && list.includes(id)) return who === 'whit' ? T('跟 Zoruvaza 学', 'from Zoruvaza') : T('跟李老师学', 'from Dr. Li');
+    }
+  }
+  for (const b of LIB_BOOKS) if (b.card === id) return T('读书学会', 'from a book');
+  if (Object.hasOwn(CARDS, id) && !CARDS[id].learn) return T('开局自带', 'you start with it');
+  return '';
+}
+
+function isConfirm(k: string, alt: boolean): boolean {
+  return k === 'z' || k === 'Z' || k === 'Enter' || k === ' ' || (alt && (k === 'J' || k === 'j'));
+}
+function isBack(k: string, alt: boolean): boolean {
+  return k === 'x' || k === 'X' || k === 'Escape' || (alt && (k === 'K' || k === 'k'));
+}
+
+export function galleryKey(key: string): void {
+  const g = openGal();
+  if (!g) return;
+  const alt = altKeys();
+  const p = g.specPick;
+  if (p) {
+    if (key === 'ArrowLeft' || key === 'a') p.sel = (p.sel + 1) % 2;
+    else if (key === 'ArrowRight' || key === 'd') p.sel = (p.sel + 1) % 2;
+    else if (isConfirm(key, alt)) galleryChooseSpec(g, p.keys[p.sel]);
+    else if (isBack(key, alt)) g.specPick = null;
+    return;
+  }
+  if (key === 'ArrowUp' || key === 'w') galleryMove(-1);
+  else if (key === 'ArrowDown' || key === 's') galleryMove(1);
+  else if (key === 'ArrowLeft' || key === 'a') gallerySetTab(g.tab - 1);
+  else if (key === 'ArrowRight' || key === 'd') gallerySetTab(g.tab + 1);
+  else if (isConfirm(key, alt)) openGallerySpec(g);
+  else if (isBack(key, alt)) galleryClose();
+}
+
+function hit(r: GalRect, mx: number, my: number): boolean {
+  return mx >= r.x && mx <= r.x + r.w && my >= r.y && my <= r.y + r.h;
+}
+
+export function galleryClick(mx: number, my: number): void {
+  const g = openGal();
+  if (!g) return;
+  if (g.specPick) {
+    for (const r of g._specRects) {
+      if (hit(r, mx, my) && typeof r.i === 'number') { g.specPick.sel = r.i; galleryChooseSpec(g, g.specPick.keys[r.i]); return; }
+    }
+    return;
+  }
+  for (const r of g._rects) {
+    if (!hit(r, mx, my)) continue;
+    if (typeof r.tab === 'number') gallerySetTab(r.tab);
+    else if (typeof r.i === 'number') g.sel = r.i;
+    return;
+  }
+}
+
+/** The size at which a name fits maxW: from the given size down by 0.4 while above 6.4. */
+export function galSize(txt: string, maxW: number, size: number): number {
+  let s = size;
+  while (txtWx(txt, s) > maxW && s > 6.4) s = Math.round((s - 0.4) * 100) / 100;
+  return s;
+}
+
+/** The name, shortened one character at a time to end in "…" when it does not fit even so. */
+export function galClip(txt: string, maxW: number, size: number): string {
+  if (txtWx(txt, size) <= maxW) return txt;
+  const ch = Array.from(txt);
+  while (ch.length > 1 && txtWx(ch.join('') + '…', size) > maxW) ch.pop();
+  return ch.join('') + '…';
+}
+
+// ---- drawing ----
+
+interface RowView { id: string; stats: CardStats; kind: CardKindDef; name: string; size: number; learnt: boolean;
+  cost: string; dmg: string; blk: string; draw: string; kindName: string; twoBranches: boolean; spec: string | null }
+const views = new Map<string, RowView>();
+let viewLang = '';
+let viewState: unknown = null;
+/** Row texts by card, rebuilt when the language or the run changes or a branch is chosen. */
+function view(id: string): RowView {
+  if (viewLang !== LANG || viewState !== S) { views.clear(); viewLang = LANG; viewState = S; }
+  let v = views.get(id);
+  const lv = cardLevel(S, id);
+  const spec = chosenOf(S, id);
+  const learnt = !!(S && S.deck && typeof S.deck === 'object' && Object.hasOwn(S.deck, id));
+  if (!v || v.stats.lv !== lv || v.learnt !== learnt || v.spec !== spec) {
+    const stats = cardStats(id, lv);
+    const kind = Object.hasOwn(CARD_KIND, stats.k) ? CARD_KIND[stats.k] : CARD_KIND.base;
+    const full = T(stats.n[0], stats.n[1]);
+    const size = galSize(full, GAL_NAME_W, 8.6);
+    v = {
+      id, stats, kind, learnt, size, spec, name: galClip(full, GAL_NAME_W, size),
+      cost: Tn('{0}费', '{0}e', stats.cost), dmg: Tn('伤{0}', 'dmg {0}', stats.dmg), blk: Tn('甲{0}', 'blk {0}', stats.blk),
+      draw: Tn('抽{0}', 'draw {0}', stats.draw), kindName: T(kind.n[0], kind.n[1]),
+      twoBranches: gallerySpecOptions(S, id).length === 2,
+    };
+    views.set(id, v);
+  }
+  return v;
+}
+
+// Tab labels fitted to the width, remembered per language and text size.
+interface TabFit { lang: string; scale: number; size: number; labels: string[]; widths: number[] }
+const tabFit: TabFit = { lang: '', scale: 0, size: 7.6, labels: [], widths: [] };
+const tabCounts = GAL_TABS.map((k) => galleryRows(k).length);
+
+/** The tabs' labels, size and widths so that the row of tabs fits W-40 (exported for the layout test). */
+export function fitGalleryTabs(): TabFit {
+  if (tabFit.lang === LANG && tabFit.scale === fontScale()) return tabFit;
+  const avail = W - 40;
+  const names = GAL_TABS.map((k) => (k === 'all' ? T('全部', 'All') : T(CARD_KIND[k].n[0], CARD_KIND[k].n[1])));
+  const labels = names.map((n, i) => n + ' ' + String(tabCounts[i]));
+  const total = (ls: string[], size: number, inset: number): number[] => ls.map((l) => Math.max(30, txtWx(l, size) + inset));
+  const sum = (ws: number[]): number => ws.reduce((a, b) => a + b, 0) + 4 * (ws.length - 1);
+  let size = 7.6, inset = 16;
+  let ws = total(labels, size, inset);
+  for (let k = 0; k < 6 && sum(ws) > avail; k++) {
+    size -= 0.35; inset -= 1.4;
+    if (size < 5.6) { size = 5.6; inset = 7; }
+    ws = total(labels, size, inset);
+  }
+  let out = labels;
+  if (sum(ws) > avail) {
+    out = labels.map((l, i) => (i === 0 ? l : String(tabCounts[i])));
+    ws = total(out, size, inset);
+  }
+  tabFit.lang = LANG; tabFit.scale = fontScale(); tabFit.size = size; tabFit.labels = out; tabFit.widths = ws;
+  return tabFit;
+}
+
+const rectPool: GalRect[] = [];
+function rec(o: GalleryScreen, x: number, y: number, w: number, h: number, tab: number | undefined, i: number | undefined): void {
+  const n = o._rects.length;
+  const r = rectPool[n] || (rectPool[n] = { x: 0, y: 0, w: 0, h: 0 });
+  r.x = x; r.y = y; r.w = w; r.h = h; r.tab = tab; r.i = i;
+  o._rects.push(r);
+}
+const FACE: FaceOpt = { detail: true, affordable: true, dim: false };
+const learntCache = { n: -1, txt: '' };
+const belowCache = { n: -1, lang: '', txt: '' };
+
+export function drawGalleryUI(): void {
+  const o = openGal();
+  if (!o) return;
+  uc.fillStyle = 'rgba(12,10,18,0.94)';
+  uc.fillRect(0, 0, W * SC, H * SC);
+  o._rects.length = 0;
+  cText(T('卡牌图鉴', 'Card gallery'), 20, 20, 13, '#f0ead8', 'left', true);
+  cRound(112, 9, 96, 15, 3, '#100d14');
+  cText(T('已学会', 'Learned'), 118, 20, 7.2, '#8f8a7c');
+  const deck = S && S.deck && typeof S.deck === 'object' ? S.deck : null;
+  let learnt = 0;
+  if (deck) for (const id in deck) if (Object.hasOwn(deck, id) && Object.hasOwn(CARDS, id) && !CARDS[id].junk) learnt++;
+  if (learntCache.n !== learnt) { learntCache.n = learnt; learntCache.txt = String(learnt) + ' / ' + String(tabCounts[0]); }
+  cText(learntCache.txt, 202, 20.5, 9, '#e8e2d4', 'right', true);
+
+  const tf = fitGalleryTabs();
+  let x = 20;
+  for (let i = 0; i < GAL_TABS.length; i++) {
+    const w = tf.widths[i];
+    const cur = i === o.tab;
+    const k = GAL_TABS[i];
+    cRound(x, 34, w, 15, 2.5, cur ? (k === 'all' ? '#5a5468' : CARD_KIND[k].col) : '#211d26');
+    cText(tf.labels[i], x + w / 2, 44.5, tf.size, cur ? '#f4efe2' : '#7b7568', 'center', cur);
+    rec(o, x, 34, w, 15, i, undefined);
+    x += w + 4;
+  }
+
+  const end = Math.min(o.rows.length, o.top + GAL_ROWS);
+  for (let i = o.top; i < end; i++) {
+    const y = GAL_TOP + GAL_ROW_H * (i - o.top);
+    const v = view(o.rows[i]);
+    const s = v.stats;
+    if (i === o.sel) cRound(16, y - 1, W - 152, 13, 2.5, 'rgba(255,255,255,0.10)');
+    cRound(22, y + 1.5, 9, 9, 2, v.learnt ? v.kind.col : '#2b2620');
+    if (v.learnt) cText('✓', 26.5, y + 9, 7.6, '#f4efe2', 'center', true);
+    const nameCol = v.learnt ? '#e8e2d4' : '#8b857a';
+    cText(v.name, 37, y + 9, v.size, nameCol, 'left', v.learnt);
+    cText(v.kindName, 150, y + 9, 7.2, v.learnt ? v.kind.lt : '#55514a');
+    cText(v.cost, 190, y + 9, 7.6, nameCol);
+    if (s.dmg) cText(v.dmg, 218, y + 9, 7.6, v.learnt ? '#e08a7c' : '#6a554e');
+    if (s.blk) cText(v.blk, 254, y + 9, 7.6, v.learnt ? '#8ab0d8' : '#4e5a68');
+    if (s.draw) cText(v.draw, 290, y + 9, 7.6, v.learnt ? '#c8b46a' : '#5e5844');
+    rec(o, 16, y - 1, W - 152, 13, undefined, i);
+  }
+  const below = o.rows.length - end;
+  if (below > 0) {
+    if (belowCache.n !== below || belowCache.lang !== LANG) {
+      belowCache.n = below; belowCache.lang = LANG; belowCache.txt = Tn('还有 {0} 项', '+{0} below', below);
+    }
+    cText(belowCache.txt, W - 156, 257, 7, '#6e695f', 'right');
+  }
+
+  if (o.rows.length && o.sel < o.rows.length) {
+    const v = view(o.rows[o.sel]);
+    uc.save();
+    uc.translate((W - 114) * SC, 74 * SC);
+    uc.scale(1.05, 1.05);
+    cardFace(v.stats, FACE);
+    uc.restore();
+    const how = galleryHowTo(v.id);
+    if (how) cText(how, W - 62, 212, 7.6, '#a89e88', 'center');
+    if (v.twoBranches) {
+      const rule = v.stats.specRule;
+      cText(rule ? T(rule[0], rule[1]) : T('Z 选择三级专精', 'Z choose level-three specialisation'), W - 62, 224, 6.8, '#e4bd78', 'center', true);
+    }
+  }
+  cText(T('↑↓ 选牌　←→ 换门类　X 返回', 'Up/Down pick · Left/Right tab · X back'), 20, H - 10, 7.6, '#6e695f');
+
+  if ((o.specWarn || 0) > 0) o.specWarn = (o.specWarn || 0) - 1;
+  if (o.specPick) drawGallerySpec(o);
+}
+
+const specPool: GalRect[] = [{ x: 0, y: 102, w: 150, h: 86, i: 0 }, { x: 0, y: 102, w: 150, h: 86, i: 1 }];
+const wrapCache = new Map<string, string[]>();
+
+/** The branch chooser over the gallery. */
+export function drawGallerySpec(o: GalleryScreen): void {
+  const p = o.specPick;
+  if (!p || !Object.hasOwn(CARDS, p.id)) return;
+  const card = CARDS[p.id];
+  uc.fillStyle = 'rgba(8,7,12,0.86)';
+  uc.fillRect(0, 0, W * SC, H * SC);
+  paperPanel(64, 42, 352, 178);
+  cText(T(card.n[0], card.n[1]), W / 2, 66, 12, '#2d2922', 'center', true);
+  cText(T('选择三级专精', 'Choose level-three specialisation'), W / 2, 83, 7.5, '#6a6558', 'center');
+  o._specRects.length = 0;
+  for (let i = 0; i < 2; i++) {
+    const cx = i === 0 ? 150 : 330;
+    const on = i === p.sel;
+    const spec = card.specs ? card.specs[p.keys[i]] : undefined;
+    cRound(cx - 75, 102, 150, 86, 4, on ? '#9b7432' : '#3a3540');
+    cRound(cx - 73, 104, 146, 82, 3, '#eee8dc');
+    if (spec) {
+      cText(T(spec.n[0], spec.n[1]), cx, 126, 10, on ? '#7a5422' : '#332f2a', 'center', true);
+      const rule = spec.rule ? T(spec.rule[0], spec.rule[1]) : '';
+      let rows = wrapCache.get(rule);
+      if (!rows) { rows = rule ? wrapText(rule, 132, 7.2).slice(0, 3) : []; wrapCache.set(rule, rows); }
+      for (let j = 0; j < rows.length; j++) cText(rows[j], cx, 147 + 11 * j, 7.2, '#5e584f', 'center');
+    }
+    const r = specPool[i];
+    r.x = cx - 75;
+    o._specRects.push(r);
+  }
+  if ((o.specWarn || 0) > 0) {
+    cText(T('更换已有专精需要一张重置券', 'Changing an existing branch needs a respec token'), W / 2, 207, 7.2, '#a5453c', 'center', true);
+  }
+}

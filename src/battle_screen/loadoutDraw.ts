@@ -1,0 +1,425 @@
+// Painting the loadout screen, and its small text tools. The screen is drawn alone on
+// the interface canvas each frame; the rectangles its clicks test are written here.
+// Texts built from numbers are remembered per place until the number or the language
+// changes, and each row's stats and name are worked out once per opening (levels and
+// branches cannot change while the screen is open), so a steady frame builds nothing.
+
+import { S, ui, type GameState } from '../core/state';
+import { W, H, uc, SC } from '../core/canvas';
+import { LANG, T, Tn, txtW } from '../core/text';
+import { txtWx } from '../core/uikit';
+import { CARDS, CARD_KIND, type CardKindDef } from '../cards/cards';
+import { cardStats, type CardStats } from '../cards/levels';
+import { cardLevel, deckCap } from '../cards/decks';
+import { missingKinds } from '../cards/study';
+import { deckSlotsForLevel } from '../progression/levels';
+import { RESEARCH_PLANS, resolveResearchPlanId, sanitizeLoadoutName } from '../progression/plans';
+import { READY_ROWS, readyGet } from '../activities/ready';
+import { addDict } from '../translations/registry';
+import type { BattleIntel } from '../battle/types';
+import { cRound, cText } from './kit';
+import { cardFace, CARD_H_SEL, type FaceOpt } from './cardFace';
+import {
+  LO_FILTERS, LO_ROWS, LO_ROW_H, LO_TOP, loadoutIntel, type LoFilter, type LoRect,
+  type LoFilterRect, type LoadoutScreen,
+} from './loadout';
+
+addDict({ '带哪些牌上场': 'Pick what you take in', '开 打': 'Begin', '编成牌组': 'Edit your deck' });
+
+/** The text, or its longest head ending in "…" that fits maxW at the bold size. */
+export function ellip(txt: string, size: number, maxW: number): string {
+  if (maxW <= 4 || txtWx(txt, size) <= maxW) return txt;
+  const ch = Array.from(txt);
+  while (ch.length > 1 && txtWx(ch.join('') + '…', size) > maxW) ch.pop();
+  return ch.join('') + '…';
+}
+
+const ROLE_LABELS: Readonly<Record<string, readonly [string, string]>> = Object.assign(Object.create(null), {
+  th: ['理论', 'Theory'], me: ['方法', 'Methods'], rh: ['表达', 'Writing'], ai: ['AI', 'AI'], utility: ['辅助', 'Utility'],
+});
+
+/** A role's label, or the role as it stands when unknown. */
+export function roleLabel(role: string): string {
+  if (!Object.hasOwn(ROLE_LABELS, role)) return role;
+  const p = ROLE_LABELS[role];
+  return T(p[0], p[1]);
+}
+
+const TERMS: ReadonlyArray<readonly [string, string, string]> = [
+  ['compliance', '合规', 'Compliance'], ['cleanup', '清理', 'Cleanup'], ['defence', '防御', 'Defence'], ['draw', '抽牌', 'Draw'],
+  ['cas', 'CAS', 'CAS'], ['funds', '资金证明', 'Funds proof'], ['signature', '导师签字', 'Supervisor signature'],
+  ['form', '申请表', 'Application form'], ['background', '背景', 'Background'], ['methods', '方法', 'Methods'],
+  ['results', '结果', 'Results'], ['contribution', '贡献', 'Contribution'],
+];
+const TERM_RES = TERMS.map((t) => new RegExp('(?<![A-Za-z0-9_])' + t[0] + '(?![A-Za-z0-9_])', 'g'));
+const ROLE_KEYS = ['th', 'me', 'rh', 'ai', 'utility'];
+const ROLE_RES = ROLE_KEYS.map((k) => new RegExp('(?<![A-Za-z0-9_])' + k + '(?![A-Za-z0-9_])', 'g'));
+
+/** A stored cause of a loss with its known terms put into words. */
+export function loadoutDisplayTerm(value: unknown): string {
+  let s = value == null ? '' : String(value);
+  for (let i = 0; i < TERMS.length; i++) {
+    const label = T(TERMS[i][1], TERMS[i][2]);
+    s = s.replace(TERM_RES[i], () => label);
+  }
+  for (let i = 0; i < ROLE_KEYS.length; i++) {
+    const label = roleLabel(ROLE_KEYS[i]);
+    s = s.replace(ROLE_RES[i], () => label);
+  }
+  return s;
+}
+
+export interface Composition { th: number; me: number; rh: number; ai: number; defence: number; cleanup: number }
+
+/** Kind spread of the ticked rows by the card table's own rows (level and branch ignored). */
+export function loadoutComposition(o: LoadoutScreen, out?: Composition): Composition {
+  const c = out || { th: 0, me: 0, rh: 0, ai: 0, defence: 0, cleanup: 0 };
+  c.th = c.me = c.rh = c.ai = c.defence = c.cleanup = 0;
+  for (const r of o.rows) {
+    if (!o.on.has(r.key) || !Object.hasOwn(CARDS, r.id)) continue;
+    const card = CARDS[r.id];
+    const role = card.role || card.k;
+    if (role === 'th' || role === 'me' || role === 'rh' || role === 'ai') c[role] += 1;
+    if ((card.blk ?? 0) > 0) c.defence += 1;
+    if ((card.clean ?? 0) > 0) c.cleanup += 1;
+  }
+  return c;
+}
+
+/** The name of the branch chosen for a card, or "". */
+export function cardSpecLabel(state: GameState | null | undefined, id: string): string {
+  const specs = state && state.cardSpecs && typeof state.cardSpecs === 'object' ? state.cardSpecs : null;
+  if (!specs || !Object.hasOwn(specs, id) || !Object.hasOwn(CARDS, id)) return '';
+  const key = specs[id];
+  const pair = CARDS[id].specs;
+  if (typeof key !== 'string' || !pair || !Object.hasOwn(pair, key)) return '';
+  return T(pair[key].n[0], pair[key].n[1]);
+}
+
+/** The chip label of the methods filter. Its lookup key is its own, so the first-person "Me" of talks is not used. */
+function methodsChip(): string {
+  const key = 'Me · methods filter';
+  const v = T('法', key);
+  return v === key ? 'Me' : v;
+}
+
+const CHIP_COL: Readonly<Record<LoFilter, string>> = {
+  all: '#e5dfd2', th: '#9db7e8', me: '#9ed7bc', rh: '#d9a6cf', ai: '#d9b472', defence: '#8ab4d8', cleanup: '#c5b68c',
+};
+/** A filter chip's label. */
+export function loadoutFilterLabel(f: LoFilter): string {
+  switch (f) {
+    case 'all': return T('全', 'All');
+    case 'th': return T('理', 'Th');
+    case 'me': return methodsChip();
+    case 'rh': return T('写', 'Wr');
+    case 'ai': return 'AI';
+    case 'defence': return T('防', 'Def');
+    default: return T('清', 'Clean');
+  }
+}
+
+// Remembered texts by place: rebuilt only when the value or the language changes.
+interface Memo { v: number; w: number; ref: unknown; lang: string; s: string }
+const memos = new Map<number, Memo>();
+/** The text remembered at a place when it was built for the same value, width, source and language, else null. */
+function memoHit(place: number, v: number, w: number, ref: unknown): string | null {
+  let m = memos.get(place);
+  if (!m) { m = { v: NaN, w: NaN, ref: null, lang: '', s: '' }; memos.set(place, m); }
+  if (m.v === v && m.w === w && m.ref === ref && m.lang === LANG) return m.s;
+  m.v = v; m.w = w; m.ref = ref; m.lang = LANG;
+  return null;
+}
+function memoKeep(place: number, s: string): string {
+  const m = memos.get(place);
+  if (m) m.s = s;
+  return s;
+}
+// Places of the remembered texts.
+const M_CAP = 1, M_TRIM = 2, M_REVIEW = 3, M_PREVIEW = 4, M_RULE = 5, M_PLAN = 6, M_CHIP = 10, M_BAG = 20, M_ROW = 100;
+// Texts built from the game state (names, plan, review) per opened screen and language.
+interface TextCache { o: LoadoutScreen | null; lang: string; key: string; s: string }
+function cacheHit(c: TextCache, o: LoadoutScreen, key: string): string | null {
+  if (c.o === o && c.lang === LANG && c.key === key) return c.s;
+  c.o = o; c.lang = LANG; c.key = key;
+  return null;
+}
+function cacheKeep(c: TextCache, s: string): string { c.s = s; return s; }
+const planText: TextCache = { o: null, lang: '', key: '', s: '' };
+const reviewText: TextCache = { o: null, lang: '', key: '', s: '' };
+const slotNames: TextCache[] = [0, 1, 2].map(() => ({ o: null, lang: '', key: '', s: '' }));
+
+interface RowView { stats: CardStats; kind: CardKindDef; name: string; lang: string }
+const rowViews = new WeakMap<LoadoutScreen, RowView[]>();
+function rowView(o: LoadoutScreen, i: number): RowView {
+  let list = rowViews.get(o);
+  if (!list) { list = []; rowViews.set(o, list); }
+  let v = list[i];
+  if (!v || v.lang !== LANG) {
+    const id = o.rows[i].id;
+    const lv = cardLevel(S, id);
+    const stats = cardStats(id, lv);
+    const kind = Object.hasOwn(CARD_KIND, stats.k) ? CARD_KIND[stats.k] : CARD_KIND.base;
+    const spec = cardSpecLabel(S, id);
+    v = { stats, kind, name: T(stats.n[0], stats.n[1]) + '+'.repeat(stats.lv) + (spec ? ' · ' + spec : ''), lang: LANG };
+    list[i] = v;
+  }
+  return v;
+}
+
+// Reused per frame: the visible rows, the composition and the rectangles.
+const visible: number[] = [];
+const comp: Composition = { th: 0, me: 0, rh: 0, ai: 0, defence: 0, cleanup: 0 };
+function rect(pool: LoRect[], n: number, x: number, y: number, w: number, h: number, tag: number): LoRect {
+  const r = pool[n] || (pool[n] = [0, 0, 0, 0, 0]);
+  r[0] = x; r[1] = y; r[2] = w; r[3] = h; r[4] = tag;
+  return r;
+}
+const rowPool: LoRect[] = [];
+const slotPool: LoRect[] = [];
+const filterPool: LoFilterRect[] = [];
+const goBtn: [number, number, number, number] = [W - 118, H - 44, 92, 20];
+const FACE: FaceOpt = { detail: true, affordable: true, dim: false };
+
+/** loadoutRowMatches over the row's remembered stats. */
+function viewMatches(o: LoadoutScreen, i: number): boolean {
+  if (o.filter === 'all') return true;
+  const st = rowView(o, i).stats;
+  if (o.filter === 'defence') return st.blk > 0;
+  if (o.filter === 'cleanup') return st.clean > 0;
+  return st.role === o.filter;
+}
+
+function fillVisible(o: LoadoutScreen): void {
+  visible.length = 0;
+  for (let i = 0; i < o.rows.length; i++) if (viewMatches(o, i)) visible.push(i);
+}
+
+function reviewLine(o: LoadoutScreen): string {
+  const intel = loadoutIntel(S, o.bossId);
+  if (!intel) return '';
+  return cacheHit(reviewText, o, o.bossId || '') ?? cacheKeep(reviewText, reviewParts(intel));
+}
+
+function reviewParts(intel: BattleIntel): string {
+  const parts: string[] = [];
+  if (intel.rule) parts.push(T('规则：', 'Rule: ') + String(intel.rule));
+  if (intel.cause) parts.push(T('复盘：', 'Review: ') + loadoutDisplayTerm(intel.cause));
+  if (Array.isArray(intel.recommendedRoles) && intel.recommendedRoles.length) {
+    parts.push(T('建议：', 'Try: ') + intel.recommendedRoles.map((r) => roleLabel(String(r))).join(' / '));
+  }
+  return parts.join(T('　', ' · '));
+}
+
+// Whether the deck in force misses a kind the boss needs, judged again only when that deck changes.
+const noRoute = { list: null as unknown, boss: '', miss: false };
+function missing(boss: string): boolean {
+  const list = S ? S.loadout : null;
+  if (noRoute.list !== list || noRoute.boss !== boss) {
+    noRoute.list = list; noRoute.boss = boss; noRoute.miss = missingKinds(boss, S).length > 0;
+  }
+  return noRoute.miss;
+}
+
+/** Paints the open loadout screen and records its buttons and rows. */
+export function drawLoadoutUI(): void {
+  const o = ui && ui.type === 'loadout' && Array.isArray(ui.rows) ? (ui as LoadoutScreen) : null;
+  if (!o) return;
+  const cap = deckCap(S);
+  const count = o.on.size;
+  // 1, 2: veil and title
+  uc.fillStyle = 'rgba(12,10,18,0.94)';
+  uc.fillRect(0, 0, W * SC, H * SC);
+  cText(T('带哪些牌上场', 'Pick what you take in'), 20, 20, 13, '#f0ead8', 'left', true);
+  cText(T('学会的不等于带得上。容量满了要先摘一张，才放得进新的。', 'Learning a card is not bringing it. At capacity, drop one before adding one.'),
+    20, 33, 7.6, '#8f8a7c');
+
+  // 3: presets
+  const slots = Math.min(3, deckSlotsForLevel(S ? S.playerLevel : 1));
+  const active = S && typeof S.activeLoadout === 'number' ? S.activeLoadout : 0;
+  o._slotBtns.length = 0;
+  let x = 20;
+  for (let i = 0; i < slots; i++) {
+    const stored = S && Array.isArray(S.loadoutNames) ? S.loadoutNames[i] : undefined;
+    const name = cacheHit(slotNames[i], o, typeof stored === 'string' ? stored : '')
+      ?? cacheKeep(slotNames[i], sanitizeLoadoutName(typeof stored === 'string' && stored ? stored : '牌组 ' + String(i + 1)));
+    const w = Math.max(42, txtWx(name, 7.2) + 14);
+    const on = i === active;
+    cRound(x, 43, w, 13, 2, on ? '#655028' : '#25212c');
+    cText(name, x + w / 2, 52, 7.2, on ? '#ffe4ad' : '#8f8a7c', 'center', on);
+    o._slotBtns.push(rect(slotPool, i, x, 43, w, 13, i));
+    x += w + 5;
+  }
+
+  // 5: capacity
+  cRound(W - 118, 12, 100, 17, 3, '#100d14');
+  cText(T('容量', 'Deck'), W - 112, 24, 7.6, '#8f8a7c');
+  cText((memoHit(M_CAP, count, cap, null) ?? memoKeep(M_CAP, String(count) + ' / ' + String(cap))), W - 24, 24.5, 10,
+    count >= cap ? '#ff9a90' : count >= cap - 2 ? '#ffd08a' : '#a8e0a0', 'right', true);
+
+  // 6: filter chips with the spread of the ticks
+  loadoutComposition(o, comp);
+  o._filterBtns.length = 0;
+  for (let i = 0; i < LO_FILTERS.length; i++) {
+    const f = LO_FILTERS[i];
+    const fx = W - 237 + 31 * i;
+    const n = f === 'all' ? count : comp[f];
+    const cur = f === o.filter;
+    if (cur) cRound(fx - 3, 34, 29, 11, 2, '#393142');
+    cText((memoHit(M_CHIP + i, n, 0, null) ?? memoKeep(M_CHIP + i, loadoutFilterLabel(f) + ' ' + String(n))), fx, 42, 6.6, n > 0 ? CHIP_COL[f] : '#4e4a44', 'left', cur);
+    const r = filterPool[i] || (filterPool[i] = [0, 0, 0, 0, f]);
+    r[0] = fx - 3; r[1] = 34; r[2] = 29; r[3] = 11;
+    o._filterBtns.push(r);
+  }
+
+  // 9 then 7: the trim note first; a loss review follows it on the same line rather than under it
+  let lineX = 20;
+  if (o.removed > 0) {
+    const note = (memoHit(M_TRIM, o.removed, 0, null) ?? memoKeep(M_TRIM, Tn('旧编成已自动精简 {0} 张', 'Trimmed {0} cards from the old deck', o.removed)));
+    cText(note, 20, 55, 7.2, '#e4bd78', 'left', true);
+    lineX = 20 + txtWx(note, 7.2) + 10;
+  }
+  // 8: the deck in force cannot meet the boss (drawn below, after the review it bounds)
+  const noRouteTxt = o.bossId && missing(o.bossId) ? T('当前牌组没有可行路线', 'No viable route with this deck') : '';
+  const review = reviewLine(o);
+  if (review) {
+    let room = W - 178 - (lineX - 20);
+    if (noRouteTxt) room = Math.min(room, W - 156 - txtWx(noRouteTxt, 7.2) - 8 - lineX);
+    cText((memoHit(M_REVIEW, room, 0, review) ?? memoKeep(M_REVIEW, ellip(review, 7.2, room))), lineX, 55, 7.2, '#e4bd78', 'left', true);
+  }
+  if (noRouteTxt) cText(noRouteTxt, W - 156, 55, 7.2, '#ff9a90', 'right', true);
+  // 10: the suggestion's difference
+  let planRoom = W - 20 - 20;
+  if (o.preview) {
+    const add = o.preview.diff.add.length, rem = o.preview.diff.remove.length;
+    const pv = memoHit(M_PREVIEW, add, rem, null)
+      ?? memoKeep(M_PREVIEW, Tn('调整预览：加入 {0}，移出 {1}；再按 A 应用', 'Preview: add {0}, remove {1}; press A again to apply', add, rem));
+    cText(pv, W - 156, 67, 7, '#a8e0a0', 'right', true);
+    planRoom = W - 156 - txtWx(pv, 7) - 8 - 20;
+  }
+  // 4: research plan, on the preview's line and cut short of it
+  const planId = resolveResearchPlanId(S ? S.activeResearchPlan : 'balanced');
+  if (Object.hasOwn(RESEARCH_PLANS, planId)) {
+    const p = RESEARCH_PLANS[planId];
+    const full = cacheHit(planText, o, planId)
+      ?? cacheKeep(planText, T('研究计划：', 'Research plan: ') + T(p.n[0], p.n[1]) + ' · ' + T(p.rule[0], p.rule[1]));
+    cText(memoHit(M_PLAN, planRoom, 0, full) ?? memoKeep(M_PLAN, ellip(full, 7, planRoom)), 20, 67, 7, '#b9a4e8', 'left', true);
+  }
+
+  // 11: the list
+  fillVisible(o);
+  o._rects.length = 0;
+  const end = Math.min(visible.length, o.top + LO_ROWS);
+  for (let p = o.top; p < end; p++) drawRow(o, visible[p], LO_TOP + LO_ROW_H * (p - o.top), o._rects.length);
+
+  // 12: scroll bar
+  if (visible.length > LO_ROWS) {
+    cRound(W - 146, 76, 3, 135, 1.5, '#241f2a');
+    const th = Math.max(12, 135 * LO_ROWS / visible.length);
+    cRound(W - 146, 76 + (135 - th) * o.top / Math.max(1, visible.length - LO_ROWS), 3, th, 1.5, '#5a5468');
+  }
+
+  // 13: the selected card, even when the filter hides it
+  if (o.sel >= 0 && o.sel < o.rows.length) {
+    const v = rowView(o, o.sel);
+    const ticked = o.on.has(o.rows[o.sel].key);
+    FACE.dim = !ticked;
+    uc.save();
+    uc.translate((W - 68) * SC, 118 * SC);
+    uc.scale(1.25, 1.25);
+    cardFace(v.stats, FACE);
+    uc.restore();
+    const below = 118 + CARD_H_SEL * 1.25 / 2 + 10;
+    if (!ticked) cText(T('没带上', 'Left behind'), W - 68, below, 7.6, '#6e695f', 'center');
+    const rule = v.stats.specRule;
+    if (rule) cText((memoHit(M_RULE, 0, 0, rule) ?? memoKeep(M_RULE, ellip(T(rule[0], rule[1]), 7, W - 340))), W - 68, below + 10, 7, '#e4bd78', 'center', true);
+  }
+
+  // 14: the preparation bag
+  drawBag();
+
+  // 15: no room
+  if ((o.warn || 0) > 0) {
+    o.warn = (o.warn || 0) - 1;
+    cText(T('放不下了。先摘掉一张', 'No room. Drop one first'), W / 2 - 60, H - 34, 8.6, '#ff9a90', 'center', true);
+  }
+
+  // 16: Begin
+  const ok = count > 0;
+  cRound(goBtn[0], goBtn[1], goBtn[2], goBtn[3], 3, ok ? '#6b5426' : '#2b2620');
+  cRound(goBtn[0] + 1, goBtn[1] + 1, goBtn[2] - 2, goBtn[3] - 2, 2.5, ok ? '#8a6a2c' : '#241f2a');
+  cText(T('开 打', 'Begin'), W - 72, H - 30.5, 10, ok ? '#ffe9c8' : '#55514a', 'center', true);
+  o._goBtn = goBtn;
+
+  // 17: key hints
+  cText(T('↑↓ 选　Z 带上/摘掉　Tab 换预设　P 换计划　A 建议　Enter 开打　X 返回　N 改名　F 筛选',
+    'Up/Down pick · Z toggle · Tab preset · P plan · A suggest · Enter begin · X back · N rename · F filter'), 20, H - 12, 6.5, '#8f8a7c');
+
+  // 18: the name being typed
+  if (o.renaming) {
+    cRound(112, 94, 256, 72, 4, 'rgba(12,10,18,0.97)');
+    cRound(114, 96, 252, 68, 3, '#292330');
+    cText(T('输入预设名称', 'Name this preset'), W / 2, 114, 9, '#f0ead8', 'center', true);
+    cRound(145, 124, 190, 18, 2, '#14111a');
+    cText(o.renameText ? ellip(o.renameText, 9, 178) : '_', W / 2, 137, 9, '#ffe4ad', 'center', true);
+    cText(T('Enter 保存 · Esc 取消', 'Enter save · Esc cancel'), W / 2, 155, 7, '#8f8a7c', 'center');
+  }
+}
+
+function drawRow(o: LoadoutScreen, i: number, y: number, n: number): void {
+  const v = rowView(o, i);
+  const s = v.stats;
+  const ticked = o.on.has(o.rows[i].key);
+  if (i === o.sel) cRound(16, y - 1, W - 152, 13, 2.5, 'rgba(255,255,255,0.10)');
+  cRound(22, y + 1.5, 9, 9, 2, ticked ? v.kind.col : '#2b2620');
+  if (ticked) cText('✓', 26.5, y + 9, 7.6, '#f4efe2', 'center', true);
+  const off = '#55514a';
+  let right = W - 156;
+  if (s.draw) right = col((memoHit(M_ROW + 8 * i + 0, s.draw, 0, null) ?? memoKeep(M_ROW + 8 * i + 0, T('抽 ', 'draw ') + String(s.draw))), right, y, 7.6, ticked ? '#b4a0d8' : off);
+  if (s.blk) right = col((memoHit(M_ROW + 8 * i + 1, s.blk, 0, null) ?? memoKeep(M_ROW + 8 * i + 1, T('甲 ', 'blk ') + String(s.blk))), right, y, 7.6, ticked ? '#8ab4d8' : off);
+  if (s.dmg) right = col((memoHit(M_ROW + 8 * i + 2, s.dmg, 0, null) ?? memoKeep(M_ROW + 8 * i + 2, T('伤 ', 'dmg ') + String(s.dmg))), right, y, 7.6, ticked ? '#e08a80' : off);
+  right = col((memoHit(M_ROW + 8 * i + 3, s.cost, 0, null) ?? memoKeep(M_ROW + 8 * i + 3, String(s.cost) + T(' 费', 'e'))), right, y, 7.6, ticked ? '#ffd08a' : off);
+  right = col(T(v.kind.n[0], v.kind.n[1]), right, y, 7.2, ticked ? v.kind.lt : off);
+  const room = right + 8 - 8 - 37;
+  cText((memoHit(M_ROW + 8 * i + 4, room, 0, v.name) ?? memoKeep(M_ROW + 8 * i + 4, ellip(v.name, 8.6, room))), 37, y + 9, 8.6, ticked ? '#e8e2d4' : '#6e695f', 'left', ticked);
+  o._rects.push(rect(rowPool, n, 16, y - 1, W - 152, 13, i));
+}
+
+/** One right-aligned column; returns the right edge for the next column (8 left of this one's left edge). */
+function col(txt: string, right: number, y: number, size: number, colour: string): number {
+  cText(txt, right, y + 9, size, colour, 'right');
+  return right - txtWx(txt, size) - 8;
+}
+
+function drawBag(): void {
+  if (!Array.isArray(READY_ROWS)) return;
+  const label = T('备战', 'Getting ready');
+  cText(label, 20, 221, 8, '#8f8a7c', 'left', true);
+  let x = 20 + txtW(label, 8) + 10;
+  let any = false;
+  for (let k = 0; k < READY_ROWS.length; k++) {
+    const r = READY_ROWS[k];
+    const v = readyGet(r.k);
+    if (!v) continue;
+    any = true;
+    cText(r.icon, x, 221, 8, r.col, 'left', true);
+    x += 10;
+    const t = (memoHit(M_BAG + k, v, 0, null) ?? memoKeep(M_BAG + k, bagText(r.k, v)));
+    cText(t, x, 221, 7.6, '#c8c2b4');
+    x += txtW(t, 7.6) + 12;
+  }
+  if (!any) {
+    cText(T('今天什么都没攻。跑步、读文献、咖啡、早睡、找人聊聊都算。', 'Nothing banked. Exercise, reading, coffee, an early night and talking all count.'),
+      x, 221, 7.6, '#55514a');
+  }
+}
+
+function bagText(k: string, v: number): string {
+  switch (k) {
+    case 'hp': return '+' + String(v);
+    case 'blk': return T('甲 ', 'blk ') + String(v);
+    case 'eng': return T('能量+', 'energy+') + String(v);
+    case 'draft': return T('多看一张', 'extra pick');
+    default: return T('可求助', 'can ask');
+  }
+}
