@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAct, setS, setUi, ui, type ActRecord } from '../core/state';
 import { setLang } from '../core/text';
+import { dlgNext } from '../core/dialog';
 import { setSC, setUc } from '../core/canvas';
 import { fakeSurface, type FakeSurface } from '../core/fakeSurface';
 import { freshState } from '../world/testState';
@@ -117,6 +118,8 @@ describe('the journal', () => {
     questUiClick(165, 224);
     expect(ui!.type).toBe('quests');
     questUiClick(171 + 65, 224);
+    // The loadout's one-time tip comes first.
+    for (let i = 0; i < 5 && ui && ui.type === 'dialog'; i++) dlgNext();
     expect(ui).toMatchObject({ type: 'loadout', bossId: 'tna' });
     ui!.cancel();
     expect(ui!.type).toBe('quests');
