@@ -19,7 +19,9 @@ import { showDialog } from './core/dialog';
 import { isScene, sceneDef } from './world/scenes';
 import { drawStatusMenu } from './shell/spaceMenu';
 import { openTitle } from './shell/title';
-import { openMap } from './shell/maps';
+import { openBossMap, openMap } from './shell/maps';
+import { openSlots } from './shell/slots';
+import { openPhone } from './activities/phone';
 import { noteAutosaveErased } from './shell/saves';
 import { openBattle } from './battle/engine';
 import { showPhoto } from './story/crew';
@@ -52,6 +54,9 @@ const SCREENS: Record<string, () => void> = Object.assign(Object.create(null) as
   snap_badges: () => showSnap('badges'),
   snap_kakigori: () => showSnap('kakigori'),
   snap_gyudon: () => showSnap('gyudon'),
+  bossmap: () => openBossMap(),
+  slots: () => openSlots('save'),
+  phone: () => openPhone(),
   // A sparring battle (boss=… picks another boss of the table), its first-battle tip already read.
   battle: () => {
     if (!S) return;

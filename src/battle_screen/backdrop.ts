@@ -47,7 +47,7 @@ export function battleBG(id: string): string {
   return BATTLE_BG_POOL[h % 5];
 }
 
-/** The park painter as the scene table holds it (the plain one until the park is painted). */
+/** The park painter as the scene table holds it. */
 function drawPark(cam: number): void { scenePainter('park')(cam); }
 
 const BACKDROPS: Readonly<Record<string, (cam: number) => void>> = Object.assign(Object.create(null), {

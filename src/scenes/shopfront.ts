@@ -7,11 +7,14 @@ import { h2, shade } from './color';
 import { isNight } from '../world/sky';
 import { txtW } from '../core/text';
 import { brickWall, sashWin, panelDoor } from './walls';
+import { brickWallKept, type WallSprite } from './wallSprites';
 import { wheelieBin } from './artkit';
 import { fillTri, fillQuad, text } from './prim';
 
 export interface FacadeOptions {
   w?: number;
+  /** A brick face drawn every frame at one seed may be kept as a sprite. */
+  keep?: WallSprite;
   floors?: number;
   mat?: string;
   matCol?: string;
@@ -47,7 +50,8 @@ export function shopFront(x: number, gy: number, o: FacadeOptions, sx = x): void
 
   // 1. Walls.
   if (o.mat === undefined || o.mat === 'brick') {
-    brickWall(x, T, w, gy - T, matCol, sx);
+    if (o.keep) brickWallKept(o.keep, x, T, w, gy - T, matCol, sx);
+    else brickWall(x, T, w, gy - T, matCol, sx);
   } else if (o.mat === 'timber') {
     px(x, T, w, gy - T, matCol);
     const tb = '#3a332c';

@@ -1,10 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const clock = vi.hoisted(() => ({ tick: 0 }));
 vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 
 import { drawStreetR } from './street';
 import { recorder, raster, stateAt } from './testCanvas';
+import { createCanvas } from '@napi-rs/canvas';
+import { setLang } from '../core/text';
+import { setLayerSurfaces, type LayerSurface } from './layers';
 
 const at = (hour: number, weather = 'sunny', day = 14): void => stateAt(hour, { scene: 'street', weather, day });
 
@@ -107,5 +110,52 @@ describe('drawStreetR', () => {
     drawStreetR(37);
     // The China House facade, bricks and window goods included, moves by whole pixels unchanged.
     expect(Array.from(g.ctx.getImageData(168, 135, 190, 95).data)).toEqual(a);
+  });
+});
+
+describe('the street through its kept brick walls', () => {
+  afterEach(() => { setLayerSurfaces(); setLang('en'); });
+
+  it('paints what direct painting paints, pixel for pixel, as the camera, hour, day and language change', () => {
+    // [camera, hour, day, weather, language]: fractional cameras, night, a winter day, the walls scrolled
+    // out of view and back, and the sign language switched with the walls kept.
+    const cases: [number, number, number, string, string][] = [
+      [0, 12, 14, 'sunny', 'en'], [0.5, 12, 14, 'sunny', 'en'], [333.5, 12, 14, 'sunny', 'en'],
+      [333.25, 22, 14, 'rain', 'en'], [720, 22, 100, 'cloudy', 'en'], [0, 12, 3, 'rain', 'zh'],
+      [411.7, 8, 100, 'sunny', 'zh'], [205, 12, 14, 'sunny', 'en'],
+    ];
+    setLayerSurfaces(() => null);
+    const ref = raster();
+    const want = cases.map(([cam, hour, day, weather, lang]) => {
+      setLang(lang);
+      at(hour, weather, day);
+      ref.clear();
+      drawStreetR(cam);
+      return Array.from(ref.data());
+    });
+    let made = 0;
+    setLayerSurfaces((w, h) => {
+      made++;
+      const c = createCanvas(w, h);
+      return { ctx: c.getContext('2d') as unknown as CanvasRenderingContext2D, canvas: c as unknown as CanvasImageSource } as LayerSurface;
+    });
+    const g = raster();
+    cases.forEach(([cam, hour, day, weather, lang], k) => {
+      setLang(lang);
+      at(hour, weather, day);
+      // Twice: the first frame paints the sprites, the second copies them.
+      for (const frame of ['first', 'second']) {
+        g.ctx.fillStyle = '#ff00ff';
+        g.ctx.fillRect(0, 0, 480, 270);
+        drawStreetR(cam);
+        const got = g.data();
+        let diff = 0;
+        for (let i = 0; i < got.length; i++) if (got[i] !== want[k][i]) diff++;
+        expect(diff, `${frame} frame: cam ${cam} ${hour}h day ${day} ${weather} ${lang}`).toBe(0);
+      }
+    });
+    // One sprite per wall: six plots (four of them brick, China House through its facade) and the corner shop.
+    expect(made).toBeLessThanOrEqual(7);
+    expect(made).toBeGreaterThan(0);
   });
 });

@@ -9,11 +9,12 @@ import { isNight, drawSky } from '../world/sky';
 import { S } from '../core/state';
 import { tick } from '../core/loop';
 import { T } from '../core/text';
-import { brickWall, sashWin, panelDoor, treeReal, slabs, lamp } from './walls';
+import { sashWin, panelDoor, treeReal, slabs, lamp } from './walls';
 import { chimneyPots, hedgeRow, wheelieBin, postboxR, tvPole, wires, guardRail } from './artkit';
 import { cityFar } from './bands';
 import { shopFront, type FacadeOptions } from './shopfront';
 import { fillTri, fillEllipse, fillDisc, text } from './prim';
+import { brickWallKept, wallSprite } from './wallSprites';
 
 const BRICK = ['#84483a', '#8e5140', '#7e4438'];
 const DOOR = ['#37404f', '#63323f', '#2c574b', '#48607a', '#563f2c', '#6e352c'];
@@ -25,7 +26,7 @@ const RAINBOW = ['rgba(200,60,60,0.20)', 'rgba(220,150,60,0.18)', 'rgba(220,210,
 const CHINA_HOUSE: FacadeOptions = {
   w: 190, floors: 2, mat: 'brick', matCol: '#7e4438', roof: 'parapet', doorPos: 'r', doorCol: '#a02220',
   sign: 'band', signText: '中华楼', signCol: '#a02220', signTextCol: '#f0d488', upper: 'flat',
-  goods: ['#e8c04a', '#c85a4e', '#e6e0d2'],
+  goods: ['#e8c04a', '#c85a4e', '#e6e0d2'], keep: wallSprite(),
 };
 const OLD_OAK: FacadeOptions = {
   w: 190, floors: 2, mat: 'timber', matCol: '#e6dfcc', roof: 'gable', roofCol: '#42424c', doorPos: 'corner',
@@ -47,10 +48,14 @@ function humps(cam: number, par: number, step: number, span: number, ctrlOff: nu
   ctx.fill();
 }
 
+// The brick faces of the six plots and of the corner shop, kept as sprites.
+const WALLS = [wallSprite(), wallSprite(), wallSprite(), wallSprite(), wallSprite(), wallSprite()];
+const SHOP_WALL = wallSprite();
+
 function terrace(i: number, bx: number): void {
   const wx = 205 * i;
   const brick = BRICK[i % 3];
-  brickWall(bx, 94, 190, GROUND - 94, brick, wx);
+  brickWallKept(WALLS[i], bx, 94, 190, GROUND - 94, brick, wx);
   fillTri(bx - 7, 94, bx + 95, 60, bx + 197, 94, '#454550');
   for (let r = 1; r <= 4; r++) px(bx - 7 + 20 * r, 94 - 6.6 * r, 204 - 40 * r, 1, '#3c3c46');
   px(bx + 88, 56, 16, 5, '#54545e');
@@ -115,7 +120,7 @@ function openSpace(bx: number): void {
 function cornerShop(cam: number, night: boolean): void {
   const o = -cam;
   if (700 + o > W || 868 + o < 0) return;
-  brickWall(700 + o, 96, 160, 60, '#5a5a64', 700);
+  brickWallKept(SHOP_WALL, 700 + o, 96, 160, 60, '#5a5a64', 700);
   px(704 + o, 100, 152, 26, '#274e38');
   text('SPAR', 714 + o, 119, 'bold 12px sans-serif', '#ffe9a8');
   text(T('便利店', 'FOOD & NEWS'), 772 + o, 118, '9px sans-serif', '#ffe9a8');
