@@ -104,8 +104,10 @@ describe.skipIf(skip)('boot', () => {
     for (let i = 0; i < 500 && tips.length < 3; i++) {
       const v = await page.evaluate(() => {
         const u = window.__vell!.ui as { type: string; speaker?: string; lines?: string[] } | null;
-        return { tick: window.__vell!.tick, tip: u && u.speaker === 'Tip' ? u.lines![0] : null };
+        return { tick: window.__vell!.tick, tip: u && u.speaker === 'Tip' ? u.lines![0] : null, pick: !!u && u.type === 'monthpick' };
       });
+      // The first month's focus pick opens on its own idle poll; skipping it takes a key.
+      if (v.pick) await page.keyboard.press('x');
       if (v.tip) {
         tips.push([v.tick, v.tip.split(' ')[0]]);
         await page.keyboard.press('z');

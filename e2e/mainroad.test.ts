@@ -29,6 +29,8 @@ const seen = (page: Page): Promise<Seen> => page.evaluate(() => {
 /** Closes the newcomer tips that have opened, the way a player reads them. */
 async function readTips(page: Page): Promise<void> {
   for (let i = 0; i < 6; i++) {
+    // The first month's focus pick opens on the first idle poll in the world; this player skips it.
+    if (await page.evaluate(() => window.__vell!.ui?.type === 'monthpick')) { await key(page, 'x'); continue; }
     const tip = await page.evaluate(() => (window.__vell!.ui as { speaker?: string } | null)?.speaker === 'Tip');
     if (!tip) return;
     await key(page, 'z');

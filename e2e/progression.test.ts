@@ -93,7 +93,11 @@ describe.skipIf(skip)('the stage hurdles in the browser', () => {
       const st = window.__vell!.S as { bossLog: Record<string, number>; playerXp: number; cardUpgradeTokens: number };
       return { log: st.bossLog, xp: st.playerXp, tokens: st.cardUpgradeTokens };
     });
-    expect(after).toEqual({ log: { tna: 1 }, xp: 45, tokens: 2 });
+    // 45 for the win, 20 for the health side task: a new run starts at health 90 and the idle poll pays it.
+    expect(after).toEqual({ log: { tna: 1 }, xp: 65, tokens: 2 });
+    // Level 2 shows its own screen at the next idle poll; Z closes it.
+    await frames(page, 90);
+    if ((await seen(page)).type === 'levelup') await key(page, 'z');
     await key(page, 'z');
     await key(page, 'z');
     expect(await seen(page)).toMatchObject({ type: 'dialog', speaker: 'Prof. Zoruvaza', line: '"You have had your go this month. Go and write. We will talk next month."' });

@@ -25,8 +25,12 @@ const where = (page: Page): Promise<Where> => page.evaluate(() => {
 });
 
 /** Reads past any line that opens on the way (a stray thought, a message). */
+// The first stint pays its quest experience at the next idle poll, and the level it
+// reaches shows its own screen; Z closes that like a line.
+const talking = (ui: unknown): boolean => ui === 'dialog' || ui === 'levelup';
+
 async function clearDialogs(page: Page): Promise<void> {
-  for (let i = 0; i < 12 && (await where(page)).ui === 'dialog'; i++) await key(page, 'z', 10);
+  for (let i = 0; i < 12 && talking((await where(page)).ui); i++) await key(page, 'z', 10);
 }
 
 /** Runs left until the scene changes or px reaches the goal. */
@@ -37,7 +41,7 @@ async function runLeft(page: Page, goal: number | null): Promise<void> {
   for (let i = 0; i < 200; i++) {
     await frames(page, 6);
     const w = await where(page);
-    if (w.ui === 'dialog') {
+    if (talking(w.ui)) {
       await page.keyboard.up('ArrowLeft');
       await clearDialogs(page);
       await page.keyboard.down('ArrowLeft');

@@ -78,6 +78,8 @@ function startFromAddress(): void {
   st.introDone = true;
   // A look at a scene, not a newcomer's first day: no newcomer tip covers it.
   st.guideSeen = Object.fromEntries(GUIDE.map((g) => [g.id, 1]));
+  // Nor the monthly-focus pick: this month counts as settled, with no focus.
+  st.monthQuestMonth = Math.ceil(st.day / 2);
   const w = sceneDef(scene).w;
   const x = Number(q.get('px'));
   st.px = Number.isFinite(x) && q.has('px') ? Math.min(w - 14, Math.max(14, x)) : Math.min(w - 14, 240);

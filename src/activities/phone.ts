@@ -1,7 +1,7 @@
 // The phone: the inbox of pushed messages, the contacts, the dorm group and the
 // chat with friends back home.
-// Still minimal: no submissions ledger row (it comes with the papers unit); the last
-// day's goodbye calls are ordinary calls until the farewell day's goodbyes exist.
+// Still minimal: the last day's goodbye calls are ordinary calls until the farewell
+// day's goodbyes exist.
 
 import { S, closeUI } from '../core/state';
 import { rnd } from '../core/rand';
@@ -15,6 +15,7 @@ import { save } from '../shell/save';
 import { NETFRIENDS, talkCan, talkWith, talkedToday } from '../people/talk';
 import { bonusOn } from '../story/crew';
 import { japanInvite, jpCanGo, tripPlanRow } from '../story/japan';
+import { paperCount, paperLedgerMenu } from '../progression/papers';
 
 const INBOX_MAX = 7;
 
@@ -100,6 +101,10 @@ export function openPhone(): void {
   for (let i = 0; i < inbox.length; i++) {
     rows.push({ label: '● ' + inbox[i].from, sub: T('未读', 'unread'), cb: () => openMessage(i) });
   }
+  rows.push({
+    label: T('投稿箱', 'Submissions'), sub: Tn('已接收 {0} 篇', '{0} accepted', paperCount('acc')),
+    cb: () => paperLedgerMenu(openPhone),
+  });
   const anyRomance = S.romance > 0 || S.roLin > 0 || S.roEmma > 0;
   if (S.badRep && anyRomance) {
     rows.push({

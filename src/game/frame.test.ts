@@ -74,8 +74,11 @@ vi.mock('../battle_screen/screens', () => ({
 vi.mock('../activities/fishing', () => ({ drawFishUI: () => {} }));
 vi.mock('../activities/gear', () => ({ gearFlush: () => { rec.gearFlushes++; }, gearDeliver: () => {} }));
 vi.mock('../progression/deadline', () => ({ dlFlush: () => { rec.deadlines++; }, dlSettle: () => {} }));
-vi.mock('../progression/levels', () => ({
+vi.mock('../progression/questUi', () => ({
   questUiFlush: () => {}, drawQuestJournal: () => {}, drawLevelUpUI: () => {}, drawMonthQuestPick: () => {}, drawQuestTracker: () => {},
+  questTrackerBottom: () => 0,
+}));
+vi.mock('../progression/levels', () => ({
   levelHealthGain: (_s: unknown, v: number) => v, levelRelationshipGain: (_s: unknown, v: number) => v,
 }));
 vi.mock('../progression/field', () => ({ openFieldPick: (cb: () => void) => cb() }));

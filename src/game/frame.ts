@@ -31,7 +31,7 @@ import { SCENE_ENTS, SCENE_FG, scenePainter, type DepthEntry } from '../scenes/r
 import { drawFishUI } from '../activities/fishing';
 import { gearFlush } from '../activities/gear';
 import { dlFlush } from '../progression/deadline';
-import { questUiFlush, drawQuestTracker } from '../progression/levels';
+import { questUiFlush, drawQuestTracker } from '../progression/questUi';
 import { drawThesisBar } from '../progression/thesisBar';
 import { fireMono } from '../people/mono';
 import { introStep, introWalking, introBusy } from '../story/intro';

@@ -4,6 +4,7 @@ const h = vi.hoisted(() => ({
   tick: 0,
   near: null as null | { label: string; act: () => void; x?: number },
   quest: false,
+  tracker: false,
   tier: { done: 0, total: 0 },
   dl: null as null | { need: number; got: number; done: boolean },
 }));
@@ -35,6 +36,7 @@ vi.mock('../cards/tiers', () => ({
 }));
 vi.mock('../progression/deadline', () => ({ DEADLINES: [{ id: 'draft', n: ['初稿', 'First draft'] }], dlProgress: () => h.dl }));
 vi.mock('../progression/levels', () => ({ isQuestHotspot: () => h.quest }));
+vi.mock('../progression/questUi', () => ({ questTrackerBottom: () => (h.tracker ? 68 : 0) }));
 
 import { HUD_TIER_RECT, drawHUD, drawMarker } from './hud';
 import {
@@ -138,6 +140,14 @@ describe('toasts', () => {
     expect(toastBoxes()[0].y).toBe(34);
     expect(HUD_TIER_RECT).toBeNull();
     expect(surf.texts().map((t) => t.t)).toEqual(['08:00', 'one']);
+  });
+
+  it('start under the objective box while it shows', () => {
+    h.tracker = true;
+    toast('one');
+    drawHUD();
+    expect(toastBoxes()[0].y).toBe(72);
+    h.tracker = false;
   });
 
   it('a very long one stays within 460 units from x 12 and wraps, its text uncut; the next one stacks below it', () => {

@@ -14,6 +14,7 @@ import { BOSSES } from '../cards/bosses';
 import { nextBoss, tierProgress, TIER_NAMES } from '../cards/tiers';
 import { DEADLINES, dlProgress } from '../progression/deadline';
 import { isQuestHotspot } from '../progression/levels';
+import { questTrackerBottom } from '../progression/questUi';
 import { nearHot } from './reach';
 
 // ---- the HUD ----------------------------------------------------------------------
@@ -146,7 +147,9 @@ function clockCell(): void {
 /** The broker's panel would hide its own "Bought …" and "Sold …" lines: over that
  * screen the toasts are drawn after it (by the frame), not here. */
 function toastCell(): void {
-  if (!(ui && ui.type === 'stocks')) drawToasts(lay.toastY);
+  // The objective box holds the top right; the stack starts under it.
+  const tb = questTrackerBottom();
+  if (!(ui && ui.type === 'stocks')) drawToasts(tb ? Math.max(lay.toastY, tb + 4) : lay.toastY);
 }
 
 /** The HUD's cells in drawing order. A new cell is a function added here. */

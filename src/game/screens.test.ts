@@ -47,7 +47,7 @@ vi.mock('../battle_screen/screens', () => ({
   closeCardShow: h.spy('closeCardShow'), galleryKey: h.spy('galleryKey'), galleryClick: h.spy('galleryClick'),
   loadoutKey: h.spy('loadoutKey'), loadoutClick: h.spy('loadoutClick'),
 }));
-vi.mock('../progression/levels', () => ({
+vi.mock('../progression/questUi', () => ({
   openQuestJournal: h.spy('openQuestJournal'), questUiKey: h.spy('questUiKey'), questUiClick: h.spy('questUiClick'),
 }));
 vi.mock('../activities/phone', () => ({ openPhone: h.spy('openPhone') }));

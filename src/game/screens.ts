@@ -32,7 +32,7 @@ import {
 } from '../battle_screen/screens';
 import {
   drawLevelUpUI, drawMonthQuestPick, drawQuestJournal, openQuestJournal, questUiClick, questUiKey,
-} from '../progression/levels';
+} from '../progression/questUi';
 import { drawPhotoUI } from '../travel/photos';
 import { openPhone } from '../activities/phone';
 import { HUD_TIER_RECT } from './hud';

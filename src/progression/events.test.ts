@@ -44,14 +44,16 @@ afterEach(() => {
 });
 
 /**
- * A quiet Saturday morning of month 10 at stage 0: no beat due, the parents already
- * came this year, every featured event ineligible (healthy, on a trip scene).
+ * A quiet Saturday morning of month 10 at stage 0: no beat or deadline due, the parents
+ * already came this year, every featured event ineligible (healthy, on a trip scene).
  */
 function morning(over: Partial<GameState> = {}): GameState {
   const st = newState();
   Object.assign(st, { day: dayOf(10), dow: 5, scene: 'tr_manc', health: 95, stage: 0, money: 500, mood: 50 });
   st.parentsYear = 1;
   st.mateSeen = {};
+  // A deadline was posted this month, so none is due and none takes a draw.
+  st.dlLast = 10;
   Object.assign(st, over);
   setS(st);
   return st;
@@ -171,7 +173,7 @@ describe('the random draw', () => {
     });
     expect(order.map((s) => s.split('|')[0] + '|' + s.split('|')[2])).toEqual([
       '|', '|', '|', 'Prof. Zoruvaza|', 'Video call|', '|', '|', '|',
-      'Group meeting|meeting', 'null|submission', 'NHS text|nhs', 'Rail strike notice|strike', 'Landlord email|landlord',
+      'Group meeting|meeting', 'Email|submission', 'NHS text|nhs', 'Rail strike notice|strike', 'Landlord email|landlord',
     ]);
     expect(order[1]).toContain('visitor visas');
     expect(order[6]).toContain('Reviewer 2');

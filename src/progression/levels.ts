@@ -1,12 +1,9 @@
 // Player levels and experience: ten levels reached by one-time awards, each with a
 // title and a lasting perk that the callers apply through the level functions here.
-// Still minimal: quests, the monthly focus, the journal and the tracker. questUiFlush
-// only repairs the ledger and opens no notice; the journal, level-up and monthly-pick
-// screens draw a plain panel and close on X or Z; the quest tracker draws nothing;
-// progress events toward the monthly goal are received and dropped.
+// The quests and the monthly focus live in quests.ts (re-exported here, where the
+// activities have always found them); their screens live in questUi.ts.
 
-import { S, closeUI, setUi, ui, type GameState } from '../core/state';
-import { uc, SC } from '../core/canvas';
+import { S, type GameState } from '../core/state';
 import { T } from '../core/text';
 import { showBuff } from '../core/hud';
 import { save } from '../shell/save';
@@ -140,73 +137,9 @@ export function levelMonthlyExp(state: GameState | null | undefined, value: unkn
   return levelOf(state) >= 9 ? Math.round(v * 1.25) : v;
 }
 
-/** Writing insights held at most. */
-export const WRITE_INSIGHT_MAX = 3;
-
-/** The PhD month of the run (two played days a month). */
-export function progressionMonth(): number {
-  return Math.ceil(Math.max(1, num(S ? S.day : 1)) / 2);
-}
-
-/**
- * Banks one writing insight for a later card upgrade (at most three are held);
- * true when it is the first insight of this month, so the caller tells the player once.
- */
-export function bankWritingUpgrade(state: GameState | null, month: number): boolean {
-  if (!state) return false;
-  state.pendingCardUpgrades = Math.min(WRITE_INSIGHT_MAX, Math.max(0, Math.floor(num(state.pendingCardUpgrades))) + 1);
-  const first = num(state.writeUpgradeNoticeMonth) !== month;
-  state.writeUpgradeNoticeMonth = month;
-  return first;
-}
-
-/** A deed that counts toward the monthly goal ("write_minutes", "wellbeing", "talk", "study_" and a kind). */
-export function progressionEvent(name: string, amount: number): void {
-  void name; void amount;
-}
-
-/** The progression tick of the frame loop, every 90 frames while nothing is open: keeps the ledger in shape. */
-export function questUiFlush(): void {
-  progressionEnsure();
-}
-
-export function openQuestJournal(): void {
-  if (!S) return;
-  setUi({ type: 'quests', tab: 0, sel: 0 });
-}
-
-export function questUiKey(key: string): void {
-  if (!ui) return;
-  if (key === 'x' || key === 'X' || key === 'Escape' || key === 'q' || key === 'Q' || key === 'z' || key === 'Z' || key === ' ') closeUI();
-}
-
-export function questUiClick(mx: number, my: number): void {
-  void mx; void my;
-  if (ui && ui.type === 'levelup') closeUI();
-}
-
-function plainPanel(title: string): void {
-  uc.fillStyle = '#16161c';
-  uc.fillRect(0, 0, 480 * SC, 270 * SC);
-  uc.fillStyle = '#f0ead8';
-  uc.font = 'bold ' + Math.round(12 * SC) + 'px "Microsoft YaHei", sans-serif';
-  uc.textAlign = 'center';
-  uc.fillText(title, 240 * SC, 135 * SC);
-  uc.textAlign = 'left';
-}
-
-export function drawQuestJournal(): void { plainPanel(T('任务日志', 'Quest journal')); }
-export function drawLevelUpUI(): void { plainPanel(T('升级了', 'Level up')); }
-export function drawMonthQuestPick(): void { plainPanel(T('本月目标', 'Monthly focus')); }
-
-/** The objective box at the top right. */
-export function drawQuestTracker(): void {}
-
-/** True when the active main quest names this scene and a hot word of it is in the label. */
-export function isQuestHotspot(scene: string, label: string): boolean {
-  void scene; void label;
-  return false;
-}
-
-/** The region-map node of the current objective's scene, or null. */
-export function questSceneNode(): string | null { return null; }
+// The quest UI is not re-exported: it reaches the map and the loadout screens, which
+// reach the whole world, and the activities that import this module are part of it.
+export {
+  progressionEvent, progressionMonth, bankWritingUpgrade, WRITE_INSIGHT_MAX, isQuestHotspot,
+  activeMainQuest, currentMainQuest, progressionTick, monthQuestChoices, beginMonthQuest, claimMonthQuest,
+} from './quests';

@@ -1,6 +1,202 @@
-// The progress panel above the player while writing or reading.
-// Still minimal: draws nothing.
+// The progress panel above the player while writing the thesis or reading a book.
+// The stage's points, otherwise an invisible number, read as a named step of real
+// work in the field's own words; at the target the panel says what progress waits
+// for, and in the viva preparation the bar measures the months left until the viva
+// may be booked. A thin tint at the end of the fill shows the share the AI wrote.
 
+import { S, act, ui, NEEDS, STAGE_NAMES } from '../core/state';
+import { clamp } from '../core/canvas';
+import { T, tr } from '../core/text';
+import { ubox, utRaw, txtWx } from '../core/uikit';
+import { MONTH_MIN, phdMonth } from '../core/clock';
+import { aiShare as coreAiShare } from '../core/stats';
+import { feetY } from '../world/sceneChange';
+import { nextBoss } from '../cards/tiers';
+import { fieldOf } from './field';
+import { paperInFlight } from './papers';
+
+type Pair = readonly [string, string];
+type ByField = { readonly nat: Pair; readonly soc: Pair; readonly hum: Pair };
+/** [upper edge, text]: the row holds while the fraction is below its edge and at or above the previous one. */
+export type ThesisStepRow = readonly [number, Pair | ByField];
+
+const f3 = (nat: Pair, soc: Pair, hum: Pair): ByField => ({ nat, soc, hum });
+
+/** The sub-steps of each stage: 0 the proposal, "paper" the three papers, 4 the thesis, 5 the viva preparation. */
+export const THESIS_STEPS: Readonly<Record<string, readonly ThesisStepRow[]>> = Object.assign(
+  Object.create(null) as Record<string, readonly ThesisStepRow[]>, {
+    0: [
+      [0.15, ['文献综述与领域勘定', 'Literature review']],
+      [0.30, ['研究缺口界定', 'Identifying the research gap']],
+      [0.45, ['研究问题与假设构建', 'Formulating research questions']],
+      [0.60, ['理论框架搭建', 'Building the theoretical framework']],
+      [0.75, ['研究设计与方法论', 'Research design and methodology']],
+      [0.90, f3(['预实验与仪器校准', 'Pilot experiments and calibration'], ['伦理审查与预调查', 'Ethics approval and pilot survey'], ['档案权限与一手文献勘查', 'Archive access and primary sources'])],
+      [1.01, ['开题报告定稿', 'Finalising the proposal']],
+    ],
+    paper: [
+      [0.15, f3(['实验方案设计', 'Experimental design'], ['数据采集与样本构建', 'Data collection and sampling'], ['档案调阅与文本汇辑', 'Archival work and corpus assembly'])],
+      [0.35, f3(['条件筛选与预实验', 'Condition screening and pilot runs'], ['数据整理与变量操作化', 'Coding and operationalisation'], ['精读与笺注', 'Close reading and annotation'])],
+      [0.50, f3(['正式测量与重复实验', 'Measurement and replication'], ['分析策略确立', 'Establishing the analytical strategy'], ['论证结构构建', 'Structuring the argument'])],
+      [0.65, f3(['数据处理与图表制备', 'Data processing and figure preparation'], ['稳健性与替代解释排查', 'Robustness and rival explanations'], ['一手材料校核与版本比对', 'Verifying sources and collating versions'])],
+      [0.85, f3(['引言、方法与结果撰写', 'Drafting introduction, methods, results'], ['引言与结果撰写', 'Drafting introduction and findings'], ['导论与主体章节撰写', 'Drafting introduction and main sections'])],
+      [1.01, f3(['合作者内审与修订', 'Internal review and revision'], ['合作者内审与修订', 'Internal review and revision'], ['同行审读与修订', 'Internal review and revision'])],
+    ],
+    4: [
+      [0.20, ['各章整合与论证贯通', 'Integrating the chapters into one argument']],
+      [0.40, ['总论与文献框架补写', 'Writing the general introduction']],
+      [0.60, ['讨论、贡献与局限撰写', 'Discussion, contribution and limitations']],
+      [0.80, ['体例、符号与参考文献统一', 'Harmonising notation, style and references']],
+      [1.01, ['全文通校与格式定稿', 'Full-text proofing and final formatting']],
+    ],
+    5: [
+      [0.25, ['全文自审与已知弱点梳理', 'Self-audit and known weaknesses']],
+      [0.50, ['答辩问题预判与应答准备', 'Anticipating examiner questions']],
+      [0.75, ['讲稿与幻灯制备', 'Preparing the presentation']],
+      [1.01, ['模拟答辩', 'Mock viva']],
+    ],
+  });
+
+/** The sub-step shown while the paper in flight is under revision. */
+export const THESIS_REVIEW_STEP: Readonly<Record<string, Pair>> = Object.assign(
+  Object.create(null) as Record<string, Pair>, {
+    major: ['按审稿意见修订与补充', 'Revising to reviewer comments'],
+    minor: ['格式与引用勘误', 'Formatting and citation corrections'],
+  });
+
+/** Sizes of the panel, in interface units. */
+export const TBAR_H = 4;
+export const TBAR_PAD = 5;
+export const TBAR_LIFT = 84;
+
+export interface ThesisBarInfo { stage: string; step: string; pct: number; done: boolean; waiting: boolean }
+export interface ReadBarInfo { label: string; pctTxt: string; pct: number }
+
+function isPair(v: Pair | ByField): v is Pair { return Array.isArray(v); }
+
+/** The sub-step at a fraction of the stage, in the current language; null for a stage without a list. */
+export function thesisStepAt(stage: number, frac: number): string | null {
+  const key = stage >= 1 && stage <= 3 ? 'paper' : String(stage);
+  if (!Object.hasOwn(THESIS_STEPS, key)) return null;
+  const rows = THESIS_STEPS[key];
+  let row = rows[rows.length - 1];
+  for (const r of rows) if (r[0] > frac) { row = r; break; }
+  const text = row[1];
+  let pair: Pair;
+  if (isPair(text)) pair = text;
+  else {
+    const f = fieldOf(null);
+    const id = f ? f.id : 'hum';
+    pair = id === 'nat' ? text.nat : id === 'soc' ? text.soc : text.hum;
+  }
+  return T(pair[0], pair[1]);
+}
+
+function num(v: unknown, d: number): number { return typeof v === 'number' && Number.isFinite(v) ? v : d; }
+
+// Read every frame while the panel shows: one record, refilled.
+const info: ThesisBarInfo = { stage: '', step: '', pct: 0, done: false, waiting: false };
+
+/** The panel's content for the thesis, or null without a run or a stage. The record is reused. */
+export function thesisProgress(): ThesisBarInfo | null {
+  if (!S || typeof S.stage !== 'number' || !Number.isFinite(S.stage)) return null;
+  const st = Math.max(0, Math.floor(S.stage));
+  info.stage = tr(STAGE_NAMES[Math.min(st, 5)]);
+  if (st >= 5) {
+    const m = phdMonth();
+    if (typeof S.vivaPrepFrom !== 'number' || !Number.isFinite(S.vivaPrepFrom)) S.vivaPrepFrom = m;
+    const from = S.vivaPrepFrom;
+    const frac = m >= MONTH_MIN ? 1 : clamp((m - from) / Math.max(1, MONTH_MIN - from), 0, 1);
+    info.step = frac >= 1 ? T('可以申请答辩', 'Ready to schedule the viva') : (thesisStepAt(5, frac) || '');
+    info.pct = frac;
+    info.done = info.waiting = frac >= 1;
+    return info;
+  }
+  const need = num(NEEDS[st], 1) || 1;
+  const pts = num(S.pts, 0);
+  const frac = clamp(pts / need, 0, 1);
+  if (pts >= need) {
+    info.pct = 1;
+    info.done = info.waiting = true;
+    info.step = nextBoss(S)
+      ? T('等下一场评审排期', 'Awaiting the next review')
+      : T('已达标 · 去找 Zoruvaza 推进', 'Target met · go and see Zoruvaza');
+    return info;
+  }
+  const p = st >= 1 && st <= 3 ? paperInFlight() : null;
+  const review = p && Object.hasOwn(THESIS_REVIEW_STEP, p.st) ? THESIS_REVIEW_STEP[p.st] : null;
+  info.step = review ? T(review[0], review[1]) : (thesisStepAt(st, frac) || '');
+  info.pct = frac;
+  info.done = info.waiting = false;
+  return info;
+}
+
+/** The AI's untouched share of all writing, 0 without a run or writing. */
+export function aiShare(): number {
+  return coreAiShare(S);
+}
+
+/** True while the thesis-writing activity runs and no screen is open. */
+export function thesisBarOn(): boolean {
+  return !!S && !ui && !!act && !!act.thesis;
+}
+
+/** True while a reading activity with a page count runs and no screen is open. */
+export function readBarOn(): boolean {
+  return !!S && !ui && !!act && act.pg != null && typeof act.pgTotal === 'number' && act.pgTotal !== 0;
+}
+
+const readInfo: ReadBarInfo = { label: '', pctTxt: '', pct: 0 };
+let readD = -1, readT = -1;
+
+/** The panel's content for the running book. The record is reused. */
+export function readProgress(): ReadBarInfo {
+  const a = act;
+  const total = a ? num(a.pgTotal, 0) : 0;
+  const d = a ? Math.min(total, Math.floor(num(a.pg, 0))) : 0;
+  readInfo.label = a ? T(a.name, typeof a.nameEn === 'string' ? a.nameEn : a.name) : '';
+  if (d !== readD || total !== readT) { readD = d; readT = total; readInfo.pctTxt = d + ' / ' + total + ' p.'; }
+  readInfo.pct = total > 0 ? clamp(d / total, 0, 1) : 0;
+  return readInfo;
+}
+
+// The label and percentage texts change rarely; they are rebuilt only when their parts do.
+let labStage = '', labStep = '', labTxt = '';
+let pctN = -1, pctTxt = '';
+
+/** Draws the panel over the player; cam is the world camera's x offset. */
 export function drawThesisBar(cam: number): void {
-  void cam;
+  if (!S) return;
+  let label: string, ptxt: string, pct: number, done = false, waiting = false, tint = false;
+  if (thesisBarOn()) {
+    const p = thesisProgress();
+    if (!p) return;
+    if (p.stage !== labStage || p.step !== labStep) { labStage = p.stage; labStep = p.step; labTxt = p.stage + ' · ' + p.step; }
+    const n = Math.round(p.pct * 100);
+    if (n !== pctN) { pctN = n; pctTxt = n + '%'; }
+    label = labTxt; ptxt = pctTxt; pct = p.pct; done = p.done; waiting = p.waiting; tint = true;
+  } else if (readBarOn()) {
+    const r = readProgress();
+    label = r.label; ptxt = r.pctTxt; pct = r.pct;
+  } else return;
+  const x = S.px - cam;
+  const base = feetY(S.py);
+  const lw = txtWx(label, 7.5), pw = txtWx(ptxt, 7.5);
+  const inner = Math.max(lw, 64 + 3 + pw);
+  const w = inner + 2 * TBAR_PAD;
+  const h = 13 + TBAR_H + TBAR_PAD;
+  const left = clamp(x - w / 2, 2, 480 - w - 2);
+  const top = base - TBAR_LIFT - h;
+  ubox(left, top, w, h, '#12121a', 'rgba(0,0,0,0.35)', 1);
+  utRaw(label, left + w / 2, top + TBAR_PAD + 6, 7.5, waiting ? '#c8c0b0' : '#e8e2d4', 'center');
+  const bx = left + TBAR_PAD, by = top + TBAR_PAD + 12;
+  const bw = inner - pw - 3;
+  ubox(bx, by, bw, TBAR_H, '#3c3c4a');
+  const fill = bw * pct;
+  if (fill > 0) ubox(bx, by, fill, TBAR_H, done ? '#a8e0a0' : '#8ab0d8');
+  if (tint && !done) {
+    const share = clamp(aiShare(), 0, 1);
+    if (share > 0.02 && fill > 0) ubox(bx + fill - fill * share, by, fill * share, TBAR_H, '#c8a06a');
+  }
+  utRaw(ptxt, left + w - TBAR_PAD, by + TBAR_H, 7.5, done ? '#a8e0a0' : '#b8c2d4', 'right');
 }

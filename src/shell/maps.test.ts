@@ -7,7 +7,7 @@ import { MAP_NODE2SCENES, MAP_REGIONS, drawBossMap, drawMapUI, mapNodeOf, openBo
 
 vi.mock('../core/loop', () => ({ tick: 0 }));
 const quest = vi.hoisted(() => ({ node: null as string | null }));
-vi.mock('../progression/levels', () => ({ questSceneNode: () => quest.node }));
+vi.mock('../progression/questUi', () => ({ questSceneNode: () => quest.node }));
 
 let surf: ReturnType<typeof shellSurfaces>;
 beforeEach(() => {
@@ -62,7 +62,8 @@ describe('the region map', () => {
     expect(texts().find((t) => t.t === 'Park')).toMatchObject({ fill: '#b8b2c4' });
     // The caption stands clear of the marker at the top of its bounce (2 units over n.y - 6).
     expect(texts().find((t) => t.t === 'you are here')).toMatchObject({ x: (76 + 29) * 2, y: (138 - 21) * 2 });
-    expect(texts().find((t) => t.t === '★')).toMatchObject({ x: (208 + 58 - 5) * 2, y: (92 + 7) * 2 });
+    // Beside the node, clear of its box and its label.
+    expect(texts().find((t) => t.t === '★')).toMatchObject({ x: (208 + 58 + 6) * 2, y: (92 + 16.5) * 2 });
   });
 
   it('a trip destination shows only the travel card with the scene name', () => {

@@ -13,7 +13,7 @@ import { SCENE_NAME } from '../world/scenes';
 import { BOSSES } from '../cards/bosses';
 import { SIDE_IDS, TIER_NAMES, nextBoss, tierBosses } from '../cards/tiers';
 import { fitRows } from '../battle_screen/screens';
-import { questSceneNode } from '../progression/levels';
+import { questSceneNode } from '../progression/questUi';
 
 type Pair = readonly [string, string];
 
@@ -225,7 +225,7 @@ export function drawMapUI(): void {
       ut('▼', n.x + w / 2, n.y - 6 + 2 * Math.sin(tick / 8), 10, '#ffe9a8', 'center', true);
       ut(T('你在这里', 'you are here'), n.x + w / 2, n.y - 11 - 10 * fontScale(), 7, '#d8c48c', 'center');
     }
-    if (star !== null && n.id === star) ut('★', n.x + w - 5, n.y + 7, 9, '#ffe39a', 'center', true);
+    if (star !== null && n.id === star) ut('★', n.x + w + 6, n.y + 16.5, 9, '#ffe39a', 'center', true);
   }
   ut(T(reg.note[0], reg.note[1]), 240, 244, 7.5, '#8a8494', 'center');
   footer();

@@ -16,7 +16,7 @@ import { addDict } from '../translations/registry';
 import { musVol, setMusVol, setSfxVol, sfxVol } from '../sound/audio';
 import { toggleMusic } from '../core/input';
 import { sfx } from '../sound/sfx';
-import { openQuestJournal } from '../progression/levels';
+import { openQuestJournal } from '../progression/questUi';
 import { progressionEnsure } from '../progression/repair';
 import { BATTLE_DIFFICULTIES } from '../progression/difficulty';
 import { notebookMenu } from '../cards/notebook';

@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setAct, setS, setUi, ui, type ActRecord } from '../core/state';
+import { setLang } from '../core/text';
+import { dlgNext } from '../core/dialog';
+import { setSC, setUc } from '../core/canvas';
+import { fakeSurface, type FakeSurface } from '../core/fakeSurface';
+import { freshState } from '../world/testState';
+import { save } from '../shell/save';
+import { grantXp } from './levels';
+import {
+  drawLevelUpUI, drawMonthQuestPick, drawQuestJournal, drawQuestTracker, openQuestJournal, questJournalOpenMonthly,
+  questUiClick, questUiFlush, questUiKey, sideQuestRows,
+} from './questUi';
+
+vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
+
+let surf: FakeSurface;
+beforeEach(() => { setLang('en'); setSC(1); surf = fakeSurface(); setUc(surf.ctx); vi.mocked(save).mockClear(); });
+afterEach(() => { setS(null); setUi(null); setAct(null); setSC(2); });
+
+const texts = (): string[] => surf.texts().map((t) => t.t);
+const played = { introDone: true, health: 60, rel1: 40 };
+
+describe('the idle poll', () => {
+  it('shows each queued level in turn, lowest first, only the even one with a token line', () => {
+    const st = freshState({ ...played, playerXp: 95, playerLevel: 2, monthQuestMonth: 1 });
+    grantXp(st, 'test', 100);
+    questUiFlush();
+    expect(ui).toMatchObject({ type: 'levelup', level: 3 });
+    drawLevelUpUI();
+    expect(texts()).not.toContain('Card upgrade token +1');
+    questUiKey('z');
+    expect(ui).toBeNull();
+    questUiFlush();
+    expect(ui).toMatchObject({ type: 'levelup', level: 4 });
+    surf.clear();
+    drawLevelUpUI();
+    expect(texts()).toContain('Card upgrade token +1');
+    questUiClick(1, 1);
+    expect(st.levelUpQueue).toEqual([]);
+    expect(save).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the first month opens the pick', { day: 1, monthQuestMonth: 0 }, 'monthpick'],
+    ['month 4 opens the pick', { day: 7, monthQuestMonth: 3, monthQuest: 'theory' }, 'monthpick'],
+    ['month 2 carries the focus', { day: 3, monthQuestMonth: 1, monthQuest: 'theory' }, null],
+    ['before the opening is over nothing opens', { day: 1, monthQuestMonth: 0, introDone: false }, null],
+  ])('%s', (_n, over, screen) => {
+    const st = freshState({ ...played, ...over });
+    questUiFlush();
+    expect(ui ? ui.type : null).toBe(screen);
+    if (over.day === 7) expect(ui!.previous).toBe('theory');
+    if (over.day === 3) expect(st).toMatchObject({ monthQuest: 'theory', monthQuestMonth: 2 });
+  });
+
+  it('waits while an activity runs', () => {
+    freshState({ ...played, day: 1, monthQuestMonth: 0 });
+    setAct({ name: 'x', mins: 0, sub: 0, acc: {}, tot: {} } as ActRecord);
+    questUiFlush();
+    expect(ui).toBeNull();
+  });
+});
+
+describe('the monthly pick', () => {
+  it('Left and Right wrap; Z begins the selected goal; R does nothing without a previous focus and only skip is shown', () => {
+    const st = freshState({ ...played, day: 1, field: 'nat' });
+    questJournalOpenMonthly();
+    expect(ui!.options.map((g: { id: string }) => g.id)).toEqual(['theory', 'writing', 'wellbeing']);
+    questUiKey('ArrowLeft');
+    expect(ui!.sel).toBe(2);
+    questUiKey('ArrowRight');
+    expect(ui!.sel).toBe(0);
+    drawMonthQuestPick();
+    expect(ui!._monthActions).toEqual([{ x: 168, y: 216, w: 145, h: 22, action: 'skip' }]);
+    questUiKey('r');
+    expect(ui!.type).toBe('monthpick');
+    questUiKey('ArrowRight');
+    questUiKey('z');
+    expect(ui).toBeNull();
+    expect(st).toMatchObject({ monthQuest: 'writing', monthQuestMonth: 1 });
+  });
+
+  it('R keeps the previous focus for this month afresh; a click on a card begins it; X skips', () => {
+    const st = freshState({ ...played, day: 7, field: 'nat', monthQuest: 'theory', monthQuestMonth: 3, monthQuestProgress: { study_th: 2 } });
+    questJournalOpenMonthly();
+    drawMonthQuestPick();
+    expect(texts()).toContain('R keep previous focus');
+    questUiKey('R');
+    expect(st).toMatchObject({ monthQuest: 'theory', monthQuestMonth: 4, monthQuestProgress: {}, monthQuestClaimed: false });
+    questJournalOpenMonthly();
+    drawMonthQuestPick();
+    questUiClick(180 + 60, 82 + 50);
+    expect(st.monthQuest).toBe('theory');
+    expect(ui).toBeNull();
+    questJournalOpenMonthly();
+    questUiKey('Escape');
+    expect(st).toMatchObject({ monthQuest: null, monthQuestMonth: 4 });
+  });
+});
+
+describe('the journal', () => {
+  it('reads the level line past the last threshold and the main step; A with a non-boss step opens the map', () => {
+    freshState({ playerLevel: 10, playerXp: 1300 });
+    openQuestJournal();
+    drawQuestJournal();
+    expect(texts()).toContain('1300 / 1180 EXP');
+    expect(texts()).toContain('Write your first page');
+    expect(texts()).toContain('Choose a focus for this month');
+    questUiKey('a');
+    expect(ui!.type).toBe('map');
+  });
+
+  it('A with a boss step opens the loadout for it and comes back to the journal; a click between buttons does nothing', () => {
+    freshState({ stats: { write: 1, game: 0, trips: 0, conf: 0, gym: 0 }, questFlags: { trained: 1, loadout: 1 }, deck: { lit: 1 } });
+    openQuestJournal();
+    drawQuestJournal();
+    questUiClick(165, 224);
+    expect(ui!.type).toBe('quests');
+    questUiClick(171 + 65, 224);
+    // The loadout's one-time tip comes first.
+    for (let i = 0; i < 5 && ui && ui.type === 'dialog'; i++) dlgNext();
+    expect(ui).toMatchObject({ type: 'loadout', bossId: 'tna' });
+    ui!.cancel();
+    expect(ui!.type).toBe('quests');
+    questUiKey('x');
+    expect(ui).toBeNull();
+  });
+
+  it('side tasks list open ones before done ones', () => {
+    freshState({ health: 90, rel1: 20 });
+    expect(sideQuestRows().map((r) => [r.q.id, r.right])).toEqual([['supervisor_trust', '20 / 70'], ['first_trip', '0 / 1'], ['health', 'Completed']]);
+  });
+});
+
+describe('the tracker', () => {
+  it('shows the step in free roam, and nothing with the preference off or during an activity', () => {
+    const st = freshState();
+    drawQuestTracker();
+    const [head, name, line] = texts();
+    expect([head, name]).toEqual(['OBJECTIVE  Q', 'Write your first page']);
+    expect(line).toMatch(/^Write for at least .*…$/);
+    surf.clear();
+    st.guidePrefs.tracker = false;
+    drawQuestTracker();
+    expect(surf.ops).toHaveLength(0);
+    st.guidePrefs.tracker = true;
+    setAct({ name: 'x', mins: 0, sub: 0, acc: {}, tot: {} } as ActRecord);
+    drawQuestTracker();
+    expect(surf.ops).toHaveLength(0);
+  });
+});
