@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, act, setAct, setS, setUi, ui, type ActRecord } from '../core/state';
 import { setLang } from '../core/text';
 import { setRandom } from '../core/rand';
-import { toasts } from '../core/hud';
+import { toasts } from '../core/toasts';
 import { freshState as worldState } from '../world/testState';
 import type { GameState } from '../core/state';
 import { save } from '../shell/save';

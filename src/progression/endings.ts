@@ -10,7 +10,7 @@ import { MONTH_MIN, addMin, phdMonth } from '../core/clock';
 import { rnd } from '../core/rand';
 import { aiAbuse, chMood, chRel1 } from '../core/stats';
 import { showDialog } from '../core/dialog';
-import { toast } from '../core/hud';
+import { toast } from '../core/toasts';
 import { callHook } from '../core/hooks';
 import { addDict } from '../translations/registry';
 import { save } from '../shell/save';

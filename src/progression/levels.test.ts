@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, newState, setS, type GameState } from '../core/state';
-import { floats } from '../core/hud';
+import { floats } from '../core/toasts';
 import { setLang } from '../core/text';
 import { save } from '../shell/save';
 import {

@@ -5,7 +5,7 @@
 
 import { S, type GameState } from '../core/state';
 import { T } from '../core/text';
-import { showBuff } from '../core/hud';
+import { showBuff } from '../core/toasts';
 import { save } from '../shell/save';
 import { progressionEnsure } from './repair';
 

@@ -5,7 +5,7 @@ import { dlgAnchor, dlgNext, dlgWho, showDialog, type DialogScreen } from '../co
 import { menuKey } from '../core/menu';
 import { onClick, onKeyDown, onKeyUp } from '../core/input';
 import { save } from '../shell/save';
-import { toasts } from '../core/hud';
+import { toasts } from '../core/toasts';
 import { sceneNPCs } from '../world/people';
 import { wireGame } from '../game/wire';
 import { parseStoredState } from '../shell/saves';

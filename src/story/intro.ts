@@ -15,7 +15,7 @@
 
 import { S, ui, closeUI, type GameState } from '../core/state';
 import { LANG, T } from '../core/text';
-import { toast } from '../core/hud';
+import { toast } from '../core/toasts';
 import { showDialog, type DialogScreen } from '../core/dialog';
 import type { MenuOption } from '../core/menu';
 import { tick } from '../core/loop';
