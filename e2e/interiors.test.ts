@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { frames, launch, noBrowser, openGame } from './browser';
+import { world, type Shot } from './sceneShots';
 
 // The town's interiors, the station and the conference venue, each by day and by
 // night, and at its far end by day where it scrolls. Screenshots go to
@@ -33,23 +34,6 @@ const SCENES: [id: string, pxA: number, pxB: number | null][] = [
   ['uni_hall', 200, 700],
   ['uni_foyer', 200, 640],
 ];
-
-interface Shot { opaque: boolean; sum: number; sample: number[] }
-
-async function world(page: Page): Promise<Shot> {
-  return page.evaluate(() => {
-    const g = document.getElementById('g') as HTMLCanvasElement;
-    const d = g.getContext('2d')!.getImageData(0, 0, g.width, g.height).data;
-    let opaque = true, sum = 0;
-    const sample: number[] = [];
-    for (let i = 0; i < d.length; i += 4) {
-      if (d[i + 3] !== 255) opaque = false;
-      sum += d[i] + d[i + 1] + d[i + 2];
-      if (i % (4 * 997) === 0) sample.push(d[i], d[i + 1], d[i + 2]);
-    }
-    return { opaque, sum, sample };
-  });
-}
 
 describe.skipIf(skip)('indoor town scenes and the conference venue in the browser', () => {
   let browser: Browser;

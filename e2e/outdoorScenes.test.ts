@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { frames, launch, noBrowser, openGame } from './browser';
+import { world, type Shot } from './sceneShots';
 
 // The outdoor scenes between the street and the hilltop, each at two player
 // positions (two camera positions), by day and by night, in July and in January.
@@ -21,23 +22,6 @@ const SCENES: [id: string, pxA: number, pxB: number][] = [
   ['hillside', 240, 660],
   ['hilltop', 240, 320],
 ];
-
-interface Shot { opaque: boolean; sum: number; sample: number[] }
-
-async function world(page: Page): Promise<Shot> {
-  return page.evaluate(() => {
-    const g = document.getElementById('g') as HTMLCanvasElement;
-    const d = g.getContext('2d')!.getImageData(0, 0, g.width, g.height).data;
-    let opaque = true, sum = 0;
-    const sample: number[] = [];
-    for (let i = 0; i < d.length; i += 4) {
-      if (d[i + 3] !== 255) opaque = false;
-      sum += d[i] + d[i + 1] + d[i + 2];
-      if (i % (4 * 997) === 0) sample.push(d[i], d[i + 1], d[i + 2]);
-    }
-    return { opaque, sum, sample };
-  });
-}
 
 describe.skipIf(skip)('outdoor scenes in the browser', () => {
   let browser: Browser;

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { frames, launch, noBrowser, openGame } from './browser';
+import { world, type Shot } from './sceneShots';
 
 // The four scenes of every day, each at two player positions (two camera positions
 // where the scene scrolls; the supervisor's room never scrolls) by day and by night.
@@ -19,24 +20,6 @@ const SCENES: [id: string, pxA: number, pxB: number][] = [
   ['office', 240, 660],
   ['profOffice', 150, 380],
 ];
-
-interface Shot { opaque: boolean; sum: number; sample: number[] }
-
-async function world(page: Page): Promise<Shot> {
-  return page.evaluate(() => {
-    const g = document.getElementById('g') as HTMLCanvasElement;
-    const d = g.getContext('2d')!.getImageData(0, 0, g.width, g.height).data;
-    let opaque = true, sum = 0;
-    const sample: number[] = [];
-    for (let i = 0; i < d.length; i += 4) {
-      if (d[i + 3] !== 255) opaque = false;
-      sum += d[i] + d[i + 1] + d[i + 2];
-      // A coarse grid of pixels, enough to tell two pictures apart.
-      if (i % (4 * 997) === 0) sample.push(d[i], d[i + 1], d[i + 2]);
-    }
-    return { opaque, sum, sample };
-  });
-}
 
 describe.skipIf(skip)('scene painting in the browser', () => {
   let browser: Browser;

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { frames, launch, noBrowser, openGame } from './browser';
+import { world, type Shot } from './sceneShots';
 
 // The home visit's two scenes and the thirteen trip destinations, each by day and by
 // night with the player in the middle of the scene. Screenshots go to
@@ -19,23 +20,6 @@ const SCENES: [id: string, width: number][] = [
   ['tr_italy', 960], ['tr_spain', 960], ['tr_france', 1000], ['tr_finland', 900],
   ['tr_japan', 960], ['tr_taiwan', 960], ['tr_thai', 960], ['tr_nz', 960],
 ];
-
-interface Shot { opaque: boolean; sum: number; sample: number[] }
-
-async function world(page: Page): Promise<Shot> {
-  return page.evaluate(() => {
-    const g = document.getElementById('g') as HTMLCanvasElement;
-    const d = g.getContext('2d')!.getImageData(0, 0, g.width, g.height).data;
-    let opaque = true, sum = 0;
-    const sample: number[] = [];
-    for (let i = 0; i < d.length; i += 4) {
-      if (d[i + 3] !== 255) opaque = false;
-      sum += d[i] + d[i + 1] + d[i + 2];
-      if (i % (4 * 997) === 0) sample.push(d[i], d[i + 1], d[i + 2]);
-    }
-    return { opaque, sum, sample };
-  });
-}
 
 describe.skipIf(skip)('home-town and trip scenes in the browser', () => {
   let browser: Browser;
