@@ -13,7 +13,7 @@ import { cardStats, type CardStats } from '../cards/levels';
 import { cardLevel, deckCap } from '../cards/decks';
 import { missingKinds } from '../cards/study';
 import { deckSlotsForLevel } from '../progression/levels';
-import { RESEARCH_PLANS, resolveResearchPlanId, sanitizeLoadoutName } from '../progression/plans';
+import { RESEARCH_PLANS, loadoutShownName, resolveResearchPlanId, sanitizeLoadoutName } from '../progression/plans';
 import { READY_ROWS, readyGet } from '../activities/ready';
 import { addDict } from '../translations/registry';
 import type { BattleIntel } from '../battle/types';
@@ -242,7 +242,7 @@ export function drawLoadoutUI(): void {
   for (let i = 0; i < slots; i++) {
     const stored = S && Array.isArray(S.loadoutNames) ? S.loadoutNames[i] : undefined;
     const name = cacheHit(slotNames[i], o, typeof stored === 'string' ? stored : '')
-      ?? cacheKeep(slotNames[i], sanitizeLoadoutName(typeof stored === 'string' && stored ? stored : '牌组 ' + String(i + 1)));
+      ?? cacheKeep(slotNames[i], loadoutShownName(sanitizeLoadoutName(typeof stored === 'string' && stored ? stored : '牌组 ' + String(i + 1))));
     const w = Math.max(42, txtWx(name, 7.2) + 14);
     const on = i === active;
     cRound(x, 43, w, 13, 2, on ? '#655028' : '#25212c');

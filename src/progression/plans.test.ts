@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { newState, type GameState } from '../core/state';
+import { setLang } from '../core/text';
 import { CARDS } from '../cards/cards';
 import {
   applyPlanCard, newPlanTurnState, planChainReward, planUnlockForBoss, previewLoadoutDiff, recommendLoadout,
-  renameLoadout, resolveResearchPlanId, type PlanCard, sanitizeLoadoutName, setActiveResearchPlan, switchLoadout, unlockedResearchPlans,
+  loadoutShownName, renameLoadout, resolveResearchPlanId, type PlanCard, sanitizeLoadoutName, setActiveResearchPlan, switchLoadout, unlockedResearchPlans,
 } from './plans';
 
 describe('research plans', () => {
@@ -107,6 +108,18 @@ describe('deck presets', () => {
     ['   ', '牌组'], [null, '牌组'], ['a\n\nb', 'a b'], ['a\r\n\tb', 'a b'], ['ABCDEFGHIJKLMNOPQRST', 'ABCDEFGHIJKLMNOP'], ['{1} 牌', '{1} 牌'],
   ])('the name %j is kept as %j', (name, want) => {
     expect(sanitizeLoadoutName(name)).toBe(want);
+  });
+
+  it.each([
+    // stored name, shown in English, shown in Chinese
+    ['均衡', 'Balanced', '均衡'], ['实验', 'Experimental', '实验'], ['牌组 2', 'Deck 2', '牌组 2'], ['牌组', 'Deck', '牌组'],
+    ['均衡 2', '均衡 2', '均衡 2'], ['Late night', 'Late night', 'Late night'], ['牌组 2x', '牌组 2x', '牌组 2x'],
+  ])('the preset name %j reads %j in English and %j in Chinese', (name, en, zh) => {
+    setLang('en');
+    expect(loadoutShownName(name)).toBe(en);
+    setLang('zh');
+    expect(loadoutShownName(name)).toBe(zh);
+    setLang('en');
   });
 
   it('a suggestion puts the roles asked for first, the rest in their order, at least one card', () => {

@@ -4,6 +4,8 @@
 // battle engine and the loadout screen call them, nothing here draws or saves.
 
 import type { GameState } from '../core/state';
+import { tr } from '../core/text';
+import { addDict } from '../translations/registry';
 import type { CardRole } from '../cards/cards';
 import { deckSlotsForLevel, levelOf } from './levels';
 
@@ -127,6 +129,20 @@ export function planChainReward(planId: unknown): { draw: number; block: number 
 
 /** The names the three presets start with. */
 export const DEFAULT_LOADOUT_NAMES: readonly string[] = ['均衡', '应变', '实验'];
+addDict({ 均衡: 'Balanced', 应变: 'Adaptive', 实验: 'Experimental', 牌组: 'Deck' });
+
+const FILLED_NAME = /^牌组( \d+)?$/;
+
+/**
+ * A preset's name as the player reads it. A name the player typed is shown exactly as
+ * kept; the names the game gave (the three defaults and the "牌组 N" it fills in) are
+ * its own words and read in the player's language. The stored name never changes.
+ */
+export function loadoutShownName(name: string): string {
+  if (DEFAULT_LOADOUT_NAMES.includes(name)) return tr(name);
+  const m = FILLED_NAME.exec(name);
+  return m ? tr('牌组') + (m[1] || '') : name;
+}
 
 function usableIndex(state: GameState | null | undefined, index: unknown): state is GameState {
   return !!state && typeof index === 'number' && Number.isInteger(index) && index >= 0
