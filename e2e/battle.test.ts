@@ -7,7 +7,7 @@ const skip = noBrowser();
 interface Seen {
   type: string | null; phase: string; over: number; eng: number; hp: number[]; target: number;
   hand: { cost: number; junk: number }[]; rects: number[][]; bodies: number[][]; end: number[] | null;
-  draft: number[][]; result: number[][]; played: number;
+  draft: number[][]; result: number[][]; played: number; turn: number;
 }
 
 async function seen(page: Page): Promise<Seen> {
@@ -24,6 +24,7 @@ async function seen(page: Page): Promise<Seen> {
       draft: (b._draftRects || []).map((r: number[]) => r.slice()),
       result: (b._resultRects || []).map((r: number[]) => r.slice()),
       played: b.disc.length + b.exhaust.length,
+      turn: b.turn,
     } as Seen;
   });
 }
@@ -82,8 +83,9 @@ describe.skipIf(skip)('battle screen', () => {
     }
     expect(s.phase).toBe('result');
     expect(drags).toBeGreaterThan(0);
-    // A boss with hit points outlasts one hand, so the end-turn button was used.
-    if (hp0 > 0) expect(ends).toBeGreaterThan(0);
+    // A boss with hit points outlasts one hand, so turns were ended: by the button, or
+    // by the engine when a hand's energy ran out.
+    if (hp0 > 0) expect(ends > 0 || s.turn > 1).toBe(true);
         if (s.over === 1) expect(s.hp.every((v) => v <= 0)).toBe(true);
     else expect(hp0 === 0 || s.hp.reduce((a, v) => a + v, 0) < hp0).toBe(true);
     await page.screenshot({ path: '.ci/out/battle-' + boss + '.png' });
