@@ -4,7 +4,7 @@ import { setLang } from '../core/text';
 import { CARDS, CARD_IDS, CARD_KEYS } from '../cards/cards';
 import { MENTOR_TEACH } from '../cards/study';
 import {
-  drawGalleryUI, fitGalleryTabs, galClip, galSize, galleryChooseSpec, galleryClick, galleryHowTo, galleryKey, galleryRows, openGallery, type GalleryScreen,
+  drawGalleryUI, fitGalleryTabs, galClip, galSize, galleryChooseBranch, galleryClick, galleryHowTo, galleryKey, galleryRows, openGallery, type GalleryScreen,
 } from './gallery';
 import { unitRaster } from './testFace';
 
@@ -19,8 +19,8 @@ function run(over: Partial<GameState> = {}): GameState {
   return st;
 }
 const gal = (): GalleryScreen => ui as GalleryScreen;
-const branched = CARD_IDS.find((id) => CARDS[id].specs && Object.keys(CARDS[id].specs!).length === 2)!;
-const [k0, k1] = Object.keys(CARDS[branched].specs!);
+const branched = CARD_IDS.find((id) => CARDS[id].branches && Object.keys(CARDS[id].branches!).length === 2)!;
+const [k0, k1] = Object.keys(CARDS[branched].branches!);
 
 describe('gallery rows', () => {
   it('lists every collectable card once, by kind, cost rising, damage falling, table order on ties', () => {
@@ -113,7 +113,7 @@ describe('level-three branches', () => {
     openGallery();
     select();
     galleryKey('z');
-    expect(gal().specPick).toBeNull();
+    expect(gal().branchPick).toBeNull();
   });
 
   it('the first choice is free; a change spends a token; without one it is refused with the warning', () => {
@@ -121,28 +121,28 @@ describe('level-three branches', () => {
     openGallery();
     select();
     galleryKey('Enter');
-    expect(gal().specPick).toMatchObject({ id: branched, keys: [k0, k1], sel: 0 });
+    expect(gal().branchPick).toMatchObject({ id: branched, keys: [k0, k1], sel: 0 });
     galleryKey('ArrowRight');
     galleryKey('z');
     expect(st.cardSpecs[branched]).toBe(k1);
     expect(st.cardRespecTokens).toBe(1);
-    expect(gal().specPick).toBeNull();
+    expect(gal().branchPick).toBeNull();
     // Reopening starts on the chosen branch; choosing it again costs nothing.
     galleryKey('z');
-    expect(gal().specPick!.sel).toBe(1);
-    expect(galleryChooseSpec(gal(), k1)).toBe(true);
+    expect(gal().branchPick!.sel).toBe(1);
+    expect(galleryChooseBranch(gal(), k1)).toBe(true);
     expect(st.cardRespecTokens).toBe(1);
     galleryKey('z');
-    expect(galleryChooseSpec(gal(), k0)).toBe(true);
+    expect(galleryChooseBranch(gal(), k0)).toBe(true);
     expect(st.cardRespecTokens).toBe(0);
     galleryKey('z');
-    expect(galleryChooseSpec(gal(), k1)).toBe(false);
-    expect(gal().specWarn).toBe(60);
-    expect(gal().specPick).not.toBeNull();
+    expect(galleryChooseBranch(gal(), k1)).toBe(false);
+    expect(gal().branchWarn).toBe(60);
+    expect(gal().branchPick).not.toBeNull();
     expect(st.cardSpecs[branched]).toBe(k0);
-    expect(galleryChooseSpec(gal(), 'constructor')).toBe(false);
+    expect(galleryChooseBranch(gal(), 'constructor')).toBe(false);
     galleryKey('x');
-    expect(gal().specPick).toBeNull();
+    expect(gal().branchPick).toBeNull();
     expect(ui?.type).toBe('gallery');
   });
 
@@ -162,7 +162,7 @@ describe('level-three branches', () => {
     expect(gal().rows[gal().sel]).toBe(branched);
     galleryKey('z');
     drawGalleryUI();
-    const box = gal()._specRects[1];
+    const box = gal()._branchRects[1];
     galleryClick(box.x + 5, box.y + 5);
     expect(st.cardSpecs[branched]).toBe(k1);
   });

@@ -7,7 +7,7 @@ import { W, H, uc, SC } from '../core/canvas';
 import { LANG, T, Tn, wrapText } from '../core/text';
 import { fontScale, txtWx } from '../core/uikit';
 import { CARDS, CARD_IDS, CARD_KEYS, CARD_KIND, type CardKind, type CardKindDef } from '../cards/cards';
-import { cardStats, type CardStats } from '../cards/levels';
+import { cardStats, chosenBranch, type CardStats } from '../cards/levels';
 import { cardLevel } from '../cards/decks';
 import { LIB_BOOKS, MENTOR_TEACH } from '../cards/study';
 import { save } from '../shell/saves';
@@ -31,9 +31,9 @@ export interface GalleryScreen extends UiScreen {
   top: number;
   onClose: (() => void) | null;
   _rects: GalRect[];
-  specPick: { id: string; keys: [string, string]; sel: number } | null;
-  specWarn?: number;
-  _specRects: GalRect[];
+  branchPick: { id: string; keys: [string, string]; sel: number } | null;
+  branchWarn?: number;
+  _branchRects: GalRect[];
 }
 
 function openGal(): GalleryScreen | null {
@@ -62,7 +62,7 @@ export function galleryRows(kind: string): string[] {
 export function openGallery(onClose?: (() => void) | null): void {
   const g: GalleryScreen = {
     type: 'gallery', tab: 0, rows: galleryRows('all'), sel: 0, top: 0, onClose: onClose || null,
-    _rects: [], specPick: null, specWarn: 0, _specRects: [],
+    _rects: [], branchPick: null, branchWarn: 0, _branchRects: [],
   };
   setUi(g);
 }
@@ -94,45 +94,39 @@ export function galleryMove(d: number): void {
 }
 
 /** The card's branch keys once it stands at level three or more, else none. */
-export function gallerySpecOptions(state: GameState | null | undefined, id: string): string[] {
+export function galleryBranchOptions(state: GameState | null | undefined, id: string): string[] {
   if (typeof id !== 'string' || !Object.hasOwn(CARDS, id)) return [];
-  const specs = CARDS[id].specs;
-  if (!specs || cardLevel(state, id) < 3) return [];
-  return Object.keys(specs);
-}
-
-function chosenOf(state: GameState | null | undefined, id: string): string | null {
-  const specs = state && state.cardSpecs && typeof state.cardSpecs === 'object' ? state.cardSpecs : null;
-  const v = specs && Object.hasOwn(specs, id) ? specs[id] : null;
-  return typeof v === 'string' ? v : null;
+  const branches = CARDS[id].branches;
+  if (!branches || cardLevel(state, id) < 3) return [];
+  return Object.keys(branches);
 }
 
 /** Opens the branch chooser for the selected card when it has exactly two options. */
-export function openGallerySpec(o: GalleryScreen): boolean {
+export function openGalleryBranch(o: GalleryScreen): boolean {
   const id = o.rows[o.sel];
   if (typeof id !== 'string') return false;
-  const keys = gallerySpecOptions(S, id);
+  const keys = galleryBranchOptions(S, id);
   if (keys.length !== 2) return false;
-  const cur = chosenOf(S, id);
+  const cur = chosenBranch(S, id);
   const at = cur ? keys.indexOf(cur) : -1;
-  o.specPick = { id, keys: [keys[0], keys[1]], sel: at < 0 ? 0 : at };
+  o.branchPick = { id, keys: [keys[0], keys[1]], sel: at < 0 ? 0 : at };
   return true;
 }
 
 /** Stores a branch; changing an existing one spends a respec token, and without one is refused. */
-export function galleryChooseSpec(o: GalleryScreen, key: string): boolean {
-  const p = o.specPick;
+export function galleryChooseBranch(o: GalleryScreen, key: string): boolean {
+  const p = o.branchPick;
   if (!p || !S || (key !== p.keys[0] && key !== p.keys[1])) return false;
   if (!S.cardSpecs || typeof S.cardSpecs !== 'object') S.cardSpecs = Object.create(null);
-  const cur = chosenOf(S, p.id);
+  const cur = chosenBranch(S, p.id);
   if (cur && cur !== key) {
     const tokens = typeof S.cardRespecTokens === 'number' && Number.isFinite(S.cardRespecTokens) ? S.cardRespecTokens : 0;
-    if (tokens < 1) { o.specWarn = 60; return false; }
+    if (tokens < 1) { o.branchWarn = 60; return false; }
     S.cardRespecTokens = tokens - 1;
   }
   S.cardSpecs[p.id] = key;
   save();
-  o.specPick = null;
+  o.branchPick = null;
   return true;
 }
 
@@ -161,19 +155,19 @@ export function galleryKey(key: string): void {
   const g = openGal();
   if (!g) return;
   const alt = altKeys();
-  const p = g.specPick;
+  const p = g.branchPick;
   if (p) {
     if (key === 'ArrowLeft' || key === 'a') p.sel = (p.sel + 1) % 2;
     else if (key === 'ArrowRight' || key === 'd') p.sel = (p.sel + 1) % 2;
-    else if (isConfirm(key, alt)) galleryChooseSpec(g, p.keys[p.sel]);
-    else if (isBack(key, alt)) g.specPick = null;
+    else if (isConfirm(key, alt)) galleryChooseBranch(g, p.keys[p.sel]);
+    else if (isBack(key, alt)) g.branchPick = null;
     return;
   }
   if (key === 'ArrowUp' || key === 'w') galleryMove(-1);
   else if (key === 'ArrowDown' || key === 's') galleryMove(1);
   else if (key === 'ArrowLeft' || key === 'a') gallerySetTab(g.tab - 1);
   else if (key === 'ArrowRight' || key === 'd') gallerySetTab(g.tab + 1);
-  else if (isConfirm(key, alt)) openGallerySpec(g);
+  else if (isConfirm(key, alt)) openGalleryBranch(g);
   else if (isBack(key, alt)) galleryClose();
 }
 
@@ -184,9 +178,9 @@ function hit(r: GalRect, mx: number, my: number): boolean {
 export function galleryClick(mx: number, my: number): void {
   const g = openGal();
   if (!g) return;
-  if (g.specPick) {
-    for (const r of g._specRects) {
-      if (hit(r, mx, my) && typeof r.i === 'number') { g.specPick.sel = r.i; galleryChooseSpec(g, g.specPick.keys[r.i]); return; }
+  if (g.branchPick) {
+    for (const r of g._branchRects) {
+      if (hit(r, mx, my) && typeof r.i === 'number') { g.branchPick.sel = r.i; galleryChooseBranch(g, g.branchPick.keys[r.i]); return; }
     }
     return;
   }
@@ -216,7 +210,7 @@ export function galClip(txt: string, maxW: number, size: number): string {
 // ---- drawing ----
 
 interface RowView { id: string; stats: CardStats; kind: CardKindDef; name: string; size: number; learnt: boolean;
-  cost: string; dmg: string; blk: string; draw: string; kindName: string; twoBranches: boolean; spec: string | null }
+  cost: string; dmg: string; blk: string; draw: string; kindName: string; twoBranches: boolean; branch: string | undefined }
 const views = new Map<string, RowView>();
 let viewLang = '';
 let viewState: unknown = null;
@@ -225,18 +219,18 @@ function view(id: string): RowView {
   if (viewLang !== LANG || viewState !== S) { views.clear(); viewLang = LANG; viewState = S; }
   let v = views.get(id);
   const lv = cardLevel(S, id);
-  const spec = chosenOf(S, id);
+  const branch = chosenBranch(S, id);
   const learnt = !!(S && S.deck && typeof S.deck === 'object' && Object.hasOwn(S.deck, id));
-  if (!v || v.stats.lv !== lv || v.learnt !== learnt || v.spec !== spec) {
+  if (!v || v.stats.lv !== lv || v.learnt !== learnt || v.branch !== branch) {
     const stats = cardStats(id, lv);
     const kind = Object.hasOwn(CARD_KIND, stats.k) ? CARD_KIND[stats.k] : CARD_KIND.base;
     const full = T(stats.n[0], stats.n[1]);
     const size = galSize(full, GAL_NAME_W, 8.6);
     v = {
-      id, stats, kind, learnt, size, spec, name: galClip(full, GAL_NAME_W, size),
+      id, stats, kind, learnt, size, branch, name: galClip(full, GAL_NAME_W, size),
       cost: Tn('{0}费', '{0}e', stats.cost), dmg: Tn('伤{0}', 'dmg {0}', stats.dmg), blk: Tn('甲{0}', 'blk {0}', stats.blk),
       draw: Tn('抽{0}', 'draw {0}', stats.draw), kindName: T(kind.n[0], kind.n[1]),
-      twoBranches: gallerySpecOptions(S, id).length === 2,
+      twoBranches: galleryBranchOptions(S, id).length === 2,
     };
     views.set(id, v);
   }
@@ -345,22 +339,22 @@ export function drawGalleryUI(): void {
     const how = galleryHowTo(v.id);
     if (how) cText(how, W - 62, 212, 7.6, '#a89e88', 'center');
     if (v.twoBranches) {
-      const rule = v.stats.specRule;
+      const rule = v.stats.branchRule;
       cText(rule ? T(rule[0], rule[1]) : T('Z 选择三级专精', 'Z choose level-three specialisation'), W - 62, 224, 6.8, '#e4bd78', 'center', true);
     }
   }
   cText(T('↑↓ 选牌　←→ 换门类　X 返回', 'Up/Down pick · Left/Right tab · X back'), 20, H - 10, 7.6, '#6e695f');
 
-  if ((o.specWarn || 0) > 0) o.specWarn = (o.specWarn || 0) - 1;
-  if (o.specPick) drawGallerySpec(o);
+  if ((o.branchWarn || 0) > 0) o.branchWarn = (o.branchWarn || 0) - 1;
+  if (o.branchPick) drawGalleryBranch(o);
 }
 
-const specPool: GalRect[] = [{ x: 0, y: 102, w: 150, h: 86, i: 0 }, { x: 0, y: 102, w: 150, h: 86, i: 1 }];
+const branchPool: GalRect[] = [{ x: 0, y: 102, w: 150, h: 86, i: 0 }, { x: 0, y: 102, w: 150, h: 86, i: 1 }];
 const wrapCache = new Map<string, string[]>();
 
 /** The branch chooser over the gallery. */
-export function drawGallerySpec(o: GalleryScreen): void {
-  const p = o.specPick;
+export function drawGalleryBranch(o: GalleryScreen): void {
+  const p = o.branchPick;
   if (!p || !Object.hasOwn(CARDS, p.id)) return;
   const card = CARDS[p.id];
   uc.fillStyle = 'rgba(8,7,12,0.86)';
@@ -368,25 +362,25 @@ export function drawGallerySpec(o: GalleryScreen): void {
   paperPanel(64, 42, 352, 178);
   cText(T(card.n[0], card.n[1]), W / 2, 66, 12, '#2d2922', 'center', true);
   cText(T('选择三级专精', 'Choose level-three specialisation'), W / 2, 83, 7.5, '#6a6558', 'center');
-  o._specRects.length = 0;
+  o._branchRects.length = 0;
   for (let i = 0; i < 2; i++) {
     const cx = i === 0 ? 150 : 330;
     const on = i === p.sel;
-    const spec = card.specs ? card.specs[p.keys[i]] : undefined;
+    const branch = card.branches ? card.branches[p.keys[i]] : undefined;
     cRound(cx - 75, 102, 150, 86, 4, on ? '#9b7432' : '#3a3540');
     cRound(cx - 73, 104, 146, 82, 3, '#eee8dc');
-    if (spec) {
-      cText(T(spec.n[0], spec.n[1]), cx, 126, 10, on ? '#7a5422' : '#332f2a', 'center', true);
-      const rule = spec.rule ? T(spec.rule[0], spec.rule[1]) : '';
+    if (branch) {
+      cText(T(branch.n[0], branch.n[1]), cx, 126, 10, on ? '#7a5422' : '#332f2a', 'center', true);
+      const rule = branch.rule ? T(branch.rule[0], branch.rule[1]) : '';
       let rows = wrapCache.get(rule);
       if (!rows) { rows = rule ? wrapText(rule, 132, 7.2).slice(0, 3) : []; wrapCache.set(rule, rows); }
       for (let j = 0; j < rows.length; j++) cText(rows[j], cx, 147 + 11 * j, 7.2, '#5e584f', 'center');
     }
-    const r = specPool[i];
+    const r = branchPool[i];
     r.x = cx - 75;
-    o._specRects.push(r);
+    o._branchRects.push(r);
   }
-  if ((o.specWarn || 0) > 0) {
+  if ((o.branchWarn || 0) > 0) {
     cText(T('更换已有专精需要一张重置券', 'Changing an existing branch needs a respec token'), W / 2, 207, 7.2, '#a5453c', 'center', true);
   }
 }

@@ -9,7 +9,7 @@ import { W, H, uc, SC } from '../core/canvas';
 import { LANG, T, Tn, txtW } from '../core/text';
 import { txtWx } from '../core/uikit';
 import { CARDS, CARD_KIND, type CardKindDef } from '../cards/cards';
-import { cardStats, type CardStats } from '../cards/levels';
+import { cardStats, chosenBranch, type CardStats } from '../cards/levels';
 import { cardLevel, deckCap } from '../cards/decks';
 import { missingKinds } from '../cards/study';
 import { deckSlotsForLevel } from '../progression/levels';
@@ -88,11 +88,9 @@ export function loadoutComposition(o: LoadoutScreen, out?: Composition): Composi
 
 /** The name of the branch chosen for a card, or "". */
 export function cardSpecLabel(state: GameState | null | undefined, id: string): string {
-  const specs = state && state.cardSpecs && typeof state.cardSpecs === 'object' ? state.cardSpecs : null;
-  if (!specs || !Object.hasOwn(specs, id) || !Object.hasOwn(CARDS, id)) return '';
-  const key = specs[id];
-  const pair = CARDS[id].specs;
-  if (typeof key !== 'string' || !pair || !Object.hasOwn(pair, key)) return '';
+  const key = chosenBranch(state, id);
+  const pair = key !== undefined && Object.hasOwn(CARDS, id) ? CARDS[id].branches : undefined;
+  if (key === undefined || !pair || !Object.hasOwn(pair, key)) return '';
   return T(pair[key].n[0], pair[key].n[1]);
 }
 
@@ -160,8 +158,8 @@ function rowView(o: LoadoutScreen, i: number): RowView {
     const lv = cardLevel(S, id);
     const stats = cardStats(id, lv);
     const kind = Object.hasOwn(CARD_KIND, stats.k) ? CARD_KIND[stats.k] : CARD_KIND.base;
-    const spec = cardSpecLabel(S, id);
-    v = { stats, kind, name: T(stats.n[0], stats.n[1]) + '+'.repeat(stats.lv) + (spec ? ' · ' + spec : ''), lang: LANG };
+    const branch = cardSpecLabel(S, id);
+    v = { stats, kind, name: T(stats.n[0], stats.n[1]) + '+'.repeat(stats.lv) + (branch ? ' · ' + branch : ''), lang: LANG };
     list[i] = v;
   }
   return v;
@@ -331,7 +329,7 @@ export function drawLoadoutUI(): void {
     uc.restore();
     const below = 118 + CARD_H_SEL * 1.25 / 2 + 10;
     if (!ticked) cText(T('没带上', 'Left behind'), W - 68, below, 7.6, '#6e695f', 'center');
-    const rule = v.stats.specRule;
+    const rule = v.stats.branchRule;
     if (rule) cText((memoHit(M_RULE, 0, 0, rule) ?? memoKeep(M_RULE, ellip(T(rule[0], rule[1]), 7, W - 340))), W - 68, below + 10, 7, '#e4bd78', 'center', true);
   }
 

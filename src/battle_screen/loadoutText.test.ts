@@ -50,12 +50,12 @@ describe('loadout text tools', () => {
 
   it('names the chosen branch of a card, and nothing for none or an unknown one', () => {
     setLang('en');
-    const id = CARD_IDS.find((c) => CARDS[c].specs)!;
-    const [k] = Object.keys(CARDS[id].specs!);
+    const id = CARD_IDS.find((c) => CARDS[c].branches)!;
+    const [k] = Object.keys(CARDS[id].branches!);
     const st = newState();
     expect(cardSpecLabel(st, id)).toBe('');
     st.cardSpecs = { [id]: k };
-    expect(cardSpecLabel(st, id)).toBe(CARDS[id].specs![k].n[1]);
+    expect(cardSpecLabel(st, id)).toBe(CARDS[id].branches![k].n[1]);
     st.cardSpecs = { [id]: 'constructor' };
     expect(cardSpecLabel(st, id)).toBe('');
   });

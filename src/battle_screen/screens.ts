@@ -54,7 +54,7 @@ export {
 } from './loadout';
 export { drawLoadoutUI, ellip, loadoutDisplayTerm, loadoutComposition, cardSpecLabel } from './loadoutDraw';
 export {
-  openGallery, galleryClose, gallerySetTab, galleryMove, galleryRows, gallerySpecOptions, openGallerySpec,
-  galleryChooseSpec, galleryHowTo, galleryKey, galleryClick, drawGalleryUI, drawGallerySpec, galSize, galClip,
+  openGallery, galleryClose, gallerySetTab, galleryMove, galleryRows, galleryBranchOptions, openGalleryBranch,
+  galleryChooseBranch, galleryHowTo, galleryKey, galleryClick, drawGalleryUI, drawGalleryBranch, galSize, galClip,
   GAL_TABS, type GalleryScreen,
 } from './gallery';

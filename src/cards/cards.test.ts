@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import '../translations/index';
 import { DICT } from '../translations/registry';
 import { CARDS, CARD_IDS, CARD_KEYS, CARD_KIND, JUNK_CARD, cardKindOf, cardOf, type CardKind } from './cards';
-import { CORE_CARD_SPECS, EXTENDED_CARD_SPECS } from './specs';
+import { CORE_CARD_BRANCHES, EXTENDED_CARD_BRANCHES } from './branches';
 
 const all = CARD_IDS.map((id) => CARDS[id]);
 const count = (f: (c: (typeof all)[number]) => boolean) => all.filter(f).length;
@@ -55,23 +55,23 @@ describe('the card table', () => {
   });
 
   it('attaches two branches to 62 cards: 18 core, 43 extended and aiwrite with the default rule texts', () => {
-    expect(Object.keys(CORE_CARD_SPECS).length).toBe(18);
-    expect(Object.keys(EXTENDED_CARD_SPECS).length).toBe(43);
-    expect(Object.keys(CORE_CARD_SPECS).filter((id) => Object.hasOwn(EXTENDED_CARD_SPECS, id))).toEqual([]);
-    const withSpecs = all.filter((c) => c.specs);
-    expect(withSpecs.length).toBe(62);
-    expect(all.filter((c) => !c.specs).map((c) => c.id)).toEqual(['draft', 'lookup', 'descstat']);
-    for (const c of withSpecs) {
-      expect(Object.keys(c.specs!).length).toBe(2);
-      for (const s of Object.values(c.specs!)) expect(s.rule).toEqual([expect.any(String), expect.any(String)]);
+    expect(Object.keys(CORE_CARD_BRANCHES).length).toBe(18);
+    expect(Object.keys(EXTENDED_CARD_BRANCHES).length).toBe(43);
+    expect(Object.keys(CORE_CARD_BRANCHES).filter((id) => Object.hasOwn(EXTENDED_CARD_BRANCHES, id))).toEqual([]);
+    const withBranches = all.filter((c) => c.branches);
+    expect(withBranches.length).toBe(62);
+    expect(all.filter((c) => !c.branches).map((c) => c.id)).toEqual(['draft', 'lookup', 'descstat']);
+    for (const c of withBranches) {
+      expect(Object.keys(c.branches!).length).toBe(2);
+      for (const s of Object.values(c.branches!)) expect(s.rule).toEqual([expect.any(String), expect.any(String)]);
     }
-    expect(CARDS.aiwrite.specs).toEqual({
+    expect(CARDS.aiwrite.branches).toEqual({
       verified: { n: ['人工核验', 'Verified'], rule: ['强化主要效果', 'Strengthens the main effect'], mods: { trace: -1, comply: 1 } },
       rapid: { n: ['快速生成', 'Rapid'], rule: ['改变节奏或防守', 'Changes tempo or defence'], mods: { dmg: 7, trace: 1 } },
     });
-    expect(Object.keys(CARDS.sim.specs!)).toEqual(['ensemble', 'sensitivity']);
-    expect(CARDS.sim.specs!.ensemble.mods).toEqual({ copy: 1, dmg: 4 });
-    expect(CARDS.outline.specs!.map).toMatchObject({ n: ['路线图', 'Roadmap'], mods: { retain: 1, draw: 1 } });
+    expect(Object.keys(CARDS.sim.branches!)).toEqual(['ensemble', 'sensitivity']);
+    expect(CARDS.sim.branches!.ensemble.mods).toEqual({ copy: 1, dmg: 4 });
+    expect(CARDS.outline.branches!.map).toMatchObject({ n: ['路线图', 'Roadmap'], mods: { retain: 1, draw: 1 } });
   });
 
   it('keeps the junk card out of the table and finds nothing for ids that are no card', () => {

@@ -4,7 +4,7 @@
 // writes to it afterwards. A card's numbers in play are derived by cardStats, never
 // stored; the save keeps only which cards are learnt, their levels and branches.
 
-import { CORE_CARD_SPECS, EXTENDED_CARD_SPECS } from './specs';
+import { CORE_CARD_BRANCHES, EXTENDED_CARD_BRANCHES } from './branches';
 
 /** A card's academic school; base cards are the weak starting cards. */
 export type CardKind = 'base' | 'th' | 'me' | 'rh' | 'ai';
@@ -35,7 +35,7 @@ export interface CardKindDef {
 export interface CardCombo { need: CardKind; dmg: number; trace?: number }
 
 /** One level-3 branch of a card. */
-export interface CardSpec {
+export interface CardBranch {
   n: [string, string];
   /** Filled at load with a default text when the branch has none. */
   rule?: [string, string];
@@ -45,7 +45,7 @@ export interface CardSpec {
 }
 
 /** Branch key → branch, in display order (first on the left). */
-export type CardSpecPair = Record<string, CardSpec>;
+export type CardBranchPair = Record<string, CardBranch>;
 
 export interface CardDef extends Partial<Record<CardNumField, number>> {
   id: string;
@@ -57,7 +57,7 @@ export interface CardDef extends Partial<Record<CardNumField, number>> {
   combo?: CardCombo;
   /** The study-point price of learning it, one entry of its own kind; absent on the starting cards. */
   learn?: Partial<Record<SpKind, number>>;
-  specs?: CardSpecPair;
+  branches?: CardBranchPair;
   /** Bare Chinese level texts for levels 1, 2 and 3, shown through tr. */
   up?: [string, string, string];
   txt: [string, string];
@@ -152,7 +152,7 @@ const ROWS: CardDef[] = [
   { id: 'unified', n: ["统一回复信", "Cover letter"], k: 'rh', cost: 2, dmg: 8, all: 1, learn: { rh: 32 }, up: ["费用-1", "伤害+4", "抽1张"], txt: ["一封信要同时说服所有人，最难写的一种文字。", "One letter that has to convince everyone at once. The hardest kind of writing."] },
   // AI: cheap and strong, but they leave trace.
   { id: 'aiwrite', n: ["AI 润色", "AI polish"], k: 'ai', cost: 1, dmg: 9, trace: 1, combo: { need: 'rh', dmg: 8, trace: 1 }, learn: { ai: 16 }, up: ["费用-1", "伤害+5", "痕迹-1（下限1）"],
-    specs: { verified: { n: ["人工核验", "Verified"], mods: { trace: -1, comply: 1 } }, rapid: { n: ["快速生成", "Rapid"], mods: { dmg: 7, trace: 1 } } },
+    branches: { verified: { n: ["人工核验", "Verified"], mods: { trace: -1, comply: 1 } }, rapid: { n: ["快速生成", "Rapid"], mods: { dmg: 7, trace: 1 } } },
     txt: ["读起来顺了，也不像你写的了。", "It reads better. It also does not sound like you."] },
   { id: 'aianalyse', n: ["AI 跑分析", "AI analysis"], k: 'ai', cost: 2, dmg: 14, trace: 2, combo: { need: 'me', dmg: 10, trace: 1 }, learn: { ai: 26 }, up: ["费用-1", "伤害+7", "痕迹-1"], txt: ["它给了你一个 p 值。你不完全确定它从哪儿来的。", "It handed you a p-value. You are not entirely sure where from."] },
   { id: 'aigen', n: ["AI 直接生成", "Let it write"], k: 'ai', cost: 1, dmg: 20, trace: 3, combo: { need: 'th', dmg: 12, trace: 2 }, learn: { ai: 40 }, up: ["费用-1", "伤害+9", "痕迹-1"], txt: ["四十秒写完一整节，你没仔细看。", "A whole section in forty seconds. You did not read it closely."] },
@@ -170,28 +170,28 @@ const DEFAULT_RULES: readonly [string, string][] = [
 ];
 
 /** The pair a learnable card gets when neither its row nor the branch tables give one. */
-function defaultSpecs(): CardSpecPair {
+function defaultBranches(): CardBranchPair {
   return {
     focused: { n: ['专注', 'Focused'], rule: ['额外推进，适合主动解题', 'Adds progress for an aggressive line'], mods: { dmg: 4 } },
     resilient: { n: ['稳健', 'Resilient'], rule: ['获得护甲，适合保留余量', 'Adds block for a safer line'], mods: { blk: 5 } },
   };
 }
 
-const SPEC_KINDS: readonly CardRole[] = ['th', 'me', 'rh', 'ai'];
+const ROLE_KINDS: readonly CardRole[] = ['th', 'me', 'rh', 'ai'];
 
 /** Attaches the branch tables, fills roles and completes branches; runs once, before any reader. */
 function completeTable(rows: CardDef[]): Record<string, CardDef> {
   const table: Record<string, CardDef> = Object.create(null);
   for (const c of rows) table[c.id] = c;
-  for (const specs of [CORE_CARD_SPECS, EXTENDED_CARD_SPECS]) {
-    for (const id of Object.keys(specs)) if (Object.hasOwn(table, id)) table[id].specs = specs[id];
+  for (const branches of [CORE_CARD_BRANCHES, EXTENDED_CARD_BRANCHES]) {
+    for (const id of Object.keys(branches)) if (Object.hasOwn(table, id)) table[id].branches = branches[id];
   }
   for (const c of rows) {
-    if (!c.role) c.role = (SPEC_KINDS as readonly string[]).includes(c.k) ? (c.k as CardRole) : 'utility';
+    if (!c.role) c.role = (ROLE_KINDS as readonly string[]).includes(c.k) ? (c.k as CardRole) : 'utility';
     if (!c.learn) continue;
-    if (!c.specs || Object.keys(c.specs).length === 0) c.specs = defaultSpecs();
-    Object.keys(c.specs).forEach((key, i) => {
-      const sp = c.specs![key];
+    if (!c.branches || Object.keys(c.branches).length === 0) c.branches = defaultBranches();
+    Object.keys(c.branches).forEach((key, i) => {
+      const sp = c.branches![key];
       if (!sp.rule) sp.rule = [...DEFAULT_RULES[i === 0 ? 0 : 1]];
     });
   }

@@ -6,8 +6,8 @@ import { cardStats, cardUpCost } from './levels';
 beforeEach(() => setS(newState()));
 afterEach(() => setS(null));
 
-const pick = (id: string, lv: unknown, spec?: string) => {
-  const s = cardStats(id, lv, spec);
+const pick = (id: string, lv: unknown, branch?: string) => {
+  const s = cardStats(id, lv, branch);
   return { cost: s.cost, dmg: s.dmg, blk: s.blk, draw: s.draw, eng: s.eng, clean: s.clean, trace: s.trace, comply: s.comply,
     weak: s.weak, refund: s.refund, chainBonus: s.chainBonus, traceClean: s.traceClean };
 };
@@ -39,8 +39,8 @@ describe('cardStats', () => {
     ['halves round up: 11 → 17', 'regress', 2, undefined, { dmg: 17 }],
     ['a branch below level 3 changes nothing', 'litreview', 2, 'synthesis', { dmg: 14, chainBonus: 0 }],
     ['a branch the card lacks changes nothing', 'litreview', 3, 'constructor', { dmg: 14, chainBonus: 0 }],
-  ])('%s', (_, id, lv, spec, want) => {
-    expect(pick(id, lv, spec)).toMatchObject(want);
+  ])('%s', (_, id, lv, branch, want) => {
+    expect(pick(id, lv, branch)).toMatchObject(want);
   });
 
   it('clamps levels: 7, −1, 2.7 and a non-number count as 3, 0, 2 and 0', () => {
@@ -62,10 +62,10 @@ describe('cardStats', () => {
 
   it('reads the branch chosen in the current game, by own property only', () => {
     S!.cardSpecs = { litreview: 'synthesis' };
-    expect(cardStats('litreview', 3)).toMatchObject({ dmg: 19, chainBonus: 1, specRule: CARDS.litreview.specs!.synthesis.rule });
+    expect(cardStats('litreview', 3)).toMatchObject({ dmg: 19, chainBonus: 1, branchRule: CARDS.litreview.branches!.synthesis.rule });
     expect(cardStats('litreview', 3, 'survey').refund).toBe(1);
     S!.cardSpecs = JSON.parse('{"litreview": 5}');
-    expect(cardStats('litreview', 3).specRule).toBeUndefined();
+    expect(cardStats('litreview', 3).branchRule).toBeUndefined();
     S!.cardSpecs = {};
     expect(cardStats('constructor', 3).id).toBe('junk');
   });

@@ -1,7 +1,7 @@
 // Card levels 0 to 3 and the level-3 branches. A card's numbers in play are derived here
 // afresh on every call from its row, its level and its branch; nothing of it is stored.
 
-import { S } from '../core/state';
+import { S, type GameState } from '../core/state';
 import { RESULT_CARDS } from '../battle/resultCards';
 import { CARDS, CARD_NUM_FIELDS, JUNK_CARD, type CardCombo, type CardDef, type CardKind, type CardNumField, type CardRole } from './cards';
 
@@ -19,7 +19,7 @@ export interface CardStats extends Record<CardNumField, number> {
   combo: CardCombo | null;
   lv: number;
   /** The rule of the branch in force, when one is. */
-  specRule?: [string, string];
+  branchRule?: [string, string];
   /** Block the active research plan adds to a copy of the stats. */
   planBlock?: number;
 }
@@ -39,22 +39,22 @@ function clampLevel(lv: unknown): number {
   return Math.max(0, Math.min(CARD_MAX_LV, Math.trunc(lv)));
 }
 
-/** The branch chosen for a card in the current game, if any. */
-function chosenSpec(id: string): string | undefined {
-  const specs = S && S.cardSpecs && typeof S.cardSpecs === 'object' ? S.cardSpecs : null;
-  if (!specs || !Object.hasOwn(specs, id)) return undefined;
-  const v = specs[id];
+/** The branch chosen for a card in a game (by own property: ids come from saves), if any. */
+export function chosenBranch(state: GameState | null | undefined, id: string): string | undefined {
+  const chosen = state && state.cardSpecs && typeof state.cardSpecs === 'object' ? state.cardSpecs : null;
+  if (!chosen || !Object.hasOwn(chosen, id)) return undefined;
+  const v = chosen[id];
   return typeof v === 'string' ? v : undefined;
 }
 
 /**
- * The stats of card `id` at level `lv` with branch `spec` (none: the branch the current game
+ * The stats of card `id` at level `lv` with branch `branch` (none: the branch the current game
  * holds for the card). Unknown ids yield the junk card's stats.
  */
-export function cardStats(id: string, lv?: unknown, spec?: string | null): CardStats {
+export function cardStats(id: string, lv?: unknown, branch?: string | null): CardStats {
   const row = rowOf(id);
   const level = clampLevel(lv);
-  const key = spec == null ? chosenSpec(row.id) : spec;
+  const key = branch == null ? chosenBranch(S, row.id) : branch;
   const st = {
     id: row.id, n: row.n, k: row.k, role: row.role ?? row.k, txt: row.txt, junk: row.junk ?? 0,
     combo: row.combo ?? null, lv: level,
@@ -76,12 +76,12 @@ export function cardStats(id: string, lv?: unknown, spec?: string | null): CardS
     else if (st.dull > 0) st.dull += 1;
     else if (st.dmg > 0) st.eng += 1;
     else st.blk += 4;
-    const pair = row.specs;
+    const pair = row.branches;
     if (key && pair && Object.hasOwn(pair, key)) {
       const b = pair[key];
       for (const f of Object.keys(b.mods) as CardNumField[]) st[f] = (st[f] ?? 0) + (b.mods[f] ?? 0);
       if (typeof b.roleOverride === 'string') st.role = b.roleOverride;
-      if (b.rule) st.specRule = b.rule;
+      if (b.rule) st.branchRule = b.rule;
     }
   }
   if (st.trace < 0) st.trace = 0;

@@ -17,15 +17,15 @@ const ENTRIES = ['src/main.ts', 'src/shell/mobile.ts'];
 
 type Sources = Map<string, string>;
 
-/** Module path → the module paths it imports (relative specifiers resolved to .ts files). */
+/** Module path → the module paths it imports (relative imports resolved to .ts files). */
 function importGraph(src: Sources): Map<string, string[]> {
   const g = new Map<string, string[]>();
   for (const [file, text] of src) {
     const out: string[] = [];
     for (const ref of ts.preProcessFile(text, true, true).importedFiles) {
-      const spec = ref.fileName;
-      if (!spec.startsWith('.')) continue;
-      const base = posix.normalize(posix.join(posix.dirname(file), spec));
+      const path = ref.fileName;
+      if (!path.startsWith('.')) continue;
+      const base = posix.normalize(posix.join(posix.dirname(file), path));
       const hit = [base, base + '.ts', base + '/index.ts'].find((p) => src.has(p));
       if (hit) out.push(hit);
     }

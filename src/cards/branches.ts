@@ -1,12 +1,12 @@
 // The level-3 branches, two per card, first shown on the left. They are attached to the
 // card table when it loads; the two tables name disjoint cards.
 
-import type { CardSpecPair } from './cards';
+import type { CardBranchPair } from './cards';
 
-type SpecTable = Readonly<Record<string, CardSpecPair>>;
+type BranchTable = Readonly<Record<string, CardBranchPair>>;
 
 /** The branches of the reference deck's cards and of the starting cards that have any. */
-export const CORE_CARD_SPECS: SpecTable = {
+export const CORE_CARD_BRANCHES: BranchTable = {
   outline: {
     map: { n: ["路线图", "Roadmap"], rule: ["保留在手，并补一张牌", "Retain this card and draw"], mods: { retain: 1, draw: 1 } },
     buffer: { n: ["缓冲结构", "Buffer"], rule: ["建立更厚的护甲", "Build substantially more Block"], mods: { blk: 6 } },
@@ -82,7 +82,7 @@ export const CORE_CARD_SPECS: SpecTable = {
 };
 
 /** The branches of every other learnable card but aiwrite, whose pair stands in its row. */
-export const EXTENDED_CARD_SPECS: SpecTable = {
+export const EXTENDED_CARD_BRANCHES: BranchTable = {
   grounded: {
     constant: { n: ["持续比较", "Constant comparison"], rule: ["补一张牌并推进论证链", "Draw a card and advance the research chain"], mods: { draw: 1, chainAdvance: 1 } },
     saturation: { n: ["理论饱和", "Theoretical saturation"], rule: ["保留在手，并让结论延后生效", "Retain it and carry damage into the next turn"], mods: { retain: 1, delayedDamage: 4 } },
