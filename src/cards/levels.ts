@@ -34,7 +34,7 @@ function rowOf(id: unknown): CardDef {
 }
 
 /** Whole-number part clamped to 0..3; anything that is not a number counts as 0. */
-function clampLevel(lv: unknown): number {
+export function clampLevel(lv: unknown): number {
   if (typeof lv !== 'number' || Number.isNaN(lv)) return 0;
   return Math.max(0, Math.min(CARD_MAX_LV, Math.trunc(lv)));
 }

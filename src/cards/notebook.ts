@@ -13,7 +13,7 @@ import { battleDeck } from '../battle/engine';
 import { openGallery, openLoadout } from '../battle_screen/screens';
 import { CARDS, CARD_IDS, cardKindOf, type CardDef, type SpKind } from './cards';
 import { BASE_DECK, availableCards, cardLevel, deckCap } from './decks';
-import { CARD_MAX_LV, cardStats, cardUpCost } from './levels';
+import { CARD_MAX_LV, cardStats, cardUpCost, clampLevel } from './levels';
 import { SP_NAMES } from './study';
 
 function n0(v: unknown): number { return typeof v === 'number' && Number.isFinite(v) ? v : 0; }
@@ -133,7 +133,7 @@ export function upgradeMenu(): void {
   const rows: MenuOption[] = [];
   for (const id of ownedCards(st)) {
     const c = CARDS[id];
-    const lv = Math.max(0, Math.min(CARD_MAX_LV, Math.trunc(cardLevel(st, id))));
+    const lv = clampLevel(cardLevel(st, id));
     if (lv >= CARD_MAX_LV) {
       rows.push({ label: cardName(c), stars: [CARD_MAX_LV, CARD_MAX_LV], dim: true, right: T('已满', 'max'), cb: () => {} });
       continue;
@@ -181,7 +181,7 @@ export function deckLine(st: GameState, id: string, count: number): string {
   let line = cardName(c) + ' ×' + String(count) + '　' + Tn('{0}费', '{0} energy', s.cost);
   if (s.dmg > 0) line += Tn(' 伤{0}', ' dmg {0}', s.dmg);
   if (s.blk > 0) line += Tn(' 甲{0}', ' blk {0}', s.blk);
-  return line + '★'.repeat(Math.max(0, Math.min(CARD_MAX_LV, Math.trunc(lv))));
+  return line + '★'.repeat(clampLevel(lv));
 }
 
 /** The pages of the deck review: what the battle takes, then what was learnt and left behind. */
