@@ -480,9 +480,8 @@ function upperPart(cam: number): void {
   bandstand(-cam);
 }
 
-/** The still part of the park in painting order; only its rows from SPLIT down are used. */
-function stillPart(cam: number): void {
-  const o = -cam;
+/** Sky to flower bed: what lies behind the lake, the same in the layered and the one-pass park. */
+function behindLake(cam: number): void {
   drawSky(cam);
   cityFar(cam, 132);
   museum(cam);
@@ -491,14 +490,12 @@ function stillPart(cam: number): void {
   px(0, 146, W, 6, '#365030');
   railing(cam);
   lawn(cam);
-  flowerBed(o);
-  const l = LX - cam;
-  if (lakeOnScreen(l)) {
-    lakeBed(l);
-    lakeReedsAndHouse(l);
-    lakeBank(l);
-    willowTree(l - 124);
-  }
+  flowerBed(-cam);
+}
+
+/** The gravel path, jetty, bandstand, benches and trees in front of the lake, shared by both ways of painting. */
+function pathsAndTrees(cam: number): void {
+  const o = -cam;
   gravelPath(cam);
   jetty(o);
   bandstand(o);
@@ -507,6 +504,20 @@ function stillPart(cam: number): void {
   treeReal(90 + o, GROUND, 1.9, '#3e6236', 90);
   treeReal(420 + o, GROUND, 1.35, '#365c34', 420);
   treeReal(640 + o, GROUND - 34, 1.1, '#40663c', 640);
+}
+
+/** The still part of the park in painting order; only its rows from SPLIT down are used. */
+function stillPart(cam: number): void {
+  const o = -cam;
+  behindLake(cam);
+  const l = LX - cam;
+  if (lakeOnScreen(l)) {
+    lakeBed(l);
+    lakeReedsAndHouse(l);
+    lakeBank(l);
+    willowTree(l - 124);
+  }
+  pathsAndTrees(cam);
   litterBin(o);
   forkedPath(o);
   tennisCourt(o);
@@ -542,15 +553,7 @@ function parkLife(cam: number): void {
 /** The park in one pass in painting order, nothing kept offscreen: what drawParkR's layers add up to. */
 export function paintParkInOrder(cam: number): void {
   const o = -cam;
-  drawSky(cam);
-  cityFar(cam, 132);
-  museum(cam);
-  brickHall(cam);
-  treeLine(cam, 0.6, 142, '#3c5a38');
-  px(0, 146, W, 6, '#365030');
-  railing(cam);
-  lawn(cam);
-  flowerBed(o);
+  behindLake(cam);
   const l = LX - cam;
   if (lakeOnScreen(l)) {
     lakeBed(l);
@@ -564,14 +567,7 @@ export function paintParkInOrder(cam: number): void {
     geese(l);
     lakePigeons(l);
   }
-  gravelPath(cam);
-  jetty(o);
-  bandstand(o);
-  parkBench(378 + o, GROUND);
-  parkBench(880 + o, GROUND);
-  treeReal(90 + o, GROUND, 1.9, '#3e6236', 90);
-  treeReal(420 + o, GROUND, 1.35, '#365c34', 420);
-  treeReal(640 + o, GROUND - 34, 1.1, '#40663c', 640);
+  pathsAndTrees(cam);
   squirrels(o);
   bandstandPigeons(o);
   litterBin(o);

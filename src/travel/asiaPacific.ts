@@ -11,7 +11,7 @@ import { grassField, seaBand, type SeaOptions } from '../scenes/bands';
 import { clipRect, rem, text } from '../scenes/prim';
 import { artPalm } from './europe';
 import { newSprite, drawSprite } from './sprites';
-import { fillPath, halfDisc, ln, mv, tri, tripStreet } from './tripkit';
+import { fillPath, halfDisc, ln, mv, sandStreet, tri, tripStreet } from './tripkit';
 
 const G = GROUND;
 
@@ -384,9 +384,7 @@ export function drawThai(cam: number): void {
   text('THAI MASSAGE', a + 6, G - 64, 'bold 7px sans-serif', '#f0d488');
   winGlow(a + 8, G - 52, 24, 22, '#5a3a2c');
   px(a + 44, G - 56, 26, 56, '#3a2c24');
-  tripStreet(cam, '#c2ac86', null, '#6e5e46');
-  const m0 = rem(cam, 26);
-  for (let k = 0; k < 20; k++) px(26 * k - m0, G + 2, 10, 2, '#ab9670');
+  sandStreet(cam);
   trStation(cam, 'BKK BUS');
   a = 560 - cam;
   px(a, G - 40, 54, 8, '#8a5434');

@@ -10,7 +10,7 @@ import { brickWall } from '../scenes/walls';
 import { winGlow, trStation, artQuad } from '../scenes/artkit';
 import { fillDisc, fillEllipse, rem, text, wrap } from '../scenes/prim';
 import { newSprite, drawSprite } from './sprites';
-import { fillPath, halfDisc, ln, mv, tri, tripStreet } from './tripkit';
+import { fillPath, halfDisc, ln, mv, sandStreet, tri, tripStreet } from './tripkit';
 
 const G = GROUND;
 
@@ -178,9 +178,7 @@ export function drawItaly(cam: number): void {
   px(a + 38, G - 8, 10, 8, '#22262e');
   px(a + 12, G - 70, 12, 10, '#e8c04a');
   px(a + 16, G - 62, 4, 12, '#8a6a4a');
-  tripStreet(cam, '#c2ac86', null, '#6e5e46');
-  const m0 = rem(cam, 26);
-  for (let k = 0; k < 20; k++) px(26 * k - m0, G + 2, 10, 2, '#ab9670');
+  sandStreet(cam);
   trStation(cam, 'FCO BUS');
   a = 420 - cam;
   px(a, G - 20, 26, 10, '#4e9ac8');

@@ -17,6 +17,13 @@ export function tripStreet(cam: number, band: string, seam: string | null, kerb:
   px(0, GROUND + 8, W, 10, kerb);
 }
 
+/** The sandy pavement of the warm cities, a dash every 26 px scrolling with the camera. */
+export function sandStreet(cam: number): void {
+  tripStreet(cam, '#c2ac86', null, '#6e5e46');
+  const m0 = rem(cam, 26);
+  for (let k = 0; k < 20; k++) px(26 * k - m0, GROUND + 2, 10, 2, '#ab9670');
+}
+
 /** A gull: a shallow caret of three short strokes. */
 export function gull(x: number, y: number, col: string): void {
   px(x, y, 3, 1.5, col);
