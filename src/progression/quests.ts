@@ -164,11 +164,20 @@ function won(state: GameState, id: string): boolean {
   return isRec(state.bossLog) && Object.hasOwn(state.bossLog, id) && num(state.bossLog[id]) > 0;
 }
 
+// The tracker asks for the next boss every frame; the asking reuses one record.
+const NO_LOG: GameState['bossLog'] = Object.freeze({});
+const bossProbe: Pick<GameState, 'stage' | 'bossLog'> = { stage: 0, bossLog: NO_LOG };
+
 /** The stage's next hurdle: the boss table's own order below stage 5, else the fallback list. */
 export function fallbackNextBoss(state: GameState | null | undefined): string | null {
   if (!state) return null;
   const st = stageOf(state);
-  if (st < 5) return nextBoss({ stage: st, bossLog: state.bossLog });
+  if (st < 5) {
+    bossProbe.stage = st; bossProbe.bossLog = state.bossLog;
+    const id = nextBoss(bossProbe);
+    bossProbe.bossLog = NO_LOG;
+    return id;
+  }
   for (const id of FALLBACK_BOSSES[st]) if (!won(state, id)) return id;
   return null;
 }
