@@ -59,10 +59,11 @@ export function statusHelpText(sym: string): string | null {
 let lineKey = NaN;
 let lineLang = '';
 let lineText = '';
-/** Builds the status line's text only when what it says (key) or the language changes. */
-function cachedLine(key: number, make: () => string): string {
-  if (key !== lineKey || LANG !== lineLang) { lineKey = key; lineLang = LANG; lineText = make(); }
-  return lineText;
+/** Whether the status line's text must be rebuilt: what it says (key) or the language changed. */
+function lineStale(key: number): boolean {
+  if (key === lineKey && LANG === lineLang) return false;
+  lineKey = key; lineLang = LANG;
+  return true;
 }
 const kno = (k: string | null | undefined): number => (k && Object.hasOwn(KIND_NO, k) ? KIND_NO[k] : 0);
 
@@ -85,8 +86,8 @@ export function drawStatusLine(b: BattleState): void {
   const now = rotKindNow(b, p, 0);
   if (now) {
     const next = rotKindNow(b, p, 1);
-    const t = cachedLine(1000 + kno(now) * 10 + kno(next), () => Tn('本回合硬扛：{0}　（下回合 {1}）', 'Resists {0} this turn  (next: {1})', kindName(now), kindName(next)));
-    cText(t, 240, STATUS_LINE_Y, 8, kindLt(now, '#ffd0a0'), 'center', false);
+    if (lineStale(1000 + kno(now) * 10 + kno(next))) lineText = Tn('本回合硬扛：{0}　（下回合 {1}）', 'Resists {0} this turn  (next: {1})', kindName(now), kindName(next));
+    cText(lineText, 240, STATUS_LINE_Y, 8, kindLt(now, '#ffd0a0'), 'center', false);
     return;
   }
   if (b.needKinds.length && !allPlayed(b)) {
@@ -96,31 +97,39 @@ export function drawStatusLine(b: BattleState): void {
       const k = b.needKinds[i];
       key += (kno(k) * 2 + (b.everPlayed.includes(k) ? 1 : 0)) * d;
     }
-    const t = cachedLine(key, () => Tn('{0}　集齐前伤害 ×{1}', '{0}　damage ×{1} until all played',
-      b.needKinds.map((k) => kindName(k) + (b.everPlayed.includes(k) ? ' ✓' : ' ✗')).join('　'), b.needMult));
-    cText(t, 240, STATUS_LINE_Y, 8, '#ffd0a0', 'center', false);
+    if (lineStale(key)) {
+      lineText = Tn('{0}　集齐前伤害 ×{1}', '{0}　damage ×{1} until all played',
+        b.needKinds.map((k) => kindName(k) + (b.everPlayed.includes(k) ? ' ✓' : ' ✗')).join('　'), b.needMult);
+    }
+    cText(lineText, 240, STATUS_LINE_Y, 8, '#ffd0a0', 'center', false);
     return;
   }
   if (p.p2done) { cText(T('第二阶段', 'Phase two'), 240, STATUS_LINE_Y, 8, '#ffb0a8', 'center', false); return; }
   const m = b.abuse * (typeof b.B.abuseHp === 'number' ? b.B.abuseHp : 0.35);
   if (m > 0.05) {
     const pct = Math.round(100 * m);
-    const t = cachedLine(-1 - pct, () => Tn('学术不端加成 +{0}%', 'Misconduct bonus +{0}%', pct));
-    cText(t, 240, STATUS_LINE_Y, 8, '#ff9a90', 'center', false);
+    if (lineStale(-1 - pct)) lineText = Tn('学术不端加成 +{0}%', 'Misconduct bonus +{0}%', pct);
+    cText(lineText, 240, STATUS_LINE_Y, 8, '#ff9a90', 'center', false);
   }
 }
 
 // ---- status chips -------------------------------------------------------------
 
-// Chip texts by language, chip and number, so a frame builds no strings.
+// Chip texts by language, chip and number, so a frame builds no strings and no closures.
 const chipTexts = new Map<string, Map<number, string>>();
-function chipText(chipKind: number, v: number, make: () => string): string {
+function chipText(chipKind: number, v: number, b: BattleState, p: BattleState['parts'][number]): string {
   let m = chipTexts.get(LANG);
   if (!m) { m = new Map(); chipTexts.set(LANG, m); }
   const k = chipKind * 1e7 + v;
   let s = m.get(k);
-  if (s === undefined) { s = make(); if (m.size > 2000) m.clear(); m.set(k, s); }
+  if (s === undefined) { s = makeChip(chipKind, b, p); if (m.size > 2000) m.clear(); m.set(k, s); }
   return s;
+}
+function makeChip(chipKind: number, b: BattleState, p: BattleState['parts'][number]): string {
+  if (chipKind === 1) return Tn('虚弱 {0}', 'Weak {0}', p.weak);
+  if (chipKind === 2) return Tn('卡壳 {0}', 'Stalled {0}', p.dull);
+  if (chipKind === 3) return b.comply + '/' + b.complyNeed;
+  return Tn('{0}印', '{0} mark', kindName(p.mark));
 }
 const KIND_NO: Readonly<Record<string, number>> = Object.assign(Object.create(null), { base: 1, th: 2, me: 3, rh: 4, ai: 5 });
 
@@ -158,15 +167,15 @@ export function drawStatusChips(b: BattleState): void {
   const p = b.parts[b.target];
   if (!p) return;
   chipI = 0;
-  if (p.weak > 0) chip(b, '↓', chipText(1, p.weak, () => Tn('虚弱 {0}', 'Weak {0}', p.weak)), '#c8b4e8');
-  if (p.dull > 0) chip(b, '×', chipText(2, p.dull, () => Tn('卡壳 {0}', 'Stalled {0}', p.dull)), '#9ab4d8');
+  if (p.weak > 0) chip(b, '↓', chipText(1, p.weak, b, p), '#c8b4e8');
+  if (p.dull > 0) chip(b, '×', chipText(2, p.dull, b, p), '#9ab4d8');
   if (b.complyNeed > 0) {
-    chip(b, '§', chipText(3, b.comply * 1000 + b.complyNeed, () => b.comply + '/' + b.complyNeed),
+    chip(b, '§', chipText(3, b.comply * 1000 + b.complyNeed, b, p),
       b.comply >= b.complyNeed ? '#a8e0a0' : '#ffd0a0');
   }
   if (p.mark) {
     const no = Object.hasOwn(KIND_NO, p.mark) ? KIND_NO[p.mark] : 0;
-    chip(b, '◆', chipText(4, no, () => Tn('{0}印', '{0} mark', kindName(p.mark))), kindLt(p.mark, '#c8c2b0'));
+    chip(b, '◆', chipText(4, no, b, p), kindLt(p.mark, '#c8c2b0'));
   }
 }
 

@@ -288,12 +288,16 @@ let showStats: CardStats | null = null;
 let showHead = '';
 let showUps: string[] = [];
 
+const SHOW_VEIL: string[] = [];
+function showVeil(t: number): string { return 'rgba(8,8,14,' + Math.min(0.78, 0.78 * t / 22).toFixed(3) + ')'; }
+
 export function drawCardShow(): void {
   const s = ui as CardShowScreen | null;
   if (!s || s.type !== 'cardshow') return;
   s.t = (s.t | 0) + 1;
-  const a = Math.min(0.78, 0.78 * s.t / 22);
-  uc.fillStyle = 'rgba(8,8,14,' + a.toFixed(3) + ')';
+  // The veil's shade depends only on the frame count until it settles at frame 22, so each is built once.
+  const k = s.t > 22 ? 22 : s.t;
+  uc.fillStyle = k >= 0 ? (SHOW_VEIL[k] ??= showVeil(k)) : showVeil(k);
   uc.fillRect(0, 0, W * SC, H * SC);
   if (s.t < 6) return;
   const lang = T('zh', 'en');
