@@ -11,6 +11,7 @@ import { winGlow, trStation, artQuad } from '../scenes/artkit';
 import { fillDisc, fillEllipse, rem, text, wrap } from '../scenes/prim';
 import { newSprite, drawSprite } from './sprites';
 import { fillPath, halfDisc, ln, mv, sandStreet, tri, tripStreet } from './tripkit';
+import { drawTripStill, tripStill } from './tripStill';
 
 const G = GROUND;
 
@@ -152,8 +153,15 @@ function amphitheatre(a: number): void {
 // The far brick wall is fixed to the screen and never changes.
 const ROME_WALL = newSprite(W, (ox) => brickWall(ox, 150, W, 26, '#8a7a5e'));
 
-/** Rome, camera 0 to 480. */
+const ROME = tripStill();
+
+/** Rome, camera 0 to 480: nothing of it moves but the sky, and nothing rises above the clouds' floor. */
 export function drawItaly(cam: number): void {
+  drawTripStill(ROME, cam, paintItaly, drawSky);
+}
+
+/** Rome in one pass. */
+export function paintItaly(cam: number): void {
   const night = isNight();
   drawSky(cam);
   drawSprite(ROME_WALL, 0);
@@ -233,8 +241,15 @@ function orangeTree(a: number): void {
   for (let m = 0; m < 4; m++) px(a + 3 + 4 * m, G - 36 + 5 * (m % 2), 3, 3, '#e8a030');
 }
 
-/** Barcelona, camera 0 to 480. */
+const BARCELONA = tripStill();
+
+/** Barcelona, camera 0 to 480: nothing of it moves but the sky, and nothing rises above the clouds' floor. */
 export function drawSpain(cam: number): void {
+  drawTripStill(BARCELONA, cam, paintSpain, drawSky);
+}
+
+/** Barcelona in one pass. */
+export function paintSpain(cam: number): void {
   const night = isNight();
   drawSky(cam);
   px(0, 156, W, 20, '#b09468');

@@ -1,0 +1,30 @@
+// Trip scenes kept offscreen. Most of a trip scene never moves: from the row below
+// the clouds down it changes only with the game minute, the day, the weather, the
+// language and (at night) the stars' twinkle, so those rows are painted once into a
+// layer keyed by them (stillKey) and copied. Above that row the clouds drift, so the
+// sky is painted every frame with whatever of the scene rises above it (a scene's
+// `top` painter). Pieces that move (gulls, a beacon) are painted by the scene after
+// the copy, over it. While the camera moves the scene is painted in one pass.
+
+import { drawLayer, newLayer, type Layer } from '../scenes/layers';
+import { CLOUD_FLOOR, camResting, camWatch, stillKey, type CamWatch } from '../scenes/stillLayer';
+
+export interface TripStill { layer: Layer; cam: CamWatch }
+
+export function tripStill(): TripStill {
+  return { layer: newLayer(), cam: camWatch() };
+}
+
+/**
+ * Paints what `paint(cam)` paints, through the scene's layer once the camera rests:
+ * `top(cam)` must paint every row above CLOUD_FLOOR exactly as `paint` does (what it
+ * paints below that row is covered by the copy).
+ */
+export function drawTripStill(t: TripStill, cam: number, paint: (cam: number) => void, top: (cam: number) => void): void {
+  if (!camResting(t.cam, cam)) {
+    paint(cam);
+    return;
+  }
+  top(cam);
+  drawLayer(t.layer, stillKey(true), cam, paint, CLOUD_FLOOR);
+}
