@@ -62,7 +62,7 @@ describe('the first nine deep talks', () => {
       expect([id, rowsOf(id).length]).toEqual([id, s.rows]);
       if (!s.fork) { expect([id, t.ask]).toEqual([id, undefined]); continue; }
       const f = t.ask!;
-      expect([id, f.at, f.skip, t.turns.slice(f.at, f.at + f.skip).map((l) => l[0])]).toEqual([id, s.fork.at, s.fork.skip, s.fork.replaced]);
+      expect([id, f.at, f.skip, t.turns.slice(f.at, f.at + (f.skip || 1)).map((l) => l[0])]).toEqual([id, s.fork.at, s.fork.skip, s.fork.replaced]);
       expect([id, f.opts.map((o) => [o.pick, o.fx, o.turns.map((l) => l[0])])]).toEqual([id, s.fork.opts]);
     }
   });
@@ -111,7 +111,7 @@ describe('the first nine deep talks', () => {
     expect(count(rs, (s) => /['’]/.test(s))).toBe(0);
     // Colons: nine rows, the honest label with the player's words after it; questions: three rows.
     expect(count(rs, (s) => s.includes(':'))).toBe(9);
-    expect(wo[0].l[1]).toMatch(/^\w+: I /);
+    expect(wo[0].l[1]).toMatch(/^[A-Z][a-z ]+: I /);
     expect(count(rs, (s) => s.includes('?'))).toBe(3);
     // Labels end bare; of the rest 26 end with a full stop, 2 with a question mark, 1 each with a quote and a bracket.
     const labels = rs.filter((r) => r.who === 'l');

@@ -48,7 +48,7 @@ export const DEEP_A: Readonly<Record<string, DeepTalk>> = {
       q: ['他十指交叉，等着你的回答。你怎么说？', 'He folds his hands and waits for you to answer. What do you tell him?'],
       opts: [
         {
-          l: ['老实说：我已经不确定了', 'Honestly: I am not sure any more'],
+          l: ['老实回答：我已经不确定了', 'Answer honestly: I am not sure any more'],
           pick: 'honest',
           fx: { rel1: 4 },
           turns: [
