@@ -191,10 +191,10 @@ describe('the first nine deep talks', () => {
     const dir = rs.filter((r) => r.en.startsWith('('));
     expect([dir.length, dir.every((r) => r.who === 'w'), dir.filter((r) => /^\([^)]+\) …\S/.test(r.en)).length]).toEqual([4, true, 3]);
     expect(rs.filter((r) => r.en.includes('…')).every((r) => /^\([^)]+\) …/.test(r.en))).toBe(true);
-    // One turn quotes a phrase; her father's words stand unquoted; apostrophes only straight.
+    // One turn quotes a phrase; her father's words stand unquoted; no contractions, no typographic apostrophe.
     expect(rs.filter((r) => r.who !== 'l' && r.en.includes('"')).length).toBe(1);
     expect(t.turns[1][2]).toMatch(/my dad said [a-z]/);
-    expect(rs.some((r) => r.en.includes('’'))).toBe(false);
+    expect(rs.some((r) => /['’]/.test(r.en))).toBe(false);
     expect(rs.every((r) => !/[,]/.test(r.zh))).toBe(true);
   });
 
@@ -202,6 +202,6 @@ describe('the first nine deep talks', () => {
     const rs = rowsOf('su_rain');
     expect(rs).toHaveLength(14);
     expect(rs.some((r) => r.en.includes("'"))).toBe(false);
-    expect([count(rs, (s) => s.includes('’')), count(rs, (s) => s.includes('…')), count(rs, (s) => s.includes('"'))]).toEqual([1, 1, 1]);
+    expect([count(rs, (s) => s.includes('’')), count(rs, (s) => s.includes('…')), count(rs, (s) => s.includes('"'))]).toEqual([1, 4, 3]);
   });
 });
