@@ -9,6 +9,8 @@ import { save } from '../shell/save';
 import { freshState } from '../world/testState';
 import type { DeepTalk } from './deepTypes';
 import { DEEP, deepPending, fireDeep } from './deep';
+import { DEEP_A } from './deepTalksA';
+import { DEEP_B } from './deepTalksB';
 
 vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
@@ -68,9 +70,24 @@ describe('which talk is due', () => {
     ['nothing on the evening after the final hurdle', 3, { scene: 'profOffice', farewell: 1 }, null],
     ['nor on the last day', 3, { scene: 'profOffice', farewell: 2 }, null],
     ['nor on a bonus trip', 3, { scene: 'profOffice', bonus: { kind: 'parents', day: 5 } }, null],
+    ['Dad calls from 21:00', 26, { scene: 'home', minute: 21 * 60 }, 'dad_night'],
+    ['not at 20:59', 26, { scene: 'home', minute: 21 * 60 - 1 }, null],
+    ['nor after midnight', 26, { scene: 'home', minute: 24 * 60 + 30 }, null],
+    ['Ra Dero\'s two offers in the park', 30, { scene: 'park', romance: 8 }, 'su_future'],
+    ['a partner talk needs that partner', 20, { scene: 'park', partner: 'lin' }, 'lin_couple'],
+    ['and none without one', 20, { scene: 'park', partner: null }, null],
   ])('%s', (_, month, over, want) => {
     inMonth(month, over);
     expect(deepPending()).toBe(want);
+  });
+
+  it('tries the first part of the table, then the second: twenty-one talks, seven with a fork', () => {
+    expect(Object.keys(DEEP)).toEqual([...Object.keys(DEEP_A), ...Object.keys(DEEP_B)]);
+    expect(Object.keys(DEEP)).toEqual(['whit_why', 'chen_fear', 'tom_pre', 'priya_no', 'mom_call', 'su_rain', 'li_home',
+      'emma_tired', 'emma_before', 'xy_industry', 'lin_write', 'lin_novel', 'whit_ai', 'zhou_mentor', 'dad_night',
+      'chen_grad', 'li_pass', 'su_future', 'su_couple', 'lin_couple', 'emma_couple']);
+    expect(Object.keys(DEEP).filter((id) => DEEP[id].ask)).toEqual(
+      ['whit_why', 'chen_fear', 'mom_call', 'su_rain', 'emma_before', 'lin_novel', 'dad_night']);
   });
 
   it('pauses four played days after a talk: day 10 blocks days 10 to 13, day 14 is open', () => {
@@ -193,6 +210,8 @@ describe('a talk with a fork', () => {
     ['su_rain', 10, { scene: 'office', romance: 3, mood: 50 }, 1, 'push', { mood: 58 }],
     ['emma_before', 10, { scene: 'sports', roEmma: 5, mood: 50 }, 0, 'with', { mood: 61 }],
     ['emma_before', 10, { scene: 'sports', roEmma: 5, mood: 50 }, 1, 'push', { mood: 59 }],
+    ['lin_novel', 16, { scene: 'park', roLin: 5, mood: 50 }, 0, 'faith', { mood: 59 }],
+    ['dad_night', 26, { scene: 'home', minute: 22 * 60, mood: 50, rel1: 45 }, 0, 'ready', { mood: 62, rel1: 47 }],
   ])('%s answered with option %#: stores the pick, says its turns then the tail', (id, month, over, k, pick, after) => {
     inMonth(month, over);
     const t = DEEP[id];
