@@ -119,7 +119,7 @@ export function farewellTalk(pid: string): void {
   }
   const tier = fwTier(pid);
   // Recorded before anything is shown, so a goodbye never plays twice.
-  (seen as Record<string, number>)[pid] = 1;
+  seen[pid] = 1;
   if (tier <= 1) {
     showTalk([['', Tn(NOD[0], NOD[1], plate)], ['', T(SHORT[0], SHORT[1])]], () => { chMood(1); save(); });
     return;
