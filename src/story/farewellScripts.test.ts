@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FW } from './farewellScripts';
+import { DEEP_B } from './deepTalksB';
 import type { ScriptLine } from './deepTypes';
 
 /** Every English key a script can show: the beats, then its stay and echo beats. */
@@ -67,5 +68,15 @@ describe('the farewell scripts', () => {
     for (const p of Object.keys(FW)) for (const b of keysOf(p)) expect(b[1]).toMatch(/[\u4e00-\u9fff]/);
     const su = FW.su.t[3];
     expect([su[0], su[1][0], su[2][0], su[2].at(-1)]).toEqual(['me', '（', '(', ')']);
+  });
+
+  it('the player answers Prof. Zoruvaza with the maxim of the last turn of his talk on machine answers', () => {
+    const last = DEEP_B.whit_ai.turns.filter((b) => b[0] === 'me').at(-1)!;
+    // The maxim is everything after the turn's opening sentence, in both languages.
+    const zh = last[1].slice(last[1].indexOf('。') + 1);
+    const en = last[2].slice(last[2].indexOf('. ') + 2);
+    const reply = FW.whit.t[2];
+    expect([reply[1].endsWith(zh), reply[2].endsWith(' ' + en), reply[1] !== last[1], reply[2] !== last[2]])
+      .toEqual([true, true, true, true]);
   });
 });
