@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FW } from './farewellScripts';
+import { DEEP_A } from './deepTalksA';
 import { DEEP_B } from './deepTalksB';
 import type { ScriptLine } from './deepTypes';
 
@@ -78,5 +79,16 @@ describe('the farewell scripts', () => {
     const reply = FW.whit.t[2];
     expect([reply[1].endsWith(zh), reply[2].endsWith(' ' + en), reply[1] !== last[1], reply[2] !== last[2]])
       .toEqual([true, true, true, true]);
+  });
+
+  it.each([
+    ['whit', 'whit_why', '篱笆对面的', 'neighbour across the fence'],
+    ['chen', 'chen_fear', '「退路.xlsx」', 'exit-plan.xlsx'],
+  ])('what %s recalls was said in %s, in both languages', (p, deep, zh, en) => {
+    const fw = [...FW[p].t, ...Object.values(FW[p].echo?.by ?? {})];
+    const talk = DEEP_A[deep];
+    const said = [...talk.turns, ...(talk.ask?.opts ?? []).flatMap((o) => o.turns)];
+    expect([fw.some((b) => b[1].includes(zh) && b[2].includes(en)), said.some((b) => b[1].includes(zh) && b[2].includes(en))])
+      .toEqual([true, true]);
   });
 });
