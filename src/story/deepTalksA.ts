@@ -79,8 +79,8 @@ export const DEEP_A: Readonly<Record<string, DeepTalk>> = {
     who: ['陈浩', 'Chen Hao'],
     sc: ['office'],
     m: [8, 16],
-    open: ['其他人都回家了。办公室里只剩你和陈浩，他的屏幕早就黑了。',
-      'Everyone else has gone home. You and Chen Hao are the last two in the office, and his screen went dark long ago.'],
+    open: ['其他人都出去了。办公室里只剩你和陈浩，他的屏幕早就黑了。',
+      'The others are all out. You and Chen Hao are alone in the office, and his screen went dark long ago.'],
     turns: [
       ['w', '跟你说件蠢事。我老在算这个地方花了我多少：五年的工资，差不多整个二十几岁。',
         'Let me tell you something stupid. I keep adding up what this place has cost me: five years of salary, most of my twenties.'],
