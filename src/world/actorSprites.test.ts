@@ -98,8 +98,9 @@ describe('figures kept as sprites', () => {
     setLayerSurfaces(() => null);
     const want = all.map((c) => shoot(c));
     napiSurfaces();
-    // Twice round: the first paints each body into its cell, the second copies it (interleaved with the others).
-    for (const round of ['painted', 'copied']) {
+    // Three times round: a body seen once is painted directly, the second time into its cell, then copied from it
+    // (interleaved with the others).
+    for (const round of ['seen', 'painted', 'copied']) {
       all.forEach((c, i) => {
         const got = shoot(c);
         expect(diff(got.px, want[i].px), `${round}: ${c.name}`).toBe(0);
@@ -120,10 +121,10 @@ describe('figures kept as sprites', () => {
     setLayerSurfaces(() => null);
     const want = steps.map(([u, f, p]) => shoot(at(u, f, p)).px);
     napiSurfaces();
-    for (let r = 0; r < 2; r++) steps.forEach(([u, f, p], i) => expect(diff(shoot(at(u, f, p)).px, want[i]), at(u, f, p).name).toBe(0));
+    for (let r = 0; r < 3; r++) steps.forEach(([u, f, p], i) => expect(diff(shoot(at(u, f, p)).px, want[i]), at(u, f, p).name).toBe(0));
   });
 
-  it('keep at most 128 bodies and repaint one that was pushed out', () => {
+  it('keep at most 128 bodies, repaint one that was pushed out, and keep none of a pose that changes every frame', () => {
     const pose: Pose = { bob: 0, lean: 0, legs: [{ t: -3, s: -2 }, { t: 3, s: 2 }], arms: [{ u: -8, f: 8 }, { u: 8, f: -6 }] };
     const one = (i: number): Case => {
       pose.arms[0].u = -8 + (i % 150);
@@ -133,9 +134,10 @@ describe('figures kept as sprites', () => {
     const first = shoot(one(0)).px;
     napiSurfaces();
     for (let i = 0; i < 150; i++) shoot(one(i));
+    expect(keptSprites()).toBe(0);
+    for (let i = 0; i < 150; i++) { shoot(one(i)); shoot(one(i)); }
     expect(keptSprites()).toBe(128);
-    expect(diff(shoot(one(0)).px, first)).toBe(0);
-    expect(diff(shoot(one(0)).px, first)).toBe(0);
+    for (let r = 0; r < 3; r++) expect(diff(shoot(one(0)).px, first)).toBe(0);
   });
 
   it('paint directly under a partial alpha, where a copy would blend the body as one', () => {
@@ -145,6 +147,8 @@ describe('figures kept as sprites', () => {
     const want = shoot(c, half).px;
     napiSurfaces();
     shoot(c);
+    shoot(c);
+    expect(keptSprites()).toBe(1);
     expect(diff(shoot(c, half).px, want)).toBe(0);
   });
 });

@@ -5,7 +5,9 @@
 // wherever it stands. So each body seen is painted once into a cell of an offscreen
 // page and copied from there while its key stays the same. Pages are made as the
 // crowd needs them, up to a fixed number of cells; the cell used longest ago is
-// painted over when all are taken.
+// painted over when all are taken. A body is given a cell only when it is seen a
+// second time, so a pose that changes every frame (a fighter's breathing arm) is
+// painted directly and never pushes the others out.
 
 import { layerGeneration, layerSurface, type LayerSurface } from '../scenes/layers';
 import { ctx } from '../core/canvas';
@@ -53,6 +55,25 @@ let none = false;
 let sprites: FigureSprite[] = [];
 let byPal = new WeakMap<Palette, FigureSprite[]>();
 let clock = 0;
+
+/** Bodies seen once and not kept yet: a ring of the last few misses. */
+interface Seen { pal: Palette | null; right: boolean; swing: number; key: Float64Array }
+const SEEN_N = 32;
+const seen: Seen[] = [];
+for (let i = 0; i < SEEN_N; i++) seen.push({ pal: null, right: true, swing: 0, key: new Float64Array(SPRITE_KEY_N) });
+let seenAt = 0;
+
+/** Whether this body missed before (it is then forgotten there); else it is remembered as seen once. */
+function seenBefore(pal: Palette, right: boolean, swing: number, key: Float64Array): boolean {
+  for (let i = 0; i < SEEN_N; i++) {
+    const q = seen[i];
+    if (q.pal === pal && q.right === right && q.swing === swing && sameKey(q.key, key)) { q.pal = null; return true; }
+  }
+  const q = seen[seenAt];
+  seenAt = (seenAt + 1) % SEEN_N;
+  q.pal = pal; q.right = right; q.swing = swing; q.key.set(key);
+  return false;
+}
 const cell: SpriteCell = { ctx: null as unknown as CanvasRenderingContext2D, x: 0, y: 0, w: CELL_W, h: CELL_H, ox: 0, oy: 0 };
 
 function reset(): void {
@@ -60,6 +81,7 @@ function reset(): void {
   pages = [];
   sprites = [];
   byPal = new WeakMap();
+  for (let i = 0; i < SEEN_N; i++) seen[i].pal = null;
   none = false;
   const first = layerSurface(PAGE_COLS * CELL_W, PAGE_ROWS * CELL_H);
   if (first) pages.push(first); else none = true;
@@ -112,8 +134,9 @@ function addPage(): boolean {
 }
 
 /**
- * The sprite of a body: the one kept for this palette, facing, swing and key, else a
- * cell taken for it (not ready: paint it, then call spriteDone); null when none can be had.
+ * The sprite of a body: the one kept for this palette, facing, swing and key, else (on
+ * its second sighting) a cell taken for it (not ready: paint it, then call spriteDone);
+ * null when it is to be painted directly.
  */
 export function spriteFor(pal: Palette, right: boolean, swing: number, key: Float64Array): FigureSprite | null {
   if (gen !== layerGeneration()) reset();
@@ -126,6 +149,7 @@ export function spriteFor(pal: Palette, right: boolean, swing: number, key: Floa
       if (s.right === right && s.swing === swing && sameKey(s.key, key)) { s.used = clock; return s; }
     }
   }
+  if (!seenBefore(pal, right, swing, key)) return null;
   const s = freeSprite();
   if (!s) return null;
   if (!list) { list = []; byPal.set(pal, list); }
