@@ -11,12 +11,14 @@ import { raster, stateAt } from '../scenes/testCanvas';
 import { drawEdin, drawManc, drawYork, paintEdin, paintManc, paintYork } from './britain';
 import { drawItaly, drawSpain, paintItaly, paintSpain } from './europe';
 import { drawTaiwan, paintTaiwan } from './asiaPacific';
+import { drawBigSight, paintBigSight } from './jpFair';
 
 type Painter = (cam: number) => void;
 // [scene, one pass, through the layer, last camera]
 const SCENES: [string, Painter, Painter, number][] = [
   ['tr_edin', paintEdin, drawEdin, 480], ['tr_york', paintYork, drawYork, 420], ['tr_manc', paintManc, drawManc, 420],
   ['tr_italy', paintItaly, drawItaly, 480], ['tr_spain', paintSpain, drawSpain, 480], ['tr_taiwan', paintTaiwan, drawTaiwan, 480],
+  ['jp_bigsight', paintBigSight, drawBigSight, 720],
 ];
 
 describe('trip scenes through their offscreen layer', () => {
