@@ -7,7 +7,7 @@
 // the copy, over it. While the camera moves the scene is painted in one pass.
 
 import { drawLayer, newLayer, type Layer } from '../scenes/layers';
-import { CLOUD_FLOOR, camResting, camWatch, stillKey, type CamWatch } from '../scenes/stillLayer';
+import { CLOUD_FLOOR, STAR_FLOOR, camResting, camWatch, stillKey, type CamWatch } from '../scenes/stillLayer';
 
 export interface TripStill { layer: Layer; cam: CamWatch }
 
@@ -17,14 +17,16 @@ export function tripStill(): TripStill {
 
 /**
  * Paints what `paint(cam)` paints, through the scene's layer once the camera rests:
- * `top(cam)` must paint every row above CLOUD_FLOOR exactly as `paint` does (what it
- * paints below that row is covered by the copy).
+ * `top(cam)` must paint every row above `floor` (CLOUD_FLOOR, or STAR_FLOOR for a
+ * layer that need not follow the stars) exactly as `paint` does; what it paints below
+ * that row is covered by the copy.
  */
-export function drawTripStill(t: TripStill, cam: number, paint: (cam: number) => void, top: (cam: number) => void): void {
+export function drawTripStill(t: TripStill, cam: number, paint: (cam: number) => void, top: (cam: number) => void,
+  floor = CLOUD_FLOOR): void {
   if (!camResting(t.cam, cam)) {
     paint(cam);
     return;
   }
   top(cam);
-  drawLayer(t.layer, stillKey(true), cam, paint, CLOUD_FLOOR);
+  drawLayer(t.layer, stillKey(floor < STAR_FLOOR), cam, paint, floor);
 }
