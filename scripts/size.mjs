@@ -4,9 +4,9 @@
 //
 //   node scripts/size.mjs [--top N]
 //
-// A module counts as a text table when string literals make up at least TEXT_SHARE of its minified code: rows of
-// [Chinese, English] lines with a few keys around them. Everything else, every module with real logic and every
-// text written at its call site, counts as code.
+// A module counts as a text table when string literals make up at least TEXT_SHARE of its code as rendered into the
+// bundle (before the chunk is minified): rows of [Chinese, English] lines with a few keys around them. Everything
+// else, every module with real logic and every text written at its call site, counts as code, whole.
 import { build, parseAst } from 'vite';
 import { gzipSync } from 'node:zlib';
 
@@ -15,7 +15,7 @@ export const TEXT_SHARE = 0.75;
 export const gz = (code) => gzipSync(code, { level: 9 }).length;
 const kib = (n) => (n / 1024).toFixed(1).padStart(7) + ' KiB';
 
-/** Share of a piece of minified JavaScript's bytes that are string literals (quotes included) or template text. */
+/** Share of a piece of JavaScript's bytes that are string literals (quotes included) or template text. */
 export function stringShare(code) {
   const total = Buffer.byteLength(code);
   if (!total) return 0;
@@ -91,7 +91,7 @@ export async function printSizes(top = 30) {
   for (const m of r.modules.filter((x) => x.part === 'texts').sort((a, b) => b.gzip - a.gzip)) {
     console.log('  ' + m.id.padEnd(44) + kib(m.gzip) + '   ' + (m.share * 100).toFixed(0) + ' % text');
   }
-  console.log('\nlargest modules (own gzip, minified bytes, share of text)');
+  console.log('\nlargest modules (own gzip and bytes as rendered before minifying, share of text)');
   for (const m of [...r.modules].sort((a, b) => b.gzip - a.gzip).slice(0, top)) {
     console.log('  ' + m.id.padEnd(44) + kib(m.gzip) + String(m.bytes).padStart(8) + String((m.share * 100).toFixed(0)).padStart(5) + ' %  ' + m.part);
   }
