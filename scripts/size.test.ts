@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TEXT_SHARE, partOf, stringShare } from './size.mjs';
+import { TEXT_SHARE, measure, partOf, stringShare } from './size.mjs';
 
 describe('size report: what counts as a text table', () => {
   it('measures the share of string literals and template text in minified code', () => {
@@ -21,4 +21,15 @@ describe('size report: what counts as a text table', () => {
   ])('%s at %d reads as %s', (id, share, part) => {
     expect(partOf(id, share)).toBe(part);
   });
+});
+
+describe('size budget of the production build', () => {
+  // The game's code, without the text and translation tables, stays under 350 KiB gzip.
+  it('keeps the game code under 350 KiB gzip', async () => {
+    const r = await measure();
+    expect(r.chunks.length).toBeGreaterThan(1);
+    expect(r.figures.texts).toBeGreaterThan(0);
+    expect(r.figures.translations).toBeGreaterThan(0);
+    expect(r.figures.code / 1024).toBeLessThan(350);
+  }, 120_000);
 });
