@@ -146,6 +146,19 @@ describe('choices', () => {
     expect(pick).not.toHaveBeenCalled();
     expect(onEnd).not.toHaveBeenCalled();
   });
+
+  it('carry the dialogue\'s cancel hook: X runs it once the menu has closed, in place of going back', () => {
+    const pick = vi.fn();
+    let seenUi: unknown = 'unset';
+    const d = showDialog('', ['Which one?'], [{ label: 'This', cb: pick }]);
+    d.onCancel = () => { seenUi = ui; showDialog('', ['Which one?'], [{ label: 'This', cb: pick }]); };
+    dlgNext(); dlgNext();
+    expect((ui as MenuScreen).onCancel).toBe(d.onCancel);
+    menuKey('Escape');
+    expect(seenUi).toBeNull();
+    expect([ui!.type, (ui as DialogScreen).lines]).toEqual(['dialog', ['Which one?']]);
+    expect(pick).not.toHaveBeenCalled();
+  });
 });
 
 describe('speaker, plate and tail', () => {

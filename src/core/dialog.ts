@@ -142,8 +142,10 @@ export function dlgNext(): void {
   if (L.page + 1 < L.pages) { d.page = L.page + 1; d.ch = 0; return; }
   if (d.i + 1 < d.lines.length) { d.i += 1; d.ch = 0; d.page = 0; return; }
   if (d.choices && d.choices.length) {
-    // The choices open as a first menu with neither title nor plate.
-    openMenu('', d.choices);
+    // The choices open as a first menu with neither title nor plate; a dialogue's own
+    // cancel hook goes with them, so cancelling can say what it means for this question.
+    const m = openMenu('', d.choices);
+    if (d.onCancel) m.onCancel = d.onCancel;
     return;
   }
   const end = d.onEnd;
