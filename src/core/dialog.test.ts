@@ -208,6 +208,17 @@ describe('speaker, plate and tail', () => {
     expect([f.plate, f.tailX]).toEqual([false, 240]);
   });
 
+  it.each([
+    ['Prof. Zoruvaza', [{ x: 330, name: 'Zoruvaza' }], 330],
+    ['Prof. Zoruvaza', [{ x: 100, name: 'Zoruvaza' }, { x: 330, name: 'Prof. Zoruvaza' }], 330],
+    ['Prof. Zoruvaza', [{ x: 330, name: 'Ruvaza' }], 240],
+    ['Zoruvaza', [{ x: 330, name: 'Prof. Zoruvaza' }], 240],
+  ])('a plate with a title points at the figure tagged by the bare name: %s', (plate, people, x) => {
+    h.people = people;
+    showDialog(plate, ['Sit down.']);
+    expect(frame().tailX).toBe(x);
+  });
+
   it('without a run the box points at (240, 252)', () => {
     setS(null);
     showDialog('Anyone', ['Import the old save?']);

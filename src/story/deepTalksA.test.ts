@@ -83,7 +83,9 @@ describe('the first nine deep talks', () => {
     for (const id of Object.keys(SHAPES)) {
       for (const r of texts(T9(id))) {
         expect([id, r.zh.trim().length > 0 && CJK.test(r.zh), r.en.trim().length > 0 && !CJK.test(r.en)]).toEqual([id, true, true]);
-        expect([id, r.en, /[0-9]|[-–—]|^ | $| {2}/.test(r.en) || /[0-9—–]|^ | $/.test(r.zh)]).toEqual([id, r.en, false]);
+        // The one hyphen is inside the file name Chen Hao quotes, which his goodbye quotes again.
+        const en = r.en.replace('exit-plan.xlsx', 'exitplan.xlsx');
+        expect([id, r.en, /[0-9]|[-–—]|^ | $| {2}/.test(en) || /[0-9—–]|^ | $/.test(r.zh)]).toEqual([id, r.en, false]);
         expect([id, r.en, r.en.includes('...')]).toEqual([id, r.en, false]);
       }
     }
@@ -107,7 +109,7 @@ describe('the first nine deep talks', () => {
     expect(wo[1].turns[0][2].endsWith('.)')).toBe(true);
     // Straight quotes: the opening ends on one, the question of Chen Hao opens on his words, a file name.
     expect(rs.filter((r) => r.en.includes('"')).map((r) => r.en)).toEqual([w.open[1], c.open[1], c.ask!.q[1], c.turns[2][2]].filter((s) => s.includes('"')));
-    expect([w.open[1].endsWith('"'), c.ask!.q[1].startsWith(`"${c.turns[4][2].split('. ').pop()}`), /"[a-z_]+\.xlsx"/.test(c.turns[2][2])]).toEqual([true, true, true]);
+    expect([w.open[1].endsWith('"'), c.ask!.q[1].startsWith(`"${c.turns[4][2].split('. ').pop()}`), /"exit-plan\.xlsx"/.test(c.turns[2][2])]).toEqual([true, true, true]);
     expect(count(rs, (s) => /['’]/.test(s))).toBe(0);
     // Colons: nine rows, the honest label with the player's words after it; questions: three rows.
     expect(count(rs, (s) => s.includes(':'))).toBe(9);
