@@ -2,7 +2,7 @@
 // (`tr_london`), Dover (`tr_dover`) and Manchester (`tr_manc`). Each scene runs from
 // the stop sign at its left end past its sights to a place to stay at its right end.
 
-import { ctx, px, W, GROUND } from '../core/canvas';
+import { ctx, px, H, W, GROUND } from '../core/canvas';
 import { h2, shade } from '../scenes/color';
 import { isNight, drawSky } from '../world/sky';
 import { tick } from '../core/loop';
@@ -13,7 +13,8 @@ import { grassField, seaBand, type SeaOptions } from '../scenes/bands';
 import { fillDisc, fillEllipse, line1, rem, text } from '../scenes/prim';
 import { newSprite, drawSprite } from './sprites';
 import { cracks, fillPath, gull, halfDisc, ln, mv, tri, tripStreet } from './tripkit';
-import { drawTripStill, tripStill } from './tripStill';
+import { drawTripStill, tripRows, tripStill } from './tripStill';
+import { CLOUD_FLOOR } from '../scenes/stillLayer';
 
 const G = GROUND;
 
@@ -472,12 +473,41 @@ function headland(i: number, cam: number): void {
   for (let k = 0; k < 9; k++) px(a - 35 + 19 * k, f + 3 + (k % 3), 9, 1, 'rgba(235,243,234,0.6)');
 }
 
+const DOVER = tripStill();
+/** The sea's rows: the waves move every frame under the cliffs, the ferry, the lighthouse and the stop sign. */
+const DOVER_SEA_TOP = 130;
+const DOVER_SEA_H = 64;
+
 /** Dover's white cliffs, camera 0 to 420. */
 export function drawDover(cam: number): void {
+  if (drawTripStill(DOVER, cam, doverStill, drawSky)) {
+    // The sea's rows are painted again over the copy, then the rows its cliffs and lighthouse reach beyond are put
+    // back. The grass covers the sea's last two rows, so from row 194 down the copy stands.
+    doverSea(cam);
+    tripRows(DOVER, CLOUD_FLOOR, DOVER_SEA_TOP);
+    tripRows(DOVER, DOVER_SEA_TOP + DOVER_SEA_H, H);
+  }
+  doverGulls(cam);
+}
+
+/** Dover in one pass. */
+export function paintDover(cam: number): void {
+  doverStill(cam);
+  doverGulls(cam);
+}
+
+/** What stands in the sea's rows, in the order the scene paints it. */
+function doverSea(cam: number): void {
   const c = -cam;
   const night = isNight();
-  drawSky(cam);
-  CHANNEL.glitterX = 700 + c;
+  channel(cam, night);
+  for (let i = 4; i >= 0; i--) headland(i, cam);
+  lighthouse(c, night);
+  trStation(cam, 'DOVER BUS');
+}
+
+function channel(cam: number, night: boolean): void {
+  CHANNEL.glitterX = 700 - cam;
   seaBand(130, 66, night ? '#1e3448' : '#4e86a8', cam, CHANNEL);
   // The cross-Channel ferry, far out.
   const fx = FERRY_X - 0.3 * cam;
@@ -487,17 +517,36 @@ export function drawDover(cam: number): void {
   px(fx + 8, 132, 30, 6, '#b8c4d0');
   px(fx + 16, 126, 8, 6, '#c22a26');
   for (let k = 0; k < 6; k++) px(fx + 6 + 8 * k, 141, 3, 3, '#5a7288');
+}
+
+function lighthouse(c: number, night: boolean): void {
+  px(700 + c, G - 96, 26, 96, '#eef0e8');
+  px(697 + c, G - 96, 32, 8, '#c22a26');
+  px(700 + c, G - 58, 26, 10, '#c22a26');
+  px(703 + c, G - 90, 20, 14, night ? '#ffe9a0' : '#b8d4e4');
+  px(695 + c, G - 102, 36, 8, '#3a3f47');
+}
+
+/** The gulls fly above the cliffs, clear of everything painted after them. */
+function doverGulls(cam: number): void {
+  for (let i = 0; i < 4; i++) {
+    const x = rem(150 - cam + 160 * i + rem(0.9 * tick + 70 * i, 600), 480);
+    gull(x, 50 + 18 * i + 6 * Math.sin(tick / 14 + 2 * i), '#f0f2ee');
+  }
+}
+
+function doverStill(cam: number): void {
+  const c = -cam;
+  const night = isNight();
+  drawSky(cam);
+  channel(cam, night);
   for (let i = 4; i >= 0; i--) headland(i, cam);
   grassField(194, G - 194, '#5e7a4a', cam);
   for (let i = 0; i < 40; i++) px(rem(61 * i - 0.9 * cam, 520) - 20, 204 + ((37 * i) % 38), 7, 3, '#6a8a54');
   for (let i = 0; i < 16; i++) {
     px(rem(97 * i - cam, 510) - 15, 212 + ((29 * i) % 32), 2, 2, i % 2 ? '#e8e4da' : '#e8c04a');
   }
-  px(700 + c, G - 96, 26, 96, '#eef0e8');
-  px(697 + c, G - 96, 32, 8, '#c22a26');
-  px(700 + c, G - 58, 26, 10, '#c22a26');
-  px(703 + c, G - 90, 20, 14, night ? '#ffe9a0' : '#b8d4e4');
-  px(695 + c, G - 102, 36, 8, '#3a3f47');
+  lighthouse(c, night);
   for (let i = 0; i < 26; i++) {
     const x = 40 * i - 20 + c;
     if (x < -10 || x > W) continue;
@@ -508,10 +557,6 @@ export function drawDover(cam: number): void {
   px(440 + c, G - 24, 44, 4, '#6e5138');
   tripStreet(cam, '#b8b09a', null, '#5e7a4a');
   trStation(cam, 'DOVER BUS');
-  for (let i = 0; i < 4; i++) {
-    const x = rem(150 - cam + 160 * i + rem(0.9 * tick + 70 * i, 600), 480);
-    gull(x, 50 + 18 * i + 6 * Math.sin(tick / 14 + 2 * i), '#f0f2ee');
-  }
   px(340 + c, G - 26, 4, 26, '#5c452e');
   px(330 + c, G - 38, 26, 14, '#6e5138');
   px(332 + c, G - 36, 22, 10, '#c8c2b0');
