@@ -9,7 +9,7 @@ import { setLang } from '../core/text';
 import { setLayerSurfaces, type LayerSurface } from '../scenes/layers';
 import { raster, stateAt } from '../scenes/testCanvas';
 import { drawDover, drawEdin, drawManc, drawYork, paintDover, paintEdin, paintManc, paintYork } from './britain';
-import { drawItaly, drawSpain, paintItaly, paintSpain } from './europe';
+import { drawFrance, drawItaly, drawSpain, paintFrance, paintItaly, paintSpain } from './europe';
 import { drawTaiwan, paintTaiwan } from './asiaPacific';
 import { drawBigSight, paintBigSight } from './jpFair';
 
@@ -18,7 +18,8 @@ type Painter = (cam: number) => void;
 const SCENES: [string, Painter, Painter, number][] = [
   ['tr_edin', paintEdin, drawEdin, 480], ['tr_york', paintYork, drawYork, 420], ['tr_manc', paintManc, drawManc, 420],
   ['tr_dover', paintDover, drawDover, 420],
-  ['tr_italy', paintItaly, drawItaly, 480], ['tr_spain', paintSpain, drawSpain, 480], ['tr_taiwan', paintTaiwan, drawTaiwan, 480],
+  ['tr_italy', paintItaly, drawItaly, 480], ['tr_spain', paintSpain, drawSpain, 480],
+  ['tr_france', paintFrance, drawFrance, 520], ['tr_taiwan', paintTaiwan, drawTaiwan, 480],
   ['jp_bigsight', paintBigSight, drawBigSight, 720],
 ];
 
