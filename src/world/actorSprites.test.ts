@@ -19,16 +19,22 @@ import { mkPal, PAL_EMMA, PAL_LI, PAL_PLAYER, PAL_SU, PAL_W, type Palette } from
 const CW = 150, CH = 150;
 
 /** A striped, many-coloured background, so that a copy that blends differently shows. */
-function canvas(): CanvasRenderingContext2D {
-  const g = createCanvas(CW, CH).getContext('2d') as unknown as CanvasRenderingContext2D;
+const BACK = createCanvas(CW, CH);
+{
+  const b = BACK.getContext('2d');
   for (let y = 0; y < CH; y += 3) {
     for (let x = 0; x < CW; x += 5) {
-      g.fillStyle = `rgb(${(x * 7 + y) % 256},${(y * 5) % 256},${(x * y) % 256})`;
-      g.fillRect(x, y, 5, 3);
+      b.fillStyle = `rgb(${(x * 7 + y) % 256},${(y * 5) % 256},${(x * y) % 256})`;
+      b.fillRect(x, y, 5, 3);
     }
   }
-  setCtx(g);
-  return g;
+}
+
+function canvas(): CanvasRenderingContext2D {
+  const g = createCanvas(CW, CH).getContext('2d');
+  g.drawImage(BACK, 0, 0);
+  setCtx(g as unknown as CanvasRenderingContext2D);
+  return g as unknown as CanvasRenderingContext2D;
 }
 
 function napiSurfaces(): void {
@@ -133,9 +139,12 @@ describe('figures kept as sprites', () => {
     setLayerSurfaces(() => null);
     const first = shoot(one(0)).px;
     napiSurfaces();
-    for (let i = 0; i < 150; i++) shoot(one(i));
+    // The filler figures go onto one canvas; only the kept count and the last picture are read.
+    const fill = (i: number) => { const c = one(i); drawActor(c.x, c.y, c.facing, c.walking, c.frame, c.pal, c.run, c.pose); };
+    canvas();
+    for (let i = 0; i < 150; i++) fill(i);
     expect(keptSprites()).toBe(0);
-    for (let i = 0; i < 150; i++) { shoot(one(i)); shoot(one(i)); }
+    for (let i = 0; i < 150; i++) { fill(i); fill(i); }
     expect(keptSprites()).toBe(128);
     for (let r = 0; r < 3; r++) expect(diff(shoot(one(0)).px, first)).toBe(0);
   });
