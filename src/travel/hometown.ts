@@ -12,6 +12,7 @@ import { ceilingPlane, plankFloor } from '../scenes/interior';
 import { pendantLamp } from '../scenes/furniture';
 import { pagoda } from '../scenes/artkit';
 import { clipRect, fillDisc, rem, text, wrap } from '../scenes/prim';
+import { MEND, drawTripStill, inMend, tripMend, tripStill } from './tripStill';
 
 const WALL = '#cbb89e';
 const FLOOR_Y = GROUND - 16;
@@ -263,45 +264,104 @@ function arcadeHouse(i: number, cam: number, night: boolean): void {
   }
 }
 
-/** The old street by the river in Wenzhou, camera 0 to 620. */
+const STREET = tripStill();
+// The opaque pieces painted over the river (flat x0, x1, y0, y1 rows: the three house fronts, the islet's two
+// banks), where its ripples never show; set for the camera before each mend.
+const STREET_COVERS = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
+const RIVER_TOP = 118;
+const RIVER_H = 52;
+
+/** Screen x of ripple i for the camera at frame t, rounded as it is painted. */
+function rippleX(i: number, cam: number, t: number): number {
+  return Math.round(wrap(53 * i - 0.3 * cam + 0.15 * t, 520) - 20);
+}
+
+/**
+ * The old street by the river in Wenzhou, camera 0 to 620. Only the river's ripples move: once the camera
+ * rests the street is copied from its layer and, when a ripple steps on, the rows it left and reached are
+ * painted again there (less what the houses and the islet cover).
+ */
 export function drawWzStreet(cam: number): void {
-  const night = isNight();
-  drawSky(cam);
-  ctx.fillStyle = HILL;
-  for (let i = 0; i < 6; i++) {
-    const s = 260 * i - 0.15 * cam;
-    ctx.beginPath();
-    ctx.moveTo(s, 120);
-    ctx.quadraticCurveTo(s + 130, 74 + rem(29 * i, 26), s + 270, 120);
-    ctx.closePath();
-    ctx.fill();
+  if (!drawTripStill(STREET, cam, paintWzStreet, drawSky)) return;
+  const at = STREET.at;
+  if (at === tick) return;
+  for (let i = 0; i < 3; i++) {
+    const bx = Math.round(40 + 195 * i - cam);
+    STREET_COVERS[4 * i] = bx;
+    STREET_COVERS[4 * i + 1] = bx + 185;
+    STREET_COVERS[4 * i + 2] = HOUSE_TOP[i];
+    STREET_COVERS[4 * i + 3] = GROUND;
   }
-  px(0, 118, W, 52, night ? '#26384e' : '#7aa2b8');
+  const ix = 470 - 0.35 * cam;
+  STREET_COVERS[12] = Math.round(ix);
+  STREET_COVERS[13] = Math.round(ix) + 230;
+  STREET_COVERS[14] = 148;
+  STREET_COVERS[15] = 170;
+  STREET_COVERS[16] = Math.round(ix + 10);
+  STREET_COVERS[17] = Math.round(ix + 10) + 210;
+  STREET_COVERS[18] = 142;
+  STREET_COVERS[19] = 152;
+  for (let i = 0; i < 12; i++) {
+    const xo = rippleX(i, cam, at), xn = rippleX(i, cam, tick);
+    if (xo === xn) continue;
+    const y = 128 + 9 * (i % 4);
+    if (Math.abs(xn - xo) < 16) {
+      tripMend(STREET, Math.min(xo, xn), y, Math.max(xo, xn) + 16, y + 2, paintWzStreet, cam, STREET_COVERS);
+    } else {
+      tripMend(STREET, xo, y, xo + 16, y + 2, paintWzStreet, cam, STREET_COVERS);
+      tripMend(STREET, xn, y, xn + 16, y + 2, paintWzStreet, cam, STREET_COVERS);
+    }
+  }
+  STREET.at = tick;
+}
+
+/** The old street in one pass; while a rect is mended, only what reaches into it. */
+export function paintWzStreet(cam: number): void {
+  const night = isNight();
+  // The river is opaque: a rect inside its rows needs neither the sky nor the hills.
+  const riverOnly = MEND.on && MEND.y0 >= RIVER_TOP && MEND.y1 <= RIVER_TOP + RIVER_H;
+  if (!riverOnly) {
+    drawSky(cam);
+    ctx.fillStyle = HILL;
+    for (let i = 0; i < 6; i++) {
+      const s = 260 * i - 0.15 * cam;
+      ctx.beginPath();
+      ctx.moveTo(s, 120);
+      ctx.quadraticCurveTo(s + 130, 74 + rem(29 * i, 26), s + 270, 120);
+      ctx.closePath();
+      ctx.fill();
+    }
+  }
+  px(0, RIVER_TOP, W, RIVER_H, night ? '#26384e' : '#7aa2b8');
   for (let i = 0; i < 12; i++) {
     px(wrap(53 * i - 0.3 * cam + 0.15 * tick, 520) - 20, 128 + 9 * (i % 4), 16, 2, RIPPLE);
   }
   const ix = 470 - 0.35 * cam;
-  px(ix, 148, 230, 22, '#35503c');
-  px(ix + 10, 142, 210, 10, '#3e5a44');
-  pagoda(ix + 38, 148, 0.85);
-  pagoda(ix + 195, 148, 0.75);
-  px(ix + 95, 128, 44, 20, '#8a6a4a');
-  px(ix + 90, 124, 54, 6, '#5a4034');
-  px(ix + 112, 116, 10, 8, '#5a4034');
-  for (let i = 0; i < 5; i++) px(ix + 20 + 44 * i, 138, 14, 10, '#2e4834');
+  if (inMend(ix - 12, 96, ix + 242, 170)) {
+    px(ix, 148, 230, 22, '#35503c');
+    px(ix + 10, 142, 210, 10, '#3e5a44');
+    pagoda(ix + 38, 148, 0.85);
+    pagoda(ix + 195, 148, 0.75);
+    px(ix + 95, 128, 44, 20, '#8a6a4a');
+    px(ix + 90, 124, 54, 6, '#5a4034');
+    px(ix + 112, 116, 10, 8, '#5a4034');
+    for (let i = 0; i < 5; i++) px(ix + 20 + 44 * i, 138, 14, 10, '#2e4834');
+  }
 
   for (let i = 0; i < 3; i++) {
     const sx = 40 + 195 * i - cam;
     if (sx < -200 || sx > W) continue;
-    arcadeHouse(i, cam, night);
+    if (inMend(sx - 12, 50, sx + 205, GROUND)) arcadeHouse(i, cam, night);
   }
   for (const lx of LAUNDRY_X) {
     const x = lx - cam;
+    if (!inMend(x - 2, 108, x + 62, 138)) continue;
     px(x, 110, 2, 26, '#8a8578');
     px(x + 58, 110, 2, 26, '#8a8578');
     px(x, 116, 60, 2, '#6a6156');
     for (let t = 0; t < 4; t++) px(x + 6 + 14 * t, 118, 9, 13, GARMENT[t]);
   }
+  if (riverOnly && !inMend(560 - cam, 60, 760 - cam, RIVER_TOP + RIVER_H)) return;
   eBike(86 - cam, '#c85a4e');
   eBike(336 - cam, '#4e7fc6');
   tree(660 - cam, GROUND, 2.3, '#2e5834', '#3a6c40', '#487e4c', 660);

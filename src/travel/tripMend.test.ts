@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+const clock = vi.hoisted(() => ({ tick: 0 }));
+vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
+
+import { createCanvas } from '@napi-rs/canvas';
+import { setCtx } from '../core/canvas';
+import { setLang } from '../core/text';
+import { setLayerSurfaces, type LayerSurface } from '../scenes/layers';
+import { raster, stateAt } from '../scenes/testCanvas';
+import { drawWzStreet, paintWzStreet } from './hometown';
+
+type Painter = (cam: number) => void;
+// [scene, one pass, through the layer, last camera]
+const SCENES: [string, Painter, Painter, number][] = [
+  ['wzStreet', paintWzStreet, drawWzStreet, 620],
+];
+
+// [camera, hour, day, weather]: by day, at night, in the snowy January (day 9), in rain, at both ends of the
+// camera's range and between them (a fractional camera too).
+const SETTINGS: [number, number, number, string][] = [
+  [0, 12, 14, 'sunny'], [1, 22, 14, 'sunny'], [0.5, 12, 9, 'sunny'], [2, 23.5, 9, 'rain'], [1, 17.5, 30, 'cloudy'],
+];
+// Frame steps at a resting camera: single frames (where the waves step on by one pixel), longer gaps and a jump
+// far enough for a wave to wrap round the screen.
+const STEPS = [1, 1, 1, 1, 2, 3, 5, 1, 1, 7, 13, 1, 1, 40, 1, 1, 700, 1, 1, 3];
+
+describe('trip scenes whose moving pieces are mended in their layer', () => {
+  afterEach(() => { setLayerSurfaces(); setLang('en'); clock.tick = 0; });
+
+  it.each(SCENES)('%s paints what one pass paints, frame after frame', (scene, paint, draw, last) => {
+    setLayerSurfaces((w, h) => {
+      const c = createCanvas(w, h);
+      return { ctx: c.getContext('2d') as unknown as CanvasRenderingContext2D, canvas: c as unknown as CanvasImageSource } as LayerSurface;
+    });
+    const g = raster();
+    const ref = raster();
+    let mended = 0;
+    for (const [part, hour, day, weather] of SETTINGS) {
+      const cam = part * last / 2;
+      stateAt(hour, { scene, weather, day });
+      clock.tick = 100 + 37 * part;
+      for (const step of STEPS) {
+        clock.tick += step;
+        setCtx(ref.ctx);
+        ref.clear();
+        paint(cam);
+        const want = ref.data();
+        setCtx(g.ctx);
+        g.ctx.fillStyle = '#ff00ff';
+        g.ctx.fillRect(0, 0, 480, 270);
+        draw(cam);
+        const got = g.data();
+        let diff = 0;
+        for (let i = 0; i < got.length; i++) if (got[i] !== want[i]) diff++;
+        expect(diff, `cam ${cam} ${hour}h day ${day} ${weather} tick ${clock.tick}`).toBe(0);
+        mended++;
+      }
+    }
+    expect(mended).toBe(SETTINGS.length * STEPS.length);
+  });
+});
