@@ -2,7 +2,7 @@
 // (`tr_london`), Dover (`tr_dover`) and Manchester (`tr_manc`). Each scene runs from
 // the stop sign at its left end past its sights to a place to stay at its right end.
 
-import { ctx, px, H, W, GROUND } from '../core/canvas';
+import { ctx, px, setCtx, H, W, GROUND } from '../core/canvas';
 import { h2, shade } from '../scenes/color';
 import { isNight, drawSky } from '../world/sky';
 import { tick } from '../core/loop';
@@ -10,11 +10,11 @@ import { T } from '../core/text';
 import { brickWall, cornice, windowCell, lamp, type WindowCellOptions } from '../scenes/walls';
 import { winGlow, trStation, artQuad } from '../scenes/artkit';
 import { grassField, seaBand, type SeaOptions } from '../scenes/bands';
-import { fillDisc, fillEllipse, line1, rem, text } from '../scenes/prim';
+import { fillDisc, fillEllipse, line1, rem, text, wrap } from '../scenes/prim';
+import { makeSurface, surfaceGen, type LayerSurface } from '../scenes/layers';
 import { newSprite, drawSprite } from './sprites';
 import { cracks, fillPath, gull, halfDisc, ln, mv, tri, tripStreet } from './tripkit';
-import { drawTripStill, tripRows, tripStill } from './tripStill';
-import { CLOUD_FLOOR } from '../scenes/stillLayer';
+import { MEND, drawTripStill, inMend, tripMend, tripStill, type TripStill } from './tripStill';
 
 const G = GROUND;
 
@@ -379,15 +379,89 @@ function parliament(c: number): void {
   for (let i = 0; i < 11; i++) px(126 + 21 * i + c, G - 128, 6, 12, '#a08e5e');
 }
 
-/** London, camera 0 to 620. */
+const LONDON = tripStill();
+// Opaque over the river's rows: Parliament's fronts from the clock tower to the Victoria Tower, and the
+// Chinatown gate's two beams.
+const LONDON_COVERS = [0, 0, 132, G, 0, 0, G - 86, G - 68, 0, 0, G - 78, G - 68];
+
+/**
+ * London, camera 0 to 620. Once the camera rests the scene is copied from its layer without the wheel and the
+ * pigeons, which are painted over the copy (nothing stands in front of them); the Thames's waves are mended in
+ * the layer when they step on.
+ */
 export function drawLondon(cam: number): void {
+  if (drawTripStill(LONDON, cam, londonStill, londonTop)) {
+    LONDON_COVERS[0] = Math.round(90 - cam);
+    LONDON_COVERS[1] = Math.round(350 - cam) + 44;
+    LONDON_COVERS[4] = Math.round(928 - cam);
+    LONDON_COVERS[5] = LONDON_COVERS[4] + 108;
+    LONDON_COVERS[8] = Math.round(922 - cam);
+    LONDON_COVERS[9] = LONDON_COVERS[8] + 120;
+    mendWaves(LONDON, cam, 150, 28, THAMES.par ?? 0.25, 178, londonMend, LONDON_COVERS, null);
+  }
+  if (622 - cam > 0 && 518 - cam < W) wheel(-cam);
+  londonPigeons(cam);
+}
+
+/** London in one pass. */
+export function paintLondon(cam: number): void {
+  londonScene(cam, true);
+}
+
+function londonStill(cam: number): void {
+  londonScene(cam, false);
+}
+
+/** What of London rises above the clouds' floor: the clock tower's spire. */
+function londonTop(cam: number): void {
+  drawSky(cam);
+  if (394 - cam > 0) tri(88 - cam, G - 190, 107 - cam, G - 230, 126 - cam, G - 190, '#8a7a4e');
+}
+
+function londonSea(cam: number): void {
+  THAMES.glitterX = 760 - cam;
+  seaBand(150, 28, isNight() ? '#26384e' : '#6e94ac', cam, THAMES);
+}
+
+/** The river's rows in a mended rect: the bare river, then the Chinatown gate and the Underground sign. */
+function londonMend(cam: number): void {
+  bareRect(cam, londonSea);
+  const c = -cam;
+  if (inMend(920 + c, G - 88, 1044 + c, G)) londonGate(c);
+  if (inMend(448 + c, 159, 496 + c, 185)) londonSign(c);
+}
+
+function londonGate(c: number): void {
+  px(930 + c, G - 70, 8, 70, '#a02220');
+  px(1026 + c, G - 70, 8, 70, '#a02220');
+  px(922 + c, G - 78, 120, 10, '#a02220');
+  px(928 + c, G - 86, 108, 8, '#2e6e4e');
+  text('倫敦華埠', 954 + c, G - 77, 'bold 8px sans-serif', '#f0d488');
+}
+
+function londonSign(c: number): void {
+  fillDisc(462 + c, G - 80, 11, '#c8402e');
+  fillDisc(462 + c, G - 80, 7, '#e8e4da');
+  px(450 + c, G - 83, 24, 6, '#1e3a6e');
+  text('UNDERGROUND', 450 + c, G - 78, '4px sans-serif', '#ffffff');
+}
+
+function londonPigeons(cam: number): void {
+  for (let i = 0; i < 3; i++) {
+    const x = 300 + 60 * i + rem(Math.trunc(tick / 26 + 11 * i), 30) - cam;
+    px(x, G - 5, 6, 4, '#8a8f9a');
+    px(x + 5, G - 8, 4, 4, '#767b86');
+  }
+}
+
+/** London with (`moving`) or without its wheel and pigeons. */
+function londonScene(cam: number, moving: boolean): void {
   const c = -cam;
   const night = isNight();
   drawSky(cam);
-  THAMES.glitterX = 760 + c;
-  seaBand(150, 28, night ? '#26384e' : '#6e94ac', cam, THAMES);
+  londonSea(cam);
   farBank(cam, night);
-  if (622 + c > 0 && 518 + c < W) wheel(c);
+  if (moving && 622 + c > 0 && 518 + c < W) wheel(c);
   if (394 + c > 0) parliament(c);
   px(720 + c, G - 52, 24, 52, '#c22a26');
   px(723 + c, G - 46, 18, 30, '#e8e4d8');
@@ -396,26 +470,91 @@ export function drawLondon(cam: number): void {
   for (let k = 0; k < 3; k++) px(784 + 32 * k + c, G - 56, 26, 14, '#e8e4d8');
   px(784 + c, G - 36, 26, 14, '#e8e4d8');
   px(848 + c, G - 36, 26, 14, '#e8e4d8');
-  px(930 + c, G - 70, 8, 70, '#a02220');
-  px(1026 + c, G - 70, 8, 70, '#a02220');
-  px(922 + c, G - 78, 120, 10, '#a02220');
-  px(928 + c, G - 86, 108, 8, '#2e6e4e');
-  text('倫敦華埠', 954 + c, G - 77, 'bold 8px sans-serif', '#f0d488');
+  londonGate(c);
   tripStreet(cam, '#9a968c', '#847f74', '#3e3e44');
   lamp(420 + c, G);
   lamp(680 + c, G);
   trStation(cam, "KING'S X");
   px(460 + c, G - 72, 4, 72, '#3a3e46');
-  fillDisc(462 + c, G - 80, 11, '#c8402e');
-  fillDisc(462 + c, G - 80, 7, '#e8e4da');
-  px(450 + c, G - 83, 24, 6, '#1e3a6e');
-  text('UNDERGROUND', 450 + c, G - 78, '4px sans-serif', '#ffffff');
+  londonSign(c);
   for (let i = 0; i < 4; i++) px(560 + 40 * i + c, G - 13, 6, 13, '#2a2e36');
-  for (let i = 0; i < 3; i++) {
-    const x = 300 + 60 * i + rem(Math.trunc(tick / 26 + 11 * i), 30) + c;
-    px(x, G - 5, 6, 4, '#8a8f9a');
-    px(x + 5, G - 8, 4, 4, '#767b86');
+  if (moving) londonPigeons(cam);
+}
+
+// ---- Waves under still things ---------------------------------------------------------
+
+// seaBand's wave marks step on by a pixel every dozen frames or so. A scene keeps them in its layer and, when
+// they have stepped, paints again only the rects they left and reached, from a bare copy of the sea painted
+// once for the frame and what stands in front of it.
+
+/** Screen x of seaBand's wave mark i for the camera at frame t, as seaBand places it and px rounds it. */
+function waveX(i: number, cam: number, par: number, t: number): number {
+  return Math.round(wrap(61 * i - cam * par + 0.08 * t, W + 60) - 30);
+}
+
+let bare: LayerSurface | null | undefined;
+let bareGen = -1;
+let bareFresh = false;
+
+/** In a mended rect: the sea as seaBand paints it, from the bare copy (painted by `sea` once per frame). */
+function bareRect(cam: number, sea: (cam: number) => void): void {
+  if (bareGen !== surfaceGen()) {
+    bareGen = surfaceGen();
+    bare = undefined;
   }
+  if (bare === undefined) bare = makeSurface(W, H);
+  if (!bare) {
+    sea(cam);
+    return;
+  }
+  if (!bareFresh) {
+    const world = ctx;
+    setCtx(bare.ctx);
+    try {
+      sea(cam);
+    } finally {
+      setCtx(world);
+    }
+    bareFresh = true;
+  }
+  const w = MEND.x1 - MEND.x0, h = MEND.y1 - MEND.y0;
+  ctx.drawImage(bare.canvas, MEND.x0, MEND.y0, w, h, MEND.x0, MEND.y0, w, h);
+}
+
+/**
+ * Mends, in the layer of `t`, every wave mark of the band (y, h) that stepped since the layer's frame, down to
+ * row y1 (the rows below are covered): with the opaque `covers`, and skipping the marks `hidden` says lie under
+ * something opaque. `paint` paints a mended rect (bareRect first).
+ */
+function mendWaves(t: TripStill, cam: number, y: number, h: number, par: number, y1: number,
+  paint: (cam: number) => void, covers: readonly number[], hidden: ((x0: number, y0: number, x1: number, y1: number) => boolean) | null): void {
+  const at = t.at;
+  if (at === tick) return;
+  bareFresh = false;
+  const rows = Math.max(1, h - 6);
+  for (let i = 0; i < 46; i++) {
+    const xo = waveX(i, cam, par, at), xn = waveX(i, cam, par, tick);
+    if (xo === xn) continue;
+    const wy = y + 5 + ((37 * i) % rows);
+    const f = (wy - y) / h;
+    const w = 6 + Math.round(22 * f);
+    const wy1 = Math.min(y1, wy + (f > 0.55 ? 2 : 1));
+    if (wy1 <= wy) continue;
+    if (Math.abs(xn - xo) < w) {
+      mendWave(t, Math.min(xo, xn), wy, Math.max(xo, xn) + w, wy1, paint, cam, covers, hidden);
+    } else {
+      mendWave(t, xo, wy, xo + w, wy1, paint, cam, covers, hidden);
+      mendWave(t, xn, wy, xn + w, wy1, paint, cam, covers, hidden);
+    }
+  }
+  t.at = tick;
+}
+
+function mendWave(t: TripStill, x0: number, y0: number, x1: number, y1: number, paint: (cam: number) => void, cam: number,
+  covers: readonly number[], hidden: ((x0: number, y0: number, x1: number, y1: number) => boolean) | null): void {
+  if (x1 <= 0 || x0 >= W) return;
+  if (hidden && hidden(x0, y0, x1, y1)) return;
+  tripMend(t, x0, y0, x1, y1, paint, cam, covers);
 }
 
 // ---- Dover -----------------------------------------------------------------------
@@ -451,6 +590,7 @@ function headland(i: number, cam: number): void {
   for (let k = 0; k < 30; k++) {
     const d = h2(k, i + 11);
     const x = a - 10 + 5 * k, y = t + 8 + 18 * d;
+    if (MEND.on && (x + 5 < MEND.x0 || x - 1 > MEND.x1)) continue;
     px(x, y, d > 0.75 ? 3 : 1, f - y, d > 0.55 ? '#a0afa8' : '#bec7b9');
     if (d > 0.7) px(x + 2, y + 6, 2, f - y - 13, '#edf0e4');
   }
@@ -474,18 +614,22 @@ function headland(i: number, cam: number): void {
 }
 
 const DOVER = tripStill();
-/** The sea's rows: the waves move every frame under the cliffs, the ferry, the lighthouse and the stop sign. */
-const DOVER_SEA_TOP = 130;
-const DOVER_SEA_H = 64;
+// The lighthouse and the stop sign are opaque over the sea's rows; the grass covers it from row 194.
+const DOVER_COVERS = [0, 0, G - 96, G, 0, 0, G - 62, G - 52];
+const DOVER_SEA_END = 194;
 
-/** Dover's white cliffs, camera 0 to 420. */
+/**
+ * Dover's white cliffs, camera 0 to 420. Once the camera rests the scene is copied from its layer and the
+ * Channel's waves are mended there when they step on; the gulls fly over the copy.
+ */
 export function drawDover(cam: number): void {
   if (drawTripStill(DOVER, cam, doverStill, drawSky)) {
-    // The sea's rows are painted again over the copy, then the rows its cliffs and lighthouse reach beyond are put
-    // back. The grass covers the sea's last two rows, so from row 194 down the copy stands.
-    doverSea(cam);
-    tripRows(DOVER, CLOUD_FLOOR, DOVER_SEA_TOP);
-    tripRows(DOVER, DOVER_SEA_TOP + DOVER_SEA_H, H);
+    DOVER_COVERS[0] = Math.round(700 - cam);
+    DOVER_COVERS[1] = DOVER_COVERS[0] + 26;
+    DOVER_COVERS[4] = Math.round(16 - cam);
+    DOVER_COVERS[5] = DOVER_COVERS[4] + 46;
+    doverCam = cam;
+    mendWaves(DOVER, cam, 130, 66, CHANNEL.par ?? 0.25, DOVER_SEA_END, doverMend, DOVER_COVERS, doverHidden);
   }
   doverGulls(cam);
 }
@@ -496,20 +640,70 @@ export function paintDover(cam: number): void {
   doverGulls(cam);
 }
 
-/** What stands in the sea's rows, in the order the scene paints it. */
-function doverSea(cam: number): void {
-  const c = -cam;
-  const night = isNight();
-  channel(cam, night);
-  for (let i = 4; i >= 0; i--) headland(i, cam);
-  lighthouse(c, night);
-  trStation(cam, 'DOVER BUS');
+let doverCam = 0;
+
+// The corners of a headland's face from its left foot to its right foot: x from its anchor a, y from its top t
+// (the feet stand on its foot row f).
+const HEAD_X = [-54, -12, 22, 61, 91, 127, 137];
+const HEAD_Y = [0, 8, 0, 4, -2, 10, 0];
+
+/** The y of the top edge of the face of the headland (a, t, f) at x (inside its feet). */
+function headTop(a: number, t: number, f: number, x: number): number {
+  for (let k = 1; k < 7; k++) {
+    const xb = a + HEAD_X[k];
+    if (x > xb && k < 6) continue;
+    const xa = a + HEAD_X[k - 1];
+    const ya = k - 1 === 0 ? f : t + HEAD_Y[k - 1], yb = k === 6 ? f : t + HEAD_Y[k];
+    return ya + ((yb - ya) * (x - xa)) / (xb - xa);
+  }
+  return f;
 }
 
-function channel(cam: number, night: boolean): void {
+/** True when the rect lies, with a pixel to spare, inside one headland's opaque face. */
+function doverHidden(x0: number, y0: number, x1: number, y1: number): boolean {
+  const l = x0 - 1, r = x1 + 1;
+  for (let i = 0; i < 5; i++) {
+    const a = 150 + 151 * i - doverCam;
+    const t = 85 + 16 * i, f = 196 - 3 * i;
+    if (l < a - 54 || r > a + 137 || y1 + 1 > f) continue;
+    // The top edge is a broken line: its lowest point over [l, r] is at an end or a corner.
+    let low = Math.max(headTop(a, t, f, l), headTop(a, t, f, r));
+    for (let k = 1; k < 6; k++) {
+      const x = a + HEAD_X[k];
+      if (x > l && x < r) low = Math.max(low, t + HEAD_Y[k]);
+    }
+    if (low <= y0 - 1) return true;
+  }
+  return false;
+}
+
+/** A mended rect of Dover's sea: the bare sea, then the ferry, the headlands, the lighthouse and the stop sign. */
+function doverMend(cam: number): void {
+  const c = -cam;
+  bareRect(cam, doverSea);
+  const fx = FERRY_X - 0.3 * cam;
+  if (inMend(fx - 6, 124, fx + 60, 152)) ferry(cam);
+  for (let i = 4; i >= 0; i--) {
+    const a = 150 + 151 * i - cam;
+    const t = 85 + 16 * i, f = 196 - 3 * i;
+    if (inMend(a - 56, t - 6, a + 139, f + 6)) headland(i, cam);
+  }
+  if (inMend(694 + c, G - 104, 732 + c, G)) lighthouse(c, isNight());
+  if (inMend(14 + c, G - 64, 64 + c, G)) trStation(cam, 'DOVER BUS');
+}
+
+function doverSea(cam: number): void {
   CHANNEL.glitterX = 700 - cam;
-  seaBand(130, 66, night ? '#1e3448' : '#4e86a8', cam, CHANNEL);
-  // The cross-Channel ferry, far out.
+  seaBand(130, 66, isNight() ? '#1e3448' : '#4e86a8', cam, CHANNEL);
+}
+
+function channel(cam: number): void {
+  doverSea(cam);
+  ferry(cam);
+}
+
+/** The cross-Channel ferry, far out. */
+function ferry(cam: number): void {
   const fx = FERRY_X - 0.3 * cam;
   px(fx - 4, 148, 62, 2, 'rgba(255,255,255,0.4)');
   px(fx, 138, 54, 10, '#dce4ec');
@@ -539,7 +733,7 @@ function doverStill(cam: number): void {
   const c = -cam;
   const night = isNight();
   drawSky(cam);
-  channel(cam, night);
+  channel(cam);
   for (let i = 4; i >= 0; i--) headland(i, cam);
   grassField(194, G - 194, '#5e7a4a', cam);
   for (let i = 0; i < 40; i++) px(rem(61 * i - 0.9 * cam, 520) - 20, 204 + ((37 * i) % 38), 7, 3, '#6a8a54');

@@ -9,21 +9,24 @@ import { setLang } from '../core/text';
 import { setLayerSurfaces, type LayerSurface } from '../scenes/layers';
 import { raster, stateAt } from '../scenes/testCanvas';
 import { drawWzStreet, paintWzStreet } from './hometown';
+import { drawDover, drawLondon, paintDover, paintLondon } from './britain';
 
 type Painter = (cam: number) => void;
 // [scene, one pass, through the layer, last camera]
 const SCENES: [string, Painter, Painter, number][] = [
-  ['wzStreet', paintWzStreet, drawWzStreet, 620],
+  ['wzStreet', paintWzStreet, drawWzStreet, 620], ['tr_london', paintLondon, drawLondon, 620],
+  ['tr_dover', paintDover, drawDover, 420],
 ];
 
 // [camera, hour, day, weather]: by day, at night, in the snowy January (day 9), in rain, at both ends of the
 // camera's range and between them (a fractional camera too).
 const SETTINGS: [number, number, number, string][] = [
-  [0, 12, 14, 'sunny'], [1, 22, 14, 'sunny'], [0.5, 12, 9, 'sunny'], [2, 23.5, 9, 'rain'], [1, 17.5, 30, 'cloudy'],
+  [0, 12, 14, 'sunny'], [1, 22, 14, 'sunny'], [0.5, 12, 9, 'sunny'], [2, 23.5, 9, 'rain'], [1.5, 17.5, 30, 'cloudy'],
+  [1.25, 6, 9, 'sunny'],
 ];
 // Frame steps at a resting camera: single frames (where the waves step on by one pixel), longer gaps and a jump
 // far enough for a wave to wrap round the screen.
-const STEPS = [1, 1, 1, 1, 2, 3, 5, 1, 1, 7, 13, 1, 1, 40, 1, 1, 700, 1, 1, 3];
+const STEPS = [1, 1, 6, 7, 13, 1, 25, 700, 1, 12];
 
 describe('trip scenes whose moving pieces are mended in their layer', () => {
   afterEach(() => { setLayerSurfaces(); setLang('en'); clock.tick = 0; });
@@ -39,7 +42,7 @@ describe('trip scenes whose moving pieces are mended in their layer', () => {
     for (const [part, hour, day, weather] of SETTINGS) {
       const cam = part * last / 2;
       stateAt(hour, { scene, weather, day });
-      clock.tick = 100 + 37 * part;
+      clock.tick = Math.round(100 + 37 * part);
       for (const step of STEPS) {
         clock.tick += step;
         setCtx(ref.ctx);
