@@ -11,10 +11,9 @@ import { brickWall, cornice, windowCell, lamp, type WindowCellOptions } from '..
 import { winGlow, trStation, artQuad } from '../scenes/artkit';
 import { grassField, seaBand, type SeaOptions } from '../scenes/bands';
 import { fillDisc, fillEllipse, line1, rem, text, wrap } from '../scenes/prim';
-import { makeSurface, surfaceGen, type LayerSurface } from '../scenes/layers';
 import { newSprite, drawSprite } from './sprites';
 import { cracks, fillPath, gull, halfDisc, ln, mv, tri, tripStreet } from './tripkit';
-import { MEND, drawTripStill, inMend, tripMend, tripStill, type TripStill } from './tripStill';
+import { MEND, drawTripStill, inMend, tripMend, tripMendAdd, tripStill, type TripStill } from './tripStill';
 
 const G = GROUND;
 
@@ -423,9 +422,9 @@ function londonSea(cam: number): void {
   seaBand(150, 28, isNight() ? '#26384e' : '#6e94ac', cam, THAMES);
 }
 
-/** The river's rows in a mended rect: the bare river, then the Chinatown gate and the Underground sign. */
+/** London's mended rects: the river, then the Chinatown gate and the Underground sign. */
 function londonMend(cam: number): void {
-  bareRect(cam, londonSea);
+  londonSea(cam);
   const c = -cam;
   if (inMend(920 + c, G - 88, 1044 + c, G)) londonGate(c);
   if (inMend(448 + c, 159, 496 + c, 185)) londonSign(c);
@@ -484,53 +483,22 @@ function londonScene(cam: number, moving: boolean): void {
 // ---- Waves under still things ---------------------------------------------------------
 
 // seaBand's wave marks step on by a pixel every dozen frames or so. A scene keeps them in its layer and, when
-// they have stepped, paints again only the rects they left and reached, from a bare copy of the sea painted
-// once for the frame and what stands in front of it.
+// they have stepped, paints again only the rects they left and reached: the sea and what stands in front of it.
 
 /** Screen x of seaBand's wave mark i for the camera at frame t, as seaBand places it and px rounds it. */
 function waveX(i: number, cam: number, par: number, t: number): number {
   return Math.round(wrap(61 * i - cam * par + 0.08 * t, W + 60) - 30);
 }
 
-let bare: LayerSurface | null | undefined;
-let bareGen = -1;
-let bareFresh = false;
-
-/** In a mended rect: the sea as seaBand paints it, from the bare copy (painted by `sea` once per frame). */
-function bareRect(cam: number, sea: (cam: number) => void): void {
-  if (bareGen !== surfaceGen()) {
-    bareGen = surfaceGen();
-    bare = undefined;
-  }
-  if (bare === undefined) bare = makeSurface(W, H);
-  if (!bare) {
-    sea(cam);
-    return;
-  }
-  if (!bareFresh) {
-    const world = ctx;
-    setCtx(bare.ctx);
-    try {
-      sea(cam);
-    } finally {
-      setCtx(world);
-    }
-    bareFresh = true;
-  }
-  const w = MEND.x1 - MEND.x0, h = MEND.y1 - MEND.y0;
-  ctx.drawImage(bare.canvas, MEND.x0, MEND.y0, w, h, MEND.x0, MEND.y0, w, h);
-}
-
 /**
  * Mends, in the layer of `t`, every wave mark of the band (y, h) that stepped since the layer's frame, down to
  * row y1 (the rows below are covered): with the opaque `covers`, and skipping the marks `hidden` says lie under
- * something opaque. `paint` paints a mended rect (bareRect first).
+ * something opaque. `paint` paints the mended rects (the sea first).
  */
 function mendWaves(t: TripStill, cam: number, y: number, h: number, par: number, y1: number,
   paint: (cam: number) => void, covers: readonly number[], hidden: ((x0: number, y0: number, x1: number, y1: number) => boolean) | null): void {
   const at = t.at;
   if (at === tick) return;
-  bareFresh = false;
   const rows = Math.max(1, h - 6);
   for (let i = 0; i < 46; i++) {
     const xo = waveX(i, cam, par, at), xn = waveX(i, cam, par, tick);
@@ -541,20 +509,21 @@ function mendWaves(t: TripStill, cam: number, y: number, h: number, par: number,
     const wy1 = Math.min(y1, wy + (f > 0.55 ? 2 : 1));
     if (wy1 <= wy) continue;
     if (Math.abs(xn - xo) < w) {
-      mendWave(t, Math.min(xo, xn), wy, Math.max(xo, xn) + w, wy1, paint, cam, covers, hidden);
+      mendWave(Math.min(xo, xn), wy, Math.max(xo, xn) + w, wy1, covers, hidden);
     } else {
-      mendWave(t, xo, wy, xo + w, wy1, paint, cam, covers, hidden);
-      mendWave(t, xn, wy, xn + w, wy1, paint, cam, covers, hidden);
+      mendWave(xo, wy, xo + w, wy1, covers, hidden);
+      mendWave(xn, wy, xn + w, wy1, covers, hidden);
     }
   }
+  tripMend(t, paint, cam);
   t.at = tick;
 }
 
-function mendWave(t: TripStill, x0: number, y0: number, x1: number, y1: number, paint: (cam: number) => void, cam: number,
-  covers: readonly number[], hidden: ((x0: number, y0: number, x1: number, y1: number) => boolean) | null): void {
+function mendWave(x0: number, y0: number, x1: number, y1: number, covers: readonly number[],
+  hidden: ((x0: number, y0: number, x1: number, y1: number) => boolean) | null): void {
   if (x1 <= 0 || x0 >= W) return;
   if (hidden && hidden(x0, y0, x1, y1)) return;
-  tripMend(t, x0, y0, x1, y1, paint, cam, covers);
+  tripMendAdd(x0, y0, x1, y1, covers);
 }
 
 // ---- Dover -----------------------------------------------------------------------
@@ -677,10 +646,10 @@ function doverHidden(x0: number, y0: number, x1: number, y1: number): boolean {
   return false;
 }
 
-/** A mended rect of Dover's sea: the bare sea, then the ferry, the headlands, the lighthouse and the stop sign. */
+/** Dover's mended rects: the sea, then the ferry, the headlands, the lighthouse and the stop sign. */
 function doverMend(cam: number): void {
   const c = -cam;
-  bareRect(cam, doverSea);
+  doverSea(cam);
   const fx = FERRY_X - 0.3 * cam;
   if (inMend(fx - 6, 124, fx + 60, 152)) ferry(cam);
   for (let i = 4; i >= 0; i--) {

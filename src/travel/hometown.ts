@@ -12,7 +12,7 @@ import { ceilingPlane, plankFloor } from '../scenes/interior';
 import { pendantLamp } from '../scenes/furniture';
 import { pagoda } from '../scenes/artkit';
 import { clipRect, fillDisc, rem, text, wrap } from '../scenes/prim';
-import { MEND, drawTripStill, inMend, tripMend, tripStill } from './tripStill';
+import { MEND, drawTripStill, inMend, tripMend, tripMendAdd, tripStill } from './tripStill';
 
 const WALL = '#cbb89e';
 const FLOOR_Y = GROUND - 16;
@@ -306,12 +306,13 @@ export function drawWzStreet(cam: number): void {
     if (xo === xn) continue;
     const y = 128 + 9 * (i % 4);
     if (Math.abs(xn - xo) < 16) {
-      tripMend(STREET, Math.min(xo, xn), y, Math.max(xo, xn) + 16, y + 2, paintWzStreet, cam, STREET_COVERS);
+      tripMendAdd(Math.min(xo, xn), y, Math.max(xo, xn) + 16, y + 2, STREET_COVERS);
     } else {
-      tripMend(STREET, xo, y, xo + 16, y + 2, paintWzStreet, cam, STREET_COVERS);
-      tripMend(STREET, xn, y, xn + 16, y + 2, paintWzStreet, cam, STREET_COVERS);
+      tripMendAdd(xo, y, xo + 16, y + 2, STREET_COVERS);
+      tripMendAdd(xn, y, xn + 16, y + 2, STREET_COVERS);
     }
   }
+  tripMend(STREET, paintWzStreet, cam);
   STREET.at = tick;
 }
 
