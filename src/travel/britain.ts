@@ -10,7 +10,7 @@ import { T } from '../core/text';
 import { brickWall, cornice, windowCell, lamp, type WindowCellOptions } from '../scenes/walls';
 import { winGlow, trStation, artQuad } from '../scenes/artkit';
 import { grassField, seaBand, type SeaOptions } from '../scenes/bands';
-import { fillDisc, fillEllipse, line1, rem, text, wrap } from '../scenes/prim';
+import { clipRect, fillDisc, fillEllipse, line1, rem, text, wrap } from '../scenes/prim';
 import { newSprite, drawSprite } from './sprites';
 import { cracks, fillPath, gull, halfDisc, ln, mv, tri, tripStreet } from './tripkit';
 import { MEND, drawTripStill, inMend, tripMend, tripMendAdd, tripStill, type TripStill } from './tripStill';
@@ -424,7 +424,8 @@ function londonSea(cam: number): void {
 
 /** London's mended rects: the river, then the Chinatown gate and the Underground sign. */
 function londonMend(cam: number): void {
-  londonSea(cam);
+  THAMES.glitterX = 760 - cam;
+  seaIn(150, 28, isNight() ? '#26384e' : '#6e94ac', cam, THAMES);
   const c = -cam;
   if (inMend(920 + c, G - 88, 1044 + c, G)) londonGate(c);
   if (inMend(448 + c, 159, 496 + c, 185)) londonSign(c);
@@ -485,6 +486,68 @@ function londonScene(cam: number, moving: boolean): void {
 // seaBand's wave marks step on by a pixel every dozen frames or so. A scene keeps them in its layer and, when
 // they have stepped, paints again only the rects they left and reached: the sea and what stands in front of it.
 
+// Translucent whites and warm whites by opacity in hundredths, as seaBand paints them.
+const WHITE_A: string[] = [];
+const WARM_A: string[] = [];
+for (let i = 0; i <= 100; i++) {
+  WHITE_A.push('rgba(255,255,255,' + i / 100 + ')');
+  WARM_A.push('rgba(255,246,214,' + i / 100 + ')');
+}
+
+function hundredths(a: number): number {
+  const i = Math.round(a * 100);
+  return i < 0 ? 0 : i > 100 ? 100 : i;
+}
+
+/** What seaBand paints, less the wave marks and glints that reach none of the mended rects. */
+function seaIn(y: number, h: number, base: string, cam: number, o: SeaOptions): void {
+  const par = o.par !== undefined ? o.par : 0.25;
+  clipRect(0, y, W, h);
+  px(0, y, W, h, base);
+  const n = Math.max(4, Math.round(h / 9));
+  const rh = Math.ceil(h / n) + 1;
+  for (let r = 0; r < n; r++) px(0, y + Math.round((h * r) / n), W, rh, shade(base, 0.82 + (0.3 * r) / n));
+  px(0, y, W, 2, shade(base, 0.66));
+  px(0, y + 2, W, 1, shade(base, 1.15));
+  for (let i = 0; i < 46; i++) {
+    const x = wrap(61 * i - cam * par + 0.08 * tick, W + 60) - 30;
+    const wy = y + 5 + ((37 * i) % Math.max(1, h - 6));
+    const t = (wy - y) / h;
+    const w = 6 + Math.round(22 * t);
+    if (!inMend(x - 1, wy, x + w + 1, wy + 2)) continue;
+    px(x, wy, w, t > 0.55 ? 2 : 1, WHITE_A[hundredths(0.16 + 0.3 * t)]);
+  }
+  if (!isNight() && o.glitter !== false) {
+    const gx = o.glitterX !== undefined ? o.glitterX : W * 0.62;
+    for (let i = 0; i < 30; i++) {
+      const t = i / 30;
+      const row = y + 4 + t * (h - 6);
+      if (!inMend(gx - 80, row - 1, gx + 80, row + 2)) continue;
+      const spread = 6 + 30 * t;
+      const c = WARM_A[hundredths(0.3 - 0.16 * t)];
+      for (let k = -2; k <= 2; k++) {
+        if (h2(2.7 * i, k) < 0.42) continue;
+        px(gx + k * spread + ((13 * i) % 9) - 4, row, 3 + Math.round(4 * t), 1, c);
+      }
+    }
+  }
+  const boats = o.boats;
+  if (boats) {
+    for (let j = 0; j < boats.length; j++) {
+      const e = boats[j];
+      const s = e[2] || 1;
+      const p = e[3] !== undefined ? e[3] : 0.7 * par;
+      const bx = e[0] - cam * p, by = y + e[1];
+      const R = Math.round;
+      px(bx, by, R(26 * s), R(4 * s), '#e2e6ea');
+      px(bx + R(4 * s), by - R(4 * s), R(14 * s), R(4 * s), '#c2c8d0');
+      px(bx + R(8 * s), by - R(8 * s), R(4 * s), R(4 * s), '#b03028');
+      px(bx - R(3 * s), by + R(4 * s), R(32 * s), 1, 'rgba(255,255,255,0.34)');
+    }
+  }
+  ctx.restore();
+}
+
 /** Screen x of seaBand's wave mark i for the camera at frame t, as seaBand places it and px rounds it. */
 function waveX(i: number, cam: number, par: number, t: number): number {
   return Math.round(wrap(61 * i - cam * par + 0.08 * t, W + 60) - 30);
@@ -516,7 +579,6 @@ function mendWaves(t: TripStill, cam: number, y: number, h: number, par: number,
     }
   }
   tripMend(t, paint, cam);
-  t.at = tick;
 }
 
 function mendWave(x0: number, y0: number, x1: number, y1: number, covers: readonly number[],
@@ -649,7 +711,8 @@ function doverHidden(x0: number, y0: number, x1: number, y1: number): boolean {
 /** Dover's mended rects: the sea, then the ferry, the headlands, the lighthouse and the stop sign. */
 function doverMend(cam: number): void {
   const c = -cam;
-  doverSea(cam);
+  CHANNEL.glitterX = 700 - cam;
+  seaIn(130, 66, isNight() ? '#1e3448' : '#4e86a8', cam, CHANNEL);
   const fx = FERRY_X - 0.3 * cam;
   if (inMend(fx - 6, 124, fx + 60, 152)) ferry(cam);
   for (let i = 4; i >= 0; i--) {

@@ -313,7 +313,6 @@ export function drawWzStreet(cam: number): void {
     }
   }
   tripMend(STREET, paintWzStreet, cam);
-  STREET.at = tick;
 }
 
 /** The old street in one pass; while a rect is mended, only what reaches into it. */

@@ -5,15 +5,16 @@
 // sky is painted every frame with whatever of the scene rises above it (a scene's
 // `top` painter). Pieces that move (gulls, a beacon) are painted by the scene after
 // the copy, over it. While the camera moves the scene is painted in one pass.
-// A moving piece that lies under still ones (a river's waves under a bridge) is kept
-// in the layer too and mended there, rect by rect, when it moves (tripMend).
+// A moving piece that lies under still ones (a river's waves under a bridge) stays in
+// the layer as it stood, and the rects it has left or reached since are painted again
+// over the copy each frame (tripMend).
 
-import { ctx, setCtx, H, W } from '../core/canvas';
-import { drawLayer, makeSurface, newLayer, surfaceGen, type Layer, type LayerSurface } from '../scenes/layers';
+import { ctx, H, W } from '../core/canvas';
+import { drawLayer, newLayer, type Layer } from '../scenes/layers';
 import { CLOUD_FLOOR, STAR_FLOOR, camResting, camWatch, stillKey, type CamWatch } from '../scenes/stillLayer';
 import { tick } from '../core/loop';
 
-/** `at`: the frame the layer's moving pieces stand for (the frame it was painted or last mended in). */
+/** `at`: the frame the layer's moving pieces stand for (the frame it was painted in). */
 export interface TripStill { layer: Layer; cam: CamWatch; at: number }
 
 export function tripStill(): TripStill {
@@ -93,18 +94,19 @@ export function tripMendAdd(x0: number, y0: number, x1: number, y1: number, cove
 }
 
 /**
- * Paints `paint(cam)` again for the rects added since the last call, into the layer drawTripStill has just
- * copied and onto the frame. While it paints, MEND holds the rects' bounds: the painter may leave out what
- * stays clear of them, but paints everything that reaches them, once, in its order, and starts with a piece
- * that covers each rect with opaque pixels. It paints into a scratch surface without a clip (a clip would
- * smooth the edges of paths crossing it differently) and only the rects are copied.
+ * Paints `paint(cam)` again for the rects added since the last call, over the frame drawTripStill has just
+ * copied from its layer, and copies the layer again over every row from `floor` down outside those rects: the
+ * layer keeps the moving pieces where they stood when it was painted, and is itself left as it is (a surface
+ * painted into and copied from in one frame stalls the page). While it paints, MEND holds the rects' bounds
+ * and inMend tells a piece whether it reaches one of them: the painter may leave out what does not, but paints
+ * everything that does, once, in its order, from a piece that covers each rect with opaque pixels, all from
+ * `floor` down. No clip is used, which would smooth the edges of paths crossing it differently.
  */
-export function tripMend(t: TripStill, paint: (cam: number) => void, cam: number): void {
+export function tripMend(t: TripStill, paint: (cam: number) => void, cam: number, floor = CLOUD_FLOOR): void {
   const n = MEND.n;
   if (!n) return;
   const s = t.layer.surf;
-  const sc = scratch();
-  if (!s || !sc) {
+  if (!s) {
     MEND.n = 0;
     return;
   }
@@ -115,34 +117,57 @@ export function tripMend(t: TripStill, paint: (cam: number) => void, cam: number
     x1 = Math.max(x1, RECTS[4 * j + 2]);
     y1 = Math.max(y1, RECTS[4 * j + 3]);
   }
-  const world = ctx;
   MEND.on = true;
   MEND.x0 = x0; MEND.y0 = y0; MEND.x1 = x1; MEND.y1 = y1;
-  setCtx(sc.ctx);
   try {
     paint(cam);
   } finally {
-    setCtx(world);
     MEND.on = false;
-    MEND.n = 0;
   }
-  for (let j = 0; j < n; j++) {
-    const rx = RECTS[4 * j], ry = RECTS[4 * j + 1], rw = RECTS[4 * j + 2] - rx, rh = RECTS[4 * j + 3] - ry;
-    s.ctx.drawImage(sc.canvas, rx, ry, rw, rh, rx, ry, rw, rh);
-  }
-  world.drawImage(s.canvas, x0, y0, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
+  putBack(s.canvas, n, floor);
+  MEND.n = 0;
 }
 
-let scratchSurf: LayerSurface | null | undefined;
-let scratchGen = -1;
+// Row breaks and the column spans of one band of rows, for putBack.
+const YS: number[] = [];
+const XA: number[] = [];
+const XB: number[] = [];
 
-function scratch(): LayerSurface | null {
-  if (scratchGen !== surfaceGen()) {
-    scratchGen = surfaceGen();
-    scratchSurf = undefined;
+/** Copies the layer over the rows from floor down, outside the n mended rects: band by band between their edges. */
+function putBack(src: CanvasImageSource, n: number, floor: number): void {
+  let m = 0;
+  YS[m++] = floor;
+  YS[m++] = H;
+  for (let j = 0; j < n; j++) {
+    YS[m++] = Math.max(floor, RECTS[4 * j + 1]);
+    YS[m++] = Math.max(floor, RECTS[4 * j + 3]);
   }
-  if (scratchSurf === undefined) scratchSurf = makeSurface(W, H);
-  return scratchSurf;
+  for (let i = 1; i < m; i++) {
+    const v = YS[i];
+    let k = i - 1;
+    for (; k >= 0 && YS[k] > v; k--) YS[k + 1] = YS[k];
+    YS[k + 1] = v;
+  }
+  for (let b = 0; b + 1 < m; b++) {
+    const ya = YS[b], yb = YS[b + 1];
+    if (yb <= ya) continue;
+    let q = 0;
+    for (let j = 0; j < n; j++) {
+      if (RECTS[4 * j + 1] > ya || RECTS[4 * j + 3] < yb) continue;
+      const a = RECTS[4 * j], e = RECTS[4 * j + 2];
+      let k = q - 1;
+      for (; k >= 0 && XA[k] > a; k--) { XA[k + 1] = XA[k]; XB[k + 1] = XB[k]; }
+      XA[k + 1] = a;
+      XB[k + 1] = e;
+      q++;
+    }
+    let x = 0;
+    for (let k = 0; k < q; k++) {
+      if (XA[k] > x) ctx.drawImage(src, x, ya, XA[k] - x, yb - ya, x, ya, XA[k] - x, yb - ya);
+      if (XB[k] > x) x = XB[k];
+    }
+    if (x < W) ctx.drawImage(src, x, ya, W - x, yb - ya, x, ya, W - x, yb - ya);
+  }
 }
 
 const NONE: readonly number[] = [];
