@@ -39,8 +39,10 @@ export function toast(text: string, colour?: string): void {
 
 /**
  * Draws and ages the stack from y0 down the right edge. The HUD calls it over the
- * world; the title, settings and slot screens call it with the default y0 so that
- * what they announce is seen there too.
+ * world, with `cached`: there nothing lies under the stack on the interface canvas,
+ * so each toast's offscreen picture copies exactly. The title, settings and slot
+ * screens (and screens the toasts are drawn over) call it with the default y0 and
+ * paint it directly, so that what they announce is seen there too.
  */
 // The pictures of the one-line toasts by place in the stack, and what paintToast paints.
 const toastSp: UiSprite[] = [];
@@ -50,7 +52,7 @@ function paintToast(): void {
   utRaw(pt.txt, 480 - pt.w, pt.y + 12.5, 8, pt.c, 'left', false);
 }
 
-export function drawToasts(y0 = 34): void {
+export function drawToasts(y0 = 34, cached = false): void {
   let y = y0;
   for (let i = 0; i < toasts.length; i++) {
     const t = toasts[i];
@@ -59,11 +61,15 @@ export function drawToasts(y0 = 34): void {
     uc.globalAlpha = clamp(t.life / 60, 0, 1);
     if (txtWp(txt, 8) + 8 <= w) {
       // One line in its box: kept offscreen while it stands still at full strength.
-      if (i >= toastSp.length) toastSp.push(newUiSprite());
       pt.txt = txt; pt.c = t.c; pt.w = w; pt.y = y;
-      const r = textReach(8);
-      const top = Math.min(y - 1.5, y + 12.5 - r);
-      cachedPiece(toastSp[i], 472 - w, y, txt, t.c, 0, 0, 470.5 - w, top, w + 3, Math.max(y + 18.5, y + 12.5 + r) - top, paintToast);
+      if (cached) {
+        if (i >= toastSp.length) toastSp.push(newUiSprite());
+        const r = textReach(8);
+        const top = Math.min(y - 1.5, y + 12.5 - r);
+        cachedPiece(toastSp[i], 472 - w, y, txt, t.c, 0, 0, 470.5 - w, top, w + 3, Math.max(y + 18.5, y + 12.5 + r) - top, paintToast);
+      } else {
+        paintToast();
+      }
       y += 21;
     } else {
       // Grown to the measured text; one too long for the screen wraps into rows.

@@ -187,7 +187,7 @@ function paintClock(): void {
 function toastCell(): void {
   // The objective box holds the top right; the stack starts under it.
   const tb = questTrackerBottom();
-  if (!(ui && ui.type === 'stocks')) drawToasts(tb ? Math.max(lay.toastY, tb + 4) : lay.toastY);
+  if (!(ui && ui.type === 'stocks')) drawToasts(tb ? Math.max(lay.toastY, tb + 4) : lay.toastY, true);
 }
 
 /** The HUD's cells in drawing order. A new cell is a function added here. */
