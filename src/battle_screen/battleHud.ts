@@ -20,7 +20,7 @@ import { cardStats } from '../cards/levels';
 import type { CardStats } from '../cards/levels';
 import { BOSS_BODY_X, BOSS_PLATE_Y } from './backdrop';
 import { cCircle, cLine, cRect, cRound, cText, fitRowsCached } from './kit';
-import { cardFace } from './cardFace';
+import { LAYER_KEPT, LAYER_PAINT, cardFace, faceLayer, layerClose, layerLook, layerOpen } from './cardFace';
 
 export { outroFall, drawOutroLine } from './outro';
 
@@ -599,18 +599,34 @@ export function drawResultOffer(b: BattleState): void {
   paperPanel(72, 32, 336, 184);
   fText(T('研究突破：选择一项成果', 'Research breakthrough: choose a result'), 240, 53, 11, 320, '#2d2922', 'center', true);
   fText(T('本场使用一次，打出后耗尽', 'Use once this battle; it exhausts after play'), 240, 67, 7, 320, '#6a6558', 'center', false);
-  for (let i = 0; i < offer.length && i < 3; i++) {
+  const n = Math.min(3, offer.length);
+  for (let i = 0; i < n; i++) {
     const x = RESULT_X[i];
     const r = resultRects[i];
     r.length = 0; r.push(x - 34, 73, 68, 132);
     b._resultRects.push(r);
+    if (!offerStats.has(offer[i])) offerStats.set(offer[i], cardStats(offer[i], 0));
+  }
+  // The three cards, their frames and the pointer are one flat layer, kept until the choice moves.
+  const key = layerLook(offerLayer);
+  key.push(b.resultSel, n);
+  for (let i = 0; i < n; i++) key.push(offerStats.get(offer[i]));
+  const m = layerOpen(offerLayer, RESULT_X[0] - 46, 60, RESULT_X[2] + 46, 216, true);
+  if (m === LAYER_KEPT) return;
+  let whole = false;
+  try { drawOfferCards(b, offer, n); whole = true; } finally { if (m === LAYER_PAINT) layerClose(offerLayer, whole); }
+}
+
+const offerLayer = faceLayer();
+
+function drawOfferCards(b: BattleState, offer: readonly string[], n: number): void {
+  for (let i = 0; i < n; i++) {
+    const x = RESULT_X[i];
     cRound(x - 34, 73, 68, 132, 5, i === b.resultSel ? '#9b7432' : 'rgba(32,28,35,0.72)');
-    let st = offerStats.get(offer[i]);
-    if (!st) { st = cardStats(offer[i], 0); offerStats.set(offer[i], st); }
     uc.save();
     uc.translate(x * SC, 139 * SC);
     uc.scale(1.08, 1.08);
-    cardFace(st, OFFER_FACE);
+    cardFace(offerStats.get(offer[i])!, OFFER_FACE);
     uc.restore();
     if (i === b.resultSel) cText('▼', x, 74, 8, '#ffe08a', 'center', true);
   }
