@@ -264,7 +264,6 @@ export interface FaceLayer {
   key: unknown[];
   kept: unknown[];
   valid: boolean;
-  keep: boolean;
   bx: number; by: number; bw: number; bh: number;
   main: CanvasRenderingContext2D | null;
 }
@@ -272,7 +271,7 @@ const LAYERS: FaceLayer[] = [];
 
 /** A new, empty card layer. */
 export function faceLayer(): FaceLayer {
-  const L: FaceLayer = { key: [], kept: [], valid: false, keep: false, bx: 0, by: 0, bw: 0, bh: 0, main: null };
+  const L: FaceLayer = { key: [], kept: [], valid: false, bx: 0, by: 0, bw: 0, bh: 0, main: null };
   LAYERS.push(L);
   return L;
 }
@@ -301,7 +300,8 @@ function sameKey(L: FaceLayer): boolean {
 /**
  * Starts a frame of a card layer over the box x0..x1, y0..y1 (interface units; it must
  * hold everything the cards paint). The interface must stand at the identity transform
- * and full opacity. keep false (a card moving) repaints this frame and keeps nothing.
+ * and full opacity. keep false (a card moving) keeps nothing: the cards are painted onto
+ * the interface this frame.
  */
 export function layerOpen(L: FaceLayer, x0: number, y0: number, x1: number, y1: number, keep: boolean): number {
   const cw = Math.round(480 * SC), ch = Math.round(270 * SC);
@@ -313,16 +313,17 @@ export function layerOpen(L: FaceLayer, x0: number, y0: number, x1: number, y1: 
     spareOwner = null;
   }
   const g = spareG;
-  if (!g || !spare) return LAYER_NONE;
+  // Cards in motion change every frame: painted straight onto the interface, as nothing is
+  // gained by a picture that is never kept.
+  if (!g || !spare || !keep) { L.valid = false; L.kept.length = 0; return LAYER_NONE; }
   if (spareOwner !== L) L.valid = false;
   const bx = Math.max(0, Math.floor(x0 * SC)), by = Math.max(0, Math.floor(y0 * SC));
   const bw = Math.min(cw, Math.ceil(x1 * SC)) - bx, bh = Math.min(ch, Math.ceil(y1 * SC)) - by;
-  const same = keep && L.valid && bx === L.bx && by === L.by && bw === L.bw && bh === L.bh && sameKey(L);
+  const same = L.valid && bx === L.bx && by === L.by && bw === L.bw && bh === L.bh && sameKey(L);
   const k = L.kept; L.kept = L.key; L.key = k;
   L.bx = bx; L.by = by; L.bw = bw; L.bh = bh;
   if (same) { layerCopy(L); return LAYER_KEPT; }
   L.valid = false;
-  L.keep = keep;
   spareOwner = L;
   g.setTransform(1, 0, 0, 1, 0, 0);
   g.globalAlpha = 1;
@@ -335,7 +336,7 @@ export function layerOpen(L: FaceLayer, x0: number, y0: number, x1: number, y1: 
 /** Ends a frame of a card layer that painted: back to the interface, and the layer laid on (kept if whole). */
 export function layerClose(L: FaceLayer, whole: boolean): void {
   if (L.main) { setUc(L.main); L.main = null; }
-  L.valid = whole && L.keep;
+  L.valid = whole;
   layerCopy(L);
 }
 

@@ -263,7 +263,7 @@ describe('the hand kept as a flat layer', () => {
     expect(frames[0].some((v) => v !== 0)).toBe(true);
   });
 
-  it('is kept while nothing changes, painted again when the selection, energy or language changes, after another layer used the surface, and every frame of a deal', () => {
+  it('is kept while nothing changes and while a card is held, painted again when the selection, energy or language changes or after another layer used the surface, and not used during a deal', () => {
     const b = handOf(-1, -1);
     made.length = 0;
     setFaceSurface(surface);
@@ -288,6 +288,15 @@ describe('the hand kept as a flat layer', () => {
       change();
       expect(frameMarked()).toBe(false);
     }
+    // A held card follows the pointer over the others, which stay kept beneath it.
+    b.sel = -1;
+    b.drag = { idx: 1, x: 300, y: 150, x0: 200, y0: 220 } as BattleState['drag'];
+    frameMarked();
+    expect(b._rects!.map((r) => r[4])).toEqual([0, 2, 3, 4, 1]);
+    mark();
+    b.drag!.x = 320;
+    expect(frameMarked()).toBe(true);
+    b.drag = null;
     // The draft paints on the same spare surface: the hand's picture is then gone and painted again.
     frameMarked();
     mark();

@@ -102,7 +102,7 @@ function rectFor(k: number, x: number, y: number, w: number, h: number, i: numbe
 }
 
 // Where each card of this frame stands and how it looks, worked out before any painting.
-interface Placed { i: number; x: number; y: number; rot: number; sc: number; selected: boolean; hovered: boolean; dragging: boolean; afford: boolean; dealt: boolean }
+interface Placed { i: number; x: number; y: number; rot: number; sc: number; selected: boolean; hovered: boolean; dragging: boolean; afford: boolean }
 const placedPool: Placed[] = [];
 let placedN = 0;
 // Painted box of this frame in interface units, and whether something in it moves.
@@ -131,19 +131,19 @@ function place(b: BattleState, i: number, n: number): void {
     sc = 0.5 + (slot.scale - 0.5) * e;
     moving = true;
   }
-  if (dragging) moving = true;
   if (!(sc > 0)) return;
   const afford = !st.junk && st.cost <= b.eng;
   const w = (selected ? CARD_W_SEL : CARD_W) * sc, h = (selected ? CARD_H_SEL : CARD_H) * sc;
   const rects = b._rects!;
   rects.push(rectFor(rects.length, x - w / 2, y - h / 2, w, h, i));
   let p = placedPool[placedN];
-  if (!p) { p = { i: 0, x: 0, y: 0, rot: 0, sc: 0, selected: false, hovered: false, dragging: false, afford: false, dealt: false }; placedPool[placedN] = p; }
+  if (!p) { p = { i: 0, x: 0, y: 0, rot: 0, sc: 0, selected: false, hovered: false, dragging: false, afford: false }; placedPool[placedN] = p; }
   placedN++;
   p.i = i; p.x = x; p.y = y; p.rot = rot; p.sc = sc; p.selected = selected; p.hovered = hovered; p.dragging = dragging;
-  p.afford = afford; p.dealt = dt >= 1;
+  p.afford = afford;
   // Everything the card paints (mount, seal, shadow, hover frame) lies within its turned box
   // grown by 10 units; the selected card's glow is a square of 62.1 units about its foot.
+  if (dragging) return;
   grow(x, y, 0.5 * Math.hypot(w + 20 * sc, h + 20 * sc));
   if (selected) grow(x, y + 6 * sc, 63 * sc);
 }
@@ -188,16 +188,17 @@ function paintOne(b: BattleState, p: Placed): void {
   uc.restore();
 }
 
-function paintPlaced(b: BattleState): void {
-  for (let k = 0; k < placedN; k++) paintOne(b, placedPool[k]);
+function paintPlaced(b: BattleState, from: number, to: number): void {
+  for (let k = from; k < to; k++) paintOne(b, placedPool[k]);
 }
 
 const handLayer = faceLayer();
 
 /**
- * The hand: records each card's box in _rects (the selected card last, on top), then
- * lays the cards on as one flat layer, kept while no card moves and nothing they show
- * changes. Runs with the interface at the identity transform (as drawBattleUI sets it).
+ * The hand: records each card's box in _rects (the selected card, then a held one, last,
+ * on top), then lays the cards at rest on as one flat layer, kept while none of them moves
+ * and nothing they show changes; a held card is painted over it. Runs with the interface at
+ * the identity transform (as drawBattleUI sets it).
  */
 export function drawHand(b: BattleState): void {
   if (!b._rects) b._rects = [];
@@ -207,18 +208,25 @@ export function drawHand(b: BattleState): void {
   placedN = 0;
   moving = false;
   box[0] = box[1] = Infinity; box[2] = box[3] = -Infinity;
-  for (let i = 0; i < n; i++) if (i !== b.sel) place(b, i, n);
-  if (b.sel >= 0 && b.sel < n) place(b, b.sel, n);
-  if (!placedN) return;
-  const key = layerLook(handLayer);
-  for (let k = 0; k < placedN; k++) {
-    const p = placedPool[k];
-    key.push(handStats(b.hand[p.i]), p.x, p.y, p.rot, p.sc, p.selected, p.hovered, p.afford);
+  const d = b.drag;
+  const held = d && Math.abs(d.x - d.x0) + Math.abs(d.y - d.y0) >= DRAG_SLOP && d.idx >= 0 && d.idx < n ? d.idx : -1;
+  for (let i = 0; i < n; i++) if (i !== b.sel && i !== held) place(b, i, n);
+  if (b.sel >= 0 && b.sel < n && b.sel !== held) place(b, b.sel, n);
+  const rest = placedN;
+  if (held >= 0) place(b, held, n);
+  if (rest) {
+    const key = layerLook(handLayer);
+    for (let k = 0; k < rest; k++) {
+      const p = placedPool[k];
+      key.push(handStats(b.hand[p.i]), p.x, p.y, p.rot, p.sc, p.selected, p.hovered, p.afford);
+    }
+    const m = layerOpen(handLayer, box[0], box[1], box[2], box[3], !moving);
+    if (m !== LAYER_KEPT) {
+      let whole = false;
+      try { paintPlaced(b, 0, rest); whole = true; } finally { if (m === LAYER_PAINT) layerClose(handLayer, whole); }
+    }
   }
-  const m = layerOpen(handLayer, box[0], box[1], box[2], box[3], !moving);
-  if (m === LAYER_KEPT) return;
-  let whole = false;
-  try { paintPlaced(b); whole = true; } finally { if (m === LAYER_PAINT) layerClose(handLayer, whole); }
+  paintPlaced(b, rest, placedN);
 }
 
 // A fading card is drawn whole on a spare surface and laid on at its opacity, so its
