@@ -20,7 +20,7 @@ import { cardStats } from '../cards/levels';
 import type { CardStats } from '../cards/levels';
 import { BOSS_BODY_X, BOSS_PLATE_Y } from './backdrop';
 import { cCircle, cLine, cRect, cRound, cText, fitRowsCached } from './kit';
-import { LAYER_KEPT, LAYER_PAINT, cardFace, faceLayer, layerClose, layerLook, layerOpen } from './cardFace';
+import { LAYER_KEPT, LAYER_PAINT, cardFace, faceLayer, layerClose, layerLook, layerOpen, layerPut } from './cardFace';
 
 export { outroFall, drawOutroLine } from './outro';
 
@@ -608,9 +608,10 @@ export function drawResultOffer(b: BattleState): void {
     if (!offerStats.has(offer[i])) offerStats.set(offer[i], cardStats(offer[i], 0));
   }
   // The three cards, their frames and the pointer are one flat layer, kept until the choice moves.
-  const key = layerLook(offerLayer);
-  key.push(b.resultSel, n);
-  for (let i = 0; i < n; i++) key.push(offerStats.get(offer[i]));
+  layerLook(offerLayer);
+  layerPut(offerLayer, b.resultSel);
+  layerPut(offerLayer, n);
+  for (let i = 0; i < n; i++) layerPut(offerLayer, offerStats.get(offer[i]));
   const m = layerOpen(offerLayer, RESULT_X[0] - 46, 60, RESULT_X[2] + 46, 216, true);
   if (m === LAYER_KEPT) return;
   let whole = false;

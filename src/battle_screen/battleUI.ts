@@ -16,7 +16,7 @@ import { rotKindNow } from '../battle/setup';
 import type { BattleState } from '../battle/types';
 import { BOSS_BODY_X, BOSS_PLATE_Y } from './backdrop';
 import { cCircle, cRect, cRound, cText, fitRowsCached, type Fitted } from './kit';
-import { LAYER_KEPT, LAYER_PAINT, cardFace, faceLayer, layerClose, layerLook, layerOpen } from './cardFace';
+import { LAYER_KEPT, LAYER_PAINT, cardFace, faceLayer, layerClose, layerLook, layerOpen, layerPut } from './cardFace';
 import { drawFlights, drawHand, handStats } from './hand';
 import {
   drawBattleHud, drawBossPlate, drawBossRule, drawBossRuleChoice, drawIntentBadge, drawKeyHelp, drawOutroLine,
@@ -295,9 +295,10 @@ export function drawDraft(b: BattleState): void {
     b._draftRects.push(r);
   }
   // The offered cards are one flat layer, kept until the choice moves.
-  const key = layerLook(draftLayer);
-  key.push(sel, n);
-  for (let i = 0; i < n; i++) key.push(handStats(cards[i]), cards[i].lv > 0);
+  layerLook(draftLayer);
+  layerPut(draftLayer, sel);
+  layerPut(draftLayer, n);
+  for (let i = 0; i < n; i++) { layerPut(draftLayer, handStats(cards[i])); layerPut(draftLayer, cards[i].lv > 0); }
   const m = layerOpen(draftLayer, 240 - half - 14, 50, 240 + half + 14, 236, true);
   if (m === LAYER_KEPT) { draftHint(); return; }
   let whole = false;

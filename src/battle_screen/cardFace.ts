@@ -260,9 +260,11 @@ let spareG: CanvasRenderingContext2D | null = null;
 let spareOwner: FaceLayer | null = null;
 
 export interface FaceLayer {
-  /** What the kept picture shows: filled by the caller before layerOpen, compared value by value. */
+  /** What the kept picture shows: the first n values of key (layerLook, then layerPut), compared value by value. */
   key: unknown[];
+  n: number;
   kept: unknown[];
+  keptN: number;
   valid: boolean;
   bx: number; by: number; bw: number; bh: number;
   main: CanvasRenderingContext2D | null;
@@ -271,7 +273,7 @@ const LAYERS: FaceLayer[] = [];
 
 /** A new, empty card layer. */
 export function faceLayer(): FaceLayer {
-  const L: FaceLayer = { key: [], kept: [], valid: false, bx: 0, by: 0, bw: 0, bh: 0, main: null };
+  const L: FaceLayer = { key: [], n: 0, kept: [], keptN: 0, valid: false, bx: 0, by: 0, bw: 0, bh: 0, main: null };
   LAYERS.push(L);
   return L;
 }
@@ -280,7 +282,7 @@ export function faceLayer(): FaceLayer {
 export function setFaceSurface(f: ((w: number, h: number) => Surface | null) | null): void {
   makeSurface = f;
   spare = null; spareG = null; spareOwner = null;
-  for (const L of LAYERS) { L.valid = false; L.kept.length = 0; }
+  for (const L of LAYERS) { L.valid = false; L.keptN = 0; }
 }
 
 /** layerOpen: the kept picture was laid on; nothing to paint. */
@@ -292,8 +294,8 @@ export const LAYER_NONE = 2;
 
 function sameKey(L: FaceLayer): boolean {
   const a = L.key, b = L.kept;
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  if (L.n !== L.keptN) return false;
+  for (let i = 0; i < L.n; i++) if (a[i] !== b[i]) return false;
   return true;
 }
 
@@ -315,12 +317,13 @@ export function layerOpen(L: FaceLayer, x0: number, y0: number, x1: number, y1: 
   const g = spareG;
   // Cards in motion change every frame: painted straight onto the interface, as nothing is
   // gained by a picture that is never kept.
-  if (!g || !spare || !keep) { L.valid = false; L.kept.length = 0; return LAYER_NONE; }
+  if (!g || !spare || !keep) { L.valid = false; L.keptN = 0; return LAYER_NONE; }
   if (spareOwner !== L) L.valid = false;
   const bx = Math.max(0, Math.floor(x0 * SC)), by = Math.max(0, Math.floor(y0 * SC));
   const bw = Math.min(cw, Math.ceil(x1 * SC)) - bx, bh = Math.min(ch, Math.ceil(y1 * SC)) - by;
   const same = L.valid && bx === L.bx && by === L.by && bw === L.bw && bh === L.bh && sameKey(L);
   const k = L.kept; L.kept = L.key; L.key = k;
+  L.keptN = L.n;
   L.bx = bx; L.by = by; L.bw = bw; L.bh = bh;
   if (same) { layerCopy(L); return LAYER_KEPT; }
   L.valid = false;
@@ -347,9 +350,13 @@ function layerCopy(L: FaceLayer): void {
 }
 
 /** Starts a layer's key with what every card face depends on: scale, language, contrast and text size. */
-export function layerLook(L: FaceLayer): unknown[] {
+export function layerLook(L: FaceLayer): void {
   const k = L.key;
-  k.length = 0;
-  k.push(SC, LANG, highContrast(), fontScale());
-  return k;
+  k[0] = SC; k[1] = LANG; k[2] = highContrast(); k[3] = fontScale();
+  L.n = 4;
+}
+
+/** Adds one value to a layer's key. */
+export function layerPut(L: FaceLayer, v: unknown): void {
+  L.key[L.n++] = v;
 }

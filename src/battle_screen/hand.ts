@@ -11,7 +11,7 @@ import { CARDS, CARD_KIND } from '../cards/cards';
 import { cardStats, type CardStats } from '../cards/levels';
 import { DRAG_SLOP } from '../battle/input';
 import type { BattleState, PileCard } from '../battle/types';
-import { CARD_H, CARD_H_SEL, CARD_W, CARD_W_SEL, LAYER_KEPT, LAYER_PAINT, cardFace, faceLayer, layerClose, layerLook, layerOpen } from './cardFace';
+import { CARD_H, CARD_H_SEL, CARD_W, CARD_W_SEL, LAYER_KEPT, LAYER_PAINT, cardFace, faceLayer, layerClose, layerLook, layerOpen, layerPut } from './cardFace';
 import { cRound, cText } from './kit';
 
 export interface CardSlot { x: number; y: number; rot: number; scale: number }
@@ -215,10 +215,12 @@ export function drawHand(b: BattleState): void {
   const rest = placedN;
   if (held >= 0) place(b, held, n);
   if (rest) {
-    const key = layerLook(handLayer);
+    const L = handLayer;
+    layerLook(L);
     for (let k = 0; k < rest; k++) {
       const p = placedPool[k];
-      key.push(handStats(b.hand[p.i]), p.x, p.y, p.rot, p.sc, p.selected, p.hovered, p.afford);
+      layerPut(L, handStats(b.hand[p.i])); layerPut(L, p.x); layerPut(L, p.y); layerPut(L, p.rot);
+      layerPut(L, p.sc); layerPut(L, p.selected); layerPut(L, p.hovered); layerPut(L, p.afford);
     }
     const m = layerOpen(handLayer, box[0], box[1], box[2], box[3], !moving);
     if (m !== LAYER_KEPT) {
