@@ -1,4 +1,6 @@
+import { createCanvas } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SC, setSC, setUc } from '../core/canvas';
 import { setLang } from '../core/text';
 import { nextTick, resetTick, tick } from '../core/loop';
 import { fightTest, mkPart } from '../battle/testBattle';
@@ -9,6 +11,7 @@ import {
   drawResearchRail, intentLabel, keyHelpPairs, researchForecast,
 } from './battleHud';
 import { unitRaster } from './testFace';
+import { setFaceSurface } from './cardFace';
 
 beforeEach(() => resetTick());
 afterEach(() => setLang('zh'));
@@ -226,5 +229,51 @@ describe('key help and pile view', () => {
     drawPileView(b);
     expect(r.hex(240, 135 - 95 + 3)).toBe('#efe9dc');
     expect(r.hex(240, 135 - 95 - 4) === '#efe9dc').toBe(false);
+  });
+});
+
+describe('the part plates kept as a layer', () => {
+  type Kept = { width: number; height: number; getContext(k: '2d'): CanvasRenderingContext2D | null };
+  const surface = (w: number, h: number): Kept => createCanvas(w, h) as unknown as Kept;
+  function iface(): CanvasRenderingContext2D {
+    setSC(2.75);
+    const g = createCanvas(Math.round(480 * SC), Math.round(270 * SC)).getContext('2d') as unknown as CanvasRenderingContext2D;
+    setUc(g);
+    return g;
+  }
+  const pixels = (g: CanvasRenderingContext2D): Buffer => Buffer.from(g.getImageData(0, 0, g.canvas.width, g.canvas.height).data);
+  afterEach(() => setFaceSurface(null));
+
+  it('laid on from the layer (painted, then kept) exactly as painted directly, and painted again when a number changes', () => {
+    setLang('en');
+    const b = fightTest('coauthor', [], [{ hp: 50, blk: 4 }, { hp: 30 }, { hp: 0 }]);
+    b.target = 1;
+    const frame = (): Buffer => { const g = iface(); drawBossPlate(b); return pixels(g); };
+    setFaceSurface(null);
+    const direct = frame();
+    setFaceSurface(surface);
+    expect(frame().equals(direct)).toBe(true);
+    expect(frame().equals(direct)).toBe(true);
+    b.parts[1].blk = 3;
+    const changed = frame();
+    expect(changed.equals(direct)).toBe(false);
+    setFaceSurface(null);
+    expect(frame().equals(changed)).toBe(true);
+  });
+
+  it('while a ghost trails a hit, each frame is painted straight on, the same as painted directly', () => {
+    setLang('en');
+    const b = fightTest('tna', [], [{ hp: 60 }]);
+    setFaceSurface(surface);
+    iface(); drawBossPlate(b);
+    b.parts[0].hp = 20;
+    const kept: Buffer[] = [];
+    for (let i = 0; i < 3; i++) { const g = iface(); drawBossPlate(b); kept.push(pixels(g)); }
+    b.parts[0].hp = 60;
+    delete (b.parts[0] as unknown as Record<string, unknown>).hpShown;
+    setFaceSurface(null);
+    iface(); drawBossPlate(b);
+    b.parts[0].hp = 20;
+    for (let i = 0; i < 3; i++) { const g = iface(); drawBossPlate(b); expect(pixels(g).equals(kept[i])).toBe(true); }
   });
 });

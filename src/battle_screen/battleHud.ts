@@ -171,11 +171,52 @@ export function drawPlayerBar(b: BattleState): void {
 
 const PLATE_W = [108, 108, 88, 66];
 
-/** One health plate under each boss part, and the boss's title plate at the top. */
+/**
+ * One health plate under each boss part, and the boss's title plate at the top. The part
+ * plates are drawn first onto the cleared interface, so they are one layer kept while no
+ * number, name, target or trailing ghost on them changes.
+ */
 export function drawBossPlate(b: BattleState, centres?: readonly number[]): void {
   const cnt = Math.min(3, b.parts.length);
   const xs = centres && centres.length ? centres : BOSS_BODY_X[cnt] || BOSS_BODY_X[1];
-  const w = PLATE_W[cnt] || PLATE_W[1], h = 12, y = BOSS_PLATE_Y;
+  const w = PLATE_W[cnt] || PLATE_W[1];
+  const L = plateLayer;
+  layerLook(L);
+  layerPut(L, xs); layerPut(L, w); layerPut(L, b.parts.length); layerPut(L, b.target);
+  let x0 = Infinity, x1 = -Infinity;
+  let moving = false;
+  for (let i = 0; i < b.parts.length; i++) {
+    const p = b.parts[i];
+    // The ghost moves on by one frame per frame drawn, kept or not; while it moves the
+    // plates are painted straight on (the same pixels: nothing lies beneath them).
+    const g = barGhost(p as unknown as Record<string, unknown>, 'hpShown', p.hp, p.max);
+    plateGhost[i] = g;
+    if (g > (p.max > 0 ? Math.min(1, Math.max(0, p.hp / p.max)) : 0)) moving = true;
+    layerPut(L, T(p.n[0], p.n[1])); layerPut(L, p.hp); layerPut(L, p.max); layerPut(L, p.blk); layerPut(L, g);
+    const cx = xs[Math.min(i, xs.length - 1)];
+    if (cx - w / 2 - 14 < x0) x0 = cx - w / 2 - 14;
+    if (cx + w / 2 + 8 > x1) x1 = cx + w / 2 + 8;
+  }
+  if (b.parts.length) {
+    const y = BOSS_PLATE_Y;
+    const m = layerOpen(L, x0, y - 24, x1, y + 18, !moving);
+    if (m !== LAYER_KEPT) {
+      let whole = false;
+      try { drawPartPlates(b, xs, w); whole = true; } finally { if (m === LAYER_PAINT) layerClose(L, whole); }
+    }
+  }
+  const name = T(b.B.n[0], b.B.n[1]);
+  const tw = Math.min(300, txtWx(name, 10) + 28);
+  cRound(W / 2 - tw / 2, 7, tw, 17, 3.5, '#100d14');
+  cRound(W / 2 - tw / 2 + 1, 8, tw - 2, 15, 3, 'rgba(58,50,70,0.92)');
+  fText(name, W / 2, 19, 10, tw - 12, '#f0ead8', 'center', true);
+}
+
+const plateLayer = faceLayer(true);
+const plateGhost: number[] = [];
+
+function drawPartPlates(b: BattleState, xs: readonly number[], w: number): void {
+  const h = 12, y = BOSS_PLATE_Y;
   const multi = b.parts.length > 1;
   for (let i = 0; i < b.parts.length; i++) {
     const p = b.parts[i];
@@ -189,7 +230,7 @@ export function drawBossPlate(b: BattleState, centres?: readonly number[]): void
     const targeted = multi && i === b.target;
     barFrame(x, y, w, h, targeted ? '#7a6a3c' : '#4a3f52');
     const frac = p.max > 0 ? Math.min(1, Math.max(0, p.hp / p.max)) : 0;
-    hpBarFill(x, y, w, h, frac, barGhost(p as unknown as Record<string, unknown>, 'hpShown', p.hp, p.max));
+    hpBarFill(x, y, w, h, frac, plateGhost[i]);
     tenths(x, y, w, h);
     fText(pair(Math.max(0, p.hp), p.max, true), cx, y + 8.4, 7.2, w - 4, '#f2ece0', 'center', true);
     if (p.blk > 0) {
@@ -199,11 +240,6 @@ export function drawBossPlate(b: BattleState, centres?: readonly number[]): void
     }
     if (targeted) cText('▼', cx, y - 11, 7.5, '#ffe9a8', 'center', true);
   }
-  const name = T(b.B.n[0], b.B.n[1]);
-  const tw = Math.min(300, txtWx(name, 10) + 28);
-  cRound(W / 2 - tw / 2, 7, tw, 17, 3.5, '#100d14');
-  cRound(W / 2 - tw / 2 + 1, 8, tw - 2, 15, 3, 'rgba(58,50,70,0.92)');
-  fText(name, W / 2, 19, 10, tw - 12, '#f0ead8', 'center', true);
 }
 
 // ---- intent badge --------------------------------------------------------------------

@@ -253,11 +253,12 @@ let makeSurface: ((w: number, h: number) => Surface | null) | null = (w, h) => {
   return c;
 };
 
-// One spare surface serves every card layer (no two are laid on in the same frame); the
-// layer that last painted on it owns it, and another layer finds its own picture gone.
-let spare: Surface | null = null;
-let spareG: CanvasRenderingContext2D | null = null;
-let spareOwner: FaceLayer | null = null;
+// A spare surface and the layer whose picture it holds. The card groups share one (never
+// two of them in one frame), so the layer that painted last owns it; a layer laid on in the
+// same frame as another has its own.
+interface Spare { surf: Surface | null; g: CanvasRenderingContext2D | null; owner: FaceLayer | null }
+const SHARED: Spare = { surf: null, g: null, owner: null };
+const SPARES: Spare[] = [SHARED];
 
 export interface FaceLayer {
   /** What the kept picture shows: the first n values of key (layerLook, then layerPut), compared value by value. */
@@ -267,21 +268,24 @@ export interface FaceLayer {
   keptN: number;
   valid: boolean;
   bx: number; by: number; bw: number; bh: number;
+  spare: Spare;
   main: CanvasRenderingContext2D | null;
 }
 const LAYERS: FaceLayer[] = [];
 
-/** A new, empty card layer. */
-export function faceLayer(): FaceLayer {
-  const L: FaceLayer = { key: [], n: 0, kept: [], keptN: 0, valid: false, bx: 0, by: 0, bw: 0, bh: 0, main: null };
+/** A new, empty layer: on the card groups' shared surface, or on its own. */
+export function faceLayer(own = false): FaceLayer {
+  let spare = SHARED;
+  if (own) { spare = { surf: null, g: null, owner: null }; SPARES.push(spare); }
+  const L: FaceLayer = { key: [], n: 0, kept: [], keptN: 0, valid: false, bx: 0, by: 0, bw: 0, bh: 0, spare, main: null };
   LAYERS.push(L);
   return L;
 }
 
-/** Replaces how card layers are made (tests give a raster; null paints every card onto the interface). */
+/** Replaces how layers are made (tests give a raster; null paints every layer onto the interface). */
 export function setFaceSurface(f: ((w: number, h: number) => Surface | null) | null): void {
   makeSurface = f;
-  spare = null; spareG = null; spareOwner = null;
+  for (const sp of SPARES) { sp.surf = null; sp.g = null; sp.owner = null; }
   for (const L of LAYERS) { L.valid = false; L.keptN = 0; }
 }
 
@@ -307,18 +311,19 @@ function sameKey(L: FaceLayer): boolean {
  */
 export function layerOpen(L: FaceLayer, x0: number, y0: number, x1: number, y1: number, keep: boolean): number {
   const cw = Math.round(480 * SC), ch = Math.round(270 * SC);
-  if (!spare || spare.width !== cw || spare.height !== ch) {
-    if (spare && spareG) { spare.width = cw; spare.height = ch; } else {
-      spare = makeSurface ? makeSurface(cw, ch) : null;
-      spareG = spare ? spare.getContext('2d') : null;
+  const sp = L.spare;
+  if (!sp.surf || sp.surf.width !== cw || sp.surf.height !== ch) {
+    if (sp.surf && sp.g) { sp.surf.width = cw; sp.surf.height = ch; } else {
+      sp.surf = makeSurface ? makeSurface(cw, ch) : null;
+      sp.g = sp.surf ? sp.surf.getContext('2d') : null;
     }
-    spareOwner = null;
+    sp.owner = null;
   }
-  const g = spareG;
+  const g = sp.g;
   // Cards in motion change every frame: painted straight onto the interface, as nothing is
   // gained by a picture that is never kept.
-  if (!g || !spare || !keep) { L.valid = false; L.keptN = 0; return LAYER_NONE; }
-  if (spareOwner !== L) L.valid = false;
+  if (!g || !sp.surf || !keep) { L.valid = false; L.keptN = 0; return LAYER_NONE; }
+  if (sp.owner !== L) L.valid = false;
   const bx = Math.max(0, Math.floor(x0 * SC)), by = Math.max(0, Math.floor(y0 * SC));
   const bw = Math.min(cw, Math.ceil(x1 * SC)) - bx, bh = Math.min(ch, Math.ceil(y1 * SC)) - by;
   const same = L.valid && bx === L.bx && by === L.by && bw === L.bw && bh === L.bh && sameKey(L);
@@ -327,7 +332,7 @@ export function layerOpen(L: FaceLayer, x0: number, y0: number, x1: number, y1: 
   L.bx = bx; L.by = by; L.bw = bw; L.bh = bh;
   if (same) { layerCopy(L); return LAYER_KEPT; }
   L.valid = false;
-  spareOwner = L;
+  sp.owner = L;
   g.setTransform(1, 0, 0, 1, 0, 0);
   g.globalAlpha = 1;
   g.clearRect(bx, by, Math.max(0, bw), Math.max(0, bh));
@@ -344,9 +349,8 @@ export function layerClose(L: FaceLayer, whole: boolean): void {
 }
 
 function layerCopy(L: FaceLayer): void {
-  if (spare && L.bw > 0 && L.bh > 0) {
-    uc.drawImage(spare as unknown as CanvasImageSource, L.bx, L.by, L.bw, L.bh, L.bx, L.by, L.bw, L.bh);
-  }
+  const s = L.spare.surf;
+  if (s && L.bw > 0 && L.bh > 0) uc.drawImage(s as unknown as CanvasImageSource, L.bx, L.by, L.bw, L.bh, L.bx, L.by, L.bw, L.bh);
 }
 
 /** Starts a layer's key with what every card face depends on: scale, language, contrast and text size. */
