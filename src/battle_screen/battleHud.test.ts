@@ -232,7 +232,7 @@ describe('key help and pile view', () => {
   });
 });
 
-describe('the part plates kept as a layer', () => {
+describe('HUD pieces kept as layers', () => {
   type Kept = { width: number; height: number; getContext(k: '2d'): CanvasRenderingContext2D | null };
   const surface = (w: number, h: number): Kept => createCanvas(w, h) as unknown as Kept;
   function iface(): CanvasRenderingContext2D {
@@ -244,7 +244,7 @@ describe('the part plates kept as a layer', () => {
   const pixels = (g: CanvasRenderingContext2D): Buffer => Buffer.from(g.getImageData(0, 0, g.canvas.width, g.canvas.height).data);
   afterEach(() => setFaceSurface(null));
 
-  it('laid on from the layer (painted, then kept) exactly as painted directly, and painted again when a number changes', () => {
+  it('the part plates: laid on from the layer (painted, then kept) exactly as painted directly, and painted again when a number changes', () => {
     setLang('en');
     const b = fightTest('coauthor', [], [{ hp: 50, blk: 4 }, { hp: 30 }, { hp: 0 }]);
     b.target = 1;
@@ -261,7 +261,7 @@ describe('the part plates kept as a layer', () => {
     expect(frame().equals(changed)).toBe(true);
   });
 
-  it('while a ghost trails a hit, each frame is painted straight on, the same as painted directly', () => {
+  it('the part plates: while a ghost trails a hit, each frame is painted straight on, the same as painted directly', () => {
     setLang('en');
     const b = fightTest('tna', [], [{ hp: 60 }]);
     setFaceSurface(surface);
@@ -275,5 +275,25 @@ describe('the part plates kept as a layer', () => {
     iface(); drawBossPlate(b);
     b.parts[0].hp = 20;
     for (let i = 0; i < 3; i++) { const g = iface(); drawBossPlate(b); expect(pixels(g).equals(kept[i])).toBe(true); }
+  });
+
+  it('the seal, buttons and piles: kept exactly as painted, painted again when the energy or a pile changes, rectangles recorded either way', () => {
+    setLang('en');
+    const b = fightTest('tna', ['draft', 'draft'], [{ hp: 60 }]);
+    b.eng = 2;
+    const frame = (): Buffer => { const g = iface(); b._endBtn = null; drawBattleHud(b); expect(b._endBtn).not.toBeNull(); return pixels(g); };
+    setFaceSurface(null);
+    const direct = frame();
+    setFaceSurface(surface);
+    expect(frame().equals(direct)).toBe(true);
+    expect(frame().equals(direct)).toBe(true);
+    for (const change of [() => { b.eng = 1; }, () => { b.disc.push({ id: 'draft', lv: 0 }); }]) {
+      change();
+      const kept = frame();
+      setFaceSurface(null);
+      const painted = frame();
+      setFaceSurface(surface);
+      expect([kept.equals(direct), kept.equals(painted)]).toEqual([false, true]);
+    }
   });
 });

@@ -340,8 +340,41 @@ function pile(px: number, py: number, count: number, label: string, col: string)
 
 const HINT_COL: string[] = [];
 
-/** Energy seal, help and end-turn buttons, piles and the discard hint; records their rectangles. */
+/**
+ * Energy seal, help and end-turn buttons, piles and the discard hint; records their
+ * rectangles. All but the hint lie where nothing is drawn before them, so they are one
+ * layer kept while the energy, the buttons shown, the turn and the pile counts stay.
+ */
 export function drawBattleHud(b: BattleState): void {
+  const help = b.help > 0 && b.phase === 'fight', end = b.phase !== 'outro';
+  b._helpBtn = help ? HELP_BTN : null;
+  b._endBtn = end ? END_BTN : null;
+  b._drawPile = DRAW_PILE;
+  b._discPile = DISC_PILE;
+  const L = hudLayer;
+  layerLook(L);
+  layerPut(L, b.eng); layerPut(L, b.engMax); layerPut(L, help); layerPut(L, end ? endLabel(b) : '');
+  layerPut(L, b.draw.length); layerPut(L, b.disc.length);
+  const m = layerOpen(L, 0, 195, W, H, true);
+  if (m !== LAYER_KEPT) {
+    let whole = false;
+    try { drawHudParts(b, help, end); whole = true; } finally { if (m === LAYER_PAINT) layerClose(L, whole); }
+  }
+
+  const dz = b.dropZone;
+  if (b.drag && dz && dz.kind === 'disc') {
+    const a = Math.round((0.55 + 0.25 * Math.sin(tick / 5)) * 100);
+    uc.strokeStyle = HINT_COL[a] ??= 'rgba(255,150,150,' + (a / 100).toFixed(2) + ')';
+    uc.lineWidth = 2 * SC;
+    uc.strokeRect((DISC_PILE[0] - 4) * SC, (DISC_PILE[1] - 4) * SC, (DISC_PILE[2] + 8) * SC, (DISC_PILE[3] + 8) * SC);
+    if (b.discUsed) fText(T('这回合丢过了', 'already binned'), W - 24, 236, 7, 46, '#c08080', 'center', true);
+    else fText(T('松手＝丢掉', 'drop to bin'), W - 24, 236, 7, 46, '#ffb0b0', 'center', true);
+  }
+}
+
+const hudLayer = faceLayer(true);
+
+function drawHudParts(b: BattleState, help: boolean, end: boolean): void {
   // Energy seal, left of the hand.
   cCircle(34, 243, 17, '#141119');
   cCircle(34, 243, 15.4, '#2c4a3e');
@@ -353,35 +386,17 @@ export function drawBattleHud(b: BattleState): void {
   }
   fText(pair(b.eng, b.engMax), 34, 247, 10.5, 24, '#f2ecdc', 'center', true);
   fText(T('精力', 'Energy'), 34, 267, 6.6, 40, '#9aa79e', 'center', false);
-
-  b._helpBtn = null;
-  if (b.help > 0 && b.phase === 'fight') {
-    b._helpBtn = HELP_BTN;
+  if (help) {
     button(HELP_BTN, 10, '#2e4a38', '#3a5c46');
     fText(T('☉ 找人求助', '☉ Ask for help'), W - 56, 221.5, 7.6, 78, '#c8e8c8', 'center', true);
   }
-  b._endBtn = null;
-  if (b.phase !== 'outro') {
-    b._endBtn = END_BTN;
+  if (end) {
     button(END_BTN, 11, '#4a3f2e', '#5d5039');
     fText(endLabel(b), W - 56, 248.5, 7.6, 78, '#f0e6d0', 'center', true);
     cText('↑', W - 5, 249, 9, '#8a8578', 'center', false);
   }
-
-  b._drawPile = DRAW_PILE;
-  b._discPile = DISC_PILE;
   pile(24, 206, b.draw.length, T('牌库', 'Draw'), '#3d4a63');
   pile(W - 24, 206, b.disc.length, T('弃牌', 'Disc'), '#5a4050');
-
-  const dz = b.dropZone;
-  if (b.drag && dz && dz.kind === 'disc') {
-    const a = Math.round((0.55 + 0.25 * Math.sin(tick / 5)) * 100);
-    uc.strokeStyle = HINT_COL[a] ??= 'rgba(255,150,150,' + (a / 100).toFixed(2) + ')';
-    uc.lineWidth = 2 * SC;
-    uc.strokeRect((DISC_PILE[0] - 4) * SC, (DISC_PILE[1] - 4) * SC, (DISC_PILE[2] + 8) * SC, (DISC_PILE[3] + 8) * SC);
-    if (b.discUsed) fText(T('这回合丢过了', 'already binned'), W - 24, 236, 7, 46, '#c08080', 'center', true);
-    else fText(T('松手＝丢掉', 'drop to bin'), W - 24, 236, 7, 46, '#ffb0b0', 'center', true);
-  }
 }
 
 // ---- key help ------------------------------------------------------------------------
