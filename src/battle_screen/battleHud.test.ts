@@ -1,6 +1,4 @@
-import { createCanvas } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SC, setSC, setUc } from '../core/canvas';
 import { setLang } from '../core/text';
 import { nextTick, resetTick, tick } from '../core/loop';
 import { fightTest, mkPart } from '../battle/testBattle';
@@ -10,7 +8,7 @@ import {
   barGhost, drawBattleHud, drawBossPlate, drawBossRule, drawBossRuleChoice, drawIntentBadge, drawPileView,
   drawResearchRail, intentLabel, keyHelpPairs, researchForecast,
 } from './battleHud';
-import { unitRaster } from './testFace';
+import { allPixels, keptSurfaces, pageInterface, unitRaster } from './testFace';
 import { setFaceSurface } from './cardFace';
 
 beforeEach(() => resetTick());
@@ -233,15 +231,9 @@ describe('key help and pile view', () => {
 });
 
 describe('HUD pieces kept as layers', () => {
-  type Kept = { width: number; height: number; getContext(k: '2d'): CanvasRenderingContext2D | null };
-  const surface = (w: number, h: number): Kept => createCanvas(w, h) as unknown as Kept;
-  function iface(): CanvasRenderingContext2D {
-    setSC(2.75);
-    const g = createCanvas(Math.round(480 * SC), Math.round(270 * SC)).getContext('2d') as unknown as CanvasRenderingContext2D;
-    setUc(g);
-    return g;
-  }
-  const pixels = (g: CanvasRenderingContext2D): Buffer => Buffer.from(g.getImageData(0, 0, g.canvas.width, g.canvas.height).data);
+  const surface = keptSurfaces();
+  const iface = pageInterface;
+  const pixels = allPixels;
   afterEach(() => setFaceSurface(null));
 
   it('the part plates: laid on from the layer (painted, then kept) exactly as painted directly, and painted again when a number changes', () => {

@@ -1,6 +1,5 @@
-import { createCanvas } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SC, setSC, setUc } from '../core/canvas';
+import { SC } from '../core/canvas';
 import { nextTick, resetTick, tick } from '../core/loop';
 import { setS, setUi } from '../core/state';
 import { setRandom } from '../core/rand';
@@ -15,7 +14,7 @@ import { drawBattleUI, drawDraft } from './battleUI';
 import { setFaceSurface } from './cardFace';
 import { cardFlyOut, drawFlights, drawHand, handSlot, SEL_SLOT } from './hand';
 import { wireBattleScreen } from './screens';
-import { unitRaster } from './testFace';
+import { allPixels, keptSurfaces, pageInterface, unitRaster, type KeptSurface } from './testFace';
 
 beforeEach(() => resetTick());
 afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); setFaceSurface(null); });
@@ -200,20 +199,10 @@ describe('the pointer on the last drawn frame', () => {
 
 describe('the hand kept as a flat layer', () => {
   // The page's interface at 1366×768: scale 2.75, so card edges fall between pixels, and the fan is turned.
-  type Kept = { width: number; height: number; getContext(k: '2d'): CanvasRenderingContext2D | null };
-  const made: Kept[] = [];
-  const surface = (w: number, h: number): Kept => {
-    const c = createCanvas(w, h) as unknown as Kept;
-    made.push(c);
-    return c;
-  };
-  function iface(): CanvasRenderingContext2D {
-    setSC(2.75);
-    const g = createCanvas(Math.round(480 * SC), Math.round(270 * SC)).getContext('2d') as unknown as CanvasRenderingContext2D;
-    setUc(g);
-    return g;
-  }
-  const pixels = (g: CanvasRenderingContext2D): Buffer => Buffer.from(g.getImageData(0, 0, g.canvas.width, g.canvas.height).data);
+  const made: KeptSurface[] = [];
+  const surface = keptSurfaces(made);
+  const iface = pageInterface;
+  const pixels = allPixels;
   const differing = (a: Buffer, b: Buffer): number => { let n = 0; for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) n++; return n; };
   function handOf(sel: number, hover: number): BattleState {
     const b = fight(['draft', 'outline', 'caffeine', 'draft', 'outline']);
