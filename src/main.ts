@@ -28,8 +28,8 @@ interface TestHandle {
   measure(n: number): number[];
   /** Every scene of the table in number order, with whether it is indoors (the benchmark's list of scenes). */
   readonly scenes: readonly (readonly [string, boolean])[];
-  /** Starts the page's address again (a fresh run in the same place and screen); false without one. */
-  again(): boolean;
+  /** Starts the page's address again, or the address given ("?scene=…"): a fresh run there; false when it names no scene. */
+  again(search?: string): boolean;
 }
 
 declare global {
@@ -56,9 +56,10 @@ function exposeHandle(): void {
       return out;
     },
     scenes: Object.freeze(SCENE_IDS.map((id) => Object.freeze([id, !!SCENES[id].indoor] as const))),
-    again(): boolean {
-      if (!address) return false;
-      startAt(address);
+    again(search?: string): boolean {
+      const a = typeof search === 'string' ? parseAddress(search) : address;
+      if (!a) return false;
+      startAt(a);
       return true;
     },
   };
