@@ -29,11 +29,11 @@ describe.skipIf(skip)('address start', () => {
   beforeAll(async () => { browser = await launch(); });
   afterAll(async () => { await browser?.close(); });
 
-  it.each([
+  it.each<[string, string, string | null]>([
     ['screen=loadout', 'loadout', null],
     ['screen=gallery', 'gallery', null],
     ...['intro', 'rulePick', 'draft', 'fight', 'resultPick', 'enemy', 'outro', 'result']
-      .map((p) => [`screen=battle&phase=${p}`, 'battle', p] as const),
+      .map((p): [string, string, string] => [`screen=battle&phase=${p}`, 'battle', p]),
   ])('%s opens and draws', async (q, type, phase) => {
     const { page, errors } = await openGame(browser, { path: `index.html?scene=office&hour=10&${q}`, fakeClock: true });
     // The fight's deal lands in its first frames; the other phases are looked at at once.

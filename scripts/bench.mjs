@@ -187,6 +187,7 @@ async function main() {
     console.log(`  screens: ${heap.screens.join(', ')}`);
     console.log(`  JS heap after a forced collection: start ${mb(heap.start)}, end ${mb(heap.end)}, growth ${mb(grow)}`
       + ` (${grow > HEAP_LIMIT ? 'OVER' : 'under'} ${mb(HEAP_LIMIT)}); errors ${heap.errors}`);
+    console.log(`  after each round: ${heap.series.map((n) => (n / 1048576).toFixed(2)).join(' ')} MB`);
   }
 }
 
@@ -316,13 +317,18 @@ async function heapRun(browser, base, frames) {
   seen.battles = 0;
   const start = await used();
   let done = 0, cycles = 0;
-  while (done < frames) done += await sessionRound(page, ++cycles, seen);
+  const series = [];
+  while (done < frames) {
+    done += await sessionRound(page, ++cycles, seen);
+    if (done < frames) series.push(await used());
+  }
   const end = await used();
+  series.push(end);
   const frameErrors = await page.evaluate(() => window.__vell.errors.length);
   await ctx.close();
   return {
     frames: done, cycles, start, end, scenes: [...seen.scenes], screens: [...seen.screens], outcomes: seen.outcomes,
-    battles: seen.battles, errors: errors.length + frameErrors,
+    battles: seen.battles, errors: errors.length + frameErrors, series,
   };
 }
 
