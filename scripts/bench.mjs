@@ -182,7 +182,7 @@ async function main() {
   if (heap) {
     const mb = (n) => (n / 1048576).toFixed(2) + ' MB';
     const grow = heap.end - heap.start;
-    console.log(`\nlong session: ${heap.frames} frames (${heap.cycles} rounds after one warm-up round), ${heap.battles} battles played by the bot (${heap.outcomes.join(', ')})`);
+    console.log(`\nlong session: ${heap.frames} frames (${heap.cycles} rounds after a warm-up round that fought each boss once), ${heap.battles} battles played by the bot (${heap.outcomes.join(', ')})`);
     console.log(`  scenes: ${heap.scenes.join(', ')}`);
     console.log(`  screens: ${heap.screens.join(', ')}`);
     console.log(`  JS heap after a forced collection: start ${mb(heap.start)}, end ${mb(heap.end)}, growth ${mb(grow)}`
@@ -236,7 +236,7 @@ function pageBot(frames) {
 const BOT_BOSSES = ['sq_group', 'betterjnl', 'rev1', 'coauthor', 'tna'];
 
 /** What one round of the long session does: walks, menus by their keys, the card screens, a battle, a trip. */
-async function sessionRound(page, round, seen) {
+async function sessionRound(page, bosses, seen) {
   let frames = 0;
   const run = async (n) => {
     for (let left = n; left > 0; left -= 100) {
@@ -276,27 +276,29 @@ async function sessionRound(page, round, seen) {
     await page.evaluate(pageKey, 'x');
     await run(30);
   }
-  // A battle played by the bot through the screen.
-  const boss = BOT_BOSSES[round % BOT_BOSSES.length];
-  await start(`?scene=office&screen=battle&hour=14&boss=${boss}`);
-  let phase = '';
-  for (let n = 0; n < 12000; n += 6) {
-    phase = await page.evaluate(pageBot, 6);
-    frames += 6;
-    if (phase === 'over') break;
+  // Battles played by the bot through the screen.
+  for (const boss of bosses) {
+    await start(`?scene=office&screen=battle&hour=14&boss=${boss}`);
+    let phase = '';
+    for (let n = 0; n < 12000; n += 6) {
+      phase = await page.evaluate(pageBot, 6);
+      frames += 6;
+      if (phase === 'over') break;
+    }
+    seen.screens.add('battle');
+    seen.outcomes.push(boss + ':' + (phase === 'over' ? 'done' : 'unfinished'));
+    if (phase === 'over') seen.battles++;
+    for (let i = 0; i < 6 && await page.evaluate(() => !!window.__vell.ui); i++) { await page.evaluate(pageKey, 'z'); await run(20); }
   }
-  seen.screens.add('battle');
-  seen.outcomes.push(boss + ':' + (phase === 'over' ? 'done' : 'unfinished'));
-  if (phase === 'over') seen.battles++;
-  for (let i = 0; i < 6 && await page.evaluate(() => !!window.__vell.ui); i++) { await page.evaluate(pageKey, 'z'); await run(20); }
   // A trip: Akihabara to Enoshima and Kamakura, at night.
   await start('?scene=jp_akiba&px=60&hour=21');
   await walk('ArrowRight', 1500);
   return frames;
 }
 
-/** Plays rounds of a session until `frames` frames have run, after one warm-up round (sprites, layers and text
- * caches are made then), and reads the JS heap after a forced collection before and after them. */
+/** Plays rounds of a session until `frames` frames have run, after one warm-up round that fights every boss of the
+ * rotation (sprites, layers and text caches are made then, and the compiler has seen every path), and reads the JS
+ * heap after a forced collection before and after them, and after each round. */
 async function heapRun(browser, base, frames) {
   const ctx = await browser.newContext({ viewport: { width: 1366, height: 768 } });
   const page = await ctx.newPage();
@@ -312,14 +314,14 @@ async function heapRun(browser, base, frames) {
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
   const seen = { scenes: new Set(), screens: new Set(), outcomes: [], battles: 0 };
-  await sessionRound(page, 0, seen);
+  await sessionRound(page, BOT_BOSSES, seen);
   seen.outcomes.length = 0;
   seen.battles = 0;
   const start = await used();
   let done = 0, cycles = 0;
   const series = [];
   while (done < frames) {
-    done += await sessionRound(page, ++cycles, seen);
+    done += await sessionRound(page, [BOT_BOSSES[cycles++ % BOT_BOSSES.length]], seen);
     if (done < frames) series.push(await used());
   }
   const end = await used();
