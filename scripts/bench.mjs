@@ -188,6 +188,9 @@ async function main() {
     console.log(`  JS heap after a forced collection: start ${mb(heap.start)}, end ${mb(heap.end)}, growth ${mb(grow)}`
       + ` (${grow > HEAP_LIMIT ? 'OVER' : 'under'} ${mb(HEAP_LIMIT)}); errors ${heap.errors}`);
     console.log(`  after each round: ${heap.series.map((n) => (n / 1048576).toFixed(2)).join(' ')} MB`);
+    const a = heap.snapStart, b = heap.snapEnd;
+    console.log(`  heap snapshot, start → end: the game's objects, arrays, strings and closures ${mb(a.objects)} → ${mb(b.objects)}`
+      + ` (${mb(b.objects - a.objects)}); compiled code ${mb(a.code)} → ${mb(b.code)}; browser records ${mb(a.native)} → ${mb(b.native)}`);
   }
 }
 
@@ -313,11 +316,32 @@ async function heapRun(browser, base, frames) {
     await page.evaluate(() => { if (window.gc) { window.gc(); window.gc(); } });
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
+  /** The heap snapshot's self sizes summed by kind: compiled code, the browser's own records, and the rest
+   * (the game's objects, arrays, strings, closures). A snapshot collects garbage first. */
+  const snapshot = async () => {
+    const chunks = [];
+    const on = (e) => chunks.push(e.chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', on);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', on);
+    const snap = JSON.parse(chunks.join(''));
+    const f = snap.snapshot.meta.node_fields, types = snap.snapshot.meta.node_types[0];
+    const N = f.length, it = f.indexOf('type'), is = f.indexOf('self_size'), nodes = snap.nodes;
+    const out = { code: 0, native: 0, objects: 0 };
+    for (let i = 0; i < nodes.length; i += N) {
+      const t = types[nodes[i + it]];
+      if (t === 'code') out.code += nodes[i + is];
+      else if (t === 'native' || t === 'hidden') out.native += nodes[i + is];
+      else out.objects += nodes[i + is];
+    }
+    return out;
+  };
   const seen = { scenes: new Set(), screens: new Set(), outcomes: [], battles: 0 };
   await sessionRound(page, BOT_BOSSES, seen);
   seen.outcomes.length = 0;
   seen.battles = 0;
   const start = await used();
+  const snapStart = await snapshot();
   let done = 0, cycles = 0;
   const series = [];
   while (done < frames) {
@@ -326,11 +350,12 @@ async function heapRun(browser, base, frames) {
   }
   const end = await used();
   series.push(end);
+  const snapEnd = await snapshot();
   const frameErrors = await page.evaluate(() => window.__vell.errors.length);
   await ctx.close();
   return {
     frames: done, cycles, start, end, scenes: [...seen.scenes], screens: [...seen.screens], outcomes: seen.outcomes,
-    battles: seen.battles, errors: errors.length + frameErrors, series,
+    battles: seen.battles, errors: errors.length + frameErrors, series, snapStart, snapEnd,
   };
 }
 

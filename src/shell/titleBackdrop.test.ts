@@ -21,15 +21,19 @@ function differing(a: ArrayLike<number>, b: ArrayLike<number>): number {
   return n;
 }
 
-/** Offscreen surfaces on @napi-rs/canvas; counts the repaints (each starts by clearing its surface). */
+/**
+ * Offscreen surfaces on @napi-rs/canvas; counts the repaints of the first one made, the title's own (the office
+ * painter may keep layers of its own inside it). Each repaint starts by clearing its surface.
+ */
 function countedSurfaces(): { repaints: () => number } {
-  let n = 0;
+  let n = 0, made = 0;
   setLayerSurfaces((w, hh) => {
     const c = createCanvas(w, hh);
     const real = c.getContext('2d') as unknown as CanvasRenderingContext2D;
+    const first = made++ === 0;
     const counted = new Proxy(real, {
       get(t, p) {
-        if (p === 'clearRect') n++;
+        if (p === 'clearRect' && first) n++;
         const v = Reflect.get(t, p, t);
         return typeof v === 'function' ? v.bind(t) : v;
       },
