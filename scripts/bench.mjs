@@ -189,8 +189,11 @@ async function main() {
       + ` (${grow > HEAP_LIMIT ? 'OVER' : 'under'} ${mb(HEAP_LIMIT)}); errors ${heap.errors}`);
     console.log(`  after each round: ${heap.series.map((n) => (n / 1048576).toFixed(2)).join(' ')} MB`);
     const a = heap.snapStart, b = heap.snapEnd;
+    // Canvases and their text caches kept alive by a leak show among the browser's records, not in the JS heap.
+    const over = (d) => (d > HEAP_LIMIT ? ' OVER ' + mb(HEAP_LIMIT) : '');
     console.log(`  heap snapshot, start → end: the game's objects, arrays, strings and closures ${mb(a.objects)} → ${mb(b.objects)}`
-      + ` (${mb(b.objects - a.objects)}); compiled code ${mb(a.code)} → ${mb(b.code)}; browser records ${mb(a.native)} → ${mb(b.native)}`);
+      + ` (${mb(b.objects - a.objects)}${over(b.objects - a.objects)}); compiled code ${mb(a.code)} → ${mb(b.code)};`
+      + ` browser records (canvases, text shapes) ${mb(a.native)} → ${mb(b.native)} (${mb(b.native - a.native)}${over(b.native - a.native)})`);
   }
 }
 
