@@ -10,10 +10,10 @@ import { T } from '../core/text';
 import { brickWall, cornice, windowCell, lamp, type WindowCellOptions } from '../scenes/walls';
 import { winGlow, trStation, artQuad } from '../scenes/artkit';
 import { grassField, seaBand, type SeaOptions } from '../scenes/bands';
-import { clipRect, fillDisc, fillEllipse, line1, rem, text, wrap } from '../scenes/prim';
+import { fillDisc, fillEllipse, line1, rem, text, wrap } from '../scenes/prim';
 import { newSprite, drawSprite } from './sprites';
 import { cracks, fillPath, gull, halfDisc, ln, mv, tri, tripStreet } from './tripkit';
-import { MEND, drawTripStill, inMend, tripMend, tripMendAdd, tripStill, type TripStill } from './tripStill';
+import { drawTripStill, inMend, tripMend, tripMendAdd, tripStill, type TripStill } from './tripStill';
 
 const G = GROUND;
 
@@ -379,9 +379,8 @@ function parliament(c: number): void {
 }
 
 const LONDON = tripStill();
-// Opaque over the river's rows: Parliament's fronts from the clock tower to the Victoria Tower, and the
-// Chinatown gate's two beams.
-const LONDON_COVERS = [0, 0, 132, G, 0, 0, G - 86, G - 68, 0, 0, G - 78, G - 68];
+// Parliament's fronts are opaque over the river's rows from the clock tower to the Victoria Tower.
+const LONDON_COVERS = [0, 0, 132, G];
 
 /**
  * London, camera 0 to 620. Once the camera rests the scene is copied from its layer without the wheel and the
@@ -392,11 +391,7 @@ export function drawLondon(cam: number): void {
   if (drawTripStill(LONDON, cam, londonStill, londonTop)) {
     LONDON_COVERS[0] = Math.round(90 - cam);
     LONDON_COVERS[1] = Math.round(350 - cam) + 44;
-    LONDON_COVERS[4] = Math.round(928 - cam);
-    LONDON_COVERS[5] = LONDON_COVERS[4] + 108;
-    LONDON_COVERS[8] = Math.round(922 - cam);
-    LONDON_COVERS[9] = LONDON_COVERS[8] + 120;
-    mendWaves(LONDON, cam, 150, 28, THAMES.par ?? 0.25, 178, londonMend, LONDON_COVERS, null);
+    mendWaves(LONDON, cam, 150, 28, THAMES.par ?? 0.25, 178, londonMend, LONDON_COVERS);
   }
   if (622 - cam > 0 && 518 - cam < W) wheel(-cam);
   londonPigeons(cam);
@@ -424,8 +419,7 @@ function londonSea(cam: number): void {
 
 /** London's mended rects: the river, then the Chinatown gate and the Underground sign. */
 function londonMend(cam: number): void {
-  THAMES.glitterX = 760 - cam;
-  seaIn(150, 28, isNight() ? '#26384e' : '#6e94ac', cam, THAMES);
+  londonSea(cam);
   const c = -cam;
   if (inMend(920 + c, G - 88, 1044 + c, G)) londonGate(c);
   if (inMend(448 + c, 159, 496 + c, 185)) londonSign(c);
@@ -486,68 +480,6 @@ function londonScene(cam: number, moving: boolean): void {
 // seaBand's wave marks step on by a pixel every dozen frames or so. A scene keeps them in its layer and, when
 // they have stepped, paints again only the rects they left and reached: the sea and what stands in front of it.
 
-// Translucent whites and warm whites by opacity in hundredths, as seaBand paints them.
-const WHITE_A: string[] = [];
-const WARM_A: string[] = [];
-for (let i = 0; i <= 100; i++) {
-  WHITE_A.push('rgba(255,255,255,' + i / 100 + ')');
-  WARM_A.push('rgba(255,246,214,' + i / 100 + ')');
-}
-
-function hundredths(a: number): number {
-  const i = Math.round(a * 100);
-  return i < 0 ? 0 : i > 100 ? 100 : i;
-}
-
-/** What seaBand paints, less the wave marks and glints that reach none of the mended rects. */
-function seaIn(y: number, h: number, base: string, cam: number, o: SeaOptions): void {
-  const par = o.par !== undefined ? o.par : 0.25;
-  clipRect(0, y, W, h);
-  px(0, y, W, h, base);
-  const n = Math.max(4, Math.round(h / 9));
-  const rh = Math.ceil(h / n) + 1;
-  for (let r = 0; r < n; r++) px(0, y + Math.round((h * r) / n), W, rh, shade(base, 0.82 + (0.3 * r) / n));
-  px(0, y, W, 2, shade(base, 0.66));
-  px(0, y + 2, W, 1, shade(base, 1.15));
-  for (let i = 0; i < 46; i++) {
-    const x = wrap(61 * i - cam * par + 0.08 * tick, W + 60) - 30;
-    const wy = y + 5 + ((37 * i) % Math.max(1, h - 6));
-    const t = (wy - y) / h;
-    const w = 6 + Math.round(22 * t);
-    if (!inMend(x - 1, wy, x + w + 1, wy + 2)) continue;
-    px(x, wy, w, t > 0.55 ? 2 : 1, WHITE_A[hundredths(0.16 + 0.3 * t)]);
-  }
-  if (!isNight() && o.glitter !== false) {
-    const gx = o.glitterX !== undefined ? o.glitterX : W * 0.62;
-    for (let i = 0; i < 30; i++) {
-      const t = i / 30;
-      const row = y + 4 + t * (h - 6);
-      if (!inMend(gx - 80, row - 1, gx + 80, row + 2)) continue;
-      const spread = 6 + 30 * t;
-      const c = WARM_A[hundredths(0.3 - 0.16 * t)];
-      for (let k = -2; k <= 2; k++) {
-        if (h2(2.7 * i, k) < 0.42) continue;
-        px(gx + k * spread + ((13 * i) % 9) - 4, row, 3 + Math.round(4 * t), 1, c);
-      }
-    }
-  }
-  const boats = o.boats;
-  if (boats) {
-    for (let j = 0; j < boats.length; j++) {
-      const e = boats[j];
-      const s = e[2] || 1;
-      const p = e[3] !== undefined ? e[3] : 0.7 * par;
-      const bx = e[0] - cam * p, by = y + e[1];
-      const R = Math.round;
-      px(bx, by, R(26 * s), R(4 * s), '#e2e6ea');
-      px(bx + R(4 * s), by - R(4 * s), R(14 * s), R(4 * s), '#c2c8d0');
-      px(bx + R(8 * s), by - R(8 * s), R(4 * s), R(4 * s), '#b03028');
-      px(bx - R(3 * s), by + R(4 * s), R(32 * s), 1, 'rgba(255,255,255,0.34)');
-    }
-  }
-  ctx.restore();
-}
-
 /** Screen x of seaBand's wave mark i for the camera at frame t, as seaBand places it and px rounds it. */
 function waveX(i: number, cam: number, par: number, t: number): number {
   return Math.round(wrap(61 * i - cam * par + 0.08 * t, W + 60) - 30);
@@ -555,11 +487,10 @@ function waveX(i: number, cam: number, par: number, t: number): number {
 
 /**
  * Mends, in the layer of `t`, every wave mark of the band (y, h) that stepped since the layer's frame, down to
- * row y1 (the rows below are covered): with the opaque `covers`, and skipping the marks `hidden` says lie under
- * something opaque. `paint` paints the mended rects (the sea first).
+ * row y1 (the rows below are covered), less the opaque `covers`. `paint` paints the mended rects (the sea first).
  */
 function mendWaves(t: TripStill, cam: number, y: number, h: number, par: number, y1: number,
-  paint: (cam: number) => void, covers: readonly number[], hidden: ((x0: number, y0: number, x1: number, y1: number) => boolean) | null): void {
+  paint: (cam: number) => void, covers: readonly number[]): void {
   const at = t.at;
   if (at === tick) return;
   const rows = Math.max(1, h - 6);
@@ -571,22 +502,12 @@ function mendWaves(t: TripStill, cam: number, y: number, h: number, par: number,
     const w = 6 + Math.round(22 * f);
     const wy1 = Math.min(y1, wy + (f > 0.55 ? 2 : 1));
     if (wy1 <= wy) continue;
-    if (Math.abs(xn - xo) < w) {
-      mendWave(Math.min(xo, xn), wy, Math.max(xo, xn) + w, wy1, covers, hidden);
-    } else {
-      mendWave(xo, wy, xo + w, wy1, covers, hidden);
-      mendWave(xn, wy, xn + w, wy1, covers, hidden);
-    }
+    tripMendAdd(xo, wy, xo + w, wy1, covers);
+    tripMendAdd(xn, wy, xn + w, wy1, covers);
   }
   tripMend(t, paint, cam);
 }
 
-function mendWave(x0: number, y0: number, x1: number, y1: number, covers: readonly number[],
-  hidden: ((x0: number, y0: number, x1: number, y1: number) => boolean) | null): void {
-  if (x1 <= 0 || x0 >= W) return;
-  if (hidden && hidden(x0, y0, x1, y1)) return;
-  tripMendAdd(x0, y0, x1, y1, covers);
-}
 
 // ---- Dover -----------------------------------------------------------------------
 
@@ -621,7 +542,7 @@ function headland(i: number, cam: number): void {
   for (let k = 0; k < 30; k++) {
     const d = h2(k, i + 11);
     const x = a - 10 + 5 * k, y = t + 8 + 18 * d;
-    if (MEND.on && (x + 5 < MEND.x0 || x - 1 > MEND.x1)) continue;
+    if (!inMend(x - 1, y, x + 5, f)) continue;
     px(x, y, d > 0.75 ? 3 : 1, f - y, d > 0.55 ? '#a0afa8' : '#bec7b9');
     if (d > 0.7) px(x + 2, y + 6, 2, f - y - 13, '#edf0e4');
   }
@@ -645,8 +566,10 @@ function headland(i: number, cam: number): void {
 }
 
 const DOVER = tripStill();
-// The lighthouse and the stop sign are opaque over the sea's rows; the grass covers it from row 194.
+// Opaque over the sea's rows: the lighthouse, the stop sign and, inside each headland's face, the rect below its
+// highest corner and between its steep flanks. The grass covers the sea from row 194.
 const DOVER_COVERS = [0, 0, G - 96, G, 0, 0, G - 62, G - 52];
+for (let i = 0; i < 5; i++) DOVER_COVERS.push(0, 0, 96 + 16 * i, 195 - 3 * i);
 const DOVER_SEA_END = 194;
 
 /**
@@ -659,8 +582,11 @@ export function drawDover(cam: number): void {
     DOVER_COVERS[1] = DOVER_COVERS[0] + 26;
     DOVER_COVERS[4] = Math.round(16 - cam);
     DOVER_COVERS[5] = DOVER_COVERS[4] + 46;
-    doverCam = cam;
-    mendWaves(DOVER, cam, 130, 66, CHANNEL.par ?? 0.25, DOVER_SEA_END, doverMend, DOVER_COVERS, doverHidden);
+    for (let i = 0; i < 5; i++) {
+      DOVER_COVERS[8 + 4 * i] = Math.ceil(139 + 151 * i - cam);
+      DOVER_COVERS[9 + 4 * i] = Math.floor(276 + 151 * i - cam);
+    }
+    mendWaves(DOVER, cam, 130, 66, CHANNEL.par ?? 0.25, DOVER_SEA_END, doverMend, DOVER_COVERS);
   }
   doverGulls(cam);
 }
@@ -671,48 +597,10 @@ export function paintDover(cam: number): void {
   doverGulls(cam);
 }
 
-let doverCam = 0;
-
-// The corners of a headland's face from its left foot to its right foot: x from its anchor a, y from its top t
-// (the feet stand on its foot row f).
-const HEAD_X = [-54, -12, 22, 61, 91, 127, 137];
-const HEAD_Y = [0, 8, 0, 4, -2, 10, 0];
-
-/** The y of the top edge of the face of the headland (a, t, f) at x (inside its feet). */
-function headTop(a: number, t: number, f: number, x: number): number {
-  for (let k = 1; k < 7; k++) {
-    const xb = a + HEAD_X[k];
-    if (x > xb && k < 6) continue;
-    const xa = a + HEAD_X[k - 1];
-    const ya = k - 1 === 0 ? f : t + HEAD_Y[k - 1], yb = k === 6 ? f : t + HEAD_Y[k];
-    return ya + ((yb - ya) * (x - xa)) / (xb - xa);
-  }
-  return f;
-}
-
-/** True when the rect lies, with a pixel to spare, inside one headland's opaque face. */
-function doverHidden(x0: number, y0: number, x1: number, y1: number): boolean {
-  const l = x0 - 1, r = x1 + 1;
-  for (let i = 0; i < 5; i++) {
-    const a = 150 + 151 * i - doverCam;
-    const t = 85 + 16 * i, f = 196 - 3 * i;
-    if (l < a - 54 || r > a + 137 || y1 + 1 > f) continue;
-    // The top edge is a broken line: its lowest point over [l, r] is at an end or a corner.
-    let low = Math.max(headTop(a, t, f, l), headTop(a, t, f, r));
-    for (let k = 1; k < 6; k++) {
-      const x = a + HEAD_X[k];
-      if (x > l && x < r) low = Math.max(low, t + HEAD_Y[k]);
-    }
-    if (low <= y0 - 1) return true;
-  }
-  return false;
-}
-
 /** Dover's mended rects: the sea, then the ferry, the headlands, the lighthouse and the stop sign. */
 function doverMend(cam: number): void {
   const c = -cam;
-  CHANNEL.glitterX = 700 - cam;
-  seaIn(130, 66, isNight() ? '#1e3448' : '#4e86a8', cam, CHANNEL);
+  doverSea(cam);
   const fx = FERRY_X - 0.3 * cam;
   if (inMend(fx - 6, 124, fx + 60, 152)) ferry(cam);
   for (let i = 4; i >= 0; i--) {

@@ -265,9 +265,8 @@ function arcadeHouse(i: number, cam: number, night: boolean): void {
 }
 
 const STREET = tripStill();
-// The opaque pieces painted over the river (flat x0, x1, y0, y1 rows: the three house fronts, the islet's two
-// banks), where its ripples never show; set for the camera before each mend.
-const STREET_COVERS = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
+// The house fronts, opaque over the river (flat x0, x1, y0, y1 rows), where its ripples never show.
+const STREET_COVERS = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
 const RIVER_TOP = 118;
 const RIVER_H = 52;
 
@@ -279,7 +278,7 @@ function rippleX(i: number, cam: number, t: number): number {
 /**
  * The old street by the river in Wenzhou, camera 0 to 620. Only the river's ripples move: once the camera
  * rests the street is copied from its layer and, when a ripple steps on, the rows it left and reached are
- * painted again there (less what the houses and the islet cover).
+ * painted again there (less what the houses cover).
  */
 export function drawWzStreet(cam: number): void {
   if (!drawTripStill(STREET, cam, paintWzStreet, drawSky)) return;
@@ -292,25 +291,12 @@ export function drawWzStreet(cam: number): void {
     STREET_COVERS[4 * i + 2] = HOUSE_TOP[i];
     STREET_COVERS[4 * i + 3] = GROUND;
   }
-  const ix = 470 - 0.35 * cam;
-  STREET_COVERS[12] = Math.round(ix);
-  STREET_COVERS[13] = Math.round(ix) + 230;
-  STREET_COVERS[14] = 148;
-  STREET_COVERS[15] = 170;
-  STREET_COVERS[16] = Math.round(ix + 10);
-  STREET_COVERS[17] = Math.round(ix + 10) + 210;
-  STREET_COVERS[18] = 142;
-  STREET_COVERS[19] = 152;
   for (let i = 0; i < 12; i++) {
     const xo = rippleX(i, cam, at), xn = rippleX(i, cam, tick);
     if (xo === xn) continue;
     const y = 128 + 9 * (i % 4);
-    if (Math.abs(xn - xo) < 16) {
-      tripMendAdd(Math.min(xo, xn), y, Math.max(xo, xn) + 16, y + 2, STREET_COVERS);
-    } else {
-      tripMendAdd(xo, y, xo + 16, y + 2, STREET_COVERS);
-      tripMendAdd(xn, y, xn + 16, y + 2, STREET_COVERS);
-    }
+    tripMendAdd(xo, y, xo + 16, y + 2, STREET_COVERS);
+    tripMendAdd(xn, y, xn + 16, y + 2, STREET_COVERS);
   }
   tripMend(STREET, paintWzStreet, cam);
 }
@@ -318,8 +304,8 @@ export function drawWzStreet(cam: number): void {
 /** The old street in one pass; while a rect is mended, only what reaches into it. */
 export function paintWzStreet(cam: number): void {
   const night = isNight();
-  // The river is opaque: a rect inside its rows needs neither the sky nor the hills.
-  const riverOnly = MEND.on && MEND.y0 >= RIVER_TOP && MEND.y1 <= RIVER_TOP + RIVER_H;
+  // The river is opaque: the mended rects, all in its rows, need neither the sky nor the hills.
+  const riverOnly = MEND.on;
   if (!riverOnly) {
     drawSky(cam);
     ctx.fillStyle = HILL;

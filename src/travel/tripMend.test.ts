@@ -28,21 +28,22 @@ const SETTINGS: [number, number, number, string][] = [
 // far enough for a wave to wrap round the screen.
 const STEPS = [1, 1, 6, 7, 13, 1, 25, 700, 1, 12];
 
-describe('trip scenes whose moving pieces are mended in their layer', () => {
+const CASES = SCENES.flatMap(([scene, paint, draw, last]) =>
+  SETTINGS.map(([part, hour, day, weather]) => [scene, part * last / 2, hour, day, weather, paint, draw] as const));
+
+describe('trip scenes whose moving pieces are painted again over their layer', () => {
   afterEach(() => { setLayerSurfaces(); setLang('en'); clock.tick = 0; });
 
-  it.each(SCENES)('%s paints what one pass paints, frame after frame', (scene, paint, draw, last) => {
-    setLayerSurfaces((w, h) => {
-      const c = createCanvas(w, h);
-      return { ctx: c.getContext('2d') as unknown as CanvasRenderingContext2D, canvas: c as unknown as CanvasImageSource } as LayerSurface;
-    });
-    const g = raster();
-    const ref = raster();
-    let mended = 0;
-    for (const [part, hour, day, weather] of SETTINGS) {
-      const cam = part * last / 2;
+  it.each(CASES)('%s at camera %d, %dh, day %d, %s paints what one pass paints, frame after frame',
+    (scene, cam, hour, day, weather, paint, draw) => {
+      setLayerSurfaces((w, h) => {
+        const c = createCanvas(w, h);
+        return { ctx: c.getContext('2d') as unknown as CanvasRenderingContext2D, canvas: c as unknown as CanvasImageSource } as LayerSurface;
+      });
+      const g = raster();
+      const ref = raster();
       stateAt(hour, { scene, weather, day });
-      clock.tick = Math.round(100 + 37 * part);
+      clock.tick = Math.round(100 + cam / 5);
       for (const step of STEPS) {
         clock.tick += step;
         setCtx(ref.ctx);
@@ -56,10 +57,7 @@ describe('trip scenes whose moving pieces are mended in their layer', () => {
         const got = g.data();
         let diff = 0;
         for (let i = 0; i < got.length; i++) if (got[i] !== want[i]) diff++;
-        expect(diff, `cam ${cam} ${hour}h day ${day} ${weather} tick ${clock.tick}`).toBe(0);
-        mended++;
+        expect(diff, `tick ${clock.tick}`).toBe(0);
       }
-    }
-    expect(mended).toBe(SETTINGS.length * STEPS.length);
-  });
+    });
 });

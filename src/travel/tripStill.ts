@@ -21,9 +21,8 @@ export function tripStill(): TripStill {
   return { layer: newLayer(), cam: camWatch(), at: NaN };
 }
 
-/** The bounds of the rects being mended while `on` (x0, y0 inclusive; x1, y1 exclusive): painters may skip what
- * lies outside them. */
-export const MEND = { on: false, x0: 0, y0: 0, x1: W, y1: H, n: 0 };
+/** While `on`, tripMend is painting its n rects again: see inMend. */
+export const MEND = { on: false, n: 0 };
 
 /**
  * Paints what `paint(cam)` paints, through the scene's layer once the camera rests:
@@ -57,18 +56,15 @@ export function tripRows(t: TripStill, y0: number, y1: number): void {
 
 // The rects to mend in this frame, as flat x0, y0, x1, y1 rows (MEND.n of them).
 const RECTS: number[] = [];
-const MAX_RECTS = 96;
 
 /**
- * Adds the integer rect from (x0, y0) to (x1, y1) to the rects tripMend paints again, less the columns of the
+ * Adds the integer rect from (x0, y0) to (x1, y1) (rows inside the canvas) to the rects tripMend paints again, less the columns of the
  * opaque covers from index k of `covers` (flat x0, x1, y0, y1 rows) whose rows span the rect's: what they cover
  * does not show.
  */
 export function tripMendAdd(x0: number, y0: number, x1: number, y1: number, covers: readonly number[] = NONE, k = 0): void {
   if (x0 < 0) x0 = 0;
   if (x1 > W) x1 = W;
-  if (y0 < 0) y0 = 0;
-  if (y1 > H) y1 = H;
   if (x1 <= x0 || y1 <= y0) return;
   for (; k < covers.length; k += 4) {
     const cx0 = covers[k], cx1 = covers[k + 1];
@@ -77,15 +73,7 @@ export function tripMendAdd(x0: number, y0: number, x1: number, y1: number, cove
     tripMendAdd(cx1, y0, x1, y1, covers, k + 4);
     return;
   }
-  let n = MEND.n;
-  if (n === MAX_RECTS) {
-    // Full: the last rect grows to hold this one too.
-    n--;
-    x0 = Math.min(x0, RECTS[4 * n]);
-    y0 = Math.min(y0, RECTS[4 * n + 1]);
-    x1 = Math.max(x1, RECTS[4 * n + 2]);
-    y1 = Math.max(y1, RECTS[4 * n + 3]);
-  }
+  const n = MEND.n;
   RECTS[4 * n] = x0;
   RECTS[4 * n + 1] = y0;
   RECTS[4 * n + 2] = x1;
@@ -97,36 +85,26 @@ export function tripMendAdd(x0: number, y0: number, x1: number, y1: number, cove
  * Paints `paint(cam)` again for the rects added since the last call, over the frame drawTripStill has just
  * copied from its layer, and copies the layer again over every row from `floor` down outside those rects: the
  * layer keeps the moving pieces where they stood when it was painted, and is itself left as it is (a surface
- * painted into and copied from in one frame stalls the page). While it paints, MEND holds the rects' bounds
- * and inMend tells a piece whether it reaches one of them: the painter may leave out what does not, but paints
+ * painted into and copied from in one frame stalls the page). While it paints, inMend tells a piece whether it reaches one of them: the painter may leave out what does not, but paints
  * everything that does, once, in its order, from a piece that covers each rect with opaque pixels, all from
  * `floor` down. No clip is used, which would smooth the edges of paths crossing it differently.
  */
 export function tripMend(t: TripStill, paint: (cam: number) => void, cam: number, floor = CLOUD_FLOOR): void {
   const n = MEND.n;
-  if (!n) return;
   const s = t.layer.surf;
-  if (!s) {
-    MEND.n = 0;
-    return;
+  if (n && s) {
+    MEND.on = true;
+    try {
+      paint(cam);
+    } finally {
+      MEND.on = false;
+    }
+    putBack(s.canvas, n, floor);
   }
-  let x0 = W, y0 = H, x1 = 0, y1 = 0;
-  for (let j = 0; j < n; j++) {
-    x0 = Math.min(x0, RECTS[4 * j]);
-    y0 = Math.min(y0, RECTS[4 * j + 1]);
-    x1 = Math.max(x1, RECTS[4 * j + 2]);
-    y1 = Math.max(y1, RECTS[4 * j + 3]);
-  }
-  MEND.on = true;
-  MEND.x0 = x0; MEND.y0 = y0; MEND.x1 = x1; MEND.y1 = y1;
-  try {
-    paint(cam);
-  } finally {
-    MEND.on = false;
-  }
-  putBack(s.canvas, n, floor);
   MEND.n = 0;
 }
+
+const byValue = (a: number, b: number): number => a - b;
 
 // Row breaks and the column spans of one band of rows, for putBack.
 const YS: number[] = [];
@@ -142,12 +120,8 @@ function putBack(src: CanvasImageSource, n: number, floor: number): void {
     YS[m++] = Math.max(floor, RECTS[4 * j + 1]);
     YS[m++] = Math.max(floor, RECTS[4 * j + 3]);
   }
-  for (let i = 1; i < m; i++) {
-    const v = YS[i];
-    let k = i - 1;
-    for (; k >= 0 && YS[k] > v; k--) YS[k + 1] = YS[k];
-    YS[k + 1] = v;
-  }
+  YS.length = m;
+  YS.sort(byValue);
   for (let b = 0; b + 1 < m; b++) {
     const ya = YS[b], yb = YS[b + 1];
     if (yb <= ya) continue;
@@ -175,7 +149,6 @@ const NONE: readonly number[] = [];
 /** False only while rects are mended that the rect from (x0, y0) to (x1, y1) stays clear of. */
 export function inMend(x0: number, y0: number, x1: number, y1: number): boolean {
   if (!MEND.on) return true;
-  if (x1 <= MEND.x0 || x0 >= MEND.x1 || y1 <= MEND.y0 || y0 >= MEND.y1) return false;
   for (let j = 0; j < MEND.n; j++) {
     if (x1 > RECTS[4 * j] && x0 < RECTS[4 * j + 2] && y1 > RECTS[4 * j + 1] && y0 < RECTS[4 * j + 3]) return true;
   }
