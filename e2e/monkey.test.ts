@@ -216,7 +216,9 @@ async function steer(run: Run, goal: string): Promise<void> {
   const g = GOALS[goal];
   if (!g || !(await settle(run))) return;
   await g.open(run);
-  const l = await look(run.page);
+  // A screen opened for the first time may show its one-time tip first.
+  let l = await look(run.page);
+  for (let i = 0; i < 4 && l.type === 'dialog'; i++) l = await press(run, 'z', 6);
   if (l.screen === g.screen) run.steered.add(goal);
 }
 
