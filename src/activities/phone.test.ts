@@ -4,6 +4,7 @@ import { setLang } from '../core/text';
 import { menuKey, type MenuScreen } from '../core/menu';
 import { dlgNext } from '../core/dialog';
 import { openPhone, pushMsg } from './phone';
+import { FW } from '../story/farewellScripts';
 
 vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
@@ -101,5 +102,31 @@ describe('the phone', () => {
       if (ui.choices && ui.choices.length) ui.choices[0].cb(); else dlgNext();
     }
     expect(!!ui && ui.speaker === 'The dorm group').toBe(invited);
+  });
+});
+
+describe('the goodbyes on the phone on the last day', () => {
+  const dial = (name: string) => { openPhone(); (ui as MenuScreen).options.find((o) => o.label === name)!.cb(); };
+
+  it('Mum and Dad each cost 10 minutes on every call, with no once-a-day limit: the goodbye, then a wave', () => {
+    Object.assign(S!, { farewell: 2, mood: 50, talked: { mom: S!.day, dad: S!.day } });
+    dial('Mum');
+    expect(S!.minute).toBe(490);
+    expect(ui).toMatchObject({ type: 'dialog', who: ['Mum', 'Me', 'Mum'], lines: FW.mom.t.map((b) => b[2]) });
+    for (let i = 0; i < 200 && ui; i++) dlgNext();
+    expect(S!.mood).toBe(53);
+    dial('Mum');
+    expect([S!.minute, ui!.lines]).toEqual([500, ['(Mum waves. Everything has been said.)']]);
+    setUi(null);
+    dial('Dad');
+    expect([S!.minute, ui!.lines[0]]).toEqual([510, FW.dad.t[0][2]]);
+    expect(S!.mood).toBe(53);
+  });
+
+  it('before the last day a call is an ordinary one', () => {
+    S!.farewell = 1;
+    dial('Mum');
+    expect(S!.fwSeen).toBeUndefined();
+    expect(S!.talked!.mom).toBe(S!.day);
   });
 });

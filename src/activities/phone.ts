@@ -1,7 +1,7 @@
 // The phone: the inbox of pushed messages, the contacts, the dorm group and the
 // chat with friends back home.
-// Still minimal: the last day's goodbye calls are ordinary calls until the farewell
-// day's goodbyes exist.
+// On the last day Mum and Dad say goodbye on the phone: every call costs its ten
+// minutes, with no once-a-day limit, and the second one only waves.
 
 import { S, closeUI } from '../core/state';
 import { rnd } from '../core/rand';
@@ -14,6 +14,7 @@ import { chMood } from '../core/stats';
 import { save } from '../shell/save';
 import { NETFRIENDS, talkCan, talkWith, talkedToday } from '../people/talk';
 import { bonusOn } from '../story/crew';
+import { farewellTalk } from '../story/farewell';
 import { japanInvite, jpCanGo, tripPlanRow } from '../story/japan';
 import { paperCount, paperLedgerMenu } from '../progression/papers';
 
@@ -47,6 +48,11 @@ function openMessage(i: number): void {
 function call(name: string, id: string): void {
   if (!S) return;
   closeUI();
+  if (S.farewell === 2 && (id === 'mom' || id === 'dad')) {
+    addMin(10);
+    if (!collapsing()) farewellTalk(id);
+    return;
+  }
   if (!talkCan(id)) { refuse(name); return; }
   addMin(10);
   if (collapsing()) return;

@@ -146,6 +146,19 @@ describe('choices', () => {
     expect(pick).not.toHaveBeenCalled();
     expect(onEnd).not.toHaveBeenCalled();
   });
+
+  it('carry the dialogue\'s cancel hook: X runs it once the menu has closed, in place of going back', () => {
+    const pick = vi.fn();
+    let seenUi: unknown = 'unset';
+    const d = showDialog('', ['Which one?'], [{ label: 'This', cb: pick }]);
+    d.onCancel = () => { seenUi = ui; showDialog('', ['Which one?'], [{ label: 'This', cb: pick }]); };
+    dlgNext(); dlgNext();
+    expect((ui as MenuScreen).onCancel).toBe(d.onCancel);
+    menuKey('Escape');
+    expect(seenUi).toBeNull();
+    expect([ui!.type, (ui as DialogScreen).lines]).toEqual(['dialog', ['Which one?']]);
+    expect(pick).not.toHaveBeenCalled();
+  });
 });
 
 describe('speaker, plate and tail', () => {
@@ -193,6 +206,17 @@ describe('speaker, plate and tail', () => {
     dlgNext(); dlgNext();
     f = frame();
     expect([f.plate, f.tailX]).toEqual([false, 240]);
+  });
+
+  it.each([
+    ['Prof. Zoruvaza', [{ x: 330, name: 'Zoruvaza' }], 330],
+    ['Prof. Zoruvaza', [{ x: 100, name: 'Zoruvaza' }, { x: 330, name: 'Prof. Zoruvaza' }], 330],
+    ['Prof. Zoruvaza', [{ x: 330, name: 'Ruvaza' }], 240],
+    ['Zoruvaza', [{ x: 330, name: 'Prof. Zoruvaza' }], 240],
+  ])('a plate with a title points at the figure tagged by the bare name: %s', (plate, people, x) => {
+    h.people = people;
+    showDialog(plate, ['Sit down.']);
+    expect(frame().tailX).toBe(x);
   });
 
   it('without a run the box points at (240, 252)', () => {

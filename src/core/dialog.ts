@@ -74,6 +74,12 @@ export function dlgBody(line: string, speaker: string): string {
 }
 
 const anchorPt = { x: 240, fy: 252 };
+
+/** True when plate reads as a title, a space and then name. */
+function titled(plate: string, name: string): boolean {
+  const k = plate.length - name.length;
+  return name.length > 0 && k > 1 && plate.charAt(k - 1) === ' ' && plate.endsWith(name);
+}
 /**
  * Screen x and feet line of the person the box points at: the first person of the
  * scene whose name reads as the speaker, else the player. The record is reused.
@@ -86,13 +92,20 @@ export function dlgAnchor(speaker: string): { x: number; fy: number } {
   try {
     const want = tr(speaker);
     const people = up.scenePeople();
+    // A plate with a title ("Prof. Zoruvaza") points at the figure tagged by the bare name
+    // when nobody carries the whole plate.
+    let found = -1;
     for (let i = 0; i < people.length; i++) {
       const p = people[i];
-      if (p && p.name && tr(p.name) === want) {
-        anchorPt.x = p.x - camX;
-        anchorPt.fy = up.feetY(p.py ?? 1);
-        break;
-      }
+      if (!p || !p.name) continue;
+      const n = tr(p.name);
+      if (n === want) { found = i; break; }
+      if (found < 0 && titled(want, n)) found = i;
+    }
+    if (found >= 0) {
+      const p = people[found];
+      anchorPt.x = p.x - camX;
+      anchorPt.fy = up.feetY(p.py ?? 1);
     }
   } catch {
     // the box points at the player
@@ -142,8 +155,10 @@ export function dlgNext(): void {
   if (L.page + 1 < L.pages) { d.page = L.page + 1; d.ch = 0; return; }
   if (d.i + 1 < d.lines.length) { d.i += 1; d.ch = 0; d.page = 0; return; }
   if (d.choices && d.choices.length) {
-    // The choices open as a first menu with neither title nor plate.
-    openMenu('', d.choices);
+    // The choices open as a first menu with neither title nor plate; a dialogue's own
+    // cancel hook goes with them, so cancelling can say what it means for this question.
+    const m = openMenu('', d.choices);
+    if (d.onCancel) m.onCancel = d.onCancel;
     return;
   }
   const end = d.onEnd;

@@ -42,6 +42,8 @@ export interface MenuScreen extends UiScreen {
   plate: string;
   spBox?: ((sel: number) => { label: string; value: string } | null | undefined) | null;
   noCancel?: boolean;
+  /** Runs in place of going back when the cancel key is pressed, after the menu has closed. */
+  onCancel?: (() => void) | null;
   _rects: (number[] | null)[];
 }
 
@@ -383,6 +385,8 @@ export function menuKey(key: string): void {
   } else if (isX(key)) {
     if (m.noCancel) return;
     sfx('back');
+    const f = m.onCancel;
+    if (f) { closeUI(); f(); return; }
     menuBack();
   }
 }

@@ -43,16 +43,31 @@ function actWith(p: SceneNpc): Interaction {
  * The one thing in reach, by horizontal distance alone: the first hotspot of the
  * scene's list whose reach covers the player, else the first passer-by with an
  * unheard line within 20 px, else the first person with an action within 22 px.
+ * On the last day, in the office and the professor's room, the person comes first.
  */
 export function nearHot(): Interaction | null {
   if (!S) return null;
   const x = S.px;
+  // On the last day Prof. Zoruvaza and Zhou Qing wait where the meeting hotspot and the
+  // desk reach too: in those rooms the people are found first, so their goodbyes are reachable.
+  const peopleFirst = S.farewell === 2 && FAREWELL_FIRST.has(S.scene);
+  if (peopleFirst) {
+    const p = personAt(x);
+    if (p) return p;
+  }
   const h = hotAt(sceneDef(S.scene).hot, x);
   if (h) return h;
   if (sceneHasWalkers(S.scene)) {
     const w = walkerAt(x);
     if (w) return talkTo(w);
   }
+  return peopleFirst ? null : personAt(x);
+}
+
+const FAREWELL_FIRST: ReadonlySet<string> = new Set(['office', 'profOffice']);
+
+/** The first person with an action within 22 px. */
+function personAt(x: number): Interaction | null {
   const people = sceneNPCs();
   for (let i = 0; i < people.length; i++) {
     const p = people[i];

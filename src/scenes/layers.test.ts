@@ -6,7 +6,8 @@ vi.mock('../core/loop', () => ({ tick: 0 }));
 import { createCanvas } from '@napi-rs/canvas';
 import { ctx } from '../core/canvas';
 import { drawLayer, newLayer, setLayerSurfaces, type LayerSurface } from './layers';
-import { drawProfOffice } from './offices';
+import { drawOfficeR, drawProfOffice } from './offices';
+import { setLang } from '../core/text';
 import { raster, stateAt } from './testCanvas';
 
 /** Offscreen surfaces on @napi-rs/canvas, counted. */
@@ -66,6 +67,38 @@ describe("the supervisor's office through its offscreen layer", () => {
     g.ctx.fillRect(0, 0, 480, 270);
     drawProfOffice(0);
     expect(differing(g.data(), want)).toBe(0);
+  });
+});
+
+describe('the PhD office through its offscreen layer', () => {
+  type Case = [hour: number, weather: string, cam: number, day: number, lang: string];
+  function paintAt([h, w, cam, day, lang]: Case): void {
+    setLang(lang);
+    stateAt(h, { scene: 'office', weather: w, day });
+    drawOfficeR(cam);
+  }
+  afterEach(() => setLang('en'));
+
+  it('paints every pixel as the direct painting does through clock, season, language and camera changes', () => {
+    const cases: Case[] = [
+      [12, 'sunny', 0, 14, 'en'], [12, 'sunny', 0, 14, 'en'], [12.5, 'sunny', 0, 14, 'en'], [17.25, 'rain', 0, 14, 'en'],
+      [22, 'cloudy', 0, 14, 'en'], [22, 'cloudy', 0, 14, 'zh'], [9, 'sunny', 0, 2, 'zh'], [9, 'sunny', 0, 9, 'zh'],
+      [14, 'sunny', 96, 9, 'en'], [14, 'sunny', 340, 9, 'en'], [14, 'sunny', 0, 9, 'en'],
+    ];
+    const want = cases.map((c) => {
+      setLayerSurfaces(() => null);
+      const g = raster();
+      paintAt(c);
+      return g.data();
+    });
+    napiSurfaces();
+    const g = raster();
+    cases.forEach((c, i) => {
+      g.ctx.fillStyle = '#ff00ff';
+      g.ctx.fillRect(0, 0, 480, 270);
+      paintAt(c);
+      expect(differing(g.data(), want[i]), `frame ${i}: ${c.join(' ')}`).toBe(0);
+    });
   });
 });
 

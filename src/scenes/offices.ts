@@ -5,7 +5,9 @@
 import { ctx, px, GROUND } from '../core/canvas';
 import { h2 } from './color';
 import { isNight } from '../world/sky';
-import { T } from '../core/text';
+import { T, LANG, LANGS } from '../core/text';
+import { S } from '../core/state';
+import { seasonIdx } from '../world/season';
 import { plasterWall, treeReal } from './walls';
 import { roomShell, ceilingPlane, wallGrime, tileFloor, carpetRug, type RoomShellOptions } from './interior';
 import { bookShelf, windowUnit, contactShadow, deskClutter, chairAt, doorUnit, type WindowOptions } from './furniture';
@@ -222,7 +224,35 @@ function deskIsland(d: number, x: number, night: boolean, kind: string): void {
 }
 
 /** Paints the shared PhD office for the camera cam (0..420). */
+// Without anything on the player's screen the office changes only with the clock
+// (the window sky), day or night, the season (the tree outside), the weather and the
+// language of its one sign, so it is painted once offscreen and copied. A running
+// screen animates desk 0, so then the room is painted straight.
+const OFFICE_ROOM = newLayer();
+const WEATHER_KEYS = ['sunny', 'cloudy', 'rain', 'snow', 'fog', 'storm'];
+let keyLang = '';
+let keyLangIdx = 0;
+
+function officeKey(): number {
+  if (LANG !== keyLang) {
+    keyLang = LANG;
+    keyLangIdx = 0;
+    for (let i = 0; i < LANGS.length; i++) if (LANGS[i].id === LANG) keyLangIdx = i + 1;
+  }
+  const w = S ? WEATHER_KEYS.indexOf(S.weather) + 1 : 0;
+  const small = ((seasonIdx() * 2 + (isNight() ? 1 : 0)) * 8 + w) * 16 + keyLangIdx;
+  return (S ? S.minute : 0) * 1024 + small;
+}
+
+/** Paints the PhD office for the camera cam. */
 export function drawOfficeR(cam: number): void {
+  if (screenKind()) officeRoom(cam);
+  else drawLayer(OFFICE_ROOM, officeKey(), cam, officeRoom);
+  roomArtLight(cam, 'office');
+}
+
+/** The PhD office without its light. */
+function officeRoom(cam: number): void {
   const o = -cam;
   const night = isNight();
   ceilingPlane(47, 'tile', cam, '#d5d1c8');
@@ -310,7 +340,6 @@ export function drawOfficeR(cam: number): void {
   px(45 + o, 161, 42, 88, '#7a828c');
   px(52 + o, 168, 28, 40, night ? '#ffe9a0' : '#b8d4e4');
   text(T('↓ 一楼', '↓ GROUND'), 48 + o, 152, '7px sans-serif', '#3a3a3a');
-  roomArtLight(cam, 'office');
 }
 
 function coffeeCorner(o: number, night: boolean): void {

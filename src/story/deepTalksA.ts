@@ -1,6 +1,387 @@
-// Deep talks, first part of the table (tried first, in this order).
-// Still minimal: no talks written yet.
+// Deep talks, first part of the table (tried first, in this order): the professor's
+// question in his first months, the colleagues' nights in the office, Mum's late call,
+// Ra Dero's walk in the rain, Dr. Li's photo, and Emma's two evenings at the sports centre.
 
+import { S } from '../core/state';
+import { hourNow } from '../core/clock';
 import type { DeepTalk } from './deepTypes';
 
-export const DEEP_A: Readonly<Record<string, DeepTalk>> = {};
+/** A romance counter of the state, a missing one read as 0. */
+function ro(k: 'romance' | 'roEmma'): number {
+  const v = S ? S[k] : 0;
+  return typeof v === 'number' ? v : 0;
+}
+
+const goodName = (): boolean => !!S && !S.badRep;
+
+export const DEEP_A: Readonly<Record<string, DeepTalk>> = {
+  whit_why: {
+    who: ['Prof. Zoruvaza', 'Prof. Zoruvaza'],
+    sc: ['profOffice'],
+    m: [2, 8],
+    open: ['你正要起身告辞，教授抬手示意你坐回去。「先别走。坐。」',
+      'You are getting up to leave when Prof. Zoruvaza raises a hand: "Not yet. Sit down."'],
+    turns: [
+      ['w', '我一直想问你：你读 PhD 到底是为了什么？别背申请书上那一段，我读过了。',
+        'There is something I have wanted to ask you: why are you doing a PhD? Not the paragraph from your application. I have read that.'],
+      ['me', '……我想把一个问题真正弄明白，一直弄到底。',
+        '…I wanted to understand one question properly, all the way down.'],
+      ['w', '好理由。把它放在安全的地方，它会被考验的。',
+        'A good reason. Keep it somewhere safe. It will be tested.'],
+      ['w', '我刚开始的时候，答案是野心：我想让自己的名字出现在大期刊上。后来篱笆对面的邻居问我，那些论文都是写给谁看的，我答不上来。',
+        'When I started, my answer was ambition: I wanted my name on the big papers. Then my neighbour across the fence asked me who they were for, and I had no answer.'],
+      ['me', '那您现在的答案呢？如果您愿意说的话。',
+        'I would like to know your answer now, if you will tell me.'],
+      ['w', '现在它小了，也好了：我喜欢在别人第一次看清一件事的时候，刚好在场。',
+        'Now it is smaller and better: I like being in the room when somebody sees a thing clearly for the first time.'],
+      ['w', '答案会变。这不是软弱：从来不变的理由，多半从来没被考验过。',
+        'Answers change. That is not a weakness: a reason that never changes was never tested.'],
+      ['me', '……那我接着找。等找到了，第一个来这间办公室说。',
+        '…Then I will keep looking. When I find it, this office is the first place I will come.'],
+      ['w', '好。现在回家吧。天晚了，问题放到明天早上也跑不掉。',
+        'Good. Now go home. It is late, and the question will keep until morning.'],
+    ],
+    fx: { mood: 5, rel1: 4 },
+    ask: {
+      at: 1,
+      skip: 2,
+      q: ['他十指交叉，等着你的回答。你怎么说？', 'He folds his hands and waits for you to answer. What do you tell him?'],
+      opts: [
+        {
+          l: ['老实回答：我已经不确定了', 'Answer honestly: I am not sure any more'],
+          pick: 'honest',
+          fx: { rel1: 4 },
+          turns: [
+            ['me', '……说实话，我已经不确定了。我是来找答案的，现在手里大多是问题。',
+              '…Honestly, I am not sure any more. I came here for an answer, and now I mostly have questions.'],
+            ['w', '那你比我大多数学生走得都远。', 'Then you are further along than most of my students.'],
+            ['w', '问题才是工作本身：答案只是告诉我们，下一步该往哪儿看。',
+              'Questions are the work: the answers only tell us where to look next.'],
+          ],
+        },
+        {
+          l: ['背出申请书上的那一段', 'Recite the paragraph from your application'],
+          pick: 'polish',
+          fx: { mood: 3 },
+          turns: [
+            ['me', '我希望为本领域做出贡献，推动知识的前沿向前。（你一口气背完，一个磕绊都没有。）',
+              'I want to contribute to the field and push the frontier of knowledge forward. (You recite it without a single pause.)'],
+            ['w', '（他挑了挑眉。）……一字不差，我想。', '(He raises an eyebrow.) …Word for word, I think.'],
+            ['w', '写得很好的一段。哪天它不再是真的了，再来找我，我们好好聊。',
+              'It is a fine paragraph. Come back when it is no longer true, and we will talk properly.'],
+          ],
+        },
+      ],
+    },
+  },
+
+  chen_fear: {
+    who: ['陈浩', 'Chen Hao'],
+    sc: ['office'],
+    m: [8, 16],
+    open: ['其他人都出去了。办公室里只剩你和陈浩，他的屏幕早就黑了。',
+      'The others are all out. You and Chen Hao are alone in the office, and his screen went dark long ago.'],
+    turns: [
+      ['w', '跟你说件蠢事。我老在算这个地方花了我多少：五年的工资，差不多整个二十几岁。',
+        'Let me tell you something stupid. I keep adding up what this place has cost me: five years of salary, most of my twenties.'],
+      ['me', '经济学家管这个叫沉没成本。', 'Economists have a name for that. Sunk cost.'],
+      ['w', '我知道。我去年还建了个文件，叫「退路.xlsx」。一次都没打开过。',
+        'I know. Last year I even made a spreadsheet called "exit-plan.xlsx". I have never once opened it.'],
+      ['w', '我爸每年春天都问我，什么时候回去找个正经工作。每年春天我都给他同一个答案：明年。',
+        'My father asks me every spring when I am coming home to a real job. Every spring I give him the same answer: next year.'],
+      ['w', '可最糟的不是代价。我怕的是，我留下来不是因为喜欢。我只是习惯了。',
+        'But the worst part is not the cost. I am afraid I did not stay because I love it. I have only got used to it.'],
+      ['me', '那就打开那个表格。走不是失败……只是换一条路。',
+        'Then open the spreadsheet. Leaving would not be failing… it would just be another road.'],
+      ['w', '（他低声笑了笑）你是个好朋友，知道吗。换了别人，这话我都不会说出口。',
+        '(He laughs under his breath) You are a good friend, you know. With anyone else I would never have said it out loud.'],
+      ['me', '我谁也不说。明天我也还在，你想接着聊的话。',
+        'I will not tell anyone. And I will still be here tomorrow, if you want to keep talking.'],
+      ['w', '那就明天。也许这个周末，我会给我爸打个电话，好好听他说完。',
+        'Tomorrow, then. And maybe this weekend I will call my father and actually listen to the end.'],
+    ],
+    fx: { mood: 5 },
+    ask: {
+      at: 5,
+      skip: 1,
+      q: ['「我只是习惯了。」你怎么回答他？', '"I have only got used to it." What do you say?'],
+      opts: [
+        {
+          l: ['告诉他，走也没关系', 'Tell him leaving is all right'],
+          pick: 'ease',
+          fx: { mood: 3 },
+          turns: [
+            ['me', '那就打开那个表格。走不是失败……只是换一条路。',
+              'Then open the spreadsheet. Leaving would not be failing… it would just be another road.'],
+          ],
+        },
+        {
+          l: ['承认自己也站在同一个地方', 'Admit you are standing in the same place'],
+          pick: 'same',
+          fx: { mood: 1 },
+          turns: [
+            ['me', '我也不知道自己是不是喜欢。有些早上，我来只是因为一直都来。',
+              'I do not know if I love it either. Some mornings I only come in because I always have.'],
+            ['w', '（他看了你很久。）……那我们是两个人了。', '(He looks at you for a long moment.) …So there are two of us.'],
+          ],
+        },
+      ],
+    },
+  },
+
+  tom_pre: {
+    who: ['Tom', 'Tom'],
+    sc: ['office'],
+    m: [12, 18],
+    open: ['天黑很久了，Tom 还坐在工位上，这可不像他。他朝你招招手。',
+      'Tom is still at his desk long after dark, which is not like him. He waves you over.'],
+    turns: [
+      ['w', '你有没有过凌晨四点醒来，就那么躺着？', 'Do you ever wake up at four in the morning and just lie there?'],
+      ['me', '比我愿意承认的要多。', 'More often than I would like to admit.'],
+      ['w', '我会想起我爸的店。他开了三十年，坏年景也没关过门。',
+        'I think about my dad’s shop. He kept it open for thirty years, the bad ones too.'],
+      ['w', '这里每个人都说坚持。可我已经分不清，自己是在坚持，还是只是不敢停下。',
+        'Everyone here says keep going. But I cannot tell any more if I am being stubborn or just scared to stop.'],
+      ['me', '我也问过自己同样的问题……通常也是凌晨四点。',
+        'I ask myself the same thing… usually at four in the morning.'],
+      ['w', '（他把桌上的杯子转了一圈。）我爸以前常说：是不是坚持，只有事后成了才知道。',
+        '(He turns his mug around on the desk.) My dad used to say: you only know it was persistence afterwards, when it worked.'],
+      ['me', '那也许问题不是要不要停，而是停下来是为了什么。',
+        'Then maybe the question is not whether to stop, but what you would be stopping for.'],
+      ['w', '说得好。我回去睡一觉再想。要是睡得着的话。', 'Good point. I will sleep on it. If I can sleep, that is.'],
+    ],
+    fx: { mood: 4 },
+  },
+
+  priya_no: {
+    who: ['Priya', 'Priya'],
+    sc: ['office'],
+    m: [10, 20],
+    open: ['Priya 从走廊回来，手机还攥在手里，一下子坐进你旁边的椅子。',
+      'Priya comes back from the corridor with her phone still in her hand and drops into the chair next to you.'],
+    turns: [
+      ['w', '跟我妈打了两个小时。她说我三十了，单身，还在「读书」，博士学位又不能给我暖被窝。',
+        'Two hours with my mother. She says I am thirty, single and "still studying", and that a PhD will not keep me warm.'],
+      ['me', '……这个语气我熟。我妈问到第三遍的时候，管这叫「随便问问」。',
+        '…I know that voice. Mine calls it "just asking" when she asks for the third time.'],
+      ['w', '我姐姐结婚早，现在每通电话都绕到什么时候轮到我。',
+        'My elder sister married young, and now every call comes round to when it is my turn.'],
+      ['w', '这个 no 字，我对教授说过，对审稿人说过，对整个会议的评委也说过。对她，我还是说不出口。',
+        'I have said no to professors, to reviewers, to a whole conference panel. To her I still cannot say it.'],
+      ['me', '也许温柔一点，像对朋友那样说：「我爱你们，不过 no，我现在还不回去。」然后换个话题。',
+        'Maybe say it gently, the way you would to a friend: "I love you all, and I am not coming home yet." Then change the subject.'],
+      ['w', '（她看着你，像是你刚递给她一把备用钥匙。）简单得都不像能管用。',
+        '(She looks at you as if you had just handed her a spare key.) That is almost too simple to work.'],
+      ['me', '越简单的话，越难对家里人说。你已经对我说出口了，最难的那步算是走过了。',
+        'Simple things are the hardest to say to family. You have already said it out loud to me, and that was the hard part.'],
+      ['w', '那就下个星期天！要是我临阵退缩，咖啡你请。', 'Next Sunday, then! And if I lose my nerve, you are buying the coffee.'],
+    ],
+    fx: { mood: 5 },
+  },
+
+  mom_call: {
+    who: ['妈妈', 'Mum'],
+    sc: ['home'],
+    m: [8, 22],
+    // Only in the evening: from 20:00 until midnight; after midnight the hour reads 0 to 2.
+    cond: () => hourNow() >= 20,
+    open: ['手机在桌上震了起来。妈妈在家里的厨房打来视频，身后冒着热气。',
+      'Your phone buzzes on the desk. Mum is calling on video from the kitchen at home, steam rising behind her.'],
+    turns: [
+      ['w', '你看，排骨汤，你最爱喝的。妈炖了一大锅，家里没人喝。（她把屏幕转向灶台。）',
+        'Look, pork rib soup, your favourite. I made a whole pot and there is nobody here to drink it. (She turns the screen towards the stove.)'],
+      ['me', '……看着好香。我在这边都快闻到了。', '…It looks so good. I can almost smell it from here.'],
+      ['w', '别岔开话题。你脸都瘦了。跟妈说实话，你在那边，心里苦不苦？',
+        'Do not change the subject. Your face is thin. Tell me the truth, is your heart bitter over there?'],
+      ['w', '王阿姨的女儿也在国外读书，在家里一个字都不说，后来才知道是抑郁。妈不想你也那样。',
+        'Auntie Wang’s daughter studied abroad too: she never said a word at home, and then it turned out to be depression. I do not want that for you.'],
+      ['me', '（你放下筷子。）妈，说实话，有些天挺难的。有些晚上睡不太着。',
+        '(You put down your chopsticks.) Mum, honestly, some days are hard. Some nights I hardly sleep.'],
+      ['w', '不管什么事，都可以跟妈说。苦的东西说出来就轻了，憋在心里只会越长越大。',
+        'Whatever it is, you can always tell me. Bitter things said out loud get lighter. Kept inside, they only grow.'],
+      ['me', '好。我以后多打电话，难受的日子也打。', 'Okay. I will call more often, even on the bad days.'],
+      ['w', '好。现在去吃点热的，好不好？等你回家，妈再给你炖一锅。',
+        'Good. Now will you go and eat something hot? I will make another pot for when you come home.'],
+    ],
+    fx: { mood: 8 },
+    ask: {
+      at: 4,
+      skip: 1,
+      q: ['妈妈等着，手里还握着汤勺。你怎么跟她说？', 'Mum waits, the ladle still in her hand. What do you tell her?'],
+      opts: [
+        {
+          l: ['跟她说实话', 'Tell her the truth'],
+          pick: 'true',
+          fx: { mood: 4 },
+          turns: [
+            ['me', '（你放下筷子。）妈，说实话，有些天挺难的。有些晚上睡不太着。',
+              '(You put down your chopsticks.) Mum, honestly, some days are hard. Some nights I hardly sleep.'],
+          ],
+        },
+        {
+          l: ['只报喜不报忧', 'Only the good news'],
+          pick: 'guard',
+          fx: { mood: -1 },
+          turns: [
+            ['me', '妈，真的，一切都好。论文挺顺的，我每天都好好吃饭。',
+              'Mum, really, everything is fine. The work is going well and I eat properly every day.'],
+            ['', '（你对着镜头一直笑，直到她也终于笑了。）', '(You keep smiling into the camera until she finally smiles back.)'],
+          ],
+        },
+      ],
+    },
+  },
+
+  su_rain: {
+    who: ['苏晓', 'Ra Dero'],
+    sc: ['office', 'park'],
+    m: [10, 24],
+    cond: () => ro('romance') >= 3 && goodName(),
+    open: ['又下雨了。苏晓撑开伞，把一半举到你头顶，问你能不能陪她走一会儿。',
+      'It has started to rain again. Ra Dero opens her umbrella, holds half of it over you and asks you to walk with her for a while.'],
+    turns: [
+      ['w', '我妈今早打来电话。我跟她说一切都「挺顺的」，实验、论文，全都好。',
+        'My mother called this morning. I told her everything is "going well", the experiments, the paper, all of it.'],
+      ['', '雨点敲在伞面上。有一阵子，你们谁都没说话。', 'The rain drums on the umbrella. For a while neither of you says anything.'],
+      ['w', '这个月没有一件是真的……只跟爸妈报喜，算不算撒谎？',
+        'None of it is true this month… Is it lying, if you only tell your parents the good news?'],
+      ['me', '要是算的话，那我也是骗子。上周我还跟我妈说，这边一整个月都是晴天。',
+        'If it is, then I am a liar too. Last week I told my mum it had been sunny here all month.'],
+      ['w', '也许报喜不是为了他们……是为了让他们晚上睡得着，也让我自己睡得着。',
+        'Maybe the good news is not for them… maybe it is so that they can sleep at night, and so that I can.'],
+      ['me', '下次也许可以跟他们说一件难的事。就一件，让他们知道你信得过他们。',
+        'Next time, maybe tell them one hard thing. Just one, so they know you trust them with it.'],
+      ['w', '一件难事……我可以跟她说那次失败的实验。反正只是台机器坏了。',
+        'One hard thing… I could tell her about the failed run. It’s only a machine that broke, after all.'],
+      ['me', '要是她问你到底好不好，你就说「淋湿了，不过有朋友陪着走」。',
+        'And if she asks how you really are, you can say "wet, but walking with a friend".'],
+    ],
+    fx: { mood: 7 },
+    ask: {
+      at: 3,
+      skip: 1,
+      q: ['她等着你的回答，雨水从伞沿滴下来。你怎么说？', 'She waits for your answer, rain dripping from the edge of the umbrella. What do you say?'],
+      opts: [
+        {
+          l: ['承认你也撒着同样温柔的谎', 'Admit you tell the same gentle lie'],
+          pick: 'with',
+          fx: { mood: 3 },
+          turns: [
+            ['me', '要是算的话，那我也是骗子。上周我还跟我妈说，这边一整个月都是晴天。',
+              'If it is, then I am a liar too. Last week I told my mum it had been sunny here all month.'],
+          ],
+        },
+        {
+          l: ['劝她别再瞒着那些难熬的日子', 'Tell her to stop hiding the hard days'],
+          pick: 'push',
+          fx: { mood: 1 },
+          turns: [
+            ['me', '不算撒谎，但算是瞒着。你爸妈宁愿听你说一句「今天很难」，也不愿被挡在那些日子外面。',
+              'It is not lying, but it is hiding. Your parents would rather hear "today was hard" than be kept out of the hard days.'],
+            ['w', '……你说话像我爸。他也总这么说，我从来不听。', '…You sound like my father. He always says that, and I never listen.'],
+          ],
+        },
+      ],
+    },
+  },
+
+  li_home: {
+    who: ['李老师', 'Dr. Li'],
+    sc: ['office'],
+    m: [14, 26],
+    open: ['李老师的桌上多了一张新照片：一个穿红外套的小女孩，举着一幅画。',
+      'There is a new photo on the desk of Dr. Li: a small girl in a red coat, holding up a drawing.'],
+    turns: [
+      ['w', '我女儿。六岁了。她妈妈昨晚刚发来的。', 'My daughter. She is six now. Her mother sent this one last night.'],
+      ['me', '她眼睛像您。她举着的是什么画？', 'She has your eyes. What is she holding up?'],
+      ['w', '叫《爸爸住在手机里》。她把我画成了手机里的一张小脸。',
+        'It is called "Papa Lives in the Phone". She drew me as a small face inside a phone.'],
+      ['w', '我们每个星期天视频。她给我看她的牙、她的鞋、她的作业……我就在一个个小方格里看她长大。',
+        'We talk on video every Sunday. She shows me her teeth, her shoes, her homework… and I watch her grow up in small squares.'],
+      ['me', '离得这么远，这么久，您一定很难受吧。', 'That must be hard, being so far away for so long.'],
+      ['w', '（他把照片往窗边转了转。）她会说的第一个字是灯，那时候我正坐在谢菲的一间研讨室里。',
+        '(He turns the photo a little towards the window.) When she said her first word, "light", I was sitting in a seminar room in Sheffield.'],
+      ['me', '那您发出去的每一篇文章里，都有一点她的时间。', 'Then every paper you send out holds a little of her time.'],
+      ['w', '是啊。所以我尽量让它们值得。今晚按时回家吧，也有人在等你。',
+        'Yes. So I try to make them worth it. Go home on time tonight. Somebody is waiting for you too.'],
+    ],
+    fx: { mood: 5, rel2: 4 },
+  },
+
+  emma_tired: {
+    who: ['Emma', 'Emma'],
+    sc: ['sports'],
+    m: [10, 26],
+    cond: () => ro('roEmma') >= 2 && goodName(),
+    open: ['体育中心快关门了。Emma 一个人坐在球场边的长椅上，还穿着训练服，看见你来，点了点头。',
+      'It is closing time at the sports centre. Emma sits alone on a bench by the courts, still in her kit, and nods when she sees you.'],
+    turns: [
+      ['w', '今天带了六节课。动感单车、两节循环训练、一个游泳班，还有两位只想聊膝盖的老先生。',
+        'Six classes today. Spin, two circuits, a swim group, and two old gentlemen who only wanted to talk about their knees.'],
+      ['me', '……六节。我上一节研讨课就累了。', '…Six. I am worn out after one seminar.'],
+      ['w', '我爸以前在巴恩斯利附近下矿。他总说，累是周末的事。他下了三十年的井。',
+        'My dad was a miner near Barnsley. He used to say tired is for the weekend. He went down that pit for thirty years.'],
+      ['me', '我觉得累不挑日子。矿工也一样，教练也一样。', 'I think tired comes on weekdays too. For miners, and for coaches.'],
+      ['w', '腿没事。磨损的是里面。对每个人笑，数他们的次数，从来没人数我的。',
+        'My legs are fine. It is the inside that wears out. Smiling at everyone, counting their reps, and nobody ever counting mine.'],
+      ['w', '（她往后靠在墙上，看了你一会儿。）……好几个星期了，你是第一个坐下来听我说话的人。',
+        '(She leans back against the wall and looks at you for a moment.) …You are the first person in weeks who has sat down to listen.'],
+      ['me', '那今晚换个人替 Emma 数数。一张长椅，一瓶冰饮料，别的都不用管。',
+        'Then tonight someone else does the counting for Emma. One bench, one cold drink, and nothing else.'],
+    ],
+    fx: { mood: 6 },
+  },
+
+  emma_before: {
+    who: ['Emma', 'Emma'],
+    sc: ['sports'],
+    m: [10, 26],
+    cond: () => ro('roEmma') >= 5 && goodName(),
+    open: ['空荡荡的场馆里只有 Emma 一个人，手指间翻着一枚旧奖牌。你进来时，她没有把它藏起来。',
+      'Emma is alone in the empty hall, turning an old medal over in her fingers. She does not hide it when you come in.'],
+    turns: [
+      ['w', '（她把奖牌举到灯下。）……地区锦标赛。差不多十年前了。',
+        '(She holds it up to the light.) …Regional championships. Ten years ago, near enough.'],
+      ['w', '后来资格赛上膝盖废了。回家的车上我爸说，别哭，总得有人撑着。',
+        'Then my knee went in a qualifier. In the car home my dad said chin up, someone has to be the strong one.'],
+      ['me', '从那以后，你就一直是撑着的那个人。', 'And you have been the strong one ever since.'],
+      ['w', '（她笑了一下，只有一下。）……大家都叫我「最扛得住的那个」。学员、我妈、整个教练室。',
+        '(She laughs, but only a little.) …Everyone calls me "the one who copes". Clients, my mum, the whole staff room.'],
+      ['w', '从来没人问过，替最扛得住的人扛的，是谁。', 'Nobody ever asks who copes for the one who copes.'],
+      ['w', '（她把奖牌放回包里。）留着它挺傻的。我就是扔不掉。',
+        '(She puts the medal back in her bag.) It is daft, keeping it. I just cannot throw it away.'],
+      ['me', '那就留着。留着证明自己曾经是谁的东西，一点也不傻。', 'Then keep it. It is not daft to keep proof of who you were.'],
+      ['w', '也许吧。来，帮我把垫子叠好，不然咱俩都要被锁在里面了。',
+        'Maybe. Come on, help me stack the mats, or we will both get locked in.'],
+    ],
+    fx: { mood: 7 },
+    ask: {
+      at: 4,
+      skip: 1,
+      q: ['她把奖牌攥在手心，等你开口。你想对她说什么？', 'She closes her hand around the medal and waits for you to speak. What do you want to tell her?'],
+      opts: [
+        {
+          l: ['「这次让我替你扛一点」', '"Let me carry some of it this time"'],
+          pick: 'with',
+          fx: { mood: 4 },
+          turns: [
+            ['me', '在我面前你不用撑着。分一点给我，就今晚。',
+              'You do not have to be the strong one with me. Give me some of the weight, just for tonight.'],
+            ['w', '（她沉默了很久，然后把肩膀靠在你肩上。）……好。就今晚。',
+              '(She is quiet for a long moment, then leans her shoulder against yours.) …All right. Just for tonight.'],
+          ],
+        },
+        {
+          l: ['「当教练从来不是退而求其次」', '"Coaching was never second best"'],
+          pick: 'push',
+          fx: { mood: 2 },
+          turns: [
+            ['me', '奖牌只属于你一个人。你现在做的，让一整个场馆的人都变强了。那从来不是安慰奖。',
+              'A medal was only ever for you. What you do now makes a whole hall of people stronger. That was never the second prize.'],
+            ['w', '从来没人这么说过。我可能要把这句写在白板上。', 'Nobody has ever put it like that. I might write it on the whiteboard.'],
+          ],
+        },
+      ],
+    },
+  },
+};
