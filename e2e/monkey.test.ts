@@ -26,6 +26,8 @@ const skip = noBrowser();
 const FRAMES = Number(process.env.MONKEY_FRAMES) || 12_000;
 /** Frames per leg of a run started from a save: about twenty legs in a long soak, never shorter than 1500. */
 const LEG = Math.max(1500, Math.round(FRAMES / 20));
+/** MONKEY_SEED shifts every run's seed, for a soak over other paths; a failure prints the seed it ran. */
+const SEED = Number(process.env.MONKEY_SEED) || 0;
 /** Round trips to the page dominate a run's time; a busy machine stretches them. */
 const TIME_LIMIT = Math.max(600_000, FRAMES * 60);
 
@@ -483,13 +485,13 @@ describe.skipIf(skip)('monkey', () => {
     ['in the office', '?scene=office&px=300&hour=20', 3, true],
     ['in the park with the menu open', '?scene=park&screen=menu', 4, true],
   ])('random input %s raises nothing', async (name, query, seed, steered) => {
-    const o = await addressRun(browser, query, seed * 7919, steered);
-    check(name, seed * 7919, o);
+    const o = await addressRun(browser, query, seed * 7919 + SEED, steered);
+    check(name, seed * 7919 + SEED, o);
     await o.run.page.context().close();
   }, TIME_LIMIT);
 
   it.concurrent.each(STAGES.map((s, i) => [s.name, i] as const))('random input from %s raises nothing, and its saves load', async (name, i) => {
-    const seed = (11 + i) * 7919;
+    const seed = (11 + i) * 7919 + SEED;
     const o = await savedRunLegs(browser, STAGES[i], seed);
     check(name, seed, o);
     // A run that starts before a battle plays it: random input reaches the battle screen.
