@@ -5,6 +5,9 @@ import { resolve } from 'node:path';
 // phone build flag before the game's modules run.
 export default defineConfig({
   base: './',
+  // Minified by Vite's default (oxc): terser, even with three compress passes and top-level
+  // names, came out larger under gzip and took ten times as long; a newer target changes
+  // nothing, the code already uses what es2022 allows. `npm run size` tells where the bytes go.
   build: {
     outDir: 'dist',
     target: 'es2022',

@@ -201,7 +201,7 @@ async function printSizes() {
       if (c.name === 'translations') tables += gz(c.code); else code += gz(c.code);
     }
   }
-  console.log('  ' + 'game code without translation tables'.padEnd(36) + kib(code) + '   (translation tables ' + kib(tables).trim() + ')');
+  console.log('  ' + 'game code without translation tables'.padEnd(36) + kib(code) + '   (translation tables ' + kib(tables).trim() + '; apart from the text tables too, as npm run size counts: ' + kib((await (await import('./size.mjs')).measure()).figures.code).trim() + ')');
 }
 
 main().then(() => (process.argv.includes('--json') ? null : printSizes())).catch((e) => { console.error(e && e.stack || e); process.exit(1); });

@@ -214,36 +214,32 @@ export function logoText(txt: string, x: number, y: number, size: number, align:
   if (spaced) surf.letterSpacing = prevSp ?? '0px';
 }
 
-// Exact widths by scaled size, then by text. Kept for the page's life: the HUD
-// and menus measure the same few texts every frame.
+// Exact widths by scaled size, then by text, one record per font weight. Kept for the
+// page's life: the HUD and menus measure the same few texts every frame.
 const _twCache = new Map<number, Map<string, number>>();
+const _twPlain = new Map<number, Map<string, number>>();
 
-/** Exact width in game units of an already translated text in the bold interface font. */
-export function txtWx(str: string, size: number): number {
+function measured(cache: Map<number, Map<string, number>>, str: string, size: number, bold: boolean): number {
   const s = S && S.accessPrefs ? size * fontScale() : size;
-  let bySize = _twCache.get(s);
-  if (!bySize) { bySize = new Map(); _twCache.set(s, bySize); }
+  let bySize = cache.get(s);
+  if (!bySize) { bySize = new Map(); cache.set(s, bySize); }
   const hit = bySize.get(str);
   if (hit !== undefined) return hit;
-  uc.font = uiFont(Math.round(s * SC), true);
+  uc.font = uiFont(Math.round(s * SC), bold);
   const w = uc.measureText(str).width / SC;
   bySize.set(str, w);
   return w;
+}
+
+/** Exact width in game units of an already translated text in the bold interface font. */
+export function txtWx(str: string, size: number): number {
+  return measured(_twCache, str, size, true);
 }
 
 /** Exact width in game units of an already translated text in the plain interface font. */
 export function txtWp(str: string, size: number): number {
-  const s = S && S.accessPrefs ? size * fontScale() : size;
-  let bySize = _twPlain.get(s);
-  if (!bySize) { bySize = new Map(); _twPlain.set(s, bySize); }
-  const hit = bySize.get(str);
-  if (hit !== undefined) return hit;
-  uc.font = uiFont(Math.round(s * SC), false);
-  const w = uc.measureText(str).width / SC;
-  bySize.set(str, w);
-  return w;
+  return measured(_twPlain, str, size, false);
 }
-const _twPlain = new Map<number, Map<string, number>>();
 
 /** Exact width of an already translated text in the bold or the plain interface font. */
 export function textW(str: string, size: number, bold = true): number {

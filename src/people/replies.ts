@@ -46,10 +46,10 @@ put(NETFRIEND_ROWS);
 put(POSTER_ROWS);
 put(PASSERBY_ROWS);
 
-/** The written reply for a line's Chinese text, or undefined (own entries only). */
-/** The poster lines as written here, for the check that they match the scene's figure. */
+/** The poster lines as [Chinese, English]: what the poster hall's figure says. */
 export const POSTER_LINES: ReadonlyArray<readonly [string, string]> = POSTER_ROWS.map((r) => [r[0], r[1]] as const);
 
+/** The written reply for a line's Chinese text, or undefined (own entries only). */
 export function replyFor(key: string | undefined): ReplyEntry | undefined {
   return typeof key === 'string' && Object.hasOwn(REPLY_MAP, key) ? REPLY_MAP[key] : undefined;
 }

@@ -23,7 +23,8 @@ export interface Layer {
   cam: number;
 }
 
-function pageSurface(w: number, h: number): LayerSurface | null {
+/** The page's own offscreen surface of w × h: an OffscreenCanvas, else a canvas element, else null. */
+export function pageSurface(w: number, h: number): LayerSurface | null {
   try {
     if (typeof OffscreenCanvas !== 'undefined') {
       const c = new OffscreenCanvas(w, h);

@@ -12,6 +12,7 @@ import { clipRect, rem, text } from '../scenes/prim';
 import { artPalm } from './europe';
 import { newSprite, drawSprite } from './sprites';
 import { fillPath, halfDisc, ln, mv, sandStreet, tri, tripStreet } from './tripkit';
+import { drawTripStill, tripStill } from './tripStill';
 
 const G = GROUND;
 
@@ -251,21 +252,21 @@ function marketBuilding(i: number, cam: number, night: boolean): void {
   }
 }
 
-/** Taipei, camera 0 to 480. */
+const TAIPEI = tripStill();
+
+/** Taipei, camera 0 to 480: nothing of it moves but the sky. */
 export function drawTaiwan(cam: number): void {
-  const night = isNight();
+  drawTripStill(TAIPEI, cam, paintTaiwan, taipeiTop);
+}
+
+function taipeiTop(cam: number): void {
   drawSky(cam);
-  ctx.fillStyle = '#3e5a48';
-  for (let i = 0; i < 5; i++) {
-    const b = 260 * i - 0.2 * cam;
-    ctx.beginPath();
-    ctx.moveTo(b, 150);
-    ctx.quadraticCurveTo(b + 130, 84, b + 280, 150);
-    ctx.closePath();
-    ctx.fill();
-  }
-  px(0, 146, W, 22, '#48644e');
-  let a = 96 - cam;
+  taipeiTower(cam, isNight());
+}
+
+/** The tall tower, which rises above the clouds' floor. */
+function taipeiTower(cam: number, night: boolean): void {
+  const a = 96 - cam;
   if (a + 60 > 0) {
     const seg = night ? '#3a7a68' : '#4e8a7a';
     for (let i = 0; i < 8; i++) {
@@ -278,7 +279,25 @@ export function drawTaiwan(cam: number): void {
     px(a - 6, G - 40, 60, 40, '#5a6a72');
     if (night) for (let i = 0; i < 8; i++) px(a + 20, G - 52 - 22 * i, 8, 3, '#ffe9a0');
   }
+}
+
+/** Taipei in one pass. */
+export function paintTaiwan(cam: number): void {
+  const night = isNight();
+  drawSky(cam);
+  ctx.fillStyle = '#3e5a48';
+  for (let i = 0; i < 5; i++) {
+    const b = 260 * i - 0.2 * cam;
+    ctx.beginPath();
+    ctx.moveTo(b, 150);
+    ctx.quadraticCurveTo(b + 130, 84, b + 280, 150);
+    ctx.closePath();
+    ctx.fill();
+  }
+  px(0, 146, W, 22, '#48644e');
+  taipeiTower(cam, night);
   for (let i = 0; i < 3; i++) if (marketShown(i, cam)) marketBuilding(i, cam, night);
+  let a: number;
   for (let i = 0; i < 3; i++) {
     a = 770 + 46 * i - cam;
     px(a, G - 22, 34, 10, SCOOTER[i]);

@@ -2,7 +2,7 @@
 // (`tr_london`), Dover (`tr_dover`) and Manchester (`tr_manc`). Each scene runs from
 // the stop sign at its left end past its sights to a place to stay at its right end.
 
-import { ctx, px, W, GROUND } from '../core/canvas';
+import { ctx, px, H, W, GROUND } from '../core/canvas';
 import { h2, shade } from '../scenes/color';
 import { isNight, drawSky } from '../world/sky';
 import { tick } from '../core/loop';
@@ -13,6 +13,8 @@ import { grassField, seaBand, type SeaOptions } from '../scenes/bands';
 import { fillDisc, fillEllipse, line1, rem, text } from '../scenes/prim';
 import { newSprite, drawSprite } from './sprites';
 import { cracks, fillPath, gull, halfDisc, ln, mv, tri, tripStreet } from './tripkit';
+import { drawTripStill, tripRows, tripStill } from './tripStill';
+import { CLOUD_FLOOR } from '../scenes/stillLayer';
 
 const G = GROUND;
 
@@ -54,7 +56,11 @@ function castleRock(cam: number): void {
   }
   ctx.restore();
   px(94 + c, 120, 212, 3, '#6b6459');
-  // The castle on top.
+  castleKeep(c);
+}
+
+/** The castle on the rock; its turrets and flag rise above the clouds' floor. */
+function castleKeep(c: number): void {
   px(100 + c, 88, 200, 36, '#6e6a62');
   for (let i = 0; i < 10; i++) px(102 + 20 * i + c, 82, 10, 8, '#6e6a62');
   px(150 + c, 60, 44, 30, '#7a766e');
@@ -66,8 +72,49 @@ function castleRock(cam: number): void {
   px(171 + c, 40, 12, 8, '#3e6a9a');
 }
 
+const EDIN = tripStill();
+
 /** Edinburgh, camera 0 to 480. */
 export function drawEdin(cam: number): void {
+  drawTripStill(EDIN, cam, edinStill, edinTop);
+  edinGulls(cam);
+}
+
+/** Edinburgh in one pass. */
+export function paintEdin(cam: number): void {
+  edinStill(cam);
+  edinGulls(cam);
+}
+
+/** What of Edinburgh stands above the clouds' floor: the castle's turrets and flags, the chimneys. */
+function edinTop(cam: number): void {
+  drawSky(cam);
+  if (370 - cam > 0) castleKeep(-cam);
+  for (let i = 0; i < 4; i++) {
+    const x = 420 + 138 * i - cam;
+    if (x < -150 || x > W) continue;
+    px(x + 58, 52, 14, 18, '#5a544c');
+  }
+  edinFlag(cam);
+}
+
+function edinFlag(cam: number): void {
+  if (370 - cam > 0) {
+    px(168 - cam, 34, 2, 12, '#3a3f4a');
+    px(170 - cam, 34, 12, 7, '#2e4a7a');
+    px(172 - cam, 36, 3, 3, '#e8e4da');
+  }
+}
+
+function edinGulls(cam: number): void {
+  for (let i = 0; i < 3; i++) {
+    const x = rem(200 - cam + 140 * i + rem(0.7 * tick + 60 * i, 500), 480);
+    gull(x, 60 + 22 * i + 4 * Math.sin(tick / 16 + i), '#e8ecf0');
+  }
+}
+
+/** Edinburgh without its gulls, which fly over everything but the pavement's cracks and the tour board below them. */
+function edinStill(cam: number): void {
   drawSky(cam);
   // Arthur's Seat, far behind: it shows in the gap between the castle rock and the Royal Mile.
   const hx = 120 - 0.2 * cam;
@@ -98,15 +145,7 @@ export function drawEdin(cam: number): void {
   lamp(360 - cam, G);
   lamp(780 - cam, G);
   trStation(cam, 'WAVERLEY');
-  if (370 - cam > 0) {
-    px(168 - cam, 34, 2, 12, '#3a3f4a');
-    px(170 - cam, 34, 12, 7, '#2e4a7a');
-    px(172 - cam, 36, 3, 3, '#e8e4da');
-  }
-  for (let i = 0; i < 3; i++) {
-    const x = rem(200 - cam + 140 * i + rem(0.7 * tick + 60 * i, 500), 480);
-    gull(x, 60 + 22 * i + 4 * Math.sin(tick / 16 + i), '#e8ecf0');
-  }
+  edinFlag(cam);
   cracks(cam, 33, 7, 3, '#7a756b');
   px(700 - cam, G - 14, 18, 14, '#5c452e');
   px(702 - cam, G - 12, 14, 9, '#e8e2d0');
@@ -128,16 +167,8 @@ function arch(x: number, y: number, w: number, h: number, col: string): void {
   tri(x, y + 0.55 * w, x + w / 2, y, x + w, y + 0.55 * w, col);
 }
 
-function minster(c: number): void {
-  px(150 + c, 72, 250, 180, ST);
-  for (let r = 0; r < 12; r++) px(150 + c, 78 + 13 * r, 250, 1, SD);
-  for (let i = 0; i < 6; i++) {
-    const bx = 158 + 47 * i + c;
-    px(bx, 86, 9, G - 86, SL);
-    px(bx + 9, 86, 2, G - 86, SD);
-    px(bx - 1, 80, 11, 7, SL);
-    tri(bx - 1, 80, bx + 4.5, 66, bx + 10, 80, SL);
-  }
+/** The minster's towers and the west front's top, which rise above the clouds' floor. */
+function minsterTop(c: number): void {
   for (let t = 0; t < 2; t++) {
     const x = (t ? 340 : 160) + c;
     px(x, 42, 50, 62, ST97);
@@ -151,6 +182,19 @@ function minster(c: number): void {
   }
   px(245 + c, 54, 60, 52, ST97);
   px(242 + c, 48, 66, 8, SL);
+}
+
+function minster(c: number): void {
+  px(150 + c, 72, 250, 180, ST);
+  for (let r = 0; r < 12; r++) px(150 + c, 78 + 13 * r, 250, 1, SD);
+  for (let i = 0; i < 6; i++) {
+    const bx = 158 + 47 * i + c;
+    px(bx, 86, 9, G - 86, SL);
+    px(bx + 9, 86, 2, G - 86, SD);
+    px(bx - 1, 80, 11, 7, SL);
+    tri(bx - 1, 80, bx + 4.5, 66, bx + 10, 80, SL);
+  }
+  minsterTop(c);
   for (let i = 0; i < 4; i++) arch(251 + 14 * i + c, 60, 8, 26, SD);
   arch(253 + c, 80, 44, 64, SD);
   arch(257 + c, 86, 36, 55, GLASS);
@@ -169,8 +213,20 @@ function minster(c: number): void {
   arch(263 + c, G - 50, 24, 50, '#6a5c46');
 }
 
-/** York, camera 0 to 420. */
+const YORK = tripStill();
+
+/** York, camera 0 to 420: nothing of it moves but the sky. */
 export function drawYork(cam: number): void {
+  drawTripStill(YORK, cam, paintYork, yorkTop);
+}
+
+function yorkTop(cam: number): void {
+  drawSky(cam);
+  if (400 - cam > 0) minsterTop(-cam);
+}
+
+/** York in one pass. */
+export function paintYork(cam: number): void {
   const c = -cam;
   drawSky(cam);
   px(0, 152, W, 24, '#57624e');
@@ -417,12 +473,41 @@ function headland(i: number, cam: number): void {
   for (let k = 0; k < 9; k++) px(a - 35 + 19 * k, f + 3 + (k % 3), 9, 1, 'rgba(235,243,234,0.6)');
 }
 
+const DOVER = tripStill();
+/** The sea's rows: the waves move every frame under the cliffs, the ferry, the lighthouse and the stop sign. */
+const DOVER_SEA_TOP = 130;
+const DOVER_SEA_H = 64;
+
 /** Dover's white cliffs, camera 0 to 420. */
 export function drawDover(cam: number): void {
+  if (drawTripStill(DOVER, cam, doverStill, drawSky)) {
+    // The sea's rows are painted again over the copy, then the rows its cliffs and lighthouse reach beyond are put
+    // back. The grass covers the sea's last two rows, so from row 194 down the copy stands.
+    doverSea(cam);
+    tripRows(DOVER, CLOUD_FLOOR, DOVER_SEA_TOP);
+    tripRows(DOVER, DOVER_SEA_TOP + DOVER_SEA_H, H);
+  }
+  doverGulls(cam);
+}
+
+/** Dover in one pass. */
+export function paintDover(cam: number): void {
+  doverStill(cam);
+  doverGulls(cam);
+}
+
+/** What stands in the sea's rows, in the order the scene paints it. */
+function doverSea(cam: number): void {
   const c = -cam;
   const night = isNight();
-  drawSky(cam);
-  CHANNEL.glitterX = 700 + c;
+  channel(cam, night);
+  for (let i = 4; i >= 0; i--) headland(i, cam);
+  lighthouse(c, night);
+  trStation(cam, 'DOVER BUS');
+}
+
+function channel(cam: number, night: boolean): void {
+  CHANNEL.glitterX = 700 - cam;
   seaBand(130, 66, night ? '#1e3448' : '#4e86a8', cam, CHANNEL);
   // The cross-Channel ferry, far out.
   const fx = FERRY_X - 0.3 * cam;
@@ -432,17 +517,36 @@ export function drawDover(cam: number): void {
   px(fx + 8, 132, 30, 6, '#b8c4d0');
   px(fx + 16, 126, 8, 6, '#c22a26');
   for (let k = 0; k < 6; k++) px(fx + 6 + 8 * k, 141, 3, 3, '#5a7288');
+}
+
+function lighthouse(c: number, night: boolean): void {
+  px(700 + c, G - 96, 26, 96, '#eef0e8');
+  px(697 + c, G - 96, 32, 8, '#c22a26');
+  px(700 + c, G - 58, 26, 10, '#c22a26');
+  px(703 + c, G - 90, 20, 14, night ? '#ffe9a0' : '#b8d4e4');
+  px(695 + c, G - 102, 36, 8, '#3a3f47');
+}
+
+/** The gulls fly above the cliffs, clear of everything painted after them. */
+function doverGulls(cam: number): void {
+  for (let i = 0; i < 4; i++) {
+    const x = rem(150 - cam + 160 * i + rem(0.9 * tick + 70 * i, 600), 480);
+    gull(x, 50 + 18 * i + 6 * Math.sin(tick / 14 + 2 * i), '#f0f2ee');
+  }
+}
+
+function doverStill(cam: number): void {
+  const c = -cam;
+  const night = isNight();
+  drawSky(cam);
+  channel(cam, night);
   for (let i = 4; i >= 0; i--) headland(i, cam);
   grassField(194, G - 194, '#5e7a4a', cam);
   for (let i = 0; i < 40; i++) px(rem(61 * i - 0.9 * cam, 520) - 20, 204 + ((37 * i) % 38), 7, 3, '#6a8a54');
   for (let i = 0; i < 16; i++) {
     px(rem(97 * i - cam, 510) - 15, 212 + ((29 * i) % 32), 2, 2, i % 2 ? '#e8e4da' : '#e8c04a');
   }
-  px(700 + c, G - 96, 26, 96, '#eef0e8');
-  px(697 + c, G - 96, 32, 8, '#c22a26');
-  px(700 + c, G - 58, 26, 10, '#c22a26');
-  px(703 + c, G - 90, 20, 14, night ? '#ffe9a0' : '#b8d4e4');
-  px(695 + c, G - 102, 36, 8, '#3a3f47');
+  lighthouse(c, night);
   for (let i = 0; i < 26; i++) {
     const x = 40 * i - 20 + c;
     if (x < -10 || x > W) continue;
@@ -453,10 +557,6 @@ export function drawDover(cam: number): void {
   px(440 + c, G - 24, 44, 4, '#6e5138');
   tripStreet(cam, '#b8b09a', null, '#5e7a4a');
   trStation(cam, 'DOVER BUS');
-  for (let i = 0; i < 4; i++) {
-    const x = rem(150 - cam + 160 * i + rem(0.9 * tick + 70 * i, 600), 480);
-    gull(x, 50 + 18 * i + 6 * Math.sin(tick / 14 + 2 * i), '#f0f2ee');
-  }
   px(340 + c, G - 26, 4, 26, '#5c452e');
   px(330 + c, G - 38, 26, 14, '#6e5138');
   px(332 + c, G - 36, 22, 10, '#c8c2b0');
@@ -494,15 +594,30 @@ function warehouse(i: number, cam: number): void {
   const course = shade(c, 0.8);
   px(x - 2, t + 8, 174, 3, course);
   px(x - 2, t + 50, 174, 3, course);
-  if (i === 0) {
-    px(x + 130, 44, 18, 58, '#6e3a2e');
-    px(x + 128, 40, 22, 6, '#5e3226');
-    for (let r = 0; r < 4; r++) px(x + 132, 52 + 13 * r, 14, 2, '#5e3226');
-  }
+  if (i === 0) millChimney(x);
 }
 
-/** Manchester, camera 0 to 420. */
+/** The first mill's chimney, which rises above the clouds' floor. */
+function millChimney(x: number): void {
+  px(x + 130, 44, 18, 58, '#6e3a2e');
+  px(x + 128, 40, 22, 6, '#5e3226');
+  for (let r = 0; r < 4; r++) px(x + 132, 52 + 13 * r, 14, 2, '#5e3226');
+}
+
+const MANC = tripStill();
+
+/** Manchester, camera 0 to 420: nothing of it moves but the sky. */
 export function drawManc(cam: number): void {
+  drawTripStill(MANC, cam, paintManc, mancTop);
+}
+
+function mancTop(cam: number): void {
+  drawSky(cam);
+  if (60 - cam >= -190) millChimney(60 - cam);
+}
+
+/** Manchester in one pass. */
+export function paintManc(cam: number): void {
   const c = -cam;
   const night = isNight();
   drawSky(cam);

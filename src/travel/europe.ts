@@ -2,7 +2,7 @@
 // (`tr_france`) and Lapland (`tr_finland`, under a polar sky of its own), and the palm
 // tree that Barcelona shares with Bangkok.
 
-import { ctx, px, W, GROUND } from '../core/canvas';
+import { ctx, px, H, W, GROUND } from '../core/canvas';
 import { h2 } from '../scenes/color';
 import { isNight, drawSky } from '../world/sky';
 import { tick } from '../core/loop';
@@ -11,6 +11,8 @@ import { winGlow, trStation, artQuad } from '../scenes/artkit';
 import { fillDisc, fillEllipse, rem, text, wrap } from '../scenes/prim';
 import { newSprite, drawSprite } from './sprites';
 import { fillPath, halfDisc, ln, mv, sandStreet, tri, tripStreet } from './tripkit';
+import { drawTripStill, tripRows, tripStill } from './tripStill';
+import { CLOUD_FLOOR } from '../scenes/stillLayer';
 
 const G = GROUND;
 
@@ -152,8 +154,15 @@ function amphitheatre(a: number): void {
 // The far brick wall is fixed to the screen and never changes.
 const ROME_WALL = newSprite(W, (ox) => brickWall(ox, 150, W, 26, '#8a7a5e'));
 
-/** Rome, camera 0 to 480. */
+const ROME = tripStill();
+
+/** Rome, camera 0 to 480: nothing of it moves but the sky, and nothing rises above the clouds' floor. */
 export function drawItaly(cam: number): void {
+  drawTripStill(ROME, cam, paintItaly, drawSky);
+}
+
+/** Rome in one pass. */
+export function paintItaly(cam: number): void {
   const night = isNight();
   drawSky(cam);
   drawSprite(ROME_WALL, 0);
@@ -233,8 +242,15 @@ function orangeTree(a: number): void {
   for (let m = 0; m < 4; m++) px(a + 3 + 4 * m, G - 36 + 5 * (m % 2), 3, 3, '#e8a030');
 }
 
-/** Barcelona, camera 0 to 480. */
+const BARCELONA = tripStill();
+
+/** Barcelona, camera 0 to 480: nothing of it moves but the sky, and nothing rises above the clouds' floor. */
 export function drawSpain(cam: number): void {
+  drawTripStill(BARCELONA, cam, paintSpain, drawSky);
+}
+
+/** Barcelona in one pass. */
+export function paintSpain(cam: number): void {
   const night = isNight();
   drawSky(cam);
   px(0, 156, W, 20, '#b09468');
@@ -335,17 +351,15 @@ function towerLeg(a: number, s: number, o: number, col: string): void {
   fillPath(col);
 }
 
-function ironTower(a: number): void {
+function towerLegs(a: number): void {
   towerLeg(a, -1, 10, IRON_L);
   towerLeg(a, -1, 0, IRON);
   towerLeg(a, 1, 10, IRON_L);
   towerLeg(a, 1, 0, IRON);
-  ctx.strokeStyle = IRON;
-  ctx.lineWidth = 4;
-  ctx.beginPath();
-  ctx.moveTo(a - 64, G - 16);
-  ctx.quadraticCurveTo(a, G - 72, a + 64, G - 16);
-  ctx.stroke();
+}
+
+/** The lattice between the legs, from the ground up to the first platform. */
+function legLattice(a: number): void {
   ctx.strokeStyle = IRON_L;
   ctx.lineWidth = 1.4;
   ctx.beginPath();
@@ -359,8 +373,30 @@ function ironTower(a: number): void {
     ctx.lineTo(a + hw(t0) - 4, ty(t0));
   }
   ctx.stroke();
+}
+
+function firstPlatform(a: number): void {
   px(a - 48, 162, 96, 9, IRON);
   px(a - 48, 162, 96, 3, IRON_HI);
+}
+
+/** What of the tower stands in the river's ripple rows, in the order the tower paints it. */
+function towerFoot(a: number): void {
+  towerLegs(a);
+  legLattice(a);
+  firstPlatform(a);
+}
+
+function ironTower(a: number): void {
+  towerLegs(a);
+  ctx.strokeStyle = IRON;
+  ctx.lineWidth = 4;
+  ctx.beginPath();
+  ctx.moveTo(a - 64, G - 16);
+  ctx.quadraticCurveTo(a, G - 72, a + 64, G - 16);
+  ctx.stroke();
+  legLattice(a);
+  firstPlatform(a);
   px(a - 28, 106, 56, 8, IRON);
   px(a - 28, 106, 56, 3, IRON_HI);
   px(a - 13, 62, 26, 6, IRON);
@@ -412,14 +448,73 @@ function rattanChair(a: number): void {
   px(a + 1, G - 26, 8, 6, '#b3844a');
 }
 
+const PARIS = tripStill();
+/** The rows the river's ripples run through. */
+const RIPPLE_TOP = 164;
+const RIPPLE_BOTTOM = 180;
+
 /** Paris, camera 0 to 520. */
 export function drawFrance(cam: number): void {
-  const night = isNight();
+  if (drawTripStill(PARIS, cam, paintFrance, parisTop)) {
+    // The ripple rows again over the copy (the river covers them whole), with what stands in them; then the rows
+    // those pieces reach beyond are put back.
+    river(cam, isNight());
+    parisOverRiver(cam);
+    tripRows(PARIS, CLOUD_FLOOR, RIPPLE_TOP);
+    tripRows(PARIS, RIPPLE_BOTTOM, H);
+  }
+}
+
+/** Above the clouds' floor: the sky and the tower with its beacon. */
+function parisTop(cam: number): void {
   drawSky(cam);
+  if (272 - cam > 0) ironTower(200 - cam);
+}
+
+function river(cam: number, night: boolean): void {
   px(0, 158, W, 24, night ? '#26384e' : '#6e94ac');
   for (let i = 0; i < 8; i++) {
-    px(wrap(67 * i - 0.3 * cam + 0.1 * tick, 520) - 20, 164 + 7 * (i % 3), 14, 2, 'rgba(255,255,255,0.22)');
+    px(wrap(67 * i - 0.3 * cam + 0.1 * tick, 520) - 20, RIPPLE_TOP + 7 * (i % 3), 14, 2, 'rgba(255,255,255,0.22)');
   }
+}
+
+/** Everything painted after the ripples that reaches their rows, in order: the tower's foot, the café's awning, the
+ * station building and the metro sign. */
+function parisOverRiver(cam: number): void {
+  if (272 - cam > 0) towerFoot(200 - cam);
+  cafeAwning(660 - cam);
+  gareNord(800 - cam);
+  metroSign(560 - cam);
+}
+
+function cafeAwning(a: number): void {
+  for (let j = 0; j < 5; j++) px(a - 2 + 18 * j, G - 78, 18, 10, j % 2 ? '#a02220' : '#e8e4d8');
+}
+
+function gareNord(a: number): void {
+  px(a, 120, 180, G - 120, '#cfc4a6');
+  for (let i = 0; i < 6; i++) winGlow(a + 10 + 28 * i, 132, 18, 26, '#8a8068');
+  px(a, 112, 180, 8, '#3a3f4a');
+  tri(a + 55, G, a + 90, G - 56, a + 125, G, 'rgba(150,190,220,0.85)');
+  ctx.strokeStyle = '#e8e4da';
+  ctx.lineWidth = 1;
+  ctx.beginPath();
+  ctx.moveTo(a + 90, G - 56);
+  ctx.lineTo(a + 90, G);
+  ctx.stroke();
+}
+
+function metroSign(a: number): void {
+  px(a, G - 70, 4, 70, '#3a3e46');
+  fillDisc(a + 2, G - 78, 10, '#e8c04a');
+  text('M', a - 3, G - 73, 'bold 12px sans-serif', '#2a4a3a');
+}
+
+/** Paris in one pass. */
+export function paintFrance(cam: number): void {
+  const night = isNight();
+  drawSky(cam);
+  river(cam, night);
   parisBank(cam, night);
   let a = 420 - cam;
   px(a, 150, 200, 8, '#b0a68a');
@@ -431,26 +526,13 @@ export function drawFrance(cam: number): void {
   for (let i = 0; i < 3; i++) px(a + 44 * i, G - 30, 34, 20, '#2e5438');
   a = 660 - cam;
   px(a, G - 70, 86, 70, '#4a3e36');
-  for (let j = 0; j < 5; j++) px(a - 2 + 18 * j, G - 78, 18, 10, j % 2 ? '#a02220' : '#e8e4d8');
+  cafeAwning(a);
   winGlow(a + 8, G - 58, 28, 26, '#2e2622');
   text('CAFÉ', a + 48, G - 62, '7px sans-serif', '#f0d488');
-  a = 800 - cam;
-  px(a, 120, 180, G - 120, '#cfc4a6');
-  for (let i = 0; i < 6; i++) winGlow(a + 10 + 28 * i, 132, 18, 26, '#8a8068');
-  px(a, 112, 180, 8, '#3a3f4a');
-  tri(a + 55, G, a + 90, G - 56, a + 125, G, 'rgba(150,190,220,0.85)');
-  ctx.strokeStyle = '#e8e4da';
-  ctx.lineWidth = 1;
-  ctx.beginPath();
-  ctx.moveTo(a + 90, G - 56);
-  ctx.lineTo(a + 90, G);
-  ctx.stroke();
+  gareNord(800 - cam);
   tripStreet(cam, '#a8a094', '#928a7c', '#4a4642');
   trStation(cam, 'GARE NORD');
-  a = 560 - cam;
-  px(a, G - 70, 4, 70, '#3a3e46');
-  fillDisc(a + 2, G - 78, 10, '#e8c04a');
-  text('M', a - 3, G - 73, 'bold 12px sans-serif', '#2a4a3a');
+  metroSign(560 - cam);
   rattanChair(636 - cam);
   rattanChair(652 - cam);
 }

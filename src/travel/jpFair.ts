@@ -9,6 +9,8 @@ import { drawSky } from '../world/sky';
 import { shade } from '../scenes/color';
 import { fillEllipse, fillQuad, rem } from '../scenes/prim';
 import { mirroredText, signFont } from './jpKit';
+import { drawTripStill, tripStill } from './tripStill';
+import { STAR_FLOOR } from '../scenes/stillLayer';
 
 // ---- the crowd figure ---------------------------------------------------------
 
@@ -228,8 +230,26 @@ function forecourtPeople(cam: number): void {
   }
 }
 
+// The forecourt moves only with the crowd's step, which every walker takes on the same
+// frame: one layer for each foot, from the row below the stars down (so the two need
+// not be painted again as the stars twinkle).
+const FORECOURT = [tripStill(), tripStill()];
+
 /** The forecourt of the exhibition centre: bay skyline, plaza, canopy, the hall of inverted pyramids, a queue. */
 export function drawBigSight(cam: number): void {
+  drawTripStill(FORECOURT[Math.floor(tick / 7) % 2], cam, paintBigSight, bigSightTop, STAR_FLOOR);
+}
+
+/** Above the stars' floor: the sky, the pyramids, the truss and the glare. */
+function bigSightTop(cam: number): void {
+  drawSky(cam);
+  mainHall(cam);
+  blackTruss(cam);
+  px(0, 0, W, GROUND, 'rgba(255,248,220,0.18)');
+}
+
+/** The forecourt in one pass. */
+export function paintBigSight(cam: number): void {
   drawSky(cam);
   skyline(cam);
   plaza(cam);

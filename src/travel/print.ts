@@ -6,6 +6,7 @@
 import { uc, SC, setUc } from '../core/canvas';
 import { T } from '../core/text';
 import { ut, uiFont } from '../core/uikit';
+import { pageSurface } from '../scenes/layers';
 
 /** The print's rectangle in interface units; the mount's card and edge around it. */
 export const PRINT_X = 70, PRINT_Y = 26, PRINT_W = 340, PRINT_H = 196;
@@ -102,26 +103,6 @@ export function drawCaption(caption: string): void {
 
 export interface PrintSurface { ctx: CanvasRenderingContext2D; canvas: CanvasImageSource }
 export type PrintSurfaceMaker = (w: number, h: number) => PrintSurface | null;
-
-function pageSurface(w: number, h: number): PrintSurface | null {
-  try {
-    if (typeof OffscreenCanvas !== 'undefined') {
-      const c = new OffscreenCanvas(w, h);
-      const x = c.getContext('2d') as unknown as CanvasRenderingContext2D | null;
-      return x ? { ctx: x, canvas: c } : null;
-    }
-    if (typeof document !== 'undefined') {
-      const c = document.createElement('canvas');
-      c.width = w;
-      c.height = h;
-      const x = c.getContext('2d');
-      return x ? { ctx: x, canvas: c } : null;
-    }
-  } catch {
-    /* no surface: paint directly */
-  }
-  return null;
-}
 
 let maker: PrintSurfaceMaker = pageSurface;
 let surf: PrintSurface | null | undefined;

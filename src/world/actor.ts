@@ -1,13 +1,17 @@
 // The posed figure that draws every person: a big round head on a short torso,
 // straight limb segments hanging from fixed joints, square fists. A figure is drawn
-// fresh every frame from its palette and a pose, around its feet point, through a
-// local pixel function that mirrors it about the feet point when it faces left.
+// from its palette and a pose, around its feet point (moved to the nearest whole
+// pixel), through a local pixel function that mirrors it about the feet point when
+// it faces left. Its body is hundreds of small rectangles but depends only on the
+// palette, the facing, the limbs and the hair's swing, so it is kept as a sprite
+// (actorSprites.ts) and copied while those stay the same.
 
-import { ctx, px } from '../core/canvas';
+import { ctx, setCtx } from '../core/canvas';
 import { shade } from '../scenes/color';
 import type { Palette } from './palette';
 import { drawBackpack, drawBottoms, drawGarments } from './actorClothes';
-import { drawHead } from './actorHead';
+import { drawHead, hairSwing } from './actorHead';
+import { spriteFor, spriteCell, spriteDone, spriteDraw, spritesUsable, type FigureSprite, SPRITE_KEY_N } from './actorSprites';
 
 /** Degrees to radians. */
 export const D2R = Math.PI / 180;
@@ -48,7 +52,7 @@ export interface Pose {
   grip?: number; tilt?: number; fill?: number;
 }
 
-/** A hand point in the local frame of the figure drawn last, before mirroring. */
+/** A hand point of the figure drawn last, before mirroring, from the feet point it was given. */
 export interface HandPoint { dx: number; dy: number }
 
 /** The near forearm's end of the figure drawn last; none before the first figure. */
@@ -88,18 +92,37 @@ const FR: FigureFrame = {
   left: -10, width: 19,
 };
 
-// The feet point and facing of the figure being drawn.
+// The feet point (whole pixels) and facing of the figure being drawn.
 let _cx = 0;
 let _fy = 0;
 let _right = true;
 
+// While a body is painted into a sprite cell: the cell's rectangle, the extent painted
+// so far, and whether a rectangle fell outside the cell (the body is then never kept).
+let _cell = false;
+let _cx0 = 0, _cy0 = 0, _cx1 = 0, _cy1 = 0;
+let _minX = 0, _minY = 0, _maxX = 0, _maxY = 0;
+let _over = false;
+
 /**
  * The figure's local pixel function: nothing for an empty colour; mirrored about
- * x = cx when the figure faces left; each number rounded by px.
+ * x = cx when the figure faces left; each number rounded on its own in the local frame,
+ * so a body's picture is the same wherever its whole-pixel feet point stands.
  */
 export const A: LocalPx = (dx, dy, w, h, colour) => {
   if (!colour) return;
-  px(_right ? _cx + dx : _cx - dx - w, _fy + dy, w, h, colour);
+  const rw = Math.round(w), rh = Math.round(h);
+  if (rw <= 0 || rh <= 0) return;
+  const x = _cx + Math.round(_right ? dx : -dx - w), y = _fy + Math.round(dy);
+  if (_cell) {
+    if (x < _cx0 || y < _cy0 || x + rw > _cx1 || y + rh > _cy1) { _over = true; return; }
+    if (x < _minX) _minX = x;
+    if (y < _minY) _minY = y;
+    if (x + rw > _maxX) _maxX = x + rw;
+    if (y + rh > _maxY) _maxY = y + rh;
+  }
+  ctx.fillStyle = colour;
+  ctx.fillRect(x, y, rw, rh);
 };
 
 // The end point of the last segment. Read at once: the next segment overwrites it.
@@ -285,15 +308,72 @@ function mod(n: number, m: number): number {
   return r < 0 ? r + m : r;
 }
 
+// The key of a body besides its palette, facing and hair swing: the seat sink, bob,
+// lean and the resolved limb angles (an unset foot angle as FOOT_FLAT).
+const _key = new Float64Array(SPRITE_KEY_N);
+const FOOT_FLAT = 1e9;
+
+function fillKey(sink: number, bob: number, lean: number, far: Leg, near: Leg, P: Pose): void {
+  _key[0] = sink; _key[1] = bob; _key[2] = lean;
+  _key[3] = far.t; _key[4] = far.s; _key[5] = far.f === undefined ? FOOT_FLAT : far.f;
+  _key[6] = near.t; _key[7] = near.s; _key[8] = near.f === undefined ? FOOT_FLAT : near.f;
+  _key[9] = P.arms[0].u; _key[10] = P.arms[0].f; _key[11] = P.arms[1].u; _key[12] = P.arms[1].f;
+}
+
+/** Everything of one person but the shadow and the held item, around the current feet point. */
+function paintBody(P: Pose, far: Leg, near: Leg, pal: Palette): void {
+  const farTop = shade(pal.top, 0.90), farBot = shade(pal.bot, 0.90);
+  const farSkin = shade(pal.skin, 0.94), farShoe = shade(pal.shoe, 0.92);
+  const L = Math.round(0.8 * FR.lean);
+
+  drawBackpack(A, pal, FR);
+  drawLeg(-4, far, farBot, farBot, farShoe, shade(pal.sole || pal.shoe, 0.72), pal, farSkin);
+  drawLeg(2, near, pal.bot, pal.bot, pal.shoe, pal.sole, pal, pal.skin);
+  drawTorso(pal);
+  drawBottoms(A, pal, FR);
+  drawGarments(A, pal, FR);
+  drawArm(-10 + L, P.arms[0], farTop, farSkin, false, pal);
+  drawHead(A, pal, FR);
+  drawArm(7 + L, P.arms[1], pal.top, pal.skin, true, pal);
+}
+
+/** Paints the body into the sprite's cell; false when it does not fit there. */
+function paintSprite(sp: FigureSprite, P: Pose, far: Leg, near: Leg, pal: Palette): boolean {
+  const cell = spriteCell(sp);
+  const world = ctx;
+  const X = _cx, Y = _fy;
+  cell.ctx.clearRect(cell.x, cell.y, cell.w, cell.h);
+  _cell = true; _over = false;
+  _cx0 = cell.x; _cy0 = cell.y; _cx1 = cell.x + cell.w; _cy1 = cell.y + cell.h;
+  _cx = cell.ox; _fy = cell.oy;
+  _minX = _cx1; _minY = _cy1; _maxX = _cx0; _maxY = _cy0;
+  setCtx(cell.ctx);
+  try {
+    paintBody(P, far, near, pal);
+  } finally {
+    setCtx(world);
+    _cell = false;
+    _cx = X; _fy = Y;
+  }
+  if (_over) {
+    cell.ctx.clearRect(cell.x, cell.y, cell.w, cell.h);
+    return false;
+  }
+  spriteDone(sp, _minX, _minY, _maxX, _maxY, ACTOR_HAND ? _hand : null, ACTOR_HAND_FAR ? _handFar : null);
+  return true;
+}
+
 /**
- * Draws one person with the feet point (cx, fy). facing > 0 faces right. `frame`
- * drives the walk (mod 4) and run (mod 6) cycles; a given pose overrides them.
+ * Draws one person with the feet point (cx, fy), moved to the nearest whole pixel.
+ * facing > 0 faces right. `frame` drives the walk (mod 4) and run (mod 6) cycles; a
+ * given pose overrides them. The hand points are left relative to (cx, fy) as given.
  */
 export function drawActor(cx: number, fy: number, facing: number, walking: boolean, frame: number, pal: Palette,
   run?: boolean, pose?: Pose | null): void {
   ACTOR_HAND = null;
   ACTOR_HAND_FAR = null;
-  _cx = cx; _fy = fy; _right = facing > 0;
+  const X = Math.round(cx), Y = Math.round(fy);
+  _cx = X; _fy = Y; _right = facing > 0;
 
   // Ground shadow, smaller and fainter while both feet are off the ground.
   const b = run && !pose ? RUN_BOB[mod(frame, 6)] : 0;
@@ -334,18 +414,23 @@ export function drawActor(cx: number, fy: number, facing: number, walking: boole
   FR.left = fem ? -9 : -10;
   FR.width = fem ? 17 : 19;
 
-  const farTop = shade(pal.top, 0.90), farBot = shade(pal.bot, 0.90);
-  const farSkin = shade(pal.skin, 0.94), farShoe = shade(pal.shoe, 0.92);
-  const L = Math.round(0.8 * lean);
-
-  drawBackpack(A, pal, FR);
-  drawLeg(-4, far, farBot, farBot, farShoe, shade(pal.sole || pal.shoe, 0.72), pal, farSkin);
-  drawLeg(2, near, pal.bot, pal.bot, pal.shoe, pal.sole, pal, pal.skin);
-  drawTorso(pal);
-  drawBottoms(A, pal, FR);
-  drawGarments(A, pal, FR);
-  drawArm(-10 + L, P.arms[0], farTop, farSkin, false, pal);
-  drawHead(A, pal, FR);
-  drawArm(7 + L, P.arms[1], pal.top, pal.skin, true, pal);
+  // A sprite copy is the same picture only where each rectangle would replace the pixels under it.
+  const sp = spritesUsable() && ctx.globalAlpha === 1 && ctx.globalCompositeOperation === 'source-over'
+    ? (fillKey(sink, bob, lean, far, near, P), spriteFor(pal, _right, hairSwing(pal, walking), _key))
+    : null;
+  if (sp && (sp.ready || (!sp.direct && paintSprite(sp, P, far, near, pal)))) {
+    spriteDraw(sp, X, Y, _hand, _handFar);
+    ACTOR_HAND = sp.hasNear ? _hand : null;
+    ACTOR_HAND_FAR = sp.hasFar ? _handFar : null;
+  } else {
+    if (sp) sp.direct = true;
+    paintBody(P, far, near, pal);
+  }
   if (P.item) P.item(A, FR.Ys, lean, FR.HY);
+  // The hands from the feet point as given: a prop placed from it meets the whole-pixel fist.
+  const ox = X - cx, oy = Y - fy;
+  if (ox !== 0 || oy !== 0) {
+    if (ACTOR_HAND) { _hand.dx += _right ? ox : -ox; _hand.dy += oy; }
+    if (ACTOR_HAND_FAR) { _handFar.dx += _right ? ox : -ox; _handFar.dy += oy; }
+  }
 }

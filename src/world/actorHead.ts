@@ -106,6 +106,16 @@ function swing(walking: boolean, n: number): number {
   return walking && Math.floor(tick / n) % 2 === 1 ? 1 : 0;
 }
 
+/** The sway drawHair gives this palette's tail now (0 for the styles without one). */
+export function hairSwing(p: Palette, walking: boolean): number {
+  switch (p.hairStyle) {
+    case 'fpony': return swing(walking, 15);
+    case 'fhipony': return swing(walking, 13);
+    case 'ftwin': return swing(walking, 12);
+    default: return 0;
+  }
+}
+
 /** The fringe's lower edge in two steps and a light on the crown, shared by the women's styles. */
 function faceFrame(): void {
   H(-9, 7, 9, 1, loC);

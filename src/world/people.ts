@@ -13,6 +13,7 @@ import { showDialog } from '../core/dialog';
 import { h2 } from '../scenes/color';
 import { addDict } from '../translations/registry';
 import { mateChat, talkWith } from '../people/talk';
+import { POSTER_LINES } from '../people/replies';
 import { chatEmma, chatLin, chatSuDeda, coupleFollowerTalk, dateHike, dateMuseum } from '../people/romance';
 import { dadChat, momChat } from '../people/family';
 import { mateGoneOf } from '../people/mates';
@@ -73,14 +74,8 @@ addDict({
 
 const BUSY_LINE = '（耳机戴着，手指在键盘上没停过。今天别打扰了。）';
 
-/** The poster presenter's remarks. */
-export const POSTER_TALK: ReadonlyArray<readonly [string, string]> = [
-  ['这是我第三年的工作了，数据昨天才跑完，海报是凌晨打印的。',
-    'Third-year work. The data finished yesterday, the poster was printed at 2am.'],
-  ['你的课题听起来和隔壁组互补，要不要认识一下他们？',
-    'Your topic sounds complementary to the next group. Want an introduction?'],
-  ['会议海报的秘诀：图大、字少、结论放最上面。', 'Poster secrets: big figures, few words, conclusion on top.'],
-];
+/** The poster presenter's remarks: the lines the reply table writes beside their replies. */
+export const POSTER_TALK: ReadonlyArray<readonly [string, string]> = POSTER_LINES;
 
 /** Seminar seats: [x, depth]; the first four are the front row, the last two the back row. */
 const CLASS_SEATS: ReadonlyArray<readonly [number, number]> = [
