@@ -5,13 +5,12 @@
 
 import { T, Tn } from '../core/text';
 import { tick } from '../core/loop';
-import { sfx } from '../sound/sfx';
 import { rnd } from '../core/rand';
 import { CARDS } from '../cards/cards';
 import type { BossAct } from '../cards/bosses';
 import { cardStats } from '../cards/levels';
 import { bossRuleCall } from './rules';
-import { bLog, hitFeel, playerXY, popNum } from './feedback';
+import { bLog, hitFeel, landHit, playerXY, popNum } from './feedback';
 import { livingParts, partName } from './setup';
 import { startBattleTurn } from './turn';
 import { finishBattle } from './outcome';
@@ -43,18 +42,10 @@ export function actScale(b: BattleState, act: BossAct): number {
 
 /** Harm to the player: block first, then stamina; the only way the player loses stamina. */
 export function hurtPlayer(b: BattleState, dmg: number): void {
-  let d = Math.max(0, dmg);
-  const absorbed = Math.min(b.blk, d);
-  b.blk -= absorbed;
-  d -= absorbed;
-  b.hp = Math.max(0, b.hp - d);
+  const [x, y] = playerXY(b);
+  const d = landHit(b, b, dmg, x, y, 62, '#ff8a7a', 'hurt');
   b.phitAt = tick;
   b.phitD = d;
-  const [x, y] = playerXY(b);
-  if (absorbed > 0) popNum(b, x - 14, y - 62, '-' + absorbed, '#a8d8ff');
-  if (d > 0) popNum(b, x, y - 70, '-' + d, '#ff8a7a', d >= 10);
-  if (d > 0) sfx('hurt', 0.05); else if (absorbed > 0) sfx('block', 0.05);
-  hitFeel(b, d);
   if (b.hp <= 0) finishBattle(b, false);
 }
 

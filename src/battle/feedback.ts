@@ -1,9 +1,10 @@
-// The battle's small shared services: the log, the floating numbers, the hit feel and
-// the shuffle. While a battle is open the screen is drawn alone, so every piece of
+// The battle's small shared services: the log, the floating numbers, the hit feel, a
+// hit landing on block and then hit points, the shuffle and reading a list or a number. While a battle is open the screen is drawn alone, so every piece of
 // battle feedback goes through the log and the floating numbers.
 
 import { rnd } from '../core/rand';
 import { tick } from '../core/loop';
+import { sfx } from '../sound/sfx';
 import type { BattleState } from './types';
 
 export const LOG_MAX = 5;
@@ -25,6 +26,36 @@ export function popNum(b: BattleState, x: number, y: number, text: string, colou
 export function hitFeel(b: BattleState, d: number): void {
   b.shake = Math.max(b.shake || 0, Math.min(52, 14 + 1.6 * d));
   b.hitStop = Math.max(b.hitStop || 0, d >= 12 ? 26 : d >= 6 ? 16 : 10);
+}
+
+/** The item at index i of a list, or undefined for no list, a fraction, a negative or past the end. */
+export function itemAt<T>(list: readonly T[] | null | undefined, i: number): T | undefined {
+  return list && Number.isInteger(i) && i >= 0 ? list[i] : undefined;
+}
+
+/** A finite number, else 0. */
+export function num(v: unknown): number {
+  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
+}
+
+/**
+ * A hit of dmg on a body with block and hit points: block soaks first, then hit points
+ * (never below 0). Pops the soaked amount at (x - 14, y - lift) and the hit points lost
+ * 8 above it in col, sounds the hit (or the block when all was soaked) and shakes the
+ * screen. Returns the hit points lost.
+ */
+export function landHit(b: BattleState, body: { blk: number; hp: number }, dmg: number,
+  x: number, y: number, lift: number, col: string, sound: string): number {
+  let d = Math.max(0, dmg);
+  const absorbed = Math.min(body.blk, d);
+  body.blk -= absorbed;
+  d -= absorbed;
+  body.hp = Math.max(0, body.hp - d);
+  if (absorbed > 0) popNum(b, x - 14, y - lift, '-' + absorbed, '#a8d8ff');
+  if (d > 0) popNum(b, x, y - lift - 8, '-' + d, col, d >= 10);
+  if (d > 0) sfx(sound, 0.05); else if (absorbed > 0) sfx('block', 0.05);
+  hitFeel(b, d);
+  return d;
 }
 
 /** Shuffles the list in place from the shared random source and returns it. */

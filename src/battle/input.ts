@@ -7,7 +7,7 @@ import { T, Tn } from '../core/text';
 import { isX, isZ } from '../core/input';
 import { cardStats } from '../cards/levels';
 import { screen } from './hooks';
-import { bLog } from './feedback';
+import { bLog, itemAt } from './feedback';
 import { chooseBossRuleOption, draftChoose, nextOpeningPhase, useHelp } from './setup';
 import { chooseResultCard, cycleTarget, endTurn, playCard } from './turn';
 import { enemyStep } from './enemy';
@@ -65,7 +65,7 @@ export function dropZoneAt(b: BattleState, x: number, y: number): DropZone | nul
 
 /** The turn's one free bin of a hand card: no energy, no effect. */
 export function discardCard(b: BattleState, index: number): void {
-  const pc = Number.isInteger(index) && index >= 0 ? b.hand[index] : undefined;
+  const pc = itemAt(b.hand, index);
   if (!pc) return;
   if (b.discUsed) {
     bLog(b, T('这回合已经丢过一张了', 'You have already binned one this turn'), '#ffb0a8');

@@ -18,7 +18,7 @@ import { SP_RATE, rateKinds } from '../cards/study';
 import { progressionGrant } from '../progression/levels';
 import { planUnlockForBoss, resolveResearchPlanId } from '../progression/plans';
 import { bossRuleCall } from './rules';
-import { bLog } from './feedback';
+import { bLog, num } from './feedback';
 import { screen } from './hooks';
 import { partsUpdate } from './turn';
 import type { BattleEnd, BattleIntel, BattleState } from './types';
@@ -37,7 +37,6 @@ export interface BattleReward { pending: boolean; claimed: string | null; choice
 
 export interface BattleOutcome { minutes: number; reward: boolean; duplicate?: boolean; plan?: string; upgrade?: boolean }
 
-const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** What the loadout screen is told after a loss when the rule gives nothing of its own. */

@@ -5,7 +5,9 @@
 // dispatcher (rules.ts) when it loads.
 
 import { T } from '../core/text';
-import { bLog } from './feedback';
+import { bLog, num } from './feedback';
+
+export { num };
 import type { BattleState } from './types';
 
 export type Payload = Record<string, any>;
@@ -134,10 +136,12 @@ export function pickRole(c: Record<string, number>, low?: boolean): ResearchRole
   return best;
 }
 
-/** A finite number, else 0. */
-export function num(v: unknown): number {
-  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
-}
+/** The victory payload, won only when the parts are down and the rule's objective holds too. */
+export const won = (p: Payload, objective: boolean): Payload => ({ ...p, won: !!p.won && objective });
+
+/** The intel payload with the rule's text, the cause of the state it is in and the roles it asks for. */
+export const intel = (p: Payload, rule: string, cause: string, roles: string[]): Payload => ({ ...p, rule, cause, recommendedRoles: roles });
+
 
 export function clamp(v: number, lo: number, hi: number): number {
   return Math.max(lo, Math.min(hi, v));

@@ -4,12 +4,9 @@
 
 import {
   clamp, completedChain, countRole, cf, meter, num, roleCounts, ruleJunk, ruleNote, ruleReward, ruleState,
-  ruleText, ruleToken, ruleTokens, type BossRule, type Payload,
+  ruleText, ruleToken, ruleTokens, won, intel, type BossRule, type Payload,
 } from './ruleKit';
 import type { BattleState } from './types';
-
-const won = (p: Payload, objective: boolean): Payload => ({ ...p, won: !!p.won && objective });
-const intel = (p: Payload, rule: string, cause: string, roles: string[]): Payload => ({ ...p, rule, cause, recommendedRoles: roles });
 
 // ---- trainingForm (tna)
 
@@ -40,6 +37,12 @@ const trainingForm: BossRule = {
 // ---- accessLocks (dataaccess)
 
 const LOCKS = ['compliance', 'cleanup', 'defence'] as const;
+/** The card field that opens each lock, and the note it leaves. */
+const LOCK_OPENS: Readonly<Record<typeof LOCKS[number], readonly [string, string, string]>> = {
+  compliance: ['comply', '合规审批锁打开，阻力 -4', 'Compliance lock opened; resistance -4'],
+  cleanup: ['clean', '数据整理锁打开，阻力 -4', 'Data handling lock opened; resistance -4'],
+  defence: ['blk', '安全保障锁打开，阻力 -4', 'Security lock opened; resistance -4'],
+};
 const alState = (b: BattleState) => ruleState(b, { compliance: 0, cleanup: 0, defence: 0 });
 
 const accessLocks: BossRule = {
@@ -47,21 +50,13 @@ const accessLocks: BossRule = {
   init: (b) => { alState(b); },
   afterCard: (b, p) => {
     const s = alState(b);
-    const c = p.card;
-    if (cf(c, 'comply') > 0 && !s.compliance) {
-      s.compliance = 1;
-      ruleReward(b, { damage: 4 });
-      ruleNote(b, '合规审批锁打开，阻力 -4', 'Compliance lock opened; resistance -4');
-    }
-    if (cf(c, 'clean') > 0 && !s.cleanup) {
-      s.cleanup = 1;
-      ruleReward(b, { damage: 4 });
-      ruleNote(b, '数据整理锁打开，阻力 -4', 'Data handling lock opened; resistance -4');
-    }
-    if (cf(c, 'blk') > 0 && !s.defence) {
-      s.defence = 1;
-      ruleReward(b, { damage: 4 });
-      ruleNote(b, '安全保障锁打开，阻力 -4', 'Security lock opened; resistance -4');
+    for (const k of LOCKS) {
+      const [field, zh, en] = LOCK_OPENS[k];
+      if (cf(p.card, field) > 0 && !s[k]) {
+        s[k] = 1;
+        ruleReward(b, { damage: 4 });
+        ruleNote(b, zh, en);
+      }
     }
   },
   victoryCheck: (b, p) => { const s = alState(b); return won(p, LOCKS.every((k) => !!s[k])); },

@@ -5,12 +5,9 @@
 
 import { cardStats } from '../cards/levels';
 import {
-  cf, clamp, meter, num, ruleJunk, ruleNote, ruleState, ruleText, ruleToken, ruleTokens, type BossRule, type Payload,
+  cf, clamp, meter, num, ruleJunk, ruleNote, ruleState, ruleText, ruleToken, ruleTokens, won, intel, type BossRule, type Payload,
 } from './ruleKit';
 import type { BattleState } from './types';
-
-const won = (p: Payload, objective: boolean): Payload => ({ ...p, won: !!p.won && objective });
-const intel = (p: Payload, rule: string, cause: string, roles: string[]): Payload => ({ ...p, rule, cause, recommendedRoles: roles });
 
 // ---- paperSynthesis (synth)
 

@@ -4,12 +4,10 @@
 
 import {
   RULE_TOKEN_LABELS, cf, completedChain, countRole, meter, num, pickRole, roleCounts, ruleJunk, ruleNote, ruleReward,
-  ruleState, ruleText, ruleToken, type BossRule, type Payload,
+  ruleState, ruleText, ruleToken, won, intel, type BossRule, type Payload,
 } from './ruleKit';
 import type { BattleState } from './types';
 
-const won = (p: Payload, objective: boolean): Payload => ({ ...p, won: !!p.won && objective });
-const intel = (p: Payload, rule: string, cause: string, roles: string[]): Payload => ({ ...p, rule, cause, recommendedRoles: roles });
 const RESEARCH = ['th', 'me', 'rh'] as const;
 
 /** A copy of the payload whose act of kind `t` has its value raised by `by`. */

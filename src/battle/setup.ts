@@ -20,7 +20,7 @@ import { openLoadout } from '../battle_screen/screens';
 import { newResearchChain, newResearchStats } from './chain';
 import { bossRuleCall, bossRuleFor } from './rules';
 import { screen } from './hooks';
-import { bLog, shuffled } from './feedback';
+import { bLog, itemAt, num, shuffled } from './feedback';
 import { HAND_MAX, drawCards, startBattleTurn } from './turn';
 import type { BattleBag, BattleBonus, BattleOptions, BattleState, BattleEnd, BossPart, PileCard } from './types';
 
@@ -31,7 +31,6 @@ export const DRAFT_COST_CAP: readonly number[] = [1, 2, 2, 3, 3, 3];
 /** Offered at level 1 when too few learnable cards are left outside the deck. */
 export const DRAFT_FALLBACK: readonly string[] = ['unified', 'defend', 'regress', 'framework', 'viz', 'hlm', 'contrib', 'did'];
 
-export const fin = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 /** A stage read as 0..5; a missing or broken one counts as 0. */
 export const stageIx = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? Math.max(0, Math.min(5, Math.trunc(v))) : 0);
 
@@ -47,15 +46,15 @@ function levelOf(state: GameState): number {
 export function battleHP(state: GameState): number {
   const st = state.stage;
   const r = typeof st === 'number' && st >= NEEDS.length ? 1
-    : Math.max(0, Math.min(1, fin(state.pts) / NEEDS[Math.min(NEEDS.length - 1, stageIx(st))]));
-  return 50 + Math.floor(30 * r) + Math.floor(0.2 * fin(state.health)) + 2 * Math.max(0, levelOf(state) - 1);
+    : Math.max(0, Math.min(1, num(state.pts) / NEEDS[Math.min(NEEDS.length - 1, stageIx(st))]));
+  return 50 + Math.floor(30 * r) + Math.floor(0.2 * num(state.health)) + 2 * Math.max(0, levelOf(state) - 1);
 }
 
 /** Energy per turn: by stage, one more in the first stage in high spirits and at level 10, at most 6. */
 export function battleEnergy(state: GameState): number {
   const s = stageIx(state.stage);
   let e = ENERGY_BY_TIER[s];
-  if (s === 0 && fin(state.mood) >= 85) e += 1;
+  if (s === 0 && num(state.mood) >= 85) e += 1;
   if (levelOf(state) >= 10) e += 1;
   return Math.min(6, e);
 }
@@ -120,7 +119,7 @@ export function draftPick(extra: number, deck?: readonly string[], stage?: numbe
   const byKind = new Map<string, string[]>();
   for (const id of CARD_IDS) {
     const c = CARDS[id];
-    if (c.junk || !c.learn || inDeck.has(id) || fin(c.cost) > cap) continue;
+    if (c.junk || !c.learn || inDeck.has(id) || num(c.cost) > cap) continue;
     const l = byKind.get(c.k);
     if (l) l.push(id); else byKind.set(c.k, [id]);
   }
@@ -151,7 +150,7 @@ export function draftPick(extra: number, deck?: readonly string[], stage?: numbe
 /** Takes offer i: into the hand when there is room, else onto the top of the draw pile. */
 export function draftChoose(b: BattleState, i: number): void {
   const offer = b.draftCards;
-  const c = offer && Number.isInteger(i) && i >= 0 ? offer[i] : undefined;
+  const c = itemAt(offer, i);
   if (!c) return;
   const card: PileCard = { id: c.id, lv: c.lv };
   if (b.hand.length < HAND_MAX) b.hand.push(card); else b.draw.push(card);
@@ -196,8 +195,8 @@ export function useHelp(b: BattleState): void {
 }
 
 function buildPart(def: BossPartDef | null, B: BossDef, scale: number): BossPart {
-  const src = def ?? { n: B.n, hp: fin(B.hp), res: B.res, acts: B.acts, col: B.col };
-  const hp = Math.round(Math.max(0, fin(src.hp)) * scale);
+  const src = def ?? { n: B.n, hp: num(B.hp), res: B.res, acts: B.acts, col: B.col };
+  const hp = Math.round(Math.max(0, num(src.hp)) * scale);
   return {
     n: src.n, col: src.col || (def ? B.col : undefined) || '#7a6a4e', hp, max: hp, blk: 0, weak: 0, dull: 0, dmgMul: 1,
     dead: 0, ai: 0, res: src.res || {}, rotRes: (def && def.rotRes) || null,
@@ -246,8 +245,8 @@ export function openBattle(bossId: string, onWin?: (() => void) | null, onLose?:
   const deck: PileCard[] = battleDeck(st).map((id) => ({ id, lv: cardLevel(st, id) }));
   const bonus = bagBonus();
   const bag: BattleBag = readyConsume();
-  if (fin(st.rel1) >= 70) bag.draft = Math.max(1, bag.draft);
-  const hp = battleHP(st) + fin(o.hpBonus) + bag.hp;
+  if (num(st.rel1) >= 70) bag.draft = Math.max(1, bag.draft);
+  const hp = battleHP(st) + num(o.hpBonus) + bag.hp;
   const abuse = aiAbuse(st);
   const diff = difficultyProfile(st);
   const hpScale = (1 + abuse * (typeof B.abuseHp === 'number' ? B.abuseHp : 0.35)) * bossHpScale(B.stage) * diff.hp;
@@ -256,14 +255,14 @@ export function openBattle(bossId: string, onWin?: (() => void) | null, onLose?:
     type: 'battle', boss: bossId, B, spar, onWin: onWin || null, onLose: onLose || null,
     bossRule: bossRuleFor(bossId), plan, planState: newPlanTurnState(), abuse,
     dmgScale: bossDmgScale(B.stage) * diff.damage, bg: screen.battleBG ? screen.battleBG(bossId) : '',
-    hp, hpMax: hp, blk: bag.blk, engMax: battleEnergy(st) + fin(o.engBonus), eng: 0, rdy: bag, bonus,
+    hp, hpMax: hp, blk: bag.blk, engMax: battleEnergy(st) + num(o.engBonus), eng: 0, rdy: bag, bonus,
     help: bag.help, trace: 0, honest: 0,
     parts: (B.parts && B.parts.length ? B.parts : [null]).map((d) => buildPart(d, B, hpScale)),
-    target: 0, turn: 1, turnMax: fin(B.turns), comply: 0, complyNeed: fin(B.comply),
+    target: 0, turn: 1, turnMax: num(B.turns), comply: 0, complyNeed: num(B.comply),
     needKinds: Array.isArray(B.needKinds) ? B.needKinds.slice() : [],
     needMult: typeof B.needMult === 'number' ? B.needMult : 0.15,
     everPlayed: [], kindsOK: !(Array.isArray(B.needKinds) && B.needKinds.length),
-    everyJunk: fin(B.everyJunk), nerfed: null,
+    everyJunk: num(B.everyJunk), nerfed: null,
     draw: [], hand: [], disc: [], exhaust: [], sel: -1, played: [],
     draftCards: null, draftSel: 1, resultOffer: null, resultSel: 0,
     research: newResearchChain(), researchStats: newResearchStats(),

@@ -4,6 +4,7 @@ import { setRandom } from '../core/rand';
 import type { CardKind } from '../cards/cards';
 import { chooseResultCard, cycleTarget, dealToPart, drawCards, endTurn, partsUpdate, playCard, reactionOf, startBattleTurn } from './turn';
 import { setBattleScreen } from './hooks';
+import { hurtPlayer } from './enemy';
 import { BOSS_RULES } from './rules';
 import { fightTest, logTexts, mkPart, setHand } from './testBattle';
 import type { BattleState, BossPart } from './types';
@@ -220,6 +221,22 @@ describe('damage to parts', () => {
     expect(b.parts[0]).toMatchObject({ hp: 100, blk: 8 });
     expect(b.pops.map((p) => [p.txt, p.col])).toEqual([['-12', '#a8d8ff']]);
     expect(b.shake).toBe(14);
+  });
+
+  it.each([
+    ['a part', (b: BattleState) => dealToPart(b, b.parts[0], 12), (b: BattleState) => b.parts[0], [300, 150], 64, '#ffd24a'],
+    ['the player', (b: BattleState) => { hurtPlayer(b, 12); return b.hpMax - b.hp; }, (b: BattleState) => b, [126, 176], 62, '#ff8a7a'],
+  ] as const)('a hit on %s that block only partly soaks: both numbers pop above the body, the loss 8 higher', (_n, hit, body, at, lift, col) => {
+    const b = bench([], { blk: 5 });
+    b.blk = 5;
+    b._partXY = [[300, 150]];
+    b._playerXY = [126, 176];
+    expect(hit(b)).toBe(7);
+    expect(body(b).blk).toBe(0);
+    expect(b.pops.map((p) => [p.x, p.y, p.txt, p.col])).toEqual([
+      [at[0] - 14, at[1] - lift, '-5', '#a8d8ff'], [at[0], at[1] - lift - 8, '-7', col],
+    ]);
+    expect(b.shake).toBeCloseTo(14 + 1.6 * 7, 6);
   });
 
   it('enters phase two once at its threshold, unless felled outright; a fall enrages the others', () => {

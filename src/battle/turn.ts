@@ -15,7 +15,7 @@ import {
 } from './chain';
 import { bossRuleCall } from './rules';
 import { screen } from './hooks';
-import { bLog, hitFeel, partXY, playerXY, popNum, shuffled } from './feedback';
+import { bLog, hitFeel, itemAt, landHit, partXY, playerXY, popNum, shuffled } from './feedback';
 import { applyPatch, livingParts, partName, partRes } from './setup';
 import { bossActors, finishEnemyTurn, partIntent } from './enemy';
 import { checkBattleEnd } from './outcome';
@@ -113,18 +113,10 @@ function cardName(c: { n: [string, string] }): string { return T(c.n[0], c.n[1])
 
 /** Damage to a part: block first, then hit points; the only way cards hurt a part. Returns the HP damage. */
 export function dealToPart(b: BattleState, part: BossPart, dmg: number): number {
-  let d = Math.max(0, dmg);
-  const absorbed = Math.min(part.blk, d);
-  part.blk -= absorbed;
-  d -= absorbed;
-  part.hp = Math.max(0, part.hp - d);
+  const [x, y] = partXY(b, b.parts.indexOf(part), 345.6, 150);
+  const d = landHit(b, part, dmg, x, y, 64, '#ffd24a', 'hit');
   part.hitAt = tick;
   part.hitD = d;
-  const [x, y] = partXY(b, b.parts.indexOf(part), 345.6, 150);
-  if (absorbed > 0) popNum(b, x - 14, y - 64, '-' + absorbed, '#a8d8ff');
-  if (d > 0) popNum(b, x, y - 72, '-' + d, '#ffd24a', d >= 10);
-  if (d > 0) sfx('hit', 0.05); else if (absorbed > 0) sfx('block', 0.05);
-  hitFeel(b, d);
   if (part.p2 && !part.p2done && part.hp > 0 && part.hp <= (typeof part.p2.at === 'number' ? part.p2.at : 0.5) * part.max) {
     part.p2done = 1;
     applyPatch(b, part, part.p2);
@@ -224,7 +216,7 @@ function bonusDamage(b: BattleState, card: CardStats): number {
 /** Plays hand card `index` on the targeted part (or every living part for an `all` card). */
 export function playCard(b: BattleState, index: number): void {
   if (b.over) return;
-  const pc: PileCard | undefined = Number.isInteger(index) && index >= 0 ? b.hand[index] : undefined;
+  const pc = itemAt(b.hand, index);
   if (!pc) return;
   let card = cardStats(pc.id, pc.lv);
   if (card.junk) {

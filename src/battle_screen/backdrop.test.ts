@@ -1,6 +1,5 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SC } from '../core/canvas';
 import { nextTick, resetTick, tick } from '../core/loop';
 import { setS, setUi } from '../core/state';
 import { setRandom } from '../core/rand';
@@ -9,11 +8,10 @@ import { fightTest } from '../battle/testBattle';
 import { raster } from '../scenes/testCanvas';
 import { battleBG, drawBattleScene, setRoomSurface } from './backdrop';
 import { lookOf } from './bossBody';
-import { cardFace, cardFacePic, setFaceSurface, type FaceCard } from './cardFace';
 import { unitRaster } from './testFace';
 
 beforeEach(() => resetTick());
-afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); setRoomSurface(null); setFaceSurface(null); });
+afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); setRoomSurface(null); });
 
 const surface = (w: number, h: number) => createCanvas(w, h) as unknown as { width: number; height: number; getContext(k: '2d'): CanvasRenderingContext2D | null };
 
@@ -92,30 +90,5 @@ describe('the world layer', () => {
     drawBattleScene();
     drawBattleScene();
     expect(Buffer.from(kept.data()).equals(Buffer.from(a))).toBe(true);
-  });
-});
-
-describe('card pictures', () => {
-  it('a face kept as a picture matches the face painted, at rest and upright, to the rounding of its edges', () => {
-    const c: FaceCard = { k: 'me', junk: 0, n: ['方法', 'Method'], lv: 1, txt: ['t', 'A short text.'], combo: null, cost: 2, dmg: 6, blk: 0, clean: 0, draw: 1 };
-    for (const o of [{ affordable: true }, { detail: true, dim: true }]) {
-      const paint = (pic: boolean) => {
-        const r = unitRaster(160, 160);
-        r.ctx.translate(80 * SC, 80 * SC);
-        if (pic) cardFacePic(c, o, 1.08, 'en', 0);
-        else { r.ctx.scale(1.08, 1.08); cardFace(c, o); }
-        return Buffer.from(r.ctx.getImageData(0, 0, 160 * SC, 160 * SC).data);
-      };
-      setFaceSurface(null);
-      const a = paint(false);
-      setFaceSurface(surface);
-      for (let k = 0; k < 2; k++) {
-        const p = paint(true);
-        let worst = 0;
-        for (let i = 0; i < a.length; i++) worst = Math.max(worst, Math.abs(p[i] - a[i]));
-        // Edge pixels blended twice may round one step apart; nothing else differs.
-        expect(worst).toBeLessThanOrEqual(1);
-      }
-    }
   });
 });

@@ -8,7 +8,8 @@ import {
   barGhost, drawBattleHud, drawBossPlate, drawBossRule, drawBossRuleChoice, drawIntentBadge, drawPileView,
   drawResearchRail, intentLabel, keyHelpPairs, researchForecast,
 } from './battleHud';
-import { unitRaster } from './testFace';
+import { allPixels, keptSurfaces, pageInterface, unitRaster } from './testFace';
+import { setFaceSurface } from './cardFace';
 
 beforeEach(() => resetTick());
 afterEach(() => setLang('zh'));
@@ -226,5 +227,65 @@ describe('key help and pile view', () => {
     drawPileView(b);
     expect(r.hex(240, 135 - 95 + 3)).toBe('#efe9dc');
     expect(r.hex(240, 135 - 95 - 4) === '#efe9dc').toBe(false);
+  });
+});
+
+describe('HUD pieces kept as layers', () => {
+  const surface = keptSurfaces();
+  const iface = pageInterface;
+  const pixels = allPixels;
+  afterEach(() => setFaceSurface(null));
+
+  it('the part plates: laid on from the layer (painted, then kept) exactly as painted directly, and painted again when a number changes', () => {
+    setLang('en');
+    const b = fightTest('coauthor', [], [{ hp: 50, blk: 4 }, { hp: 30 }, { hp: 0 }]);
+    b.target = 1;
+    const frame = (): Buffer => { const g = iface(); drawBossPlate(b); return pixels(g); };
+    setFaceSurface(null);
+    const direct = frame();
+    setFaceSurface(surface);
+    expect(frame().equals(direct)).toBe(true);
+    expect(frame().equals(direct)).toBe(true);
+    b.parts[1].blk = 3;
+    const changed = frame();
+    expect(changed.equals(direct)).toBe(false);
+    setFaceSurface(null);
+    expect(frame().equals(changed)).toBe(true);
+  });
+
+  it('the part plates: while a ghost trails a hit, each frame is painted straight on, the same as painted directly', () => {
+    setLang('en');
+    const b = fightTest('tna', [], [{ hp: 60 }]);
+    setFaceSurface(surface);
+    iface(); drawBossPlate(b);
+    b.parts[0].hp = 20;
+    const kept: Buffer[] = [];
+    for (let i = 0; i < 3; i++) { const g = iface(); drawBossPlate(b); kept.push(pixels(g)); }
+    b.parts[0].hp = 60;
+    delete (b.parts[0] as unknown as Record<string, unknown>).hpShown;
+    setFaceSurface(null);
+    iface(); drawBossPlate(b);
+    b.parts[0].hp = 20;
+    for (let i = 0; i < 3; i++) { const g = iface(); drawBossPlate(b); expect(pixels(g).equals(kept[i])).toBe(true); }
+  });
+
+  it('the seal, buttons and piles: kept exactly as painted, painted again when the energy or a pile changes, rectangles recorded either way', () => {
+    setLang('en');
+    const b = fightTest('tna', ['draft', 'draft'], [{ hp: 60 }]);
+    b.eng = 2;
+    const frame = (): Buffer => { const g = iface(); b._endBtn = null; drawBattleHud(b); expect(b._endBtn).not.toBeNull(); return pixels(g); };
+    setFaceSurface(null);
+    const direct = frame();
+    setFaceSurface(surface);
+    expect(frame().equals(direct)).toBe(true);
+    expect(frame().equals(direct)).toBe(true);
+    for (const change of [() => { b.eng = 1; }, () => { b.disc.push({ id: 'draft', lv: 0 }); }]) {
+      change();
+      const kept = frame();
+      setFaceSurface(null);
+      const painted = frame();
+      setFaceSurface(surface);
+      expect([kept.equals(direct), kept.equals(painted)]).toEqual([false, true]);
+    }
   });
 });

@@ -20,7 +20,7 @@ import { cardStats } from '../cards/levels';
 import type { CardStats } from '../cards/levels';
 import { BOSS_BODY_X, BOSS_PLATE_Y } from './backdrop';
 import { cCircle, cLine, cRect, cRound, cText, fitRowsCached } from './kit';
-import { cardFace } from './cardFace';
+import { LAYER_KEPT, LAYER_PAINT, cardFace, faceLayer, layerClose, layerLook, layerOpen, layerPut } from './cardFace';
 
 export { outroFall, drawOutroLine } from './outro';
 
@@ -171,11 +171,52 @@ export function drawPlayerBar(b: BattleState): void {
 
 const PLATE_W = [108, 108, 88, 66];
 
-/** One health plate under each boss part, and the boss's title plate at the top. */
+/**
+ * One health plate under each boss part, and the boss's title plate at the top. The part
+ * plates are drawn first onto the cleared interface, so they are one layer kept while no
+ * number, name, target or trailing ghost on them changes.
+ */
 export function drawBossPlate(b: BattleState, centres?: readonly number[]): void {
   const cnt = Math.min(3, b.parts.length);
   const xs = centres && centres.length ? centres : BOSS_BODY_X[cnt] || BOSS_BODY_X[1];
-  const w = PLATE_W[cnt] || PLATE_W[1], h = 12, y = BOSS_PLATE_Y;
+  const w = PLATE_W[cnt] || PLATE_W[1];
+  const L = plateLayer;
+  layerLook(L);
+  layerPut(L, xs); layerPut(L, w); layerPut(L, b.parts.length); layerPut(L, b.target);
+  let x0 = Infinity, x1 = -Infinity;
+  let moving = false;
+  for (let i = 0; i < b.parts.length; i++) {
+    const p = b.parts[i];
+    // The ghost moves on by one frame per frame drawn, kept or not; while it moves the
+    // plates are painted straight on (the same pixels: nothing lies beneath them).
+    const g = barGhost(p as unknown as Record<string, unknown>, 'hpShown', p.hp, p.max);
+    plateGhost[i] = g;
+    if (g > (p.max > 0 ? Math.min(1, Math.max(0, p.hp / p.max)) : 0)) moving = true;
+    layerPut(L, T(p.n[0], p.n[1])); layerPut(L, p.hp); layerPut(L, p.max); layerPut(L, p.blk); layerPut(L, g);
+    const cx = xs[Math.min(i, xs.length - 1)];
+    if (cx - w / 2 - 14 < x0) x0 = cx - w / 2 - 14;
+    if (cx + w / 2 + 8 > x1) x1 = cx + w / 2 + 8;
+  }
+  if (b.parts.length) {
+    const y = BOSS_PLATE_Y;
+    const m = layerOpen(L, x0, y - 24, x1, y + 18, !moving);
+    if (m !== LAYER_KEPT) {
+      let whole = false;
+      try { drawPartPlates(b, xs, w); whole = true; } finally { if (m === LAYER_PAINT) layerClose(L, whole); }
+    }
+  }
+  const name = T(b.B.n[0], b.B.n[1]);
+  const tw = Math.min(300, txtWx(name, 10) + 28);
+  cRound(W / 2 - tw / 2, 7, tw, 17, 3.5, '#100d14');
+  cRound(W / 2 - tw / 2 + 1, 8, tw - 2, 15, 3, 'rgba(58,50,70,0.92)');
+  fText(name, W / 2, 19, 10, tw - 12, '#f0ead8', 'center', true);
+}
+
+const plateLayer = faceLayer(true);
+const plateGhost: number[] = [];
+
+function drawPartPlates(b: BattleState, xs: readonly number[], w: number): void {
+  const h = 12, y = BOSS_PLATE_Y;
   const multi = b.parts.length > 1;
   for (let i = 0; i < b.parts.length; i++) {
     const p = b.parts[i];
@@ -189,7 +230,7 @@ export function drawBossPlate(b: BattleState, centres?: readonly number[]): void
     const targeted = multi && i === b.target;
     barFrame(x, y, w, h, targeted ? '#7a6a3c' : '#4a3f52');
     const frac = p.max > 0 ? Math.min(1, Math.max(0, p.hp / p.max)) : 0;
-    hpBarFill(x, y, w, h, frac, barGhost(p as unknown as Record<string, unknown>, 'hpShown', p.hp, p.max));
+    hpBarFill(x, y, w, h, frac, plateGhost[i]);
     tenths(x, y, w, h);
     fText(pair(Math.max(0, p.hp), p.max, true), cx, y + 8.4, 7.2, w - 4, '#f2ece0', 'center', true);
     if (p.blk > 0) {
@@ -199,11 +240,6 @@ export function drawBossPlate(b: BattleState, centres?: readonly number[]): void
     }
     if (targeted) cText('▼', cx, y - 11, 7.5, '#ffe9a8', 'center', true);
   }
-  const name = T(b.B.n[0], b.B.n[1]);
-  const tw = Math.min(300, txtWx(name, 10) + 28);
-  cRound(W / 2 - tw / 2, 7, tw, 17, 3.5, '#100d14');
-  cRound(W / 2 - tw / 2 + 1, 8, tw - 2, 15, 3, 'rgba(58,50,70,0.92)');
-  fText(name, W / 2, 19, 10, tw - 12, '#f0ead8', 'center', true);
 }
 
 // ---- intent badge --------------------------------------------------------------------
@@ -304,8 +340,41 @@ function pile(px: number, py: number, count: number, label: string, col: string)
 
 const HINT_COL: string[] = [];
 
-/** Energy seal, help and end-turn buttons, piles and the discard hint; records their rectangles. */
+/**
+ * Energy seal, help and end-turn buttons, piles and the discard hint; records their
+ * rectangles. All but the hint lie where nothing is drawn before them, so they are one
+ * layer kept while the energy, the buttons shown, the turn and the pile counts stay.
+ */
 export function drawBattleHud(b: BattleState): void {
+  const help = b.help > 0 && b.phase === 'fight', end = b.phase !== 'outro';
+  b._helpBtn = help ? HELP_BTN : null;
+  b._endBtn = end ? END_BTN : null;
+  b._drawPile = DRAW_PILE;
+  b._discPile = DISC_PILE;
+  const L = hudLayer;
+  layerLook(L);
+  layerPut(L, b.eng); layerPut(L, b.engMax); layerPut(L, help); layerPut(L, end ? endLabel(b) : '');
+  layerPut(L, b.draw.length); layerPut(L, b.disc.length);
+  const m = layerOpen(L, 0, 195, W, H, true);
+  if (m !== LAYER_KEPT) {
+    let whole = false;
+    try { drawHudParts(b, help, end); whole = true; } finally { if (m === LAYER_PAINT) layerClose(L, whole); }
+  }
+
+  const dz = b.dropZone;
+  if (b.drag && dz && dz.kind === 'disc') {
+    const a = Math.round((0.55 + 0.25 * Math.sin(tick / 5)) * 100);
+    uc.strokeStyle = HINT_COL[a] ??= 'rgba(255,150,150,' + (a / 100).toFixed(2) + ')';
+    uc.lineWidth = 2 * SC;
+    uc.strokeRect((DISC_PILE[0] - 4) * SC, (DISC_PILE[1] - 4) * SC, (DISC_PILE[2] + 8) * SC, (DISC_PILE[3] + 8) * SC);
+    if (b.discUsed) fText(T('这回合丢过了', 'already binned'), W - 24, 236, 7, 46, '#c08080', 'center', true);
+    else fText(T('松手＝丢掉', 'drop to bin'), W - 24, 236, 7, 46, '#ffb0b0', 'center', true);
+  }
+}
+
+const hudLayer = faceLayer(true);
+
+function drawHudParts(b: BattleState, help: boolean, end: boolean): void {
   // Energy seal, left of the hand.
   cCircle(34, 243, 17, '#141119');
   cCircle(34, 243, 15.4, '#2c4a3e');
@@ -317,35 +386,17 @@ export function drawBattleHud(b: BattleState): void {
   }
   fText(pair(b.eng, b.engMax), 34, 247, 10.5, 24, '#f2ecdc', 'center', true);
   fText(T('精力', 'Energy'), 34, 267, 6.6, 40, '#9aa79e', 'center', false);
-
-  b._helpBtn = null;
-  if (b.help > 0 && b.phase === 'fight') {
-    b._helpBtn = HELP_BTN;
+  if (help) {
     button(HELP_BTN, 10, '#2e4a38', '#3a5c46');
     fText(T('☉ 找人求助', '☉ Ask for help'), W - 56, 221.5, 7.6, 78, '#c8e8c8', 'center', true);
   }
-  b._endBtn = null;
-  if (b.phase !== 'outro') {
-    b._endBtn = END_BTN;
+  if (end) {
     button(END_BTN, 11, '#4a3f2e', '#5d5039');
     fText(endLabel(b), W - 56, 248.5, 7.6, 78, '#f0e6d0', 'center', true);
     cText('↑', W - 5, 249, 9, '#8a8578', 'center', false);
   }
-
-  b._drawPile = DRAW_PILE;
-  b._discPile = DISC_PILE;
   pile(24, 206, b.draw.length, T('牌库', 'Draw'), '#3d4a63');
   pile(W - 24, 206, b.disc.length, T('弃牌', 'Disc'), '#5a4050');
-
-  const dz = b.dropZone;
-  if (b.drag && dz && dz.kind === 'disc') {
-    const a = Math.round((0.55 + 0.25 * Math.sin(tick / 5)) * 100);
-    uc.strokeStyle = HINT_COL[a] ??= 'rgba(255,150,150,' + (a / 100).toFixed(2) + ')';
-    uc.lineWidth = 2 * SC;
-    uc.strokeRect((DISC_PILE[0] - 4) * SC, (DISC_PILE[1] - 4) * SC, (DISC_PILE[2] + 8) * SC, (DISC_PILE[3] + 8) * SC);
-    if (b.discUsed) fText(T('这回合丢过了', 'already binned'), W - 24, 236, 7, 46, '#c08080', 'center', true);
-    else fText(T('松手＝丢掉', 'drop to bin'), W - 24, 236, 7, 46, '#ffb0b0', 'center', true);
-  }
 }
 
 // ---- key help ------------------------------------------------------------------------
@@ -599,18 +650,35 @@ export function drawResultOffer(b: BattleState): void {
   paperPanel(72, 32, 336, 184);
   fText(T('研究突破：选择一项成果', 'Research breakthrough: choose a result'), 240, 53, 11, 320, '#2d2922', 'center', true);
   fText(T('本场使用一次，打出后耗尽', 'Use once this battle; it exhausts after play'), 240, 67, 7, 320, '#6a6558', 'center', false);
-  for (let i = 0; i < offer.length && i < 3; i++) {
+  const n = Math.min(3, offer.length);
+  for (let i = 0; i < n; i++) {
     const x = RESULT_X[i];
     const r = resultRects[i];
     r.length = 0; r.push(x - 34, 73, 68, 132);
     b._resultRects.push(r);
+    if (!offerStats.has(offer[i])) offerStats.set(offer[i], cardStats(offer[i], 0));
+  }
+  // The three cards, their frames and the pointer are one flat layer, kept until the choice moves.
+  layerLook(offerLayer);
+  layerPut(offerLayer, b.resultSel);
+  layerPut(offerLayer, n);
+  for (let i = 0; i < n; i++) layerPut(offerLayer, offerStats.get(offer[i]));
+  const m = layerOpen(offerLayer, RESULT_X[0] - 46, 60, RESULT_X[2] + 46, 216, true);
+  if (m === LAYER_KEPT) return;
+  let whole = false;
+  try { drawOfferCards(b, offer, n); whole = true; } finally { if (m === LAYER_PAINT) layerClose(offerLayer, whole); }
+}
+
+const offerLayer = faceLayer();
+
+function drawOfferCards(b: BattleState, offer: readonly string[], n: number): void {
+  for (let i = 0; i < n; i++) {
+    const x = RESULT_X[i];
     cRound(x - 34, 73, 68, 132, 5, i === b.resultSel ? '#9b7432' : 'rgba(32,28,35,0.72)');
-    let st = offerStats.get(offer[i]);
-    if (!st) { st = cardStats(offer[i], 0); offerStats.set(offer[i], st); }
     uc.save();
     uc.translate(x * SC, 139 * SC);
     uc.scale(1.08, 1.08);
-    cardFace(st, OFFER_FACE);
+    cardFace(offerStats.get(offer[i])!, OFFER_FACE);
     uc.restore();
     if (i === b.resultSel) cText('▼', x, 74, 8, '#ffe08a', 'center', true);
   }

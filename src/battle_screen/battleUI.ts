@@ -16,7 +16,7 @@ import { rotKindNow } from '../battle/setup';
 import type { BattleState } from '../battle/types';
 import { BOSS_BODY_X, BOSS_PLATE_Y } from './backdrop';
 import { cCircle, cRect, cRound, cText, fitRowsCached, type Fitted } from './kit';
-import { cardFace } from './cardFace';
+import { LAYER_KEPT, LAYER_PAINT, cardFace, faceLayer, layerClose, layerLook, layerOpen, layerPut } from './cardFace';
 import { drawFlights, drawHand, handStats } from './hand';
 import {
   drawBattleHud, drawBossPlate, drawBossRule, drawBossRuleChoice, drawIntentBadge, drawKeyHelp, drawOutroLine,
@@ -286,13 +286,37 @@ export function drawDraft(b: BattleState): void {
   b._draftRects.length = 0;
   const n = cards.length;
   const sel = typeof b.draftSel === 'number' ? b.draftSel : 1;
-  const cw = 54 * 1.25, ch = 108 * 1.25, gap = 30;
+  const half = (n - 1) / 2 * (DRAFT_W + DRAFT_GAP) + DRAFT_W / 2;
   for (let i = 0; i < n; i++) {
-    const cx = 240 + (i - (n - 1) / 2) * (cw + gap);
+    const cx = 240 + (i - (n - 1) / 2) * (DRAFT_W + DRAFT_GAP);
     const cy = 152 - (i === sel ? 10 : 0);
-    const x = cx - cw / 2, y = cy - ch / 2;
-    if (i === sel) cRect(x - 4, y - 4, cw + 8, ch + 8, 'rgba(255,233,168,0.22)');
-    b._draftRects.push([x, y, cw, ch, i]);
+    const r = draftRects[i] ?? (draftRects[i] = [0, 0, 0, 0, 0]);
+    r[0] = cx - DRAFT_W / 2; r[1] = cy - DRAFT_H / 2; r[2] = DRAFT_W; r[3] = DRAFT_H; r[4] = i;
+    b._draftRects.push(r);
+  }
+  // The offered cards are one flat layer, kept until the choice moves.
+  layerLook(draftLayer);
+  layerPut(draftLayer, sel);
+  layerPut(draftLayer, n);
+  for (let i = 0; i < n; i++) { layerPut(draftLayer, handStats(cards[i])); layerPut(draftLayer, cards[i].lv > 0); }
+  const m = layerOpen(draftLayer, 240 - half - 14, 50, 240 + half + 14, 236, true);
+  if (m === LAYER_KEPT) { draftHint(); return; }
+  let whole = false;
+  try { drawDraftCards(cards, sel); whole = true; } finally { if (m === LAYER_PAINT) layerClose(draftLayer, whole); }
+  draftHint();
+}
+
+const DRAFT_W = 54 * 1.25, DRAFT_H = 108 * 1.25, DRAFT_GAP = 30;
+const draftRects: number[][] = [];
+const draftLayer = faceLayer();
+
+function drawDraftCards(cards: readonly BattleState['hand'][number][], sel: number): void {
+  const n = cards.length;
+  for (let i = 0; i < n; i++) {
+    const cx = 240 + (i - (n - 1) / 2) * (DRAFT_W + DRAFT_GAP);
+    const cy = 152 - (i === sel ? 10 : 0);
+    const x = cx - DRAFT_W / 2, y = cy - DRAFT_H / 2;
+    if (i === sel) cRect(x - 4, y - 4, DRAFT_W + 8, DRAFT_H + 8, 'rgba(255,233,168,0.22)');
     uc.save();
     uc.translate(cx * SC, cy * SC);
     uc.scale(1.25, 1.25);
@@ -300,6 +324,9 @@ export function drawDraft(b: BattleState): void {
     uc.restore();
     if (cards[i].lv > 0) cText('★+1', cx, y - 8, 8, '#ffe9a8', 'center', true);
   }
+}
+
+function draftHint(): void {
   cText(T('←→ 选　Z / 点击 带走', '←/→ choose   Z / click to take'), 240, 258, 8, '#8a96ac', 'center', false);
 }
 

@@ -3,9 +3,10 @@
 // size, the stat tags and the cost seal. Callers place, turn and scale the face.
 
 import { uc, SC, setUc } from '../core/canvas';
-import { T, Tn, txtW } from '../core/text';
+import { LANG, T, Tn, txtW } from '../core/text';
 import { CARD_KIND, type CardKindDef } from '../cards/cards';
 import type { CardStats } from '../cards/levels';
+import { fontScale, highContrast } from '../core/uikit';
 import { cCircle, cLine, cRect, cRound, cText, fitBlockCached, fitRowsCached } from './kit';
 
 export const CARD_W = 42;
@@ -228,10 +229,21 @@ function page(side: number, ink: string): void {
   uc.stroke();
 }
 
-// ---- faces kept as pictures -------------------------------------------------------
-// A hand card at rest looks the same frame after frame, so its face is painted once
-// per scale, state and language onto a spare surface and copied. A card that is being
-// dealt (its scale moving) is painted directly.
+// ---- flat card layers ------------------------------------------------------------
+// A group of cards that overlap (the hand, the offer, the draft) is painted flat onto a
+// spare surface of the interface's own size, in the interface's own frame, and laid on
+// with one pixel-aligned copy of its box. Between changes the layer is kept and only
+// copied. A kept layer is exactly the layer painted now, pixel for pixel, because
+//  - it is painted with the very transform the interface would use, not moved to the
+//    spare surface's corner: the same path run through a different translation lands on
+//    device coordinates that differ in their last bits, and an edge sitting on a sample
+//    boundary then rounds one colour step apart;
+//  - it is painted onto clear pixels, so the cards blend over each other the same way
+//    whatever the interface shows beneath, and the whole group is laid on in one blend
+//    (how a flat layer meets the interface is then the same every frame);
+//  - the copy moves whole pixels (same box in and out, no scaling, no turn), where a
+//    picture drawn turned or at a fractional offset would be resampled.
+// Without a page (tests that give no surface) the cards are painted onto the interface.
 
 type Surface = { width: number; height: number; getContext(k: '2d'): CanvasRenderingContext2D | null };
 let makeSurface: ((w: number, h: number) => Surface | null) | null = (w, h) => {
@@ -240,51 +252,115 @@ let makeSurface: ((w: number, h: number) => Surface | null) | null = (w, h) => {
   c.width = w; c.height = h;
   return c;
 };
-/** Replaces how face pictures are made (tests give a raster; null paints every face directly). */
-export function setFaceSurface(f: ((w: number, h: number) => Surface | null) | null): void {
-  makeSurface = f;
-  faces = new WeakMap();
+
+// A spare surface and the layer whose picture it holds. The card groups share one (never
+// two of them in one frame), so the layer that painted last owns it; a layer laid on in the
+// same frame as another has its own.
+interface Spare { surf: Surface | null; g: CanvasRenderingContext2D | null; owner: FaceLayer | null }
+const SHARED: Spare = { surf: null, g: null, owner: null };
+const SPARES: Spare[] = [SHARED];
+
+export interface FaceLayer {
+  /** What the kept picture shows: the first n values of key (layerLook, then layerPut), compared value by value. */
+  key: unknown[];
+  n: number;
+  kept: unknown[];
+  keptN: number;
+  valid: boolean;
+  bx: number; by: number; bw: number; bh: number;
+  spare: Spare;
+  main: CanvasRenderingContext2D | null;
+}
+const LAYERS: FaceLayer[] = [];
+
+/** A new, empty layer: on the card groups' shared surface, or on its own. */
+export function faceLayer(own = false): FaceLayer {
+  let spare = SHARED;
+  if (own) { spare = { surf: null, g: null, owner: null }; SPARES.push(spare); }
+  const L: FaceLayer = { key: [], n: 0, kept: [], keptN: 0, valid: false, bx: 0, by: 0, bw: 0, bh: 0, spare, main: null };
+  LAYERS.push(L);
+  return L;
 }
 
-interface Pic { key: number; lang: string; surf: Surface; half: [number, number] }
-let faces = new WeakMap<object, Pic[]>();
-const PIC_MAX = 6;
+/** Replaces how layers are made (tests give a raster; null paints every layer onto the interface). */
+export function setFaceSurface(f: ((w: number, h: number) => Surface | null) | null): void {
+  makeSurface = f;
+  for (const sp of SPARES) { sp.surf = null; sp.g = null; sp.owner = null; }
+  for (const L of LAYERS) { L.valid = false; L.keptN = 0; }
+}
+
+/** layerOpen: the kept picture was laid on; nothing to paint. */
+export const LAYER_KEPT = 0;
+/** layerOpen: paint the cards now (onto the layer), then call layerClose. */
+export const LAYER_PAINT = 1;
+/** layerOpen: no layer can be made; paint the cards onto the interface. */
+export const LAYER_NONE = 2;
+
+function sameKey(L: FaceLayer): boolean {
+  const a = L.key, b = L.kept;
+  if (L.n !== L.keptN) return false;
+  for (let i = 0; i < L.n; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
 
 /**
- * Draws the face centred on the current origin at scale sc (the origin already placed
- * and turned, not scaled), from its kept picture when it has one.
+ * Starts a frame of a card layer over the box x0..x1, y0..y1 (interface units; it must
+ * hold everything the cards paint). The interface must stand at the identity transform
+ * and full opacity. keep false (a card moving) keeps nothing: the cards are painted onto
+ * the interface this frame.
  */
-export function cardFacePic(c: FaceCard, o: FaceOpt, sc: number, lang: string, style: number): void {
-  const key = ((Math.round(sc * 1000) * 8 + (o.detail ? 4 : 0) + (o.affordable ? 2 : 0) + (o.dim ? 1 : 0)) * 64 + Math.round(SC * 8)) * 4 + style;
-  let list = faces.get(c);
-  let pic: Pic | undefined;
-  if (list) for (const p of list) if (p.key === key && p.lang === lang) { pic = p; break; }
-  if (!pic && makeSurface) {
-    const w = o.detail ? CARD_W_SEL : CARD_W, h = o.detail ? CARD_H_SEL : CARD_H;
-    // The seal stands 6.6 beyond the top-left corner.
-    const hw = Math.ceil((w / 2 + 8) * sc * SC), hh = Math.ceil((h / 2 + 8) * sc * SC);
-    const surf = makeSurface(2 * hw, 2 * hh);
-    const g = surf ? surf.getContext('2d') : null;
-    if (surf && g) {
-      const main = uc;
-      g.setTransform(1, 0, 0, 1, 0, 0);
-      g.clearRect(0, 0, 2 * hw, 2 * hh);
-      g.translate(hw, hh);
-      g.scale(sc, sc);
-      setUc(g);
-      try { cardFace(c, o); } finally { setUc(main); }
-      pic = { key, lang, surf, half: [hw, hh] };
-      if (!list) { list = []; faces.set(c, list); }
-      if (list.length >= PIC_MAX) list.shift();
-      list.push(pic);
+export function layerOpen(L: FaceLayer, x0: number, y0: number, x1: number, y1: number, keep: boolean): number {
+  const cw = Math.round(480 * SC), ch = Math.round(270 * SC);
+  const sp = L.spare;
+  if (!sp.surf || sp.surf.width !== cw || sp.surf.height !== ch) {
+    if (sp.surf && sp.g) { sp.surf.width = cw; sp.surf.height = ch; } else {
+      sp.surf = makeSurface ? makeSurface(cw, ch) : null;
+      sp.g = sp.surf ? sp.surf.getContext('2d') : null;
     }
+    sp.owner = null;
   }
-  if (pic) {
-    uc.drawImage(pic.surf as unknown as CanvasImageSource, -pic.half[0], -pic.half[1]);
-    return;
-  }
-  uc.save();
-  uc.scale(sc, sc);
-  cardFace(c, o);
-  uc.restore();
+  const g = sp.g;
+  // Cards in motion change every frame: painted straight onto the interface, as nothing is
+  // gained by a picture that is never kept.
+  if (!g || !sp.surf || !keep) { L.valid = false; L.keptN = 0; return LAYER_NONE; }
+  if (sp.owner !== L) L.valid = false;
+  const bx = Math.max(0, Math.floor(x0 * SC)), by = Math.max(0, Math.floor(y0 * SC));
+  const bw = Math.min(cw, Math.ceil(x1 * SC)) - bx, bh = Math.min(ch, Math.ceil(y1 * SC)) - by;
+  const same = L.valid && bx === L.bx && by === L.by && bw === L.bw && bh === L.bh && sameKey(L);
+  const k = L.kept; L.kept = L.key; L.key = k;
+  L.keptN = L.n;
+  L.bx = bx; L.by = by; L.bw = bw; L.bh = bh;
+  if (same) { layerCopy(L); return LAYER_KEPT; }
+  L.valid = false;
+  sp.owner = L;
+  g.setTransform(1, 0, 0, 1, 0, 0);
+  g.globalAlpha = 1;
+  g.clearRect(bx, by, Math.max(0, bw), Math.max(0, bh));
+  L.main = uc;
+  setUc(g);
+  return LAYER_PAINT;
+}
+
+/** Ends a frame of a card layer that painted: back to the interface, and the layer laid on (kept if whole). */
+export function layerClose(L: FaceLayer, whole: boolean): void {
+  if (L.main) { setUc(L.main); L.main = null; }
+  L.valid = whole;
+  layerCopy(L);
+}
+
+function layerCopy(L: FaceLayer): void {
+  const s = L.spare.surf;
+  if (s && L.bw > 0 && L.bh > 0) uc.drawImage(s as unknown as CanvasImageSource, L.bx, L.by, L.bw, L.bh, L.bx, L.by, L.bw, L.bh);
+}
+
+/** Starts a layer's key with what every card face depends on: scale, language, contrast and text size. */
+export function layerLook(L: FaceLayer): void {
+  const k = L.key;
+  k[0] = SC; k[1] = LANG; k[2] = highContrast(); k[3] = fontScale();
+  L.n = 4;
+}
+
+/** Adds one value to a layer's key. */
+export function layerPut(L: FaceLayer, v: unknown): void {
+  L.key[L.n++] = v;
 }

@@ -1,19 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SC } from '../core/canvas';
 import { nextTick, resetTick, tick } from '../core/loop';
 import { setS, setUi } from '../core/state';
 import { setRandom } from '../core/rand';
+import { setLang } from '../core/text';
 import { battleClick, battleDrop, battleHover } from '../battle/input';
 import { setBattleScreen } from '../battle/hooks';
 import { fightTest, setHand } from '../battle/testBattle';
 import type { BattleState } from '../battle/types';
 import { raster } from '../scenes/testCanvas';
 import { drawBattleScene } from './backdrop';
+import { drawBattleUI, drawDraft } from './battleUI';
+import { setFaceSurface } from './cardFace';
 import { cardFlyOut, drawFlights, drawHand, handSlot, SEL_SLOT } from './hand';
 import { wireBattleScreen } from './screens';
-import { unitRaster } from './testFace';
+import { allPixels, keptSurfaces, pageInterface, unitRaster, type KeptSurface } from './testFace';
 
 beforeEach(() => resetTick());
-afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); });
+afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); setFaceSurface(null); });
 
 const run = (n: number): void => { for (let i = 0; i < n; i++) nextTick(); };
 const r2 = (v: number): number => Math.round(v * 100) / 100;
@@ -191,4 +195,110 @@ describe('the pointer on the last drawn frame', () => {
     expect(b.parts[0].hp).toBeLessThan(60);
   });
 
+});
+
+describe('the hand kept as a flat layer', () => {
+  // The page's interface at 1366×768: scale 2.75, so card edges fall between pixels, and the fan is turned.
+  const made: KeptSurface[] = [];
+  const surface = keptSurfaces(made);
+  const iface = pageInterface;
+  const pixels = allPixels;
+  const differing = (a: Buffer, b: Buffer): number => { let n = 0; for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) n++; return n; };
+  function handOf(sel: number, hover: number): BattleState {
+    const b = fight(['draft', 'outline', 'caffeine', 'draft', 'outline']);
+    b.eng = 1;
+    b.sel = sel;
+    b.hover = hover;
+    return b;
+  }
+
+  it.each([
+    ['at rest', -1, -1],
+    ['one hovered', -1, 3],
+    ['one selected, its glow over the fan', 2, 0],
+  ])('on a clear interface, %s: laid on from the layer (painted, then kept) exactly as painted directly', (_n, sel, hover) => {
+    const b = handOf(sel, hover);
+    setFaceSurface(null);
+    const g0 = iface();
+    drawHand(b);
+    const direct = pixels(g0);
+    setFaceSurface(surface);
+    for (let k = 0; k < 2; k++) {
+      const g = iface();
+      drawHand(b);
+      expect(differing(pixels(g), direct)).toBe(0);
+    }
+    expect(direct.some((v) => v !== 0)).toBe(true);
+  });
+
+  it.each([
+    ['the fight, a card selected over a long log line', 'fight'],
+    ['the draft', 'draft'],
+    ['the research result offer', 'resultPick'],
+  ])('over the whole battle interface in %s, a kept card layer gives the same frame as one painted this frame', (_n, phase) => {
+    const b = handOf(1, 3);
+    b.log.push({ t: 'A long line of the log that reaches over the selected card in the middle', c: '#ffd0a0', life: 0 } as BattleState['log'][number]);
+    b.phase = phase as BattleState['phase'];
+    b.draftCards = [{ id: 'draft', lv: 1 }, { id: 'outline', lv: 0 }, { id: 'caffeine', lv: 0 }];
+    b.resultOffer = ['th_result', 'me_result', 'rh_result'];
+    const frames: Buffer[] = [];
+    for (const fresh of [true, false]) {
+      if (fresh) setFaceSurface(surface);
+      const g = iface();
+      drawBattleUI();
+      frames.push(pixels(g));
+    }
+    expect(differing(frames[0], frames[1])).toBe(0);
+    expect(frames[0].some((v) => v !== 0)).toBe(true);
+  });
+
+  it('is kept while nothing changes and while a card is held, painted again when the selection, energy or language changes or after another layer used the surface, and not used during a deal', () => {
+    const b = handOf(-1, -1);
+    made.length = 0;
+    setFaceSurface(surface);
+    const mark = (): void => {
+      const lg = made[made.length - 1].getContext('2d')!;
+      lg.fillStyle = '#ff00ff';
+      lg.fillRect(Math.round(240 * SC), Math.round(240 * SC), 2, 2);
+    };
+    const marked = (g: CanvasRenderingContext2D): boolean => {
+      const d = g.getImageData(Math.round(240 * SC), Math.round(240 * SC), 1, 1).data;
+      return d[0] === 255 && d[1] === 0 && d[2] === 255;
+    };
+    const frameMarked = (): boolean => { const g = iface(); drawHand(b); return marked(g); };
+    frameMarked();
+    expect(made.length).toBe(1);
+    mark();
+    expect(frameMarked()).toBe(true);
+    for (const change of [() => { b.sel = 2; }, () => { b.eng = 0; }, () => { b.hover = 0; }, () => { setLang('zh'); }]) {
+      frameMarked();
+      mark();
+      expect(frameMarked()).toBe(true);
+      change();
+      expect(frameMarked()).toBe(false);
+    }
+    // A held card follows the pointer over the others, which stay kept beneath it.
+    b.sel = -1;
+    b.drag = { idx: 1, x: 300, y: 150, x0: 200, y0: 220 } as BattleState['drag'];
+    frameMarked();
+    expect(b._rects!.map((r) => r[4])).toEqual([0, 2, 3, 4, 1]);
+    mark();
+    b.drag!.x = 320;
+    expect(frameMarked()).toBe(true);
+    b.drag = null;
+    // The draft paints on the same spare surface: the hand's picture is then gone and painted again.
+    frameMarked();
+    mark();
+    b.draftCards = [{ id: 'draft', lv: 0 }, { id: 'outline', lv: 0 }, { id: 'caffeine', lv: 0 }];
+    iface();
+    drawDraft(b);
+    expect(frameMarked()).toBe(false);
+    b.dealT = tick;
+    mark();
+    expect(frameMarked()).toBe(false);
+    mark();
+    run(1);
+    expect(frameMarked()).toBe(false);
+    expect(made.length).toBe(1);
+  });
 });

@@ -6,13 +6,12 @@
 import { uc, SC, W, H, setUc } from '../core/canvas';
 import { tick } from '../core/loop';
 import { closeUI, setUi, ui, type UiScreen } from '../core/state';
-import { LANG, T, Tn, tr } from '../core/text';
+import { T, Tn, tr } from '../core/text';
 import { CARDS, CARD_KIND } from '../cards/cards';
 import { cardStats, type CardStats } from '../cards/levels';
 import { DRAG_SLOP } from '../battle/input';
 import type { BattleState, PileCard } from '../battle/types';
-import { CARD_H, CARD_H_SEL, CARD_W, CARD_W_SEL, cardFace, cardFacePic } from './cardFace';
-import { fontScale, highContrast } from '../core/uikit';
+import { CARD_H, CARD_H_SEL, CARD_W, CARD_W_SEL, LAYER_KEPT, LAYER_PAINT, cardFace, faceLayer, layerClose, layerLook, layerOpen, layerPut } from './cardFace';
 import { cRound, cText } from './kit';
 
 export interface CardSlot { x: number; y: number; rot: number; scale: number }
@@ -74,11 +73,11 @@ export function handStats(pc: PileCard): CardStats {
   return st;
 }
 
-// The selected card's glow, made once per scale and affordability.
-const glows = new Map<number, CanvasGradient>();
-let glowSurface: CanvasRenderingContext2D | null = null;
+// The selected card's glow, made once per scale and affordability and per surface.
+const glowsBy = new WeakMap<object, Map<number, CanvasGradient>>();
 function glowOf(afford: boolean): CanvasGradient {
-  if (glowSurface !== uc) { glows.clear(); glowSurface = uc; }
+  let glows = glowsBy.get(uc);
+  if (!glows) { glows = new Map(); glowsBy.set(uc, glows); }
   const key = SC * 2 + (afford ? 1 : 0);
   let g = glows.get(key);
   if (!g) {
@@ -102,7 +101,15 @@ function rectFor(k: number, x: number, y: number, w: number, h: number, i: numbe
   return r;
 }
 
-function drawOne(b: BattleState, i: number, n: number): void {
+// Where each card of this frame stands and how it looks, worked out before any painting.
+interface Placed { i: number; x: number; y: number; rot: number; sc: number; selected: boolean; hovered: boolean; dragging: boolean; afford: boolean }
+const placedPool: Placed[] = [];
+let placedN = 0;
+// Painted box of this frame in interface units, and whether something in it moves.
+const box = [0, 0, 0, 0];
+let moving = false;
+
+function place(b: BattleState, i: number, n: number): void {
   const pc = b.hand[i];
   const st = handStats(pc);
   const selected = i === b.sel;
@@ -115,25 +122,45 @@ function drawOne(b: BattleState, i: number, n: number): void {
   if (hovered) { y -= 13; rot *= 0.45; sc *= 1.1; }
   if (dragging && d) { x = d.x; y = d.y; rot = 0; sc = selected ? 1 : 1.18; }
   const dt = (tick - (b.dealT ?? -1e9) - 3 * i) / 13;
-  if (dt < 0) return;
+  if (dt < 0) { moving = true; return; }
   if (dt < 1) {
     const e = ease(Math.max(0, dt));
     x = 24 + (slot.x - 24) * e;
     y = 206 + (slot.y - 206) * e;
     rot = -30 + (slot.rot + 30) * e;
     sc = 0.5 + (slot.scale - 0.5) * e;
+    moving = true;
   }
   if (!(sc > 0)) return;
   const afford = !st.junk && st.cost <= b.eng;
-  const detail = selected;
-  const w = (detail ? CARD_W_SEL : CARD_W) * sc, h = (detail ? CARD_H_SEL : CARD_H) * sc;
+  const w = (selected ? CARD_W_SEL : CARD_W) * sc, h = (selected ? CARD_H_SEL : CARD_H) * sc;
   const rects = b._rects!;
   rects.push(rectFor(rects.length, x - w / 2, y - h / 2, w, h, i));
+  let p = placedPool[placedN];
+  if (!p) { p = { i: 0, x: 0, y: 0, rot: 0, sc: 0, selected: false, hovered: false, dragging: false, afford: false }; placedPool[placedN] = p; }
+  placedN++;
+  p.i = i; p.x = x; p.y = y; p.rot = rot; p.sc = sc; p.selected = selected; p.hovered = hovered; p.dragging = dragging;
+  p.afford = afford;
+  // Everything the card paints (mount, seal, shadow, hover frame) lies within its turned box
+  // grown by 10 units; the selected card's glow is a square of 62.1 units about its foot.
+  if (dragging) return;
+  grow(x, y, 0.5 * Math.hypot(w + 20 * sc, h + 20 * sc));
+  if (selected) grow(x, y + 6 * sc, 63 * sc);
+}
 
+function grow(x: number, y: number, r: number): void {
+  if (x - r < box[0]) box[0] = x - r;
+  if (y - r < box[1]) box[1] = y - r;
+  if (x + r > box[2]) box[2] = x + r;
+  if (y + r > box[3]) box[3] = y + r;
+}
+
+function paintOne(b: BattleState, p: Placed): void {
+  const st = handStats(b.hand[p.i]);
+  const { x, y, rot, sc, selected, hovered, dragging, afford } = p;
   uc.save();
   uc.translate(x * SC, y * SC);
   uc.rotate(rot * Math.PI / 180);
-  uc.save();
   uc.scale(sc, sc);
   const a0 = uc.globalAlpha;
   if (selected) {
@@ -154,24 +181,54 @@ function drawOne(b: BattleState, i: number, n: number): void {
       uc.strokeRect((-cw / 2 - 1.5) * SC, (-ch / 2 - 1.5) * SC, (cw + 3) * SC, (ch + 3) * SC);
     }
   }
-  uc.restore();
-  const o = detail ? FACE_DETAIL : FACE_HAND;
+  const o = selected ? FACE_DETAIL : FACE_HAND;
   o.affordable = afford;
   o.dim = !afford;
-  // A card being dealt changes scale every frame: painted directly, not kept.
-  if (dt < 1) { uc.scale(sc, sc); cardFace(st, o); }
-  else cardFacePic(st, o, sc, LANG, (highContrast() ? 2 : 0) + (fontScale() !== 1 ? 1 : 0));
+  cardFace(st, o);
   uc.restore();
 }
 
-/** The hand: records each card's box in _rects (the selected card last, on top). */
+function paintPlaced(b: BattleState, from: number, to: number): void {
+  for (let k = from; k < to; k++) paintOne(b, placedPool[k]);
+}
+
+const handLayer = faceLayer();
+
+/**
+ * The hand: records each card's box in _rects (the selected card, then a held one, last,
+ * on top), then lays the cards at rest on as one flat layer, kept while none of them moves
+ * and nothing they show changes; a held card is painted over it. Runs with the interface at
+ * the identity transform (as drawBattleUI sets it).
+ */
 export function drawHand(b: BattleState): void {
   if (!b._rects) b._rects = [];
   b._rects.length = 0;
   const n = b.hand.length;
   if (b.phase !== 'fight' || n === 0) return;
-  for (let i = 0; i < n; i++) if (i !== b.sel) drawOne(b, i, n);
-  if (b.sel >= 0 && b.sel < n) drawOne(b, b.sel, n);
+  placedN = 0;
+  moving = false;
+  box[0] = box[1] = Infinity; box[2] = box[3] = -Infinity;
+  const d = b.drag;
+  const held = d && Math.abs(d.x - d.x0) + Math.abs(d.y - d.y0) >= DRAG_SLOP && d.idx >= 0 && d.idx < n ? d.idx : -1;
+  for (let i = 0; i < n; i++) if (i !== b.sel && i !== held) place(b, i, n);
+  if (b.sel >= 0 && b.sel < n && b.sel !== held) place(b, b.sel, n);
+  const rest = placedN;
+  if (held >= 0) place(b, held, n);
+  if (rest) {
+    const L = handLayer;
+    layerLook(L);
+    for (let k = 0; k < rest; k++) {
+      const p = placedPool[k];
+      layerPut(L, handStats(b.hand[p.i])); layerPut(L, p.x); layerPut(L, p.y); layerPut(L, p.rot);
+      layerPut(L, p.sc); layerPut(L, p.selected); layerPut(L, p.hovered); layerPut(L, p.afford);
+    }
+    const m = layerOpen(handLayer, box[0], box[1], box[2], box[3], !moving);
+    if (m !== LAYER_KEPT) {
+      let whole = false;
+      try { paintPlaced(b, 0, rest); whole = true; } finally { if (m === LAYER_PAINT) layerClose(handLayer, whole); }
+    }
+  }
+  paintPlaced(b, rest, placedN);
 }
 
 // A fading card is drawn whole on a spare surface and laid on at its opacity, so its
