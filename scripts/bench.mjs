@@ -4,16 +4,22 @@
 // the page. Prints the median and 95th percentile per frame and their share of a
 // 60 Hz frame (16.7 ms). A benchmark, not a test: it never fails on slowness.
 //
-//   npm run bench                       every case below, 600 frames each
-//   node scripts/bench.mjs --frames 300 street office:menu park:none:21:rain
+//   npm run bench                       every scene of the game's table and every case below, 600 frames each
+//   node scripts/bench.mjs --frames 300 street office:menu park:none:21:rain 'office:battle?phase=enemy'
 //   node scripts/bench.mjs --heap 20000 street   a case and a shorter long session (named cases alone skip it)
+//   node scripts/bench.mjs --heap 20000 --only-heap   the long session alone
+//
+// The scenes are read from the page (its scene table): each by day, at night (22:00) and, outdoors, on a sunny
+// day of January, which snows. CASES adds the screens and the weathers. A row times the screen it was opened on:
+// when a frame leaves it (an enemy turn or a boss's fall runs out, a dialog closes), the address is started again in
+// the same page, and the count of such restarts is printed.
 //
 // After the table it runs a long session (100 000 frames unless --heap says otherwise) and prints the JS heap
 // after a forced collection at its start and end, then the gzip size of each chunk of the production build.
 //
-// A case is scene[:screen[:hour[:weather[:month]]]] (month 1..12; January snows); screens: none, menu (the Space
-// menu), dialog, map, bossmap, slots, phone, title, photo, snap_soda, snap_badges, snap_kakigori, snap_gyudon, battle.
-// Add the scenes you paint to CASES.
+// A case is scene[:screen[:hour[:weather[:month]]]][?more=address&fields] (month 1..12); screens: none, menu (the
+// Space menu), dialog, map, bossmap, slots, phone, title, photo, snap_soda, snap_badges, snap_kakigori, snap_gyudon,
+// loadout, gallery, battle (with ?phase=intro|rulePick|draft|fight|resultPick|enemy|outro|result and ?boss=id).
 
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
@@ -21,43 +27,42 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from './chromium.mjs';
 
+/** The battle's phases, each timed with a full hand (and, once past the opening choice, the boss rule's panel). */
+export const BATTLE_PHASES = ['intro', 'rulePick', 'draft', 'fight', 'resultPick', 'enemy', 'outro', 'result'];
+
+/** Screens and weathers on top of the scene table's rows. */
 export const CASES = [
-  'home', 'street', 'office', 'profOffice', 'park', 'campus', 'library', 'foodstreet',
-  'street:none:21:rain', 'park:none:13:sunny', 'street:menu', 'office:dialog', 'street:map',
-  'home:none:22', 'office:none:20:sunny', 'profOffice:none:22',
-  'park:none:22', 'park:none:12:sunny:1', 'crossroad', 'crossroad:none:22', 'crossroad:none:12:sunny:1',
-  'foodstreet:none:22', 'foodstreet:none:12:sunny:1', 'hilltop', 'hilltop:none:22', 'hilltop:none:12:sunny:1',
-  'hillside', 'hillside:none:22', 'hillside:none:12:sunny:1', 'campus:none:22', 'campus:none:12:sunny:1',
-  'library:none:22', 'library:none:12:rain', 'rc_cn', 'rc_cn:none:22', 'rc_kr', 'rc_kr:none:22', 'rc_uk', 'rc_uk:none:22',
-  'rc_tk', 'rc_tk:none:22', 'supermarket', 'supermarket:none:22', 'sports', 'sports:none:22', 'station', 'station:none:22',
-  'airport', 'airport:none:22', 'waveLobby', 'waveLobby:none:22', 'waveClass', 'waveClass:none:22', 'lectureHall',
-  'lectureHall:none:22', 'posterHall', 'posterHall:none:22', 'uni_campus', 'uni_campus:none:22', 'uni_hall',
-  'uni_hall:none:22', 'uni_foyer', 'uni_foyer:none:22', 'office:battle', 'office:battle:22',
-  ...['wzHome', 'wzStreet', 'tr_edin', 'tr_york', 'tr_london', 'tr_dover', 'tr_manc', 'tr_italy', 'tr_spain',
-    'tr_france', 'tr_finland', 'tr_japan', 'tr_taiwan', 'tr_thai', 'tr_nz'].flatMap((s) => [s, s + ':none:22']),
-  'jp_bigsight', 'jp_cm', 'jp_akiba', 'jp_maid', 'jp_enoshima', 'jp_kamakura',
-  'jp_bigsight:none:22', 'jp_cm:none:22', 'jp_akiba:none:22', 'jp_maid:none:22', 'jp_enoshima:none:22',
-  'jp_kamakura:none:22', 'jp_bigsight:photo', 'jp_enoshima:snap_soda', 'jp_enoshima:snap_badges',
-  'jp_enoshima:snap_kakigori', 'jp_akiba:snap_gyudon',
-  ...['street', 'station', 'uni_campus', 'wzStreet', 'tr_edin', 'tr_york', 'tr_london', 'tr_dover', 'tr_manc', 'tr_italy',
-    'tr_spain', 'tr_france', 'tr_finland', 'tr_japan', 'tr_taiwan', 'tr_thai', 'tr_nz', 'jp_bigsight', 'jp_akiba',
-    'jp_enoshima', 'jp_kamakura'].map((s) => s + ':none:12:sunny:1'),
-  'street:title', 'street:bossmap', 'street:slots', 'street:phone', 'office:map', 'jp_akiba:map', 'jp_bigsight:menu',
+  'street:none:21:rain', 'park:none:13:sunny', 'library:none:12:rain', 'street:menu', 'jp_bigsight:menu', 'office:dialog',
+  'street:map', 'office:map', 'jp_akiba:map', 'street:bossmap', 'street:slots', 'street:phone', 'street:title',
+  'jp_bigsight:photo', 'jp_enoshima:snap_soda', 'jp_enoshima:snap_badges', 'jp_enoshima:snap_kakigori', 'jp_akiba:snap_gyudon',
+  'office:loadout', 'office:gallery', 'office:battle', 'office:battle:22',
+  ...BATTLE_PHASES.map((p) => 'office:battle?phase=' + p),
+  'office:battle:22?phase=fight', 'office:battle?boss=coauthor&phase=fight', 'office:battle?boss=viva&phase=enemy',
 ];
 
+/** Each scene of the table by day and at night, and outdoors on a snowy January day. */
+export function sceneCases(scenes) {
+  return scenes.flatMap(([id, indoor]) => (indoor ? [id, id + ':none:22'] : [id, id + ':none:22', id + ':none:12:sunny:1']));
+}
+
 const FRAME_MS = 1000 / 60;
+/** A row over this p95 misses the target of a tenth of a frame. */
+const TARGET_MS = 1.7;
+/** Growth of the JS heap over the long session above this is a leak to find. */
+const HEAP_LIMIT = 2 * 1048576;
+
 function parseArgs(argv) {
-  const out = { frames: 600, warm: 60, cases: [], json: false, heap: 100000 };
+  const out = { frames: 600, warm: 60, cases: [], json: false, heap: 100000, onlyHeap: false };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     if (a === '--frames') out.frames = Math.max(1, parseInt(argv[++i], 10) || out.frames);
     else if (a === '--warm') out.warm = Math.max(0, parseInt(argv[++i], 10) || 0);
     else if (a === '--json') out.json = true;
     else if (a === '--heap') out.heap = Math.max(0, parseInt(argv[++i], 10) || 0);
+    else if (a === '--only-heap') out.onlyHeap = true;
     else out.cases.push(a);
   }
-  if (!out.cases.length) out.cases = CASES.slice();
-  else if (!argv.includes('--heap')) out.heap = 0;
+  if (out.cases.length && !argv.includes('--heap')) out.heap = 0;
   return out;
 }
 
@@ -69,12 +74,50 @@ function quantile(sorted, q) {
 }
 
 function caseQuery(entry) {
-  const [scene, screen = 'none', hour, weather, month] = entry.split(':');
+  const [place, more = ''] = entry.split('?');
+  const [scene, screen = 'none', hour, weather, month] = place.split(':');
   const q = new URLSearchParams({ scene, screen });
   if (hour) q.set('hour', hour);
   if (weather) q.set('weather', weather);
   if (month) q.set('month', month);
+  for (const [k, v] of new URLSearchParams(more)) q.set(k, v);
   return q.toString();
+}
+
+/** The open screen and battle phase as one text, in the page. */
+function pageWhere() {
+  const u = window.__vell.ui;
+  return u ? u.type + (typeof u.phase === 'string' ? '/' + u.phase : '') : 'none';
+}
+
+/**
+ * In the page: times n frames of the screen that is open now. A frame that leaves it starts the address again
+ * (at most `cap` times), so a passing phase (the enemy's turn, the boss's fall) is timed as long as asked.
+ */
+function pageMeasure([n, cap]) {
+  const v = window.__vell;
+  const where = () => { const u = v.ui; return u ? u.type + (typeof u.phase === 'string' ? '/' + u.phase : '') : 'none'; };
+  const want = where();
+  const times = [];
+  let restarts = 0;
+  while (times.length < n) {
+    if (where() !== want) {
+      if (restarts >= cap || !v.again() || where() !== want) break;
+      restarts++;
+    }
+    times.push(v.measure(1)[0]);
+  }
+  return { times, restarts };
+}
+
+async function readScenes(browser, base) {
+  const ctx = await browser.newContext({ viewport: { width: 1366, height: 768 } });
+  const page = await ctx.newPage();
+  await page.goto(base + 'index.html?scene=home');
+  await page.waitForFunction(() => !!window.__vell);
+  const scenes = await page.evaluate(() => window.__vell.scenes.map((r) => [r[0], r[1]]));
+  await ctx.close();
+  return scenes;
 }
 
 async function main() {
@@ -82,7 +125,9 @@ async function main() {
   if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run `npm run build` first');
   const exe = findChromium();
   if (!exe) throw new Error('no Chromium found (set CHROMIUM_PATH)');
-  const server = await preview({ preview: { port: 0, host: '127.0.0.1', strictPort: false }, logLevel: 'silent' });
+  // Served cross-origin isolated, so the page's clock reads to a few microseconds rather than a tenth of a millisecond.
+  const headers = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' };
+  const server = await preview({ preview: { port: 0, host: '127.0.0.1', strictPort: false, headers }, logLevel: 'silent' });
   const addr = server.httpServer.address();
   const base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 4173}/`;
   const args = ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update',
@@ -92,21 +137,24 @@ async function main() {
   const rows = [];
   let heap = null;
   try {
-    for (const entry of opts.cases) {
+    let cases = opts.cases;
+    if (!cases.length && !opts.onlyHeap) cases = [...new Set([...sceneCases(await readScenes(browser, base)), ...CASES])];
+    for (const entry of cases) {
       const ctx = await browser.newContext({ viewport: { width: 1366, height: 768 } });
       const page = await ctx.newPage();
       const errors = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       await page.goto(base + 'index.html?' + caseQuery(entry));
       await page.waitForFunction(() => !!window.__vell);
-      const state = await page.evaluate(() => ({ scene: window.__vell.S && window.__vell.S.scene, ui: window.__vell.ui && window.__vell.ui.type }));
-      if (opts.warm) await page.evaluate((n) => window.__vell.measure(n), opts.warm);
-      const times = await page.evaluate((n) => window.__vell.measure(n), opts.frames);
+      const scene = await page.evaluate(() => window.__vell.S && window.__vell.S.scene);
+      const screen = await page.evaluate(pageWhere);
+      if (opts.warm) await page.evaluate(pageMeasure, [opts.warm, 1000]);
+      const { times, restarts } = await page.evaluate(pageMeasure, [opts.frames, 1000]);
       const frameErrors = await page.evaluate(() => window.__vell.errors);
       const sorted = times.slice().sort((a, b) => a - b);
       const med = quantile(sorted, 0.5), p95 = quantile(sorted, 0.95);
       rows.push({
-        case: entry, scene: state.scene, screen: state.ui || 'none', frames: times.length,
+        case: entry, scene, screen, frames: times.length, restarts,
         median: med, p95, medianShare: med / FRAME_MS, p95Share: p95 / FRAME_MS, errors: errors.length + frameErrors.length,
       });
       await ctx.close();
@@ -120,26 +168,143 @@ async function main() {
   const pad = (s, n) => String(s).padEnd(n);
   const num = (v) => v.toFixed(3).padStart(8);
   const pct = (v) => (v * 100).toFixed(1).padStart(6) + '%';
-  console.log(`step+render per frame, ${opts.frames} frames a case, 1366×768 (SC 2.75); share of a ${FRAME_MS.toFixed(1)} ms frame`);
-  console.log(pad('case', 28) + pad('scene', 12) + pad('screen', 8) + '  median ms    p95 ms   median     p95  errors');
-  for (const r of rows) {
-    console.log(pad(r.case, 28) + pad(r.scene ?? '-', 12) + pad(r.screen, 8) + ' ' + num(r.median) + '  ' + num(r.p95)
-      + '  ' + pct(r.medianShare) + '  ' + pct(r.p95Share) + '  ' + String(r.errors).padStart(6));
+  if (rows.length) {
+    console.log(`step+render per frame, ${opts.frames} frames a case, 1366×768 (SC 2.75); share of a ${FRAME_MS.toFixed(1)} ms frame; * p95 over ${TARGET_MS} ms`);
+    console.log(pad('case', 40) + pad('scene', 12) + pad('screen', 18) + '  median ms    p95 ms   median     p95  errors  again');
+    for (const r of rows) {
+      console.log(pad(r.case, 40) + pad(r.scene ?? '-', 12) + pad(r.screen, 18) + ' ' + num(r.median) + '  ' + num(r.p95)
+        + '  ' + pct(r.medianShare) + '  ' + pct(r.p95Share) + (r.p95 > TARGET_MS ? '*' : ' ') + String(r.errors).padStart(6)
+        + String(r.restarts).padStart(7) + (r.frames < opts.frames ? `  (${r.frames} frames)` : ''));
+    }
+    const over = rows.filter((r) => r.p95 > TARGET_MS).length;
+    console.log(`${rows.length} rows, ${over} over ${TARGET_MS} ms at p95`);
   }
   if (heap) {
     const mb = (n) => (n / 1048576).toFixed(2) + ' MB';
-    console.log(`\nlong session: ${heap.frames} frames through ${heap.scenes.join(', ')}; screens ${heap.screens.join(', ')}`);
-    console.log(`  JS heap after a forced collection: start ${mb(heap.start)}, end ${mb(heap.end)}, growth ${mb(heap.end - heap.start)}; errors ${heap.errors}`);
+    const grow = heap.end - heap.start;
+    console.log(`\nlong session: ${heap.frames} frames (${heap.cycles} rounds after a warm-up round that fought each boss once), ${heap.battles} battles played by the bot (${heap.outcomes.join(', ')})`);
+    console.log(`  scenes: ${heap.scenes.join(', ')}`);
+    console.log(`  screens: ${heap.screens.join(', ')}`);
+    console.log(`  JS heap after a forced collection: start ${mb(heap.start)}, end ${mb(heap.end)}, growth ${mb(grow)}`
+      + ` (${grow > HEAP_LIMIT ? 'OVER' : 'under'} ${mb(HEAP_LIMIT)}); errors ${heap.errors}`);
+    console.log(`  after each round: ${heap.series.map((n) => (n / 1048576).toFixed(2)).join(' ')} MB`);
+    const a = heap.snapStart, b = heap.snapEnd;
+    // Canvases and their text caches kept alive by a leak show among the browser's records, not in the JS heap.
+    const over = (d) => (d > HEAP_LIMIT ? ' OVER ' + mb(HEAP_LIMIT) : '');
+    console.log(`  heap snapshot, start → end: the game's objects, arrays, strings and closures ${mb(a.objects)} → ${mb(b.objects)}`
+      + ` (${mb(b.objects - a.objects)}${over(b.objects - a.objects)}); compiled code ${mb(a.code)} → ${mb(b.code)};`
+      + ` browser records (canvases, text shapes) ${mb(a.native)} → ${mb(b.native)} (${mb(b.native - a.native)}${over(b.native - a.native)})`);
   }
 }
 
-// What the long session does, one step per 500 frames: walk right through the town, stop, walk back, open the
-// Space menu and close it, answer whatever dialog is open.
-const SESSION = [['hold', 'ArrowRight'], ['hold', 'ArrowRight'], ['hold', 'ArrowRight'], ['press', 'z'],
-  ['hold', 'ArrowLeft'], ['hold', 'ArrowLeft'], ['press', ' '], ['press', 'Escape'], ['press', 'z'], ['press', 'x']];
+// ---- the long session ------------------------------------------------------------------------------------------
 
-/** Runs `frames` frames of a played session from the street and reads the JS heap after a forced collection
- * before and after it (sprites, layers and text caches are made in a warm-up first). */
+/** In the page: a key pressed and let go, through the window's handlers as the keyboard would. */
+function pageKey(k) {
+  window.dispatchEvent(new KeyboardEvent('keydown', { key: k }));
+  window.dispatchEvent(new KeyboardEvent('keyup', { key: k }));
+}
+
+/**
+ * In the page: one move of the battle bot, then `frames` frames. Like the engine's headless bot it answers every
+ * opening and offer with Z, lets the enemy's turn and the boss's fall run, and in the fight plays cards until none
+ * left in the hand can be played (a card that changes nothing is skipped for the turn), then ends the turn with Up;
+ * it gives up at turn 40. Cards are chosen and played with the arrows and Z, through the screen's own key handler.
+ * Returns the phase, or "over" once the battle has closed.
+ */
+function pageBot(frames) {
+  const v = window.__vell;
+  const key = (k) => { window.dispatchEvent(new KeyboardEvent('keydown', { key: k })); window.dispatchEvent(new KeyboardEvent('keyup', { key: k })); };
+  const b = v.ui;
+  if (!b || b.type !== 'battle') return 'over';
+  const bot = window.__benchBot && window.__benchBot.b === b ? window.__benchBot : (window.__benchBot = { b, turn: -1, tried: new Set() });
+  if (bot.turn !== b.turn) { bot.turn = b.turn; bot.tried.clear(); }
+  if (b.pileView) key('Escape');
+  else if (b.phase === 'intro' || b.phase === 'rulePick' || b.phase === 'draft' || b.phase === 'resultPick' || b.phase === 'result') key('z');
+  else if (b.phase === 'fight') {
+    let i = -1;
+    for (let j = 0; j < b.hand.length; j++) if (!bot.tried.has(j)) { i = j; break; }
+    if (b.turn >= 40) key('x');
+    else if (i < 0) key('ArrowUp');
+    else {
+      for (let g = 0; g <= b.hand.length && b.sel !== i; g++) key('ArrowRight');
+      const card = b.hand[i], before = b.hand.length + b.eng;
+      key('z');
+      if (v.ui === b && b.phase === 'fight' && b.hand.length + b.eng === before && b.hand[i] === card) bot.tried.add(i);
+      else bot.tried.clear();
+    }
+  }
+  v.measure(frames);
+  return v.ui === b ? b.phase : 'over';
+}
+
+/** The bosses the bot fights in turn: the plain spar, a rule with an opening choice, a board, a multi-part boss. */
+const BOT_BOSSES = ['sq_group', 'betterjnl', 'rev1', 'coauthor', 'tna'];
+
+/** What one round of the long session does: walks, menus by their keys, the card screens, a battle, a trip. */
+async function sessionRound(page, bosses, seen) {
+  let frames = 0;
+  const run = async (n) => {
+    for (let left = n; left > 0; left -= 100) {
+      await page.evaluate((m) => window.__vell.measure(m), Math.min(100, left));
+      frames += Math.min(100, left);
+      const at = await page.evaluate(() => [window.__vell.S && window.__vell.S.scene, window.__vell.ui ? window.__vell.ui.type : 'none']);
+      if (at[0]) seen.scenes.add(at[0]);
+      seen.screens.add(at[1]);
+    }
+  };
+  const start = (search) => page.evaluate((q) => window.__vell.again(q), search);
+  const walk = async (dir, n) => {
+    // A double tap sets the run latch, then the key is held.
+    await page.keyboard.press(dir);
+    await page.keyboard.press(dir);
+    await page.keyboard.down(dir);
+    await run(n);
+    await page.keyboard.up(dir);
+  };
+  // Through the town: street, park, crossroad, campus, hillside, hilltop, and back.
+  await start('?scene=street&px=60&hour=9&weather=sunny');
+  await walk('ArrowRight', 2400);
+  await walk('ArrowLeft', 900);
+  // The menus of free roam by their keys, each closed again.
+  for (const [open, close] of [[' ', 'Escape'], ['c', 'Escape'], ['m', 'm'], ['b', 'z'], ['q', 'q']]) {
+    await page.evaluate(pageKey, open);
+    await run(90);
+    await page.evaluate(pageKey, close);
+    await run(30);
+    for (let i = 0; i < 3 && await page.evaluate(() => !!window.__vell.ui); i++) await page.evaluate(pageKey, 'Escape');
+  }
+  // The card screens and the slot screen, left by X.
+  for (const screen of ['loadout', 'gallery', 'slots']) {
+    await start(`?scene=office&screen=${screen}`);
+    await page.evaluate(pageKey, 'ArrowDown');
+    await run(150);
+    await page.evaluate(pageKey, 'x');
+    await run(30);
+  }
+  // Battles played by the bot through the screen.
+  for (const boss of bosses) {
+    await start(`?scene=office&screen=battle&hour=14&boss=${boss}`);
+    let phase = '';
+    for (let n = 0; n < 12000; n += 6) {
+      phase = await page.evaluate(pageBot, 6);
+      frames += 6;
+      if (phase === 'over') break;
+    }
+    seen.screens.add('battle');
+    seen.outcomes.push(boss + ':' + (phase === 'over' ? 'done' : 'unfinished'));
+    if (phase === 'over') seen.battles++;
+    for (let i = 0; i < 6 && await page.evaluate(() => !!window.__vell.ui); i++) { await page.evaluate(pageKey, 'z'); await run(20); }
+  }
+  // A trip: Akihabara to Enoshima and Kamakura, at night.
+  await start('?scene=jp_akiba&px=60&hour=21');
+  await walk('ArrowRight', 1500);
+  return frames;
+}
+
+/** Plays rounds of a session until `frames` frames have run, after one warm-up round that fights every boss of the
+ * rotation (sprites, layers and text caches are made then, and the compiler has seen every path), and reads the JS
+ * heap after a forced collection before and after them, and after each round. */
 async function heapRun(browser, base, frames) {
   const ctx = await browser.newContext({ viewport: { width: 1366, height: 768 } });
   const page = await ctx.newPage();
@@ -149,30 +314,52 @@ async function heapRun(browser, base, frames) {
   await page.waitForFunction(() => !!window.__vell);
   const cdp = await ctx.newCDPSession(page);
   const used = async () => {
+    await page.evaluate(() => { window.__benchBot = null; });
+    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
     await page.evaluate(() => { if (window.gc) { window.gc(); window.gc(); } });
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
-  await page.evaluate(() => window.__vell.measure(600));
+  /** The heap snapshot's self sizes summed by kind: compiled code, the browser's own records, and the rest
+   * (the game's objects, arrays, strings, closures). A snapshot collects garbage first. */
+  const snapshot = async () => {
+    const chunks = [];
+    const on = (e) => chunks.push(e.chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', on);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', on);
+    const snap = JSON.parse(chunks.join(''));
+    const f = snap.snapshot.meta.node_fields, types = snap.snapshot.meta.node_types[0];
+    const N = f.length, it = f.indexOf('type'), is = f.indexOf('self_size'), nodes = snap.nodes;
+    const out = { code: 0, native: 0, objects: 0 };
+    for (let i = 0; i < nodes.length; i += N) {
+      const t = types[nodes[i + it]];
+      if (t === 'code') out.code += nodes[i + is];
+      else if (t === 'native' || t === 'hidden') out.native += nodes[i + is];
+      else out.objects += nodes[i + is];
+    }
+    return out;
+  };
+  const seen = { scenes: new Set(), screens: new Set(), outcomes: [], battles: 0 };
+  await sessionRound(page, BOT_BOSSES, seen);
+  seen.outcomes.length = 0;
+  seen.battles = 0;
   const start = await used();
-  const scenes = new Set(), screens = new Set();
-  let held = null;
-  for (let done = 0, k = 0; done < frames; k++) {
-    const [how, key] = SESSION[k % SESSION.length];
-    if (held && (how !== 'hold' || key !== held)) { await page.keyboard.up(held); held = null; }
-    if (how === 'hold' && !held) { await page.keyboard.down(key); held = key; }
-    if (how === 'press') await page.keyboard.press(key);
-    const n = Math.min(500, frames - done);
-    await page.evaluate((m) => window.__vell.measure(m), n);
-    done += n;
-    const at = await page.evaluate(() => [window.__vell.S && window.__vell.S.scene, window.__vell.ui ? window.__vell.ui.type : 'none']);
-    if (at[0]) scenes.add(at[0]);
-    screens.add(at[1]);
+  const snapStart = await snapshot();
+  let done = 0, cycles = 0;
+  const series = [];
+  while (done < frames) {
+    done += await sessionRound(page, [BOT_BOSSES[cycles++ % BOT_BOSSES.length]], seen);
+    if (done < frames) series.push(await used());
   }
-  if (held) await page.keyboard.up(held);
   const end = await used();
+  series.push(end);
+  const snapEnd = await snapshot();
   const frameErrors = await page.evaluate(() => window.__vell.errors.length);
   await ctx.close();
-  return { frames, start, end, scenes: [...scenes], screens: [...screens], errors: errors.length + frameErrors };
+  return {
+    frames: done, cycles, start, end, scenes: [...seen.scenes], screens: [...seen.screens], outcomes: seen.outcomes,
+    battles: seen.battles, errors: errors.length + frameErrors, series, snapStart, snapEnd,
+  };
 }
 
 const gz = (code) => gzipSync(code, { level: 9 }).length;
@@ -204,4 +391,4 @@ async function printSizes() {
   console.log('  ' + 'game code without translation tables'.padEnd(36) + kib(code) + '   (translation tables ' + kib(tables).trim() + '; apart from the text tables too, as npm run size counts: ' + kib((await (await import('./size.mjs')).measure()).figures.code).trim() + ')');
 }
 
-main().then(() => (process.argv.includes('--json') ? null : printSizes())).catch((e) => { console.error(e && e.stack || e); process.exit(1); });
+main().then(() => (process.argv.includes('--json') || process.argv.includes('--only-heap') ? null : printSizes())).catch((e) => { console.error(e && e.stack || e); process.exit(1); });

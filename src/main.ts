@@ -13,20 +13,9 @@ import { initInput } from './core/input';
 import { frameErrors, tick } from './core/loop';
 import { boot, render, update } from './game/frame';
 import { wireGame } from './game/wire';
-import { WELCOME, enterWorld } from './shell/run';
-import { S, act, newState, setS, ui, type ActRecord, type GameState, type UiScreen } from './core/state';
-import { showDialog } from './core/dialog';
-import { isScene, sceneDef } from './world/scenes';
-import { drawStatusMenu } from './shell/spaceMenu';
-import { openTitle } from './shell/title';
-import { openBossMap, openMap } from './shell/maps';
-import { openSlots } from './shell/slots';
-import { openPhone } from './activities/phone';
-import { noteAutosaveErased } from './shell/saves';
-import { openBattle } from './battle/engine';
-import { showPhoto } from './story/crew';
-import { showSnap } from './travel/photos';
-import { GUIDE } from './story/guide';
+import { S, act, ui, type ActRecord, type GameState, type UiScreen } from './core/state';
+import { parseAddress, startAt } from './shell/address';
+import { SCENE_IDS, SCENES } from './world/scenes';
 
 interface TestHandle {
   readonly S: GameState | null;
@@ -37,67 +26,17 @@ interface TestHandle {
   readonly errors: string[];
   /** Runs n frames (step and render) now and returns the milliseconds each took. */
   measure(n: number): number[];
+  /** Every scene of the table in number order, with whether it is indoors (the benchmark's list of scenes). */
+  readonly scenes: readonly (readonly [string, boolean])[];
+  /** Starts the page's address again, or the address given ("?scene=…"): a fresh run there; false when it names no scene. */
+  again(search?: string): boolean;
 }
 
 declare global {
   interface Window { __vell?: TestHandle }
 }
 
-const SCREENS: Record<string, () => void> = Object.assign(Object.create(null) as Record<string, () => void>, {
-  none: () => {},
-  menu: () => drawStatusMenu(),
-  dialog: () => showDialog('', [WELCOME]),
-  map: () => openMap(),
-  title: () => openTitle(true),
-  photo: () => showPhoto(),
-  snap_soda: () => showSnap('soda'),
-  snap_badges: () => showSnap('badges'),
-  snap_kakigori: () => showSnap('kakigori'),
-  snap_gyudon: () => showSnap('gyudon'),
-  bossmap: () => openBossMap(),
-  slots: () => openSlots('save'),
-  phone: () => openPhone(),
-  // A sparring battle (boss=… picks another boss of the table), its first-battle tip already read.
-  battle: () => {
-    if (!S) return;
-    S.guideSeen = { ...(S.guideSeen || {}), battlehow: 1 };
-    let boss = 'sq_group';
-    try { boss = new URLSearchParams(location.search).get('boss') || boss; } catch { /* keep the spar */ }
-    openBattle(boss, null, null, { spar: true, noLoadout: true });
-  },
-});
-
-/** ?scene=…&screen=…&hour=…&px=…&month=…: a fresh run placed there; it autosaves only with save=1. */
-function startFromAddress(): void {
-  let q: URLSearchParams;
-  try { q = new URLSearchParams(location.search); } catch { return; }
-  const scene = q.get('scene');
-  if (!scene || !isScene(scene)) return;
-  const st = newState();
-  st.scene = scene;
-  st.introDone = true;
-  // A look at a scene, not a newcomer's first day: no newcomer tip covers it.
-  st.guideSeen = Object.fromEntries(GUIDE.map((g) => [g.id, 1]));
-  // Nor the monthly-focus pick: this month counts as settled, with no focus.
-  st.monthQuestMonth = Math.ceil(st.day / 2);
-  const w = sceneDef(scene).w;
-  const x = Number(q.get('px'));
-  st.px = Number.isFinite(x) && q.has('px') ? Math.min(w - 14, Math.max(14, x)) : Math.min(w - 14, 240);
-  const hour = Number(q.get('hour'));
-  if (q.has('hour') && Number.isFinite(hour)) st.minute = Math.max(360, Math.min(1859, hour * 60));
-  const weather = q.get('weather');
-  if (weather === 'rain' || weather === 'sunny' || weather === 'cloudy') st.weather = weather;
-  // month=1..12, a calendar month: the first played day of that month of the first year.
-  const month = Number(q.get('month'));
-  if (Number.isInteger(month) && month >= 1 && month <= 12) st.day = 2 * (((month + 3) % 12) + 1) - 1;
-  setS(st);
-  // A run started from the address is a look at a scene, not the player's run:
-  // it must never overwrite the autosave unless the address asks for it (save=1).
-  if (q.get('save') !== '1') noteAutosaveErased();
-  enterWorld(false);
-  const screen = q.get('screen') || 'none';
-  if (Object.hasOwn(SCREENS, screen)) SCREENS[screen]();
-}
+const address = parseAddress(location.search);
 
 function exposeHandle(): void {
   const handle: TestHandle = {
@@ -116,6 +55,13 @@ function exposeHandle(): void {
       }
       return out;
     },
+    scenes: Object.freeze(SCENE_IDS.map((id) => Object.freeze([id, !!SCENES[id].indoor] as const))),
+    again(search?: string): boolean {
+      const a = typeof search === 'string' ? parseAddress(search) : address;
+      if (!a) return false;
+      startAt(a);
+      return true;
+    },
   };
   Object.defineProperty(window, '__vell', { value: Object.freeze(handle), configurable: false });
 }
@@ -124,5 +70,5 @@ initCanvases();
 wireGame();
 initInput();
 boot();
-startFromAddress();
+if (address) startAt(address);
 exposeHandle();

@@ -92,6 +92,13 @@ describe('openBattle', () => {
     b.dull = 1;
     expect(b.parts.map((p) => [p.weak, p.dull])).toEqual([[0, 0], [2, 1]]);
     expect(b.weak).toBe(2);
+    // Every battle shares the accessors: one closed over a battle would keep that battle alive after it ends.
+    const c = fightTest('coauthor');
+    for (const f of ['weak', 'dull']) {
+      const d1 = Object.getOwnPropertyDescriptor(b, f)!, d2 = Object.getOwnPropertyDescriptor(c, f)!;
+      expect([d1.get === d2.get, d1.set === d2.set, d1.enumerable]).toEqual([true, true, false]);
+    }
+    expect([c.weak, b.weak]).toEqual([0, 2]);
   });
 
   it('a multi-part boss whose parts have no resistances takes full damage', () => {

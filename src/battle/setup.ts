@@ -218,6 +218,21 @@ function battleTipsOn(state: GameState): boolean {
 }
 
 /**
+ * Weak and Stalled of a battle read and write the targeted part. The accessors are the same functions for every
+ * battle: a getter closed over one battle would become part of the engine's shape of every battle record after it,
+ * and keep each battle ever fought (its piles, and the card pictures kept for them) alive for the whole session.
+ */
+function partField(f: 'weak' | 'dull'): PropertyDescriptor {
+  return {
+    configurable: true, enumerable: false,
+    get(this: BattleState): number { const p = this.parts[this.target]; return p ? p[f] : 0; },
+    set(this: BattleState, v: number): void { const p = this.parts[this.target]; if (p) p[f] = v; },
+  };
+}
+const PART_WEAK = partField('weak');
+const PART_DULL = partField('dull');
+
+/**
  * Opens a battle against a boss of the table; an unknown id opens nothing. With more
  * cards than a deck holds the loadout comes first, and the first battle shows its tip.
  */
@@ -270,13 +285,8 @@ export function openBattle(bossId: string, onWin?: (() => void) | null, onLose?:
     tutorialPhase: !st.battleTutorialDone && battleTipsOn(st) ? 1 : 3,
     over: 0, log: [], pops: [], shake: 0, flash: 0,
   } as unknown as BattleState;
-  for (const f of ['weak', 'dull'] as const) {
-    Object.defineProperty(b, f, {
-      configurable: true, enumerable: false,
-      get: () => { const p = b.parts[b.target]; return p ? p[f] : 0; },
-      set: (v: number) => { const p = b.parts[b.target]; if (p) p[f] = v; },
-    });
-  }
+  Object.defineProperty(b, 'weak', PART_WEAK);
+  Object.defineProperty(b, 'dull', PART_DULL);
   bossRuleCall(b, 'init', {});
   b.draw = shuffled(deck);
   b.draftCards = draftPick(bag.draft, deck.map((c) => c.id), st.stage);

@@ -5,7 +5,10 @@
 import { SC, W, uc, clamp } from './canvas';
 import { T, tr, txtW } from './text';
 import { S } from './state';
-import { LINE, fitSize, fitW, fontScale, plateH, txtWp, ubox, utRaw, uiFont, wrapFit } from './uikit';
+import {
+  LINE, cachedPiece, fitSize, fitW, fontScale, newUiSprite, plateH, textReach, txtWp, ubox, utRaw, uiFont, wrapFit,
+  type UiSprite,
+} from './uikit';
 import { up } from './slots';
 
 // ---- toasts -------------------------------------------------------------------
@@ -36,10 +39,20 @@ export function toast(text: string, colour?: string): void {
 
 /**
  * Draws and ages the stack from y0 down the right edge. The HUD calls it over the
- * world; the title, settings and slot screens call it with the default y0 so that
- * what they announce is seen there too.
+ * world, with `cached`: there nothing lies under the stack on the interface canvas,
+ * so each toast's offscreen picture copies exactly. The title, settings and slot
+ * screens (and screens the toasts are drawn over) call it with the default y0 and
+ * paint it directly, so that what they announce is seen there too.
  */
-export function drawToasts(y0 = 34): void {
+// The pictures of the one-line toasts by place in the stack, and what paintToast paints.
+const toastSp: UiSprite[] = [];
+const pt = { txt: '', c: '', w: 0, y: 0 };
+function paintToast(): void {
+  ubox(472 - pt.w, pt.y, pt.w, 17, '#16161c', '#d8d2c0', 1.5);
+  utRaw(pt.txt, 480 - pt.w, pt.y + 12.5, 8, pt.c, 'left', false);
+}
+
+export function drawToasts(y0 = 34, cached = false): void {
   let y = y0;
   for (let i = 0; i < toasts.length; i++) {
     const t = toasts[i];
@@ -47,8 +60,16 @@ export function drawToasts(y0 = 34): void {
     let w = Math.min(TOAST_MAX_W, txtW(txt, 8) + 18);
     uc.globalAlpha = clamp(t.life / 60, 0, 1);
     if (txtWp(txt, 8) + 8 <= w) {
-      ubox(472 - w, y, w, 17, '#16161c', '#d8d2c0', 1.5);
-      utRaw(txt, 480 - w, y + 12.5, 8, t.c, 'left', false);
+      // One line in its box: kept offscreen while it stands still at full strength.
+      pt.txt = txt; pt.c = t.c; pt.w = w; pt.y = y;
+      if (cached) {
+        if (i >= toastSp.length) toastSp.push(newUiSprite());
+        const r = textReach(8);
+        const top = Math.min(y - 1.5, y + 12.5 - r);
+        cachedPiece(toastSp[i], 472 - w, y, txt, t.c, 0, 0, 470.5 - w, top, w + 3, Math.max(y + 18.5, y + 12.5 + r) - top, paintToast);
+      } else {
+        paintToast();
+      }
       y += 21;
     } else {
       // Grown to the measured text; one too long for the screen wraps into rows.
@@ -82,6 +103,13 @@ export interface LocationCard {
 export let locCard: LocationCard | null = null;
 export function setLocCard(c: LocationCard | null): void { locCard = c; }
 
+const locSp = newUiSprite();
+const pl = { txt: '', w: 0, h: 0, size: 0 };
+function paintLocCard(): void {
+  ubox(10, 258 - pl.h, pl.w, pl.h, '#16161c', '#d8d2c0', 1.5);
+  utRaw(pl.txt, 20, 253, pl.size, '#ffe9a8', 'left', true);
+}
+
 /** Draws and ages the location card. */
 export function drawLocCard(): void {
   const c = locCard;
@@ -91,8 +119,10 @@ export function drawLocCard(): void {
   const w = Math.min(W - 20, fitW(txtW(txt, 9) + 20, txt, 9, 10));
   const size = fitSize(txt, 9, w - 12);
   const h = Math.max(18, plateH(9) - 2);
-  ubox(10, 258 - h, w, h, '#16161c', '#d8d2c0', 1.5);
-  utRaw(txt, 20, 253, size, '#ffe9a8', 'left', true);
+  pl.txt = txt; pl.w = w; pl.h = h; pl.size = size;
+  const r = textReach(size);
+  const top = Math.min(256.5 - h, 253 - r);
+  cachedPiece(locSp, 10, 258 - h, txt, '', w, size, 8.5, top, w + 3, Math.max(259.5, 253 + r) - top, paintLocCard);
   uc.globalAlpha = 1;
   c.life -= 1;
   if (c.life <= 0) locCard = null;

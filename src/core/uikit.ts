@@ -3,7 +3,7 @@
 // SC onto the interface surface. Text honours the player's text size and
 // high-contrast settings.
 
-import { SC, uc, W } from './canvas';
+import { SC, setUc, uc, W } from './canvas';
 import { LANG, tr, txtW, wrapText } from './text';
 import { S } from './state';
 
@@ -418,4 +418,153 @@ export function rowPitch(size: number): number {
 export function rowsFit(rows: readonly string[], size: number, maxW: number, bold = true): boolean {
   for (let i = 0; i < rows.length; i++) if (textW(rows[i], size, bold) > maxW) return false;
   return true;
+}
+
+// ---- cached pictures ------------------------------------------------------------
+
+// A piece of the interface that shows the same thing frame after frame (a HUD cell:
+// its box and its text) is painted once into a small offscreen surface and then
+// copied with one drawImage at a whole device pixel. The surface is painted under
+// the same fractional device offset as the interface canvas would be (the piece's
+// own position is part of its key, and the surface is only shifted by whole pixels),
+// so a copy onto the interface canvas's cleared, transparent pixels is exactly what
+// painting the piece directly would leave. Where no surface can be made (Node, an
+// old browser) or the piece is drawn see-through (a fading toast), it is painted
+// directly, as before.
+
+export interface UiSurface { ctx: CanvasRenderingContext2D; canvas: CanvasImageSource }
+/** Makes an offscreen surface of w × h device pixels, or null where there is none. */
+export type UiSurfaceMaker = (w: number, h: number) => UiSurface | null;
+
+/** The page's own offscreen surface: an OffscreenCanvas, else a canvas element, else null. */
+function pageUiSurface(w: number, h: number): UiSurface | null {
+  try {
+    if (typeof OffscreenCanvas !== 'undefined') {
+      const c = new OffscreenCanvas(w, h);
+      const x = c.getContext('2d') as unknown as CanvasRenderingContext2D | null;
+      return x ? { ctx: x, canvas: c } : null;
+    }
+    if (typeof document !== 'undefined') {
+      const c = document.createElement('canvas');
+      c.width = w;
+      c.height = h;
+      const x = c.getContext('2d');
+      return x ? { ctx: x, canvas: c } : null;
+    }
+  } catch {
+    /* no surface: paint directly */
+  }
+  return null;
+}
+
+let uiMaker: UiSurfaceMaker = pageUiSurface;
+let uiGen = 0;
+
+/** Tests: the maker of the interface's offscreen surfaces (none given: the page's); every picture is made again. */
+export function setUiSurfaces(make?: UiSurfaceMaker): void {
+  uiMaker = make ?? pageUiSurface;
+  uiGen++;
+}
+
+/** One cached piece of the interface. Fields are compared in place, so a frame builds no key. */
+export interface UiSprite {
+  /** undefined: not made yet; null: none can be made here. */
+  surf: UiSurface | null | undefined;
+  /** Its surface's size in device pixels (it is reused while the picture fits). */
+  sw: number;
+  sh: number;
+  /** The generation of surfaces it was made in. */
+  gen: number;
+  /** False until painted, and while a paint is under way. */
+  ok: boolean;
+  // The settings it was painted under.
+  sc: number;
+  fs: number;
+  hc: boolean;
+  lang: string;
+  // Where the piece stands (game units) and what it shows.
+  x: number;
+  y: number;
+  s: string;
+  c: string;
+  n: number;
+  m: number;
+  // The device rectangle the picture covers on the interface canvas.
+  ox: number;
+  oy: number;
+  w: number;
+  h: number;
+}
+
+export function newUiSprite(): UiSprite {
+  return {
+    surf: undefined, sw: 0, sh: 0, gen: -1, ok: false, sc: 0, fs: 0, hc: false, lang: '',
+    x: NaN, y: NaN, s: '', c: '', n: NaN, m: NaN, ox: 0, oy: 0, w: 0, h: 0,
+  };
+}
+
+/** How far above its baseline and below it a line of text of this size may reach, in game units. */
+export function textReach(size: number): number {
+  return size * fontScale() * 1.3 + 2;
+}
+
+/**
+ * Draws the piece `paint` paints through the sprite sp. The piece stands at (x, y) and
+ * shows s, c, n, m (whatever else its picture depends on: texts, colours, a bar's fill);
+ * the run's settings (scale, text size, high contrast, language) are compared as well.
+ * Everything paint touches lies inside the rectangle (rx, ry, rw, rh) in game units.
+ * paint draws through `uc` as usual; it is run again only when something in the key
+ * changed, onto the offscreen surface.
+ */
+export function cachedPiece(
+  sp: UiSprite, x: number, y: number, s: string, c: string, n: number, m: number,
+  rx: number, ry: number, rw: number, rh: number, paint: () => void,
+): void {
+  if (sp.gen !== uiGen) {
+    sp.gen = uiGen;
+    sp.surf = undefined;
+    sp.ok = false;
+  }
+  // A see-through piece would be blended in once, not stroke and fill one by one.
+  if (sp.surf === null || uc.globalAlpha !== 1) {
+    paint();
+    return;
+  }
+  const fs = fontScale(), hc = highContrast();
+  if (!sp.ok || sp.sc !== SC || sp.fs !== fs || sp.hc !== hc || sp.lang !== LANG || sp.x !== x || sp.y !== y
+    || sp.s !== s || sp.c !== c || sp.n !== n || sp.m !== m) {
+    const ox = Math.floor(rx * SC) - 1, oy = Math.floor(ry * SC) - 1;
+    const w = Math.ceil((rx + rw) * SC) + 1 - ox, h = Math.ceil((ry + rh) * SC) + 1 - oy;
+    if (!sp.surf || sp.sw < w || sp.sh < h) {
+      // Room to grow, so a slightly longer text does not need a new surface.
+      const sw = Math.max(sp.sw, (w + 63) & ~63), sh = Math.max(sp.sh, (h + 15) & ~15);
+      const made = uiMaker(sw, sh);
+      sp.surf = made;
+      if (!made) {
+        paint();
+        return;
+      }
+      sp.sw = sw;
+      sp.sh = sh;
+    }
+    const sc = (sp.surf as UiSurface).ctx;
+    sp.ok = false;
+    sc.setTransform(1, 0, 0, 1, 0, 0);
+    sc.clearRect(0, 0, sp.sw, sp.sh);
+    sc.globalAlpha = 1;
+    sc.setTransform(1, 0, 0, 1, -ox, -oy);
+    const page = uc;
+    setUc(sc);
+    try {
+      paint();
+    } finally {
+      setUc(page);
+      sc.setTransform(1, 0, 0, 1, 0, 0);
+    }
+    sp.ok = true;
+    sp.sc = SC; sp.fs = fs; sp.hc = hc; sp.lang = LANG;
+    sp.x = x; sp.y = y; sp.s = s; sp.c = c; sp.n = n; sp.m = m;
+    sp.ox = ox; sp.oy = oy; sp.w = w; sp.h = h;
+  }
+  uc.drawImage((sp.surf as UiSurface).canvas, 0, 0, sp.w, sp.h, sp.ox, sp.oy, sp.w, sp.h);
 }

@@ -6,7 +6,7 @@
 import { SC, uc } from '../core/canvas';
 import { LANG, T, tr } from '../core/text';
 import { S, act, ui } from '../core/state';
-import { labelBox, ubox, ut, utRaw, txtWx } from '../core/uikit';
+import { cachedPiece, labelBox, newUiSprite, textReach, ubox, ut, utRaw, txtWx } from '../core/uikit';
 import { drawLocCard, drawToasts } from '../core/toasts';
 import { clockText, dateLine } from '../core/dates';
 import { tick } from '../core/loop';
@@ -86,6 +86,22 @@ const BOX = '#16161c';
 const RIM = '#d8d2c0';
 const HUD_TX = '#f0ead8';
 
+// Each cell keeps its finished picture offscreen (see cachedPiece) and is painted
+// again only when what it shows changes; the painters below read what the cell
+// functions leave in `pc`, so no closure is made per frame.
+const pc = { x: 0, w: 0, tw: 0, txt: '', done: 0, total: 0, met: false, fill: 0 };
+const dateSp = newUiSprite();
+const tierSp = newUiSprite();
+const dlSp = newUiSprite();
+const clockSp = newUiSprite();
+
+function paintTier(): void {
+  const x = pc.x, tw = pc.tw;
+  ubox(x, 7, pc.w, 19, BOX, RIM, 2);
+  ut(pc.txt, x + 8, 20.5, 8.5, HUD_TX, 'left', true);
+  for (let i = 0; i < pc.total; i++) ubox(x + 8 + tw + 7 + 4 * i, 12, 3, 9, i < pc.done ? '#8ac8a0' : '#4a4452');
+}
+
 /** The stage's tier and its progress pips, right of the date block. */
 function drawTierBlock(x: number): void {
   const tp = currentTier();
@@ -95,9 +111,9 @@ function drawTierBlock(x: number): void {
   const tt = tierText(tier, pct);
   const tw = txtWx(tt, 8.5);
   const w = 8 + tw + 7 + 4 * total + 8;
-  ubox(x, 7, w, 19, BOX, RIM, 2);
-  ut(tt, x + 8, 20.5, 8.5, HUD_TX, 'left', true);
-  for (let i = 0; i < total; i++) ubox(x + 8 + tw + 7 + 4 * i, 12, 3, 9, i < tp.done ? '#8ac8a0' : '#4a4452');
+  pc.x = x; pc.w = w; pc.tw = tw; pc.txt = tt; pc.done = tp.done; pc.total = total;
+  const r = textReach(8.5);
+  cachedPiece(tierSp, x, 7, tt, '', tp.done, total, x - 2, Math.min(5, 20.5 - r), w + 4, Math.max(28, 20.5 + r) - Math.min(5, 20.5 - r), paintTier);
   tierRect[0] = x; tierRect[2] = w;
   HUD_TIER_RECT = tierRect;
 }
@@ -110,9 +126,15 @@ function dateCell(): void {
   if (!S || lay.quiet) return;
   const dl = dateLine();
   const dw = txtWx(dl, 8.5) + 16;
-  ubox(8, 7, dw, 19, BOX, RIM, 2);
-  ut(dl, 8 + dw / 2, 20.5, 8.5, HUD_TX, 'center', true);
+  pc.w = dw; pc.txt = dl;
+  const r = textReach(8.5);
+  cachedPiece(dateSp, 8, 7, dl, '', 0, 0, 6, Math.min(5, 20.5 - r), dw + 4, Math.max(28, 20.5 + r) - Math.min(5, 20.5 - r), paintDate);
   lay.dateW = dw;
+}
+
+function paintDate(): void {
+  ubox(8, 7, pc.w, 19, BOX, RIM, 2);
+  ut(pc.txt, 8 + pc.w / 2, 20.5, 8.5, HUD_TX, 'center', true);
 }
 
 /** The tier: a rally's score box sits on the world at the top centre, under where
@@ -131,17 +153,33 @@ function deadlineCell(): void {
   const got = Math.floor(p.got);
   const txt = deadlineText(String(S.dl.id), got, p.need);
   const bw = txtWx(txt, 8) + 16 + 26;
-  ubox(8, 30, bw, 17, BOX, p.done ? '#8ac8a0' : '#e0b060', 2);
-  ut(txt, 16, 42, 8, p.done ? '#a8e0a0' : '#ffd08a', 'left', true);
+  const fill = p.need > 0 ? Math.max(1, Math.round(18 * p.got / p.need)) : 1;
+  pc.w = bw; pc.txt = txt; pc.met = !!p.done; pc.fill = fill;
+  const r = textReach(8);
+  cachedPiece(dlSp, 8, 30, txt, '', fill, pc.met ? 1 : 0, 6, Math.min(28, 42 - r), bw + 4, Math.max(49, 42 + r) - Math.min(28, 42 - r), paintDeadline);
+}
+
+function paintDeadline(): void {
+  const bw = pc.w, met = pc.met;
+  ubox(8, 30, bw, 17, BOX, met ? '#8ac8a0' : '#e0b060', 2);
+  ut(pc.txt, 16, 42, 8, met ? '#a8e0a0' : '#ffd08a', 'left', true);
   const bx = 8 + bw - 22;
   ubox(bx, 36, 18, 5, '#3a3442');
-  const fill = p.need > 0 ? Math.max(1, Math.round(18 * p.got / p.need)) : 1;
-  ubox(bx, 36, Math.min(18, fill), 5, p.done ? '#8ac8a0' : '#e0b060');
+  ubox(bx, 36, Math.min(18, pc.fill), 5, met ? '#8ac8a0' : '#e0b060');
 }
 
 function clockCell(): void {
+  const txt = clockText();
+  pc.txt = txt;
+  // The text is centred on the box and may outgrow it at the largest text size.
+  const r = textReach(10.5);
+  const left = Math.min(412, 443 - 2 * r), top = Math.min(5, 21 - r);
+  cachedPiece(clockSp, 414, 7, txt, '', 0, 0, left, top, Math.max(474, 443 + 2 * r) - left, Math.max(28, 21 + r) - top, paintClock);
+}
+
+function paintClock(): void {
   ubox(414, 7, 58, 19, BOX, RIM, 2);
-  ut(clockText(), 443, 21, 10.5, HUD_TX, 'center', true);
+  ut(pc.txt, 443, 21, 10.5, HUD_TX, 'center', true);
 }
 
 /** The broker's panel would hide its own "Bought …" and "Sold …" lines: over that
@@ -149,7 +187,7 @@ function clockCell(): void {
 function toastCell(): void {
   // The objective box holds the top right; the stack starts under it.
   const tb = questTrackerBottom();
-  if (!(ui && ui.type === 'stocks')) drawToasts(tb ? Math.max(lay.toastY, tb + 4) : lay.toastY);
+  if (!(ui && ui.type === 'stocks')) drawToasts(tb ? Math.max(lay.toastY, tb + 4) : lay.toastY, true);
 }
 
 /** The HUD's cells in drawing order. A new cell is a function added here. */

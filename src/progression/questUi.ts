@@ -5,7 +5,7 @@
 
 import { S, act, ui, setUi, closeUI, NEEDS, type UiScreen } from '../core/state';
 import { LANG, T, wrapText } from '../core/text';
-import { fitSize, fontScale, rowPitch, ubox, ut, utRaw, txtWx } from '../core/uikit';
+import { cachedPiece, fitSize, fontScale, newUiSprite, rowPitch, textReach, ubox, ut, utRaw, txtWx } from '../core/uikit';
 import { isX, isZ } from '../core/input';
 import { save } from '../shell/save';
 import { mapNodeOf, openMap } from '../shell/maps';
@@ -283,6 +283,14 @@ export function drawQuestTracker(): void {
   if (f !== trScale || LANG !== trLang) { trScale = f; trLang = LANG; trName = trProg = '\u0000'; }
   if (name !== trName) { trName = name; trNameCut = ellip(name, 172, 8.5); }
   if (prog !== trProg) { trProg = prog; trProgCut = ellip(prog, 172, 7); }
+  // Kept offscreen until the step, the language or a setting changes.
+  const bottom = Math.max(34 + trackerH(), 36 + (6.5 + 3 + 8.5 + 3 + 7) * f + textReach(7));
+  cachedPiece(trackerSp, 282, 33, trNameCut, trProgCut, 0, 0, 281, 32, 190, bottom - 32, paintTracker);
+}
+
+const trackerSp = newUiSprite();
+function paintTracker(): void {
+  const f = fontScale();
   ubox(282, 33, 188, trackerH(), 'rgba(18,18,26,0.82)', 'rgba(0,0,0,0.35)', 1);
   const y1 = 36 + 6.5 * f, y2 = y1 + 3 + 8.5 * f, y3 = y2 + 3 + 7 * f;
   ut(T('当前任务  Q', 'OBJECTIVE  Q'), 290, y1, 6.5, EXP_PURPLE, 'left', true);

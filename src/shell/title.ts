@@ -5,7 +5,8 @@
 // deletes the autosave (two presses) and lists the controls.
 
 import { ctx, px, W, H, GROUND } from '../core/canvas';
-import { S, setS, setUi, ui, newState, type GameState, type UiScreen } from '../core/state';
+import { S, act, setS, setUi, ui, newState, type ActRecord, type GameState, type UiScreen } from '../core/state';
+import { tick } from '../core/loop';
 import { LANG, T, cycleLang, langFull, langName, langStory, wrapText } from '../core/text';
 import { toast } from '../core/toasts';
 import { fontScale, logoText, plate, rowPitch, rowsFit, txtWx, ubox, ut, utRaw, wrapFit, type LogoOpt } from '../core/uikit';
@@ -17,6 +18,8 @@ import { drawActor, POSE_SIT_LAP, type Arm, type LocalPx, type Pose } from '../w
 import { PAL_PLAYER, PAL_W, PAL_XY, lovePal, refreshPlayerPal } from '../world/palette';
 import { handItem } from '../world/actPose';
 import { scenePainter } from '../scenes/registry';
+import { screenKind } from '../scenes/home';
+import { drawLayer, newLayer } from '../scenes/layers';
 import { saveKey, storeGet } from './saves';
 import { anySlotUsed, demoSaveSlots, importDemoPrompt, openSlots, slotErase } from './slots';
 import { isMobileBuild } from './platform';
@@ -179,6 +182,38 @@ function plainBackdrop(e: unknown): void {
   }
 }
 
+// The backdrop is the same picture frame after frame while the title, its settings or the slot screen is open (the
+// world stands still under them), so it is painted into an offscreen layer and copied, and painted again only when
+// something it shows changes: the run (its hour, weather, day and look), the activity shown on the office monitors,
+// the language, the figures' looks, and the monitors' animation, which moves every 64 frames.
+const BG_LAYER = newLayer();
+const bgSeen = {
+  st: null as GameState | null, minute: NaN, weather: '' as unknown, day: NaN, look: null as unknown,
+  act: null as ActRecord | null, kind: '', lang: '', beat: NaN, pal: null as unknown, su: null as unknown,
+};
+let bgKey = 0;
+
+/** A number that changes whenever anything the backdrop shows has changed. */
+function backdropKey(st: GameState): number {
+  const k = bgSeen;
+  const kind = screenKind(), beat = Math.floor(tick / 64), su = lovePal('su') ?? null;
+  if (k.st !== st || k.minute !== st.minute || k.weather !== st.weather || k.day !== st.day || k.look !== st.look
+    || k.act !== act || k.kind !== kind || k.lang !== LANG || k.beat !== beat || k.pal !== PAL_PLAYER || k.su !== su) {
+    k.st = st; k.minute = st.minute; k.weather = st.weather; k.day = st.day; k.look = st.look;
+    k.act = act; k.kind = kind; k.lang = LANG; k.beat = beat; k.pal = PAL_PLAYER; k.su = su;
+    bgKey++;
+  }
+  return bgKey;
+}
+
+function paintBackdropSafe(): void {
+  try {
+    paintBackdrop();
+  } catch (e) {
+    plainBackdrop(e);
+  }
+}
+
 /**
  * The office at the title, on the world canvas. With no run loaded a stand-in state
  * (20:00, clear sky, the office) drives the painting, and it is put back to none
@@ -189,9 +224,7 @@ export function drawTitleFrameBg(): void {
   const keep = S;
   if (!keep) setS(backdropState());
   try {
-    paintBackdrop();
-  } catch (e) {
-    plainBackdrop(e);
+    drawLayer(BG_LAYER, backdropKey(S!), TITLE_CAM, paintBackdropSafe);
   } finally {
     if (!keep) setS(null);
   }
