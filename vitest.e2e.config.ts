@@ -16,6 +16,6 @@ export default defineConfig({
     fileParallelism: true,
     maxWorkers: 4,
     // The random-input file runs its eight runs side by side (their time is round trips, not work).
-    maxConcurrency: 8,
+    maxConcurrency: 9,
   },
 });

@@ -416,6 +416,8 @@ interface Outcome { done: number; run: Run; slots: number[]; faults: string[] }
 async function addressRun(browser: Browser, query: string, seed: number, steered: boolean): Promise<Outcome> {
   const { page, errors } = await openGame(browser, { path: 'index.html' + query, fakeClock: true, init: FAKE_PAD });
   const run = newRun(page, errors);
+  // The screen the address opened counts even when the first random key closes it.
+  seen(run, await look(page));
   const t0 = await page.evaluate(() => window.__vell!.tick);
   let done = 0;
   for (let leg = 0; done < FRAMES && !errors.length; leg++) {
@@ -484,6 +486,7 @@ describe.skipIf(skip)('monkey', () => {
     ['in the street', '?scene=street&px=600', 2, true],
     ['in the office', '?scene=office&px=300&hour=20', 3, true],
     ['in the park with the menu open', '?scene=park&screen=menu', 4, true],
+    ['on the Japan trip at the photo wall', '?scene=jp_bigsight&screen=photo', 5, false],
   ])('random input %s raises nothing', async (name, query, seed, steered) => {
     const o = await addressRun(browser, query, seed * 7919 + SEED, steered);
     check(name, seed * 7919 + SEED, o);
@@ -502,9 +505,9 @@ describe.skipIf(skip)('monkey', () => {
   }, TIME_LIMIT);
 
   it('between them, the runs reach every screen, battles included', () => {
-    if (all.length < 8) return; // a filtered run proves nothing about coverage
+    if (all.length < 9) return; // a filtered run proves nothing about coverage
     const screens = new Set(all.flatMap((r) => [...r.screens, ...r.steered]));
-    for (const s of ['title', 'creator', 'slots', 'menu', 'dialog', 'phone', 'map', 'bossmap', 'quests', 'loadout', 'gallery', 'battle', 'free roam']) {
+    for (const s of ['title', 'creator', 'slots', 'menu', 'dialog', 'phone', 'map', 'bossmap', 'quests', 'loadout', 'gallery', 'battle', 'photo', 'free roam']) {
       expect([s, screens.has(s)]).toEqual([s, true]);
     }
     expect(all.reduce((n, r) => n + r.battles, 0)).toBeGreaterThanOrEqual(3);
