@@ -15,5 +15,7 @@ export default defineConfig({
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: 4,
+    // The random-input file runs its eight runs side by side (their time is round trips, not work).
+    maxConcurrency: 9,
   },
 });
