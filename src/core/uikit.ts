@@ -437,7 +437,7 @@ export interface UiSurface { ctx: CanvasRenderingContext2D; canvas: CanvasImageS
 export type UiSurfaceMaker = (w: number, h: number) => UiSurface | null;
 
 /** The page's own offscreen surface: an OffscreenCanvas, else a canvas element, else null. */
-function pageUiSurface(w: number, h: number): UiSurface | null {
+export function pageUiSurface(w: number, h: number): UiSurface | null {
   try {
     if (typeof OffscreenCanvas !== 'undefined') {
       const c = new OffscreenCanvas(w, h);

@@ -28,7 +28,7 @@ vi.mock('../core/input', () => ({ keys: rec.keys, isRunning: () => rec.running, 
 vi.mock('../core/activity', () => ({ actFrame: () => { rec.actFrames++; } }));
 vi.mock('../core/uikit', () => ({
   setCamX: () => {}, tagBox: spy('tag'), ut: spy('nameTag'), ubox: () => {},
-  labelBox: (cx: number) => ({ x: cx - 17, w: 34, h: 12, cx }),
+  labelBox: (cx: number) => ({ x: cx - 17, w: 34, h: 12, cx }), pageUiSurface: () => null,
 }));
 vi.mock('../sound/sfx', () => ({ sfx: (n: string) => { rec.calls.push('sfx:' + n); } }));
 vi.mock('../sound/audio', () => ({ startAudio: () => {} }));

@@ -8,6 +8,7 @@
 // directly, as before.
 
 import { ctx, setCtx, W, H } from '../core/canvas';
+import { pageUiSurface } from '../core/uikit';
 
 export interface LayerSurface { ctx: CanvasRenderingContext2D; canvas: CanvasImageSource }
 
@@ -24,25 +25,7 @@ export interface Layer {
 }
 
 /** The page's own offscreen surface of w × h: an OffscreenCanvas, else a canvas element, else null. */
-export function pageSurface(w: number, h: number): LayerSurface | null {
-  try {
-    if (typeof OffscreenCanvas !== 'undefined') {
-      const c = new OffscreenCanvas(w, h);
-      const x = c.getContext('2d') as unknown as CanvasRenderingContext2D | null;
-      return x ? { ctx: x, canvas: c } : null;
-    }
-    if (typeof document !== 'undefined') {
-      const c = document.createElement('canvas');
-      c.width = w;
-      c.height = h;
-      const x = c.getContext('2d');
-      return x ? { ctx: x, canvas: c } : null;
-    }
-  } catch {
-    /* no surface: paint directly */
-  }
-  return null;
-}
+export const pageSurface: SurfaceMaker = pageUiSurface;
 
 let maker: SurfaceMaker = pageSurface;
 let gen = 0;
