@@ -19,6 +19,7 @@ import { scenePainter } from '../scenes/registry';
 import type { BattleState } from '../battle/types';
 import { drawBossBody } from './bossBody';
 import { outroFall } from './battleHud';
+import { pageCanvas, type Surface } from './cardFace';
 
 declare module '../battle/types' {
   interface BattleState { _hov?: number }
@@ -120,13 +121,7 @@ export function drawBattleRoom(bg: string): void {
 // The room changes only with its key, the clock, the weather, the day and the
 // language of its signs, none of which move during a battle: it is painted once
 // onto a spare surface and copied each frame.
-type Surface = { width: number; height: number; getContext(k: '2d'): CanvasRenderingContext2D | null };
-let makeSurface: ((w: number, h: number) => Surface | null) | null = (w, h) => {
-  if (typeof document === 'undefined') return null;
-  const c = document.createElement('canvas');
-  c.width = w; c.height = h;
-  return c;
-};
+let makeSurface: ((w: number, h: number) => Surface | null) | null = pageCanvas;
 /** Replaces how the room's spare surface is made (tests give a raster; null paints every frame). */
 export function setRoomSurface(f: ((w: number, h: number) => Surface | null) | null): void {
   makeSurface = f;

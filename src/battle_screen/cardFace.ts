@@ -245,13 +245,16 @@ function page(side: number, ink: string): void {
 //    picture drawn turned or at a fractional offset would be resampled.
 // Without a page (tests that give no surface) the cards are painted onto the interface.
 
-type Surface = { width: number; height: number; getContext(k: '2d'): CanvasRenderingContext2D | null };
-let makeSurface: ((w: number, h: number) => Surface | null) | null = (w, h) => {
+/** A spare canvas the battle screen paints a kept picture on. */
+export type Surface = { width: number; height: number; getContext(k: '2d'): CanvasRenderingContext2D | null };
+/** The page's spare canvas of w × h, or null without a page. */
+export function pageCanvas(w: number, h: number): Surface | null {
   if (typeof document === 'undefined') return null;
   const c = document.createElement('canvas');
   c.width = w; c.height = h;
   return c;
-};
+}
+let makeSurface: ((w: number, h: number) => Surface | null) | null = pageCanvas;
 
 // A spare surface and the layer whose picture it holds. The card groups share one (never
 // two of them in one frame), so the layer that painted last owns it; a layer laid on in the

@@ -14,7 +14,7 @@ import { tr } from '../core/text';
 import { brickWall, treeReal, lamp } from './walls';
 import { treeLine, squirrel } from './artkit';
 import { cityFar } from './bands';
-import { clipRect, fillEllipse, line1, rem } from './prim';
+import { centredText, clipRect, fillEllipse, line1, rem } from './prim';
 import { drawLayer, newLayer } from './layers';
 import { camResting, camWatch } from './stillLayer';
 
@@ -40,15 +40,6 @@ function ring(cx: number, cy: number, r: number, colour: string): void {
   ctx.beginPath();
   ctx.arc(cx, cy, r, 0, Math.PI * 2);
   ctx.stroke();
-}
-
-function centredText(s: string, x: number, y: number, font: string, colour: string): void {
-  ctx.font = font;
-  ctx.fillStyle = colour;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'alphabetic';
-  ctx.fillText(s, x, y);
-  ctx.textAlign = 'left';
 }
 
 // The signpost's text, rebuilt only when the language gives another word.

@@ -120,3 +120,13 @@ export function text(s: string, x: number, y: number, font: string, colour: stri
   if (maxWidth === undefined) ctx.fillText(s, x, y);
   else ctx.fillText(s, x, y, maxWidth);
 }
+
+/** Text centred on x with its baseline on y; the alignment is set back to left. */
+export function centredText(s: string, x: number, y: number, font: string, colour: string): void {
+  ctx.font = font;
+  ctx.fillStyle = colour;
+  ctx.textAlign = 'center';
+  ctx.textBaseline = 'alphabetic';
+  ctx.fillText(s, x, y);
+  ctx.textAlign = 'left';
+}

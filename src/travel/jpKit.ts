@@ -2,6 +2,7 @@
 // (kana and kanji need a face that carries them) and mirrored or centred sign text.
 
 import { ctx } from '../core/canvas';
+import { centredText } from '../scenes/prim';
 
 /** Sans-serif faces that carry kana and kanji, ahead of the generic family. */
 export const SIGN_FAMILY = '"Noto Sans CJK JP", "Noto Sans JP", "Hiragino Sans", "Yu Gothic", Meiryo, '
@@ -12,15 +13,8 @@ export function signFont(size: number, bold: boolean): string {
   return (bold ? 'bold ' : '') + size + 'px ' + SIGN_FAMILY;
 }
 
-/** Sign text centred on x with its baseline on y; the alignment is set back to left. */
-export function centredText(s: string, x: number, y: number, font: string, colour: string): void {
-  ctx.font = font;
-  ctx.fillStyle = colour;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'alphabetic';
-  ctx.fillText(s, x, y);
-  ctx.textAlign = 'left';
-}
+/** Sign text centred on x with its baseline on y. */
+export { centredText };
 
 /** Sign text centred on x and mirrored left to right, as a front camera shows it. */
 export function mirroredText(s: string, x: number, y: number, font: string, colour: string): void {
