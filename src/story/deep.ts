@@ -70,9 +70,8 @@ export function deepPending(): string | null {
   return null;
 }
 
-/** The lines as turns of one exchange: the talk's plate, the player's, or none. */
-function toTurns(t: DeepTalk, lines: readonly ScriptLine[]): TalkTurn[] {
-  const plate = T(t.who[0], t.who[1]);
+/** Script lines as turns of one exchange: the speaker's plate, the player's, or none (a goodbye reads them too). */
+export function scriptTurns(plate: string, lines: readonly ScriptLine[]): TalkTurn[] {
   const me = T(ME[0], ME[1]);
   return lines.map((l): TalkTurn => [l[0] === 'w' ? plate : l[0] === 'me' ? me : '', T(l[1], l[2])]);
 }
@@ -80,7 +79,7 @@ function toTurns(t: DeepTalk, lines: readonly ScriptLine[]): TalkTurn[] {
 /** Plays the lines as one exchange, then `next`; an empty list goes straight on. */
 function play(t: DeepTalk, lines: readonly ScriptLine[], next: () => void): void {
   if (!lines.length) { next(); return; }
-  showTalk(toTurns(t, lines), next);
+  showTalk(scriptTurns(T(t.who[0], t.who[1]), lines), next);
 }
 
 function applyFx(fx: DeepFx | undefined): void {

@@ -9,8 +9,9 @@ import { phdMonth } from '../core/clock';
 import { showDialog } from '../core/dialog';
 import { chMood } from '../core/stats';
 import { save } from '../shell/save';
+import { scriptTurns } from './deep';
 import { addDict } from '../translations/registry';
-import { ME, showTalk, type TalkTurn } from '../people/talk';
+import { showTalk } from '../people/talk';
 import type { SceneNpc } from '../world/people';
 import {
   PAL_ADE, PAL_CH, PAL_LI, PAL_PRI, PAL_TOM, PAL_W, PAL_XY, PAL_ZHOU, lovePal, type Palette,
@@ -124,9 +125,7 @@ export function farewellTalk(pid: string): void {
     showTalk([['', Tn(NOD[0], NOD[1], plate)], ['', T(SHORT[0], SHORT[1])]], () => { chMood(1); save(); });
     return;
   }
-  const me = T(ME[0], ME[1]);
-  const turns: TalkTurn[] = fwBeats(pid).map((b) => [b[0] === 'w' ? plate : b[0] === 'me' ? me : '', T(b[1], b[2])]);
-  showTalk(turns, () => { chMood(3); save(); });
+  showTalk(scriptTurns(plate, fwBeats(pid)), () => { chMood(3); save(); });
 }
 
 /** Where a person waits on the last day; `from`: the first PhD month they are there. */
