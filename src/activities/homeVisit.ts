@@ -118,7 +118,7 @@ export function wzSofa(): void {
       label: T('远程改论文', 'Edit the thesis remotely'), sub: T('进度+（度假模式）', 'progress + (holiday mode)'),
       cb: () => startDailyAct({
         name: '远程改论文', nameEn: 'Remote thesis work', anim: 'desk', seat: LIVING_SEAT, per: { pts: 4 / 120, mood: -3 / 120 },
-        onStop: (a: ActRecord) => actSummary(a, T('在家改论文总有点心不在焉', 'thesis work at home feels distractingly soft')),
+        onStop: (a: ActRecord) => actSummary(a, T('在家改论文总有点心不在焉', 'thesis work at home never gets your full attention')),
       }),
     },
   ]);
