@@ -6,8 +6,12 @@
 // (?scene=office&screen=menu&hour=20&px=300), starts straight in that scene with a
 // fresh, unsaved run instead of the splash.
 
-// The translation tables fill DICT and L10N before any game unit registers its own rows.
+// The translation tables fill DICT and L10N before any game unit registers its own rows; the
+// overlay languages' tables arrive as downloads of their own, one per language.
 import './translations/index';
+import './translations/chunks';
+import { loadOverlay, overlayReady } from './translations/registry';
+import { LANG } from './core/text';
 import { initCanvases } from './core/canvas';
 import { initInput } from './core/input';
 import { frameErrors, tick } from './core/loop';
@@ -66,9 +70,16 @@ function exposeHandle(): void {
   Object.defineProperty(window, '__vell', { value: Object.freeze(handle), configurable: false });
 }
 
-initCanvases();
-wireGame();
-initInput();
-boot();
-if (address) startAt(address);
-exposeHandle();
+function start(): void {
+  initCanvases();
+  wireGame();
+  initInput();
+  boot();
+  if (address) startAt(address);
+  exposeHandle();
+}
+
+// The stored language's texts are fetched before the first screen; Chinese and English need none,
+// and a failed download starts anyway, in the English (or Chinese) fallback.
+if (overlayReady(LANG)) start();
+else void loadOverlay(LANG).then(start);

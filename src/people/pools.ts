@@ -60,7 +60,7 @@ export const XY_ROWS: readonly Said[] = [
     "Aaargh! My three-day experiment crashed again! I'm going to Weston Park to scream at the ducks!",
     '我陪你去，鸭子见过世面，它们扛得住。', 'I will come with you. The ducks have seen worse. They can take it.'],
   ['图书馆三楼靠窗那个座位被我抢到了！有插座、有阳光、离厕所远，完美！',
-    "I got the window seat on the library's third floor! Socket, sunshine, nowhere near the toilets. Perfect!",
+    "I got the window seat on the library's second floor! Socket, sunshine, nowhere near the toilets. Perfect!",
     '明天帮我也占一个，我请你喝奶茶。', 'Save me one tomorrow and the bubble tea is on me.'],
   ['华人超市老干妈打折，一瓶一镑九九！我扛了六瓶回来，够吃到毕业！',
     "Lao Gan Ma's on offer at the Chinese supermarket, £1.99 a jar! I carried six home. That'll last till graduation!",

@@ -70,7 +70,7 @@ export const REPLY: Readonly<Record<TalkTone, Phases>> = {
       ['（点点头）嗯，这个可以放进致谢里。', '(nodding) Yes, that one can go in the acknowledgements.'],
       ['好笑，不过我已经笑不太动了。', 'Funny. I just do not have much laughing left in me.']],
     [['这个我三年前就听过了，还是好笑。', 'I heard that one three years ago. Still funny.'],
-      ['笑话归笑话，你下午的数据跑完了吗？', 'Joke aside, did your afternoon run finish?'],
+      ['笑话归笑话，你下午的数据跑完了吗？', 'Jokes aside, did your afternoon run finish?'],
       ['……行，给你打九分，扣一分是因为太真实。', '…Fine, nine out of ten. One off for being too true.']],
   ],
   tired: [

@@ -40,8 +40,8 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
         'Research is asking questions. What I love is building things that someone can use tomorrow. …Is that a small thing to want?'],
       ['me', '有人擅长提问，有人擅长造东西，两种人都缺不了。你是造东西的那种，而且造得很好。',
         'Some people are good at asking and some at building, and we need both. You are the building kind, and a very good one.'],
-      ['w', '……谢谢。那说好了，我答辩那天你必须来。致谢里我已经给你留了一行。',
-        '…Thank you. Then it is settled: you have to come to my viva. I have already kept a line for you in the acknowledgements.'],
+      ['w', '……谢谢。那说好了，我答辩那天你在门外等我，第一个听结果。致谢里我已经给你留了一行。',
+        '…Thank you. So it is settled: on the day of my viva you wait outside the door and hear first. I have already kept a line for you in the acknowledgements.'],
       ['w', '去了深圳，我做出来的第一个东西，寄一个给你。不管是什么。',
         'The first thing I build in Shenzhen, I am sending you one. Whatever it is.'],
     ],
@@ -60,7 +60,7 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
       ['me', '我来谢菲，也不是因为什么大道理。有时候理由就是那么小。',
         'I did not come to Sheffield for any grand reason either. Sometimes the reason really is that small.'],
       ['w', '（她抬头看了你一会儿。）理科生，你偶尔也挺会说话的嘛。',
-        '(She looks up at you for a while.) For a science boy, you say the right thing now and then.'],
+        '(She looks up at you for a while.) For a scientist, you say the right thing now and then.'],
       ['me', '那就别改她的理由。把那个早上写得再清楚一点，让读者也看见那场雨。',
         'Then do not change her reason. Write that morning more clearly, so the reader sees the rain too.'],
       ['w', '好。等它出版了，稿费分你三分之一……开玩笑的，分你一杯咖啡。',
@@ -136,7 +136,7 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
     open: ['周晴抱着一份打印好的开题报告站在你桌边，眼睛有点红。',
       'Zhou Qing stands by your desk hugging a printed proposal, her eyes a little red.'],
     turns: [
-      ['w', '学长……我的开题又没过，第二次了。评审说我的问题大得够写三篇博士论文。',
+      ['w', '……我的开题又没过，第二次了。评审说我的问题大得够写三篇博士论文。',
         '…It was turned down again. My proposal. The second time. The reviewers said my question is big enough for three theses.'],
       ['me', '我的开题也被打回来过。那天晚上，我在这张桌子前一直坐到半夜。',
         'Mine was sent back too. That night I sat at this desk until midnight.'],
@@ -148,7 +148,7 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
         '(She turns to the second page.) This one. It is the one I really want to do, but I was afraid it was too small for a PhD.'],
       ['me', '小问题挖得够深，就是博士。周五组会之前你改一版，我先帮你过一遍。',
         'A small question dug deep enough is a PhD. Rewrite it before the Friday seminar, and I will go through it with you first.'],
-      ['w', '……谢谢学长。你现在说话，跟我导师一模一样。就是更有耐心。',
+      ['w', '……谢谢你。你现在说话，跟我导师一模一样。就是更有耐心。',
         '…Thank you. You sound exactly like my supervisor now. Only more patient.'],
       ['me', '因为当年也有人这样带过我。等你开题过了，也这样带下一个新人。',
         'Because someone once did the same for me. When your proposal passes, do the same for the next newcomer.'],
@@ -158,7 +158,7 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
   dad_night: {
     who: ['爸爸', 'Dad'], sc: ['home'], m: [26, 40], cond: () => hourNow() >= 21, fx: { mood: 8 },
     open: ['夜里，手机亮了两下。爸爸：睡了没？爸爸：我打给你。',
-      'Late at night your phone lights up twice. Dad: asleep yet? Dad: I am calling you.'],
+      'Late at night your phone lights up twice. Dad: Asleep yet? Dad: I am calling you.'],
     turns: [
       ['w', '没睡吧？没什么事，就是想听听你的声音。今晚老王请吃饭，喝了两杯。',
         'Not asleep, are you? Nothing is wrong. I just wanted to hear your voice. Old Wang bought dinner tonight, and I had two glasses.'],
@@ -167,13 +167,13 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
       ['me', '爸……', 'Dad…'],
       ['w', '二十年的老朋友，才开这个口。我当年开店也是死要面子，差点把店赔进去。你在那边……有没有想求人又开不了口的事？',
         'It took him twenty years to ask. I was just as proud when I opened the shop, and nearly lost it. Over there… is there someone you need to ask, and cannot?'],
-      ['me', '有。我拖了好几个星期没去找教授。你们俩放心：我明天就去问。',
-        'There is. I have put off asking my professor for weeks. Do not worry, the two of you: I will go to him tomorrow.'],
+      ['me', '有。我拖了好几个星期没去找教授。你放心，我明天就去问。',
+        'There is. I have put off asking my professor for weeks. Do not worry, Dad: I will go to him tomorrow.'],
       ['w', '（他笑了一声。）你爷爷以前说，人情不是欠出来的，是走出来的。你帮人，人帮你，路就宽了。',
         '(He laughs once.) Your grandpa used to say favours are not debts, they are paths. You help people, people help you, and the road gets wider.'],
       ['w', '好了，爸说多了。早点睡。第二杯的劲上来了……',
         'All right, your dad has said too much. Go to sleep. The second glass is catching up with me…'],
-      ['me', '我记住了，爸。你也早点睡，少喝点。', 'I will remember that, Dad. You go to bed too, and go easy on the glasses.'],
+      ['me', '我记住了，爸。你也早点睡，少喝点。', 'I will remember that, Dad. You go to bed too, and go easy on the drink.'],
     ],
     ask: {
       at: 4, skip: 1,
@@ -181,8 +181,8 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
         'On the other end, Dad waits for your answer. You can hear his television behind him.'],
       opts: [
         { l: ['有一个人，我可以去问', 'There is someone I can ask'], pick: 'ready', fx: { mood: 4, rel1: 2 }, turns: [
-          ['me', '有。我拖了好几个星期没去找教授。你们俩放心：我明天就去问。',
-            'There is. I have put off asking my professor for weeks. Do not worry, the two of you: I will go to him tomorrow.'],
+          ['me', '有。我拖了好几个星期没去找教授。你放心，我明天就去问。',
+            'There is. I have put off asking my professor for weeks. Do not worry, Dad: I will go to him tomorrow.'],
         ] },
         { l: ['说实话：我开不了口', 'Be honest: I cannot ask'], pick: 'shy', fx: { mood: 2 }, turns: [
           ['me', '爸，说实话，我开不了口。总觉得一开口，就是承认自己不行。',
@@ -197,7 +197,7 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
   chen_grad: {
     who: ['陈浩', 'Chen Hao'], sc: ['office'], m: [29, 38], fx: { mood: 6 },
     open: ['陈浩的桌上堆满了纸箱。六年的东西，收拾了一下午还没收完。',
-      'Cardboard boxes cover the desk of Chen Hao. Six years of things, and a whole afternoon of packing has not reached the bottom.'],
+      'Chen Hao has buried his desk under cardboard boxes. Six years of things, and a whole afternoon of packing has not reached the bottom.'],
     turns: [
       ['w', '来得正好，帮我拿着。这是办公室的备用钥匙，系里就这一把，以后归你了。',
         'Good timing. Hold this. It is the spare key to the office, the only one the department has. It is yours now.'],

@@ -358,7 +358,7 @@ export function kamaWalk(): void {
 
 /** "回英国" at either end of the line. */
 export function japanEnd(): void {
-  showDialog(T('回程', 'Going back'), [T('周凯：差不多该走了，再不走就赶不上飞机了。', 'Zhou Kai: It is about time. Any later and we miss the flight.')], [
+  showDialog(T('回程', 'Going back'), [T('周凯：差不多该走了，再不走就赶不上飞机了。', 'Zhou Kai: Time we were off. Any later and we miss the flight.')], [
     { label: T('回英国', 'Fly back'), cb: () => japanLeave() },
     { label: T('再走一圈', 'One more round'), cb: () => closeUI() },
   ]);
