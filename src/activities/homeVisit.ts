@@ -1,7 +1,7 @@
 // The home visit to Wenzhou: the flight there and back, Mum's kitchen, the living
 // room, Wuma Street, the ferry to Jiangxin Islet and the home-town mornings.
 
-import { S, closeUI } from '../core/state';
+import { S, closeUI, endingShown } from '../core/state';
 import type { ActRecord } from '../core/state';
 import { T } from '../core/text';
 import { rnd } from '../core/rand';
@@ -9,7 +9,7 @@ import { openMenu } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { startDailyAct } from '../core/activity';
 import { gainFloats, toast } from '../core/toasts';
-import { addMin, collapsing, rollDay } from '../core/clock';
+import { addMin, rollDay, runGoesOn } from '../core/clock';
 import { addPts, chHealth, chMood } from '../core/stats';
 import { gotoScene } from '../world/sceneChange';
 import { runEnded } from '../shell/save';
@@ -177,11 +177,13 @@ export function wzIsland(): void {
       cb: () => {
         if (!pay(5)) return;
         addMin(240);
+        // Hunger on the way may have ended the run: nothing of the trip follows it.
+        if (!S || endingShown()) return;
         chMood(12);
         chHealth(4);
-        closeUI();
         // The clock may have reached 03:00: the collapse keeps the screen.
-        if (collapsing()) return;
+        if (!runGoesOn()) return;
+        closeUI();
         showDialog('', [
           T('渡轮晃晃悠悠靠了岸，东西两座塔隔着一片古樟对望。', 'The ferry rocks its way to the pier; the two pagodas face each other across the old camphor trees.'),
           T('小时候爸爸带你来过，你在这里丢过一只风筝。', 'Dad brought you here as a child; you lost a kite on this island once.'),
@@ -208,9 +210,10 @@ function reunion(): void {
         if (S.money < 30) { closeUI(); toast(T('钱不够……', 'Not enough money…'), POOR); return; }
         S.money -= 30;
         addMin(240);
+        if (!S || endingShown()) return;
         chMood(12);
+        if (!runGoesOn()) return;
         closeUI();
-        if (collapsing()) return;
         showDialog('', [
           T('班长胖了，学霸秃了，当年的同桌已经当了妈妈。', 'The class monitor has put on weight, the top student has lost his hair, and your old desk mate is a mother now.'),
           T('大家听说你在英国读博，纷纷举杯：“博士，以后靠你了！”', 'They hear you are doing a PhD in Britain and raise their glasses: "Doctor, we are counting on you!"'),
