@@ -15,7 +15,7 @@ const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..');
 
 /** The folders of src, bottom to top. */
 export const ORDER = [
-  'translations', 'core', 'world', 'scenes', 'travel', 'cards', 'sound', 'progression', 'people', 'story', 'battle',
+  'translations', 'core', 'world', 'scenes', 'travel', 'painters', 'cards', 'sound', 'progression', 'people', 'story', 'battle',
   'battle_screen', 'activities', 'shell', 'game',
 ];
 const ENTRIES = ['src/main.ts', 'src/shell/mobile.ts'];
@@ -93,13 +93,6 @@ const UPWARD_YET: readonly string[] = [
   'src/progression/supervisors.ts → src/people/talk.ts',
   'src/progression/supervisors.ts → src/people/pools.ts',
   'src/progression/testRoads.ts → src/battle/engine.ts',
-  'src/scenes/registry.ts → src/travel/hometown.ts',
-  'src/scenes/registry.ts → src/travel/britain.ts',
-  'src/scenes/registry.ts → src/travel/europe.ts',
-  'src/scenes/registry.ts → src/travel/asiaPacific.ts',
-  'src/scenes/registry.ts → src/travel/jpFair.ts',
-  'src/scenes/registry.ts → src/travel/jpAkiba.ts',
-  'src/scenes/registry.ts → src/travel/jpCoast.ts',
   'src/story/bonus.ts → src/shell/save.ts',
   'src/story/deep.ts → src/shell/save.ts',
   'src/story/farewell.ts → src/shell/save.ts',

@@ -17,7 +17,7 @@ import { musicOn } from '../sound/audio';
 import { drawActor, POSE_SIT_LAP, type Arm, type LocalPx, type Pose } from '../world/actor';
 import { PAL_PLAYER, PAL_W, PAL_XY, lovePal, refreshPlayerPal } from '../world/palette';
 import { handItem } from '../world/actPose';
-import { scenePainter } from '../scenes/registry';
+import { scenePainter } from '../painters/registry';
 import { screenKind } from '../scenes/home';
 import { drawLayer, newLayer } from '../scenes/layers';
 import { saveKey, storeGet } from './saves';
