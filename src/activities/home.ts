@@ -12,7 +12,7 @@ import { startDailyAct } from '../core/activity';
 import { MONTH_DAYS, addMin, rollDay } from '../core/clock';
 import { chFood, chHealth, chMood } from '../core/stats';
 import { gainFloats, toast } from '../core/toasts';
-import { sfx } from '../sound/sfx';
+import { sfx } from '../core/sfx';
 import { save, runEnded } from '../shell/save';
 import { openCreator } from '../shell/creator';
 import { refreshPlayerPal } from '../world/palette';

@@ -10,7 +10,7 @@ import { addMin, MONO_GAP } from '../core/clock';
 import { showDialog } from '../core/dialog';
 import { openMenu } from '../core/menu';
 import { callHook } from '../core/hooks';
-import { sfx } from '../sound/sfx';
+import { sfx } from '../core/sfx';
 import { save } from '../shell/saves';
 import { addDict } from '../translations/registry';
 import type { SpKind } from '../cards/cards';

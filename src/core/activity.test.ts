@@ -14,8 +14,8 @@ vi.mock('./stats', () => ({
 vi.mock('./loop', () => ({ get tick() { return h.tick; } }));
 vi.mock('./toasts', () => ({ toast: vi.fn(), showBuff: vi.fn() }));
 vi.mock('./input', () => ({ keys: h.keys }));
-vi.mock('../sound/sfx', () => ({ sfx: vi.fn() }));
-vi.mock('../sound/audio', () => ({ get AC() { return h.AC; } }));
+vi.mock('./sfx', () => ({ sfx: vi.fn() }));
+vi.mock('./audio', () => ({ get AC() { return h.AC; } }));
 vi.mock('../shell/save', () => ({ save: vi.fn(() => h.calls.push('save')) }));
 
 import { actFrame, actMinute, actSfxTick, startAct, startDailyAct, stopAct, type ActConfig } from './activity';
@@ -23,7 +23,7 @@ import { S, act, setAct, setS, setUi, newState, ui, type ActRecord } from './sta
 import { addMin } from './clock';
 import { chFood, chHealth, chMood } from './stats';
 import { showBuff, toast } from './toasts';
-import { sfx } from '../sound/sfx';
+import { sfx } from './sfx';
 import { save } from '../shell/save';
 import { setLang } from './text';
 import { setRandom } from './rand';

@@ -13,7 +13,7 @@ import { fontScale, logoText, plate, rowPitch, rowsFit, txtWx, ubox, ut, utRaw, 
 import { isX, isZ, toggleMusic } from '../core/input';
 import { startGame } from './run';
 import { addDict } from '../translations/registry';
-import { musicOn } from '../sound/audio';
+import { musicOn } from '../core/audio';
 import { drawActor, POSE_SIT_LAP, type Arm, type LocalPx, type Pose } from '../world/actor';
 import { PAL_PLAYER, PAL_W, PAL_XY, lovePal, refreshPlayerPal } from '../world/palette';
 import { handItem } from '../world/actPose';
