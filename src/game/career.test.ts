@@ -548,7 +548,10 @@ afterAll(() => {
 /** The log as the snapshot keeps it: the default seed is compared, any other printed. */
 async function keep(c: Career, name: string): Promise<void> {
   const text = c.log.join('\n') + '\n';
-  if (SEED === DEFAULT_SEED) await expect(text).toMatchFileSnapshot(`__snapshots__/${name}.txt`);
+  if (SEED === DEFAULT_SEED) {
+    await expect(text).toMatchFileSnapshot(`__snapshots__/${name}.txt`,
+      'the milestones of the career moved: when the change of balance is meant, accept it with `npx vitest run src/game/career.test.ts -u`');
+  }
   else console.log(`${name}, seed ${String(SEED)}\n${text}`);
 }
 

@@ -93,7 +93,7 @@ export const SCREENS: Readonly<Record<string, Screen>> = Object.assign(Object.cr
     draw: () => { drawCreatorScene(); drawCreatorUI(); }, layer: 'alone', keyFirst: true,
   },
   slots: {
-    key: (k: string) => slotsKey(k), click: (x: number, y: number) => slotsClick(x, y),
+    key: (k: string, rep: boolean) => slotsKey(k, rep), click: (x: number, y: number) => slotsClick(x, y),
     step: still, draw: () => { drawSlotsUI(); drawToasts(); }, layer: 'alone', clickFirst: true,
   },
   splash: { key: () => splashDone(), click: none, step: still, draw: () => drawSplashUI(), layer: 'alone' },
@@ -137,7 +137,7 @@ export const SCREENS: Readonly<Record<string, Screen>> = Object.assign(Object.cr
     draw: () => drawEndingUI(), layer: 'full',
   },
   dialog: { key: (k: string) => { if (isConfirm(k)) dlgNext(); }, click: () => dlgNext(), draw: () => drawDialogUI(), layer: 'over' },
-  menu: { key: (k: string) => menuKey(k), click: (x: number, y: number) => menuClick(x, y), draw: () => drawMenuUI(), layer: 'over' },
+  menu: { key: (k: string, rep: boolean) => menuKey(k, rep), click: (x: number, y: number) => menuClick(x, y), draw: () => drawMenuUI(), layer: 'over' },
   stocks: { key: (k: string) => stocksKey(k), click: none, draw: () => drawStocksUI(), layer: 'over', toastsOver: true },
   bossmap: glance(() => drawBossMap()),
   map: glance(() => drawMapUI()),
