@@ -13,7 +13,7 @@ import { MONTH_DAYS, addMin, rollDay } from '../core/clock';
 import { chFood, chHealth, chMood } from '../core/stats';
 import { gainFloats, toast } from '../core/toasts';
 import { sfx } from '../core/sfx';
-import { save, runEnded } from '../shell/save';
+import { save, runEnded } from '../autosave/save';
 import { openCreator } from '../shell/creator';
 import { refreshPlayerPal } from '../world/palette';
 import { rollDayEvents } from '../progression/events';

@@ -11,7 +11,7 @@ import { showDialog } from '../core/dialog';
 import { openMenu } from '../core/menu';
 import { callHook } from '../core/hooks';
 import { sfx } from '../core/sfx';
-import { save } from '../shell/saves';
+import { save } from '../autosave/save';
 import { addDict } from '../translations/registry';
 import type { SpKind } from '../cards/cards';
 import { SP_RATE, rateKinds } from '../cards/study';

@@ -22,7 +22,7 @@ import { screenKind } from '../scenes/home';
 import { drawLayer, newLayer } from '../scenes/layers';
 import { saveKey, storeGet } from './saves';
 import { anySlotUsed, demoSaveSlots, importDemoPrompt, openSlots, slotErase } from './slots';
-import { isMobileBuild } from './platform';
+import { isMobileBuild } from '../core/platform';
 
 const FOOTER = '↑↓ 选择　←→ 换语言　Z 确定　X 返回';
 addDict({ [FOOTER]: 'Up/Down choose · Left/Right switch language · Z confirm · X back' });

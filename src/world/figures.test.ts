@@ -17,7 +17,7 @@ vi.mock('../core/toasts', () => ({ toast: vi.fn(), showBuff: vi.fn() }));
 vi.mock('../core/input', () => ({ keys: {} }));
 vi.mock('../core/sfx', () => ({ sfx: vi.fn() }));
 vi.mock('../core/audio', () => ({ AC: null }));
-vi.mock('../shell/save', () => ({ save: vi.fn() }));
+vi.mock('../autosave/save', () => ({ save: vi.fn() }));
 vi.mock('../activities/fishing', () => ({ fishStep: vi.fn() }));
 
 import type { SKRSContext2D } from '@napi-rs/canvas';
