@@ -37,7 +37,7 @@ const SU_CARE: Rows = [
 ];
 const SU_TIRED: Rows = [
   ['苏晓：我今天一个字都写不出来。盯着屏幕三个小时，光标一直在嘲笑我。', "Ra Dero: I couldn't write a single word today. Three hours staring at the screen, and the cursor just mocks me.",
-    '那就别盯了，我们去河边走一圈，回来再说。', 'Then stop staring. Let us walk along the river and try again after.',
+    '那就别盯了，我们去河边走一圈，回来再说。', 'Stop staring, then. Let us walk along the river and try again after.',
     '（她合上电脑，跟你一起出了门。）', '(She closes her laptop and follows you out.)'],
   ['苏晓：有时候我在想，我们读这个博士到底是为了什么……', "Ra Dero: Sometimes I wonder what we're even doing this PhD for…",
     '为了有一天能说，我们熬过来了。', 'So that one day we can say we made it through.'],
@@ -56,14 +56,14 @@ const CHEN_TIRED: Rows = [
 const CHEN_JOKE: Rows = [
   ['陈浩：我把文件夹命名为 最终版_真的最终_再改是狗_v7。', "Chen Hao: I've named the folder final_really_final_dog_if_I_touch_it_v7.",
     '下周它就该叫 final_v8_投降版 了。', 'By next week it will be called final_v8_surrender.'],
-  ['陈浩：今天给导师发邮件，他秒回了。我怀疑是自动回复，果然是。', 'Chen Hao: I e-mailed my supervisor today and he replied in a second. I suspected an auto-reply. It was.',
+  ['陈浩：今天给导师发邮件，他秒回了。我怀疑是自动回复，果然是。', 'Chen Hao: I emailed my supervisor today and he replied in a second. I suspected an auto-reply. It was.',
     '至少自动回复很守时，比本人靠谱。', 'At least the auto-reply is punctual. More reliable than the man himself.'],
   ['陈浩：我决定把致谢写长一点，那是论文里唯一没人会挑错的部分。', "Chen Hao: I'm making the acknowledgements long. It's the one part nobody will criticise.",
     '记得写上打印机，它陪你熬的夜最多。', 'Thank the printer. It stayed up with you more than anyone.'],
 ];
 const CHEN_CARE: Rows = [
   ['陈浩：你午饭吃了没？我多买了一个肉夹馍，不吃就浪费了。', "Chen Hao: Had lunch? I bought an extra roujiamo. It'll go to waste otherwise.",
-    '那我不客气了，下次我请你吃饺子。', 'Then I will not say no. Dumplings are on me next time.'],
+    '那我不客气了，下次我请你吃饺子。', 'I will not say no to that. Dumplings are on me next time.'],
   ['陈浩：别学我天天熬夜，熬到后来记性都变差了。你还来得及。', "Chen Hao: Don't copy me staying up every night. My memory's going. You've still got time.",
     '好，我们俩一起改，今晚都十二点前走。', 'Deal. We both change - out of here before midnight tonight.'],
 ];
@@ -93,7 +93,7 @@ const TOM_JOKE: Rows = [
 ];
 const TOM_DEEP: Rows = [
   ['Tom：我觉得读博最重要的不是聪明，是每天都回来。', "Tom: I reckon the most important thing in a PhD isn't being clever. It's coming back every day.",
-    '那我今天也算及格了，明天接着来。', 'Then I passed today. I will be back tomorrow.'],
+    '那我今天也算及格了，明天接着来。', 'In that case I passed today. I will be back tomorrow.'],
   ['Tom：等我们毕业，大概会怀念这间没暖气的办公室吧。', "Tom: When we've graduated, we'll probably miss this office with no heating.",
     '也许会。但我不会怀念那台打印机。', 'Maybe. But I will not miss that printer.'],
 ];
@@ -112,7 +112,7 @@ const PRI_RANT: Rows = [
   ['Priya：系里又发问卷问我们压力大不大。填问卷本身就是压力。', "Priya: The department sent another survey asking whether we're stressed. The survey is the stress.",
     '我在备注栏写了：少发问卷就是最好的关怀。', 'I wrote in the comments box that fewer surveys would be the best care.'],
   ['Priya：导师让我三天内改完，他自己看稿子用了三个月。', 'Priya: My supervisor wants my revisions in three days. He took three months to read the draft.',
-    '那你按他的节奏来，三天回一封邮件说在改。', 'Then match his pace. Three days, one e-mail saying you are working on it.'],
+    '那你按他的节奏来，三天回一封邮件说在改。', 'Match his pace, then. Three days, one email saying you are working on it.'],
 ];
 const PRI_CARE: Rows = [
   ['Priya：你吃过晚饭没？我咖喱做多了，带一盒回去。', 'Priya: Have you had dinner? I made too much curry. Take a box home.',
@@ -135,7 +135,7 @@ const WHIT_DEEP: Rows = [
   ['我的第一篇文章被拒了四次。第五次投出去的，是完全不同的一篇。', 'My first paper was rejected four times. The fifth time I sent out an entirely different paper.',
     '所以被拒也是在告诉我下一篇该写什么。', 'So a rejection also tells me what to write next.'],
   ['我带过很多学生。最后毕业的，不是最聪明的，是最会休息的。', 'I have supervised many students. The ones who finished were not the cleverest. They were the ones who knew how to rest.',
-    '那我这个周末就真的休息，不来办公室了。', 'Then I will truly rest this weekend, professor.'],
+    '那我这个周末就真的休息，不来办公室了。', 'This weekend I will rest properly, Professor.'],
 ];
 const WHIT_CARE: Rows = [
   ['这一段写得很好。一个字都不用改，就这样。', "This paragraph is good. Don't change a word. Leave it as it is.",
@@ -164,14 +164,14 @@ const LI_DEEP: Rows = [
   ['（她眯着眼看了半天。）这张图颜色超过五种，读者只会头晕。砍掉一半。', '(She squints at it for a long while.) More than five colours in this figure and the reader just gets dizzy. Cut half.',
     '明白，今晚就砍，只留三种颜色。', 'Understood. I will cut it tonight and keep three colours.'],
   ['我年轻时脾气很冲，跟审稿人吵过架。后来发现，吵赢了也没用。', 'I had a fierce temper when I was young. I once fought with a reviewer. Winning the fight changed nothing.',
-    '那我把回信里最冲的那句删掉，改成谢谢。', 'Then I will delete the sharpest line of my response and write thank you instead.'],
+    '那我把回信里最冲的那句删掉，改成谢谢。', 'I will delete the sharpest line of my response, then, and write thank you instead.'],
 ];
 
 const LIN_DAILY: Rows = [
   ['林悦：你也来公园？我在读一本很旧的诗集，书页一翻就掉渣。', "Lin Yue: You come to the park too? I'm reading a very old book of poems. The pages crumble when I turn them.",
     '那你翻慢一点，我帮你挡着风。', 'Turn them slowly then. I will block the wind for you.'],
   ['林悦：湖边这张长椅是整个公园最好的位置，看得见鸭子，也晒得到太阳。', 'Lin Yue: This bench by the lake is the best seat in the park. You can see the ducks and still get the sun.',
-    '那以后我来公园，就先找这张长椅。', 'Then whenever I come to the park, I will look for this bench first.',
+    '那以后我来公园，就先找这张长椅。', 'From now on, whenever I come to the park, I will look for this bench first.',
     '（她想了想，点头：行。）', '(She thinks it over, then nods: fine.)'],
   ['林悦：今天的云走得好慢，像是在等谁。', "Lin Yue: The clouds are moving so slowly today, as if they're waiting for someone.",
     '也许在等我们把书读完再下雨。', 'Maybe they are waiting for us to finish reading before it rains.'],
@@ -182,7 +182,7 @@ const LIN_DAILY2: Rows = [
   ['林悦：我在写一篇关于雨的论文。住在谢菲，素材实在太多了。', "Lin Yue: I'm writing a paper about rain. Living in Sheffield, there's far too much material.",
     '那你是全英国最不缺数据的研究者了。', 'Then you are the one researcher in England with no shortage of data.'],
   ['林悦：你知道吗，鸭子睡觉的时候会睁一只眼睛。跟我们赶论文一样。', 'Lin Yue: Did you know ducks sleep with one eye open? Like us before a deadline.',
-    '那我今晚学学鸭子，至少闭上一只。', 'Then tonight I will learn from the ducks and close at least one eye.'],
+    '那我今晚学学鸭子，至少闭上一只。', 'Tonight I will learn from the ducks, then, and close at least one eye.'],
   ['林悦：图书馆旁边新开了家书店，二手书一镑一本，我淘到了一本塞林格。', 'Lin Yue: A new bookshop opened by the library. Second-hand books at a pound each. I found a Salinger.',
     '下次带上我，我帮你搬书。', 'Take me next time. I will carry the books.'],
 ];
@@ -236,7 +236,7 @@ const EMMA_CARE2: Rows = [
   ['Emma：我给你做了一份训练计划，写论文的人专用，每天十五分钟。', 'Emma: I made you a training plan, specially for thesis writers. Fifteen minutes a day.',
     '十五分钟我能做到，每天都做。', 'Fifteen minutes I can do. Every day.'],
   ['Emma：下雨就别跑户外了，来馆里，我陪你练。', "Emma: Don't run outside in the rain. Come to the hall and I'll train with you.",
-    '那我下雨天来找你，晴天也来。', 'Then I will come on rainy days. And sunny ones.'],
+    '那我下雨天来找你，晴天也来。', 'I will come on rainy days, then. And sunny ones.'],
   ['Emma：别拿睡觉换时间，那是最亏的交易。', "Emma: Don't trade sleep for time. It's the worst deal going.",
     '记住了，今晚十二点前睡。', 'Got it. Bed before midnight tonight.'],
   ['Emma：我不懂你的论文，但我知道你很努力。这就够了。', "Emma: I don't understand your thesis, but I know you work hard. That's enough.",
@@ -283,7 +283,7 @@ const DAD_DAILY: Rows = [
   ['爸爸：老王的儿子也在读博，说比上班还累。你们都不容易。', "Dad: Old Wang's son is doing a PhD too. Says it's harder than a job. It's not easy for any of you.",
     '替我跟老王的儿子说声加油，我们同病相怜。', 'Tell Old Wang’s son good luck from me. We are in the same boat.'],
   ['爸爸：家门口那条路挖了又修，修了又挖，比你的论文改得还勤。', "Dad: They've dug up the road outside our door again. It gets more rewrites than your thesis.",
-    '那它也快答辩了吧。', 'Then it must be nearly ready for its viva.'],
+    '那它也快答辩了吧。', 'It must be nearly ready for its viva by now.'],
 ];
 const DAD_CARE2: Rows = [
   ['爸爸：累了就歇歇。爸年轻的时候也硬撑过，没用。', "Dad: Rest when you're tired. I pushed through too when I was young. It didn't help.",
