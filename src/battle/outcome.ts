@@ -100,6 +100,20 @@ export function battleRewardChoices(state: GameState, id: string): string[] {
   return out;
 }
 
+/** Stages whose hurdles are the main line: a paid retreat from one of them is answered with an extension. */
+const MAIN_LINE_LAST_STAGE = 4;
+
+/**
+ * What a paid retreat comes to: an extension from a main-line hurdle, a rescheduled
+ * viva, and from any other battle (side bosses, the corrections, a spar) a loss.
+ */
+export function retreatAnswer(b: Pick<BattleState, 'spar' | 'B'>): 'extension' | 'reschedule' | 'loss' {
+  const B = b.B;
+  if (b.spar || B.spar) return 'loss';
+  if (B.id === 'viva') return 'reschedule';
+  return !B.side && typeof B.stage === 'number' && B.stage >= 0 && B.stage <= MAIN_LINE_LAST_STAGE ? 'extension' : 'loss';
+}
+
 /** Writes what a battle leaves in the state, once per battle. */
 export function recordBattleOutcome(state: GameState, b: BattleState, won: boolean, fled: BattleEnd): BattleOutcome {
   if (b._outcomeSettled) return { minutes: 0, reward: false, duplicate: true };
