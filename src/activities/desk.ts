@@ -13,7 +13,7 @@ import { startDailyAct } from '../core/activity';
 import { hourNow, isWeekend } from '../core/clock';
 import { aiAbuse, chHealth, chRel1 } from '../core/stats';
 import { gainFloats, showBuff, toast } from '../core/toasts';
-import { save, runEnded } from '../shell/save';
+import { save, runEnded } from '../autosave/save';
 import { gearSitEase, gearWriteMul, hasGear } from './gear';
 import { bankWritingUpgrade, progressionEvent, progressionMonth } from '../progression/levels';
 import { actSummary } from './summary';

@@ -10,7 +10,7 @@ import { S, ui } from '../core/state';
 import { LANG, T, Tn, tr, txtW, wrapText } from '../core/text';
 import { txtWx } from '../core/uikit';
 import { addDict } from '../translations/registry';
-import { shade } from '../scenes/color';
+import { shade } from '../core/color';
 import { CARD_KIND } from '../cards/cards';
 import { rotKindNow } from '../battle/setup';
 import { retreatAnswer } from '../battle/outcome';

@@ -13,7 +13,7 @@ import { showDialog } from '../core/dialog';
 import { toast } from '../core/toasts';
 import { callHook } from '../core/hooks';
 import { addDict } from '../translations/registry';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { openBattle, type BattleEnd } from '../battle/engine';
 import { progressionGrant } from './levels';
 

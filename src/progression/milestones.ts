@@ -10,7 +10,7 @@ import { MONO_GAP, MONTH_DAYS, addMin, collapsing, passMonths, phdMonth, skipDay
 import { chMood, chRel1, chRel2 } from '../core/stats';
 import { showDialog } from '../core/dialog';
 import type { MenuOption } from '../core/menu';
-import { save, runEnded } from '../shell/save';
+import { save, runEnded } from '../autosave/save';
 import { BOSSES, type BossDef } from '../cards/bosses';
 import { BOSS_WAIT, BOSS_WAIT_LINE, nextBoss } from '../cards/tiers';
 import { kindNames, missingKinds } from '../cards/study';
