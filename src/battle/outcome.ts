@@ -4,7 +4,7 @@
 // rewards, time, experience, the monologue cue), the save and the opener's callback.
 // Also the study points every timed activity pays at its end.
 
-import { S, setUi, ui, type GameState } from '../core/state';
+import { S, closeUI, ui, type GameState } from '../core/state';
 import { T } from '../core/text';
 import { addMin, MONO_GAP } from '../core/clock';
 import { showDialog } from '../core/dialog';
@@ -181,7 +181,7 @@ export function presentBattleReward(id: string, next?: (() => void) | null): voi
     label: T(REWARD_LABEL[c][0], REWARD_LABEL[c][1]),
     cb: () => {
       claimBattleReward(st, id, c);
-      setUi(null);
+      closeUI();
       save();
       if (next) next();
     },
@@ -211,7 +211,7 @@ export function closeBattle(): void {
   const out = recordBattleOutcome(S, b, won, fled);
   if (won) progressionGrant('boss:' + b.boss, b.spar ? 0 : 45);
   if (out.minutes > 0) addMin(out.minutes);
-  if (ui === b) setUi(null);
+  if (ui === b) closeUI();
   if (b.spar) { save(); cb(); return; }
   if (won) { S.monoAfter = null; S.monoAfterDay = -1; }
   else if (!fled) { S.monoAfter = 'boss'; S.monoAfterDay = S.day; S._monoAcc = MONO_GAP; }

@@ -6,7 +6,7 @@ import type { BossAct, BossDef, PartPatch, Resist } from '../cards/bosses';
 import type { CardKind } from '../cards/cards';
 import type { PlanTurnState } from '../progression/plans';
 import type { ChainStep, ResearchChain, ResearchStats } from './chain';
-import type { BossRule } from './rules';
+import type { BossRule } from './ruleKit';
 
 /** One card instance in a pile, the hand or an offer; resolved through cardStats when used. */
 export interface PileCard { id: string; lv: number }

@@ -23,6 +23,8 @@ export interface MenuOption {
   corner?: string;
   step?: (dir: number) => void;
   sub?: string;
+  /** Taken only by a fresh press, never by a held key's auto-repeat: a choice that destroys something. */
+  fresh?: boolean;
 }
 
 export interface MenuSnapshot {
@@ -362,7 +364,7 @@ export function drawMenuUI(): void {
 }
 
 /** Keys of the open menu. A menu without options ignores Up, Down and confirm. */
-export function menuKey(key: string): void {
+export function menuKey(key: string, repeat = false): void {
   const m = curMenu();
   if (!m) return;
   const n = m.options.length;
@@ -379,7 +381,7 @@ export function menuKey(key: string): void {
     if (o && o.step) o.step(key === 'ArrowLeft' ? -1 : 1);
   } else if (isZ(key) || key === ' ') {
     const o = m.options[m.sel];
-    if (!o) return;
+    if (!o || (repeat && o.fresh)) return;
     sfx('ok');
     o.cb();
   } else if (isX(key)) {

@@ -59,7 +59,7 @@ vi.mock('../world/actor', () => ({
 vi.mock('../world/actPose', () => ({ actPose: () => ({ tag: 'act' }), drawActProps: spy('props'), POSE_SIT_DESK: { tag: 'desk' } }));
 vi.mock('../world/figures', () => ({ drawSwim: spy('swim'), drawPress: spy('press'), drawBackSit: spy('back'), drawSleep: spy('sleep'), drawSeatFor: () => {} }));
 vi.mock('../world/rally', () => ({ drawRally: spy('rally') }));
-vi.mock('../scenes/registry', () => {
+vi.mock('../painters/registry', () => {
   const SCENE_DRAW = Object.assign(Object.create(null), { street: spy('paint:street') });
   const plain = spy('paint:plain');
   return {

@@ -27,7 +27,7 @@ import { drawActor, type Pose } from '../world/actor';
 import { actPose, drawActProps, POSE_SIT_DESK } from '../world/actPose';
 import { drawSwim, drawPress, drawBackSit, drawSleep, drawSeatFor } from '../world/figures';
 import { drawRally } from '../world/rally';
-import { SCENE_ENTS, SCENE_FG, scenePainter, type DepthEntry } from '../scenes/registry';
+import { SCENE_ENTS, SCENE_FG, scenePainter, type DepthEntry } from '../painters/registry';
 import { drawFishUI } from '../activities/fishing';
 import { gearFlush } from '../activities/gear';
 import { dlFlush } from '../progression/deadline';

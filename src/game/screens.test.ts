@@ -6,6 +6,7 @@ const h = vi.hoisted(() => {
   return {
     log, spy,
     music: true,
+    typing: false,
     tierRect: null as number[] | null,
     scene: { w: 900, hot: [] as { x: number; r: number; label: string; act: () => void }[] },
     hasWalkers: true,
@@ -45,7 +46,7 @@ vi.mock('../battle/engine', () => ({
 }));
 vi.mock('../battle_screen/screens', () => ({
   closeCardShow: h.spy('closeCardShow'), galleryKey: h.spy('galleryKey'), galleryClick: h.spy('galleryClick'),
-  loadoutKey: h.spy('loadoutKey'), loadoutClick: h.spy('loadoutClick'),
+  loadoutKey: h.spy('loadoutKey'), loadoutClick: h.spy('loadoutClick'), loadoutTyping: () => h.typing,
 }));
 vi.mock('../progression/questUi', () => ({
   openQuestJournal: h.spy('openQuestJournal'), questUiKey: h.spy('questUiKey'), questUiClick: h.spy('questUiClick'),
@@ -219,6 +220,20 @@ describe('keys common to every screen', () => {
     on('loadout');
     press('q');
     expect(names()).toEqual(['openQuestJournal']);
+  });
+});
+
+describe('a name being typed', () => {
+  it('takes Y, M and Q as letters before the shared keys; out of the name box they are shared again', () => {
+    on('loadout');
+    h.typing = true;
+    for (const k of ['y', 'M', 'q', 'Y']) press(k);
+    h.typing = false;
+    expect(h.music).toBe(true);
+    expect(h.log).toEqual(['y', 'M', 'q', 'Y'].map((k) => ['loadoutKey', k]));
+    press('y');
+    expect(h.music).toBe(false);
+    expect(names()).not.toContain('openMap');
   });
 });
 

@@ -25,6 +25,7 @@ export interface MainQuest {
   step: Pair;
   where: Pair;
   scene: string;
+  /** Words searched for in the untranslated hotspot labels; never shown, so they have no English. */
   hot: readonly string[];
   xp: number;
   boss?: string;

@@ -10,7 +10,7 @@ import { S, ui, newState, type GameState, type UiScreen } from '../core/state';
 import { callHook } from '../core/hooks';
 import { isScene, HOME_SPAWN } from '../world/scenes';
 import { normalizeProgression } from '../progression/repair';
-import { isMobileBuild } from './platform';
+import { gateClosed, isMobileBuild } from './platform';
 import { slotTouchAuto, slotShotKey, resetSlotImage } from './slots';
 
 // ---------------------------------------------------------------------------
@@ -138,9 +138,15 @@ export function noteAutosaveErased(): void {
   erasedRun = S;
 }
 
+/** True when the autosave key holds a run (any non-empty text). */
+export function hasAutosave(): boolean {
+  const v = storeGet(saveKey());
+  return typeof v === 'string' && v !== '';
+}
+
 /** Whether save() would write now. */
 export function canAutosave(): boolean {
-  if (!S) return false;
+  if (!S || gateClosed()) return false;
   if (S === endedRun || S === erasedRun) return false;
   return !(ui && NO_SAVE_SCREENS.has(ui.type));
 }
@@ -178,6 +184,8 @@ export function save(remove?: boolean): void {
 }
 
 function writeAutosave(): void {
+  // Nobody plays under the store gate's cover, so nothing of a run is written there.
+  if (gateClosed()) return;
   try {
     const st = S as GameState;
     st._t = Date.now();

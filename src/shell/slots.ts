@@ -13,7 +13,7 @@ import { callHook } from '../core/hooks';
 import { ubox, ut, txtWx, fontScale } from '../core/uikit';
 import { toast } from '../core/toasts';
 import { phdYearText } from '../core/dates';
-import { showDialog } from '../core/dialog';
+import { showDialog, type DialogScreen } from '../core/dialog';
 import type { MenuOption } from '../core/menu';
 import { isX, isZ } from '../core/input';
 import { tick } from '../core/loop';
@@ -139,8 +139,17 @@ export function anySlotUsed(): boolean {
   return false;
 }
 
+/** The longest text a list entry's member keeps, in characters: a line is some thirty. */
+export const SLOT_TEXT_MAX = 80;
+
+/**
+ * A list entry's member as text, cut to SLOT_TEXT_MAX characters: an entry edited by
+ * hand or copied from elsewhere may hold anything, and the card must stay cheap to lay out.
+ */
 function text(v: unknown): string {
-  return typeof v === 'string' ? v : '';
+  if (typeof v !== 'string') return '';
+  if (v.length <= SLOT_TEXT_MAX) return v;
+  return Array.from(v.slice(0, 2 * SLOT_TEXT_MAX)).slice(0, SLOT_TEXT_MAX).join('');
 }
 
 // ---------------------------------------------------------------------------
@@ -433,15 +442,21 @@ export function noRunScreen(): UiScreen {
   return { type: 'title' };
 }
 
-// A question without speaker; whichever choice is taken, the remembered way back is dropped.
-function ask(line: string, choices: MenuOption[], back: UiScreen | null): void {
+/**
+ * A question without speaker; whichever choice is taken, the remembered way back is
+ * dropped. Its choices take only a fresh press: a Z held since the question opened
+ * must not answer it before it can be read.
+ */
+export function askFirst(line: string, choices: MenuOption[], back: UiScreen | null): DialogScreen {
   noRunBack = S ? null : back;
   for (const c of choices) {
     const run = c.cb;
     c.cb = () => { noRunBack = null; run(); };
+    c.fresh = true;
   }
-  showDialog('', [line], choices);
+  return showDialog('', [line], choices);
 }
+const ask = askFirst;
 
 /** Opens the slot screen: save mode on slot 1, load mode on the newest used slot. */
 export function openSlots(mode: SlotMode): void {
@@ -489,16 +504,24 @@ function forgetCards(): void {
   for (let i = 0; i < SLOT_N; i++) cards[i] = undefined;
 }
 
-/** Shortens a line to the room: drops characters while it is longer than two and too wide, then "…". */
+/**
+ * Shortens a line to the room: the longest start of it, at least two characters, that
+ * fits, then "…". A start grows wider with every character, so the cut is found by
+ * halving the range: a handful of measurements however long the line.
+ */
 export function fitSlotLine(s: string, room: number, size = 7.5): string {
   if (txtWx(s, size) <= room) return s;
   const chars = Array.from(s);
-  let cut = false;
-  while (chars.length > 2 && txtWx(chars.join(''), size) > room) {
-    chars.pop();
-    cut = true;
+  if (chars.length <= 2) return s;
+  // lo fits (or is the two characters always kept); hi is known to be too wide.
+  let lo = 2;
+  let hi = chars.length;
+  while (hi - lo > 1) {
+    const mid = (lo + hi) >> 1;
+    if (txtWx(chars.slice(0, mid).join(''), size) <= room) lo = mid;
+    else hi = mid;
   }
-  return cut ? chars.join('') + '…' : s;
+  return chars.slice(0, lo).join('') + '…';
 }
 
 function cardView(i: number): CardView {
@@ -516,7 +539,7 @@ function cardView(i: number): CardView {
   if (meta) {
     sub = text(meta.sub);
     const room = SLOT_CW - 12 - txtWx(sub, 7) - 6;
-    line = fitSlotLine(tr(text(meta.line)), room);
+    line = fitSlotLine(text(tr(text(meta.line))), room);
   }
   v = { raw, lang: LANG, fs, sc: SC, meta, head, line, sub };
   cards[i] = v;
@@ -585,8 +608,11 @@ export function drawSlotsUI(): void {
 
 // --- keys and clicks -------------------------------------------------------
 
-/** Keys of the slot screen. */
-export function slotsKey(k: string): void {
+/**
+ * Keys of the slot screen. A held key's auto-repeat (repeat) still moves the
+ * selection but never saves, loads or deletes: those take a fresh press, as on the title.
+ */
+export function slotsKey(k: string, repeat = false): void {
   const sc = curSlots();
   if (!sc) return;
   let d = 0;
@@ -599,6 +625,7 @@ export function slotsKey(k: string): void {
     sc.page = Math.floor(sc.sel / SLOT_PER_PAGE);
     return;
   }
+  if (repeat && !isX(k)) return;
   if (k === 'd' || k === 'D') slotDelete();
   else if (isZ(k) || k === ' ') slotConfirm();
   else if (isX(k)) slotsCancel();
@@ -703,39 +730,68 @@ export function demoSaveSlots(): number[] {
   return out;
 }
 
+/** What an import did: how many saves it copied, the demo slots it skipped, and whether it ran out of room. */
+export interface DemoImport {
+  copied: number;
+  /** Demo slot numbers whose state could not be read, in ascending order. */
+  skipped: number[];
+  /** The store refused a write, or no manual slot was left: the later demo saves were not tried. */
+  full: boolean;
+}
+
+/** The list entry a demo save is copied with: its own, members cut to a sane length, the line marked as the demo's. */
+function demoEntry(own: SaveSlotMeta): string {
+  return JSON.stringify({ ...own, t: text(own.t), line: T('试玩版 · ', 'Demo · ') + text(own.line), sub: text(own.sub) });
+}
+
 /**
  * Copies the demo's saves into the lowest free manual slots, in ascending order of
- * their demo numbers; the sources are only read. Stops at the first failure (an
- * unreadable entry, a full store) and when no manual slot is free. Returns the count.
+ * their demo numbers; the sources are only read. A demo save whose state or list
+ * entry cannot be read is skipped (and reported), and the copying goes on; it stops
+ * only when the store refuses a write or no manual slot is free.
  */
-export function importDemoSaves(): number {
+export function importDemo(): DemoImport {
+  const out: DemoImport = { copied: 0, skipped: [], full: false };
   const st = saveStore();
-  if (!st) return 0;
-  let count = 0;
-  try {
-    for (const src of demoSaveSlots()) {
-      let dest = -1;
-      for (let j = 1; j <= LAST; j++) if (!slotUsed(j)) { dest = j; break; }
-      if (dest < 0) break;
-      const data = st.getItem(demoKey('data', src));
-      const rawMeta = st.getItem(demoKey('meta', src));
-      if (data === null || rawMeta === null) continue;
-      const meta: unknown = JSON.parse(rawMeta);
-      if (!isRecord(meta)) break;
-      meta.line = T('试玩版 · ', 'Demo · ') + text(meta.line);
-      const shotRaw = st.getItem(demoKey('shot', src));
-      // Only an image data URL is kept as a thumbnail; anything else is dropped.
-      const shot = typeof shotRaw === 'string' && shotRaw.startsWith('data:image/') ? shotRaw : null;
-      const r = commitSlotStorage(st, slotKeys(dest), { data, meta: JSON.stringify(meta), shot });
-      if (!r.ok) break;
-      resetSlotImage(dest);
-      cards[dest] = undefined;
-      count++;
+  if (!st) return out;
+  for (const src of demoSaveSlots()) {
+    let dest = -1;
+    for (let j = 1; j <= LAST; j++) if (!slotUsed(j)) { dest = j; break; }
+    if (dest < 0) { out.full = true; break; }
+    let data: string | null;
+    let rawMeta: string | null;
+    let shotRaw: string | null;
+    try {
+      data = st.getItem(demoKey('data', src));
+      rawMeta = st.getItem(demoKey('meta', src));
+      shotRaw = st.getItem(demoKey('shot', src));
+    } catch {
+      out.skipped.push(src);
+      continue;
     }
-  } catch {
-    /* what was copied stays */
+    // A save is copied only when both its state and its list entry can be read.
+    const own = parseMeta(rawMeta);
+    if (data === null || !own || !parseStoredState(data)) { out.skipped.push(src); continue; }
+    const meta = demoEntry(own);
+    // Only an image data URL is kept as a thumbnail; anything else is dropped.
+    const shot = typeof shotRaw === 'string' && shotRaw.startsWith('data:image/') ? shotRaw : null;
+    const r = commitSlotStorage(st, slotKeys(dest), { data, meta, shot });
+    if (!r.ok) { out.full = true; break; }
+    resetSlotImage(dest);
+    cards[dest] = undefined;
+    out.copied++;
   }
-  return count;
+  return out;
+}
+
+/** Copies the demo's saves (see importDemo) and returns how many were copied. */
+export function importDemoSaves(): number {
+  return importDemo().copied;
+}
+
+/** The demo slots named for the player: its autosave, then slot numbers. */
+function demoNames(list: readonly number[]): string {
+  return list.map((i) => (i === 0 ? T('自动存档', 'autosave') : Tn('第 {0} 格', 'slot {0}', i))).join(T('、', ', '));
 }
 
 /** The question on the title: copy the demo's saves over, or not now. */
@@ -746,11 +802,14 @@ export function importDemoPrompt(): void {
     {
       label: T('搬过来', 'Copy them over'),
       cb: () => {
-        const n = importDemoSaves();
+        const r = importDemo();
         closeUI();
         openTitle(true);
-        if (n > 0) toast(Tn('搬过来 {0} 份。在「继续」里挑一份接着玩。', 'Copied {0}. Pick one under Continue.', n), '#a8ffb0');
-        else toast(T('一份都没搬成，存储空间可能满了', 'Nothing copied: storage may be full'), BAD);
+        if (r.copied > 0) toast(Tn('搬过来 {0} 份。在「继续」里挑一份接着玩。', 'Copied {0}. Pick one under Continue.', r.copied), '#a8ffb0');
+        else if (r.full || !r.skipped.length) toast(T('一份都没搬成，存储空间可能满了', 'Nothing copied: storage may be full'), BAD);
+        if (r.skipped.length) {
+          toast(Tn('试玩版的{0}读不出来，没有搬。', 'Skipped demo {0}: could not be read.', demoNames(r.skipped)), '#ffd08a');
+        }
       },
     },
     { label: T('先不用', 'Not now'), cb: () => { closeUI(); openTitle(true); } },

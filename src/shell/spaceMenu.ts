@@ -7,12 +7,12 @@
 
 import { clamp } from '../core/canvas';
 import { S, NEEDS, STAGE_NAMES, closeUI } from '../core/state';
-import { LANG, LANGS, T, Tn, langFull, langName, langStory, setLang, tr } from '../core/text';
+import { LANG, LANGS, T, Tn, chooseLang, langFull, langName, langStory, tr } from '../core/text';
 import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { toast } from '../core/toasts';
 import { aiShare, aiWrote } from '../core/stats';
-import { addDict } from '../translations/registry';
+import { addDict, overlayReady } from '../translations/registry';
 import { musVol, setMusVol, setSfxVol, sfxVol } from '../sound/audio';
 import { toggleMusic } from '../core/input';
 import { sfx } from '../sound/sfx';
@@ -265,9 +265,10 @@ export function langMenu(): void {
     sub: langFull(l.id) ? T('界面与剧情', 'interface and story') : Tn('界面：{0}　剧情：{1}', 'interface: {0}; story: {1}', l.n, langStory(l.id)),
     right: l.id === LANG ? '●' : '',
     cb: () => {
-      setLang(l.id);
       closeUI();
-      toast(langName(l.id));
+      // a language still to download says so, and switches when its texts arrive
+      if (!overlayReady(l.id)) toast(langName(l.id) + ' …');
+      chooseLang(l.id, 0, () => toast(langName(l.id)));
     },
   })));
 }

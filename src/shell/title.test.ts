@@ -20,7 +20,7 @@ const h = vi.hoisted(() => ({
 }));
 vi.mock('../core/loop', () => ({ tick: 0 }));
 vi.mock('./run', () => ({ startGame: (f: unknown) => h.startGame.push(f), enterWorld: vi.fn() }));
-vi.mock('../scenes/registry', async () => {
+vi.mock('../painters/registry', async () => {
   const st = await import('../core/state');
   return {
     scenePainter: () => (cam: number) => {

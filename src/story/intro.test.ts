@@ -84,7 +84,7 @@ describe('the opening', () => {
   it('starts with the arrival narration and a choice to play or skip', () => {
     introStart();
     expect(dialog()).toMatchObject({ speaker: '' });
-    expect(dialog()!.lines).toEqual(['Your suitcase wheels rattle the whole way up the flagstones. The map says: destination The Zara. Your office is on the third floor.']);
+    expect(dialog()!.lines).toEqual(['Your suitcase wheels rattle the whole way up the flagstones. The map says: destination The Zara. Your office is on the second floor.']);
     for (let i = 0; i < 6 && dialog(); i++) dlgNext();
     expect(menu()!.options.map((o) => [o.label, o.sub])).toEqual([
       ['Push the door open', undefined], ['I know my way around', 'skip the intro'],
