@@ -10,9 +10,10 @@ import { S, ui } from '../core/state';
 import { LANG, T, Tn, tr, txtW, wrapText } from '../core/text';
 import { txtWx } from '../core/uikit';
 import { addDict } from '../translations/registry';
-import { shade } from '../scenes/color';
+import { shade } from '../core/color';
 import { CARD_KIND } from '../cards/cards';
 import { rotKindNow } from '../battle/setup';
+import { retreatAnswer } from '../battle/outcome';
 import type { BattleState } from '../battle/types';
 import { BOSS_BODY_X, BOSS_PLATE_Y } from './backdrop';
 import { cCircle, cRect, cRound, cText, fitRowsCached, type Fitted } from './kit';
@@ -383,20 +384,37 @@ function drawIntro(b: BattleState): void {
   if (tick % 50 < 25) cText('▼', 420, 158, 10, '#23201c', 'left', false);
 }
 
+/**
+ * The heading and body line of the result paper. Only a main-line hurdle answers a
+ * paid retreat with an extension; the viva is rescheduled; from any other battle it
+ * is a loss like any other (the visa's loss line names the fee it costs).
+ */
+export function resultWords(b: Pick<BattleState, 'over' | 'freeCancel' | 'fled' | 'spar' | 'B'>): [string, string] {
+  const first = (l: string[] | undefined): string => (Array.isArray(l) && l.length ? l[0] : '');
+  if (b.over === 1) return [T('通过', 'Passed'), tr(first(b.B.win))];
+  if (b.freeCancel) {
+    return [T('先撤了', 'Stepped back'),
+      T('你合上材料退了出来。这一次不算数，准备好了再来。', 'You closed the folder and stepped out. This one does not count; come back ready.')];
+  }
+  const answer = b.fled ? retreatAnswer(b) : 'loss';
+  if (answer === 'extension') {
+    return [T('延期', 'Extended'), T('你申请了延期。系统给了你四周，代价是所有人都知道了。', 'Extension granted. Four more weeks, and everyone now knows.')];
+  }
+  if (answer === 'reschedule') {
+    return [T('改期', 'Rescheduled'), T('答辩改期了。准备好了随时可以再约。', 'The viva is rescheduled. Book it again whenever you are ready.')];
+  }
+  return [T('没通过', 'Not passed'), tr(first(b.B.lose))];
+}
+
 let resultFor = '';
 let resultRows: string[] = [];
 function drawResult(b: BattleState): void {
   veil('rgba(12,10,20,0.80)');
   paperPanel(50, 80, 380, 100);
   const won = b.over === 1;
-  const head = won ? T('通过', 'Passed') : b.freeCancel ? T('先撤了', 'Stepped back') : b.fled ? T('延期', 'Extended') : T('没通过', 'Not passed');
+  const [head, body] = resultWords(b);
   cText(head, 240, 106, 15, won ? '#2e7a4e' : '#a5453c', 'center', true);
   cRect(196, 110.6, 88, 0.8, won ? '#7aa88c' : '#c08880');
-  const first = (l: string[] | undefined): string => (Array.isArray(l) && l.length ? l[0] : '');
-  const body = won ? tr(first(b.B.win))
-    : b.freeCancel ? T('你合上材料退了出来。这一次不算数，准备好了再来。', 'You closed the folder and stepped out. This one does not count; come back ready.')
-      : b.fled ? T('你申请了延期。系统给了你四周，代价是所有人都知道了。', 'Extension granted. Four more weeks, and everyone now knows.')
-        : tr(first(b.B.lose));
   if (body !== resultFor) { resultFor = body; resultRows = wrapText(body, 340, 9.5); }
   for (let k = 0; k < 2 && k < resultRows.length; k++) cText(resultRows[k], 240, 128 + 13 * k, 9.5, '#3b352c', 'center', false);
   if (b.trace > 0) {

@@ -10,7 +10,7 @@ import { S, ui, setUi, closeUI, endingShown, type UiScreen } from './state';
 import { PN, drawStars, fitSize, fontScale, plate, pnl, tagBox, txtWx, ubox, ut, utRaw } from './uikit';
 import { clockText, dateLine } from './dates';
 import { isX, isZ } from './input';
-import { sfx } from '../sound/sfx';
+import { sfx } from './sfx';
 
 export interface MenuOption {
   /** Text or bare Chinese text; a bracketed price in it moves to the right column. */
