@@ -19,6 +19,8 @@ import { boot, render, update } from './game/frame';
 import { wireGame } from './game/wire';
 import { S, act, ui, type ActRecord, type GameState, type UiScreen } from './core/state';
 import { parseAddress, startAt } from './shell/address';
+import { whenGateOpen } from './core/platform';
+import { watchPage } from './shell/pageSaves';
 import { SCENE_IDS, SCENES } from './world/scenes';
 
 interface TestHandle {
@@ -75,7 +77,9 @@ function start(): void {
   wireGame();
   initInput();
   boot();
-  if (address) startAt(address);
+  watchPage();
+  // Under the phone build's store gate the address run waits until the store lets the player in.
+  if (address) whenGateOpen(() => startAt(address));
   exposeHandle();
 }
 

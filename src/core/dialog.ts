@@ -5,7 +5,7 @@
 
 import { SC, clamp, uc } from './canvas';
 import { tr, wrapText } from './text';
-import { S, ui, setUi, endingShown, type UiScreen } from './state';
+import { S, ui, setUi, closeUI, endingShown, type UiScreen } from './state';
 import { PN, camX, fontScale, plate, pnl, rowPitch, ut, utRaw } from './uikit';
 import { tick } from './loop';
 import { openMenu, type MenuOption } from './menu';
@@ -162,7 +162,7 @@ export function dlgNext(): void {
     return;
   }
   const end = d.onEnd;
-  setUi(null);
+  closeUI();
   if (end) end();
 }
 

@@ -10,7 +10,7 @@ import { S, ui, setUi, closeUI, endingShown, type UiScreen } from './state';
 import { PN, drawStars, fitSize, fontScale, plate, pnl, tagBox, txtWx, ubox, ut, utRaw } from './uikit';
 import { clockText, dateLine } from './dates';
 import { isX, isZ } from './input';
-import { sfx } from '../sound/sfx';
+import { sfx } from './sfx';
 
 export interface MenuOption {
   /** Text or bare Chinese text; a bracketed price in it moves to the right column. */
@@ -23,6 +23,8 @@ export interface MenuOption {
   corner?: string;
   step?: (dir: number) => void;
   sub?: string;
+  /** Taken only by a fresh press, never by a held key's auto-repeat: a choice that destroys something. */
+  fresh?: boolean;
 }
 
 export interface MenuSnapshot {
@@ -368,7 +370,7 @@ export function drawMenuUI(): void {
 }
 
 /** Keys of the open menu. A menu without options ignores Up, Down and confirm. */
-export function menuKey(key: string): void {
+export function menuKey(key: string, repeat = false): void {
   const m = curMenu();
   if (!m) return;
   const n = m.options.length;
@@ -385,7 +387,7 @@ export function menuKey(key: string): void {
     if (o && o.step) o.step(key === 'ArrowLeft' ? -1 : 1);
   } else if (isZ(key) || key === ' ') {
     const o = m.options[m.sel];
-    if (!o) return;
+    if (!o || (repeat && o.fresh)) return;
     sfx('ok');
     o.cb();
   } else if (isX(key)) {

@@ -7,7 +7,7 @@ import { DICT, L10N, loadOverlay, overlayReady } from '../translations/registry'
 
 export interface LanguageDef {
   id: string;
-  /** The language's own name, shown in menus. */
+  /** The language's own name, shown in menus as it stands in every language, so it has no English. */
   n: string;
   /** The language whose story text stands in when this one has none. */
   fb: string | null;

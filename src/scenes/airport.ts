@@ -14,7 +14,7 @@ import { glassPanel } from './walls';
 import { tileFloor } from './interior';
 import { skyGrad, type SkyGrad } from './home';
 import { artQuad, clipRect, fillEllipse, text, wrap } from './prim';
-import { shade } from './color';
+import { shade } from '../core/color';
 import { drawLayer, newLayer } from './layers';
 import { roomKey } from './layerKey';
 

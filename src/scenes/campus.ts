@@ -8,7 +8,7 @@ import { ctx, px, W, setCtx } from '../core/canvas';
 import { isNight, drawSky } from '../world/sky';
 import { seasonGrass } from '../world/season';
 import { tick } from '../core/loop';
-import { h2 } from './color';
+import { h2 } from '../core/color';
 import { treeReal, slabs, lamp } from './walls';
 import { hedgeRow, guardRail } from './artkit';
 import { cityFar } from './bands';

@@ -9,7 +9,7 @@
 import { ctx, px, W, GROUND, clamp } from '../core/canvas';
 import { S } from '../core/state';
 import { tick } from '../core/loop';
-import { h2, rgbMix, rgbS } from './color';
+import { h2, rgbMix, rgbS } from '../core/color';
 import { isNight, drawSky, skyLerp } from '../world/sky';
 import { grassField } from './bands';
 import { parkBench } from './park';

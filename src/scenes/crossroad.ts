@@ -5,7 +5,7 @@
 // registry's pavement pass, which covers the band from GROUND − 20 to GROUND.
 
 import { ctx, px, W, GROUND } from '../core/canvas';
-import { h2 } from './color';
+import { h2 } from '../core/color';
 import { isNight, drawSky } from '../world/sky';
 import { tick } from '../core/loop';
 import { T, tr } from '../core/text';

@@ -5,7 +5,7 @@
 // bench with a view and the signpost to the summit.
 
 import { ctx, px, W } from '../core/canvas';
-import { h2, shade } from './color';
+import { h2, shade } from '../core/color';
 import { drawSky } from '../world/sky';
 import { T } from '../core/text';
 import { tick } from '../core/loop';

@@ -6,7 +6,7 @@
 
 import { ctx, px, W, GROUND } from '../core/canvas';
 import { T } from '../core/text';
-import { h2, shade } from './color';
+import { h2, shade } from '../core/color';
 import { isNight } from '../world/sky';
 import { roomShell, type RoomShellOptions } from './interior';
 import { lectureSeats, type SeatRowOptions } from './furniture';

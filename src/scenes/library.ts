@@ -8,7 +8,7 @@ import { ctx, px, W, H, GROUND } from '../core/canvas';
 import { S } from '../core/state';
 import { tick } from '../core/loop';
 import { T } from '../core/text';
-import { h2, shade } from './color';
+import { h2, shade } from '../core/color';
 import { isNight } from '../world/sky';
 import { plasterWall, panelDoor, brickWall, treeReal } from './walls';
 import { ceilingGrid } from './artkit';

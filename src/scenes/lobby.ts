@@ -6,7 +6,7 @@
 
 import { ctx, px, W, GROUND } from '../core/canvas';
 import { T } from '../core/text';
-import { shade } from './color';
+import { shade } from '../core/color';
 import { isNight } from '../world/sky';
 import { glassPanel } from './walls';
 import { roomShell, type RoomShellOptions } from './interior';

@@ -3,7 +3,7 @@
 // also serves as a battle backdrop and as the title screen's background.
 
 import { ctx, px, GROUND } from '../core/canvas';
-import { h2 } from './color';
+import { h2 } from '../core/color';
 import { isNight } from '../world/sky';
 import { T, LANG, LANGS } from '../core/text';
 import { S } from '../core/state';

@@ -5,7 +5,7 @@
 // by the big tree run to the player while the feeding activity runs.
 
 import { ctx, px, W, GROUND } from '../core/canvas';
-import { h2 } from './color';
+import { h2 } from '../core/color';
 import { isNight, drawSky } from '../world/sky';
 import { lakeFrozen } from '../world/season';
 import { S, act } from '../core/state';

@@ -6,7 +6,7 @@
 
 import { px, W } from '../core/canvas';
 import { T } from '../core/text';
-import { shade } from './color';
+import { shade } from '../core/color';
 import { isNight } from '../world/sky';
 import { roomShell, type RoomShellOptions } from './interior';
 import { contactShadow, socket, windowUnit, type WindowOptions } from './furniture';

@@ -9,7 +9,7 @@ import { ctx, px, W, H, GROUND } from '../core/canvas';
 import { S } from '../core/state';
 import { tick } from '../core/loop';
 import { T } from '../core/text';
-import { shade } from './color';
+import { shade } from '../core/color';
 import { isNight } from '../world/sky';
 import { restOf } from '../world/venues';
 import { drawSeatFor } from '../world/figures';

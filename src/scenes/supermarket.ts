@@ -4,7 +4,7 @@
 
 import { px, GROUND } from '../core/canvas';
 import { T } from '../core/text';
-import { h2, shade } from './color';
+import { h2, shade } from '../core/color';
 import { isNight } from '../world/sky';
 import { roomShell, type RoomShellOptions } from './interior';
 import { shelfUnit, contactShadow, socket } from './furniture';

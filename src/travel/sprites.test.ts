@@ -5,7 +5,7 @@ vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 
 import { createCanvas } from '@napi-rs/canvas';
 import { setLayerSurfaces, type LayerSurface } from '../scenes/layers';
-import { SCENE_DRAW } from '../scenes/registry';
+import { SCENE_DRAW } from '../painters/registry';
 import { raster, stateAt } from '../scenes/testCanvas';
 
 function napiSurfaces(): { made: () => number } {
