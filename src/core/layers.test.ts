@@ -59,7 +59,6 @@ const UPWARD_YET: readonly string[] = [
   'src/progression/supervisors.ts → src/people/talk.ts',
   'src/progression/supervisors.ts → src/people/pools.ts',
   'src/progression/testRoads.ts → src/battle/engine.ts',
-  'src/world/actorSprites.ts → src/scenes/layers.ts',
   'src/world/hotspots.ts → src/activities/home.ts',
   'src/world/hotspots.ts → src/activities/kitchen.ts',
   'src/world/hotspots.ts → src/activities/restaurants.ts',
