@@ -12,7 +12,7 @@ import { gainFloats, toast } from '../core/toasts';
 import { addMin, rollDay, runGoesOn } from '../core/clock';
 import { addPts, chHealth, chMood } from '../core/stats';
 import { gotoScene } from '../world/sceneChange';
-import { runEnded } from '../shell/save';
+import { runEnded } from '../autosave/save';
 import { actSummary } from './summary';
 
 /** "值机·回温州": needs extended leave; £600 and a day of travel. */

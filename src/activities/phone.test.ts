@@ -7,7 +7,7 @@ import { openPhone, pushMsg } from './phone';
 import { FW } from '../story/farewellScripts';
 import { setRandom } from '../core/rand';
 
-vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
 beforeEach(() => { setLang('en'); setS(newState()); setUi(null); });
 afterEach(() => { setS(null); setUi(null); });

@@ -89,7 +89,7 @@ const ROWS: Readonly<Record<string, readonly Said[]>> = {
     ['游客：请问大本钟在哪边？我一直在找它。', "Tourist: Excuse me, which way is Big Ben? I've been looking for ages.",
       '沿着河往那边走，听见钟声就到了。', 'Follow the river that way. When you hear the bells, you are there.'],
     ['街头艺人：点首歌吧！什么都会，除了我自己写的。', 'Busker: Request a song! I know everything except the ones I wrote myself.',
-      '那请来一首你自己写的吧，我想听。', 'Then play one of yours, please. I would like to hear it.'],
+      '那请来一首你自己写的吧，我想听。', 'Play one of yours, please. I would like to hear it.'],
     ['同行的留学生：伦敦的房租太吓人了，我租的是别人家的储物间。', "Fellow student: London rent is terrifying. I'm renting someone's storage cupboard.",
       '这个价钱在谢菲能租一整层，来北边吧。', 'In Sheffield that money rents a whole floor. Come north.'],
   ],

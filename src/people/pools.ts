@@ -141,7 +141,7 @@ export const ZV_ROWS: readonly Said[] = [
     '（他笑了。这很少见。）', '(He smiles. It is a rare sight.)'],
   ['你们每个人每天都该出去走走。散步解决不了的问题，多半是走得不够远。',
     'You should all walk every day. A problem a walk cannot solve usually means you did not walk far enough.',
-    '那我下班就去公园走走，说不定能碰到您的柯基。', 'Then I will walk in the park after work. Perhaps I will meet your corgi.'],
+    '那我下班就去公园走走，说不定能碰到您的柯基。', 'I will walk in the park after work, then. Perhaps I will meet your corgi.'],
   ['Suffering is optional. 熬夜不是勤奋，只是另一种拖延。',
     'Suffering is optional. Staying up all night is not diligence, just another kind of procrastination.',
     '记住了，今晚十二点前一定睡。', 'Noted. I will be asleep before midnight tonight.'],

@@ -124,8 +124,8 @@ const PRI_CARE: Rows = [
 const WHIT_LATE: Rows = [
   ['Zoruvaza：这一章怎么写，你现在比我更清楚。我只提意见，你来决定。', "Zoruvaza: You know better than I do now how this chapter should go. I'll only advise. You decide.",
     '谢谢您的信任，我先写一版，再来听您的意见。', 'Thank you for the trust. I will write one version and come back for your view.'],
-  ['Zoruvaza：答辩委员会你想请谁？这一次由你来选。', 'Zoruvaza: Whom would you like on your examining committee? This time you choose.',
-    '我想请做方法的那位，最难的问题早点来更好。', 'The methods expert, I think. Better to face the hardest questions early.'],
+  ['Zoruvaza：答辩的外审你想请谁？这一次由你来选。', 'Zoruvaza: Whom would you like as your external examiner? This time you choose.',
+    '我想请做方法的那位，最难的问题最好在答辩那天就来。', 'The methods expert, I think. Better to face the hardest questions in the viva itself.'],
   ['Zoruvaza：如果结果和你预想的相反，那就写相反的结果。这也是发现。', 'Zoruvaza: If the results contradict what you expected, write up the contradiction. That is a finding too.',
     '明白了，我把意外的那部分单独写成一节。', 'Understood. I will give the unexpected part a section of its own.'],
 ];
@@ -154,7 +154,7 @@ const LI_LATE: Rows = [
 ];
 const LI_CARE: Rows = [
   ['我读博的时候，每周日都给自己做一顿好的。再忙，这顿饭也不能省。', 'During my doctorate I cooked myself a proper meal every Sunday. However busy I was, I never skipped it.',
-    '那我这周日就做红烧肉，做好了拍给您看。', 'Then this Sunday I will make braised pork and send you a photo.'],
+    '那我这周日就做红烧肉，做好了拍给您看。', 'This Sunday I will make braised pork, then, and send you a photo.'],
   ['汤要小火慢炖，论文也一样。火太大，外面焦了，里面还是生的。', 'Soup wants a low flame and time, and so does a thesis. Too much heat and it burns outside, raw inside.',
     '（你点点头，划掉了今晚的通宵计划。）那我慢慢炖。', '(You nod and cross out the all-nighter you had planned.) Slow cooking it is.'],
   ['我当年想家的时候，就去超市买一把小葱，回来煮碗面。人会好很多。', 'When I was homesick back then I bought spring onions and cooked myself a bowl of noodles. It helped more than you would think.',
@@ -198,7 +198,7 @@ const LIN_CARE: Rows = [
   ['林悦：给你带了一杯热茶，小心烫。我记得你不加糖。', "Lin Yue: I brought you a hot tea. Careful, it's hot. No sugar, right?",
     '你居然记得。谢谢，手刚好冻僵了。', 'You remembered. Thanks - my hands were frozen.'],
   ['林悦：要是写不下去，就来湖边坐坐。我一般都在。', "Lin Yue: If the writing won't come, come and sit by the lake. I'm usually here.",
-    '那以后写不下去，我就来找你。', 'Then when I am stuck, I will come and find you.'],
+    '那以后写不下去，我就来找你。', 'When I am stuck, I will come and find you.'],
   ['林悦：下雨了，你又没带伞吧？一起撑我的。', "Lin Yue: It's raining and you've forgotten your umbrella again, haven't you? Share mine.",
     '好，我来撑，你别淋着了。', 'Okay. I will hold it, you stay dry.'],
   ['林悦：你别总是一个人扛着。说出来，会轻一点。', "Lin Yue: Don't carry it all alone. Saying it out loud makes it lighter.",
@@ -345,7 +345,7 @@ const ZAN_CARE: Rows = [
 const HAO_JOKE: Rows = [
   ['徐宁：我翻到一张大学时的照片，你那个发型，我笑了十分钟。', 'Xu Ning: I found a photo from uni. Your haircut in it kept me laughing for ten minutes.',
     '（你捂住脸。）删掉，现在，马上。', '(You cover your face.) Delete it - right now.'],
-  ['徐宁：我今年去了コミケ，排队排到中暑，买到的本子还是错的。', 'Xu Ning: I went to Comiket this year. Queued until I got heatstroke and still bought the wrong book.',
+  ['徐宁：上回去漫展，我排队排到中暑，买到的本子还是错的。', 'Xu Ning: Last time I went to a fair, I queued until I got heatstroke and still bought the wrong book.',
     '这么执着，你去读博肯定比我快。', 'With that kind of persistence you would finish a PhD faster than me.'],
   ['徐宁：听说英国人见面都聊天气，你现在是不是一开口就是“今天有点阴”？', 'Xu Ning: I hear the British only talk about the weather. Do you open every chat with "bit grey today"?',
     '不止，我现在还会说 lovely 了。', 'Worse. I say lovely now, too.'],

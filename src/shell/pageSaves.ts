@@ -4,7 +4,7 @@
 // the same for its app events). The exceptions are those of every save: no run, a
 // run that ended, the title and its settings.
 
-import { isMobileBuild } from './platform';
+import { isMobileBuild } from '../core/platform';
 import { saveOnLeave } from './saves';
 
 let watching = false;

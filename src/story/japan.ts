@@ -11,7 +11,7 @@ import { chHealth, chMood } from '../core/stats';
 import { showDialog } from '../core/dialog';
 import { openMenu, type MenuOption } from '../core/menu';
 import { toast, gainFloats, showBuff } from '../core/toasts';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { gotoScene } from '../world/sceneChange';
 import { levelTravelCost } from '../progression/levels';
 import { showSnap } from '../travel/photos';
