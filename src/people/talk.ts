@@ -12,7 +12,7 @@ import { addMin, collapsing } from '../core/clock';
 import { chMood } from '../core/stats';
 import { save } from '../autosave/save';
 import { crewOn } from '../story/crew';
-import { readyGain } from '../activities/ready';
+import { readyGain } from '../progression/ready';
 import { progressionEvent } from '../progression/levels';
 import { speakTurn, type TalkTone } from './personas';
 import { replyTurns, PARTNER_ASIDE } from './replies';

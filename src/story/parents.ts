@@ -10,7 +10,7 @@ import { showDialog } from '../core/dialog';
 import { openMenu, type MenuOption } from '../core/menu';
 import { gainFloats, showBuff } from '../core/toasts';
 import { save } from '../autosave/save';
-import { gotoScene } from '../world/sceneChange';
+import { gotoScene } from '../roam/sceneChange';
 import { bonusCount, bonusMark, bonusSeen, setParentsPlan } from './crew';
 import { beginBonus, endBonus } from './bonus';
 
