@@ -40,18 +40,19 @@ describe('status help', () => {
     expect(statusHelpText('constructor')).toBeNull();
   });
 
-  it('every help line fits the log in every language, its plate inside the screen', () => {
+  it('every help line fits the log in every language, its plate inside the log\'s band under the rule panel', () => {
     unitRaster();
     for (const l of LANGS) {
       setLang(l.id);
       for (const sym of Object.keys(STATUS_HELP)) {
         const f = logFit(statusHelpText(sym)!);
-        for (const row of f.rows) expect(468 - (txtWx(row, f.size) + 10)).toBeGreaterThan(0);
+        for (const row of f.rows) expect(468 - (txtWx(row, f.size) + 10), l.id + ' ' + row).toBeGreaterThanOrEqual(336 - 0.01);
+        expect(f.rows.length).toBeLessThanOrEqual(4);
         expect(f.rows.join('').replace(/\s/g, '')).toBe(statusHelpText(sym)!.replace(/\s/g, ''));
       }
     }
     const long = logFit('A'.repeat(20) + ' word'.repeat(80));
-    expect(long.rows.length).toBeLessThanOrEqual(3);
+    expect(long.rows.length).toBeLessThanOrEqual(4);
   });
 
   it('a status is explained once per saved game, one line a frame, the first time its chip shows in a fight', () => {
