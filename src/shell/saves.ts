@@ -8,7 +8,10 @@
 
 import { S, ui, newState, type GameState, type UiScreen } from '../core/state';
 import { callHook } from '../core/hooks';
-import { isScene, HOME_SPAWN } from '../world/scenes';
+import { T } from '../core/text';
+import { toast } from '../core/toasts';
+import { isScene, sceneDef, HOME_SPAWN } from '../world/scenes';
+import { MINUTE_CAP, MONTH_MAX } from '../core/clock';
 import { normalizeProgression } from '../progression/repair';
 import { gateClosed, isMobileBuild } from './platform';
 import { slotTouchAuto, slotShotKey, resetSlotImage } from './slots';
@@ -113,6 +116,9 @@ savePrefix();
 // different record and saves again.
 let endedRun: object | null = null;
 let erasedRun: object | null = null;
+// The run whose autosave another tab of this page wrote since: writing it from here
+// would throw away what was played there. A load (a new record) saves again.
+let elsewhereRun: object | null = null;
 
 // Screens during which the autosave must not be rewritten: the title and its
 // settings (a run may still be held in memory after "Back to title", and its
@@ -144,10 +150,29 @@ export function hasAutosave(): boolean {
   return typeof v === 'string' && v !== '';
 }
 
+/**
+ * Another tab wrote the autosave (the storage event; written is the text it wrote,
+ * none when it removed it): the run held here stops autosaving, and the player is
+ * told why. Nothing happens without a run, for a run that was not saving anyway, or
+ * for a write no newer than the one this run was loaded from or last wrote (the news
+ * of a write reaches other tabs a moment late).
+ */
+export function noteRunOpenElsewhere(written?: string | null): void {
+  if (!S || S === elsewhereRun || S === endedRun || S === erasedRun) return;
+  if (typeof written === 'string' && num(S._t)) {
+    let t: unknown;
+    try { t = (JSON.parse(written) as Rec)._t; } catch { t = undefined; }
+    if (num(t) && t <= S._t) return;
+  }
+  elsewhereRun = S;
+  toast(T('这局游戏在另一个标签页里也开着，那边刚存了档。这里不再自动存档，免得盖掉那边的进度。',
+    'This run is open in another tab, which just saved it. This tab stops autosaving so it does not overwrite that.'), '#ffd08a');
+}
+
 /** Whether save() would write now. */
 export function canAutosave(): boolean {
   if (!S || gateClosed()) return false;
-  if (S === endedRun || S === erasedRun) return false;
+  if (S === endedRun || S === erasedRun || S === elsewhereRun) return false;
   return !(ui && NO_SAVE_SCREENS.has(ui.type));
 }
 
@@ -161,7 +186,7 @@ export function canAutosave(): boolean {
 export function saveOnLeave(): void {
   const s = ui as (UiScreen & { from?: UiScreen | null }) | null;
   if (s && s.type === 'slots' && !s.from) {
-    if (S && S !== endedRun && S !== erasedRun) writeAutosave();
+    if (S && S !== endedRun && S !== erasedRun && S !== elsewhereRun) writeAutosave();
     return;
   }
   save();
@@ -183,28 +208,54 @@ export function save(remove?: boolean): void {
   writeAutosave();
 }
 
+// Whether the last autosave failed. Play goes on either way, but the player must not
+// believe the run is kept when it is not: told once when saving stops working, and
+// once more when it works again.
+let failing = false;
+
+function noteWrite(ok: boolean): void {
+  if (ok === !failing) return;
+  failing = !ok;
+  if (failing) {
+    toast(T('自动存档失败：存储空间满了或被浏览器禁用。在存档界面按 D 删掉用不到的存档，腾出空间。',
+      'Autosave failed: storage is full or blocked. Delete a save slot you no longer need (D on the save screen).'), '#ffb0a8');
+  } else {
+    toast(T('自动存档恢复正常', 'Autosave works again'), '#a8ffb0');
+  }
+}
+
+/** True while the last autosave failed. */
+export function autosaveFailing(): boolean {
+  return failing;
+}
+
 function writeAutosave(): void {
   // Nobody plays under the store gate's cover, so nothing of a run is written there.
   if (gateClosed()) return;
+  let ok = false;
   try {
     const st = S as GameState;
     st._t = Date.now();
     const text = JSON.stringify(st);
     const key = saveKey();
     let dropShot = false;
-    if (!storeSet(key, text)) {
+    ok = storeSet(key, text);
+    if (!ok) {
       // A full store: slot 0's thumbnail is the one thing here that can go, so the
       // state itself is kept.
       storeRemove(slotShotKey(0));
       resetSlotImage(0);
-      if (!storeSet(key, text)) return;
+      ok = storeSet(key, text);
       dropShot = true;
     }
-    slotTouchAuto(dropShot);
-    callHook('cloudPush');
+    if (ok) {
+      slotTouchAuto(dropShot);
+      callHook('cloudPush');
+    }
   } catch {
     /* a state that cannot be written leaves the autosave as it was */
   }
+  noteWrite(ok);
 }
 
 // ---------------------------------------------------------------------------
@@ -223,9 +274,19 @@ function isTextList(v: unknown): v is string[] {
 
 const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
+/** A number as stored: a number, or a text of plain decimal notation ("5", "-2.5"); anything else NaN. */
+function asNumber(v: unknown): number {
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string' && /^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(v)) return Number(v);
+  return NaN;
+}
+
+/** A stored state that no repair can make a run of this game (its day lies past the end of the doctorate). */
+export class InsaneSave extends Error {}
+
 /**
  * The state in a stored text, migrated and repaired, or null when the text is
- * missing, does not parse, or holds anything but a plain record.
+ * missing, does not parse, holds anything but a plain record, or cannot be made sane.
  */
 export function parseStoredState(text: string | null | undefined): GameState | null {
   if (typeof text !== 'string') return null;
@@ -258,7 +319,9 @@ export function normalizeLoadedState(state: Rec): GameState {
   // 2. Saves made before partners were recorded.
   if (!has('partner') || state.partner === undefined) state.partner = state.roStage === 4 ? 'su' : null;
 
-  // 3. Time scheme, before any fill: a filled tv would skip the conversion.
+  // 3. Time scheme, before any fill: a filled tv would skip the conversion. A scheme or
+  // day stored as a text of digits is read as the number it says.
+  for (const k of ['tv', 'day']) if (typeof state[k] === 'string' && Number.isFinite(asNumber(state[k]))) state[k] = asNumber(state[k]);
   if (state.tv === undefined || state.tv === null) {
     if (num(state.day) && state.day > 1) state.day = Math.max(1, Math.ceil(state.day / 4));
     state.tv = 2;
@@ -279,8 +342,10 @@ export function normalizeLoadedState(state: Rec): GameState {
   state._sleeping = 0;
 
   // 6. Repairs. "Missing" here is any false value: absent, none, false, 0 or "";
-  // a record or a count of the wrong kind is repaired as well.
+  // a record or a count of the wrong kind is repaired as well. Then every number the
+  // game reads is made a finite number in its range.
   repair(state, fresh);
+  repairNumbers(state, fresh);
 
   // 7. Older progression: let the progression repair infer the level and adopt the old deck.
   if (!hadXp) {
@@ -301,6 +366,8 @@ export function normalizeLoadedState(state: Rec): GameState {
     state.px = HOME_SPAWN.px;
     state.py = HOME_SPAWN.py;
   }
+  // The player stands inside the scene.
+  state.px = Math.min(sceneDef(state.scene).w, Math.max(0, state.px as number));
   return state as unknown as GameState;
 }
 
@@ -311,6 +378,81 @@ export function normalizeLoadedState(state: Rec): GameState {
 const ZERO_IF_NOT_NUMBER = ['dow', 'dayPts', 'dryWk'] as const;
 const REC_IF_MISSING_A = ['monoSeen', 'mateSeen', 'eventCooldowns'] as const;
 const ZERO_IF_MISSING = ['wSelf', 'wAiChk', 'wAiRaw'] as const;
+
+/** Past this day the doctorate is over (its last month and a margin for the farewell days). */
+const LAST_DAY = 2 * (MONTH_MAX + 2);
+
+/**
+ * Numbers the game reads with a range: [lowest, highest, counted in whole steps]. A
+ * value outside is brought to the nearest end; a whole one is rounded down, so a save
+ * never gains a step it did not make (a stage of 2.5 is the second).
+ */
+const RANGES: Readonly<Record<string, readonly [number, number, boolean]>> = {
+  day: [1, LAST_DAY, true],
+  dow: [0, 6, true],
+  minute: [360, MINUTE_CAP, false],
+  stage: [0, 5, true],
+  health: [0, 100, false],
+  mood: [0, 100, false],
+  food: [0, 100, false],
+  rel1: [0, 100, false],
+  rel2: [0, 100, false],
+  py: [0, 1, false],
+  wakeHour: [0, 23, true],
+  money: [-1e9, 1e9, false],
+  pts: [-1e6, 1e6, false],
+  playerXp: [0, 1e9, false],
+  roStage: [0, 9, true],
+  activeLoadout: [0, 2, true],
+  dryWk: [0, 1e6, true],
+};
+
+/** Counters a run may hold that a new state does not have: a value that is no number goes. */
+const OPTIONAL_NUMBERS = [
+  'uniBackX', '_hungerCue', '_warnHp', '_warnMd', '_warnMoney', 'trainW', 'trainL', 'didSem', 'didLec', 'didPos',
+  'absDone', 'didTalk', 'didSpar', 'didTutor', 'talkOK', '_capCue', '_softCue', 'linDate2', 'emmaDate2', 'monoDay',
+  'monoAfterDay', '_monoAcc', '_monoPend', 'deepDay', 'deepLast', 'deepCount', 'farewell', 'umbrella', '_wetCue',
+  'cupMonth', 'cupWins',
+] as const;
+
+/**
+ * Every number of a new state, and the counters a run adds later, as finite numbers:
+ * a number stays, a text of digits becomes its number, anything else (a word,
+ * infinity, none) takes the new state's value. Then the ranges. A day past the end of
+ * the doctorate cannot be repaired without inventing a run: that save is refused.
+ */
+function repairNumbers(s: Rec, fresh: Rec): void {
+  const fix = (rec: Rec, k: string, base: unknown): void => {
+    const v = rec[k];
+    if (num(v)) return;
+    const n = asNumber(v);
+    rec[k] = Number.isFinite(n) ? n : base;
+  };
+  for (const k of Object.keys(fresh)) {
+    const base = fresh[k];
+    if (typeof base === 'number') fix(s, k, base);
+  }
+  if (isRecord(s.stats)) {
+    // Every count the record has, and every one a new run starts with.
+    const st = s.stats;
+    for (const k of new Set([...Object.keys(st), ...Object.keys(fresh.stats as Rec)])) if (!num(st[k])) fix(st, k, 0);
+  }
+  for (const k of OPTIONAL_NUMBERS) {
+    if (!Object.hasOwn(s, k) || num(s[k])) continue;
+    const n = asNumber(s[k]);
+    if (Number.isFinite(n)) s[k] = n;
+    else delete s[k];
+  }
+  for (const k of ['vivaPrepFrom', 'lastSeason']) if (s[k] !== null && s[k] !== undefined && !num(s[k])) s[k] = null;
+  if (num(s.day) && s.day > LAST_DAY) throw new InsaneSave('day ' + String(s.day));
+  for (const k of Object.keys(RANGES)) {
+    const v = s[k];
+    if (!num(v)) continue;
+    const [lo, hi, whole] = RANGES[k];
+    const c = Math.min(hi, Math.max(lo, whole ? Math.floor(v) : v));
+    s[k] = c;
+  }
+}
 
 /** A record field: kept when it is a plain record, else an empty one. */
 function recOr(s: Rec, k: string): void {

@@ -382,6 +382,36 @@ export function slotErase(i: number): void {
   callHook('cloudPush', true);
 }
 
+/** A stored state as text without its write time, or null when it is not a record. */
+function runText(raw: string | null): string | null {
+  if (!raw) return null;
+  try {
+    const v: unknown = JSON.parse(raw);
+    if (!isRecord(v)) return null;
+    delete v._t;
+    return JSON.stringify(v);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The run in the autosave when nothing else keeps it: a run that was begun (its
+ * field chosen) and that no manual slot holds as it stands. Its day and place, for
+ * the question before a new game replaces it; null when no run would be lost.
+ */
+export function autosaveUnkept(): { day: number; place: string } | null {
+  const raw = storeGet(saveKey());
+  const st = parseStoredState(raw);
+  if (!st || !st.field) return null;
+  const mine = runText(raw);
+  for (let i = 1; i <= LAST; i++) {
+    if (slotUsed(i) && runText(storeGet(slotDataKey(i))) === mine) return null;
+  }
+  const n = Object.hasOwn(SCENE_NAME, st.scene) ? SCENE_NAME[st.scene] : null;
+  return { day: st.day, place: n ? T(n[0], n[1]) : '' };
+}
+
 // An autosave written before list entries existed: give it one, so the slot screen
 // can load what the title offers to continue.
 function ensureAutoMeta(): void {
