@@ -19,7 +19,7 @@ import { boot, render, update } from './game/frame';
 import { wireGame } from './game/wire';
 import { S, act, ui, type ActRecord, type GameState, type UiScreen } from './core/state';
 import { parseAddress, startAt } from './shell/address';
-import { whenGateOpen } from './shell/platform';
+import { whenGateOpen } from './core/platform';
 import { watchPage } from './shell/pageSaves';
 import { SCENE_IDS, SCENES } from './world/scenes';
 

@@ -8,7 +8,7 @@ import { toast, gainFloats } from '../core/toasts';
 import { addMin, runGoesOn } from '../core/clock';
 import { chFood, chHealth, chMood } from '../core/stats';
 import { openMenu, type MenuOption } from '../core/menu';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 
 export interface FoodItem { zh: string; en: string; food: number; mood: number; hp: number; raw?: 1 }
 

@@ -11,7 +11,7 @@ import { showDialog } from '../core/dialog';
 import { startDailyAct } from '../core/activity';
 import { toast } from '../core/toasts';
 import { chHealth, chMood } from '../core/stats';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { restSeat } from '../scenes/artkit';
 import { restOf, type Dish, type RestDef } from '../world/venues';
 import { suPresent } from '../world/people';

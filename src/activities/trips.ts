@@ -10,7 +10,7 @@ import { addMin, rollDay, collapsing } from '../core/clock';
 import { chHealth, chMood } from '../core/stats';
 import { addDict } from '../translations/registry';
 import { gotoScene } from '../world/sceneChange';
-import { runEnded, save } from '../shell/save';
+import { runEnded, save } from '../autosave/save';
 import { isNight } from '../world/sky';
 import { levelTravelCost, progressionEvent } from '../progression/levels';
 

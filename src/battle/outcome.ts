@@ -10,8 +10,8 @@ import { addMin, MONO_GAP } from '../core/clock';
 import { showDialog } from '../core/dialog';
 import { openMenu } from '../core/menu';
 import { callHook } from '../core/hooks';
-import { sfx } from '../sound/sfx';
-import { save } from '../shell/saves';
+import { sfx } from '../core/sfx';
+import { save } from '../autosave/save';
 import { addDict } from '../translations/registry';
 import type { SpKind } from '../cards/cards';
 import { SP_RATE, rateKinds } from '../cards/study';
@@ -98,6 +98,20 @@ export function battleRewardChoices(state: GameState, id: string): string[] {
   const plan = planUnlockForBoss(id);
   if (plan !== 'balanced' && !ownsPlan(state, plan)) out.push('plan');
   return out;
+}
+
+/** Stages whose hurdles are the main line: a paid retreat from one of them is answered with an extension. */
+const MAIN_LINE_LAST_STAGE = 4;
+
+/**
+ * What a paid retreat comes to: an extension from a main-line hurdle, a rescheduled
+ * viva, and from any other battle (side bosses, the corrections, a spar) a loss.
+ */
+export function retreatAnswer(b: Pick<BattleState, 'spar' | 'B'>): 'extension' | 'reschedule' | 'loss' {
+  const B = b.B;
+  if (b.spar || B.spar) return 'loss';
+  if (B.id === 'viva') return 'reschedule';
+  return !B.side && typeof B.stage === 'number' && B.stage >= 0 && B.stage <= MAIN_LINE_LAST_STAGE ? 'extension' : 'loss';
 }
 
 /** Writes what a battle leaves in the state, once per battle. */

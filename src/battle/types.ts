@@ -116,6 +116,8 @@ export interface BattleState extends UiScreen {
   disc: PileCard[];
   exhaust: PileCard[];
   sel: number;
+  /** Whether the selection was last moved by the arrow keys (the key help then names keys, not the mouse). */
+  selByKey?: boolean;
   played: CardKind[];
   discUsed?: number;
   draftCards: PileCard[] | null;

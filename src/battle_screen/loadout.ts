@@ -16,7 +16,7 @@ import {
   unlockedResearchPlans,
 } from '../progression/plans';
 import { tipOnce } from '../story/guide';
-import { save } from '../shell/saves';
+import { save } from '../autosave/save';
 import type { BattleIntel } from '../battle/types';
 
 export const LO_ROW_H = 15;

@@ -14,17 +14,17 @@ vi.mock('./stats', () => ({
 vi.mock('./loop', () => ({ get tick() { return h.tick; } }));
 vi.mock('./toasts', () => ({ toast: vi.fn(), showBuff: vi.fn() }));
 vi.mock('./input', () => ({ keys: h.keys }));
-vi.mock('../sound/sfx', () => ({ sfx: vi.fn() }));
-vi.mock('../sound/audio', () => ({ get AC() { return h.AC; } }));
-vi.mock('../shell/save', () => ({ save: vi.fn(() => h.calls.push('save')) }));
+vi.mock('./sfx', () => ({ sfx: vi.fn() }));
+vi.mock('./audio', () => ({ get AC() { return h.AC; } }));
+vi.mock('../autosave/save', () => ({ save: vi.fn(() => h.calls.push('save')) }));
 
 import { actFrame, actMinute, actSfxTick, startAct, startDailyAct, stopAct, type ActConfig } from './activity';
 import { S, act, setAct, setS, setUi, newState, ui, type ActRecord } from './state';
 import { addMin } from './clock';
 import { chFood, chHealth, chMood } from './stats';
 import { showBuff, toast } from './toasts';
-import { sfx } from '../sound/sfx';
-import { save } from '../shell/save';
+import { sfx } from './sfx';
+import { save } from '../autosave/save';
 import { setLang } from './text';
 import { setRandom } from './rand';
 import type { RallyState } from '../world/rally';

@@ -12,8 +12,8 @@ import { addPts, chFood, chHealth, chMood, chRel1, chRel2 } from './stats';
 import { tick } from './loop';
 import { showBuff, toast } from './toasts';
 import { keys } from './input';
-import { sfx } from '../sound/sfx';
-import { AC } from '../sound/audio';
+import { sfx } from './sfx';
+import { AC } from './audio';
 import { up } from './slots';
 
 /** Frames of an activity minute (free roam takes 143). */

@@ -18,6 +18,7 @@ import type { MenuOption } from '../core/menu';
 import { MOBILE_SAVE_PREFIX, normalizeLoadedState, parseStoredState, saveKey, setSaveBlocked, setSaveStore } from '../shell/saves';
 import { testStore, type TestStore } from '../shell/testStore';
 import { openTitle, titleItems } from '../shell/title';
+import { mobilePersist } from '../shell/mobile';
 import { sceneDef } from '../world/scenes';
 import { gotoScene } from '../world/sceneChange';
 import { BOSSES } from '../cards/bosses';
@@ -59,10 +60,14 @@ interface Career {
   screens: Set<string>;
   /** Stops the run early once this holds after a day (a shorter run). */
   until?: (s: GameState) => boolean;
+  /** The app goes to the background every evening (the phone build saves on every pause). */
+  pauses: boolean;
   /** Every newcomer tip and battle tip stays on. */
   tipsOn: boolean;
   /** The tip dialogues read. */
   tips: Set<UiScreen>;
+  /** The run's random source. */
+  rng: () => number;
 }
 
 let C: Career;
@@ -371,6 +376,11 @@ function sleep(): void {
     choose('摸鱼刷手机', 'Scroll your phone');
     runAct(600, () => st().minute >= 21 * 60);
   }
+  if (C.pauses) {
+    // The phone is put away for the evening: the pause's save must hold the whole day.
+    mobilePersist();
+    roundTrip();
+  }
   use('床', 'Bed');
   choose('睡觉', 'Sleep');
   choose('睡到 8:00', 'Sleep until 8:00');
@@ -397,6 +407,12 @@ function farewellDay(): void {
       key('z');
       answerAll();
     }
+  }
+  // Mum and Dad are on the phone.
+  for (const [zh, en] of [['妈妈', 'Mum'], ['爸爸', 'Dad']] as const) {
+    key('c');
+    choose(zh, en);
+    answerAll();
   }
   note(`goodbyes said: ${String(Object.keys(st().fwSeen ?? {}).length)}`);
   atHome();
@@ -438,6 +454,7 @@ function inRange(name: string, v: unknown, lo: number, hi: number): void {
 }
 
 let lastStage = 0;
+let lastLevel = 1;
 
 function checkDay(): void {
   const s = st();
@@ -446,6 +463,11 @@ function checkDay(): void {
   inRange('food', s.food, 0, 100);
   inRange('money', s.money, -1e5, 1e6);
   inRange('points', s.pts, 0, 1e4);
+  inRange("Prof. Zoruvaza's regard", s.rel1, 0, 100);
+  inRange("Dr. Li's regard", s.rel2, 0, 100);
+  for (const k of ['th', 'me', 'rh', 'ai'] as const) inRange('study points ' + k, s.sp[k], 0, 1e5);
+  must(level() >= lastLevel && level() <= 10, 'the level only rises, up to 10', `${String(lastLevel)} → ${String(level())}`);
+  lastLevel = level();
   // The stage and its gate.
   must(Number.isInteger(s.stage) && s.stage >= 0 && s.stage <= 5, 'the stage is one of 0..5', String(s.stage));
   must(s.stage - lastStage <= 1 && s.stage >= lastStage, 'the stage moves one step at a time, forward', `${String(lastStage)} → ${String(s.stage)}`);
@@ -454,7 +476,13 @@ function checkDay(): void {
   }
   const next = nextBoss(s);
   if (s.stage <= 4) must(!next || BOSSES[next].stage === s.stage, 'the next hurdle is of the current stage', String(next));
-  if (s.stage > lastStage) must(s.pts >= 0 && s.pts < NEEDS[lastStage], 'an advance carries only part of the surplus', String(s.pts));
+  // Hurdles fall in their order: none of the stage beyond the next one is beaten yet.
+  if (next) {
+    for (const id of MAIN_LINE) {
+      const b = BOSSES[id];
+      if (b.stage === s.stage && (b.order ?? 0) > (BOSSES[next].order ?? 0)) must(!won(id), 'the hurdles are beaten in their order', `${id} before ${next}`);
+    }
+  }
   must((s.stage === 5) === (s.vivaPrepFrom != null), 'viva preparation is dated exactly from stage 5', String(s.vivaPrepFrom));
   if (s.farewell) must(s.stage === 5 && won('corrections'), 'the farewell follows the corrections');
   lastStage = s.stage;
@@ -464,9 +492,18 @@ function checkDay(): void {
   must(!s._collapsing, 'no collapse is left half done');
 }
 
-/** The autosave the morning wrote loads back to the state in play. */
+/** The autosave just written (by the morning, or by a pause) loads back to the state in play. */
 function roundTrip(): void {
-  const s = st();
+  // A load builds a fresh state, which draws a weekday: the check must not take draws from the run.
+  setRandom(() => 0);
+  try {
+    compareSave(st());
+  } finally {
+    setRandom(C.rng);
+  }
+}
+
+function compareSave(s: GameState): void {
   const text = C.store.getItem(saveKey());
   must(text, 'the autosave exists');
   const loaded = parseStoredState(text) as unknown as Record<string, unknown> | null;
@@ -478,6 +515,18 @@ function roundTrip(): void {
   const diff = Object.keys({ ...now, ...loaded }).filter((k) => JSON.stringify(now[k]) !== JSON.stringify(loaded![k]));
   must(diff.length === 0, 'the autosave written today loads back to the same state',
     diff.slice(0, 6).map((k) => `${k}: saved ${JSON.stringify(loaded![k])?.slice(0, 80)} now ${JSON.stringify(now[k])?.slice(0, 80)}`).join('; '));
+}
+
+/** The practised player switches the tracker, the tips and the battle tutorial off in the Space menu's settings. */
+function tipsOff(): void {
+  key(' ');
+  choose('设置', 'Settings');
+  for (const [zh, en] of [['当前目标栏', 'Objective tracker'], ['情境提示', 'Contextual tips'], ['战斗教学', 'Battle tutorial']] as const) {
+    choose(zh, en);
+  }
+  answerAll();
+  const g = st().guidePrefs;
+  must(!g.tracker && !g.context && !g.battle, 'the settings switch the guidance off', JSON.stringify(g));
 }
 
 // ---- a whole career ------------------------------------------------------------------------------
@@ -496,25 +545,27 @@ function newGame(): void {
   key('z');
   for (let n = 0; n < 10 && ui && ui.type === 'dialog'; n++) key('z');
   must(S, 'the new game has a run');
-  if (!C.tipsOn) S!.guidePrefs = { tracker: false, context: false, battle: false };
   // The opening: walk in with the professor.
   must(ui && (ui.type === 'dialog' || ui.type === 'menu'), 'the opening asks how to begin', ui ? ui.type : 'none');
   readOn();
   choose('推门进去', 'Push the door open');
   idle(400);
   must(S!.introDone, 'the opening has been played');
+  if (!C.tipsOn) tipsOff();
   note('new game');
 }
 
-function playCareer(seed: number, opts: { until?: (s: GameState) => boolean; tips?: boolean } = {}): Career {
-  C = { store: testStore(), log: [], screens: new Set(), until: opts.until, tipsOn: !!opts.tips, tips: new Set() };
+function playCareer(seed: number, opts: { until?: (s: GameState) => boolean; tips?: boolean; pauses?: boolean } = {}): Career {
+  const rng = seeded(seed);
+  C = { rng, store: testStore(), log: [], screens: new Set(), until: opts.until, tipsOn: !!opts.tips, pauses: !!opts.pauses, tips: new Set() };
   setSaveStore(C.store);
-  setRandom(seeded(seed));
+  setRandom(rng);
   resetTick();
   setS(null);
   setUi(null);
   setAct(null);
   lastStage = 0;
+  lastLevel = 1;
   try {
     newGame();
     for (let d = 0; d < MAX_DAYS; d++) {
@@ -548,7 +599,10 @@ afterAll(() => {
 /** The log as the snapshot keeps it: the default seed is compared, any other printed. */
 async function keep(c: Career, name: string): Promise<void> {
   const text = c.log.join('\n') + '\n';
-  if (SEED === DEFAULT_SEED) await expect(text).toMatchFileSnapshot(`__snapshots__/${name}.txt`);
+  if (SEED === DEFAULT_SEED) {
+    await expect(text).toMatchFileSnapshot(`__snapshots__/${name}.txt`,
+      'the milestones of the career moved: when the change of balance is meant, accept it with `npx vitest run src/game/career.test.ts -u`');
+  }
   else console.log(`${name}, seed ${String(SEED)}\n${text}`);
 }
 
@@ -570,13 +624,13 @@ describe('a whole career', () => {
     expect(ui?.type).toBe('title');
   }, 120_000);
 
-  it('plays the first two stages on the phone build: its save prefix, in Chinese', async () => {
+  it('plays the first two stages on the phone build: its save prefix, in Chinese, saved at every pause', async () => {
     const g = globalThis as Record<string, unknown>;
     g.MOBILE_BUILD = true;
     g.MOBILE_SAVE_PREFIX = MOBILE_SAVE_PREFIX;
     setLang('zh');
     try {
-      const c = playCareer(SEED + 1, { until: (s) => s.stage >= 2 });
+      const c = playCareer(SEED + 1, { until: (s) => s.stage >= 2, pauses: true });
       expect(S!.stage).toBe(2);
       const keys = [...c.store.map.keys()];
       expect(keys.length).toBeGreaterThan(0);

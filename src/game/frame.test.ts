@@ -30,8 +30,8 @@ vi.mock('../core/uikit', () => ({
   setCamX: () => {}, tagBox: spy('tag'), ut: spy('nameTag'), ubox: () => {},
   labelBox: (cx: number) => ({ x: cx - 17, w: 34, h: 12, cx }), pageUiSurface: () => null,
 }));
-vi.mock('../sound/sfx', () => ({ sfx: (n: string) => { rec.calls.push('sfx:' + n); } }));
-vi.mock('../sound/audio', () => ({ startAudio: () => {} }));
+vi.mock('../core/sfx', () => ({ sfx: (n: string) => { rec.calls.push('sfx:' + n); } }));
+vi.mock('../core/audio', () => ({ startAudio: () => {} }));
 vi.mock('../world/scenes', () => ({
   sceneDef: (id: string) => (id === 'home' ? { w: 560, indoor: true, hot: [] } : { w: 1200, hot: [] }),
   isAwayScene: () => false,

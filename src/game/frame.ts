@@ -14,7 +14,7 @@ import { keys, isRunning, pollGamepad } from '../core/input';
 import { actFrame } from '../core/activity';
 import { labelBox, setCamX, tagBox, ut, ubox } from '../core/uikit';
 import { tick, nextTick, resetTick, runFrames } from '../core/loop';
-import { sfx } from '../sound/sfx';
+import { sfx } from '../core/sfx';
 import { sceneDef } from '../world/scenes';
 import {
   feetY, sceneBand, walkers, crossEdge, takeDepthExit, dropStrayWalkers, stepWalkers, type Walker,

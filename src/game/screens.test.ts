@@ -20,7 +20,7 @@ vi.mock('./hud', () => ({ get HUD_TIER_RECT() { return h.tierRect; } }));
 vi.mock('../core/menu', () => ({ menuKey: h.spy('menuKey'), menuClick: h.spy('menuClick') }));
 vi.mock('../core/dialog', () => ({ dlgNext: h.spy('dlgNext') }));
 vi.mock('../core/activity', () => ({ stopAct: h.spy('stopAct') }));
-vi.mock('../sound/audio', () => ({
+vi.mock('../core/audio', () => ({
   get musicOn() { return h.music; },
   setMusicOn: vi.fn((on: boolean) => { h.music = on; }),
   startAudio: vi.fn(),

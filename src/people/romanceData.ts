@@ -177,7 +177,7 @@ export const LIN_TEXT: ArcText = {
   ],
   confess: [
     ['夕阳把湖面染成了橙色，她看了你很久。', 'The sunset turns the lake orange, and she looks at you for a long time.'],
-    ['林悦：自从那次朗读，写你比写我自己还容易……我们总坐到同一张长椅上，你没发现吗。', "Lin Yue: Since the reading, you're easier to write than I am… and we always end up on the same bench. Haven't you noticed."],
+    ['林悦：自从那次朗读，写你比写我自己还容易……我们总坐到同一张长椅上，你没发现吗？', "Lin Yue: Since the reading, you're easier to write than I am… and we always end up on the same bench. Haven't you noticed."],
   ],
   confessYes: ['「以后也一起坐吧。」（表白）', '"Let\'s keep sharing it." (confess)'],
   confessOther: ['把话题岔开', 'Change the subject'],

@@ -37,7 +37,7 @@ const SU_CARE: Rows = [
 ];
 const SU_TIRED: Rows = [
   ['苏晓：我今天一个字都写不出来。盯着屏幕三个小时，光标一直在嘲笑我。', "Ra Dero: I couldn't write a single word today. Three hours staring at the screen, and the cursor just mocks me.",
-    '那就别盯了，我们去河边走一圈，回来再说。', 'Then stop staring. Let us walk along the river and try again after.',
+    '那就别盯了，我们去河边走一圈，回来再说。', 'Stop staring, then. Let us walk along the river and try again after.',
     '（她合上电脑，跟你一起出了门。）', '(She closes her laptop and follows you out.)'],
   ['苏晓：有时候我在想，我们读这个博士到底是为了什么……', "Ra Dero: Sometimes I wonder what we're even doing this PhD for…",
     '为了有一天能说，我们熬过来了。', 'So that one day we can say we made it through.'],
@@ -56,14 +56,14 @@ const CHEN_TIRED: Rows = [
 const CHEN_JOKE: Rows = [
   ['陈浩：我把文件夹命名为 最终版_真的最终_再改是狗_v7。', "Chen Hao: I've named the folder final_really_final_dog_if_I_touch_it_v7.",
     '下周它就该叫 final_v8_投降版 了。', 'By next week it will be called final_v8_surrender.'],
-  ['陈浩：今天给导师发邮件，他秒回了。我怀疑是自动回复，果然是。', 'Chen Hao: I e-mailed my supervisor today and he replied in a second. I suspected an auto-reply. It was.',
+  ['陈浩：今天给导师发邮件，他秒回了。我怀疑是自动回复，果然是。', 'Chen Hao: I emailed my supervisor today and he replied in a second. I suspected an auto-reply. It was.',
     '至少自动回复很守时，比本人靠谱。', 'At least the auto-reply is punctual. More reliable than the man himself.'],
   ['陈浩：我决定把致谢写长一点，那是论文里唯一没人会挑错的部分。', "Chen Hao: I'm making the acknowledgements long. It's the one part nobody will criticise.",
     '记得写上打印机，它陪你熬的夜最多。', 'Thank the printer. It stayed up with you more than anyone.'],
 ];
 const CHEN_CARE: Rows = [
   ['陈浩：你午饭吃了没？我多买了一个肉夹馍，不吃就浪费了。', "Chen Hao: Had lunch? I bought an extra roujiamo. It'll go to waste otherwise.",
-    '那我不客气了，下次我请你吃饺子。', 'Then I will not say no. Dumplings are on me next time.'],
+    '那我不客气了，下次我请你吃饺子。', 'I will not say no to that. Dumplings are on me next time.'],
   ['陈浩：别学我天天熬夜，熬到后来记性都变差了。你还来得及。', "Chen Hao: Don't copy me staying up every night. My memory's going. You've still got time.",
     '好，我们俩一起改，今晚都十二点前走。', 'Deal. We both change - out of here before midnight tonight.'],
 ];
@@ -93,7 +93,7 @@ const TOM_JOKE: Rows = [
 ];
 const TOM_DEEP: Rows = [
   ['Tom：我觉得读博最重要的不是聪明，是每天都回来。', "Tom: I reckon the most important thing in a PhD isn't being clever. It's coming back every day.",
-    '那我今天也算及格了，明天接着来。', 'Then I passed today. I will be back tomorrow.'],
+    '那我今天也算及格了，明天接着来。', 'In that case I passed today. I will be back tomorrow.'],
   ['Tom：等我们毕业，大概会怀念这间没暖气的办公室吧。', "Tom: When we've graduated, we'll probably miss this office with no heating.",
     '也许会。但我不会怀念那台打印机。', 'Maybe. But I will not miss that printer.'],
 ];
@@ -112,7 +112,7 @@ const PRI_RANT: Rows = [
   ['Priya：系里又发问卷问我们压力大不大。填问卷本身就是压力。', "Priya: The department sent another survey asking whether we're stressed. The survey is the stress.",
     '我在备注栏写了：少发问卷就是最好的关怀。', 'I wrote in the comments box that fewer surveys would be the best care.'],
   ['Priya：导师让我三天内改完，他自己看稿子用了三个月。', 'Priya: My supervisor wants my revisions in three days. He took three months to read the draft.',
-    '那你按他的节奏来，三天回一封邮件说在改。', 'Then match his pace. Three days, one e-mail saying you are working on it.'],
+    '那你按他的节奏来，三天回一封邮件说在改。', 'Match his pace, then. Three days, one email saying you are working on it.'],
 ];
 const PRI_CARE: Rows = [
   ['Priya：你吃过晚饭没？我咖喱做多了，带一盒回去。', 'Priya: Have you had dinner? I made too much curry. Take a box home.',
@@ -124,8 +124,8 @@ const PRI_CARE: Rows = [
 const WHIT_LATE: Rows = [
   ['Zoruvaza：这一章怎么写，你现在比我更清楚。我只提意见，你来决定。', "Zoruvaza: You know better than I do now how this chapter should go. I'll only advise. You decide.",
     '谢谢您的信任，我先写一版，再来听您的意见。', 'Thank you for the trust. I will write one version and come back for your view.'],
-  ['Zoruvaza：答辩委员会你想请谁？这一次由你来选。', 'Zoruvaza: Whom would you like on your examining committee? This time you choose.',
-    '我想请做方法的那位，最难的问题早点来更好。', 'The methods expert, I think. Better to face the hardest questions early.'],
+  ['Zoruvaza：答辩的外审你想请谁？这一次由你来选。', 'Zoruvaza: Whom would you like as your external examiner? This time you choose.',
+    '我想请做方法的那位，最难的问题最好在答辩那天就来。', 'The methods expert, I think. Better to face the hardest questions in the viva itself.'],
   ['Zoruvaza：如果结果和你预想的相反，那就写相反的结果。这也是发现。', 'Zoruvaza: If the results contradict what you expected, write up the contradiction. That is a finding too.',
     '明白了，我把意外的那部分单独写成一节。', 'Understood. I will give the unexpected part a section of its own.'],
 ];
@@ -135,7 +135,7 @@ const WHIT_DEEP: Rows = [
   ['我的第一篇文章被拒了四次。第五次投出去的，是完全不同的一篇。', 'My first paper was rejected four times. The fifth time I sent out an entirely different paper.',
     '所以被拒也是在告诉我下一篇该写什么。', 'So a rejection also tells me what to write next.'],
   ['我带过很多学生。最后毕业的，不是最聪明的，是最会休息的。', 'I have supervised many students. The ones who finished were not the cleverest. They were the ones who knew how to rest.',
-    '那我这个周末就真的休息，不来办公室了。', 'Then I will truly rest this weekend, professor.'],
+    '那我这个周末就真的休息，不来办公室了。', 'This weekend I will rest properly, Professor.'],
 ];
 const WHIT_CARE: Rows = [
   ['这一段写得很好。一个字都不用改，就这样。', "This paragraph is good. Don't change a word. Leave it as it is.",
@@ -154,7 +154,7 @@ const LI_LATE: Rows = [
 ];
 const LI_CARE: Rows = [
   ['我读博的时候，每周日都给自己做一顿好的。再忙，这顿饭也不能省。', 'During my doctorate I cooked myself a proper meal every Sunday. However busy I was, I never skipped it.',
-    '那我这周日就做红烧肉，做好了拍给您看。', 'Then this Sunday I will make braised pork and send you a photo.'],
+    '那我这周日就做红烧肉，做好了拍给您看。', 'This Sunday I will make braised pork, then, and send you a photo.'],
   ['汤要小火慢炖，论文也一样。火太大，外面焦了，里面还是生的。', 'Soup wants a low flame and time, and so does a thesis. Too much heat and it burns outside, raw inside.',
     '（你点点头，划掉了今晚的通宵计划。）那我慢慢炖。', '(You nod and cross out the all-nighter you had planned.) Slow cooking it is.'],
   ['我当年想家的时候，就去超市买一把小葱，回来煮碗面。人会好很多。', 'When I was homesick back then I bought spring onions and cooked myself a bowl of noodles. It helped more than you would think.',
@@ -164,14 +164,14 @@ const LI_DEEP: Rows = [
   ['（她眯着眼看了半天。）这张图颜色超过五种，读者只会头晕。砍掉一半。', '(She squints at it for a long while.) More than five colours in this figure and the reader just gets dizzy. Cut half.',
     '明白，今晚就砍，只留三种颜色。', 'Understood. I will cut it tonight and keep three colours.'],
   ['我年轻时脾气很冲，跟审稿人吵过架。后来发现，吵赢了也没用。', 'I had a fierce temper when I was young. I once fought with a reviewer. Winning the fight changed nothing.',
-    '那我把回信里最冲的那句删掉，改成谢谢。', 'Then I will delete the sharpest line of my response and write thank you instead.'],
+    '那我把回信里最冲的那句删掉，改成谢谢。', 'I will delete the sharpest line of my response, then, and write thank you instead.'],
 ];
 
 const LIN_DAILY: Rows = [
   ['林悦：你也来公园？我在读一本很旧的诗集，书页一翻就掉渣。', "Lin Yue: You come to the park too? I'm reading a very old book of poems. The pages crumble when I turn them.",
     '那你翻慢一点，我帮你挡着风。', 'Turn them slowly then. I will block the wind for you.'],
   ['林悦：湖边这张长椅是整个公园最好的位置，看得见鸭子，也晒得到太阳。', 'Lin Yue: This bench by the lake is the best seat in the park. You can see the ducks and still get the sun.',
-    '那以后我来公园，就先找这张长椅。', 'Then whenever I come to the park, I will look for this bench first.',
+    '那以后我来公园，就先找这张长椅。', 'From now on, whenever I come to the park, I will look for this bench first.',
     '（她想了想，点头：行。）', '(She thinks it over, then nods: fine.)'],
   ['林悦：今天的云走得好慢，像是在等谁。', "Lin Yue: The clouds are moving so slowly today, as if they're waiting for someone.",
     '也许在等我们把书读完再下雨。', 'Maybe they are waiting for us to finish reading before it rains.'],
@@ -182,7 +182,7 @@ const LIN_DAILY2: Rows = [
   ['林悦：我在写一篇关于雨的论文。住在谢菲，素材实在太多了。', "Lin Yue: I'm writing a paper about rain. Living in Sheffield, there's far too much material.",
     '那你是全英国最不缺数据的研究者了。', 'Then you are the one researcher in England with no shortage of data.'],
   ['林悦：你知道吗，鸭子睡觉的时候会睁一只眼睛。跟我们赶论文一样。', 'Lin Yue: Did you know ducks sleep with one eye open? Like us before a deadline.',
-    '那我今晚学学鸭子，至少闭上一只。', 'Then tonight I will learn from the ducks and close at least one eye.'],
+    '那我今晚学学鸭子，至少闭上一只。', 'Tonight I will learn from the ducks, then, and close at least one eye.'],
   ['林悦：图书馆旁边新开了家书店，二手书一镑一本，我淘到了一本塞林格。', 'Lin Yue: A new bookshop opened by the library. Second-hand books at a pound each. I found a Salinger.',
     '下次带上我，我帮你搬书。', 'Take me next time. I will carry the books.'],
 ];
@@ -198,7 +198,7 @@ const LIN_CARE: Rows = [
   ['林悦：给你带了一杯热茶，小心烫。我记得你不加糖。', "Lin Yue: I brought you a hot tea. Careful, it's hot. No sugar, right?",
     '你居然记得。谢谢，手刚好冻僵了。', 'You remembered. Thanks - my hands were frozen.'],
   ['林悦：要是写不下去，就来湖边坐坐。我一般都在。', "Lin Yue: If the writing won't come, come and sit by the lake. I'm usually here.",
-    '那以后写不下去，我就来找你。', 'Then when I am stuck, I will come and find you.'],
+    '那以后写不下去，我就来找你。', 'When I am stuck, I will come and find you.'],
   ['林悦：下雨了，你又没带伞吧？一起撑我的。', "Lin Yue: It's raining and you've forgotten your umbrella again, haven't you? Share mine.",
     '好，我来撑，你别淋着了。', 'Okay. I will hold it, you stay dry.'],
   ['林悦：你别总是一个人扛着。说出来，会轻一点。', "Lin Yue: Don't carry it all alone. Saying it out loud makes it lighter.",
@@ -236,7 +236,7 @@ const EMMA_CARE2: Rows = [
   ['Emma：我给你做了一份训练计划，写论文的人专用，每天十五分钟。', 'Emma: I made you a training plan, specially for thesis writers. Fifteen minutes a day.',
     '十五分钟我能做到，每天都做。', 'Fifteen minutes I can do. Every day.'],
   ['Emma：下雨就别跑户外了，来馆里，我陪你练。', "Emma: Don't run outside in the rain. Come to the hall and I'll train with you.",
-    '那我下雨天来找你，晴天也来。', 'Then I will come on rainy days. And sunny ones.'],
+    '那我下雨天来找你，晴天也来。', 'I will come on rainy days, then. And sunny ones.'],
   ['Emma：别拿睡觉换时间，那是最亏的交易。', "Emma: Don't trade sleep for time. It's the worst deal going.",
     '记住了，今晚十二点前睡。', 'Got it. Bed before midnight tonight.'],
   ['Emma：我不懂你的论文，但我知道你很努力。这就够了。', "Emma: I don't understand your thesis, but I know you work hard. That's enough.",
@@ -283,7 +283,7 @@ const DAD_DAILY: Rows = [
   ['爸爸：老王的儿子也在读博，说比上班还累。你们都不容易。', "Dad: Old Wang's son is doing a PhD too. Says it's harder than a job. It's not easy for any of you.",
     '替我跟老王的儿子说声加油，我们同病相怜。', 'Tell Old Wang’s son good luck from me. We are in the same boat.'],
   ['爸爸：家门口那条路挖了又修，修了又挖，比你的论文改得还勤。', "Dad: They've dug up the road outside our door again. It gets more rewrites than your thesis.",
-    '那它也快答辩了吧。', 'Then it must be nearly ready for its viva.'],
+    '那它也快答辩了吧。', 'It must be nearly ready for its viva by now.'],
 ];
 const DAD_CARE2: Rows = [
   ['爸爸：累了就歇歇。爸年轻的时候也硬撑过，没用。', "Dad: Rest when you're tired. I pushed through too when I was young. It didn't help.",
@@ -345,7 +345,7 @@ const ZAN_CARE: Rows = [
 const HAO_JOKE: Rows = [
   ['徐宁：我翻到一张大学时的照片，你那个发型，我笑了十分钟。', 'Xu Ning: I found a photo from uni. Your haircut in it kept me laughing for ten minutes.',
     '（你捂住脸。）删掉，现在，马上。', '(You cover your face.) Delete it - right now.'],
-  ['徐宁：我今年去了コミケ，排队排到中暑，买到的本子还是错的。', 'Xu Ning: I went to Comiket this year. Queued until I got heatstroke and still bought the wrong book.',
+  ['徐宁：上回去漫展，我排队排到中暑，买到的本子还是错的。', 'Xu Ning: Last time I went to a fair, I queued until I got heatstroke and still bought the wrong book.',
     '这么执着，你去读博肯定比我快。', 'With that kind of persistence you would finish a PhD faster than me.'],
   ['徐宁：听说英国人见面都聊天气，你现在是不是一开口就是“今天有点阴”？', 'Xu Ning: I hear the British only talk about the weather. Do you open every chat with "bit grey today"?',
     '不止，我现在还会说 lovely 了。', 'Worse. I say lovely now, too.'],

@@ -7,7 +7,7 @@
 // Two tabs of the page share one store: when another tab writes the autosave, this
 // tab's run stops writing over it (the storage event reaches every other tab).
 
-import { isMobileBuild } from './platform';
+import { isMobileBuild } from '../core/platform';
 import { noteRunOpenElsewhere, saveKey, saveOnLeave } from './saves';
 
 let watching = false;

@@ -12,7 +12,7 @@
 // stand-in store (see storePlugin.ts).
 
 import { T } from '../core/text';
-import { gateClosed, setGateClosed } from './platform';
+import { gateClosed, setGateClosed } from '../core/platform';
 import { findPhoneBridge, wireAppEvents, type PhoneBridge } from './phoneBridge';
 import {
   makeStoreAdapter, publishAdapter, standInBridge, standInFromQuery, type MobileAdapter, type StandInControls,

@@ -13,16 +13,16 @@ import { fontScale, logoText, plate, rowPitch, rowsFit, txtWx, ubox, ut, utRaw, 
 import { isX, isZ, toggleMusic } from '../core/input';
 import { startGame } from './run';
 import { addDict } from '../translations/registry';
-import { musicOn } from '../sound/audio';
+import { musicOn } from '../core/audio';
 import { drawActor, POSE_SIT_LAP, type Arm, type LocalPx, type Pose } from '../world/actor';
 import { PAL_PLAYER, PAL_W, PAL_XY, lovePal, refreshPlayerPal } from '../world/palette';
 import { handItem } from '../world/actPose';
 import { scenePainter } from '../painters/registry';
 import { screenKind } from '../scenes/home';
-import { drawLayer, newLayer } from '../scenes/layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { saveKey, storeGet } from './saves';
 import { anySlotUsed, askFirst, autosaveUnkept, demoSaveSlots, importDemoPrompt, openSlots, slotErase } from './slots';
-import { isMobileBuild } from './platform';
+import { isMobileBuild } from '../core/platform';
 
 const FOOTER = '↑↓ 选择　←→ 换语言　Z 确定　X 返回';
 addDict({ [FOOTER]: 'Up/Down choose · Left/Right switch language · Z confirm · X back' });

@@ -26,7 +26,7 @@ const partnerIs = (pid: string) => (): boolean => !!S && S.partner === pid;
 export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
   xy_industry: {
     who: ['小雨', 'Xiaoyu'], sc: ['office'], m: [20, 33], fx: { mood: 5 },
-    open: ['小雨盯着屏幕上的一封邮件，已经十分钟没动了。', 'Xiaoyu has been staring at one e-mail on her screen for ten minutes without moving.'],
+    open: ['小雨盯着屏幕上的一封邮件，已经十分钟没动了。', 'Xiaoyu has been staring at one email on her screen for ten minutes without moving.'],
     turns: [
       ['w', '深圳一家做医疗设备的公司给了我一个 offer。做产品，不写论文了。',
         'A medical devices company in Shenzhen has made me an offer. Building products. No more papers.'],
@@ -79,7 +79,7 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
         'Only the last chapter is left. I have written "The End" on a blank page, and nothing above it.'],
       ['w', '也许根本不会有人出版它。那这两年，我到底在写什么？',
         'Maybe nobody will ever publish it. Then what have I been writing these two years?'],
-      ['me', '那你在怕什么？', 'Then what are you afraid of?'],
+      ['me', '那你在怕什么？', 'What are you really afraid of?'],
       ['w', '（她把手按在纸袋上。）……这里面是我在谢菲的两年。雨、鸭子、长椅，还有你。写完了，它们就成了一沓纸。',
         '(She rests a hand on the envelope.) …Two years of Sheffield are in here. Rain, ducks, the bench, you. Finish it, and they become a stack of paper.'],
       ['w', '纸会发黄，会被人借走不还。日子本来不该这样。',
@@ -87,7 +87,7 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
       ['me', '日子不会变成纸，纸只是替你记着。明天我们还坐在这张长椅上。',
         'The days will not turn into paper. The paper only remembers them for you. Tomorrow we will still be on this bench.'],
       ['w', '那最后一章，我今晚就写。写完了，你第一个读。',
-        'Then I will write the last chapter tonight. When it is done, you read it first.'],
+        'I will write the last chapter tonight, then. When it is done, you read it first.'],
     ],
     ask: {
       at: 2, skip: 1,
@@ -234,7 +234,7 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
       ['w', '看不懂的地方就圈出来，别替他重写。改稿子是教人，不是审人……他会记你很多年，就像你记得我。',
         'Circle what you cannot follow, and do not rewrite it for him. Marking is teaching, not judging… He will remember you for years, the way you remember me.'],
       ['me', '那我先把他做得好的地方都圈出来，再写要改的。',
-        'Then I will circle everything he got right first, and only then what needs changing.'],
+        'I will circle everything he got right first, and only then what needs changing.'],
       ['w', '好。改完交给我，我只看你的批注。看完，我就知道你可以毕业了。',
         'Good. Bring it to me when you are done. I will read only your notes. After that, I will know you are ready to graduate.'],
     ],
@@ -242,7 +242,7 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
 
   su_future: {
     who: ['苏晓', 'Ra Dero'], sc: ['park', 'office'], m: [30, 50], cond: fondAt('romance', 8), fx: { mood: 8 },
-    open: ['苏晓攥着手机，屏幕上是两封还没回复的邮件。', 'Ra Dero is holding her phone tight. On the screen are two e-mails she has not answered.'],
+    open: ['苏晓攥着手机，屏幕上是两封还没回复的邮件。', 'Ra Dero is holding her phone tight. On the screen are two emails she has not answered.'],
     turns: [
       ['w', '两个博后的 offer，同一天到的。一个在杭州，离我爸妈一个小时车程；一个就在谢菲，还是我们系。',
         'Two postdoc offers, on the same day. One is in Hangzhou, an hour from my parents. The other is here in Sheffield, in our own department.'],
@@ -291,14 +291,14 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
         '(She shakes the rain out of her hair.) The owner says we do not have to buy anything until the rain stops. We can just browse.'],
       ['w', '你看这本，扉页上写着：给曼城的玛丽，一九七一年，雨天。原来也有人在下雨天送书。',
         'Look at this one. On the flyleaf: for Mary in Manchester, nineteen seventy-one, a rainy day. Someone else gave a book on a rainy day too.'],
-      ['me', '那我们今天也买一本，在扉页上写点什么。', 'Then let us buy one today and write something on the flyleaf.'],
+      ['me', '那我们今天也买一本，在扉页上写点什么。', 'Let us buy one today, then, and write something on the flyleaf.'],
       ['w', '（她笑得书架都跟着抖。）就你那手字？会把书写坏的。',
         '(She laughs so hard the shelf shakes.) With your handwriting? You would ruin the book.'],
       ['w', '（她从架子上抽出一本薄薄的诗集，塞进你的外套口袋。）那我来写，你负责记得。',
-        '(She pulls a thin book of poems from the shelf and slips it into your coat pocket.) Then I will write it, and you remember it.'],
+        '(She pulls a thin book of poems from the shelf and slips it into your coat pocket.) I will do the writing, and you do the remembering.'],
       ['me', '我会记得的。这家书店，这场雨，还有你头发上的水。', 'I will. This bookshop, this rain, and the water in your hair.'],
       ['w', '那就写：给谢菲的你，雨天。不写年份，我们自己记得。',
-        'Then I will write: for you in Sheffield, a rainy day. No year. We will remember that ourselves.'],
+        'So I will write: for you in Sheffield, a rainy day. No year. We will remember that ourselves.'],
     ],
   },
 

@@ -19,7 +19,7 @@ export const FW: Readonly<Record<string, FarewellScript>> = {
     t: [
       ['w', '字都签完了。你第一年坐在这把椅子上的时候，我跟你讲过我家篱笆对面的那位邻居。你大概早忘了。',
         'Everything is signed. In your first year, in that chair, you heard me talk about my neighbour across the fence. You have probably forgotten him.'],
-      ['w', '后来我又问过你一次：答案这么便宜的年头，学者手里还剩下什么。',
+      ['w', '后来我又问过你一次：答案这么便宜的年头，学者手里还剩下什么？',
         'Later I asked you something else: in a time when answers come cheap, what is left for a scholar to keep?'],
       ['me', '……我还是那句话。答案会越来越便宜，问题不会。',
         '…I would still say it. Answers will keep getting cheaper. Questions will not.'],

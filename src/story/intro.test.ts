@@ -4,7 +4,7 @@ import { setLang, T, tr } from '../core/text';
 import { dlgAnchor, dlgNext, dlgWho, showDialog, type DialogScreen } from '../core/dialog';
 import { menuKey } from '../core/menu';
 import { onClick, onKeyDown, onKeyUp } from '../core/input';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { toasts } from '../core/toasts';
 import { sceneNPCs } from '../world/people';
 import { wireGame } from '../game/wire';
@@ -13,7 +13,7 @@ import {
   INTRO_STOPS, introBusy, introNPCs, introStart, introStep, introWalking,
 } from './intro';
 
-vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
 function freshRun(): void {
   const st = newState();

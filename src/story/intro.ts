@@ -19,7 +19,7 @@ import { toast } from '../core/toasts';
 import { showDialog, type DialogScreen } from '../core/dialog';
 import type { MenuOption } from '../core/menu';
 import { tick } from '../core/loop';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { gotoScene } from '../world/sceneChange';
 import type { SceneNpc } from '../world/people';
 import { PAL_CH, PAL_LI, PAL_SU, PAL_W, PAL_XY, lovePal, type Palette } from '../world/palette';
