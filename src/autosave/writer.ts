@@ -9,6 +9,7 @@ import { S, ui, type GameState, type UiScreen } from '../core/state';
 import { callHook } from '../core/hooks';
 import { T } from '../core/text';
 import { toast } from '../core/toasts';
+import { AUTOSAVE_BACK, AUTOSAVE_FAILED, OPEN_ELSEWHERE } from './saveTexts';
 import { gateClosed, isMobileBuild } from '../core/platform';
 import { slotTouchAuto, slotShotKey, resetSlotImage } from './slotStore';
 
@@ -162,8 +163,7 @@ export function noteRunOpenElsewhere(written?: string | null): void {
     if (typeof t === 'number' && t <= mine) return;
   }
   elsewhereRun = S;
-  toast(T('这局游戏在另一个标签页里也开着，那边刚存了档。这里不再自动存档，免得盖掉那边的进度。',
-    'This run is open in another tab, which just saved it. This tab stops autosaving so it does not overwrite that.'), '#ffd08a');
+  toast(T(...OPEN_ELSEWHERE), '#ffd08a');
 }
 
 /** Whether save() would write now. */
@@ -214,10 +214,9 @@ function noteWrite(ok: boolean): void {
   if (ok === !failing) return;
   failing = !ok;
   if (failing) {
-    toast(T('自动存档失败：存储空间满了或被浏览器禁用。在存档界面按 D 删掉用不到的存档，腾出空间。',
-      'Autosave failed: storage is full or blocked. Delete a save slot you no longer need (D on the save screen).'), '#ffb0a8');
+    toast(T(...AUTOSAVE_FAILED), '#ffb0a8');
   } else {
-    toast(T('自动存档恢复正常', 'Autosave works again'), '#a8ffb0');
+    toast(T(...AUTOSAVE_BACK), '#a8ffb0');
   }
 }
 

@@ -23,6 +23,7 @@ import { drawLayer, newLayer } from '../core/sceneLayers';
 import { saveKey, storeGet } from './saves';
 import { anySlotUsed, askFirst, autosaveUnkept, demoSaveSlots, importDemoPrompt, openSlots, slotErase } from './slots';
 import { isMobileBuild } from '../core/platform';
+import { NEW_GAME_REPLACES, REPLACE_AND_START } from '../autosave/saveTexts';
 
 const FOOTER = '↑↓ 选择　←→ 换语言　Z 确定　X 返回';
 addDict({ [FOOTER]: 'Up/Down choose · Left/Right switch language · Z confirm · X back' });
@@ -106,9 +107,8 @@ let itemsDemo = false;
 export function newGame(): void {
   const run = autosaveUnkept();
   if (!run) { startGame(true); return; }
-  const d = askFirst(Tn('自动存档里有一局没存进存档格的游戏（第 {0} 天 · {1}）。开新游戏会替换掉它，再也找不回来。',
-    'The autosave holds a run that no save slot keeps (day {0} · {1}). A new game replaces it for good.', run.day, run.place), [
-    { label: T('替换掉，开新游戏', 'Replace it and start anew'), cb: () => { setUi(null); startGame(true); } },
+  const d = askFirst(Tn(...NEW_GAME_REPLACES, run.day, run.place), [
+    { label: T(...REPLACE_AND_START), cb: () => { setUi(null); startGame(true); } },
     { label: T('算了', 'Cancel'), cb: () => openTitle(false) },
   ], { type: 'title' });
   d.onCancel = () => openTitle(false);
