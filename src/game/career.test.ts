@@ -20,7 +20,7 @@ import { testStore, type TestStore } from '../shell/testStore';
 import { openTitle, titleItems } from '../shell/title';
 import { mobilePersist } from '../shell/mobile';
 import { sceneDef } from '../world/scenes';
-import { gotoScene } from '../world/sceneChange';
+import { gotoScene } from '../roam/sceneChange';
 import { BOSSES } from '../cards/bosses';
 import { BOSS_IDS, nextBoss } from '../cards/tiers';
 import { botAct } from '../battle/bot';
@@ -408,6 +408,12 @@ function farewellDay(): void {
       answerAll();
     }
   }
+  // Mum and Dad are on the phone.
+  for (const [zh, en] of [['妈妈', 'Mum'], ['爸爸', 'Dad']] as const) {
+    key('c');
+    choose(zh, en);
+    answerAll();
+  }
   note(`goodbyes said: ${String(Object.keys(st().fwSeen ?? {}).length)}`);
   atHome();
   use('床', 'Bed');
@@ -448,6 +454,7 @@ function inRange(name: string, v: unknown, lo: number, hi: number): void {
 }
 
 let lastStage = 0;
+let lastLevel = 1;
 
 function checkDay(): void {
   const s = st();
@@ -456,6 +463,11 @@ function checkDay(): void {
   inRange('food', s.food, 0, 100);
   inRange('money', s.money, -1e5, 1e6);
   inRange('points', s.pts, 0, 1e4);
+  inRange("Prof. Zoruvaza's regard", s.rel1, 0, 100);
+  inRange("Dr. Li's regard", s.rel2, 0, 100);
+  for (const k of ['th', 'me', 'rh', 'ai'] as const) inRange('study points ' + k, s.sp[k], 0, 1e5);
+  must(level() >= lastLevel && level() <= 10, 'the level only rises, up to 10', `${String(lastLevel)} → ${String(level())}`);
+  lastLevel = level();
   // The stage and its gate.
   must(Number.isInteger(s.stage) && s.stage >= 0 && s.stage <= 5, 'the stage is one of 0..5', String(s.stage));
   must(s.stage - lastStage <= 1 && s.stage >= lastStage, 'the stage moves one step at a time, forward', `${String(lastStage)} → ${String(s.stage)}`);
@@ -464,6 +476,13 @@ function checkDay(): void {
   }
   const next = nextBoss(s);
   if (s.stage <= 4) must(!next || BOSSES[next].stage === s.stage, 'the next hurdle is of the current stage', String(next));
+  // Hurdles fall in their order: none of the stage beyond the next one is beaten yet.
+  if (next) {
+    for (const id of MAIN_LINE) {
+      const b = BOSSES[id];
+      if (b.stage === s.stage && (b.order ?? 0) > (BOSSES[next].order ?? 0)) must(!won(id), 'the hurdles are beaten in their order', `${id} before ${next}`);
+    }
+  }
   must((s.stage === 5) === (s.vivaPrepFrom != null), 'viva preparation is dated exactly from stage 5', String(s.vivaPrepFrom));
   if (s.farewell) must(s.stage === 5 && won('corrections'), 'the farewell follows the corrections');
   lastStage = s.stage;
@@ -546,6 +565,7 @@ function playCareer(seed: number, opts: { until?: (s: GameState) => boolean; tip
   setUi(null);
   setAct(null);
   lastStage = 0;
+  lastLevel = 1;
   try {
     newGame();
     for (let d = 0; d < MAX_DAYS; d++) {

@@ -7,7 +7,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import { setCtx } from '../core/canvas';
 import { h2 } from '../core/color';
 import { drawCampusR, ribbonY } from './campus';
-import { setLayerSurfaces, type LayerSurface } from './layers';
+import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
 import { raster, recorder, stateAt } from './testCanvas';
 
 const at = (hour: number, day = 14): void => stateAt(hour, { scene: 'campus', weather: 'sunny', day });

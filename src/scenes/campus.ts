@@ -13,7 +13,7 @@ import { treeReal, slabs, lamp } from './walls';
 import { hedgeRow, guardRail } from './artkit';
 import { cityFar } from './bands';
 import { text } from './prim';
-import { makeSurface, surfaceGen, type LayerSurface } from './layers';
+import { makeSurface, surfaceGen, type LayerSurface } from '../core/sceneLayers';
 
 /** The centre line of ribbon band b at offset u (0..599) along the building from its left end at world x 160. */
 export function ribbonY(u: number, b: number): number {

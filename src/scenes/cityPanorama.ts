@@ -14,7 +14,7 @@ import { isNight, drawSky, skyLerp } from '../world/sky';
 import { grassField } from './bands';
 import { parkBench } from './park';
 import { P, fillDisc, rem } from './prim';
-import { drawLayer, newLayer, makeSurface, surfaceGen, type LayerSurface } from './layers';
+import { drawLayer, newLayer, makeSurface, surfaceGen, type LayerSurface } from '../core/sceneLayers';
 import { STAR_FLOOR, camResting, camWatch, stillKey } from './stillLayer';
 
 type RGB = readonly number[];

@@ -14,7 +14,7 @@ import { treeLine, tvPole, wires, postboxR, winGlow } from './artkit';
 import { cityFar } from './bands';
 import { shopFront, type FacadeOptions } from './shopfront';
 import { clipRect, fillDisc, text } from './prim';
-import { drawLayer, newLayer } from './layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { CLOUD_FLOOR, STAR_FLOOR, camResting, camWatch, stillKey } from './stillLayer';
 
 // ---- the crossroad -----------------------------------------------------------------

@@ -13,7 +13,7 @@ import { canopyBlob } from './walls';
 import { cityFar, grassField } from './bands';
 import { contactShadow } from './furniture';
 import { rem, wrap, text } from './prim';
-import { drawLayer, newLayer } from './layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { STAR_FLOOR, camResting, camWatch, stillKey } from './stillLayer';
 
 const SLOPE_PAR = [0.3, 0.58, 0.86];

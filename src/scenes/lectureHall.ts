@@ -11,7 +11,7 @@ import { isNight } from '../world/sky';
 import { roomShell, type RoomShellOptions } from './interior';
 import { lectureSeats, type SeatRowOptions } from './furniture';
 import { artQuad, fillDisc, text, wrap } from './prim';
-import { drawLayer, newLayer } from './layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { roomKey } from './layerKey';
 
 const gy = GROUND - 16;

@@ -16,7 +16,7 @@ import { tileFloor } from './interior';
 import { roomArtLight } from './roomLight';
 import { skyGrad, type SkyGrad } from './home';
 import { clipRect, text, wrap } from './prim';
-import { drawLayer, newLayer } from './layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { roomKey } from './layerKey';
 
 const G = GROUND;

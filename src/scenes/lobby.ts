@@ -13,7 +13,7 @@ import { roomShell, type RoomShellOptions } from './interior';
 import { contactShadow, deskClutter, doorUnit, noticeBoard, socket } from './furniture';
 import { roomArtLight } from './roomLight';
 import { artQuad, text, wrap } from './prim';
-import { drawLayer, newLayer } from './layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { roomKey } from './layerKey';
 
 const gy = GROUND - 16;

@@ -14,7 +14,7 @@ import { bookShelf, windowUnit, contactShadow, deskClutter, chairAt, doorUnit, t
 import { drawScreenArt, screenKind, skyGrad, type SkyGrad } from './home';
 import { roomArtLight } from './roomLight';
 import { clipRect, text, wrap } from './prim';
-import { drawLayer, newLayer } from './layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 
 const GY = GROUND - 16;
 

@@ -15,7 +15,7 @@ import { brickWall, treeReal, lamp } from './walls';
 import { treeLine, squirrel } from './artkit';
 import { cityFar } from './bands';
 import { centredText, clipRect, fillEllipse, line1, rem } from './prim';
-import { drawLayer, newLayer } from './layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { camResting, camWatch } from './stillLayer';
 
 const LX = 1030;

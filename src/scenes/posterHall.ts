@@ -12,7 +12,7 @@ import { roomShell, type RoomShellOptions } from './interior';
 import { contactShadow, socket, windowUnit, type WindowOptions } from './furniture';
 import { roomArtLight } from './roomLight';
 import { artQuad, text, wrap } from './prim';
-import { drawLayer, newLayer } from './layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { roomKey } from './layerKey';
 
 const CLERESTORY: WindowOptions = { frame: '#7c8088', curtain: false, sill: '#aeaaa0' };

@@ -17,7 +17,7 @@ import { restSeat } from './artkit';
 import { plasterWall, panelDoor } from './walls';
 import { ceilingPlane, parquetFloor, wallGrime } from './interior';
 import { artQuad, fillDisc, fillEllipse, text, wrap } from './prim';
-import { drawLayer, newLayer } from './layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { roomKey } from './layerKey';
 
 const G = GROUND;

@@ -11,7 +11,7 @@ import { roomShell, type RoomShellOptions } from './interior';
 import { boardPanel, chairAt, contactShadow, noticeBoard, radiator, socket, windowUnit, type WindowOptions } from './furniture';
 import { roomArtLight } from './roomLight';
 import { text } from './prim';
-import { drawLayer, newLayer } from './layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { roomKey } from './layerKey';
 
 const gy = GROUND - 16;

@@ -12,7 +12,7 @@ import { h2, shade } from '../core/color';
 import { roomShell, type RoomShellOptions } from './interior';
 import { windowUnit, contactShadow, noticeBoard, type WindowOptions } from './furniture';
 import { clipRect, fillDisc, text, wrap } from './prim';
-import { drawLayer, newLayer } from './layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { roomKey } from './layerKey';
 
 const gy = GROUND - 16;

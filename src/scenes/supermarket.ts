@@ -9,7 +9,7 @@ import { isNight } from '../world/sky';
 import { roomShell, type RoomShellOptions } from './interior';
 import { shelfUnit, contactShadow, socket } from './furniture';
 import { fillTri, text } from './prim';
-import { drawLayer, newLayer } from './layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { roomKey } from './layerKey';
 
 const gy = GROUND - 16;

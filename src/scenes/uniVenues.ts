@@ -20,7 +20,7 @@ import { roomArtLight } from './roomLight';
 import { frontAudience, hallLamp } from './lectureHall';
 import { posterHallDress } from './posterHall';
 import { artQuad, fillDisc, fillTri, text, wrap } from './prim';
-import { drawLayer, newLayer } from './layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { roomKey } from './layerKey';
 
 const gy = GROUND - 16;

@@ -19,7 +19,7 @@ import { PAL_PLAYER, PAL_W, PAL_XY, lovePal, refreshPlayerPal } from '../world/p
 import { handItem } from '../world/actPose';
 import { scenePainter } from '../painters/registry';
 import { screenKind } from '../scenes/home';
-import { drawLayer, newLayer } from '../scenes/layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { saveKey, storeGet } from './saves';
 import { anySlotUsed, demoSaveSlots, importDemoPrompt, openSlots, slotErase } from './slots';
 import { isMobileBuild } from '../core/platform';
