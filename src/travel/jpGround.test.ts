@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 const clock = vi.hoisted(() => ({ tick: 0 }));
 vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 
-import { setLayerSurfaces } from '../scenes/layers';
+import { setLayerSurfaces } from '../core/sceneLayers';
 import { raster, stateAt } from '../scenes/testCanvas';
 import { drawSky } from '../world/sky';
 import { SCENE_DRAW } from '../painters/registry';
