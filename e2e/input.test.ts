@@ -129,6 +129,25 @@ describe.skipIf(skip)('input in the page', () => {
     await page.context().close();
   });
 
+  it('a preset name takes y, m and q as letters; once stored, m leaves it as it is', async () => {
+    const { page, errors } = await world('scene=office&px=300&screen=loadout');
+    const name = (): Promise<unknown> => page.evaluate(() => {
+      const S = window.__vell!.S as { loadoutNames: string[]; activeLoadout?: number };
+      return S.loadoutNames[S.activeLoadout ?? 0];
+    });
+    await page.keyboard.press('n');
+    for (let i = 0; i < 16; i++) await page.keyboard.press('Backspace');
+    await page.keyboard.type('my quay');
+    await page.keyboard.press('Enter');
+    await frames(page, 2);
+    expect([await name(), (await seen(page)).type]).toEqual(['my quay', 'loadout']);
+    await page.keyboard.press('m');
+    await frames(page, 2);
+    expect([await name(), (await seen(page)).type]).toEqual(['my quay', 'loadout']);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('a click on a menu row runs it; a click beside the list does nothing', async () => {
     const { page, errors } = await world('scene=street&px=400&screen=menu');
     await frames(page, 2);

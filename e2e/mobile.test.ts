@@ -265,6 +265,28 @@ describe.skipIf(skip)('the store gate with the stand-in store', () => {
     await close(p);
   });
 
+  // An address the stand-in does not understand never lets anyone in, and under the cover
+  // an address start waits: no run begins and a pause saves nothing.
+  it.each(['', 'code:5e2', '%20allow', 'check-fail'])('?store=%s keeps the cover up with no run and no save', async (outcome) => {
+    const p = await openPhone(browser, `mobile.html?scene=park&px=300&save=1&store=${outcome}&storeDelay=100`);
+    await frames(p.page, 60);
+    expect((await gate(p.page))?.retry).toBe(true);
+    await p.page.evaluate(() => window.dispatchEvent(new Event('vell-mobile-pause')));
+    await p.page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
+    expect(await p.page.evaluate(() => [window.__vell!.S, Object.keys(localStorage).filter((k) => k.startsWith('velltapdemo_'))]))
+      .toEqual([null, []]);
+    await close(p);
+  });
+
+  it('an address start under the cover begins once the store lets the player in', async () => {
+    const p = await openPhone(browser, 'mobile.html?scene=park&px=300&save=1&store=allow&storeDelay=1000');
+    expect(await p.page.evaluate(() => window.__vell!.S)).toBeNull();
+    await frames(p.page, 130);
+    expect(await gate(p.page)).toBeNull();
+    expect(await p.page.evaluate(() => window.__vell!.S?.scene)).toBe('park');
+    await close(p);
+  });
+
   it('code 500 takes the cover away at the first attempt, over whatever screen the game reached', async () => {
     const p = await openPhone(browser, 'mobile.html?store=allow&storeDelay=1000');
     expect((await gate(p.page))?.status).toBe(CONNECTING);

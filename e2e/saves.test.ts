@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { frames, launch, noBrowser, openGame } from './browser';
+import { newState } from '../src/core/state';
+import { GUIDE } from '../src/story/guide';
 
 // Save into a manual slot through the Space menu, reload the page, come back through
 // the title's Continue and the slot screen, and find the run as it was.
@@ -78,6 +80,97 @@ describe.skipIf(skip)('save slots', () => {
     expect(before.px).toBeGreaterThan(640);
     expect(errors).toEqual([]);
     expect(await page.evaluate(() => window.__vell?.errors ?? [])).toEqual([]);
+    await page.context().close();
+  });
+});
+
+/** A stored run of the given fields over a new state, as the game writes it. */
+function storedRun(over: Record<string, unknown>): string {
+  // The newcomer tips count as read, so no dialogue stops the clock.
+  const guideSeen = Object.fromEntries(GUIDE.map((g) => [g.id, 1]));
+  return JSON.stringify(Object.assign(newState(), { field: 'soc', introDone: true, guideSeen, _t: Date.parse('2026-08-30T20:00:00') }, over));
+}
+
+const autosave = (page: Page) => page.evaluate(() => {
+  const t = localStorage.getItem('vell_save2');
+  return t === null ? null : JSON.parse(t) as Record<string, unknown>;
+});
+
+/** Through the splash and the title's Continue to the newest slot, loaded. */
+async function continueRun(page: Page): Promise<void> {
+  await frames(page, 30);
+  await key(page, 'z', 10);
+  await key(page, 'z');
+  await key(page, 'z', 0);
+  expect(await uiType(page)).toBeNull();
+}
+
+describe.skipIf(skip)('a run nothing loses', () => {
+  let browser: Browser;
+  beforeAll(async () => { browser = await launch(); });
+  afterAll(async () => { await browser?.close(); });
+
+  it.each([
+    ['keeps an autosave that exists', { vell_save2: storedRun({ day: 37, scene: 'home' }) }, 37],
+    ['writes its run where there is none', { vell_lang: 'en' }, 1],
+  ])('an address start asking to save %s, also when the page is left', async (_n, storage, day) => {
+    const { page, errors } = await openGame(browser, { path: 'index.html?scene=park&px=300&save=1', fakeClock: true, storage });
+    await frames(page, 120);
+    await page.keyboard.down('ArrowRight');
+    await frames(page, 200);
+    await page.keyboard.up('ArrowRight');
+    await page.reload();
+    expect((await autosave(page))?.day).toBe(day);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('leaving the desktop page saves the run as it stands; on the title nothing is written', async () => {
+    const { page, errors } = await openGame(browser, {
+      fakeClock: true, storage: { vell_lang: 'en', vell_save2: storedRun({ day: 5, scene: 'park', px: 400, minute: 600 }) },
+    });
+    await continueRun(page);
+    await frames(page, 143 * 20);
+    const minute = await page.evaluate(() => window.__vell!.S!.minute);
+    expect(minute).toBeGreaterThan(610);
+    await page.reload();
+    expect(await autosave(page)).toMatchObject({ day: 5, minute });
+    // Back at the title with no run loaded: the page is left and the autosave stays as it was.
+    await frames(page, 30);
+    await key(page, 'z', 10);
+    expect(await uiType(page)).toBe('title');
+    const before = await page.evaluate(() => localStorage.getItem('vell_save2'));
+    await page.reload();
+    expect(await page.evaluate(() => localStorage.getItem('vell_save2'))).toBe(before);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['a held Z on a used slot', ['z']],
+    ['D, then a held Z', ['d', 'z']],
+  ])('%s on the slot screen answers nothing', async (_n, first) => {
+    const { page, errors } = await openGame(browser, {
+      path: 'index.html?scene=office&screen=slots', fakeClock: true,
+      storage: { vell_lang: 'en', vell_slot_1: storedRun({ day: 37 }), vell_meta_1: JSON.stringify({ t: '2026/08/30  20:00:00', line: 'Y2 M7 · Home', sub: '1/96' }) },
+    });
+    await frames(page, 5);
+    const before = await page.evaluate(() => [localStorage.getItem('vell_slot_1'), localStorage.getItem('vell_meta_1')]);
+    for (const k of first.slice(0, -1)) await key(page, k);
+    // About 0.8 s of a held key: the press, then the keyboard's repeats.
+    await page.keyboard.down('z');
+    for (let i = 0; i < 24; i++) {
+      await frames(page, 2);
+      await page.keyboard.down('z');
+    }
+    await page.keyboard.up('z');
+    await frames(page, 2);
+    expect(await uiType(page)).toBe('menu');
+    expect(await page.evaluate(() => [localStorage.getItem('vell_slot_1'), localStorage.getItem('vell_meta_1')])).toEqual(before);
+    await key(page, 'z');
+    expect(await uiType(page)).toBe('slots');
+    expect(await page.evaluate(() => [localStorage.getItem('vell_slot_1'), localStorage.getItem('vell_meta_1')])).not.toEqual(before);
+    expect(errors).toEqual([]);
     await page.context().close();
   });
 });

@@ -20,9 +20,9 @@ async function soundBundle(): Promise<string> {
   try {
     const entry = join(dir, 'entry.js');
     writeFileSync(entry, [
-      `import * as audio from ${JSON.stringify(join(SRC, 'sound/audio.ts'))};`,
-      `import * as sfx from ${JSON.stringify(join(SRC, 'sound/sfx.ts'))};`,
-      `import * as sched from ${JSON.stringify(join(SRC, 'sound/scheduler.ts'))};`,
+      `import * as audio from ${JSON.stringify(join(SRC, 'core/audio.ts'))};`,
+      `import * as sfx from ${JSON.stringify(join(SRC, 'core/sfx.ts'))};`,
+      `import * as sched from ${JSON.stringify(join(SRC, 'core/scheduler.ts'))};`,
       `import * as music from ${JSON.stringify(join(SRC, 'sound/music.ts'))};`,
       `import * as state from ${JSON.stringify(join(SRC, 'core/state.ts'))};`,
       'window.snd = { audio, sfx, sched, music, state };',

@@ -7,7 +7,7 @@
 //   npm run i18n -- --missing=de   also list the keys that German lacks
 //
 // The texts come from the sources (scripts/i18n-collect.mjs, with the TypeScript parser); the
-// records come from the game itself: the translation entry point and then every game unit are
+// records come from the game itself: every table (as after each language arrived) and then every game unit are
 // loaded through Vite's server-side module loader, so that the tables and every pair that a unit
 // adds to DICT at load are in place, exactly as in the page.
 
@@ -157,9 +157,10 @@ async function loadRecords(files) {
   const notLoaded = [];
   try {
     const url = (p) => '/' + relative(ROOT, p).split(sep).join('/');
-    await server.ssrLoadModule('/src/translations/index.ts');
+    const all = await server.ssrLoadModule('/src/translations/all.ts');
     for (const f of files) {
-      if (url(f) === '/src/main.ts') continue;
+      // the page's entry boots the game; its overlay downloads exist only in a build
+      if (url(f) === '/src/main.ts' || url(f) === '/src/translations/chunks.ts') continue;
       try { await server.ssrLoadModule(url(f)); } catch (e) {
         notLoaded.push(`${url(f)}: ${String(e && e.message ? e.message : e).split('\n')[0]}`);
       }
@@ -169,7 +170,7 @@ async function loadRecords(files) {
     const base = await server.ssrLoadModule('/src/translations/base.ts');
     const checks = await server.ssrLoadModule('/src/translations/checks.ts');
     const langs = [...reg.OVERLAY_LANGS];
-    const loadedBy = new Map(tab.TABLE_MODULES.map((t) => [t.name, t.table]));
+    const loadedBy = new Map(all.TABLE_MODULES.map((t) => [t.name, t.table]));
     const fullKeys = (keys, textOf) => keys.filter((k) => langs.every((l) => typeof textOf(k, l) === 'string')).length;
     const baseKeys = Object.keys(base.BASE_ROWS);
     const tables = [{
@@ -185,7 +186,7 @@ async function loadRecords(files) {
     return {
       recs: { dict: reg.DICT, l10n: reg.L10N, langs, tables },
       faults: checks.structuralFaults(reg.DICT, reg.L10N),
-      stray: [...tab.STRAY_TABLE_FILES],
+      stray: [...all.STRAY_TABLE_FILES],
       notLoaded,
     };
   } finally {

@@ -1,4 +1,5 @@
 export const TEXT_SHARE: number;
+export const OVERLAY_BUDGET_KIB: number;
 export function gz(code: string | Uint8Array): number;
 export function stringShare(code: string): number;
 export function partOf(id: string, share: number): 'translations' | 'texts' | 'code';
@@ -7,6 +8,8 @@ export interface SizeReport {
   chunks: { file: string; gzip: number; bytes: number }[];
   figures: { code: number; texts: number; translations: number };
   modules: { id: string; full: string; bytes: number; gzip: number; share: number; part: string }[];
+  overlays: { lang: string; file: string; gzip: number }[];
+  firstScreen: { gzip: number; chunks: string[]; modules: string[] };
 }
 export function measure(): Promise<SizeReport>;
 export function printSizes(top?: number): Promise<SizeReport>;

@@ -9,8 +9,15 @@
 // else, every module with real logic and every text written at its call site, counts as code, whole.
 import { build, parseAst } from 'vite';
 import { gzipSync } from 'node:zlib';
+import { OVERLAY_PREFIX } from './overlays.mjs';
 
 export const TEXT_SHARE = 0.75;
+
+/** Each overlay language's download stays under this many KiB gzip. */
+export const OVERLAY_BUDGET_KIB = 120;
+
+/** Module id of a language's merged overlay, as the build step serves it. */
+const OVERLAY_MODULE = '\0' + OVERLAY_PREFIX;
 
 export const gz = (code) => gzipSync(code, { level: 9 }).length;
 const kib = (n) => (n / 1024).toFixed(1).padStart(7) + ' KiB';
@@ -35,19 +42,26 @@ export function stringShare(code) {
 
 /** Which part of the build a module belongs to: 'translations', 'texts' or 'code'. */
 export function partOf(id, share) {
-  if (id.includes('/src/translations/')) return 'translations';
+  if (id.includes('/src/translations/') || id.startsWith(OVERLAY_MODULE)) return 'translations';
   if (id.includes('/src/') && share >= TEXT_SHARE) return 'texts';
   return 'code';
 }
 
 const quiet = (extra) => build({ logLevel: 'silent', build: { write: false, ...extra } });
 const chunksOf = (out) => [out].flat().flatMap((o) => o.output).filter((c) => c.type === 'chunk');
+/** The script files the desktop page names (its entry and preloads). */
+const pageScripts = (out) => {
+  const html = [out].flat().flatMap((o) => o.output).find((a) => a.type === 'asset' && a.fileName === 'index.html');
+  const text = html ? String(html.source) : '';
+  return [...text.matchAll(/(?:src|href)="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]);
+};
 
 /** Builds twice in memory: once as shipped (the chunks), once with the translation and text tables in chunks of their
  * own, so each figure is the gzip size of whole chunks. */
 export async function measure() {
   const t0 = Date.now();
-  const shipped = chunksOf(await quiet({}));
+  const out = await quiet({});
+  const shipped = chunksOf(out);
   const ms = Date.now() - t0;
   const modules = [];
   for (const c of shipped) {
@@ -71,7 +85,23 @@ export async function measure() {
   }));
   const figures = { code: 0, texts: 0, translations: 0 };
   for (const c of split) figures[c.name === 'translations' || c.name === 'texts' ? c.name : 'code'] += gz(c.code);
-  return { ms, chunks: shipped.map((c) => ({ file: c.fileName, gzip: gz(c.code), bytes: c.code.length })), figures, modules };
+  // One download per overlay language, and what the desktop page fetches before its first screen: its entry
+  // chunk and every chunk that imports statically (never a table, which comes with its language's download).
+  const overlays = shipped.filter((c) => c.facadeModuleId && c.facadeModuleId.startsWith(OVERLAY_MODULE))
+    .map((c) => ({ lang: c.facadeModuleId.slice(OVERLAY_MODULE.length), file: c.fileName, gzip: gz(c.code) }));
+  const byFile = new Map(shipped.map((c) => [c.fileName, c]));
+  const first = new Set();
+  const visit = (c) => { if (!c || first.has(c)) return; first.add(c); for (const f of c.imports) visit(byFile.get(f)); };
+  for (const f of pageScripts(out)) visit(byFile.get(f));
+  const firstScreen = {
+    gzip: [...first].reduce((n, c) => n + gz(c.code), 0),
+    chunks: [...first].map((c) => c.fileName),
+    modules: [...first].flatMap((c) => Object.keys(c.modules)).map((id) => id.replace(process.cwd() + '/', '')),
+  };
+  return {
+    ms, chunks: shipped.map((c) => ({ file: c.fileName, gzip: gz(c.code), bytes: c.code.length })), figures, modules,
+    overlays, firstScreen,
+  };
 }
 
 /** Prints the report; `top` largest modules by their own gzip size. */
@@ -81,6 +111,9 @@ export async function printSizes(top = 30) {
   let all = 0;
   for (const c of r.chunks) { all += c.gzip; console.log('  ' + c.file.padEnd(34) + kib(c.gzip) + '   (' + kib(c.bytes).trim() + ' minified)'); }
   console.log('  ' + 'all chunks'.padEnd(34) + kib(all));
+  console.log('\noverlay downloads, one per language (each under ' + OVERLAY_BUDGET_KIB + ' KiB gzip)');
+  for (const o of r.overlays) console.log('  ' + o.lang.padEnd(34) + kib(o.gzip));
+  console.log('  ' + 'first screen (desktop page)'.padEnd(34) + kib(r.firstScreen.gzip) + '   (' + r.firstScreen.chunks.length + ' chunks)');
   const f = r.figures;
   console.log('\nsplit into whole chunks');
   console.log('  ' + 'game code'.padEnd(34) + kib(f.code));

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TEXT_SHARE, measure, partOf, stringShare } from './size.mjs';
+import { OVERLAY_BUDGET_KIB, TEXT_SHARE, measure, partOf, stringShare } from './size.mjs';
+import { OVERLAY_LANGS } from '../src/translations/registry';
 
 describe('size report: what counts as a text table', () => {
   it('measures the share of string literals and template text in minified code', () => {
@@ -18,6 +19,7 @@ describe('size report: what counts as a text table', () => {
     ['/w/src/people/voices.ts', TEXT_SHARE, 'texts'],
     ['/w/src/world/hotspots.ts', 0.65, 'code'],
     ['\0vite/preload-helper.js', 0.9, 'code'],
+    ['\0virtual:overlay/de', 0.95, 'translations'],
   ])('%s at %d reads as %s', (id, share, part) => {
     expect(partOf(id, share)).toBe(part);
   });
@@ -31,5 +33,17 @@ describe('size budget of the production build', () => {
     expect(r.figures.texts).toBeGreaterThan(0);
     expect(r.figures.translations).toBeGreaterThan(0);
     expect(r.figures.code / 1024).toBeLessThan(350);
+  }, 120_000);
+
+  // A player downloads the language they read: one chunk per overlay language, none of it (nor any
+  // table) fetched before the first screen, so tables added later never slow the start.
+  it('ships each overlay language as a download of its own, outside what the first screen loads', async () => {
+    const r = await measure();
+    expect(r.overlays.map((o) => o.lang).sort()).toEqual([...OVERLAY_LANGS].sort());
+    for (const o of r.overlays) expect(o.gzip / 1024, o.lang).toBeLessThan(OVERLAY_BUDGET_KIB);
+    const files = new Set(r.overlays.map((o) => o.file));
+    expect(r.firstScreen.chunks.filter((f) => files.has(f))).toEqual([]);
+    expect(r.firstScreen.modules.filter((m) => m.includes('translations/tables/') || m.includes('virtual:overlay'))).toEqual([]);
+    expect(r.firstScreen.modules.some((m) => m.includes('src/translations/registry.ts'))).toBe(true);
   }, 120_000);
 });

@@ -6,8 +6,12 @@
 // (?scene=office&screen=menu&hour=20&px=300), starts straight in that scene with a
 // fresh, unsaved run instead of the splash.
 
-// The translation tables fill DICT and L10N before any game unit registers its own rows.
+// The translation tables fill DICT and L10N before any game unit registers its own rows; the
+// overlay languages' tables arrive as downloads of their own, one per language.
 import './translations/index';
+import './translations/chunks';
+import { loadOverlay, overlayReady } from './translations/registry';
+import { LANG } from './core/text';
 import { initCanvases } from './core/canvas';
 import { initInput } from './core/input';
 import { frameErrors, tick } from './core/loop';
@@ -15,6 +19,8 @@ import { boot, render, update } from './game/frame';
 import { wireGame } from './game/wire';
 import { S, act, ui, type ActRecord, type GameState, type UiScreen } from './core/state';
 import { parseAddress, startAt } from './shell/address';
+import { whenGateOpen } from './core/platform';
+import { watchPage } from './shell/pageSaves';
 import { SCENE_IDS, SCENES } from './world/scenes';
 
 interface TestHandle {
@@ -66,9 +72,18 @@ function exposeHandle(): void {
   Object.defineProperty(window, '__vell', { value: Object.freeze(handle), configurable: false });
 }
 
-initCanvases();
-wireGame();
-initInput();
-boot();
-if (address) startAt(address);
-exposeHandle();
+function start(): void {
+  initCanvases();
+  wireGame();
+  initInput();
+  boot();
+  watchPage();
+  // Under the phone build's store gate the address run waits until the store lets the player in.
+  if (address) whenGateOpen(() => startAt(address));
+  exposeHandle();
+}
+
+// The stored language's texts are fetched before the first screen; Chinese and English need none,
+// and a failed download starts anyway, in the English (or Chinese) fallback.
+if (overlayReady(LANG)) start();
+else void loadOverlay(LANG).then(start);

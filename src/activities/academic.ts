@@ -11,7 +11,7 @@ import { showDialog } from '../core/dialog';
 import { openMenu, type MenuOption } from '../core/menu';
 import { startAct } from '../core/activity';
 import { chMood, chRel2 } from '../core/stats';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { openBattle } from '../battle/engine';
 import { BOSSES } from '../cards/bosses';
 import { levelWorkIncome } from '../progression/levels';

@@ -13,7 +13,7 @@ import { toast, showBuff } from '../core/toasts';
 import { keys } from '../core/input';
 import { chMood } from '../core/stats';
 import { ubox } from '../core/uikit';
-import { sfx } from '../sound/sfx';
+import { sfx } from '../core/sfx';
 import { addDict } from '../translations/registry';
 import { pantryAdd } from './pantry';
 import { actSummary } from './summary';

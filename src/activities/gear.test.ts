@@ -5,7 +5,7 @@ import { toasts } from '../core/toasts';
 import { dayTurnover } from '../game/day';
 import { GEAR, gearFind, gearFlush, gearMenu, gearMoveMul, gearWriteMul, hasGear } from './gear';
 
-vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 vi.mock('../progression/events', () => ({ rollDayEvents: () => {} }));
 
 type Row = { label: string; dim?: boolean; cb: () => void };

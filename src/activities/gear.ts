@@ -7,7 +7,7 @@ import { LANG, T, Tn } from '../core/text';
 import { showDialog } from '../core/dialog';
 import { openMenu, type MenuOption } from '../core/menu';
 import { showBuff, toast } from '../core/toasts';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { addDict } from '../translations/registry';
 
 export interface GearItem {

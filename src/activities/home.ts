@@ -3,7 +3,7 @@
 // day turns over and the player wakes at the alarm. The laptop gathers the home's
 // desk work, games, the broker, the online shop, the travel guide and the call home.
 
-import { S, setAct, setUi, type ActRecord, type GameState } from '../core/state';
+import { S, setAct, setUi, closeUI, type ActRecord, type GameState } from '../core/state';
 import { T, Tn } from '../core/text';
 import { rnd } from '../core/rand';
 import { openMenu, type MenuOption } from '../core/menu';
@@ -12,8 +12,8 @@ import { startDailyAct } from '../core/activity';
 import { MONTH_DAYS, addMin, rollDay } from '../core/clock';
 import { chFood, chHealth, chMood } from '../core/stats';
 import { gainFloats, toast } from '../core/toasts';
-import { sfx } from '../sound/sfx';
-import { save, runEnded } from '../shell/save';
+import { sfx } from '../core/sfx';
+import { save, runEnded } from '../autosave/save';
 import { openCreator } from '../shell/creator';
 import { refreshPlayerPal } from '../world/palette';
 import { rollDayEvents } from '../progression/events';
@@ -119,7 +119,7 @@ export function doSleep(wakeHour?: number): void {
     S.minute = wake * 60;
     chHealth(night.gain);
     if (runEnded()) return;
-    setUi(null);
+    closeUI();
     gainFloats({ health: night.gain });
     if (night.gain >= 8) progressionEvent('wellbeing', 1);
     rollDayEvents();
@@ -151,12 +151,12 @@ function lieDown(note: string): void {
 }
 
 function packUp(): void {
-  setUi(null);
+  closeUI();
   showDialog('', [T('真的收拾行李了吗？出了这个门，就直奔机场了。', 'Really packing? Once you leave this room, it is straight to the airport.')], [
-    { label: T('收拾。该走了。', 'Pack. It is time.'), cb: () => { setUi(null); gradDepart(); } },
+    { label: T('收拾。该走了。', 'Pack. It is time.'), cb: () => { closeUI(); gradDepart(); } },
     {
       label: T('……再转一圈。', '…One more walk first.'),
-      cb: () => { setUi(null); toast(T('谢菲的傍晚等着你。', 'The Sheffield evening waits.'), '#a8d8ff'); },
+      cb: () => { closeUI(); toast(T('谢菲的傍晚等着你。', 'The Sheffield evening waits.'), '#a8d8ff'); },
     },
   ]);
 }
@@ -197,7 +197,7 @@ function gaming(): void {
 }
 
 function travelGuide(): void {
-  setUi(null);
+  closeUI();
   showDialog('', [
     T('英国境内：去谢菲火车站的售票机买票。', 'UK trips: buy tickets at Sheffield station.'),
     T('出国旅行或回温州：先找 Zoruvaza 教授请长假，再坐机场大巴去机场值机。', 'Abroad or home: get leave from Prof. Zoruvaza first, then take the coach to the airport.'),
@@ -212,7 +212,7 @@ export function pcMenu(): void {
     { label: T('炒股', 'Trade stocks'), sub: T('搏一搏，单车变摩托', 'risk it for the biscuit'), cb: () => setUi({ type: 'stocks', sel: 0 }) },
     {
       label: T('网购', 'Order online'), sub: T('椅子、键盘、耳机……买了管到毕业', 'chair, keyboard, headphones: bought once, kept for good'),
-      cb: () => { setUi(null); gearMenu(); },
+      cb: () => { closeUI(); gearMenu(); },
     },
     { label: T('查旅行攻略', 'Browse travel guides'), sub: T('英国游去火车站，出国/回温州去机场', 'UK trips: train station · abroad/home: airport'), cb: travelGuide },
     { label: T('给爸妈打电话', 'Call your parents'), sub: T('每 4 个月可请求一次旅行补给', 'travel support, once every 4 months'), cb: askParentsForHelp },
@@ -243,7 +243,7 @@ const AID_LINES: ReadonlyArray<readonly [string, string]> = [
 /** The call home for money: Mum's voice note when it is too soon, else a video call and the transfer. */
 export function askParentsForHelp(): void {
   if (!S) return;
-  setUi(null);
+  closeUI();
   if (!canAskParents(S)) {
     const since = n0(S.day) - (typeof S.parentAidDay === 'number' ? S.parentAidDay : -99);
     const months = Math.ceil((AID_MONTHS * MONTH_DAYS - since) / MONTH_DAYS);

@@ -7,7 +7,7 @@ import { bookFlight, wzEvent, wzShopping } from './homeVisit';
 import { dadChat } from '../people/family';
 import { openPhone } from './phone';
 
-vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
 type Row = { label: string; cb: () => void };
 const rows = (): Row[] => ((ui?.options ?? ui?.choices) as Row[]);

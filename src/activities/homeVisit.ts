@@ -1,7 +1,7 @@
 // The home visit to Wenzhou: the flight there and back, Mum's kitchen, the living
 // room, Wuma Street, the ferry to Jiangxin Islet and the home-town mornings.
 
-import { S, closeUI } from '../core/state';
+import { S, closeUI, endingShown } from '../core/state';
 import type { ActRecord } from '../core/state';
 import { T } from '../core/text';
 import { rnd } from '../core/rand';
@@ -9,10 +9,10 @@ import { openMenu } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { startDailyAct } from '../core/activity';
 import { gainFloats, toast } from '../core/toasts';
-import { addMin, collapsing, rollDay } from '../core/clock';
+import { addMin, rollDay, runGoesOn } from '../core/clock';
 import { addPts, chHealth, chMood } from '../core/stats';
 import { gotoScene } from '../world/sceneChange';
-import { runEnded } from '../shell/save';
+import { runEnded } from '../autosave/save';
 import { actSummary } from './summary';
 
 /** "值机·回温州": needs extended leave; £600 and a day of travel. */
@@ -82,7 +82,7 @@ export function wzKitchen(): void {
       label: T('吃妈妈做的饭', "Eat Mum's cooking"), sub: T('体力+10 心情+8（免费！）', 'health +10, mood +8 (free!)'),
       cb: () => startDailyAct({
         name: '吃妈妈做的饭', nameEn: 'Eating mum’s cooking', anim: 'eat', per: { food: 1, health: 10 / 60, mood: 8 / 60 },
-        onStop: (a: ActRecord) => actSummary(a, T('锅里还有，妈妈一直在添菜', 'mum keeps topping up your plate')),
+        onStop: (a: ActRecord) => actSummary(a, T('锅里还有，妈妈一直在添菜', 'Mum keeps topping up your plate')),
       }),
     },
     {
@@ -104,7 +104,7 @@ export function wzSofa(): void {
       label: T('陪爸爸看电视', 'Watch TV with Dad'), sub: T('心情+', 'mood +'),
       cb: () => startDailyAct({
         name: '陪爸爸看电视', nameEn: 'Watching TV with dad', anim: 'sit', seat: LIVING_SEAT, per: { mood: 8 / 120 },
-        onStop: (a: ActRecord) => actSummary(a, T('爸爸看着看着睡着了', 'dad fell asleep halfway through')),
+        onStop: (a: ActRecord) => actSummary(a, T('爸爸看着看着睡着了', 'Dad fell asleep halfway through')),
       }),
     },
     {
@@ -118,7 +118,7 @@ export function wzSofa(): void {
       label: T('远程改论文', 'Edit the thesis remotely'), sub: T('进度+（度假模式）', 'progress + (holiday mode)'),
       cb: () => startDailyAct({
         name: '远程改论文', nameEn: 'Remote thesis work', anim: 'desk', seat: LIVING_SEAT, per: { pts: 4 / 120, mood: -3 / 120 },
-        onStop: (a: ActRecord) => actSummary(a, T('在家改论文总有点心不在焉', 'thesis work at home feels distractingly soft')),
+        onStop: (a: ActRecord) => actSummary(a, T('在家改论文总有点心不在焉', 'thesis work at home never gets your full attention')),
       }),
     },
   ]);
@@ -162,7 +162,7 @@ export function wzShopping(): void {
         if (!pay(3)) return;
         startDailyAct({
           name: '吃纱面汤', nameEn: 'Eating xian noodle soup', anim: 'eat', per: { food: 35 / 40, health: 5 / 40, mood: 6 / 40 },
-          onStop: (a: ActRecord) => actSummary(a, T('阿婆多给你加了个蛋', 'the auntie slipped in an extra egg')),
+          onStop: (a: ActRecord) => actSummary(a, T('阿婆多给你加了个蛋', 'the old lady slipped in an extra egg')),
         });
       },
     },
@@ -177,11 +177,13 @@ export function wzIsland(): void {
       cb: () => {
         if (!pay(5)) return;
         addMin(240);
+        // Hunger on the way may have ended the run: nothing of the trip follows it.
+        if (!S || endingShown()) return;
         chMood(12);
         chHealth(4);
-        closeUI();
         // The clock may have reached 03:00: the collapse keeps the screen.
-        if (collapsing()) return;
+        if (!runGoesOn()) return;
+        closeUI();
         showDialog('', [
           T('渡轮晃晃悠悠靠了岸，东西两座塔隔着一片古樟对望。', 'The ferry rocks its way to the pier; the two pagodas face each other across the old camphor trees.'),
           T('小时候爸爸带你来过，你在这里丢过一只风筝。', 'Dad brought you here as a child; you lost a kite on this island once.'),
@@ -208,9 +210,10 @@ function reunion(): void {
         if (S.money < 30) { closeUI(); toast(T('钱不够……', 'Not enough money…'), POOR); return; }
         S.money -= 30;
         addMin(240);
+        if (!S || endingShown()) return;
         chMood(12);
+        if (!runGoesOn()) return;
         closeUI();
-        if (collapsing()) return;
         showDialog('', [
           T('班长胖了，学霸秃了，当年的同桌已经当了妈妈。', 'The class monitor has put on weight, the top student has lost his hair, and your old desk mate is a mother now.'),
           T('大家听说你在英国读博，纷纷举杯：“博士，以后靠你了！”', 'They hear you are doing a PhD in Britain and raise their glasses: "Doctor, we are counting on you!"'),

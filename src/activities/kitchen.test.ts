@@ -138,11 +138,8 @@ describe('the kitchen', () => {
     S!.food = 0; S!.health = 40; S!.mood = 40;
     kitchenMenu();
     choose('Cook a meal');
-    // Whole units as the fractions add up; floating point may land a nominal total one short.
-    const near = (want: number[]) => ['food', 'health', 'mood'].forEach((k, i) => {
-      expect(want[i] - (act!.tot[k] ?? 0)).toBeGreaterThanOrEqual(0);
-      expect(want[i] - (act!.tot[k] ?? 0)).toBeLessThanOrEqual(1);
-    });
+    // Whole-number totals arrive by their nominal minute, however the fractions add up.
+    const near = (want: number[]) => expect(['food', 'health', 'mood'].map((k) => act!.tot[k] ?? 0)).toEqual(want);
     minutes(89);
     expect(act!.tot.food).toBeLessThan(40);
     minutes(1);

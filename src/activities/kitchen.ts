@@ -10,7 +10,7 @@ import { openMenu, type MenuOption } from '../core/menu';
 import { startDailyAct } from '../core/activity';
 import { toast } from '../core/toasts';
 import { chHealth, chMood } from '../core/stats';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { actSummary } from './summary';
 import { readyGain } from './ready';
 import { hasGear } from './gear';

@@ -11,7 +11,7 @@ import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { startDailyAct, stopAct } from '../core/activity';
 import { toast } from '../core/toasts';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { progressionEvent } from '../progression/levels';
 import { CARDS, CARD_KIND } from '../cards/cards';
 import {

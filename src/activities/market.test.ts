@@ -4,7 +4,7 @@ import { setRandom } from '../core/rand';
 import { setLang } from '../core/text';
 import { MKT_NEWS, mktHeadline, mktPush, mktRoll } from './market';
 
-vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
 /** Random values handed out in order, then 0.99 (no fresh news). */
 function rolls(...v: number[]): void {

@@ -6,7 +6,7 @@ import { dlgNext } from '../core/dialog';
 import { openPhone, pushMsg } from './phone';
 import { FW } from '../story/farewellScripts';
 
-vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
 beforeEach(() => { setLang('en'); setS(newState()); setUi(null); });
 afterEach(() => { setS(null); setUi(null); });

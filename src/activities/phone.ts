@@ -11,7 +11,7 @@ import { showDialog } from '../core/dialog';
 import { openMenu, type MenuOption } from '../core/menu';
 import { addMin, collapsing } from '../core/clock';
 import { chMood } from '../core/stats';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { NETFRIENDS, talkCan, talkWith, talkedToday } from '../people/talk';
 import { bonusOn } from '../story/crew';
 import { farewellTalk } from '../story/farewell';

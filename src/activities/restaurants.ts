@@ -11,7 +11,7 @@ import { showDialog } from '../core/dialog';
 import { startDailyAct } from '../core/activity';
 import { toast } from '../core/toasts';
 import { chHealth, chMood } from '../core/stats';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { restSeat } from '../scenes/artkit';
 import { restOf, type Dish, type RestDef } from '../world/venues';
 import { suPresent } from '../world/people';
@@ -39,7 +39,9 @@ export function eatDish(r: RestDef, d: Dish): void {
     Tn('厨房叮叮当当响了一阵，「{0}」端上来了，热气扑面。', 'After a clatter from the kitchen, the {0} arrives, steaming.', dish),
   ], null, () => {
     startDailyAct({
-      // The Chinese dish name keys the meal's name, so every meal is told apart.
+      // The Chinese dish name keys the meal's name, so every meal is told apart. 喝 and 吃
+      // only ever head the Chinese name: its English is the nameEn built beside it, so
+      // neither verb is shown on its own or needs a DICT row.
       name: (drink ? '喝' : '吃') + zh, nameEn: (drink ? 'Drinking ' : 'Eating ') + en, anim: drink ? 'sipsit' : 'eat',
       seat: seat ? { x: seat.x, face: seat.face, h: seat.h, tableY: seat.tableY, py: 1 } : null,
       // The gains go on at the same rate while the player stays past the half hour.

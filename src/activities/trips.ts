@@ -10,7 +10,7 @@ import { addMin, rollDay, collapsing } from '../core/clock';
 import { chHealth, chMood } from '../core/stats';
 import { addDict } from '../translations/registry';
 import { gotoScene } from '../world/sceneChange';
-import { runEnded } from '../shell/save';
+import { runEnded, save } from '../autosave/save';
 import { isNight } from '../world/sky';
 import { levelTravelCost, progressionEvent } from '../progression/levels';
 
@@ -200,6 +200,8 @@ export function trHotel(): void {
       closeUI();
       gainFloats({ money: -45 });
       toast(T('陌生的床，熟悉的疲惫一扫而空', 'A strange bed, and the familiar exhaustion lifts.'));
+      // A new day has begun: kept like every other night's sleep.
+      save();
     },
   }]);
 }

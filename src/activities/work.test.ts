@@ -8,7 +8,7 @@ import { setLang, tr } from '../core/text';
 import type { MenuScreen } from '../core/menu';
 import { freshState } from '../world/testState';
 import { normalizeLoadedState, readStoredState, saveKey, setSaveStore } from '../shell/saves';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { testStore } from '../shell/testStore';
 import { CUP_ROUNDS, TUTOR_CASES, cupEnd, cupStart, markingAct, tutorAct, tutorCase, tutorHasStudent } from './work';
 

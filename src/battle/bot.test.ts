@@ -10,9 +10,8 @@ import { BOSSES } from '../cards/bosses';
 import { cardStats } from '../cards/levels';
 import { BATTLE_DIFFICULTIES } from '../progression/difficulty';
 import { RESULT_CARDS } from './resultCards';
-import { battleKey, battleStep } from './input';
-import { playCard } from './turn';
 import { HAND_MAX } from './turn';
+import { botAct } from './bot';
 import { setBattleScreen } from './hooks';
 import { bossRuleView } from './rules';
 import { battleRun, openTest } from './testBattle';
@@ -21,7 +20,6 @@ import type { BattleState, PileCard } from './types';
 afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); resetTick(); });
 
 const DECK = ['gap', 'litreview', 'casestudy', 'regress', 'thought', 'collect', 'clean', 'academicwrite', 'viz', 'rebuttal', 'aiwrite', 'caffeine'];
-const RETREAT_AT = 40;
 const PHASES = new Set(['intro', 'rulePick', 'draft', 'fight', 'resultPick', 'enemy', 'outro', 'result']);
 
 function piles(b: BattleState): PileCard[] {
@@ -58,20 +56,6 @@ function check(b: BattleState, realCards: number): void {
   if (v) for (const m of v.meters) expect(Number.isFinite(m.value) && Number.isFinite(m.max)).toBe(true);
 }
 
-/** The playable card dealing the most, else the one doing most of anything; -1 when none is playable. */
-function choose(b: BattleState, skip: Set<number>): number {
-  let best = -1;
-  let score = -Infinity;
-  b.hand.forEach((c, i) => {
-    if (skip.has(i)) return;
-    const s = cardStats(c.id, c.lv);
-    if (s.junk || s.cost > b.eng) return;
-    const v = s.dmg * 2 + s.blk + s.draw * 3 + s.eng * 4 + s.weak * 2 + s.clean * 3 - s.cost;
-    if (v > score) { score = v; best = i; }
-  });
-  return best;
-}
-
 type End = 'won' | 'lost' | 'limit' | 'retreat';
 
 function fight(boss: string, difficulty: string, seed: number, strong = true): { end: End; turns: number } {
@@ -89,31 +73,11 @@ function fight(boss: string, difficulty: string, seed: number, strong = true): {
   check(b, real);
   let retreated = false;
   for (let step = 0; step < 20000 && ui === b; step++) {
-    if (b.phase === 'intro' || b.phase === 'rulePick') battleKey('z');
-    else if (b.phase === 'draft') { battleKey('ArrowRight'); battleKey('z'); real += 1; }
-    else if (b.phase === 'resultPick') { battleKey('z'); real += 1; }
-    else if (b.phase === 'enemy' || b.phase === 'outro') { nextTick(); battleStep(); }
-    else if (b.phase === 'result') battleKey('z');
-    else if (b.turn >= RETREAT_AT) { retreated = true; battleKey('x'); }
-    else {
-      const skip = new Set<number>();
-      let i = choose(b, skip);
-      while (i >= 0 && b.phase === 'fight') {
-        const before = b.hand.length + b.eng;
-        const pc = b.hand[i];
-        const st = cardStats(pc.id, pc.lv);
-        playCard(b, i);
-        if (st.copy) real += 1;
-        check(b, real);
-        if (b.hand.length + b.eng === before && b.hand.includes(pc)) skip.add(i);
-        else skip.clear();
-        i = b.phase === 'fight' ? choose(b, skip) : -1;
-      }
-      if (b.phase === 'fight') {
-        if (b.help > 0 && b.hand.every((c) => cardStats(c.id, c.lv).junk)) battleKey('h');
-        else battleKey('ArrowUp');
-      }
-    }
+    const move = botAct(b, {
+      played: (_pc, st) => { if (st.copy) real += 1; check(b, real); },
+      gained: () => { real += 1; },
+    });
+    if (move === 'retreat') retreated = true;
     if (ui === b) check(b, real);
   }
   expect(ui).not.toBe(b);

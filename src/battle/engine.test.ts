@@ -9,7 +9,7 @@ import {
   type BattleState,
 } from './engine';
 
-vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
 beforeEach(() => setLang('en'));
 afterEach(() => { setS(null); setUi(null); });

@@ -4,7 +4,7 @@
 
 import { rnd } from '../core/rand';
 import { tick } from '../core/loop';
-import { sfx } from '../sound/sfx';
+import { sfx } from '../core/sfx';
 import type { BattleState } from './types';
 
 export const LOG_MAX = 5;

@@ -170,8 +170,8 @@ export function battleKey(key: string): void {
       return;
     case 'fight': {
       const n = b.hand.length;
-      if (lr < 0) { if (n) b.sel = b.sel < 0 ? n - 1 : wrap(b.sel, n, -1); }
-      else if (lr > 0) { if (n) b.sel = b.sel < 0 ? 0 : wrap(b.sel, n, 1); }
+      if (lr < 0) { if (n) { b.sel = b.sel < 0 ? n - 1 : wrap(b.sel, n, -1); b.selByKey = true; } }
+      else if (lr > 0) { if (n) { b.sel = b.sel < 0 ? 0 : wrap(b.sel, n, 1); b.selByKey = true; } }
       else if (ok) { if (b.sel >= 0) playCard(b, b.sel); }
       else if (key === 'Escape') b.sel = -1;
       else if (key === 'ArrowUp' || key === 'e' || key === 'E') endTurn(b);
@@ -214,6 +214,7 @@ export function battleClick(x: number, y: number): void {
   if (h >= 0 && h < b.hand.length) {
     const wasSel = b.sel === h;
     b.sel = h;
+    b.selByKey = false;
     b.drag = { idx: h, x, y, x0: x, y0: y, wasSel };
     b.dropZone = null;
     return;

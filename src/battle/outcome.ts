@@ -4,14 +4,14 @@
 // rewards, time, experience, the monologue cue), the save and the opener's callback.
 // Also the study points every timed activity pays at its end.
 
-import { S, setUi, ui, type GameState } from '../core/state';
+import { S, closeUI, ui, type GameState } from '../core/state';
 import { T } from '../core/text';
 import { addMin, MONO_GAP } from '../core/clock';
 import { showDialog } from '../core/dialog';
 import { openMenu } from '../core/menu';
 import { callHook } from '../core/hooks';
-import { sfx } from '../sound/sfx';
-import { save } from '../shell/saves';
+import { sfx } from '../core/sfx';
+import { save } from '../autosave/save';
 import { addDict } from '../translations/registry';
 import type { SpKind } from '../cards/cards';
 import { SP_RATE, rateKinds } from '../cards/study';
@@ -100,6 +100,20 @@ export function battleRewardChoices(state: GameState, id: string): string[] {
   return out;
 }
 
+/** Stages whose hurdles are the main line: a paid retreat from one of them is answered with an extension. */
+const MAIN_LINE_LAST_STAGE = 4;
+
+/**
+ * What a paid retreat comes to: an extension from a main-line hurdle, a rescheduled
+ * viva, and from any other battle (side bosses, the corrections, a spar) a loss.
+ */
+export function retreatAnswer(b: Pick<BattleState, 'spar' | 'B'>): 'extension' | 'reschedule' | 'loss' {
+  const B = b.B;
+  if (b.spar || B.spar) return 'loss';
+  if (B.id === 'viva') return 'reschedule';
+  return !B.side && typeof B.stage === 'number' && B.stage >= 0 && B.stage <= MAIN_LINE_LAST_STAGE ? 'extension' : 'loss';
+}
+
 /** Writes what a battle leaves in the state, once per battle. */
 export function recordBattleOutcome(state: GameState, b: BattleState, won: boolean, fled: BattleEnd): BattleOutcome {
   if (b._outcomeSettled) return { minutes: 0, reward: false, duplicate: true };
@@ -181,7 +195,7 @@ export function presentBattleReward(id: string, next?: (() => void) | null): voi
     label: T(REWARD_LABEL[c][0], REWARD_LABEL[c][1]),
     cb: () => {
       claimBattleReward(st, id, c);
-      setUi(null);
+      closeUI();
       save();
       if (next) next();
     },
@@ -211,7 +225,7 @@ export function closeBattle(): void {
   const out = recordBattleOutcome(S, b, won, fled);
   if (won) progressionGrant('boss:' + b.boss, b.spar ? 0 : 45);
   if (out.minutes > 0) addMin(out.minutes);
-  if (ui === b) setUi(null);
+  if (ui === b) closeUI();
   if (b.spar) { save(); cb(); return; }
   if (won) { S.monoAfter = null; S.monoAfterDay = -1; }
   else if (!fled) { S.monoAfter = 'boss'; S.monoAfterDay = S.day; S._monoAcc = MONO_GAP; }

@@ -6,7 +6,7 @@
 import { S } from '../core/state';
 import { T, Tn } from '../core/text';
 import { tick } from '../core/loop';
-import { sfx } from '../sound/sfx';
+import { sfx } from '../core/sfx';
 import { CARD_KIND, type CardKind } from '../cards/cards';
 import { cardStats, type CardStats } from '../cards/levels';
 import { applyPlanCard, newPlanTurnState, planChainReward, type PlanCard } from '../progression/plans';

@@ -6,7 +6,7 @@ import type { BossAct, BossDef, PartPatch, Resist } from '../cards/bosses';
 import type { CardKind } from '../cards/cards';
 import type { PlanTurnState } from '../progression/plans';
 import type { ChainStep, ResearchChain, ResearchStats } from './chain';
-import type { BossRule } from './rules';
+import type { BossRule } from './ruleKit';
 
 /** One card instance in a pile, the hand or an offer; resolved through cardStats when used. */
 export interface PileCard { id: string; lv: number }
@@ -116,6 +116,8 @@ export interface BattleState extends UiScreen {
   disc: PileCard[];
   exhaust: PileCard[];
   sel: number;
+  /** Whether the selection was last moved by the arrow keys (the key help then names keys, not the mouse). */
+  selByKey?: boolean;
   played: CardKind[];
   discUsed?: number;
   draftCards: PileCard[] | null;

@@ -15,7 +15,7 @@ import { drawWaveClass } from '../scenes/seminar';
 import { drawLectureHall } from '../scenes/lectureHall';
 import { drawLibrary } from '../scenes/library';
 import { drawWaveLobby } from '../scenes/lobby';
-import { scenePainter } from '../scenes/registry';
+import { scenePainter } from '../painters/registry';
 import type { BattleState } from '../battle/types';
 import { drawBossBody } from './bossBody';
 import { outroFall } from './battleHud';

@@ -202,7 +202,11 @@ describe('key help and pile view', () => {
     const first = (): string => keyHelpPairs(b).map((p) => p[3]).join(',');
     expect(first()).toBe('pick up / play,keyboard too,end turn,ask for an extension');
     b.sel = 0;
-    expect(first()).toBe('play it,onto them, or the bin,put it back,end turn,give up');
+    expect(first()).toBe('play it,onto them, or the bin,put it back,end turn,ask for an extension');
+    // Picked with the arrow keys, the line names the keys; X keeps its one name.
+    b.selByKey = true;
+    expect(keyHelpPairs(b).map((p) => p[1] + ' ' + p[3]).join(',')).toBe('Z play it,← → another card,Esc put it back,↑ end turn,X ask for an extension');
+    b.selByKey = false;
     b.parts = [mkPart(), mkPart()];
     expect(first()).toContain('switch target');
     b.drag = { idx: 0, x: 0, y: 0, x0: 0, y0: 0, wasSel: false };

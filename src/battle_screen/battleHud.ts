@@ -169,7 +169,8 @@ export function drawPlayerBar(b: BattleState): void {
 
 // ---- boss plates ---------------------------------------------------------------------
 
-const PLATE_W = [108, 108, 88, 66];
+/** Plate width by the number of parts shown (one to three). */
+export const PLATE_W: readonly number[] = [108, 108, 88, 66];
 
 /**
  * One health plate under each boss part, and the boss's title plate at the top. The part
@@ -306,8 +307,10 @@ export function drawIntentBadge(b: BattleState): void {
 
 // ---- energy, buttons, piles ----------------------------------------------------------
 
-const HELP_BTN = [W - 98, 208, 84, 20];
-const END_BTN = [W - 98, 234, 84, 22];
+// The buttons stand left of the discard pile (x 449 to 470 with its counter), clear of it.
+const HELP_BTN = [W - 112, 208, 70, 20];
+const END_BTN = [W - 112, 234, 70, 22];
+const BTN_MID = W - 77;
 const DRAW_PILE = [15, 195, 20, 26];
 const DISC_PILE = [W - 33, 195, 20, 26];
 
@@ -341,9 +344,9 @@ function pile(px: number, py: number, count: number, label: string, col: string)
 const HINT_COL: string[] = [];
 
 /**
- * Energy seal, help and end-turn buttons, piles and the discard hint; records their
- * rectangles. All but the hint lie where nothing is drawn before them, so they are one
- * layer kept while the energy, the buttons shown, the turn and the pile counts stay.
+ * Energy seal, help and end-turn buttons and piles; records their rectangles. They lie
+ * where nothing is drawn before them, so they are one layer kept while the energy, the
+ * buttons shown, the turn and the pile counts stay.
  */
 export function drawBattleHud(b: BattleState): void {
   const help = b.help > 0 && b.phase === 'fight', end = b.phase !== 'outro';
@@ -360,16 +363,21 @@ export function drawBattleHud(b: BattleState): void {
     let whole = false;
     try { drawHudParts(b, help, end); whole = true; } finally { if (m === LAYER_PAINT) layerClose(L, whole); }
   }
+}
 
+/**
+ * The discard pile's drop hint while a card is carried over it: the outline and the line
+ * under the pile, drawn after the hand so the carried card never hides them.
+ */
+export function drawDiscardHint(b: BattleState): void {
   const dz = b.dropZone;
-  if (b.drag && dz && dz.kind === 'disc') {
-    const a = Math.round((0.55 + 0.25 * Math.sin(tick / 5)) * 100);
-    uc.strokeStyle = HINT_COL[a] ??= 'rgba(255,150,150,' + (a / 100).toFixed(2) + ')';
-    uc.lineWidth = 2 * SC;
-    uc.strokeRect((DISC_PILE[0] - 4) * SC, (DISC_PILE[1] - 4) * SC, (DISC_PILE[2] + 8) * SC, (DISC_PILE[3] + 8) * SC);
-    if (b.discUsed) fText(T('这回合丢过了', 'already binned'), W - 24, 236, 7, 46, '#c08080', 'center', true);
-    else fText(T('松手＝丢掉', 'drop to bin'), W - 24, 236, 7, 46, '#ffb0b0', 'center', true);
-  }
+  if (!(b.drag && dz && dz.kind === 'disc')) return;
+  const a = Math.round((0.55 + 0.25 * Math.sin(tick / 5)) * 100);
+  uc.strokeStyle = HINT_COL[a] ??= 'rgba(255,150,150,' + (a / 100).toFixed(2) + ')';
+  uc.lineWidth = 2 * SC;
+  uc.strokeRect((DISC_PILE[0] - 4) * SC, (DISC_PILE[1] - 4) * SC, (DISC_PILE[2] + 8) * SC, (DISC_PILE[3] + 8) * SC);
+  if (b.discUsed) fText(T('这回合丢过了', 'already binned'), W - 24, 233, 7, 44, '#c08080', 'center', true);
+  else fText(T('松手＝丢掉', 'drop to bin'), W - 24, 233, 7, 44, '#ffb0b0', 'center', true);
 }
 
 const hudLayer = faceLayer(true);
@@ -388,12 +396,12 @@ function drawHudParts(b: BattleState, help: boolean, end: boolean): void {
   fText(T('精力', 'Energy'), 34, 267, 6.6, 40, '#9aa79e', 'center', false);
   if (help) {
     button(HELP_BTN, 10, '#2e4a38', '#3a5c46');
-    fText(T('☉ 找人求助', '☉ Ask for help'), W - 56, 221.5, 7.6, 78, '#c8e8c8', 'center', true);
+    fText(T('☉ 找人求助', '☉ Ask for help'), BTN_MID, 221.5, 7.6, 64, '#c8e8c8', 'center', true);
   }
   if (end) {
     button(END_BTN, 11, '#4a3f2e', '#5d5039');
-    fText(endLabel(b), W - 56, 248.5, 7.6, 78, '#f0e6d0', 'center', true);
-    cText('↑', W - 5, 249, 9, '#8a8578', 'center', false);
+    fText(endLabel(b), BTN_MID, 248.5, 7.6, 64, '#f0e6d0', 'center', true);
+    cText('↑', W - 35, 249, 9, '#8a8578', 'center', false);
   }
   pile(24, 206, b.draw.length, T('牌库', 'Draw'), '#3d4a63');
   pile(W - 24, 206, b.disc.length, T('弃牌', 'Disc'), '#5a4050');
@@ -419,9 +427,16 @@ const SEL_A: Pair = ['再点一下', 'click again', '打出这张', 'play it'];
 const SEL_B: Pair = ['按住拖', 'drag it', '拖到对方或弃牌堆', 'onto them, or the bin'];
 const SEL_C: Pair = ['Esc', 'Esc', '放回去', 'put it back'];
 const SEL_E: Pair = ['↑', '↑', '结束回合', 'end turn'];
-const SEL_F: Pair = ['X', 'X', '认输', 'give up'];
+// X has one name wherever it is shown: the extension the result paper then reports.
+const SEL_F: Pair = K_IDLE[3];
+const SEL_TAB: Pair = ['Tab', 'Tab', '换目标', 'switch target'];
 const K_SEL: readonly Pair[] = [SEL_A, SEL_B, SEL_C, SEL_E, SEL_F];
-const K_SEL_MULTI: readonly Pair[] = [SEL_A, SEL_B, SEL_C, ['Tab', 'Tab', '换目标', 'switch target'], SEL_E, SEL_F];
+const K_SEL_MULTI: readonly Pair[] = [SEL_A, SEL_B, SEL_C, SEL_TAB, SEL_E, SEL_F];
+// A card picked with the arrow keys: the line names the keys that go on from there.
+const KEY_A: Pair = ['Z', 'Z', '打出这张', 'play it'];
+const KEY_B: Pair = ['← →', '← →', '换一张', 'another card'];
+const K_SEL_KEY: readonly Pair[] = [KEY_A, KEY_B, SEL_C, SEL_E, SEL_F];
+const K_SEL_KEY_MULTI: readonly Pair[] = [KEY_A, KEY_B, SEL_C, SEL_TAB, SEL_E, SEL_F];
 
 /** The pairs of key and action the help line shows for the battle's state. */
 export function keyHelpPairs(b: BattleState): readonly Pair[] {
@@ -435,6 +450,7 @@ export function keyHelpPairs(b: BattleState): readonly Pair[] {
   }
   if (b.drag) return b.discUsed ? K_DRAG_USED : K_DRAG;
   if (b.sel < 0) return K_IDLE;
+  if (b.selByKey) return b.parts.length > 1 ? K_SEL_KEY_MULTI : K_SEL_KEY;
   return b.parts.length > 1 ? K_SEL_MULTI : K_SEL;
 }
 

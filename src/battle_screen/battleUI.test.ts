@@ -8,13 +8,14 @@ import { battleStep } from '../battle/input';
 import { setBattleScreen } from '../battle/hooks';
 import { bLog } from '../battle/feedback';
 import { fightTest, mkPart } from '../battle/testBattle';
-import { drawBattleUI, drawDraft, drawPops, drawStatusChips, logFit, statusHelpText, STATUS_HELP } from './battleUI';
+import { resultWords, drawBattleUI, drawDraft, drawPops, drawStatusChips, logFit, statusHelpText, STATUS_HELP } from './battleUI';
 import { closeCardShow, drawCardShow, showCard } from './hand';
 import { wireBattleScreen } from './screens';
 import { unitRaster } from './testFace';
 import { recorder } from '../scenes/testCanvas';
 import { setUc } from '../core/canvas';
 import { drawStatusLine } from './battleUI';
+import { BOSSES } from '../cards/bosses';
 
 beforeEach(() => resetTick());
 afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); setLang('zh'); });
@@ -39,18 +40,19 @@ describe('status help', () => {
     expect(statusHelpText('constructor')).toBeNull();
   });
 
-  it('every help line fits the log in every language, its plate inside the screen', () => {
+  it('every help line fits the log in every language, its plate inside the log\'s band under the rule panel', () => {
     unitRaster();
     for (const l of LANGS) {
       setLang(l.id);
       for (const sym of Object.keys(STATUS_HELP)) {
         const f = logFit(statusHelpText(sym)!);
-        for (const row of f.rows) expect(468 - (txtWx(row, f.size) + 10)).toBeGreaterThan(0);
+        for (const row of f.rows) expect(468 - (txtWx(row, f.size) + 10), l.id + ' ' + row).toBeGreaterThanOrEqual(336 - 0.01);
+        expect(f.rows.length).toBeLessThanOrEqual(4);
         expect(f.rows.join('').replace(/\s/g, '')).toBe(statusHelpText(sym)!.replace(/\s/g, ''));
       }
     }
     const long = logFit('A'.repeat(20) + ' word'.repeat(80));
-    expect(long.rows.length).toBeLessThanOrEqual(3);
+    expect(long.rows.length).toBeLessThanOrEqual(4);
   });
 
   it('a status is explained once per saved game, one line a frame, the first time its chip shows in a fight', () => {
@@ -169,5 +171,30 @@ describe('the new-card window', () => {
     expect(ui).toMatchObject({ t: 8 });
     closeCardShow();
     expect([ui, seen]).toEqual([null, null]);
+  });
+});
+
+describe('the result paper', () => {
+  const EXT = ['Extended', 'Extension granted. Four more weeks, and everyone now knows.'];
+  const TNA_LOST = ['Not passed', 'The system says a required field is empty. Twenty minutes later you still cannot find it.'];
+  it.each<[string, boolean, Partial<{ over: number; freeCancel: boolean; fled: boolean }>, string[]]>([
+    // boss, sparring, how it ended, heading and body
+    ['tna', false, { fled: true }, EXT],
+    ['format', false, { fled: true }, EXT],
+    ['proposal', false, { freeCancel: true }, ['Stepped back', 'You closed the folder and stepped out. This one does not count; come back ready.']],
+    ['visa', false, { fled: true }, ['Not passed', 'The paperwork fell short. The £2500 for the extension comes out of your own pocket.']],
+    ['funding', false, { fled: true }, ['Not passed', '"This round was highly competitive." The standard phrasing.']],
+    ['gta', false, { fled: true }, ['Not passed', '"Too fast. The students could not keep up." Try again next term.']],
+    ['abstract', false, { fled: true }, ['Not passed', 'Poster only. At least you will not have to go on stage.']],
+    ['viva', false, { fled: true }, ['Rescheduled', 'The viva is rescheduled. Book it again whenever you are ready.']],
+    ['corrections', false, { fled: true }, ['Not passed', 'A dozen items still open. Three more months.']],
+    ['sq_group', true, { fled: true }, ['Not passed', '"Let us talk after the meeting, then." You know what that means.']],
+    ['tna', true, { fled: true }, TNA_LOST],
+    ['tna', false, {}, TNA_LOST],
+    ['visa', false, { over: 1 }, ['Passed', 'A new CAS is issued and the visa renewed. One more year to write in peace.']],
+  ])('after %s (sparring %s, %o) says what happened', (id, spar, end, words) => {
+    setLang('en');
+    const b = { over: 2, freeCancel: false, fled: false, spar, B: BOSSES[id], ...end };
+    expect(resultWords(b as Parameters<typeof resultWords>[0])).toEqual(words);
   });
 });

@@ -10,9 +10,10 @@ import { S, ui } from '../core/state';
 import { LANG, T, Tn, tr, txtW, wrapText } from '../core/text';
 import { txtWx } from '../core/uikit';
 import { addDict } from '../translations/registry';
-import { shade } from '../scenes/color';
+import { shade } from '../core/color';
 import { CARD_KIND } from '../cards/cards';
 import { rotKindNow } from '../battle/setup';
+import { retreatAnswer } from '../battle/outcome';
 import type { BattleState } from '../battle/types';
 import { BOSS_BODY_X, BOSS_PLATE_Y } from './backdrop';
 import { cCircle, cRect, cRound, cText, fitRowsCached, type Fitted } from './kit';
@@ -20,7 +21,7 @@ import { LAYER_KEPT, LAYER_PAINT, cardFace, faceLayer, layerClose, layerLook, la
 import { drawFlights, drawHand, handStats } from './hand';
 import {
   drawBattleHud, drawBossPlate, drawBossRule, drawBossRuleChoice, drawIntentBadge, drawKeyHelp, drawOutroLine,
-  drawPileView, drawPlayerBar, drawResearchRail, drawResultOffer, paperPanel,
+  drawDiscardHint, drawPileView, drawPlayerBar, drawResearchRail, drawResultOffer, paperPanel, PLATE_W,
 } from './battleHud';
 
 export const STATUS_LINE_Y = 50;
@@ -80,6 +81,15 @@ function allPlayed(b: BattleState): boolean {
   return true;
 }
 
+// The status line keeps between the research rail (to x 136) and the rule panel (from 339):
+// one row, shrunk a little where needed, else two rows.
+const LINE_W = 196;
+function statusText(t: string, col: string): void {
+  let f = fitRowsCached(t, LINE_W, 8, 1);
+  if (f.size < 6.6) f = fitRowsCached(t, LINE_W, 8, 2);
+  for (let k = 0; k < f.rows.length; k++) cText(f.rows[k], 240, STATUS_LINE_Y + k * (f.size + 2), f.size, col, 'center', false);
+}
+
 export function drawStatusLine(b: BattleState): void {
   const p = b.parts[b.target];
   if (!p) return;
@@ -87,7 +97,7 @@ export function drawStatusLine(b: BattleState): void {
   if (now) {
     const next = rotKindNow(b, p, 1);
     if (lineStale(1000 + kno(now) * 10 + kno(next))) lineText = Tn('本回合硬扛：{0}　（下回合 {1}）', 'Resists {0} this turn  (next: {1})', kindName(now), kindName(next));
-    cText(lineText, 240, STATUS_LINE_Y, 8, kindLt(now, '#ffd0a0'), 'center', false);
+    statusText(lineText, kindLt(now, '#ffd0a0'));
     return;
   }
   if (b.needKinds.length && !allPlayed(b)) {
@@ -101,15 +111,15 @@ export function drawStatusLine(b: BattleState): void {
       lineText = Tn('{0}　集齐前伤害 ×{1}', '{0}　damage ×{1} until all played',
         b.needKinds.map((k) => kindName(k) + (b.everPlayed.includes(k) ? ' ✓' : ' ✗')).join('　'), b.needMult);
     }
-    cText(lineText, 240, STATUS_LINE_Y, 8, '#ffd0a0', 'center', false);
+    statusText(lineText, '#ffd0a0');
     return;
   }
-  if (p.p2done) { cText(T('第二阶段', 'Phase two'), 240, STATUS_LINE_Y, 8, '#ffb0a8', 'center', false); return; }
+  if (p.p2done) { statusText(T('第二阶段', 'Phase two'), '#ffb0a8'); return; }
   const m = b.abuse * (typeof b.B.abuseHp === 'number' ? b.B.abuseHp : 0.35);
   if (m > 0.05) {
     const pct = Math.round(100 * m);
     if (lineStale(-1 - pct)) lineText = Tn('学术不端加成 +{0}%', 'Misconduct bonus +{0}%', pct);
-    cText(lineText, 240, STATUS_LINE_Y, 8, '#ff9a90', 'center', false);
+    statusText(lineText, '#ff9a90');
   }
 }
 
@@ -155,18 +165,35 @@ function noteHelp(b: BattleState, sym: string): void {
 }
 
 let chipI = 0;
+let chipY0 = 0;
+let chipRight = 0;
+/** Top of the highest status chip drawn this frame (the log stays above it), or the plate row's top. */
+let chipTop = 0;
 function chip(b: BattleState, sym: string, text: string, col: string): void {
   const w = txtW(text, 7.6) + 16;
-  statusChip(474 - w / 2, BOSS_PLATE_Y - 1 - 15 * chipI, sym, text, col);
+  // A chip that would reach over the last HP plate on its row starts the stack above the
+  // plates' names and target mark instead.
+  if (chipI === 0 && 474 - w < chipRight + 3) chipY0 = CHIP_HIGH;
+  const y = chipY0 - 15 * chipI;
+  statusChip(474 - w / 2, y, sym, text, col);
+  if (y < chipTop) chipTop = y;
   chipI++;
   noteHelp(b, sym);
 }
+/** First chip's top when the chips cannot share the plates' row: clear of the part names (from 169) and ▼ (from 162). */
+const CHIP_HIGH = BOSS_PLATE_Y - 32;
 
 export function drawStatusChips(b: BattleState): void {
+  chipTop = BOSS_PLATE_Y - 14;
   if (b.phase !== 'fight') return;
   const p = b.parts[b.target];
   if (!p) return;
   chipI = 0;
+  chipY0 = BOSS_PLATE_Y - 1;
+  // The right edge of the last plate with its frame; with one part it ends well left of the chips.
+  const n = Math.min(3, b.parts.length);
+  const xs = BOSS_BODY_X[n] || BOSS_BODY_X[1];
+  chipRight = xs[xs.length - 1] + PLATE_W[n] / 2 + 2.5;
   if (p.weak > 0) chip(b, '↓', chipText(1, p.weak, b, p), '#c8b4e8');
   if (p.dull > 0) chip(b, '×', chipText(2, p.dull, b, p), '#9ab4d8');
   if (b.complyNeed > 0) {
@@ -181,34 +208,47 @@ export function drawStatusChips(b: BattleState): void {
 
 // ---- log ------------------------------------------------------------------------
 
-// A long line (a status explanation in any language) is fitted into the log's width,
-// shrinking and then wrapping, so it never runs off the left edge.
-export const LOG_MAX_W = 300;
+// The log keeps to its band down the right side, under the rule panel's column: a long line
+// (a status explanation in any language) shrinks and wraps into that width, and entries
+// stop above the status chips (older ones are dropped first, as they are newest first).
+export const LOG_MAX_W = 122;
+const LOG_RIGHT = 468;
+const LOG_TOP = 80;
 
 export function logFit(text: string): Fitted {
-  return fitRowsCached(text, LOG_MAX_W, 8, 3);
+  return fitRowsCached(text, LOG_MAX_W, 8, 4);
 }
 
 export function drawLog(b: BattleState): void {
-  let y = 88;
+  let y = LOG_TOP + 8;
+  const bottom = chipTop - 3;
   const a0 = uc.globalAlpha;
   for (let i = 0; i < b.log.length; i++) {
     const l = b.log[i];
-    const f = logFit(l.t);
+    let f = logFit(l.t);
+    // An entry taller than the room left is fitted into the rows that remain, else the log ends.
+    const room = bottom - (y - 8);
+    if (11 + (f.rows.length - 1) * (f.size + 3) > room) {
+      const fit = Math.floor((room - 11) / 8) + 1;
+      if (fit < 1) break;
+      f = fitRowsCached(l.t, LOG_MAX_W, 8, fit);
+      if (11 + (f.rows.length - 1) * (f.size + 3) > room) break;
+    }
     const rows = f.rows.length;
     const pitch = f.size + 3;
+    const h = 11 + (rows - 1) * pitch;
     const alpha = clamp(1 - (l.life - 90) / 50, 0, 1);
     if (alpha > 0) {
       let w = 0;
       for (const r of f.rows) w = Math.max(w, txtWx(r, f.size));
       uc.globalAlpha = a0 * alpha;
-      const top = y - 8, h = 11 + (rows - 1) * pitch;
-      cRect(468 - (w + 10), top, w + 10, h, 'rgba(30,28,34,0.30)');
-      cRect(468 - (w + 10) + 1, top + 1, w + 8, h - 2, 'rgba(244,241,232,0.94)');
+      const top = y - 8;
+      cRect(LOG_RIGHT - (w + 10), top, w + 10, h, 'rgba(30,28,34,0.30)');
+      cRect(LOG_RIGHT - (w + 10) + 1, top + 1, w + 8, h - 2, 'rgba(244,241,232,0.94)');
       const col = shade(l.c, 0.42);
-      for (let k = 0; k < rows; k++) cText(f.rows[k], 463, y + k * pitch, f.size, col, 'right', true);
+      for (let k = 0; k < rows; k++) cText(f.rows[k], LOG_RIGHT - 5, y + k * pitch, f.size, col, 'right', true);
     }
-    y += 11 + (rows - 1) * pitch;
+    y += h;
   }
   uc.globalAlpha = a0;
 }
@@ -344,20 +384,37 @@ function drawIntro(b: BattleState): void {
   if (tick % 50 < 25) cText('▼', 420, 158, 10, '#23201c', 'left', false);
 }
 
+/**
+ * The heading and body line of the result paper. Only a main-line hurdle answers a
+ * paid retreat with an extension; the viva is rescheduled; from any other battle it
+ * is a loss like any other (the visa's loss line names the fee it costs).
+ */
+export function resultWords(b: Pick<BattleState, 'over' | 'freeCancel' | 'fled' | 'spar' | 'B'>): [string, string] {
+  const first = (l: string[] | undefined): string => (Array.isArray(l) && l.length ? l[0] : '');
+  if (b.over === 1) return [T('通过', 'Passed'), tr(first(b.B.win))];
+  if (b.freeCancel) {
+    return [T('先撤了', 'Stepped back'),
+      T('你合上材料退了出来。这一次不算数，准备好了再来。', 'You closed the folder and stepped out. This one does not count; come back ready.')];
+  }
+  const answer = b.fled ? retreatAnswer(b) : 'loss';
+  if (answer === 'extension') {
+    return [T('延期', 'Extended'), T('你申请了延期。系统给了你四周，代价是所有人都知道了。', 'Extension granted. Four more weeks, and everyone now knows.')];
+  }
+  if (answer === 'reschedule') {
+    return [T('改期', 'Rescheduled'), T('答辩改期了。准备好了随时可以再约。', 'The viva is rescheduled. Book it again whenever you are ready.')];
+  }
+  return [T('没通过', 'Not passed'), tr(first(b.B.lose))];
+}
+
 let resultFor = '';
 let resultRows: string[] = [];
 function drawResult(b: BattleState): void {
   veil('rgba(12,10,20,0.80)');
   paperPanel(50, 80, 380, 100);
   const won = b.over === 1;
-  const head = won ? T('通过', 'Passed') : b.freeCancel ? T('先撤了', 'Stepped back') : b.fled ? T('延期', 'Extended') : T('没通过', 'Not passed');
+  const [head, body] = resultWords(b);
   cText(head, 240, 106, 15, won ? '#2e7a4e' : '#a5453c', 'center', true);
   cRect(196, 110.6, 88, 0.8, won ? '#7aa88c' : '#c08880');
-  const first = (l: string[] | undefined): string => (Array.isArray(l) && l.length ? l[0] : '');
-  const body = won ? tr(first(b.B.win))
-    : b.freeCancel ? T('你合上材料退了出来。这一次不算数，准备好了再来。', 'You closed the folder and stepped out. This one does not count; come back ready.')
-      : b.fled ? T('你申请了延期。系统给了你四周，代价是所有人都知道了。', 'Extension granted. Four more weeks, and everyone now knows.')
-        : tr(first(b.B.lose));
   if (body !== resultFor) { resultFor = body; resultRows = wrapText(body, 340, 9.5); }
   for (let k = 0; k < 2 && k < resultRows.length; k++) cText(resultRows[k], 240, 128 + 13 * k, 9.5, '#3b352c', 'center', false);
   if (b.trace > 0) {
@@ -366,10 +423,19 @@ function drawResult(b: BattleState): void {
   cText(T('Z 继续', 'Z to continue'), 240, 172, 9, '#6a6558', 'center', true);
 }
 
+// The tutorial's banner stands in the rule panel's place (the panel shows only once the
+// tutorial is over), so the intent badge in the middle, which the first tip points at, stays
+// in view.
+const BANNER_X = 339, BANNER_Y = 29, BANNER_W = 133;
 function drawBanner(tp: number): void {
-  cRound(137, 28, 198, 18, 3, 'rgba(16,13,20,0.92)');
-  cText(tp === 1 ? T('先选一张付得起的牌，按 Z 打出', 'Choose an affordable card and press Z to play')
-    : T('用理论 → 方法 → 表达完成论证链', 'Build the chain: Theory → Methods → Writing'), 236, 40, 7.2, '#ffe39a', 'center', true);
+  const t = tp === 1 ? T('先选一张付得起的牌，按 Z 打出', 'Choose an affordable card and press Z to play')
+    : T('用理论 → 方法 → 表达完成论证链', 'Build the chain: Theory → Methods → Writing');
+  const f = fitRowsCached(t, BANNER_W - 10, 7.2, 2);
+  const pitch = f.size + 2.4;
+  cRound(BANNER_X, BANNER_Y, BANNER_W, 8 + f.size + (f.rows.length - 1) * pitch, 3, 'rgba(16,13,20,0.92)');
+  for (let k = 0; k < f.rows.length; k++) {
+    cText(f.rows[k], BANNER_X + BANNER_W / 2, BANNER_Y + 4 + f.size + k * pitch, f.size, '#ffe39a', 'center', true);
+  }
 }
 
 /** The whole interface layer of the open battle. */
@@ -395,6 +461,7 @@ export function drawBattleUI(): void {
   drawLog(b);
   drawHand(b);
   drawFlights(b);
+  drawDiscardHint(b);
   drawPops(b);
   drawBattleFrame(b);
   if (b.pileView) { drawPileView(b); drawKeyHelp(b); }

@@ -6,7 +6,7 @@
 
 import { ctx, px } from '../core/canvas';
 import { tick } from '../core/loop';
-import { shade } from '../scenes/color';
+import { shade } from '../core/color';
 import { utRaw } from '../core/uikit';
 import type { BattleState, BossPart } from '../battle/types';
 

@@ -73,3 +73,39 @@ describe('card face at detail size', () => {
     expect(f.hex(-22.5, -53)).toBe('#a5453c');
   });
 });
+
+describe('stat tags', () => {
+  // The ink of each tag's label and number stays on its own tag: the gaps between tags and
+  // the strip beyond the outer ones carry no light text pixels, at either card size.
+  it.each([
+    ['damage 6 and draw 1 at hand size', card({ dmg: 6, draw: 1 }), false],
+    ['damage 15 and block 12 at hand size', card({ dmg: 15, blk: 12 }), false],
+    ['damage 18, block 12 and draw 1 at hand size', card({ dmg: 18, blk: 12, draw: 1 }), false],
+    ['damage 32 and draw 1 at detail size', card({ dmg: 32, draw: 1 }), true],
+  ] as const)('%s', (_n, c, detail) => {
+    setLang('en');
+    const r = unitRaster(200, 200);
+    r.ctx.save();
+    r.ctx.translate(100 * SC, 100 * SC);
+    cardFace(c, { detail, affordable: true });
+    r.ctx.restore();
+    const w = detail ? 54 : 42, h = detail ? 108 : 58;
+    const n = [c.dmg, c.blk, c.clean, c.draw].filter((v) => v > 0).length;
+    const step = (w - 8) / n, tw = Math.min(step - 2, 22);
+    const x0 = 100 - w / 2, b = 100 + h / 2 - 12;
+    // Every device column of the strip that lies outside all tags.
+    const inTag = (ux: number): boolean => {
+      for (let i = 0; i < n; i++) { const cx = x0 + 4 + step * (i + 0.5); if (Math.abs(ux - cx) <= tw / 2 + 0.05) return true; }
+      return false;
+    };
+    const d = r.ctx.getImageData(Math.floor((x0 + 3) * SC), Math.floor((b + 1) * SC), Math.ceil((w - 6) * SC), Math.floor(8 * SC)).data;
+    const cols = Math.ceil((w - 6) * SC);
+    let light = 0;
+    for (let i = 0; i < d.length; i += 4) {
+      const ux = x0 + 3 + (((i >> 2) % cols) + 0.5) / SC;
+      // The tags' text is near white; the strip's paper between them is at most 225.
+      if (!inTag(ux) && d[i] > 235 && d[i + 1] > 235 && d[i + 2] > 230) light++;
+    }
+    expect(light).toBe(0);
+  });
+});

@@ -6,7 +6,7 @@ import { uc, SC, setUc } from '../core/canvas';
 import { LANG, T, Tn, txtW } from '../core/text';
 import { CARD_KIND, type CardKindDef } from '../cards/cards';
 import type { CardStats } from '../cards/levels';
-import { fontScale, highContrast } from '../core/uikit';
+import { fontScale, highContrast, txtWx } from '../core/uikit';
 import { cCircle, cLine, cRect, cRound, cText, fitBlockCached, fitRowsCached } from './kit';
 
 export const CARD_W = 42;
@@ -158,9 +158,23 @@ function comboLine(kindName: string, dmg: number): string {
 function tag(cx: number, tw: number, b: number, label: string, col: string, value: string): void {
   cRect(cx - tw / 2, b + 0.6, tw, 8.8, col);
   cRect(cx - tw / 2, b + 0.6, tw, 1.2, 'rgba(255,255,255,0.35)');
-  cText(label, value ? cx - 4.6 : cx, b + 7.2, 5.6, '#fdf8ee', 'center', true);
-  if (value) cText(value, cx + 4.6, b + 7.8, 8, '#ffffff', 'center', true);
+  if (!value) { cText(label, cx, b + 7.2, 5.6, '#fdf8ee', 'center', true); return; }
+  // Label and number stand 4.6 either side of the middle while they clear each other and the
+  // tag's edges; a longer label ("ATK" beside "15" on a narrow tag) sets the pair closer,
+  // both shrunk together, so neighbouring tags never run into one another.
+  const lw = txtWx(label, 5.6), nw = txtWx(value, 8);
+  const inner = tw - 1.6;
+  if (cx - 4.6 - lw / 2 >= cx - inner / 2 && cx - 4.6 + lw / 2 + TAG_GAP <= cx + 4.6 - nw / 2 && cx + 4.6 + nw / 2 <= cx + inner / 2) {
+    cText(label, cx - 4.6, b + 7.2, 5.6, '#fdf8ee', 'center', true);
+    cText(value, cx + 4.6, b + 7.8, 8, '#ffffff', 'center', true);
+    return;
+  }
+  const k = Math.min(1, (inner - TAG_GAP) / (lw + nw));
+  const x = cx - (lw * k + TAG_GAP + nw * k) / 2;
+  cText(label, x, b + 7.2, 5.6 * k, '#fdf8ee', 'left', true);
+  cText(value, x + lw * k + TAG_GAP, b + 7.8, 8 * k, '#ffffff', 'left', true);
 }
+const TAG_GAP = 0.8;
 
 function corner(x: number, y: number, dx: number, dy: number, len: number, col: string): void {
   cLine(x, y, x + dx * len, y, col, 0.7);

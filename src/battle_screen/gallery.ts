@@ -10,7 +10,7 @@ import { CARDS, CARD_IDS, CARD_KEYS, CARD_KIND, type CardKind, type CardKindDef 
 import { cardStats, chosenBranch, type CardStats } from '../cards/levels';
 import { cardLevel } from '../cards/decks';
 import { LIB_BOOKS, MENTOR_TEACH } from '../cards/study';
-import { save } from '../shell/saves';
+import { save } from '../autosave/save';
 import { cRound, cText } from './kit';
 import { cardFace, type FaceOpt } from './cardFace';
 import { paperPanel } from './battleHud';

@@ -24,10 +24,10 @@ const r2 = (v: number): number => Math.round(v * 100) / 100;
 
 describe('the fan', () => {
   it.each([
-    [1, -1, [[240, 220, 0]], 1.18],
-    [2, -1, [[209, 223, -8], [271, 223, 8]], 1.18],
-    [5, -1, [[162.5, 223, -8], [201.25, 220.75, -4], [240, 220, 0], [278.75, 220.75, 4], [317.5, 223, 8]], 1.08],
-    [5, 2, [[156.5, 223, -8], [190.25, 220.75, -4], [240, 220, 0], [289.75, 220.75, 4], [323.5, 223, 8]], 1.08],
+    [1, -1, [[240, 231, 0]], 1.18],
+    [2, -1, [[209, 234, -8], [271, 234, 8]], 1.18],
+    [5, -1, [[162.5, 234, -8], [201.25, 231.75, -4], [240, 231, 0], [278.75, 231.75, 4], [317.5, 234, 8]], 1.08],
+    [5, 2, [[156.5, 234, -8], [190.25, 231.75, -4], [240, 231, 0], [289.75, 231.75, 4], [323.5, 234, 8]], 1.08],
   ])('%i cards with card %i selected', (n, sel, want, scale) => {
     for (let i = 0; i < n; i++) {
       const s = handSlot(i, n, sel);
@@ -59,7 +59,7 @@ describe('drawing the hand', () => {
     expect(b._rects!.map((r) => r[4])).toEqual([0, 1, 3, 4, 2]);
     expect(b._rects![4].map(r2)).toEqual([240 - 35.1, 136 - 70.2, 70.2, 140.4, 2]);
     const w = 42 * 1.08, h = 58 * 1.08;
-    expect(b._rects![0].map(r2)).toEqual([156.5 - w / 2, 223 - h / 2, w, h, 0].map(r2));
+    expect(b._rects![0].map(r2)).toEqual([156.5 - w / 2, 234 - h / 2, w, h, 0].map(r2));
   });
 
   it('draws the fan: gold mounts on affordable cards, the grey one where energy falls short', () => {
@@ -68,11 +68,11 @@ describe('drawing the hand', () => {
     setHand(b, ['draft', 'caffeine', 'draft']);
     const r = unitRaster();
     drawHand(b);
-    const top = 220 - (58 * 1.18) / 2 - 2 * 1.18;
+    const top = 231 - (58 * 1.18) / 2 - 2 * 1.18;
     expect(r.hex(240, top)).toBe('#6b5426');
-    // The left card, turned −8° about its centre (193.5, 223): the top of its dark mount.
+    // The left card, turned −8° about its centre (193.5, 234): the top of its dark mount.
     const d = (29 + 2) * 1.18, a = -8 * Math.PI / 180;
-    expect(r.hex(193.5 + d * Math.sin(a), 223 - d * Math.cos(a))).toBe('#191519');
+    expect(r.hex(193.5 + d * Math.sin(a), 234 - d * Math.cos(a))).toBe('#191519');
     b.eng = 3;
     b.sel = 1;
     const r2b = unitRaster();
@@ -96,13 +96,25 @@ describe('drawing the hand', () => {
     expect(r2(b._rects![4][0] + b._rects![4][2] / 2)).toBe(317.5);
   });
 
-  it('draws nothing and records nothing outside the fight', () => {
+  it('keeps the hand in view, dimmed and taking no pointer, during the enemy turn; draws nothing in the other phases', () => {
     const b = fight(['draft']);
-    unitRaster();
-    b.phase = 'enemy';
-    b._rects = [[0, 0, 1, 1, 0]];
+    const lit = (phase: BattleState['phase']): number => {
+      const r = unitRaster();
+      b.phase = phase;
+      b._rects = [[0, 0, 1, 1, 0]];
+      drawHand(b);
+      expect(b._rects, phase).toEqual([]);
+      return r.alpha(240, 231);
+    };
+    b.phase = 'fight';
+    const rf = unitRaster();
     drawHand(b);
-    expect(b._rects).toEqual([]);
+    const full = rf.alpha(240, 231);
+    expect(b._rects!.length).toBe(1);
+    const dim = lit('enemy');
+    expect(dim).toBeGreaterThan(0);
+    expect(dim).toBeLessThan(full);
+    for (const ph of ['intro', 'draft', 'result', 'outro'] as const) expect(lit(ph), ph).toBe(0);
   });
 });
 

@@ -23,6 +23,15 @@ declare module '../battle/types' {
 }
 
 export const SEL_SLOT: Readonly<CardSlot> = Object.freeze({ x: 240, y: 136, rot: 0, scale: 1.3 });
+/**
+ * The fan's middle line: low enough that cards at rest, their cost seals included (7.6 above
+ * a card's corner), stay under the HP plates and block badges (down to y 192), so the health
+ * and block of both sides stay readable; the key help band, drawn after the hand, keeps its
+ * line readable over the cards' lower edge.
+ */
+export const HAND_Y = 231;
+/** The scale a held card is carried at: hand size, so the piles and their hints stay in view. */
+export const CARRY_SCALE = 0.9;
 export const FLIGHT_FRAMES = 64;
 
 /** Writes the fan slot of card i of n (card sel selected, -1 none) into out. */
@@ -33,7 +42,7 @@ export function handSlotInto(out: CardSlot, i: number, n: number, sel: number): 
   let x = 240 + t * spread / 2;
   if (sel >= 0 && i !== sel) x += (i > sel ? 1 : -1) * Math.max(0, 16 - 5 * Math.abs(i - sel));
   out.x = x;
-  out.y = 220 + 3 * t * t;
+  out.y = HAND_Y + 3 * t * t;
   out.rot = 8 * t;
   out.scale = n <= 3 ? 1.18 : n <= 5 ? 1.08 : 1;
   return out;
@@ -112,15 +121,17 @@ let moving = false;
 function place(b: BattleState, i: number, n: number): void {
   const pc = b.hand[i];
   const st = handStats(pc);
-  const selected = i === b.sel;
-  const d = b.drag;
+  const live = b.phase === 'fight';
+  const d = live ? b.drag : null;
   const dragging = !!d && d.idx === i && Math.abs(d.x - d.x0) + Math.abs(d.y - d.y0) >= DRAG_SLOP;
-  if (selected) { slot.x = SEL_SLOT.x; slot.y = SEL_SLOT.y; slot.rot = 0; slot.scale = SEL_SLOT.scale; }
-  else handSlotInto(slot, i, n, b.sel);
+  // A carried card is no longer the enlarged one in the middle: it travels at hand size.
+  const selected = live && i === b.sel && !dragging;
+  if (live && i === b.sel) { slot.x = SEL_SLOT.x; slot.y = SEL_SLOT.y; slot.rot = 0; slot.scale = SEL_SLOT.scale; }
+  else handSlotInto(slot, i, n, live ? b.sel : -1);
   let x = slot.x, y = slot.y, rot = slot.rot, sc = slot.scale;
-  const hovered = !selected && !dragging && b.hover === i;
+  const hovered = live && !selected && !dragging && b.hover === i;
   if (hovered) { y -= 13; rot *= 0.45; sc *= 1.1; }
-  if (dragging && d) { x = d.x; y = d.y; rot = 0; sc = selected ? 1 : 1.18; }
+  if (dragging && d) { x = d.x; y = d.y; rot = 0; sc = CARRY_SCALE; }
   const dt = (tick - (b.dealT ?? -1e9) - 3 * i) / 13;
   if (dt < 0) { moving = true; return; }
   if (dt < 1) {
@@ -134,8 +145,9 @@ function place(b: BattleState, i: number, n: number): void {
   if (!(sc > 0)) return;
   const afford = !st.junk && st.cost <= b.eng;
   const w = (selected ? CARD_W_SEL : CARD_W) * sc, h = (selected ? CARD_H_SEL : CARD_H) * sc;
+  // During the enemy turn the hand stays in view to plan with, but takes no pointer.
   const rects = b._rects!;
-  rects.push(rectFor(rects.length, x - w / 2, y - h / 2, w, h, i));
+  if (live) rects.push(rectFor(rects.length, x - w / 2, y - h / 2, w, h, i));
   let p = placedPool[placedN];
   if (!p) { p = { i: 0, x: 0, y: 0, rot: 0, sc: 0, selected: false, hovered: false, dragging: false, afford: false }; placedPool[placedN] = p; }
   placedN++;
@@ -204,16 +216,21 @@ export function drawHand(b: BattleState): void {
   if (!b._rects) b._rects = [];
   b._rects.length = 0;
   const n = b.hand.length;
-  if (b.phase !== 'fight' || n === 0) return;
+  const live = b.phase === 'fight';
+  if ((!live && b.phase !== 'enemy') || n === 0) return;
   placedN = 0;
   moving = false;
   box[0] = box[1] = Infinity; box[2] = box[3] = -Infinity;
-  const d = b.drag;
+  const d = live ? b.drag : null;
   const held = d && Math.abs(d.x - d.x0) + Math.abs(d.y - d.y0) >= DRAG_SLOP && d.idx >= 0 && d.idx < n ? d.idx : -1;
-  for (let i = 0; i < n; i++) if (i !== b.sel && i !== held) place(b, i, n);
-  if (b.sel >= 0 && b.sel < n && b.sel !== held) place(b, b.sel, n);
+  const sel = live ? b.sel : -1;
+  for (let i = 0; i < n; i++) if (i !== sel && i !== held) place(b, i, n);
+  if (sel >= 0 && sel < n && sel !== held) place(b, sel, n);
   const rest = placedN;
   if (held >= 0) place(b, held, n);
+  const a0 = uc.globalAlpha;
+  // The enemy's turn: the hand waits, dimmed, so the next turn can be planned.
+  if (!live) uc.globalAlpha = a0 * ENEMY_DIM;
   if (rest) {
     const L = handLayer;
     layerLook(L);
@@ -228,14 +245,27 @@ export function drawHand(b: BattleState): void {
       try { paintPlaced(b, 0, rest); whole = true; } finally { if (m === LAYER_PAINT) layerClose(handLayer, whole); }
     }
   }
-  paintPlaced(b, rest, placedN);
+  uc.globalAlpha = a0;
+  if (placedN > rest) {
+    // Over the discard pile the held card turns see-through, so the pile and its hint show.
+    const p = placedPool[rest];
+    const dz = b.dropZone;
+    if (dz && dz.kind === 'disc' && fadeFace(handStats(b.hand[p.i]), p.x, p.y, p.sc, OVER_BIN, FACE_FOR[p.afford ? 1 : 0])) return;
+    paintPlaced(b, rest, placedN);
+  }
 }
+
+/** How strongly the waiting hand shows during the enemy's turn. */
+export const ENEMY_DIM = 0.55;
+/** How strongly a card held over the discard pile shows. */
+export const OVER_BIN = 0.5;
+const FACE_FOR = [{ detail: false, affordable: false, dim: true }, { detail: false, affordable: true, dim: false }];
 
 // A fading card is drawn whole on a spare surface and laid on at its opacity, so its
 // layers do not show through each other. Without a page (tests) it fades layer by layer.
 let spare: HTMLCanvasElement | null = null;
 let spareCtx: CanvasRenderingContext2D | null = null;
-function fadeFace(c: CardStats, x: number, y: number, sc: number, alpha: number): boolean {
+function fadeFace(c: CardStats, x: number, y: number, sc: number, alpha: number, face: typeof FACE_HAND = FACE_HAND): boolean {
   if (typeof document === 'undefined') return false;
   const w = Math.ceil((CARD_W + 6) * sc * SC), h = Math.ceil((CARD_H + 6) * sc * SC);
   if (!spare) {
@@ -252,7 +282,7 @@ function fadeFace(c: CardStats, x: number, y: number, sc: number, alpha: number)
   g.translate(w / 2, h / 2);
   g.scale(sc, sc);
   setUc(g);
-  try { cardFace(c, FACE_HAND); } finally { setUc(main); }
+  try { cardFace(c, face); } finally { setUc(main); }
   const a0 = uc.globalAlpha;
   uc.globalAlpha = a0 * alpha;
   uc.drawImage(spare, 0, 0, w, h, x * SC - w / 2, y * SC - h / 2, w, h);

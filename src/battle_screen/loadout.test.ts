@@ -189,6 +189,25 @@ describe('naming a preset', () => {
     expect(st.loadoutNames[0]).toBe('YMQ tabXYMQ abcd');
   });
 
+  it.each([
+    // stored name, what the box of an English player starts with
+    ['均衡', 'Balanced'],
+    ['实验', 'Experimental'],
+    ['Night owl', 'Night owl'],
+  ])('the box starts with the shown name of %s; Enter on it keeps the stored name', (stored, shown) => {
+    const st = run();
+    st.loadoutNames[0] = stored;
+    openLoadout(null, null, null);
+    loadoutKey('n');
+    expect(scr().renameText).toBe(shown);
+    loadoutKey('Enter');
+    expect(st.loadoutNames[0]).toBe(stored);
+    loadoutKey('n');
+    loadoutKey('!');
+    loadoutKey('Enter');
+    expect(st.loadoutNames[0]).toBe(shown + '!');
+  });
+
   it('an all-blank name is stored as the default word; Escape leaves the edit, a second one the screen', () => {
     const st = run();
     const cancel = vi.fn();

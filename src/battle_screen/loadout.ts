@@ -12,11 +12,11 @@ import { availableCards, cardLevel, cardValue, deckCap, defaultLoadout } from '.
 import { progressionEnsure } from '../progression/repair';
 import { deckSlotsForLevel } from '../progression/levels';
 import {
-  previewLoadoutDiff, recommendLoadout, renameLoadout, sanitizeLoadoutName, setActiveResearchPlan, switchLoadout,
+  loadoutShownName, previewLoadoutDiff, recommendLoadout, renameLoadout, sanitizeLoadoutName, setActiveResearchPlan, switchLoadout,
   unlockedResearchPlans,
 } from '../progression/plans';
 import { tipOnce } from '../story/guide';
-import { save } from '../shell/saves';
+import { save } from '../autosave/save';
 import type { BattleIntel } from '../battle/types';
 
 export const LO_ROW_H = 15;
@@ -197,16 +197,31 @@ function activeIndex(): number {
   return S && typeof S.activeLoadout === 'number' ? S.activeLoadout : 0;
 }
 
-export function loadoutBeginRename(o: LoadoutScreen): void {
+/** The active preset's name as the slot row shows it, in the player's language. */
+function activeShownName(): string {
   const names = S && Array.isArray(S.loadoutNames) ? S.loadoutNames : [];
-  const n = names[activeIndex()];
-  o.renaming = true;
-  o.renameText = typeof n === 'string' ? n.slice(0, LO_NAME_MAX) : '';
+  const i = activeIndex();
+  const n = names[i];
+  return loadoutShownName(sanitizeLoadoutName(typeof n === 'string' && n ? n : '牌组 ' + String(i + 1)));
 }
 
+/** The name box starts with the name as shown. */
+export function loadoutBeginRename(o: LoadoutScreen): void {
+  o.renaming = true;
+  o.renameText = Array.from(activeShownName()).slice(0, LO_NAME_MAX).join('');
+}
+
+/** A name left as it was shown keeps its stored form, so a default name still follows the language. */
 export function loadoutFinishRename(o: LoadoutScreen): void {
-  if (renameLoadout(S, activeIndex(), sanitizeLoadoutName(o.renameText))) save();
+  const text = sanitizeLoadoutName(o.renameText);
+  if (text !== activeShownName() && renameLoadout(S, activeIndex(), text)) save();
   o.renaming = false;
+}
+
+/** True while a preset name is being typed. */
+export function loadoutTyping(): boolean {
+  const o = openLoadoutScreen();
+  return !!o && o.renaming;
 }
 
 /** The boss's loss review when one is stored and marked seen. */

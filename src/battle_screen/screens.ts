@@ -47,7 +47,7 @@ export function wireBattleScreen(): void {
 }
 
 export {
-  openLoadout, loadoutConfirm, loadoutCancel, loadoutToggle, loadoutKey, loadoutClick, loadoutCount, trimLoadout,
+  openLoadout, loadoutConfirm, loadoutCancel, loadoutToggle, loadoutKey, loadoutTyping, loadoutClick, loadoutCount, trimLoadout,
   loadoutRowMatches, loadoutVisibleIndexes, loadoutCycleFilter, loadoutBeginRename, loadoutFinishRename, loadoutIntel,
   loadoutApplyList, loadoutSwitchSlot, loadoutCyclePlan, loadoutRecommend, LO_FILTERS, LO_ROWS, LO_TOP, LO_ROW_H,
   type LoadoutScreen,

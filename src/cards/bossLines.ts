@@ -88,10 +88,10 @@ export const BOSS_LINES: Readonly<Record<string, BossLines>> = {
   reviewer2: {
     intro: [
       ['审稿人 2 要求再审一轮，编辑同意了。', 'Reviewer 2 wants another round, and the editor has agreed.'],
-      ['这一次，他们有耐心，也有时间。', 'This time they have patience, and time.'],
+      ['这一次，他有耐心，也有时间。', 'This time they have patience, and time.'],
     ],
     win: ['审稿人 2 最后写了一句「The authors have addressed my concerns.」你截了图。', 'Reviewer 2 signs off with "The authors have addressed my concerns." You take a screenshot.'],
-    lose: ['他们建议拒稿，编辑同意了。', 'They recommend rejection. The editor agrees.'],
+    lose: ['他建议拒稿，编辑同意了。', 'They recommend rejection. The editor agrees.'],
   },
   annual: {
     intro: [
@@ -103,7 +103,7 @@ export const BOSS_LINES: Readonly<Record<string, BossLines>> = {
   },
   betterjnl: {
     intro: [
-      ['这本期刊的录用率是百分之八。', 'Their acceptance rate is eight percent.'],
+      ['这本期刊的录用率是百分之八。', 'Their acceptance rate is eight per cent.'],
       ['同门都劝你别投了。你还是投了。', 'The office told you not to bother. You submitted anyway.'],
     ],
     win: ['Accept with minor revisions。邮件你读了三遍，确认不是发错了人。', 'Accept with minor revisions. You read the email three times to be sure it was meant for you.'],
@@ -127,10 +127,10 @@ export const BOSS_LINES: Readonly<Record<string, BossLines>> = {
   },
   turnitin: {
     intro: [
-      ['论文传进了查重系统，进度条停在百分之九十九。', 'The thesis goes into the similarity checker, and the progress bar stops at ninety-nine percent.'],
+      ['论文传进了查重系统，进度条停在百分之九十九。', 'The thesis goes into the similarity checker, and the progress bar stops at ninety-nine per cent.'],
       ['标红的是哪几段，你心里清楚。', 'You know perfectly well what the red parts are.'],
     ],
-    win: ['相似度百分之六，大部分是参考文献。', 'Six percent similarity, mostly the reference list.'],
+    win: ['相似度百分之六，大部分是参考文献。', 'Six per cent similarity, mostly the reference list.'],
     lose: ['报告已经转给了学术诚信办公室。', 'The report has been passed to the academic integrity office.'],
   },
   format: {
@@ -172,7 +172,7 @@ export const BOSS_LINES: Readonly<Record<string, BossLines>> = {
       ['评审委员会只读那两页。', 'The panel reads nothing but those two pages.'],
     ],
     win: ['经费批下来了。预算表里的每一镑都有了去处。', 'The bid is funded. Every pound in the budget now has somewhere to go.'],
-    lose: ['「本轮竞争非常激烈。」标准措辞。', '"This round was highly competitive." The standard phrasing.'],
+    lose: ['「本轮竞争激烈。」标准句式。', '"This round was highly competitive." The standard phrasing.'],
   },
   gta: {
     intro: [

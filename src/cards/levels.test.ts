@@ -19,15 +19,18 @@ describe('cardStats', () => {
     ['litreview at level 3 adds an energy', 'litreview', 3, undefined, { cost: 1, dmg: 14, eng: 1, draw: 1 }],
     ['litreview synthesis', 'litreview', 3, 'synthesis', { dmg: 19, chainBonus: 1 }],
     ['litreview survey keeps one draw and refunds', 'litreview', 3, 'survey', { draw: 1, refund: 1 }],
-    ['caffeine keeps cost 0 at level 1', 'caffeine', 1, undefined, { cost: 0, dmg: 2, eng: 1 }],
-    ['caffeine at level 2 deals 3', 'caffeine', 2, undefined, { dmg: 3, eng: 1 }],
-    ['caffeine at level 3 gives 2 energy', 'caffeine', 3, undefined, { dmg: 3, eng: 2 }],
-    ['caffeine sprint', 'caffeine', 3, 'sprint', { dmg: 7, eng: 3 }],
-    ['a cost-1 card stays at 1', 'gap', 1, undefined, { cost: 1, dmg: 4 }],
+    ['caffeine at level 1 deals 2 more, as its text says', 'caffeine', 1, undefined, { cost: 0, dmg: 4, eng: 1, draw: 0 }],
+    ['caffeine at level 2 draws 1', 'caffeine', 2, undefined, { dmg: 4, eng: 1, draw: 1 }],
+    ['caffeine at level 3 gives 2 energy', 'caffeine', 3, undefined, { dmg: 4, eng: 2, draw: 1 }],
+    ['caffeine sprint', 'caffeine', 3, 'sprint', { dmg: 8, eng: 3 }],
+    ['a cost-1 card whose text says cost -1 costs 0', 'gap', 1, undefined, { cost: 0, dmg: 4, weak: 2 }],
+    ['gap at level 2 weakens for one turn more, not more damage', 'gap', 2, undefined, { dmg: 4, weak: 3 }],
+    ['a level that draws 1 on a card drawing 1 draws 2', 'focus', 2, undefined, { cost: 0, dmg: 5, draw: 2 }],
+    ['a branch draw on top of a drawing card still adds nothing', 'litreview', 3, 'survey', { draw: 1 }],
     ['lookup at level 2 adds an energy', 'lookup', 2, undefined, { draw: 1, eng: 1, blk: 0 }],
     ['lookup at level 3 adds 4 block', 'lookup', 3, undefined, { draw: 1, eng: 1, blk: 4 }],
-    ['clean: block is the main effect before clean', 'clean', 2, undefined, { blk: 6, clean: 2 }],
-    ['clean at level 3', 'clean', 3, undefined, { blk: 10, clean: 2 }],
+    ['clean at level 2 clears one more, as its text says', 'clean', 2, undefined, { blk: 4, clean: 3 }],
+    ['clean at level 3', 'clean', 3, undefined, { blk: 8, clean: 3 }],
     ['reply at level 2 clears 5', 'reply', 2, undefined, { clean: 5, blk: 0 }],
     ['reply at level 3 adds 4 block', 'reply', 3, undefined, { clean: 5, blk: 4 }],
     ['aiwrite at level 3 keeps trace 1', 'aiwrite', 3, undefined, { trace: 1, dmg: 14 }],
@@ -41,6 +44,42 @@ describe('cardStats', () => {
     ['a branch the card lacks changes nothing', 'litreview', 3, 'constructor', { dmg: 14, chainBonus: 0 }],
   ])('%s', (_, id, lv, branch, want) => {
     expect(pick(id, lv, branch)).toMatchObject(want);
+  });
+
+  // What each level text names, read independently of the game's own reading.
+  const NAMED: ReadonlyArray<[RegExp, string, number]> = [
+    [/^费用-(\d)$/, 'cost', -1], [/^伤害\+(\d+)$/, 'dmg', 1], [/^护甲\+(\d+)$/, 'blk', 1], [/^虚弱\+(\d)$/, 'weak', 1],
+    [/^卡壳\+(\d)$/, 'dull', 1], [/^抽(\d)张$/, 'draw', 1], [/^多清(\d)张$/, 'clean', 1], [/^再?回(\d)点能量$/, 'eng', 1],
+    [/^痕迹-(\d)/, 'trace', -1],
+  ];
+  const FIELDS = ['cost', 'dmg', 'blk', 'draw', 'eng', 'weak', 'dull', 'heal', 'clean', 'comply', 'trace', 'all', 'exhaust'] as const;
+
+  it('every level of every card changes exactly what its level text says, by that much', () => {
+    const wrong: string[] = [];
+    for (const id of Object.keys(CARDS)) {
+      const up = CARDS[id].up;
+      if (!up) continue;
+      for (let lv = 1; lv <= 3; lv++) {
+        const text = up[lv - 1];
+        const form = NAMED.find(([re]) => re.test(text));
+        expect(form, text).toBeDefined();
+        const [re, f, sign] = form!;
+        const want: Record<string, number> = { [f]: sign * Number(re.exec(text)![1]) };
+        // "AI trace -1 (min 1)" on a card leaving 1 trace leaves it at 1.
+        if (text.endsWith('（下限1）') && cardStats(id, lv - 1).trace <= 1) delete want[f];
+        const a = cardStats(id, lv - 1), b = cardStats(id, lv);
+        const got: Record<string, number> = {};
+        for (const g of FIELDS) if (b[g] !== a[g]) got[g] = b[g] - a[g];
+        if (JSON.stringify(got) !== JSON.stringify(want)) wrong.push(id + ' Lv' + String(lv) + ' ' + text + ' ' + JSON.stringify(got));
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('cards without level texts take the general rule', () => {
+    expect(pick('aicheck', 1)).toMatchObject({ cost: 1 });
+    expect(pick('rh_result', 1)).toMatchObject({ cost: 0, draw: 1 });
+    expect(CARDS.aicheck.up).toBeUndefined();
   });
 
   it('clamps levels: 7, −1, 2.7 and a non-number count as 3, 0, 2 and 0', () => {

@@ -62,6 +62,80 @@ export function cardStats(id: string, lv?: unknown, branch?: string | null): Car
   for (const f of CARD_NUM_FIELDS) st[f] = row[f] ?? 0;
   if (level === 0) return st;
 
+  // A card's own level texts are what each level does, so the words shown on the
+  // new-card screen and in the notebook are the numbers played. A card without
+  // them (a few AI cards, breakthrough cards) takes the general rule.
+  const steps = levelSteps(row);
+  let drawCap = 1;
+  if (steps) {
+    const draw0 = st.draw;
+    for (let i = 0; i < level; i++) applyStep(st, steps[i]);
+    // A level that adds a draw lifts the cap with it; a branch's draw still does not.
+    if (st.draw > draw0) drawCap = st.draw;
+  } else {
+    generalLevels(st, level);
+  }
+  if (level >= 3) {
+    const pair = row.branches;
+    if (key && pair && Object.hasOwn(pair, key)) {
+      const b = pair[key];
+      for (const f of Object.keys(b.mods) as CardNumField[]) st[f] = (st[f] ?? 0) + (b.mods[f] ?? 0);
+      if (typeof b.roleOverride === 'string') st.role = b.roleOverride;
+      if (b.rule) st.branchRule = b.rule;
+    }
+  }
+  if (st.trace < 0) st.trace = 0;
+  if (st.draw > drawCap) st.draw = drawCap;
+  return st;
+}
+
+/** What one level text does: a field, the signed change, and the floor it stops at. */
+export interface LevelStep { f: CardNumField; by: number; min: number }
+
+const STEP_FORMS: ReadonlyArray<[RegExp, CardNumField, number]> = [
+  [/^费用-(\d+)$/, 'cost', -1],
+  [/^伤害\+(\d+)$/, 'dmg', 1],
+  [/^护甲\+(\d+)$/, 'blk', 1],
+  [/^虚弱\+(\d+)$/, 'weak', 1],
+  [/^卡壳\+(\d+)$/, 'dull', 1],
+  [/^抽(\d+)张$/, 'draw', 1],
+  [/^多清(\d+)张$/, 'clean', 1],
+  [/^再?回(\d+)点能量$/, 'eng', 1],
+  [/^痕迹-(\d+)(?:（下限(\d+)）)?$/, 'trace', -1],
+];
+
+/** Reads one level text ("伤害+5", "费用-1", "痕迹-1（下限1）"); null for a text of no known form. */
+export function levelStep(text: unknown): LevelStep | null {
+  if (typeof text !== 'string') return null;
+  for (const [re, f, sign] of STEP_FORMS) {
+    const m = re.exec(text);
+    if (m) return { f, by: sign * Number(m[1]), min: m[2] !== undefined ? Number(m[2]) : 0 };
+  }
+  return null;
+}
+
+// Parsed once per row: the texts never change after load.
+const stepsOf = new WeakMap<CardDef, LevelStep[] | null>();
+
+/** The three level steps of a row, or null when it has no level texts or one of no known form. */
+function levelSteps(row: CardDef): LevelStep[] | null {
+  let s = stepsOf.get(row);
+  if (s === undefined) {
+    const up = row.up;
+    const parsed = Array.isArray(up) && up.length >= CARD_MAX_LV ? up.slice(0, CARD_MAX_LV).map(levelStep) : null;
+    s = parsed && parsed.every((x) => x !== null) ? parsed as LevelStep[] : null;
+    stepsOf.set(row, s);
+  }
+  return s;
+}
+
+function applyStep(st: CardStats, step: LevelStep): void {
+  const v = st[step.f] + step.by;
+  st[step.f] = step.by < 0 ? Math.max(Math.min(step.min, st[step.f]), v) : v;
+}
+
+/** The rule for a card without level texts: a cheaper play, its main effect half again, one more edge. */
+function generalLevels(st: CardStats, level: number): void {
   if (st.cost > 0 && st.cost < 99) st.cost = Math.max(1, st.cost - 1);
   const main: CardNumField | null = st.dmg > 0 ? 'dmg' : st.blk > 0 ? 'blk' : st.clean > 0 ? 'clean'
     : st.draw > 0 ? 'draw' : st.eng > 0 ? 'eng' : null;
@@ -76,17 +150,7 @@ export function cardStats(id: string, lv?: unknown, branch?: string | null): Car
     else if (st.dull > 0) st.dull += 1;
     else if (st.dmg > 0) st.eng += 1;
     else st.blk += 4;
-    const pair = row.branches;
-    if (key && pair && Object.hasOwn(pair, key)) {
-      const b = pair[key];
-      for (const f of Object.keys(b.mods) as CardNumField[]) st[f] = (st[f] ?? 0) + (b.mods[f] ?? 0);
-      if (typeof b.roleOverride === 'string') st.role = b.roleOverride;
-      if (b.rule) st.branchRule = b.rule;
-    }
   }
-  if (st.trace < 0) st.trace = 0;
-  if (st.draw > 1) st.draw = 1;
-  return st;
 }
 
 /** Study points to raise `card` from level `lv` (0, 1 or 2) to the next; a card without a price counts 12. */

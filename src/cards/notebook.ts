@@ -8,7 +8,7 @@ import { T, Tn, tr } from '../core/text';
 import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { showBuff, toast } from '../core/toasts';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { battleDeck } from '../battle/engine';
 import { openGallery, openLoadout } from '../battle_screen/screens';
 import { CARDS, CARD_IDS, cardKindOf, type CardDef, type SpKind } from './cards';

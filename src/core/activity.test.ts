@@ -14,17 +14,17 @@ vi.mock('./stats', () => ({
 vi.mock('./loop', () => ({ get tick() { return h.tick; } }));
 vi.mock('./toasts', () => ({ toast: vi.fn(), showBuff: vi.fn() }));
 vi.mock('./input', () => ({ keys: h.keys }));
-vi.mock('../sound/sfx', () => ({ sfx: vi.fn() }));
-vi.mock('../sound/audio', () => ({ get AC() { return h.AC; } }));
-vi.mock('../shell/save', () => ({ save: vi.fn(() => h.calls.push('save')) }));
+vi.mock('./sfx', () => ({ sfx: vi.fn() }));
+vi.mock('./audio', () => ({ get AC() { return h.AC; } }));
+vi.mock('../autosave/save', () => ({ save: vi.fn(() => h.calls.push('save')) }));
 
 import { actFrame, actMinute, actSfxTick, startAct, startDailyAct, stopAct, type ActConfig } from './activity';
 import { S, act, setAct, setS, setUi, newState, ui, type ActRecord } from './state';
 import { addMin } from './clock';
 import { chFood, chHealth, chMood } from './stats';
 import { showBuff, toast } from './toasts';
-import { sfx } from '../sound/sfx';
-import { save } from '../shell/save';
+import { sfx } from './sfx';
+import { save } from '../autosave/save';
 import { setLang } from './text';
 import { setRandom } from './rand';
 import type { RallyState } from '../world/rally';
@@ -61,12 +61,16 @@ describe('accrual', () => {
     // [per-minute rate, minute, whole units applied by then]
     [40 / 90, 2, 0],
     [40 / 90, 3, 1],
-    [40 / 90, 90, 39],
-    [40 / 90, 91, 40],
+    [40 / 90, 89, 39],
+    [40 / 90, 90, 40],
+    [7 / 90, 90, 7],
+    [8 / 60, 60, 8],
+    [4 / 120, 120, 4],
+    [-3 / 120, 120, -3],
     [-1 / 120, 1, 0],
-    [-1 / 120, 120, 0],
-    [-1 / 120, 121, -1],
-  ])('%f a minute has applied %i… by minute %i', (rate, n, units) => {
+    [-1 / 120, 119, 0],
+    [-1 / 120, 120, -1],
+  ])('%f a minute has applied, by minute %i, %i whole units', (rate, n, units) => {
     startAct(cfg({ per: { food: rate } }));
     minutes(n);
     expect(act!.tot.food ?? 0).toBe(units);
@@ -75,11 +79,13 @@ describe('accrual', () => {
     expect(Math.abs(act!.acc.food)).toBeLessThan(1);
   });
 
-  it('holds just under one unit after 90 minutes of 40/90, not a full one', () => {
+  it('pays a whole-number total by its nominal minute and holds nothing after it', () => {
     startAct(cfg({ per: { food: 40 / 90 } }));
     minutes(90);
-    expect(act!.acc.food).toBeGreaterThan(0.99);
-    expect(act!.acc.food).toBeLessThan(1);
+    expect(act!.tot.food).toBe(40);
+    expect(Math.abs(act!.acc.food)).toBeLessThan(1e-9);
+    minutes(90);
+    expect(act!.tot.food).toBe(80);
   });
 
   it('applies each stat through its own operation, money unclamped, unknown keys only counted', () => {

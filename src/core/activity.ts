@@ -12,8 +12,8 @@ import { addPts, chFood, chHealth, chMood, chRel1, chRel2 } from './stats';
 import { tick } from './loop';
 import { showBuff, toast } from './toasts';
 import { keys } from './input';
-import { sfx } from '../sound/sfx';
-import { AC } from '../sound/audio';
+import { sfx } from './sfx';
+import { AC } from './audio';
 import { up } from './slots';
 
 /** Frames of an activity minute (free roam takes 143). */
@@ -107,6 +107,9 @@ function apply(k: string, w: number): void {
   }
 }
 
+/** How close a running sum must come to a whole unit to count as reaching it. */
+const WHOLE_EPS = 1e-9;
+
 /** One game minute of the running activity: the clock, the accrual, the hook, the limit. */
 export function actMinute(): void {
   const a = act;
@@ -124,7 +127,10 @@ export function actMinute(): void {
       const v = per[k];
       if (typeof v !== 'number' || !Number.isFinite(v)) continue;
       const held = (acc[k] || 0) + v;
-      const w = Math.trunc(held);
+      // A rate written as a total over a span (40/90) sums to a hair under the
+      // whole unit in floating point; the unit is paid by its nominal minute.
+      const near = Math.round(held);
+      const w = Math.abs(held - near) < WHOLE_EPS ? near : Math.trunc(held);
       acc[k] = held;
       if (w !== 0) {
         acc[k] = held - w;

@@ -4,7 +4,7 @@
 // the player does not see. What a new day brings (flags, post, weather, market,
 // money) is the game's day turnover, which rollDay runs through its slot.
 
-import { S, act, setAct, ui } from './state';
+import { S, act, setAct, ui, endingShown } from './state';
 import { rnd } from './rand';
 import { T, Tn } from './text';
 import { toast, showBuff, setQuietDays } from './toasts';
@@ -74,6 +74,15 @@ export function phdYear(): number {
  */
 export function collapsing(): boolean {
   return !!(S && S._collapsing);
+}
+
+/**
+ * False once the run has ended (its ending or credits in front) or while the 03:00
+ * collapse plays out. A routine that applied an effect (a meal, a clock advance, a
+ * loss) asks it before it closes, opens or saves anything of its own.
+ */
+export function runGoesOn(): boolean {
+  return !!S && !endingShown() && !S._collapsing;
 }
 
 function endingOpen(): boolean {

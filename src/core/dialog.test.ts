@@ -8,7 +8,7 @@ vi.mock('./input', () => ({
   isZ: (k: string) => k === 'z' || k === 'Enter',
   isX: (k: string) => k === 'x' || k === 'Escape',
 }));
-vi.mock('../sound/sfx', () => ({ sfx: vi.fn() }));
+vi.mock('./sfx', () => ({ sfx: vi.fn() }));
 
 import { DLG_AFTER, clearConfirmPause, confirmTooSoon, dlgBody, dlgNext, drawDialogUI, showDialog, type DialogScreen } from './dialog';
 import { menuKey, type MenuScreen } from './menu';

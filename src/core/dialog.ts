@@ -5,7 +5,7 @@
 
 import { SC, clamp, uc } from './canvas';
 import { tr, wrapText } from './text';
-import { S, ui, setUi, endingShown, type UiScreen } from './state';
+import { S, ui, setUi, closeUI, endingShown, type UiScreen } from './state';
 import { PN, camX, fontScale, plate, pnl, rowPitch, ut, utRaw } from './uikit';
 import { tick } from './loop';
 import { harmlessRow, openMenu, type MenuOption } from './menu';
@@ -202,7 +202,7 @@ export function dlgNext(): void {
   }
   const end = d.onEnd;
   armAfter();
-  setUi(null);
+  closeUI();
   if (end) end();
 }
 

@@ -10,7 +10,7 @@ import { S } from './state';
 import { toast } from './toasts';
 import { up } from './slots';
 import { addDict } from '../translations/registry';
-import { musicOn, setMusicOn, startAudio } from '../sound/audio';
+import { musicOn, setMusicOn, startAudio } from './audio';
 
 addDict({ '♪ 音乐开': '♪ Music on', '音乐关': 'Music off' });
 

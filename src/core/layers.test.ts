@@ -3,23 +3,101 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, posix, relative } from 'node:path';
 import ts from 'typescript';
 
-// The engine depends only downward: a module of src/core may reach (directly or
-// through others) only src/core and the leaf services below it. Every import counts,
-// `import type` and `export … from` included, so the engine's types cannot lean on
-// the game either. The game's composition (src/game) is reached only from the page
-// entry. Test files are not modules of the game and are left out.
+// The folders of src stand in one order, bottom to top, and a module imports only
+// from its own folder and the folders below it: directly, or through any chain of
+// other modules. Every import counts, `import type` and `export … from` included, so
+// a layer's types cannot lean on a higher one either. The page entries (src/main.ts,
+// and the phone page's src/shell/mobile.ts, which loads it) sit above everything.
+// Cycles stay inside one folder and small. Test files are not modules of the game
+// and are left out. docs/architecture.md says what each layer owns.
 
 const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..');
-const LEAVES = [
-  'src/translations/registry.ts', 'src/sound/audio.ts', 'src/sound/sfx.ts', 'src/sound/scheduler.ts', 'src/scenes/color.ts',
+
+/** The folders of src, bottom to top. */
+export const ORDER = [
+  'translations', 'core', 'world', 'scenes', 'travel', 'painters', 'autosave', 'cards', 'sound', 'progression', 'people', 'story', 'battle',
+  'battle_screen', 'activities', 'shell', 'game',
 ];
 const ENTRIES = ['src/main.ts', 'src/shell/mobile.ts'];
+const MAX_CYCLE = 8;
+
+/** Imports that still run upward, "from → to". Each is a knot to untie: the list only shrinks. */
+const UPWARD_YET: readonly string[] = [
+  'src/activities/home.ts → src/shell/creator.ts',
+  'src/battle/setup.ts → src/activities/ready.ts',
+  'src/battle/setup.ts → src/battle_screen/screens.ts',
+  'src/battle_screen/loadoutDraw.ts → src/activities/ready.ts',
+  'src/cards/levels.ts → src/battle/resultCards.ts',
+  'src/cards/notebook.ts → src/battle/engine.ts',
+  'src/cards/notebook.ts → src/battle_screen/screens.ts',
+  'src/cards/research.ts → src/battle/engine.ts',
+  'src/cards/research.ts → src/progression/milestones.ts',
+  'src/cards/spar.ts → src/battle/engine.ts',
+  'src/cards/spar.ts → src/activities/ready.ts',
+  'src/cards/study.ts → src/battle/engine.ts',
+  'src/people/family.ts → src/activities/homeVisit.ts',
+  'src/people/talk.ts → src/story/crew.ts',
+  'src/people/talk.ts → src/activities/ready.ts',
+  'src/progression/endings.ts → src/battle/engine.ts',
+  'src/progression/events.ts → src/battle/engine.ts',
+  'src/progression/events.ts → src/activities/featured.ts',
+  'src/progression/events.ts → src/activities/market.ts',
+  'src/progression/events.ts → src/activities/homeVisit.ts',
+  'src/progression/events.ts → src/people/romance.ts',
+  'src/progression/events.ts → src/people/mates.ts',
+  'src/progression/events.ts → src/story/parents.ts',
+  'src/progression/field.ts → src/story/guide.ts',
+  'src/progression/funding.ts → src/battle/engine.ts',
+  'src/progression/lessons.ts → src/battle_screen/screens.ts',
+  'src/progression/lessons.ts → src/activities/desk.ts',
+  'src/progression/lessons.ts → src/people/personas.ts',
+  'src/progression/milestones.ts → src/battle/engine.ts',
+  'src/progression/milestones.ts → src/battle_screen/screens.ts',
+  'src/progression/questUi.ts → src/shell/maps.ts',
+  'src/progression/questUi.ts → src/battle_screen/screens.ts',
+  'src/progression/quests.ts → src/activities/ready.ts',
+  'src/progression/supervisors.ts → src/people/talk.ts',
+  'src/progression/supervisors.ts → src/people/pools.ts',
+  'src/progression/testRoads.ts → src/battle/engine.ts',
+  'src/world/hotspots.ts → src/activities/home.ts',
+  'src/world/hotspots.ts → src/activities/kitchen.ts',
+  'src/world/hotspots.ts → src/activities/restaurants.ts',
+  'src/world/hotspots.ts → src/activities/library.ts',
+  'src/world/hotspots.ts → src/activities/work.ts',
+  'src/world/hotspots.ts → src/activities/exercise.ts',
+  'src/world/hotspots.ts → src/activities/academic.ts',
+  'src/world/hotspots.ts → src/activities/fishing.ts',
+  'src/world/hotspots.ts → src/activities/trips.ts',
+  'src/world/hotspots.ts → src/activities/homeVisit.ts',
+  'src/world/hotspots.ts → src/activities/desk.ts',
+  'src/world/hotspots.ts → src/progression/supervisors.ts',
+  'src/world/hotspots.ts → src/story/japan.ts',
+  'src/world/people.ts → src/people/talk.ts',
+  'src/world/people.ts → src/people/replies.ts',
+  'src/world/people.ts → src/people/romance.ts',
+  'src/world/people.ts → src/people/family.ts',
+  'src/world/people.ts → src/people/mates.ts',
+  'src/world/people.ts → src/story/intro.ts',
+  'src/world/people.ts → src/story/farewell.ts',
+  'src/world/people.ts → src/story/crew.ts',
+  'src/world/people.ts → src/progression/supervisors.ts',
+  'src/world/people.ts → src/activities/restaurants.ts',
+  'src/world/people.ts → src/activities/kitchen.ts',
+  'src/world/sceneChange.ts → src/autosave/save.ts',
+  'src/world/sceneChange.ts → src/activities/gear.ts',
+  'src/world/sceneChange.ts → src/people/passerby.ts',
+  'src/world/sceneChange.ts → src/people/talk.ts',
+  'src/world/venues.ts → src/autosave/save.ts',
+  'src/world/venues.ts → src/activities/summary.ts',
+  'src/world/venues.ts → src/people/talk.ts',
+];
 
 type Sources = Map<string, string>;
+type Graph = Map<string, string[]>;
 
 /** Module path → the module paths it imports (relative imports resolved to .ts files). */
-function importGraph(src: Sources): Map<string, string[]> {
-  const g = new Map<string, string[]>();
+function importGraph(src: Sources): Graph {
+  const g: Graph = new Map();
   for (const [file, text] of src) {
     const out: string[] = [];
     for (const ref of ts.preProcessFile(text, true, true).importedFiles) {
@@ -27,50 +105,75 @@ function importGraph(src: Sources): Map<string, string[]> {
       if (!path.startsWith('.')) continue;
       const base = posix.normalize(posix.join(posix.dirname(file), path));
       const hit = [base, base + '.ts', base + '/index.ts'].find((p) => src.has(p));
-      if (hit) out.push(hit);
+      if (hit && !out.includes(hit)) out.push(hit);
     }
     g.set(file, out);
   }
   return g;
 }
 
-const inCore = (f: string): boolean => f.startsWith('src/core/');
+const folderOf = (f: string): string => f.split('/')[1] ?? '';
 
-/** Each way a core module reaches beyond the engine, as "a → b → c" (shortest chain per outside module). */
-function engineLeaks(src: Sources): string[] {
+/**
+ * Each way a module reaches a folder above its own, as "a → b → c": from every module,
+ * the shortest chain through modules of its own folder and below to each module above
+ * (reported once per folder and module reached). Imports listed in `yet` are not followed.
+ */
+function upwardChains(src: Sources, order: readonly string[], yet: readonly string[] = []): string[] {
   const g = importGraph(src);
-  const allowed = (f: string): boolean => inCore(f) || LEAVES.includes(f);
-  const leaks: string[] = [];
+  const rank = (f: string): number => (ENTRIES.includes(f) ? order.length : order.indexOf(folderOf(f)));
+  const skip = new Set(yet);
+  const found: string[] = [];
   const reported = new Set<string>();
-  for (const start of [...src.keys()].filter(inCore).sort()) {
+  for (const start of [...src.keys()].filter((f) => !ENTRIES.includes(f)).sort()) {
+    const top = rank(start);
     const prev = new Map<string, string | null>([[start, null]]);
     const queue = [start];
     while (queue.length) {
       const f = queue.shift()!;
       for (const to of g.get(f) ?? []) {
-        if (prev.has(to)) continue;
+        if (prev.has(to) || skip.has(f + ' → ' + to)) continue;
         prev.set(to, f);
-        if (allowed(to)) { queue.push(to); continue; }
-        if (reported.has(to)) continue;
-        reported.add(to);
+        if (rank(to) <= top) { queue.push(to); continue; }
+        const key = folderOf(start) + ' ' + to;
+        if (reported.has(key)) continue;
+        reported.add(key);
         const chain = [to];
         for (let p: string | null = f; p !== null; p = prev.get(p)!) chain.unshift(p);
-        leaks.push(chain.join(' → '));
+        found.push(chain.join(' → '));
       }
     }
   }
-  return leaks;
+  return found;
 }
 
-/** Modules outside src/game (other than the page entries) that import from it. */
-function gameImporters(src: Sources): string[] {
+/** The module cycles (strongly connected sets of more than one module), largest first. */
+function cycles(src: Sources, yet: readonly string[] = []): string[][] {
   const g = importGraph(src);
-  const out: string[] = [];
-  for (const [f, tos] of g) {
-    if (f.startsWith('src/game/') || ENTRIES.includes(f)) continue;
-    for (const to of tos) if (to.startsWith('src/game/')) out.push(f + ' → ' + to);
-  }
-  return out.sort();
+  const skip = new Set(yet);
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const out: string[][] = [];
+  const visit = (v: string): void => {
+    index.set(v, index.size);
+    low.set(v, index.get(v)!);
+    stack.push(v);
+    onStack.add(v);
+    for (const w of g.get(v) ?? []) {
+      if (skip.has(v + ' → ' + w)) continue;
+      if (!index.has(w)) { visit(w); low.set(v, Math.min(low.get(v)!, low.get(w)!)); }
+      else if (onStack.has(w)) low.set(v, Math.min(low.get(v)!, index.get(w)!));
+    }
+    if (low.get(v) !== index.get(v)) return;
+    const set: string[] = [];
+    let w: string;
+    do { w = stack.pop()!; onStack.delete(w); set.push(w); } while (w !== v);
+    if (set.length > 1) out.push(set.sort());
+  };
+  for (const v of [...g.keys()].sort()) if (!index.has(v)) visit(v);
+  return out.sort((a, b) => b.length - a.length);
 }
 
 function readSources(): Sources {
@@ -90,50 +193,77 @@ function readSources(): Sources {
 
 describe('the import rule', () => {
   const fixture = (files: Record<string, string>): Sources => new Map(Object.entries(files));
+  const order = ['core', 'world', 'cards', 'story', 'game'];
 
   it.each([
-    ['a direct import of a subsystem', { 'src/core/a.ts': "import { x } from '../world/w';", 'src/world/w.ts': '' },
+    ['a direct import of a higher folder', { 'src/core/a.ts': "import { x } from '../world/w';", 'src/world/w.ts': '' },
       ['src/core/a.ts → src/world/w.ts']],
-    ['a type-only import', { 'src/core/a.ts': "import type { X } from '../world/w';", 'src/world/w.ts': '' },
-      ['src/core/a.ts → src/world/w.ts']],
-    ['a re-export', { 'src/core/a.ts': "export { x } from '../cards/c';", 'src/cards/c.ts': '' },
-      ['src/core/a.ts → src/cards/c.ts']],
+    ['a type-only import', { 'src/world/a.ts': "import type { X } from '../cards/c';", 'src/cards/c.ts': '' },
+      ['src/world/a.ts → src/cards/c.ts']],
+    ['a re-export', { 'src/cards/a.ts': "export { x } from '../story/s';", 'src/story/s.ts': '' },
+      ['src/cards/a.ts → src/story/s.ts']],
     ['a late import', { 'src/core/a.ts': "void import('../story/s');", 'src/story/s.ts': '' },
       ['src/core/a.ts → src/story/s.ts']],
-    ['a chain through core and a leaf service that reaches up', {
-      'src/core/a.ts': "import './b';", 'src/core/b.ts': "import '../sound/audio';",
-      'src/sound/audio.ts': "import { t } from './scheduler';", 'src/sound/scheduler.ts': "import '../cards/bosses';",
-      'src/cards/bosses.ts': '',
-    }, ['src/core/a.ts → src/core/b.ts → src/sound/audio.ts → src/sound/scheduler.ts → src/cards/bosses.ts']],
-    ['core and leaf services only', {
-      'src/core/a.ts': "import './b';\nimport { addDict } from '../translations/registry';",
-      'src/core/b.ts': "import { h2 } from '../scenes/color';", 'src/translations/registry.ts': '', 'src/scenes/color.ts': '',
-      'src/world/w.ts': "import '../core/a';",
+    ['a chain round a lower folder and back up', {
+      'src/cards/a.ts': "import '../core/b';", 'src/core/b.ts': "import '../world/w';", 'src/world/w.ts': "import '../story/s';",
+      'src/story/s.ts': '',
+    }, [
+      'src/cards/a.ts → src/core/b.ts → src/world/w.ts → src/story/s.ts',
+      'src/core/b.ts → src/world/w.ts',
+      'src/world/w.ts → src/story/s.ts',
+    ]],
+    ['a subsystem reaching into the composition, while the page entries may', {
+      'src/main.ts': "import { boot } from './game/frame';", 'src/shell/mobile.ts': "import '../main';",
+      'src/story/s.ts': "import { boot } from '../game/frame';", 'src/game/frame.ts': '',
+    }, ['src/story/s.ts → src/game/frame.ts']],
+    ['imports downward and inside a folder only', {
+      'src/story/s.ts': "import '../cards/c';\nimport './t';", 'src/story/t.ts': "import './s';\nimport '../core/a';",
+      'src/cards/c.ts': "import { h } from '../world/w';", 'src/world/w.ts': "import '../core/a';", 'src/core/a.ts': '',
     }, []],
-  ])('%s', (_name, files, leaks) => {
-    expect(engineLeaks(fixture(files))).toEqual(leaks);
+  ])('finds %s', (_name, files, chains) => {
+    expect(upwardChains(fixture(files), order)).toEqual(chains);
   });
 
-  it('finds a subsystem reaching into the composition, but lets the page entry do so', () => {
+  it('follows no import of the list of knots still to untie', () => {
+    const src = fixture({ 'src/core/a.ts': "import '../world/w';\nimport '../cards/c';", 'src/world/w.ts': '', 'src/cards/c.ts': '' });
+    expect(upwardChains(src, order, ['src/core/a.ts → src/world/w.ts'])).toEqual(['src/core/a.ts → src/cards/c.ts']);
+  });
+
+  it('finds each cycle once, largest first', () => {
     const src = fixture({
-      'src/main.ts': "import { boot } from './game/frame';",
-      'src/shell/title.ts': "import { startGame } from '../game/frame';",
-      'src/game/frame.ts': '',
+      'src/a/1.ts': "import './2';", 'src/a/2.ts': "import './3';", 'src/a/3.ts': "import './1';\nimport './4';",
+      'src/a/4.ts': "import './5';", 'src/a/5.ts': "import './4';", 'src/a/6.ts': "import './1';",
     });
-    expect(gameImporters(src)).toEqual(['src/shell/title.ts → src/game/frame.ts']);
+    expect(cycles(src)).toEqual([['src/a/1.ts', 'src/a/2.ts', 'src/a/3.ts'], ['src/a/4.ts', 'src/a/5.ts']]);
+    expect(cycles(src, ['src/a/5.ts → src/a/4.ts'])).toEqual([['src/a/1.ts', 'src/a/2.ts', 'src/a/3.ts']]);
   });
 });
 
 describe('the source tree', () => {
   const src = readSources();
 
-  it('has an engine that reaches nothing above itself and its leaf services', () => {
-    expect(src.has('src/core/state.ts')).toBe(true);
-    expect(engineLeaks(src)).toEqual([]);
+  it('places every folder of src in the order', () => {
+    const folders = new Set([...src.keys()].filter((f) => !ENTRIES.includes(f) && f.split('/').length > 2).map(folderOf));
+    expect([...folders].filter((f) => !ORDER.includes(f))).toEqual([]);
   });
 
-  it('has its composition imported only by the page entry', () => {
-    expect(src.has('src/game/frame.ts')).toBe(true);
-    expect(gameImporters(src)).toEqual([]);
+  it('has every module importing only from its own folder and those below', () => {
+    expect(src.has('src/core/state.ts')).toBe(true);
+    expect(upwardChains(src, ORDER, UPWARD_YET)).toEqual([]);
+  });
+
+  it('lists only knots that are still there', () => {
+    const g = importGraph(src);
+    const rank = (f: string): number => ORDER.indexOf(folderOf(f));
+    const gone = UPWARD_YET.filter((e) => {
+      const [from, to] = e.split(' → ');
+      return !(g.get(from) ?? []).includes(to) || rank(to) <= rank(from);
+    });
+    expect(gone).toEqual([]);
+  });
+
+  it(`has no import cycle of more than ${MAX_CYCLE} modules`, () => {
+    const big = cycles(src, UPWARD_YET).filter((c) => c.length > MAX_CYCLE);
+    expect(big).toEqual([]);
   });
 });

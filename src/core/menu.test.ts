@@ -5,13 +5,13 @@ vi.mock('./input', () => ({
   isZ: (k: string) => k === 'z' || k === 'Z' || k === 'Enter',
   isX: (k: string) => k === 'x' || k === 'X' || k === 'Escape' || k === 'k',
 }));
-vi.mock('../sound/sfx', () => ({ sfx: vi.fn() }));
+vi.mock('./sfx', () => ({ sfx: vi.fn() }));
 
 import { drawMenuUI, menuBack, menuClick, menuKey, menuRowText, openMenu, statBar, type MenuOption, type MenuScreen } from './menu';
 import { S, newState, setS, setUi, ui } from './state';
 import { setSC, setUc } from './canvas';
 import { setLang } from './text';
-import { sfx } from '../sound/sfx';
+import { sfx } from './sfx';
 import { fakeSurface, type FakeSurface } from './fakeSurface';
 
 let surf: FakeSurface;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { newState } from './state';
+import { closeUI, newState, setUi, ui } from './state';
 import { seeded, setRandom } from './rand';
 
 afterEach(() => setRandom());
@@ -58,5 +58,30 @@ describe('newState', () => {
     b.prices.hs = 99;
     expect(a.loadouts[0]).toEqual([]);
     expect(a.prices.hs).toBe(10);
+  });
+});
+
+describe('an ending in front', () => {
+  it.each([
+    // screen asked for while the ending shows, screen in front after it
+    [{ type: 'dialog' }, 'ending'],
+    [{ type: 'menu' }, 'ending'],
+    [{ type: 'battle' }, 'ending'],
+    [{ type: 'credits' }, 'credits'],
+    [{ type: 'title' }, 'title'],
+  ])('keeps its place against %o', (next, shown) => {
+    setUi({ type: 'ending', kind: 'death' });
+    closeUI();
+    setUi(next);
+    expect(ui?.type).toBe(shown);
+    setUi(null);
+  });
+
+  it('keeps the credits in front of a routine closing its screen; a hard reset clears them', () => {
+    setUi({ type: 'credits' });
+    closeUI();
+    expect(ui?.type).toBe('credits');
+    setUi(null);
+    expect(ui).toBeNull();
   });
 });

@@ -390,15 +390,30 @@ export interface UiScreen {
 
 /** The open screen, or null in free roam. */
 export let ui: UiScreen | null = null;
-export function setUi(v: UiScreen | null): void { ui = v; }
+
+// The screens a finished run leaves its ending by: the credits, then the title.
+const ENDING_WAY: ReadonlySet<string> = new Set(['ending', 'credits', 'title']);
+
+/**
+ * Puts a screen in front. An ending, once open, stays there: a routine that was
+ * still running when its effect ended the run cannot open its own screen over it.
+ * Null is the hard reset of a run being replaced (a load, a new game), which clears
+ * even an ending.
+ */
+export function setUi(v: UiScreen | null): void {
+  if (v && endingShown() && !ENDING_WAY.has(v.type)) return;
+  ui = v;
+}
 
 /** True while the ending or its credits are on screen: nothing may open over them. */
 export function endingShown(): boolean {
   return !!ui && (ui.type === 'ending' || ui.type === 'credits');
 }
 
-/** Closes whatever screen is open. */
-export function closeUI(): void { ui = null; }
+/** Closes whatever screen is open, except an ending or its credits, which stay in front. */
+export function closeUI(): void {
+  if (!endingShown()) ui = null;
+}
 
 /** Where an activity is done seated. */
 export interface Seat {

@@ -3,11 +3,11 @@
 // DICT turns into English; the eight other languages are overlays keyed by the
 // English text (or by a Chinese text that has no English row).
 
-import { DICT, L10N } from '../translations/registry';
+import { DICT, L10N, loadOverlay, overlayReady } from '../translations/registry';
 
 export interface LanguageDef {
   id: string;
-  /** The language's own name, shown in menus. */
+  /** The language's own name, shown in menus as it stands in every language, so it has no English. */
   n: string;
   /** The language whose story text stands in when this one has none. */
   fb: string | null;
@@ -144,12 +144,60 @@ export function langStory(id: string): string {
   return langName(r.fb ?? id);
 }
 
-/** Moves the language d places along LANGS, wrapping; an unknown LANG starts from the first row. */
+// A language whose overlay has not arrived is switched to only once it has: until then every text
+// stays in the language the player reads, and the screen that asked shows the wanted one as
+// loading (langPending).
+let wanted: string | null = null;
+let wantTimer: ReturnType<typeof setTimeout> | null = null;
+
+/** The language a switch is waiting for while its texts download, or null. */
+export function langPending(): string | null {
+  return wanted;
+}
+
+/**
+ * Switches to a language: at once when its texts are at hand (Chinese, English, an overlay that
+ * has arrived), else when its overlay arrives. The download is asked for once the choice has
+ * rested settleMs, so a player stepping through the list fetches only the language they stop
+ * at; a later choice replaces a waiting one. `done` runs after the switch. A failed download
+ * leaves the language as it was.
+ */
+export function chooseLang(id: string, settleMs = 0, done?: () => void): void {
+  if (wantTimer !== null) { clearTimeout(wantTimer); wantTimer = null; }
+  if (overlayReady(id)) {
+    wanted = null;
+    setLang(id);
+    if (done) done();
+    return;
+  }
+  wanted = id;
+  const fetchIt = (): void => {
+    wantTimer = null;
+    void loadOverlay(id).then((ok) => {
+      if (wanted !== id) return;
+      wanted = null;
+      if (!ok) return;
+      setLang(id);
+      if (done) done();
+    });
+  };
+  if (settleMs > 0) wantTimer = setTimeout(fetchIt, settleMs);
+  else fetchIt();
+}
+
+/** How long a stepped-to language must stay chosen before its texts are fetched. */
+export const LANG_SETTLE_MS = 300;
+
+/**
+ * Moves the language choice d places along LANGS, wrapping, from the language being waited for
+ * if any; an unknown LANG starts from the first row.
+ */
 export function cycleLang(d: number): void {
-  let i = LANGS.findIndex((r) => r.id === LANG);
+  const from = wanted ?? LANG;
+  let i = LANGS.findIndex((r) => r.id === from);
   if (i < 0) i = 0;
   const n = LANGS.length;
-  setLang(LANGS[(((i + d) % n) + n) % n].id);
+  chooseLang(LANGS[(((i + d) % n) + n) % n].id, LANG_SETTLE_MS);
 }
 
 /** The one-line effect of a food, shop item or dish: food, mood and health, zero values left out. */

@@ -30,8 +30,8 @@ vi.mock('../core/uikit', () => ({
   setCamX: () => {}, tagBox: spy('tag'), ut: spy('nameTag'), ubox: () => {},
   labelBox: (cx: number) => ({ x: cx - 17, w: 34, h: 12, cx }), pageUiSurface: () => null,
 }));
-vi.mock('../sound/sfx', () => ({ sfx: (n: string) => { rec.calls.push('sfx:' + n); } }));
-vi.mock('../sound/audio', () => ({ startAudio: () => {} }));
+vi.mock('../core/sfx', () => ({ sfx: (n: string) => { rec.calls.push('sfx:' + n); } }));
+vi.mock('../core/audio', () => ({ startAudio: () => {} }));
 vi.mock('../world/scenes', () => ({
   sceneDef: (id: string) => (id === 'home' ? { w: 560, indoor: true, hot: [] } : { w: 1200, hot: [] }),
   isAwayScene: () => false,
@@ -59,7 +59,7 @@ vi.mock('../world/actor', () => ({
 vi.mock('../world/actPose', () => ({ actPose: () => ({ tag: 'act' }), drawActProps: spy('props'), POSE_SIT_DESK: { tag: 'desk' } }));
 vi.mock('../world/figures', () => ({ drawSwim: spy('swim'), drawPress: spy('press'), drawBackSit: spy('back'), drawSleep: spy('sleep'), drawSeatFor: () => {} }));
 vi.mock('../world/rally', () => ({ drawRally: spy('rally') }));
-vi.mock('../scenes/registry', () => {
+vi.mock('../painters/registry', () => {
   const SCENE_DRAW = Object.assign(Object.create(null), { street: spy('paint:street') });
   const plain = spy('paint:plain');
   return {

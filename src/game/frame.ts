@@ -14,7 +14,7 @@ import { keys, isRunning, pollGamepad } from '../core/input';
 import { actFrame } from '../core/activity';
 import { labelBox, setCamX, tagBox, ut, ubox } from '../core/uikit';
 import { tick, nextTick, resetTick, runFrames } from '../core/loop';
-import { sfx } from '../sound/sfx';
+import { sfx } from '../core/sfx';
 import { sceneDef } from '../world/scenes';
 import {
   feetY, sceneBand, walkers, crossEdge, takeDepthExit, dropStrayWalkers, stepWalkers, type Walker,
@@ -27,7 +27,7 @@ import { drawActor, type Pose } from '../world/actor';
 import { actPose, drawActProps, POSE_SIT_DESK } from '../world/actPose';
 import { drawSwim, drawPress, drawBackSit, drawSleep, drawSeatFor } from '../world/figures';
 import { drawRally } from '../world/rally';
-import { SCENE_ENTS, SCENE_FG, scenePainter, type DepthEntry } from '../scenes/registry';
+import { SCENE_ENTS, SCENE_FG, scenePainter, type DepthEntry } from '../painters/registry';
 import { drawFishUI } from '../activities/fishing';
 import { gearFlush } from '../activities/gear';
 import { dlFlush } from '../progression/deadline';

@@ -4,7 +4,7 @@ import { setLang, tr } from '../core/text';
 import { freshState } from '../world/testState';
 import { nearHot } from './reach';
 
-vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
 afterEach(() => { setS(null); setUi(null); });
 

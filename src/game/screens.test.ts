@@ -6,6 +6,7 @@ const h = vi.hoisted(() => {
   return {
     log, spy,
     music: true,
+    typing: false,
     tierRect: null as number[] | null,
     scene: { w: 900, hot: [] as { x: number; r: number; label: string; act: () => void }[] },
     hasWalkers: true,
@@ -20,7 +21,7 @@ vi.mock('./hud', () => ({ get HUD_TIER_RECT() { return h.tierRect; } }));
 vi.mock('../core/menu', () => ({ menuKey: h.spy('menuKey'), menuClick: h.spy('menuClick') }));
 vi.mock('../core/dialog', () => ({ dlgNext: h.spy('dlgNext'), confirmTooSoon: () => h.tooSoon }));
 vi.mock('../core/activity', () => ({ stopAct: h.spy('stopAct') }));
-vi.mock('../sound/audio', () => ({
+vi.mock('../core/audio', () => ({
   get musicOn() { return h.music; },
   setMusicOn: vi.fn((on: boolean) => { h.music = on; }),
   startAudio: vi.fn(),
@@ -46,7 +47,7 @@ vi.mock('../battle/engine', () => ({
 }));
 vi.mock('../battle_screen/screens', () => ({
   closeCardShow: h.spy('closeCardShow'), galleryKey: h.spy('galleryKey'), galleryClick: h.spy('galleryClick'),
-  loadoutKey: h.spy('loadoutKey'), loadoutClick: h.spy('loadoutClick'),
+  loadoutKey: h.spy('loadoutKey'), loadoutClick: h.spy('loadoutClick'), loadoutTyping: () => h.typing,
 }));
 vi.mock('../progression/questUi', () => ({
   openQuestJournal: h.spy('openQuestJournal'), questUiKey: h.spy('questUiKey'), questUiClick: h.spy('questUiClick'),
@@ -224,6 +225,20 @@ describe('keys common to every screen', () => {
   });
 });
 
+describe('a name being typed', () => {
+  it('takes Y, M and Q as letters before the shared keys; out of the name box they are shared again', () => {
+    on('loadout');
+    h.typing = true;
+    for (const k of ['y', 'M', 'q', 'Y']) press(k);
+    h.typing = false;
+    expect(h.music).toBe(true);
+    expect(h.log).toEqual(['y', 'M', 'q', 'Y'].map((k) => ['loadoutKey', k]));
+    press('y');
+    expect(h.music).toBe(false);
+    expect(names()).not.toContain('openMap');
+  });
+});
+
 describe('activity and free roam keys', () => {
   it('during an activity only X (stop) and the rally swing act', () => {
     setAct({ name: 'x', rally: { swing: 0 } } as unknown as ActRecord);
@@ -276,11 +291,11 @@ describe('activity and free roam keys', () => {
     onClick(40, 60);
     press('ArrowDown'); press('x');
     expect(use).not.toHaveBeenCalled();
-    expect(h.log).toEqual([['menuKey', 'ArrowDown'], ['menuKey', 'x']]);
+    expect(h.log).toEqual([['menuKey', 'ArrowDown', false], ['menuKey', 'x', false]]);
     h.tooSoon = false;
     press('z');
     onClick(40, 60);
-    expect(h.log.slice(2)).toEqual([['menuKey', 'z'], ['menuClick', 40, 60]]);
+    expect(h.log.slice(2)).toEqual([['menuKey', 'z', false], ['menuClick', 40, 60]]);
   });
 
   it('J and K confirm and cancel only with the alternative keys', () => {

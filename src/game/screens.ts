@@ -28,7 +28,7 @@ import { drawBossMap, drawMapUI, openBossMap, openMap } from '../shell/maps';
 import { battleClick, battleDrop, battleHover, battleKey, battleStep } from '../battle/engine';
 import {
   closeCardShow, drawBattleScene, drawBattleUI, drawCardShow, drawGalleryUI, drawLoadoutUI,
-  galleryClick, galleryKey, loadoutClick, loadoutKey,
+  galleryClick, galleryKey, loadoutClick, loadoutKey, loadoutTyping,
 } from '../battle_screen/screens';
 import {
   drawLevelUpUI, drawMonthQuestPick, drawQuestJournal, openQuestJournal, questUiClick, questUiKey,
@@ -58,6 +58,8 @@ export interface Screen {
   layer: ScreenLayer;
   /** Taken before an extension's screen is asked. */
   keyFirst?: boolean;
+  /** True while the screen holds a text being typed: every key goes to it, the shared keys too. */
+  typing?: () => boolean;
   clickFirst?: boolean;
   drawFirst?: boolean;
   /** Over the world, the toasts are drawn after this screen rather than under it. */
@@ -91,7 +93,7 @@ export const SCREENS: Readonly<Record<string, Screen>> = Object.assign(Object.cr
     draw: () => { drawCreatorScene(); drawCreatorUI(); }, layer: 'alone', keyFirst: true,
   },
   slots: {
-    key: (k: string) => slotsKey(k), click: (x: number, y: number) => slotsClick(x, y),
+    key: (k: string, rep: boolean) => slotsKey(k, rep), click: (x: number, y: number) => slotsClick(x, y),
     step: still, draw: () => { drawSlotsUI(); drawToasts(); }, layer: 'alone', clickFirst: true,
   },
   splash: { key: () => splashDone(), click: none, step: still, draw: () => drawSplashUI(), layer: 'alone' },
@@ -116,6 +118,7 @@ export const SCREENS: Readonly<Record<string, Screen>> = Object.assign(Object.cr
   loadout: {
     key: (k: string) => loadoutKey(k), click: (x: number, y: number) => loadoutClick(x, y),
     step: still, draw: () => drawLoadoutUI(), layer: 'alone', keyFirst: true, clickFirst: true, drawFirst: true,
+    typing: () => loadoutTyping(),
   },
   gallery: {
     key: (k: string) => galleryKey(k), click: (x: number, y: number) => galleryClick(x, y),
@@ -136,7 +139,7 @@ export const SCREENS: Readonly<Record<string, Screen>> = Object.assign(Object.cr
   dialog: { key: (k: string) => { if (isConfirm(k)) dlgNext(); }, click: () => dlgNext(), draw: () => drawDialogUI(), layer: 'over' },
   // Right after a dialogue, its menu takes only a fresh press (see confirmTooSoon).
   menu: {
-    key: (k: string, rep: boolean) => { if (!(isConfirm(k) && confirmTooSoon(rep))) menuKey(k); },
+    key: (k: string, rep: boolean) => { if (!(isConfirm(k) && confirmTooSoon(rep))) menuKey(k, rep); },
     click: (x: number, y: number) => { if (!confirmTooSoon(false)) menuClick(x, y); },
     draw: () => drawMenuUI(), layer: 'over',
   },
@@ -205,8 +208,10 @@ export function screenKey(k: string, repeat: boolean): void {
   const s = ui;
   // While the opening walks, only the music key acts in free roam: its next line must not replace a screen opened meanwhile.
   if (!s && introBusy() && k !== 'y' && k !== 'Y') return;
-  if (commonKey(k, s)) return;
   const scr = screenOf(s ? s.type : null);
+  // A name being typed takes Y, M and Q as letters.
+  if (scr && scr.key && scr.typing && scr.typing()) { scr.key(k, repeat); return; }
+  if (commonKey(k, s)) return;
   if (scr && scr.key && scr.keyFirst) { scr.key(k, repeat); return; }
   if (extensionKey(k)) return;
   if (scr && scr.key) { scr.key(k, repeat); return; }

@@ -3,7 +3,7 @@
 
 import { act } from '../core/state';
 import { fillSlots } from '../core/slots';
-import { setMusicSource } from '../sound/scheduler';
+import { setMusicSource } from '../core/scheduler';
 import { trackFor, wantedTrackId } from '../sound/music';
 import { feetY } from '../world/sceneChange';
 import { sceneNPCs } from '../world/people';

@@ -21,11 +21,11 @@ export const MATE_BEATS: Readonly<Record<string, MateBeatDef>> = {
   ] },
   chen_out: { mood: 6, lines: [
     ['第六年，陈浩终于过了答辩。', 'In his sixth year, Chen Hao finally passes his viva.'],
-    ['他把工位收拾得干干净净，只留下一盆快枯的绿萝。', 'He clears his desk down to the last pen and leaves only a wilting pot plant.'],
+    ['他把工位收拾得干干净净，只留下一盆快枯的绿萝。', 'He clears his desk down to the last pen and leaves only a wilting pothos.'],
     ['「下一个就是你，」他拍拍你的肩，「别像我一样拖到第六年。」', '"You are next," he says, patting your shoulder. "Do not drag it out to year six like me."'],
   ] },
   tom_quit: { mood: -6, lines: [
-    ['Tom 的桌子空了，只剩那只印着新西兰地图的杯子。', 'The desk of Tom is empty. Only his mug with the map of New Zealand is left.'],
+    ['Tom 的桌子空了，只剩那只印着约克郡地图的杯子。', 'Tom has cleared his desk. Only his mug with the map of Yorkshire is left.'],
     ['群里他只留了一句：「在别处找到一份工作，大家保重。」', 'In the group chat he leaves one line: "Found a job somewhere else. Take care, everyone."'],
     ['没有人问为什么。大家好像都懂。', 'Nobody asks why. Everyone seems to understand.'],
   ] },

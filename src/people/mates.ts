@@ -9,7 +9,7 @@ import { T } from '../core/text';
 import { phdMonth } from '../core/clock';
 import { chMood, chRel1 } from '../core/stats';
 import { showDialog } from '../core/dialog';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { MATE_BEATS } from './mateBeats';
 
 export interface MateArcNode {

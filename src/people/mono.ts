@@ -13,7 +13,7 @@ import { rnd } from '../core/rand';
 import { hourNow } from '../core/clock';
 import { showDialog } from '../core/dialog';
 import { isNight } from '../world/sky';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { arcPhase, weightedIndex } from './personas';
 import { MONO, type MonologueEntry, type PlaceGroup } from './monoData';
 

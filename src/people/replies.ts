@@ -70,7 +70,7 @@ export const REPLY: Readonly<Record<TalkTone, Phases>> = {
       ['（点点头）嗯，这个可以放进致谢里。', '(nodding) Yes, that one can go in the acknowledgements.'],
       ['好笑，不过我已经笑不太动了。', 'Funny. I just do not have much laughing left in me.']],
     [['这个我三年前就听过了，还是好笑。', 'I heard that one three years ago. Still funny.'],
-      ['笑话归笑话，你下午的数据跑完了吗？', 'Joke aside, did your afternoon run finish?'],
+      ['笑话归笑话，你下午的数据跑完了吗？', 'Jokes aside, did your afternoon run finish?'],
       ['……行，给你打九分，扣一分是因为太真实。', '…Fine, nine out of ten. One off for being too true.']],
   ],
   tired: [
@@ -118,7 +118,7 @@ export const REPLY: Readonly<Record<TalkTone, Phases>> = {
   daily: [
     [['今天好冷，我还没习惯这里的天气。', 'So cold today. I am still not used to the weather here.'],
       ['我还在找去超市最近的路，你知道吗？', 'I am still looking for the quickest way to the supermarket. Any idea?'],
-      ['这里什么都新鲜，连公交车都是双层的。', 'Everything is new here. Even the buses have two floors.']],
+      ['这里什么都新鲜，连公交车都是双层的。', 'Everything is new here. Even the buses are double-deckers.']],
     [['今天居然出太阳了，真难得。', 'The sun came out today. That is rare.'],
       ['我周末去了趟市场，买到了便宜的蔬菜。', 'I went to the market at the weekend and found cheap vegetables.'],
       ['你也这个点来？那我们作息一样了。', 'You come in at this hour too? Then we keep the same hours.']],
@@ -136,7 +136,7 @@ export const REPLY: Readonly<Record<TalkTone, Phases>> = {
     [['太对了，这套系统就是这样折腾人。', 'So true. The system is built to wear you down.'],
       ['我也被这个坑过，一起吐槽吧。', 'It got me too. Let us complain together.'],
       ['（摇摇头）学术圈的规矩，到底谁定的？', '(shaking head) Who made these rules of academia, anyway?']],
-    [['我们该给系里写封邮件，至少说出来。', 'We should e-mail the department. At least say it out loud.'],
+    [['我们该给系里写封邮件，至少说出来。', 'We should email the department. At least say it out loud.'],
       ['说实话，这就是我们在学的“隐藏课程”。', 'Honestly, this is the "hidden curriculum" we are learning.'],
       ['问题不在我们，在这套评价体系。', 'The problem is not us. It is how everything gets measured.']],
     [['习惯了，抱怨完还是得干。', 'I am used to it. We complain, then we get on with it.'],
@@ -158,18 +158,18 @@ export const PARTNER_ASIDE: Readonly<Record<string, readonly Pair[]>> = {
   su: [
     ['苏晓：（她在你身后小声笑了一下。）', 'Ra Dero: (She laughs quietly behind you.)'],
     ['苏晓：（她悄悄拽了拽你的袖子。）', 'Ra Dero: (She tugs gently at your sleeve.)'],
-    ['苏晓：聊完我们去吃饭吧，我饿了。', 'Ra Dero: let us get food after this, I am starving.'],
-    ['苏晓：你跟谁都聊得来啊。', 'Ra Dero: you really can talk to anyone.'],
+    ['苏晓：聊完我们去吃饭吧，我饿了。', 'Ra Dero: Let us get food after this, I am starving.'],
+    ['苏晓：你跟谁都聊得来啊。', 'Ra Dero: You really can talk to anyone.'],
   ],
   lin: [
     ['林悦：（她在旁边翻着书，装作没在听。）', 'Lin Yue: (She turns a page beside you, pretending not to listen.)'],
-    ['林悦：（小声）你刚才那句说得真好。', 'Lin Yue: (softly) that was a lovely thing to say.'],
-    ['林悦：这段对话可以写进小说里。', 'Lin Yue: this conversation could go in a novel.'],
+    ['林悦：（小声）你刚才那句说得真好。', 'Lin Yue: (Softly.) That was a lovely thing to say.'],
+    ['林悦：这段对话可以写进小说里。', 'Lin Yue: This conversation could go in a novel.'],
   ],
   emma: [
     ['Emma：（她冲你竖了个大拇指。）', 'Emma: (She gives you a thumbs up.)'],
     ['Emma：（她在原地小跑，等你聊完。）', 'Emma: (She jogs on the spot while you finish.)'],
-    ['Emma：聊完了？那我们继续走吧，你累不累？', 'Emma: all done? Shall we keep going, or are you tired?'],
+    ['Emma：聊完了？那我们继续走吧，你累不累？', 'Emma: All done? Shall we keep going, or are you tired?'],
   ],
 };
 

@@ -213,7 +213,7 @@ describe('Lin Yue and Emma', () => {
     const st = game({ scene: 'park', roLin: 5 });
     chatLin();
     choose('I have a deadline that day (next time)');
-    expect([st.mood, st.linDate, toasts.at(-1)?.t]).toEqual([50 + 5 - 2, 0, 'Lin Yue: they clear it every month. No rush.']);
+    expect([st.mood, st.linDate, toasts.at(-1)?.t]).toEqual([50 + 5 - 2, 0, 'Lin Yue: They clear it every month. No rush.']);
     nextDay(st);
     chatLin();
     expect(lines()[0]).toBe('Lin Yue: The second-hand bookshop in town clears its stock on Friday. A pound a shelf.');
@@ -320,7 +320,7 @@ describe('couple life', () => {
   it('her morning message lifts mood and progress when it closes, and saves', () => {
     const st = game({ roStage: 4, partner: 'su', pts: 10, dayPts: 0 });
     suMorningNote();
-    expect([dlg().speaker, lines()[0], st.mood]).toEqual(['', 'Ra Dero sends a photo: a hot soy milk waiting on your desk. "Go get them today."', 50]);
+    expect([dlg().speaker, lines()[0], st.mood]).toEqual(['', 'Ra Dero sends a photo: a hot soy milk waiting on your desk. "Good luck today."', 50]);
     advance();
     expect([st.mood, st.pts, saved()?.pts]).toEqual([58, 12, 12]);
   });

@@ -16,7 +16,7 @@ import { openMenu } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { closeUI } from '../core/state';
 import { gainFloats, toast } from '../core/toasts';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { callHook } from '../core/hooks';
 import { talkCan, talkedToday, talkWith, showTalk, type TalkTurn } from './talk';
 import { pickLine, type ChatLine } from './pools';

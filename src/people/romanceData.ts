@@ -89,9 +89,9 @@ export const SU_TEXT = {
 const SU_COUPLE_ROWS: ReadonlyArray<Pair> = [
   ['苏晓把保温杯放在你桌上：「我妈教的汤，趁热喝。」', 'Ra Dero sets a flask on your desk: "Soup the way my mother makes it. Drink it hot."'],
   ['苏晓：这个周末我空出来一整天。Peak District，去不去？', 'Ra Dero: I have kept a whole day free this weekend. Peak District, yes?'],
-  ['苏晓：你答辩那天，我要坐第一排。不许紧张。', 'Ra Dero: On the day of your viva I am sitting in the front row. No nerves allowed.'],
+  ['苏晓：你答辩那天，我就在门外等你出来。不许紧张。', 'Ra Dero: On the day of your viva I will be waiting outside the door. No nerves allowed.'],
   ['（键盘旁边多了一个剥好的橘子。）', '(A peeled orange has appeared beside your keyboard.)'],
-  ['苏晓发来消息：「图书馆三楼靠窗，给你占好了。」', 'A message from Ra Dero: "Third floor of the library, by the window. Seat saved for you."'],
+  ['苏晓发来消息：「图书馆三楼靠窗，给你占好了。」', 'A message from Ra Dero: "Second floor of the library, by the window. Seat saved for you."'],
   ['苏晓：我妈问，你什么时候跟我回国吃饭。（她脸红了。）', 'Ra Dero: My mother asks when you are coming home with me for dinner. (She blushes.)'],
   ['出门前，苏晓把围巾绕到你脖子上：「外面风大。」', 'On the way out, Ra Dero wraps her scarf round your neck: "It is windy out there."'],
   ['苏晓：等我们都毕业了，第一件事……先睡三天。', 'Ra Dero: Once we have both graduated, the first thing… we sleep for three days.'],
@@ -157,34 +157,34 @@ export const LIN_TEXT: ArcText = {
   ],
   yes1: ['好啊，我帮你搬书', 'Sure. I will carry the books'],
   no1: ['那天要交稿（下次吧）', 'I have a deadline that day (next time)'],
-  no1Toast: ['林悦：那书店每个月都清一次。不急。', 'Lin Yue: they clear it every month. No rush.'],
+  no1Toast: ['林悦：那书店每个月都清一次。不急。', 'Lin Yue: They clear it every month. No rush.'],
   date1: [
     ['书店的地下室没有窗，满是旧纸的味道。', 'The basement of the bookshop has no windows and smells of old paper.'],
     ['她翻出一本 1962 年的版本，扉页上有人写了赠言。', 'She digs out a 1962 edition with an inscription on the flyleaf.'],
     ['回家的公交上，你们各抱一摞书，谁都腾不出手打伞。', 'On the bus home you each hug a stack of books, and neither of you has a hand free for the umbrella.'],
   ],
   ask2: [
-    ['林悦：小说里有你的那一章,我写完了,周四写作组要朗读。', "Lin Yue: I've finished the chapter of my novel that you're in. My writing group reads it aloud on Thursday."],
-    ['林悦：放心,我没写你的名字。', "Lin Yue: Don't worry, I left your name out."],
+    ['林悦：小说里有你的那一章，我写完了，周四写作组要朗读。', "Lin Yue: I've finished the chapter of my novel that you're in. My writing group reads it aloud on Thursday."],
+    ['林悦：放心，我没写你的名字。', "Lin Yue: Don't worry, I left your name out."],
   ],
-  yes2: ['好,我想听听你写的我是什么样', 'Sure. I want to hear the version of me you wrote'],
+  yes2: ['好，我想听听你写的我是什么样', 'Sure. I want to hear the version of me you wrote'],
   no2: ['那天要交稿（下次吧）', 'I have a deadline that day (next time)'],
-  no2Toast: ['林悦：写作组每周都读。你随时能补上。', 'Lin Yue: the group reads every week. You can catch up any time.'],
+  no2Toast: ['林悦：写作组每周都读。你随时能补上。', 'Lin Yue: The group reads every week. You can catch up any time.'],
   date2: [
-    ['一间改造过的地下室,十几把折叠椅。', 'A converted basement with a dozen folding chairs.'],
-    ['读到你那一段,她的声音慢了下来,眼睛没有看稿子。', 'At your part her voice slows, and she reads it without looking at the page.'],
-    ['读完,她朝你笑了,就像当初在长椅上那样。', 'When she finishes, she smiles at you the way she once did on the bench.'],
+    ['一间改造过的地下室，十几把折叠椅。', 'A converted basement with a dozen folding chairs.'],
+    ['读到你那一段，她的声音慢了下来，眼睛没有看稿子。', 'At your part her voice slows, and she reads it without looking at the page.'],
+    ['读完，她朝你笑了，就像当初在长椅上那样。', 'When she finishes, she smiles at you the way she once did on the bench.'],
   ],
   confess: [
     ['夕阳把湖面染成了橙色，她看了你很久。', 'The sunset turns the lake orange, and she looks at you for a long time.'],
-    ['林悦：自从那次朗读,写你比写我自己还容易……我们总坐到同一张长椅上,你没发现吗。', "Lin Yue: Since the reading, you're easier to write than I am… and we always end up on the same bench. Haven't you noticed."],
+    ['林悦：自从那次朗读，写你比写我自己还容易……我们总坐到同一张长椅上，你没发现吗？', "Lin Yue: Since the reading, you're easier to write than I am… and we always end up on the same bench. Haven't you noticed."],
   ],
   confessYes: ['「以后也一起坐吧。」（表白）', '"Let\'s keep sharing it." (confess)'],
   confessOther: ['把话题岔开', 'Change the subject'],
   otherToast: ['你聊起了天气。英国人的老办法。', 'You talk about the weather. The old English trick.'],
   together: [
     ['她把书放到你手里，让你帮她拿着。', 'She puts her book into your hands for you to hold.'],
-    ['你们绕着湖走了远路，一圈，又一圈。— ♥', 'You take the long way round the lake, and then once more. — ♥'],
+    ['你们绕着湖走了远路，一圈，又一圈。—— ♥', 'You take the long way round the lake, and then once more. — ♥'],
   ],
 };
 
@@ -203,7 +203,7 @@ export const EMMA_TEXT: ArcText = {
   ],
   yes1: ['行，我跟上', 'All right. I will keep up'],
   no1: ['那周要交东西（下次）', 'I have something due that week (next time)'],
-  no1Toast: ['Emma：每个月都有。到时候叫你。', 'Emma: there is one every month. I will shout you.'],
+  no1Toast: ['Emma：每个月都有。到时候叫你。', 'Emma: There is one every month. I will give you a shout.'],
   date1: [
     ['山脊上风太大，没法说话，你们一声不吭跑了十英里。', 'Too much wind on the ridge to talk. Ten miles without a word.'],
     ['到了终点，她双手撑着膝盖大笑。', 'At the end she laughs, hands on her knees.'],
@@ -215,7 +215,7 @@ export const EMMA_TEXT: ArcText = {
   ],
   yes2: ['干活就干活，算我一个', 'Put me to work, I am in'],
   no2: ['那天论文组会走不开（下次一定）', 'I have group meeting that day (next time)'],
-  no2Toast: ['Emma：行吧，赛道又不会跑掉。', 'Emma: fine, the course is not going anywhere.'],
+  no2Toast: ['Emma：行吧，赛道又不会跑掉。', 'Emma: Fine, the course is not going anywhere.'],
   date2: [
     ['她陪着选手冲线的时候，你已经喊哑了嗓子。', 'You shout yourself hoarse while she sprints the line beside her runners.'],
     ['十年前，她自己就跑过这条赛道；那时她还在拿奖牌。', 'She raced this very course ten years ago; back then she still won medals.'],
@@ -230,13 +230,13 @@ export const EMMA_TEXT: ArcText = {
   otherToast: ['一、二、三……她笑着摇了摇头。', 'One, two, three… she shakes her head, smiling.'],
   together: [
     ['她笑着把一支球拍塞给你：先赢我一局再说。', 'She laughs and shoves a racket at you: win one game first.'],
-    ['你没赢。她还是牵起了你的手。— ♥', 'You did not win. She took your hand anyway. — ♥'],
+    ['你没赢。她还是牵起了你的手。—— ♥', 'You did not win. She took your hand anyway. — ♥'],
   ],
 };
 
 /** Ra Dero's morning messages while she is the partner. */
 export const SU_NOTES: readonly Pair[] = [
-  ['苏晓发来一张照片：你的工位上放着一杯热豆浆。「今天也要加油。」', 'Ra Dero sends a photo: a hot soy milk waiting on your desk. "Go get them today."'],
+  ['苏晓发来一张照片：你的工位上放着一杯热豆浆。「今天也要加油。」', 'Ra Dero sends a photo: a hot soy milk waiting on your desk. "Good luck today."'],
   ['手机亮了：「昨晚梦见你答辩过了。好兆头，快起床写论文。」', 'Your phone lights up: "Dreamt you passed your viva. Good sign. Up you get and write."'],
   ['苏晓：组会要用的材料我帮你打印好了，放在你桌上。', 'Ra Dero: I printed the handouts for the group meeting. They are on your desk.'],
 ];
@@ -259,7 +259,7 @@ export const CAUGHT = {
   silent: ['不解释，就这样吧', 'Say nothing, let it end'],
   ended: [
     ['没过几天，该知道的人都知道了。', 'Within days, everyone who matters knows.'],
-    ['（这条路你自己选的。感情线全部关闭。）', '(You chose this. All romance closes.)'],
+    ['（这条路你自己选的。感情线全部关闭。）', '(You chose this. Every romance is closed to you now.)'],
   ],
 } as const;
 

@@ -10,7 +10,7 @@ import { rnd } from '../core/rand';
 import { showDialog } from '../core/dialog';
 import { addMin, collapsing } from '../core/clock';
 import { chMood } from '../core/stats';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { crewOn } from '../story/crew';
 import { readyGain } from '../activities/ready';
 import { progressionEvent } from '../progression/levels';

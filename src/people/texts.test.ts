@@ -120,11 +120,11 @@ describe('the conversation tables', () => {
     ['苏晓：外面下大雨了，公交站好远。要不要一起走回去？我们可以共一把伞。',
       ['好，我撑伞，你负责认路。', 'Sure. I hold the umbrella, you find the way.', '（她笑着把伞往你那边推了推。）', '(She laughs and tilts the umbrella towards you.)']],
     ['我写博士论文用的是打字机。改一个字，重打一页。你们有 LaTeX，很幸运。',
-      ['那我以后再也不抱怨编译报错了。', 'Then I will never complain about a compile error again.', '（他笑了。这很少见。）', '(He smiles. It is a rare sight.)']],
+      ['那我以后再也不抱怨编译报错了。', 'I will never complain about a compile error again.', '（他笑了。这很少见。）', '(He smiles. It is a rare sight.)']],
     ['圣诞老人：Ho ho！孩子，你今年想要什么礼物？',
       ['我想要一篇顺利通过的论文，外加一夜好觉。', 'A thesis that passes, please. And one good night of sleep.', '圣诞老人：这个……我尽力。Ho ho！', 'Santa: That one… I will do my best. Ho ho!']],
     ['【妈妈】吃饭了没？那边降温了，记得穿厚外套。', ['吃了，外套也穿上了，放心吧……', 'I have eaten and I am wearing the coat. Do not worry…']],
-    ['Tom：那个 pub quiz 队没有我，还赢得了吗？', ['赢了一次，因为有道题问的就是新西兰。', 'We won once, because one question was about New Zealand.']],
+    ['Tom：那个 pub quiz 队没有我，还赢得了吗？', ['赢了一次，因为有道题问的就是木工。', 'We won once, because one question was about woodwork.']],
   ])('answers "%s" with its written reply', (line, entry) => {
     expect(REPLY_MAP[line]).toEqual(entry);
   });

@@ -33,11 +33,11 @@ const SU_CARE: Rows = [
   ['苏晓：给你留了半块蛋糕，放在冰箱第二层，贴了你的名字。', "Ra Dero: I saved you half a cake. Second shelf of the fridge, with your name on it.",
     '你连标签都贴了，我一定赶在别人之前吃掉。', 'You even labelled it. I will eat it before anyone else gets ideas.'],
   ['苏晓：组会上他们问得太凶了，你别往心里去。你其实答得挺好的。', "Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.",
-    '谢谢你这么说，我刚才还在找地缝。', 'Thank you for saying that. I was just looking for a hole to hide in.'],
+    '谢谢你这么说，我刚才还在找地缝。', 'Thank you for saying that. I was ready for the floor to swallow me up.'],
 ];
 const SU_TIRED: Rows = [
   ['苏晓：我今天一个字都写不出来。盯着屏幕三个小时，光标一直在嘲笑我。', "Ra Dero: I couldn't write a single word today. Three hours staring at the screen, and the cursor just mocks me.",
-    '那就别盯了，我们去河边走一圈，回来再说。', 'Then stop staring. Let us walk along the river and try again after.',
+    '那就别盯了，我们去河边走一圈，回来再说。', 'Stop staring, then. Let us walk along the river and try again after.',
     '（她合上电脑，跟你一起出了门。）', '(She closes her laptop and follows you out.)'],
   ['苏晓：有时候我在想，我们读这个博士到底是为了什么……', "Ra Dero: Sometimes I wonder what we're even doing this PhD for…",
     '为了有一天能说，我们熬过来了。', 'So that one day we can say we made it through.'],
@@ -56,21 +56,21 @@ const CHEN_TIRED: Rows = [
 const CHEN_JOKE: Rows = [
   ['陈浩：我把文件夹命名为 最终版_真的最终_再改是狗_v7。', "Chen Hao: I've named the folder final_really_final_dog_if_I_touch_it_v7.",
     '下周它就该叫 final_v8_投降版 了。', 'By next week it will be called final_v8_surrender.'],
-  ['陈浩：今天给导师发邮件，他秒回了。我怀疑是自动回复，果然是。', 'Chen Hao: I e-mailed my supervisor today and he replied in a second. I suspected an auto-reply. It was.',
+  ['陈浩：今天给导师发邮件，他秒回了。我怀疑是自动回复，果然是。', 'Chen Hao: I emailed my supervisor today and he replied in a second. I suspected an auto-reply. It was.',
     '至少自动回复很守时，比本人靠谱。', 'At least the auto-reply is punctual. More reliable than the man himself.'],
   ['陈浩：我决定把致谢写长一点，那是论文里唯一没人会挑错的部分。', "Chen Hao: I'm making the acknowledgements long. It's the one part nobody will criticise.",
     '记得写上打印机，它陪你熬的夜最多。', 'Thank the printer. It stayed up with you more than anyone.'],
 ];
 const CHEN_CARE: Rows = [
   ['陈浩：你午饭吃了没？我多买了一个肉夹馍，不吃就浪费了。', "Chen Hao: Had lunch? I bought an extra roujiamo. It'll go to waste otherwise.",
-    '那我不客气了，下次我请你吃饺子。', 'Then I will not say no. Dumplings are on me next time.'],
+    '那我不客气了，下次我请你吃饺子。', 'I will not say no to that. Dumplings are on me next time.'],
   ['陈浩：别学我天天熬夜，熬到后来记性都变差了。你还来得及。', "Chen Hao: Don't copy me staying up every night. My memory's going. You've still got time.",
     '好，我们俩一起改，今晚都十二点前走。', 'Deal. We both change - out of here before midnight tonight.'],
 ];
 
 const XY_JOKE: Rows = [
   ['小雨：我刚才在走廊跟导师打招呼，脱口叫成了“妈”。我想转学。', 'Xiaoyu: I just greeted my supervisor in the corridor and called him "Mum". I want to transfer.',
-    '别转，他说不定还挺感动的。', 'Do not transfer. He might even have been touched.'],
+    '别转，他说不定还挺感动的。', 'Stay put. He might even have been touched.'],
   ['小雨：我的小鼠今天越狱了！全实验室都在找一只叫四号的小白鼠！', 'Xiaoyu: My mouse escaped today! The whole lab is hunting for a white mouse called Number Four!',
     '四号要是读博，肯定比我们跑得快。', 'If Number Four did a PhD it would finish faster than us.'],
   ['小雨：我把咖啡倒进了笔筒，把笔插进了咖啡杯。今天就到这里吧。', "Xiaoyu: I poured my coffee into the pen pot and stuck my pens in the mug. I think that's today done.",
@@ -93,7 +93,7 @@ const TOM_JOKE: Rows = [
 ];
 const TOM_DEEP: Rows = [
   ['Tom：我觉得读博最重要的不是聪明，是每天都回来。', "Tom: I reckon the most important thing in a PhD isn't being clever. It's coming back every day.",
-    '那我今天也算及格了，明天接着来。', 'Then I passed today. I will be back tomorrow.'],
+    '那我今天也算及格了，明天接着来。', 'In that case I passed today. I will be back tomorrow.'],
   ['Tom：等我们毕业，大概会怀念这间没暖气的办公室吧。', "Tom: When we've graduated, we'll probably miss this office with no heating.",
     '也许会。但我不会怀念那台打印机。', 'Maybe. But I will not miss that printer.'],
 ];
@@ -112,7 +112,7 @@ const PRI_RANT: Rows = [
   ['Priya：系里又发问卷问我们压力大不大。填问卷本身就是压力。', "Priya: The department sent another survey asking whether we're stressed. The survey is the stress.",
     '我在备注栏写了：少发问卷就是最好的关怀。', 'I wrote in the comments box that fewer surveys would be the best care.'],
   ['Priya：导师让我三天内改完，他自己看稿子用了三个月。', 'Priya: My supervisor wants my revisions in three days. He took three months to read the draft.',
-    '那你按他的节奏来，三天回一封邮件说在改。', 'Then match his pace. Three days, one e-mail saying you are working on it.'],
+    '那你按他的节奏来，三天回一封邮件说在改。', 'Match his pace, then. Three days, one email saying you are working on it.'],
 ];
 const PRI_CARE: Rows = [
   ['Priya：你吃过晚饭没？我咖喱做多了，带一盒回去。', 'Priya: Have you had dinner? I made too much curry. Take a box home.',
@@ -124,8 +124,8 @@ const PRI_CARE: Rows = [
 const WHIT_LATE: Rows = [
   ['Zoruvaza：这一章怎么写，你现在比我更清楚。我只提意见，你来决定。', "Zoruvaza: You know better than I do now how this chapter should go. I'll only advise. You decide.",
     '谢谢您的信任，我先写一版，再来听您的意见。', 'Thank you for the trust. I will write one version and come back for your view.'],
-  ['Zoruvaza：答辩委员会你想请谁？这一次由你来选。', 'Zoruvaza: Whom would you like on your examining committee? This time you choose.',
-    '我想请做方法的那位，最难的问题早点来更好。', 'The methods expert, I think. Better to face the hardest questions early.'],
+  ['Zoruvaza：答辩的外审你想请谁？这一次由你来选。', 'Zoruvaza: Whom would you like as your external examiner? This time you choose.',
+    '我想请做方法的那位，最难的问题最好在答辩那天就来。', 'The methods expert, I think. Better to face the hardest questions in the viva itself.'],
   ['Zoruvaza：如果结果和你预想的相反，那就写相反的结果。这也是发现。', 'Zoruvaza: If the results contradict what you expected, write up the contradiction. That is a finding too.',
     '明白了，我把意外的那部分单独写成一节。', 'Understood. I will give the unexpected part a section of its own.'],
 ];
@@ -135,7 +135,7 @@ const WHIT_DEEP: Rows = [
   ['我的第一篇文章被拒了四次。第五次投出去的，是完全不同的一篇。', 'My first paper was rejected four times. The fifth time I sent out an entirely different paper.',
     '所以被拒也是在告诉我下一篇该写什么。', 'So a rejection also tells me what to write next.'],
   ['我带过很多学生。最后毕业的，不是最聪明的，是最会休息的。', 'I have supervised many students. The ones who finished were not the cleverest. They were the ones who knew how to rest.',
-    '那我这个周末就真的休息，不来办公室了。', 'Then I will truly rest this weekend, professor.'],
+    '那我这个周末就真的休息，不来办公室了。', 'This weekend I will rest properly, Professor.'],
 ];
 const WHIT_CARE: Rows = [
   ['这一段写得很好。一个字都不用改，就这样。', "This paragraph is good. Don't change a word. Leave it as it is.",
@@ -154,7 +154,7 @@ const LI_LATE: Rows = [
 ];
 const LI_CARE: Rows = [
   ['我读博的时候，每周日都给自己做一顿好的。再忙，这顿饭也不能省。', 'During my doctorate I cooked myself a proper meal every Sunday. However busy I was, I never skipped it.',
-    '那我这周日就做红烧肉，做好了拍给您看。', 'Then this Sunday I will make braised pork and send you a photo.'],
+    '那我这周日就做红烧肉，做好了拍给您看。', 'This Sunday I will make braised pork, then, and send you a photo.'],
   ['汤要小火慢炖，论文也一样。火太大，外面焦了，里面还是生的。', 'Soup wants a low flame and time, and so does a thesis. Too much heat and it burns outside, raw inside.',
     '（你点点头，划掉了今晚的通宵计划。）那我慢慢炖。', '(You nod and cross out the all-nighter you had planned.) Slow cooking it is.'],
   ['我当年想家的时候，就去超市买一把小葱，回来煮碗面。人会好很多。', 'When I was homesick back then I bought spring onions and cooked myself a bowl of noodles. It helped more than you would think.',
@@ -164,14 +164,14 @@ const LI_DEEP: Rows = [
   ['（她眯着眼看了半天。）这张图颜色超过五种，读者只会头晕。砍掉一半。', '(She squints at it for a long while.) More than five colours in this figure and the reader just gets dizzy. Cut half.',
     '明白，今晚就砍，只留三种颜色。', 'Understood. I will cut it tonight and keep three colours.'],
   ['我年轻时脾气很冲，跟审稿人吵过架。后来发现，吵赢了也没用。', 'I had a fierce temper when I was young. I once fought with a reviewer. Winning the fight changed nothing.',
-    '那我把回信里最冲的那句删掉，改成谢谢。', 'Then I will delete the sharpest line of my response and write thank you instead.'],
+    '那我把回信里最冲的那句删掉，改成谢谢。', 'I will delete the sharpest line of my response, then, and write thank you instead.'],
 ];
 
 const LIN_DAILY: Rows = [
   ['林悦：你也来公园？我在读一本很旧的诗集，书页一翻就掉渣。', "Lin Yue: You come to the park too? I'm reading a very old book of poems. The pages crumble when I turn them.",
     '那你翻慢一点，我帮你挡着风。', 'Turn them slowly then. I will block the wind for you.'],
   ['林悦：湖边这张长椅是整个公园最好的位置，看得见鸭子，也晒得到太阳。', 'Lin Yue: This bench by the lake is the best seat in the park. You can see the ducks and still get the sun.',
-    '那以后我来公园，就先找这张长椅。', 'Then whenever I come to the park, I will look for this bench first.',
+    '那以后我来公园，就先找这张长椅。', 'From now on, whenever I come to the park, I will look for this bench first.',
     '（她想了想，点头：行。）', '(She thinks it over, then nods: fine.)'],
   ['林悦：今天的云走得好慢，像是在等谁。', "Lin Yue: The clouds are moving so slowly today, as if they're waiting for someone.",
     '也许在等我们把书读完再下雨。', 'Maybe they are waiting for us to finish reading before it rains.'],
@@ -182,7 +182,7 @@ const LIN_DAILY2: Rows = [
   ['林悦：我在写一篇关于雨的论文。住在谢菲，素材实在太多了。', "Lin Yue: I'm writing a paper about rain. Living in Sheffield, there's far too much material.",
     '那你是全英国最不缺数据的研究者了。', 'Then you are the one researcher in England with no shortage of data.'],
   ['林悦：你知道吗，鸭子睡觉的时候会睁一只眼睛。跟我们赶论文一样。', 'Lin Yue: Did you know ducks sleep with one eye open? Like us before a deadline.',
-    '那我今晚学学鸭子，至少闭上一只。', 'Then tonight I will learn from the ducks and close at least one eye.'],
+    '那我今晚学学鸭子，至少闭上一只。', 'Tonight I will learn from the ducks, then, and close at least one eye.'],
   ['林悦：图书馆旁边新开了家书店，二手书一镑一本，我淘到了一本塞林格。', 'Lin Yue: A new bookshop opened by the library. Second-hand books at a pound each. I found a Salinger.',
     '下次带上我，我帮你搬书。', 'Take me next time. I will carry the books.'],
 ];
@@ -198,11 +198,11 @@ const LIN_CARE: Rows = [
   ['林悦：给你带了一杯热茶，小心烫。我记得你不加糖。', "Lin Yue: I brought you a hot tea. Careful, it's hot. No sugar, right?",
     '你居然记得。谢谢，手刚好冻僵了。', 'You remembered. Thanks - my hands were frozen.'],
   ['林悦：要是写不下去，就来湖边坐坐。我一般都在。', "Lin Yue: If the writing won't come, come and sit by the lake. I'm usually here.",
-    '那以后写不下去，我就来找你。', 'Then when I am stuck, I will come and find you.'],
+    '那以后写不下去，我就来找你。', 'When I am stuck, I will come and find you.'],
   ['林悦：下雨了，你又没带伞吧？一起撑我的。', "Lin Yue: It's raining and you've forgotten your umbrella again, haven't you? Share mine.",
     '好，我来撑，你别淋着了。', 'Okay. I will hold it, you stay dry.'],
   ['林悦：你别总是一个人扛着。说出来，会轻一点。', "Lin Yue: Don't carry it all alone. Saying it out loud makes it lighter.",
-    '嗯……那我慢慢说，你慢慢听。', 'Mm… then I will talk slowly, and you listen slowly.'],
+    '嗯……那我慢慢说，你慢慢听。', 'Mm… then I will tell it bit by bit, if you have the time.'],
 ];
 
 const EMMA_DAILY: Rows = [
@@ -217,7 +217,7 @@ const EMMA_DAILY: Rows = [
     '来！不过输了别怪我拖后腿。', 'I am in. But do not blame me if I drag the team down.'],
 ];
 const EMMA_CARE: Rows = [
-  ['Emma：你肩膀太紧了，回去记得拉伸，别光顾着写东西。', 'Emma: Your shoulders are so tight. Stretch when you get home, not just write.',
+  ['Emma：你肩膀太紧了，回去记得拉伸，别光顾着写东西。', "Emma: Your shoulders are so tight. Stretch when you get home, don't just sit there writing.",
     '好，今晚每写完一节就拉伸五分钟。', 'All right. Five minutes of stretching after every section tonight.'],
   ['Emma：多喝水！你那杯咖啡不算。', "Emma: Drink more water! Your coffee doesn't count.",
     '知道了，教练，我这就去接一大杯。', 'Understood, coach. Filling a big glass right now.'],
@@ -236,7 +236,7 @@ const EMMA_CARE2: Rows = [
   ['Emma：我给你做了一份训练计划，写论文的人专用，每天十五分钟。', 'Emma: I made you a training plan, specially for thesis writers. Fifteen minutes a day.',
     '十五分钟我能做到，每天都做。', 'Fifteen minutes I can do. Every day.'],
   ['Emma：下雨就别跑户外了，来馆里，我陪你练。', "Emma: Don't run outside in the rain. Come to the hall and I'll train with you.",
-    '那我下雨天来找你，晴天也来。', 'Then I will come on rainy days. And sunny ones.'],
+    '那我下雨天来找你，晴天也来。', 'I will come on rainy days, then. And sunny ones.'],
   ['Emma：别拿睡觉换时间，那是最亏的交易。', "Emma: Don't trade sleep for time. It's the worst deal going.",
     '记住了，今晚十二点前睡。', 'Got it. Bed before midnight tonight.'],
   ['Emma：我不懂你的论文，但我知道你很努力。这就够了。', "Emma: I don't understand your thesis, but I know you work hard. That's enough.",
@@ -246,28 +246,28 @@ const EMMA_CARE2: Rows = [
 const MOM_CARE: Rows = [
   ['妈妈：吃饭了没？别老吃面包，那东西不顶饿。', "Mum: Have you eaten? Don't live on bread, it doesn't fill you up.",
     '吃了，今天还自己炒了青菜，放心吧。', 'I have. I even stir-fried some greens today. Do not worry.'],
-  ['妈妈：谢菲冷不冷？我给你寄的秋裤收到没有？', 'Mum: Is it cold in Sheffield? Did the long johns I posted arrive?',
-    '收到了，谢菲风大，穿上刚刚好。', 'They arrived. Sheffield is windy, so they are just right.'],
+  ['妈妈：秋裤穿了没有？谢菲风大，别冻着。', "Mum: Are you wearing your long johns? It's windy in Sheffield. Don't catch a chill.",
+    '穿着呢，风再大也不怕。', 'I am. Let the wind blow.'],
   ['妈妈：钱够不够用？不够就说，别省着，家里不缺你这点。', "Mum: Have you got enough money? Just say if not. Don't scrimp, we can spare it.",
     '够用的，奖学金刚发，别担心我。', 'I have enough. The stipend just came in. Do not worry about me.'],
 ];
 const MOM_LATE: Rows = [
   ['妈妈：读得太累就回家，没有什么比你的身体要紧。', 'Mum: If it gets too much, come home. Nothing matters more than your health.',
     '不会的，快读完了，再坚持一下。', 'It will not come to that. I am nearly done. Just a little longer.',
-    '妈妈：那就好，妈等你回来。', 'Mum: Good. I will be waiting for you.'],
-  ['妈妈：你爸嘴上不说，每天都在看谢菲的天气预报。', "Mum: Your dad won't say it, but he checks the Sheffield weather every day.",
-    '（你笑了。）告诉他，谢菲今天出太阳了。', '(You smile.) Tell him the sun came out in Sheffield today.'],
+    '妈妈：好，妈相信你。', 'Mum: Good. I believe in you.'],
+  ['妈妈：你爸嘴上不说，可家里来了客人，他头一件事就是讲你在英国读博士。', "Mum: Your dad won't say it to you, but the first thing he tells any visitor is that you're doing a PhD in England.",
+    '（你笑了。）那我得快点读完，别让他的故事没有结尾。', '(You smile.) Then I had better finish, so his story has an ending.'],
 ];
 const MOM_CARE2: Rows = [
   ['妈妈：外婆问你什么时候回来，她给你腌了咸菜。', "Mum: Grandma asks when you're coming back. She's pickled vegetables for you.",
     '跟外婆说，放假就回，咸菜给我留着。', 'Tell Grandma I will come in the holidays. Save the pickles for me.'],
-  ['妈妈：视频里你瘦了，是不是没好好吃饭？', "Mum: You looked thinner on the video call. Aren't you eating properly?",
-    '是镜头的问题，妈，我吃得可多了。', 'It is the camera, Mum. I eat plenty, honestly.'],
+  ['妈妈：你是不是又瘦了？是不是没好好吃饭？', "Mum: Have you lost weight again? Aren't you eating properly?",
+    '没有，妈，是这件衣服显瘦。我吃得可多了。', 'No, Mum, it is just this coat. I eat plenty, honestly.'],
 ];
 const MOM_CARE3: Rows = [
-  ['妈妈：别熬夜了，隔着屏幕都看得见你的黑眼圈。', 'Mum: Stop staying up. I can see your dark circles through the screen.',
+  ['妈妈：别熬夜了，你的黑眼圈我一眼就看见了。', 'Mum: Stop staying up. I can see your dark circles at a glance.',
     '好好好，今晚十一点就睡，OK？', 'Yes, yes. Bed at eleven tonight, OK?'],
-  ['妈妈：你一个人在外面，要照顾好自己。我们都好，别挂念。', "Mum: You're on your own over there, so look after yourself. We're all fine, don't worry about us.",
+  ['妈妈：你一个人在外面，要照顾好自己。家里都好，别挂念。', "Mum: You're on your own so far from home, so look after yourself. Everyone at home is fine, don't worry about us.",
     '你们也是，替我问家里人好。', 'You too. Say hello to everyone at home for me.'],
 ];
 
@@ -276,14 +276,14 @@ const DAD_CARE: Rows = [
     'OK 的，一步一步来，别担心。', 'It is OK. One step at a time - do not worry.'],
   ['爸爸：别太省，该吃就吃，该买就买。', "Dad: Don't scrimp. Eat what you need, buy what you need.",
     '知道了，上周还买了件新外套。（你没说是打折的。）', 'I know. I even bought a new coat last week. (You do not mention it was on sale.)'],
-  ['爸爸：你妈又在念叨你了。有空给她打个电话。', "Dad: Your mum's been going on about you again. Give her a call when you can.",
-    '（你打了一大段话，又删掉，最后只发了一句：今晚就打。）', '(You type a long message, delete it, and in the end send: calling tonight.)'],
+  ['爸爸：你妈又在念叨你了，说你从小就不爱多穿一件。', "Dad: Your mum's been going on about you again. Says you never wore enough layers, even as a child.",
+    '（你默默把外套拉链拉到了下巴。）', '(You quietly zip your coat up to the chin.)'],
 ];
 const DAD_DAILY: Rows = [
   ['爸爸：老王的儿子也在读博，说比上班还累。你们都不容易。', "Dad: Old Wang's son is doing a PhD too. Says it's harder than a job. It's not easy for any of you.",
     '替我跟老王的儿子说声加油，我们同病相怜。', 'Tell Old Wang’s son good luck from me. We are in the same boat.'],
-  ['爸爸：家门口那条路又在修了，等你回来都认不出了。', "Dad: They're digging up the road outside our door again. You won't recognise it when you're back.",
-    '没事，认不出路，我也认得出家。', 'That is fine. I may not know the road, but I will know the house.'],
+  ['爸爸：家门口那条路挖了又修，修了又挖，比你的论文改得还勤。', "Dad: They've dug up the road outside our door again. It gets more rewrites than your thesis.",
+    '那它也快答辩了吧。', 'It must be nearly ready for its viva by now.'],
 ];
 const DAD_CARE2: Rows = [
   ['爸爸：累了就歇歇。爸年轻的时候也硬撑过，没用。', "Dad: Rest when you're tired. I pushed through too when I was young. It didn't help.",
@@ -294,29 +294,29 @@ const DAD_CARE2: Rows = [
 
 const ZHOU_DAILY: Rows = [
   ['周晴：文献综述应该从哪里开始读啊？我已经下载了两百篇……', "Zhou Qing: Where do I start a literature review? I've downloaded two hundred papers…",
-    '先读最近的三篇综述 - 它们会告诉你剩下的哪些值得读。', 'Start with the three latest reviews - they tell you which of the rest are worth reading.',
+    '先读最近的三篇综述，它们会告诉你剩下的哪些值得读。', 'Start with the three latest reviews - they tell you which of the rest are worth reading.',
     '原来如此！那我先删掉一百九十七篇。', 'Oh! So I can delete a hundred and ninety-seven.'],
   ['周晴：办公室的咖啡机怎么用？我按了一个按钮，它开始唱歌了。', 'Zhou Qing: How does the office coffee machine work? I pressed a button and it started singing.',
-    '那是除垢提醒 - 按住左边那个键三秒，它就安静了。', 'That is the descaling alarm - hold the left button for three seconds and it goes quiet.'],
-  ['周晴：谢菲的公交司机好热情，每次下车我都不知道该说谢谢还是 Cheers.', 'Zhou Qing: Sheffield bus drivers are so friendly. When I get off I never know whether to say thank you or Cheers.',
-    '说 cheers 就行 - 说两遍，司机会更开心。', 'Cheers is fine - say it twice and the driver will be even happier.'],
+    '那是除垢提醒。按住左边那个键三秒，它就安静了。', 'That is the descaling alarm - hold the left button for three seconds and it goes quiet.'],
+  ['周晴：谢菲的公交司机好热情，每次下车我都不知道该说谢谢还是说 cheers。', 'Zhou Qing: Sheffield bus drivers are so friendly. When I get off I never know whether to say thank you or cheers.',
+    '说 cheers 就行，说两遍，司机会更开心。', 'Cheers is fine - say it twice and the driver will be even happier.'],
   ['周晴：我第一次组会要讲什么呀？导师只说随便讲讲。', 'Zhou Qing: What should I present at my first group meeting? My supervisor just said anything.',
-    '讲你为什么来读博 - 那是你现在最清楚的事。', 'Talk about why you came to do a PhD - it is what you know best right now.'],
+    '讲你为什么来读博，那是你现在最清楚的事。', 'Talk about why you came to do a PhD - it is what you know best right now.'],
 ];
 const ZHOU_TIRED: Rows = [
   ['周晴：来了三个月，我好像什么都没做出来……', "Zhou Qing: Three months in and I don't think I've done anything…",
-    '三个月算什么 - 我当年花了半年才站稳脚跟。', 'Three months is nothing - it took me half a year just to find my feet.'],
+    '三个月算什么？我当年花了半年才站稳脚跟。', 'Three months is nothing - it took me half a year just to find my feet.'],
   ['周晴：我好想家。这里天黑得太早了，下午四点就像晚上。', 'Zhou Qing: I miss home so much. It gets dark so early here. Four in the afternoon feels like night.',
-    '我也是这么过来的 - 买一盏暖光台灯，会好很多。', 'I went through the same - get a warm desk lamp, it helps more than you think.'],
+    '我也是这么过来的。买一盏暖光台灯，会好很多。', 'I went through the same - get a warm desk lamp, it helps more than you think.'],
   ['周晴：导师说我的开题报告要重写。全部。', 'Zhou Qing: My supervisor says my proposal needs rewriting. All of it.',
     '第二版一定比第一版好，我帮你看看结构。', 'The second version is always better than the first. I will help you with the structure.'],
 ];
 
 const ADE_DAILY: Rows = [
   ['Ade：我刚从 Leeds 搬过来，这里的坡比我想象的还陡。', "Ade: I've just moved from Leeds. The hills here are even steeper than I imagined.",
-    '欢迎来谢菲 - 一个月后你的小腿会感谢这些坡。', 'Welcome to Sheffield - in a month your calves will thank these hills.'],
+    '欢迎来谢菲！一个月后你的小腿会感谢这些坡。', 'Welcome to Sheffield - in a month your calves will thank these hills.'],
   ['Ade：听说这个办公室有个传统，新人要请大家吃蛋糕？', 'Ade: I heard this office has a tradition where the new person brings cake?',
-    '没有这个传统 - 不过你要是带了，没人会拒绝。', 'There is no such tradition - but if you bring one, nobody will refuse.'],
+    '没有这个传统。不过你要是带了，没人会拒绝。', 'There is no such tradition - but if you bring one, nobody will refuse.'],
   ['Ade：你们组会一般开多久？我以前的组一开就是三小时。', "Ade: How long do your group meetings usually run? My old group's went on for three hours.",
     '一个小时，超时的话导师会开始看表。', 'One hour. If it runs over, the supervisor starts looking at the clock.'],
 ];
@@ -328,10 +328,10 @@ const ADE_TIRED: Rows = [
 ];
 
 const ZAN_DAILY: Rows = [
-  ['周凯：我下个月结婚！你回不来的话，视频连线也得给我致辞。', "Zhou Kai: I'm getting married next month! If you can't make it back, you're giving a speech by video.",
-    '一定到场 - 时差再大也给你致辞。', 'I will be there - whatever the time difference, you are getting a speech.'],
+  ['周凯：我下个月结婚！致辞就交给你了，不许推。', "Zhou Kai: I'm getting married next month! The speech is yours. No wriggling out of it.",
+    '包在我身上，我现在就开始打草稿。', 'Leave it to me - I will start drafting it now.'],
   ['周凯：宿舍楼下那家炒粉店关门了，我们几个难过了好几天。', 'Zhou Kai: The fried noodle place under our old dorm has closed. We were all gutted for days.',
-    '那家的炒粉我到现在还记得 - 青春结束了。', 'I still remember those noodles - that is the end of our youth.'],
+    '那家的炒粉我到现在还记得。青春就这么结束了。', 'I still remember those noodles - that is the end of our youth.'],
   ['周凯：今年同学聚会就差你一个，群里都在问你什么时候回国。', "Zhou Kai: You're the only one missing from this year's reunion. The group chat keeps asking when you're back.",
     '放假就回，帮我在群里占个位置。', 'Next holiday. Keep me a seat in the group chat.'],
 ];
@@ -344,8 +344,8 @@ const ZAN_CARE: Rows = [
 
 const HAO_JOKE: Rows = [
   ['徐宁：我翻到一张大学时的照片，你那个发型，我笑了十分钟。', 'Xu Ning: I found a photo from uni. Your haircut in it kept me laughing for ten minutes.',
-    '（你捂住脸。）删掉 - 现在，马上。', '(You cover your face.) Delete it - right now.'],
-  ['徐宁：我今年去了コミケ，排队排到中暑，买到的本子还是错的。', 'Xu Ning: I went to Comiket this year. Queued until I got heatstroke and still bought the wrong book.',
+    '（你捂住脸。）删掉，现在，马上。', '(You cover your face.) Delete it - right now.'],
+  ['徐宁：上回去漫展，我排队排到中暑，买到的本子还是错的。', 'Xu Ning: Last time I went to a fair, I queued until I got heatstroke and still bought the wrong book.',
     '这么执着，你去读博肯定比我快。', 'With that kind of persistence you would finish a PhD faster than me.'],
   ['徐宁：听说英国人见面都聊天气，你现在是不是一开口就是“今天有点阴”？', 'Xu Ning: I hear the British only talk about the weather. Do you open every chat with "bit grey today"?',
     '不止，我现在还会说 lovely 了。', 'Worse. I say lovely now, too.'],
@@ -358,14 +358,14 @@ const HAO_DAILY: Rows = [
 ];
 
 const TOM_GONE: Rows = [
-  ['Tom：我在新西兰真的开始剪羊毛了！第一只羊踢了我一脚，我觉得它在说欢迎。', "Tom: I've actually started shearing sheep in New Zealand! The first one kicked me. I think it meant welcome.",
-    '那是新西兰式的“欢迎”，下一只就会跟你握手了。', 'That is a New Zealand "welcome". The next one will shake your hand.'],
-  ['Tom：这边的茶不行，我开始怀念办公室那个破水壶了。', "Tom: The tea here is rubbish. I'm starting to miss the office's battered kettle.",
+  ['Tom：木工坊的师傅今天夸我了！就一个字：行。我高兴了一下午。', 'Tom: The old joiner praised me today! One word: "Fine." Made my whole afternoon.',
+    '在约克郡，这就是最高评价了。', 'From a Yorkshire joiner, that is the highest praise there is.'],
+  ['Tom：作坊里的水壶比办公室那个还破，我居然开始怀念那个了。', "Tom: The workshop kettle is even worse than the office one. I never thought I'd miss that old thing.",
     '它还在，就是更破了，我替你照顾着。', 'It is still here, just more battered. I am looking after it for you.'],
   ['Tom：那个 pub quiz 队没有我，还赢得了吗？', 'Tom: Is the pub quiz team still winning without me?',
-    '赢了一次，因为有道题问的就是新西兰。', 'We won once, because one question was about New Zealand.'],
-  ['Tom：你还在写吗？加油。等你毕业，我请你来牧场喝茶。', "Tom: Still writing? Keep going. When you graduate, tea's on me at the farm.",
-    '一言为定，我带着论文去，给羊也读一章。', 'Deal. I will bring the thesis and read a chapter to the sheep.'],
+    '赢了一次，因为有道题问的就是木工。', 'We won once, because one question was about woodwork.'],
+  ['Tom：你还在写吗？加油。等你毕业，来 Leeds，我请你喝茶。', "Tom: Still writing? Keep going. When you graduate, come up to Leeds. Tea's on me.",
+    '一言为定。我带上论文，你给它做个书架。', 'Deal. I will bring the thesis, and you can make it a shelf.'],
 ];
 
 const pairs = (rows: Rows): ReadonlyArray<readonly [string, string]> => rows.map((r) => [r[0], r[1]] as const);

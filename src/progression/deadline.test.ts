@@ -8,7 +8,7 @@ import { toasts } from '../core/toasts';
 import { freshState } from '../world/testState';
 import { DEADLINES, dlActive, dlDue, dlFlush, dlProgress, dlSettle, dlStart } from './deadline';
 
-vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
 beforeEach(() => { setLang('en'); setRandom(() => 0.1); });
 afterEach(() => { setS(null); setUi(null); setRandom(); toasts.length = 0; });

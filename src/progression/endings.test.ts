@@ -5,7 +5,7 @@ import { setRandom } from '../core/rand';
 import { toasts } from '../core/toasts';
 import { freshState as worldState } from '../world/testState';
 import type { GameState } from '../core/state';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { battleHP, type BattleState } from '../battle/engine';
 import { doEnding, gradDepart, vivaEvent } from './endings';
 import { fight, pick, readAll } from './testRoads';
@@ -13,7 +13,7 @@ import { fight, pick, readAll } from './testRoads';
 // The battle tip already seen, so an offered battle opens at once.
 const freshState = (over: Partial<GameState> = {}): GameState => worldState({ guideSeen: { battlehow: 1 }, ...over });
 
-vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
 /** Stage 5 in a PhD month, with a writing ledger whose raw AI share is `abuse` of 10 units. */
 function atViva(month: number, abuse = 0, over = {}) {

@@ -13,7 +13,7 @@ import { addPts, chHealth, chMood, chRel1 } from '../core/stats';
 import { showDialog } from '../core/dialog';
 import type { MenuOption } from '../core/menu';
 import { gainFloats, toast } from '../core/toasts';
-import { save, runEnded } from '../shell/save';
+import { save, runEnded } from '../autosave/save';
 import { addDict } from '../translations/registry';
 import { openBattle } from '../battle/engine';
 import { BOSSES } from '../cards/bosses';

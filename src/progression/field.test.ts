@@ -3,11 +3,11 @@ import { S, newState, setS, setUi, ui } from '../core/state';
 import { setLang } from '../core/text';
 import { menuKey } from '../core/menu';
 import { dlgNext } from '../core/dialog';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { fieldDiscount, fieldOf, fieldTopic, openFieldPick } from './field';
 import { PAL_PLAYER, buildLook, refreshPlayerPal } from '../world/palette';
 
-vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
 beforeEach(() => { setLang('en'); setS(newState()); setUi(null); });
 afterEach(() => { setS(null); setUi(null); });

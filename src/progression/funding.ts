@@ -7,7 +7,7 @@ import { T } from '../core/text';
 import { addMin, collapsing } from '../core/clock';
 import { chMood } from '../core/stats';
 import { showDialog } from '../core/dialog';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { BOSSES } from '../cards/bosses';
 import { openBattle } from '../battle/engine';
 import { stageNeed } from './milestones';

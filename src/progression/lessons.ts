@@ -13,7 +13,7 @@ import { showBuff, toast } from '../core/toasts';
 import { startDailyAct } from '../core/activity';
 import { chRel1, chRel2 } from '../core/stats';
 import { addDict } from '../translations/registry';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { CARDS, CARD_KIND, type SpKind } from '../cards/cards';
 import { MENTOR_TEACH, SP_NAMES, teachCard } from '../cards/study';
 import { showCard } from '../battle_screen/screens';

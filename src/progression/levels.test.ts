@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, newState, setS, type GameState } from '../core/state';
 import { floats } from '../core/toasts';
 import { setLang } from '../core/text';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import {
   LEVEL_PERKS, LEVEL_TITLES, deckSlotsForLevel, grantXp, levelForXp, levelHealthGain, levelMonthlyExp,
   levelRelationshipGain, levelTrainingGain, levelTravelCost, levelWorkIncome, progressionGrant,
 } from './levels';
 import { difficultyProfile } from './difficulty';
 
-vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
 const at = (playerLevel: number): GameState => ({ ...newState(), playerLevel });
 

@@ -6,7 +6,7 @@
 import { S, type GameState } from '../core/state';
 import { T } from '../core/text';
 import { showBuff } from '../core/toasts';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { progressionEnsure } from './repair';
 
 type Pair = readonly [string, string];

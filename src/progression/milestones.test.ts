@@ -6,7 +6,7 @@ import { setRandom } from '../core/rand';
 import { menuKey } from '../core/menu';
 import { freshState as worldState } from '../world/testState';
 import type { GameState } from '../core/state';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { BOSSES } from '../cards/bosses';
 import { BOSS_IDS } from '../cards/tiers';
 import { loadoutKey } from '../battle_screen/screens';
@@ -19,7 +19,7 @@ const freshState = (over: Partial<GameState> = {}): GameState => worldState({ gu
 
 wireGame();
 
-vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
 const wins = (...ids: string[]) => Object.fromEntries(ids.map((id) => [id, 1]));
 

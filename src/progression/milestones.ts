@@ -10,7 +10,7 @@ import { MONO_GAP, MONTH_DAYS, addMin, collapsing, passMonths, phdMonth, skipDay
 import { chMood, chRel1, chRel2 } from '../core/stats';
 import { showDialog } from '../core/dialog';
 import type { MenuOption } from '../core/menu';
-import { save, runEnded } from '../shell/save';
+import { save, runEnded } from '../autosave/save';
 import { BOSSES, type BossDef } from '../cards/bosses';
 import { BOSS_WAIT, BOSS_WAIT_LINE, nextBoss } from '../cards/tiers';
 import { kindNames, missingKinds } from '../cards/study';
@@ -142,7 +142,7 @@ export function afterBossLose(B: BossDef, fled: BattleEnd): void {
       ? T('你手上还是开局那几张牌。它们撑不到这一层。', 'You are still holding the cards you started with. They do not reach this far.')
       : Tn('学来的那 {0} 张有用，但还不够支起这一局。', 'The {0} you have learned help, but they are not enough to carry this one.', learned));
     lines.push(T('弄新牌有三条路：去图书馆借本专著，读完就会一张；找 Zoruvaza 学理论和表达，找李老师学方法和工具；学识点攒够了也能在研究笔记里直接兑。',
-      'Three ways to get more: finish a monograph in the library; learn theory and argument from Zoruvaza, or methods and tooling from Li; or spend research points in your notebook.'));
+      'Three ways to get more: finish a monograph in the library; learn theory and argument from Zoruvaza, or methods and tooling from Dr. Li; or spend research points in your notebook.'));
   } else {
     lines.push(T('这次只耽搁了一小时。复盘已经记下，可以马上换牌再来。', 'This cost one hour. The review is saved, and you can rebuild and retry now.'));
   }

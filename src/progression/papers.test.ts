@@ -8,7 +8,7 @@ import { toasts } from '../core/toasts';
 import { freshState } from '../world/testState';
 import { paperCount, paperInFlight, paperLedgerMenu, paperRoll, paperTitle, submissionResultEvent, type PaperRecord } from './papers';
 
-vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
 beforeEach(() => { setLang('en'); });
 afterEach(() => { setS(null); setUi(null); setRandom(); toasts.length = 0; });

@@ -11,7 +11,7 @@ import { showDialog } from '../core/dialog';
 import { openMenu, type MenuOption } from '../core/menu';
 import { addMin, collapsing } from '../core/clock';
 import { addPts, chHealth, chMood } from '../core/stats';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { fieldTopic } from './field';
 
 export type PaperState = 'sub' | 'major' | 'minor' | 'acc' | 'rej';

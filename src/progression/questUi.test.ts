@@ -5,14 +5,14 @@ import { dlgNext } from '../core/dialog';
 import { setSC, setUc } from '../core/canvas';
 import { fakeSurface, type FakeSurface } from '../core/fakeSurface';
 import { freshState } from '../world/testState';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { grantXp } from './levels';
 import {
   drawLevelUpUI, drawMonthQuestPick, drawQuestJournal, drawQuestTracker, openQuestJournal, questJournalOpenMonthly,
   questUiClick, questUiFlush, questUiKey, sideQuestRows,
 } from './questUi';
 
-vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
 let surf: FakeSurface;
 beforeEach(() => { setLang('en'); setSC(1); surf = fakeSurface(); setUc(surf.ctx); vi.mocked(save).mockClear(); });

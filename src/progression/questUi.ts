@@ -7,7 +7,7 @@ import { S, act, ui, setUi, closeUI, NEEDS, type UiScreen } from '../core/state'
 import { LANG, T, wrapText } from '../core/text';
 import { cachedPiece, fitSize, fontScale, newUiSprite, rowPitch, textReach, ubox, ut, utRaw, txtWx } from '../core/uikit';
 import { isX, isZ } from '../core/input';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { mapNodeOf, openMap } from '../shell/maps';
 import { openLoadout } from '../battle_screen/screens';
 import { LEVEL_PERKS, LEVEL_TITLES, LEVEL_XP, MAX_LEVEL, levelMonthlyExp, levelOf } from './levels';

@@ -11,7 +11,7 @@ import {
   monthlyFocusTransition, progressionEvent, progressionTick, recordQuestEvent, sideQuestStatuses,
 } from './quests';
 
-vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
 beforeEach(() => { setLang('en'); floats.length = 0; });
 afterEach(() => { setS(null); setUi(null); });

@@ -9,7 +9,7 @@ import { S, type GameState } from '../core/state';
 import { T } from '../core/text';
 import { showBuff } from '../core/toasts';
 import { phdMonth } from '../core/clock';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { BOSSES } from '../cards/bosses';
 import { nextBoss } from '../cards/tiers';
 import { READY_CAP, READY_NEED, readyBag } from '../activities/ready';
@@ -25,6 +25,7 @@ export interface MainQuest {
   step: Pair;
   where: Pair;
   scene: string;
+  /** Words searched for in the untranslated hotspot labels; never shown, so they have no English. */
   hot: readonly string[];
   xp: number;
   boss?: string;

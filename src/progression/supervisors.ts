@@ -10,7 +10,7 @@ import { showDialog } from '../core/dialog';
 import { showBuff } from '../core/toasts';
 import { chMood, chRel1, chRel2, addPts } from '../core/stats';
 import { addDict } from '../translations/registry';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { gotoScene } from '../world/sceneChange';
 import { talkWith, talkCan, talkedToday as refuseTalk } from '../people/talk';
 import { pick } from '../core/canvas';

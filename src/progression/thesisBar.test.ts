@@ -6,7 +6,7 @@ import { fakeSurface, type FakeSurface } from '../core/fakeSurface';
 import { freshState } from '../world/testState';
 import { drawThesisBar, readProgress, thesisProgress, thesisStepAt } from './thesisBar';
 
-vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
 let surf: FakeSurface;
 beforeEach(() => { setLang('en'); setSC(1); surf = fakeSurface(); setUc(surf.ctx); });

@@ -14,8 +14,8 @@ import { glassPanel } from './walls';
 import { tileFloor } from './interior';
 import { skyGrad, type SkyGrad } from './home';
 import { artQuad, clipRect, fillEllipse, text, wrap } from './prim';
-import { shade } from './color';
-import { drawLayer, newLayer } from './layers';
+import { shade } from '../core/color';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { roomKey } from './layerKey';
 
 const G = GROUND;

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 // The frame loop pulls in the whole game; the painters only need its frame counter.
 vi.mock('../core/loop', () => ({ tick: 0 }));
 
-import { h2, rgbMix, shade, hexRGB } from './color';
+import { h2, rgbMix, shade, hexRGB } from '../core/color';
 import {
   rem, wrap, P, artPoly, wires, guardRail, treeLine, hedgeRow, winGlow, squirrel, restSeat, REST_SEAT, waterEdge,
   platformDetail, ceilingGrid,

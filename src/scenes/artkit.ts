@@ -4,7 +4,7 @@
 // (except P, which paints onto the surface it is handed).
 
 import { ctx, px, W, GROUND } from '../core/canvas';
-import { h2, rgbMix, shade } from './color';
+import { h2, rgbMix, shade } from '../core/color';
 import { isNight } from '../world/sky';
 import { slabs, canopyBlob } from './walls';
 import { rem, text } from './prim';

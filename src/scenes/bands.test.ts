@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const clock = vi.hoisted(() => ({ tick: 0 }));
 vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 
-import { shade } from './color';
+import { shade } from '../core/color';
 import { cityFar, grassField, seaBand } from './bands';
 import { recorder, stateAt } from './testCanvas';
 

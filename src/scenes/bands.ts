@@ -3,7 +3,7 @@
 // with indices and parallax positions only, so a band holds still for a given camera.
 
 import { ctx, px, W } from '../core/canvas';
-import { h2, shade } from './color';
+import { h2, shade } from '../core/color';
 import { isNight, skyLerp, skyHour } from '../world/sky';
 import { seasonGrass } from '../world/season';
 import { tick } from '../core/loop';

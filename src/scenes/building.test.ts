@@ -6,7 +6,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import { LANG, setLang } from '../core/text';
 import { drawWaveLobby } from './lobby';
 import { cubbyFull, drawWaveClass } from './seminar';
-import { setLayerSurfaces, type LayerSurface } from './layers';
+import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
 import { recorder, raster, stateAt } from './testCanvas';
 
 function napiSurfaces(): void {

@@ -5,9 +5,9 @@ vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 
 import { createCanvas } from '@napi-rs/canvas';
 import { setCtx } from '../core/canvas';
-import { h2 } from './color';
+import { h2 } from '../core/color';
 import { drawCampusR, ribbonY } from './campus';
-import { setLayerSurfaces, type LayerSurface } from './layers';
+import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
 import { raster, recorder, stateAt } from './testCanvas';
 
 const at = (hour: number, day = 14): void => stateAt(hour, { scene: 'campus', weather: 'sunny', day });

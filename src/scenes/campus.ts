@@ -8,12 +8,12 @@ import { ctx, px, W, setCtx } from '../core/canvas';
 import { isNight, drawSky } from '../world/sky';
 import { seasonGrass } from '../world/season';
 import { tick } from '../core/loop';
-import { h2 } from './color';
+import { h2 } from '../core/color';
 import { treeReal, slabs, lamp } from './walls';
 import { hedgeRow, guardRail } from './artkit';
 import { cityFar } from './bands';
 import { text } from './prim';
-import { makeSurface, surfaceGen, type LayerSurface } from './layers';
+import { makeSurface, surfaceGen, type LayerSurface } from '../core/sceneLayers';
 
 /** The centre line of ribbon band b at offset u (0..599) along the building from its left end at world x 160. */
 export function ribbonY(u: number, b: number): number {

@@ -9,7 +9,7 @@ import { S, setS } from '../core/state';
 import {
   CITY_LAY, cityBuilds, cityClockKey, cityPlots, drawHilltop, hazeKind, hillCity, paintHilltop,
 } from './cityPanorama';
-import { setLayerSurfaces, type LayerSurface } from './layers';
+import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
 import { raster, recorder, stateAt, type Recorder } from './testCanvas';
 
 const at = (minute: number, day = 14): void => {

@@ -9,12 +9,12 @@
 import { ctx, px, W, GROUND, clamp } from '../core/canvas';
 import { S } from '../core/state';
 import { tick } from '../core/loop';
-import { h2, rgbMix, rgbS } from './color';
+import { h2, rgbMix, rgbS } from '../core/color';
 import { isNight, drawSky, skyLerp } from '../world/sky';
 import { grassField } from './bands';
 import { parkBench } from './park';
 import { P, fillDisc, rem } from './prim';
-import { drawLayer, newLayer, makeSurface, surfaceGen, type LayerSurface } from './layers';
+import { drawLayer, newLayer, makeSurface, surfaceGen, type LayerSurface } from '../core/sceneLayers';
 import { STAR_FLOOR, camResting, camWatch, stillKey } from './stillLayer';
 
 type RGB = readonly number[];

@@ -7,10 +7,10 @@ import { createCanvas } from '@napi-rs/canvas';
 import { setCtx } from '../core/canvas';
 import { setLang } from '../core/text';
 import { addDict } from '../translations/registry';
-import { h2 } from './color';
+import { h2 } from '../core/color';
 import { drawCrossroad, drawFoodstreet, paintCrossroad, paintFoodstreet, pharmacyCross } from './crossroad';
-import { SCENE_DRAW } from './registry';
-import { setLayerSurfaces, type LayerSurface } from './layers';
+import { SCENE_DRAW } from '../painters/registry';
+import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
 import { raster, recorder, stateAt } from './testCanvas';
 
 const at = (scene: string, hour: number, day = 14, weather = 'sunny'): void => stateAt(hour, { scene, weather, day });

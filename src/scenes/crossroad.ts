@@ -5,7 +5,7 @@
 // registry's pavement pass, which covers the band from GROUND − 20 to GROUND.
 
 import { ctx, px, W, GROUND } from '../core/canvas';
-import { h2 } from './color';
+import { h2 } from '../core/color';
 import { isNight, drawSky } from '../world/sky';
 import { tick } from '../core/loop';
 import { T, tr } from '../core/text';
@@ -14,7 +14,7 @@ import { treeLine, tvPole, wires, postboxR, winGlow } from './artkit';
 import { cityFar } from './bands';
 import { shopFront, type FacadeOptions } from './shopfront';
 import { clipRect, fillDisc, text } from './prim';
-import { drawLayer, newLayer } from './layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { CLOUD_FLOOR, STAR_FLOOR, camResting, camWatch, stillKey } from './stillLayer';
 
 // ---- the crossroad -----------------------------------------------------------------

@@ -5,7 +5,7 @@
 // scene-fixed x (`sx`) so their contents stay put while the camera moves.
 
 import { ctx, px, lerpC } from '../core/canvas';
-import { h2, shade } from './color';
+import { h2, shade } from '../core/color';
 import { isNight } from '../world/sky';
 import { clipRect, fillQuad, fillTri } from './prim';
 

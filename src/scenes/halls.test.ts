@@ -5,7 +5,7 @@ vi.mock('../core/loop', () => ({ tick: 0 }));
 import { createCanvas } from '@napi-rs/canvas';
 import { drawLectureHall, frontAudience, seatTaken } from './lectureHall';
 import { drawPosterHall, posterHallDress } from './posterHall';
-import { setLayerSurfaces, type LayerSurface } from './layers';
+import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
 import { recorder, raster, stateAt } from './testCanvas';
 
 function napiSurfaces(): void {

@@ -7,7 +7,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import { setCtx } from '../core/canvas';
 import { setLang } from '../core/text';
 import { drawHillside, paintHillside } from './hillside';
-import { setLayerSurfaces, type LayerSurface } from './layers';
+import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
 import { raster, recorder, stateAt } from './testCanvas';
 
 const at = (hour: number, day = 14): void => stateAt(hour, { scene: 'hillside', weather: 'sunny', day });

@@ -5,7 +5,7 @@
 // bench with a view and the signpost to the summit.
 
 import { ctx, px, W } from '../core/canvas';
-import { h2, shade } from './color';
+import { h2, shade } from '../core/color';
 import { drawSky } from '../world/sky';
 import { T } from '../core/text';
 import { tick } from '../core/loop';
@@ -13,7 +13,7 @@ import { canopyBlob } from './walls';
 import { cityFar, grassField } from './bands';
 import { contactShadow } from './furniture';
 import { rem, wrap, text } from './prim';
-import { drawLayer, newLayer } from './layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { STAR_FLOOR, camResting, camWatch, stillKey } from './stillLayer';
 
 const SLOPE_PAR = [0.3, 0.58, 0.86];

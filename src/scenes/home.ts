@@ -2,7 +2,7 @@
 // screens while an activity names one (`screen` of the running activity).
 
 import { ctx, px } from '../core/canvas';
-import { shade } from './color';
+import { shade } from '../core/color';
 import { isNight, skyColors, skyHour } from '../world/sky';
 import { S, act } from '../core/state';
 import { tick } from '../core/loop';

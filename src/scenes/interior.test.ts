@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 // The frame loop pulls in the whole game; the painters only need its frame counter.
 vi.mock('../core/loop', () => ({ tick: 0 }));
 
-import { shade } from './color';
+import { shade } from '../core/color';
 import { roomShell, ceilingPlane, plankFloor, tileFloor, parquetFloor, wallGrime, dadoRail, carpetRug } from './interior';
 import { recorder, raster, stateAt } from './testCanvas';
 

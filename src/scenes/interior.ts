@@ -4,7 +4,7 @@
 // (they lie nearer the viewer's feet than the wall); wall wear drifts with the camera.
 
 import { ctx, px, W } from '../core/canvas';
-import { h2, shade } from './color';
+import { h2, shade } from '../core/color';
 import { isNight } from '../world/sky';
 import { slabs, plasterWall } from './walls';
 import { clipRect, wrap } from './prim';

@@ -6,12 +6,12 @@
 
 import { ctx, px, W, GROUND } from '../core/canvas';
 import { T } from '../core/text';
-import { h2, shade } from './color';
+import { h2, shade } from '../core/color';
 import { isNight } from '../world/sky';
 import { roomShell, type RoomShellOptions } from './interior';
 import { lectureSeats, type SeatRowOptions } from './furniture';
 import { artQuad, fillDisc, text, wrap } from './prim';
-import { drawLayer, newLayer } from './layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { roomKey } from './layerKey';
 
 const gy = GROUND - 16;

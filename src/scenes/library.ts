@@ -8,7 +8,7 @@ import { ctx, px, W, H, GROUND } from '../core/canvas';
 import { S } from '../core/state';
 import { tick } from '../core/loop';
 import { T } from '../core/text';
-import { h2, shade } from './color';
+import { h2, shade } from '../core/color';
 import { isNight } from '../world/sky';
 import { plasterWall, panelDoor, brickWall, treeReal } from './walls';
 import { ceilingGrid } from './artkit';
@@ -16,7 +16,7 @@ import { tileFloor } from './interior';
 import { roomArtLight } from './roomLight';
 import { skyGrad, type SkyGrad } from './home';
 import { clipRect, text, wrap } from './prim';
-import { drawLayer, newLayer } from './layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { roomKey } from './layerKey';
 
 const G = GROUND;

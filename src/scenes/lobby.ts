@@ -6,14 +6,14 @@
 
 import { ctx, px, W, GROUND } from '../core/canvas';
 import { T } from '../core/text';
-import { shade } from './color';
+import { shade } from '../core/color';
 import { isNight } from '../world/sky';
 import { glassPanel } from './walls';
 import { roomShell, type RoomShellOptions } from './interior';
 import { contactShadow, deskClutter, doorUnit, noticeBoard, socket } from './furniture';
 import { roomArtLight } from './roomLight';
 import { artQuad, text, wrap } from './prim';
-import { drawLayer, newLayer } from './layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { roomKey } from './layerKey';
 
 const gy = GROUND - 16;

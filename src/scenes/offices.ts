@@ -3,7 +3,7 @@
 // also serves as a battle backdrop and as the title screen's background.
 
 import { ctx, px, GROUND } from '../core/canvas';
-import { h2 } from './color';
+import { h2 } from '../core/color';
 import { isNight } from '../world/sky';
 import { T, LANG, LANGS } from '../core/text';
 import { S } from '../core/state';
@@ -14,7 +14,7 @@ import { bookShelf, windowUnit, contactShadow, deskClutter, chairAt, doorUnit, t
 import { drawScreenArt, screenKind, skyGrad, type SkyGrad } from './home';
 import { roomArtLight } from './roomLight';
 import { clipRect, text, wrap } from './prim';
-import { drawLayer, newLayer } from './layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 
 const GY = GROUND - 16;
 

@@ -6,7 +6,7 @@ vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 import { createCanvas } from '@napi-rs/canvas';
 import { S, setAct, type ActRecord } from '../core/state';
 import { drawParkR, feedSquirrelX, paintParkInOrder } from './park';
-import { setLayerSurfaces, type LayerSurface } from './layers';
+import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
 import { raster, recorder, stateAt } from './testCanvas';
 import * as canvasModule from '../core/canvas';
 

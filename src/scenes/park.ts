@@ -5,7 +5,7 @@
 // by the big tree run to the player while the feeding activity runs.
 
 import { ctx, px, W, GROUND } from '../core/canvas';
-import { h2 } from './color';
+import { h2 } from '../core/color';
 import { isNight, drawSky } from '../world/sky';
 import { lakeFrozen } from '../world/season';
 import { S, act } from '../core/state';
@@ -15,7 +15,7 @@ import { brickWall, treeReal, lamp } from './walls';
 import { treeLine, squirrel } from './artkit';
 import { cityFar } from './bands';
 import { centredText, clipRect, fillEllipse, line1, rem } from './prim';
-import { drawLayer, newLayer } from './layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { camResting, camWatch } from './stillLayer';
 
 const LX = 1030;

@@ -6,13 +6,13 @@
 
 import { px, W } from '../core/canvas';
 import { T } from '../core/text';
-import { shade } from './color';
+import { shade } from '../core/color';
 import { isNight } from '../world/sky';
 import { roomShell, type RoomShellOptions } from './interior';
 import { contactShadow, socket, windowUnit, type WindowOptions } from './furniture';
 import { roomArtLight } from './roomLight';
 import { artQuad, text, wrap } from './prim';
-import { drawLayer, newLayer } from './layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { roomKey } from './layerKey';
 
 const CLERESTORY: WindowOptions = { frame: '#7c8088', curtain: false, sill: '#aeaaa0' };

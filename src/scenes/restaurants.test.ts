@@ -7,7 +7,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import { S } from '../core/state';
 import { LANG, setLang } from '../core/text';
 import { drawRestInterior, restTheme } from './restaurants';
-import { setLayerSurfaces, type LayerSurface } from './layers';
+import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
 import { recorder, raster, stateAt } from './testCanvas';
 import { REST_SEAT } from './artkit';
 

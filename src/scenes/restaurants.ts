@@ -9,7 +9,7 @@ import { ctx, px, W, H, GROUND } from '../core/canvas';
 import { S } from '../core/state';
 import { tick } from '../core/loop';
 import { T } from '../core/text';
-import { shade } from './color';
+import { shade } from '../core/color';
 import { isNight } from '../world/sky';
 import { restOf } from '../world/venues';
 import { drawSeatFor } from '../world/figures';
@@ -17,7 +17,7 @@ import { restSeat } from './artkit';
 import { plasterWall, panelDoor } from './walls';
 import { ceilingPlane, parquetFloor, wallGrime } from './interior';
 import { artQuad, fillDisc, fillEllipse, text, wrap } from './prim';
-import { drawLayer, newLayer } from './layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { roomKey } from './layerKey';
 
 const G = GROUND;

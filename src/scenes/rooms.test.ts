@@ -4,7 +4,7 @@ const clock = vi.hoisted(() => ({ tick: 0 }));
 vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 
 import { setAct, type ActRecord } from '../core/state';
-import { h2 } from './color';
+import { h2 } from '../core/color';
 import { drawScreenArt, drawHomeR } from './home';
 import { drawOfficeR, drawProfOffice } from './offices';
 import { recorder, raster, stateAt } from './testCanvas';

@@ -6,12 +6,12 @@
 
 import { ctx, px, GROUND } from '../core/canvas';
 import { T } from '../core/text';
-import { h2, shade } from './color';
+import { h2, shade } from '../core/color';
 import { roomShell, type RoomShellOptions } from './interior';
 import { boardPanel, chairAt, contactShadow, noticeBoard, radiator, socket, windowUnit, type WindowOptions } from './furniture';
 import { roomArtLight } from './roomLight';
 import { text } from './prim';
-import { drawLayer, newLayer } from './layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { roomKey } from './layerKey';
 
 const gy = GROUND - 16;

@@ -3,7 +3,7 @@
 // and an A-board or a side alley beside it.
 
 import { px } from '../core/canvas';
-import { h2, shade } from './color';
+import { h2, shade } from '../core/color';
 import { isNight } from '../world/sky';
 import { txtW } from '../core/text';
 import { brickWall, sashWin, panelDoor } from './walls';

@@ -8,7 +8,7 @@ import { setAct, type ActRecord } from '../core/state';
 import { GROUND } from '../core/canvas';
 import { drawSports } from './sports';
 import { drawSupermarket } from './supermarket';
-import { setLayerSurfaces, type LayerSurface } from './layers';
+import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
 import { recorder, raster, stateAt } from './testCanvas';
 
 function napiSurfaces(): void {

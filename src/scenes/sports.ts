@@ -8,11 +8,11 @@ import { ctx, px, GROUND, H, W } from '../core/canvas';
 import { act } from '../core/state';
 import { tick } from '../core/loop';
 import { T } from '../core/text';
-import { h2, shade } from './color';
+import { h2, shade } from '../core/color';
 import { roomShell, type RoomShellOptions } from './interior';
 import { windowUnit, contactShadow, noticeBoard, type WindowOptions } from './furniture';
 import { clipRect, fillDisc, text, wrap } from './prim';
-import { drawLayer, newLayer } from './layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { roomKey } from './layerKey';
 
 const gy = GROUND - 16;

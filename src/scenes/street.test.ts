@@ -7,7 +7,7 @@ import { drawStreetR } from './street';
 import { recorder, raster, stateAt } from './testCanvas';
 import { createCanvas } from '@napi-rs/canvas';
 import { setLang } from '../core/text';
-import { setLayerSurfaces, type LayerSurface } from './layers';
+import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
 
 const at = (hour: number, weather = 'sunny', day = 14): void => stateAt(hour, { scene: 'street', weather, day });
 

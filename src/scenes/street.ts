@@ -4,7 +4,7 @@
 // park gate at the right end.
 
 import { ctx, px, W, GROUND } from '../core/canvas';
-import { h2, shade } from './color';
+import { h2, shade } from '../core/color';
 import { isNight, drawSky } from '../world/sky';
 import { S } from '../core/state';
 import { tick } from '../core/loop';

@@ -4,12 +4,12 @@
 
 import { px, GROUND } from '../core/canvas';
 import { T } from '../core/text';
-import { h2, shade } from './color';
+import { h2, shade } from '../core/color';
 import { isNight } from '../world/sky';
 import { roomShell, type RoomShellOptions } from './interior';
 import { shelfUnit, contactShadow, socket } from './furniture';
 import { fillTri, text } from './prim';
-import { drawLayer, newLayer } from './layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { roomKey } from './layerKey';
 
 const gy = GROUND - 16;

@@ -7,7 +7,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import { LANG, setLang } from '../core/text';
 import { drawStation, trainShift } from './station';
 import { drawAirport } from './airport';
-import { setLayerSurfaces, type LayerSurface } from './layers';
+import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
 import { recorder, raster, stateAt } from './testCanvas';
 
 function napiSurfaces(): void {

@@ -8,7 +8,7 @@ import { S } from '../core/state';
 import { txtW } from '../core/text';
 import { UNI } from '../world/venues';
 import { drawUniCampus, drawUniFoyer, drawUniHall } from './uniVenues';
-import { setLayerSurfaces, type LayerSurface } from './layers';
+import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
 import { recorder, raster, stateAt } from './testCanvas';
 
 function napiSurfaces(): void {

@@ -10,7 +10,7 @@ import { px, W, GROUND } from '../core/canvas';
 import { S } from '../core/state';
 import { tick } from '../core/loop';
 import { T, txtW } from '../core/text';
-import { shade } from './color';
+import { shade } from '../core/color';
 import { isNight, drawSky } from '../world/sky';
 import { UNI, uniCur, uniName } from '../world/venues';
 import { tree } from './walls';
@@ -20,7 +20,7 @@ import { roomArtLight } from './roomLight';
 import { frontAudience, hallLamp } from './lectureHall';
 import { posterHallDress } from './posterHall';
 import { artQuad, fillDisc, fillTri, text, wrap } from './prim';
-import { drawLayer, newLayer } from './layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { roomKey } from './layerKey';
 
 const gy = GROUND - 16;

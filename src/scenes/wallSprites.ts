@@ -6,7 +6,7 @@
 // painted again only when one of those changes.
 
 import { ctx, setCtx } from '../core/canvas';
-import { layerGeneration, layerSurface, type LayerSurface } from './layers';
+import { layerGeneration, layerSurface, type LayerSurface } from '../core/sceneLayers';
 import { brickWall } from './walls';
 
 export interface WallSprite {

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('../core/loop', () => ({ tick: 0 }));
 
 import { S, setS, newState } from '../core/state';
-import { shade } from './color';
+import { shade } from '../core/color';
 import { brickWall, slabs, plasterWall, sashWin, glassPanel, windowCell, canopyBlob, tree, treeReal, lamp, panelDoor } from './walls';
 import { recorder, raster, stateAt } from './testCanvas';
 

@@ -5,7 +5,7 @@
 // it the drawn x seeds them (the same picture at camera 0).
 
 import { ctx, px } from '../core/canvas';
-import { h2, shade } from './color';
+import { h2, shade } from '../core/color';
 import { isNight } from '../world/sky';
 import { seasonLeaf } from '../world/season';
 import { S } from '../core/state';

@@ -23,7 +23,7 @@ import { drawStatusMenu } from './spaceMenu';
 import { openTitle } from './title';
 import { openBossMap, openMap } from './maps';
 import { openSlots } from './slots';
-import { noteAutosaveErased } from './saves';
+import { hasAutosave, noteAutosaveErased } from './saves';
 import { FEATURED } from '../progression/events';
 
 export interface Address {
@@ -161,7 +161,11 @@ const OPENERS: Record<string, (a: Address) => void> = Object.assign(Object.creat
 /** The screens an address can open. */
 export const ADDRESS_SCREENS: readonly string[] = Object.keys(OPENERS);
 
-/** A fresh run placed where the address says; it never writes the autosave unless the address asks (save=1). */
+/**
+ * A fresh run placed where the address says. It never writes the autosave unless the
+ * address asks (save=1), and never over a run the player has: with an autosave in
+ * the store, save=1 is ignored and the address run stays unsaved.
+ */
 export function startAt(a: Address): void {
   const st = newState();
   st.scene = a.scene;
@@ -177,7 +181,7 @@ export function startAt(a: Address): void {
   // A calendar month: the first played day of that month of the first year.
   if (a.month !== null) st.day = 2 * (((a.month + 3) % 12) + 1) - 1;
   setS(st);
-  if (!a.save) noteAutosaveErased();
+  if (!a.save || hasAutosave()) noteAutosaveErased();
   enterWorld(false);
   if (Object.hasOwn(OPENERS, a.screen)) OPENERS[a.screen](a);
 }

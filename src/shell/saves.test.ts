@@ -227,6 +227,8 @@ describe('save', () => {
     save();
     expect(store.map.size).toBe(0);
     expect(canAutosave()).toBe(false);
+    // An ending gives way only to a hard reset.
+    setUi(null);
     setUi({ type: 'menu' });
     expect(canAutosave()).toBe(true);
   });

@@ -4,17 +4,28 @@ import { S, setS, ui, setUi, closeUI, newState } from '../core/state';
 import { setLang } from '../core/text';
 import { toasts } from '../core/toasts';
 import { fakeSurface } from '../core/fakeSurface';
+import { txtWx } from '../core/uikit';
+import { drawDialogUI } from '../core/dialog';
+import { screenKey } from '../game/screens';
 import { saveKey, setSaveStore, save, parseStoredState } from './saves';
 import {
   commitSlotStorage, slotWrite, slotRead, slotErase, slotMeta, slotUsed, anySlotUsed, slotStamp, slotMetaText,
   slotDataKey, slotMetaKey, slotShotKey, openSlots, slotsKey, slotsClick, drawSlotsUI, demoSaveSlots,
-  importDemoSaves, importDemoPrompt, encodeShot, resetCapture, fitSlotLine, noRunScreen, slotNoteWorld,
+  importDemoSaves, importDemo, importDemoPrompt, encodeShot, resetCapture, fitSlotLine, noRunScreen, slotNoteWorld,
   type SlotsScreen,
 } from './slots';
 import { testStore, CHROMIUM_QUOTA, type TestStore } from './testStore';
 
-vi.mock('../core/loop', () => ({ tick: 0 }));
+const frame = vi.hoisted(() => ({ tick: 0 }));
+vi.mock('../core/loop', () => ({ get tick() { return frame.tick; } }));
 vi.mock('./run', () => ({ enterWorld: vi.fn() }));
+// Every measurement of a text is counted, by its length, so the cost of shortening a
+// line can be read off.
+const measured = vi.hoisted(() => ({ chars: 0 }));
+vi.mock('../core/uikit', async (orig) => {
+  const real = await orig<typeof import('../core/uikit')>();
+  return { ...real, txtWx: (t: string, size: number) => { measured.chars += t.length; return real.txtWx(t, size); } };
+});
 
 let store: TestStore;
 beforeEach(() => {
@@ -287,6 +298,29 @@ describe('the slot screen', () => {
     expect(long.startsWith(fit.slice(0, -1))).toBe(true);
     expect(fitSlotLine('Short', 100)).toBe('Short');
     expect(fitSlotLine('ABCDEF', 1)).toBe('AB…');
+    // The same cut as dropping one character at a time, at every room.
+    for (let room = 0; room < 200; room += 7) {
+      let slow = long;
+      while (Array.from(slow).length > 2 && txtWx(slow, 7.5) > room) slow = Array.from(slow).slice(0, -1).join('');
+      expect([room, fitSlotLine(long, room)]).toEqual([room, slow === long ? long : slow + '…']);
+    }
+  });
+
+  it('a caption of any length costs no more than its length times its log to shorten, and is cut when read', () => {
+    for (const n of [8_000, 30_000]) {
+      measured.chars = 0;
+      const fit = fitSlotLine('M'.repeat(n), 100);
+      expect(fit.endsWith('…')).toBe(true);
+      expect(measured.chars).toBeLessThan(3 * n * Math.log2(n));
+    }
+    setS(newState());
+    store.map.set(slotMetaKey(1), JSON.stringify({ t: '9'.repeat(30_000), line: '长'.repeat(30_000), sub: '1/'.repeat(15_000) }));
+    store.map.set(slotDataKey(1), '{}');
+    openSlots('load');
+    measured.chars = 0;
+    drawSlotsUI();
+    expect(measured.chars).toBeLessThan(5_000);
+    expect(slots().sel).toBe(1);
   });
 
   it('refuses to load an empty slot or to save into slot 0, and to delete slot 0', () => {
@@ -324,6 +358,34 @@ describe('the slot screen', () => {
     expect(ui).toMatchObject({ type: 'slots', mode: 'save', page: 0, sel: 3 });
     expect(JSON.parse(store.map.get(slotDataKey(3)) as string).day).toBe(9);
     expect(lastToast().t).toBe('Slot 3 saved, but without a thumbnail');
+  });
+
+  // A held key: one press, then the keyboard's auto-repeat for about 0.8 s, through the
+  // game's own key dispatch, with the question's typing drawn between the repeats.
+  it.each([
+    ['a held Z on a used slot', ['z'], 'Slot 3 is in use. Overwrite?'],
+    ['D, then a held Z', ['d', 'z'], 'Delete slot 3? This cannot be undone.'],
+  ])('%s asks but never answers; a fresh press does', (_n, first, question) => {
+    setS(Object.assign(newState(), { day: 9 }));
+    useSlot(3, '2026/01/02  10:00:00', { tv: 3, day: 2 });
+    const before = store.snapshot();
+    openSlots('save');
+    slots().sel = 3;
+    for (const k of first) screenKey(k, false);
+    expect(ui).toMatchObject({ type: 'dialog', lines: [question] });
+    for (let i = 0; i < 25; i++) {
+      screenKey('z', true);
+      for (let f = 0; f < 2; f++) { frame.tick++; drawDialogUI(); }
+    }
+    expect(ui?.type).toBe('menu');
+    expect(store.snapshot()).toEqual(before);
+    screenKey('z', false);
+    expect(store.snapshot()).not.toEqual(before);
+    expect(ui).toMatchObject({ type: 'slots', sel: 3 });
+    // On the slot screen itself a held Z or D does nothing either.
+    const after = store.snapshot();
+    for (const k of ['z', 'd', ' ', 'Enter']) screenKey(k, true);
+    expect([ui?.type, store.snapshot()]).toEqual(['slots', after]);
   });
 
   it('reports a failed write and leaves the slot as it was', () => {
@@ -420,7 +482,26 @@ describe('importing demo saves', () => {
     setSaveStore(st);
     Object.entries({ ...demo(1), velldemo_slot_2: '{}', velldemo_meta_2: '{oops', ...demo(3) })
       .forEach(([k, v]) => st.map.set(k, v));
-    expect(importDemoSaves()).toBe(1);
+    expect(importDemo()).toEqual({ copied: 2, skipped: [2], full: false });
+  });
+
+  it('copies every readable demo save past corrupt and binary ones, and names each one it skipped', () => {
+    Object.entries({
+      velldemo_save2: '{"tv":3,"day":', velldemo_meta_0: META('2025/01/01  00:00:00'),
+      ...demo(1),
+      velldemo_slot_2: '\u0000\u00ff\ufffd\u0001PNG', velldemo_meta_2: '\u0000\u0001',
+      ...demo(3, { velldemo_meta_3: JSON.stringify({ t: 't', line: 'x'.repeat(30_000), sub: '1/96' }) }),
+    }).forEach(([k, v]) => store.map.set(k, v));
+    setUi({ type: 'title' });
+    importDemoPrompt();
+    expect(ui!.lines).toEqual(['Found 4 demo save(s). Copy them into the full game? The originals stay put.']);
+    ui!.choices[0].cb();
+    expect([1, 2, 3].map((i) => parseStoredState(store.map.get(slotDataKey(i)))?.day ?? null)).toEqual([101, 103, null]);
+    expect(slotMeta(2)!.line).toBe('Demo · ' + 'x'.repeat(80));
+    expect(toasts.slice(-2)).toMatchObject([
+      { t: 'Copied 2. Pick one under Continue.', c: '#a8ffb0' },
+      { t: 'Skipped demo autosave, slot 2: could not be read.', c: '#ffd08a' },
+    ]);
   });
 
   it('the prompt copies and returns to the title; dismissing it with no run comes back to the title', () => {

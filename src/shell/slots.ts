@@ -5,353 +5,27 @@
 //
 // A slot write is all or nothing for the state and its list entry: if either
 // write fails, both keys are put back as they were. The thumbnail is best effort.
+// The slots' storage is src/autosave/slotStore.ts (below every subsystem that
+// saves); this module loads slots and holds the slot screen, and exports both.
 
-import { W, H, SC, ctx, uc, clamp } from '../core/canvas';
-import { S, setS, ui, setUi, closeUI, NEEDS, type UiScreen } from '../core/state';
+import { W, H, SC, uc, clamp } from '../core/canvas';
+import { S, setS, ui, setUi, closeUI, type UiScreen } from '../core/state';
 import { LANG, T, Tn, tr } from '../core/text';
-import { callHook } from '../core/hooks';
 import { ubox, ut, txtWx, fontScale } from '../core/uikit';
 import { toast } from '../core/toasts';
-import { phdYearText } from '../core/dates';
-import { showDialog } from '../core/dialog';
+import { showDialog, type DialogScreen } from '../core/dialog';
 import type { MenuOption } from '../core/menu';
 import { isX, isZ } from '../core/input';
-import { tick } from '../core/loop';
 import { enterWorld } from './run';
-import { phdYear, monthInYear } from '../core/clock';
-import { SCENE_NAME, isScene } from '../world/scenes';
 import { drawTitleFrameBg, openTitle } from './title';
+import { saveKey, saveStore, storeGet, storeSet, parseStoredState } from './saves';
 import {
-  saveKey, savePrefix, saveStore, storeGet, storeRemove, storeSet, parseStoredState, isRecord,
-  noteAutosaveErased, type SaveStore,
-} from './saves';
+  LAST, SLOT_CH, SLOT_COLS, SLOT_CW, SLOT_GX, SLOT_GY, SLOT_N, SLOT_PAGES, SLOT_PER_PAGE, commitSlotStorage, demoKey,
+  parseMeta, resetSlotImage, slotDataKey, slotErase, slotImage, slotKeys, slotMeta, slotMetaKey, slotMetaText,
+  slotUsed, slotWrite, text, two, validSlot, type SaveSlotMeta,
+} from '../autosave/slotStore';
 
-// ---------------------------------------------------------------------------
-// Layout and keys
-
-export const SLOT_N = 31;
-export const SLOT_PER_PAGE = 6;
-export const SLOT_PAGES = Math.ceil(SLOT_N / SLOT_PER_PAGE);
-export const SLOT_COLS = 3;
-export const SLOT_CW = 148;
-export const SLOT_CH = 100;
-export const SLOT_GX = 8;
-export const SLOT_GY = 6;
-export const DEMO_SAVE_PREFIX = 'velldemo_';
-
-const LAST = SLOT_N - 1;
-
-/** A slot number this game has: an integer 0 to 30. */
-function validSlot(i: unknown): i is number {
-  return typeof i === 'number' && Number.isInteger(i) && i >= 0 && i <= LAST;
-}
-
-/** The state entry: the autosave key itself for slot 0. */
-export function slotDataKey(i: number): string {
-  return i === 0 ? saveKey() : savePrefix() + 'slot_' + i;
-}
-export function slotMetaKey(i: number): string {
-  return savePrefix() + 'meta_' + i;
-}
-export function slotShotKey(i: number): string {
-  return savePrefix() + 'shot_' + i;
-}
-
-export interface SlotKeys { data: string; meta: string; shot: string }
-export interface SlotPayload { data: string; meta: string; shot: string | null }
-export interface SlotResult { ok: boolean; thumbnail: boolean }
-
-function slotKeys(i: number): SlotKeys {
-  return { data: slotDataKey(i), meta: slotMetaKey(i), shot: slotShotKey(i) };
-}
-
-function demoKey(kind: 'data' | 'meta' | 'shot', i: number): string {
-  if (kind === 'data') return DEMO_SAVE_PREFIX + (i === 0 ? 'save2' : 'slot_' + i);
-  return DEMO_SAVE_PREFIX + kind + '_' + i;
-}
-
-// ---------------------------------------------------------------------------
-// List entries
-
-/** A slot's list entry: when it was written, where the run stood, thesis points. */
-export interface SaveSlotMeta {
-  t: string;
-  line: string;
-  sub: string;
-  [member: string]: unknown;
-}
-
-function two(n: number): string {
-  return n < 10 ? '0' + n : String(n);
-}
-
-/** Local time as "YYYY/MM/DD  HH:MM:SS": fixed width, so comparing texts orders times. */
-export function slotStamp(d: Date = new Date()): string {
-  return String(d.getFullYear()).padStart(4, '0') + '/' + two(d.getMonth() + 1) + '/' + two(d.getDate())
-    + '  ' + two(d.getHours()) + ':' + two(d.getMinutes()) + ':' + two(d.getSeconds());
-}
-
-/** Where the run stands, in the language of the moment: year, month in the year, place. */
-export function slotLine(): string {
-  const year = phdYearText(phdYear());
-  const sc = S ? S.scene : null;
-  const n = isScene(sc) && Object.hasOwn(SCENE_NAME, sc) ? SCENE_NAME[sc] : null;
-  return Tn('博{0} · 第{1}月 · {2}', 'Y{0} M{1} · {2}', year, monthInYear(), n ? T(n[0], n[1]) : '');
-}
-
-/** Thesis points of the stage, "/", and what the stage needs ("-" when it needs nothing). */
-export function slotSub(): string {
-  if (!S) return '';
-  const pts = typeof S.pts === 'number' && Number.isFinite(S.pts) ? Math.round(S.pts) : 0;
-  const st = typeof S.stage === 'number' && Number.isInteger(S.stage) ? Math.min(S.stage, 5) : 0;
-  const need = st >= 0 && st < NEEDS.length ? NEEDS[st] : undefined;
-  return String(pts) + '/' + (need === undefined ? '-' : String(need));
-}
-
-/** The list entry of the current run, as stored: t, line and sub in this order. */
-export function slotMetaText(now: Date = new Date()): string {
-  return JSON.stringify({ t: slotStamp(now), line: slotLine(), sub: slotSub() });
-}
-
-function parseMeta(raw: string | null): SaveSlotMeta | null {
-  if (raw === null) return null;
-  try {
-    const v: unknown = JSON.parse(raw);
-    return isRecord(v) ? (v as SaveSlotMeta) : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The parsed list entry of slot i, or null when absent or unreadable. */
-export function slotMeta(i: number): SaveSlotMeta | null {
-  if (!validSlot(i)) return null;
-  return parseMeta(storeGet(slotMetaKey(i)));
-}
-
-/** A slot is used when its list entry exists and parses; state and thumbnail do not count. */
-export function slotUsed(i: number): boolean {
-  return slotMeta(i) !== null;
-}
-
-export function anySlotUsed(): boolean {
-  for (let i = 0; i <= LAST; i++) if (slotUsed(i)) return true;
-  return false;
-}
-
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : '';
-}
-
-// ---------------------------------------------------------------------------
-// Thumbnails
-
-let lastCapture: string | null = null;
-let lastAttempt = -1_000_000_000;
-let shotFormat: 'webp' | 'jpeg' | null = null;
-let shotCanvas: HTMLCanvasElement | null = null;
-// The copy in shotCanvas has not been encoded yet. Encoding a WebP takes far longer
-// than a frame, so it waits until a save actually needs the picture.
-let shotPending = false;
-
-// Per slot: undefined = not read yet, null = no thumbnail, else the image (decoding
-// in the background until complete).
-const imgCache: (HTMLImageElement | null | undefined)[] = new Array(SLOT_N);
-
-/** Forgets slot i's decoded thumbnail, so the next card drawn reads it again. */
-export function resetSlotImage(i: number): void {
-  if (validSlot(i)) imgCache[i] = undefined;
-}
-
-/** The last world capture (a data URL), or null before the first one. */
-export function lastWorldShot(): string | null {
-  if (shotPending && shotCanvas) {
-    shotPending = false;
-    try {
-      const url = encodeShot(shotCanvas);
-      if (url) lastCapture = url;
-    } catch {
-      /* the previous capture stays */
-    }
-  }
-  return lastCapture;
-}
-
-interface Encoder { toDataURL(type?: string, quality?: number): string }
-
-/**
- * Encodes a surface as a thumbnail. The format is settled at the first call: WebP
- * when the encoder really returns WebP (one without it silently hands back PNG),
- * else JPEG.
- */
-export function encodeShot(cv: Encoder): string | null {
-  if (shotFormat === null) {
-    let u: unknown = null;
-    try { u = cv.toDataURL('image/webp', 0.85); } catch { u = null; }
-    if (typeof u === 'string' && u.startsWith('data:image/webp')) {
-      shotFormat = 'webp';
-      return u;
-    }
-    shotFormat = 'jpeg';
-  }
-  try {
-    const u = shotFormat === 'webp' ? cv.toDataURL('image/webp', 0.85) : cv.toDataURL('image/jpeg', 0.8);
-    return typeof u === 'string' && u.startsWith('data:image/') ? u : null;
-  } catch {
-    return null;
-  }
-}
-
-/** Tests: forget the capture, its timing and the chosen format, as at program start. */
-export function resetCapture(): void {
-  lastCapture = null;
-  shotPending = false;
-  lastAttempt = -1_000_000_000;
-  shotFormat = null;
-  for (let i = 0; i < SLOT_N; i++) imgCache[i] = undefined;
-}
-
-// Screens that paint their own backdrop on the world canvas: nothing of the run to capture.
-const NO_CAPTURE: ReadonlySet<string> = new Set(['slots', 'title', 'settings', 'creator']);
-
-/**
- * Called once per drawn frame, right after the world layer is complete: at most
- * every 120 frames the world canvas is copied for the thumbnail the next save
- * will store (it is encoded only when that save asks for it).
- */
-export function slotNoteWorld(): void {
-  if (!S) return;
-  if (ui && NO_CAPTURE.has(ui.type)) return;
-  if (tick - lastAttempt < 120) return;
-  lastAttempt = tick;
-  try {
-    const src = ctx && ctx.canvas;
-    if (!src || typeof document === 'undefined') return;
-    if (!shotCanvas) {
-      shotCanvas = document.createElement('canvas');
-      shotCanvas.width = W;
-      shotCanvas.height = H;
-    }
-    const c = shotCanvas.getContext('2d');
-    if (!c) return;
-    c.imageSmoothingEnabled = false;
-    c.clearRect(0, 0, W, H);
-    c.drawImage(src as CanvasImageSource, 0, 0);
-    shotPending = true;
-  } catch {
-    /* the previous capture stays */
-  }
-}
-
-/** Slot i's thumbnail image, or null when it has none; read and decoded once. */
-export function slotImage(i: number): HTMLImageElement | null {
-  if (!validSlot(i)) return null;
-  const c = imgCache[i];
-  if (c !== undefined) return c;
-  const url = storeGet(slotShotKey(i));
-  // Only image data URLs: a stored text is never allowed to make the page fetch anything.
-  if (url === null || !url.startsWith('data:image/') || typeof Image === 'undefined') {
-    imgCache[i] = null;
-    return null;
-  }
-  try {
-    const img = new Image();
-    img.src = url;
-    imgCache[i] = img;
-    return img;
-  } catch {
-    imgCache[i] = null;
-    return null;
-  }
-}
-
-// ---------------------------------------------------------------------------
-// Writing, reading, erasing
-
-const FAIL: Readonly<SlotResult> = Object.freeze({ ok: false, thumbnail: false });
-
-function restoreKey(st: SaveStore, key: string, prev: string | null): void {
-  try {
-    if (prev === null) st.removeItem(key);
-    else st.setItem(key, prev);
-  } catch {
-    /* restoring is best effort */
-  }
-}
-
-/**
- * Writes one slot's three entries. The state and the list entry change together or
- * not at all; the thumbnail is written last and only removed when it fails, so an
- * older thumbnail never stands beside a newer state.
- */
-export function commitSlotStorage(storage: SaveStore | null, keys: SlotKeys, payload: SlotPayload): SlotResult {
-  if (!storage) return { ...FAIL };
-  let prevData: string | null;
-  let prevMeta: string | null;
-  try {
-    prevData = storage.getItem(keys.data);
-    prevMeta = storage.getItem(keys.meta);
-    storage.getItem(keys.shot);
-  } catch {
-    return { ...FAIL };
-  }
-  let step = 0;
-  try {
-    storage.setItem(keys.data, payload.data);
-    step = 1;
-    storage.setItem(keys.meta, payload.meta);
-  } catch {
-    // The list entry is put back first: it is what makes the slot count as used.
-    restoreKey(storage, keys.meta, prevMeta);
-    if (step >= 1) restoreKey(storage, keys.data, prevData);
-    return { ...FAIL };
-  }
-  if (payload.shot === null || payload.shot === undefined) {
-    try { storage.removeItem(keys.shot); } catch { /* ignored */ }
-    return { ok: true, thumbnail: false };
-  }
-  try {
-    storage.setItem(keys.shot, payload.shot);
-    return { ok: true, thumbnail: true };
-  } catch {
-    try { storage.removeItem(keys.shot); } catch { /* ignored */ }
-    return { ok: true, thumbnail: false };
-  }
-}
-
-/** Writes the current run into manual slot i (1 to 30) with the last world capture. */
-export function slotWrite(i: number): SlotResult {
-  if (!S || !validSlot(i) || i === 0) return { ...FAIL };
-  let data: string;
-  let meta: string;
-  try {
-    data = JSON.stringify(S);
-    meta = slotMetaText();
-  } catch {
-    return { ...FAIL };
-  }
-  const r = commitSlotStorage(saveStore(), slotKeys(i), { data, meta, shot: lastWorldShot() });
-  resetSlotImage(i);
-  if (r.ok) callHook('cloudPush', true);
-  return r;
-}
-
-/**
- * After every autosave: slot 0's list entry, and its thumbnail when a capture
- * exists (not when the autosave just had to give the thumbnail's room up).
- */
-export function slotTouchAuto(skipShot = false): void {
-  if (!S) return;
-  try {
-    if (!storeSet(slotMetaKey(0), slotMetaText())) return;
-    if (skipShot) return;
-    const shot = lastWorldShot();
-    if (!shot) return;
-    if (storeSet(slotShotKey(0), shot)) resetSlotImage(0);
-  } catch {
-    /* quiet */
-  }
-}
+export * from '../autosave/slotStore';
 
 /** Loads slot i into S; false (and S untouched) when its state is missing or unreadable. */
 export function slotRead(i: number): boolean {
@@ -360,17 +34,6 @@ export function slotRead(i: number): boolean {
   if (!st) return false;
   setS(st);
   return true;
-}
-
-/** Removes slot i's three entries; for slot 0 that is the autosave itself. */
-export function slotErase(i: number): void {
-  if (!validSlot(i)) return;
-  storeRemove(slotDataKey(i));
-  storeRemove(slotMetaKey(i));
-  storeRemove(slotShotKey(i));
-  resetSlotImage(i);
-  if (i === 0) noteAutosaveErased();
-  callHook('cloudPush', true);
 }
 
 // An autosave written before list entries existed: give it one, so the slot screen
@@ -433,15 +96,21 @@ export function noRunScreen(): UiScreen {
   return { type: 'title' };
 }
 
-// A question without speaker; whichever choice is taken, the remembered way back is dropped.
-function ask(line: string, choices: MenuOption[], back: UiScreen | null): void {
+/**
+ * A question without speaker; whichever choice is taken, the remembered way back is
+ * dropped. Its choices take only a fresh press: a Z held since the question opened
+ * must not answer it before it can be read.
+ */
+export function askFirst(line: string, choices: MenuOption[], back: UiScreen | null): DialogScreen {
   noRunBack = S ? null : back;
   for (const c of choices) {
     const run = c.cb;
     c.cb = () => { noRunBack = null; run(); };
+    c.fresh = true;
   }
-  showDialog('', [line], choices);
+  return showDialog('', [line], choices);
 }
+const ask = askFirst;
 
 /** Opens the slot screen: save mode on slot 1, load mode on the newest used slot. */
 export function openSlots(mode: SlotMode): void {
@@ -489,16 +158,24 @@ function forgetCards(): void {
   for (let i = 0; i < SLOT_N; i++) cards[i] = undefined;
 }
 
-/** Shortens a line to the room: drops characters while it is longer than two and too wide, then "…". */
+/**
+ * Shortens a line to the room: the longest start of it, at least two characters, that
+ * fits, then "…". A start grows wider with every character, so the cut is found by
+ * halving the range: a handful of measurements however long the line.
+ */
 export function fitSlotLine(s: string, room: number, size = 7.5): string {
   if (txtWx(s, size) <= room) return s;
   const chars = Array.from(s);
-  let cut = false;
-  while (chars.length > 2 && txtWx(chars.join(''), size) > room) {
-    chars.pop();
-    cut = true;
+  if (chars.length <= 2) return s;
+  // lo fits (or is the two characters always kept); hi is known to be too wide.
+  let lo = 2;
+  let hi = chars.length;
+  while (hi - lo > 1) {
+    const mid = (lo + hi) >> 1;
+    if (txtWx(chars.slice(0, mid).join(''), size) <= room) lo = mid;
+    else hi = mid;
   }
-  return cut ? chars.join('') + '…' : s;
+  return chars.slice(0, lo).join('') + '…';
 }
 
 function cardView(i: number): CardView {
@@ -516,7 +193,7 @@ function cardView(i: number): CardView {
   if (meta) {
     sub = text(meta.sub);
     const room = SLOT_CW - 12 - txtWx(sub, 7) - 6;
-    line = fitSlotLine(tr(text(meta.line)), room);
+    line = fitSlotLine(text(tr(text(meta.line))), room);
   }
   v = { raw, lang: LANG, fs, sc: SC, meta, head, line, sub };
   cards[i] = v;
@@ -585,8 +262,11 @@ export function drawSlotsUI(): void {
 
 // --- keys and clicks -------------------------------------------------------
 
-/** Keys of the slot screen. */
-export function slotsKey(k: string): void {
+/**
+ * Keys of the slot screen. A held key's auto-repeat (repeat) still moves the
+ * selection but never saves, loads or deletes: those take a fresh press, as on the title.
+ */
+export function slotsKey(k: string, repeat = false): void {
   const sc = curSlots();
   if (!sc) return;
   let d = 0;
@@ -599,6 +279,7 @@ export function slotsKey(k: string): void {
     sc.page = Math.floor(sc.sel / SLOT_PER_PAGE);
     return;
   }
+  if (repeat && !isX(k)) return;
   if (k === 'd' || k === 'D') slotDelete();
   else if (isZ(k) || k === ' ') slotConfirm();
   else if (isX(k)) slotsCancel();
@@ -703,39 +384,68 @@ export function demoSaveSlots(): number[] {
   return out;
 }
 
+/** What an import did: how many saves it copied, the demo slots it skipped, and whether it ran out of room. */
+export interface DemoImport {
+  copied: number;
+  /** Demo slot numbers whose state could not be read, in ascending order. */
+  skipped: number[];
+  /** The store refused a write, or no manual slot was left: the later demo saves were not tried. */
+  full: boolean;
+}
+
+/** The list entry a demo save is copied with: its own, members cut to a sane length, the line marked as the demo's. */
+function demoEntry(own: SaveSlotMeta): string {
+  return JSON.stringify({ ...own, t: text(own.t), line: T('试玩版 · ', 'Demo · ') + text(own.line), sub: text(own.sub) });
+}
+
 /**
  * Copies the demo's saves into the lowest free manual slots, in ascending order of
- * their demo numbers; the sources are only read. Stops at the first failure (an
- * unreadable entry, a full store) and when no manual slot is free. Returns the count.
+ * their demo numbers; the sources are only read. A demo save whose state or list
+ * entry cannot be read is skipped (and reported), and the copying goes on; it stops
+ * only when the store refuses a write or no manual slot is free.
  */
-export function importDemoSaves(): number {
+export function importDemo(): DemoImport {
+  const out: DemoImport = { copied: 0, skipped: [], full: false };
   const st = saveStore();
-  if (!st) return 0;
-  let count = 0;
-  try {
-    for (const src of demoSaveSlots()) {
-      let dest = -1;
-      for (let j = 1; j <= LAST; j++) if (!slotUsed(j)) { dest = j; break; }
-      if (dest < 0) break;
-      const data = st.getItem(demoKey('data', src));
-      const rawMeta = st.getItem(demoKey('meta', src));
-      if (data === null || rawMeta === null) continue;
-      const meta: unknown = JSON.parse(rawMeta);
-      if (!isRecord(meta)) break;
-      meta.line = T('试玩版 · ', 'Demo · ') + text(meta.line);
-      const shotRaw = st.getItem(demoKey('shot', src));
-      // Only an image data URL is kept as a thumbnail; anything else is dropped.
-      const shot = typeof shotRaw === 'string' && shotRaw.startsWith('data:image/') ? shotRaw : null;
-      const r = commitSlotStorage(st, slotKeys(dest), { data, meta: JSON.stringify(meta), shot });
-      if (!r.ok) break;
-      resetSlotImage(dest);
-      cards[dest] = undefined;
-      count++;
+  if (!st) return out;
+  for (const src of demoSaveSlots()) {
+    let dest = -1;
+    for (let j = 1; j <= LAST; j++) if (!slotUsed(j)) { dest = j; break; }
+    if (dest < 0) { out.full = true; break; }
+    let data: string | null;
+    let rawMeta: string | null;
+    let shotRaw: string | null;
+    try {
+      data = st.getItem(demoKey('data', src));
+      rawMeta = st.getItem(demoKey('meta', src));
+      shotRaw = st.getItem(demoKey('shot', src));
+    } catch {
+      out.skipped.push(src);
+      continue;
     }
-  } catch {
-    /* what was copied stays */
+    // A save is copied only when both its state and its list entry can be read.
+    const own = parseMeta(rawMeta);
+    if (data === null || !own || !parseStoredState(data)) { out.skipped.push(src); continue; }
+    const meta = demoEntry(own);
+    // Only an image data URL is kept as a thumbnail; anything else is dropped.
+    const shot = typeof shotRaw === 'string' && shotRaw.startsWith('data:image/') ? shotRaw : null;
+    const r = commitSlotStorage(st, slotKeys(dest), { data, meta, shot });
+    if (!r.ok) { out.full = true; break; }
+    resetSlotImage(dest);
+    cards[dest] = undefined;
+    out.copied++;
   }
-  return count;
+  return out;
+}
+
+/** Copies the demo's saves (see importDemo) and returns how many were copied. */
+export function importDemoSaves(): number {
+  return importDemo().copied;
+}
+
+/** The demo slots named for the player: its autosave, then slot numbers. */
+function demoNames(list: readonly number[]): string {
+  return list.map((i) => (i === 0 ? T('自动存档', 'autosave') : Tn('第 {0} 格', 'slot {0}', i))).join(T('、', ', '));
 }
 
 /** The question on the title: copy the demo's saves over, or not now. */
@@ -746,11 +456,14 @@ export function importDemoPrompt(): void {
     {
       label: T('搬过来', 'Copy them over'),
       cb: () => {
-        const n = importDemoSaves();
+        const r = importDemo();
         closeUI();
         openTitle(true);
-        if (n > 0) toast(Tn('搬过来 {0} 份。在「继续」里挑一份接着玩。', 'Copied {0}. Pick one under Continue.', n), '#a8ffb0');
-        else toast(T('一份都没搬成，存储空间可能满了', 'Nothing copied: storage may be full'), BAD);
+        if (r.copied > 0) toast(Tn('搬过来 {0} 份。在「继续」里挑一份接着玩。', 'Copied {0}. Pick one under Continue.', r.copied), '#a8ffb0');
+        else if (r.full || !r.skipped.length) toast(T('一份都没搬成，存储空间可能满了', 'Nothing copied: storage may be full'), BAD);
+        if (r.skipped.length) {
+          toast(Tn('试玩版的{0}读不出来，没有搬。', 'Skipped demo {0}: could not be read.', demoNames(r.skipped)), '#ffd08a');
+        }
       },
     },
     { label: T('先不用', 'Not now'), cb: () => { closeUI(); openTitle(true); } },

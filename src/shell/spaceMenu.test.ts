@@ -3,7 +3,7 @@ import { S, setS, ui, setUi, newState } from '../core/state';
 import { LANG, LANG_KEY, setLang } from '../core/text';
 import { toasts } from '../core/toasts';
 import { menuKey, menuRowText, type MenuScreen } from '../core/menu';
-import { musVol, musicOn, setMusVol, setMusicOn, setSfxVol, sfxVol } from '../sound/audio';
+import { musVol, musicOn, setMusVol, setMusicOn, setSfxVol, sfxVol } from '../core/audio';
 import { saveKey, setSaveStore } from './saves';
 import { testStore, type TestStore } from './testStore';
 import { titleSel, setTitleSel } from './title';
@@ -13,7 +13,7 @@ import { shellSurfaces } from './testSurfaces';
 vi.mock('../core/loop', () => ({ tick: 0 }));
 vi.mock('./run', () => ({ startGame: vi.fn(), enterWorld: vi.fn() }));
 const sounds = vi.hoisted(() => [] as unknown[][]);
-vi.mock('../sound/sfx', () => ({ sfx: (...a: unknown[]) => { sounds.push(a); } }));
+vi.mock('../core/sfx', () => ({ sfx: (...a: unknown[]) => { sounds.push(a); } }));
 
 let store: TestStore;
 let device: TestStore;

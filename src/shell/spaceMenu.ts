@@ -7,15 +7,15 @@
 
 import { clamp } from '../core/canvas';
 import { S, NEEDS, STAGE_NAMES, closeUI } from '../core/state';
-import { LANG, LANGS, T, Tn, langFull, langName, langStory, setLang, tr } from '../core/text';
+import { LANG, LANGS, T, Tn, chooseLang, langFull, langName, langStory, tr } from '../core/text';
 import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { toast } from '../core/toasts';
 import { aiShare, aiWrote } from '../core/stats';
-import { addDict } from '../translations/registry';
-import { musVol, setMusVol, setSfxVol, sfxVol } from '../sound/audio';
+import { addDict, overlayReady } from '../translations/registry';
+import { musVol, setMusVol, setSfxVol, sfxVol } from '../core/audio';
 import { toggleMusic } from '../core/input';
-import { sfx } from '../sound/sfx';
+import { sfx } from '../core/sfx';
 import { openQuestJournal } from '../progression/questUi';
 import { progressionEnsure } from '../progression/repair';
 import { BATTLE_DIFFICULTIES } from '../progression/difficulty';
@@ -47,7 +47,7 @@ export function thesisLines(): string[] {
   }
   const wrote = aiWrote();
   const share = aiShare();
-  let l3 = T('AI代笔占比：', 'Ghost-written by AI: ') + String(Math.round(share * 100)) + '%';
+  let l3 = T('AI 代笔占比：', 'Ghost-written by AI: ') + String(Math.round(share * 100)) + '%';
   if (wrote === 0) l3 += T('（还没动过笔）', '  (not a word written yet)');
   let l4: string;
   if (wrote < 3) l4 = T('写得还太少，这个数字暂时不计入风险，但它一直在记。', 'Too little written so far to count, but it is already being recorded.');
@@ -265,9 +265,10 @@ export function langMenu(): void {
     sub: langFull(l.id) ? T('界面与剧情', 'interface and story') : Tn('界面：{0}　剧情：{1}', 'interface: {0}; story: {1}', l.n, langStory(l.id)),
     right: l.id === LANG ? '●' : '',
     cb: () => {
-      setLang(l.id);
       closeUI();
-      toast(langName(l.id));
+      // a language still to download says so, and switches when its texts arrive
+      if (!overlayReady(l.id)) toast(langName(l.id) + ' …');
+      chooseLang(l.id, 0, () => toast(langName(l.id)));
     },
   })));
 }

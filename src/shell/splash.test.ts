@@ -15,7 +15,7 @@ import {
 
 vi.mock('../core/loop', () => ({ tick: 0 }));
 vi.mock('./run', () => ({ startGame: vi.fn(), enterWorld: vi.fn() }));
-vi.mock('../scenes/registry', () => ({ scenePainter: () => () => {} }));
+vi.mock('../painters/registry', () => ({ scenePainter: () => () => {} }));
 
 let store: TestStore;
 let surf: ReturnType<typeof shellSurfaces>;

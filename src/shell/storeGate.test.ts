@@ -160,11 +160,25 @@ describe('the phone bridge', () => {
 describe('the stand-in store', () => {
   it('reads its outcomes from the address; an address without ?store= asks for none', () => {
     expect(standInFromQuery('?scene=park')).toBeNull();
-    expect(standInFromQuery('?store=login-fail,code:1030,bogus,allow&storeDelay=0')).toEqual({
+    expect(standInFromQuery('?store=login-fail,code:1030,allow&storeDelay=0')).toEqual({
       outcomes: [{ kind: 'login-fail' }, { kind: 'code', code: 1030 }, { kind: 'allow' }], delay: 0,
     });
-    expect(standInFromQuery('?store=')?.outcomes).toEqual([{ kind: 'allow' }]);
     expect(parseOutcome('code:abc')).toBeNull();
+  });
+
+  // A mistyped address must never let the player in: every word the stand-in does not
+  // know, as written, is a refused login.
+  it.each([
+    ['an empty word', '?store='],
+    ['a code written with an exponent', '?store=code:5e2'],
+    ['a spaced word', '?store=%20allow'],
+    ['a word with a plus for a space', '?store=allow+'],
+    ['an unknown word', '?store=bogus'],
+  ])('%s refuses at every attempt', async (_n, search) => {
+    const ask = standInFromQuery(search + '&storeDelay=0')!;
+    expect(ask.outcomes).toEqual([{ kind: 'login-fail' }]);
+    const gate = createGate(makeStoreAdapter(standInBridge(ask.outcomes).store!));
+    expect([await gate.start(), await gate.start()]).toEqual(['error', 'error']);
   });
 
   it('plays one outcome per attempt through the real gate, the last one repeating', async () => {

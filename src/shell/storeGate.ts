@@ -12,6 +12,7 @@
 // stand-in store (see storePlugin.ts).
 
 import { T } from '../core/text';
+import { gateClosed, setGateClosed } from '../core/platform';
 import { findPhoneBridge, wireAppEvents, type PhoneBridge } from './phoneBridge';
 import {
   makeStoreAdapter, publishAdapter, standInBridge, standInFromQuery, type MobileAdapter, type StandInControls,
@@ -89,18 +90,16 @@ export interface GateRun {
   readonly last: GateResult | null;
 }
 
-let coverUp = false;
-
 /** True while the gate's cover is up: the game beneath takes no keys, clicks or back presses. */
 export function gateBlocksInput(): boolean {
-  return coverUp;
+  return gateClosed();
 }
 
 /** Puts the cover's state machine over a view: covered until an attempt is allowed. */
 export function runGate(gate: Gate, view: GateView): GateRun {
   let state: GateState = 'waiting';
   let last: GateResult | null = null;
-  coverUp = true;
+  setGateClosed(true);
   view.showRetry(false);
   view.setStatus(gateTexts.connecting());
   async function begin(): Promise<void> {
@@ -117,8 +116,8 @@ export function runGate(gate: Gate, view: GateView): GateRun {
     last = r;
     if (r === 'allowed') {
       state = 'allowed';
-      coverUp = false;
       view.remove();
+      setGateClosed(false);
       return;
     }
     view.setStatus(r === 'error' ? gateTexts.network() : gateTexts.refused());
@@ -206,7 +205,7 @@ function buildCover(onRetry: () => void): GateView & { el: HTMLElement } {
  */
 function installInputBlock(cover: HTMLElement): void {
   const block = (e: Event): void => {
-    if (!coverUp) return;
+    if (!gateClosed()) return;
     e.stopImmediatePropagation();
     const t = e.target;
     if (!(t instanceof Node && cover.contains(t)) && e.cancelable) e.preventDefault();

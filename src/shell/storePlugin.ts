@@ -15,6 +15,8 @@
 //   login-fail   login is refused
 //   no-id        login answers an account without an id
 //   check-fail   login succeeds, the check is refused
+// Any other word (an empty one, a spaced one, a code not written as plain digits)
+// refuses: its login is refused, so a mistyped address never lets anyone in.
 // ?storeDelay=ms sets how long each call takes (default 400). The stand-in is
 // never used when a real native bridge is present, so the address cannot open
 // the gate inside the app.
@@ -55,9 +57,8 @@ export type StandInOutcome =
   | { kind: 'no-id' }
   | { kind: 'check-fail' };
 
-/** One outcome from its address form; unknown words give none. */
-export function parseOutcome(word: string): StandInOutcome | null {
-  const w = word.trim();
+/** One outcome from its address form, exactly as written; unknown words give none. */
+export function parseOutcome(w: string): StandInOutcome | null {
   if (w === 'allow' || w === 'no-code' || w === 'login-fail' || w === 'no-id' || w === 'check-fail') return { kind: w };
   const m = /^code:(-?\d+(?:\.\d+)?)$/.exec(w);
   if (m) return { kind: 'code', code: Number(m[1]) };
@@ -71,11 +72,8 @@ export function standInFromQuery(search: string): { outcomes: StandInOutcome[]; 
   const asked = q.get('store');
   if (asked === null) return null;
   const outcomes: StandInOutcome[] = [];
-  for (const w of asked.split(',')) {
-    const o = parseOutcome(w);
-    if (o) outcomes.push(o);
-  }
-  if (!outcomes.length) outcomes.push({ kind: 'allow' });
+  // A word the stand-in does not know refuses: it never falls back to letting the player in.
+  for (const w of asked.split(',')) outcomes.push(parseOutcome(w) ?? { kind: 'login-fail' });
   const d = Number(q.get('storeDelay'));
   const delay = q.has('storeDelay') && Number.isFinite(d) && d >= 0 ? Math.min(d, 10_000) : 400;
   return { outcomes, delay };

@@ -3,7 +3,7 @@ import { S, setS, ui, setUi, newState } from '../core/state';
 import { LANG, LANGS, setLang } from '../core/text';
 import { toasts } from '../core/toasts';
 import { FONT_FAMILY } from '../core/uikit';
-import { musicOn, setMusicOn } from '../sound/audio';
+import { musicOn, setMusicOn } from '../core/audio';
 import { saveKey, setSaveStore } from './saves';
 import { slotDataKey, slotMetaKey } from './slots';
 import { testStore, type TestStore } from './testStore';
@@ -20,7 +20,7 @@ const h = vi.hoisted(() => ({
 }));
 vi.mock('../core/loop', () => ({ tick: 0 }));
 vi.mock('./run', () => ({ startGame: (f: unknown) => h.startGame.push(f), enterWorld: vi.fn() }));
-vi.mock('../scenes/registry', async () => {
+vi.mock('../painters/registry', async () => {
   const st = await import('../core/state');
   return {
     scenePainter: () => (cam: number) => {

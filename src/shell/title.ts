@@ -7,22 +7,22 @@
 import { ctx, px, W, H, GROUND } from '../core/canvas';
 import { S, act, setS, setUi, ui, newState, type ActRecord, type GameState, type UiScreen } from '../core/state';
 import { tick } from '../core/loop';
-import { LANG, T, cycleLang, langFull, langName, langStory, wrapText } from '../core/text';
+import { LANG, T, cycleLang, langFull, langName, langPending, langStory, wrapText } from '../core/text';
 import { toast } from '../core/toasts';
 import { fontScale, logoText, plate, rowPitch, rowsFit, txtWx, ubox, ut, utRaw, wrapFit, type LogoOpt } from '../core/uikit';
 import { isX, isZ, toggleMusic } from '../core/input';
 import { startGame } from './run';
 import { addDict } from '../translations/registry';
-import { musicOn } from '../sound/audio';
+import { musicOn } from '../core/audio';
 import { drawActor, POSE_SIT_LAP, type Arm, type LocalPx, type Pose } from '../world/actor';
 import { PAL_PLAYER, PAL_W, PAL_XY, lovePal, refreshPlayerPal } from '../world/palette';
 import { handItem } from '../world/actPose';
-import { scenePainter } from '../scenes/registry';
+import { scenePainter } from '../painters/registry';
 import { screenKind } from '../scenes/home';
-import { drawLayer, newLayer } from '../scenes/layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { saveKey, storeGet } from './saves';
 import { anySlotUsed, demoSaveSlots, importDemoPrompt, openSlots, slotErase } from './slots';
-import { isMobileBuild } from './platform';
+import { isMobileBuild } from '../core/platform';
 
 const FOOTER = '↑↓ 选择　←→ 换语言　Z 确定　X 返回';
 addDict({ [FOOTER]: 'Up/Down choose · Left/Right switch language · Z confirm · X back' });
@@ -354,15 +354,18 @@ let rowsArmed = false;
 
 /** The four row texts of the settings page as they read now. */
 export function settingsRows(armed: boolean): string[] {
-  if (rowsCache.length && rowsKey === LANG && rowsMusic === musicOn && rowsArmed === armed) return rowsCache;
+  const pending = langPending();
+  const key = LANG + '>' + (pending ?? '');
+  if (rowsCache.length && rowsKey === key && rowsMusic === musicOn && rowsArmed === armed) return rowsCache;
   rowsCache = [
-    T('语言', 'Language') + '：◀ ' + langName(LANG) + ' ▶',
+    // a language whose texts are still on their way shows its name with an ellipsis until they arrive
+    T('语言', 'Language') + '：◀ ' + (pending ? langName(pending) + ' …' : langName(LANG)) + ' ▶',
     T('音乐', 'Music') + '：' + (musicOn ? T('开', 'On') : T('关', 'Off')),
     armed ? T('确认删除自动存档', 'Confirm delete autosave') : T('删除自动存档', 'Delete autosave'),
     T('返回', 'Back'),
   ];
   selRows = rowsCache.map((r) => '▶ ' + r);
-  rowsKey = LANG;
+  rowsKey = key;
   rowsMusic = musicOn;
   rowsArmed = armed;
   return rowsCache;

@@ -8,7 +8,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import { S, newState, setAct, setS, type ActRecord } from '../core/state';
 import { setLang } from '../core/text';
 import { refreshPlayerPal } from '../world/palette';
-import { setLayerSurfaces, type LayerSurface } from '../scenes/layers';
+import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
 import { raster } from '../scenes/testCanvas';
 import { drawTitleFrameBg } from './title';
 

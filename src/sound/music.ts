@@ -6,8 +6,8 @@
 import { S, ui } from '../core/state';
 import { BOSSES } from '../cards/bosses';
 
-export type { LeadVoice, BassPattern, DrumPattern, MusicTrack } from './scheduler';
-import type { BassPattern, DrumPattern, LeadVoice, MusicTrack } from './scheduler';
+export type { LeadVoice, BassPattern, DrumPattern, MusicTrack } from '../core/scheduler';
+import type { BassPattern, DrumPattern, LeadVoice, MusicTrack } from '../core/scheduler';
 
 const SEMI: Record<string, number> = { C: 0, D: 2, E: 4, F: 5, G: 7, A: 9, B: 11 };
 

@@ -3,7 +3,7 @@
 // audio time and the fake timers together.
 
 import { vi } from 'vitest';
-import { asAudio, fakeContext, type FakeContext, type FakeNode } from './fakeAudio';
+import { asAudio, fakeContext, type FakeContext, type FakeNode } from '../core/fakeAudio';
 
 export interface MemoryStorage extends Storage {
   writes: number;
@@ -41,9 +41,9 @@ export async function loadSound(opts: { stored?: string; store?: MemoryStorage; 
   vi.stubGlobal('localStorage', store);
   const state = await import('../core/state');
   const rand = await import('../core/rand');
-  const audio = await import('./audio');
-  const sfx = await import('./sfx');
-  const sched = await import('./scheduler');
+  const audio = await import('../core/audio');
+  const sfx = await import('../core/sfx');
+  const sched = await import('../core/scheduler');
   const music = await import('./music');
   sched.setMusicSource({ wanted: music.wantedTrackId, track: music.trackFor });
   const ac = fakeContext({ state: opts.state });

@@ -2,7 +2,7 @@
 // weekday and place are stored, and put back on return one minute later.
 
 import { S } from '../core/state';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { gotoScene } from '../world/sceneChange';
 import { SCENES } from '../world/scenes';
 import { setCrewScenes, trip, type BonusTrip } from './crew';

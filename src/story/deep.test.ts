@@ -5,14 +5,14 @@ import { dlgNext, type DialogScreen } from '../core/dialog';
 import { menuKey, type MenuScreen } from '../core/menu';
 import { resetLoopCounters, update } from '../game/frame';
 import { wireGame } from '../game/wire';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { freshState } from '../world/testState';
 import type { DeepTalk } from './deepTypes';
 import { DEEP, deepPending, fireDeep } from './deep';
 import { DEEP_A } from './deepTalksA';
 import { DEEP_B } from './deepTalksB';
 
-vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
 beforeAll(() => { wireGame(); });
 beforeEach(() => { setLang('en'); vi.mocked(save).mockClear(); });

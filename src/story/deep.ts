@@ -9,7 +9,7 @@ import { T } from '../core/text';
 import { showDialog } from '../core/dialog';
 import { addMin, MONTH_DAYS, phdMonth } from '../core/clock';
 import { chMood, chRel1, chRel2 } from '../core/stats';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { ME, showTalk, type TalkTurn } from '../people/talk';
 import { bonusOn } from './crew';
 import type { DeepFx, DeepTalk, ScriptLine } from './deepTypes';

@@ -26,7 +26,7 @@ const partnerIs = (pid: string) => (): boolean => !!S && S.partner === pid;
 export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
   xy_industry: {
     who: ['小雨', 'Xiaoyu'], sc: ['office'], m: [20, 33], fx: { mood: 5 },
-    open: ['小雨盯着屏幕上的一封邮件，已经十分钟没动了。', 'Xiaoyu has been staring at one e-mail on her screen for ten minutes without moving.'],
+    open: ['小雨盯着屏幕上的一封邮件，已经十分钟没动了。', 'Xiaoyu has been staring at one email on her screen for ten minutes without moving.'],
     turns: [
       ['w', '深圳一家做医疗设备的公司给了我一个 offer。做产品，不写论文了。',
         'A medical devices company in Shenzhen has made me an offer. Building products. No more papers.'],
@@ -40,8 +40,8 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
         'Research is asking questions. What I love is building things that someone can use tomorrow. …Is that a small thing to want?'],
       ['me', '有人擅长提问，有人擅长造东西，两种人都缺不了。你是造东西的那种，而且造得很好。',
         'Some people are good at asking and some at building, and we need both. You are the building kind, and a very good one.'],
-      ['w', '……谢谢。那说好了，我答辩那天你必须来。致谢里我已经给你留了一行。',
-        '…Thank you. Then it is settled: you have to come to my viva. I have already kept a line for you in the acknowledgements.'],
+      ['w', '……谢谢。那说好了，我答辩那天你在门外等我，第一个听结果。致谢里我已经给你留了一行。',
+        '…Thank you. So it is settled: on the day of my viva you wait outside the door and hear first. I have already kept a line for you in the acknowledgements.'],
       ['w', '去了深圳，我做出来的第一个东西，寄一个给你。不管是什么。',
         'The first thing I build in Shenzhen, I am sending you one. Whatever it is.'],
     ],
@@ -60,7 +60,7 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
       ['me', '我来谢菲，也不是因为什么大道理。有时候理由就是那么小。',
         'I did not come to Sheffield for any grand reason either. Sometimes the reason really is that small.'],
       ['w', '（她抬头看了你一会儿。）理科生，你偶尔也挺会说话的嘛。',
-        '(She looks up at you for a while.) For a science boy, you say the right thing now and then.'],
+        '(She looks up at you for a while.) For a scientist, you say the right thing now and then.'],
       ['me', '那就别改她的理由。把那个早上写得再清楚一点，让读者也看见那场雨。',
         'Then do not change her reason. Write that morning more clearly, so the reader sees the rain too.'],
       ['w', '好。等它出版了，稿费分你三分之一……开玩笑的，分你一杯咖啡。',
@@ -79,7 +79,7 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
         'Only the last chapter is left. I have written "The End" on a blank page, and nothing above it.'],
       ['w', '也许根本不会有人出版它。那这两年，我到底在写什么？',
         'Maybe nobody will ever publish it. Then what have I been writing these two years?'],
-      ['me', '那你在怕什么？', 'Then what are you afraid of?'],
+      ['me', '那你在怕什么？', 'What are you really afraid of?'],
       ['w', '（她把手按在纸袋上。）……这里面是我在谢菲的两年。雨、鸭子、长椅，还有你。写完了，它们就成了一沓纸。',
         '(She rests a hand on the envelope.) …Two years of Sheffield are in here. Rain, ducks, the bench, you. Finish it, and they become a stack of paper.'],
       ['w', '纸会发黄，会被人借走不还。日子本来不该这样。',
@@ -87,7 +87,7 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
       ['me', '日子不会变成纸，纸只是替你记着。明天我们还坐在这张长椅上。',
         'The days will not turn into paper. The paper only remembers them for you. Tomorrow we will still be on this bench.'],
       ['w', '那最后一章，我今晚就写。写完了，你第一个读。',
-        'Then I will write the last chapter tonight. When it is done, you read it first.'],
+        'I will write the last chapter tonight, then. When it is done, you read it first.'],
     ],
     ask: {
       at: 2, skip: 1,
@@ -136,7 +136,7 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
     open: ['周晴抱着一份打印好的开题报告站在你桌边，眼睛有点红。',
       'Zhou Qing stands by your desk hugging a printed proposal, her eyes a little red.'],
     turns: [
-      ['w', '学长……我的开题又没过，第二次了。评审说我的问题大得够写三篇博士论文。',
+      ['w', '……我的开题又没过，第二次了。评审说我的问题大得够写三篇博士论文。',
         '…It was turned down again. My proposal. The second time. The reviewers said my question is big enough for three theses.'],
       ['me', '我的开题也被打回来过。那天晚上，我在这张桌子前一直坐到半夜。',
         'Mine was sent back too. That night I sat at this desk until midnight.'],
@@ -148,7 +148,7 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
         '(She turns to the second page.) This one. It is the one I really want to do, but I was afraid it was too small for a PhD.'],
       ['me', '小问题挖得够深，就是博士。周五组会之前你改一版，我先帮你过一遍。',
         'A small question dug deep enough is a PhD. Rewrite it before the Friday seminar, and I will go through it with you first.'],
-      ['w', '……谢谢学长。你现在说话，跟我导师一模一样。就是更有耐心。',
+      ['w', '……谢谢你。你现在说话，跟我导师一模一样。就是更有耐心。',
         '…Thank you. You sound exactly like my supervisor now. Only more patient.'],
       ['me', '因为当年也有人这样带过我。等你开题过了，也这样带下一个新人。',
         'Because someone once did the same for me. When your proposal passes, do the same for the next newcomer.'],
@@ -158,7 +158,7 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
   dad_night: {
     who: ['爸爸', 'Dad'], sc: ['home'], m: [26, 40], cond: () => hourNow() >= 21, fx: { mood: 8 },
     open: ['夜里，手机亮了两下。爸爸：睡了没？爸爸：我打给你。',
-      'Late at night your phone lights up twice. Dad: asleep yet? Dad: I am calling you.'],
+      'Late at night your phone lights up twice. Dad: Asleep yet? Dad: I am calling you.'],
     turns: [
       ['w', '没睡吧？没什么事，就是想听听你的声音。今晚老王请吃饭，喝了两杯。',
         'Not asleep, are you? Nothing is wrong. I just wanted to hear your voice. Old Wang bought dinner tonight, and I had two glasses.'],
@@ -167,13 +167,13 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
       ['me', '爸……', 'Dad…'],
       ['w', '二十年的老朋友，才开这个口。我当年开店也是死要面子，差点把店赔进去。你在那边……有没有想求人又开不了口的事？',
         'It took him twenty years to ask. I was just as proud when I opened the shop, and nearly lost it. Over there… is there someone you need to ask, and cannot?'],
-      ['me', '有。我拖了好几个星期没去找教授。你们俩放心：我明天就去问。',
-        'There is. I have put off asking my professor for weeks. Do not worry, the two of you: I will go to him tomorrow.'],
+      ['me', '有。我拖了好几个星期没去找教授。你放心，我明天就去问。',
+        'There is. I have put off asking my professor for weeks. Do not worry, Dad: I will go to him tomorrow.'],
       ['w', '（他笑了一声。）你爷爷以前说，人情不是欠出来的，是走出来的。你帮人，人帮你，路就宽了。',
         '(He laughs once.) Your grandpa used to say favours are not debts, they are paths. You help people, people help you, and the road gets wider.'],
       ['w', '好了，爸说多了。早点睡。第二杯的劲上来了……',
         'All right, your dad has said too much. Go to sleep. The second glass is catching up with me…'],
-      ['me', '我记住了，爸。你也早点睡，少喝点。', 'I will remember that, Dad. You go to bed too, and go easy on the glasses.'],
+      ['me', '我记住了，爸。你也早点睡，少喝点。', 'I will remember that, Dad. You go to bed too, and go easy on the drink.'],
     ],
     ask: {
       at: 4, skip: 1,
@@ -181,8 +181,8 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
         'On the other end, Dad waits for your answer. You can hear his television behind him.'],
       opts: [
         { l: ['有一个人，我可以去问', 'There is someone I can ask'], pick: 'ready', fx: { mood: 4, rel1: 2 }, turns: [
-          ['me', '有。我拖了好几个星期没去找教授。你们俩放心：我明天就去问。',
-            'There is. I have put off asking my professor for weeks. Do not worry, the two of you: I will go to him tomorrow.'],
+          ['me', '有。我拖了好几个星期没去找教授。你放心，我明天就去问。',
+            'There is. I have put off asking my professor for weeks. Do not worry, Dad: I will go to him tomorrow.'],
         ] },
         { l: ['说实话：我开不了口', 'Be honest: I cannot ask'], pick: 'shy', fx: { mood: 2 }, turns: [
           ['me', '爸，说实话，我开不了口。总觉得一开口，就是承认自己不行。',
@@ -197,7 +197,7 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
   chen_grad: {
     who: ['陈浩', 'Chen Hao'], sc: ['office'], m: [29, 38], fx: { mood: 6 },
     open: ['陈浩的桌上堆满了纸箱。六年的东西，收拾了一下午还没收完。',
-      'Cardboard boxes cover the desk of Chen Hao. Six years of things, and a whole afternoon of packing has not reached the bottom.'],
+      'Chen Hao has buried his desk under cardboard boxes. Six years of things, and a whole afternoon of packing has not reached the bottom.'],
     turns: [
       ['w', '来得正好，帮我拿着。这是办公室的备用钥匙，系里就这一把，以后归你了。',
         'Good timing. Hold this. It is the spare key to the office, the only one the department has. It is yours now.'],
@@ -234,7 +234,7 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
       ['w', '看不懂的地方就圈出来，别替他重写。改稿子是教人，不是审人……他会记你很多年，就像你记得我。',
         'Circle what you cannot follow, and do not rewrite it for him. Marking is teaching, not judging… He will remember you for years, the way you remember me.'],
       ['me', '那我先把他做得好的地方都圈出来，再写要改的。',
-        'Then I will circle everything he got right first, and only then what needs changing.'],
+        'I will circle everything he got right first, and only then what needs changing.'],
       ['w', '好。改完交给我，我只看你的批注。看完，我就知道你可以毕业了。',
         'Good. Bring it to me when you are done. I will read only your notes. After that, I will know you are ready to graduate.'],
     ],
@@ -242,7 +242,7 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
 
   su_future: {
     who: ['苏晓', 'Ra Dero'], sc: ['park', 'office'], m: [30, 50], cond: fondAt('romance', 8), fx: { mood: 8 },
-    open: ['苏晓攥着手机，屏幕上是两封还没回复的邮件。', 'Ra Dero is holding her phone tight. On the screen are two e-mails she has not answered.'],
+    open: ['苏晓攥着手机，屏幕上是两封还没回复的邮件。', 'Ra Dero is holding her phone tight. On the screen are two emails she has not answered.'],
     turns: [
       ['w', '两个博后的 offer，同一天到的。一个在杭州，离我爸妈一个小时车程；一个就在谢菲，还是我们系。',
         'Two postdoc offers, on the same day. One is in Hangzhou, an hour from my parents. The other is here in Sheffield, in our own department.'],
@@ -291,14 +291,14 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
         '(She shakes the rain out of her hair.) The owner says we do not have to buy anything until the rain stops. We can just browse.'],
       ['w', '你看这本，扉页上写着：给曼城的玛丽，一九七一年，雨天。原来也有人在下雨天送书。',
         'Look at this one. On the flyleaf: for Mary in Manchester, nineteen seventy-one, a rainy day. Someone else gave a book on a rainy day too.'],
-      ['me', '那我们今天也买一本，在扉页上写点什么。', 'Then let us buy one today and write something on the flyleaf.'],
+      ['me', '那我们今天也买一本，在扉页上写点什么。', 'Let us buy one today, then, and write something on the flyleaf.'],
       ['w', '（她笑得书架都跟着抖。）就你那手字？会把书写坏的。',
         '(She laughs so hard the shelf shakes.) With your handwriting? You would ruin the book.'],
       ['w', '（她从架子上抽出一本薄薄的诗集，塞进你的外套口袋。）那我来写，你负责记得。',
-        '(She pulls a thin book of poems from the shelf and slips it into your coat pocket.) Then I will write it, and you remember it.'],
+        '(She pulls a thin book of poems from the shelf and slips it into your coat pocket.) I will do the writing, and you do the remembering.'],
       ['me', '我会记得的。这家书店，这场雨，还有你头发上的水。', 'I will. This bookshop, this rain, and the water in your hair.'],
       ['w', '那就写：给谢菲的你，雨天。不写年份，我们自己记得。',
-        'Then I will write: for you in Sheffield, a rainy day. No year. We will remember that ourselves.'],
+        'So I will write: for you in Sheffield, a rainy day. No year. We will remember that ourselves.'],
     ],
   },
 

@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, setS, setUi, ui, type GameState } from '../core/state';
 import { setLang } from '../core/text';
 import { dlgNext, type DialogScreen } from '../core/dialog';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { freshState } from '../world/testState';
 import { sceneNPCs } from '../world/people';
 import { PAL_W, PAL_ZHOU } from '../world/palette';
 import { FW } from './farewellScripts';
 import { deepPick, farewellNPCs, farewellTalk, fwBeats, fwIntroShow, fwTier, type FarewellNpc } from './farewell';
 
-vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
 /** The last day of a run at `month` (its first played day), with `over` on top. */
 function lastDay(month: number, over: Partial<GameState> = {}): GameState {

@@ -8,7 +8,7 @@ import { T, Tn } from '../core/text';
 import { phdMonth } from '../core/clock';
 import { showDialog } from '../core/dialog';
 import { chMood } from '../core/stats';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { scriptTurns } from './deep';
 import { addDict } from '../translations/registry';
 import { showTalk } from '../people/talk';

@@ -4,12 +4,12 @@ import { setLang } from '../core/text';
 import { dlgNext, type DialogScreen } from '../core/dialog';
 import { tick } from '../core/loop';
 import { resetLoopCounters, update } from '../game/frame';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { freshState } from '../world/testState';
 import { wireGame } from '../game/wire';
 import { GUIDE, fireGuide, guidePending, tipOnce, tipSeen } from './guide';
 
-vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
 beforeAll(() => { wireGame(); });
 beforeEach(() => { setLang('en'); vi.mocked(save).mockClear(); });

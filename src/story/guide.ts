@@ -9,7 +9,7 @@
 import { S, type GameState } from '../core/state';
 import { T } from '../core/text';
 import { showDialog } from '../core/dialog';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 
 export interface GuideTip {
   /** Key in the ledger. */

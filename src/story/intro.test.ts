@@ -4,7 +4,7 @@ import { setLang, T, tr } from '../core/text';
 import { dlgAnchor, dlgNext, dlgWho, showDialog, type DialogScreen } from '../core/dialog';
 import { menuKey } from '../core/menu';
 import { onClick, onKeyDown, onKeyUp } from '../core/input';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { toasts } from '../core/toasts';
 import { sceneNPCs } from '../world/people';
 import { wireGame } from '../game/wire';
@@ -13,7 +13,7 @@ import {
   INTRO_STOPS, introBusy, introNPCs, introStart, introStep, introWalking,
 } from './intro';
 
-vi.mock('../shell/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
 function freshRun(): void {
   const st = newState();
@@ -84,7 +84,7 @@ describe('the opening', () => {
   it('starts with the arrival narration and a choice to play or skip', () => {
     introStart();
     expect(dialog()).toMatchObject({ speaker: '' });
-    expect(dialog()!.lines).toEqual(['Your suitcase wheels rattle the whole way up the flagstones. The map says: destination The Zara. Your office is on the third floor.']);
+    expect(dialog()!.lines).toEqual(['Your suitcase wheels rattle the whole way up the flagstones. The map says: destination The Zara. Your office is on the second floor.']);
     for (let i = 0; i < 6 && dialog(); i++) dlgNext();
     expect(menu()!.options.map((o) => [o.label, o.sub])).toEqual([
       ['Push the door open', undefined], ['I know my way around', 'skip the intro'],

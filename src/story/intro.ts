@@ -19,7 +19,7 @@ import { toast } from '../core/toasts';
 import { showDialog, type DialogScreen } from '../core/dialog';
 import type { MenuOption } from '../core/menu';
 import { tick } from '../core/loop';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { gotoScene } from '../world/sceneChange';
 import type { SceneNpc } from '../world/people';
 import { PAL_CH, PAL_LI, PAL_SU, PAL_W, PAL_XY, lovePal, type Palette } from '../world/palette';
@@ -82,7 +82,7 @@ export const INTRO_STOPS: readonly IntroStop[] = [
 // ---- texts ------------------------------------------------------------------------
 
 const ARRIVE: Pair = ['行李箱的轮子在石板路上响了一路。手机上的导航说：目的地 The Zara，你的办公室在三层。',
-  'Your suitcase wheels rattle the whole way up the flagstones. The map says: destination The Zara. Your office is on the third floor.'];
+  'Your suitcase wheels rattle the whole way up the flagstones. The map says: destination The Zara. Your office is on the second floor.'];
 const GO_IN: Pair = ['推门进去', 'Push the door open'];
 const SKIP: Pair = ['这些我都熟了', 'I know my way around'];
 const SKIP_SUB: Pair = ['跳过开场', 'skip the intro'];
@@ -110,7 +110,7 @@ const LI_TALK: readonly (readonly [Pair, Pair])[] = [
     'You must be the new one. Have you eaten yet? Food first, everything else can wait.']],
   [ME, ['吃过了，路上买了个三明治。', 'I have, I grabbed a sandwich on the way.']],
   [LI, ['那就好。以后我每周都要问一遍，你可别嫌我唠叨。',
-    'Good. I will ask you that every week, so do not mind me.']],
+    'Good. I will be asking you that every week, so you will have to bear with me.']],
 ];
 const DOOR: Pair = ['走廊尽头的门开了。一位穿花呢外套的教授走进办公室，目光越过所有人落在你身上。',
   'The door at the end of the corridor opens. A professor in a tweed jacket walks in, his eyes already on you.'];

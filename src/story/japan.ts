@@ -11,7 +11,7 @@ import { chHealth, chMood } from '../core/stats';
 import { showDialog } from '../core/dialog';
 import { openMenu, type MenuOption } from '../core/menu';
 import { toast, gainFloats, showBuff } from '../core/toasts';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { gotoScene } from '../world/sceneChange';
 import { levelTravelCost } from '../progression/levels';
 import { showSnap } from '../travel/photos';
@@ -40,8 +40,8 @@ export function japanPrice(): number {
 export function japanInvite(): void {
   const p = japanPrice();
   showDialog(T('室友群', 'The dorm group'), lines([
-    ['徐宁：八月中旬东京有夏季同人展，票我已经抢了三张。', 'Xu Ning: The summer doujin fair is in Tokyo mid-August. I already grabbed three tickets.'],
-    ['周凯：本科时就说好毕业前一起去一次的，别又鸽了。', 'Zhou Kai: We promised back in undergrad we would go once together. No bailing this time.'],
+    ['徐宁：八月中旬东京有夏季同人展，票我已经抢了三张。', 'Xu Ning: The summer doujin fair is in Tokyo in mid-August. I have already grabbed three tickets.'],
+    ['周凯：本科时就说好毕业前一起去一次的，别又鸽了。', 'Zhou Kai: We promised back at uni we would all go once before we graduated. No bailing this time.'],
     ['周凯：机票加住宿一人九百镑上下。来不来？', 'Zhou Kai: Flights and rooms come to about nine hundred pounds each. Are you in?'],
   ]), [
     { label: Tn('去！（-£{0}）', 'I am in (-£{0})', p), cb: () => japanGo() },
@@ -50,7 +50,7 @@ export function japanInvite(): void {
       cb: () => {
         closeUI();
         chMood(-4);
-        toast(T('徐宁：知道了。那……下次。', 'Xu Ning: understood. Then… next time.'), '#c8c2b0');
+        toast(T('徐宁：知道了。那……下次。', 'Xu Ning: Understood. Next time, then…'), '#c8c2b0');
       },
     },
   ]);
@@ -358,7 +358,7 @@ export function kamaWalk(): void {
 
 /** "回英国" at either end of the line. */
 export function japanEnd(): void {
-  showDialog(T('回程', 'Going back'), [T('周凯：差不多该走了，再不走就赶不上飞机了。', 'Zhou Kai: It is about time. Any later and we miss the flight.')], [
+  showDialog(T('回程', 'Going back'), [T('周凯：差不多该走了，再不走就赶不上飞机了。', 'Zhou Kai: Time we were off. Any later and we miss the flight.')], [
     { label: T('回英国', 'Fly back'), cb: () => japanLeave() },
     { label: T('再走一圈', 'One more round'), cb: () => closeUI() },
   ]);

@@ -9,7 +9,7 @@ import { chHealth, chMood } from '../core/stats';
 import { showDialog } from '../core/dialog';
 import { openMenu, type MenuOption } from '../core/menu';
 import { gainFloats, showBuff } from '../core/toasts';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { gotoScene } from '../world/sceneChange';
 import { bonusCount, bonusMark, bonusSeen, setParentsPlan } from './crew';
 import { beginBonus, endBonus } from './bonus';

@@ -80,3 +80,51 @@ export function regKeyMap(map: KeyMap): void {
     for (const lang of OVERLAY_LANGS) if (Object.hasOwn(texts, lang)) put(lang, key, texts[lang]);
   }
 }
+
+// ---------------------------------------------------------------------------
+// Overlays that arrive later. The page ships each overlay language's tables as a download of
+// its own (a player reads one language, so no one downloads nine), installs the loader that
+// fetches one, and asks for the stored language before the title. Without a loader (Node:
+// tests and tools register every table themselves) every language counts as present.
+
+/** Fetches one language's merged rows: key → text, every table applied in load order. */
+export type OverlayLoader = (lang: OverlayLang) => Promise<Readonly<Record<string, unknown>>>;
+
+let loader: OverlayLoader | null = null;
+const arrived = new Set<string>();
+const asked = new Map<string, Promise<boolean>>();
+
+/** Installs the loader (null removes it); what had arrived before counts as not arrived. */
+export function setOverlayLoader(fn: OverlayLoader | null): void {
+  loader = fn;
+  arrived.clear();
+  asked.clear();
+}
+
+/** Whether a language's texts are at hand: Chinese, English and unknown ids always are. */
+export function overlayReady(id: string): boolean {
+  return !loader || !isOverlayLang(id) || arrived.has(id);
+}
+
+/**
+ * Fetches a language's overlay once and merges it over what the base registered; answers
+ * whether it is in. Asking again while the download runs shares it; a failed download is
+ * forgotten, so a later ask tries again.
+ */
+export function loadOverlay(id: string): Promise<boolean> {
+  if (overlayReady(id) || !loader || !isOverlayLang(id)) return Promise.resolve(true);
+  const lang = id;
+  let p = asked.get(lang);
+  if (!p) {
+    p = loader(lang).then((rows) => {
+      for (const key of Object.keys(rows)) put(lang, key, rows[key]);
+      arrived.add(lang);
+      return true;
+    }, () => {
+      asked.delete(lang);
+      return false;
+    });
+    asked.set(lang, p);
+  }
+  return p;
+}

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { L10N, OVERLAY_LANGS } from './registry';
+import { STRAY_TABLE_FILES, TABLE_MODULES } from './all';
 import {
-  STRAY_TABLE_FILES, TABLE_MODULES, TABLE_NAMES, collectTables, registerTable, tableForm, tableKeys, tablePos,
+  TABLE_NAMES, collectTables, overlayOf, registerTable, tableForm, tableKeys, tablePos,
   type OverlayTable,
 } from './tables';
 
@@ -64,5 +65,20 @@ describe('the table modules on disk', () => {
 
   it.each(TABLE_MODULES.map((t) => [t.name, t.table] as const))('%s is written in its own form', (name, table) => {
     expect(table.form).toBe(tableForm(name));
+  });
+});
+
+describe('one language of the tables at a time', () => {
+  it('merges a language as registering every table in order would', () => {
+    const tables = collectTables({
+      './tables/ui.ts': { form: 'langs', blocks: [{ de: { a: 'ui-a', b: 'ui-b' }, fr: { a: 'ui-fr' } }] },
+      './tables/story-b.ts': { form: 'keys', blocks: [{ b: { de: 'sb-b', ru: 'sb-ru' } }, { c: { de: null } }] },
+      './tables/late.ts': { form: 'rows', rows: [['a', [null, null, null, 'late-a']], ['d', OVERLAY_LANGS.map((l) => `d-${l}`)], ['d', [1, 2, 3, 'd-again']]] },
+    });
+    const de = overlayOf(tables, 'de');
+    expect({ ...de }).toEqual({ a: 'late-a', b: 'sb-b', d: 'd-again' });
+    expect({ ...overlayOf(tables, 'fr') }).toEqual({ a: 'ui-fr', d: 'd-fr' });
+    for (const t of tables) registerTable(t.table);
+    for (const k of Object.keys(de)) expect(L10N.de[k]).toBe(de[k]);
   });
 });

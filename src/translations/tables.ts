@@ -1,13 +1,15 @@
 // The overlay tables in page order. Each table is a module of its own under ./tables/, named after
 // its table ("ui.ts", "story-a.ts", "replymap7.ts" …), exporting `table`: plain data in one of the
-// three registration forms. Loading a module does nothing by itself; the translation entry point
-// registers the tables that exist, in the order below, so a later table's text for a key replaces
-// an earlier one's whatever order the bundler evaluates the modules in. A table whose module does
-// not exist yet keeps its place here and is simply absent from TABLE_MODULES.
+// three registration forms, all eight languages side by side. Loading a module does nothing by
+// itself. The tables that exist are applied in the order below, so a later table's text for a key
+// replaces an earlier one's whatever order the bundler evaluates the modules in: in Node by
+// registering them (./all.ts), for the page by the build, which applies them per language into one
+// merged map and ships each language as a download of its own (scripts/overlays.mjs). A table whose
+// module does not exist yet keeps its place here and is simply absent.
 
 import {
-  regKeyMap, regLangMaps, regRows,
-  type KeyMap, type LangMaps, type RowTable,
+  OVERLAY_LANGS, regKeyMap, regLangMaps, regRows,
+  type KeyMap, type LangMaps, type OverlayLang, type RowTable,
 } from './registry';
 
 /** The 88 overlay tables, in the order they register. */
@@ -76,6 +78,45 @@ export interface LoadedTable {
   readonly table: OverlayTable;
 }
 
+/**
+ * One language's texts of a table as registration would set them, in that order: a later pair for
+ * a key replaces an earlier one, and a cell that is not a string sets nothing.
+ */
+export function tableCells(t: OverlayTable, lang: OverlayLang): Array<[string, string]> {
+  const out: Array<[string, string]> = [];
+  const add = (key: unknown, text: unknown): void => {
+    if (typeof key === 'string' && typeof text === 'string') out.push([key, text]);
+  };
+  if (t.form === 'rows') {
+    const ids = t.ids ?? OVERLAY_LANGS;
+    const i = ids.indexOf(lang);
+    if (i < 0) return out;
+    const list: ReadonlyArray<readonly [unknown, unknown]> = Array.isArray(t.rows)
+      ? t.rows : Object.entries(t.rows as Record<string, unknown>);
+    for (const [key, row] of list) if (Array.isArray(row) && i < row.length) add(key, row[i]);
+  } else if (t.form === 'langs') {
+    for (const b of t.blocks) {
+      const m = Object.hasOwn(b, lang) ? b[lang] : undefined;
+      if (m && typeof m === 'object') for (const key of Object.keys(m)) add(key, m[key]);
+    }
+  } else {
+    for (const b of t.blocks) {
+      for (const key of Object.keys(b)) {
+        const texts = b[key];
+        if (texts && typeof texts === 'object' && Object.hasOwn(texts, lang)) add(key, texts[lang]);
+      }
+    }
+  }
+  return out;
+}
+
+/** One language's overlay from the given tables, applied in the order given (load order). */
+export function overlayOf(tables: readonly LoadedTable[], lang: OverlayLang): Record<string, string> {
+  const map: Record<string, string> = Object.create(null);
+  for (const t of tables) for (const [key, text] of tableCells(t.table, lang)) map[key] = text;
+  return map;
+}
+
 function isTable(v: unknown): v is OverlayTable {
   if (!v || typeof v !== 'object') return false;
   const t = v as { form?: unknown; rows?: unknown; blocks?: unknown };
@@ -103,14 +144,3 @@ export function collectTables(mods: Readonly<Record<string, unknown>>): LoadedTa
   });
   return out;
 }
-
-const MODULES: Record<string, unknown> = import.meta.glob(['./tables/*.ts', '!./tables/*.test.ts'], {
-  eager: true, import: 'table',
-});
-
-/** The table modules that exist, in load order. */
-export const TABLE_MODULES: readonly LoadedTable[] = collectTables(MODULES);
-
-/** Module files under ./tables/ whose name is no table's (a typo would otherwise drop a table silently). */
-export const STRAY_TABLE_FILES: readonly string[] = Object.keys(MODULES)
-  .filter((p) => tablePos(moduleTableName(p)) === 0);

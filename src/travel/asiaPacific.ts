@@ -3,7 +3,7 @@
 // that the New Zealand scene paints behind its lake and mirrors in it.
 
 import { ctx, px, W, GROUND } from '../core/canvas';
-import { h2, shade } from '../scenes/color';
+import { h2, shade } from '../core/color';
 import { isNight, drawSky } from '../world/sky';
 import { tick } from '../core/loop';
 import { winGlow, trStation, tvPole, wires, artQuad } from '../scenes/artkit';

@@ -5,7 +5,7 @@ vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 
 import { GROUND } from '../core/canvas';
 import { setLang } from '../core/text';
-import { SCENE_DRAW } from '../scenes/registry';
+import { SCENE_DRAW } from '../painters/registry';
 import { drawEdin, drawLondon, drawDover, drawManc, londonBankX } from './britain';
 import { recorder, raster, stateAt } from '../scenes/testCanvas';
 

@@ -3,7 +3,7 @@
 // the stop sign at its left end past its sights to a place to stay at its right end.
 
 import { ctx, px, setCtx, H, W, GROUND } from '../core/canvas';
-import { h2, shade } from '../scenes/color';
+import { h2, shade } from '../core/color';
 import { isNight, drawSky } from '../world/sky';
 import { tick } from '../core/loop';
 import { T } from '../core/text';

@@ -3,7 +3,7 @@
 // tree that Barcelona shares with Bangkok.
 
 import { ctx, px, H, W, GROUND } from '../core/canvas';
-import { h2 } from '../scenes/color';
+import { h2 } from '../core/color';
 import { isNight, drawSky } from '../world/sky';
 import { tick } from '../core/loop';
 import { brickWall } from '../scenes/walls';

@@ -3,9 +3,9 @@
 // ferry pier and the airport coach stop.
 
 import { ctx, px, W, GROUND } from '../core/canvas';
-import { h2, shade } from '../scenes/color';
+import { h2, shade } from '../core/color';
 import { isNight, drawSky, skyColors, skyHour } from '../world/sky';
-import { drawLayer, newLayer } from '../scenes/layers';
+import { drawLayer, newLayer } from '../core/sceneLayers';
 import { tick } from '../core/loop';
 import { plasterWall, tree, lamp } from '../scenes/walls';
 import { ceilingPlane, plankFloor } from '../scenes/interior';

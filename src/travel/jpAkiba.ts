@@ -5,7 +5,7 @@
 import { ctx, px, W, GROUND } from '../core/canvas';
 import { tick } from '../core/loop';
 import { drawSky, isNight } from '../world/sky';
-import { shade } from '../scenes/color';
+import { shade } from '../core/color';
 import { winGlow } from '../scenes/artkit';
 import { contactShadow } from '../scenes/furniture';
 import { fillDisc, fillQuad, fillTri, rem } from '../scenes/prim';

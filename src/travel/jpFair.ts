@@ -6,7 +6,7 @@
 import { ctx, px, W, GROUND } from '../core/canvas';
 import { tick } from '../core/loop';
 import { drawSky } from '../world/sky';
-import { shade } from '../scenes/color';
+import { shade } from '../core/color';
 import { fillEllipse, fillQuad, rem } from '../scenes/prim';
 import { mirroredText, signFont } from './jpKit';
 import { drawTripStill, tripStill } from './tripStill';

@@ -9,7 +9,7 @@ import { uc, SC, W, H } from '../core/canvas';
 import { ui, setUi, type UiScreen } from '../core/state';
 import { T } from '../core/text';
 import { uiFont } from '../core/uikit';
-import { shade } from '../scenes/color';
+import { shade } from '../core/color';
 import { dx, dy, rect, ellipse, quad, seg, strokePath, drawMount, drawCaption, drawPrint } from './print';
 import { drawSnapPhoto, isSnapKind } from './snapshots';
 

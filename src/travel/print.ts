@@ -6,7 +6,7 @@
 import { uc, SC, setUc } from '../core/canvas';
 import { T } from '../core/text';
 import { ut, uiFont } from '../core/uikit';
-import { pageSurface } from '../scenes/layers';
+import { pageSurface } from '../core/sceneLayers';
 
 /** The print's rectangle in interface units; the mount's card and edge around it. */
 export const PRINT_X = 70, PRINT_Y = 26, PRINT_W = 340, PRINT_H = 196;

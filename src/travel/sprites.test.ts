@@ -4,8 +4,8 @@ const clock = vi.hoisted(() => ({ tick: 0 }));
 vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 
 import { createCanvas } from '@napi-rs/canvas';
-import { setLayerSurfaces, type LayerSurface } from '../scenes/layers';
-import { SCENE_DRAW } from '../scenes/registry';
+import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
+import { SCENE_DRAW } from '../painters/registry';
 import { raster, stateAt } from '../scenes/testCanvas';
 
 function napiSurfaces(): { made: () => number } {

@@ -6,7 +6,7 @@
 // pixel-identical. Where no surface can be made the piece is painted directly.
 
 import { ctx, setCtx, H } from '../core/canvas';
-import { layerGeneration, layerSurface, type LayerSurface } from '../scenes/layers';
+import { layerGeneration, layerSurface, type LayerSurface } from '../core/sceneLayers';
 
 export interface Sprite {
   w: number;

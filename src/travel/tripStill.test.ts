@@ -6,7 +6,7 @@ vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 import { createCanvas } from '@napi-rs/canvas';
 import { setCtx } from '../core/canvas';
 import { setLang } from '../core/text';
-import { setLayerSurfaces, type LayerSurface } from '../scenes/layers';
+import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
 import { raster, stateAt } from '../scenes/testCanvas';
 import { drawDover, drawEdin, drawManc, drawYork, paintDover, paintEdin, paintManc, paintYork } from './britain';
 import { drawFrance, drawItaly, drawSpain, paintFrance, paintItaly, paintSpain } from './europe';

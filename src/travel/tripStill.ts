@@ -10,7 +10,7 @@
 // over the copy each frame (tripMend).
 
 import { ctx, H, W } from '../core/canvas';
-import { drawLayer, newLayer, type Layer } from '../scenes/layers';
+import { drawLayer, newLayer, type Layer } from '../core/sceneLayers';
 import { CLOUD_FLOOR, STAR_FLOOR, camResting, camWatch, stillKey, type CamWatch } from '../scenes/stillLayer';
 import { tick } from '../core/loop';
 

@@ -3,7 +3,7 @@
 // allocates no point lists while it paints).
 
 import { ctx, px, W, GROUND } from '../core/canvas';
-import { h2 } from '../scenes/color';
+import { h2 } from '../core/color';
 import { rem } from '../scenes/prim';
 import type { Fill } from '../scenes/prim';
 

@@ -6,7 +6,7 @@ vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 import { GROUND, W } from '../core/canvas';
 import { setLang } from '../core/text';
 import { SCENES } from '../world/scenes';
-import { SCENE_DRAW } from '../scenes/registry';
+import { SCENE_DRAW } from '../painters/registry';
 import { raster, recorder, stateAt } from '../scenes/testCanvas';
 
 // Every destination with its stop-sign label.

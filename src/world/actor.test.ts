@@ -9,7 +9,7 @@ vi.mock('./season', () => ({ seasonWear: () => ({ top: null, scarf: false }) }))
 
 import type { SKRSContext2D } from '@napi-rs/canvas';
 import { setCtx } from '../core/canvas';
-import { shade } from '../scenes/color';
+import { shade } from '../core/color';
 import * as actor from './actor';
 import {
   drawActor, sitLegs, POSE_IDLE_E, POSE_RUN_E, POSE_SIT, POSE_SIT_DESK, POSE_SIT_HAND, POSE_SIT_LAP, POSE_WALK_E,

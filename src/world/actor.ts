@@ -7,7 +7,7 @@
 // (actorSprites.ts) and copied while those stay the same.
 
 import { ctx, setCtx } from '../core/canvas';
-import { shade } from '../scenes/color';
+import { shade } from '../core/color';
 import type { Palette } from './palette';
 import { drawBackpack, drawBottoms, drawGarments } from './actorClothes';
 import { drawHead, hairSwing } from './actorHead';

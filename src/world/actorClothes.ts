@@ -3,7 +3,7 @@
 // flat rectangle laid through the figure's mirrored pixel function; the garments
 // move with the whole lean, the bottoms stay with the hips.
 
-import { shade } from '../scenes/color';
+import { shade } from '../core/color';
 import type { Palette } from './palette';
 import { OUTLINE, type FigureFrame, type LocalPx } from './actor';
 

@@ -3,7 +3,7 @@
 // hats. Every row of a skull, a lock or a bun has its width from a table or a short
 // rule. The whole head moves with the lean (it is not sheared) and faces +x.
 
-import { shade } from '../scenes/color';
+import { shade } from '../core/color';
 import { tick } from '../core/loop';
 import type { Palette } from './palette';
 import { OUTLINE, type FigureFrame, type LocalPx } from './actor';

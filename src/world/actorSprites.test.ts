@@ -8,7 +8,7 @@ vi.mock('./season', () => ({ seasonWear: () => ({ top: null, scarf: false }) }))
 
 import { createCanvas } from '@napi-rs/canvas';
 import { setCtx } from '../core/canvas';
-import { setLayerSurfaces, type LayerSurface } from '../scenes/layers';
+import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
 import * as actor from './actor';
 import {
   drawActor, POSE_SIT, POSE_SIT_DESK, POSE_SIT_HAND, POSE_SIT_LAP, type Pose,

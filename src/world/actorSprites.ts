@@ -9,7 +9,7 @@
 // second time, so a pose that changes every frame (a fighter's breathing arm) is
 // painted directly and never pushes the others out.
 
-import { layerGeneration, layerSurface, type LayerSurface } from '../scenes/layers';
+import { layerGeneration, layerSurface, type LayerSurface } from '../core/sceneLayers';
 import { ctx } from '../core/canvas';
 import type { Palette } from './palette';
 

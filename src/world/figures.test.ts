@@ -15,9 +15,9 @@ vi.mock('../core/stats', () => ({
 }));
 vi.mock('../core/toasts', () => ({ toast: vi.fn(), showBuff: vi.fn() }));
 vi.mock('../core/input', () => ({ keys: {} }));
-vi.mock('../sound/sfx', () => ({ sfx: vi.fn() }));
-vi.mock('../sound/audio', () => ({ AC: null }));
-vi.mock('../shell/save', () => ({ save: vi.fn() }));
+vi.mock('../core/sfx', () => ({ sfx: vi.fn() }));
+vi.mock('../core/audio', () => ({ AC: null }));
+vi.mock('../autosave/save', () => ({ save: vi.fn() }));
 vi.mock('../activities/fishing', () => ({ fishStep: vi.fn() }));
 
 import type { SKRSContext2D } from '@napi-rs/canvas';
@@ -26,7 +26,7 @@ import { act, newState, setAct, setS, S, type ActRecord } from '../core/state';
 import { actFrame, startAct } from '../core/activity';
 import { drawBackSit, drawPress, drawSeatFor, drawSleep, drawSwim, STROKE_FRAMES } from './figures';
 import { mkPal, PAL_PLAYER, type Palette } from './palette';
-import { shade } from '../scenes/color';
+import { shade } from '../core/color';
 import { box, greyRaster as raster, pixelsOf } from './testRaster';
 
 const SX = 240, GY = 230;

@@ -11,7 +11,7 @@
 import { px } from '../core/canvas';
 import { S, act } from '../core/state';
 import { tick } from '../core/loop';
-import { shade } from '../scenes/color';
+import { shade } from '../core/color';
 import { OUTLINE } from './actor';
 import { PAL_PLAYER } from './palette';
 

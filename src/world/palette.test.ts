@@ -6,7 +6,7 @@ const h = vi.hoisted(() => ({ wear: null as unknown, S: null as null | { look: R
 vi.mock('./season', () => ({ seasonWear: () => h.wear }));
 vi.mock('../core/state', () => ({ get S() { return h.S; } }));
 
-import { shade, h2 } from '../scenes/color';
+import { shade, h2 } from '../core/color';
 import { seeded, setRandom } from '../core/rand';
 import {
   buildLook, buildPerson, clampLook, defaultLook, dinerPal, lookDef, lovePal, mkPal, randPal, refreshPlayerPal,

@@ -3,7 +3,7 @@
 // choosing the outer top), the fixed palettes of the named cast, strangers made
 // from small colour tables, and the aproned restaurant staff.
 
-import { shade, h2 } from '../scenes/color';
+import { shade, h2 } from '../core/color';
 import { rnd } from '../core/rand';
 import { S } from '../core/state';
 import { seasonWear } from './season';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setAct, setS, setUi, ui, type ActRecord, type GameState } from '../core/state';
 import { setLang } from '../core/text';
-import { h2 } from '../scenes/color';
+import { h2 } from '../core/color';
 import { PAL_ADE, PAL_XY, restPal } from './palette';
 import { POSE_SIT_DESK, POSE_SIT_HAND } from './actor';
 import { officeRoster, sceneNPCs, suPresent } from './people';

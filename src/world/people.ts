@@ -10,7 +10,7 @@ import { hourNow, isWeekend, phdMonth } from '../core/clock';
 import { LANG, T } from '../core/text';
 import { hook } from '../core/hooks';
 import { showDialog } from '../core/dialog';
-import { h2 } from '../scenes/color';
+import { h2 } from '../core/color';
 import { addDict } from '../translations/registry';
 import { mateChat, talkWith } from '../people/talk';
 import { POSTER_LINES } from '../people/replies';

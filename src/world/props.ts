@@ -11,7 +11,7 @@
 import { ctx, px } from '../core/canvas';
 import { S, type ActRecord } from '../core/state';
 import { tick } from '../core/loop';
-import { shade } from '../scenes/color';
+import { shade } from '../core/color';
 import { ACTOR_HAND, ACTOR_HAND_FAR, type Pose } from './actor';
 
 /** The seat height of an activity: the seat's own, 20 when it gives none, 0 without a seat. */

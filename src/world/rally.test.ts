@@ -3,14 +3,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const h = vi.hoisted(() => ({ tick: 0 }));
 vi.mock('../core/loop', () => ({ get tick() { return h.tick; } }));
 vi.mock('../core/toasts', () => ({ showBuff: vi.fn() }));
-vi.mock('../sound/sfx', () => ({ sfx: vi.fn() }));
+vi.mock('../core/sfx', () => ({ sfx: vi.fn() }));
 vi.mock('./season', () => ({ seasonWear: () => ({ top: null, scarf: false }) }));
 
 import { setRandom } from '../core/rand';
 import { newState, setS, S } from '../core/state';
 import { setLang } from '../core/text';
 import { showBuff } from '../core/toasts';
-import { sfx } from '../sound/sfx';
+import { sfx } from '../core/sfx';
 import { drawRally, newRally, rallyStep, type RallyCourt, type RallyState } from './rally';
 import { mkPal } from './palette';
 import { greyRaster } from './testRaster';

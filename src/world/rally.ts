@@ -10,7 +10,7 @@ import { rnd } from '../core/rand';
 import { S } from '../core/state';
 import { T, Tn } from '../core/text';
 import { showBuff } from '../core/toasts';
-import { sfx } from '../sound/sfx';
+import { sfx } from '../core/sfx';
 import { drawActor, type Arm, type Pose, type PoseItem } from './actor';
 import { drawRacketAt, handItem } from './actPose';
 import type { Palette } from './palette';

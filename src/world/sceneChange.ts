@@ -8,7 +8,7 @@ import { S } from '../core/state';
 import { addMin } from '../core/clock';
 import { T, tr } from '../core/text';
 import { setLocCard } from '../core/toasts';
-import { save } from '../shell/save';
+import { save } from '../autosave/save';
 import { gearMoveMul } from '../activities/gear';
 import { PASSERBY } from '../people/passerby';
 import { talkWith } from '../people/talk';

@@ -9,7 +9,7 @@ import { phdMonth } from '../core/clock';
 import { tick } from '../core/loop';
 import { T, Tn, tr } from '../core/text';
 import { pick } from '../core/canvas';
-import { h2 } from '../scenes/color';
+import { h2 } from '../core/color';
 import { addDict } from '../translations/registry';
 import { SEASON_WEAR, type SeasonWear } from './palette';
 

@@ -6,7 +6,7 @@
 import { H, W, R, ctx, lerpC, px } from '../core/canvas';
 import { S } from '../core/state';
 import { tick } from '../core/loop';
-import { h2 } from '../scenes/color';
+import { h2 } from '../core/color';
 import { sceneDef } from './scenes';
 
 type RGB = readonly [number, number, number];

@@ -10,7 +10,7 @@ import { T, Tn } from '../core/text';
 import { showDialog } from '../core/dialog';
 import { gainFloats } from '../core/toasts';
 import { startAct } from '../core/activity';
-import { save } from '../shell/saves';
+import { save } from '../autosave/save';
 import { actSummary } from '../activities/summary';
 import { mateChat, showTalk } from '../people/talk';
 import { REST_COLOURS } from './palette';

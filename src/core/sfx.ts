@@ -4,7 +4,7 @@
 // comes too soon and softens one that comes soon, so typing, footsteps and a hand
 // of cards being drawn do not turn into noise.
 
-import { R } from '../core/canvas';
+import { R } from './canvas';
 import { AC, sfxBus, sfxVol } from './audio';
 
 /** Schedules one effect at audio time t with level factor v (0.45 to 1). */

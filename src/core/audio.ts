@@ -3,7 +3,7 @@
 // to the device and live in local storage apart from every save, so loading a
 // run or starting a new one never touches them.
 
-import { clamp } from '../core/canvas';
+import { clamp } from './canvas';
 import { schedLoop } from './scheduler';
 
 /** The audio context; none until audio starts. Its clock is the time base of every note and effect. */

@@ -9,7 +9,7 @@ import {
   SCENE_DRAW, SCENE_ENTS, SCENE_FG, SCENE_FINISH, sceneFinish, finishedScene, scenePainter, plainScene, roomArtLight,
   ROOM_LIGHT,
 } from './registry';
-import { recorder, raster, stateAt } from './testCanvas';
+import { recorder, raster, stateAt } from '../scenes/testCanvas';
 import { GROUND } from '../core/canvas';
 
 const at = (hour: number, scene = 'street', weather = 'sunny'): void => stateAt(hour, { scene, weather });

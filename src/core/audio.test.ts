@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { asAudio, fakeContext, valueAt, type FakeContext } from './fakeAudio';
-import { loadSound, memoryStorage } from './testSound';
+import { loadSound, memoryStorage } from '../sound/testSound';
 
 beforeEach(() => { vi.useFakeTimers(); });
 afterEach(() => { vi.useRealTimers(); vi.unstubAllGlobals(); });

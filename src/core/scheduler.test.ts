@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GameState } from '../core/state';
+import type { GameState } from './state';
 import type { FakeNode } from './fakeAudio';
-import type { MusicTrack } from './music';
-import { hats, kicks, loadSound, near, oscInto, padBars, runClock } from './testSound';
+import type { MusicTrack } from '../sound/music';
+import { hats, kicks, loadSound, near, oscInto, padBars, runClock } from '../sound/testSound';
 
 beforeEach(() => { vi.useFakeTimers(); });
 afterEach(() => { vi.useRealTimers(); vi.unstubAllGlobals(); });

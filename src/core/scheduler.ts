@@ -3,8 +3,8 @@
 // disturb its timing. Every bar is made of fresh nodes (pad, bass, drums and most
 // bars a melody) that are dropped after their stop times.
 
-import { R } from '../core/canvas';
-import { rnd } from '../core/rand';
+import { R } from './canvas';
+import { rnd } from './rand';
 import { AC, musBus, musicOn } from './audio';
 
 export type LeadVoice = 'triangle' | 'sine' | 'square' | 'pluck' | 'organ' | 'bell';

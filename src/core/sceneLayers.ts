@@ -7,8 +7,8 @@
 // Where no offscreen surface can be made (Node, an old browser) the layer is painted
 // directly, as before.
 
-import { ctx, setCtx, W, H } from '../core/canvas';
-import { pageUiSurface } from '../core/uikit';
+import { ctx, setCtx, W, H } from './canvas';
+import { pageUiSurface } from './uikit';
 
 export interface LayerSurface { ctx: CanvasRenderingContext2D; canvas: CanvasImageSource }
 

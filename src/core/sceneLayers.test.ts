@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 // The frame loop pulls in the whole game; the painters only need its frame counter.
-vi.mock('../core/loop', () => ({ tick: 0 }));
+vi.mock('./loop', () => ({ tick: 0 }));
 
 import { createCanvas } from '@napi-rs/canvas';
-import { ctx } from '../core/canvas';
-import { drawLayer, newLayer, setLayerSurfaces, type LayerSurface } from './layers';
-import { drawOfficeR, drawProfOffice } from './offices';
-import { setLang } from '../core/text';
-import { raster, stateAt } from './testCanvas';
+import { ctx } from './canvas';
+import { drawLayer, newLayer, setLayerSurfaces, type LayerSurface } from './sceneLayers';
+import { drawOfficeR, drawProfOffice } from '../scenes/offices';
+import { setLang } from './text';
+import { raster, stateAt } from '../scenes/testCanvas';
 
 /** Offscreen surfaces on @napi-rs/canvas, counted. */
 function napiSurfaces(): { made: () => number } {

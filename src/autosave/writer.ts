@@ -1,0 +1,210 @@
+// The autosave writer: storage, the save keys of this build and the autosave itself.
+//
+// A run is written whole, as JSON, after nearly every change, by every subsystem
+// that changes it; reading a stored state back into play is the loader's work
+// (src/shell/saves.ts). Storage is reached only through the small wrapper below, so
+// tests can hand in a store that fills up or throws.
+
+import { S, ui, type GameState, type UiScreen } from '../core/state';
+import { callHook } from '../core/hooks';
+import { gateClosed, isMobileBuild } from '../core/platform';
+import { slotTouchAuto, slotShotKey, resetSlotImage } from './slotStore';
+
+// ---------------------------------------------------------------------------
+// Storage
+
+/** The part of the Web Storage interface the saves use. */
+export interface SaveStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+let injected: SaveStore | null | undefined;
+
+/** Replaces the store (tests); undefined goes back to the page's localStorage, null means none. */
+export function setSaveStore(s: SaveStore | null | undefined): void {
+  injected = s;
+}
+
+/** The store in use, or null where there is none (Node, a page that forbids storage). */
+export function saveStore(): SaveStore | null {
+  if (injected !== undefined) return injected;
+  try {
+    return typeof localStorage === 'undefined' ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+/** The stored text under key; a store that cannot be read counts as holding nothing. */
+export function storeGet(key: string): string | null {
+  try {
+    const s = saveStore();
+    const v = s ? s.getItem(key) : null;
+    return typeof v === 'string' ? v : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Writes key; false when the store refuses (full, missing, forbidden). */
+export function storeSet(key: string, value: string): boolean {
+  try {
+    const s = saveStore();
+    if (!s) return false;
+    s.setItem(key, value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Removes key; a failure is ignored. */
+export function storeRemove(key: string): void {
+  try {
+    saveStore()?.removeItem(key);
+  } catch {
+    /* nothing to do: the entry stays */
+  }
+}
+
+// ---------------------------------------------------------------------------
+// Namespace
+
+export const BROWSER_SAVE_PREFIX = 'vell_';
+export const MOBILE_SAVE_PREFIX = 'velltapdemo_';
+
+/** The prefix of every save key in this build. */
+export function savePrefix(): string {
+  let p = BROWSER_SAVE_PREFIX;
+  if (isMobileBuild()) {
+    // The phone unit may name its own prefix; anything but a non-empty text is ignored.
+    const own = (globalThis as Record<string, unknown>).MOBILE_SAVE_PREFIX;
+    p = typeof own === 'string' && own ? own : MOBILE_SAVE_PREFIX;
+  }
+  if (p !== SAVE_PREFIX) {
+    SAVE_PREFIX = p;
+    SAVE_KEY = p + 'save2';
+  }
+  return p;
+}
+
+/** The autosave key (also slot 0's state). */
+export function saveKey(): string {
+  savePrefix();
+  return SAVE_KEY;
+}
+
+/** The prefix in force; kept current by savePrefix(). */
+export let SAVE_PREFIX = '';
+/** The autosave key: the prefix and "save2". */
+export let SAVE_KEY = '';
+savePrefix();
+
+// ---------------------------------------------------------------------------
+// Autosave
+
+// The run whose autosave was taken away: by its ending (save(true)) or by the
+// settings page's delete. Nothing may write it back; a new run or a load is a
+// different record and saves again.
+let endedRun: object | null = null;
+let erasedRun: object | null = null;
+
+// Screens during which the autosave must not be rewritten: the title and its
+// settings (a run may still be held in memory after "Back to title", and its
+// autosave may just have been deleted), the slot screen, and the ending.
+const NO_SAVE_SCREENS: ReadonlySet<string> = new Set(['title', 'settings', 'slots', 'ending']);
+
+/**
+ * Marks the current run as ended (true) or lifts the mark (false). While marked,
+ * save() writes nothing. doEnding marks it through save(true); the end of the
+ * credits replaces S with a new record, which is never marked.
+ */
+export function setSaveBlocked(on: boolean): void {
+  endedRun = on ? S : null;
+}
+
+/** True while the run held in S has ended and its credits have not yet replaced it. */
+export function runEnded(): boolean {
+  return S !== null && S === endedRun;
+}
+
+/** Called when the autosave is erased from the settings page: the run in memory stays unsaved. */
+export function noteAutosaveErased(): void {
+  erasedRun = S;
+}
+
+/** True when the autosave key holds a run (any non-empty text). */
+export function hasAutosave(): boolean {
+  const v = storeGet(saveKey());
+  return typeof v === 'string' && v !== '';
+}
+
+/** Whether save() would write now. */
+export function canAutosave(): boolean {
+  if (!S || gateClosed()) return false;
+  if (S === endedRun || S === erasedRun) return false;
+  return !(ui && NO_SAVE_SCREENS.has(ui.type));
+}
+
+/**
+ * The save of an app that may be about to disappear (paused, hidden, left). The
+ * slot screen opened during a run stands over that run, so its minutes, trades and
+ * position are written as on any other screen of the run; opened from the title it
+ * may hold a run that was left (or whose autosave was just erased), and nothing is
+ * written.
+ */
+export function saveOnLeave(): void {
+  const s = ui as (UiScreen & { from?: UiScreen | null }) | null;
+  if (s && s.type === 'slots' && !s.from) {
+    if (S && S !== endedRun && S !== erasedRun) writeAutosave();
+    return;
+  }
+  save();
+}
+
+/**
+ * save(): writes the whole run to the autosave, refreshes slot 0's list entry and
+ * thumbnail, and tells the cloud hook. save(true): removes the autosave (a run's
+ * end) and tells the cloud hook so. Failures are quiet: play goes on.
+ */
+export function save(remove?: boolean): void {
+  if (remove === true) {
+    storeRemove(saveKey());
+    endedRun = S;
+    callHook('cloudPush', true);
+    return;
+  }
+  if (!canAutosave()) return;
+  writeAutosave();
+}
+
+function writeAutosave(): void {
+  // Nobody plays under the store gate's cover, so nothing of a run is written there.
+  if (gateClosed()) return;
+  try {
+    const st = S as GameState;
+    st._t = Date.now();
+    const text = JSON.stringify(st);
+    const key = saveKey();
+    let dropShot = false;
+    if (!storeSet(key, text)) {
+      // A full store: slot 0's thumbnail is the one thing here that can go, so the
+      // state itself is kept.
+      storeRemove(slotShotKey(0));
+      resetSlotImage(0);
+      if (!storeSet(key, text)) return;
+      dropShot = true;
+    }
+    slotTouchAuto(dropShot);
+    callHook('cloudPush');
+  } catch {
+    /* a state that cannot be written leaves the autosave as it was */
+  }
+}
+
+/** A plain record: an object that is neither none nor a list. */
+export function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}

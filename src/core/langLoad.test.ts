@@ -1,0 +1,92 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { L10N, loadOverlay, overlayReady, setOverlayLoader, type OverlayLang } from '../translations/registry';
+import { LANG, T, chooseLang, cycleLang, langPending, setLang } from './text';
+
+// A loader under the test's hand: each ask is recorded and answered when the test says so.
+function fakeLoader() {
+  const asks: OverlayLang[] = [];
+  const answers = new Map<OverlayLang, { ok: (r: Record<string, unknown>) => void; fail: () => void }>();
+  setOverlayLoader((lang) => new Promise((ok, fail) => {
+    asks.push(lang);
+    answers.set(lang, { ok, fail: () => fail(new Error('offline')) });
+  }));
+  return { asks, answer: (lang: OverlayLang) => answers.get(lang)! };
+}
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+afterEach(() => {
+  vi.useRealTimers();
+  setOverlayLoader(null);
+  setLang('en');
+  for (const k of ['Fetched key', 'New game']) delete L10N.de[k];
+});
+
+describe('overlay downloads', () => {
+  it('fetches a language once, merges it over what is there, and tries again after a failure', async () => {
+    const f = fakeLoader();
+    expect(overlayReady('de')).toBe(false);
+    expect(overlayReady('en')).toBe(true);
+    expect(overlayReady('zh')).toBe(true);
+    const a = loadOverlay('de');
+    const b = loadOverlay('de');
+    expect(f.asks).toEqual(['de']);
+    f.answer('de').fail();
+    expect(await a).toBe(false);
+    expect(await b).toBe(false);
+    expect(overlayReady('de')).toBe(false);
+    const c = loadOverlay('de');
+    expect(f.asks).toEqual(['de', 'de']);
+    f.answer('de').ok({ 'Fetched key': 'Geholt', 'New game': 'Neues Spiel!', 'Bad cell': 7 });
+    expect(await c).toBe(true);
+    expect(overlayReady('de')).toBe(true);
+    expect(L10N.de['Fetched key']).toBe('Geholt');
+    expect(L10N.de['New game']).toBe('Neues Spiel!');
+    expect(Object.hasOwn(L10N.de, 'Bad cell')).toBe(false);
+  });
+
+  it('switches only once the texts are in, showing the wanted language meanwhile', async () => {
+    const f = fakeLoader();
+    const done = vi.fn();
+    chooseLang('de', 0, done);
+    expect(LANG).toBe('en');
+    expect(langPending()).toBe('de');
+    f.answer('de').ok({ 'Fetched key': 'Geholt' });
+    await settle();
+    expect(LANG).toBe('de');
+    expect(langPending()).toBe(null);
+    expect(T('取来', 'Fetched key')).toBe('Geholt');
+    expect(done).toHaveBeenCalledOnce();
+    // Chinese and English need nothing
+    chooseLang('zh', 0, done);
+    expect(LANG).toBe('zh');
+    expect(f.asks).toEqual(['de']);
+  });
+
+  it('a failed download leaves the language as it was', async () => {
+    const f = fakeLoader();
+    chooseLang('ru');
+    f.answer('ru').fail();
+    await settle();
+    expect(LANG).toBe('en');
+    expect(langPending()).toBe(null);
+  });
+
+  it('stepping through the list fetches only the language the choice rests on', async () => {
+    vi.useFakeTimers();
+    const f = fakeLoader();
+    setLang('en');
+    cycleLang(1);
+    cycleLang(1);
+    cycleLang(1);
+    expect(langPending()).toBe('de');
+    expect(f.asks).toEqual([]);
+    vi.advanceTimersByTime(1000);
+    expect(f.asks).toEqual(['de']);
+    // stepping back to the language in use cancels the wait
+    cycleLang(-1);
+    cycleLang(-1);
+    cycleLang(-1);
+    expect(langPending()).toBe(null);
+    expect(LANG).toBe('en');
+  });
+});
