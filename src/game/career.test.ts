@@ -7,7 +7,7 @@
 // changed line. CAREER_SEED=n plays another career (its log is printed, not compared).
 
 import { afterAll, describe, expect, it } from 'vitest';
-import { NEEDS, S, act, setAct, setS, setUi, ui, type GameState, type UiScreen } from '../core/state';
+import { S, act, setAct, setS, setUi, ui, type GameState, type UiScreen } from '../core/state';
 import { T, setLang, tr } from '../core/text';
 import { seeded, setRandom } from '../core/rand';
 import { actMinute } from '../core/activity';
