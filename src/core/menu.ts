@@ -190,7 +190,10 @@ export function statBar(xRight: number, y: number, label: string, value: number,
   const lw = Math.max(txtW(lb, 9), txtWx(lb, 9)) + 5;
   const tw = lw + 38 + 16;
   const x = xRight - tw;
-  pnl(x, y, tw, 13);
+  // At a larger text size the panel grows upwards, so accented capitals ("Á", "É") stay inside it.
+  const f = fontScale();
+  const h = f > 1 ? Math.max(13, Math.ceil(9 * f * 1.1) + 3) : 13;
+  pnl(x, y + 13 - h, tw, h);
   ut(label, x + 6, y + 10, 9, PN.tx, 'left', true);
   const bx = x + lw + 5;
   ubox(bx, y + 4, 38, 6, '#7a7f8e');
@@ -303,6 +306,9 @@ export function drawMenuUI(): void {
   m._top = first;
 
   const cues = n > vis;
+  // A row's baseline: at a larger text size one lower, so accents over capitals and tall
+  // letters ("Música", "Título") stay inside the row's highlight.
+  const base = fontScale() > 1 ? 15 : 14;
   const listH = vis * MENU_ROWH + 12 + heading + (cues ? 18 : 0);
 
   if (showParent && m.parent) {
@@ -319,7 +325,7 @@ export function drawMenuUI(): void {
       if (selected) ubox(14, ry, parW, MENU_ROWH, PN.sel);
       // The column is narrow by design: a label too long for it is drawn smaller.
       const plb = menuRowText(po[j]).lb;
-      utRaw(plb, 25, ry + 14, fitSize(plb, MENU_SZ, parW - 11 - 5), selected ? PN.selTx : PN.dim, 'left', selected);
+      utRaw(plb, 25, ry + base, fitSize(plb, MENU_SZ, parW - 11 - 5), selected ? PN.selTx : PN.dim, 'left', selected);
     }
   }
 
@@ -348,15 +354,15 @@ export function drawMenuUI(): void {
     // A list held to the screen's width draws a label too long for it smaller, so it
     // never runs under its value column.
     const lsz = listW < menuWidthOf(opts) ? fitSize(r.lb, MENU_SZ, listW - (rowNeed(r) - txtWx(r.lb, MENU_SZ))) : MENU_SZ;
-    utRaw(r.lb, listX + 11, y + 14, lsz, selected ? PN.selTx : r.dim ? PN.dim : PN.tx, 'left', selected);
-    if (r.rt) utRaw(r.rt, anchor, y + 14, 10.5, selected ? PN.selTx : PN.val, 'right', selected);
-    if (r.st) drawStars(starsRight(r, anchor), y + 14, r.st[0], r.st[1], 9.5);
+    utRaw(r.lb, listX + 11, y + base, lsz, selected ? PN.selTx : r.dim ? PN.dim : PN.tx, 'left', selected);
+    if (r.rt) utRaw(r.rt, anchor, y + base, 10.5, selected ? PN.selTx : PN.val, 'right', selected);
+    if (r.st) drawStars(starsRight(r, anchor), y + base, r.st[0], r.st[1], 9.5);
     rects[i] = rectAt(i, listX, y, listW, MENU_ROWH);
     y += MENU_ROWH;
   }
   if (cues) {
     const below = n - (first + vis);
-    if (below > 0) ut(cue(false, below), listX + listW / 2, y + 8, 7.5, PN.dim, 'center', false);
+    if (below > 0) ut(cue(false, below), listX + listW / 2, y + base - 6, 7.5, PN.dim, 'center', false);
   }
 
   const so = opts[m.sel];

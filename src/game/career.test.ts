@@ -20,7 +20,7 @@ import { testStore, type TestStore } from '../shell/testStore';
 import { openTitle, titleItems } from '../shell/title';
 import { mobilePersist } from '../shell/mobile';
 import { sceneDef } from '../world/scenes';
-import { gotoScene } from '../world/sceneChange';
+import { gotoScene } from '../roam/sceneChange';
 import { BOSSES } from '../cards/bosses';
 import { BOSS_IDS, nextBoss } from '../cards/tiers';
 import { botAct } from '../battle/bot';

@@ -1,14 +1,16 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+// every overlay language's tables, as the page has them once that language has arrived
+import '../translations/all';
 import { setCtx, setSC, setUc } from '../core/canvas';
 import { fakeSurface } from '../core/fakeSurface';
 import { S, newState, setAct, setS, setUi, ui } from '../core/state';
-import { T, Tn, setLang, tr } from '../core/text';
+import { LANGS as ALL_LANGS, T, Tn, setLang, tr } from '../core/text';
 import { resetTextMeasures } from '../core/uikit';
 import { setLocCard, toast, toasts } from '../core/toasts';
 import { dlgNext, showDialog } from '../core/dialog';
 import { drawMenuUI, type MenuScreen } from '../core/menu';
 import { SCENES, SCENE_IDS, SCENE_NO } from '../world/scenes';
-import { locCardText } from '../world/sceneChange';
+import { locCardText } from '../roam/sceneChange';
 import { REST } from '../world/venues';
 import { WELCOME } from '../shell/run';
 import { drawStatusMenu, gameSettingsMenu, langMenu } from '../shell/spaceMenu';
@@ -26,13 +28,13 @@ import { drawMarker } from './hud';
 import { wireGame } from './wire';
 import { fitFaults, fitSurface, type FitSurface } from './fitSurface';
 
-// Every screen drawn at each text size in English and Chinese, on a real raster with a
+// Every screen drawn at each text size in all ten languages, on a real raster with a
 // CJK face, with the longest texts each can show: no text may leave the screen or its
 // box, nor touch another text in its box.
 
 const FACTORS = [1, 1.15, 1.3];
-// Another language's overlay is checked by naming it: FIT_LANGS=de,ru npx vitest run src/game/fit.test.ts
-const LANGS = (process.env.FIT_LANGS || 'en,zh').split(',');
+// A few languages alone, while working on their texts: FIT_LANGS=de,ru npx vitest run src/game/fit.test.ts
+const LANGS = process.env.FIT_LANGS ? process.env.FIT_LANGS.split(',') : ALL_LANGS.map((l) => l.id);
 
 let surf: FitSurface;
 let factor = 1;

@@ -11,7 +11,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
   // title menu
   'Continue': ['繼續', 'つづきから', '이어하기', 'Fortsetzen', 'Continuer', 'Continuar', 'Continuar', 'Продолжить'],
   'New game': ['新遊戲', 'はじめから', '새 게임', 'Neues Spiel', 'Nouvelle partie', 'Nueva partida', 'Novo jogo', 'Новая игра'],
-  'Settings': ['設定', '設定', '설정', 'Einstellungen', 'Paramètres', 'Ajustes', 'Configurações', 'Настройки'],
+  'Settings': ['設定', '設定', '설정', 'Einstellungen', 'Options', 'Ajustes', 'Configurações', 'Настройки'],
   'Import demo save': ['匯入試玩版存檔', '体験版のセーブを引き継ぐ', '체험판 저장 가져오기', 'Demo-Spielstand importieren',
     'Importer la sauvegarde de la démo', 'Importar partida de la demo', 'Importar jogo salvo da demo', 'Импорт сохранения демо'],
   'No save yet': ['還沒有存檔', 'セーブデータがありません', '저장 데이터가 없습니다', 'Noch kein Spielstand', 'Aucune sauvegarde',

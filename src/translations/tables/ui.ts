@@ -52,7 +52,7 @@ export const table: OverlayTable = {
       'Thank you for staying with him to the end': 'Merci d’être resté à ses côtés jusqu’au bout',
       'Press Z to return to the title': 'Z pour revenir à l’écran titre',
       'Music volume': 'Volume de la musique', 'Sound volume': 'Volume des effets',
-      'Controls': 'Commandes', 'Settings': 'Paramètres',
+      'Controls': 'Commandes', 'Settings': 'Options',
       'Start game': 'Commencer', 'Relations': 'Relations', 'Story text:': 'Texte de l’histoire :', 'interface: ': 'interface : ',
     },
     es: {

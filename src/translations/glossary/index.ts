@@ -1,0 +1,79 @@
+// One glossary per overlay language, and the rule that holds every overlay table to them: wherever an
+// English key names a term, that language's text writes it in one of the glossary's forms. So a name,
+// a place or a battle word reads the same on every screen of a language, and a new table that strays
+// from the others fails its test with the row and the term named.
+
+import type { OverlayLang } from '../registry';
+import { OVERLAY_LANGS } from '../registry';
+import { tableCells, type LoadedTable } from '../tables';
+import type { Glossary } from './types';
+import { GLOSSARY as zht } from './zht';
+import { GLOSSARY as ja } from './ja';
+import { GLOSSARY as ko } from './ko';
+import { GLOSSARY as de } from './de';
+import { GLOSSARY as fr } from './fr';
+import { GLOSSARY as es } from './es';
+import { GLOSSARY as pt } from './pt';
+import { GLOSSARY as ru } from './ru';
+
+export type { Glossary, Term, TermKind } from './types';
+
+export const GLOSSARIES: Readonly<Record<OverlayLang, Glossary>> = { zht, ja, ko, de, fr, es, pt, ru };
+
+/**
+ * Rows that keep a form of their own although their key names a term: table → key → the languages
+ * excused. Only rows copied from texts given in full belong here (they are copied as given).
+ */
+export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string, readonly OverlayLang[]>>>> = {};
+
+const WORD = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const patterns = new Map<string, RegExp>();
+
+/** Whether an English text names a term: as a whole word; a lower-case term in any case. */
+export function namesTerm(english: string, term: string): boolean {
+  let re = patterns.get(term);
+  if (!re) {
+    re = new RegExp(`(?<![\\p{L}\\p{N}])${WORD(term)}(?![\\p{L}\\p{N}])`, term === term.toLowerCase() ? 'iu' : 'u');
+    patterns.set(term, re);
+  }
+  return re.test(english);
+}
+
+/** Whether a translated text writes a term in one of its forms. */
+export function writesTerm(text: string, forms: readonly string[]): boolean {
+  const t = text.toLowerCase();
+  return forms.some((f) => t.includes(f.toLowerCase()));
+}
+
+export interface GlossaryFault {
+  table: string;
+  lang: OverlayLang;
+  key: string;
+  text: string;
+  term: string;
+  forms: readonly string[];
+}
+
+/** Every text of the tables whose key names a term that the text does not write as its glossary does. */
+export function glossaryFaults(
+  tables: readonly LoadedTable[],
+  glossaries: Readonly<Record<OverlayLang, Glossary>> = GLOSSARIES,
+  exceptions = GLOSSARY_EXCEPTIONS,
+): GlossaryFault[] {
+  const out: GlossaryFault[] = [];
+  for (const t of tables) {
+    const excused = Object.hasOwn(exceptions, t.name) ? exceptions[t.name] : {};
+    for (const lang of OVERLAY_LANGS) {
+      const g = glossaries[lang];
+      for (const [key, text] of tableCells(t.table, lang)) {
+        if (Object.hasOwn(excused, key) && excused[key].includes(lang)) continue;
+        for (const term of Object.keys(g)) {
+          if (namesTerm(key, term) && !writesTerm(text, g[term].forms)) {
+            out.push({ table: t.name, lang, key, text, term, forms: g[term].forms });
+          }
+        }
+      }
+    }
+  }
+  return out;
+}

@@ -1,0 +1,50 @@
+// The Japanese glossary: how every table writes the recurring names, places, battle terms and
+// interface words. See ./index.ts for how a table is held to it.
+
+import type { Glossary } from './types';
+
+export const GLOSSARY: Glossary = {
+  // people
+  'Ra Dero': { kind: 'names', forms: ['スー・シャオ', 'スーシャオ'] },
+  'Lin Yue': { kind: 'names', forms: ['リン・ユエ'] },
+  Xiaoyu: { kind: 'names', forms: ['シャオユー'] },
+  'Chen Hao': { kind: 'names', forms: ['チェン・ハオ'] },
+  'Zhou Qing': { kind: 'names', forms: ['ジョウ・チン'] },
+  'Dr. Li': { kind: 'names', forms: ['李先生'] },
+  'Zhou Kai': { kind: 'names', forms: ['ジョウ・カイ'] },
+  'Xu Ning': { kind: 'names', forms: ['シュー・ニン'] },
+  Zoruvaza: { kind: 'names', forms: ['ウィットモア'] },
+  Mum: { kind: 'names', forms: ['母'] },
+  // places
+  Sheffield: { kind: 'places', forms: ['シェフィールド'] },
+  Manchester: { kind: 'places', forms: ['マンチェスター'] },
+  Wenzhou: { kind: 'places', forms: ['温州'] },
+  Bristol: { kind: 'places', forms: ['ブリストル'] },
+  Glasgow: { kind: 'places', forms: ['グラスゴー'] },
+  London: { kind: 'places', forms: ['ロンドン'] },
+  Paris: { kind: 'places', forms: ['パリ'] },
+  Japan: { kind: 'places', forms: ['日本'] },
+  'Weston Park': { kind: 'places', forms: ['ウェストン・パーク'] },
+  'Peak District': { kind: 'places', forms: ['ピーク・ディストリクト'] },
+  // battle terms
+  Theory: { kind: 'battle', forms: ['理論'] },
+  Method: { kind: 'battle', forms: ['方法'] },
+  Writing: { kind: 'battle', forms: ['ライティング'] },
+  Compliance: { kind: 'battle', forms: ['コンプライアンス'] },
+  deck: { kind: 'battle', forms: ['デッキ'] },
+  damage: { kind: 'battle', forms: ['ダメージ'] },
+  block: { kind: 'battle', forms: ['ブロック'] },
+  energy: { kind: 'battle', forms: ['エネルギー'] },
+  turn: { kind: 'battle', forms: ['ターン'] },
+  AI: { kind: 'battle', forms: ['AI'] },
+  ATK: { kind: 'battle', forms: ['攻'] },
+  DEF: { kind: 'battle', forms: ['防'] },
+  // interface words
+  Thesis: { kind: 'ui', forms: ['論文'] },
+  progress: { kind: 'ui', forms: ['進捗'] },
+  mood: { kind: 'ui', forms: ['気分'] },
+  health: { kind: 'ui', forms: ['体力'] },
+  Settings: { kind: 'ui', forms: ['設定'] },
+  map: { kind: 'ui', forms: ['マップ'] },
+  Notebook: { kind: 'ui', forms: ['研究ノート'] },
+};
