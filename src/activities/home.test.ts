@@ -8,7 +8,7 @@ import { floats, toasts } from '../core/toasts';
 import type { MenuScreen } from '../core/menu';
 import { saveKey, setSaveStore } from '../shell/saves';
 import { testStore, type TestStore } from '../shell/testStore';
-import { readyGet } from './ready';
+import { readyGet } from '../progression/ready';
 import { STARTING_MONEY, askParentsForHelp, bedMenu, canAskParents, doSleep, parentAidAmount, pcMenu, sleepHourMenu } from './home';
 import { wireGame } from '../game/wire';
 

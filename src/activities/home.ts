@@ -21,8 +21,8 @@ import { progressionEvent } from '../progression/levels';
 import { gradDepart } from '../progression/endings';
 import { actSummary } from './summary';
 import { deskSeat, lateHour, nightPenalty, writeModeMenu } from './desk';
-import { READY_CAP, readyGain } from './ready';
-import { gearMenu } from './gear';
+import { READY_CAP, readyGain } from '../progression/ready';
+import { gearMenu } from '../progression/gear';
 
 /** Pounds in the purse of a new game. */
 export const STARTING_MONEY = 1200;

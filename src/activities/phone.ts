@@ -41,7 +41,7 @@ function openMessage(i: number): void {
   chMood(3);
   addMin(8);
   if (collapsing()) return;
-  if (m.pid) talkWith(m.from, m.pid, save, { free: true });
+  if (m.pid) talkWith(m.from, m.pid, save, { free: true, remote: true });
   else showDialog(m.from, [m.extra || ''], null, save);
 }
 
@@ -57,7 +57,7 @@ function call(name: string, id: string): void {
   addMin(10);
   if (collapsing()) return;
   chMood(4);
-  talkWith(name, id, save);
+  talkWith(name, id, save, { remote: true });
 }
 
 function dormGroup(): void {
@@ -75,7 +75,7 @@ function dormGroup(): void {
   if (collapsing()) return;
   chMood(4);
   S.jpChat = (typeof S.jpChat === 'number' ? S.jpChat : 0) + 1;
-  talkWith(who[0], who[1], dormChatEnd);
+  talkWith(who[0], who[1], dormChatEnd, { remote: true });
 }
 
 /** After a dorm-group chat: from the second chat on, the friends ask about Japan while it can still be done. */
@@ -93,7 +93,7 @@ function friendsChat(): void {
   if (collapsing()) return;
   chMood(4);
   const line = NETFRIENDS.length ? NETFRIENDS[Math.floor(rnd() * NETFRIENDS.length)] : '……';
-  talkWith(plate, { l: tr(line), k: line, tone: 'daily', gate: 'net' }, save);
+  talkWith(plate, { l: tr(line), k: line, tone: 'daily', gate: 'net' }, save, { remote: true });
 }
 
 /** The phone menu: unread messages first, then the contacts and the two group chats. */

@@ -9,7 +9,7 @@ import { toast, gainFloats } from '../core/toasts';
 import { addMin, rollDay, collapsing } from '../core/clock';
 import { chHealth, chMood } from '../core/stats';
 import { addDict } from '../translations/registry';
-import { gotoScene } from '../world/sceneChange';
+import { gotoScene } from '../roam/sceneChange';
 import { runEnded, save } from '../autosave/save';
 import { isNight } from '../world/sky';
 import { levelTravelCost, progressionEvent } from '../progression/levels';

@@ -10,7 +10,7 @@ import { chMood } from '../core/stats';
 import { toast } from '../core/toasts';
 import { addDict } from '../translations/registry';
 import { openBattle } from '../battle/engine';
-import { READY_CAP, READY_NEED, readyGain } from '../activities/ready';
+import { READY_CAP, READY_NEED, readyGain } from '../progression/ready';
 import { BOSSES, type BossDef } from './bosses';
 import { CARD_KIND, type SpKind } from './cards';
 

@@ -10,7 +10,7 @@ import { setLocCard, toast, toasts } from '../core/toasts';
 import { dlgNext, showDialog } from '../core/dialog';
 import { drawMenuUI, type MenuScreen } from '../core/menu';
 import { SCENES, SCENE_IDS, SCENE_NO } from '../world/scenes';
-import { locCardText } from '../world/sceneChange';
+import { locCardText } from '../roam/sceneChange';
 import { REST } from '../world/venues';
 import { WELCOME } from '../shell/run';
 import { drawStatusMenu, gameSettingsMenu, langMenu } from '../shell/spaceMenu';

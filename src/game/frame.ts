@@ -18,7 +18,7 @@ import { sfx } from '../core/sfx';
 import { sceneDef } from '../world/scenes';
 import {
   feetY, sceneBand, walkers, crossEdge, takeDepthExit, dropStrayWalkers, stepWalkers, type Walker,
-} from '../world/sceneChange';
+} from '../roam/sceneChange';
 import { sceneNPCs, type SceneNpc } from '../world/people';
 import { seasonTint, snowGround, drawSnow } from '../world/season';
 import { isNight, drawRain } from '../world/sky';
@@ -29,7 +29,7 @@ import { drawSwim, drawPress, drawBackSit, drawSleep, drawSeatFor } from '../wor
 import { drawRally } from '../world/rally';
 import { SCENE_ENTS, SCENE_FG, scenePainter, type DepthEntry } from '../painters/registry';
 import { drawFishUI } from '../activities/fishing';
-import { gearFlush } from '../activities/gear';
+import { gearFlush } from '../progression/gear';
 import { dlFlush } from '../progression/deadline';
 import { questUiFlush, drawQuestTracker } from '../progression/questUi';
 import { drawThesisBar } from '../progression/thesisBar';

@@ -28,7 +28,7 @@ vi.mock('../core/audio', () => ({
 }));
 vi.mock('../world/hotspots', () => ({ HOT: {} }));
 vi.mock('../world/scenes', async (orig) => ({ ...(await orig<typeof import('../world/scenes')>()), sceneDef: () => h.scene }));
-vi.mock('../world/sceneChange', () => ({
+vi.mock('../roam/sceneChange', () => ({
   sceneHasWalkers: () => h.hasWalkers,
   walkerAt: (x: number) => h.walkers.find((w) => w.line && Math.abs(w.x - x) <= 20),
   walkerTalk: h.spy('walkerTalk'),

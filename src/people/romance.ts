@@ -18,7 +18,7 @@ import { closeUI } from '../core/state';
 import { gainFloats, toast } from '../core/toasts';
 import { save } from '../autosave/save';
 import { callHook } from '../core/hooks';
-import { talkCan, talkedToday, talkWith, showTalk, type TalkTurn } from './talk';
+import { talkedOn, talkedToday, talkWith, showTalk, type TalkTurn } from './talk';
 import { pickLine, type ChatLine } from './pools';
 import {
   BLOCKED, CAUGHT, COUPLE_LINES, EMMA_COUPLE, EMMA_TEXT, LIN_COUPLE, LIN_TEXT, SU_NOTES, SU_TEXT, type ArcText,
@@ -191,7 +191,8 @@ export function chatSuDeda(): void {
   const s = S;
   if (!s) return;
   if (s.badRep) { s.chatSu = true; romBlocked(SU_PLATE); return; }
-  if (!talkCan('su')) { talkedToday(SU_PLATE); return; }
+  // A romance keeps its daily chat on a trip too: the frozen calendar must not hold a whole courtship.
+  if (talkedOn('su')) { talkedToday(SU_PLATE); return; }
   talkedRec().su = s.day;
   s.chatSu = true;
   addMin(25);
@@ -349,7 +350,7 @@ function herChat(arc: Arc): void {
   if (!s) return;
   const plate = arc.plate();
   if (s.badRep) { romBlocked(plate); return; }
-  if (!talkCan(arc.id)) { talkedToday(plate); return; }
+  if (talkedOn(arc.id)) { talkedToday(plate); return; }
   talkedRec()[arc.id] = s.day;
   const n = (s[arc.counter] || 0) + 1;
   s[arc.counter] = n;

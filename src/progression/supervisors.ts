@@ -11,7 +11,7 @@ import { showBuff } from '../core/toasts';
 import { chMood, chRel1, chRel2, addPts } from '../core/stats';
 import { addDict } from '../translations/registry';
 import { save } from '../autosave/save';
-import { gotoScene } from '../world/sceneChange';
+import { gotoScene } from '../roam/sceneChange';
 import { talkWith, talkCan, talkedToday as refuseTalk } from '../people/talk';
 import { pick } from '../core/canvas';
 import { CHAT_ZORUVAZA_REPORT, CHAT_LI_ADVICE } from '../people/pools';

@@ -12,7 +12,7 @@ import { showDialog } from '../core/dialog';
 import { openMenu, type MenuOption } from '../core/menu';
 import { toast, gainFloats, showBuff } from '../core/toasts';
 import { save } from '../autosave/save';
-import { gotoScene } from '../world/sceneChange';
+import { gotoScene } from '../roam/sceneChange';
 import { levelTravelCost } from '../progression/levels';
 import { showSnap } from '../travel/photos';
 import { bonusCount, bonusKind, bonusMark, bonusOn, openParentsPlan, showPhoto } from './crew';
