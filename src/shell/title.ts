@@ -7,7 +7,7 @@
 import { ctx, px, W, H, GROUND } from '../core/canvas';
 import { S, act, setS, setUi, ui, newState, type ActRecord, type GameState, type UiScreen } from '../core/state';
 import { tick } from '../core/loop';
-import { LANG, T, cycleLang, langFull, langName, langPending, langStory, wrapText } from '../core/text';
+import { LANG, T, Tn, cycleLang, langFull, langName, langPending, langStory, wrapText } from '../core/text';
 import { toast } from '../core/toasts';
 import { fontScale, logoText, plate, rowPitch, rowsFit, txtWx, ubox, ut, utRaw, wrapFit, type LogoOpt } from '../core/uikit';
 import { isX, isZ, toggleMusic } from '../core/input';
@@ -21,8 +21,9 @@ import { scenePainter } from '../painters/registry';
 import { screenKind } from '../scenes/home';
 import { drawLayer, newLayer } from '../core/sceneLayers';
 import { saveKey, storeGet } from './saves';
-import { anySlotUsed, demoSaveSlots, importDemoPrompt, openSlots, slotErase } from './slots';
+import { anySlotUsed, askFirst, autosaveUnkept, demoSaveSlots, importDemoPrompt, openSlots, slotErase } from './slots';
 import { isMobileBuild } from '../core/platform';
+import { NEW_GAME_REPLACES, REPLACE_AND_START } from '../autosave/saveTexts';
 
 const FOOTER = '↑↓ 选择　←→ 换语言　Z 确定　X 返回';
 addDict({ [FOOTER]: 'Up/Down choose · Left/Right switch language · Z confirm · X back' });
@@ -98,6 +99,21 @@ let itemsLang = '';
 let itemsSaved = false;
 let itemsDemo = false;
 
+/**
+ * New game: the creator, but first, when the autosave holds a run that no slot keeps,
+ * the question of replacing it, naming its day and place. Dismissing the question
+ * comes back to the title.
+ */
+export function newGame(): void {
+  const run = autosaveUnkept();
+  if (!run) { startGame(true); return; }
+  const d = askFirst(Tn(...NEW_GAME_REPLACES, run.day, run.place), [
+    { label: T(...REPLACE_AND_START), cb: () => { setUi(null); startGame(true); } },
+    { label: T('算了', 'Cancel'), cb: () => openTitle(false) },
+  ], { type: 'title' });
+  d.onCancel = () => openTitle(false);
+}
+
 /** The title's rows for the store as it is now: Continue, Import demo save (only without any save), New game, Settings. */
 export function titleItems(): TitleItem[] {
   const saved = saveExists();
@@ -105,7 +121,7 @@ export function titleItems(): TitleItem[] {
   if (itemsCache && itemsLang === LANG && itemsSaved === saved && itemsDemo === demo) return itemsCache;
   const items: TitleItem[] = [{ label: T('继续', 'Continue'), dim: !saved, act: continueRow }];
   if (demo) items.push({ label: T('导入试玩版存档', 'Import demo save'), dim: false, act: importDemoPrompt });
-  items.push({ label: T('新游戏', 'New game'), dim: false, act: () => startGame(true) });
+  items.push({ label: T('新游戏', 'New game'), dim: false, act: () => newGame() });
   items.push({ label: T('设置', 'Settings'), dim: false, act: openSettings });
   itemsCache = items;
   itemsLang = LANG;
