@@ -7,7 +7,7 @@ import { setRandom } from '../core/rand';
 import { setLang } from '../core/text';
 import type { MenuScreen } from '../core/menu';
 import { freshState } from '../world/testState';
-import { readyGet } from './ready';
+import { readyGet } from '../progression/ready';
 import { badmintonMenu, poolAct, ralliers, rallyMate, startExercise, tennisMenu, treadmillAct } from './exercise';
 
 const events = vi.hoisted(() => [] as [string, number][]);

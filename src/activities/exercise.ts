@@ -20,7 +20,7 @@ import { mateGoneOf } from '../people/mates';
 import { flirtRisk } from '../people/romance';
 import { progressionEvent } from '../progression/levels';
 import { actSummary } from './summary';
-import { readyGain } from './ready';
+import { readyGain } from '../progression/ready';
 import { payOr, POOR } from './pantry';
 import { CUP_FEE, CUP_ROUNDS, cupAvailable, cupStart } from './work';
 

@@ -11,7 +11,7 @@ import { startDailyAct } from '../core/activity';
 import { gainFloats, toast } from '../core/toasts';
 import { addMin, rollDay, runGoesOn } from '../core/clock';
 import { addPts, chHealth, chMood } from '../core/stats';
-import { gotoScene } from '../world/sceneChange';
+import { gotoScene } from '../roam/sceneChange';
 import { runEnded } from '../autosave/save';
 import { actSummary } from './summary';
 

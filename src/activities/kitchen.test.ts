@@ -7,7 +7,7 @@ import { setLang } from '../core/text';
 import type { MenuScreen } from '../core/menu';
 import { freshState } from '../world/testState';
 import { restOf } from '../world/venues';
-import { readyGet } from './ready';
+import { readyGet } from '../progression/ready';
 import { FOOD_ITEMS, pantryMenu } from './pantry';
 import { kitchenMenu, shopMenu, superMenu } from './kitchen';
 import { coffeeMenu, lobbyCafeMenu, orderMenu, orderRows } from './restaurants';

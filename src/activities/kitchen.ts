@@ -12,8 +12,8 @@ import { toast } from '../core/toasts';
 import { chHealth, chMood } from '../core/stats';
 import { save } from '../autosave/save';
 import { actSummary } from './summary';
-import { readyGain } from './ready';
-import { hasGear } from './gear';
+import { readyGain } from '../progression/ready';
+import { hasGear } from '../progression/gear';
 import { POOR, buyPantry, pantryAdd, payOr } from './pantry';
 
 /** A meal or drink at home: totals over `over` minutes, kept up at the same rate while the player stays. */

@@ -10,7 +10,7 @@ import type { MenuScreen } from '../core/menu';
 import { freshState } from '../world/testState';
 import { CARDS } from '../cards/cards';
 import { BOOK_FAST, LIB_BOOKS, bookPages } from '../cards/study';
-import { readyGet } from './ready';
+import { readyGet } from '../progression/ready';
 
 const events = vi.hoisted(() => [] as [string, number][]);
 vi.mock('../progression/levels', async (orig) => ({

@@ -19,7 +19,7 @@ import {
 } from '../cards/study';
 import { showCard } from '../battle_screen/screens';
 import { actSummary } from './summary';
-import { readyGain } from './ready';
+import { readyGain } from '../progression/ready';
 import { lateHour, nightPenalty } from './desk';
 
 /** What the player may find when only browsing the stacks. */

@@ -5,6 +5,7 @@ import { menuKey, type MenuScreen } from '../core/menu';
 import { dlgNext } from '../core/dialog';
 import { openPhone, pushMsg } from './phone';
 import { FW } from '../story/farewellScripts';
+import { setRandom } from '../core/rand';
 
 vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
@@ -54,6 +55,27 @@ describe('the phone', () => {
     callMum();
     expect(ui!.lines![0]).toMatch(/already talked/);
     expect(S!.minute).toBe(minute);
+  });
+
+  it('a call, a message and a group chat carry no aside of the partner walking along', () => {
+    Object.assign(S!, { partner: 'lin', partnerWith: true });
+    setRandom(() => 0);
+    const aside = () => (ui!.lines as string[]).some((l) => l.startsWith('Lin Yue: '));
+    const labels = () => (ui!.options as Array<{ label: string; cb: () => void }>);
+    try {
+      for (const row of ['Mum', 'The dorm group', 'Group chat']) {
+        setUi(null);
+        openPhone();
+        labels().find((x) => x.label.startsWith(row))!.cb();
+        expect(ui!.type).toBe('dialog');
+        expect(aside(), row).toBe(false);
+      }
+      setUi(null);
+      pushMsg('Dad', 'dad');
+      openPhone();
+      labels()[0].cb();
+      expect(aside()).toBe(false);
+    } finally { setRandom(); }
   });
 
   it('the dorm group is quiet when both friends talked today, at no cost', () => {

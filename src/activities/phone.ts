@@ -9,7 +9,7 @@ import { T, Tn, tr } from '../core/text';
 import { toast } from '../core/toasts';
 import { showDialog } from '../core/dialog';
 import { openMenu, type MenuOption } from '../core/menu';
-import { addMin, collapsing } from '../core/clock';
+import { addMin, runGoesOn } from '../core/clock';
 import { chMood } from '../core/stats';
 import { save } from '../autosave/save';
 import { NETFRIENDS, talkCan, talkWith, talkedToday } from '../people/talk';
@@ -40,8 +40,8 @@ function openMessage(i: number): void {
   closeUI();
   chMood(3);
   addMin(8);
-  if (collapsing()) return;
-  if (m.pid) talkWith(m.from, m.pid, save, { free: true });
+  if (!runGoesOn()) return;
+  if (m.pid) talkWith(m.from, m.pid, save, { free: true, remote: true });
   else showDialog(m.from, [m.extra || ''], null, save);
 }
 
@@ -50,14 +50,14 @@ function call(name: string, id: string): void {
   closeUI();
   if (S.farewell === 2 && (id === 'mom' || id === 'dad')) {
     addMin(10);
-    if (!collapsing()) farewellTalk(id);
+    if (runGoesOn()) farewellTalk(id);
     return;
   }
   if (!talkCan(id)) { refuse(name); return; }
   addMin(10);
-  if (collapsing()) return;
+  if (!runGoesOn()) return;
   chMood(4);
-  talkWith(name, id, save);
+  talkWith(name, id, save, { remote: true });
 }
 
 function dormGroup(): void {
@@ -72,10 +72,10 @@ function dormGroup(): void {
     return;
   }
   addMin(10);
-  if (collapsing()) return;
+  if (!runGoesOn()) return;
   chMood(4);
   S.jpChat = (typeof S.jpChat === 'number' ? S.jpChat : 0) + 1;
-  talkWith(who[0], who[1], dormChatEnd);
+  talkWith(who[0], who[1], dormChatEnd, { remote: true });
 }
 
 /** After a dorm-group chat: from the second chat on, the friends ask about Japan while it can still be done. */
@@ -90,10 +90,10 @@ function friendsChat(): void {
   const plate = T('聊天窗口', 'Chat');
   if (!talkCan('net')) { refuse(plate); return; }
   addMin(10);
-  if (collapsing()) return;
+  if (!runGoesOn()) return;
   chMood(4);
   const line = NETFRIENDS.length ? NETFRIENDS[Math.floor(rnd() * NETFRIENDS.length)] : '……';
-  talkWith(plate, { l: tr(line), k: line, tone: 'daily', gate: 'net' }, save);
+  talkWith(plate, { l: tr(line), k: line, tone: 'daily', gate: 'net' }, save, { remote: true });
 }
 
 /** The phone menu: unread messages first, then the contacts and the two group chats. */

@@ -17,7 +17,7 @@ import { restOf, type Dish, type RestDef } from '../world/venues';
 import { suPresent } from '../world/people';
 import { chatSuDeda } from '../people/romance';
 import { actSummary } from './summary';
-import { readyGain } from './ready';
+import { readyGain } from '../progression/ready';
 import { makeCoffee } from './kitchen';
 import { payOr, priced } from './pantry';
 

@@ -12,7 +12,7 @@ import { CARDS, CARD_IDS } from '../cards/cards';
 import { BOSSES, type BossDef, type BossPartDef, type PartPatch } from '../cards/bosses';
 import { cardLevel, deckCap, defaultLoadout, loadoutNeeded } from '../cards/decks';
 import { cardStats } from '../cards/levels';
-import { readyConsume, readyGet } from '../activities/ready';
+import { readyConsume, readyGet } from '../progression/ready';
 import { difficultyProfile } from '../progression/difficulty';
 import { newPlanTurnState, resolveResearchPlanId } from '../progression/plans';
 import { tipOnce, tipSeen } from '../story/guide';

@@ -14,7 +14,7 @@ import { cardLevel, deckCap } from '../cards/decks';
 import { missingKinds } from '../cards/study';
 import { deckSlotsForLevel } from '../progression/levels';
 import { RESEARCH_PLANS, loadoutShownName, resolveResearchPlanId, sanitizeLoadoutName } from '../progression/plans';
-import { READY_ROWS, readyGet } from '../activities/ready';
+import { READY_ROWS, readyGet } from '../progression/ready';
 import { addDict } from '../translations/registry';
 import type { BattleIntel } from '../battle/types';
 import { cRound, cText } from './kit';

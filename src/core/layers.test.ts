@@ -15,7 +15,7 @@ const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..');
 
 /** The folders of src, bottom to top. */
 export const ORDER = [
-  'translations', 'core', 'world', 'scenes', 'travel', 'painters', 'autosave', 'cards', 'sound', 'progression', 'people', 'story', 'battle',
+  'translations', 'core', 'world', 'scenes', 'travel', 'painters', 'autosave', 'cards', 'sound', 'progression', 'people', 'roam', 'story', 'battle',
   'battle_screen', 'activities', 'shell', 'game',
 ];
 const ENTRIES = ['src/main.ts', 'src/shell/mobile.ts'];
@@ -24,20 +24,17 @@ const MAX_CYCLE = 8;
 /** Imports that still run upward, "from → to". Each is a knot to untie: the list only shrinks. */
 const UPWARD_YET: readonly string[] = [
   'src/activities/home.ts → src/shell/creator.ts',
-  'src/battle/setup.ts → src/activities/ready.ts',
   'src/battle/setup.ts → src/battle_screen/screens.ts',
-  'src/battle_screen/loadoutDraw.ts → src/activities/ready.ts',
   'src/cards/levels.ts → src/battle/resultCards.ts',
   'src/cards/notebook.ts → src/battle/engine.ts',
   'src/cards/notebook.ts → src/battle_screen/screens.ts',
   'src/cards/research.ts → src/battle/engine.ts',
   'src/cards/research.ts → src/progression/milestones.ts',
   'src/cards/spar.ts → src/battle/engine.ts',
-  'src/cards/spar.ts → src/activities/ready.ts',
+  'src/cards/spar.ts → src/progression/ready.ts',
   'src/cards/study.ts → src/battle/engine.ts',
   'src/people/family.ts → src/activities/homeVisit.ts',
   'src/people/talk.ts → src/story/crew.ts',
-  'src/people/talk.ts → src/activities/ready.ts',
   'src/progression/endings.ts → src/battle/engine.ts',
   'src/progression/events.ts → src/battle/engine.ts',
   'src/progression/events.ts → src/activities/featured.ts',
@@ -55,10 +52,11 @@ const UPWARD_YET: readonly string[] = [
   'src/progression/milestones.ts → src/battle_screen/screens.ts',
   'src/progression/questUi.ts → src/shell/maps.ts',
   'src/progression/questUi.ts → src/battle_screen/screens.ts',
-  'src/progression/quests.ts → src/activities/ready.ts',
+  'src/progression/supervisors.ts → src/roam/sceneChange.ts',
   'src/progression/supervisors.ts → src/people/talk.ts',
   'src/progression/supervisors.ts → src/people/pools.ts',
   'src/progression/testRoads.ts → src/battle/engine.ts',
+  'src/progression/thesisBar.ts → src/roam/sceneChange.ts',
   'src/world/hotspots.ts → src/activities/home.ts',
   'src/world/hotspots.ts → src/activities/kitchen.ts',
   'src/world/hotspots.ts → src/activities/restaurants.ts',
@@ -72,6 +70,7 @@ const UPWARD_YET: readonly string[] = [
   'src/world/hotspots.ts → src/activities/desk.ts',
   'src/world/hotspots.ts → src/progression/supervisors.ts',
   'src/world/hotspots.ts → src/story/japan.ts',
+  'src/world/hotspots.ts → src/roam/sceneChange.ts',
   'src/world/people.ts → src/people/talk.ts',
   'src/world/people.ts → src/people/replies.ts',
   'src/world/people.ts → src/people/romance.ts',
@@ -83,13 +82,10 @@ const UPWARD_YET: readonly string[] = [
   'src/world/people.ts → src/progression/supervisors.ts',
   'src/world/people.ts → src/activities/restaurants.ts',
   'src/world/people.ts → src/activities/kitchen.ts',
-  'src/world/sceneChange.ts → src/autosave/save.ts',
-  'src/world/sceneChange.ts → src/activities/gear.ts',
-  'src/world/sceneChange.ts → src/people/passerby.ts',
-  'src/world/sceneChange.ts → src/people/talk.ts',
   'src/world/venues.ts → src/autosave/save.ts',
   'src/world/venues.ts → src/activities/summary.ts',
   'src/world/venues.ts → src/people/talk.ts',
+  'src/world/venues.ts → src/roam/sceneChange.ts',
 ];
 
 type Sources = Map<string, string>;

@@ -12,7 +12,7 @@ vi.mock('./toasts', () => ({
   setQuietDays: () => {},
 }));
 vi.mock('./dialog', () => ({ showDialog: () => {} }));
-vi.mock('../world/sceneChange', () => ({ spawnWalkers: () => {} }));
+vi.mock('../roam/sceneChange', () => ({ spawnWalkers: () => {} }));
 vi.mock('../world/scenes', () => ({ isAwayScene: () => false }));
 vi.mock('../world/season', () => ({ seasonIdx: () => 0, seasonArrivalText: () => '' }));
 vi.mock('../world/palette', () => ({ refreshPlayerPal: () => {} }));

@@ -29,7 +29,7 @@ vi.mock('../progression/events', async () => {
   const st = await import('../core/state');
   return { rollDayEvents: () => { seen.events.push(st.S?._collapsing); } };
 });
-vi.mock('../world/sceneChange', () => ({ spawnWalkers: () => { seen.spawned++; } }));
+vi.mock('../roam/sceneChange', () => ({ spawnWalkers: () => { seen.spawned++; } }));
 vi.mock('../world/scenes', () => ({ isAwayScene: (id: string) => id.startsWith('tr_') || id.startsWith('jp_') }));
 vi.mock('../world/season', () => ({
   seasonIdx: () => seen.season,

@@ -14,13 +14,13 @@ import {
   chHealth, chMood, addPtsRaw, monthBase, monthCost, warnMoney, STIPEND, RENT,
 } from '../core/stats';
 import { fillSlots } from '../core/slots';
-import { spawnWalkers } from '../world/sceneChange';
+import { spawnWalkers } from '../roam/sceneChange';
 import { isAwayScene } from '../world/scenes';
 import { seasonIdx, seasonArrivalText } from '../world/season';
 import { refreshPlayerPal } from '../world/palette';
 import { dlSettle } from '../progression/deadline';
 import { rollDayEvents } from '../progression/events';
-import { gearDeliver } from '../activities/gear';
+import { gearDeliver } from '../progression/gear';
 import { pushMsg } from '../activities/phone';
 import { mktRoll } from '../activities/market';
 import { mateGoneOf } from '../people/mates';

@@ -29,6 +29,7 @@ vi.mock('../core/activity', () => ({ actFrame: () => { rec.actFrames++; } }));
 vi.mock('../core/uikit', () => ({
   setCamX: () => {}, tagBox: spy('tag'), ut: spy('nameTag'), ubox: () => {},
   labelBox: (cx: number) => ({ x: cx - 17, w: 34, h: 12, cx }), pageUiSurface: () => null,
+  resetLabels: () => {}, stackLabel: (_x: number, y: number) => y,
 }));
 vi.mock('../core/sfx', () => ({ sfx: (n: string) => { rec.calls.push('sfx:' + n); } }));
 vi.mock('../core/audio', () => ({ startAudio: () => {} }));
@@ -37,7 +38,7 @@ vi.mock('../world/scenes', () => ({
   isAwayScene: () => false,
   SCENES: {},
 }));
-vi.mock('../world/sceneChange', () => ({
+vi.mock('../roam/sceneChange', () => ({
   feetY: (py = 1) => 252 - (1 - py) * 20,
   sceneBand: () => 20,
   get walkers() { return rec.walkers; },
@@ -72,7 +73,7 @@ vi.mock('../battle_screen/screens', () => ({
   drawBattleScene: spy('battleScene'), drawBattleUI: spy('battleUI'), drawLoadoutUI: () => {}, drawGalleryUI: () => {}, drawCardShow: () => {},
 }));
 vi.mock('../activities/fishing', () => ({ drawFishUI: () => {} }));
-vi.mock('../activities/gear', () => ({ gearFlush: () => { rec.gearFlushes++; }, gearDeliver: () => {} }));
+vi.mock('../progression/gear', () => ({ gearFlush: () => { rec.gearFlushes++; }, gearDeliver: () => {} }));
 vi.mock('../progression/deadline', () => ({ dlFlush: () => { rec.deadlines++; }, dlSettle: () => {} }));
 vi.mock('../progression/questUi', () => ({
   questUiFlush: () => {}, drawQuestJournal: () => {}, drawLevelUpUI: () => {}, drawMonthQuestPick: () => {}, drawQuestTracker: () => {},

@@ -23,7 +23,7 @@ vi.mock('../core/clock', async () => {
     phdYear: () => Math.min(5, Math.floor((month() - 1) / 12) + 1),
   };
 });
-vi.mock('../world/sceneChange', () => ({ feetY: (py?: number) => 252 - (1 - (py ?? 1)) * 20 }));
+vi.mock('../roam/sceneChange', () => ({ feetY: (py?: number) => 252 - (1 - (py ?? 1)) * 20 }));
 vi.mock('../world/season', async () => {
   const { T } = await import('../core/text');
   return { seasonName: () => T('秋', 'Autumn') };
@@ -44,7 +44,7 @@ import {
 } from '../core/toasts';
 import { clockText, dateLine, phdYearText } from '../core/dates';
 import { fillSlots } from '../core/slots';
-import { feetY } from '../world/sceneChange';
+import { feetY } from '../roam/sceneChange';
 import { seasonName } from '../world/season';
 import { S, newState, setAct, setS, setUi, type ActRecord } from '../core/state';
 import { setSC, setUc } from '../core/canvas';

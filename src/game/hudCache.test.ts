@@ -10,7 +10,7 @@ import { phdMonth } from '../core/clock';
 import { setLocCard, toast, toasts } from '../core/toasts';
 import { fillSlots } from '../core/slots';
 import { seasonName } from '../world/season';
-import { feetY } from '../world/sceneChange';
+import { feetY } from '../roam/sceneChange';
 import { S, newState, setS, setUi } from '../core/state';
 import { setSC, setUc } from '../core/canvas';
 import { setLang } from '../core/text';

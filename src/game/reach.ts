@@ -4,7 +4,7 @@
 import { S } from '../core/state';
 import { addDict } from '../translations/registry';
 import { hotAt, sceneDef } from '../world/scenes';
-import { sceneHasWalkers, walkerAt, walkerTalk, type Walker } from '../world/sceneChange';
+import { sceneHasWalkers, walkerAt, walkerTalk, type Walker } from '../roam/sceneChange';
 import { sceneNPCs, type SceneNpc } from '../world/people';
 
 addDict({ '搭话': 'Talk' });

@@ -5,7 +5,7 @@ import { act } from '../core/state';
 import { fillSlots } from '../core/slots';
 import { setMusicSource } from '../core/scheduler';
 import { trackFor, wantedTrackId } from '../sound/music';
-import { feetY } from '../world/sceneChange';
+import { feetY } from '../roam/sceneChange';
 import { sceneNPCs } from '../world/people';
 import { seasonName } from '../world/season';
 import { rallyStep } from '../world/rally';

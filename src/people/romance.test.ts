@@ -209,6 +209,18 @@ describe('Lin Yue and Emma', () => {
     expect(seen).toEqual(['1 talk', '2 beat', '3 talk', '4 beat', '5 talk', '6 ask', '7 talk', '8 ask', '9 talk', '10 ask', '11 menu']);
   });
 
+  it.each([
+    ['Lin Yue', chatLin, 'roLin', 'park'],
+    ['Emma', chatEmma, 'roEmma', 'sports'],
+    ['Ra Dero', chatSuDeda, 'romance', 'office'],
+  ] as const)('%s keeps one chat a day on a trip, whose calendar stands still', (_plate, chat, counter, scene) => {
+    const st = game({ scene, bonus: { kind: 'parents', day: 11, minute: 600, dow: 0, scene, px: 200, py: 1, spots: {} } });
+    for (let k = 0; k < 3; k++) { chat(); advance(); setUi(null); }
+    expect(st[counter]).toBe(1);
+    chat();
+    expect(lines()).toEqual(['(You already talked today. Words, like people, need a night to rest.)']);
+  });
+
   it('declining costs two mood and the same invitation returns; with another partner only plain talks come', () => {
     const st = game({ scene: 'park', roLin: 5 });
     chatLin();

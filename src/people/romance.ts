@@ -10,7 +10,7 @@ import { S } from '../core/state';
 import { T, Tn } from '../core/text';
 import { pick } from '../core/canvas';
 import { rnd } from '../core/rand';
-import { addMin, collapsing } from '../core/clock';
+import { addMin, runGoesOn } from '../core/clock';
 import { addPts, chHealth, chMood } from '../core/stats';
 import { openMenu } from '../core/menu';
 import { showDialog } from '../core/dialog';
@@ -18,7 +18,7 @@ import { closeUI } from '../core/state';
 import { gainFloats, toast } from '../core/toasts';
 import { save } from '../autosave/save';
 import { callHook } from '../core/hooks';
-import { talkCan, talkedToday, talkWith, showTalk, type TalkTurn } from './talk';
+import { talkedOn, talkedToday, talkWith, showTalk, type TalkTurn } from './talk';
 import { pickLine, type ChatLine } from './pools';
 import {
   BLOCKED, CAUGHT, COUPLE_LINES, EMMA_COUPLE, EMMA_TEXT, LIN_COUPLE, LIN_TEXT, SU_NOTES, SU_TEXT, type ArcText,
@@ -56,7 +56,7 @@ function closing(g?: { mood?: number; health?: number }): () => void {
 
 /** A clock advance ran into the 03:00 collapse: keep what changed, leave the screen to the collapse. */
 function cutShort(): boolean {
-  if (!collapsing()) return false;
+  if (runGoesOn()) return false;
   save();
   return true;
 }
@@ -66,7 +66,7 @@ function cutShort(): boolean {
 /** The refusal of every arc once the bad name stands: five minutes and a cool line. */
 export function romBlocked(name: string): void {
   addMin(5);
-  if (collapsing()) return;
+  if (!runGoesOn()) return;
   showDialog(name, [t2(pick(BLOCKED)!)]);
 }
 
@@ -191,7 +191,8 @@ export function chatSuDeda(): void {
   const s = S;
   if (!s) return;
   if (s.badRep) { s.chatSu = true; romBlocked(SU_PLATE); return; }
-  if (!talkCan('su')) { talkedToday(SU_PLATE); return; }
+  // A romance keeps its daily chat on a trip too: the frozen calendar must not hold a whole courtship.
+  if (talkedOn('su')) { talkedToday(SU_PLATE); return; }
   talkedRec().su = s.day;
   s.chatSu = true;
   addMin(25);
@@ -349,7 +350,7 @@ function herChat(arc: Arc): void {
   if (!s) return;
   const plate = arc.plate();
   if (s.badRep) { romBlocked(plate); return; }
-  if (!talkCan(arc.id)) { talkedToday(plate); return; }
+  if (talkedOn(arc.id)) { talkedToday(plate); return; }
   talkedRec()[arc.id] = s.day;
   const n = (s[arc.counter] || 0) + 1;
   s[arc.counter] = n;

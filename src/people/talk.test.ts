@@ -172,6 +172,26 @@ describe('a talk', () => {
   });
 });
 
+describe('the partner\'s aside', () => {
+  const BONUS = { kind: 'parents', day: 1, minute: 600, dow: 0, scene: 'office', px: 200, py: 1, spots: {} };
+  it.each<[string, Partial<GameState>, string, { remote?: boolean } | undefined, number]>([
+    // situation, state, talked with, options, turns (3 with her aside)
+    ['beside the player', {}, 'xiaoyu', undefined, 3],
+    ['on the parents\' visit', { bonus: BONUS }, 'xiaoyu', undefined, 2],
+    ['in Japan with the roommates', { scene: 'jp_tokyo' }, 'xiaoyu', undefined, 2],
+    ['on a phone call', {}, 'xiaoyu', { remote: true }, 2],
+    ['in a talk with her', {}, 'lin', undefined, 2],
+    ['on a call to her', {}, 'lin', { remote: true }, 2],
+  ])('%s', (_what, over, who, opt, n) => {
+    fresh({ partner: 'lin', partnerWith: true, ...over });
+    setRandom(() => 0);
+    expect(talkWith('X', who, null, { free: true, ...opt })).toBe(true);
+    const t = turns();
+    expect(t.length).toBe(n);
+    expect(t.some(([plate, line]) => plate === '' && line.startsWith('Lin Yue: '))).toBe(n === 3);
+  });
+});
+
 describe('small talk', () => {
   it('spends a quarter hour and mood only when the talk goes ahead', () => {
     const st = fresh({ minute: 600 });

@@ -8,11 +8,11 @@ import { T, tr } from '../core/text';
 import { pick } from '../core/canvas';
 import { rnd } from '../core/rand';
 import { showDialog } from '../core/dialog';
-import { addMin, collapsing } from '../core/clock';
+import { addMin, runGoesOn } from '../core/clock';
 import { chMood } from '../core/stats';
 import { save } from '../autosave/save';
 import { crewOn } from '../story/crew';
-import { readyGain } from '../activities/ready';
+import { readyGain } from '../progression/ready';
 import { progressionEvent } from '../progression/levels';
 import { speakTurn, type TalkTone } from './personas';
 import { replyTurns, PARTNER_ASIDE } from './replies';
@@ -38,12 +38,18 @@ function ledger(): Record<string, number> {
   return s.talked;
 }
 
+/** True when `key` has talked on the current played day, trip or not. */
+export function talkedOn(key: string): boolean {
+  if (!S) return false;
+  const t = ledger();
+  return Object.hasOwn(t, key) && t[key] === S.day;
+}
+
 /** True when `key` may talk now: always on a trip, otherwise unless it talked today. */
 export function talkCan(key: string): boolean {
   if (!S) return true;
-  const t = ledger();
   if (crewOn()) return true;
-  return !(Object.hasOwn(t, key) && t[key] === S.day);
+  return !talkedOn(key);
 }
 
 /** The refusal line under that plate; onEnd runs after it. */
@@ -56,7 +62,7 @@ export function talkedToday(name: string, onEnd?: (() => void) | null): void {
  * False when refused (already talked today and not `free`): only the refusal line shows,
  * nothing is recorded, and onEnd still runs after it.
  */
-export function talkWith(name: string, src: string | TalkLine, onEnd?: (() => void) | null, opt?: { free?: boolean }): boolean {
+export function talkWith(name: string, src: string | TalkLine, onEnd?: (() => void) | null, opt?: { free?: boolean; remote?: boolean }): boolean {
   if (!S) return false;
   const t = ledger();
   const free = !!(opt && opt.free);
@@ -83,8 +89,11 @@ export function talkWith(name: string, src: string | TalkLine, onEnd?: (() => vo
   const { reply, close } = replyTurns(key, tone);
   const turns: TalkTurn[] = [[name, line], [T(ME[0], ME[1]), reply]];
   if (close) turns.push([name, close]);
-  const asides = S.partnerWith && typeof S.partner === 'string' && Object.hasOwn(PARTNER_ASIDE, S.partner)
-    ? PARTNER_ASIDE[S.partner] : null;
+  // The partner puts in a word only where she stands beside the player: walking along
+  // (not replaced by a trip's party), in a talk face to face, and not with herself.
+  const partner = typeof S.partner === 'string' ? S.partner : '';
+  const beside = !!S.partnerWith && !crewOn() && !(opt && opt.remote) && src !== partner;
+  const asides = beside && Object.hasOwn(PARTNER_ASIDE, partner) ? PARTNER_ASIDE[partner] : null;
   if (asides && asides.length && rnd() < 0.5) {
     const a = pick(asides)!;
     turns.push(['', T(a[0], a[1])]);
@@ -128,7 +137,7 @@ export function mateChat(name: string, src: string | ReadonlyArray<ChatLine>, ga
 function spend(): boolean {
   addMin(15);
   // The quarter hour may have run into 03:00: the collapse has the screen.
-  if (collapsing()) return false;
+  if (!runGoesOn()) return false;
   chMood(3);
   return true;
 }

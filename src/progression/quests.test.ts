@@ -4,7 +4,7 @@ import { setLang } from '../core/text';
 import { floats } from '../core/toasts';
 import { freshState } from '../world/testState';
 import { HOT } from '../world/hotspots';
-import { readyConsume, readyGain } from '../activities/ready';
+import { readyConsume, readyGain } from './ready';
 import { questSceneNode } from './questUi';
 import {
   bankWritingUpgrade, beginMonthQuest, claimMonthQuest, currentMainQuest, isQuestHotspot, monthQuestChoices,

@@ -12,7 +12,7 @@ import { phdMonth } from '../core/clock';
 import { save } from '../autosave/save';
 import { BOSSES } from '../cards/bosses';
 import { nextBoss } from '../cards/tiers';
-import { READY_CAP, READY_NEED, readyBag } from '../activities/ready';
+import { READY_CAP, READY_NEED, readyBag } from './ready';
 import { grantXp, levelMonthlyExp, progressionGrant } from './levels';
 import { progressionEnsure } from './repair';
 import { fieldOf } from './field';

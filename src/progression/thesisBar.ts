@@ -10,7 +10,7 @@ import { T, tr } from '../core/text';
 import { ubox, utRaw, txtWx } from '../core/uikit';
 import { MONTH_MIN, phdMonth } from '../core/clock';
 import { aiShare as coreAiShare } from '../core/stats';
-import { feetY } from '../world/sceneChange';
+import { feetY } from '../roam/sceneChange';
 import { nextBoss } from '../cards/tiers';
 import { fieldOf } from './field';
 import { paperInFlight } from './papers';

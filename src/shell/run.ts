@@ -5,7 +5,7 @@ import { S, setS, setUi, newState, startLook } from '../core/state';
 import { toast } from '../core/toasts';
 import { addDict } from '../translations/registry';
 import { startAudio } from '../core/audio';
-import { spawnWalkers } from '../world/sceneChange';
+import { spawnWalkers } from '../roam/sceneChange';
 import { refreshPlayerPal } from '../world/palette';
 import { openFieldPick } from '../progression/field';
 import { introStart } from '../story/intro';

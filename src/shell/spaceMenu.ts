@@ -20,7 +20,7 @@ import { openQuestJournal } from '../progression/questUi';
 import { progressionEnsure } from '../progression/repair';
 import { BATTLE_DIFFICULTIES } from '../progression/difficulty';
 import { notebookMenu } from '../cards/notebook';
-import { readyAny, readyMenu } from '../activities/ready';
+import { readyAny, readyMenu } from '../progression/ready';
 import { pantryMenu } from '../activities/pantry';
 import { save } from './saves';
 import { openSlots } from './slots';

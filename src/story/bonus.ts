@@ -3,7 +3,7 @@
 
 import { S } from '../core/state';
 import { save } from '../autosave/save';
-import { gotoScene } from '../world/sceneChange';
+import { gotoScene } from '../roam/sceneChange';
 import { SCENES } from '../world/scenes';
 import { setCrewScenes, trip, type BonusTrip } from './crew';
 

@@ -74,6 +74,9 @@ describe('which talk is due', () => {
     ['not at 20:59', 26, { scene: 'home', minute: 21 * 60 - 1 }, null],
     ['nor after midnight', 26, { scene: 'home', minute: 24 * 60 + 30 }, null],
     ['Ra Dero\'s two offers in the park', 30, { scene: 'park', romance: 8 }, 'su_future'],
+    ['Chen Hao packs his desk before he leaves', 31, { scene: 'office', deepSeen: seen('xy_industry', 'zhou_mentor') }, 'chen_grad'],
+    ['and no talk of his comes once he has left', 32, { scene: 'office', deepSeen: seen('xy_industry', 'zhou_mentor') }, 'li_pass'],
+    ['however late in its window', 38, { scene: 'office', deepSeen: seen('zhou_mentor') }, 'li_pass'],
     ['a partner talk needs that partner', 20, { scene: 'park', partner: 'lin' }, 'lin_couple'],
     ['and none without one', 20, { scene: 'park', partner: null }, null],
   ])('%s', (_, month, over, want) => {

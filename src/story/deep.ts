@@ -12,6 +12,7 @@ import { chMood, chRel1, chRel2 } from '../core/stats';
 import { save } from '../autosave/save';
 import { ME, showTalk, type TalkTurn } from '../people/talk';
 import { bonusOn } from './crew';
+import { mateGoneOf } from '../people/mates';
 import type { DeepFx, DeepTalk, ScriptLine } from './deepTypes';
 import { DEEP_A } from './deepTalksA';
 import { DEEP_B } from './deepTalksB';
@@ -37,9 +38,16 @@ function num(v: unknown): v is number {
   return typeof v === 'number' && Number.isFinite(v);
 }
 
+// The office colleague whose talk it is, by the talk's id: once the colleague has
+// left the office, nothing of theirs is talked about as if they were still there.
+const MATE_OF: Readonly<Record<string, string>> = Object.assign(Object.create(null) as Record<string, string>, {
+  chen_fear: 'chen', chen_grad: 'chen', tom_pre: 'tom', priya_no: 'priya', xy_industry: 'xiaoyu',
+});
+
 /** True when the talk may start now, the pause and the calendar aside. */
-function fits(t: DeepTalk, month: number, scene: string): boolean {
+function fits(id: string, t: DeepTalk, month: number, scene: string): boolean {
   if (t.m && (month < t.m[0] || month > t.m[1])) return false;
+  if (Object.hasOwn(MATE_OF, id) && mateGoneOf(MATE_OF[id], month)) return false;
   if (t.sc && !t.sc.includes(scene)) return false;
   if (!t.cond) return true;
   try {
@@ -65,7 +73,7 @@ export function deepPending(): string | null {
   for (let i = 0; i < IDS.length; i++) {
     const id = IDS[i];
     if (seen && Object.hasOwn(seen, id)) continue;
-    if (fits(DEEP[id], month, scene)) return id;
+    if (fits(id, DEEP[id], month, scene)) return id;
   }
   return null;
 }

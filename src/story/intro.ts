@@ -20,7 +20,7 @@ import { showDialog, type DialogScreen } from '../core/dialog';
 import type { MenuOption } from '../core/menu';
 import { tick } from '../core/loop';
 import { save } from '../autosave/save';
-import { gotoScene } from '../world/sceneChange';
+import { gotoScene } from '../roam/sceneChange';
 import type { SceneNpc } from '../world/people';
 import { PAL_CH, PAL_LI, PAL_SU, PAL_W, PAL_XY, lovePal, type Palette } from '../world/palette';
 import { POSE_SIT_DESK } from '../world/actor';

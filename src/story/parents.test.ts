@@ -91,5 +91,26 @@ describe("the parents' visit", () => {
     expect(ui).toBeNull();
     expect(S).toMatchObject({ day: 6, bonus: { kind: 'parents' } });
     expect(tripPlanRow()!.label).toBe('★ Plan the visit');
+    // The day out was not had: the stop is not counted, and the next visit is a first one.
+    expect(bonusCount()).toBe(0);
+    parentsMenu();
+    expect((ui as unknown as MenuScreen).options[0].right).toBeUndefined();
+  });
+
+  it('a collapse on the way to the airport keeps the visit; the departure then gives its gains once', () => {
+    fresh();
+    parentsArrive();
+    finish();
+    S!.mood = 20;
+    S!.minute = 27 * 60 - 1;
+    parentsMenu();
+    pick('Take them to the airport');
+    expect((ui as DialogScreen).lines[0]).toContain('Three in the morning');
+    finish();
+    expect(S).toMatchObject({ mood: 20, bonus: { kind: 'parents' } });
+    parentsMenu();
+    pick('Take them to the airport');
+    finish();
+    expect(S).toMatchObject({ mood: 28, bonus: null });
   });
 });

@@ -4,13 +4,13 @@
 
 import { S, closeUI } from '../core/state';
 import { T } from '../core/text';
-import { addMin, phdYear, collapsing } from '../core/clock';
+import { addMin, phdYear, runGoesOn } from '../core/clock';
 import { chHealth, chMood } from '../core/stats';
 import { showDialog } from '../core/dialog';
 import { openMenu, type MenuOption } from '../core/menu';
 import { gainFloats, showBuff } from '../core/toasts';
 import { save } from '../autosave/save';
-import { gotoScene } from '../world/sceneChange';
+import { gotoScene } from '../roam/sceneChange';
 import { bonusCount, bonusMark, bonusSeen, setParentsPlan } from './crew';
 import { beginBonus, endBonus } from './bonus';
 
@@ -59,7 +59,7 @@ export function parentsArrive(): void {
   S.parentsYear = phdYear();
   S.minute = 600;
   gotoScene('airport', 300, 2);
-  if (collapsing()) return;
+  if (!runGoesOn()) return;
   showDialog('', [
     T('到达大厅的门一开，妈妈推着两个大箱子走出来，其中一个装的全是吃的。', 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.'),
     T('爸爸跟在后面，手里拎着一袋给你带的药。', 'Dad follows behind her, holding a carrier bag of medicine for you.'),
@@ -71,16 +71,15 @@ function goStop(stop: TripStop): void {
   if (!S) return;
   closeUI();
   const first = !bonusSeen(stop.id);
-  bonusMark(stop.id);
   addMin(120);
-  if (!S) return;
-  const mood = first ? 10 : 3;
-  chMood(mood);
-  if (first) chHealth(3);
-  // A collapse started by the day out plays out where it began; the stop waits for another day.
-  if (collapsing()) { save(); return; }
+  // A day out that runs into 03:00 (or ends the run) was not had: the collapse plays
+  // out where it began, and the stop is neither counted nor paid; it waits for another day.
+  if (!runGoesOn()) return;
   gotoScene(stop.to[0], stop.to[1], stop.to[2]);
-  if (collapsing()) return;
+  if (!runGoesOn()) return;
+  bonusMark(stop.id);
+  chMood(first ? 10 : 3);
+  if (first) chHealth(3);
   if (!first) { save(); return; }
   showDialog('', [T(stop.d[0], stop.d[1])], null, () => {
     gainFloats({ mood: 10, health: 3 });
@@ -106,14 +105,15 @@ export function parentsLeave(): void {
   closeUI();
   const n = bonusCount();
   gotoScene('airport', 300, 2);
-  if (!S) return;
+  // A collapse on the way keeps the visit going: nothing of the departure is given
+  // until the parents are really seen off, so its gains come once.
+  if (!runGoesOn()) return;
   const mood = 8 + 6 * n;
   const hp = 2 * n;
   chMood(mood);
   if (hp) chHealth(hp);
-  if (collapsing()) return;
   const middle = n >= 3
-    ? T('爸爸忽然说：「这边挺好的。知道你在这儿过得不错，我们就放心了。」', 'Dad says, out of nowhere: "It is nice here. Knowing you are here, we feel better."')
+    ? T('爸爸忽然说：「这边挺好的。知道你在这儿过得不错，我们就放心了。」', 'Dad says, out of nowhere: "It is nice here. Now we know you are doing well, we can stop worrying."')
     : n >= 1
       ? T('爸爸拍拍你的肩：「你怎么过日子我们也看到了，回去好好干活。」', 'Dad pats your shoulder: "We have seen how you live. Now get on with your work."')
       : T('他们什么也没说。你知道，他们本来想多待几天的。', 'They say nothing. You know they had hoped to stay longer.');

@@ -28,7 +28,7 @@ import {
   japanBook, japanEnd, kamaCrossing, kamaWalk, maidCafe,
 } from '../story/japan';
 import { confMyTalk, confPosterAct, confTalkAct, peerChat, uniEnter, uniLeave, uniTourAct } from './venues';
-import { gotoScene } from './sceneChange';
+import { gotoScene } from '../roam/sceneChange';
 import type { Hotspot } from './scenes';
 
 type Pair = readonly [string, string];

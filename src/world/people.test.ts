@@ -6,6 +6,7 @@ import { PAL_ADE, PAL_XY, restPal } from './palette';
 import { POSE_SIT_DESK, POSE_SIT_HAND } from './actor';
 import { officeRoster, sceneNPCs, suPresent } from './people';
 import { freshState } from './testState';
+import { crewStep } from '../story/crew';
 
 /** A fresh state on a weekday (dow 0) at the given day and hour. */
 function at(scene: string, day: number, hour: number, over: Partial<GameState> = {}): GameState {
@@ -181,6 +182,25 @@ describe('people by place and hour', () => {
   ])('places in %s at %i:00: %j', (scene, hour, list) => {
     at(scene, 5, hour);
     expect(places()).toEqual(list);
+  });
+
+  it.each([
+    // partner, scene, day, hour, her name
+    ['lin', 'park', 2, 10, '林悦'],
+    ['emma', 'sports', 1, 12, 'Emma'],
+    ['su', 'office', 2, 10, '苏晓'],
+  ])('while %s walks along she is drawn once, as the follower, not at her place in %s', (partner, scene, day, hour, name) => {
+    const st = at(scene, day, hour, { partner, roStage: partner === 'su' ? 4 : 0 });
+    const count = () => sceneNPCs().filter((p) => p.name === name).length;
+    expect(count()).toBe(1);
+    st.partnerWith = true;
+    crewStep();
+    expect(count()).toBe(1);
+    expect(sceneNPCs()[0].name).toBe(name);
+    st.partnerWith = false;
+    crewStep();
+    expect(count()).toBe(1);
+    expect(sceneNPCs().some((p) => p.name === name && p.act)).toBe(true);
   });
 
   it('reuses its records within the hour yet follows a state change made in place', () => {

@@ -133,11 +133,13 @@ function colleagueAct(c: Colleague, desk: number, d: number): () => void {
   return () => { mateChat(c.name, c.key); };
 }
 
-function pushOffice(out: SceneNpc[], h: number, d: number): void {
+function pushOffice(out: SceneNpc[], h: number, d: number, walking: string | null): void {
   const r = officeRoster();
   const two = r.length === 1 ? [r[0]] : r.length ? [r[d % r.length], r[(d + 1) % r.length]] : [];
   const standing = h % 4 === 1 ? d % 2 : -1;
   two.forEach((c, i) => {
+    // She is at the player's side, not at her desk.
+    if (c.key === walking) return;
     const a = colleagueAct(c, i, d);
     if (i === standing) out.push({ x: OFFICE_DESKS[i] + 64, pal: c.pal, name: c.name, act: a });
     else out.push({ x: OFFICE_DESKS[i], pal: c.pal, name: c.name, pose: POSE_SIT_DESK, face: -1, act: a });
@@ -162,6 +164,7 @@ let kSu: Palette | undefined;
 let kLin: Palette | undefined;
 let kEmma: Palette | undefined;
 let kOnCourt = false;
+let kWalking: string | null = null;
 let kLang = '';
 
 // One record per follower, kept while the follower, its shown name and the kind of talk stay the same.
@@ -188,7 +191,7 @@ function crewRecord(i: number, f: CrewMember, group: boolean): SceneNpc {
 }
 
 /** Rebuilds the hour's records of the place; the followers and the hook's people are added per call. */
-function buildPlace(h: number, d: number, sc: string, weekday: boolean, onCourt: boolean): void {
+function buildPlace(h: number, d: number, sc: string, weekday: boolean, onCourt: boolean, walking: string | null): void {
   before.length = 0;
   after.length = 0;
   if (sc === 'park' && h >= 9 && h < 19) {
@@ -199,11 +202,11 @@ function buildPlace(h: number, d: number, sc: string, weekday: boolean, onCourt:
   }
   if (sc === 'park' && d % 2 === 0 && h >= 10 && h < 18) {
     const pal = lovePal('lin');
-    if (pal) before.push({ x: 445, pal, name: '林悦', act: chatLin });
+    if (pal && walking !== 'lin') before.push({ x: 445, pal, name: '林悦', act: chatLin });
   }
   if (sc === 'sports' && d % 2 === 1 && h >= 10 && h < 20) {
     const pal = lovePal('emma');
-    if (pal && !onCourt) before.push({ x: 650, pal, name: 'Emma', act: chatEmma });
+    if (pal && !onCourt && walking !== 'emma') before.push({ x: 650, pal, name: 'Emma', act: chatEmma });
   }
 
   if (sc === 'waveClass' && weekday && h >= 9 && h < 18) {
@@ -244,7 +247,7 @@ function buildPlace(h: number, d: number, sc: string, weekday: boolean, onCourt:
     after.push({ x: 276, pal: PAL_MOM, name: '妈妈', act: momChat });
     after.push({ x: 372, pal: PAL_DAD, name: '爸爸', act: dadChat });
   }
-  if (sc === 'office' && weekday && h >= 9 && h < 18) pushOffice(after, h, d);
+  if (sc === 'office' && weekday && h >= 9 && h < 18) pushOffice(after, h, d, walking);
   if (sc === 'profOffice' && weekday && h >= 10 && h < 17) {
     after.push({ x: 352, pal: PAL_W, name: 'Zoruvaza', pose: POSE_SIT_DESK, face: -1, act: meetZoruvaza });
   }
@@ -274,12 +277,14 @@ export function sceneNPCs(): SceneNpc[] {
   const lin = lovePal('lin');
   const emma = lovePal('emma');
   const onCourt = !!act && (act as { rally?: { mate?: string } }).rally?.mate === 'Emma';
+  // The partner walking along is drawn once, as her follower; her usual place stays empty.
+  const walking = S.partnerWith && typeof S.partner === 'string' && !crewOn() ? S.partner : null;
   if (kS !== S || kScene !== sc || kHour !== h || kDay !== d || kWeekday !== weekday || kStage !== stage
     || kDate2 !== date2 || kChatSu !== chatSu || kSu !== su || kLin !== lin || kEmma !== emma
-    || kOnCourt !== onCourt || kLang !== LANG) {
-    buildPlace(h, d, sc, weekday, onCourt);
+    || kOnCourt !== onCourt || kWalking !== walking || kLang !== LANG) {
+    buildPlace(h, d, sc, weekday, onCourt, walking);
     kS = S; kScene = sc; kHour = h; kDay = d; kWeekday = weekday; kStage = stage; kDate2 = date2;
-    kChatSu = chatSu; kSu = su; kLin = lin; kEmma = emma; kOnCourt = onCourt; kLang = LANG;
+    kChatSu = chatSu; kSu = su; kLin = lin; kEmma = emma; kOnCourt = onCourt; kWalking = walking; kLang = LANG;
   }
 
   if (crew.length && crewActive()) {

@@ -5,7 +5,7 @@ import { DICT } from '../translations/registry';
 import {
   HOT_MIN, HOT_PAD, SCENES, SCENE_IDS, SCENE_NAME, SCENE_NO, hotAt, hotR, isAwayScene, isScene, sceneDef,
 } from './scenes';
-import { locCardText, setWalkers } from './sceneChange';
+import { locCardText, setWalkers } from '../roam/sceneChange';
 import { freshState } from './testState';
 
 function fresh(over: Partial<GameState> = {}): GameState {

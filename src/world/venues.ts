@@ -14,7 +14,7 @@ import { save } from '../autosave/save';
 import { actSummary } from '../activities/summary';
 import { mateChat, showTalk } from '../people/talk';
 import { REST_COLOURS } from './palette';
-import { gotoScene } from './sceneChange';
+import { gotoScene } from '../roam/sceneChange';
 
 // ---- universities -------------------------------------------------------------
 

@@ -9,13 +9,13 @@ import { addMin } from '../core/clock';
 import { T, tr } from '../core/text';
 import { setLocCard } from '../core/toasts';
 import { save } from '../autosave/save';
-import { gearMoveMul } from '../activities/gear';
+import { gearMoveMul } from '../progression/gear';
 import { PASSERBY } from '../people/passerby';
 import { talkWith } from '../people/talk';
-import { randPal, type Palette } from './palette';
+import { randPal, type Palette } from '../world/palette';
 import {
   HOME_SPAWN, SCENE_NAME, SCENE_NO, isScene, sceneDef, type DepthExit, type SceneDef, type SceneEdge,
-} from './scenes';
+} from '../world/scenes';
 
 /** One stranger walking the current scene. */
 export interface Walker {

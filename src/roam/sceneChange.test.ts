@@ -5,13 +5,13 @@ import { locCard, setLocCard } from '../core/toasts';
 import { seeded, setRandom } from '../core/rand';
 import { setLang } from '../core/text';
 import { PASSERBY } from '../people/passerby';
-import { SCENES, SCENE_IDS } from './scenes';
+import { SCENES, SCENE_IDS } from '../world/scenes';
 import {
   crossEdge, dropStrayWalkers, edgeAt, exitAt, feetY, freshLine, gotoScene, sceneBand, sceneHasWalkers, setWalkers,
   spawnWalkers, stepWalkers, takeDepthExit, travelMinutes, walkerAt, walkerTalk, walkers, type Walker,
 } from './sceneChange';
-import { randPal } from './palette';
-import { freshState } from './testState';
+import { randPal } from '../world/palette';
+import { freshState } from '../world/testState';
 import { wireGame } from '../game/wire';
 
 // These runs play the game as the page composes it.
