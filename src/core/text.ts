@@ -79,6 +79,10 @@ export let LANG: string = detectLang(browserTag(), storedLang());
 /** Sets the language and stores it; a refusing store keeps it for this page only. Ids are not validated. */
 export function setLang(id: string): void {
   LANG = id;
+  storeLang(id);
+}
+
+function storeLang(id: string): void {
   try {
     if (typeof localStorage !== 'undefined') localStorage.setItem(LANG_KEY, id);
   } catch {
@@ -159,8 +163,8 @@ export function langPending(): string | null {
  * Switches to a language: at once when its texts are at hand (Chinese, English, an overlay that
  * has arrived), else when its overlay arrives. The download is asked for once the choice has
  * rested settleMs, so a player stepping through the list fetches only the language they stop
- * at; a later choice replaces a waiting one. `done` runs after the switch. A failed download
- * leaves the language as it was.
+ * at; a later choice replaces a waiting one. `done` runs after the switch. The choice is stored
+ * at once; a failed download leaves the language, and what is stored, as it was.
  */
 export function chooseLang(id: string, settleMs = 0, done?: () => void): void {
   if (wantTimer !== null) { clearTimeout(wantTimer); wantTimer = null; }
@@ -171,12 +175,15 @@ export function chooseLang(id: string, settleMs = 0, done?: () => void): void {
     return;
   }
   wanted = id;
+  // The choice is kept for the next visit at once, as a choice of a language at hand is: a page
+  // closed before the texts arrive still opens in the language the player picked.
+  storeLang(id);
   const fetchIt = (): void => {
     wantTimer = null;
     void loadOverlay(id).then((ok) => {
       if (wanted !== id) return;
       wanted = null;
-      if (!ok) return;
+      if (!ok) { storeLang(LANG); return; }
       setLang(id);
       if (done) done();
     });

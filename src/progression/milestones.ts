@@ -6,7 +6,7 @@
 
 import { NEEDS, S, STAGE_NAMES, closeUI } from '../core/state';
 import { T, Tn, tr } from '../core/text';
-import { MONO_GAP, MONTH_DAYS, addMin, collapsing, passMonths, phdMonth, skipDays } from '../core/clock';
+import { MONO_GAP, MONTH_DAYS, addMin, runGoesOn, passMonths, phdMonth, skipDays } from '../core/clock';
 import { chMood, chRel1, chRel2 } from '../core/stats';
 import { showDialog } from '../core/dialog';
 import type { MenuOption } from '../core/menu';
@@ -192,7 +192,7 @@ export function milestoneWin(): void {
   showDialog('', lines, null, () => {
     if (!S) return;
     addMin(120);
-    if (collapsing()) return;
+    if (!runGoesOn()) return;
     save();
   });
 }

@@ -9,7 +9,7 @@ import { T, Tn } from '../core/text';
 import { toast, gainFloats } from '../core/toasts';
 import { showDialog } from '../core/dialog';
 import { openMenu, type MenuOption } from '../core/menu';
-import { addMin, collapsing } from '../core/clock';
+import { addMin, runGoesOn } from '../core/clock';
 import { addPts, chHealth, chMood } from '../core/stats';
 import { save } from '../autosave/save';
 import { fieldTopic } from './field';
@@ -92,7 +92,7 @@ function choice(label: string, sub: string, fx: Effects, tip: [string, string, s
       if (fx.pts) addPts(fx.pts);
       if (fx.min) addMin(fx.min);
       // A stint that runs into 03:00 hands the screen to the collapse.
-      if (collapsing()) { save(); return; }
+      if (!runGoesOn()) { save(); return; }
       closeUI();
       save();
       gainFloats({ mood: fx.mood, pts: fx.pts, health: fx.health });
