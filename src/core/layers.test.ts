@@ -16,7 +16,7 @@ const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..');
 /** The folders of src, bottom to top. */
 export const ORDER = [
   'translations', 'core', 'world', 'scenes', 'travel', 'painters', 'autosave', 'cards', 'sound', 'progression', 'people', 'roam', 'story', 'battle',
-  'battle_screen', 'activities', 'shell', 'game',
+  'battle_screen', 'activities', 'town', 'shell', 'game',
 ];
 const ENTRIES = ['src/main.ts', 'src/shell/mobile.ts'];
 const MAX_CYCLE = 8;
@@ -57,35 +57,6 @@ const UPWARD_YET: readonly string[] = [
   'src/progression/supervisors.ts → src/people/pools.ts',
   'src/progression/testRoads.ts → src/battle/engine.ts',
   'src/progression/thesisBar.ts → src/roam/sceneChange.ts',
-  'src/world/hotspots.ts → src/activities/home.ts',
-  'src/world/hotspots.ts → src/activities/kitchen.ts',
-  'src/world/hotspots.ts → src/activities/restaurants.ts',
-  'src/world/hotspots.ts → src/activities/library.ts',
-  'src/world/hotspots.ts → src/activities/work.ts',
-  'src/world/hotspots.ts → src/activities/exercise.ts',
-  'src/world/hotspots.ts → src/activities/academic.ts',
-  'src/world/hotspots.ts → src/activities/fishing.ts',
-  'src/world/hotspots.ts → src/activities/trips.ts',
-  'src/world/hotspots.ts → src/activities/homeVisit.ts',
-  'src/world/hotspots.ts → src/activities/desk.ts',
-  'src/world/hotspots.ts → src/progression/supervisors.ts',
-  'src/world/hotspots.ts → src/story/japan.ts',
-  'src/world/hotspots.ts → src/roam/sceneChange.ts',
-  'src/world/people.ts → src/people/talk.ts',
-  'src/world/people.ts → src/people/replies.ts',
-  'src/world/people.ts → src/people/romance.ts',
-  'src/world/people.ts → src/people/family.ts',
-  'src/world/people.ts → src/people/mates.ts',
-  'src/world/people.ts → src/story/intro.ts',
-  'src/world/people.ts → src/story/farewell.ts',
-  'src/world/people.ts → src/story/crew.ts',
-  'src/world/people.ts → src/progression/supervisors.ts',
-  'src/world/people.ts → src/activities/restaurants.ts',
-  'src/world/people.ts → src/activities/kitchen.ts',
-  'src/world/venues.ts → src/autosave/save.ts',
-  'src/world/venues.ts → src/activities/summary.ts',
-  'src/world/venues.ts → src/people/talk.ts',
-  'src/world/venues.ts → src/roam/sceneChange.ts',
 ];
 
 type Sources = Map<string, string>;

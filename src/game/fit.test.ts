@@ -16,7 +16,7 @@ import { WELCOME } from '../shell/run';
 import { drawStatusMenu, gameSettingsMenu, langMenu } from '../shell/spaceMenu';
 import { openPhone } from '../activities/phone';
 import { eatDish, orderMenu } from '../activities/restaurants';
-import { sceneNPCs } from '../world/people';
+import { sceneNPCs } from '../town/people';
 import { openSlots } from '../shell/slots';
 import { openCreator } from '../shell/creator';
 import { openSettings, openTitle } from '../shell/title';

@@ -47,7 +47,7 @@ vi.mock('../roam/sceneChange', () => ({
   dropStrayWalkers: () => { if (!rec.hasWalkers) rec.walkers.length = 0; },
   stepWalkers: () => { for (const w of rec.walkers) w.x += w.dir; },
 }));
-vi.mock('../world/people', () => ({ sceneNPCs: () => rec.npcs }));
+vi.mock('../town/people', () => ({ sceneNPCs: () => rec.npcs }));
 vi.mock('../world/season', () => ({ seasonTint: () => 'rgba(0,0,0,0)', snowGround: () => {}, drawSnow: () => {}, seasonIdx: () => 0, seasonArrivalText: () => '' }));
 vi.mock('../world/sky', () => ({ isNight: () => false, drawRain: () => {} }));
 vi.mock('../world/palette', () => ({ PAL_PLAYER: { id: 'player' }, refreshPlayerPal: () => {} }));

@@ -19,7 +19,7 @@ import { sceneDef } from '../world/scenes';
 import {
   feetY, sceneBand, walkers, crossEdge, takeDepthExit, dropStrayWalkers, stepWalkers, type Walker,
 } from '../roam/sceneChange';
-import { sceneNPCs, type SceneNpc } from '../world/people';
+import { sceneNPCs, type SceneNpc } from '../town/people';
 import { seasonTint, snowGround, drawSnow } from '../world/season';
 import { isNight, drawRain } from '../world/sky';
 import { PAL_PLAYER, type Palette } from '../world/palette';

@@ -25,14 +25,14 @@ vi.mock('../core/audio', () => ({
   setMusicOn: vi.fn((on: boolean) => { h.music = on; }),
   startAudio: vi.fn(),
 }));
-vi.mock('../world/hotspots', () => ({ HOT: {} }));
+vi.mock('../town/hotspots', () => ({ HOT: {} }));
 vi.mock('../world/scenes', async (orig) => ({ ...(await orig<typeof import('../world/scenes')>()), sceneDef: () => h.scene }));
 vi.mock('../roam/sceneChange', () => ({
   sceneHasWalkers: () => h.hasWalkers,
   walkerAt: (x: number) => h.walkers.find((w) => w.line && Math.abs(w.x - x) <= 20),
   walkerTalk: h.spy('walkerTalk'),
 }));
-vi.mock('../world/people', () => ({ sceneNPCs: () => h.people }));
+vi.mock('../town/people', () => ({ sceneNPCs: () => h.people }));
 vi.mock('../shell/creator', () => ({ creatorKey: h.spy('creatorKey') }));
 vi.mock('../shell/ending', () => ({ endingKey: h.spy('endingKey'), endingClick: h.spy('endingClick') }));
 vi.mock('../shell/splash', () => ({ creditsNext: h.spy('creditsNext'), splashDone: h.spy('splashDone') }));

@@ -6,7 +6,9 @@ import { fillSlots } from '../core/slots';
 import { setMusicSource } from '../core/scheduler';
 import { trackFor, wantedTrackId } from '../sound/music';
 import { feetY } from '../roam/sceneChange';
-import { sceneNPCs } from '../world/people';
+import { sceneNPCs } from '../town/people';
+import { HOT } from '../town/hotspots';
+import { setHotspots } from '../world/scenes';
 import { seasonName } from '../world/season';
 import { rallyStep } from '../world/rally';
 import { fishStep } from '../activities/fishing';
@@ -27,6 +29,7 @@ function actStep(a: ActRecord): void {
 
 /** Fills every engine slot; the page entry calls it once, before the loop starts. */
 export function wireGame(): void {
+  setHotspots(HOT);
   wireDay();
   wireScreens();
   wireBattleScreen();

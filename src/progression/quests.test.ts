@@ -3,7 +3,7 @@ import { S, newState, setS, setUi, type GameState } from '../core/state';
 import { setLang } from '../core/text';
 import { floats } from '../core/toasts';
 import { freshState } from '../world/testState';
-import { HOT } from '../world/hotspots';
+import { HOT } from '../town/hotspots';
 import { readyConsume, readyGain } from './ready';
 import { questSceneNode } from './questUi';
 import {

@@ -27,9 +27,9 @@ import {
   akibaFood, akibaGacha, akibaShop, cmCos, cmGoods, cmHall, cmPhoto, cmQueue, enoDeck, enoSea, enoShaved, enoShop,
   japanBook, japanEnd, kamaCrossing, kamaWalk, maidCafe,
 } from '../story/japan';
-import { confMyTalk, confPosterAct, confTalkAct, peerChat, uniEnter, uniLeave, uniTourAct } from './venues';
+import { confMyTalk, confPosterAct, confTalkAct, peerChat, uniEnter, uniLeave, uniTourAct } from '../activities/conference';
 import { gotoScene } from '../roam/sceneChange';
-import type { Hotspot } from './scenes';
+import type { Hotspot } from '../world/scenes';
 
 type Pair = readonly [string, string];
 
