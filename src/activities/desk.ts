@@ -21,7 +21,7 @@ import { readyGain } from '../progression/ready';
 import { BOSSES } from '../cards/bosses';
 import { nextBoss } from '../cards/tiers';
 import { researchMenu } from '../cards/research';
-import { sparAvailable, sparStart, sparToday } from '../cards/spar';
+import { sparAvailable, sparStart, sparToday } from './spar';
 import { meetLi } from '../progression/supervisors';
 
 export type WriteMode = 'self' | 'aichk' | 'airaw';

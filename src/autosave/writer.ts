@@ -7,7 +7,7 @@
 
 import { S, ui, type GameState, type UiScreen } from '../core/state';
 import { callHook } from '../core/hooks';
-import { gateClosed, isMobileBuild } from '../core/platform';
+import { MOBILE_SAVE_PREFIX, gateClosed, isMobileBuild } from '../core/platform';
 import { slotTouchAuto, slotShotKey, resetSlotImage } from './slotStore';
 
 // ---------------------------------------------------------------------------
@@ -73,7 +73,7 @@ export function storeRemove(key: string): void {
 // Namespace
 
 export const BROWSER_SAVE_PREFIX = 'vell_';
-export const MOBILE_SAVE_PREFIX = 'velltapdemo_';
+export { MOBILE_SAVE_PREFIX };
 
 /** The prefix of every save key in this build. */
 export function savePrefix(): string {

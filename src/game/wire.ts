@@ -14,7 +14,7 @@ import { rallyStep } from '../world/rally';
 import { fishStep } from '../activities/fishing';
 import { levelHealthGain, levelRelationshipGain } from '../progression/levels';
 import { doEnding } from '../progression/endings';
-import { save } from '../shell/saves';
+import { save, saveOnLeave } from '../shell/saves';
 import { wireDay } from './day';
 import { wireScreens } from './screens';
 import { wireBattleScreen } from '../battle_screen/screens';
@@ -35,6 +35,7 @@ export function wireGame(): void {
   wireBattleScreen();
   fillSlots({
     save: () => save(),
+    saveOnLeave,
     actStep,
     healthGain: levelHealthGain,
     relationshipGain: levelRelationshipGain,

@@ -19,7 +19,7 @@ import { sfx } from '../core/sfx';
 import { openQuestJournal } from '../progression/questUi';
 import { progressionEnsure } from '../progression/repair';
 import { BATTLE_DIFFICULTIES } from '../progression/difficulty';
-import { notebookMenu } from '../cards/notebook';
+import { notebookMenu } from '../battle_screen/notebook';
 import { readyAny, readyMenu } from '../progression/ready';
 import { pantryMenu } from '../activities/pantry';
 import { save } from './saves';
