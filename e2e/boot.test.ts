@@ -84,7 +84,7 @@ describe.skipIf(skip)('boot', () => {
     await frames(page, 2);
     // The field's one-time tip comes first and writes nothing.
     expect((await seen(page)).type).toBe('dialog');
-    for (let i = 0; i < 4 && (await seen(page)).type === 'dialog'; i++) { await page.keyboard.press('z'); await frames(page, 10); }
+    for (let i = 0; i < 4 && (await seen(page)).type === 'dialog'; i++) { await page.keyboard.press('z'); await frames(page, 16); }
     expect((await seen(page)).type).toBe('menu');
     expect(await page.evaluate(() => localStorage.getItem('vell_save2'))).toBeNull();
     await page.keyboard.press('x');
@@ -93,7 +93,7 @@ describe.skipIf(skip)('boot', () => {
     await page.keyboard.press('z');
     await frames(page, 2);
     // The professor's closing lines, then the opening's arrival narration and its choice: the skip.
-    for (let i = 0; i < 6 && (await seen(page)).type === 'dialog'; i++) { await page.keyboard.press('z'); await frames(page, 10); }
+    for (let i = 0; i < 6 && (await seen(page)).type === 'dialog'; i++) { await page.keyboard.press('z'); await frames(page, 16); }
     expect((await seen(page)).type).toBe('menu');
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('z');

@@ -27,7 +27,7 @@ const seen = (page: Page): Promise<Seen> => page.evaluate(() => {
 
 /** Reads the open dialogue to its end (its choices, if any, are then the open menu). */
 async function readOn(page: Page): Promise<void> {
-  for (let i = 0; i < 12 && (await seen(page)).ui === 'dialog'; i++) await key(page, 'z', 8);
+  for (let i = 0; i < 12 && (await seen(page)).ui === 'dialog'; i++) await key(page, 'z', 16);
 }
 
 describe.skipIf(skip)('the monthly cup', () => {
@@ -47,6 +47,8 @@ describe.skipIf(skip)('the monthly cup', () => {
     expect((await seen(page)).lines).toEqual(['Entry £10. Three knockout rounds, first to 3.',
       'Win the semi for £40, the final for £160. Lose round one and the fee is gone.']);
     await readOn(page);
+    // The fee is paid only when asked for: the answer opens on "Skip it".
+    await key(page, 'ArrowUp');
     await key(page, 'z');
     const entered = await seen(page);
     expect(entered.money).toBe(1190);

@@ -37,11 +37,16 @@ describe.skipIf(skip)('the last day in the page', () => {
     const intro = await seen(page);
     expect([intro.ui, intro.lines?.[0]]).toEqual(['dialog', 'Your last day in Sheffield.']);
     await readOn(page);
+    // The world's confirm waits a quarter second after a dialogue ends.
+    await frames(page, 12);
     await key(page, 'z');
     const bye = await seen(page);
     expect(bye).toMatchObject({ ui: 'dialog', who: ['Prof. Zoruvaza', 'Prof. Zoruvaza', 'Me', 'Prof. Zoruvaza'] });
     await readOn(page);
     expect(await page.evaluate(() => window.__vell!.S!.fwSeen)).toEqual({ whit: 1 });
+    await frames(page, 12);
+    // The goodbye's mood can bring the level-up screen at the next idle poll: Z closes it first.
+    if ((await seen(page)).ui === 'levelup') await key(page, 'z', 12);
     await key(page, 'z');
     expect((await seen(page)).lines).toEqual(['(Prof. Zoruvaza waves. Everything has been said.)']);
     expect(errors).toEqual([]);

@@ -79,7 +79,7 @@ describe.skipIf(skip)('the main road', () => {
 
     // The one-time tip on the field comes first; it saves nothing.
     expect(await page.evaluate(() => (window.__vell!.ui as { speaker?: string } | null)?.speaker)).toBe('Tip');
-    for (let i = 0; i < 4 && (await seen(page)).type === 'dialog'; i++) await key(page, 'z', 10);
+    for (let i = 0; i < 4 && (await seen(page)).type === 'dialog'; i++) await key(page, 'z', 16);
     expect((await stored(page)).save).toBeNull();
     const pick = await seen(page);
     expect(pick).toMatchObject({ type: 'menu', title: 'What do you work on?', noCancel: true });
@@ -89,7 +89,7 @@ describe.skipIf(skip)('the main road', () => {
     await key(page, 'z');
     // Prof. Zoruvaza's two closing lines are paged through.
     expect(await page.evaluate(() => (window.__vell!.ui as { speaker?: string } | null)?.speaker)).toBe('Prof. Zoruvaza');
-    for (let i = 0; i < 10 && (await seen(page)).type === 'dialog'; i++) await key(page, 'z', 10);
+    for (let i = 0; i < 10 && (await seen(page)).type === 'dialog'; i++) await key(page, 'z', 16);
     // The opening's arrival narration ends in its choice; this player knows the way.
     expect(await page.evaluate(() => (window.__vell!.ui as { options?: { label: string }[] } | null)?.options?.map((o) => o.label)))
       .toEqual(['Push the door open', 'I know my way around']);

@@ -21,7 +21,9 @@ const CONNECTING = '正在连接 TapTap 并完成实名认证……';
 async function openPhone(browser: Browser, path: string, opts: { storage?: Record<string, string>; portrait?: boolean } = {}): Promise<Phone> {
   const viewport = opts.portrait ? { width: 390, height: 844 } : { width: 844, height: 390 };
   const { page, errors } = await newPage(browser, { viewport, hasTouch: true, isMobile: true }, opts.storage);
+  // Paused, so the game runs only the frames a test asks for: a loaded machine adds none.
   await page.clock.install({ time: new Date('2026-09-01T09:00:00') });
+  await page.clock.pauseAt(new Date('2026-09-01T09:00:01'));
   await page.goto(baseURL() + path);
   // The phone entry loads the game after its own units; wait for the game's handle.
   for (let i = 0; i < 100 && !(await page.evaluate(() => !!window.__vell)); i++) {

@@ -37,11 +37,11 @@ async function toOpening(page: Page): Promise<void> {
   await key(page, 'z');
   expect((await seen(page)).type).toBe('creator');
   await key(page, 'z');
-  for (let i = 0; i < 4 && (await seen(page)).speaker === 'Tip'; i++) await key(page, 'z', 10);
+  for (let i = 0; i < 4 && (await seen(page)).speaker === 'Tip'; i++) await key(page, 'z', 16);
   expect((await seen(page)).type).toBe('menu');
   await key(page, 'z');
   expect((await seen(page)).speaker).toBe('Prof. Zoruvaza');
-  for (let i = 0; i < 6 && (await seen(page)).speaker === 'Prof. Zoruvaza'; i++) await key(page, 'z', 10);
+  for (let i = 0; i < 6 && (await seen(page)).speaker === 'Prof. Zoruvaza'; i++) await key(page, 'z', 16);
   const s = await seen(page);
   expect(s).toMatchObject({ type: 'dialog', speaker: '', scene: 'home', px: 200 });
 }
@@ -56,7 +56,7 @@ describe.skipIf(skip)('the opening', () => {
   it('plays from the office through the tour to the desk, with keys held while it walks', async () => {
     const { page, errors } = await openGame(browser, { fakeClock: true });
     await toOpening(page);
-    for (let i = 0; i < 4 && (await seen(page)).type === 'dialog'; i++) await key(page, 'z', 10);
+    for (let i = 0; i < 4 && (await seen(page)).type === 'dialog'; i++) await key(page, 'z', 16);
     expect((await seen(page)).options).toEqual(['Push the door open', 'I know my way around']);
     await key(page, 'z');
 
@@ -94,7 +94,7 @@ describe.skipIf(skip)('the opening', () => {
   it('counts a cancelled first choice as the skip, and a continued run never plays it', async () => {
     const { page, errors } = await openGame(browser, { fakeClock: true });
     await toOpening(page);
-    for (let i = 0; i < 4 && (await seen(page)).type === 'dialog'; i++) await key(page, 'z', 10);
+    for (let i = 0; i < 4 && (await seen(page)).type === 'dialog'; i++) await key(page, 'z', 16);
     expect((await seen(page)).type).toBe('menu');
     await key(page, 'Escape');
     expect(await seen(page)).toMatchObject({ type: null, scene: 'home', px: 200, introDone: true });

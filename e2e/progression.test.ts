@@ -76,6 +76,8 @@ describe.skipIf(skip)('the stage hurdles in the browser', () => {
     expect(s).toMatchObject({ type: 'dialog', speaker: 'Training Needs Analysis' });
     await through(page);
     expect((await seen(page)).labels).toEqual(['Go in', 'Not yet']);
+    // The month's one go is not what a stray press picks: the cursor starts on "Not yet".
+    await key(page, 'ArrowUp');
     await key(page, 'z');
     expect(await seen(page)).toMatchObject({ type: 'dialog', speaker: 'Tip' });
     await through(page);

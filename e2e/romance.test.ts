@@ -20,7 +20,7 @@ const seen = (page: Page): Promise<Seen> => page.evaluate(() => {
 
 /** Confirms pages until the dialogue closes or turns into its choices. */
 async function readOn(page: Page): Promise<void> {
-  for (let i = 0; i < 20 && (await seen(page)).ui === 'dialog'; i++) await key(page, 'z', 6);
+  for (let i = 0; i < 20 && (await seen(page)).ui === 'dialog'; i++) await key(page, 'z', 16);
 }
 
 describe.skipIf(skip)('romance in the page', () => {

@@ -146,6 +146,42 @@ describe.skipIf(skip)('a run nothing loses', () => {
     await page.context().close();
   });
 
+  it('two tabs on one autosave: the tab that did not write last stops writing over the other', async () => {
+    const { page: a, errors } = await openGame(browser, {
+      fakeClock: true, storage: { vell_lang: 'en', vell_save2: storedRun({ day: 5, scene: 'park', px: 400, minute: 600 }) },
+    });
+    await continueRun(a);
+    // The first tab plays a moment, saving as play does, before the second one opens.
+    await frames(a, 300);
+    const b = await a.context().newPage();
+    b.on('pageerror', (e) => errors.push(String(e)));
+    await b.goto(a.url());
+    // Writes reach another tab's copy of the store a moment late (the first tab saved when the
+    // second one hid it): the second tab continues the run as the first last wrote it.
+    const latest = async () => (await autosave(b))?._t === await a.evaluate(() => window.__vell!.S!._t);
+    for (let i = 0; i < 100 && !(await latest()); i++) await new Promise((r) => setTimeout(r, 20));
+    await continueRun(b);
+    await frames(b, 300);
+    await b.keyboard.down('ArrowRight');
+    await frames(b, 60);
+    await b.keyboard.up('ArrowRight');
+    const bx = await b.evaluate(() => window.__vell!.S!.px);
+    expect(bx).toBeGreaterThan(430);
+    await b.reload();
+    expect((await autosave(b))?.px).toBe(bx);
+    for (let i = 0; i < 100 && (await autosave(a))?.px !== bx; i++) await new Promise((r) => setTimeout(r, 20));
+    expect((await autosave(a))?.px).toBe(bx);
+    // The first tab walks the other way and is then closed: what the second tab played stays.
+    await a.keyboard.down('ArrowLeft');
+    await frames(a, 60);
+    await a.keyboard.up('ArrowLeft');
+    expect(await a.evaluate(() => window.__vell!.S!.px)).toBeLessThan(380);
+    await a.reload();
+    expect((await autosave(a))?.px).toBe(bx);
+    expect(errors).toEqual([]);
+    await a.context().close();
+  });
+
   it.each([
     ['a held Z on a used slot', ['z']],
     ['D, then a held Z', ['d', 'z']],

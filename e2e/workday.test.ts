@@ -30,7 +30,7 @@ const where = (page: Page): Promise<Where> => page.evaluate(() => {
 const talking = (ui: unknown): boolean => ui === 'dialog' || ui === 'levelup';
 
 async function clearDialogs(page: Page): Promise<void> {
-  for (let i = 0; i < 12 && talking((await where(page)).ui); i++) await key(page, 'z', 10);
+  for (let i = 0; i < 12 && talking((await where(page)).ui); i++) await key(page, 'z', 16);
 }
 
 /** Runs left until the scene changes or px reaches the goal. */
@@ -112,7 +112,8 @@ describe.skipIf(skip)('a working evening', () => {
     expect(await where(page)).toMatchObject({ ui: 'menu', title: 'Bed' });
     await key(page, 'z');
     expect(await where(page)).toMatchObject({ ui: 'menu', title: 'Set the alarm for…' });
-    await key(page, 'ArrowDown');
+    // The cursor rests on the alarm used last (8:00); one up is 7:00.
+    await key(page, 'ArrowUp');
     await key(page, 'z');
     expect(await page.evaluate(() => (window.__vell!.ui as { lines?: string[] } | null)?.lines)).toEqual(['You slept well and woke up clear-headed.']);
     await clearDialogs(page);

@@ -26,13 +26,15 @@ describe('size report: what counts as a text table', () => {
 });
 
 describe('size budget of the production build', () => {
-  // The game's code, without the text and translation tables, stays under 350 KiB gzip.
-  it('keeps the game code under 350 KiB gzip', async () => {
+  // The game's code, without the text and translation tables, stays under 370 KiB gzip: a ceiling that
+  // catches a bundled dependency or a table mistaken for code, with room for the save guards, the
+  // language downloads and the routine checks that came after the first budget.
+  it('keeps the game code under 370 KiB gzip', async () => {
     const r = await measure();
     expect(r.chunks.length).toBeGreaterThan(1);
     expect(r.figures.texts).toBeGreaterThan(0);
     expect(r.figures.translations).toBeGreaterThan(0);
-    expect(r.figures.code / 1024).toBeLessThan(350);
+    expect(r.figures.code / 1024).toBeLessThan(370);
   }, 120_000);
 
   // A player downloads the language they read: one chunk per overlay language, none of it (nor any

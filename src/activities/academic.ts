@@ -6,7 +6,7 @@
 import { S, closeUI } from '../core/state';
 import type { ActRecord } from '../core/state';
 import { T, Tn, tr } from '../core/text';
-import { addMin, collapsing, isWeekend } from '../core/clock';
+import { addMin, runGoesOn, isWeekend } from '../core/clock';
 import { showDialog } from '../core/dialog';
 import { openMenu, type MenuOption } from '../core/menu';
 import { startAct } from '../core/activity';
@@ -142,16 +142,16 @@ export function gtaAct(): void {
         closeUI();
         addMin(60);
         // A collapse at 03:00 keeps the screen; the demo waits for another day.
-        if (collapsing()) return;
+        if (!runGoesOn()) return;
         openBattle('gta', () => {
           chMood(8);
           if (S) S.money += 60;
           save();
-          if (!collapsing()) showDialog('', [bossLine('gta', true)]);
+          if (runGoesOn()) showDialog('', [bossLine('gta', true)]);
         }, () => {
           chMood(-6);
           save();
-          if (!collapsing()) showDialog('', [bossLine('gta', false)]);
+          if (runGoesOn()) showDialog('', [bossLine('gta', false)]);
         });
       },
     },
@@ -165,11 +165,11 @@ export function abstractAct(): void {
   if (S.absDone) { showDialog('', [T('这一届的摘要已经交了。', 'Your abstract for this one is already in.')]); return; }
   showDialog(T('会议摘要', 'Conference abstract'), [T('300 词，今晚 23:59 截止。', '300 words. Deadline 23:59 tonight.')], [
     {
-      label: T('写', 'Write it'),
+      label: T('写', 'Write it'), costly: true,
       cb: () => {
         closeUI();
         addMin(120);
-        if (collapsing()) return;
+        if (!runGoesOn()) return;
         openBattle('abstract', () => {
           if (!S) return;
           S.absDone = 1;
@@ -177,7 +177,7 @@ export function abstractAct(): void {
           chMood(10);
           addSp(6, 6);
           save();
-          if (!collapsing()) {
+          if (runGoesOn()) {
             showDialog('', [bossLine('abstract', true), T('（去「我的报告」上台。）', '(Head to "My talk" when you are ready.)')]);
           }
         }, () => {
@@ -186,7 +186,7 @@ export function abstractAct(): void {
           chMood(2);
           addSp(0, 3);
           save();
-          if (!collapsing()) showDialog('', [bossLine('abstract', false)]);
+          if (runGoesOn()) showDialog('', [bossLine('abstract', false)]);
         });
       },
     },

@@ -133,11 +133,14 @@ export function doSleep(wakeHour?: number): void {
 /** "Set the alarm for…": six hours, the last choice marked. */
 export function sleepHourMenu(): void {
   const last = lastWake();
-  openMenu(T('闹钟定到几点？', 'Set the alarm for…'), WAKE_HOURS.map((h): MenuOption => ({
+  const m = openMenu(T('闹钟定到几点？', 'Set the alarm for…'), WAKE_HOURS.map((h): MenuOption => ({
     label: Tn('睡到 {0}:00', 'Sleep until {0}:00', h),
     sub: h === last ? T('上次的选择', 'last time') : h <= 7 ? T('早起', 'early riser') : h >= 10 ? T('赖床', 'lie-in') : '',
     cb: () => doSleep(h),
   })));
+  // Every row sleeps the night through; the cursor rests on the usual alarm, not the earliest.
+  const at = WAKE_HOURS.indexOf(last);
+  if (at >= 0) m.sel = at;
 }
 
 function lieDown(note: string): void {
@@ -168,8 +171,11 @@ export function bedMenu(): void {
     ]);
     return;
   }
+  // Lying down for the night in daylight sleeps a whole day away: not the row a stray press lands on.
+  const h = Math.floor(S.minute / 60) % 24;
+  const daylight = S.minute < 1440 && h >= 6 && h < 21;
   openMenu(T('床', 'Bed'), [
-    { label: T('睡觉', 'Sleep'), sub: T('可以选睡到几点', 'choose when to wake'), cb: sleepHourMenu },
+    { label: T('睡觉', 'Sleep'), sub: T('可以选睡到几点', 'choose when to wake'), costly: daylight, cb: sleepHourMenu },
     { label: T('躺一会儿', 'Lie down'), sub: T('心情+', 'mood +'), cb: () => lieDown(T('缓过来一点', 'feeling a little restored')) },
   ]);
 }

@@ -9,7 +9,7 @@ import { T, Tn, tr } from '../core/text';
 import { toast } from '../core/toasts';
 import { showDialog } from '../core/dialog';
 import { openMenu, type MenuOption } from '../core/menu';
-import { addMin, collapsing } from '../core/clock';
+import { addMin, runGoesOn } from '../core/clock';
 import { chMood } from '../core/stats';
 import { save } from '../autosave/save';
 import { NETFRIENDS, talkCan, talkWith, talkedToday } from '../people/talk';
@@ -40,7 +40,7 @@ function openMessage(i: number): void {
   closeUI();
   chMood(3);
   addMin(8);
-  if (collapsing()) return;
+  if (!runGoesOn()) return;
   if (m.pid) talkWith(m.from, m.pid, save, { free: true, remote: true });
   else showDialog(m.from, [m.extra || ''], null, save);
 }
@@ -50,12 +50,12 @@ function call(name: string, id: string): void {
   closeUI();
   if (S.farewell === 2 && (id === 'mom' || id === 'dad')) {
     addMin(10);
-    if (!collapsing()) farewellTalk(id);
+    if (runGoesOn()) farewellTalk(id);
     return;
   }
   if (!talkCan(id)) { refuse(name); return; }
   addMin(10);
-  if (collapsing()) return;
+  if (!runGoesOn()) return;
   chMood(4);
   talkWith(name, id, save, { remote: true });
 }
@@ -72,7 +72,7 @@ function dormGroup(): void {
     return;
   }
   addMin(10);
-  if (collapsing()) return;
+  if (!runGoesOn()) return;
   chMood(4);
   S.jpChat = (typeof S.jpChat === 'number' ? S.jpChat : 0) + 1;
   talkWith(who[0], who[1], dormChatEnd, { remote: true });
@@ -90,7 +90,7 @@ function friendsChat(): void {
   const plate = T('聊天窗口', 'Chat');
   if (!talkCan('net')) { refuse(plate); return; }
   addMin(10);
-  if (collapsing()) return;
+  if (!runGoesOn()) return;
   chMood(4);
   const line = NETFRIENDS.length ? NETFRIENDS[Math.floor(rnd() * NETFRIENDS.length)] : '……';
   talkWith(plate, { l: tr(line), k: line, tone: 'daily', gate: 'net' }, save, { remote: true });

@@ -5,7 +5,7 @@
 
 import { S } from '../core/state';
 import { T, Tn } from '../core/text';
-import { addMin, collapsing } from '../core/clock';
+import { addMin, runGoesOn } from '../core/clock';
 import { chMood } from '../core/stats';
 import { toast } from '../core/toasts';
 import { addDict } from '../translations/registry';
@@ -48,7 +48,7 @@ export function sparStart(): void {
   S.didSpar = 1;
   addMin(45);
   // The 45 minutes may have run into 03:00: the collapse has the screen.
-  if (collapsing()) return;
+  if (!runGoesOn()) return;
   openBattle(id, () => sparWin(B), () => sparLose(B), { spar: true, noLoadout: true });
 }
 

@@ -6,7 +6,7 @@ import { LANG, T, Tn, tr } from '../core/text';
 import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { toast, gainFloats } from '../core/toasts';
-import { addMin, rollDay, collapsing } from '../core/clock';
+import { addMin, rollDay, runGoesOn } from '../core/clock';
 import { chHealth, chMood } from '../core/stats';
 import { addDict } from '../translations/registry';
 import { gotoScene } from '../roam/sceneChange';
@@ -163,7 +163,7 @@ export function sight(price: number, mood: number, health: number, lines: readon
     chMood(m);
     if (h) chHealth(h);
     // The clock may have reached 03:00: the collapse keeps the screen.
-    if (collapsing()) return;
+    if (!runGoesOn()) return;
     const shown = slow ? [...lines] : lines.slice(0, 1);
     if (slow && name) {
       if (!S.sights) S.sights = {};
@@ -248,7 +248,7 @@ export function auroraWatch(): void {
   }
   addMin(90);
   chMood(18);
-  if (collapsing()) return;
+  if (!runGoesOn()) return;
   showDialog('', [
     T('绿色的光带在头顶慢慢展开，像有人在天上拉开了一道帘子。',
       'A green ribbon unfolds slowly overhead, as if someone were drawing a curtain across the sky.'),

@@ -7,6 +7,9 @@
 
 import { S, ui, type GameState, type UiScreen } from '../core/state';
 import { callHook } from '../core/hooks';
+import { T } from '../core/text';
+import { toast } from '../core/toasts';
+import { AUTOSAVE_BACK, AUTOSAVE_FAILED, OPEN_ELSEWHERE } from './saveTexts';
 import { MOBILE_SAVE_PREFIX, gateClosed, isMobileBuild } from '../core/platform';
 import { slotTouchAuto, slotShotKey, resetSlotImage } from './slotStore';
 
@@ -110,6 +113,9 @@ savePrefix();
 // different record and saves again.
 let endedRun: object | null = null;
 let erasedRun: object | null = null;
+// The run whose autosave another tab of this page wrote since: writing it from here
+// would throw away what was played there. A load (a new record) saves again.
+let elsewhereRun: object | null = null;
 
 // Screens during which the autosave must not be rewritten: the title and its
 // settings (a run may still be held in memory after "Back to title", and its
@@ -141,10 +147,29 @@ export function hasAutosave(): boolean {
   return typeof v === 'string' && v !== '';
 }
 
+/**
+ * Another tab wrote the autosave (the storage event; written is the text it wrote,
+ * none when it removed it): the run held here stops autosaving, and the player is
+ * told why. Nothing happens without a run, for a run that was not saving anyway, or
+ * for a write no newer than the one this run was loaded from or last wrote (the news
+ * of a write reaches other tabs a moment late).
+ */
+export function noteRunOpenElsewhere(written?: string | null): void {
+  if (!S || S === elsewhereRun || S === endedRun || S === erasedRun) return;
+  const mine = S._t;
+  if (typeof written === 'string' && typeof mine === 'number' && Number.isFinite(mine)) {
+    let t: unknown;
+    try { t = (JSON.parse(written) as Record<string, unknown>)._t; } catch { t = undefined; }
+    if (typeof t === 'number' && t <= mine) return;
+  }
+  elsewhereRun = S;
+  toast(T(...OPEN_ELSEWHERE), '#ffd08a');
+}
+
 /** Whether save() would write now. */
 export function canAutosave(): boolean {
   if (!S || gateClosed()) return false;
-  if (S === endedRun || S === erasedRun) return false;
+  if (S === endedRun || S === erasedRun || S === elsewhereRun) return false;
   return !(ui && NO_SAVE_SCREENS.has(ui.type));
 }
 
@@ -158,7 +183,7 @@ export function canAutosave(): boolean {
 export function saveOnLeave(): void {
   const s = ui as (UiScreen & { from?: UiScreen | null }) | null;
   if (s && s.type === 'slots' && !s.from) {
-    if (S && S !== endedRun && S !== erasedRun) writeAutosave();
+    if (S && S !== endedRun && S !== erasedRun && S !== elsewhereRun) writeAutosave();
     return;
   }
   save();
@@ -180,28 +205,53 @@ export function save(remove?: boolean): void {
   writeAutosave();
 }
 
+// Whether the last autosave failed. Play goes on either way, but the player must not
+// believe the run is kept when it is not: told once when saving stops working, and
+// once more when it works again.
+let failing = false;
+
+function noteWrite(ok: boolean): void {
+  if (ok === !failing) return;
+  failing = !ok;
+  if (failing) {
+    toast(T(...AUTOSAVE_FAILED), '#ffb0a8');
+  } else {
+    toast(T(...AUTOSAVE_BACK), '#a8ffb0');
+  }
+}
+
+/** True while the last autosave failed. */
+export function autosaveFailing(): boolean {
+  return failing;
+}
+
 function writeAutosave(): void {
   // Nobody plays under the store gate's cover, so nothing of a run is written there.
   if (gateClosed()) return;
+  let ok = false;
   try {
     const st = S as GameState;
     st._t = Date.now();
     const text = JSON.stringify(st);
     const key = saveKey();
     let dropShot = false;
-    if (!storeSet(key, text)) {
+    ok = storeSet(key, text);
+    if (!ok) {
       // A full store: slot 0's thumbnail is the one thing here that can go, so the
       // state itself is kept.
       storeRemove(slotShotKey(0));
       resetSlotImage(0);
-      if (!storeSet(key, text)) return;
+      ok = storeSet(key, text);
       dropShot = true;
     }
-    slotTouchAuto(dropShot);
-    callHook('cloudPush');
+    if (ok) {
+      slotTouchAuto(dropShot);
+      callHook('cloudPush');
+    }
   } catch {
     /* a state that cannot be written leaves the autosave as it was */
   }
+  noteWrite(ok);
 }
 
 /** A plain record: an object that is neither none nor a list. */

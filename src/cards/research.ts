@@ -85,7 +85,7 @@ export function researchMenu(): void {
   }
   const B = BOSSES[rows.id];
   openMenu(rows.title, [
-    { label: rows.challenge, sub: rows.sub, cb: () => { closeUI(); hurdleBattle(B); } },
+    { label: rows.challenge, sub: rows.sub, costly: true, cb: () => { closeUI(); hurdleBattle(B); } },
     {
       label: T('看看准备情况', 'Check your readiness'),
       cb: () => { closeUI(); showDialog(T(B.n[0], B.n[1]), readinessLines(rows.id)); },

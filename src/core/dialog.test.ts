@@ -10,7 +10,7 @@ vi.mock('./input', () => ({
 }));
 vi.mock('./sfx', () => ({ sfx: vi.fn() }));
 
-import { dlgBody, dlgNext, drawDialogUI, showDialog, type DialogScreen } from './dialog';
+import { DLG_AFTER, clearConfirmPause, confirmTooSoon, dlgBody, dlgNext, drawDialogUI, showDialog, type DialogScreen } from './dialog';
 import { menuKey, type MenuScreen } from './menu';
 import { S, newState, setS, setUi, ui } from './state';
 import { setSC, setUc } from './canvas';
@@ -158,6 +158,54 @@ describe('choices', () => {
     expect(seenUi).toBeNull();
     expect([ui!.type, (ui as DialogScreen).lines]).toEqual(['dialog', ['Which one?']]);
     expect(pick).not.toHaveBeenCalled();
+  });
+
+  it('open on the first row that spends nothing; a dialogue\'s own order stands when none does', () => {
+    const rows = (spend: boolean[]) => spend.map((s, i) => ({ label: s ? `Go (-£${i + 1})` : `Stay ${i}`, cb: vi.fn() }));
+    const cases: [string, { label: string; cb: () => void; sub?: string; costly?: boolean }[], number][] = [
+      ['paid label', rows([true, false, true]), 1],
+      ['paid note', [{ label: 'Taxi', sub: '-£16 2h', cb: vi.fn() }, { label: 'Walk', cb: vi.fn() }], 1],
+      ['flagged hours', [{ label: 'See the nurse', costly: true, cb: vi.fn() }, { label: 'Cancel', cb: vi.fn() }], 1],
+      ['nothing paid', rows([false, true]), 0],
+      ['everything paid', rows([true, true]), 0],
+    ];
+    for (const [name, options, sel] of cases) {
+      showDialog('', ['?'], options);
+      dlgNext(); dlgNext();
+      expect([name, (ui as MenuScreen).sel]).toEqual([name, sel]);
+    }
+  });
+});
+
+describe('after a dialogue ends', () => {
+  beforeEach(() => { clearConfirmPause(); });
+
+  it.each([
+    ['closing', null],
+    ['turning into its choices', [{ label: 'Yes', cb: () => {} }]],
+  ])('by %s, confirms wait a quarter second and then for a fresh press', (_name, choices) => {
+    h.tick = 100;
+    expect(confirmTooSoon(false)).toBe(false);
+    showDialog('', ['Hello.'], choices);
+    dlgNext(); dlgNext();
+    expect(ui === null || ui.type === 'menu').toBe(true);
+    for (const t of [100, 105, 100 + DLG_AFTER - 1]) {
+      h.tick = t;
+      expect([t, confirmTooSoon(false), confirmTooSoon(true)]).toEqual([t, true, true]);
+    }
+    h.tick = 100 + DLG_AFTER + 30;
+    // The key that closed it, still held, repeats: not taken. A new press is, and ends the wait.
+    expect(confirmTooSoon(true)).toBe(true);
+    expect(confirmTooSoon(false)).toBe(false);
+    expect(confirmTooSoon(true)).toBe(false);
+  });
+
+  it('a frame counter started again leaves no wait behind', () => {
+    h.tick = 5000;
+    showDialog('', ['Hello.']);
+    dlgNext(); dlgNext();
+    h.tick = 3;
+    expect(confirmTooSoon(false)).toBe(false);
   });
 });
 

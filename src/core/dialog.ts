@@ -8,7 +8,7 @@ import { tr, wrapText } from './text';
 import { S, ui, setUi, closeUI, endingShown, type UiScreen } from './state';
 import { PN, camX, fontScale, plate, pnl, rowPitch, ut, utRaw } from './uikit';
 import { tick } from './loop';
-import { openMenu, type MenuOption } from './menu';
+import { harmlessRow, openMenu, type MenuOption } from './menu';
 import { up } from './slots';
 
 export interface DialogScreen extends UiScreen {
@@ -146,6 +146,42 @@ export function dlgLayout(d: DialogScreen): typeof lay {
   return lay;
 }
 
+// A quick run of presses through a dialogue must not also choose in what comes after
+// it: the menu its choices open, a menu its end opens, or the object the player stands
+// at. For a short pause after a dialogue ends a confirm reaches none of them, and after
+// it only a fresh press does (never the auto-repeat of the key that closed it).
+
+/** Frames after a dialogue ends in which a confirm is dropped (about a quarter of a second). */
+export const DLG_AFTER = 15;
+let afterUntil = -1;
+let afterHeld = false;
+
+function armAfter(): void {
+  afterUntil = tick + DLG_AFTER;
+  afterHeld = true;
+}
+
+/**
+ * Asked by the input dispatch before a confirm reaches a menu or free roam: true when it
+ * must be dropped, because a dialogue ended moments ago or the key is still the held one
+ * that ended it. A fresh press after the pause is let through and ends the wait.
+ */
+export function confirmTooSoon(repeat: boolean): boolean {
+  // A frame counter started again (a new run) leaves no pause behind.
+  if (afterUntil - tick > DLG_AFTER) { afterUntil = -1; afterHeld = false; }
+  if (tick < afterUntil) return true;
+  if (!afterHeld) return false;
+  if (repeat) return true;
+  afterHeld = false;
+  return false;
+}
+
+/** Forgets a pause still running (tests, a run started again). */
+export function clearConfirmPause(): void {
+  afterUntil = -1;
+  afterHeld = false;
+}
+
 /** The confirm step: complete the page, else turn it, else the next line, else choices or close. */
 export function dlgNext(): void {
   const d = curDialog();
@@ -157,11 +193,15 @@ export function dlgNext(): void {
   if (d.choices && d.choices.length) {
     // The choices open as a first menu with neither title nor plate; a dialogue's own
     // cancel hook goes with them, so cancelling can say what it means for this question.
+    armAfter();
     const m = openMenu('', d.choices);
+    // The question came to the player: its answer opens on a row that pays nothing.
+    m.sel = harmlessRow(d.choices, true);
     if (d.onCancel) m.onCancel = d.onCancel;
     return;
   }
   const end = d.onEnd;
+  armAfter();
   closeUI();
   if (end) end();
 }

@@ -23,8 +23,28 @@ export interface MenuOption {
   corner?: string;
   step?: (dir: number) => void;
   sub?: string;
+  /**
+   * The row costs something a stray press should not spend (more than an hour, a chance
+   * that comes once a month): a new menu does not open with its cursor on it.
+   */
+  costly?: boolean;
   /** Taken only by a fresh press, never by a held key's auto-repeat: a choice that destroys something. */
   fresh?: boolean;
+}
+
+const PAID = /-\s*£/;
+
+/** True when the row is flagged costly, or (with paid) its label or note shows a sum paid ("-£8"). */
+export function rowSpends(o: MenuOption, paid: boolean): boolean {
+  if (o.costly) return true;
+  if (!paid) return false;
+  return PAID.test(typeof o.label === 'string' ? o.label : '') || (typeof o.sub === 'string' && PAID.test(o.sub));
+}
+
+/** The row a new menu opens on: the first that spends nothing, else the first. */
+export function harmlessRow(options: readonly MenuOption[], paid = false): number {
+  for (let i = 0; i < options.length; i++) if (!rowSpends(options[i], paid)) return i;
+  return 0;
 }
 
 export interface MenuSnapshot {
@@ -57,7 +77,10 @@ export function curMenu(): MenuScreen | null {
   return ui && ui.type === 'menu' ? (ui as MenuScreen) : null;
 }
 
-/** Opens a menu: in place of one with the same title, else nested under the open menu, else a first menu. */
+/**
+ * Opens a menu: in place of one with the same title, else nested under the open menu, else
+ * a first menu. A new menu's cursor starts on its first row not flagged costly.
+ */
 export function openMenu(title: string, options: MenuOption[]): MenuScreen {
   const cur = curMenu();
   const n = options.length;
@@ -69,12 +92,12 @@ export function openMenu(title: string, options: MenuOption[]): MenuScreen {
     };
   } else if (cur) {
     m = {
-      type: 'menu', title, options, sel: 0, _top: 0,
+      type: 'menu', title, options, sel: harmlessRow(options), _top: 0,
       parent: { title: cur.title, options: cur.options, sel: cur.sel, plate: cur.plate },
       plate: cur.plate || cur.title, _rects: [],
     };
   } else {
-    m = { type: 'menu', title, options, sel: 0, _top: 0, parent: null, plate: title, _rects: [] };
+    m = { type: 'menu', title, options, sel: harmlessRow(options), _top: 0, parent: null, plate: title, _rects: [] };
   }
   if (!endingShown()) setUi(m);
   return m;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { EDGE, FONT_FAMILY, drawStars, labelBox, logoText, plate, rowsIn, tagBox, txtWx, ut, wrapFit } from './uikit';
+import { EDGE, FONT_FAMILY, LABEL_GAP, drawStars, labelBox, logoText, plate, resetLabels, rowsIn, stackLabel, tagBox, txtWx, ut, wrapFit } from './uikit';
 import { setSC, setUc } from './canvas';
 import { S, newState, setS } from './state';
 import { setLang } from './text';
@@ -163,5 +163,36 @@ describe('fitting the text', () => {
     expect(r.pitch).toBeGreaterThanOrEqual(r.size * 1.4);
     expect(r.y0 + r.pitch * 14 + 0.2 * r.size).toBeLessThanOrEqual(229);
     expect(r.y0 - 0.9 * r.size).toBeGreaterThanOrEqual(38);
+  });
+});
+
+describe('labels of one frame', () => {
+  it.each([
+    // [what stands there, boxes placed in order as x, y, w, h]
+    ['two names of people standing close together', [[100, 140, 40, 12], [130, 140, 40, 12]]],
+    ['three names in a row, each touching the next', [[100, 140, 40, 12], [120, 140, 40, 12], [140, 140, 40, 12]]],
+    ["a hotspot's label over a name at the same spot", [[200, 150, 34, 12], [195, 148, 44, 12]]],
+    ['a name over a label that was first raised', [[0, 100, 30, 12], [10, 100, 30, 12], [20, 88, 30, 12]]],
+  ] as const)('%s never touch', (_n, boxes) => {
+    resetLabels();
+    const placed = boxes.map(([x, y, w, h]) => [x, stackLabel(x, y, w, h), w, h]);
+    for (let i = 0; i < placed.length; i++) {
+      for (let j = 0; j < i; j++) {
+        const [ax, ay, aw, ah] = placed[i], [bx, by, bw, bh] = placed[j];
+        const apart = ax >= bx + bw + LABEL_GAP || bx >= ax + aw + LABEL_GAP || ay >= by + bh + LABEL_GAP || by >= ay + ah + LABEL_GAP;
+        expect(apart, `${i} and ${j}`).toBe(true);
+      }
+    }
+    // The first stays where it was asked to stand; the later ones only rise.
+    expect(placed[0][1]).toBe(boxes[0][1]);
+    for (let i = 1; i < placed.length; i++) expect(placed[i][1]).toBeLessThanOrEqual(boxes[i][1]);
+  });
+
+  it('leaves a label clear of the others where it is, and starts afresh each frame', () => {
+    resetLabels();
+    expect(stackLabel(0, 100, 30, 12)).toBe(100);
+    expect(stackLabel(60, 100, 30, 12)).toBe(100);
+    resetLabels();
+    expect(stackLabel(10, 100, 30, 12)).toBe(100);
   });
 });

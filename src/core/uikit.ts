@@ -366,6 +366,39 @@ export function labelBox(cx: number, str: string, size: number, minW: number, pa
   return LB;
 }
 
+// Labels over heads and hotspots drawn this frame, as flat x0, y0, x1, y1 rows.
+const LABELS: number[] = [];
+let labelN = 0;
+/** The gap kept between two labels of one frame. */
+export const LABEL_GAP = 2;
+
+/** Starts a frame's labels: none placed yet. */
+export function resetLabels(): void {
+  labelN = 0;
+}
+
+/**
+ * Places a label box of w × h whose top would be at y, and returns its top: where it
+ * would touch a label already placed this frame (people standing close together, a
+ * hotspot's label over a name), it rises above that one, LABEL_GAP clear of it.
+ */
+export function stackLabel(x: number, y: number, w: number, h: number): number {
+  for (let pass = 0; pass < 12; pass++) {
+    let moved = false;
+    for (let j = 0; j < labelN; j++) {
+      const x0 = LABELS[4 * j], y0 = LABELS[4 * j + 1], x1 = LABELS[4 * j + 2], y1 = LABELS[4 * j + 3];
+      if (x < x1 + LABEL_GAP && x + w > x0 - LABEL_GAP && y < y1 + LABEL_GAP && y + h > y0 - LABEL_GAP) {
+        y = y0 - LABEL_GAP - h;
+        moved = true;
+      }
+    }
+    if (!moved) break;
+  }
+  const k = 4 * labelN++;
+  LABELS[k] = x; LABELS[k + 1] = y; LABELS[k + 2] = x + w; LABELS[k + 3] = y + h;
+  return y;
+}
+
 /** Row pitch, in units of the text size at the factor, in Chinese, Japanese and Korean. */
 export const CJK_LINE = 1.4;
 

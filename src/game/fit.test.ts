@@ -5,7 +5,7 @@ import { setCtx, setSC, setUc } from '../core/canvas';
 import { fakeSurface } from '../core/fakeSurface';
 import { S, newState, setAct, setS, setUi, ui } from '../core/state';
 import { LANGS as ALL_LANGS, T, Tn, setLang, tr } from '../core/text';
-import { resetTextMeasures } from '../core/uikit';
+import { resetLabels, resetTextMeasures } from '../core/uikit';
 import { setLocCard, toast, toasts } from '../core/toasts';
 import { dlgNext, showDialog } from '../core/dialog';
 import { drawMenuUI, type MenuScreen } from '../core/menu';
@@ -103,6 +103,8 @@ const CASES: [string, () => string[]][] = [
         run(id, h.x);
         const cam = Math.max(0, Math.min(h.x - 240, Math.max(0, def.w - 480)));
         surf.clear();
+        // One frame's labels, as render starts each frame afresh.
+        resetLabels();
         drawMarker(h.x - cam, 252);
         out.push(...fitFaults(surf, 'hotspot label in ' + id));
       }

@@ -29,6 +29,7 @@ vi.mock('../core/activity', () => ({ actFrame: () => { rec.actFrames++; } }));
 vi.mock('../core/uikit', () => ({
   setCamX: () => {}, tagBox: spy('tag'), ut: spy('nameTag'), ubox: () => {},
   labelBox: (cx: number) => ({ x: cx - 17, w: 34, h: 12, cx }), pageUiSurface: () => null,
+  resetLabels: () => {}, stackLabel: (_x: number, y: number) => y,
 }));
 vi.mock('../core/sfx', () => ({ sfx: (n: string) => { rec.calls.push('sfx:' + n); } }));
 vi.mock('../core/audio', () => ({ startAudio: () => {} }));

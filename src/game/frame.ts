@@ -12,7 +12,7 @@ import { addMin, resumeCollapse } from '../core/clock';
 import { drawFloats, drawToasts } from '../core/toasts';
 import { keys, isRunning, pollGamepad } from '../core/input';
 import { actFrame } from '../core/activity';
-import { labelBox, setCamX, tagBox, ut, ubox } from '../core/uikit';
+import { labelBox, resetLabels, setCamX, stackLabel, tagBox, ut, ubox } from '../core/uikit';
 import { tick, nextTick, resetTick, runFrames } from '../core/loop';
 import { sfx } from '../core/sfx';
 import { sceneDef } from '../world/scenes';
@@ -229,8 +229,9 @@ function drawNpc(e: Entry): void {
   if (n.name && Math.abs(st.px - n.x) < NAME_TAG_REACH) {
     const name = tr(n.name);
     const b = labelBox(e.sx, name, 8, 34, 5, 12);
-    ubox(b.x, e.fy - 104 - b.h, b.w, b.h, 'rgba(20,20,26,0.72)');
-    ut(name, b.cx, e.fy - 107, 8, '#e8e2d4', 'center', false);
+    const top = stackLabel(b.x, e.fy - 104 - b.h, b.w, b.h);
+    ubox(b.x, top, b.w, b.h, 'rgba(20,20,26,0.72)');
+    ut(name, b.cx, top + b.h - 3, 8, '#e8e2d4', 'center', false);
   }
 }
 
@@ -342,6 +343,7 @@ export function render(): void {
     px(0, 0, W, GROUND + 8, seasonTint());
   }
   buildQueue(cam);
+  resetLabels();
   for (let i = 0; i < queue.length; i++) drawEntry(queue[i], cam);
   const fg = Object.hasOwn(SCENE_FG, st.scene) ? SCENE_FG[st.scene] : undefined;
   if (fg) fg(cam);

@@ -6,7 +6,7 @@
 import { SC, uc } from '../core/canvas';
 import { LANG, T, tr } from '../core/text';
 import { S, act, ui } from '../core/state';
-import { cachedPiece, labelBox, newUiSprite, textReach, ubox, ut, utRaw, txtWx } from '../core/uikit';
+import { cachedPiece, labelBox, newUiSprite, stackLabel, textReach, ubox, ut, utRaw, txtWx } from '../core/uikit';
 import { drawLocCard, drawToasts } from '../core/toasts';
 import { clockText, dateLine } from '../core/dates';
 import { tick } from '../core/loop';
@@ -239,6 +239,8 @@ export function drawMarker(sx: number, fy: number): void {
   const star = !!S && isQuestHotspot(S.scene, h.label);
   const lb = markerLabel(h.label, star);
   const b = labelBox(sx, lb, 8, 30, 5, 12);
-  ubox(b.x, y - 12 - b.h, b.w, b.h, 'rgba(20,20,26,0.72)');
-  utRaw(lb, b.cx, y - 15, 8, HUD_TX, 'center', false);
+  // Over a name standing at the same spot, the label rises clear of it.
+  const top = stackLabel(b.x, y - 12 - b.h, b.w, b.h);
+  ubox(b.x, top, b.w, b.h, 'rgba(20,20,26,0.72)');
+  utRaw(lb, b.cx, top + b.h - 3, 8, HUD_TX, 'center', false);
 }

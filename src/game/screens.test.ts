@@ -12,13 +12,14 @@ const h = vi.hoisted(() => {
     hasWalkers: true,
     walkers: [] as { x: number; line: string | null }[],
     people: [] as { x: number; name?: string; act?: () => void }[],
+    tooSoon: false,
   };
 });
 
 vi.mock('../core/toasts', () => ({ toast: h.spy('toast') }));
 vi.mock('./hud', () => ({ get HUD_TIER_RECT() { return h.tierRect; } }));
 vi.mock('../core/menu', () => ({ menuKey: h.spy('menuKey'), menuClick: h.spy('menuClick') }));
-vi.mock('../core/dialog', () => ({ dlgNext: h.spy('dlgNext') }));
+vi.mock('../core/dialog', () => ({ dlgNext: h.spy('dlgNext'), confirmTooSoon: () => h.tooSoon }));
 vi.mock('../core/activity', () => ({ stopAct: h.spy('stopAct') }));
 vi.mock('../core/audio', () => ({
   get musicOn() { return h.music; },
@@ -102,6 +103,7 @@ beforeEach(() => {
   h.hasWalkers = true;
   h.walkers = [];
   h.people = [];
+  h.tooSoon = false;
   delete win.extensionUiKey;
   delete win.extensionUiClick;
   setLang('en');
@@ -276,6 +278,24 @@ describe('activity and free roam keys', () => {
     press('Escape');
     expect(runFlag).toBe(false);
     expect(h.log).toEqual([['toast', 'Slowing to a walk']]);
+  });
+
+  it('while a dialogue that just ended holds confirms back, no confirm or click reaches a menu or what is in reach', () => {
+    const use = vi.fn();
+    h.scene.hot = [{ x: 310, r: 10, label: '书桌', act: use }];
+    h.tooSoon = true;
+    for (const k of ['z', 'Enter', ' ']) press(k);
+    onClick(300, 150);
+    on('menu');
+    for (const k of ['z', 'Enter', ' ']) press(k);
+    onClick(40, 60);
+    press('ArrowDown'); press('x');
+    expect(use).not.toHaveBeenCalled();
+    expect(h.log).toEqual([['menuKey', 'ArrowDown', false], ['menuKey', 'x', false]]);
+    h.tooSoon = false;
+    press('z');
+    onClick(40, 60);
+    expect(h.log.slice(2)).toEqual([['menuKey', 'z', false], ['menuClick', 40, 60]]);
   });
 
   it('J and K confirm and cancel only with the alternative keys', () => {

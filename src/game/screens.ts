@@ -15,7 +15,7 @@ import { fillSlots } from '../core/slots';
 import { isX, isZ, runFlag, setRunFlag, toggleMusic } from '../core/input';
 import { drawToasts, toast } from '../core/toasts';
 import { drawMenuUI, menuClick, menuKey } from '../core/menu';
-import { dlgNext, drawDialogUI } from '../core/dialog';
+import { confirmTooSoon, dlgNext, drawDialogUI } from '../core/dialog';
 import { stopAct } from '../core/activity';
 import { creatorKey, drawCreatorScene, drawCreatorUI } from '../shell/creator';
 import { drawEndingUI, endingClick, endingKey } from '../shell/ending';
@@ -137,7 +137,12 @@ export const SCREENS: Readonly<Record<string, Screen>> = Object.assign(Object.cr
     draw: () => drawEndingUI(), layer: 'full',
   },
   dialog: { key: (k: string) => { if (isConfirm(k)) dlgNext(); }, click: () => dlgNext(), draw: () => drawDialogUI(), layer: 'over' },
-  menu: { key: (k: string, rep: boolean) => menuKey(k, rep), click: (x: number, y: number) => menuClick(x, y), draw: () => drawMenuUI(), layer: 'over' },
+  // Right after a dialogue, its menu takes only a fresh press (see confirmTooSoon).
+  menu: {
+    key: (k: string, rep: boolean) => { if (!(isConfirm(k) && confirmTooSoon(rep))) menuKey(k, rep); },
+    click: (x: number, y: number) => { if (!confirmTooSoon(false)) menuClick(x, y); },
+    draw: () => drawMenuUI(), layer: 'over',
+  },
   stocks: { key: (k: string) => stocksKey(k), click: none, draw: () => drawStocksUI(), layer: 'over', toastsOver: true },
   bossmap: glance(() => drawBossMap()),
   map: glance(() => drawMapUI()),
@@ -175,8 +180,10 @@ function activityKey(k: string): void {
   if (r && isConfirm(k) && r.swing === 0) r.swing = 15;
 }
 
-function freeRoamKey(k: string): void {
+function freeRoamKey(k: string, repeat: boolean): void {
   if (!S) return;
+  // The object a dialogue closed over is not opened by the presses that closed it.
+  if (isConfirm(k) && confirmTooSoon(repeat)) return;
   if (isZ(k)) {
     const h = nearHot();
     if (h) h.act();
@@ -210,7 +217,7 @@ export function screenKey(k: string, repeat: boolean): void {
   if (scr && scr.key) { scr.key(k, repeat); return; }
   if (s) return;
   if (act) activityKey(k);
-  else freeRoamKey(k);
+  else freeRoamKey(k, repeat);
 }
 
 // ---- pointer -------------------------------------------------------------------------------
@@ -232,7 +239,7 @@ export function screenClick(mx: number, my: number): void {
   // During an activity a click in the world does nothing: the hotspot it started from is still in reach.
   if (act) return;
   const h = nearHot();
-  if (h) h.act();
+  if (h && !confirmTooSoon(false)) h.act();
 }
 
 function screenHover(mx: number, my: number): void {

@@ -22,15 +22,16 @@ describe('the registry', () => {
     expect(SCENE_DRAW.constructor).toBeUndefined();
   });
 
-  it('wraps the rows in their finishing kinds: 12 bare, 12 interior, 11 street, 3 warm, 7 water, 2 platform', () => {
+  it('wraps the rows in their finishing kinds: 13 bare, 12 interior, 11 street, 3 warm, 6 water, 2 platform', () => {
     const count: Record<string, number> = {};
     for (const id of SCENE_IDS) {
       const k = SCENE_FINISH[id] ?? 'bare';
       count[k] = (count[k] || 0) + 1;
     }
-    expect(count).toEqual({ bare: 12, interior: 12, street: 11, warm: 3, water: 7, platform: 2 });
-    expect([SCENE_FINISH.profOffice, SCENE_FINISH.home, SCENE_FINISH.office, SCENE_FINISH.street])
-      .toEqual(['interior', null, null, null]);
+    expect(count).toEqual({ bare: 13, interior: 12, street: 11, warm: 3, water: 6, platform: 2 });
+    // Enoshima's beach runs to the screen's foot: no strip of water where the party walks.
+    expect([SCENE_FINISH.profOffice, SCENE_FINISH.home, SCENE_FINISH.office, SCENE_FINISH.street, SCENE_FINISH.jp_enoshima])
+      .toEqual(['interior', null, null, null, null]);
   });
 
   it('paints every pixel of every scene at both ends of its camera range, day and night', () => {

@@ -52,7 +52,7 @@ export type FinishKind = 'street' | 'warm' | 'water' | 'platform' | 'interior';
 export interface DepthEntry { fy: number; draw: () => void }
 
 /** Scenes whose painters lay their own pavement (the finishing pass then lays none). */
-export const OWN_PAVEMENT_SCENES: ReadonlySet<string> = new Set<string>();
+export const OWN_PAVEMENT_SCENES: ReadonlySet<string> = new Set<string>(['jp_kamakura', 'jp_bigsight']);
 
 // ---- the finishing pass ------------------------------------------------------
 
@@ -159,7 +159,7 @@ const ROWS: readonly Row[] = [
   ['jp_cm', drawCMHall, null],
   ['jp_akiba', drawAkiba, 'street'],
   ['jp_maid', drawMaidCafe, 'interior'],
-  ['jp_enoshima', drawEnoshima, 'water'],
+  ['jp_enoshima', drawEnoshima, null],
   ['jp_kamakura', drawKamakura, 'street'],
   ['tr_japan', drawJapan, 'water'],
   ['tr_taiwan', drawTaiwan, 'street'],

@@ -10,7 +10,7 @@ import { S } from '../core/state';
 import { T, Tn } from '../core/text';
 import { pick } from '../core/canvas';
 import { rnd } from '../core/rand';
-import { addMin, collapsing } from '../core/clock';
+import { addMin, runGoesOn } from '../core/clock';
 import { addPts, chHealth, chMood } from '../core/stats';
 import { openMenu } from '../core/menu';
 import { showDialog } from '../core/dialog';
@@ -56,7 +56,7 @@ function closing(g?: { mood?: number; health?: number }): () => void {
 
 /** A clock advance ran into the 03:00 collapse: keep what changed, leave the screen to the collapse. */
 function cutShort(): boolean {
-  if (!collapsing()) return false;
+  if (runGoesOn()) return false;
   save();
   return true;
 }
@@ -66,7 +66,7 @@ function cutShort(): boolean {
 /** The refusal of every arc once the bad name stands: five minutes and a cool line. */
 export function romBlocked(name: string): void {
   addMin(5);
-  if (collapsing()) return;
+  if (!runGoesOn()) return;
   showDialog(name, [t2(pick(BLOCKED)!)]);
 }
 

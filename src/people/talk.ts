@@ -8,7 +8,7 @@ import { T, tr } from '../core/text';
 import { pick } from '../core/canvas';
 import { rnd } from '../core/rand';
 import { showDialog } from '../core/dialog';
-import { addMin, collapsing } from '../core/clock';
+import { addMin, runGoesOn } from '../core/clock';
 import { chMood } from '../core/stats';
 import { save } from '../autosave/save';
 import { crewOn } from '../story/crew';
@@ -137,7 +137,7 @@ export function mateChat(name: string, src: string | ReadonlyArray<ChatLine>, ga
 function spend(): boolean {
   addMin(15);
   // The quarter hour may have run into 03:00: the collapse has the screen.
-  if (collapsing()) return false;
+  if (!runGoesOn()) return false;
   chMood(3);
   return true;
 }

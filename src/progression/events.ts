@@ -137,7 +137,7 @@ const CITIES = ['爱丁堡', '格拉斯哥', '布里斯托', '伦敦'];
 
 function parentsVisit(): void {
   showDialog('', ['爸妈的旅游签证下来了！他们下周要来英国看你，待几天。'], [
-    { label: '去接机（这几天不计入这个月）', cb: () => parentsArrive() },
+    { label: '去接机（这几天不计入这个月）', costly: true, cb: () => parentsArrive() },
     {
       label: '跟他们说这阵子实在忙',
       cb: () => {
@@ -168,7 +168,7 @@ function conferenceCall(): void {
       },
     },
     {
-      label: '找导师要经费（关系≥50）',
+      label: '找导师要经费（关系≥50）', costly: true,
       cb: () => {
         const st = S!;
         if (st.rel1 < 50) { refuse('Zoruvaza 摇头：先把上次说的章节写完。'); return; }
@@ -190,7 +190,7 @@ function fundedConference(): void {
     T('去吗？（3天，全额资助）', 'Go? (3 days, fully funded)'),
   ], [
     {
-      label: '去！',
+      label: '去！', costly: true,
       cb: () => {
         bump('conf');
         addPts(14); chRel1(4); chMood(8); chHealth(-4);
@@ -220,7 +220,7 @@ function manchesterTrip(): void {
       chMood(14); chHealth(3);
       followUp(TXT.mancGo.slice(), { mood: 14, health: 3 });
     },
-  }]);
+  }, { label: T('再说吧', 'Not now'), cb: () => closeUI() }]);
 }
 
 function reviewerTwo(): void {
@@ -286,7 +286,7 @@ export function groupMeetingEvent(): void {
       },
     },
     {
-      label: '请苏晓帮你过一遍 slides', sub: '心情+4 进度+4',
+      label: '请苏晓帮你过一遍 slides', sub: '心情+4 进度+4', costly: true,
       cb: () => {
         addMin(75); chMood(4); addPts(4);
         settle({ mood: 4, pts: 4 }, '苏晓只说了一句：慢一点，你讲得很清楚。', PINK);
@@ -299,7 +299,7 @@ export function groupMeetingEvent(): void {
 export function nhsEvent(): void {
   showDialog('NHS 短信', TXT.nhs.slice(), [
     {
-      label: '去预约', sub: '1.5小时 体力+10',
+      label: '去预约', sub: '1.5小时 体力+10', costly: true,
       cb: () => {
         addMin(90); chHealth(10);
         settle({ health: 10 }, '护士说：睡眠、热饭和少一点内疚。');
@@ -405,7 +405,7 @@ export function extensionEvent(): void {
   const visa = BOSSES.visa;
   showDialog('学院注册处', TXT.extension.slice(), [
     {
-      label: '去交材料',
+      label: '去交材料', costly: true,
       cb: () => {
         closeUI();
         addMin(120);

@@ -4,7 +4,7 @@
 
 import { S, closeUI, type GameState } from '../core/state';
 import { T } from '../core/text';
-import { addMin, collapsing } from '../core/clock';
+import { addMin, runGoesOn } from '../core/clock';
 import { chMood } from '../core/stats';
 import { showDialog } from '../core/dialog';
 import { save } from '../autosave/save';
@@ -42,7 +42,7 @@ export function applyZoruvazaFunding(): void {
     return;
   }
   addMin(60);
-  if (collapsing()) return;
+  if (!runGoesOn()) return;
   openBattle('funding', () => {
     if (!S) return;
     recordBid();

@@ -6,7 +6,7 @@
 import { S, closeUI, type ActRecord } from '../core/state';
 import { T, Tn } from '../core/text';
 import { pick } from '../core/canvas';
-import { addMin, collapsing } from '../core/clock';
+import { addMin, runGoesOn } from '../core/clock';
 import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { showBuff, toast } from '../core/toasts';
@@ -197,7 +197,7 @@ function buy(who: MentorId, o: ExchangeRow): void {
   S.taught[key] = (typeof had === 'number' && Number.isFinite(had) ? had : 0) + 1;
   addMin(20);
   save();
-  if (collapsing()) return;
+  if (!runGoesOn()) return;
   closeUI();
   showCard(o.id, () => mentorLearnMenu(who));
 }

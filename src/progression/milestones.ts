@@ -6,7 +6,7 @@
 
 import { NEEDS, S, STAGE_NAMES, closeUI } from '../core/state';
 import { T, Tn, tr } from '../core/text';
-import { MONO_GAP, MONTH_DAYS, addMin, collapsing, passMonths, phdMonth, skipDays } from '../core/clock';
+import { MONO_GAP, MONTH_DAYS, addMin, runGoesOn, passMonths, phdMonth, skipDays } from '../core/clock';
 import { chMood, chRel1, chRel2 } from '../core/stats';
 import { showDialog } from '../core/dialog';
 import type { MenuOption } from '../core/menu';
@@ -64,7 +64,7 @@ export function milestone(): void {
       : Tn('「准备度 {0}%。你现在就可以上，只是会吃力些。要么先去写点东西。」',
         '"Readiness {0}%. You can go in now; it will simply be harder. Or write a little more first."', pct),
   ], [
-    { label: T('上', 'Go in'), cb: () => { closeUI(); hurdleBattle(B); } },
+    { label: T('上', 'Go in'), costly: true, cb: () => { closeUI(); hurdleBattle(B); } },
     { label: T('再准备准备', 'Not yet'), cb: () => closeUI() },
   ]);
 }
@@ -192,7 +192,7 @@ export function milestoneWin(): void {
   showDialog('', lines, null, () => {
     if (!S) return;
     addMin(120);
-    if (collapsing()) return;
+    if (!runGoesOn()) return;
     save();
   });
 }

@@ -9,7 +9,7 @@ import { T, Tn } from '../core/text';
 import { toast, gainFloats } from '../core/toasts';
 import { showDialog } from '../core/dialog';
 import { openMenu, type MenuOption } from '../core/menu';
-import { addMin, collapsing } from '../core/clock';
+import { addMin, runGoesOn } from '../core/clock';
 import { addPts, chHealth, chMood } from '../core/stats';
 import { save } from '../autosave/save';
 import { fieldTopic } from './field';
@@ -92,7 +92,7 @@ function choice(label: string, sub: string, fx: Effects, tip: [string, string, s
       if (fx.pts) addPts(fx.pts);
       if (fx.min) addMin(fx.min);
       // A stint that runs into 03:00 hands the screen to the collapse.
-      if (collapsing()) { save(); return; }
+      if (!runGoesOn()) { save(); return; }
       closeUI();
       save();
       gainFloats({ mood: fx.mood, pts: fx.pts, health: fx.health });
@@ -164,8 +164,8 @@ export function submissionResultEvent(): void {
     showDialog(T('邮件', 'Email'), [
       Tn('手机亮了。邮件标题只有一个词：Congratulations。附件是《{0}》的终稿。', 'Your phone lights up. The subject line is one word, Congratulations, with the final version of "{0}" attached.', t),
       p.rounds >= 3
-        ? T('改了多少轮，你自己都数不清了。你把邮件读了三遍才敢相信。', 'You have lost count of the rounds it took. You read the mail three times before you believe it.')
-        : T('这一篇走得出奇地快。你把邮件读了三遍才敢相信。', 'It went through surprisingly fast. You read the mail three times before you believe it.'),
+        ? T('改了多少轮，你自己都数不清了。你把邮件读了三遍才敢相信。', 'You have lost count of the rounds it took. You read the email three times before you believe it.')
+        : T('这一篇走得出奇地快。你把邮件读了三遍才敢相信。', 'It went through surprisingly fast. You read the email three times before you believe it.'),
     ], acceptChoices());
   } else if (p.st === 'major') {
     showDialog(portal, [
@@ -179,7 +179,7 @@ export function submissionResultEvent(): void {
     ], minorChoices());
   } else {
     showDialog(portal, [
-      Tn('关于《{0}》的邮件开头很客气，第二段却是 Unfortunately。', 'The mail about "{0}" opens politely. Its second paragraph begins with Unfortunately.', t),
+      Tn('关于《{0}》的邮件开头很客气，第二段却是 Unfortunately。', 'The email about "{0}" opens politely. Its second paragraph begins with Unfortunately.', t),
       T('这次不行。不过有几条意见说到了点子上。', 'Not this time. But a few of the comments do land.'),
     ], reviseChoices(T('把有用的挑出来，转投', 'Keep what is useful and try elsewhere')));
   }

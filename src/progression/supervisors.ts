@@ -4,7 +4,7 @@
 
 import { S, closeUI } from '../core/state';
 import { T } from '../core/text';
-import { hourNow, isWeekend, addMin, collapsing } from '../core/clock';
+import { hourNow, isWeekend, addMin, runGoesOn } from '../core/clock';
 import { openMenu } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { showBuff } from '../core/toasts';
@@ -68,7 +68,7 @@ function report(): void {
   addPts(3);
   save();
   // The three quarters of an hour may have run into 03:00: the collapse has the screen.
-  if (collapsing()) return;
+  if (!runGoesOn()) return;
   closeUI();
   writingBoost();
   // His verdict is a bare text, translated when the dialogue draws it.
@@ -80,7 +80,7 @@ function smallTalk(): void {
   if (!talkCan('whit')) { closeUI(); refuseTalk(PROF); return; }
   S.metW = true;
   addMin(20);
-  if (collapsing()) return;
+  if (!runGoesOn()) return;
   chMood(5);
   chRel1(2);
   closeUI();
@@ -165,7 +165,7 @@ function question(): void {
   S.guided = 1;
   addPts(2);
   save();
-  if (collapsing()) return;
+  if (!runGoesOn()) return;
   closeUI();
   writingBoost();
   showDialog('李老师', [pick(CHAT_LI_ADVICE)!]);
@@ -176,7 +176,7 @@ function liChat(): void {
   if (!talkCan('li')) { closeUI(); refuseTalk('李老师'); return; }
   S.metL = true;
   addMin(20);
-  if (collapsing()) return;
+  if (!runGoesOn()) return;
   chRel2(3);
   chMood(6);
   closeUI();

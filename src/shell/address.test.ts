@@ -60,8 +60,11 @@ describe('opening the address', () => {
   });
 
   it('offers every screen the benchmark and the tests open', () => {
-    expect([...ADDRESS_SCREENS].sort()).toEqual(['battle', 'bossmap', 'dialog', 'gallery', 'loadout', 'map', 'menu', 'none',
+    expect([...ADDRESS_SCREENS].sort()).toEqual(['battle', 'bossmap', 'dialog', 'event_landlord', 'event_meeting', 'event_nhs',
+      'event_strike', 'event_submission', 'gallery', 'loadout', 'map', 'menu', 'none',
       'phone', 'photo', 'slots', 'snap_badges', 'snap_gyudon', 'snap_kakigori', 'snap_soda', 'title']);
+    start('?scene=home&screen=event_strike&hour=7');
+    expect([ui && ui.type, S!.minute]).toEqual(['dialog', 420]);
   });
 
   it('opens the loadout and the gallery over every card of the table', () => {

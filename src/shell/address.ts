@@ -24,6 +24,7 @@ import { openTitle } from './title';
 import { openBossMap, openMap } from './maps';
 import { openSlots } from './slots';
 import { hasAutosave, noteAutosaveErased } from './saves';
+import { FEATURED } from '../progression/events';
 
 export interface Address {
   scene: string;
@@ -155,7 +156,7 @@ const OPENERS: Record<string, (a: Address) => void> = Object.assign(Object.creat
     if (a.phase) battleAt(a.boss || PHASE_BOSS, a.phase);
     else openBattle(a.boss || 'sq_group', null, null, { spar: true, noLoadout: true });
   },
-});
+}, Object.fromEntries(FEATURED.map((f) => ['event_' + f.key, () => f.run()])));
 
 /** The screens an address can open. */
 export const ADDRESS_SCREENS: readonly string[] = Object.keys(OPENERS);

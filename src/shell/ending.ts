@@ -79,7 +79,7 @@ export function gradComment(st: GameState): string {
       ' Lin Yue presses a hand-bound booklet into your hands: "The Bench". Your name is on the first page.');
   } else if (st.partner === 'emma') {
     c += T(' Emma 说她的合同终于转正了：「所以，你留下陪我，还是我跟你走？」',
-      ' Emma says her contract finally came through: "so, do you stay with me, or do I come with you?"');
+      ' Emma says her contract finally came through: "So, do you stay with me, or do I come with you?"');
   } else if (st.badRep) {
     c += T(' 送机的人比想象中少。有些名字，你没脸再联系了。',
       ' Fewer people come to see you off than you hoped. Some names you no longer have the face to message.');

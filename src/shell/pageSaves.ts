@@ -3,13 +3,16 @@
 // so nothing played since the last save is lost (the phone build's policy unit does
 // the same for its app events). The exceptions are those of every save: no run, a
 // run that ended, the title and its settings.
+//
+// Two tabs of the page share one store: when another tab writes the autosave, this
+// tab's run stops writing over it (the storage event reaches every other tab).
 
 import { isMobileBuild } from '../core/platform';
-import { saveOnLeave } from './saves';
+import { noteRunOpenElsewhere, saveKey, saveOnLeave } from './saves';
 
 let watching = false;
 
-/** Saves when the page is hidden or left. Once per page; the phone build wires its own. */
+/** Saves when the page is hidden or left (the phone build wires its own) and watches other tabs. Once per page. */
 export function watchPage(): void {
   if (watching || typeof window === 'undefined' || typeof document === 'undefined') return;
   watching = true;
@@ -19,4 +22,14 @@ export function watchPage(): void {
     });
     window.addEventListener('pagehide', () => saveOnLeave());
   }
+  window.addEventListener('storage', (e: StorageEvent) => {
+    try {
+      if (e.storageArea !== localStorage) return;
+    } catch {
+      return;
+    }
+    // A key of none is the whole store cleared elsewhere: the autosave went with it.
+    if (e.key === null) noteRunOpenElsewhere(null);
+    else if (e.key === saveKey()) noteRunOpenElsewhere(e.newValue);
+  });
 }

@@ -2,10 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, setS, setUi, newState, type GameState } from '../core/state';
 import {
   normalizeLoadedState, parseStoredState, readStoredState, save, saveKey, savePrefix, setSaveStore,
-  setSaveBlocked, runEnded, canAutosave,
+  setSaveBlocked, runEnded, canAutosave, noteRunOpenElsewhere, saveOnLeave,
 } from './saves';
 import { slotErase, slotMetaKey, slotShotKey, slotDataKey, resetCapture } from './slots';
 import { testStore, CHROMIUM_QUOTA, type TestStore } from './testStore';
+import { setLang } from '../core/text';
+import { toasts } from '../core/toasts';
+import type { SaveStore } from './saves';
 
 let store: TestStore;
 beforeEach(() => {
@@ -14,6 +17,7 @@ beforeEach(() => {
   setS(null);
   setUi(null);
   resetCapture();
+  setLang('en');
 });
 afterEach(() => {
   setSaveStore(undefined);
@@ -105,6 +109,48 @@ describe('reading a stored state', () => {
     expect(s.look.hatC).toBe(0);
     // loadout that was not all texts became none, then the deck slots' first entry
     expect(s.loadout).toEqual([]);
+  });
+
+  // Each row: a field as an edited or damaged save holds it, and what the run loads with.
+  it.each<[string, string, Record<string, unknown>]>([
+    ['a minute in words', '"minute":"abc"', { minute: 480 }],
+    ['a minute in digits', '"minute":"700"', { minute: 700 }],
+    ['a minute past the next morning', '"minute":99999', { minute: 1860 }],
+    ['a day in digits', '"day":"5"', { day: 5 }],
+    ['a day of no number', '"day":"x"', { day: 1 }],
+    ['a day before the first', '"day":-3', { day: 1 }],
+    ['a position in words', '"scene":"park","px":"abc"', { scene: 'park', px: 200 }],
+    ['a position past the scene', '"scene":"home","px":1e9', { px: 560 }],
+    ['a health in words', '"health":"x"', { health: 90 }],
+    ['a health past full', '"health":250', { health: 100 }],
+    ['an infinite sum of money', '"money":1e999', { money: 1200 }],
+    ['a stage in digits', '"stage":"2"', { stage: 2 }],
+    ['a stage between two', '"stage":2.5', { stage: 2 }],
+    ['a stage before the first', '"stage":-1', { stage: 0 }],
+    ['a mood in words', '"mood":"sad"', { mood: 72 }],
+    ['a counter a run adds later', '"didSpar":"x","farewell":"2"', { farewell: 2 }],
+    ['a lifetime count in words', '"stats":{"write":"many","game":3}', { stats: { write: 0, game: 3, trips: 0, conf: 0 } }],
+  ])('%s loads as a number in its range, the rest of the run kept', (_n, fields, want) => {
+    const s = parseStoredState('{"tv":3,"day":37,"pts":41,' + fields + '}')!;
+    expect(s).toMatchObject({ day: 37, pts: 41, ...want });
+    expect(Object.hasOwn(s, 'didSpar')).toBe(false);
+    for (const k of ['day', 'dow', 'minute', 'px', 'py', 'health', 'mood', 'food', 'money', 'pts', 'stage', 'playerXp']) {
+      expect([k, Number.isFinite(s[k])]).toEqual([k, true]);
+    }
+    for (const k of ['day', 'dow', 'stage', 'playerLevel']) expect([k, Number.isInteger(s[k])]).toEqual([k, true]);
+  });
+
+  it('a day past the end of the doctorate cannot be made sane: the slot screen says it could not be read', async () => {
+    for (const day of ['1e12', '500']) expect(parseStoredState('{"tv":3,"day":' + day + '}')).toBeNull();
+    expect(parseStoredState('{"tv":3,"day":120}')?.day).toBe(120);
+    const { openSlots, slotsKey } = await import('./slots');
+    const { toasts } = await import('../core/toasts');
+    store.map.set(slotDataKey(2), '{"tv":3,"day":1e12,"scene":"park"}');
+    store.map.set(slotMetaKey(2), JSON.stringify({ t: '2026/01/01  00:00:00', line: 'Y9 M9', sub: '0/96' }));
+    openSlots('load');
+    slotsKey('z');
+    expect(S).toBeNull();
+    expect(toasts[toasts.length - 1]).toMatchObject({ t: 'That slot could not be read' });
   });
 
   it('a record or count of the wrong kind is repaired too, so the first write into it cannot throw', () => {
@@ -253,6 +299,51 @@ describe('save', () => {
     expect(tight.map.get(saveKey())).toBe(before);
     setSaveStore(null);
     expect(() => save()).not.toThrow();
+  });
+
+  it.each<[string, (st: TestStore) => SaveStore]>([
+    ['a full store', (st) => testStore(st.used(), st.snapshot())],
+    ['a store whose writes throw', (st) => ({ ...st, getItem: (k: string) => st.getItem(k), setItem: () => { throw new Error('SecurityError'); } })],
+  ])('with %s the autosave stays as it was; the player is told once, and again when saving works', (_n, fault) => {
+    setS(newState());
+    save();
+    const before = store.map.get(saveKey());
+    toasts.length = 0;
+    setSaveStore(fault(store));
+    for (let i = 0; i < 3; i++) {
+      (S as GameState).minute += 10;
+      (S as GameState).note = 'grown'.repeat(i + 1);
+      save();
+    }
+    expect(store.map.get(saveKey())).toBe(before);
+    expect(toasts.map((t) => t.c)).toEqual(['#ffb0a8']);
+    expect(toasts[0].t).toMatch(/^Autosave failed/);
+    setSaveStore(store);
+    save();
+    save();
+    expect(JSON.parse(store.map.get(saveKey())!).minute).toBe(510);
+    expect(toasts.map((t) => t.t)).toEqual([toasts[0].t, 'Autosave works again']);
+  });
+
+  it('another tab writing the autosave stops this one writing over it, with one word to the player; a load saves again', () => {
+    setS(newState());
+    save();
+    toasts.length = 0;
+    // News of a write no newer than this run's own (it arrives a moment late) changes nothing.
+    noteRunOpenElsewhere(JSON.stringify({ _t: (S as GameState)._t }));
+    expect([toasts.length, canAutosave()]).toEqual([0, true]);
+    store.map.set(saveKey(), '{"tv":3,"day":40,"field":"soc"}');
+    noteRunOpenElsewhere(JSON.stringify({ _t: (S as GameState)._t! + 1 }));
+    noteRunOpenElsewhere(null);
+    (S as GameState).day = 2;
+    save();
+    saveOnLeave();
+    expect(store.map.get(saveKey())).toBe('{"tv":3,"day":40,"field":"soc"}');
+    expect(toasts.map((t) => t.t)).toEqual(['This run is open in another tab, which just saved it. This tab stops autosaving so it does not overwrite that.']);
+    setS(readStoredState(saveKey()));
+    save();
+    expect(JSON.parse(store.map.get(saveKey())!).day).toBe(40);
+    expect(JSON.parse(store.map.get(saveKey())!)._t).toBeTypeOf('number');
   });
 
   it('with a full store (30 full slots), the autosave gives up slot 0\'s thumbnail and keeps the state', () => {

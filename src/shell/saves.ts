@@ -5,7 +5,8 @@
 // src/autosave/writer.ts, whose names are exported here as well.
 
 import { S, newState, type GameState } from '../core/state';
-import { isScene, HOME_SPAWN } from '../world/scenes';
+import { isScene, sceneDef, HOME_SPAWN } from '../world/scenes';
+import { MINUTE_CAP, MONTH_MAX } from '../core/clock';
 import { normalizeProgression } from '../progression/repair';
 import { isRecord, storeGet } from '../autosave/writer';
 
@@ -22,9 +23,19 @@ function isTextList(v: unknown): v is string[] {
 
 const num = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 
+/** A number as stored: a number, or a text of plain decimal notation ("5", "-2.5"); anything else NaN. */
+function asNumber(v: unknown): number {
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string' && /^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(v)) return Number(v);
+  return NaN;
+}
+
+/** A stored state that no repair can make a run of this game (its day lies past the end of the doctorate). */
+export class InsaneSave extends Error {}
+
 /**
  * The state in a stored text, migrated and repaired, or null when the text is
- * missing, does not parse, or holds anything but a plain record.
+ * missing, does not parse, holds anything but a plain record, or cannot be made sane.
  */
 export function parseStoredState(text: string | null | undefined): GameState | null {
   if (typeof text !== 'string') return null;
@@ -57,7 +68,9 @@ export function normalizeLoadedState(state: Rec): GameState {
   // 2. Saves made before partners were recorded.
   if (!has('partner') || state.partner === undefined) state.partner = state.roStage === 4 ? 'su' : null;
 
-  // 3. Time scheme, before any fill: a filled tv would skip the conversion.
+  // 3. Time scheme, before any fill: a filled tv would skip the conversion. A scheme or
+  // day stored as a text of digits is read as the number it says.
+  for (const k of ['tv', 'day']) if (typeof state[k] === 'string' && Number.isFinite(asNumber(state[k]))) state[k] = asNumber(state[k]);
   if (state.tv === undefined || state.tv === null) {
     if (num(state.day) && state.day > 1) state.day = Math.max(1, Math.ceil(state.day / 4));
     state.tv = 2;
@@ -78,8 +91,10 @@ export function normalizeLoadedState(state: Rec): GameState {
   state._sleeping = 0;
 
   // 6. Repairs. "Missing" here is any false value: absent, none, false, 0 or "";
-  // a record or a count of the wrong kind is repaired as well.
+  // a record or a count of the wrong kind is repaired as well. Then every number the
+  // game reads is made a finite number in its range.
   repair(state, fresh);
+  repairNumbers(state, fresh);
 
   // 7. Older progression: let the progression repair infer the level and adopt the old deck.
   if (!hadXp) {
@@ -100,6 +115,8 @@ export function normalizeLoadedState(state: Rec): GameState {
     state.px = HOME_SPAWN.px;
     state.py = HOME_SPAWN.py;
   }
+  // The player stands inside the scene.
+  state.px = Math.min(sceneDef(state.scene).w, Math.max(0, state.px as number));
   return state as unknown as GameState;
 }
 
@@ -110,6 +127,81 @@ export function normalizeLoadedState(state: Rec): GameState {
 const ZERO_IF_NOT_NUMBER = ['dow', 'dayPts', 'dryWk'] as const;
 const REC_IF_MISSING_A = ['monoSeen', 'mateSeen', 'eventCooldowns'] as const;
 const ZERO_IF_MISSING = ['wSelf', 'wAiChk', 'wAiRaw'] as const;
+
+/** Past this day the doctorate is over (its last month and a margin for the farewell days). */
+const LAST_DAY = 2 * (MONTH_MAX + 2);
+
+/**
+ * Numbers the game reads with a range: [lowest, highest, counted in whole steps]. A
+ * value outside is brought to the nearest end; a whole one is rounded down, so a save
+ * never gains a step it did not make (a stage of 2.5 is the second).
+ */
+const RANGES: Readonly<Record<string, readonly [number, number, boolean]>> = {
+  day: [1, LAST_DAY, true],
+  dow: [0, 6, true],
+  minute: [360, MINUTE_CAP, false],
+  stage: [0, 5, true],
+  health: [0, 100, false],
+  mood: [0, 100, false],
+  food: [0, 100, false],
+  rel1: [0, 100, false],
+  rel2: [0, 100, false],
+  py: [0, 1, false],
+  wakeHour: [0, 23, true],
+  money: [-1e9, 1e9, false],
+  pts: [-1e6, 1e6, false],
+  playerXp: [0, 1e9, false],
+  roStage: [0, 9, true],
+  activeLoadout: [0, 2, true],
+  dryWk: [0, 1e6, true],
+};
+
+/** Counters a run may hold that a new state does not have: a value that is no number goes. */
+const OPTIONAL_NUMBERS = [
+  'uniBackX', '_hungerCue', '_warnHp', '_warnMd', '_warnMoney', 'trainW', 'trainL', 'didSem', 'didLec', 'didPos',
+  'absDone', 'didTalk', 'didSpar', 'didTutor', 'talkOK', '_capCue', '_softCue', 'linDate2', 'emmaDate2', 'monoDay',
+  'monoAfterDay', '_monoAcc', '_monoPend', 'deepDay', 'deepLast', 'deepCount', 'farewell', 'umbrella', '_wetCue',
+  'cupMonth', 'cupWins',
+] as const;
+
+/**
+ * Every number of a new state, and the counters a run adds later, as finite numbers:
+ * a number stays, a text of digits becomes its number, anything else (a word,
+ * infinity, none) takes the new state's value. Then the ranges. A day past the end of
+ * the doctorate cannot be repaired without inventing a run: that save is refused.
+ */
+function repairNumbers(s: Rec, fresh: Rec): void {
+  const fix = (rec: Rec, k: string, base: unknown): void => {
+    const v = rec[k];
+    if (num(v)) return;
+    const n = asNumber(v);
+    rec[k] = Number.isFinite(n) ? n : base;
+  };
+  for (const k of Object.keys(fresh)) {
+    const base = fresh[k];
+    if (typeof base === 'number') fix(s, k, base);
+  }
+  if (isRecord(s.stats)) {
+    // Every count the record has, and every one a new run starts with.
+    const st = s.stats;
+    for (const k of new Set([...Object.keys(st), ...Object.keys(fresh.stats as Rec)])) if (!num(st[k])) fix(st, k, 0);
+  }
+  for (const k of OPTIONAL_NUMBERS) {
+    if (!Object.hasOwn(s, k) || num(s[k])) continue;
+    const n = asNumber(s[k]);
+    if (Number.isFinite(n)) s[k] = n;
+    else delete s[k];
+  }
+  for (const k of ['vivaPrepFrom', 'lastSeason']) if (s[k] !== null && s[k] !== undefined && !num(s[k])) s[k] = null;
+  if (num(s.day) && s.day > LAST_DAY) throw new InsaneSave('day ' + String(s.day));
+  for (const k of Object.keys(RANGES)) {
+    const v = s[k];
+    if (!num(v)) continue;
+    const [lo, hi, whole] = RANGES[k];
+    const c = Math.min(hi, Math.max(lo, whole ? Math.floor(v) : v));
+    s[k] = c;
+  }
+}
 
 /** A record field: kept when it is a plain record, else an empty one. */
 function recOr(s: Rec, k: string): void {

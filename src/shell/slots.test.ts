@@ -16,7 +16,8 @@ import {
 } from './slots';
 import { testStore, CHROMIUM_QUOTA, type TestStore } from './testStore';
 
-vi.mock('../core/loop', () => ({ tick: 0 }));
+const frame = vi.hoisted(() => ({ tick: 0 }));
+vi.mock('../core/loop', () => ({ get tick() { return frame.tick; } }));
 vi.mock('./run', () => ({ enterWorld: vi.fn() }));
 // Every measurement of a text is counted, by its length, so the cost of shortening a
 // line can be read off.
@@ -374,7 +375,7 @@ describe('the slot screen', () => {
     expect(ui).toMatchObject({ type: 'dialog', lines: [question] });
     for (let i = 0; i < 25; i++) {
       screenKey('z', true);
-      for (let f = 0; f < 2; f++) drawDialogUI();
+      for (let f = 0; f < 2; f++) { frame.tick++; drawDialogUI(); }
     }
     expect(ui?.type).toBe('menu');
     expect(store.snapshot()).toEqual(before);

@@ -18,7 +18,12 @@ import type { MenuOption } from '../core/menu';
 import { isX, isZ } from '../core/input';
 import { enterWorld } from './run';
 import { drawTitleFrameBg, openTitle } from './title';
-import { saveKey, saveStore, storeGet, storeSet, parseStoredState } from './saves';
+import { saveKey, saveStore, storeGet, storeSet, parseStoredState, isRecord } from './saves';
+import { SCENE_NAME } from '../world/scenes';
+import {
+  ASK_DELETE, ASK_IMPORT, ASK_OVERWRITE, DEMO_AUTOSAVE, DEMO_SKIPPED, DEMO_SLOT, HELP_LOAD, HELP_SAVE, IMPORT_COPIED,
+  IMPORT_NONE, LIST_JOIN, SAVED_NO_SHOT, SAVE_FAILED,
+} from '../autosave/saveTexts';
 import {
   LAST, SLOT_CH, SLOT_COLS, SLOT_CW, SLOT_GX, SLOT_GY, SLOT_N, SLOT_PAGES, SLOT_PER_PAGE, commitSlotStorage, demoKey,
   parseMeta, resetSlotImage, slotDataKey, slotErase, slotImage, slotKeys, slotMeta, slotMetaKey, slotMetaText,
@@ -34,6 +39,36 @@ export function slotRead(i: number): boolean {
   if (!st) return false;
   setS(st);
   return true;
+}
+
+/** A stored state as text without its write time, or null when it is not a record. */
+function runText(raw: string | null): string | null {
+  if (!raw) return null;
+  try {
+    const v: unknown = JSON.parse(raw);
+    if (!isRecord(v)) return null;
+    delete v._t;
+    return JSON.stringify(v);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The run in the autosave when nothing else keeps it: a run that was begun (its
+ * field chosen) and that no manual slot holds as it stands. Its day and place, for
+ * the question before a new game replaces it; null when no run would be lost.
+ */
+export function autosaveUnkept(): { day: number; place: string } | null {
+  const raw = storeGet(saveKey());
+  const st = parseStoredState(raw);
+  if (!st || !st.field) return null;
+  const mine = runText(raw);
+  for (let i = 1; i <= LAST; i++) {
+    if (slotUsed(i) && runText(storeGet(slotDataKey(i))) === mine) return null;
+  }
+  const n = Object.hasOwn(SCENE_NAME, st.scene) ? SCENE_NAME[st.scene] : null;
+  return { day: st.day, place: n ? T(n[0], n[1]) : '' };
 }
 
 // An autosave written before list entries existed: give it one, so the slot screen
@@ -255,8 +290,8 @@ export function drawSlotsUI(): void {
     ut(PAGE_TAG[p], bx + 9.5, 251, 8, cur ? '#1a1a22' : '#9a95ab', 'center', cur);
   }
   ut(sc.mode === 'save'
-    ? T('↑↓←→ 选格　Z 存这里　D 删除　X 返回', 'Arrows select   Z save   D delete   X back')
-    : T('↑↓←→ 选格　Z 读取　D 删除　X 返回', 'Arrows select   Z load   D delete   X back'),
+    ? T(...HELP_SAVE)
+    : T(...HELP_LOAD),
   240, 266, 7.5, '#8a8494', 'center');
 }
 
@@ -321,9 +356,9 @@ const BAD = '#ffb0a8';
 function writeHere(mode: SlotMode, page: number, i: number, from: UiScreen | null): void {
   const r = slotWrite(i);
   reopen(mode, page, i, from);
-  if (!r.ok) toast(T('保存失败，原存档没有改动', 'Save failed; previous slot unchanged'), BAD);
+  if (!r.ok) toast(T(...SAVE_FAILED), BAD);
   else if (r.thumbnail) toast(T('第 ', 'Slot ') + String(i) + T(' 格已保存', ' saved'), '#a8ffb0');
-  else toast(T('第 ', 'Slot ') + String(i) + T(' 格已保存，但没有缩略图', ' saved, but without a thumbnail'), '#ffd08a');
+  else toast(T('第 ', 'Slot ') + String(i) + T(...SAVED_NO_SHOT), '#ffd08a');
 }
 
 /** Z on the selected slot: load it, or save into it (asking before an overwrite). */
@@ -342,7 +377,7 @@ export function slotConfirm(): void {
   }
   if (i === 0) { toast(T('0 号是自动存档，存不进去', 'Slot 0 is the autosave'), BAD); return; }
   if (!slotUsed(i)) { writeHere(mode, page, i, from); return; }
-  ask(Tn('第 {0} 格已经有存档了，覆盖掉？', 'Slot {0} is in use. Overwrite?', i), [
+  ask(Tn(...ASK_OVERWRITE, i), [
     { label: T('覆盖', 'Overwrite'), cb: () => { closeUI(); reopen(mode, page, i, from); writeHere(mode, page, i, from); } },
     { label: T('算了', 'Cancel'), cb: () => { closeUI(); reopen(mode, page, i, from); } },
   ], slotsScreen(mode, page, i, from));
@@ -356,7 +391,7 @@ export function slotDelete(): void {
   const { mode, page, from } = sc;
   if (i === 0) { toast(T('自动存档删不掉', 'The autosave cannot be deleted'), BAD); return; }
   if (!slotUsed(i)) return;
-  ask(Tn('删掉第 {0} 格的存档？删了就找不回来了。', 'Delete slot {0}? This cannot be undone.', i), [
+  ask(Tn(...ASK_DELETE, i), [
     {
       label: T('删掉', 'Delete'),
       cb: () => { closeUI(); slotErase(i); reopen(mode, page, i, from); toast(T('已删除', 'Deleted'), BAD); },
@@ -445,24 +480,23 @@ export function importDemoSaves(): number {
 
 /** The demo slots named for the player: its autosave, then slot numbers. */
 function demoNames(list: readonly number[]): string {
-  return list.map((i) => (i === 0 ? T('自动存档', 'autosave') : Tn('第 {0} 格', 'slot {0}', i))).join(T('、', ', '));
+  return list.map((i) => (i === 0 ? T(...DEMO_AUTOSAVE) : Tn(...DEMO_SLOT, i))).join(T(...LIST_JOIN));
 }
 
 /** The question on the title: copy the demo's saves over, or not now. */
 export function importDemoPrompt(): void {
   const found = demoSaveSlots().length;
-  ask(Tn('检测到 {0} 份试玩版存档。要搬进正式版吗？原来那几份不会动。',
-    'Found {0} demo save(s). Copy them into the full game? The originals stay put.', found), [
+  ask(Tn(...ASK_IMPORT, found), [
     {
       label: T('搬过来', 'Copy them over'),
       cb: () => {
         const r = importDemo();
         closeUI();
         openTitle(true);
-        if (r.copied > 0) toast(Tn('搬过来 {0} 份。在「继续」里挑一份接着玩。', 'Copied {0}. Pick one under Continue.', r.copied), '#a8ffb0');
-        else if (r.full || !r.skipped.length) toast(T('一份都没搬成，存储空间可能满了', 'Nothing copied: storage may be full'), BAD);
+        if (r.copied > 0) toast(Tn(...IMPORT_COPIED, r.copied), '#a8ffb0');
+        else if (r.full || !r.skipped.length) toast(T(...IMPORT_NONE), BAD);
         if (r.skipped.length) {
-          toast(Tn('试玩版的{0}读不出来，没有搬。', 'Skipped demo {0}: could not be read.', demoNames(r.skipped)), '#ffd08a');
+          toast(Tn(...DEMO_SKIPPED, demoNames(r.skipped)), '#ffd08a');
         }
       },
     },

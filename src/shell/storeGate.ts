@@ -12,6 +12,7 @@
 // stand-in store (see storePlugin.ts).
 
 import { T } from '../core/text';
+import { CONNECTING, NETWORK, PRIVACY, REFUSED, RETRY } from './gateLines';
 import { gateClosed, setGateClosed } from '../core/platform';
 import { findPhoneBridge, wireAppEvents, type PhoneBridge } from './phoneBridge';
 import {
@@ -66,11 +67,11 @@ export function createGate(adapter: MobileAdapter): Gate {
 // ---- the cover and its attempts -----------------------------------------------------------
 
 export const gateTexts = {
-  connecting: (): string => T('正在连接 TapTap 并完成实名认证……', 'Connecting to TapTap and completing real-name verification…'),
-  network: (): string => T('平台服务暂时不可用，请检查网络后重试。', 'The platform service is unavailable right now. Please check your network and retry.'),
-  refused: (): string => T('当前实名认证状态暂不允许进入游戏。', 'Your current verification status does not allow entering the game.'),
-  retry: (): string => T('重试', 'Retry'),
-  privacy: (): string => T('隐私说明', 'Privacy notes'),
+  connecting: (): string => T(...CONNECTING),
+  network: (): string => T(...NETWORK),
+  refused: (): string => T(...REFUSED),
+  retry: (): string => T(...RETRY),
+  privacy: (): string => T(...PRIVACY),
 };
 
 /** What an attempt changes on the cover. */

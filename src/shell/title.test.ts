@@ -119,6 +119,33 @@ describe('the title rows', () => {
     expect([ui?.type, h.startGame]).toEqual(['title', []]);
   });
 
+  // The autosave as the game writes it: a begun run (its field chosen) on day 37 in the park.
+  const RUN = { ...newState(), field: 'soc', day: 37, scene: 'park', _t: 1000 };
+  it.each<[string, Record<string, string>, boolean]>([
+    ['a run no slot keeps: asked first', { [slotDataKey(3)]: JSON.stringify({ ...RUN, day: 36 }), [slotMetaKey(3)]: META }, true],
+    ['the same run kept in a slot, saved at another moment: no question', { [slotDataKey(3)]: JSON.stringify({ ...RUN, _t: 5 }), [slotMetaKey(3)]: META }, false],
+    ['a fresh run the credits left, never begun: no question', { [saveKey()]: JSON.stringify(newState()) }, false],
+  ])('New game over %s', (_n, more, asks) => {
+    store.map.set(saveKey(), JSON.stringify(RUN));
+    store.map.set(slotMetaKey(0), META);
+    for (const [k, v] of Object.entries(more)) store.map.set(k, v);
+    const before = store.snapshot();
+    const row = titleItems().findIndex((r) => r.label === 'New game');
+    setTitleSel(row);
+    titleKey('z');
+    if (!asks) { expect(h.startGame).toEqual([true]); return; }
+    expect(h.startGame).toEqual([]);
+    expect(ui).toMatchObject({ type: 'dialog', lines: ['The autosave holds a run that no save slot keeps (day 37 · Weston Park). A new game replaces it for good.'] });
+    expect(ui!.choices.map((c: { label: string }) => c.label)).toEqual(['Replace it and start anew', 'Cancel']);
+    // Its choices take a fresh press only, and cancelling comes back to the title with nothing changed.
+    expect(ui!.choices.every((c: { fresh?: boolean }) => c.fresh)).toBe(true);
+    ui!.choices[1].cb();
+    expect([ui?.type, titleSel, h.startGame, store.snapshot()]).toEqual(['title', row, [], before]);
+    titleKey('z');
+    ui!.choices[0].cb();
+    expect(h.startGame).toEqual([true]);
+  });
+
   it('a selection beyond a shorter list shows no row selected and confirms nothing until Up or Down brings it back', () => {
     setTitleSel(5);
     drawTitleFrame();

@@ -7,7 +7,7 @@
 import { ctx, px, W, H, GROUND } from '../core/canvas';
 import { S, act, setS, setUi, ui, newState, type ActRecord, type GameState, type UiScreen } from '../core/state';
 import { tick } from '../core/loop';
-import { LANG, T, cycleLang, langFull, langName, langPending, langStory, wrapText } from '../core/text';
+import { LANG, T, Tn, cycleLang, langFull, langName, langPending, langStory, wrapText } from '../core/text';
 import { toast } from '../core/toasts';
 import { fontScale, logoText, plate, rowPitch, rowsFit, txtWx, ubox, ut, utRaw, wrapFit, type LogoOpt } from '../core/uikit';
 import { isX, isZ, toggleMusic } from '../core/input';
@@ -21,32 +21,16 @@ import { scenePainter } from '../painters/registry';
 import { screenKind } from '../scenes/home';
 import { drawLayer, newLayer } from '../core/sceneLayers';
 import { saveKey, storeGet } from './saves';
-import { anySlotUsed, demoSaveSlots, importDemoPrompt, openSlots, slotErase } from './slots';
+import { anySlotUsed, askFirst, autosaveUnkept, demoSaveSlots, importDemoPrompt, openSlots, slotErase } from './slots';
 import { isMobileBuild } from '../core/platform';
+import { NEW_GAME_REPLACES, REPLACE_AND_START } from '../autosave/saveTexts';
 
 const FOOTER = '↑↓ 选择　←→ 换语言　Z 确定　X 返回';
 addDict({ [FOOTER]: 'Up/Down choose · Left/Right switch language · Z confirm · X back' });
 
-// ---------------------------------------------------------------------------
-// The controls table, shared with the in-game Controls dialogue
-
-type Pair = readonly [string, string];
-
-/** Twelve rows of [key text, action], each a [Chinese, English] pair shown through T. */
-export const KEY_HELP: ReadonlyArray<readonly [Pair, Pair]> = [
-  [['← →', '← →'], ['走路', 'Walk']],
-  [['双击 ← / →', 'Double-tap ← / →'], ['开始奔跑（X 取消）', 'Start running (X to stop)']],
-  [['↑ ↓', '↑ ↓'], ['前后走（纵深）', 'Move in depth']],
-  [['Z', 'Z'], ['交互 / 确定 / 翻页', 'Interact, confirm, next page']],
-  [['X', 'X'], ['取消 / 结束当前活动', 'Cancel, or stop the current activity']],
-  [['空格', 'Space'], ['打开菜单（论文 · 存档 · 设置）', 'Open the menu (thesis, saves, settings)']],
-  [['C', 'C'], ['手机（消息与联系人）', 'Phone: messages and contacts']],
-  [['M', 'M'], ['小地图', 'Map']],
-  [['B', 'B'], ['关卡层级图', 'Boss tier map']],
-  [['Y', 'Y'], ['音乐开关', 'Music on/off']],
-  [['鼠标', 'Mouse'], ['菜单与卡牌都能点、能拖', 'Menus and cards are clickable and draggable']],
-  [['手柄', 'Controller'], ['方向键移动；A 确定，B 取消，Y 手机，Start 菜单', 'D-pad moves; A confirms, B cancels, Y opens phone, Start opens menu']],
-];
+// The controls table, shared with the in-game Controls dialogue, is a text table of its own.
+export { KEY_HELP } from './keyHelp';
+import { KEY_HELP } from './keyHelp';
 
 // ---------------------------------------------------------------------------
 // Platform
@@ -98,6 +82,21 @@ let itemsLang = '';
 let itemsSaved = false;
 let itemsDemo = false;
 
+/**
+ * New game: the creator, but first, when the autosave holds a run that no slot keeps,
+ * the question of replacing it, naming its day and place. Dismissing the question
+ * comes back to the title.
+ */
+export function newGame(): void {
+  const run = autosaveUnkept();
+  if (!run) { startGame(true); return; }
+  const d = askFirst(Tn(...NEW_GAME_REPLACES, run.day, run.place), [
+    { label: T(...REPLACE_AND_START), cb: () => { setUi(null); startGame(true); } },
+    { label: T('算了', 'Cancel'), cb: () => openTitle(false) },
+  ], { type: 'title' });
+  d.onCancel = () => openTitle(false);
+}
+
 /** The title's rows for the store as it is now: Continue, Import demo save (only without any save), New game, Settings. */
 export function titleItems(): TitleItem[] {
   const saved = saveExists();
@@ -105,7 +104,7 @@ export function titleItems(): TitleItem[] {
   if (itemsCache && itemsLang === LANG && itemsSaved === saved && itemsDemo === demo) return itemsCache;
   const items: TitleItem[] = [{ label: T('继续', 'Continue'), dim: !saved, act: continueRow }];
   if (demo) items.push({ label: T('导入试玩版存档', 'Import demo save'), dim: false, act: importDemoPrompt });
-  items.push({ label: T('新游戏', 'New game'), dim: false, act: () => startGame(true) });
+  items.push({ label: T('新游戏', 'New game'), dim: false, act: () => newGame() });
   items.push({ label: T('设置', 'Settings'), dim: false, act: openSettings });
   itemsCache = items;
   itemsLang = LANG;

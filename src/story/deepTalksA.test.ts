@@ -169,7 +169,7 @@ describe('the first nine deep talks', () => {
     const li = T9('li_home'); const em = T9('emma_tired');
     const rs = rowsOf('li_home', 'emma_tired');
     expect(rs.some((r) => /['’]/.test(r.en))).toBe(false);
-    // The Dr. Li opening speaks only of him; Emma's and her sixth turn's stage direction speak to the player.
+    // The Dr. Li opening speaks only of her; Emma's and her sixth turn's stage direction speak to the player.
     expect([/\byou\b/i.test(li.open[1]), /\byou\b/.test(em.open[1]), /^\([^)]*\byou\b[^)]*\.\) …/.test(em.turns[5][2])]).toEqual([false, true, true]);
     // A stage direction opens a turn of the speaker with its own full stop and a blank after it.
     for (const r of rs.filter((x) => x.en.includes('('))) expect([r.who, /^\([^)]+\.\) \S/.test(r.en)]).toEqual(['w', true]);

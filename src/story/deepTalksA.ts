@@ -301,7 +301,7 @@ export const DEEP_A: Readonly<Record<string, DeepTalk>> = {
       ['me', '离得这么远，这么久，您一定很难受吧。', 'That must be hard, being so far away for so long.'],
       ['w', '（她把照片往窗边转了转。）她会说的第一个字是灯，那时候我正坐在谢菲的一间研讨室里。',
         '(She turns the photo a little towards the window.) When she said her first word, "light", I was sitting in a seminar room in Sheffield.'],
-      ['me', '那您发出去的每一篇文章里，都有一点她的时间。', 'So every paper you send out holds a little of her time.'],
+      ['me', '那您发出去的每一篇文章里，都有一点她的时间。', 'Every paper you send out holds a little of her time, then.'],
       ['w', '是啊。所以我尽量让它们值得。今晚按时回家吧，也有人在等你。',
         'Yes. So I try to make them worth it. Go home on time tonight. Somebody is waiting for you too.'],
     ],

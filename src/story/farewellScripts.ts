@@ -136,8 +136,8 @@ export const FW: Readonly<Record<string, FarewellScript>> = {
         'Guess what! My proposal passed. Third time lucky.'],
       ['me', '我就知道你行。后面的路，你会走得比我稳。',
         'I knew you could. You will walk the rest of the way more steadily than I did.'],
-      ['w', '还有三年呢……以后来了新人，我也像你带我那样带他们。',
-        'Three more years to go… When the next newcomers arrive, I will look after them the way you looked after me.'],
+      ['w', '还有两年呢……以后来了新人，我也像你带我那样带他们。',
+        'Two more years to go… When the next newcomers arrive, I will look after them the way you looked after me.'],
     ],
   },
   ade: {

@@ -6,7 +6,7 @@
 
 import { S, closeUI } from '../core/state';
 import { T, Tn } from '../core/text';
-import { addMin, phdYear, collapsing } from '../core/clock';
+import { addMin, phdYear, runGoesOn } from '../core/clock';
 import { chHealth, chMood } from '../core/stats';
 import { showDialog } from '../core/dialog';
 import { openMenu, type MenuOption } from '../core/menu';
@@ -97,7 +97,7 @@ export function japanGo(): void {
   S.jpYear = phdYear();
   S.minute = 540;
   gotoScene('jp_bigsight', 120, 3);
-  if (collapsing()) return;
+  if (!runGoesOn()) return;
   showDialog('', lines([
     ['从成田进城的电车上，徐宁一条一条念着他的购物清单，念了两站还没念完。', 'On the train in from Narita, Xu Ning reads out his shopping list item by item; two stops later he is still going.'],
     ['周凯把三张早场入场券摊在膝盖上，像在摆一手好牌。', 'Zhou Kai spreads three early-entry tickets on his knees like a winning hand.'],
@@ -141,7 +141,7 @@ export function jpBeat(id: string, mins: number, mood: number, hp: number, cost:
   chMood(mood);
   if (hp) chHealth(hp);
   // The 03:00 collapse started inside the clock advance plays out; the spot's lines stay unsaid.
-  if (collapsing()) { save(); return; }
+  if (!runGoesOn()) { save(); return; }
   showDialog('', text, null, () => {
     gainFloats({ mood, health: hp, money: -cost });
     save();
@@ -216,7 +216,7 @@ export function cmPhoto(): void {
   chMood(10);
   S.jpPhoto = 1;
   save();
-  if (collapsing()) return;
+  if (!runGoesOn()) return;
   showDialog('', lines([
     ['快四点了，展馆外的广场被晒得发白。', 'It is nearly four, and the square outside the hall is bleached by the sun.'],
     ['周凯举起手机：「来来来，三个人挤一挤！」', 'Zhou Kai holds up his phone: "Come on, squeeze in, all three of us!"'],
@@ -274,7 +274,7 @@ export function maidCafe(): void {
   chMood(12);
   S.money = Math.max(0, S.money - 15);
   save();
-  if (collapsing()) return;
+  if (!runGoesOn()) return;
   showDialog('', lines([
     ['「欢迎回来，主人！」三个人齐刷刷地红了脸。', '"Welcome home, master!" All three of you go red at once.'],
     ['女仆用番茄酱在蛋包饭上画了一颗心。', 'The maid draws a heart on the omelette rice in ketchup.'],

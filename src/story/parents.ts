@@ -113,7 +113,7 @@ export function parentsLeave(): void {
   chMood(mood);
   if (hp) chHealth(hp);
   const middle = n >= 3
-    ? T('爸爸忽然说：「这边挺好的。知道你在这儿过得不错，我们就放心了。」', 'Dad says, out of nowhere: "It is nice here. Knowing you are here, we feel better."')
+    ? T('爸爸忽然说：「这边挺好的。知道你在这儿过得不错，我们就放心了。」', 'Dad says, out of nowhere: "It is nice here. Now we know you are doing well, we can stop worrying."')
     : n >= 1
       ? T('爸爸拍拍你的肩：「你怎么过日子我们也看到了，回去好好干活。」', 'Dad pats your shoulder: "We have seen how you live. Now get on with your work."')
       : T('他们什么也没说。你知道，他们本来想多待几天的。', 'They say nothing. You know they had hoped to stay longer.');

@@ -18,7 +18,7 @@ export const DICT_CORE_3: DictBatch = [
   ['走！（挑个白天公园门口集合）', "Let's go! (meet at the park gate, any day)"],
   ['约好了：挑个白天在 Weston Park 门口集合去徒步', 'Arranged: meet at the Weston Park gate in daylight for the hike'],
   ['最近想赶论文（下次一定）', 'I need to write just now (next time)'],
-  ['苏晓：好吧，那……下次一定哦。', 'Ra Dero: Alright then… next time, definitely.'],
+  ['苏晓：好吧，那……下次一定哦。', 'Ra Dero: All right then… next time, definitely.'],
   ['告白', 'Tell her how you feel'],
   ['我们还是做朋友吧', 'Let us stay friends'],
   ['再等等', 'Wait a bit longer'],

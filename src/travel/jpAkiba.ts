@@ -2,7 +2,8 @@
 // 520 wide). The street is nine buildings written out one by one in AKB, because
 // the quarter only reads as itself when every building differs.
 
-import { ctx, px, W, GROUND } from '../core/canvas';
+import { ctx, px, W, H, GROUND } from '../core/canvas';
+import { slabs } from '../scenes/walls';
 import { tick } from '../core/loop';
 import { drawSky, isNight } from '../world/sky';
 import { shade } from '../core/color';
@@ -292,6 +293,8 @@ export function drawAkiba(cam: number): void {
   for (let i = 0; i < AKB.length; i++) building(AKB[i], cam);
   px(0, 246, W, 6, '#7a766e');
   px(0, 249, W, 1, '#e8e4d8');
+  // The pavement in front of the kerb, down to the screen's foot.
+  slabs(0, GROUND, W, H - GROUND, '#85827b');
   if (isNight()) {
     for (let i = 0; i < AKB.length; i++) {
       const b = AKB[i];

@@ -3,12 +3,13 @@
 // (`jp_kamakura`, 1100 wide). Glints, birds and the tram are fixed to the screen, so
 // they keep their own motion while the player walks.
 
-import { ctx, px, W } from '../core/canvas';
+import { ctx, px, W, H, GROUND } from '../core/canvas';
 import { tick } from '../core/loop';
 import { drawSky } from '../world/sky';
 import { waterEdge, winGlow } from '../scenes/artkit';
 import { fillDisc, fillEllipse, fillTri, line1, rem, text } from '../scenes/prim';
 import { signFont } from './jpKit';
+import { slabs } from '../scenes/walls';
 
 function quadHill(x0: number, cx: number, cy: number, x1: number, y: number, c: string): void {
   ctx.fillStyle = c;
@@ -142,8 +143,9 @@ export function drawEnoshima(cam: number): void {
   px(0, 172, W, 20, '#79a8bc');
   for (let i = 0; i < 52; i++) px(glintX(i, 47, 3, tick), 138 + ((13 * i) % 46), 7, 1, 'rgba(255,255,255,0.42)');
   island(cam);
-  px(0, 192, W, 60, '#e2d5b6');
-  for (let i = 0; i < 90; i++) px((73 * i) % 480, 194 + ((31 * i) % 56), 2, 2, '#d4c7a4');
+  // The beach runs down to the screen's foot: the party walks on sand, the sea lies behind.
+  px(0, 192, W, H - 192, '#e2d5b6');
+  for (let i = 0; i < 110; i++) px((73 * i) % 480, 194 + ((31 * i) % 74), 2, 2, '#d4c7a4');
   waterEdge(0, 188, W, 10, '#79a8bc');
   for (let i = 0; i < 7; i++) {
     const x = 120 + 140 * i - cam;
@@ -207,11 +209,17 @@ export function drawKamakura(cam: number): void {
   }
   px(0, 176, W, 12, '#7f9070');
   for (let x = 0; x < W; x += 5) px(x, 174, 2, 4, '#8fa07c');
+  // The embankment's grassy slope runs down to the ballast, under the barrier arm.
+  px(0, 188, W, 16, '#6c7c5e');
+  for (let x = -rem(cam, 17); x < W; x += 17) px(x, 193 + (Math.floor((x + cam) / 17) & 3), 6, 2, '#7a8a6a');
+  px(0, 202, W, 2, '#5e5a52');
   px(0, 204, W, 22, '#7b7770');
   for (let x = -rem(cam, 13); x < W; x += 13) px(x, 207, 9, 3, '#5a5650');
   px(0, 211, W, 2, '#cac4b6');
   px(0, 218, W, 2, '#cac4b6');
-  px(0, 226, W, 26, '#aca89e');
+  px(0, 226, W, 6, '#aca89e');
+  // The platform's paving, laid here so the people waiting on it stand in front of it.
+  slabs(0, GROUND - 20, W, H - GROUND + 20, '#85827b');
   const cx = 340 - cam;
   px(cx, 178, 5, 74, '#3a3a3a');
   px(cx - 3, 172, 11, 7, '#3a3a3a');

@@ -109,12 +109,12 @@ describe('the forecourt', () => {
     expect(crown.arcs[0][0]).toBe(400);
   });
 
-  it('writes the hall name mirrored about its centre', () => {
+  it('writes the hall name as it reads on the hall, centred over the entrance', () => {
     const r = recorder();
     drawBigSight(300);
     const name = r.texts.find((t) => t.t === 'TOKYO BIG SIGHT')!;
-    expect(name.x).toBe(0);
-    expect(r.calls.join()).toContain('save,translate,scale,fillText,restore');
+    expect(name.x).toBe(542 - 300);
+    expect(r.calls.join()).not.toContain('scale,fillText');
     expect(r.depth()).toBe(0);
     expect(r.ctx.textAlign).toBe('left');
   });

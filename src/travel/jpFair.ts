@@ -3,12 +3,13 @@
 // (`jp_cm`, 1500 wide). Every position, colour and phase comes from index arithmetic,
 // cam and tick, so the scenes look the same on every visit.
 
-import { ctx, px, W, GROUND } from '../core/canvas';
+import { ctx, px, W, H, GROUND } from '../core/canvas';
 import { tick } from '../core/loop';
-import { drawSky } from '../world/sky';
+import { drawSky, isNight } from '../world/sky';
 import { shade } from '../core/color';
 import { fillEllipse, fillQuad, rem } from '../scenes/prim';
-import { mirroredText, signFont } from './jpKit';
+import { centredText, signFont } from './jpKit';
+import { slabs } from '../scenes/walls';
 import { drawTripStill, tripStill } from './tripStill';
 import { STAR_FLOOR } from '../scenes/stillLayer';
 
@@ -105,7 +106,7 @@ function skyline(cam: number): void {
 }
 
 function plaza(cam: number): void {
-  px(0, 152, W, 100, '#c6c2b7');
+  px(0, 152, W, H - 152, '#c6c2b7');
   px(0, 152, W, 3, '#b6b2a7');
   for (let k = 1; k <= 7; k++) px(0, 152 + Math.pow(k / 9, 1.7) * 100, W, 1, '#b8b4a9');
   ctx.strokeStyle = 'rgba(178,174,163,0.9)';
@@ -117,6 +118,8 @@ function plaza(cam: number): void {
     ctx.lineTo(x * 0.55 + 105.6, 152);
   }
   ctx.stroke();
+  // The pavement along the front, laid here so the queue stands on it and the night darkens it.
+  slabs(0, GROUND - 20, W, H - GROUND + 20, '#85827b');
 }
 
 function canopy(cam: number): void {
@@ -190,7 +193,8 @@ function mainHall(cam: number): void {
     const w = WIDE_L[i] - cam;
     fillQuad(w, 4, w + 78, 4, n + 66, 96, n, 96, PYRAMID[i]);
   }
-  mirroredText('TOKYO BIG SIGHT', 542 - cam, 76, HALL_NAME_FONT, '#6a707a');
+  // Read as it stands on the hall (the group photo mirrors it as a front camera does).
+  centredText('TOKYO BIG SIGHT', 542 - cam, 76, HALL_NAME_FONT, '#6a707a');
 }
 
 function blackTruss(cam: number): void {
@@ -245,7 +249,7 @@ function bigSightTop(cam: number): void {
   drawSky(cam);
   mainHall(cam);
   blackTruss(cam);
-  px(0, 0, W, GROUND, 'rgba(255,248,220,0.18)');
+  forecourtLight(cam);
 }
 
 /** The forecourt in one pass. */
@@ -257,8 +261,22 @@ export function paintBigSight(cam: number): void {
   mainHall(cam);
   blackTruss(cam);
   forecourtPeople(cam);
-  // The summer glare lies over everything above the floor line, at every hour.
-  px(0, 0, W, GROUND, 'rgba(255,248,220,0.18)');
+  forecourtLight(cam);
+}
+
+/**
+ * By day the summer glare lies over everything above the floor line; at night the
+ * forecourt falls into the dark with the sky, under the hall's lit windows and lamps.
+ */
+function forecourtLight(cam: number): void {
+  if (!isNight()) { px(0, 0, W, GROUND, 'rgba(255,248,220,0.18)'); return; }
+  px(0, 0, W, H, 'rgba(10,14,34,0.5)');
+  for (let i = 0; i < 7; i++) px(504 + 11 * i - cam, 128, 7, 24, 'rgba(255,214,140,0.75)');
+  for (let i = 0; i < 12; i++) px(-14 + 17 * i - cam, 133, 11, 15, 'rgba(255,220,150,0.6)');
+  for (let k = 0; k < 8; k++) {
+    px(436 - cam, 103 + 7 * k, 62, 2, 'rgba(255,214,140,0.35)');
+    px(582 - cam, 103 + 7 * k, 62, 2, 'rgba(255,214,140,0.35)');
+  }
 }
 
 // ---- the fair hall -------------------------------------------------------------

@@ -1,0 +1,45 @@
+// What the saves tell the player when a run is at stake, in both languages: a
+// failing autosave, a second tab, a new game over an unkept run, a demo import that
+// skipped saves. Kept apart from the code that shows them, as plain text.
+
+export type Pair = readonly [string, string];
+
+export const AUTOSAVE_FAILED: Pair = [
+  '自动存档失败：存储空间满了或被浏览器禁用。在存档界面按 D 删掉用不到的存档，腾出空间。',
+  'Autosave failed: storage is full or blocked. Delete a save slot you no longer need (D on the save screen).',
+];
+export const AUTOSAVE_BACK: Pair = ['自动存档恢复正常', 'Autosave works again'];
+export const OPEN_ELSEWHERE: Pair = [
+  '这局游戏在另一个标签页里也开着，那边刚存了档。这里不再自动存档，免得盖掉那边的进度。',
+  'This run is open in another tab, which just saved it. This tab stops autosaving so it does not overwrite that.',
+];
+/** {0} the run's day, {1} its place. */
+export const NEW_GAME_REPLACES: Pair = [
+  '自动存档里有一局没存进存档格的游戏（第 {0} 天 · {1}）。开新游戏会替换掉它，再也找不回来。',
+  'The autosave holds a run that no save slot keeps (day {0} · {1}). A new game replaces it for good.',
+];
+export const REPLACE_AND_START: Pair = ['替换掉，开新游戏', 'Replace it and start anew'];
+/** {0} the demo saves skipped, named as below. */
+export const DEMO_SKIPPED: Pair = ['试玩版的{0}读不出来，没有搬。', 'Skipped demo {0}: could not be read.'];
+export const DEMO_AUTOSAVE: Pair = ['自动存档', 'autosave'];
+/** {0} a slot number. */
+export const DEMO_SLOT: Pair = ['第 {0} 格', 'slot {0}'];
+export const LIST_JOIN: Pair = ['、', ', '];
+
+// The slot screen and the demo import.
+export const HELP_SAVE: Pair = ['↑↓←→ 选格　Z 存这里　D 删除　X 返回', 'Arrows select   Z save   D delete   X back'];
+export const HELP_LOAD: Pair = ['↑↓←→ 选格　Z 读取　D 删除　X 返回', 'Arrows select   Z load   D delete   X back'];
+export const SAVE_FAILED: Pair = ['保存失败，原存档没有改动', 'Save failed; previous slot unchanged'];
+export const SAVED_NO_SHOT: Pair = [' 格已保存，但没有缩略图', ' saved, but without a thumbnail'];
+/** {0} a slot number. */
+export const ASK_OVERWRITE: Pair = ['第 {0} 格已经有存档了，覆盖掉？', 'Slot {0} is in use. Overwrite?'];
+/** {0} a slot number. */
+export const ASK_DELETE: Pair = ['删掉第 {0} 格的存档？删了就找不回来了。', 'Delete slot {0}? This cannot be undone.'];
+/** {0} the demo saves found. */
+export const ASK_IMPORT: Pair = [
+  '检测到 {0} 份试玩版存档。要搬进正式版吗？原来那几份不会动。',
+  'Found {0} demo save(s). Copy them into the full game? The originals stay put.',
+];
+/** {0} the saves copied. */
+export const IMPORT_COPIED: Pair = ['搬过来 {0} 份。在「继续」里挑一份接着玩。', 'Copied {0}. Pick one under Continue.'];
+export const IMPORT_NONE: Pair = ['一份都没搬成，存储空间可能满了', 'Nothing copied: storage may be full'];
