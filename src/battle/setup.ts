@@ -15,7 +15,7 @@ import { cardStats } from '../cards/levels';
 import { readyConsume, readyGet } from '../progression/ready';
 import { difficultyProfile } from '../progression/difficulty';
 import { newPlanTurnState, resolveResearchPlanId } from '../progression/plans';
-import { tipOnce, tipSeen } from '../story/guide';
+import { tipOnce, tipSeen } from '../progression/guide';
 import { openLoadout } from '../battle_screen/screens';
 import { newResearchChain, newResearchStats } from './chain';
 import { bossRuleCall, bossRuleFor } from './rules';

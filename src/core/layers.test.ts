@@ -16,41 +16,17 @@ const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..');
 /** The folders of src, bottom to top. */
 export const ORDER = [
   'translations', 'core', 'world', 'scenes', 'travel', 'painters', 'autosave', 'cards', 'sound', 'progression', 'people', 'roam', 'story', 'battle',
-  'battle_screen', 'activities', 'town', 'shell', 'game',
+  'battle_screen', 'career', 'activities', 'town', 'shell', 'game',
 ];
 const ENTRIES = ['src/main.ts', 'src/shell/mobile.ts'];
 const MAX_CYCLE = 8;
 
 /** Imports that still run upward, "from → to". Each is a knot to untie: the list only shrinks. */
 const UPWARD_YET: readonly string[] = [
-  'src/activities/home.ts → src/shell/creator.ts',
   'src/battle/setup.ts → src/battle_screen/screens.ts',
-  'src/cards/research.ts → src/battle/engine.ts',
-  'src/cards/research.ts → src/progression/milestones.ts',
-  'src/people/family.ts → src/activities/homeVisit.ts',
-  'src/people/talk.ts → src/story/crew.ts',
-  'src/progression/endings.ts → src/battle/engine.ts',
-  'src/progression/events.ts → src/battle/engine.ts',
-  'src/progression/events.ts → src/activities/featured.ts',
-  'src/progression/events.ts → src/activities/market.ts',
-  'src/progression/events.ts → src/activities/homeVisit.ts',
-  'src/progression/events.ts → src/people/romance.ts',
-  'src/progression/events.ts → src/people/mates.ts',
-  'src/progression/events.ts → src/story/parents.ts',
-  'src/progression/field.ts → src/story/guide.ts',
-  'src/progression/funding.ts → src/battle/engine.ts',
-  'src/progression/lessons.ts → src/battle_screen/screens.ts',
-  'src/progression/lessons.ts → src/activities/desk.ts',
-  'src/progression/lessons.ts → src/people/personas.ts',
-  'src/progression/milestones.ts → src/battle/engine.ts',
-  'src/progression/milestones.ts → src/battle_screen/screens.ts',
-  'src/progression/questUi.ts → src/shell/maps.ts',
-  'src/progression/questUi.ts → src/battle_screen/screens.ts',
-  'src/progression/supervisors.ts → src/roam/sceneChange.ts',
-  'src/progression/supervisors.ts → src/people/talk.ts',
-  'src/progression/supervisors.ts → src/people/pools.ts',
-  'src/progression/testRoads.ts → src/battle/engine.ts',
-  'src/progression/thesisBar.ts → src/roam/sceneChange.ts',
+  'src/career/events.ts → src/activities/market.ts',
+  'src/career/events.ts → src/activities/homeVisit.ts',
+  'src/career/lessons.ts → src/activities/desk.ts',
 ];
 
 type Sources = Map<string, string>;

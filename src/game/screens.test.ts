@@ -34,7 +34,7 @@ vi.mock('../roam/sceneChange', () => ({
   walkerTalk: h.spy('walkerTalk'),
 }));
 vi.mock('../town/people', () => ({ sceneNPCs: () => h.people }));
-vi.mock('../shell/creator', () => ({ creatorKey: h.spy('creatorKey') }));
+vi.mock('../world/creator', () => ({ creatorKey: h.spy('creatorKey') }));
 vi.mock('../shell/ending', () => ({ endingKey: h.spy('endingKey'), endingClick: h.spy('endingClick') }));
 vi.mock('../shell/splash', () => ({ creditsNext: h.spy('creditsNext'), splashDone: h.spy('splashDone') }));
 vi.mock('../shell/title', () => ({ titleKey: h.spy('titleKey'), titleClick: h.spy('titleClick'), settingsKey: h.spy('settingsKey') }));
@@ -49,7 +49,7 @@ vi.mock('../battle_screen/screens', () => ({
   closeCardShow: h.spy('closeCardShow'), galleryKey: h.spy('galleryKey'), galleryClick: h.spy('galleryClick'),
   loadoutKey: h.spy('loadoutKey'), loadoutClick: h.spy('loadoutClick'), loadoutTyping: () => h.typing,
 }));
-vi.mock('../progression/questUi', () => ({
+vi.mock('../shell/questUi', () => ({
   openQuestJournal: h.spy('openQuestJournal'), questUiKey: h.spy('questUiKey'), questUiClick: h.spy('questUiClick'),
 }));
 vi.mock('../activities/phone', () => ({ openPhone: h.spy('openPhone') }));

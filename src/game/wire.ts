@@ -13,7 +13,7 @@ import { seasonName } from '../world/season';
 import { rallyStep } from '../world/rally';
 import { fishStep } from '../activities/fishing';
 import { levelHealthGain, levelRelationshipGain } from '../progression/levels';
-import { doEnding } from '../progression/endings';
+import { doEnding } from '../career/endings';
 import { save, saveOnLeave } from '../shell/saves';
 import { wireDay } from './day';
 import { wireScreens } from './screens';

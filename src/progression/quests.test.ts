@@ -5,7 +5,7 @@ import { floats } from '../core/toasts';
 import { freshState } from '../world/testState';
 import { HOT } from '../town/hotspots';
 import { readyConsume, readyGain } from './ready';
-import { questSceneNode } from './questUi';
+import { questSceneNode } from '../shell/questUi';
 import {
   bankWritingUpgrade, beginMonthQuest, claimMonthQuest, currentMainQuest, isQuestHotspot, monthQuestChoices,
   monthlyFocusTransition, progressionEvent, progressionTick, recordQuestEvent, sideQuestStatuses,

@@ -16,7 +16,7 @@ import { addDict, overlayReady } from '../translations/registry';
 import { musVol, setMusVol, setSfxVol, sfxVol } from '../core/audio';
 import { toggleMusic } from '../core/input';
 import { sfx } from '../core/sfx';
-import { openQuestJournal } from '../progression/questUi';
+import { openQuestJournal } from './questUi';
 import { progressionEnsure } from '../progression/repair';
 import { BATTLE_DIFFICULTIES } from '../progression/difficulty';
 import { notebookMenu } from '../battle_screen/notebook';

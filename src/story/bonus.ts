@@ -4,7 +4,7 @@
 import { S } from '../core/state';
 import { save } from '../autosave/save';
 import { gotoScene } from '../roam/sceneChange';
-import { trip, type BonusTrip } from './crew';
+import { trip, type BonusTrip } from '../people/crew';
 
 /** Stores a new trip with the calendar and place of now, replacing any stored one, and saves. */
 export function beginBonus(kind: string): void {

@@ -22,7 +22,7 @@ import { startFishing } from '../activities/fishing';
 import { auroraWatch, intlMenu, sight, travelMenu, trHotel, trReturn, trReturnIntl } from '../activities/trips';
 import { bookFlight, flyBack, wzIsland, wzKitchen, wzShopping, wzSofa } from '../activities/homeVisit';
 import { deskMenu } from '../activities/desk';
-import { meetZoruvaza, profOfficeDoor } from '../progression/supervisors';
+import { meetZoruvaza, profOfficeDoor } from '../career/supervisors';
 import {
   akibaFood, akibaGacha, akibaShop, cmCos, cmGoods, cmHall, cmPhoto, cmQueue, enoDeck, enoSea, enoShaved, enoShop,
   japanBook, japanEnd, kamaCrossing, kamaWalk, maidCafe,

@@ -6,7 +6,7 @@ import { PAL_ADE, PAL_XY, restPal } from '../world/palette';
 import { POSE_SIT_DESK, POSE_SIT_HAND } from '../world/actor';
 import { officeRoster, sceneNPCs, suPresent } from './people';
 import { freshState } from '../world/testState';
-import { crewStep } from '../story/crew';
+import { crewStep } from '../people/crew';
 
 /** A fresh state on a weekday (dow 0) at the given day and hour. */
 function at(scene: string, day: number, hour: number, over: Partial<GameState> = {}): GameState {

@@ -15,11 +15,11 @@ import { addDict } from '../translations/registry';
 import { mateChat, talkWith } from '../people/talk';
 import { POSTER_LINES } from '../people/replies';
 import { chatEmma, chatLin, chatSuDeda, coupleFollowerTalk, dateHike, dateMuseum } from '../people/romance';
-import { dadChat, momChat } from '../people/family';
+import { dadChat, momChat } from '../activities/family';
 import { introNPCs } from '../story/intro';
 import { farewellNPCs } from '../story/farewell';
-import { crew, crewActive, crewOn, type CrewMember } from '../story/crew';
-import { meetLi, meetZoruvaza } from '../progression/supervisors';
+import { crew, crewActive, crewOn, type CrewMember } from '../people/crew';
+import { meetLi, meetZoruvaza } from '../career/supervisors';
 import { orderMenu } from '../activities/restaurants';
 import { superMenu } from '../activities/kitchen';
 import {

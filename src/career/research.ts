@@ -8,11 +8,11 @@ import { T, Tn } from '../core/text';
 import { openMenu } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { battleHP } from '../battle/engine';
-import { battleDeck } from './decks';
-import { hurdleBattle } from '../progression/milestones';
-import { BOSSES } from './bosses';
-import { nextBoss } from './tiers';
-import { kindNames, missingKinds } from './study';
+import { battleDeck } from '../cards/decks';
+import { hurdleBattle } from './milestones';
+import { BOSSES } from '../cards/bosses';
+import { nextBoss } from '../cards/tiers';
+import { kindNames, missingKinds } from '../cards/study';
 
 /** Learnt cards below this count mean the deck is still the starting one. */
 const FEW_CARDS = 6;

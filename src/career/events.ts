@@ -17,15 +17,15 @@ import { save, runEnded } from '../autosave/save';
 import { addDict } from '../translations/registry';
 import { openBattle } from '../battle/engine';
 import { BOSSES } from '../cards/bosses';
-import { FEATURED_KEYS, eventIsEligible, type FeaturedEvent } from '../activities/featured';
+import { FEATURED_KEYS, eventIsEligible, type FeaturedEvent } from './featured';
 import * as market from '../activities/market';
 import * as homeVisit from '../activities/homeVisit';
 import { romanceReminders, suMorningNote } from '../people/romance';
 import { playMateBeat } from '../people/mates';
 import { parentsArrive, parentsCanCome } from '../story/parents';
 import { doEnding } from './endings';
-import { dlDue, dlStart } from './deadline';
-import { submissionResultEvent } from './papers';
+import { dlDue, dlStart } from '../progression/deadline';
+import { submissionResultEvent } from '../progression/papers';
 
 const REFUSE = '#ffb0a8';
 const PINK = '#ffd0e0';
