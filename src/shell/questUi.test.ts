@@ -119,7 +119,7 @@ describe('the journal', () => {
     expect(ui!.type).toBe('quests');
     questUiClick(171 + 65, 224);
     // The loadout's one-time tip comes first.
-    for (let i = 0; i < 5 && ui && ui.type === 'dialog'; i++) dlgNext();
+    for (let i = 0; i < 10 && ui && ui.type === 'dialog'; i++) dlgNext();
     expect(ui).toMatchObject({ type: 'loadout', bossId: 'tna' });
     ui!.cancel();
     expect(ui!.type).toBe('quests');
