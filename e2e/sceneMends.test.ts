@@ -7,7 +7,8 @@ import { world } from './sceneShots';
 
 // Scenes at the spots where a player would see what once looked broken: the Japan
 // scenes down to the screen's foot, Kamakura's embankment and platform, the exhibition
-// centre's name and its night, the party's name tags. Each is saved to
+// centre's name and its night, the party's name tags, what stands below the horizon at
+// the crossroad, the food street, the hillside and Edinburgh, and the shop signs. Each is saved to
 // .ci/out/scene-mends for a person to look at; the world canvas is painted edge to edge
 // and no frame fails. The pixel checks of each piece are the painters' unit tests.
 
@@ -22,6 +23,12 @@ const SHOTS: [string, string, boolean][] = [
   ['jp-enoshima-beach', 'scene=jp_enoshima&px=240&hour=12', true],
   ['jp-kamakura-platform', 'scene=jp_kamakura&px=400&hour=12', true],
   ['jp-kamakura-night', 'scene=jp_kamakura&px=700&hour=21', false],
+  ['crossroad-churchyard', 'scene=crossroad&px=380&hour=12', false],
+  ['foodstreet-backs-signs', 'scene=foodstreet&px=300&hour=12', false],
+  ['foodstreet-charity-crescent', 'scene=foodstreet&px=760&hour=12', false],
+  ['hillside-valley', 'scene=hillside&px=240&hour=12', false],
+  ['edinburgh-gardens', 'scene=tr_edin&px=480&hour=12', false],
+  ['station-kiosk', 'scene=station&px=240&hour=12', false],
 ];
 
 describe.skipIf(skip)('scenes where they once looked broken', () => {

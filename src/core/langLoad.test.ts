@@ -62,13 +62,21 @@ describe('overlay downloads', () => {
     expect(f.asks).toEqual(['de']);
   });
 
-  it('a failed download leaves the language as it was', async () => {
-    const f = fakeLoader();
-    chooseLang('ru');
-    f.answer('ru').fail();
-    await settle();
-    expect(LANG).toBe('en');
-    expect(langPending()).toBe(null);
+  it('keeps the choice for the next visit while its texts download; a failed download takes it back', async () => {
+    const store = new Map<string, string>();
+    vi.stubGlobal('localStorage', { getItem: (k: string) => store.get(k) ?? null, setItem: (k: string, v: string) => void store.set(k, v) });
+    try {
+      const f = fakeLoader();
+      chooseLang('ru');
+      expect(store.get('vell_lang')).toBe('ru');
+      f.answer('ru').fail();
+      await settle();
+      expect(LANG).toBe('en');
+      expect(langPending()).toBe(null);
+      expect(store.get('vell_lang')).toBe('en');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('stepping through the list fetches only the language the choice rests on', async () => {

@@ -7,7 +7,7 @@ import { h2, shade } from '../core/color';
 import { isNight, skyLerp, skyHour } from '../world/sky';
 import { seasonGrass } from '../world/season';
 import { tick } from '../core/loop';
-import { clipRect, rem, wrap } from './prim';
+import { clipRect, fillEllipse, rem, wrap } from './prim';
 
 // ---- far hills and city ----------------------------------------------------
 
@@ -266,3 +266,36 @@ export function seaBand(y: number, h: number, base: string, cam: number, o?: Sea
   }
   ctx.restore();
 }
+
+// ---- the ground under a far horizon ------------------------------------------------
+
+/** The colours of a far bank, one record per scene. */
+export interface BankColours { bank: string; edge: string; wall: string; roof: string; win: string; tree: string; treeLit: string }
+
+/**
+ * What stands below a far horizon down to y1, so no sky shows there: a bank of grass
+ * with a darker edge along its top, and on that edge a row of far roofs among clumps of
+ * trees, sliding at par of the camera. Painted before the nearer scene, which covers
+ * whatever of it stands behind.
+ */
+export function bankBelow(cam: number, par: number, y0: number, y1: number, c: BankColours): void {
+  px(0, y0, W, y1 - y0, c.bank);
+  px(0, y0, W, 3, c.edge);
+  const off = par * cam;
+  const first = Math.floor(off / 30) - 1;
+  for (let i = first; i < first + 19; i++) {
+    const x = 30 * i - off;
+    if (h2(i, 11) > 0.6) {
+      const w = 16 + Math.floor(10 * h2(i, 12)), h = 6 + Math.floor(4 * h2(i, 13));
+      px(x, y0 + 2 - h, w, h + 2, c.wall);
+      px(x - 1, y0 - h - 1, w + 2, 3, c.roof);
+      px(x + 3, y0 + 4 - h, 2, 2, c.win);
+      px(x + w - 5, y0 + 4 - h, 2, 2, c.win);
+    } else {
+      const r = 7 + Math.floor(6 * h2(i, 14));
+      fillEllipse(x + 12, y0 + 1, r, 5 + (r >> 2), c.tree);
+      fillEllipse(x + 10, y0 - 1, r - 3, 3, c.treeLit);
+    }
+  }
+}
+

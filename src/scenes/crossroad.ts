@@ -11,7 +11,7 @@ import { tick } from '../core/loop';
 import { T, tr } from '../core/text';
 import { tree, lamp, slabs, brickWall, panelDoor } from './walls';
 import { treeLine, tvPole, wires, postboxR, winGlow } from './artkit';
-import { cityFar } from './bands';
+import { bankBelow, cityFar, type BankColours } from './bands';
 import { shopFront, type FacadeOptions } from './shopfront';
 import { clipRect, fillDisc, text } from './prim';
 import { drawLayer, newLayer } from '../core/sceneLayers';
@@ -44,10 +44,21 @@ function church(o: number): void {
 }
 const CHURCH_WINDOWS = [448, 480];
 
+// The churchyard's lawn and the roofs and trees beyond it, under the far tree line.
+const CHURCHYARD: BankColours = {
+  bank: '#4a7040', edge: '#3e6238', wall: '#a09078', roof: '#5a4e48', win: '#6a6458', tree: '#36583a', treeLit: '#42683f',
+};
+// Terrace backs and gardens behind the shops, under the far city.
+const BACKS: BankColours = {
+  bank: '#5a6650', edge: '#4c5844', wall: '#8a7a68', roof: '#54545e', win: '#5e564a', tree: '#46603e', treeLit: '#527046',
+};
+
 function tombs(o: number): void {
   for (let k = 0; k < 4; k++) {
     const x = 356 + 52 * k + o;
-    const y = GROUND - 44 + 4 * (k & 1);
+    // On the churchyard's lawn, their shadows on the grass, clear of the hedge in front.
+    const y = GROUND - 52 + 3 * (k & 1);
+    px(x + 1, y + 8, 25, 2, '#3a5a34');
     px(x, y, 26, 4, '#c2b489');
     px(x + 2, y + 4, 22, 4, '#a89a74');
     px(x + 4, y - 2, 18, 2, '#d0c496');
@@ -127,6 +138,7 @@ export function paintCrossroad(cam: number): void {
   drawSky(cam);
   treeLine(cam, 0.2, 128, '#3a5a3a');
   px(0, 126, W, 20, '#41603c');
+  bankBelow(cam, 0.5, 146, GROUND - 36, CHURCHYARD);
   church(o);
   tombs(o);
   dimond(o, night);
@@ -333,6 +345,7 @@ function foodstreet(cam: number, living: boolean): void {
   drawSky(cam);
   cityFar(cam, 138);
   px(0, 146, W, 10, '#54604e');
+  bankBelow(cam, 0.6, 156, GROUND - 20, BACKS);
   shopRow(o, living);
   square(o);
   exitSign(o);

@@ -10,7 +10,7 @@ import { drawSky } from '../world/sky';
 import { T } from '../core/text';
 import { tick } from '../core/loop';
 import { canopyBlob } from './walls';
-import { cityFar, grassField } from './bands';
+import { bankBelow, cityFar, grassField, type BankColours } from './bands';
 import { contactShadow } from './furniture';
 import { rem, wrap, text } from './prim';
 import { drawLayer, newLayer } from '../core/sceneLayers';
@@ -136,11 +136,17 @@ function summitSign(): string {
   return summitText;
 }
 
+// The valley floor under the far city: fields, farm roofs and copses down to the slopes.
+const VALLEY: BankColours = {
+  bank: '#5a7a48', edge: '#4e6c40', wall: '#9a907c', roof: '#5e5248', win: '#6a6252', tree: '#3e5e36', treeLit: '#4a6c3e',
+};
+
 /** Everything of the hillside but the sheep, back to front. */
 function hillsideStill(cam: number): void {
   const o = -cam;
   drawSky(cam);
   cityFar(cam, 150);
+  bankBelow(cam, 0.3, 150, 200, VALLEY);
   for (let l = 0; l < 3; l++) slope(l, cam);
   stoneWall(cam);
   for (const wx of GORSE_WALL) {

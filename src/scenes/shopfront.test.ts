@@ -5,7 +5,7 @@ vi.mock('../core/loop', () => ({ tick: 0 }));
 
 import { shade } from '../core/color';
 import { shopFront } from './shopfront';
-import { recorder, stateAt } from './testCanvas';
+import { raster, recorder, stateAt } from './testCanvas';
 
 const at = (hour: number): void => stateAt(hour);
 
@@ -25,7 +25,7 @@ describe('shopFront', () => {
     expect(r.of(shade('#84483a', 0.8))[0]).toMatchObject({ x: 97, y: 124, w: 146, h: 8 });
     expect(upperGlass(r).map((q) => q.x - 1)).toEqual([114, 212]);
     // A dark band sign reading SHOP, the door on the right and grey goods in the window.
-    expect(r.of('#3a3a42')[0]).toMatchObject({ x: 104, y: 176, w: 132, h: 20 });
+    expect(r.of('#3a3a42').find((q) => q.y === 176)).toMatchObject({ x: 104, y: 176, w: 132, h: 20 });
     expect(r.texts[0]).toMatchObject({ t: 'SHOP', y: 191, font: 'bold 9px sans-serif' });
     expect(r.of('#37404f')[0]).toMatchObject({ x: 198, y: 190, w: 34 });
     expect(r.of('#8a8578').every((q) => q.w === 10 && q.h === 14)).toBe(true);
@@ -94,5 +94,43 @@ describe('shopFront', () => {
     shopFront(0, GY, { w: 190, doorPos: 'corner', doorCol: '#2c574b', alley: true });
     expect(r.of('#ffe3a0').map((q) => q.w)).toEqual([16, 100]);
     expect(r.of('#2b2b31')).toEqual([{ x: 190, y: 194, w: 22, h: 58, fill: '#2b2b31' }]);
+  });
+});
+
+describe('shop signs read whole', () => {
+  // The front is painted twice with its lettering in two colours: every pixel the lettering
+  // inks (painted alone) must change between the two, so no door head, window or awning is
+  // painted over any of it.
+  it.each([
+    ['CHARITY on a narrow band over a right-hand door', { w: 100, floors: 2, sign: 'band', signText: 'CHARITY', doorPos: 'r' }],
+    ['GOLDEN CRES… on a band over a right-hand door', { w: 140, floors: 2, sign: 'band', signText: 'GOLDEN CRESCENT', doorPos: 'r' }],
+    ['SEOUL HOUSE over a glass awning', { w: 150, floors: 2, sign: 'band', signText: 'SEOUL HOUSE', doorPos: 'r', awning: 'glass' }],
+    ['BARBER hanging over a left-hand door', { w: 90, floors: 2, sign: 'hang', signText: 'BARBER', doorPos: 'l' }],
+    ['NEWS · COFFEE on a kiosk band', { w: 120, floors: 1, sign: 'band', signText: 'NEWS · COFFEE', doorPos: 'r' }],
+  ] as const)('%s', (_n, o) => {
+    const r = recorder();
+    shopFront(100, GY, o);
+    const t = r.texts.find((q) => q.t === o.signText)!;
+    const paint = (tc: string): Uint8ClampedArray => {
+      const g = raster();
+      shopFront(100, GY, { ...o, signTextCol: tc });
+      return g.data();
+    };
+    const a = paint('#ff0000'), b = paint('#00ff00');
+    const alone = raster();
+    alone.ctx.font = t.font;
+    alone.ctx.fillStyle = '#ffffff';
+    alone.ctx.textAlign = 'left';
+    alone.ctx.textBaseline = 'alphabetic';
+    alone.ctx.fillText(t.t, t.x, t.y);
+    const ink = alone.data();
+    let inked = 0, lost = 0;
+    for (let i = 0; i < ink.length; i += 4) {
+      if (ink[i + 3] < 64) continue;
+      inked++;
+      if (a[i] === b[i] && a[i + 1] === b[i + 1] && a[i + 2] === b[i + 2]) lost++;
+    }
+    expect(inked).toBeGreaterThan(20);
+    expect(lost).toBe(0);
   });
 });

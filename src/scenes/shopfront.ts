@@ -109,22 +109,6 @@ export function shopFront(x: number, gy: number, o: FacadeOptions, sx = x): void
     }
   }
 
-  // 4. Sign.
-  const signCol = o.signCol || '#3a3a42';
-  const label = o.signText !== undefined ? o.signText : 'SHOP';
-  const tc = o.signTextCol || '#e8e2d0';
-  if (o.sign === 'hang') {
-    const mx = x + Math.round(w / 2);
-    px(mx, gy - 84, 3, 14, '#3a332c');
-    px(mx - 21, gy - 72, 45, 24, signCol);
-    px(mx - 19, gy - 70, 41, 20, shade(signCol, 1.2));
-    text(label, mx - 16, gy - 57, 'bold 7px sans-serif', tc);
-  } else {
-    px(x + 4, gy - 76, w - 8, 20, signCol);
-    px(x + 6, gy - 74, w - 12, 16, shade(signCol, 1.12));
-    text(label, x + Math.max(8, w / 2 - txtW(label, 9) / 2), gy - 61, 'bold 9px sans-serif', tc);
-  }
-
   // 5. Awning.
   if (o.awning === 'glass') {
     px(x + 6, gy - 54, w - 12, 4, '#8a929e');
@@ -157,6 +141,22 @@ export function shopFront(x: number, gy: number, o: FacadeOptions, sx = x): void
 
   // 8. Door.
   if (!corner) panelDoor(left ? x + 8 : x + w - 42, gy - 64, 34, 64, doorCol);
+
+  // 4. Sign, painted once the door and window stand, so the door's head never cuts its lettering.
+  const signCol = o.signCol || '#3a3a42';
+  const label = o.signText !== undefined ? o.signText : 'SHOP';
+  const tc = o.signTextCol || '#e8e2d0';
+  if (o.sign === 'hang') {
+    const mx = x + Math.round(w / 2);
+    px(mx, gy - 84, 3, 14, '#3a332c');
+    px(mx - 21, gy - 72, 45, 24, signCol);
+    px(mx - 19, gy - 70, 41, 20, shade(signCol, 1.2));
+    text(label, mx - 16, gy - 57, 'bold 7px sans-serif', tc);
+  } else {
+    px(x + 4, gy - 76, w - 8, 20, signCol);
+    px(x + 6, gy - 74, w - 12, 16, shade(signCol, 1.12));
+    text(label, x + Math.max(8, w / 2 - txtW(label, 9) / 2), gy - 61, 'bold 9px sans-serif', tc);
+  }
 
   // 9. A-board.
   if (o.aboard) {

@@ -9,7 +9,7 @@ import { tick } from '../core/loop';
 import { T } from '../core/text';
 import { brickWall, cornice, windowCell, lamp, type WindowCellOptions } from '../scenes/walls';
 import { winGlow, trStation, artQuad } from '../scenes/artkit';
-import { grassField, seaBand, type SeaOptions } from '../scenes/bands';
+import { bankBelow, grassField, seaBand, type BankColours, type SeaOptions } from '../scenes/bands';
 import { fillDisc, fillEllipse, line1, rem, text, wrap } from '../scenes/prim';
 import { newSprite, drawSprite } from './sprites';
 import { cracks, fillPath, gull, halfDisc, ln, mv, tri, tripStreet } from './tripkit';
@@ -23,6 +23,9 @@ const ROCK_TONE = '#4a4640';
 const STRATA: string[] = [];
 for (let k = 0; k < 9; k++) STRATA.push(shade(ROCK_TONE, 1.14 - 0.045 * k));
 const EDIN_HOUSE = ['#7a7268', '#6e665c', '#837b70', '#726a60'];
+const GARDENS: BankColours = {
+  bank: '#50644a', edge: '#46583f', wall: '#8a8276', roof: '#4a4640', win: '#3e3a34', tree: '#3e5440', treeLit: '#4a6248',
+};
 
 function castleRock(cam: number): void {
   const c = -cam;
@@ -124,6 +127,8 @@ function edinStill(cam: number): void {
   ctx.closePath();
   ctx.fill();
   px(0, 160, W, 18, '#55604e');
+  // The gardens' bank below the rock, with the New Town's roofs and trees beyond.
+  bankBelow(cam, 0.4, 178, G - 20, GARDENS);
   if (370 - cam > 0) castleRock(cam);
   for (let i = 0; i < 4; i++) {
     const x = 420 + 138 * i - cam;

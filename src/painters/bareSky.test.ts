@@ -6,21 +6,27 @@ vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 import { setLayerSurfaces } from '../core/sceneLayers';
 import { raster, stateAt } from '../scenes/testCanvas';
 import { drawSky } from '../world/sky';
-import { SCENE_DRAW } from '../painters/registry';
+import { SCENE_DRAW } from './registry';
 
-// The four Japan scenes are painted down to the screen's foot, and Kamakura between its
-// embankment and the ballast: no row there shows the sky behind the scene. Each scene is
-// painted as the game paints it (with its finishing pass), then compared with the sky alone.
+// Below its horizon a scene shows what stands there, never the sky behind it: the Japan
+// scenes down to the screen's foot and Kamakura between its embankment and the ballast;
+// the junctions and gaps of the crossroad, the food street, the hillside and Edinburgh.
+// Each scene is painted as the game paints it (with its finishing pass), by day and at
+// night, then compared with the sky alone.
 const CASES: [scene: string, rows: [number, number][], cams: number[]][] = [
   ['jp_bigsight', [[252, 270]], [0, 720]],
   ['jp_akiba', [[252, 270]], [0, 900]],
   ['jp_enoshima', [[252, 270]], [0, 670]],
   ['jp_kamakura', [[188, 204], [252, 270]], [0, 620]],
+  ['crossroad', [[146, 216]], [0, 80]],
+  ['foodstreet', [[156, 232]], [0, 500, 1020]],
+  ['hillside', [[150, 200]], [0, 420]],
+  ['tr_edin', [[178, 232]], [0, 240, 480]],
 ];
 
 afterEach(() => { setLayerSurfaces(); clock.tick = 0; });
 
-describe('Japan scenes cover the sky below their horizon', () => {
+describe('scenes cover the sky below their horizon', () => {
   it.each(CASES)('%s', (scene, rows, cams) => {
     setLayerSurfaces(() => null);
     for (const hour of [12, 22]) {
