@@ -36,6 +36,13 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
   cards2: { 'AI trace -1': ['zht'], 'AI trace -1 (min 1)': ['zht'] },
   // The students' word for the principal supervisor, as the Chinese says it.
   tiers: { 'Send the draft to Zoruvaza': ['zht'] },
+  // The graduation count is the writing done, not the card kind; Chen Hao toasts under his Chinese
+  // name in Japanese there, and European Portuguese says ânimo for the mood at graduation.
+  papers: {
+    'Writing {0}× · all-nighters {1} · conferences {2} · trips {3} · workouts {4}': ['zht', 'ja', 'ko', 'fr', 'es', 'pt'],
+    'On graduation, health {0} · mood {1} · savings £{2}': ['pt'],
+    'Chen Hao raises his cup: "To the kind reviewer!"': ['ja'],
+  },
 };
 
 const WORD = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
