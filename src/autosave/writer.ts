@@ -10,7 +10,7 @@ import { callHook } from '../core/hooks';
 import { T } from '../core/text';
 import { toast } from '../core/toasts';
 import { AUTOSAVE_BACK, AUTOSAVE_FAILED, OPEN_ELSEWHERE } from './saveTexts';
-import { gateClosed, isMobileBuild } from '../core/platform';
+import { MOBILE_SAVE_PREFIX, gateClosed, isMobileBuild } from '../core/platform';
 import { slotTouchAuto, slotShotKey, resetSlotImage } from './slotStore';
 
 // ---------------------------------------------------------------------------
@@ -76,7 +76,7 @@ export function storeRemove(key: string): void {
 // Namespace
 
 export const BROWSER_SAVE_PREFIX = 'vell_';
-export const MOBILE_SAVE_PREFIX = 'velltapdemo_';
+export { MOBILE_SAVE_PREFIX };
 
 /** The prefix of every save key in this build. */
 export function savePrefix(): string {

@@ -10,7 +10,7 @@ vi.mock('./input', () => ({
 }));
 vi.mock('./sfx', () => ({ sfx: vi.fn() }));
 
-import { DLG_AFTER, clearConfirmPause, confirmTooSoon, dlgBody, dlgNext, drawDialogUI, showDialog, type DialogScreen } from './dialog';
+import { DLG_AFTER, clearConfirmPause, confirmTooSoon, dlgBody, dlgPages, dlgNext, drawDialogUI, showDialog, type DialogScreen } from './dialog';
 import { menuKey, type MenuScreen } from './menu';
 import { S, newState, setS, setUi, ui } from './state';
 import { setSC, setUc } from './canvas';
@@ -69,6 +69,30 @@ describe('pages and typing', () => {
     f = frame();
     expect([f.top, f.h, f.rows]).toEqual([252 - 96 - 35, 35, ['甲乙丙']]);
     expect(f.top + f.h).toBe(252 - 96);
+  });
+
+  it('ends a page only at the end of a sentence; a sentence longer than a page takes pages of its own', () => {
+    const S50 = ZH_ROW + ZH_ROW.slice(0, 19) + '。';
+    const cases: [string, string, string[][]][] = [
+      // Two rows of one sentence, then a sentence of two rows: it does not start on the third row.
+      ['zh', S50 + S50, [[ZH_ROW, S50.slice(30)], [ZH_ROW, S50.slice(30)]]],
+      ['zh long', ZH_ROW.repeat(4) + '。好。', [[ZH_ROW, ZH_ROW, ZH_ROW], [ZH_ROW.slice(0, 29), ZH_ROW.slice(29) + '。'], ['好。']]],
+      ['en', 'ATK on a card is the damage it deals to the hurdle in front of you this turn, DEF is block. '
+        + 'The dots at the top right show your deck spread across kinds: theory, method, writing and the rest of it.',
+      [['ATK on a card is the damage it deals to the hurdle in', 'front of you this turn, DEF is block.'],
+        ['The dots at the top right show your deck spread across', 'kinds: theory, method, writing and the rest of it.']]],
+    ];
+    for (const [name, text, want] of cases) {
+      const p = dlgPages(text, 390, 13);
+      const pages = p.starts.slice(0, -1).map((a, k) => p.rows.slice(a, p.starts[k + 1]).map((r) => r.trimEnd()));
+      expect([name, pages]).toEqual([name, want]);
+    }
+    showDialog('', [cases[0][1]]);
+    typeOut();
+    expect(frame().rows).toEqual(cases[0][2][0]);
+    dlgNext();
+    typeOut();
+    expect(frame().rows).toEqual(cases[0][2][1]);
   });
 
   it('wraps at the text size factor, so a larger text makes more rows instead of leaving the box', () => {

@@ -118,7 +118,59 @@ let lastLine: string | null = null;
 let lastWho = '';
 let lastScale = 1;
 let lastRows: string[] = [''];
+/** Index of the first row of each page, then the row count. */
+let lastStarts: number[] = [0, 1];
 const lay = { rows: lastRows, pages: 1, page: 0, first: 0, count: 1, total: 0 };
+
+// A sentence ends at a full stop, question or exclamation mark (Latin or wide), with any
+// closing quotes or brackets after it; a Latin one must be followed by a space.
+const SENTENCE_END = /[.!?…][)"'’”»]*(?= )|[。！？][」』）”’]*/g;
+
+/** The text cut after each sentence end; the spaces between sentences stay with the one before. */
+export function sentences(text: string): string[] {
+  const out: string[] = [];
+  let from = 0;
+  SENTENCE_END.lastIndex = 0;
+  for (let m = SENTENCE_END.exec(text); m; m = SENTENCE_END.exec(text)) {
+    let to = m.index + m[0].length;
+    while (to < text.length && text.charAt(to) === ' ') to++;
+    if (to > from && to < text.length) { out.push(text.slice(from, to)); from = to; }
+  }
+  out.push(text.slice(from));
+  return out;
+}
+
+/**
+ * Rows of a line and where its pages start. A page holds as many whole sentences as fit
+ * in its rows, so a page never ends in the middle of a sentence; a sentence longer than
+ * a page takes whole pages of its own.
+ */
+export function dlgPages(text: string, width: number, size: number): { rows: string[]; starts: number[] } {
+  const all = wrapText(text, width, size);
+  if (all.length <= DLG_PG) return { rows: all.length ? all : [''], starts: [0, Math.max(1, all.length)] };
+  const parts = sentences(text);
+  const rows: string[] = [];
+  const starts: number[] = [];
+  let i = 0;
+  while (i < parts.length) {
+    // The most whole sentences from i that still fit a page; at least one.
+    let j = i + 1;
+    let page = wrapText(parts[i].trimEnd(), width, size);
+    while (j < parts.length) {
+      const more = wrapText(parts.slice(i, j + 1).join('').trimEnd(), width, size);
+      if (more.length > DLG_PG) break;
+      page = more;
+      j++;
+    }
+    for (let k = 0; k < page.length; k += DLG_PG) {
+      starts.push(rows.length);
+      for (let r = k; r < Math.min(page.length, k + DLG_PG); r++) rows.push(page[r]);
+    }
+    i = j;
+  }
+  starts.push(rows.length);
+  return { rows, starts };
+}
 
 /** Rows, pages and revealed total of the page shown. */
 export function dlgLayout(d: DialogScreen): typeof lay {
@@ -132,14 +184,15 @@ export function dlgLayout(d: DialogScreen): typeof lay {
     lastLine = line;
     lastWho = who;
     lastScale = f;
-    lastRows = wrapText(dlgBody(line, who), WRAP_W / f, SIZE);
-    if (!lastRows.length) lastRows = [''];
+    const p = dlgPages(dlgBody(line, who), WRAP_W / f, SIZE);
+    lastRows = p.rows;
+    lastStarts = p.starts;
   }
   const rows = lastRows;
-  const pages = Math.max(1, Math.ceil(rows.length / DLG_PG));
+  const pages = lastStarts.length - 1;
   const page = Math.min(d.page || 0, pages - 1);
-  const first = page * DLG_PG;
-  const count = Math.min(DLG_PG, rows.length - first);
+  const first = lastStarts[page];
+  const count = lastStarts[page + 1] - first;
   let total = 0;
   for (let k = 0; k < count; k++) total += rows[first + k].length;
   lay.rows = rows; lay.pages = pages; lay.page = page; lay.first = first; lay.count = count; lay.total = total;

@@ -122,6 +122,14 @@ describe('wrapText', () => {
     // Only the space at which the line breaks is dropped; the one after it stays.
     ['aa   bb', 3.5 * 0.55 * 8, ['aa ', ' bb']],
     ['\u3000\u3000\u3000\u3000x', 2 * 8, ['\u3000\u3000\u3000\u3000x']],
+    // A closing mark never starts a row: the character before it goes down with it,
+    // and again while that one is a closing mark too; an opening mark never ends a row.
+    ['一二三。', 3 * 8, ['一二', '三。']],
+    ['一二三，四', 3 * 8, ['一二', '三，四']],
+    ['一二「三」。', 4 * 8, ['一二', '「三」。']],
+    ['一二「三四', 3 * 8, ['一二', '「三四']],
+    ['好？！', 2 * 8, ['好？！']],
+    ['OK。', 0.55 * 8 * 2, ['OK。']],
   ])('%j at %f', (s, w, want) => {
     expect(wrapText(s, w, 8)).toEqual(want);
   });

@@ -255,6 +255,23 @@ function tokens(s: string): string[] {
   return out;
 }
 
+// Chinese, Japanese and Korean never begin a row with a closing mark nor end one with an
+// opening mark: at such a break the character before the mark goes down with it.
+const CLOSING = new Set('，。、？！：；」』）》〉】〕〗｝］・ー～…—'.split(''));
+const OPENING = new Set('「『（《〈【〔〖｛［'.split(''));
+
+/** The last code point of s, or the empty text. */
+function lastChar(s: string): string {
+  if (!s) return '';
+  const c = s.charCodeAt(s.length - 1);
+  return c >= 0xdc00 && c <= 0xdfff && s.length > 1 ? s.slice(-2) : s.slice(-1);
+}
+
+/** True for one wide character that may be carried to the next row. */
+function movable(ch: string): boolean {
+  return ch.length > 0 && ch !== ' ' && ch.codePointAt(0)! > 0x2e80;
+}
+
 /** Greedy word wrap measured with txtW; a token wider than maxW stands alone and overflows. */
 export function wrapText(s: string, maxW: number, size: number): string[] {
   const lines: string[] = [];
@@ -275,8 +292,24 @@ export function wrapText(s: string, maxW: number, size: number): string[] {
       w += cw; tw += cw;
     }
     if (w > maxW && NON_WHITE.test(cur)) {
-      lines.push(cur);
-      if (tok === ' ') { cur = ''; curW = 0; } else { cur = tok; curW = tw; }
+      let next = tok === ' ' ? '' : tok;
+      let keep = cur;
+      // Pull wide characters down while the next row would start with a closing mark or
+      // this one would end with an opening mark; a row keeps at least one character.
+      for (let k = 0; k < 4; k++) {
+        const last = lastChar(keep);
+        const pull = (CLOSING.has(next.charAt(0)) && movable(last)) || OPENING.has(last);
+        if (!pull || last.length >= keep.length) break;
+        keep = keep.slice(0, keep.length - last.length);
+        next = last + next;
+      }
+      if (CLOSING.has(next.charAt(0))) {
+        // Nothing could go down with the mark: it hangs at the end of this row instead.
+        cur += tok; curW = w;
+        continue;
+      }
+      lines.push(keep);
+      cur = next; curW = next === tok ? tw : txtW(next, size);
     } else {
       cur += tok; curW = w;
     }

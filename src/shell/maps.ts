@@ -13,7 +13,7 @@ import { SCENE_NAME } from '../world/scenes';
 import { BOSSES } from '../cards/bosses';
 import { SIDE_IDS, TIER_NAMES, nextBoss, tierBosses } from '../cards/tiers';
 import { fitRows } from '../battle_screen/screens';
-import { questSceneNode } from '../progression/questUi';
+import { questSceneNode } from './questUi';
 
 type Pair = readonly [string, string];
 

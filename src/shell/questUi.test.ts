@@ -6,7 +6,7 @@ import { setSC, setUc } from '../core/canvas';
 import { fakeSurface, type FakeSurface } from '../core/fakeSurface';
 import { freshState } from '../world/testState';
 import { save } from '../autosave/save';
-import { grantXp } from './levels';
+import { grantXp } from '../progression/levels';
 import {
   drawLevelUpUI, drawMonthQuestPick, drawQuestJournal, drawQuestTracker, openQuestJournal, questJournalOpenMonthly,
   questUiClick, questUiFlush, questUiKey, sideQuestRows,
@@ -119,7 +119,7 @@ describe('the journal', () => {
     expect(ui!.type).toBe('quests');
     questUiClick(171 + 65, 224);
     // The loadout's one-time tip comes first.
-    for (let i = 0; i < 5 && ui && ui.type === 'dialog'; i++) dlgNext();
+    for (let i = 0; i < 10 && ui && ui.type === 'dialog'; i++) dlgNext();
     expect(ui).toMatchObject({ type: 'loadout', bossId: 'tna' });
     ui!.cancel();
     expect(ui!.type).toBe('quests');

@@ -8,15 +8,15 @@ import { LANG, T, wrapText } from '../core/text';
 import { cachedPiece, fitSize, fontScale, newUiSprite, rowPitch, textReach, ubox, ut, utRaw, txtWx } from '../core/uikit';
 import { isX, isZ } from '../core/input';
 import { save } from '../autosave/save';
-import { mapNodeOf, openMap } from '../shell/maps';
+import { mapNodeOf, openMap } from './maps';
 import { openLoadout } from '../battle_screen/screens';
-import { LEVEL_PERKS, LEVEL_TITLES, LEVEL_XP, MAX_LEVEL, levelMonthlyExp, levelOf } from './levels';
-import { progressionEnsure } from './repair';
+import { LEVEL_PERKS, LEVEL_TITLES, LEVEL_XP, MAX_LEVEL, levelMonthlyExp, levelOf } from '../progression/levels';
+import { progressionEnsure } from '../progression/repair';
 import {
   activeMainQuest, beginMonthQuest, monthGoalById, monthQuestChoices, monthlyFocusTransition, progressionLabel,
   progressionMonth, progressionTick, repeatMonthQuest, sideQuestStatuses, skipMonthQuest,
   type MainQuest, type MonthGoal, type SideQuestStatus,
-} from './quests';
+} from '../progression/quests';
 
 type Pair = readonly [string, string];
 
