@@ -24,7 +24,10 @@ export const GLOSSARIES: Readonly<Record<OverlayLang, Glossary>> = { zht, ja, ko
  * Rows that keep a form of their own although their key names a term: table → key → the languages
  * excused. Only rows copied from texts given in full belong here (they are copied as given).
  */
-export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string, readonly OverlayLang[]>>>> = {};
+export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string, readonly OverlayLang[]>>>> = {
+  // the AI-trace chip stays two to four characters wide: "痕", "흔적"
+  uifmt: { 'AI {0}': ['zht', 'ja', 'ko'] },
+};
 
 const WORD = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const patterns = new Map<string, RegExp>();
