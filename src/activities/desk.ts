@@ -20,9 +20,9 @@ import { actSummary } from './summary';
 import { readyGain } from '../progression/ready';
 import { BOSSES } from '../cards/bosses';
 import { nextBoss } from '../cards/tiers';
-import { researchMenu } from '../cards/research';
-import { sparAvailable, sparStart, sparToday } from '../cards/spar';
-import { meetLi } from '../progression/supervisors';
+import { researchMenu } from '../career/research';
+import { sparAvailable, sparStart, sparToday } from './spar';
+import { meetLi } from '../career/supervisors';
 
 export type WriteMode = 'self' | 'aichk' | 'airaw';
 

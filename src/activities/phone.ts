@@ -14,7 +14,7 @@ import { chMood } from '../core/stats';
 import { save } from '../autosave/save';
 import { isMobileBuild } from '../core/platform';
 import { NETFRIENDS, talkCan, talkWith, talkedToday } from '../people/talk';
-import { bonusOn } from '../story/crew';
+import { bonusOn } from '../people/crew';
 import { farewellTalk } from '../story/farewell';
 import { japanInvite, jpCanGo, tripPlanRow } from '../story/japan';
 import { paperCount, paperLedgerMenu } from '../progression/papers';

@@ -407,6 +407,14 @@ export function wideScript(): boolean {
   return LANG === 'zh' || LANG === 'zht' || LANG === 'ja' || LANG === 'ko';
 }
 
+/** Row pitch, in units of the text size at the factor, in the languages whose accents stand over tall letters. */
+export const ACCENT_LINE = 1.35;
+
+/** Whether the language writes accents over its tall letters ("chapéu", "Ärger", "Йорк"). */
+export function accentedScript(): boolean {
+  return LANG === 'de' || LANG === 'fr' || LANG === 'es' || LANG === 'pt' || LANG === 'ru';
+}
+
 export interface RowFit { size: number; y0: number; pitch: number }
 const RF: RowFit = { size: 0, y0: 0, pitch: 0 };
 
@@ -420,8 +428,9 @@ const RF: RowFit = { size: 0, y0: 0, pitch: 0 };
 export function rowsIn(y0: number, pitch: number, n: number, size: number, top: number, bottom: number): RowFit {
   const f = fontScale();
   // Chinese, Japanese and Korean faces fill their em square, and some fallback faces
-  // stand taller still: their rows ask a wider pitch even at factor 1.
-  const line = wideScript() ? CJK_LINE : LINE;
+  // stand taller still: their rows ask a wider pitch even at factor 1, as do languages whose
+  // accents over tall letters reach into the row above.
+  const line = wideScript() ? CJK_LINE : accentedScript() ? ACCENT_LINE : LINE;
   RF.size = size; RF.y0 = y0; RF.pitch = pitch;
   if (f <= 1 && pitch >= size * line) return RF;
   let s = size;

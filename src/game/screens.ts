@@ -17,7 +17,7 @@ import { drawToasts, toast } from '../core/toasts';
 import { drawMenuUI, menuClick, menuKey } from '../core/menu';
 import { confirmTooSoon, dlgNext, drawDialogUI } from '../core/dialog';
 import { stopAct } from '../core/activity';
-import { creatorClick, creatorKey, drawCreatorScene, drawCreatorUI } from '../shell/creator';
+import { creatorClick, creatorKey, drawCreatorScene, drawCreatorUI } from '../world/creator';
 import { drawEndingUI, endingClick, endingKey } from '../shell/ending';
 import { creditsNext, drawCreditsUI, drawSplashUI, splashDone } from '../shell/splash';
 import { drawSettingsUI, drawTitleFrame, settingsKey, titleClick, titleKey } from '../shell/title';
@@ -32,7 +32,7 @@ import {
 } from '../battle_screen/screens';
 import {
   drawLevelUpUI, drawMonthQuestPick, drawQuestJournal, openQuestJournal, questUiClick, questUiKey,
-} from '../progression/questUi';
+} from '../shell/questUi';
 import { drawPhotoUI } from '../travel/photos';
 import { openPhone } from '../activities/phone';
 import { HUD_TIER_RECT } from './hud';

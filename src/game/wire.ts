@@ -6,13 +6,15 @@ import { fillSlots } from '../core/slots';
 import { setMusicSource } from '../core/scheduler';
 import { trackFor, wantedTrackId } from '../sound/music';
 import { feetY } from '../roam/sceneChange';
-import { sceneNPCs } from '../world/people';
+import { sceneNPCs } from '../town/people';
+import { HOT } from '../town/hotspots';
+import { setHotspots } from '../world/scenes';
 import { seasonName } from '../world/season';
 import { rallyStep } from '../world/rally';
 import { fishStep } from '../activities/fishing';
 import { levelHealthGain, levelRelationshipGain } from '../progression/levels';
-import { doEnding } from '../progression/endings';
-import { save } from '../shell/saves';
+import { doEnding } from '../career/endings';
+import { save, saveOnLeave } from '../shell/saves';
 import { wireDay } from './day';
 import { wireScreens } from './screens';
 import { wireBattleScreen } from '../battle_screen/screens';
@@ -27,11 +29,13 @@ function actStep(a: ActRecord): void {
 
 /** Fills every engine slot; the page entry calls it once, before the loop starts. */
 export function wireGame(): void {
+  setHotspots(HOT);
   wireDay();
   wireScreens();
   wireBattleScreen();
   fillSlots({
     save: () => save(),
+    saveOnLeave,
     actStep,
     healthGain: levelHealthGain,
     relationshipGain: levelRelationshipGain,

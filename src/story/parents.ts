@@ -11,7 +11,7 @@ import { openMenu, type MenuOption } from '../core/menu';
 import { gainFloats, showBuff } from '../core/toasts';
 import { save } from '../autosave/save';
 import { gotoScene } from '../roam/sceneChange';
-import { bonusCount, bonusMark, bonusSeen, setParentsPlan } from './crew';
+import { bonusCount, bonusMark, bonusSeen, setParentsPlan } from '../people/crew';
 import { beginBonus, endBonus } from './bonus';
 import { isMobileBuild } from '../core/platform';
 

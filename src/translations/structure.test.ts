@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import './index';
+// the records as the page has them once a language has arrived: every table registered
+import './all';
 import { DICT, L10N, OVERLAY_LANGS } from './registry';
 import { placeholdersOf, structuralFaults, trIn, type Fault } from './checks';
 import { setLang, tr, LANG } from '../core/text';
@@ -52,7 +53,8 @@ describe('the game\'s own translation records', () => {
 
   beforeAll(async () => {
     // Every game unit, so that the pairs they add to DICT at load are checked too.
-    const units = import.meta.glob(['../**/*.ts', '!../**/*.test.ts', '!../main.ts']);
+    // (the page's overlay downloads exist only in a build)
+    const units = import.meta.glob(['../**/*.ts', '!../**/*.test.ts', '!../main.ts', '!./chunks.ts']);
     for (const path of Object.keys(units).sort()) {
       try { await units[path](); } catch (e) { loadFailures.push(`${path}: ${String(e)}`); }
     }

@@ -34,11 +34,12 @@ export const GLOSSARY: Glossary = {
   deck: { kind: 'battle', forms: ['Deck'] },
   damage: { kind: 'battle', forms: ['Schaden'] },
   block: { kind: 'battle', forms: ['Block'] },
-  energy: { kind: 'battle', forms: ['Energie'] },
+  energy: { kind: 'battle', forms: ['Energ'] },
   turn: { kind: 'battle', forms: ['Zug', 'Runde'] },
   AI: { kind: 'battle', forms: ['KI'] },
   ATK: { kind: 'battle', forms: ['ANG'] },
   DEF: { kind: 'battle', forms: ['ABW'] },
+  hurdle: { kind: 'battle', forms: ['Hürde'] },
   // interface words
   Thesis: { kind: 'ui', forms: ['Doktorarbeit'] },
   progress: { kind: 'ui', forms: ['Fortschritt'] },

@@ -34,11 +34,12 @@ export const GLOSSARY: Glossary = {
   deck: { kind: 'battle', forms: ['デッキ'] },
   damage: { kind: 'battle', forms: ['ダメージ'] },
   block: { kind: 'battle', forms: ['ブロック'] },
-  energy: { kind: 'battle', forms: ['エネルギー'] },
+  energy: { kind: 'battle', forms: ['エネルギー', 'エナジー'] },
   turn: { kind: 'battle', forms: ['ターン'] },
   AI: { kind: 'battle', forms: ['AI'] },
   ATK: { kind: 'battle', forms: ['攻'] },
   DEF: { kind: 'battle', forms: ['防'] },
+  hurdle: { kind: 'battle', forms: ['関'] },
   // interface words
   Thesis: { kind: 'ui', forms: ['論文'] },
   progress: { kind: 'ui', forms: ['進捗'] },

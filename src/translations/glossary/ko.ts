@@ -39,6 +39,7 @@ export const GLOSSARY: Glossary = {
   AI: { kind: 'battle', forms: ['AI'] },
   ATK: { kind: 'battle', forms: ['공격'] },
   DEF: { kind: 'battle', forms: ['방어'] },
+  hurdle: { kind: 'battle', forms: ['관문'] },
   // interface words
   Thesis: { kind: 'ui', forms: ['논문'] },
   progress: { kind: 'ui', forms: ['진행'] },

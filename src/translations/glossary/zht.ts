@@ -39,6 +39,7 @@ export const GLOSSARY: Glossary = {
   AI: { kind: 'battle', forms: ['AI'] },
   ATK: { kind: 'battle', forms: ['攻'] },
   DEF: { kind: 'battle', forms: ['防'] },
+  hurdle: { kind: 'battle', forms: ['關'] },
   // interface words
   Thesis: { kind: 'ui', forms: ['論文'] },
   progress: { kind: 'ui', forms: ['進度'] },

@@ -7,11 +7,12 @@ import { NEEDS, S, closeUI } from '../core/state';
 import { T, Tn } from '../core/text';
 import { openMenu } from '../core/menu';
 import { showDialog } from '../core/dialog';
-import { battleDeck, battleHP } from '../battle/engine';
-import { hurdleBattle } from '../progression/milestones';
-import { BOSSES } from './bosses';
-import { nextBoss } from './tiers';
-import { kindNames, missingKinds } from './study';
+import { battleHP } from '../battle/engine';
+import { battleDeck } from '../cards/decks';
+import { hurdleBattle } from './milestones';
+import { BOSSES } from '../cards/bosses';
+import { nextBoss } from '../cards/tiers';
+import { kindNames, missingKinds } from '../cards/study';
 
 /** Learnt cards below this count mean the deck is still the starting one. */
 const FEW_CARDS = 6;

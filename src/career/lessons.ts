@@ -19,9 +19,9 @@ import { MENTOR_TEACH, SP_NAMES, teachCard } from '../cards/study';
 import { showCard } from '../battle_screen/screens';
 import { deskSeat } from '../activities/desk';
 import { arcPhase } from '../people/personas';
-import { fieldDiscount } from './field';
-import { levelTrainingGain, progressionEvent } from './levels';
-import { LESSON_LINES } from './lessonLines';
+import { fieldDiscount } from '../progression/field';
+import { levelTrainingGain, progressionEvent } from '../progression/levels';
+import { LESSON_LINES } from '../progression/lessonLines';
 
 export type MentorId = 'whit' | 'li';
 

@@ -16,8 +16,8 @@ import { BOSS_WAIT, BOSS_WAIT_LINE, nextBoss } from '../cards/tiers';
 import { kindNames, missingKinds } from '../cards/study';
 import { openBattle, type BattleEnd, type BattleOptions } from '../battle/engine';
 import { openLoadout } from '../battle_screen/screens';
-import { progressionGrant } from './levels';
-import { NARRATION } from './milestoneLines';
+import { progressionGrant } from '../progression/levels';
+import { NARRATION } from '../progression/milestoneLines';
 
 const PROF = 'Prof. Zoruvaza';
 /** Share of a stage's surplus points carried into the next. */

@@ -13,9 +13,9 @@ import { fontScale, rowsIn, txtWx, ubox, ut, utRaw } from '../core/uikit';
 import { isMobileBuild } from '../core/platform';
 import { isX, isZ } from '../core/input';
 import { tick } from '../core/loop';
-import { drawActor, POSE_SIT_DESK } from '../world/actor';
-import { LOOK_KEYS, buildLook, clampLook, defaultLook, lookDef, type Look, type Palette } from '../world/palette';
-import { seasonWear } from '../world/season';
+import { drawActor, POSE_SIT_DESK } from './actor';
+import { LOOK_KEYS, buildLook, clampLook, defaultLook, lookDef, type Look, type Palette } from './palette';
+import { seasonWear } from './season';
 
 export interface CreatorScreen extends UiScreen {
   type: 'creator';

@@ -3,8 +3,8 @@ import { setS, ui, setUi } from '../core/state';
 import { setLang } from '../core/text';
 import { seeded, setRandom } from '../core/rand';
 import { toasts } from '../core/toasts';
-import { LOOK_KEYS, defaultLook, lookDef, type Look } from '../world/palette';
-import { shellSurfaces } from './testSurfaces';
+import { LOOK_KEYS, defaultLook, lookDef, type Look } from './palette';
+import { shellSurfaces } from '../shell/testSurfaces';
 import { txtWx } from '../core/uikit';
 import { creatorClick, creatorKey, drawCreatorScene, drawCreatorUI, openCreator, type CreatorScreen } from './creator';
 
