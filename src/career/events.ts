@@ -24,7 +24,7 @@ import { parentsArrive, parentsCanCome } from '../story/parents';
 import { doEnding } from './endings';
 import { dlDue, dlStart } from '../progression/deadline';
 import { submissionResultEvent } from '../progression/papers';
-import { TXT } from '../progression/eventLines';
+import { TXT } from './eventLines';
 
 // What the day's events ask of the activities above them. The game fills it once at
 // start-up (src/game/wire.ts); unfilled, nothing is told.

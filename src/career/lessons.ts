@@ -21,7 +21,7 @@ import { deskSeat } from '../world/deskSeats';
 import { arcPhase } from '../people/personas';
 import { fieldDiscount } from '../progression/field';
 import { levelTrainingGain, progressionEvent } from '../progression/levels';
-import { LESSON_LINES } from '../progression/lessonLines';
+import { LESSON_LINES } from './lessonLines';
 
 export type MentorId = 'whit' | 'li';
 
