@@ -9,6 +9,8 @@ import { feetY } from '../roam/sceneChange';
 import { sceneNPCs } from '../town/people';
 import { HOT } from '../town/hotspots';
 import { setHotspots } from '../world/scenes';
+import { fillDayEventSlots } from '../career/events';
+import { mktPush } from '../activities/market';
 import { seasonName } from '../world/season';
 import { rallyStep } from '../world/rally';
 import { fishStep } from '../activities/fishing';
@@ -30,6 +32,7 @@ function actStep(a: ActRecord): void {
 /** Fills every engine slot; the page entry calls it once, before the loop starts. */
 export function wireGame(): void {
   setHotspots(HOT);
+  fillDayEventSlots({ marketNews: mktPush });
   wireDay();
   wireScreens();
   wireBattleScreen();

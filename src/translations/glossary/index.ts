@@ -32,6 +32,11 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
     '{0} energy': ['zht', 'ja', 'ko'],
     'Chased for progress; energy -{0}': ['ko', 'fr', 'es'],
   },
+  // Book titles keep the name a method goes by in that language's research ("Grounded Theory" in German).
+  cards: {
+    'Academic Writing: Saying It Plainly': ['zht'],
+    'Grounded Theory: Concepts from the Ground Up': ['ja', 'de'],
+  },
   // The trace is simply "痕跡" where the card's own Chinese says so.
   cards2: { 'AI trace -1': ['zht'], 'AI trace -1 (min 1)': ['zht'] },
   // The students' word for the principal supervisor, as the Chinese says it.

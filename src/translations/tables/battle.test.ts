@@ -22,7 +22,7 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 
 describe('the card and battle tables', () => {
   it.each<[string, number]>([
-    ['battle', 34], ['battlefmt', 35], ['cards', 13], ['cards2', 28], ['cards3', 28], ['sparbattle', 32],
+    ['battle', 34], ['battlefmt', 35], ['cards', 92], ['cards2', 28], ['cards3', 28], ['sparbattle', 32],
     ['status', 8], ['tiers', 9], ['gallery', 13],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
@@ -42,6 +42,9 @@ describe('the card and battle tables', () => {
     ['battlefmt', 'ko', ' dmg {0}', ' 공{0}'],
     ['cards', 'es', 'An Introduction to QCA', 'Introducción al ACC'],
     ['cards', 'ja', 'The Viva', 'ヴァイヴァ（口頭試問）'],
+    ['cards', 'zht', 'Paper one', '論文一'],
+    ['cards', 'de', 'Paper three', 'Dritte Arbeit'],
+    ['cards', 'ru', 'Stall', 'Затягивать'],
     ['cards2', 'fr', '"To the best of my knowledge, nobody has done this."', '« À ma connaissance, personne ne l\'a encore fait. »'],
     ['cards2', 'ko', 'Draw 1', '1장 뽑기'],
     ['cards3', 'ko', 'Changing an existing branch needs a respec token', '기존 전문화를 바꾸려면 초기화권이 필요합니다'],
