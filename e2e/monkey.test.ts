@@ -10,8 +10,11 @@
 // Those runs are cut into legs: each leg reloads the page and continues the
 // autosave through the title and the slot screen, steers to one screen (a
 // battle, the loadout, the phone, the gallery, the maps, the slot screen, the
-// menus) and lets the random input loose there. At the end the autosave and
-// every slot the run wrote are loaded once more and must come back sane.
+// menus) and lets the random input loose there. Every run also reloads the page at
+// random moments and, on the slot screen, holds Z (or D, then Z) for about 0.8 s: a
+// held key must never answer a question that overwrites or deletes a slot. At the
+// end the autosave and every slot the run wrote are loaded once more and must come
+// back sane, and no slot's latest write may be older than one seen before it.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -57,12 +60,21 @@ interface Run {
   loads: number;
   wasBattle: boolean;
   wasResult: boolean;
+  /** Set when the random input reloaded the page: the frame count of the new page to count from. */
+  tickFrom: number | null;
+  /** Page reloads at random moments, and held keys on the slot screen. */
+  reloads: number;
+  holds: number;
+  /** The latest write seen of each slot (the autosave's time, a manual slot's entry time), and writes that went back. */
+  stamps: Map<number, string>;
+  faults: string[];
 }
 
 function newRun(page: Page, errors: string[]): Run {
   return {
     page, errors, frameErrors: [], trail: [], screens: new Set(), steered: new Set(),
     battles: 0, results: 0, ticks: 0, loads: 0, wasBattle: false, wasResult: false,
+    tickFrom: null, reloads: 0, holds: 0, stamps: new Map(), faults: [],
   };
 }
 
@@ -165,13 +177,99 @@ async function monkey(run: Run, seed: number, total: number): Promise<number> {
     const n = 1 + Math.floor(rnd() * 14);
     await frames(page, n);
     done += n;
-    rnd(); // the draw that once sampled the screen: each seed keeps its old sequence of actions
-    seen(run, await look(page));
+    // Once the draw that sampled the screen, now the one that picks the rare moves, so
+    // each seed keeps its old sequence of actions.
+    const rare = rnd();
+    const l = await look(page);
+    seen(run, l);
     if (run.errors.length) break;
+    if (rare < RELOAD_P || (l.type === 'slots' && rare < HOLD_P)) {
+      for (const k of held) await page.keyboard.up(k);
+      held.clear();
+      if (rare < RELOAD_P) await reloadPage(run);
+      else await holdOnSlots(run, rare < (RELOAD_P + HOLD_P) / 2 ? ['z'] : ['d', 'z']);
+    }
   }
   for (const k of held) await page.keyboard.up(k);
   await page.evaluate(padScript({}));
   return done;
+}
+
+/** Chance per action of reloading the page, and of holding keys while the slot screen is open. */
+const RELOAD_P = 0.003;
+const HOLD_P = 0.25;
+
+/** The page closed and opened again at a random moment: what it saved on the way must hold. */
+async function reloadPage(run: Run): Promise<void> {
+  note(run, 'reload');
+  run.reloads++;
+  await gather(run, 0);
+  await run.page.reload();
+  await frames(run.page, 3);
+  run.tickFrom = await run.page.evaluate(() => window.__vell!.tick);
+  await checkStamps(run, 'after a reload');
+}
+
+/**
+ * About 0.8 s of a held Z (after D, when asked) on the selected card: a used slot
+ * must come out of it as it went in, except a load in load mode, which may take it.
+ */
+async function holdOnSlots(run: Run, ks: string[]): Promise<void> {
+  const { page } = run;
+  const before = await page.evaluate(() => {
+    const u = window.__vell!.ui as { sel?: number; mode?: string } | null;
+    const i = u && typeof u.sel === 'number' ? u.sel : -1;
+    const key = i === 0 ? 'vell_save2' : 'vell_slot_' + i;
+    return { i, mode: u && u.mode, kept: i > 0 ? [localStorage.getItem(key), localStorage.getItem('vell_meta_' + i)] : null };
+  });
+  note(run, 'hold ' + ks.join(' then ') + ' on slot ' + before.i);
+  run.holds++;
+  for (const k of ks.slice(0, -1)) { await page.keyboard.press(k); await frames(page, 2); }
+  const last = ks[ks.length - 1];
+  await page.keyboard.down(last);
+  for (let i = 0; i < 24; i++) {
+    await frames(page, 2);
+    await page.keyboard.down(last);
+  }
+  await page.keyboard.up(last);
+  await frames(page, 2);
+  seen(run, await look(page));
+  const used = before.kept !== null && before.kept[1] !== null;
+  if (!used || (before.mode === 'load' && ks.length === 1)) return;
+  const after = await page.evaluate((i) => [localStorage.getItem('vell_slot_' + i), localStorage.getItem('vell_meta_' + i)], before.i);
+  if (after[0] !== before.kept![0] || after[1] !== before.kept![1]) run.faults.push('holding ' + ks.join(' then ') + ' changed slot ' + before.i);
+}
+
+/** Each slot's latest write as text that orders by time: the autosave's stamp, a manual slot's entry time. */
+const slotStamps = (page: Page): Promise<[number, string][]> => page.evaluate(() => {
+  const out: [number, string][] = [];
+  try {
+    const t = JSON.parse(localStorage.getItem('vell_save2') ?? 'null')?._t;
+    if (typeof t === 'number') out.push([0, new Date(t).toISOString()]);
+  } catch { /* an autosave that does not parse is the loader's to report */ }
+  for (let i = 1; i <= 30; i++) {
+    try {
+      const m = JSON.parse(localStorage.getItem('vell_meta_' + i) ?? 'null');
+      if (m && typeof m.t === 'string') out.push([i, m.t]);
+    } catch { /* idem */ }
+  }
+  return out;
+});
+
+/** No slot's latest write may be older than one seen before (a deleted slot may come back later). */
+async function checkStamps(run: Run, when: string): Promise<void> {
+  for (const [i, t] of await slotStamps(run.page)) {
+    const was = run.stamps.get(i);
+    if (was !== undefined && t < was) run.faults.push('slot ' + i + ' went back in time ' + when + ': ' + was + ' → ' + t);
+    run.stamps.set(i, t);
+  }
+}
+
+/** The harness itself put a run into the autosave: that is its new latest write. */
+async function forgetStamp(run: Run, i: number): Promise<void> {
+  const now = new Map(await slotStamps(run.page));
+  if (now.has(i)) run.stamps.set(i, now.get(i)!);
+  else run.stamps.delete(i);
 }
 
 // ---- steering -------------------------------------------------------------------------------
@@ -320,7 +418,9 @@ function toBattle(text: string | null): string | null {
 async function gather(run: Run, t0: number): Promise<void> {
   const v = await run.page.evaluate(() => ({ errors: window.__vell!.errors, tick: window.__vell!.tick }));
   run.frameErrors.push(...v.errors);
-  run.ticks += v.tick - t0;
+  // A page reloaded since counts from its own first frame.
+  run.ticks += v.tick - (run.tickFrom ?? t0);
+  run.tickFrom = null;
 }
 
 /**
@@ -395,6 +495,7 @@ async function loadEverySlot(run: Run): Promise<{ slots: number[]; faults: strin
   const { page } = run;
   const slots = await usedSlots(page);
   const faults: string[] = [];
+  await checkStamps(run, 'at the end');
   for (const i of slots) {
     const key = i === 0 ? 'vell_save2' : 'vell_slot_' + i;
     for (const f of storedFaults(await page.evaluate((k) => localStorage.getItem(k), key))) faults.push('slot ' + i + ' stored: ' + f);
@@ -428,7 +529,7 @@ async function addressRun(browser: Browser, query: string, seed: number, steered
   }
   await gather(run, t0);
   const { slots, faults } = await loadEverySlot(run);
-  return { done, run, slots, faults };
+  return { done, run, slots, faults: [...faults, ...run.faults] };
 }
 
 /** A run from a prepared save: each leg continues the autosave through the title, steers, then plays at random. */
@@ -444,7 +545,11 @@ async function savedRunLegs(browser: Browser, stage: Stage, seed: number): Promi
     const stored = await page.evaluate(() => localStorage.getItem('vell_save2'));
     // A run that ended and left no autosave starts over from its prepared save.
     const next = stored === null ? stage.save : goal === 'battle' ? toBattle(stored) : null;
-    if (next !== null) await page.evaluate((t) => localStorage.setItem('vell_save2', t), next);
+    await checkStamps(run, 'by leg ' + leg);
+    if (next !== null) {
+      await page.evaluate((t) => localStorage.setItem('vell_save2', t), next);
+      await forgetStamp(run, 0);
+    }
     const t0 = await loadSlot(run, 0);
     if (t0 < 0) { faults.push('leg ' + leg + ': the autosave did not load'); break; }
     for (const f of await sanity(page)) faults.push('leg ' + leg + ' loaded: ' + f);
@@ -457,7 +562,7 @@ async function savedRunLegs(browser: Browser, stage: Stage, seed: number): Promi
     await gather(run, t0);
   }
   const end = await loadEverySlot(run);
-  return { done, run, slots: end.slots, faults: [...faults, ...end.faults] };
+  return { done, run, slots: end.slots, faults: [...faults, ...end.faults, ...run.faults] };
 }
 
 function check(name: string, seed: number, o: Outcome): void {
@@ -465,6 +570,7 @@ function check(name: string, seed: number, o: Outcome): void {
   const report = { seed, screens: [...run.screens], last: run.trail };
   const figures = {
     frames: o.done, ticks: run.ticks, battles: run.battles, results: run.results, loads: run.loads, slots: o.slots,
+    reloads: run.reloads, holds: run.holds,
     screens: [...run.screens].sort(), steered: [...run.steered].sort(),
   };
   all.push({ name, ...figures });
@@ -476,7 +582,7 @@ function check(name: string, seed: number, o: Outcome): void {
   expect(run.ticks).toBeGreaterThan(FRAMES * 0.9);
 }
 
-const all: { name: string; screens: string[]; steered: string[]; battles: number }[] = [];
+const all: { name: string; screens: string[]; steered: string[]; battles: number; reloads: number; holds: number }[] = [];
 
 describe.skipIf(skip)('monkey', () => {
   let browser: Browser;
@@ -513,5 +619,8 @@ describe.skipIf(skip)('monkey', () => {
       expect([s, screens.has(s)]).toEqual([s, true]);
     }
     expect(all.reduce((n, r) => n + r.battles, 0)).toBeGreaterThanOrEqual(3);
+    // The page was reloaded at random moments and keys were held on the slot screen.
+    expect(all.reduce((n, r) => n + r.reloads, 0)).toBeGreaterThanOrEqual(3);
+    expect(all.reduce((n, r) => n + r.holds, 0)).toBeGreaterThanOrEqual(1);
   });
 });

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { frames, launch, noBrowser, openGame } from './browser';
 import { newState } from '../src/core/state';
-import { GUIDE } from '../src/story/guide';
+import { GUIDE } from '../src/progression/guide';
 
 // Save into a manual slot through the Space menu, reload the page, come back through
 // the title's Continue and the slot screen, and find the run as it was.

@@ -1,5 +1,5 @@
 // Frame-time benchmark: serves the production build (dist/), opens it in headless
-// Chromium at 1366×768 and, for each case, puts the game in a scene and screen
+// Chromium at 1366×768 (or the window --size gives) and, for each case, puts the game in a scene and screen
 // through the page address, then times N frames (logic step and drawing) inside
 // the page. Prints the median and 95th percentile per frame and their share of a
 // 60 Hz frame (16.7 ms). A benchmark, not a test: it never fails on slowness.
@@ -8,6 +8,12 @@
 //   node scripts/bench.mjs --frames 300 street office:menu park:none:21:rain 'office:battle?phase=enemy'
 //   node scripts/bench.mjs --heap 20000 street   a case and a shorter long session (named cases alone skip it)
 //   node scripts/bench.mjs --heap 20000 --only-heap   the long session alone
+//   node scripts/bench.mjs --size 2560x1440 'office:battle?phase=fight'   a case in a larger window
+//   node scripts/bench.mjs --match battle     only the cases whose name holds "battle", in both tables, no long session
+//
+// The default run then times the screens whose interface grows with the window (LARGE_CASES: every battle phase,
+// the loadout, the gallery, the photo screen, the title) at 2560×1440 and 3840×2160 in a second table. Each row
+// also tells the memory of the spare canvases the battle screen keeps its pictures on.
 //
 // The scenes are read from the page (its scene table): each by day, at night (22:00) and, outdoors, on a sunny
 // day of January, which snows. CASES adds the screens and the weathers. A row times the screen it was opened on:
@@ -45,6 +51,13 @@ export function sceneCases(scenes) {
   return scenes.flatMap(([id, indoor]) => (indoor ? [id, id + ':none:22'] : [id, id + ':none:22', id + ':none:12:sunny:1']));
 }
 
+/** The screens timed again in the larger windows: those drawn at the interface's full resolution. */
+export const LARGE_CASES = [
+  ...CASES.filter((c) => c.includes(':battle')), 'office:loadout', 'office:gallery', 'jp_bigsight:photo', 'street:title',
+];
+/** The larger windows, each with its own target (a tenth of a frame, and 15 % of one at 4K). */
+const LARGE_SIZES = [[2560, 1440, 1.7], [3840, 2160, 2.5]];
+
 const FRAME_MS = 1000 / 60;
 /** A row over this p95 misses the target of a tenth of a frame. */
 const TARGET_MS = 1.7;
@@ -52,7 +65,7 @@ const TARGET_MS = 1.7;
 const HEAP_LIMIT = 2 * 1048576;
 
 function parseArgs(argv) {
-  const out = { frames: 600, warm: 60, cases: [], json: false, heap: 100000, onlyHeap: false };
+  const out = { frames: 600, warm: 60, cases: [], json: false, heap: 100000, onlyHeap: false, size: null, match: '' };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
     if (a === '--frames') out.frames = Math.max(1, parseInt(argv[++i], 10) || out.frames);
@@ -60,9 +73,14 @@ function parseArgs(argv) {
     else if (a === '--json') out.json = true;
     else if (a === '--heap') out.heap = Math.max(0, parseInt(argv[++i], 10) || 0);
     else if (a === '--only-heap') out.onlyHeap = true;
+    else if (a === '--size') {
+      const m = /^(\d+)x(\d+)$/.exec(argv[++i] || '');
+      if (!m) throw new Error('--size takes WIDTHxHEIGHT, such as 2560x1440');
+      out.size = [parseInt(m[1], 10), parseInt(m[2], 10)];
+    } else if (a === '--match') out.match = argv[++i] || '';
     else out.cases.push(a);
   }
-  if (out.cases.length && !argv.includes('--heap')) out.heap = 0;
+  if ((out.cases.length || out.match) && !argv.includes('--heap')) out.heap = 0;
   return out;
 }
 
@@ -120,6 +138,44 @@ async function readScenes(browser, base) {
   return scenes;
 }
 
+/** The interface scale the page picks for a window (as the game's scaleFor). */
+function scaleFor([w, h]) {
+  return Math.max(1, Math.floor(Math.min(w / 480, h / 270) * 4) / 4);
+}
+
+/** The p95 a row of this window should stay under. */
+function targetFor([w, h]) {
+  const large = LARGE_SIZES.find((s) => s[0] === w && s[1] === h);
+  return large ? large[2] : TARGET_MS;
+}
+
+/** Times each case in a fresh page of a window of w × h. */
+async function timeCases(browser, base, cases, [w, h], opts) {
+  const rows = [];
+  for (const entry of cases) {
+    const ctx = await browser.newContext({ viewport: { width: w, height: h } });
+    const page = await ctx.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(base + 'index.html?' + caseQuery(entry));
+    await page.waitForFunction(() => !!window.__vell);
+    const scene = await page.evaluate(() => window.__vell.S && window.__vell.S.scene);
+    const screen = await page.evaluate(pageWhere);
+    if (opts.warm) await page.evaluate(pageMeasure, [opts.warm, 1000]);
+    const { times, restarts } = await page.evaluate(pageMeasure, [opts.frames, 1000]);
+    const frameErrors = await page.evaluate(() => window.__vell.errors);
+    const kept = await page.evaluate(() => window.__vell.keptBytes);
+    const sorted = times.slice().sort((a, b) => a - b);
+    const med = quantile(sorted, 0.5), p95 = quantile(sorted, 0.95);
+    rows.push({
+      case: entry, scene, screen, frames: times.length, restarts, kept,
+      median: med, p95, medianShare: med / FRAME_MS, p95Share: p95 / FRAME_MS, errors: errors.length + frameErrors.length,
+    });
+    await ctx.close();
+  }
+  return rows;
+}
+
 async function main() {
   const opts = parseArgs(process.argv.slice(2));
   if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run `npm run build` first');
@@ -134,50 +190,60 @@ async function main() {
     '--disable-sync', '--disable-background-timer-throttling', '--disable-renderer-backgrounding', '--js-flags=--expose-gc'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: exe, headless: true, args });
-  const rows = [];
+  const size = opts.size || [1366, 768];
+  const pick = (list) => (opts.match ? list.filter((c) => c.includes(opts.match)) : list);
+  let rows = [];
+  const large = [];
   let heap = null;
   try {
     let cases = opts.cases;
     if (!cases.length && !opts.onlyHeap) cases = [...new Set([...sceneCases(await readScenes(browser, base)), ...CASES])];
-    for (const entry of cases) {
-      const ctx = await browser.newContext({ viewport: { width: 1366, height: 768 } });
-      const page = await ctx.newPage();
-      const errors = [];
-      page.on('pageerror', (e) => errors.push(String(e)));
-      await page.goto(base + 'index.html?' + caseQuery(entry));
-      await page.waitForFunction(() => !!window.__vell);
-      const scene = await page.evaluate(() => window.__vell.S && window.__vell.S.scene);
-      const screen = await page.evaluate(pageWhere);
-      if (opts.warm) await page.evaluate(pageMeasure, [opts.warm, 1000]);
-      const { times, restarts } = await page.evaluate(pageMeasure, [opts.frames, 1000]);
-      const frameErrors = await page.evaluate(() => window.__vell.errors);
-      const sorted = times.slice().sort((a, b) => a - b);
-      const med = quantile(sorted, 0.5), p95 = quantile(sorted, 0.95);
-      rows.push({
-        case: entry, scene, screen, frames: times.length, restarts,
-        median: med, p95, medianShare: med / FRAME_MS, p95Share: p95 / FRAME_MS, errors: errors.length + frameErrors.length,
-      });
-      await ctx.close();
+    rows = await timeCases(browser, base, pick(cases), size, opts);
+    if (!opts.cases.length && !opts.size && !opts.onlyHeap) {
+      for (const [w, h, target] of LARGE_SIZES) large.push({ w, h, target, rows: await timeCases(browser, base, pick(LARGE_CASES), [w, h], opts) });
     }
     if (opts.heap) heap = await heapRun(browser, base, opts.heap);
   } finally {
     await browser.close();
     await new Promise((res) => server.httpServer.close(() => res()));
   }
-  if (opts.json) { console.log(JSON.stringify({ rows, heap }, null, 2)); return; }
+  if (opts.json) { console.log(JSON.stringify({ rows, large, heap }, null, 2)); return; }
   const pad = (s, n) => String(s).padEnd(n);
   const num = (v) => v.toFixed(3).padStart(8);
   const pct = (v) => (v * 100).toFixed(1).padStart(6) + '%';
+  const mb = (n) => (n / 1048576).toFixed(1).padStart(7);
   if (rows.length) {
-    console.log(`step+render per frame, ${opts.frames} frames a case, 1366×768 (SC 2.75); share of a ${FRAME_MS.toFixed(1)} ms frame; * p95 over ${TARGET_MS} ms`);
-    console.log(pad('case', 40) + pad('scene', 12) + pad('screen', 18) + '  median ms    p95 ms   median     p95  errors  again');
+    const target = targetFor(size);
+    console.log(`step+render per frame, ${opts.frames} frames a case, ${size[0]}×${size[1]} (SC ${scaleFor(size)}); share of a ${FRAME_MS.toFixed(1)} ms frame; * p95 over ${target} ms;`
+      + ' kept: MB of the spare canvases the battle screen keeps');
+    console.log(pad('case', 40) + pad('scene', 12) + pad('screen', 18) + '  median ms    p95 ms   median     p95  errors  again  kept');
     for (const r of rows) {
       console.log(pad(r.case, 40) + pad(r.scene ?? '-', 12) + pad(r.screen, 18) + ' ' + num(r.median) + '  ' + num(r.p95)
-        + '  ' + pct(r.medianShare) + '  ' + pct(r.p95Share) + (r.p95 > TARGET_MS ? '*' : ' ') + String(r.errors).padStart(6)
-        + String(r.restarts).padStart(7) + (r.frames < opts.frames ? `  (${r.frames} frames)` : ''));
+        + '  ' + pct(r.medianShare) + '  ' + pct(r.p95Share) + (r.p95 > target ? '*' : ' ') + String(r.errors).padStart(6)
+        + String(r.restarts).padStart(7) + (r.kept ? mb(r.kept) : '      -') + (r.frames < opts.frames ? `  (${r.frames} frames)` : ''));
     }
-    const over = rows.filter((r) => r.p95 > TARGET_MS).length;
-    console.log(`${rows.length} rows, ${over} over ${TARGET_MS} ms at p95`);
+    const over = rows.filter((r) => r.p95 > target).length;
+    console.log(`${rows.length} rows, ${over} over ${target} ms at p95; the battle keeps at most ${mb(Math.max(0, ...rows.map((r) => r.kept))).trim()} MB`);
+  }
+  if (large.length && large[0].rows.length) {
+    console.log(`\nthe screens drawn at the interface's resolution in larger windows, ${opts.frames} frames a case; * p95 over the size's target`);
+    let head = pad('case', 40);
+    for (const L of large) head += pad(`${L.w}×${L.h} (SC ${scaleFor([L.w, L.h])}, target ${L.target} ms)`, 44);
+    console.log(head);
+    console.log(pad('', 40) + large.map(() => pad(' median ms    p95 ms     p95  errors  kept', 44)).join(''));
+    for (let i = 0; i < large[0].rows.length; i++) {
+      let line = pad(large[0].rows[i].case, 40);
+      for (const L of large) {
+        const r = L.rows[i];
+        line += pad(num(r.median) + '  ' + num(r.p95) + '  ' + pct(r.p95Share) + (r.p95 > L.target ? '*' : ' ') + String(r.errors).padStart(6)
+          + (r.kept ? mb(r.kept) : '      -') + (r.frames < opts.frames ? ` (${r.frames})` : ''), 44);
+      }
+      console.log(line);
+    }
+    for (const L of large) {
+      const over = L.rows.filter((r) => r.p95 > L.target).length;
+      console.log(`${L.w}×${L.h}: ${L.rows.length} rows, ${over} over ${L.target} ms at p95; the battle keeps at most ${mb(Math.max(0, ...L.rows.map((r) => r.kept))).trim()} MB`);
+    }
   }
   if (heap) {
     const mb = (n) => (n / 1048576).toFixed(2) + ' MB';
@@ -391,4 +457,4 @@ async function printSizes() {
   console.log('  ' + 'game code without translation tables'.padEnd(36) + kib(code) + '   (translation tables ' + kib(tables).trim() + '; apart from the text tables too, as npm run size counts: ' + kib((await (await import('./size.mjs')).measure()).figures.code).trim() + ')');
 }
 
-main().then(() => (process.argv.includes('--json') || process.argv.includes('--only-heap') ? null : printSizes())).catch((e) => { console.error(e && e.stack || e); process.exit(1); });
+main().then(() => (['--json', '--only-heap', '--match'].some((a) => process.argv.includes(a)) ? null : printSizes())).catch((e) => { console.error(e && e.stack || e); process.exit(1); });

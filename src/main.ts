@@ -22,6 +22,7 @@ import { parseAddress, startAt } from './shell/address';
 import { whenGateOpen } from './core/platform';
 import { watchPage } from './shell/pageSaves';
 import { SCENE_IDS, SCENES } from './world/scenes';
+import { keptBytes } from './battle_screen/cardFace';
 
 interface TestHandle {
   readonly S: GameState | null;
@@ -34,6 +35,8 @@ interface TestHandle {
   measure(n: number): number[];
   /** Every scene of the table in number order, with whether it is indoors (the benchmark's list of scenes). */
   readonly scenes: readonly (readonly [string, boolean])[];
+  /** Bytes held by the spare canvases the battle screen keeps its pictures on. */
+  readonly keptBytes: number;
   /** Starts the page's address again, or the address given ("?scene=…"): a fresh run there; false when it names no scene. */
   again(search?: string): boolean;
 }
@@ -51,6 +54,7 @@ function exposeHandle(): void {
     get act() { return act; },
     get tick() { return tick; },
     get errors() { return frameErrors.slice(); },
+    get keptBytes() { return keptBytes(); },
     measure(n: number): number[] {
       const out: number[] = [];
       for (let i = 0; i < n; i++) {

@@ -4,7 +4,7 @@ import { setRandom } from '../core/rand';
 import { setLang } from '../core/text';
 import { toasts } from '../core/toasts';
 import { bookFlight, wzEvent, wzShopping } from './homeVisit';
-import { dadChat } from '../people/family';
+import { dadChat } from './family';
 import { openPhone } from './phone';
 
 vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));

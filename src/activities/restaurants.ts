@@ -14,7 +14,7 @@ import { chHealth, chMood } from '../core/stats';
 import { save } from '../autosave/save';
 import { restSeat } from '../scenes/artkit';
 import { restOf, type Dish, type RestDef } from '../world/venues';
-import { suPresent } from '../world/people';
+import { suPresent } from '../people/roster';
 import { chatSuDeda } from '../people/romance';
 import { actSummary } from './summary';
 import { readyGain } from '../progression/ready';

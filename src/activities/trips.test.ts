@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newState, setAct, setS, setUi, ui, type GameState } from '../core/state';
 import { setLang } from '../core/text';
-import { SCENES } from '../world/scenes';
+import { SCENES, setHotspots } from '../world/scenes';
+import { HOT } from '../town/hotspots';
 import { INTL, INTL_ASIA, TRIPS, tripPrice, travelMenu } from './trips';
 
 function fresh(over: Partial<GameState> = {}): GameState {
@@ -25,6 +26,7 @@ function takeSlowly(scene: string, label: string): void {
   if (end) end();
 }
 
+setHotspots(HOT);
 beforeEach(() => { setLang('en'); });
 
 describe('the travel book', () => {

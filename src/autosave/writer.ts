@@ -10,7 +10,7 @@ import { callHook } from '../core/hooks';
 import { T } from '../core/text';
 import { toast } from '../core/toasts';
 import { AUTOSAVE_BACK, AUTOSAVE_FAILED, OPEN_ELSEWHERE } from './saveTexts';
-import { gateClosed, isMobileBuild } from '../core/platform';
+import { MOBILE_SAVE_PREFIX, gateClosed, isMobileBuild } from '../core/platform';
 import { slotTouchAuto, slotShotKey, resetSlotImage } from './slotStore';
 
 // ---------------------------------------------------------------------------
@@ -76,7 +76,7 @@ export function storeRemove(key: string): void {
 // Namespace
 
 export const BROWSER_SAVE_PREFIX = 'vell_';
-export const MOBILE_SAVE_PREFIX = 'velltapdemo_';
+export { MOBILE_SAVE_PREFIX };
 
 /** The prefix of every save key in this build. */
 export function savePrefix(): string {
@@ -192,7 +192,8 @@ export function saveOnLeave(): void {
 /**
  * save(): writes the whole run to the autosave, refreshes slot 0's list entry and
  * thumbnail, and tells the cloud hook. save(true): removes the autosave (a run's
- * end) and tells the cloud hook so. Failures are quiet: play goes on.
+ * end) and tells the cloud hook so. A failed write leaves the autosave as it was and
+ * play goes on; the player is told (see noteWrite).
  */
 export function save(remove?: boolean): void {
   if (remove === true) {
@@ -218,11 +219,6 @@ function noteWrite(ok: boolean): void {
   } else {
     toast(T(...AUTOSAVE_BACK), '#a8ffb0');
   }
-}
-
-/** True while the last autosave failed. */
-export function autosaveFailing(): boolean {
-  return failing;
 }
 
 function writeAutosave(): void {

@@ -9,7 +9,7 @@ import { menuKey } from '../core/menu';
 import { BOSSES } from '../cards/bosses';
 import { cardStats } from '../cards/levels';
 import { BATTLE_DIFFICULTIES } from '../progression/difficulty';
-import { RESULT_CARDS } from './resultCards';
+import { RESULT_CARDS } from '../cards/resultCards';
 import { HAND_MAX } from './turn';
 import { botAct } from './bot';
 import { setBattleScreen } from './hooks';

@@ -10,19 +10,21 @@ import { aiAbuse } from '../core/stats';
 import { rnd } from '../core/rand';
 import { CARDS, CARD_IDS } from '../cards/cards';
 import { BOSSES, type BossDef, type BossPartDef, type PartPatch } from '../cards/bosses';
-import { cardLevel, deckCap, defaultLoadout, loadoutNeeded } from '../cards/decks';
+import { battleDeck, cardLevel, deckCap, defaultLoadout, loadoutNeeded } from '../cards/decks';
 import { cardStats } from '../cards/levels';
 import { readyConsume, readyGet } from '../progression/ready';
 import { difficultyProfile } from '../progression/difficulty';
 import { newPlanTurnState, resolveResearchPlanId } from '../progression/plans';
-import { tipOnce, tipSeen } from '../story/guide';
-import { openLoadout } from '../battle_screen/screens';
+import { tipOnce, tipSeen } from '../progression/guide';
 import { newResearchChain, newResearchStats } from './chain';
 import { bossRuleCall, bossRuleFor } from './rules';
 import { screen } from './hooks';
 import { bLog, itemAt, num, shuffled } from './feedback';
 import { HAND_MAX, drawCards, startBattleTurn } from './turn';
 import type { BattleBag, BattleBonus, BattleOptions, BattleState, BattleEnd, BossPart, PileCard } from './types';
+
+/** Kept here as well, where the battle's callers have always found it. */
+export { battleDeck };
 
 export const ENERGY_BY_TIER: readonly number[] = [3, 4, 5, 5, 5, 5];
 export const BOSS_HP_SCALE: readonly number[] = [1.15, 1.25, 1.35, 1.5, 1.65, 1.8];
@@ -57,19 +59,6 @@ export function battleEnergy(state: GameState): number {
   if (s === 0 && num(state.mood) >= 85) e += 1;
   if (levelOf(state) >= 10) e += 1;
   return Math.min(6, e);
-}
-
-/**
- * The card ids a battle is fought with: the chosen loadout's ids that are cards of the table,
- * cut to the deck's capacity; when that leaves none, or nothing is chosen, the default loadout.
- */
-export function battleDeck(state: GameState): string[] {
-  const lo = state && Array.isArray(state.loadout) ? state.loadout : null;
-  if (lo && lo.length) {
-    const ids = lo.filter((id): id is string => typeof id === 'string' && Object.hasOwn(CARDS, id)).slice(0, deckCap(state));
-    if (ids.length) return ids;
-  }
-  return defaultLoadout(state);
 }
 
 /** The parts with hit points left, in order. */
@@ -240,7 +229,7 @@ export function openBattle(bossId: string, onWin?: (() => void) | null, onLose?:
   const o: BattleOptions = opt || {};
   if (!S || typeof bossId !== 'string' || !Object.hasOwn(BOSSES, bossId)) return;
   const st: GameState = S;
-  const loadout = screen.openLoadout || openLoadout;
+  const loadout = screen.openLoadout;
   if (!o.noLoadout && loadout && loadoutNeeded(st)) {
     loadout(() => openBattle(bossId, onWin, onLose, { ...o, noLoadout: true }), null, bossId);
     return;

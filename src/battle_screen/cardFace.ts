@@ -261,12 +261,21 @@ function page(side: number, ink: string): void {
 
 /** A spare canvas the battle screen paints a kept picture on. */
 export type Surface = { width: number; height: number; getContext(k: '2d'): CanvasRenderingContext2D | null };
+// Every spare canvas the page made for the battle screen, so its memory can be told.
+const MADE: Surface[] = [];
 /** The page's spare canvas of w × h, or null without a page. */
 export function pageCanvas(w: number, h: number): Surface | null {
   if (typeof document === 'undefined') return null;
   const c = document.createElement('canvas');
   c.width = w; c.height = h;
+  MADE.push(c);
   return c;
+}
+/** Bytes held by the spare canvases the page made for the battle screen (four a pixel), at their present sizes. */
+export function keptBytes(): number {
+  let n = 0;
+  for (const c of MADE) n += c.width * c.height * 4;
+  return n;
 }
 let makeSurface: ((w: number, h: number) => Surface | null) | null = pageCanvas;
 

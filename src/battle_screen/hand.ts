@@ -11,7 +11,7 @@ import { CARDS, CARD_KIND } from '../cards/cards';
 import { cardStats, type CardStats } from '../cards/levels';
 import { DRAG_SLOP } from '../battle/input';
 import type { BattleState, PileCard } from '../battle/types';
-import { CARD_H, CARD_H_SEL, CARD_W, CARD_W_SEL, LAYER_KEPT, LAYER_PAINT, cardFace, faceLayer, layerClose, layerLook, layerOpen, layerPut } from './cardFace';
+import { CARD_H, CARD_H_SEL, CARD_W, CARD_W_SEL, LAYER_KEPT, LAYER_PAINT, cardFace, faceLayer, layerClose, layerLook, layerOpen, layerPut, pageCanvas, type Surface } from './cardFace';
 import { cRound, cText } from './kit';
 
 export interface CardSlot { x: number; y: number; rot: number; scale: number }
@@ -263,14 +263,14 @@ const FACE_FOR = [{ detail: false, affordable: false, dim: true }, { detail: fal
 
 // A fading card is drawn whole on a spare surface and laid on at its opacity, so its
 // layers do not show through each other. Without a page (tests) it fades layer by layer.
-let spare: HTMLCanvasElement | null = null;
+let spare: Surface | null = null;
 let spareCtx: CanvasRenderingContext2D | null = null;
 function fadeFace(c: CardStats, x: number, y: number, sc: number, alpha: number, face: typeof FACE_HAND = FACE_HAND): boolean {
   if (typeof document === 'undefined') return false;
   const w = Math.ceil((CARD_W + 6) * sc * SC), h = Math.ceil((CARD_H + 6) * sc * SC);
   if (!spare) {
-    spare = document.createElement('canvas');
-    spareCtx = spare.getContext('2d');
+    spare = pageCanvas(1, 1);
+    spareCtx = spare ? spare.getContext('2d') : null;
   }
   if (!spare || !spareCtx) return false;
   if (spare.width < w || spare.height < h) { spare.width = Math.max(spare.width, w); spare.height = Math.max(spare.height, h); }
@@ -285,7 +285,7 @@ function fadeFace(c: CardStats, x: number, y: number, sc: number, alpha: number,
   try { cardFace(c, face); } finally { setUc(main); }
   const a0 = uc.globalAlpha;
   uc.globalAlpha = a0 * alpha;
-  uc.drawImage(spare, 0, 0, w, h, x * SC - w / 2, y * SC - h / 2, w, h);
+  uc.drawImage(spare as unknown as CanvasImageSource, 0, 0, w, h, x * SC - w / 2, y * SC - h / 2, w, h);
   uc.globalAlpha = a0;
   return true;
 }

@@ -15,7 +15,7 @@ import {
   loadoutShownName, previewLoadoutDiff, recommendLoadout, renameLoadout, sanitizeLoadoutName, setActiveResearchPlan, switchLoadout,
   unlockedResearchPlans,
 } from '../progression/plans';
-import { tipOnce } from '../story/guide';
+import { tipOnce } from '../progression/guide';
 import { save } from '../autosave/save';
 import type { BattleIntel } from '../battle/types';
 

@@ -81,3 +81,16 @@ export function defaultLoadout(state: DeckState): string[] {
 export function loadoutNeeded(state: DeckState): boolean {
   return availableCards(state).length > deckCap(state);
 }
+
+/**
+ * The card ids a battle is fought with: the chosen loadout's ids that are cards of the table,
+ * cut to the deck's capacity; when that leaves none, or nothing is chosen, the default loadout.
+ */
+export function battleDeck(state: GameState): string[] {
+  const lo = state && Array.isArray(state.loadout) ? state.loadout : null;
+  if (lo && lo.length) {
+    const ids = lo.filter((id): id is string => typeof id === 'string' && Object.hasOwn(CARDS, id)).slice(0, deckCap(state));
+    if (ids.length) return ids;
+  }
+  return defaultLoadout(state);
+}

@@ -2,7 +2,7 @@
 // afresh on every call from its row, its level and its branch; nothing of it is stored.
 
 import { S, type GameState } from '../core/state';
-import { RESULT_CARDS } from '../battle/resultCards';
+import { RESULT_CARDS } from './resultCards';
 import { CARDS, CARD_NUM_FIELDS, JUNK_CARD, type CardCombo, type CardDef, type CardKind, type CardNumField, type CardRole } from './cards';
 
 export const CARD_MAX_LV = 3;

@@ -6,7 +6,7 @@ import { S, type GameState } from '../core/state';
 import { T } from '../core/text';
 import { callHook } from '../core/hooks';
 import { sfx } from '../core/sfx';
-import { battleDeck } from '../battle/engine';
+import { battleDeck } from './decks';
 import { BOSSES } from './bosses';
 import { CARDS, CARD_KIND, type CardKind, type SpKind } from './cards';
 

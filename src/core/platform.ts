@@ -2,6 +2,9 @@
 // its own save prefix) before any game unit runs. Read at call time, so the order in
 // which the units load never matters.
 
+/** The phone build's save prefix, unless its page names its own. */
+export const MOBILE_SAVE_PREFIX = 'velltapdemo_';
+
 /** True in the phone build. */
 export function isMobileBuild(): boolean {
   return !!(globalThis as Record<string, unknown>).MOBILE_BUILD;

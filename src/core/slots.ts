@@ -28,6 +28,8 @@ export interface EngineSlots {
   sceneChanged(): void;
   /** Writes the autosave (the end of an activity). */
   save(): void;
+  /** The page may be about to disappear (hidden, left, paused by the app): writes what the run must keep. */
+  saveOnLeave(): void;
   /** The running activity's own per-frame step (a rally, a fishing line), after its minute. */
   actStep(a: ActRecord): void;
   /** Health and relationship changes as the player's level shapes them. */
@@ -50,6 +52,8 @@ export interface EngineSlots {
   drop(x: number, y: number): void;
   /** The pointer left the canvas: a drag must let go. */
   leave(): void;
+  /** In free roam, something is in reach that the confirm key would use (the HUD's marker shows). */
+  inReach(): boolean;
 }
 
 const NO_PEOPLE: readonly ScenePerson[] = [];
@@ -62,6 +66,7 @@ export const NEUTRAL: Readonly<EngineSlots> = Object.freeze({
   awayScene: () => false,
   sceneChanged: nothing,
   save: nothing,
+  saveOnLeave: nothing,
   actStep: nothing,
   healthGain: (_s: GameState, v: number) => v,
   relationshipGain: (_s: GameState, v: number) => v,
@@ -74,6 +79,7 @@ export const NEUTRAL: Readonly<EngineSlots> = Object.freeze({
   hover: nothing,
   drop: nothing,
   leave: nothing,
+  inReach: () => false,
 });
 
 /** The slots as filled; the engine calls through this record. */

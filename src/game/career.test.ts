@@ -26,7 +26,7 @@ import { BOSSES } from '../cards/bosses';
 import { BOSS_IDS, nextBoss } from '../cards/tiers';
 import { botAct } from '../battle/bot';
 import type { BattleState } from '../battle/types';
-import { readinessPct, stageNeed } from '../progression/milestones';
+import { readinessPct, stageNeed } from '../career/milestones';
 import { farewellNPCs } from '../story/farewell';
 import { wireGame } from './wire';
 import { update } from './frame';

@@ -24,8 +24,8 @@ vi.mock('../core/dialog', async () => {
     },
   };
 });
-vi.mock('../progression/endings', () => ({ doEnding: () => {} }));
-vi.mock('../progression/events', async () => {
+vi.mock('../career/endings', () => ({ doEnding: () => {} }));
+vi.mock('../career/events', async () => {
   const st = await import('../core/state');
   return { rollDayEvents: () => { seen.events.push(st.S?._collapsing); } };
 });

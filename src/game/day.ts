@@ -19,13 +19,13 @@ import { isAwayScene } from '../world/scenes';
 import { seasonIdx, seasonArrivalText } from '../world/season';
 import { refreshPlayerPal } from '../world/palette';
 import { dlSettle } from '../progression/deadline';
-import { rollDayEvents } from '../progression/events';
+import { rollDayEvents } from '../career/events';
 import { gearDeliver } from '../progression/gear';
 import { pushMsg } from '../activities/phone';
 import { mktRoll } from '../activities/market';
 import { mateGoneOf } from '../people/mates';
 import { NETFRIENDS, pickLine } from '../people/talk';
-import { bonusOn } from '../story/crew';
+import { bonusOn } from '../people/crew';
 
 const FUNDS = ['hs', 'ndx', 'ftse'] as const;
 const DRIFT: Record<(typeof FUNDS)[number], number> = { hs: 0.0002, ndx: 0.0009, ftse: 0.0004 };

@@ -48,7 +48,7 @@ vi.mock('../roam/sceneChange', () => ({
   dropStrayWalkers: () => { if (!rec.hasWalkers) rec.walkers.length = 0; },
   stepWalkers: () => { for (const w of rec.walkers) w.x += w.dir; },
 }));
-vi.mock('../world/people', () => ({ sceneNPCs: () => rec.npcs }));
+vi.mock('../town/people', () => ({ sceneNPCs: () => rec.npcs }));
 vi.mock('../world/season', () => ({ seasonTint: () => 'rgba(0,0,0,0)', snowGround: () => {}, drawSnow: () => {}, seasonIdx: () => 0, seasonArrivalText: () => '' }));
 vi.mock('../world/sky', () => ({ isNight: () => false, drawRain: () => {} }));
 vi.mock('../world/palette', () => ({ PAL_PLAYER: { id: 'player' }, refreshPlayerPal: () => {} }));
@@ -75,7 +75,7 @@ vi.mock('../battle_screen/screens', () => ({
 vi.mock('../activities/fishing', () => ({ drawFishUI: () => {} }));
 vi.mock('../progression/gear', () => ({ gearFlush: () => { rec.gearFlushes++; }, gearDeliver: () => {} }));
 vi.mock('../progression/deadline', () => ({ dlFlush: () => { rec.deadlines++; }, dlSettle: () => {} }));
-vi.mock('../progression/questUi', () => ({
+vi.mock('../shell/questUi', () => ({
   questUiFlush: () => {}, drawQuestJournal: () => {}, drawLevelUpUI: () => {}, drawMonthQuestPick: () => {}, drawQuestTracker: () => {},
   questTrackerBottom: () => 0,
 }));
@@ -83,13 +83,13 @@ vi.mock('../progression/levels', () => ({
   levelHealthGain: (_s: unknown, v: number) => v, levelRelationshipGain: (_s: unknown, v: number) => v,
 }));
 vi.mock('../progression/field', () => ({ openFieldPick: (cb: () => void) => cb() }));
-vi.mock('../progression/endings', () => ({ doEnding: () => {} }));
-vi.mock('../progression/events', () => ({ rollDayEvents: () => {} }));
+vi.mock('../career/endings', () => ({ doEnding: () => {} }));
+vi.mock('../career/events', () => ({ rollDayEvents: () => {} }));
 vi.mock('../people/mono', () => ({ fireMono: () => { rec.monos++; } }));
 vi.mock('../shell/splash', () => ({ drawSplashUI: spy('splashUI'), drawCreditsUI: () => {} }));
 vi.mock('../shell/title', () => ({ drawTitleFrame: spy('titleUI'), drawSettingsUI: spy('settingsUI') }));
 vi.mock('../shell/slots', () => ({ drawSlotsUI: spy('slotsUI'), slotNoteWorld: spy('thumb') }));
-vi.mock('../shell/creator', () => ({
+vi.mock('../world/creator', () => ({
   openCreator: (_l: unknown, onDone: (l: unknown) => void) => onDone({ sex: 1 }),
   drawCreatorScene: () => {}, drawCreatorUI: () => {},
 }));

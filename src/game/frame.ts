@@ -19,7 +19,7 @@ import { sceneDef } from '../world/scenes';
 import {
   feetY, sceneBand, walkers, crossEdge, takeDepthExit, dropStrayWalkers, stepWalkers, type Walker,
 } from '../roam/sceneChange';
-import { sceneNPCs, type SceneNpc } from '../world/people';
+import { sceneNPCs, type SceneNpc } from '../town/people';
 import { seasonTint, snowGround, drawSnow } from '../world/season';
 import { isNight, drawRain } from '../world/sky';
 import { PAL_PLAYER, type Palette } from '../world/palette';
@@ -31,14 +31,14 @@ import { SCENE_ENTS, SCENE_FG, scenePainter, type DepthEntry } from '../painters
 import { drawFishUI } from '../activities/fishing';
 import { gearFlush } from '../progression/gear';
 import { dlFlush } from '../progression/deadline';
-import { questUiFlush, drawQuestTracker } from '../progression/questUi';
-import { drawThesisBar } from '../progression/thesisBar';
+import { questUiFlush, drawQuestTracker } from '../shell/questUi';
+import { drawThesisBar } from '../career/thesisBar';
 import { fireMono } from '../people/mono';
 import { introStep, introWalking, introBusy } from '../story/intro';
 import { deepPending, fireDeep } from '../story/deep';
-import { guidePending, fireGuide } from '../story/guide';
+import { guidePending, fireGuide } from '../progression/guide';
 import { fwIntroShow } from '../story/farewell';
-import { crewStep } from '../story/crew';
+import { crewStep } from '../people/crew';
 import { noRunScreen, slotNoteWorld } from '../shell/slots';
 import { drawHUD, drawMarker } from './hud';
 import { screenOf } from './screens';

@@ -36,7 +36,7 @@ vi.mock('../cards/tiers', () => ({
 }));
 vi.mock('../progression/deadline', () => ({ DEADLINES: [{ id: 'draft', n: ['初稿', 'First draft'] }], dlProgress: () => h.dl }));
 vi.mock('../progression/levels', () => ({ isQuestHotspot: () => h.quest }));
-vi.mock('../progression/questUi', () => ({ questTrackerBottom: () => (h.tracker ? 68 : 0) }));
+vi.mock('../shell/questUi', () => ({ questTrackerBottom: () => (h.tracker ? 68 : 0) }));
 
 import { HUD_TIER_RECT, drawHUD, drawMarker } from './hud';
 import {

@@ -14,7 +14,7 @@ import { BOSSES } from '../cards/bosses';
 import { nextBoss, tierProgress, TIER_NAMES } from '../cards/tiers';
 import { DEADLINES, dlProgress } from '../progression/deadline';
 import { isQuestHotspot } from '../progression/levels';
-import { questTrackerBottom } from '../progression/questUi';
+import { questTrackerBottom } from '../shell/questUi';
 import { nearHot } from './reach';
 
 // ---- the HUD ----------------------------------------------------------------------

@@ -5,7 +5,7 @@ vi.mock('./reach', () => ({ nearHot: () => null }));
 
 import { createCanvas } from '@napi-rs/canvas';
 import { drawHUD } from './hud';
-import { drawQuestTracker, questTrackerOn } from '../progression/questUi';
+import { drawQuestTracker, questTrackerOn } from '../shell/questUi';
 import { phdMonth } from '../core/clock';
 import { setLocCard, toast, toasts } from '../core/toasts';
 import { fillSlots } from '../core/slots';

@@ -3,9 +3,12 @@ import { S, setS, setUi, ui } from '../core/state';
 import { setLang, tr } from '../core/text';
 import { freshState } from '../world/testState';
 import { nearHot } from './reach';
+import { HOT } from '../town/hotspots';
+import { setHotspots } from '../world/scenes';
 
 vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
+setHotspots(HOT);
 afterEach(() => { setS(null); setUi(null); });
 
 describe('what Z reaches on the last day', () => {

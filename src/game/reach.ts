@@ -5,7 +5,7 @@ import { S } from '../core/state';
 import { addDict } from '../translations/registry';
 import { hotAt, sceneDef } from '../world/scenes';
 import { sceneHasWalkers, walkerAt, walkerTalk, type Walker } from '../roam/sceneChange';
-import { sceneNPCs, type SceneNpc } from '../world/people';
+import { sceneNPCs, type SceneNpc } from '../town/people';
 
 addDict({ '搭话': 'Talk' });
 

@@ -26,15 +26,15 @@ vi.mock('../core/audio', () => ({
   setMusicOn: vi.fn((on: boolean) => { h.music = on; }),
   startAudio: vi.fn(),
 }));
-vi.mock('../world/hotspots', () => ({ HOT: {} }));
+vi.mock('../town/hotspots', () => ({ HOT: {} }));
 vi.mock('../world/scenes', async (orig) => ({ ...(await orig<typeof import('../world/scenes')>()), sceneDef: () => h.scene }));
 vi.mock('../roam/sceneChange', () => ({
   sceneHasWalkers: () => h.hasWalkers,
   walkerAt: (x: number) => h.walkers.find((w) => w.line && Math.abs(w.x - x) <= 20),
   walkerTalk: h.spy('walkerTalk'),
 }));
-vi.mock('../world/people', () => ({ sceneNPCs: () => h.people }));
-vi.mock('../shell/creator', () => ({ creatorKey: h.spy('creatorKey') }));
+vi.mock('../town/people', () => ({ sceneNPCs: () => h.people }));
+vi.mock('../world/creator', () => ({ creatorKey: h.spy('creatorKey'), creatorClick: h.spy('creatorClick') }));
 vi.mock('../shell/ending', () => ({ endingKey: h.spy('endingKey'), endingClick: h.spy('endingClick') }));
 vi.mock('../shell/splash', () => ({ creditsNext: h.spy('creditsNext'), splashDone: h.spy('splashDone') }));
 vi.mock('../shell/title', () => ({ titleKey: h.spy('titleKey'), titleClick: h.spy('titleClick'), settingsKey: h.spy('settingsKey') }));
@@ -49,7 +49,7 @@ vi.mock('../battle_screen/screens', () => ({
   closeCardShow: h.spy('closeCardShow'), galleryKey: h.spy('galleryKey'), galleryClick: h.spy('galleryClick'),
   loadoutKey: h.spy('loadoutKey'), loadoutClick: h.spy('loadoutClick'), loadoutTyping: () => h.typing,
 }));
-vi.mock('../progression/questUi', () => ({
+vi.mock('../shell/questUi', () => ({
   openQuestJournal: h.spy('openQuestJournal'), questUiKey: h.spy('questUiKey'), questUiClick: h.spy('questUiClick'),
 }));
 vi.mock('../activities/phone', () => ({ openPhone: h.spy('openPhone') }));
@@ -420,13 +420,14 @@ describe('clicks', () => {
     ['dialog', 'dlgNext'],
     ['menu', 'menuClick'],
     ['cardshow', 'closeCardShow'],
+    ['creator', 'creatorClick'],
   ])('on the %s go to %s', (type, handler) => {
     on(type);
     onClick(100, 100);
     expect(names()).toEqual([handler]);
   });
 
-  it.each(['stocks', 'settings', 'creator', 'splash', 'credits'])('on the %s do nothing', (type) => {
+  it.each(['stocks', 'settings', 'splash', 'credits'])('on the %s do nothing', (type) => {
     on(type);
     onClick(100, 100);
     expect(names()).toEqual([]);

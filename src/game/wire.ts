@@ -1,18 +1,24 @@
-// Start-up wiring: the engine's slots filled once with the game's own answers,
-// before the first frame. Every slot of `src/core/slots.ts` is filled here.
+// Start-up wiring: the slots through which the lower layers reach up, filled once
+// with the game's own answers before the first frame: every slot of
+// `src/core/slots.ts`, the scene table's hotspot lists, the day events' slot and the
+// battle screen's hooks.
 
 import { act } from '../core/state';
 import { fillSlots } from '../core/slots';
 import { setMusicSource } from '../core/scheduler';
 import { trackFor, wantedTrackId } from '../sound/music';
 import { feetY } from '../roam/sceneChange';
-import { sceneNPCs } from '../world/people';
+import { sceneNPCs } from '../town/people';
+import { HOT } from '../town/hotspots';
+import { setHotspots } from '../world/scenes';
+import { fillDayEventSlots } from '../career/events';
+import { mktPush } from '../activities/market';
 import { seasonName } from '../world/season';
 import { rallyStep } from '../world/rally';
 import { fishStep } from '../activities/fishing';
 import { levelHealthGain, levelRelationshipGain } from '../progression/levels';
-import { doEnding } from '../progression/endings';
-import { save } from '../shell/saves';
+import { doEnding } from '../career/endings';
+import { save, saveOnLeave } from '../shell/saves';
 import { wireDay } from './day';
 import { wireScreens } from './screens';
 import { wireBattleScreen } from '../battle_screen/screens';
@@ -25,13 +31,16 @@ function actStep(a: ActRecord): void {
   if (a.fish) fishStep(a.fish);
 }
 
-/** Fills every engine slot; the page entry calls it once, before the loop starts. */
+/** Fills every slot of the lower layers; the page entry calls it once, before the loop starts. */
 export function wireGame(): void {
+  setHotspots(HOT);
+  fillDayEventSlots({ marketNews: mktPush });
   wireDay();
   wireScreens();
   wireBattleScreen();
   fillSlots({
     save: () => save(),
+    saveOnLeave,
     actStep,
     healthGain: levelHealthGain,
     relationshipGain: levelRelationshipGain,

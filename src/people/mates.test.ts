@@ -5,7 +5,7 @@ import { setLang, wrapText } from '../core/text';
 import { setRandom } from '../core/rand';
 import { dlgNext } from '../core/dialog';
 import { DLG_PG } from '../core/dialog';
-import { rollDayEvents } from '../progression/events';
+import { rollDayEvents } from '../career/events';
 import { MATE_ARC, MATE_BEAT, dueMateBeat, mateGoneOf, mateTagOf, newbieCount } from './mates';
 import { MATE_BEATS } from './mateBeats';
 

@@ -9,7 +9,7 @@ import { PASSERBY } from './passerby';
 import { CHAT_CH, CHAT_SU } from './pools';
 import { talkWith, talkCan, mateChat } from './talk';
 import { PEER_TALK } from '../world/venues';
-import { POSTER_TALK } from '../world/people';
+import { POSTER_TALK } from '../town/people';
 
 const REFUSED = '(You already talked today. Words, like people, need a night to rest.)';
 

@@ -11,7 +11,7 @@ import { showDialog } from '../core/dialog';
 import { addMin, runGoesOn } from '../core/clock';
 import { chMood } from '../core/stats';
 import { save } from '../autosave/save';
-import { crewOn } from '../story/crew';
+import { crewOn } from './crew';
 import { readyGain } from '../progression/ready';
 import { progressionEvent } from '../progression/levels';
 import { speakTurn, type TalkTone } from './personas';

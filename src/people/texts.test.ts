@@ -9,7 +9,7 @@ import {
 import { PERSONA, type PersonaId } from './personas';
 import { REPLY_MAP, REPLY, PARTNER_ASIDE, POSTER_LINES } from './replies';
 import { PASSERBY, NETFRIENDS } from './passerby';
-import { POSTER_TALK } from '../world/people';
+import { POSTER_TALK } from '../town/people';
 import { PEER_TALK } from '../world/venues';
 
 const zh = (l: string | readonly [string, string]): string => (typeof l === 'string' ? l : l[0]);

@@ -7,7 +7,7 @@ import { S, closeUI, ui, type GameState } from '../core/state';
 import { T, Tn } from '../core/text';
 import { openMenu } from '../core/menu';
 import { showDialog } from '../core/dialog';
-import { tipOnce } from '../story/guide';
+import { tipOnce } from './guide';
 import { refreshPlayerPal } from '../world/palette';
 
 type Pair = readonly [string, string];

@@ -6,7 +6,7 @@ import { dayTurnover } from '../game/day';
 import { GEAR, gearFind, gearFlush, gearMenu, gearMoveMul, gearWriteMul, hasGear } from './gear';
 
 vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
-vi.mock('./events', () => ({ rollDayEvents: () => {} }));
+vi.mock('../career/events', () => ({ rollDayEvents: () => {} }));
 
 type Row = { label: string; dim?: boolean; cb: () => void };
 const rows = (): Row[] => ui!.options as Row[];

@@ -3,9 +3,9 @@ import { S, newState, setS, setUi, type GameState } from '../core/state';
 import { setLang } from '../core/text';
 import { floats } from '../core/toasts';
 import { freshState } from '../world/testState';
-import { HOT } from '../world/hotspots';
+import { HOT } from '../town/hotspots';
 import { readyConsume, readyGain } from './ready';
-import { questSceneNode } from './questUi';
+import { questSceneNode } from '../shell/questUi';
 import {
   bankWritingUpgrade, beginMonthQuest, claimMonthQuest, currentMainQuest, isQuestHotspot, monthQuestChoices,
   monthlyFocusTransition, progressionEvent, progressionTick, recordQuestEvent, sideQuestStatuses,

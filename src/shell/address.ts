@@ -8,8 +8,8 @@ import { S, newState, setS, ui } from '../core/state';
 import { showDialog } from '../core/dialog';
 import { CARD_IDS } from '../cards/cards';
 import { isScene, sceneDef } from '../world/scenes';
-import { GUIDE } from '../story/guide';
-import { showPhoto } from '../story/crew';
+import { GUIDE } from '../progression/guide';
+import { showPhoto } from '../people/crew';
 import { showSnap } from '../travel/photos';
 import { openPhone } from '../activities/phone';
 import {
@@ -24,7 +24,7 @@ import { openTitle } from './title';
 import { openBossMap, openMap } from './maps';
 import { openSlots } from './slots';
 import { hasAutosave, noteAutosaveErased } from './saves';
-import { FEATURED } from '../progression/events';
+import { FEATURED } from '../career/events';
 
 export interface Address {
   scene: string;

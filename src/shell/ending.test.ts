@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, act, setAct, setS, ui, setUi, newState, type ActRecord, type GameState } from '../core/state';
 import { setLang, txtW } from '../core/text';
 import { fontScale } from '../core/uikit';
-import { doEnding, type EndingKind } from '../progression/endings';
+import { doEnding, type EndingKind } from '../career/endings';
 import { save, saveKey, setSaveStore } from './saves';
 import { slotDataKey, slotMetaKey } from './slots';
 import { testStore, type TestStore } from './testStore';
@@ -11,8 +11,8 @@ import { drawEndingUI, endingClick, endingKey, endingLayout, gradComment } from 
 import { creditsNext } from './splash';
 import { chHealth } from '../core/stats';
 import { dlgNext } from '../core/dialog';
-import { rollDayEvents } from '../progression/events';
-import { meetZoruvaza } from '../progression/supervisors';
+import { rollDayEvents } from '../career/events';
+import { meetZoruvaza } from '../career/supervisors';
 import { wireGame } from '../game/wire';
 
 // These runs play the game as the page composes it.

@@ -7,7 +7,7 @@ import { MAP_NODE2SCENES, MAP_REGIONS, drawBossMap, drawMapUI, mapNodeOf, openBo
 
 vi.mock('../core/loop', () => ({ tick: 0 }));
 const quest = vi.hoisted(() => ({ node: null as string | null }));
-vi.mock('../progression/questUi', () => ({ questSceneNode: () => quest.node }));
+vi.mock('./questUi', () => ({ questSceneNode: () => quest.node }));
 
 let surf: ReturnType<typeof shellSurfaces>;
 beforeEach(() => {

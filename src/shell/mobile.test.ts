@@ -5,6 +5,10 @@ import { saveKey, setSaveStore } from './saves';
 import { testStore } from './testStore';
 import { BACK_EVENT, PAUSE_EVENT } from './phoneBridge';
 import { initMobilePolicy } from './mobile';
+import { fillSlots } from '../core/slots';
+import { saveOnLeave } from './saves';
+
+fillSlots({ saveOnLeave });
 
 afterEach(() => {
   vi.unstubAllGlobals();

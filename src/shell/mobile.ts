@@ -9,7 +9,8 @@
 import { S } from '../core/state';
 import { setLang } from '../core/text';
 import { callHook } from '../core/hooks';
-import { saveOnLeave, MOBILE_SAVE_PREFIX } from './saves';
+import { up } from '../core/slots';
+import { MOBILE_SAVE_PREFIX } from '../core/platform';
 import { BACK_EVENT, PAUSE_EVENT } from './phoneBridge';
 import { initTouchControls } from './mobileInput';
 import { gateBlocksInput, initStoreGate } from './storeGate';
@@ -19,7 +20,7 @@ export { MOBILE_SAVE_PREFIX };
 /** Lets go of the touch controls, then saves the run when there is one. */
 export function mobilePersist(): void {
   callHook('cancelMobileInput');
-  if (S) saveOnLeave();
+  if (S) up.saveOnLeave();
 }
 
 /** The back button: Escape, which every screen reads as X. Nothing while the store gate's cover is up. */

@@ -9,7 +9,7 @@ import { spawnWalkers } from '../roam/sceneChange';
 import { refreshPlayerPal } from '../world/palette';
 import { openFieldPick } from '../progression/field';
 import { introStart } from '../story/intro';
-import { openCreator } from './creator';
+import { openCreator } from '../world/creator';
 import { save } from './saves';
 import { offerPendingBattleRewards } from '../battle/outcome';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, setS, ui, setUi, newState } from '../core/state';
 import { setLang } from '../core/text';
-import { doEnding } from '../progression/endings';
+import { doEnding } from '../career/endings';
 import { saveKey, setSaveStore } from './saves';
 import { slotDataKey, slotMetaKey } from './slots';
 import { testStore, type TestStore } from './testStore';

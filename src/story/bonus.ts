@@ -4,10 +4,7 @@
 import { S } from '../core/state';
 import { save } from '../autosave/save';
 import { gotoScene } from '../roam/sceneChange';
-import { SCENES } from '../world/scenes';
-import { setCrewScenes, trip, type BonusTrip } from './crew';
-
-setCrewScenes((id) => (Object.hasOwn(SCENES, id) ? SCENES[id].w : undefined));
+import { trip, type BonusTrip } from '../people/crew';
 
 /** Stores a new trip with the calendar and place of now, replacing any stored one, and saves. */
 export function beginBonus(kind: string): void {

@@ -11,7 +11,7 @@ import { addMin, MONTH_DAYS, phdMonth } from '../core/clock';
 import { chMood, chRel1, chRel2 } from '../core/stats';
 import { save } from '../autosave/save';
 import { ME, showTalk, type TalkTurn } from '../people/talk';
-import { bonusOn } from './crew';
+import { bonusOn } from '../people/crew';
 import { mateGoneOf } from '../people/mates';
 import type { DeepFx, DeepTalk, ScriptLine } from './deepTypes';
 import { DEEP_A } from './deepTalksA';

@@ -4,7 +4,7 @@ import { setLang } from '../core/text';
 import { dlgNext, type DialogScreen } from '../core/dialog';
 import { save } from '../autosave/save';
 import { freshState } from '../world/testState';
-import { sceneNPCs } from '../world/people';
+import { sceneNPCs } from '../town/people';
 import { PAL_W, PAL_ZHOU } from '../world/palette';
 import { FW } from './farewellScripts';
 import { deepPick, farewellNPCs, farewellTalk, fwBeats, fwIntroShow, fwTier, type FarewellNpc } from './farewell';

@@ -12,7 +12,7 @@ import { save } from '../autosave/save';
 import { scriptTurns } from './deep';
 import { addDict } from '../translations/registry';
 import { showTalk } from '../people/talk';
-import type { SceneNpc } from '../world/people';
+import type { SceneNpc } from '../world/sceneNpc';
 import {
   PAL_ADE, PAL_CH, PAL_LI, PAL_PRI, PAL_TOM, PAL_W, PAL_XY, PAL_ZHOU, lovePal, type Palette,
 } from '../world/palette';

@@ -6,7 +6,7 @@ import { menuKey } from '../core/menu';
 import { onClick, onKeyDown, onKeyUp } from '../core/input';
 import { save } from '../autosave/save';
 import { toasts } from '../core/toasts';
-import { sceneNPCs } from '../world/people';
+import { sceneNPCs } from '../town/people';
 import { wireGame } from '../game/wire';
 import { parseStoredState } from '../shell/saves';
 import {

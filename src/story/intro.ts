@@ -21,7 +21,7 @@ import type { MenuOption } from '../core/menu';
 import { tick } from '../core/loop';
 import { save } from '../autosave/save';
 import { gotoScene } from '../roam/sceneChange';
-import type { SceneNpc } from '../world/people';
+import type { SceneNpc } from '../world/sceneNpc';
 import { PAL_CH, PAL_LI, PAL_SU, PAL_W, PAL_XY, lovePal, type Palette } from '../world/palette';
 import { POSE_SIT_DESK } from '../world/actor';
 import { ME, showTalk, type TalkTurn } from '../people/talk';

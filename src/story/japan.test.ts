@@ -4,7 +4,7 @@ import { setLang } from '../core/text';
 import type { DialogScreen } from '../core/dialog';
 import { wireDay } from '../game/day';
 import type { MenuScreen } from '../core/menu';
-import { bonusSeen, crew } from './crew';
+import { bonusSeen, crew } from '../people/crew';
 import { beginBonus } from './bonus';
 import {
   akibaFood, cmHall, cmPhoto, enoSea, japanBook, japanEnd, japanGo, japanInvite, japanLeave, japanPrice, jpBeat,

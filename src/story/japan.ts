@@ -15,7 +15,7 @@ import { save } from '../autosave/save';
 import { gotoScene } from '../roam/sceneChange';
 import { levelTravelCost } from '../progression/levels';
 import { showSnap } from '../travel/photos';
-import { bonusCount, bonusKind, bonusMark, bonusOn, openParentsPlan, showPhoto } from './crew';
+import { bonusCount, bonusKind, bonusMark, bonusOn, openParentsPlan, showPhoto } from '../people/crew';
 import { beginBonus, endBonus } from './bonus';
 
 const JP_BASE = 900;

@@ -4,7 +4,7 @@ import { setLang } from '../core/text';
 import type { DialogScreen } from '../core/dialog';
 import type { MenuScreen } from '../core/menu';
 import { wireDay } from '../game/day';
-import { bonusCount, crew } from './crew';
+import { bonusCount, crew } from '../people/crew';
 import { tripPlanRow } from './japan';
 import { PARENT_STOPS, parentsArrive, parentsCanCome, parentsLeave, parentsMenu } from './parents';
 

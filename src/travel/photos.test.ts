@@ -3,7 +3,7 @@ import { createCanvas } from '@napi-rs/canvas';
 import { SC, setSC, setUc } from '../core/canvas';
 import { S, setUi, ui } from '../core/state';
 import { setLang } from '../core/text';
-import { showPhoto } from '../story/crew';
+import { showPhoto } from '../people/crew';
 import { drawPhotoUI, openPhoto, showSnap, veilAlpha } from './photos';
 import { setPrintSurfaces } from './print';
 import { CAP } from './snapshots';

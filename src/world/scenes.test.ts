@@ -4,7 +4,9 @@ import { setLang } from '../core/text';
 import { DICT } from '../translations/registry';
 import {
   HOT_MIN, HOT_PAD, SCENES, SCENE_IDS, SCENE_NAME, SCENE_NO, hotAt, hotR, isAwayScene, isScene, sceneDef,
+  setHotspots,
 } from './scenes';
+import { HOT } from '../town/hotspots';
 import { locCardText, setWalkers } from '../roam/sceneChange';
 import { freshState } from './testState';
 
@@ -13,6 +15,8 @@ function fresh(over: Partial<GameState> = {}): GameState {
   setWalkers([]);
   return st;
 }
+
+setHotspots(HOT);
 
 const label = (id: string, x: number) => hotAt(SCENES[id].hot, x)?.label;
 

@@ -1,8 +1,7 @@
 // The scene table: every side-scrolling place of the world, how wide and deep it
-// is, what lies beyond its edges and exits, and (through the hotspot catalogue)
-// what Z does where. Other modules look scenes up here by id at run time.
-
-import { HOT } from './hotspots';
+// is, what lies beyond its edges and exits, and (through the hotspot catalogue the
+// game registers, src/town/hotspots.ts) what Z does where. Other modules look
+// scenes up here by id at run time.
 
 /** A place where Z starts something: reach is max(HOT_MIN, r + HOT_PAD) either side of x. */
 export interface Hotspot {
@@ -112,6 +111,16 @@ export const SCENE_NAME: Record<string, readonly [string, string]> = Object.crea
 /** Scene id → its 1-based number in the written order of the table. */
 export const SCENE_NO: Record<string, number> = Object.create(null);
 const NO_HOT: readonly Hotspot[] = [];
+// Scene id → its hotspots; the game registers the hotspot table at start-up.
+let HOT: Readonly<Record<string, readonly Hotspot[]>> = Object.create(null);
+
+/**
+ * Registers the hotspot lists by scene id (own properties only). The game does this
+ * once at start-up: the lists' actions reach into half the game, above this table.
+ */
+export function setHotspots(table: Readonly<Record<string, readonly Hotspot[]>>): void {
+  HOT = table;
+}
 
 /** Every scene id in number order. */
 export const SCENE_IDS: readonly string[] = Object.keys(ROWS);

@@ -4,10 +4,10 @@ import { setLang } from '../core/text';
 import { actMinute, stopAct } from '../core/activity';
 import { floats } from '../core/toasts';
 import { REST_COLOURS } from './palette';
-import {
-  REST, UNI, confMyTalk, confPosterAct, confTalkAct, gotoUni, uniCur, uniEnter, uniLeave, uniName, uniTourAct,
-} from './venues';
-import { SCENES } from './scenes';
+import { REST, UNI, uniCur, uniName } from './venues';
+import { confMyTalk, confPosterAct, confTalkAct, gotoUni, uniEnter, uniLeave, uniTourAct } from '../activities/conference';
+import { SCENES, setHotspots } from './scenes';
+import { HOT } from '../town/hotspots';
 import { freshState } from './testState';
 
 const fresh = freshState;
@@ -18,6 +18,7 @@ function closeDialog(): void {
   if (end) end();
 }
 
+setHotspots(HOT);
 beforeEach(() => { setLang('en'); });
 
 describe('universities', () => {

@@ -2,7 +2,7 @@
 // the table (the card stats look them up when the table lacks an id), cost nothing, leave
 // play once played, and are always played at level 0.
 
-import type { CardDef } from '../cards/cards';
+import type { CardDef } from './cards';
 
 const ROWS: CardDef[] = [
   { id: 'th_result', n: ['理论突破', 'Theory breakthrough'], k: 'th', role: 'th', cost: 0, exhaust: 1, dull: 2, weak: 2,

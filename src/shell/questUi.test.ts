@@ -6,7 +6,7 @@ import { setSC, setUc } from '../core/canvas';
 import { fakeSurface, type FakeSurface } from '../core/fakeSurface';
 import { freshState } from '../world/testState';
 import { save } from '../autosave/save';
-import { grantXp } from './levels';
+import { grantXp } from '../progression/levels';
 import {
   drawLevelUpUI, drawMonthQuestPick, drawQuestJournal, drawQuestTracker, openQuestJournal, questJournalOpenMonthly,
   questUiClick, questUiFlush, questUiKey, sideQuestRows,

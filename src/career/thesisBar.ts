@@ -12,8 +12,8 @@ import { MONTH_MIN, phdMonth } from '../core/clock';
 import { aiShare as coreAiShare } from '../core/stats';
 import { feetY } from '../roam/sceneChange';
 import { nextBoss } from '../cards/tiers';
-import { fieldOf } from './field';
-import { paperInFlight } from './papers';
+import { fieldOf } from '../progression/field';
+import { paperInFlight } from '../progression/papers';
 
 import { THESIS_STEPS, THESIS_REVIEW_STEP, type ByField, type Pair } from './thesisSteps';
 

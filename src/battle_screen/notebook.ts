@@ -9,12 +9,12 @@ import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { showBuff, toast } from '../core/toasts';
 import { save } from '../autosave/save';
-import { battleDeck } from '../battle/engine';
-import { openGallery, openLoadout } from '../battle_screen/screens';
-import { CARDS, CARD_IDS, cardKindOf, type CardDef, type SpKind } from './cards';
-import { BASE_DECK, availableCards, cardLevel, deckCap } from './decks';
-import { CARD_MAX_LV, cardStats, cardUpCost, clampLevel } from './levels';
-import { SP_NAMES } from './study';
+import { battleDeck } from '../cards/decks';
+import { openGallery, openLoadout } from './screens';
+import { CARDS, CARD_IDS, cardKindOf, type CardDef, type SpKind } from '../cards/cards';
+import { BASE_DECK, availableCards, cardLevel, deckCap } from '../cards/decks';
+import { CARD_MAX_LV, cardStats, cardUpCost, clampLevel } from '../cards/levels';
+import { SP_NAMES } from '../cards/study';
 
 function n0(v: unknown): number { return typeof v === 'number' && Number.isFinite(v) ? v : 0; }
 

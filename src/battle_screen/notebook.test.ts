@@ -4,8 +4,8 @@ import { newState, setAct, setS, setUi, ui, type GameState } from '../core/state
 import { setLang } from '../core/text';
 import { floats, toasts } from '../core/toasts';
 import type { MenuScreen } from '../core/menu';
-import { loadoutConfirm, loadoutKey } from '../battle_screen/screens';
-import { CARDS, CARD_IDS } from './cards';
+import { loadoutConfirm, loadoutKey } from './screens';
+import { CARDS, CARD_IDS } from '../cards/cards';
 import { deckPages, learnMenu, notebookMenu, upgradeMenu } from './notebook';
 
 function fresh(over: Partial<GameState> = {}): GameState {

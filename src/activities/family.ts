@@ -1,8 +1,8 @@
 // The parents in Wenzhou: Mum opens her kitchen, Dad talks in his own voice.
 
 import { chMood } from '../core/stats';
-import { wzKitchen } from '../activities/homeVisit';
-import { talkWith } from './talk';
+import { wzKitchen } from './homeVisit';
+import { talkWith } from '../people/talk';
 
 /** Mum opens her kitchen. */
 export function momChat(): void {

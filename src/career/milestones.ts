@@ -16,7 +16,7 @@ import { BOSS_WAIT, BOSS_WAIT_LINE, nextBoss } from '../cards/tiers';
 import { kindNames, missingKinds } from '../cards/study';
 import { openBattle, type BattleEnd, type BattleOptions } from '../battle/engine';
 import { openLoadout } from '../battle_screen/screens';
-import { progressionGrant } from './levels';
+import { progressionGrant } from '../progression/levels';
 import { NARRATION } from './milestoneLines';
 
 const PROF = 'Prof. Zoruvaza';

@@ -22,14 +22,14 @@ import { startFishing } from '../activities/fishing';
 import { auroraWatch, intlMenu, sight, travelMenu, trHotel, trReturn, trReturnIntl } from '../activities/trips';
 import { bookFlight, flyBack, wzIsland, wzKitchen, wzShopping, wzSofa } from '../activities/homeVisit';
 import { deskMenu } from '../activities/desk';
-import { meetZoruvaza, profOfficeDoor } from '../progression/supervisors';
+import { meetZoruvaza, profOfficeDoor } from '../career/supervisors';
 import {
   akibaFood, akibaGacha, akibaShop, cmCos, cmGoods, cmHall, cmPhoto, cmQueue, enoDeck, enoSea, enoShaved, enoShop,
   japanBook, japanEnd, kamaCrossing, kamaWalk, maidCafe,
 } from '../story/japan';
-import { confMyTalk, confPosterAct, confTalkAct, peerChat, uniEnter, uniLeave, uniTourAct } from './venues';
+import { confMyTalk, confPosterAct, confTalkAct, peerChat, uniEnter, uniLeave, uniTourAct } from '../activities/conference';
 import { gotoScene } from '../roam/sceneChange';
-import type { Hotspot } from './scenes';
+import type { Hotspot } from '../world/scenes';
 
 type Pair = readonly [string, string];
 

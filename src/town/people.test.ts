@@ -2,11 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { setAct, setS, setUi, ui, type ActRecord, type GameState } from '../core/state';
 import { setLang } from '../core/text';
 import { h2 } from '../core/color';
-import { PAL_ADE, PAL_XY, restPal } from './palette';
-import { POSE_SIT_DESK, POSE_SIT_HAND } from './actor';
+import { PAL_ADE, PAL_XY, restPal } from '../world/palette';
+import { POSE_SIT_DESK, POSE_SIT_HAND } from '../world/actor';
 import { officeRoster, sceneNPCs, suPresent } from './people';
-import { freshState } from './testState';
-import { crewStep } from '../story/crew';
+import { freshState } from '../world/testState';
+import { crewStep } from '../people/crew';
 
 /** A fresh state on a weekday (dow 0) at the given day and hour. */
 function at(scene: string, day: number, hour: number, over: Partial<GameState> = {}): GameState {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { S, newState, setS, setUi, ui } from '../core/state';
 import { bonusMark, bonusOn, bonusSeen, crew, crewActive, crewOn, crewStep, showPhoto } from './crew';
-import { beginBonus, endBonus } from './bonus';
+import { beginBonus, endBonus } from '../story/bonus';
 
 afterEach(() => { setS(null); setUi(null); crew.length = 0; });
 

@@ -15,7 +15,7 @@ import { callHook } from '../core/hooks';
 import { addDict } from '../translations/registry';
 import { save } from '../autosave/save';
 import { openBattle, type BattleEnd } from '../battle/engine';
-import { progressionGrant } from './levels';
+import { progressionGrant } from '../progression/levels';
 
 export type EndingKind = 'grad' | 'death' | 'revoked' | 'visa' | 'quit';
 

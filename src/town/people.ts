@@ -6,7 +6,7 @@
 // frame, so the records are kept and rebuilt only when one of those inputs moves.
 
 import { S, act, type GameState } from '../core/state';
-import { hourNow, isWeekend, phdMonth } from '../core/clock';
+import { hourNow, isWeekend } from '../core/clock';
 import { LANG, T } from '../core/text';
 import { hook } from '../core/hooks';
 import { showDialog } from '../core/dialog';
@@ -15,47 +15,24 @@ import { addDict } from '../translations/registry';
 import { mateChat, talkWith } from '../people/talk';
 import { POSTER_LINES } from '../people/replies';
 import { chatEmma, chatLin, chatSuDeda, coupleFollowerTalk, dateHike, dateMuseum } from '../people/romance';
-import { dadChat, momChat } from '../people/family';
-import { mateGoneOf } from '../people/mates';
+import { dadChat, momChat } from '../activities/family';
 import { introNPCs } from '../story/intro';
 import { farewellNPCs } from '../story/farewell';
-import { crew, crewActive, crewOn, type CrewMember } from '../story/crew';
-import { meetLi, meetZoruvaza } from '../progression/supervisors';
+import { crew, crewActive, crewOn, type CrewMember } from '../people/crew';
+import { meetLi, meetZoruvaza } from '../career/supervisors';
 import { orderMenu } from '../activities/restaurants';
 import { superMenu } from '../activities/kitchen';
 import {
   PAL_ADE, PAL_CH, PAL_DAD, PAL_LI, PAL_MOM, PAL_POST, PAL_PRI, PAL_TOM, PAL_W, PAL_XY, PAL_ZHOU,
   dinerPal, lovePal, restPal, type Palette,
-} from './palette';
-import { POSE_SIT, POSE_SIT_DESK, POSE_SIT_HAND, type Pose } from './actor';
-import { REST } from './venues';
+} from '../world/palette';
+import { POSE_SIT, POSE_SIT_DESK, POSE_SIT_HAND } from '../world/actor';
+import { REST } from '../world/venues';
+import type { ChairKind, SceneNpc } from '../world/sceneNpc';
+import { officeRoster, suPresent, type Colleague } from '../people/roster';
 
-export type ChairKind = 'wood' | 'bench' | 'stool' | 'cushion';
-
-/** One person placed in the current scene. */
-export interface SceneNpc {
-  x: number;
-  pal: Palette;
-  /** Shown through tr as a name tag and as the label of the talk; anchors the dialogue bubble. */
-  name?: string;
-  /** Depth for feetY; 1 when absent. May lie outside 0..1 for seats behind the band. */
-  py?: number;
-  pose?: Pose;
-  chair?: ChairKind;
-  /** Facing; absent: towards the player. */
-  face?: -1 | 1;
-  walking?: boolean;
-  frame?: number;
-  /** What Z does beside this person; without it the person cannot be talked to. */
-  act?: () => void;
-}
-
-/** Today's office colleague. */
-export interface Colleague {
-  key: string;
-  name: string;
-  pal: Palette;
-}
+export type { ChairKind, SceneNpc } from '../world/sceneNpc';
+export { officeRoster, suPresent, type Colleague } from '../people/roster';
 
 addDict({
   '苏晓': 'Ra Dero',
@@ -95,36 +72,6 @@ const OFFICE_DESKS = [362, 517] as const;
 
 function field(name: string): unknown {
   return (S as unknown as Record<string, unknown>)[name];
-}
-
-/** Today's office colleagues, at most three; leavers' desks go to newcomers, so it never empties. */
-export function officeRoster(): Colleague[] {
-  if (!S) return [];
-  const m = phdMonth();
-  const d = S.day;
-  const all: Colleague[] = [];
-  const add = (key: string, name: string, pal: Palette | null | undefined) => {
-    if (pal && !mateGoneOf(key, m)) all.push({ key, name, pal });
-  };
-  add('priya', 'Priya', PAL_PRI);
-  add('chen', '陈浩', PAL_CH);
-  add('xiaoyu', '小雨', PAL_XY);
-  add('tom', 'Tom', PAL_TOM);
-  add('su', '苏晓', lovePal('su'));
-  if (m >= 22) all.push({ key: 'zhou', name: T('周晴', 'Zhou Qing'), pal: PAL_ZHOU });
-  if (m >= 38) all.push({ key: 'ade', name: 'Ade', pal: PAL_ADE });
-  let kept = all.filter((_, i) => (d * 31 + i * 17) % 10 < 5);
-  if (kept.length < 2 && all.length) {
-    const n = all.length;
-    kept = n === 1 ? [all[0]] : [all[d % n], all[(d + 1) % n]];
-  }
-  return kept.slice(0, 3);
-}
-
-/** Whether Ra Dero counts as in the office today (she may be on the roster without a desk). */
-export function suPresent(): boolean {
-  if (!S || isWeekend()) return false;
-  return officeRoster().some((c) => c.key === 'su');
 }
 
 function colleagueAct(c: Colleague, desk: number, d: number): () => void {

@@ -11,8 +11,8 @@ import { toast } from '../core/toasts';
 import { addDict } from '../translations/registry';
 import { openBattle } from '../battle/engine';
 import { READY_CAP, READY_NEED, readyGain } from '../progression/ready';
-import { BOSSES, type BossDef } from './bosses';
-import { CARD_KIND, type SpKind } from './cards';
+import { BOSSES, type BossDef } from '../cards/bosses';
+import { CARD_KIND, type SpKind } from '../cards/cards';
 
 addDict({ '过一轮': 'Spar a round', '今天已经过过了': 'Already done today' });
 

@@ -8,15 +8,15 @@ import { LANG, T, wrapText } from '../core/text';
 import { cachedPiece, fitSize, fontScale, newUiSprite, rowPitch, textReach, ubox, ut, utRaw, txtWx } from '../core/uikit';
 import { isX, isZ } from '../core/input';
 import { save } from '../autosave/save';
-import { mapNodeOf, openMap } from '../shell/maps';
+import { mapNodeOf, openMap } from './maps';
 import { openLoadout } from '../battle_screen/screens';
-import { LEVEL_PERKS, LEVEL_TITLES, LEVEL_XP, MAX_LEVEL, levelMonthlyExp, levelOf } from './levels';
-import { progressionEnsure } from './repair';
+import { LEVEL_PERKS, LEVEL_TITLES, LEVEL_XP, MAX_LEVEL, levelMonthlyExp, levelOf } from '../progression/levels';
+import { progressionEnsure } from '../progression/repair';
 import {
   activeMainQuest, beginMonthQuest, monthGoalById, monthQuestChoices, monthlyFocusTransition, progressionLabel,
   progressionMonth, progressionTick, repeatMonthQuest, sideQuestStatuses, skipMonthQuest,
   type MainQuest, type MonthGoal, type SideQuestStatus,
-} from './quests';
+} from '../progression/quests';
 
 type Pair = readonly [string, string];
 
@@ -411,7 +411,11 @@ export function drawMonthQuestPick(): void {
     utRaw(T('目标 ', 'Target ') + g.target, cx, y + 50, 8, '#c8c0b0', 'center');
     utRaw('+' + levelMonthlyExp(S, g.xp) + ' EXP', cx, y + 70, 8, EXP_PURPLE, 'center', true);
     const k = Object.keys(g.bonus)[0];
-    if (k) utRaw(T('备战加成 ', 'Battle prep ') + questText(progressionLabel(k)) + ' +' + g.bonus[k], cx, y + 94, 7.5, AMBER, 'center');
+    if (k) {
+      // The prep line keeps inside its card however long the role word runs in a language.
+      const prep = T('备战加成 ', 'Battle prep ') + questText(progressionLabel(k)) + ' +' + g.bonus[k];
+      utRaw(prep, cx, y + 94, fitSize(prep, 7.5, 112, false), AMBER, 'center');
+    }
   }
   p._rects = rects;
   const btns: ActionBox[] = p.previous

@@ -4,8 +4,8 @@ import { S, newState, setAct, setS, setUi, ui, type GameState } from '../core/st
 import { setLang, tr } from '../core/text';
 import { toasts } from '../core/toasts';
 import { normalizeLoadedState } from '../shell/saves';
-import { BOSSES, bossSkillName } from './bosses';
-import { BOSS_IDS } from './tiers';
+import { BOSSES, bossSkillName } from '../cards/bosses';
+import { BOSS_IDS } from '../cards/tiers';
 import { SPAR_IDS, sparAvailable, sparLose, sparStart, sparToday, sparWin } from './spar';
 
 function fresh(over: Partial<GameState> = {}): GameState {

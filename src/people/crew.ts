@@ -9,6 +9,7 @@
 import { S } from '../core/state';
 import * as pals from '../world/palette';
 import type { Palette } from '../world/palette';
+import { SCENES } from '../world/scenes';
 import { openPhoto } from '../travel/photos';
 
 export interface CrewMember {
@@ -44,10 +45,7 @@ const EDGE = 12;
 
 export const crew: CrewMember[] = [];
 
-// The scene table is reached through a lookup the trips' module installs: importing it
-// here would pull the whole world into every module that asks whether a party is on.
-let sceneWidth: (id: string) => number | undefined = () => undefined;
-export function setCrewScenes(f: (id: string) => number | undefined): void { sceneWidth = f; }
+const sceneWidth = (id: string): number | undefined => (Object.hasOwn(SCENES, id) ? SCENES[id].w : undefined);
 
 export function trip(): BonusTrip | null {
   const b = S ? S.bonus : null;
