@@ -112,11 +112,12 @@ describe.skipIf(skip)('the phone page', () => {
   });
 
   it.each([
-    ['free roam shows no context buttons', 'none', { visible: false, confirm: true, cancel: false }, null, 'none'],
+    ['free roam with nothing in reach shows no context buttons', 'none', { visible: false, confirm: true, cancel: false }, null, 'none'],
     ['a dialogue shows confirm only, and confirm reads its line', 'dialog', { visible: true, confirm: true, cancel: false }, 'confirm', null],
     ['the Space menu shows both, and cancel closes it', 'menu', { visible: true, confirm: true, cancel: true }, 'cancel', null],
   ])('%s', async (_n, screen, shown, press, after) => {
-    const p = await openPhone(browser, 'mobile.html?scene=street&px=300&screen=' + screen);
+    // Between the bed and the desk, where nothing is in reach and nobody walks past.
+    const p = await openPhone(browser, 'mobile.html?scene=home&px=170&screen=' + screen);
     // Let a dialogue finish typing, so one press reads it to the end.
     await frames(p.page, 200);
     expect(await context(p.page)).toEqual(shown);

@@ -43,6 +43,8 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
   skills: { 'Turn to page 142, please': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // The students' word for the principal supervisor, as the Chinese says it.
   tiers: { 'Send the draft to Zoruvaza': ['zht'] },
+  // The conference notes read progress as the activity's own word, as their rows are given.
+  miscfmt: { 'progress +{0}': ['ko', 'fr'], 'swapped a few emails; progress +{0}': ['ko', 'fr'] },
 };
 
 const WORD = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
