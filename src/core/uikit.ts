@@ -148,7 +148,7 @@ export function plate(x: number, y: number, txt: string, size = 11.5): number {
     let rest = afterIcon.get(str);
     if (rest === undefined) { rest = str.slice(PHONE_ICON.length); afterIcon.set(str, rest); }
     const iw = 7 * size / 11 + 5;
-    const w = fitW(txtW(rest, size) + 20 + iw, rest, size, 10 + iw / 2);
+    const w = Math.max(txtW(rest, size), txtWx(rest, size)) + 20 + iw;
     pnl(x, y, w, h);
     phoneIcon(x + 10, y + h / 2 - size / 2, size);
     utRaw(rest, x + 10 + iw, y + h - 9, size, PN.tx, 'left', true);
