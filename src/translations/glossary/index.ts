@@ -40,6 +40,8 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
   },
   // The trace is simply "痕跡" where the card's own Chinese says so.
   cards2: { 'AI trace -1': ['zht'], 'AI trace -1 (min 1)': ['zht'] },
+  // "Turn" here is turning a page, not a turn of the battle.
+  skills: { 'Turn to page 142, please': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // The students' word for the principal supervisor, as the Chinese says it.
   tiers: { 'Send the draft to Zoruvaza': ['zht'] },
   // The location cards name the park and the Peak District as the rows give them.
@@ -49,6 +51,8 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
   misc1: { Sheffield: ['zht'], 'Progress. Writing has a second reward: after a full session you may sharpen a card.': ['zht'] },
   // The conference notes read progress as the activity's own word, as their rows are given.
   miscfmt: { 'progress +{0}': ['ko', 'fr'], 'swapped a few emails; progress +{0}': ['ko', 'fr'] },
+  // the AI-trace chip stays two to four characters wide: "痕", "흔적"
+  uifmt: { 'AI {0}': ['zht', 'ja', 'ko'] },
 };
 
 const WORD = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
