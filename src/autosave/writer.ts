@@ -192,7 +192,8 @@ export function saveOnLeave(): void {
 /**
  * save(): writes the whole run to the autosave, refreshes slot 0's list entry and
  * thumbnail, and tells the cloud hook. save(true): removes the autosave (a run's
- * end) and tells the cloud hook so. Failures are quiet: play goes on.
+ * end) and tells the cloud hook so. A failed write leaves the autosave as it was and
+ * play goes on; the player is told (see noteWrite).
  */
 export function save(remove?: boolean): void {
   if (remove === true) {
@@ -218,11 +219,6 @@ function noteWrite(ok: boolean): void {
   } else {
     toast(T(...AUTOSAVE_BACK), '#a8ffb0');
   }
-}
-
-/** True while the last autosave failed. */
-export function autosaveFailing(): boolean {
-  return failing;
 }
 
 function writeAutosave(): void {

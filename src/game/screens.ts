@@ -17,7 +17,7 @@ import { drawToasts, toast } from '../core/toasts';
 import { drawMenuUI, menuClick, menuKey } from '../core/menu';
 import { confirmTooSoon, dlgNext, drawDialogUI } from '../core/dialog';
 import { stopAct } from '../core/activity';
-import { creatorKey, drawCreatorScene, drawCreatorUI } from '../world/creator';
+import { creatorClick, creatorKey, drawCreatorScene, drawCreatorUI } from '../world/creator';
 import { drawEndingUI, endingClick, endingKey } from '../shell/ending';
 import { creditsNext, drawCreditsUI, drawSplashUI, splashDone } from '../shell/splash';
 import { drawSettingsUI, drawTitleFrame, settingsKey, titleClick, titleKey } from '../shell/title';
@@ -89,7 +89,7 @@ export const SCREENS: Readonly<Record<string, Screen>> = Object.assign(Object.cr
     step: still, draw: () => { drawSettingsUI(); drawToasts(); }, layer: 'alone', keyFirst: true,
   },
   creator: {
-    key: (k: string, rep: boolean) => creatorKey(k, rep), click: none,
+    key: (k: string, rep: boolean) => creatorKey(k, rep), click: (x: number, y: number) => creatorClick(x, y),
     draw: () => { drawCreatorScene(); drawCreatorUI(); }, layer: 'alone', keyFirst: true,
   },
   slots: {
@@ -259,5 +259,8 @@ function screenLeave(): void {
 
 /** Fills the engine's input slots with this table's dispatch. */
 export function wireScreens(): void {
-  fillSlots({ key: screenKey, click: screenClick, hover: screenHover, drop: screenDrop, leave: screenLeave });
+  fillSlots({
+    key: screenKey, click: screenClick, hover: screenHover, drop: screenDrop, leave: screenLeave,
+    inReach: () => !ui && !act && !!S && !introBusy() && nearHot() !== null,
+  });
 }

@@ -7,7 +7,7 @@
 import { SC, uc } from '../core/canvas';
 import { S, closeUI, setUi } from '../core/state';
 import { LANG, T } from '../core/text';
-import { blockH, fontScale, rowPitch, rowsFit, txtWp, txtWx, ubox, ut, utRaw, wrapFit } from '../core/uikit';
+import { blockH, fitSize, fontScale, rowPitch, rowsFit, txtWp, txtWx, ubox, ut, utRaw, wrapFit } from '../core/uikit';
 import { tick } from '../core/loop';
 import { SCENE_NAME } from '../world/scenes';
 import { BOSSES } from '../cards/bosses';
@@ -158,9 +158,10 @@ const lay = { y: 0, pitch: 0, size: 0 };
 function centred(n: number, size: number, top: number, h: number, y0: number, pitch: number): typeof lay {
   lay.y = y0; lay.pitch = pitch; lay.size = size;
   if (n <= 1 ? fontScale() <= 1 : pitch >= rowPitch(size) + 1) return lay;
+  // Two units over the row pitch: an accent over one row keeps clear of a descender above it.
   let s = size;
-  while (s > size * 0.6 && blockH(n, s, rowPitch(s) + 1) > h - 2) s -= 0.25;
-  const p = rowPitch(s) + 1;
+  while (s > size * 0.6 && blockH(n, s, rowPitch(s) + 2) > h - 2) s -= 0.25;
+  const p = rowPitch(s) + 2;
   lay.size = s; lay.pitch = p;
   lay.y = top + (h - blockH(n, s, p)) / 2 + 0.9 * s * fontScale();
   return lay;
@@ -227,7 +228,9 @@ export function drawMapUI(): void {
     }
     if (star !== null && n.id === star) ut('★', n.x + w + 6, n.y + 16.5, 9, '#ffe39a', 'center', true);
   }
-  ut(T(reg.note[0], reg.note[1]), 240, 244, 7.5, '#8a8494', 'center');
+  // The note is one centred line; a long translation shrinks to stay on the screen.
+  const note = T(reg.note[0], reg.note[1]);
+  ut(note, 240, 244, fitSize(note, 7.5, 468, false), '#8a8494', 'center');
   footer();
 }
 
@@ -308,8 +311,9 @@ export function drawBossMap(): void {
         const badge = beaten || lost > 0;
         let room = badge ? COL_W - 14 - 10 : COL_W - 14;
         let cx = badge ? x + (COL_W - 10) / 2 : x + 37;
-        if (badge && fontScale() > 1) {
-          // A larger badge takes its measured room from the name's side.
+        if (badge) {
+          // The badge takes its measured room from the name's side: a count of two digits, or any
+          // badge at a larger text size, would otherwise touch a name that fills its rows.
           const bw = beaten ? txtWx('✓', 7.5) : txtWp(lostBadge(lost), 6.5);
           const left = Math.min(x + 66, x + 70 - bw / 2) - bw / 2 - 2;
           room = Math.min(room, left - (x + 4));

@@ -411,7 +411,11 @@ export function drawMonthQuestPick(): void {
     utRaw(T('目标 ', 'Target ') + g.target, cx, y + 50, 8, '#c8c0b0', 'center');
     utRaw('+' + levelMonthlyExp(S, g.xp) + ' EXP', cx, y + 70, 8, EXP_PURPLE, 'center', true);
     const k = Object.keys(g.bonus)[0];
-    if (k) utRaw(T('备战加成 ', 'Battle prep ') + questText(progressionLabel(k)) + ' +' + g.bonus[k], cx, y + 94, 7.5, AMBER, 'center');
+    if (k) {
+      // The prep line keeps inside its card however long the role word runs in a language.
+      const prep = T('备战加成 ', 'Battle prep ') + questText(progressionLabel(k)) + ' +' + g.bonus[k];
+      utRaw(prep, cx, y + 94, fitSize(prep, 7.5, 112, false), AMBER, 'center');
+    }
   }
   p._rects = rects;
   const btns: ActionBox[] = p.previous

@@ -31,7 +31,7 @@ function asNumber(v: unknown): number {
 }
 
 /** A stored state that no repair can make a run of this game (its day lies past the end of the doctorate). */
-export class InsaneSave extends Error {}
+class InsaneSave extends Error {}
 
 /**
  * The state in a stored text, migrated and repaired, or null when the text is

@@ -24,7 +24,30 @@ export const GLOSSARIES: Readonly<Record<OverlayLang, Glossary>> = { zht, ja, ko
  * Rows that keep a form of their own although their key names a term: table → key → the languages
  * excused. Only rows copied from texts given in full belong here (they are copied as given).
  */
-export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string, readonly OverlayLang[]>>>> = {};
+export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string, readonly OverlayLang[]>>>> = {
+  // The old deck is the stored line-up ("編成"); a card's cost reads as a fee or a cost, not as energy.
+  battle: { 'Trimmed {0} cards from the old deck': ['zht'] },
+  battlefmt: {
+    'In your deck ({0}/{1})': ['zht'],
+    '{0} energy': ['zht', 'ja', 'ko'],
+    'Chased for progress; energy -{0}': ['ko', 'fr', 'es'],
+  },
+  // Book titles keep the name a method goes by in that language's research ("Grounded Theory" in German).
+  cards: {
+    'Academic Writing: Saying It Plainly': ['zht'],
+    'Grounded Theory: Concepts from the Ground Up': ['ja', 'de'],
+  },
+  // The trace is simply "痕跡" where the card's own Chinese says so.
+  cards2: { 'AI trace -1': ['zht'], 'AI trace -1 (min 1)': ['zht'] },
+  // "Turn" here is turning a page, not a turn of the battle.
+  skills: { 'Turn to page 142, please': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
+  // The students' word for the principal supervisor, as the Chinese says it.
+  tiers: { 'Send the draft to Zoruvaza': ['zht'] },
+  // The conference notes read progress as the activity's own word, as their rows are given.
+  miscfmt: { 'progress +{0}': ['ko', 'fr'], 'swapped a few emails; progress +{0}': ['ko', 'fr'] },
+  // the AI-trace chip stays two to four characters wide: "痕", "흔적"
+  uifmt: { 'AI {0}': ['zht', 'ja', 'ko'] },
+};
 
 const WORD = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const patterns = new Map<string, RegExp>();

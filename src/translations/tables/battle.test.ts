@@ -1,0 +1,100 @@
+// The card and battle tables: how many rows each holds, a sample of rows to the character, and the
+// battle words that must read alike on every table one battle screen shows.
+
+import { describe, expect, it } from 'vitest';
+import { OVERLAY_LANGS, type OverlayLang } from '../registry';
+import { tableCells, tableKeys, type OverlayTable } from '../tables';
+import { table as battle } from './battle';
+import { table as battlefmt } from './battlefmt';
+import { table as cards } from './cards';
+import { table as cards2 } from './cards2';
+import { table as cards3 } from './cards3';
+import { table as sparbattle } from './sparbattle';
+import { table as status } from './status';
+import { table as tiers } from './tiers';
+import { table as gallery } from './gallery';
+import { table as skills } from './skills';
+
+const TABLES: Record<string, OverlayTable> = { battle, battlefmt, cards, cards2, cards3, sparbattle, status, tiers, gallery, skills };
+
+function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
+  return tableCells(t, lang).find(([k]) => k === key)?.[1];
+}
+
+describe('the card and battle tables', () => {
+  it.each<[string, number]>([
+    ['battle', 34], ['battlefmt', 35], ['cards', 92], ['cards2', 28], ['cards3', 28], ['sparbattle', 32],
+    ['status', 8], ['tiers', 9], ['gallery', 13], ['skills', 67],
+  ])('%s holds %i rows, each with all eight texts', (name, n) => {
+    const t = TABLES[name];
+    expect(tableKeys(t)).toHaveLength(n);
+    for (const lang of OVERLAY_LANGS) expect(tableCells(t, lang)).toHaveLength(n);
+  });
+
+  it.each<[string, OverlayLang, string, string]>([
+    ['battle', 'de', 'End turn', 'Zug beenden'],
+    ['battle', 'fr', 'Rule: ', 'Règle : '],
+    ['battle', 'zht', 'Rule: ', '規則：'],
+    ['battle', 'ru', 'Trimmed {0} cards from the old deck', 'Из старой колоды удалено карт: {0}'],
+    ['battle', 'ja', 'Argument complete\u3000draw 1', '論証完成\u30001枚引く'],
+    ['battlefmt', 'de', 'Brought "{0}"', '„{0}" mitgebracht'],
+    ['battlefmt', 'zht', 'Similarity check flags a few paragraphs  -{0}', '查重系統標紅了幾段\u3000-{0}'],
+    ['battlefmt', 'fr', '"{0}" is in your deck now.\n{1}', '« {0} » est maintenant dans ton deck.\n{1}'],
+    ['battlefmt', 'ko', ' dmg {0}', ' 공{0}'],
+    ['cards', 'es', 'An Introduction to QCA', 'Introducción al ACC'],
+    ['cards', 'ja', 'The Viva', 'ヴァイヴァ（口頭試問）'],
+    ['cards', 'zht', 'Paper one', '論文一'],
+    ['cards', 'de', 'Paper three', 'Dritte Arbeit'],
+    ['cards', 'ru', 'Stall', 'Затягивать'],
+    ['cards2', 'fr', '"To the best of my knowledge, nobody has done this."', '« À ma connaissance, personne ne l\'a encore fait. »'],
+    ['cards2', 'ko', 'Draw 1', '1장 뽑기'],
+    ['cards3', 'ko', 'Changing an existing branch needs a respec token', '기존 전문화를 바꾸려면 초기화권이 필요합니다'],
+    ['cards3', 'fr', 'Z choose level-three specialisation', 'Z : choisir la spécialisation de niveau 3'],
+    ['sparbattle', 'ja', 'Another week of silence', 'また一週間音沙汰なし'],
+    ['sparbattle', 'pt', 'Maid cafe', 'Maid cafe'],
+    ['status', 'zht', 'Weak', '虛弱'],
+    ['status', 'de', 'Compliance', 'Compliance'],
+    ['tiers', 'zht', 'The viva', 'Viva 答辯'],
+    ['tiers', 'ru', 'Send the draft to Zoruvaza', 'Отправить черновик Уитмору'],
+    ['gallery', 'ko', 'Up/Down pick · Left/Right tab · X back', '↑↓ 선택\u3000←→ 계열 전환\u3000X 뒤로'],
+    ['gallery', 'de', '{0}e', '{0} E'],
+    ['skills', 'zht', 'Comment number seven', '第七條意見'],
+    ['skills', 'es', 'What will you learn in three years?', '¿Qué aprenderás en tres años?'],
+  ])('%s in %s: %j', (name, lang, key, want) => {
+    expect(text(TABLES[name], lang, key)).toBe(want);
+  });
+
+  it('the status help explains what the battle really does, under the keys the battle looks up', async () => {
+    const { STATUS_HELP } = await import('../../battle_screen/battleUI');
+    const keys = Object.values(STATUS_HELP).flatMap(([, en]) => en);
+    expect(tableKeys(status)).toEqual(keys);
+    expect(text(status, 'de', keys[3])).toContain('×0.6');
+  });
+
+  it('every action name a boss shows on its badge has a row: drains with the card names, sparring with its table', async () => {
+    const { BOSS_SKILL, BOSS_SKILL_FB } = await import('../../cards/bosses');
+    const missing: string[] = [];
+    for (const [id, names] of Object.entries(BOSS_SKILL)) {
+      for (const [kind, pair] of Object.entries(names as Record<string, readonly [string, string]>)) {
+        const t = id.startsWith('sq_') ? sparbattle : kind === 'drain' ? cards : skills;
+        if (!tableKeys(t).includes(pair[1])) missing.push(`${id}.${kind} ${pair[1]}`);
+      }
+    }
+    expect(missing).toEqual([]);
+    expect(tableKeys(cards)).toContain(BOSS_SKILL_FB.drain?.[1]);
+  });
+
+  // One word per language for a status and for block, whichever table the battle screen takes it from.
+  it.each<[OverlayLang, string, string]>([
+    ['zht', '卡殼', '護甲'], ['ja', '停滞', 'ブロック'], ['ko', '정체', '방어'], ['de', 'Stillstand', 'Block'],
+    ['fr', 'Enrayé', 'Blocage'], ['es', 'Atascado', 'Bloqueo'], ['pt', 'Travado', 'Bloqueio'], ['ru', 'Заминка', 'Блок'],
+  ])('%s writes Stalled as %s and Block as %s everywhere', (lang, stalled, block) => {
+    expect(text(status, lang, 'Stalled')).toBe(stalled);
+    for (const [t, key] of [[battlefmt, 'Stalled {0}'], [battlefmt, 'Stalled +{0}'], [cards2, 'Stalled +1']] as const) {
+      expect(text(t, lang, key)?.startsWith(stalled)).toBe(true);
+    }
+    for (const [t, key] of [[battlefmt, 'Block +{0}'], [cards2, 'Block +4'], [cards2, 'Block +6']] as const) {
+      expect(text(t, lang, key)?.startsWith(block)).toBe(true);
+    }
+  });
+});

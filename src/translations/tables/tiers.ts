@@ -1,0 +1,20 @@
+// Stage tiers and deadline titles: the supervisor's three kinds of monthly deadline (the toast and
+// the HUD strip) and the six stage names of the HUD's tier box and the boss map's columns.
+
+import type { OverlayTable } from '../tables';
+
+export const table: OverlayTable = {
+  form: 'rows',
+  rows: [
+    // deadline titles, then stage tiers 0 to 5
+    ['Send the draft to Zoruvaza', ['把初稿發給大導', '初稿をウィットモアに送る', '초고를 휘트모어에게 보내기', 'Den Entwurf an Zoruvaza schicken', 'Envoyer le brouillon à Zoruvaza', 'Enviar el borrador a Zoruvaza', 'Enviar o rascunho para Zoruvaza', 'Отправить черновик Уитмору']],
+    ['Deliver a chapter', ['交一章出來', '一章を提出する', '한 장 제출하기', 'Ein Kapitel abliefern', 'Livrer un chapitre', 'Entregar un capítulo', 'Entregar um capítulo', 'Сдать главу']],
+    ['Present at group meeting', ['組會上講一次', '研究会で発表する', '조모임에서 발표하기', 'Im Gruppentreffen vortragen', 'Présenter à la réunion d’équipe', 'Presentar en la reunión de grupo', 'Apresentar na reunião do grupo', 'Выступить на групповом собрании']],
+    ['Getting started', ['入學與開題', '入学と研究計画', '입학과 연구 계획', 'Start & Exposé', 'Début et projet de thèse', 'Inicio y propuesta', 'Início e proposta', 'Начало и предложение']],
+    ['Confirmation & first paper', ['轉正與第一篇', '本審査認定と初論文', '정식 등록과 첫 논문', 'Bestätigung & erste Arbeit', 'Confirmation et premier article', 'Confirmación y primer artículo', 'Confirmação e primeiro artigo', 'Подтверждение и первая статья']],
+    ['Second paper & annual review', ['第二篇與中期', '第二論文と中間審査', '두 번째 논문과 중간 심사', 'Zweite Arbeit & Jahresbericht', 'Deuxième article et bilan annuel', 'Segundo artículo y revisión anual', 'Segundo artigo e revisão anual', 'Вторая статья и годовой отчёт']],
+    ['Third paper', ['第三篇', '第三論文', '세 번째 논문', 'Dritte Arbeit', 'Troisième article', 'Tercer artículo', 'Terceiro artigo', 'Третья статья']],
+    ['The thesis', ['大論文', '博士論文', '학위논문', 'Die Dissertation', 'La thèse', 'La tesis', 'A tese', 'Диссертация']],
+    ['The viva', ['Viva 答辯', '口頭試問（Viva）', '구두시험 (Viva)', 'Die Disputation', 'La soutenance', 'La defensa', 'A defesa', 'Защита (Viva)']],
+  ],
+};
