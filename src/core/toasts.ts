@@ -34,7 +34,14 @@ export function setQuietDays(on: boolean): void { QUIET_DAYS = on; }
 /** Adds a message to the stack, in the default notice colour unless given one. */
 export function toast(text: string, colour?: string): void {
   if (QUIET_DAYS) return;
-  toasts.push({ t: typeof text === 'string' ? text : String(text ?? ''), c: colour || '#ffe9a8', life: TOAST_LIFE });
+  const t = typeof text === 'string' ? text : String(text ?? '');
+  const c = colour || '#ffe9a8';
+  // The same news again while it is up on the screen (drawn at least once) is one toast
+  // that stays longer, not a column of copies.
+  for (let i = 0; i < toasts.length; i++) {
+    if (toasts[i].t === t && toasts[i].c === c && toasts[i].life < TOAST_LIFE) { toasts[i].life = TOAST_LIFE; return; }
+  }
+  toasts.push({ t, c, life: TOAST_LIFE });
 }
 
 /**

@@ -67,6 +67,7 @@ export interface Screen {
 }
 
 const isConfirm = (k: string): boolean => isZ(k) || k === ' ';
+const TITLE_TOASTS_Y = 96;
 const none = (): void => {};
 /** The world stands still under these screens and nothing else steps. */
 const still = none;
@@ -82,7 +83,8 @@ const glance = (draw: () => void): Screen => ({
 export const SCREENS: Readonly<Record<string, Screen>> = Object.assign(Object.create(null) as Record<string, Screen>, {
   title: {
     key: (k: string, rep: boolean) => titleKey(k, rep), click: (x: number, y: number) => titleClick(x, y),
-    step: still, draw: () => { drawTitleFrame(); drawToasts(); }, layer: 'alone', keyFirst: true, clickFirst: true,
+    // Below the game's name and its subtitle, which stand at the top right where toasts begin.
+    step: still, draw: () => { drawTitleFrame(); drawToasts(TITLE_TOASTS_Y); }, layer: 'alone', keyFirst: true, clickFirst: true,
   },
   settings: {
     key: (k: string, rep: boolean) => settingsKey(k, rep), click: none,
