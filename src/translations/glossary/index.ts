@@ -39,7 +39,12 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
     'Grounded Theory: Concepts from the Ground Up': ['ja', 'de'],
   },
   // The trace is simply "痕跡" where the card's own Chinese says so.
-  cards2: { 'AI trace -1': ['zht'], 'AI trace -1 (min 1)': ['zht'] },
+  // "Turn the display off" turns a setting, not a turn of the battle.
+  cards2: {
+    'AI trace -1': ['zht'], 'AI trace -1 (min 1)': ['zht'],
+    'A screen full of red. Turn the display off, breathe, then open them one at a time.': [
+      'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
+  },
   // "Turn" here is turning a page, not a turn of the battle.
   skills: { 'Turn to page 142, please': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // The students' word for the principal supervisor, as the Chinese says it.
