@@ -23,7 +23,7 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 
 describe('the card and battle tables', () => {
   it.each<[string, number]>([
-    ['battle', 34], ['battlefmt', 35], ['cards', 92], ['cards2', 28], ['cards3', 28], ['sparbattle', 32],
+    ['battle', 34], ['battlefmt', 35], ['cards', 92], ['cards2', 75], ['cards3', 28], ['sparbattle', 32],
     ['status', 8], ['tiers', 9], ['gallery', 13], ['skills', 67],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
