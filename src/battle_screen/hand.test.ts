@@ -288,6 +288,23 @@ describe('the hand kept as a flat layer', () => {
     },
   );
 
+  it('keeps one surface for the fan that grows with its box and shrinks again when the window becomes smaller', () => {
+    const b = handOf(-1, -1);
+    made.length = 0;
+    setFaceSurface(surface);
+    const area = (): number => made[0].width * made[0].height;
+    iface(2.75); drawHand(b);
+    const small = area();
+    iface(8); drawHand(b);
+    const large = area();
+    b.sel = 2;
+    iface(8); drawHand(b);
+    expect(area()).toBeGreaterThan(large);
+    b.sel = -1;
+    iface(2.75); drawHand(b);
+    expect([made.length, large > 5 * small, area()]).toEqual([1, true, small]);
+  });
+
   it('is kept while nothing changes and while a card is held, painted again when the selection, energy or language changes or after another layer used the surface, and not used during a deal', () => {
     const b = handOf(-1, -1);
     made.length = 0;

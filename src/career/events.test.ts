@@ -156,7 +156,7 @@ describe('the random draw', () => {
       'Prof. Zoruvaza|Zoruvaza forwards a conference that fits your topic exactly. The department pays.',
       'Video call|Mum: "Is Sheffield cold? Are you wearing your long johns?"',
       '|Someone in the office chat is rounding people up: a weekend coach to Manchester, a few pounds return.',
-      '|It rains on Sheffield all day.',
+      '|It rains in Sheffield all day.',
     ]);
     expect([st.weather, st.eventCooldowns]).toEqual(['rain', {}]);
   });

@@ -49,6 +49,10 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
   skills: { 'Turn to page 142, please': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // The students' word for the principal supervisor, as the Chinese says it.
   tiers: { 'Send the draft to Zoruvaza': ['zht'] },
+  // An empty slide deck is a presentation, not a deck of cards.
+  deadline: { 'Two weeks to go. You open an empty slide deck.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
+  // The gain over the player reads as energy, as its row is given.
+  late: { 'Health ': ['de', 'fr', 'es', 'pt', 'ru'] },
   // The location cards name the park and the Peak District as the rows give them.
   scenecfg: { 'Weston Park': ['zht', 'ja', 'ko'] },
   trip: { 'Sheep in the Peak District': ['zht'] },

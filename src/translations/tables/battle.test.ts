@@ -14,8 +14,9 @@ import { table as status } from './status';
 import { table as tiers } from './tiers';
 import { table as gallery } from './gallery';
 import { table as skills } from './skills';
+import { table as outro } from './outro';
 
-const TABLES: Record<string, OverlayTable> = { battle, battlefmt, cards, cards2, cards3, sparbattle, status, tiers, gallery, skills };
+const TABLES: Record<string, OverlayTable> = { battle, battlefmt, cards, cards2, cards3, sparbattle, status, tiers, gallery, skills, outro };
 
 function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
   return tableCells(t, lang).find(([k]) => k === key)?.[1];
@@ -24,7 +25,7 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 describe('the card and battle tables', () => {
   it.each<[string, number]>([
     ['battle', 34], ['battlefmt', 35], ['cards', 92], ['cards2', 75], ['cards3', 28], ['sparbattle', 32],
-    ['status', 8], ['tiers', 9], ['gallery', 13], ['skills', 67],
+    ['status', 8], ['tiers', 9], ['gallery', 13], ['skills', 67], ['outro', 56],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -59,6 +60,8 @@ describe('the card and battle tables', () => {
     ['gallery', 'ko', 'Up/Down pick · Left/Right tab · X back', '↑↓ 선택\u3000←→ 계열 전환\u3000X 뒤로'],
     ['gallery', 'de', '{0}e', '{0} E'],
     ['skills', 'zht', 'Comment number seven', '第七條意見'],
+    ['outro', 'ru', '"Read it again." The draft came back with forty comments in the margin.', '«Перечитай». Черновик вернулся с сорока комментариями на полях.'],
+    ['outro', 'fr', '"…Fine. You actually read the paper I told you to read."', '« … Bon. Tu as vraiment lu l’article que je t’avais indiqué. »'],
     ['skills', 'es', 'What will you learn in three years?', '¿Qué aprenderás en tres años?'],
   ])('%s in %s: %j', (name, lang, key, want) => {
     expect(text(TABLES[name], lang, key)).toBe(want);
@@ -82,6 +85,12 @@ describe('the card and battle tables', () => {
     }
     expect(missing).toEqual([]);
     expect(tableKeys(cards)).toContain(BOSS_SKILL_FB.drain?.[1]);
+  });
+
+  it('every closing line of a battle has its row, the fallback pair too', async () => {
+    const { BOSS_END, BOSS_END_ANY } = await import('../../battle_screen/bossEnd');
+    const lines = [...Object.values(BOSS_END), BOSS_END_ANY].flatMap((r) => [r.win[1], r.lose[1]]);
+    expect(tableKeys(outro).sort()).toEqual([...lines].sort());
   });
 
   // One word per language for a status and for block, whichever table the battle screen takes it from.

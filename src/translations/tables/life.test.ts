@@ -4,6 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { OVERLAY_LANGS, type OverlayLang } from '../registry';
 import { tableCells, tableKeys, type OverlayTable } from '../tables';
 import { table as actfmt } from './actfmt';
+import { table as deadline } from './deadline';
+import { table as late } from './late';
 import { table as miscfmt } from './miscfmt';
 import { table as misc1 } from './misc1';
 import { table as misc2 } from './misc2';
@@ -12,7 +14,7 @@ import { table as scenecfg } from './scenecfg';
 import { table as trip } from './trip';
 import { txtW } from '../../core/text';
 
-const TABLES: Record<string, OverlayTable> = { actfmt, miscfmt, misc1, misc2, photos, scenecfg, trip };
+const TABLES: Record<string, OverlayTable> = { actfmt, deadline, late, miscfmt, misc1, misc2, photos, scenecfg, trip };
 
 function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
   return tableCells(t, lang).find(([k]) => k === key)?.[1];
@@ -20,7 +22,7 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 
 describe('the daily-life tables', () => {
   it.each<[string, number]>([
-    ['actfmt', 27], ['miscfmt', 35], ['misc1', 27], ['misc2', 3], ['photos', 4], ['scenecfg', 40], ['trip', 7],
+    ['actfmt', 27], ['deadline', 12], ['late', 68], ['miscfmt', 35], ['misc1', 27], ['misc2', 3], ['photos', 4], ['scenecfg', 40], ['trip', 7],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -36,6 +38,17 @@ describe('the daily-life tables', () => {
     ['actfmt', 'ru', 'vs {0}', 'против {0}'],
     ['actfmt', 'zht', ' (×{0})', '（去過 {0} 次）'],
     ['actfmt', 'pt', 'Give it another {0} month(s) before calling home again.', 'Espera mais {0} mês(es) antes de voltar a ligar para casa.'],
+    ['deadline', 'ru', '"Got it. Better than I expected."', '«Получил. Лучше, чем я ожидал».'],
+    ['deadline', 'pt', '"Next time, then." She puts her slides away.', '«Fica para a próxima, então.» Ela guarda os slides.'],
+    ['late', 'ko', 'Ra Dero', '수샤오'],
+    ['late', 'fr', 'Dr. Li', 'Dr Li'],
+    ['late', 'ja', 'Me', 'わたし'],
+    ['late', 'de', 'Health ', 'Energie '],
+    ['late', 'zht', 'Z / click', 'Z／點選'],
+    ['late', 'de', 'Locked', 'Gesperrt'],
+    ['late', 'de', 'locked', 'gesperrt'],
+    ['late', 'ja', 'Making coffee', 'コーヒーを淹れる'],
+    ['late', 'ru', 'Fishing', 'Рыбалка'],
     ['miscfmt', 'ja', ')', '年）'],
     ['miscfmt', 'fr', ')', ')'],
     ['miscfmt', 'ko', 'Slot {0} · empty', '{0}번 칸 · 비어 있음'],
@@ -70,5 +83,13 @@ describe('the daily-life tables', () => {
   // The map and the fill-ins spell Russian without ё, as the key labels and place names do.
   it('Russian fill-ins write е for ё', () => {
     for (const [key, ru] of tableCells(misc1, 'ru')) expect(ru, key).not.toMatch(/[ёЁ]/);
+  });
+
+  // The deadline lines are drawn through DICT: every Chinese line of every deadline leads to a row.
+  it('the deadline rows are keyed by the English of each deadline line, in table order', async () => {
+    const { DEADLINES } = await import('../../progression/deadline');
+    const { DICT } = await import('../registry');
+    const lines = DEADLINES.flatMap((d) => [...d.ask, d.ok, d.bad]);
+    expect(tableKeys(deadline)).toEqual(lines.map((zh) => DICT[zh]));
   });
 });
