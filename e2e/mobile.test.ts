@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
 import { baseURL, frames, launch, newPage, noBrowser } from './browser';
 
 // The phone page on an emulated touch screen: the stick, the context buttons, the
@@ -66,7 +67,7 @@ async function close(p: Phone): Promise<void> {
 
 describe.skipIf(skip)('the phone page', () => {
   let browser: Browser;
-  beforeAll(async () => { browser = await launch(); });
+  beforeAll(async () => { browser = await launch(); mkdirSync('.ci/out', { recursive: true }); });
   afterAll(async () => { await browser?.close(); });
 
   it('the floating stick walks the player, runs when pushed far, and lets go when lifted', async () => {
@@ -111,11 +112,12 @@ describe.skipIf(skip)('the phone page', () => {
   });
 
   it.each([
-    ['free roam shows no context buttons', 'none', { visible: false, confirm: true, cancel: false }, null, 'none'],
+    ['free roam with nothing in reach shows no context buttons', 'none', { visible: false, confirm: true, cancel: false }, null, 'none'],
     ['a dialogue shows confirm only, and confirm reads its line', 'dialog', { visible: true, confirm: true, cancel: false }, 'confirm', null],
     ['the Space menu shows both, and cancel closes it', 'menu', { visible: true, confirm: true, cancel: true }, 'cancel', null],
   ])('%s', async (_n, screen, shown, press, after) => {
-    const p = await openPhone(browser, 'mobile.html?scene=street&px=300&screen=' + screen);
+    // Between the bed and the desk, where nothing is in reach and nobody walks past.
+    const p = await openPhone(browser, 'mobile.html?scene=home&px=170&screen=' + screen);
     // Let a dialogue finish typing, so one press reads it to the end.
     await frames(p.page, 200);
     expect(await context(p.page)).toEqual(shown);
@@ -137,6 +139,55 @@ describe.skipIf(skip)('the phone page', () => {
     await tap(p, ...(await centreOf(p.page, '[data-mobile-action="menu"]')));
     expect(await tray()).toEqual([true, 'false']);
     expect(await uiType(p.page)).toBe('menu');
+    await close(p);
+  });
+
+  it('the open tray stands clear of the HUD along the top of the picture', async () => {
+    const p = await openPhone(browser, 'mobile.html?scene=street&px=300');
+    await tap(p, ...(await centreOf(p.page, '[data-mobile-toggle]')));
+    const pic = (await p.page.locator('#u').boundingBox())!;
+    const unit = pic.width / 480;
+    for (const a of ['phone', 'menu']) {
+      const b = (await p.page.locator(`[data-mobile-action="${a}"]`).boundingBox())!;
+      // The clock, the money and the day strip sit in the top 30 units of the picture.
+      const clear = b.y >= pic.y + 30 * unit || b.x >= pic.x + pic.width || b.x + b.width <= pic.x;
+      expect([a, clear]).toEqual([a, true]);
+    }
+    await p.page.screenshot({ path: '.ci/out/phone-tray.png' });
+    await close(p);
+  });
+
+  it('confirm shows beside a door and takes the player through it', async () => {
+    const p = await openPhone(browser, 'mobile.html?scene=home&px=530');
+    await frames(p.page, 3);
+    expect(await context(p.page)).toMatchObject({ visible: true, confirm: true });
+    await tap(p, ...(await centreOf(p.page, '[data-mobile-action="confirm"]')));
+    await frames(p.page, 40);
+    expect(await p.page.evaluate(() => window.__vell!.S!.scene)).toBe('street');
+    await close(p);
+  });
+
+  it('taps in the creator pick a row and change it through its arrows, and name no keys', async () => {
+    const p = await openPhone(browser, 'mobile.html');
+    await frames(p.page, 240);
+    for (const k of ['Enter', 'ArrowDown', 'z']) { await p.page.keyboard.press(k); await frames(p.page, 2); }
+    expect(await uiType(p.page)).toBe('creator');
+    const pic = (await p.page.locator('#u').boundingBox())!;
+    const at = (gx: number, gy: number): [number, number] => [pic.x + gx * pic.width / 480, pic.y + gy * pic.height / 270];
+    const state = () => p.page.evaluate(() => {
+      const c = window.__vell!.ui as unknown as { sel: number; look: Record<string, number> };
+      return { sel: c.sel, look: { ...c.look } };
+    });
+    const before = await state();
+    await tap(p, ...at(100, 140));
+    const picked = await state();
+    expect(picked.sel).toBeGreaterThan(0);
+    expect(picked.look).toEqual(before.look);
+    await tap(p, ...at(260, 140));
+    const changed = await state();
+    expect(changed.sel).toBe(picked.sel);
+    expect(changed.look).not.toEqual(picked.look);
+    await p.page.locator('#u').screenshot({ path: '.ci/out/phone-creator.png' });
     await close(p);
   });
 

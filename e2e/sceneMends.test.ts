@@ -8,7 +8,9 @@ import { world } from './sceneShots';
 // Scenes at the spots where a player would see what once looked broken: the Japan
 // scenes down to the screen's foot, Kamakura's embankment and platform, the exhibition
 // centre's name and its night, the party's name tags, what stands below the horizon at
-// the crossroad, the food street, the hillside and Edinburgh, and the shop signs. Each is saved to
+// the crossroad, the food street, the hillside and Edinburgh, the shop signs, the halls'
+// front rows, the jet bridge, the pub, and the pool's deck and the park's lake (people walk
+// on the ground). Each is saved to
 // .ci/out/scene-mends for a person to look at; the world canvas is painted edge to edge
 // and no frame fails. The pixel checks of each piece are the painters' unit tests.
 
@@ -29,6 +31,12 @@ const SHOTS: [string, string, boolean][] = [
   ['hillside-valley', 'scene=hillside&px=240&hour=12', false],
   ['edinburgh-gardens', 'scene=tr_edin&px=480&hour=12', false],
   ['station-kiosk', 'scene=station&px=240&hour=12', false],
+  ['lecture-hall-front-row', 'scene=lectureHall&px=600&hour=12', false],
+  ['uni-hall-front-row', 'scene=uni_hall&px=700&hour=12', false],
+  ['airport-jet-bridge', 'scene=airport&px=330&hour=12', false],
+  ['pub-board-dog-staff', 'scene=rc_uk&px=300&hour=20', true],
+  ['sports-pool-deck', 'scene=sports&px=550&hour=12', true],
+  ['park-lake', 'scene=park&px=1030&hour=12', true],
 ];
 
 describe.skipIf(skip)('scenes where they once looked broken', () => {

@@ -57,6 +57,7 @@ export function computeCoverage(texts, recs) {
   const perTable = tables.map((t) => ({
     ...t,
     reached: t.loaded ? t.keys.filter((k) => used.has(k)).length : 0,
+    unreached: t.loaded ? t.keys.filter((k) => !used.has(k)) : [],
   }));
 
   // A T/Tn call that passes the Chinese text as both arguments shows that Chinese in English until
@@ -120,6 +121,12 @@ export function formatReport(cov, extra = {}) {
     lines.push(`  ${lpad(pos, 3)}  ${pad(t.name, 12)}${pad(t.form, 7)}${lpad(t.keys.length, 7)}${lpad(t.full, 7)}${lpad(t.reached, 9)}`);
   }
   lines.push('  (full: keys with a text in all eight languages; reached: keys that some text of the game looks up)');
+  const dead = cov.perTable.filter((t) => t.unreached && t.unreached.length);
+  if (dead.length) {
+    lines.push('');
+    lines.push('Keys that no text of the game looks up, by table');
+    for (const t of dead) lines.push(`  ${t.name}: ${t.unreached.map((k) => JSON.stringify(k)).join(', ')}`);
+  }
   lines.push('');
   const byKind = new Map();
   for (const f of faults) byKind.set(f.kind, (byKind.get(f.kind) ?? 0) + 1);

@@ -37,6 +37,8 @@ export function overlayChunks() {
     name: 'varnholt-overlays',
     configResolved(config) { root = config.root; },
     buildStart() { pending = null; },
+    // The dev server keeps running across edits: a changed table is read again on the next ask.
+    watchChange(id) { if (id.includes('/src/translations/')) pending = null; },
     resolveId(id) {
       return id.startsWith(OVERLAY_PREFIX) ? RESOLVED + id.slice(OVERLAY_PREFIX.length) : null;
     },

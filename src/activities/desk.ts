@@ -5,7 +5,7 @@
 // The desk gathers a working day: the next hurdle, writing, the daily spar, reading
 // papers, the rewrite, Dr. Li across the room on weekdays and slacking off.
 
-import { S, type ActRecord, type GameState, type Seat, STAGE_NAMES } from '../core/state';
+import { S, type ActRecord, type GameState, STAGE_NAMES } from '../core/state';
 import { T, Tn, tr } from '../core/text';
 import { rnd } from '../core/rand';
 import { openMenu, type MenuOption } from '../core/menu';
@@ -22,7 +22,10 @@ import { BOSSES } from '../cards/bosses';
 import { nextBoss } from '../cards/tiers';
 import { researchMenu } from '../career/research';
 import { sparAvailable, sparStart, sparToday } from './spar';
+import { deskSeat } from '../world/deskSeats';
 import { meetLi } from '../career/supervisors';
+
+export { deskSeat };
 
 export type WriteMode = 'self' | 'aichk' | 'airaw';
 
@@ -54,19 +57,6 @@ export const WRITE_MOODS: readonly WriteMood[] = [
 const UNIT_MIN = 180;
 
 function n0(v: unknown): number { return typeof v === 'number' && Number.isFinite(v) ? v : 0; }
-
-// The three desks of the game; elsewhere an activity runs where the player stands.
-const DESK_SEATS: Readonly<Record<string, Seat>> = Object.assign(Object.create(null) as Record<string, Seat>, {
-  office: { x: 209, face: 1, h: 20, deskY: 34 },
-  home: { x: 227, face: 1, h: 20, deskY: 34 },
-  wzHome: { x: 352, face: 1, h: 22, deskY: 30 },
-});
-
-/** The desk seat of the current scene, or null where there is none. */
-export function deskSeat(): Seat | null {
-  const sc = S ? S.scene : '';
-  return typeof sc === 'string' && Object.hasOwn(DESK_SEATS, sc) ? DESK_SEATS[sc] : null;
-}
 
 /** The roll's weights [flow, plain, stuck] under today's conditions, each at least 2. */
 export function writeMoodWeights(st: GameState | null = S): [number, number, number] {
@@ -271,7 +261,8 @@ export function deskMenu(): void {
     {
       label: T('过一轮', 'Spar a round'),
       sub: spar && Object.hasOwn(BOSSES, sparId) ? T(BOSSES[sparId].n[0], BOSSES[sparId].n[1]) : T('今天已经过过了', 'Already done today'),
-      dim: !spar,
+      // Greyed with its reason beside it, so the row says it cannot be used before it is tried.
+      dim: !spar, right: spar ? undefined : T('今天已经过过了', 'Already done today'),
       cb: () => { if (!sparAvailable()) toast(T('今天已经过过了', 'Already done today')); else sparStart(); },
     },
     { label: T('读文献', 'Read papers'), sub: T('慢慢积累，为写作打底', 'slow groundwork for the writing'), cb: () => readPapers() },

@@ -9,6 +9,7 @@ import type { MenuScreen } from '../core/menu';
 import { freshState } from '../world/testState';
 import { readyGet } from '../progression/ready';
 import { badmintonMenu, poolAct, ralliers, rallyMate, startExercise, tennisMenu, treadmillAct } from './exercise';
+import { POOL_Y } from '../scenes/sports';
 
 const events = vi.hoisted(() => [] as [string, number][]);
 vi.mock('../progression/levels', async (orig) => ({
@@ -91,6 +92,14 @@ describe('courts and the pool', () => {
     expect(rallyMate().key).toBe('zhou');
     setRandom(() => 0);
     expect(rallyMate().key).toBe('priya');
+  });
+
+  it("swims in the pool's water: the swimmer's body, 3 above to 10 below the lane's line, below the deck's edge", () => {
+    S!.money = 10;
+    poolAct();
+    const lane = act!.lane!;
+    expect(lane.wy - 3).toBeGreaterThanOrEqual(POOL_Y);
+    expect(lane.wy + 10).toBeLessThanOrEqual(270);
   });
 
   it('below £4 the pool is refused, below £6 every paid badminton row; the cup row is always listed', () => {

@@ -264,7 +264,8 @@ export function poolAct(): void {
   if (!S || !payOr(4)) return;
   showBuff('-£4', '#ffd0a0');
   startExercise('游泳', 'Swimming', 'swim', 9 / 70, 4 / 70, -10 / 70, {
-    lane: { x0: 486, x1: 608, dir: 1, wy: GROUND - 26 },
+    // In the water in front of the deck, whose walking band the swimmer has left.
+    lane: { x0: 486, x1: 608, dir: 1, wy: GROUND + 7 },
   });
   place(486, 1, 1);
 }

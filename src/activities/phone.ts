@@ -12,6 +12,7 @@ import { openMenu, type MenuOption } from '../core/menu';
 import { addMin, runGoesOn } from '../core/clock';
 import { chMood } from '../core/stats';
 import { save } from '../autosave/save';
+import { isMobileBuild } from '../core/platform';
 import { NETFRIENDS, talkCan, talkWith, talkedToday } from '../people/talk';
 import { bonusOn } from '../people/crew';
 import { farewellTalk } from '../story/farewell';
@@ -26,7 +27,8 @@ export function pushMsg(from: string, pid: string | null, extra?: string | null)
   if (!Array.isArray(S.inbox)) S.inbox = [];
   while (S.inbox.length >= INBOX_MAX) S.inbox.shift();
   S.inbox.push({ from, pid: pid ?? null, extra: extra ?? null });
-  toast(T('手机震了一下（按 C 查看）', 'Your phone buzzes (press C)'), '#a8d8ff');
+  toast(isMobileBuild() ? T('手机震了一下（「功能」→「手机」查看）', 'Your phone buzzes (Tools, then Phone)')
+    : T('手机震了一下（按 C 查看）', 'Your phone buzzes (press C)'), '#a8d8ff');
 }
 
 function refuse(speaker: string): void {

@@ -3,7 +3,8 @@ import { S, newState, setS, setUi, ui, type GameState } from '../core/state';
 import { setLang } from '../core/text';
 import { freshState as worldState } from '../world/testState';
 import { BOSSES } from '../cards/bosses';
-import { loadoutKey } from '../battle_screen/screens';
+import { loadoutKey, openLoadout } from '../battle_screen/screens';
+import { setBattleScreen } from './hooks';
 import {
   battleEnergy, battleFlee, battleHP, battleRewardChoices, claimBattleReward, closeBattle, openBattle, recordBattleOutcome,
   type BattleState,
@@ -54,6 +55,7 @@ describe('battle set-up', () => {
   it('asks for the loadout first when more cards are available than a deck holds; leaving it abandons the battle', () => {
     const s = freshState({ deck: Object.fromEntries(['gap', 'collect', 'framework', 'litreview', 'clean'].map((id) => [id, 0])) });
     const won = vi.fn();
+    setBattleScreen({ openLoadout });
     openBattle('tna', won, null);
     expect(ui).toMatchObject({ type: 'loadout', bossId: 'tna' });
     loadoutKey('x');
@@ -65,6 +67,7 @@ describe('battle set-up', () => {
     expect(s.loadout).toHaveLength(12);
     expect(s.loadouts[0]).toEqual(s.loadout);
     expect(s.questFlags.loadout).toBe(1);
+    setBattleScreen(null);
   });
 });
 

@@ -16,7 +16,6 @@ import { readyConsume, readyGet } from '../progression/ready';
 import { difficultyProfile } from '../progression/difficulty';
 import { newPlanTurnState, resolveResearchPlanId } from '../progression/plans';
 import { tipOnce, tipSeen } from '../progression/guide';
-import { openLoadout } from '../battle_screen/screens';
 import { newResearchChain, newResearchStats } from './chain';
 import { bossRuleCall, bossRuleFor } from './rules';
 import { screen } from './hooks';
@@ -230,7 +229,7 @@ export function openBattle(bossId: string, onWin?: (() => void) | null, onLose?:
   const o: BattleOptions = opt || {};
   if (!S || typeof bossId !== 'string' || !Object.hasOwn(BOSSES, bossId)) return;
   const st: GameState = S;
-  const loadout = screen.openLoadout || openLoadout;
+  const loadout = screen.openLoadout;
   if (!o.noLoadout && loadout && loadoutNeeded(st)) {
     loadout(() => openBattle(bossId, onWin, onLose, { ...o, noLoadout: true }), null, bossId);
     return;

@@ -120,7 +120,9 @@ export function drawBattleRoom(bg: string): void {
 
 // The room changes only with its key, the clock, the weather, the day and the
 // language of its signs, none of which move during a battle: it is painted once
-// onto a spare surface and copied each frame.
+// onto a spare surface and copied each frame. The room fills the whole world layer,
+// so its surface is the world canvas's own size (480 × 270, about half a megabyte
+// whatever the window), the one kept picture of the battle no smaller than the screen.
 let makeSurface: ((w: number, h: number) => Surface | null) | null = pageCanvas;
 /** Replaces how the room's spare surface is made (tests give a raster; null paints every frame). */
 export function setRoomSurface(f: ((w: number, h: number) => Surface | null) | null): void {

@@ -8,7 +8,7 @@ import {
   barGhost, drawBattleHud, drawBossPlate, drawBossRule, drawBossRuleChoice, drawIntentBadge, drawPileView,
   drawResearchRail, intentLabel, keyHelpPairs, researchForecast,
 } from './battleHud';
-import { allPixels, keptSurfaces, pageInterface, unitRaster } from './testFace';
+import { EDGE_STEP, PAGE_SCALES, allPixels, keptSurfaces, largestStep, pageInterface, unitRaster, type KeptSurface } from './testFace';
 import { setFaceSurface } from './cardFace';
 
 beforeEach(() => resetTick());
@@ -240,21 +240,23 @@ describe('HUD pieces kept as layers', () => {
   const pixels = allPixels;
   afterEach(() => setFaceSurface(null));
 
-  it('the part plates: laid on from the layer (painted, then kept) exactly as painted directly, and painted again when a number changes', () => {
+  it.each(PAGE_SCALES)('the part plates at scale %s: laid on from the layer exactly as painted there, then kept, as painted directly but for edge steps, and painted again when a number changes', (sc) => {
     setLang('en');
     const b = fightTest('coauthor', [], [{ hp: 50, blk: 4 }, { hp: 30 }, { hp: 0 }]);
     b.target = 1;
-    const frame = (): Buffer => { const g = iface(); drawBossPlate(b); return pixels(g); };
+    const frame = (): Buffer => { const g = iface(sc); drawBossPlate(b); return pixels(g); };
     setFaceSurface(null);
     const direct = frame();
     setFaceSurface(surface);
-    expect(frame().equals(direct)).toBe(true);
-    expect(frame().equals(direct)).toBe(true);
+    const painted = frame();
+    expect(frame().equals(painted)).toBe(true);
+    expect(frame().equals(painted)).toBe(true);
+    expect(largestStep(painted, direct)).toBeLessThanOrEqual(EDGE_STEP);
     b.parts[1].blk = 3;
     const changed = frame();
-    expect(changed.equals(direct)).toBe(false);
+    expect(largestStep(changed, painted)).toBeGreaterThan(EDGE_STEP);
     setFaceSurface(null);
-    expect(frame().equals(changed)).toBe(true);
+    expect(largestStep(frame(), changed)).toBeLessThanOrEqual(EDGE_STEP);
   });
 
   it('the part plates: while a ghost trails a hit, each frame is painted straight on, the same as painted directly', () => {
@@ -273,23 +275,31 @@ describe('HUD pieces kept as layers', () => {
     for (let i = 0; i < 3; i++) { const g = iface(); drawBossPlate(b); expect(pixels(g).equals(kept[i])).toBe(true); }
   });
 
-  it('the seal, buttons and piles: kept exactly as painted, painted again when the energy or a pile changes, rectangles recorded either way', () => {
+  it.each(PAGE_SCALES)('the seal, buttons and piles at scale %s: two corner layers kept exactly as painted, as painted directly but for edge steps, painted again when the energy or a pile changes, rectangles recorded either way', (sc) => {
     setLang('en');
     const b = fightTest('tna', ['draft', 'draft'], [{ hp: 60 }]);
     b.eng = 2;
-    const frame = (): Buffer => { const g = iface(); b._endBtn = null; drawBattleHud(b); expect(b._endBtn).not.toBeNull(); return pixels(g); };
+    const made: KeptSurface[] = [];
+    const frame = (): Buffer => { const g = iface(sc); b._endBtn = null; drawBattleHud(b); expect(b._endBtn).not.toBeNull(); return pixels(g); };
     setFaceSurface(null);
     const direct = frame();
-    setFaceSurface(surface);
-    expect(frame().equals(direct)).toBe(true);
-    expect(frame().equals(direct)).toBe(true);
-    for (const change of [() => { b.eng = 1; }, () => { b.disc.push({ id: 'draft', lv: 0 }); }]) {
+    setFaceSurface(keptSurfaces(made));
+    const painted = frame();
+    expect(frame().equals(painted)).toBe(true);
+    expect(frame().equals(painted)).toBe(true);
+    expect(largestStep(painted, direct)).toBeLessThanOrEqual(EDGE_STEP);
+    // Two corners of the band, not the whole band (more than a quarter of the interface).
+    expect(made.length).toBe(2);
+    expect(made[0].width * made[0].height + made[1].width * made[1].height).toBeLessThan(0.15 * Math.round(480 * sc) * Math.round(270 * sc));
+    for (const change of [() => { b.eng = 1; }, () => { b.draw.push({ id: 'draft', lv: 0 }); }, () => { b.disc.push({ id: 'draft', lv: 0 }); }]) {
+      const before = frame();
       change();
       const kept = frame();
       setFaceSurface(null);
-      const painted = frame();
-      setFaceSurface(surface);
-      expect([kept.equals(direct), kept.equals(painted)]).toEqual([false, true]);
+      const now = frame();
+      setFaceSurface(keptSurfaces(made));
+      expect([largestStep(kept, before) > EDGE_STEP, largestStep(kept, now) <= EDGE_STEP]).toEqual([true, true]);
     }
   });
+
 });

@@ -345,8 +345,10 @@ const HINT_COL: string[] = [];
 
 /**
  * Energy seal, help and end-turn buttons and piles; records their rectangles. They lie
- * where nothing is drawn before them, so they are one layer kept while the energy, the
- * buttons shown, the turn and the pile counts stay.
+ * where nothing is drawn before them, in two corners of the bottom band with the hand
+ * between them: each corner is one layer, kept while what it shows stays (the seal and the
+ * draw pile: the energy and the pile's count; the buttons and the discard pile: the buttons
+ * shown, the turn and that pile's count).
  */
 export function drawBattleHud(b: BattleState): void {
   const help = b.help > 0 && b.phase === 'fight', end = b.phase !== 'outro';
@@ -354,14 +356,21 @@ export function drawBattleHud(b: BattleState): void {
   b._endBtn = end ? END_BTN : null;
   b._drawPile = DRAW_PILE;
   b._discPile = DISC_PILE;
-  const L = hudLayer;
+  let L = sealLayer;
   layerLook(L);
-  layerPut(L, b.eng); layerPut(L, b.engMax); layerPut(L, help); layerPut(L, end ? endLabel(b) : '');
-  layerPut(L, b.draw.length); layerPut(L, b.disc.length);
-  const m = layerOpen(L, 0, 195, W, H, true);
+  layerPut(L, b.eng); layerPut(L, b.engMax); layerPut(L, b.draw.length);
+  let m = layerOpen(L, 0, 195, SEAL_SIDE, H, true);
   if (m !== LAYER_KEPT) {
     let whole = false;
-    try { drawHudParts(b, help, end); whole = true; } finally { if (m === LAYER_PAINT) layerClose(L, whole); }
+    try { drawSealSide(b); whole = true; } finally { if (m === LAYER_PAINT) layerClose(L, whole); }
+  }
+  L = buttonLayer;
+  layerLook(L);
+  layerPut(L, help); layerPut(L, end ? endLabel(b) : ''); layerPut(L, b.disc.length);
+  m = layerOpen(L, BUTTON_SIDE, 195, W, H, true);
+  if (m !== LAYER_KEPT) {
+    let whole = false;
+    try { drawButtonSide(b, help, end); whole = true; } finally { if (m === LAYER_PAINT) layerClose(L, whole); }
   }
 }
 
@@ -380,10 +389,14 @@ export function drawDiscardHint(b: BattleState): void {
   else fText(T('松手＝丢掉', 'drop to bin'), W - 24, 233, 7, 44, '#ffb0b0', 'center', true);
 }
 
-const hudLayer = faceLayer(true);
+// The band's corners: the seal (x 17 to 51, its label 40 wide about 34) and the draw pile
+// (9 to 39) on the left, the buttons (from HELP_BTN's left edge) and the discard pile on the right.
+const SEAL_SIDE = 60;
+const BUTTON_SIDE = HELP_BTN[0] - 6;
+const sealLayer = faceLayer(true);
+const buttonLayer = faceLayer(true);
 
-function drawHudParts(b: BattleState, help: boolean, end: boolean): void {
-  // Energy seal, left of the hand.
+function drawSealSide(b: BattleState): void {
   cCircle(34, 243, 17, '#141119');
   cCircle(34, 243, 15.4, '#2c4a3e');
   cCircle(34, 243, 13, '#3f6a55');
@@ -394,6 +407,10 @@ function drawHudParts(b: BattleState, help: boolean, end: boolean): void {
   }
   fText(pair(b.eng, b.engMax), 34, 247, 10.5, 24, '#f2ecdc', 'center', true);
   fText(T('精力', 'Energy'), 34, 267, 6.6, 40, '#9aa79e', 'center', false);
+  pile(24, 206, b.draw.length, T('牌库', 'Draw'), '#3d4a63');
+}
+
+function drawButtonSide(b: BattleState, help: boolean, end: boolean): void {
   if (help) {
     button(HELP_BTN, 10, '#2e4a38', '#3a5c46');
     fText(T('☉ 找人求助', '☉ Ask for help'), BTN_MID, 221.5, 7.6, 64, '#c8e8c8', 'center', true);
@@ -403,7 +420,6 @@ function drawHudParts(b: BattleState, help: boolean, end: boolean): void {
     fText(endLabel(b), BTN_MID, 248.5, 7.6, 64, '#f0e6d0', 'center', true);
     cText('↑', W - 35, 249, 9, '#8a8578', 'center', false);
   }
-  pile(24, 206, b.draw.length, T('牌库', 'Draw'), '#3d4a63');
   pile(W - 24, 206, b.disc.length, T('弃牌', 'Disc'), '#5a4050');
 }
 

@@ -244,20 +244,29 @@ function page(side: number, ink: string): void {
 }
 
 // ---- flat card layers ------------------------------------------------------------
-// A group of cards that overlap (the hand, the offer, the draft) is painted flat onto a
-// spare surface of the interface's own size, in the interface's own frame, and laid on
-// with one pixel-aligned copy of its box. Between changes the layer is kept and only
-// copied. A kept layer is exactly the layer painted now, pixel for pixel, because
-//  - it is painted with the very transform the interface would use, not moved to the
-//    spare surface's corner: the same path run through a different translation lands on
-//    device coordinates that differ in their last bits, and an edge sitting on a sample
-//    boundary then rounds one colour step apart;
+// A group of cards that overlap (the hand, the offer, the draft) and a HUD piece that shows
+// the same thing frame after frame (the part plates, the seal's corners) is painted flat
+// onto a spare surface the size of its box and laid on with one copy of that box. Between
+// changes the layer is kept and only copied. The surface is no larger than the box (with a
+// little room to grow), as a surface the size of the interface costs its whole area in
+// memory, and the browser holds every surface laid on in a frame until it draws the frame:
+// a few of them at 1440p or 4K crowd it into drawing mid-frame. A kept layer is exactly the
+// layer painted now, pixel for pixel, because
+//  - it is painted onto its surface under the interface's own transform moved by the box's
+//    corner, a whole number of pixels, and a picture is kept only for the box it was painted
+//    in (a new box paints it again);
 //  - it is painted onto clear pixels, so the cards blend over each other the same way
 //    whatever the interface shows beneath, and the whole group is laid on in one blend
 //    (how a flat layer meets the interface is then the same every frame);
-//  - the copy moves whole pixels (same box in and out, no scaling, no turn), where a
-//    picture drawn turned or at a fractional offset would be resampled.
-// Without a page (tests that give no surface) the cards are painted onto the interface.
+//  - the copy moves whole pixels (the surface's corner onto the box, no scaling, no turn),
+//    where a picture drawn turned or at a fractional offset would be resampled.
+// Moved by whole pixels, a turned or curved path still lands on device coordinates that
+// differ in their last bits from the same path painted straight onto the interface, so an
+// edge on a sample boundary may take one step more or less of coverage there (a handful of
+// edge pixels by a few levels; no shape moves). The box's corner sits on a multiple of eight
+// pixels, where the gradients' dither pattern repeats, so a glow dithers as it would on
+// the interface. Cards in motion are painted straight onto the interface; so is everything
+// without a page (tests that give no surface).
 
 /** A spare canvas the battle screen paints a kept picture on. */
 export type Surface = { width: number; height: number; getContext(k: '2d'): CanvasRenderingContext2D | null };
@@ -282,8 +291,8 @@ let makeSurface: ((w: number, h: number) => Surface | null) | null = pageCanvas;
 // A spare surface and the layer whose picture it holds. The card groups share one (never
 // two of them in one frame), so the layer that painted last owns it; a layer laid on in the
 // same frame as another has its own.
-interface Spare { surf: Surface | null; g: CanvasRenderingContext2D | null; owner: FaceLayer | null }
-const SHARED: Spare = { surf: null, g: null, owner: null };
+interface Spare { surf: Surface | null; g: CanvasRenderingContext2D | null; owner: FaceLayer | null; sc: number }
+const SHARED: Spare = { surf: null, g: null, owner: null, sc: 0 };
 const SPARES: Spare[] = [SHARED];
 
 export interface FaceLayer {
@@ -302,7 +311,7 @@ const LAYERS: FaceLayer[] = [];
 /** A new, empty layer: on the card groups' shared surface, or on its own. */
 export function faceLayer(own = false): FaceLayer {
   let spare = SHARED;
-  if (own) { spare = { surf: null, g: null, owner: null }; SPARES.push(spare); }
+  if (own) { spare = { surf: null, g: null, owner: null, sc: 0 }; SPARES.push(spare); }
   const L: FaceLayer = { key: [], n: 0, kept: [], keptN: 0, valid: false, bx: 0, by: 0, bw: 0, bh: 0, spare, main: null };
   LAYERS.push(L);
   return L;
@@ -311,7 +320,7 @@ export function faceLayer(own = false): FaceLayer {
 /** Replaces how layers are made (tests give a raster; null paints every layer onto the interface). */
 export function setFaceSurface(f: ((w: number, h: number) => Surface | null) | null): void {
   makeSurface = f;
-  for (const sp of SPARES) { sp.surf = null; sp.g = null; sp.owner = null; }
+  for (const sp of SPARES) { sp.surf = null; sp.g = null; sp.owner = null; sp.sc = 0; }
   for (const L of LAYERS) { L.valid = false; L.keptN = 0; }
 }
 
@@ -337,21 +346,14 @@ function sameKey(L: FaceLayer): boolean {
  */
 export function layerOpen(L: FaceLayer, x0: number, y0: number, x1: number, y1: number, keep: boolean): number {
   const cw = Math.round(480 * SC), ch = Math.round(270 * SC);
+  const bx = Math.max(0, Math.floor(x0 * SC / 8) * 8), by = Math.max(0, Math.floor(y0 * SC / 8) * 8);
+  const bw = Math.min(cw, Math.ceil(x1 * SC)) - bx, bh = Math.min(ch, Math.ceil(y1 * SC)) - by;
   const sp = L.spare;
-  if (!sp.surf || sp.surf.width !== cw || sp.surf.height !== ch) {
-    if (sp.surf && sp.g) { sp.surf.width = cw; sp.surf.height = ch; } else {
-      sp.surf = makeSurface ? makeSurface(cw, ch) : null;
-      sp.g = sp.surf ? sp.surf.getContext('2d') : null;
-    }
-    sp.owner = null;
-  }
-  const g = sp.g;
   // Cards in motion change every frame: painted straight onto the interface, as nothing is
   // gained by a picture that is never kept.
-  if (!g || !sp.surf || !keep) { L.valid = false; L.keptN = 0; return LAYER_NONE; }
+  if (!keep || bw <= 0 || bh <= 0 || !fitSpare(sp, bw, bh)) { L.valid = false; L.keptN = 0; return LAYER_NONE; }
+  const g = sp.g as CanvasRenderingContext2D;
   if (sp.owner !== L) L.valid = false;
-  const bx = Math.max(0, Math.floor(x0 * SC)), by = Math.max(0, Math.floor(y0 * SC));
-  const bw = Math.min(cw, Math.ceil(x1 * SC)) - bx, bh = Math.min(ch, Math.ceil(y1 * SC)) - by;
   const same = L.valid && bx === L.bx && by === L.by && bw === L.bw && bh === L.bh && sameKey(L);
   const k = L.kept; L.kept = L.key; L.key = k;
   L.keptN = L.n;
@@ -361,10 +363,29 @@ export function layerOpen(L: FaceLayer, x0: number, y0: number, x1: number, y1: 
   sp.owner = L;
   g.setTransform(1, 0, 0, 1, 0, 0);
   g.globalAlpha = 1;
-  g.clearRect(bx, by, Math.max(0, bw), Math.max(0, bh));
+  g.clearRect(0, 0, bw, bh);
+  g.setTransform(1, 0, 0, 1, -bx, -by);
   L.main = uc;
   setUc(g);
   return LAYER_PAINT;
+}
+
+/**
+ * Gives the spare a surface that holds a box of bw × bh device pixels: made or grown (with
+ * room, so a box a little larger next time needs none), and made anew when the scale changed,
+ * so a smaller window gives back the memory. False where no surface can be made.
+ */
+function fitSpare(sp: Spare, bw: number, bh: number): boolean {
+  if (sp.surf && sp.g && sp.sc === SC && sp.surf.width >= bw && sp.surf.height >= bh) return true;
+  const w = Math.max(sp.sc === SC && sp.surf ? sp.surf.width : 0, (bw + 63) & ~63);
+  const h = Math.max(sp.sc === SC && sp.surf ? sp.surf.height : 0, (bh + 15) & ~15);
+  if (sp.surf && sp.g) { sp.surf.width = w; sp.surf.height = h; } else {
+    sp.surf = makeSurface ? makeSurface(w, h) : null;
+    sp.g = sp.surf ? sp.surf.getContext('2d') : null;
+  }
+  sp.sc = SC;
+  sp.owner = null;
+  return !!sp.g;
 }
 
 /** Ends a frame of a card layer that painted: back to the interface, and the layer laid on (kept if whole). */
@@ -376,7 +397,7 @@ export function layerClose(L: FaceLayer, whole: boolean): void {
 
 function layerCopy(L: FaceLayer): void {
   const s = L.spare.surf;
-  if (s && L.bw > 0 && L.bh > 0) uc.drawImage(s as unknown as CanvasImageSource, L.bx, L.by, L.bw, L.bh, L.bx, L.by, L.bw, L.bh);
+  if (s && L.bw > 0 && L.bh > 0) uc.drawImage(s as unknown as CanvasImageSource, 0, 0, L.bw, L.bh, L.bx, L.by, L.bw, L.bh);
 }
 
 /** Starts a layer's key with what every card face depends on: scale, language, contrast and text size. */

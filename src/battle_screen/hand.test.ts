@@ -14,7 +14,7 @@ import { drawBattleUI, drawDraft } from './battleUI';
 import { setFaceSurface } from './cardFace';
 import { cardFlyOut, drawFlights, drawHand, handSlot, SEL_SLOT } from './hand';
 import { wireBattleScreen } from './screens';
-import { allPixels, keptSurfaces, pageInterface, unitRaster, type KeptSurface } from './testFace';
+import { EDGE_STEP, PAGE_SCALES, allPixels, keptSurfaces, largestStep, pageInterface, unitRaster, type KeptSurface } from './testFace';
 
 beforeEach(() => resetTick());
 afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); setFaceSurface(null); });
@@ -224,44 +224,85 @@ describe('the hand kept as a flat layer', () => {
     return b;
   }
 
-  it.each([
+  const LOOKS = [
     ['at rest', -1, -1],
     ['one hovered', -1, 3],
     ['one selected, its glow over the fan', 2, 0],
-  ])('on a clear interface, %s: laid on from the layer (painted, then kept) exactly as painted directly', (_n, sel, hover) => {
-    const b = handOf(sel, hover);
-    setFaceSurface(null);
-    const g0 = iface();
-    drawHand(b);
-    const direct = pixels(g0);
-    setFaceSurface(surface);
-    for (let k = 0; k < 2; k++) {
-      const g = iface();
+  ] as const;
+  it.each(PAGE_SCALES.flatMap((sc) => LOOKS.map(([n, sel, hover]) => [sc, n, sel, hover] as const)))(
+    'on a clear interface at scale %s, %s: laid on from the layer exactly as painted there, then kept, and as the cards painted directly but for edge steps',
+    (sc, _n, sel, hover) => {
+      const b = handOf(sel, hover);
+      setFaceSurface(null);
+      const g0 = iface(sc);
       drawHand(b);
-      expect(differing(pixels(g), direct)).toBe(0);
-    }
-    expect(direct.some((v) => v !== 0)).toBe(true);
-  });
+      const direct = pixels(g0);
+      made.length = 0;
+      setFaceSurface(surface);
+      const frames: Buffer[] = [];
+      for (let k = 0; k < 2; k++) {
+        const g = iface(sc);
+        drawHand(b);
+        frames.push(pixels(g));
+      }
+      expect(differing(frames[1], frames[0])).toBe(0);
+      expect(largestStep(frames[0], direct)).toBeLessThanOrEqual(EDGE_STEP);
+      expect(direct.some((v) => v !== 0)).toBe(true);
+      // One surface, the size of the fan's box (with a selected card, up to the middle of the screen).
+      expect(made.length).toBe(1);
+      expect(made[0].width * made[0].height).toBeLessThan((sel < 0 ? 0.3 : 0.6) * Math.round(480 * sc) * Math.round(270 * sc));
+    },
+  );
 
-  it.each([
+  const PHASES = [
     ['the fight, a card selected over a long log line', 'fight'],
     ['the draft', 'draft'],
     ['the research result offer', 'resultPick'],
-  ])('over the whole battle interface in %s, a kept card layer gives the same frame as one painted this frame', (_n, phase) => {
-    const b = handOf(1, 3);
-    b.log.push({ t: 'A long line of the log that reaches over the selected card in the middle', c: '#ffd0a0', life: 0 } as BattleState['log'][number]);
-    b.phase = phase as BattleState['phase'];
-    b.draftCards = [{ id: 'draft', lv: 1 }, { id: 'outline', lv: 0 }, { id: 'caffeine', lv: 0 }];
-    b.resultOffer = ['th_result', 'me_result', 'rh_result'];
-    const frames: Buffer[] = [];
-    for (const fresh of [true, false]) {
-      if (fresh) setFaceSurface(surface);
-      const g = iface();
+  ] as const;
+  it.each(PAGE_SCALES.flatMap((sc) => PHASES.map(([n, phase]) => [sc, n, phase] as const)))(
+    'over the whole battle interface at scale %s in %s, a kept frame is the one painted this frame, its surfaces together hold less than one interface and it stands as painted directly but for edge steps',
+    (sc, _n, phase) => {
+      const b = handOf(1, 3);
+      b.log.push({ t: 'A long line of the log that reaches over the selected card in the middle', c: '#ffd0a0', life: 0 } as BattleState['log'][number]);
+      b.phase = phase as BattleState['phase'];
+      b.draftCards = [{ id: 'draft', lv: 1 }, { id: 'outline', lv: 0 }, { id: 'caffeine', lv: 0 }];
+      b.resultOffer = ['th_result', 'me_result', 'rh_result'];
+      setFaceSurface(null);
+      const g0 = iface(sc);
       drawBattleUI();
-      frames.push(pixels(g));
-    }
-    expect(differing(frames[0], frames[1])).toBe(0);
-    expect(frames[0].some((v) => v !== 0)).toBe(true);
+      const direct = pixels(g0);
+      made.length = 0;
+      const frames: Buffer[] = [];
+      for (const fresh of [true, false]) {
+        if (fresh) setFaceSurface(surface);
+        const g = iface(sc);
+        drawBattleUI();
+        frames.push(pixels(g));
+      }
+      expect(differing(frames[0], frames[1])).toBe(0);
+      expect(frames[0].some((v) => v !== 0)).toBe(true);
+      expect(largestStep(frames[0], direct)).toBeLessThanOrEqual(EDGE_STEP);
+      let held = 0;
+      for (const c of made) held += c.width * c.height;
+      expect(held).toBeLessThan(0.8 * Math.round(480 * sc) * Math.round(270 * sc));
+    },
+  );
+
+  it('keeps one surface for the fan that grows with its box and shrinks again when the window becomes smaller', () => {
+    const b = handOf(-1, -1);
+    made.length = 0;
+    setFaceSurface(surface);
+    const area = (): number => made[0].width * made[0].height;
+    iface(2.75); drawHand(b);
+    const small = area();
+    iface(8); drawHand(b);
+    const large = area();
+    b.sel = 2;
+    iface(8); drawHand(b);
+    expect(area()).toBeGreaterThan(large);
+    b.sel = -1;
+    iface(2.75); drawHand(b);
+    expect([made.length, large > 5 * small, area()]).toEqual([1, true, small]);
   });
 
   it('is kept while nothing changes and while a card is held, painted again when the selection, energy or language changes or after another layer used the surface, and not used during a deal', () => {

@@ -1,6 +1,6 @@
 // A real interface raster for the battle screen's pixel tests: installed as the
 // interface canvas at scale 2, read back in interface units; and the page-sized
-// interface and spare surfaces the kept layers are compared on. Tests only.
+// interfaces and spare surfaces the kept layers are compared on. Tests only.
 
 import { createCanvas } from '@napi-rs/canvas';
 import { SC, setSC, setUc } from '../core/canvas';
@@ -36,9 +36,12 @@ export function keptSurfaces(made?: KeptSurface[]): (w: number, h: number) => Ke
   };
 }
 
-/** A fresh interface as the page has it at 1366×768 (scale 2.75, so edges fall between pixels), installed. */
-export function pageInterface(): CanvasRenderingContext2D {
-  setSC(2.75);
+/** The page's scales at 1366×768, 2560×1440 and 3840×2160. */
+export const PAGE_SCALES = [2.75, 5.25, 8] as const;
+
+/** A fresh interface as the page has it at scale sc (at 1366×768, 2.75: edges fall between pixels), installed. */
+export function pageInterface(sc = 2.75): CanvasRenderingContext2D {
+  setSC(sc);
   const g = createCanvas(Math.round(480 * SC), Math.round(270 * SC)).getContext('2d') as unknown as CanvasRenderingContext2D;
   setUc(g);
   return g;
@@ -48,3 +51,27 @@ export function pageInterface(): CanvasRenderingContext2D {
 export function allPixels(g: CanvasRenderingContext2D): Buffer {
   return Buffer.from(g.getImageData(0, 0, g.canvas.width, g.canvas.height).data);
 }
+
+/**
+ * The largest difference between two frames of one surface in any channel, the colours
+ * weighted by their coverage (as the surface blends them), so an edge pixel a step more or
+ * less covered counts by that step and not by its colour read back at next to no opacity.
+ */
+export function largestStep(a: Buffer, b: Buffer): number {
+  let most = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    const aa = a[i + 3], ba = b[i + 3];
+    let d = Math.abs(aa - ba);
+    for (let c = 0; c < 3; c++) d = Math.max(d, Math.abs(a[i + c] * aa - b[i + c] * ba) / 255);
+    if (d > most) most = d;
+  }
+  return most;
+}
+
+/**
+ * How far a layer laid on may stand from the same pieces painted straight onto the
+ * interface: moved by whole pixels, a turned or curved edge may take a step of coverage more
+ * or less, and a glyph starts a subpixel step apart; a shape moved by a pixel, cut off or
+ * missing differs by most of a full step.
+ */
+export const EDGE_STEP = 96;

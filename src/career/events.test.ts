@@ -156,7 +156,7 @@ describe('the random draw', () => {
       'Prof. Zoruvaza|Zoruvaza forwards a conference that fits your topic exactly. The department pays.',
       'Video call|Mum: "Is Sheffield cold? Are you wearing your long johns?"',
       '|Someone in the office chat is rounding people up: a weekend coach to Manchester, a few pounds return.',
-      '|It rains on Sheffield all day.',
+      '|It rains in Sheffield all day.',
     ]);
     expect([st.weather, st.eventCooldowns]).toEqual(['rain', {}]);
   });
@@ -220,7 +220,7 @@ describe('choices of the morning', () => {
     open(0, 5, { money: 150, rel1: 50, pts: 0 });
     choose('Ask your supervisor');
     // 15 points offered; past the day's ninth they come at half rate.
-    expect([S!.money, S!.stats.conf, S!.rel1, S!.pts]).toEqual([150, 1, 53, 12]);
+    expect([S!.money, S!.stats.conf, S!.stats.trips, S!.rel1, S!.pts]).toEqual([150, 1, 1, 53, 12]);
     expect(tr(dialog().lines[0])).toBe('Zoruvaza signs the claim form without a word.');
   });
 

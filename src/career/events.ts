@@ -17,15 +17,28 @@ import { save, runEnded } from '../autosave/save';
 import { openBattle } from '../battle/engine';
 import { BOSSES } from '../cards/bosses';
 import { FEATURED_KEYS, eventIsEligible, type FeaturedEvent } from './featured';
-import * as market from '../activities/market';
-import * as homeVisit from '../activities/homeVisit';
+import { wzEvent } from './visitMornings';
 import { romanceReminders, suMorningNote } from '../people/romance';
 import { playMateBeat } from '../people/mates';
 import { parentsArrive, parentsCanCome } from '../story/parents';
 import { doEnding } from './endings';
 import { dlDue, dlStart } from '../progression/deadline';
 import { submissionResultEvent } from '../progression/papers';
-import { TXT } from '../progression/eventLines';
+import { TXT } from './eventLines';
+
+// What the day's events ask of the activities above them. The game fills it once at
+// start-up (src/game/wire.ts); unfilled, nothing is told.
+export interface DayEventSlots {
+  /** Tells the market today's news of that kind: the broker's funds move on it. */
+  marketNews(kind: string): void;
+}
+
+const slots: DayEventSlots = { marketNews: () => {} };
+
+/** Fills the day events' slots (the game, once at start-up). */
+export function fillDayEventSlots(part: Partial<DayEventSlots>): void {
+  if (typeof part.marketNews === 'function') slots.marketNews = part.marketNews;
+}
 
 const REFUSE = '#ffb0a8';
 const PINK = '#ffd0e0';
@@ -109,7 +122,8 @@ function conferenceCall(): void {
         const st = S!;
         if (st.money < 200) { refuse('钱不够……只能望会兴叹'); return; }
         st.money -= 200;
-        bump('conf');
+        // A conference is away from Sheffield: it counts as a trip too.
+        bump('conf'); bump('trips');
         addPts(15); chRel1(5); chMood(8); chHealth(-4);
         followUp(TXT.confGo.slice(), { pts: 15, rel1: 5 });
       },
@@ -119,7 +133,8 @@ function conferenceCall(): void {
       cb: () => {
         const st = S!;
         if (st.rel1 < 50) { refuse('Zoruvaza 摇头：先把上次说的章节写完。'); return; }
-        bump('conf');
+        // A conference is away from Sheffield: it counts as a trip too.
+        bump('conf'); bump('trips');
         addPts(15); chRel1(3); chMood(8); chHealth(-4);
         followUp([
           T('Zoruvaza 二话不说，在报销单上签了字。', 'Zoruvaza signs the claim form without a word.'),
@@ -139,7 +154,8 @@ function fundedConference(): void {
     {
       label: '去！', costly: true,
       cb: () => {
-        bump('conf');
+        // A conference is away from Sheffield: it counts as a trip too.
+        bump('conf'); bump('trips');
         addPts(14); chRel1(4); chMood(8); chHealth(-4);
         followUp([T('这次的会场来对了。Zoruvaza 把你介绍给了三位同领域的学者。',
           'The right room this time. Zoruvaza introduces you to three people in your field.')], { pts: 14, rel1: 4 });
@@ -264,9 +280,7 @@ export function nhsEvent(): void {
 
 /** The national rail strike: today's news for the market, then the player's plans. */
 export function trainStrikeEvent(): void {
-  // The market's news feed comes with the economy's periphery; until then there is nothing to tell it.
-  const push = (market as { mktPush?: (kind: string) => void }).mktPush;
-  if (typeof push === 'function') push('rail');
+  slots.marketNews('rail');
   showDialog('铁路罢工通知', TXT.strike.slice(), [
     {
       label: '改坐大巴', sub: '-£16 2小时 心情-1',
@@ -387,10 +401,9 @@ export function extensionEvent(): void {
 
 // ---- The morning routine --------------------------------------------------------------------
 
-/** The home visit's own morning event, once the home visit brings one. */
+/** The home visit's own morning event. */
 function visitEvent(): void {
-  const run = (homeVisit as { wzEvent?: () => void }).wzEvent;
-  if (typeof run === 'function') run();
+  wzEvent();
 }
 
 function stamp(st: GameState, key: FeaturedEvent): void {

@@ -17,11 +17,11 @@ import { save } from '../autosave/save';
 import { CARDS, CARD_KIND, type SpKind } from '../cards/cards';
 import { MENTOR_TEACH, SP_NAMES, teachCard } from '../cards/study';
 import { showCard } from '../battle_screen/screens';
-import { deskSeat } from '../activities/desk';
+import { deskSeat } from '../world/deskSeats';
 import { arcPhase } from '../people/personas';
 import { fieldDiscount } from '../progression/field';
 import { levelTrainingGain, progressionEvent } from '../progression/levels';
-import { LESSON_LINES } from '../progression/lessonLines';
+import { LESSON_LINES } from './lessonLines';
 
 export type MentorId = 'whit' | 'li';
 

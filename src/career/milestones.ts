@@ -17,7 +17,7 @@ import { kindNames, missingKinds } from '../cards/study';
 import { openBattle, type BattleEnd, type BattleOptions } from '../battle/engine';
 import { openLoadout } from '../battle_screen/screens';
 import { progressionGrant } from '../progression/levels';
-import { NARRATION } from '../progression/milestoneLines';
+import { NARRATION } from './milestoneLines';
 
 const PROF = 'Prof. Zoruvaza';
 /** Share of a stage's surplus points carried into the next. */

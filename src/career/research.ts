@@ -63,7 +63,7 @@ export function readinessLines(id: string): string[] {
       : T('准备度不满也可以上，只是精力少一些，打起来吃力。', 'You can go in under-prepared; you will simply have less in the tank.'),
     learnt < FEW_CARDS
       ? T('不过牌组还是开局那套。到了这一层光靠它磨不动。去图书馆借本书、找导师学两手，或者用学识点兑几张。',
-        'Your deck is still the starting one, though. At this depth it will not cut through. borrow a book, take a lesson, or spend some research points.')
+        'Your deck is still the starting one, though. At this depth it will not cut through. Borrow a book, take a lesson, or spend some research points.')
       : T('牌够用了，剩下的看打法。', 'You have the cards. The rest is how you play them.'),
   ];
   const missing = missingKinds(id, S);

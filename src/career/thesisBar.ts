@@ -15,9 +15,9 @@ import { nextBoss } from '../cards/tiers';
 import { fieldOf } from '../progression/field';
 import { paperInFlight } from '../progression/papers';
 
-import { THESIS_STEPS, THESIS_REVIEW_STEP, type ByField, type Pair } from '../progression/thesisSteps';
+import { THESIS_STEPS, THESIS_REVIEW_STEP, type ByField, type Pair } from './thesisSteps';
 
-export { THESIS_STEPS, THESIS_REVIEW_STEP, type ThesisStepRow } from '../progression/thesisSteps';
+export { THESIS_STEPS, THESIS_REVIEW_STEP, type ThesisStepRow } from './thesisSteps';
 
 export const TBAR_H = 4;
 export const TBAR_PAD = 5;

@@ -4,7 +4,7 @@
 // and at the end either closes (then runs onEnd) or turns the choices into a menu.
 
 import { SC, clamp, uc } from './canvas';
-import { tr, wrapText } from './text';
+import { sentenceCase, tr, wrapText } from './text';
 import { S, ui, setUi, closeUI, endingShown, type UiScreen } from './state';
 import { PN, camX, fontScale, plate, pnl, rowPitch, ut, utRaw } from './uikit';
 import { tick } from './loop';
@@ -184,7 +184,7 @@ export function dlgLayout(d: DialogScreen): typeof lay {
     lastLine = line;
     lastWho = who;
     lastScale = f;
-    const p = dlgPages(dlgBody(line, who), WRAP_W / f, SIZE);
+    const p = dlgPages(sentenceCase(dlgBody(line, who)), WRAP_W / f, SIZE);
     lastRows = p.rows;
     lastStarts = p.starts;
   }

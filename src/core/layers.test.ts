@@ -14,20 +14,12 @@ import ts from 'typescript';
 const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..');
 
 /** The folders of src, bottom to top. */
-export const ORDER = [
-  'translations', 'core', 'world', 'scenes', 'travel', 'painters', 'autosave', 'cards', 'sound', 'progression', 'people', 'roam', 'story', 'battle',
-  'battle_screen', 'career', 'activities', 'town', 'shell', 'game',
+const ORDER = [
+  'translations', 'core', 'world', 'scenes', 'travel', 'painters', 'autosave', 'cards', 'sound', 'progression',
+  'people', 'roam', 'story', 'battle', 'battle_screen', 'career', 'activities', 'town', 'shell', 'game',
 ];
 const ENTRIES = ['src/main.ts', 'src/shell/mobile.ts'];
 const MAX_CYCLE = 8;
-
-/** Imports that still run upward, "from → to". Each is a knot to untie: the list only shrinks. */
-const UPWARD_YET: readonly string[] = [
-  'src/battle/setup.ts → src/battle_screen/screens.ts',
-  'src/career/events.ts → src/activities/market.ts',
-  'src/career/events.ts → src/activities/homeVisit.ts',
-  'src/career/lessons.ts → src/activities/desk.ts',
-];
 
 type Sources = Map<string, string>;
 type Graph = Map<string, string[]>;
@@ -54,12 +46,11 @@ const folderOf = (f: string): string => f.split('/')[1] ?? '';
 /**
  * Each way a module reaches a folder above its own, as "a → b → c": from every module,
  * the shortest chain through modules of its own folder and below to each module above
- * (reported once per folder and module reached). Imports listed in `yet` are not followed.
+ * (reported once per folder and module reached).
  */
-function upwardChains(src: Sources, order: readonly string[], yet: readonly string[] = []): string[] {
+function upwardChains(src: Sources, order: readonly string[]): string[] {
   const g = importGraph(src);
   const rank = (f: string): number => (ENTRIES.includes(f) ? order.length : order.indexOf(folderOf(f)));
-  const skip = new Set(yet);
   const found: string[] = [];
   const reported = new Set<string>();
   for (const start of [...src.keys()].filter((f) => !ENTRIES.includes(f)).sort()) {
@@ -69,7 +60,7 @@ function upwardChains(src: Sources, order: readonly string[], yet: readonly stri
     while (queue.length) {
       const f = queue.shift()!;
       for (const to of g.get(f) ?? []) {
-        if (prev.has(to) || skip.has(f + ' → ' + to)) continue;
+        if (prev.has(to)) continue;
         prev.set(to, f);
         if (rank(to) <= top) { queue.push(to); continue; }
         const key = folderOf(start) + ' ' + to;
@@ -85,9 +76,8 @@ function upwardChains(src: Sources, order: readonly string[], yet: readonly stri
 }
 
 /** The module cycles (strongly connected sets of more than one module), largest first. */
-function cycles(src: Sources, yet: readonly string[] = []): string[][] {
+function cycles(src: Sources): string[][] {
   const g = importGraph(src);
-  const skip = new Set(yet);
   const index = new Map<string, number>();
   const low = new Map<string, number>();
   const stack: string[] = [];
@@ -99,7 +89,6 @@ function cycles(src: Sources, yet: readonly string[] = []): string[][] {
     stack.push(v);
     onStack.add(v);
     for (const w of g.get(v) ?? []) {
-      if (skip.has(v + ' → ' + w)) continue;
       if (!index.has(w)) { visit(w); low.set(v, Math.min(low.get(v)!, low.get(w)!)); }
       else if (onStack.has(w)) low.set(v, Math.min(low.get(v)!, index.get(w)!));
     }
@@ -161,10 +150,6 @@ describe('the import rule', () => {
     expect(upwardChains(fixture(files), order)).toEqual(chains);
   });
 
-  it('follows no import of the list of knots still to untie', () => {
-    const src = fixture({ 'src/core/a.ts': "import '../world/w';\nimport '../cards/c';", 'src/world/w.ts': '', 'src/cards/c.ts': '' });
-    expect(upwardChains(src, order, ['src/core/a.ts → src/world/w.ts'])).toEqual(['src/core/a.ts → src/cards/c.ts']);
-  });
 
   it('finds each cycle once, largest first', () => {
     const src = fixture({
@@ -172,7 +157,6 @@ describe('the import rule', () => {
       'src/a/4.ts': "import './5';", 'src/a/5.ts': "import './4';", 'src/a/6.ts': "import './1';",
     });
     expect(cycles(src)).toEqual([['src/a/1.ts', 'src/a/2.ts', 'src/a/3.ts'], ['src/a/4.ts', 'src/a/5.ts']]);
-    expect(cycles(src, ['src/a/5.ts → src/a/4.ts'])).toEqual([['src/a/1.ts', 'src/a/2.ts', 'src/a/3.ts']]);
   });
 });
 
@@ -186,21 +170,12 @@ describe('the source tree', () => {
 
   it('has every module importing only from its own folder and those below', () => {
     expect(src.has('src/core/state.ts')).toBe(true);
-    expect(upwardChains(src, ORDER, UPWARD_YET)).toEqual([]);
+    expect(upwardChains(src, ORDER)).toEqual([]);
   });
 
-  it('lists only knots that are still there', () => {
-    const g = importGraph(src);
-    const rank = (f: string): number => ORDER.indexOf(folderOf(f));
-    const gone = UPWARD_YET.filter((e) => {
-      const [from, to] = e.split(' → ');
-      return !(g.get(from) ?? []).includes(to) || rank(to) <= rank(from);
-    });
-    expect(gone).toEqual([]);
-  });
 
   it(`has no import cycle of more than ${MAX_CYCLE} modules`, () => {
-    const big = cycles(src, UPWARD_YET).filter((c) => c.length > MAX_CYCLE);
+    const big = cycles(src).filter((c) => c.length > MAX_CYCLE);
     expect(big).toEqual([]);
   });
 });

@@ -52,6 +52,8 @@ export interface EngineSlots {
   drop(x: number, y: number): void;
   /** The pointer left the canvas: a drag must let go. */
   leave(): void;
+  /** In free roam, something is in reach that the confirm key would use (the HUD's marker shows). */
+  inReach(): boolean;
 }
 
 const NO_PEOPLE: readonly ScenePerson[] = [];
@@ -77,6 +79,7 @@ export const NEUTRAL: Readonly<EngineSlots> = Object.freeze({
   hover: nothing,
   drop: nothing,
   leave: nothing,
+  inReach: () => false,
 });
 
 /** The slots as filled; the engine calls through this record. */

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DICT, L10N } from '../translations/registry';
 import {
-  LANG, LANGS, T, Tn, cycleLang, detectLang, langName, langStory, setLang, statSub, tr, txtW, wrapText,
+  LANG, LANGS, T, Tn, cycleLang, sentenceCase, detectLang, langName, langStory, setLang, statSub, tr, txtW, wrapText,
 } from './text';
 
 // Rows only these tests use, removed afterwards so other suites see the tables untouched.
@@ -136,6 +136,23 @@ describe('wrapText', () => {
 
   it('breaks a mixed line at the first token that does not fit', () => {
     expect(wrapText('Hi 你好吗', 0.55 * 8 * 3 + 8 * 2, 8)).toEqual(['Hi 你好', '吗']);
+  });
+});
+
+describe('sentenceCase', () => {
+  it.each([
+    ['en', 'the coffee machine did not strike', 'The coffee machine did not strike'],
+    ['en', 'At this depth it will not cut through. borrow a book, take a lesson.', 'At this depth it will not cut through. Borrow a book, take a lesson.'],
+    ['en', '"Go." he says! then? yes', '"Go." He says! Then? Yes'],
+    ['en', 'Bring fruit, e.g. apples, vs. pears', 'Bring fruit, e.g. apples, vs. pears'],
+    ['en', 'Dr. Li nods. 3.5 hours left', 'Dr. Li nods. 3.5 hours left'],
+    ['de', 'über den Berg. und weiter', 'Über den Berg. Und weiter'],
+    ['zh', 'the coffee machine', 'the coffee machine'],
+    ['en', '', ''],
+  ])('%s: %j', (lang, text, want) => {
+    setLang(lang);
+    expect(sentenceCase(text)).toBe(want);
+    setLang('en');
   });
 });
 

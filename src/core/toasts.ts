@@ -3,7 +3,7 @@
 // The HUD around them is composed by the game (`src/game/hud.ts`).
 
 import { SC, W, uc, clamp } from './canvas';
-import { T, tr, txtW } from './text';
+import { LANG, T, sentenceCase, tr, txtW } from './text';
 import { S } from './state';
 import {
   LINE, cachedPiece, fitSize, fitW, fontScale, newUiSprite, plateH, textReach, txtWp, ubox, utRaw, uiFont, wrapFit,
@@ -34,7 +34,14 @@ export function setQuietDays(on: boolean): void { QUIET_DAYS = on; }
 /** Adds a message to the stack, in the default notice colour unless given one. */
 export function toast(text: string, colour?: string): void {
   if (QUIET_DAYS) return;
-  toasts.push({ t: typeof text === 'string' ? text : String(text ?? ''), c: colour || '#ffe9a8', life: TOAST_LIFE });
+  const t = typeof text === 'string' ? text : String(text ?? '');
+  const c = colour || '#ffe9a8';
+  // The same news again while it is up on the screen (drawn at least once) is one toast
+  // that stays longer, not a column of copies.
+  for (let i = 0; i < toasts.length; i++) {
+    if (toasts[i].t === t && toasts[i].c === c && toasts[i].life < TOAST_LIFE) { toasts[i].life = TOAST_LIFE; return; }
+  }
+  toasts.push({ t, c, life: TOAST_LIFE });
 }
 
 /**
@@ -52,11 +59,26 @@ function paintToast(): void {
   utRaw(pt.txt, 480 - pt.w, pt.y + 12.5, 8, pt.c, 'left', false);
 }
 
+// A note shown on its own reads as a sentence ("The coffee machine did not strike"):
+// the translated text with its capitals, kept per text so a frame builds no strings.
+const asShown = new Map<string, string>();
+let shownLang = '';
+function shownAs(t: string): string {
+  if (shownLang !== LANG) { asShown.clear(); shownLang = LANG; }
+  let s = asShown.get(t);
+  if (s === undefined) {
+    s = sentenceCase(tr(t));
+    if (asShown.size > 400) asShown.clear();
+    asShown.set(t, s);
+  }
+  return s;
+}
+
 export function drawToasts(y0 = 34, cached = false): void {
   let y = y0;
   for (let i = 0; i < toasts.length; i++) {
     const t = toasts[i];
-    const txt = tr(t.t);
+    const txt = shownAs(t.t);
     let w = Math.min(TOAST_MAX_W, txtW(txt, 8) + 18);
     uc.globalAlpha = clamp(t.life / 60, 0, 1);
     if (txtWp(txt, 8) + 8 <= w) {
@@ -191,7 +213,7 @@ export function drawFloats(cam: number): void {
     const rise = 34 * (1 - Math.pow(Math.max(0, 1 - p), 2.2));
     const sx = f.x - cam;
     const sy = (f.y ?? 252) - 100 - 13 * f.slot - rise;
-    const txt = tr(f.t);
+    const txt = shownAs(f.t);
     uc.globalAlpha = op;
     uc.font = uiFont(px, true);
     uc.textAlign = 'center';

@@ -59,6 +59,15 @@ describe('boxes', () => {
     expect(face.h).toBe(23);
   });
 
+  it('a plate that begins with the phone pictograph draws a phone and writes only the rest', () => {
+    const w = plate(14, 30, '📱 Phone');
+    expect(surf.texts().map((t) => t.t)).toEqual(['Phone']);
+    const screen = surf.rects().find((r) => r.fill === '#a8d8ff')!;
+    const text = surf.texts()[0];
+    expect(screen.x + screen.w).toBeLessThan(text.x);
+    expect(w).toBeGreaterThan(plate(14, 60, 'Phone'));
+  });
+
   it.each([
     [0, 5, 0],
     [2, 5, 2],

@@ -128,10 +128,33 @@ export function pnl(x: number, y: number, w: number, h: number): void {
 }
 
 /** The name plate naming who speaks or whose menu is open; returns its width. */
+// A plate whose text begins with the phone's pictograph draws a small phone in its place:
+// not every face has that glyph (a phone's own fonts draw a crossed box).
+const PHONE_ICON = '📱 ';
+const afterIcon = new Map<string, string>();
+
+/** A phone, size units tall, with its top left at (x, y). */
+function phoneIcon(x: number, y: number, size: number): void {
+  const u = size / 11;
+  ubox(x, y, 7 * u, 11 * u, PN.tx);
+  ubox(x + u, y + 1.5 * u, 5 * u, 6.5 * u, '#a8d8ff');
+  ubox(x + 3 * u, y + 9 * u, u, u, PN.face);
+}
+
 export function plate(x: number, y: number, txt: string, size = 11.5): number {
   const str = tr(txt);
-  const w = fitW(txtW(str, size) + 20, str, size, 10);
   const h = plateH(size);
+  if (str.startsWith(PHONE_ICON)) {
+    let rest = afterIcon.get(str);
+    if (rest === undefined) { rest = str.slice(PHONE_ICON.length); afterIcon.set(str, rest); }
+    const iw = 7 * size / 11 + 5;
+    const w = Math.max(txtW(rest, size), txtWx(rest, size)) + 20 + iw;
+    pnl(x, y, w, h);
+    phoneIcon(x + 10, y + h / 2 - size / 2, size);
+    utRaw(rest, x + 10 + iw, y + h - 9, size, PN.tx, 'left', true);
+    return w;
+  }
+  const w = fitW(txtW(str, size) + 20, str, size, 10);
   pnl(x, y, w, h);
   ut(txt, x + 10, y + h - 9, size, PN.tx, 'left', true);
   return w;
@@ -478,19 +501,24 @@ export interface UiSurface { ctx: CanvasRenderingContext2D; canvas: CanvasImageS
 /** Makes an offscreen surface of w × h device pixels, or null where there is none. */
 export type UiSurfaceMaker = (w: number, h: number) => UiSurface | null;
 
-/** The page's own offscreen surface: an OffscreenCanvas, else a canvas element, else null. */
+/**
+ * The page's own offscreen surface: a canvas element, else (no document) an OffscreenCanvas,
+ * else null. A canvas element draws paths with the very edges the page's own canvases do; an
+ * OffscreenCanvas smooths some edges a shade apart, so a picture kept on one would differ
+ * from the same picture painted now by a few pixels.
+ */
 export function pageUiSurface(w: number, h: number): UiSurface | null {
   try {
-    if (typeof OffscreenCanvas !== 'undefined') {
-      const c = new OffscreenCanvas(w, h);
-      const x = c.getContext('2d') as unknown as CanvasRenderingContext2D | null;
-      return x ? { ctx: x, canvas: c } : null;
-    }
     if (typeof document !== 'undefined') {
       const c = document.createElement('canvas');
       c.width = w;
       c.height = h;
       const x = c.getContext('2d');
+      return x ? { ctx: x, canvas: c } : null;
+    }
+    if (typeof OffscreenCanvas !== 'undefined') {
+      const c = new OffscreenCanvas(w, h);
+      const x = c.getContext('2d') as unknown as CanvasRenderingContext2D | null;
       return x ? { ctx: x, canvas: c } : null;
     }
   } catch {

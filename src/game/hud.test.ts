@@ -130,7 +130,7 @@ describe('toasts', () => {
   it('start at 52 under a deadline block, at 34 under a menu, where the date and tier blocks hide', () => {
     S!.dl = { id: 'draft', month: 1, need: 10, got: 0 };
     h.dl = { need: 10, got: 0, done: false };
-    toast('one');
+    toast('One');
     drawHUD();
     expect(toastBoxes()[0].y).toBe(52);
     expect(HUD_TIER_RECT).not.toBeNull();
@@ -139,19 +139,19 @@ describe('toasts', () => {
     drawHUD();
     expect(toastBoxes()[0].y).toBe(34);
     expect(HUD_TIER_RECT).toBeNull();
-    expect(surf.texts().map((t) => t.t)).toEqual(['08:00', 'one']);
+    expect(surf.texts().map((t) => t.t)).toEqual(['08:00', 'One']);
   });
 
   it('start under the objective box while it shows', () => {
     h.tracker = true;
-    toast('one');
+    toast('One');
     drawHUD();
     expect(toastBoxes()[0].y).toBe(72);
     h.tracker = false;
   });
 
   it('a very long one stays within 460 units from x 12 and wraps, its text uncut; the next one stacks below it', () => {
-    const long = 'word '.repeat(30).trim();
+    const long = 'Word ' + 'word '.repeat(29).trim();
     toast(long, '#ffb0a8');
     toast('next');
     drawToasts();
@@ -237,16 +237,16 @@ describe('rising texts', () => {
   });
 
   it('four made in one frame appear 12 frames apart, 13 units apart, the last highest', () => {
-    for (const t of ['a', 'b', 'c', 'd']) showBuff(t);
+    for (const t of ['A', 'B', 'C', 'D']) showBuff(t);
     const firstSeen: Record<string, { frame: number; y: number }> = {};
     for (let f = 0; f < 40; f++) {
       surf.clear();
       drawFloats(0);
       for (const t of surf.texts()) if (!firstSeen[t.t]) firstSeen[t.t] = { frame: f, y: t.y };
     }
-    expect(['a', 'b', 'c', 'd'].map((t) => firstSeen[t].frame)).toEqual([0, 12, 24, 36]);
-    const y0 = firstSeen.a.y;
-    expect(['a', 'b', 'c', 'd'].map((t) => firstSeen[t].y - y0)).toEqual([0, -13, -26, -39]);
+    expect(['A', 'B', 'C', 'D'].map((t) => firstSeen[t].frame)).toEqual([0, 12, 24, 36]);
+    const y0 = firstSeen.A.y;
+    expect(['A', 'B', 'C', 'D'].map((t) => firstSeen[t].y - y0)).toEqual([0, -13, -26, -39]);
     vi.advanceTimersByTime(1100);
     showBuff('e');
     expect(floats.at(-1)!.slot).toBe(0);

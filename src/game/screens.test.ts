@@ -34,7 +34,7 @@ vi.mock('../roam/sceneChange', () => ({
   walkerTalk: h.spy('walkerTalk'),
 }));
 vi.mock('../town/people', () => ({ sceneNPCs: () => h.people }));
-vi.mock('../world/creator', () => ({ creatorKey: h.spy('creatorKey') }));
+vi.mock('../world/creator', () => ({ creatorKey: h.spy('creatorKey'), creatorClick: h.spy('creatorClick') }));
 vi.mock('../shell/ending', () => ({ endingKey: h.spy('endingKey'), endingClick: h.spy('endingClick') }));
 vi.mock('../shell/splash', () => ({ creditsNext: h.spy('creditsNext'), splashDone: h.spy('splashDone') }));
 vi.mock('../shell/title', () => ({ titleKey: h.spy('titleKey'), titleClick: h.spy('titleClick'), settingsKey: h.spy('settingsKey') }));
@@ -420,13 +420,14 @@ describe('clicks', () => {
     ['dialog', 'dlgNext'],
     ['menu', 'menuClick'],
     ['cardshow', 'closeCardShow'],
+    ['creator', 'creatorClick'],
   ])('on the %s go to %s', (type, handler) => {
     on(type);
     onClick(100, 100);
     expect(names()).toEqual([handler]);
   });
 
-  it.each(['stocks', 'settings', 'creator', 'splash', 'credits'])('on the %s do nothing', (type) => {
+  it.each(['stocks', 'settings', 'splash', 'credits'])('on the %s do nothing', (type) => {
     on(type);
     onClick(100, 100);
     expect(names()).toEqual([]);

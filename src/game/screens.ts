@@ -17,7 +17,7 @@ import { drawToasts, toast } from '../core/toasts';
 import { drawMenuUI, menuClick, menuKey } from '../core/menu';
 import { confirmTooSoon, dlgNext, drawDialogUI } from '../core/dialog';
 import { stopAct } from '../core/activity';
-import { creatorKey, drawCreatorScene, drawCreatorUI } from '../world/creator';
+import { creatorClick, creatorKey, drawCreatorScene, drawCreatorUI } from '../world/creator';
 import { drawEndingUI, endingClick, endingKey } from '../shell/ending';
 import { creditsNext, drawCreditsUI, drawSplashUI, splashDone } from '../shell/splash';
 import { drawSettingsUI, drawTitleFrame, settingsKey, titleClick, titleKey } from '../shell/title';
@@ -67,6 +67,7 @@ export interface Screen {
 }
 
 const isConfirm = (k: string): boolean => isZ(k) || k === ' ';
+const TITLE_TOASTS_Y = 96;
 const none = (): void => {};
 /** The world stands still under these screens and nothing else steps. */
 const still = none;
@@ -82,14 +83,15 @@ const glance = (draw: () => void): Screen => ({
 export const SCREENS: Readonly<Record<string, Screen>> = Object.assign(Object.create(null) as Record<string, Screen>, {
   title: {
     key: (k: string, rep: boolean) => titleKey(k, rep), click: (x: number, y: number) => titleClick(x, y),
-    step: still, draw: () => { drawTitleFrame(); drawToasts(); }, layer: 'alone', keyFirst: true, clickFirst: true,
+    // Below the game's name and its subtitle, which stand at the top right where toasts begin.
+    step: still, draw: () => { drawTitleFrame(); drawToasts(TITLE_TOASTS_Y); }, layer: 'alone', keyFirst: true, clickFirst: true,
   },
   settings: {
     key: (k: string, rep: boolean) => settingsKey(k, rep), click: none,
     step: still, draw: () => { drawSettingsUI(); drawToasts(); }, layer: 'alone', keyFirst: true,
   },
   creator: {
-    key: (k: string, rep: boolean) => creatorKey(k, rep), click: none,
+    key: (k: string, rep: boolean) => creatorKey(k, rep), click: (x: number, y: number) => creatorClick(x, y),
     draw: () => { drawCreatorScene(); drawCreatorUI(); }, layer: 'alone', keyFirst: true,
   },
   slots: {
@@ -259,5 +261,8 @@ function screenLeave(): void {
 
 /** Fills the engine's input slots with this table's dispatch. */
 export function wireScreens(): void {
-  fillSlots({ key: screenKey, click: screenClick, hover: screenHover, drop: screenDrop, leave: screenLeave });
+  fillSlots({
+    key: screenKey, click: screenClick, hover: screenHover, drop: screenDrop, leave: screenLeave,
+    inReach: () => !ui && !act && !!S && !introBusy() && nearHot() !== null,
+  });
 }

@@ -1,5 +1,7 @@
-// Start-up wiring: the engine's slots filled once with the game's own answers,
-// before the first frame. Every slot of `src/core/slots.ts` is filled here.
+// Start-up wiring: the slots through which the lower layers reach up, filled once
+// with the game's own answers before the first frame: every slot of
+// `src/core/slots.ts`, the scene table's hotspot lists, the day events' slot and the
+// battle screen's hooks.
 
 import { act } from '../core/state';
 import { fillSlots } from '../core/slots';
@@ -9,6 +11,8 @@ import { feetY } from '../roam/sceneChange';
 import { sceneNPCs } from '../town/people';
 import { HOT } from '../town/hotspots';
 import { setHotspots } from '../world/scenes';
+import { fillDayEventSlots } from '../career/events';
+import { mktPush } from '../activities/market';
 import { seasonName } from '../world/season';
 import { rallyStep } from '../world/rally';
 import { fishStep } from '../activities/fishing';
@@ -27,9 +31,10 @@ function actStep(a: ActRecord): void {
   if (a.fish) fishStep(a.fish);
 }
 
-/** Fills every engine slot; the page entry calls it once, before the loop starts. */
+/** Fills every slot of the lower layers; the page entry calls it once, before the loop starts. */
 export function wireGame(): void {
   setHotspots(HOT);
+  fillDayEventSlots({ marketNews: mktPush });
   wireDay();
   wireScreens();
   wireBattleScreen();

@@ -12,14 +12,14 @@ const SU_ROWS = {
   gifts: [
     ['你把从温州带回来的鸭舌和麦饼分给大家，最大的一包留给了苏晓。', 'You hand round the duck tongues and flatbread from Wenzhou, and keep the biggest bag for Ra Dero.'],
     ['苏晓：下次回去，再帮我带一包好不好？', 'Ra Dero: Next time you go home, bring me another pack, will you?'],
-    ['你们之间，好像又近了一步。', 'Something between the two of you has moved a step closer.'],
+    ['你们之间，好像又近了一步。', '(Something between you has moved a step closer.)'],
   ],
   museumAsk: [
     ['博物馆有个维多利亚时期谢菲尔德的展，开到下个月。', 'The museum has an exhibition on Victorian Sheffield, on until next month.'],
     ['论文要是放得下，你愿意陪我去看看吗？', 'If the thesis can spare you, would you come with me?'],
   ],
   museumNo: [
-    ['也是，论文最要紧。', 'Of course. The thesis comes first.'],
+    ['也是，论文最要紧。', 'Ah… of course, the thesis comes first.'],
     ['（她耸耸肩，转回去接咖啡。）', '(She shrugs and turns back to her coffee.)'],
   ],
   museumSoon: [

@@ -10,6 +10,7 @@ import { S, type GameState } from '../core/state';
 import { T } from '../core/text';
 import { showDialog } from '../core/dialog';
 import { save } from '../autosave/save';
+import { isMobileBuild } from '../core/platform';
 
 export interface GuideTip {
   /** Key in the ledger. */
@@ -18,6 +19,8 @@ export interface GuideTip {
   when: (s: GameState) => boolean;
   /** Chinese and English text. */
   t: readonly [string, string];
+  /** The text on a phone, where the tip names keys a phone has not got: the on-screen controls instead. */
+  phone?: readonly [string, string];
 }
 
 /** A missing or non-numeric field reads as 0. */
@@ -30,26 +33,36 @@ export const GUIDE: readonly GuideTip[] = [
     id: 'move', when: () => true,
     t: ['← → 走路，双击方向键跑起来。走到发亮的三角标前按 Z 就能互动。',
       'Arrow keys to walk, double-tap to run. Press Z at a glowing marker to interact.'],
+    phone: ['按住左下角的摇杆走路，推远一点就跑起来。走到发亮的三角标前点「确认」就能互动。',
+      'Hold the stick at the bottom left to walk; push it further to run. At a glowing marker, tap Confirm to interact.'],
   },
   {
     id: 'desk', when: (s) => s.scene === 'office',
     t: ['这是你的工位。按 Z 打开工位菜单，第一项就是当期要打的那一关。',
       'Your desk. Press Z here: the first item is the hurdle you are currently facing.'],
+    phone: ['这是你的工位。点「确认」打开工位菜单，第一项就是当期要打的那一关。',
+      'Your desk. Tap Confirm here: the first item is the hurdle you are currently facing.'],
   },
   {
     id: 'map', when: (s) => OUTSIDE.has(s.scene),
     t: ['出门了。按 M 打开地图：这座城里有哪些地方、现在能去哪儿，一眼看得见。',
       'Outside. Press M for the map: every place in town, and where you can go right now.'],
+    phone: ['出门了。点右上角的「功能」→「菜单」→「任务手册」，那里能打开地图：这座城里有哪些地方、现在能去哪儿，一眼看得见。',
+      'Outside. Tap Tools at the top right, then Menu, then Task journal: the map is there, with every place in town and where you can go right now.'],
   },
   {
     id: 'sound', when: (s) => num(s.day) >= 1,
     t: ['按 Y 随时开关音乐。设置里配乐和音效可以分开调音量，用左右键。',
       'Press Y to toggle music. In Settings, music and sound effects have separate volumes; adjust them with the arrow keys.'],
+    phone: ['音乐在「功能」→「菜单」→「设置」里开关。配乐和音效可以分开调音量，用摇杆左右推。',
+      'Music is switched in Tools, then Menu, then Settings. Music and sound effects have separate volumes; push the stick left or right to adjust them.'],
   },
   {
     id: 'phone', when: (s) => num(s.rel1) >= 15 || num(s.rel2) >= 15 || num(s.day) >= 2,
     t: ['按 C 打开手机：同门和家里的消息都在这儿。关系走近了，会有人主动找你。',
       'Press C for your phone: messages from labmates and from home. As you get closer, people write to you first.'],
+    phone: ['点右上角的「功能」→「手机」：同门和家里的消息都在这儿。关系走近了，会有人主动找你。',
+      'Tap Tools at the top right, then Phone: messages from labmates and from home. As you get closer, people write to you first.'],
   },
   {
     id: 'write', when: (s) => num(s.pts) > 0,
@@ -115,7 +128,8 @@ export function fireGuide(tip: GuideTip): void {
   const s = S;
   if (!s) return;
   ledger(s)[tip.id] = 1;
-  showDialog(T('提示', 'Tip'), [T(tip.t[0], tip.t[1])], null, () => save());
+  const t = tip.phone && isMobileBuild() ? tip.phone : tip.t;
+  showDialog(T('提示', 'Tip'), [T(t[0], t[1])], null, () => save());
 }
 
 /**

@@ -215,6 +215,15 @@ describe('passers-by', () => {
     }
   });
 
+  it('walk the park on the ground in front of the lake (which ends at y 235), whatever the draw', () => {
+    for (const r of [0, 0.5, 0.999]) {
+      fresh({ scene: 'park' });
+      setRandom(() => r);
+      spawnWalkers();
+      for (const p of walkers) expect(feetY(p.py), `draw ${r}`).toBeGreaterThanOrEqual(240);
+    }
+  });
+
   it('speak the street\'s lines at the crossroad, never a heard one, and fall silent once all are heard', () => {
     const st = fresh({ scene: 'crossroad', psSeen: { [STREET_POOL[0]]: 1, [STREET_POOL[1]]: 1 } });
     for (let i = 0; i < 20; i++) expect(freshLine()).toBe(STREET_POOL[2]);

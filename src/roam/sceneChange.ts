@@ -155,6 +155,10 @@ export function freshLine(): string | null {
   return left[Math.floor(rnd() * left.length)];
 }
 
+// Scenes whose back of the walking band holds water: passers-by keep to the ground in
+// front of it (the park's lake ends at y 235, its gravel path runs below).
+const WALK_FRONT: Readonly<Record<string, number>> = Object.assign(Object.create(null), { park: 0.78 });
+
 /** Replaces the passers-by with a fresh set for the current scene. */
 export function spawnWalkers(): void {
   walkers = [];
@@ -166,7 +170,7 @@ export function spawnWalkers(): void {
     const x = R(120, w - 120);
     const dir: -1 | 1 = rnd() < 0.5 ? -1 : 1;
     const spd = R(0.3, 0.6);
-    const py = R(0.15, 1);
+    const py = R(Object.hasOwn(WALK_FRONT, id) ? WALK_FRONT[id] : 0.15, 1);
     const pal = randPal();
     const line = rnd() < 0.45 ? freshLine() : null;
     walkers.push({ x, dir, spd, py, pal, line, t: R(0, 99) });

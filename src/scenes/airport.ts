@@ -61,13 +61,16 @@ export function airportCeiling(cam: number): void {
   }
 }
 
+/** The airliner's nose-end x in the world (its nose is 12 further left). */
+const PLANE_X = 380;
+
 function apronWindow(o: number): void {
   px(300 + o, 70, 340, 110, '#8a929e');
   clipRect(304 + o, 74, 332, 102);
   ctx.fillStyle = skyGrad(APRON_SKY);
   ctx.fillRect(Math.round(304 + o), 74, 332, 102);
   px(310 + o, 160, 320, 16, '#6a7280');
-  const ax = 380 + o;
+  const ax = PLANE_X + o;
   ctx.fillStyle = '#dadfdc';
   ctx.beginPath();
   ctx.moveTo(Math.round(ax - 12), 134);
@@ -126,15 +129,21 @@ function departures(o: number): void {
   }
 }
 
+/**
+ * The jet bridge, run out from the terminal on the window's left to the airliner's front
+ * door just behind the cockpit (the airliner's nose points left): its cab stands over the
+ * door, the tail fin stays clear.
+ */
 function jetBridge(o: number): void {
-  px(560 + o, 96, 60, 10, '#8a929e');
-  px(548 + o, 100, 20, 42, '#7a828e');
-  px(552 + o, 104, 12, 34, '#9aa2ae');
-  artQuad(566 + o, 104, 620 + o, 104, 628 + o, 110, 574 + o, 110, '#c1ccca');
-  px(568 + o, 110, 60, 15, '#849a9e');
-  px(568 + o, 125, 60, 3, '#637d86');
-  for (let i = 0; i < 7; i++) px(572 + 8 * i + o, 112, 1, 11, '#b5c5c2');
-  px(548 + o, 125, 20, 10, '#536772');
+  const b = PLANE_X + 12 + o;
+  px(b - 52, 96, 60, 10, '#8a929e');
+  px(b, 100, 20, 42, '#7a828e');
+  px(b + 4, 104, 12, 34, '#9aa2ae');
+  artQuad(b + 2, 104, b - 52, 104, b - 60, 110, b - 6, 110, '#c1ccca');
+  px(b - 60, 110, 60, 15, '#849a9e');
+  px(b - 60, 125, 60, 3, '#637d86');
+  for (let i = 0; i < 7; i++) px(b - 5 - 8 * i, 112, 1, 11, '#b5c5c2');
+  px(b, 125, 20, 10, '#536772');
 }
 
 /** The hall without the carousel, for the camera cam. */

@@ -4,6 +4,7 @@ vi.mock('../core/loop', () => ({ tick: 0 }));
 
 import { createCanvas } from '@napi-rs/canvas';
 import { drawLectureHall, frontAudience, seatTaken } from './lectureHall';
+import { drawUniHall } from './uniVenues';
 import { drawPosterHall, posterHallDress } from './posterHall';
 import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
 import { recorder, raster, stateAt } from './testCanvas';
@@ -114,4 +115,25 @@ describe('the lecture hall and the poster hall', () => {
       napiSurfaces();
       cases.forEach((c, i) => expect(Buffer.compare(Buffer.from(shot(c)), Buffer.from(want[i])), `case ${i}`).toBe(0));
     });
+});
+
+describe('the front row stands in front of the raked seats', () => {
+  // Every chair back of the front row shows its own colour on a row of its middle, the
+  // ones in front of the raked seats on the right included.
+  it.each([
+    ['lectureHall', drawLectureHall, 160, '#7d4049'],
+    ['uni_hall', drawUniHall, 280, '#3b4a63'],
+  ] as const)('%s', (scene, draw, cam, col) => {
+    stateAt(12, { scene });
+    const g = raster();
+    draw(cam);
+    const s = 1.05 * cam;
+    const wrong: number[] = [];
+    for (let k = Math.floor((s - 27) / 30); 30 * k - s < 480; k++) {
+      const x = 30 * k - s;
+      if (x < 1 || x + 24 > 479) continue;
+      if (g.hex(Math.round(x + 12), 255) !== col) wrong.push(Math.round(x));
+    }
+    expect(wrong).toEqual([]);
+  });
 });

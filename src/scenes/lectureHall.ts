@@ -96,8 +96,9 @@ function lectureRoom(cam: number): void {
   px(220 + o, 166, 14, 7, '#c8c2b0');
   px(240 + o, 166, 3, 9, '#8a8578');
   px(238 + o, 163, 7, 4, '#3a3e46');
-  frontAudience(cam, '#7d4049');
+  // The raked seats stand behind the front row, whose chair backs are nearer.
   lectureSeats(462 + o, GROUND - 4, 4, 5, 0, RAKE);
+  frontAudience(cam, '#7d4049');
   for (let i = 0; i < 5; i++) hallLamp(120 + 110 * i + o, 120, night);
   for (const x0 of [96, 486]) {
     const x = x0 + o;

@@ -86,6 +86,19 @@ describe('the restaurants', () => {
     expect(iOver).toBeGreaterThan(iSeat);
   });
 
+  it("the pub's TODAY board hangs clear of the back bar, and the dog sleeps clear of the staff at the bar's end", () => {
+    at(12, 'rc_uk');
+    const r = recorder();
+    drawRestInterior(0);
+    const board = r.rects.find((q) => q.w === 86 && q.h === 52 && q.y === 96)!;
+    const bar = r.rects.find((q) => q.fill === '#3a2c22' && q.w === 200)!;
+    expect(board.x >= bar.x + bar.w || board.x + board.w <= bar.x).toBe(true);
+    // The staff member stands at x 345 with the figure's body about 12 either side.
+    const dog = r.rects.filter((q) => ['#8a6a4e', '#7a5a40', '#6a4a34'].includes(q.fill) && q.y >= 230);
+    expect(dog.length).toBeGreaterThanOrEqual(4);
+    for (const q of dog) expect(q.x >= 345 + 12 || q.x + q.w <= 345 - 12, `${q.x}..${q.x + q.w}`).toBe(true);
+  });
+
   it('the fish cross their lane in 168 frames, the fire repeats every 24 and the dog breathes every 80', () => {
     at(12, 'rc_cn');
     const r = recorder();

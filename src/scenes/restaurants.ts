@@ -41,7 +41,8 @@ const DECOR: Readonly<Record<string, Decor>> = Object.assign(Object.create(null)
   rc_cn: [['plate', 92], ['frame', 286], ['shelf', 452]],
   rc_kr: [['frame', 86], ['plate', 196], ['shelf', 318], ['hang', 60], ['hang', 152], ['hang', 248], ['hang', 352],
     ['hang', 458]],
-  rc_uk: [['frame', 100], ['plate', 140], ['frame', 176], ['menu', 300], ['shelf', 420], ['plate', 452]],
+  // The TODAY board hangs right of the back bar (which ends at 320), so the bar never cuts it.
+  rc_uk: [['frame', 100], ['plate', 140], ['frame', 176], ['menu', 326], ['shelf', 420], ['plate', 452]],
   rc_tk: DECOR_TK,
 });
 const WASH: Readonly<Record<string, string>> = Object.assign(Object.create(null), {
@@ -394,8 +395,9 @@ function pub(o: number): void {
   }
   px(230 + o, G - 2, 80, 4, '#6e352c');
   px(236 + o, G - 1, 68, 2, '#8a4438');
-  // The dog's tail keeps still; the breathing body is painted over the copy.
-  px(326 + o, G - 6, 6, 4, '#7a5a40');
+  // The dog sleeps on the hearth, clear of the staff at the bar's end. Its tail keeps
+  // still; the breathing body is painted over the copy.
+  px(DOG + o - 4, G - 6, 6, 4, '#7a5a40');
 }
 
 /** The pub fire (a 24-frame cycle) and the dog breathing by it (an 80-frame cycle). */
@@ -405,10 +407,12 @@ function fireAndDog(o: number): void {
   px(386 + o, G - 26 - f, 8, 8 + f, '#f0a83a');
   px(390 + o, G - 20, 6, 6, '#f8d05a');
   const b = Math.floor(tick / 40) % 2;
-  px(330 + o, G - 8 - b, 22, 8 + b, '#8a6a4e');
-  px(348 + o, G - 12 - b, 10, 8, '#7a5a40');
-  px(352 + o, G - 14 - b, 6, 4, '#6a4a34');
+  px(DOG + o, G - 8 - b, 22, 8 + b, '#8a6a4e');
+  px(DOG + 18 + o, G - 12 - b, 10, 8, '#7a5a40');
+  px(DOG + 22 + o, G - 14 - b, 6, 4, '#6a4a34');
 }
+/** The sleeping dog's left end (its body; the tail lies 4 further left). */
+const DOG = 378;
 
 const KILIM = ['#c8ac70', '#3d6a8a', '#e8dcc0', '#c8ac70', '#3d6a8a'];
 

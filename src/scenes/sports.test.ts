@@ -62,6 +62,8 @@ describe('the sports centre', () => {
     const water = r.of('#3f86b4')[0], courtR = r.of('#4a7a5a')[0];
     expect([water.x + 400, water.x + 400 + water.w]).toEqual([440, 660]);
     expect(water.x + 400 <= 486 && 608 <= water.x + 400 + water.w).toBe(true);
+    // The walking band (feet from GROUND − 16 to GROUND) stands on the deck behind the water.
+    expect(water.y).toBeGreaterThanOrEqual(GROUND);
     expect(courtR.x + 400 <= 752 && 872 <= courtR.x + 400 + courtR.w).toBe(true);
   });
 

@@ -119,18 +119,23 @@ function gym(o: number): void {
   }
 }
 
+/** The pool's water line: its deck, where people walk, lies behind it, the water in front down to the screen's foot. */
+export const POOL_Y = GROUND;
+
 function pool(o: number): void {
-  px(434 + o, gy - 4, 232, 4, '#c6cad2');
+  px(434 + o, gy - 4, 232, POOL_Y - gy + 4, '#c6cad2');
   for (let k = 0; k < 29; k++) px(434 + 8 * k + o, gy - 4, 7, 3, k & 1 ? '#d8ecf4' : '#b8d4e4');
-  px(440 + o, gy, 220, H - gy, '#3f86b4');
-  px(440 + o, gy, 220, 4, '#6fb6da');
-  for (const x of LANE_ROPES) px(x + o, gy + 2, 2, H - gy - 2, '#e8e4da');
-  px(434 + o, gy, 6, H - gy, '#8a929e');
-  px(660 + o, gy, 6, H - gy, '#8a929e');
-  px(642 + o, gy - 14, 3, 14, '#c8ccd4');
-  px(648 + o, gy - 14, 3, 14, '#c8ccd4');
-  px(640 + o, gy - 12, 13, 2, '#c8ccd4');
-  text('1.2m', 448 + o, gy - 6, '5px sans-serif', '#3a5a7a');
+  for (let y = gy + 3; y < POOL_Y - 4; y += 6) for (let k = 0; k < 29; k++) px(434 + 8 * k + (y & 4) + o, y, 1, 5, '#b6bcc6');
+  px(434 + o, POOL_Y - 3, 232, 3, '#aab2bc');
+  px(440 + o, POOL_Y, 220, H - POOL_Y, '#3f86b4');
+  px(440 + o, POOL_Y, 220, 3, '#6fb6da');
+  for (const x of LANE_ROPES) px(x + o, POOL_Y + 2, 2, H - POOL_Y - 2, '#e8e4da');
+  px(434 + o, POOL_Y, 6, H - POOL_Y, '#8a929e');
+  px(660 + o, POOL_Y, 6, H - POOL_Y, '#8a929e');
+  px(642 + o, POOL_Y - 10, 3, 14, '#c8ccd4');
+  px(648 + o, POOL_Y - 10, 3, 14, '#c8ccd4');
+  px(640 + o, POOL_Y - 8, 13, 2, '#c8ccd4');
+  text('1.2m', 448 + o, POOL_Y - 5, '5px sans-serif', '#3a5a7a');
   px(470 + o, 150, 92, 16, '#c85a4e');
   px(470 + o, 150, 92, 2, '#dd7264');
   text(T('泳池 POOL', 'POOL'), 496 + o, 162, '7px sans-serif', '#ffffff', 62);
@@ -144,8 +149,8 @@ function pool(o: number): void {
 /** The ripples, a step right every 20 frames and back every 120, under the lane ropes. */
 function ripples(o: number): void {
   const s = Math.floor(tick / 20) % 6;
-  for (let i = 0; i < 5; i++) px(450 + 44 * i + s + o, gy + 10, 24, 2, 'rgba(255,255,255,0.5)');
-  for (let i = 0; i < LANE_ROPES.length; i++) px(LANE_ROPES[i] + o, gy + 10, 2, 2, '#e8e4da');
+  for (let i = 0; i < 5; i++) px(450 + 44 * i + s + o, POOL_Y + 9, 24, 2, 'rgba(255,255,255,0.5)');
+  for (let i = 0; i < LANE_ROPES.length; i++) px(LANE_ROPES[i] + o, POOL_Y + 9, 2, 2, '#e8e4da');
 }
 
 function court(o: number): void {

@@ -76,6 +76,21 @@ describe('the station', () => {
 });
 
 describe('the airport', () => {
+  it('runs the jet bridge out to the front door behind the cockpit, clear of the tail fin', () => {
+    stateAt(12, { scene: 'airport' });
+    setLayerSurfaces(() => null);
+    const g = raster();
+    drawAirport(160);
+    // The fin, from its root over the fuselage to its tip, shows its own red (the plane's x is 380, cam 160).
+    for (const [x, y] of [[380 + 178 - 160, 112], [380 + 186 - 160, 100], [380 + 190 - 160, 92]]) expect(g.hex(x, y), `${x},${y}`).toBe('#905d59');
+    // The bridge's cab stands at the door, just behind the cockpit's windows.
+    const r = recorder();
+    drawAirport(160);
+    const cab = r.rects.find((q) => q.fill === '#7a828e' && q.w === 20 && q.h === 42)!;
+    expect(cab.x - (380 - 160)).toBeGreaterThanOrEqual(8);
+    expect(cab.x - (380 - 160)).toBeLessThanOrEqual(20);
+  });
+
   const bags = (): { fill: string; x: number; y: number }[] => {
     const r = recorder();
     drawAirport(0);

@@ -169,8 +169,9 @@ function hallRoom(cam: number): void {
   px(305 + o, 210, 30, 18, '#5c4430');
   px(314 + o, 192, 13, 6, '#c8c2b0');
   px(318 + o, 188, 5, 4, '#8ac8f0');
-  frontAudience(cam, '#3b4a63');
+  // The raked seats stand behind the front row, whose chair backs are nearer.
   lectureSeats(516 + o, 248, 4, 5, 0, HALL_RAKE);
+  frontAudience(cam, '#3b4a63');
   for (let i = 0; i < 5; i++) hallLamp(120 + 112 * i + o, 128, night);
   doorUnit(48 + o, gy, 50, 90, HALL_DOOR);
   px(560 + o, 74, 26, 11, '#1e6a3e');

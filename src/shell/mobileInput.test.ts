@@ -115,8 +115,11 @@ describe('which context buttons show', () => {
   const scr = (type: string, extra: Partial<UiScreen> = {}): UiScreen => ({ type, ...extra });
   const activity = (extra: Partial<ActRecord> = {}): ActRecord => ({ anim: 'read', ...extra } as unknown as ActRecord);
 
-  it.each<[string, UiScreen | null, ActRecord | null, boolean, boolean]>([
+  it.each<[string, UiScreen | null, ActRecord | null, boolean, boolean, boolean?]>([
     ['free roam: none', null, null, false, false],
+    ['free roam with a door or object in reach: confirm', null, null, true, false, true],
+    ['an activity beside an object: cancel only', null, activity(), false, true, true],
+    ['a menu beside an object: both', scr('menu'), null, true, true, true],
     ['an activity: cancel only', null, activity(), false, true],
     ['a rally: cancel, and confirm for the swing', null, activity({ rally: {} as never }), true, true],
     ['fishing: cancel, and confirm held for the reel', null, activity({ fish: {} as never }), true, true],
@@ -129,8 +132,8 @@ describe('which context buttons show', () => {
     ['the wardrobe (a creator with a cancel): both', scr('creator', { cancelable: true }), null, true, true],
     ['the battle: both', scr('battle'), null, true, true],
     ['an unknown screen: none', scr('constructor'), null, false, false],
-  ])('%s', (_n, screen, act, confirm, cancel) => {
-    expect(mobileControlState(screen, act)).toEqual({ showConfirm: confirm, showCancel: cancel });
+  ])('%s', (_n, screen, act, confirm, cancel, reach = false) => {
+    expect(mobileControlState(screen, act, undefined, reach)).toEqual({ showConfirm: confirm, showCancel: cancel });
   });
 
   it('fills the record it is handed', () => {

@@ -10,6 +10,7 @@
 
 import { keys, setRunFlag, dispatchGamepadKey, onPointerLeave } from '../core/input';
 import { act, ui, type ActRecord, type UiScreen } from '../core/state';
+import { up } from '../core/slots';
 
 // ---- the stick model ---------------------------------------------------------------------
 
@@ -156,18 +157,21 @@ export interface MobileControls {
 
 /**
  * The context pair for the open screen and the running activity. With no screen,
- * only cancel shows, and only while an activity runs; a rally's swing and the
- * fishing reel are Z too, so those two activities also show confirm (held, it
- * holds Z). `out` is filled and returned, so the per-frame refresh builds nothing.
+ * cancel shows only while an activity runs; a rally's swing and the fishing reel
+ * are Z too, so those two activities also show confirm (held, it holds Z), and in
+ * free roam confirm shows while something is in reach (inReach): every door and
+ * object Z would use, the button uses. `out` is filled and returned, so the
+ * per-frame refresh builds nothing.
  */
 export function mobileControlState(
   screen: UiScreen | null | undefined,
   activity: ActRecord | null | undefined,
   out: MobileControls = { showConfirm: false, showCancel: false },
+  inReach = false,
 ): MobileControls {
   if (!screen) {
     out.showCancel = !!activity;
-    out.showConfirm = !!activity && !!(activity.rally || activity.fish);
+    out.showConfirm = activity ? !!(activity.rally || activity.fish) : inReach;
     return out;
   }
   const t = screen.type;
@@ -299,7 +303,7 @@ let wasVisible = false;
 let wasCancelable = false;
 
 function refreshContext(group: HTMLElement): void {
-  mobileControlState(ui, act, shown);
+  mobileControlState(ui, act, shown, up.inReach());
   const vis = shown.showConfirm || shown.showCancel;
   if (vis !== wasVisible) {
     wasVisible = vis;

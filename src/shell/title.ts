@@ -374,7 +374,9 @@ export function settingsRows(armed: boolean): string[] {
 // actions (most languages other than Chinese) would run into the next column or off
 // the screen at the table's size 8.5: each text is drawn at the largest size down to
 // 6.5 at which it fits its column, and an action that does not fit even then takes two
-// rows around its line. Kept per text, language and text size, so a frame fits nothing.
+// rows around its line. A key name has one row only, so it may shrink to 5.5 (the German
+// and Russian names of the double tap need it). Kept per text, language and text size,
+// so a frame fits nothing.
 const KEY_COL_W = 330 - 262 - 4;
 /** Pitch of the controls table's rows: two-row actions fit in it. */
 const KEY_ROW_H = 15;
@@ -383,13 +385,13 @@ interface ColFit { rows: string[]; size: number }
 const colFits = new Map<string, ColFit>();
 let colLang = '';
 let colScale = 1;
-function fitColumn(txt: string, maxW: number, wrap: boolean): ColFit {
+function fitColumn(txt: string, maxW: number, wrap: boolean, minSize = 6.5): ColFit {
   const scale = fontScale();
   if (colLang !== LANG || colScale !== scale) { colFits.clear(); colLang = LANG; colScale = scale; }
   let f = colFits.get(txt);
   if (f) return f;
   let size = 8.5;
-  while (size > 6.5 && txtWx(txt, size) > maxW) size -= 0.5;
+  while (size > minSize && txtWx(txt, size) > maxW) size -= 0.5;
   let rows = wrap && txtWx(txt, size) > maxW ? wrapText(txt, maxW / scale, size).slice(0, 2) : [txt];
   if (scale > 1 && (!rowsFit(rows, size, maxW) || (rows.length > 1 && 2 * rowPitch(size) + 1 > KEY_ROW_H))) {
     // A larger text size: the table's cells stay as they are and the text shrinks
@@ -422,7 +424,7 @@ export function drawSettingsUI(): void {
   for (let i = 0; i < KEY_HELP.length; i++) {
     const [k, a] = KEY_HELP[i];
     const y = 56 + KEY_ROW_H * i;
-    const kf = fitColumn(T(k[0], k[1]), KEY_COL_W, false);
+    const kf = fitColumn(T(k[0], k[1]), KEY_COL_W, false, 5.5);
     utRaw(kf.rows[0], 262, y, kf.size, '#e0d8c0', 'left', true);
     const af = fitColumn(T(a[0], a[1]), ACT_COL_W, true);
     if (af.rows.length === 1) utRaw(af.rows[0], 330, y, af.size, '#a8b0bc', 'left', false);

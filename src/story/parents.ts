@@ -13,6 +13,7 @@ import { save } from '../autosave/save';
 import { gotoScene } from '../roam/sceneChange';
 import { bonusCount, bonusMark, bonusSeen, setParentsPlan } from '../people/crew';
 import { beginBonus, endBonus } from './bonus';
+import { isMobileBuild } from '../core/platform';
 
 type Pair = readonly [zh: string, en: string];
 
@@ -63,7 +64,8 @@ export function parentsArrive(): void {
   showDialog('', [
     T('到达大厅的门一开，妈妈推着两个大箱子走出来，其中一个装的全是吃的。', 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.'),
     T('爸爸跟在后面，手里拎着一袋给你带的药。', 'Dad follows behind her, holding a carrier bag of medicine for you.'),
-    T('（接下来几天不算进你这个月的日子。按 C 打开手机安排行程。）', '(The next few days do not count against this month. Press C to plan where to take them.)'),
+    isMobileBuild() ? T('（接下来几天不算进你这个月的日子。点「功能」→「手机」安排行程。）', '(The next few days do not count against this month. Tap Tools, then Phone, to plan where to take them.)')
+      : T('（接下来几天不算进你这个月的日子。按 C 打开手机安排行程。）', '(The next few days do not count against this month. Press C to plan where to take them.)'),
   ], null, () => save());
 }
 

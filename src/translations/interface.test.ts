@@ -3,7 +3,7 @@ import './all';
 import { TABLE_MODULES } from './all';
 import { OVERLAY_LANGS, type OverlayLang } from './registry';
 import { tableCells, tableKeys, type TableName } from './tables';
-import { T, setLang, tr } from '../core/text';
+import { T, Tn, setLang, statSub, tr } from '../core/text';
 import { newState, setS, ui } from '../core/state';
 import type { MenuScreen } from '../core/menu';
 import { orderMenu } from '../activities/restaurants';
@@ -26,7 +26,7 @@ const textOf = (name: TableName, key: string, lang: OverlayLang): string | undef
 describe('the interface tables', () => {
   it.each<[TableName, number]>([
     ['ui', 17], ['guide', 6], ['dishes', 36], ['keyhelp', 12], ['look', 107], ['hotspots', 115],
-    ['menu2', 26], ['pantry', 24],
+    ['menu2', 26], ['pantry', 24], ['labels', 75], ['labels2', 157], ['statsub', 5], ['uifmt', 33],
   ])('%s holds %i keys, each with a text in all eight languages', (name, n) => {
     const t = byName.get(name);
     expect(t, name).toBeDefined();
@@ -55,8 +55,49 @@ describe('the interface tables', () => {
     ['ui', 'Sound volume', 'ja', '効果音の音量'], ['ui', 'Sound volume', 'de', 'Effektlautstärke'],
     ['ui', 'Sound volume', 'fr', 'Volume des effets'], ['ui', 'Press Z to return to the title', 'ja', 'Z でタイトルに戻る'],
     ['ui', 'Press Z to return to the title', 'de', 'Mit Z zurück zum Titelbild'],
+    ['labels', 'Not enough shares', 'ja', '保有株が足りない'], ['labels', 'Nasdaq ETF', 'ko', '나스닥 ETF'],
+    ['labels', 'CSI 300 ETF', 'ko', 'CSI 300 ETF'], ['labels', 'FTSE 100 ETF', 'ko', 'FTSE 100 ETF'],
+    ['labels', 'Thu', 'ja', '木'], ['labels', 'Autumn', 'ja', '秋'], ['labels', 'Fri', 'pt', 'Sex'],
+    ['labels', 'NHS text', 'de', 'NHS-SMS'], ['labels', 'NHS text', 'fr', 'SMS du NHS'],
+    ['labels', 'Prof. Zoruvaza (supervisor)', 'ja', 'ウィットモア教授（主指導）'],
+    ['labels', 'Prof. Zoruvaza (supervisor)', 'ru', 'Проф. Уитмор (научрук)'],
+    ['labels', 'Up/Down choose · Left/Right switch language · Z confirm · X back', 'ja', '↑↓ 選択\u3000←→ 言語切替\u3000Z 決定\u3000X 戻る'],
+    ['labels2', 'Cook a meal (-£8)', 'zht', '做頓飯（-£8）'], ['labels2', 'Cook a meal (-£8)', 'ja', '自炊する（-£8）'],
+    ['labels2', 'Cook a meal (-£8)', 'ko', '밥 해먹기 (-£8)'], ['labels2', 'Cook a meal (-£8)', 'de', 'Selbst kochen (-£8)'],
+    ['labels2', 'Dover · White Cliffs', 'de', 'Dover · Kreidefelsen'], ['labels2', 'France · Paris', 'zht', '法國·巴黎'],
+    ['labels2', 'France · Paris', 'ja', 'フランス・パリ'], ['labels2', 'France · Paris', 'fr', 'France · Paris'],
+    ['labels2', 'Bristol', 'ja', 'ブリストル'], ['labels2', 'Glasgow', 'ja', 'グラスゴー'],
+    ['labels2', 'Saved to drafts. Tomorrow, maybe.', 'fr', 'Enregistré en brouillon. Demain, peut-être.'],
+    ['statsub', 'food +{0}', 'zht', '飽食+{0}'], ['statsub', 'food +{0}', 'ja', '満腹度+{0}'],
+    ['statsub', 'food +{0}', 'ko', '포만감+{0}'], ['statsub', 'food +{0}', 'de', 'Sättigung +{0}'],
+    ['statsub', 'food +{0}', 'fr', 'Satiété +{0}'], ['statsub', ', ', 'ko', '\u3000'], ['statsub', ', ', 'ru', ', '],
+    ['statsub', 'Otago', 'zht', '奧塔哥'], ['statsub', 'Otago', 'ru', 'Отаго'], ['statsub', 'Otago', 'de', 'Otago'],
+    ['uifmt', 'Deal {0} damage', 'ja', '{0} ダメージを与える'], ['uifmt', 'Draw {0}', 'ja', '{0} 枚引く'],
+    ['uifmt', 'AI {0}', 'ko', '흔적 {0}'], ['uifmt', 'AI {0}', 'de', 'KI {0}'], ['uifmt', 'C {0}/{1}', 'ru', 'С {0}/{1}'],
+    ['uifmt', '+{0} below', 'ru', 'ещё {0} ниже'], ['uifmt', '+{0} above', 'zht', '還有 {0} 項'],
+    ['uifmt', 'Remove {0} junk card(s)', 'ru', 'Убирает мусорных карт: {0}'],
+    ['uifmt', 'part ways with {0} for today', 'ja', '{0}と今日はここで別れる'],
+    ['uifmt', 'part ways with {0} for today', 'ko', '{0}와(과) 오늘은 여기서 헤어지기'],
+    ['uifmt', 'Y{0} · M{1}{2} · {3}', 'zht', '博{0} · 第{1}月{2} · {3}'], ['uifmt', 'Y{0} · M{1}{2} · {3}', 'ja', '博士{0}年 · 第{1}月{2} · {3}'],
+    ['uifmt', 'Y{0} · M{1}{2} · {3}', 'ko', '박사{0}년 · {1}월{2} · {3}'], ['uifmt', 'Y{0} · M{1}{2} · {3}', 'de', 'J{0} · M{1}{2} · {3}'],
+    ['uifmt', 'Y{0} · M{1}{2} · {3}', 'pt', 'A{0} · M{1}{2} · {3}'], ['uifmt', 'Y{0} · M{1}{2} · {3}', 'ru', 'Г{0} · М{1}{2} · {3}'],
+    ['uifmt', 'Zoruvaza turns his calendar round: "Next is the {0}."', 'zht', 'Zoruvaza 把日曆轉過來：「下一關是「{0}」。」'],
+    ['uifmt', "An email arrives: the field's international conference is in {0} next month, call for papers open.", 'de',
+      'Eine E-Mail kommt: Die internationale Fachkonferenz findet nächsten Monat in {0} statt, Call for Papers ist offen.'],
   ])('%s: %j in %s reads %j', (name, key, lang, text) => {
     expect(textOf(name, key, lang)).toBe(text);
+  });
+
+  it('the six keys made with double quotes are keys of their tables as the game writes them', () => {
+    const quoted: Array<[TableName, string]> = [
+      ['uifmt', 'Zoruvaza turns his calendar round: "Next is the {0}."'],
+      ['uifmt', '"Readiness {0}%. You can go in now; it will simply be harder. Or write a little more first."'],
+      ['labels2', '"This round was highly competitive." The standard phrasing.'],
+      ['labels2', '"I\'ll read yours, you read mine."'],
+      ['labels2', '"Interesting. Send me that paper later."'],
+      ['labels2', '"One more revision and we will look again."'],
+    ];
+    for (const [name, key] of quoted) expect(tableKeys(byName.get(name)!), key).toContain(key);
   });
 
   it('the title reads Varnholt in every language', () => {
@@ -75,6 +116,17 @@ describe('where the interface shows them', () => {
       setLang(lang);
       expect(tr('The Zara')).toBe('The Zara');
     }
+  });
+
+  it('short lists join with the ideographic space in Chinese, Japanese and Korean, and fill their counts', () => {
+    setLang('ja');
+    expect(statSub(5, 3, -2)).toBe('満腹度+5\u3000気分+3\u3000体力-2');
+    setLang('de');
+    expect(statSub(5, 0, 4)).toBe('Sättigung +5, Gesundheit +4');
+    setLang('ru');
+    expect(Tn('还有 {0} 项', '+{0} below', 3)).toBe('ещё 3 ниже');
+    setLang('zht');
+    expect(Tn('博{0} · 第{1}月{2} · {3}', 'Y{0} · M{1}{2} · {3}', 2, 7, ' · 秋', '週四')).toBe('博2 · 第7月 · 秋 · 週四');
   });
 
   it('the controls help reads the key-help rows, not the base ones', () => {

@@ -5,7 +5,8 @@ import { seeded, setRandom } from '../core/rand';
 import { toasts } from '../core/toasts';
 import { LOOK_KEYS, defaultLook, lookDef, type Look } from './palette';
 import { shellSurfaces } from '../shell/testSurfaces';
-import { creatorKey, drawCreatorScene, drawCreatorUI, openCreator, type CreatorScreen } from './creator';
+import { txtWx } from '../core/uikit';
+import { creatorClick, creatorKey, drawCreatorScene, drawCreatorUI, openCreator, type CreatorScreen } from './creator';
 
 vi.mock('../core/loop', () => ({ tick: 0 }));
 
@@ -99,6 +100,42 @@ describe('rows and options', () => {
     }
     expect([...sexes].sort()).toEqual([0, 1]);
     expect(scr().sel).toBe(4);
+  });
+
+  it('a click on a row selects it, on its ◀ or ▶ changes it, and on the hints draws a random look', () => {
+    setRandom(seeded(3));
+    openCreator(null, () => {});
+    const at = (t: string) => {
+      surf.ui.clear();
+      drawCreatorUI();
+      const f = surf.ui.texts().find((x) => x.t === t)!;
+      return { x: f.x / 2, y: f.y / 2 };
+    };
+    const name = (i: number) => lookDef(LOOK_KEYS[i], look().sex).n[1];
+    const hair = LOOK_KEYS.indexOf('hair' as never);
+    let p = at(' ' + name(hair));
+    creatorClick(p.x + 10, p.y - 3);
+    expect(scr().sel).toBe(hair);
+    const before = look().hair;
+    // The selected row's option is right-aligned at 262, between its arrows.
+    p = at('▶' + name(hair));
+    creatorClick(260, p.y - 3);
+    expect(look().hair).toBe((before + 1) % lookDef('hair', look().sex).v.length);
+    p = at('▶' + name(hair));
+    const opt = surf.ui.texts().find((x) => x.align === 'right' && x.y === p.y * 2)!;
+    expect(opt.t.startsWith('◀ ')).toBe(true);
+    creatorClick(150, p.y - 3);
+    expect([scr().sel, look().hair]).toEqual([hair, (before + 1) % lookDef('hair', look().sex).v.length]);
+    // The ◀ is where the right-aligned option begins.
+    creatorClick(262 - txtWx(opt.t, 9.5) + 2, p.y - 3);
+    expect(look().hair).toBe(before);
+    const was = { ...look() };
+    creatorClick(100, 250);
+    expect(look()).not.toEqual(was);
+    expect(withinLists(look())).toBe(true);
+    // Outside the panel nothing happens.
+    creatorClick(400, p.y - 3);
+    expect(scr().sel).toBe(hair);
   });
 
   it('names the trousers row by sex', () => {

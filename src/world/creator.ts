@@ -9,7 +9,8 @@ import { closeUI, setUi, ui, type Look as StateLook, type UiScreen } from '../co
 import { T } from '../core/text';
 import { rnd } from '../core/rand';
 import { toast } from '../core/toasts';
-import { rowsIn, ubox, ut, utRaw } from '../core/uikit';
+import { fontScale, rowsIn, txtWx, ubox, ut, utRaw } from '../core/uikit';
+import { isMobileBuild } from '../core/platform';
 import { isX, isZ } from '../core/input';
 import { tick } from '../core/loop';
 import { drawActor, POSE_SIT_DESK } from './actor';
@@ -178,6 +179,32 @@ function deco(d: Deco, s: string): string {
   return v;
 }
 
+/** The rows' layout between the two rules: the same table the drawer lays out. */
+function rowFit(): { size: number; y0: number; pitch: number } {
+  return rowsIn(56, 12, LOOK_KEYS.length, 9.5, 38, 229);
+}
+
+/**
+ * A click or tap on the panel: on a row, selects it; on the selected row's ◀ or ▶,
+ * changes its option as Left or Right would; on the hint rows, the random look.
+ */
+export function creatorClick(mx: number, my: number): void {
+  const c = curCreator();
+  if (!c || mx < 12 || mx > 274) return;
+  const rf = rowFit();
+  const rs = rf.size * fontScale();
+  if (my > 232 && my < 258) { creatorKey('r'); return; }
+  const i = Math.floor((my - (rf.y0 - rs - (rf.pitch - rs) / 2)) / rf.pitch);
+  if (i < 0 || i >= LOOK_KEYS.length) return;
+  if (i !== c.sel) { c.sel = i; return; }
+  const k = LOOK_KEYS[i];
+  const def = lookDef(k, c.look.sex);
+  const o = def.v[c.look[k]] ?? def.v[0];
+  const optW = txtWx(deco(SEL_OPT, T(o[0], o[1])), rf.size);
+  if (mx >= 262 - txtWx(' ▶', rf.size) - 4) creatorKey('ArrowRight');
+  else if (mx >= 262 - optW - 4 && mx <= 262 - optW + txtWx('◀ ', rf.size) + 4) creatorKey('ArrowLeft');
+}
+
 export function drawCreatorUI(): void {
   const c = curCreator();
   if (!c) return;
@@ -187,7 +214,7 @@ export function drawCreatorUI(): void {
   // The rows keep a gap between their glyphs at every text size: the list is a fixed
   // table between the two rules, so a larger size widens the pitch and, where the
   // panel cannot hold that, draws the rows a little smaller.
-  const rf = rowsIn(56, 12, LOOK_KEYS.length, 9.5, 38, 229);
+  const rf = rowFit();
   const rs = rf.size, ry = rf.y0, rp = rf.pitch;
   for (let i = 0; i < LOOK_KEYS.length; i++) {
     const k = LOOK_KEYS[i];
@@ -206,6 +233,13 @@ export function drawCreatorUI(): void {
   }
   ubox(20, 230, 246, 1, '#16161c');
   const hf = rowsIn(244, 11, 2, 8.5, 232, 257);
+  // A phone has none of these keys: its hints name the taps and the on-screen buttons.
+  if (isMobileBuild()) {
+    ut(T('点一项选中，点 ◀ ▶ 换样式', 'Tap an item, tap ◀ ▶ to change it'), 24, hf.y0, hf.size, '#7a766a');
+    ut(c.cancelable ? T('点这里随机　「确认」完成　「取消」返回', 'Tap here: random   Confirm: done   Cancel: back')
+      : T('点这里随机　「确认」完成', 'Tap here: random   Confirm: done'), 24, hf.y0 + hf.pitch, hf.size, '#7a766a');
+    return;
+  }
   ut(T('↑↓ 换项目　←→ 换样式', 'Up/Down: item   Left/Right: change'), 24, hf.y0, hf.size, '#7a766a');
   ut(c.cancelable ? T('R 随机　Z 确定　X 取消', 'R: random   Z: confirm   X: cancel') : T('R 随机　Z 确定', 'R: random   Z: confirm'),
     24, hf.y0 + hf.pitch, hf.size, '#7a766a');

@@ -14,7 +14,7 @@ export const GLOSSARY: Glossary = {
   'Zhou Kai': { kind: 'names', forms: ['Zhou Kai'] },
   'Xu Ning': { kind: 'names', forms: ['Xu Ning'] },
   Zoruvaza: { kind: 'names', forms: ['Zoruvaza'] },
-  Mum: { kind: 'names', forms: ['Mama'] },
+  Mum: { kind: 'names', forms: ['Mama', 'Mutter'] },
   // places
   Sheffield: { kind: 'places', forms: ['Sheffield'] },
   Manchester: { kind: 'places', forms: ['Manchester'] },

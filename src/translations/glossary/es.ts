@@ -10,11 +10,11 @@ export const GLOSSARY: Glossary = {
   Xiaoyu: { kind: 'names', forms: ['Xiaoyu'] },
   'Chen Hao': { kind: 'names', forms: ['Chen Hao'] },
   'Zhou Qing': { kind: 'names', forms: ['Zhou Qing'] },
-  'Dr. Li': { kind: 'names', forms: ['Dr. Li'] },
+  'Dr. Li': { kind: 'names', forms: ['Dr. Li', 'Dra. Li'] },
   'Zhou Kai': { kind: 'names', forms: ['Zhou Kai'] },
   'Xu Ning': { kind: 'names', forms: ['Xu Ning'] },
   Zoruvaza: { kind: 'names', forms: ['Zoruvaza'] },
-  Mum: { kind: 'names', forms: ['mamá'] },
+  Mum: { kind: 'names', forms: ['mamá', 'madre'] },
   // places
   Sheffield: { kind: 'places', forms: ['Sheffield'] },
   Manchester: { kind: 'places', forms: ['Mánchester', 'Manchester'] },

@@ -22,7 +22,8 @@ export const GLOSSARIES: Readonly<Record<OverlayLang, Glossary>> = { zht, ja, ko
 
 /**
  * Rows that keep a form of their own although their key names a term: table → key → the languages
- * excused. Only rows copied from texts given in full belong here (they are copied as given).
+ * excused. Only rows copied from texts given in full belong here (they are copied as given), and a row
+ * whose Chinese names another thing by the same English word.
  */
 export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string, readonly OverlayLang[]>>>> = {
   // The old deck is the stored line-up ("編成"); a card's cost reads as a fee or a cost, not as energy.
@@ -32,10 +33,35 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
     '{0} energy': ['zht', 'ja', 'ko'],
     'Chased for progress; energy -{0}': ['ko', 'fr', 'es'],
   },
+  // Book titles keep the name a method goes by in that language's research ("Grounded Theory" in German).
+  cards: {
+    'Academic Writing: Saying It Plainly': ['zht'],
+    'Grounded Theory: Concepts from the Ground Up': ['ja', 'de'],
+  },
   // The trace is simply "痕跡" where the card's own Chinese says so.
-  cards2: { 'AI trace -1': ['zht'], 'AI trace -1 (min 1)': ['zht'] },
+  // "Turn the display off" turns a setting, not a turn of the battle.
+  cards2: {
+    'AI trace -1': ['zht'], 'AI trace -1 (min 1)': ['zht'],
+    'A screen full of red. Turn the display off, breathe, then open them one at a time.': [
+      'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
+  },
+  // "Turn" here is turning a page, not a turn of the battle.
+  skills: { 'Turn to page 142, please': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // The students' word for the principal supervisor, as the Chinese says it.
   tiers: { 'Send the draft to Zoruvaza': ['zht'] },
+  // An empty slide deck is a presentation, not a deck of cards.
+  deadline: { 'Two weeks to go. You open an empty slide deck.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
+  // The gain over the player reads as energy, as its row is given.
+  late: { 'Health ': ['de', 'fr', 'es', 'pt', 'ru'] },
+  // The location cards name the park and the Peak District as the rows give them.
+  scenecfg: { 'Weston Park': ['zht', 'ja', 'ko'] },
+  trip: { 'Sheep in the Peak District': ['zht'] },
+  // The map's title is the Taiwanese name of the city; the tip's writing is the activity, not the card kind.
+  misc1: { Sheffield: ['zht'], 'Progress. Writing has a second reward: after a full session you may sharpen a card.': ['zht'] },
+  // The conference notes read progress as the activity's own word, as their rows are given.
+  miscfmt: { 'progress +{0}': ['ko', 'fr'], 'swapped a few emails; progress +{0}': ['ko', 'fr'] },
+  // the AI-trace chip stays two to four characters wide: "痕", "흔적"
+  uifmt: { 'AI {0}': ['zht', 'ja', 'ko'] },
   // The graduation count is the writing done, not the card kind; Chen Hao toasts under his Chinese
   // name in Japanese there, and European Portuguese says ânimo for the mood at graduation.
   papers: {

@@ -13,8 +13,12 @@ import { table as sparbattle } from './sparbattle';
 import { table as status } from './status';
 import { table as tiers } from './tiers';
 import { table as gallery } from './gallery';
+import { table as skills } from './skills';
+import { table as outro } from './outro';
+import { table as bosses } from './bosses';
+import { table as waitline } from './waitline';
 
-const TABLES: Record<string, OverlayTable> = { battle, battlefmt, cards, cards2, cards3, sparbattle, status, tiers, gallery };
+const TABLES: Record<string, OverlayTable> = { battle, battlefmt, cards, cards2, cards3, sparbattle, status, tiers, gallery, skills, outro, bosses, waitline };
 
 function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
   return tableCells(t, lang).find(([k]) => k === key)?.[1];
@@ -22,8 +26,8 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 
 describe('the card and battle tables', () => {
   it.each<[string, number]>([
-    ['battle', 34], ['battlefmt', 35], ['cards', 13], ['cards2', 28], ['cards3', 28], ['sparbattle', 32],
-    ['status', 8], ['tiers', 9], ['gallery', 13],
+    ['battle', 34], ['battlefmt', 35], ['cards', 92], ['cards2', 75], ['cards3', 28], ['sparbattle', 36],
+    ['status', 8], ['tiers', 9], ['gallery', 13], ['skills', 67], ['outro', 56], ['bosses', 13], ['waitline', 11],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -42,6 +46,9 @@ describe('the card and battle tables', () => {
     ['battlefmt', 'ko', ' dmg {0}', ' 공{0}'],
     ['cards', 'es', 'An Introduction to QCA', 'Introducción al ACC'],
     ['cards', 'ja', 'The Viva', 'ヴァイヴァ（口頭試問）'],
+    ['cards', 'zht', 'Paper one', '論文一'],
+    ['cards', 'de', 'Paper three', 'Dritte Arbeit'],
+    ['cards', 'ru', 'Stall', 'Затягивать'],
     ['cards2', 'fr', '"To the best of my knowledge, nobody has done this."', '« À ma connaissance, personne ne l\'a encore fait. »'],
     ['cards2', 'ko', 'Draw 1', '1장 뽑기'],
     ['cards3', 'ko', 'Changing an existing branch needs a respec token', '기존 전문화를 바꾸려면 초기화권이 필요합니다'],
@@ -54,6 +61,13 @@ describe('the card and battle tables', () => {
     ['tiers', 'ru', 'Send the draft to Zoruvaza', 'Отправить черновик Уитмору'],
     ['gallery', 'ko', 'Up/Down pick · Left/Right tab · X back', '↑↓ 선택\u3000←→ 계열 전환\u3000X 뒤로'],
     ['gallery', 'de', '{0}e', '{0} E'],
+    ['skills', 'zht', 'Comment number seven', '第七條意見'],
+    ['bosses', 'de', '试讲通过。时薪 £17.5，下周开始排课。', 'Lehrprobe bestanden. £17,5 die Stunde, ab nächster Woche.'],
+    ['bosses', 'ja', 'Accepted for oral presentation。只有十五分钟。', 'Accepted for oral presentation。持ち時間は十五分だけ。'],
+    ['waitline', 'de', 'Application in. The data holder says "as soon as possible".', 'Antrag gestellt. Der Datenhalter sagt „so bald wie möglich".'],
+    ['outro', 'ru', '"Read it again." The draft came back with forty comments in the margin.', '«Перечитай». Черновик вернулся с сорока комментариями на полях.'],
+    ['outro', 'fr', '"…Fine. You actually read the paper I told you to read."', '« … Bon. Tu as vraiment lu l’article que je t’avais indiqué. »'],
+    ['skills', 'es', 'What will you learn in three years?', '¿Qué aprenderás en tres años?'],
   ])('%s in %s: %j', (name, lang, key, want) => {
     expect(text(TABLES[name], lang, key)).toBe(want);
   });
@@ -63,6 +77,30 @@ describe('the card and battle tables', () => {
     const keys = Object.values(STATUS_HELP).flatMap(([, en]) => en);
     expect(tableKeys(status)).toEqual(keys);
     expect(text(status, 'de', keys[3])).toContain('×0.6');
+  });
+
+  it('every action name a boss shows on its badge has a row: drains with the card names, sparring with its table', async () => {
+    const { BOSS_SKILL, BOSS_SKILL_FB } = await import('../../cards/bosses');
+    const missing: string[] = [];
+    for (const [id, names] of Object.entries(BOSS_SKILL)) {
+      for (const [kind, pair] of Object.entries(names as Record<string, readonly [string, string]>)) {
+        const t = id.startsWith('sq_') ? sparbattle : kind === 'drain' ? cards : skills;
+        if (!tableKeys(t).includes(pair[1])) missing.push(`${id}.${kind} ${pair[1]}`);
+      }
+    }
+    expect(missing).toEqual([]);
+    expect(tableKeys(cards)).toContain(BOSS_SKILL_FB.drain?.[1]);
+  });
+
+  it('every closing line of a battle has its row, the fallback pair too', async () => {
+    const { BOSS_END, BOSS_END_ANY } = await import('../../battle_screen/bossEnd');
+    const lines = [...Object.values(BOSS_END), BOSS_END_ANY].flatMap((r) => [r.win[1], r.lose[1]]);
+    expect(tableKeys(outro).sort()).toEqual([...lines].sort());
+  });
+
+  it('every wait line after a won hurdle has its row', async () => {
+    const { BOSS_WAIT_LINE } = await import('../../cards/tiers');
+    expect(tableKeys(waitline)).toEqual(Object.values(BOSS_WAIT_LINE).map((p) => p[1]));
   });
 
   // One word per language for a status and for block, whichever table the battle screen takes it from.

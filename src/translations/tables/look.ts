@@ -10,7 +10,7 @@ export const table: OverlayTable = {
   rows: {
     'Sex': ['性別', '性別', '성별', 'Geschlecht', 'Sexe', 'Sexo', 'Sexo', 'Пол'],
     'Hair colour': ['髮色', '髪の色', '머리 색', 'Haarfarbe', 'Couleur de cheveux', 'Color de cabello', 'Cor do cabelo', 'Цвет волос'],
-    'Black': ['黑色', '黒', '검정', 'Schwarz', 'Noir', 'Negro', 'Preto', 'Чёрный'],
+    'Black': ['黑色', 'ブラック', '검정', 'Schwarz', 'Noir', 'Negro', 'Preto', 'Чёрный'],
     'Dark brown': ['深棕色', 'ダークブラウン', '다크 브라운', 'Dunkelbraun', 'Brun foncé', 'Castaño oscuro', 'Castanho-escuro', 'Тёмно-каштановый'],
     'Chestnut': ['栗色', '栗色', '밤색', 'Kastanie', 'Châtain', 'Castaño', 'Castanho', 'Каштановый'],
     'Ash': ['亞麻色', 'アッシュ', '애쉬', 'Aschblond', 'Cendré', 'Ceniza', 'Acinzentado', 'Пепельный'],

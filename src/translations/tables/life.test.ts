@@ -1,0 +1,95 @@
+// The daily-life tables: how many rows each holds, and a sample of rows checked to the character.
+
+import { describe, expect, it } from 'vitest';
+import { OVERLAY_LANGS, type OverlayLang } from '../registry';
+import { tableCells, tableKeys, type OverlayTable } from '../tables';
+import { table as actfmt } from './actfmt';
+import { table as deadline } from './deadline';
+import { table as late } from './late';
+import { table as miscfmt } from './miscfmt';
+import { table as misc1 } from './misc1';
+import { table as misc2 } from './misc2';
+import { table as photos } from './photos';
+import { table as scenecfg } from './scenecfg';
+import { table as trip } from './trip';
+import { txtW } from '../../core/text';
+
+const TABLES: Record<string, OverlayTable> = { actfmt, deadline, late, miscfmt, misc1, misc2, photos, scenecfg, trip };
+
+function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
+  return tableCells(t, lang).find(([k]) => k === key)?.[1];
+}
+
+describe('the daily-life tables', () => {
+  it.each<[string, number]>([
+    ['actfmt', 27], ['deadline', 12], ['late', 68], ['miscfmt', 35], ['misc1', 27], ['misc2', 3], ['photos', 4], ['scenecfg', 40], ['trip', 7],
+  ])('%s holds %i rows, each with all eight texts', (name, n) => {
+    const t = TABLES[name];
+    expect(tableKeys(t)).toHaveLength(n);
+    for (const lang of OVERLAY_LANGS) expect(tableCells(t, lang)).toHaveLength(n);
+  });
+
+  it.each<[string, OverlayLang, string, string]>([
+    ['actfmt', 'zht', ' ({0} unread)', '（{0} 條未讀）'],
+    ['actfmt', 'ko', ' ({0} unread)', ' ({0}개 안 읽음)'],
+    ['actfmt', 'ja', 'First to {0} · Z to swing', '先に {0} 点\u3000Z で振る'],
+    ['actfmt', 'de', 'New card learned: "{0}"', 'Neue Karte gelernt: „{0}"'],
+    ['actfmt', 'fr', 'Sleep until {0}:00', 'Dormir jusqu’à {0}h'],
+    ['actfmt', 'ru', 'vs {0}', 'против {0}'],
+    ['actfmt', 'zht', ' (×{0})', '（去過 {0} 次）'],
+    ['actfmt', 'pt', 'Give it another {0} month(s) before calling home again.', 'Espera mais {0} mês(es) antes de voltar a ligar para casa.'],
+    ['deadline', 'ru', '"Got it. Better than I expected."', '«Получил. Лучше, чем я ожидал».'],
+    ['deadline', 'pt', '"Next time, then." She puts her slides away.', '«Fica para a próxima, então.» Ela guarda os slides.'],
+    ['late', 'ko', 'Ra Dero', '수샤오'],
+    ['late', 'fr', 'Dr. Li', 'Dr Li'],
+    ['late', 'ja', 'Me', 'わたし'],
+    ['late', 'de', 'Health ', 'Energie '],
+    ['late', 'zht', 'Z / click', 'Z／點選'],
+    ['late', 'de', 'Locked', 'Gesperrt'],
+    ['late', 'de', 'locked', 'gesperrt'],
+    ['late', 'ja', 'Making coffee', 'コーヒーを淹れる'],
+    ['late', 'ru', 'Fishing', 'Рыбалка'],
+    ['miscfmt', 'ja', ')', '年）'],
+    ['miscfmt', 'fr', ')', ')'],
+    ['miscfmt', 'ko', 'Slot {0} · empty', '{0}번 칸 · 비어 있음'],
+    ['miscfmt', 'fr', '{0}: {1} is across the net.', '{0} : en face, c’est {1}.'],
+    ['miscfmt', 'ru', 'caught {0} fish', 'поймано рыб: {0}'],
+    ['miscfmt', 'zht', '{0} +{1}', '學識點 {0} +{1}'],
+    ['miscfmt', 'es', '{0} +{1}', '{0} +{1}'],
+    ['miscfmt', 'ko', 'This month: +£{0} stipend, -£{1} rent, -£{2} living → net +£{3}', '이번 달 장학금+£{0}\u3000월세-£{1}\u3000생활비-£{2}\u3000→ 순 +£{3}'],
+    ['miscfmt', 'de', '{0}… press X to stop', '{0} … X zum Beenden'],
+    ['misc1', 'de', 'Double-tap ← / →', 'Doppelt tippen ← / →'],
+    ['misc1', 'zht', 'Home', '出租屋'],
+    ['misc1', 'ru', 'Crossroad', 'Перекресток'],
+    ['misc1', 'fr', 'Food street', 'Rue gastronomique'],
+    ['scenecfg', 'fr', 'Food Street', 'Rue gastronomique'],
+    ['scenecfg', 'de', 'Food Street', 'Essensstraße'],
+    ['scenecfg', 'ja', 'Wenzhou Home', '温州・家'],
+    ['scenecfg', 'ru', 'The Dimond', 'Библиотека The Dimond'],
+    ['scenecfg', 'es', 'Maid cafe', 'Cafetería maid'],
+    ['trip', 'pt', 'Show them the department', 'Mostrar o departamento a eles'],
+    ['trip', 'ko', 'Kamakura', '가마쿠라'],
+  ])('%s in %s: %j', (name, lang, key, want) => {
+    expect(text(TABLES[name], lang, key)).toBe(want);
+  });
+
+  // A caption stands on one line under the 340-unit print, at size 8 and without wrapping.
+  it('every snapshot caption fits one line under the print', () => {
+    for (const lang of OVERLAY_LANGS) {
+      for (const [key, cap] of tableCells(photos, lang)) expect(txtW(cap, 8), `${lang} ${key}`).toBeLessThanOrEqual(340);
+    }
+  });
+
+  // The map and the fill-ins spell Russian without ё, as the key labels and place names do.
+  it('Russian fill-ins write е for ё', () => {
+    for (const [key, ru] of tableCells(misc1, 'ru')) expect(ru, key).not.toMatch(/[ёЁ]/);
+  });
+
+  // The deadline lines are drawn through DICT: every Chinese line of every deadline leads to a row.
+  it('the deadline rows are keyed by the English of each deadline line, in table order', async () => {
+    const { DEADLINES } = await import('../../progression/deadline');
+    const { DICT } = await import('../registry');
+    const lines = DEADLINES.flatMap((d) => [...d.ask, d.ok, d.bad]);
+    expect(tableKeys(deadline)).toEqual(lines.map((zh) => DICT[zh]));
+  });
+});
