@@ -7,8 +7,10 @@ import { tableCells, tableKeys, type OverlayTable } from '../tables';
 import { table as field } from './field';
 import { table as papers } from './papers';
 import { table as conf } from './conf';
+import { table as thesisbar } from './thesisbar';
+import { table as market } from './market';
 
-const TABLES: Record<string, OverlayTable> = { field, papers, conf };
+const TABLES: Record<string, OverlayTable> = { field, papers, conf, thesisbar, market };
 
 function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
   return tableCells(t, lang).find(([k]) => k === key)?.[1];
@@ -16,7 +18,7 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 
 describe('the research, paper and progression tables', () => {
   it.each<[string, number]>([
-    ['field', 14], ['papers', 38], ['conf', 2],
+    ['field', 14], ['papers', 38], ['conf', 2], ['thesisbar', 39], ['market', 36],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -39,7 +41,36 @@ describe('the research, paper and progression tables', () => {
     ['papers', 'zht', 'Your first thought: when is the next deadline?', '第一反應居然是：下一篇的 deadline 是哪天？'],
     ['papers', 'pt', 'Accepted', 'Aceite'],
     ['conf', 'de', 'You finish the last slide and look up. The applause lasts longer than you expected.', 'Du beendest die letzte Folie und schaust auf. Der Applaus dauert länger, als du erwartet hast.'],
+    ['thesisbar', 'ru', 'Target met · go and see Zoruvaza', 'Цель достигнута · к Уитмору'],
+    ['thesisbar', 'ja', 'Drafting introduction, methods, results', '緒言・方法・結果の執筆'],
+    ['thesisbar', 'zht', 'Literature review', '文獻綜述與領域勘定'],
+    ['thesisbar', 'pt', 'Anticipating examiner questions', 'Antecipação das perguntas do júri'],
+    ['market', 'fr', 'Rumour: sterling set to slide', 'Rumeur : la livre sterling s’apprête à chuter'],
+    ['market', 'ja', 'Bank of England raises rates by 50bp', 'イングランド銀行、政策金利を50bp引き上げ'],
+    ['market', 'zht', 'A second monitor', '第二臺顯示器'],
+    ['market', 'ko', 'Mum asks on WeChat whether you are buying too', '엄마가 위챗으로 너도 살 거냐고 묻는다'],
   ])('%s in %s: %j', (name, lang, key, want) => {
     expect(text(TABLES[name], lang, key)).toBe(want);
+  });
+
+  // The thesis bar comes after the card names, so the card "Literature review" reads the bar's task.
+  it('the card named like the first proposal task shows the task in every overlay language', async () => {
+    await import('../all');
+    const { setLang, T } = await import('../../core/text');
+    for (const lang of OVERLAY_LANGS) {
+      setLang(lang);
+      expect(T('文献综述', 'Literature review')).toBe(text(thesisbar, lang, 'Literature review'));
+    }
+    setLang('en');
+  });
+
+  // A rumour's headline stands alone in the phone's inbox, so the rumour word opens every language's text.
+  it.each<[OverlayLang, string]>([
+    ['zht', '傳聞：'], ['ja', '観測：'], ['ko', '루머: '], ['de', 'Gerücht: '], ['fr', 'Rumeur : '], ['es', 'Rumor: '],
+    ['pt', 'Rumor: '], ['ru', 'Слух: '],
+  ])('every rumour headline opens with the rumour word in %s', (lang, word) => {
+    const rumours = tableKeys(market).filter((k) => k.startsWith('Rumour: '));
+    expect(rumours).toHaveLength(6);
+    for (const k of rumours) expect(text(market, lang, k)?.startsWith(word), k).toBe(true);
   });
 });
