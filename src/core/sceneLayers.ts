@@ -12,6 +12,31 @@ import { pageUiSurface } from './uikit';
 
 export interface LayerSurface { ctx: CanvasRenderingContext2D; canvas: CanvasImageSource }
 
+const NO_DASH: number[] = [];
+
+/**
+ * Puts a canvas's drawing state back to the state every scene painting starts from: a
+ * picture painted into a kept layer and one painted straight onto the world canvas then
+ * begin alike, whatever either canvas drew last (a stroke that leaves its ends or width to
+ * the canvas would otherwise come out a pixel apart).
+ */
+export function paintFresh(g: CanvasRenderingContext2D): void {
+  g.globalAlpha = 1;
+  g.globalCompositeOperation = 'source-over';
+  g.lineWidth = 1;
+  g.lineCap = 'butt';
+  g.lineJoin = 'miter';
+  g.miterLimit = 10;
+  if (typeof g.setLineDash === 'function') g.setLineDash(NO_DASH);
+  g.lineDashOffset = 0;
+  g.textAlign = 'left';
+  g.textBaseline = 'alphabetic';
+  g.imageSmoothingEnabled = false;
+  g.shadowBlur = 0;
+  g.shadowOffsetX = 0;
+  g.shadowOffsetY = 0;
+}
+
 /** Makes an offscreen surface of w × h, or null where there is none. */
 export type SurfaceMaker = (w: number, h: number) => LayerSurface | null;
 
@@ -24,7 +49,7 @@ export interface Layer {
   cam: number;
 }
 
-/** The page's own offscreen surface of w × h: an OffscreenCanvas, else a canvas element, else null. */
+/** The page's own offscreen surface of w × h: a canvas element, else an OffscreenCanvas, else null. */
 export const pageSurface: SurfaceMaker = pageUiSurface;
 
 let maker: SurfaceMaker = pageSurface;
@@ -73,6 +98,7 @@ export function drawLayer(l: Layer, key: number, cam: number, paint: (cam: numbe
     const world = ctx;
     l.key = NaN;
     s.ctx.clearRect(0, 0, W, H);
+    paintFresh(s.ctx);
     setCtx(s.ctx);
     try {
       paint(cam);

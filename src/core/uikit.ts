@@ -501,19 +501,24 @@ export interface UiSurface { ctx: CanvasRenderingContext2D; canvas: CanvasImageS
 /** Makes an offscreen surface of w × h device pixels, or null where there is none. */
 export type UiSurfaceMaker = (w: number, h: number) => UiSurface | null;
 
-/** The page's own offscreen surface: an OffscreenCanvas, else a canvas element, else null. */
+/**
+ * The page's own offscreen surface: a canvas element, else (no document) an OffscreenCanvas,
+ * else null. A canvas element draws paths with the very edges the page's own canvases do; an
+ * OffscreenCanvas smooths some edges a shade apart, so a picture kept on one would differ
+ * from the same picture painted now by a few pixels.
+ */
 export function pageUiSurface(w: number, h: number): UiSurface | null {
   try {
-    if (typeof OffscreenCanvas !== 'undefined') {
-      const c = new OffscreenCanvas(w, h);
-      const x = c.getContext('2d') as unknown as CanvasRenderingContext2D | null;
-      return x ? { ctx: x, canvas: c } : null;
-    }
     if (typeof document !== 'undefined') {
       const c = document.createElement('canvas');
       c.width = w;
       c.height = h;
       const x = c.getContext('2d');
+      return x ? { ctx: x, canvas: c } : null;
+    }
+    if (typeof OffscreenCanvas !== 'undefined') {
+      const c = new OffscreenCanvas(w, h);
+      const x = c.getContext('2d') as unknown as CanvasRenderingContext2D | null;
       return x ? { ctx: x, canvas: c } : null;
     }
   } catch {

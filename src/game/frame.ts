@@ -5,6 +5,7 @@
 // the figures in depth order, the weather, the HUD and the open screen over it.
 
 import { ctx, uc, u, W, H, GROUND, clamp, px } from '../core/canvas';
+import { paintFresh } from '../core/sceneLayers';
 import { S, setS, setUi, ui, act, type ActRecord } from '../core/state';
 import { tr } from '../core/text';
 import { callHook } from '../core/hooks';
@@ -336,6 +337,7 @@ export function render(): void {
   const cam = a && typeof a.vista === 'number' ? clamp(a.vista - W / 2, 0, span) : clamp(st.px - W / 2, 0, span);
   setCamX(cam);
   // An id the table lacks (an old or edited save) gets the plain painter.
+  paintFresh(ctx);
   scenePainter(st.scene)(cam);
   const outdoors = !def.indoor;
   if (outdoors) {

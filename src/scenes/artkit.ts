@@ -70,6 +70,8 @@ export function wires(x1: number, y1: number, x2: number, y2: number, sag?: numb
   const s = sag || 12;
   ctx.strokeStyle = 'rgba(38,38,44,0.6)';
   ctx.lineWidth = 1;
+  ctx.lineCap = 'butt';
+  ctx.lineJoin = 'miter';
   ctx.beginPath();
   ctx.moveTo(x1, y1);
   ctx.quadraticCurveTo((x1 + x2) / 2, Math.max(y1, y2) + s, x2, y2);

@@ -86,6 +86,10 @@ export function cityFar(cam: number, baseY: number): void {
   ctx.clip();
   ctx.strokeStyle = 'rgba(255,255,255,0.13)';
   ctx.lineWidth = 1;
+  // The walls and the crest line set their own ends and joins, whatever the canvas last drew.
+  ctx.lineCap = 'butt';
+  ctx.lineJoin = 'miter';
+  ctx.miterLimit = 10;
   ctx.beginPath();
   for (let i = 0; i < 16; i++) {
     const fx = rem(74 * i - 0.14 * cam, 600) - 60;

@@ -49,6 +49,8 @@ function slope(l: number, cam: number): void {
   for (let x = 0; x <= 480; x += 12) px(x, slopeY(x, l, cam), 12, 2, ridge);
   ctx.strokeStyle = shade(col, 0.8);
   ctx.lineWidth = 1;
+  // The ridge's dashes set their own ends, so the kept hillside and one painted now match.
+  ctx.lineCap = 'butt';
   ctx.beginPath();
   for (let i = 0; i < 14; i++) {
     const fx = wrap(86 * i - p * cam, 620) - 70;

@@ -94,6 +94,8 @@ export function fillDisc(cx: number, cy: number, r: number, colour: Fill): void 
 export function line1(x1: number, y1: number, x2: number, y2: number, colour: string, width = 1): void {
   ctx.strokeStyle = colour;
   ctx.lineWidth = width;
+  // Its own ends, whatever the canvas last drew: a kept layer and the picture painted now match.
+  ctx.lineCap = 'butt';
   ctx.beginPath();
   ctx.moveTo(x1, y1);
   ctx.lineTo(x2, y2);

@@ -10,7 +10,7 @@
 // over the copy each frame (tripMend).
 
 import { ctx, H, W } from '../core/canvas';
-import { drawLayer, newLayer, type Layer } from '../core/sceneLayers';
+import { drawLayer, newLayer, paintFresh, type Layer } from '../core/sceneLayers';
 import { CLOUD_FLOOR, STAR_FLOOR, camResting, camWatch, stillKey, type CamWatch } from '../scenes/stillLayer';
 import { tick } from '../core/loop';
 
@@ -94,6 +94,7 @@ export function tripMend(t: TripStill, paint: (cam: number) => void, cam: number
   const s = t.layer.surf;
   if (n && s) {
     MEND.on = true;
+    paintFresh(ctx);
     try {
       paint(cam);
     } finally {
