@@ -49,6 +49,12 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
   skills: { 'Turn to page 142, please': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // The students' word for the principal supervisor, as the Chinese says it.
   tiers: { 'Send the draft to Zoruvaza': ['zht'] },
+  // Inside her own lines Ra Dero's name is spelt 쑤샤오, as the rows give it; her plate stays 수샤오.
+  actions: {
+    'Ra Dero: I saved you half a cake. Second shelf of the fridge, with your name on it.': ['ko'],
+    "Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.": ['ko'],
+    "Ra Dero: I couldn't write a single word today. Three hours staring at the screen, and the cursor just mocks me.": ['ko'],
+  },
   // An empty slide deck is a presentation, not a deck of cards.
   deadline: { 'Two weeks to go. You open an empty slide deck.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // The gain over the player reads as energy, as its row is given.
