@@ -74,6 +74,9 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
     'Energy is a heavy weight in the index': ['zht'],
     "The world goes quiet. Chen Hao's typing is gone at last, and only your own thoughts are left.": ['ko'],
   },
+  // The preparation labels are given in full: the banked block is armour or a shield there, and
+  // Japanese says the opening move for the first turn.
+  progress: { 'Starting block ': ['ja', 'de', 'fr'], 'First-turn energy +': ['ja'] },
   // The bar's tasks are given in full: writing the introduction is the task, not the card kind, and the
   // Japanese state line names the supervisor as the bar does.
   thesisbar: {
