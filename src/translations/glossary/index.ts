@@ -62,6 +62,13 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
   miscfmt: { 'progress +{0}': ['ko', 'fr'], 'swapped a few emails; progress +{0}': ['ko', 'fr'] },
   // the AI-trace chip stays two to four characters wide: "痕", "흔적"
   uifmt: { 'AI {0}': ['zht', 'ja', 'ko'] },
+  // Dr. Li worries about the body, not the health bar; hikers call the Peak District the Peaks.
+  chat2: {
+    "What time did you sleep last night? Look at those dark circles. Don't sit up with the monitor; the thesis won't run away, your health might.": [
+      'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
+    "Don't spend every weekend in the office. Go walking in the Peak District. Look at the hills and you'll loosen up.": [
+      'de', 'fr', 'es', 'pt'],
+  },
 };
 
 const WORD = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
