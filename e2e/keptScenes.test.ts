@@ -1,14 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { frames, launch, noBrowser, openGame } from './browser';
 
 // A scene kept offscreen copies exactly what painting it afresh paints, in the page itself
 // (whose canvases may smooth edges differently from the unit tests' raster). The first
 // frame at a camera is painted in one pass, the next ones are copied from the kept layer:
 // with the Space menu open nothing walks, so from the row below the stars down (clear of
-// the gulls) the frames must be the same pixel for pixel.
+// the gulls) the frames must be the same pixel for pixel. The kept frame is saved to
+// .ci/out/kept-scenes for a person to look at.
 
 const skip = noBrowser();
+const OUT = resolve(import.meta.dirname, '../.ci/out/kept-scenes');
 
 const CASES: [scene: string, px: number][] = [
   ['hillside', 300], ['foodstreet', 300], ['foodstreet', 1100], ['tr_edin', 240], ['tr_edin', 600],
@@ -36,7 +40,7 @@ function differing(a: number[], b: number[]): string {
 
 describe.skipIf(skip)('kept scenes in the page', () => {
   let browser: Browser;
-  beforeAll(async () => { browser = await launch(); });
+  beforeAll(async () => { browser = await launch(); mkdirSync(OUT, { recursive: true }); });
   afterAll(async () => { await browser?.close(); });
 
   it.each(CASES)('%s at x %i: the kept copy is the picture painted afresh, by day and at night', async (scene, px) => {
@@ -48,6 +52,7 @@ describe.skipIf(skip)('kept scenes in the page', () => {
       const fresh = await rows(page);
       await frames(page, 1);
       const kept = await rows(page);
+      await page.locator('#g').screenshot({ path: join(OUT, `${scene}-${px}-${hour}.png`) });
       await frames(page, 1);
       const again = await rows(page);
       expect(differing(fresh, kept), `${hour}:00 the first copy`).toBe('');

@@ -272,7 +272,7 @@ describe('the desk menu', () => {
     deskMenu();
     const m = ui as MenuScreen;
     expect(m.options[0].label).toBe('Do the research');
-    expect(m.options[2]).toMatchObject({ sub: 'Already done today', dim: true });
+    expect(m.options[2]).toMatchObject({ sub: 'Already done today', dim: true, right: 'Already done today' });
     m.options[2].cb();
     expect(toasts.at(-1)).toMatchObject({ t: 'Already done today', c: '#ffe9a8' });
     expect(ui).toBe(m);

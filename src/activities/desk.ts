@@ -261,7 +261,8 @@ export function deskMenu(): void {
     {
       label: T('过一轮', 'Spar a round'),
       sub: spar && Object.hasOwn(BOSSES, sparId) ? T(BOSSES[sparId].n[0], BOSSES[sparId].n[1]) : T('今天已经过过了', 'Already done today'),
-      dim: !spar,
+      // Greyed with its reason beside it, so the row says it cannot be used before it is tried.
+      dim: !spar, right: spar ? undefined : T('今天已经过过了', 'Already done today'),
       cb: () => { if (!sparAvailable()) toast(T('今天已经过过了', 'Already done today')); else sparStart(); },
     },
     { label: T('读文献', 'Read papers'), sub: T('慢慢积累，为写作打底', 'slow groundwork for the writing'), cb: () => readPapers() },

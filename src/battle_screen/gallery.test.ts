@@ -81,6 +81,24 @@ describe('gallery names', () => {
   });
 });
 
+describe('gallery count', () => {
+  it.each([
+    ['a new run: the starting cards', {}, 6],
+    ['two learnt, one of them also a starting card', { draft: 1, regress: 1 }, 7],
+  ])('%s', async (_n, deck, held) => {
+    const { fakeSurface } = await import('../core/fakeSurface');
+    const { setUc, setSC } = await import('../core/canvas');
+    run({ deck });
+    openGallery();
+    setSC(1);
+    const surf = fakeSurface();
+    setUc(surf.ctx);
+    drawGalleryUI();
+    const count = surf.texts().map((t) => t.t).find((t) => /^\d+ \/ \d+$/.test(t))!;
+    expect(count.split(' / ')[0]).toBe(String(held));
+  });
+});
+
 describe('gallery keys', () => {
   it('tabs wrap both ways; moving stops at the ends and scrolls the selection to the 13th shown row', () => {
     run();

@@ -8,7 +8,7 @@ import { LANG, T, Tn, wrapText } from '../core/text';
 import { fontScale, txtWx } from '../core/uikit';
 import { CARDS, CARD_IDS, CARD_KEYS, CARD_KIND, type CardKind, type CardKindDef } from '../cards/cards';
 import { cardStats, chosenBranch, type CardStats } from '../cards/levels';
-import { cardLevel } from '../cards/decks';
+import { BASE_DECK, cardLevel } from '../cards/decks';
 import { LIB_BOOKS, MENTOR_TEACH } from '../cards/study';
 import { save } from '../autosave/save';
 import { cRound, cText } from './kit';
@@ -287,8 +287,13 @@ export function drawGalleryUI(): void {
   cRound(112, 9, 96, 15, 3, '#100d14');
   cText(T('已学会', 'Learned'), 118, 20, 7.2, '#8f8a7c');
   const deck = S && S.deck && typeof S.deck === 'object' ? S.deck : null;
+  // Every card the player can put in a deck counts: the starting ones as well as those learnt since.
   let learnt = 0;
   if (deck) for (const id in deck) if (Object.hasOwn(deck, id) && Object.hasOwn(CARDS, id) && !CARDS[id].junk) learnt++;
+  for (let i = 0; i < BASE_DECK.length; i++) {
+    const id = BASE_DECK[i];
+    if (BASE_DECK.indexOf(id) === i && Object.hasOwn(CARDS, id) && !CARDS[id].junk && !(deck && Object.hasOwn(deck, id))) learnt++;
+  }
   if (learntCache.n !== learnt) { learntCache.n = learnt; learntCache.txt = String(learnt) + ' / ' + String(tabCounts[0]); }
   cText(learntCache.txt, 202, 20.5, 9, '#e8e2d4', 'right', true);
 

@@ -8,7 +8,7 @@ export interface BossLines { intro: Pair[]; win: Pair; lose: Pair }
 export const BOSS_LINES: Readonly<Record<string, BossLines>> = {
   tna: {
     intro: [
-      ['入学第一周，系统就要你填一份培训需求分析。', 'Your first week, and the system already wants a Training Needs Analysis.'],
+      ['刚入学没多久，系统就要你填一份培训需求分析。', 'You have barely started, and the system already wants a Training Needs Analysis.'],
       ['表格有十四栏，每一栏都在问你三年后想成为什么样的人。', 'Fourteen boxes, each one asking who you want to be in three years.'],
     ],
     win: ['表格提交了。你列的课程大概一门也不会去上。', 'The form is in. You will probably attend none of the courses you listed.'],

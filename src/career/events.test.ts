@@ -220,7 +220,7 @@ describe('choices of the morning', () => {
     open(0, 5, { money: 150, rel1: 50, pts: 0 });
     choose('Ask your supervisor');
     // 15 points offered; past the day's ninth they come at half rate.
-    expect([S!.money, S!.stats.conf, S!.rel1, S!.pts]).toEqual([150, 1, 53, 12]);
+    expect([S!.money, S!.stats.conf, S!.stats.trips, S!.rel1, S!.pts]).toEqual([150, 1, 1, 53, 12]);
     expect(tr(dialog().lines[0])).toBe('Zoruvaza signs the claim form without a word.');
   });
 

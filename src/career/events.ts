@@ -122,7 +122,8 @@ function conferenceCall(): void {
         const st = S!;
         if (st.money < 200) { refuse('钱不够……只能望会兴叹'); return; }
         st.money -= 200;
-        bump('conf');
+        // A conference is away from Sheffield: it counts as a trip too.
+        bump('conf'); bump('trips');
         addPts(15); chRel1(5); chMood(8); chHealth(-4);
         followUp(TXT.confGo.slice(), { pts: 15, rel1: 5 });
       },
@@ -132,7 +133,8 @@ function conferenceCall(): void {
       cb: () => {
         const st = S!;
         if (st.rel1 < 50) { refuse('Zoruvaza 摇头：先把上次说的章节写完。'); return; }
-        bump('conf');
+        // A conference is away from Sheffield: it counts as a trip too.
+        bump('conf'); bump('trips');
         addPts(15); chRel1(3); chMood(8); chHealth(-4);
         followUp([
           T('Zoruvaza 二话不说，在报销单上签了字。', 'Zoruvaza signs the claim form without a word.'),
@@ -152,7 +154,8 @@ function fundedConference(): void {
     {
       label: '去！', costly: true,
       cb: () => {
-        bump('conf');
+        // A conference is away from Sheffield: it counts as a trip too.
+        bump('conf'); bump('trips');
         addPts(14); chRel1(4); chMood(8); chHealth(-4);
         followUp([T('这次的会场来对了。Zoruvaza 把你介绍给了三位同领域的学者。',
           'The right room this time. Zoruvaza introduces you to three people in your field.')], { pts: 14, rel1: 4 });

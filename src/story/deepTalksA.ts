@@ -38,8 +38,8 @@ export const DEEP_A: Readonly<Record<string, DeepTalk>> = {
         'Answers change. That is not a weakness: a reason that never changes was never tested.'],
       ['me', '……那我接着找。等找到了，第一个来这间办公室说。',
         '…I will keep looking, then. When I find it, this office is the first place I will come.'],
-      ['w', '好。现在回家吧。天晚了，问题放到明天早上也跑不掉。',
-        'Good. Now go home. It is late, and the question will keep until morning.'],
+      ['w', '好。今天就到这儿吧。这个问题放一放，也跑不掉。',
+        'Good. That will do for today. The question will keep.'],
     ],
     fx: { mood: 5, rel1: 4 },
     ask: {

@@ -15,8 +15,10 @@ import { table as tiers } from './tiers';
 import { table as gallery } from './gallery';
 import { table as skills } from './skills';
 import { table as outro } from './outro';
+import { table as bosses } from './bosses';
+import { table as waitline } from './waitline';
 
-const TABLES: Record<string, OverlayTable> = { battle, battlefmt, cards, cards2, cards3, sparbattle, status, tiers, gallery, skills, outro };
+const TABLES: Record<string, OverlayTable> = { battle, battlefmt, cards, cards2, cards3, sparbattle, status, tiers, gallery, skills, outro, bosses, waitline };
 
 function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
   return tableCells(t, lang).find(([k]) => k === key)?.[1];
@@ -24,8 +26,8 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 
 describe('the card and battle tables', () => {
   it.each<[string, number]>([
-    ['battle', 34], ['battlefmt', 35], ['cards', 92], ['cards2', 75], ['cards3', 28], ['sparbattle', 32],
-    ['status', 8], ['tiers', 9], ['gallery', 13], ['skills', 67], ['outro', 56],
+    ['battle', 34], ['battlefmt', 35], ['cards', 92], ['cards2', 75], ['cards3', 53], ['sparbattle', 36],
+    ['status', 8], ['tiers', 9], ['gallery', 13], ['skills', 67], ['outro', 56], ['bosses', 13], ['waitline', 11],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -60,6 +62,9 @@ describe('the card and battle tables', () => {
     ['gallery', 'ko', 'Up/Down pick · Left/Right tab · X back', '↑↓ 선택\u3000←→ 계열 전환\u3000X 뒤로'],
     ['gallery', 'de', '{0}e', '{0} E'],
     ['skills', 'zht', 'Comment number seven', '第七條意見'],
+    ['bosses', 'de', '试讲通过。时薪 £17.5，下周开始排课。', 'Lehrprobe bestanden. £17,5 die Stunde, ab nächster Woche.'],
+    ['bosses', 'ja', 'Accepted for oral presentation。只有十五分钟。', 'Accepted for oral presentation。持ち時間は十五分だけ。'],
+    ['waitline', 'de', 'Application in. The data holder says "as soon as possible".', 'Antrag gestellt. Der Datenhalter sagt „so bald wie möglich".'],
     ['outro', 'ru', '"Read it again." The draft came back with forty comments in the margin.', '«Перечитай». Черновик вернулся с сорока комментариями на полях.'],
     ['outro', 'fr', '"…Fine. You actually read the paper I told you to read."', '« … Bon. Tu as vraiment lu l’article que je t’avais indiqué. »'],
     ['skills', 'es', 'What will you learn in three years?', '¿Qué aprenderás en tres años?'],
@@ -91,6 +96,24 @@ describe('the card and battle tables', () => {
     const { BOSS_END, BOSS_END_ANY } = await import('../../battle_screen/bossEnd');
     const lines = [...Object.values(BOSS_END), BOSS_END_ANY].flatMap((r) => [r.win[1], r.lose[1]]);
     expect(tableKeys(outro).sort()).toEqual([...lines].sort());
+  });
+
+  it('every wait line after a won hurdle has its row', async () => {
+    const { BOSS_WAIT_LINE } = await import('../../cards/tiers');
+    expect(tableKeys(waitline)).toEqual(Object.values(BOSS_WAIT_LINE).map((p) => p[1]));
+  });
+
+  it('every card\'s name and face text has a row, and so has every book\'s title and blurb', async () => {
+    const { CARDS, JUNK_CARD } = await import('../../cards/cards');
+    const { LIB_BOOKS, BOOK_FAST } = await import('../../cards/study');
+    const names = new Set([...tableKeys(cards), ...tableKeys(cards3)]);
+    const faces = new Set([...tableKeys(cards2), ...tableKeys(cards3)]);
+    const missing: string[] = [];
+    for (const c of [...Object.values(CARDS), JUNK_CARD, ...LIB_BOOKS, BOOK_FAST]) {
+      if (!names.has(c.n[1])) missing.push('name ' + c.n[1]);
+      if (!faces.has(c.txt[1])) missing.push('text ' + c.txt[1]);
+    }
+    expect(missing).toEqual([]);
   });
 
   // One word per language for a status and for block, whichever table the battle screen takes it from.

@@ -10,7 +10,7 @@ export const table: OverlayTable = {
   rows: [
     // Sheffield, the campus and the home town
     ['Weston Park', ['韋斯頓公園', 'ウェストン公園', '웨스턴 공원', 'Weston Park', 'Weston Park', 'Weston Park', 'Weston Park', 'Уэстон-парк']],
-    ['Wave Lobby', ['Wave 大廳', 'ウェーブ・ロビー', '웨이브 로비', 'Wave-Lobby', 'Hall Wave', 'Vestíbulo Wave', 'Lobby Wave', 'Лобби Wave']],
+    ['Zara Lobby', ['Zara 大廳', 'Zara・ロビー', 'Zara 로비', 'Zara-Lobby', 'Hall Zara', 'Vestíbulo Zara', 'Lobby Zara', 'Лобби Zara']],
     ['Classroom', ['教室', '教室', '교실', 'Klassenzimmer', 'Salle de classe', 'Aula', 'Sala de aula', 'Аудитория']],
     ['Lecture Hall', ['大禮堂', '講堂', '강당', 'Hörsaal', 'Amphithéâtre', 'Auditorio', 'Auditório', 'Актовый зал']],
     ['Poster Hall', ['海報廳', 'ポスター会場', '포스터 홀', 'Posterhalle', 'Salle des posters', 'Sala de pósters', 'Sala de pôsteres', 'Постерный зал']],

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import '../all';
 import { OVERLAY_LANGS, type OverlayLang } from '../registry';
 import { tableCells, tableKeys, type OverlayTable } from '../tables';
-import { LANG, setLang, tr, wrapText, type Lang } from '../../core/text';
+import { LANG, setLang, tr, wrapText } from '../../core/text';
 import { DLG_PG, DLG_WRAP, dlgBody } from '../../core/dialog';
 import { SU_ROWS } from '../../people/pools';
 import { table as chat1 } from './chat1';
@@ -71,7 +71,7 @@ describe('a line fits one page of the dialogue box', () => {
 });
 
 describe('a name at the head of a line', () => {
-  const LANGS: readonly Lang[] = ['zh', 'en', ...OVERLAY_LANGS];
+  const LANGS: readonly string[] = ['zh', 'en', ...OVERLAY_LANGS];
   // [plate as the talk passes it, how a line is looked up, lines led by that speaker's name]
   const LED: ReadonlyArray<[string, (l: string) => string, readonly string[]]> = [
     // her line about Friday's group meeting is translated by a later table
