@@ -9,7 +9,7 @@ import { S, ui, setUi, closeUI, endingShown, type UiScreen } from './state';
 import { PN, camX, fontScale, plate, pnl, rowPitch, ut, utRaw } from './uikit';
 import { tick } from './loop';
 import { harmlessRow, openMenu, type MenuOption } from './menu';
-import { up } from './slots';
+import { up, type ScenePerson } from './slots';
 
 export interface DialogScreen extends UiScreen {
   type: 'dialog';
@@ -33,6 +33,8 @@ const ROW_H = 19;
 const BOX_X = 28;
 const BOX_W = 424;
 const WRAP_W = 390;
+/** Where a line wraps and at what size, at text size 1 (tables measure their lines with it). */
+export const DLG_WRAP = { w: WRAP_W, size: SIZE } as const;
 
 /** Opens the dialogue on its first line, replacing whatever screen was open. */
 export function showDialog(speaker: string, lines: string[], choices?: MenuOption[] | null, onEnd?: (() => void) | null): DialogScreen {
@@ -61,14 +63,20 @@ function isSpace(c: string): boolean {
   return c === ' ' || c === '\t' || c === '\u3000' || c === '\u00a0' || c === '\n' || c === '\r';
 }
 
-/** The line without its speaker's name prefix ("Emma：…"), which the data keeps as a lookup key. */
+/**
+ * The line without its speaker's name prefix ("Emma：…"), which the data keeps as a lookup key.
+ * French sets a space before the colon ("Emma : …"), so blanks between the name and the colon
+ * still make a prefix.
+ */
 export function dlgBody(line: string, speaker: string): string {
   if (!speaker) return line;
   const name = tr(speaker);
   if (!name || !line.startsWith(name)) return line;
-  const c = line.charAt(name.length);
+  let k = name.length;
+  while (k < line.length && line.charAt(k) === ' ') k++;
+  const c = line.charAt(k);
   if (c !== '：' && c !== ':') return line;
-  let k = name.length + 1;
+  k++;
   while (k < line.length && isSpace(line.charAt(k))) k++;
   return line.slice(k);
 }
@@ -81,19 +89,15 @@ function titled(plate: string, name: string): boolean {
   return name.length > 0 && k > 1 && plate.charAt(k - 1) === ' ' && plate.endsWith(name);
 }
 /**
- * Screen x and feet line of the person the box points at: the first person of the
- * scene whose name reads as the speaker, else the player. The record is reused.
+ * The first person standing in the scene whose name reads as the speaker; a plate with a
+ * title ("Prof. Zoruvaza") finds the figure tagged by the bare name when nobody carries
+ * the whole plate. Null for nobody, and when listing the people fails.
  */
-export function dlgAnchor(speaker: string): { x: number; fy: number } {
-  if (!S) { anchorPt.x = 240; anchorPt.fy = 252; return anchorPt; }
-  anchorPt.x = S.px - camX;
-  anchorPt.fy = up.feetY(S.py);
-  if (!speaker) return anchorPt;
+export function speakerInScene(speaker: string): ScenePerson | null {
+  if (!S || !speaker) return null;
   try {
     const want = tr(speaker);
     const people = up.scenePeople();
-    // A plate with a title ("Prof. Zoruvaza") points at the figure tagged by the bare name
-    // when nobody carries the whole plate.
     let found = -1;
     for (let i = 0; i < people.length; i++) {
       const p = people[i];
@@ -102,13 +106,24 @@ export function dlgAnchor(speaker: string): { x: number; fy: number } {
       if (n === want) { found = i; break; }
       if (found < 0 && titled(want, n)) found = i;
     }
-    if (found >= 0) {
-      const p = people[found];
-      anchorPt.x = p.x - camX;
-      anchorPt.fy = up.feetY(p.py ?? 1);
-    }
+    return found >= 0 ? people[found] : null;
   } catch {
-    // the box points at the player
+    return null;
+  }
+}
+
+/**
+ * Screen x and feet line of the person the box points at: the first person of the
+ * scene whose name reads as the speaker, else the player. The record is reused.
+ */
+export function dlgAnchor(speaker: string): { x: number; fy: number } {
+  if (!S) { anchorPt.x = 240; anchorPt.fy = 252; return anchorPt; }
+  anchorPt.x = S.px - camX;
+  anchorPt.fy = up.feetY(S.py);
+  const p = speakerInScene(speaker);
+  if (p) {
+    anchorPt.x = p.x - camX;
+    anchorPt.fy = up.feetY(p.py ?? 1);
   }
   return anchorPt;
 }
