@@ -49,6 +49,12 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
   skills: { 'Turn to page 142, please': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // The students' word for the principal supervisor, as the Chinese says it.
   tiers: { 'Send the draft to Zoruvaza': ['zht'] },
+  // Inside her own lines Ra Dero's name is spelt 쑤샤오, as the rows give it; her plate stays 수샤오.
+  actions: {
+    'Ra Dero: I saved you half a cake. Second shelf of the fridge, with your name on it.': ['ko'],
+    "Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.": ['ko'],
+    "Ra Dero: I couldn't write a single word today. Three hours staring at the screen, and the cursor just mocks me.": ['ko'],
+  },
   // An empty slide deck is a presentation, not a deck of cards.
   deadline: { 'Two weeks to go. You open an empty slide deck.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // The gain over the player reads as energy, as its row is given.
@@ -64,6 +70,25 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
   reply: { 'Same as ever. Writing in the morning, data in the afternoon.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // the AI-trace chip stays two to four characters wide: "痕", "흔적"
   uifmt: { 'AI {0}': ['zht', 'ja', 'ko'] },
+  // The energy of the news is the energy sector; the shop names the office mate as Korean readers
+  // of the market wire would.
+  market: {
+    'Energy is a heavy weight in the index': ['zht'],
+    "The world goes quiet. Chen Hao's typing is gone at last, and only your own thoughts are left.": ['ko'],
+  },
+  // The bar's tasks are given in full: writing the introduction is the task, not the card kind, and the
+  // Japanese state line names the supervisor as the bar does.
+  thesisbar: {
+    'Writing the general introduction': ['zht', 'ja', 'ko', 'de', 'ru'],
+    'Target met · go and see Zoruvaza': ['ja'],
+  },
+  // The graduation count is the writing done, not the card kind; Chen Hao toasts under his Chinese
+  // name in Japanese there, and European Portuguese says ânimo for the mood at graduation.
+  papers: {
+    'Writing {0}× · all-nighters {1} · conferences {2} · trips {3} · workouts {4}': ['zht', 'ja', 'ko', 'fr', 'es', 'pt'],
+    'On graduation, health {0} · mood {1} · savings £{2}': ['pt'],
+    'Chen Hao raises his cup: "To the kind reviewer!"': ['ja'],
+  },
 };
 
 const WORD = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

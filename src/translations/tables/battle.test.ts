@@ -26,7 +26,7 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 
 describe('the card and battle tables', () => {
   it.each<[string, number]>([
-    ['battle', 34], ['battlefmt', 35], ['cards', 92], ['cards2', 75], ['cards3', 28], ['sparbattle', 36],
+    ['battle', 34], ['battlefmt', 35], ['cards', 92], ['cards2', 75], ['cards3', 53], ['sparbattle', 36],
     ['status', 8], ['tiers', 9], ['gallery', 13], ['skills', 67], ['outro', 56], ['bosses', 13], ['waitline', 11],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
@@ -101,6 +101,19 @@ describe('the card and battle tables', () => {
   it('every wait line after a won hurdle has its row', async () => {
     const { BOSS_WAIT_LINE } = await import('../../cards/tiers');
     expect(tableKeys(waitline)).toEqual(Object.values(BOSS_WAIT_LINE).map((p) => p[1]));
+  });
+
+  it('every card\'s name and face text has a row, and so has every book\'s title and blurb', async () => {
+    const { CARDS, JUNK_CARD } = await import('../../cards/cards');
+    const { LIB_BOOKS, BOOK_FAST } = await import('../../cards/study');
+    const names = new Set([...tableKeys(cards), ...tableKeys(cards3)]);
+    const faces = new Set([...tableKeys(cards2), ...tableKeys(cards3)]);
+    const missing: string[] = [];
+    for (const c of [...Object.values(CARDS), JUNK_CARD, ...LIB_BOOKS, BOOK_FAST]) {
+      if (!names.has(c.n[1])) missing.push('name ' + c.n[1]);
+      if (!faces.has(c.txt[1])) missing.push('text ' + c.txt[1]);
+    }
+    expect(missing).toEqual([]);
   });
 
   // One word per language for a status and for block, whichever table the battle screen takes it from.

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { OVERLAY_LANGS, type OverlayLang } from '../registry';
 import { tableCells, tableKeys, type OverlayTable } from '../tables';
 import { table as actfmt } from './actfmt';
+import { table as actions } from './actions';
 import { table as deadline } from './deadline';
 import { table as late } from './late';
 import { table as miscfmt } from './miscfmt';
@@ -13,8 +14,9 @@ import { table as photos } from './photos';
 import { table as scenecfg } from './scenecfg';
 import { table as trip } from './trip';
 import { txtW } from '../../core/text';
+import { dlgPages } from '../../core/dialog';
 
-const TABLES: Record<string, OverlayTable> = { actfmt, deadline, late, miscfmt, misc1, misc2, photos, scenecfg, trip };
+const TABLES: Record<string, OverlayTable> = { actfmt, actions, deadline, late, miscfmt, misc1, misc2, photos, scenecfg, trip };
 
 function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
   return tableCells(t, lang).find(([k]) => k === key)?.[1];
@@ -22,7 +24,7 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 
 describe('the daily-life tables', () => {
   it.each<[string, number]>([
-    ['actfmt', 27], ['deadline', 12], ['late', 68], ['miscfmt', 35], ['misc1', 27], ['misc2', 3], ['photos', 4], ['scenecfg', 40], ['trip', 7],
+    ['actfmt', 27], ['actions', 67], ['deadline', 12], ['late', 68], ['miscfmt', 35], ['misc1', 27], ['misc2', 3], ['photos', 4], ['scenecfg', 40], ['trip', 7],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -38,6 +40,14 @@ describe('the daily-life tables', () => {
     ['actfmt', 'ru', 'vs {0}', 'против {0}'],
     ['actfmt', 'zht', ' (×{0})', '（去過 {0} 次）'],
     ['actfmt', 'pt', 'Give it another {0} month(s) before calling home again.', 'Espera mais {0} mês(es) antes de voltar a ligar para casa.'],
+    ['actions', 'ja', 'Tom: How are you all in so early? Respect to anyone at their desk before nine.', 'Tom：みんな、なんでこんなに早いの？九時前に席にいる人はリスペクトするよ。'],
+    ['actions', 'ko', 'Ra Dero: I saved you half a cake. Second shelf of the fridge, with your name on it.', '쑤샤오: 케이크 반쪽 남겨 뒀어. 냉장고 둘째 칸에, 네 이름 붙여서.'],
+    ['actions', 'ru', 'Emma: Drink more water! Your coffee doesn\'t count.', 'Эмма: Пей больше воды! Кофе не считается.'],
+    ['actions', 'fr', 'Emma: Drink more water! Your coffee doesn\'t count.', 'Emma : Bois plus d’eau ! Ton café ne compte pas.'],
+    ['actions', 'zht', 'Emma: Sometimes I wonder if coaching is all there\'ll ever be…', 'Emma：有時候我也想，一直當教練，是不是就這樣了……'],
+    ['actions', 'es', 'Lin Yue: One more lap of the lake. Just one… fine, two.', 'Lin Yue: Una vuelta más al lago. Solo una... bueno, dos.'],
+    ['actions', 'de', 'In flow', 'Im Fluss'],
+    ['actions', 'es', 'Running dry', 'Se te agota la inspiración'],
     ['deadline', 'ru', '"Got it. Better than I expected."', '«Получил. Лучше, чем я ожидал».'],
     ['deadline', 'pt', '"Next time, then." She puts her slides away.', '«Fica para a próxima, então.» Ela guarda os slides.'],
     ['late', 'ko', 'Ra Dero', '수샤오'],
@@ -91,5 +101,20 @@ describe('the daily-life tables', () => {
     const { DICT } = await import('../registry');
     const lines = DEADLINES.flatMap((d) => [...d.ask, d.ok, d.bad]);
     expect(tableKeys(deadline)).toEqual(lines.map((zh) => DICT[zh]));
+  });
+
+  // A line of the stacks, a partner, a talk or a thought stands on one page of the dialogue box, tag
+  // included; a writing state's description is one toast line at size 8 in a box of at most 460.
+  it('every incident line fits one page of the dialogue box, every writing state one toast line', async () => {
+    const { WRITE_MOODS } = await import('../../activities/desk');
+    const names = new Set(WRITE_MOODS.map((m) => m.n[1]));
+    const toasts = new Set(WRITE_MOODS.map((m) => m.ln[1]));
+    for (const lang of OVERLAY_LANGS) {
+      for (const [key, t] of tableCells(actions, lang)) {
+        if (names.has(key)) continue;
+        if (toasts.has(key)) expect(txtW(t, 8), `${lang} ${key}`).toBeLessThanOrEqual(442);
+        else expect(dlgPages(t, 390, 13).rows.length, `${lang} ${key}`).toBeLessThanOrEqual(3);
+      }
+    }
   });
 });
