@@ -9,7 +9,7 @@ import { S, ui, setUi, closeUI, endingShown, type UiScreen } from './state';
 import { PN, camX, fontScale, plate, pnl, rowPitch, ut, utRaw } from './uikit';
 import { tick } from './loop';
 import { harmlessRow, openMenu, type MenuOption } from './menu';
-import { up } from './slots';
+import { up, type ScenePerson } from './slots';
 
 export interface DialogScreen extends UiScreen {
   type: 'dialog';
@@ -81,19 +81,15 @@ function titled(plate: string, name: string): boolean {
   return name.length > 0 && k > 1 && plate.charAt(k - 1) === ' ' && plate.endsWith(name);
 }
 /**
- * Screen x and feet line of the person the box points at: the first person of the
- * scene whose name reads as the speaker, else the player. The record is reused.
+ * The first person standing in the scene whose name reads as the speaker; a plate with a
+ * title ("Prof. Zoruvaza") finds the figure tagged by the bare name when nobody carries
+ * the whole plate. Null for nobody, and when listing the people fails.
  */
-export function dlgAnchor(speaker: string): { x: number; fy: number } {
-  if (!S) { anchorPt.x = 240; anchorPt.fy = 252; return anchorPt; }
-  anchorPt.x = S.px - camX;
-  anchorPt.fy = up.feetY(S.py);
-  if (!speaker) return anchorPt;
+export function speakerInScene(speaker: string): ScenePerson | null {
+  if (!S || !speaker) return null;
   try {
     const want = tr(speaker);
     const people = up.scenePeople();
-    // A plate with a title ("Prof. Zoruvaza") points at the figure tagged by the bare name
-    // when nobody carries the whole plate.
     let found = -1;
     for (let i = 0; i < people.length; i++) {
       const p = people[i];
@@ -102,13 +98,24 @@ export function dlgAnchor(speaker: string): { x: number; fy: number } {
       if (n === want) { found = i; break; }
       if (found < 0 && titled(want, n)) found = i;
     }
-    if (found >= 0) {
-      const p = people[found];
-      anchorPt.x = p.x - camX;
-      anchorPt.fy = up.feetY(p.py ?? 1);
-    }
+    return found >= 0 ? people[found] : null;
   } catch {
-    // the box points at the player
+    return null;
+  }
+}
+
+/**
+ * Screen x and feet line of the person the box points at: the first person of the
+ * scene whose name reads as the speaker, else the player. The record is reused.
+ */
+export function dlgAnchor(speaker: string): { x: number; fy: number } {
+  if (!S) { anchorPt.x = 240; anchorPt.fy = 252; return anchorPt; }
+  anchorPt.x = S.px - camX;
+  anchorPt.fy = up.feetY(S.py);
+  const p = speakerInScene(speaker);
+  if (p) {
+    anchorPt.x = p.x - camX;
+    anchorPt.fy = up.feetY(p.py ?? 1);
   }
   return anchorPt;
 }

@@ -356,7 +356,10 @@ export function drawQuestJournal(): void {
   for (let i = 0; i < Math.min(4, rows.length); i++) {
     const r = rows[i], y = 142 + i * pitch;
     const room = 458 - txtWx(r.right, 7.5) - 6 - 253;
-    utRaw(ellip((r.q.done ? '✓ ' : '• ') + questText(r.q.n), room, 7.5), 253, y, 7.5, r.q.done ? GREEN : TX);
+    // A long name is drawn smaller before it is ever cut short.
+    const name = (r.q.done ? '✓ ' : '• ') + questText(r.q.n);
+    const sz = fitSize(name, 7.5, room, false);
+    utRaw(ellip(name, room, sz), 253, y, sz, r.q.done ? GREEN : TX);
     utRaw(r.right, 458, y, 7.5, r.q.done ? GREEN : DIM, 'right');
   }
 

@@ -44,6 +44,7 @@ describe('which talk is due', () => {
     ['but never in month 9', 9, { scene: 'profOffice' }, null],
     ['nor in month 1', 1, { scene: 'profOffice' }, null],
     ['nor outside his office', 4, { scene: 'office' }, null],
+    ['nor in his office once he has gone for the day', 4, { scene: 'profOffice', minute: 23 * 60 }, null],
     ['in the office in month 12 the earlier entry wins', 12, { scene: 'office' }, 'chen_fear'],
     ['then the next in table order', 12, { scene: 'office', deepSeen: seen('chen_fear') }, 'tom_pre'],
     ['a failing condition does not block later entries', 14,

@@ -6,7 +6,7 @@
 
 import { S, closeUI } from '../core/state';
 import { T } from '../core/text';
-import { showDialog } from '../core/dialog';
+import { showDialog, speakerInScene } from '../core/dialog';
 import { addMin, MONTH_DAYS, phdMonth } from '../core/clock';
 import { chMood, chRel1, chRel2 } from '../core/stats';
 import { save } from '../autosave/save';
@@ -49,6 +49,8 @@ function fits(id: string, t: DeepTalk, month: number, scene: string): boolean {
   if (t.m && (month < t.m[0] || month > t.m[1])) return false;
   if (Object.hasOwn(MATE_OF, id) && mateGoneOf(MATE_OF[id], month)) return false;
   if (t.sc && !t.sc.includes(scene)) return false;
+  // A talk in the professor's office plays only while he sits there (not after hours).
+  if (scene === 'profOffice' && !speakerInScene(T(t.who[0], t.who[1]))) return false;
   if (!t.cond) return true;
   try {
     return !!t.cond();

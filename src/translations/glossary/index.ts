@@ -68,6 +68,25 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
   miscfmt: { 'progress +{0}': ['ko', 'fr'], 'swapped a few emails; progress +{0}': ['ko', 'fr'] },
   // the AI-trace chip stays two to four characters wide: "痕", "흔적"
   uifmt: { 'AI {0}': ['zht', 'ja', 'ko'] },
+  // The energy of the news is the energy sector; the shop names the office mate as Korean readers
+  // of the market wire would.
+  market: {
+    'Energy is a heavy weight in the index': ['zht'],
+    "The world goes quiet. Chen Hao's typing is gone at last, and only your own thoughts are left.": ['ko'],
+  },
+  // The bar's tasks are given in full: writing the introduction is the task, not the card kind, and the
+  // Japanese state line names the supervisor as the bar does.
+  thesisbar: {
+    'Writing the general introduction': ['zht', 'ja', 'ko', 'de', 'ru'],
+    'Target met · go and see Zoruvaza': ['ja'],
+  },
+  // The graduation count is the writing done, not the card kind; Chen Hao toasts under his Chinese
+  // name in Japanese there, and European Portuguese says ânimo for the mood at graduation.
+  papers: {
+    'Writing {0}× · all-nighters {1} · conferences {2} · trips {3} · workouts {4}': ['zht', 'ja', 'ko', 'fr', 'es', 'pt'],
+    'On graduation, health {0} · mood {1} · savings £{2}': ['pt'],
+    'Chen Hao raises his cup: "To the kind reviewer!"': ['ja'],
+  },
 };
 
 const WORD = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
