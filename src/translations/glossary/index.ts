@@ -89,6 +89,13 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
     'On graduation, health {0} · mood {1} · savings £{2}': ['pt'],
     'Chen Hao raises his cup: "To the kind reviewer!"': ['ja'],
   },
+  // Dr. Li worries about the body, not the health bar; hikers call the Peak District the Peaks.
+  chat2: {
+    "What time did you sleep last night? Look at those dark circles. Don't sit up with the monitor; the thesis won't run away, your health might.": [
+      'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
+    "Don't spend every weekend in the office. Go walking in the Peak District. Look at the hills and you'll loosen up.": [
+      'de', 'fr', 'es', 'pt'],
+  },
 };
 
 const WORD = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
