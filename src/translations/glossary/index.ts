@@ -66,6 +66,8 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
   misc1: { Sheffield: ['zht'], 'Progress. Writing has a second reward: after a full session you may sharpen a card.': ['zht'] },
   // The conference notes read progress as the activity's own word, as their rows are given.
   miscfmt: { 'progress +{0}': ['ko', 'fr'], 'swapped a few emails; progress +{0}': ['ko', 'fr'] },
+  // The player's morning of writing is the day's work, not the card kind.
+  reply: { 'Same as ever. Writing in the morning, data in the afternoon.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // the AI-trace chip stays two to four characters wide: "痕", "흔적"
   uifmt: { 'AI {0}': ['zht', 'ja', 'ko'] },
   // The energy of the news is the energy sector; the shop names the office mate as Korean readers
@@ -74,6 +76,9 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
     'Energy is a heavy weight in the index': ['zht'],
     "The world goes quiet. Chen Hao's typing is gone at last, and only your own thoughts are left.": ['ko'],
   },
+  // The preparation labels are given in full: the banked block is armour or a shield there, and
+  // Japanese says the opening move for the first turn.
+  progress: { 'Starting block ': ['ja', 'de', 'fr'], 'First-turn energy +': ['ja'] },
   // The bar's tasks are given in full: writing the introduction is the task, not the card kind, and the
   // Japanese state line names the supervisor as the bar does.
   thesisbar: {

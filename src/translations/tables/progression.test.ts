@@ -9,8 +9,10 @@ import { table as papers } from './papers';
 import { table as conf } from './conf';
 import { table as thesisbar } from './thesisbar';
 import { table as market } from './market';
+import { table as progress } from './progress';
+import { table as plan0 } from './plan0';
 
-const TABLES: Record<string, OverlayTable> = { field, papers, conf, thesisbar, market };
+const TABLES: Record<string, OverlayTable> = { field, papers, conf, thesisbar, market, progress, plan0 };
 
 function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
   return tableCells(t, lang).find(([k]) => k === key)?.[1];
@@ -19,6 +21,7 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 describe('the research, paper and progression tables', () => {
   it.each<[string, number]>([
     ['field', 14], ['papers', 38], ['conf', 2], ['thesisbar', 39], ['market', 36],
+    ['progress', 19], ['plan0', 15],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -49,6 +52,14 @@ describe('the research, paper and progression tables', () => {
     ['market', 'ja', 'Bank of England raises rates by 50bp', 'イングランド銀行、政策金利を50bp引き上げ'],
     ['market', 'zht', 'A second monitor', '第二臺顯示器'],
     ['market', 'ko', 'Mum asks on WeChat whether you are buying too', '엄마가 위챗으로 너도 살 거냐고 묻는다'],
+    ['progress', 'de', 'Starting block ', 'Start-Rüstung '],
+    ['progress', 'fr', 'Starting HP +', 'PV de départ +'],
+    ['progress', 'ru', 'First-turn energy +', 'Энергия на 1-м ходу +'],
+    ['progress', 'zht', 'The loop counts from 1 to n while the array starts at 0, so the last pass falls off the end.', '迴圈從 1 數到 n，陣列卻從 0 開始，最後一次正好越界。'],
+    ['plan0', 'ja', 'In month {0}, late at night, you collapsed over the keyboard. The thesis stopped at: {1}.', 'あなたは {0} か月目のある深夜、キーボードの上に倒れた。論文は「{1}」で止まった。'],
+    ['plan0', 'zht', '"But the manuscript is {0} short. Paperwork is not content. Go and finish it."', '「但稿子還差 {0} 點。手續不能代替內容。去把它寫完。」'],
+    ['plan0', 'pt', 'Go and explain the next day', 'Ir explicar-te no dia seguinte'],
+    ['plan0', 'zht', '(You chose this. Every romance is closed to you now.)', '（這條路你自己選的。感情線全部關閉。）'],
   ])('%s in %s: %j', (name, lang, key, want) => {
     expect(text(TABLES[name], lang, key)).toBe(want);
   });
@@ -72,5 +83,16 @@ describe('the research, paper and progression tables', () => {
     const rumours = tableKeys(market).filter((k) => k.startsWith('Rumour: '));
     expect(rumours).toHaveLength(6);
     for (const k of rumours) expect(text(market, lang, k)?.startsWith(word), k).toBe(true);
+  });
+
+  // The friendship path is drawn from bare Chinese: its rows are found only through the English DICT gives.
+  it('the friendship path reaches its rows from the Chinese the confession scene passes', async () => {
+    await import('../all');
+    await import('../../people/romanceData');
+    const { setLang, tr } = await import('../../core/text');
+    setLang('de');
+    expect(tr('我们还是做朋友吧')).toBe('Lass uns Freunde bleiben');
+    expect(tr('苏晓：我也是。')).toBe('Ra Dero: Ich auch.');
+    setLang('en');
   });
 });
