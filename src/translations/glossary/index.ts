@@ -76,11 +76,20 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
     'Energy is a heavy weight in the index': ['zht'],
     "The world goes quiet. Chen Hao's typing is gone at last, and only your own thoughts are left.": ['ko'],
   },
+  // The preparation labels are given in full: the banked block is armour or a shield there, and
+  // Japanese says the opening move for the first turn.
+  progress: { 'Starting block ': ['ja', 'de', 'fr'], 'First-turn energy +': ['ja'] },
   // The bar's tasks are given in full: writing the introduction is the task, not the card kind, and the
   // Japanese state line names the supervisor as the bar does.
   thesisbar: {
     'Writing the general introduction': ['zht', 'ja', 'ko', 'de', 'ru'],
     'Target met · go and see Zoruvaza': ['ja'],
+  },
+  // The insight toast renders the Chinese text's own word for writing; the booking line, given in full,
+  // names the two room-mates by their Chinese names in Japanese.
+  growth: {
+    'Writing insight banked in the notebook. Upgrade a card when you are ready.': ['zht'],
+    'Flights and rooms, £{0}. Zhou Kai and Xu Ning can always find the time.': ['ja'],
   },
   // The graduation count is the writing done, not the card kind; Chen Hao toasts under his Chinese
   // name in Japanese there, and European Portuguese says ânimo for the mood at graduation.
