@@ -191,6 +191,35 @@ function rowNeed(r: MenuRow): number {
   return need;
 }
 
+interface FitLabel { room: number; f: number; s: string; size: number }
+const labelCuts = new WeakMap<MenuRow, FitLabel>();
+
+/**
+ * A row's label in a list held to the screen's width: drawn smaller to fit its room, and where even
+ * the smallest size runs past it (a long thesis title in a long language) cut short with "…", so it
+ * never runs under its value column. Kept per row, room and text size.
+ */
+export function labelIn(r: MenuRow, room: number): { s: string; size: number } {
+  const f = fontScale();
+  const c = labelCuts.get(r);
+  if (c && c.room === room && c.f === f) return c;
+  const size = fitSize(r.lb, MENU_SZ, room);
+  let s = r.lb;
+  if (txtWx(s, size) > room) {
+    const chars = Array.from(s);
+    const cut = (n: number): string => chars.slice(0, n).join('').trimEnd() + '…';
+    let lo = 0, hi = chars.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if (txtWx(cut(mid), size) <= room) lo = mid; else hi = mid - 1;
+    }
+    s = cut(lo);
+  }
+  const v: FitLabel = { room, f, s, size };
+  labelCuts.set(r, v);
+  return v;
+}
+
 /** Width of a row of n stars at size 9.5 as drawStars lays them. */
 function starsW(n: number): number {
   return (n - 1) * 12 + txtWx('★', 9.5);
@@ -376,8 +405,8 @@ export function drawMenuUI(): void {
     if (selected) ubox(listX, y, listW, MENU_ROWH, PN.sel);
     // A list held to the screen's width draws a label too long for it smaller, so it
     // never runs under its value column.
-    const lsz = listW < menuWidthOf(opts) ? fitSize(r.lb, MENU_SZ, listW - (rowNeed(r) - txtWx(r.lb, MENU_SZ))) : MENU_SZ;
-    utRaw(r.lb, listX + 11, y + base, lsz, selected ? PN.selTx : r.dim ? PN.dim : PN.tx, 'left', selected);
+    const lb = listW < menuWidthOf(opts) ? labelIn(r, listW - (rowNeed(r) - txtWx(r.lb, MENU_SZ))) : null;
+    utRaw(lb ? lb.s : r.lb, listX + 11, y + base, lb ? lb.size : MENU_SZ, selected ? PN.selTx : r.dim ? PN.dim : PN.tx, 'left', selected);
     if (r.rt) utRaw(r.rt, anchor, y + base, 10.5, selected ? PN.selTx : PN.val, 'right', selected);
     if (r.st) drawStars(starsRight(r, anchor), y + base, r.st[0], r.st[1], 9.5);
     rects[i] = rectAt(i, listX, y, listW, MENU_ROWH);

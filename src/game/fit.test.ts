@@ -149,6 +149,18 @@ const CASES: [string, () => string[]][] = [
     out.push(...menuRows('phone with a bad name'));
     return out;
   }],
+  ['the paper ledger, every review state, in each field', () => {
+    const out: string[] = [];
+    for (const field of ['nat', 'soc', 'hum']) {
+      run();
+      S!.field = field;
+      S!.papers = (['sub', 'major', 'minor', 'acc', 'rej'] as const).map((st, i) => ({ no: 8 + i, st, rounds: 3 }));
+      openPhone();
+      (ui as MenuScreen).options.find((o) => o.label === T('投稿箱', 'Submissions'))!.cb();
+      out.push(...menuRows('paper ledger, ' + field));
+    }
+    return out;
+  }],
   ['an activity with its tag and stop toast', () => {
     const out: string[] = [];
     for (const id of Object.keys(REST)) {
