@@ -88,6 +88,12 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
     'Writing the general introduction': ['zht', 'ja', 'ko', 'de', 'ru'],
     'Target met · go and see Zoruvaza': ['ja'],
   },
+  // The insight toast renders the Chinese text's own word for writing; the booking line, given in full,
+  // names the two room-mates by their Chinese names in Japanese.
+  growth: {
+    'Writing insight banked in the notebook. Upgrade a card when you are ready.': ['zht'],
+    'Flights and rooms, £{0}. Zhou Kai and Xu Ning can always find the time.': ['ja'],
+  },
   // The graduation count is the writing done, not the card kind; Chen Hao toasts under his Chinese
   // name in Japanese there, and European Portuguese says ânimo for the mood at graduation.
   papers: {
