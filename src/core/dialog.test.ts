@@ -238,6 +238,10 @@ describe('speaker, plate and tail', () => {
     ['Emma：Nice to see you.', 'Emma', 'Nice to see you.'],
     ['Emma: hi', 'Emma', 'hi'],
     ['Emma hi', 'Emma', 'Emma hi'],
+    ['Emma : Salut.', 'Emma', 'Salut.'],
+    ['Emma  :Salut.', 'Emma', 'Salut.'],
+    ['Emma est là : salut.', 'Emma', 'Emma est là : salut.'],
+    ['Emmanuel: hi', 'Emma', 'Emmanuel: hi'],
     ['Emma：hi', '', 'Emma：hi'],
   ])('%s said by "%s" shows "%s"', (line, who, shown) => {
     expect(dlgBody(line, who)).toBe(shown);

@@ -33,6 +33,8 @@ const ROW_H = 19;
 const BOX_X = 28;
 const BOX_W = 424;
 const WRAP_W = 390;
+/** Where a line wraps and at what size, at text size 1 (tables measure their lines with it). */
+export const DLG_WRAP = { w: WRAP_W, size: SIZE } as const;
 
 /** Opens the dialogue on its first line, replacing whatever screen was open. */
 export function showDialog(speaker: string, lines: string[], choices?: MenuOption[] | null, onEnd?: (() => void) | null): DialogScreen {
@@ -61,14 +63,20 @@ function isSpace(c: string): boolean {
   return c === ' ' || c === '\t' || c === '\u3000' || c === '\u00a0' || c === '\n' || c === '\r';
 }
 
-/** The line without its speaker's name prefix ("Emma：…"), which the data keeps as a lookup key. */
+/**
+ * The line without its speaker's name prefix ("Emma：…"), which the data keeps as a lookup key.
+ * French sets a space before the colon ("Emma : …"), so blanks between the name and the colon
+ * still make a prefix.
+ */
 export function dlgBody(line: string, speaker: string): string {
   if (!speaker) return line;
   const name = tr(speaker);
   if (!name || !line.startsWith(name)) return line;
-  const c = line.charAt(name.length);
+  let k = name.length;
+  while (k < line.length && line.charAt(k) === ' ') k++;
+  const c = line.charAt(k);
   if (c !== '：' && c !== ':') return line;
-  let k = name.length + 1;
+  k++;
   while (k < line.length && isSpace(line.charAt(k))) k++;
   return line.slice(k);
 }

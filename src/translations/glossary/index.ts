@@ -55,6 +55,9 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
     "Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.": ['ko'],
     "Ra Dero: I couldn't write a single word today. Three hours staring at the screen, and the cursor just mocks me.": ['ko'],
   },
+  // Waiting for one's turn to marry is no turn of the battle.
+  deep2: { 'My elder sister married young, and now every call comes round to when it is my turn.': [
+    'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // An empty slide deck is a presentation, not a deck of cards.
   deadline: { 'Two weeks to go. You open an empty slide deck.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // The gain over the player reads as energy, as its row is given.
@@ -66,6 +69,8 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
   misc1: { Sheffield: ['zht'], 'Progress. Writing has a second reward: after a full session you may sharpen a card.': ['zht'] },
   // The conference notes read progress as the activity's own word, as their rows are given.
   miscfmt: { 'progress +{0}': ['ko', 'fr'], 'swapped a few emails; progress +{0}': ['ko', 'fr'] },
+  // The player's morning of writing is the day's work, not the card kind.
+  reply: { 'Same as ever. Writing in the morning, data in the afternoon.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // the AI-trace chip stays two to four characters wide: "痕", "흔적"
   uifmt: { 'AI {0}': ['zht', 'ja', 'ko'] },
   // The energy of the news is the energy sector; the shop names the office mate as Korean readers
@@ -74,11 +79,20 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
     'Energy is a heavy weight in the index': ['zht'],
     "The world goes quiet. Chen Hao's typing is gone at last, and only your own thoughts are left.": ['ko'],
   },
+  // The preparation labels are given in full: the banked block is armour or a shield there, and
+  // Japanese says the opening move for the first turn.
+  progress: { 'Starting block ': ['ja', 'de', 'fr'], 'First-turn energy +': ['ja'] },
   // The bar's tasks are given in full: writing the introduction is the task, not the card kind, and the
   // Japanese state line names the supervisor as the bar does.
   thesisbar: {
     'Writing the general introduction': ['zht', 'ja', 'ko', 'de', 'ru'],
     'Target met · go and see Zoruvaza': ['ja'],
+  },
+  // The insight toast renders the Chinese text's own word for writing; the booking line, given in full,
+  // names the two room-mates by their Chinese names in Japanese.
+  growth: {
+    'Writing insight banked in the notebook. Upgrade a card when you are ready.': ['zht'],
+    'Flights and rooms, £{0}. Zhou Kai and Xu Ning can always find the time.': ['ja'],
   },
   // The graduation count is the writing done, not the card kind; Chen Hao toasts under his Chinese
   // name in Japanese there, and European Portuguese says ânimo for the mood at graduation.
@@ -86,6 +100,13 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
     'Writing {0}× · all-nighters {1} · conferences {2} · trips {3} · workouts {4}': ['zht', 'ja', 'ko', 'fr', 'es', 'pt'],
     'On graduation, health {0} · mood {1} · savings £{2}': ['pt'],
     'Chen Hao raises his cup: "To the kind reviewer!"': ['ja'],
+  },
+  // Dr. Li worries about the body, not the health bar; hikers call the Peak District the Peaks.
+  chat2: {
+    "What time did you sleep last night? Look at those dark circles. Don't sit up with the monitor; the thesis won't run away, your health might.": [
+      'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
+    "Don't spend every weekend in the office. Go walking in the Peak District. Look at the hills and you'll loosen up.": [
+      'de', 'fr', 'es', 'pt'],
   },
 };
 

@@ -27,7 +27,7 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 describe('the card and battle tables', () => {
   it.each<[string, number]>([
     ['battle', 34], ['battlefmt', 35], ['cards', 92], ['cards2', 75], ['cards3', 53], ['sparbattle', 36],
-    ['status', 8], ['tiers', 9], ['gallery', 13], ['skills', 67], ['outro', 56], ['bosses', 13], ['waitline', 11],
+    ['status', 8], ['tiers', 9], ['gallery', 213], ['skills', 67], ['outro', 56], ['bosses', 13], ['waitline', 11],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -61,6 +61,8 @@ describe('the card and battle tables', () => {
     ['tiers', 'ru', 'Send the draft to Zoruvaza', 'Отправить черновик Уитмору'],
     ['gallery', 'ko', 'Up/Down pick · Left/Right tab · X back', '↑↓ 선택\u3000←→ 계열 전환\u3000X 뒤로'],
     ['gallery', 'de', '{0}e', '{0} E'],
+    ['gallery', 'ja', 'Stall the opponent and draw', '相手を停滞させて引く'],
+    ['gallery', 'zht', 'Roadmap', '路線圖'],
     ['skills', 'zht', 'Comment number seven', '第七條意見'],
     ['bosses', 'de', '试讲通过。时薪 £17.5，下周开始排课。', 'Lehrprobe bestanden. £17,5 die Stunde, ab nächster Woche.'],
     ['bosses', 'ja', 'Accepted for oral presentation。只有十五分钟。', 'Accepted for oral presentation。持ち時間は十五分だけ。'],
@@ -112,6 +114,19 @@ describe('the card and battle tables', () => {
     for (const c of [...Object.values(CARDS), JUNK_CARD, ...LIB_BOOKS, BOOK_FAST]) {
       if (!names.has(c.n[1])) missing.push('name ' + c.n[1]);
       if (!faces.has(c.txt[1])) missing.push('text ' + c.txt[1]);
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it('every level-three branch of every card reads in every language: its name and its rule', async () => {
+    const { CARDS } = await import('../../cards/cards');
+    const keys = new Set(tableKeys(gallery));
+    const missing: string[] = [];
+    for (const c of Object.values(CARDS)) {
+      for (const b of Object.values(c.branches ?? {})) {
+        if (!keys.has(b.n[1])) missing.push(b.n[1]);
+        if (b.rule && !keys.has(b.rule[1])) missing.push(b.rule[1]);
+      }
     }
     expect(missing).toEqual([]);
   });

@@ -69,7 +69,7 @@ export const table: OverlayTable = {
     ['Walking by the river', ['到江邊走走', '川辺を歩く', '강변 걷기', 'Am Fluss spazieren', 'Marcher au bord du fleuve', 'Caminar junto al río', 'Caminhar à beira do rio', 'Гулять у реки']],
     // timed activities: a conference abroad
     ['Keynote session', ['聽大會報告', '基調講演を聴く', '기조연설 듣기', 'Die Keynote hören', 'Assister à la plénière', 'Asistir a la conferencia magistral', 'Assistir à palestra principal', 'Слушать пленарный доклад']],
-    ['Posters & networking', ['逛海報+社交', 'ポスターを見て交流する', '포스터 보며 교류하기', 'Poster & Networking', 'Posters et réseautage', 'Pósters y networking', 'Pôsteres e networking', 'Постеры и знакомства']],
+    ['Posters & networking', ['逛海報+社交', 'ポスターを見て交流する', '포스터 보며 교류하기', 'Poster ansehen und netzwerken', 'Voir les posters et réseauter', 'Ver pósters y hacer networking', 'Ver pôsteres e fazer networking', 'Смотреть постеры и знакомиться']],
     // the health gain over the player
     ['Health ', ['體力 ', '体力 ', '체력 ', 'Energie ', 'Énergie ', 'Energía ', 'Energia ', 'Энергия ']],
     // name tags

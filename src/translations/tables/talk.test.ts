@@ -1,0 +1,127 @@
+// The chat, couple, monologue and persona tables: how many rows each holds, a sample of rows checked
+// to the character, and the name at the head of a line, which the dialogue box must drop under a
+// plate that already shows it, in every language.
+
+import { afterEach, describe, expect, it } from 'vitest';
+import '../all';
+import { OVERLAY_LANGS, type OverlayLang } from '../registry';
+import { tableCells, tableKeys, type OverlayTable } from '../tables';
+import { LANG, setLang, T, tr, wrapText } from '../../core/text';
+import { DLG_PG, DLG_WRAP, dlgBody } from '../../core/dialog';
+import { PRI_ROWS, SU_ROWS, TOM_ROWS } from '../../people/pools';
+import { COUPLE_LINES, EMMA_COUPLE, LIN_COUPLE } from '../../people/romanceData';
+import { table as chat1 } from './chat1';
+import { table as chat2 } from './chat2';
+import { table as chat3 } from './chat3';
+import { table as couple } from './couple';
+
+const TABLES: Record<string, OverlayTable> = { chat1, chat2, chat3, couple };
+const startLang = LANG;
+afterEach(() => setLang(startLang));
+
+function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
+  return tableCells(t, lang).find(([k]) => k === key)?.[1];
+}
+
+describe('the chat and persona tables', () => {
+  it.each<[string, number]>([
+    ['chat1', 31], ['chat2', 32], ['chat3', 8], ['couple', 22],
+  ])('%s holds %i rows, each with all eight texts', (name, n) => {
+    const t = TABLES[name];
+    expect(tableKeys(t)).toHaveLength(n);
+    for (const lang of OVERLAY_LANGS) expect(tableCells(t, lang)).toHaveLength(n);
+  });
+
+  it.each<[string, OverlayLang, string, string]>([
+    ['chat1', 'zht', 'The printer jammed again. I talked to it for ten minutes. It only answered with a blinking orange light.',
+      '印表機又卡紙了。我跟它談了十分鐘，它只回了我一個閃爍的橙燈。'],
+    ['chat1', 'ja', "Ra Dero: No umbrella again today? I've got two in my bag. Take one.",
+      'スー・シャオ：今日も傘、持ってないでしょ？かばんに二本あるから、一本持っていって。'],
+    ['chat1', 'fr', "Lao Gan Ma's on offer at the Chinese supermarket, £1.99 a jar! I carried six home. That'll last till graduation!",
+      'Le Lao Gan Ma est en promo au supermarché chinois, 1,99 £ le pot ! J’en ai rapporté six. Ça tiendra jusqu’au diplôme !'],
+    ['chat1', 'ko', 'I forgot to close the centrifuge lid… now the lab is covered in my samples and my dignity.',
+      '아까 원심분리기 뚜껑 닫는 걸 깜빡했어…… 지금 실험실이 온통 내 샘플이랑 자존심 범벅이야.'],
+    ['chat2', 'zht', 'Lovely weather for writing. (He glances at the rain outside and nods, quite seriously.)',
+      '真是適合寫作的好天氣。（他看了一眼窗外的雨，認真地點了點頭。）'],
+    ['chat2', 'zht', 'Suffering is optional. Staying up all night is not diligence, just another kind of procrastination.',
+      'Suffering is optional. 熬夜不是勤奮，只是另一種拖延。'],
+    ['chat2', 'es', "Three lines is enough for an email. If you reach a fourth, you haven't thought it through.",
+      'Tres líneas bastan para un correo. Si llegas a la cuarta, es que no lo has pensado bien.'],
+    ['chat2', 'de', 'You should all walk every day. A problem a walk cannot solve usually means you did not walk far enough.',
+      'Ihr solltet alle jeden Tag spazieren gehen. Löst ein Spaziergang ein Problem nicht, seid ihr meist nicht weit genug gegangen.'],
+    ['chat3', 'zht', 'Priya: Reviewer 2 says my method "lacks novelty". His own 2009 paper used the same method.',
+      'Priya：Reviewer 2說我的方法「缺乏新意」，可他2009年就用過同一個方法。'],
+    ['chat3', 'ja', "Tom: Pub quiz tonight and our team's one short. Do you know the King's birthday? Come anyway!",
+      'Tom：今夜パブクイズなんだけど、うちのチーム一人足りなくてさ。国王の誕生日って知ってる？知らなくても来なよ！'],
+    ['chat3', 'fr', 'Tom: Your code just insulted me. I need a cup of tea to recover. Want one?',
+      'Tom : Ton code vient de m’insulter. Il me faut une tasse de thé pour m’en remettre. Tu en veux une ?'],
+    ['couple', 'de', 'Ra Dero sets a flask on your desk: "Soup the way my mother makes it. Drink it hot."',
+      'Ra Dero stellt dir eine Thermoskanne auf den Tisch: „Suppe nach dem Rezept meiner Mutter. Trink sie heiß."'],
+    ['couple', 'ko', 'Lin Yue: One more lap of the lake. Just one… fine, two.', '린위에: 호수 한 바퀴만 더 돌자. 딱 한 바퀴…… 알았어, 두 바퀴.'],
+    ['couple', 'ja', 'Emma: Saturday, seven in the morning, by the lake. Late means an extra lap.',
+      'Emma：土曜の朝七時、湖のほとりで。遅刻したら罰として一周追加。'],
+    ['couple', 'fr', 'Emma tosses you a towel: "Shower. Dinner is on me."', 'Emma te lance une serviette : « Douche. Le dîner, c’est pour moi. »'],
+    ['couple', 'zht', '(A peeled orange has appeared beside your keyboard.)', '（鍵盤旁邊多了一個剝好的橘子。）'],
+  ])('%s under %s: %s', (name, lang, key, want) => {
+    expect(text(TABLES[name], lang, key)).toBe(want);
+  });
+});
+
+describe('a line fits one page of the dialogue box', () => {
+  // [table, the plate its lines are shown under, by key]
+  const SHOWN: ReadonlyArray<[string, (key: string) => string]> = [
+    ['chat1', (k) => (k.startsWith('Ra Dero') ? '苏晓' : '')],
+    ['chat2', () => ''],
+    ['chat3', (k) => k.slice(0, k.indexOf(':'))],
+    ['couple', (k) => (k.startsWith('Ra Dero:') ? '苏晓' : k.startsWith('Lin Yue:') ? 'Lin Yue' : k.startsWith('Emma:') ? 'Emma' : '')],
+  ];
+  it.each(SHOWN)('%s', (name, plateOf) => {
+    const over: string[] = [];
+    for (const lang of OVERLAY_LANGS) {
+      setLang(lang);
+      for (const [key, cell] of tableCells(TABLES[name], lang)) {
+        const rows = wrapText(dlgBody(cell, plateOf(key)), DLG_WRAP.w, DLG_WRAP.size).length;
+        if (rows > DLG_PG) over.push(`${lang} ${rows} rows: ${cell}`);
+      }
+    }
+    expect(over).toEqual([]);
+  });
+});
+
+describe('a name at the head of a line', () => {
+  const LANGS: readonly string[] = ['zh', 'en', ...OVERLAY_LANGS];
+  const pair = (p: readonly [string, string]) => T(p[0], p[1]);
+  const led = (name: string, rows: ReadonlyArray<readonly [string, string]>) => rows.filter((r) => r[1].startsWith(name + ': '));
+  // [the plate as the talk passes it, the lines led by that speaker's name as the game shows them]
+  const LED: ReadonlyArray<[() => string, () => string[]]> = [
+    // her line about Friday's group meeting is translated by a later table
+    [() => '苏晓', () => SU_ROWS.filter((_, i) => i !== 1).map((r) => tr(r.l[0]))],
+    [() => '苏晓', () => (COUPLE_LINES.su as readonly string[]).filter((l) => l.startsWith('苏晓：')).map((l) => tr(l))],
+    [() => 'Tom', () => TOM_ROWS.map((r) => T(r[0], r[1]))],
+    [() => 'Priya', () => PRI_ROWS.map((r) => T(r[0], r[1]))],
+    [() => T('林悦', 'Lin Yue'), () => led('Lin Yue', LIN_COUPLE).map(pair)],
+    [() => 'Emma', () => led('Emma', EMMA_COUPLE).map(pair)],
+  ];
+
+  // The lines whose shown text a later table gives are that table's to word.
+  const ours = (lang: string) => new Set(Object.values(TABLES).flatMap((t) =>
+    (lang === 'zh' || lang === 'en' ? [] : tableCells(t, lang as OverlayLang)).map(([, c]) => c)));
+
+  it.each(LANGS)('is dropped under the plate that shows the same name (%s)', (lang) => {
+    setLang(lang);
+    const mine = ours(lang);
+    let n = 0;
+    for (const [whoOf, linesOf] of LED) {
+      const who = whoOf();
+      const plate = tr(who);
+      for (const shown of linesOf()) {
+        if (lang !== 'zh' && lang !== 'en' && !mine.has(shown)) continue;
+        n++;
+        const body = dlgBody(shown, who);
+        expect(body, shown).not.toBe(shown);
+        expect(body.startsWith(plate), shown).toBe(false);
+      }
+    }
+    expect(n).toBeGreaterThanOrEqual(20);
+  });
+});
