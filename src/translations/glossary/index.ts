@@ -55,6 +55,9 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
     "Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.": ['ko'],
     "Ra Dero: I couldn't write a single word today. Three hours staring at the screen, and the cursor just mocks me.": ['ko'],
   },
+  // Waiting for one's turn to marry is no turn of the battle.
+  deep2: { 'My elder sister married young, and now every call comes round to when it is my turn.': [
+    'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // An empty slide deck is a presentation, not a deck of cards.
   deadline: { 'Two weeks to go. You open an empty slide deck.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // The gain over the player reads as energy, as its row is given.
