@@ -21,7 +21,7 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 
 describe('the research, paper and progression tables', () => {
   it.each<[string, number]>([
-    ['field', 14], ['papers', 38], ['conf', 2], ['thesisbar', 39], ['market', 36],
+    ['field', 14], ['papers', 39], ['conf', 2], ['thesisbar', 39], ['market', 36],
     ['progress', 19], ['plan0', 15], ['growth', 53],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
