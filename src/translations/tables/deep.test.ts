@@ -10,13 +10,15 @@ import { wrapText } from '../../core/text';
 import { DEEP } from '../../story/deep';
 import { table as deep } from './deep';
 import { table as deep2 } from './deep2';
+import { table as deep3 } from './deep3';
 
-const TABLES: Record<string, OverlayTable> = { deep, deep2 };
+const TABLES: Record<string, OverlayTable> = { deep, deep2, deep3 };
 
 /** Each table's talks, in the order the table writes them. */
 const TALKS: Record<string, readonly string[]> = {
   deep: ['whit_why', 'chen_fear'],
   deep2: ['tom_pre', 'priya_no', 'mom_call'],
+  deep3: ['li_home', 'emma_tired', 'xy_industry'],
 };
 
 /** Every distinct English text a talk can show or hold, plates aside. */
@@ -36,7 +38,7 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 }
 
 describe('the deep-talk tables', () => {
-  it.each<[string, number]>([['deep', 34], ['deep2', 32]])('%s holds %i rows, each with all eight texts', (name, n) => {
+  it.each<[string, number]>([['deep', 34], ['deep2', 32], ['deep3', 26]])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
     for (const lang of OVERLAY_LANGS) expect(tableCells(t, lang)).toHaveLength(n);
@@ -66,6 +68,12 @@ describe('the deep-talk tables', () => {
     ['deep2', 'ko', '(You keep smiling into the camera until she finally smiles back.)', '(카메라를 향해 계속 웃자, 마침내 엄마도 따라 웃는다.)'],
     ['deep2', 'zht', 'I have said no to professors, to reviewers, to a whole conference panel. To her I still cannot say it.',
       '這個no字，我對教授說過，對審稿人說過，對整個會議的評委也說過。對她，我還是說不出口。'],
+    ['deep3', 'es', 'Dr. Li has a new photo on her desk: a small girl in a red coat, holding up a drawing.',
+      'La Dra. Li tiene una foto nueva en su escritorio: una niña pequeña con abrigo rojo que sostiene un dibujo en alto.'],
+    ['deep3', 'zht', 'It is called "Mummy Lives in the Phone". She drew me as a small face inside a phone.', '叫《媽媽住在手機裡》。她把我畫成了手機裡的一張小臉。'],
+    ['deep3', 'ko', 'That must be hard, being so far away for so long.', '이렇게 멀리, 이렇게 오래 떨어져 계시면 정말 힘드시겠어요.'],
+    ['deep3', 'ru', '…Thank you. So it is settled: on the day of my viva you wait outside the door and hear first. I have already kept a line for you in the acknowledgements.',
+      '…Спасибо. Значит, договорились: в день моей защиты ты ждёшь за дверью и первым узнаёшь результат. В благодарностях я уже оставила для тебя строчку.'],
   ])('%s in %s: %s', (name, lang, key, want) => {
     expect(text(TABLES[name], lang, key)).toBe(want);
   });
