@@ -5,8 +5,8 @@ import { frames, launch, noBrowser, openGame } from './browser';
 
 // Screens whose texts were mended to read whole, saved to .ci/out/readable for a person to
 // look at: a tip paged at its sentences, the desk's greyed spar with its reason, the
-// gallery's count of the cards held, the journal at a large text size, a toast-covered
-// title. The checks are that each opens and nothing fails on the way.
+// gallery's count of the cards held, the journal at a large text size, the title under a
+// repeated toast. The checks are that each opens and nothing fails on the way.
 
 const skip = noBrowser();
 const OUT = '.ci/out/readable';
@@ -42,11 +42,17 @@ describe.skipIf(skip)('texts that read whole', () => {
     await page.goto(page.url().replace('&screen=gallery', '') + '&screen=dialog');
     await frames(page, 120);
     await shot(page, 'dialogue');
+    // The journal at the largest text size: side tasks drawn whole, the apostrophe closed up.
+    await key(page, 'z', 10);
+    await page.evaluate(() => { (window.__vell!.S as unknown as { accessPrefs: { fontScale: number } }).accessPrefs.fontScale = 1.3; });
+    await key(page, 'q', 4);
+    expect(await uiType(page)).toBe('quests');
+    await shot(page, 'journal-130');
     expect(errors).toEqual([]);
     await page.context().close();
   });
 
-  it('in Chinese a closing mark never starts a row, and the title keeps its name clear of toasts', async () => {
+  it('the title keeps its name clear of a repeated toast', async () => {
     const { page, errors } = await openGame(browser, { fakeClock: true, storage: { vell_lang: 'zh' } });
     await frames(page, 240);
     for (let i = 0; i < 5; i++) await key(page, 'z', 6);

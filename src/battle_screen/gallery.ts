@@ -5,7 +5,7 @@
 import { S, closeUI, setUi, ui, type GameState, type UiScreen } from '../core/state';
 import { W, H, uc, SC } from '../core/canvas';
 import { LANG, T, Tn, wrapText } from '../core/text';
-import { fontScale, txtWx } from '../core/uikit';
+import { fitSize, fontScale, txtWx } from '../core/uikit';
 import { CARDS, CARD_IDS, CARD_KEYS, CARD_KIND, type CardKind, type CardKindDef } from '../cards/cards';
 import { cardStats, chosenBranch, type CardStats } from '../cards/levels';
 import { BASE_DECK, cardLevel } from '../cards/decks';
@@ -375,7 +375,9 @@ export function drawGalleryBranch(o: GalleryScreen): void {
     cRound(cx - 75, 102, 150, 86, 4, on ? '#9b7432' : '#3a3540');
     cRound(cx - 73, 104, 146, 82, 3, '#eee8dc');
     if (branch) {
-      cText(T(branch.n[0], branch.n[1]), cx, 126, 10, on ? '#7a5422' : '#332f2a', 'center', true);
+      // A long branch name in some languages shrinks to stay inside its card.
+      const name = T(branch.n[0], branch.n[1]);
+      cText(name, cx, 126, fitSize(name, 10, 138), on ? '#7a5422' : '#332f2a', 'center', true);
       const rule = branch.rule ? T(branch.rule[0], branch.rule[1]) : '';
       let rows = wrapCache.get(rule);
       if (!rows) { rows = rule ? wrapText(rule, 132, 7.2).slice(0, 3) : []; wrapCache.set(rule, rows); }

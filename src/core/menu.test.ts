@@ -253,7 +253,7 @@ describe('clicks', () => {
 });
 
 describe('a label longer than the screen allows', () => {
-  it('is drawn smaller and, where even that runs on, cut with "…" before its value column; a short one stays whole', () => {
+  it('is drawn smaller and, where even that runs on, cut with "…" before its value column, keeping its closing bracket; a short one stays whole', () => {
     const long = 'Mechanismus und Maßstabsvergrößerung '.repeat(6) + '(Aufsatz 12)';
     openMenu('Submissions', [
       { label: long, right: 'Große Überarbeitung', cb: vi.fn() },
@@ -266,7 +266,7 @@ describe('a label longer than the screen allows', () => {
     const right = (t: { t: string; x: number; font: string }) => t.x + t.t.length * px(t.font) * 0.5;
     const label = texts.find((t) => t.t.startsWith('Mechanismus'))!;
     const value = texts.find((t) => t.t === 'Große Überarbeitung')!;
-    expect(label.t.endsWith('…')).toBe(true);
+    expect(label.t.endsWith('… (Aufsatz 12)')).toBe(true);
     expect(label.t.length).toBeLessThan(long.length);
     expect(right(label)).toBeLessThanOrEqual(value.x - value.t.length * px(value.font) * 0.5);
     expect(texts.map((t) => t.t)).toContain('Short');

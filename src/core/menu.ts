@@ -206,8 +206,13 @@ export function labelIn(r: MenuRow, room: number): { s: string; size: number } {
   const size = fitSize(r.lb, MENU_SZ, room);
   let s = r.lb;
   if (txtWx(s, size) > room) {
-    const chars = Array.from(s);
-    const cut = (n: number): string => chars.slice(0, n).join('').trimEnd() + '…';
+    // A closing bracket usually holds what tells the rows apart ("(paper 3)"): it stays, and the
+    // text before it is shortened instead, unless the bracket alone would not fit.
+    const open = /[）)]$/.test(s) ? Math.max(s.lastIndexOf('('), s.lastIndexOf('（')) : -1;
+    let tail = open > 0 ? s.slice(open) : '';
+    if (tail && txtWx('…' + tail, size) > room / 2) tail = '';
+    const chars = Array.from(tail ? s.slice(0, open) : s);
+    const cut = (n: number): string => chars.slice(0, n).join('').trimEnd() + '…' + (tail && s[open - 1] === ' ' ? ' ' : '') + tail;
     let lo = 0, hi = chars.length - 1;
     while (lo < hi) {
       const mid = (lo + hi + 1) >> 1;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { EDGE, FONT_FAMILY, LABEL_GAP, drawStars, labelBox, logoText, plate, resetLabels, rowsIn, stackLabel, tagBox, txtWx, ut, wrapFit } from './uikit';
+import { EDGE, FONT_FAMILY, LABEL_GAP, drawStars, labelBox, logoText, plate, resetLabels, rowsIn, stackLabel, tagBox, txtWx, ut, utRaw, wrapFit } from './uikit';
 import { setSC, setUc } from './canvas';
 import { S, newState, setS } from './state';
 import { setLang } from './text';
@@ -57,6 +57,18 @@ describe('boxes', () => {
     plate(14, 30, 'Desk');
     const face = surf.rects().find((r) => r.fill === '#c2c7d1')!;
     expect(face.h).toBe(23);
+  });
+
+  it.each([
+    ['en', 'Earn your supervisor’s “trust”', 'Earn your supervisor\'s "trust"'],
+    ['de', '„Gut“, sagt er’s', '„Gut", sagt er\'s'],
+    ['zh', '他说：“好。”', '他说：“好。”'],
+  ])('in %s curly quotes are drawn %j → %j', (lang, text, drawn) => {
+    setLang(lang);
+    surf.clear();
+    utRaw(text, 10, 20, 8);
+    expect(surf.texts()[0].t).toBe(drawn);
+    setLang('en');
   });
 
   it('a plate that begins with the phone pictograph draws a phone and writes only the rest', () => {

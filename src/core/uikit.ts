@@ -72,10 +72,27 @@ export function ut(
  * must not be looked up again, or a fragment that happens to be a table key would
  * flash in another language.
  */
+// The CJK faces draw the curly apostrophe and quotes a full em wide, which reads as a gap
+// ("supervisor’ s trust"): in the languages not written in wide characters they are
+// drawn and measured straight. Kept per text, so a frame builds no strings.
+const CURLY = /[‘’“”]/;
+const straightened = new Map<string, string>();
+function shownText(str: string): string {
+  if (!CURLY.test(str) || wideScript()) return str;
+  let s = straightened.get(str);
+  if (s === undefined) {
+    s = str.replace(/[‘’]/g, "'").replace(/[“”]/g, '"');
+    if (straightened.size > 2000) straightened.clear();
+    straightened.set(str, s);
+  }
+  return s;
+}
+
 export function utRaw(
-  str: string, x: number, y: number, size: number, colour?: string,
+  text: string, x: number, y: number, size: number, colour?: string,
   align: CanvasTextAlign = 'left', bold?: boolean,
 ): void {
+  const str = shownText(text);
   const hc = highContrast();
   const s = size * fontScale();
   uc.font = uiFont(Math.round(s * SC), !!bold);
@@ -249,7 +266,7 @@ function measured(cache: Map<number, Map<string, number>>, str: string, size: nu
   const hit = bySize.get(str);
   if (hit !== undefined) return hit;
   uc.font = uiFont(Math.round(s * SC), bold);
-  const w = uc.measureText(str).width / SC;
+  const w = uc.measureText(shownText(str)).width / SC;
   bySize.set(str, w);
   return w;
 }

@@ -15,6 +15,7 @@ import { REST } from '../world/venues';
 import { WELCOME } from '../shell/run';
 import { drawStatusMenu, gameSettingsMenu, langMenu } from '../shell/spaceMenu';
 import { openPhone } from '../activities/phone';
+import { MKT_NEWS } from '../activities/market';
 import { eatDish, orderMenu } from '../activities/restaurants';
 import { sceneNPCs } from '../town/people';
 import { openSlots } from '../shell/slots';
@@ -187,6 +188,16 @@ const CASES: [string, () => string[]][] = [
     return out;
   }],
   ['the broker', () => { run(); setUi({ type: 'stocks', sel: 0 }); return frame('broker'); }],
+  ['the broker with each item as the day\'s news', () => {
+    const out: string[] = [];
+    for (const n of MKT_NEWS) {
+      run();
+      S!.mkNews = { id: n.id, roll: 0 };
+      setUi({ type: 'stocks', sel: 0 });
+      out.push(...frame('broker with ' + n.id));
+    }
+    return out;
+  }],
   ['the splash, the quest screens and the credits', () => {
     const out: string[] = [];
     for (const scr of [{ type: 'splash', t: 0 }, { type: 'splash', t: 200 }, { type: 'quests' }, { type: 'levelup' }, { type: 'monthpick' }, { type: 'credits', t: 0 }]) {

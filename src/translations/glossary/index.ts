@@ -55,6 +55,9 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
     "Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.": ['ko'],
     "Ra Dero: I couldn't write a single word today. Three hours staring at the screen, and the cursor just mocks me.": ['ko'],
   },
+  // Waiting for one's turn to marry is no turn of the battle.
+  deep2: { 'My elder sister married young, and now every call comes round to when it is my turn.': [
+    'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // An empty slide deck is a presentation, not a deck of cards.
   deadline: { 'Two weeks to go. You open an empty slide deck.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // The gain over the player reads as energy, as its row is given.
@@ -84,6 +87,12 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
   thesisbar: {
     'Writing the general introduction': ['zht', 'ja', 'ko', 'de', 'ru'],
     'Target met · go and see Zoruvaza': ['ja'],
+  },
+  // The insight toast renders the Chinese text's own word for writing; the booking line, given in full,
+  // names the two room-mates by their Chinese names in Japanese.
+  growth: {
+    'Writing insight banked in the notebook. Upgrade a card when you are ready.': ['zht'],
+    'Flights and rooms, £{0}. Zhou Kai and Xu Ning can always find the time.': ['ja'],
   },
   // The graduation count is the writing done, not the card kind; Chen Hao toasts under his Chinese
   // name in Japanese there, and European Portuguese says ânimo for the mood at graduation.

@@ -26,7 +26,7 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 
 describe('the card and battle tables', () => {
   it.each<[string, number]>([
-    ['battle', 34], ['battlefmt', 35], ['cards', 92], ['cards2', 75], ['cards3', 53], ['sparbattle', 36],
+    ['battle', 35], ['battlefmt', 35], ['cards', 92], ['cards2', 75], ['cards3', 53], ['sparbattle', 36],
     ['status', 8], ['tiers', 9], ['gallery', 213], ['skills', 67], ['outro', 56], ['bosses', 13], ['waitline', 11],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];

@@ -34,6 +34,8 @@ export const table: OverlayTable = {
       'Wr': '寫',
       'Def': '防',
       'Clean': '清',
+      // the methods filter, keyed apart from the first-person "Me" of talks
+      'Me · methods filter': '方',
       'Rule: ': '規則：',
       'Review: ': '復盤：',
       'Try: ': '建議：',
@@ -75,6 +77,8 @@ export const table: OverlayTable = {
       'Wr': '書',
       'Def': '防',
       'Clean': '整',
+      // the methods filter, keyed apart from the first-person "Me" of talks
+      'Me · methods filter': '方',
       'Rule: ': 'ルール：',
       'Review: ': '振り返り：',
       'Try: ': '推奨：',
@@ -116,6 +120,8 @@ export const table: OverlayTable = {
       'Wr': '글',
       'Def': '방어',
       'Clean': '정리',
+      // the methods filter, keyed apart from the first-person "Me" of talks
+      'Me · methods filter': '방법',
       'Rule: ': '규칙: ',
       'Review: ': '복기: ',
       'Try: ': '추천: ',
@@ -157,6 +163,8 @@ export const table: OverlayTable = {
       'Wr': 'Schr',
       'Def': 'Abw',
       'Clean': 'Ber',
+      // the methods filter, keyed apart from the first-person "Me" of talks
+      'Me · methods filter': 'Met',
       'Rule: ': 'Regel: ',
       'Review: ': 'Analyse: ',
       'Try: ': 'Tipp: ',
@@ -198,6 +206,8 @@ export const table: OverlayTable = {
       'Wr': 'Réd',
       'Def': 'Déf',
       'Clean': 'Net',
+      // the methods filter, keyed apart from the first-person "Me" of talks
+      'Me · methods filter': 'Mé',
       'Rule: ': 'Règle : ',
       'Review: ': 'Bilan : ',
       'Try: ': 'Conseil : ',
@@ -239,6 +249,8 @@ export const table: OverlayTable = {
       'Wr': 'Esc',
       'Def': 'Def',
       'Clean': 'Lim',
+      // the methods filter, keyed apart from the first-person "Me" of talks
+      'Me · methods filter': 'Mét',
       'Rule: ': 'Regla: ',
       'Review: ': 'Revisión: ',
       'Try: ': 'Prueba: ',
@@ -280,6 +292,8 @@ export const table: OverlayTable = {
       'Wr': 'Esc',
       'Def': 'Def',
       'Clean': 'Lim',
+      // the methods filter, keyed apart from the first-person "Me" of talks
+      'Me · methods filter': 'Mét',
       'Rule: ': 'Regra: ',
       'Review: ': 'Revisão: ',
       'Try: ': 'Tente: ',
@@ -321,6 +335,8 @@ export const table: OverlayTable = {
       'Wr': 'Тек',
       'Def': 'Защ',
       'Clean': 'Оч',
+      // the methods filter, keyed apart from the first-person "Me" of talks
+      'Me · methods filter': 'Мет',
       'Rule: ': 'Правило: ',
       'Review: ': 'Разбор: ',
       'Try: ': 'Совет: ',

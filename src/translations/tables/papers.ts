@@ -10,6 +10,7 @@ export const table: OverlayTable = {
   form: 'rows',
   rows: [
     // ledger: states, titles and notes
+    ['Under review', ['審稿中', '査読中', '심사 중', 'In Begutachtung', 'En cours d’évaluation', 'En revisión', 'Em avaliação', 'На рецензировании']],
     ['Major revision', ['大修', '大幅修正', '대폭 수정', 'Große Überarbeitung', 'Révision majeure', 'Revisión mayor', 'Revisão maior', 'Существенная доработка']],
     ['Minor revision', ['小修', '軽微な修正', '경미한 수정', 'Kleine Überarbeitung', 'Révision mineure', 'Revisión menor', 'Revisão menor', 'Незначительная доработка']],
     ['Accepted', ['已接收', '採録', '게재 확정', 'Angenommen', 'Accepté', 'Aceptado', 'Aceite', 'Принята']],

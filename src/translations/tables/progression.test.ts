@@ -11,8 +11,9 @@ import { table as thesisbar } from './thesisbar';
 import { table as market } from './market';
 import { table as progress } from './progress';
 import { table as plan0 } from './plan0';
+import { table as growth } from './growth';
 
-const TABLES: Record<string, OverlayTable> = { field, papers, conf, thesisbar, market, progress, plan0 };
+const TABLES: Record<string, OverlayTable> = { field, papers, conf, thesisbar, market, progress, plan0, growth };
 
 function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
   return tableCells(t, lang).find(([k]) => k === key)?.[1];
@@ -20,8 +21,8 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 
 describe('the research, paper and progression tables', () => {
   it.each<[string, number]>([
-    ['field', 14], ['papers', 38], ['conf', 2], ['thesisbar', 39], ['market', 36],
-    ['progress', 19], ['plan0', 15],
+    ['field', 14], ['papers', 39], ['conf', 2], ['thesisbar', 39], ['market', 36],
+    ['progress', 19], ['plan0', 15], ['growth', 53],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -60,6 +61,13 @@ describe('the research, paper and progression tables', () => {
     ['plan0', 'zht', '"But the manuscript is {0} short. Paperwork is not content. Go and finish it."', '「但稿子還差 {0} 點。手續不能代替內容。去把它寫完。」'],
     ['plan0', 'pt', 'Go and explain the next day', 'Ir explicar-te no dia seguinte'],
     ['plan0', 'zht', '(You chose this. Every romance is closed to you now.)', '（這條路你自己選的。感情線全部關閉。）'],
+    ['growth', 'de', 'OBJECTIVE  Q', 'ZIEL  Q'],
+    ['growth', 'fr', 'Where: ', 'Lieu : '],
+    ['growth', 'ja', 'Where: ', '場所：'],
+    ['growth', 'pt', 'Book it (-£{0})', 'Reservar (-£{0})'],
+    ['growth', 'zht', 'Book it (-£{0})', '訂票（-£{0}）'],
+    ['growth', 'ko', 'Preview: add {0}, remove {1}; press A again to apply', '미리보기: {0}장 추가, {1}장 제거. A를 다시 눌러 적용'],
+    ['growth', 'ru', 'Up/Down pick · Z toggle · Tab preset · P plan · A suggest · Enter begin · X back · N rename · F filter', 'Вверх/вниз · Z выбор · Tab колода · P план · A совет · Enter старт · X назад · N переименовать · F фильтр'],
   ])('%s in %s: %j', (name, lang, key, want) => {
     expect(text(TABLES[name], lang, key)).toBe(want);
   });
@@ -95,4 +103,14 @@ describe('the research, paper and progression tables', () => {
     expect(tr('苏晓：我也是。')).toBe('Ra Dero: Ich auch.');
     setLang('en');
   });
+
+  // The growth table loads last, so its "All" is what the gallery's first tab and the loadout's filter show.
+  it.each<[OverlayLang, string]>([['fr', 'Tout'], ['es', 'Todo'], ['pt', 'Tudo'], ['de', 'Alle']])(
+    '"All" reads %s as %s once every table is in', async (lang, want) => {
+      await import('../all');
+      const { setLang, T } = await import('../../core/text');
+      setLang(lang);
+      expect(T('全部', 'All')).toBe(want);
+      setLang('en');
+    });
 });

@@ -4,10 +4,13 @@
 import { describe, expect, it } from 'vitest';
 import { OVERLAY_LANGS, type OverlayLang } from '../registry';
 import { tableCells, tableKeys, type OverlayTable } from '../tables';
-import { REPLY } from '../../people/replies';
+import { REPLY, REPLY_MAP } from '../../people/replies';
 import { table as reply } from './reply';
+import { table as replymap1 } from './replymap1';
+import { table as replymap2 } from './replymap2';
 
-const TABLES: Record<string, OverlayTable> = { reply };
+const TABLES: Record<string, OverlayTable> = { reply, replymap1, replymap2 };
+const MAPS: Record<string, OverlayTable> = { replymap1, replymap2 };
 
 function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
   return tableCells(t, lang).find(([k]) => k === key)?.[1];
@@ -15,7 +18,7 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 
 describe('the reply tables', () => {
   it.each<[string, number]>([
-    ['reply', 72],
+    ['reply', 72], ['replymap1', 26], ['replymap2', 27],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -27,6 +30,18 @@ describe('the reply tables', () => {
     expect(tableKeys(reply)).toEqual(pool);
   });
 
+  it('the reply-map tables are keyed by written replies and closings, each key in one table only', () => {
+    const written = new Set(Object.values(REPLY_MAP).flatMap((e) => (e.length === 4 ? [e[1], e[3]] : [e[1]])));
+    const seen = new Map<string, string>();
+    for (const [name, t] of Object.entries(MAPS)) {
+      for (const k of tableKeys(t)) {
+        expect(written.has(k), `${name}: ${k}`).toBe(true);
+        expect(seen.get(k), k).toBeUndefined();
+        seen.set(k, name);
+      }
+    }
+  });
+
   it.each<[string, OverlayLang, string, string]>([
     ['reply', 'zht', 'Say no when you need to. Rest today.', '該說no就說no，今天先歇著。'],
     ['reply', 'ja', '(nodding) Yes, that one can go in the acknowledgements.', '（うなずいて）うん、それは謝辞に入れられるな。'],
@@ -36,6 +51,12 @@ describe('the reply tables', () => {
     ['reply', 'es', 'Want something hot to drink? My treat.', '¿Quieres tomar algo caliente? Yo invito.'],
     ['reply', 'pt', 'Not even AI could write a joke like that. You win.', 'Nem uma IA escreveria uma piada dessas. Você venceu.'],
     ['reply', 'ru', 'I have been through this stretch too. It passes, honestly.', 'Я тоже через это прошёл. Это пройдёт, честно.'],
+    ['replymap1', 'ja', 'Count me in. Is your team short on general knowledge or on luck?', '俺も入れてくれ。お前らのチームに足りないのは常識か、それとも運か？'],
+    ['replymap1', 'de', 'Give me one jar and I will trade you the best dumplings in Sheffield.', 'Gib mir ein Glas ab, dann tausche ich es gegen die besten Sheffielder Dumplings.'],
+    ['replymap1', 'ru', 'By that dictionary, not bad means start over. You got off lightly.', 'По этому словарю «неплохо» значит «переделать с нуля». Ты ещё легко отделался.'],
+    ['replymap2', 'zht', '(She laughs and tilts the umbrella towards you.)', '（她笑著把傘往你那邊推了推。）'],
+    ['replymap2', 'fr', 'Deal. Thursday afternoon - you find the holes, I buy the coffee.', 'Marché conclu. Jeudi après-midi - tu trouves les failles, je paie le café.'],
+    ['replymap2', 'ko', '(She closes her laptop and follows you out.)', '(그녀는 노트북을 덮고 너를 따라 나선다.)'],
   ])('%s in %s: %s', (name, lang, key, want) => {
     expect(text(TABLES[name], lang, key)).toBe(want);
   });

@@ -6,13 +6,18 @@ import { afterEach, describe, expect, it } from 'vitest';
 import '../all';
 import { OVERLAY_LANGS, type OverlayLang } from '../registry';
 import { tableCells, tableKeys, type OverlayTable } from '../tables';
-import { LANG, setLang, tr, wrapText } from '../../core/text';
+import { LANG, setLang, T, tr, wrapText } from '../../core/text';
 import { DLG_PG, DLG_WRAP, dlgBody } from '../../core/dialog';
-import { SU_ROWS } from '../../people/pools';
+import { PRI_ROWS, SU_ROWS, TOM_ROWS } from '../../people/pools';
+import { COUPLE_LINES, EMMA_COUPLE, LIN_COUPLE } from '../../people/romanceData';
 import { table as chat1 } from './chat1';
 import { table as chat2 } from './chat2';
+import { table as chat3 } from './chat3';
+import { table as couple } from './couple';
+import { table as mono } from './mono';
+import { MONO } from '../../people/monoData';
 
-const TABLES: Record<string, OverlayTable> = { chat1, chat2 };
+const TABLES: Record<string, OverlayTable> = { chat1, chat2, chat3, couple, mono };
 const startLang = LANG;
 afterEach(() => setLang(startLang));
 
@@ -22,7 +27,7 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 
 describe('the chat and persona tables', () => {
   it.each<[string, number]>([
-    ['chat1', 31], ['chat2', 32],
+    ['chat1', 31], ['chat2', 32], ['chat3', 8], ['couple', 22], ['mono', 62],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -46,6 +51,22 @@ describe('the chat and persona tables', () => {
       'Tres líneas bastan para un correo. Si llegas a la cuarta, es que no lo has pensado bien.'],
     ['chat2', 'de', 'You should all walk every day. A problem a walk cannot solve usually means you did not walk far enough.',
       'Ihr solltet alle jeden Tag spazieren gehen. Löst ein Spaziergang ein Problem nicht, seid ihr meist nicht weit genug gegangen.'],
+    ['chat3', 'zht', 'Priya: Reviewer 2 says my method "lacks novelty". His own 2009 paper used the same method.',
+      'Priya：Reviewer 2說我的方法「缺乏新意」，可他2009年就用過同一個方法。'],
+    ['chat3', 'ja', "Tom: Pub quiz tonight and our team's one short. Do you know the King's birthday? Come anyway!",
+      'Tom：今夜パブクイズなんだけど、うちのチーム一人足りなくてさ。国王の誕生日って知ってる？知らなくても来なよ！'],
+    ['chat3', 'fr', 'Tom: Your code just insulted me. I need a cup of tea to recover. Want one?',
+      'Tom : Ton code vient de m’insulter. Il me faut une tasse de thé pour m’en remettre. Tu en veux une ?'],
+    ['couple', 'de', 'Ra Dero sets a flask on your desk: "Soup the way my mother makes it. Drink it hot."',
+      'Ra Dero stellt dir eine Thermoskanne auf den Tisch: „Suppe nach dem Rezept meiner Mutter. Trink sie heiß."'],
+    ['couple', 'ko', 'Lin Yue: One more lap of the lake. Just one… fine, two.', '린위에: 호수 한 바퀴만 더 돌자. 딱 한 바퀴…… 알았어, 두 바퀴.'],
+    ['couple', 'ja', 'Emma: Saturday, seven in the morning, by the lake. Late means an extra lap.',
+      'Emma：土曜の朝七時、湖のほとりで。遅刻したら罰として一周追加。'],
+    ['couple', 'fr', 'Emma tosses you a towel: "Shower. Dinner is on me."', 'Emma te lance une serviette : « Douche. Le dîner, c’est pour moi. »'],
+    ['couple', 'zht', '(A peeled orange has appeared beside your keyboard.)', '（鍵盤旁邊多了一個剝好的橘子。）'],
+    ['mono', 'ja', 'The streets of home are as loud as ever.', '温州の街は、相変わらずにぎやかだ。'],
+    ['mono', 'ru', 'You lost, but now you can see the question clearly.', 'Бой проигран, зато теперь вопрос виден ясно.'],
+    ['mono', 'pt', 'You walk a long way on your own.', 'Você caminha um bom pedaço por conta própria.'],
   ])('%s under %s: %s', (name, lang, key, want) => {
     expect(text(TABLES[name], lang, key)).toBe(want);
   });
@@ -56,6 +77,8 @@ describe('a line fits one page of the dialogue box', () => {
   const SHOWN: ReadonlyArray<[string, (key: string) => string]> = [
     ['chat1', (k) => (k.startsWith('Ra Dero') ? '苏晓' : '')],
     ['chat2', () => ''],
+    ['chat3', (k) => k.slice(0, k.indexOf(':'))],
+    ['couple', (k) => (k.startsWith('Ra Dero:') ? '苏晓' : k.startsWith('Lin Yue:') ? 'Lin Yue' : k.startsWith('Emma:') ? 'Emma' : '')],
   ];
   it.each(SHOWN)('%s', (name, plateOf) => {
     const over: string[] = [];
@@ -70,24 +93,56 @@ describe('a line fits one page of the dialogue box', () => {
   });
 });
 
+describe('a thought', () => {
+  const JOINED = new Set(['zht', 'ja']);
+  it.each(OVERLAY_LANGS)('has a row for both lines and fits one page, its lines joined (%s)', (lang) => {
+    const cells = new Map(tableCells(mono, lang));
+    const over: string[] = [];
+    for (const m of MONO) {
+      const [a, b] = m.l.map((l) => cells.get(l[1]));
+      expect(a && b, m.id).toBeTruthy();
+      const shown = a + (JOINED.has(lang) ? '' : ' ') + b;
+      const rows = wrapText(shown, DLG_WRAP.w, DLG_WRAP.size).length;
+      if (rows > (lang === 'zht' || lang === 'ja' || lang === 'ko' ? 2 : DLG_PG)) over.push(`${m.id}: ${rows} rows`);
+    }
+    expect(over).toEqual([]);
+  });
+});
+
 describe('a name at the head of a line', () => {
   const LANGS: readonly string[] = ['zh', 'en', ...OVERLAY_LANGS];
-  // [plate as the talk passes it, how a line is looked up, lines led by that speaker's name]
-  const LED: ReadonlyArray<[string, (l: string) => string, readonly string[]]> = [
+  const pair = (p: readonly [string, string]) => T(p[0], p[1]);
+  const led = (name: string, rows: ReadonlyArray<readonly [string, string]>) => rows.filter((r) => r[1].startsWith(name + ': '));
+  // [the plate as the talk passes it, the lines led by that speaker's name as the game shows them]
+  const LED: ReadonlyArray<[() => string, () => string[]]> = [
     // her line about Friday's group meeting is translated by a later table
-    ['苏晓', tr, SU_ROWS.filter((_, i) => i !== 1).map((r) => r.l[0])],
+    [() => '苏晓', () => SU_ROWS.filter((_, i) => i !== 1).map((r) => tr(r.l[0]))],
+    [() => '苏晓', () => (COUPLE_LINES.su as readonly string[]).filter((l) => l.startsWith('苏晓：')).map((l) => tr(l))],
+    [() => 'Tom', () => TOM_ROWS.map((r) => T(r[0], r[1]))],
+    [() => 'Priya', () => PRI_ROWS.map((r) => T(r[0], r[1]))],
+    [() => T('林悦', 'Lin Yue'), () => led('Lin Yue', LIN_COUPLE).map(pair)],
+    [() => 'Emma', () => led('Emma', EMMA_COUPLE).map(pair)],
   ];
+
+  // The lines whose shown text a later table gives are that table's to word.
+  const ours = (lang: string) => new Set(Object.values(TABLES).flatMap((t) =>
+    (lang === 'zh' || lang === 'en' ? [] : tableCells(t, lang as OverlayLang)).map(([, c]) => c)));
 
   it.each(LANGS)('is dropped under the plate that shows the same name (%s)', (lang) => {
     setLang(lang);
-    for (const [who, look, lines] of LED) {
+    const mine = ours(lang);
+    let n = 0;
+    for (const [whoOf, linesOf] of LED) {
+      const who = whoOf();
       const plate = tr(who);
-      for (const l of lines) {
-        const shown = look(l);
+      for (const shown of linesOf()) {
+        if (lang !== 'zh' && lang !== 'en' && !mine.has(shown)) continue;
+        n++;
         const body = dlgBody(shown, who);
         expect(body, shown).not.toBe(shown);
         expect(body.startsWith(plate), shown).toBe(false);
       }
     }
+    expect(n).toBeGreaterThanOrEqual(20);
   });
 });

@@ -1,0 +1,94 @@
+// The deep-talk tables: each holds exactly the English of its talks (so an edited line of a talk
+// cannot silently fall back to English), a sample of rows checked to the character, and every
+// sentence short enough to stand on one page of the dialogue box.
+
+import { describe, expect, it } from 'vitest';
+import { OVERLAY_LANGS, type OverlayLang } from '../registry';
+import { tableCells, tableKeys, type OverlayTable } from '../tables';
+import { DLG_PG, sentences } from '../../core/dialog';
+import { wrapText } from '../../core/text';
+import { DEEP } from '../../story/deep';
+import { table as deep } from './deep';
+import { table as deep2 } from './deep2';
+import { table as deep3 } from './deep3';
+
+const TABLES: Record<string, OverlayTable> = { deep, deep2, deep3 };
+
+/** Each table's talks, in the order the table writes them. */
+const TALKS: Record<string, readonly string[]> = {
+  deep: ['whit_why', 'chen_fear'],
+  deep2: ['tom_pre', 'priya_no', 'mom_call'],
+  deep3: ['li_home', 'emma_tired', 'xy_industry'],
+};
+
+/** Every distinct English text a talk can show or hold, plates aside. */
+function talkTexts(id: string): string[] {
+  const t = DEEP[id];
+  const out = [t.open[1]];
+  if (t.ask) {
+    out.push(t.ask.q[1]);
+    for (const o of t.ask.opts) out.push(o.l[1], ...o.turns.map((l) => l[2]));
+  }
+  out.push(...t.turns.map((l) => l[2]));
+  return [...new Set(out)];
+}
+
+function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
+  return tableCells(t, lang).find(([k]) => k === key)?.[1];
+}
+
+describe('the deep-talk tables', () => {
+  it.each<[string, number]>([['deep', 34], ['deep2', 32], ['deep3', 26]])('%s holds %i rows, each with all eight texts', (name, n) => {
+    const t = TABLES[name];
+    expect(tableKeys(t)).toHaveLength(n);
+    for (const lang of OVERLAY_LANGS) expect(tableCells(t, lang)).toHaveLength(n);
+  });
+
+  it.each(Object.keys(TALKS))('%s holds every English text of its talks and nothing else', (name) => {
+    const want = TALKS[name].flatMap(talkTexts);
+    expect(new Set(tableKeys(TABLES[name]))).toEqual(new Set(want));
+  });
+
+  it.each<[string, OverlayLang, string, string]>([
+    ['deep', 'de', 'I would like to know your answer now, if you will tell me.', 'Und wie lautet Ihre Antwort heute? Wenn Sie sie mir verraten möchten.'],
+    ['deep', 'fr', 'I would like to know your answer now, if you will tell me.', 'Et ta réponse aujourd’hui ? Si tu veux bien me la dire.'],
+    ['deep', 'ko', 'I would like to know your answer now, if you will tell me.', '그럼 지금 교수님의 답은 뭔가요? 괜찮으시다면 말씀해 주세요.'],
+    ['deep', 'ja', 'Answer honestly: I am not sure any more', '正直に：もうよくわからない'],
+    ['deep', 'es', 'The others are all out. You and Chen Hao are alone in the office, and his screen went dark long ago.',
+      'Los demás salieron. Chen Hao y tú estáis solos en la oficina, y su pantalla se apagó hace rato.'],
+    ['deep', 'zht', '"I have only got used to it." What do you say?', '「我只是習慣了。」你怎麼回答他？'],
+    ['deep', 'ru', '(He looks at you for a long moment.) …So there are two of us.', '(Он долго смотрит на тебя.) …Значит, нас двое.'],
+    ['deep2', 'pt', 'Maybe say it gently, the way you would to a friend: "I love you all, but no, I am not coming home yet." Then change the subject.',
+      'Talvez dizer com carinho, do jeito que você falaria com um amigo: «Eu amo vocês, mas não, ainda não vou voltar.» E depois mudar de assunto.'],
+    ['deep2', 'ja', '(You put down your chopsticks.) Mum, honestly, some days are hard. Some nights I hardly sleep.',
+      '（箸を置く。）母さん、正直に言うと、つらい日もある。ほとんど眠れない夜もあるんだ。'],
+    ['deep2', 'ru', '(You put down your chopsticks.) Mum, honestly, some days are hard. Some nights I hardly sleep.',
+      '(Ты откладываешь палочки.) Мам, честно, бывают тяжёлые дни. Бывает, ночами почти не сплю.'],
+    ['deep2', 'de', 'Okay. I will call more often, even on the bad days.', 'Okay. Ich rufe öfter an, auch an den schlechten Tagen.'],
+    ['deep2', 'ko', '(You keep smiling into the camera until she finally smiles back.)', '(카메라를 향해 계속 웃자, 마침내 엄마도 따라 웃는다.)'],
+    ['deep2', 'zht', 'I have said no to professors, to reviewers, to a whole conference panel. To her I still cannot say it.',
+      '這個no字，我對教授說過，對審稿人說過，對整個會議的評委也說過。對她，我還是說不出口。'],
+    ['deep3', 'es', 'Dr. Li has a new photo on her desk: a small girl in a red coat, holding up a drawing.',
+      'La Dra. Li tiene una foto nueva en su escritorio: una niña pequeña con abrigo rojo que sostiene un dibujo en alto.'],
+    ['deep3', 'zht', 'It is called "Mummy Lives in the Phone". She drew me as a small face inside a phone.', '叫《媽媽住在手機裡》。她把我畫成了手機裡的一張小臉。'],
+    ['deep3', 'ko', 'That must be hard, being so far away for so long.', '이렇게 멀리, 이렇게 오래 떨어져 계시면 정말 힘드시겠어요.'],
+    ['deep3', 'ru', '…Thank you. So it is settled: on the day of my viva you wait outside the door and hear first. I have already kept a line for you in the acknowledgements.',
+      '…Спасибо. Значит, договорились: в день моей защиты ты ждёшь за дверью и первым узнаёшь результат. В благодарностях я уже оставила для тебя строчку.'],
+  ])('%s in %s: %s', (name, lang, key, want) => {
+    expect(text(TABLES[name], lang, key)).toBe(want);
+  });
+
+  // The dialogue box pages a long line at sentence ends; a sentence longer than a page would be cut
+  // mid-way. Option labels share the menu row with nothing.
+  it('every sentence of every row stands on one page of the dialogue box, every label on one menu row', () => {
+    const labels = new Set(Object.values(TALKS).flat().flatMap((id) => DEEP[id].ask?.opts.map((o) => o.l[1]) ?? []));
+    for (const [name, t] of Object.entries(TABLES)) {
+      for (const lang of OVERLAY_LANGS) {
+        for (const [key, s] of tableCells(t, lang)) {
+          if (labels.has(key)) expect(wrapText(s, 400, 12), `${name} ${lang} ${key}`).toHaveLength(1);
+          else for (const part of sentences(s)) expect(wrapText(part.trimEnd(), 390, 13).length, `${name} ${lang} ${part}`).toBeLessThanOrEqual(DLG_PG);
+        }
+      }
+    }
+  });
+});
