@@ -84,6 +84,15 @@ describe('academic events', () => {
 });
 
 describe('teaching', () => {
+  it('after the demo the dialogue reads its own line in an overlay language, keyed by the Chinese line', async () => {
+    const { registerAllTables } = await import('../translations/all');
+    registerAllTables();
+    setLang('de');
+    gtaAct();
+    answer(dialog().choices![0].label);
+    expect(dialog().lines).toEqual(['Lehrprobe bestanden. £17,5 die Stunde, ab nächster Woche.']);
+  });
+
   it('the demo takes an hour and opens the battle; a loss costs mood and can be tried again at once, a win unlocks teaching', () => {
     battles.win = false;
     gtaAct();

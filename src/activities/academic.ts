@@ -101,7 +101,11 @@ export function posterAct(): void {
 function bossLine(id: string, win: boolean): string {
   const b = Object.hasOwn(BOSSES, id) ? BOSSES[id] : null;
   const l = b ? (win ? b.win : b.lose) : null;
-  return l && l.length ? tr(l[0]) : '';
+  if (!l || !l.length) return '';
+  // The dialogue after a side battle has rows of its own, keyed by the Chinese line; without
+  // one the line reads as the result panel words it.
+  const own = T(l[0], l[0]);
+  return own === l[0] ? tr(l[0]) : own;
 }
 
 /** The teaching-work menu once the demo is won: seminars on weekdays, marking any day. */

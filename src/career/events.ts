@@ -376,13 +376,14 @@ export function extensionEvent(): void {
           S.extended = true;
           chMood(4);
           save();
-          showDialog('', [visa && visa.win ? visa.win[0] : '']);
+          // Keyed by the Chinese line: the dialogue's own row where a language has one.
+          showDialog('', [visa && visa.win ? T(visa.win[0], visa.win[0]) : '']);
         }, () => {
           if (!S) return;
           payExtension();
           chMood(-10);
           save();
-          showDialog('', [visa && visa.lose ? visa.lose[0] : '', TXT.extensionLost]);
+          showDialog('', [visa && visa.lose ? T(visa.lose[0], visa.lose[0]) : '', TXT.extensionLost]);
         });
       },
     },

@@ -57,7 +57,8 @@ export function applyZoruvazaFunding(): void {
     recordBid();
     chMood(-5);
     save();
-    const lose = BOSSES.funding && BOSSES.funding.lose ? BOSSES.funding.lose[0] : '';
+    // Keyed by the Chinese line: the dialogue's own row where a language has one.
+    const lose = BOSSES.funding && BOSSES.funding.lose ? T(BOSSES.funding.lose[0], BOSSES.funding.lose[0]) : '';
     showDialog('', [lose]);
   });
 }

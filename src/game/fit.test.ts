@@ -15,6 +15,8 @@ import { REST } from '../world/venues';
 import { WELCOME } from '../shell/run';
 import { drawStatusMenu, gameSettingsMenu, langMenu } from '../shell/spaceMenu';
 import { openPhone } from '../activities/phone';
+import { deskMenu } from '../activities/desk';
+import { MKT_NEWS } from '../activities/market';
 import { eatDish, orderMenu } from '../activities/restaurants';
 import { sceneNPCs } from '../town/people';
 import { openSlots } from '../shell/slots';
@@ -187,6 +189,16 @@ const CASES: [string, () => string[]][] = [
     return out;
   }],
   ['the broker', () => { run(); setUi({ type: 'stocks', sel: 0 }); return frame('broker'); }],
+  ['the broker with each item as the day\'s news', () => {
+    const out: string[] = [];
+    for (const n of MKT_NEWS) {
+      run();
+      S!.mkNews = { id: n.id, roll: 0 };
+      setUi({ type: 'stocks', sel: 0 });
+      out.push(...frame('broker with ' + n.id));
+    }
+    return out;
+  }],
   ['the splash, the quest screens and the credits', () => {
     const out: string[] = [];
     for (const scr of [{ type: 'splash', t: 0 }, { type: 'splash', t: 200 }, { type: 'quests' }, { type: 'levelup' }, { type: 'monthpick' }, { type: 'credits', t: 0 }]) {
@@ -274,7 +286,16 @@ const CASES: [string, () => string[]][] = [
       out.push(...frame('creator row ' + i));
       creatorKey('ArrowDown');
     }
+    // The phone build's hints name the taps and buttons instead of keys.
+    (globalThis as Record<string, unknown>).MOBILE_BUILD = true;
+    try { out.push(...frame('creator on the phone')); } finally { delete (globalThis as Record<string, unknown>).MOBILE_BUILD; }
     return out;
+  }],
+  ['the desk menu, the day\'s spar done and greyed with its reason', () => {
+    run('office', 200);
+    S!.didSpar = 1;
+    deskMenu();
+    return menuRows('desk menu');
   }],
 ];
 

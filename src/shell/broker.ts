@@ -6,7 +6,7 @@
 import { S, closeUI, ui, type StockLines } from '../core/state';
 import { LANG, T, Tn, tr } from '../core/text';
 import { toast } from '../core/toasts';
-import { rbox, ubox, ut, utRaw } from '../core/uikit';
+import { fitSize, rbox, txtWx, ubox, ut, utRaw } from '../core/uikit';
 import { isX, isZ } from '../core/input';
 import { addDict } from '../translations/registry';
 import { MKT_HOLD_CAP, mktHeadline } from '../activities/market';
@@ -127,11 +127,15 @@ export function drawStocksUI(): void {
   utRaw(memoText(cashText, Math.round(num(st.money))), 392, 66, 9, '#1a5a2a', 'right', true);
   ubox(84, 74, 312, 1, '#1a1a1a');
   const h = mktHeadline();
-  utRaw(h.txt, 90, 88, 8.5, h.col, 'left', true);
+  // The headline and its reason each keep to one line between the rules, 11 units apart: a long one
+  // (a long language, a larger text size) is drawn smaller, the headline also clear of "Hits tomorrow".
+  const hits = h.tip ? memoText(hitsText, h.up ? 1 : 0) : '';
+  const headRoom = 302 - (hits ? txtWx(hits, 8) + 8 : 0);
+  utRaw(h.txt, 90, 88, fitSize(h.txt, 8.5, headRoom, true, 11), h.col, 'left', true);
   if (h.tip) {
     // The market unit hands the tip over in the current language already.
-    utRaw(h.tip, 90, 99, 7.5, '#8a857a');
-    utRaw(memoText(hitsText, h.up ? 1 : 0), 392, 88, 8, h.up ? RISE : FALL, 'right', true);
+    utRaw(h.tip, 90, 99, fitSize(h.tip, 7.5, 302, false, 10), '#8a857a');
+    utRaw(hits, 392, 88, 8, h.up ? RISE : FALL, 'right', true);
   }
   ubox(84, 106, 312, 1, '#c8c2b4');
   const cur = sel();

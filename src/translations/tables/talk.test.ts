@@ -14,8 +14,10 @@ import { table as chat1 } from './chat1';
 import { table as chat2 } from './chat2';
 import { table as chat3 } from './chat3';
 import { table as couple } from './couple';
+import { table as mono } from './mono';
+import { MONO } from '../../people/monoData';
 
-const TABLES: Record<string, OverlayTable> = { chat1, chat2, chat3, couple };
+const TABLES: Record<string, OverlayTable> = { chat1, chat2, chat3, couple, mono };
 const startLang = LANG;
 afterEach(() => setLang(startLang));
 
@@ -25,7 +27,7 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 
 describe('the chat and persona tables', () => {
   it.each<[string, number]>([
-    ['chat1', 31], ['chat2', 32], ['chat3', 8], ['couple', 22],
+    ['chat1', 31], ['chat2', 32], ['chat3', 8], ['couple', 22], ['mono', 62],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -62,6 +64,9 @@ describe('the chat and persona tables', () => {
       'Emma：土曜の朝七時、湖のほとりで。遅刻したら罰として一周追加。'],
     ['couple', 'fr', 'Emma tosses you a towel: "Shower. Dinner is on me."', 'Emma te lance une serviette : « Douche. Le dîner, c’est pour moi. »'],
     ['couple', 'zht', '(A peeled orange has appeared beside your keyboard.)', '（鍵盤旁邊多了一個剝好的橘子。）'],
+    ['mono', 'ja', 'The streets of home are as loud as ever.', '温州の街は、相変わらずにぎやかだ。'],
+    ['mono', 'ru', 'You lost, but now you can see the question clearly.', 'Бой проигран, зато теперь вопрос виден ясно.'],
+    ['mono', 'pt', 'You walk a long way on your own.', 'Você caminha um bom pedaço por conta própria.'],
   ])('%s under %s: %s', (name, lang, key, want) => {
     expect(text(TABLES[name], lang, key)).toBe(want);
   });
@@ -83,6 +88,22 @@ describe('a line fits one page of the dialogue box', () => {
         const rows = wrapText(dlgBody(cell, plateOf(key)), DLG_WRAP.w, DLG_WRAP.size).length;
         if (rows > DLG_PG) over.push(`${lang} ${rows} rows: ${cell}`);
       }
+    }
+    expect(over).toEqual([]);
+  });
+});
+
+describe('a thought', () => {
+  const JOINED = new Set(['zht', 'ja']);
+  it.each(OVERLAY_LANGS)('has a row for both lines and fits one page, its lines joined (%s)', (lang) => {
+    const cells = new Map(tableCells(mono, lang));
+    const over: string[] = [];
+    for (const m of MONO) {
+      const [a, b] = m.l.map((l) => cells.get(l[1]));
+      expect(a && b, m.id).toBeTruthy();
+      const shown = a + (JOINED.has(lang) ? '' : ' ') + b;
+      const rows = wrapText(shown, DLG_WRAP.w, DLG_WRAP.size).length;
+      if (rows > (lang === 'zht' || lang === 'ja' || lang === 'ko' ? 2 : DLG_PG)) over.push(`${m.id}: ${rows} rows`);
     }
     expect(over).toEqual([]);
   });
