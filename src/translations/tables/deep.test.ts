@@ -11,15 +11,20 @@ import { DEEP } from '../../story/deep';
 import { table as deep } from './deep';
 import { table as deep2 } from './deep2';
 import { table as deep3 } from './deep3';
+import { table as deep4 } from './deep4';
 
-const TABLES: Record<string, OverlayTable> = { deep, deep2, deep3 };
+const TABLES: Record<string, OverlayTable> = { deep, deep2, deep3, deep4 };
 
 /** Each table's talks, in the order the table writes them. */
 const TALKS: Record<string, readonly string[]> = {
   deep: ['whit_why', 'chen_fear'],
   deep2: ['tom_pre', 'priya_no', 'mom_call'],
   deep3: ['li_home', 'emma_tired', 'xy_industry'],
+  deep4: ['zhou_mentor', 'dad_night', 'chen_grad'],
 };
+
+/** Texts of a table's talks whose row another table holds: Dad's replaced turn, shared with its first answer. */
+const ELSEWHERE: Record<string, readonly string[]> = { deep4: [DEEP.dad_night.turns[4][2]] };
 
 /** Every distinct English text a talk can show or hold, plates aside. */
 function talkTexts(id: string): string[] {
@@ -38,14 +43,14 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 }
 
 describe('the deep-talk tables', () => {
-  it.each<[string, number]>([['deep', 34], ['deep2', 32], ['deep3', 26]])('%s holds %i rows, each with all eight texts', (name, n) => {
+  it.each<[string, number]>([['deep', 34], ['deep2', 32], ['deep3', 26], ['deep4', 32]])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
     for (const lang of OVERLAY_LANGS) expect(tableCells(t, lang)).toHaveLength(n);
   });
 
   it.each(Object.keys(TALKS))('%s holds every English text of its talks and nothing else', (name) => {
-    const want = TALKS[name].flatMap(talkTexts);
+    const want = TALKS[name].flatMap(talkTexts).filter((k) => !ELSEWHERE[name]?.includes(k));
     expect(new Set(tableKeys(TABLES[name]))).toEqual(new Set(want));
   });
 
@@ -74,6 +79,11 @@ describe('the deep-talk tables', () => {
     ['deep3', 'ko', 'That must be hard, being so far away for so long.', '이렇게 멀리, 이렇게 오래 떨어져 계시면 정말 힘드시겠어요.'],
     ['deep3', 'ru', '…Thank you. So it is settled: on the day of my viva you wait outside the door and hear first. I have already kept a line for you in the acknowledgements.',
       '…Спасибо. Значит, договорились: в день моей защиты ты ждёшь за дверью и первым узнаёшь результат. В благодарностях я уже оставила для тебя строчку.'],
+    ['deep4', 'ko', 'Be honest: I cannot ask', '솔직하게: 말을 못 꺼내겠어요'],
+    ['deep4', 'ja', 'Late at night your phone lights up twice. Dad: Asleep yet? Dad: I am calling you.', '夜遅く、スマホが二度光る。父：「もう寝たか？」父：「電話する」'],
+    ['deep4', 'fr', 'Late at night your phone lights up twice. Dad: Asleep yet? Dad: I am calling you.',
+      'Tard dans la nuit, ton téléphone s’allume deux fois. Papa : Tu dors ? Papa : Je t’appelle.'],
+    ['deep4', 'ru', 'Dad…', 'Пап…'],
   ])('%s in %s: %s', (name, lang, key, want) => {
     expect(text(TABLES[name], lang, key)).toBe(want);
   });
