@@ -15,9 +15,11 @@ import { table as chat2 } from './chat2';
 import { table as chat3 } from './chat3';
 import { table as couple } from './couple';
 import { table as mono } from './mono';
+import { table as persona1 } from './persona1';
+import { PERSONA_ROWS } from '../../people/voices';
 import { MONO } from '../../people/monoData';
 
-const TABLES: Record<string, OverlayTable> = { chat1, chat2, chat3, couple, mono };
+const TABLES: Record<string, OverlayTable> = { chat1, chat2, chat3, couple, mono, persona1 };
 const startLang = LANG;
 afterEach(() => setLang(startLang));
 
@@ -27,7 +29,7 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 
 describe('the chat and persona tables', () => {
   it.each<[string, number]>([
-    ['chat1', 31], ['chat2', 32], ['chat3', 8], ['couple', 22], ['mono', 62],
+    ['chat1', 31], ['chat2', 32], ['chat3', 8], ['couple', 22], ['mono', 62], ['persona1', 24],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -67,6 +69,11 @@ describe('the chat and persona tables', () => {
     ['mono', 'ja', 'The streets of home are as loud as ever.', '温州の街は、相変わらずにぎやかだ。'],
     ['mono', 'ru', 'You lost, but now you can see the question clearly.', 'Бой проигран, зато теперь вопрос виден ясно.'],
     ['mono', 'pt', 'You walk a long way on your own.', 'Você caminha um bom pedaço por conta própria.'],
+    ['persona1', 'ja', "Chen Hao: I've named the folder final_really_final_dog_if_I_touch_it_v7.",
+      'チェン・ハオ：フォルダ名を「最終版_本当に最終_また直したら犬_v7」にした。'],
+    ['persona1', 'zht', 'Tom: Mum asked what a PhD qualifies me for. I said "Doctor", and she asked me to look at her knee.',
+      'Tom：我媽問我讀完博士能幹嘛。我說當"Doctor"，她就讓我看看她的膝蓋。'],
+    ['persona1', 'ko', "Ra Dero: Sometimes I wonder what we're even doing this PhD for…", '수샤오: 가끔 생각해. 우리가 이 박사를 대체 뭘 위해 하고 있는 건지……'],
   ])('%s under %s: %s', (name, lang, key, want) => {
     expect(text(TABLES[name], lang, key)).toBe(want);
   });
@@ -122,6 +129,8 @@ describe('a name at the head of a line', () => {
     [() => 'Priya', () => PRI_ROWS.map((r) => T(r[0], r[1]))],
     [() => T('林悦', 'Lin Yue'), () => led('Lin Yue', LIN_COUPLE).map(pair)],
     [() => 'Emma', () => led('Emma', EMMA_COUPLE).map(pair)],
+    ...([['苏晓', 'su'], ['陈浩', 'chen'], ['小雨', 'xiaoyu'], ['Tom', 'tom']] as const).map(
+      ([who, id]) => [() => who, () => PERSONA_ROWS[id].map((r) => T(r[0], r[1]))] as [() => string, () => string[]]),
   ];
 
   // The lines whose shown text a later table gives are that table's to word.
