@@ -108,6 +108,13 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
     "Don't spend every weekend in the office. Go walking in the Peak District. Look at the hills and you'll loosen up.": [
       'de', 'fr', 'es', 'pt'],
   },
+  // A speaker's name at the head of a line is written as his plate reads ("Prof. Zoruvaza" in every
+  // language), so the dialogue box can drop it; his name tag's own script would show him twice.
+  persona2: {
+    "Zoruvaza: You know better than I do now how this chapter should go. I'll only advise. You decide.": ['ja', 'ko', 'ru'],
+    'Zoruvaza: Whom would you like as your external examiner? This time you choose.': ['ja', 'ko', 'ru'],
+    'Zoruvaza: If the results contradict what you expected, write up the contradiction. That is a finding too.': ['ja', 'ko', 'ru'],
+  },
 };
 
 const WORD = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
