@@ -15,7 +15,7 @@ export const GLOSSARY: Glossary = {
   'Zhou Kai': { kind: 'names', forms: ['ジョウ・カイ'] },
   'Xu Ning': { kind: 'names', forms: ['シュー・ニン'] },
   Zoruvaza: { kind: 'names', forms: ['ウィットモア', 'ホイットモア'] },
-  Mum: { kind: 'names', forms: ['母'] },
+  Mum: { kind: 'names', forms: ['母', 'ママ'] },
   // places
   Sheffield: { kind: 'places', forms: ['シェフィールド'] },
   Manchester: { kind: 'places', forms: ['マンチェスター'] },
