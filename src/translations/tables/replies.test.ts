@@ -10,9 +10,11 @@ import { table as replymap1 } from './replymap1';
 import { table as replymap2 } from './replymap2';
 import { table as replymap3 } from './replymap3';
 import { table as replymap4 } from './replymap4';
+import { table as replymap5 } from './replymap5';
+import { table as replymap6 } from './replymap6';
 
-const TABLES: Record<string, OverlayTable> = { reply, replymap1, replymap2, replymap3, replymap4 };
-const MAPS: Record<string, OverlayTable> = { replymap1, replymap2, replymap3, replymap4 };
+const TABLES: Record<string, OverlayTable> = { reply, replymap1, replymap2, replymap3, replymap4, replymap5, replymap6 };
+const MAPS: Record<string, OverlayTable> = { replymap1, replymap2, replymap3, replymap4, replymap5, replymap6 };
 
 function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
   return tableCells(t, lang).find(([k]) => k === key)?.[1];
@@ -20,7 +22,7 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 
 describe('the reply tables', () => {
   it.each<[string, number]>([
-    ['reply', 72], ['replymap1', 26], ['replymap2', 27], ['replymap3', 18], ['replymap4', 33],
+    ['reply', 72], ['replymap1', 26], ['replymap2', 27], ['replymap3', 18], ['replymap4', 33], ['replymap5', 20], ['replymap6', 17],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -65,6 +67,11 @@ describe('the reply tables', () => {
     ['replymap4', 'ru', 'Good. I will write DEADLINE in my calendar and find a reader this week.', 'Хорошо. Напишу в календаре «ДЕДЛАЙН» и на этой неделе найду, кто прочитает.'],
     ['replymap4', 'ko', 'This weekend I will rest properly, Professor.', '이번 주말엔 제대로 쉴게요, 교수님.'],
     ['replymap4', 'de', 'Thank you for thinking of me first. I will be as careful as my own reviewers were.', 'Danke, dass Sie als Erste an mich gedacht haben. Ich werde so sorgfältig sein wie meine eigenen Gutachter.'],
+    ['replymap5', 'ja', '(She thinks it over, then nods: fine.)', '（彼女は少し考えてから、うなずいた。「いいよ」）'],
+    ['replymap5', 'ko', 'Everyone you teach gets better. That is not nothing.', '코치님이 가르치시는 사람들은 다 나아지고 있어. 그건 결코 작은 게 아니야.'],
+    ['replymap6', 'fr', 'Mum: Good. I believe in you.', 'Maman : D’accord. J’ai confiance en toi.'],
+    ['replymap6', 'pt', 'Mum: Good. I believe in you.', 'Mamãe: Tá bom. Eu acredito em você.'],
+    ['replymap6', 'ru', 'Tell Old Wang’s son good luck from me. We are in the same boat.', 'Пожелай от меня удачи сыну старого Вана. Мы в одной лодке.'],
   ])('%s in %s: %s', (name, lang, key, want) => {
     expect(text(TABLES[name], lang, key)).toBe(want);
   });
