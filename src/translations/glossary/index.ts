@@ -58,6 +58,9 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
   // Waiting for one's turn to marry is no turn of the battle.
   deep2: { 'My elder sister married young, and now every call comes round to when it is my turn.': [
     'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
+  // A speaker's turn at the group meeting is no turn of the battle.
+  narrative1: { 'It is your turn at the group meeting, and you are only on your second slide.': [
+    'zht', 'ja', 'ko', 'de', 'es', 'pt', 'ru'] },
   // An empty slide deck is a presentation, not a deck of cards.
   deadline: { 'Two weeks to go. You open an empty slide deck.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // The gain over the player reads as energy, as its row is given.
@@ -109,6 +112,13 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
       'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
     "Don't spend every weekend in the office. Go walking in the Peak District. Look at the hills and you'll loosen up.": [
       'de', 'fr', 'es', 'pt'],
+  },
+  // A speaker's name at the head of a line is written as his plate reads ("Prof. Zoruvaza" in every
+  // language), so the dialogue box can drop it; his name tag's own script would show him twice.
+  persona2: {
+    "Zoruvaza: You know better than I do now how this chapter should go. I'll only advise. You decide.": ['ja', 'ko', 'ru'],
+    'Zoruvaza: Whom would you like as your external examiner? This time you choose.': ['ja', 'ko', 'ru'],
+    'Zoruvaza: If the results contradict what you expected, write up the contradiction. That is a finding too.': ['ja', 'ko', 'ru'],
   },
 };
 
