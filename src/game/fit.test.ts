@@ -15,6 +15,7 @@ import { REST } from '../world/venues';
 import { WELCOME } from '../shell/run';
 import { drawStatusMenu, gameSettingsMenu, langMenu } from '../shell/spaceMenu';
 import { openPhone } from '../activities/phone';
+import { deskMenu } from '../activities/desk';
 import { MKT_NEWS } from '../activities/market';
 import { eatDish, orderMenu } from '../activities/restaurants';
 import { sceneNPCs } from '../town/people';
@@ -285,7 +286,16 @@ const CASES: [string, () => string[]][] = [
       out.push(...frame('creator row ' + i));
       creatorKey('ArrowDown');
     }
+    // The phone build's hints name the taps and buttons instead of keys.
+    (globalThis as Record<string, unknown>).MOBILE_BUILD = true;
+    try { out.push(...frame('creator on the phone')); } finally { delete (globalThis as Record<string, unknown>).MOBILE_BUILD; }
     return out;
+  }],
+  ['the desk menu, the day\'s spar done and greyed with its reason', () => {
+    run('office', 200);
+    S!.didSpar = 1;
+    deskMenu();
+    return menuRows('desk menu');
   }],
 ];
 

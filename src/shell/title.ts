@@ -9,7 +9,7 @@ import { S, act, setS, setUi, ui, newState, type ActRecord, type GameState, type
 import { tick } from '../core/loop';
 import { LANG, T, Tn, cycleLang, langFull, langName, langPending, langStory, wrapText } from '../core/text';
 import { toast } from '../core/toasts';
-import { fontScale, logoText, plate, rowPitch, rowsFit, txtWx, ubox, ut, utRaw, wrapFit, type LogoOpt } from '../core/uikit';
+import { fontScale, logoText, plate, plateH, rowPitch, rowsFit, txtWx, ubox, ut, utRaw, wrapFit, type LogoOpt } from '../core/uikit';
 import { isX, isZ, toggleMusic } from '../core/input';
 import { startGame } from './run';
 import { addDict } from '../translations/registry';
@@ -414,8 +414,10 @@ export function drawSettingsUI(): void {
   const s = ui && ui.type === 'settings' ? ui : null;
   const sel = s && typeof s.sel === 'number' ? s.sel : 0;
   const rows = settingsRows(!!(s && s.confirmDelete));
+  // The first row's glyphs stand clear of the plate above them at every text size.
+  const y0 = Math.max(44, 10 + plateH(11.5) + 4 + 0.9 * 10.5 * fontScale());
   for (let i = 0; i < rows.length; i++) {
-    const y = 44 + 17 * i;
+    const y = y0 + 17 * i;
     if (i === sel) utRaw(selRows[i], 26, y, 10.5, '#fff', 'left', true);
     else utRaw(rows[i], 26, y, 10.5, '#b8c0cc', 'left', false);
   }

@@ -63,6 +63,9 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
     'When your turn comes, the projector fan sounds very loud.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
     'You turn five minutes into a clear little story.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
   },
+  // A speaker's turn at the group meeting is no turn of the battle.
+  narrative1: { 'It is your turn at the group meeting, and you are only on your second slide.': [
+    'zht', 'ja', 'ko', 'de', 'es', 'pt', 'ru'] },
   // An empty slide deck is a presentation, not a deck of cards.
   deadline: { 'Two weeks to go. You open an empty slide deck.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // The gain over the player reads as energy, as its row is given.
@@ -74,6 +77,8 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
   misc1: { Sheffield: ['zht'], 'Progress. Writing has a second reward: after a full session you may sharpen a card.': ['zht'] },
   // The conference notes read progress as the activity's own word, as their rows are given.
   miscfmt: { 'progress +{0}': ['ko', 'fr'], 'swapped a few emails; progress +{0}': ['ko', 'fr'] },
+  // Turning a page and blocking the wind are no battle words.
+  replymap5: { 'Turn them slowly then. I will block the wind for you.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // The player's morning of writing is the day's work, not the card kind.
   reply: { 'Same as ever. Writing in the morning, data in the afternoon.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // the AI-trace chip stays two to four characters wide: "痕", "흔적"
@@ -112,6 +117,13 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
       'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
     "Don't spend every weekend in the office. Go walking in the Peak District. Look at the hills and you'll loosen up.": [
       'de', 'fr', 'es', 'pt'],
+  },
+  // A speaker's name at the head of a line is written as his plate reads ("Prof. Zoruvaza" in every
+  // language), so the dialogue box can drop it; his name tag's own script would show him twice.
+  persona2: {
+    "Zoruvaza: You know better than I do now how this chapter should go. I'll only advise. You decide.": ['ja', 'ko', 'ru'],
+    'Zoruvaza: Whom would you like as your external examiner? This time you choose.': ['ja', 'ko', 'ru'],
+    'Zoruvaza: If the results contradict what you expected, write up the contradiction. That is a finding too.': ['ja', 'ko', 'ru'],
   },
 };
 

@@ -5,16 +5,17 @@ import type { Glossary } from './types';
 
 export const GLOSSARY: Glossary = {
   // people
-  'Ra Dero': { kind: 'names', forms: ['スー・シャオ', 'スーシャオ'] },
-  'Lin Yue': { kind: 'names', forms: ['リン・ユエ'] },
+  // the deep talks and goodbyes write Chinese names in kanji inside the lines, under the katakana plate
+  'Ra Dero': { kind: 'names', forms: ['スー・シャオ', 'スーシャオ', '蘇曉', '蘇暁'] },
+  'Lin Yue': { kind: 'names', forms: ['リン・ユエ', '林悦'] },
   Xiaoyu: { kind: 'names', forms: ['シャオユー'] },
   'Chen Hao': { kind: 'names', forms: ['チェン・ハオ'] },
-  'Zhou Qing': { kind: 'names', forms: ['ジョウ・チン'] },
+  'Zhou Qing': { kind: 'names', forms: ['ジョウ・チン', '周晴'] },
   'Dr. Li': { kind: 'names', forms: ['李先生'] },
   'Zhou Kai': { kind: 'names', forms: ['ジョウ・カイ'] },
   'Xu Ning': { kind: 'names', forms: ['シュー・ニン'] },
-  Zoruvaza: { kind: 'names', forms: ['ウィットモア'] },
-  Mum: { kind: 'names', forms: ['母'] },
+  Zoruvaza: { kind: 'names', forms: ['ウィットモア', 'ホイットモア'] },
+  Mum: { kind: 'names', forms: ['母', 'ママ'] },
   // places
   Sheffield: { kind: 'places', forms: ['シェフィールド'] },
   Manchester: { kind: 'places', forms: ['マンチェスター'] },

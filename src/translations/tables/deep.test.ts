@@ -11,15 +11,25 @@ import { DEEP } from '../../story/deep';
 import { table as deep } from './deep';
 import { table as deep2 } from './deep2';
 import { table as deep3 } from './deep3';
+import { table as deep4 } from './deep4';
+import { table as couples } from './couples';
 
-const TABLES: Record<string, OverlayTable> = { deep, deep2, deep3 };
+const TABLES: Record<string, OverlayTable> = { deep, deep2, deep3, deep4, couples };
 
 /** Each table's talks, in the order the table writes them. */
 const TALKS: Record<string, readonly string[]> = {
   deep: ['whit_why', 'chen_fear'],
   deep2: ['tom_pre', 'priya_no', 'mom_call'],
   deep3: ['li_home', 'emma_tired', 'xy_industry'],
+  deep4: ['zhou_mentor', 'dad_night', 'chen_grad'],
+  couples: ['lin_couple', 'emma_couple'],
 };
+
+/** Dad's replaced turn, shared with his question's first answer: its row stands with the couples' talks. */
+const DAD_PROMISE = DEEP.dad_night.turns[4][2];
+/** Texts a table holds beyond its talks' own, and texts of its talks whose row another table holds. */
+const EXTRA: Record<string, readonly string[]> = { couples: [DAD_PROMISE] };
+const ELSEWHERE: Record<string, readonly string[]> = { deep4: [DAD_PROMISE] };
 
 /** Every distinct English text a talk can show or hold, plates aside. */
 function talkTexts(id: string): string[] {
@@ -38,14 +48,14 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 }
 
 describe('the deep-talk tables', () => {
-  it.each<[string, number]>([['deep', 34], ['deep2', 32], ['deep3', 26]])('%s holds %i rows, each with all eight texts', (name, n) => {
+  it.each<[string, number]>([['deep', 34], ['deep2', 32], ['deep3', 26], ['deep4', 32], ['couples', 17]])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
     for (const lang of OVERLAY_LANGS) expect(tableCells(t, lang)).toHaveLength(n);
   });
 
   it.each(Object.keys(TALKS))('%s holds every English text of its talks and nothing else', (name) => {
-    const want = TALKS[name].flatMap(talkTexts);
+    const want = [...(EXTRA[name] ?? []), ...TALKS[name].flatMap(talkTexts).filter((k) => !ELSEWHERE[name]?.includes(k))];
     expect(new Set(tableKeys(TABLES[name]))).toEqual(new Set(want));
   });
 
@@ -74,6 +84,19 @@ describe('the deep-talk tables', () => {
     ['deep3', 'ko', 'That must be hard, being so far away for so long.', '이렇게 멀리, 이렇게 오래 떨어져 계시면 정말 힘드시겠어요.'],
     ['deep3', 'ru', '…Thank you. So it is settled: on the day of my viva you wait outside the door and hear first. I have already kept a line for you in the acknowledgements.',
       '…Спасибо. Значит, договорились: в день моей защиты ты ждёшь за дверью и первым узнаёшь результат. В благодарностях я уже оставила для тебя строчку.'],
+    ['deep4', 'ko', 'Be honest: I cannot ask', '솔직하게: 말을 못 꺼내겠어요'],
+    ['deep4', 'ja', 'Late at night your phone lights up twice. Dad: Asleep yet? Dad: I am calling you.', '夜遅く、スマホが二度光る。父：「もう寝たか？」父：「電話する」'],
+    ['deep4', 'fr', 'Late at night your phone lights up twice. Dad: Asleep yet? Dad: I am calling you.',
+      'Tard dans la nuit, ton téléphone s’allume deux fois. Papa : Tu dors ? Papa : Je t’appelle.'],
+    ['deep4', 'ru', 'Dad…', 'Пап…'],
+    ['couples', 'ru', 'There is. I have put off asking my professor for weeks. Do not worry, Dad: I will go to him tomorrow.',
+      'Есть. Я несколько недель откладывал разговор с профессором. Не волнуйся, папа: завтра же к нему пойду.'],
+    ['couples', 'zht', 'Look at this one. On the flyleaf: for Mary in Manchester, nineteen seventy-one, a rainy day. Someone else gave a book on a rainy day too.',
+      '你看這本，扉頁上寫著：給曼徹斯特的瑪麗，一九七一年，雨天。原來也有人在下雨天送書。'],
+    ['couples', 'ja', 'At four in the morning Emma is waiting outside the sports centre, car keys in hand. Then she drives you towards the Peaks.',
+      '朝の四時、Emmaが車のキーを手に、スポーツセンターの前で君を待っている。それから君を乗せて、ピークス地方へ車を走らせる。'],
+    ['couples', 'es', '(The sun climbs out of the far end of the valley and lights up both your faces, little by little.)',
+      '(El sol asoma por el otro extremo del valle y, poco a poco, ilumina la cara de los dos.)'],
   ])('%s in %s: %s', (name, lang, key, want) => {
     expect(text(TABLES[name], lang, key)).toBe(want);
   });

@@ -8,9 +8,15 @@ import { REPLY, REPLY_MAP } from '../../people/replies';
 import { table as reply } from './reply';
 import { table as replymap1 } from './replymap1';
 import { table as replymap2 } from './replymap2';
+import { table as replymap3 } from './replymap3';
+import { table as replymap4 } from './replymap4';
+import { table as replymap5 } from './replymap5';
+import { table as replymap6 } from './replymap6';
+import { table as replymap7 } from './replymap7';
+import { table as replymap8 } from './replymap8';
 
-const TABLES: Record<string, OverlayTable> = { reply, replymap1, replymap2 };
-const MAPS: Record<string, OverlayTable> = { replymap1, replymap2 };
+const TABLES: Record<string, OverlayTable> = { reply, replymap1, replymap2, replymap3, replymap4, replymap5, replymap6, replymap7, replymap8 };
+const MAPS: Record<string, OverlayTable> = { replymap1, replymap2, replymap3, replymap4, replymap5, replymap6, replymap7, replymap8 };
 
 function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
   return tableCells(t, lang).find(([k]) => k === key)?.[1];
@@ -18,7 +24,7 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 
 describe('the reply tables', () => {
   it.each<[string, number]>([
-    ['reply', 72], ['replymap1', 26], ['replymap2', 27],
+    ['reply', 72], ['replymap1', 26], ['replymap2', 27], ['replymap3', 18], ['replymap4', 33], ['replymap5', 20], ['replymap6', 17], ['replymap7', 23], ['replymap8', 9],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -57,6 +63,21 @@ describe('the reply tables', () => {
     ['replymap2', 'zht', '(She laughs and tilts the umbrella towards you.)', '（她笑著把傘往你那邊推了推。）'],
     ['replymap2', 'fr', 'Deal. Thursday afternoon - you find the holes, I buy the coffee.', 'Marché conclu. Jeudi après-midi - tu trouves les failles, je paie le café.'],
     ['replymap2', 'ko', '(She closes her laptop and follows you out.)', '(그녀는 노트북을 덮고 너를 따라 나선다.)'],
+    ['replymap3', 'zht', 'By next week it will be called final_v8_surrender.', '下週它就該叫final_v8_投降版了。'],
+    ['replymap3', 'es', 'Next time try "I am starving". You might get three.', 'La próxima vez prueba con «me muero de hambre». A lo mejor te dan tres.'],
+    ['replymap4', 'ja', '(He smiles. It is a rare sight.)', '（彼が笑った。めったにないことだ。）'],
+    ['replymap4', 'ru', 'Good. I will write DEADLINE in my calendar and find a reader this week.', 'Хорошо. Напишу в календаре «ДЕДЛАЙН» и на этой неделе найду, кто прочитает.'],
+    ['replymap4', 'ko', 'This weekend I will rest properly, Professor.', '이번 주말엔 제대로 쉴게요, 교수님.'],
+    ['replymap4', 'de', 'Thank you for thinking of me first. I will be as careful as my own reviewers were.', 'Danke, dass Sie als Erste an mich gedacht haben. Ich werde so sorgfältig sein wie meine eigenen Gutachter.'],
+    ['replymap5', 'ja', '(She thinks it over, then nods: fine.)', '（彼女は少し考えてから、うなずいた。「いいよ」）'],
+    ['replymap5', 'ko', 'Everyone you teach gets better. That is not nothing.', '코치님이 가르치시는 사람들은 다 나아지고 있어. 그건 결코 작은 게 아니야.'],
+    ['replymap6', 'fr', 'Mum: Good. I believe in you.', 'Maman : D’accord. J’ai confiance en toi.'],
+    ['replymap6', 'pt', 'Mum: Good. I believe in you.', 'Mamãe: Tá bom. Eu acredito em você.'],
+    ['replymap6', 'ru', 'Tell Old Wang’s son good luck from me. We are in the same boat.', 'Пожелай от меня удачи сыну старого Вана. Мы в одной лодке.'],
+    ['replymap7', 'ko', 'Oh! So I can delete a hundred and ninety-seven.', '아, 그렇구나! 그럼 백아흔일곱 편은 지워도 되겠네요.'],
+    ['replymap7', 'zht', '(You cover your face.) Delete it - right now.', '（你摀住臉。）刪掉，現在，馬上。'],
+    ['replymap8', 'ja', 'Yes please, I would love an introduction. Let me get my cards.', 'ぜひ頼む、紹介してほしい。こっちは名刺を取ってくる。'],
+    ['replymap8', 'es', 'It is true. In winter it is dark by four… but the street lamps are lovely.', 'Es cierto. En invierno a las cuatro ya está oscuro… pero los faroles son preciosos.'],
   ])('%s in %s: %s', (name, lang, key, want) => {
     expect(text(TABLES[name], lang, key)).toBe(want);
   });

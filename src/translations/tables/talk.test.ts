@@ -15,9 +15,12 @@ import { table as chat2 } from './chat2';
 import { table as chat3 } from './chat3';
 import { table as couple } from './couple';
 import { table as mono } from './mono';
+import { table as persona1 } from './persona1';
+import { table as persona2 } from './persona2';
+import { PERSONA_ROWS } from '../../people/voices';
 import { MONO } from '../../people/monoData';
 
-const TABLES: Record<string, OverlayTable> = { chat1, chat2, chat3, couple, mono };
+const TABLES: Record<string, OverlayTable> = { chat1, chat2, chat3, couple, mono, persona1, persona2 };
 const startLang = LANG;
 afterEach(() => setLang(startLang));
 
@@ -27,7 +30,7 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 
 describe('the chat and persona tables', () => {
   it.each<[string, number]>([
-    ['chat1', 31], ['chat2', 32], ['chat3', 8], ['couple', 22], ['mono', 62],
+    ['chat1', 31], ['chat2', 32], ['chat3', 8], ['couple', 22], ['mono', 62], ['persona1', 24], ['persona2', 24],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -67,6 +70,16 @@ describe('the chat and persona tables', () => {
     ['mono', 'ja', 'The streets of home are as loud as ever.', '温州の街は、相変わらずにぎやかだ。'],
     ['mono', 'ru', 'You lost, but now you can see the question clearly.', 'Бой проигран, зато теперь вопрос виден ясно.'],
     ['mono', 'pt', 'You walk a long way on your own.', 'Você caminha um bom pedaço por conta própria.'],
+    ['persona1', 'ja', "Chen Hao: I've named the folder final_really_final_dog_if_I_touch_it_v7.",
+      'チェン・ハオ：フォルダ名を「最終版_本当に最終_また直したら犬_v7」にした。'],
+    ['persona1', 'zht', 'Tom: Mum asked what a PhD qualifies me for. I said "Doctor", and she asked me to look at her knee.',
+      'Tom：我媽問我讀完博士能幹嘛。我說當"Doctor"，她就讓我看看她的膝蓋。'],
+    ['persona1', 'ko', "Ra Dero: Sometimes I wonder what we're even doing this PhD for…", '수샤오: 가끔 생각해. 우리가 이 박사를 대체 뭘 위해 하고 있는 건지……'],
+    ['persona2', 'zht', 'Priya: The most useful word I\'ve learned these years is "no".', 'Priya：這幾年我學會的最有用的一個詞，是no。'],
+    ['persona2', 'fr', "Dr. Li: I don't have an answer to this one either. You've gone deeper than I have. You tell me.",
+      'Dr Li : Je n’ai pas de réponse à ça non plus. Tu as creusé plus loin que moi. À toi de me le dire.'],
+    ['persona2', 'ja', '(He says nothing. He just pours you a cup of tea and slides it across.)',
+      '（彼は何も言わず、紅茶を一杯注いで、あなたの前へ滑らせる。）'],
   ])('%s under %s: %s', (name, lang, key, want) => {
     expect(text(TABLES[name], lang, key)).toBe(want);
   });
@@ -111,6 +124,7 @@ describe('a thought', () => {
 
 describe('a name at the head of a line', () => {
   const LANGS: readonly string[] = ['zh', 'en', ...OVERLAY_LANGS];
+  const SPEAKERS = ['Ra Dero', 'Chen Hao', 'Xiaoyu', 'Tom', 'Priya', 'Zoruvaza', 'Dr. Li'];
   const pair = (p: readonly [string, string]) => T(p[0], p[1]);
   const led = (name: string, rows: ReadonlyArray<readonly [string, string]>) => rows.filter((r) => r[1].startsWith(name + ': '));
   // [the plate as the talk passes it, the lines led by that speaker's name as the game shows them]
@@ -122,6 +136,10 @@ describe('a name at the head of a line', () => {
     [() => 'Priya', () => PRI_ROWS.map((r) => T(r[0], r[1]))],
     [() => T('林悦', 'Lin Yue'), () => led('Lin Yue', LIN_COUPLE).map(pair)],
     [() => 'Emma', () => led('Emma', EMMA_COUPLE).map(pair)],
+    ...([['苏晓', 'su'], ['陈浩', 'chen'], ['小雨', 'xiaoyu'], ['Tom', 'tom'], ['Priya', 'priya'],
+      ['Prof. Zoruvaza', 'whit'], ['李老师', 'li']] as const).map(
+      ([who, id]) => [() => who, () => PERSONA_ROWS[id].filter((r) => SPEAKERS.some((n) => r[1].startsWith(n + ': ')))
+        .map((r) => T(r[0], r[1]))] as [() => string, () => string[]]),
   ];
 
   // The lines whose shown text a later table gives are that table's to word.
@@ -143,6 +161,6 @@ describe('a name at the head of a line', () => {
         expect(body.startsWith(plate), shown).toBe(false);
       }
     }
-    expect(n).toBeGreaterThanOrEqual(20);
+    expect(n).toBeGreaterThanOrEqual(40);
   });
 });
