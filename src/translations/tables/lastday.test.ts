@@ -11,8 +11,9 @@ import type { DeepTalk } from '../../story/deepTypes';
 import { FW } from '../../story/farewellScripts';
 import { table as deep5 } from './deep5';
 import { table as farewell1 } from './farewell1';
+import { table as farewell2 } from './farewell2';
 
-const TABLES: Record<string, OverlayTable> = { deep5, farewell1 };
+const TABLES: Record<string, OverlayTable> = { deep5, farewell1, farewell2 };
 const DEEP: Record<string, DeepTalk> = { ...DEEP_A, ...DEEP_B };
 
 function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
@@ -42,6 +43,7 @@ describe('the tables of the later talks and the goodbyes', () => {
   it.each<[string, number, string[]]>([
     ['deep5', 49, [...new Set(['su_rain', 'lin_write', 'whit_ai', 'li_pass', 'su_future'].flatMap(talkLines))]],
     ['farewell1', 25, ['whit', 'li', 'chen', 'xiaoyu', 'tom'].flatMap(goodbyeLines)],
+    ['farewell2', 29, ['priya', 'su', 'zhou', 'ade', 'lin', 'emma', 'mom', 'dad'].flatMap(goodbyeLines)],
   ])('%s holds its %i lines, each with all eight texts', (name, n, lines) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -65,6 +67,17 @@ describe('the tables of the later talks and the goodbyes', () => {
       if (lang === 'ko' && a === deep5 && ka === DEEP_B.whit_ai.turns[7][2]) said = said.replace(/다\.$/, '에요.');
       expect(text(b, lang, kb)!.endsWith(said), `${kb} should end with ${said}`).toBe(true);
     }
+  });
+
+  // Ra Dero's "only one variable", as she says it to herself in the talk about her two offers.
+  it.each<[OverlayLang, string]>([
+    ['zht', '距離只是一個變數'], ['ja', '距離はただの変数の一つ'], ['ko', '거리는 변수 하나일 뿐'],
+    ['de', 'Entfernung ist nur eine Variable'], ['fr', 'la distance n’est qu’une variable'],
+    ['es', 'la distancia es solo una variable'], ['pt', 'a distância é só uma variável'],
+    ['ru', 'расстояние всего лишь одна переменная'],
+  ])('under %s Ra Dero says "%s" in her talk and in her goodbye', (lang, phrase) => {
+    expect([text(deep5, lang, DEEP_B.su_future.turns[3][2]), text(farewell2, lang, FW.su.t[2][2])]
+      .map((t) => t?.includes(phrase))).toEqual([true, true]);
   });
 
   it('the talks write their numbers as words', () => {
@@ -93,6 +106,12 @@ describe('the tables of the later talks and the goodbyes', () => {
       'Mande um oi para ela por mim, Dra. Li. E obrigado por todos esses anos.'],
     ['farewell1', 'ru', 'I drove down from Leeds. An hour and a half on the M1… worth every minute.',
       'Я приехал из Лидса. Полтора часа на М1… и оно того стоило.'],
+    ['farewell2', 'ja', 'I came back, just for today. Before I left, I put my conference template 2.0 on the shared drive. All the new people use it.',
+      '戻ってきたよ、今日だけね。出ていく前に、学会テンプレート2.0を共有ドライブに残しておいた。新人はみんな使ってる。'],
+    ['farewell2', 'ko', 'Dad, go easy. Wait until I can drink with you.', '아빠, 조금만 드세요. 제가 돌아가서 같이 마실 때까지 기다려요.'],
+    ['farewell2', 'de', 'Just one glass today. …All right, glass two. Your dad is happy.',
+      'Heute nur ein Glas. …Na gut, das zweite. Dein Vater freut sich.'],
+    ['farewell2', 'fr', 'Guess what! My proposal passed. Third time lucky.', 'Devine quoi ! Mon projet est accepté. Jamais deux sans trois.'],
   ])('%s under %s: %s', (name, lang, key, want) => {
     expect(text(TABLES[name], lang, key)).toBe(want);
   });
