@@ -74,6 +74,8 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
   miscfmt: { 'progress +{0}': ['ko', 'fr'], 'swapped a few emails; progress +{0}': ['ko', 'fr'] },
   // Turning a page and blocking the wind are no battle words.
   replymap5: { 'Turn them slowly then. I will block the wind for you.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
+  // The proverb of doing as the locals do reads as each language's own saying, without the city.
+  replymap9: { 'When in Sheffield, do as Sheffield does. I have stopped checking the forecast.': ['zht', 'ja', 'ko'] },
   // The player's morning of writing is the day's work, not the card kind.
   reply: { 'Same as ever. Writing in the morning, data in the afternoon.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // the AI-trace chip stays two to four characters wide: "痕", "흔적"
