@@ -61,6 +61,14 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
   // A speaker's turn at the group meeting is no turn of the battle.
   narrative1: { 'It is your turn at the group meeting, and you are only on your second slide.': [
     'zht', 'ja', 'ko', 'de', 'es', 'pt', 'ru'] },
+  // The panel's verdicts stay in English as the letter gives them; the French bar is a "barre de progression".
+  narrative2: {
+    'Satisfactory progress. The panel ticks the box, and you move on to the next year.': [
+      'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
+    'Progress of concern. The panel wants a recovery plan within three months.': [
+      'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
+    'The thesis goes into the similarity checker, and the progress bar stops at ninety-nine per cent.': ['fr'],
+  },
   // An empty slide deck is a presentation, not a deck of cards.
   deadline: { 'Two weeks to go. You open an empty slide deck.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // The gain over the player reads as energy, as its row is given.
