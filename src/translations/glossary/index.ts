@@ -58,6 +58,11 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
   // Waiting for one's turn to marry is no turn of the battle.
   deep2: { 'My elder sister married young, and now every call comes round to when it is my turn.': [
     'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
+  // A speaker's turn at the group meeting, and turning five minutes into a story, are no turns of the battle.
+  'story-d': {
+    'When your turn comes, the projector fan sounds very loud.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
+    'You turn five minutes into a clear little story.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
+  },
   // A speaker's turn at the group meeting is no turn of the battle.
   narrative1: { 'It is your turn at the group meeting, and you are only on your second slide.': [
     'zht', 'ja', 'ko', 'de', 'es', 'pt', 'ru'] },
