@@ -14,9 +14,10 @@ import { table as replymap5 } from './replymap5';
 import { table as replymap6 } from './replymap6';
 import { table as replymap7 } from './replymap7';
 import { table as replymap8 } from './replymap8';
+import { table as replymap9 } from './replymap9';
 
-const TABLES: Record<string, OverlayTable> = { reply, replymap1, replymap2, replymap3, replymap4, replymap5, replymap6, replymap7, replymap8 };
-const MAPS: Record<string, OverlayTable> = { replymap1, replymap2, replymap3, replymap4, replymap5, replymap6, replymap7, replymap8 };
+const TABLES: Record<string, OverlayTable> = { reply, replymap1, replymap2, replymap3, replymap4, replymap5, replymap6, replymap7, replymap8, replymap9 };
+const MAPS: Record<string, OverlayTable> = { replymap1, replymap2, replymap3, replymap4, replymap5, replymap6, replymap7, replymap8, replymap9 };
 
 function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
   return tableCells(t, lang).find(([k]) => k === key)?.[1];
@@ -24,7 +25,7 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 
 describe('the reply tables', () => {
   it.each<[string, number]>([
-    ['reply', 72], ['replymap1', 26], ['replymap2', 27], ['replymap3', 18], ['replymap4', 33], ['replymap5', 20], ['replymap6', 17], ['replymap7', 23], ['replymap8', 9],
+    ['reply', 72], ['replymap1', 26], ['replymap2', 27], ['replymap3', 18], ['replymap4', 33], ['replymap5', 20], ['replymap6', 17], ['replymap7', 23], ['replymap8', 9], ['replymap9', 17],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -78,6 +79,8 @@ describe('the reply tables', () => {
     ['replymap7', 'zht', '(You cover your face.) Delete it - right now.', '（你摀住臉。）刪掉，現在，馬上。'],
     ['replymap8', 'ja', 'Yes please, I would love an introduction. Let me get my cards.', 'ぜひ頼む、紹介してほしい。こっちは名刺を取ってくる。'],
     ['replymap8', 'es', 'It is true. In winter it is dark by four… but the street lamps are lovely.', 'Es cierto. En invierno a las cuatro ya está oscuro… pero los faroles son preciosos.'],
+    ['replymap9', 'zht', 'Morning! Thank you - the corridors are always spotless.', 'Morning！您也辛苦了，樓道每天都這麼乾淨。'],
+    ['replymap9', 'de', '(You watch it climb the tree and feel as if you have just been peer-reviewed.)', '(Du siehst ihm nach, wie es den Baum hinaufklettert, und fühlst dich, als hättest du gerade ein Peer-Review hinter dir.)'],
   ])('%s in %s: %s', (name, lang, key, want) => {
     expect(text(TABLES[name], lang, key)).toBe(want);
   });
