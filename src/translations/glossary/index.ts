@@ -135,6 +135,12 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
     'Zoruvaza: Whom would you like as your external examiner? This time you choose.': ['ja', 'ko', 'ru'],
     'Zoruvaza: If the results contradict what you expected, write up the contradiction. That is a finding too.': ['ja', 'ko', 'ru'],
   },
+  // Lin Yue turns pages, not a turn of the battle; Mum means the body, not the health bar.
+  persona3: {
+    "Lin Yue: You come to the park too? I'm reading a very old book of poems. The pages crumble when I turn them.": [
+      'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
+    'Mum: If it gets too much, come home. Nothing matters more than your health.': ['zht', 'ja', 'ko'],
+  },
 };
 
 const WORD = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
