@@ -242,6 +242,9 @@ describe('speaker, plate and tail', () => {
     ['Emma  :Salut.', 'Emma', 'Salut.'],
     ['Emma est là : salut.', 'Emma', 'Emma est là : salut.'],
     ['Emmanuel: hi', 'Emma', 'Emmanuel: hi'],
+    ['Zoruvaza：这一章你来定。', 'Prof. Zoruvaza', '这一章你来定。'],
+    ['Zoruvaza : Tu décides.', 'Prof. Zoruvaza', 'Tu décides.'],
+    ['Prof.: hi', 'Prof. Zoruvaza', 'Prof.: hi'],
     ['Emma：hi', '', 'Emma：hi'],
   ])('%s said by "%s" shows "%s"', (line, who, shown) => {
     expect(dlgBody(line, who)).toBe(shown);

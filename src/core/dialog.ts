@@ -63,22 +63,30 @@ function isSpace(c: string): boolean {
   return c === ' ' || c === '\t' || c === '\u3000' || c === '\u00a0' || c === '\n' || c === '\r';
 }
 
+/** Where the line's text starts after name and its colon, or -1 when the line does not start so. */
+function afterPrefix(line: string, name: string): number {
+  if (!name || !line.startsWith(name)) return -1;
+  let k = name.length;
+  while (k < line.length && line.charAt(k) === ' ') k++;
+  const c = line.charAt(k);
+  if (c !== '：' && c !== ':') return -1;
+  k++;
+  while (k < line.length && isSpace(line.charAt(k))) k++;
+  return k;
+}
+
 /**
  * The line without its speaker's name prefix ("Emma：…"), which the data keeps as a lookup key.
  * French sets a space before the colon ("Emma : …"), so blanks between the name and the colon
- * still make a prefix.
+ * still make a prefix; a plate with a title ("Prof. Zoruvaza") also drops the name without it.
  */
 export function dlgBody(line: string, speaker: string): string {
   if (!speaker) return line;
   const name = tr(speaker);
-  if (!name || !line.startsWith(name)) return line;
-  let k = name.length;
-  while (k < line.length && line.charAt(k) === ' ') k++;
-  const c = line.charAt(k);
-  if (c !== '：' && c !== ':') return line;
-  k++;
-  while (k < line.length && isSpace(line.charAt(k))) k++;
-  return line.slice(k);
+  if (!name) return line;
+  let k = afterPrefix(line, name);
+  for (let i = name.indexOf(' '); k < 0 && i >= 0; i = name.indexOf(' ', i + 1)) k = afterPrefix(line, name.slice(i + 1));
+  return k < 0 ? line : line.slice(k);
 }
 
 const anchorPt = { x: 240, fy: 252 };

@@ -139,7 +139,8 @@ describe('the tracker', () => {
     drawQuestTracker();
     const [head, name, line] = texts();
     expect([head, name]).toEqual(['OBJECTIVE  Q', 'Write your first page']);
-    expect(line).toMatch(/^Write for at least .*…$/);
+    // Too long for the box at its size, the line is drawn smaller rather than cut short.
+    expect(line).toBe('Write for at least 45 minutes at home or in the office');
     surf.clear();
     st.guidePrefs.tracker = false;
     drawQuestTracker();

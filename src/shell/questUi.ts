@@ -254,6 +254,7 @@ export function questUiClick(mx: number, my: number): void {
 // ---- drawing ------------------------------------------------------------------------------
 
 let trName = '', trNameCut = '', trProg = '', trProgCut = '', trScale = 0, trLang = '';
+let trNameSize = 8.5, trProgSize = 7;
 
 /** The box's height: 35 units, taller when the text size setting makes its three lines taller. */
 function trackerH(): number {
@@ -281,8 +282,9 @@ export function drawQuestTracker(): void {
   const f = fontScale();
   // The cuts depend on the text size setting and the language as well as the text.
   if (f !== trScale || LANG !== trLang) { trScale = f; trLang = LANG; trName = trProg = '\u0000'; }
-  if (name !== trName) { trName = name; trNameCut = ellip(name, 172, 8.5); }
-  if (prog !== trProg) { trProg = prog; trProgCut = ellip(prog, 172, 7); }
+  // A long text is drawn smaller first, and cut short only where even that does not fit.
+  if (name !== trName) { trName = name; trNameSize = fitSize(name, 8.5, 172); trNameCut = ellip(name, 172, trNameSize); }
+  if (prog !== trProg) { trProg = prog; trProgSize = fitSize(prog, 7, 172, false); trProgCut = ellip(prog, 172, trProgSize); }
   // Kept offscreen until the step, the language or a setting changes.
   const bottom = Math.max(34 + trackerH(), 36 + (6.5 + 3 + 8.5 + 3 + 7) * f + textReach(7));
   cachedPiece(trackerSp, 282, 33, trNameCut, trProgCut, 0, 0, 281, 32, 190, bottom - 32, paintTracker);
@@ -294,8 +296,8 @@ function paintTracker(): void {
   ubox(282, 33, 188, trackerH(), 'rgba(18,18,26,0.82)', 'rgba(0,0,0,0.35)', 1);
   const y1 = 36 + 6.5 * f, y2 = y1 + 3 + 8.5 * f, y3 = y2 + 3 + 7 * f;
   ut(T('当前任务  Q', 'OBJECTIVE  Q'), 290, y1, 6.5, EXP_PURPLE, 'left', true);
-  utRaw(trNameCut, 290, y2, 8.5, TX, 'left', true);
-  utRaw(trProgCut, 290, y3, 7, '#c8c0b0');
+  utRaw(trNameCut, 290, y2, trNameSize, TX, 'left', true);
+  utRaw(trProgCut, 290, y3, trProgSize, '#c8c0b0');
 }
 
 function panel(x: number, y: number, w: number, h: number): void {

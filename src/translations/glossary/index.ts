@@ -61,6 +61,22 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
   // Days that turn into paper take no turn of the battle.
   couples2: { 'The days will not turn into paper. The paper only remembers them for you. Tomorrow we will still be on this bench.': [
     'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
+  // A speaker's turn at the group meeting, and turning five minutes into a story, are no turns of the battle.
+  'story-d': {
+    'When your turn comes, the projector fan sounds very loud.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
+    'You turn five minutes into a clear little story.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
+  },
+  // A speaker's turn at the group meeting is no turn of the battle.
+  narrative1: { 'It is your turn at the group meeting, and you are only on your second slide.': [
+    'zht', 'ja', 'ko', 'de', 'es', 'pt', 'ru'] },
+  // The panel's verdicts stay in English as the letter gives them; the French bar is a "barre de progression".
+  narrative2: {
+    'Satisfactory progress. The panel ticks the box, and you move on to the next year.': [
+      'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
+    'Progress of concern. The panel wants a recovery plan within three months.': [
+      'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
+    'The thesis goes into the similarity checker, and the progress bar stops at ninety-nine per cent.': ['fr'],
+  },
   // An empty slide deck is a presentation, not a deck of cards.
   deadline: { 'Two weeks to go. You open an empty slide deck.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // The gain over the player reads as energy, as its row is given.
@@ -74,6 +90,8 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
   miscfmt: { 'progress +{0}': ['ko', 'fr'], 'swapped a few emails; progress +{0}': ['ko', 'fr'] },
   // Turning a page and blocking the wind are no battle words.
   replymap5: { 'Turn them slowly then. I will block the wind for you.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
+  // The proverb of doing as the locals do reads as each language's own saying, without the city.
+  replymap9: { 'When in Sheffield, do as Sheffield does. I have stopped checking the forecast.': ['zht', 'ja', 'ko'] },
   // The player's morning of writing is the day's work, not the card kind.
   reply: { 'Same as ever. Writing in the morning, data in the afternoon.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // the AI-trace chip stays two to four characters wide: "痕", "흔적"
@@ -112,6 +130,19 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
       'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
     "Don't spend every weekend in the office. Go walking in the Peak District. Look at the hills and you'll loosen up.": [
       'de', 'fr', 'es', 'pt'],
+  },
+  // A speaker's name at the head of a line is written as his plate reads ("Prof. Zoruvaza" in every
+  // language), so the dialogue box can drop it; his name tag's own script would show him twice.
+  persona2: {
+    "Zoruvaza: You know better than I do now how this chapter should go. I'll only advise. You decide.": ['ja', 'ko', 'ru'],
+    'Zoruvaza: Whom would you like as your external examiner? This time you choose.': ['ja', 'ko', 'ru'],
+    'Zoruvaza: If the results contradict what you expected, write up the contradiction. That is a finding too.': ['ja', 'ko', 'ru'],
+  },
+  // Lin Yue turns pages, not a turn of the battle; Mum means the body, not the health bar.
+  persona3: {
+    "Lin Yue: You come to the park too? I'm reading a very old book of poems. The pages crumble when I turn them.": [
+      'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
+    'Mum: If it gets too much, come home. Nothing matters more than your health.': ['zht', 'ja', 'ko'],
   },
 };
 

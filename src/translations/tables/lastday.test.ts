@@ -2,8 +2,12 @@
 // and scripts can show, a sample of rows to the character, and the phrases a goodbye recalls from a
 // talk read the same in both tables in every language.
 
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import '../all';
 import { OVERLAY_LANGS, type OverlayLang } from '../registry';
+import { LANG, setLang, tr, wrapText } from '../../core/text';
+import '../../cards/bosses';
+import { BOSS_LINES } from '../../cards/bossLines';
 import { tableCells, tableKeys, type OverlayTable } from '../tables';
 import { DEEP_A } from '../../story/deepTalksA';
 import { DEEP_B } from '../../story/deepTalksB';
@@ -11,8 +15,12 @@ import type { DeepTalk } from '../../story/deepTypes';
 import { FW } from '../../story/farewellScripts';
 import { table as deep5 } from './deep5';
 import { table as farewell1 } from './farewell1';
+import { table as farewell2 } from './farewell2';
+import { table as scenes } from './scenes';
 
-const TABLES: Record<string, OverlayTable> = { deep5, farewell1 };
+const TABLES: Record<string, OverlayTable> = { deep5, farewell1, farewell2, scenes };
+const startLang = LANG;
+afterEach(() => setLang(startLang));
 const DEEP: Record<string, DeepTalk> = { ...DEEP_A, ...DEEP_B };
 
 function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
@@ -42,6 +50,8 @@ describe('the tables of the later talks and the goodbyes', () => {
   it.each<[string, number, string[]]>([
     ['deep5', 49, [...new Set(['su_rain', 'lin_write', 'whit_ai', 'li_pass', 'su_future'].flatMap(talkLines))]],
     ['farewell1', 25, ['whit', 'li', 'chen', 'xiaoyu', 'tom'].flatMap(goodbyeLines)],
+    ['farewell2', 29, ['priya', 'su', 'zhou', 'ade', 'lin', 'emma', 'mom', 'dad'].flatMap(goodbyeLines)],
+    ['scenes', 12, [...talkLines('su_couple'), ...BOSS_LINES.rev1.intro.map((p) => p[1]), 'Bench at the summit']],
   ])('%s holds its %i lines, each with all eight texts', (name, n, lines) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -65,6 +75,27 @@ describe('the tables of the later talks and the goodbyes', () => {
       if (lang === 'ko' && a === deep5 && ka === DEEP_B.whit_ai.turns[7][2]) said = said.replace(/다\.$/, '에요.');
       expect(text(b, lang, kb)!.endsWith(said), `${kb} should end with ${said}`).toBe(true);
     }
+  });
+
+  // Ra Dero's "only one variable", as she says it to herself in the talk about her two offers.
+  it.each<[OverlayLang, string]>([
+    ['zht', '距離只是一個變數'], ['ja', '距離はただの変数の一つ'], ['ko', '거리는 변수 하나일 뿐'],
+    ['de', 'Entfernung ist nur eine Variable'], ['fr', 'la distance n’est qu’une variable'],
+    ['es', 'la distancia es solo una variable'], ['pt', 'a distância é só uma variável'],
+    ['ru', 'расстояние всего лишь одна переменная'],
+  ])('under %s Ra Dero says "%s" in her talk and in her goodbye', (lang, phrase) => {
+    expect([text(deep5, lang, DEEP_B.su_future.turns[3][2]), text(farewell2, lang, FW.su.t[2][2])]
+      .map((t) => t?.includes(phrase))).toEqual([true, true]);
+  });
+
+  // The battle's opening panel wraps a line at 362 units and shows three rows; these keep to two.
+  it.each(OVERLAY_LANGS)('under %s the review opens in two rows each, and the summit bench is labelled', (lang) => {
+    setLang(lang);
+    for (const [zh, en] of BOSS_LINES.rev1.intro) {
+      expect(tr(zh)).toBe(text(scenes, lang, en));
+      expect(wrapText(tr(zh), 362, 9.6).length, tr(zh)).toBeLessThanOrEqual(2);
+    }
+    expect(tr('山顶长椅')).toBe(text(scenes, lang, 'Bench at the summit'));
   });
 
   it('the talks write their numbers as words', () => {
@@ -93,6 +124,17 @@ describe('the tables of the later talks and the goodbyes', () => {
       'Mande um oi para ela por mim, Dra. Li. E obrigado por todos esses anos.'],
     ['farewell1', 'ru', 'I drove down from Leeds. An hour and a half on the M1… worth every minute.',
       'Я приехал из Лидса. Полтора часа на М1… и оно того стоило.'],
+    ['farewell2', 'ja', 'I came back, just for today. Before I left, I put my conference template 2.0 on the shared drive. All the new people use it.',
+      '戻ってきたよ、今日だけね。出ていく前に、学会テンプレート2.0を共有ドライブに残しておいた。新人はみんな使ってる。'],
+    ['farewell2', 'ko', 'Dad, go easy. Wait until I can drink with you.', '아빠, 조금만 드세요. 제가 돌아가서 같이 마실 때까지 기다려요.'],
+    ['farewell2', 'de', 'Just one glass today. …All right, glass two. Your dad is happy.',
+      'Heute nur ein Glas. …Na gut, das zweite. Dein Vater freut sich.'],
+    ['farewell2', 'fr', 'Guess what! My proposal passed. Third time lucky.', 'Devine quoi ! Mon projet est accepté. Jamais deux sans trois.'],
+    ['scenes', 'zht', 'Bench at the summit', '山頂長椅'],
+    ['scenes', 'ja', 'The first snow of the year is falling. Ra Dero tugs at your sleeve: look!',
+      '今年初めての雪が降ってきた。蘇暁が君の袖を引っぱる：ほら、見て！'],
+    ['scenes', 'fr', 'It is snowing! Four years in England, and this is the first time I have seen it settle.',
+      'Il neige\u00a0! Quatre ans en Angleterre, et c’est la première fois que je la vois tenir au sol.'],
   ])('%s under %s: %s', (name, lang, key, want) => {
     expect(text(TABLES[name], lang, key)).toBe(want);
   });

@@ -12,9 +12,12 @@ import { table as replymap3 } from './replymap3';
 import { table as replymap4 } from './replymap4';
 import { table as replymap5 } from './replymap5';
 import { table as replymap6 } from './replymap6';
+import { table as replymap7 } from './replymap7';
+import { table as replymap8 } from './replymap8';
+import { table as replymap9 } from './replymap9';
 
-const TABLES: Record<string, OverlayTable> = { reply, replymap1, replymap2, replymap3, replymap4, replymap5, replymap6 };
-const MAPS: Record<string, OverlayTable> = { replymap1, replymap2, replymap3, replymap4, replymap5, replymap6 };
+const TABLES: Record<string, OverlayTable> = { reply, replymap1, replymap2, replymap3, replymap4, replymap5, replymap6, replymap7, replymap8, replymap9 };
+const MAPS: Record<string, OverlayTable> = { replymap1, replymap2, replymap3, replymap4, replymap5, replymap6, replymap7, replymap8, replymap9 };
 
 function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
   return tableCells(t, lang).find(([k]) => k === key)?.[1];
@@ -22,7 +25,7 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 
 describe('the reply tables', () => {
   it.each<[string, number]>([
-    ['reply', 72], ['replymap1', 26], ['replymap2', 27], ['replymap3', 18], ['replymap4', 33], ['replymap5', 20], ['replymap6', 17],
+    ['reply', 72], ['replymap1', 26], ['replymap2', 27], ['replymap3', 18], ['replymap4', 33], ['replymap5', 20], ['replymap6', 17], ['replymap7', 23], ['replymap8', 9], ['replymap9', 17],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -72,6 +75,12 @@ describe('the reply tables', () => {
     ['replymap6', 'fr', 'Mum: Good. I believe in you.', 'Maman : D’accord. J’ai confiance en toi.'],
     ['replymap6', 'pt', 'Mum: Good. I believe in you.', 'Mamãe: Tá bom. Eu acredito em você.'],
     ['replymap6', 'ru', 'Tell Old Wang’s son good luck from me. We are in the same boat.', 'Пожелай от меня удачи сыну старого Вана. Мы в одной лодке.'],
+    ['replymap7', 'ko', 'Oh! So I can delete a hundred and ninety-seven.', '아, 그렇구나! 그럼 백아흔일곱 편은 지워도 되겠네요.'],
+    ['replymap7', 'zht', '(You cover your face.) Delete it - right now.', '（你摀住臉。）刪掉，現在，馬上。'],
+    ['replymap8', 'ja', 'Yes please, I would love an introduction. Let me get my cards.', 'ぜひ頼む、紹介してほしい。こっちは名刺を取ってくる。'],
+    ['replymap8', 'es', 'It is true. In winter it is dark by four… but the street lamps are lovely.', 'Es cierto. En invierno a las cuatro ya está oscuro… pero los faroles son preciosos.'],
+    ['replymap9', 'zht', 'Morning! Thank you - the corridors are always spotless.', 'Morning！您也辛苦了，樓道每天都這麼乾淨。'],
+    ['replymap9', 'de', '(You watch it climb the tree and feel as if you have just been peer-reviewed.)', '(Du siehst ihm nach, wie es den Baum hinaufklettert, und fühlst dich, als hättest du gerade ein Peer-Review hinter dir.)'],
   ])('%s in %s: %s', (name, lang, key, want) => {
     expect(text(TABLES[name], lang, key)).toBe(want);
   });

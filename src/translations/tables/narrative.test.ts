@@ -1,0 +1,37 @@
+// The story and narration tables: how many rows each holds and a sample of rows to the character.
+
+import { describe, expect, it } from 'vitest';
+import { OVERLAY_LANGS, type OverlayLang } from '../registry';
+import { tableCells, tableKeys, type OverlayTable } from '../tables';
+import { table as narrative1 } from './narrative1';
+import { table as narrative2 } from './narrative2';
+
+const TABLES: Record<string, OverlayTable> = { narrative1, narrative2 };
+
+function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
+  return tableCells(t, lang).find(([k]) => k === key)?.[1];
+}
+
+describe('the story and narration tables', () => {
+  it.each<[string, number]>([
+    ['narrative1', 10], ['narrative2', 75],
+  ])('%s holds %i rows, each with all eight texts', (name, n) => {
+    const t = TABLES[name];
+    expect(tableKeys(t)).toHaveLength(n);
+    for (const lang of OVERLAY_LANGS) expect(tableCells(t, lang)).toHaveLength(n);
+  });
+
+  it.each<[string, OverlayLang, string, string]>([
+    ['narrative1', 'ja', "Ra Dero: Are you presenting at Friday's group meeting? Run it past me first and I'll look over your slides.", 'スーシャオ：金曜の研究会、発表するの？先に一回聞かせてよ、スライド見てあげる。'],
+    ['narrative1', 'fr', '"Hm. Think it over some more." He walks off with his coffee.', '« Hum, réfléchis-y encore. » Il s’éloigne avec son café.'],
+    ['narrative1', 'ru', '"I see, thank you." He draws a tick in his notebook.', '«Понятно, спасибо». Он ставит галочку в блокноте.'],
+    ['narrative1', 'ko', '"Maybe rework section three first?" You quietly take your draft back.', '"3절부터 먼저 고쳐 보는 게 어때?" 말없이 원고를 거둬들인다.'],
+    ['narrative2', 'de', '— Accepted —  You ring your parents. "So when do you graduate?"', '— Accepted —  Du rufst deine Eltern an. „Und wann machst du deinen Abschluss?“'],
+    ['narrative2', 'ja', 'Abstracts close tonight at 23:59 BST. Two hundred and fifty words at most.', '学会の要旨は今夜23時59分（BST）締め切り。最大二百五十語。'],
+    ['narrative2', 'zht', 'Reviewer 2 signs off with "The authors have addressed my concerns." You take a screenshot.', '審稿人 2 最後寫了一句「The authors have addressed my concerns.」你截了圖。'],
+    ['narrative2', 'fr', 'Demo passed. £17.50 an hour, starting next week.', 'Démonstration réussie. £17,50 de l’heure, à partir de la semaine prochaine.'],
+    ['narrative2', 'ko', 'Poster only. At least you will not have to go on stage.', 'Poster only. 적어도 무대에 오를 필요는 없다.'],
+  ])('%s in %s: %s', (name, lang, key, want) => {
+    expect(text(TABLES[name], lang, key)).toBe(want);
+  });
+});
