@@ -58,6 +58,11 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
   // Waiting for one's turn to marry is no turn of the battle.
   deep2: { 'My elder sister married young, and now every call comes round to when it is my turn.': [
     'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
+  // A speaker's turn at the group meeting, and turning five minutes into a story, are no turns of the battle.
+  'story-d': {
+    'When your turn comes, the projector fan sounds very loud.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
+    'You turn five minutes into a clear little story.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
+  },
   // A speaker's turn at the group meeting is no turn of the battle.
   narrative1: { 'It is your turn at the group meeting, and you are only on your second slide.': [
     'zht', 'ja', 'ko', 'de', 'es', 'pt', 'ru'] },
@@ -82,6 +87,8 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
   miscfmt: { 'progress +{0}': ['ko', 'fr'], 'swapped a few emails; progress +{0}': ['ko', 'fr'] },
   // Turning a page and blocking the wind are no battle words.
   replymap5: { 'Turn them slowly then. I will block the wind for you.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
+  // The proverb of doing as the locals do reads as each language's own saying, without the city.
+  replymap9: { 'When in Sheffield, do as Sheffield does. I have stopped checking the forecast.': ['zht', 'ja', 'ko'] },
   // The player's morning of writing is the day's work, not the card kind.
   reply: { 'Same as ever. Writing in the morning, data in the afternoon.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // the AI-trace chip stays two to four characters wide: "痕", "흔적"
@@ -127,6 +134,12 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
     "Zoruvaza: You know better than I do now how this chapter should go. I'll only advise. You decide.": ['ja', 'ko', 'ru'],
     'Zoruvaza: Whom would you like as your external examiner? This time you choose.': ['ja', 'ko', 'ru'],
     'Zoruvaza: If the results contradict what you expected, write up the contradiction. That is a finding too.': ['ja', 'ko', 'ru'],
+  },
+  // Lin Yue turns pages, not a turn of the battle; Mum means the body, not the health bar.
+  persona3: {
+    "Lin Yue: You come to the park too? I'm reading a very old book of poems. The pages crumble when I turn them.": [
+      'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
+    'Mum: If it gets too much, come home. Nothing matters more than your health.': ['zht', 'ja', 'ko'],
   },
 };
 

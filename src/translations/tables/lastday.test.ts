@@ -2,8 +2,12 @@
 // and scripts can show, a sample of rows to the character, and the phrases a goodbye recalls from a
 // talk read the same in both tables in every language.
 
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import '../all';
 import { OVERLAY_LANGS, type OverlayLang } from '../registry';
+import { LANG, setLang, tr, wrapText } from '../../core/text';
+import '../../cards/bosses';
+import { BOSS_LINES } from '../../cards/bossLines';
 import { tableCells, tableKeys, type OverlayTable } from '../tables';
 import { DEEP_A } from '../../story/deepTalksA';
 import { DEEP_B } from '../../story/deepTalksB';
@@ -12,8 +16,11 @@ import { FW } from '../../story/farewellScripts';
 import { table as deep5 } from './deep5';
 import { table as farewell1 } from './farewell1';
 import { table as farewell2 } from './farewell2';
+import { table as scenes } from './scenes';
 
-const TABLES: Record<string, OverlayTable> = { deep5, farewell1, farewell2 };
+const TABLES: Record<string, OverlayTable> = { deep5, farewell1, farewell2, scenes };
+const startLang = LANG;
+afterEach(() => setLang(startLang));
 const DEEP: Record<string, DeepTalk> = { ...DEEP_A, ...DEEP_B };
 
 function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
@@ -44,6 +51,7 @@ describe('the tables of the later talks and the goodbyes', () => {
     ['deep5', 49, [...new Set(['su_rain', 'lin_write', 'whit_ai', 'li_pass', 'su_future'].flatMap(talkLines))]],
     ['farewell1', 25, ['whit', 'li', 'chen', 'xiaoyu', 'tom'].flatMap(goodbyeLines)],
     ['farewell2', 29, ['priya', 'su', 'zhou', 'ade', 'lin', 'emma', 'mom', 'dad'].flatMap(goodbyeLines)],
+    ['scenes', 12, [...talkLines('su_couple'), ...BOSS_LINES.rev1.intro.map((p) => p[1]), 'Bench at the summit']],
   ])('%s holds its %i lines, each with all eight texts', (name, n, lines) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -80,6 +88,16 @@ describe('the tables of the later talks and the goodbyes', () => {
       .map((t) => t?.includes(phrase))).toEqual([true, true]);
   });
 
+  // The battle's opening panel wraps a line at 362 units and shows three rows; these keep to two.
+  it.each(OVERLAY_LANGS)('under %s the review opens in two rows each, and the summit bench is labelled', (lang) => {
+    setLang(lang);
+    for (const [zh, en] of BOSS_LINES.rev1.intro) {
+      expect(tr(zh)).toBe(text(scenes, lang, en));
+      expect(wrapText(tr(zh), 362, 9.6).length, tr(zh)).toBeLessThanOrEqual(2);
+    }
+    expect(tr('山顶长椅')).toBe(text(scenes, lang, 'Bench at the summit'));
+  });
+
   it('the talks write their numbers as words', () => {
     const digits = OVERLAY_LANGS.flatMap((l) => tableCells(deep5, l).filter(([, c]) => /\d/.test(c)));
     expect(digits).toEqual([]);
@@ -112,6 +130,11 @@ describe('the tables of the later talks and the goodbyes', () => {
     ['farewell2', 'de', 'Just one glass today. …All right, glass two. Your dad is happy.',
       'Heute nur ein Glas. …Na gut, das zweite. Dein Vater freut sich.'],
     ['farewell2', 'fr', 'Guess what! My proposal passed. Third time lucky.', 'Devine quoi ! Mon projet est accepté. Jamais deux sans trois.'],
+    ['scenes', 'zht', 'Bench at the summit', '山頂長椅'],
+    ['scenes', 'ja', 'The first snow of the year is falling. Ra Dero tugs at your sleeve: look!',
+      '今年初めての雪が降ってきた。蘇暁が君の袖を引っぱる：ほら、見て！'],
+    ['scenes', 'fr', 'It is snowing! Four years in England, and this is the first time I have seen it settle.',
+      'Il neige\u00a0! Quatre ans en Angleterre, et c’est la première fois que je la vois tenir au sol.'],
   ])('%s under %s: %s', (name, lang, key, want) => {
     expect(text(TABLES[name], lang, key)).toBe(want);
   });

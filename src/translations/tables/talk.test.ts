@@ -17,10 +17,11 @@ import { table as couple } from './couple';
 import { table as mono } from './mono';
 import { table as persona1 } from './persona1';
 import { table as persona2 } from './persona2';
+import { table as persona3 } from './persona3';
 import { PERSONA_ROWS } from '../../people/voices';
 import { MONO } from '../../people/monoData';
 
-const TABLES: Record<string, OverlayTable> = { chat1, chat2, chat3, couple, mono, persona1, persona2 };
+const TABLES: Record<string, OverlayTable> = { chat1, chat2, chat3, couple, mono, persona1, persona2, persona3 };
 const startLang = LANG;
 afterEach(() => setLang(startLang));
 
@@ -30,7 +31,7 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 
 describe('the chat and persona tables', () => {
   it.each<[string, number]>([
-    ['chat1', 31], ['chat2', 32], ['chat3', 8], ['couple', 22], ['mono', 62], ['persona1', 24], ['persona2', 24],
+    ['chat1', 31], ['chat2', 32], ['chat3', 8], ['couple', 22], ['mono', 62], ['persona1', 24], ['persona2', 24], ['persona3', 34],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -80,6 +81,10 @@ describe('the chat and persona tables', () => {
       'Dr Li : Je n’ai pas de réponse à ça non plus. Tu as creusé plus loin que moi. À toi de me le dire.'],
     ['persona2', 'ja', '(He says nothing. He just pours you a cup of tea and slides it across.)',
       '（彼は何も言わず、紅茶を一杯注いで、あなたの前へ滑らせる。）'],
+    ['persona3', 'ja', "Dad: Rest when you're tired. I pushed through too when I was young. It didn't help.",
+      '父：疲れたら休め。父さんも若い頃は無理をしたが、意味はなかった。'],
+    ['persona3', 'pt', 'Mum: Have you lost weight again? Aren\'t you eating properly?', 'Mãe: Você emagreceu de novo? Não está comendo direito?'],
+    ['persona3', 'ru', 'Emma: Drink more water! Your coffee doesn\'t count.', 'Emma: Пей больше воды! Твой кофе не считается.'],
   ])('%s under %s: %s', (name, lang, key, want) => {
     expect(text(TABLES[name], lang, key)).toBe(want);
   });
@@ -123,6 +128,18 @@ describe('a thought', () => {
 });
 
 describe('a name at the head of a line', () => {
+  // Mum's and Dad's plates are the family's words as the story tables write them.
+  it.each<[string, readonly string[]]>([
+    ['Mum', ['媽媽：', '母：', '엄마: ', 'Mama: ', 'Maman : ', 'Mamá: ', 'Mãe: ', 'Мама: ']],
+    ['Dad', ['爸爸：', '父：', '아빠: ', 'Papa: ', 'Papa : ', 'Papá: ', 'Pai: ', 'Папа: ']],
+  ])('%s is written as the plate names the parent', (who, heads) => {
+    const rows = tableCells(persona3, 'zht').filter(([k]) => k.startsWith(who + ': '));
+    expect(rows.length).toBeGreaterThan(5);
+    OVERLAY_LANGS.forEach((lang, i) => {
+      for (const [k, cell] of tableCells(persona3, lang)) if (k.startsWith(who + ': ')) expect(cell.startsWith(heads[i]), cell).toBe(true);
+    });
+  });
+
   const LANGS: readonly string[] = ['zh', 'en', ...OVERLAY_LANGS];
   const SPEAKERS = ['Ra Dero', 'Chen Hao', 'Xiaoyu', 'Tom', 'Priya', 'Zoruvaza', 'Dr. Li'];
   const pair = (p: readonly [string, string]) => T(p[0], p[1]);
@@ -136,8 +153,9 @@ describe('a name at the head of a line', () => {
     [() => 'Priya', () => PRI_ROWS.map((r) => T(r[0], r[1]))],
     [() => T('林悦', 'Lin Yue'), () => led('Lin Yue', LIN_COUPLE).map(pair)],
     [() => 'Emma', () => led('Emma', EMMA_COUPLE).map(pair)],
+    [() => T('林悦', 'Lin Yue'), () => PERSONA_ROWS.lin.slice(0, 9).map((r) => T(r[0], r[1]))],
     ...([['苏晓', 'su'], ['陈浩', 'chen'], ['小雨', 'xiaoyu'], ['Tom', 'tom'], ['Priya', 'priya'],
-      ['Prof. Zoruvaza', 'whit'], ['李老师', 'li']] as const).map(
+      ['Prof. Zoruvaza', 'whit'], ['李老师', 'li'], ['Emma', 'emma']] as const).map(
       ([who, id]) => [() => who, () => PERSONA_ROWS[id].filter((r) => SPEAKERS.some((n) => r[1].startsWith(n + ': ')))
         .map((r) => T(r[0], r[1]))] as [() => string, () => string[]]),
   ];

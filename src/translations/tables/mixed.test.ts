@@ -1,0 +1,88 @@
+// The large mixed table: how many rows it holds, a sample of rows checked to the character, and the
+// sentences the game joins from its fragments, read as a player of each language sees them.
+
+import { describe, expect, it } from 'vitest';
+import { OVERLAY_LANGS, type OverlayLang } from '../registry';
+import { tableCells, tableKeys } from '../tables';
+import { table } from './story-d';
+
+function text(lang: OverlayLang, key: string): string {
+  const hit = tableCells(table, lang).find(([k]) => k === key);
+  if (!hit) throw new Error(`no ${lang} text for ${JSON.stringify(key)}`);
+  return hit[1];
+}
+
+describe('the mixed table', () => {
+  it('holds one row per key, each with all eight texts', () => {
+    const keys = tableKeys(table);
+    expect(keys).toHaveLength(142);
+    for (const lang of OVERLAY_LANGS) expect(tableCells(table, lang)).toHaveLength(keys.length);
+  });
+
+  it.each<[OverlayLang, string, string]>([
+    ['de', 'HP', 'LP'],
+    ['fr', 'HP', 'PV'],
+    ['ru', 'HP', 'ОЗ'],
+    ['zht', 'HP', '健康'],
+    ['de', 'Autosave', 'Autospeichern'],
+    ['pt', 'Save', 'Guardar'],
+    ['ja', 'Y O U   B U R N E D   O U T', '過労で倒れた'],
+    ['de', 'D E G R E E   R E V O K E D', 'DOKTORGRAD ABERKANNT'],
+    ['es', '🎓  Y O U   G R A D U A T E D  🎓', '🎓  ERES DOCTOR  🎓'],
+    ['ko', 'Arrows select   Z save   D delete   X back', '방향키 선택\u3000Z 저장\u3000D 삭제\u3000X 뒤로'],
+    ['ja', 'Press Z again to confirm; manual saves will not be affected', 'もう一度 Z を押すと削除します。手動セーブには影響しません'],
+    ['fr', 'Press Z again to confirm; manual saves will not be affected',
+      'Appuyez encore sur Z pour confirmer ; les sauvegardes manuelles ne seront pas touchées'],
+    ['ru', 'All done! See Prof. Zoruvaza to arrange the viva.', 'Всё готово! Иди к профессору Уитмору и назначь защиту.'],
+    ['pt', ' Lin Yue presses a hand-bound booklet into your hands: "The Bench". Your name is on the first page.',
+      ' A Lin Yue põe-te nas mãos um livrinho encadernado à mão: “O Banco”. O teu nome está na primeira página.'],
+    ['de', '"And this is your desk."', '„Und das hier ist dein Schreibtisch.“'],
+    ['zht', '=£', '=£'],
+  ])('%s: %j reads %j', (lang, key, want) => {
+    expect(text(lang, key)).toBe(want);
+  });
+
+  // The saved toast is "Slot " + number + " saved": only the fragments are looked up.
+  it.each<[OverlayLang, string, string]>([
+    ['zht', '第 3 格已儲存', '第 3 格已儲存，但沒有縮圖'],
+    ['ja', 'スロット 3 に保存しました', 'スロット 3 に保存しました（サムネイルなし）'],
+    ['de', 'Slot 3 gespeichert', 'Slot 3 gespeichert, aber ohne Vorschaubild'],
+    ['fr', 'Emplacement 3 sauvegardé', 'Emplacement 3 sauvegardé, mais sans miniature'],
+    ['es', 'Ranura 3 guardada', 'Ranura 3 guardada, pero sin miniatura'],
+    ['ru', 'Слот 3 сохранён', 'Слот 3 сохранён, но без миниатюры'],
+  ])('saving into slot 3 in %s reads %j, or %j without a thumbnail', (lang, saved, bare) => {
+    expect(text(lang, 'Slot ') + '3' + text(lang, ' saved')).toBe(saved);
+    expect(text(lang, 'Slot ') + '3' + text(lang, ' saved, but without a thumbnail')).toBe(bare);
+  });
+
+  it.each<[OverlayLang, string, string]>([
+    ['zht', '」：', '目前「寫作」：12 / 40'],
+    ['ja', '  ', '現在：執筆  12 / 40'],
+    ['de', '  ', 'Aktuell: Schreiben  12 / 40'],
+    ['fr', '  ', 'Étape actuelle : Rédaction  12 / 40'],
+  ])('the stage line in %s pairs its opening with the separator', (lang, sep, want) => {
+    const stage = { zht: '寫作', ja: '執筆', de: 'Schreiben', fr: 'Rédaction' }[lang as 'zht'];
+    expect(text(lang, 'Current: ') + stage + sep + '12 / 40').toBe(want);
+  });
+
+  it('a graduation comment and a partner line join with exactly one blank', () => {
+    for (const lang of OVERLAY_LANGS) {
+      const joined = text(lang, 'Every late night ended up printed in the acknowledgements.')
+        + text(lang, " On the platform Ra Dero says: go on, Doctor. The world is big; let's see it together.");
+      expect(joined, lang).toMatch(/[^ ] [^ ]/);
+      expect(joined, lang).not.toMatch(/ {2}/);
+    }
+  });
+
+  it('the HUD, and a group-meeting line drawn from bare Chinese, show this table once every table is in', async () => {
+    await import('../all');
+    await import('../../career/eventLines');
+    const { setLang, T, tr } = await import('../../core/text');
+    setLang('de');
+    expect(T('健康', 'HP')).toBe('LP');
+    expect(tr('中间卡了两次，但问题都答住了。')).toBe('Du gerätst zweimal ins Stocken, beantwortest aber jede Frage.');
+    setLang('ja');
+    expect(tr('组会通知：本周每人做五分钟进度汇报。')).toBe('グループミーティングのお知らせ：今週は一人五分ずつ進捗報告。');
+    setLang('en');
+  });
+});
