@@ -5,11 +5,12 @@ import { setCtx, setSC, setUc } from '../core/canvas';
 import { fakeSurface } from '../core/fakeSurface';
 import { S, newState, setAct, setS, setUi, ui } from '../core/state';
 import { LANGS as ALL_LANGS, T, Tn, setLang, tr } from '../core/text';
-import { resetLabels, resetTextMeasures } from '../core/uikit';
+import { camX, resetLabels, resetTextMeasures } from '../core/uikit';
 import { setLocCard, toast, toasts } from '../core/toasts';
 import { dlgNext, showDialog } from '../core/dialog';
 import { drawMenuUI, type MenuScreen } from '../core/menu';
 import { SCENES, SCENE_IDS, SCENE_NO } from '../world/scenes';
+import { SIGNS } from '../world/signs';
 import { locCardText } from '../roam/sceneChange';
 import { REST } from '../world/venues';
 import { WELCOME } from '../shell/run';
@@ -109,6 +110,26 @@ const CASES: [string, () => string[]][] = [
         resetLabels();
         drawMarker(h.x - cam, 252);
         out.push(...fitFaults(surf, 'hotspot label in ' + id));
+      }
+    }
+    return out;
+  }],
+  ['hotspot labels and their pointer beside the painted signs, never over them', () => {
+    const out: string[] = [];
+    for (const id of Object.keys(SIGNS)) {
+      for (const h of SCENES[id].hot) {
+        if (typeof h.x !== 'number') continue;
+        run(id, h.x);
+        out.push(...frame('at ' + h.label + ' in ' + id));
+        // Nothing of the interface layer is painted over a sign's plate.
+        for (const p of SIGNS[id]) {
+          const x0 = Math.round((p.x - camX) * 2), w = p.w * 2;
+          if (x0 + w <= 0 || x0 >= 960) continue;
+          const cx = Math.max(0, x0), d = surf.ctx.getImageData(cx, p.y * 2, Math.min(960, x0 + w) - cx, p.h * 2).data;
+          let ink = 0;
+          for (let i = 3; i < d.length; i += 4) if (d[i] > 0) ink++;
+          if (ink) out.push('at ' + h.label + ' in ' + id + ': ' + ink + ' pixels over the sign at ' + p.x + ',' + p.y);
+        }
       }
     }
     return out;
