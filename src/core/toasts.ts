@@ -6,7 +6,7 @@ import { SC, W, uc, clamp } from './canvas';
 import { LANG, T, sentenceCase, tr, txtW } from './text';
 import { S } from './state';
 import {
-  LINE, cachedPiece, fitSize, fitW, fontScale, newUiSprite, plateH, textReach, txtWp, ubox, utRaw, uiFont, wrapFit,
+  LINE, cachedPiece, camX, fitSize, fitW, fontScale, newUiSprite, plateH, textReach, txtWp, ubox, utRaw, uiFont, wrapFit,
   type UiSprite,
 } from './uikit';
 import { up } from './slots';
@@ -126,10 +126,24 @@ export let locCard: LocationCard | null = null;
 export function setLocCard(c: LocationCard | null): void { locCard = c; }
 
 const locSp = newUiSprite();
-const pl = { txt: '', w: 0, h: 0, size: 0 };
+const pl = { txt: '', x: 10, w: 0, h: 0, size: 0 };
 function paintLocCard(): void {
-  ubox(10, 258 - pl.h, pl.w, pl.h, '#16161c', '#d8d2c0', 1.5);
-  utRaw(pl.txt, 20, 253, pl.size, '#ffe9a8', 'left', true);
+  ubox(pl.x, 258 - pl.h, pl.w, pl.h, '#16161c', '#d8d2c0', 1.5);
+  utRaw(pl.txt, pl.x + 10, 253, pl.size, '#ffe9a8', 'left', true);
+}
+
+/** Half the width kept free around the player's feet line, in game units. */
+export const FEET_HALF = 18;
+
+/**
+ * The left edge of the card w wide: the bottom left corner, or the bottom right one where
+ * the player stands at screen x sx under the left one, so the card never covers the
+ * player's feet; where both would, the side that covers less of them.
+ */
+export function locCardX(w: number, sx: number): number {
+  const cover = (x: number): number => Math.max(0, Math.min(x + w + 2, sx + FEET_HALF) - Math.max(x - 2, sx - FEET_HALF));
+  const right = W - 10 - w;
+  return cover(10) > cover(right) ? right : 10;
 }
 
 /** Draws and ages the location card. */
@@ -141,10 +155,11 @@ export function drawLocCard(): void {
   const w = Math.min(W - 20, fitW(txtW(txt, 9) + 20, txt, 9, 10));
   const size = fitSize(txt, 9, w - 12);
   const h = Math.max(18, plateH(9) - 2);
-  pl.txt = txt; pl.w = w; pl.h = h; pl.size = size;
+  const x = S ? locCardX(w, S.px - camX) : 10;
+  pl.txt = txt; pl.x = x; pl.w = w; pl.h = h; pl.size = size;
   const r = textReach(size);
   const top = Math.min(256.5 - h, 253 - r);
-  cachedPiece(locSp, 10, 258 - h, txt, '', w, size, 8.5, top, w + 3, Math.max(259.5, 253 + r) - top, paintLocCard);
+  cachedPiece(locSp, x, 258 - h, txt, '', w, size, x - 1.5, top, w + 3, Math.max(259.5, 253 + r) - top, paintLocCard);
   uc.globalAlpha = 1;
   c.life -= 1;
   if (c.life <= 0) locCard = null;

@@ -97,6 +97,22 @@ const CASES: [string, () => string[]][] = [
     setLocCard({ t: longest(ids.map((id) => tr(locCardText(id)))), life: 100 });
     return frame('location card');
   }],
+  ['the location card beside the player\'s feet wherever the player stands', () => {
+    const out: string[] = [];
+    const card = longest(SCENE_IDS.filter((id) => Object.hasOwn(SCENE_NO, id)).map((id) => tr(locCardText(id))));
+    for (const [scene, px] of [['profOffice', 30], ['profOffice', 90], ['profOffice', 240], ['profOffice', 450], ['street', 1180], ['home', 160]] as const) {
+      run(scene, px);
+      setLocCard({ t: card, life: 100 });
+      out.push(...frame('location card, player at ' + px + ' in ' + scene));
+      const t = surf.texts.find((x) => x.t === card);
+      const b = t && t.box >= 0 ? surf.rects[t.box] : null;
+      const sx = px - camX;
+      // The figure stands about 24 units wide on its feet line.
+      if (!b) out.push('no location card drawn in ' + scene);
+      else if (b.x0 < sx + 12 && b.x1 > sx - 12) out.push('the location card covers the feet at ' + px + ' in ' + scene);
+    }
+    return out;
+  }],
   ['hotspot labels at every hotspot of every scene', () => {
     const out: string[] = [];
     for (const id of SCENE_IDS) {

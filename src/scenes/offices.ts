@@ -8,7 +8,7 @@ import { isNight } from '../world/sky';
 import { T, LANG, LANGS } from '../core/text';
 import { S } from '../core/state';
 import { seasonIdx } from '../world/season';
-import { MUG_CARD, PROF_PLATE } from '../world/signs';
+import { MUG_CARD, PROF_PLATE, ZORUVAZA_PLATE } from '../world/signs';
 import { plasterWall, treeReal } from './walls';
 import { roomShell, ceilingPlane, wallGrime, tileFloor, carpetRug, type RoomShellOptions } from './interior';
 import { bookShelf, windowUnit, contactShadow, deskClutter, chairAt, doorUnit, type WindowOptions } from './furniture';
@@ -109,8 +109,8 @@ function profOfficeRoom(cam: number): void {
   px(227 + o, 192, 4, 16, '#48853f');
   // The door and its name plate.
   doorUnit(396 + o, GY, 48, 94, PROF_DOOR);
-  px(398 + o, 128, 44, 11, '#e8e4d8');
-  px(398 + o, 128, 44, 1, '#f4f2e8');
+  px(ZORUVAZA_PLATE.x + o, ZORUVAZA_PLATE.y, ZORUVAZA_PLATE.w, ZORUVAZA_PLATE.h, '#e8e4d8');
+  px(ZORUVAZA_PLATE.x + o, ZORUVAZA_PLATE.y, ZORUVAZA_PLATE.w, 1, '#f4f2e8');
   text('W. Zoruvaza', 402 + o, 136, '6px sans-serif', '#3a3a3a', 39);
   carpetRug(232 + o, 250, 150, 26, '#5a4038', 232);
 }

@@ -8,11 +8,14 @@ export interface SignPlate { readonly x: number; readonly y: number; readonly w:
 export const MUG_CARD: SignPlate = { x: 714, y: 160, w: 54, h: 10 };
 /** The name plate over the professor's door. */
 export const PROF_PLATE: SignPlate = { x: 819, y: 144, w: 50, h: 10 };
+/** The name plate on the professor's door, seen from inside his office. */
+export const ZORUVAZA_PLATE: SignPlate = { x: 398, y: 128, w: 44, h: 11 };
 /** The green "CAFÉ" board over the lobby's counter. */
 export const CAFE_BOARD: SignPlate = { x: 216, y: 128, w: 86, h: 22 };
 
 /** Scene id → its painted signs that labels keep clear of. */
 export const SIGNS: Readonly<Record<string, readonly SignPlate[]>> = Object.assign(Object.create(null), {
   office: [MUG_CARD, PROF_PLATE],
+  profOffice: [ZORUVAZA_PLATE],
   waveLobby: [CAFE_BOARD],
 });
