@@ -58,6 +58,9 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
   // Waiting for one's turn to marry is no turn of the battle.
   deep2: { 'My elder sister married young, and now every call comes round to when it is my turn.': [
     'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
+  // Days that turn into paper take no turn of the battle.
+  couples2: { 'The days will not turn into paper. The paper only remembers them for you. Tomorrow we will still be on this bench.': [
+    'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // A speaker's turn at the group meeting, and turning five minutes into a story, are no turns of the battle.
   'story-d': {
     'When your turn comes, the projector fan sounds very loud.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],

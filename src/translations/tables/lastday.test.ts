@@ -3,7 +3,7 @@
 // talk read the same in both tables in every language.
 
 import { afterEach, describe, expect, it } from 'vitest';
-import '../all';
+import { TABLE_MODULES } from '../all';
 import { OVERLAY_LANGS, type OverlayLang } from '../registry';
 import { LANG, setLang, tr, wrapText } from '../../core/text';
 import '../../cards/bosses';
@@ -96,6 +96,14 @@ describe('the tables of the later talks and the goodbyes', () => {
       expect(wrapText(tr(zh), 362, 9.6).length, tr(zh)).toBeLessThanOrEqual(2);
     }
     expect(tr('山顶长椅')).toBe(text(scenes, lang, 'Bench at the summit'));
+  });
+
+  it('no other table sets one of their keys, so these texts are the ones shown', () => {
+    const shared = TABLE_MODULES.filter((m) => !(m.name in TABLES)).flatMap((m) => {
+      const keys = new Set(tableKeys(m.table));
+      return Object.entries(TABLES).flatMap(([name, t]) => tableKeys(t).filter((k) => keys.has(k)).map((k) => `${m.name}/${name}: ${k}`));
+    });
+    expect(shared).toEqual([]);
   });
 
   it('the talks write their numbers as words', () => {

@@ -15,9 +15,12 @@ import { table as replymap6 } from './replymap6';
 import { table as replymap7 } from './replymap7';
 import { table as replymap8 } from './replymap8';
 import { table as replymap9 } from './replymap9';
+import { table as replymap10 } from './replymap10';
+import { table as replymap11 } from './replymap11';
+import { table as replymap12 } from './replymap12';
 
-const TABLES: Record<string, OverlayTable> = { reply, replymap1, replymap2, replymap3, replymap4, replymap5, replymap6, replymap7, replymap8, replymap9 };
-const MAPS: Record<string, OverlayTable> = { replymap1, replymap2, replymap3, replymap4, replymap5, replymap6, replymap7, replymap8, replymap9 };
+const TABLES: Record<string, OverlayTable> = { reply, replymap1, replymap2, replymap3, replymap4, replymap5, replymap6, replymap7, replymap8, replymap9, replymap10, replymap11, replymap12 };
+const MAPS: Record<string, OverlayTable> = { replymap1, replymap2, replymap3, replymap4, replymap5, replymap6, replymap7, replymap8, replymap9, replymap10, replymap11, replymap12 };
 
 function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
   return tableCells(t, lang).find(([k]) => k === key)?.[1];
@@ -25,7 +28,7 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 
 describe('the reply tables', () => {
   it.each<[string, number]>([
-    ['reply', 72], ['replymap1', 26], ['replymap2', 27], ['replymap3', 18], ['replymap4', 33], ['replymap5', 20], ['replymap6', 17], ['replymap7', 23], ['replymap8', 9], ['replymap9', 17],
+    ['reply', 72], ['replymap1', 26], ['replymap2', 27], ['replymap3', 18], ['replymap4', 33], ['replymap5', 20], ['replymap6', 17], ['replymap7', 23], ['replymap8', 9], ['replymap9', 17], ['replymap10', 11], ['replymap11', 6], ['replymap12', 8],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -81,6 +84,9 @@ describe('the reply tables', () => {
     ['replymap8', 'es', 'It is true. In winter it is dark by four… but the street lamps are lovely.', 'Es cierto. En invierno a las cuatro ya está oscuro… pero los faroles son preciosos.'],
     ['replymap9', 'zht', 'Morning! Thank you - the corridors are always spotless.', 'Morning！您也辛苦了，樓道每天都這麼乾淨。'],
     ['replymap9', 'de', '(You watch it climb the tree and feel as if you have just been peer-reviewed.)', '(Du siehst ihm nach, wie es den Baum hinaufklettert, und fühlst dich, als hättest du gerade ein Peer-Review hinter dir.)'],
+    ['replymap10', 'ru', 'Wrong family, I am afraid - but I did run up and down this street as a child.', 'Боюсь, вы ошиблись семьёй - но в детстве я правда бегал по этой улице.'],
+    ['replymap11', 'ja', 'Play one of yours, please. I would like to hear it.', 'じゃあ、ご自分で書いた曲をお願いします。聴いてみたいです。'],
+    ['replymap12', 'fr', 'Forty years - you must have seen more goodbyes than anyone.', 'Quarante ans - vous avez dû voir plus d’adieux que personne.'],
   ])('%s in %s: %s', (name, lang, key, want) => {
     expect(text(TABLES[name], lang, key)).toBe(want);
   });

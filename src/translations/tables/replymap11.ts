@@ -1,0 +1,18 @@
+// The player's replies to the passers-by of York and London. The two replies that are wholly a
+// stage direction have their rows in another table.
+
+import type { OverlayTable } from '../tables';
+
+export const table: OverlayTable = {
+  form: 'rows',
+  rows: [
+    // York
+    ['Thank you all. I will buy a bag for my colleagues too.', ['謝謝你們，我再買一袋帶回去給同事。', 'ありがとうございます。同僚へのお土産にもう一袋買います。', '다들 감사합니다. 동료들 줄 것도 한 봉지 살게요.', 'Danke euch. Ich kaufe noch eine Tüte für meine Kollegen.', 'Merci à vous. J’en prends aussi un sachet pour mes collègues.', 'Gracias a ustedes. Voy a llevar una bolsa para mis colegas también.', 'Obrigado. Vou levar um saquinho pros meus colegas também.', 'Спасибо. Возьму ещё пакетик для коллег.']],
+    ['I will go now. The wind might clear my head.', ['那我現在就去走，順便吹吹腦子。', 'じゃあ今から歩いてくる。風で頭もすっきりするかも。', '그럼 지금 가 볼게요. 바람 맞으면 머리도 좀 맑아지겠죠.', 'Dann gehe ich gleich los. Vielleicht pustet mir der Wind den Kopf frei.', 'J’y vais maintenant. Le vent m’aidera peut-être à m’aérer la tête.', 'Voy ahora. A lo mejor el viento me despeja la cabeza.', 'Vou agora. O vento pode até clarear minhas ideias.', 'Пойду прямо сейчас. Может, ветер проветрит мне голову.']],
+    ['Really? Then I bet they did not like the rain either.', ['真的嗎？那他們肯定也不喜歡這裡的雨。', '本当？じゃあきっとヴァイキングもここの雨は嫌いだったな。', '정말요? 그럼 그 사람들도 여기 비는 분명 싫어했겠네요.', 'Echt? Dann mochten die den Regen hier bestimmt auch nicht.', 'C’est vrai ? Alors je parie qu’ils n’aimaient pas la pluie non plus.', '¿En serio? Entonces seguro que a ellos tampoco les gustaba la lluvia.', 'Sério? Então aposto que eles também não gostavam da chuva.', 'Правда? Тогда спорим, им тоже не нравился здешний дождь.']],
+    // London
+    ['Follow the river that way. When you hear the bells, you are there.', ['沿著河往那邊走，聽見鐘聲就到了。', '川沿いをあっちへ行けばいい。鐘の音が聞こえたら、そこだ。', '강을 따라 저쪽으로 가세요. 종소리가 들리면 다 온 거예요.', 'Geh am Fluss entlang in die Richtung. Wenn du die Glocken hörst, bist du da.', 'Suis le fleuve par là. Quand t’entends les cloches, t’y es.', 'Sigue el río por allá. Cuando oigas las campanas, ya llegaste.', 'Segue o rio pra lá. Quando ouvir os sinos, chegou.', 'Иди вдоль реки вон туда. Услышишь колокола, значит, ты на месте.']],
+    ['Play one of yours, please. I would like to hear it.', ['那請來一首你自己寫的吧，我想聽。', 'じゃあ、ご自分で書いた曲をお願いします。聴いてみたいです。', '그럼 직접 쓰신 곡으로 부탁해요. 듣고 싶어요.', 'Dann spiel bitte eins von deinen. Das würde ich gern hören.', 'Joue-en une à toi, s’il te plaît. J’aimerais l’entendre.', 'Toca una tuya, por favor. Me gustaría oírla.', 'Toca uma sua, por favor. Eu queria ouvir.', 'Сыграй, пожалуйста, что-нибудь своё. Хочу послушать.']],
+    ['In Sheffield that money rents a whole floor. Come north.', ['這個價錢在謝菲能租一整層，來北邊吧。', 'その値段ならシェフィールドじゃワンフロア借りられる。北に来いよ。', '그 돈이면 셰필드에선 한 층을 통째로 빌려요. 북쪽으로 오세요.', 'In Sheffield mietest du dafür ein ganzes Stockwerk. Komm in den Norden.', 'À Sheffield, avec ce prix, tu loues un étage entier. Viens dans le Nord.', 'En Sheffield, con ese dinero rentas un piso entero. Vente al norte.', 'Em Sheffield, com esse dinheiro você aluga um andar inteiro. Vem pro norte.', 'В Шеффилде за такие деньги снимают целый этаж. Переезжай на север.']],
+  ],
+};
