@@ -26,6 +26,7 @@ import { openSettings, openTitle } from '../shell/title';
 import { creatorKey } from '../world/creator';
 import { SIDE_IDS, nextBoss, tierBosses } from '../cards/tiers';
 import { openBattle } from '../battle/engine';
+import { openLoadout } from '../battle_screen/loadout';
 import { render } from './frame';
 import { drawMarker } from './hud';
 import { wireGame } from './wire';
@@ -104,7 +105,8 @@ const CASES: [string, () => string[]][] = [
       run(scene, px);
       setLocCard({ t: card, life: 100 });
       out.push(...frame('location card, player at ' + px + ' in ' + scene));
-      const t = surf.texts.find((x) => x.t === card);
+      // A card narrowed beside the feet shows its name in two rows.
+      const t = surf.texts.find((x) => card.startsWith(x.t));
       const b = t && t.box >= 0 ? surf.rects[t.box] : null;
       const sx = px - camX;
       // The figure stands about 24 units wide on its feet line.
@@ -356,4 +358,28 @@ describe('every text fits its box and the screen', () => {
       });
     }
   }
+});
+
+describe('the loadout', () => {
+  it.each(FACTORS)('keeps the selected card\'s cost seal off the filter chips at %s', (f) => {
+    setLang('en');
+    factor = f;
+    run();
+    openLoadout();
+    if (ui && ui.type === 'dialog') openLoadout();
+    const o = ui as unknown as { type: string; _filterBtns: number[][] };
+    expect(o.type).toBe('loadout');
+    surf.clear();
+    render();
+    // The seal's reds, sampled inside every chip's box.
+    const seal = [[0x8a, 0x2f, 0x28], [0xa5, 0x45, 0x3c], [0xf2, 0xec, 0xe0]];
+    const hit: string[] = [];
+    for (const [x, y, w, h, name] of o._filterBtns) {
+      const d = surf.ctx.getImageData(Math.round(x * 2), Math.round(y * 2), Math.round(w * 2), Math.round(h * 2)).data;
+      for (let i = 0; i < d.length; i += 4) {
+        if (seal.some((c) => Math.abs(d[i] - c[0]) + Math.abs(d[i + 1] - c[1]) + Math.abs(d[i + 2] - c[2]) < 12)) { hit.push(String(name)); break; }
+      }
+    }
+    expect(hit).toEqual([]);
+  });
 });
