@@ -4,7 +4,8 @@ import { frames, launch, noBrowser, openGame } from './browser';
 
 const skip = noBrowser();
 
-// Each overlay language is a download of its own ("assets/overlay-<lang>-<hash>.js").
+// Each overlay language is a download of its own ("assets/overlay-<lang>-<hash>.js"), aligned to one
+// list of English keys that every language shares ("assets/overlay-keys-<hash>.js").
 const OVERLAY = /\/overlay-([a-z]+)-[^/]*\.js$/;
 
 describe.skipIf(skip)('languages arrive as downloads of their own', () => {
@@ -20,7 +21,8 @@ describe.skipIf(skip)('languages arrive as downloads of their own', () => {
   it('a player who picks German on the title reads it in German once its texts arrive, and fetches no other language', async () => {
     const { page, errors } = await openGame(browser, { fakeClock: true });
     const asked: string[] = [];
-    page.on('request', (r) => { const m = OVERLAY.exec(r.url()); if (m) asked.push(m[1]); });
+    const keyLists: string[] = [];
+    page.on('request', (r) => { const m = OVERLAY.exec(r.url()); if (m) (m[1] === 'keys' ? keyLists : asked).push(m[1]); });
     // hold the German download until the test has seen the wait
     let release!: () => void;
     const held = new Promise<void>((r) => { release = r; });
@@ -51,6 +53,7 @@ describe.skipIf(skip)('languages arrive as downloads of their own', () => {
     expect(title.items).toEqual(['Fortsetzen', 'Neues Spiel', 'Einstellungen']);
     expect(await page.evaluate(() => localStorage.getItem('vell_lang'))).toBe('de');
     expect(asked).toEqual(['de']);
+    expect(keyLists).toEqual(['keys']);
 
     // the stored language is fetched before the first screen: the title comes up in German at once
     asked.length = 0;

@@ -11,6 +11,16 @@ import { createServer } from 'vite';
 export const OVERLAY_PREFIX = 'virtual:overlay/';
 const RESOLVED = '\0' + OVERLAY_PREFIX;
 
+/** The id of the key list every language's texts are aligned to ("virtual:overlay/keys"). */
+export const KEYS = 'keys';
+
+/** Every key of every language, each once, in the order the languages first give them. */
+function keyList(maps) {
+  const seen = new Set();
+  for (const lang of Object.keys(maps)) for (const k of Object.keys(maps[lang])) seen.add(k);
+  return [...seen];
+}
+
 /** The chunk file of a language's overlay, as the build names it ("overlay-de-<hash>.js"). */
 export const overlayChunkName = (lang) => 'overlay-' + lang;
 
@@ -47,15 +57,17 @@ export function overlayChunks() {
       const lang = id.slice(RESOLVED.length);
       pending ??= loadMaps(root);
       const { maps, files } = await pending;
-      if (!Object.hasOwn(maps, lang)) this.error('no overlay language ' + JSON.stringify(lang));
+      if (lang !== KEYS && !Object.hasOwn(maps, lang)) this.error('no overlay language ' + JSON.stringify(lang));
       for (const f of files) this.addWatchFile(f);
-      // JSON.parse of one string reads faster than an object literal of the same size. The keys and
-      // the texts travel as two lists, so each compresses among its own kind: about a tenth smaller
-      // gzipped than the map written out pair by pair, and the same map once rebuilt.
+      // The English keys are the same for every language, and about half of what a language's texts
+      // weigh gzipped: they travel once, in a list of their own that every language's download
+      // shares, and a language carries only its texts, in the order of that list (0 where it has
+      // none). JSON.parse of one string reads faster than a literal of the same size.
+      const keys = keyList(maps);
+      if (lang === KEYS) return 'export default JSON.parse(' + JSON.stringify(JSON.stringify(keys)) + ');\n';
       const map = maps[lang];
-      const cols = JSON.stringify([Object.keys(map), Object.values(map)]);
-      return 'const [k, v] = JSON.parse(' + JSON.stringify(cols) + ');\n'
-        + 'export default Object.fromEntries(k.map((key, i) => [key, v[i]]));\n';
+      const texts = keys.map((k) => (Object.hasOwn(map, k) ? map[k] : 0));
+      return 'export default JSON.parse(' + JSON.stringify(JSON.stringify(texts)) + ');\n';
     },
     outputOptions(opts) {
       const given = opts.chunkFileNames;

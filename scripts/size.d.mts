@@ -9,6 +9,7 @@ export interface SizeReport {
   figures: { code: number; texts: number; translations: number };
   modules: { id: string; full: string; bytes: number; gzip: number; share: number; part: string }[];
   overlays: { lang: string; file: string; gzip: number }[];
+  overlayKeys: { lang: string; file: string; gzip: number } | null;
   firstScreen: { gzip: number; chunks: string[]; modules: string[] };
 }
 export function measure(): Promise<SizeReport>;

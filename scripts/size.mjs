@@ -9,7 +9,7 @@
 // else, every module with real logic and every text written at its call site, counts as code, whole.
 import { build, parseAst } from 'vite';
 import { gzipSync } from 'node:zlib';
-import { OVERLAY_PREFIX } from './overlays.mjs';
+import { KEYS, OVERLAY_PREFIX } from './overlays.mjs';
 
 export const TEXT_SHARE = 0.75;
 
@@ -87,8 +87,10 @@ export async function measure() {
   for (const c of split) figures[c.name === 'translations' || c.name === 'texts' ? c.name : 'code'] += gz(c.code);
   // One download per overlay language, and what the desktop page fetches before its first screen: its entry
   // chunk and every chunk that imports statically (never a table, which comes with its language's download).
-  const overlays = shipped.filter((c) => c.facadeModuleId && c.facadeModuleId.startsWith(OVERLAY_MODULE))
+  const lists = shipped.filter((c) => c.facadeModuleId && c.facadeModuleId.startsWith(OVERLAY_MODULE))
     .map((c) => ({ lang: c.facadeModuleId.slice(OVERLAY_MODULE.length), file: c.fileName, gzip: gz(c.code) }));
+  const overlays = lists.filter((o) => o.lang !== KEYS);
+  const overlayKeys = lists.find((o) => o.lang === KEYS) ?? null;
   const byFile = new Map(shipped.map((c) => [c.fileName, c]));
   const first = new Set();
   const visit = (c) => { if (!c || first.has(c)) return; first.add(c); for (const f of c.imports) visit(byFile.get(f)); };
@@ -100,7 +102,7 @@ export async function measure() {
   };
   return {
     ms, chunks: shipped.map((c) => ({ file: c.fileName, gzip: gz(c.code), bytes: c.code.length })), figures, modules,
-    overlays, firstScreen,
+    overlays, overlayKeys, firstScreen,
   };
 }
 
@@ -112,7 +114,9 @@ export async function printSizes(top = 30) {
   for (const c of r.chunks) { all += c.gzip; console.log('  ' + c.file.padEnd(34) + kib(c.gzip) + '   (' + kib(c.bytes).trim() + ' minified)'); }
   console.log('  ' + 'all chunks'.padEnd(34) + kib(all));
   console.log('\noverlay downloads, one per language (each under ' + OVERLAY_BUDGET_KIB + ' KiB gzip)');
-  for (const o of r.overlays) console.log('  ' + o.lang.padEnd(34) + kib(o.gzip));
+  const shared = r.overlayKeys ? r.overlayKeys.gzip : 0;
+  for (const o of r.overlays) console.log('  ' + o.lang.padEnd(34) + kib(o.gzip) + '   (' + kib(o.gzip + shared).trim() + ' with the keys)');
+  if (r.overlayKeys) console.log('  ' + 'keys (shared, fetched once)'.padEnd(34) + kib(shared));
   console.log('  ' + 'first screen (desktop page)'.padEnd(34) + kib(r.firstScreen.gzip) + '   (' + r.firstScreen.chunks.length + ' chunks)');
   const f = r.figures;
   console.log('\nsplit into whole chunks');

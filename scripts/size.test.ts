@@ -43,7 +43,9 @@ describe('size budget of the production build', () => {
     const r = await measure();
     expect(r.overlays.map((o) => o.lang).sort()).toEqual([...OVERLAY_LANGS].sort());
     for (const o of r.overlays) expect(o.gzip / 1024, o.lang).toBeLessThan(OVERLAY_BUDGET_KIB);
-    const files = new Set(r.overlays.map((o) => o.file));
+    expect(r.overlayKeys).not.toBeNull();
+    expect(r.overlayKeys!.gzip / 1024, 'keys').toBeLessThan(OVERLAY_BUDGET_KIB);
+    const files = new Set([...r.overlays, r.overlayKeys!].map((o) => o.file));
     expect(r.firstScreen.chunks.filter((f) => files.has(f))).toEqual([]);
     expect(r.firstScreen.modules.filter((m) => m.includes('translations/tables/') || m.includes('virtual:overlay'))).toEqual([]);
     expect(r.firstScreen.modules.some((m) => m.includes('src/translations/registry.ts'))).toBe(true);

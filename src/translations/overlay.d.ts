@@ -1,5 +1,5 @@
-// One overlay language's merged rows, as the build step serves them.
+// One overlay language's texts, or the key list they are aligned to, as the build step serves them.
 declare module 'virtual:overlay/*' {
-  const rows: Readonly<Record<string, string>>;
-  export default rows;
+  const list: ReadonlyArray<unknown>;
+  export default list;
 }

@@ -148,7 +148,7 @@ export const table: OverlayTable = {
       'もしお母さんに本当はどうなのって聞かれたら、「濡れたけど、友達と一緒に歩いてる」って言えばいい。',
       '어머니가 진짜 괜찮냐고 물으시면, 「비는 맞았지만 친구랑 같이 걷고 있어」라고 하면 돼.',
       'Und wenn sie fragt, wie es dir wirklich geht, kannst du sagen: „nass, aber mit einem Freund unterwegs".',
-      'Et si elle te demande comment tu vas vraiment, tu peux dire « mouillée, mais en marchant avec un ami ».',
+      'Et si elle te demande comment tu vas vraiment, tu peux répondre « trempée, mais je marche avec un ami ».',
       'Y si te pregunta cómo estás de verdad, puedes decirle «mojada, pero caminando con un amigo».',
       'E se ela perguntar como você está de verdade, pode dizer «molhada, mas caminhando com um amigo».',
       'А если она спросит, как ты на самом деле, скажи «промокла, но иду с другом».',

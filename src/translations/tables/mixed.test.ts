@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { OVERLAY_LANGS, type OverlayLang } from '../registry';
 import { tableCells, tableKeys } from '../tables';
 import { table } from './story-d';
+import { menuRowText } from '../../core/menu';
 
 function text(lang: OverlayLang, key: string): string {
   const hit = tableCells(table, lang).find(([k]) => k === key);
@@ -15,7 +16,7 @@ function text(lang: OverlayLang, key: string): string {
 describe('the mixed table', () => {
   it('holds one row per key, each with all eight texts', () => {
     const keys = tableKeys(table);
-    expect(keys).toHaveLength(142);
+    expect(keys).toHaveLength(249);
     for (const lang of OVERLAY_LANGS) expect(tableCells(table, lang)).toHaveLength(keys.length);
   });
 
@@ -72,6 +73,29 @@ describe('the mixed table', () => {
       expect(joined, lang).toMatch(/[^ ] [^ ]/);
       expect(joined, lang).not.toMatch(/ {2}/);
     }
+  });
+
+  // A menu takes a bracketed price off the end of a label and draws it on the right; a decimal comma
+  // or a lost minus sign would leave the bracket in the label.
+  it('every price label keeps its price, which the menu draws on the right in every language', () => {
+    const priced = tableKeys(table).filter((k) => /\(-£[\d.]+\)$/.test(k));
+    expect(priced.length).toBeGreaterThanOrEqual(10);
+    for (const key of priced) {
+      const amount = '£' + /-£([\d.]+)\)$/.exec(key)![1];
+      for (const lang of OVERLAY_LANGS) {
+        const r = menuRowText({ label: text(lang, key), cb: () => {} });
+        expect(r.rt, `${lang} ${key}`).toBe(amount);
+        expect(r.lb, `${lang} ${key}`).not.toMatch(/£/);
+      }
+    }
+  });
+
+  it.each<[OverlayLang, string]>([
+    ['zht', '燕麥拿鐵'], ['ja', 'オーツラテ'], ['ko', '오트 라테'], ['de', 'Hafer-Latte'], ['fr', 'Latte à l’avoine'],
+    ['es', 'Latte de avena'], ['pt', 'Latte de aveia'], ['ru', 'Овсяный латте'],
+  ])('the oat latte reads %s as %s at £3.50', (lang, name) => {
+    const r = menuRowText({ label: text(lang, 'Oat latte (-£3.50)'), cb: () => {} });
+    expect([r.lb, r.rt]).toEqual([name, '£3.50']);
   });
 
   it('the HUD, and a group-meeting line drawn from bare Chinese, show this table once every table is in', async () => {

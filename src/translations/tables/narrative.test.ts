@@ -5,16 +5,25 @@ import { OVERLAY_LANGS, type OverlayLang } from '../registry';
 import { tableCells, tableKeys, type OverlayTable } from '../tables';
 import { table as narrative1 } from './narrative1';
 import { table as narrative2 } from './narrative2';
+import { table as narrative3 } from './narrative3';
 
-const TABLES: Record<string, OverlayTable> = { narrative1, narrative2 };
+const TABLES: Record<string, OverlayTable> = { narrative1, narrative2, narrative3 };
 
 function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
   return tableCells(t, lang).find(([k]) => k === key)?.[1];
 }
 
 describe('the story and narration tables', () => {
+  // The professor writes his holiday e-mail in English, and it reads so in every language.
+  it('keeps Prof. Zoruvaza\'s e-mail in English', () => {
+    for (const key of ['Dear student, I hope you are enjoying a well-earned holiday with your family.',
+      'I have attached a few minor comments on Chapter 2. No rush at all.']) {
+      for (const lang of OVERLAY_LANGS) expect(text(narrative3, lang, key)).toBe(key);
+    }
+  });
+
   it.each<[string, number]>([
-    ['narrative1', 10], ['narrative2', 75],
+    ['narrative1', 10], ['narrative2', 75], ['narrative3', 59],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -31,6 +40,11 @@ describe('the story and narration tables', () => {
     ['narrative2', 'zht', 'Reviewer 2 signs off with "The authors have addressed my concerns." You take a screenshot.', '審稿人 2 最後寫了一句「The authors have addressed my concerns.」你截了圖。'],
     ['narrative2', 'fr', 'Demo passed. £17.50 an hour, starting next week.', 'Démonstration réussie. £17,50 de l’heure, à partir de la semaine prochaine.'],
     ['narrative2', 'ko', 'Poster only. At least you will not have to go on stage.', 'Poster only. 적어도 무대에 오를 필요는 없다.'],
+    ['narrative3', 'ja', 'If the thesis can spare you, would you come with me?', '論文が一息つけるなら、一緒に見に行かない？'],
+    ['narrative3', 'zht', 'The rain falls, and the coffee corner glows warm. — ♥', '雨聲裡，咖啡角的燈暖暖的。—— ♥'],
+    ['narrative3', 'fr', 'Ra Dero: All right then… next time, definitely.', 'Ra Dero : Bon, d’accord… mais la prochaine fois, c’est promis.'],
+    ['narrative3', 'ru', 'I found the paper you mentioned last time. It really is good.', 'Я нашла статью, о которой ты говорил. Она правда хорошая.'],
+    ['narrative3', 'pt', 'Mum: You look thinner again. The money is on its way, so buy yourself something good to eat.', 'Mãe: Estás mais magro outra vez? O dinheiro já vai a caminho, compra qualquer coisa boa para comer.'],
   ])('%s in %s: %s', (name, lang, key, want) => {
     expect(text(TABLES[name], lang, key)).toBe(want);
   });

@@ -18,10 +18,11 @@ import { table as mono } from './mono';
 import { table as persona1 } from './persona1';
 import { table as persona2 } from './persona2';
 import { table as persona3 } from './persona3';
+import { table as persona4 } from './persona4';
 import { PERSONA_ROWS } from '../../people/voices';
 import { MONO } from '../../people/monoData';
 
-const TABLES: Record<string, OverlayTable> = { chat1, chat2, chat3, couple, mono, persona1, persona2, persona3 };
+const TABLES: Record<string, OverlayTable> = { chat1, chat2, chat3, couple, mono, persona1, persona2, persona3, persona4 };
 const startLang = LANG;
 afterEach(() => setLang(startLang));
 
@@ -31,7 +32,7 @@ function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefin
 
 describe('the chat and persona tables', () => {
   it.each<[string, number]>([
-    ['chat1', 31], ['chat2', 32], ['chat3', 8], ['couple', 22], ['mono', 62], ['persona1', 24], ['persona2', 24], ['persona3', 34],
+    ['chat1', 31], ['chat2', 32], ['chat3', 8], ['couple', 22], ['mono', 62], ['persona1', 24], ['persona2', 24], ['persona3', 34], ['persona4', 26],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -85,6 +86,10 @@ describe('the chat and persona tables', () => {
       '父：疲れたら休め。父さんも若い頃は無理をしたが、意味はなかった。'],
     ['persona3', 'pt', 'Mum: Have you lost weight again? Aren\'t you eating properly?', 'Mãe: Você emagreceu de novo? Não está comendo direito?'],
     ['persona3', 'ru', 'Emma: Drink more water! Your coffee doesn\'t count.', 'Emma: Пей больше воды! Твой кофе не считается.'],
+    ['persona4', 'zht', 'Zhou Qing: Sheffield bus drivers are so friendly. When I get off I never know whether to say thank you or cheers.',
+      '周晴：謝菲的公車司機好熱情，每次下車我都不知道該說謝謝還是說cheers。'],
+    ['persona4', 'ja', "Xu Ning: I changed jobs. Overtime every day. It's more of a PhD than your PhD.",
+      'シュー・ニン：転職したんだ。毎日残業で、そっちの博士課程より博士課程っぽいよ。'],
   ])('%s under %s: %s', (name, lang, key, want) => {
     expect(text(TABLES[name], lang, key)).toBe(want);
   });
@@ -154,6 +159,11 @@ describe('a name at the head of a line', () => {
     [() => T('林悦', 'Lin Yue'), () => led('Lin Yue', LIN_COUPLE).map(pair)],
     [() => 'Emma', () => led('Emma', EMMA_COUPLE).map(pair)],
     [() => T('林悦', 'Lin Yue'), () => PERSONA_ROWS.lin.slice(0, 9).map((r) => T(r[0], r[1]))],
+    [() => T('周晴', 'Zhou Qing'), () => PERSONA_ROWS.zhou.map((r) => T(r[0], r[1]))],
+    [() => T('周凯', 'Zhou Kai'), () => PERSONA_ROWS.zan.map((r) => T(r[0], r[1]))],
+    [() => T('徐宁', 'Xu Ning'), () => PERSONA_ROWS.hao.map((r) => T(r[0], r[1]))],
+    [() => 'Ade', () => PERSONA_ROWS.ade.map((r) => T(r[0], r[1]))],
+    [() => 'Tom', () => PERSONA_ROWS.tom_gone.map((r) => T(r[0], r[1]))],
     ...([['苏晓', 'su'], ['陈浩', 'chen'], ['小雨', 'xiaoyu'], ['Tom', 'tom'], ['Priya', 'priya'],
       ['Prof. Zoruvaza', 'whit'], ['李老师', 'li'], ['Emma', 'emma']] as const).map(
       ([who, id]) => [() => who, () => PERSONA_ROWS[id].filter((r) => SPEAKERS.some((n) => r[1].startsWith(n + ': ')))
