@@ -239,7 +239,7 @@ export const table: OverlayTable = {
     // ── the professor, answers written by a machine ──
     ['Prof. Zoruvaza has a printout spread across his desk, its margins full of red question marks.', [
       'Zoruvaza教授的桌上攤著一份列印稿，頁邊畫滿了紅筆問號。',
-      'ホイットモア教授の机に印刷した原稿が広げてあり、余白は赤ペンの疑問符で埋まっている。',
+      'ウィットモア教授の机に印刷した原稿が広げてあり、余白は赤ペンの疑問符で埋まっている。',
       '휘트모어 교수의 책상 위에 출력한 원고가 펼쳐져 있다. 여백은 빨간 펜 물음표로 가득하다.',
       'Auf Prof. Zoruvazas Schreibtisch liegt ein Ausdruck, die Ränder voller roter Fragezeichen.',
       'Le professeur Zoruvaza a étalé un tirage sur son bureau, les marges couvertes de points d’interrogation rouges.',
