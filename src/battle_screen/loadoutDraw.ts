@@ -177,6 +177,9 @@ const rowPool: LoRect[] = [];
 const slotPool: LoRect[] = [];
 const filterPool: LoFilterRect[] = [];
 const goBtn: [number, number, number, number] = [W - 118, H - 44, 92, 20];
+// The middle of the selected card, low enough that its cost seal, which stands out over
+// the card's corner, stays clear of the filter chips above it.
+const SEL_Y = 123;
 const FACE: FaceOpt = { detail: true, affordable: true, dim: false };
 
 /** loadoutRowMatches over the row's remembered stats. */
@@ -323,11 +326,11 @@ export function drawLoadoutUI(): void {
     const ticked = o.on.has(o.rows[o.sel].key);
     FACE.dim = !ticked;
     uc.save();
-    uc.translate((W - 68) * SC, 118 * SC);
+    uc.translate((W - 68) * SC, SEL_Y * SC);
     uc.scale(1.25, 1.25);
     cardFace(v.stats, FACE);
     uc.restore();
-    const below = 118 + CARD_H_SEL * 1.25 / 2 + 10;
+    const below = SEL_Y + CARD_H_SEL * 1.25 / 2 + 10;
     if (!ticked) cText(T('没带上', 'Left behind'), W - 68, below, 7.6, '#6e695f', 'center');
     const rule = v.stats.branchRule;
     if (rule) cText((memoHit(M_RULE, 0, 0, rule) ?? memoKeep(M_RULE, ellip(T(rule[0], rule[1]), 7, W - 340))), W - 68, below + 10, 7, '#e4bd78', 'center', true);

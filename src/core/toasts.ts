@@ -6,7 +6,7 @@ import { SC, W, uc, clamp } from './canvas';
 import { LANG, T, sentenceCase, tr, txtW } from './text';
 import { S } from './state';
 import {
-  LINE, cachedPiece, fitSize, fitW, fontScale, newUiSprite, plateH, textReach, txtWp, ubox, utRaw, uiFont, wrapFit,
+  LINE, cachedPiece, camX, fitSize, fitW, fontScale, newUiSprite, plateH, textReach, txtWp, ubox, utRaw, uiFont, wrapFit,
   type UiSprite,
 } from './uikit';
 import { up } from './slots';
@@ -126,10 +126,33 @@ export let locCard: LocationCard | null = null;
 export function setLocCard(c: LocationCard | null): void { locCard = c; }
 
 const locSp = newUiSprite();
-const pl = { txt: '', w: 0, h: 0, size: 0 };
+const pl = { rows: [] as string[], x: 10, w: 0, h: 0, size: 0, pitch: 0 };
 function paintLocCard(): void {
-  ubox(10, 258 - pl.h, pl.w, pl.h, '#16161c', '#d8d2c0', 1.5);
-  utRaw(pl.txt, 20, 253, pl.size, '#ffe9a8', 'left', true);
+  ubox(pl.x, 258 - pl.h, pl.w, pl.h, '#16161c', '#d8d2c0', 1.5);
+  const n = pl.rows.length;
+  for (let i = 0; i < n; i++) utRaw(pl.rows[i], pl.x + 10, 253 - pl.pitch * (n - 1 - i), pl.size, '#ffe9a8', 'left', true);
+}
+
+/** Half the width kept free around the player's feet line, in game units. */
+export const FEET_HALF = 18;
+
+function feetCover(x: number, w: number, sx: number): number {
+  return Math.max(0, Math.min(x + w + 2, sx + FEET_HALF) - Math.max(x - 2, sx - FEET_HALF));
+}
+
+/**
+ * The left edge of the card w wide: the bottom left corner, or the bottom right one where
+ * the player stands at screen x sx under the left one, so the card never covers the
+ * player's feet; where both would, the side that covers less of them.
+ */
+export function locCardX(w: number, sx: number): number {
+  const right = W - 10 - w;
+  return feetCover(10, w, sx) > feetCover(right, w, sx) ? right : 10;
+}
+
+/** The widest card that fits beside the player standing at screen x sx, on the roomier side. */
+export function locCardRoom(sx: number): number {
+  return Math.max(sx - FEET_HALF - 2 - 10, W - 10 - 2 - (sx + FEET_HALF));
 }
 
 /** Draws and ages the location card. */
@@ -138,13 +161,30 @@ export function drawLocCard(): void {
   if (!c) return;
   const txt = tr(c.t);
   uc.globalAlpha = clamp(c.life / 40, 0, 1);
-  const w = Math.min(W - 20, fitW(txtW(txt, 9) + 20, txt, 9, 10));
-  const size = fitSize(txt, 9, w - 12);
-  const h = Math.max(18, plateH(9) - 2);
-  pl.txt = txt; pl.w = w; pl.h = h; pl.size = size;
+  let w = Math.min(W - 20, fitW(txtW(txt, 9) + 20, txt, 9, 10));
+  let h = Math.max(18, plateH(9) - 2);
+  const sx = S ? S.px - camX : -99;
+  let x = locCardX(w, sx);
+  pl.rows.length = 0;
+  pl.pitch = 0;
+  let size: number;
+  if (feetCover(x, w, sx) > 0) {
+    // No corner leaves the feet clear: the card narrows to the room beside them, its name in two rows.
+    w = locCardRoom(sx);
+    x = locCardX(w, sx);
+    const wr = wrapFit(txt, w - 20, 9, 2, true);
+    size = wr.size;
+    for (let i = 0; i < wr.rows.length; i++) pl.rows.push(wr.rows[i]);
+    pl.pitch = Math.ceil(size * fontScale() * LINE);
+    h += pl.pitch * (pl.rows.length - 1);
+  } else {
+    size = fitSize(txt, 9, w - 12);
+    pl.rows.push(txt);
+  }
+  pl.x = x; pl.w = w; pl.h = h; pl.size = size;
   const r = textReach(size);
-  const top = Math.min(256.5 - h, 253 - r);
-  cachedPiece(locSp, 10, 258 - h, txt, '', w, size, 8.5, top, w + 3, Math.max(259.5, 253 + r) - top, paintLocCard);
+  const top = Math.min(258 - h - 1.5, 253 - pl.pitch * (pl.rows.length - 1) - r);
+  cachedPiece(locSp, x, 258 - h, txt, '', w, size, x - 1.5, top, w + 3, Math.max(259.5, 253 + r) - top, paintLocCard);
   uc.globalAlpha = 1;
   c.life -= 1;
   if (c.life <= 0) locCard = null;

@@ -439,6 +439,30 @@ export function stackLabel(x: number, y: number, w: number, h: number): number {
   return y;
 }
 
+/** A painted plate of a scene, in scene units, that labels keep clear of. */
+export interface Plate { readonly x: number; readonly y: number; readonly w: number; readonly h: number }
+
+/**
+ * The top of a label box of w × h whose top would be at y, moved clear of the
+ * scene's painted plates (signs, name plates) seen from camera x cam: where it would
+ * cover one, it rises above it, LABEL_GAP clear, so the sign stays readable.
+ */
+export function clearOfPlates(x: number, y: number, w: number, h: number, plates: readonly Plate[], cam: number): number {
+  for (let pass = 0; pass < 4; pass++) {
+    let moved = false;
+    for (let i = 0; i < plates.length; i++) {
+      const p = plates[i];
+      const x0 = p.x - cam;
+      if (x < x0 + p.w + LABEL_GAP && x + w > x0 - LABEL_GAP && y < p.y + p.h + LABEL_GAP && y + h > p.y - LABEL_GAP) {
+        y = p.y - LABEL_GAP - h;
+        moved = true;
+      }
+    }
+    if (!moved) break;
+  }
+  return y;
+}
+
 /** Row pitch, in units of the text size at the factor, in Chinese, Japanese and Korean. */
 export const CJK_LINE = 1.4;
 

@@ -5,11 +5,12 @@ import { setCtx, setSC, setUc } from '../core/canvas';
 import { fakeSurface } from '../core/fakeSurface';
 import { S, newState, setAct, setS, setUi, ui } from '../core/state';
 import { LANGS as ALL_LANGS, T, Tn, setLang, tr } from '../core/text';
-import { resetLabels, resetTextMeasures } from '../core/uikit';
+import { camX, resetLabels, resetTextMeasures } from '../core/uikit';
 import { setLocCard, toast, toasts } from '../core/toasts';
 import { dlgNext, showDialog } from '../core/dialog';
 import { drawMenuUI, type MenuScreen } from '../core/menu';
 import { SCENES, SCENE_IDS, SCENE_NO } from '../world/scenes';
+import { SIGNS } from '../world/signs';
 import { locCardText } from '../roam/sceneChange';
 import { REST } from '../world/venues';
 import { WELCOME } from '../shell/run';
@@ -25,6 +26,7 @@ import { openSettings, openTitle } from '../shell/title';
 import { creatorKey } from '../world/creator';
 import { SIDE_IDS, nextBoss, tierBosses } from '../cards/tiers';
 import { openBattle } from '../battle/engine';
+import { openLoadout } from '../battle_screen/loadout';
 import { render } from './frame';
 import { drawMarker } from './hud';
 import { wireGame } from './wire';
@@ -96,6 +98,23 @@ const CASES: [string, () => string[]][] = [
     setLocCard({ t: longest(ids.map((id) => tr(locCardText(id)))), life: 100 });
     return frame('location card');
   }],
+  ['the location card beside the player\'s feet wherever the player stands', () => {
+    const out: string[] = [];
+    const card = longest(SCENE_IDS.filter((id) => Object.hasOwn(SCENE_NO, id)).map((id) => tr(locCardText(id))));
+    for (const [scene, px] of [['profOffice', 30], ['profOffice', 90], ['profOffice', 240], ['profOffice', 450], ['street', 1180], ['home', 160]] as const) {
+      run(scene, px);
+      setLocCard({ t: card, life: 100 });
+      out.push(...frame('location card, player at ' + px + ' in ' + scene));
+      // A card narrowed beside the feet shows its name in two rows.
+      const t = surf.texts.find((x) => card.startsWith(x.t));
+      const b = t && t.box >= 0 ? surf.rects[t.box] : null;
+      const sx = px - camX;
+      // The figure stands about 24 units wide on its feet line.
+      if (!b) out.push('no location card drawn in ' + scene);
+      else if (b.x0 < sx + 12 && b.x1 > sx - 12) out.push('the location card covers the feet at ' + px + ' in ' + scene);
+    }
+    return out;
+  }],
   ['hotspot labels at every hotspot of every scene', () => {
     const out: string[] = [];
     for (const id of SCENE_IDS) {
@@ -109,6 +128,26 @@ const CASES: [string, () => string[]][] = [
         resetLabels();
         drawMarker(h.x - cam, 252);
         out.push(...fitFaults(surf, 'hotspot label in ' + id));
+      }
+    }
+    return out;
+  }],
+  ['hotspot labels and their pointer beside the painted signs, never over them', () => {
+    const out: string[] = [];
+    for (const id of Object.keys(SIGNS)) {
+      for (const h of SCENES[id].hot) {
+        if (typeof h.x !== 'number') continue;
+        run(id, h.x);
+        out.push(...frame('at ' + h.label + ' in ' + id));
+        // Nothing of the interface layer is painted over a sign's plate.
+        for (const p of SIGNS[id]) {
+          const x0 = Math.round((p.x - camX) * 2), w = p.w * 2;
+          if (x0 + w <= 0 || x0 >= 960) continue;
+          const cx = Math.max(0, x0), d = surf.ctx.getImageData(cx, p.y * 2, Math.min(960, x0 + w) - cx, p.h * 2).data;
+          let ink = 0;
+          for (let i = 3; i < d.length; i += 4) if (d[i] > 0) ink++;
+          if (ink) out.push('at ' + h.label + ' in ' + id + ': ' + ink + ' pixels over the sign at ' + p.x + ',' + p.y);
+        }
       }
     }
     return out;
@@ -319,4 +358,28 @@ describe('every text fits its box and the screen', () => {
       });
     }
   }
+});
+
+describe('the loadout', () => {
+  it.each(FACTORS)('keeps the selected card\'s cost seal off the filter chips at %s', (f) => {
+    setLang('en');
+    factor = f;
+    run();
+    openLoadout();
+    if (ui && ui.type === 'dialog') openLoadout();
+    const o = ui as unknown as { type: string; _filterBtns: number[][] };
+    expect(o.type).toBe('loadout');
+    surf.clear();
+    render();
+    // The seal's reds, sampled inside every chip's box.
+    const seal = [[0x8a, 0x2f, 0x28], [0xa5, 0x45, 0x3c], [0xf2, 0xec, 0xe0]];
+    const hit: string[] = [];
+    for (const [x, y, w, h, name] of o._filterBtns) {
+      const d = surf.ctx.getImageData(Math.round(x * 2), Math.round(y * 2), Math.round(w * 2), Math.round(h * 2)).data;
+      for (let i = 0; i < d.length; i += 4) {
+        if (seal.some((c) => Math.abs(d[i] - c[0]) + Math.abs(d[i + 1] - c[1]) + Math.abs(d[i + 2] - c[2]) < 12)) { hit.push(String(name)); break; }
+      }
+    }
+    expect(hit).toEqual([]);
+  });
 });

@@ -6,7 +6,8 @@
 import { SC, uc } from '../core/canvas';
 import { LANG, T, tr } from '../core/text';
 import { S, act, ui } from '../core/state';
-import { cachedPiece, labelBox, newUiSprite, stackLabel, textReach, ubox, ut, utRaw, txtWx } from '../core/uikit';
+import { cachedPiece, camX, clearOfPlates, labelBox, type LabelBox, newUiSprite, stackLabel, textReach, ubox, ut, utRaw, txtWx } from '../core/uikit';
+import { SIGNS } from '../world/signs';
 import { drawLocCard, drawToasts } from '../core/toasts';
 import { clockText, dateLine } from '../core/dates';
 import { tick } from '../core/loop';
@@ -231,14 +232,21 @@ export function drawMarker(sx: number, fy: number): void {
   if (ui) return;
   const h = nearHot();
   if (!h) return;
-  const y = fy - 92 + 2.5 * Math.sin(tick / 8);
+  let y = fy - 92 + 2.5 * Math.sin(tick / 8);
+  // People and passers-by carry no position here: their names already stand over their heads.
+  const labelled = typeof (h as { x?: unknown }).x === 'number' && !!h.label;
+  let lb = '';
+  let b: LabelBox | null = null;
+  if (labelled) {
+    lb = markerLabel(h.label, !!S && isQuestHotspot(S.scene, h.label));
+    b = labelBox(sx, lb, 8, 30, 5, 12);
+    // Painted signs stay readable: the label and the pointer under it rise above a sign they would cover.
+    const plates = S && Object.hasOwn(SIGNS, S.scene) ? SIGNS[S.scene] : null;
+    if (plates) y += clearOfPlates(b.x, y - 12 - b.h, b.w, b.h + 14, plates, camX) - (y - 12 - b.h);
+  }
   tri(sx - 8, y - 11, sx + 8, y - 11, sx, y + 2, '#16161c');
   tri(sx - 5.5, y - 9, sx + 5.5, y - 9, sx, y - 0.5, '#f6f2e6');
-  // People and passers-by carry no position here: their names already stand over their heads.
-  if (typeof (h as { x?: unknown }).x !== 'number' || !h.label) return;
-  const star = !!S && isQuestHotspot(S.scene, h.label);
-  const lb = markerLabel(h.label, star);
-  const b = labelBox(sx, lb, 8, 30, 5, 12);
+  if (!b) return;
   // Over a name standing at the same spot, the label rises clear of it.
   const top = stackLabel(b.x, y - 12 - b.h, b.w, b.h);
   ubox(b.x, top, b.w, b.h, 'rgba(20,20,26,0.72)');

@@ -13,6 +13,7 @@ import { roomShell, type RoomShellOptions } from './interior';
 import { contactShadow, deskClutter, doorUnit, noticeBoard, socket } from './furniture';
 import { roomArtLight } from './roomLight';
 import { artQuad, text, wrap } from './prim';
+import { CAFE_BOARD } from '../world/signs';
 import { drawLayer, newLayer } from '../core/sceneLayers';
 import { roomKey } from './layerKey';
 
@@ -94,8 +95,8 @@ function cafe(o: number): void {
   for (let k = 0; k < 5; k++) px(260 + 7 * k + o, 176, 5, 6, '#e8e4d8');
   for (let k = 0; k < 4; k++) px(262 + 7 * k + o, 170, 5, 6, '#e8e4d8');
   px(290 + o, 172, 12, 10, '#e8c04a');
-  px(216 + o, 128, 86, 22, '#2f5d50');
-  px(216 + o, 128, 86, 2, '#3f7a68');
+  px(CAFE_BOARD.x + o, CAFE_BOARD.y, CAFE_BOARD.w, CAFE_BOARD.h, '#2f5d50');
+  px(CAFE_BOARD.x + o, CAFE_BOARD.y, CAFE_BOARD.w, 2, '#3f7a68');
   text('CAFÉ', 248 + o, 144, '8px sans-serif', '#f0e8d0');
   px(222 + o, 154, 74, 20, '#2a2e36');
   px(226 + o, 158, 40, 2, '#c8bda0');

@@ -8,6 +8,7 @@ import { isNight } from '../world/sky';
 import { T, LANG, LANGS } from '../core/text';
 import { S } from '../core/state';
 import { seasonIdx } from '../world/season';
+import { MUG_CARD, PROF_PLATE, ZORUVAZA_PLATE } from '../world/signs';
 import { plasterWall, treeReal } from './walls';
 import { roomShell, ceilingPlane, wallGrime, tileFloor, carpetRug, type RoomShellOptions } from './interior';
 import { bookShelf, windowUnit, contactShadow, deskClutter, chairAt, doorUnit, type WindowOptions } from './furniture';
@@ -108,8 +109,8 @@ function profOfficeRoom(cam: number): void {
   px(227 + o, 192, 4, 16, '#48853f');
   // The door and its name plate.
   doorUnit(396 + o, GY, 48, 94, PROF_DOOR);
-  px(398 + o, 128, 44, 11, '#e8e4d8');
-  px(398 + o, 128, 44, 1, '#f4f2e8');
+  px(ZORUVAZA_PLATE.x + o, ZORUVAZA_PLATE.y, ZORUVAZA_PLATE.w, ZORUVAZA_PLATE.h, '#e8e4d8');
+  px(ZORUVAZA_PLATE.x + o, ZORUVAZA_PLATE.y, ZORUVAZA_PLATE.w, 1, '#f4f2e8');
   text('W. Zoruvaza', 402 + o, 136, '6px sans-serif', '#3a3a3a', 39);
   carpetRug(232 + o, 250, 150, 26, '#5a4038', 232);
 }
@@ -355,7 +356,7 @@ function coffeeCorner(o: number, night: boolean): void {
   for (let j = 0; j < 3; j++) px(768 + o, 184 + 4 * j, 7, 3, MUG_TREE[j]);
   px(708 + o, 216, 26, 36, '#c2c7cd');
   px(728 + o, 226, 4, 8, '#8a8f95');
-  px(714 + o, 160, 54, 10, '#e8e2d0');
+  px(MUG_CARD.x + o, MUG_CARD.y, MUG_CARD.w, MUG_CARD.h, '#e8e2d0');
   text('WASH YOUR MUG!', 716 + o, 167, '6px sans-serif', '#5a564c', 51);
 }
 
@@ -366,7 +367,7 @@ function profDoor(o: number): void {
   px(826 + o, 168, 36, 40, '#c2cdd4');
   for (let i = 0; i < 6; i++) px(826 + o, 170 + 6 * i, 36, 2, 'rgba(255,255,255,0.35)');
   px(860 + o, 204, 5, 5, '#d8c07a');
-  px(819 + o, 144, 50, 10, '#b3a892');
+  px(PROF_PLATE.x + o, PROF_PLATE.y, PROF_PLATE.w, PROF_PLATE.h, '#b3a892');
   text('Prof. Zoruvaza', 820 + o, 152, '7px sans-serif', '#3a3a3a', 48);
   px(824 + o, 212, 16, 8, '#e8e2d0');
   text('IN', 829 + o, 218, '5px sans-serif', '#2f5d50');

@@ -14,7 +14,7 @@ export const GLOSSARY: Glossary = {
   'Dr. Li': { kind: 'names', forms: ['李先生'] },
   'Zhou Kai': { kind: 'names', forms: ['ジョウ・カイ'] },
   'Xu Ning': { kind: 'names', forms: ['シュー・ニン'] },
-  Zoruvaza: { kind: 'names', forms: ['ウィットモア', 'ホイットモア'] },
+  Zoruvaza: { kind: 'names', forms: ['ウィットモア'] },
   Mum: { kind: 'names', forms: ['母', 'ママ'] },
   // places
   Sheffield: { kind: 'places', forms: ['シェフィールド'] },

@@ -148,7 +148,7 @@ export const table: OverlayTable = {
       'もしお母さんに本当はどうなのって聞かれたら、「濡れたけど、友達と一緒に歩いてる」って言えばいい。',
       '어머니가 진짜 괜찮냐고 물으시면, 「비는 맞았지만 친구랑 같이 걷고 있어」라고 하면 돼.',
       'Und wenn sie fragt, wie es dir wirklich geht, kannst du sagen: „nass, aber mit einem Freund unterwegs".',
-      'Et si elle te demande comment tu vas vraiment, tu peux dire « mouillée, mais en marchant avec un ami ».',
+      'Et si elle te demande comment tu vas vraiment, tu peux répondre « trempée, mais je marche avec un ami ».',
       'Y si te pregunta cómo estás de verdad, puedes decirle «mojada, pero caminando con un amigo».',
       'E se ela perguntar como você está de verdade, pode dizer «molhada, mas caminhando com um amigo».',
       'А если она спросит, как ты на самом деле, скажи «промокла, но иду с другом».',
@@ -239,7 +239,7 @@ export const table: OverlayTable = {
     // ── the professor, answers written by a machine ──
     ['Prof. Zoruvaza has a printout spread across his desk, its margins full of red question marks.', [
       'Zoruvaza教授的桌上攤著一份列印稿，頁邊畫滿了紅筆問號。',
-      'ホイットモア教授の机に印刷した原稿が広げてあり、余白は赤ペンの疑問符で埋まっている。',
+      'ウィットモア教授の机に印刷した原稿が広げてあり、余白は赤ペンの疑問符で埋まっている。',
       '휘트모어 교수의 책상 위에 출력한 원고가 펼쳐져 있다. 여백은 빨간 펜 물음표로 가득하다.',
       'Auf Prof. Zoruvazas Schreibtisch liegt ein Ausdruck, die Ränder voller roter Fragezeichen.',
       'Le professeur Zoruvaza a étalé un tirage sur son bureau, les marges couvertes de points d’interrogation rouges.',

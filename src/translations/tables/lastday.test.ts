@@ -115,7 +115,7 @@ describe('the tables of the later talks and the goodbyes', () => {
     ['deep5', 'zht', 'So let me ask you: in a time when answers come cheap, what is left for a scholar to keep?',
       '所以我想問你：答案這麼便宜的年頭，學者手裡還剩下什麼？'],
     ['deep5', 'ja', 'Prof. Zoruvaza has a printout spread across his desk, its margins full of red question marks.',
-      'ホイットモア教授の机に印刷した原稿が広げてあり、余白は赤ペンの疑問符で埋まっている。'],
+      'ウィットモア教授の机に印刷した原稿が広げてあり、余白は赤ペンの疑問符で埋まっている。'],
     ['deep5', 'de', 'My mother called this morning. I told her everything is "going well", the experiments, the paper, all of it.',
       'Meine Mutter hat heute früh angerufen. Ich habe ihr gesagt, alles „läuft gut", die Experimente, das Paper, einfach alles.'],
     ['deep5', 'fr', 'I think I know. Answers will keep getting cheaper. Questions will not.',
