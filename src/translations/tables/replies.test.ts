@@ -4,7 +4,8 @@
 import { describe, expect, it } from 'vitest';
 import { OVERLAY_LANGS, type OverlayLang } from '../registry';
 import { tableCells, tableKeys, type OverlayTable } from '../tables';
-import { REPLY, REPLY_MAP } from '../../people/replies';
+import { PARTNER_ASIDE, REPLY, REPLY_MAP } from '../../people/replies';
+import { PERSONA_ROWS } from '../../people/voices';
 import { table as reply } from './reply';
 import { table as replymap1 } from './replymap1';
 import { table as replymap2 } from './replymap2';
@@ -18,17 +19,24 @@ import { table as replymap9 } from './replymap9';
 import { table as replymap10 } from './replymap10';
 import { table as replymap11 } from './replymap11';
 import { table as replymap12 } from './replymap12';
+import { table as replymap13 } from './replymap13';
+import { table as replymap14 } from './replymap14';
+import { table as replymap15 } from './replymap15';
 
-const TABLES: Record<string, OverlayTable> = { reply, replymap1, replymap2, replymap3, replymap4, replymap5, replymap6, replymap7, replymap8, replymap9, replymap10, replymap11, replymap12 };
-const MAPS: Record<string, OverlayTable> = { replymap1, replymap2, replymap3, replymap4, replymap5, replymap6, replymap7, replymap8, replymap9, replymap10, replymap11, replymap12 };
+const TABLES: Record<string, OverlayTable> = { reply, replymap1, replymap2, replymap3, replymap4, replymap5, replymap6, replymap7, replymap8, replymap9, replymap10, replymap11, replymap12, replymap13, replymap14, replymap15 };
+const MAPS: Record<string, OverlayTable> = { replymap1, replymap2, replymap3, replymap4, replymap5, replymap6, replymap7, replymap8, replymap9, replymap10, replymap11, replymap12, replymap13, replymap14, replymap15 };
 
 function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
   return tableCells(t, lang).find(([k]) => k === key)?.[1];
 }
 
+/** Every English reply and closing of the reply map, and every partner's aside. */
+const WRITTEN = Object.values(REPLY_MAP).flatMap((e) => (e.length === 4 ? [e[1], e[3]] : [e[1]]));
+const ASIDES = Object.values(PARTNER_ASIDE).flatMap((l) => l.map((p) => p[1]));
+
 describe('the reply tables', () => {
   it.each<[string, number]>([
-    ['reply', 72], ['replymap1', 26], ['replymap2', 27], ['replymap3', 18], ['replymap4', 33], ['replymap5', 20], ['replymap6', 17], ['replymap7', 23], ['replymap8', 9], ['replymap9', 17], ['replymap10', 11], ['replymap11', 6], ['replymap12', 8],
+    ['reply', 72], ['replymap1', 26], ['replymap2', 27], ['replymap3', 18], ['replymap4', 33], ['replymap5', 20], ['replymap6', 17], ['replymap7', 23], ['replymap8', 9], ['replymap9', 17], ['replymap10', 11], ['replymap11', 6], ['replymap12', 8], ['replymap13', 17], ['replymap14', 16], ['replymap15', 18],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -41,7 +49,7 @@ describe('the reply tables', () => {
   });
 
   it('the reply-map tables are keyed by written replies and closings, each key in one table only', () => {
-    const written = new Set(Object.values(REPLY_MAP).flatMap((e) => (e.length === 4 ? [e[1], e[3]] : [e[1]])));
+    const written = new Set([...WRITTEN, ...ASIDES]);
     const seen = new Map<string, string>();
     for (const [name, t] of Object.entries(MAPS)) {
       for (const k of tableKeys(t)) {
@@ -50,6 +58,19 @@ describe('the reply tables', () => {
         seen.set(k, name);
       }
     }
+  });
+
+  it('every written reply, closing and aside has its row, but those that other tables hold', () => {
+    const held = new Set(Object.values(MAPS).flatMap((t) => tableKeys(t)));
+    const missing = [...WRITTEN, ...ASIDES].filter((k) => !held.has(k));
+    const elsewhere = [
+      '…It probably clocks in too. Starts its shift at six sharp.',
+      '(You think about it seriously and do not dare to answer.)',
+      '(You step aside and marvel at how fast Londoners walk.)',
+      // the partners' last facet is answered in the romance tables
+      ...[...PERSONA_ROWS.lin.slice(9), ...PERSONA_ROWS.emma.slice(9)].map((r) => r[3]),
+    ];
+    expect(missing.sort()).toEqual(elsewhere.sort());
   });
 
   it.each<[string, OverlayLang, string, string]>([
@@ -87,6 +108,10 @@ describe('the reply tables', () => {
     ['replymap10', 'ru', 'Wrong family, I am afraid - but I did run up and down this street as a child.', 'Боюсь, вы ошиблись семьёй - но в детстве я правда бегал по этой улице.'],
     ['replymap11', 'ja', 'Play one of yours, please. I would like to hear it.', 'じゃあ、ご自分で書いた曲をお願いします。聴いてみたいです。'],
     ['replymap12', 'fr', 'Forty years - you must have seen more goodbyes than anyone.', 'Quarante ans - vous avez dû voir plus d’adieux que personne.'],
+    ['replymap13', 'fr', 'Santa: That one… I will do my best. Ho ho!', 'Père Noël : Ça… je ferai de mon mieux. Oh oh !'],
+    ['replymap14', 'de', '"Sit too much" - you are so right. Please go easy on me.', '„Sit too much" - Sie haben völlig recht. Bitte seien Sie sanft mit mir.'],
+    ['replymap15', 'ja', 'Lin Yue: (Softly.) That was a lovely thing to say.', '林悦：（小声で）あなたの今の言葉、すごく素敵だった。'],
+    ['replymap15', 'ko', 'Ra Dero: You really can talk to anyone.', '수샤오: 넌 정말 누구하고든 얘기가 잘 통하네.'],
   ])('%s in %s: %s', (name, lang, key, want) => {
     expect(text(TABLES[name], lang, key)).toBe(want);
   });

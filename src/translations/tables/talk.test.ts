@@ -164,6 +164,7 @@ describe('a name at the head of a line', () => {
     [() => T('徐宁', 'Xu Ning'), () => PERSONA_ROWS.hao.map((r) => T(r[0], r[1]))],
     [() => 'Ade', () => PERSONA_ROWS.ade.map((r) => T(r[0], r[1]))],
     [() => 'Tom', () => PERSONA_ROWS.tom_gone.map((r) => T(r[0], r[1]))],
+    [() => T('妈妈', 'Mum'), () => PERSONA_ROWS.mom.map((r) => T(r[0], r[1]))],
     ...([['苏晓', 'su'], ['陈浩', 'chen'], ['小雨', 'xiaoyu'], ['Tom', 'tom'], ['Priya', 'priya'],
       ['Prof. Zoruvaza', 'whit'], ['李老师', 'li'], ['Emma', 'emma']] as const).map(
       ([who, id]) => [() => who, () => PERSONA_ROWS[id].filter((r) => SPEAKERS.some((n) => r[1].startsWith(n + ': ')))
