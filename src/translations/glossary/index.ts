@@ -77,6 +77,14 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
       'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
     'The thesis goes into the similarity checker, and the progress bar stops at ninety-nine per cent.': ['fr'],
   },
+  // A wheel's turn, turning one's back or turning round, and a city seen as a map from a tower, are
+  // no battle turn and no game map.
+  narrative4: {
+    'A full turn takes half an hour, and you never once sit down.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
+    'You turn your back on the fountain and toss a coin over your shoulder.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
+    'You eat as you walk, and at the end you turn round for another lap.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
+    'You climb to the top of the tower, and the whole city shrinks to a map.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
+  },
   // An empty slide deck is a presentation, not a deck of cards.
   deadline: { 'Two weeks to go. You open an empty slide deck.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // The gain over the player reads as energy, as its row is given.

@@ -6,8 +6,9 @@ import { tableCells, tableKeys, type OverlayTable } from '../tables';
 import { table as narrative1 } from './narrative1';
 import { table as narrative2 } from './narrative2';
 import { table as narrative3 } from './narrative3';
+import { table as narrative4 } from './narrative4';
 
-const TABLES: Record<string, OverlayTable> = { narrative1, narrative2, narrative3 };
+const TABLES: Record<string, OverlayTable> = { narrative1, narrative2, narrative3, narrative4 };
 
 function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
   return tableCells(t, lang).find(([k]) => k === key)?.[1];
@@ -23,7 +24,7 @@ describe('the story and narration tables', () => {
   });
 
   it.each<[string, number]>([
-    ['narrative1', 10], ['narrative2', 75], ['narrative3', 59],
+    ['narrative1', 10], ['narrative2', 75], ['narrative3', 59], ['narrative4', 68],
   ])('%s holds %i rows, each with all eight texts', (name, n) => {
     const t = TABLES[name];
     expect(tableKeys(t)).toHaveLength(n);
@@ -45,6 +46,10 @@ describe('the story and narration tables', () => {
     ['narrative3', 'fr', 'Ra Dero: All right then… next time, definitely.', 'Ra Dero : Bon, d’accord… mais la prochaine fois, c’est promis.'],
     ['narrative3', 'ru', 'I found the paper you mentioned last time. It really is good.', 'Я нашла статью, о которой ты говорил. Она правда хорошая.'],
     ['narrative3', 'pt', 'Mum: You look thinner again. The money is on its way, so buy yourself something good to eat.', 'Mãe: Estás mais magro outra vez? O dinheiro já vai a caminho, compra qualquer coisa boa para comer.'],
+    ['narrative4', 'ja', 'The castle squats on its volcanic rock, and the wind pours in from every side.', '城は火山岩の上にうずくまり、風が四方八方から吹き込んでくる。'],
+    ['narrative4', 'de', 'Stall owner: Less ice and half sugar, right? You look the type.', 'Standbesitzerin: Wenig Eis, halber Zucker, richtig? Sie sehen ganz danach aus.'],
+    ['narrative4', 'es', 'Stall owner: Less ice and half sugar, right? You look the type.', 'La dueña: Poco hielo y mitad de azúcar, ¿verdad? Tienes cara de eso.'],
+    ['narrative4', 'zht', 'You spread out a supermarket meal deal on the grass; the sea wind rattles the wrappers.', '你在草地上攤開超市買的 meal deal，海風把包裝紙吹得嘩嘩響。'],
   ])('%s in %s: %s', (name, lang, key, want) => {
     expect(text(TABLES[name], lang, key)).toBe(want);
   });
