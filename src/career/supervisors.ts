@@ -10,6 +10,7 @@ import { showDialog } from '../core/dialog';
 import { showBuff } from '../core/toasts';
 import { chMood, chRel1, chRel2, addPts } from '../core/stats';
 import { addDict } from '../translations/registry';
+import { profOfficeOpen } from '../world/officeHours';
 import { save } from '../autosave/save';
 import { gotoScene } from '../roam/sceneChange';
 import { talkWith, talkCan, talkedToday as refuseTalk } from '../people/talk';
@@ -45,8 +46,7 @@ export function profOfficeDoor(): void {
       'Locked. Prof. Zoruvaza is presumably walking his corgi somewhere in the countryside.')]);
     return;
   }
-  const h = hourNow();
-  if (h < 9 || h >= 18) {
+  if (!profOfficeOpen()) {
     showDialog('', [T('门上贴着办公时间：工作日 9:00 - 18:00。走廊里只剩你自己的脚步声。',
       'The sign reads: office hours, weekdays 9:00 - 18:00. The corridor has only your own footsteps in it.')]);
     return;

@@ -44,6 +44,7 @@ import {
 } from '../core/toasts';
 import { clockText, dateLine, phdYearText } from '../core/dates';
 import { fillSlots } from '../core/slots';
+import { addDict } from '../translations/registry';
 import { feetY } from '../roam/sceneChange';
 import { seasonName } from '../world/season';
 import { S, newState, setAct, setS, setUi, type ActRecord } from '../core/state';
@@ -270,8 +271,19 @@ describe('interaction marker', () => {
     expect(surf.texts().map((t) => t.t)).toEqual(['★ Desk']);
   });
 
-  it('shows a bare marker for a person or passer-by, and nothing with a screen open', () => {
-    h.near = { label: '搭话', act: () => {} };
+  it.each([
+    ['a person, whose name stands over the head', { label: 'Dr. Li', act: () => {} }, []],
+    ['a passer-by, who wears no name', { label: '搭话', act: () => {}, named: true as const }, ['Talk']],
+  ])('labels the marker over %s only where nothing else names it', (_who, near, texts) => {
+    // The row the marker's caller registers for the passer-by's label.
+    addDict({ '搭话': 'Talk' });
+    h.near = near;
+    drawMarker(240, 252);
+    expect(surf.texts().map((t) => t.t)).toEqual(texts);
+  });
+
+  it('shows a bare marker for a person, and nothing with a screen open', () => {
+    h.near = { label: 'Dr. Li', act: () => {} };
     drawMarker(240, 252);
     expect(surf.texts()).toEqual([]);
     expect(surf.ops.filter((o) => o.op === 'fill')).toHaveLength(2);

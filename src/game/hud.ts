@@ -233,8 +233,9 @@ export function drawMarker(sx: number, fy: number): void {
   const h = nearHot();
   if (!h) return;
   let y = fy - 92 + 2.5 * Math.sin(tick / 8);
-  // People and passers-by carry no position here: their names already stand over their heads.
-  const labelled = typeof (h as { x?: unknown }).x === 'number' && !!h.label;
+  // People carry no position here: their names already stand over their heads. A passer-by
+  // wears no name, so its marker says what Z does.
+  const labelled = (typeof (h as { x?: unknown }).x === 'number' || !!h.named) && !!h.label;
   let lb = '';
   let b: LabelBox | null = null;
   if (labelled) {

@@ -15,13 +15,15 @@ export interface Interaction {
   act: () => void;
   x?: number;
   r?: number;
+  /** The marker names it: nothing over the passer-by's head does. */
+  named?: true;
 }
 
 const walkerTalks = new WeakMap<Walker, Interaction>();
 function talkTo(w: Walker): Interaction {
   let it = walkerTalks.get(w);
   if (!it) {
-    it = { label: '搭话', act: () => walkerTalk(w) };
+    it = { label: '搭话', act: () => walkerTalk(w), named: true };
     walkerTalks.set(w, it);
   }
   return it;

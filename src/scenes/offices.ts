@@ -9,6 +9,7 @@ import { T, LANG, LANGS } from '../core/text';
 import { S } from '../core/state';
 import { seasonIdx } from '../world/season';
 import { MUG_CARD, PROF_PLATE, ZORUVAZA_PLATE } from '../world/signs';
+import { profOfficeOpen } from '../world/officeHours';
 import { plasterWall, treeReal } from './walls';
 import { roomShell, ceilingPlane, wallGrime, tileFloor, carpetRug, type RoomShellOptions } from './interior';
 import { bookShelf, windowUnit, contactShadow, deskClutter, chairAt, doorUnit, type WindowOptions } from './furniture';
@@ -242,7 +243,8 @@ function officeKey(): number {
   }
   const w = S ? WEATHER_KEYS.indexOf(S.weather) + 1 : 0;
   const small = ((seasonIdx() * 2 + (isNight() ? 1 : 0)) * 8 + w) * 16 + keyLangIdx;
-  return (S ? S.minute : 0) * 1024 + small;
+  // The door's IN board turns with the office hours, which the minute alone does not tell on a weekend.
+  return ((S ? S.minute : 0) * 2 + (profOfficeOpen() ? 1 : 0)) * 2048 + small;
 }
 
 /** Paints the PhD office for the camera cam. */
@@ -370,5 +372,6 @@ function profDoor(o: number): void {
   px(PROF_PLATE.x + o, PROF_PLATE.y, PROF_PLATE.w, PROF_PLATE.h, '#b3a892');
   text('Prof. Zoruvaza', 820 + o, 152, '7px sans-serif', '#3a3a3a', 48);
   px(824 + o, 212, 16, 8, '#e8e2d0');
-  text('IN', 829 + o, 218, '5px sans-serif', '#2f5d50');
+  // While the office is locked the board is turned to its blank side.
+  if (profOfficeOpen()) text('IN', 829 + o, 218, '5px sans-serif', '#2f5d50');
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 const clock = vi.hoisted(() => ({ tick: 0 }));
 vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 
-import { setAct, type ActRecord } from '../core/state';
+import { S, setAct, type ActRecord } from '../core/state';
 import { h2 } from '../core/color';
 import { drawScreenArt, drawHomeR } from './home';
 import { drawOfficeR, drawProfOffice } from './offices';
@@ -222,6 +222,22 @@ describe('the PhD office', () => {
     expect(t).toMatchObject({ t: word, x: 216, fill: '#c85a4e', font: 'bold 8px sans-serif' });
   });
 
+  it.each([
+    ['a weekday at noon', 12, 0, true],
+    ['a weekday before nine', 8, 2, false],
+    ['a weekday evening', 18, 4, false],
+    ['a Saturday', 12, 5, false],
+    ['a Sunday', 12, 6, false],
+  ])('the professor\'s door says IN only while the office is open: %s', (_when, hour, dow, open) => {
+    at(hour, 'office');
+    S!.dow = dow;
+    const r = recorder();
+    drawOfficeR(420);
+    // The board itself hangs there either way; locked, it shows its blank side.
+    expect(r.of('#e8e2d0').some((q) => q.x === 824 - 420 && q.y === 212)).toBe(true);
+    expect(r.texts.some((q) => q.t === 'IN')).toBe(open);
+  });
+
   it('at night every desk screen turns blue, the panels and stair glass warm, the microwave window grey', () => {
     at(23, 'office');
     const r = recorder();
@@ -233,7 +249,8 @@ describe('the PhD office', () => {
     r.clear();
     drawOfficeR(420);
     expect(r.of('#3c3c3c')).toHaveLength(1);
-    expect(r.texts.map((t) => t.t)).toEqual(expect.arrayContaining(['Prof. Zoruvaza', 'IN', 'WASH YOUR MUG!']));
+    // The office is locked at night: its IN board shows the blank side.
+    expect(r.texts.map((t) => t.t)).toEqual(expect.arrayContaining(['Prof. Zoruvaza', 'WASH YOUR MUG!']));
   });
 
   it('at camera 0 the stair door, the archive shelf and desk 0 are in view', () => {
