@@ -87,7 +87,8 @@ describe.skipIf(skip)('the phone page', () => {
     const x1 = await px(p.page);
     await frames(p.page, 30);
     const ran = (await px(p.page)) - x1;
-    expect(ran).toBeGreaterThan(4.9 * 26);
+    // 26 frames or more at the running pace; the sum of 4.9-pixel steps lands a hair under 127.4
+    expect(ran).toBeGreaterThan(4.9 * 26 - 1e-6);
 
     await touch(p, 'touchEnd');
     await frames(p.page, 2);

@@ -9,6 +9,7 @@ import { T } from '../core/text';
 import { isNight, drawSky } from '../world/sky';
 import { shopFront, type FacadeOptions } from './shopfront';
 import { artQuad, fillTri, text, wrap } from './prim';
+import { DEPARTURE_BOARD } from '../world/signs';
 
 const G = GROUND;
 
@@ -109,7 +110,7 @@ export function drawStation(cam: number): void {
     fillTri(Math.round(x + 6), 98, Math.round(x + 24), 98, Math.round(x + 6), 111, '#9caeaf');
     px(x + 22, 98, 28, 2, strip);
   }
-  px(340 + o, 108, 150, 34, '#16161c');
+  px(DEPARTURE_BOARD.x + o, DEPARTURE_BOARD.y, DEPARTURE_BOARD.w, DEPARTURE_BOARD.h, '#16161c');
   text(T('10:24  伦敦圣潘克拉斯  2 站台', '10:24  LONDON ST P   PL.2'), 348 + o, 122, '7px sans-serif', '#e8c04a', 136);
   text(T('10:31  曼彻斯特  取消', '10:31  MANCHESTER  CANC'), 348 + o, 134, '7px sans-serif', '#e8c04a', 136);
   px(400 + o, G - 58, 34, 58, '#2e7a4e');

@@ -13,9 +13,13 @@ export const ZORUVAZA_PLATE: SignPlate = { x: 398, y: 128, w: 44, h: 11 };
 /** The green "CAFÉ" board over the lobby's counter. */
 export const CAFE_BOARD: SignPlate = { x: 216, y: 128, w: 86, h: 22 };
 
+/** The departure board under the station's canopy. */
+export const DEPARTURE_BOARD: SignPlate = { x: 340, y: 108, w: 150, h: 34 };
+
 /** Scene id → its painted signs that labels keep clear of. */
 export const SIGNS: Readonly<Record<string, readonly SignPlate[]>> = Object.assign(Object.create(null), {
   office: [MUG_CARD, PROF_PLATE],
   profOffice: [ZORUVAZA_PLATE],
   waveLobby: [CAFE_BOARD],
+  station: [DEPARTURE_BOARD],
 });
