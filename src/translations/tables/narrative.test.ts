@@ -8,8 +8,9 @@ import { table as narrative1 } from './narrative1';
 import { table as narrative2 } from './narrative2';
 import { table as narrative3 } from './narrative3';
 import { table as narrative4 } from './narrative4';
+import { table as narrative5 } from './narrative5';
 
-const TABLES: Record<string, OverlayTable> = { narrative1, narrative2, narrative3, narrative4 };
+const TABLES: Record<string, OverlayTable> = { narrative1, narrative2, narrative3, narrative4, narrative5 };
 
 
 describe('the story and narration tables', () => {
@@ -22,7 +23,7 @@ describe('the story and narration tables', () => {
   });
 
   itHoldsRows(TABLES, [
-    ['narrative1', 10], ['narrative2', 75], ['narrative3', 59], ['narrative4', 68],
+    ['narrative1', 10], ['narrative2', 75], ['narrative3', 59], ['narrative4', 68], ['narrative5', 36],
   ]);
 
   itReadsRows(TABLES, [
@@ -44,5 +45,8 @@ describe('the story and narration tables', () => {
     ['narrative4', 'de', 'Stall owner: Less ice and half sugar, right? You look the type.', 'Standbesitzerin: Wenig Eis, halber Zucker, richtig? Sie sehen ganz danach aus.'],
     ['narrative4', 'es', 'Stall owner: Less ice and half sugar, right? You look the type.', 'La dueña: Poco hielo y mitad de azúcar, ¿verdad? Tienes cara de eso.'],
     ['narrative4', 'zht', 'You spread out a supermarket meal deal on the grass; the sea wind rattles the wrappers.', '你在草地上攤開超市買的 meal deal，海風把包裝紙吹得嘩嘩響。'],
+    ['narrative5', 'ja', 'Plot before you model. See with your own eyes what the data look like.', 'モデルを回す前に図を描きなさい。データがどんな姿か、まず自分の目で見ること。'],
+    ['narrative5', 'de', 'Use AI for outlines and counter-examples if you like, but keep a record of every sentence it writes.', 'Nimm KI für Gliederungen und Gegenbeispiele, wenn du willst, aber halte jeden Satz fest, den sie schreibt.'],
+    ['narrative5', 'fr', 'Do not be afraid to write "I argue". A thesis wants your judgement, not your modesty.', 'N’aie pas peur d’écrire « je soutiens ». Une thèse veut ton jugement, pas ta modestie.'],
   ]);
 });
