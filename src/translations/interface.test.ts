@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import './all';
 import { TABLE_MODULES } from './all';
 import { OVERLAY_LANGS, type OverlayLang } from './registry';
-import { tableCells, tableKeys, type TableName } from './tables';
+import { tableKeys, type OverlayTable, type TableName } from './tables';
+import { cellOf, itHoldsRows, itReadsRows } from './tableTestKit';
 import { T, Tn, setLang, statSub, tr } from '../core/text';
 import { newState, setS, ui } from '../core/state';
 import type { MenuScreen } from '../core/menu';
@@ -15,31 +16,16 @@ import { KEY_HELP } from '../shell/title';
 afterEach(() => setLang('en'));
 
 const byName = new Map(TABLE_MODULES.map((t) => [t.name, t.table] as const));
-const textOf = (name: TableName, key: string, lang: OverlayLang): string | undefined => {
-  const t = byName.get(name);
-  if (!t) return undefined;
-  let out: string | undefined;
-  for (const [k, v] of tableCells(t, lang)) if (k === key) out = v;
-  return out;
-};
+const TABLES: Record<string, OverlayTable> = Object.fromEntries(byName);
 
 describe('the interface tables', () => {
-  it.each<[TableName, number]>([
+  itHoldsRows(TABLES, [
     ['ui', 17], ['guide', 6], ['dishes', 36], ['keyhelp', 12], ['look', 107], ['hotspots', 115],
     ['menu2', 26], ['pantry', 24], ['labels', 75], ['labels2', 157], ['statsub', 5], ['uifmt', 33],
-  ])('%s holds %i keys, each with a text in all eight languages', (name, n) => {
-    const t = byName.get(name);
-    expect(t, name).toBeDefined();
-    const keys = tableKeys(t!);
-    expect(keys).toHaveLength(n);
-    for (const lang of OVERLAY_LANGS) {
-      const got = new Map(tableCells(t!, lang));
-      for (const k of keys) expect(got.get(k), `${name} ${lang} ${JSON.stringify(k)}`).toBeTruthy();
-    }
-  });
+  ]);
 
   // Rows whose texts are fixed, as they must read.
-  it.each<[TableName, string, OverlayLang, string]>([
+  const fixed: Array<[TableName, string, OverlayLang, string]> = [
     ['menu2', '・Food', 'zht', '・菜'], ['menu2', '・Food', 'de', ' · Speisen'],
     ['menu2', 'Drinks →', 'de', 'Getränke →'], ['menu2', '← Food', 'de', '← Speisen'],
     ['dishes', 'Bangers and mash', 'zht', '香腸馬鈴薯泥'], ['pantry', 'Greek yoghurt', 'zht', '希臘優格'],
@@ -84,9 +70,8 @@ describe('the interface tables', () => {
     ['uifmt', 'Zoruvaza turns his calendar round: "Next is the {0}."', 'zht', 'Zoruvaza 把日曆轉過來：「下一關是「{0}」。」'],
     ['uifmt', "An email arrives: the field's international conference is in {0} next month, call for papers open.", 'de',
       'Eine E-Mail kommt: Die internationale Fachkonferenz findet nächsten Monat in {0} statt, Call for Papers ist offen.'],
-  ])('%s: %j in %s reads %j', (name, key, lang, text) => {
-    expect(textOf(name, key, lang)).toBe(text);
-  });
+  ];
+  itReadsRows(TABLES, fixed.map(([name, key, lang, text]): [string, OverlayLang, string, string] => [name, lang, key, text]));
 
   it('the six keys made with double quotes are keys of their tables as the game writes them', () => {
     const quoted: Array<[TableName, string]> = [
@@ -101,7 +86,7 @@ describe('the interface tables', () => {
   });
 
   it('the title reads Varnholt in every language', () => {
-    for (const lang of OVERLAY_LANGS) expect(textOf('ui', 'Varnholt', lang)).toBe('Varnholt');
+    for (const lang of OVERLAY_LANGS) expect(cellOf(TABLES.ui, lang, 'Varnholt')).toBe('Varnholt');
   });
 });
 

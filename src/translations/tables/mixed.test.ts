@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { OVERLAY_LANGS, type OverlayLang } from '../registry';
 import { tableCells, tableKeys } from '../tables';
 import { table } from './story-d';
+import { itHoldsRows } from '../tableTestKit';
 import { menuRowText } from '../../core/menu';
 
 function text(lang: OverlayLang, key: string): string {
@@ -14,11 +15,7 @@ function text(lang: OverlayLang, key: string): string {
 }
 
 describe('the mixed table', () => {
-  it('holds one row per key, each with all eight texts', () => {
-    const keys = tableKeys(table);
-    expect(keys).toHaveLength(385);
-    for (const lang of OVERLAY_LANGS) expect(tableCells(table, lang)).toHaveLength(keys.length);
-  });
+  itHoldsRows({ 'story-d': table }, [['story-d', 385]]);
 
   it.each<[OverlayLang, string, string]>([
     ['de', 'HP', 'LP'],
