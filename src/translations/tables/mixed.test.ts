@@ -16,7 +16,7 @@ function text(lang: OverlayLang, key: string): string {
 describe('the mixed table', () => {
   it('holds one row per key, each with all eight texts', () => {
     const keys = tableKeys(table);
-    expect(keys).toHaveLength(376);
+    expect(keys).toHaveLength(385);
     for (const lang of OVERLAY_LANGS) expect(tableCells(table, lang)).toHaveLength(keys.length);
   });
 

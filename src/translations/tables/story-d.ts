@@ -639,5 +639,15 @@ export const table: OverlayTable = {
     'Someone needs a hand': ['有人需要幫忙', '誰かが助けを求めている', '누군가 도움이 필요하다', 'Jemand braucht Hilfe', 'Quelqu’un a besoin d’aide', 'Alguien necesita ayuda', 'Alguém precisa de ajuda', 'Кому-то нужна помощь'],
     "You have already played this month's cup.": ['這個月的比賽你已經打過了。', '今月の大会にはもう出た。', '이번 달 대회는 이미 나갔다.', 'Den Pokal dieses Monats hast du schon gespielt.', 'Tu as déjà joué la coupe de ce mois-ci.', 'Ya jugaste la copa de este mes.', 'Já jogaste a taça deste mês.', 'Кубок этого месяца ты уже сыграл.'],
     'Monthly cup': ['月賽', '月例カップ', '월간 대회', 'Monatspokal', 'Coupe du mois', 'Copa mensual', 'Taça mensal', 'Ежемесячный кубок'],
+    // --- trips: the travel book, sights and the hotel night
+    'Travel book': ['旅行手帳', '旅の手帳', '여행 수첩', 'Reisetagebuch', 'Carnet de voyage', 'Cuaderno de viaje', 'Caderno de viagem', 'Путевой дневник'],
+    'Still empty. Only places you took your time over get written down.': ['還是空的。只有慢慢逛過的地方才會記下來。', 'まだ空っぽだ。ゆっくり見て回った場所だけが書き込まれる。', '아직 비어 있다. 천천히 둘러본 곳만 기록된다.', 'Noch leer. Eingetragen wird nur, wo du dir Zeit gelassen hast.', 'Encore vide. Seuls les lieux où tu as pris ton temps y sont notés.', 'Aún vacío. Solo se apuntan los sitios que recorriste con calma.', 'Ainda vazio. Só ficam registados os sítios que visitaste com calma.', 'Пока пусто. Записываются только места, где ты не спешил.'],
+    'Going abroad takes days. Ask Prof. Zoruvaza for extended leave first.': ['出國要好幾天。先找 Zoruvaza 教授請長假吧。', '海外へ行くには何日もかかる。まずウィットモア教授に長期休暇をもらおう。', '해외에 가려면 며칠이 걸린다. 먼저 휘트모어 교수에게 장기 휴가를 받자.', 'Eine Auslandsreise dauert Tage. Hol dir erst längeren Urlaub bei Prof. Zoruvaza.', 'Partir à l’étranger prend des jours. Demande d’abord un long congé au professeur Zoruvaza.', 'Ir al extranjero lleva días. Primero pide un permiso largo al profesor Zoruvaza.', 'Ir ao estrangeiro leva dias. Primeiro pede uma licença longa ao professor Zoruvaza.', 'Поездка за границу займёт несколько дней. Сначала отпросись надолго у профессора Уитмора.'],
+    ', goes in your travel book': ['　記進旅行手帳', '、旅の手帳に記録', ', 여행 수첩에 기록', ', kommt ins Reisetagebuch', ', noté dans ton carnet de voyage', ', va a tu cuaderno de viaje', ', fica no caderno de viagem', ', попадёт в путевой дневник'],
+    'Take your time, or just pass through?': ['慢慢看，還是走馬看花？', 'ゆっくり見る？それとも素通り？', '천천히 볼까, 아니면 그냥 지나갈까?', 'Dir Zeit lassen oder nur durchlaufen?', 'Prendre ton temps, ou juste passer ?', '¿Con calma o solo de paso?', 'Com calma, ou só de passagem?', 'Не спеша или мимоходом?'],
+    'Take your time': ['慢慢逛', 'ゆっくり見る', '천천히 보기', 'Zeit lassen', 'Prendre ton temps', 'Con calma', 'Com calma', 'Не спеша'],
+    'Just pass through': ['走馬看花', '素通りする', '그냥 지나가기', 'Nur durchlaufen', 'Juste passer', 'Solo de paso', 'Só de passagem', 'Мимоходом'],
+    'Stay the night': ['住一晚', '一泊する', '하룻밤 묵기', 'Übernachten', 'Passer la nuit', 'Pasar la noche', 'Passar a noite', 'Остаться на ночь'],
+    'Sleep till 8:00 (-£45)': ['睡到明早 8:00（-£45）', '明朝8時まで寝る（-£45）', '내일 8시까지 자기(-£45)', 'Bis 8:00 Uhr schlafen (-£45)', 'Dormir jusqu’à 8 h (-£45)', 'Dormir hasta las 8:00 (-£45)', 'Dormir até às 8:00 (-£45)', 'Спать до 8:00 (-£45)'],
   },
 };
