@@ -23,6 +23,16 @@ vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
 const wins = (...ids: string[]) => Object.fromEntries(ids.map((id) => [id, 1]));
 
+/** Offers the hurdle, fights and wins it, and takes the upgrade token where a first clear offers one. */
+function winHurdle(): void {
+  milestone();
+  readAll();
+  pick('Go in');
+  fight('win');
+  readAll();
+  if (ui?.type === 'menu') pick('Card upgrade token');
+}
+
 beforeEach(() => { setLang('en'); setRandom(() => 0.5); vi.mocked(save).mockClear(); });
 afterEach(() => { setS(null); setUi(null); setRandom(); });
 
@@ -89,12 +99,7 @@ describe('after a won hurdle', () => {
     st.bossLog.rev1 = 0;
     delete st.bossLog.rev1;
     expect(phdMonth()).toBe(14);
-    milestone();
-    readAll();
-    pick('Go in');
-    fight('win');
-    readAll();
-    if (ui?.type === 'menu') pick('Card upgrade token');
+    winHurdle();
     expect(S!.day).toBe(31);
     expect(phdMonth()).toBe(16);
     const lines = readAll();
@@ -172,12 +177,7 @@ describe('the stage gate', () => {
 
   it('the last hurdle of the thesis with enough points opens the viva preparation in this month', () => {
     const st = freshState({ stage: 4, pts: 120, day: 70, bossLog: wins('synth', 'turnitin'), vivaPrepFrom: null });
-    milestone();
-    readAll();
-    pick('Go in');
-    fight('win');
-    readAll();
-    if (ui?.type === 'menu') pick('Card upgrade token');
+    winHurdle();
     const lines = readAll();
     expect(st.stage).toBe(5);
     expect(st.vivaPrepFrom).toBe(35);

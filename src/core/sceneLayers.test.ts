@@ -3,23 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 // The frame loop pulls in the whole game; the painters only need its frame counter.
 vi.mock('./loop', () => ({ tick: 0 }));
 
-import { createCanvas } from '@napi-rs/canvas';
 import { ctx } from './canvas';
-import { drawLayer, newLayer, setLayerSurfaces, type LayerSurface } from './sceneLayers';
+import { drawLayer, newLayer, setLayerSurfaces } from './sceneLayers';
 import { drawOfficeR, drawProfOffice } from '../scenes/offices';
 import { setLang } from './text';
-import { raster, stateAt } from '../scenes/testCanvas';
-
-/** Offscreen surfaces on @napi-rs/canvas, counted. */
-function napiSurfaces(): { made: () => number } {
-  let n = 0;
-  setLayerSurfaces((w, h) => {
-    n++;
-    const c = createCanvas(w, h);
-    return { ctx: c.getContext('2d') as unknown as CanvasRenderingContext2D, canvas: c as unknown as CanvasImageSource } as LayerSurface;
-  });
-  return { made: () => n };
-}
+import { napiSurfaces, raster, stateAt } from '../scenes/testCanvas';
 
 /** How many pixels differ in any channel. */
 function differing(a: ArrayLike<number>, b: ArrayLike<number>): number {

@@ -142,6 +142,16 @@ describe('the finishing pass', () => {
   });
 });
 
+/** The room's left wall shade built in place, as the remembered gradient should paint it. */
+function leftWallShade(c: CanvasRenderingContext2D, cam: number): void {
+  const lx = Math.round(-cam);
+  const e = c.createLinearGradient(lx, 0, lx + 100, 0);
+  e.addColorStop(0, 'rgba(37,46,55,0.19)');
+  e.addColorStop(1, 'rgba(37,46,55,0)');
+  c.fillStyle = e;
+  c.fillRect(lx, 52, 100, 218);
+}
+
 describe('room light', () => {
   it('paints nothing for a room without a row and leaves the canvas state as it was', () => {
     const r = recorder();
@@ -195,12 +205,7 @@ describe('room light', () => {
     const c = g.ctx;
     c.fillStyle = '#cfc6b2';
     c.fillRect(0, 0, 480, 270);
-    const lx = Math.round(-37);
-    const e = c.createLinearGradient(lx, 0, lx + 100, 0);
-    e.addColorStop(0, 'rgba(37,46,55,0.19)');
-    e.addColorStop(1, 'rgba(37,46,55,0)');
-    c.fillStyle = e;
-    c.fillRect(lx, 52, 100, 218);
+    leftWallShade(c, 37);
     const rx = Math.round(480 - 37 - 100);
     const e2 = c.createLinearGradient(rx, 0, rx + 100, 0);
     e2.addColorStop(0, 'rgba(37,46,55,0)');
@@ -237,12 +242,7 @@ describe('room light', () => {
     const c = g.ctx;
     c.fillStyle = '#445566';
     c.fillRect(0, 0, 480, 270);
-    const lx = Math.round(-61);
-    const e = c.createLinearGradient(lx, 0, lx + 100, 0);
-    e.addColorStop(0, 'rgba(37,46,55,0.19)');
-    e.addColorStop(1, 'rgba(37,46,55,0)');
-    c.fillStyle = e;
-    c.fillRect(lx, 52, 100, 218);
+    leftWallShade(c, 61);
     const n = c.createLinearGradient(0, 52, 0, GROUND);
     n.addColorStop(0, 'rgba(39,49,67,0.09)');
     n.addColorStop(1, 'rgba(39,49,67,0.17)');

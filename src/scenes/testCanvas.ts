@@ -6,6 +6,7 @@
 import { createCanvas } from '@napi-rs/canvas';
 import { setCtx } from '../core/canvas';
 import { newState, setS } from '../core/state';
+import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
 
 /**
  * Installs a new game state at hour:00 of `day` (14, a spring day: the scenes' own
@@ -113,4 +114,15 @@ export function raster(w = 480, h = 270): Raster {
     hex: (x, y) => '#' + at(x, y).slice(0, 3).map((v) => v.toString(16).padStart(2, '0')).join(''),
     clear: () => { g.clearRect(0, 0, w, h); },
   };
+}
+
+/** Offscreen layer surfaces on @napi-rs/canvas, counted as they are made. */
+export function napiSurfaces(): { made: () => number } {
+  let n = 0;
+  setLayerSurfaces((w, h) => {
+    n++;
+    const c = createCanvas(w, h);
+    return { ctx: c.getContext('2d') as unknown as CanvasRenderingContext2D, canvas: c as unknown as CanvasImageSource } as LayerSurface;
+  });
+  return { made: () => n };
 }

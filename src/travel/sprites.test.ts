@@ -3,20 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 const clock = vi.hoisted(() => ({ tick: 0 }));
 vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 
-import { createCanvas } from '@napi-rs/canvas';
-import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
+import { setLayerSurfaces } from '../core/sceneLayers';
 import { SCENE_DRAW } from '../painters/registry';
-import { raster, stateAt } from '../scenes/testCanvas';
-
-function napiSurfaces(): { made: () => number } {
-  let n = 0;
-  setLayerSurfaces((w, h) => {
-    n++;
-    const c = createCanvas(w, h);
-    return { ctx: c.getContext('2d') as unknown as CanvasRenderingContext2D, canvas: c as unknown as CanvasImageSource } as LayerSurface;
-  });
-  return { made: () => n };
-}
+import { napiSurfaces, raster, stateAt } from '../scenes/testCanvas';
 
 function differing(a: ArrayLike<number>, b: ArrayLike<number>): number {
   let n = 0;

@@ -2,8 +2,9 @@
 // battle words that must read alike on every table one battle screen shows.
 
 import { describe, expect, it } from 'vitest';
-import { OVERLAY_LANGS, type OverlayLang } from '../registry';
-import { tableCells, tableKeys, type OverlayTable } from '../tables';
+import { type OverlayLang } from '../registry';
+import { tableKeys, type OverlayTable } from '../tables';
+import { cellOf, itHoldsRows, itReadsRows } from '../tableTestKit';
 import { table as battle } from './battle';
 import { table as battlefmt } from './battlefmt';
 import { table as cards } from './cards';
@@ -20,21 +21,14 @@ import { table as waitline } from './waitline';
 
 const TABLES: Record<string, OverlayTable> = { battle, battlefmt, cards, cards2, cards3, sparbattle, status, tiers, gallery, skills, outro, bosses, waitline };
 
-function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
-  return tableCells(t, lang).find(([k]) => k === key)?.[1];
-}
 
 describe('the card and battle tables', () => {
-  it.each<[string, number]>([
+  itHoldsRows(TABLES, [
     ['battle', 35], ['battlefmt', 35], ['cards', 92], ['cards2', 75], ['cards3', 53], ['sparbattle', 36],
     ['status', 8], ['tiers', 9], ['gallery', 213], ['skills', 67], ['outro', 56], ['bosses', 13], ['waitline', 11],
-  ])('%s holds %i rows, each with all eight texts', (name, n) => {
-    const t = TABLES[name];
-    expect(tableKeys(t)).toHaveLength(n);
-    for (const lang of OVERLAY_LANGS) expect(tableCells(t, lang)).toHaveLength(n);
-  });
+  ]);
 
-  it.each<[string, OverlayLang, string, string]>([
+  itReadsRows(TABLES, [
     ['battle', 'de', 'End turn', 'Zug beenden'],
     ['battle', 'fr', 'Rule: ', 'Règle : '],
     ['battle', 'zht', 'Rule: ', '規則：'],
@@ -70,15 +64,13 @@ describe('the card and battle tables', () => {
     ['outro', 'ru', '"Read it again." The draft came back with forty comments in the margin.', '«Перечитай». Черновик вернулся с сорока комментариями на полях.'],
     ['outro', 'fr', '"…Fine. You actually read the paper I told you to read."', '« … Bon. Tu as vraiment lu l’article que je t’avais indiqué. »'],
     ['skills', 'es', 'What will you learn in three years?', '¿Qué aprenderás en tres años?'],
-  ])('%s in %s: %j', (name, lang, key, want) => {
-    expect(text(TABLES[name], lang, key)).toBe(want);
-  });
+  ]);
 
   it('the status help explains what the battle really does, under the keys the battle looks up', async () => {
     const { STATUS_HELP } = await import('../../battle_screen/battleUI');
     const keys = Object.values(STATUS_HELP).flatMap(([, en]) => en);
     expect(tableKeys(status)).toEqual(keys);
-    expect(text(status, 'de', keys[3])).toContain('×0.6');
+    expect(cellOf(status, 'de', keys[3])).toContain('×0.6');
   });
 
   it('every action name a boss shows on its badge has a row: drains with the card names, sparring with its table', async () => {
@@ -136,12 +128,12 @@ describe('the card and battle tables', () => {
     ['zht', '卡殼', '護甲'], ['ja', '停滞', 'ブロック'], ['ko', '정체', '방어'], ['de', 'Stillstand', 'Block'],
     ['fr', 'Enrayé', 'Blocage'], ['es', 'Atascado', 'Bloqueo'], ['pt', 'Travado', 'Bloqueio'], ['ru', 'Заминка', 'Блок'],
   ])('%s writes Stalled as %s and Block as %s everywhere', (lang, stalled, block) => {
-    expect(text(status, lang, 'Stalled')).toBe(stalled);
+    expect(cellOf(status, lang, 'Stalled')).toBe(stalled);
     for (const [t, key] of [[battlefmt, 'Stalled {0}'], [battlefmt, 'Stalled +{0}'], [cards2, 'Stalled +1']] as const) {
-      expect(text(t, lang, key)?.startsWith(stalled)).toBe(true);
+      expect(cellOf(t, lang, key)?.startsWith(stalled)).toBe(true);
     }
     for (const [t, key] of [[battlefmt, 'Block +{0}'], [cards2, 'Block +4'], [cards2, 'Block +6']] as const) {
-      expect(text(t, lang, key)?.startsWith(block)).toBe(true);
+      expect(cellOf(t, lang, key)?.startsWith(block)).toBe(true);
     }
   });
 });

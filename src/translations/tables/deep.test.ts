@@ -3,9 +3,10 @@
 // sentence short enough to stand on one page of the dialogue box.
 
 import { describe, expect, it } from 'vitest';
-import { OVERLAY_LANGS, type OverlayLang } from '../registry';
+import { OVERLAY_LANGS } from '../registry';
 import { tableCells, tableKeys, type OverlayTable } from '../tables';
-import { DLG_PG, sentences } from '../../core/dialog';
+import { itHoldsRows, itReadsRows } from '../tableTestKit';
+import { overPage } from '../../core/testPages';
 import { wrapText } from '../../core/text';
 import { DEEP } from '../../story/deep';
 import { table as deep } from './deep';
@@ -43,23 +44,16 @@ function talkTexts(id: string): string[] {
   return [...new Set(out)];
 }
 
-function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
-  return tableCells(t, lang).find(([k]) => k === key)?.[1];
-}
 
 describe('the deep-talk tables', () => {
-  it.each<[string, number]>([['deep', 34], ['deep2', 32], ['deep3', 26], ['deep4', 32], ['couples', 17]])('%s holds %i rows, each with all eight texts', (name, n) => {
-    const t = TABLES[name];
-    expect(tableKeys(t)).toHaveLength(n);
-    for (const lang of OVERLAY_LANGS) expect(tableCells(t, lang)).toHaveLength(n);
-  });
+  itHoldsRows(TABLES, [['deep', 34], ['deep2', 32], ['deep3', 26], ['deep4', 32], ['couples', 17]]);
 
   it.each(Object.keys(TALKS))('%s holds every English text of its talks and nothing else', (name) => {
     const want = [...(EXTRA[name] ?? []), ...TALKS[name].flatMap(talkTexts).filter((k) => !ELSEWHERE[name]?.includes(k))];
     expect(new Set(tableKeys(TABLES[name]))).toEqual(new Set(want));
   });
 
-  it.each<[string, OverlayLang, string, string]>([
+  itReadsRows(TABLES, [
     ['deep', 'de', 'I would like to know your answer now, if you will tell me.', 'Und wie lautet Ihre Antwort heute? Wenn Sie sie mir verraten möchten.'],
     ['deep', 'fr', 'I would like to know your answer now, if you will tell me.', 'Et ta réponse aujourd’hui ? Si tu veux bien me la dire.'],
     ['deep', 'ko', 'I would like to know your answer now, if you will tell me.', '그럼 지금 교수님의 답은 뭔가요? 괜찮으시다면 말씀해 주세요.'],
@@ -97,9 +91,7 @@ describe('the deep-talk tables', () => {
       '朝の四時、Emmaが車のキーを手に、スポーツセンターの前で君を待っている。それから君を乗せて、ピークス地方へ車を走らせる。'],
     ['couples', 'es', '(The sun climbs out of the far end of the valley and lights up both your faces, little by little.)',
       '(El sol asoma por el otro extremo del valle y, poco a poco, ilumina la cara de los dos.)'],
-  ])('%s in %s: %s', (name, lang, key, want) => {
-    expect(text(TABLES[name], lang, key)).toBe(want);
-  });
+  ]);
 
   // The dialogue box pages a long line at sentence ends; a sentence longer than a page would be cut
   // mid-way. Option labels share the menu row with nothing.
@@ -109,7 +101,7 @@ describe('the deep-talk tables', () => {
       for (const lang of OVERLAY_LANGS) {
         for (const [key, s] of tableCells(t, lang)) {
           if (labels.has(key)) expect(wrapText(s, 400, 12), `${name} ${lang} ${key}`).toHaveLength(1);
-          else for (const part of sentences(s)) expect(wrapText(part.trimEnd(), 390, 13).length, `${name} ${lang} ${part}`).toBeLessThanOrEqual(DLG_PG);
+          else expect(overPage(s), `${name} ${lang}`).toEqual([]);
         }
       }
     }

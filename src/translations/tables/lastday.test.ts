@@ -9,6 +9,7 @@ import { LANG, setLang, tr, wrapText } from '../../core/text';
 import '../../cards/bosses';
 import { BOSS_LINES } from '../../cards/bossLines';
 import { tableCells, tableKeys, type OverlayTable } from '../tables';
+import { cellOf, itReadsRows } from '../tableTestKit';
 import { DEEP_A } from '../../story/deepTalksA';
 import { DEEP_B } from '../../story/deepTalksB';
 import type { DeepTalk } from '../../story/deepTypes';
@@ -23,9 +24,6 @@ const startLang = LANG;
 afterEach(() => setLang(startLang));
 const DEEP: Record<string, DeepTalk> = { ...DEEP_A, ...DEEP_B };
 
-function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
-  return tableCells(t, lang).find(([k]) => k === key)?.[1];
-}
 
 /** Every English line a deep talk can show: opening, turns, its question, labels and the options' turns. */
 function talkLines(id: string): string[] {
@@ -71,9 +69,9 @@ describe('the tables of the later talks and the goodbyes', () => {
       [deep5, DEEP_B.whit_ai.turns[7][2], farewell1, FW.whit.t[2][2]],
     ];
     for (const [a, ka, b, kb] of pairs) {
-      let said = tail(text(a, lang, ka)!);
+      let said = tail(cellOf(a, lang, ka)!);
       if (lang === 'ko' && a === deep5 && ka === DEEP_B.whit_ai.turns[7][2]) said = said.replace(/다\.$/, '에요.');
-      expect(text(b, lang, kb)!.endsWith(said), `${kb} should end with ${said}`).toBe(true);
+      expect(cellOf(b, lang, kb)!.endsWith(said), `${kb} should end with ${said}`).toBe(true);
     }
   });
 
@@ -84,7 +82,7 @@ describe('the tables of the later talks and the goodbyes', () => {
     ['es', 'la distancia es solo una variable'], ['pt', 'a distância é só uma variável'],
     ['ru', 'расстояние всего лишь одна переменная'],
   ])('under %s Ra Dero says "%s" in her talk and in her goodbye', (lang, phrase) => {
-    expect([text(deep5, lang, DEEP_B.su_future.turns[3][2]), text(farewell2, lang, FW.su.t[2][2])]
+    expect([cellOf(deep5, lang, DEEP_B.su_future.turns[3][2]), cellOf(farewell2, lang, FW.su.t[2][2])]
       .map((t) => t?.includes(phrase))).toEqual([true, true]);
   });
 
@@ -92,10 +90,10 @@ describe('the tables of the later talks and the goodbyes', () => {
   it.each(OVERLAY_LANGS)('under %s the review opens in two rows each, and the summit bench is labelled', (lang) => {
     setLang(lang);
     for (const [zh, en] of BOSS_LINES.rev1.intro) {
-      expect(tr(zh)).toBe(text(scenes, lang, en));
+      expect(tr(zh)).toBe(cellOf(scenes, lang, en));
       expect(wrapText(tr(zh), 362, 9.6).length, tr(zh)).toBeLessThanOrEqual(2);
     }
-    expect(tr('山顶长椅')).toBe(text(scenes, lang, 'Bench at the summit'));
+    expect(tr('山顶长椅')).toBe(cellOf(scenes, lang, 'Bench at the summit'));
   });
 
   it('no other table sets one of their keys, so these texts are the ones shown', () => {
@@ -111,7 +109,7 @@ describe('the tables of the later talks and the goodbyes', () => {
     expect(digits).toEqual([]);
   });
 
-  it.each<[string, OverlayLang, string, string]>([
+  itReadsRows(TABLES, [
     ['deep5', 'zht', 'So let me ask you: in a time when answers come cheap, what is left for a scholar to keep?',
       '所以我想問你：答案這麼便宜的年頭，學者手裡還剩下什麼？'],
     ['deep5', 'ja', 'Prof. Zoruvaza has a printout spread across his desk, its margins full of red question marks.',
@@ -143,7 +141,5 @@ describe('the tables of the later talks and the goodbyes', () => {
       '今年初めての雪が降ってきた。蘇暁が君の袖を引っぱる：ほら、見て！'],
     ['scenes', 'fr', 'It is snowing! Four years in England, and this is the first time I have seen it settle.',
       'Il neige\u00a0! Quatre ans en Angleterre, et c’est la première fois que je la vois tenir au sol.'],
-  ])('%s under %s: %s', (name, lang, key, want) => {
-    expect(text(TABLES[name], lang, key)).toBe(want);
-  });
+  ]);
 });

@@ -1,8 +1,9 @@
 // The daily-life tables: how many rows each holds, and a sample of rows checked to the character.
 
 import { describe, expect, it } from 'vitest';
-import { OVERLAY_LANGS, type OverlayLang } from '../registry';
+import { OVERLAY_LANGS } from '../registry';
 import { tableCells, tableKeys, type OverlayTable } from '../tables';
+import { itHoldsRows, itReadsRows } from '../tableTestKit';
 import { table as actfmt } from './actfmt';
 import { table as actions } from './actions';
 import { table as deadline } from './deadline';
@@ -18,20 +19,13 @@ import { dlgPages } from '../../core/dialog';
 
 const TABLES: Record<string, OverlayTable> = { actfmt, actions, deadline, late, miscfmt, misc1, misc2, photos, scenecfg, trip };
 
-function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
-  return tableCells(t, lang).find(([k]) => k === key)?.[1];
-}
 
 describe('the daily-life tables', () => {
-  it.each<[string, number]>([
+  itHoldsRows(TABLES, [
     ['actfmt', 27], ['actions', 67], ['deadline', 12], ['late', 68], ['miscfmt', 35], ['misc1', 27], ['misc2', 3], ['photos', 4], ['scenecfg', 40], ['trip', 7],
-  ])('%s holds %i rows, each with all eight texts', (name, n) => {
-    const t = TABLES[name];
-    expect(tableKeys(t)).toHaveLength(n);
-    for (const lang of OVERLAY_LANGS) expect(tableCells(t, lang)).toHaveLength(n);
-  });
+  ]);
 
-  it.each<[string, OverlayLang, string, string]>([
+  itReadsRows(TABLES, [
     ['actfmt', 'zht', ' ({0} unread)', '（{0} 條未讀）'],
     ['actfmt', 'ko', ' ({0} unread)', ' ({0}개 안 읽음)'],
     ['actfmt', 'ja', 'First to {0} · Z to swing', '先に {0} 点\u3000Z で振る'],
@@ -79,9 +73,7 @@ describe('the daily-life tables', () => {
     ['scenecfg', 'es', 'Maid cafe', 'Cafetería maid'],
     ['trip', 'pt', 'Show them the department', 'Mostrar o departamento a eles'],
     ['trip', 'ko', 'Kamakura', '가마쿠라'],
-  ])('%s in %s: %j', (name, lang, key, want) => {
-    expect(text(TABLES[name], lang, key)).toBe(want);
-  });
+  ]);
 
   // A caption stands on one line under the 340-unit print, at size 8 and without wrapping.
   it('every snapshot caption fits one line under the print', () => {

@@ -1,8 +1,9 @@
 // The story and narration tables: how many rows each holds and a sample of rows to the character.
 
 import { describe, expect, it } from 'vitest';
-import { OVERLAY_LANGS, type OverlayLang } from '../registry';
-import { tableCells, tableKeys, type OverlayTable } from '../tables';
+import { OVERLAY_LANGS } from '../registry';
+import { type OverlayTable } from '../tables';
+import { cellOf, itHoldsRows, itReadsRows } from '../tableTestKit';
 import { table as narrative1 } from './narrative1';
 import { table as narrative2 } from './narrative2';
 import { table as narrative3 } from './narrative3';
@@ -11,28 +12,21 @@ import { table as narrative5 } from './narrative5';
 
 const TABLES: Record<string, OverlayTable> = { narrative1, narrative2, narrative3, narrative4, narrative5 };
 
-function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
-  return tableCells(t, lang).find(([k]) => k === key)?.[1];
-}
 
 describe('the story and narration tables', () => {
   // The professor writes his holiday e-mail in English, and it reads so in every language.
   it('keeps Prof. Zoruvaza\'s e-mail in English', () => {
     for (const key of ['Dear student, I hope you are enjoying a well-earned holiday with your family.',
       'I have attached a few minor comments on Chapter 2. No rush at all.']) {
-      for (const lang of OVERLAY_LANGS) expect(text(narrative3, lang, key)).toBe(key);
+      for (const lang of OVERLAY_LANGS) expect(cellOf(narrative3, lang, key)).toBe(key);
     }
   });
 
-  it.each<[string, number]>([
+  itHoldsRows(TABLES, [
     ['narrative1', 10], ['narrative2', 75], ['narrative3', 59], ['narrative4', 68], ['narrative5', 36],
-  ])('%s holds %i rows, each with all eight texts', (name, n) => {
-    const t = TABLES[name];
-    expect(tableKeys(t)).toHaveLength(n);
-    for (const lang of OVERLAY_LANGS) expect(tableCells(t, lang)).toHaveLength(n);
-  });
+  ]);
 
-  it.each<[string, OverlayLang, string, string]>([
+  itReadsRows(TABLES, [
     ['narrative1', 'ja', "Ra Dero: Are you presenting at Friday's group meeting? Run it past me first and I'll look over your slides.", 'スーシャオ：金曜の研究会、発表するの？先に一回聞かせてよ、スライド見てあげる。'],
     ['narrative1', 'fr', '"Hm. Think it over some more." He walks off with his coffee.', '« Hum, réfléchis-y encore. » Il s’éloigne avec son café.'],
     ['narrative1', 'ru', '"I see, thank you." He draws a tick in his notebook.', '«Понятно, спасибо». Он ставит галочку в блокноте.'],
@@ -54,7 +48,5 @@ describe('the story and narration tables', () => {
     ['narrative5', 'ja', 'Plot before you model. See with your own eyes what the data look like.', 'モデルを回す前に図を描きなさい。データがどんな姿か、まず自分の目で見ること。'],
     ['narrative5', 'de', 'Use AI for outlines and counter-examples if you like, but keep a record of every sentence it writes.', 'Nimm KI für Gliederungen und Gegenbeispiele, wenn du willst, aber halte jeden Satz fest, den sie schreibt.'],
     ['narrative5', 'fr', 'Do not be afraid to write "I argue". A thesis wants your judgement, not your modesty.', 'N’aie pas peur d’écrire « je soutiens ». Une thèse veut ton jugement, pas ta modestie.'],
-  ])('%s in %s: %s', (name, lang, key, want) => {
-    expect(text(TABLES[name], lang, key)).toBe(want);
-  });
+  ]);
 });

@@ -3,7 +3,8 @@
 
 import { describe, expect, it } from 'vitest';
 import { OVERLAY_LANGS, type OverlayLang } from '../registry';
-import { tableCells, tableKeys, type OverlayTable } from '../tables';
+import { tableKeys, type OverlayTable } from '../tables';
+import { cellOf, itHoldsRows, itReadsRows } from '../tableTestKit';
 import { table as field } from './field';
 import { table as papers } from './papers';
 import { table as conf } from './conf';
@@ -15,21 +16,14 @@ import { table as growth } from './growth';
 
 const TABLES: Record<string, OverlayTable> = { field, papers, conf, thesisbar, market, progress, plan0, growth };
 
-function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
-  return tableCells(t, lang).find(([k]) => k === key)?.[1];
-}
 
 describe('the research, paper and progression tables', () => {
-  it.each<[string, number]>([
+  itHoldsRows(TABLES, [
     ['field', 14], ['papers', 39], ['conf', 2], ['thesisbar', 39], ['market', 36],
     ['progress', 19], ['plan0', 15], ['growth', 53],
-  ])('%s holds %i rows, each with all eight texts', (name, n) => {
-    const t = TABLES[name];
-    expect(tableKeys(t)).toHaveLength(n);
-    for (const lang of OVERLAY_LANGS) expect(tableCells(t, lang)).toHaveLength(n);
-  });
+  ]);
 
-  it.each<[string, OverlayLang, string, string]>([
+  itReadsRows(TABLES, [
     ['field', 'ja', 'What do you work on?', 'あなたは何を研究するのか'],
     ['field', 'fr', 'What do you work on?', 'Sur quoi travailles-tu ?'],
     ['field', 'de', 'Humanities', 'Geisteswissenschaften'],
@@ -68,9 +62,7 @@ describe('the research, paper and progression tables', () => {
     ['growth', 'zht', 'Book it (-£{0})', '訂票（-£{0}）'],
     ['growth', 'ko', 'Preview: add {0}, remove {1}; press A again to apply', '미리보기: {0}장 추가, {1}장 제거. A를 다시 눌러 적용'],
     ['growth', 'ru', 'Up/Down pick · Z toggle · Tab preset · P plan · A suggest · Enter begin · X back · N rename · F filter', 'Вверх/вниз · Z выбор · Tab колода · P план · A совет · Enter старт · X назад · N переименовать · F фильтр'],
-  ])('%s in %s: %j', (name, lang, key, want) => {
-    expect(text(TABLES[name], lang, key)).toBe(want);
-  });
+  ]);
 
   // The thesis bar comes after the card names, so the card "Literature review" reads the bar's task.
   it('the card named like the first proposal task shows the task in every overlay language', async () => {
@@ -78,7 +70,7 @@ describe('the research, paper and progression tables', () => {
     const { setLang, T } = await import('../../core/text');
     for (const lang of OVERLAY_LANGS) {
       setLang(lang);
-      expect(T('文献综述', 'Literature review')).toBe(text(thesisbar, lang, 'Literature review'));
+      expect(T('文献综述', 'Literature review')).toBe(cellOf(thesisbar, lang, 'Literature review'));
     }
     setLang('en');
   });
@@ -90,7 +82,7 @@ describe('the research, paper and progression tables', () => {
   ])('every rumour headline opens with the rumour word in %s', (lang, word) => {
     const rumours = tableKeys(market).filter((k) => k.startsWith('Rumour: '));
     expect(rumours).toHaveLength(6);
-    for (const k of rumours) expect(text(market, lang, k)?.startsWith(word), k).toBe(true);
+    for (const k of rumours) expect(cellOf(market, lang, k)?.startsWith(word), k).toBe(true);
   });
 
   // The friendship path is drawn from bare Chinese: its rows are found only through the English DICT gives.

@@ -2,8 +2,8 @@
 // sample of rows checked to the character.
 
 import { describe, expect, it } from 'vitest';
-import { OVERLAY_LANGS, type OverlayLang } from '../registry';
-import { tableCells, tableKeys, type OverlayTable } from '../tables';
+import { tableKeys, type OverlayTable } from '../tables';
+import { itHoldsRows, itReadsRows } from '../tableTestKit';
 import { PARTNER_ASIDE, REPLY, REPLY_MAP } from '../../people/replies';
 import { PERSONA_ROWS } from '../../people/voices';
 import { table as reply } from './reply';
@@ -26,22 +26,15 @@ import { table as replymap15 } from './replymap15';
 const TABLES: Record<string, OverlayTable> = { reply, replymap1, replymap2, replymap3, replymap4, replymap5, replymap6, replymap7, replymap8, replymap9, replymap10, replymap11, replymap12, replymap13, replymap14, replymap15 };
 const MAPS: Record<string, OverlayTable> = { replymap1, replymap2, replymap3, replymap4, replymap5, replymap6, replymap7, replymap8, replymap9, replymap10, replymap11, replymap12, replymap13, replymap14, replymap15 };
 
-function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
-  return tableCells(t, lang).find(([k]) => k === key)?.[1];
-}
 
 /** Every English reply and closing of the reply map, and every partner's aside. */
 const WRITTEN = Object.values(REPLY_MAP).flatMap((e) => (e.length === 4 ? [e[1], e[3]] : [e[1]]));
 const ASIDES = Object.values(PARTNER_ASIDE).flatMap((l) => l.map((p) => p[1]));
 
 describe('the reply tables', () => {
-  it.each<[string, number]>([
+  itHoldsRows(TABLES, [
     ['reply', 72], ['replymap1', 26], ['replymap2', 27], ['replymap3', 18], ['replymap4', 33], ['replymap5', 20], ['replymap6', 17], ['replymap7', 23], ['replymap8', 9], ['replymap9', 17], ['replymap10', 11], ['replymap11', 6], ['replymap12', 8], ['replymap13', 17], ['replymap14', 16], ['replymap15', 18],
-  ])('%s holds %i rows, each with all eight texts', (name, n) => {
-    const t = TABLES[name];
-    expect(tableKeys(t)).toHaveLength(n);
-    for (const lang of OVERLAY_LANGS) expect(tableCells(t, lang)).toHaveLength(n);
-  });
+  ]);
 
   it('the fallback table is keyed by every pool line, in the pools’ order', () => {
     const pool = Object.values(REPLY).flatMap((phases) => phases.flatMap((g) => g.map((p) => p[1])));
@@ -73,7 +66,7 @@ describe('the reply tables', () => {
     expect(missing.sort()).toEqual(elsewhere.sort());
   });
 
-  it.each<[string, OverlayLang, string, string]>([
+  itReadsRows(TABLES, [
     ['reply', 'zht', 'Say no when you need to. Rest today.', '該說no就說no，今天先歇著。'],
     ['reply', 'ja', '(nodding) Yes, that one can go in the acknowledgements.', '（うなずいて）うん、それは謝辞に入れられるな。'],
     ['reply', 'ko', '…Fine, nine out of ten. One off for being too true.', '……좋아, 10점 만점에 9점. 1점 뺀 건 너무 현실적이라서.'],
@@ -112,7 +105,5 @@ describe('the reply tables', () => {
     ['replymap14', 'de', '"Sit too much" - you are so right. Please go easy on me.', '„Sit too much" - Sie haben völlig recht. Bitte seien Sie sanft mit mir.'],
     ['replymap15', 'ja', 'Lin Yue: (Softly.) That was a lovely thing to say.', '林悦：（小声で）あなたの今の言葉、すごく素敵だった。'],
     ['replymap15', 'ko', 'Ra Dero: You really can talk to anyone.', '수샤오: 넌 정말 누구하고든 얘기가 잘 통하네.'],
-  ])('%s in %s: %s', (name, lang, key, want) => {
-    expect(text(TABLES[name], lang, key)).toBe(want);
-  });
+  ]);
 });

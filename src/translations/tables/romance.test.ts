@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { OVERLAY_LANGS, type OverlayLang } from '../registry';
 import { tableCells, tableKeys } from '../tables';
-import { DLG_PG, sentences } from '../../core/dialog';
+import { overPage } from '../../core/testPages';
 import { wrapText } from '../../core/text';
 import { EMMA_TEXT, LIN_TEXT } from '../../people/romanceData';
 import { PERSONA } from '../../people/voices';
@@ -75,7 +75,7 @@ describe('the later romance table', () => {
       for (const [key, s] of tableCells(table, lang)) {
         if (LABELS.has(key)) expect(wrapText(s, 400, 12), `${lang} ${key}`).toHaveLength(1);
         else if (TOASTS.has(key)) expect(wrapText(s, 442, 8).length, `${lang} ${key}`).toBeLessThanOrEqual(2);
-        else for (const part of sentences(s)) expect(wrapText(part.trimEnd(), 390, 13).length, `${lang} ${part}`).toBeLessThanOrEqual(DLG_PG);
+        else expect(overPage(s), lang).toEqual([]);
       }
     }
   });

@@ -5,9 +5,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../all';
 import { OVERLAY_LANGS, type OverlayLang } from '../registry';
-import { tableCells, tableKeys, type OverlayTable } from '../tables';
-import { LANG, setLang, T, tr, wrapText } from '../../core/text';
-import { DLG_PG, DLG_WRAP, dlgBody } from '../../core/dialog';
+import { tableCells, type OverlayTable } from '../tables';
+import { itHoldsRows, itReadsRows } from '../tableTestKit';
+import { dialogRows } from '../../core/testPages';
+import { LANG, setLang, T, tr } from '../../core/text';
+import { DLG_PG, dlgBody } from '../../core/dialog';
 import { PRI_ROWS, SU_ROWS, TOM_ROWS } from '../../people/pools';
 import { COUPLE_LINES, EMMA_COUPLE, LIN_COUPLE } from '../../people/romanceData';
 import { table as chat1 } from './chat1';
@@ -26,20 +28,13 @@ const TABLES: Record<string, OverlayTable> = { chat1, chat2, chat3, couple, mono
 const startLang = LANG;
 afterEach(() => setLang(startLang));
 
-function text(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
-  return tableCells(t, lang).find(([k]) => k === key)?.[1];
-}
 
 describe('the chat and persona tables', () => {
-  it.each<[string, number]>([
+  itHoldsRows(TABLES, [
     ['chat1', 31], ['chat2', 32], ['chat3', 8], ['couple', 22], ['mono', 62], ['persona1', 24], ['persona2', 24], ['persona3', 34], ['persona4', 26],
-  ])('%s holds %i rows, each with all eight texts', (name, n) => {
-    const t = TABLES[name];
-    expect(tableKeys(t)).toHaveLength(n);
-    for (const lang of OVERLAY_LANGS) expect(tableCells(t, lang)).toHaveLength(n);
-  });
+  ]);
 
-  it.each<[string, OverlayLang, string, string]>([
+  itReadsRows(TABLES, [
     ['chat1', 'zht', 'The printer jammed again. I talked to it for ten minutes. It only answered with a blinking orange light.',
       '印表機又卡紙了。我跟它談了十分鐘，它只回了我一個閃爍的橙燈。'],
     ['chat1', 'ja', "Ra Dero: No umbrella again today? I've got two in my bag. Take one.",
@@ -90,9 +85,7 @@ describe('the chat and persona tables', () => {
       '周晴：謝菲的公車司機好熱情，每次下車我都不知道該說謝謝還是說cheers。'],
     ['persona4', 'ja', "Xu Ning: I changed jobs. Overtime every day. It's more of a PhD than your PhD.",
       'シュー・ニン：転職したんだ。毎日残業で、そっちの博士課程より博士課程っぽいよ。'],
-  ])('%s under %s: %s', (name, lang, key, want) => {
-    expect(text(TABLES[name], lang, key)).toBe(want);
-  });
+  ]);
 });
 
 describe('a line fits one page of the dialogue box', () => {
@@ -108,7 +101,7 @@ describe('a line fits one page of the dialogue box', () => {
     for (const lang of OVERLAY_LANGS) {
       setLang(lang);
       for (const [key, cell] of tableCells(TABLES[name], lang)) {
-        const rows = wrapText(dlgBody(cell, plateOf(key)), DLG_WRAP.w, DLG_WRAP.size).length;
+        const rows = dialogRows(dlgBody(cell, plateOf(key)));
         if (rows > DLG_PG) over.push(`${lang} ${rows} rows: ${cell}`);
       }
     }
@@ -125,7 +118,7 @@ describe('a thought', () => {
       const [a, b] = m.l.map((l) => cells.get(l[1]));
       expect(a && b, m.id).toBeTruthy();
       const shown = a + (JOINED.has(lang) ? '' : ' ') + b;
-      const rows = wrapText(shown, DLG_WRAP.w, DLG_WRAP.size).length;
+      const rows = dialogRows(shown);
       if (rows > (lang === 'zht' || lang === 'ja' || lang === 'ko' ? 2 : DLG_PG)) over.push(`${m.id}: ${rows} rows`);
     }
     expect(over).toEqual([]);

@@ -1,0 +1,34 @@
+// Checks every overlay table's test repeats: the row count in every language and a sample of rows
+// to the character. Used by the tables' tests only.
+
+import { expect, it } from 'vitest';
+import { OVERLAY_LANGS, type OverlayLang } from './registry';
+import { tableCells, tableKeys, type OverlayTable } from './tables';
+
+/** The text `t` gives `key` in `lang`, or undefined where it has no such row. */
+export function cellOf(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
+  return tableCells(t, lang).find(([k]) => k === key)?.[1];
+}
+
+/** One test a table: it holds `n` rows, and every overlay language has a text for each. */
+export function itHoldsRows(tables: Record<string, OverlayTable>, counts: Array<[string, number]>): void {
+  it.each(counts)('%s holds %i rows, each with all eight texts', (name, n) => {
+    const t = tables[name];
+    expect(t, name).toBeDefined();
+    const keys = tableKeys(t);
+    expect(keys).toHaveLength(n);
+    for (const lang of OVERLAY_LANGS) {
+      const cells = tableCells(t, lang);
+      expect(cells).toHaveLength(n);
+      const got = new Map(cells);
+      for (const k of keys) expect(got.get(k), `${name} ${lang} ${JSON.stringify(k)}`).toBeTruthy();
+    }
+  });
+}
+
+/** One test a sample row: [table, language, key, the text it must read to the character]. */
+export function itReadsRows(tables: Record<string, OverlayTable>, rows: Array<[string, OverlayLang, string, string]>): void {
+  it.each(rows)('%s in %s: %j', (name, lang, key, want) => {
+    expect(cellOf(tables[name], lang, key)).toBe(want);
+  });
+}
