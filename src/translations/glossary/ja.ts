@@ -9,7 +9,7 @@ export const GLOSSARY: Glossary = {
   'Ra Dero': { kind: 'names', forms: ['スー・シャオ', 'スーシャオ', '蘇曉', '蘇暁'] },
   'Lin Yue': { kind: 'names', forms: ['リン・ユエ', '林悦'] },
   Xiaoyu: { kind: 'names', forms: ['シャオユー'] },
-  'Chen Hao': { kind: 'names', forms: ['チェン・ハオ'] },
+  'Chen Hao': { kind: 'names', forms: ['チェン・ハオ', '陳浩'] },
   'Zhou Qing': { kind: 'names', forms: ['ジョウ・チン', '周晴'] },
   'Dr. Li': { kind: 'names', forms: ['李先生'] },
   'Zhou Kai': { kind: 'names', forms: ['ジョウ・カイ'] },

@@ -14,7 +14,7 @@ export const GLOSSARY: Glossary = {
   'Zhou Kai': { kind: 'names', forms: ['저우카이'] },
   'Xu Ning': { kind: 'names', forms: ['쉬닝'] },
   Zoruvaza: { kind: 'names', forms: ['휘트모어'] },
-  Mum: { kind: 'names', forms: ['엄마'] },
+  Mum: { kind: 'names', forms: ['엄마', '어머니'] },
   // places
   Sheffield: { kind: 'places', forms: ['셰필드'] },
   Manchester: { kind: 'places', forms: ['맨체스터'] },
