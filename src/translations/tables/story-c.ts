@@ -1,0 +1,28 @@
+// Three titles of the trip with friends (the plan, the way home, the dorm group) and the first line
+// of the parents' arrival at the airport. A later table sets the three titles again; the arrival
+// line is this table's alone. ko narrates in the formal polite style, ja in the plain style.
+
+import type { OverlayTable } from '../tables';
+
+export const table: OverlayTable = {
+  form: 'langs',
+  blocks: [{
+    zht: { 'The plan': '行程', 'Going back': '回程', 'The dorm group': '室友群' },
+    ja: { 'The plan': '行程', 'Going back': '帰り道', 'The dorm group': '寮の仲間' },
+    ko: { 'The plan': '일정', 'Going back': '귀국길', 'The dorm group': '룸메이트 단톡방' },
+    de: { 'The plan': 'Der Plan', 'Going back': 'Die Heimreise', 'The dorm group': 'Die Wohnheimgruppe' },
+    fr: { 'The plan': 'Le programme', 'Going back': 'Le retour', 'The dorm group': 'Le groupe de la résidence' },
+    es: { 'The plan': 'El plan', 'Going back': 'El regreso', 'The dorm group': 'El grupo de la residencia' },
+    pt: { 'The plan': 'O plano', 'Going back': 'O regresso', 'The dorm group': 'O grupo da residência' },
+    ru: { 'The plan': 'План', 'Going back': 'Обратный путь', 'The dorm group': 'Чат общаги' },
+  }, {
+    zht: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': '入境大廳的門一開，媽媽推著兩個大行李箱走出來，其中一個裝的全是吃的。' },
+    ja: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': '到着ロビーの自動ドアが開き、大きなスーツケースを二つ押した母が現れた。片方の中身は全部食べ物だ。' },
+    ko: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': '입국장 문이 열리고, 어머니가 커다란 여행 가방 두 개를 밀며 나옵니다. 그중 하나는 전부 먹을 것입니다.' },
+    de: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': 'Deine Mutter kommt durch die Schiebetüren der Ankunftshalle, mit zwei großen Koffern – einer davon randvoll mit Essen.' },
+    fr: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': 'Ta mère franchit les portes des arrivées avec deux grosses valises, dont une entièrement remplie de nourriture.' },
+    es: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': 'Tu madre cruza las puertas de llegadas con dos maletas enormes, una de ellas llena de comida.' },
+    pt: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': 'A tua mãe passa as portas das chegadas com duas malas enormes, uma delas só com comida.' },
+    ru: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': 'Мама выходит из раздвижных дверей зала прилёта с двумя огромными чемоданами — один целиком набит едой.' },
+  }],
+};
