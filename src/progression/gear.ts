@@ -120,9 +120,9 @@ export function gearMenu(): void {
         : zh() ? '（-£' + String(g.price) + '）' : ' (-£' + String(g.price) + ')';
     rows.push({
       label: T(g.n[0], g.n[1]) + tail, sub: T(g.d[0], g.d[1]), dim: owned || coming,
+      // gearOrder itself turns away an item already owned.
       cb: () => {
-        if (hasGear(g.id)) toast(T('已经有了', 'You already have one'));
-        else if (onTheWay(g.id)) toast(T('明天就到', 'It arrives tomorrow'));
+        if (!hasGear(g.id) && onTheWay(g.id)) toast(T('明天就到', 'It arrives tomorrow'));
         else gearOrder(g);
       },
     });
