@@ -54,25 +54,34 @@ export function profOfficeDoor(): void {
   gotoScene('profOffice', 420, 2);
 }
 
-function report(): void {
+/**
+ * One talk a day with a supervisor: the time, trust and points it gives, then the writing boost
+ * and one line of the pool. A second visit only sends the player back to the desk.
+ */
+function meeting(who: string, met: 'metW' | 'metL', again: string, mins: number, rel: (d: number) => void, pts: number,
+  pool: readonly string[]): void {
   if (!S) return;
-  if (S.metW) {
-    showDialog(PROF, [T('Back so soon? 去把我们说的部分写出来，下周再聊。',
-      'Back so soon? Go and write the part we discussed. We will talk next week.')]);
+  if (S[met]) {
+    showDialog(who, [again]);
     return;
   }
-  S.metW = true;
-  addMin(45);
-  chRel1(4);
+  S[met] = true;
+  addMin(mins);
+  rel(4);
   S.guided = 1;
-  addPts(3);
+  addPts(pts);
   save();
-  // The three quarters of an hour may have run into 03:00: the collapse has the screen.
+  // The talk may have run into 03:00: the collapse has the screen.
   if (!runGoesOn()) return;
   closeUI();
   writingBoost();
-  // His verdict is a bare text, translated when the dialogue draws it.
-  showDialog(PROF, [pick(CHAT_ZORUVAZA_REPORT)!]);
+  // The line is a bare text, translated when the dialogue draws it.
+  showDialog(who, [pick(pool)!]);
+}
+
+function report(): void {
+  meeting(PROF, 'metW', T('Back so soon? 去把我们说的部分写出来，下周再聊。',
+    'Back so soon? Go and write the part we discussed. We will talk next week.'), 45, chRel1, 3, CHAT_ZORUVAZA_REPORT);
 }
 
 function smallTalk(): void {
@@ -154,21 +163,8 @@ export function meetZoruvaza(): void {
 }
 
 function question(): void {
-  if (!S) return;
-  if (S.metL) {
-    showDialog('李老师', [T('今天已经聊过啦，回去写吧。有进展再来找我。', 'We spoke today already. Go and write. Come back when you have something.')]);
-    return;
-  }
-  S.metL = true;
-  addMin(30);
-  chRel2(4);
-  S.guided = 1;
-  addPts(2);
-  save();
-  if (!runGoesOn()) return;
-  closeUI();
-  writingBoost();
-  showDialog('李老师', [pick(CHAT_LI_ADVICE)!]);
+  meeting('李老师', 'metL', T('今天已经聊过啦，回去写吧。有进展再来找我。', 'We spoke today already. Go and write. Come back when you have something.'),
+    30, chRel2, 2, CHAT_LI_ADVICE);
 }
 
 function liChat(): void {
