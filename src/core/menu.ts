@@ -7,7 +7,7 @@
 import { clamp } from './canvas';
 import { LANG, T, Tn, tr, txtW } from './text';
 import { S, ui, setUi, closeUI, endingShown, type UiScreen } from './state';
-import { PN, drawStars, fitSize, fontScale, plate, pnl, tagBox, txtWx, ubox, ut, utRaw } from './uikit';
+import { PN, drawStars, fitSize, fontScale, lineBoxH, plate, pnl, tagBox, txtWx, ubox, ut, utRaw } from './uikit';
 import { clockText, dateLine } from './dates';
 import { isX, isZ } from './input';
 import { sfx } from './sfx';
@@ -248,8 +248,7 @@ export function statBar(xRight: number, y: number, label: string, value: number,
   const tw = lw + 38 + 16;
   const x = xRight - tw;
   // At a larger text size the panel grows upwards, so accented capitals ("Á", "É") stay inside it.
-  const f = fontScale();
-  const h = f > 1 ? Math.max(13, Math.ceil(9 * f * 1.1) + 3) : 13;
+  const h = lineBoxH(13, 9);
   pnl(x, y + 13 - h, tw, h);
   ut(label, x + 6, y + 10, 9, PN.tx, 'left', true);
   const bx = x + lw + 5;

@@ -387,6 +387,12 @@ export function resetTextMeasures(): void {
   wraps.clear();
 }
 
+/** The height of a one-line box h0 tall at factor 1 whose text is drawn at size: taller with a larger text. */
+export function lineBoxH(h0: number, size: number): number {
+  const f = fontScale();
+  return f > 1 ? Math.max(h0, Math.ceil(size * f * 1.1) + 3) : h0;
+}
+
 export interface LabelBox { x: number; w: number; h: number; cx: number }
 const LB: LabelBox = { x: 0, w: 0, h: 0, cx: 0 };
 
@@ -398,11 +404,10 @@ const LB: LabelBox = { x: 0, w: 0, h: 0, cx: 0 };
  */
 export function labelBox(cx: number, str: string, size: number, minW: number, pad: number, h0: number, bold = false): LabelBox {
   const w = fitW(Math.max(minW, txtW(str, size) + 2 * pad), str, size, pad, bold);
-  const f = fontScale();
   LB.w = w;
   LB.x = onScreen(cx - w / 2, w);
   LB.cx = LB.x + w / 2;
-  LB.h = f > 1 ? Math.max(h0, Math.ceil(size * f * 1.1) + 3) : h0;
+  LB.h = lineBoxH(h0, size);
   return LB;
 }
 
@@ -411,6 +416,11 @@ const LABELS: number[] = [];
 let labelN = 0;
 /** The gap kept between two labels of one frame. */
 export const LABEL_GAP = 2;
+
+/** Whether a box x, y, w × h comes within LABEL_GAP of the box x0, y0 – x1, y1. */
+function nearBox(x: number, y: number, w: number, h: number, x0: number, y0: number, x1: number, y1: number): boolean {
+  return x < x1 + LABEL_GAP && x + w > x0 - LABEL_GAP && y < y1 + LABEL_GAP && y + h > y0 - LABEL_GAP;
+}
 
 /** Starts a frame's labels: none placed yet. */
 export function resetLabels(): void {
@@ -427,7 +437,7 @@ export function stackLabel(x: number, y: number, w: number, h: number): number {
     let moved = false;
     for (let j = 0; j < labelN; j++) {
       const x0 = LABELS[4 * j], y0 = LABELS[4 * j + 1], x1 = LABELS[4 * j + 2], y1 = LABELS[4 * j + 3];
-      if (x < x1 + LABEL_GAP && x + w > x0 - LABEL_GAP && y < y1 + LABEL_GAP && y + h > y0 - LABEL_GAP) {
+      if (nearBox(x, y, w, h, x0, y0, x1, y1)) {
         y = y0 - LABEL_GAP - h;
         moved = true;
       }
@@ -453,7 +463,7 @@ export function clearOfPlates(x: number, y: number, w: number, h: number, plates
     for (let i = 0; i < plates.length; i++) {
       const p = plates[i];
       const x0 = p.x - cam;
-      if (x < x0 + p.w + LABEL_GAP && x + w > x0 - LABEL_GAP && y < p.y + p.h + LABEL_GAP && y + h > p.y - LABEL_GAP) {
+      if (nearBox(x, y, w, h, x0, p.y, x0 + p.w, p.y + p.h)) {
         y = p.y - LABEL_GAP - h;
         moved = true;
       }
