@@ -71,6 +71,19 @@ export async function openGame(browser: Browser, opts: {
   return { page, errors };
 }
 
+/**
+ * Waits until the game has started after a load or reload: a stored overlay language
+ * starts it only once its texts have arrived, which a loaded machine may take a while for.
+ */
+export async function booted(page: Page, timeoutMs = 30_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!(await page.evaluate(() => !!window.__vell))) {
+    if (Date.now() > until) throw new Error('the game did not start within ' + timeoutMs + ' ms');
+    await frames(page, 1);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
 /** Advances the fake clock by n display frames of 1/60 s. */
 export async function frames(page: Page, n: number): Promise<void> {
   await page.clock.runFor(Math.ceil(n * 1000 / 60));

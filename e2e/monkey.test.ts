@@ -18,7 +18,7 @@
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { frames, launch, noBrowser, openGame } from './browser';
+import { booted, frames, launch, noBrowser, openGame } from './browser';
 import { FAKE_PAD, padScript } from './pad';
 import { seeded } from '../src/core/rand';
 import { newState } from '../src/core/state';
@@ -205,6 +205,7 @@ async function reloadPage(run: Run): Promise<void> {
   run.reloads++;
   await gather(run, 0);
   await run.page.reload();
+  await booted(run.page);
   await frames(run.page, 3);
   run.tickFrom = await run.page.evaluate(() => window.__vell!.tick);
   await checkStamps(run, 'after a reload');
@@ -518,6 +519,7 @@ interface Outcome { done: number; run: Run; slots: number[]; faults: string[] }
 /** A run from an address: one page load; with steer, each leg opens another screen first. */
 async function addressRun(browser: Browser, query: string, seed: number, steered: boolean): Promise<Outcome> {
   const { page, errors } = await openGame(browser, { path: 'index.html' + query, fakeClock: true, init: FAKE_PAD });
+  await booted(page);
   const run = newRun(page, errors);
   // The screen the address opened counts even when the first random key closes it.
   seen(run, await look(page));
