@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { OVERLAY_LANGS, type OverlayLang } from '../registry';
 import { tableCells, tableKeys } from '../tables';
-import { table } from './story-d';
+import { shellRows, table } from './story-d';
 import { itHoldsRows } from '../tableTestKit';
 import { menuRowText } from '../../core/menu';
 
@@ -15,7 +15,8 @@ function text(lang: OverlayLang, key: string): string {
 }
 
 describe('the mixed table', () => {
-  itHoldsRows({ 'story-d': table }, [['story-d', 385]]);
+  // The rows of daily life, the story, progression and the battle are counted by their own tests.
+  itHoldsRows({ 'story-d shell': { form: 'rows', rows: shellRows } }, [['story-d shell', 385]]);
 
   it.each<[OverlayLang, string, string]>([
     ['de', 'HP', 'LP'],
