@@ -16,6 +16,7 @@ import type { OverlayTable } from '../tables';
 import { rows as battleRows } from './story-d/battle';
 import { rows as lifeRows } from './story-d/life';
 import { rows as progressRows } from './story-d/progress';
+import { rows as rulesRows } from './story-d/rules';
 import { rows as storyRows } from './story-d/story';
 
 // The shell's words and most of daily life. The rows of daily life that this list lacks, the trips
@@ -659,5 +660,5 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
 
 export const table: OverlayTable = {
   form: 'rows',
-  rows: { ...shellRows, ...lifeRows, ...storyRows, ...progressRows, ...battleRows },
+  rows: { ...shellRows, ...lifeRows, ...storyRows, ...progressRows, ...rulesRows, ...battleRows },
 };

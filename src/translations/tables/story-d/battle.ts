@@ -1,4 +1,4 @@
-// Rows of the cards and battles: the battle log, the screen's overlays, the desk's research and notebook menus, card faces, the HUD and the loadout.
+// Rows of the cards and battles on screen: the overlays, the desk's research and notebook menus, card faces, the HUD and the loadout.
 // Eight texts per key, in the order zht, ja, ko, de, fr, es, pt, ru.
 
 import type { OverlayRow } from '../../registry';
