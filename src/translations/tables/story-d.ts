@@ -14,6 +14,7 @@
 import type { OverlayRow } from '../registry';
 import type { OverlayTable } from '../tables';
 import { rows as battleRows } from './story-d/battle';
+import { rows as careerRows } from './story-d/career';
 import { rows as lifeRows } from './story-d/life';
 import { rows as progressRows } from './story-d/progress';
 import { rows as rulesRows } from './story-d/rules';
@@ -709,5 +710,5 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
 
 export const table: OverlayTable = {
   form: 'rows',
-  rows: { ...shellRows, ...lifeRows, ...storyRows, ...progressRows, ...rulesRows, ...battleRows },
+  rows: { ...shellRows, ...lifeRows, ...storyRows, ...progressRows, ...careerRows, ...rulesRows, ...battleRows },
 };
