@@ -268,7 +268,6 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Rumour | ': ['傳聞 | ', '噂 | ', '소문 | ', 'Gerücht | ', 'Rumeur | ', 'Rumor | ', 'Rumor | ', 'Слух | '],
 
   // --- the preparation bag, and the gear shop's effects
-  'Getting ready': ['備戰', '戦いの備え', '전투 준비', 'Vorbereitung', 'Préparatifs', 'Preparativos', 'Preparação', 'Подготовка'],
   'These are banked for your next fight and clear once it is over.': [
     '這些是攢給下一場的，打完一場就清空。', 'これは次の戦いのための蓄え。一戦終われば空になる。', '다음 전투를 위해 모아 둔 것들이다. 한 판이 끝나면 비워진다.',
     'Das hier sparst du für den nächsten Kampf an; danach ist alles wieder leer.',
