@@ -13,7 +13,7 @@ const battle: OverlayTable = { form: 'rows', rows };
 const tables = { 'story-d battle': battle, 'story-d': storyD };
 
 describe('the battle screen rows of the mixed table', () => {
-  itHoldsRows(tables, [['story-d battle', 101]]);
+  itHoldsRows(tables, [['story-d battle', 103]]);
 
   itReadsRows(tables, [
     ['story-d', 'de', 'ATK', 'ANG'],
@@ -22,6 +22,7 @@ describe('the battle screen rows of the mixed table', () => {
     ['story-d', 'zht', '←/→ choose   Z / click to take', '←/→ 選\u3000Z / 點擊 帶走'],
     ['story-d', 'fr', '←/→ choose   Z / click to take', '←/→ choisir   Z / clic pour prendre'],
     ['story-d', 'zht', 'Energy', '能量'],
+    ['story-d', 'ja', 'Tab', 'Tabキー'],
     ['story-d', 'ko', 'their turn', '상대 턴'],
     ['story-d', 'es', 'Stepped back', 'Retirado'],
     ['story-d', 'pt', 'The viva is rescheduled. Book it again whenever you are ready.',

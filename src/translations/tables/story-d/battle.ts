@@ -171,6 +171,10 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'onto them, or the bin': ['拖到對方或棄牌堆', '相手か捨て札へ', '상대나 버림 더미로', 'auf den Gegner oder die Ablage',
     'sur l’adversaire ou la défausse', 'al rival o al descarte', 'para o adversário ou o descarte', 'на противника или в сброс'],
   'put it back': ['放回去', '戻す', '되돌리기', 'zurücklegen', 'reposer', 'devolverla', 'devolvê-la', 'вернуть'],
+  // key words, looked up through the help line's pairs: Tab names its key in Chinese and Japanese;
+  // the arrows read the same everywhere
+  'Tab': ['Tab鍵', 'Tabキー', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab'],
+  '← →': ['← →', '← →', '← →', '← →', '← →', '← →', '← →', '← →'],
   'switch target': ['換目標', '対象を切替', '대상 전환', 'Ziel wechseln', 'changer de cible', 'cambiar objetivo', 'mudar de alvo', 'сменить цель'],
   'another card': ['換一張', '別のカード', '다른 카드', 'andere Karte', 'autre carte', 'otra carta', 'outra carta', 'другая карта'],
 
