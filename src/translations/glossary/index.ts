@@ -63,11 +63,17 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
     'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // A speaker's turn at the group meeting, turning five minutes into a story and one's turn in a queue
   // are no turns of the battle; a beach hut's deck holds no cards.
+  // The gear's writing output and the two AI writing modes mean writing the thesis (寫論文, 執筆,
+  // 논문 작성), not the card kind.
   'story-d': {
     'When your turn comes, the projector fan sounds very loud.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
     'You turn five minutes into a clear little story.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
     'When your turn comes there are three copies left: one each.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
     'The beach hut deck is hot from the sun; the soda glasses are beaded with water.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
+    'Writing output +8%': ['zht', 'ja', 'ko'],
+    'Writing output +10%': ['zht', 'ja', 'ko'],
+    'Writing (AI-assisted)': ['zht'],
+    'Writing (all AI)': ['zht'],
   },
   // A speaker's turn at the group meeting is no turn of the battle.
   narrative1: { 'It is your turn at the group meeting, and you are only on your second slide.': [

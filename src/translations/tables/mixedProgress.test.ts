@@ -1,0 +1,47 @@
+// The mixed table's rows of progression and the scenes' signs: how many rows they hold, a sample read
+// to the character, and the signs whose spacing or joining the painters rely on.
+
+import { describe, expect, it } from 'vitest';
+import { OVERLAY_LANGS } from '../registry';
+import type { OverlayTable } from '../tables';
+import { cellOf, itHoldsRows, itReadsRows } from '../tableTestKit';
+import { rows } from './story-d/progress';
+
+const TABLES: Record<string, OverlayTable> = { 'story-d progress': { form: 'rows', rows } };
+const T = TABLES['story-d progress'];
+
+describe('the mixed table: progression and scene rows', () => {
+  itHoldsRows(TABLES, [['story-d progress', 69]]);
+
+  itReadsRows(TABLES, [
+    ['story-d progress', 'de', '10:24  LONDON ST P   PL.2', '10:24\u3000LONDON ST P\u3000GLEIS 2'],
+    ['story-d progress', 'zht', '10:31  MANCHESTER  CANC', '10:31\u3000曼徹斯特\u3000取消'],
+    ['story-d progress', 'de', 'CENTRE', 'ZENTRUM'],
+    ['story-d progress', 'fr', 'HALL', 'HALL'],
+    ['story-d progress', 'es', '"You are well prepared. Go."', '«Estás bien preparado. Ve».'],
+    ['story-d progress', 'ja', '"You have had your go this month. Go and write. We will talk next month."',
+      '「今月はもう一度挑んだだろう。戻って書きなさい。話は来月だ。」'],
+    ['story-d progress', 'fr', 'The door opens. Dr. Hughes puts out a hand: Congratulations, Doctor. There is, however, a list of corrections.',
+      'La porte s’ouvre. Dr Hughes te tend la main : félicitations, docteur. Il y a toutefois une liste de corrections.'],
+    ['story-d progress', 'zht', 'Zoruvaza says nothing. He just crosses out the date and writes a new one.',
+      'Zoruvaza 沒說什麼，只是在日程表上把日期劃掉重寫了一遍。'],
+    ['story-d progress', 'pt', 'Go home and build a life there', 'Voltar para casa e construir lá uma vida.'],
+  ]);
+
+  it('the departure board parts time, place and platform with one ideographic space in every language', () => {
+    for (const key of ['10:24  LONDON ST P   PL.2', '10:31  MANCHESTER  CANC']) {
+      for (const lang of OVERLAY_LANGS) {
+        const t = cellOf(T, lang, key)!;
+        expect(t.split('\u3000'), `${lang} ${key}`).toHaveLength(3);
+        expect(t, `${lang} ${key}`).not.toMatch(/ {2}/);
+        expect(t.startsWith(key.slice(0, 5) + '\u3000'), `${lang} ${key}`).toBe(true);
+      }
+    }
+  });
+
+  it('the two choices of the departure end with a full stop in every language', () => {
+    for (const key of ['Stay in the UK: postdoc & academia', 'Go home and build a life there']) {
+      for (const lang of OVERLAY_LANGS) expect(cellOf(T, lang, key), `${lang} ${key}`).toMatch(/[.。]$/);
+    }
+  });
+});
