@@ -12,7 +12,7 @@ import { menuRowText } from '../../core/menu';
 const TABLES: Record<string, OverlayTable> = { 'story-d story': { form: 'rows', rows } };
 
 describe('the mixed table: trips and story', () => {
-  itHoldsRows(TABLES, [['story-d story', 163]]);
+  itHoldsRows(TABLES, [['story-d story', 156]]);
 
   itReadsRows(TABLES, [
     ['story-d story', 'zht', 'Zhou Kai: Flights and rooms come to about nine hundred pounds each. Are you in?', '周凱：機票加住宿一人大概 £900。來不來？'],
@@ -27,7 +27,7 @@ describe('the mixed table: trips and story', () => {
       'As rodas da tua mala chocalham nas lajes durante toda a subida. O mapa diz: destino The Zara. O teu gabinete fica no segundo andar.'],
     ['story-d story', 'ru', 'In his sixth year, Chen Hao finally passes his viva.', 'На шестом году Чэнь Хао наконец защитился.'],
     ['story-d story', 'zht', 'Outside Tokyo Big Sight. Three people, none with their eyes open.', '国際展示場前　三個沒睜開眼的人'],
-    ['story-d story', 'fr', 'MENU', 'MENU'],
+    ['story-d story', 'ko', 'A cold soda each', '시원한 소다 한 잔씩 주세요'],
   ]);
 
   // The price follows the level, so the key holds a placeholder; once filled, the menu must find the

@@ -474,30 +474,6 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Cuando quieras irte, ve a casa, acuéstate y haz la maleta.', 'Quando quiseres partir, vai para casa, deita-te e faz as malas.',
     'Когда решишь уезжать — иди домой, ложись спать и собирай вещи.'],
 
-  // --- a second talk with the same person on one day
-  '(You already talked today. Words, like people, need a night to rest.)': [
-    '（今天已經聊過了。話和人一樣，都需要過一夜。）', '（今日はもう話した。言葉も人と同じで、一晩休ませる必要がある。）',
-    '(오늘은 이미 이야기했다. 말도 사람처럼 하룻밤 쉬어야 한다.)', '(Ihr habt heute schon miteinander geredet. Worte brauchen, wie Menschen, eine Nacht Ruhe.)',
-    '(Vous avez déjà parlé aujourd’hui. Les mots, comme les gens, ont besoin d’une nuit de repos.)',
-    '(Hoy ya habéis hablado. Las palabras, como las personas, necesitan una noche de descanso.)',
-    '(Hoje já conversaram. As palavras, como as pessoas, precisam de uma noite de descanso.)',
-    '(Сегодня вы уже поговорили. Словам, как и людям, нужна ночь отдыха.)'],
-
-  // --- a conference abroad: the posters and the talk already done today, a walk on the campus
-  'The poster hall has emptied out and the tea has gone cold.': [
-    '海報廳的人都散了，茶也涼了。', 'ポスター会場は人がはけて、お茶も冷めてしまった。', '포스터 홀은 텅 비었고 차도 식어 버렸다.',
-    'Die Posterhalle hat sich geleert, und der Tee ist kalt geworden.', 'La salle des posters s’est vidée et le thé a refroidi.',
-    'La sala de pósteres se ha vaciado y el té se ha enfriado.', 'A sala dos pósteres esvaziou-se e o chá arrefeceu.', 'Зал с постерами опустел, и чай остыл.'],
-  "You've already given your talk. Now you get to just listen.": [
-    '你今天已經講過了。現在可以安心當聽眾。', '発表はもう終えた。あとは聞く側を楽しめばいい。', '발표는 이미 끝냈다. 이제 편하게 듣기만 하면 된다.',
-    'Deinen Vortrag hast du schon gehalten. Jetzt darfst du einfach zuhören.', 'Tu as déjà donné ta présentation. Maintenant, tu n’as plus qu’à écouter.',
-    'Ya has dado tu charla. Ahora te toca solo escuchar.', 'Já deste a tua apresentação. Agora podes só ouvir.', 'Свой доклад ты уже сделал. Теперь можно просто слушать.'],
-  'A little envy, a little relief: a PhD is the same everywhere.': [
-    '有點羨慕，又有點慶幸：原來到哪裡讀博士都一樣。', '少しうらやましく、少しほっとする。博士課程はどこでも同じだ。', '조금 부럽고, 조금 안심이 된다. 박사 과정은 어디나 똑같다.',
-    'Ein bisschen Neid, ein bisschen Erleichterung: Eine Promotion ist überall dasselbe.', 'Un peu d’envie, un peu de soulagement : un doctorat, c’est pareil partout.',
-    'Un poco de envidia, un poco de alivio: un doctorado es igual en todas partes.', 'Um pouco de inveja, um pouco de alívio: um doutoramento é igual em todo o lado.',
-    'Немного зависти, немного облегчения: докторантура везде одинакова.'],
-
   // --- the group photo: its caption, and the close hint under every snapshot
   'Outside Tokyo Big Sight. Three people, none with their eyes open.': [
     '国際展示場前　三個沒睜開眼的人', '東京ビッグサイト前　三人とも目をつぶっている', '도쿄 빅사이트 앞. 셋 다 눈을 감았다.',
@@ -505,11 +481,6 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Frente al Tokyo Big Sight. Tres personas, ninguna con los ojos abiertos.', 'À porta do Tokyo Big Sight. Três pessoas, nenhuma de olhos abertos.',
     'У Tokyo Big Sight. Трое, и ни у кого не открыты глаза.'],
   'X or click to put it away': ['X / 點一下收起來', 'X / クリックでしまう', 'X 또는 클릭으로 넣기', 'X oder Klick zum Wegstecken', 'X ou clic pour la ranger', 'X o clic para guardarla', 'X ou clique para a guardar', 'X или клик — убрать'],
-
-  // --- scene labels: the restaurants' menu board, the lecturer and the PhD student in the poster hall
-  'MENU': ['菜單', 'メニュー', '메뉴', 'KARTE', 'MENU', 'CARTA', 'MENU', 'МЕНЮ'],
-  'Speaker': ['講者', '講演者', '연사', 'Referent', 'Intervenant', 'Ponente', 'Orador', 'Докладчик'],
-  'PhD student': ['博士生', '博士院生', '박사과정생', 'Doktorand', 'Doctorant', 'Doctorando', 'Doutorando', 'Аспирант'],
 
   // --- the Japan line: the doujin fair and the forecourt
   'The crowd in the halls moves like a tide; the three of you hold on to each other’s bag straps to stay together.': [
