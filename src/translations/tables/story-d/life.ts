@@ -274,7 +274,6 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Tout ceci est mis de côté pour ton prochain combat et repart à zéro une fois celui-ci terminé.',
     'Esto se guarda para tu próximo combate y se vacía en cuanto termina.', 'Isto fica guardado para o teu próximo combate e esvazia-se quando ele acabar.',
     'Это копится к следующему бою и обнуляется, когда он закончится.'],
-  'Ready': ['已備好', '準備完了', '준비 완료', 'Bereit', 'C’est prêt', 'Todo listo', 'Tudo pronto', 'Готово'],
   'Writing output +8%': ['寫論文效率 +8%', '執筆効率 +8%', '논문 작성 효율 +8%', 'Tempo beim Schreiben +8 %', 'Efficacité de rédaction +8 %',
     'Rendimiento de redacción +8 %', 'Rendimento de redação +8%', 'Скорость письма +8%'],
   'Writing output +10%': ['寫論文效率 +10%', '執筆効率 +10%', '논문 작성 효율 +10%', 'Tempo beim Schreiben +10 %', 'Efficacité de rédaction +10 %',
