@@ -637,6 +637,12 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Walking': ['散步中', '散歩中', '산책 중', 'Spazieren', 'Promenade', 'Paseando', 'A passear', 'Прогулка'],
   // --- tennis and badminton
   'Practise against the wall': ['對牆練習', '壁打ち', '벽치기 연습', 'Gegen die Wand üben', 'S’entraîner contre le mur', 'Practicar contra la pared', 'Treinar contra a parede', 'Тренироваться у стенки'],
+  // Activity names built around a title, a dish or a partner's name
+  'Reading {0}': ['讀{0}', '{0}を読む', '{0} 읽기', 'Lektüre: {0}', 'Lecture : {0}', 'Leyendo {0}', 'A ler {0}', 'Чтение: {0}'],
+  'Eating {0}': ['吃{0}', '{0}を食べる', '{0} 먹기', '{0} essen', 'Repas : {0}', 'Comiendo {0}', 'A comer {0}', 'Еда: {0}'],
+  'Drinking {0}': ['喝{0}', '{0}を飲む', '{0} 마시기', '{0} trinken', 'Boisson : {0}', 'Tomando {0}', 'A beber {0}', 'Напиток: {0}'],
+  'Tennis with {0}': ['和{0}打網球', '{0}とテニス', '테니스 상대: {0}', 'Tennis mit {0}', 'Tennis avec {0}', 'Tenis con {0}', 'Ténis com {0}', 'Теннис, партнёр: {0}'],
+  'Badminton with {0}': ['和{0}打羽毛球', '{0}とバドミントン', '배드민턴 상대: {0}', 'Badminton mit {0}', 'Badminton avec {0}', 'Bádminton con {0}', 'Badminton com {0}', 'Бадминтон, партнёр: {0}'],
   'Tennis': ['網球', 'テニス', '테니스', 'Tennis', 'Tennis', 'Tenis', 'Ténis', 'Теннис'],
   'A set with colleagues': ['和同事打一盤', '同僚とワンセット', '동료들과 한 세트', 'Ein Satz mit Kollegen', 'Un set avec les collègues', 'Un set con los compañeros', 'Um set com os colegas', 'Сет с коллегами'],
   'Tennis with Emma': ['和 Emma 打網球', 'エマとテニス', '엠마와 테니스', 'Tennis mit Emma', 'Tennis avec Emma', 'Tenis con Emma', 'Ténis com a Emma', 'Теннис с Эммой'],
