@@ -62,9 +62,10 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
   couples2: { 'The days will not turn into paper. The paper only remembers them for you. Tomorrow we will still be on this bench.': [
     'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // A speaker's turn at the group meeting, and turning five minutes into a story, are no turns of the battle.
-  // The gear's writing output and the two AI writing modes mean writing the thesis (寫論文, 執筆,
-  // 논문 작성), not the card kind.
+  // The gear's writing output, the two AI writing modes and the rising text after a supervisor's talk
+  // mean writing the thesis (寫論文, 寫作, 執筆, 논문 작성, 글쓰기), not the card kind.
   'story-d': {
+    'Writing +40%': ['zht', 'ja', 'ko'],
     'When your turn comes, the projector fan sounds very loud.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
     'You turn five minutes into a clear little story.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
     'Writing output +8%': ['zht', 'ja', 'ko'],
