@@ -61,8 +61,11 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
   // Days that turn into paper take no turn of the battle.
   couples2: { 'The days will not turn into paper. The paper only remembers them for you. Tomorrow we will still be on this bench.': [
     'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
-  // A speaker's turn at the group meeting, and turning five minutes into a story, are no turns of the battle.
+  // A speaker's turn at the group meeting, and turning five minutes into a story, are no turns of the battle;
+  // the desk gear and the paper's progress speak of writing the thesis, not of the card kind.
   'story-d': {
+    'Writing output +8%': ['zht'], 'Writing output +10%': ['zht'],
+    'Writing, meetings and research activities add paper progress': ['zht'],
     'When your turn comes, the projector fan sounds very loud.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
     'You turn five minutes into a clear little story.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
   },
