@@ -8,7 +8,7 @@ export const GLOSSARY: Glossary = {
   // the deep talks and goodbyes write Chinese names in kanji inside the lines, under the katakana plate
   'Ra Dero': { kind: 'names', forms: ['スー・シャオ', 'スーシャオ', '蘇曉', '蘇暁'] },
   'Lin Yue': { kind: 'names', forms: ['リン・ユエ', '林悦'] },
-  Xiaoyu: { kind: 'names', forms: ['シャオユー'] },
+  Xiaoyu: { kind: 'names', forms: ['シャオユー', '小雨'] },
   'Chen Hao': { kind: 'names', forms: ['チェン・ハオ', '陳浩'] },
   'Zhou Qing': { kind: 'names', forms: ['ジョウ・チン', '周晴'] },
   'Dr. Li': { kind: 'names', forms: ['李先生'] },

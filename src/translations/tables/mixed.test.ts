@@ -7,6 +7,7 @@ import { tableCells, tableKeys } from '../tables';
 import { shellRows, table } from './story-d';
 import { itHoldsRows } from '../tableTestKit';
 import { menuRowText } from '../../core/menu';
+import { DEMO_AUTOSAVE, DEMO_SKIPPED, DEMO_SLOT, LIST_JOIN } from '../../autosave/saveTexts';
 
 function text(lang: OverlayLang, key: string): string {
   const hit = tableCells(table, lang).find(([k]) => k === key);
@@ -16,7 +17,7 @@ function text(lang: OverlayLang, key: string): string {
 
 describe('the mixed table', () => {
   // The rows of daily life, the story, progression and the battle are counted by their own tests.
-  itHoldsRows({ 'story-d shell': { form: 'rows', rows: shellRows } }, [['story-d shell', 385]]);
+  itHoldsRows({ 'story-d shell': { form: 'rows', rows: shellRows } }, [['story-d shell', 395]]);
 
   it.each<[OverlayLang, string, string]>([
     ['de', 'HP', 'LP'],
@@ -52,6 +53,24 @@ describe('the mixed table', () => {
   ])('saving into slot 3 in %s reads %j, or %j without a thumbnail', (lang, saved, bare) => {
     expect(text(lang, 'Slot ') + '3' + text(lang, ' saved')).toBe(saved);
     expect(text(lang, 'Slot ') + '3' + text(lang, ' saved, but without a thumbnail')).toBe(bare);
+  });
+
+  // A demo import that skipped saves names them in the sentence: the autosave, then "slot " + number.
+  it.each<[OverlayLang, string]>([
+    ['zht', '試玩版的自動存檔\u3000第 2 格讀不出來，沒有搬過來。'],
+    ['de', 'Aus der Demo übersprungen (nicht lesbar): Autosave-Spielstand, Slot 2.'],
+    ['fr', 'Démo : impossible de lire la sauvegarde auto, l’emplacement 2, copie ignorée.'],
+    ['ru', 'Пропущено из демо: автосохранение, слот 2 — не читается.'],
+  ])('the skipped demo saves read as one sentence in %s', async (lang, want) => {
+    await import('../all');
+    const { setLang, T, Tn } = await import('../../core/text');
+    try {
+      setLang(lang);
+      const names = [T(...DEMO_AUTOSAVE), Tn(...DEMO_SLOT, 2)].join(T(...LIST_JOIN));
+      expect(Tn(...DEMO_SKIPPED, names)).toBe(want);
+    } finally {
+      setLang('en');
+    }
   });
 
   it.each<[OverlayLang, string, string]>([

@@ -23,7 +23,7 @@ describe('the story and narration tables', () => {
   });
 
   itHoldsRows(TABLES, [
-    ['narrative1', 10], ['narrative2', 75], ['narrative3', 59], ['narrative4', 68], ['narrative5', 36],
+    ['narrative1', 10], ['narrative2', 75], ['narrative3', 59], ['narrative4', 68], ['narrative5', 90],
   ]);
 
   itReadsRows(TABLES, [
@@ -48,5 +48,12 @@ describe('the story and narration tables', () => {
     ['narrative5', 'ja', 'Plot before you model. See with your own eyes what the data look like.', 'モデルを回す前に図を描きなさい。データがどんな姿か、まず自分の目で見ること。'],
     ['narrative5', 'de', 'Use AI for outlines and counter-examples if you like, but keep a record of every sentence it writes.', 'Nimm KI für Gliederungen und Gegenbeispiele, wenn du willst, aber halte jeden Satz fest, den sie schreibt.'],
     ['narrative5', 'fr', 'Do not be afraid to write "I argue". A thesis wants your judgement, not your modesty.', 'N’aie pas peur d’écrire « je soutiens ». Une thèse veut ton jugement, pas ta modestie.'],
+    ['narrative5', 'zht', '— Thesis submitted! The last hurdle: the viva —', '—— 大論文提交！最後一關：答辯（Viva）——'],
+    ['narrative5', 'fr', 'A note on the door: office hours 10:00 – 17:00.', 'Un mot sur la porte : heures de permanence 10 h-17 h.'],
+    ['narrative5', 'ja', 'needs rel ≥55 and ≥50% stage progress', '関係55以上、現段階の進捗50%以上'],
+    ['narrative5', 'pt', 'Mum: "Is Sheffield cold? Are you wearing your long johns?"', 'Mãe: «Está frio em Sheffield? Andas a vestir as ceroulas?»'],
+    ['narrative5', 'es', 'Dr. Li reminds the group chat: take an umbrella if you go out today.', 'Dr. Li avisa en el chat del grupo: si salís hoy, llevad paraguas.'],
+    ['narrative5', 'ru', 'Major corrections; resubmit within three months. (Come back with your health and spirits restored.)', 'Major corrections: исправить и подать заново в течение трёх месяцев. (Возвращайся, когда восстановишь здоровье и настроение.)'],
+    ['narrative5', 'ko', 'No conversations with Reviewer 2 today.', '오늘은 리뷰어 2와 말 섞지 않는다.'],
   ]);
 });

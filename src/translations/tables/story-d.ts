@@ -14,6 +14,7 @@
 import type { OverlayRow } from '../registry';
 import type { OverlayTable } from '../tables';
 import { rows as battleRows } from './story-d/battle';
+import { rows as careerRows } from './story-d/career';
 import { rows as lifeRows } from './story-d/life';
 import { rows as progressRows } from './story-d/progress';
 import { rows as rulesRows } from './story-d/rules';
@@ -50,6 +51,27 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ' saved, but without a thumbnail': [' 格已儲存，但沒有縮圖', ' に保存しました（サムネイルなし）', ' 번에 저장했습니다. 썸네일은 없습니다',
     ' gespeichert, aber ohne Vorschaubild', ' sauvegardé, mais sans miniature', ' guardada, pero sin miniatura',
     ' guardado, mas sem miniatura', ' сохранён, но без миниатюры'],
+  // --- the autosave's own messages (ja and ko polite, as the save results are)
+  'Autosave failed: storage is full or blocked. Delete a save slot you no longer need (D on the save screen).': [
+    '自動存檔失敗：儲存空間已滿或被瀏覽器封鎖。請在存檔畫面按 D 刪掉用不到的存檔，騰出空間。',
+    'オートセーブに失敗しました。保存領域がいっぱいか、ブロックされています。セーブ画面で D を押し、不要なスロットを削除してください。',
+    '자동 저장에 실패했습니다. 저장 공간이 가득 찼거나 차단되었습니다. 저장 화면에서 D를 눌러 필요 없는 슬롯을 삭제하세요.',
+    'Autosave fehlgeschlagen: Der Speicher ist voll oder gesperrt. Lösche einen Slot, den du nicht mehr brauchst (D im Speicherbildschirm).',
+    'Échec de la sauvegarde auto : le stockage est plein ou bloqué. Supprime un emplacement dont tu n’as plus besoin (D sur l’écran des sauvegardes).',
+    'Falló el autoguardado: el almacenamiento está lleno o bloqueado. Borra una ranura que ya no necesites (D en la pantalla de guardado).',
+    'O auto-save falhou: o armazenamento está cheio ou bloqueado. Apaga um espaço de que já não precisas (D no ecrã de guardar).',
+    'Автосохранение не удалось: хранилище заполнено или заблокировано. Удали ненужный слот (D на экране сохранений).'],
+  'Autosave works again': ['自動存檔恢復正常', 'オートセーブが復旧しました', '자동 저장이 다시 작동합니다', 'Autosave funktioniert wieder',
+    'La sauvegarde auto fonctionne à nouveau', 'El autoguardado vuelve a funcionar', 'O auto-save voltou a funcionar', 'Автосохранение снова работает'],
+  'This run is open in another tab, which just saved it. This tab stops autosaving so it does not overwrite that.': [
+    '這局遊戲在另一個分頁也開著，那邊剛存了檔。這裡不再自動存檔，免得蓋掉那邊的進度。',
+    'このプレイは別のタブでも開かれていて、今そちらでセーブされました。上書きしないよう、このタブではオートセーブを止めます。',
+    '이 게임이 다른 탭에서도 열려 있고, 방금 그쪽에서 저장했습니다. 그 진행을 덮어쓰지 않도록 이 탭은 자동 저장을 멈춥니다.',
+    'Dieses Spiel ist in einem anderen Tab offen, der es gerade gespeichert hat. Dieser Tab speichert nicht mehr automatisch, damit er nichts überschreibt.',
+    'Cette partie est ouverte dans un autre onglet, qui vient de la sauvegarder. Cet onglet arrête la sauvegarde auto pour ne pas l’écraser.',
+    'Esta partida está abierta en otra pestaña, que acaba de guardarla. Esta pestaña deja de autoguardar para no sobrescribirla.',
+    'Este jogo está aberto noutro separador, que acabou de o guardar. Este separador deixa de fazer auto-save para não o substituir.',
+    'Эта игра открыта в другой вкладке, и та только что её сохранила. Здесь автосохранение отключается, чтобы не затереть её прогресс.'],
   // --- the demo edition's saves
   'Demo · ': ['試玩版 · ', '体験版 · ', '체험판 · ', 'Demo · ', 'Démo · ', 'Demo · ', 'Demo · ', 'Демо · '],
   'Copy them over': ['搬過來', '引き継ぐ', '가져오기', 'Übernehmen', 'Les copier', 'Copiarlas', 'Copiá-los', 'Перенести'],
@@ -57,6 +79,13 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Nichts übernommen: Der Speicher ist vielleicht voll', 'Rien n’a été copié : le stockage est peut-être plein',
     'No se copió nada: puede que el almacenamiento esté lleno', 'Nada foi copiado: o armazenamento pode estar cheio',
     'Ничего не перенесено: возможно, хранилище заполнено'],
+  // "Skipped demo " + the skipped saves (the autosave, "slot " + number, joined by the list comma) + ": could not be read."
+  'Skipped demo {0}: could not be read.': ['試玩版的{0}讀不出來，沒有搬過來。', '体験版の {0} は読み込めず、引き継がなかった。',
+    '체험판 저장을 읽을 수 없어 건너뛰었다: {0}', 'Aus der Demo übersprungen (nicht lesbar): {0}.',
+    'Démo : impossible de lire {0}, copie ignorée.', 'No se pudo leer {0} de la demo; se omitió.',
+    'Não foi possível ler {0} da demo; ficou de fora.', 'Пропущено из демо: {0} — не читается.'],
+  'autosave': ['自動存檔', 'オートセーブ', '자동 저장', 'Autosave-Spielstand', 'la sauvegarde auto', 'el autoguardado', 'o auto-save', 'автосохранение'],
+  'slot {0}': ['第 {0} 格', 'スロット {0}', '슬롯 {0}', 'Slot {0}', 'l’emplacement {0}', 'la ranura {0}', 'o espaço {0}', 'слот {0}'],
   // --- title screen and its settings page
   'No save yet': ['還沒有存檔', 'セーブデータがない', '저장 데이터가 없다', 'Noch kein Spielstand', 'Aucune sauvegarde', 'Aún no hay partida guardada', 'Ainda não há jogos guardados', 'Сохранений пока нет'],
   'Import demo save': ['匯入試玩版存檔', '体験版のセーブを引き継ぐ', '체험판 저장 가져오기', 'Demo-Spielstand importieren',
@@ -78,6 +107,20 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Sauvegarde auto supprimée ; les sauvegardes manuelles sont intactes', 'Autoguardado borrado; las partidas manuales siguen intactas',
     'Auto-save apagado; os jogos guardados à mão ficaram intactos', 'Автосохранение удалено; ручные сохранения не затронуты'],
   'Story text: ': ['劇情台詞：', 'ストーリー：', '스토리 텍스트: ', 'Story-Text: ', 'Textes de l’histoire : ', 'Textos de la historia: ', 'Textos da história: ', 'Текст сюжета: '],
+  // {1} is the place's name, looked up on its own
+  'The autosave holds a run that no save slot keeps (day {0} · {1}). A new game replaces it for good.': [
+    '自動存檔裡有一局沒存進存檔格的遊戲（第 {0} 天 · {1}）。開新遊戲會把它替換掉，再也找不回來。',
+    'オートセーブに、どのスロットにも保存されていないプレイがあります（{0}日目 · {1}）。新しく始めると、それは完全に置き換えられます。',
+    '자동 저장에 어느 슬롯에도 저장되지 않은 게임이 있습니다({0}일째 · {1}). 새 게임을 시작하면 영영 덮어씌워집니다.',
+    'Im Autosave liegt ein Spiel, das kein Slot sichert (Tag {0} · {1}). Ein neues Spiel ersetzt es endgültig.',
+    'La sauvegarde auto contient une partie qu’aucun emplacement ne garde (jour {0} · {1}). Une nouvelle partie la remplacera définitivement.',
+    'El autoguardado tiene una partida que ninguna ranura conserva (día {0} · {1}). Una partida nueva la reemplazará para siempre.',
+    'O auto-save tem um jogo que nenhum espaço guarda (dia {0} · {1}). Um novo jogo substitui-o de vez.',
+    'В автосохранении есть игра, которой нет ни в одном слоте (день {0} · {1}). Новая игра заменит её навсегда.'],
+  'Replace it and start anew': ['替換掉，開新遊戲', '置き換えて新しく始める', '덮어쓰고 새로 시작', 'Ersetzen und neu beginnen',
+    'Remplacer et recommencer', 'Reemplazarla y empezar de nuevo', 'Substituir e começar de novo', 'Заменить и начать заново'],
+  // the game controller's label in the key column of the controls
+  'Controller': ['手把', 'コントローラー', '컨트롤러', 'Controller', 'Manette', 'Control', 'Comando', 'Геймпад'],
   // --- character creator
   'Create your character': ['建立角色', 'キャラクター作成', '캐릭터 만들기', 'Erstelle deine Figur', 'Crée ton personnage', 'Crea tu personaje', 'Cria a tua personagem', 'Создай персонажа'],
   'Up/Down: item   Left/Right: change': ['↑↓ 換項目　←→ 換樣式', '↑↓ 項目　←→ 変更', '↑↓ 항목　←→ 변경', '↑↓: Teil   ←→: ändern', '↑↓ : élément   ←→ : changer', '↑↓: elemento   ←→: cambiar', '↑↓: item   ←→: mudar', '↑↓: пункт   ←→: сменить'],
@@ -119,6 +162,9 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '⚠ 고위험! 수정, 비바, 학위 자체가 위태롭다.', '⚠ HOHES RISIKO: Überarbeitung, Viva und sogar der Titel stehen auf dem Spiel.',
     '⚠ RISQUE ÉLEVÉ : corrections, soutenance et diplôme sont en jeu.', '⚠ ¡RIESGO ALTO! Correcciones, defensa y hasta el título están en peligro.',
     '⚠ RISCO ALTO: revisões, defesa e o próprio grau estão em perigo.', '⚠ ВЫСОКИЙ РИСК: правки, защита и сама степень под угрозой.'],
+  'objective, monthly focus, side tasks': ['當前目標 · 月度研究 · 支線', '目標・今月の研究・サブクエスト', '목표, 월간 연구, 서브 퀘스트',
+    'Ziel, Monatsfokus, Nebenaufgaben', 'objectif, thème du mois, quêtes secondaires', 'objetivo, enfoque del mes, misiones secundarias',
+    'objetivo, foco do mês, missões secundárias', 'цель, фокус месяца, побочные задания'],
   // --- in-game settings and quitting
   'Language': ['語言', '言語', '언어', 'Sprache', 'Langue', 'Idioma', 'Idioma', 'Язык'],
   'Load': ['讀檔', 'ロード', '불러오기', 'Laden', 'Charger', 'Cargar', 'Carregar', 'Загрузить'],
@@ -148,6 +194,8 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'X / Klick schließt　✓ geschafft　× Niederlagen', 'X / clic pour fermer　✓ franchi　× défaites',
     'X / clic para cerrar　✓ superado　× derrotas', 'X / clique para fechar　✓ superado　× derrotas',
     'X / щелчок — закрыть　✓ пройдено　× поражения'],
+  // the boss map's box of a side hurdle not yet beaten
+  '?': ['？', '？', '?', '?', '?', '?', '?', '?'],
   // --- ending screens: titles without letter spacing
   '🎓  Y O U   G R A D U A T E D  🎓': ['🎓 恭喜畢業 🎓', '🎓 卒業おめでとう 🎓', '🎓 졸업을 축하합니다 🎓', '🎓  DU HAST PROMOVIERT  🎓', '🎓  TU ES DOCTEUR  🎓', '🎓  ERES DOCTOR  🎓', '🎓  ÉS DOUTOR  🎓', '🎓  ТЫ ДОКТОР  🎓'],
   'Y O U   B U R N E D   O U T': ['你猝死了', '過労で倒れた', '과로로 쓰러졌다', 'AUSGEBRANNT', 'ÉPUISEMENT FATAL', 'TE CONSUMISTE', 'ESGOTAMENTO FATAL', 'ТЫ СГОРЕЛ'],
@@ -308,18 +356,6 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'You are in overdraft, time to call home': ['存款透支了，該給家裡打個電話了', '口座が赤字だ。実家に電話する頃合いだ', '잔고가 마이너스다. 집에 전화할 때가 됐다',
     'Dein Konto ist im Minus, Zeit, zu Hause anzurufen', 'Tu es à découvert, il est temps d’appeler la famille',
     'Estás en números rojos, hora de llamar a casa', 'Estás a descoberto, está na hora de ligar para casa', 'Ты ушёл в минус — пора звонить домой'],
-  'You fall asleep on a bench far from home, and wake aching to the dawn birds.': [
-    '你在異鄉的長椅上睡著了……被清晨的鳥叫吵醒，渾身痠痛。', '見知らぬ町のベンチで眠り込んだ……明け方の鳥の声で目を覚ますと、体じゅうが痛い。',
-    '낯선 곳의 벤치에서 잠들었다… 새벽 새소리에 깨어 보니 온몸이 쑤신다.', 'Du schläfst weit weg von zu Hause auf einer Bank ein und wachst steif beim Vogelgezwitscher im Morgengrauen auf.',
-    'Tu t’endors sur un banc loin de chez toi… et te réveilles tout courbaturé au chant des oiseaux.',
-    'Te quedas dormido en una banca lejos de casa… y despiertas adolorido con los pájaros del amanecer.',
-    'Adormeces num banco longe de casa… e acordas todo dorido ao som dos pássaros da madrugada.',
-    'Ты засыпаешь на скамейке вдали от дома… и просыпаешься на рассвете под птичий гомон, всё тело ноет.'],
-  'You fall asleep at the desk. When you open your eyes it is already morning.': [
-    '你趴在桌上睡著了……再睜眼已是上午。', '机に突っ伏して眠ってしまった……目を開けると、もう朝だ。', '책상에 엎드려 잠들었다… 눈을 뜨니 벌써 아침이다.',
-    'Du schläfst am Schreibtisch ein. Als du die Augen öffnest, ist es schon Morgen.', 'Tu t’endors sur ton bureau. Quand tu rouvres les yeux, c’est déjà le matin.',
-    'Te quedas dormido sobre el escritorio. Cuando abres los ojos, ya es de mañana.', 'Adormeces em cima da secretária. Quando abres os olhos, já é de manhã.',
-    'Ты засыпаешь прямо за столом. Открываешь глаза — уже утро.'],
   'Three in the morning. You close the laptop, walk home alone, and drop onto the bed without moving again.': [
     '凌晨三點。你闔上電腦，一個人走回了家，倒在床上就沒再動。', '午前三時。ノートパソコンを閉じ、ひとりで家まで歩き、ベッドに倒れ込んだきり動けなかった。',
     '새벽 세 시. 노트북을 덮고 혼자 집까지 걸어가, 침대에 쓰러진 채 꼼짝도 하지 않았다.',
@@ -332,15 +368,6 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Your head is going dull. Half rate from here': ['頭開始鈍了。再寫只剩一半效率', '頭が鈍ってきた。ここからは効率半分だ', '머리가 둔해지기 시작했다. 이제부터 효율 절반',
     'Dein Kopf wird träge. Ab jetzt nur noch halbe Leistung', 'Ta tête s’embrume. Rendement divisé par deux', 'Tu cabeza se embota. Desde aquí, a mitad de ritmo',
     'A cabeça começa a ficar lenta. Daqui em diante, metade do rendimento', 'Голова тупеет. Дальше — вполсилы'],
-  'You are written out for today…': ['今天寫不動了……', '今日はもう書けない……', '오늘은 더 못 쓰겠다…', 'Für heute ist die Luft raus…', 'Plus une ligne pour aujourd’hui…', 'Por hoy ya no sale nada más…', 'Por hoje já não sai mais nada…', 'Сегодня больше не пишется…'],
-  'Your stomach growls…': ['肚子咕咕叫……', 'お腹が鳴る……', '배에서 꼬르륵 소리가 난다…', 'Dein Magen knurrt…', 'Ton ventre gargouille…', 'Te gruñe el estómago…', 'O estômago ronca…', 'Живот урчит…'],
-  'Your body is failing. Sleep, eat, exercise': ['身體撐不住了，去睡覺、吃飯、運動', '体が限界だ。寝て、食べて、運動しよう', '몸이 버티지 못한다. 자고, 먹고, 운동하자',
-    'Dein Körper macht schlapp. Schlafen, essen, bewegen', 'Ton corps lâche. Dors, mange, bouge', 'Tu cuerpo no aguanta. Duerme, come, haz ejercicio',
-    'O corpo está a ceder. Dorme, come, mexe-te', 'Организм сдаёт. Спи, ешь, двигайся'],
-  'Morale is low, your writing output has halved': ['心情太差，寫作效率已經減半了', '気分が落ち込んで、執筆効率が半分になった', '기분이 너무 처져서 글쓰기 효율이 반으로 줄었다',
-    'Die Laune ist im Keller, du schreibst nur noch halb so viel', 'Le moral est au plus bas, tu écris deux fois moins',
-    'Tienes el ánimo por los suelos, rindes la mitad al escribir', 'O ânimo está em baixo, a tua escrita rende metade',
-    'Настроение на нуле, пишешь вдвое медленнее'],
   // --- free roam, the rally, the food bag
   'You are full': ['已經吃飽了', 'もうお腹いっぱいだ', '벌써 배부르다', 'Du bist satt', 'Tu n’as plus faim', 'Ya estás lleno', 'Já estás cheio', 'Ты уже сыт'],
   '{0}… tap Cancel to stop': ['{0}中……點「取消」結束', '{0}中……「キャンセル」で終了', '{0} 중… 취소를 누르면 끝', '{0}… zum Beenden Abbrechen tippen', '{0}… touche Annuler pour arrêter', '{0}… toca Cancelar para parar', '{0}… toca em Cancelar para parar', '{0}… нажми «Отмена», чтобы закончить'],
@@ -393,10 +420,37 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '«Ходи и на те, что не по твоей теме. Хорошие идеи часто берут взаймы у соседей».'],
   '"And this is your desk."': ['“這就是你的座位。”', '「そして、ここが君の席だ。」', '“그리고 여기가 자네 자리일세.”', '„Und das hier ist dein Schreibtisch.“',
     '« Et voici ton bureau. »', '«Y este es tu escritorio».', '«E esta é a tua secretária.»', '«А это твой стол».'],
+  // the lecturer in the lecture hall and the student at a poster (bare Chinese names found through their English)
+  'Speaker': ['講者', '講演者', '연사', 'Vortragender', 'Conférencier', 'Ponente', 'Orador', 'Докладчик'],
+  'PhD student': ['博士生', '博士課程の学生', '박사과정생', 'Doktorand', 'Doctorant', 'Doctorando', 'Doutorando', 'Аспирант'],
   // --- in the Space menu's settings
   'Objective tracker': ['目前目標欄', '目標トラッカー', '목표 표시', 'Zielanzeige', 'Suivi d’objectif', 'Rastreador de objetivos', 'Indicador de objetivo', 'Трекер цели'],
   'Contextual tips': ['情境提示', '状況ヒント', '상황별 팁', 'Hinweise im Spiel', 'Astuces contextuelles', 'Consejos contextuales', 'Dicas contextuais', 'Подсказки по ситуации'],
   'Battle tutorial': ['戰鬥教學', 'バトルチュートリアル', '전투 튜토리얼', 'Kampf-Tutorial', 'Tutoriel de combat', 'Tutorial de combate', 'Tutorial de combate', 'Обучение бою'],
+  // --- the phone build's store gate: login and real-name check
+  'Connecting to TapTap and completing real-name verification…': ['正在連線 TapTap 並完成實名認證……', 'TapTap に接続し、本人確認を行っています……',
+    'TapTap에 연결하고 실명 인증을 진행하는 중입니다…', 'Verbindung mit TapTap, Identitätsprüfung läuft…',
+    'Connexion à TapTap et vérification d’identité en cours…', 'Conectando con TapTap y completando la verificación de identidad…',
+    'A ligar ao TapTap e a concluir a verificação de identidade…', 'Подключение к TapTap и проверка личности…'],
+  'The platform service is unavailable right now. Please check your network and retry.': [
+    '平台服務暫時無法使用，請檢查網路後重試。', 'プラットフォームのサービスに接続できません。ネットワークを確認して、もう一度お試しください。',
+    '플랫폼 서비스를 지금 이용할 수 없습니다. 네트워크를 확인한 뒤 다시 시도하세요.',
+    'Der Plattformdienst ist gerade nicht erreichbar. Bitte prüfe deine Verbindung und versuche es erneut.',
+    'Le service de la plateforme est indisponible pour le moment. Vérifie ta connexion et réessaie.',
+    'El servicio de la plataforma no está disponible ahora. Revisa tu conexión y vuelve a intentarlo.',
+    'O serviço da plataforma está indisponível de momento. Verifica a tua ligação e tenta outra vez.',
+    'Сервис платформы сейчас недоступен. Проверь подключение к сети и повтори попытку.'],
+  'Your current verification status does not allow entering the game.': ['目前的實名認證狀態暫不允許進入遊戲。',
+    '現在の本人確認の状態では、ゲームを始められません。', '현재 실명 인증 상태로는 게임에 입장할 수 없습니다.',
+    'Mit deinem aktuellen Verifizierungsstatus kannst du das Spiel nicht betreten.',
+    'Ton statut de vérification actuel ne permet pas d’accéder au jeu.', 'Tu estado de verificación actual no permite entrar al juego.',
+    'O teu estado de verificação atual não permite entrar no jogo.', 'Текущий статус проверки не позволяет войти в игру.'],
+  'Retry': ['重試', '再試行', '다시 시도', 'Erneut versuchen', 'Réessayer', 'Reintentar', 'Tentar de novo', 'Повторить'],
+  'Privacy notes': ['隱私說明', 'プライバシーについて', '개인정보 안내', 'Datenschutzhinweise', 'Confidentialité', 'Aviso de privacidad',
+    'Notas de privacidade', 'О конфиденциальности'],
+  // --- the new run's preset deck names (the first, "Balanced", is a battle word too and has its row there)
+  'Adaptive': ['應變', '臨機応変', '임기응변', 'Flexibel', 'Adaptable', 'Adaptable', 'Adaptável', 'Гибкая'],
+  'Experimental': ['實驗', '実験', '실험', 'Experimentell', 'Expérimental', 'Experimental', 'Experimental', 'Экспериментальная'],
   // --- daily life: the ground-floor café (prices keep "-£" and a decimal point in every language)
   'The Zara ground-floor café': ['Zara 一樓咖啡館', 'Zara 1階のカフェ', 'Zara 1층 카페', 'Café im Erdgeschoss des Zara', 'Café du rez-de-chaussée du Zara', 'Cafetería de la planta baja del Zara', 'Café do rés-do-chão do Zara', 'Кафе на первом этаже Zara'],
   'Oat latte (-£3.50)': ['燕麥拿鐵（-£3.50）', 'オーツラテ（-£3.50）', '오트 라테(-£3.50)', 'Hafer-Latte (-£3.50)', 'Latte à l’avoine (-£3.50)', 'Latte de avena (-£3.50)', 'Latte de aveia (-£3.50)', 'Овсяный латте (-£3.50)'],
@@ -408,7 +462,6 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Oat latte. Still alive.': ['燕麥拿鐵，續命成功', 'オーツラテで命をつないだ', '오트 라테로 겨우 살아났다', 'Hafer-Latte. Überlebt.', 'Latte à l’avoine. Toujours en vie.', 'Latte de avena. Sigues vivo.', 'Latte de aveia. Continuas vivo.', 'Овсяный латте. Жизнь продлена.'],
   'crispy, and slightly too hot': ['酥脆，還有點燙', 'カリッとしていて、ちょっと熱すぎる', '바삭하고 살짝 뜨겁다', 'knusprig und etwas zu heiß', 'croustillant, et un peu trop chaud', 'crujiente y un pelín demasiado caliente', 'estaladiço e um pouco quente demais', 'хрустящий и чуть горячеват'],
   'Bitter enough to wake the dead': ['苦得能把人從墳裡叫醒', '死人も起きるほど苦い', '죽은 사람도 깨울 만큼 쓰다', 'So bitter, dass es Tote weckt', 'Assez amer pour réveiller un mort', 'Tan amargo que resucita a un muerto', 'Amargo o suficiente para acordar um morto', 'Так горько, что мёртвого поднимет'],
-  'jam first or cream first: two centuries of argument': ['先抹果醬還是先抹奶油：吵了兩百年', 'ジャムが先かクリームが先か、二百年の論争', '잼이 먼저냐 크림이 먼저냐, 이백 년째 논쟁 중', 'erst Marmelade oder erst Sahne: zwei Jahrhunderte Streit', 'confiture d’abord ou crème d’abord : deux siècles de dispute', '¿primero mermelada o primero nata? Dos siglos de discusión', 'compota primeiro ou natas primeiro: dois séculos de discussão', 'сначала джем или сливки: спору два века'],
   'worth half an afternoon': ['值得花半個下午', '午後の半分を費やす価値がある', '오후 반나절을 쓸 만하다', 'einen halben Nachmittag wert', 'ça vaut bien un demi-après-midi', 'vale media tarde', 'vale meia tarde', 'стоит половины дня'],
   'slow enough to sit a long while': ['慢得可以坐很久', 'ゆっくり長居できる', '천천히 오래 앉아 있을 만하다', 'langsam genug, um lange zu sitzen', 'de quoi rester assis longtemps', 'lo bastante lento para quedarse un buen rato', 'lento o bastante para ficar muito tempo', 'можно сидеть долго-долго'],
   'The staircase café lives up to its name': ['樓梯口的咖啡館名不虛傳', '階段脇のカフェは評判どおりだ', '계단 옆 카페는 이름값을 한다', 'Das Café an der Treppe hält, was es verspricht', 'Le café de l’escalier mérite sa réputation', 'La cafetería de la escalera está a la altura de su fama', 'O café da escadaria faz jus ao nome', 'Кафе у лестницы оправдывает своё имя'],
@@ -435,12 +488,10 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Supermarket': ['超市', 'スーパー', '슈퍼마켓', 'Supermarkt', 'Supermarché', 'Supermercado', 'Supermercado', 'Супермаркет'],
   'A week of groceries (-£18)': ['一週食材（-£18）', '一週間分の食材（-£18）', '일주일 치 식재료(-£18)', 'Einkauf für eine Woche (-£18)', 'Courses de la semaine (-£18)', 'Compra de la semana (-£18)', 'Compras da semana (-£18)', 'Продукты на неделю (-£18)'],
   'home cooking free for 5 meals': ['回家做飯不再花錢（5次）', '自炊5回分が無料になる', '집밥 5번 무료', 'fünfmal kostenlos zu Hause kochen', '5 repas maison gratuits', '5 comidas caseras gratis', '5 refeições caseiras de graça', '5 домашних обедов бесплатно'],
-  'Heavy bags, enough for the week': ['提著沉甸甸的袋子，夠吃一週', '重たい袋、一週間は持つ', '묵직한 장바구니, 일주일은 충분하다', 'Schwere Tüten, genug für die Woche', 'Des sacs lourds, de quoi tenir la semaine', 'Bolsas pesadas, suficiente para la semana', 'Sacos pesados, dá para a semana toda', 'Тяжёлые пакеты, хватит на неделю'],
   'Snacks and drinks (-£6)': ['零食飲料（-£6）', 'お菓子と飲み物（-£6）', '간식과 음료(-£6)', 'Snacks und Getränke (-£6)', 'En-cas et boissons (-£6)', 'Picoteo y bebidas (-£6)', 'Petiscos e bebidas (-£6)', 'Снеки и напитки (-£6)'],
   'crisps and cocoa, into your food bag': ['洋芋片 + 熱可可，放進食物欄', 'ポテチとココアを食料袋へ', '감자칩과 코코아를 음식 가방에', 'Chips und Kakao, ab in die Proviantasche', 'chips et chocolat chaud, dans ton sac à provisions', 'patatas fritas y cacao, a tu bolsa de comida', 'batatas fritas e cacau, para o saco da comida', 'чипсы и какао — в сумку с едой'],
   'Snacks and cocoa bagged': ['零食和可可裝好了', 'お菓子とココアを袋に入れた', '간식과 코코아를 챙겼다', 'Snacks und Kakao eingepackt', 'En-cas et cacao dans le sac', 'Picoteo y cacao en la bolsa', 'Petiscos e cacau no saco', 'Снеки и какао в сумке'],
   'Household restock (-£12)': ['日用品補貨（-£12）', '日用品の買い足し（-£12）', '생활용품 보충(-£12)', 'Haushaltsvorrat auffüllen (-£12)', 'Réassort ménager (-£12)', 'Reponer cosas de casa (-£12)', 'Reabastecer a casa (-£12)', 'Бытовые мелочи (-£12)'],
-  'Detergent and tissues restocked. Life back on track.': ['洗衣精和衛生紙補齊了，生活回到正軌。', '洗剤もティッシュも補充した。生活が元に戻った。', '세제와 휴지를 채웠다. 생활이 제자리를 찾았다.', 'Waschmittel und Taschentücher aufgefüllt. Das Leben läuft wieder.', 'Lessive et mouchoirs rachetés. La vie reprend son cours.', 'Detergente y pañuelos repuestos. La vida vuelve a su cauce.', 'Detergente e lenços repostos. A vida voltou aos eixos.', 'Порошок и салфетки пополнены. Жизнь налаживается.'],
   'Not enough money…': ['錢不夠了……', 'お金が足りない……', '돈이 부족하다…', 'Nicht genug Geld…', 'Pas assez d’argent…', 'No te llega el dinero…', 'Não tens dinheiro suficiente…', 'Не хватает денег…'],
   // --- the kitchen at home
   'food +40, health +7, mood +5': ['飽食+40，體力+7，心情+5', '満腹+40、体力+7、気分+5', '포만감 +40, 체력 +7, 기분 +5', 'Essen +40, Gesundheit +7, Stimmung +5', 'faim +40, santé +7, humeur +5', 'comida +40, salud +7, ánimo +5', 'comida +40, saúde +7, humor +5', 'еда +40, здоровье +7, настроение +5'],
@@ -456,7 +507,6 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'bubble tea and fried noodles arrived': ['珍奶和炒麵送到了', 'タピオカミルクティーと焼きそばが届いた', '버블티와 볶음면이 도착했다', 'Bubble Tea und gebratene Nudeln sind da', 'bubble tea et nouilles sautées arrivés', 'llegaron el té de burbujas y los fideos fritos', 'chegaram o bubble tea e os noodles salteados', 'привезли бабл-ти и жареную лапшу'],
   // --- home: bed, alarm, desk, sofa, wardrobe
   'You lie down while it is still light and sleep right through to the next day.': ['天還亮著你就躺下了，一覺睡到了第二天。', 'まだ明るいうちに横になり、そのまま翌日まで眠り続けた。', '아직 해가 있을 때 누웠는데, 그대로 다음 날까지 자 버렸다.', 'Du legst dich hin, als es noch hell ist, und schläfst glatt bis zum nächsten Tag durch.', 'Tu t’allonges alors qu’il fait encore jour et dors d’une traite jusqu’au lendemain.', 'Te acuestas cuando aún es de día y duermes de un tirón hasta el día siguiente.', 'Deitas-te ainda de dia e dormes de seguida até ao dia seguinte.', 'Ты ложишься, когда ещё светло, и спишь до самого следующего дня.'],
-  'Set the alarm for…': ['鬧鐘定到幾點？', '目覚ましは何時に？', '알람을 몇 시로 맞출까…', 'Wecker stellen auf…', 'Régler le réveil sur…', 'Poner la alarma a las…', 'Pôr o despertador para…', 'Поставить будильник на…'],
   'last time': ['上次的選擇', '前回と同じ', '지난번 선택', 'wie zuletzt', 'comme la dernière fois', 'como la última vez', 'como da última vez', 'как в прошлый раз'],
   'early riser': ['早起', '早起き', '일찍 일어나기', 'Frühaufsteher', 'lève-tôt', 'madrugar', 'madrugar', 'ранний подъём'],
   'lie-in': ['賴床', '寝坊', '늦잠', 'ausschlafen', 'grasse matinée', 'quedarse en la cama', 'ficar na cama', 'поваляться'],
@@ -660,5 +710,5 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
 
 export const table: OverlayTable = {
   form: 'rows',
-  rows: { ...shellRows, ...lifeRows, ...storyRows, ...progressRows, ...rulesRows, ...battleRows },
+  rows: { ...shellRows, ...lifeRows, ...storyRows, ...progressRows, ...careerRows, ...rulesRows, ...battleRows },
 };

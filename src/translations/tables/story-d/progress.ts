@@ -86,32 +86,6 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Não os desperdices. Submete a uma conferência, acaba as aulas, recupera a saúde. No dia, vais agradecer a ti mesmo.',
     'Не трать их зря. Подай доклад на конференцию, доведи до конца преподавание, верни себе здоровье. В день защиты скажешь себе спасибо.'],
   'Understood': ['知道了', 'わかりました', '알겠습니다', 'Verstanden', 'Compris', 'Entendido', 'Entendido', 'Понятно'],
-  'The viva is next week. Dr. Hughes from the Dimond is internal; the external comes from Edinburgh.': [
-    '答辯定在下週。內審是 The Dimond 那邊的 Hughes 博士，外審從愛丁堡來。',
-    '口頭試問は来週だ。学内の試験官は The Dimond のヒューズ博士、学外の試験官はエディンバラから来る。',
-    '비바는 다음 주일세. 내부 심사위원은 The Dimond의 휴스 박사이고, 외부 심사위원은 에든버러에서 오네.',
-    'Die Viva ist nächste Woche. Intern prüft Dr. Hughes aus dem Dimond, der externe Prüfer kommt aus Edinburgh.',
-    'La soutenance a lieu la semaine prochaine. Dr Hughes, du Dimond, est l’examinateur interne ; l’externe vient d’Édimbourg.',
-    'La defensa es la semana que viene. El Dr. Hughes, del Dimond, es el examinador interno; el externo viene de Edimburgo.',
-    'A defesa é na próxima semana. O Dr. Hughes, do Dimond, é o examinador interno; o externo vem de Edimburgo.',
-    'Защита на следующей неделе. Внутренний экзаменатор — доктор Хьюз из The Dimond, внешний приедет из Эдинбурга.'],
-  "Don't be nervous. You wrote it. Nobody in that room knows it better.": [
-    '別緊張。論文是你寫的，這個房間裡沒人比你更懂它。', '緊張するな。書いたのは君だ。あの部屋で君ほどそれを知っている者はいない。',
-    '긴장하지 말게. 자네가 쓴 논문이야. 그 방에서 자네보다 잘 아는 사람은 없네.',
-    'Sei nicht nervös. Du hast sie geschrieben. Niemand in diesem Raum kennt sie besser.',
-    'Ne sois pas nerveux. C’est toi qui l’as écrite. Personne dans cette salle ne la connaît mieux.',
-    'No te pongas nervioso. La escribiste tú. Nadie en esa sala la conoce mejor.',
-    'Não fiques nervoso. Foste tu que a escreveste. Ninguém naquela sala a conhece melhor.',
-    'Не волнуйся. Ты её написал. Никто в той комнате не знает её лучше.'],
-  'Viva day. A meeting room in The Zara: a long table, two examiners, and a glass of water nobody drinks.': [
-    '答辯當天。The Zara 的會議室，長桌，兩位考官，和一杯沒人喝的水。',
-    '口頭試問の日。The Zara の会議室。長い机、二人の試験官、誰も口をつけない水が一杯。',
-    '비바 당일. The Zara의 회의실. 긴 탁자, 심사위원 두 명, 그리고 아무도 마시지 않는 물 한 잔.',
-    'Tag der Viva. Ein Besprechungsraum im Zara: ein langer Tisch, zwei Prüfer und ein Glas Wasser, das niemand trinkt.',
-    'Jour de la soutenance. Une salle de réunion du Zara : une longue table, deux examinateurs et un verre d’eau que personne ne boit.',
-    'Día de la defensa. Una sala de reuniones en The Zara: una mesa larga, dos examinadores y un vaso de agua que nadie bebe.',
-    'Dia da defesa. Uma sala de reuniões no The Zara: uma mesa comprida, dois examinadores e um copo de água que ninguém bebe.',
-    'День защиты. Переговорная в The Zara: длинный стол, два экзаменатора и стакан воды, который никто не пьёт.'],
   'The examiner reaches chapter three and looks up: did you write this argument yourself?': [
     '考官翻到第三章，抬起頭：這幾段的論證……是你自己寫的嗎？', '試験官は第三章まで来て顔を上げた。この論証は……本当に自分で書いたのか？',
     '심사위원이 3장에 이르러 고개를 든다. 이 논증, 정말 직접 쓴 건가?',
@@ -136,14 +110,6 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Veredicto: sospecha de uso no declarado de IA. Correcciones mayores y una investigación de integridad académica.',
     'Veredicto: suspeita de uso não declarado de IA. Correções profundas e um processo de integridade académica.',
     'Вердикт: подозрение в незаявленном использовании ИИ. Серьёзная доработка и проверка на академическую честность.'],
-  'They ask you to wait outside. Ten minutes in the corridor last longer than three years.': [
-    '考官請你出去等候。走廊裡的十分鐘比三年還長。', '外で待つように言われる。廊下での十分間は、三年よりも長い。',
-    '밖에서 기다려 달라는 말을 듣는다. 복도에서의 10분이 3년보다 길다.',
-    'Man bittet dich, draußen zu warten. Zehn Minuten im Flur dauern länger als drei Jahre.',
-    'On te demande d’attendre dehors. Dix minutes dans le couloir durent plus longtemps que trois ans.',
-    'Te piden que esperes fuera. Diez minutos en el pasillo duran más que tres años.',
-    'Pedem-te que esperes lá fora. Dez minutos no corredor duram mais do que três anos.',
-    'Тебя просят подождать снаружи. Десять минут в коридоре тянутся дольше трёх лет.'],
   'The door opens. Dr. Hughes puts out a hand: Congratulations, Doctor. There is, however, a list of corrections.': [
     '門開了。Hughes 博士伸出手：恭喜你，博士。不過，還有一份修改清單。', 'ドアが開く。ヒューズ博士が手を差し出す。おめでとう、博士。ただし、修正リストがある。',
     '문이 열린다. 휴스 박사가 손을 내민다. 축하하네, 박사. 다만 수정 목록이 있네.',
@@ -152,22 +118,6 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Se abre la puerta. El Dr. Hughes te tiende la mano: enhorabuena, doctor. Eso sí, hay una lista de correcciones.',
     'A porta abre-se. O Dr. Hughes estende-te a mão: parabéns, doutor. Há, no entanto, uma lista de correções.',
     'Дверь открывается. Доктор Хьюз протягивает руку: поздравляю, доктор. Впрочем, есть список исправлений.'],
-  'You are in poor shape and fumble some basic questions. The examiners exchange a look…': [
-    '你狀態太差了，幾個基本問題都沒答穩。考官對視了一眼……', '調子が悪すぎて、基本的な質問にもつまずいてしまう。試験官たちが顔を見合わせる……',
-    '컨디션이 너무 나빠 기본적인 질문에도 버벅인다. 심사위원들이 눈빛을 주고받는다……',
-    'Du bist in schlechter Verfassung und stolperst über einige Grundfragen. Die Prüfer wechseln einen Blick…',
-    'Tu es en mauvaise forme et tu bafouilles sur des questions de base. Les examinateurs échangent un regard…',
-    'Estás en mala forma y titubeas en algunas preguntas básicas. Los examinadores se miran…',
-    'Estás em mau estado e tropeças em perguntas básicas. Os examinadores trocam um olhar…',
-    'Ты в плохой форме и путаешься в базовых вопросах. Экзаменаторы переглядываются…'],
-  'Major corrections; resubmit within three months. (Come back with your health and spirits restored.)': [
-    '重大修改，三個月內修改後重新提交。（把體力和心情養好再來！）', '大幅修正。三か月以内に再提出。（体力と気力を取り戻してから来よう。）',
-    '대폭 수정. 3개월 안에 재제출. (체력과 기분을 회복하고 다시 오자.)',
-    'Umfassende Überarbeitung; Neueinreichung binnen drei Monaten. (Komm wieder, wenn Gesundheit und Laune zurück sind.)',
-    'Corrections majeures ; nouveau dépôt sous trois mois. (Reviens avec la santé et le moral retrouvés.)',
-    'Correcciones mayores; nueva entrega en tres meses. (Vuelve con la salud y el ánimo recuperados.)',
-    'Correções profundas; nova entrega em três meses. (Volta com a saúde e o ânimo recuperados.)',
-    'Серьёзная доработка; повторная подача в течение трёх месяцев. (Возвращайся, когда восстановишь здоровье и настроение.)'],
   'You ask to reschedule. The examiners exchange a look, and agree.': [
     '你請求改期。考官對視了一眼，同意了。', '日程の変更を願い出る。試験官たちは顔を見合わせ、承諾した。',
     '일정 변경을 요청한다. 심사위원들이 눈빛을 주고받더니 동의한다.',
@@ -491,27 +441,16 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '每回合第一張 AI 牌少留 1 層痕跡', '毎ターン最初の AI カードは痕跡が1少ない', '매 턴 첫 AI 카드는 흔적을 1 덜 남긴다', 'Die erste KI-Karte pro Zug hinterlässt 1 Spur weniger',
     'La première carte IA de chaque tour laisse 1 trace de moins', 'La primera carta de IA de cada turno deja 1 rastro menos', 'A primeira carta de IA de cada turno deixa menos 1 rasto',
     'Первая карта ИИ за ход оставляет на 1 след меньше'],
-  // the preparation page of the notebook
-  'These are banked for your next fight and clear once it is over.': [
-    '這些是攢給下一場的，打完一場就清空。', 'これらは次の戦いのために貯めてあり、終われば消える。', '다음 전투를 위해 모아 둔 것들로, 전투가 끝나면 사라진다.',
-    'Das hier ist für deinen nächsten Kampf aufgespart und verfällt danach.', 'Tout ceci est mis de côté pour ton prochain combat et disparaît une fois celui-ci terminé.',
-    'Esto queda guardado para tu próximo combate y se borra al terminarlo.', 'Isto fica guardado para o teu próximo combate e desaparece quando acabar.',
-    'Это отложено на следующий бой и сгорает после него.'],
 
-  // --- the submissions: a minor revision's two choices, the toast of putting it off, a paper's round
+  // --- the submissions: a minor revision's two choices and a paper's round
   '1.5h, health -2, progress +6': ['1.5小時 體力-2 進度+6', '1.5時間 体力-2 進捗+6', '1.5시간 체력-2 진행+6', '1,5 Std., Gesundheit -2, Fortschritt +6', '1,5 h, santé -2, progrès +6', '1,5 h, salud -2, progreso +6', '1,5 h, saúde -2, progresso +6', '1,5 ч, здоровье -2, прогресс +6'],
   'mood +5': ['心情+5', '気分+5', '기분+5', 'Stimmung +5', 'Humeur +5', 'Ánimo +5', 'Humor +5', 'Настроение +5'],
-  'No conversations with Reviewer 2 today.': [
-    '今天先不和審稿人 2 說話。', '今日は査読者2とは口をきかない。', '오늘은 심사자 2와 대화하지 않기로 한다.', 'Heute keine Gespräche mit Gutachter 2.',
-    'Pas de conversation avec le relecteur 2 aujourd’hui.', 'Hoy nada de hablar con el revisor 2.', 'Hoje não há conversas com o revisor 2.', 'Сегодня никаких разговоров с рецензентом 2.'],
   'round {0}': ['第 {0} 輪', '第{0}回', '{0}차', 'Runde {0}', 'tour {0}', 'ronda {0}', 'ronda {0}', 'раунд {0}'],
 
-  // --- the research field's subjects, the desk gear, the battle difficulty
+  // --- the research field's subjects and the battle difficulty
   'science · engineering · agriculture · medicine': ['理 · 工 · 農 · 醫', '理学 · 工学 · 農学 · 医学', '이학 · 공학 · 농학 · 의학', 'Naturwissenschaft · Technik · Agrarwissenschaft · Medizin', 'sciences · ingénierie · agronomie · médecine', 'ciencias · ingeniería · agronomía · medicina', 'ciências · engenharia · agronomia · medicina', 'естественные науки · инженерия · агрономия · медицина'],
   'economics · management · law · education': ['經 · 管 · 法 · 教', '経済 · 経営 · 法学 · 教育', '경제 · 경영 · 법학 · 교육', 'Wirtschaft · Management · Recht · Bildung', 'économie · gestion · droit · éducation', 'economía · gestión · derecho · educación', 'economia · gestão · direito · educação', 'экономика · менеджмент · право · образование'],
   'literature · history · philosophy · art': ['文 · 史 · 哲 · 藝', '文学 · 歴史 · 哲学 · 芸術', '문학 · 역사 · 철학 · 예술', 'Literatur · Geschichte · Philosophie · Kunst', 'lettres · histoire · philosophie · arts', 'literatura · historia · filosofía · arte', 'literatura · história · filosofia · arte', 'литература · история · философия · искусство'],
-  'Writing output +8%': ['寫論文效率 +8%', 'ライティング効率 +8%', '작문 효율 +8%', 'Effizienz beim Schreiben +8%', 'Efficacité de rédaction +8%', 'Eficiencia de redacción +8%', 'Eficiência de redação +8%', 'Скорость письма +8%'],
-  'Writing output +10%': ['寫論文效率 +10%', 'ライティング効率 +10%', '작문 효율 +10%', 'Effizienz beim Schreiben +10%', 'Efficacité de rédaction +10%', 'Eficiencia de redacción +10%', 'Eficiência de redação +10%', 'Скорость письма +10%'],
   'Hard': ['挑戰', 'チャレンジ', '도전', 'Schwer', 'Difficile', 'Difícil', 'Difícil', 'Сложно'],
 
   // --- the newcomer tips on a phone, which name the on-screen buttons in place of keys
@@ -561,11 +500,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Toca em Ferramentas, no canto superior direito, e depois em Telemóvel: mensagens dos colegas de laboratório e de casa. Quanto mais próximos ficarem, mais te escrevem primeiro.',
     'Нажми «Инструменты» справа вверху, затем «Телефон»: сообщения от коллег по лаборатории и из дома. Когда вы сблизитесь, тебе начнут писать первыми.'],
 
-  // --- daily life: the toast in the rain without an umbrella, and the one when running stops
-  'Soaked again. The corner shop sells umbrellas': [
-    '又淋濕了。便利商店門口就擺著傘', 'またずぶ濡れだ。コンビニの店先に傘が並んでいる', '또 흠뻑 젖었다. 편의점 앞에 우산이 놓여 있다', 'Schon wieder durchnässt. Der Laden an der Ecke verkauft Schirme',
-    'Encore trempé. L’épicerie du coin vend des parapluies', 'Empapado otra vez. La tienda de la esquina vende paraguas', 'Encharcado outra vez. A loja da esquina vende guarda-chuvas',
-    'Опять промок. В магазинчике на углу продаются зонты'],
+  // --- daily life: the toast when running stops
   'Slowing to a walk': ['慢下來了', '歩きに戻った', '걷기로 돌아왔다', 'Zurück im Schritttempo', 'Retour à la marche', 'Vuelves a caminar', 'Voltas a andar', 'Перешёл на шаг'],
 
   // --- the lines of everyday life in the new-season toast (bare Chinese texts, keyed by their English)
