@@ -256,9 +256,10 @@ function tokens(s: string): string[] {
 }
 
 // Chinese, Japanese and Korean never begin a row with a closing mark nor end one with an
-// opening mark: at such a break the character before the mark goes down with it.
-const CLOSING = new Set('，。、？！：；」』）》〉】〕〗｝］・ー～…—'.split(''));
-const OPENING = new Set('「『（《〈【〔〖｛［'.split(''));
+// opening mark: at such a break the character before the mark goes down with it. Korean sets
+// its commas, stops and brackets in ASCII, so those count too where they meet a wide character.
+const CLOSING = new Set('，。、？！：；」』）》〉】〕〗｝］・ー～…—,.!?:;)]'.split(''));
+const OPENING = new Set('「『（《〈【〔〖｛［(['.split(''));
 
 /** The last code point of s, or the empty text. */
 function lastChar(s: string): string {

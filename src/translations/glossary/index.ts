@@ -61,13 +61,18 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
   // Days that turn into paper take no turn of the battle.
   couples2: { 'The days will not turn into paper. The paper only remembers them for you. Tomorrow we will still be on this bench.': [
     'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
-  // A speaker's turn at the group meeting, and turning five minutes into a story, are no turns of the battle.
+  // A speaker's turn at the group meeting, turning five minutes into a story and one's turn in a queue
+  // are no turns of the battle; a beach hut's deck holds no cards.
   // The gear's writing output, the two AI writing modes and the rising text after a supervisor's talk
-  // mean writing the thesis (寫論文, 寫作, 執筆, 논문 작성, 글쓰기), not the card kind.
+  // mean writing the thesis (寫論文, 寫作, 執筆, 논문 작성, 글쓰기), not the card kind; so does the
+  // paper's progress from writing.
   'story-d': {
+    'Writing, meetings and research activities add paper progress': ['zht'],
     'Writing +40%': ['zht', 'ja', 'ko'],
     'When your turn comes, the projector fan sounds very loud.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
     'You turn five minutes into a clear little story.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
+    'When your turn comes there are three copies left: one each.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
+    'The beach hut deck is hot from the sun; the soda glasses are beaded with water.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
     'Writing output +8%': ['zht', 'ja', 'ko'],
     'Writing output +10%': ['zht', 'ja', 'ko'],
     'Writing (AI-assisted)': ['zht'],

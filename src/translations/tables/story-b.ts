@@ -38,7 +38,7 @@ const common = {
     ko: '낯선 곳의 벤치에서 잠들어 버렸습니다… 새벽 새소리에 깨어 보니 온몸이 쑤십니다.',
     de: 'Du schläfst weit weg von zu Hause auf einer Bank ein und wachst mit schmerzenden Gliedern auf, als die Vögel den Morgen begrüßen.',
     fr: 'Tu t’endors sur un banc loin de chez toi et tu te réveilles au chant des oiseaux de l’aube, le corps tout courbatu.',
-    es: 'Te vence el sueño en una banca lejos de casa y despiertas con los pájaros del amanecer, con todo el cuerpo adolorido.',
+    es: 'Te vence el sueño en una banca lejos de casa y despiertas al canto de los pájaros del amanecer, con todo el cuerpo adolorido.',
     pt: 'Adormeces num banco longe de casa e acordas com os pássaros da madrugada, com o corpo todo dorido.',
     ru: 'Ты засыпаешь на скамейке вдали от дома и просыпаешься на рассвете под птичий щебет. Всё тело ломит.',
   },

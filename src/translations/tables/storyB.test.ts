@@ -30,6 +30,20 @@ describe('the table of daily cues and morning events', () => {
     expect(tableKeys(table).filter((k) => /\{\d\}/.test(k))).toEqual([]);
   });
 
+  // No later table sets the cues, the morning events or the first four results again: what the
+  // player reads for them is this table's text, in every language.
+  it('is the text the player reads for its cues, its events and four results', async () => {
+    await import('../all');
+    const { L10N } = await import('../registry');
+    if (table.form !== 'keys') throw new Error('story-b is a key-map table');
+    const [common, , events, results] = table.blocks;
+    const shown = [...Object.keys(common), ...Object.keys(events), ...Object.keys(results).slice(0, 4)];
+    expect(shown).toHaveLength(22);
+    for (const lang of OVERLAY_LANGS) {
+      for (const key of shown) expect(L10N[lang][key], `${lang} ${key}`).toBe(cellOf(table, lang, key));
+    }
+  });
+
   // Lines a later table sets again show that table's text; the cues, the events and four results
   // show this one's. The events are bare Chinese texts and reach it through their English.
   it('shows its own cues and events, and the later texts of the chat and six results', async () => {
