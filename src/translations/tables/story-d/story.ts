@@ -650,7 +650,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '周凱吃完第一口就說，這一趟值了。', 'ひと口食べただけで、ジョウ・カイはこの旅は来た甲斐があったと宣言する。',
     '한 입 먹자마자 저우카이가 이번 여행은 이걸로 본전 뽑았다고 선언한다.', 'Nach dem ersten Bissen erklärt Zhou Kai, die ganze Reise habe sich gelohnt.',
     'Dès la première bouchée, Zhou Kai déclare que le voyage en valait la peine.', 'Al primer bocado, Zhou Kai declara que el viaje entero ha merecido la pena.',
-    'À primeira garfada, o Zhou Kai declara que a viagem já valeu a pena.', 'С первого же куска Чжоу Кай объявляет, что поездка того стоила.'],
+    'À primeira garfada, o Zhou Kai declara que a viagem já valeu a pena.', 'После первого же кусочка Чжоу Кай объявляет, что поездка того стоила.'],
   'Fugu sashimi': ['河豚生魚片', 'ふぐ刺し', '복어회', 'Fugu-Sashimi', 'Sashimi de fugu', 'Sashimi de fugu', 'Sashimi de fugu', 'Сашими из фугу'],
   'The fugu is sliced so thin the plate’s pattern shows through, laid out like a chrysanthemum.': [
     '河豚生魚片薄得能透出盤子上的花紋，擺成一朵菊花。', 'ふぐは皿の模様が透けるほど薄く切られ、菊の花のように並べられている。',
