@@ -62,7 +62,11 @@ export function startExercise(name: string, nameEn: string, anim: string, health
   if (tired) toast(T('昨晚熬了夜，今天硬练只会更虚', 'You were up late; training now will drain you'), POOR);
 }
 
-export interface RallyOpts { skill?: number; goal?: number; onEnd?: ((win: boolean) => void) | null }
+export interface RallyOpts {
+  skill?: number; goal?: number; onEnd?: ((win: boolean) => void) | null;
+  /** The rally's name as the player reads it, when it is built from the mate's name. */
+  label?: () => string;
+}
 
 /**
  * A rally: the racket exercise with its three rates (so a tired player is drained the same
@@ -70,7 +74,7 @@ export interface RallyOpts { skill?: number; goal?: number; onEnd?: ((win: boole
  */
 export function startRally(name: string, nameEn: string, pal: Palette, mate: string, health: number, mood: number, food: number,
   court: RallyCourt = SPORTS_COURT, opts: RallyOpts = {}): void {
-  startExercise(name, nameEn, 'racket', health, mood, food);
+  startExercise(name, nameEn, 'racket', health, mood, food, opts.label ? { label: opts.label } : {});
   const a = act;
   if (!a || !S) return;
   place(court.px, 1, typeof court.py === 'number' ? court.py : 1);
@@ -174,7 +178,8 @@ export function tennisMenu(): void {
         const m = rallyMate();
         const name = T(m.zh, m.en);
         showDialog('', [Tn('{0}拎着拍子小跑过来："正好想活动活动！"', '{0} jogs over with a racket: "I needed this!"', name)], null,
-          () => startRally('和' + m.zh + '打网球', 'Tennis with ' + m.en, m.pal(), name, 6 / 60, 7 / 60, -9 / 60, PARK_COURT));
+          () => startRally('和' + m.zh + '打网球', 'Tennis with ' + m.en, m.pal(), name, 6 / 60, 7 / 60, -9 / 60, PARK_COURT,
+            { label: () => Tn('和{0}打网球', 'Tennis with {0}', T(m.zh, m.en)) }));
       },
     },
   ];
@@ -216,7 +221,8 @@ export function badmintonMenu(): void {
         const m = rallyMate();
         const name = T(m.zh, m.en);
         showDialog('', [Tn('{0}已经在场上热身了，看见你就把球拍一举。', '{0} is already warming up and raises a racket when you walk in.', name)], null,
-          () => startRally('和' + m.zh + '打球', 'Badminton with ' + m.en, m.pal(), name, 7 / 60, 8 / 60, -10 / 60, SPORTS_COURT));
+          () => startRally('和' + m.zh + '打球', 'Badminton with ' + m.en, m.pal(), name, 7 / 60, 8 / 60, -10 / 60, SPORTS_COURT,
+            { label: () => Tn('和{0}打球', 'Badminton with {0}', T(m.zh, m.en)) }));
       },
     },
     {

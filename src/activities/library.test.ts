@@ -89,6 +89,22 @@ describe('the stacks and reading', () => {
     expect(row(book.n[1]).corner).toBe('AI 0');
   });
 
+  it("the running book is named with its title in the player's language, on the toast and on the reading bar", async () => {
+    const { registerAllTables } = await import('../translations/all');
+    const { readProgress } = await import('../career/thesisBar');
+    registerAllTables();
+    for (const [lang, want] of [['en', 'Reading ' + book.n[1]], ['de', 'Lektüre: '], ['ja', 'を読む']] as const) {
+      setLang(lang);
+      setUi(null); setAct(null);
+      libraryShelf();
+      row(lang === 'en' ? book.n[1] : menu().options[LIB_BOOKS.indexOf(book) + 1].label).cb();
+      expect(toasts[toasts.length - 1].t).toContain(want);
+      expect(readProgress().label).toContain(want);
+      if (lang !== 'en') expect(readProgress().label).not.toContain(book.n[1]);
+      stopAct();
+    }
+  });
+
   it('the last page stops the reading itself, once; the card is learnt and shown after the dialogue', () => {
     S!.bookPg = { bk_ai: bookPages(book) - 3 };
     libraryShelf();

@@ -114,6 +114,7 @@ export function readBook(book: LibBook, card: string | null): void {
   const title = T(book.n[0], book.n[1]);
   startDailyAct({
     name: '读' + book.n[0], nameEn: 'Reading ' + book.n[1], anim: 'read',
+    label: () => Tn('读{0}', 'Reading {0}', T(book.n[0], book.n[1])),
     seat: { x: 660, face: -1, h: 20 },
     per: { mood: -1 / 120, food: -5 / 120 },
     pg: bookPgRead(book.id), pgTotal: total, gained: 0,

@@ -43,6 +43,7 @@ export function eatDish(r: RestDef, d: Dish): void {
       // only ever head the Chinese name: its English is the nameEn built beside it, so
       // neither verb is shown on its own or needs a DICT row.
       name: (drink ? '喝' : '吃') + zh, nameEn: (drink ? 'Drinking ' : 'Eating ') + en, anim: drink ? 'sipsit' : 'eat',
+      label: () => (drink ? Tn('喝{0}', 'Drinking {0}', T(zh, en)) : Tn('吃{0}', 'Eating {0}', T(zh, en))),
       seat: seat ? { x: seat.x, face: seat.face, h: seat.h, tableY: seat.tableY, py: 1 } : null,
       // The gains go on at the same rate while the player stays past the half hour.
       per: { food: food / MEAL_MINS, mood: mood / MEAL_MINS, health: hp / MEAL_MINS },

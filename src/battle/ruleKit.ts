@@ -31,7 +31,7 @@ export interface BossRule extends Partial<Record<HookName, Hook>> {
   [own: string]: unknown;
 }
 
-/** The words rule texts show for ids. */
+/** The words rule texts show for ids. The top tier says "journal": "Top" alone is the wardrobe's shirt. */
 export const RULE_TOKEN_LABELS: Readonly<Record<string, readonly [string, string]>> = Object.assign(
   Object.create(null) as Record<string, readonly [string, string]>, {
     th: ['理论', 'Theory'], me: ['方法', 'Methods'], rh: ['表达', 'Writing'], ai: ['AI', 'AI'],
@@ -40,7 +40,7 @@ export const RULE_TOKEN_LABELS: Readonly<Record<string, readonly [string, string
     signature: ['导师签字', 'Supervisor signature'], form: ['申请表', 'Application form'],
     background: ['背景', 'Background'], methods: ['方法', 'Methods'], results: ['结果', 'Results'],
     contribution: ['贡献', 'Contribution'], small: ['小额', 'Small'], medium: ['中额', 'Medium'], large: ['大额', 'Large'],
-    standard: ['普通', 'Standard'], strong: ['优秀', 'Strong'], top: ['顶级', 'Top'],
+    standard: ['普通', 'Standard'], strong: ['优秀', 'Strong'], top: ['顶级', 'Top journal'],
   });
 
 /** A rule text in the player's language; a text with a number is joined first, then picked. */

@@ -160,7 +160,7 @@ describe('journal tier', () => {
     expect(b.bossRule.choose!(b, 'huge')).toBe(false);
     expect(chooseBossRuleOption(b, 2)).toBe(true);
     expect(b.parts[0]).toMatchObject({ max: 125, hp: 125 });
-    expect(logTexts(b)).toContain('Journal tier selected: Top');
+    expect(logTexts(b)).toContain('Journal tier selected: Top journal');
     expect(b.bossRule.choose!(b, 'standard')).toBe(false);
     expect(nextOpeningPhase(b)).not.toBe('rulePick');
     b.phase = 'fight';

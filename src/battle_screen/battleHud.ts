@@ -626,7 +626,7 @@ export function drawBossRule(b: BattleState): void {
 const TIER_DEFAULT: Readonly<Record<string, readonly [string, string, string, string]>> = Object.assign(Object.create(null), {
   standard: ['普通期刊', 'Standard', '稳妥', 'Safe'],
   strong: ['优秀期刊', 'Strong', '均衡', 'Balanced'],
-  top: ['顶级期刊', 'Top', '高风险高回报', 'High risk, high reward'],
+  top: ['顶级期刊', 'Top journal', '高风险高回报', 'High risk, high reward'],
 });
 
 const choiceRects: number[][] = [[], [], [], [], [], []];

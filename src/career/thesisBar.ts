@@ -6,7 +6,7 @@
 
 import { S, act, ui, NEEDS, STAGE_NAMES } from '../core/state';
 import { clamp } from '../core/canvas';
-import { T, tr } from '../core/text';
+import { LANG, T, tr } from '../core/text';
 import { ubox, utRaw, txtWx } from '../core/uikit';
 import { MONTH_MIN, phdMonth } from '../core/clock';
 import { aiShare as coreAiShare } from '../core/stats';
@@ -102,13 +102,20 @@ export function readBarOn(): boolean {
 
 const readInfo: ReadBarInfo = { label: '', pctTxt: '', pct: 0 };
 let readD = -1, readT = -1;
+// A name built from parts is put together once per activity and language, not every frame.
+let labelOf: object | null = null, labelLang = '';
 
 /** The panel's content for the running book. The record is reused. */
 export function readProgress(): ReadBarInfo {
   const a = act;
   const total = a ? num(a.pgTotal, 0) : 0;
   const d = a ? Math.min(total, Math.floor(num(a.pg, 0))) : 0;
-  readInfo.label = a ? T(a.name, typeof a.nameEn === 'string' ? a.nameEn : a.name) : '';
+  if (a && a.label) {
+    if (a !== labelOf || LANG !== labelLang) { labelOf = a; labelLang = LANG; readInfo.label = a.label(); }
+  } else {
+    labelOf = null;
+    readInfo.label = a ? T(a.name, typeof a.nameEn === 'string' ? a.nameEn : a.name) : '';
+  }
   if (d !== readD || total !== readT) { readD = d; readT = total; readInfo.pctTxt = d + ' / ' + total + ' p.'; }
   readInfo.pct = total > 0 ? clamp(d / total, 0, 1) : 0;
   return readInfo;

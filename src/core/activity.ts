@@ -67,7 +67,7 @@ export function startAct(cfg: ActConfig): void {
     if (seat.face) S.facing = seat.face;
     S.py = typeof seat.py === 'number' ? seat.py : 1;
   }
-  const name = T(a.name, a.nameEn ?? a.name);
+  const name = a.label ? a.label() : T(a.name, a.nameEn ?? a.name);
   toast(isMobileBuild() ? Tn('{0}中……点「取消」结束', '{0}… tap Cancel to stop', name) : Tn('{0}中…… 按 X 结束', '{0}… press X to stop', name));
   const snd = a.anim && Object.hasOwn(OPEN_SFX, a.anim) ? OPEN_SFX[a.anim] : undefined;
   if (snd) sfx(snd, 0.05);

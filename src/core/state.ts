@@ -448,6 +448,8 @@ export interface ActDesc extends ActGames {
   /** Chinese name; also the key of the study-point rates, so it stays stable. */
   name: string;
   nameEn?: string;
+  /** The name as the player reads it, for names built from parts (a book's title, a dish, a partner). */
+  label?: () => string;
   anim?: string;
   per?: StatMap;
   each?: (a: ActRecord) => void;

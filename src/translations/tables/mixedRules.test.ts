@@ -6,6 +6,7 @@ import { OVERLAY_LANGS, type OverlayLang } from '../registry';
 import type { OverlayTable } from '../tables';
 import { cellOf, itHoldsRows, itReadsRows } from '../tableTestKit';
 import { rows } from './story-d/rules';
+import { RULE_TOKEN_LABELS } from '../../battle/ruleKit';
 
 const TABLES: Record<string, OverlayTable> = { 'story-d rules': { form: 'rows', rows } };
 const text = (lang: OverlayLang, key: string): string => {
@@ -15,12 +16,12 @@ const text = (lang: OverlayLang, key: string): string => {
 };
 
 describe('the battle rule rows of the mixed table', () => {
-  itHoldsRows(TABLES, [['story-d rules', 172]]);
+  itHoldsRows(TABLES, [['story-d rules', 173]]);
 
   itReadsRows(TABLES, [
     ['story-d rules', 'zht', '"That result is not significant, is it?"', '“這個結果不顯著吧？”'],
     ['story-d rules', 'de', '"That result is not significant, is it?"', '„Dieses Ergebnis ist doch nicht signifikant, oder?“'],
-    ['story-d rules', 'fr', '"That result is not significant, is it?"', '« Ce résultat n’est pas significatif, n’est-ce pas ? »'],
+    ['story-d rules', 'fr', '"That result is not significant, is it?"', '« Ce résultat n’est pas significatif, non ? »'],
     ['story-d rules', 'ja', 'Out of energy; turn ends', 'エネルギー切れ、ターン終了'],
     ['story-d rules', 'ru', 'Not enough energy', 'Не хватает энергии'],
     ['story-d rules', 'pt', 'You have already binned one this turn', 'Já descartaste uma carta neste turno'],
@@ -43,6 +44,12 @@ describe('the battle rule rows of the mixed table', () => {
     ['ru', 'Amount: ', 'Large', '', 'Сумма: Крупная'],
   ])('in %s %j + %j reads as one line', (lang, head, label, tail, want) => {
     expect(text(lang, head) + text(lang, label) + tail).toBe(want);
+  });
+
+  // A label keyed by a bare word that another table also keys ("Top", the wardrobe's shirt) would
+  // read as that table's word; the bid sizes and journal tiers are keyed here, by their own English.
+  it('the bid sizes and the journal tiers read from these rows', () => {
+    for (const id of ['small', 'medium', 'large', 'standard', 'strong', 'top']) expect(rows, id).toHaveProperty([RULE_TOKEN_LABELS[id][1]]);
   });
 
   it('every fragment that a label follows ends as its language writes a colon before a word', () => {

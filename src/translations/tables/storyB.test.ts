@@ -37,11 +37,8 @@ describe('the table of daily cues and morning events', () => {
     const { L10N } = await import('../registry');
     if (table.form !== 'keys') throw new Error('story-b is a key-map table');
     const [common, , events, results] = table.blocks;
-    // The keynote's refusal is set again by the mixed table's daily-life rows, which load later and win.
-    const keynoteDone = "You have sat through today's sessions. There is more tomorrow.";
-    const shown = [...Object.keys(common), ...Object.keys(events), ...Object.keys(results).slice(0, 4)]
-      .filter((k) => k !== keynoteDone);
-    expect(shown).toHaveLength(21);
+    const shown = [...Object.keys(common), ...Object.keys(events), ...Object.keys(results).slice(0, 4)];
+    expect(shown).toHaveLength(22);
     for (const lang of OVERLAY_LANGS) {
       for (const key of shown) expect(L10N[lang][key], `${lang} ${key}`).toBe(cellOf(table, lang, key));
     }

@@ -241,11 +241,6 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- conferences abroad
   'A PhD from abroad': ['外國博士生', '海外の博士課程生', '외국 박사과정생', 'Doktorand aus dem Ausland', 'Doctorant étranger', 'Doctorando extranjero',
     'Doutorando estrangeiro', 'Аспирант из-за границы'],
-  "You have sat through today's sessions. There is more tomorrow.": [
-    '今天的場次已經聽完了，明天還有。', '今日のセッションはもう聴き終えた。続きは明日。', '오늘 세션은 다 들었다. 내일 또 있다.',
-    'Die heutigen Sessions hast du hinter dir. Morgen geht es weiter.', 'Tu as suivi les séances du jour. La suite demain.',
-    'Ya has aguantado las sesiones de hoy. Mañana hay más.', 'Já assististe às sessões de hoje. Amanhã há mais.',
-    'Сегодняшние секции позади. Завтра будут ещё.'],
   'The poster hall has emptied out and the tea has gone cold.': [
     '海報廳的人都散了，茶也涼了。', 'ポスター会場は人がはけて、お茶も冷めてしまった。', '포스터 홀은 텅 비었고, 차도 식었다.',
     'Die Posterhalle hat sich geleert, und der Tee ist kalt geworden.', 'La salle des posters s’est vidée et le thé a refroidi.',

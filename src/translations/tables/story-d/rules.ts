@@ -15,7 +15,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the battle engine's log lines and the pile view
   '"That result is not significant, is it?"': [
     '“這個結果不顯著吧？”', '「この結果、有意差はないのでは？」', '“이 결과, 유의하지 않은 것 같은데요?”',
-    '„Dieses Ergebnis ist doch nicht signifikant, oder?“', '« Ce résultat n’est pas significatif, n’est-ce pas ? »',
+    '„Dieses Ergebnis ist doch nicht signifikant, oder?“', '« Ce résultat n’est pas significatif, non ? »',
     '«Ese resultado no es significativo, ¿verdad?»', '«Esse resultado não é significativo, pois não?»',
     '«Этот результат ведь незначим, правда?»'],
   'They leaf through your appendix': [
@@ -46,7 +46,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '三條腿都站住了', '三本の脚がそろって立った', '세 다리가 모두 섰다', 'Jetzt stehen alle drei Beine', 'Les trois pieds tiennent enfin',
     'Las tres patas ya se sostienen', 'As três pernas já se aguentam', 'Все три опоры на месте'],
   'Compliance satisfied': [
-    '合規要求已滿足', 'コンプライアンスの要件を満たした', '규정 준수 요건을 채웠다', 'Compliance erfüllt', 'Conformité satisfaite',
+    '合規要求已滿足', 'コンプライアンス達成', '규정 준수 요건을 채웠다', 'Compliance erfüllt', 'Conformité satisfaite',
     'Cumplimiento alcanzado', 'Conformidade cumprida', 'Соответствие достигнуто'],
   'Out of energy; turn ends': [
     '能量用完，回合結束', 'エネルギー切れ、ターン終了', '에너지가 바닥나 턴이 끝났다', 'Keine Energie mehr; der Zug endet',
@@ -77,12 +77,13 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Large': ['大額', '高額', '고액', 'Groß', 'Élevé', 'Alto', 'Alto', 'Крупная'],
   'Standard': ['普通期刊', '一般誌', '일반 학술지', 'Standard', 'Standard', 'Estándar', 'Padrão', 'Обычный'],
   'Strong': ['優秀期刊', '有力誌', '우수 학술지', 'Renommiert', 'Réputée', 'Destacada', 'Conceituada', 'Сильный'],
+  'Top journal': ['頂級期刊', 'トップ誌', '최상위 학술지', 'Spitzenjournal', 'Revue de pointe', 'Revista de élite', 'Revista de topo', 'Ведущий журнал'],
 
   // --- the training form
   'Section complete; procedural resistance -6': [
     '填完一欄，流程阻力 -6', '一欄を埋めた。手続きの抵抗 -6', '한 칸을 채웠다. 절차 저항 -6', 'Abschnitt ausgefüllt; Verfahrenswiderstand -6',
     'Case remplie ; résistance administrative -6', 'Sección completa; resistencia del trámite -6',
-    'Secção preenchida; resistência burocrática -6', 'Раздел заполнен; бюрократическое сопротивление -6'],
+    'Secção preenchida; resistência burocrática -6', 'Раздел готов; волокита -6'],
   'Complete three research chains to fill the form': [
     '完成三條研究鏈，填滿表格', '研究チェーンを三つ完成させて書類を埋める', '연구 체인 세 개를 완성해 양식을 채운다',
     'Schließe drei Forschungsketten ab, um das Formular zu füllen', 'Termine trois chaînes de recherche pour remplir le formulaire',
@@ -97,15 +98,15 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
 
   // --- the three access locks
   'Compliance lock opened; resistance -4': [
-    '合規審批鎖打開，阻力 -4', 'コンプライアンスの鍵が開いた。抵抗 -4', '규정 준수 잠금이 풀렸다. 저항 -4', 'Compliance-Schloss geöffnet; Widerstand -4',
+    '合規審批鎖打開，阻力 -4', 'コンプライアンス解錠、抵抗 -4', '규정 준수 잠금 해제, 저항 -4', 'Compliance-Schloss geöffnet; Widerstand -4',
     'Verrou de conformité ouvert ; résistance -4', 'Candado de cumplimiento abierto; resistencia -4',
     'Cadeado da conformidade aberto; resistência -4', 'Замок соответствия открыт; сопротивление -4'],
   'Data handling lock opened; resistance -4': [
-    '資料整理鎖打開，阻力 -4', 'データ整理の鍵が開いた。抵抗 -4', '데이터 정리 잠금이 풀렸다. 저항 -4', 'Datenschloss geöffnet; Widerstand -4',
-    'Verrou du traitement des données ouvert ; résistance -4', 'Candado del manejo de datos abierto; resistencia -4',
-    'Cadeado do tratamento de dados aberto; resistência -4', 'Замок обработки данных открыт; сопротивление -4'],
+    '資料整理鎖打開，阻力 -4', 'データ整理の鍵を解錠、抵抗 -4', '데이터 잠금 해제, 저항 -4', 'Datenschloss geöffnet; Widerstand -4',
+    'Verrou des données ouvert ; résistance -4', 'Candado del manejo de datos abierto; resistencia -4',
+    'Cadeado dos dados aberto; resistência -4', 'Замок обработки данных открыт; сопротивление -4'],
   'Security lock opened; resistance -4': [
-    '安全保障鎖打開，阻力 -4', 'セキュリティの鍵が開いた。抵抗 -4', '보안 잠금이 풀렸다. 저항 -4', 'Sicherheitsschloss geöffnet; Widerstand -4',
+    '安全保障鎖打開，阻力 -4', 'セキュリティ解錠、抵抗 -4', '보안 잠금 해제, 저항 -4', 'Sicherheitsschloss geöffnet; Widerstand -4',
     'Verrou de sécurité ouvert ; résistance -4', 'Candado de seguridad abierto; resistencia -4',
     'Cadeado da segurança aberto; resistência -4', 'Замок безопасности открыт; сопротивление -4'],
   'Open the three locks with compliance, cleanup and defence': [
@@ -119,7 +120,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the ethics risk
   'A complete argument lowers risk and grants 4 Block': [
     '完整論證降低了風險，並獲得 4 點護甲', '論証が完成し、リスクが下がってブロック 4 を得た', '완성된 논증이 위험을 낮추고 방어 4를 주었다',
-    'Ein vollständiges Argument senkt das Risiko und gibt 4 Block', 'Un argument complet réduit le risque et donne 4 de blocage',
+    'Ein fertiges Argument senkt das Risiko und gibt 4 Block', 'Un argument complet réduit le risque et donne 4 de blocage',
     'Un argumento completo reduce el riesgo y da 4 de bloqueo', 'Um argumento completo reduz o risco e dá 4 de bloqueio',
     'Полный аргумент снижает риск и даёт 4 блока'],
   'Ethics risk crossed the limit': [
@@ -147,7 +148,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'El comité pasa a otra; la última respuesta no convenció', 'O júri passa à frente; a última resposta não convenceu',
     'Комиссия идёт дальше: прошлый ответ не попал в цель'],
   'Question answered; panel pressure -7': [
-    '這一問答住了，委員會壓力 -7', '質問に答え切った。委員会の圧力 -7', '질문에 제대로 답했다. 위원회 압박 -7', 'Frage beantwortet; Druck des Gremiums -7',
+    '這一問答住了，委員會壓力 -7', '質問に答えた。委員会の圧力 -7', '질문에 제대로 답했다. 위원회 압박 -7', 'Frage beantwortet; Druck des Gremiums -7',
     'Question réglée ; pression du jury -7', 'Pregunta respondida; presión del comité -7', 'Pergunta respondida; pressão do júri -7',
     'Вопрос закрыт; давление комиссии -7'],
   'Match the question and complete a research chain within two turns': [
@@ -260,7 +261,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'La lista se aplaza un turno a cambio de energía', 'A lista fica adiada um turno à custa de energia',
     'Чек-лист отложен на один ход ценой энергии'],
   'Checklist item resolved; resistance -4': [
-    '勾掉一條編號意見，阻力 -4', 'チェック項目を一つ消した。抵抗 -4', '체크리스트 항목 하나를 해결했다. 저항 -4', 'Punkt der Checkliste erledigt; Widerstand -4',
+    '勾掉一條編號意見，阻力 -4', 'チェック項目を消化、抵抗 -4', '체크리스트 항목 하나를 해결했다. 저항 -4', 'Punkt der Checkliste erledigt; Widerstand -4',
     'Point de la liste réglé ; résistance -4', 'Punto de la lista resuelto; resistencia -4', 'Ponto da lista resolvido; resistência -4',
     'Пункт чек-листа закрыт; сопротивление -4'],
   'Check each item with its role, cost or draw requirement': [
