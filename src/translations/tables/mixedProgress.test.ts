@@ -11,7 +11,7 @@ const TABLES: Record<string, OverlayTable> = { 'story-d progress': { form: 'rows
 const T = TABLES['story-d progress'];
 
 describe('the mixed table: progression and scene rows', () => {
-  itHoldsRows(TABLES, [['story-d progress', 69]]);
+  itHoldsRows(TABLES, [['story-d progress', 166]]);
 
   itReadsRows(TABLES, [
     ['story-d progress', 'de', '10:24  LONDON ST P   PL.2', '10:24\u3000LONDON ST P\u3000GLEIS 2'],
@@ -26,6 +26,14 @@ describe('the mixed table: progression and scene rows', () => {
     ['story-d progress', 'zht', 'Zoruvaza says nothing. He just crosses out the date and writes a new one.',
       'Zoruvaza 沒說什麼，只是在日程表上把日期劃掉重寫了一遍。'],
     ['story-d progress', 'pt', 'Go home and build a life there', 'Voltar para casa e construir lá uma vida.'],
+    ['story-d progress', 'ru', 'The first Theory card each turn costs 1 less; Method damage is 1 lower',
+      'Первая карта теории за ход стоит на 1 меньше; урон методов на 1 ниже'],
+    ['story-d progress', 'ko', 'round {0}', '{0}차'],
+    ['story-d progress', 'ja', 'The daffodils are out, and Weston Park is carpeted in bright yellow',
+      'スイセンが咲き、ウェストン・パークは一面の明るい黄色だ'],
+    ['story-d progress', 'de', 'Tap Tools at the top right, then Phone: messages from labmates and from home. As you get closer, people write to you first.',
+      'Tipp oben rechts auf Werkzeuge, dann Handy: Nachrichten von Laborkollegen und von zu Hause. Kommt ihr euch näher, schreiben dir die Leute von selbst.'],
+    ['story-d progress', 'zht', 'Damage', '傷害'],
   ]);
 
   it('the departure board parts time, place and platform with one ideographic space in every language', () => {
