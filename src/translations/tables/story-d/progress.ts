@@ -20,7 +20,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '« Tu as déjà eu ton tour ce mois-ci. Va écrire. On en reparle le mois prochain. »',
     '«Este mes ya tuviste tu oportunidad. Ve a escribir. Hablamos el mes que viene».',
     '«Este mês já tiveste a tua vez. Vai escrever. Falamos no próximo mês.»',
-    '«В этом месяце ты уже выходил. Иди пиши. Поговорим в следующем месяце».'],
+    '«В этом месяце у тебя уже была попытка. Иди пиши. Поговорим в следующем месяце».'],
   '"You are well prepared. Go."': [
     '“你準備得很充分。去吧。”', '「準備は十分だ。行きなさい。」', '“준비가 충분하군. 가게.”', '„Du bist gut vorbereitet. Geh.“',
     '« Tu es bien préparé. Vas-y. »', '«Estás bien preparado. Ve».', '«Estás bem preparado. Vai.»', '«Ты хорошо подготовлен. Иди».'],
@@ -138,8 +138,8 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '最後一版上傳成功。學位辦公室回了一封只有兩行的郵件。', '最終版のアップロードが完了した。学位事務室からの返信は二行だけだ。',
     '최종본이 업로드된다. 학위 사무실의 답장은 단 두 줄이다.',
     'Die finale Fassung ist hochgeladen. Das Promotionsbüro antwortet in zwei Zeilen.',
-    'La version finale est envoyée. Le bureau des diplômes répond en deux lignes.',
-    'La versión final se sube. La oficina de títulos responde en dos líneas.',
+    'La version finale est envoyée. Le bureau des thèses répond en deux lignes.',
+    'La versión final se sube. La oficina de posgrado responde en dos líneas.',
     'A versão final é carregada. A secretaria responde em duas linhas.',
     'Финальная версия загружена. Отдел аттестации отвечает двумя строчками.'],
   'The dust settles. You walk out of the building. It is still light. Your legs are a little soft.': [
@@ -210,7 +210,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '2 FOR 1': ['買二送一', '2個で1個分', '1+1', '2 FÜR 1', '2 POUR 1', '2 POR 1', '2 POR 1', '2 ПО ЦЕНЕ 1'],
   // the station's departure board
   '10:24  LONDON ST P   PL.2': [
-    '10:24　倫敦聖潘克拉斯　2 號月台', '10:24　ロンドン・セントパンクラス　2番線', '10:24　런던 세인트판크라스　2번 승강장',
+    '10:24　倫敦聖潘克拉斯　2 號月台', '10:24　セントパンクラス　2番線', '10:24　세인트판크라스　2번 승강장',
     '10:24　LONDON ST P　GLEIS 2', '10:24　LONDRES ST P　VOIE 2', '10:24　LONDRES ST P　ANDÉN 2', '10:24　LONDRES ST P　LINHA 2',
     '10:24　ЛОНДОН ST P　ПУТЬ 2'],
   '10:31  MANCHESTER  CANC': [
@@ -267,7 +267,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the research journal: the fixed steps of the main quest
   'Write your first page': ['先寫一段', 'まず一段落書く', '첫 페이지 쓰기', 'Schreib deine erste Seite', 'Rédige ta première page', 'Escribe tu primera página', 'Escreve a tua primeira página', 'Напиши первую страницу'],
   'Write for at least 45 minutes at home or in the office': [
-    '在家裡或辦公室連續寫作至少 45 分鐘', '家かオフィスで 45 分以上続けて書く', '집이나 사무실에서 45분 이상 글쓰기', 'Schreib mindestens 45 Minuten zu Hause oder im Büro',
+    '在家裡或辦公室連續寫作至少 45 分鐘', '家かオフィスで 45 分以上続けて書く', '집이나 사무실에서 45분 이상 글쓰기', 'Schreib mindestens 45 Minuten daheim oder im Büro',
     'Passe au moins 45 minutes à écrire, chez toi ou au bureau', 'Escribe al menos 45 minutos en casa o en la oficina', 'Escreve pelo menos 45 minutos em casa ou no gabinete',
     'Пиши не меньше 45 минут дома или в офисе'],
   'Home or your desk': ['家或工位', '家か自分の席', '집 또는 내 자리', 'Zuhause oder dein Platz', 'Chez toi ou ton bureau', 'Casa o tu escritorio', 'Casa ou a tua secretária', 'Дом или твоё место'],
@@ -465,7 +465,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Mantém o joystick no canto inferior esquerdo para andar; empurra-o mais para correr. Junto a um marcador brilhante, toca em «Confirmar».',
     'Удерживай джойстик слева внизу, чтобы идти; отведи дальше, чтобы бежать. У светящейся метки нажми «Подтвердить».'],
   'Your desk. Tap Confirm here: the first item is the hurdle you are currently facing.': [
-    '這是你的工位。點“確認”打開工位選單，第一項就是這一期要打的那一關。', 'ここが君の席だ。「確認」をタップすると、最初の項目がいま挑むべき関門だ。',
+    '這是你的工位。點“確認”打開工位選單，第一項就是這一期要打的那一關。', 'ここが君の席だ。「確認」をタップしよう。最初の項目が、いま挑むべき関門だ。',
     '여기가 네 자리다. “확인”을 누르면 첫 번째 항목이 지금 넘어야 할 관문이다.',
     'Dein Platz. Tipp hier auf „Bestätigen“: Der erste Punkt ist die Hürde, vor der du gerade stehst.',
     'Ton bureau. Touche « Valider » ici : le premier choix est l’obstacle qui t’attend en ce moment.',
