@@ -63,10 +63,12 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
     'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // A speaker's turn at the group meeting, turning five minutes into a story and one's turn in a queue
   // are no turns of the battle; a beach hut's deck holds no cards.
-  // The gear's writing output and the two AI writing modes mean writing the thesis (寫論文, 執筆,
-  // 논문 작성), not the card kind; so does the paper's progress from writing.
+  // The gear's writing output, the two AI writing modes and the rising text after a supervisor's talk
+  // mean writing the thesis (寫論文, 寫作, 執筆, 논문 작성, 글쓰기), not the card kind; so does the
+  // paper's progress from writing.
   'story-d': {
     'Writing, meetings and research activities add paper progress': ['zht'],
+    'Writing +40%': ['zht', 'ja', 'ko'],
     'When your turn comes, the projector fan sounds very loud.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
     'You turn five minutes into a clear little story.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
     'When your turn comes there are three copies left: one each.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],

@@ -258,8 +258,8 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '«Deves ser a nova cara do nosso doutoramento. Sheffield dá-te as boas-vindas!» Aperta-te a mão com firmeza.',
     '«Должно быть, ты и есть наше пополнение в аспирантуре. Добро пожаловать в Шеффилд!» Он крепко пожимает тебе руку.'],
   '"Come, let me show you the building before it rains. In Sheffield, that is never long."': [
-    '“趁還沒下雨，我帶你把樓裡轉一圈。在謝菲，雨從來不用等太久。”', '「さあ、雨が降る前に建物を案内しよう。シェフィールドでは、それまでそう長くはない」',
-    '“자, 비 오기 전에 건물을 한번 보여 주겠네. 셰필드에서는 그리 오래 기다릴 필요가 없지.”',
+    '“趁還沒下雨，我帶你把樓裡轉一圈。在謝菲，雨從來不用等太久。”', '「さあ、雨が降り出す前に建物を案内しよう。シェフィールドでは、そう待たずに降るからね」',
+    '“자, 비 오기 전에 건물을 한번 보여 주겠네. 셰필드에서는 비가 오래 기다려 주지 않거든.”',
     '„Komm, ich zeige dir das Gebäude, bevor es regnet. In Sheffield dauert das nie lange.“',
     '« Viens, je te fais visiter le bâtiment avant qu’il pleuve. À Sheffield, ça ne tarde jamais. »',
     '«Ven, te enseño el edificio antes de que llueva. En Sheffield, eso nunca tarda».',
@@ -329,7 +329,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '«É só mais um ano de renda», diz ele, com um gesto de mão. «Chama-lhe umas férias mais compridas.»',
     '«Всего лишь ещё год аренды», — машет он рукой. «Считай, отпуск подлиннее».'],
   'You remember his joke from the first year: a PhD is thinking about one question until everyone else falls asleep.': [
-    '你想起他第一年的笑話：讀博士就是把一個問題想到所有人都睡著。', '一年目の彼の冗談を思い出す。博士号とは、一つの問いを周りが全員寝てしまうまで考え続けることだ、と。',
+    '你想起他第一年的笑話：讀博士就是把一個問題想到所有人都睡著。', '一年目の彼の冗談を思い出す。博士号を取るというのは、一つの問いを、周りが全員寝てしまうまで考え続けることだ、と。',
     '첫해에 그가 했던 농담이 떠오른다. 박사란 다른 사람들이 다 잠들 때까지 질문 하나를 붙들고 생각하는 거라고.',
     'Du denkst an seinen Witz aus dem ersten Jahr: Eine Promotion heißt, über eine einzige Frage nachzudenken, bis alle anderen eingeschlafen sind.',
     'Tu te rappelles sa blague de première année : un doctorat, c’est réfléchir à une seule question jusqu’à ce que tout le monde s’endorme.',
@@ -355,7 +355,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '«A seguir és tu», diz ele, com uma palmada no ombro. «Não arrastes isto até ao sexto ano como eu.»',
     '«Следующая очередь твоя», — говорит он, хлопая тебя по плечу. «Не тяни, как я, до шестого года».'],
   'Tom has cleared his desk. Only his mug with the map of Yorkshire is left.': [
-    'Tom 的桌子空了，只剩那只印著約克郡地圖的杯子。', 'トムの机は片付いている。残っているのはヨークシャーのマップ柄のマグカップだけだ。',
+    'Tom 的桌子空了，只剩那隻印著約克郡地圖的杯子。', 'トムの机は片付いている。残っているのはヨークシャーのマップ柄のマグカップだけだ。',
     '톰의 책상이 비었다. 요크셔 지도가 그려진 머그잔 하나만 남아 있다.', 'Tom hat seinen Schreibtisch geräumt. Nur sein Becher mit der Karte von Yorkshire steht noch da.',
     'Tom a vidé son bureau. Il ne reste que sa tasse avec la carte du Yorkshire.', 'Tom ha vaciado su mesa. Solo queda su taza con el mapa de Yorkshire.',
     'O Tom esvaziou a secretária. Só ficou a caneca dele com o mapa do Yorkshire.', 'Том освободил стол. Осталась только его кружка с картой Йоркшира.'],
@@ -440,7 +440,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'A Ra Dero anda calada há semanas. Já nem volta a encher o café.', 'Су Сяо уже несколько недель молчит. Даже перестала подливать себе кофе.'],
   'When you ask, she is silent for a moment. "I have not been… right lately."': [
     '你問起時，她沉默了一會兒：“我最近……不太好。”', '尋ねると、彼女は少し黙る。「最近……ちょっと調子が悪くて」',
-    '네가 묻자 그녀는 잠시 말이 없다. “요즘… 좀 괜찮지 않아.”', 'Als du fragst, schweigt sie einen Moment. „Mir geht es in letzter Zeit … nicht gut.“',
+    '네가 묻자 그녀는 잠시 말이 없다. “요즘… 좀 안 좋아.”', 'Als du fragst, schweigt sie einen Moment. „Mir geht es in letzter Zeit … nicht gut.“',
     'Quand tu lui demandes, elle se tait un instant. « Je ne suis pas… très bien, ces temps-ci. »', 'Cuando le preguntas, se queda callada un momento. «Últimamente no estoy… bien».',
     'Quando lhe perguntas, fica calada um momento. «Ultimamente não ando… bem.»', 'Когда ты спрашиваешь, она немного молчит. «Мне в последнее время… нехорошо».'],
   'Ra Dero is drawing timelines on the whiteboard again, her hand steady.': [
@@ -469,7 +469,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Está toda a gente onde sempre esteve: o gabinete, atrás da porta do professor, o banco do parque, o centro desportivo. E há duas pessoas à tua espera no telemóvel.',
     'Все там же, где всегда: в кабинете, за дверью профессора, на скамейке в парке, в спортцентре. И двое ждут тебя в телефоне.'],
   'When you are ready to leave, go home, go to bed, and pack.': [
-    '想結束的時候，就回家上床，收拾行李。', '発つ準備ができたら、家に帰って眠り、荷造りをしよう。', '떠날 준비가 되면 집에 가서 잠자리에 들고, 짐을 싸자.',
+    '準備好離開的時候，就回家上床，收拾行李。', '発つ準備ができたら、家に帰って眠り、荷造りをしよう。', '떠날 준비가 되면 집에 가서 잠자리에 들고, 짐을 싸자.',
     'Wenn du bereit bist zu gehen: nach Hause, ins Bett, Koffer packen.', 'Quand tu voudras partir, rentre chez toi, couche-toi et fais tes valises.',
     'Cuando quieras irte, ve a casa, acuéstate y haz la maleta.', 'Quando quiseres partir, vai para casa, deita-te e faz as malas.',
     'Когда решишь уезжать — иди домой, ложись спать и собирай вещи.'],
@@ -480,7 +480,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Vor dem Tokyo Big Sight. Drei Leute, keiner mit offenen Augen.', 'Devant le Tokyo Big Sight. Trois personnes, aucune les yeux ouverts.',
     'Frente al Tokyo Big Sight. Tres personas, ninguna con los ojos abiertos.', 'À porta do Tokyo Big Sight. Três pessoas, nenhuma de olhos abertos.',
     'У Tokyo Big Sight. Трое, и ни у кого не открыты глаза.'],
-  'X or click to put it away': ['X / 點一下收起來', 'X / クリックでしまう', 'X 또는 클릭으로 넣기', 'X oder Klick zum Wegstecken', 'X ou clic pour la ranger', 'X o clic para guardarla', 'X ou clique para a guardar', 'X или клик — убрать'],
+  'X or click to put it away': ['X / 點一下收起來', 'X / クリックでしまう', 'X 또는 클릭해서 치우기', 'X oder Klick zum Wegstecken', 'X ou clic pour la ranger', 'X o clic para guardarla', 'X ou clique para a guardar', 'X или клик — убрать'],
 
   // --- the Japan line: the doujin fair and the forecourt
   'The crowd in the halls moves like a tide; the three of you hold on to each other’s bag straps to stay together.': [
@@ -650,7 +650,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '周凱吃完第一口就說，這一趟值了。', 'ひと口食べただけで、ジョウ・カイはこの旅は来た甲斐があったと宣言する。',
     '한 입 먹자마자 저우카이가 이번 여행은 이걸로 본전 뽑았다고 선언한다.', 'Nach dem ersten Bissen erklärt Zhou Kai, die ganze Reise habe sich gelohnt.',
     'Dès la première bouchée, Zhou Kai déclare que le voyage en valait la peine.', 'Al primer bocado, Zhou Kai declara que el viaje entero ha merecido la pena.',
-    'À primeira garfada, o Zhou Kai declara que a viagem já valeu a pena.', 'С первого же куска Чжоу Кай объявляет, что поездка того стоила.'],
+    'À primeira garfada, o Zhou Kai declara que a viagem já valeu a pena.', 'После первого же кусочка Чжоу Кай объявляет, что поездка того стоила.'],
   'Fugu sashimi': ['河豚生魚片', 'ふぐ刺し', '복어회', 'Fugu-Sashimi', 'Sashimi de fugu', 'Sashimi de fugu', 'Sashimi de fugu', 'Сашими из фугу'],
   'The fugu is sliced so thin the plate’s pattern shows through, laid out like a chrysanthemum.': [
     '河豚生魚片薄得能透出盤子上的花紋，擺成一朵菊花。', 'ふぐは皿の模様が透けるほど薄く切られ、菊の花のように並べられている。',
