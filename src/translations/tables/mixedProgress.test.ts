@@ -11,7 +11,7 @@ const TABLES: Record<string, OverlayTable> = { 'story-d progress': { form: 'rows
 const T = TABLES['story-d progress'];
 
 describe('the mixed table: progression and scene rows', () => {
-  itHoldsRows(TABLES, [['story-d progress', 166]]);
+  itHoldsRows(TABLES, [['story-d progress', 165]]);
 
   itReadsRows(TABLES, [
     ['story-d progress', 'de', '10:24  LONDON ST P   PL.2', '10:24\u3000LONDON ST P\u3000GLEIS 2'],

@@ -454,7 +454,6 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Hard': ['挑戰', 'チャレンジ', '도전', 'Schwer', 'Difficile', 'Difícil', 'Difícil', 'Сложно'],
 
   // --- the newcomer tips on a phone, which name the on-screen buttons in place of keys
-  'Tip': ['提示', 'ヒント', '팁', 'Tipp', 'Astuce', 'Consejo', 'Dica', 'Подсказка'],
   'Hold the stick at the bottom left to walk; push it further to run. At a glowing marker, tap Confirm to interact.': [
     '按住左下角的搖桿走路，推遠一點就跑起來。走到發亮的三角標前點“確認”就能互動。',
     '左下のスティックを押さえて歩き、大きく倒すと走る。光る三角マークの前で「確認」をタップすると調べられる。',
