@@ -4,7 +4,7 @@
 // modules can be loaded in any order; the engine's draw and junk are handed in by the
 // dispatcher (rules.ts) when it loads.
 
-import { T } from '../core/text';
+import { T, Tn } from '../core/text';
 import { bLog, num } from './feedback';
 
 export { num };
@@ -43,9 +43,12 @@ export const RULE_TOKEN_LABELS: Readonly<Record<string, readonly [string, string
     standard: ['普通', 'Standard'], strong: ['优秀', 'Strong'], top: ['顶级', 'Top journal'],
   });
 
-/** A rule text in the player's language; a text with a number is joined first, then picked. */
-export function ruleText(zh: string, en: string): string {
-  return T(zh, en);
+/**
+ * A rule text in the player's language. Numbers and labels go in as {0}, {1} … so that the
+ * whole sentence is looked up once and each language puts them where its grammar wants.
+ */
+export function ruleText(zh: string, en: string, ...args: unknown[]): string {
+  return Tn(zh, en, ...args);
 }
 
 /** The label of an id, or the id itself when the table has none. */
@@ -66,9 +69,9 @@ export function ruleState(b: BattleState, defaults?: Payload): Record<string, an
   return b.ruleState;
 }
 
-/** A rule's note in the battle log. */
-export function ruleNote(b: BattleState, zh: string, en: string): void {
-  bLog(b, ruleText(zh, en), '#ffe9a8');
+/** A rule's note in the battle log, with its numbers and labels as in ruleText. */
+export function ruleNote(b: BattleState, zh: string, en: string, ...args: unknown[]): void {
+  bLog(b, ruleText(zh, en, ...args), '#ffe9a8');
 }
 
 export interface RuleRewardGrant { damage?: number; block?: number; draw?: number }

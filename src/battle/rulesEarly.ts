@@ -26,7 +26,7 @@ const trainingForm: BossRule = {
   intel: (b, p) => {
     const left = Math.max(0, 3 - tfState(b).sections);
     return intel(p, ruleText('完成三条研究链，填满表格', 'Complete three research chains to fill the form'),
-      ruleText('还差 ' + left + ' 栏', 'Sections left: ' + left), ['th', 'me', 'rh']);
+      ruleText('还差 {0} 栏', 'Sections left: {0}', left), ['th', 'me', 'rh']);
   },
   view: (b) => ({
     title: ruleText('TNA 三栏表', 'TNA form'), text: ruleText('每条完整论证填写一栏', 'Each complete argument fills a section'),
@@ -105,7 +105,7 @@ const ethicsRisk: BossRule = {
   intel: (b, p) => {
     const s = erState(b);
     return intel(p, ruleText('击败委员会时伦理风险不得超过警戒线', 'Keep ethics risk below the limit when the committee falls'),
-      ruleText('风险 ' + s.risk + ' / ' + s.limit, 'Risk ' + s.risk + ' / ' + s.limit), ['rh', 'utility']);
+      ruleText('风险 {0} / {1}', 'Risk {0} / {1}', s.risk, s.limit), ['rh', 'utility']);
   },
   view: (b) => {
     const s = erState(b);
@@ -204,19 +204,13 @@ const rotatingFocus: BossRule = {
     const s = rfState(b);
     const now = focusRole(s);
     const next = s.locked ? now : s.roles[(num(s.focus) + 1) % 3];
-    const [nz, ne] = tokenPair(now);
-    const [xz, xe] = tokenPair(next);
     return {
       title: ruleText('轮换议题', 'Rotating focus'),
-      text: ruleText('本回合：' + nz + '\u3000下回合：' + xz, 'Now: ' + ne + '\u3000Next: ' + xe),
+      text: ruleText('本回合：{0}\u3000下回合：{1}', 'Now: {0}\u3000Next: {1}', ruleToken(now), ruleToken(next)),
       col: '#8eb8cc', meters: [meter(ruleText('议题', 'Focus'), num(s.focus) + 1, 3, '#8eb8cc')],
     };
   },
 };
-
-function tokenPair(role: string): readonly [string, string] {
-  return role === 'th' ? ['理论', 'Theory'] : role === 'me' ? ['方法', 'Methods'] : ['表达', 'Writing'];
-}
 
 // ---- dualApproval (internal)
 
@@ -298,7 +292,7 @@ const scopeBet: BossRule = {
   intel: (b, p) => {
     const s = sbState(b);
     return intel(p, ruleText('用理论和方法调查范围，再以完整研究链投稿', 'Investigate scope with theory and methods, then submit with a complete chain'),
-      ruleText('已确认线索 ' + s.clues + ' / ' + s.needed, 'Clues confirmed ' + s.clues + ' / ' + s.needed), ['th', 'me', 'rh']);
+      ruleText('已确认线索 {0} / {1}', 'Clues confirmed {0} / {1}', s.clues, s.needed), ['th', 'me', 'rh']);
   },
   view: (b) => {
     const s = sbState(b);

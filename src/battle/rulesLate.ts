@@ -25,7 +25,7 @@ const paperSynthesis: BossRule = {
   intel: (b, p) => {
     const s = psState(b);
     return intel(p, ruleText('分别推进三篇论文，并用三条完整研究链统一总论', 'Advance all three papers and complete three chains to unify the thesis'),
-      ruleText('统一度 ' + s.unity + ' / ' + s.target, 'Unity ' + s.unity + ' / ' + s.target), ['th', 'me', 'rh']);
+      ruleText('统一度 {0} / {1}', 'Unity {0} / {1}', s.unity, s.target), ['th', 'me', 'rh']);
   },
   view: (b) => {
     const s = psState(b);
@@ -60,7 +60,7 @@ const similarityCheck: BossRule = {
   intel: (b, p) => {
     const s = scState(b);
     return intel(p, ruleText('避免重复牌和 AI 痕迹；表达或清理牌可降低相似度', 'Avoid repeated cards and AI trace; writing or cleanup lowers similarity'),
-      ruleText('相似度 ' + s.similarity + ' / ' + s.limit, 'Similarity ' + s.similarity + ' / ' + s.limit), ['rh', 'utility']);
+      ruleText('相似度 {0} / {1}', 'Similarity {0} / {1}', s.similarity, s.limit), ['rh', 'utility']);
   },
   view: (b) => {
     const s = scState(b);
@@ -194,7 +194,7 @@ const correctionsList: BossRule = {
   intel: (b, p) => {
     const s = clState(b);
     return intel(p, ruleText('攻击处理实质修改，清理处理文字格式，护甲阻止新增意见', 'Damage handles substantive edits, cleanup handles copyedits, block prevents new items'),
-      ruleText('剩余 ' + s.remaining + ' / 47', 'Remaining ' + s.remaining + ' / 47'), ['rh', 'utility']);
+      ruleText('剩余 {0} / 47', 'Remaining {0} / 47', s.remaining), ['rh', 'utility']);
   },
   view: (b) => {
     const s = clState(b);
@@ -312,7 +312,7 @@ const teachingBalance: BossRule = {
     const s = tbState(b);
     const tired = s.attention <= 2;
     return intel(p, ruleText('复杂内容提高评分但消耗注意力，互动与图示恢复注意力', 'Complex content raises score but costs attention; interaction and visuals restore it'),
-      tired ? ruleText('学生快走神了', 'Students are losing focus') : ruleText('评分 ' + s.score + ' / ' + s.target, 'Score ' + s.score + ' / ' + s.target),
+      tired ? ruleText('学生快走神了', 'Students are losing focus') : ruleText('评分 {0} / {1}', 'Score {0} / {1}', s.score, s.target),
       tired ? ['utility', 'me'] : ['th', 'rh']);
   },
   view: (b) => {
@@ -364,7 +364,7 @@ const abstractLimit: BossRule = {
     const n = SECTIONS.filter((k) => !!s.sections[k]).length;
     const col = s.words > s.max ? '#d96d68' : '#9e9ec9';
     return {
-      title: ruleText('300 词摘要', '300-word abstract'), text: ruleText('四段结构 ' + n + ' / 4', 'Four sections ' + n + ' / 4'),
+      title: ruleText('300 词摘要', '300-word abstract'), text: ruleText('四段结构 {0} / 4', 'Four sections {0} / 4', n),
       col, meters: [meter(ruleText('字数', 'Words'), s.words, s.max, col), meter(ruleText('段落', 'Sections'), n, 4, '#83b995')],
     };
   },

@@ -3,7 +3,7 @@
 // tier bet and the reviewer who reopens the weakest link.
 
 import {
-  RULE_TOKEN_LABELS, cf, completedChain, countRole, meter, num, pickRole, roleCounts, ruleJunk, ruleNote, ruleReward,
+  cf, completedChain, countRole, meter, num, pickRole, roleCounts, ruleJunk, ruleNote, ruleReward,
   ruleState, ruleText, ruleToken, won, intel, type BossRule, type Payload,
 } from './ruleKit';
 import type { BattleState } from './types';
@@ -72,7 +72,7 @@ const minorChecklist: BossRule = {
   view: (b) => {
     const s = mcState(b);
     const it = firstOpen(s);
-    const need = it ? (it.draw ? ruleToken('draw') : ruleText(it.cost + ' 费', it.cost + ' cost')) : '';
+    const need = it ? (it.draw ? ruleToken('draw') : ruleText('{0} 费', '{0} cost', it.cost)) : '';
     return {
       title: ruleText('小修清单', 'Minor revision checklist'),
       text: it ? ruleText('下一条：', 'Next: ') + ruleToken(it.role) + ' · ' + need : ruleText('全部勾完', 'All checked'),
@@ -96,8 +96,7 @@ const coauthorApproval: BossRule = {
     s.approval[dom] = Math.min(6, s.approval[dom] + Math.max(1, num(s.chain[dom])));
     for (const r of RESEARCH) s.ignored[r] = r === dom ? 0 : num(s.ignored[r]) + 1;
     s.chain = roleCounts();
-    const l = RULE_TOKEN_LABELS[dom];
-    ruleNote(b, '这条论证交给了 ' + l[0] + '合作者', 'This argument goes to the ' + l[1] + ' coauthor');
+    ruleNote(b, '这条论证交给了 {0}合作者', 'This argument goes to the {0} coauthor', ruleToken(dom));
   },
   afterCard: (b, p) => {
     const s = caState(b);
@@ -194,7 +193,7 @@ const threeTrackDeadline: BossRule = {
     const left = Math.max(0, (b.turnMax > 0 ? b.turnMax : 13) - b.turn);
     const after = Math.max(0, left - 1);
     return {
-      title: ruleText('中期三轨', 'Three-track review'), text: ruleText('下回合后剩余：' + after, 'Turns after next: ' + after),
+      title: ruleText('中期三轨', 'Three-track review'), text: ruleText('下回合后剩余：{0}', 'Turns after next: {0}', after),
       col: '#86b39a',
       meters: [
         meter(ruleText('论文', 'Paper'), s.tracks.paper, s.target, '#d4a2a9'),
@@ -221,8 +220,7 @@ function chooseTier(b: BattleState, option: string): boolean {
     p.max = Math.max(1, Math.round(p.max * TIER_MUL[option]));
     p.hp = p.max;
   }
-  const l = RULE_TOKEN_LABELS[option];
-  ruleNote(b, '期刊档次已确定：' + l[0], 'Journal tier selected: ' + l[1]);
+  ruleNote(b, '期刊档次已确定：{0}', 'Journal tier selected: {0}', ruleToken(option));
   return true;
 }
 
@@ -258,10 +256,9 @@ const journalTier: BossRule = {
   },
   view: (b) => {
     const t = jtState(b).tier;
-    const l = isTier(t) ? RULE_TOKEN_LABELS[t] : null;
     return {
       title: ruleText('期刊档次', 'Journal tier'),
-      text: l ? ruleText(l[0] + '\u3000辅助牌可降投', l[1] + '\u3000utility can downgrade') : ruleText('先选择风险档次', 'Choose the risk tier first'),
+      text: isTier(t) ? ruleText('{0}\u3000辅助牌可降投', '{0}\u3000utility can downgrade', ruleToken(t)) : ruleText('先选择风险档次', 'Choose the risk tier first'),
       col: '#9e9ec9', meters: [meter(ruleText('档次', 'Tier'), isTier(t) ? (TIERS as readonly string[]).indexOf(t) + 1 : 0, 3, '#9e9ec9')],
     };
   },

@@ -16,7 +16,7 @@ const text = (lang: OverlayLang, key: string): string => {
 };
 
 describe('the battle rule rows of the mixed table', () => {
-  itHoldsRows(TABLES, [['story-d rules', 173]]);
+  itHoldsRows(TABLES, [['story-d rules', 187]]);
 
   itReadsRows(TABLES, [
     ['story-d rules', 'zht', '"That result is not significant, is it?"', '“這個結果不顯著吧？”'],
@@ -50,6 +50,17 @@ describe('the battle rule rows of the mixed table', () => {
   // read as that table's word; the bid sizes and journal tiers are keyed here, by their own English.
   it('the bid sizes and the journal tiers read from these rows', () => {
     for (const id of ['small', 'medium', 'large', 'standard', 'strong', 'top']) expect(rows, id).toHaveProperty([RULE_TOKEN_LABELS[id][1]]);
+  });
+
+  // The rules fill a template with numbers and with labels of the same rows.
+  it.each<[OverlayLang, string, string[], string]>([
+    ['zht', 'This argument goes to the {0} coauthor', ['Methods'], '這條論證交給了方法合作者'],
+    ['fr', 'This argument goes to the {0} coauthor', ['Methods'], 'Cet argument revient au coauteur « Méthodes »'],
+    ['ja', 'Now: {0}\u3000Next: {1}', ['Methods', 'Cleanup'], '今ターン：方法\u3000次：整理'],
+    ['de', '{0}\u3000utility can downgrade', ['Top journal'], 'Spitzenjournal\u3000Hilfe stuft herab'],
+    ['ru', 'Journal tier selected: {0}', ['Strong'], 'Уровень журнала выбран: Сильный'],
+  ])('in %s %j reads whole', (lang, key, labels, want) => {
+    expect(text(lang, key).replace(/\{(\d)\}/g, (_, i: string) => text(lang, labels[+i]))).toBe(want);
   });
 
   it('every fragment that a label follows ends as its language writes a colon before a word', () => {

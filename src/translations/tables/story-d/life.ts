@@ -332,4 +332,10 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Un montón de copias impresas cubre la mesa: «Me he leído los cuarenta artículos y sigo sin poder escribir la revisión».',
     'Uma pilha de impressões cobre a mesa: «Li os quarenta artigos todos e continuo sem conseguir escrever a revisão.»',
     'Стол завален распечатками: «Все сорок статей прочитаны, а обзор всё равно не пишется».'],
+  // --- the player's dry answer to Ra Dero's rain
+  '…It probably clocks in too. Starts its shift at six sharp.': [
+    '……它大概也要打卡，六點準時上班。', '……雨もタイムカード押してるんじゃない？六時きっかりに出勤。', '……비도 출근 도장 찍나 봐. 여섯 시 정각에 출근.',
+    '…Der stempelt wahrscheinlich auch. Schichtbeginn Punkt sechs.', '…Elle doit pointer, elle aussi. Prise de poste à six heures pile.',
+    '…Seguro que también ficha. Entra a las seis en punto.', '…Se calhar também pica o ponto. Entra às seis em ponto.',
+    '…Наверное, он тоже отмечается на проходной. Заступает ровно в шесть.'],
 };

@@ -6,8 +6,9 @@
 // A rule panel's line stands in a column 120 wide, its meter labels in 38: they keep to about the
 // English length. The fragments a panel joins before an id's label ("Next: ", "Next deadline: ",
 // "Amount: ", "Next card: " …) end as each language writes a colon, and the ids' labels (Methods,
-// Cleanup, the visa papers, the bid sizes, the journal tiers) read on their own after them. The
-// energy, block and turn words are those of the glossary.
+// Cleanup, the visa papers, the bid sizes, the journal tiers) read on their own after them; the
+// texts with a rule's numbers or labels keep {0}, {1} where each language wants them. The energy,
+// block and turn words are those of the glossary.
 
 import type { OverlayRow } from '../../registry';
 
@@ -103,7 +104,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Cadeado da conformidade aberto; resistência -4', 'Замок соответствия открыт; сопротивление -4'],
   'Data handling lock opened; resistance -4': [
     '資料整理鎖打開，阻力 -4', 'データ整理の鍵を解錠、抵抗 -4', '데이터 잠금 해제, 저항 -4', 'Datenschloss geöffnet; Widerstand -4',
-    'Verrou des données ouvert ; résistance -4', 'Candado del manejo de datos abierto; resistencia -4',
+    'Verrou des données ouvert ; résistance -4', 'Candado de datos abierto; resistencia -4',
     'Cadeado dos dados aberto; resistência -4', 'Замок обработки данных открыт; сопротивление -4'],
   'Security lock opened; resistance -4': [
     '安全保障鎖打開，阻力 -4', 'セキュリティ解錠、抵抗 -4', '보안 잠금 해제, 저항 -4', 'Sicherheitsschloss geöffnet; Widerstand -4',
@@ -505,4 +506,27 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '300-word abstract': ['300 字摘要', '300語の抄録', '300단어 초록', 'Abstract mit 300 Wörtern', 'Résumé de 300 mots', 'Resumen de 300 palabras', 'Resumo de 300 palavras', 'Аннотация на 300 слов'],
   'Words': ['字數', '語数', '단어 수', 'Wörter', 'Mots', 'Palabras', 'Palavras', 'Слова'],
   'Sections': ['段落', 'セクション', '항목', 'Abschnitte', 'Parties', 'Secciones', 'Secções', 'Разделы'],
+  // --- texts with the rule's numbers and labels: {0}, {1} stand where each language wants them
+  'Sections left: {0}': ['還差 {0} 欄', '残り {0} 欄', '남은 칸 {0}', 'Offene Abschnitte: {0}', 'Cases restantes : {0}', 'Secciones restantes: {0}', 'Secções em falta: {0}', 'Осталось разделов: {0}'],
+  'Risk {0} / {1}': ['風險 {0} / {1}', 'リスク {0} / {1}', '위험 {0} / {1}', 'Risiko {0} / {1}', 'Risque {0} / {1}', 'Riesgo {0} / {1}', 'Risco {0} / {1}', 'Риск {0} / {1}'],
+  'Now: {0}\u3000Next: {1}': [
+    '本回合：{0}\u3000下回合：{1}', '今ターン：{0}\u3000次：{1}', '지금: {0}\u3000다음: {1}', 'Jetzt: {0}\u3000Dann: {1}', 'Ce tour : {0}\u3000Puis : {1}',
+    'Ahora: {0}\u3000Luego: {1}', 'Agora: {0}\u3000Depois: {1}', 'Сейчас: {0}\u3000Далее: {1}'],
+  'Clues confirmed {0} / {1}': ['已確認線索 {0} / {1}', '確かめた手がかり {0} / {1}', '확인된 단서 {0} / {1}', 'Bestätigte Hinweise {0} / {1}', 'Indices confirmés {0} / {1}', 'Pistas confirmadas {0} / {1}', 'Pistas confirmadas {0} / {1}', 'Подтверждённые зацепки {0} / {1}'],
+  'Unity {0} / {1}': ['統一度 {0} / {1}', '統一感 {0} / {1}', '통일성 {0} / {1}', 'Einheit {0} / {1}', 'Unité {0} / {1}', 'Unidad {0} / {1}', 'Unidade {0} / {1}', 'Цельность {0} / {1}'],
+  'Similarity {0} / {1}': ['相似度 {0} / {1}', '類似度 {0} / {1}', '유사도 {0} / {1}', 'Ähnlichkeit {0} / {1}', 'Similarité {0} / {1}', 'Similitud {0} / {1}', 'Semelhança {0} / {1}', 'Сходство {0} / {1}'],
+  'Remaining {0} / 47': ['剩餘 {0} / 47', '残り {0} / 47', '남은 항목 {0} / 47', 'Offen {0} / 47', 'Restantes {0} / 47', 'Pendientes {0} / 47', 'Por fazer {0} / 47', 'Осталось {0} / 47'],
+  'Score {0} / {1}': ['評分 {0} / {1}', '評価 {0} / {1}', '점수 {0} / {1}', 'Wertung {0} / {1}', 'Note {0} / {1}', 'Nota {0} / {1}', 'Nota {0} / {1}', 'Оценка {0} / {1}'],
+  'Four sections {0} / 4': ['四段結構 {0} / 4', '四つのセクション {0} / 4', '네 항목 {0} / 4', 'Vier Abschnitte {0} / 4', 'Quatre parties {0} / 4', 'Cuatro secciones {0} / 4', 'Quatro secções {0} / 4', 'Четыре раздела {0} / 4'],
+  // a checklist item's price, after its role and " · "
+  '{0} cost': ['{0} 費', 'コスト{0}', '비용 {0}', 'Kosten {0}', 'coût {0}', 'costo {0}', 'custo {0}', 'стоимость {0}'],
+  // {0} is a role's label: Theory, Methods or Writing
+  'This argument goes to the {0} coauthor': [
+    '這條論證交給了{0}合作者', 'この論証は「{0}」担当の共著者のものになった', '이 논증은 {0} 담당 공저자에게 돌아갔다',
+    'Dieses Argument geht an den Koautor für „{0}“', 'Cet argument revient au coauteur « {0} »', 'Este argumento va al coautor de «{0}»',
+    'Este argumento vai para o coautor de «{0}»', 'Этот аргумент достаётся соавтору «{0}»'],
+  'Turns after next: {0}': ['下回合後剩餘：{0}', '次のターンの後に残り：{0}', '다음 턴 이후 남은 턴: {0}', 'Züge nach dem nächsten: {0}', 'Tours après le prochain : {0}', 'Turnos tras el próximo: {0}', 'Turnos depois do próximo: {0}', 'Ходов после следующего: {0}'],
+  // {0} is the tier's label: Standard, Strong or Top journal
+  'Journal tier selected: {0}': ['期刊檔次已確定：{0}', '雑誌の格を決めた：{0}', '학술지 등급 확정: {0}', 'Journal-Stufe gewählt: {0}', 'Niveau de revue choisi : {0}', 'Nivel de revista elegido: {0}', 'Nível da revista escolhido: {0}', 'Уровень журнала выбран: {0}'],
+  '{0}\u3000utility can downgrade': ['{0}\u3000輔助牌可降投', '{0}\u3000補助で格下げできる', '{0}\u3000보조로 등급 하향 가능', '{0}\u3000Hilfe stuft herab', '{0}\u3000l’utilitaire rétrograde', '{0}\u3000auxiliar baja el nivel', '{0}\u3000auxiliar baixa o nível', '{0}\u3000поддержка понижает'],
 };
