@@ -132,6 +132,9 @@ describe('wrapText', () => {
     ['OK。', 0.55 * 8 * 2, ['OK。']],
     ['가나다, 라', 3 * 8, ['가나', '다, ', '라']],
     ['가나(다', 21, ['가나', '(다']],
+    // Korean breaks at its spaces, and inside a word only where the word is wider than the row.
+    ['가나 다라마', 4 * 8, ['가나 ', '다라마']],
+    ['가나다라마바', 4 * 8, ['가나다라', '마바']],
   ])('%j at %f', (s, w, want) => {
     expect(wrapText(s, w, 8)).toEqual(want);
   });

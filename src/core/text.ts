@@ -238,20 +238,36 @@ export function txtW(s: string, size: number): number {
 
 const NON_WHITE = /\S/;
 
-/** Cuts a text into wrap tokens: each wide character, each space and each line feed alone; other runs together. */
-function tokens(s: string): string[] {
+/** Hangul syllables and letters: Korean breaks between words at its spaces, like Latin text. */
+const HANGUL = /[\uac00-\ud7a3\u1100-\u11ff\u3130-\u318f]/;
+function hangul(c: number): boolean {
+  return (c >= 0xac00 && c <= 0xd7a3) || (c >= 0x1100 && c <= 0x11ff) || (c >= 0x3130 && c <= 0x318f);
+}
+
+/**
+ * Cuts a text into wrap tokens: each wide character, each space and each line feed alone; other
+ * runs (Latin words, Korean words) together. A Korean word wider than the row is cut into its
+ * syllables, as Korean may break inside a word where it must.
+ */
+function tokens(s: string, maxW: number, size: number): string[] {
   const out: string[] = [];
   let run = '';
+  const flush = (): void => {
+    if (!run) return;
+    if (txtW(run, size) > maxW && HANGUL.test(run)) for (const ch of run) out.push(ch);
+    else out.push(run);
+    run = '';
+  };
   for (const ch of s) {
     const c = ch.codePointAt(0)!;
-    if (c > 0x2e80 || ch === ' ' || ch === '\n') {
-      if (run) { out.push(run); run = ''; }
+    if ((c > 0x2e80 && !hangul(c)) || ch === ' ' || ch === '\n') {
+      flush();
       out.push(ch);
     } else {
       run += ch;
     }
   }
-  if (run) out.push(run);
+  flush();
   return out;
 }
 
@@ -278,7 +294,7 @@ export function wrapText(s: string, maxW: number, size: number): string[] {
   const lines: string[] = [];
   let cur = '';
   let curW = 0;
-  for (const tok of tokens(s)) {
+  for (const tok of tokens(s, maxW, size)) {
     if (tok === '\n') {
       lines.push(cur);
       cur = ''; curW = 0;

@@ -11,14 +11,14 @@ const TABLES: Record<string, OverlayTable> = { 'story-d progress': { form: 'rows
 const T = TABLES['story-d progress'];
 
 describe('the mixed table: progression and scene rows', () => {
-  itHoldsRows(TABLES, [['story-d progress', 166]]);
+  itHoldsRows(TABLES, [['story-d progress', 165]]);
 
   itReadsRows(TABLES, [
     ['story-d progress', 'de', '10:24  LONDON ST P   PL.2', '10:24\u3000LONDON ST P\u3000GLEIS 2'],
     ['story-d progress', 'zht', '10:31  MANCHESTER  CANC', '10:31\u3000曼徹斯特\u3000取消'],
     ['story-d progress', 'de', 'CENTRE', 'ZENTRUM'],
     ['story-d progress', 'fr', 'HALL', 'HALL'],
-    ['story-d progress', 'es', '"You are well prepared. Go."', '«Estás bien preparado. Ve».'],
+    ['story-d progress', 'es', '"You are well prepared. Go."', '«Tu preparación es sólida. Ve».'],
     ['story-d progress', 'ja', '"You have had your go this month. Go and write. We will talk next month."',
       '「今月はもう一度挑んだだろう。戻って書きなさい。話は来月だ。」'],
     ['story-d progress', 'fr', 'The door opens. Dr. Hughes puts out a hand: Congratulations, Doctor. There is, however, a list of corrections.',

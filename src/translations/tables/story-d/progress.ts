@@ -4,7 +4,7 @@
 // Prof. Zoruvaza speaks plainly and briefly: his orders end in なさい in Japanese, and in Korean he
 // talks down to the player with the older -게 and -네 forms. Lines he speaks in quotation marks take
 // each language's own marks (Spanish and Russian put the last full stop after the closing one).
-// The player is du, tu, tú, tu (European Portuguese) and ты, spoken of in the masculine. The choices
+// The player is du, tu, tú, tu (European Portuguese) and ты, and no word settles the player's sex. The choices
 // of the departure end with a full stop in every language. Signs are as short as the English and in
 // capitals where it is; the departure board and its like put one ideographic space where the English
 // has a run of blanks, and keep the station's abbreviation ST P outside Chinese, Japanese and Korean.
@@ -20,10 +20,10 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '« Tu as déjà eu ton tour ce mois-ci. Va écrire. On en reparle le mois prochain. »',
     '«Este mes ya tuviste tu oportunidad. Ve a escribir. Hablamos el mes que viene».',
     '«Este mês já tiveste a tua vez. Vai escrever. Falamos no próximo mês.»',
-    '«В этом месяце ты уже выходил. Иди пиши. Поговорим в следующем месяце».'],
+    '«В этом месяце у тебя уже была попытка. Иди пиши. Поговорим в следующем месяце».'],
   '"You are well prepared. Go."': [
     '“你準備得很充分。去吧。”', '「準備は十分だ。行きなさい。」', '“준비가 충분하군. 가게.”', '„Du bist gut vorbereitet. Geh.“',
-    '« Tu es bien préparé. Vas-y. »', '«Estás bien preparado. Ve».', '«Estás bem preparado. Vai.»', '«Ты хорошо подготовлен. Иди».'],
+    '« Ta préparation est solide. Vas-y. »', '«Tu preparación es sólida. Ve».', '«A tua preparação é sólida. Vai.»', '«Подготовка у тебя отличная. Иди».'],
   'Go in': ['上', '挑む', '들어간다', 'Antreten', 'Y aller', 'Entrar', 'Entrar', 'Вперёд'],
   'Not yet': ['再準備準備', 'もう少し準備する', '좀 더 준비한다', 'Noch nicht', 'Pas encore', 'Todavía no', 'Ainda não', 'Пока нет'],
   'Hand in this stage: {0}': [
@@ -33,10 +33,10 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '你把材料收好，說了聲抱歉，退了出來。沒人多看你一眼。', '資料をまとめ、ひと言詫びて退出した。誰も気に留めなかった。',
     '자료를 챙기고 사과한 뒤 밖으로 나왔다. 아무도 눈여겨보지 않았다.',
     'Du hast deine Unterlagen eingesammelt, dich entschuldigt und bist hinausgegangen. Niemand hat sich weiter darum gekümmert.',
-    'Tu as rassemblé tes papiers, tu t’es excusé et tu es sorti. Personne n’y a prêté attention.',
+    'Tu as rassemblé tes papiers, présenté tes excuses, puis quitté la salle. Personne n’y a prêté attention.',
     'Recogiste tus papeles, te disculpaste y saliste. Nadie le dio más vueltas.',
     'Arrumaste os papéis, pediste desculpa e saíste. Ninguém reparou.',
-    'Ты собрал бумаги, извинился и вышел. Никто и бровью не повёл.'],
+    'Бумаги собраны, извинения принесены, дверь закрыта. Никто и бровью не повёл.'],
   '(Each early hurdle allows one of these. Next time it counts.)': [
     '（前兩層每一關都有一次這樣的機會。下次再來就是真的了。）', '（序盤の関門では一度ずつこれが許される。次は本番だ。）',
     '(초반 관문마다 한 번씩 이런 기회가 있다. 다음번엔 진짜다.)',
@@ -83,7 +83,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Verschwende sie nicht. Reich etwas bei einer Konferenz ein, bring deine Lehre zu Ende, kümmere dich um deine Gesundheit. Am Tag selbst wirst du dir dankbar sein.',
     'Ne les gâche pas. Soumets à une conférence, termine tes enseignements, retrouve la santé. Le jour venu, tu te remercieras.',
     'No los desperdicies. Envía algo a un congreso, termina tus clases, recupera la salud. Ese día te lo agradecerás.',
-    'Não os desperdices. Submete a uma conferência, acaba as aulas, recupera a saúde. No dia, vais agradecer a ti mesmo.',
+    'Não os desperdices. Submete a uma conferência, acaba as aulas, recupera a saúde. No dia, vais agradecer-te.',
     'Не трать их зря. Подай доклад на конференцию, доведи до конца преподавание, верни себе здоровье. В день защиты скажешь себе спасибо.'],
   'Understood': ['知道了', 'わかりました', '알겠습니다', 'Verstanden', 'Compris', 'Entendido', 'Entendido', 'Понятно'],
   'The examiner reaches chapter three and looks up: did you write this argument yourself?': [
@@ -91,17 +91,17 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '심사위원이 3장에 이르러 고개를 든다. 이 논증, 정말 직접 쓴 건가?',
     'Der Prüfer kommt zu Kapitel drei und blickt auf: Hast du diese Argumentation selbst geschrieben?',
     'L’examinateur arrive au chapitre trois et lève les yeux : as-tu écrit cette argumentation toi-même ?',
-    'El examinador llega al capítulo tres y levanta la vista: ¿escribiste tú mismo este argumento?',
-    'O examinador chega ao capítulo três e levanta os olhos: escreveste tu mesmo este argumento?',
-    'Экзаменатор доходит до третьей главы и поднимает глаза: ты сам написал эту аргументацию?'],
+    'El examinador llega al capítulo tres y levanta la vista: ¿este argumento lo escribiste tú?',
+    'O examinador chega ao capítulo três e levanta os olhos: foste tu que escreveste este argumento?',
+    'Экзаменатор доходит до третьей главы и поднимает глаза: это правда твоя аргументация?'],
   'You cannot explain your own "writing". The air in the room turns to ice.': [
     '你解釋不清自己“寫過”的內容。房間裡的空氣降到冰點。', '自分が「書いた」はずの内容を説明できない。部屋の空気が凍りつく。',
     '자신이 “쓴” 내용을 설명하지 못한다. 방 안의 공기가 얼어붙는다.',
     'Du kannst dein eigenes „Geschriebenes“ nicht erklären. Die Luft im Raum gefriert.',
     'Tu n’arrives pas à expliquer ce que tu as « écrit ». L’air de la salle se glace.',
-    'No sabes explicar lo que tú mismo «escribiste». El aire de la sala se congela.',
-    'Não consegues explicar o que tu próprio «escreveste». O ar da sala gela.',
-    'Ты не можешь объяснить то, что сам «написал». Воздух в комнате леденеет.'],
+    'No sabes explicar lo que «escribiste». El aire de la sala se congela.',
+    'Não consegues explicar o que «escreveste». O ar da sala gela.',
+    'Ты не можешь объяснить своё собственное «письмо». Воздух в комнате леденеет.'],
   'Verdict: suspected undeclared AI use. Major corrections, and an academic integrity review.': [
     '結論：涉嫌未聲明使用 AI。論文重大修改，並接受學術誠信調查。', '結論：AI の無申告使用の疑い。論文は大幅修正、さらに研究公正の調査を受ける。',
     '결론: 미신고 AI 사용 의혹. 논문 대폭 수정, 그리고 학술 윤리 조사.',
@@ -115,8 +115,8 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '문이 열린다. 휴스 박사가 손을 내민다. 축하하네, 박사. 다만 수정 목록이 있네.',
     'Die Tür geht auf. Dr. Hughes reicht dir die Hand: Glückwunsch, Doktor. Allerdings gibt es eine Liste mit Korrekturen.',
     'La porte s’ouvre. Dr Hughes te tend la main : félicitations, docteur. Il y a toutefois une liste de corrections.',
-    'Se abre la puerta. El Dr. Hughes te tiende la mano: enhorabuena, doctor. Eso sí, hay una lista de correcciones.',
-    'A porta abre-se. O Dr. Hughes estende-te a mão: parabéns, doutor. Há, no entanto, uma lista de correções.',
+    'Se abre la puerta. El Dr. Hughes te tiende la mano: enhorabuena, el doctorado es tuyo. Eso sí, hay una lista de correcciones.',
+    'A porta abre-se. O Dr. Hughes estende-te a mão: parabéns, o doutoramento é teu. Há, no entanto, uma lista de correções.',
     'Дверь открывается. Доктор Хьюз протягивает руку: поздравляю, доктор. Впрочем, есть список исправлений.'],
   'You ask to reschedule. The examiners exchange a look, and agree.': [
     '你請求改期。考官對視了一眼，同意了。', '日程の変更を願い出る。試験官たちは顔を見合わせ、承諾した。',
@@ -138,8 +138,8 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '最後一版上傳成功。學位辦公室回了一封只有兩行的郵件。', '最終版のアップロードが完了した。学位事務室からの返信は二行だけだ。',
     '최종본이 업로드된다. 학위 사무실의 답장은 단 두 줄이다.',
     'Die finale Fassung ist hochgeladen. Das Promotionsbüro antwortet in zwei Zeilen.',
-    'La version finale est envoyée. Le bureau des diplômes répond en deux lignes.',
-    'La versión final se sube. La oficina de títulos responde en dos líneas.',
+    'La version finale est envoyée. Le bureau des thèses répond en deux lignes.',
+    'La versión final se sube. La oficina de posgrado responde en dos líneas.',
     'A versão final é carregada. A secretaria responde em duas linhas.',
     'Финальная версия загружена. Отдел аттестации отвечает двумя строчками.'],
   'The dust settles. You walk out of the building. It is still light. Your legs are a little soft.': [
@@ -163,8 +163,8 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '“심사할 건 다 끝났네, 박사. 남은 시간엔 이 도시와 제대로 작별하게.”',
     '„Es ist alles geprüft, Doktor. Nutze die Zeit, die dir bleibt, um dich von dieser Stadt zu verabschieden.“',
     '« Tout a été examiné, docteur. Passe le temps qu’il te reste à dire au revoir à cette ville. »',
-    '«Ya está todo examinado, doctor. Dedica el tiempo que te queda a despedirte de esta ciudad».',
-    '«Está tudo examinado, doutor. Usa o tempo que te resta para te despedires desta cidade.»',
+    '«Ya está todo examinado; el doctorado es tuyo. Dedica el tiempo que te queda a despedirte de esta ciudad».',
+    '«Está tudo examinado; o doutoramento é teu. Usa o tempo que te resta para te despedires desta cidade.»',
     '«Всё проверено, доктор. Оставшееся время потрать на то, чтобы как следует попрощаться с этим городом».'],
   // the departure after graduation
   'The suitcase clicks shut. Where does life go next?': [
@@ -210,7 +210,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '2 FOR 1': ['買二送一', '2個で1個分', '1+1', '2 FÜR 1', '2 POUR 1', '2 POR 1', '2 POR 1', '2 ПО ЦЕНЕ 1'],
   // the station's departure board
   '10:24  LONDON ST P   PL.2': [
-    '10:24　倫敦聖潘克拉斯　2 號月台', '10:24　ロンドン・セントパンクラス　2番線', '10:24　런던 세인트판크라스　2번 승강장',
+    '10:24　倫敦聖潘克拉斯　2 號月台', '10:24　セントパンクラス　2番線', '10:24　세인트판크라스　2번 승강장',
     '10:24　LONDON ST P　GLEIS 2', '10:24　LONDRES ST P　VOIE 2', '10:24　LONDRES ST P　ANDÉN 2', '10:24　LONDRES ST P　LINHA 2',
     '10:24　ЛОНДОН ST P　ПУТЬ 2'],
   '10:31  MANCHESTER  CANC': [
@@ -237,16 +237,16 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Summit': ['山頂', '山頂', '정상', 'Gipfel', 'Sommet', 'Cumbre', 'Cume', 'Вершина'],
 
   // --- the research journal: the level titles and their perks
-  'New doctoral student': ['博士新生', '博士新入生', '박사 신입생', 'Neu in der Promotion', 'Nouveau doctorant', 'Doctorando novel', 'Doutorando recém-chegado', 'Новичок в аспирантуре'],
-  'Researcher finding their feet': ['摸索中的研究者', '手探りの研究者', '길을 찾는 연구자', 'Erste Schritte in der Forschung', 'Chercheur qui prend ses marques', 'Investigador que se abre camino', 'Investigador a ganhar pé', 'Осваивающийся исследователь'],
-  'Research assistant': ['研究助理', '研究助手', '연구 조수', 'Forschungsassistenz', 'Assistant de recherche', 'Asistente de investigación', 'Assistente de investigação', 'Научный ассистент'],
-  'Independent practitioner': ['獨立執行者', '独り立ちした実践者', '독립 실무자', 'Selbstständig im Projekt', 'Praticien autonome', 'Profesional autónomo', 'Profissional autónomo', 'Самостоятельный исполнитель'],
-  'Paper author': ['論文作者', '論文の著者', '논문 저자', 'Mit eigenem Paper', 'Auteur d’articles', 'Autor de artículos', 'Autor de artigos', 'Автор статей'],
-  'Field researcher': ['領域研究者', '分野の研究者', '분야 연구자', 'Im Fachgebiet zu Hause', 'Chercheur du domaine', 'Investigador del área', 'Investigador da área', 'Исследователь своей области'],
-  'Established researcher': ['成熟研究者', '一人前の研究者', '숙련된 연구자', 'Etabliert in der Forschung', 'Chercheur confirmé', 'Investigador consolidado', 'Investigador consolidado', 'Состоявшийся исследователь'],
-  'Scholarly collaborator': ['學術合作者', '共同研究者', '학술 협력자', 'Gefragt in Kooperationen', 'Collaborateur scientifique', 'Colaborador académico', 'Colaborador académico', 'Научный партнёр'],
-  'Independent scholar': ['獨立學者', '独立した学者', '독립 학자', 'Eigenständig in der Wissenschaft', 'Chercheur indépendant', 'Académico independiente', 'Académico independente', 'Независимый учёный'],
-  'Doctoral candidate': ['博士畢業候選人', '博士号候補者', '박사 학위 후보', 'Kurz vor dem Doktortitel', 'Docteur en devenir', 'Candidato a doctor', 'Candidato a doutor', 'Соискатель степени'],
+  'New doctoral student': ['博士新生', '博士新入生', '박사 신입생', 'Neu in der Promotion', 'Début de doctorat', 'Primer año de doctorado', 'Primeiro ano de doutoramento', 'Новичок в аспирантуре'],
+  'Researcher finding their feet': ['摸索中的研究者', '手探りの研究者', '길을 찾는 연구자', 'Erste Schritte in der Forschung', 'Premiers pas en recherche', 'Primeros pasos en la investigación', 'Primeiros passos na investigação', 'Осваивающийся исследователь'],
+  'Research assistant': ['研究助理', '研究助手', '연구 조수', 'Forschungsassistenz', 'Assistanat de recherche', 'Asistente de investigación', 'Assistente de investigação', 'Научный ассистент'],
+  'Independent practitioner': ['獨立執行者', '独り立ちした実践者', '독립 실무자', 'Selbstständig im Projekt', 'Pratique autonome', 'Práctica autónoma', 'Prática autónoma', 'Самостоятельный исполнитель'],
+  'Paper author': ['論文作者', '論文の著者', '논문 저자', 'Mit eigenem Paper', 'Premier article signé', 'Primer artículo firmado', 'Primeiro artigo assinado', 'Автор статей'],
+  'Field researcher': ['領域研究者', '分野の研究者', '분야 연구자', 'Im Fachgebiet zu Hause', 'Spécialiste du domaine', 'Especialista del área', 'Especialista da área', 'Исследователь своей области'],
+  'Established researcher': ['成熟研究者', '一人前の研究者', '숙련된 연구자', 'Etabliert in der Forschung', 'Recherche bien établie', 'Investigación consolidada', 'Investigação consolidada', 'Состоявшийся исследователь'],
+  'Scholarly collaborator': ['學術合作者', '共同研究者', '학술 협력자', 'Gefragt in Kooperationen', 'Partenaire scientifique', 'Colaboración académica', 'Colaboração académica', 'Научный партнёр'],
+  'Independent scholar': ['獨立學者', '独立した学者', '독립 학자', 'Eigenständig in der Wissenschaft', 'Scientifique autonome', 'Investigación independiente', 'Investigação independente', 'Независимый учёный'],
+  'Doctoral candidate': ['博士畢業候選人', '博士号候補者', '박사 학위 후보', 'Kurz vor dem Doktortitel', 'Aux portes du doctorat', 'A las puertas del doctorado', 'Às portas do doutoramento', 'Соискатель степени'],
   'Research survival basics': ['研究生存指南', '研究サバイバルの基本', '연구 생존 기초', 'Grundlagen, um in der Forschung zu bestehen', 'Bases de survie en recherche', 'Nociones de supervivencia investigadora', 'Noções de sobrevivência na investigação', 'Основы выживания в науке'],
   'Academic training grants 1 extra study point': [
     '學術訓練額外獲得 1 學識點', '学術トレーニングで学識ポイント +1', '학술 훈련 시 학습 포인트 1 추가', 'Akademisches Training gibt 1 Lernpunkt extra',
@@ -267,7 +267,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the research journal: the fixed steps of the main quest
   'Write your first page': ['先寫一段', 'まず一段落書く', '첫 페이지 쓰기', 'Schreib deine erste Seite', 'Rédige ta première page', 'Escribe tu primera página', 'Escreve a tua primeira página', 'Напиши первую страницу'],
   'Write for at least 45 minutes at home or in the office': [
-    '在家裡或辦公室連續寫作至少 45 分鐘', '家かオフィスで 45 分以上続けて書く', '집이나 사무실에서 45분 이상 글쓰기', 'Schreib mindestens 45 Minuten zu Hause oder im Büro',
+    '在家裡或辦公室連續寫作至少 45 分鐘', '家かオフィスで 45 分以上続けて書く', '집이나 사무실에서 45분 이상 글쓰기', 'Schreib mindestens 45 Minuten daheim oder im Büro',
     'Passe au moins 45 minutes à écrire, chez toi ou au bureau', 'Escribe al menos 45 minutos en casa o en la oficina', 'Escreve pelo menos 45 minutos em casa ou no gabinete',
     'Пиши не меньше 45 минут дома или в офисе'],
   'Home or your desk': ['家或工位', '家か自分の席', '집 또는 내 자리', 'Zuhause oder dein Platz', 'Chez toi ou ton bureau', 'Casa o tu escritorio', 'Casa ou a tua secretária', 'Дом или твоё место'],
@@ -454,7 +454,6 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Hard': ['挑戰', 'チャレンジ', '도전', 'Schwer', 'Difficile', 'Difícil', 'Difícil', 'Сложно'],
 
   // --- the newcomer tips on a phone, which name the on-screen buttons in place of keys
-  'Tip': ['提示', 'ヒント', '팁', 'Tipp', 'Astuce', 'Consejo', 'Dica', 'Подсказка'],
   'Hold the stick at the bottom left to walk; push it further to run. At a glowing marker, tap Confirm to interact.': [
     '按住左下角的搖桿走路，推遠一點就跑起來。走到發亮的三角標前點“確認”就能互動。',
     '左下のスティックを押さえて歩き、大きく倒すと走る。光る三角マークの前で「確認」をタップすると調べられる。',
@@ -465,7 +464,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Mantém o joystick no canto inferior esquerdo para andar; empurra-o mais para correr. Junto a um marcador brilhante, toca em «Confirmar».',
     'Удерживай джойстик слева внизу, чтобы идти; отведи дальше, чтобы бежать. У светящейся метки нажми «Подтвердить».'],
   'Your desk. Tap Confirm here: the first item is the hurdle you are currently facing.': [
-    '這是你的工位。點“確認”打開工位選單，第一項就是這一期要打的那一關。', 'ここが君の席だ。「確認」をタップすると、最初の項目がいま挑むべき関門だ。',
+    '這是你的工位。點“確認”打開工位選單，第一項就是這一期要打的那一關。', 'ここが君の席だ。「確認」をタップしよう。最初の項目が、いま挑むべき関門だ。',
     '여기가 네 자리다. “확인”을 누르면 첫 번째 항목이 지금 넘어야 할 관문이다.',
     'Dein Platz. Tipp hier auf „Bestätigen“: Der erste Punkt ist die Hürde, vor der du gerade stehst.',
     'Ton bureau. Touche « Valider » ici : le premier choix est l’obstacle qui t’attend en ce moment.',
@@ -501,7 +500,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Нажми «Инструменты» справа вверху, затем «Телефон»: сообщения от коллег по лаборатории и из дома. Когда вы сблизитесь, тебе начнут писать первыми.'],
 
   // --- daily life: the toast when running stops
-  'Slowing to a walk': ['慢下來了', '歩きに戻った', '걷기로 돌아왔다', 'Zurück im Schritttempo', 'Retour à la marche', 'Vuelves a caminar', 'Voltas a andar', 'Перешёл на шаг'],
+  'Slowing to a walk': ['慢下來了', '歩きに戻った', '걷기로 돌아왔다', 'Zurück im Schritttempo', 'Retour à la marche', 'Vuelves a caminar', 'Voltas a andar', 'Снова шагом'],
 
   // --- the lines of everyday life in the new-season toast (bare Chinese texts, keyed by their English)
   "Freshers' week: the corridors are full of people who can't find their way": [

@@ -104,7 +104,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Cadeado da conformidade aberto; resistência -4', 'Замок соответствия открыт; сопротивление -4'],
   'Data handling lock opened; resistance -4': [
     '資料整理鎖打開，阻力 -4', 'データ整理の鍵を解錠、抵抗 -4', '데이터 잠금 해제, 저항 -4', 'Datenschloss geöffnet; Widerstand -4',
-    'Verrou des données ouvert ; résistance -4', 'Candado del manejo de datos abierto; resistencia -4',
+    'Verrou des données ouvert ; résistance -4', 'Candado de datos abierto; resistencia -4',
     'Cadeado dos dados aberto; resistência -4', 'Замок обработки данных открыт; сопротивление -4'],
   'Security lock opened; resistance -4': [
     '安全保障鎖打開，阻力 -4', 'セキュリティ解錠、抵抗 -4', '보안 잠금 해제, 저항 -4', 'Sicherheitsschloss geöffnet; Widerstand -4',
