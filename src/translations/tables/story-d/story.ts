@@ -215,7 +215,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Danke euch allen! Vielleicht behalte ich nicht gleich alle Namen, aber ich merke mir jeden von euch an seiner Tasse.',
     'Merci à tous ! Je ne retiendrai peut-être pas tous les prénoms d’un coup, mais je me souviendrai de chacun de vous grâce à sa tasse.',
     '¡Gracias a todos! Puede que no me quede con todos los nombres de golpe, pero a cada uno lo recordaré por su taza.',
-    'Um obrigado enorme a todos! Talvez não fixe os nomes todos de uma vez, mas vou lembrar-me de cada um pela sua caneca.',
+    'Um grande obrigado a todos! Talvez não fixe os nomes todos de uma vez, mas vou lembrar-me de cada um pela sua caneca.',
     'Спасибо всем! Может, я не запомню сразу все имена, но каждого из вас запомню по кружке.'],
   'Behind the far desk someone puts down a pen and looks up. You walk over.': [
     '最裡面那張桌子後面，有人放下筆抬起頭。你走了過去。', '一番奥の机で、誰かがペンを置いて顔を上げる。あなたはそちらへ歩いていく。',
@@ -340,7 +340,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ты вспоминаешь его шутку с первого года: докторантура — это думать над одним вопросом, пока все остальные не уснут.'],
   'In his sixth year, Chen Hao finally passes his viva.': [
     '第六年，陳浩終於通過了答辯。', '六年目にして、陳浩はついに口頭試問に合格する。', '6년 차에 천하오는 마침내 구두시험을 통과한다.',
-    'Im sechsten Jahr besteht Chen Hao endlich seine Viva.', 'À sa sixième année, Chen Hao réussit enfin sa soutenance.',
+    'Im sechsten Jahr besteht Chen Hao endlich seine Viva.', 'En sixième année, Chen Hao réussit enfin sa soutenance.',
     'En su sexto año, Chen Hao aprueba por fin su defensa.', 'No sexto ano, o Chen Hao passa finalmente na defesa.', 'На шестом году Чэнь Хао наконец защитился.'],
   'He clears his desk down to the last pen and leaves only a wilting pothos.': [
     '他把座位收拾得乾乾淨淨，連最後一支筆都帶走了，只留下一盆快枯的黃金葛。', '彼は最後のペン一本まで机を片付け、しおれかけたポトスだけを残していく。',
