@@ -17,10 +17,10 @@ export const table: OverlayTable = {
       'あの年、君はもうよくわからないと言った。今はどうだ？……まだわからない？それでいい。わからない者だけが、問い続ける。',
       '그해에 넌 이제 잘 모르겠다고 했지. 지금은? ……아직도 모르겠어? 좋아. 모르는 사람만이 계속 묻거든.',
       'In dem Jahr hast du mir gesagt, du bist dir nicht mehr sicher. Und jetzt? …Immer noch nicht sicher? Gut. Nur wer unsicher ist, fragt weiter.',
-      'Cette année-là, tu m’as dit que tu n’en étais plus sûr. Et maintenant ? …Toujours pas sûr ? Bien. Seuls ceux qui doutent continuent de poser des questions.',
-      'Ese año me dijiste que ya no estabas seguro. ¿Y ahora? …¿Sigues sin estar seguro? Bien. Solo los que dudan siguen preguntando.',
+      'Cette année-là, tu m’as dit que tu avais perdu tes certitudes. Et maintenant ? …Toujours des doutes ? Bien. Seuls ceux qui doutent continuent de poser des questions.',
+      'Ese año me dijiste que ya no tenías certezas. ¿Y ahora? …¿Sigues con dudas? Bien. Solo los que dudan siguen preguntando.',
       'Naquele ano você me disse que já não tinha certeza. E agora? …Ainda não tem certeza? Ótimo. Só quem tem dúvida continua perguntando.',
-      'В тот год ты сказал мне, что уже не уверен. А сейчас? …Всё ещё не уверен? Хорошо. Только неуверенные продолжают спрашивать.',
+      'В тот год я услышал от тебя, что уверенности больше нет. А сейчас? …Всё ещё нет? Хорошо. Только неуверенные продолжают спрашивать.',
     ]],
     ['I still remember one sentence of the application paragraph you recited to me that year. Your thesis says the same thing, and this time you wrote it yourself, with no help from anyone.', [
       '那年你背給我聽的那段申請書，有一句我一直記得。你的論文裡也有那句話，這一次是你自己寫出來的，沒有人幫你。',
@@ -30,7 +30,7 @@ export const table: OverlayTable = {
       'Je me souviens encore d’une phrase du paragraphe de ta candidature que tu m’as récité cette année-là. Ta thèse dit la même chose, et cette fois, tu l’as écrite toi-même, sans l’aide de personne.',
       'Todavía recuerdo una frase del párrafo de tu solicitud que me recitaste ese año. Tu tesis dice lo mismo, y esta vez lo escribiste tú, sin ayuda de nadie.',
       'Ainda lembro de uma frase do parágrafo da sua candidatura que você recitou para mim naquele ano. Sua tese diz a mesma coisa, e desta vez foi você quem escreveu, sem a ajuda de ninguém.',
-      'Я до сих пор помню одну фразу из абзаца заявки, который ты прочитал мне наизусть в тот год. В твоей диссертации сказано то же самое, и на этот раз ты написал это сам, без чьей-либо помощи.',
+      'Из абзаца заявки, который я в тот год услышал от тебя наизусть, одну фразу я помню до сих пор. В твоей диссертации сказано то же самое, и на этот раз это твои собственные слова, без чьей-либо помощи.',
     ]],
     ['Everything is signed. In your first year, in that chair, you heard me talk about my neighbour across the fence. You have probably forgotten him.', [
       '字都簽完了。你第一年坐在這把椅子上的時候，我跟你講過我家籬笆對面的那位鄰居。你大概早忘了。',
@@ -40,7 +40,7 @@ export const table: OverlayTable = {
       'Tout est signé. Ta première année, sur cette chaise, tu m’as entendu parler de mon voisin, par-dessus la clôture. Tu l’as sans doute oublié.',
       'Todo está firmado. En tu primer año, en esa silla, me oíste hablar de mi vecino del otro lado de la cerca. Seguro ya lo olvidaste.',
       'Está tudo assinado. No seu primeiro ano, nessa cadeira, você me ouviu falar do meu vizinho do outro lado da cerca. Você provavelmente já esqueceu dele.',
-      'Всё подписано. На первом году, на этом стуле, ты слышал, как я рассказывал о соседе через забор. Ты его, наверное, давно забыл.',
+      'Всё подписано. На первом году, на этом стуле, тебе довелось слушать мой рассказ о соседе через забор. Его ты, наверное, давно не помнишь.',
     ]],
     ['Later I asked you something else: in a time when answers come cheap, what is left for a scholar to keep?', [
       '後來我又問過你一次：答案這麼便宜的年頭，學者手裡還剩下什麼？',
@@ -60,7 +60,7 @@ export const table: OverlayTable = {
       '…Je le dirais encore. Les réponses coûteront de moins en moins. Les questions, non.',
       '…Lo seguiría diciendo. Las respuestas serán cada vez más baratas. Las preguntas, no.',
       '…Eu ainda diria a mesma coisa. As respostas vão ficar cada vez mais baratas. As perguntas, não.',
-      '…Я бы и сейчас так сказал. Ответы будут всё дешевле. Вопросы, нет.',
+      '…Я и сейчас скажу то же самое. Ответы будут всё дешевле. Вопросы, нет.',
     ]],
     ['Then take the questions with you. You will meet reviewers far harder than me. Never let them decide what you ask.', [
       '那就把問題帶走。以後你會遇到比我難纏得多的審稿人，別讓他們替你決定該問什麼。',
@@ -82,7 +82,7 @@ export const table: OverlayTable = {
       'Le doctorant dont tu as corrigé le brouillon l’a entièrement repris en suivant tes annotations. Il est parti la semaine dernière.',
       'El doctorando cuyo borrador corregiste lo rehízo desde el principio siguiendo tus notas. Lo envió la semana pasada.',
       'O doutorando cujo rascunho você corrigiu refez tudo do começo seguindo as suas anotações. Foi enviado semana passada.',
-      'Новенький, чей черновик ты проверял, переписал его с самого начала по твоим пометкам. На прошлой неделе статью отправили.',
+      'Новенький переписал свой черновик с самого начала, по твоим пометкам. На прошлой неделе статью отправили.',
     ]],
     ['He did the work himself. I only circled the parts I could not follow.', [
       '是他自己改得好。我只是把看不懂的地方圈了出來。',
@@ -111,7 +111,7 @@ export const table: OverlayTable = {
       'Grüßen Sie sie von mir, Dr. Li. Und danke, für all die Jahre.',
       'Dites-lui bonjour de ma part, Dr Li. Et merci, pour toutes ces années.',
       'Salúdela de mi parte, Dra. Li. Y gracias por todos estos años.',
-      'Mande um oi para ela por mim, Dra. Li. E obrigado por todos esses anos.',
+      'Mande um oi para ela por mim, Dra. Li. E agradeço por todos esses anos.',
       'Передайте ей привет от меня, доктор Ли. И спасибо вам за все эти годы.',
     ]],
 
@@ -124,7 +124,7 @@ export const table: OverlayTable = {
       'Au fait, j’ai supprimé porte_de_sortie.xlsx. Tu avais raison. Si un jour je veux partir, je peux. Pas besoin d’un tableur pour ça.',
       'Por cierto, borré plan_de_escape.xlsx. Tenías razón. Si algún día me quiero ir, me voy. No hace falta una hoja de cálculo.',
       'Aliás, apaguei o plano_de_fuga.xlsx. Você tinha razão. Se um dia eu quiser ir embora, eu vou. Não precisa de planilha.',
-      'Кстати, я удалил план_отхода.xlsx. Ты был прав. Если захочу уйти, уйду. Для этого не нужна таблица.',
+      'Кстати, я удалил план_отхода.xlsx. Правда оказалась за тобой. Если захочу уйти, уйду. Для этого не нужна таблица.',
     ]],
     ['I kept exit-plan.xlsx and never opened it once. I just lived by what you said that day: we were standing in the same place, so we walked on together.', [
       '那個「退路.xlsx」我留著，一次也沒打開。我就照你那天說的過：我們站在同一個地方，那就一起往前走。',
@@ -134,7 +134,7 @@ export const table: OverlayTable = {
       'J’ai gardé porte_de_sortie.xlsx et je ne l’ai jamais ouvert. J’ai juste vécu comme tu l’as dit ce jour-là : on était au même endroit, alors on a continué ensemble.',
       'Me quedé con plan_de_escape.xlsx y nunca lo abrí. Solo viví como dijiste ese día: estábamos en el mismo lugar, así que seguimos adelante juntos.',
       'Fiquei com o plano_de_fuga.xlsx e nunca abri nem uma vez. Só vivi do jeito que você disse naquele dia: a gente estava no mesmo lugar, então seguimos em frente juntos.',
-      'Файл план_отхода.xlsx я оставил и ни разу не открыл. Просто жил так, как ты сказал в тот день: мы стояли на одном месте, значит, пошли дальше вместе.',
+      'Файл план_отхода.xlsx я оставил и ни разу не открыл. Просто жил по твоим словам того дня: мы стояли на одном месте, значит, пошли дальше вместе.',
     ]],
     ['I have not even left yet, and here I am seeing you off. Looks like the pothos comes back to me.', [
       '我還沒走呢，倒先來送你了。看來那盆綠蘿，又得還給我養了。',
@@ -154,7 +154,7 @@ export const table: OverlayTable = {
       'J’ai pris un jour de congé exprès pour revenir. Dis-moi que tu n’as pas tué le pothos.',
       'Me tomé el día libre solo para venir. Dime que no mataste el pothos.',
       'Tirei o dia de folga só para voltar. Me diz que você não matou a jiboia.',
-      'Я взял отгул, специально чтобы приехать. Скажи, что ты не загубил потос.',
+      'Я взял отгул, специально чтобы приехать. Скажи, что потос ещё жив.',
     ]],
     ['Is the corridor light still flickering? Give the key to Zhou Qing, and the snack drawer is hers now. Six years of office lore, handed down just like that.', [
       '走廊那盞燈還在閃吧？鑰匙記得交給周晴，零食抽屜也歸她了。六年攢下的家底，就這麼傳下去。',
@@ -182,8 +182,8 @@ export const table: OverlayTable = {
       '너지, 박사. 졸업하는 사람이 쏘는 거야. 그게 규칙이야.',
       'Du natürlich, Doktor. Wer fertig wird, zahlt. So ist die Regel.',
       'Toi, docteur. Qui soutient paie. C’est la règle.',
-      'Tú, doctor. Quien se gradúa invita. Esa es la regla.',
-      'Você, doutor. Quem se forma paga. É a regra.',
+      'Te toca a ti, con doctorado y todo. Quien se gradúa invita. Esa es la regla.',
+      'A vez é sua, com doutorado e tudo. Quem se forma paga. É a regra.',
       'Ты, доктор. Кто защитился, тот и платит. Такое правило.',
     ]],
 
@@ -196,7 +196,7 @@ export const table: OverlayTable = {
       'Je commence à Shenzhen lundi ! Tu m’as dit que certains sont doués pour poser des questions, d’autres pour construire. Je l’ai gardé avec moi.',
       '¡Empiezo en Shenzhen el lunes! Me dijiste que hay gente buena para preguntar y gente buena para construir. Lo llevo conmigo.',
       'Começo em Shenzhen na segunda! Você disse que tem gente boa em perguntar e gente boa em construir. Eu guardei isso comigo.',
-      'В понедельник я выхожу на работу в Шэньчжэне! Ты говорил, что кто-то хорошо умеет спрашивать, кто-то строить. Я это запомнила.',
+      'В понедельник я выхожу на работу в Шэньчжэне! Твои слова, что кто-то хорошо умеет спрашивать, а кто-то строить, я запомнила.',
     ]],
     ['What you build, a lot of people will use every day.', [
       '你造的東西，會有很多人每天在用。',
@@ -258,7 +258,7 @@ export const table: OverlayTable = {
       'Avant, tu te réveillais la nuit sans savoir si tu tenais bon ou si tu avais juste peur d’arrêter. Tu te réveilles encore comme ça ?',
       'Antes te despertabas de noche sin saber si estabas siguiendo o si solo te daba miedo parar. ¿Todavía te despiertas así?',
       'Você acordava de noite sem saber se estava continuando ou se só tinha medo de parar. Ainda acorda assim?',
-      'Раньше ты просыпался по ночам и не понимал, не сдаёшься ты или просто боишься остановиться. Ты и сейчас так просыпаешься?',
+      'Раньше тебе не спалось по ночам: не понять было, держишься ты или просто боишься остановиться. А сейчас так же просыпаешься?',
     ]],
     ['I still wake early. Five now, not four. And when I wake, I get up and plane some wood.', [
       '還是醒得早，不過現在是五點，不是四點了。醒了就起來刨木頭。',

@@ -39,7 +39,7 @@ export const table: OverlayTable = {
       'Mon premier article de conférence est parti dans ton modèle.',
       'Mi primer artículo de conferencia salió en tu plantilla.',
       'Meu primeiro artigo de conferência foi enviado no seu modelo.',
-      'Мою первую статью на конференцию я отправил в твоём шаблоне.',
+      'Моя первая статья на конференцию ушла в твоём шаблоне.',
     ]],
     ['Remember the day I said "no" to my mother? My legs shook the whole time. Every talk since, I think of that day. You can finish a sentence on shaking legs.', [
       '還記得嗎？我跟我媽說「不」的那天，腿一直在抖。後來每次上台我都想起那天：腿抖著，話也能說完。',
@@ -59,7 +59,7 @@ export const table: OverlayTable = {
       'Mes jambes ont tremblé à ma soutenance aussi. J’ai fini chaque phrase.',
       'A mí también me temblaron las piernas en mi viva. Terminé cada frase.',
       'Minhas pernas também tremeram na minha defesa. Terminei cada frase.',
-      'У меня на защите тоже дрожали ноги. Я договорил каждую фразу.',
+      'У меня на защите тоже дрожали ноги. Но все фразы удалось договорить до конца.',
     ]],
 
     // ── Ra Dero ──
@@ -71,7 +71,7 @@ export const table: OverlayTable = {
       'Tu as encore le parapluie que je t’ai prêté ce jour de pluie. Garde-le. Où que tu ailles, il pleuvra parfois.',
       'Todavía tienes el paraguas que te presté aquel día de lluvia. Quédatelo. Vayas a donde vayas, alguna vez va a llover.',
       'Você ainda está com o guarda-chuva que eu te emprestei naquele dia de chuva. Fique com ele. Aonde quer que você vá, vai chover de vez em quando.',
-      'Зонт, который я одолжила тебе в тот дождливый день, ещё у тебя? Оставь его себе. Куда бы ты ни поехал, дожди будут.',
+      'Зонт, который я одолжила тебе в тот дождливый день, ещё у тебя? Оставь его себе. Куда бы ни занесла тебя дорога, дожди будут.',
     ]],
     ['It hangs by my door. I see it every time I go out.', [
       '它一直掛在我門口。每次出門都能看見。',
@@ -123,7 +123,7 @@ export const table: OverlayTable = {
       'Je savais que tu y arriverais. Tu feras le reste du chemin d’un pas plus sûr que le mien.',
       'Sabía que podías. Vas a recorrer el resto del camino con más firmeza que yo.',
       'Eu sabia que você conseguia. Você vai fazer o resto do caminho com mais firmeza do que eu.',
-      'Я знал, что у тебя получится. Остаток пути ты пройдёшь увереннее, чем я.',
+      'Было ясно, что у тебя получится. Остаток пути ты пройдёшь увереннее, чем я.',
     ]],
     ['Two more years to go… When the next newcomers arrive, I will look after them the way you looked after me.', [
       '還有兩年呢……以後來了新人，我也像你帶我那樣帶他們。',
@@ -133,7 +133,7 @@ export const table: OverlayTable = {
       'Encore deux ans… Quand les prochains nouveaux arriveront, je veillerai sur eux comme tu as veillé sur moi.',
       'Todavía me quedan dos años… Cuando lleguen los próximos nuevos, los voy a cuidar como tú me cuidaste a mí.',
       'Ainda faltam dois anos… Quando os próximos novatos chegarem, vou cuidar deles do jeito que você cuidou de mim.',
-      'Ещё два года впереди… Когда придут следующие новенькие, я буду опекать их так же, как ты опекал меня.',
+      'Ещё два года впереди… Когда придут следующие новенькие, я буду опекать их так же, как ты меня.',
     ]],
 
     // ── Ade ──
@@ -141,11 +141,11 @@ export const table: OverlayTable = {
       '聽說你今天就走了？我來謝菲才幾個月，你是我見過的第一個真正讀完的人。',
       '今日で行っちゃうって本当？僕はシェフィールドに来てまだ数か月だけど、本当に最後までやり遂げた人を見たのは君が初めてだ。',
       '오늘 떠난다며? 나 셰필드 온 지 몇 달밖에 안 됐는데, 진짜로 끝까지 마친 사람은 네가 처음이야.',
-      'Du gehst heute? Ich bin erst ein paar Monate in Sheffield, und du bist der Erste, den ich wirklich fertig werden sehe.',
+      'Du gehst heute? Ich bin erst ein paar Monate in Sheffield, und bei dir sehe ich zum ersten Mal, wie jemand wirklich fertig wird.',
       'Tu pars aujourd’hui ? Je ne suis à Sheffield que depuis quelques mois, et tu es la première personne que je vois aller vraiment jusqu’au bout.',
       '¿Te vas hoy? Llevo apenas unos meses en Sheffield y eres la primera persona que veo terminar de verdad.',
       'Você vai embora hoje? Estou em Sheffield há só alguns meses, e você é a primeira pessoa que eu vejo terminar de verdade.',
-      'Ты сегодня уезжаешь? Я в Шеффилде всего несколько месяцев, и ты первый, кто у меня на глазах правда дошёл до конца.',
+      'Ты сегодня уезжаешь? Я в Шеффилде всего несколько месяцев, и ты первый человек, который у меня на глазах правда дошёл до конца.',
     ]],
     ['You will too. Take it slowly, and do not carry it all alone.', [
       '你也會的。慢慢來，別一個人硬扛。',
@@ -187,7 +187,7 @@ export const table: OverlayTable = {
       'Je savais que tu le finirais. Quand est-ce que je peux le lire ?',
       'Sabía que la ibas a terminar. ¿Cuándo la puedo leer?',
       'Eu sabia que você ia terminar. Quando posso ler?',
-      'Я знал, что ты его допишешь. Когда можно будет прочитать?',
+      'Сомнений не было: ты его допишешь. Когда можно будет прочитать?',
     ]],
     ['The publisher says next quarter. I will post you a copy, wherever you are.', [
       '出版社說下個季度。到時候寄一本給你，不管你在哪兒。',
@@ -197,7 +197,7 @@ export const table: OverlayTable = {
       'L’éditeur dit le trimestre prochain. Je t’en enverrai un exemplaire, où que tu sois.',
       'La editorial dice que el próximo trimestre. Te mando un ejemplar, estés donde estés.',
       'A editora diz que no próximo trimestre. Mando um exemplar para você, onde quer que você esteja.',
-      'Издательство говорит, в следующем квартале. Я пришлю тебе экземпляр, где бы ты ни был.',
+      'Издательство говорит, в следующем квартале. Я пришлю тебе экземпляр, куда бы тебя ни занесло.',
     ]],
     ['Only if you sign the first page.', [
       '扉頁要有你的簽名。',
@@ -281,7 +281,7 @@ export const table: OverlayTable = {
       'Voyons, mon enfant. Maman va bien. Ne laisse simplement pas ton cœur s’alourdir.',
       'Ay, mi cielo. Mamá está bien. Solo no dejes que se te haga pesado el corazón.',
       'Que bobagem, meu bem. A mãe está bem. Só não deixe o seu coração ficar pesado.',
-      'Глупыш ты мой. У мамы всё хорошо. Ты только сам тяжесть на сердце не держи.',
+      'Глупыш ты мой. У мамы всё хорошо. Ты только тяжесть на сердце не держи.',
     ]],
 
     // ── Dad, on the phone ──

@@ -127,7 +127,7 @@ describe('the tables of the later talks and the goodbyes', () => {
     ['farewell1', 'ko', '…I would still say it. Answers will keep getting cheaper. Questions will not.',
       '……지금도 똑같이 말씀드릴게요. 답은 점점 싸지지만, 질문은 아니에요.'],
     ['farewell1', 'pt', 'Say hello to her for me, Dr. Li. And thank you, for all these years.',
-      'Mande um oi para ela por mim, Dra. Li. E obrigado por todos esses anos.'],
+      'Mande um oi para ela por mim, Dra. Li. E agradeço por todos esses anos.'],
     ['farewell1', 'ru', 'I drove down from Leeds. An hour and a half on the M1… worth every minute.',
       'Я приехал из Лидса. Полтора часа на М1… и оно того стоило.'],
     ['farewell2', 'ja', 'I came back, just for today. Before I left, I put my conference template 2.0 on the shared drive. All the new people use it.',
