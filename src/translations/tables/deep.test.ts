@@ -77,7 +77,7 @@ describe('the deep-talk tables', () => {
     ['deep3', 'zht', 'It is called "Mummy Lives in the Phone". She drew me as a small face inside a phone.', '叫《媽媽住在手機裡》。她把我畫成了手機裡的一張小臉。'],
     ['deep3', 'ko', 'That must be hard, being so far away for so long.', '이렇게 멀리, 이렇게 오래 떨어져 계시면 정말 힘드시겠어요.'],
     ['deep3', 'ru', '…Thank you. So it is settled: on the day of my viva you wait outside the door and hear first. I have already kept a line for you in the acknowledgements.',
-      '…Спасибо. Значит, договорились: в день моей защиты ты ждёшь за дверью и первым узнаёшь результат. В благодарностях я уже оставила для тебя строчку.'],
+      '…Спасибо. Значит, договорились: в день моей защиты ты ждёшь за дверью и узнаёшь результат раньше всех. В благодарностях я уже оставила для тебя строчку.'],
     ['deep4', 'ko', 'Be honest: I cannot ask', '솔직하게: 말을 못 꺼내겠어요'],
     ['deep4', 'ja', 'Late at night your phone lights up twice. Dad: Asleep yet? Dad: I am calling you.', '夜遅く、スマホが二度光る。父：「もう寝たか？」父：「電話する」'],
     ['deep4', 'fr', 'Late at night your phone lights up twice. Dad: Asleep yet? Dad: I am calling you.',

@@ -5,7 +5,7 @@
 // The professor says du, tu, tú, você and ты to the player and is answered in German with Sie and
 // in Japanese and Korean politely, elsewhere in the same informal form; in the options' turns the
 // player forgets the politeness. Between Chen Hao and the player everything is plain.
-// The player is masculine wherever a language must choose.
+// No form chooses the player's sex: where a language would mark it, the line is built another way.
 
 import type { OverlayTable } from '../tables';
 
@@ -38,30 +38,30 @@ export const table: OverlayTable = {
       '正直に：もうよくわからない',
       '솔직하게: 이제 잘 모르겠다',
       'Ehrlich antworten: Ich bin mir nicht mehr sicher',
-      'Répondre franchement : je n’en suis plus sûr',
-      'Responder con sinceridad: ya no estoy seguro',
+      'Répondre franchement : j’ai perdu mes certitudes',
+      'Responder con sinceridad: ya no tengo certezas',
       'Responder com sinceridade: já não tenho certeza',
-      'Ответить честно: я уже не уверен',
+      'Ответить честно: уверенности больше нет',
     ]],
     ['…Honestly, I am not sure any more. I came here for an answer, and now I mostly have questions.', [
       '……說實話，我已經不確定了。我是來找答案的，現在手裡大多是問題。',
       '……正直、もうよくわからない。自分は答えを探しに来たのに、今あるのはほとんど問いばかりだ。',
       '……솔직히 이제 잘 모르겠어. 답을 찾으러 왔는데, 지금은 거의 질문만 남았어.',
       '…Ehrlich gesagt bin ich mir nicht mehr sicher. Ich bin wegen einer Antwort hergekommen, und jetzt habe ich vor allem Fragen.',
-      '…Honnêtement, je n’en suis plus sûr. Je suis venu chercher une réponse, et maintenant j’ai surtout des questions.',
-      '…Sinceramente, ya no estoy seguro. Vine a buscar una respuesta y ahora tengo sobre todo preguntas.',
+      '…Honnêtement, je n’ai plus de certitudes. En arrivant ici, je cherchais une réponse, et maintenant j’ai surtout des questions.',
+      '…Sinceramente, ya no tengo certezas. Vine a buscar una respuesta y ahora tengo sobre todo preguntas.',
       '…Sinceramente, já não tenho certeza. Vim atrás de uma resposta e agora tenho mais perguntas do que qualquer coisa.',
-      '…Честно говоря, я уже не уверен. Я пришёл сюда за ответом, а теперь у меня в основном вопросы.',
+      '…Честно говоря, уверенности больше нет. Сюда меня привёл поиск ответа, а теперь у меня в основном вопросы.',
     ]],
     ['Then you are further along than most of my students.', [
       '那你比我大多數學生走得都遠。',
       'なら君は、うちの学生の大半より先に進んでいる。',
       '그렇다면 넌 내 학생 대부분보다 멀리 와 있는 거야.',
       'Dann bist du weiter als die meisten meiner Doktoranden.',
-      'Alors tu es plus avancé que la plupart de mes étudiants.',
-      'Entonces vas más adelantado que la mayoría de mis estudiantes.',
-      'Então você está mais adiantado que a maioria dos meus alunos.',
-      'Тогда ты продвинулся дальше, чем большинство моих студентов.',
+      'Alors tu as plus d’avance que la plupart de mes étudiants.',
+      'Entonces llevas más camino recorrido que la mayoría de mis estudiantes.',
+      'Então você está à frente da maioria dos meus alunos.',
+      'Тогда ты уже дальше, чем большинство моих студентов.',
     ]],
     ['Questions are the work: the answers only tell us where to look next.', [
       '問題才是工作本身：答案只是告訴我們，下一步該往哪裡看。',
@@ -121,7 +121,7 @@ export const table: OverlayTable = {
       'Il y a une chose que je voulais te demander depuis longtemps : pourquoi fais-tu un doctorat ? Pas le paragraphe de ta candidature. Celui-là, je l’ai lu.',
       'Hace tiempo que quiero preguntarte algo: ¿por qué estás haciendo un doctorado? No el párrafo de tu solicitud. Ese ya lo leí.',
       'Faz tempo que eu quero te perguntar uma coisa: por que você está fazendo doutorado? Não o parágrafo da sua candidatura. Esse eu já li.',
-      'Давно хотел тебя спросить: зачем ты пошёл в аспирантуру? Только не абзац из заявки. Его я читал.',
+      'Давно хотел тебя спросить: зачем тебе аспирантура? Только не абзац из заявки. Его я читал.',
     ]],
     ['…I wanted to understand one question properly, all the way down.', [
       '……我想把一個問題真正弄明白，一直弄到底。',
@@ -131,7 +131,7 @@ export const table: OverlayTable = {
       '…Je voulais comprendre une question à fond, jusqu’au bout.',
       '…Quería entender una pregunta de verdad, hasta el fondo.',
       '…Eu queria entender uma pergunta de verdade, até o fundo.',
-      '…Я хотел по-настоящему разобраться в одном вопросе, до самого дна.',
+      '…Мне хотелось по-настоящему разобраться в одном вопросе, до самого дна.',
     ]],
     ['A good reason. Keep it somewhere safe. It will be tested.', [
       '好理由。把它放在安全的地方，它會被考驗的。',
@@ -250,10 +250,10 @@ export const table: OverlayTable = {
       '自分も、好きなのかどうかわからない。朝によっては、いつも来てるから来てるだけだ。',
       '나도 내가 이걸 좋아하는지 모르겠어. 어떤 아침엔 그냥 늘 그래 왔으니까 오는 거야.',
       'Ich weiß auch nicht, ob ich es liebe. An manchen Morgen komme ich nur, weil ich immer gekommen bin.',
-      'Moi non plus, je ne sais pas si j’aime ça. Certains matins, je viens seulement parce que je suis toujours venu.',
+      'Moi non plus, je ne sais pas si j’aime ça. Certains matins, je viens seulement par habitude.',
       'Yo tampoco sé si me gusta. Algunas mañanas vengo solo porque siempre he venido.',
       'Eu também não sei se amo isso. Tem manhã em que eu só venho porque sempre vim.',
-      'Я тоже не знаю, люблю ли я это. Бывает, утром прихожу только потому, что всегда приходил.',
+      'Я тоже не знаю, люблю ли я это. Бывает, утром прихожу только по привычке.',
     ]],
     ['(He looks at you for a long moment.) …So there are two of us.', [
       '（他看了你很久。）……那我們是兩個人了。',
@@ -329,10 +329,10 @@ export const table: OverlayTable = {
       '（他低聲笑了笑）你是個好朋友，知道嗎。換了別人，這話我都不會說出口。',
       '（声を殺して笑う）いい友達だよな、ほんと。ほかの誰かだったら、口に出したりしなかった。',
       '(그가 작게 웃는다) 너 좋은 친구야, 알지. 다른 사람이었으면 이런 말 입 밖에도 안 냈을 거야.',
-      '(Er lacht leise in sich hinein) Du bist ein guter Freund, weißt du. Bei jedem anderen hätte ich das nie laut ausgesprochen.',
-      '(Il rit tout bas) Tu es un bon ami, tu sais. Avec n’importe qui d’autre, je ne l’aurais jamais dit à voix haute.',
-      '(Se ríe por lo bajo) Eres un buen amigo, de verdad. Con cualquier otro nunca lo habría dicho en voz alta.',
-      '(Ele ri baixinho) Você é um bom amigo, sabia. Com qualquer outra pessoa, eu nunca teria dito isso em voz alta.',
+      '(Er lacht leise in sich hinein) Auf dich kann man zählen, weißt du. Bei jedem anderen hätte ich das nie laut ausgesprochen.',
+      '(Il rit tout bas) On peut compter sur toi, tu sais. Avec n’importe qui d’autre, je ne l’aurais jamais dit à voix haute.',
+      '(Se ríe por lo bajo) Se puede contar contigo, de verdad. Con cualquier otro nunca lo habría dicho en voz alta.',
+      '(Ele ri baixinho) Dá para contar com você, sabia. Com qualquer outra pessoa, eu nunca teria dito isso em voz alta.',
       '(Он тихо смеётся) Ты хороший друг, знаешь. С кем-нибудь другим я бы никогда не сказал этого вслух.',
     ]],
     ['I will not tell anyone. And I will still be here tomorrow, if you want to keep talking.', [

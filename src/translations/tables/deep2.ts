@@ -2,7 +2,7 @@
 // her mother, and Mum's evening video call from the kitchen. Every English line of the three
 // talks; the player's honest answer to Mum, which her question's first choice repeats, stands once.
 // Everyone speaks informally. Mum talks about herself as 媽, ママ and 엄마 where those languages do,
-// in the first person elsewhere. The player is masculine wherever a language must choose.
+// in the first person elsewhere. No form chooses the player's sex.
 
 import type { OverlayTable } from '../tables';
 
@@ -25,9 +25,9 @@ export const table: OverlayTable = {
       '朝の四時に目が覚めて、そのままぼんやり横になってることってないか？',
       '새벽 네 시에 깨서 그냥 멍하니 누워 있을 때 없어?',
       'Wachst du manchmal um vier Uhr morgens auf und liegst einfach nur da?',
-      'Il t’arrive de te réveiller à quatre heures du matin et de rester là, allongé ?',
-      '¿Alguna vez te despiertas a las cuatro de la mañana y te quedas ahí acostado?',
-      'Você já acordou às quatro da manhã e ficou só deitado ali?',
+      'Il t’arrive de te réveiller à quatre heures du matin et de rester là, à fixer le plafond ?',
+      '¿Alguna vez te despiertas a las cuatro de la mañana y te quedas ahí mirando el techo?',
+      'Você já acordou às quatro da manhã e ficou ali, olhando para o teto?',
       'Ты когда-нибудь просыпаешься в четыре утра и просто лежишь?',
     ]],
     ['More often than I would like to admit.', [
@@ -170,7 +170,7 @@ export const table: OverlayTable = {
       '(Elle te regarde comme si tu venais de lui tendre un double des clés.) C’est presque trop simple pour marcher.',
       '(Te mira como si le acabaras de dar una llave de repuesto.) Es casi demasiado simple para que funcione.',
       '(Ela olha para você como se você tivesse acabado de entregar uma chave reserva.) É quase simples demais para dar certo.',
-      '(Она смотрит на тебя так, будто ты только что вручил ей запасной ключ.) Это почти слишком просто, чтобы сработать.',
+      '(Она смотрит на тебя так, будто только что получила от тебя запасной ключ.) Это почти слишком просто, чтобы сработать.',
     ]],
     ['Simple things are the hardest to say to family. You have already said it out loud to me, and that was the hard part.', [
       '越簡單的話，越難對家裡人說。你已經對我說出口了，最難的那步算是走過了。',

@@ -3,7 +3,7 @@
 // three talks, opening and turns in the order they are shown.
 // The player is polite to Dr. Li (您, です/ます, -요, Sie, vous, usted, вы; você in Portuguese) and
 // she answers informally; with Emma and Xiaoyu everything is informal. Dr. Li, Emma and Xiaoyu are
-// women wherever a language marks it; the player only in Russian, once.
+// women wherever a language marks it; no form chooses the player's sex.
 
 import type { OverlayTable } from '../tables';
 
@@ -263,7 +263,7 @@ export const table: OverlayTable = {
       '…Merci. Alors c’est décidé : le jour de ma soutenance, tu attends devant la porte et tu l’apprends avant tout le monde. Je t’ai déjà gardé une ligne dans les remerciements.',
       '…Gracias. Entonces queda decidido: el día de mi viva tú esperas afuera de la puerta y te enteras antes que nadie. Ya te guardé una línea en los agradecimientos.',
       '…Obrigada. Então está combinado: no dia da minha defesa você espera do lado de fora da porta e fica sabendo antes de todo mundo. Já guardei uma linha para você nos agradecimentos.',
-      '…Спасибо. Значит, договорились: в день моей защиты ты ждёшь за дверью и первым узнаёшь результат. В благодарностях я уже оставила для тебя строчку.',
+      '…Спасибо. Значит, договорились: в день моей защиты ты ждёшь за дверью и узнаёшь результат раньше всех. В благодарностях я уже оставила для тебя строчку.',
     ]],
     ['The first thing I build in Shenzhen, I am sending you one. Whatever it is.', [
       '去了深圳，我做出來的第一個東西，寄一個給你。不管是什麼。',

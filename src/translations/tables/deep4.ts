@@ -3,9 +3,8 @@
 // three talks but one: the player's promise to ask the professor, which is both Dad's replaced turn
 // and his question's first answer, has its row with the couples' talks.
 // Everyone speaks informally, except that in Japanese and Korean Zhou Qing is polite to her senior,
-// and in Korean the player is polite to Dad where he promises or confesses. Dad and Chen Hao are
-// men and Zhou Qing a woman wherever a language marks it; the player is masculine only where a
-// language cannot avoid choosing.
+// and in Korean the player is polite to Dad in a promise or a confession. Dad and Chen Hao are
+// men and Zhou Qing a woman wherever a language marks it; no form chooses the player's sex.
 
 import type { OverlayTable } from '../tables';
 
@@ -41,7 +40,7 @@ export const table: OverlayTable = {
       'Le mien aussi a été renvoyé. Ce soir-là, je n’ai pas quitté ce bureau avant minuit.',
       'A mí también me la regresaron. Esa noche no me moví de este escritorio hasta la medianoche.',
       'A minha também voltou. Naquela noite eu fiquei nesta mesa até meia-noite.',
-      'Мою тоже возвращали. В тот вечер я просидел за этим столом до полуночи.',
+      'Мою тоже возвращали. В тот вечер этот стол отпустил меня только к полуночи.',
     ]],
     ['Really? But you seem to know everything now. Maybe I am just not made for a PhD?', [
       '真的嗎？可你現在看起來什麼都懂。我是不是根本不適合讀博？',
@@ -141,9 +140,9 @@ export const table: OverlayTable = {
       '솔직하게: 말을 못 꺼내겠어요',
       'Ehrlich sein: Ich bringe es nicht über mich',
       'Être honnête : je n’arrive pas à demander',
-      'Ser sincero: no puedo pedirlo',
-      'Ser sincero: não consigo pedir',
-      'Быть честным: я не могу попросить',
+      'Decir la verdad: no puedo pedirlo',
+      'Falar a verdade: não consigo pedir',
+      'Честно признаться: я не могу попросить',
     ]],
     ['Dad, honestly, I cannot. It feels like admitting I am not good enough.', [
       '爸，說實話，我開不了口。總覺得一開口，就是承認自己不行。',
@@ -297,7 +296,7 @@ export const table: OverlayTable = {
       'Ta première année, tu disais : « Un doctorat, c’est réfléchir à une question jusqu’à ce que tous les autres s’endorment. » On s’est tous endormis. Toi, tu as continué.',
       'En tu primer año dijiste: «Un doctorado es pensar en una sola pregunta hasta que todos los demás se duermen.» Todos nos dormimos. Tú seguiste.',
       'No seu primeiro ano você disse: «Doutorado é pensar numa pergunta até todo mundo pegar no sono.» A gente dormiu. Você continuou.',
-      'На первом году ты сказал: «Аспирантура значит думать над одним вопросом, пока все остальные не уснут». Мы все уснули. А ты продолжал.',
+      'На первом году у тебя была фраза: «Аспирантура значит думать над одним вопросом, пока все остальные не уснут». Мы все уснули. А ты — нет.',
     ]],
     ['Ha, you remember that. The key, the light, the snacks, the pothos… all yours now. When you leave, hand them on to the next one.', [
       '哈，這你都記得。鑰匙、燈、零食、綠蘿……都交給你了。等你走的時候，再交給下一個。',
