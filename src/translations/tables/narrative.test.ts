@@ -51,7 +51,7 @@ describe('the story and narration tables', () => {
     ['narrative5', 'zht', '— Thesis submitted! The last hurdle: the viva —', '—— 大論文提交！最後一關：答辯（Viva）——'],
     ['narrative5', 'fr', 'A note on the door: office hours 10:00 – 17:00.', 'Un mot sur la porte : heures de permanence 10 h-17 h.'],
     ['narrative5', 'ja', 'needs rel ≥55 and ≥50% stage progress', '関係55以上、現段階の進捗50%以上'],
-    ['narrative5', 'pt', 'Mum: "Is Sheffield cold? Are you wearing your long johns?"', 'Mãe: «Está frio em Sheffield? Andas a vestir as ceroulas?»'],
+    ['narrative5', 'pt', 'Mum: "Is Sheffield cold? Are you wearing your long johns?"', 'Mãe: «Está frio em Sheffield? Andas a vestir a roupa interior térmica?»'],
     ['narrative5', 'es', 'Dr. Li reminds the group chat: take an umbrella if you go out today.', 'Dr. Li avisa en el chat del grupo: si salís hoy, llevad paraguas.'],
     ['narrative5', 'ru', 'Major corrections; resubmit within three months. (Come back with your health and spirits restored.)', 'Major corrections: исправить и подать заново в течение трёх месяцев. (Возвращайся, когда восстановишь здоровье и настроение.)'],
     ['narrative5', 'ko', 'No conversations with Reviewer 2 today.', '오늘은 리뷰어 2와 말 섞지 않는다.'],

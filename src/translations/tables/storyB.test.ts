@@ -20,7 +20,7 @@ describe('the table of daily cues and morning events', () => {
     ['story-b', 'ja', 'The train is cancelled. The station board is a column of "Cancelled".',
       '電車が運休になった。駅の掲示板には Cancelled がずらりと並んでいる。'],
     ['story-b', 'pt', 'The train is cancelled. The station board is a column of "Cancelled".',
-      'O comboio foi cancelado. O painel da estação é uma coluna inteira de “Cancelled”.'],
+      'O comboio foi cancelado. O painel da estação mostra uma coluna inteira de “Cancelled”.'],
     ['story-b', 'fr', "Priya: Deadline season again… this month I'm running on coffee and resentment.",
       'Priya : Encore la saison des deadlines… ce mois-ci, je tourne au café et à la rancune.'],
     ['story-b', 'zht', 'You come home to what looks like a show flat.', '回到家，像是誤闖了樣品屋。'],

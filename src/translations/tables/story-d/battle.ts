@@ -6,8 +6,9 @@
 // loadout row's cost is number + "e", and the review's parts are joined by " · " (an ideographic space
 // in Chinese and Japanese). A card tag and its number stand side by side, so the tags stay a few
 // letters long. "Z / X  close" takes one ideographic space everywhere; the draft's hint does so in
-// Chinese, Japanese and Korean and keeps its three blanks elsewhere. The player is spoken of in the
-// masculine in French, Spanish, Portuguese (European, tu) and Russian.
+// Chinese, Japanese and Korean and keeps its three blanks elsewhere. Portuguese is European and says
+// tu, Spanish is Castilian. The player's sex is left open: no adjective, participle or past form agrees
+// with the player in French, Spanish, Portuguese or Russian.
 
 import type { OverlayRow } from '../../registry';
 
@@ -25,15 +26,15 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '←/→ wählen   Z / Klick nehmen', '←/→ choisir   Z / clic pour prendre', '←/→ elegir   Z / clic para llevar',
     '←/→ escolher   Z / clique para levar', '←/→ выбор   Z / клик — взять'],
   'Passed': ['通過', '合格', '통과', 'Bestanden', 'Réussi', 'Aprobado', 'Aprovado', 'Пройдено'],
-  'Stepped back': ['先撤了', 'いったん退いた', '일단 물러났다', 'Zurückgezogen', 'Retiré', 'Retirado', 'Retirado', 'Отступил'],
+  'Stepped back': ['先撤了', 'いったん退いた', '일단 물러났다', 'Zurückgezogen', 'Repli', 'Retirada', 'Retirada', 'Отступление'],
   'You closed the folder and stepped out. This one does not count; come back ready.': [
     '你闔上材料退了出來。這一次不算數，準備好了再來。', '資料を閉じて退室した。今回はノーカウント。準備ができたらまた来よう。',
     '자료를 덮고 물러났다. 이번은 없던 일로 친다. 준비되면 다시 오자.',
     'Du hast die Mappe zugeklappt und bist hinausgegangen. Das hier zählt nicht; komm vorbereitet wieder.',
-    'Tu as refermé le dossier et tu es sorti. Celle-ci ne compte pas ; reviens quand tu seras prêt.',
-    'Cerraste la carpeta y saliste. Esta no cuenta; vuelve cuando estés listo.',
-    'Fechaste a pasta e saíste. Esta não conta; volta quando estiveres preparado.',
-    'Ты закрыл папку и вышел. Эта попытка не в счёт; возвращайся готовым.'],
+    'Tu as refermé le dossier et quitté la salle. Cette fois ne compte pas ; reviens quand tout sera en place.',
+    'Has cerrado la carpeta y has salido. Esta vez no cuenta; vuelve cuando lo tengas todo a punto.',
+    'Fechaste a pasta e saíste. Esta vez não conta; volta quando tiveres tudo a postos.',
+    'Папка закрыта, дверь позади. Эта попытка не в счёт; возвращайся, когда подготовишься.'],
   'Extension granted. Four more weeks, and everyone now knows.': [
     '延期批准了。多了四週，代價是所有人都知道了。', '延長が認められた。あと四週間。ただし、もう全員が知っている。',
     '연장이 승인됐다. 4주가 더 생겼지만, 이제 모두가 안다.', 'Verlängerung bewilligt. Vier Wochen mehr, und jetzt wissen es alle.',
@@ -45,8 +46,8 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'The viva is rescheduled. Book it again whenever you are ready.': [
     '答辯改期了。準備好了隨時可以再約。', '口頭試問は延期になった。準備ができたら、いつでも予約し直せる。',
     '비바 일정이 바뀌었다. 준비되면 언제든 다시 잡으면 된다.', 'Die Viva ist verschoben. Buch sie neu, sobald du so weit bist.',
-    'La soutenance est reportée. Reprogramme-la dès que tu es prêt.', 'La defensa se pospuso. Vuelve a agendarla cuando estés listo.',
-    'A defesa foi adiada. Marca-a de novo quando estiveres preparado.', 'Защита перенесена. Назначь её заново, когда будешь готов.'],
+    'La soutenance est reportée. Reprogramme-la dès que tout est prêt.', 'La defensa se ha aplazado. Vuelve a reservarla cuando lo tengas todo listo.',
+    'A defesa foi adiada. Marca-a de novo quando tiveres tudo pronto.', 'Защита перенесена. Назначь её заново, когда подготовишься.'],
   'Not passed': ['沒通過', '不合格', '불합격', 'Nicht bestanden', 'Échec', 'No aprobado', 'Não aprovado', 'Не пройдено'],
   'Z to continue': ['Z 繼續', 'Z で続ける', 'Z 계속', 'Z: weiter', 'Z pour continuer', 'Z para continuar', 'Z para continuar', 'Z — продолжить'],
 
@@ -56,7 +57,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '這個階段的關都過了。去找 Zoruvaza 教授推進下一步。', 'この段階の関門はすべて越えた。次の一歩はウィットモア教授に相談しよう。',
     '이 단계의 관문은 모두 넘었다. 다음 단계는 휘트모어 교수를 찾아가 상의하자.',
     'Diese Etappe hast du geschafft. Sprich mit Zoruvaza über den nächsten Schritt.',
-    'Tu as bouclé cette étape. Va voir Zoruvaza pour la suite.', 'Superaste esta etapa. Ve a ver a Zoruvaza para el siguiente paso.',
+    'Tu as bouclé cette étape. Va voir Zoruvaza pour la suite.', 'Has superado esta etapa. Ve a ver a Zoruvaza para el siguiente paso.',
     'Concluíste esta etapa. Vai falar com o Zoruvaza sobre o passo seguinte.', 'Этот этап пройден. Сходи к Уитмору и обсуди следующий шаг.'],
   'No {0} cards in your deck, damage stays at {1}% all fight': [
     '牌組裡沒有{0}的卡，這一關傷害會一直只有 {1}%', 'デッキに{0}のカードがなく、この戦いのダメージはずっと {1}% のまま',
@@ -70,16 +71,16 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Preparação {0}%\u3000Resistência {1}', 'Готовность {0}%\u3000Выносливость {1}'],
   'Check your readiness': ['看看準備情況', '準備具合を確かめる', '준비 상태 확인', 'Bereitschaft prüfen', 'Vérifier ta préparation',
     'Revisar tu preparación', 'Ver a tua preparação', 'Проверить готовность'],
-  'Readiness is there.': ['準備度夠了。', '準備は整った。', '준비는 충분하다.', 'Du bist bereit.', 'Tu es prêt.', 'Estás listo.',
-    'Estás preparado.', 'Ты готов.'],
+  'Readiness is there.': ['準備度夠了。', '準備は整った。', '준비는 충분하다.', 'Du bist bereit.', 'Tout est prêt.', 'Todo está listo.',
+    'Está tudo pronto.', 'Всё готово.'],
   'You can go in under-prepared; you will simply have less in the tank.': [
     '準備度不滿也可以上，只是精力少一些，打起來吃力。', '準備不足でも挑める。ただ、余力が少なくなるだけだ。',
     '준비가 덜 돼도 들어갈 수 있다. 다만 남은 힘이 적을 뿐이다.',
     'Du kannst auch unvorbereitet antreten; du hast dann einfach weniger im Tank.',
-    'Tu peux y aller sans être tout à fait prêt ; tu auras simplement moins de réserves.',
-    'Puedes entrar sin estar del todo preparado; solo tendrás menos reservas.',
-    'Podes entrar sem estar bem preparado; só vais ter menos reservas.',
-    'Можно идти и неподготовленным: просто сил в запасе будет меньше.'],
+    'Tu peux y aller sans préparation complète ; tu auras simplement moins de réserves.',
+    'Puedes entrar sin la preparación completa; solo tendrás menos reservas.',
+    'Podes entrar sem a preparação completa; só vais ter menos reservas.',
+    'Можно идти и без полной подготовки: просто сил в запасе будет меньше.'],
   'You have the cards. The rest is how you play them.': ['牌夠用了，剩下的看打法。', 'カードは揃っている。あとは使い方次第だ。',
     '카드는 충분하다. 나머지는 어떻게 쓰느냐에 달렸다.', 'Die Karten hast du. Der Rest ist, wie du sie spielst.',
     'Tu as les cartes. Le reste dépend de ta façon de les jouer.', 'Tienes las cartas. Lo demás depende de cómo las juegues.',
@@ -94,8 +95,8 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Просмотреть колоду'],
   'Loadout': ['編成', '編成', '편성', 'Kartenauswahl', 'Sélection du deck', 'Selección de cartas', 'Seleção de cartas', 'Сборка колоды'],
   'You have learned everything available.': ['能學的都學完了。', '覚えられるものは全部覚えた。', '배울 수 있는 건 다 배웠다.',
-    'Du hast alles gelernt, was es gibt.', 'Tu as appris tout ce qui était disponible.', 'Ya aprendiste todo lo disponible.',
-    'Já aprendeste tudo o que havia.', 'Ты изучил всё, что было доступно.'],
+    'Du hast alles gelernt, was es gibt.', 'Tu as appris tout ce qui était disponible.', 'Ya has aprendido todo lo disponible.',
+    'Já aprendeste tudo o que havia.', 'Изучено всё, что было доступно.'],
   'max': ['已滿', '最大', '최대', 'max.', 'max.', 'máx.', 'máx.', 'макс.'],
   // the card kind's own word for writing, as the upgrade toast says it
   'Writing insight': ['表達心得', 'ライティングの気づき', '작문 노하우', 'Erkenntnis fürs Schreiben', 'Idée de rédaction',
@@ -241,7 +242,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ' · ': ['\u3000', '\u3000', ' · ', ' · ', ' · ', ' · ', ' · ', ' · '],
   'Left behind': ['沒帶上', '持っていかない', '두고 감', 'Nicht dabei', 'Laissée de côté', 'Se queda fuera', 'Fica de fora', 'Не взята'],
   'No room. Drop one first': ['放不下了。先摘掉一張', '空きがない。先に一枚外そう', '자리가 없다. 먼저 한 장 빼자', 'Kein Platz. Nimm erst eine heraus',
-    'Plus de place. Retires-en une d’abord', 'No hay lugar. Quita una primero', 'Não há espaço. Tira uma primeiro', 'Нет места. Сначала убери одну'],
+    'Plus de place. Retires-en une d’abord', 'No hay sitio. Quita una primero', 'Não há espaço. Tira uma primeiro', 'Нет места. Сначала убери одну'],
   'Begin': ['開打', '開始', '시작', 'Starten', 'Commencer', 'Empezar', 'Começar', 'Начать'],
   // a row's stat chips: the word, then the number; the cost: the number, then the word
   'dmg ': ['傷 ', '攻 ', '피해 ', 'Schaden ', 'dég ', 'daño ', 'dano ', 'урон '],

@@ -5,7 +5,8 @@
 // Prof. Zoruvaza is dry and brief: his orders end in なさい in Japanese, and in Korean he talks down
 // to the player with the older -게 and -네 forms; Dr. Li is warm and plain. The two lesson lines that
 // either of them may say keep to what both would. The player answers plainly and is du, tu, tú, tu
-// (European Portuguese) and ты, spoken of in the masculine. Traditional Chinese renders in Chinese the
+// (European Portuguese) and ты, and no form chooses the player's sex: where French, Spanish,
+// Portuguese or Russian would have to show it, the line says it another way ("c’est la fatigue"). Traditional Chinese renders in Chinese the
 // English asides that the Simplified texts keep (his "Back so soon?", the word Funding, the e-mail
 // subject). Only the registry's subject line is polite in Japanese and Korean. The parents' visit's
 // two choices end with a full stop in every language. Sums keep the pound sign before the digits,
@@ -43,7 +44,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Déjà de retour ? Va écrire la partie dont nous avons parlé. On en reparle la semaine prochaine.',
     '¿Ya de vuelta? Ve a escribir la parte que comentamos. Hablamos la semana que viene.',
     'Já de volta? Vai escrever a parte de que falámos. Falamos para a semana.',
-    'Уже вернулся? Иди и напиши ту часть, которую мы обсуждали. Поговорим на следующей неделе.'],
+    'Уже снова здесь? Иди и напиши ту часть, которую мы обсуждали. Поговорим на следующей неделе.'],
   'Spend SP on his techniques': [
     '花 SP 學他的看家本領', 'SP を使って彼の得意技を学ぶ', 'SP로 그의 비법 배우기', 'SP für seine Techniken ausgeben',
     'Dépenser des PA pour apprendre ses techniques', 'Gastar PE en sus técnicas', 'Gastar PA nas técnicas dele',
@@ -59,13 +60,13 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '彼は眼鏡を外し、長いあいだ拭いている。「話してみなさい。疲れているのか、それとも心は決まっているのか？」',
     '그는 안경을 벗어 한참 동안 닦는다. “말해 보게. 지친 건가, 아니면 마음을 정한 건가?”',
     'Er nimmt die Brille ab und putzt sie lange. „Erzähl. Bist du müde, oder bist du dir sicher?“',
-    'Il retire ses lunettes et les essuie longuement. « Dis-moi. Tu es fatigué, ou tu es sûr de toi ? »',
-    'Se quita los lentes y los limpia un buen rato. «Cuéntame. ¿Estás cansado o lo tienes claro?».',
-    'Tira os óculos e limpa-os durante muito tempo. «Diz-me. Estás cansado ou tens a certeza?»',
-    'Он снимает очки и долго их протирает. «Рассказывай. Ты устал или всё решил?»'],
+    'Il retire ses lunettes et les essuie longuement. « Dis-moi. C’est la fatigue, ou ta décision est prise ? »',
+    'Se quita los lentes y los limpia un buen rato. «Cuéntame. ¿Es cansancio o lo tienes claro?».',
+    'Tira os óculos e limpa-os durante muito tempo. «Diz-me. É cansaço ou tens a certeza?»',
+    'Он снимает очки и долго их протирает. «Рассказывай. Это усталость или твёрдое решение?»'],
   "I'm certain. I'm leaving.": [
     '我想清楚了。退學。', '心は決まった。辞める。', '결정했어. 그만둘게.', 'Ich bin mir sicher. Ich höre auf.',
-    'J’en suis sûr. J’arrête.', 'Estoy seguro. Lo dejo.', 'Tenho a certeza. Vou desistir.', 'Я уверен. Я ухожу.'],
+    'Ma décision est prise. J’arrête.', 'Lo tengo claro. Lo dejo.', 'Tenho a certeza. Vou desistir.', 'Решение принято. Я ухожу.'],
   '"Very well." He does not argue. "A PhD is one road among many."': [
     '“好。”他沒有勸你。“博士只是許多條路裡的一條。”',
     '「わかった。」彼は引き留めない。「博士は、数ある道のひとつにすぎない。」',
@@ -83,11 +84,11 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '« Où que tu ailles, emporte ce que tu as appris ici. » Il se lève et te tend la main.',
     '«Vayas adonde vayas, llévate lo que aprendiste aquí». Se pone de pie y te tiende la mano.',
     '«Vás para onde fores, leva contigo o que aprendeste aqui.» Levanta-se e estende-te a mão.',
-    '«Куда бы ты ни пошёл, возьми с собой то, чему научился здесь». Он встаёт и протягивает тебе руку.'],
+    '«Куда бы ни лежал твой путь, возьми с собой то, чему тебя здесь научили». Он встаёт и протягивает тебе руку.'],
   "…I'm just very tired lately.": [
     '……只是最近太累了。', '……ただ最近、疲れすぎているだけだ。', '……그냥 요즘 너무 지쳤을 뿐이야.',
-    '…Ich bin in letzter Zeit nur sehr müde.', '…Je suis juste très fatigué ces temps-ci.', '…Es que últimamente estoy muy cansado.',
-    '…Ando só muito cansado ultimamente.', '…Просто в последнее время я очень устал.'],
+    '…Ich bin in letzter Zeit nur sehr müde.', '…C’est juste une grosse fatigue, ces temps-ci.', '…Es que últimamente arrastro mucho cansancio.',
+    '…É só muito cansaço, ultimamente.', '…Просто в последнее время навалилась усталость.'],
   '"Then sleep tonight, walk in the park tomorrow, and write the day after."': [
     '“那就今晚去睡覺，明天去公園，後天再回來寫。”',
     '「では今夜は眠りなさい。明日は公園を歩いて、書くのは明後日だ。」',
@@ -102,9 +103,9 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '「疲れるのは普通のことだ。辞めたくなるのも普通だ。残るのも、また普通だ。」',
     '“지치는 건 정상이네. 그만두고 싶은 것도 정상이고. 남는 것도 그렇네.”',
     '„Müde sein ist normal. Aufhören wollen ist normal. Bleiben auch.“',
-    '« Être fatigué, c’est normal. Vouloir arrêter, c’est normal. Rester aussi. »',
-    '«Estar cansado es normal. Querer dejarlo es normal. Quedarse, también».',
-    '«Estar cansado é normal. Querer desistir é normal. Ficar também.»',
+    '« La fatigue, c’est normal. Vouloir arrêter, c’est normal. Rester aussi. »',
+    '«El cansancio es normal. Querer dejarlo es normal. Quedarse, también».',
+    '«O cansaço é normal. Querer desistir é normal. Ficar também.»',
     '«Устать — нормально. Хотеть бросить — нормально. Остаться — тоже».'],
   'Request extended leave': [
     '申請長假', '長期休暇を申請', '장기 휴가 신청', 'Langen Urlaub beantragen', 'Demander un long congé', 'Pedir un permiso largo',
@@ -186,8 +187,8 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Du hast alles, was ich dir beibringen kann. Den Rest findest du selbst heraus.',
     'Tu as tout ce que je peux t’apprendre. Le reste, tu le trouveras par toi-même.',
     'Ya tienes todo lo que puedo enseñarte. El resto lo descubres tú.',
-    'Já tens tudo o que te posso ensinar. O resto descobres sozinho.',
-    'Всему, чему я мог научить, ты научился. Остальное придётся понять самому.'],
+    'Já tens tudo o que te posso ensinar. O resto descobres por ti.',
+    'Всё, что я могу дать, у тебя уже есть. Остальное предстоит понять без меня.'],
 
   // --- the funding bid
   "Funding isn't a holiday voucher, though researchers do need to see the world.": [
@@ -195,7 +196,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '助成金は旅行券ではない。とはいえ、研究者にも世界を見ることは必要だ。',
     '지원금은 여행 상품권이 아니네. 그래도 연구자도 세상을 볼 필요는 있지.',
     'Fördergeld ist kein Reisegutschein, auch wenn Forschende die Welt sehen müssen.',
-    'Un financement n’est pas un bon de voyage, même si un chercheur doit voir du pays.',
+    'Un financement n’est pas un bon de voyage, même s’il faut bien voir du pays quand on fait de la recherche.',
     'Los fondos no son un cupón de vacaciones, aunque los investigadores sí necesitan ver mundo.',
     'O financiamento não é um vale de férias, embora os investigadores precisem de ver mundo.',
     'Финансирование — не туристическая путёвка, хотя исследователю и правда нужно повидать мир.'],
@@ -236,9 +237,9 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '母はビデオ通話の向こうで微笑む。「じゃあ、忙しいのが落ち着いてからでいいよ。急がないから。」',
     '엄마가 영상 통화 속에서 웃는다. “그럼 바쁜 거 끝나면 그때 하자. 서두를 거 없어.”',
     'Mama lächelt im Videoanruf: „Dann warten wir, bis du weniger zu tun hast. Keine Eile.“',
-    'Maman sourit à l’écran : « Alors on attendra que tu sois moins occupé. Rien ne presse. »',
-    'Mamá sonríe en la videollamada: «Entonces esperamos a que estés menos ocupado. No hay prisa».',
-    'A mãe sorri na videochamada: «Então esperamos até estares menos ocupado. Não há pressa.»',
+    'Maman sourit à l’écran : « Alors on attendra que tu aies moins de travail. Rien ne presse. »',
+    'Mamá sonríe en la videollamada: «Entonces esperamos a que tengas menos trabajo. No hay prisa».',
+    'A mãe sorri na videochamada: «Então esperamos até teres menos trabalho. Não há pressa.»',
     'Мама улыбается в видеозвонке: «Тогда подождём, пока ты освободишься. Не торопись».'],
 
   // --- morning: the conference invitations
@@ -303,9 +304,9 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '서류를 갖춰 연장을 신청하거나, 자비로 1년을 더 등록하거나 (-£2500).',
     'Entweder du stellst die Unterlagen für die Verlängerung zusammen, oder du zahlst ein weiteres Jahr selbst (-£2500).',
     'Soit tu réunis le dossier de prolongation, soit tu paies toi-même une année de plus (-£2500).',
-    'O juntas los papeles para la prórroga, o pagas tú mismo otro año (-£2500).',
-    'Ou juntas a papelada para a extensão, ou pagas tu mesmo mais um ano (-£2500).',
-    'Либо собери документы на продление, либо оплати ещё год сам (-£2500).'],
+    'O juntas los papeles para la prórroga, o pagas otro año de tu bolsillo (-£2500).',
+    'Ou juntas a papelada para a extensão, ou pagas mais um ano do teu bolso (-£2500).',
+    'Либо собери документы на продление, либо оплати ещё год из своего кармана (-£2500).'],
   'Fight the paperwork': [
     '去交材料', '書類と格闘する', '서류와 씨름하기', 'Den Papierkram bezwingen', 'Affronter la paperasse', 'Enfrentarse al papeleo',
     'Enfrentar a papelada', 'Сразиться с бумажками'],
@@ -323,8 +324,8 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '爸爸包的餃子最醜，卻堅持說自己的餡最好吃。',
     '父の包む餃子がいちばん不格好なのに、自分の餡がいちばんうまいと言って譲らない。',
     '아빠가 빚은 만두가 제일 못생겼는데도, 자기 소가 제일 맛있다고 우긴다.',
-    'Papa faltet die hässlichsten, besteht aber darauf, dass seine Füllung die beste ist.',
-    'Papa plie les plus moches, et jure que sa farce est la meilleure.',
+    'Papas Teigtaschen sind die hässlichsten, aber er besteht darauf, dass seine Füllung die beste ist.',
+    'Papa fait les plus moches, et jure que sa farce est la meilleure.',
     'Papá hace los más feos, y aun así insiste en que su relleno es el mejor.',
     'O pai faz os mais feios, mas insiste que o recheio dele é o melhor.',
     'У папы пельмени выходят самые кривые, но он уверяет, что начинка у него лучшая.'],

@@ -58,7 +58,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '수샤오가 사진을 보냈다. 네 책상 위에 따뜻한 두유가 놓여 있다. “오늘도 힘내.”',
     'Ra Dero schickt ein Foto: Auf deinem Schreibtisch wartet eine heiße Sojamilch. „Viel Glück heute.“',
     'Ra Dero t’envoie une photo : un lait de soja chaud t’attend sur ton bureau. « Bonne chance pour aujourd’hui. »',
-    'Ra Dero te manda una foto: una leche de soja caliente te espera en tu mesa. «Suerte hoy».',
+    'Ra Dero te manda una foto: una leche de soja caliente te espera en tu mesa. «Mucha suerte hoy».',
     'Ra Dero manda-te uma foto: um leite de soja quente à tua espera na secretária. «Boa sorte para hoje.»',
     'Су Сяо присылает фото: на твоём столе ждёт горячее соевое молоко. «Удачи сегодня».'],
   'Your phone lights up: "Dreamt you passed your viva. Good sign. Up you get and write."': [
@@ -84,9 +84,9 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Lin Yue: Siempre te sientas en este extremo del banco. Me he fijado.', 'Lin Yue: Sentas-te sempre nesta ponta do banco. Reparei.',
     'Линь Юэ: Ты всегда садишься на этот край скамейки. Я заметила.'],
   'Lin Yue: (Before you can ask, she moves her book aside.)': [
-    '林悅：（沒等你開口，她就把書挪到了一邊。）', '林悦：（声をかける前に、彼女は本を脇へどけた。）', '린위에: (네가 묻기도 전에 그녀가 책을 옆으로 치운다.)',
+    '林悅：（沒等你開口，她就把書挪到了一邊。）', '林悦：（こちらが尋ねるより先に、彼女は本を脇へどけた。）', '린위에: (네가 묻기도 전에 그녀가 책을 옆으로 치운다.)',
     'Lin Yue: (Bevor du fragen kannst, rückt sie ihr Buch zur Seite.)', 'Lin Yue : (Avant que tu puisses demander, elle pousse son livre sur le côté.)',
-    'Lin Yue: (Antes de que puedas preguntar, aparta su libro.)', 'Lin Yue: (Antes que possas perguntar, ela afasta o livro.)',
+    'Lin Yue: (Antes de que puedas preguntar, aparta su libro.)', 'Lin Yue: (Antes de poderes perguntar, ela afasta o livro.)',
     'Линь Юэ: (Не дожидаясь вопроса, она убирает книгу в сторону.)'],
   'Lin Yue: (She closes her book.) We keep meeting here. Coffee?': [
     '林悅：（她闔上書。）我們總在這兒碰見，要不要去喝杯咖啡？', '林悦：（彼女は本を閉じた。）よくここで会うね。コーヒーでもどう？',
@@ -170,7 +170,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Эмма: Как тебя зовут? Я запомню.'],
   'Emma: (She hands you a bottle of water.) You push too hard. A couple of games next time?': [
     'Emma：（她遞給你一瓶水。）你練得太狠了。下次打兩局？', 'エマ：（水のボトルを差し出してくる。）飛ばしすぎ。次は何ゲームか打たない？',
-    '엠마: (그녀가 물병을 건넨다.) 너무 무리한다. 다음엔 몇 게임 칠래?',
+    '엠마: (그녀가 물병을 건넨다.) 너무 무리하네. 다음엔 몇 게임 칠래?',
     'Emma: (Sie reicht dir eine Flasche Wasser.) Du übertreibst. Nächstes Mal ein paar Spiele?',
     'Emma : (Elle te tend une bouteille d’eau.) Tu forces trop. Quelques matchs, la prochaine fois ?',
     'Emma: (Te pasa una botella de agua.) Te exiges demasiado. ¿Unos partidos la próxima vez?',
@@ -186,7 +186,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Emma : Une fois par mois, je cours dans les Peaks… la prochaine sortie, c’est dans huit jours.',
     'Emma: Una vez al mes corro por los Peaks… la próxima es la semana que viene.',
     'Emma: Uma vez por mês vou correr para os Peaks… a próxima é na semana que vem.',
-    'Эмма: Раз в месяц я бегаю в Пиках… следующий забег — на следующей неделе.'],
+    'Эмма: Раз в месяц я бегаю в Пик-Дистрикте… следующий забег — на следующей неделе.'],
   'Emma: You can keep up.': ['Emma：你跟得上的。', 'エマ：ついてこられるよ。', '엠마: 넌 따라올 수 있어.', 'Emma: Du hältst mit.',
     'Emma : Tu peux suivre.', 'Emma: Puedes seguirme el ritmo.', 'Emma: Consegues acompanhar.', 'Эмма: Ты потянешь.'],
   'All right. I will keep up': ['行，我跟上', 'わかった。ついていく', '알았어. 따라갈게', 'Na gut. Ich halte mit', 'D’accord. Je suivrai',
@@ -302,7 +302,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the tutoring desk: what each student says first (reached through the Chinese lines' English)
   'She slides the problem set over: "My tutor says my conclusion is backwards, but my p is below 0.05."': [
     '她把作業推過來：“老師說我結論反了，可我的 p 明明小於 0.05。”', '彼女が課題を差し出す。「先生に結論が逆だって言われたんです。p は 0.05 より小さいのに。」',
-    '그녀가 과제를 밀어 보인다. “교수님이 결론이 거꾸로래요. 근데 제 p는 분명 0.05보다 작거든요.”',
+    '그녀가 과제를 내민다. “교수님이 결론이 거꾸로래요. 근데 제 p는 분명 0.05보다 작거든요.”',
     'Sie schiebt dir das Übungsblatt hin: „Mein Dozent sagt, mein Schluss ist verkehrt herum, aber mein p liegt unter 0,05.“',
     'Elle fait glisser sa feuille d’exercices vers toi : « Mon prof dit que ma conclusion est à l’envers, mais mon p est inférieur à 0,05. »',
     'Te acerca los ejercicios: «Mi profesor dice que mi conclusión está al revés, pero mi p es menor que 0,05».',

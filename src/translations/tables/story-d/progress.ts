@@ -18,7 +18,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '“이번 달엔 이미 한 번 치렀네. 돌아가서 글을 쓰게. 다음 달에 얘기하지.”',
     '„Diesen Monat warst du schon dran. Geh und schreib. Wir reden nächsten Monat.“',
     '« Tu as déjà eu ton tour ce mois-ci. Va écrire. On en reparle le mois prochain. »',
-    '«Este mes ya tuviste tu oportunidad. Ve a escribir. Hablamos el mes que viene».',
+    '«Este mes ya has tenido tu oportunidad. Ve a escribir. Hablamos el mes que viene».',
     '«Este mês já tiveste a tua vez. Vai escrever. Falamos no próximo mês.»',
     '«В этом месяце у тебя уже была попытка. Иди пиши. Поговорим в следующем месяце».'],
   '"You are well prepared. Go."': [
@@ -72,10 +72,10 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '論文我看完了，可以送審。但學校規定註冊滿三年才排得上答辯。', '論文は読んだ。審査に出せる。だが規定で、在籍三年を過ぎないと口頭試問は組めない。',
     '논문은 다 읽었네. 심사에 보내도 되겠어. 다만 학교 규정상 등록 3년을 채워야 비바 일정을 잡을 수 있네.',
     'Die Thesis kann zur Begutachtung. Aber die Fakultät setzt keine Viva an, bevor du drei Jahre eingeschrieben bist.',
-    'La thèse est prête à partir. Mais l’école ne fixe aucune soutenance avant trois ans d’inscription.',
+    'La thèse est prête à partir. Mais l’école doctorale ne fixe aucune soutenance avant trois ans d’inscription.',
     'La tesis está lista para enviarse. Pero la facultad no programa la defensa antes de tres años de matrícula.',
-    'A tese está pronta para seguir. Mas a escola não marca a defesa antes de três anos de inscrição.',
-    'Диссертацию можно отправлять. Но школа не назначит защиту раньше, чем через три года после зачисления.'],
+    'A tese está pronta para seguir. Mas a faculdade não marca a defesa antes de três anos de inscrição.',
+    'Диссертацию можно отправлять. Но факультет не назначит защиту раньше, чем через три года после зачисления.'],
   'Do not waste them. Submit to a conference, finish your teaching, get your health back. You will thank yourself on the day.': [
     '這幾個月別閒著：去投個會議、把助教帶完、把體力養回來。答辯那天你會謝謝自己的。',
     'この数か月を無駄にするな。学会に投稿し、TA を終わらせ、体力を戻しておきなさい。当日、自分に感謝するはずだ。',
@@ -91,7 +91,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '심사위원이 3장에 이르러 고개를 든다. 이 논증, 정말 직접 쓴 건가?',
     'Der Prüfer kommt zu Kapitel drei und blickt auf: Hast du diese Argumentation selbst geschrieben?',
     'L’examinateur arrive au chapitre trois et lève les yeux : as-tu écrit cette argumentation toi-même ?',
-    'El examinador llega al capítulo tres y levanta la vista: ¿este argumento lo escribiste tú?',
+    'El examinador llega al capítulo tres y levanta la vista: ¿este argumento lo has escrito tú?',
     'O examinador chega ao capítulo três e levanta os olhos: foste tu que escreveste este argumento?',
     'Экзаменатор доходит до третьей главы и поднимает глаза: это правда твоя аргументация?'],
   'You cannot explain your own "writing". The air in the room turns to ice.': [
@@ -99,9 +99,9 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '자신이 “쓴” 내용을 설명하지 못한다. 방 안의 공기가 얼어붙는다.',
     'Du kannst dein eigenes „Geschriebenes“ nicht erklären. Die Luft im Raum gefriert.',
     'Tu n’arrives pas à expliquer ce que tu as « écrit ». L’air de la salle se glace.',
-    'No sabes explicar lo que «escribiste». El aire de la sala se congela.',
+    'No sabes explicar lo que «has escrito». El aire de la sala se congela.',
     'Não consegues explicar o que «escreveste». O ar da sala gela.',
-    'Ты не можешь объяснить своё собственное «письмо». Воздух в комнате леденеет.'],
+    'Объяснить «написанное» тобой не получается. Воздух в комнате леденеет.'],
   'Verdict: suspected undeclared AI use. Major corrections, and an academic integrity review.': [
     '結論：涉嫌未聲明使用 AI。論文重大修改，並接受學術誠信調查。', '結論：AI の無申告使用の疑い。論文は大幅修正、さらに研究公正の調査を受ける。',
     '결론: 미신고 AI 사용 의혹. 논문 대폭 수정, 그리고 학술 윤리 조사.',
@@ -370,7 +370,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '他會重開你最弱的一環：先把薄弱的那類補強', '彼は一番弱い部分を蒸し返す。おろそかにしている種類を鍛えよう', '그는 가장 약한 고리를 다시 연다. 소홀히 한 종류를 보강하자',
     'Er rollt dein schwächstes Glied wieder auf: Stärke die Art, die du vernachlässigst', 'Il rouvre ton maillon le plus faible : renforce le type que tu négliges',
     'Reabre tu eslabón más débil: refuerza el tipo que descuidas', 'Ele reabre o teu elo mais fraco: reforça o tipo que descuras',
-    'Он вскрывает твоё слабое звено: подтяни тип, который ты запускаешь'],
+    'Он вскрывает твоё слабое звено: подтяни тип, которым ты пренебрегаешь'],
   'Stitch three papers into one: play enough of all three kinds': [
     '三篇要整合成一個論證：三類牌都要打出足夠的量', '三本の論文を一つにまとめよう。三種類すべてを十分に出す', '논문 세 편을 하나로 엮자. 세 종류 모두 충분히 내자',
     'Füge drei Paper zu einem zusammen: Spiel genug von allen drei Arten', 'Couds trois articles en un seul : joue assez des trois types',
@@ -495,8 +495,8 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '오른쪽 위 “도구” → “휴대폰”을 누른다. 연구실 동료와 가족의 메시지가 여기 모인다. 가까워지면 먼저 연락해 오는 사람도 있다.',
     'Tipp oben rechts auf Werkzeuge, dann Handy: Nachrichten von Laborkollegen und von zu Hause. Kommt ihr euch näher, schreiben dir die Leute von selbst.',
     'Touche Outils en haut à droite, puis Téléphone : messages des collègues du labo et de la famille. Plus vous êtes proches, plus on t’écrit en premier.',
-    'Toca Herramientas arriba a la derecha y luego Móvil: mensajes de tus compañeros de laboratorio y de casa. Cuanto más cercanos sean, más te escribirán primero.',
-    'Toca em Ferramentas, no canto superior direito, e depois em Telemóvel: mensagens dos colegas de laboratório e de casa. Quanto mais próximos ficarem, mais te escrevem primeiro.',
+    'Toca Herramientas arriba a la derecha y luego Móvil: mensajes de tus compañeros de laboratorio y de casa. Cuando haya más confianza, te escribirán sin que des tú el primer paso.',
+    'Toca em Ferramentas, no canto superior direito, e depois em Telemóvel: mensagens dos colegas de laboratório e de casa. Quando houver mais proximidade, escrevem-te sem esperar que dês o primeiro passo.',
     'Нажми «Инструменты» справа вверху, затем «Телефон»: сообщения от коллег по лаборатории и из дома. Когда вы сблизитесь, тебе начнут писать первыми.'],
 
   // --- daily life: the toast when running stops

@@ -24,20 +24,20 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'On feuillette ton annexe', 'Hojean tu apéndice', 'Folheiam o teu apêndice', 'Они листают твоё приложение'],
   'You have already binned one this turn': [
     '這回合已經丟過一張了', 'このターンはもう一枚捨てた', '이번 턴에는 이미 한 장 버렸다', 'Du hast in diesem Zug schon eine Karte verworfen',
-    'Tu as déjà jeté une carte ce tour-ci', 'Ya descartaste una carta en este turno', 'Já descartaste uma carta neste turno',
-    'В этот ход ты уже сбросил карту'],
+    'Tu as déjà jeté une carte ce tour-ci', 'Ya has descartado una carta en este turno', 'Já descartaste uma carta neste turno',
+    'В этот ход карта уже сброшена'],
   // the pile view's title is followed by the count in full-width brackets
   'Draw pile': ['牌庫', '山札', '뽑을 카드', 'Nachziehstapel', 'Pioche', 'Mazo de robo', 'Monte de compra', 'Колода добора'],
   'Discard pile': ['棄牌堆', '捨て札', '버린 카드', 'Ablagestapel', 'Défausse', 'Descarte', 'Monte de descarte', 'Сброс'],
   'Formatting bounced back': [
     '格式又被打回來了', '書式でまた差し戻された', '서식 문제로 또 반려되었다', 'Die Formatierung wurde zurückgewiesen',
-    'La mise en forme t’est renvoyée', 'Te devolvieron el formato', 'A formatação foi devolvida', 'Оформление снова вернули'],
+    'La mise en forme t’est renvoyée', 'Te han devuelto el formato', 'A formatação foi devolvida', 'Оформление снова вернули'],
   'That comment cannot be played': [
     '這條意見沒法打出去', 'このコメントは出せない', '이 의견은 낼 수 없다', 'Dieser Kommentar lässt sich nicht spielen',
     'Cette remarque ne peut pas être jouée', 'Ese comentario no se puede jugar', 'Esse comentário não pode ser jogado',
     'Это замечание нельзя сыграть'],
   'Not enough energy': [
-    '能量不夠', 'エネルギーが足りない', '에너지가 부족하다', 'Nicht genug Energie', 'Pas assez d’énergie', 'No te alcanza la energía',
+    '能量不夠', 'エネルギーが足りない', '에너지가 부족하다', 'Nicht genug Energie', 'Pas assez d’énergie', 'No tienes energía suficiente',
     'Não tens energia suficiente', 'Не хватает энергии'],
   'That result is not significant': [
     '這條結果不顯著', 'この結果は有意ではない', '이 결과는 유의하지 않다', 'Dieses Ergebnis ist nicht signifikant',
@@ -126,7 +126,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Полный аргумент снижает риск и даёт 4 блока'],
   'Ethics risk crossed the limit': [
     '倫理風險越過了警戒線', '倫理リスクが警戒線を越えた', '윤리 위험이 경계선을 넘었다', 'Das Ethikrisiko hat die Grenze überschritten',
-    'Le risque éthique a dépassé la limite', 'El riesgo ético superó el límite', 'O risco ético ultrapassou o limite', 'Этический риск превысил предел'],
+    'Le risque éthique a dépassé la limite', 'El riesgo ético ha superado el límite', 'O risco ético ultrapassou o limite', 'Этический риск превысил предел'],
   'Keep ethics risk below the limit when the committee falls': [
     '擊敗委員會時，倫理風險不得超過警戒線', '委員会を倒すときに倫理リスクを警戒線より下に保つ', '위원회를 쓰러뜨릴 때 윤리 위험이 경계선 아래여야 한다',
     'Halte das Ethikrisiko unter der Grenze, wenn die Kommission fällt', 'Garde le risque éthique sous la limite quand le comité tombe',
@@ -192,7 +192,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Держи баланс между руководителями; полная цепочка продвигает обоих'],
   'Repeatedly pleasing one angers the other': [
     '一直迎合同一位會激怒另一位', '片方ばかり喜ばせるともう片方が怒る', '한쪽만 계속 맞춰 주면 다른 쪽이 화낸다', 'Wer immer nur einem gefällt, verärgert den anderen',
-    'Flatter toujours le même fâche l’autre', 'Complacer siempre a uno enoja al otro', 'Agradar sempre ao mesmo irrita o outro',
+    'Flatter toujours le même fâche l’autre', 'Complacer siempre a uno enfada al otro', 'Agradar sempre ao mesmo irrita o outro',
     'Угождаешь одному — злится другой'],
   'Two supervisors': ['雙導師意見', '二人の指導教員', '두 지도교수', 'Zwei Betreuer', 'Deux directeurs', 'Dos supervisores', 'Dois orientadores', 'Два руководителя'],
   'Repeatedly favouring one side adds comments': [
@@ -213,7 +213,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Далее: проверить свежие статьи'],
   'Scope confirmed; ready to submit': [
     '範圍已確認，可以投稿', '範囲を確かめた。投稿できる', '범위 확인 완료, 투고 가능', 'Profil bestätigt; einreichbereit',
-    'Champ confirmé ; prêt à soumettre', 'Alcance confirmado; listo para enviar', 'Âmbito confirmado; pronto a submeter',
+    'Champ confirmé ; soumission possible', 'Alcance confirmado; ya se puede enviar', 'Âmbito confirmado; já podes submeter',
     'Профиль подтверждён; можно подавать'],
   'The journal scope becomes clearer': [
     '期刊範圍又清楚了一點', '雑誌の範囲が少し見えてきた', '학술지 범위가 조금 더 분명해졌다', 'Das Profil der Zeitschrift wird klarer',
@@ -268,7 +268,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Check each item with its role, cost or draw requirement': [
     '按職責、費用或抽牌要求逐條勾清單', '役割・コスト・ドローの条件どおりに一項目ずつ消す', '역할·비용·드로우 조건에 맞춰 항목을 하나씩 체크한다',
     'Hake jeden Punkt mit der verlangten Rolle, den Kosten oder dem Ziehen ab', 'Coche chaque point selon son rôle, son coût ou sa pioche',
-    'Marca cada punto según su rol, su costo o su robo', 'Assinala cada ponto conforme o papel, o custo ou a compra pedidos',
+    'Marca cada punto según su rol, su coste o su robo', 'Assinala cada ponto conforme o papel, o custo ou a compra pedidos',
     'Отмечай каждый пункт нужной ролью, стоимостью или добором'],
   'Minor revision checklist': ['小修清單', '軽微な修正リスト', '소폭 수정 체크리스트', 'Checkliste der kleinen Überarbeitung', 'Liste de révision mineure', 'Lista de revisión menor', 'Lista de revisão menor', 'Чек-лист небольшой доработки'],
   'Next: ': ['下一條：', '次：', '다음: ', 'Als Nächstes: ', 'Suivant : ', 'Siguiente: ', 'A seguir: ', 'Далее: '],
@@ -280,7 +280,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '按研究鏈的主導職責分配成果，三位合作者都要認可', 'チェーンの成果は主な役割の共著者のもの。三人全員の承認が要る', '체인 성과는 주도 역할의 공저자에게 간다. 세 공저자가 모두 승인해야 한다',
     'Schreib jede Kette ihrer führenden Rolle gut; alle drei Koautoren müssen zustimmen',
     'Attribue chaque chaîne à son rôle dominant ; les trois coauteurs doivent approuver',
-    'Acredita cada cadena a su rol dominante; los tres coautores deben aprobar',
+    'Asigna cada cadena a su rol dominante; los tres coautores deben aprobar',
     'Atribui cada cadeia ao seu papel dominante; os três coautores têm de aprovar',
     'Засчитывай цепочку по ведущей роли; одобрить должны все три соавтора'],
   'Coauthor approval': ['合作者認可', '共著者の承認', '공저자 승인', 'Zustimmung der Koautoren', 'Accord des coauteurs', 'Aprobación de coautores', 'Aprovação dos coautores', 'Одобрение соавторов'],
@@ -299,7 +299,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Der Gutachter widersteht der führenden Rolle der letzten Kette', 'Le relecteur résiste au rôle dominant de la chaîne précédente',
     'El revisor resiste el rol dominante de la cadena anterior', 'O revisor resiste ao papel dominante da cadeia anterior',
     'Рецензент сопротивляется ведущей роли прошлой цепочки'],
-  'Not adapted yet': ['尚未適應', 'まだ慣れていない', '아직 적응 전', 'Noch nicht angepasst', 'Pas encore adapté', 'Aún no se adapta', 'Ainda não se adaptou', 'Ещё не приспособился'],
+  'Not adapted yet': ['尚未適應', 'まだ慣れていない', '아직 적응 전', 'Noch nicht angepasst', 'Pas encore adapté', 'Aún no se ha adaptado', 'Ainda não se adaptou', 'Ещё не приспособился'],
   'Adaptive reviewer': ['審稿人適應', '適応する査読者', '적응하는 심사자', 'Lernender Gutachter', 'Relecteur adaptatif', 'Revisor adaptativo', 'Revisor adaptativo', 'Адаптивный рецензент'],
   'Next resistance: ': ['下回合抵抗：', '次の抵抗：', '다음 저항: ', 'Nächster Widerstand: ', 'Prochaine résistance : ', 'Próxima resistencia: ', 'Próxima resistência: ', 'Следующее сопротивление: '],
   'The next chain will be recorded': [
@@ -400,8 +400,8 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Keep below the limit': ['保持在警戒線以下', '警戒線より下を保つ', '경계선 아래로 유지', 'Unter der Grenze bleiben', 'Reste sous la limite', 'Mantente bajo el límite', 'Mantém-te abaixo do limite', 'Держись ниже предела'],
 
   // --- the turn's formatting rule; a rule's name follows "Next card: "
-  'cost 1 or less': ['費用不高於 1', 'コスト1以下', '비용 1 이하', 'Kosten 1 oder weniger', 'coût de 1 ou moins', 'costo de 1 o menos', 'custo 1 ou menos', 'стоимость не больше 1'],
-  'draw a card': ['帶抽牌', 'ドロー付き', '드로우 포함', 'zieht eine Karte', 'fait piocher une carte', 'roba una carta', 'tira uma carta', 'с добором карты'],
+  'cost 1 or less': ['費用不高於 1', 'コスト1以下', '비용 1 이하', 'Kosten 1 oder weniger', 'coût de 1 ou moins', 'coste de 1 o menos', 'custo 1 ou menos', 'стоимость не больше 1'],
+  'draw a card': ['帶抽牌', 'ドロー付き', '드로우 포함', 'zieht eine Karte', 'fait piocher une carte', 'roba una carta', 'compra uma carta', 'с добором карты'],
   'gain block': ['帶護甲', 'ブロック付き', '방어 포함', 'gibt Block', 'donne du blocage', 'da bloqueo', 'dá bloqueio', 'даёт блок'],
   'theory card': ['理論牌', '理論カード', '이론 카드', 'Theoriekarte', 'carte de théorie', 'carta de teoría', 'carta de teoria', 'карта теории'],
   'methods card': ['方法牌', '方法カード', '방법 카드', 'Methodenkarte', 'carte de méthode', 'carta de método', 'carta de método', 'карта метода'],
@@ -466,16 +466,16 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Safe': ['穩妥', '堅実', '안전', 'Sicher', 'Prudent', 'Seguro', 'Seguro', 'Надёжно'],
   'Balanced': ['均衡', 'バランス型', '균형', 'Ausgewogen', 'Équilibré', 'Equilibrado', 'Equilibrado', 'Сбалансированно'],
   'High reward, high threshold': ['高獎金，高門檻', '高額だが壁も高い', '보상도 문턱도 높다', 'Hoher Lohn, hohe Hürde', 'Gros gain, barre haute', 'Gran premio, umbral alto', 'Grande prémio, fasquia alta', 'Большой куш, высокая планка'],
-  'Choose bid amount': ['選擇申請額度', '申請額を選ぶ', '신청 금액 선택', 'Antragssumme wählen', 'Choisis le montant demandé', 'Elige el monto solicitado', 'Escolhe o montante pedido', 'Выбери сумму заявки'],
+  'Choose bid amount': ['選擇申請額度', '申請額を選ぶ', '신청 금액 선택', 'Antragssumme wählen', 'Choisis le montant demandé', 'Elige el importe solicitado', 'Escolhe o montante pedido', 'Выбери сумму заявки'],
   'Raise academic value and budget credibility, then submit with writing': [
     '學術價值與預算可信度同時過線，再用表達牌提交', '学術的価値と予算の信頼性を上げてから、ライティングで提出する', '학술적 가치와 예산 신뢰도를 올린 뒤 작문으로 제출한다',
     'Steigere den wissenschaftlichen Wert und die Glaubwürdigkeit des Budgets, dann reiche mit Schreiben ein',
     'Augmente la valeur scientifique et la crédibilité du budget, puis dépose avec la rédaction',
     'Sube el valor académico y la credibilidad del presupuesto, y luego presenta con redacción',
     'Aumenta o valor académico e a credibilidade do orçamento e submete com redação',
-    'Подними научную ценность и доверие к бюджету, затем подавай письмом'],
-  'Amount: ': ['額度：', '申請額：', '금액: ', 'Summe: ', 'Montant : ', 'Monto: ', 'Montante: ', 'Сумма: '],
-  'Choose an amount': ['先選擇額度', '先に申請額を選ぶ', '먼저 금액 선택', 'Wähle eine Summe', 'Choisis un montant', 'Elige un monto', 'Escolhe um montante', 'Выбери сумму'],
+    'Подними научную ценность и доверие к бюджету, затем подавай картой письма'],
+  'Amount: ': ['額度：', '申請額：', '금액: ', 'Summe: ', 'Montant : ', 'Importe: ', 'Montante: ', 'Сумма: '],
+  'Choose an amount': ['先選擇額度', '先に申請額を選ぶ', '먼저 금액 선택', 'Wähle eine Summe', 'Choisis un montant', 'Elige un importe', 'Escolhe um montante', 'Выбери сумму'],
   'Value': ['價值', '価値', '가치', 'Wert', 'Valeur', 'Valor', 'Valor', 'Ценность'],
   'Budget': ['預算', '予算', '예산', 'Budget', 'Budget', 'Presupuesto', 'Orçamento', 'Бюджет'],
 
@@ -519,7 +519,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Score {0} / {1}': ['評分 {0} / {1}', '評価 {0} / {1}', '점수 {0} / {1}', 'Wertung {0} / {1}', 'Note {0} / {1}', 'Nota {0} / {1}', 'Nota {0} / {1}', 'Оценка {0} / {1}'],
   'Four sections {0} / 4': ['四段結構 {0} / 4', '四つのセクション {0} / 4', '네 항목 {0} / 4', 'Vier Abschnitte {0} / 4', 'Quatre parties {0} / 4', 'Cuatro secciones {0} / 4', 'Quatro secções {0} / 4', 'Четыре раздела {0} / 4'],
   // a checklist item's price, after its role and " · "
-  '{0} cost': ['{0} 費', 'コスト{0}', '비용 {0}', 'Kosten {0}', 'coût {0}', 'costo {0}', 'custo {0}', 'стоимость {0}'],
+  '{0} cost': ['{0} 費', 'コスト{0}', '비용 {0}', 'Kosten {0}', 'coût {0}', 'coste {0}', 'custo {0}', 'стоимость {0}'],
   // {0} is a role's label: Theory, Methods or Writing
   'This argument goes to the {0} coauthor': [
     '這條論證交給了{0}合作者', 'この論証は「{0}」担当の共著者のものになった', '이 논증은 {0} 담당 공저자에게 돌아갔다',

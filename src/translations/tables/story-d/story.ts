@@ -3,7 +3,9 @@
 //
 // The player is 你, du, tu, tú, tu (European Portuguese), ты; the group is 你們, ihr, vous, vosotros,
 // vocês, вы. A friend's line keeps the friend's name and colon inside the text, because the dialogue
-// it runs in has no plate of that name. Where a form must show the player's gender it is masculine.
+// it runs in has no plate of that name. No form chooses the player's sex: where a language would
+// have to show it (a Russian past tense, a Romance participle, the Portuguese word of thanks), the
+// line is built another way.
 // The price of the trip stays "(-£{0})" at the end of its label (full-width brackets in Chinese and
 // Japanese), so the menu takes it into its right-hand column.
 
@@ -44,7 +46,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Au comptoir d’enregistrement, ta mère demande pour la troisième fois si les médicaments sont bien dans la valise.',
     'En el mostrador de facturación, tu madre pregunta por tercera vez si has guardado las medicinas.',
     'No balcão do check-in, a tua mãe pergunta pela terceira vez se os medicamentos estão arrumados.',
-    'У стойки регистрации мама в третий раз спрашивает, убраны ли лекарства.'],
+    'У стойки регистрации мама в третий раз спрашивает, уложены ли лекарства.'],
   // the second line by the places seen: three or more, one or two, none
   'Dad says, out of nowhere: "It is nice here. Now we know you are doing well, we can stop worrying."': [
     '爸爸忽然說：“這邊挺好的。知道你在這兒過得不錯，我們就放心了。”', '父が不意に言う。「ここはいい所だな。君がちゃんとやってると分かったから、もう心配しない」',
@@ -82,7 +84,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '徐寧：八月中旬東京有夏季同人展，票我已經搶了三張。', 'シュー・ニン：「八月中旬に東京で夏コミがある。チケットはもう三枚押さえた」',
     '쉬닝: 8월 중순에 도쿄에서 여름 코미케가 열려. 티켓은 벌써 세 장 잡아 놨어.',
     'Xu Ning: Mitte August ist in Tokio die große Doujin-Sommermesse. Drei Tickets hab ich schon ergattert.',
-    'Xu Ning : Le salon d’été des doujin a lieu à Tokyo mi-août. J’ai déjà choppé trois billets.',
+    'Xu Ning : Le salon d’été des doujin a lieu à Tokyo mi-août. J’ai déjà chopé trois billets.',
     'Xu Ning: A mediados de agosto es la feria de verano de doujin en Tokio. Ya he pillado tres entradas.',
     'Xu Ning: Em meados de agosto há a feira de verão de doujin em Tóquio. Já arranjei três bilhetes.',
     'Сюй Нин: в середине августа в Токио летний Комикет. Я уже урвал три билета.'],
@@ -116,8 +118,8 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Это на несколько дней. Сначала попроси у профессора Уитмора длительный отпуск.'],
   'You have already been this academic year. Next year.': [
     '這一學年已經去過一趟了。明年再說。', 'この学年度はもう行った。また来年。', '이번 학년에는 이미 다녀왔다. 내년에 다시.',
-    'In diesem Studienjahr warst du schon dort. Nächstes Jahr wieder.', 'Tu y es déjà allé cette année universitaire. L’an prochain.',
-    'Ya has ido este curso. El año que viene.', 'Já foste neste ano letivo. Para o ano.', 'В этом учебном году ты уже ездил. В следующем.'],
+    'In diesem Studienjahr warst du schon dort. Nächstes Jahr wieder.', 'Tu as déjà fait le voyage cette année universitaire. L’an prochain.',
+    'Ya has ido este curso. El año que viene.', 'Já foste neste ano letivo. Para o ano.', 'В этом учебном году поездка уже была. Теперь в следующем.'],
   '(These days do not count against this month.)': [
     '（這幾天不計入這個月。）', '（この数日は今月の日数に数えない。）', '(이 며칠은 이번 달 일수에 들어가지 않는다.)', '(Diese Tage zählen nicht für diesen Monat.)',
     '(Ces jours ne comptent pas dans ce mois.)', '(Estos días no cuentan para este mes.)', '(Estes dias não contam para este mês.)', '(Эти дни не идут в счёт этого месяца.)'],
@@ -133,11 +135,11 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Zhou Kai spreads three early-entry tickets on his knees like a winning hand.': [
     '周凱把三張早場入場券攤在膝蓋上，像在亮一手好牌。', 'ジョウ・カイは早期入場チケット三枚を膝の上に広げる。まるで勝ち札を見せるみたいに。',
     '저우카이는 조기 입장권 세 장을 무릎 위에 펼쳐 놓는다. 마치 좋은 패를 깐 것처럼.',
-    'Zhou Kai fächert drei Frühzutritt-Tickets auf seinen Knien auf wie ein gutes Blatt.',
+    'Zhou Kai fächert drei Tickets für den frühen Einlass auf seinen Knien auf wie ein gutes Blatt.',
     'Zhou Kai étale trois billets d’entrée anticipée sur ses genoux, comme une main gagnante.',
     'Zhou Kai despliega tres entradas de acceso anticipado sobre las rodillas como una mano ganadora.',
     'O Zhou Kai espalha três bilhetes de entrada antecipada nos joelhos, como uma mão vencedora.',
-    'Чжоу Кай раскладывает на коленях три билета раннего входа, будто выигрышную раздачу.'],
+    'Чжоу Кай раскладывает на коленях три билета раннего входа, словно выигрышные карты.'],
   '(These days do not count against this month. Press C to plan the trip.)': [
     '（這幾天不算進你這個月的日子。按 C 打開手機安排行程。）', '（この数日は今月の日数に数えない。Cで旅の予定を立てよう。）',
     '(이 며칠은 이번 달 일수에 들어가지 않는다. C를 눌러 여행 일정을 짜자.)', '(Diese Tage zählen nicht für diesen Monat. Drück C, um die Reise zu planen.)',
@@ -196,7 +198,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'I know my way around': ['這些我都熟了', 'ここはもう知っている', '여긴 다 알아', 'Ich kenne mich hier aus', 'Je connais les lieux', 'Ya me conozco el sitio', 'Já conheço isto', 'Я здесь всё знаю'],
   // the skip choice's subtitle, kept by the menu and not drawn
   'skip the intro': ['跳過開場', 'オープニングを飛ばす', '오프닝 건너뛰기', 'Intro überspringen', 'passer l’introduction', 'saltar la introducción', 'saltar a introdução', 'пропустить вступление'],
-  'You know the way. See you at the desk.': ['熟門熟路。座位見。', '勝手知ったる道だ。席で会おう。', '익숙한 길이다. 자리에서 보자.', 'Du kennst den Weg. Wir sehen uns am Schreibtisch.', 'Tu connais le chemin. Rendez-vous au bureau.', 'Ya sabes el camino. Nos vemos en tu mesa.', 'Já conheces o caminho. Até já, na secretária.', 'Дорогу ты знаешь. Увидимся за столом.'],
+  'You know the way. See you at the desk.': ['熟門熟路。座位見。', '道はもう分かっている。席で会おう。', '익숙한 길이다. 자리에서 보자.', 'Du kennst den Weg. Wir sehen uns am Schreibtisch.', 'Tu connais le chemin. Rendez-vous au bureau.', 'Ya sabes el camino. Nos vemos en tu mesa.', 'Já conheces o caminho. Até já, na secretária.', 'Дорогу ты знаешь. Увидимся за столом.'],
   'Pick up your key card at the front desk on the ground floor, and bring your passport. If they say the system is down again, just go back in the afternoon.': [
     '門禁卡去一樓櫃檯領，記得帶護照。要是他們說系統又壞了，下午再去一趟就好。',
     '入館カードは1階の受付でもらって。パスポートを忘れずにね。システムがまた落ちてるって言われたら、午後にもう一回行けばいいから。',
@@ -213,7 +215,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Danke euch allen! Vielleicht behalte ich nicht gleich alle Namen, aber ich merke mir jeden von euch an seiner Tasse.',
     'Merci à tous ! Je ne retiendrai peut-être pas tous les prénoms d’un coup, mais je me souviendrai de chacun de vous grâce à sa tasse.',
     '¡Gracias a todos! Puede que no me quede con todos los nombres de golpe, pero a cada uno lo recordaré por su taza.',
-    'Obrigado a todos! Talvez não fixe os nomes todos de uma vez, mas vou lembrar-me de cada um pela sua caneca.',
+    'Um grande obrigado a todos! Talvez não fixe os nomes todos de uma vez, mas vou lembrar-me de cada um pela sua caneca.',
     'Спасибо всем! Может, я не запомню сразу все имена, но каждого из вас запомню по кружке.'],
   'Behind the far desk someone puts down a pen and looks up. You walk over.': [
     '最裡面那張桌子後面，有人放下筆抬起頭。你走了過去。', '一番奥の机で、誰かがペンを置いて顔を上げる。あなたはそちらへ歩いていく。',
@@ -230,10 +232,10 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Tu viens d’arriver, c’est ça ? Tu as mangé ? D’abord manger, le reste peut attendre.',
     'Acabas de llegar, ¿verdad? ¿Has comido ya? Primero la comida; lo demás puede esperar.',
     'Acabaste de chegar, não é? Já comeste? Primeiro a comida, o resto pode esperar.',
-    'Ты ведь у нас новенький? Поел уже? Сначала еда, всё остальное подождёт.'],
+    'Ты, должно быть, из новеньких? Было время перекусить? Сначала еда, всё остальное подождёт.'],
   'I have, I grabbed a sandwich on the way.': [
     '吃過了，路上買了個三明治。', 'はい、来る途中でサンドイッチを食べました。', '네, 오는 길에 샌드위치 먹었어요.', 'Ja, ich habe mir unterwegs ein Sandwich geholt.',
-    'Oui, j’ai pris un sandwich en route.', 'Sí, me he tomado un sándwich por el camino.', 'Já, comi uma sandes pelo caminho.', 'Да, перекусил сэндвичем по дороге.'],
+    'Oui, j’ai pris un sandwich en route.', 'Sí, me he tomado un sándwich por el camino.', 'Sim, comi uma sandes pelo caminho.', 'Да, по дороге удалось перехватить сэндвич.'],
   'Good. I will be asking you that every week, so you will have to bear with me.': [
     '那就好。以後我每週都要問一遍，你可別嫌我嘮叨。', 'よかった。これから毎週聞くから、うるさくても我慢してね。',
     '다행이다. 앞으로 매주 물어볼 거니까, 잔소리라도 좀 참아 줘.', 'Gut. Das frage ich dich ab jetzt jede Woche, da musst du durch.',
@@ -252,7 +254,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '“你一定就是我們的新博士生了。歡迎來到謝菲爾德！”他伸出手，握得很用力。',
     '「君が新しい博士課程の学生だね。シェフィールドへようこそ！」教授はあなたの手を力強く握る。',
     '“자네가 우리 새 박사과정 학생이로군. 셰필드에 온 걸 환영하네!” 그가 네 손을 힘 있게 잡는다.',
-    '„Du bist sicher neu in unserem Promotionsprogramm. Willkommen in Sheffield!“ Er schüttelt dir kräftig die Hand.',
+    '„Du bist bestimmt unser Neuzugang im Promotionsprogramm. Willkommen in Sheffield!“ Er schüttelt dir kräftig die Hand.',
     '« Tu dois être notre nouvelle recrue en doctorat. Bienvenue à Sheffield ! » Il te serre fermement la main.',
     '«Tú debes de ser la nueva incorporación del doctorado. ¡Te doy la bienvenida a Sheffield!». Te estrecha la mano con firmeza.',
     '«Deves ser a nova cara do nosso doutoramento. Sheffield dá-te as boas-vindas!» Aperta-te a mão com firmeza.',
@@ -320,14 +322,14 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '陳浩說他決定延畢一年，學費自己出。', '陳浩は一年延長して、学費は自腹で払うと言う。', '천하오는 1년 연장하고 학비는 자기가 내기로 했다고 말한다.',
     'Chen Hao sagt, er verlängert um ein Jahr und zahlt die Gebühren selbst.', 'Chen Hao annonce qu’il prolonge d’un an et qu’il paiera les frais lui-même.',
     'Chen Hao dice que va a prorrogar un año y a pagarse él mismo la matrícula.', 'O Chen Hao diz que vai prolongar por um ano e pagar as propinas do próprio bolso.',
-    'Чэнь Хао говорит, что продлевается на год и платит за обучение сам.'],
+    'Чэнь Хао говорит, что продлевает обучение на год и платит за него сам.'],
   '"Just another year of rent," he says with a wave. "Call it a longer holiday."': [
     '“多繳一年房租而已，”他擺擺手，“就當在英國多度個假。”', '「家賃がもう一年分増えるだけさ」彼は手を振る。「ちょっと長い休暇だと思えばいい」',
     '“집세 1년 치 더 내는 거지 뭐.” 그가 손을 내젓는다. “좀 긴 휴가라고 치지.”', '„Nur ein Jahr mehr Miete“, sagt er und winkt ab. „Nenn es einen längeren Urlaub.“',
     '« Juste une année de loyer en plus », dit-il d’un geste de la main. « Disons des vacances prolongées. »',
     '«Solo es otro año de alquiler», dice, quitándole importancia con la mano. «Llámalo unas vacaciones más largas».',
     '«É só mais um ano de renda», diz ele, com um gesto de mão. «Chama-lhe umas férias mais compridas.»',
-    '«Всего лишь ещё год аренды», — машет он рукой. «Считай, отпуск подлиннее».'],
+    '«Всего лишь ещё год аренды, — машет он рукой. — Считай, отпуск подлиннее».'],
   'You remember his joke from the first year: a PhD is thinking about one question until everyone else falls asleep.': [
     '你想起他第一年的笑話：讀博士就是把一個問題想到所有人都睡著。', '一年目の彼の冗談を思い出す。博士号を取るというのは、一つの問いを、周りが全員寝てしまうまで考え続けることだ、と。',
     '첫해에 그가 했던 농담이 떠오른다. 박사란 다른 사람들이 다 잠들 때까지 질문 하나를 붙들고 생각하는 거라고.',
@@ -338,7 +340,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ты вспоминаешь его шутку с первого года: докторантура — это думать над одним вопросом, пока все остальные не уснут.'],
   'In his sixth year, Chen Hao finally passes his viva.': [
     '第六年，陳浩終於通過了答辯。', '六年目にして、陳浩はついに口頭試問に合格する。', '6년 차에 천하오는 마침내 구두시험을 통과한다.',
-    'Im sechsten Jahr besteht Chen Hao endlich seine Viva.', 'À sa sixième année, Chen Hao réussit enfin sa soutenance.',
+    'Im sechsten Jahr besteht Chen Hao endlich seine Viva.', 'En sixième année, Chen Hao réussit enfin sa soutenance.',
     'En su sexto año, Chen Hao aprueba por fin su defensa.', 'No sexto ano, o Chen Hao passa finalmente na defesa.', 'На шестом году Чэнь Хао наконец защитился.'],
   'He clears his desk down to the last pen and leaves only a wilting pothos.': [
     '他把座位收拾得乾乾淨淨，連最後一支筆都帶走了，只留下一盆快枯的黃金葛。', '彼は最後のペン一本まで机を片付け、しおれかけたポトスだけを残していく。',
@@ -353,7 +355,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '« Après, c’est toi », dit-il en te tapotant l’épaule. « Ne traîne pas jusqu’à la sixième année comme moi. »',
     '«Ahora te toca a ti», dice, dándote una palmada en el hombro. «No lo alargues hasta el sexto año como yo».',
     '«A seguir és tu», diz ele, com uma palmada no ombro. «Não arrastes isto até ao sexto ano como eu.»',
-    '«Следующая очередь твоя», — говорит он, хлопая тебя по плечу. «Не тяни, как я, до шестого года».'],
+    '«Следующая очередь твоя, — говорит он, хлопая тебя по плечу. — Не тяни, как я, до шестого года».'],
   'Tom has cleared his desk. Only his mug with the map of Yorkshire is left.': [
     'Tom 的桌子空了，只剩那隻印著約克郡地圖的杯子。', 'トムの机は片付いている。残っているのはヨークシャーのマップ柄のマグカップだけだ。',
     '톰의 책상이 비었다. 요크셔 지도가 그려진 머그잔 하나만 남아 있다.', 'Tom hat seinen Schreibtisch geräumt. Nur sein Becher mit der Karte von Yorkshire steht noch da.',
@@ -383,7 +385,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '« Quatre ans, trois cents cafés, deux redémarrages à zéro », compte-t-elle sur ses doigts. « Ça valait le coup. »',
     '«Cuatro años, trescientos cafés, dos veces empezar de cero», cuenta con los dedos. «Ha merecido la pena».',
     '«Quatro anos, trezentos cafés, dois recomeços do zero», conta ela pelos dedos. «Valeu a pena.»',
-    '«Четыре года, триста чашек кофе, два раза с нуля», — загибает она пальцы. «Оно того стоило».'],
+    '«Четыре года, триста чашек кофе, два раза с нуля, — загибает она пальцы. — Оно того стоило».'],
   'Priya is leaving for a postdoc elsewhere, and presses a stack of printouts into your hands.': [
     'Priya 要去別的學校做博後了，走前把一疊列印稿塞給你。', 'プリヤはよそでポスドクをすることになり、印刷した原稿の束をあなたの手に押しつける。',
     '프리야는 다른 곳에서 박사후연구원으로 일하게 되어, 출력물 한 뭉치를 네 손에 쥐여 준다.',
@@ -404,7 +406,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '“替我看著這間辦公室，”她說，“還有那台咖啡機。”', '「この部屋のこと、よろしくね」と彼女は言う。「あとコーヒーマシンも」',
     '“이 사무실 나 대신 잘 부탁해.” 그녀가 말한다. “커피 머신도.”', '„Pass mir auf dieses Büro auf“, sagt sie. „Und auf die Kaffeemaschine.“',
     '« Veille sur ce bureau pour moi », dit-elle. « Et sur la machine à café. »', '«Cuídame este despacho», dice. «Y la cafetera».',
-    '«Toma conta deste gabinete por mim», diz ela. «E da máquina do café.»', '«Присмотри за этим кабинетом», — говорит она. «И за кофемашиной».'],
+    '«Toma conta deste gabinete por mim», diz ela. «E da máquina do café.»', '«Присмотри за этим кабинетом, — говорит она. — И за кофемашиной».'],
   'Xiaoyu suddenly shrieks across the office: her first paper has been accepted!': [
     '小雨突然在辦公室尖叫起來：她的第一篇論文被接收了！', 'シャオユーが突然、研究室の向こうで悲鳴を上げる。初めての論文が採択されたのだ！',
     '샤오위가 갑자기 사무실 건너편에서 비명을 지른다. 첫 논문이 게재 승인됐다!', 'Xiaoyu kreischt plötzlich quer durchs Büro: Ihr erstes Paper ist angenommen!',
@@ -422,8 +424,8 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '탕비실에서 샤오위가 조용히 말한다. 학위를 받으면 학계에 남지 않을 거라고.',
     'In der Küche erzählt dir Xiaoyu leise, dass sie nach ihrem Abschluss nicht in der Wissenschaft bleiben wird.',
     'Dans la kitchenette, Xiaoyu te confie à voix basse qu’elle ne restera pas dans la recherche après son diplôme.',
-    'En la cocina, Xiaoyu te cuenta en voz baja que no se quedará en la academia cuando acabe.',
-    'Na copa, a Xiaoyu conta-te baixinho que não vai ficar na academia depois do doutoramento.',
+    'En la cocina, Xiaoyu te cuenta en voz baja que no se quedará en el mundo académico cuando acabe.',
+    'Na copa, a Xiaoyu conta-te baixinho que não vai ficar no meio académico depois do doutoramento.',
     'На кухне Сяоюй тихо говорит тебе, что после защиты не останется в науке.'],
   '"I want to do something where I can see the result tomorrow," she says, stirring her tea.': [
     '“我想做點明天就能看到結果的事，”她攪著杯裡的茶說。', '「明日には結果が見えるようなことがしたいの」彼女はお茶をかき混ぜながら言う。',
@@ -455,7 +457,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '« La date limite, c’est vendredi prochain », rappelle-t-elle à tout le monde en tapotant le tableau. « Ne venez pas me demander après. »',
     '«El plazo acaba el viernes de la semana que viene», recuerda a todos, dando golpecitos en la pizarra. «Luego no vengáis a preguntarme».',
     '«O prazo é sexta-feira da próxima semana», lembra ela a todos, a bater no quadro. «Depois não me venham perguntar.»',
-    '«Дедлайн — в пятницу на следующей неделе», — напоминает она всем, постукивая по доске. «Потом не приходите ко мне с вопросами».'],
+    '«Дедлайн — в пятницу на следующей неделе, — напоминает она всем, постукивая по доске. — Потом не приходите ко мне с вопросами».'],
 
   // --- the morning of the last day
   'Your last day in Sheffield.': ['在謝菲的最後一天。', 'シェフィールドで過ごす最後の一日。', '셰필드에서의 마지막 날.', 'Dein letzter Tag in Sheffield.', 'Ton dernier jour à Sheffield.', 'Tu último día en Sheffield.', 'O teu último dia em Sheffield.', 'Твой последний день в Шеффилде.'],
@@ -464,9 +466,9 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'みんないつもの場所にいる。研究室、教授のドアの向こう、公園のベンチ、スポーツセンター。そしてスマホの向こうでも二人が待っている。',
     '다들 늘 있던 곳에 있다. 사무실, 교수님 방문 너머, 공원 벤치, 스포츠 센터. 그리고 휴대폰 속에서도 두 사람이 기다리고 있다.',
     'Alle sind da, wo sie immer waren: im Büro, hinter der Tür des Professors, auf der Bank im Park, im Sportzentrum. Und zwei warten auf deinem Handy.',
-    'Chacun est à sa place habituelle : le bureau, derrière la porte du professeur, le banc du parc, le centre sportif. Et deux personnes t’attendent sur ton téléphone.',
-    'Todos están donde siempre: el despacho, tras la puerta del profesor, el banco del parque, el polideportivo. Y dos personas te esperan en el móvil.',
-    'Está toda a gente onde sempre esteve: o gabinete, atrás da porta do professor, o banco do parque, o centro desportivo. E há duas pessoas à tua espera no telemóvel.',
+    'Chacun est à sa place habituelle : au bureau, derrière la porte du professeur, sur le banc du parc, au centre sportif. Et deux personnes t’attendent sur ton téléphone.',
+    'Todos están donde siempre: en el despacho, tras la puerta del profesor, en el banco del parque, en el polideportivo. Y dos personas te esperan en el móvil.',
+    'Está toda a gente onde sempre esteve: no gabinete, atrás da porta do professor, no banco do parque, no centro desportivo. E há duas pessoas à tua espera no telemóvel.',
     'Все там же, где всегда: в кабинете, за дверью профессора, на скамейке в парке, в спортцентре. И двое ждут тебя в телефоне.'],
   'When you are ready to leave, go home, go to bed, and pack.': [
     '準備好離開的時候，就回家上床，收拾行李。', '発つ準備ができたら、家に帰って眠り、荷造りをしよう。', '떠날 준비가 되면 집에 가서 잠자리에 들고, 짐을 싸자.',
@@ -500,11 +502,11 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Стол за столом. Каждые три шага Сюй Нин останавливается полистать образец.'],
   'By the end your legs are jelly, but nobody wants to be the one who says so.': [
     '出來的時候腿都軟了，可誰也捨不得說累。', '出てくる頃には足がガクガクだ。でも、それを最初に口にしたい人はいない。',
-    '나올 때쯤엔 다리가 풀렸지만, 아무도 먼저 힘들다고 말하고 싶지 않다.', 'Am Ende sind deine Beine Pudding, aber keiner will es als Erster zugeben.',
-    'À la fin, tu as les jambes en coton, mais personne ne veut être le premier à le dire.',
-    'Al final tienes las piernas como flanes, pero nadie quiere ser el primero en decirlo.',
-    'No fim tens as pernas feitas em gelatina, mas ninguém quer ser o primeiro a dizê-lo.',
-    'К концу ноги у тебя ватные, но никто не хочет признаться в этом первым.'],
+    '나올 때쯤엔 다리가 풀렸지만, 아무도 먼저 힘들다고 말하고 싶지 않다.', 'Am Ende sind deine Beine Pudding, aber keiner will es zuerst zugeben.',
+    'À la fin, tu as les jambes en coton, mais personne ne veut le dire en premier.',
+    'Al final tienes las piernas como flanes, pero nadie quiere decirlo antes que los demás.',
+    'No fim tens as pernas feitas em gelatina, mas ninguém o quer admitir antes dos outros.',
+    'К концу ноги у тебя ватные, но никто не хочет признаться в этом раньше других.'],
   'The stalls': ['周邊攤位', '物販ブース', '굿즈 부스', 'Die Stände', 'Les stands', 'Los puestos', 'As bancas', 'Прилавки'],
   'Buy a couple of doujinshi': ['買兩本同人誌', '同人誌を二冊買う', '동인지 두 권 사기', 'Ein paar Doujinshi kaufen', 'Acheter deux doujinshi', 'Comprar un par de doujinshi', 'Comprar dois doujinshi', 'Купить пару додзинси'],
   'You dither at a small circle’s table for ages, then buy both books.': [
@@ -552,7 +554,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '쉬닝이 사진 찍어도 되냐고 묻자, 상대는 곧바로 시그니처 포즈를 잡아 준다.', 'Xu Ning fragt, ob er ein Foto machen darf, und bekommt sofort die typische Pose.',
     'Xu Ning demande s’il peut prendre une photo, et il a droit aussitôt à la pose culte.',
     'Xu Ning pregunta si puede hacer una foto y le regalan al instante la pose característica.',
-    'O Xu Ning pergunta se pode tirar uma foto e recebe logo a pose da praxe.',
+    'O Xu Ning pergunta se pode tirar uma foto e recebe logo a pose icónica.',
     'Сюй Нин спрашивает, можно ли сфотографировать, и ему тут же выдают фирменную позу.'],
   'You stand in the shade watching for a long time, and nobody mentions leaving.': [
     '你們站在樹蔭下看了很久，誰也沒提要走。', '木陰に立って長いこと眺めていても、誰も帰ろうとは言わない。',
@@ -594,12 +596,12 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'À contre-jour, et vous avez tous les trois les yeux fermés. Tu garderas cette photo très, très longtemps.',
     'A contraluz, y los tres con los ojos cerrados. Guardarás esa foto mucho, mucho tiempo.',
     'Contraluz, e vocês os três de olhos fechados. Vais guardar essa fotografia muito, muito tempo.',
-    'Против солнца, и все трое зажмурились. Эту фотографию ты хранишь очень-очень долго.'],
+    'Против солнца, и все трое зажмурились. Эту фотографию ты будешь хранить очень-очень долго.'],
 
   // --- Akihabara and the maid café
   // the menu's title, and the hotspot in Akihabara
   'Figure shop': ['公仔店', 'フィギュアショップ', '피규어 숍', 'Figurenladen', 'Boutique de figurines', 'Tienda de figuras', 'Loja de figuras', 'Магазин фигурок'],
-  'Buy one to take back': ['買一個帶回去', '一体買って帰る', '하나 사 가기', 'Eine mitnehmen', 'En rapporter une', 'Comprar una para llevar', 'Comprar uma para levar', 'Купить одну с собой'],
+  'Buy one to take back': ['買一個帶回去', '一体買って帰る', '하나 사 가기', 'Eine mitnehmen', 'En rapporter une', 'Comprar una para llevar', 'Comprar uma para levar', 'Взять одну домой'],
   'Seven floors of figures; on the fifth you find the one, and carry it down the stairs like glass.': [
     '七層樓的公仔，你在第五層挑中了一個，小心翼翼地抱下了樓。', '七フロア分のフィギュア。五階で運命の一体を見つけ、ガラス細工のように抱えて階段を下りる。',
     '일곱 층이 전부 피규어다. 5층에서 딱 마음에 드는 걸 찾아, 유리라도 되는 듯 조심조심 안고 계단을 내려온다.',
@@ -638,9 +640,9 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'With the last coin, the one you wanted finally drops out.': [
     '最後一枚硬幣，終於轉出了你想要的那隻。', '最後の一枚で、ついに欲しかったのが出てくる。', '마지막 동전으로, 드디어 원하던 게 나온다.',
     'Mit der letzten Münze fällt endlich die heraus, die du wolltest.', 'Avec la dernière pièce, celle que tu voulais tombe enfin.',
-    'Con la última moneda, por fin sale la que querías.', 'Com a última moeda, sai finalmente a que querias.', 'С последней монетой наконец выпадает та, что ты хотел.'],
-  'Something to eat': ['吃點什麼', '何か食べる', '뭐 좀 먹자', 'Etwas zu essen', 'Manger un morceau', 'Algo de comer', 'Comer qualquer coisa', 'Перекусить'],
-  'Raw beef over rice': ['生牛肉飯', 'ユッケ丼', '생소고기 덮밥', 'Rohes Rindfleisch auf Reis', 'Bœuf cru sur riz', 'Ternera cruda sobre arroz', 'Carne de vaca crua sobre arroz', 'Сырая говядина с рисом'],
+    'Con la última moneda, por fin sale la que querías.', 'Com a última moeda, sai finalmente a que querias.', 'С последней монетой наконец выпадает та самая, которую ты ждёшь.'],
+  'Something to eat': ['吃點什麼', '何か食べる', '뭐 좀 먹기', 'Etwas zu essen', 'Manger un morceau', 'Algo de comer', 'Comer qualquer coisa', 'Перекусить'],
+  'Raw beef over rice': ['生牛肉飯', 'ユッケ丼', '생소고기 덮밥', 'Reisschale mit rohem Rind', 'Bol de riz au bœuf cru', 'Bol de arroz con ternera cruda', 'Tigela de arroz com vaca crua', 'Сырая говядина с рисом'],
   'Thin slices of raw beef cover the rice, an egg yolk nestled in the middle.': [
     '薄薄的生牛肉鋪滿米飯，中間臥著一顆蛋黃。', '薄切りの生の牛肉がご飯を覆い、真ん中に卵黄がのっている。',
     '얇게 썬 생소고기가 밥을 덮고, 한가운데에 달걀노른자가 얹혀 있다.', 'Dünne Scheiben rohes Rindfleisch bedecken den Reis, in der Mitte liegt ein Eigelb.',
@@ -676,8 +678,8 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '"Welcome home, master!" All three of you go red at once.': [
     '“歡迎回來，主人！”三個人齊刷刷地紅了臉。', '「おかえりなさいませ、ご主人様！」三人そろって顔が真っ赤になる。',
     '“어서 오세요, 주인님!” 셋이 동시에 얼굴이 빨개진다.', '„Willkommen daheim, Meister!“ Ihr drei lauft gleichzeitig rot an.',
-    '« Bienvenue à la maison, maître ! » Vous rougissez tous les trois en même temps.', '«¡Bienvenido a casa, amo!». Los tres os ponéis rojos a la vez.',
-    '«Bem-vindo a casa, amo!» Vocês os três coram ao mesmo tempo.', '«С возвращением, хозяин!» Вы все трое разом краснеете.'],
+    '« Bienvenue à la maison, maîtres ! » Vous rougissez tous les trois en même temps.', '«¡Bienvenidos a casa, amos!». Los tres os ponéis rojos a la vez.',
+    '«Bem-vindos a casa, amos!» Vocês os três coram ao mesmo tempo.', '«С возвращением, хозяева!» Вы все трое разом краснеете.'],
   'The maid draws a heart on the omelette rice in ketchup.': [
     '女僕用番茄醬在蛋包飯上畫了一顆心。', 'メイドさんがオムライスにケチャップでハートを描く。', '메이드가 오므라이스 위에 케첩으로 하트를 그린다.',
     'Die Maid malt mit Ketchup ein Herz auf den Omelettreis.', 'La maid dessine un cœur au ketchup sur l’omurice.',
@@ -754,11 +756,11 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai et Xu Ning en prennent un chacun, les deux autres vont sur ton sac.', 'Zhou Kai y Xu Ning se quedan una cada uno, y las otras dos van a tu mochila.',
     'O Zhou Kai e o Xu Ning ficam com um cada, e os outros dois vão para a tua mala.', 'Чжоу Кай и Сюй Нин берут по одному, а оставшиеся два ты цепляешь на сумку.'],
   'They clink as you walk.': ['走起路來叮噹作響。', '歩くたびにカチャカチャ鳴る。', '걸을 때마다 짤랑거린다.', 'Beim Gehen klimpern sie.', 'Ils cliquettent quand tu marches.', 'Tintinean al andar.', 'Tilintam quando andas.', 'При ходьбе они позвякивают.'],
-  'Just sit': ['就坐一會兒', 'ただ座る', '그냥 앉아 있기', 'Einfach sitzen', 'Juste s’asseoir', 'Solo sentarse', 'Só ficar sentado', 'Просто посидеть'],
+  'Just sit': ['就坐一會兒', 'ただ座る', '그냥 앉아 있기', 'Einfach sitzen', 'Juste s’asseoir', 'Solo sentarse', 'Só descansar um bocado', 'Просто посидеть'],
   'You order nothing, and just sit in the shade watching the sea.': [
     '什麼也沒點，就在陰涼裡坐著看海。', '何も頼まず、日陰に座って海を眺める。', '아무것도 주문하지 않고 그늘에 앉아 바다만 바라본다.',
     'Du bestellst nichts und sitzt einfach im Schatten und schaust aufs Meer.', 'Tu ne commandes rien, tu restes simplement à l’ombre à regarder la mer.',
-    'No pides nada y te quedas sentado a la sombra mirando el mar.', 'Não pedes nada e ficas só sentado à sombra a olhar para o mar.',
+    'No pides nada y te quedas a la sombra mirando el mar.', 'Não pedes nada e ficas só à sombra a olhar para o mar.',
     'Ты ничего не заказываешь и просто сидишь в тени, глядя на море.'],
   'The owner does not mind, and even pours you three cups of barley tea.': [
     '店主也不趕人，還給你們倒了三杯麥茶。', '店主は気にせず、麦茶を三杯も注いでくれる。', '주인은 개의치 않고 보리차까지 세 잔 따라 준다.',
