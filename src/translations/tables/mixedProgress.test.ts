@@ -20,7 +20,7 @@ describe('the mixed table: progression and scene rows', () => {
     ['story-d progress', 'fr', 'HALL', 'HALL'],
     ['story-d progress', 'es', '"You are well prepared. Go."', '«Tu preparación es sólida. Ve».'],
     ['story-d progress', 'ja', '"You have had your go this month. Go and write. We will talk next month."',
-      '「今月はもう一度挑んだだろう。戻って書きなさい。話は来月だ。」'],
+      '「今月の挑戦はもう済んだ。戻って書きなさい。話は来月だ。」'],
     ['story-d progress', 'fr', 'The door opens. Dr. Hughes puts out a hand: Congratulations, Doctor. There is, however, a list of corrections.',
       'La porte s’ouvre. Dr Hughes te tend la main : félicitations, docteur. Il y a toutefois une liste de corrections.'],
     ['story-d progress', 'zht', 'Zoruvaza says nothing. He just crosses out the date and writes a new one.',

@@ -121,7 +121,7 @@ const chat = {
     ja: '蘇暁：グループミーティング、みんな質問きつかったね。気にしないで。ちゃんと答えられてたよ。',
     ko: '수샤오: 그룹 미팅에서 다들 너무 몰아붙이더라. 마음에 담아 두지 마. 너 사실 대답 잘했어.',
     de: 'Ra Dero: Die haben dich beim Gruppentreffen ganz schön gegrillt. Nimm’s dir nicht zu Herzen. Du hast eigentlich gut geantwortet.',
-    fr: 'Ra Dero : Ils t’ont cuisiné à la réunion d’équipe. Ne le prends pas à cœur. En vrai, tu as bien répondu.',
+    fr: 'Ra Dero : Ils ne t’ont pas fait de cadeau à la réunion d’équipe. Ne le prends pas à cœur. En vrai, tu as bien répondu.',
     es: 'Ra Dero: En la junta de grupo te acribillaron a preguntas. No te lo tomes a pecho. En realidad respondiste bien.',
     pt: 'Ra Dero: Na reunião de grupo apertaram contigo a sério. Não leves a peito. Até respondeste bem.',
     ru: 'Су Сяо: На групповом собрании тебя здорово погоняли. Не принимай близко к сердцу. Ответы у тебя, между прочим, были хорошие.',

@@ -18,7 +18,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'A wave, and off into the evening.': ['她朝你揮揮手，慢慢走遠了。', '手を振って、夕暮れの中へ歩いていった。', '손을 흔들고는 저녁 속으로 멀어져 간다.',
     'Ein Winken, und sie verschwindet in den Abend.', 'Un signe de la main, et elle s’éloigne dans le soir.', 'Un gesto de despedida, y se aleja en el atardecer.',
     'Um aceno, e lá vai ela noite dentro.', 'Взмах рукой — и она уходит в вечер.'],
-  'Walk with me today': ['今天一起走走吧', '今日は一緒に歩こう', '오늘은 같이 걷자', 'Komm heute mit mir', 'Viens marcher avec moi aujourd’hui', 'Hoy vente conmigo', 'Hoje vem passear comigo', 'Погуляем сегодня вместе'],
+  'Walk with me today': ['今天一起走走吧', '今日は一緒に歩こう', '오늘은 같이 걷자', 'Lass uns heute zusammen spazieren gehen', 'Viens marcher avec moi aujourd’hui', 'Hoy vente conmigo', 'Hoje vem passear comigo', 'Погуляем сегодня вместе'],
   'Sheffield, for two.': ['兩個人的謝菲。', 'ふたりのシェフィールド。', '둘만의 셰필드.', 'Sheffield zu zweit.', 'Sheffield, à deux.', 'Sheffield para dos.', 'Sheffield a dois.', 'Шеффилд на двоих.'],
   // "You are laughing with " + someone: the case the sentence asks for
   'someone': ['別人', '誰か', '누군가', 'jemandem', 'quelqu’un', 'alguien', 'alguém', 'кем-то'],
@@ -75,7 +75,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ra Dero : J’ai imprimé les documents pour la réunion d’équipe. Ils sont sur ton bureau.',
     'Ra Dero: Te he impreso el material para la reunión de grupo. Está en tu mesa.',
     'Ra Dero: Imprimi-te os materiais para a reunião de grupo. Estão na tua secretária.',
-    'Су Сяо: Я распечатала раздатку к групповой встрече. Она у тебя на столе.'],
+    'Су Сяо: Я распечатала материалы к собранию группы. Они у тебя на столе.'],
 
   // --- Lin Yue on her bench: the two beats, the bookshop, the confession
   'Lin Yue: You always sit at this end of the bench. I noticed.': [
@@ -187,9 +187,9 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Emma: Una vez al mes corro por los Peaks… la próxima es la semana que viene.',
     'Emma: Uma vez por mês vou correr para os Peaks… a próxima é na semana que vem.',
     'Эмма: Раз в месяц я бегаю в Пик-Дистрикте… следующий забег — на следующей неделе.'],
-  'Emma: You can keep up.': ['Emma：你跟得上的。', 'エマ：ついてこられるよ。', '엠마: 넌 따라올 수 있어.', 'Emma: Du hältst mit.',
+  'Emma: You can keep up.': ['Emma：你跟得上的。', 'エマ：ついてこられるよ。', '엠마: 넌 따라올 수 있어.', 'Emma: Du kannst mithalten.',
     'Emma : Tu peux suivre.', 'Emma: Puedes seguirme el ritmo.', 'Emma: Consegues acompanhar.', 'Эмма: Ты потянешь.'],
-  'All right. I will keep up': ['行，我跟上', 'わかった。ついていく', '알았어. 따라갈게', 'Na gut. Ich halte mit', 'D’accord. Je suivrai',
+  'All right. I will keep up': ['行，我跟上', 'わかった。ついていく', '알았어. 따라갈게', 'Na gut. Ich halte mit dir Schritt', 'D’accord. Je suivrai',
     'Vale. Te seguiré el ritmo', 'Está bem. Vou acompanhar', 'Ладно. Не отстану'],
   'I have something due that week (next time)': ['那週要交東西（下次）', 'その週は締め切りがある（また今度）', '그 주엔 낼 게 있어 (다음에)',
     'In der Woche muss ich etwas abgeben (nächstes Mal)', 'J’ai un rendu cette semaine-là (la prochaine fois)', 'Esa semana tengo una entrega (la próxima vez)',

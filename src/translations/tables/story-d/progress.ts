@@ -14,7 +14,7 @@ import type { OverlayRow } from '../../registry';
 export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the stage hurdles: Prof. Zoruvaza's offer, and what follows a hurdle left or lost
   '"You have had your go this month. Go and write. We will talk next month."': [
-    '“這個月你已經上過一場了。回去把東西寫出來，下個月再說。”', '「今月はもう一度挑んだだろう。戻って書きなさい。話は来月だ。」',
+    '“這個月你已經上過一場了。回去把東西寫出來，下個月再說。”', '「今月の挑戦はもう済んだ。戻って書きなさい。話は来月だ。」',
     '“이번 달엔 이미 한 번 치렀네. 돌아가서 글을 쓰게. 다음 달에 얘기하지.”',
     '„Diesen Monat warst du schon dran. Geh und schreib. Wir reden nächsten Monat.“',
     '« Tu as déjà eu ton tour ce mois-ci. Va écrire. On en reparle le mois prochain. »',

@@ -47,7 +47,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '三條腿都站住了', '三本の脚がそろって立った', '세 다리가 모두 섰다', 'Jetzt stehen alle drei Beine', 'Les trois pieds tiennent enfin',
     'Las tres patas ya se sostienen', 'As três pernas já se aguentam', 'Все три опоры на месте'],
   'Compliance satisfied': [
-    '合規要求已滿足', 'コンプライアンス達成', '규정 준수 요건을 채웠다', 'Compliance erfüllt', 'Conformité satisfaite',
+    '合規要求已滿足', 'コンプライアンス達成', '규정 준수 요건을 채웠다', 'Compliance erfüllt', 'Conformité atteinte',
     'Cumplimiento alcanzado', 'Conformidade cumprida', 'Соответствие достигнуто'],
   'Out of energy; turn ends': [
     '能量用完，回合結束', 'エネルギー切れ、ターン終了', '에너지가 바닥나 턴이 끝났다', 'Keine Energie mehr; der Zug endet',
@@ -134,7 +134,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Держи этический риск ниже предела, когда комиссия падёт'],
   'Ethics risk': ['倫理風險', '倫理リスク', '윤리 위험', 'Ethikrisiko', 'Risque éthique', 'Riesgo ético', 'Risco ético', 'Этический риск'],
   'Burst damage and AI raise risk': [
-    '大傷害和 AI 會升高風險', '大ダメージと AI でリスクが上がる', '큰 피해와 AI는 위험을 높인다', 'Hoher Schaden und KI erhöhen Risiko',
+    '大傷害和 AI 會升高風險', '大ダメージと AI でリスクが上がる', '큰 피해와 AI는 위험을 높인다', 'Hoher Schaden und KI erhöhen das Risiko',
     'Gros dégâts, IA : risque accru', 'El daño alto y la IA suben el riesgo', 'Dano alto e IA aumentam o risco',
     'Сильный урон и ИИ повышают риск'],
   'Risk': ['風險', 'リスク', '위험', 'Risiko', 'Risque', 'Riesgo', 'Risco', 'Риск'],
@@ -285,7 +285,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Засчитывай цепочку по ведущей роли; одобрить должны все три соавтора'],
   'Coauthor approval': ['合作者認可', '共著者の承認', '공저자 승인', 'Zustimmung der Koautoren', 'Accord des coauteurs', 'Aprobación de coautores', 'Aprovação dos coautores', 'Одобрение соавторов'],
   'Each chain goes to its dominant contributor': [
-    '研究鏈交給其中最投入的一位', 'チェーンは一番貢献した人のものになる', '체인은 가장 많이 기여한 사람에게 간다', 'Jede Kette geht an den, der am meisten beitrug',
+    '研究鏈交給其中最投入的一位', 'チェーンは一番貢献した人のものになる', '체인은 가장 많이 기여한 사람에게 간다', 'Jede Kette geht an den, der am meisten beigetragen hat',
     'Chaque chaîne va au plus gros contributeur', 'Cada cadena va a quien más aportó', 'Cada cadeia vai para quem mais contribuiu',
     'Цепочка достаётся тому, кто вложил больше'],
 
