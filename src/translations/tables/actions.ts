@@ -159,10 +159,10 @@ export const table: OverlayTable = {
       'スー・シャオ：グループミーティング、みんな質問がきつかったね。気にしないで。ちゃんと答えられてたよ。',
       '쑤샤오: 그룹 미팅에서 다들 너무 몰아붙였지. 마음에 담아 두지 마. 사실 너 대답 잘했어.',
       "Ra Dero: Die haben dich beim Gruppentreffen ganz schön gelöchert. Nimm's dir nicht zu Herzen. Du hast gut geantwortet.",
-      'Ra Dero : Ils t’ont cuisinée à la réunion d’équipe. Ne le prends pas à cœur. En fait, tu as bien répondu.',
+      'Ra Dero : À la réunion d’équipe, ils ne t’ont pas fait de cadeau. Ne le prends pas à cœur. En fait, tu as bien répondu.',
       'Ra Dero: En la reunión de grupo te acribillaron a preguntas. No te lo tomes a pecho. La verdad, respondiste bien.',
       'Ra Dero: Pegaram pesado com você na reunião do grupo. Não leve a sério. Na verdade, você respondeu bem.',
-      'Су Сяо: На встрече группы тебя прямо допрашивали. Не бери в голову. Ты на самом деле хорошо отвечал.',
+      'Су Сяо: На встрече группы тебя прямо допрашивали. Не бери в голову. А ответы у тебя, между прочим, были хорошие.',
     ]],
     ["Ra Dero: I couldn't write a single word today. Three hours staring at the screen, and the cursor just mocks me.", [
       '蘇曉：我今天一個字都寫不出來。盯著螢幕三個小時，游標一直在嘲笑我。',
