@@ -215,6 +215,74 @@ describe.skipIf(skip)('the phone page', () => {
     await close(p);
   });
 
+  // The buttons' words in every language, in the order the settings page steps through them:
+  // toggle, phone, menu, cancel, confirm.
+  const WORDS: ReadonlyArray<readonly [string, readonly string[]]> = [
+    ['zh', ['功能', '手机', '菜单', '取消', '确认']],
+    ['zht', ['功能', '手機', '選單', '取消', '確認']],
+    ['en', ['Tools', 'Phone', 'Menu', 'Cancel', 'Confirm']],
+    ['ja', ['ツール', 'スマホ', 'メニュー', 'キャンセル', '確認']],
+    ['ko', ['도구', '휴대폰', '메뉴', '취소', '확인']],
+    ['de', ['Werkzeuge', 'Handy', 'Menü', 'Abbrechen', 'Bestätigen']],
+    ['fr', ['Outils', 'Téléphone', 'Menu', 'Annuler', 'Valider']],
+    ['es', ['Herramientas', 'Móvil', 'Menú', 'Cancelar', 'Confirmar']],
+    ['pt', ['Ferramentas', 'Telemóvel', 'Menu', 'Cancelar', 'Confirmar']],
+    ['ru', ['Инструменты', 'Телефон', 'Меню', 'Отмена', 'ОК']],
+  ];
+  // The accessible labels (layer, stick, toggle, context group) and the portrait notice.
+  const NAMES: Readonly<Record<string, readonly string[]>> = {
+    zh: ['触屏操作区', '移动摇杆', '打开功能', '当前操作', '请横屏游玩'],
+    de: ['Touch-Steuerung', 'Bewegungsstick', 'Werkzeuge öffnen', 'Aktuelle Aktionen', 'Bitte im Querformat spielen'],
+  };
+
+  it('the buttons speak the language the player picks, and every label fits its button in all ten', async () => {
+    const p = await openPhone(browser, 'mobile.html');
+    const BUTTONS = ['[data-mobile-toggle]', '[data-mobile-action="phone"]', '[data-mobile-action="menu"]',
+      '[data-mobile-action="cancel"]', '[data-mobile-action="confirm"]'];
+    const read = () => p.page.evaluate((sels) => {
+      const el = (s: string) => document.querySelector<HTMLElement>(s)!;
+      const bare = (t: string | null) => (t ?? '').replaceAll('\u00ad', '');
+      return {
+        words: sels.map((s) => bare(el(s).textContent)),
+        names: [el('#mobile-controls').getAttribute('aria-label'), el('#mobile-stick').getAttribute('aria-label'),
+          el('[data-mobile-toggle]').getAttribute('aria-label'), el('#mobile-context-actions').getAttribute('aria-label'),
+          bare(el('#mobile-rotate').textContent).trim()],
+        // every button laid out, its label inside it
+        overflow: sels.filter((s) => {
+          const b = el(s);
+          return !b.clientWidth || b.scrollWidth > b.clientWidth || b.scrollHeight > b.clientHeight;
+        }),
+      };
+    }, BUTTONS);
+    const notice = () => p.page.evaluate(() => {
+      const n = document.getElementById('mobile-rotate')!;
+      return getComputedStyle(n).display !== 'none' && n.scrollWidth <= n.clientWidth && n.scrollHeight <= n.clientHeight;
+    });
+
+    // The settings page of the title, whose first row steps the language; it shows both context buttons.
+    await frames(p.page, 240);
+    for (const k of ['Enter', 'ArrowUp', 'z']) { await p.page.keyboard.press(k); await frames(p.page, 2); }
+    expect(await uiType(p.page)).toBe('settings');
+    await tap(p, ...(await centreOf(p.page, '[data-mobile-toggle]')));
+
+    for (const [i, [lang, words]] of [...WORDS, WORDS[0]].entries()) {
+      if (i > 0) {
+        await p.page.keyboard.press('ArrowRight');
+        // the choice settles, its texts download, and the switch relabels the buttons
+        await expect.poll(async () => { await frames(p.page, 20); return (await read()).words; }).toEqual(words);
+      }
+      const now = await read();
+      expect([lang, now.words, now.overflow]).toEqual([lang, words, []]);
+      if (Object.hasOwn(NAMES, lang)) expect([lang, now.names]).toEqual([lang, NAMES[lang]]);
+      await p.page.setViewportSize({ width: 390, height: 844 });
+      expect([lang, await notice()]).toEqual([lang, true]);
+      await p.page.setViewportSize({ width: 844, height: 390 });
+    }
+    expect(await p.page.evaluate(() => localStorage.getItem('vell_lang'))).toBe('zh');
+    await p.page.screenshot({ path: '.ci/out/phone-labels.png' });
+    await close(p);
+  });
+
   it('losing focus while walking lets go of the stick: the player stops and the knob goes back', async () => {
     const p = await openPhone(browser, 'mobile.html?scene=street&px=300');
     const [sx, sy] = await centreOf(p.page, '#mobile-stick');

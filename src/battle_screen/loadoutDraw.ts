@@ -289,8 +289,9 @@ export function drawLoadoutUI(): void {
     cText((memoHit(M_REVIEW, room, 0, review) ?? memoKeep(M_REVIEW, ellip(review, 7.2, room))), lineX, 55, 7.2, '#e4bd78', 'left', true);
   }
   if (noRouteTxt) cText(noRouteTxt, W - 156, 55, 7.2, '#ff9a90', 'right', true);
-  // 10: the suggestion's difference
-  let planRoom = W - 20 - 20;
+  // 10: the suggestion's difference. The plan's line ends short of the selected card, whose
+  // cost badge stands at about W - 118 on this line's height.
+  let planRoom = W - 122 - 20;
   if (o.preview) {
     const add = o.preview.diff.add.length, rem = o.preview.diff.remove.length;
     const pv = memoHit(M_PREVIEW, add, rem, null)

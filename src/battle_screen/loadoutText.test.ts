@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { newState, setS, setUi, ui } from '../core/state';
 import { setLang, T } from '../core/text';
+import { W } from '../core/canvas';
 import { L10N } from '../translations/registry';
 import { CARDS, CARD_IDS } from '../cards/cards';
 import { openLoadout, type LoadoutScreen } from './loadout';
@@ -113,5 +114,21 @@ describe('lines that share a row', () => {
     const plan = span('#b9a4e8', 61, 68), preview = span('#a8e0a0', 61, 68);
     expect(preview[0]).toBeLessThan(preview[1]);
     expect(plan[1]).toBeLessThan(preview[0]);
+  });
+
+  it('the plan line stops short of the selected card when a language makes it long', async () => {
+    const { registerAllTables } = await import('../translations/all');
+    registerAllTables();
+    setS(Object.assign(newState(), { guideSeen: { loadout: 1 } }));
+    setLang('ru');
+    const r = unitRaster();
+    openLoadout(() => {}, null, null);
+    drawLoadoutUI();
+    let hi = -Infinity;
+    for (let x = 18; x < W; x += 0.5) {
+      for (let y = 61; y < 68; y += 0.5) if (r.hex(x, y) === '#b9a4e8') { hi = Math.max(hi, x); break; }
+    }
+    expect(hi).toBeGreaterThan(200);
+    expect(hi).toBeLessThan(W - 120);
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { L10N, loadOverlay, overlayReady, setOverlayLoader, type OverlayLang } from '../translations/registry';
-import { LANG, T, chooseLang, cycleLang, langPending, setLang } from './text';
+import { LANG, T, chooseLang, cycleLang, langPending, onLangChange, setLang } from './text';
 
 // A loader under the test's hand: each ask is recorded and answered when the test says so.
 function fakeLoader() {
@@ -96,5 +96,32 @@ describe('overlay downloads', () => {
     cycleLang(-1);
     expect(langPending()).toBe(null);
     expect(LANG).toBe('en');
+  });
+
+  it('tells its listeners of each change once the texts are in, and of no choice that changes nothing', async () => {
+    const f = fakeLoader();
+    const heard: string[] = [];
+    const stops = [
+      onLangChange(() => { throw new Error('a broken listener'); }),
+      onLangChange(() => heard.push(LANG + ':' + T('取来', 'Fetched key'))),
+    ];
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      setLang('en');
+      chooseLang('de');
+      expect(heard).toEqual([]);
+      f.answer('de').ok({ 'Fetched key': 'Geholt' });
+      await settle();
+      chooseLang('de');
+      setLang('zh');
+      expect(heard).toEqual(['de:Geholt', 'zh:取来']);
+      expect(warn).toHaveBeenCalledTimes(2);
+      for (const stop of stops) stop();
+      setLang('en');
+      expect(heard).toHaveLength(2);
+    } finally {
+      for (const stop of stops) stop();
+      warn.mockRestore();
+    }
   });
 });

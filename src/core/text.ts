@@ -76,10 +76,38 @@ function storedLang(): string | null {
 /** The current language id. */
 export let LANG: string = detectLang(browserTag(), storedLang());
 
-/** Sets the language and stores it; a refusing store keeps it for this page only. Ids are not validated. */
+/** Called after each change of the language, in the order they were added. */
+const langListeners: Array<() => void> = [];
+
+/**
+ * Calls `fn` after every change of the language, once LANG reads the new id (so T gives its texts):
+ * for what is not redrawn every frame, such as the page's own elements. Returns what takes it away.
+ */
+export function onLangChange(fn: () => void): () => void {
+  langListeners.push(fn);
+  return () => {
+    const i = langListeners.indexOf(fn);
+    if (i >= 0) langListeners.splice(i, 1);
+  };
+}
+
+/**
+ * Sets the language and stores it; a refusing store keeps it for this page only. Ids are not
+ * validated. A change tells the listeners; one that throws keeps neither the switch nor the
+ * others from happening.
+ */
 export function setLang(id: string): void {
+  const was = LANG;
   LANG = id;
   storeLang(id);
+  if (id === was) return;
+  for (let i = 0; i < langListeners.length; i++) {
+    try {
+      langListeners[i]();
+    } catch (e) {
+      console.warn('a language listener failed', e);
+    }
+  }
 }
 
 function storeLang(id: string): void {

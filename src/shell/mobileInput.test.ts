@@ -1,8 +1,11 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import '../translations/all';
 import {
-  createMobileInput, mobileControlState, resetMobileSent, syncMobileInput, syncMovementKeys, type MobileStick,
+  createMobileInput, mobileControlState, resetMobileSent, syncMobileInput, syncMovementKeys, touchLabels, type MobileStick,
 } from './mobileInput';
 import type { ActRecord, UiScreen } from '../core/state';
+import { LANG, LANGS, T, setLang } from '../core/text';
+import { GUIDE } from '../progression/guide';
 
 describe('the floating stick', () => {
   let st: MobileStick;
@@ -140,5 +143,46 @@ describe('which context buttons show', () => {
     const out = { showConfirm: true, showCancel: true };
     expect(mobileControlState(null, null, out)).toBe(out);
     expect(out).toEqual({ showConfirm: false, showCancel: false });
+  });
+});
+
+describe('the touch buttons\' words', () => {
+  const startLang = LANG;
+  afterAll(() => setLang(startLang));
+
+  type Button = 'toggle' | 'phone' | 'menu' | 'confirm' | 'cancel';
+  const SELECTOR: Record<Button, string> = {
+    toggle: '[data-mobile-toggle]', phone: '[data-mobile-action="phone"]', menu: '[data-mobile-action="menu"]',
+    confirm: '[data-mobile-action="confirm"]', cancel: '[data-mobile-action="cancel"]',
+  };
+  const tip = (id: string): readonly [string, string] => GUIDE.find((g) => g.id === id)!.phone!;
+  // Every hint of the phone build that names an on-screen button, with the buttons it names.
+  const HINTS: ReadonlyArray<readonly [readonly [string, string], readonly Button[]]> = [
+    [tip('move'), ['confirm']],
+    [tip('desk'), ['confirm']],
+    [tip('map'), ['toggle', 'menu']],
+    [tip('sound'), ['toggle', 'menu']],
+    [tip('phone'), ['toggle', 'phone']],
+    [['点这里随机　「确认」完成　「取消」返回', 'Tap here: random   Confirm: done   Cancel: back'], ['confirm', 'cancel']],
+    [['点这里随机　「确认」完成', 'Tap here: random   Confirm: done'], ['confirm']],
+    [['手机震了一下（「功能」→「手机」查看）', 'Your phone buzzes (Tools, then Phone)'], ['toggle', 'phone']],
+    [['（接下来几天不算进你这个月的日子。点「功能」→「手机」安排行程。）',
+      '(The next few days do not count against this month. Tap Tools, then Phone, to plan where to take them.)'], ['toggle', 'phone']],
+    [['{0}中……点「取消」结束', '{0}… tap Cancel to stop'], ['cancel']],
+  ];
+
+  it.each(LANGS.map((l) => l.id))('%s: every hint names a button by the word the button shows', (lang) => {
+    setLang(lang);
+    const shown = new Map<string, string>();
+    for (const [sel, attr, text] of touchLabels()) if (attr === null) shown.set(sel, text.replaceAll('\u00ad', ''));
+    const misses: string[] = [];
+    for (const [[zh, en], buttons] of HINTS) {
+      const hint = T(zh, en);
+      for (const b of buttons) {
+        const word = shown.get(SELECTOR[b])!;
+        if (!word || !hint.includes(word)) misses.push(`${b} "${word}" in "${hint}"`);
+      }
+    }
+    expect(misses).toEqual([]);
   });
 });

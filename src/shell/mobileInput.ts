@@ -11,6 +11,7 @@
 import { keys, setRunFlag, dispatchGamepadKey, onPointerLeave } from '../core/input';
 import { act, ui, type ActRecord, type UiScreen } from '../core/state';
 import { up } from '../core/slots';
+import { T, onLangChange } from '../core/text';
 
 // ---- the stick model ---------------------------------------------------------------------
 
@@ -323,11 +324,60 @@ function contextLoop(group: HTMLElement): void {
   requestAnimationFrame(frame);
 }
 
+// ---- the controls' words ------------------------------------------------------------------
+
+/** One word of the touch layer: the elements it goes on, the attribute it fills (null: their text), the word. */
+export type TouchLabel = readonly [selector: string, attr: string | null, text: string];
+
+/**
+ * The touch layer's words in the language now in use. They are the words the game's own hints
+ * name the buttons by ("tap Tools, then Phone"), so a player reads the same word on the button.
+ */
+export function touchLabels(): TouchLabel[] {
+  return [
+    ['#mobile-controls', 'aria-label', T('触屏操作区', 'Touch controls')],
+    ['#mobile-stick', 'aria-label', T('移动摇杆', 'Movement stick')],
+    ['[data-mobile-action="phone"]', null, T('手机', 'Phone')],
+    ['[data-mobile-action="menu"]', null, T('菜单', 'Menu')],
+    ['[data-mobile-toggle]', null, T('功能', 'Tools')],
+    ['[data-mobile-toggle]', 'aria-label', T('打开功能', 'Open tools')],
+    ['#mobile-context-actions', 'aria-label', T('当前操作', 'Current actions')],
+    ['[data-mobile-action="cancel"]', null, T('取消', 'Cancel')],
+    ['[data-mobile-action="confirm"]', null, T('确认', 'Confirm')],
+    ['#mobile-rotate span', null, T('请横屏游玩', 'Please play in landscape')],
+  ];
+}
+
+/** The toggle's smaller label sizes (`data-fit` in the page's style), tried in turn until the label fits. */
+const TOGGLE_FIT = ['small', 'smaller'] as const;
+
+/** Steps the round toggle's label down through its smaller sizes until it fits inside the circle. */
+function fitToggle(btn: HTMLElement): void {
+  delete btn.dataset.fit;
+  for (let i = 0; i < TOGGLE_FIT.length; i++) {
+    if (btn.scrollWidth <= btn.clientWidth && btn.scrollHeight <= btn.clientHeight) return;
+    btn.dataset.fit = TOGGLE_FIT[i];
+  }
+}
+
+/** Writes the words of the language now in use onto the page, as text (never as markup). */
+export function labelTouchControls(doc: Document = document): void {
+  for (const [sel, attr, text] of touchLabels()) {
+    doc.querySelectorAll<HTMLElement>(sel).forEach((el) => {
+      if (attr) el.setAttribute(attr, text);
+      else el.textContent = text;
+    });
+  }
+  const toggle = doc.querySelector<HTMLElement>('[data-mobile-toggle]');
+  if (toggle) fitToggle(toggle);
+}
+
 let wired = false;
 
 /**
- * Wires the touch controls the page has (each only when present) and publishes
- * cancelMobileInput page-wide. Once.
+ * Wires the touch controls the page has (each only when present), publishes
+ * cancelMobileInput page-wide, and labels the controls in the language in use, and
+ * again at every change of language. Once.
  */
 export function initTouchControls(): void {
   if (wired || typeof document === 'undefined' || typeof window === 'undefined') return;
@@ -345,4 +395,6 @@ export function initTouchControls(): void {
   const group = byId('mobile-context-actions');
   if (group && typeof requestAnimationFrame === 'function') contextLoop(group);
   window.addEventListener('blur', cancelMobileInput);
+  labelTouchControls();
+  onLangChange(() => labelTouchControls());
 }

@@ -87,7 +87,7 @@ export const table: OverlayTable = {
     ['continue', ['繼續', '続ける', '계속', 'weiter', 'continuer', 'continuar', 'continuar', 'продолжить']],
     ['play', ['打出', '出す', '내기', 'spielen', 'jouer', 'jugar', 'jogar', 'сыграть']],
     ['cancel', ['取消', 'キャンセル', '취소', 'abbrechen', 'annuler', 'cancelar', 'cancelar', 'отмена']],
-    ['Cancel', ['算了', 'やめる', '취소', 'Abbrechen', 'Annuler', 'Cancelar', 'Cancelar', 'Отмена']],
+    ['Cancel', ['取消', 'キャンセル', '취소', 'Abbrechen', 'Annuler', 'Cancelar', 'Cancelar', 'Отмена']],
     ['Delete', ['刪掉', '削除', '삭제', 'Löschen', 'Supprimer', 'Borrar', 'Apagar', 'Удалить']],
     ['you are here', ['你在這裡', '現在地', '현재 위치', 'du bist hier', 'tu es ici', 'estás aquí', 'você está aqui', 'ты здесь']],
     ['Locked', ['未解鎖', '未解放', '잠김', 'Gesperrt', 'Verrouillé', 'Bloqueado', 'Bloqueado', 'Закрыто']],

@@ -127,8 +127,8 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'R: random   Z: confirm   X: cancel': ['R 隨機　Z 確定　X 取消', 'R ランダム　Z 決定　X キャンセル', 'R 랜덤　Z 확정　X 취소', 'R: Zufall   Z: fertig   X: abbrechen', 'R : au hasard   Z : valider   X : annuler', 'R: al azar   Z: confirmar   X: cancelar', 'R: aleatório   Z: confirmar   X: cancelar', 'R: случайно   Z: готово   X: отмена'],
   'R: random   Z: confirm': ['R 隨機　Z 確定', 'R ランダム　Z 決定', 'R 랜덤　Z 확정', 'R: Zufall   Z: fertig', 'R : au hasard   Z : valider', 'R: al azar   Z: confirmar', 'R: aleatório   Z: confirmar', 'R: случайно   Z: готово'],
   'Tap an item, tap ◀ ▶ to change it': ['點一項選中，點 ◀ ▶ 換樣式', '項目をタップ、◀ ▶ で変更', '항목을 탭하고 ◀ ▶로 변경', 'Teil antippen, mit ◀ ▶ ändern', 'Touche un élément, puis ◀ ▶ pour changer', 'Toca un elemento y ◀ ▶ para cambiarlo', 'Toca num item e em ◀ ▶ para mudar', 'Коснись пункта, ◀ ▶ — сменить'],
-  'Tap here: random   Confirm: done   Cancel: back': ['點這裡隨機　「確認」完成　「取消」返回', 'ここでランダム　「決定」で完了　「キャンセル」で戻る', '여기: 랜덤　확인: 완료　취소: 뒤로', 'Hier: Zufall   OK: fertig   Abbrechen: zurück', 'Ici : hasard   Valider : fini   Annuler : retour', 'Aquí: azar   Confirmar: listo   Cancelar: volver', 'Aqui: aleatório   Confirmar: feito   Cancelar: voltar', 'Сюда: случайно   ОК: готово   Отмена: назад'],
-  'Tap here: random   Confirm: done': ['點這裡隨機　「確認」完成', 'ここでランダム　「決定」で完了', '여기: 랜덤　확인: 완료', 'Hier: Zufall   OK: fertig', 'Ici : hasard   Valider : fini', 'Aquí: azar   Confirmar: listo', 'Aqui: aleatório   Confirmar: feito', 'Сюда: случайно   ОК: готово'],
+  'Tap here: random   Confirm: done   Cancel: back': ['點這裡隨機　「確認」完成　「取消」返回', 'ここでランダム　「確認」で完了　「キャンセル」で戻る', '여기: 랜덤　확인: 완료　취소: 뒤로', 'Hier: Zufall   Bestätigen: fertig   Abbrechen: zurück', 'Ici : hasard   Valider : fini   Annuler : retour', 'Aquí: azar   Confirmar: listo   Cancelar: volver', 'Aqui: aleatório   Confirmar: feito   Cancelar: voltar', 'Сюда: случайно   ОК: готово   Отмена: назад'],
+  'Tap here: random   Confirm: done': ['點這裡隨機　「確認」完成', 'ここでランダム　「確認」で完了', '여기: 랜덤　확인: 완료', 'Hier: Zufall   Bestätigen: fertig', 'Ici : hasard   Valider : fini', 'Aquí: azar   Confirmar: listo', 'Aqui: aleatório   Confirmar: feito', 'Сюда: случайно   ОК: готово'],
   'Kept what you had on': ['還是原來那身', '元の服のままにした', '원래 입던 옷 그대로다', 'Du bleibst bei deinem Outfit', 'Tu gardes ta tenue', 'Te quedas con lo que traías', 'Ficas com o que tinhas vestido', 'Одежда осталась прежней'],
   // --- Space menu and the thesis page
   'Food': ['食物', '食べ物', '음식', 'Essen', 'Nourriture', 'Comida', 'Comida', 'Еда'],
@@ -448,6 +448,20 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Retry': ['重試', '再試行', '다시 시도', 'Erneut versuchen', 'Réessayer', 'Reintentar', 'Tentar de novo', 'Повторить'],
   'Privacy notes': ['隱私說明', 'プライバシーについて', '개인정보 안내', 'Datenschutzhinweise', 'Confidentialité', 'Aviso de privacidad',
     'Notas de privacidade', 'О конфиденциальности'],
+  // the touch controls: each button says the word the phone's hints name it by ("Tools, then Phone", "tap
+  // Confirm"); the round toggle's long words carry a soft hyphen, where the circle may break them
+  'Tools': ['功能', 'ツール', '도구', 'Werk\u00adzeuge', 'Outils', 'Herra\u00admientas', 'Ferra\u00admentas', 'Инстру\u00adменты'],
+  'Open tools': ['打開功能', 'ツールを開く', '도구 열기', 'Werkzeuge öffnen', 'Ouvrir les outils', 'Abrir herramientas', 'Abrir ferramentas',
+    'Открыть инструменты'],
+  'Confirm': ['確認', '確認', '확인', 'Bestätigen', 'Valider', 'Confirmar', 'Confirmar', 'ОК'],
+  'Touch controls': ['觸控操作區', 'タッチ操作エリア', '터치 조작 영역', 'Touch-Steuerung', 'Commandes tactiles', 'Controles táctiles',
+    'Controlos táteis', 'Сенсорное управление'],
+  'Movement stick': ['移動搖桿', '移動スティック', '이동 스틱', 'Bewegungsstick', 'Joystick de déplacement', 'Joystick de movimiento',
+    'Joystick de movimento', 'Джойстик движения'],
+  'Current actions': ['目前操作', '現在の操作', '현재 조작', 'Aktuelle Aktionen', 'Actions en cours', 'Acciones actuales', 'Ações atuais',
+    'Текущие действия'],
+  'Please play in landscape': ['請橫向遊玩', '横画面でプレイしてください', '가로 화면으로 플레이해 주세요', 'Bitte im Querformat spielen',
+    'Joue en mode paysage', 'Juega en horizontal', 'Joga na horizontal', 'Играй в горизонтальном режиме'],
   // --- the new run's preset deck names (the first, "Balanced", is a battle word too and has its row there)
   'Adaptive': ['應變', '臨機応変', '임기응변', 'Flexibel', 'Adaptable', 'Adaptable', 'Adaptável', 'Гибкая'],
   'Experimental': ['實驗', '実験', '실험', 'Experimentell', 'Expérimental', 'Experimental', 'Experimental', 'Экспериментальная'],
@@ -576,7 +590,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'You already knew this one. Call it revision.': ['這本你早就懂了，就當複習吧。', 'もう知っている内容だ。復習ということにしよう。', '이미 아는 내용이다. 복습이라 치자.', 'Das kanntest du schon. Nennen wir es Wiederholung.', 'Tu le connaissais déjà. Disons que c’est de la révision.', 'Este ya lo sabías. Llámalo repaso.', 'Este já sabias. Chama-lhe revisão.', 'Это ты уже знал. Считай, повторение.'],
   '(all later reading now pays 1.5×)': ['（之後讀書收益 1.5×）', '（以後の読書は 1.5×）', '(이후 독서 효과 1.5×)', '(jedes weitere Lesen bringt jetzt 1,5×)', '(toute lecture future rapporte 1,5×)', '(todas las lecturas siguientes rinden 1,5×)', '(todas as leituras seguintes rendem 1,5×)', '(всё дальнейшее чтение даёт 1,5×)'],
   // --- the phone
-  'Your phone buzzes (Tools, then Phone)': ['手機震了一下（工具 → 手機）', 'スマホが震えた（ツール → スマホ）', '폰이 울린다 (도구 → 폰)', 'Dein Handy vibriert (Werkzeuge, dann Handy)', 'Ton téléphone vibre (Outils, puis Téléphone)', 'Te vibra el móvil (Herramientas, luego Móvil)', 'O telemóvel vibra (Ferramentas, depois Telemóvel)', 'Телефон вибрирует (Инструменты, затем Телефон)'],
+  'Your phone buzzes (Tools, then Phone)': ['手機震了一下（功能 → 手機）', 'スマホが震えた（ツール → スマホ）', '폰이 울린다 (도구 → 휴대폰)', 'Dein Handy vibriert (Werkzeuge, dann Handy)', 'Ton téléphone vibre (Outils, puis Téléphone)', 'Te vibra el móvil (Herramientas, luego Móvil)', 'O telemóvel vibra (Ferramentas, depois Telemóvel)', 'Телефон вибрирует (Инструменты, затем Телефон)'],
   'Your phone buzzes (press C)': ['手機震了一下（按 C）', 'スマホが震えた（C キー）', '폰이 울린다 (C 키)', 'Dein Handy vibriert (C drücken)', 'Ton téléphone vibre (appuie sur C)', 'Te vibra el móvil (pulsa C)', 'O telemóvel vibra (carrega em C)', 'Телефон вибрирует (нажми C)'],
   'Dorm group': ['宿舍群', '寮のグループ', '기숙사 단톡방', 'Wohnheimgruppe', 'Groupe de la résidence', 'Grupo de la residencia', 'Grupo da residência', 'Чат общаги'],
   "(The group chat is quiet. Today's sticker quota is spent.)": ['（群裡很安靜，今天的貼圖額度用完了。）', '（グループは静かだ。今日のスタンプ枠は使い切った。）', '(단톡방이 조용하다. 오늘의 이모티콘은 다 썼다.)', '(Im Gruppenchat ist es still. Das Sticker-Kontingent für heute ist aufgebraucht.)', '(Le groupe est calme. Le quota d’autocollants du jour est épuisé.)', '(El grupo está en silencio. Ya se gastó el cupo de stickers de hoy.)', '(O grupo está calado. A quota de autocolantes de hoje já se gastou.)', '(В чате тихо. Лимит стикеров на сегодня исчерпан.)'],

@@ -462,7 +462,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Maintiens le joystick en bas à gauche pour marcher ; pousse-le plus loin pour courir. Devant un repère lumineux, touche « Valider ».',
     'Mantén el joystick de abajo a la izquierda para caminar; empújalo más para correr. Ante una marca brillante, toca «Confirmar».',
     'Mantém o joystick no canto inferior esquerdo para andar; empurra-o mais para correr. Junto a um marcador brilhante, toca em «Confirmar».',
-    'Удерживай джойстик слева внизу, чтобы идти; отведи дальше, чтобы бежать. У светящейся метки нажми «Подтвердить».'],
+    'Удерживай джойстик слева внизу, чтобы идти; отведи дальше, чтобы бежать. У светящейся метки нажми «ОК».'],
   'Your desk. Tap Confirm here: the first item is the hurdle you are currently facing.': [
     '這是你的工位。點“確認”打開工位選單，第一項就是這一期要打的那一關。', 'ここが君の席だ。「確認」をタップしよう。最初の項目が、いま挑むべき関門だ。',
     '여기가 네 자리다. “확인”을 누르면 첫 번째 항목이 지금 넘어야 할 관문이다.',
@@ -470,7 +470,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ton bureau. Touche « Valider » ici : le premier choix est l’obstacle qui t’attend en ce moment.',
     'Tu escritorio. Toca «Confirmar» aquí: la primera opción es el obstáculo que tienes delante.',
     'A tua secretária. Toca em «Confirmar» aqui: a primeira opção é o obstáculo que tens pela frente.',
-    'Твоё место. Нажми здесь «Подтвердить»: первым пунктом идёт испытание, которое ждёт тебя сейчас.'],
+    'Твоё место. Нажми здесь «ОК»: первым пунктом идёт испытание, которое ждёт тебя сейчас.'],
   'Outside. Tap Tools at the top right, then Menu, then Task journal: the map is there, with every place in town and where you can go right now.': [
     '出門了。點右上角的“功能”→“選單”→“任務手冊”，那裡能打開地圖：這座城裡有哪些地方、現在能去哪裡，一眼就看得到。',
     '外に出た。右上の「ツール」→「メニュー」→「タスク手帳」でマップが開ける。街のどこに何があって、いまどこへ行けるか、ひと目でわかる。',

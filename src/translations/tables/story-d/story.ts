@@ -20,7 +20,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ton père la suit, un sac de médicaments pour toi à la main.', 'Tu padre va detrás, con una bolsa de medicinas para ti.',
     'O teu pai vem atrás dela, com um saco de medicamentos para ti.', 'Отец идёт следом с пакетом лекарств для тебя.'],
   '(The next few days do not count against this month. Tap Tools, then Phone, to plan where to take them.)': [
-    '（接下來幾天不算進你這個月的日子。點「工具」→「手機」安排行程。）',
+    '（接下來幾天不算進你這個月的日子。點「功能」→「手機」安排行程。）',
     '（この数日は今月の日数に数えない。「ツール」→「スマホ」をタップして、どこへ連れていくか決めよう。）',
     '(앞으로 며칠은 이번 달 일수에 들어가지 않는다. 도구 → 휴대폰을 눌러 어디로 모실지 정하자.)',
     '(Die nächsten Tage zählen nicht für diesen Monat. Tippe auf Werkzeuge, dann Handy, um zu planen, wohin du mit ihnen gehst.)',
