@@ -57,7 +57,7 @@ export const table: OverlayTable = {
       'The stage is for accepted talks. Submit a conference abstract first.': 'La scène est réservée aux communications acceptées. Soumets d’abord un résumé.',
     },
     es: {
-      'Welcome to Sheffield. Try to stay alive today.': 'Bienvenido a Sheffield. Intenta sobrevivir al día de hoy.',
+      'Welcome to Sheffield. Try to stay alive today.': 'Te damos la bienvenida a Sheffield. Intenta sobrevivir al día de hoy.',
       'Half of year one gone. Push on with the proposal!': 'Ya pasó la mitad del primer año. ¡Ponte las pilas con el proyecto!',
       "Supervisor's reminder: a late proposal delays everything": 'Recordatorio de tu supervisor: si el proyecto se atrasa, se atrasa todo',
       'Your body is failing. Sleep, eat, exercise': 'Tu cuerpo ya no aguanta. Duerme, come, haz ejercicio',
@@ -66,7 +66,7 @@ export const table: OverlayTable = {
       'The stage is for accepted talks. Submit a conference abstract first.': 'El escenario es para ponencias aceptadas. Primero envía un resumen.',
     },
     pt: {
-      'Welcome to Sheffield. Try to stay alive today.': 'Bem-vindo a Sheffield. Tenta sobreviver ao dia de hoje.',
+      'Welcome to Sheffield. Try to stay alive today.': 'Boas-vindas a Sheffield. Tenta sobreviver ao dia de hoje.',
       'Half of year one gone. Push on with the proposal!': 'Já passou metade do primeiro ano. Despacha-te com o projeto!',
       "Supervisor's reminder: a late proposal delays everything": 'Lembrete do teu orientador: se o projeto atrasar, atrasa tudo o resto',
       'Your body is failing. Sleep, eat, exercise': 'O teu corpo está a ceder. Dorme, come, faz exercício',
