@@ -20,7 +20,7 @@ export const table: OverlayTable = {
       'Oui. Ça fait des semaines que je repousse le moment de demander à mon professeur. Ne t’inquiète pas, papa : j’irai le voir demain.',
       'Sí hay. Llevo semanas posponiendo pedirle algo a mi profesor. No te preocupes, papá: mañana voy a verlo.',
       'Tem. Faz semanas que eu adio pedir ajuda ao meu professor. Não se preocupa, pai: amanhã eu vou falar com ele.',
-      'Есть. Я несколько недель откладывал разговор с профессором. Не волнуйся, папа: завтра же к нему пойду.',
+      'Есть. Разговор с профессором у меня откладывается уже несколько недель. Не волнуйся, папа: завтра же к нему пойду.',
     ]],
 
     // ── Lin Yue: the bookshop in the rain ──
@@ -122,8 +122,8 @@ export const table: OverlayTable = {
       '(그녀가 히터를 최대로 올린다.) 졸리면 자, 박사님. 도착하면 깨워 줄게.',
       '(Sie dreht die Heizung voll auf.) Schlaf, wenn du müde bist, Doktor. Ich weck dich, wenn wir da sind.',
       '(Elle monte le chauffage à fond.) Dors si tu as sommeil, Docteur. Je te réveille quand on arrive.',
-      '(Sube la calefacción al máximo.) Duérmete si tienes sueño, doctor. Te despierto cuando lleguemos.',
-      '(Ela liga o aquecedor no máximo.) Dorme se estiver com sono, doutor. Eu te acordo quando a gente chegar.',
+      '(Sube la calefacción al máximo.) Duérmete si tienes sueño, doc. Te despierto cuando lleguemos.',
+      '(Ela liga o aquecedor no máximo.) Dorme se estiver com sono, doc. Eu te acordo quando a gente chegar.',
       '(Она выкручивает печку на полную.) Спи, если хочется спать, доктор. Разбужу, когда приедем.',
     ]],
     ['After a night shift my dad used to bring me up here for the sunrise. He said: a night down the pit earns you the sun.', [

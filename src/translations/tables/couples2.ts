@@ -46,7 +46,7 @@ export const table: OverlayTable = {
       'D\'accord. Je veux entendre comment tu m\'as écrit',
       'Claro. Quiero oír la versión de mí que escribiste',
       'Claro. Quero ouvir a versão de mim que você escreveu',
-      'Конечно. Хочу услышать, каким ты меня написала',
+      'Конечно. Хочу услышать, как ты меня описала',
     ]],
     ['I have a deadline that day (next time)', [
       '那天要交稿（下次吧）',
@@ -106,7 +106,7 @@ export const table: OverlayTable = {
       'Lin Yue : Depuis la lecture, tu es plus facile à écrire que moi… et on finit toujours sur le même banc. Tu n\'as pas remarqué.',
       'Lin Yue: Desde la lectura, me resulta más fácil escribirte a ti que a mí misma… y siempre acabamos en la misma banca. ¿No te has dado cuenta?',
       'Lin Yue: Desde a leitura, escrever você ficou mais fácil do que escrever a mim mesma… e a gente sempre acaba no mesmo banco. Você não percebeu.',
-      'Линь Юэ: После того чтения тебя писать легче, чем себя. И мы всегда оказываемся на одной скамейке. Ты не заметил?',
+      'Линь Юэ: После того чтения тебя писать легче, чем себя. И мы всегда оказываемся на одной скамейке. Неужели не замечаешь?',
     ]],
 
     // ── Emma's second date and her confession ──
@@ -135,7 +135,7 @@ export const table: OverlayTable = {
       '働くなら働くよ。僕も入れて',
       '일하라면 해야지, 나도 낄게',
       'Dann arbeite ich eben, ich bin dabei',
-      'Mets-moi au boulot, je suis partant',
+      'Mets-moi au boulot, compte sur moi',
       'Ponme a trabajar, cuenta conmigo',
       'Pode me botar para trabalhar, tô dentro',
       'Давай работу, я в деле',
@@ -166,8 +166,8 @@ export const table: OverlayTable = {
       '그녀가 선수들 옆에서 결승선까지 질주하는 동안, 너는 목이 쉬도록 소리친다.',
       'Du schreist dich heiser, während sie neben ihren Läufern auf die Ziellinie zusprintet.',
       'Tu t\'époumones pendant qu\'elle sprinte jusqu\'à la ligne aux côtés de ses coureurs.',
-      'Gritas hasta quedarte ronco mientras ella esprinta hacia la meta junto a sus corredores.',
-      'Você grita até ficar rouco enquanto ela corre até a linha de chegada ao lado dos atletas.',
+      'Gritas hasta quedarte sin voz mientras ella esprinta hacia la meta junto a sus corredores.',
+      'Você grita até perder a voz enquanto ela corre até a linha de chegada ao lado dos atletas.',
       'Ты кричишь до хрипоты, пока она бежит к финишу рядом со своими бегунами.',
     ]],
     ['She raced this very course ten years ago; back then she still won medals.', [
@@ -198,7 +198,7 @@ export const table: OverlayTable = {
       'Emma : Tu as crié mon nom plus fort que celui de n\'importe quel coureur. Personne ne m\'avait jamais encouragée comme ça.',
       'Emma: Gritaste mi nombre más fuerte que el de cualquier corredor. Nadie me había animado nunca así.',
       'Emma: Você gritou meu nome mais alto que o de qualquer corredor. Ninguém nunca torceu por mim daquele jeito.',
-      'Эмма: Ты кричал мое имя громче, чем имя любого участника. Никто никогда так за меня не болел.',
+      'Эмма: Мое имя у тебя звучало громче, чем имя любого участника. Никто никогда так за меня не болел.',
     ]],
 
     // ── Lin Yue's caring lines and the player's replies ──
@@ -382,7 +382,7 @@ export const table: OverlayTable = {
       'Compris. Au lit avant minuit ce soir.',
       'Entendido. Hoy a la cama antes de la medianoche.',
       'Entendido. Hoje na cama antes da meia-noite.',
-      'Понял. Сегодня лягу до полуночи.',
+      'Принято. Сегодня лягу до полуночи.',
     ]],
     ['Emma: I don\'t understand your thesis, but I know you work hard. That\'s enough.', [
       'Emma：我不懂你的論文，但我知道你很努力。這就夠了。',
@@ -494,7 +494,7 @@ export const table: OverlayTable = {
       'Alors j\'écris le dernier chapitre ce soir. Quand il sera fini, c\'est toi qui le liras en premier.',
       'Entonces escribo el último capítulo esta noche. Cuando esté listo, tú lo lees primero.',
       'Então eu escrevo o último capítulo hoje à noite. Quando estiver pronto, você lê primeiro.',
-      'Тогда последнюю главу я напишу сегодня ночью. Когда закончу, ты прочтёшь первым.',
+      'Тогда последнюю главу я напишу сегодня ночью. Когда закончу, ты прочтёшь её раньше всех.',
     ]],
     ['She looks at the envelope, waiting for you to say something.', [
       '她看著紙袋，等你說點什麼。',

@@ -84,7 +84,7 @@ describe('the deep-talk tables', () => {
       'Tard dans la nuit, ton téléphone s’allume deux fois. Papa : Tu dors ? Papa : Je t’appelle.'],
     ['deep4', 'ru', 'Dad…', 'Пап…'],
     ['couples', 'ru', 'There is. I have put off asking my professor for weeks. Do not worry, Dad: I will go to him tomorrow.',
-      'Есть. Я несколько недель откладывал разговор с профессором. Не волнуйся, папа: завтра же к нему пойду.'],
+      'Есть. Разговор с профессором у меня откладывается уже несколько недель. Не волнуйся, папа: завтра же к нему пойду.'],
     ['couples', 'zht', 'Look at this one. On the flyleaf: for Mary in Manchester, nineteen seventy-one, a rainy day. Someone else gave a book on a rainy day too.',
       '你看這本，扉頁上寫著：給曼徹斯特的瑪麗，一九七一年，雨天。原來也有人在下雨天送書。'],
     ['couples', 'ja', 'At four in the morning Emma is waiting outside the sports centre, car keys in hand. Then she drives you towards the Peaks.',

@@ -52,7 +52,7 @@ describe('the later romance table', () => {
   it.each<[OverlayLang, string, string]>([
     ['zht', 'Lin Yue', '林悅'],
     ['ja', 'I have a deadline that day (next time)', 'その日は締め切りなんだ（また今度）'],
-    ['fr', 'Put me to work, I am in', 'Mets-moi au boulot, je suis partant'],
+    ['fr', 'Put me to work, I am in', 'Mets-moi au boulot, compte sur moi'],
     ['ko', '"This book will be published"', '"이 책은 출판될 거야"'],
     ['fr', '"Finish it for its own sake"', '« Finis-le pour lui-même »'],
     ['ru', 'Emma: After my knee went, I started pushing other people over the line instead.',
@@ -60,7 +60,7 @@ describe('the later romance table', () => {
     ['ja', "Emma: You don't look right today. Don't rush off after training. Talk to me.",
       'エマ：今日、なんか様子が変だよ。練習のあと急いで帰らないで。話して。'],
     ['es', 'You shout yourself hoarse while she sprints the line beside her runners.',
-      'Gritas hasta quedarte ronco mientras ella esprinta hacia la meta junto a sus corredores.'],
+      'Gritas hasta quedarte sin voz mientras ella esprinta hacia la meta junto a sus corredores.'],
     ['de', '(She laughs, but only a little.) …Everyone calls me "the one who copes". Clients, my mum, the whole staff room.',
       '(Sie lacht, aber nur kurz.) …Alle nennen mich "die, die alles wegsteckt". Die Kunden, meine Mama, das ganze Trainerzimmer.'],
     ['pt', 'Mm… then I will tell it bit by bit, if you have the time.', 'Hum… então eu conto aos poucos, se você tiver tempo.'],
