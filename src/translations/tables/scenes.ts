@@ -58,7 +58,7 @@ export const table: OverlayTable = {
       'Pendant que tu écrivais. Quand j’étais petite, mon père achetait des patates douces grillées à la première neige. Il disait qu’ainsi, toute l’année serait chaude.',
       'Mientras escribías. Cuando era niña, mi papá compraba boniatos asados con la primera nevada. Decía que así todo el año sería cálido.',
       'Enquanto você escrevia. Quando eu era pequena, meu pai comprava batata-doce assada na primeira neve. Dizia que assim o ano inteiro seria quentinho.',
-      'Пока ты писал. Когда я была маленькой, папа в первый снег всегда покупал печёный батат. Говорил, что тогда весь год будет тёплым.',
+      'Пока у тебя шла работа над текстом. Когда я была маленькой, папа в первый снег всегда покупал печёный батат. Говорил, что тогда весь год будет тёплым.',
     ]],
     ['Then neither of us will be cold this year.', [
       '那今年，我們倆都不會冷了。',
@@ -88,7 +88,7 @@ export const table: OverlayTable = {
       'Je l’ai appris de toi. L’an prochain, à la première neige, c’est moi qui offre les patates douces.',
       'Lo aprendí de ti. El año que viene, con la primera nevada, los boniatos los invito yo.',
       'Aprendi com você. Ano que vem, na primeira neve, as batatas-doces são por minha conta.',
-      'У тебя научился. В следующем году в первый снег батат с меня.',
+      'Это твоя школа. В следующем году в первый снег батат с меня.',
     ]],
     ['Deal. Wherever we are next year, when the first snow falls, we eat baked sweet potatoes together.', [
       '說好了。不管明年我們在哪兒，下第一場雪的時候，都要一起吃烤紅薯。',

@@ -80,7 +80,7 @@ export const table: OverlayTable = {
       "Supervisor's reminder: a late proposal delays everything": 'Научный руководитель напоминает: затянешь с планом исследования — сдвинется всё',
       'Your body is failing. Sleep, eat, exercise': 'Организм сдаёт. Поспи, поешь, подвигайся',
       'Morale is low, your writing output has halved': 'Настроение на нуле, пишешь вдвое медленнее',
-      'You are written out for today…': 'На сегодня ты исписался…',
+      'You are written out for today…': 'На сегодня слова кончились…',
       'The stage is for accepted talks. Submit a conference abstract first.': 'Сцена — для принятых докладов. Сначала подай тезисы конференции.',
     },
   }, {
@@ -105,15 +105,15 @@ export const table: OverlayTable = {
       'Told you it was today! I bet Chen Hao on it, so he owes me a bubble tea.': 'Je te l’avais dit, que c’était aujourd’hui ! J’ai parié avec Chen Hao, il me doit un bubble tea.',
     },
     es: {
-      'You made it! Welcome. The new desk by the window is ready for you, monitor and all.': '¡Llegaste! Bienvenido. El escritorio nuevo junto a la ventana ya está listo para ti, con monitor y todo.',
+      'You made it! Welcome. The new desk by the window is ready for you, monitor and all.': '¡Llegaste! Te estábamos esperando. El escritorio nuevo junto a la ventana ya está listo para ti, con monitor y todo.',
       'Told you it was today! I bet Chen Hao on it, so he owes me a bubble tea.': '¡Te dije que era hoy! Aposté con Chen Hao, así que me debe un bubble tea.',
     },
     pt: {
-      'You made it! Welcome. The new desk by the window is ready for you, monitor and all.': 'Chegaste! Bem-vindo. A secretária nova junto à janela já está pronta para ti, com monitor e tudo.',
+      'You made it! Welcome. The new desk by the window is ready for you, monitor and all.': 'Chegaste! Estávamos à tua espera. A secretária nova junto à janela já está pronta para ti, com monitor e tudo.',
       'Told you it was today! I bet Chen Hao on it, so he owes me a bubble tea.': 'Eu não disse que era hoje? Apostei com o Chen Hao, por isso ele deve-me um bubble tea.',
     },
     ru: {
-      'You made it! Welcome. The new desk by the window is ready for you, monitor and all.': 'Добрался! Добро пожаловать. Новый стол у окна уже твой, даже монитор подключили.',
+      'You made it! Welcome. The new desk by the window is ready for you, monitor and all.': 'Вот и ты! Добро пожаловать. Новый стол у окна уже твой, даже монитор подключили.',
       'Told you it was today! I bet Chen Hao on it, so he owes me a bubble tea.': 'Я же говорила, что сегодня! Мы с Чэнь Хао поспорили, так что он должен мне пузырьковый чай.',
     },
   }],

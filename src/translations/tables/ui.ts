@@ -49,7 +49,7 @@ export const table: OverlayTable = {
       'Story': 'Histoire', 'Code': 'Programmation', 'Art': 'Graphismes', 'Animation': 'Animation', 'Sound': 'Effets sonores',
       'Localisation': 'Localisation',
       'Varnholt': 'Varnholt',
-      'Thank you for staying with him to the end': 'Merci d’être resté à ses côtés jusqu’au bout',
+      'Thank you for staying with him to the end': 'Merci de l’avoir accompagné jusqu’au bout',
       'Press Z to return to the title': 'Z pour revenir à l’écran titre',
       'Music volume': 'Volume de la musique', 'Sound volume': 'Volume des effets',
       'Controls': 'Commandes', 'Settings': 'Options',
