@@ -144,7 +144,7 @@ export const table: OverlayTable = {
       'Sous Big Ben, ta mère insiste pour que tu sois sur la photo : « Tu n’en prends jamais toi-même. Qu’est-ce que je vais montrer à la famille ? »',
       'Bajo el Big Ben, tu madre insiste en que salgas en la foto: «Tú nunca te sacas ninguna. ¿Qué les voy a mostrar a los parientes?»',
       'Embaixo do Big Ben, sua mãe insiste que você apareça na foto: «Você nunca tira nenhuma. O que eu vou mostrar para os parentes?»',
-      'У Биг-Бена мама настаивает, чтобы ты тоже встал в кадр: «Сам-то ты никогда не снимаешься. Что я родне покажу?»',
+      'У Биг-Бена мама настаивает, чтобы и тебя сняли: «Тебя на фотографиях вообще никогда нет. Что я родне покажу?»',
     ]],
     ['The sheep here are not shy at all. Mum backs off two steps, then takes forty photographs.', [
       '這裡的羊一點也不怕人，媽媽往後退了兩步，然後拍了四十張。',
