@@ -1,6 +1,7 @@
 // The player's own talk at a conference abroad: the end of the talk, then the colleague who comes up
 // afterwards. She speaks politely (Sie, vous, usted, the Portuguese third person, вы, です・ます, the
-// Korean polite endings); Russian gives her past tense in the feminine and the player's in the masculine.
+// Korean polite endings); Russian gives her past tense in the feminine, and no form chooses the
+// player's sex.
 
 import type { OverlayTable } from '../tables';
 

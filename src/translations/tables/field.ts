@@ -2,8 +2,7 @@
 // thesis topic (it titles every paper and the graduation page) and its graduation line, and the
 // short goodbye with someone the player barely knows. The field names follow each language's own
 // division of the disciplines. The professor speaks to the student in the familiar form; the
-// narration does too, except the French nod line, which says vous. Russian narrates the player in
-// the masculine.
+// narration does too, except the French nod line, which says vous. No form chooses the player's sex.
 
 import type { OverlayTable } from '../tables';
 

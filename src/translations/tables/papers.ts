@@ -2,7 +2,7 @@
 // page says about a run, and Emma's nod at the sports centre. Review states use each language's
 // journal terms. A paper title inside a line is marked as a title; the English of the mails and the
 // portal (Congratulations, "we are pleased to", Unfortunately, resubmit) stays English. Narration is
-// the familiar second person; Portuguese here is European, Russian narrates in the masculine.
+// the familiar second person; Portuguese here is European. No form chooses the player's sex.
 
 import type { OverlayTable } from '../tables';
 

@@ -1,8 +1,8 @@
 // Turning points of a run: the month sentence of three endings, the professor's gate when the
 // hurdles are beaten but the manuscript is short, the friendship path at Ra Dero's confession and
 // the two ways out after being caught with someone else. Narration is the second person (あなた in
-// Japanese, 너 in Korean; Portuguese European with tu), the player masculine in French and Russian,
-// the partner feminine everywhere. The professor speaks in the familiar form.
+// Japanese, 너 in Korean; Portuguese European with tu), no form choosing the player's sex, the
+// partner feminine everywhere. The professor speaks in the familiar form.
 
 import type { OverlayTable } from '../tables';
 

@@ -1,8 +1,8 @@
 // Progress around the research: the study kind only Dr. Li teaches, the parents' visa reply, what
 // the player spots at the library's tutoring desk, the rounds of the monthly badminton cup and the
 // preparation page with its labels and hints. A label's trailing space or plus sign belongs to it:
-// the banked count follows it directly. The player is du, tu, tú, você (Brazilian) and ты (masculine
-// past forms); French writes its apostrophes straight here.
+// the banked count follows it directly. The player is du, tu, tú, você (Brazilian) and ты, and no
+// form chooses the player's sex; French writes its apostrophes straight here.
 
 import type { OverlayTable } from '../tables';
 
