@@ -582,7 +582,7 @@ export const table: OverlayTable = {
       'Papa : Repose-toi quand la fatigue te prend. Moi aussi, jeune, je forçais. Ça n’a servi à rien.',
       'Papá: Descansa cuando te gane el cansancio. Yo también me aguanté de joven. No sirvió de nada.',
       'Pai: Descansa quando bater o cansaço. Eu também me forcei quando era novo. Não adiantou.',
-      'Папа: Навалилась усталость, отдохни. Я в молодости тоже терпел через силу. Толку не было.',
+      'Папа: Устанешь, отдыхай. Я в молодости тоже терпел через силу. Толку не было.',
     ]],
     ["Dad: However it turns out, the family's behind you.", [
       '爸爸：不管讀成什麼樣，家裡都支持你。',
