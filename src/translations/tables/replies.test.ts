@@ -68,7 +68,7 @@ describe('the reply tables', () => {
 
   itReadsRows(TABLES, [
     ['reply', 'zht', 'Say no when you need to. Rest today.', '該說no就說no，今天先歇著。'],
-    ['reply', 'ja', '(nodding) Yes, that one can go in the acknowledgements.', '（うなずいて）うん、それは謝辞に入れられるな。'],
+    ['reply', 'ja', '(nodding) Yes, that one can go in the acknowledgements.', '（うなずいて）うん、それは謝辞に入れられるね。'],
     ['reply', 'ko', '…Fine, nine out of ten. One off for being too true.', '……좋아, 10점 만점에 9점. 1점 뺀 건 너무 현실적이라서.'],
     ['reply', 'de', 'Honestly, this is the "hidden curriculum" we are learning.', 'Ehrlich gesagt ist das der „heimliche Lehrplan", den wir hier lernen.'],
     ['reply', 'fr', '(a little awkward) Thanks. I will be careful.', '(avec un peu de gêne) Merci. Je ferai attention.'],
