@@ -75,7 +75,7 @@ describe('the reply tables', () => {
     ['reply', 'es', 'Want something hot to drink? My treat.', '¿Quieres tomar algo caliente? Yo invito.'],
     ['reply', 'pt', 'Not even AI could write a joke like that. You win.', 'Nem uma IA escreveria uma piada dessas. Você venceu.'],
     ['reply', 'ru', 'I have been through this stretch too. It passes, honestly.', 'Мне это тоже знакомо. Это пройдёт, честно.'],
-    ['replymap1', 'ja', 'Count me in. Is your team short on general knowledge or on luck?', '俺も入れてくれ。お前らのチームに足りないのは常識か、それとも運か？'],
+    ['replymap1', 'ja', 'Count me in. Is your team short on general knowledge or on luck?', '私も入れて。そっちのチームに足りないのは常識？それとも運？'],
     ['replymap1', 'de', 'Give me one jar and I will trade you the best dumplings in Sheffield.', 'Gib mir ein Glas ab, dann tausche ich es gegen die besten Sheffielder Dumplings.'],
     ['replymap1', 'ru', 'By that dictionary, not bad means start over. You got off lightly.', 'По этому словарю «неплохо» значит «переделать с нуля». Ты ещё легко отделался.'],
     ['replymap2', 'zht', '(She laughs and tilts the umbrella towards you.)', '（她笑著把傘往你那邊推了推。）'],
