@@ -2,7 +2,7 @@
 // in the Peaks, line for line; and the player's promise in Dad's late call, the one line of that
 // talk that is both the turn its question replaces and the first answer's only turn.
 // The partners and the player speak intimately and informally; Emma calls the player Doctor. The
-// Japanese player says 僕 here, and the partners say no "I". Emma stays in Latin letters in the
+// Japanese player says 私 where a pronoun is needed, and the partners say no "I". Emma stays in Latin letters in the
 // Chinese, Japanese and Korean rows, as on her plate. Neither the player nor the partner is given
 // a gender beyond what a language cannot avoid.
 
@@ -138,7 +138,7 @@ export const table: OverlayTable = {
     ]],
     ['Then I have earned it too. I was up until two last night on the thesis.', [
       '那我今天也算掙到了。昨晚改論文改到兩點。',
-      'なら、僕も今日は稼いだかな。ゆうべ論文の手直しで二時まで起きてたから。',
+      'なら、私も今日は稼いだかな。ゆうべ論文の手直しで二時まで起きてたから。',
       '그럼 나도 오늘은 번 셈이네. 어젯밤 논문 고치느라 두 시까지 깨어 있었거든.',
       'Dann habe ich sie mir auch verdient. Ich saß gestern bis zwei Uhr an der Dissertation.',
       'Alors je l’ai mérité aussi. J’ai travaillé sur ma thèse jusqu’à deux heures cette nuit.',

@@ -3,7 +3,7 @@
 // asks the player something (Lin Yue's finished novel, Emma's old medal), and Lin Yue's name.
 // Loaded late, so the decline label that Lin Yue's two invitations share reads as it does here.
 // Everything between the player and Lin Yue or Emma is close and informal; the narration says
-// du, tu, tú, você, ты, あなた and 너 to the player. The Japanese player says 僕 and calls the partner
+// du, tu, tú, você, ты, あなた and 너 to the player. The Japanese player says 私 and calls the partner
 // 君 (あなた in the replies to her caring lines). Emma keeps her Latin letters in the Chinese and
 // Korean rows, エマ in Japanese and Эмма in Russian. Straight apostrophes in French, straight double
 // quotes in Korean, German, Spanish and Portuguese, 「」 in Chinese and Japanese; ё only in the
@@ -40,7 +40,7 @@ export const table: OverlayTable = {
     ]],
     ['Sure. I want to hear the version of me you wrote', [
       '好，我想聽聽你寫的我是什麼樣',
-      'いいよ。君が書いた僕がどんなのか、聞いてみたい',
+      'いいよ。君が書いた私がどんなのか、聞いてみたい',
       '좋아. 네가 쓴 내가 어떤지 듣고 싶어',
       'Klar. Ich will hören, wie du mich geschrieben hast',
       'D\'accord. Je veux entendre comment tu m\'as écrit',
@@ -132,7 +132,7 @@ export const table: OverlayTable = {
     ]],
     ['Put me to work, I am in', [
       '幹活就幹活，算我一個',
-      '働くなら働くよ。僕も入れて',
+      '働くなら働くよ。私も入れて',
       '일하라면 해야지, 나도 낄게',
       'Dann arbeite ich eben, ich bin dabei',
       'Mets-moi au boulot, compte sur moi',
@@ -274,7 +274,7 @@ export const table: OverlayTable = {
     ]],
     ['Okay. I will hold it, you stay dry.', [
       '好，我來撐，你別淋著了。',
-      'うん。僕が持つから、あなたは濡れないで。',
+      'うん。私が持つから、あなたは濡れないで。',
       '좋아. 내가 들게, 넌 비 맞지 마.',
       'Okay. Ich halte ihn, du bleibst trocken.',
       'D\'accord. Je le tiens, toi, reste au sec.',
@@ -336,7 +336,7 @@ export const table: OverlayTable = {
     ]],
     ['Fifteen minutes I can do. Every day.', [
       '十五分鐘我能做到，每天都做。',
-      '十五分なら僕にもできる。毎日やるよ。',
+      '十五分なら私にもできる。毎日やるよ。',
       '십오 분은 할 수 있어. 매일 할게.',
       'Fünfzehn Minuten schaffe ich. Jeden Tag.',
       'Quinze minutes, je peux. Tous les jours.',
@@ -478,7 +478,7 @@ export const table: OverlayTable = {
     ]],
     ['The days will not turn into paper. The paper only remembers them for you. Tomorrow we will still be on this bench.', [
       '日子不會變成紙，紙只是替你記著。明天我們還坐在這張長椅上。',
-      '日々は紙にはならないよ。紙は君の代わりに覚えておいてくれるだけ。明日も僕たちは、このベンチに座ってる。',
+      '日々は紙にはならないよ。紙は君の代わりに覚えておいてくれるだけ。明日も私たちは、このベンチに座ってる。',
       '날들은 종이가 되지 않아. 종이는 너 대신 기억해 줄 뿐이야. 내일도 우린 이 벤치에 앉아 있을 거야.',
       'Die Tage werden nicht zu Papier. Das Papier erinnert sich nur für dich an sie. Morgen sitzen wir immer noch auf dieser Bank.',
       'Les jours ne deviendront pas du papier. Le papier s\'en souvient seulement pour toi. Demain, on sera encore sur ce banc.',
@@ -518,7 +518,7 @@ export const table: OverlayTable = {
     ]],
     ['It will be published. I still remember every chapter you read to me.', [
       '它會出版的。你給我讀過的那幾章，我到現在都記得。',
-      '出版されるよ。君が読んでくれた章、僕は今でも全部覚えてる。',
+      '出版されるよ。君が読んでくれた章、今でも全部覚えてる。',
       '출판될 거야. 네가 읽어 준 장들, 난 지금도 다 기억해.',
       'Es wird erscheinen. Ich erinnere mich noch an jedes Kapitel, das du mir vorgelesen hast.',
       'Il sera publié. Je me souviens encore de chaque chapitre que tu m\'as lu.',
@@ -670,7 +670,7 @@ export const table: OverlayTable = {
     ]],
     ['"Let me carry some of it this time"', [
       '「這次讓我替你扛一點」',
-      '「今度は僕にも少し背負わせて」',
+      '「今度は私にも少し背負わせて」',
       '"이번엔 내가 조금 들어 줄게"',
       '"Lass mich diesmal etwas davon tragen"',
       '« Laisse-moi en porter un peu, cette fois »',
@@ -680,7 +680,7 @@ export const table: OverlayTable = {
     ]],
     ['You do not have to be the strong one with me. Give me some of the weight, just for tonight.', [
       '在我面前你不用撐著。分一點給我，就今晚。',
-      '僕の前では、踏ん張らなくていい。少し僕に預けて。今夜だけでも。',
+      '私の前では、踏ん張らなくていい。少し私に預けて。今夜だけでも。',
       '내 앞에선 버티지 않아도 돼. 조금 나한테 나눠 줘. 오늘 밤만이라도.',
       'Bei mir musst du nicht die Starke sein. Gib mir etwas von dem Gewicht ab, nur für heute Nacht.',
       'Avec moi, tu n\'as pas besoin d\'être la solide. Donne-moi un peu du poids, juste pour ce soir.',

@@ -317,7 +317,7 @@ export const table: OverlayTable = {
     ]],
     ['Then open the spreadsheet. Leaving would not be failing… it would just be another road.', [
       '那就打開那個表格。走不是失敗……只是換一條路。',
-      'だったらお前、その表を開けてみろよ。辞めるのは失敗じゃない……別の道に行くだけだ。',
+      'だったら、その表を開けてみなよ。辞めるのは失敗じゃない……別の道に行くだけだよ。',
       '그럼 그 파일을 열어 봐. 떠나는 건 실패가 아니야…… 그냥 다른 길일 뿐이지.',
       'Dann mach die Tabelle auf. Gehen wäre kein Scheitern… nur ein anderer Weg.',
       'Alors ouvre ce tableur. Partir, ce ne serait pas échouer… juste prendre une autre route.',
@@ -337,7 +337,7 @@ export const table: OverlayTable = {
     ]],
     ['I will not tell anyone. And I will still be here tomorrow, if you want to keep talking.', [
       '我誰也不說。明天我也還在，你想接著聊的話。',
-      '誰にも言わないよ。明日も俺はここにいる。話の続きがしたければ。',
+      '誰にも言わないよ。明日もここにいるから。話の続きがしたければ。',
       '아무한테도 말 안 해. 내일도 나 여기 있을 거야, 더 얘기하고 싶으면.',
       'Ich erzähle es niemandem. Und ich bin morgen auch noch da, wenn du weiterreden willst.',
       'Je ne le dirai à personne. Et je serai encore là demain, si tu veux continuer à en parler.',

@@ -62,7 +62,7 @@ export const table: OverlayTable = {
     ]],
     ['I ask myself the same thing… usually at four in the morning.', [
       '我也問過自己同樣的問題……通常也是凌晨四點。',
-      '俺も同じことを自分に聞いてる……たいてい朝の四時に。',
+      '私も同じことを自分に聞いてる……たいてい朝の四時に。',
       '나도 나한테 똑같은 걸 물어…… 보통 새벽 네 시에.',
       'Das frage ich mich auch… meistens um vier Uhr morgens.',
       'Je me pose la même question… en général à quatre heures du matin.',
@@ -82,7 +82,7 @@ export const table: OverlayTable = {
     ]],
     ['Maybe the question is not whether to stop, then, but what you would be stopping for.', [
       '那也許問題不是要不要停，而是停下來是為了什麼。',
-      'だったら、問題は止まるかどうかじゃなくて、何のために止まるのか、なのかもな。',
+      'だったら、問題は止まるかどうかじゃなくて、何のために止まるのか、なのかもね。',
       '그럼 문제는 멈출지 말지가 아니라, 뭘 위해 멈추는지일지도 몰라.',
       'Vielleicht ist die Frage dann nicht, ob du aufhörst, sondern wofür.',
       'Alors la question n’est peut-être pas de savoir s’il faut arrêter, mais pour quoi tu arrêterais.',
@@ -124,7 +124,7 @@ export const table: OverlayTable = {
     ]],
     ['…I know that voice. Mine calls it "just asking" when she asks for the third time.', [
       '……這個語氣我熟。我媽問到第三遍的時候，管這叫「隨便問問」。',
-      '……その口調、知ってる。俺の母親も、三回目に聞くときは「ちょっと聞いてみただけ」って言うんだ。',
+      '……その口調、知ってる。うちの母も、三回目に聞くときは「ちょっと聞いてみただけ」って言うんだ。',
       '……그 말투 알아. 우리 엄마도 세 번째 물어볼 때 그걸 「그냥 물어보는 거」라고 하거든.',
       '…Den Ton kenne ich. Meine nennt es „nur mal fragen", wenn sie zum dritten Mal fragt.',
       '…Je connais ce ton. La mienne appelle ça « juste demander » quand elle pose la question pour la troisième fois.',

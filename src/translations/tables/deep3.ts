@@ -125,7 +125,7 @@ export const table: OverlayTable = {
     ]],
     ['…Six. I am worn out after one seminar.', [
       '……六節。我上一節研討課就累了。',
-      '……六つも。俺なんてセミナー一コマでへとへとだよ。',
+      '……六つも。私なんてセミナー一コマでへとへとだよ。',
       '……여섯 개. 나는 세미나 하나만 해도 녹초가 되는데.',
       '…Sechs. Ich bin nach einem Seminar schon erledigt.',
       '…Six. Moi, un seul séminaire et je n’en peux plus.',

@@ -34,7 +34,7 @@ export const table: OverlayTable = {
     ]],
     ['Mine was sent back too. That night I sat at this desk until midnight.', [
       '我的開題也被打回來過。那天晚上，我在這張桌子前一直坐到半夜。',
-      '俺のも突き返されたことがある。その晩は、この机で夜中まで座ってた。',
+      '私のも突き返されたことがあるよ。その晩は、この机で夜中まで座ってた。',
       '내 것도 반려된 적 있어. 그날 밤엔 이 책상 앞에서 자정까지 앉아 있었어.',
       'Meins wurde auch zurückgeschickt. An dem Abend saß ich bis Mitternacht an diesem Schreibtisch.',
       'Le mien aussi a été renvoyé. Ce soir-là, je n’ai pas quitté ce bureau avant minuit.',
@@ -74,7 +74,7 @@ export const table: OverlayTable = {
     ]],
     ['A small question dug deep enough is a PhD. Rewrite it before the Friday seminar, and I will go through it with you first.', [
       '小問題挖得夠深，就是博士。週五組會之前你改一版，我先幫你過一遍。',
-      '小さな問いでも、深く掘れば博士論文になる。金曜の研究会までに書き直して。その前に俺が一緒に目を通すから。',
+      '小さな問いでも、深く掘れば博士論文になるよ。金曜の研究会までに書き直して。その前に一緒に目を通すから。',
       '작은 질문도 충분히 깊게 파면 박사 논문이 돼. 금요일 세미나 전에 고쳐 와. 내가 먼저 같이 봐 줄게.',
       'Eine kleine Frage, tief genug gegraben, ist eine Promotion. Schreib es bis zum Freitags-Seminar um, und ich gehe es vorher mit dir durch.',
       'Une petite question creusée assez profond, c’est un doctorat. Réécris-le avant le séminaire du vendredi, et je le relirai d’abord avec toi.',
@@ -94,7 +94,7 @@ export const table: OverlayTable = {
     ]],
     ['Because someone once did the same for me. When your proposal passes, do the same for the next newcomer.', [
       '因為當年也有人這樣帶過我。等你開題過了，也這樣帶下一個新人。',
-      '昔、誰かが俺に同じことをしてくれたからさ。君の計画が通ったら、次の新人に同じことをしてあげて。',
+      '昔、誰かが私に同じことをしてくれたからだよ。君の計画が通ったら、次の新人に同じことをしてあげて。',
       '예전에 누가 나한테 똑같이 해 줬거든. 네 제안서 통과되면, 다음 신입한테도 이렇게 해 줘.',
       'Weil jemand das auch mal für mich getan hat. Wenn dein Exposé durch ist, mach es für den nächsten Neuling genauso.',
       'Parce que quelqu’un a fait la même chose pour moi, un jour. Quand ton projet sera accepté, fais pareil pour le prochain nouveau.',
@@ -146,7 +146,7 @@ export const table: OverlayTable = {
     ]],
     ['Dad, honestly, I cannot. It feels like admitting I am not good enough.', [
       '爸，說實話，我開不了口。總覺得一開口，就是承認自己不行。',
-      '父さん、正直言うと、俺、頼めない。頼んだら、自分はダメだって認めるみたいで。',
+      '父さん、正直言うと、頼めないんだ。頼んだら、自分はダメだって認めるみたいで。',
       '아빠, 솔직히 저 말 못 꺼내겠어요. 부탁하면 제가 부족하다고 인정하는 것 같아서요.',
       'Papa, ehrlich, ich kann nicht. Es fühlt sich an, als würde ich zugeben, dass ich nicht gut genug bin.',
       'Papa, honnêtement, je n’y arrive pas. J’ai l’impression que ce serait avouer que je ne suis pas à la hauteur.',
@@ -217,7 +217,7 @@ export const table: OverlayTable = {
     ]],
     ['I will remember that, Dad. You go to bed too, and go easy on the drink.', [
       '我記住了，爸。你也早點睡，少喝點。',
-      '覚えとくよ、父さん。父さんも早く寝て、酒はほどほどにな。',
+      '覚えとくよ、父さん。父さんも早く寝て、お酒はほどほどにね。',
       '저 꼭 기억할게요, 아빠. 아빠도 일찍 주무시고, 술은 조금만 드세요.',
       'Das merke ich mir, Papa. Geh du auch ins Bett, und mach langsam mit dem Trinken.',
       'Je m’en souviendrai, papa. Va te coucher toi aussi, et vas-y doucement sur l’alcool.',
@@ -249,7 +249,7 @@ export const table: OverlayTable = {
     ]],
     ['With you gone, who will remember how this office works?', [
       '你走了，這間辦公室的規矩誰來記？',
-      'お前がいなくなったら、この研究室のしきたりは誰が覚えてるんだ？',
+      'いなくなっちゃったら、この研究室のしきたりは誰が覚えてるの？',
       '네가 가면, 이 사무실 규칙은 누가 기억해?',
       'Wenn du weg bist, wer weiß dann noch, wie dieses Büro funktioniert?',
       'Quand tu seras parti, qui se souviendra de comment marche ce bureau ?',
@@ -290,7 +290,7 @@ export const table: OverlayTable = {
     ]],
     ['In your first year you said "a PhD is thinking about one question until everyone else falls asleep". We all fell asleep. You kept going.', [
       '你第一年說過：「讀博就是把一個問題想到所有人都睡著。」我們都睡著了，就你一直醒著。',
-      'お前、一年目に言ってたよな。「博士課程ってのは、ひとつの問いを、みんなが寝静まるまで考え続けることだ」って。俺たちはみんな寝ちまった。お前だけが起きてた。',
+      '一年目に言ってたよね。「博士課程ってのは、ひとつの問いを、みんなが寝静まるまで考え続けることだ」って。私たちはみんな寝ちゃった。起きてたのは君だけだった。',
       '너 첫해에 그랬잖아. 「박사는 다른 사람들이 다 잠들 때까지 질문 하나를 생각하는 거다.」 우리는 다 잠들었는데, 너만 계속 깨어 있었어.',
       'In deinem ersten Jahr hast du gesagt: „Promovieren heißt, über eine Frage nachzudenken, bis alle anderen eingeschlafen sind." Wir sind alle eingeschlafen. Du bist drangeblieben.',
       'Ta première année, tu disais : « Un doctorat, c’est réfléchir à une question jusqu’à ce que tous les autres s’endorment. » On s’est tous endormis. Toi, tu as continué.',

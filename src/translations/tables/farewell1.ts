@@ -168,7 +168,7 @@ export const table: OverlayTable = {
     ]],
     ['The light still flickers, and I filled the drawer. …Who buys the hotpot from now on?', [
       '燈還閃，抽屜我補滿了。……以後誰請大家吃火鍋？',
-      '電気はまだチカチカしてるし、引き出しは満タンにしといた。……これからは誰がみんなに火鍋をおごるんだ？',
+      '電気はまだチカチカしてるし、引き出しは満タンにしといた。……これからは誰がみんなに火鍋をおごるの？',
       '전등은 아직 깜빡이고, 서랍은 내가 꽉 채워 놨어. ……이제 누가 다들 훠궈 사 주냐?',
       'Das Licht flackert noch, und die Schublade habe ich aufgefüllt. …Wer gibt ab jetzt den Hotpot aus?',
       'La lumière clignote toujours, et j’ai rempli le tiroir. …Qui paiera le hotpot, maintenant ?',
@@ -220,7 +220,7 @@ export const table: OverlayTable = {
     ]],
     ['Deal. And do not forget: the first thing you build comes to me.', [
       '一言為定。你造出來的第一個東西，別忘了寄給我。',
-      '約束だ。最初に作ったものは、忘れずに私に送って。',
+      '約束ね。最初に作ったものは、忘れずに私に送って。',
       '약속이다. 처음 만든 거, 나한테 보내는 거 잊지 마.',
       'Abgemacht. Und vergiss nicht: Von dem Ersten, was du baust, bekomme ich eins.',
       'Marché conclu. Et n’oublie pas : la première chose que tu fabriques, c’est pour moi.',
@@ -252,7 +252,7 @@ export const table: OverlayTable = {
     ]],
     ['You used to wake in the night, unable to tell if you were keeping going or just scared to stop. Do you still wake like that?', [
       '你以前半夜醒來，總分不清自己是在堅持，還是只是不敢停下。現在還會那樣醒嗎？',
-      '前は夜中に目が覚めて、自分が続けてるのか、ただ止まるのが怖いだけなのか、わからなくなってたよな。今もそんなふうに目が覚める？',
+      '前は夜中に目が覚めて、自分が続けてるのか、ただ止まるのが怖いだけなのか、わからなくなってたよね。今もそんなふうに目が覚める？',
       '너 예전엔 한밤중에 깨서, 네가 버티는 건지, 그냥 멈추는 게 무서운 건지 모르겠다고 했잖아. 지금도 그렇게 깨?',
       'Früher bist du nachts aufgewacht und wusstest nicht, ob du weitermachst oder nur Angst hast aufzuhören. Wachst du immer noch so auf?',
       'Avant, tu te réveillais la nuit sans savoir si tu tenais bon ou si tu avais juste peur d’arrêter. Tu te réveilles encore comme ça ?',
