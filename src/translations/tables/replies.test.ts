@@ -94,7 +94,7 @@ describe('the reply tables', () => {
     ['replymap6', 'ru', 'Tell Old Wang’s son good luck from me. We are in the same boat.', 'Пожелай от меня удачи сыну старого Вана. Мы в одной лодке.'],
     ['replymap7', 'ko', 'Oh! So I can delete a hundred and ninety-seven.', '아, 그렇구나! 그럼 백아흔일곱 편은 지워도 되겠네요.'],
     ['replymap7', 'zht', '(You cover your face.) Delete it - right now.', '（你摀住臉。）刪掉，現在，馬上。'],
-    ['replymap8', 'ja', 'Yes please, I would love an introduction. Let me get my cards.', 'ぜひ頼む、紹介してほしい。こっちは名刺を取ってくる。'],
+    ['replymap8', 'ja', 'Yes please, I would love an introduction. Let me get my cards.', 'ぜひお願い、紹介してほしい。こっちは名刺を取ってくる。'],
     ['replymap8', 'es', 'It is true. In winter it is dark by four… but the street lamps are lovely.', 'Es cierto. En invierno a las cuatro ya está oscuro… pero los faroles son preciosos.'],
     ['replymap9', 'zht', 'Morning! Thank you - the corridors are always spotless.', 'Morning！您也辛苦了，樓道每天都這麼乾淨。'],
     ['replymap9', 'de', '(You watch it climb the tree and feel as if you have just been peer-reviewed.)', '(Du siehst ihm nach, wie es den Baum hinaufklettert, und fühlst dich, als hättest du gerade ein Peer-Review hinter dir.)'],
