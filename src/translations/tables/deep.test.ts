@@ -65,7 +65,7 @@ describe('the deep-talk tables', () => {
     ['deep2', 'pt', 'Maybe say it gently, the way you would to a friend: "I love you all, but no, I am not coming home yet." Then change the subject.',
       'Talvez dizer com carinho, do jeito que você falaria com um amigo: «Eu amo vocês, mas não, ainda não vou voltar.» E depois mudar de assunto.'],
     ['deep2', 'ja', '(You put down your chopsticks.) Mum, honestly, some days are hard. Some nights I hardly sleep.',
-      '（箸を置く。）母さん、正直に言うと、つらい日もある。ほとんど眠れない夜もあるんだ。'],
+      '（箸を置く。）ママ、正直に言うと、つらい日もある。ほとんど眠れない夜もあるんだ。'],
     ['deep2', 'ru', '(You put down your chopsticks.) Mum, honestly, some days are hard. Some nights I hardly sleep.',
       '(Ты откладываешь палочки.) Мам, честно, бывают тяжёлые дни. Бывает, ночами почти не сплю.'],
     ['deep2', 'de', 'Okay. I will call more often, even on the bad days.', 'Okay. Ich rufe öfter an, auch an den schlechten Tagen.'],

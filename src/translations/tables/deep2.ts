@@ -32,7 +32,7 @@ export const table: OverlayTable = {
     ]],
     ['More often than I would like to admit.', [
       '比我願意承認的要多。',
-      '認めたくないくらい、しょっちゅうだ。',
+      '認めたくないくらい、しょっちゅうだよ。',
       '인정하고 싶은 것보다 훨씬 자주.',
       'Öfter, als mir lieb ist.',
       'Plus souvent que je ne voudrais l’admettre.',
@@ -174,7 +174,7 @@ export const table: OverlayTable = {
     ]],
     ['Simple things are the hardest to say to family. You have already said it out loud to me, and that was the hard part.', [
       '越簡單的話，越難對家裡人說。你已經對我說出口了，最難的那步算是走過了。',
-      '簡単なことほど、家族には言いにくいんだ。君はもう、声に出して言えたじゃないか。一番難しいところは越えたよ。',
+      '簡単なことほど、家族には言いにくいんだよ。君はもう、声に出して言えたでしょ。一番難しいところは越えたよ。',
       '간단한 말일수록 가족한테 하기가 제일 어려워. 넌 벌써 나한테 소리 내서 말했잖아. 제일 어려운 부분은 지나간 거야.',
       'Einfache Sachen sind bei der Familie am schwersten. Du hast es mir gegenüber schon laut ausgesprochen, und das war der schwere Teil.',
       'Les choses simples sont les plus dures à dire à sa famille. Tu me l’as déjà dit à voix haute, et c’était le plus dur.',
@@ -226,7 +226,7 @@ export const table: OverlayTable = {
     ]],
     ['(You put down your chopsticks.) Mum, honestly, some days are hard. Some nights I hardly sleep.', [
       '（你放下筷子。）媽，說實話，有些天挺難的。有些晚上睡不太著。',
-      '（箸を置く。）母さん、正直に言うと、つらい日もある。ほとんど眠れない夜もあるんだ。',
+      '（箸を置く。）ママ、正直に言うと、つらい日もある。ほとんど眠れない夜もあるんだ。',
       '(젓가락을 내려놓는다.) 엄마, 솔직히 힘든 날도 있어. 잠을 거의 못 자는 밤도 있고.',
       '(Du legst die Stäbchen hin.) Mama, ehrlich gesagt sind manche Tage schwer. In manchen Nächten schlafe ich kaum.',
       '(Tu poses tes baguettes.) Maman, honnêtement, certains jours sont durs. Certaines nuits, je dors à peine.',
@@ -246,7 +246,7 @@ export const table: OverlayTable = {
     ]],
     ['Mum, really, everything is fine. The work is going well and I eat properly every day.', [
       '媽，真的，一切都好。論文挺順的，我每天都好好吃飯。',
-      '母さん、本当に、全部順調だよ。研究もうまくいってるし、毎日ちゃんと食べてる。',
+      'ママ、本当に、全部順調だよ。研究もうまくいってるし、毎日ちゃんと食べてる。',
       '엄마, 진짜 다 괜찮아. 논문도 잘되고 있고, 매일 밥도 잘 챙겨 먹어.',
       'Mama, wirklich, alles ist gut. Die Arbeit läuft und ich esse jeden Tag ordentlich.',
       'Maman, vraiment, tout va bien. Le travail avance et je mange correctement tous les jours.',

@@ -105,7 +105,7 @@ export const table: OverlayTable = {
     ]],
     ['If it is, then I am a liar too. Last week I told my mum it had been sunny here all month.', [
       '要是算的話，那我也是騙子。上週我還跟我媽說，這邊一整個月都是晴天。',
-      'もしそうなら、私も嘘つきだ。先週、母さんに、こっちはひと月ずっと晴れだって言ったから。',
+      'もしそうなら、私も嘘つきだね。先週、母に、こっちはひと月ずっと晴れだって言ったから。',
       '그게 거짓말이면 나도 거짓말쟁이야. 지난주에 엄마한테 여기 한 달 내내 맑았다고 했거든.',
       'Wenn ja, dann lüge ich auch. Letzte Woche habe ich meiner Mutter erzählt, hier habe den ganzen Monat die Sonne geschienen.',
       'Si c’est le cas, alors je mens, moi aussi. La semaine dernière, j’ai dit à ma mère qu’il avait fait beau ici tout le mois.',
@@ -493,7 +493,7 @@ export const table: OverlayTable = {
     ]],
     ['I will not. Whichever you choose, I will be glad for you. I mean it.', [
       '我不替你做。不管你選哪邊，我都會替你高興，是真的。',
-      '決めないよ。君がどっちを選んでも、私は君のために喜ぶ。本当だ。',
+      '決めないよ。君がどっちを選んでも、私は君のために喜ぶ。本当だよ。',
       '안 정할게. 네가 어느 쪽을 고르든, 난 너를 위해 기뻐할 거야. 진심이야.',
       'Mache ich nicht. Egal, wofür du dich entscheidest, ich freue mich für dich. Ehrlich.',
       'Je ne le ferai pas. Quel que soit ton choix, je m’en réjouirai pour toi. Je le pense vraiment.',

@@ -62,7 +62,7 @@ export const table: OverlayTable = {
     ]],
     ['Then neither of us will be cold this year.', [
       '那今年，我們倆都不會冷了。',
-      'じゃあ今年は、僕たち二人とも寒くないね。',
+      'じゃあ今年は、私たち二人とも寒くないね。',
       '그럼 올해는 우리 둘 다 안 춥겠네.',
       'Dann frieren wir dieses Jahr beide nicht.',
       'Alors cette année, aucun de nous deux n’aura froid.',
@@ -82,7 +82,7 @@ export const table: OverlayTable = {
     ]],
     ['I learned it from you. Next year, on the first snow, the sweet potatoes are on me.', [
       '跟你學的。明年第一場雪，換我來買。',
-      '君から教わったんだ。来年の初雪は、僕が焼き芋を買うよ。',
+      '君から教わったんだ。来年の初雪は、私が焼き芋を買うよ。',
       '너한테 배웠지. 내년 첫눈 때는 내가 군고구마 살게.',
       'Das habe ich von dir gelernt. Nächstes Jahr, beim ersten Schnee, gehen die Süßkartoffeln auf mich.',
       'Je l’ai appris de toi. L’an prochain, à la première neige, c’est moi qui offre les patates douces.',
