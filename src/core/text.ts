@@ -267,7 +267,6 @@ export function txtW(s: string, size: number): number {
 const NON_WHITE = /\S/;
 
 /** Hangul syllables and letters: Korean breaks between words at its spaces, like Latin text. */
-const HANGUL = /[\uac00-\ud7a3\u1100-\u11ff\u3130-\u318f]/;
 function hangul(c: number): boolean {
   return (c >= 0xac00 && c <= 0xd7a3) || (c >= 0x1100 && c <= 0x11ff) || (c >= 0x3130 && c <= 0x318f);
 }
@@ -280,19 +279,23 @@ function hangul(c: number): boolean {
 function tokens(s: string, maxW: number, size: number): string[] {
   const out: string[] = [];
   let run = '';
+  let korean = false;
   const flush = (): void => {
     if (!run) return;
-    if (txtW(run, size) > maxW && HANGUL.test(run)) for (const ch of run) out.push(ch);
+    if (korean && txtW(run, size) > maxW) for (const ch of run) out.push(ch);
     else out.push(run);
     run = '';
+    korean = false;
   };
   for (const ch of s) {
     const c = ch.codePointAt(0)!;
-    if ((c > 0x2e80 && !hangul(c)) || ch === ' ' || ch === '\n') {
+    const k = hangul(c);
+    if ((c > 0x2e80 && !k) || ch === ' ' || ch === '\n') {
       flush();
       out.push(ch);
     } else {
       run += ch;
+      korean = korean || k;
     }
   }
   flush();
