@@ -92,6 +92,43 @@ export function missingKeys(texts, recs, lang) {
   return out;
 }
 
+/**
+ * Per language, the keys that more than one table sets with different texts: every text but the
+ * last one loaded never shows. sources: [{ name, cells(lang) → [[key, text]] }] in load order.
+ */
+export function shadowedRows(sources, lang) {
+  const by = new Map();
+  for (const src of sources) {
+    for (const [k, text] of src.cells(lang)) {
+      const list = by.get(k) ?? [];
+      list.push({ table: src.name, text });
+      by.set(k, list);
+    }
+  }
+  const out = [];
+  for (const [key, list] of by) {
+    const last = list[list.length - 1].text;
+    const hidden = list.filter((e) => e.text !== last);
+    if (hidden.length) out.push({ key, shows: list[list.length - 1].table, hidden });
+  }
+  return out;
+}
+
+/** Every key one language shows, with the table that sets it and the Chinese it translates. */
+export function languageRows(texts, recs, lang) {
+  const zhOf = new Map();
+  for (const e of texts.en.values()) if (!zhOf.has(e.key)) zhOf.set(e.key, { zh: e.zh, at: e.at[0] });
+  for (const z of texts.zh.values()) {
+    const k = own(recs.dict, z.text) ? recs.dict[z.text] : z.text;
+    if (!zhOf.has(k)) zhOf.set(k, { zh: z.text, at: z.at[0] });
+  }
+  const rows = new Map();
+  for (const src of recs.sources) {
+    for (const [k, text] of src.cells(lang)) rows.set(k, { key: k, table: src.name, text, ...zhOf.get(k) });
+  }
+  return [...rows.values()];
+}
+
 function pad(s, n) { s = String(s); return s.length >= n ? s : s + ' '.repeat(n - s.length); }
 function lpad(s, n) { s = String(s); return s.length >= n ? s : ' '.repeat(n - s.length) + s; }
 
@@ -190,8 +227,11 @@ async function loadRecords(files) {
       const keys = tab.tableKeys(t);
       tables.push({ pos: tab.tablePos(name), name, form: t.form, loaded: true, keys, full: fullKeys(keys, tableText(t, langs)) });
     }
+    const sources = [{ name: 'base', cells: (l) => Object.entries(base.BASE_ROWS)
+      .map(([k, row]) => [k, row[langs.indexOf(l)]]).filter(([, v]) => typeof v === 'string') }];
+    for (const t of all.TABLE_MODULES) sources.push({ name: t.name, cells: (l) => tab.tableCells(t.table, l) });
     return {
-      recs: { dict: reg.DICT, l10n: reg.L10N, langs, tables },
+      recs: { dict: reg.DICT, l10n: reg.L10N, langs, tables, sources },
       faults: checks.structuralFaults(reg.DICT, reg.L10N),
       stray: [...all.STRAY_TABLE_FILES],
       notLoaded,
@@ -229,6 +269,26 @@ async function main(argv) {
     faults, notLoaded, dynamic: texts.dynamic, assembled: texts.assembled, assembledAt: texts.assembledAt,
     dictSize: Object.keys(recs.dict).length,
   }));
+  console.log('');
+  console.log('Shadowed rows (keys set by more than one table with different texts; only the last shows)');
+  for (const lang of recs.langs) {
+    const sh = shadowedRows(recs.sources, lang);
+    console.log(`  ${pad(lang, 6)}shadowed rows: ${sh.length}`);
+    if (argv.includes('--shadowed')) {
+      for (const r of sh) console.log(`    ${JSON.stringify(r.key)} shows ${r.shows}; hidden in ${r.hidden.map((h) => h.table).join(', ')}`);
+    }
+  }
+  for (const a of argv) {
+    if (!a.startsWith('--rows=')) continue;
+    // one JSON line per key the language shows: what a translator reads side by side
+    const lang = a.slice('--rows='.length);
+    const { writeFileSync } = await import('node:fs');
+    const file = `.ci/out/rows-${lang}.jsonl`;
+    const { mkdirSync } = await import('node:fs');
+    mkdirSync('.ci/out', { recursive: true });
+    writeFileSync(file, languageRows(texts, recs, lang).map((r) => JSON.stringify(r)).join('\n') + '\n');
+    console.log(`\nRows of ${lang} written to ${file}`);
+  }
   if (stray.length) console.log(`\nFiles under src/translations/tables/ named after no table: ${stray.join(', ')}`);
   for (const a of argv) {
     if (!a.startsWith('--missing=')) continue;
