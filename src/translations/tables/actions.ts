@@ -637,7 +637,16 @@ export const table: OverlayTable = {
       'Воздух незнакомого города делает тебя чуть легче.',
     ]],
     // writing at the desk: each state's name, then how the writing goes
-    ['In flow', ['文思泉湧', 'のっている', '몰입', 'Im Fluss', 'Dans le flux', 'En racha', 'Em fluxo', 'В потоке']],
+    ['In flow', [
+      '文思泉湧',
+      'のっている',
+      '몰입',
+      'Im Fluss',
+      'Dans le flux',
+      'En racha',
+      'Em fluxo',
+      'В потоке',
+    ]],
     ['The opening sentence is there the moment you sit. For two hours you barely look up.', [
       '開頭那句一坐下就有了。接下來兩個小時，你幾乎沒抬頭。',
       '座った瞬間に書き出しが浮かぶ。それから二時間、ほとんど顔を上げない。',
@@ -648,7 +657,16 @@ export const table: OverlayTable = {
       'A primeira frase vem assim que você senta. Por duas horas, você mal levanta os olhos.',
       'Первая фраза приходит, стоит только сесть. Два часа ты почти не поднимаешь глаз.',
     ]],
-    ['Steady going', ['手感一般', '筆はふつう', '손이 보통', 'Läuft ganz ordentlich', 'Ça avance normalement', 'Va saliendo, sin más', 'Vai saindo, sem mais', 'Пишется как обычно']],
+    ['Steady going', [
+      '手感一般',
+      '筆はふつう',
+      '손이 보통',
+      'Läuft ganz ordentlich',
+      'Ça avance normalement',
+      'Va saliendo, sin más',
+      'Vai saindo, sem mais',
+      'Пишется как обычно',
+    ]],
     ['Neither good nor bad. Sentence by sentence.', [
       '不好也不壞。一句一句往下挪。',
       '良くも悪くもない。一文ずつ進めていく。',
@@ -659,7 +677,16 @@ export const table: OverlayTable = {
       'Nem bem nem mal. Frase por frase.',
       'Ни хорошо, ни плохо. Фраза за фразой.',
     ]],
-    ['Running dry', ['靈感枯竭', '筆が枯れる', '영감이 말랐다', 'Die Ideen versiegen', 'La source se tarit', 'Se te agota la inspiración', 'Seca-se a inspiração', 'Вдохновение иссякло']],
+    ['Running dry', [
+      '靈感枯竭',
+      '筆が枯れる',
+      '영감이 말랐다',
+      'Die Ideen versiegen',
+      'La source se tarit',
+      'Se te agota la inspiración',
+      'Seca-se a inspiração',
+      'Вдохновение иссякло',
+    ]],
     ['The cursor blinks at the same paragraph for a long time. You go and get water first.', [
       '游標在同一段的開頭閃了很久。你先去倒了杯水。',
       '同じ段落の頭でカーソルが長いこと点滅している。まずは水を汲みに行く。',

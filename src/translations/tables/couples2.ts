@@ -15,7 +15,16 @@ export const table: OverlayTable = {
   form: 'rows',
   rows: [
     // her name, as every plate, tag and list shows it
-    ['Lin Yue', ['林悅', 'リン・ユエ', '린위에', 'Lin Yue', 'Lin Yue', 'Lin Yue', 'Lin Yue', 'Линь Юэ']],
+    ['Lin Yue', [
+      '林悅',
+      'リン・ユエ',
+      '린위에',
+      'Lin Yue',
+      'Lin Yue',
+      'Lin Yue',
+      'Lin Yue',
+      'Линь Юэ',
+    ]],
 
     // ── Lin Yue's second date and her confession ──
     ['Lin Yue: I\'ve finished the chapter of my novel that you\'re in. My writing group reads it aloud on Thursday.', [

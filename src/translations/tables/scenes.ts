@@ -125,8 +125,14 @@ export const table: OverlayTable = {
 
     // ── the hilltop ──
     ['Bench at the summit', [
-      '山頂長椅', '山頂のベンチ', '산꼭대기 벤치', 'Bank auf dem Gipfel', 'Banc au sommet', 'Banco en la cima',
-      'Banco no topo', 'Скамья на вершине',
+      '山頂長椅',
+      '山頂のベンチ',
+      '산꼭대기 벤치',
+      'Bank auf dem Gipfel',
+      'Banc au sommet',
+      'Banco en la cima',
+      'Banco no topo',
+      'Скамья на вершине',
     ]],
   ],
 };
