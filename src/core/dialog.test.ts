@@ -16,7 +16,7 @@ import { S, newState, setS, setUi, ui } from './state';
 import { setSC, setUc } from './canvas';
 import { setLang } from './text';
 import { setCamX } from './uikit';
-import { addDict } from '../translations/registry';
+import { addDict, regRows } from '../translations/registry';
 import { fakeSurface, type FakeSurface } from './fakeSurface';
 import { fillSlots } from './slots';
 
@@ -248,6 +248,27 @@ describe('speaker, plate and tail', () => {
     ['Emma：hi', '', 'Emma：hi'],
   ])('%s said by "%s" shows "%s"', (line, who, shown) => {
     expect(dlgBody(line, who)).toBe(shown);
+  });
+
+  it('drops the bare name of a titled plate as the language spells it, title before or after', () => {
+    regRows({
+      'Prof. Zoruvaza': ['Zoruvaza 教授', 'ゾルヴァザ教授', null, null, null, null, null, 'Проф. Зоруваза'],
+      Zoruvaza: ['Zoruvaza', 'ゾルヴァザ', null, null, null, null, null, 'Зоруваза'],
+    });
+    try {
+      for (const [lang, line, shown] of [
+        ['zht', 'Zoruvaza：這一章你來定。', '這一章你來定。'],
+        ['ja', 'ゾルヴァザ：この章は君が決めろ。', 'この章は君が決めろ。'],
+        ['ja', 'ゾルヴァザ教授：座って。', '座って。'],
+        ['ja', 'Zoruvaza：Latin letters are another spelling.', 'Zoruvaza：Latin letters are another spelling.'],
+        ['ru', 'Зоруваза: Садитесь.', 'Садитесь.'],
+      ] as const) {
+        setLang(lang);
+        expect(dlgBody(line, 'Prof. Zoruvaza'), `${lang} ${line}`).toBe(shown);
+      }
+    } finally {
+      setLang('en');
+    }
   });
 
   it('strips the translated name of a bare Chinese speaker', () => {

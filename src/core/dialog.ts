@@ -86,6 +86,11 @@ export function dlgBody(line: string, speaker: string): string {
   if (!name) return line;
   let k = afterPrefix(line, name);
   for (let i = name.indexOf(' '); k < 0 && i >= 0; i = name.indexOf(' ', i + 1)) k = afterPrefix(line, name.slice(i + 1));
+  // A language that puts the title after the name ("Zoruvaza 教授", "ゾルヴァザ教授") writes the
+  // bare name as its own row: the plate without its English title, as that language spells it.
+  for (let i = speaker.indexOf(' '); k < 0 && i >= 0; i = speaker.indexOf(' ', i + 1)) {
+    k = afterPrefix(line, tr(speaker.slice(i + 1)));
+  }
   return k < 0 ? line : line.slice(k);
 }
 

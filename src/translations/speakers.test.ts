@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { L10N, OVERLAY_LANGS, type OverlayLang } from './registry';
+import { L10N, OVERLAY_LANGS } from './registry';
 import './all';
 import { prefixFaults } from './speakers';
-
-// Languages whose lines are still being brought to their plates' spelling.
-const PENDING: ReadonlySet<OverlayLang> = new Set(['zht', 'ja', 'ko', 'pt', 'ru']);
 
 describe('speaker prefixes', () => {
   it('a prefix spelt otherwise than the plate, or missing, is a fault; the bare name of a titled plate is not', () => {
@@ -19,7 +16,7 @@ describe('speaker prefixes', () => {
     expect(prefixFaults({ ru: ov }, ['ru']).map((f) => f.key)).toEqual(['Emma: Bye.', 'Tom: Yes.']);
   });
 
-  it.each(OVERLAY_LANGS.filter((l) => !PENDING.has(l)))('every %s line names its speaker as the plate does', (lang) => {
+  it.each(OVERLAY_LANGS)('every %s line names its speaker as the plate does', (lang) => {
     expect(prefixFaults(L10N, [lang]).map((f) => `${f.key} → ${f.text}`)).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@
 import { expect, it } from 'vitest';
 import { OVERLAY_LANGS, type OverlayLang } from './registry';
 import { tableCells, tableKeys, type OverlayTable } from './tables';
+import { notedRow } from './noted';
 
 /** The text `t` gives `key` in `lang`, or undefined where it has no such row. */
 export function cellOf(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
@@ -26,9 +27,18 @@ export function itHoldsRows(tables: Record<string, OverlayTable>, counts: Array<
   });
 }
 
-/** One test a sample row: [table, language, key, the text it must read to the character]. */
+/**
+ * One test a sample row: [table, language, key, the text it must read to the character]. A given row
+ * that its language changed to keep its sheet reads as noted (src/translations/noted/), with a reason,
+ * and the note must differ from the given text, so a stale note fails too.
+ */
 export function itReadsRows(tables: Record<string, OverlayTable>, rows: Array<[string, OverlayLang, string, string]>): void {
   it.each(rows)('%s in %s: %j', (name, lang, key, want) => {
-    expect(cellOf(tables[name], lang, key)).toBe(want);
+    const noted = notedRow(name, lang, key);
+    if (noted) {
+      expect(noted[2], `the note on ${name} ${lang} ${key} repeats the given text`).not.toBe(want);
+      expect(noted[3].length, 'a noted row says why').toBeGreaterThan(0);
+    }
+    expect(cellOf(tables[name], lang, key)).toBe(noted ? noted[2] : want);
   });
 }

@@ -1,7 +1,7 @@
 // The Spanish (Latin America) glossary: how every table writes the recurring names, places, battle terms and
 // interface words. See ./index.ts for how a table is held to it.
 
-import type { Glossary } from './types';
+import type { Exceptions, Glossary } from './types';
 
 export const GLOSSARY: Glossary = {
   // people
@@ -49,3 +49,9 @@ export const GLOSSARY: Glossary = {
   map: { kind: 'ui', forms: ['mapa'] },
   Notebook: { kind: 'ui', forms: ['Cuaderno'] },
 };
+
+/**
+ * This language's rows that keep a form of their own although their key names a term: table → keys,
+ * each with the reason in a comment (a row copied as given, or a key whose Chinese means another thing).
+ */
+export const EXCEPTIONS: Exceptions = {};

@@ -6,17 +6,17 @@
 import type { OverlayLang } from '../registry';
 import { OVERLAY_LANGS } from '../registry';
 import { tableCells, type LoadedTable } from '../tables';
-import type { Glossary } from './types';
-import { GLOSSARY as zht } from './zht';
-import { GLOSSARY as ja } from './ja';
-import { GLOSSARY as ko } from './ko';
-import { GLOSSARY as de } from './de';
-import { GLOSSARY as fr } from './fr';
-import { GLOSSARY as es } from './es';
-import { GLOSSARY as pt } from './pt';
-import { GLOSSARY as ru } from './ru';
+import type { Exceptions, Glossary } from './types';
+import { GLOSSARY as zht, EXCEPTIONS as zhtEx } from './zht';
+import { GLOSSARY as ja, EXCEPTIONS as jaEx } from './ja';
+import { GLOSSARY as ko, EXCEPTIONS as koEx } from './ko';
+import { GLOSSARY as de, EXCEPTIONS as deEx } from './de';
+import { GLOSSARY as fr, EXCEPTIONS as frEx } from './fr';
+import { GLOSSARY as es, EXCEPTIONS as esEx } from './es';
+import { GLOSSARY as pt, EXCEPTIONS as ptEx } from './pt';
+import { GLOSSARY as ru, EXCEPTIONS as ruEx } from './ru';
 
-export type { Glossary, Term, TermKind } from './types';
+export type { Exceptions, Glossary, Term, TermKind } from './types';
 
 export const GLOSSARIES: Readonly<Record<OverlayLang, Glossary>> = { zht, ja, ko, de, fr, es, pt, ru };
 
@@ -25,7 +25,7 @@ export const GLOSSARIES: Readonly<Record<OverlayLang, Glossary>> = { zht, ja, ko
  * excused. Only rows copied from texts given in full belong here (they are copied as given), and a row
  * whose Chinese names another thing by the same English word.
  */
-export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string, readonly OverlayLang[]>>>> = {
+const SHARED_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string, readonly OverlayLang[]>>>> = {
   // The old deck is the stored line-up ("編成"); a card's cost reads as a fee or a cost, not as energy.
   battle: { 'Trimmed {0} cards from the old deck': ['zht'] },
   battlefmt: {
@@ -165,6 +165,36 @@ export const GLOSSARY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string
     'Mum: If it gets too much, come home. Nothing matters more than your health.': ['zht', 'ja', 'ko'],
   },
 };
+
+/** The shared list and each language's own list (its glossary module's EXCEPTIONS), as one. */
+function mergeExceptions(
+  shared: Readonly<Record<string, Readonly<Record<string, readonly OverlayLang[]>>>>,
+  own: Readonly<Record<OverlayLang, Exceptions>>,
+): Readonly<Record<string, Readonly<Record<string, readonly OverlayLang[]>>>> {
+  const out: Record<string, Record<string, OverlayLang[]>> = {};
+  for (const t of Object.keys(shared)) {
+    out[t] = {};
+    for (const k of Object.keys(shared[t])) out[t][k] = [...shared[t][k]];
+  }
+  for (const lang of OVERLAY_LANGS) {
+    for (const t of Object.keys(own[lang])) {
+      out[t] ??= {};
+      for (const k of own[lang][t]) {
+        const list = (out[t][k] ??= []);
+        if (!list.includes(lang)) list.push(lang);
+      }
+    }
+  }
+  return out;
+}
+
+/**
+ * Rows that keep a form of their own although their key names a term: table → key → the languages
+ * excused; the rows below for several languages at once, and each language's own in its module.
+ */
+export const GLOSSARY_EXCEPTIONS = mergeExceptions(SHARED_EXCEPTIONS, {
+  zht: zhtEx, ja: jaEx, ko: koEx, de: deEx, fr: frEx, es: esEx, pt: ptEx, ru: ruEx,
+});
 
 const WORD = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const patterns = new Map<string, RegExp>();

@@ -18,3 +18,6 @@ export interface Term {
  * card kind. Either way only as a whole word.
  */
 export type Glossary = Readonly<Record<string, Term>>;
+
+/** Rows one language excuses from its glossary: table → the keys excused. */
+export type Exceptions = Readonly<Record<string, readonly string[]>>;

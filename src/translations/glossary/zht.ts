@@ -1,7 +1,7 @@
 // The Traditional Chinese (Taiwan) glossary: how every table writes the recurring names, places, battle terms and
 // interface words. See ./index.ts for how a table is held to it.
 
-import type { Glossary } from './types';
+import type { Exceptions, Glossary } from './types';
 
 export const GLOSSARY: Glossary = {
   // people
@@ -49,3 +49,9 @@ export const GLOSSARY: Glossary = {
   map: { kind: 'ui', forms: ['地圖'] },
   Notebook: { kind: 'ui', forms: ['研究筆記'] },
 };
+
+/**
+ * This language's rows that keep a form of their own although their key names a term: table → keys,
+ * each with the reason in a comment (a row copied as given, or a key whose Chinese means another thing).
+ */
+export const EXCEPTIONS: Exceptions = {};

@@ -84,8 +84,8 @@ export const table: OverlayTable = {
     ]],
     ['Emma: Saturday, seven in the morning, by the lake. Late means an extra lap.', [
       'Emma：週六早上七點，湖邊見。遲到罰跑一圈。',
-      'Emma：土曜の朝七時、湖のほとりで。遅刻したら罰として一周追加。',
-      'Emma: 토요일 아침 일곱 시, 호숫가에서 봐. 늦으면 벌로 한 바퀴 더.',
+      'エマ：土曜の朝七時、湖のほとりで。遅刻したら罰として一周追加。',
+      '엠마: 토요일 아침 일곱 시, 호숫가에서 봐. 늦으면 벌로 한 바퀴 더.',
       'Emma: Samstag, sieben Uhr morgens, am See. Wer zu spät kommt, läuft eine Extrarunde.',
       'Emma : Samedi, sept heures du matin, au bord du lac. En retard, c’est un tour de plus.',
       'Emma: El sábado, a las siete de la mañana, en el lago. Si llegas tarde, vuelta extra.',
@@ -94,8 +94,8 @@ export const table: OverlayTable = {
     ]],
     ['Emma: I made your plates lighter. Thesis writers do not get to show off.', [
       'Emma：我把你的槓片減輕了。寫論文的人，別逞強。',
-      'Emma：バーベルのプレート、軽くしといた。論文を書く人は無理しないの。',
-      'Emma: 네 원판 가볍게 바꿔 놨어. 논문 쓰는 사람은 무리하면 안 돼.',
+      'エマ：バーベルのプレート、軽くしといた。論文を書く人は無理しないの。',
+      '엠마: 네 원판 가볍게 바꿔 놨어. 논문 쓰는 사람은 무리하면 안 돼.',
       'Emma: Ich hab deine Hantelscheiben leichter gemacht. Wer an der Doktorarbeit schreibt, gibt nicht an.',
       'Emma : J’ai allégé tes disques. Quand on écrit une thèse, on ne frime pas.',
       'Emma: Te puse discos más livianos. Quien escribe una tesis no presume.',
@@ -105,8 +105,8 @@ export const table: OverlayTable = {
     // talk openers: Tom's and Priya's office chat
     ['Tom: Your code just insulted me. I need a cup of tea to recover. Want one?', [
       'Tom：你的程式碼剛才侮辱了我，我需要一杯 tea 平復一下。要一起嗎？',
-      'Tom：きみのコード、今ぼくを侮辱したよ。紅茶を一杯飲んで落ち着かないと。一緒にどう？',
-      'Tom: 네 코드가 방금 나를 모욕했어. 진정하려면 차 한 잔이 필요해. 같이 마실래?',
+      'トム：きみのコード、今ぼくを侮辱したよ。紅茶を一杯飲んで落ち着かないと。一緒にどう？',
+      '톰: 네 코드가 방금 나를 모욕했어. 진정하려면 차 한 잔이 필요해. 같이 마실래?',
       'Tom: Dein Code hat mich gerade beleidigt. Zur Erholung brauch ich jetzt eine Tasse Tee. Auch eine?',
       'Tom : Ton code vient de m’insulter. Il me faut une tasse de thé pour m’en remettre. Tu en veux une ?',
       'Tom: Tu código acaba de insultarme. Necesito una taza de té para reponerme. ¿Quieres una?',
@@ -115,8 +115,8 @@ export const table: OverlayTable = {
     ]],
     ['Tom: How are you all in so early? Respect to anyone at their desk before nine.', [
       'Tom：你們怎麼都來得這麼早？九點前到辦公室的人，我都很 respect。',
-      'Tom：みんな、なんでこんなに早いの？九時前に席にいる人はリスペクトするよ。',
-      'Tom: 다들 왜 이렇게 일찍 와? 아홉 시 전에 자리에 앉은 사람은 다 존경해.',
+      'トム：みんな、なんでこんなに早いの？九時前に席にいる人はリスペクトするよ。',
+      '톰: 다들 왜 이렇게 일찍 와? 아홉 시 전에 자리에 앉은 사람은 다 존경해.',
       'Tom: Wieso seid ihr alle so früh da? Respekt an alle, die vor neun am Schreibtisch sitzen.',
       'Tom : Comment vous faites pour être là si tôt ? Respect à ceux qui sont à leur bureau avant neuf heures.',
       'Tom: ¿Cómo llegan todos tan temprano? Respeto para quien está en su escritorio antes de las nueve.',
@@ -125,8 +125,8 @@ export const table: OverlayTable = {
     ]],
     ["Priya: The department's international night is crisps and orange squash again. That's the whole budget for being international?", [
       'Priya：學院的 international night 又只有洋芋片和柳橙汁。國際化就這點預算？',
-      'Priya：学部のインターナショナル・ナイト、またポテチとオレンジジュースだけ。国際化の予算ってこれだけ？',
-      'Priya: 학과 international night에 또 과자랑 오렌지 주스뿐이야. 국제화 예산이 겨우 이거야?',
+      'プリヤ：学部のインターナショナル・ナイト、またポテチとオレンジジュースだけ。国際化の予算ってこれだけ？',
+      '프리야: 학과 international night에 또 과자랑 오렌지 주스뿐이야. 국제화 예산이 겨우 이거야?',
       "Priya: Bei der International Night am Institut gibt's wieder nur Chips und Orangensaft. Mehr Budget ist fürs Internationale nicht drin?",
       'Priya : À l’international night du département, encore des chips et du sirop d’orange. C’est tout le budget de l’international ?',
       'Priya: La international night del departamento es otra vez papitas y jugo de naranja. ¿Ese es todo el presupuesto internacional?',
@@ -135,8 +135,8 @@ export const table: OverlayTable = {
     ]],
     ['Priya: Reviewer 2 says my method "lacks novelty". His own 2009 paper used the same method.', [
       'Priya：Reviewer 2 說我的方法「缺乏新意」，可他 2009 年就用過同一個方法。',
-      'Priya：査読者2が、私の手法は「新規性に欠ける」って。本人が2009年の論文で同じ手法を使ってるのに。',
-      "Priya: 리뷰어 2가 내 방법이 '새로움이 부족하다'래. 자기도 2009년 논문에서 똑같은 방법을 썼으면서.",
+      'プリヤ：査読者2が、私の手法は「新規性に欠ける」って。本人が2009年の論文で同じ手法を使ってるのに。',
+      '프리야: 리뷰어 2가 내 방법이 \'새로움이 부족하다\'래. 자기도 2009년 논문에서 똑같은 방법을 썼으면서.',
       'Priya: Reviewer 2 sagt, meiner Methode "fehle es an Neuheit". Sein eigenes Paper von 2009 nutzt dieselbe Methode.',
       'Priya : Reviewer 2 dit que ma méthode « manque de nouveauté ». Son propre article de 2009 utilisait la même.',
       'Priya: El Revisor 2 dice que mi método "carece de novedad". Su propio artículo de 2009 usó el mismo método.',
@@ -147,7 +147,7 @@ export const table: OverlayTable = {
     ['Ra Dero: I saved you half a cake. Second shelf of the fridge, with your name on it.', [
       '蘇曉：給你留了半塊蛋糕，放在冰箱第二層，貼了你的名字。',
       'スー・シャオ：ケーキ半分取っておいたよ。冷蔵庫の二段目、あなたの名前を貼ってある。',
-      '쑤샤오: 케이크 반쪽 남겨 뒀어. 냉장고 둘째 칸에, 네 이름 붙여서.',
+      '수샤오: 케이크 반쪽 남겨 뒀어. 냉장고 둘째 칸에, 네 이름 붙여서.',
       'Ra Dero: Ich hab dir einen halben Kuchen aufgehoben. Zweites Fach im Kühlschrank, mit deinem Namen drauf.',
       'Ra Dero : Je t’ai gardé une moitié de gâteau. Deuxième étagère du frigo, avec ton nom dessus.',
       'Ra Dero: Te guardé medio pastel. Segundo estante del refri, con tu nombre.',
@@ -157,7 +157,7 @@ export const table: OverlayTable = {
     ["Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.", [
       '蘇曉：組會上他們問得太兇了，你別往心裡去。你其實答得挺好的。',
       'スー・シャオ：グループミーティング、みんな質問がきつかったね。気にしないで。ちゃんと答えられてたよ。',
-      '쑤샤오: 그룹 미팅에서 다들 너무 몰아붙였지. 마음에 담아 두지 마. 사실 너 대답 잘했어.',
+      '수샤오: 그룹 미팅에서 다들 너무 몰아붙였지. 마음에 담아 두지 마. 사실 너 대답 잘했어.',
       "Ra Dero: Die haben dich beim Gruppentreffen ganz schön gelöchert. Nimm's dir nicht zu Herzen. Du hast gut geantwortet.",
       'Ra Dero : À la réunion d’équipe, ils ne t’ont pas fait de cadeau. Ne le prends pas à cœur. En fait, tu as bien répondu.',
       'Ra Dero: En la reunión de grupo te acribillaron a preguntas. No te lo tomes a pecho. La verdad, respondiste bien.',
@@ -167,7 +167,7 @@ export const table: OverlayTable = {
     ["Ra Dero: I couldn't write a single word today. Three hours staring at the screen, and the cursor just mocks me.", [
       '蘇曉：我今天一個字都寫不出來。盯著螢幕三個小時，游標一直在嘲笑我。',
       'スー・シャオ：今日は一文字も書けなかった。三時間画面をにらんで、カーソルにずっと笑われてる。',
-      '쑤샤오: 오늘은 한 글자도 못 썼어. 세 시간 동안 화면만 봤는데, 커서가 계속 날 비웃어.',
+      '수샤오: 오늘은 한 글자도 못 썼어. 세 시간 동안 화면만 봤는데, 커서가 계속 날 비웃어.',
       'Ra Dero: Ich hab heute kein einziges Wort geschrieben. Drei Stunden auf den Bildschirm gestarrt, und der Cursor lacht mich aus.',
       'Ra Dero : Je n’ai pas écrit un seul mot aujourd’hui. Trois heures devant l’écran, et le curseur se moque de moi.',
       'Ra Dero: Hoy no pude escribir ni una palabra. Tres horas mirando la pantalla y el cursor se burla de mí.',
@@ -249,8 +249,8 @@ export const table: OverlayTable = {
     // talk openers: Tom
     ['Tom: I learned "have you eaten" in Chinese from an app, and the canteen lady gave me two portions.', [
       'Tom：我用翻譯軟體學了一句「你吃了嗎」，結果餐廳阿姨給了我兩份飯。',
-      'Tom：翻訳アプリで中国語の「ご飯食べた？」を覚えたら、食堂のおばちゃんが二人前くれた。',
-      "Tom: 번역 앱으로 중국어 '밥 먹었어?'를 배웠더니, 식당 아주머니가 두 그릇을 주셨어.",
+      'トム：翻訳アプリで中国語の「ご飯食べた？」を覚えたら、食堂のおばちゃんが二人前くれた。',
+      '톰: 번역 앱으로 중국어 \'밥 먹었어?\'를 배웠더니, 식당 아주머니가 두 그릇을 주셨어.',
       'Tom: Ich hab mit einer App "Hast du schon gegessen" auf Chinesisch gelernt, und die Frau in der Mensa gab mir zwei Portionen.',
       'Tom : J’ai appris « tu as mangé ? » en chinois sur une appli, et la dame de la cantine m’a servi deux portions.',
       'Tom: Aprendí "¿ya comiste?" en chino con una app, y la señora del comedor me dio dos porciones.',
@@ -259,8 +259,8 @@ export const table: OverlayTable = {
     ]],
     ["Tom: I was a TA in York in 2019. A student asked what a p-value was and I said it's a mood.", [
       'Tom：我 2019 年在 York 當 TA，學生問我 p 值是什麼，我說是一種心情。',
-      'Tom：2019年にヨークでTAをしてたとき、学生に p 値って何かと聞かれて、気分のことだって答えた。',
-      'Tom: 2019년에 요크에서 조교를 했는데, 학생이 p값이 뭐냐길래 기분이라고 했어.',
+      'トム：2019年にヨークでTAをしてたとき、学生に p 値って何かと聞かれて、気分のことだって答えた。',
+      '톰: 2019년에 요크에서 조교를 했는데, 학생이 p값이 뭐냐길래 기분이라고 했어.',
       'Tom: 2019 war ich Tutor in York. Ein Student fragte, was ein p-Wert ist, und ich sagte, eine Stimmung.',
       'Tom : En 2019, j’étais chargé de TD à York. Un étudiant m’a demandé ce qu’était une valeur p, j’ai dit : une humeur.',
       'Tom: En 2019 fui ayudante en York. Un alumno me preguntó qué era un valor p y le dije que un estado de ánimo.',
@@ -269,8 +269,8 @@ export const table: OverlayTable = {
     ]],
     ["Tom: When we've graduated, we'll probably miss this office with no heating.", [
       'Tom：等我們畢業，大概會懷念這間沒暖氣的辦公室吧。',
-      'Tom：卒業したら、この暖房のないオフィスが懐かしくなるんだろうな。',
-      'Tom: 졸업하고 나면, 이 난방 안 되는 사무실이 그리워지겠지.',
+      'トム：卒業したら、この暖房のないオフィスが懐かしくなるんだろうな。',
+      '톰: 졸업하고 나면, 이 난방 안 되는 사무실이 그리워지겠지.',
       'Tom: Wenn wir fertig sind, vermissen wir wahrscheinlich dieses Büro ohne Heizung.',
       'Tom : Une fois diplômés, ce bureau sans chauffage va sûrement nous manquer.',
       'Tom: Cuando nos graduemos, seguro vamos a extrañar esta oficina sin calefacción.',
@@ -280,8 +280,8 @@ export const table: OverlayTable = {
     // talk openers: Priya
     ["Priya: The department sent another survey asking whether we're stressed. The survey is the stress.", [
       'Priya：系上又發問卷問我們壓力大不大。填問卷本身就是壓力。',
-      'Priya：学部がまたストレスのアンケートを送ってきた。アンケート自体がストレスなんだけど。',
-      'Priya: 학과에서 또 스트레스 받냐고 설문을 보냈어. 설문 자체가 스트레스야.',
+      'プリヤ：学部がまたストレスのアンケートを送ってきた。アンケート自体がストレスなんだけど。',
+      '프리야: 학과에서 또 스트레스 받냐고 설문을 보냈어. 설문 자체가 스트레스야.',
       'Priya: Das Institut hat schon wieder eine Umfrage geschickt, ob wir gestresst sind. Die Umfrage ist der Stress.',
       'Priya : Le département a encore envoyé un questionnaire pour savoir si on est stressés. Le questionnaire, c’est ça le stress.',
       'Priya: El departamento mandó otra encuesta para preguntar si estamos estresados. La encuesta es el estrés.',
@@ -290,8 +290,8 @@ export const table: OverlayTable = {
     ]],
     ['Priya: My supervisor wants my revisions in three days. He took three months to read the draft.', [
       'Priya：指導教授要我三天內改完，他自己看稿子用了三個月。',
-      'Priya：指導教員が三日で直せって。自分は原稿を読むのに三か月かかったくせに。',
-      'Priya: 교수님이 사흘 안에 수정하래. 본인은 원고 읽는 데 석 달 걸렸으면서.',
+      'プリヤ：指導教員が三日で直せって。自分は原稿を読むのに三か月かかったくせに。',
+      '프리야: 교수님이 사흘 안에 수정하래. 본인은 원고 읽는 데 석 달 걸렸으면서.',
       'Priya: Mein Betreuer will die Überarbeitung in drei Tagen. Er selbst hat drei Monate für den Entwurf gebraucht.',
       'Priya : Mon directeur veut mes corrections sous trois jours. Lui a mis trois mois à lire le brouillon.',
       'Priya: Mi director quiere las correcciones en tres días. Él tardó tres meses en leer el borrador.',
@@ -300,8 +300,8 @@ export const table: OverlayTable = {
     ]],
     ['Priya: Have you had dinner? I made too much curry. Take a box home.', [
       'Priya：你吃過晚餐沒？我咖哩煮多了，帶一盒回去。',
-      'Priya：晩ご飯食べた？カレー作りすぎちゃった。一箱持って帰って。',
-      'Priya: 저녁 먹었어? 카레를 너무 많이 했어. 한 통 가져가.',
+      'プリヤ：晩ご飯食べた？カレー作りすぎちゃった。一箱持って帰って。',
+      '프리야: 저녁 먹었어? 카레를 너무 많이 했어. 한 통 가져가.',
       'Priya: Schon zu Abend gegessen? Ich hab zu viel Curry gekocht. Nimm dir eine Dose mit.',
       'Priya : Tu as dîné ? J’ai fait trop de curry. Prends une boîte.',
       'Priya: ¿Ya cenaste? Hice demasiado curry. Llévate un táper.',
@@ -310,8 +310,8 @@ export const table: OverlayTable = {
     ]],
     ["Priya: You've gone quiet lately. If it gets too much, knock on my door any time. No appointment needed.", [
       'Priya：你最近話變少了。要是撐不住，隨時敲我的門，不用預約。',
-      'Priya：最近口数が減ったね。しんどくなったら、いつでもドアをノックして。予約はいらないから。',
-      'Priya: 요즘 말수가 줄었네. 힘들면 언제든 내 방 문 두드려. 예약 필요 없어.',
+      'プリヤ：最近口数が減ったね。しんどくなったら、いつでもドアをノックして。予約はいらないから。',
+      '프리야: 요즘 말수가 줄었네. 힘들면 언제든 내 방 문 두드려. 예약 필요 없어.',
       "Priya: Du bist in letzter Zeit so still. Wenn's zu viel wird, klopf jederzeit bei mir. Ohne Termin.",
       'Priya : Tu parles moins, ces temps-ci. Si ça devient trop, frappe à ma porte quand tu veux. Sans rendez-vous.',
       'Priya: Últimamente hablas poco. Si se te hace demasiado, toca mi puerta cuando quieras. Sin cita.',
@@ -424,8 +424,8 @@ export const table: OverlayTable = {
     // talk openers: Emma
     ["Emma: You're doing a PhD? That explains the posture. Come on, chest up.", [
       'Emma：你是讀博的？怪不得坐姿這麼差。來，挺胸。',
-      'Emma：博士課程なの？どうりで姿勢が悪いわけだ。ほら、胸を張って。',
-      'Emma: 박사과정이야? 어쩐지 자세가 엉망이더라. 자, 가슴 펴.',
+      'エマ：博士課程なの？どうりで姿勢が悪いわけだ。ほら、胸を張って。',
+      '엠마: 박사과정이야? 어쩐지 자세가 엉망이더라. 자, 가슴 펴.',
       'Emma: Du machst einen Doktor? Das erklärt die Haltung. Los, Brust raus.',
       'Emma : Tu fais une thèse ? Ça explique la posture. Allez, on bombe le torse.',
       'Emma: ¿Haces un doctorado? Eso explica la postura. Vamos, pecho arriba.',
@@ -434,8 +434,8 @@ export const table: OverlayTable = {
     ]],
     ["Emma: Drink more water! Your coffee doesn't count.", [
       'Emma：多喝水！你那杯咖啡不算。',
-      'Emma：水をもっと飲んで！そのコーヒーはノーカウント。',
-      'Emma: 물 좀 더 마셔! 그 커피는 안 쳐.',
+      'エマ：水をもっと飲んで！そのコーヒーはノーカウント。',
+      '엠마: 물 좀 더 마셔! 그 커피는 안 쳐.',
       'Emma: Trink mehr Wasser! Dein Kaffee zählt nicht.',
       'Emma : Bois plus d’eau ! Ton café ne compte pas.',
       'Emma: ¡Toma más agua! Tu café no cuenta.',
@@ -444,8 +444,8 @@ export const table: OverlayTable = {
     ]],
     ["Emma: If you're hurt, rest. Don't push through. Your body matters more than a match, and more than a thesis.", [
       'Emma：受傷了就休息，別硬撐。身體比比賽重要，也比論文重要。',
-      'Emma：怪我したら休む。無理しないの。体は試合より大事、論文よりもね。',
-      'Emma: 다치면 쉬어. 억지로 버티지 마. 몸이 시합보다 중요하고, 논문보다도 중요해.',
+      'エマ：怪我したら休む。無理しないの。体は試合より大事、論文よりもね。',
+      '엠마: 다치면 쉬어. 억지로 버티지 마. 몸이 시합보다 중요하고, 논문보다도 중요해.',
       'Emma: Wenn du verletzt bist, ruh dich aus. Nicht durchbeißen. Dein Körper ist wichtiger als ein Spiel und als eine Doktorarbeit.',
       'Emma : En cas de blessure, repose-toi. Ne force pas. Ton corps compte plus qu’un match, et plus qu’une thèse.',
       'Emma: Si te lastimas, descansa. No te fuerces. Tu cuerpo importa más que un partido, y más que una tesis.',
@@ -454,8 +454,8 @@ export const table: OverlayTable = {
     ]],
     ["Emma: Three classes today. My legs don't feel like mine any more.", [
       'Emma：今天帶了三節課，腿都不是自己的了。',
-      'Emma：今日は三クラス教えた。脚がもう自分のじゃないみたい。',
-      'Emma: 오늘 수업 세 개 했어. 다리가 내 다리 같지가 않아.',
+      'エマ：今日は三クラス教えた。脚がもう自分のじゃないみたい。',
+      '엠마: 오늘 수업 세 개 했어. 다리가 내 다리 같지가 않아.',
       'Emma: Drei Kurse heute. Meine Beine fühlen sich nicht mehr wie meine an.',
       'Emma : Trois cours aujourd’hui. J’ai l’impression que mes jambes ne sont plus à moi.',
       'Emma: Tres clases hoy. Ya no siento las piernas como mías.',
@@ -464,8 +464,8 @@ export const table: OverlayTable = {
     ]],
     ["Emma: Sometimes I wonder if coaching is all there'll ever be…", [
       'Emma：有時候我也想，一直當教練，是不是就這樣了……',
-      'Emma：ときどき思うんだ。ずっとコーチのままで、それで終わりなのかなって……',
-      'Emma: 가끔 생각해. 계속 코치로만 살다가 이대로 끝나는 걸까……',
+      'エマ：ときどき思うんだ。ずっとコーチのままで、それで終わりなのかなって……',
+      '엠마: 가끔 생각해. 계속 코치로만 살다가 이대로 끝나는 걸까……',
       'Emma: Manchmal frage ich mich, ob Trainerin alles ist, was je aus mir wird …',
       'Emma : Parfois je me demande si entraîner, ce sera tout ce que j’aurai jamais…',
       'Emma: A veces me pregunto si ser entrenadora es todo lo que habrá...',
@@ -607,8 +607,8 @@ export const table: OverlayTable = {
     ]],
     ['Ade: New supervisor, and it feels like starting everything from scratch.', [
       'Ade：換了新指導教授，感覺一切都要從頭來。',
-      'Ade：指導教員が変わって、全部一からやり直しの気分。',
-      'Ade: 지도교수가 바뀌어서, 전부 처음부터 다시 하는 기분이야.',
+      'アデ：指導教員が変わって、全部一からやり直しの気分。',
+      '아데: 지도교수가 바뀌어서, 전부 처음부터 다시 하는 기분이야.',
       'Ade: Neuer Betreuer, und es fühlt sich an, als finge alles von vorn an.',
       'Ade : Nouveau directeur, et j’ai l’impression de tout recommencer à zéro.',
       'Ade: Director nuevo, y siento que empiezo todo desde cero.',
@@ -617,8 +617,8 @@ export const table: OverlayTable = {
     ]],
     ['Tom: Is the pub quiz team still winning without me?', [
       'Tom：那個 pub quiz 隊沒有我，還贏得了嗎？',
-      'Tom：パブクイズのチーム、ぼく抜きでも勝ててる？',
-      'Tom: 펍 퀴즈 팀, 나 없이도 이기고 있어?',
+      'トム：パブクイズのチーム、ぼく抜きでも勝ててる？',
+      '톰: 펍 퀴즈 팀, 나 없이도 이기고 있어?',
       'Tom: Gewinnt das Pub-Quiz-Team auch ohne mich?',
       'Tom : L’équipe du quiz au pub gagne encore sans moi ?',
       'Tom: ¿El equipo de trivia del pub sigue ganando sin mí?',

@@ -122,7 +122,7 @@ export const table: OverlayTable = {
     ['Emma: There\'s an amateur triathlon next Saturday, and I\'m coaching on the course.', [
       'Emma：下週六有個業餘鐵人三項，我在賽道上當教練。',
       'エマ：来週の土曜にアマチュアのトライアスロンがあって、私、コースでコーチをするの。',
-      'Emma: 다음 주 토요일에 아마추어 철인 삼종 경기가 있는데, 내가 코스에서 코치를 맡았어.',
+      '엠마: 다음 주 토요일에 아마추어 철인 삼종 경기가 있는데, 내가 코스에서 코치를 맡았어.',
       'Emma: Nächsten Samstag ist ein Amateur-Triathlon, und ich coache an der Strecke.',
       'Emma : Samedi prochain, il y a un triathlon amateur, et je coache sur le parcours.',
       'Emma: El próximo sábado hay un triatlón amateur y voy a estar de entrenadora en el circuito.',
@@ -132,7 +132,7 @@ export const table: OverlayTable = {
     ['Emma: You\'re working. Water stops and calling splits.', [
       'Emma：你來幹活：管補水站，幫我報分段成績。',
       'エマ：あなたにも働いてもらうから。給水所と、ラップの読み上げ。',
-      'Emma: 넌 일하는 거야. 급수대 맡고, 구간 기록 불러 줘.',
+      '엠마: 넌 일하는 거야. 급수대 맡고, 구간 기록 불러 줘.',
       'Emma: Du arbeitest. Verpflegungsstellen und Zwischenzeiten ansagen.',
       'Emma : Toi, tu bosses. Ravitaillement et annonce des temps intermédiaires.',
       'Emma: Tú vas a trabajar. Puestos de agua y cantar los parciales.',
@@ -162,7 +162,7 @@ export const table: OverlayTable = {
     ['Emma: Fine, the course is not going anywhere.', [
       'Emma：行吧，賽道又不會跑掉。',
       'エマ：いいよ。コースは逃げないし。',
-      'Emma: 그래, 코스가 어디 도망가는 것도 아니고.',
+      '엠마: 그래, 코스가 어디 도망가는 것도 아니고.',
       'Emma: Na gut, die Strecke läuft ja nicht weg.',
       'Emma : D\'accord, le parcours ne va pas s\'envoler.',
       'Emma: Está bien, el circuito no se va a ir a ningún lado.',
@@ -192,7 +192,7 @@ export const table: OverlayTable = {
     ['Emma: After my knee went, I started pushing other people over the line instead.', [
       'Emma：膝蓋傷了以後，我就改成把別人推過終點線。',
       'エマ：膝を壊してからは、代わりにほかの人をゴールへ押し出すようになったの。',
-      'Emma: 무릎 다친 뒤로는 대신 다른 사람들을 결승선 너머로 밀어 주기 시작했어.',
+      '엠마: 무릎 다친 뒤로는 대신 다른 사람들을 결승선 너머로 밀어 주기 시작했어.',
       'Emma: Seit mein Knie hin ist, schiebe ich stattdessen andere über die Linie.',
       'Emma : Quand mon genou a lâché, je me suis mise à pousser les autres jusqu\'à la ligne à ma place.',
       'Emma: Cuando me lastimé la rodilla, empecé a empujar a otros hasta la meta.',
@@ -202,7 +202,7 @@ export const table: OverlayTable = {
     ['Emma: You shouted my name louder than any racer\'s. Nobody ever cheered for me like that.', [
       'Emma：你喊我名字的聲音，比喊哪個選手都大。從來沒人那樣為我加油。',
       'エマ：私の名前を呼ぶ声、どの選手の時より大きかった。あんなふうに応援してもらったこと、一度もない。',
-      'Emma: 내 이름 부르는 소리가 어느 선수 이름보다 컸어. 그렇게 나를 응원해 준 사람은 없었어.',
+      '엠마: 내 이름 부르는 소리가 어느 선수 이름보다 컸어. 그렇게 나를 응원해 준 사람은 없었어.',
       'Emma: Du hast meinen Namen lauter gerufen als den von jedem Läufer. So hat noch nie jemand für mich gejubelt.',
       'Emma : Tu as crié mon nom plus fort que celui de n\'importe quel coureur. Personne ne m\'avait jamais encouragée comme ça.',
       'Emma: Gritaste mi nombre más fuerte que el de cualquier corredor. Nadie me había animado nunca así.',
@@ -316,7 +316,7 @@ export const table: OverlayTable = {
     ['Emma: You don\'t look right today. Don\'t rush off after training. Talk to me.', [
       'Emma：你今天看起來不太對勁。練完別急著走，跟我說說。',
       'エマ：今日、なんか様子が変だよ。練習のあと急いで帰らないで。話して。',
-      'Emma: 너 오늘 좀 이상해 보여. 운동 끝나고 바로 가지 말고, 얘기해 봐.',
+      '엠마: 너 오늘 좀 이상해 보여. 운동 끝나고 바로 가지 말고, 얘기해 봐.',
       'Emma: Du siehst heute nicht gut aus. Hau nach dem Training nicht gleich ab. Red mit mir.',
       'Emma : T\'as pas l\'air bien aujourd\'hui. Te sauve pas après l\'entraînement. Parle-moi.',
       'Emma: Hoy no te ves bien. No te vayas corriendo después del entrenamiento. Háblame.',
@@ -336,7 +336,7 @@ export const table: OverlayTable = {
     ['Emma: I made you a training plan, specially for thesis writers. Fifteen minutes a day.', [
       'Emma：我給你做了一份訓練計畫，寫論文的人專用，每天十五分鐘。',
       'エマ：あなたのためにトレーニングメニューを作ったの。論文を書く人専用。一日十五分。',
-      'Emma: 너 주려고 훈련 계획 짰어. 논문 쓰는 사람 전용이야. 하루 십오 분.',
+      '엠마: 너 주려고 훈련 계획 짰어. 논문 쓰는 사람 전용이야. 하루 십오 분.',
       'Emma: Ich hab dir einen Trainingsplan gemacht, extra für Leute, die eine Dissertation schreiben. Fünfzehn Minuten am Tag.',
       'Emma : Je t\'ai fait un programme d\'entraînement, spécial rédacteurs de thèse. Quinze minutes par jour.',
       'Emma: Te hice un plan de entrenamiento, especial para gente que escribe tesis. Quince minutos al día.',
@@ -356,7 +356,7 @@ export const table: OverlayTable = {
     ['Emma: Don\'t run outside in the rain. Come to the hall and I\'ll train with you.', [
       'Emma：下雨就別跑戶外了，來館裡，我陪你練。',
       'エマ：雨の日は外で走らないで。館内においで、一緒に練習するから。',
-      'Emma: 비 오면 밖에서 뛰지 마. 체육관으로 와, 같이 운동하자.',
+      '엠마: 비 오면 밖에서 뛰지 마. 체육관으로 와, 같이 운동하자.',
       'Emma: Lauf nicht draußen im Regen. Komm in die Halle, ich trainiere mit dir.',
       'Emma : Cours pas dehors sous la pluie. Viens à la salle, je m\'entraîne avec toi.',
       'Emma: No salgas a correr con lluvia. Ven al gimnasio y entreno contigo.',
@@ -376,7 +376,7 @@ export const table: OverlayTable = {
     ['Emma: Don\'t trade sleep for time. It\'s the worst deal going.', [
       'Emma：別拿睡覺換時間，那是最虧的交易。',
       'エマ：睡眠を時間と引き換えにしないで。一番損な取引だから。',
-      'Emma: 잠을 시간이랑 바꾸지 마. 제일 손해 보는 거래야.',
+      '엠마: 잠을 시간이랑 바꾸지 마. 제일 손해 보는 거래야.',
       'Emma: Tausch keinen Schlaf gegen Zeit. Das ist der mieseste Deal überhaupt.',
       'Emma : Échange pas ton sommeil contre du temps. C\'est la pire affaire qui soit.',
       'Emma: No cambies sueño por tiempo. Es el peor negocio que hay.',
@@ -396,7 +396,7 @@ export const table: OverlayTable = {
     ['Emma: I don\'t understand your thesis, but I know you work hard. That\'s enough.', [
       'Emma：我不懂你的論文，但我知道你很努力。這就夠了。',
       'エマ：あなたの論文のことはわからないけど、がんばってるのは知ってる。それで十分。',
-      'Emma: 네 논문은 잘 모르지만, 네가 열심히 하는 건 알아. 그거면 충분해.',
+      '엠마: 네 논문은 잘 모르지만, 네가 열심히 하는 건 알아. 그거면 충분해.',
       'Emma: Ich verstehe deine Dissertation nicht, aber ich weiß, dass du hart arbeitest. Das reicht.',
       'Emma : Je comprends rien à ta thèse, mais je sais que tu bosses dur. Ça suffit.',
       'Emma: No entiendo tu tesis, pero sé que trabajas duro. Con eso basta.',

@@ -93,13 +93,13 @@ export const table: OverlayTable = {
     ]],
     ['Prof. Zoruvaza', [
       'Zoruvaza 教授',
-      'ゾルヴァザ教授',
-      '조루바자 교수',
+      'ウィットモア教授',
+      '휘트모어 교수',
       'Prof. Zoruvaza',
       'Pr Zoruvaza',
       'Prof. Zoruvaza',
       'Prof. Zoruvaza',
-      'Проф. Зоруваза',
+      'Проф. Уитмор',
     ]],
     ['Tom', [
       'Tom',

@@ -22,7 +22,7 @@ const TABLES: Record<string, OverlayTable> = { actfmt, actions, deadline, late, 
 
 describe('the daily-life tables', () => {
   itHoldsRows(TABLES, [
-    ['actfmt', 27], ['actions', 67], ['deadline', 12], ['late', 68], ['miscfmt', 35], ['misc1', 27], ['misc2', 3], ['photos', 4], ['scenecfg', 40], ['trip', 7],
+    ['actfmt', 27], ['actions', 67], ['deadline', 12], ['late', 73], ['miscfmt', 35], ['misc1', 27], ['misc2', 3], ['photos', 4], ['scenecfg', 40], ['trip', 7],
   ]);
 
   itReadsRows(TABLES, [

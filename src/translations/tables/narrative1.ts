@@ -100,7 +100,7 @@ export const table: OverlayTable = {
     ]],
     ["Ra Dero: Are you presenting at Friday's group meeting? Run it past me first and I'll look over your slides.", [
       '蘇曉：週五組會你講嗎？要不要先講給我聽一遍，我幫你看看投影片。',
-      'スーシャオ：金曜の研究会、発表するの？先に一回聞かせてよ、スライド見てあげる。',
+      'スー・シャオ：金曜の研究会、発表するの？先に一回聞かせてよ、スライド見てあげる。',
       '수샤오: 금요일 세미나에서 발표해? 나한테 먼저 한번 해 봐, 슬라이드 봐 줄게.',
       'Ra Dero: Hältst du am Freitag den Vortrag in der Gruppensitzung? Probier ihn vorher bei mir aus, dann schau ich mir deine Folien an.',
       'Ra Dero : Tu présentes à la réunion d’équipe de vendredi ? Fais-moi d’abord une répétition, je jetterai un œil à tes diapos.',

@@ -40,7 +40,7 @@ export const table: OverlayTable = {
     ]],
     ["Ra Dero: Next time you go home, bring me another pack, will you?", [
       "蘇曉：下次回去，再幫我帶一包好不好？",
-      "スーシャオ：今度帰ったら、また一袋買ってきてくれる？",
+      'スー・シャオ：今度帰ったら、また一袋買ってきてくれる？',
       "수샤오: 다음에 집에 가면 한 봉지 더 사다 줄래?",
       "Ra Dero: Bringst du mir nächstes Mal, wenn du heimfliegst, noch eine Packung mit?",
       "Ra Dero : La prochaine fois que tu rentres, tu m’en rapportes un paquet ?",
@@ -140,7 +140,7 @@ export const table: OverlayTable = {
     ]],
     ["Ra Dero: All right then… next time, definitely.", [
       "蘇曉：好吧，那……下次一定哦。",
-      "スーシャオ：そっか、じゃあ……次は絶対ね。",
+      'スー・シャオ：そっか、じゃあ……次は絶対ね。',
       "수샤오: 알았어, 그럼…… 다음엔 꼭이야.",
       "Ra Dero: Na gut… aber nächstes Mal bestimmt.",
       "Ra Dero : Bon, d’accord… mais la prochaine fois, c’est promis.",
@@ -210,7 +210,7 @@ export const table: OverlayTable = {
     ]],
     ["Ra Dero: I thought you would hold it in until graduation.", [
       "蘇曉：我還以為你要憋到畢業呢。",
-      "スーシャオ：卒業まで黙ってるつもりかと思ってた。",
+      'スー・シャオ：卒業まで黙ってるつもりかと思ってた。',
       "수샤오: 졸업할 때까지 참을 줄 알았어.",
       "Ra Dero: Ich dachte schon, du hältst das bis zum Abschluss zurück.",
       "Ra Dero : Je croyais que tu allais garder ça pour toi jusqu’à la fin de ta thèse.",

@@ -215,13 +215,13 @@ export const table: OverlayTable = {
     ]],
     ['Tom: Mum asked what a PhD qualifies me for. I said "Doctor", and she asked me to look at her knee.', [
       'Tom：我媽問我讀完博士能幹嘛。我說當"Doctor"，她就讓我看看她的膝蓋。',
-      'Tom：母さんに博士を取ったら何になれるのって聞かれて、「ドクター」って答えたら、膝を診てくれって言われた。',
-      'Tom: 엄마가 박사 따면 뭘 할 수 있냐고 물어서 「닥터」라고 했더니, 무릎 좀 봐 달래.',
+      'トム：母さんに博士を取ったら何になれるのって聞かれて、「ドクター」って答えたら、膝を診てくれって言われた。',
+      '톰: 엄마가 박사 따면 뭘 할 수 있냐고 물어서 「닥터」라고 했더니, 무릎 좀 봐 달래.',
       'Tom: Meine Mutter hat gefragt, wozu mich die Promotion befähigt. Ich sagte „Doktor", und sie wollte, dass ich mir ihr Knie ansehe.',
       'Tom : Ma mère m’a demandé à quoi me servirait un doctorat. J’ai dit « docteur », et elle m’a demandé de regarder son genou.',
       'Tom: Mi mamá me preguntó para qué me sirve un doctorado. Le dije «doctor» y me pidió que le revisara la rodilla.',
       'Tom: Minha mãe perguntou para que serve um doutorado. Eu disse «doutor», e ela pediu para eu olhar o joelho dela.',
-      'Tom: Мама спросила, кем я стану после аспирантуры. Я сказал «доктором», и она попросила посмотреть её колено.',
+      'Том: Мама спросила, кем я стану после аспирантуры. Я сказал «доктором», и она попросила посмотреть её колено.',
     ]],
     ["Tom: I was a TA in York in 2019. A student asked what a p-value was and I said it's a mood.", [
       'Tom：我2019年在York當TA，學生問我p值是什麼，我說是一種心情。',
@@ -235,13 +235,13 @@ export const table: OverlayTable = {
     ]],
     ["Tom: I reckon the most important thing in a PhD isn't being clever. It's coming back every day.", [
       'Tom：我覺得讀博最重要的不是聰明，是每天都回來。',
-      'Tom：博士でいちばん大事なのは頭の良さじゃなくて、毎日戻ってくることだと思うんだ。',
-      'Tom: 박사에서 제일 중요한 건 똑똑함이 아니라 매일 돌아오는 거라고 봐.',
+      'トム：博士でいちばん大事なのは頭の良さじゃなくて、毎日戻ってくることだと思うんだ。',
+      '톰: 박사에서 제일 중요한 건 똑똑함이 아니라 매일 돌아오는 거라고 봐.',
       'Tom: Ich schätze, das Wichtigste an einer Promotion ist nicht Klugheit. Sondern jeden Tag wiederzukommen.',
       'Tom : À mon avis, le plus important dans un doctorat, ce n’est pas d’être brillant. C’est de revenir tous les jours.',
       'Tom: Yo digo que lo más importante en un doctorado no es ser listo. Es volver cada día.',
       'Tom: Acho que o mais importante num doutorado não é ser inteligente. É voltar todo dia.',
-      'Tom: По-моему, главное в аспирантуре не ум. Главное возвращаться каждый день.',
+      'Том: По-моему, главное в аспирантуре не ум. Главное возвращаться каждый день.',
     ]],
     ["Tom: When we've graduated, we'll probably miss this office with no heating.", [
       'Tom：等我們畢業，大概會懷念這間沒暖氣的辦公室吧。',

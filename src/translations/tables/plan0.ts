@@ -84,7 +84,7 @@ export const table: OverlayTable = {
     ]],
     ['Ra Dero: So am I.', [
       '蘇曉：我也是。',
-      'スーシャオ：わたしも。',
+      'スー・シャオ：わたしも。',
       '수샤오: 나도 그래.',
       'Ra Dero: Ich auch.',
       'Ra Dero : Moi aussi.',

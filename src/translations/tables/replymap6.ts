@@ -49,12 +49,12 @@ export const table: OverlayTable = {
     ]],
     ['Mum: Good. I believe in you.', [
       '媽媽：好，媽相信你。',
-      'ママ：うん、ママは信じてる。',
+      '母：うん、ママは信じてる。',
       '엄마: 그래, 엄마는 너 믿어.',
       'Mama: Gut. Ich glaube an dich.',
       'Maman : D’accord. J’ai confiance en toi.',
       'Mamá: Está bien. Creo en ti.',
-      'Mamãe: Tá bom. Eu acredito em você.',
+      'Mãe: Tá bom. Eu acredito em você.',
       'Мама: Хорошо. Я в тебя верю.',
     ]],
     ['(You smile.) Then I had better finish, so his story has an ending.', [

@@ -160,7 +160,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- Lin Yue on her bench: the two beats, the bookshop, the confession
   'Lin Yue: You always sit at this end of the bench. I noticed.': [
     '林悅：你每次都坐在長椅這一頭，我注意到了。',
-    '林悦：いつもベンチのこっちの端に座るよね。気づいてた。',
+    'リン・ユエ：いつもベンチのこっちの端に座るよね。気づいてた。',
     '린위에: 넌 늘 벤치 이쪽 끝에 앉더라. 알고 있었어.',
     'Lin Yue: Du sitzt immer an diesem Ende der Bank. Das ist mir aufgefallen.',
     'Lin Yue : Tu t’assois toujours à ce bout du banc. Je l’ai remarqué.',
@@ -170,7 +170,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Lin Yue: (Before you can ask, she moves her book aside.)': [
     '林悅：（沒等你開口，她就把書挪到了一邊。）',
-    '林悦：（こちらが尋ねるより先に、彼女は本を脇へどけた。）',
+    'リン・ユエ：（こちらが尋ねるより先に、彼女は本を脇へどけた。）',
     '린위에: (네가 묻기도 전에 그녀가 책을 옆으로 치운다.)',
     'Lin Yue: (Bevor du fragen kannst, rückt sie ihr Buch zur Seite.)',
     'Lin Yue : (Avant que tu puisses demander, elle pousse son livre sur le côté.)',
@@ -180,7 +180,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Lin Yue: (She closes her book.) We keep meeting here. Coffee?': [
     '林悅：（她闔上書。）我們總在這兒碰見，要不要去喝杯咖啡？',
-    '林悦：（彼女は本を閉じた。）よくここで会うね。コーヒーでもどう？',
+    'リン・ユエ：（彼女は本を閉じた。）よくここで会うね。コーヒーでもどう？',
     '린위에: (그녀가 책을 덮는다.) 우리 여기서 자꾸 마주치네. 커피 한잔할래?',
     'Lin Yue: (Sie klappt ihr Buch zu.) Wir treffen uns ständig hier. Kaffee?',
     'Lin Yue : (Elle referme son livre.) On se croise toujours ici. Un café ?',
@@ -200,7 +200,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Lin Yue: The second-hand bookshop in town clears its stock on Friday. A pound a shelf.': [
     '林悅：城裡那家二手書店週五清倉，一鎊一整格。',
-    '林悦：街の古本屋さんが金曜に在庫を一掃するの。一段まるごと一ポンド。',
+    'リン・ユエ：街の古本屋さんが金曜に在庫を一掃するの。一段まるごと一ポンド。',
     '린위에: 시내 헌책방이 금요일에 재고 정리를 해. 한 칸에 1파운드.',
     'Lin Yue: Das Antiquariat in der Stadt räumt am Freitag sein Lager. Ein Pfund pro Regalbrett.',
     'Lin Yue : La bouquinerie du centre liquide son stock vendredi. Une livre l’étagère.',
@@ -210,7 +210,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Lin Yue: I cannot dig through it alone. Will you come?': [
     '林悅：我一個人翻不完，你來幫我嗎？',
-    '林悦：ひとりじゃ掘り返しきれない。来てくれる？',
+    'リン・ユエ：ひとりじゃ掘り返しきれない。来てくれる？',
     '린위에: 혼자서는 다 못 뒤져. 같이 와 줄래?',
     'Lin Yue: Allein wühle ich mich da nicht durch. Kommst du mit?',
     'Lin Yue : Je ne peux pas tout fouiller seule. Tu viens ?',
@@ -230,7 +230,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Lin Yue: They clear it every month. No rush.': [
     '林悅：那家書店每個月都清一次。不急。',
-    '林悦：あの店、毎月やってるから。急がなくていいよ。',
+    'リン・ユエ：あの店、毎月やってるから。急がなくていいよ。',
     '린위에: 그 서점은 매달 정리 세일을 해. 급할 거 없어.',
     'Lin Yue: Die räumen jeden Monat aus. Keine Eile.',
     'Lin Yue : Ils liquident tous les mois. Rien ne presse.',

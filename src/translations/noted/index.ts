@@ -1,0 +1,21 @@
+// The given rows each language changed to keep its sheet, in one lookup for the tables' tests.
+
+import type { OverlayLang } from '../registry';
+import type { NotedRow } from './types';
+import { NOTED as zht } from './zht';
+import { NOTED as ja } from './ja';
+import { NOTED as ko } from './ko';
+import { NOTED as de } from './de';
+import { NOTED as fr } from './fr';
+import { NOTED as es } from './es';
+import { NOTED as pt } from './pt';
+import { NOTED as ru } from './ru';
+
+export type { NotedRow } from './types';
+
+export const NOTED_ROWS: Readonly<Record<OverlayLang, readonly NotedRow[]>> = { zht, ja, ko, de, fr, es, pt, ru };
+
+/** The noted row for a table, language and key, if that given row was changed. */
+export function notedRow(table: string, lang: OverlayLang, key: string): NotedRow | undefined {
+  return NOTED_ROWS[lang].find((r) => r[0] === table && r[1] === key);
+}
