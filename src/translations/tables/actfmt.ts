@@ -3,6 +3,8 @@
 // caught scene, the phone's title and trip row, the travel book and the thesis desk. Every text keeps
 // its key's placeholders; numbers and names arrive already written in the player's language.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

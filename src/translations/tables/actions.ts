@@ -5,6 +5,8 @@
 // but for Ra Dero, whose lines spell her 쑤샤오 in Korean, and the Russian names of Tom, Priya, Emma
 // and Ade.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

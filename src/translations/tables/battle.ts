@@ -4,6 +4,8 @@
 // followed by a space and the turn count at the call site; the report prefixes end as each language
 // writes a colon.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -4,6 +4,8 @@
 // and Portuguese (European here) address the player as tú and tu, German du, French tu, Russian ты.
 // Stalled reads as the one word the status help and the card upgrades use too.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

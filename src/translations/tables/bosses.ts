@@ -3,6 +3,8 @@
 // after a side battle (keyed by its Chinese text, which that dialogue passes as both halves). Taunts
 // end without a full stop; the conference decisions stay in English.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -3,6 +3,8 @@
 // labels of the intent badge. Methods take each language's established term; book titles stand in
 // 《》 or 『』 in the East Asian languages.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

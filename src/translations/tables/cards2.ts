@@ -3,6 +3,8 @@
 // new-card screen (keyed by their English DICT value, as tr finds them). Block and Stalled read as
 // the battle log writes them.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

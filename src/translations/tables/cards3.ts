@@ -2,6 +2,8 @@
 // cards: each card's name, then its flavour line; and the labels of the gallery's level-three
 // specialisation picker. Portuguese is European here, as the card names were first written.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -5,6 +5,8 @@
 // the dialogue box drops it in every language. Her line about Friday's group meeting belongs to a
 // later table.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

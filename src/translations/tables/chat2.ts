@@ -4,6 +4,8 @@
 // practical. Both speak to the player informally; his remark about walking is for the whole office.
 // No line carries a name: the plate names the speaker. No quotation marks, dashes or ellipses.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

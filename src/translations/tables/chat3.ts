@@ -1,7 +1,9 @@
 // Tom's and Priya's small talk, his four lines, then hers. Tom understates everything and lives on
 // tea and the pub quiz; Priya airs her grievances with wit. Every line starts with the speaker's
-// name as the plate shows it, "Tom" and "Priya" in every language, so the dialogue box drops it;
+// name as that language's plate spells it, so the dialogue box drops it;
 // the Traditional Chinese keeps the English phrases the Chinese lines hold.
+
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 
 import type { OverlayTable } from '../tables';
 

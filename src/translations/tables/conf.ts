@@ -3,6 +3,8 @@
 // Korean polite endings); Russian gives her past tense in the feminine, and no form chooses the
 // player's sex.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

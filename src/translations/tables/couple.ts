@@ -3,6 +3,8 @@
 // informally. A line led by her name writes it as her plate does (Emma reads "Emma" everywhere), so
 // the dialogue box drops it; narration names her the same way. Stage directions stay in parentheses.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

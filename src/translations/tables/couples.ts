@@ -6,6 +6,8 @@
 // Chinese, Japanese and Korean rows, as on her plate. Neither the player nor the partner is given
 // a gender beyond what a language cannot avoid.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

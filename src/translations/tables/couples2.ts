@@ -9,6 +9,8 @@
 // quotes in Korean, German, Spanish and Portuguese, 「」 in Chinese and Japanese; ё only in the
 // Russian deep-talk turns.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -3,6 +3,8 @@
 // supervisors say Sie and vous in their speech while the narration says du and tu; Spanish speaks
 // tú and Portuguese você throughout; in Russian only the first request says вы.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -7,6 +7,8 @@
 // player forgets the politeness. Between Chen Hao and the player everything is plain.
 // No form chooses the player's sex: where a language would mark it, the line is built another way.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -4,6 +4,8 @@
 // Everyone speaks informally. Mum talks about herself as 媽, ママ and 엄마 where those languages do,
 // in the first person elsewhere. No form chooses the player's sex.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -5,6 +5,8 @@
 // she answers informally; with Emma and Xiaoyu everything is informal. Dr. Li, Emma and Xiaoyu are
 // women wherever a language marks it; no form chooses the player's sex.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -6,6 +6,8 @@
 // and in Korean the player is polite to Dad in a promise or a confession. Dad and Chen Hao are
 // men and Zhou Qing a woman wherever a language marks it; no form chooses the player's sex.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -7,6 +7,8 @@
 // professor's question about cheap answers with the player's maxim, and Ra Dero's "only one
 // variable"; Dr. Li's "circle what you cannot follow" is recalled in hers.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -1,6 +1,8 @@
 // The dishes and drinks of the four restaurants, restaurant by restaurant: eight foods, then a drink.
 // Keyed by each dish's English name; shown in the order menu and in the serving line.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -6,6 +6,8 @@
 // answer of the question about cheap answers, circling what one cannot follow, Chen Hao's
 // spreadsheet, Xiaoyu's asking and building, Tom's keeping going.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

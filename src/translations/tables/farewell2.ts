@@ -5,6 +5,8 @@
 // "only one variable" as her talk about the two offers says it, Dad his words about asking for help
 // as his late call does.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

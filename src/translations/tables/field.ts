@@ -4,6 +4,8 @@
 // division of the disciplines. The professor speaks to the student in the familiar form; the
 // narration does too, except the French nod line, which says vous. No form chooses the player's sex.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -3,6 +3,8 @@
 // list row, which must fit their fixed columns. Then the names and rules of the level-three
 // specialisation branches that the gallery's picker and preview show.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -5,6 +5,8 @@
 // space, key letters and capitals are kept in every language; the player is du, tu, tú, tu
 // (European Portuguese) and ты.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -2,6 +2,8 @@
 // and three shown once before a first (the field choice, the loadout, the first battle). Key letters
 // stay letters; the East Asian texts write the arrows where English names them.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

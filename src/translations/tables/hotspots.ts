@@ -2,6 +2,8 @@
 // English that DICT gives each Chinese label, so one row serves every label with that English. A
 // two-part label keeps its "·"; English names of sights stay in the European languages.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -2,6 +2,8 @@
 // Five of these keys are base rows too: these texts replace the base ones. The last row is the game
 // controller's.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

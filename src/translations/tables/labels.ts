@@ -3,6 +3,8 @@
 // effect notes of menu options. Chinese, Japanese and Korean keep the compact notes of the Chinese
 // source; the Western languages join effects with ", ".
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

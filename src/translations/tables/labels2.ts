@@ -3,6 +3,8 @@
 // full-width brackets in Chinese and Japanese) so the menu still shows it in its right column;
 // quoted speech takes each language's own marks.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

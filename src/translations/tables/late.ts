@@ -5,6 +5,8 @@
 // the discard pile have little room. Activities are infinitives in the European languages,
 // dictionary forms in Japanese and -기 nouns in Korean; paid work and fishing are nouns.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

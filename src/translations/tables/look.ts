@@ -3,6 +3,8 @@
 // every Chinese name that shares its English ("Black" is four different blacks in Chinese). Short
 // labels: they stand in the creator's right column.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

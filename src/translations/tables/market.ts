@@ -4,6 +4,8 @@
 // comes with a lone delivery: dry and a little rueful, in the familiar second person (Portuguese
 // in Brazilian usage with você).
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

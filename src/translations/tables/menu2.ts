@@ -2,6 +2,8 @@
 // The title suffixes keep the full-width dot in Chinese, Japanese and Korean and take a spaced middle
 // dot elsewhere; the page-switch arrows stay on the side English has them.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

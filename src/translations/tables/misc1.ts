@@ -2,6 +2,8 @@
 // its places, the doctoral student at a poster in the home university, the newcomer tips and the
 // parents' visit, one line per stop. Russian writes е for ё throughout this table.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

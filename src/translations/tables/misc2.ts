@@ -1,6 +1,8 @@
 // The player's own turn in three short exchanges: Ra Dero's oranges, a child in York and a
 // passer-by in London who does not stop. The player speaks plainly and kindly.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

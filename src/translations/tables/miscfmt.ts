@@ -4,6 +4,8 @@
 // the two hints on getting better cards and the graduation line's closing bracket. Portuguese
 // speaks European tu here, like the other narration of these corners.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -3,6 +3,8 @@
 // the player's gender. Japanese and Korean keep a detail of the Chinese now and then (the home
 // town's name). The two lines of a thought are joined when shown, so each pair fits one page.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

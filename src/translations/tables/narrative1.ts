@@ -3,6 +3,8 @@
 // player familiarly; the postdoc at the group meeting speaks formally, the officemate, the lecturer
 // in the corridor and Ra Dero familiarly. Portuguese keeps European forms here.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

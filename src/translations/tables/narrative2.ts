@@ -4,6 +4,8 @@
 // journals stay in English in every language, as they would on the letter. Portuguese keeps
 // European forms here.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -3,6 +3,8 @@
 // office desk. The narration and the people close to the player speak familiarly; Portuguese keeps
 // European forms here. Prof. Zoruvaza's holiday e-mail is English in every language, as he wrote it.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -2,6 +2,8 @@
 // already carry the line: short, observing narration in the second person. Portuguese keeps European
 // words and forms here; the tea-stall owner in Taipei is the one voice that speaks to the player.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -5,6 +5,8 @@
 // parents and Ra Dero speak to the student familiarly, and Dr. Li's message to the group addresses
 // them all. Portuguese keeps European forms here.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

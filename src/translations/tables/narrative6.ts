@@ -6,6 +6,8 @@
 // politely); Spanish keeps Spain's forms and Portuguese European ones here. The Sheffield "Morning!"
 // and the Bangkok English stay English everywhere.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

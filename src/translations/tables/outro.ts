@@ -2,6 +2,8 @@
 // every other end. Spoken lines keep their quotation marks as each language writes them; a line that
 // speaks to the player uses the familiar address.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

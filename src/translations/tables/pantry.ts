@@ -1,6 +1,8 @@
 // The twenty-four items of the food bag, in the bag's order. Each name also stands in the shops'
 // rows and in the toasts after buying and eating it.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

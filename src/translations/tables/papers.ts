@@ -4,6 +4,8 @@
 // portal (Congratulations, "we are pleased to", Unfortunately, resubmit) stays English. Narration is
 // the familiar second person; Portuguese here is European. No form chooses the player's sex.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

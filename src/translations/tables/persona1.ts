@@ -4,6 +4,8 @@
 // everywhere), so the dialogue box drops it; every line speaks to the player informally and never
 // chooses the player's gender. Chen Hao's folder name stays one word joined by underscores.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -4,6 +4,8 @@
 // plate does ("Priya", and "Zoruvaza" under the plate "Prof. Zoruvaza"), so the dialogue box drops
 // it. He is dry and brief, she is warm; both speak to the player informally.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -4,6 +4,8 @@
 // Dad as the plates name them in each language), so the dialogue box drops it; all four speak to
 // the player informally and never choose the player's gender.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

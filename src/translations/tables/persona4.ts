@@ -4,6 +4,8 @@
 // everywhere), so the dialogue box drops it. The room-mates may be of either gender, like the
 // player, so their lines choose none.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -1,6 +1,8 @@
 // The captions under the snapshots of things bought on the Japan trip: one line each under the
 // print, no wrapping. Where the Chinese caption counts the sausages, every language counts them.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

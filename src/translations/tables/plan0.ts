@@ -4,6 +4,8 @@
 // Japanese, 너 in Korean; Portuguese European with tu), no form choosing the player's sex, the
 // partner feminine everywhere. The professor speaks in the familiar form.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

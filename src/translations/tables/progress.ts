@@ -4,6 +4,8 @@
 // the banked count follows it directly. The player is du, tu, tú, você (Brazilian) and ты, and no
 // form chooses the player's sex; French writes its apostrophes straight here.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

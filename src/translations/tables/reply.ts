@@ -3,6 +3,8 @@
 // text is the player speaking informally to one listener; a newcomer's answers stay unsure and
 // thankful, a veteran's calm and at home.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

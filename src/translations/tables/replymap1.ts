@@ -2,6 +2,8 @@
 // he is in the office and his phone messages after he has left. Chen Hao's two closings are his own
 // words. Every reply is informal, as between colleagues.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -1,6 +1,8 @@
 // The player's replies to the passers-by of the home-town street and of Edinburgh. Polite where
 // the player orders or speaks to an elder; informal to an old classmate and to other travellers.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -1,6 +1,8 @@
 // The player's replies to the passers-by of York and London. The two replies that are wholly a
 // stage direction have their rows in another table.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -1,5 +1,7 @@
 // The player's replies to the passers-by of Dover and Manchester.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

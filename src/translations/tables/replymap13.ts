@@ -1,6 +1,8 @@
 // The player's replies to the passers-by of Rome, Barcelona, Paris and Lapland, and Santa's one
 // closing under his own name.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -1,5 +1,7 @@
 // The player's replies to the passers-by of Kyoto, Taipei, Bangkok and New Zealand's South Island.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

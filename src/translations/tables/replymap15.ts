@@ -1,6 +1,8 @@
 // The player's replies to the passers-by of Food Street and the station, and the asides a partner
 // walking along may add after any talk: her name first, then a gesture or a few words.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

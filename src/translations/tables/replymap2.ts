@@ -2,6 +2,8 @@
 // lines. Ra Dero's closings are stage directions about her. Every reply is informal, as between
 // colleagues.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -2,6 +2,8 @@
 // joking and caring lines, Xiaoyu's and Tom's. One reply to Chen Hao is a stage direction about
 // the player; the folder name keeps its English stem. Every reply is informal.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -2,6 +2,8 @@
 // closing. The player speaks politely to both and names neither, using the title alone; the
 // narration that stands beside a reply speaks of the player in the informal second person.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

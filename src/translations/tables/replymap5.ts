@@ -2,6 +2,8 @@
 // sports centre, with the closing stage direction that each adds once. Both are spoken to
 // informally; the closings speak of them in the third person.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -1,6 +1,8 @@
 // The player's replies to Mum and Dad, by phone and face to face, and Mum's one closing under her
 // own name. Both parents are spoken to informally, the household in the plural.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

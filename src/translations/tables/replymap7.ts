@@ -2,6 +2,8 @@
 // Zhou Qing (with her one closing) and Ade, and the two old roommates, Zhou Kai and Xu Ning. The
 // player speaks to all four informally, as an old hand to the newcomers.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -2,6 +2,8 @@
 // tag) and to the doctoral student in the poster hall. Informal to everyone at home; in Korean
 // the stranger with the poster is answered politely.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -2,6 +2,8 @@
 // order. The register follows the stranger: polite to a parent and to most grown-ups, familiar to
 // students and the postdoc.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -3,6 +3,8 @@
 // what a doctoral student from abroad says in the conference foyer. The town's buildings, park and
 // restaurants keep their English names in the European languages; a city takes each language's own.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

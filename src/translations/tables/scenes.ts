@@ -4,6 +4,8 @@
 // revision lines are drawn on the battle's opening panel and keep to two rows there. French sets a
 // no-break space before its colons and exclamation marks here.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

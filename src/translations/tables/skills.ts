@@ -3,6 +3,8 @@
 // remarks in the boss's voice; the badge widens to fit. Drain names are with the card names, the
 // sparring bosses' with the sparring table, the general names with the tables that first use them.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

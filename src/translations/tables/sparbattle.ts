@@ -3,6 +3,8 @@
 // Sheffield map's airport and note. "Airport" and "Maid cafe" also name their scenes; this table
 // loads after the scene names, so its words stand. French keeps the straight apostrophe here.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -1,6 +1,8 @@
 // The food, mood and health note of shop, restaurant and food-bag rows, the separator of short lists,
 // and one place name. The list separator is the ideographic space in Chinese, Japanese and Korean.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -2,6 +2,8 @@
 // the first time the chip shows. The explanations say what the status really does in the battle.
 // "Compliance" also names the data-access boss's lock in the log and in the loadout's review.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -6,6 +6,8 @@
 // System messages: ko in the formal polite style with -세요 for advice, ja in the plain style; the
 // office-mates speak to the newcomer in polite -요 (ko) and casually, calling him 君 (ja).
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -8,6 +8,8 @@
 // polite question; ja plain throughout; the chat lines casual in both. The narration says du, tu,
 // tú, tu (European Portuguese) and ты. The station board's word stays "Cancelled" in every language.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 // The cues of the day: hunger, rain, the collapse away on a trip and at home, the keynote heard.

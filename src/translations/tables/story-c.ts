@@ -2,6 +2,8 @@
 // of the parents' arrival at the airport. A later table sets the three titles again; the arrival
 // line is this table's alone. ko narrates in the formal polite style, ja in the plain style.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -11,6 +11,8 @@
 // the creator's do so in Chinese, Japanese and Korean and keep three blanks elsewhere. Portuguese
 // here is European and says tu; French and Russian turn formal only in the autosave deletion prompt.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayRow } from '../registry';
 import type { OverlayTable } from '../tables';
 import { rows as battleRows } from './story-d/battle';

@@ -4,6 +4,8 @@
 // never speech, no full stop. "Literature review" is also a card's name: this table comes later, so
 // the card reads the first proposal task too.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -1,6 +1,8 @@
 // Stage tiers and deadline titles: the supervisor's three kinds of monthly deadline (the toast and
 // the HUD strip) and the six stage names of the HUD's tier box and the boss map's columns.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -1,5 +1,7 @@
 // The Japan trip's own scene names and the four stops of the parents' visit, in menu order.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -1,6 +1,8 @@
 // Interface words: the credits' roles and closing lines, the game's title, the volume rows and the
 // settings words. One map per language; "Controls" and "Settings" repeat the base texts.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -3,6 +3,8 @@
 // viva wait, the conference e-mail and the ending. Each text keeps its key's placeholders and puts
 // them where its language wants them; counts take the language's own plural marks.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -1,6 +1,8 @@
 // What the player waits for after a won hurdle: one short line per boss, shown before the months
 // that pass. The side bosses' lines are kept although no dialogue of theirs shows one.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayTable } from '../tables';
 
 export const table: OverlayTable = {

@@ -10,6 +10,8 @@
 // tu, Spanish is Castilian. The player's sex is left open: no adjective, participle or past form agrees
 // with the player in French, Spanish, Portuguese or Russian.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayRow } from '../../registry';
 
 export const rows: Readonly<Record<string, OverlayRow>> = {

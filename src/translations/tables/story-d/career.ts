@@ -12,6 +12,8 @@
 // two choices end with a full stop in every language. Sums keep the pound sign before the digits,
 // the sign of a change first; the toast after paying says that £2500 went, without the minus sign.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayRow } from '../../registry';
 
 export const rows: Readonly<Record<string, OverlayRow>> = {

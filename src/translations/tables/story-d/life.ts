@@ -9,6 +9,8 @@
 // there. Fragments joined at run time keep the English order: "3h, mood +N" + ", health +N" + ", goes
 // in your travel book"; "Rumour | " + headline; "You are laughing with " + someone.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayRow } from '../../registry';
 
 export const rows: Readonly<Record<string, OverlayRow>> = {

@@ -9,6 +9,8 @@
 // capitals where it is; the departure board and its like put one ideographic space where the English
 // has a run of blanks, and keep the station's abbreviation ST P outside Chinese, Japanese and Korean.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayRow } from '../../registry';
 
 export const rows: Readonly<Record<string, OverlayRow>> = {

@@ -10,6 +10,8 @@
 // texts with a rule's numbers or labels keep {0}, {1} where each language wants them. The energy,
 // block and turn words are those of the glossary.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayRow } from '../../registry';
 
 export const rows: Readonly<Record<string, OverlayRow>> = {

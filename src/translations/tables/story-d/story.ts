@@ -9,6 +9,8 @@
 // The price of the trip stays "(-£{0})" at the end of its label (full-width brackets in Chinese and
 // Japanese), so the menu takes it into its right-hand column.
 
+// How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
+
 import type { OverlayRow } from '../../registry';
 
 export const rows: Readonly<Record<string, OverlayRow>> = {
