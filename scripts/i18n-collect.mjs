@@ -136,6 +136,13 @@ export function collectSource(fileName, source) {
           if (isText(a)) handled.add(a);
           if (isText(b)) handled.add(b);
         }
+      } else if (name === 'Tk') {
+        // Tk(key, zh, en): the overlay key is the first text, apart from the English shown
+        const [k, zh, en] = node.arguments;
+        if (isText(k) && isText(zh) && isText(en)) {
+          out.en.push({ key: k.text, zh: zh.text, line: line(node), via: 'call' });
+          handled.add(k); handled.add(zh); handled.add(en);
+        } else out.dynamic.push(line(node));
       } else if (name === 'tr') {
         if (isText(a)) {
           if (hasCJK(a.text)) out.zh.push({ text: a.text, line: line(node), via: 'tr' });

@@ -129,6 +129,17 @@ export function T(zh: string, en: string): string {
   return LANG === 'zh' || LANG === 'zht' ? zh : en;
 }
 
+/**
+ * T for an English word the game uses in two senses ("Story" is a credits role and a battle
+ * difficulty, "Standard" a journal tier and a difficulty): the overlays key this sense by `key`, which
+ * no other text shares, so each language words it for what it means; Chinese and English show zh and en.
+ */
+export function Tk(key: string, zh: string, en: string): string {
+  const ov = overlay();
+  if (ov && Object.hasOwn(ov, key)) return ov[key];
+  return LANG === 'zh' || LANG === 'zht' ? zh : en;
+}
+
 const PLACEHOLDER = /\{(0|[1-9]\d*)\}/g;
 
 /**

@@ -18,7 +18,7 @@ import { toggleMusic } from '../core/input';
 import { sfx } from '../core/sfx';
 import { openQuestJournal } from './questUi';
 import { progressionEnsure } from '../progression/repair';
-import { BATTLE_DIFFICULTIES } from '../progression/difficulty';
+import { BATTLE_DIFFICULTIES, difficultyName } from '../progression/difficulty';
 import { notebookMenu } from '../battle_screen/notebook';
 import { readyAny, readyMenu } from '../progression/ready';
 import { pantryMenu } from '../activities/pantry';
@@ -166,8 +166,7 @@ function difficultyRow(): MenuOption {
   const name = (): string => {
     const k = S && typeof S.battleDifficulty === 'string' && Object.hasOwn(BATTLE_DIFFICULTIES, S.battleDifficulty)
       ? S.battleDifficulty : 'standard';
-    const n = BATTLE_DIFFICULTIES[k].n;
-    return T(n[0], n[1]);
+    return difficultyName(k);
   };
   const o: MenuOption = {
     label: T('战斗难度  ← →', 'Battle difficulty  ← →'),

@@ -78,7 +78,7 @@ describe('the credits', () => {
   it('build seven role pages and a last page with the title and the thank-you line', () => {
     const p = creditsPages();
     expect(p.map((x) => x.role)).toEqual(['Story', 'Code', 'Art', 'Animation', 'Music', 'Sound', 'Localisation', '']);
-    expect(p[7]).toEqual({ role: '', name: 'Varnholt', tail: 'Thank you for staying with him to the end' });
+    expect(p[7]).toEqual({ role: '', name: 'Varnholt', tail: 'Thank you for staying to the end of these years' });
     setLang('zh');
     expect(creditsPages()[0].role).toBe('故事');
   });
@@ -112,7 +112,7 @@ describe('the credits', () => {
     surf.ui.clear();
     drawCreditsUI();
     const texts = surf.ui.texts();
-    expect(texts.find((t) => t.t === 'Thank you for staying with him to the end')).toMatchObject({ alpha: 1, y: 163.6 * 2 });
+    expect(texts.find((t) => t.t === 'Thank you for staying to the end of these years')).toMatchObject({ alpha: 1, y: 163.6 * 2 });
     expect(texts.find((t) => t.t === 'Press Z to return to the title')).toMatchObject({ y: 246 * 2, alpha: 0.55 });
   });
 

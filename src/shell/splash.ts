@@ -52,7 +52,7 @@ export function creditsPages(): CreditPage[] {
     { role: T('音乐', 'Music'), name: AUTHORS, tail: null },
     { role: T('音效', 'Sound'), name: AUTHORS, tail: null },
     { role: T('本地化', 'Localisation'), name: AUTHORS, tail: null },
-    { role: '', name: T('Varnholt', 'Varnholt'), tail: T('感谢你一路陪着，读完这几年', 'Thank you for staying with him to the end') },
+    { role: '', name: T('Varnholt', 'Varnholt'), tail: T('感谢你一路陪着，读完这几年', 'Thank you for staying to the end of these years') },
   ];
 }
 

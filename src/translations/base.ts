@@ -85,9 +85,9 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
     'オン',
     '켜기',
     'An',
-    'Activée',
+    'Oui',
     'Sí',
-    'Ligada',
+    'Sim',
     'Вкл',
   ],
   'Off': [
@@ -95,9 +95,9 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
     'オフ',
     '끄기',
     'Aus',
-    'Désactivée',
+    'Non',
     'No',
-    'Desligada',
+    'Não',
     'Выкл',
   ],
   'Back': [
