@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { EDGE, FONT_FAMILY, LABEL_GAP, drawStars, labelBox, logoText, plate, resetLabels, rowsIn, stackLabel, tagBox, txtWx, ut, utRaw, wrapFit } from './uikit';
+import { EDGE, FONT_FAMILY, LATIN_FAMILY, LABEL_GAP, drawStars, labelBox, logoText, plate, resetLabels, rowsIn, stackLabel, tagBox, txtWx, ut, utRaw, wrapFit } from './uikit';
 import { setSC, setUc } from './canvas';
 import { S, newState, setS } from './state';
 import { setLang } from './text';
@@ -24,7 +24,7 @@ describe('text', () => {
     S!.accessPrefs.fontScale = 1.3;
     ut('书桌', 10, 20, 8.5);
     const t = surf.texts()[0];
-    expect([t.t, t.fill, t.font, t.x, t.y]).toEqual(['Desk', '#1a1a1a', '30px ' + FONT_FAMILY, 27.5, 55]);
+    expect([t.t, t.fill, t.font, t.x, t.y]).toEqual(['Desk', '#1a1a1a', '30px ' + LATIN_FAMILY, 27.5, 55]);
   });
 
   it.each([
@@ -59,15 +59,20 @@ describe('boxes', () => {
     expect(face.h).toBe(23);
   });
 
+  // The marks are drawn as the text writes them; Latin and Cyrillic text takes a Latin face first,
+  // whose curly marks are not an em wide as the CJK faces draw them.
   it.each([
-    ['en', 'Earn your supervisor’s “trust”', 'Earn your supervisor\'s "trust"'],
-    ['de', '„Gut“, sagt er’s', '„Gut", sagt er\'s'],
-    ['zh', '他说：“好。”', '他说：“好。”'],
-  ])('in %s curly quotes are drawn %j → %j', (lang, text, drawn) => {
+    ['en', 'Earn your supervisor’s “trust”', LATIN_FAMILY],
+    ['de', '„Gut“, sagt er’s', LATIN_FAMILY],
+    ['fr', '« Bien », dit-il', LATIN_FAMILY],
+    ['zh', '他说：“好。”', FONT_FAMILY],
+    ['ja', '「いいね」と彼は言った', FONT_FAMILY],
+  ])('in %s %j is drawn as written, in the faces %s', (lang, text, family) => {
     setLang(lang);
     surf.clear();
     utRaw(text, 10, 20, 8);
-    expect(surf.texts()[0].t).toBe(drawn);
+    expect(surf.texts()[0].t).toBe(text);
+    expect(surf.texts()[0].font.endsWith('px ' + family)).toBe(true);
     setLang('en');
   });
 

@@ -45,15 +45,28 @@ export function highContrast(): boolean {
   return !!(S && S.accessPrefs && S.accessPrefs.highContrast);
 }
 
-// Font strings by pixel size, so drawing a frame builds no strings.
-const boldFonts: string[] = [];
-const plainFonts: string[] = [];
+/**
+ * The faces for the languages written in Latin or Cyrillic letters: a Latin face first, then the
+ * CJK faces for a stray Chinese character. The CJK faces draw the curly quotes and the apostrophe a
+ * full em wide ("supervisor’ s"), where a Latin face sets „…“, « … » and ’ at their own width, so
+ * every mark is drawn as the text writes it.
+ */
+export const LATIN_FAMILY = '"Segoe UI", "Helvetica Neue", Arial, "Noto Sans", "DejaVu Sans", ' + FONT_FAMILY;
+
+/** The interface's faces in the current language. */
+export function uiFamily(): string {
+  return wideScript() ? FONT_FAMILY : LATIN_FAMILY;
+}
+
+// Font strings by pixel size and script, so drawing a frame builds no strings.
+const fontLists: string[][] = [[], [], [], []];
 /** The interface font at a pixel size (already rounded). */
 export function uiFont(pxSize: number, bold: boolean): string {
-  const list = bold ? boldFonts : plainFonts;
+  const wide = wideScript();
+  const list = fontLists[(bold ? 1 : 0) + (wide ? 0 : 2)];
   let f = list[pxSize];
   if (f === undefined) {
-    f = (bold ? 'bold ' : '') + pxSize + 'px ' + FONT_FAMILY;
+    f = (bold ? 'bold ' : '') + pxSize + 'px ' + (wide ? FONT_FAMILY : LATIN_FAMILY);
     if (pxSize >= 0 && pxSize < 4096) list[pxSize] = f;
   }
   return f;
@@ -72,27 +85,10 @@ export function ut(
  * must not be looked up again, or a fragment that happens to be a table key would
  * flash in another language.
  */
-// The CJK faces draw the curly apostrophe and quotes a full em wide, which reads as a gap
-// ("supervisor’ s trust"): in the languages not written in wide characters they are
-// drawn and measured straight. Kept per text, so a frame builds no strings.
-const CURLY = /[‘’“”]/;
-const straightened = new Map<string, string>();
-function shownText(str: string): string {
-  if (!CURLY.test(str) || wideScript()) return str;
-  let s = straightened.get(str);
-  if (s === undefined) {
-    s = str.replace(/[‘’]/g, "'").replace(/[“”]/g, '"');
-    if (straightened.size > 2000) straightened.clear();
-    straightened.set(str, s);
-  }
-  return s;
-}
-
 export function utRaw(
-  text: string, x: number, y: number, size: number, colour?: string,
+  str: string, x: number, y: number, size: number, colour?: string,
   align: CanvasTextAlign = 'left', bold?: boolean,
 ): void {
-  const str = shownText(text);
   const hc = highContrast();
   const s = size * fontScale();
   uc.font = uiFont(Math.round(s * SC), !!bold);
@@ -266,7 +262,7 @@ function measured(cache: Map<number, Map<string, number>>, str: string, size: nu
   const hit = bySize.get(str);
   if (hit !== undefined) return hit;
   uc.font = uiFont(Math.round(s * SC), bold);
-  const w = uc.measureText(shownText(str)).width / SC;
+  const w = uc.measureText(str).width / SC;
   bySize.set(str, w);
   return w;
 }

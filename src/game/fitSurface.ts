@@ -4,7 +4,7 @@
 // nothing in the game imports this file.
 
 import { createCanvas } from '@napi-rs/canvas';
-import { FONT_FAMILY } from '../core/uikit';
+import { FONT_FAMILY, LATIN_FAMILY } from '../core/uikit';
 
 /** The face every interface font is drawn in while measuring: a CJK face with its own Latin. */
 export const FIT_FACE = '"Noto Sans CJK SC"';
@@ -81,7 +81,7 @@ export function fitSurface(sc: number): FitSurface {
       return typeof v === 'function' ? (v as (...a: unknown[]) => unknown).bind(target) : v;
     },
     set(target, prop: string, v) {
-      if (prop === 'font' && typeof v === 'string') v = v.replace(FONT_FAMILY, FIT_FACE);
+      if (prop === 'font' && typeof v === 'string') v = v.replace(LATIN_FAMILY, FIT_FACE).replace(FONT_FAMILY, FIT_FACE);
       (target as unknown as Record<string, unknown>)[prop] = v;
       return true;
     },

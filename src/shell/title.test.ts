@@ -2,14 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, setS, ui, setUi, newState } from '../core/state';
 import { LANG, LANGS, setLang } from '../core/text';
 import { toasts } from '../core/toasts';
-import { FONT_FAMILY } from '../core/uikit';
+import { LATIN_FAMILY } from '../core/uikit';
+import '../translations/all';
 import { musicOn, setMusicOn } from '../core/audio';
 import { saveKey, setSaveStore } from './saves';
 import { slotDataKey, slotMetaKey } from './slots';
 import { testStore, type TestStore } from './testStore';
 import { shellSurfaces } from './testSurfaces';
 import {
-  KEY_HELP, drawSettingsUI, drawTitleFrame, drawTitleFrameBg, openTitle, settingsKey, setTitleSel, titleClick, titleItems,
+  KEY_HELP, drawSettingsUI, drawTitleFrame, drawTitleFrameBg, openTitle, settingsKey, settingsRows, setTitleSel, titleClick, titleItems,
   titleKey, titleSel,
 } from './title';
 
@@ -199,20 +200,33 @@ describe('the title backdrop', () => {
     drawTitleFrame();
     const logo = surf.ui.texts().filter((t) => t.t === 'Varnholt');
     expect(logo.length).toBeGreaterThan(0);
-    expect(new Set(logo.map((t) => t.font))).toEqual(new Set(['bold 40px ' + FONT_FAMILY]));
+    expect(new Set(logo.map((t) => t.font))).toEqual(new Set(['bold 40px ' + LATIN_FAMILY]));
   });
 });
 
 describe('the settings page', () => {
   beforeEach(() => { setUi({ type: 'settings', sel: 0, confirmDelete: 0 }); });
+
+  // The colon is each language's own, never a full-width one glued to a Latin label.
+  it.each([
+    ['en', 'Language: ◀ English ▶'], ['de', 'Sprache: ◀ Deutsch ▶'], ['fr', 'Langue\u00a0: ◀ Français ▶'],
+    ['ru', 'Язык: ◀ Русский ▶'], ['ja', '言語：◀ 日本語 ▶'], ['zh', '语言：◀ 简体中文 ▶'],
+  ])('in %s the language row reads %j', (lang, row) => {
+    setLang(lang);
+    try {
+      expect(settingsRows(false)[0]).toBe(row);
+    } finally {
+      setLang('en');
+    }
+  });
   const page = () => ui as { type: string; sel: number; confirmDelete: number };
   const goTo = (row: number) => { for (let i = page().sel; i !== row; i = page().sel) settingsKey('ArrowDown'); };
 
   it('draws four rows, the controls table and the footer; the selected row is marked', () => {
     drawSettingsUI();
     const texts = surf.ui.texts().map((t) => t.t);
-    expect(texts).toContain('▶ Language：◀ English ▶');
-    expect(texts).toContain('Music：' + (musicOn ? 'On' : 'Off'));
+    expect(texts).toContain('▶ Language: ◀ English ▶');
+    expect(texts).toContain('Music: ' + (musicOn ? 'On' : 'Off'));
     expect(texts).toContain('Delete autosave');
     expect(texts).toContain('Controls');
     expect(texts).toContain('Up/Down choose · Left/Right switch language · Z confirm · X back');

@@ -358,8 +358,9 @@ export function settingsRows(armed: boolean): string[] {
   if (rowsCache.length && rowsKey === key && rowsMusic === musicOn && rowsArmed === armed) return rowsCache;
   rowsCache = [
     // a language whose texts are still on their way shows its name with an ellipsis until they arrive
-    T('语言', 'Language') + '：◀ ' + (pending ? langName(pending) + ' …' : langName(LANG)) + ' ▶',
-    T('音乐', 'Music') + '：' + (musicOn ? T('开', 'On') : T('关', 'Off')),
+    // each language writes its own colon and spacing after the label
+    Tn('语言：{0}', 'Language: {0}', '◀ ' + (pending ? langName(pending) + ' …' : langName(LANG)) + ' ▶'),
+    Tn('音乐：{0}', 'Music: {0}', musicOn ? T('开', 'On') : T('关', 'Off')),
     armed ? T('确认删除自动存档', 'Confirm delete autosave') : T('删除自动存档', 'Delete autosave'),
     T('返回', 'Back'),
   ];
