@@ -139,6 +139,29 @@ describe('wrapText', () => {
     expect(wrapText(s, w, 8)).toEqual(want);
   });
 
+  // w: the width of n Latin characters at size 8
+  const w = (n: number) => n * 0.55 * 8;
+  it.each([
+    // Japanese small kana, the long-vowel mark and iteration marks never begin a row
+    ['あいうっと', 3 * 8, ['あい', 'うっと']],
+    ['あいうゃ', 3 * 8, ['あい', 'うゃ']],
+    ['アイウェオ', 3 * 8, ['アイ', 'ウェオ']],
+    ['日本人々', 3 * 8, ['日本', '人々']],
+    ['まだ〜', 2 * 8, ['ま', 'だ〜']],
+    // French guillemets stay with their words, and so do the high marks after their space
+    ['dit « oui » et', w(9), ['dit ', '« oui » ', 'et']],
+    ['vraiment ?', w(9), ['vraiment ?']],
+    ['ah vraiment ?', w(10), ['ah ', 'vraiment ?']],
+    // a marker keeps its label, and a label its number
+    ['x ○ Doktorarbeit', w(14), ['x ', '○ Doktorarbeit']],
+    ['voir Article 3', w(12), ['voir ', 'Article 3']],
+    ['Preis £3.50', w(12), ['Preis £3.50']],
+    // what cannot fit a row together still parts
+    ['Preis £3.50', w(8), ['Preis ', '£3.50']],
+  ])('keeps together what must not part: %j at %f', (s, width, want) => {
+    expect(wrapText(s, width, 8)).toEqual(want);
+  });
+
   it('breaks a mixed line at the first token that does not fit', () => {
     expect(wrapText('Hi 你好吗', 0.55 * 8 * 3 + 8 * 2, 8)).toEqual(['Hi 你好', '吗']);
   });

@@ -310,13 +310,53 @@ function tokens(s: string, maxW: number, size: number): string[] {
     }
   }
   flush();
+  return glued(out, maxW, size);
+}
+
+// Tokens that never stand at a row's edge alone: an opening guillemet or a list marker keeps the
+// word after it ("« Bonjour", "○ Doktorarbeit"); a closing guillemet or a French high mark after
+// its space, and a number after a label, keep the word before it ("Bonjour »", "Article 3").
+const GLUE_NEXT = /^[«‹„○●◆◇■□▶►•※★☆✓✗]+$/;
+const GLUE_PREV = /^(?:[»›!?:;]+|[+\-−×£$€]?\d[\d.,:/×%]*)$/;
+
+/**
+ * The tokens with each space that must not break folded into the token beside it, unless the two
+ * together would not fit a row at all.
+ */
+function glued(list: string[], maxW: number, size: number): string[] {
+  let any = false;
+  for (let i = 0; i + 2 < list.length && !any; i++) {
+    any = list[i + 1] === ' ' && list[i] !== ' ' && list[i] !== '\n' && list[i + 2] !== ' ' && list[i + 2] !== '\n'
+      && (GLUE_NEXT.test(list[i]) || GLUE_PREV.test(list[i + 2]));
+  }
+  if (!any) return list;
+  const out: string[] = [];
+  for (const tok of list) {
+    const n = out.length;
+    if (n >= 2 && out[n - 1] === ' ' && tok !== ' ' && tok !== '\n' && out[n - 2] !== ' ' && out[n - 2] !== '\n'
+      && (GLUE_NEXT.test(out[n - 2]) || GLUE_PREV.test(tok)) && !wideToken(out[n - 2]) && !wideToken(tok)
+      && txtW(out[n - 2], size) + txtW(' ' + tok, size) <= maxW) {
+      out.length = n - 1;
+      out[n - 2] += ' ' + tok;
+    } else {
+      out.push(tok);
+    }
+  }
   return out;
+}
+
+/** A token of one wide character: Chinese and Japanese rows break beside it freely. */
+function wideToken(tok: string): boolean {
+  const c = tok.codePointAt(0)!;
+  return tok.length <= 2 && c > 0x2e80 && !hangul(c);
 }
 
 // Chinese, Japanese and Korean never begin a row with a closing mark nor end one with an
 // opening mark: at such a break the character before the mark goes down with it. Korean sets
 // its commas, stops and brackets in ASCII, so those count too where they meet a wide character.
-const CLOSING = new Set('，。、？！：；」』）》〉】〕〗｝］・ー～…—,.!?:;)]'.split(''));
+// Japanese small kana, the long-vowel mark and the iteration marks never begin a row either.
+const CLOSING = new Set(('，。、？！：；」』）》〉】〕〗｝］・ー～…—,.!?:;)]'
+  + 'ぁぃぅぇぉっゃゅょゎゕゖァィゥェォッャュョヮヵヶ々ゝゞヽヾ〜').split(''));
 const OPENING = new Set('「『（《〈【〔〖｛［(['.split(''));
 
 /** The last code point of s, or the empty text. */
