@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, setS, ui, setUi, newState } from '../core/state';
 import { setLang } from '../core/text';
+import '../translations/all';
 import { doEnding } from '../career/endings';
 import { saveKey, setSaveStore } from './saves';
 import { slotDataKey, slotMetaKey } from './slots';
@@ -58,6 +59,20 @@ describe('the splash', () => {
     expect(by).toMatchObject({ x: 480, fill: '#8a8478' });
     expect(by!.y).toBeCloseTo(206.4, 6);
     expect(surf.ui.texts().some((t) => t.t === 'Pellwick' && Math.abs(t.y - 302.4) < 1e-6)).toBe(true);
+  });
+});
+
+describe('the splash in another language', () => {
+  it.each([['de', 'von'], ['fr', 'par'], ['ja', '制作'], ['zh', '制作']])('in %s the small line reads %j', (lang, by) => {
+    setLang(lang);
+    try {
+      setUi({ type: 'splash', t: 100 });
+      drawSplashUI();
+      expect(surf.ui.texts().some((t) => t.t === by)).toBe(true);
+      expect(surf.ui.texts().some((t) => t.t === 'by')).toBe(false);
+    } finally {
+      setLang('en');
+    }
   });
 });
 

@@ -615,5 +615,16 @@ export const table: OverlayTable = {
       'Música: {0}',
       'Музыка: {0}',
     ]],
+    // the splash's small line over the author's name
+    ['by', [
+      '製作',
+      '制作',
+      '제작',
+      'von',
+      'par',
+      'por',
+      'por',
+      'автор',
+    ]],
   ],
 };
