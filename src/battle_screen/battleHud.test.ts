@@ -1,12 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLang } from '../core/text';
+import { setSC, setUc } from '../core/canvas';
+import { fakeSurface } from '../core/fakeSurface';
+import '../translations/all';
 import { nextTick, resetTick, tick } from '../core/loop';
 import { fightTest, mkPart } from '../battle/testBattle';
 import type { BattleState } from '../battle/types';
 import type { BossRule, RuleView } from '../battle/rules';
 import {
   barGhost, drawBattleHud, drawBossPlate, drawBossRule, drawBossRuleChoice, drawIntentBadge, drawPileView,
-  drawResearchRail, intentLabel, keyHelpPairs, researchForecast,
+  drawKeyHelp, drawResearchRail, intentLabel, keyHelpPairs, researchForecast,
 } from './battleHud';
 import { EDGE_STEP, PAGE_SCALES, allPixels, keptSurfaces, largestStep, pageInterface, unitRaster, type KeptSurface } from './testFace';
 import { setFaceSurface } from './cardFace';
@@ -196,6 +199,21 @@ describe('rail, forecast and rule panel', () => {
 });
 
 describe('key help and pile view', () => {
+  // The energy seal's label stands at x 14 to 54 on the bottom row: the line begins right of it
+  // in every language, shrinking as a whole where it is long.
+  it.each(['en', 'de', 'fr', 'ru', 'ja'])('in %s the key help line keeps clear of the energy label', (lang) => {
+    setLang(lang);
+    const surf = fakeSurface();
+    setUc(surf.ctx);
+    setSC(1);
+    const b = fightTest('tna', ['draft']);
+    b.sel = 0;
+    drawKeyHelp(b);
+    const texts = surf.texts().filter((t) => t.y > 258);
+    expect(texts.length).toBeGreaterThan(4);
+    for (const t of texts) expect(t.x, t.t).toBeGreaterThanOrEqual(60);
+  });
+
   it('chooses the pairs by phase, drag and selection', () => {
     setLang('en');
     const b = fightTest('tna', ['draft']);

@@ -392,6 +392,8 @@ export function drawDiscardHint(b: BattleState): void {
 // The band's corners: the seal (x 17 to 51, its label 40 wide about 34) and the draw pile
 // (9 to 39) on the left, the buttons (from HELP_BTN's left edge) and the discard pile on the right.
 const SEAL_SIDE = 60;
+/** Where the key help line may begin: right of the seal's label (x 14 to 54 at y 267). */
+const HELP_LEFT = SEAL_SIDE;
 const BUTTON_SIDE = HELP_BTN[0] - 6;
 const sealLayer = faceLayer(true);
 const buttonLayer = faceLayer(true);
@@ -488,10 +490,12 @@ export function drawKeyHelp(b: BattleState): void {
   const ps = keyHelpPairs(b);
   let total = 0;
   for (let i = 0; i < ps.length; i++) total += txtWx(T(ps[i][0], ps[i][1]), 7) + txtWx(T(ps[i][2], ps[i][3]), 7) + 16;
-  // A long line in a wide language is shrunk as a whole so it stays on the screen.
-  const k = total > W - 8 ? (W - 8) / total : 1;
+  // The line keeps clear of the energy seal's label in the bottom-left corner; a long line in a
+  // wide language is shrunk as a whole so it stays in the room that leaves.
+  const room = W - HELP_LEFT - 4;
+  const k = total > room ? room / total : 1;
   const size = 7 * k;
-  let x = W / 2 - total * k / 2;
+  let x = HELP_LEFT + room / 2 - total * k / 2;
   const a0 = uc.globalAlpha;
   for (let i = 0; i < ps.length; i++) {
     const key = T(ps[i][0], ps[i][1]), act = T(ps[i][2], ps[i][3]);
