@@ -191,7 +191,9 @@ describe('rail, forecast and rule panel', () => {
     b.phase = 'rulePick';
     b.bossRule = { id: 't', chooseOptions: ['standard', 'strong', 'top'] } as BossRule;
     drawBossRuleChoice(b);
-    expect(b._ruleChoiceRects).toEqual([[66, 108, 104, 62], [188, 108, 104, 62], [310, 108, 104, 62]]);
+    expect(b._ruleChoiceRects).toEqual([[80, 108, 100, 62], [190, 108, 100, 62], [300, 108, 100, 62]]);
+    // every card stands inside its panel (x 70 to 410)
+    for (const [x, , w] of b._ruleChoiceRects!) expect(x >= 70 && x + w <= 410).toBe(true);
     b.phase = 'fight';
     drawBossRuleChoice(b);
     expect(b._ruleChoiceRects).toEqual([]);

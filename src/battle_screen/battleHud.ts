@@ -636,6 +636,12 @@ const TIER_DEFAULT: Readonly<Record<string, readonly [string, string, string, st
 const choiceRects: number[][] = [[], [], [], [], [], []];
 
 /** The rule's opening choice: one box per option on a paper. */
+// The opening choice's cards: 100 wide, 110 apart, so three fill the panel (x 70 to 410) with
+// a margin of 8 on each side.
+const CHOICE_HALF = 50;
+const CHOICE_PITCH = 110;
+const CHOICE_TEXT_W = 90;
+
 export function drawBossRuleChoice(b: BattleState): void {
   const rule = b.bossRule;
   const opts = rule && Array.isArray(rule.chooseOptions) ? rule.chooseOptions : [];
@@ -648,21 +654,22 @@ export function drawBossRuleChoice(b: BattleState): void {
   fText(title, 240, 72, 12, 320, '#2d2922', 'center', true);
   fText(T('选项会改变本场门槛与回报', 'Your choice changes this battle\'s threshold and reward'), 240, 88, 7, 320, '#6a6558', 'center', false);
   const sel = typeof b.ruleChoiceSel === 'number' ? b.ruleChoiceSel : 0;
+  // The cards stand side by side about the panel's middle, all inside its 340 units.
   for (let i = 0; i < opts.length; i++) {
-    const x = 118 + 122 * i;
+    const x = 240 + (i - (opts.length - 1) / 2) * CHOICE_PITCH;
     const r = choiceRects[i] ?? (choiceRects[i] = []);
-    r.length = 0; r.push(x - 52, 108, 104, 62);
+    r.length = 0; r.push(x - CHOICE_HALF, 108, 2 * CHOICE_HALF, 62);
     b._ruleChoiceRects.push(r);
     const on = i === sel;
-    cRound(x - 52, 108, 104, 62, 4, on ? '#9b7432' : '#3a3540');
-    cRound(x - 50, 110, 100, 58, 3, '#eee8dc');
+    cRound(x - CHOICE_HALF, 108, 2 * CHOICE_HALF, 62, 4, on ? '#9b7432' : '#3a3540');
+    cRound(x - CHOICE_HALF + 2, 110, 2 * CHOICE_HALF - 4, 58, 3, '#eee8dc');
     const d = Object.hasOwn(TIER_DEFAULT, opts[i]) ? TIER_DEFAULT[opts[i]] : null;
     const name = rule.choiceName ? rule.choiceName(opts[i]) : d ? T(d[0], d[1]) : opts[i];
     const note = rule.choiceNote ? rule.choiceNote(opts[i]) : d ? T(d[2], d[3]) : '';
-    fText(name, x, 132, 9, 94, on ? '#7a5422' : '#332f2a', 'center', true);
+    fText(name, x, 132, 9, CHOICE_TEXT_W, on ? '#7a5422' : '#332f2a', 'center', true);
     if (note) {
-      const f = fitRowsCached(note, 94, 6.5, 2);
-      for (let k = 0; k < f.rows.length; k++) fText(f.rows[k], x, 151 + (f.size + 2) * k, f.size, 94, '#6a6558', 'center', false);
+      const f = fitRowsCached(note, CHOICE_TEXT_W, 6.5, 2);
+      for (let k = 0; k < f.rows.length; k++) fText(f.rows[k], x, 151 + (f.size + 2) * k, f.size, CHOICE_TEXT_W, '#6a6558', 'center', false);
     }
   }
 }

@@ -99,6 +99,33 @@ describe('gallery count', () => {
   });
 });
 
+describe('the gallery title', () => {
+  // The count's box follows the title as it measures: a long title pushes it right, in every
+  // language and at every text size, and the short English one keeps it at its place.
+  it.each([
+    ['en', 1, 'Card gallery'], ['fr', 1, 'Catalogue des cartes'], ['fr', 1.3, 'Catalogue des cartes'],
+    ['es', 1.3, 'Catálogo de cartas'],
+  ])('in %s at %f the title %j ends before the count box', async (lang, scale, title) => {
+    await import('../translations/all');
+    const { fakeSurface } = await import('../core/fakeSurface');
+    const { setUc, setSC } = await import('../core/canvas');
+    run({ accessPrefs: { fontScale: scale } } as Partial<GameState>);
+    setLang(lang);
+    openGallery();
+    setSC(1);
+    const surf = fakeSurface();
+    setUc(surf.ctx);
+    drawGalleryUI();
+    const t = surf.texts().find((x) => x.t === title)!;
+    expect(t).toBeDefined();
+    const px = Number(/(\d+(?:\.\d+)?)px/.exec(t.font)![1]);
+    const titleEnd = t.x + title.length * px * 0.5;
+    const learned = surf.texts().find((x) => x.y === 20 && x.x > t.x && x.t !== title)!;
+    expect(learned.x - 6).toBeGreaterThanOrEqual(titleEnd);
+    if (lang === 'en') expect(learned.x).toBe(118);
+  });
+});
+
 describe('gallery keys', () => {
   it('tabs wrap both ways; moving stops at the ends and scrolls the selection to the 13th shown row', () => {
     run();

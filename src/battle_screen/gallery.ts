@@ -283,9 +283,12 @@ export function drawGalleryUI(): void {
   uc.fillStyle = 'rgba(12,10,18,0.94)';
   uc.fillRect(0, 0, W * SC, H * SC);
   o._rects.length = 0;
-  cText(T('卡牌图鉴', 'Card gallery'), 20, 20, 13, '#f0ead8', 'left', true);
-  cRound(112, 9, 96, 15, 3, '#100d14');
-  cText(T('已学会', 'Learned'), 118, 20, 7.2, '#8f8a7c');
+  const title = T('卡牌图鉴', 'Card gallery');
+  cText(title, 20, 20, 13, '#f0ead8', 'left', true);
+  // The count's box stands after the title as it measures, never over it.
+  const bx = Math.max(112, Math.ceil(20 + txtWx(title, 13) + 8));
+  cRound(bx, 9, 96, 15, 3, '#100d14');
+  cText(T('已学会', 'Learned'), bx + 6, 20, 7.2, '#8f8a7c');
   const deck = S && S.deck && typeof S.deck === 'object' ? S.deck : null;
   // Every card the player can put in a deck counts: the starting ones as well as those learnt since.
   let learnt = 0;
@@ -295,7 +298,7 @@ export function drawGalleryUI(): void {
     if (BASE_DECK.indexOf(id) === i && Object.hasOwn(CARDS, id) && !CARDS[id].junk && !(deck && Object.hasOwn(deck, id))) learnt++;
   }
   if (learntCache.n !== learnt) { learntCache.n = learnt; learntCache.txt = String(learnt) + ' / ' + String(tabCounts[0]); }
-  cText(learntCache.txt, 202, 20.5, 9, '#e8e2d4', 'right', true);
+  cText(learntCache.txt, bx + 90, 20.5, 9, '#e8e2d4', 'right', true);
 
   const tf = fitGalleryTabs();
   let x = 20;

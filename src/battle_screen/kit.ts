@@ -5,7 +5,7 @@
 
 import { uc, SC } from '../core/canvas';
 import { txtW, wrapText } from '../core/text';
-import { fontScale, highContrast } from '../core/uikit';
+import { FONT_FAMILY, LATIN_FAMILY, fontScale, highContrast, wideScript } from '../core/uikit';
 
 export function cRect(x: number, y: number, w: number, h: number, colour: string): void {
   uc.fillStyle = colour;
@@ -40,11 +40,14 @@ export function cCircle(x: number, y: number, r: number, colour: string): void {
 // Font strings by size in hundredths of a pixel, so small card text scales smoothly
 // and a frame builds no strings once every size has been seen.
 const fonts = new Map<number, string>();
+// The interface's own faces (a Latin face first outside Chinese, Japanese and Korean), so a text is
+// drawn in the face it was measured in and its marks as written.
 function cFont(px: number, bold: boolean): string {
-  const key = Math.round(px * 100) * 2 + (bold ? 1 : 0);
+  const wide = wideScript();
+  const key = (Math.round(px * 100) * 2 + (bold ? 1 : 0)) * 2 + (wide ? 1 : 0);
   let f = fonts.get(key);
   if (f === undefined) {
-    f = (bold ? 'bold ' : '') + (key >> 1) / 100 + 'px "Microsoft YaHei", sans-serif';
+    f = (bold ? 'bold ' : '') + Math.round(px * 100) / 100 + 'px ' + (wide ? FONT_FAMILY : LATIN_FAMILY);
     fonts.set(key, f);
   }
   return f;

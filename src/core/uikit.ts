@@ -257,8 +257,10 @@ const _twPlain = new Map<number, Map<string, number>>();
 
 function measured(cache: Map<number, Map<string, number>>, str: string, size: number, bold: boolean): number {
   const s = S && S.accessPrefs ? size * fontScale() : size;
-  let bySize = cache.get(s);
-  if (!bySize) { bySize = new Map(); cache.set(s, bySize); }
+  // the wide scripts draw in other faces: their widths are kept apart (under negative sizes)
+  const key = wideScript() ? -1 - s : s;
+  let bySize = cache.get(key);
+  if (!bySize) { bySize = new Map(); cache.set(key, bySize); }
   const hit = bySize.get(str);
   if (hit !== undefined) return hit;
   uc.font = uiFont(Math.round(s * SC), bold);

@@ -50,6 +50,31 @@ describe('nodes', () => {
     '%s shows the %s map', (scene, region) => { expect(regionOf(scene)).toBe(region); });
 });
 
+describe('node names', () => {
+  // Every word of a node's name is drawn inside its box: a long one takes a second row.
+  it.each(['en', 'fr', 'de', 'ru', 'ja'])('in %s every node of the town shows its whole name', async (lang) => {
+    await import('../translations/all');
+    const { T } = await import('../core/text');
+    const { setUc } = await import('../core/canvas');
+    const { resetTextMeasures } = await import('../core/uikit');
+    const { fitSurface } = await import('../game/fitSurface');
+    // measured on a real raster, as the page measures
+    const real = fitSurface(2);
+    setUc(real.ctx);
+    resetTextMeasures();
+    setLang(lang);
+    S!.scene = 'home';
+    drawMapUI();
+    for (const n of MAP_REGIONS.shef.nodes) {
+      const w = n.w ?? 58;
+      const inBox = real.texts.filter((t) => t.x0 >= n.x - 0.5 && t.x1 <= n.x + w + 0.5 && t.y0 >= n.y && t.y1 <= n.y + 26);
+      expect(inBox.map((t) => t.t.trim()).join(' '), `${lang} ${n.id}`).toBe(T(n.n[0], n.n[1]));
+    }
+    setLang('en');
+    resetTextMeasures();
+  });
+});
+
 describe('the region map', () => {
   it('in a shop off the street marks the Street node, bobbing "you are here" above it, and stars the objective', () => {
     S!.scene = 'rc_cn';

@@ -219,8 +219,15 @@ export function drawMapUI(): void {
     const w = nodeW(n);
     const here = n.id === cur;
     ubox(n.x, n.y, w, NODE_H, here ? '#3a3020' : '#1a1822', here ? '#d8c48c' : '#3a3446', 1);
-    const f = fitted(T(n.n[0], n.n[1]), w - 8, 8.5, 1);
-    utRaw(f.rows[0] ?? '', n.x + w / 2, n.y + 16.5, f.size, here ? '#ffe9a8' : '#b8b2c4', 'center', here);
+    const label = T(n.n[0], n.n[1]);
+    let f = fitted(label, w - 8, 8.5, 1);
+    // A name that would lose words on one row, or shrink past easy reading, takes two rows.
+    if (f.rows.length !== 1 || f.rows[0] !== label || f.size < 6.5) f = fitted(label, w - 8, 8.5, 2);
+    const two = f.rows.length > 1;
+    const c = centred(f.rows.length, f.size, n.y, NODE_H, two ? n.y + 11.5 : n.y + 16.5, 9);
+    for (let i = 0; i < f.rows.length; i++) {
+      utRaw(f.rows[i], n.x + w / 2, c.y + c.pitch * i, c.size, here ? '#ffe9a8' : '#b8b2c4', 'center', here);
+    }
     if (here) {
       // The marker bounces two units; its caption stands clear above its highest point.
       ut('▼', n.x + w / 2, n.y - 6 + 2 * Math.sin(tick / 8), 10, '#ffe9a8', 'center', true);
