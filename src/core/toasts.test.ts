@@ -18,3 +18,25 @@ describe('toasts', () => {
     expect(toasts.map((t) => t.t)).toEqual(['No save yet', 'No save yet', 'Saved', 'Saved']);
   });
 });
+
+describe('a stack that stands over the bottom row', () => {
+  it('ends at the bottom given, one-line and wrapped toasts alike, and never rises above it when empty', async () => {
+    const { setSC, setUc } = await import('./canvas');
+    const { fakeSurface } = await import('./fakeSurface');
+    const { drawToasts, toastsUpFrom } = await import('./toasts');
+    const surf = fakeSurface();
+    setSC(1);
+    setUc(surf.ctx);
+    expect(toastsUpFrom(270)).toBe(270);
+    toast('Slot 2 saved');
+    expect(toastsUpFrom(270)).toBe(249);
+    toast('A notice long enough to wrap into rows of its own. '.repeat(6));
+    const y0 = toastsUpFrom(270);
+    expect(y0).toBeLessThan(249 - 17);
+    drawToasts(y0);
+    // every box it drew lies between where it started and the bottom
+    const boxes = surf.rects().filter((r) => r.fill === '#16161c');
+    expect(boxes.length).toBe(2);
+    for (const b of boxes) expect(b.y >= y0 && b.y + b.h <= 270).toBe(true);
+  });
+});

@@ -74,6 +74,25 @@ function shownAs(t: string): string {
   return s;
 }
 
+/** How far one toast takes the stack down: its box and the gap under it. */
+function toastStep(txt: string): number {
+  const w = Math.min(TOAST_MAX_W, txtW(txt, 8) + 18);
+  if (txtWp(txt, 8) + 8 <= w) return 21;
+  const f = wrapFit(txt, TOAST_MAX_W - 18, 8, 4, false);
+  const pitch = Math.ceil(f.size * fontScale() * LINE);
+  return Math.max(17, pitch * f.rows.length + 6) + 4;
+}
+
+/**
+ * Where a stack that ends `bottom` units down the screen starts: for a screen whose headers
+ * the stack would cover at the top (the slot screen), it stands over the bottom row instead.
+ */
+export function toastsUpFrom(bottom: number): number {
+  let h = 0;
+  for (let i = 0; i < toasts.length; i++) h += toastStep(shownAs(toasts[i].t));
+  return bottom - h;
+}
+
 export function drawToasts(y0 = 34, cached = false): void {
   let y = y0;
   for (let i = 0; i < toasts.length; i++) {

@@ -13,7 +13,7 @@ import { T } from '../core/text';
 import { hook } from '../core/hooks';
 import { fillSlots } from '../core/slots';
 import { isX, isZ, runFlag, setRunFlag, toggleMusic } from '../core/input';
-import { drawToasts, toast } from '../core/toasts';
+import { drawToasts, toastsUpFrom, toast } from '../core/toasts';
 import { drawMenuUI, menuClick, menuKey } from '../core/menu';
 import { confirmTooSoon, dlgNext, drawDialogUI } from '../core/dialog';
 import { stopAct } from '../core/activity';
@@ -96,7 +96,8 @@ export const SCREENS: Readonly<Record<string, Screen>> = Object.assign(Object.cr
   },
   slots: {
     key: (k: string, rep: boolean) => slotsKey(k, rep), click: (x: number, y: number) => slotsClick(x, y),
-    step: still, draw: () => { drawSlotsUI(); drawToasts(); }, layer: 'alone', clickFirst: true,
+    // the slots' headers and day lines stay readable: notices stand over the key hints at the bottom
+    step: still, draw: () => { drawSlotsUI(); drawToasts(toastsUpFrom(270)); }, layer: 'alone', clickFirst: true,
   },
   splash: { key: () => splashDone(), click: none, step: still, draw: () => drawSplashUI(), layer: 'alone' },
   credits: {
