@@ -626,5 +626,16 @@ export const table: OverlayTable = {
       'por',
       'автор',
     ]],
+    // the Akihabara snapshot, named as the shop's menu names the dish
+    ['Raw beef over rice in Akihabara. The yolk still wobbles.', [
+      '秋葉原的生牛肉飯，蛋黃還在抖',
+      '秋葉原のユッケ丼。黄身がまだぷるぷる揺れている。',
+      '아키하바라의 생소고기 덮밥. 노른자가 아직 흔들린다.',
+      'Rohes Rind auf Reis in Akihabara. Das Eigelb zittert noch.',
+      'Le bol de riz au bœuf cru d’Akihabara. Le jaune tremble encore.',
+      'Arroz con res cruda en Akihabara. La yema aún tiembla.',
+      'Arroz com carne crua em Akihabara. A gema ainda treme.',
+      'Сырая говядина с рисом в Акихабаре. Желток ещё дрожит.',
+    ]],
   ],
 };
