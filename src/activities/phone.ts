@@ -5,7 +5,7 @@
 
 import { S, closeUI } from '../core/state';
 import { rnd } from '../core/rand';
-import { T, Tn, tr } from '../core/text';
+import { T, Tk, Tn, tr } from '../core/text';
 import { toast } from '../core/toasts';
 import { showDialog } from '../core/dialog';
 import { openMenu, type MenuOption } from '../core/menu';
@@ -89,7 +89,8 @@ function dormChatEnd(): void {
 function friendsChat(): void {
   if (!S) return;
   closeUI();
-  const plate = T('聊天窗口', 'Chat');
+  // the window's name, keyed apart from the romance menu's "Chat" (a verb there)
+  const plate = Tk('Chat window', '聊天窗口', 'Chat');
   if (!talkCan('net')) { refuse(plate); return; }
   addMin(10);
   if (!runGoesOn()) return;

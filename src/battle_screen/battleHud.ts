@@ -9,7 +9,7 @@
 
 import { uc, SC, W, H } from '../core/canvas';
 import { tick } from '../core/loop';
-import { LANG, T } from '../core/text';
+import { LANG, T, Tk } from '../core/text';
 import { txtWx } from '../core/uikit';
 import { applyResearchRole } from '../battle/chain';
 import { bossRuleView } from '../battle/rules';
@@ -409,7 +409,8 @@ function drawSealSide(b: BattleState): void {
   }
   fText(pair(b.eng, b.engMax), 34, 247, 10.5, 24, '#f2ecdc', 'center', true);
   fText(T('精力', 'Energy'), 34, 267, 6.6, 40, '#9aa79e', 'center', false);
-  pile(24, 206, b.draw.length, T('牌库', 'Draw'), '#3d4a63');
+  // the pile, a noun: the effect "Draw" on the cards is a verb in most languages
+  pile(24, 206, b.draw.length, Tk('Draw pile', '牌库', 'Draw'), '#3d4a63');
 }
 
 function drawButtonSide(b: BattleState, help: boolean, end: boolean): void {

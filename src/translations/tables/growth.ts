@@ -637,5 +637,16 @@ export const table: OverlayTable = {
       'Arroz com carne crua em Akihabara. A gema ainda treme.',
       'Сырая говядина с рисом в Акихабаре. Желток ещё дрожит.',
     ]],
+    // the draw pile's label, a noun apart from the cards' "Draw"
+    ['Draw pile', [
+      '牌庫',
+      '山札',
+      '덱',
+      'Stapel',
+      'Pioche',
+      'Mazo',
+      'Monte',
+      'Колода',
+    ]],
   ],
 };
