@@ -33,6 +33,24 @@ function hasLatin(s) {
 
 const isText = (n) => !!n && (ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n));
 
+/**
+ * A text that stays as it stands in every language (a separator, a key's letter, a numeral shown
+ * only in Chinese, a language's own name, a painted sign, a part of a text built at run time) is
+ * marked where it is written with the comment `/* as is *\/` right before its literal, or before
+ * the array, object or call that holds it. It counts neither as translated nor as missing.
+ */
+const AS_IS = /\/\*\s*as is\s*\*\//;
+function markedAsIs(node, sf) {
+  const text = sf.getFullText();
+  for (let n = node, k = 0; n && k < 4; n = n.parent, k++) {
+    // a comment on the same line as the token before belongs to that token, as a trailing one
+    const ranges = [...(ts.getLeadingCommentRanges(text, n.pos) ?? []), ...(ts.getTrailingCommentRanges(text, n.pos) ?? [])];
+    if (ranges.some((r) => AS_IS.test(text.slice(r.pos, r.end)))) return true;
+    if (ts.isCallExpression(n) || ts.isVariableStatement(n) || ts.isPropertyAssignment(n)) break;
+  }
+  return false;
+}
+
 /** The name a call is made through: `T(...)` gives "T", `text.T(...)` gives "T". */
 function calleeName(call) {
   const e = call.expression;
@@ -119,7 +137,7 @@ export function collectSource(fileName, source) {
   const handled = new Set();
   const pair = (zh, en) => {
     if (handled.has(zh) || handled.has(en)) return;
-    out.en.push({ key: en.text, zh: zh.text, line: line(zh), via: 'pair' });
+    out.en.push({ key: en.text, zh: zh.text, line: line(zh), via: 'pair', asIs: markedAsIs(en, sf) });
     handled.add(zh); handled.add(en);
   };
 
@@ -129,7 +147,7 @@ export function collectSource(fileName, source) {
       const [a, b] = node.arguments;
       if (name === 'T' || name === 'Tn') {
         if (isText(a) && isText(b)) {
-          out.en.push({ key: b.text, zh: a.text, line: line(node), via: 'call' });
+          out.en.push({ key: b.text, zh: a.text, line: line(node), via: 'call', asIs: markedAsIs(b, sf) });
           handled.add(a); handled.add(b);
         } else if (a && b) {
           out.dynamic.push(line(node));
@@ -145,7 +163,7 @@ export function collectSource(fileName, source) {
         } else out.dynamic.push(line(node));
       } else if (name === 'tr') {
         if (isText(a)) {
-          if (hasCJK(a.text)) out.zh.push({ text: a.text, line: line(node), via: 'tr' });
+          if (hasCJK(a.text)) out.zh.push({ text: a.text, line: line(node), via: 'tr', asIs: markedAsIs(a, sf) });
           handled.add(a);
         }
       } else if (name === 'addDict') {
@@ -183,7 +201,7 @@ export function collectSource(fileName, source) {
       const parent = node.parent;
       const isName = parent && (ts.isPropertyAssignment(parent) || ts.isPropertySignature(parent)
         || ts.isEnumMember(parent) || ts.isMethodDeclaration(parent)) && parent.name === node;
-      if (!isName) out.zh.push({ text: node.text, line: line(node), via: 'bare' });
+      if (!isName) out.zh.push({ text: node.text, line: line(node), via: 'bare', asIs: markedAsIs(node, sf) });
     }
     ts.forEachChild(node, visit);
   };
@@ -204,13 +222,15 @@ export function mergeTexts(files) {
     dynamic += f.dynamic.length;
     for (const l of f.assembled) assembledAt.push(`${f.file}:${l}`);
     for (const e of f.en) {
-      const got = en.get(e.key) ?? { key: e.key, zh: e.zh, via: new Set(), at: [] };
+      const got = en.get(e.key) ?? { key: e.key, zh: e.zh, via: new Set(), at: [], asIs: true };
       got.via.add(e.via); got.at.push(`${f.file}:${e.line}`);
+      got.asIs = got.asIs && !!e.asIs;
       en.set(e.key, got);
     }
     for (const z of f.zh) {
-      const got = zh.get(z.text) ?? { text: z.text, via: new Set(), at: [] };
+      const got = zh.get(z.text) ?? { text: z.text, via: new Set(), at: [], asIs: true };
       got.via.add(z.via); got.at.push(`${f.file}:${z.line}`);
+      got.asIs = got.asIs && !!z.asIs;
       zh.set(z.text, got);
     }
   }

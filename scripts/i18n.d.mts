@@ -6,6 +6,7 @@ type Rec = Record<string, unknown>;
 export interface TableInfo { pos: number; name: string; form: string; loaded: boolean; keys: string[]; full: number }
 export interface Records { dict: Rec; l10n: Record<string, Rec>; langs: string[]; tables: TableInfo[] }
 export interface Coverage {
+  asIs: number;
   enKeys: number;
   zhTexts: number;
   zhWithDict: number;
@@ -18,3 +19,5 @@ export function sourceFiles(dir?: string): string[];
 export function computeCoverage(texts: Texts, recs: Records): Coverage;
 export function missingKeys(texts: Texts, recs: Records, lang: string): Map<string, string>;
 export function formatReport(cov: Coverage, extra?: Record<string, unknown>): string;
+export interface Source { name: string; cells(lang: string): Array<[string, string]> }
+export function shadowedRows(sources: Source[], lang: string): { key: string; shows: string; hidden: { table: string; text: string }[] }[];

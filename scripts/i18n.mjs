@@ -41,9 +41,11 @@ const pct = (a, b) => (b ? ((100 * a) / b).toFixed(1) : '—');
  */
 export function computeCoverage(texts, recs) {
   const { dict, l10n, langs, tables } = recs;
-  const zhList = [...texts.zh.values()];
+  // texts marked to stay as they stand count neither as translated nor as missing
+  const zhList = [...texts.zh.values()].filter((z) => !z.asIs);
   const lookupKey = (s) => (own(dict, s) ? dict[s] : s);
-  const enKeys = [...texts.en.keys()];
+  const enKeys = [...texts.en.values()].filter((e) => !e.asIs).map((e) => e.key);
+  const asIs = [...texts.en.values()].filter((e) => e.asIs).length + [...texts.zh.values()].filter((z) => z.asIs).length;
   const zhKeys = zhList.map((z) => lookupKey(z.text));
 
   const perLang = langs.map((lang) => {
@@ -53,7 +55,7 @@ export function computeCoverage(texts, recs) {
     return { lang, en, zh, covered: en + zh, total: enKeys.length + zhKeys.length };
   });
 
-  const used = new Set([...enKeys, ...zhKeys]);
+  const used = new Set([...texts.en.keys(), ...[...texts.zh.values()].map((z) => lookupKey(z.text))]);
   const perTable = tables.map((t) => ({
     ...t,
     reached: t.loaded ? t.keys.filter((k) => used.has(k)).length : 0,
@@ -62,7 +64,7 @@ export function computeCoverage(texts, recs) {
 
   // A T/Tn call that passes the Chinese text as both arguments shows that Chinese in English until
   // the drawing's tr pass finds it in DICT, so it needs a DICT row like any bare text.
-  const chineseKeys = [...texts.en.values()].filter((e) => hasCJK(e.key) && !texts.zh.has(e.key))
+  const chineseKeys = [...texts.en.values()].filter((e) => !e.asIs && hasCJK(e.key) && !texts.zh.has(e.key))
     .map((e) => ({ text: e.key, via: e.via, at: e.at }));
   const withoutDict = [...zhList, ...chineseKeys].filter((z) => !own(dict, z.text)).map((z) => ({
     ...z,
@@ -70,6 +72,7 @@ export function computeCoverage(texts, recs) {
   }));
 
   return {
+    asIs,
     enKeys: enKeys.length,
     zhTexts: zhList.length,
     zhWithDict: zhList.length - withoutDict.length,
@@ -84,8 +87,9 @@ export function missingKeys(texts, recs, lang) {
   const { dict, l10n } = recs;
   const ov = own(l10n, lang) ? l10n[lang] : {};
   const out = new Map();
-  for (const e of texts.en.values()) if (!own(ov, e.key)) out.set(e.key, e.at[0]);
+  for (const e of texts.en.values()) if (!e.asIs && !own(ov, e.key)) out.set(e.key, e.at[0]);
   for (const z of texts.zh.values()) {
+    if (z.asIs) continue;
     const k = own(dict, z.text) ? dict[z.text] : z.text;
     if (!own(ov, k) && !out.has(k)) out.set(k, z.at[0]);
   }
@@ -139,6 +143,7 @@ export function formatReport(cov, extra = {}) {
   lines.push(`  overlay keys (English of T/Tn calls and data pairs): ${cov.enKeys}`);
   lines.push(`  bare Chinese texts shown through tr:                 ${cov.zhTexts}`);
   lines.push(`  T/Tn calls with texts from data: ${dynamic}; Chinese texts assembled at run time: ${assembled}`);
+  lines.push(`  texts marked to stay as they stand (not counted): ${cov.asIs ?? 0}`);
   lines.push('');
   lines.push(`DICT: ${dictSize} pairs; bare Chinese texts with English: ${cov.zhWithDict} / ${cov.zhTexts} (${pct(cov.zhWithDict, cov.zhTexts)}%)`);
   lines.push('');

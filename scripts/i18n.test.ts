@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { collectSource, mergeTexts } from './i18n-collect.mjs';
-import { computeCoverage, formatReport, missingKeys } from './i18n.mjs';
+import { computeCoverage, formatReport, missingKeys, shadowedRows } from './i18n.mjs';
 
 const SOURCE = `
 import { T, Tn, tr } from '../core/text';
@@ -111,5 +111,39 @@ describe('coverage', () => {
     expect([...missingKeys(texts, recs, 'de').keys()]).toEqual([
       'Day {0}', '走廊尽头', 'Kung Pao chicken rice', 'Bed', 'Walking', 'Not enough money…', 'Ra Dero',
     ]);
+  });
+});
+
+describe('texts that stay as they stand', () => {
+  const src = [
+    "const sep = T('\\u3000', /* as is */ '  ');",
+    "export const YEARS = /* as is */ ['一', '二'];",
+    "const sign = T('梦剧场', /* as is */ 'DREAMS');",
+    "const also = T('梦剧场二', 'DREAMS');",
+    "const lab = T('菜单', 'Menu');",
+  ].join('\n');
+  const texts = mergeTexts([collectSource('src/m.ts', src)]);
+
+  it('are marked where they are written and counted neither as translated nor as missing', () => {
+    expect(texts.en.get('  ')?.asIs).toBe(true);
+    expect(texts.zh.get('一')?.asIs).toBe(true);
+    // a key also written unmarked elsewhere must be translated
+    expect(texts.en.get('DREAMS')?.asIs).toBe(false);
+    const cov = computeCoverage(texts, { dict: {}, l10n: { de: { Menu: 'Menü', DREAMS: 'TRÄUME' } }, langs: ['de'], tables: [] });
+    expect(cov.asIs).toBe(3);
+    expect(cov.perLang[0]).toMatchObject({ covered: 2, total: 2 });
+    expect([...missingKeys(texts, { dict: {}, l10n: { de: {} }, langs: ['de'], tables: [] }, 'de').keys()]).toEqual(['DREAMS', 'Menu']);
+  });
+});
+
+describe('shadowed rows', () => {
+  it('are the keys a later table sets again with another text; the same text twice shadows nothing', () => {
+    const table = (name: string, rows: Record<string, string>) => ({ name, cells: () => Object.entries(rows) as Array<[string, string]> });
+    const got = shadowedRows([
+      table('base', { On: 'An', Off: 'Aus' }),
+      table('ui', { On: 'Ein', Back: 'Zurück' }),
+      table('late', { On: 'An', Off: 'Aus' }),
+    ], 'de');
+    expect(got).toEqual([{ key: 'On', shows: 'late', hidden: [{ table: 'ui', text: 'Ein' }] }]);
   });
 });

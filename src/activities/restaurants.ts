@@ -42,7 +42,7 @@ export function eatDish(r: RestDef, d: Dish): void {
       // The Chinese dish name keys the meal's name, so every meal is told apart. 喝 and 吃
       // only ever head the Chinese name: its English is the nameEn built beside it, so
       // neither verb is shown on its own or needs a DICT row.
-      name: (drink ? '喝' : '吃') + zh, nameEn: (drink ? 'Drinking ' : 'Eating ') + en, anim: drink ? 'sipsit' : 'eat',
+      name: (drink ? /* as is */ '喝' : /* as is */ '吃') + zh, nameEn: (drink ? 'Drinking ' : 'Eating ') + en, anim: drink ? 'sipsit' : 'eat',
       label: () => (drink ? Tn('喝{0}', 'Drinking {0}', T(zh, en)) : Tn('吃{0}', 'Eating {0}', T(zh, en))),
       seat: seat ? { x: seat.x, face: seat.face, h: seat.h, tableY: seat.tableY, py: 1 } : null,
       // The gains go on at the same rate while the player stays past the half hour.

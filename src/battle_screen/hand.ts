@@ -387,7 +387,7 @@ export function drawCardShow(): void {
   uc.fillStyle = k >= 0 ? (SHOW_VEIL[k] ??= showVeil(k)) : showVeil(k);
   uc.fillRect(0, 0, W * SC, H * SC);
   if (s.t < 6) return;
-  const lang = T('zh', 'en');
+  const lang = T(/* as is */ 'zh', /* as is */ 'en');
   if (showFor !== s || showLang !== lang) {
     showFor = s; showLang = lang;
     showStats = cardStats(s.id, 0);

@@ -107,5 +107,5 @@ export function drawOutroLine(b: BattleState): void {
     cText(prefixes[i][n], x + 13, 62 + 15 * i, 10, col, 'left', false);
     left -= n;
   }
-  if (shown >= totalChars && tick % 60 < 34) cText(T('Z 继续', 'Z'), x + w - 2, 44 + h + 10, 8, '#a8a293', 'right', false);
+  if (shown >= totalChars && tick % 60 < 34) cText(T('Z 继续', /* as is */ 'Z'), x + w - 2, 44 + h + 10, 8, '#a8a293', 'right', false);
 }

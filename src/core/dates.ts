@@ -9,7 +9,7 @@ import { up } from './slots';
 // ---- shared texts --------------------------------------------------------------
 
 /** Chinese numerals of the PhD years 1 to 5: shown only in the two Chinese languages, so they have no English. */
-export const CN_YEAR: readonly string[] = ['一', '二', '三', '四', '五'];
+export const CN_YEAR: readonly string[] = /* as is */ ['一', '二', '三', '四', '五'];
 
 /** The PhD year as shown: a Chinese numeral in both Chinese languages, a digit elsewhere. */
 export function phdYearText(year: number = phdYear()): string {

@@ -16,10 +16,10 @@ export interface LanguageDef {
 }
 
 export const LANGS: readonly LanguageDef[] = [
-  { id: 'zh', n: '简体中文', fb: null, full: 1 },
-  { id: 'zht', n: '繁體中文', fb: 'zh', full: 1 },
+  { id: 'zh', n: /* as is */ '简体中文', fb: null, full: 1 },
+  { id: 'zht', n: /* as is */ '繁體中文', fb: 'zh', full: 1 },
   { id: 'en', n: 'English', fb: null, full: 1 },
-  { id: 'ja', n: '日本語', fb: 'en', full: 1 },
+  { id: 'ja', n: /* as is */ '日本語', fb: 'en', full: 1 },
   { id: 'ko', n: '한국어', fb: 'en', full: 1 },
   { id: 'de', n: 'Deutsch', fb: 'en', full: 1 },
   { id: 'fr', n: 'Français', fb: 'en', full: 1 },

@@ -33,6 +33,7 @@ export interface MainQuest {
   rewardExp?: number;
 }
 
+// hot: words of the hotspot labels the step's place matches; looked for, never shown
 const q = (id: string, n: Pair, step: Pair, where: Pair, scene: string, hot: string[], xp: number): MainQuest =>
   Object.freeze({ id, n, step, where, scene, hot: Object.freeze(hot), xp });
 
@@ -40,22 +41,22 @@ const q = (id: string, n: Pair, step: Pair, where: Pair, scene: string, hot: str
 export const QUEST_COPY: Readonly<Record<string, MainQuest>> = Object.assign(Object.create(null) as Record<string, MainQuest>, {
   first_write: q('first_write', ['先写一段', 'Write your first page'],
     ['在家里或办公室连续写作至少45分钟', 'Write for at least 45 minutes at home or in the office'],
-    ['家或工位', 'Home or your desk'], 'home', ['书桌', '电脑'], 30),
+    ['家或工位', 'Home or your desk'], 'home', /* as is */ ['书桌', '电脑'], 30),
   first_training: q('first_training', ['参加学术训练', 'Attend academic training'],
     ['去找任意一位导师，选择“学术训练”', 'Visit either supervisor and choose Academic training'],
-    ['导师办公室', 'Supervisor office'], 'office', ['Zoruvaza', '李老师'], 30),
+    ['导师办公室', 'Supervisor office'], 'office', /* as is */ ['Zoruvaza', '李老师'], 30),
   first_card: q('first_card', ['学会一张研究卡', 'Learn a research card'],
     ['在导师的“科研实践”里花学识点学习一张卡', 'Spend study points in Research practice to learn a card'],
-    ['导师办公室', 'Supervisor office'], 'office', ['Zoruvaza', '李老师'], 30),
+    ['导师办公室', 'Supervisor office'], 'office', /* as is */ ['Zoruvaza', '李老师'], 30),
   first_loadout: q('first_loadout', ['检查上场牌组', 'Check your battle deck'],
     ['在研究笔记中打开“编成”，确认要带的牌', 'Open Loadout in the Notebook and confirm your deck'],
-    ['研究笔记', 'Notebook'], 'home', ['书桌', '电脑'], 25),
+    ['研究笔记', 'Notebook'], 'home', /* as is */ ['书桌', '电脑'], 25),
   paper_progress: q('paper_progress', ['推进当前论文', 'Advance the current paper'],
     ['写作、开会和研究活动都能增加论文进度', 'Writing, meetings and research activities add paper progress'],
-    ['工位', 'Your desk'], 'office', ['工位', '电脑'], 40),
+    ['工位', 'Your desk'], 'office', /* as is */ ['工位', '电脑'], 40),
   graduate: q('graduate', ['准备最后一天', 'Prepare for your last day'],
     ['睡一觉，和这座城好好道别', 'Sleep, then say goodbye to the city'],
-    ['家', 'Home'], 'home', ['床'], 100),
+    ['家', 'Home'], 'home', /* as is */ ['床'], 100),
 });
 
 /** The first steps, in the order the progress check pays them. */
@@ -195,7 +196,7 @@ function bossStep(B: string): MainQuest {
     id: 'boss_' + B,
     n: (def ? ['挑战：' + def.n[0], 'Challenge: ' + def.n[1]] : ['挑战：' + B, 'Challenge: ' + B]) as Pair,
     step: guide.step, where: ['办公室工位', 'Office desk'] as Pair, scene: 'office',
-    hot: Object.freeze(['工位', '电脑']), xp: 45, boss: B,
+    hot: Object.freeze(/* as is */ ['工位', '电脑']), xp: 45, boss: B,
     recommendedRoles: Object.freeze(guide.roles.slice()), rewardExp: 45,
   });
   bossSteps.set(B, step);

@@ -109,7 +109,7 @@ function memoText(make: Maker, n: number): string {
 }
 const cashText: Maker = (n) => T('现金 £', 'Cash £') + String(n);
 const priceText: Maker = (n) => '£' + n.toFixed(2);
-const heldText: Maker = (n) => T('持', '×') + String(n) + T('股', '');
+const heldText: Maker = (n) => T('持', /* as is */ '×') + String(n) + T('股', /* as is */ '');
 const valueText: Maker = (n) => T('值£', '=£') + String(n);
 const hitsText: Maker = (up) => T('明日生效', 'Hits tomorrow') + ' ' + (up ? '▲' : '▼');
 // n = fund row × 6 + selected × 3 + mark (0 none, 1 rise, 2 fall)

@@ -36,13 +36,13 @@ export function thesisLines(): string[] {
   if (!S) return [];
   const st = typeof S.stage === 'number' ? S.stage : 0;
   const marks = STAGE_NAMES.slice(0, 5).map((n, i) => (i < st ? '✔ ' : i === st ? '▶ ' : '○ ') + tr(n));
-  const l1 = marks.join(T('\u3000', '  '));
+  const l1 = marks.join(T('\u3000', /* as is */ '  '));
   let l2: string;
   if (st >= 5) {
     l2 = T('全部完成！去找 Zoruvaza 教授安排答辩！', 'All done! See Prof. Zoruvaza to arrange the viva.');
   } else {
     const need = NEEDS[st];
-    l2 = T('当前「', 'Current: ') + tr(STAGE_NAMES[st]) + T('」：', '  ') + String(S.pts) + ' / ' + String(need);
+    l2 = T('当前「', 'Current: ') + tr(STAGE_NAMES[st]) + T('」：', /* as is */ '  ') + String(S.pts) + ' / ' + String(need);
     if (S.pts >= need) l2 += T('\u3000→ 已达标，去找大导！', '  → target met, go and see your supervisor!');
   }
   const wrote = aiWrote();

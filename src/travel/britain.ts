@@ -760,7 +760,7 @@ export function paintManc(cam: number): void {
   px(652 + c, 126, 216, 26, night ? '#ffdf8f' : '#9ab4c4');
   for (let i = 0; i < 8; i++) px(654 + 28 * i + c, 126, 3, 26, '#5a3a30');
   px(710 + c, 158, 100, 20, '#e8e0d0');
-  text(T('梦剧场', 'DREAMS'), 736 + c, 173, 'bold 10px sans-serif', '#93402e');
+  text(T('梦剧场', /* as is */ 'DREAMS'), 736 + c, 173, 'bold 10px sans-serif', '#93402e');
   px(730 + c, G - 58, 60, 58, '#3a332c');
   px(736 + c, G - 52, 48, 46, '#4e463c');
   px(160 + c, G - 46, 120, 46, '#e8c04a');

@@ -648,5 +648,16 @@ export const table: OverlayTable = {
       'Monte',
       'Колода',
     ]],
+    // the phone's submissions row
+    ['{0} accepted', [
+      '已錄用 {0} 篇',
+      '採択 {0} 本',
+      '채택 {0}편',
+      '{0} angenommen',
+      '{0} accepté(s)',
+      '{0} aceptado(s)',
+      '{0} aceito(s)',
+      'Принято: {0}',
+    ]],
   ],
 };
