@@ -19,7 +19,7 @@ const rec = vi.hoisted(() => ({
 function spy(name: string) { return () => { rec.calls.push(name); }; }
 
 vi.mock('../core/toasts', () => ({
-  drawFloats: spy('floats'), drawToasts: spy('toasts'), toast: spy('toast'), showBuff: spy('buff'), setQuietDays: () => {},
+  drawFloats: spy('floats'), drawToasts: spy('toasts'), toastsUpFrom: () => 249, toast: spy('toast'), showBuff: spy('buff'), setQuietDays: () => {},
 }));
 vi.mock('./hud', () => ({ drawHUD: spy('hud'), drawMarker: spy('marker') }));
 vi.mock('../core/dialog', () => ({ drawDialogUI: spy('dialogUI'), showDialog: spy('showDialog') }));
