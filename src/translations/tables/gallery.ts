@@ -37,7 +37,7 @@ export const table: OverlayTable = {
       '전체',
       'Alle',
       'Toutes',
-      'Todas',
+      null,
       'Todas',
       'Все',
     ]],

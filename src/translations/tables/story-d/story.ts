@@ -324,7 +324,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '귀국길',
     'Die Heimreise',
     'Le chemin du retour',
-    'La vuelta',
+    'El regreso',
     'A volta',
     'Дорога домой',
   ],
