@@ -18,7 +18,7 @@ export const table: OverlayTable = {
       '당신은 무엇을 연구합니까?',
       'Woran arbeitest du?',
       'Sur quoi travailles-tu ?',
-      '¿En qué trabajas?',
+      '¿Sobre qué investigas?',
       'Em que trabalhas?',
       'Чем ты занимаешься?',
     ]],

@@ -499,7 +499,7 @@ export const table: OverlayTable = {
       '지금은 친구로 지내기',
       'Vorerst Freunde bleiben',
       'Rester amis pour l’instant',
-      'Seguir como amigos por ahora',
+      'Quedarnos en la amistad por ahora',
       'Continuar amigos por enquanto',
       'Пока остаться друзьями',
     ],

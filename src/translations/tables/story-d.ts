@@ -3853,7 +3853,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '(준비되면 “내 발표”로 가자.)',
     '(Geh zu „Mein Vortrag“, wenn du bereit bist.)',
     '(Va dans « Ma présentation » quand tu te sens d’attaque.)',
-    '(Ve a «Mi charla» cuando tengas todo listo.)',
+    '(Ve a «Mi ponencia» cuando tengas todo listo.)',
     '(Vai a «A minha apresentação» quando tiveres tudo a postos.)',
     '(Когда всё будет готово, иди в «Мой доклад».)',
   ],
