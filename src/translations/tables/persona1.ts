@@ -180,7 +180,7 @@ export const table: OverlayTable = {
       '샤오위: 커피를 필통에 붓고 펜을 머그잔에 꽂았어. 오늘은 여기까지 할래.',
       'Xiaoyu: Ich hab meinen Kaffee in den Stiftebecher gekippt und die Stifte in die Tasse gesteckt. Ich glaube, das war es für heute.',
       'Xiaoyu : J’ai versé mon café dans le pot à crayons et planté mes stylos dans la tasse. Je crois que c’est fini pour aujourd’hui.',
-      'Xiaoyu: Me serví el café en el portalápices y metí las plumas en la taza. Creo que hasta aquí llego hoy.',
+      'Xiaoyu: Me serví el café en el portalápices y metí los bolígrafos en la taza. Creo que hasta aquí llego hoy.',
       'Xiaoyu: Derramei o café no porta-lápis e enfiei as canetas na caneca. Acho que hoje já deu.',
       'Сяоюй: Налила кофе в стакан для ручек, а ручки сунула в кружку. Похоже, на сегодня всё.',
     ]],

@@ -180,7 +180,7 @@ export const table: OverlayTable = {
       '리 선생님: 다음 주 그룹 미팅에서 새로 온 학생이 발표해. 네가 좀 챙겨 주고 슬라이드도 봐 줄래?',
       'Dr. Li: Der Neue hält nächste Woche in der Gruppensitzung seinen Vortrag. Kannst du ihn unter deine Fittiche nehmen und dir seine Folien ansehen?',
       'Dr Li : Le nouveau présente à la réunion d’équipe la semaine prochaine. Tu pourrais le prendre sous ton aile et regarder ses diapos ?',
-      'Dr. Li: El estudiante nuevo presenta en la reunión del grupo la próxima semana. ¿Le echas la mano y revisas sus diapositivas?',
+      'Dra. Li: El estudiante nuevo presenta en la reunión de grupo la próxima semana. ¿Lo puedes ayudar y revisar sus diapositivas?',
       'Dr. Li: O aluno novo apresenta na reunião do grupo semana que vem. Pode dar uma força para ele e olhar os slides?',
       'Д-р Ли: Новенький выступает на семинаре группы на следующей неделе. Возьмёшь его под крыло и посмотришь его слайды?',
     ]],

@@ -77,7 +77,7 @@ export const table: OverlayTable = {
       '푸드 스트리트',
       'Essensstraße',
       'Rue gastronomique',
-      'Calle de comida',
+      'Calle gastronómica',
       'Rua de comida',
       'Улица еды',
     ]],
