@@ -213,7 +213,7 @@ export const table: OverlayTable = {
       '다른 사람들은 다 나갔다. 사무실에는 너와 천하오뿐이고, 그의 화면은 꺼진 지 오래다.',
       'Die anderen sind alle weg. Du und Chen Hao seid allein im Büro, und sein Bildschirm ist längst dunkel.',
       'Les autres sont tous sortis. Chen Hao et toi êtes seuls au bureau, et son écran s’est éteint depuis longtemps.',
-      'Los demás salieron. Chen Hao y tú estáis solos en la oficina, y su pantalla se apagó hace rato.',
+      'Los demás salieron. Chen Hao y tú están solos en la oficina, y su pantalla se apagó hace rato.',
       'Os outros saíram todos. Você e Chen Hao estão sozinhos no escritório, e a tela dele apagou faz tempo.',
       'Остальные разошлись. В офисе только ты и Чэнь Хао, а его экран давно погас.',
     ]],
