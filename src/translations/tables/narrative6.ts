@@ -712,7 +712,7 @@ export const table: OverlayTable = {
       "마사지사: 어깨가 돌처럼 딱딱해. 매일 앉아서 글만 쓰지? Sit too much!",
       "Masseurin: Deine Schultern sind steinhart. Sitzt du den ganzen Tag und schreibst? Sit too much!",
       "Masseuse : Tes épaules sont dures comme de la pierre. Tu passes tes journées à écrire sur une chaise ? Sit too much !",
-      'Masajista: Tienes los hombros como una piedra. ¿Te pasas el día escribiendo en una silla?',
+      'Masajista: Tienes los hombros como una piedra. ¿Te pasas el día escribiendo en una silla? ¡Sit too much!',
       "Massagista: Tens os ombros rijos como pedra. Passas o dia a escrever numa cadeira? Sit too much!",
       "Массажистка: Плечи у тебя как камень. Целыми днями сидишь и пишешь? Sit too much!",
     ]],

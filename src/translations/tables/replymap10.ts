@@ -35,7 +35,7 @@ export const table: OverlayTable = {
       '영국에 있는 내내 이 맛이 그리웠어요. 지금 바로 줄 설게요.',
       'In England habe ich diesen Geschmack die ganze Zeit vermisst. Ich stelle mich sofort an.',
       'En Angleterre, ce goût m’a manqué tout le temps. Je vais faire la queue tout de suite.',
-      'Extrañé este sabor todo el tiempo en Inglaterra. Ya me formo en la fila.',
+      'Extrañé este sabor todo el tiempo en Inglaterra. Ahora mismo me pongo en la fila.',
       'Senti falta desse gosto o tempo todo na Inglaterra. Vou entrar na fila agora.',
       'Всё время в Англии мне не хватало этого вкуса. Уже встаю в очередь.',
     ]],

@@ -117,7 +117,7 @@ export const table: OverlayTable = {
       '한 시간. 넘어가면 지도교수님이 시계를 보기 시작해.',
       'Eine Stunde. Wenn es länger dauert, schaut der Betreuer auf die Uhr.',
       'Une heure. Si ça déborde, le directeur commence à regarder l’horloge.',
-      'Una hora. Si se alarga, el supervisor empieza a mirar el reloj.',
+      'Una hora. Si se alarga, el director empieza a mirar el reloj.',
       'Uma hora. Se passar disso, o orientador começa a olhar o relógio.',
       'Час. Если затягивается, руководитель начинает поглядывать на часы.',
     ]],
