@@ -248,7 +248,7 @@ export const table: OverlayTable = {
       'confirm': 'confirmar',
       // loadout
       'Th': 'Teo',
-      'Wr': 'Red',
+      'Wr': 'Red.',
       'Def': 'Def',
       'Clean': 'Lim',
       // the methods filter, keyed apart from the first-person "Me" of talks

@@ -177,7 +177,7 @@ export const table: OverlayTable = {
       '그녀가 선수들 옆에서 결승선까지 질주하는 동안, 너는 목이 쉬도록 소리친다.',
       'Du schreist dich heiser, während sie neben ihren Läufern auf die Ziellinie zusprintet.',
       'Tu t\'époumones pendant qu\'elle sprinte jusqu\'à la ligne aux côtés de ses coureurs.',
-      'Gritas hasta quedarte sin voz mientras ella corre a toda velocidad hacia la meta junto a sus corredores.',
+      'Gritas hasta quedarte sin voz mientras ella esprinta hacia la meta junto a sus corredores.',
       'Você grita até perder a voz enquanto ela corre até a linha de chegada ao lado dos atletas.',
       'Ты кричишь до хрипоты, пока она бежит к финишу рядом со своими бегунами.',
     ]],

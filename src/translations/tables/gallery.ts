@@ -37,7 +37,7 @@ export const table: OverlayTable = {
       '전체',
       'Alle',
       'Toutes',
-      null,
+      'Todo',
       'Todas',
       'Все',
     ]],

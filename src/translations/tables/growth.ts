@@ -497,7 +497,7 @@ export const table: OverlayTable = {
       '전체',
       'Alle',
       'Tout',
-      'Todas',
+      'Todo',
       'Tudo',
       'Все',
     ]],

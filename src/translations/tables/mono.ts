@@ -316,7 +316,7 @@ export const table: OverlayTable = {
       '낯선 도시의 공기에 몸이 조금 가벼워진다.',
       'Die Luft einer fremden Stadt macht dich ein wenig leichter.',
       'L’air d’une ville inconnue t’allège un peu.',
-      null,
+      'El aire de una ciudad desconocida te aligera un poco.',
       'O ar de uma cidade estranha deixa você um pouco mais leve.',
       'Воздух чужого города делает тебя чуть легче.',
     ]],

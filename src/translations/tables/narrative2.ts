@@ -357,7 +357,7 @@ export const table: OverlayTable = {
       "심사자 2가 마지막에 \"저자들은 제 우려 사항을 충분히 해소했습니다.\"라고 썼다. 화면을 캡처한다.",
       "Gutachter 2 schließt mit „The authors have addressed my concerns.“ Du machst einen Screenshot.",
       "Le relecteur 2 conclut par « The authors have addressed my concerns. » Tu fais une capture d’écran.",
-      "El revisor 2 se despide con «The authors have addressed my concerns.» Haces una captura de pantalla.",
+      'El revisor 2 se despide con «The authors have addressed my concerns». Haces una captura de pantalla.',
       "O revisor 2 despede-se com «The authors have addressed my concerns.» Tiras uma captura de ecrã.",
       "Рецензент 2 напоследок пишет: «Авторы учли все мои замечания». Ты делаешь скриншот.",
     ]],

@@ -476,7 +476,7 @@ export const table: OverlayTable = {
       "리 선생님: 가족이랑 푹 시간 보내. 논문은 어디 안 가. 돌아오면 얘기하자!",
       "Dr. Li: Verbring ordentlich Zeit mit deiner Familie. Die Doktorarbeit läuft dir nicht weg. Wir reden, wenn du zurück bist!",
       "Dr Li : Profite vraiment de ta famille. La thèse ne va pas s’envoler. On en reparle à ton retour !",
-      "Dr. Li: Pasa tiempo de verdad con tu familia. La tesis no se va a ir a ningún lado. ¡Hablamos cuando vuelvas!",
+      'Dra. Li: Pasa tiempo de verdad con tu familia. La tesis no se va a ir a ningún lado. ¡Hablamos cuando vuelvas!',
       "Dr. Li: Aproveita bem a família. A tese não foge. Falamos quando voltares!",
       "Д-р Ли: Побудь как следует с семьёй. Диссертация никуда не денется. Поговорим, когда вернёшься!",
     ]],

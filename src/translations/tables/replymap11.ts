@@ -35,7 +35,7 @@ export const table: OverlayTable = {
       '정말요? 그럼 그 사람들도 여기 비는 분명 싫어했겠네요.',
       'Echt? Dann mochten die den Regen hier bestimmt auch nicht.',
       'C’est vrai ? Alors je parie qu’ils n’aimaient pas la pluie non plus.',
-      null,
+      '¿En serio? Entonces seguro que a ellos tampoco les gustaba la lluvia.',
       'Sério? Então aposto que eles também não gostavam da chuva.',
       'Правда? Тогда спорим, им тоже не нравился здешний дождь.',
     ]],

@@ -369,7 +369,7 @@ export const table: OverlayTable = {
       '메이드 카페',
       'Maid-Café',
       'Café à thème maid',
-      null,
+      'Cafetería maid',
       'Cafeteria maid',
       'Мейд-кафе',
     ]],

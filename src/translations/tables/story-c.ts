@@ -14,7 +14,7 @@ export const table: OverlayTable = {
     ko: { 'The plan': '일정', 'Going back': '귀국길', 'The dorm group': '룸메이트 단톡방' },
     de: { 'The plan': 'Der Plan', 'Going back': 'Die Heimreise', 'The dorm group': 'Die Wohnheimgruppe' },
     fr: { 'The plan': 'Le programme', 'Going back': 'Le retour', 'The dorm group': 'Le groupe de la résidence' },
-    es: { 'The plan': 'El plan', 'Going back': null, 'The dorm group': 'El grupo de la residencia' },
+    es: { 'The plan': 'El plan', 'Going back': 'El regreso', 'The dorm group': 'El grupo de la residencia' },
     pt: { 'The plan': 'O plano', 'Going back': 'O regresso', 'The dorm group': 'O grupo da residência' },
     ru: { 'The plan': 'План', 'Going back': 'Обратный путь', 'The dorm group': 'Чат общаги' },
   }, {

@@ -184,7 +184,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '갈게! (-£{0})',
     'Ich bin dabei (-£{0})',
     'J’en suis (-£{0})',
-    'Me sumo (-£{0})',
+    'Me apunto (-£{0})',
     'Alinho (-£{0})',
     'Я в деле (-£{0})',
   ],
