@@ -342,7 +342,7 @@ export const table: OverlayTable = {
       "행인: (통화를 하며 네 옆을 빠르게 지나가다 하마터면 부딪칠 뻔한다.)",
       "Passant: (Er hastet telefonierend an dir vorbei und rempelt dich fast an.)",
       "Passant : (Il passe en trombe, au téléphone, et manque de te bousculer.)",
-      "Transeúnte: (Pasa a toda prisa hablando por teléfono y casi choca contigo.)",
+      'Transeúnte: (Pasa a toda prisa hablando por celular y casi choca contigo.)',
       "Transeunte: (Passa apressado ao telemóvel e quase esbarra em ti.)",
       "Прохожий: (Он торопливо проходит мимо, говоря по телефону, и чуть не врезается в тебя.)",
     ]],

@@ -682,7 +682,7 @@ export const table: OverlayTable = {
       '학과에 메일을 보내야 해. 적어도 말은 해야지.',
       'Wir sollten dem Institut schreiben. Es wenigstens laut sagen.',
       'On devrait écrire au département. Au moins le dire tout haut.',
-      'Deberíamos escribirle al departamento. Al menos decirlo en voz alta.',
+      'Deberíamos mandarle un correo al departamento. Al menos decirlo en voz alta.',
       'A gente devia mandar um e-mail pro departamento. Pelo menos falar em voz alta.',
       'Надо написать на кафедру. Хотя бы сказать это вслух.',
     ]],

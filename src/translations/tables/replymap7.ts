@@ -76,7 +76,7 @@ export const table: OverlayTable = {
       '나도 그렇게 버텼어. 따뜻한 색 스탠드 하나 사. 생각보다 훨씬 나아.',
       'Das kenne ich - kauf dir eine warme Schreibtischlampe, das hilft mehr, als du denkst.',
       'J’ai connu ça aussi - achète une lampe de bureau à lumière chaude, ça aide plus que tu crois.',
-      'Yo pasé por lo mismo, cómprate una lámpara de luz cálida, ayuda más de lo que crees.',
+      'Yo pasé por lo mismo: cómprate una lámpara de escritorio de luz cálida, ayuda más de lo que crees.',
       'Passei pela mesma coisa, compra uma luminária de luz quente, ajuda mais do que você imagina.',
       'Мне это тоже знакомо - купи настольную лампу с тёплым светом, помогает сильнее, чем кажется.',
     ]],
