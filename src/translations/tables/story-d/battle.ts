@@ -422,7 +422,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Z / X\u3000닫기',
     'Z / X\u3000schließen',
     'Z / X\u3000fermer',
-    'Z / X\u3000cerrar',
+    'Z / X  cerrar',
     'Z / X\u3000fechar',
     'Z / X\u3000закрыть',
   ],
