@@ -37,6 +37,8 @@ const RULES: readonly Rule[] = [
   {
     name: 'a full-width blank only where the English key has one',
     breaks: (t, key) => t.includes('\u3000') && !key.includes('\u3000'),
+    // The station's departure board parts time, place and platform with one ideographic space.
+    except: { 'story-d': ['10:24  LONDON ST P   PL.2', '10:31  MANCHESTER  CANC'] },
   },
   {
     name: 'the plural you is ustedes: no vosotros forms',
