@@ -17,7 +17,7 @@ export const table: OverlayTable = {
       '카드 도감',
       'Kartenkatalog',
       'Catalogue des cartes',
-      'Catálogo de cartas',
+      'Catálogo',
       'Catálogo de cartas',
       'Каталог карт',
     ]],

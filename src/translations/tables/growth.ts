@@ -191,7 +191,7 @@ export const table: OverlayTable = {
       '이 보스 맞춤 편성',
       'Für diesen Boss bauen',
       'Deck contre ce boss',
-      'Preparar el mazo para este obstáculo',
+      'Preparar el mazo',
       'Contra este chefe',
       'Колода под босса',
     ]],
