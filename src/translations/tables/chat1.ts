@@ -79,7 +79,7 @@ export const table: OverlayTable = {
       '오늘 식당 아주머니가 밥을 한 주걱 더 주셨어. 이번 주에 받은 유일한 긍정적 피드백이야.',
       'Die Frau in der Mensa hat mir heute eine Extrakelle Reis gegeben. Das einzige positive Feedback der ganzen Woche.',
       'La dame de la cantine m’a servi une louche de riz en plus aujourd’hui. Le seul retour positif de ma semaine.',
-      'La señora del comedor hoy me sirvió una cucharada extra de arroz. El único comentario positivo que me han dado en toda la semana.',
+      'La señora del comedor hoy me sirvió una cucharada extra de arroz. El único comentario positivo que recibí en toda la semana.',
       'A moça do bandejão me deu uma concha extra de arroz hoje. O único feedback positivo que recebi a semana toda.',
       'Тётя в столовой сегодня положила мне лишнюю ложку риса. Единственный положительный отзыв за всю неделю.',
     ]],

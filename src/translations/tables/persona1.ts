@@ -48,7 +48,7 @@ export const table: OverlayTable = {
       '수샤오: 오늘 한 글자도 못 썼어. 세 시간 동안 화면만 봤는데, 커서가 계속 날 비웃어.',
       'Ra Dero: Ich hab heute kein einziges Wort geschafft. Drei Stunden auf den Bildschirm gestarrt, und der Cursor lacht mich nur aus.',
       'Ra Dero : Je n’ai pas écrit un seul mot aujourd’hui. Trois heures à fixer l’écran, et le curseur se moque de moi.',
-      'Ra Dero: Hoy no pude escribir ni una palabra. Tres horas mirando la pantalla y el cursor nada más se burla de mí.',
+      'Ra Dero: Hoy no pude escribir ni una palabra. Tres horas mirando la pantalla y el cursor solo se burla de mí.',
       'Ra Dero: Hoje não consegui escrever uma palavra. Três horas olhando para a tela, e o cursor só zomba de mim.',
       'Су Сяо: Сегодня не написала ни слова. Три часа смотрела в экран, а курсор только надо мной смеётся.',
     ]],

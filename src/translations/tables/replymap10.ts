@@ -55,7 +55,7 @@ export const table: OverlayTable = {
       '정말 많이 변했네요. 우리 집 앞에서 길을 잃을 뻔했어요.',
       'Es hat sich so viel verändert. Ich hätte mich vor meiner eigenen Haustür fast verlaufen.',
       'Ça a tellement changé. J’ai failli me perdre devant ma propre porte.',
-      'Ha cambiado muchísimo. Casi me pierdo frente a mi propia puerta.',
+      'Cambió muchísimo. Casi me pierdo frente a mi propia puerta.',
       'Mudou demais. Quase me perdi na porta de casa.',
       'Столько всего изменилось. У собственного дома впору заблудиться.',
     ]],

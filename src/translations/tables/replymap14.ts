@@ -116,7 +116,7 @@ export const table: OverlayTable = {
       '오늘 제일 많이 한 말은 이거예요. 시원한 거 한 잔 더 주세요.',
       'Der Satz, den ich heute am häufigsten gesagt habe: noch ein Eisgekühltes, bitte.',
       'La phrase que j’ai le plus dite aujourd’hui : encore un glacé, s’il vous plaît.',
-      'Lo que más he dicho hoy: otro bien frío, por favor.',
+      'Lo que más dije hoy: otro bien frío, por favor.',
       'A frase que eu mais disse hoje: mais um gelado, por favor.',
       'Самая частая моя фраза сегодня: ещё один со льдом, пожалуйста.',
     ]],

@@ -101,7 +101,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '아빠가 네 어깨를 두드린다. “네가 어떻게 사는지 봤다. 이제 네 할 일 열심히 해라.”',
     'Dein Vater klopft dir auf die Schulter: „Wir haben gesehen, wie du lebst. Jetzt kümmere dich um deine Arbeit.“',
     'Ton père te tapote l’épaule : « On a vu comment tu vis. Maintenant, au travail. »',
-    'Tu padre te da una palmada en el hombro: «Ya hemos visto cómo vives. Ahora, a trabajar».',
+    'Tu padre te da una palmada en el hombro: «Ya vimos cómo vives. Ahora, a trabajar».',
     'O teu pai dá-te uma palmada no ombro: «Já vimos como vives. Agora, toca a trabalhar.»',
     'Отец хлопает тебя по плечу: «Посмотрели мы, как ты живёшь. Теперь давай за работу».',
   ],
