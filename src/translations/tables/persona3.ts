@@ -68,7 +68,7 @@ export const table: OverlayTable = {
       '린위에: 그거 알아? 오리는 한쪽 눈을 뜬 채로 잔대. 마감 앞둔 우리처럼.',
       'Lin Yue: Wusstest du, dass Enten mit einem offenen Auge schlafen? Wie wir vor einer Abgabe.',
       'Lin Yue : Tu savais que les canards dorment un œil ouvert ? Comme nous avant une échéance.',
-      'Lin Yue: ¿Sabías que los patos duermen con un ojo abierto? Como nosotros antes de una entrega.',
+      'Lin Yue: ¿Sabías que los patos duermen con un ojo abierto? Como nos pasa antes de una entrega.',
       'Lin Yue: Sabia que os patos dormem com um olho aberto? Que nem a gente antes de um prazo.',
       'Линь Юэ: Знаешь, утки спят с одним открытым глазом. Как мы перед дедлайном.',
     ]],
