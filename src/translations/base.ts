@@ -291,7 +291,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
     '음악 켜기/끄기',
     'Musik an/aus',
     'Musique oui/non',
-    'Música sí/no',
+    'Activar/desactivar música',
     'Música liga/desliga',
     'Музыка вкл/выкл',
   ],

@@ -10,11 +10,17 @@ export const GLOSSARY: Glossary = {
   Xiaoyu: { kind: 'names', forms: ['Xiaoyu'] },
   'Chen Hao': { kind: 'names', forms: ['Chen Hao'] },
   'Zhou Qing': { kind: 'names', forms: ['Zhou Qing'] },
-  'Dr. Li': { kind: 'names', forms: ['Dr. Li', 'Dra. Li'] },
+  // Dr. Li is a woman: the plate, the prefixes and the lines write Dra. Li.
+  'Dr. Li': { kind: 'names', forms: ['Dra. Li', 'doctora Li'] },
   'Zhou Kai': { kind: 'names', forms: ['Zhou Kai'] },
   'Xu Ning': { kind: 'names', forms: ['Xu Ning'] },
   Zoruvaza: { kind: 'names', forms: ['Zoruvaza'] },
   Mum: { kind: 'names', forms: ['mamá', 'madre'] },
+  Dad: { kind: 'names', forms: ['papá', 'padre'] },
+  Tom: { kind: 'names', forms: ['Tom'] },
+  Priya: { kind: 'names', forms: ['Priya'] },
+  Emma: { kind: 'names', forms: ['Emma'] },
+  Ade: { kind: 'names', forms: ['Ade'] },
   // places
   Sheffield: { kind: 'places', forms: ['Sheffield'] },
   Manchester: { kind: 'places', forms: ['Mánchester', 'Manchester'] },
@@ -48,10 +54,51 @@ export const GLOSSARY: Glossary = {
   Settings: { kind: 'ui', forms: ['Ajustes'] },
   map: { kind: 'ui', forms: ['mapa'] },
   Notebook: { kind: 'ui', forms: ['Cuaderno'] },
+  // the professor is the director (de tesis), Dr. Li the codirectora
+  supervisor: { kind: 'ui', forms: ['director'] },
+  'co-supervisor': { kind: 'ui', forms: ['codirector'] },
+  viva: { kind: 'ui', forms: ['defensa'] },
+  proposal: { kind: 'ui', forms: ['propuesta'] },
+  'group meeting': { kind: 'ui', forms: ['reunión de grupo'] },
+  seminar: { kind: 'ui', forms: ['seminario'] },
+  paper: { kind: 'ui', forms: ['artículo'] },
+  'journal tier': { kind: 'ui', forms: ['nivel de revista', 'nivel de la revista'] },
+  'study points': { kind: 'ui', forms: ['puntos de estudio'] },
+  email: { kind: 'ui', forms: ['correo'] },
+  phone: { kind: 'ui', forms: ['celular'] },
+  desk: { kind: 'ui', forms: ['escritorio'] },
+  'quest journal': { kind: 'ui', forms: ['diario de misiones'] },
+  'food bag': { kind: 'ui', forms: ['bolsa de comida'] },
+  conference: { kind: 'ui', forms: ['congreso'] },
 };
 
 /**
  * This language's rows that keep a form of their own although their key names a term: table → keys,
  * each with the reason in a comment (a row copied as given, or a key whose Chinese means another thing).
  */
-export const EXCEPTIONS: Exceptions = {};
+export const EXCEPTIONS: Exceptions = {
+  // "In a good mood" is the idiom de buen humor, not the mood the interface counts.
+  'story-b': ["Priya: The form needs my supervisor's signature. I'm waiting for a day he's in a good mood. Two weeks so far."],
+  chat3: ["Priya: The form needs my supervisor's signature. I'm waiting for a day he's in a good mood. Two weeks so far."],
+  // Paper as the material (papel viejo); a check-in or front desk is a mostrador or recepción, not the
+  // player's desk.
+  'story-d': [
+    'The basement of the bookshop has no windows and smells of old paper.',
+    'At the check-in desk, Mum asks for the third time whether the medicine is packed.',
+    'Pick up your key card at the front desk on the ground floor, and bring your passport. If they say the system is down again, just go back in the afternoon.',
+  ],
+  papers: ['The front desk at the sports centre knew you by sight. The thesis came out of your head, but it was your body in that chair.'],
+  // A phone call is una llamada; the device is not named.
+  deep5: ['Distance is not just one variable. It is your phone call every weekend, and your mother’s birthday.'],
+  // The library's study and tutoring tables are mesas, not the player's desk.
+  hotspots: ['Study desk', 'Tutoring desk'],
+  // A desk reject keeps the journals' English term, as the other verdicts of that table do.
+  narrative2: ['Desk reject. Back in three days, without reaching a single reviewer.'],
+  // A school desk mate is a compañera de pupitre.
+  narrative3: ['The class monitor has put on weight, the top student has lost his hair, and your old desk mate is a mother now.'],
+  // Paper as the material the manuscript is printed on.
+  couples2: [
+    '(She rests a hand on the envelope.) …Two years of Sheffield are in here. Rain, ducks, the bench, you. Finish it, and they become a stack of paper.',
+    'Paper turns yellow. People borrow it and never give it back. Days were not supposed to be like that.',
+  ],
+};

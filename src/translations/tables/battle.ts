@@ -248,7 +248,7 @@ export const table: OverlayTable = {
       'confirm': 'confirmar',
       // loadout
       'Th': 'Teo',
-      'Wr': 'Esc',
+      'Wr': 'Red.',
       'Def': 'Def',
       'Clean': 'Lim',
       // the methods filter, keyed apart from the first-person "Me" of talks
@@ -262,7 +262,7 @@ export const table: OverlayTable = {
       'This cost one hour. The review is saved, and you can rebuild and retry now.': 'Este intento costó una hora. La revisión quedó guardada; puedes rehacer el mazo y volver a intentarlo ya.',
       'Rebuild and retry': 'Rehacer el mazo y reintentar',
       'Leave for now': 'Irse por ahora',
-      'The list is not done. Review it and try again when ready.': 'La lista aún no está terminada. Revísala y vuelve a intentarlo cuando estés listo.',
+      'The list is not done. Review it and try again when ready.': 'La lista aún no está terminada. Revísala y vuelve a intentarlo cuando tengas todo listo.',
       'First-clear reward': 'Recompensa por la primera victoria',
       'Choose one benefit to take back to your notebook.': 'Elige una ventaja para llevar a tu cuaderno.',
       'Card upgrade token': 'Ficha de mejora de carta',

@@ -521,7 +521,7 @@ export const table: OverlayTable = {
       '모든 인용을 원문과 대조했다. 느리지만 밤에 잠은 잘 온다.',
       'Jedes Zitat mit der Quelle abgeglichen. Langsam, aber du schläfst nachts.',
       'Chaque citation vérifiée à la source. C’est lent, mais tu dors la nuit.',
-      'Cada cita cotejada con la fuente. Lento, pero duermes tranquilo.',
+      'Cada cita cotejada con la fuente. Lento, pero duermes en paz.',
       'Cada citação conferida com a fonte. Lento, mas dormes descansado.',
       'Каждая цитата сверена с источником. Медленно, зато спишь спокойно.',
     ]],

@@ -160,7 +160,7 @@ export const table: OverlayTable = {
       '친구한테 하듯이 부드럽게 말해 봐. 「다들 사랑해. 근데 노, 아직은 안 돌아가.」 그러고 화제를 바꾸는 거야.',
       'Sag es vielleicht sanft, so wie zu einem Freund: „Ich hab euch lieb, aber nein, ich komme noch nicht nach Hause." Und dann wechselst du das Thema.',
       'Peut-être le dire doucement, comme à un ami : « Je vous aime, mais non, je ne rentre pas encore. » Et ensuite, changer de sujet.',
-      'Quizá decirlo con cariño, como se lo dirías a un amigo: «Los quiero mucho, pero no, todavía no vuelvo.» Y luego cambiar de tema.',
+      'Quizá decirlo con cariño, como se lo dirías a un amigo: «Los quiero mucho, pero no, todavía no vuelvo». Y luego cambiar de tema.',
       'Talvez dizer com carinho, do jeito que você falaria com um amigo: «Eu amo vocês, mas não, ainda não vou voltar.» E depois mudar de assunto.',
       'Может, сказать мягко, как другу: «Я вас люблю, но нет, я пока не вернусь». А потом сменить тему.',
     ]],

@@ -24,7 +24,7 @@ export const table: OverlayTable = {
       '정말? 그럼 그 사람들도 여기 비는 분명 싫어했겠다.',
       'Echt? Dann mochten die den Regen hier bestimmt auch nicht.',
       'C’est vrai ? Alors ils ne devaient pas aimer la pluie d’ici non plus.',
-      '¿En serio? Entonces seguro que tampoco les gustaba la lluvia de aquí.',
+      '¿En serio? Entonces seguro que a ellos tampoco les gustaba la lluvia.',
       'Sério? Então aposto que eles também não gostavam da chuva daqui.',
       'Правда? Тогда им наверняка тоже не нравился здешний дождь.',
     ]],

@@ -39,7 +39,7 @@ describe('the battle rule rows of the mixed table', () => {
     ['ko', 'Next resistance: ', 'Methods', '', '다음 저항: 방법'],
     ['de', 'Next card: ', 'gain block', '', 'Nächste Karte: gibt Block'],
     ['fr', 'Next deadline: ', 'Methods', ' · 2', 'Prochaine échéance : Méthodes · 2'],
-    ['es', 'Amount: ', 'Medium', '', 'Importe: Medio'],
+    ['es', 'Amount: ', 'Medium', '', 'Monto: Medio'],
     ['pt', 'Still needed next turn: ', 'Methods', '', 'Falta no próximo turno: Métodos'],
     ['ru', 'Amount: ', 'Large', '', 'Сумма: Крупная'],
   ])('in %s %j + %j reads as one line', (lang, head, label, tail, want) => {

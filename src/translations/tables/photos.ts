@@ -34,7 +34,7 @@ export const table: OverlayTable = {
       '레몬 빙수, 그리고 뼈 붙은 소시지 두 개.',
       'Zitronen-Eisschnee und zwei Würstchen am Knochen.',
       'Glace pilée au citron, et deux saucisses sur l’os.',
-      'Raspado de limón y dos salchichas con hueso.',
+      'Hielo raspado de limón y dos salchichas con hueso.',
       'Raspadinha de limão e duas salsichas no osso.',
       'Лимонный колотый лёд и две сосиски на косточке.',
     ]],

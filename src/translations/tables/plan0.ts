@@ -70,7 +70,7 @@ export const table: OverlayTable = {
       '우리 그냥 친구로 지내자',
       'Lass uns Freunde bleiben',
       'Restons amis',
-      'Sigamos siendo amigos',
+      'Sigamos con nuestra amistad',
       'Fiquemos amigos',
       'Давай останемся друзьями',
     ]],

@@ -66,7 +66,7 @@ export const table: OverlayTable = {
       '그 돈이면 셰필드에선 한 층을 통째로 빌려요. 북쪽으로 오세요.',
       'In Sheffield mietest du dafür ein ganzes Stockwerk. Komm in den Norden.',
       'À Sheffield, avec ce prix, tu loues un étage entier. Viens dans le Nord.',
-      'En Sheffield, con ese dinero rentas un piso entero. Vente al norte.',
+      'En Sheffield, con ese dinero alquilas un piso entero. Vente al norte.',
       'Em Sheffield, com esse dinheiro você aluga um andar inteiro. Vem pro norte.',
       'В Шеффилде за такие деньги снимают целый этаж. Переезжай на север.',
     ]],

@@ -85,7 +85,7 @@ export const table: OverlayTable = {
       '힘내요. 유명해지면 첫 번째 표는 제가 살게요.',
       'Mach das. Wenn du berühmt bist, kaufe ich das erste Ticket.',
       'Fonce. Quand tu seras célèbre, j’achèterai le premier billet.',
-      'Dale. Cuando seas famoso, yo compro el primer boleto.',
+      '¡Adelante! Cuando seas famoso, yo compro el primer boleto.',
       'Vai fundo. Quando você ficar famoso, eu compro o primeiro ingresso.',
       'Давай. Когда станешь знаменитым, я куплю первый билет.',
     ]],

@@ -138,7 +138,7 @@ export const table: OverlayTable = {
       '패딩을 두 겹이나 입었어요. 밤새 기다릴 만해요.',
       'Ich habe zwei Daunenjacken an. Das lohnt die ganze Nacht.',
       'J’ai deux doudounes sur le dos. Ça vaut bien une nuit d’attente.',
-      'Traigo dos chamarras de plumas. Vale la pena esperar toda la noche.',
+      'Traigo dos chaquetas de plumas. Vale la pena esperar toda la noche.',
       'Estou com duas jaquetas de pluma. Vale esperar a noite toda.',
       'На мне два пуховика. Ради такого можно прождать всю ночь.',
     ]],

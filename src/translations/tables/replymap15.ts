@@ -66,7 +66,7 @@ export const table: OverlayTable = {
       '그럼 일 년에 읽는 책이 저보다 훨씬 많으시겠어요.',
       'Dann lesen Sie im Jahr bestimmt mehr Bücher als ich.',
       'Vous devez lire plus de livres par an que moi.',
-      'Seguro lee más libros al año que yo.',
+      'Seguro lees más libros al año que yo.',
       'Você deve ler mais livros por ano do que eu.',
       'Вы, наверное, читаете за год больше книг, чем я.',
     ]],

@@ -107,7 +107,7 @@ export const table: OverlayTable = {
       '4호가 박사 하면 분명 우리보다 빨리 끝낼 거야.',
       'Wenn Nummer vier promovieren würde, wäre sie schneller fertig als wir.',
       'Si Numéro Quatre faisait une thèse, elle finirait avant nous.',
-      'Si Número Cuatro hiciera un doctorado, terminaría antes que nosotros.',
+      'Si Número Cuatro hiciera un doctorado, terminaría antes que cualquiera de aquí.',
       'Se a Número Quatro fizesse doutorado, terminaria antes da gente.',
       'Если бы Четвёртая пошла в аспирантуру, она бы защитилась быстрее нас.',
     ]],

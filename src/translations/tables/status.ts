@@ -86,7 +86,7 @@ export const table: OverlayTable = {
       '직전 카드가 남긴 표식. 다음에 다른 분류를 내면 연계가 일어나 위력이나 효과가 올라간다.',
       'Von deiner letzten Karte hinterlassen. Spielst du als Nächstes eine andere Art, löst das eine Reaktion aus.',
       'Laissée par ta carte précédente. Jouer ensuite une autre catégorie déclenche une réaction.',
-      'La deja tu carta anterior. Jugar después otra categoría desencadena una reacción.',
+      'La deja tu carta anterior. Jugar después una carta de otro tipo desencadena una reacción.',
       'Deixada pela tua carta anterior. Jogar a seguir outra categoria desencadeia uma reação.',
       'Оставлена твоей прошлой картой. Если следующей сыграть другой тип, сработает связка.',
     ]],

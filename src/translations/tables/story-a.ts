@@ -60,12 +60,12 @@ export const table: OverlayTable = {
     },
     es: {
       'Welcome to Sheffield. Try to stay alive today.': 'Te damos la bienvenida a Sheffield. Intenta sobrevivir al día de hoy.',
-      'Half of year one gone. Push on with the proposal!': 'Ya pasó la mitad del primer año. ¡Ponte las pilas con el proyecto!',
-      "Supervisor's reminder: a late proposal delays everything": 'Recordatorio de tu supervisor: si el proyecto se atrasa, se atrasa todo',
+      'Half of year one gone. Push on with the proposal!': 'Ya pasó la mitad del primer año. ¡Ponte las pilas con la propuesta!',
+      "Supervisor's reminder: a late proposal delays everything": 'Recordatorio de tu director: si la propuesta se atrasa, se atrasa todo',
       'Your body is failing. Sleep, eat, exercise': 'Tu cuerpo ya no aguanta. Duerme, come, haz ejercicio',
       'Morale is low, your writing output has halved': 'Tienes el ánimo por los suelos, tu escritura rinde la mitad',
       'You are written out for today…': 'Por hoy ya no te sale ni una línea más…',
-      'The stage is for accepted talks. Submit a conference abstract first.': 'El escenario es para ponencias aceptadas. Primero envía un resumen.',
+      'The stage is for accepted talks. Submit a conference abstract first.': 'El escenario es para ponencias aceptadas. Primero envía un resumen a un congreso.',
     },
     pt: {
       'Welcome to Sheffield. Try to stay alive today.': 'Boas-vindas a Sheffield. Tenta sobreviver ao dia de hoje.',
@@ -108,7 +108,7 @@ export const table: OverlayTable = {
     },
     es: {
       'You made it! Welcome. The new desk by the window is ready for you, monitor and all.': '¡Llegaste! Te estábamos esperando. El escritorio nuevo junto a la ventana ya está listo para ti, con monitor y todo.',
-      'Told you it was today! I bet Chen Hao on it, so he owes me a bubble tea.': '¡Te dije que era hoy! Aposté con Chen Hao, así que me debe un bubble tea.',
+      'Told you it was today! I bet Chen Hao on it, so he owes me a bubble tea.': '¡Te dije que era hoy! Aposté con Chen Hao, así que me debe un té de burbujas.',
     },
     pt: {
       'You made it! Welcome. The new desk by the window is ready for you, monitor and all.': 'Chegaste! Estávamos à tua espera. A secretária nova junto à janela já está pronta para ti, com monitor e tudo.',

@@ -45,7 +45,7 @@ export const table: OverlayTable = {
       '학과 보여주기',
       'Die Fakultät zeigen',
       'Leur montrer le département',
-      'Enseñarles el departamento',
+      'Mostrarles el departamento',
       'Mostrar o departamento a eles',
       'Показать факультет',
     ]],

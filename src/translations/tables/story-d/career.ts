@@ -298,7 +298,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '(조건: 관계 ≥55, 현재 단계 진행 ≥50%, 이번 단계에 아직 지원받지 않았을 것)',
     '(Voraussetzung: Beziehung ≥55, Fortschritt der Etappe ≥50%, in dieser Etappe noch nicht gefördert)',
     '(Conditions : relation ≥55, progrès de l’étape ≥50 %, pas encore financé à cette étape)',
-    '(Requisitos: relación ≥55, progreso de la etapa ≥50 %, sin fondos aún en esta etapa)',
+    '(Requisitos: relación ≥55, progreso de la etapa ≥50%, sin fondos aún en esta etapa)',
     '(Requisitos: relação ≥55, progresso da etapa ≥50%, ainda sem financiamento nesta etapa)',
     '(Нужно: отношения ≥55, прогресс этапа ≥50%, на этом этапе денег ещё не было)'],
   "Your plan reads clearly. It's worth seeing how others do research elsewhere.": [
@@ -359,7 +359,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '지도교수에게 경비 부탁하기 (관계 ≥50)',
     'Den Betreuer um Geld bitten (Beziehung ≥50)',
     'Demander à ton directeur de payer (relation ≥50)',
-    'Pedirle fondos a tu supervisor (relación ≥50)',
+    'Pedirle fondos a tu director (relación ≥50)',
     'Pedir ao orientador que pague (relação ≥50)',
     'Попросить руководителя оплатить (отношения ≥50)',
   ],
