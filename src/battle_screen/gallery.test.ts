@@ -102,11 +102,9 @@ describe('gallery count', () => {
 describe('the gallery title', () => {
   // The count's box follows the title as it measures: a long title pushes it right, in every
   // language and at every text size, and the short English one keeps it at its place.
-  it.each([
-    ['en', 1, 'Card gallery'], ['fr', 1, 'Catalogue des cartes'], ['fr', 1.3, 'Catalogue des cartes'],
-    ['es', 1.3, 'Catálogo de cartas'],
-  ])('in %s at %f the title %j ends before the count box', async (lang, scale, title) => {
+  it.each([['en', 1], ['fr', 1], ['fr', 1.3], ['es', 1.3], ['ru', 1.3], ['de', 1.3]])('in %s at %f the title ends before the count box', async (lang, scale) => {
     await import('../translations/all');
+    const { T } = await import('../core/text');
     const { fakeSurface } = await import('../core/fakeSurface');
     const { setUc, setSC } = await import('../core/canvas');
     run({ accessPrefs: { fontScale: scale } } as Partial<GameState>);
@@ -116,6 +114,7 @@ describe('the gallery title', () => {
     const surf = fakeSurface();
     setUc(surf.ctx);
     drawGalleryUI();
+    const title = T('卡牌图鉴', 'Card gallery');
     const t = surf.texts().find((x) => x.t === title)!;
     expect(t).toBeDefined();
     const px = Number(/(\d+(?:\.\d+)?)px/.exec(t.font)![1]);
