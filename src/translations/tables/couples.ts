@@ -172,7 +172,7 @@ export const table: OverlayTable = {
       '……原來日出是這個顏色。在謝菲住了這麼久，我一次都沒看過。',
       '……日の出って、こんな色なんだ。シェフィールドにこんなに長くいて、一度も見たことがなかった。',
       '……해돋이가 이런 색이었구나. 셰필드에 이렇게 오래 살면서 한 번도 본 적이 없어.',
-      '…Das ist also die Farbe eines Sonnenaufgangs. So lange in Sheffield, und ich habe nie einen gesehen.',
+      '… Das ist also die Farbe eines Sonnenaufgangs. So lange in Sheffield, und ich habe nie einen gesehen.',
       '…Alors c’est ça, la couleur d’un lever de soleil. Tout ce temps à Sheffield, et je n’en ai jamais vu un seul.',
       '…Así que este es el color de un amanecer. Todo este tiempo en Sheffield y nunca había visto uno.',
       '…Então essa é a cor do nascer do sol. Todo esse tempo em Sheffield e eu nunca tinha visto um.',

@@ -781,7 +781,7 @@ export const table: OverlayTable = {
       "【網友‧豆豆】今晚開黑嗎？三缺一……算了，你一定又要說論文。",
       "【ネット友達・豆豆】今夜ゲームやる？あと一人足りないんだ……まあいいや、どうせまた論文って言うんでしょ。",
       "【넷친 더우더우】오늘 밤 같이 게임할래? 한 명 모자라… 됐다, 너 또 논문이라고 하겠지.",
-      "[Doudou] Heute Abend zocken? Uns fehlt einer… ach, vergiss es, du sagst eh wieder Doktorarbeit.",
+      '[Doudou] Heute Abend zocken? Uns fehlt einer … ach, vergiss es, du sagst eh wieder Doktorarbeit.',
       "[Doudou] On joue ce soir ? Il nous manque quelqu’un… laisse tomber, tu vas encore dire « thèse ».",
       "[Doudou] ¿Partida esta noche? Nos falta uno… bah, déjalo, seguro que vuelves a decir «la tesis».",
       "[Doudou] Jogamos hoje à noite? Falta-nos um… esquece, vais dizer outra vez «a tese».",

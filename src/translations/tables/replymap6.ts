@@ -114,7 +114,7 @@ export const table: OverlayTable = {
       'OK的，一步一步來，別擔心。',
       '大丈夫。一歩ずつやってるから、心配しないで。',
       '괜찮아. 한 걸음씩 하고 있으니까 걱정 마.',
-      'Läuft OK. Schritt für Schritt - keine Sorge.',
+      'Läuft OK. Schritt für Schritt – keine Sorge.',
       'Ça va, OK. Un pas après l’autre - t’inquiète pas.',
       'Todo bien. Paso a paso, no te preocupes.',
       'Tá tudo certo. Um passo de cada vez, não se preocupe.',

@@ -388,7 +388,7 @@ export const table: OverlayTable = {
       '你指導教授是誰？……哦！他來我們這邊演講過，人很好。',
       '指導教員はどなたですか？……あっ！うちで講演してくださった方ですね。素敵な方でした。',
       '지도교수님이 누구세요? ……아! 저희 학교에서 강연하셨던 분이네요. 좋은 분이세요.',
-      'Wer ist Ihr Betreuer? …Ach! Er hat bei uns einen Vortrag gehalten. Ein reizender Mann.',
+      'Wer ist Ihr Betreuer? … Ach! Er hat bei uns einen Vortrag gehalten. Ein reizender Mann.',
       'Qui est votre directeur ? …Ah ! Il a donné une conférence chez nous. Un homme charmant.',
       '¿Quién es tu director? ...¡Ah! Dio una charla en nuestra universidad. Un encanto de hombre.',
       'Quem é o seu orientador? ...Ah! Ele deu uma palestra na nossa universidade. Um amor de pessoa.',
