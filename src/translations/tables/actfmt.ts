@@ -35,7 +35,7 @@ export const table: OverlayTable = {
       '{0}裝進了包裡（空白鍵→食物欄）',
       '{0}をカバンに入れた（スペース→食料）',
       '{0}을(를) 가방에 넣었다 (스페이스 → 식량)',
-      '{0} eingepackt (Leertaste → Essensbeutel)',
+      '{0} eingepackt (Leertaste → Proviant)',
       '{0} rangé (Espace → sac à provisions)',
       '{0} guardado (Espacio → bolsa de comida)',
       '{0} guardado (Espaço → saco de comida)',

@@ -139,7 +139,7 @@ export const table: OverlayTable = {
       'Priya：Reviewer 2 說我的方法「缺乏新意」，可他 2009 年就用過同一個方法。',
       'プリヤ：査読者2が、私の手法は「新規性に欠ける」って。本人が2009年の論文で同じ手法を使ってるのに。',
       '프리야: 리뷰어 2가 내 방법이 \'새로움이 부족하다\'래. 자기도 2009년 논문에서 똑같은 방법을 썼으면서.',
-      'Priya: Reviewer 2 sagt, meiner Methode „fehle es an Neuheit“. Sein eigenes Paper von 2009 hat genau diese Methode benutzt.',
+      'Priya: Gutachter 2 sagt, meiner Methode „fehle es an Neuheit“. Sein eigenes Paper von 2009 hat genau diese Methode benutzt.',
       'Priya : Reviewer 2 dit que ma méthode « manque de nouveauté ». Son propre article de 2009 utilisait la même.',
       'Priya: El Revisor 2 dice que mi método "carece de novedad". Su propio artículo de 2009 usó el mismo método.',
       'Priya: O Revisor 2 diz que meu método "carece de novidade". O próprio artigo dele de 2009 usou o mesmo método.',

@@ -115,7 +115,7 @@ export const table: OverlayTable = {
       'Viva 答辯',
       'ヴァイヴァ（口頭試問）',
       '비바 구술시험',
-      'Die Viva',
+      'Die Disputation',
       'La soutenance',
       'La viva',
       'A viva',

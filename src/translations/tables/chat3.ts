@@ -84,7 +84,7 @@ export const table: OverlayTable = {
       'Priya：Reviewer 2說我的方法「缺乏新意」，可他2009年就用過同一個方法。',
       'Priya：査読者2が、私の手法は「新規性に欠ける」って。本人の2009年の論文が同じ手法なんだけど。',
       'Priya: 2번 심사위원이 내 방법이 「참신성이 부족하다」고 했어. 자기 2009년 논문이 똑같은 방법을 썼는데.',
-      'Priya: Reviewer 2 sagt, meiner Methode „fehle es an Neuheit“. Sein eigenes Paper von 2009 hat genau diese Methode benutzt.',
+      'Priya: Gutachter 2 sagt, meiner Methode „fehle es an Neuheit“. Sein eigenes Paper von 2009 hat genau diese Methode benutzt.',
       'Priya : Le relecteur 2 dit que ma méthode « manque de nouveauté ». Son propre article de 2009 utilisait la même méthode.',
       'Priya: El revisor 2 dice que mi método «carece de novedad». Su propio artículo de 2009 usó el mismo método.',
       'Priya: O parecerista 2 diz que meu método «carece de novidade». O próprio artigo dele de 2009 usou o mesmo método.',

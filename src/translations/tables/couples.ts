@@ -142,7 +142,7 @@ export const table: OverlayTable = {
       '那我今天也算掙到了。昨晚改論文改到兩點。',
       'なら、私も今日は稼いだかな。ゆうべ論文の手直しで二時まで起きてたから。',
       '그럼 나도 오늘은 번 셈이네. 어젯밤 논문 고치느라 두 시까지 깨어 있었거든.',
-      'Dann habe ich sie mir auch verdient. Ich saß gestern bis zwei Uhr an der Dissertation.',
+      'Dann habe ich sie mir auch verdient. Ich saß gestern bis zwei Uhr an der Doktorarbeit.',
       'Alors je l’ai mérité aussi. J’ai travaillé sur ma thèse jusqu’à deux heures cette nuit.',
       'Entonces yo también me lo gané. Anoche estuve con la tesis hasta las dos.',
       'Então eu também mereci. Ontem fiquei até as duas mexendo na tese.',

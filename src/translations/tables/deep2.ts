@@ -16,7 +16,7 @@ export const table: OverlayTable = {
       '天黑很久了，Tom還坐在工位上，這可不像他。他朝你招招手。',
       '日が暮れてだいぶ経つのに、トムはまだ席にいる。彼らしくない。トムが君に手招きする。',
       '해가 진 지 한참인데 톰이 아직 자리에 앉아 있다. 톰답지 않은 일이다. 그가 너에게 손짓한다.',
-      'Tom sitzt lange nach Einbruch der Dunkelheit noch an seinem Platz, und das sieht ihm gar nicht ähnlich. Er winkt dich zu sich.',
+      'Tom sitzt lange nach Einbruch der Dunkelheit noch an seinem Schreibtisch, und das sieht ihm gar nicht ähnlich. Er winkt dich zu sich.',
       'Il fait nuit depuis longtemps et Tom est encore à son bureau, ce qui ne lui ressemble pas. Il te fait signe d’approcher.',
       'Ya oscureció hace rato y Tom sigue en su escritorio, cosa rara en él. Te hace señas para que te acerques.',
       'Já escureceu faz tempo e o Tom ainda está na mesa dele, o que não é nada a cara dele. Ele acena para você chegar mais perto.',

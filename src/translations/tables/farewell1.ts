@@ -28,7 +28,7 @@ export const table: OverlayTable = {
       '那年你背給我聽的那段申請書，有一句我一直記得。你的論文裡也有那句話，這一次是你自己寫出來的，沒有人幫你。',
       'あの年、君が暗唱してみせた志望理由書の一節に、今も覚えている一文がある。君の論文にも同じことが書いてあった。今度は誰の手も借りず、君自身が書いたものだ。',
       '그해에 네가 외워서 들려준 지원서 문단 중에 한 문장을 아직도 기억해. 네 논문에도 같은 말이 있더군. 이번엔 누구 도움도 없이 네가 직접 쓴 거지.',
-      'Einen Satz aus dem Absatz deiner Bewerbung, den du mir in dem Jahr aufgesagt hast, habe ich nie vergessen. Deine Dissertation sagt dasselbe, und diesmal hast du es selbst geschrieben, ganz ohne Hilfe.',
+      'Einen Satz aus dem Absatz deiner Bewerbung, den du mir in dem Jahr aufgesagt hast, habe ich nie vergessen. Deine Doktorarbeit sagt dasselbe, und diesmal hast du es selbst geschrieben, ganz ohne Hilfe.',
       'Je me souviens encore d’une phrase du paragraphe de ta candidature que tu m’as récité cette année-là. Ta thèse dit la même chose, et cette fois, tu l’as écrite toi-même, sans l’aide de personne.',
       'Todavía recuerdo una frase del párrafo de tu solicitud que me recitaste ese año. Tu tesis dice lo mismo, y esta vez lo escribiste tú, sin ayuda de nadie.',
       'Ainda lembro de uma frase do parágrafo da sua candidatura que você recitou para mim naquele ano. Sua tese diz a mesma coisa, e desta vez foi você quem escreveu, sem a ajuda de ninguém.',

@@ -57,7 +57,7 @@ export const table: OverlayTable = {
       '我答辯的時候腿也在抖。每句話我都說完了。',
       '私も口頭試問のとき脚が震えてた。でも、どの文も最後まで言えたよ。',
       '나도 구술시험 때 다리가 떨렸어. 그래도 모든 문장을 끝까지 말했어.',
-      'Bei meiner Viva haben meine Beine auch gezittert. Ich habe jeden Satz zu Ende gebracht.',
+      'Bei meiner Disputation haben meine Beine auch gezittert. Ich habe jeden Satz zu Ende gebracht.',
       'Mes jambes ont tremblé à ma soutenance aussi. J’ai fini chaque phrase.',
       'A mí también me temblaron las piernas en mi viva. Terminé cada frase.',
       'Minhas pernas também tremeram na minha defesa. Terminei cada frase.',

@@ -230,7 +230,7 @@ export const table: OverlayTable = {
       '戰鬥生命上限 +2',
       '戦闘時の最大HP +2',
       '전투 최대 체력 +2',
-      'Maximale Kampf-HP +2',
+      'Maximale LP im Kampf +2',
       'PV max en combat +2',
       'HP máximo en combate +2',
       'HP máximo em combate +2',

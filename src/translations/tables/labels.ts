@@ -219,7 +219,7 @@ export const table: OverlayTable = {
       '答辯準備',
       '口頭試問の準備',
       '구술시험 준비',
-      'Prüfungsvorbereitung',
+      'Disputationsvorbereitung',
       'Préparation de la soutenance',
       'Preparación de la defensa',
       'Preparação da defesa',

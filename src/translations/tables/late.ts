@@ -559,7 +559,7 @@ export const table: OverlayTable = {
       '體力 ',
       '体力 ',
       '체력 ',
-      'Energie ',
+      'Gesundheit ',
       'Énergie ',
       'Energía ',
       'Energia ',

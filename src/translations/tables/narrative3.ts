@@ -154,7 +154,7 @@ export const table: OverlayTable = {
       "你上次說的那篇文章，我找來讀了，真的很好。",
       "この前言ってた論文、探して読んだよ。本当によかった。",
       "지난번에 말한 그 논문 찾아 읽었어. 정말 좋더라.",
-      "Ich habe den Artikel gefunden, von dem du erzählt hast. Der ist wirklich gut.",
+      'Ich habe das Paper gefunden, von dem du erzählt hast. Das ist wirklich gut.',
       "J’ai trouvé l’article dont tu m’avais parlé. Il est vraiment bien.",
       "Encontré el artículo que mencionaste la otra vez. Es muy bueno de verdad.",
       "Encontrei o artigo de que falaste da outra vez. É mesmo bom.",

@@ -463,7 +463,7 @@ export const table: OverlayTable = {
       "你給未來的自己寄了一張明信片，收件日期是答辯那年。",
       "未来の自分に絵はがきを出す。届くのは口頭試問の年だ。",
       "미래의 나에게 엽서를 부친다. 도착하는 건 디펜스를 하는 해다.",
-      "Du schickst deinem künftigen Ich eine Postkarte, die im Jahr deiner Viva ankommen soll.",
+      'Du schickst deinem künftigen Ich eine Postkarte, die im Jahr deiner Disputation ankommen soll.',
       "Tu envoies une carte postale à ton futur toi, qui arrivera l’année de ta soutenance.",
       "Te mandas una postal a tu yo del futuro, que llegará el año de tu defensa.",
       "Envias um postal ao teu eu do futuro, que chegará no ano da tua defesa.",

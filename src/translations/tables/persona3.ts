@@ -56,7 +56,7 @@ export const table: OverlayTable = {
       '林悅：我在寫一篇關於雨的論文。住在謝菲，素材實在太多了。',
       'リン・ユエ：雨についての論文を書いてるの。シェフィールドに住んでると、素材が多すぎて困る。',
       '린위에: 비에 관한 논문을 쓰고 있어. 셰필드에 살다 보니 소재가 너무 많아.',
-      'Lin Yue: Ich schreibe einen Aufsatz über Regen. Wenn man in Sheffield wohnt, hat man viel zu viel Material.',
+      'Lin Yue: Ich schreibe ein Paper über Regen. Wenn man in Sheffield wohnt, hat man viel zu viel Material.',
       'Lin Yue : J’écris un article sur la pluie. Quand on vit à Sheffield, la matière ne manque pas, au contraire.',
       'Lin Yue: Estoy escribiendo un artículo sobre la lluvia. Viviendo en Sheffield, sobra material.',
       'Lin Yue: Estou escrevendo um artigo sobre a chuva. Morando em Sheffield, material é o que não falta.',

@@ -110,7 +110,7 @@ export const table: OverlayTable = {
       '開局血量 +',
       '開始HP +',
       '시작 체력 +',
-      'Start-HP +',
+      'Start-LP +',
       'PV de départ +',
       'HP inicial +',
       'HP inicial +',

@@ -154,7 +154,7 @@ export const table: OverlayTable = {
       '那它也快答辯了吧。',
       'じゃあ、そろそろ道路も口頭試問だね。',
       '그럼 그 길도 곧 심사받겠네.',
-      'Dann steht sie wohl bald vor ihrer Viva.',
+      'Dann steht sie wohl bald vor ihrer Disputation.',
       'Elle doit être presque prête pour sa soutenance, alors.',
       'Entonces ya debe estar a punto de su viva.',
       'Então ela já deve estar quase pronta pra defesa.',

@@ -15,7 +15,7 @@ export const table: OverlayTable = {
       '組會上被追問',
       '研究会で問い詰められる',
       '세미나에서 추궁당하다',
-      'In der Arbeitsgruppensitzung bedrängt',
+      'Beim Gruppentreffen in die Enge getrieben',
       'Pris à partie en réunion d\'équipe',
       'Acorralado en la reunión de grupo',
       'Pressionado na reunião de grupo',

@@ -236,7 +236,7 @@ const events = {
     zht: '房東來信：明天下午例行檢查房間。',
     ja: '大家からのメール：明日の午後、部屋の定期点検がある。',
     ko: '집주인 메일: 내일 오후에 정기 방 점검이 있습니다.',
-    de: 'Mail vom Vermieter: Morgen Nachmittag ist die übliche Zimmerbesichtigung.',
+    de: 'E-Mail vom Vermieter: Morgen Nachmittag ist die übliche Zimmerbesichtigung.',
     fr: 'E-mail du propriétaire : inspection de routine de la chambre demain après-midi.',
     es: 'Correo del casero: mañana por la tarde hay inspección de rutina del cuarto.',
     pt: 'E-mail do senhorio: inspeção de rotina ao quarto amanhã à tarde.',

@@ -83,7 +83,7 @@ export const table: OverlayTable = {
       '大論文',
       '博士論文',
       '학위논문',
-      'Die Dissertation',
+      'Die Doktorarbeit',
       'La thèse',
       'La tesis',
       'A tese',

@@ -110,7 +110,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '答辯改期了。準備好了隨時可以再約。',
     '口頭試問は延期になった。準備ができたら、いつでも予約し直せる。',
     '비바 일정이 바뀌었다. 준비되면 언제든 다시 잡으면 된다.',
-    'Die Viva ist verschoben. Buch sie neu, sobald du so weit bist.',
+    'Die Disputation ist verschoben. Buch sie neu, sobald du so weit bist.',
     'La soutenance est reportée. Reprogramme-la dès que tout est prêt.',
     'La defensa se ha aplazado. Vuelve a reservarla cuando lo tengas todo listo.',
     'A defesa foi adiada. Marca-a de novo quando tiveres tudo pronto.',

@@ -768,7 +768,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '桌上攤著一摞列印稿：“四十篇都讀完了，就是寫不成綜述。”',
     '机の上にはプリントの山。「四十本ぜんぶ読んだのに、レビューがどうしても書けないんです。」',
     '책상 위에 출력물이 수북하다. “마흔 편 다 읽었는데도 리뷰를 못 쓰겠어요.”',
-    'Ein Stapel Ausdrucke bedeckt den Tisch: „Ich habe alle vierzig Aufsätze gelesen und kriege den Forschungsstand trotzdem nicht geschrieben.“',
+    'Ein Stapel Ausdrucke bedeckt den Tisch: „Ich habe alle vierzig Paper gelesen und kriege den Forschungsstand trotzdem nicht geschrieben.“',
     'Une pile d’impressions couvre la table : « J’ai lu les quarante articles et je n’arrive toujours pas à écrire la revue de littérature. »',
     'Un montón de copias impresas cubre la mesa: «Me he leído los cuarenta artículos y sigo sin poder escribir la revisión».',
     'Uma pilha de impressões cobre a mesa: «Li os quarenta artigos todos e continuo sem conseguir escrever a revisão.»',
