@@ -162,11 +162,11 @@ export const table: OverlayTable = {
       'confirm': 'bestätigen',
       // loadout
       'Th': 'Th',
-      'Wr': 'Schr',
+      'Wr': 'Sch',
       'Def': 'Abw',
       'Clean': 'Ber',
       // the methods filter, keyed apart from the first-person "Me" of talks
-      'Me · methods filter': 'Met',
+      'Me · methods filter': 'Me',
       'Rule: ': 'Regel: ',
       'Review: ': 'Analyse: ',
       'Try: ': 'Tipp: ',

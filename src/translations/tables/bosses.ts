@@ -46,7 +46,7 @@ export const table: OverlayTable = {
       '他把上一篇也翻出來了',
       '前の論文まで引っ張り出してきた',
       '이전 논문까지 꺼내 들었다',
-      'Jetzt hat er auch deine letzte Arbeit hervorgeholt',
+      'Jetzt hat er auch dein letztes Paper hervorgeholt',
       'Il a ressorti ton article précédent aussi',
       'También sacó tu artículo anterior',
       'Ele puxou também o seu artigo anterior',

@@ -145,7 +145,7 @@ export const table: OverlayTable = {
       '我的座位',
       '自分の席',
       '내 자리',
-      'Mein Platz',
+      'Mein Schreibtisch',
       'Mon bureau',
       'Mi escritorio',
       'Minha mesa',

@@ -130,7 +130,7 @@ export const table: OverlayTable = {
       '起始護甲 ',
       '開始シールド ',
       '시작 방어막 ',
-      'Start-Rüstung ',
+      'Start-Block ',
       'Bouclier de départ ',
       'Bloqueo inicial ',
       'Bloqueio inicial ',
