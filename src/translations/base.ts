@@ -176,7 +176,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
     '自動存檔',
     'オートセーブ',
     '자동 저장',
-    'Autospeicherung',
+    'Autosave',
     'Sauvegarde auto',
     'Autoguardado',
     'Salvamento automático',

@@ -767,7 +767,7 @@ export const table: OverlayTable = {
       '自動存檔',
       'オートセーブ',
       '자동 저장',
-      'Autospeichern',
+      'speichert automatisch',
       'Sauvegarde auto',
       'Autoguardado',
       'Salvamento automático',

@@ -39,7 +39,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '她朝你揮揮手，慢慢走遠了。',
     '手を振って、夕暮れの中へ歩いていった。',
     '손을 흔들고는 저녁 속으로 멀어져 간다.',
-    'Ein Winken, und sie verschwindet in den Abend.',
+    'Ein Winken, dann verliert sich die Gestalt im Abend.',
     'Un signe de la main, et elle s’éloigne dans le soir.',
     'Un gesto de despedida, y se aleja en el atardecer.',
     'Um aceno, e lá vai ela noite dentro.',

@@ -1936,7 +1936,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '{0}\u3000輔助牌可降投',
     '{0}\u3000補助で格下げできる',
     '{0}\u3000보조로 등급 하향 가능',
-    '{0}\u3000Hilfe stuft herab',
+    '{0}　mit Hilfe eine Stufe tiefer',
     '{0}\u3000l’utilitaire rétrograde',
     '{0}\u3000auxiliar baja el nivel',
     '{0}\u3000auxiliar baixa o nível',
