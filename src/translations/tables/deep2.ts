@@ -250,7 +250,7 @@ export const table: OverlayTable = {
       '媽，真的，一切都好。論文挺順的，我每天都好好吃飯。',
       'ママ、本当に、全部順調だよ。研究もうまくいってるし、毎日ちゃんと食べてる。',
       '엄마, 진짜 다 괜찮아. 논문도 잘되고 있고, 매일 밥도 잘 챙겨 먹어.',
-      'Mama, wirklich, alles ist gut. Die Arbeit läuft und ich esse jeden Tag ordentlich.',
+      'Mama, wirklich, alles ist gut. Die Doktorarbeit läuft gut, und ich esse jeden Tag ordentlich.',
       'Maman, vraiment, tout va bien. Le travail avance et je mange correctement tous les jours.',
       'Mamá, de verdad, todo está bien. El trabajo va bien y me alimento bien todos los días.',
       'Mãe, sério, está tudo bem. O trabalho está indo bem e eu como direitinho todo dia.',
