@@ -107,7 +107,7 @@ export const table: OverlayTable = {
       'Zoruvaza：答辯的外審你想請誰？這一次由你來選。',
       'ウィットモア：口頭試問の学外審査員は誰に頼みたい？今回は君が選びなさい。',
       '휘트모어: 구술시험 외부 심사위원으로 누구를 모시고 싶나? 이번엔 자네가 고르게.',
-      'Zoruvaza: Wen möchtest du als externen Gutachter? Diesmal wählst du.',
+      'Zoruvaza: Wen möchtest du als externen Prüfer? Diesmal wählst du.',
       'Zoruvaza : Qui veux-tu comme examinateur externe ? Cette fois, c’est toi qui choisis.',
       'Zoruvaza: ¿A quién te gustaría como examinador externo? Esta vez eliges tú.',
       'Zoruvaza: Quem você gostaria de ter como examinador externo? Desta vez, você escolhe.',
