@@ -273,7 +273,7 @@ export const table: OverlayTable = {
       'AI 佔比 → {0}%',
       'AI 比率 → {0}%',
       'AI 비중 → {0}%',
-      'KI-Anteil → {0}%',
+      'KI-Anteil → {0} %',
       'Part d’IA → {0}%',
       'Proporción de IA → {0}%',
       'Proporção de IA → {0}%',

@@ -155,7 +155,7 @@ export const table: OverlayTable = {
       '那我這個週末就真的休息，不來辦公室了。',
       '今週末はちゃんと休みます、教授。',
       '이번 주말엔 제대로 쉴게요, 교수님.',
-      'Dieses Wochenende ruhe ich mich richtig aus, Professor.',
+      'Dieses Wochenende ruhe ich mich richtig aus, Prof. Zoruvaza.',
       'Ce week-end, je me repose vraiment, professeur.',
       'Este fin de semana voy a descansar de verdad, profesor.',
       'Neste fim de semana vou descansar de verdade, professor.',

@@ -356,7 +356,7 @@ export const table: OverlayTable = {
       '本刊錄用率百分之八',
       '本誌の採択率は8%',
       '본지 게재율은 8%',
-      'Unsere Annahmequote liegt bei 8%',
+      'Unsere Annahmequote liegt bei 8 %',
       'Notre taux d’acceptation est de 8%',
       'Nuestra tasa de aceptación es del 8%',
       'Nossa taxa de aceitação é de 8%',

@@ -162,7 +162,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '牌組裡沒有{0}的卡，這一關傷害會一直只有 {1}%',
     'デッキに{0}のカードがなく、この戦いのダメージはずっと {1}% のまま',
     '덱에 {0} 카드가 없어 전투 내내 피해가 {1}%에 머문다',
-    'Keine {0}-Karten im Deck, der Schaden bleibt den ganzen Kampf bei {1}%',
+    'Keine {0}-Karten im Deck, der Schaden bleibt den ganzen Kampf bei {1} %',
     'Aucune carte {0} dans ton deck : tes dégâts restent à {1}% tout le combat',
     'No hay cartas de {0} en tu mazo; el daño se queda en el {1}% todo el combate',
     'Não há cartas de {0} no teu baralho; o dano fica nos {1}% o combate todo',
