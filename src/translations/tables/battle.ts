@@ -166,7 +166,7 @@ export const table: OverlayTable = {
       'Def': 'Abw',
       'Clean': 'Ber',
       // the methods filter, keyed apart from the first-person "Me" of talks
-      'Me · methods filter': 'Me',
+      'Me · methods filter': 'Met',
       'Rule: ': 'Regel: ',
       'Review: ': 'Analyse: ',
       'Try: ': 'Tipp: ',

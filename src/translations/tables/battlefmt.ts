@@ -300,7 +300,7 @@ export const table: OverlayTable = {
       '理{0} 方{1} 表{2} AI{3}',
       '理{0} 方{1} 表{2} AI{3}',
       '이론{0} 방법{1} 표현{2} AI{3}',
-      'Th{0} Me{1} Sch{2} KI{3}',
+      'Th{0} Met{1} Sch{2} KI{3}',
       'Th{0} Mé{1} Éc{2} IA{3}',
       'Te{0} Mé{1} Es{2} IA{3}',
       'Te{0} Mé{1} Es{2} IA{3}',

@@ -581,7 +581,7 @@ export const table: OverlayTable = {
       '論文投稿',
       '論文投稿',
       '논문 투고',
-      'Einreichung',
+      'Paper-Einreichung',
       'Soumission d’article',
       'Envío del artículo',
       'Submissão do artigo',

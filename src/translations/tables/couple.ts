@@ -15,7 +15,7 @@ export const table: OverlayTable = {
       '蘇曉把保溫杯放在你桌上：「我媽教的湯，趁熱喝。」',
       'スー・シャオがあなたの机に保温ボトルを置く。「母に教わったスープ。熱いうちに飲んで。」',
       '수샤오가 네 책상에 보온병을 놓는다. 「우리 엄마한테 배운 수프야. 따뜻할 때 마셔.」',
-      'Ra Dero stellt dir eine Thermoskanne auf den Tisch: „Suppe nach dem Rezept meiner Mutter. Trink sie heiß.“',
+      'Ra Dero stellt dir eine Thermoskanne auf den Schreibtisch: „Suppe nach dem Rezept meiner Mutter. Trink sie heiß.“',
       'Ra Dero pose une bouteille isotherme sur ton bureau : « La soupe comme la fait ma mère. Bois-la chaude. »',
       'Ra Dero deja un termo en tu escritorio: «Sopa como la hace mi mamá. Tómatela caliente.»',
       'Ra Dero põe uma garrafa térmica na sua mesa: «Sopa do jeito que minha mãe faz. Toma quente.»',

@@ -200,7 +200,7 @@ export const table: OverlayTable = {
       '手機在桌上震了起來。媽媽在家裡的廚房打來視訊，身後冒著熱氣。',
       '机の上でスマホが震える。実家の台所から、母のビデオ通話だ。後ろで湯気が立っている。',
       '책상 위에서 휴대폰이 울린다. 엄마가 집 부엌에서 영상 통화를 걸어왔다. 엄마 뒤로 김이 피어오른다.',
-      'Dein Handy vibriert auf dem Tisch. Mama ruft per Video aus der Küche zu Hause an, hinter ihr steigt Dampf auf.',
+      'Dein Handy vibriert auf dem Schreibtisch. Mama ruft per Video aus der Küche zu Hause an, hinter ihr steigt Dampf auf.',
       'Ton téléphone vibre sur le bureau. Maman t’appelle en vidéo depuis la cuisine, à la maison, et de la vapeur monte derrière elle.',
       'Tu celular vibra sobre el escritorio. Mamá te hace una videollamada desde la cocina de casa, con vapor saliendo detrás de ella.',
       'Seu celular vibra na mesa. A mamãe está fazendo uma chamada de vídeo da cozinha de casa, com vapor subindo atrás dela.',

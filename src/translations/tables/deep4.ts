@@ -302,7 +302,7 @@ export const table: OverlayTable = {
       '（他把那盆半枯的綠蘿推到你桌上）……它跟了我六年，半死不活，就是不死，跟我一樣。一週澆一次水，別多澆。',
       '（半分枯れたポトスを君の机に押しやる）……六年、俺と一緒だった。半分枯れてるくせに、しぶとく死なない。持ち主そっくりだ。水は週に一回、それ以上はやるな。',
       '(반쯤 시든 스킨답서스를 네 책상으로 밀어 준다) ……나랑 육 년을 같이 있었어. 반쯤 죽어 가면서도 끝내 안 죽어, 주인이랑 똑같이. 물은 일주일에 한 번, 더 주지 마.',
-      '(Er schiebt die halb vertrocknete Efeutute zu dir hinüber.) … Sechs Jahre bei mir. Halb tot und nie ganz hinüber, wie ihr Besitzer. Einmal die Woche gießen, nicht öfter.',
+      '(Er schiebt die halb vertrocknete Efeutute zu deinem Schreibtisch hinüber.) … Sechs Jahre bei mir. Halb tot und nie ganz hinüber, wie ihr Besitzer. Einmal die Woche gießen, nicht öfter.',
       '(Il pousse le pothos à moitié mort jusqu’à ton bureau.) …Six ans avec moi. À moitié mort sans jamais mourir tout à fait, comme son propriétaire. Arrose-le une fois par semaine, pas plus.',
       '(Empuja el pothos medio muerto hasta tu escritorio.) …Seis años conmigo. Medio muerto y nunca del todo, como su dueño. Riégalo una vez por semana, no más.',
       '(Ele empurra a jiboia meio morta até a sua mesa.) …Seis anos comigo. Meio morta e nunca morrendo de vez, igual ao dono. Rega uma vez por semana, não mais que isso.',

@@ -680,7 +680,7 @@ export const table: OverlayTable = {
       '我們該給系上寫封信，至少說出來。',
       '学科にメールを送るべきだよ。せめて声に出して言おう。',
       '학과에 메일을 보내야 해. 적어도 말은 해야지.',
-      'Wir sollten dem Institut schreiben. Es wenigstens laut sagen.',
+      'Wir sollten dem Institut eine E-Mail schreiben. Es wenigstens laut sagen.',
       'On devrait écrire au département. Au moins le dire tout haut.',
       'Deberíamos escribirle al departamento. Al menos decirlo en voz alta.',
       'A gente devia mandar um e-mail pro departamento. Pelo menos falar em voz alta.',
