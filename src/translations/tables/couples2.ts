@@ -603,7 +603,7 @@ export const table: OverlayTable = {
       '後來資格賽上膝蓋廢了。回家的車上我爸說，別哭，總得有人撐著。',
       'そのあと予選で膝をやっちゃって。帰りの車で父が言ったの。「泣くな、誰かが踏ん張らなきゃならないんだ」って。',
       '그러다 예선에서 무릎이 나갔어. 집에 오는 차에서 아빠가 그랬지. "고개 들어, 누군가는 버텨야 하는 거야."',
-      'Dann ist mein Knie in einer Qualifikation kaputtgegangen. Im Auto nach Hause hat mein Dad gesagt, Kopf hoch, einer muss ja der Starke sein.',
+      'Dann ist mein Knie in einer Qualifikation kaputtgegangen. Im Auto nach Hause hat mein Vater gesagt, Kopf hoch, einer muss ja der Starke sein.',
       'Et puis mon genou a lâché pendant des qualifs. Dans la voiture du retour, mon père m\'a dit : haut les cœurs, il faut bien que quelqu\'un soit le solide.',
       'Luego me lastimé la rodilla en una clasificatoria. En el coche, de vuelta a casa, mi papá me dijo: arriba ese ánimo, alguien tiene que ser el fuerte.',
       'Aí meu joelho estourou numa eliminatória. No carro, voltando para casa, meu pai disse: levanta a cabeça, alguém tem que ser o forte.',
