@@ -84,7 +84,7 @@ describe('the German sheet', () => {
     // (a lone "-" after a word is a minus: "Gesundheit -")
     expect(offenders(/\s-\s|--|^-\s/)).toEqual([]);
     // an em dash opens or closes the text, or stands before the closing ♥
-    const framed = (t: string) => t.replace(/^—+ ?|\s?—+$|\s—\s♥$/g, '').replace(/^(— [^—]+ —)\s+/, '');
+    const framed = (t: string) => t.replace(/^(— [^—]+ —)\s+/, '').replace(/^—+ ?|\s?—+$|\s—\s♥$/g, '');
     expect(CELLS.filter((c) => /—/.test(framed(c.text))).map((c) => `${c.table} | ${c.text}`)).toEqual([]);
   });
 
