@@ -113,8 +113,8 @@ describe('the German sheet', () => {
 
   it('each game term has one word: the sheet’s word, not the ones it replaced', () => {
     // Viva → Disputation, Dissertation/Thesis → Doktorarbeit, Gruppensitzung → Gruppentreffen,
-    // Mail → E-Mail, Tagung → Konferenz, Zeitschrift → Journal, Artikel → Paper
-    expect(offenders(/(?<![\p{L}])(Viva|Dissertation\p{L}*|Thesis|Gruppensitzung\p{L}*|Tagung\p{L}*|Zeitschrift\p{L}*|Artikel\p{L}*)(?![\p{L}])|(?<![\p{L}-])Mails?(?![\p{L}])/u))
+    // Mail → E-Mail, Tagung → Konferenz, Zeitschrift → Journal, Artikel → Paper, Gremium → Kommission
+    expect(offenders(/(?<![\p{L}])(Viva|Dissertation\p{L}*|Thesis|Gruppensitzung\p{L}*|Tagung\p{L}*|Zeitschrift\p{L}*|Artikel\p{L}*|Gremium\p{L}*)(?![\p{L}])|(?<![\p{L}-])Mails?(?![\p{L}])/u))
       .toEqual([]);
   });
 

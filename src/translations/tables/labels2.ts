@@ -1329,7 +1329,7 @@ export const table: OverlayTable = {
       '評審只看那兩頁。',
       '審査委員はその二ページしか読まない。',
       '심사위원은 그 두 페이지만 읽는다.',
-      'Das Gremium liest nur diese zwei Seiten.',
+      'Die Kommission liest nur diese zwei Seiten.',
       'Le jury ne lit que ces deux pages.',
       'El comité solo lee esas dos páginas.',
       'A banca só lê essas duas páginas.',

@@ -54,7 +54,7 @@ export const table: OverlayTable = {
       '「題目可以做。下次答辯，我要看到資料。」',
       '「テーマは成り立つ。次の審査ではデータを見せてくれ。」',
       '「주제는 괜찮아. 다음 심사 때는 데이터를 보고 싶어.」',
-      '„Das Thema trägt. Beim nächsten Gremium will ich Daten sehen.“',
+      '„Das Thema trägt. Bei der nächsten Kommission will ich Daten sehen.“',
       '« Le sujet tient. Au prochain jury, je veux voir des données. »',
       '«El tema se sostiene. En la próxima defensa quiero ver datos.»',
       '«O tema se sustenta. Na próxima banca, quero ver dados.»',

@@ -1056,7 +1056,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '評審組輪流提問：每回合用完整研究鏈回應，限時內拿下',
     '審査員が交代で質問する。毎ターン完全なチェーンで答え、時間内に決めよう',
     '심사단이 번갈아 묻는다. 매 턴 완전한 사슬로 답하고 시간 안에 끝내자',
-    'Das Gremium fragt reihum: Antworte jeden Zug mit einer vollen Kette, bevor die Zeit abläuft',
+    'Die Kommission fragt reihum: Antworte in jedem Zug mit einer vollen Kette, bevor die Zeit abläuft',
     'Le jury parle à tour de rôle : réponds à chaque tour par une chaîne complète avant la fin du temps',
     'El tribunal se turna: responde cada turno con una cadena completa antes de que acabe el tiempo',
     'O júri reveza-se: responde a cada turno com uma cadeia completa antes de o tempo acabar',
