@@ -238,7 +238,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
     '論文進度',
     '論文の進行',
     '논문 진행',
-    'Fortschritt der Arbeit',
+    'Fortschritt der Doktorarbeit',
     'Avancement de la thèse',
     'Avance de la tesis',
     'Progresso da tese',

@@ -55,7 +55,7 @@ describe('the base overlay', () => {
   it.each([
     ['Continue', ['繼續', 'つづきから', '이어하기', 'Fortsetzen', 'Continuer', 'Continuar', 'Continuar', 'Продолжить']],
     ['Off', ['關', 'オフ', '끄기', 'Aus', 'Désactivée', 'No', 'Desligada', 'Выкл']],
-    ['Thesis Progress', ['論文進度', '論文の進行', '논문 진행', 'Fortschritt der Arbeit', 'Avancement de la thèse',
+    ['Thesis Progress', ['論文進度', '論文の進行', '논문 진행', 'Fortschritt der Doktorarbeit', 'Avancement de la thèse',
       'Avance de la tesis', 'Progresso da tese', 'Ход работы']],
   ])('"%s" reads as written in every language', (key, texts) => {
     expect(BASE_ROWS[key]).toEqual(texts);
