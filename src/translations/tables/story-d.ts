@@ -2965,7 +2965,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '室友群',
     '寮の仲間のグループ',
     '룸메이트 단톡방',
-    'Die Wohnheimgruppe',
+    'Wohnheimgruppe',
     'Le groupe de la résidence',
     'El grupo de la residencia',
     'O grupo da residência',
