@@ -90,7 +90,7 @@ describe('teaching', () => {
     setLang('de');
     gtaAct();
     answer(dialog().choices![0].label);
-    expect(dialog().lines).toEqual(['Lehrprobe bestanden. £17,5 die Stunde, ab nächster Woche.']);
+    expect(dialog().lines).toEqual(['Lehrprobe bestanden. £17.50 die Stunde, ab nächster Woche.']);
   });
 
   it('the demo takes an hour and opens the battle; a loss costs mood and can be tried again at once, a win unlocks teaching', () => {

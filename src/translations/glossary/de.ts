@@ -1,5 +1,6 @@
 // The German glossary: how every table writes the recurring names, places, battle terms and
-// interface words. See ./index.ts for how a table is held to it.
+// interface words, as the German sheet (docs/l10n/de.md) chooses them. See ./index.ts for how a table
+// is held to it.
 
 import type { Exceptions, Glossary } from './types';
 
@@ -15,6 +16,11 @@ export const GLOSSARY: Glossary = {
   'Xu Ning': { kind: 'names', forms: ['Xu Ning'] },
   Zoruvaza: { kind: 'names', forms: ['Zoruvaza'] },
   Mum: { kind: 'names', forms: ['Mama', 'Mutter'] },
+  Dad: { kind: 'names', forms: ['Papa', 'Vater'] },
+  Tom: { kind: 'names', forms: ['Tom'] },
+  Priya: { kind: 'names', forms: ['Priya'] },
+  Emma: { kind: 'names', forms: ['Emma'] },
+  Ade: { kind: 'names', forms: ['Ade'] },
   // places
   Sheffield: { kind: 'places', forms: ['Sheffield'] },
   Manchester: { kind: 'places', forms: ['Manchester'] },
@@ -48,10 +54,52 @@ export const GLOSSARY: Glossary = {
   Settings: { kind: 'ui', forms: ['Einstellungen'] },
   map: { kind: 'ui', forms: ['Karte'] },
   Notebook: { kind: 'ui', forms: ['Notizbuch'] },
+  supervisor: { kind: 'ui', forms: ['Betreuer'] },
+  'co-supervisor': { kind: 'ui', forms: ['Zweitbetreuer'] },
+  viva: { kind: 'ui', forms: ['Disputation'] },
+  proposal: { kind: 'ui', forms: ['Exposé'] },
+  'group meeting': { kind: 'ui', forms: ['Gruppentreffen'] },
+  seminar: { kind: 'ui', forms: ['Seminar'] },
+  paper: { kind: 'ui', forms: ['Paper'] },
+  'journal tier': { kind: 'ui', forms: ['Journal-Stufe'] },
+  'study points': { kind: 'ui', forms: ['Lernpunkt'] },
+  email: { kind: 'ui', forms: ['E-Mail'] },
+  phone: { kind: 'ui', forms: ['Handy'] },
+  desk: { kind: 'ui', forms: ['Schreibtisch'] },
+  'quest journal': { kind: 'ui', forms: ['Aufgabenheft'] },
+  'food bag': { kind: 'ui', forms: ['Proviant'] },
+  conference: { kind: 'ui', forms: ['Konferenz'] },
 };
 
 /**
  * This language's rows that keep a form of their own although their key names a term: table → keys,
  * each with the reason in a comment (a row copied as given, or a key whose Chinese means another thing).
  */
-export const EXCEPTIONS: Exceptions = {};
+export const EXCEPTIONS: Exceptions = {
+  'story-d': [
+    // old paper is the stuff books are made of, not a paper one writes
+    'The basement of the bookshop has no windows and smells of old paper.',
+    // an airport's check-in counter and a building's reception are no writing desk
+    'At the check-in desk, Mum asks for the third time whether the medicine is packed.',
+    'Pick up your key card at the front desk on the ground floor, and bring your passport. If they say the system is down again, just go back in the afternoon.',
+    // the quest rewards' "Health" (生命) is a battle's health, which German counts in Lebenspunkte
+    'Health',
+  ],
+  // a library seat and the table where students ask for tutoring are no office desk
+  hotspots: ['Study desk', 'Tutoring desk'],
+  // the editor's "desk reject" stays in the letter's English
+  narrative2: ['Desk reject. Back in three days, without reaching a single reviewer.'],
+  // a school desk mate is a Banknachbarin
+  narrative3: ['The class monitor has put on weight, the top student has lost his hair, and your old desk mate is a mother now.'],
+  // the sports centre's reception
+  papers: ['The front desk at the sports centre knew you by sight. The thesis came out of your head, but it was your body in that chair.'],
+  // a stack of paper and yellowing paper are the stuff, not a paper one writes
+  couples2: [
+    '(She rests a hand on the envelope.) …Two years of Sheffield are in here. Rain, ducks, the bench, you. Finish it, and they become a stack of paper.',
+    'Paper turns yellow. People borrow it and never give it back. Days were not supposed to be like that.',
+  ],
+  // the Chinese of this row says the Friday group meeting (周五组会), which is what German writes
+  deep4: ['A small question dug deep enough is a PhD. Rewrite it before the Friday seminar, and I will go through it with you first.'],
+  // a phone call is an Anruf, not the phone itself
+  deep5: ['Distance is not just one variable. It is your phone call every weekend, and your mother’s birthday.'],
+};

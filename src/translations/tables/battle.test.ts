@@ -70,7 +70,7 @@ describe('the card and battle tables', () => {
     const { STATUS_HELP } = await import('../../battle_screen/battleUI');
     const keys = Object.values(STATUS_HELP).flatMap(([, en]) => en);
     expect(tableKeys(status)).toEqual(keys);
-    expect(cellOf(status, 'de', keys[3])).toContain('×0.6');
+    expect(cellOf(status, 'de', keys[3])).toContain('×0,6');
   });
 
   it('every action name a boss shows on its badge has a row: drains with the card names, sparring with its table', async () => {

@@ -162,7 +162,7 @@ export const table: OverlayTable = {
       'confirm': 'bestätigen',
       // loadout
       'Th': 'Th',
-      'Wr': 'Schr',
+      'Wr': 'Sch',
       'Def': 'Abw',
       'Clean': 'Ber',
       // the methods filter, keyed apart from the first-person "Me" of talks

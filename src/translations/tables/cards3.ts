@@ -499,7 +499,7 @@ export const table: OverlayTable = {
       '推薦了三十篇論文，其中兩篇似乎根本不存在。',
       'おすすめ論文が三十本。そのうち二本は存在しないらしい。',
       '추천 논문 서른 편. 그중 두 편은 존재하지 않는 것 같다.',
-      'Dreißig vorgeschlagene Artikel. Zwei davon scheint es nicht zu geben.',
+      'Dreißig vorgeschlagene Paper. Zwei davon scheint es nicht zu geben.',
       'Trente articles suggérés. Deux d’entre eux ne semblent pas exister.',
       'Treinta artículos sugeridos. Dos de ellos no parecen existir.',
       'Trinta artigos sugeridos. Dois deles parecem não existir.',

@@ -63,7 +63,7 @@ export const table: OverlayTable = {
       '打開選單（論文·存檔·設定）',
       'メニューを開く（論文・セーブ・設定）',
       '메뉴 열기 (논문 · 저장 · 설정)',
-      'Menü öffnen (Arbeit, Spielstände, Einstellungen)',
+      'Menü öffnen (Doktorarbeit, Spielstände, Einstellungen)',
       'Ouvrir le menu (thèse, sauvegardes, options)',
       'Abrir el menú (tesis, partidas, ajustes)',
       'Abrir o menu (tese, jogos salvos, configurações)',

@@ -20,11 +20,11 @@ describe('the mixed table', () => {
   itHoldsRows({ 'story-d shell': { form: 'rows', rows: shellRows } }, [['story-d shell', 407]]);
 
   it.each<[OverlayLang, string, string]>([
-    ['de', 'HP', 'LP'],
+    ['de', 'HP', 'Gesundheit'],
     ['fr', 'HP', 'PV'],
     ['ru', 'HP', 'ОЗ'],
     ['zht', 'HP', '健康'],
-    ['de', 'Autosave', 'Autospeichern'],
+    ['de', 'Autosave', 'Autosave'],
     ['pt', 'Save', 'Guardar'],
     ['ja', 'Y O U   B U R N E D   O U T', '過労で倒れた'],
     ['de', 'D E G R E E   R E V O K E D', 'DOKTORGRAD ABERKANNT'],
@@ -120,7 +120,7 @@ describe('the mixed table', () => {
     await import('../../career/eventLines');
     const { setLang, T, tr } = await import('../../core/text');
     setLang('de');
-    expect(T('健康', 'HP')).toBe('LP');
+    expect(T('健康', 'HP')).toBe('Gesundheit');
     expect(tr('中间卡了两次，但问题都答住了。')).toBe('Du gerätst zweimal ins Stocken, beantwortest aber jede Frage.');
     setLang('ja');
     expect(tr('组会通知：本周每人做五分钟进度汇报。')).toBe('グループミーティングのお知らせ：今週は一人五分ずつ進捗報告。');

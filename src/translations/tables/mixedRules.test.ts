@@ -57,7 +57,7 @@ describe('the battle rule rows of the mixed table', () => {
     ['zht', 'This argument goes to the {0} coauthor', ['Methods'], '這條論證交給了方法合作者'],
     ['fr', 'This argument goes to the {0} coauthor', ['Methods'], 'Cet argument revient au coauteur « Méthodes »'],
     ['ja', 'Now: {0}\u3000Next: {1}', ['Methods', 'Cleanup'], '今ターン：方法\u3000次：整理'],
-    ['de', '{0}\u3000utility can downgrade', ['Top journal'], 'Spitzenjournal\u3000Hilfe stuft herab'],
+    ['de', '{0}\u3000utility can downgrade', ['Top journal'], 'Spitzenjournal\u3000mit Hilfe eine Stufe tiefer'],
     ['ru', 'Journal tier selected: {0}', ['Strong'], 'Уровень журнала выбран: Сильный'],
   ])('in %s %j reads whole', (lang, key, labels, want) => {
     expect(text(lang, key).replace(/\{(\d)\}/g, (_, i: string) => text(lang, labels[+i]))).toBe(want);

@@ -381,7 +381,7 @@ export const table: OverlayTable = {
       '可以申請答辯',
       '口頭試問を申請できる',
       '구두심사 신청 가능',
-      'Bereit für den Prüfungstermin',
+      'Bereit für den Disputationstermin',
       'Prêt à demander la soutenance',
       'Todo listo para pedir la defensa',
       'Pronto para marcar a defesa',

@@ -43,7 +43,7 @@ export const table: OverlayTable = {
       '帶他們看學校',
       '学部を見せる',
       '학과 보여주기',
-      'Die Fakultät zeigen',
+      'Das Institut zeigen',
       'Leur montrer le département',
       'Mostrarles el departamento',
       'Mostrar o departamento a eles',

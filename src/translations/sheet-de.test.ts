@@ -1,0 +1,160 @@
+// The German sheet's rules that a machine can check (docs/l10n/de.md), each held over every German
+// text of every table: quotation marks, apostrophes, dashes, ellipses, decimals and spaces; one
+// spelling per person and one word per game term; who says du and who says Sie.
+
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { collectSource, mergeTexts } from '../../scripts/i18n-collect.mjs';
+import { TABLE_MODULES } from './all';
+import { BASE_ROWS } from './base';
+import { OVERLAY_LANGS } from './registry';
+import { tableCells } from './tables';
+import { BOSS_END, BOSS_END_ANY } from '../battle_screen/bossEnd';
+
+interface Cell { table: string; key: string; text: string }
+
+const DE = OVERLAY_LANGS.indexOf('de');
+
+/** Every German text: the base rows, then each table's own cells (hidden ones too). */
+function germanCells(): Cell[] {
+  const out: Cell[] = [];
+  for (const [key, row] of Object.entries(BASE_ROWS)) {
+    const text = row[DE];
+    if (typeof text === 'string') out.push({ table: 'base', key, text });
+  }
+  for (const t of TABLE_MODULES) for (const [key, text] of tableCells(t.table, 'de')) out.push({ table: t.name, key, text });
+  return out;
+}
+
+const CELLS = germanCells();
+
+/** The cells a pattern finds, as "table | key → text" lines, less the rows excused for that rule. */
+function offenders(re: RegExp, excused: readonly string[] = [], cells: readonly Cell[] = CELLS): string[] {
+  return cells.filter((c) => re.test(c.text) && !excused.includes(c.key)).map((c) => `${c.table} | ${c.key} → ${c.text}`);
+}
+
+/**
+ * A quotation opens with „ and closes with “ before the next one opens; a quotation inside one
+ * stands in ‚…‘. Returns what is wrong with a text's marks, or '' when they pair up.
+ */
+export function quoteFault(text: string): string {
+  let open = false;
+  for (const ch of text) {
+    if (ch === '„') { if (open) return '„ inside a quotation'; open = true; }
+    else if (ch === '“') { if (!open) return '“ without „'; open = false; }
+    else if (ch === '”' || ch === '"') return `${ch} is no German mark`;
+  }
+  return open ? '„ never closed' : '';
+}
+
+/** The German form of "you" a listener is given in a text: du-forms, Sie-forms (mid-sentence), both or none. */
+const DU = /(?<![\p{L}])(du|dich|dir|dein|deine|deinen|deinem|deiner|deines)(?![\p{L}])/iu;
+const SIE = /[\p{Ll},;]\s+(Sie|Ihnen|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihres)(?![\p{L}])/u;
+
+describe('the German sheet', () => {
+  it('finds a fault in marks that do not pair up, and none in marks that do', () => {
+    expect([
+      'Sie sagt: „Viel Erfolg heute.“', 'Alles „läuft gut“, sagt sie.', '„Er sagte ‚nein‘.“',
+      'Er sagt "nein".', '„offen', 'zu“', '„eins „zwei“', 'wie “so”',
+    ].map(quoteFault)).toEqual([
+      '', '', '', '" is no German mark', '„ never closed', '“ without „', '„ inside a quotation', '“ without „',
+    ]);
+  });
+
+  it('tells the Sie of address from the sie of "she" and "they" at the start of a sentence', () => {
+    expect(['Danke, dass Sie gekommen sind.', 'Ich bringe Ihnen ein Foto mit.', 'Sie lacht. Sie hat recht.',
+      'Wir haben es gemacht. Sie auch?'].map((s) => SIE.test(s))).toEqual([true, true, false, false]);
+    expect(['Dann schreib du.', 'Dein Entwurf', 'Das Studium', 'Redundant'].map((s) => DU.test(s)))
+      .toEqual([true, true, false, false]);
+  });
+
+  it('every quotation stands in „…“ and every quotation mark pairs up', () => {
+    const bad = CELLS.map((c) => [c, quoteFault(c.text)] as const).filter(([, f]) => f)
+      .map(([c, f]) => `${c.table} | ${c.key} → ${c.text} (${f})`);
+    expect(bad).toEqual([]);
+  });
+
+  it('the apostrophe is ’, never the typewriter mark', () => {
+    expect(offenders(/'/)).toEqual([]);
+  });
+
+  it('a dash is the en dash with a blank each side; the em dash only frames a banner or a closing heart', () => {
+    // (a lone "-" after a word is a minus: "Gesundheit -")
+    expect(offenders(/\s-\s|--|^-\s/)).toEqual([]);
+    // an em dash opens or closes the text, or stands before the closing ♥
+    const framed = (t: string) => t.replace(/^(— [^—]+ —)\s+/, '').replace(/^—+ ?|\s?—+$|\s—\s♥$/g, '');
+    expect(CELLS.filter((c) => /—/.test(framed(c.text))).map((c) => `${c.table} | ${c.text}`)).toEqual([]);
+  });
+
+  it('the ellipsis is one character standing as a word', () => {
+    expect(offenders(/\.\.\./)).toEqual([]);
+    expect(offenders(/[\p{L}\p{N}}]…|…[\p{L}\p{N}{]/u)).toEqual([]);
+  });
+
+  it('decimals take a comma; only money, versions and figure numbers keep the point', () => {
+    // £3.50 is how the game prints a price (the menu takes it from the label); "2.0" is a version and
+    // "Abbildung 4.2" a figure's number
+    const kept = (t: string) => t.replace(/£\d+\.\d\d/g, '').replace(/\b\d+\.0\b/g, '').replace(/Abbildung \d+\.\d+/g, '');
+    expect(CELLS.filter((c) => /\d\.\d/.test(kept(c.text))).map((c) => `${c.table} | ${c.text}`)).toEqual([]);
+  });
+
+  it('a number and its % stand a blank apart', () => {
+    expect(offenders(/[\d}]%/)).toEqual([]);
+  });
+
+  it('each person has one spelling: no older or English names, the parents as Mama and Papa', () => {
+    expect(offenders(/Whitmore|Witmore|Professor Zoruvaza|Dr Li\b|Ra-Dero|Chen-Hao|(?<![\p{L}])(Mum|Dad)(?![\p{L}])/u)).toEqual([]);
+    const prefixed = (who: string, as: string) => CELLS.filter((c) => c.key.startsWith(`${who}: `) && !c.text.startsWith(`${as}: `))
+      .map((c) => `${c.table} | ${c.key} → ${c.text}`);
+    expect([...prefixed('Mum', 'Mama'), ...prefixed('Dad', 'Papa')]).toEqual([]);
+  });
+
+  it('each game term has one word: the sheet’s word, not the ones it replaced', () => {
+    // Viva → Disputation, Dissertation/Thesis → Doktorarbeit, Gruppensitzung → Gruppentreffen,
+    // Mail → E-Mail, Tagung → Konferenz, Zeitschrift → Journal, Artikel → Paper, Gremium → Kommission
+    expect(offenders(/(?<![\p{L}])(Viva|Dissertation\p{L}*|Thesis|Gruppensitzung\p{L}*|Tagung\p{L}*|Zeitschrift\p{L}*|Artikel\p{L}*|Gremium\p{L}*)(?![\p{L}])|(?<![\p{L}-])Mails?(?![\p{L}])/u))
+      .toEqual([]);
+  });
+
+  it('the player is called neither Herr nor Frau Doktor', () => {
+    expect(offenders(/(Herr|Frau) Doktor/)).toEqual([]);
+  });
+
+  it('colleagues, family, Emma, old friends and the supervisors say du to the player, never Sie', () => {
+    const speakers = ['Ra Dero', 'Xiaoyu', 'Chen Hao', 'Tom', 'Priya', 'Lin Yue', 'Emma', 'Zhou Qing', 'Ade', 'Zhou Kai',
+      'Xu Ning', 'Mum', 'Dad', 'Zoruvaza', 'Prof. Zoruvaza', 'Dr. Li'];
+    const theirs = CELLS.filter((c) => speakers.some((s) => c.key.startsWith(`${s}: `)) || c.table === 'deadline');
+    expect(theirs.length).toBeGreaterThan(150);
+    expect(offenders(SIE, [], theirs)).toEqual([]);
+  });
+
+  it('panels, examiners, journals, offices and the checkers say Sie as a battle ends', () => {
+    // the supervisors, the co-authors and the office's own meetings speak as colleagues and say du
+    const colleagues = new Set(['internal', 'coauthor', 'synth', 'sq_group', 'sq_peer', 'sq_hall', 'sq_mail']);
+    const lines = Object.entries(BOSS_END).filter(([id]) => !colleagues.has(id)).flatMap(([, l]) => [l.win[1], l.lose[1]])
+      .concat(BOSS_END_ANY.win[1], BOSS_END_ANY.lose[1]);
+    const outro = CELLS.filter((c) => c.table === 'outro' && lines.includes(c.key));
+    expect(outro.length).toBe(lines.length);
+    expect(offenders(DU, [], outro)).toEqual([]);
+  });
+
+  it('where the Chinese says 您, the German says Sie and no du', () => {
+    const root = fileURLToPath(new URL('../..', import.meta.url));
+    const files: string[] = [];
+    const walk = (d: string) => {
+      for (const name of readdirSync(d)) {
+        const p = join(d, name);
+        if (statSync(p).isDirectory()) walk(p);
+        else if (name.endsWith('.ts') && !name.endsWith('.test.ts') && !name.endsWith('.d.ts')) files.push(p);
+      }
+    };
+    walk(join(root, 'src'));
+    const texts = mergeTexts(files.filter((f) => !relative(root, f).split(sep).join('/').startsWith('src/translations/'))
+      .map((f) => collectSource(relative(root, f), readFileSync(f, 'utf8'))));
+    const formal = CELLS.filter((c) => texts.en.get(c.key)?.zh.includes('您'));
+    expect(formal.length).toBeGreaterThan(10);
+    expect(offenders(DU, [], formal)).toEqual([]);
+  });
+});
