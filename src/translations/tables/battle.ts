@@ -317,7 +317,7 @@ export const table: OverlayTable = {
       'End turn': 'Завершить ход',
       'Draw': 'Взять карту',
       // research chain
-      'Argument complete\u3000draw 1': 'Аргумент завершён\u3000возьмите 1 карту',
+      'Argument complete\u3000draw 1': 'Аргумент завершён　возьми 1 карту',
       'Breakthrough result added to hand': 'Результат прорыва добавлен в руку',
       'Build claim': 'Сформировать тезис',
       'Make evidence': 'Получить доказательство',
@@ -326,7 +326,7 @@ export const table: OverlayTable = {
       'Needs evidence': 'Нужно доказательство',
       'Utility action': 'Вспомогательное действие',
       'Breakthrough': 'Прорыв',
-      'Research breakthrough: choose a result': 'Исследовательский прорыв: выберите результат',
+      'Research breakthrough: choose a result': 'Исследовательский прорыв: выбери результат',
       'Use once this battle; it exhausts after play': 'Используется один раз за бой, затем исчерпывается',
       // key help while a tier or a result is chosen
       '← → / click': '← → / щелчок',
@@ -334,7 +334,7 @@ export const table: OverlayTable = {
       'confirm': 'подтвердить',
       // loadout
       'Th': 'Тео',
-      'Wr': 'Тек',
+      'Wr': 'Пис',
       'Def': 'Защ',
       'Clean': 'Оч',
       // the methods filter, keyed apart from the first-person "Me" of talks
@@ -348,9 +348,9 @@ export const table: OverlayTable = {
       'This cost one hour. The review is saved, and you can rebuild and retry now.': 'Эта попытка заняла час. Разбор сохранён; можно перестроить колоду и сразу попробовать снова.',
       'Rebuild and retry': 'Перестроить колоду и повторить',
       'Leave for now': 'Пока уйти',
-      'The list is not done. Review it and try again when ready.': 'Список ещё не завершён. Разберите попытку и повторите, когда будете готовы.',
+      'The list is not done. Review it and try again when ready.': 'Список ещё не готов. Разбери попытку — и можно сразу снова.',
       'First-clear reward': 'Награда за первую победу',
-      'Choose one benefit to take back to your notebook.': 'Выберите одну награду для исследовательского блокнота.',
+      'Choose one benefit to take back to your notebook.': 'Выбери одну награду для исследовательского блокнота.',
       'Card upgrade token': 'Жетон улучшения карты',
       'Specialisation reset token': 'Жетон сброса специализации',
       'Unlock research plan': 'Открыть исследовательский план',

@@ -40,7 +40,7 @@ export const table: OverlayTable = {
       '« Je réitère la réserve formulée dans mon premier rapport. »',
       '«Reitero la objeción que planteé en mi primer informe.»',
       '"Repito a preocupação que levantei no meu primeiro parecer."',
-      '«Повторяю замечание из моего первого отзыва.»',
+      '«Повторяю замечание из моего первого отзыва».',
     ]],
     ['He has pulled up your previous paper too', [
       '他把上一篇也翻出來了',
@@ -103,7 +103,7 @@ export const table: OverlayTable = {
       '« Cette session a été très disputée. » La formule habituelle.',
       '«Esta convocatoria ha sido muy competida.» La fórmula de siempre.',
       '"Esta rodada foi muito concorrida." A frase de sempre.',
-      '«Конкурс в этом раунде был очень высоким.» Стандартная формулировка.',
+      '«Конкурс в этом раунде был очень высоким». Стандартная формулировка.',
     ]],
     // the teaching demo, won then lost
     ['试讲通过。时薪 £17.5，下周开始排课。', [
@@ -124,7 +124,7 @@ export const table: OverlayTable = {
       '« Trop rapide. Les étudiants n\'ont pas pu suivre. » Réessayez le semestre prochain.',
       '«Demasiado rápido. Los estudiantes no pudieron seguirte.» Inténtalo de nuevo el próximo semestre.',
       '"Rápido demais. Os alunos não conseguiram acompanhar." Tente de novo no próximo semestre.',
-      '«Слишком быстро. Студенты не успевали.» Попробуй снова в следующем семестре.',
+      '«Слишком быстро. Студенты не успевали». Попробуй снова в следующем семестре.',
     ]],
     // the conference abstract, accepted then not
     ['Accepted for oral presentation。只有十五分钟。', [

@@ -39,7 +39,7 @@ export const table: OverlayTable = {
       '« Cet article contribue en… » Vous avez réécrit cette phrase quarante fois.',
       '«Este trabajo contribuye al…» Reescribiste esa frase cuarenta veces.',
       '"Este trabalho contribui ao..." Você reescreveu essa frase quarenta vezes.',
-      '«Вклад этой работы состоит в...» Ты переписывал это предложение сорок раз.',
+      '«Вклад этой работы состоит в…» Это предложение переписано уже сорок раз.',
     ]],
     ['It handed you a p-value. You are not entirely sure where from.', [
       '它給了你一個 p 值。你不完全確定它從哪兒來的。',

@@ -413,7 +413,7 @@ export const table: OverlayTable = {
       'Rien que de t\'entendre dire ça, je peux écrire une page de plus aujourd\'hui.',
       'Con oírte decir eso, hoy puedo escribir una página más.',
       'Ouvindo isso, hoje eu consigo escrever mais uma página.',
-      'После твоего "этого достаточно" я сегодня напишу еще страницу.',
+      'После твоего «этого достаточно» я сегодня напишу еще страницу.',
     ]],
 
     // ── Lin Yue's novel ──
@@ -525,7 +525,7 @@ export const table: OverlayTable = {
       '« Ce livre sera publié »',
       '"Este libro se va a publicar"',
       '"Este livro vai ser publicado"',
-      '"Эта книга будет издана"',
+      '«Эта книга будет издана»',
     ]],
     ['It will be published. I still remember every chapter you read to me.', [
       '它會出版的。你給我讀過的那幾章，我到現在都記得。',
@@ -555,7 +555,7 @@ export const table: OverlayTable = {
       '« Finis-le pour lui-même »',
       '"Termínalo por sí mismo"',
       '"Termine por ele mesmo"',
-      '"Допиши его ради него самого"',
+      '«Допиши его ради него самого»',
     ]],
     ['Do not write it to get published. Finish it for its own sake.', [
       '別為了出版寫。為了它本身，把它寫完。',
@@ -687,7 +687,7 @@ export const table: OverlayTable = {
       '« Laisse-moi en porter un peu, cette fois »',
       '"Déjame cargar un poco esta vez"',
       '"Deixa eu carregar um pouco dessa vez"',
-      '"Дай мне в этот раз понести часть"',
+      '«Дай мне в этот раз понести часть»',
     ]],
     ['You do not have to be the strong one with me. Give me some of the weight, just for tonight.', [
       '在我面前你不用撐著。分一點給我，就今晚。',
@@ -717,7 +717,7 @@ export const table: OverlayTable = {
       '« Être coach, ça n\'a jamais été un second choix »',
       '"Ser entrenadora nunca fue un premio de consolación"',
       '"Ser treinadora nunca foi segunda opção"',
-      '"Тренерство никогда не было запасным вариантом"',
+      '«Тренерство никогда не было запасным вариантом»',
     ]],
     ['A medal was only ever for you. What you do now makes a whole hall of people stronger. That was never the second prize.', [
       '獎牌只屬於你一個人。你現在做的，讓一整個場館的人都變強了。那從來不是安慰獎。',

@@ -23,7 +23,7 @@ export const table: OverlayTable = {
       'Tu t’apprêtes à partir quand le professeur Zoruvaza lève la main : « Pas encore. Assieds-toi. »',
       'Estás por irte cuando el profesor Zoruvaza levanta una mano: «Todavía no. Siéntate.»',
       'Você está se levantando para ir embora quando o professor Zoruvaza ergue a mão: «Ainda não. Senta.»',
-      'Ты уже встаёшь, чтобы уйти, но профессор Уитмор поднимает руку: «Погоди. Сядь.»',
+      'Ты уже встаёшь, чтобы уйти, но профессор Зоруваза поднимает руку: «Погоди. Сядь».',
     ]],
     ['He folds his hands and waits for you to answer. What do you tell him?', [
       '他十指交叉，等著你的回答。你怎麼說？',

@@ -247,7 +247,7 @@ export const table: OverlayTable = {
       'Le professeur Zoruvaza a étalé un tirage sur son bureau, les marges couvertes de points d’interrogation rouges.',
       'El profesor Zoruvaza tiene un impreso extendido sobre el escritorio, con los márgenes llenos de signos de interrogación en rojo.',
       'O professor Zoruvaza tem uma cópia impressa aberta sobre a mesa, com as margens cheias de pontos de interrogação em vermelho.',
-      'На столе у профессора Уитмора разложена распечатка, поля сплошь в красных вопросительных знаках.',
+      'На столе у профессора Зорувазы разложена распечатка, поля сплошь в красных вопросительных знаках.',
     ]],
     ['An undergraduate handed this in. The grammar is flawless, the references are tidy, and the conclusions are not wrong.', [
       '一個大學部學生交上來的。語法無可挑剔，引用整整齊齊，結論也不算錯。',

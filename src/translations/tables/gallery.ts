@@ -69,7 +69,7 @@ export const table: OverlayTable = {
       'à apprendre auprès de Zoruvaza',
       'se aprende con Zoruvaza',
       'aprende-se com o Zoruvaza',
-      'учиться у Уитмора',
+      'учиться у Зорувазы',
     ]],
     ['from Dr. Li', [
       '跟李老師學',

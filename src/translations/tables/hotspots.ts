@@ -169,7 +169,7 @@ export const table: OverlayTable = {
       'Voir Zoruvaza',
       'Ver a Zoruvaza',
       'Falar com Zoruvaza',
-      'К Уитмору',
+      'К Зорувазе',
     ],
     'Seminar': [
       '研討課',

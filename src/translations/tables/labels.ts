@@ -234,7 +234,7 @@ export const table: OverlayTable = {
       'Zoruvaza',
       'Zoruvaza',
       'Zoruvaza',
-      'Уитмор',
+      'Зоруваза',
     ],
     // effect notes that menu options carry
     'mood +3': [
@@ -548,7 +548,7 @@ export const table: OverlayTable = {
       'Pr Zoruvaza (directeur)',
       'Prof. Zoruvaza (director)',
       'Prof. Zoruvaza (orientador)',
-      'Проф. Уитмор (научрук)',
+      'Проф. Зоруваза (научрук)',
     ],
     'Dr. Li (co-supervisor)': [
       '李老師（二導）',

@@ -101,7 +101,7 @@ export const table: OverlayTable = {
       'Pr Zoruvaza',
       'Prof. Zoruvaza',
       'Prof. Zoruvaza',
-      'Проф. Уитмор',
+      'Проф. Зоруваза',
     ]],
     ['Tom', [
       'Tom',

@@ -71,7 +71,7 @@ export const table: OverlayTable = {
       '« {0} » atteint ! Va voir le Pr Zoruvaza',
       '¡«{0}» conseguido! Ve a ver al profesor Zoruvaza',
       '«{0}» alcançado! Vai ter com o professor Zoruvaza',
-      '«{0}»: цель достигнута! Иди к профессору Уитмору',
+      '«{0}»: цель достигнута! Иди к профессору Зорувазе',
     ]],
     // tutoring and the monthly cup
     ['Sit down and explain (£{0}/h)', [
@@ -360,7 +360,7 @@ export const table: OverlayTable = {
       'Trois façons d’en avoir d’autres : lire une monographie jusqu’au bout à la bibliothèque, apprendre la théorie et l’argumentation auprès de Zoruvaza, ou les méthodes et les outils auprès du Dr Li, ou encore dépenser des points de recherche dans ton carnet.',
       'Hay tres formas de conseguir más: terminar una monografía en la biblioteca, aprender teoría y argumentación con Zoruvaza, o métodos y herramientas con la Dra. Li, o gastar puntos de investigación en tu cuaderno.',
       'Há três maneiras de arranjar mais: acabar uma monografia na biblioteca, aprender teoria e argumentação com o Zoruvaza, ou métodos e ferramentas com a Dra. Li, ou gastar pontos de investigação no teu caderno.',
-      'Новые карты можно добыть тремя путями: дочитать монографию в библиотеке, взять у Уитмора уроки теории и аргументации или у Ли уроки методов и инструментов, либо потратить очки знаний в блокноте.',
+      'Новые карты можно добыть тремя путями: дочитать монографию в библиотеке, взять у Зорувазы уроки теории и аргументации или у Ли уроки методов и инструментов, либо потратить очки знаний в блокноте.',
     ]],
     ['Your deck is still the starting one, though. At this depth it will not cut through. Borrow a book, take a lesson, or spend some research points.', [
       '不過牌組還是開局那套。到了這一層光靠它磨不動。去圖書館借本書、找導師學兩手，或者用學識點換幾張。',

@@ -28,7 +28,7 @@ export const table: OverlayTable = {
       "Le Pr Zoruvaza a jeté un œil à ton écran en passant…",
       "El profesor Zoruvaza echó un vistazo a tu pantalla al pasar…",
       "O professor Zoruvaza espreitou o teu ecrã ao passar…",
-      "Профессор Уитмор мимоходом заглянул в твой экран…",
+      'Профессор Зоруваза мимоходом заглянул в твой экран…',
     ]],
     ["You hand round the duck tongues and flatbread from Wenzhou, and keep the biggest bag for Ra Dero.", [
       "你把從溫州帶回來的鴨舌和麥餅分給大家，最大的一包留給了蘇曉。",

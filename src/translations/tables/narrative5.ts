@@ -660,7 +660,7 @@ export const table: OverlayTable = {
       "La porte est fermée à clé. Le Pr Zoruvaza promène sans doute son corgi dans le Peak District.",
       "La puerta está cerrada con llave. El profesor Zoruvaza seguramente está paseando a su corgi por el Peak District.",
       "A porta está trancada. O professor Zoruvaza deve estar a passear o corgi no Peak District.",
-      "Дверь заперта. Профессор Уитмор, наверное, выгуливает своего корги где-то в Пик-Дистрикте.",
+      'Дверь заперта. Профессор Зоруваза, наверное, выгуливает своего корги где-то в Пик-Дистрикте.',
     ]],
     ["A note on the door: office hours 10:00 – 17:00.", [
       "門上貼著辦公時間：10:00 - 17:00。",
@@ -720,7 +720,7 @@ export const table: OverlayTable = {
       "Ra Dero : Je t’ai imprimé les documents pour la réunion d’équipe. Ils sont sur ton bureau.",
       "Ra Dero: Te imprimí el material para la reunión del grupo. Está en tu escritorio.",
       "Ra Dero: Imprimi-te os materiais para a reunião de grupo. Estão na tua secretária.",
-      "Су Сяо: Я распечатала тебе материалы к семинару группы. Они у тебя на столе.",
+      'Су Сяо: Я распечатала тебе материалы к собранию группы. Они у тебя на столе.',
     ]],
     ["Your parents' visitor visas came through! They're coming to see you next week.", [
       "爸媽的觀光簽證下來了！他們下週要來英國看你，待幾天。",

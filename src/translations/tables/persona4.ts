@@ -121,7 +121,7 @@ export const table: OverlayTable = {
       'Ade : Nouveau directeur, et j’ai l’impression de tout reprendre à zéro.',
       'Ade: Director nuevo, y siento que empiezo todo de cero.',
       'Ade: Orientador novo, e parece que estou começando tudo do zero.',
-      'Ade: Новый научрук, и такое чувство, будто всё начинаю с нуля.',
+      null,
     ]],
     ['Ade: I wrote until three last night. My brain is porridge today.', [
       'Ade：昨晚寫到三點，今天腦子像一鍋粥。',
@@ -264,7 +264,7 @@ export const table: OverlayTable = {
       'Tom : L’équipe du quiz au pub gagne encore sans moi ?',
       'Tom: ¿El equipo de trivia del pub sigue ganando sin mí?',
       'Tom: O time do quiz do pub ainda ganha sem mim?',
-      'Tom: Команда паб-квиза без меня ещё выигрывает?',
+      null,
     ]],
     ["Tom: Still writing? Keep going. When you graduate, come up to Leeds. Tea's on me.", [
       'Tom：你還在寫嗎？加油。等你畢業，來Leeds，我請你喝茶。',

@@ -31,7 +31,7 @@ export const table: OverlayTable = {
       '« Le visa est valable six mois. Dis-nous quand ça t\'ira. »',
       '«La visa vale por medio año. Avísanos cuando puedas.»',
       '«O visto vale por meio ano. Avise a gente quando puder.»',
-      '«Виза действует полгода. Скажи, когда будет удобно.»',
+      '«Виза действует полгода. Скажи, когда будет удобно».',
     ]],
     // the tutoring desk: what the player spots, case by case
     ['You see it at once: she reads the p-value as the chance that the null hypothesis is true.', [

@@ -452,7 +452,7 @@ export const table: OverlayTable = {
       'Promis. Toi aussi - ne t’occupe pas que des autres.',
       'Lo haré. Tú también, no cuides solo a los demás.',
       'Pode deixar. Você também, não cuide só dos outros.',
-      'Обязательно. И ты тоже - не заботься только о других.',
+      'Обязательно. И ты тоже — не заботься только о других.',
     ]],
     ['This year has been easier with you around.', [
       '有你在，這一年好過多了。',

@@ -405,7 +405,7 @@ export const table: OverlayTable = {
       'Objectif atteint · aller voir Zoruvaza',
       'Objetivo cumplido · ve a ver a Zoruvaza',
       'Objetivo cumprido · vai ter com Zoruvaza',
-      'Цель достигнута · к Уитмору',
+      'Цель достигнута · к Зорувазе',
     ]],
   ],
 };

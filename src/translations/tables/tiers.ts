@@ -17,7 +17,7 @@ export const table: OverlayTable = {
       'Envoyer le brouillon à Zoruvaza',
       'Enviar el borrador a Zoruvaza',
       'Enviar o rascunho para Zoruvaza',
-      'Отправить черновик Уитмору',
+      'Отправить черновик Зорувазе',
     ]],
     ['Deliver a chapter', [
       '交一章出來',

@@ -265,7 +265,7 @@ export const table: OverlayTable = {
       'Zoruvaza tourne son calendrier vers toi : « Prochaine étape : {0}. »',
       'Zoruvaza gira su calendario: «Lo siguiente es {0}».',
       'Zoruvaza vira o calendário para você: «O próximo é {0}.»',
-      'Уитмор разворачивает календарь: «Следующее испытание: {0}».',
+      'Зоруваза разворачивает календарь: «Следующее испытание: {0}».',
     ],
     '"Readiness {0}%. You can go in now; it will simply be harder. Or write a little more first."': [
       '「準備度 {0}%。現在就可以上，只是會更難。或者先再寫一點。」',

@@ -557,7 +557,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Jury du projet',
     'Comité de la propuesta',
     'Júri do projeto',
-    'Комиссия по проекту',
+    'Комиссия по плану исследования',
   ],
   'All three questions answered': [
     '三個問題都答住了',
