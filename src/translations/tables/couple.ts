@@ -110,7 +110,7 @@ export const table: OverlayTable = {
       'Lin Yue : Encore un tour du lac. Rien qu’un… bon, deux.',
       'Lin Yue: Una vuelta más al lago. Solo una… está bien, dos.',
       'Lin Yue: Mais uma volta no lago. Só uma… tá bom, duas.',
-      null,
+      'Линь Юэ: Ещё один круг вокруг озера. Только один… ладно, два.',
     ]],
     ['Lin Yue: The person in my novel is turning into you, a little more every week.', [
       '林悅：我小說裡的那個人，一週比一週更像你了。',
@@ -181,7 +181,7 @@ export const table: OverlayTable = {
       'Emma : Samedi, sept heures du matin, au bord du lac. En retard, c’est un tour de plus.',
       'Emma: Sábado, siete de la mañana, junto al lago. Si llegas tarde, una vuelta extra.',
       'Emma: Sábado, sete da manhã, na beira do lago. Atrasou, é uma volta a mais.',
-      null,
+      'Эмма: В субботу, в семь утра, у озера. Опоздаешь, побежишь лишний круг.',
     ]],
     ['Emma: I made your plates lighter. Thesis writers do not get to show off.', [
       'Emma：我把你的槓鈴片減輕了。寫論文的人，別逞強。',
@@ -191,7 +191,7 @@ export const table: OverlayTable = {
       'Emma : J’ai allégé tes disques. Quand on écrit une thèse, on ne fait pas le malin.',
       'Emma: Le quité peso a tus discos. Quien escribe una tesis no presume.',
       'Emma: Deixei suas anilhas mais leves. Quem escreve tese não fica se exibindo.',
-      null,
+      'Эмма: Я облегчила тебе блины. Кто пишет диссертацию, тот не выпендривается.',
     ]],
     ['Emma: Back day today. Watching you hunch over that thesis hurts me.', [
       'Emma：今天練背。看你駝著背寫論文，我都難受。',

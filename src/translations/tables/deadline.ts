@@ -101,7 +101,7 @@ export const table: OverlayTable = {
       '« Présentez votre propre travail à la réunion d’équipe ce mois-ci. »',
       '«Presenta tu propio trabajo en la reunión de grupo este mes.»',
       '«Apresente o seu próprio trabalho na reunião do grupo este mês.»',
-      '«В этом месяце расскажи о своей работе на встрече группы».',
+      '«В этом месяце расскажи о своей работе на собрании группы».',
     ]],
     ['Two weeks to go. You open an empty slide deck.', [
       '還有兩週。你打開了一份空白的簡報。',

@@ -22,7 +22,7 @@ export const table: OverlayTable = {
       'Zhou Qing se tient près de ton bureau, serrant contre elle un projet imprimé, les yeux un peu rouges.',
       'Zhou Qing está junto a tu escritorio abrazando una propuesta impresa, con los ojos un poco rojos.',
       'A Zhou Qing está parada ao lado da sua mesa, abraçada a uma proposta impressa, com os olhos um pouco vermelhos.',
-      'Чжоу Цин стоит у твоего стола, прижимая к себе распечатанную заявку. Глаза у неё слегка покраснели.',
+      'Чжоу Цин стоит у твоего стола, прижимая к себе распечатанный план исследования. Глаза у неё слегка покраснели.',
     ]],
     ['…It was turned down again. My proposal. The second time. The reviewers said my question is big enough for three theses.', [
       '……我的開題又沒過，第二次了。評審說我的問題大得夠寫三篇博士論文。',
@@ -32,7 +32,7 @@ export const table: OverlayTable = {
       '…Il a encore été refusé. Mon projet. Pour la deuxième fois. Les relecteurs disent que ma question est assez vaste pour trois thèses.',
       '…Me la volvieron a rechazar. Mi propuesta. Por segunda vez. Los revisores dicen que mi pregunta da para tres tesis.',
       '…Foi recusada de novo. Minha proposta. Pela segunda vez. Os revisores disseram que a minha pergunta dá para três teses.',
-      '…Её опять отклонили. Мою заявку. Второй раз. Рецензенты сказали, что мой вопрос тянет на три диссертации.',
+      '…Его опять отклонили. Мой план исследования. Второй раз. Рецензенты сказали, что мой вопрос тянет на три диссертации.',
     ]],
     ['Mine was sent back too. That night I sat at this desk until midnight.', [
       '我的開題也被打回來過。那天晚上，我在這張桌子前一直坐到半夜。',
@@ -102,7 +102,7 @@ export const table: OverlayTable = {
       'Parce que quelqu’un a fait la même chose pour moi, un jour. Quand ton projet sera accepté, fais pareil pour le prochain nouveau.',
       'Porque alguien hizo lo mismo por mí alguna vez. Cuando te aprueben la propuesta, haz lo mismo por quien llegue después.',
       'Porque um dia alguém fez o mesmo por mim. Quando a sua proposta passar, faz o mesmo pelo próximo novato.',
-      'Потому что когда-то кто-то сделал то же самое для меня. Когда твою заявку примут, сделай так же для следующего новичка.',
+      'Потому что когда-то кто-то сделал то же самое для меня. Когда твой план исследования примут, сделай так же для следующего новичка.',
     ]],
 
     // ── Dad's late call ──

@@ -481,7 +481,7 @@ export const table: OverlayTable = {
       'La distance, ce n’est pas juste une variable. C’est ton appel de chaque week-end, et l’anniversaire de ta mère.',
       'La distancia no es solo una variable. Es tu llamada de cada fin de semana, y el cumpleaños de tu mamá.',
       'A distância não é só uma variável. É a sua ligação de todo fim de semana, é o aniversário da sua mãe.',
-      'Расстояние не просто переменная. Это твой звонок каждые выходные и мамин день рождения.',
+      'Расстояние — не просто переменная. Это твой телефонный звонок каждые выходные и мамин день рождения.',
     ]],
     ['You never make decisions for other people. Do not make this one for me either, all right?', [
       '你從來不替別人做決定。這一次也別替我做，好嗎？',

@@ -79,7 +79,7 @@ export const table: OverlayTable = {
       'à apprendre auprès du Dr Li',
       'se aprende con el Dr. Li',
       'aprende-se com a Dra. Li',
-      'учиться у д-ра Ли',
+      'учиться у доктора Ли',
     ]],
     ['from a book', [
       '讀書學會',

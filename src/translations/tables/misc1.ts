@@ -201,7 +201,7 @@ export const table: OverlayTable = {
       'Ton bureau. Appuie ici sur Z : le premier choix est l’obstacle qui t’attend en ce moment.',
       'Tu escritorio. Presiona Z aquí: la primera opción es el obstáculo que tienes delante.',
       'Sua mesa. Aperte Z aqui: o primeiro item é o obstáculo que você enfrenta agora.',
-      'Твое место. Нажми здесь Z: первым пунктом идет испытание, которое ждет тебя сейчас.',
+      'Твой стол. Нажми здесь Z: первым пунктом идет испытание, которое ждет тебя сейчас.',
     ]],
     ['Progress. Writing has a second reward: after a full session you may sharpen a card.', [
       '論文進度漲了。寫作還有一個隱藏收穫：寫滿一場之後可以打磨一張牌。',

@@ -278,7 +278,7 @@ export const table: OverlayTable = {
       'Tu retournes encore dans ta tête la question de la réunion d’équipe.',
       'Sigues dándole vueltas a esa pregunta de la reunión del grupo.',
       'Você ainda está remoendo aquela pergunta da reunião do grupo.',
-      'Ты всё ещё обдумываешь тот вопрос с семинара группы.',
+      'Ты всё ещё обдумываешь тот вопрос с собрания группы.',
     ]],
     ['Not knowing is no shame. Pretending to know would be.', [
       '答不上來不丟人，裝懂才丟人。',
@@ -318,7 +318,7 @@ export const table: OverlayTable = {
       'L’air d’une ville inconnue t’allège un peu.',
       'El aire de una ciudad desconocida te aligera un poco.',
       'O ar de uma cidade estranha deixa você um pouco mais leve.',
-      null,
+      'Воздух незнакомого города делает тебя чуть легче.',
     ]],
     ['From this far away, the thesis does not look so big.', [
       '隔著這麼遠看，論文也沒那麼大。',

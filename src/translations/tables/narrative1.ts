@@ -18,7 +18,7 @@ export const table: OverlayTable = {
       'C’est ton tour à la réunion d’équipe, et tu n’en es qu’à la deuxième diapo.',
       'Te toca presentar en la reunión de grupo y apenas vas por la segunda diapositiva.',
       'É a tua vez na reunião de grupo, e ainda só vais no segundo diapositivo.',
-      'На групповом собрании твоя очередь, а ты только на втором слайде.',
+      'На собрании группы твоя очередь, а ты только на втором слайде.',
     ]],
     ['"I see, thank you." He draws a tick in his notebook.', [
       '「明白了，謝謝。」他在筆記本上打了個勾。',

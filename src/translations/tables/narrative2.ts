@@ -139,7 +139,7 @@ export const table: OverlayTable = {
       "La soutenance du projet. Trois enseignants derrière une longue table, tes diapos à la page 1.",
       "La defensa de la propuesta. Tres académicos tras una mesa larga, tus diapositivas en la página 1.",
       "A defesa da proposta. Três docentes atrás de uma mesa comprida, os teus diapositivos na página 1.",
-      "Защита проспекта. Трое преподавателей за длинным столом, твои слайды на странице 1.",
+      'Защита плана исследования. Трое преподавателей за длинным столом, твои слайды на первой странице.',
     ]],
     ["\"First, tell us why this research is worth doing.\"", [
       "「先說說，你這個研究為什麼值得做？」",
@@ -159,7 +159,7 @@ export const table: OverlayTable = {
       "— Projet validé —  Le jury signe. Pour les trois prochaines années, c’est ta question.",
       "— Propuesta aprobada —  El tribunal firma. Durante los próximos tres años, esta es tu pregunta.",
       "— Proposta aprovada —  O júri assina. Nos próximos três anos, esta é a tua pergunta.",
-      "— Проспект утверждён —  Комиссия подписывает. Следующие три года это твой вопрос.",
+      '— План исследования утверждён —  Комиссия подписывает. Следующие три года это твой вопрос.',
     ]],
     ["The panel wants a revised proposal. Half your title has been crossed out.", [
       "委員會建議修改後重新開題。你的題目被劃掉了一半。",
@@ -169,7 +169,7 @@ export const table: OverlayTable = {
       "Le jury demande un projet révisé. La moitié de ton titre a été barrée.",
       "El tribunal pide una propuesta revisada. La mitad de tu título está tachada.",
       "O júri quer uma proposta revista. Metade do teu título foi riscada.",
-      "Комиссия требует переработать проспект. Половина твоей темы зачёркнута.",
+      'Комиссия требует переработать план исследования. Половина твоей темы зачёркнута.',
     ]],
     ["The confirmation review. You must show you are doing a PhD, not just reading a lot.", [
       "轉正考核。你要證明自己是在讀博，而不只是在讀很多書。",
@@ -389,7 +389,7 @@ export const table: OverlayTable = {
       "Satisfactory progress. Le jury coche la case, et tu passes à l’année suivante.",
       "Satisfactory progress. El tribunal marca la casilla y pasas al año siguiente.",
       "Satisfactory progress. O júri marca a caixa, e passas para o ano seguinte.",
-      "Satisfactory progress. Комиссия ставит галочку, и ты переходишь на следующий год.",
+      'Прогресс удовлетворительный. Комиссия ставит галочку, и ты переходишь на следующий год.',
     ]],
     ["Progress of concern. The panel wants a recovery plan within three months.", [
       "Progress of concern。委員會要你三個月內交一份補救計畫。",
@@ -399,7 +399,7 @@ export const table: OverlayTable = {
       "Progress of concern. Le jury exige un plan de rattrapage sous trois mois.",
       "Progress of concern. El tribunal pide un plan de recuperación en un plazo de tres meses.",
       "Progress of concern. O júri exige um plano de recuperação no prazo de três meses.",
-      "Progress of concern. Комиссия требует план исправления в течение трёх месяцев.",
+      'Прогресс вызывает опасения. Комиссия требует план исправления в течение трёх месяцев.',
     ]],
     ["Their acceptance rate is eight per cent.", [
       "這本期刊的錄用率是百分之八。",

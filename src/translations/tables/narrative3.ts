@@ -478,7 +478,7 @@ export const table: OverlayTable = {
       "Dr Li : Profite vraiment de ta famille. La thèse ne va pas s’envoler. On en reparle à ton retour !",
       "Dr. Li: Pasa tiempo de verdad con tu familia. La tesis no se va a ir a ningún lado. ¡Hablamos cuando vuelvas!",
       "Dr. Li: Aproveita bem a família. A tese não foge. Falamos quando voltares!",
-      "Д-р Ли: Побудь как следует с семьёй. Диссертация никуда не денется. Поговорим, когда вернёшься!",
+      'Доктор Ли: Побудь как следует с семьёй. Диссертация никуда не денется. Поговорим, когда вернёшься!',
     ]],
     ["Dear student, I hope you are enjoying a well-earned holiday with your family.", [
       "Dear student, I hope you are enjoying a well-earned holiday with your family.",

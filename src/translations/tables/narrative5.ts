@@ -380,7 +380,7 @@ export const table: OverlayTable = {
       "La soutenance du projet a duré deux bonnes heures.",
       "La defensa de la propuesta duró dos horas enteras.",
       "A defesa da proposta durou duas horas inteiras.",
-      "Защита проспекта длилась целых два часа.",
+      'Защита плана исследования длилась целых два часа.',
     ]],
     ["Three months ago you did not know how to write a literature review. Now you can explain your project in five minutes.", [
       "三個月前你還不知道文獻回顧該怎麼寫，現在你能在五分鐘裡講清楚自己要做什麼。",
@@ -570,7 +570,7 @@ export const table: OverlayTable = {
       "Toi qui avais le trac pour la soutenance du projet, te voilà en route vers la soutenance de thèse.",
       "A quien le daba nervios la defensa de la propuesta ahora le toca la defensa final.",
       "Quem tremia com a defesa da proposta vai agora a caminho da defesa final.",
-      "Тот, кто волновался перед защитой проспекта, теперь идёт на защиту диссертации.",
+      'Тот, кто волновался перед защитой плана исследования, теперь идёт на защиту диссертации.',
     ]],
     ["The portal says Submitted. You stare at the screen for a long time.", [
       "提交系統顯示：Submitted。你盯著螢幕看了很久。",
@@ -600,7 +600,7 @@ export const table: OverlayTable = {
       "Ta soutenance a lieu la semaine prochaine. En interne, ce sera Dr Hughes, du Dimond ; l’externe vient d’Édimbourg.",
       "La defensa es la próxima semana. La examinadora interna es la Dra. Hughes, del Dimond; el externo viene de Edimburgo.",
       "A defesa é na próxima semana. A examinadora interna é a Dra. Hughes, do Dimond; o externo vem de Edimburgo.",
-      "Защита на следующей неделе. Внутренний экзаменатор у тебя д-р Хьюз из Даймонда, а внешний приедет из Эдинбурга.",
+      'Защита на следующей неделе. Внутренний экзаменатор у тебя доктор Хьюз из Даймонда, а внешний приедет из Эдинбурга.',
     ]],
     ["Don't be nervous. You wrote it. Nobody in that room knows it better.", [
       "別緊張。論文是你寫的，這個房間裡沒人比你更懂它。",
@@ -870,7 +870,7 @@ export const table: OverlayTable = {
       "Dr Li le rappelle dans le groupe : prenez un parapluie si vous sortez aujourd’hui.",
       "Dr. Li avisa en el chat del grupo: si salís hoy, llevad paraguas.",
       "A Dr. Li avisa no chat do grupo: se saírem hoje, levem guarda-chuva.",
-      "Д-р Ли напоминает в групповом чате: если сегодня выходите, возьмите зонт.",
+      'Доктор Ли напоминает в групповом чате: если сегодня выходите, возьмите зонт.',
     ]],
     ["Ask Ra Dero to check your slides", [
       "請蘇曉幫你看一遍 slides",

@@ -30,7 +30,7 @@ export const table: OverlayTable = {
       'Ra Dero : Je t’ai gardé la moitié d’un gâteau. Deuxième étagère du frigo, avec ton nom dessus.',
       'Ra Dero: Te guardé medio pastel. Segunda repisa del refri, con tu nombre.',
       'Ra Dero: Guardei meio bolo para você. Segunda prateleira da geladeira, com o seu nome.',
-      null,
+      'Су Сяо: Я оставила тебе полторта. Вторая полка холодильника, с твоим именем.',
     ]],
     ["Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.", [
       '蘇曉：組會上他們問得太兇了，你別往心裡去。你其實答得挺好的。',
@@ -40,7 +40,7 @@ export const table: OverlayTable = {
       'Ra Dero : Ils ne t’ont pas épargné à la réunion d’équipe. Ne le prends pas à cœur. En fait, tu as bien répondu.',
       'Ra Dero: En la reunión del grupo te acribillaron a preguntas. No te lo tomes a pecho. La verdad, respondiste bien.',
       'Ra Dero: Pegaram pesado com você na reunião do grupo. Não leve para o lado pessoal. Na verdade, você respondeu bem.',
-      null,
+      'Су Сяо: На собрании группы тебя прямо допрашивали. Не бери в голову. А ответы у тебя, между прочим, были хорошие.',
     ]],
     ["Ra Dero: I couldn't write a single word today. Three hours staring at the screen, and the cursor just mocks me.", [
       '蘇曉：我今天一個字都寫不出來。盯著螢幕三個小時，游標一直在嘲笑我。',
@@ -50,7 +50,7 @@ export const table: OverlayTable = {
       'Ra Dero : Je n’ai pas écrit un seul mot aujourd’hui. Trois heures à fixer l’écran, et le curseur se moque de moi.',
       'Ra Dero: Hoy no pude escribir ni una palabra. Tres horas mirando la pantalla y el cursor nada más se burla de mí.',
       'Ra Dero: Hoje não consegui escrever uma palavra. Três horas olhando para a tela, e o cursor só zomba de mim.',
-      null,
+      'Су Сяо: Сегодня не написала ни слова. Три часа смотрю в экран, а курсор надо мной смеётся.',
     ]],
     ["Ra Dero: Sometimes I wonder what we're even doing this PhD for…", [
       '蘇曉：有時候我在想，我們讀這個博士到底是為了什麼……',
@@ -91,7 +91,7 @@ export const table: OverlayTable = {
       'Chen Hao : Mon directeur dit que mon travail n’est pas assez intéressant. Je ne sais même plus ce que ça veut dire.',
       'Chen Hao: Mi director dice que mi trabajo no es lo bastante interesante. Ya ni sé qué significa interesante.',
       'Chen Hao: Meu orientador diz que meu trabalho não é interessante o bastante. Nem sei mais o que é interessante.',
-      null,
+      'Чэнь Хао: Научрук говорит, что моя работа недостаточно интересная. Я уже не понимаю, что значит «интересная».',
     ]],
     ["Chen Hao: Sometimes I think if I'd just got a job back then, I might own a flat by now.", [
       '陳浩：有時候想，要是當年直接去工作，現在可能已經買房了。',
@@ -101,7 +101,7 @@ export const table: OverlayTable = {
       'Chen Hao : Parfois je me dis que si j’avais pris un boulot à l’époque, j’aurais peut-être un appart à moi aujourd’hui.',
       'Chen Hao: A veces pienso que si me hubiera puesto a trabajar en su momento, ya tendría mi propio departamento.',
       'Chen Hao: Às vezes penso que, se tivesse ido trabalhar na época, talvez já tivesse um apartamento.',
-      null,
+      'Чэнь Хао: Иногда думаю: пошёл бы тогда сразу работать, уже бы квартиру купил.',
     ]],
     ["Chen Hao: I've named the folder final_really_final_dog_if_I_touch_it_v7.", [
       '陳浩：我把文件夾命名為最終版_真的最終_再改是狗_v7。',
@@ -121,7 +121,7 @@ export const table: OverlayTable = {
       'Chen Hao : J’ai écrit à mon directeur aujourd’hui et il a répondu en une seconde. J’ai flairé la réponse automatique. Bingo.',
       'Chen Hao: Hoy le escribí a mi director y contestó en un segundo. Sospeché que era una respuesta automática. Lo era.',
       'Chen Hao: Mandei e-mail para o meu orientador hoje e ele respondeu em um segundo. Desconfiei de resposta automática. Era.',
-      null,
+      'Чэнь Хао: Написал сегодня научруку, он ответил через секунду. Я заподозрил автоответ. Так и есть.',
     ]],
     ["Chen Hao: I'm making the acknowledgements long. It's the one part nobody will criticise.", [
       '陳浩：我決定把致謝寫長一點，那是論文裡唯一沒人會挑錯的部分。',
@@ -141,7 +141,7 @@ export const table: OverlayTable = {
       'Chen Hao : Tu as déjeuné ? J’ai acheté un roujiamo en trop. Sinon il va finir à la poubelle.',
       'Chen Hao: ¿Ya almorzaste? Compré un roujiamo de más. Si no, se va a desperdiciar.',
       'Chen Hao: Já almoçou? Comprei um roujiamo a mais. Senão vai para o lixo.',
-      null,
+      'Чэнь Хао: Ты с обедом как? Я взял лишний жоуцзямо. А то пропадёт.',
     ]],
     ["Chen Hao: Don't copy me staying up every night. My memory's going. You've still got time.", [
       '陳浩：別學我天天熬夜，熬到後來記性都變差了。你還來得及。',
@@ -151,7 +151,7 @@ export const table: OverlayTable = {
       'Chen Hao : Ne fais pas comme moi à veiller toutes les nuits. Ma mémoire flanche. Toi, il est encore temps.',
       'Chen Hao: No hagas como yo, que me desvelo todas las noches. Ya me falla la memoria. Tú todavía estás a tiempo.',
       'Chen Hao: Não faça como eu, que viro todas as noites. Minha memória já está indo. Você ainda tem tempo.',
-      null,
+      'Чэнь Хао: Не бери с меня пример, не сиди ночами. Память уже подводит. У тебя ещё есть время.',
     ]],
     // Xiaoyu
     ['Xiaoyu: I just greeted my supervisor in the corridor and called him "Mum". I want to transfer.', [
@@ -172,7 +172,7 @@ export const table: OverlayTable = {
       'Xiaoyu : Ma souris s’est évadée aujourd’hui ! Tout le labo cherche une souris blanche qui s’appelle Numéro Quatre !',
       'Xiaoyu: ¡Hoy se me escapó un ratón! ¡Todo el laboratorio anda buscando a un ratón blanco llamado Número Cuatro!',
       'Xiaoyu: Meu camundongo fugiu hoje! O laboratório inteiro está caçando um camundongo branco chamado Número Quatro!',
-      null,
+      'Сяоюй: Моя мышь сегодня сбежала! Вся лаборатория ищет белую мышь по имени Номер Четыре!',
     ]],
     ["Xiaoyu: I poured my coffee into the pen pot and stuck my pens in the mug. I think that's today done.", [
       '小雨：我把咖啡倒進了筆筒，把筆插進了咖啡杯。今天就到這裡吧。',
@@ -213,7 +213,7 @@ export const table: OverlayTable = {
       'Tom : J’ai appris « tu as mangé ? » en chinois sur une appli, et la dame de la cantine m’a servi deux portions.',
       'Tom: Aprendí «¿ya comiste?» en chino con una app y la señora del comedor me dio dos porciones.',
       'Tom: Aprendi «já comeu?» em chinês num aplicativo, e a moça do bandejão me deu duas porções.',
-      null,
+      'Том: Выучил по приложению, как по-китайски «вы уже поели?», и повариха в столовой дала мне две порции.',
     ]],
     ['Tom: Mum asked what a PhD qualifies me for. I said "Doctor", and she asked me to look at her knee.', [
       'Tom：我媽問我讀完博士能幹嘛。我說當"Doctor"，她就讓我看看她的膝蓋。',
@@ -233,7 +233,7 @@ export const table: OverlayTable = {
       'Tom : En 2019, je donnais des TD à York. Un étudiant m’a demandé ce qu’était une valeur p, j’ai répondu que c’était une humeur.',
       'Tom: En 2019 fui ayudante en York. Un alumno me preguntó qué era un valor p y le dije que era un estado de ánimo.',
       'Tom: Em 2019 fui monitor em York. Um aluno perguntou o que era um valor-p e eu disse que era um humor.',
-      null,
+      'Том: В 2019-м я был ассистентом в Йорке. Студент спросил, что такое p-значение, а я сказал: настроение.',
     ]],
     ["Tom: I reckon the most important thing in a PhD isn't being clever. It's coming back every day.", [
       'Tom：我覺得讀博最重要的不是聰明，是每天都回來。',
@@ -253,7 +253,7 @@ export const table: OverlayTable = {
       'Tom : Une fois le diplôme en poche, on regrettera sans doute ce bureau sans chauffage.',
       'Tom: Cuando nos graduemos, seguro vamos a extrañar esta oficina sin calefacción.',
       'Tom: Quando a gente se formar, provavelmente vai sentir falta deste escritório sem aquecimento.',
-      null,
+      'Том: Когда выпустимся, наверное, будем скучать по этому кабинету без отопления.',
     ]],
   ],
 };

@@ -50,7 +50,7 @@ export const table: OverlayTable = {
       'Zhou Qing : Qu’est-ce que je présente à ma première réunion d’équipe ? Mon directeur a juste dit : n’importe quoi.',
       'Zhou Qing: ¿Qué presento en mi primera reunión de grupo? Mi director nada más dijo que lo que sea.',
       'Zhou Qing: O que eu apresento na minha primeira reunião do grupo? Meu orientador só disse: qualquer coisa.',
-      'Чжоу Цин: Что рассказать на моём первом семинаре группы? Научрук сказал только: что угодно.',
+      'Чжоу Цин: Что рассказать на моём первом собрании группы? Научрук сказал только: что угодно.',
     ]],
     ["Zhou Qing: Three months in and I don't think I've done anything…", [
       '周晴：來了三個月，我好像什麼都沒做出來……',
@@ -80,7 +80,7 @@ export const table: OverlayTable = {
       'Zhou Qing : Mon directeur dit que mon projet de thèse est à réécrire. En entier.',
       'Zhou Qing: Mi director dice que tengo que reescribir mi propuesta. Toda.',
       'Zhou Qing: Meu orientador disse que meu projeto precisa ser reescrito. Inteiro.',
-      'Чжоу Цин: Научрук говорит, что мою заявку надо переписать. Целиком.',
+      'Чжоу Цин: Научрук говорит, что мой план исследования надо переписать. Целиком.',
     ]],
     // Ade
     ["Ade: I've just moved from Leeds. The hills here are even steeper than I imagined.", [
@@ -121,7 +121,7 @@ export const table: OverlayTable = {
       'Ade : Nouveau directeur, et j’ai l’impression de tout reprendre à zéro.',
       'Ade: Director nuevo, y siento que empiezo todo de cero.',
       'Ade: Orientador novo, e parece que estou começando tudo do zero.',
-      null,
+      'Аде: Новый научрук, и такое чувство, что всё начинается с нуля.',
     ]],
     ['Ade: I wrote until three last night. My brain is porridge today.', [
       'Ade：昨晚寫到三點，今天腦子像一鍋粥。',
@@ -264,7 +264,7 @@ export const table: OverlayTable = {
       'Tom : L’équipe du quiz au pub gagne encore sans moi ?',
       'Tom: ¿El equipo de trivia del pub sigue ganando sin mí?',
       'Tom: O time do quiz do pub ainda ganha sem mim?',
-      null,
+      'Том: Команда паб-квиза ещё побеждает без меня?',
     ]],
     ["Tom: Still writing? Keep going. When you graduate, come up to Leeds. Tea's on me.", [
       'Tom：你還在寫嗎？加油。等你畢業，來Leeds，我請你喝茶。',

@@ -684,7 +684,7 @@ export const table: OverlayTable = {
       'On devrait écrire au département. Au moins le dire tout haut.',
       'Deberíamos escribirle al departamento. Al menos decirlo en voz alta.',
       'A gente devia mandar um e-mail pro departamento. Pelo menos falar em voz alta.',
-      'Надо написать на кафедру. Хотя бы сказать это вслух.',
+      'Надо написать на кафедру письмо. Хотя бы сказать это вслух.',
     ]],
     ['Honestly, this is the "hidden curriculum" we are learning.', [
       '說實話，這就是我們在學的「隱藏課程」。',

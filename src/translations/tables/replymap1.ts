@@ -179,7 +179,7 @@ export const table: OverlayTable = {
       'La prochaine fois, envoie un mail aux pompiers avant de faire des toasts.',
       'La próxima vez, mándales un correo a los bomberos antes de hacer pan tostado.',
       'Da próxima vez, manda um e-mail pros bombeiros antes de fazer torrada.',
-      'В следующий раз напиши пожарным, прежде чем делать тосты.',
+      'В следующий раз отправь пожарным письмо, прежде чем делать тосты.',
     ]],
     ['Dance next time. I will film it for the group chat.', [
       '下次就跳吧，我幫你拍下來傳到群組。',

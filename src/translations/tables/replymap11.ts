@@ -37,7 +37,7 @@ export const table: OverlayTable = {
       'C’est vrai ? Alors je parie qu’ils n’aimaient pas la pluie non plus.',
       '¿En serio? Entonces seguro que a ellos tampoco les gustaba la lluvia.',
       'Sério? Então aposto que eles também não gostavam da chuva.',
-      null,
+      'Правда? Тогда им наверняка тоже не нравился здешний дождь.',
     ]],
     // London
     ['Follow the river that way. When you hear the bells, you are there.', [

@@ -159,7 +159,7 @@ export const table: OverlayTable = {
       'Elles ont encore leurs feuilles ! Elles sentent le balcon de chez moi en hiver.',
       '¡Todavía tienen hojas! Huelen al balcón de mi casa en invierno.',
       'Ainda estão com as folhas! Têm cheiro da varanda lá de casa no inverno.',
-      null,
+      'Ещё с листьями! Пахнут, как балкон дома зимой.',
     ]],
     ['Sure. I hold the umbrella, you find the way.', [
       '好，我撐傘，你負責認路。',

@@ -1049,7 +1049,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Retour au pays. Le nouveau bureau est plus chaud que Sheffield, et ton estomac est enfin chez lui.',
     'Volviste a casa. El nuevo escritorio es más cálido que Sheffield, y tu estómago por fin también volvió a casa.',
     'Voltaste para casa. A nova secretária é mais quente do que Sheffield, e o teu estômago também já está em casa.',
-    'Возвращение домой. На новом месте теплее, чем в Шеффилде, и желудок наконец тоже дома.',
+    'Возвращение домой. За новым рабочим столом теплее, чем в Шеффилде, и желудок наконец тоже дома.',
   ],
   'The heaviest thing in your luggage is not the thesis. It is the people who came to talk, and the words you learned to catch.': [
     '行李裡最重的不是論文。是那些找你說過話的人，和你學會接住的話。',
@@ -1393,7 +1393,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Réunion d’équipe : cette semaine, chacun présente ses progrès en cinq minutes.',
     'Reunión de grupo: esta semana cada uno presenta su progreso en cinco minutos.',
     'Reunião de grupo: esta semana cada um apresenta o seu progresso em cinco minutos.',
-    'Собрание группы: на этой неделе каждый делает пятиминутный доклад о ходе работы.',
+    'Собрание группы: на этой неделе каждый делает пятиминутный доклад о прогрессе.',
   ],
   'When your turn comes, the projector fan sounds very loud.': [
     '輪到你時，投影機的風扇聲顯得格外響。',
@@ -2425,7 +2425,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Maman : Si tu es à court, dis-le. Je demande à ton père d’envoyer l’argent tout de suite.',
     'Mamá: Si te falta, dilo y ya. Le digo a tu padre que te lo mande ahora mismo.',
     'Mãe: Se te faltar, é só dizer. Peço ao teu pai que te mande já.',
-    null,
+    'Мама: Если не хватает, так и скажи. Сейчас попрошу папу перевести.',
   ],
   'Dad: Leave the money to us. Look after yourself and take the thesis one step at a time.': [
     '爸爸：錢的事交給我們。照顧好自己，論文一步一步來。',
@@ -2435,7 +2435,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Papa : L’argent, laisse-nous ça. Prends soin de toi et avance pas à pas sur ta thèse.',
     'Papá: Del dinero nos encargamos nosotros. Cuídate y ve con la tesis paso a paso.',
     'Pai: O dinheiro fica connosco. Cuida de ti e faz a tese passo a passo.',
-    null,
+    'Папа: О деньгах не думай. Береги себя, а диссертацию пиши потихоньку.',
   ],
   'Mum: You look thinner again. The money is on its way, so buy yourself something good to eat.': [
     '媽媽：你又瘦了。錢已經轉過去了，買點好吃的。',
@@ -2445,7 +2445,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Maman : Tu as encore maigri. L’argent arrive, achète-toi quelque chose de bon.',
     'Mamá: ¿Adelgazaste otra vez? El dinero ya va de camino, cómprate algo rico.',
     'Mãe: Emagreceste outra vez? O dinheiro vai a caminho, compra alguma coisa boa para comer.',
-    null,
+    'Мама: Опять щёки впали? Деньги уже отправила, купи себе чего-нибудь вкусного.',
   ],
   'Mum': [
     '媽媽',
@@ -2465,7 +2465,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '(Message vocal) Si l’argent suffit, ne t’inquiète pas pour nous. Et pas un seul repas sauté, tu m’entends ?',
     '(Nota de voz) Si te llega el dinero, no te preocupes por nosotros. Y ni una comida saltada, ¿me oyes?',
     '(Mensagem de voz) Se o dinheiro chegar, não te preocupes connosco. E nem uma refeição saltada, ouviste?',
-    null,
+    '(Голосовое) Если денег пока хватает, за нас не переживай. И чтобы ни одного пропущенного обеда, слышишь?',
   ],
   'Not bad, says the mirror': [
     '換好了，鏡子裡的自己還行',
@@ -2546,7 +2546,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'L’aller-retour coûte £600. Avion et cars prennent une journée entière.',
     'El vuelo de ida y vuelta cuesta £600. Entre avión y autobuses se va un día entero.',
     'A viagem de ida e volta custa £600. Avião e autocarros levam um dia inteiro.',
-    null,
+    'Билеты туда и обратно стоят £600. Перелёт с автобусами занимает целый день.',
   ],
   'Two connections and three hours on a coach; your legs have gone numb.': [
     '轉了兩趟機，又坐了三個小時巴士，腿都是麻的。',
@@ -2556,7 +2556,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Deux correspondances et trois heures de car ; tu ne sens plus tes jambes.',
     'Dos escalas y tres horas de autobús; tienes las piernas dormidas.',
     'Duas escalas e três horas de autocarro; tens as pernas dormentes.',
-    null,
+    'Две пересадки и три часа в автобусе; ноги совсем онемели.',
   ],
   'Mum is waiting at the door: "You have got thin! Come in, dinner is on the table."': [
     '媽媽在門口等著：“瘦了！快進來，飯都擺好了。”',
@@ -2566,7 +2566,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Maman t’attend sur le pas de la porte : « Tu as maigri ! Entre, le dîner est servi. »',
     'Mamá te espera en la puerta: «¡Cuánto has adelgazado! Pasa, la cena está en la mesa».',
     'A mãe está à porta: «Emagreceste tanto! Entra, o jantar está na mesa.»',
-    null,
+    'Мама ждёт у двери: «Одни кожа да кости! Заходи, ужин уже на столе».',
   ],
   'Your parents have stuffed your suitcase with food.': [
     '爸媽往你箱子裡塞滿了吃的。',
@@ -2596,7 +2596,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Le porc séché que maman a glissé dans ta valise tiendra un mois.',
     'El cerdo curado que mamá te metió en la maleta te durará un mes.',
     'O porco curado que a mãe te pôs na mala dá para um mês.',
-    null,
+    'Вяленой свинины, которую мама положила в чемодан, хватит на месяц.',
   ],
   'health +10, mood +8 (free!)': [
     '體力+10，心情+8（免費！）',
@@ -2696,7 +2696,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Le bac tangue jusqu’à l’embarcadère ; les deux pagodes se font face par-dessus les vieux camphriers.',
     'El ferry se mece hasta el muelle; las dos pagodas se miran por encima de los viejos alcanforeros.',
     'O ferry baloiça até ao cais; os dois pagodes olham-se por cima das velhas canforeiras.',
-    null,
+    'Паром, покачиваясь, подходит к причалу; над старыми камфорными деревьями друг на друга смотрят две пагоды.',
   ],
   'Dad brought you here as a child; you lost a kite on this island once.': [
     '小時候爸爸帶你來過，你在這裡丟過一隻風箏。',
@@ -2706,7 +2706,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Papa t’amenait ici quand tu étais enfant ; tu as perdu un cerf-volant sur cette île.',
     'Papá te traía aquí en tu infancia; una vez perdiste una cometa en esta isla.',
     'O pai trazia-te aqui em criança; uma vez perdeste um papagaio nesta ilha.',
-    null,
+    'В детстве папа привозил тебя сюда; однажды на этом острове у тебя улетел воздушный змей.',
   ],
   'the river wind makes you sleepy': [
     '江風吹得人昏昏欲睡',

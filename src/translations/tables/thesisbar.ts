@@ -100,7 +100,7 @@ export const table: OverlayTable = {
       'Finalisation du projet de thèse',
       'Cierre del proyecto de tesis',
       'Fecho do projeto de tese',
-      'Завершение исследовательского проекта',
+      'Завершение плана исследования',
     ]],
     // papers one to three, one list: each band in the three fields, then the last band for all
     ['Experimental design', [

@@ -330,7 +330,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Aller les chercher (ces jours-là ne comptent pas).',
     'Ir a recibirlos (estos días no cuentan).',
     'Ir buscá-los (estes dias não contam).',
-    'Встретить их (эти дни не в счёт)',
+    'Встретить их (эти дни не в счёт).',
   ],
   'Tell them it is a bad time': [
     '跟他們說這陣子實在太忙。',
@@ -340,7 +340,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Leur dire que ce n’est pas le moment.',
     'Decirles que no es buen momento.',
     'Dizer-lhes que não é boa altura.',
-    'Сказать, что сейчас неудачное время',
+    'Сказать, что сейчас неудачное время.',
   ],
   'Mum smiles on the video call: "Then wait until you are less busy. No hurry."': [
     '媽媽在視訊裡笑了笑：“那就等你忙完，不急。”',

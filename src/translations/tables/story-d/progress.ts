@@ -265,7 +265,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Rester au Royaume-Uni : postdoc et carrière universitaire.',
     'Quedarse en el Reino Unido: posdoctorado y academia.',
     'Ficar no Reino Unido: pós-doutoramento e academia.',
-    'Остаться в Британии: постдок и академическая карьера',
+    'Остаться в Британии: постдок и академическая карьера.',
   ],
   'Go home and build a life there': [
     '回國發展。',
@@ -275,7 +275,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Rentrer au pays et y construire sa vie.',
     'Volver a casa y construir allí una vida.',
     'Voltar para casa e construir lá uma vida.',
-    'Вернуться домой и строить жизнь там',
+    'Вернуться домой и строить жизнь там.',
   ],
 
   // --- signs painted in the scenes

@@ -326,7 +326,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Le chemin du retour',
     'La vuelta',
     'A volta',
-    'Обратный путь',
+    'Дорога домой',
   ],
   'Zhou Kai: Time we were off. Any later and we miss the flight.': [
     '周凱：差不多該走了，再不走就趕不上飛機了。',
