@@ -5,6 +5,9 @@
 import type { NotedRow } from './types';
 
 export const NOTED: readonly NotedRow[] = [
+  ['deep5', 'I think I know. Answers will keep getting cheaper. Questions will not.',
+    'Кажется, я знаю. Ответы будут всё дешевле. Вопросы — нет.',
+    'the dash stands for the verb left out, as the sheet writes it'],
   ['replymap10', 'Wrong family, I am afraid - but I did run up and down this street as a child.',
     'Боюсь, вы ошиблись семьёй — но в детстве эта улица правда была моей беговой дорожкой.',
     'a dash between two clauses is the long dash, not a hyphen'],

@@ -163,7 +163,7 @@ export const table: OverlayTable = {
       'Et ta réponse aujourd’hui ? Si tu veux bien me la dire.',
       '¿Y cuál es tu respuesta ahora? Si quieres contármela.',
       'E qual é a sua resposta hoje? Se você quiser me contar.',
-      'А какой у тебя ответ теперь? Если расскажешь.',
+      'А какой у вас ответ теперь? Если расскажете.',
     ]],
     ['Now it is smaller and better: I like being in the room when somebody sees a thing clearly for the first time.', [
       '現在它小了，也好了：我喜歡在別人第一次看清一件事的時候，剛好在場。',
@@ -215,7 +215,7 @@ export const table: OverlayTable = {
       'Les autres sont tous sortis. Chen Hao et toi êtes seuls au bureau, et son écran s’est éteint depuis longtemps.',
       'Los demás salieron. Chen Hao y tú estáis solos en la oficina, y su pantalla se apagó hace rato.',
       'Os outros saíram todos. Você e Chen Hao estão sozinhos no escritório, e a tela dele apagou faz tempo.',
-      'Остальные разошлись. В офисе только ты и Чэнь Хао, а его экран давно погас.',
+      'Остальные разошлись. В кабинете только ты и Чэнь Хао, а его экран давно погас.',
     ]],
     ['"I have only got used to it." What do you say?', [
       '「我只是習慣了。」你怎麼回答他？',
