@@ -89,7 +89,7 @@ export const table: OverlayTable = {
       'Ra Dero : Quand on aura fini nos thèses, la première chose… on dort trois jours.',
       'Ra Dero: Cuando ya tengamos el título, lo primero… dormimos tres días.',
       'Ra Dero: Quando a gente se formar, a primeira coisa… é dormir três dias.',
-      'Су Сяо: Когда мы оба защитимся, первым делом… будем спать три дня.',
+      'Су Сяо: Когда мы с тобой защитимся, первым делом… будем спать три дня.',
     ]],
     // Lin Yue
     ['Lin Yue leans on your shoulder, her book open on her knees. She has not turned a page in ages.', [
@@ -130,7 +130,7 @@ export const table: OverlayTable = {
       'Lin Yue : Deux mille mots par jour. Moi sur le roman, toi sur la thèse. Marché conclu ?',
       'Lin Yue: Dos mil palabras al día. Yo con la novela, tú con la tesis. ¿Trato hecho?',
       'Lin Yue: Duas mil palavras por dia. Eu no romance, você na tese. Combinado?',
-      'Линь Юэ: Две тысячи слов в день. Я пишу роман, ты диссертацию. Договорились?',
+      'Линь Юэ: Две тысячи слов в день. Я пишу роман, ты — диссертацию. Договорились?',
     ]],
     ['Lin Yue: (She slips one earbud into your ear.) This song is for rainy days.', [
       '林悅：（她把一隻耳機塞進你耳朵裡。）這首歌，適合下雨天。',

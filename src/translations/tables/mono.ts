@@ -28,7 +28,7 @@ export const table: OverlayTable = {
       'La première leçon du doctorat, c’est donc de faire mine de travailler.',
       'Así que la primera lección del doctorado es fingir que tienes mucho trabajo.',
       'Então a primeira lição do doutorado é fingir que tem muito trabalho.',
-      'Значит, первый урок аспирантуры: изображать бурную деятельность.',
+      'Значит, первый урок аспирантуры — изображать бурную деятельность.',
     ]],
     ['Rows of book spines look down at you from the shelves.', [
       '書架上的書脊一排排看著你。',
@@ -488,7 +488,7 @@ export const table: OverlayTable = {
       'Pas beaucoup, mais chacun d’eux est à toi.',
       'No son muchas, pero cada una es tuya.',
       'Não são muitas, mas cada uma é sua.',
-      'Немного, но каждое из них твоё.',
+      'Немного, но каждое из них — твоё.',
     ]],
     ['You rub your eyes. The glow of the screen is still behind them.', [
       '你揉揉眼睛，屏幕的光還印在眼底。',

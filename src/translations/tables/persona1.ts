@@ -243,7 +243,7 @@ export const table: OverlayTable = {
       'Tom : À mon avis, le plus important dans un doctorat, ce n’est pas d’être brillant. C’est de revenir tous les jours.',
       'Tom: Yo digo que lo más importante en un doctorado no es ser listo. Es volver cada día.',
       'Tom: Acho que o mais importante num doutorado não é ser inteligente. É voltar todo dia.',
-      'Том: По-моему, главное в аспирантуре не ум. Главное возвращаться каждый день.',
+      'Том: По-моему, главное в аспирантуре — не ум. Главное — возвращаться каждый день.',
     ]],
     ["Tom: When we've graduated, we'll probably miss this office with no heating.", [
       'Tom：等我們畢業，大概會懷念這間沒暖氣的辦公室吧。',

@@ -30,7 +30,7 @@ export const table: OverlayTable = {
       'Priya : Le mot le plus utile que j’ai appris ces dernières années, c’est « non ».',
       'Priya: La palabra más útil que aprendí en estos años es «no».',
       'Priya: A palavra mais útil que aprendi nesses anos é «não».',
-      'Прия: Самое полезное слово, которое я выучила за эти годы, это «нет».',
+      'Прия: Самое полезное слово, которое я выучила за эти годы, — «нет».',
     ]],
     ["Priya: Wherever I end up, I think I'll remember this city's rain and its hills.", [
       'Priya：以後不管去哪，我大概都會記得這座城市的雨和山。',
@@ -50,7 +50,7 @@ export const table: OverlayTable = {
       'Priya : Cinq cents livres d’inscription à un colloque, déjeuner non compris. Le monde universitaire, c’est l’œuvre de charité la plus chère qui soit.',
       'Priya: Quinientas libras por inscribirse a un congreso, sin almuerzo. La academia es la obra de caridad más cara que existe.',
       'Priya: Quinhentas libras de inscrição num congresso, sem almoço. A academia é a caridade mais cara que existe.',
-      'Прия: Пятьсот фунтов за регистрацию на конференцию, обед не включён. Наука самая дорогая благотворительность на свете.',
+      'Прия: Пятьсот фунтов за регистрацию на конференцию, обед не включён. Наука — самая дорогая благотворительность на свете.',
     ]],
     ["Priya: The department sent another survey asking whether we're stressed. The survey is the stress.", [
       'Priya：系裡又發問卷問我們壓力大不大。填問卷本身就是壓力。',

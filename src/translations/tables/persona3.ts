@@ -30,7 +30,7 @@ export const table: OverlayTable = {
       'Lin Yue : Ce banc au bord du lac, c’est la meilleure place du parc. On voit les canards et on a le soleil.',
       'Lin Yue: Esta banca junto al lago es el mejor lugar del parque. Se ven los patos y además da el sol.',
       'Lin Yue: Este banco na beira do lago é o melhor lugar do parque. Dá para ver os patos e ainda pegar sol.',
-      'Линь Юэ: Эта скамейка у озера лучшее место в парке. Видно уток, и солнце достаёт.',
+      'Линь Юэ: Эта скамейка у озера — лучшее место в парке. Видно уток, и солнце достаёт.',
     ]],
     ["Lin Yue: The clouds are moving so slowly today, as if they're waiting for someone.", [
       '林悅：今天的雲走得好慢，像是在等誰。',

@@ -30,7 +30,7 @@ export const table: OverlayTable = {
       'Zhou Qing : Comment marche la machine à café du bureau ? J’ai appuyé sur un bouton et elle s’est mise à chanter.',
       'Zhou Qing: ¿Cómo se usa la cafetera de la oficina? Apreté un botón y se puso a cantar.',
       'Zhou Qing: Como funciona a máquina de café do escritório? Apertei um botão e ela começou a cantar.',
-      'Чжоу Цин: Как работает кофемашина в офисе? Я нажала кнопку, а она запела.',
+      'Чжоу Цин: Как работает кофемашина у нас в кабинете? Я нажала кнопку, а она запела.',
     ]],
     ['Zhou Qing: Sheffield bus drivers are so friendly. When I get off I never know whether to say thank you or cheers.', [
       '周晴：謝菲的公車司機好熱情，每次下車我都不知道該說謝謝還是說cheers。',
@@ -101,7 +101,7 @@ export const table: OverlayTable = {
       'Ade : Il paraît que dans ce bureau, la tradition veut que le nouveau venu apporte un gâteau ?',
       'Ade: Oí que en esta oficina hay una tradición: ¿quien llega nuevo trae pastel?',
       'Ade: Ouvi dizer que neste escritório tem uma tradição de quem chega trazer bolo?',
-      'Аде: Говорят, в этом офисе есть традиция: новенькие приносят торт?',
+      'Аде: Говорят, в этом кабинете есть традиция: новенькие приносят торт?',
     ]],
     ["Ade: How long do your group meetings usually run? My old group's went on for three hours.", [
       'Ade：你們組會一般開多久？我以前的組一開就是三小時。',
@@ -111,7 +111,7 @@ export const table: OverlayTable = {
       'Ade : Vos réunions d’équipe durent combien de temps, d’habitude ? Dans mon ancien groupe, ça durait trois heures.',
       'Ade: ¿Cuánto suelen durar sus reuniones de grupo? Las de mi grupo anterior duraban tres horas.',
       'Ade: Quanto tempo costumam durar as reuniões do grupo de vocês? As do meu antigo grupo duravam três horas.',
-      'Аде: Сколько у вас обычно длятся семинары группы? В моей прошлой группе сидели по три часа.',
+      'Аде: Сколько у вас обычно длятся собрания группы? В моей прошлой группе сидели по три часа.',
     ]],
     ['Ade: New supervisor, and it feels like starting everything from scratch.', [
       'Ade：換了新導師，感覺一切都要從頭來。',
@@ -131,7 +131,7 @@ export const table: OverlayTable = {
       'Ade : J’ai écrit jusqu’à trois heures cette nuit. Aujourd’hui, mon cerveau, c’est de la bouillie.',
       'Ade: Anoche escribí hasta las tres. Hoy tengo el cerebro hecho papilla.',
       'Ade: Escrevi até as três ontem. Hoje meu cérebro está um mingau.',
-      'Аде: Вчера текст до трёх ночи. Сегодня в голове каша.',
+      'Аде: Вчера писал до трёх ночи. Сегодня в голове каша.',
     ]],
     // Zhou Kai
     ["Zhou Kai: I'm getting married next month! The speech is yours. No wriggling out of it.", [
@@ -254,7 +254,7 @@ export const table: OverlayTable = {
       'Tom : La bouilloire de l’atelier est encore pire que celle du bureau. Jamais je n’aurais cru regretter ce vieux machin.',
       'Tom: La tetera del taller está peor que la de la oficina. Nunca pensé que iba a extrañar esa cosa vieja.',
       'Tom: A chaleira da oficina é ainda pior que a do escritório. Nunca achei que fosse sentir falta daquela velharia.',
-      'Том: Чайник в мастерской ещё хуже офисного. Никогда не думал, что буду скучать по той развалюхе.',
+      'Том: Чайник в мастерской ещё хуже того, что у нас в кабинете. Никогда не думал, что буду скучать по той развалюхе.',
     ]],
     ['Tom: Is the pub quiz team still winning without me?', [
       'Tom：那個pub quiz隊沒有我，還贏得了嗎？',

@@ -77,7 +77,7 @@ export const table: OverlayTable = {
       'Oui, un à l’arbouse de Chine, s’il vous plaît, peu de glace. Merci.',
       'Sí, uno de yangmei, por favor, con poco hielo. Gracias.',
       'Sim, um de yangmei, por favor, com pouco gelo. Agradeço.',
-      'Да, один с китайской восковницей, пожалуйста, поменьше льда. Спасибо.',
+      'Да, один янмэй, пожалуйста, поменьше льда. Спасибо.',
     ]],
     // Edinburgh
     ['(You drop a coin into his case and nod along to the tune.)', [

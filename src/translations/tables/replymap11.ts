@@ -48,7 +48,7 @@ export const table: OverlayTable = {
       'Suis le fleuve par là. Quand t’entends les cloches, t’y es.',
       'Sigue el río por allá. Cuando oigas las campanas, ya llegaste.',
       'Segue o rio pra lá. Quando ouvir os sinos, chegou.',
-      'Иди вдоль реки вон туда. Услышишь колокола, значит, ты на месте.',
+      'Иди вдоль реки вон туда. Услышишь колокола — значит, ты на месте.',
     ]],
     ['Play one of yours, please. I would like to hear it.', [
       '那請來一首你自己寫的吧，我想聽。',

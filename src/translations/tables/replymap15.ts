@@ -37,7 +37,7 @@ export const table: OverlayTable = {
       'Deux pour dix livres ! J’amène tout le bureau.',
       '¡Dos por diez libras! Voy a llevar a toda la oficina.',
       'Dois por dez libras! Vou levar o escritório inteiro.',
-      'Два за десять фунтов! Приведу весь офис.',
+      'Два за десять фунтов! Приведу всех коллег.',
     ]],
     ['Yes. Nobody else gets the wok hei like you do.', [
       '對，就要你家的鍋氣，別處吃不到。',

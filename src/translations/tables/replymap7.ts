@@ -58,7 +58,7 @@ export const table: OverlayTable = {
       'Explique pourquoi tu fais une thèse - c’est ce que tu connais le mieux en ce moment.',
       'Habla de por qué viniste a hacer el doctorado, es lo que mejor sabes ahora.',
       'Fala de por que você veio fazer doutorado, é o que você mais sabe agora.',
-      'Расскажи, зачем тебе аспирантура — это ты сейчас знаешь лучше всего.',
+      'Расскажи, зачем тебе аспирантура: это ты сейчас знаешь лучше всего.',
     ]],
     ['Three months is nothing - it took me half a year just to find my feet.', [
       '三個月算什麼？我當年花了半年才站穩腳跟。',
@@ -68,7 +68,7 @@ export const table: OverlayTable = {
       'Trois mois, c’est rien - il m’a fallu six mois rien que pour prendre mes marques.',
       'Tres meses no es nada, yo tardé medio año solo en agarrar el ritmo.',
       'Três meses não é nada, eu levei meio ano só pra me achar.',
-      'Три месяца ерунда — мне понадобилось полгода, только чтобы освоиться.',
+      'Три месяца — ерунда: мне понадобилось полгода, только чтобы освоиться.',
     ]],
     ['I went through the same - get a warm desk lamp, it helps more than you think.', [
       '我也是這麼過來的。買一盞暖光檯燈，會好很多。',

@@ -9,7 +9,7 @@
 // with one blank), "Current: " + stage + separator + points, the gain floats' label + signed number.
 // Key-help lines of the slot screen and the boss map part their items with one ideographic space;
 // the creator's do so in Chinese, Japanese and Korean and keep three blanks elsewhere. Portuguese
-// here is European and says tu; French and Russian turn formal only in the autosave deletion prompt.
+// here is European and says tu; French turns formal only in the autosave deletion prompt.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 
