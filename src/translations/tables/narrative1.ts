@@ -108,7 +108,7 @@ export const table: OverlayTable = {
       'Ra Dero : Tu présentes à la réunion d’équipe de vendredi ? Fais-moi d’abord une répétition, je jetterai un œil à tes diapos.',
       'Ra Dero: ¿Vas a presentar en la reunión de grupo del viernes? Ensáyala primero conmigo y te reviso las diapositivas.',
       'Ra Dero: Vais apresentar na reunião de grupo de sexta? Ensaia primeiro comigo, que eu dou uma vista de olhos nos teus diapositivos.',
-      'Су Сяо: Ты выступаешь на групповом собрании в пятницу? Прогони сначала передо мной, я посмотрю твои слайды.',
+      'Су Сяо: Ты выступаешь на собрании группы в пятницу? Прогони сначала передо мной, я посмотрю твои слайды.',
     ]],
   ],
 };

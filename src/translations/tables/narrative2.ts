@@ -189,7 +189,7 @@ export const table: OverlayTable = {
       "Le jury change d’angle à chaque tour : la théorie, puis la méthode, puis l’écriture.",
       "El tribunal cambia de enfoque en cada ronda: teoría, luego método, luego escritura.",
       "O júri muda de ângulo a cada ronda: teoria, depois método, depois escrita.",
-      "Комиссия каждый раунд меняет угол: теория, потом метод, потом текст.",
+      'Комиссия каждый раунд меняет угол: теория, потом метод, потом письмо.',
     ]],
     ["Passed. You are officially a doctoral candidate, with one more line for your business card.", [
       "考核通過，你正式成為博士候選人。名片上可以多印一行字了。",
@@ -219,7 +219,7 @@ export const table: OverlayTable = {
       "Les commentaires du directeur et de la co-directrice arrivent en même temps, de couleurs différentes, et se contredisent.",
       "Los comentarios del director y la cotutora llegan a la vez, en colores distintos y diciendo cosas opuestas.",
       "Os comentários do orientador e da coorientadora chegam ao mesmo tempo, em cores diferentes, a dizer coisas opostas.",
-      "Правки от научрука и со-руководителя приходят одновременно: разного цвета и с противоположными мнениями.",
+      'Правки от обоих руководителей приходят одновременно: разного цвета и с противоположными мнениями.',
     ]],
     ["You send the manuscript to a good journal in your field.", [
       "你把稿子投給了領域裡的一本好期刊。",
@@ -369,7 +369,7 @@ export const table: OverlayTable = {
       "Le bilan annuel. Le jury veut voir tes progrès, ton plan, et savoir si tu finiras à temps.",
       "La revisión anual. El tribunal quiere ver tu progreso, tu plan y si vas a terminar a tiempo.",
       "A revisão anual. O júri quer ver o teu progresso, o teu plano e se vais acabar a tempo.",
-      "Ежегодный отчёт. Комиссия хочет видеть твой прогресс, план и понять, успеешь ли ты закончить.",
+      'Ежегодная аттестация. Комиссия хочет видеть твой прогресс, план и понять, успеешь ли ты закончить.',
     ]],
     ["Theory, method and writing. Missing any one of them will not do.", [
       "理論、方法、寫作，少了哪一塊都過不去。",
@@ -379,7 +379,7 @@ export const table: OverlayTable = {
       "Théorie, méthode et écriture. Qu’il en manque une seule, et ça ne passe pas.",
       "Teoría, método y escritura. Si falta cualquiera de las tres, no alcanza.",
       "Teoria, método e escrita. Se faltar qualquer uma, não chega.",
-      "Теория, метод и текст. Без любого из них не пройти.",
+      'Теория, метод и письмо. Без любого из них не пройти.',
     ]],
     ["Satisfactory progress. The panel ticks the box, and you move on to the next year.", [
       "Satisfactory progress。委員會在表上打了勾，你進入下一年。",
@@ -529,7 +529,7 @@ export const table: OverlayTable = {
       "L’école doctorale n’accepte que des PDF au format A4, toutes polices incorporées.",
       "La escuela de posgrado solo acepta PDF en A4, con todas las fuentes incrustadas.",
       "A escola de pós-graduação só aceita PDF em A4, com todas as fontes incorporadas.",
-      "Аспирантура принимает только PDF формата A4, и все шрифты должны быть встроены.",
+      'Отдел аспирантуры принимает только PDF формата A4, и все шрифты должны быть встроены.',
     ]],
     ["Formatting check passed. You never want to see a running header again.", [
       "格式審查通過。這輩子你都不想再看見頁首了。",
@@ -639,7 +639,7 @@ export const table: OverlayTable = {
       "Le CAS, la preuve de ressources, la signature du directeur, le formulaire. Qu’il en manque un, et rien ne bouge.",
       "El CAS, la prueba de fondos, la firma del director, el formulario. Si falta uno, nada avanza.",
       "O CAS, o comprovativo de meios, a assinatura do orientador, o formulário. Se faltar um, nada avança.",
-      "CAS, подтверждение средств, подпись научрука, анкета. Без любого из них ничего не сдвинется.",
+      'CAS, подтверждение средств, подпись научного руководителя, анкета. Без любого из них ничего не сдвинется.',
     ]],
     ["A new CAS is issued and the visa renewed. One more year to write in peace.", [
       "新的 CAS 開出來了。簽證續上了，又能安心寫一年。",

@@ -118,7 +118,7 @@ export const table: OverlayTable = {
       "Le musée, c’était vraiment chouette. Tu connais le Peak District ?",
       "Lo del museo fue muy divertido. ¿Ya fuiste al Peak District?",
       "O museu foi mesmo giro. Já foste ao Peak District?",
-      "В музее было так здорово. А в Пик-Дистрикте тебе бывать доводилось?",
+      'В музее было так здорово. А Пик-Дистрикт тебе знаком?',
     ]],
     ["The forecast has a rare sunny spell. I will bring sandwiches.", [
       "天氣預報說難得有幾天晴，我帶三明治。",
@@ -268,7 +268,7 @@ export const table: OverlayTable = {
       "La pluie a cessé. Vous longez le lac en parlant de vos directeurs, de chez vous, de tout sauf de la thèse.",
       "Dejó de llover. Caminan junto al lago y hablan de directores, de casa y de todo menos de la tesis.",
       "A chuva parou. Caminham junto ao lago e falam de orientadores, de casa e de tudo menos da tese.",
-      "Дождь кончился. Вы идёте вдоль озера и говорите о научруках, о доме и обо всём, кроме диссертации.",
+      'Дождь кончился. Вы идёте вдоль озера и говорите о научных руководителях, о доме и обо всём, кроме диссертации.',
     ]],
     ["As you part, she says the coffee is on her next time.", [
       "分別時她說：下次的咖啡我請。",

@@ -78,7 +78,7 @@ export const table: OverlayTable = {
       '« Accès accordé. N’utilise les données que pour ce que tu as demandé. »',
       '«Acceso concedido. Usa los datos solo para lo que solicitaste.»',
       '«Acesso liberado. Use os dados só para o que você pediu.»',
-      '«Доступ открыт. Используй данные только для того, что указал в заявке».',
+      '«Доступ открыт. Используй данные только для того, что указано в заявке».',
     ]],
     ['"A missing field and the system says no. I did not write the rules."', [
       '「缺一欄，系統就不放行。規矩不是我定的。」',
@@ -108,7 +108,7 @@ export const table: OverlayTable = {
       '« Une salle de cours n’est pas une soutenance. Regarde-les d’abord, puis les diapos. »',
       '«Un aula no es una defensa de tesis. Míralos primero a ellos y luego las diapositivas.»',
       '«Sala de aula não é defesa de tese. Olhe primeiro para eles, depois para os slides.»',
-      '«Аудитория не защита. Сначала смотри на них, потом на слайды».',
+      '«Аудитория — не защита. Сначала смотри на них, потом на слайды».',
     ]],
     ['"Confirmed. From now on you are a doctoral student for real."', [
       '「考核通過。從現在起，你是真正的博士生了。」',
@@ -348,7 +348,7 @@ export const table: OverlayTable = {
       '« Je ne fais que comparer du texte. Expliquer les correspondances, c’est ton affaire. »',
       '«Yo solo comparo texto. Explicar las coincidencias es cosa tuya.»',
       '«Eu só comparo texto. Explicar as coincidências é com você.»',
-      '«Я только сравниваю текст. Объяснять совпадения тебе».',
+      '«Я только сравниваю текст. Объяснять совпадения — тебе».',
     ]],
     ['"Margins, fonts and contents page all correct. You may print."', [
       '「頁邊距、字型、目錄都對了。可以列印了。」',
@@ -470,7 +470,7 @@ export const table: OverlayTable = {
       '« La limite de mots n’est pas une punition. Elle t’oblige à aller à l’essentiel. »',
       '«El límite de palabras no es un castigo. Te obliga a ir al grano.»',
       '«O limite de palavras não é castigo. Ele obriga você a ir direto ao ponto.»',
-      '«Лимит слов не наказание. Он заставляет говорить по существу».',
+      '«Лимит слов — не наказание. Он заставляет говорить по существу».',
     ]],
     // the daily sparring bosses
     ['"Good answer. Next week, walk us through your method."', [
