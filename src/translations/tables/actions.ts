@@ -92,7 +92,7 @@ export const table: OverlayTable = {
       'Emma : Samedi, sept heures du matin, au bord du lac. En retard, c’est un tour de plus.',
       'Emma: El sábado, a las siete de la mañana, en el lago. Si llegas tarde, vuelta extra.',
       'Emma: Sábado, sete da manhã, na beira do lago. Atrasou, é uma volta a mais.',
-      'Эмма: В субботу, в семь утра, у озера. Опоздаешь, побежишь лишний круг.',
+      'Эмма: В субботу, в семь утра, у озера. Опоздаешь — побежишь лишний круг.',
     ]],
     ['Emma: I made your plates lighter. Thesis writers do not get to show off.', [
       'Emma：我把你的槓片減輕了。寫論文的人，別逞強。',
@@ -318,7 +318,7 @@ export const table: OverlayTable = {
       'Priya : Tu parles moins, ces temps-ci. Si ça devient trop, frappe à ma porte quand tu veux. Sans rendez-vous.',
       'Priya: Últimamente hablas poco. Si se te hace demasiado, toca mi puerta cuando quieras. Sin cita.',
       'Priya: Você anda falando pouco. Se ficar pesado demais, bate na minha porta quando quiser. Sem hora marcada.',
-      'Прия: Ты в последнее время притих. Если станет совсем тяжело, стучи в мою дверь в любое время. Без записи.',
+      'Прия: Ты в последнее время всё молчишь. Если станет совсем тяжело, стучи в мою дверь в любое время. Без записи.',
     ]],
     // talk openers: Prof. Zoruvaza
     ['When I was young I thought effort alone made a paper better. Later I learned it takes clarity.', [
@@ -370,7 +370,7 @@ export const table: OverlayTable = {
       'La soupe veut un feu doux et du temps, une thèse aussi. Trop de feu, et c’est brûlé dehors, cru dedans.',
       'La sopa pide fuego lento y tiempo, y una tesis también. Con mucho fuego se quema por fuera y queda cruda por dentro.',
       'Sopa pede fogo baixo e tempo, e tese também. Fogo demais, e ela queima por fora e fica crua por dentro.',
-      'Суп любит слабый огонь и время, диссертация тоже. Слишком сильный жар, и снаружи горит, а внутри сыро.',
+      'Суп любит слабый огонь и время, диссертация тоже. Слишком сильный жар — и снаружи горит, а внутри сыро.',
     ]],
     ['(She squints at it for a long while.) More than five colours in this figure and the reader just gets dizzy. Cut half.', [
       '（她瞇著眼看了半天。）這張圖顏色超過五種，讀者只會頭暈。砍掉一半。',
@@ -380,7 +380,7 @@ export const table: OverlayTable = {
       '(Elle plisse longuement les yeux.) Plus de cinq couleurs sur cette figure, et le lecteur a le tournis. Enlèves-en la moitié.',
       '(Entrecierra los ojos un buen rato.) Con más de cinco colores en esta figura, el lector solo se marea. Quita la mitad.',
       '(Ela aperta os olhos por um bom tempo.) Mais de cinco cores nesta figura e o leitor só fica tonto. Corte metade.',
-      '(Она долго щурится.) Больше пяти цветов на графике, и у читателя только голова кружится. Убери половину.',
+      '(Она долго щурится.) Больше пяти цветов на графике — и у читателя только голова кружится. Убери половину.',
     ]],
     ['I had a fierce temper when I was young. I once fought with a reviewer. Winning the fight changed nothing.', [
       '我年輕時脾氣很衝，跟審稿人吵過架。後來發現，吵贏了也沒用。',
@@ -564,7 +564,7 @@ export const table: OverlayTable = {
       'Papa : Le fils du vieux Wang fait aussi un doctorat. Il dit que c’est plus dur qu’un boulot. Ce n’est facile pour aucun de vous.',
       'Papá: El hijo del viejo Wang también hace un doctorado. Dice que es más duro que un trabajo. Ninguno de ustedes la tiene fácil.',
       'Pai: O filho do velho Wang também faz doutorado. Diz que é mais puxado que emprego. Não está fácil pra nenhum de vocês.',
-      'Папа: Сын старого Вана тоже в аспирантуре. Говорит, тяжелее, чем работа. Никому из вас не легко.',
+      'Папа: Сын старого Вана тоже в аспирантуре. Говорит, тяжелее, чем работа. Нелегко вам всем.',
     ]],
     ["Dad: They've dug up the road outside our door again. It gets more rewrites than your thesis.", [
       '爸爸：家門口那條路挖了又修，修了又挖，比你的論文改得還勤。',
@@ -584,7 +584,7 @@ export const table: OverlayTable = {
       'Papa : Repose-toi quand la fatigue te prend. Moi aussi, jeune, je forçais. Ça n’a servi à rien.',
       'Papá: Descansa cuando te gane el cansancio. Yo también me aguanté de joven. No sirvió de nada.',
       'Pai: Descansa quando bater o cansaço. Eu também me forcei quando era novo. Não adiantou.',
-      'Папа: Устанешь, отдыхай. Я в молодости тоже терпел через силу. Толку не было.',
+      'Папа: Устанешь — отдыхай. Я в молодости тоже терпел через силу. Толку не было.',
     ]],
     ["Dad: However it turns out, the family's behind you.", [
       '爸爸：不管讀成什麼樣，家裡都支持你。',

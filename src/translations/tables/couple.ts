@@ -181,7 +181,7 @@ export const table: OverlayTable = {
       'Emma : Samedi, sept heures du matin, au bord du lac. En retard, c’est un tour de plus.',
       'Emma: Sábado, siete de la mañana, junto al lago. Si llegas tarde, una vuelta extra.',
       'Emma: Sábado, sete da manhã, na beira do lago. Atrasou, é uma volta a mais.',
-      'Эмма: В субботу, в семь утра, у озера. Опоздаешь, побежишь лишний круг.',
+      'Эмма: В субботу, в семь утра, у озера. Опоздаешь — побежишь лишний круг.',
     ]],
     ['Emma: I made your plates lighter. Thesis writers do not get to show off.', [
       'Emma：我把你的槓鈴片減輕了。寫論文的人，別逞強。',

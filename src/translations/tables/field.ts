@@ -133,7 +133,7 @@ export const table: OverlayTable = {
       '« Les méthodes de ton propre domaine te coûtent moins cher chez nous. Les autres restent ouvertes, elles demandent seulement plus de points. »',
       '«Los métodos de tu propio campo te salen más baratos con nosotros. Los demás siguen abiertos, solo cuestan más puntos.»',
       '«Os métodos da tua própria área saem-te mais baratos connosco. Os outros continuam abertos, só custam mais pontos.»',
-      '«Методы твоей собственной области обойдутся у нас дешевле. Остальные тоже открыты, просто стоят больше очков».',
+      '«Методы твоей собственной области обойдутся у нас дешевле. Остальные тоже открыты, просто стоят больше очков знаний».',
     ]],
     // a goodbye with someone the player barely knows
     ['({0} nods at you and wishes you a good journey.)', [

@@ -90,7 +90,7 @@ export const table: OverlayTable = {
       'Priya : Tu ne dis plus grand-chose ces temps-ci. Si ça devient trop, frappe à ma porte quand tu veux. Pas besoin de rendez-vous.',
       'Priya: Últimamente hablas poco. Si se te hace demasiado, toca a mi puerta cuando quieras. Sin cita.',
       'Priya: Você anda falando pouco. Se ficar pesado demais, bate na minha porta a qualquer hora. Sem hora marcada.',
-      'Прия: Ты в последнее время притих. Если станет совсем тяжело, стучи в мою дверь в любое время. Без записи.',
+      'Прия: Ты в последнее время всё молчишь. Если станет совсем тяжело, стучи в мою дверь в любое время. Без записи.',
     ]],
     // Prof. Zoruvaza
     ["Zoruvaza: You know better than I do now how this chapter should go. I'll only advise. You decide.", [
@@ -222,7 +222,7 @@ export const table: OverlayTable = {
       'La soupe demande un feu doux et du temps, une thèse aussi. Trop de feu, et c’est brûlé dehors, cru dedans.',
       'La sopa pide fuego bajo y tiempo, y una tesis también. Con demasiado fuego se quema por fuera y queda cruda por dentro.',
       'Sopa pede fogo baixo e tempo, e tese também. Com fogo alto demais, queima por fora e fica crua por dentro.',
-      'Суп любит слабый огонь и время, диссертация тоже. Слишком сильный жар, и снаружи горит, а внутри сыро.',
+      'Суп любит слабый огонь и время, диссертация тоже. Слишком сильный жар — и снаружи горит, а внутри сыро.',
     ]],
     ['When I was homesick back then I bought spring onions and cooked myself a bowl of noodles. It helped more than you would think.', [
       '我當年想家的時候，就去超市買一把小蔥，回來煮碗麵。人會好很多。',
@@ -242,7 +242,7 @@ export const table: OverlayTable = {
       '(Elle plisse les yeux un long moment.) Plus de cinq couleurs sur cette figure, le lecteur n’a que le tournis. Supprime-en la moitié.',
       '(Entrecierra los ojos un buen rato.) Más de cinco colores en esta figura y el lector solo se marea. Quita la mitad.',
       '(Ela aperta os olhos por um bom tempo.) Mais de cinco cores nesta figura e o leitor só fica tonto. Corte a metade.',
-      '(Она долго щурится.) Больше пяти цветов на графике, и у читателя только голова кружится. Убери половину.',
+      '(Она долго щурится.) Больше пяти цветов на графике — и у читателя только голова кружится. Убери половину.',
     ]],
     ['I had a fierce temper when I was young. I once fought with a reviewer. Winning the fight changed nothing.', [
       '我年輕時脾氣很衝，跟審稿人吵過架。後來發現，吵贏了也沒用。',

@@ -323,7 +323,7 @@ export const table: OverlayTable = {
       'Papa : Le fils du vieux Wang fait aussi un doctorat. Il dit que c’est plus dur qu’un travail. Ce n’est facile pour aucun de vous.',
       'Papá: El hijo del viejo Wang también está haciendo un doctorado. Dice que es más pesado que un trabajo. No es fácil para ninguno de ustedes.',
       'Pai: O filho do velho Wang também está fazendo doutorado. Diz que é mais puxado que emprego. Não está fácil para nenhum de vocês.',
-      'Папа: Сын старого Вана тоже в аспирантуре. Говорит, тяжелее, чем работа. Никому из вас не легко.',
+      'Папа: Сын старого Вана тоже в аспирантуре. Говорит, тяжелее, чем работа. Нелегко вам всем.',
     ]],
     ["Dad: They've dug up the road outside our door again. It gets more rewrites than your thesis.", [
       '爸爸：家門口那條路挖了又修，修了又挖，比你的論文改得還勤。',
@@ -343,7 +343,7 @@ export const table: OverlayTable = {
       'Papa : Repose-toi quand la fatigue vient. Moi aussi, jeune, j’ai forcé. Ça n’a servi à rien.',
       'Papá: Descansa cuando te gane el cansancio. Yo también me aguanté de joven. No sirvió de nada.',
       'Pai: Descansa quando bater o cansaço. Eu também forcei a barra quando era novo. Não adiantou.',
-      'Папа: Устанешь, отдыхай. Я в молодости тоже терпел через силу. Толку не было.',
+      'Папа: Устанешь — отдыхай. Я в молодости тоже терпел через силу. Толку не было.',
     ]],
     ["Dad: However it turns out, the family's behind you.", [
       '爸爸：不管讀成什麼樣，家裡都支持你。',

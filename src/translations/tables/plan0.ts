@@ -82,7 +82,7 @@ export const table: OverlayTable = {
       'Ce que tu dis à la place, c’est que tu te réjouis de l’avoir rencontrée.',
       'Lo que dices en cambio es que te alegra haberla conocido.',
       'O que dizes, em vez disso, é que te alegras por a ter conhecido.',
-      'Вместо этого ты говоришь, что встреча с ней для тебя радость.',
+      'Вместо этого ты говоришь, что встреча с ней — большая радость.',
     ]],
     ['Ra Dero: So am I.', [
       '蘇曉：我也是。',

@@ -114,7 +114,7 @@ export const table: OverlayTable = {
       'PV de départ +',
       'HP inicial +',
       'HP inicial +',
-      'Начальное ОЗ +',
+      'Начальное здоровье +',
     ]],
     ['Move: run, weights, swim, courts', [
       '去動一動：跑步、器械、游泳、球場',

@@ -69,7 +69,7 @@ export const table: OverlayTable = {
       'Bureau',
       'Oficina',
       'Escritório',
-      'Офис',
+      'Кабинет',
     ]],
     ['Food Street', [
       '餐館街',

@@ -871,7 +871,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Devant le Tokyo Big Sight. Trois personnes, aucune les yeux ouverts.',
     'Frente al Tokyo Big Sight. Tres personas, ninguna con los ojos abiertos.',
     'À porta do Tokyo Big Sight. Três pessoas, nenhuma de olhos abertos.',
-    'У Tokyo Big Sight. Трое, и ни у кого не открыты глаза.',
+    'Перед Токио Биг Сайт. Трое, и ни у кого не открыты глаза.',
   ],
   'X or click to put it away': [
     'X / 點一下收起來',
