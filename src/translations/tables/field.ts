@@ -154,7 +154,7 @@ export const table: OverlayTable = {
       'Vous vous connaissiez, sans plus. C’est un adieu, lui aussi.',
       'Se conocían, y poco más. Eso también es una despedida.',
       'Conheciam-se, e pouco mais. Isso também é uma despedida.',
-      'Вы были знакомы, не более того. Это тоже прощание.',
+      'Знакомство, и не более того. Это тоже прощание.',
     ]],
   ],
 };

@@ -37,7 +37,7 @@ export const table: OverlayTable = {
       'C ouvre ton téléphone : messages des collègues du labo et de la famille. Plus vous êtes proches, plus on t’écrit en premier.',
       'Presiona C para abrir el celular: mensajes de tus compañeros de laboratorio y de casa. Cuanto más se acerquen, más te escribirán primero.',
       'Aperte C para abrir o celular: mensagens dos colegas de laboratório e de casa. Quanto mais próximos vocês ficam, mais as pessoas te procuram primeiro.',
-      'C открывает телефон: сообщения от коллег по лаборатории и из дома. Когда вы сблизитесь, тебе начнут писать первыми.',
+      'C открывает телефон: сообщения от коллег по лаборатории и из дома. Когда отношения станут ближе, тебе начнут писать первыми.',
     ],
     'This choice follows you all the way: cards from your own field are cheaper to learn from your supervisor. Other fields stay open, they just cost more points. Your deck grows along this road.': [
       '這一行會跟著你一整局：本行的方法卡在導師那裡更便宜，學起來快；別行的也不攔你，只是要多攢一陣學識點。牌組從此就沿著這條路長。',
