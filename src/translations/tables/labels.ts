@@ -548,7 +548,7 @@ export const table: OverlayTable = {
       'Pr Zoruvaza (directeur)',
       'Prof. Zoruvaza (director)',
       'Prof. Zoruvaza (orientador)',
-      'Проф. Зоруваза (научный руководитель)',
+      'Проф. Зоруваза (руководитель)',
     ],
     'Dr. Li (co-supervisor)': [
       '李老師（二導）',

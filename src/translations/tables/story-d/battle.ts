@@ -476,7 +476,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Preuve',
     'Evidencia',
     'Evidência',
-    'Доказательство',
+    'Факты',
   ],
   'Conclusion': [
     '結論',
