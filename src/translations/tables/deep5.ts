@@ -93,7 +93,7 @@ export const table: OverlayTable = {
       'La pluie tambourine sur le parapluie. Pendant un moment, aucun de vous ne dit rien.',
       'La lluvia golpetea el paraguas. Durante un rato, ninguno de los dos dice nada.',
       'A chuva tamborila no guarda-chuva. Por um tempo, nenhum dos dois diz nada.',
-      'Дождь барабанит по зонту. Какое-то время вы оба молчите.',
+      'Дождь барабанит по зонту. Какое-то время никто из вас не говорит ни слова.',
     ]],
     ['None of it is true this month… Is it lying, if you only tell your parents the good news?', [
       '這個月沒有一件是真的……只跟爸媽報喜，算不算撒謊？',
