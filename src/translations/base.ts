@@ -263,7 +263,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
     'Interagir, valider, page suivante',
     'Interactuar, confirmar, página siguiente',
     'Interagir, confirmar, próxima página',
-    'Действие, подтвердить, далее',
+    'Действие, подтвердить, листать',
   ],
   'Cancel, or stop the current activity': [
     '取消，或停止目前的活動',

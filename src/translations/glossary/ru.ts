@@ -10,11 +10,16 @@ export const GLOSSARY: Glossary = {
   Xiaoyu: { kind: 'names', forms: ['Сяоюй'] },
   'Chen Hao': { kind: 'names', forms: ['Чэнь Хао'] },
   'Zhou Qing': { kind: 'names', forms: ['Чжоу Цин'] },
-  'Dr. Li': { kind: 'names', forms: ['Д-р Ли', 'д-ра Ли', 'Ли'] },
+  'Dr. Li': { kind: 'names', forms: ['Доктор Ли', 'Ли'] },
   'Zhou Kai': { kind: 'names', forms: ['Чжоу Кай'] },
   'Xu Ning': { kind: 'names', forms: ['Сюй Нин'] },
-  Zoruvaza: { kind: 'names', forms: ['Уитмор'] },
+  Zoruvaza: { kind: 'names', forms: ['Зоруваз'] },
   Mum: { kind: 'names', forms: ['мам'] },
+  Dad: { kind: 'names', forms: ['пап'] },
+  Tom: { kind: 'names', forms: ['Том'] },
+  Priya: { kind: 'names', forms: ['Прия', 'Прии', 'Прие', 'Прию', 'Прией'] },
+  Emma: { kind: 'names', forms: ['Эмм'] },
+  Ade: { kind: 'names', forms: ['Аде'] },
   // places
   Sheffield: { kind: 'places', forms: ['Шеффилд'] },
   Manchester: { kind: 'places', forms: ['Манчестер'] },
@@ -48,10 +53,46 @@ export const GLOSSARY: Glossary = {
   Settings: { kind: 'ui', forms: ['Настройк'] },
   map: { kind: 'ui', forms: ['карт'] },
   Notebook: { kind: 'ui', forms: ['Блокнот'] },
+  // the students say "научрук" among themselves; the interface and the narration write the role in full
+  supervisor: { kind: 'ui', forms: ['руководител', 'научрук'] },
+  'co-supervisor': { kind: 'ui', forms: ['соруководител'] },
+  viva: { kind: 'ui', forms: ['защит'] },
+  proposal: { kind: 'ui', forms: ['план'] },
+  'group meeting': { kind: 'ui', forms: ['собрани'] },
+  seminar: { kind: 'ui', forms: ['семинар'] },
+  paper: { kind: 'ui', forms: ['стать', 'статей'] },
+  'journal tier': { kind: 'ui', forms: ['уровень журнала', 'уровня журнала'] },
+  'study points': { kind: 'ui', forms: ['очки знаний', 'очков знаний'] },
+  email: { kind: 'ui', forms: ['письм', 'почт'] },
+  phone: { kind: 'ui', forms: ['телефон'] },
+  desk: { kind: 'ui', forms: ['стол'] },
+  'quest journal': { kind: 'ui', forms: ['журнал заданий'] },
+  'food bag': { kind: 'ui', forms: ['сумк'] },
+  conference: { kind: 'ui', forms: ['конференц'] },
 };
 
 /**
  * This language's rows that keep a form of their own although their key names a term: table → keys,
  * each with the reason in a comment (a row copied as given, or a key whose Chinese means another thing).
  */
-export const EXCEPTIONS: Exceptions = {};
+export const EXCEPTIONS: Exceptions = {
+  // A check-in desk, a front desk and a school desk-mate are no working desk (стойка, вахта, соседка по
+  // парте); "Desk reject" is the editor's verdict, kept in English as the email says it.
+  'story-d': [
+    'At the check-in desk, Mum asks for the third time whether the medicine is packed.',
+    'Pick up your key card at the front desk on the ground floor, and bring your passport. If they say the system is down again, just go back in the afternoon.',
+    // old paper in a bookshop is paper, not a paper
+    'The basement of the bookshop has no windows and smells of old paper.',
+  ],
+  // Zhou Qing's "Friday seminar" is the group meeting (周五组会), not the seminar the player teaches.
+  deep4: ['A small question dug deep enough is a PhD. Rewrite it before the Friday seminar, and I will go through it with you first.'],
+  narrative2: ['Desk reject. Back in three days, without reaching a single reviewer.'],
+  narrative3: ['The class monitor has put on weight, the top student has lost his hair, and your old desk mate is a mother now.'],
+  papers: ['The front desk at the sports centre knew you by sight. The thesis came out of your head, but it was your body in that chair.'],
+  // Sheets of paper (бумага): Lin Yue's manuscript, not a paper.
+  couples2: [
+    '(She rests a hand on the envelope.) …Two years of Sheffield are in here. Rain, ducks, the bench, you. Finish it, and they become a stack of paper.',
+    'Paper turns yellow. People borrow it and never give it back. Days were not supposed to be like that.',
+    'The days will not turn into paper. The paper only remembers them for you. Tomorrow we will still be on this bench.',
+  ],
+};

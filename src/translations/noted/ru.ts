@@ -5,4 +5,20 @@
 import type { NotedRow } from './types';
 
 export const NOTED: readonly NotedRow[] = [
+  ['deep5', 'I think I know. Answers will keep getting cheaper. Questions will not.',
+    'Кажется, я знаю. Ответы будут всё дешевле. Вопросы — нет.',
+    'the dash stands for the verb left out, as the sheet writes it'],
+  ['replymap10', 'Wrong family, I am afraid - but I did run up and down this street as a child.',
+    'Боюсь, вы ошиблись семьёй — но в детстве эта улица правда была моей беговой дорожкой.',
+    'a dash between two clauses is the long dash, not a hyphen'],
+  ['thesisbar', 'Target met · go and see Zoruvaza', 'Цель достигнута · к Зорувазе',
+    'the professor is Зоруваза, not the old name Уитмор'],
+  ['tiers', 'Send the draft to Zoruvaza', 'Отправить черновик Зорувазе',
+    'the professor is Зоруваза, not the old name Уитмор'],
+  ['labels', 'Prof. Zoruvaza (supervisor)', 'Проф. Зоруваза (руководитель)',
+    'the professor is Зоруваза; "научрук" is the students\' slang, not the interface\'s word'],
+  ['actfmt', 'vs {0}', 'Противник: {0}',
+    'a name filled in after "против" stays in the nominative and reads as a grammar fault'],
+  ['persona3', "Emma: Drink more water! Your coffee doesn't count.", 'Эмма: Пей больше воды! Кофе не считается.',
+    'the prefix is spelt as her plate (Эмма), and one key shows one text in every table'],
 ];

@@ -39,7 +39,7 @@ export const table: OverlayTable = {
       '{0} rangé (Espace → sac à provisions)',
       'Guardaste {0} (Espacio → bolsa de comida)',
       '{0} guardado (Espaço → saco de comida)',
-      '{0} убрано в сумку (Пробел → еда)',
+      '{0}: убрано в сумку с едой (Пробел → Еда)',
     ]],
     ['After a clatter from the kitchen, the {0} arrives, steaming.', [
       '廚房叮叮噹噹響了一陣，「{0}」端上來了，熱氣撲面。',
@@ -49,7 +49,7 @@ export const table: OverlayTable = {
       'Après un bruit de vaisselle en cuisine, {0} arrive, fumant.',
       'Tras un estrépito en la cocina, llega {0}, humeante.',
       'Depois de uma barulheira na cozinha, chega {0}, a fumegar.',
-      'Из кухни доносится звон, и приносят {0}, ещё горячее.',
+      'Из кухни доносится звон, и на стол ставят горячее блюдо: {0}.',
     ]],
     // money from home
     ['Give it another {0} month(s) before calling home again.', [
@@ -60,7 +60,7 @@ export const table: OverlayTable = {
       'Attends encore {0} mois avant de rappeler à la maison.',
       'Espera otros {0} mes(es) antes de volver a llamar a casa.',
       'Espera mais {0} mês(es) antes de voltar a ligar para casa.',
-      'Позвони домой ещё месяца через {0}.',
+      'Позвонить домой снова можно будет через {0} мес.',
     ]],
     ['(Your parents send £{0})', [
       '（爸媽資助 £{0}）',
@@ -256,7 +256,7 @@ export const table: OverlayTable = {
       'Tu as pris ton temps dans {0} lieux :',
       'Recorriste con calma {0} lugares:',
       'Deste-te ao tempo em {0} sítios:',
-      'Ты не спеша обошёл {0} мест:',
+      'Места, осмотренные не спеша ({0}):',
     ]],
     ['Long Holiday · {0}', [
       '出國長假 · {0}',
@@ -287,7 +287,7 @@ export const table: OverlayTable = {
       'vs {0}',
       'vs {0}',
       'vs {0}',
-      'против {0}',
+      'Противник: {0}',
     ]],
   ],
 };

@@ -72,7 +72,7 @@ export const table: OverlayTable = {
       'Lin Yue : Encore un tour du lac. Juste un… bon, deux.',
       'Lin Yue: Una vuelta más al lago. Solo una… bueno, dos.',
       'Lin Yue: Mais uma volta no lago. Só uma... tá, duas.',
-      'Линь Юэ: Ещё один круг вокруг озера. Только один... ладно, два.',
+      'Линь Юэ: Ещё один круг вокруг озера. Только один… ладно, два.',
     ]],
     ['Lin Yue: The person in my novel is turning into you, a little more every week.', [
       '林悅：我小說裡的那個人，一週比一週更像你了。',
@@ -92,7 +92,7 @@ export const table: OverlayTable = {
       'Emma : Samedi, sept heures du matin, au bord du lac. En retard, c’est un tour de plus.',
       'Emma: Sábado, siete de la mañana, junto al lago. Si llegas tarde, vuelta extra.',
       'Emma: Sábado, sete da manhã, na beira do lago. Atrasou, é uma volta a mais.',
-      'Эмма: В субботу, в семь утра, у озера. Опоздаешь, побежишь лишний круг.',
+      'Эмма: В субботу, в семь утра, у озера. Опоздаешь — побежишь лишний круг.',
     ]],
     ['Emma: I made your plates lighter. Thesis writers do not get to show off.', [
       'Emma：我把你的槓片減輕了。寫論文的人，別逞強。',
@@ -113,7 +113,7 @@ export const table: OverlayTable = {
       'Tom : Ton code vient de m’insulter. Il me faut une tasse de thé pour m’en remettre. Tu en veux une ?',
       'Tom: Tu código me acaba de insultar. Necesito una taza de té para reponerme. ¿Quieres una?',
       'Tom: Seu código acabou de me insultar. Preciso de uma xícara de chá pra me recuperar. Quer uma?',
-      'Том: Твой код меня сейчас оскорбил. Мне нужна чашка чая, чтобы прийти в себя. Будешь?',
+      'Том: Твой код меня только что оскорбил. Мне нужна чашка чая, чтобы прийти в себя. Будешь?',
     ]],
     ['Tom: How are you all in so early? Respect to anyone at their desk before nine.', [
       'Tom：你們怎麼都來得這麼早？九點前到辦公室的人，我都很 respect。',
@@ -123,7 +123,7 @@ export const table: OverlayTable = {
       'Tom : Comment vous faites pour être là si tôt ? Respect à ceux qui sont à leur bureau avant neuf heures.',
       'Tom: ¿Cómo es que ya están todos aquí tan temprano? Mis respetos a quien esté en su escritorio antes de las nueve.',
       'Tom: Como vocês chegam tão cedo? Respeito a quem está na mesa antes das nove.',
-      'Том: Как вы все так рано приходите? Уважаю всех, кто за столом до девяти.',
+      'Том: Как вы все так рано приходите? Респект всем, кто за столом до девяти.',
     ]],
     ["Priya: The department's international night is crisps and orange squash again. That's the whole budget for being international?", [
       'Priya：學院的 international night 又只有洋芋片和柳橙汁。國際化就這點預算？',
@@ -164,7 +164,7 @@ export const table: OverlayTable = {
       'Ra Dero : À la réunion d’équipe, ils ne t’ont pas fait de cadeau. Ne le prends pas à cœur. En fait, tu as bien répondu.',
       'Ra Dero: En la reunión de grupo te acribillaron a preguntas. No te lo tomes a pecho. La verdad, respondiste bien.',
       'Ra Dero: Pegaram pesado com você na reunião do grupo. Não leve a sério. Na verdade, você respondeu bem.',
-      'Су Сяо: На встрече группы тебя прямо допрашивали. Не бери в голову. А ответы у тебя, между прочим, были хорошие.',
+      'Су Сяо: На собрании группы тебя прямо допрашивали. Не бери в голову. А ответы у тебя, между прочим, были хорошие.',
     ]],
     ["Ra Dero: I couldn't write a single word today. Three hours staring at the screen, and the cursor just mocks me.", [
       '蘇曉：我今天一個字都寫不出來。盯著螢幕三個小時，游標一直在嘲笑我。',
@@ -185,7 +185,7 @@ export const table: OverlayTable = {
       'Chen Hao : Mon directeur dit que mon travail n’est pas assez intéressant. Je ne sais même plus ce que ça veut dire.',
       'Chen Hao: Mi director dice que mi trabajo no es lo bastante interesante. Ya ni sé qué significa interesante.',
       'Chen Hao: Meu orientador diz que meu trabalho não é interessante o bastante. Nem sei mais o que é interessante.',
-      'Чэнь Хао: Научрук говорит, что моя работа недостаточно интересная. Я уже не понимаю, что значит интересная.',
+      'Чэнь Хао: Научрук говорит, что моя работа недостаточно интересная. Я уже не понимаю, что значит «интересная».',
     ]],
     ["Chen Hao: Sometimes I think if I'd just got a job back then, I might own a flat by now.", [
       '陳浩：有時候想，要是當年直接去工作，現在可能已經買房了。',
@@ -225,7 +225,7 @@ export const table: OverlayTable = {
       'Chen Hao : Tu as déjeuné ? J’ai acheté un roujiamo de trop. Sinon, il va finir à la poubelle.',
       'Chen Hao: ¿Ya almorzaste? Compré un roujiamo de más. Si no, se va a desperdiciar.',
       'Chen Hao: Já almoçou? Comprei um roujiamo a mais. Senão vai pro lixo.',
-      'Чэнь Хао: Обедал? Я взял лишний жоуцзямо. А то пропадёт.',
+      'Чэнь Хао: Ты с обедом как? Я взял лишний жоуцзямо. А то пропадёт.',
     ]],
     ["Chen Hao: Don't copy me staying up every night. My memory's going. You've still got time.", [
       '陳浩：別學我天天熬夜，熬到後來記性都變差了。你還來得及。',
@@ -257,7 +257,7 @@ export const table: OverlayTable = {
       'Tom : J’ai appris « tu as mangé ? » en chinois sur une appli, et la dame de la cantine m’a servi deux portions.',
       'Tom: Aprendí «¿ya comiste?» en chino con una app y la señora del comedor me dio dos porciones.',
       'Tom: Aprendi "já comeu?" em chinês num app, e a moça do bandejão me deu duas porções.',
-      'Том: Выучил по приложению, как по-китайски «ты поел?», и повариха в столовой дала мне две порции.',
+      'Том: Выучил по приложению, как по-китайски «вы уже поели?», и повариха в столовой дала мне две порции.',
     ]],
     ["Tom: I was a TA in York in 2019. A student asked what a p-value was and I said it's a mood.", [
       'Tom：我 2019 年在 York 當 TA，學生問我 p 值是什麼，我說是一種心情。',
@@ -308,7 +308,7 @@ export const table: OverlayTable = {
       'Priya : Tu as dîné ? J’ai fait trop de curry. Prends une boîte.',
       'Priya: ¿Ya cenaste? Hice demasiado curry. Llévate un poco a casa.',
       'Priya: Já jantou? Fiz curry demais. Leva uma marmita.',
-      'Прия: Ужинал? Я наготовила слишком много карри. Возьми контейнер домой.',
+      'Прия: Ужин был? Я наготовила слишком много карри. Возьми контейнер домой.',
     ]],
     ["Priya: You've gone quiet lately. If it gets too much, knock on my door any time. No appointment needed.", [
       'Priya：你最近話變少了。要是撐不住，隨時敲我的門，不用預約。',
@@ -318,7 +318,7 @@ export const table: OverlayTable = {
       'Priya : Tu parles moins, ces temps-ci. Si ça devient trop, frappe à ma porte quand tu veux. Sans rendez-vous.',
       'Priya: Últimamente hablas poco. Si se te hace demasiado, toca a mi puerta cuando quieras. Sin cita.',
       'Priya: Você anda falando pouco. Se ficar pesado demais, bate na minha porta quando quiser. Sem hora marcada.',
-      'Прия: Ты в последнее время притих. Если станет совсем тяжело, стучи в мою дверь в любое время. Без записи.',
+      'Прия: Ты в последнее время всё молчишь. Если станет совсем тяжело, стучи в мою дверь в любое время. Без записи.',
     ]],
     // talk openers: Prof. Zoruvaza
     ['When I was young I thought effort alone made a paper better. Later I learned it takes clarity.', [
@@ -370,7 +370,7 @@ export const table: OverlayTable = {
       'La soupe veut un feu doux et du temps, une thèse aussi. Trop de feu, et c’est brûlé dehors, cru dedans.',
       'La sopa pide fuego lento y tiempo, y una tesis también. Con demasiado fuego se quema por fuera y queda cruda por dentro.',
       'Sopa pede fogo baixo e tempo, e tese também. Fogo demais, e ela queima por fora e fica crua por dentro.',
-      'Суп любит слабый огонь и время, диссертация тоже. Слишком сильный жар, и снаружи горит, а внутри сыро.',
+      'Суп любит слабый огонь и время, диссертация тоже. Слишком сильный жар — и снаружи горит, а внутри сыро.',
     ]],
     ['(She squints at it for a long while.) More than five colours in this figure and the reader just gets dizzy. Cut half.', [
       '（她瞇著眼看了半天。）這張圖顏色超過五種，讀者只會頭暈。砍掉一半。',
@@ -380,7 +380,7 @@ export const table: OverlayTable = {
       '(Elle plisse longuement les yeux.) Plus de cinq couleurs sur cette figure, et le lecteur a le tournis. Enlèves-en la moitié.',
       '(Entrecierra los ojos un buen rato.) Con más de cinco colores en esta figura, el lector solo se marea. Quita la mitad.',
       '(Ela aperta os olhos por um bom tempo.) Mais de cinco cores nesta figura e o leitor só fica tonto. Corte metade.',
-      '(Она долго щурится.) Больше пяти цветов на графике, и у читателя только голова кружится. Убери половину.',
+      '(Она долго щурится.) Больше пяти цветов на графике — и у читателя только голова кружится. Убери половину.',
     ]],
     ['I had a fierce temper when I was young. I once fought with a reviewer. Winning the fight changed nothing.', [
       '我年輕時脾氣很衝，跟審稿人吵過架。後來發現，吵贏了也沒用。',
@@ -472,7 +472,7 @@ export const table: OverlayTable = {
       'Emma : Parfois je me demande si entraîner, ce sera tout ce que j’aurai jamais…',
       'Emma: A veces me pregunto si ser entrenadora es todo lo que habrá…',
       'Emma: Às vezes me pergunto se ser treinadora é tudo o que vai ter pra mim...',
-      'Эмма: Иногда думаю, неужели тренерство и есть всё, что у меня будет...',
+      'Эмма: Иногда думаю: неужели я так и буду всю жизнь тренером…',
     ]],
     // talk openers: Mum
     ["Mum: Have you got enough money? Just say if not. Don't scrimp, we can spare it.", [
@@ -513,7 +513,7 @@ export const table: OverlayTable = {
       'Maman : Tu as encore maigri ? Tu ne manges pas correctement ?',
       'Mamá: ¿Bajaste de peso otra vez? ¿No estás comiendo bien?',
       'Mãe: Você emagreceu de novo? Não está comendo direito?',
-      'Мама: Ты что, опять худеешь? Нормально не ешь?',
+      'Мама: Тебя опять как будто меньше стало. Ты нормально питаешься?',
     ]],
     ['Mum: Stop staying up. I can see your dark circles at a glance.', [
       '媽媽：別熬夜了，你的黑眼圈我一眼就看見了。',
@@ -564,7 +564,7 @@ export const table: OverlayTable = {
       'Papa : Le fils du vieux Wang fait aussi un doctorat. Il dit que c’est plus dur qu’un boulot. Ce n’est facile pour aucun de vous.',
       'Papá: El hijo del viejo Wang también está haciendo un doctorado. Dice que es más pesado que un trabajo. Ninguno de ustedes la tiene fácil.',
       'Pai: O filho do velho Wang também faz doutorado. Diz que é mais puxado que emprego. Não está fácil pra nenhum de vocês.',
-      'Папа: Сын старого Вана тоже в аспирантуре. Говорит, тяжелее, чем работа. Никому из вас не легко.',
+      'Папа: Сын старого Вана тоже в аспирантуре. Говорит, тяжелее, чем работа. Нелегко вам всем.',
     ]],
     ["Dad: They've dug up the road outside our door again. It gets more rewrites than your thesis.", [
       '爸爸：家門口那條路挖了又修，修了又挖，比你的論文改得還勤。',
@@ -584,7 +584,7 @@ export const table: OverlayTable = {
       'Papa : Repose-toi quand la fatigue te prend. Moi aussi, jeune, je forçais. Ça n’a servi à rien.',
       'Papá: Descansa cuando te gane el cansancio. Yo también me aguanté de joven. No sirvió de nada.',
       'Pai: Descansa quando bater o cansaço. Eu também me forcei quando era novo. Não adiantou.',
-      'Папа: Устанешь, отдыхай. Я в молодости тоже терпел через силу. Толку не было.',
+      'Папа: Устанешь — отдыхай. Я в молодости тоже терпел через силу. Толку не было.',
     ]],
     ["Dad: However it turns out, the family's behind you.", [
       '爸爸：不管讀成什麼樣，家裡都支持你。',

@@ -20,7 +20,7 @@ export const table: OverlayTable = {
       '« {0} » emporté',
       '«{0}» en mano',
       '«{0}» trazido',
-      'Взял «{0}»',
+      'Взята карта «{0}»',
     ]],
     ['Binned "{0}"', [
       '丟掉了「{0}」',
@@ -30,7 +30,7 @@ export const table: OverlayTable = {
       '« {0} » jeté',
       '«{0}» descartado',
       '«{0}» descartado',
-      'Сбросил «{0}»',
+      'Сброшена карта «{0}»',
     ]],
     ['Combo: {0} → {1}', [
       '組合：{0} → {1}',
@@ -110,7 +110,7 @@ export const table: OverlayTable = {
       'Quelqu’un jette un œil et propose un autre angle\u3000repioche {0}\u3000blocage +6',
       'Alguien se asoma y sugiere otro enfoque\u3000robas {0} de nuevo\u3000bloqueo +6',
       'Alguém espreita e sugere outro ângulo\u3000voltas a tirar {0}\u3000bloqueio +6',
-      'Кто-то заглядывает и предлагает другой угол\u3000перетянуть {0}\u3000блок +6',
+      'Кто-то заглядывает и предлагает другой угол　взять заново: {0}　блок +6',
     ]],
     // boss turn (battle log)
     ['Similarity check flags a few paragraphs  -{0}', [

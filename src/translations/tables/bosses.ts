@@ -40,7 +40,7 @@ export const table: OverlayTable = {
       '« Je réitère la réserve formulée dans mon premier rapport. »',
       '«Reitero la objeción que planteé en mi primer informe».',
       '"Repito a preocupação que levantei no meu primeiro parecer."',
-      '«Повторяю замечание из моего первого отзыва.»',
+      '«Повторяю замечание из моего первого отзыва».',
     ]],
     ['He has pulled up your previous paper too', [
       '他把上一篇也翻出來了',
@@ -61,7 +61,7 @@ export const table: OverlayTable = {
       'L\'externe se tait, l\'interne reprend toutes les questions',
       'El externo calla y el interno se queda con todas las preguntas',
       'O externo se cala e o interno assume todas as perguntas',
-      'Внешний затих, и все вопросы берет на себя внутренний',
+      'Внешний затих, и все вопросы берёт на себя внутренний',
     ]],
     ['The internal starts taking notes; the external turns page after page', [
       '內審低頭記筆記，外審開始一頁一頁翻',
@@ -82,7 +82,7 @@ export const table: OverlayTable = {
       'Un nouveau CAS est délivré et le visa renouvelé. Encore un an pour écrire tranquille.',
       'Ya salió el nuevo CAS y la visa está renovada. Un año más para escribir con calma.',
       'O novo CAS saiu e o visto foi renovado. Mais um ano para escrever em paz.',
-      'Новый CAS выдан, виза продлена. Еще год можно спокойно писать.',
+      'Новый CAS выдан, виза продлена. Ещё год можно спокойно писать.',
     ]],
     ['材料没有凑齐。延期的 £2500 只能自己掏了。', [
       '材料沒有湊齊。延期的 £2500 只能自己掏了。',
@@ -92,7 +92,7 @@ export const table: OverlayTable = {
       'Le dossier était incomplet. Les £2500 de la prolongation sortent de votre poche.',
       'Los papeles no alcanzaron. Las £2500 de la prórroga salen de tu bolsillo.',
       'A papelada não fechou. As £2500 da prorrogação saem do seu bolso.',
-      'Документов не хватило. £2500 за продление придется платить из своего кармана.',
+      'Документов не хватило. £2500 за продление придётся платить из своего кармана.',
     ]],
     // the funding bid, lost
     ['「本轮竞争激烈。」标准句式。', [
@@ -103,7 +103,7 @@ export const table: OverlayTable = {
       '« Cette session a été très disputée. » La formule habituelle.',
       '«Esta convocatoria fue muy competida». La fórmula de siempre.',
       '"Esta rodada foi muito concorrida." A frase de sempre.',
-      '«Конкурс в этом раунде был очень высоким.» Стандартная формулировка.',
+      '«Конкурс в этом раунде был очень высоким». Стандартная формулировка.',
     ]],
     // the teaching demo, won then lost
     ['试讲通过。时薪 £17.5，下周开始排课。', [
@@ -114,7 +114,7 @@ export const table: OverlayTable = {
       'Cours d\'essai réussi. £17,5 de l\'heure, à partir de la semaine prochaine.',
       'Clase de prueba aprobada. £17.50 la hora, a partir de la semana que viene.',
       'Aula de teste aprovada. £17,5 por hora, a partir da semana que vem.',
-      'Пробное занятие принято. £17,5 в час, со следующей недели.',
+      'Пробное занятие принято. £17,50 в час, со следующей недели.',
     ]],
     ['「节奏太快了，学生跟不上。」下学期再来吧。', [
       '「節奏太快了，學生跟不上。」下學期再來吧。',
@@ -124,7 +124,7 @@ export const table: OverlayTable = {
       '« Trop rapide. Les étudiants n\'ont pas pu suivre. » Réessayez le semestre prochain.',
       '«Demasiado rápido. Los estudiantes no pudieron seguirte». Inténtalo de nuevo el próximo semestre.',
       '"Rápido demais. Os alunos não conseguiram acompanhar." Tente de novo no próximo semestre.',
-      '«Слишком быстро. Студенты не успевали.» Попробуй снова в следующем семестре.',
+      '«Слишком быстро. Студенты не успевали». Попробуй снова в следующем семестре.',
     ]],
     // the conference abstract, accepted then not
     ['Accepted for oral presentation。只有十五分钟。', [
@@ -145,7 +145,7 @@ export const table: OverlayTable = {
       'Poster only. Au moins, vous n\'aurez pas à monter sur scène.',
       'Poster only. Al menos no tendrás que subir al escenario.',
       'Poster only. Pelo menos você não vai precisar subir no palco.',
-      'Poster only. По крайней мере, на сцену выходить не придется.',
+      'Poster only. По крайней мере, на сцену выходить не придётся.',
     ]],
   ],
 };

@@ -555,7 +555,7 @@ export const table: OverlayTable = {
       'Soutenance du projet',
       'Defensa de la propuesta',
       'Defesa do projeto',
-      'Защита проекта',
+      'Защита плана исследования',
     ]],
     ['Confirmation Review', [
       '轉正考核',

@@ -39,7 +39,7 @@ export const table: OverlayTable = {
       '« Cet article contribue en… » Vous avez réécrit cette phrase quarante fois.',
       '«Este artículo contribuye al…» Reescribiste esa frase cuarenta veces.',
       '"Este trabalho contribui ao..." Você reescreveu essa frase quarenta vezes.',
-      '«Вклад этой работы состоит в...» Ты переписывал это предложение сорок раз.',
+      '«Вклад этой статьи состоит в…» Это предложение переписано уже сорок раз.',
     ]],
     ['It handed you a p-value. You are not entirely sure where from.', [
       '它給了你一個 p 值。你不完全確定它從哪兒來的。',
@@ -49,7 +49,7 @@ export const table: OverlayTable = {
       'Il vous a donné une valeur p. Vous n\'êtes pas tout à fait sûr d\'où elle vient.',
       'Te dio un valor p. No tienes del todo claro de dónde salió.',
       'Ele te deu um valor p. Você não tem certeza total de onde veio.',
-      'Он выдал тебе p-значение. Ты не совсем уверен, откуда оно взялось.',
+      'Он выдал тебе p-значение. Откуда оно взялось — не совсем понятно.',
     ]],
     // upgrade phrases
     ['Cost -1', [
@@ -421,7 +421,7 @@ export const table: OverlayTable = {
       'Sept mois sur le terrain. Rien compris pendant les cinq premiers.',
       'Siete meses en el campo. Los primeros cinco no entendiste nada.',
       'Sete meses em campo. Nos primeiros cinco, não entendeu nada.',
-      'Семь месяцев в поле. Первые пять ничего не понимал.',
+      'Семь месяцев в поле. Первые пять — ничего не понятно.',
     ]],
     ['Three sources pointing the same way; only then does it go in the abstract.', [
       '三個來源指向同一個方向，才敢寫進摘要。',
@@ -501,7 +501,7 @@ export const table: OverlayTable = {
       'Un point de part et d\'autre du seuil, et les vies divergent. Une expérience naturelle.',
       'Un punto a cada lado del corte y la vida se bifurca. Un experimento natural.',
       'Um ponto de cada lado da nota de corte, e a vida se divide. Um experimento natural.',
-      'Один балл выше или ниже порога, и жизнь расходится. Естественный эксперимент.',
+      'Один балл выше или ниже порога — и жизнь расходится. Естественный эксперимент.',
     ]],
     ['Find something that moves X but not Y. Find it and you are a genius; don\'t and it is three years.', [
       '找一個只動 X 不動 Y 的東西。找到了是天才，找不到就是三年。',
@@ -511,7 +511,7 @@ export const table: OverlayTable = {
       'Trouvez ce qui fait bouger X mais pas Y. Si vous trouvez, vous êtes un génie, sinon c\'est trois ans.',
       'Encuentra algo que mueva X pero no Y. Si lo encuentras, eres un genio; si no, son tres años.',
       'Encontre algo que mexa em X mas não em Y. Achou, você é um gênio. Não achou, são três anos.',
-      'Найди то, что двигает X, но не Y. Найдёшь, ты гений, не найдёшь, это три года.',
+      'Найди то, что двигает X, но не Y. Найдёшь — ты гений, не найдёшь — это три года.',
     ]],
     ['Strictly it is not causality. Reviewers usually let it pass.', [
       '嚴格說這不叫因果，審稿人一般也就放過了。',
@@ -561,7 +561,7 @@ export const table: OverlayTable = {
       'Les élèves sont dans des classes, les classes dans des écoles. Ignorez-le et vos erreurs types mentiront.',
       'Los alumnos están en clases, las clases en escuelas. Ignóralo y tus errores estándar mentirán.',
       'Alunos ficam em turmas, turmas em escolas. Ignore isso e seus erros-padrão vão mentir.',
-      'Ученики вложены в классы, классы в школы. Забудешь об этом, и стандартные ошибки солгут.',
+      'Ученики вложены в классы, классы в школы. Забудешь об этом — и стандартные ошибки солгут.',
     ]],
     ['Say what you will do first, and you cannot pretend afterwards that you knew all along.', [
       '先說好要做什麼，事後就沒法假裝早就知道。',
@@ -571,7 +571,7 @@ export const table: OverlayTable = {
       'Annoncez d\'abord ce que vous ferez, et vous ne pourrez pas prétendre ensuite l\'avoir toujours su.',
       'Di primero lo que harás y después no podrás fingir que lo sabías desde el principio.',
       'Diga antes o que vai fazer, e depois não dá para fingir que sabia desde o início.',
-      'Скажи заранее, что будешь делать, и потом не притворишься, что знал всё с самого начала.',
+      'Скажи заранее, что будешь делать, и потом не притворишься, что всё было известно с самого начала.',
     ]],
     ['One idea per sentence. One claim per paragraph.', [
       '一句話一個意思，一段話一個論點。',
@@ -611,7 +611,7 @@ export const table: OverlayTable = {
       'Si vous ne savez pas, dites-le, puis dites comment vous le découvririez.',
       'Si no lo sabes, dilo, y luego di cómo lo averiguarías.',
       'Se você não sabe, diga, e depois diga como descobriria.',
-      'Не знаешь, так и скажи, а потом скажи, как выяснишь.',
+      'Не знаешь — так и скажи, а потом скажи, как выяснишь.',
     ]],
     ['Number every comment and answer each one. There is no shortcut.', [
       '每條意見編號，逐條回應。沒有捷徑。',
@@ -722,7 +722,7 @@ export const table: OverlayTable = {
       'Chaque chapitre finit sur la même phrase, « le résultat ne vaut que ce que vaut l\'appariement ».',
       'Cada capítulo termina con la misma frase, «el resultado es tan bueno como el emparejamiento».',
       'Todo capítulo termina com a mesma frase, "o resultado só é tão bom quanto o pareamento".',
-      'Каждая глава кончается одной и той же фразой, «результат хорош ровно настолько, насколько хорош подбор пар».',
+      'Каждая глава кончается одной и той же фразой: «результат хорош ровно настолько, насколько хорош подбор пар».',
     ]],
     ['Short sentences, one claim each. The reader\'s time is not yours to waste.', [
       '句子要短，一句一個論點。讀者的時間不歸你浪費。',
@@ -742,7 +742,7 @@ export const table: OverlayTable = {
       'Une contribution, en fait, ce n\'est pas ce que vous avez fait, mais ce que le domaine ignorait avant.',
       'Resulta que una contribución no es lo que hiciste, sino lo que el campo no sabía antes.',
       'Uma contribuição, no fim, não é o que você fez, mas o que a área não sabia antes.',
-      'Вклад, оказывается, это не проделанная тобой работа, а то, чего область раньше не знала.',
+      'Вклад, оказывается, — это не проделанная тобой работа, а то, чего область раньше не знала.',
     ]],
     ['Treat the model like any instrument: calibrate it, record its settings, never trust one reading.', [
       '把模型當儀器用：先校準，記下參數，別信單次讀數。',

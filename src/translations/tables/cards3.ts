@@ -313,7 +313,7 @@ export const table: OverlayTable = {
       'Une demi-heure à régler la mise au point, et c’est un grain de poussière.',
       'Media hora ajustando el enfoque, y resulta ser una mota de polvo.',
       'Meia hora a ajustar o foco, e afinal é um grão de pó.',
-      'Полчаса настраивал фокус, а это оказалась пылинка.',
+      'Полчаса возни с фокусом — а это оказалась пылинка.',
     ]],
     ['Two groups, one variable apart. You have checked the labels three times.', [
       '兩組只差一個變數，標籤你已經核對了三遍。',
@@ -363,7 +363,7 @@ export const table: OverlayTable = {
       'Randomisé, en aveugle, préenregistré. Oublie un seul point et tout s’écroule.',
       'Aleatorizado, ciego, prerregistrado. Sáltate uno y todo se viene abajo.',
       'Aleatorizado, cego, pré-registado. Salta um passo e tudo desaba.',
-      'Рандомизация, ослепление, предрегистрация. Пропусти одно, и всё рухнет.',
+      'Рандомизация, ослепление, предрегистрация. Пропусти одно — и всё рухнет.',
     ]],
     ['Eight people round a table. The one who talks most is rarely the one you need.', [
       '八個人圍坐一桌，說得最多的那位往往最沒用。',
@@ -393,7 +393,7 @@ export const table: OverlayTable = {
       'Une clause d’une seule loi, et tu as rempli un chapitre entier.',
       'Una cláusula de una sola ley, y ya llenaste un capítulo entero.',
       'Uma cláusula de uma só lei, e já encheste um capítulo inteiro.',
-      'Одна статья одного закона, и вот уже исписана целая глава.',
+      'Одна статья одного закона — и вот уже исписана целая глава.',
     ]],
     ['You cannot randomise, so you find a policy that split people for you.', [
       '沒法隨機分組，就去找一項剛好把人分開的政策。',
@@ -463,7 +463,7 @@ export const table: OverlayTable = {
       'Dis la même chose autrement, et ça veut dire tout autre chose.',
       'Di lo mismo con otras palabras y significa algo completamente distinto.',
       'Diz a mesma coisa por outras palavras, e significa algo completamente diferente.',
-      'Скажи то же самое другими словами, и смысл станет совсем иным.',
+      'Скажи то же самое другими словами — и смысл станет совсем иным.',
     ]],
     ['Even the dog in the corner of the painting turns out to mean something.', [
       '畫角落裡那隻狗，原來也有牠的意思。',

@@ -31,7 +31,7 @@ export const table: OverlayTable = {
       'Encore un sandwich ce midi. Les sandwichs que j’ai mangés en Angleterre feraient trois fois le tour du bureau.',
       'Otra vez sándwich de almuerzo. Con los sándwiches que me he comido en Inglaterra le daría tres vueltas a la oficina.',
       'Almoço é sanduíche de novo. Os sanduíches que já comi na Inglaterra dariam três voltas no escritório.',
-      'На обед опять сэндвич. Сэндвичами, которые я съел в Англии, можно трижды обернуть весь офис.',
+      'На обед опять сэндвич. Сэндвичами, которые я съел в Англии, можно трижды обернуть весь кабинет.',
     ]],
     ["Lost seven ranked games in a row last night. It's going in the thesis: failure is reproducible.", [
       '昨晚排位連輸七把。我決定寫進論文：失敗是可以復現的。',
@@ -81,7 +81,7 @@ export const table: OverlayTable = {
       'La dame de la cantine m’a servi une louche de riz en plus aujourd’hui. Le seul retour positif de ma semaine.',
       'La señora del comedor hoy me sirvió una cucharada extra de arroz. El único comentario positivo que recibí en toda la semana.',
       'A moça do bandejão me deu uma concha extra de arroz hoje. O único feedback positivo que recebi a semana toda.',
-      'Тётя в столовой сегодня положила мне лишнюю ложку риса. Единственный положительный отзыв за всю неделю.',
+      'Повариха в столовой сегодня положила мне лишнюю ложку риса. Единственный положительный отзыв за всю неделю.',
     ]],
     ['My supervisor called my figure interesting. I looked it up. In British English that means redo it.', [
       '我導說我的圖很有想法。我查了一下，在英式英語裡這是重畫的意思。',

@@ -30,7 +30,7 @@ export const table: OverlayTable = {
       'Le thé demande quatre minutes, un article une nuit. Ce qu’on presse devient amer.',
       'El té necesita cuatro minutos; un artículo, una noche. Lo que se apura sale amargo.',
       'Chá precisa de quatro minutos; um artigo, de uma noite. O que se apressa sai amargo.',
-      'Чаю нужно четыре минуты, статье ночь. Всё, что торопишь, выходит горьким.',
+      'Чаю нужно четыре минуты, статье — ночь. Всё, что торопишь, выходит горьким.',
     ]],
     ["Three lines is enough for an email. If you reach a fourth, you haven't thought it through.", [
       '郵件寫三行就夠了。寫到第四行，說明你還沒想清楚。',
@@ -40,7 +40,7 @@ export const table: OverlayTable = {
       'Trois lignes suffisent pour un mail. Si tu en arrives à la quatrième, c’est que tu n’y as pas assez réfléchi.',
       'Tres líneas bastan para un correo. Si llegas a la cuarta, es que no lo has pensado bien.',
       'Três linhas bastam para um e-mail. Se você chegar à quarta, é porque ainda não pensou direito.',
-      'Для письма хватит трёх строк. Четвёртая строка значит, что мысль ещё не додумана.',
+      'Для письма хватит трёх строк. Если дело дошло до четвёртой, значит, мысль ещё не додумана.',
     ]],
     ['I wrote my thesis on a typewriter. One word changed meant a whole page retyped. You have LaTeX. You are lucky.', [
       '我寫博士論文用的是打字機。改一個字，重打一頁。你們有LaTeX，很幸運。',
@@ -50,7 +50,7 @@ export const table: OverlayTable = {
       'J’ai écrit ma thèse à la machine à écrire. Un mot changé, une page entière à retaper. Vous avez LaTeX. Vous avez de la chance.',
       'Escribí mi tesis en máquina de escribir. Cambiar una palabra era volver a teclear la página entera. Ustedes tienen LaTeX. Tienen suerte.',
       'Escrevi minha tese numa máquina de escrever. Mudar uma palavra era redigitar a página inteira. Vocês têm LaTeX. Têm sorte.',
-      'Я писал диссертацию на пишущей машинке. Одно исправленное слово, и вся страница заново. У вас есть LaTeX. Вам повезло.',
+      'Я писал диссертацию на пишущей машинке. Одно исправленное слово — и вся страница заново. У вас есть LaTeX. Вам повезло.',
     ]],
     ['You should all walk every day. A problem a walk cannot solve usually means you did not walk far enough.', [
       '你們每個人每天都該出去走走。散步解決不了的問題，多半是走得不夠遠。',
@@ -70,7 +70,7 @@ export const table: OverlayTable = {
       'La souffrance est facultative. Passer la nuit debout n’est pas de l’assiduité, juste une autre forme de procrastination.',
       'El sufrimiento es opcional. Desvelarse no es dedicación, solo otra forma de postergar.',
       'Sofrer é opcional. Virar a noite não é dedicação, só outro tipo de procrastinação.',
-      'Страдание необязательно. Бессонная ночь не усердие, а просто ещё один вид прокрастинации.',
+      'Страдание необязательно. Бессонная ночь — не усердие, а просто ещё один вид прокрастинации.',
     ]],
     ["The day your inbox reaches zero is the day you should retire. Don't chase it.", [
       '收件箱清空的那一天，就是你該退休的那一天。別去追它。',
@@ -90,7 +90,7 @@ export const table: OverlayTable = {
       'La bonne recherche, c’est comme la météo anglaise : personne ne peut la prévoir, mais tout le monde a son avis.',
       'La buena investigación es como el clima inglés: nadie puede predecirla, pero todos tienen algo que decir.',
       'Pesquisa boa é como o tempo inglês: ninguém consegue prever, mas todo mundo tem algo a dizer.',
-      'Хорошее исследование как английская погода: предсказать никто не может, но сказать есть что каждому.',
+      'Хорошее исследование — как английская погода: предсказать никто не может, но сказать есть что каждому.',
     ]],
     // Dr. Li's small talk
     ["What time did you sleep last night? Look at those dark circles. Don't sit up with the monitor; the thesis won't run away, your health might.", [
@@ -121,7 +121,7 @@ export const table: OverlayTable = {
       'Mets une partie de ta bourse de côté quand elle arrive. Si tu veux plus, donne des TD, mais ne les laisse pas manger ton temps d’écriture.',
       'Cuando llegue la beca, aparta un poco. Si quieres más, da clases de ayudantía, pero que no se coma tu tiempo de escritura.',
       'Quando a bolsa cair, guarde um pouco. Se quiser mais, pegue uma monitoria, mas não deixe que ela coma seu tempo de escrita.',
-      'Когда придёт стипендия, отложи часть. Хочешь больше, подработай на семинарах, только пусть это не съедает время на текст.',
+      'Когда придёт стипендия, отложи часть. Хочешь больше — подрабатывай на семинарах, только пусть это не съедает время на текст.',
     ]],
     ['Missing home is normal. The group is going for hotpot at the weekend. Come along, the more the merrier.', [
       '想家是正常的。週末組裡去吃火鍋，你也來，人多熱鬧。',
@@ -131,7 +131,7 @@ export const table: OverlayTable = {
       'Le mal du pays, c’est normal. Le groupe va manger une hotpot ce week-end. Viens, plus on est de fous, plus on rit.',
       'Extrañar tu casa es normal. El grupo va a comer hotpot el fin de semana. Ven, cuantos más, mejor.',
       'Sentir saudade de casa é normal. O grupo vai comer hotpot no fim de semana. Vem junto, quanto mais gente, melhor.',
-      'Скучать по дому нормально. В выходные вся группа идёт есть хого. Приходи, чем больше народу, тем веселее.',
+      'Скучать по дому — нормально. В выходные вся группа идёт есть хого. Приходи, чем больше народу, тем веселее.',
     ]],
     ['Get someone to read it before you submit, even from the next group. One fresh pair of eyes beats ten of your own.', [
       '投稿前找人讀一遍，哪怕是隔壁組的。自己看十遍，不如別人看一遍。',
@@ -151,7 +151,7 @@ export const table: OverlayTable = {
       'Ne passe pas tous tes week-ends au bureau. Va marcher dans les Peaks. Regarde les collines, ça te détendra.',
       'No pases todos los fines de semana en la oficina. Ve a caminar al Peak District. Mira los cerros y te vas a relajar.',
       'Não passe todo fim de semana no escritório. Vá caminhar nos Peaks. Olhe os morros e você relaxa.',
-      'Не сиди все выходные в офисе. Съезди погулять в Пик-Дистрикт. Посмотришь на холмы, и отпустит.',
+      'Не сиди все выходные в кабинете. Съезди погулять в Пик-Дистрикт. Посмотришь на холмы — и отпустит.',
     ]],
     ['Eat some fruit every day. You young people think coffee counts as a vegetable.', [
       '每天吃點水果。你們年輕人以為咖啡也算一種蔬菜。',
@@ -242,7 +242,7 @@ export const table: OverlayTable = {
       'Apporte-moi un plan d’une page la semaine prochaine. Une page. Si ça ne tient pas, c’est que tu n’y as pas assez réfléchi.',
       'Tráeme un esquema de una página la próxima semana. Una página. Si no cabe, es que no lo has pensado bien.',
       'Me traga um roteiro de uma página semana que vem. Uma página. Se não couber, é porque você ainda não pensou direito.',
-      'Принеси мне на следующей неделе план на одну страницу. Одну. Не помещается, значит, мысль ещё не додумана.',
+      'Принеси мне на следующей неделе план на одну страницу. Одну. Не помещается — значит, мысль ещё не додумана.',
     ]],
     ['This part is good, but I am not convinced yet. Give me one more control experiment.', [
       '這部分不錯，但是I am not convinced yet.再給我一個對照實驗。',
@@ -303,7 +303,7 @@ export const table: OverlayTable = {
       'L’état de l’art n’est pas une liste de lectures. Montre où les autres se sont arrêtés et où tu prends le relais.',
       'El estado del arte no es una lista de lecturas. Muestra hasta dónde llegaron otros y desde dónde sigues tú.',
       'Trabalhos relacionados não são uma lista de leitura. Mostre onde os outros pararam e de onde você continua.',
-      'Обзор литературы не список для чтения. Покажи, где остановились другие и откуда продолжаешь ты.',
+      'Обзор литературы — не список для чтения. Покажи, где остановились другие и откуда продолжаешь ты.',
     ]],
     ["Do the key comparison first. Everything else can wait; that one can't.", [
       '最關鍵的那個對比實驗先做。其他的都可以等，那個不行。',
@@ -313,7 +313,7 @@ export const table: OverlayTable = {
       'Fais d’abord la comparaison clé. Tout le reste peut attendre ; celle-là, non.',
       'Haz primero la comparación clave. Todo lo demás puede esperar; esa no.',
       'Faça primeiro a comparação principal. O resto pode esperar; essa não.',
-      'Сначала сделай ключевое сравнение. Всё остальное подождёт, а оно нет.',
+      'Сначала сделай ключевое сравнение. Всё остальное подождёт, а оно — нет.',
     ]],
     ['Answer reviewers politely but firmly. Where you are right, hold your ground, courteously.', [
       '回覆審稿人要客氣，但要堅定。你對的地方，就禮貌地堅持。',

@@ -38,7 +38,7 @@ export const table: OverlayTable = {
       'Tom : Ton code vient de m’insulter. Il me faut une tasse de thé pour m’en remettre. Tu en veux une ?',
       'Tom: Tu código me acaba de insultar. Necesito una taza de té para reponerme. ¿Quieres una?',
       'Tom: Seu código acabou de me insultar. Preciso de uma xícara de chá para me recuperar. Quer uma?',
-      'Tom: Твой код меня только что оскорбил. Мне нужна чашка чая, чтобы прийти в себя. Будешь?',
+      'Том: Твой код меня только что оскорбил. Мне нужна чашка чая, чтобы прийти в себя. Будешь?',
     ]],
     ['Tom: How are you all in so early? Respect to anyone at their desk before nine.', [
       'Tom：你們怎麼都來得這麼早？九點前到辦公室的人，我都很respect。',
@@ -48,7 +48,7 @@ export const table: OverlayTable = {
       'Tom : Comment vous faites pour être tous là si tôt ? Respect à ceux qui sont à leur bureau avant neuf heures.',
       'Tom: ¿Cómo es que ya están todos aquí tan temprano? Mis respetos a quien esté en su escritorio antes de las nueve.',
       'Tom: Como vocês já estão todos aqui tão cedo? Respeito a quem está na mesa antes das nove.',
-      'Tom: Как вы все так рано приходите? Респект всем, кто за столом до девяти.',
+      'Том: Как вы все так рано приходите? Респект всем, кто за столом до девяти.',
     ]],
     ["Priya: Deadline season again… this month I'm running on coffee and resentment.", [
       'Priya：又到deadline season了……這個月我大概只剩咖啡和怨氣。',
@@ -78,7 +78,7 @@ export const table: OverlayTable = {
       'Priya : La soirée internationale du département, c’est encore chips et sirop d’orange. C’est tout le budget pour être international ?',
       'Priya: La noche internacional del departamento es otra vez papitas y jugo de naranja. ¿Ese es todo el presupuesto para ser internacionales?',
       'Priya: A noite internacional do departamento é batatinha e suco de laranja de novo. Esse é todo o orçamento para ser internacional?',
-      'Priya: На международном вечере кафедры опять чипсы и апельсиновый сок. Это весь бюджет на интернациональность?',
+      'Прия: На международном вечере кафедры опять чипсы и апельсиновый сок. Это весь бюджет на интернациональность?',
     ]],
     ['Priya: Reviewer 2 says my method "lacks novelty". His own 2009 paper used the same method.', [
       'Priya：Reviewer 2說我的方法「缺乏新意」，可他2009年就用過同一個方法。',
@@ -88,7 +88,7 @@ export const table: OverlayTable = {
       'Priya : Le relecteur 2 dit que ma méthode « manque de nouveauté ». Son propre article de 2009 utilisait la même méthode.',
       'Priya: El revisor 2 dice que mi método «carece de novedad». Su propio artículo de 2009 usó el mismo método.',
       'Priya: O parecerista 2 diz que meu método «carece de novidade». O próprio artigo dele de 2009 usou o mesmo método.',
-      'Priya: Рецензент 2 пишет, что моему методу «не хватает новизны». В его собственной статье 2009 года тот же метод.',
+      'Прия: Рецензент 2 пишет, что моему методу «не хватает новизны». А в его же статье 2009 года тот же метод.',
     ]],
   ],
 };

@@ -19,7 +19,7 @@ export const table: OverlayTable = {
       'Ra Dero pose une bouteille isotherme sur ton bureau : « La soupe comme la fait ma mère. Bois-la chaude. »',
       'Ra Dero deja un termo en tu escritorio: «Sopa como la hace mi mamá. Tómatela caliente».',
       'Ra Dero põe uma garrafa térmica na sua mesa: «Sopa do jeito que minha mãe faz. Toma quente.»',
-      'Су Сяо ставит тебе на стол термос: «Суп по маминому рецепту. Пей горячим.»',
+      'Су Сяо ставит тебе на стол термос: «Суп по маминому рецепту. Пей горячим».',
     ]],
     ['Ra Dero: I have kept a whole day free this weekend. Peak District, yes?', [
       '蘇曉：這個週末我空出來一整天。Peak District，去不去？',
@@ -59,7 +59,7 @@ export const table: OverlayTable = {
       'Un message de Ra Dero : « Deuxième étage de la bibliothèque, près de la fenêtre. Place gardée pour toi. »',
       'Un mensaje de Ra Dero: «Segundo piso de la biblioteca, junto a la ventana. Te aparté un lugar».',
       'Uma mensagem de Ra Dero: «Segundo andar da biblioteca, perto da janela. Guardei um lugar para você.»',
-      'Сообщение от Су Сяо: «Третий этаж библиотеки, у окна. Место для тебя заняла.»',
+      'Сообщение от Су Сяо: «Третий этаж библиотеки, у окна. Место для тебя заняла».',
     ]],
     ['Ra Dero: My mother asks when you are coming home with me for dinner. (She blushes.)', [
       '蘇曉：我媽問，你什麼時候跟我回國吃飯。（她臉紅了。）',
@@ -79,7 +79,7 @@ export const table: OverlayTable = {
       'En sortant, Ra Dero enroule son écharpe autour de ton cou : « Il y a du vent dehors. »',
       'Al salir, Ra Dero te enrolla su bufanda en el cuello: «Afuera hace mucho viento».',
       'Na saída, Ra Dero enrola o cachecol dela no seu pescoço: «Está ventando lá fora.»',
-      'На выходе Су Сяо обматывает тебе шею своим шарфом: «Там ветрено.»',
+      'На выходе Су Сяо обматывает тебе шею своим шарфом: «Там ветрено».',
     ]],
     ['Ra Dero: Once we have both graduated, the first thing… we sleep for three days.', [
       '蘇曉：等我們都畢業了，第一件事……先睡三天。',
@@ -89,7 +89,7 @@ export const table: OverlayTable = {
       'Ra Dero : Quand on aura fini nos thèses, la première chose… on dort trois jours.',
       'Ra Dero: Cuando ya tengamos el título, lo primero… dormimos tres días.',
       'Ra Dero: Quando a gente se formar, a primeira coisa… é dormir três dias.',
-      'Су Сяо: Когда мы оба защитимся, первым делом… будем спать три дня.',
+      'Су Сяо: Когда мы с тобой защитимся, первым делом… будем спать три дня.',
     ]],
     // Lin Yue
     ['Lin Yue leans on your shoulder, her book open on her knees. She has not turned a page in ages.', [
@@ -130,7 +130,7 @@ export const table: OverlayTable = {
       'Lin Yue : Deux mille mots par jour. Moi sur le roman, toi sur la thèse. Marché conclu ?',
       'Lin Yue: Dos mil palabras al día. Yo con la novela, tú con la tesis. ¿Trato hecho?',
       'Lin Yue: Duas mil palavras por dia. Eu no romance, você na tese. Combinado?',
-      'Линь Юэ: Две тысячи слов в день. Я пишу роман, ты диссертацию. Договорились?',
+      'Линь Юэ: Две тысячи слов в день. Я пишу роман, ты — диссертацию. Договорились?',
     ]],
     ['Lin Yue: (She slips one earbud into your ear.) This song is for rainy days.', [
       '林悅：（她把一隻耳機塞進你耳朵裡。）這首歌，適合下雨天。',
@@ -171,7 +171,7 @@ export const table: OverlayTable = {
       'Emma te lance une serviette : « Douche. Le dîner, c’est pour moi. »',
       'Emma te lanza una toalla: «Báñate. La cena la invito yo».',
       'Emma joga uma toalha para você: «Banho. O jantar é por minha conta.»',
-      'Эмма бросает тебе полотенце: «В душ. Ужин за мной.»',
+      'Эмма бросает тебе полотенце: «В душ. Ужин за мной».',
     ]],
     ['Emma: Saturday, seven in the morning, by the lake. Late means an extra lap.', [
       'Emma：週六早上七點，湖邊見。遲到罰跑一圈。',
@@ -181,7 +181,7 @@ export const table: OverlayTable = {
       'Emma : Samedi, sept heures du matin, au bord du lac. En retard, c’est un tour de plus.',
       'Emma: Sábado, siete de la mañana, junto al lago. Si llegas tarde, vuelta extra.',
       'Emma: Sábado, sete da manhã, na beira do lago. Atrasou, é uma volta a mais.',
-      'Emma: Суббота, семь утра, у озера. Опоздаешь, бежишь лишний круг.',
+      'Эмма: В субботу, в семь утра, у озера. Опоздаешь — побежишь лишний круг.',
     ]],
     ['Emma: I made your plates lighter. Thesis writers do not get to show off.', [
       'Emma：我把你的槓鈴片減輕了。寫論文的人，別逞強。',
@@ -191,7 +191,7 @@ export const table: OverlayTable = {
       'Emma : J’ai allégé tes disques. Quand on écrit une thèse, on ne fait pas le malin.',
       'Emma: Te puse discos más livianos. Quien escribe una tesis no presume.',
       'Emma: Deixei suas anilhas mais leves. Quem escreve tese não fica se exibindo.',
-      'Emma: Я облегчила тебе блины. Кто пишет диссертацию, тот не выпендривается.',
+      'Эмма: Я облегчила тебе блины. Кто пишет диссертацию, тот не выпендривается.',
     ]],
     ['Emma: Back day today. Watching you hunch over that thesis hurts me.', [
       'Emma：今天練背。看你駝著背寫論文，我都難受。',

@@ -34,7 +34,7 @@ export const table: OverlayTable = {
       'Une averse soudaine vous pousse tous les deux dans la petite librairie d’occasion près de l’entrée du parc.',
       'Un aguacero repentino los obliga a refugiarse en la pequeña librería de segunda mano junto a la entrada del parque.',
       'Um temporal repentino faz os dois correrem para o pequeno sebo ao lado do portão do parque.',
-      'Внезапный ливень загоняет вас обоих в маленький букинистический магазин у ворот парка.',
+      'Внезапный ливень загоняет вас в маленький букинистический магазин у ворот парка.',
     ]],
     ['(She shakes the rain out of her hair.) The owner says we do not have to buy anything until the rain stops. We can just browse.', [
       '（她甩了甩頭髮上的雨水。）老闆說，雨停之前不買書也沒關係，隨便看。',
@@ -176,7 +176,7 @@ export const table: OverlayTable = {
       '…Alors c’est ça, la couleur d’un lever de soleil. Tout ce temps à Sheffield, et je n’en ai jamais vu un seul.',
       '…Así que este es el color de un amanecer. Todo este tiempo en Sheffield y nunca había visto uno.',
       '…Então essa é a cor do nascer do sol. Todo esse tempo em Sheffield e eu nunca tinha visto um.',
-      '…Так вот какого цвета рассвет. Столько времени в Шеффилде, и ни одного мне не довелось увидеть.',
+      '…Так вот какого цвета рассвет. Столько времени в Шеффилде — и ни одного рассвета.',
     ]],
     ['Once a year from now on. You stay awake, I drive.', [
       '以後每年來一次。你負責醒著，我負責開車。',

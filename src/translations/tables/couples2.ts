@@ -6,8 +6,7 @@
 // du, tu, tú, você, ты, あなた and 너 to the player. The Japanese player says 私 and calls the partner
 // 君 (あなた in the replies to her caring lines). Emma keeps her Latin letters in the Chinese and
 // Korean rows, エマ in Japanese and Эмма in Russian. Straight apostrophes in French, straight double
-// quotes in Korean, German, Spanish and Portuguese, 「」 in Chinese and Japanese; ё only in the
-// Russian deep-talk turns.
+// quotes in Korean, German, Spanish and Portuguese, 「」 in Chinese and Japanese.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 
@@ -37,7 +36,7 @@ export const table: OverlayTable = {
       'Lin Yue : J\'ai fini le chapitre de mon roman où tu apparais. Mon atelier d\'écriture le lit à voix haute jeudi.',
       'Lin Yue: Terminé el capítulo de mi novela en el que sales tú. Mi grupo de escritura lo va a leer en voz alta el jueves.',
       'Lin Yue: Terminei o capítulo do meu romance em que você aparece. Meu grupo de escrita vai ler em voz alta na quinta.',
-      'Линь Юэ: Я дописала главу романа, где есть ты. В четверг моя писательская группа будет читать ее вслух.',
+      'Линь Юэ: Я дописала главу романа, где есть ты. В четверг моя писательская группа будет читать её вслух.',
     ]],
     ['Lin Yue: Don\'t worry, I left your name out.', [
       '林悅：放心，我沒寫你的名字。',
@@ -47,7 +46,7 @@ export const table: OverlayTable = {
       'Lin Yue : T\'inquiète, j\'ai laissé ton nom de côté.',
       'Lin Yue: No te preocupes, no puse tu nombre.',
       'Lin Yue: Relaxa, deixei seu nome de fora.',
-      'Линь Юэ: Не волнуйся, твое имя я не написала.',
+      'Линь Юэ: Не волнуйся, твоё имя я не написала.',
     ]],
     ['Sure. I want to hear the version of me you wrote', [
       '好，我想聽聽你寫的我是什麼樣',
@@ -97,7 +96,7 @@ export const table: OverlayTable = {
       'Arrivée à ton passage, sa voix ralentit, et elle le lit sans regarder la page.',
       'Al llegar a tu parte, su voz se vuelve más lenta y la lee sin mirar la hoja.',
       'Na sua parte, a voz dela fica mais lenta, e ela lê sem olhar para a página.',
-      'На твоем отрывке ее голос замедляется, и она читает, не глядя в страницу.',
+      'На твоём отрывке её голос замедляется, и она читает, не глядя в страницу.',
     ]],
     ['When she finishes, she smiles at you the way she once did on the bench.', [
       '讀完，她朝你笑了，就像當初在長椅上那樣。',
@@ -189,7 +188,7 @@ export const table: OverlayTable = {
       'Il y a dix ans, elle courait elle-même ce parcours ; à l\'époque, elle gagnait encore des médailles.',
       'Hace diez años ella corrió este mismo circuito; entonces todavía ganaba medallas.',
       'Dez anos atrás, ela mesma correu este percurso; naquela época ainda ganhava medalhas.',
-      'Десять лет назад она сама бежала эту трассу; тогда она еще выигрывала медали.',
+      'Десять лет назад она сама бежала эту трассу; тогда она ещё выигрывала медали.',
     ]],
     ['Emma: After my knee went, I started pushing other people over the line instead.', [
       'Emma：膝蓋傷了以後，我就改成把別人推過終點線。',
@@ -209,7 +208,7 @@ export const table: OverlayTable = {
       'Emma : Tu as crié mon nom plus fort que celui de n\'importe quel coureur. Personne ne m\'avait jamais encouragée comme ça.',
       'Emma: Gritaste mi nombre más fuerte que el de cualquier corredor. Nadie me había animado nunca así.',
       'Emma: Você gritou meu nome mais alto que o de qualquer corredor. Ninguém nunca torceu por mim daquele jeito.',
-      'Эмма: Мое имя у тебя звучало громче, чем имя любого участника. Никто никогда так за меня не болел.',
+      'Эмма: Моё имя у тебя звучало громче, чем имя любого участника. Никто никогда так за меня не болел.',
     ]],
 
     // ── Lin Yue's caring lines and the player's replies ──
@@ -251,7 +250,7 @@ export const table: OverlayTable = {
       'Tu t\'en souviens. Merci, j\'avais les mains gelées.',
       'Te acordaste. Gracias, tenía las manos congeladas.',
       'Você lembrou. Valeu, minhas mãos estavam congeladas.',
-      'Ты запомнила. Спасибо, руки совсем замерзли.',
+      'Ты запомнила. Спасибо, руки совсем замёрзли.',
     ]],
     ['Lin Yue: If the writing won\'t come, come and sit by the lake. I\'m usually here.', [
       '林悅：要是寫不下去，就來湖邊坐坐。我一般都在。',
@@ -301,7 +300,7 @@ export const table: OverlayTable = {
       'Lin Yue : Ne garde pas tout pour toi. Le dire à voix haute, ça allège.',
       'Lin Yue: No lo cargues todo en silencio. Decirlo en voz alta lo aligera.',
       'Lin Yue: Não guarda tudo pra você. Falar em voz alta deixa mais leve.',
-      'Линь Юэ: Не тащи все в одиночку. Если сказать вслух, станет легче.',
+      'Линь Юэ: Не тащи всё в одиночку. Если сказать вслух, станет легче.',
     ]],
     ['Mm… then I will tell it bit by bit, if you have the time.', [
       '嗯……那我慢慢說，你慢慢聽。',
@@ -311,7 +310,7 @@ export const table: OverlayTable = {
       'Mm… alors je te raconterai petit à petit, si tu as le temps.',
       'Mm… entonces te lo cuento poco a poco, si tienes tiempo.',
       'Hum… então eu conto aos poucos, se você tiver tempo.',
-      'Мм, тогда буду рассказывать понемногу, если у тебя есть время.',
+      'Мм… тогда буду рассказывать понемногу, если у тебя есть время.',
     ]],
 
     // ── Emma's caring lines and the player's replies ──
@@ -363,7 +362,7 @@ export const table: OverlayTable = {
       'Emma : Cours pas dehors sous la pluie. Viens à la salle, je m\'entraîne avec toi.',
       'Emma: No salgas a correr con lluvia. Ven al gimnasio y entreno contigo.',
       'Emma: Não corre lá fora na chuva. Vem pro ginásio que eu treino com você.',
-      'Эмма: Не бегай под дождем на улице. Приходи в зал, я потренируюсь с тобой.',
+      'Эмма: Не бегай под дождём на улице. Приходи в зал, я потренируюсь с тобой.',
     ]],
     ['I will come on rainy days, then. And sunny ones.', [
       '那我下雨天來找你，晴天也來。',
@@ -413,7 +412,7 @@ export const table: OverlayTable = {
       'Rien que de t\'entendre dire ça, je peux écrire une page de plus aujourd\'hui.',
       'Con oírte decir eso, hoy puedo escribir una página más.',
       'Ouvindo isso, hoje eu consigo escrever mais uma página.',
-      'После твоего "этого достаточно" я сегодня напишу еще страницу.',
+      'После твоего «этого достаточно» я сегодня напишу ещё страницу.',
     ]],
 
     // ── Lin Yue's novel ──
@@ -525,7 +524,7 @@ export const table: OverlayTable = {
       '« Ce livre sera publié »',
       '«Este libro se va a publicar»',
       '"Este livro vai ser publicado"',
-      '"Эта книга будет издана"',
+      '«Эта книга будет издана»',
     ]],
     ['It will be published. I still remember every chapter you read to me.', [
       '它會出版的。你給我讀過的那幾章，我到現在都記得。',
@@ -555,7 +554,7 @@ export const table: OverlayTable = {
       '« Finis-le pour lui-même »',
       '«Termínalo por sí mismo»',
       '"Termine por ele mesmo"',
-      '"Допиши его ради него самого"',
+      '«Допиши его ради него самого»',
     ]],
     ['Do not write it to get published. Finish it for its own sake.', [
       '別為了出版寫。為了它本身，把它寫完。',
@@ -667,7 +666,7 @@ export const table: OverlayTable = {
       'Peut-être. Allez, aide-moi à empiler les tapis, sinon on va nous enfermer ici.',
       'Tal vez. Vamos, ayúdame a apilar las colchonetas, o nos van a cerrar con llave aquí adentro.',
       'Talvez. Vem, me ajuda a empilhar os colchonetes, senão vão trancar a gente aqui dentro.',
-      'Может быть. Давай, помоги сложить маты, а то нас обоих тут запрут.',
+      'Может быть. Давай, помоги сложить маты, а то нас тут запрут.',
     ]],
     ['She closes her hand around the medal and waits for you to speak. What do you want to tell her?', [
       '她把獎牌攥在手心，等你開口。你想對她說什麼？',
@@ -687,7 +686,7 @@ export const table: OverlayTable = {
       '« Laisse-moi en porter un peu, cette fois »',
       '«Déjame cargar un poco esta vez»',
       '"Deixa eu carregar um pouco dessa vez"',
-      '"Дай мне в этот раз понести часть"',
+      '«Дай мне в этот раз понести часть»',
     ]],
     ['You do not have to be the strong one with me. Give me some of the weight, just for tonight.', [
       '在我面前你不用撐著。分一點給我，就今晚。',
@@ -717,7 +716,7 @@ export const table: OverlayTable = {
       '« Être coach, ça n\'a jamais été un second choix »',
       '«Ser entrenadora nunca fue un premio de consolación»',
       '"Ser treinadora nunca foi segunda opção"',
-      '"Тренерство никогда не было запасным вариантом"',
+      '«Тренерство никогда не было запасным вариантом»',
     ]],
     ['A medal was only ever for you. What you do now makes a whole hall of people stronger. That was never the second prize.', [
       '獎牌只屬於你一個人。你現在做的，讓一整個場館的人都變強了。那從來不是安慰獎。',

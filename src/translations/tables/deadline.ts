@@ -1,7 +1,7 @@
 // The supervisors' deadline lines: the request that opens a deadline month and the verdict when
 // it turns, four lines per deadline. Keyed by the English that DICT gives each Chinese line. The
 // supervisors say Sie and vous in their speech while the narration says du and tu; Spanish speaks
-// tú and Portuguese você throughout; in Russian only the first request says вы.
+// tú and Portuguese você throughout, and Russian ты.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 
@@ -19,7 +19,7 @@ export const table: OverlayTable = {
       '« Envoyez-moi ce que vous avez comme brouillon avant la fin du mois. »',
       '«Mándame el borrador que tengas antes de que acabe el mes».',
       '«Me mande o rascunho que você tiver antes do fim do mês.»',
-      '«Пришлите мне всё, что есть из черновика, до конца месяца».',
+      '«Пришли мне всё, что есть из черновика, до конца месяца».',
     ]],
     ['He says it lightly, but you know it is not negotiable.', [
       '他說得輕描淡寫，但你知道這沒得商量。',
@@ -101,7 +101,7 @@ export const table: OverlayTable = {
       '« Présentez votre propre travail à la réunion d’équipe ce mois-ci. »',
       '«Presenta tu propio trabajo en la reunión de grupo este mes».',
       '«Apresente o seu próprio trabalho na reunião do grupo este mês.»',
-      '«В этом месяце расскажи о своей работе на встрече группы».',
+      '«В этом месяце расскажи о своей работе на собрании группы».',
     ]],
     ['Two weeks to go. You open an empty slide deck.', [
       '還有兩週。你打開了一份空白的簡報。',
@@ -121,7 +121,7 @@ export const table: OverlayTable = {
       '« C’était clair, et vous avez bien géré les questions. »',
       '«Muy claro, y manejaste bien las preguntas».',
       '«Bem claro, e você se saiu bem nas perguntas.»',
-      '«Понятно рассказал, и на вопросы ответил».',
+      '«Понятный доклад, и на вопросы ответы нашлись».',
     ]],
     ['"Next time, then." She puts her slides away.', [
       '「那就下次吧。」她把 slides 收了起來。',

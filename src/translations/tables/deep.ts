@@ -2,9 +2,9 @@
 // doctorate, and Chen Hao alone in the office counting what research has cost him. Every English
 // line of both talks, the two turns that the professor's question replaces included; Chen Hao's
 // line that the player's first answer repeats stands once, among the fixed turns.
-// The professor says du, tu, tú, você and ты to the player and is answered in German with Sie and
-// in Japanese and Korean politely, elsewhere in the same informal form; in the options' turns the
-// player forgets the politeness. Between Chen Hao and the player everything is plain.
+// The professor says du, tu, tú, você and ты to the player and is answered in German with Sie, in
+// Russian with вы and in Japanese and Korean politely, elsewhere in the same informal form; in the
+// options' turns the player forgets the politeness. Between Chen Hao and the player everything is plain.
 // No form chooses the player's sex: where a language would mark it, the line is built another way.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
@@ -23,7 +23,7 @@ export const table: OverlayTable = {
       'Tu t’apprêtes à partir quand le professeur Zoruvaza lève la main : « Pas encore. Assieds-toi. »',
       'Estás por irte cuando el profesor Zoruvaza levanta una mano: «Todavía no. Siéntate».',
       'Você está se levantando para ir embora quando o professor Zoruvaza ergue a mão: «Ainda não. Senta.»',
-      'Ты уже встаёшь, чтобы уйти, но профессор Уитмор поднимает руку: «Погоди. Сядь.»',
+      'Ты уже встаёшь, чтобы уйти, но профессор Зоруваза поднимает руку: «Погоди. Сядь».',
     ]],
     ['He folds his hands and waits for you to answer. What do you tell him?', [
       '他十指交叉，等著你的回答。你怎麼說？',
@@ -163,7 +163,7 @@ export const table: OverlayTable = {
       'Et ta réponse aujourd’hui ? Si tu veux bien me la dire.',
       '¿Y cuál es tu respuesta ahora? Si quieres contármela.',
       'E qual é a sua resposta hoje? Se você quiser me contar.',
-      'А какой у тебя ответ теперь? Если расскажешь.',
+      'А какой у вас ответ теперь? Если расскажете.',
     ]],
     ['Now it is smaller and better: I like being in the room when somebody sees a thing clearly for the first time.', [
       '現在它小了，也好了：我喜歡在別人第一次看清一件事的時候，剛好在場。',
@@ -215,7 +215,7 @@ export const table: OverlayTable = {
       'Les autres sont tous sortis. Chen Hao et toi êtes seuls au bureau, et son écran s’est éteint depuis longtemps.',
       'Los demás salieron. Chen Hao y tú están solos en la oficina, y su pantalla se apagó hace rato.',
       'Os outros saíram todos. Você e Chen Hao estão sozinhos no escritório, e a tela dele apagou faz tempo.',
-      'Остальные разошлись. В офисе только ты и Чэнь Хао, а его экран давно погас.',
+      'Остальные разошлись. В кабинете только ты и Чэнь Хао, а его экран давно погас.',
     ]],
     ['"I have only got used to it." What do you say?', [
       '「我只是習慣了。」你怎麼回答他？',

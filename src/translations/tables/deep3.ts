@@ -225,7 +225,7 @@ export const table: OverlayTable = {
       '(Elle fait pivoter sa chaise.) Mon directeur appelle ça « un gâchis de talent ». Mais mon plus beau jour ici, c’est quand j’ai réparé un programme d’alarme pour les infirmières de l’hôpital.',
       '(Gira su silla.) Mi director dice que es «un desperdicio de talento». Pero mi día más feliz aquí fue cuando arreglé un programa de alarmas para las enfermeras del hospital.',
       '(Ela gira a cadeira.) Meu orientador chama isso de «desperdício de talento». Mas o meu dia mais feliz aqui foi quando consertei um programa de alarme para as enfermeiras do hospital.',
-      '(Она разворачивает стул.) Мой руководитель называет это «растратой таланта». Но самым счастливым днём здесь был тот, когда я починила программу тревоги для медсестёр в больнице.',
+      '(Она разворачивает стул.) Мой научрук называет это «растратой таланта». Но самым счастливым днём здесь был тот, когда я починила программу тревоги для медсестёр в больнице.',
     ]],
     ['I remember. You came back and told the whole office about it all afternoon.', [
       '我記得。那天你回來，整個辦公室聽你講了一下午。',
@@ -235,7 +235,7 @@ export const table: OverlayTable = {
       'Je m’en souviens. Tu es revenue et tu en as parlé à tout le bureau pendant tout l’après-midi.',
       'Me acuerdo. Volviste y se lo estuviste contando a toda la oficina toda la tarde.',
       'Eu lembro. Você voltou e passou a tarde inteira contando para o escritório todo.',
-      'Помню. Ты вернулась и до вечера рассказывала об этом всему офису.',
+      'Помню. Ты вернулась и до вечера рассказывала об этом всему кабинету.',
     ]],
     ['Research is asking questions. What I love is building things that someone can use tomorrow. …Is that a small thing to want?', [
       '研究是問問題。我喜歡的是把東西造出來，讓人明天就能用上。……這樣是不是很沒出息？',
@@ -245,7 +245,7 @@ export const table: OverlayTable = {
       'La recherche, c’est poser des questions. Moi, ce que j’aime, c’est construire des choses que quelqu’un pourra utiliser demain. …C’est trop peu, comme ambition ?',
       'Investigar es hacer preguntas. Lo que a mí me encanta es construir cosas que alguien pueda usar mañana. …¿Es poca cosa querer eso?',
       'Pesquisa é fazer perguntas. O que eu amo é construir coisas que alguém possa usar amanhã. …É pouco querer isso?',
-      'Наука задаёт вопросы. А я люблю делать вещи, которыми кто-то сможет пользоваться уже завтра. …Это слишком мелкое желание?',
+      'Наука — это задавать вопросы. А я люблю делать вещи, которыми кто-то сможет пользоваться уже завтра. …Это слишком мелкое желание?',
     ]],
     ['Some people are good at asking and some at building, and we need both. You are the building kind, and a very good one.', [
       '有人擅長提問，有人擅長造東西，兩種人都缺不了。你是造東西的那種，而且造得很好。',

@@ -22,7 +22,7 @@ export const table: OverlayTable = {
       'Zhou Qing se tient près de ton bureau, serrant contre elle un projet imprimé, les yeux un peu rouges.',
       'Zhou Qing está junto a tu escritorio abrazando una propuesta impresa, con los ojos un poco rojos.',
       'A Zhou Qing está parada ao lado da sua mesa, abraçada a uma proposta impressa, com os olhos um pouco vermelhos.',
-      'Чжоу Цин стоит у твоего стола, прижимая к себе распечатанную заявку. Глаза у неё слегка покраснели.',
+      'Чжоу Цин стоит у твоего стола, прижимая к себе распечатанный план исследования. Глаза у неё слегка покраснели.',
     ]],
     ['…It was turned down again. My proposal. The second time. The reviewers said my question is big enough for three theses.', [
       '……我的開題又沒過，第二次了。評審說我的問題大得夠寫三篇博士論文。',
@@ -32,7 +32,7 @@ export const table: OverlayTable = {
       '…Il a encore été refusé. Mon projet. Pour la deuxième fois. Les relecteurs disent que ma question est assez vaste pour trois thèses.',
       '…Me la volvieron a rechazar. Mi propuesta. Por segunda vez. Los revisores dicen que mi pregunta da para tres tesis.',
       '…Foi recusada de novo. Minha proposta. Pela segunda vez. Os revisores disseram que a minha pergunta dá para três teses.',
-      '…Её опять отклонили. Мою заявку. Второй раз. Рецензенты сказали, что мой вопрос тянет на три диссертации.',
+      '…Его опять отклонили. Мой план исследования. Второй раз. Рецензенты сказали, что мой вопрос тянет на три диссертации.',
     ]],
     ['Mine was sent back too. That night I sat at this desk until midnight.', [
       '我的開題也被打回來過。那天晚上，我在這張桌子前一直坐到半夜。',
@@ -42,7 +42,7 @@ export const table: OverlayTable = {
       'Le mien aussi a été renvoyé. Ce soir-là, je n’ai pas quitté ce bureau avant minuit.',
       'A mí también me la regresaron. Esa noche no me moví de este escritorio hasta la medianoche.',
       'A minha também voltou. Naquela noite eu fiquei nesta mesa até meia-noite.',
-      'Мою тоже возвращали. В тот вечер этот стол отпустил меня только к полуночи.',
+      'Мой тоже возвращали. В тот вечер за этим столом пришлось сидеть до полуночи.',
     ]],
     ['Really? But you seem to know everything now. Maybe I am just not made for a PhD?', [
       '真的嗎？可你現在看起來什麼都懂。我是不是根本不適合讀博？',
@@ -82,7 +82,7 @@ export const table: OverlayTable = {
       'Une petite question creusée assez profond, c’est un doctorat. Réécris-le avant le séminaire du vendredi, et je le relirai d’abord avec toi.',
       'Una pregunta pequeña, excavada lo suficiente, es un doctorado. Reescríbela antes del seminario del viernes y primero la revisamos tú y yo.',
       'Uma pergunta pequena cavada fundo o bastante é um doutorado. Reescreve antes do seminário de sexta, e eu leio com você primeiro.',
-      'Маленький вопрос, раскопанный достаточно глубоко, и есть диссертация. Перепиши заявку до пятничного семинара, а я сначала пройдусь по ней вместе с тобой.',
+      'Маленький вопрос, раскопанный достаточно глубоко, — это и есть диссертация. Перепиши план до пятничного собрания группы, а я сначала пройдусь по нему вместе с тобой.',
     ]],
     ['…Thank you. You sound exactly like my supervisor now. Only more patient.', [
       '……謝謝你。你現在說話，跟我導師一模一樣。就是更有耐心。',
@@ -102,7 +102,7 @@ export const table: OverlayTable = {
       'Parce que quelqu’un a fait la même chose pour moi, un jour. Quand ton projet sera accepté, fais pareil pour le prochain nouveau.',
       'Porque alguien hizo lo mismo por mí alguna vez. Cuando te aprueben la propuesta, haz lo mismo por quien llegue después.',
       'Porque um dia alguém fez o mesmo por mim. Quando a sua proposta passar, faz o mesmo pelo próximo novato.',
-      'Потому что когда-то кто-то сделал то же самое для меня. Когда твою заявку примут, сделай так же для следующего новичка.',
+      'Потому что когда-то кто-то сделал то же самое для меня. Когда твой план исследования примут, сделай так же для следующего новичка.',
     ]],
 
     // ── Dad's late call ──
@@ -164,7 +164,7 @@ export const table: OverlayTable = {
       'Tout comme ton père. Ce n’est pas de demander qui est honteux. C’est de tenir bon jusqu’à ce que la boutique coule. Commence par le plus petit service auquel tu penses.',
       'Igualito a tu padre. Pedir no es lo vergonzoso. Lo vergonzoso es aguantar hasta que la tienda quiebra. Empieza por el favor más pequeño que se te ocurra.',
       'Igualzinho ao seu pai. Pedir não é a parte vergonhosa. Vergonha é aguentar até a loja quebrar. Começa pelo menor favor que você conseguir imaginar.',
-      'Весь в отца. Просить не стыдно. Стыдно тянуть, пока магазин не прогорит. Начни с самой маленькой просьбы, какая придёт в голову.',
+      'Совсем как твой папа. Просить не стыдно. Стыдно тянуть, пока магазин не прогорит. Начни с самой маленькой просьбы, какая придёт в голову.',
     ]],
     ['Not asleep, are you? Nothing is wrong. I just wanted to hear your voice. Old Wang bought dinner tonight, and I had two glasses.', [
       '沒睡吧？沒什麼事，就是想聽聽你的聲音。今晚老王請吃飯，喝了兩杯。',
@@ -184,7 +184,7 @@ export const table: OverlayTable = {
       'Ne le dis pas à ta mère. Ton père comptait s’arrêter à un verre. Le deuxième, c’est le vieux Wang qui l’a servi… Il avait un service à demander, et il lui a fallu toute la soirée pour oser.',
       'No le digas a tu mamá. Tu padre pensaba parar en una copa. La segunda fue cosa del viejo Wang… Necesitaba un favor, y le tomó toda la noche pedirlo.',
       'Não conta para a sua mãe. Seu pai ia parar no primeiro copo. O segundo foi coisa do velho Wang… Ele precisava de um favor e levou a noite inteira para pedir.',
-      'Маме не говори. Твой отец собирался остановиться на одной. Вторую налил старина Ван… Ему нужна была помощь, и он весь вечер собирался с духом, чтобы попросить.',
+      'Маме не говори. Твой папа собирался остановиться на одной. Вторую налил старина Ван… Ему нужна была помощь, и он весь вечер собирался с духом, чтобы попросить.',
     ]],
     ['Dad…', [
       '爸……',
@@ -224,7 +224,7 @@ export const table: OverlayTable = {
       'Bon, ton père a trop parlé. Va dormir. Le deuxième verre commence à me rattraper…',
       'Bueno, tu padre ya habló de más. Vete a dormir. La segunda copa me está alcanzando…',
       'Pronto, seu pai falou demais. Vai dormir. O segundo copo está batendo…',
-      'Ладно, твой отец наговорил лишнего. Иди спать. Вторая рюмка меня догоняет…',
+      'Ладно, твой папа наговорил лишнего. Иди спать. Вторая рюмка меня догоняет…',
     ]],
     ['I will remember that, Dad. You go to bed too, and go easy on the drink.', [
       '我記住了，爸。你也早點睡，少喝點。',
@@ -256,7 +256,7 @@ export const table: OverlayTable = {
       'Tu tombes bien. Tiens ça. C’est le double de la clé du bureau, le seul que le département possède. Il est à toi, maintenant.',
       'Llegas justo a tiempo. Sostén esto. Es la llave de repuesto de la oficina, la única que tiene el departamento. Ahora es tuya.',
       'Chegou na hora certa. Segura isso. É a chave reserva do escritório, a única que o departamento tem. Agora é sua.',
-      'Как раз вовремя. Подержи. Это запасной ключ от офиса, единственный на всю кафедру. Теперь он твой.',
+      'Как раз вовремя. Подержи. Это запасной ключ от кабинета, единственный на всю кафедру. Теперь он твой.',
     ]],
     ['With you gone, who will remember how this office works?', [
       '你走了，這間辦公室的規矩誰來記？',
@@ -316,7 +316,7 @@ export const table: OverlayTable = {
       'Ta première année, tu disais : « Un doctorat, c’est réfléchir à une question jusqu’à ce que tous les autres s’endorment. » On s’est tous endormis. Toi, tu as continué.',
       'En tu primer año dijiste: «Un doctorado es pensar en una sola pregunta hasta que todos los demás se duermen». Todos nos dormimos. Tú seguiste.',
       'No seu primeiro ano você disse: «Doutorado é pensar numa pergunta até todo mundo pegar no sono.» A gente dormiu. Você continuou.',
-      'На первом году у тебя была фраза: «Аспирантура значит думать над одним вопросом, пока все остальные не уснут». Мы все уснули. А ты — нет.',
+      'На первом году у тебя была фраза: «Аспирантура — это думать над одним вопросом, пока все остальные не уснут». Мы все уснули. А ты — нет.',
     ]],
     ['Ha, you remember that. The key, the light, the snacks, the pothos… all yours now. When you leave, hand them on to the next one.', [
       '哈，這你都記得。鑰匙、燈、零食、綠蘿……都交給你了。等你走的時候，再交給下一個。',

@@ -93,7 +93,7 @@ export const table: OverlayTable = {
       'La pluie tambourine sur le parapluie. Pendant un moment, aucun de vous ne dit rien.',
       'La lluvia golpetea el paraguas. Durante un rato, nadie dice nada.',
       'A chuva tamborila no guarda-chuva. Por um tempo, nenhum dos dois diz nada.',
-      'Дождь барабанит по зонту. Какое-то время вы оба молчите.',
+      'Дождь барабанит по зонту. Какое-то время никто из вас не говорит ни слова.',
     ]],
     ['None of it is true this month… Is it lying, if you only tell your parents the good news?', [
       '這個月沒有一件是真的……只跟爸媽報喜，算不算撒謊？',
@@ -247,7 +247,7 @@ export const table: OverlayTable = {
       'Le professeur Zoruvaza a étalé un tirage sur son bureau, les marges couvertes de points d’interrogation rouges.',
       'El profesor Zoruvaza tiene un impreso extendido sobre el escritorio, con los márgenes llenos de signos de interrogación en rojo.',
       'O professor Zoruvaza tem uma cópia impressa aberta sobre a mesa, com as margens cheias de pontos de interrogação em vermelho.',
-      'На столе у профессора Уитмора разложена распечатка, поля сплошь в красных вопросительных знаках.',
+      'На столе у профессора Зорувазы разложена распечатка, поля сплошь в красных вопросительных знаках.',
     ]],
     ['An undergraduate handed this in. The grammar is flawless, the references are tidy, and the conclusions are not wrong.', [
       '一個大學部學生交上來的。語法無可挑剔，引用整整齊齊，結論也不算錯。',
@@ -287,7 +287,7 @@ export const table: OverlayTable = {
       'La seule chose que je n’y trouve pas, c’est une question. Ce ne sont que des réponses, et pas une fois on ne s’arrête.',
       'Lo único que no encuentro es una pregunta. Todo son respuestas, y ni una vez te hace detenerte.',
       'A única coisa que não encontro aqui é uma pergunta. É tudo resposta, e em nenhum momento faz você parar.',
-      'Единственное, чего я тут не нахожу, это вопроса. Одни ответы, и ни разу не хочется остановиться.',
+      'Единственное, чего я тут не нахожу, — это вопроса. Одни ответы, и ни разу не хочется остановиться.',
     ]],
     ['But answers will only get cheaper. What use will people like us be?', [
       '可答案只會越來越便宜。那我們這些人還有什麼用？',
@@ -327,7 +327,7 @@ export const table: OverlayTable = {
       'Je crois que je sais. Les réponses coûteront de moins en moins. Les questions, non.',
       'Creo que lo sé. Las respuestas serán cada vez más baratas. Las preguntas, no.',
       'Acho que sei. As respostas vão ficar cada vez mais baratas. As perguntas, não.',
-      'Кажется, я знаю. Ответы будут всё дешевле. Вопросы, нет.',
+      'Кажется, я знаю. Ответы будут всё дешевле. Вопросы — нет.',
     ]],
 
     // ── Dr. Li, the junior's draft ──
@@ -359,7 +359,7 @@ export const table: OverlayTable = {
       'Moi, le corriger ? Mon propre brouillon attend encore son tour chez toi.',
       '¿Yo, corregirlo? Mi propio borrador sigue esperando turno con usted.',
       'Eu, corrigir? Meu próprio rascunho ainda está na sua fila.',
-      'Мне его проверить? Мой собственный черновик ещё ждёт своей очереди у тебя.',
+      'Мне его проверить? Мой собственный черновик ещё ждёт своей очереди у вас.',
     ]],
     ['That is exactly why. I have marked so many of your drafts that you know where I would draw every circle. Now you draw them.', [
       '就是因為你的稿子我改過太多遍了。我會在哪兒畫圈，你閉著眼都知道。現在輪到你畫。',
@@ -399,7 +399,7 @@ export const table: OverlayTable = {
       'Entoure ce que tu ne comprends pas, et ne le réécris pas à sa place. Corriger, c’est enseigner, pas juger… Il se souviendra de toi pendant des années, comme tu te souviens de moi.',
       'Marca con un círculo lo que no entiendas y no se lo reescribas. Corregir es enseñar, no juzgar… Te va a recordar por años, como tú me recuerdas a mí.',
       'Circule o que você não entender e não reescreva por ele. Corrigir é ensinar, não julgar… Ele vai lembrar de você por anos, do jeito que você lembra de mim.',
-      'Обводи то, что не понимаешь, и не переписывай за него. Проверять, значит учить, а не судить… Он будет помнить тебя годами, как ты помнишь меня.',
+      'Обводи то, что не понимаешь, и не переписывай за него. Проверять — значит учить, а не судить… Он будет помнить тебя годами, как ты помнишь меня.',
     ]],
     ['I will circle everything he got right first, and only then what needs changing.', [
       '那我先把他做得好的地方都圈出來，再寫要改的。',
@@ -471,7 +471,7 @@ export const table: OverlayTable = {
       '(Elle a un petit rire.) J’ai oublié une ligne dans le tableau : la distance. Je n’arrête pas de me dire que la distance n’est qu’une variable.',
       '(Se ríe un poco.) Dejé una fila fuera de la tabla: la distancia. Me sigo diciendo que la distancia es solo una variable.',
       '(Ela dá uma risadinha.) Deixei uma linha de fora da tabela: a distância. Fico dizendo para mim mesma que a distância é só uma variável.',
-      '(Она тихо смеётся.) Одну строку я в таблицу не внесла: расстояние. Я всё повторяю себе, что расстояние всего лишь одна переменная.',
+      '(Она тихо смеётся.) Одну строку я в таблицу не внесла: расстояние. Я всё повторяю себе, что расстояние — всего лишь одна переменная.',
     ]],
     ['Distance is not just one variable. It is your phone call every weekend, and your mother’s birthday.', [
       '距離不只是一個變數。它是你每個週末的電話，是你媽媽的生日。',
@@ -481,7 +481,7 @@ export const table: OverlayTable = {
       'La distance, ce n’est pas juste une variable. C’est ton appel de chaque week-end, et l’anniversaire de ta mère.',
       'La distancia no es solo una variable. Es tu llamada de cada fin de semana, y el cumpleaños de tu mamá.',
       'A distância não é só uma variável. É a sua ligação de todo fim de semana, é o aniversário da sua mãe.',
-      'Расстояние не просто переменная. Это твой звонок каждые выходные и мамин день рождения.',
+      'Расстояние — не просто переменная. Это твой телефонный звонок каждые выходные и мамин день рождения.',
     ]],
     ['You never make decisions for other people. Do not make this one for me either, all right?', [
       '你從來不替別人做決定。這一次也別替我做，好嗎？',

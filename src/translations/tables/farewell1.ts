@@ -42,7 +42,7 @@ export const table: OverlayTable = {
       'Tout est signé. Ta première année, sur cette chaise, tu m’as entendu parler de mon voisin, par-dessus la clôture. Tu l’as sans doute oublié.',
       'Todo está firmado. En tu primer año, en esa silla, me oíste hablar de mi vecino del otro lado de la cerca. Seguro ya lo olvidaste.',
       'Está tudo assinado. No seu primeiro ano, nessa cadeira, você me ouviu falar do meu vizinho do outro lado da cerca. Você provavelmente já esqueceu dele.',
-      'Всё подписано. На первом году, на этом стуле, тебе довелось слушать мой рассказ о соседе через забор. Его ты, наверное, давно не помнишь.',
+      'Всё подписано. На первом году, вот на этом стуле, я рассказывал тебе о соседе через забор. Наверное, он давно вылетел у тебя из головы.',
     ]],
     ['Later I asked you something else: in a time when answers come cheap, what is left for a scholar to keep?', [
       '後來我又問過你一次：答案這麼便宜的年頭，學者手裡還剩下什麼？',
@@ -62,7 +62,7 @@ export const table: OverlayTable = {
       '…Je le dirais encore. Les réponses coûteront de moins en moins. Les questions, non.',
       '…Lo seguiría diciendo. Las respuestas serán cada vez más baratas. Las preguntas, no.',
       '…Eu ainda diria a mesma coisa. As respostas vão ficar cada vez mais baratas. As perguntas, não.',
-      '…Я и сейчас скажу то же самое. Ответы будут всё дешевле. Вопросы, нет.',
+      '…Я и сейчас скажу то же самое. Ответы будут всё дешевле. Вопросы — нет.',
     ]],
     ['Then take the questions with you. You will meet reviewers far harder than me. Never let them decide what you ask.', [
       '那就把問題帶走。以後你會遇到比我難纏得多的審稿人，別讓他們替你決定該問什麼。',
@@ -94,7 +94,7 @@ export const table: OverlayTable = {
       'C’est lui qui a fait le travail. J’ai seulement entouré ce que je ne comprenais pas.',
       'Él hizo el trabajo. Yo solo marqué con un círculo lo que no entendía.',
       'Quem fez o trabalho foi ele. Eu só circulei o que eu não entendia.',
-      'Он сам всё сделал. Я только обвёл то, что не понимал.',
+      'Он сам всё сделал. От меня — только кружки там, где было непонятно.',
     ]],
     ['Circling what you cannot follow is the hardest step. My daughter is coming to visit next month. I had hoped she could meet you all in the office.', [
       '能圈出看不懂的地方，就是最難的那一步。我女兒下個月要來，我本想帶她來辦公室見見你們。',
@@ -104,7 +104,7 @@ export const table: OverlayTable = {
       'Entourer ce qu’on ne comprend pas, c’est l’étape la plus difficile. Ma fille vient me voir le mois prochain. J’espérais qu’elle puisse tous vous rencontrer au bureau.',
       'Marcar con un círculo lo que no entiendes es el paso más difícil. Mi hija viene de visita el mes que viene. Tenía la ilusión de que los conociera a todos en la oficina.',
       'Circular o que você não entende é o passo mais difícil. Minha filha vem me visitar mês que vem. Eu esperava que ela pudesse conhecer todos vocês no escritório.',
-      'Обвести то, что не понимаешь, и есть самый трудный шаг. В следующем месяце ко мне приезжает дочь. Я надеялась познакомить её со всеми вами в офисе.',
+      'Обвести то, что не понимаешь, — и есть самый трудный шаг. В следующем месяце ко мне приезжает дочь. Я надеялась познакомить её со всеми вами в кабинете.',
     ]],
     ['Say hello to her for me, Dr. Li. And thank you, for all these years.', [
       '替我向她問好，李老師。這些年，謝謝您。',
@@ -166,7 +166,7 @@ export const table: OverlayTable = {
       'La lumière du couloir clignote toujours ? Donne la clé à Zhou Qing, et le tiroir à grignotage est à elle maintenant. Six ans de traditions du bureau, transmises comme ça.',
       '¿La luz del pasillo sigue parpadeando? Dale la llave a Zhou Qing, y el cajón de los snacks ahora es suyo. Seis años de sabiduría de oficina, heredados así nada más.',
       'A luz do corredor ainda pisca? A chave fica com a Zhou Qing, e a gaveta dos lanchinhos agora é dela também. Seis anos de tradição do escritório, passados adiante assim.',
-      'Свет в коридоре всё ещё мигает? Ключ отдай Чжоу Цин, ящик для перекуса теперь тоже её. Шесть лет офисных традиций, вот так и передаются.',
+      'Свет в коридоре всё ещё мигает? Ключ отдай Чжоу Цин, ящик для перекуса теперь тоже её. Шесть лет традиций кабинета — вот так они и передаются.',
     ]],
     ['The light still flickers, and I filled the drawer. …Who buys the hotpot from now on?', [
       '燈還閃，抽屜我補滿了。……以後誰請大家吃火鍋？',
@@ -176,7 +176,7 @@ export const table: OverlayTable = {
       'La lumière clignote toujours, et j’ai rempli le tiroir. …Qui paiera le hotpot, maintenant ?',
       'La luz sigue parpadeando y llené el cajón. …¿Quién va a invitar el hotpot de ahora en adelante?',
       'A luz ainda pisca, e eu enchi a gaveta. …Quem vai pagar o hotpot daqui para a frente?',
-      'Свет всё мигает, ящик я пополнил. …Кто теперь будет угощать всех хого?',
+      'Свет всё мигает, ящик пополнен. …Кто теперь будет угощать всех хого?',
     ]],
     ['You do, Doctor. Whoever graduates pays. That is the rule.', [
       '你啊，博士。誰畢業誰請，這是規矩。',

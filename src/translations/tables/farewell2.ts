@@ -93,7 +93,7 @@ export const table: OverlayTable = {
       'J’ai pris ma décision pour le postdoc… mais je garde la réponse pour l’aéroport. Après tout, la distance n’est qu’une variable, non ?',
       'Ya decidí lo del posdoctorado… pero me guardo la respuesta para el aeropuerto. Al fin y al cabo, la distancia es solo una variable, ¿no?',
       'Já decidi sobre o pós-doutorado… mas vou guardar a resposta para o aeroporto. Afinal, a distância é só uma variável, né?',
-      'С постдоком я уже решила… но ответ приберегу до аэропорта. Ведь расстояние всего лишь одна переменная, правда?',
+      'С постдоком я уже решила… но ответ приберегу до аэропорта. Ведь расстояние — всего лишь одна переменная, правда?',
     ]],
     ['(You nod, and do not ask.)', [
       '（你點了點頭，沒有追問。）',
@@ -115,7 +115,7 @@ export const table: OverlayTable = {
       'Devine quoi ! Mon projet est accepté. Jamais deux sans trois.',
       '¡Adivina qué! Aprobaron mi propuesta. A la tercera va la vencida.',
       'Adivinha! Minha proposta foi aprovada. Na terceira deu certo.',
-      'Угадай что! Мою заявку приняли. Бог любит троицу.',
+      'Угадай что! Мой план исследования приняли. Бог любит троицу.',
     ]],
     ['I knew you could. You will walk the rest of the way more steadily than I did.', [
       '我就知道你行。後面的路，你會走得比我穩。',
@@ -125,7 +125,7 @@ export const table: OverlayTable = {
       'Je savais que tu y arriverais. Tu feras le reste du chemin d’un pas plus sûr que le mien.',
       'Sabía que podías. Vas a recorrer el resto del camino con más firmeza que yo.',
       'Eu sabia que você conseguia. Você vai fazer o resto do caminho com mais firmeza do que eu.',
-      'Было ясно, что у тебя получится. Остаток пути ты пройдёшь увереннее, чем я.',
+      'Кто бы сомневался, что у тебя получится. Остаток пути ты пройдёшь увереннее, чем я.',
     ]],
     ['Two more years to go… When the next newcomers arrive, I will look after them the way you looked after me.', [
       '還有兩年呢……以後來了新人，我也像你帶我那樣帶他們。',
@@ -263,7 +263,7 @@ export const table: OverlayTable = {
       'La soupe que je t’ai montrée pendant l’appel vidéo : j’en ai congelé un bol et je n’y ai jamais touché. Il t’attend, pour le jour où tu rentreras.',
       'La sopa que te mostré en aquella videollamada: congelé un tazón y nunca lo toqué. Te está esperando para cuando vuelvas a casa.',
       'A sopa que eu te mostrei naquela chamada de vídeo: congelei uma tigela e nunca mexi. Está esperando você voltar para casa.',
-      'Суп, который я показывала тебе по видео: одну тарелку я заморозила и так и не тронула. Ждёт тебя, когда бы ты ни приехал домой.',
+      'Суп, который я показывала тебе по видео: одну тарелку я заморозила и так и не тронула. Ждёт твоего приезда домой.',
     ]],
     ['Mum, I am sorry for four years of worry.', [
       '媽，這四年讓你操心了。',
@@ -283,7 +283,7 @@ export const table: OverlayTable = {
       'Voyons, mon enfant. Maman va bien. Ne laisse simplement pas ton cœur s’alourdir.',
       'Ay, mi cielo. Mamá está bien. Solo no dejes que se te haga pesado el corazón.',
       'Que bobagem, meu bem. A mãe está bem. Só não deixe o seu coração ficar pesado.',
-      'Глупыш ты мой. У мамы всё хорошо. Ты только тяжесть на сердце не держи.',
+      'Дитя ты моё. У мамы всё хорошо. Ты только тяжесть на сердце не держи.',
     ]],
 
     // ── Dad, on the phone ──
@@ -295,7 +295,7 @@ export const table: OverlayTable = {
       'Un seul verre aujourd’hui. …Bon, le deuxième. Ton père est content.',
       'Hoy solo una copa. …Bueno, la segunda. Tu papá está contento.',
       'Hoje é só um copo. …Tá bom, o segundo. Seu pai está feliz.',
-      'Сегодня только одну рюмку. …Ладно, вторую. Твой отец рад.',
+      'Сегодня только одну рюмку. …Ладно, вторую. Твой папа рад.',
     ]],
     ['Dad, go easy. Wait until I can drink with you.', [
       '爸，少喝點。等我回去陪你喝。',
@@ -305,7 +305,7 @@ export const table: OverlayTable = {
       'Papa, doucement. Attends que je puisse boire avec toi.',
       'Papá, tranquilo. Espera a que pueda tomar contigo.',
       'Pai, vai com calma. Espera até eu poder beber com você.',
-      'Пап, полегче. Подожди, пока я смогу выпить с тобой.',
+      'Пап, полегче. Вот вернусь — тогда и выпьем вместе.',
     ]],
     ['Do not laugh at what I said that night. Asking someone for help is nothing to be ashamed of, and you do it better than I ever did.', [
       '那天晚上我說的話，你別笑我。開口求人不丟人，你比我做得好。',
@@ -315,7 +315,7 @@ export const table: OverlayTable = {
       'Ne te moque pas de ce que je t’ai dit ce soir-là. Ce n’est pas de demander de l’aide qui est honteux, et tu le fais mieux que ton père ne l’a jamais fait.',
       'No te rías de lo que te dije esa noche. Pedir ayuda no es lo vergonzoso, y tú lo haces mejor de lo que tu papá lo hizo nunca.',
       'Não ria do que eu disse naquela noite. Pedir ajuda não é a parte vergonhosa, e você faz isso melhor do que seu pai jamais fez.',
-      'Не смейся над тем, что я тогда ночью говорил. Просить о помощи не стыдно, и у тебя это получается лучше, чем когда-либо получалось у твоего отца.',
+      'Не смейся над тем, что я тогда ночью говорил. Просить о помощи не стыдно, и у тебя это получается лучше, чем когда-либо получалось у твоего папы.',
     ]],
   ],
 };

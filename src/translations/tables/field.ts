@@ -123,7 +123,7 @@ export const table: OverlayTable = {
       '« {0}. » Il coche une case sur le formulaire. « Bien. C’est donc la route que nous prendrons. »',
       '«{0}». Marca una casilla en el formulario. «Bien. Entonces ese es el camino que tomamos».',
       '«{0}.» Ele assinala uma quadrícula no formulário. «Bom. Então é esse o caminho que seguimos.»',
-      '«{0}». Он ставит галочку в анкете. «Хорошо. Значит, этой дорогой и пойдём.»',
+      '«{0}». Он ставит галочку в анкете. «Хорошо. Значит, этой дорогой и пойдём».',
     ]],
     ['"Methods from your own field come cheaper with us. The others stay open; they just cost more points."', [
       '「本行的方法卡跟我們學會便宜些；別的方向也不攔你，只是要多攢一陣學識點。」',
@@ -133,7 +133,7 @@ export const table: OverlayTable = {
       '« Les méthodes de ton propre domaine te coûtent moins cher chez nous. Les autres restent ouvertes, elles demandent seulement plus de points. »',
       '«Los métodos de tu propio campo te salen más baratos con nosotros. Los demás siguen abiertos, solo cuestan más puntos».',
       '«Os métodos da tua própria área saem-te mais baratos connosco. Os outros continuam abertos, só custam mais pontos.»',
-      '«Методы твоей собственной области обойдутся у нас дешевле. Остальные тоже открыты, просто стоят больше очков.»',
+      '«Методы твоей собственной области обойдутся у нас дешевле. Остальные тоже открыты, просто стоят больше очков знаний».',
     ]],
     // a goodbye with someone the player barely knows
     ['({0} nods at you and wishes you a good journey.)', [
@@ -154,7 +154,7 @@ export const table: OverlayTable = {
       'Vous vous connaissiez, sans plus. C’est un adieu, lui aussi.',
       'Se conocían, y poco más. Eso también es una despedida.',
       'Conheciam-se, e pouco mais. Isso também é uma despedida.',
-      'Вы были знакомы, не более того. Это тоже прощание.',
+      'Знакомство, и не более того. Это тоже прощание.',
     ]],
   ],
 };

@@ -69,7 +69,7 @@ export const table: OverlayTable = {
       'à apprendre auprès de Zoruvaza',
       'se aprende con Zoruvaza',
       'aprende-se com o Zoruvaza',
-      'учиться у Уитмора',
+      'учиться у Зорувазы',
     ]],
     ['from Dr. Li', [
       '跟李老師學',
@@ -79,7 +79,7 @@ export const table: OverlayTable = {
       'à apprendre auprès du Dr Li',
       'se aprende con la Dra. Li',
       'aprende-se com a Dra. Li',
-      'учиться у д-ра Ли',
+      'учиться у доктора Ли',
     ]],
     ['from a book', [
       '讀書學會',

@@ -234,7 +234,7 @@ export const table: OverlayTable = {
       'PV max en combat +2',
       'Salud máxima en combate +2',
       'HP máximo em combate +2',
-      'Макс. ОЗ в бою +2',
+      'Макс. здоровье в бою +2',
     ]],
     ['Card upgrade token +1', [
       '卡牌升級代幣 +1',
@@ -254,7 +254,7 @@ export const table: OverlayTable = {
       'Z / clic pour continuer',
       'Z / clic para continuar',
       'Z / clique para continuar',
-      'Z / щелчок, чтобы продолжить',
+      'Z / щелчок — продолжить',
     ]],
     // the monthly-focus pick
     ['Where will you put your effort this month?', [
@@ -325,7 +325,7 @@ export const table: OverlayTable = {
       'Gauche/Droite choisir · Z valider',
       'Izquierda/Derecha elegir · Z confirmar',
       'Esquerda/Direita escolher · Z confirmar',
-      'Влево/вправо выбор · Z подтвердить',
+      'Влево/вправо — выбор · Z — подтвердить',
     ]],
     // settings
     ['Battle difficulty  ← →', [

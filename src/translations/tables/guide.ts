@@ -37,7 +37,7 @@ export const table: OverlayTable = {
       'C ouvre ton téléphone : messages des collègues du labo et de la famille. Plus vous êtes proches, plus on t’écrit en premier.',
       'Presiona C para abrir el celular: mensajes de tus compañeros de laboratorio y de casa. Cuanto más se acerquen, más te escribirán primero.',
       'Aperte C para abrir o celular: mensagens dos colegas de laboratório e de casa. Quanto mais próximos vocês ficam, mais as pessoas te procuram primeiro.',
-      'C открывает телефон: сообщения от коллег по лаборатории и из дома. Когда вы сблизитесь, тебе начнут писать первыми.',
+      'C открывает телефон: сообщения от коллег по лаборатории и из дома. Когда отношения станут ближе, тебе начнут писать первыми.',
     ],
     'This choice follows you all the way: cards from your own field are cheaper to learn from your supervisor. Other fields stay open, they just cost more points. Your deck grows along this road.': [
       '這一行會跟著你一整局：本行的方法卡在導師那裡更便宜，學起來快；別行的也不攔你，只是要多攢一陣學識點。牌組從此就沿著這條路長。',
@@ -47,7 +47,7 @@ export const table: OverlayTable = {
       'Ce choix te suit jusqu’au bout : les cartes de ton propre domaine coûtent moins cher à apprendre auprès de ton directeur. Les autres domaines restent ouverts, ils demandent juste plus de points. Ton deck grandira dans cette voie.',
       'Esta elección te acompaña hasta el final: las cartas de tu propio campo cuestan menos si las aprendes con tu director. Los demás campos siguen abiertos, solo cuestan más puntos. Tu mazo crecerá por este camino.',
       'Esta escolha vai com você até o fim: as cartas da sua área saem mais baratas para aprender com o orientador. As outras áreas continuam abertas, só custam mais pontos. Seu baralho vai crescer por esse caminho.',
-      'Этот выбор останется с тобой до конца: карты своей области дешевле изучать у научрука. Другие области открыты, просто стоят больше очков. Твоя колода будет расти по этому пути.',
+      'Этот выбор останется с тобой до конца: карты своей области дешевле изучать у научного руководителя. Другие области открыты, просто стоят больше очков знаний. Твоя колода будет расти по этому пути.',
     ],
     'Learning a card is not the same as bringing it: your deck has a capacity, and at capacity you must drop one before adding one. The dots at the top right show your spread across kinds. Some hurdles require theory, method and writing all to be played, so stacking a single kind gets you stuck.': [
       '學會的牌不等於帶得上：牌組有容量上限，滿了要先拿掉一張才放得進新的。右上角那排圓點是門類分布，有幾關要求理論、方法、表達都打出過，堆成單一門類會當場卡死。',
@@ -67,7 +67,7 @@ export const table: OverlayTable = {
       'Au tour par tour : chaque tour te donne de l’énergie, et jouer une carte en dépense. Gauche/Droite pour choisir, Z pour jouer, Haut pour finir ton tour, X pour abandonner. ATQ sur une carte, ce sont des dégâts ; DÉF, du blocage, qui absorbe ce qui t’arrive ensuite. Le badge au-dessus de ton adversaire annonce sa prochaine action.',
       'Por turnos: cada turno te da energía y jugar una carta la gasta. Izquierda/Derecha para elegir, Z para jugar, Arriba para terminar tu turno, X para rendirte. ATQ en una carta es daño, DEF es bloqueo, y el bloqueo absorbe lo siguiente que te lancen. La insignia sobre tu rival indica lo que está por hacer.',
       'Por turnos: cada turno te dá energia, e jogar uma carta gasta energia. Esquerda/Direita escolhe, Z joga, Cima encerra o turno, X desiste. ATQ numa carta é dano, DEF é bloqueio, e o bloqueio absorve o próximo golpe. O emblema acima do oponente mostra o que ele vai fazer.',
-      'Пошаговый бой: каждый ход даёт энергию, а розыгрыш карты её тратит. Влево/вправо: выбор, Z: сыграть, вверх: закончить ход, X: сдаться. АТК на карте означает урон, ЗАЩ означает блок, а блок поглощает следующий удар по тебе. Значок над противником показывает, что он сделает дальше.',
+      'Пошаговый бой: каждый ход даёт энергию, а розыгрыш карты её тратит. Влево/вправо — выбор, Z — сыграть, вверх — закончить ход, X — сдаться. АТК на карте — это урон, ЗАЩ — блок, а блок поглощает следующий удар по тебе. Значок над противником показывает, что он сделает дальше.',
     ],
   },
 };

@@ -149,7 +149,7 @@ export const table: OverlayTable = {
       'Mon bureau',
       'Mi escritorio',
       'Minha mesa',
-      'Моё место',
+      'Мой стол',
     ],
     "Supervisor's office": [
       '指導教授辦公室',
@@ -159,7 +159,7 @@ export const table: OverlayTable = {
       'Bureau du directeur',
       'Oficina del director',
       'Sala do orientador',
-      'Кабинет научрука',
+      'Кабинет руководителя',
     ],
     'See Zoruvaza': [
       '找 Zoruvaza',
@@ -169,7 +169,7 @@ export const table: OverlayTable = {
       'Voir Zoruvaza',
       'Ver a Zoruvaza',
       'Falar com Zoruvaza',
-      'К Уитмору',
+      'К Зорувазе',
     ],
     'Seminar': [
       '研討課',

@@ -117,7 +117,7 @@ export const table: OverlayTable = {
       'Menus et cartes se cliquent et se glissent',
       'Puedes hacer clic en menús y cartas y arrastrarlos',
       'Menus e cartas podem ser clicados e arrastados',
-      'Меню и карты: клик и перетаскивание',
+      'Меню и карты: щелчок и перетаскивание',
     ],
     'D-pad moves; A confirms, B cancels, Y opens phone, Start opens menu': [
       '方向鍵移動；A 確定，B 取消，Y 手機，Start 選單',

@@ -234,7 +234,7 @@ export const table: OverlayTable = {
       'Zoruvaza',
       'Zoruvaza',
       'Zoruvaza',
-      'Уитмор',
+      'Зоруваза',
     ],
     // effect notes that menu options carry
     'mood +3': [
@@ -245,7 +245,7 @@ export const table: OverlayTable = {
       'Humeur +3',
       'Ánimo +3',
       'Humor +3',
-      'Настроение +3',
+      'настроение +3',
     ],
     'mood +10': [
       '心情+10',
@@ -255,7 +255,7 @@ export const table: OverlayTable = {
       'Humeur +10',
       'Ánimo +10',
       'Humor +10',
-      'Настроение +10',
+      'настроение +10',
     ],
     'mood -2': [
       '心情-2',
@@ -265,7 +265,7 @@ export const table: OverlayTable = {
       'Humeur -2',
       'Ánimo -2',
       'Humor -2',
-      'Настроение -2',
+      'настроение -2',
     ],
     'mood +10, progress +4': [
       '心情+10 進度+4',
@@ -275,7 +275,7 @@ export const table: OverlayTable = {
       'Humeur +10, progrès +4',
       'Ánimo +10, progreso +4',
       'Humor +10, progresso +4',
-      'Настроение +10, прогресс +4',
+      'настроение +10, прогресс +4',
     ],
     'mood +12, health +4': [
       '心情+12 體力+4',
@@ -285,7 +285,7 @@ export const table: OverlayTable = {
       'Humeur +12, santé +4',
       'Ánimo +12, salud +4',
       'Humor +12, saúde +4',
-      'Настроение +12, здоровье +4',
+      'настроение +12, здоровье +4',
     ],
     'mood +4, progress +4': [
       '心情+4 進度+4',
@@ -295,7 +295,7 @@ export const table: OverlayTable = {
       'Humeur +4, progrès +4',
       'Ánimo +4, progreso +4',
       'Humor +4, progresso +4',
-      'Настроение +4, прогресс +4',
+      'настроение +4, прогресс +4',
     ],
     'mood -3, relationship +1': [
       '心情-3，關係+1',
@@ -305,7 +305,7 @@ export const table: OverlayTable = {
       'Humeur -3, relation +1',
       'Ánimo -3, relación +1',
       'Humor -3, relação +1',
-      'Настроение -3, отношения +1',
+      'настроение -3, отношения +1',
     ],
     'mood +5, share them at the office': [
       '心情+5，回去分給同門',
@@ -315,7 +315,7 @@ export const table: OverlayTable = {
       'Humeur +5, à partager au bureau',
       'Ánimo +5, para compartir en la oficina',
       'Humor +5, para dividir no escritório',
-      'Настроение +5, угостить коллег',
+      'настроение +5, угостить коллег',
     ],
     'mood +, health advice': [
       '心情+ 體力建議',
@@ -325,7 +325,7 @@ export const table: OverlayTable = {
       'Humeur +, conseils santé',
       'Ánimo +, consejos de salud',
       'Humor +, dicas de saúde',
-      'Настроение +, советы о здоровье',
+      'настроение +, советы о здоровье',
     ],
     'health +5, mood +6': [
       '體力+5 心情+6',
@@ -335,7 +335,7 @@ export const table: OverlayTable = {
       'Santé +5, humeur +6',
       'Salud +5, ánimo +6',
       'Saúde +5, humor +6',
-      'Здоровье +5, настроение +6',
+      'здоровье +5, настроение +6',
     ],
     'progress +3': [
       '進度+3',
@@ -345,7 +345,7 @@ export const table: OverlayTable = {
       'Progrès +3',
       'Progreso +3',
       'Progresso +3',
-      'Прогресс +3',
+      'прогресс +3',
     ],
     'progress +3, health -3': [
       '進度+3 體力-3',
@@ -355,7 +355,7 @@ export const table: OverlayTable = {
       'Progrès +3, santé -3',
       'Progreso +3, salud -3',
       'Progresso +3, saúde -3',
-      'Прогресс +3, здоровье -3',
+      'прогресс +3, здоровье -3',
     ],
     'progress +5, mood -3': [
       '進度+5 心情-3',
@@ -365,7 +365,7 @@ export const table: OverlayTable = {
       'Progrès +5, humeur -3',
       'Progreso +5, ánimo -3',
       'Progresso +5, humor -3',
-      'Прогресс +5, настроение -3',
+      'прогресс +5, настроение -3',
     ],
     'progress +6, relationship +2': [
       '進度+6 關係+2',
@@ -375,7 +375,7 @@ export const table: OverlayTable = {
       'Progrès +6, relation +2',
       'Progreso +6, relación +2',
       'Progresso +6, relação +2',
-      'Прогресс +6, отношения +2',
+      'прогресс +6, отношения +2',
     ],
     'progress + (holiday mode)': [
       '進度+（度假模式）',
@@ -385,7 +385,7 @@ export const table: OverlayTable = {
       'Progrès + (mode vacances)',
       'Progreso + (modo vacaciones)',
       'Progresso + (modo férias)',
-      'Прогресс + (режим отпуска)',
+      'прогресс + (режим отпуска)',
     ],
     'relationship +, guidance bonus today': [
       '關係+ 獲得今日指導加成',
@@ -395,7 +395,7 @@ export const table: OverlayTable = {
       'Relation +, bonus d’encadrement du jour',
       'Relación +, bono de asesoría hoy',
       'Relação +, bônus de orientação hoje',
-      'Отношения +, бонус наставника на сегодня',
+      'отношения +, бонус наставника на сегодня',
     ],
     'guidance bonus today': [
       '獲得今日指導加成',
@@ -405,7 +405,7 @@ export const table: OverlayTable = {
       'Bonus d’encadrement du jour',
       'Bono de asesoría hoy',
       'Bônus de orientação hoje',
-      'Бонус наставника на сегодня',
+      'бонус наставника на сегодня',
     ],
     '-£16, 2h, mood -1': [
       '-£16 2小時 心情-1',
@@ -506,7 +506,7 @@ export const table: OverlayTable = {
       'Train + car, une demi-journée',
       'Tren + autobús, medio día',
       'Trem + ônibus, meio dia',
-      'Поезд + автобус, полдня',
+      'поезд + автобус, полдня',
     ],
     // hints of the desk menus
     'less efficient, the bed is calling': [
@@ -527,7 +527,7 @@ export const table: OverlayTable = {
       'ta co-directrice est assise juste en face',
       'tu codirectora se sienta justo enfrente',
       'sua coorientadora senta bem em frente',
-      'второй руководитель сидит прямо напротив',
+      'соруководитель сидит прямо напротив',
     ],
     'travel support, once every 4 months': [
       '每 4 個月可申請一次差旅補助',
@@ -548,7 +548,7 @@ export const table: OverlayTable = {
       'Pr Zoruvaza (directeur)',
       'Prof. Zoruvaza (director)',
       'Prof. Zoruvaza (orientador)',
-      'Проф. Уитмор (научрук)',
+      'Проф. Зоруваза (руководитель)',
     ],
     'Dr. Li (co-supervisor)': [
       '李老師（二導）',
@@ -558,7 +558,7 @@ export const table: OverlayTable = {
       'Dr Li (co-directrice)',
       'Dra. Li (codirectora)',
       'Dra. Li (coorientadora)',
-      'Д-р Ли (со-руководитель)',
+      'Доктор Ли (соруководитель)',
     ],
     'Relatives': [
       '親戚',

@@ -190,7 +190,7 @@ export const table: OverlayTable = {
       'Parler au Dr Li',
       'Hablar con la Dra. Li',
       'Falar com a Dra. Li',
-      'Поговорить с д-ром Ли',
+      'Поговорить с доктором Ли',
     ],
     'Buy the office bubble tea': [
       '請辦公室喝珍奶',
@@ -1103,7 +1103,7 @@ export const table: OverlayTable = {
       'La dame te rajoute un œuf.',
       'La señora te pone un huevo extra.',
       'A tia põe um ovo a mais para você.',
-      'Тётушка добавляет тебе лишнее яйцо.',
+      'Тётушка кладёт тебе ещё одно яйцо.',
     ],
     'Tomato and egg over rice. Tastes like home.': [
       '番茄炒蛋蓋飯，是家的味道。',
@@ -1343,7 +1343,7 @@ export const table: OverlayTable = {
       'Le secrétariat t’a dit de ne pas t’embêter. Tu as soumis quand même.',
       'La oficina te dijo que no hacía falta. Lo enviaste de todos modos.',
       'A secretaria disse que não precisava. Você enviou mesmo assim.',
-      'В офисе сказали не беспокоиться. Но заявка всё равно ушла.',
+      'Коллеги отговаривали тебя подавать. Но заявка всё равно ушла.',
     ],
     'It still reads like three papers in a binder.': [
       '讀起來還是像三篇論文訂在一起。',
@@ -1393,7 +1393,7 @@ export const table: OverlayTable = {
       'Ils recommandent le rejet. L’éditeur est d’accord.',
       'Recomiendan el rechazo. El editor está de acuerdo.',
       'Recomendam a rejeição. O editor concorda.',
-      'Рецензенты советуют отклонить. Редактор согласен.',
+      'Рецензент советует отклонить. Редактор согласен.',
     ],
     '"This round was highly competitive." The standard phrasing.': [
       '「本輪競爭非常激烈。」標準說法。',
@@ -1503,7 +1503,7 @@ export const table: OverlayTable = {
       '— On peut commencer ?',
       '—¿Podemos empezar?',
       '— Podemos começar?',
-      '— Вы готовы?',
+      '— Можно начинать?',
     ],
     '— Proposal approved! —': [
       '— 開題通過！ —',

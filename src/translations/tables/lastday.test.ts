@@ -80,7 +80,7 @@ describe('the tables of the later talks and the goodbyes', () => {
     ['zht', '距離只是一個變數'], ['ja', '距離はただの変数の一つ'], ['ko', '거리는 변수 하나일 뿐'],
     ['de', 'Entfernung ist nur eine Variable'], ['fr', 'la distance n’est qu’une variable'],
     ['es', 'la distancia es solo una variable'], ['pt', 'a distância é só uma variável'],
-    ['ru', 'расстояние всего лишь одна переменная'],
+    ['ru', 'расстояние — всего лишь одна переменная'],
   ])('under %s Ra Dero says "%s" in her talk and in her goodbye', (lang, phrase) => {
     expect([cellOf(deep5, lang, DEEP_B.su_future.turns[3][2]), cellOf(farewell2, lang, FW.su.t[2][2])]
       .map((t) => t?.includes(phrase))).toEqual([true, true]);

@@ -71,7 +71,7 @@ export const table: OverlayTable = {
       'Dr Li',
       'Dra. Li',
       'Dr. Li',
-      'Д-р Ли',
+      'Доктор Ли',
     ]],
     ['Zhou Kai', [
       '周凱',
@@ -101,7 +101,7 @@ export const table: OverlayTable = {
       'Pr Zoruvaza',
       'Prof. Zoruvaza',
       'Prof. Zoruvaza',
-      'Проф. Уитмор',
+      'Проф. Зоруваза',
     ]],
     ['Tom', [
       'Tom',
@@ -563,7 +563,7 @@ export const table: OverlayTable = {
       'Énergie ',
       'Salud ',
       'Energia ',
-      'Энергия ',
+      'Здоровье ',
     ]],
     // name tags
     ['Staff', [
@@ -656,7 +656,7 @@ export const table: OverlayTable = {
       'Z / clic',
       'Z / clic',
       'Z / clique',
-      'Z / клик',
+      'Z / щелчок',
     ]],
     ['continue', [
       '繼續',
@@ -746,7 +746,7 @@ export const table: OverlayTable = {
       'fait',
       'hecho',
       'feito',
-      'готово',
+      'посещено',
     ]],
     ['Not this time', [
       '這次先不去',

@@ -101,7 +101,7 @@ export const table: OverlayTable = {
       'Le leader de l’IA pulvérise ses résultats',
       'El líder de la IA arrasa con sus resultados',
       'Líder de IA supera as expectativas de lucro',
-      'Флагман ИИ-сектора превзошел прогнозы по прибыли',
+      'Флагман ИИ-сектора превзошёл прогнозы по прибыли',
     ]],
     ['The whole chain follows tonight', [
       '整條產業鏈今晚跟著漲',
@@ -171,7 +171,7 @@ export const table: OverlayTable = {
       'Personne ne sait combien, le cours baisse d’abord',
       'Nadie sabe cuánto, pero primero cae',
       'Ninguém sabe quanto, mas primeiro cai',
-      'Сколько, никто не знает, но сначала падение',
+      'Сколько — никто не знает, но сначала падение',
     ]],
     // news: CSI 300
     ['A stimulus package is announced', [

@@ -191,7 +191,7 @@ export const table: OverlayTable = {
       'Flèches pour marcher, double appui pour courir. Appuie sur Z devant un repère lumineux.',
       'Flechas para caminar, doble toque para correr. Presiona Z junto a una marca brillante.',
       'Setas para andar, toque duplo para correr. Aperte Z num marcador brilhante para interagir.',
-      'Стрелки, чтобы идти, двойное нажатие, чтобы бежать. Нажми Z у светящейся метки.',
+      'Стрелки — идти, двойное нажатие — бежать. Нажми Z у светящейся метки.',
     ]],
     ['Your desk. Press Z here: the first item is the hurdle you are currently facing.', [
       '這是你的座位。按 Z 打開座位選單，第一項就是這一期要打的那一關。',
@@ -201,7 +201,7 @@ export const table: OverlayTable = {
       'Ton bureau. Appuie ici sur Z : le premier choix est l’obstacle qui t’attend en ce moment.',
       'Tu escritorio. Presiona Z aquí: la primera opción es el obstáculo que tienes delante.',
       'Sua mesa. Aperte Z aqui: o primeiro item é o obstáculo que você enfrenta agora.',
-      'Твое место. Нажми здесь Z: первым пунктом идет испытание, которое ждет тебя сейчас.',
+      'Твой стол. Нажми здесь Z: первым пунктом идет испытание, которое ждет тебя сейчас.',
     ]],
     ['Progress. Writing has a second reward: after a full session you may sharpen a card.', [
       '論文進度漲了。寫作還有一個隱藏收穫：寫滿一場之後可以打磨一張牌。',
@@ -221,7 +221,7 @@ export const table: OverlayTable = {
       'Deux choses comptent ici : la formation rapporte des PC, la pratique les dépense en cartes. Une fois par jour chacune.',
       'Aquí importan dos cosas: la formación da PE y la práctica gasta PE en cartas. Una vez al día cada una.',
       'Duas coisas importam aqui: o treinamento rende PE, a prática gasta PE em cartas. Uma vez por dia cada.',
-      'Здесь важны две вещи: обучение приносит ОН, практика тратит ОН на карты. Каждое раз в день.',
+      'Здесь важны две вещи: обучение приносит очки знаний, практика тратит их на карты. Каждое — раз в день.',
     ]],
     ['Low stamina. Eat, sleep, or walk in the park. Push past 3am and you will collapse.', [
       '體力低了。去吃點東西、睡一覺，或者去公園走走。硬撐到凌晨三點會被放倒。',
@@ -231,7 +231,7 @@ export const table: OverlayTable = {
       'Endurance basse. Mange, dors ou va marcher au parc. Tiens au-delà de 3 h du matin et tu t’effondres.',
       'Poca resistencia. Come, duerme o camina por el parque. Si pasas de las 3 de la mañana, te desplomas.',
       'Pouca energia. Coma, durma ou caminhe no parque. Passe das 3 da manhã e você vai desmaiar.',
-      'Силы на исходе. Поешь, поспи или прогуляйся по парку. Не ляжешь до трех ночи, и свалишься.',
+      'Силы на исходе. Поешь, поспи или прогуляйся по парку. Не ляжешь до трех ночи — и свалишься.',
     ]],
     ['One hurdle per month. Check your deck first: bosses resist different kinds of cards.', [
       '關卡一個月只能上一次。上之前先把牌組理一理：boss 對不同門類的牌抗性不一樣。',

@@ -51,7 +51,7 @@ export const table: OverlayTable = {
       '{0} est arrivé. {1}',
       'Llegó {0}. {1}',
       'Chegou {0}. {1}',
-      'Наступила пора: {0}. {1}',
+      'Сезон: {0}. {1}',
     ]],
     ['This month: +£{0} stipend, -£{1} rent, -£{2} living → net +£{3}', [
       '本月 獎學金+£{0}\u3000房租-£{1}\u3000生活-£{2}\u3000→ 淨 +£{3}',
@@ -71,7 +71,7 @@ export const table: OverlayTable = {
       '« {0} » atteint ! Va voir le Pr Zoruvaza',
       '¡«{0}» conseguido! Ve a ver al profesor Zoruvaza',
       '«{0}» alcançado! Vai ter com o professor Zoruvaza',
-      '«{0}»: цель достигнута! Иди к профессору Уитмору',
+      '«{0}»: цель достигнута! Иди к профессору Зорувазе',
     ]],
     // tutoring and the monthly cup
     ['Sit down and explain (£{0}/h)', [
@@ -132,7 +132,7 @@ export const table: OverlayTable = {
       'Aller jusqu’en {0}, ce n’est pas rien.',
       'Llegar a {0} no está nada mal.',
       'Chegar a {0} já não é pouco.',
-      'Дойти до стадии «{0}» уже кое-что.',
+      'Дойти до стадии «{0}» — уже кое-что.',
     ]],
     ['Champion. £{0} and a plastic trophy.', [
       '冠軍。獎金 £{0}，還有一個塑膠獎盃。',
@@ -142,7 +142,7 @@ export const table: OverlayTable = {
       'Champion. £{0} et un trophée en plastique.',
       'Primer lugar. £{0} y un trofeo de plástico.',
       'Campeão. £{0} e um troféu de plástico.',
-      'Чемпион. £{0} и пластиковый кубок.',
+      'Победа в турнире. £{0} и пластиковый кубок.',
     ]],
     // saves
     ['Y{0} M{1} · {2}', [
@@ -214,7 +214,7 @@ export const table: OverlayTable = {
       '{0}… X pour arrêter',
       '{0}… X para parar',
       '{0}… X para parar',
-      '{0}… X чтобы закончить',
+      '{0}… X — закончить',
     ]],
     ['Rally of {0}!', [
       '連續 {0} 拍！',
@@ -276,7 +276,7 @@ export const table: OverlayTable = {
       'quelques adresses e-mail échangées ; progression +{0}',
       'intercambiaste varios correos; progreso +{0}',
       'trocaste alguns e-mails; progresso +{0}',
-      'обменялся парой адресов; прогресс +{0}',
+      'обмен адресами почты; прогресс +{0}',
     ]],
     // trips and farewells
     ["You wander the {0} campus. Someone else's library, lawn, PhD students.", [
@@ -360,7 +360,7 @@ export const table: OverlayTable = {
       'Trois façons d’en avoir d’autres : lire une monographie jusqu’au bout à la bibliothèque, apprendre la théorie et l’argumentation auprès de Zoruvaza, ou les méthodes et les outils auprès du Dr Li, ou encore dépenser des points de recherche dans ton carnet.',
       'Hay tres formas de conseguir más: terminar una monografía en la biblioteca; aprender teoría y argumentación con Zoruvaza, o métodos y herramientas con la Dra. Li; o gastar puntos de investigación en tu cuaderno.',
       'Há três maneiras de arranjar mais: acabar uma monografia na biblioteca, aprender teoria e argumentação com o Zoruvaza, ou métodos e ferramentas com a Dra. Li, ou gastar pontos de investigação no teu caderno.',
-      'Новые карты можно добыть тремя путями: дочитать монографию в библиотеке, взять у Уитмора уроки теории и аргументации или у Ли уроки методов и инструментов, либо потратить очки знаний в блокноте.',
+      'Новые карты можно добыть тремя путями: дочитать монографию в библиотеке, взять у Зорувазы уроки теории и аргументации или у Ли уроки методов и инструментов, либо потратить очки знаний в блокноте.',
     ]],
     ['Your deck is still the starting one, though. At this depth it will not cut through. Borrow a book, take a lesson, or spend some research points.', [
       '不過牌組還是開局那套。到了這一層光靠它磨不動。去圖書館借本書、找導師學兩手，或者用學識點換幾張。',

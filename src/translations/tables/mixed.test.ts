@@ -22,7 +22,7 @@ describe('the mixed table', () => {
   it.each<[OverlayLang, string, string]>([
     ['de', 'HP', 'Gesundheit'],
     ['fr', 'HP', 'PV'],
-    ['ru', 'HP', 'ОЗ'],
+    ['ru', 'HP', 'Здоровье'],
     ['zht', 'HP', '健康'],
     ['de', 'Autosave', 'Autosave'],
     ['pt', 'Save', 'Guardar'],
@@ -33,7 +33,7 @@ describe('the mixed table', () => {
     ['ja', 'Press Z again to confirm; manual saves will not be affected', 'もう一度 Z を押すと削除します。手動セーブには影響しません'],
     ['fr', 'Press Z again to confirm; manual saves will not be affected',
       'Appuyez encore sur Z pour confirmer ; les sauvegardes manuelles ne seront pas touchées'],
-    ['ru', 'All done! See Prof. Zoruvaza to arrange the viva.', 'Всё готово! Иди к профессору Уитмору и назначь защиту.'],
+    ['ru', 'All done! See Prof. Zoruvaza to arrange the viva.', 'Всё готово! Иди к профессору Зорувазе и назначь защиту.'],
     ['pt', ' Lin Yue presses a hand-bound booklet into your hands: "The Bench". Your name is on the first page.',
       ' A Lin Yue põe-te nas mãos um livrinho encadernado à mão: “O Banco”. O teu nome está na primeira página.'],
     ['de', '"And this is your desk."', '„Und das hier ist dein Schreibtisch.“'],

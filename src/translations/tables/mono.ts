@@ -28,7 +28,7 @@ export const table: OverlayTable = {
       'La première leçon du doctorat, c’est donc de faire mine de travailler.',
       'Así que la primera lección del doctorado es fingir que tienes mucho trabajo.',
       'Então a primeira lição do doutorado é fingir que tem muito trabalho.',
-      'Значит, первый урок аспирантуры: изображать бурную деятельность.',
+      'Значит, первый урок аспирантуры — изображать бурную деятельность.',
     ]],
     ['Rows of book spines look down at you from the shelves.', [
       '書架上的書脊一排排看著你。',
@@ -278,7 +278,7 @@ export const table: OverlayTable = {
       'Tu retournes encore dans ta tête la question de la réunion d’équipe.',
       'Sigues dándole vueltas a esa pregunta de la reunión de grupo.',
       'Você ainda está remoendo aquela pergunta da reunião do grupo.',
-      'Ты всё ещё обдумываешь тот вопрос с семинара группы.',
+      'Ты всё ещё обдумываешь тот вопрос с собрания группы.',
     ]],
     ['Not knowing is no shame. Pretending to know would be.', [
       '答不上來不丟人，裝懂才丟人。',
@@ -318,7 +318,7 @@ export const table: OverlayTable = {
       'L’air d’une ville inconnue t’allège un peu.',
       'El aire de una ciudad desconocida te aligera un poco.',
       'O ar de uma cidade estranha deixa você um pouco mais leve.',
-      'Воздух чужого города делает тебя чуть легче.',
+      'Воздух незнакомого города делает тебя чуть легче.',
     ]],
     ['From this far away, the thesis does not look so big.', [
       '隔著這麼遠看，論文也沒那麼大。',
@@ -488,7 +488,7 @@ export const table: OverlayTable = {
       'Pas beaucoup, mais chacun d’eux est à toi.',
       'No son muchas, pero cada una es tuya.',
       'Não são muitas, mas cada uma é sua.',
-      'Немного, но каждое из них твоё.',
+      'Немного, но каждое из них — твоё.',
     ]],
     ['You rub your eyes. The glow of the screen is still behind them.', [
       '你揉揉眼睛，屏幕的光還印在眼底。',

@@ -18,7 +18,7 @@ export const table: OverlayTable = {
       'C’est ton tour à la réunion d’équipe, et tu n’en es qu’à la deuxième diapo.',
       'Te toca presentar en la reunión de grupo y apenas vas por la segunda diapositiva.',
       'É a tua vez na reunião de grupo, e ainda só vais no segundo diapositivo.',
-      'На групповом собрании твоя очередь, а ты только на втором слайде.',
+      'На собрании группы твоя очередь, а ты только на втором слайде.',
     ]],
     ['"I see, thank you." He draws a tick in his notebook.', [
       '「明白了，謝謝。」他在筆記本上打了個勾。',
@@ -108,7 +108,7 @@ export const table: OverlayTable = {
       'Ra Dero : Tu présentes à la réunion d’équipe de vendredi ? Fais-moi d’abord une répétition, je jetterai un œil à tes diapos.',
       'Ra Dero: ¿Vas a presentar en la reunión de grupo del viernes? Ensáyala primero conmigo y te reviso las diapositivas.',
       'Ra Dero: Vais apresentar na reunião de grupo de sexta? Ensaia primeiro comigo, que eu dou uma vista de olhos nos teus diapositivos.',
-      'Су Сяо: Ты выступаешь на групповом собрании в пятницу? Прогони сначала передо мной, я посмотрю твои слайды.',
+      'Су Сяо: Ты выступаешь на собрании группы в пятницу? Прогони сначала передо мной, я посмотрю твои слайды.',
     ]],
   ],
 };

@@ -139,7 +139,7 @@ export const table: OverlayTable = {
       "La soutenance du projet. Trois enseignants derrière une longue table, tes diapos à la page 1.",
       "La defensa de la propuesta. Tres académicos tras una mesa larga, tus diapositivas en la página 1.",
       "A defesa da proposta. Três docentes atrás de uma mesa comprida, os teus diapositivos na página 1.",
-      "Защита проспекта. Трое преподавателей за длинным столом, твои слайды на странице 1.",
+      'Защита плана исследования. Трое преподавателей за длинным столом, твои слайды на первой странице.',
     ]],
     ["\"First, tell us why this research is worth doing.\"", [
       "「先說說，你這個研究為什麼值得做？」",
@@ -159,7 +159,7 @@ export const table: OverlayTable = {
       "— Projet validé —  Le jury signe. Pour les trois prochaines années, c’est ta question.",
       '— Propuesta aprobada —  El comité firma. Durante los próximos tres años, esta es tu pregunta.',
       "— Proposta aprovada —  O júri assina. Nos próximos três anos, esta é a tua pergunta.",
-      "— Проспект утверждён —  Комиссия подписывает. Следующие три года это твой вопрос.",
+      '— План исследования утверждён —  Комиссия подписывает. Следующие три года это твой вопрос.',
     ]],
     ["The panel wants a revised proposal. Half your title has been crossed out.", [
       "委員會建議修改後重新開題。你的題目被劃掉了一半。",
@@ -169,7 +169,7 @@ export const table: OverlayTable = {
       "Le jury demande un projet révisé. La moitié de ton titre a été barrée.",
       'El comité pide una propuesta revisada. La mitad de tu título está tachada.',
       "O júri quer uma proposta revista. Metade do teu título foi riscada.",
-      "Комиссия требует переработать проспект. Половина твоей темы зачёркнута.",
+      'Комиссия требует переработать план исследования. Половина твоей темы зачёркнута.',
     ]],
     ["The confirmation review. You must show you are doing a PhD, not just reading a lot.", [
       "轉正考核。你要證明自己是在讀博，而不只是在讀很多書。",
@@ -189,7 +189,7 @@ export const table: OverlayTable = {
       "Le jury change d’angle à chaque tour : la théorie, puis la méthode, puis l’écriture.",
       'El comité cambia de enfoque en cada ronda: teoría, luego método, luego redacción.',
       "O júri muda de ângulo a cada ronda: teoria, depois método, depois escrita.",
-      "Комиссия каждый раунд меняет угол: теория, потом метод, потом текст.",
+      'Комиссия каждый раунд меняет угол: теория, потом метод, потом письмо.',
     ]],
     ["Passed. You are officially a doctoral candidate, with one more line for your business card.", [
       "考核通過，你正式成為博士候選人。名片上可以多印一行字了。",
@@ -219,7 +219,7 @@ export const table: OverlayTable = {
       "Les commentaires du directeur et de la co-directrice arrivent en même temps, de couleurs différentes, et se contredisent.",
       'Los comentarios de tus dos directores llegan a la vez, en colores distintos y diciendo cosas opuestas.',
       "Os comentários do orientador e da coorientadora chegam ao mesmo tempo, em cores diferentes, a dizer coisas opostas.",
-      "Правки от научрука и со-руководителя приходят одновременно: разного цвета и с противоположными мнениями.",
+      'Правки от обоих руководителей приходят одновременно: разного цвета и с противоположными мнениями.',
     ]],
     ["You send the manuscript to a good journal in your field.", [
       "你把稿子投給了領域裡的一本好期刊。",
@@ -369,7 +369,7 @@ export const table: OverlayTable = {
       "Le bilan annuel. Le jury veut voir tes progrès, ton plan, et savoir si tu finiras à temps.",
       'La revisión anual. El comité quiere ver tu progreso, tu plan y si vas a terminar a tiempo.',
       "A revisão anual. O júri quer ver o teu progresso, o teu plano e se vais acabar a tempo.",
-      "Ежегодный отчёт. Комиссия хочет видеть твой прогресс, план и понять, успеешь ли ты закончить.",
+      'Ежегодная аттестация. Комиссия хочет видеть твой прогресс, план и понять, успеешь ли ты закончить.',
     ]],
     ["Theory, method and writing. Missing any one of them will not do.", [
       "理論、方法、寫作，少了哪一塊都過不去。",
@@ -379,7 +379,7 @@ export const table: OverlayTable = {
       "Théorie, méthode et écriture. Qu’il en manque une seule, et ça ne passe pas.",
       'Teoría, método y redacción. Si falta cualquiera de las tres, no alcanza.',
       "Teoria, método e escrita. Se faltar qualquer uma, não chega.",
-      "Теория, метод и текст. Без любого из них не пройти.",
+      'Теория, метод и письмо. Без любого из них не пройти.',
     ]],
     ["Satisfactory progress. The panel ticks the box, and you move on to the next year.", [
       "Satisfactory progress。委員會在表上打了勾，你進入下一年。",
@@ -389,7 +389,7 @@ export const table: OverlayTable = {
       "Satisfactory progress. Le jury coche la case, et tu passes à l’année suivante.",
       'Satisfactory progress. El comité marca la casilla y pasas al año siguiente.',
       "Satisfactory progress. O júri marca a caixa, e passas para o ano seguinte.",
-      "Satisfactory progress. Комиссия ставит галочку, и ты переходишь на следующий год.",
+      'Прогресс удовлетворительный. Комиссия ставит галочку, и ты переходишь на следующий год.',
     ]],
     ["Progress of concern. The panel wants a recovery plan within three months.", [
       "Progress of concern。委員會要你三個月內交一份補救計畫。",
@@ -399,7 +399,7 @@ export const table: OverlayTable = {
       "Progress of concern. Le jury exige un plan de rattrapage sous trois mois.",
       'Progress of concern. El comité pide un plan de recuperación en un plazo de tres meses.',
       "Progress of concern. O júri exige um plano de recuperação no prazo de três meses.",
-      "Progress of concern. Комиссия требует план исправления в течение трёх месяцев.",
+      'Прогресс вызывает опасения. Комиссия требует план исправления в течение трёх месяцев.',
     ]],
     ["Their acceptance rate is eight per cent.", [
       "這本期刊的錄用率是百分之八。",
@@ -529,7 +529,7 @@ export const table: OverlayTable = {
       "L’école doctorale n’accepte que des PDF au format A4, toutes polices incorporées.",
       "La escuela de posgrado solo acepta PDF en A4, con todas las fuentes incrustadas.",
       "A escola de pós-graduação só aceita PDF em A4, com todas as fontes incorporadas.",
-      "Аспирантура принимает только PDF формата A4, и все шрифты должны быть встроены.",
+      'Отдел аспирантуры принимает только PDF формата A4, и все шрифты должны быть встроены.',
     ]],
     ["Formatting check passed. You never want to see a running header again.", [
       "格式審查通過。這輩子你都不想再看見頁首了。",
@@ -639,7 +639,7 @@ export const table: OverlayTable = {
       "Le CAS, la preuve de ressources, la signature du directeur, le formulaire. Qu’il en manque un, et rien ne bouge.",
       "El CAS, la prueba de fondos, la firma del director, el formulario. Si falta uno, nada avanza.",
       "O CAS, o comprovativo de meios, a assinatura do orientador, o formulário. Se faltar um, nada avança.",
-      "CAS, подтверждение средств, подпись научрука, анкета. Без любого из них ничего не сдвинется.",
+      'CAS, подтверждение средств, подпись научного руководителя, анкета. Без любого из них ничего не сдвинется.',
     ]],
     ["A new CAS is issued and the visa renewed. One more year to write in peace.", [
       "新的 CAS 開出來了。簽證續上了，又能安心寫一年。",

@@ -28,7 +28,7 @@ export const table: OverlayTable = {
       "Le Pr Zoruvaza a jeté un œil à ton écran en passant…",
       "El profesor Zoruvaza echó un vistazo a tu pantalla al pasar…",
       "O professor Zoruvaza espreitou o teu ecrã ao passar…",
-      "Профессор Уитмор мимоходом заглянул в твой экран…",
+      'Профессор Зоруваза мимоходом заглянул в твой экран…',
     ]],
     ["You hand round the duck tongues and flatbread from Wenzhou, and keep the biggest bag for Ra Dero.", [
       "你把從溫州帶回來的鴨舌和麥餅分給大家，最大的一包留給了蘇曉。",
@@ -118,7 +118,7 @@ export const table: OverlayTable = {
       "Le musée, c’était vraiment chouette. Tu connais le Peak District ?",
       "Lo del museo fue muy divertido. ¿Ya fuiste al Peak District?",
       "O museu foi mesmo giro. Já foste ao Peak District?",
-      "В музее было так здорово. А в Пик-Дистрикте тебе бывать доводилось?",
+      'В музее было так здорово. А Пик-Дистрикт тебе знаком?',
     ]],
     ["The forecast has a rare sunny spell. I will bring sandwiches.", [
       "天氣預報說難得有幾天晴，我帶三明治。",
@@ -268,7 +268,7 @@ export const table: OverlayTable = {
       "La pluie a cessé. Vous longez le lac en parlant de vos directeurs, de chez vous, de tout sauf de la thèse.",
       "Dejó de llover. Caminan junto al lago y hablan de directores, de casa y de todo menos de la tesis.",
       "A chuva parou. Caminham junto ao lago e falam de orientadores, de casa e de tudo menos da tese.",
-      "Дождь кончился. Вы идёте вдоль озера и говорите о научруках, о доме и обо всём, кроме диссертации.",
+      'Дождь кончился. Вы идёте вдоль озера и говорите о научных руководителях, о доме и обо всём, кроме диссертации.',
     ]],
     ["As you part, she says the coffee is on her next time.", [
       "分別時她說：下次的咖啡我請。",
@@ -478,7 +478,7 @@ export const table: OverlayTable = {
       "Dr Li : Profite vraiment de ta famille. La thèse ne va pas s’envoler. On en reparle à ton retour !",
       'Dra. Li: Pasa tiempo de verdad con tu familia. La tesis no se va a ir a ningún lado. ¡Hablamos cuando vuelvas!',
       "Dr. Li: Aproveita bem a família. A tese não foge. Falamos quando voltares!",
-      "Д-р Ли: Побудь как следует с семьёй. Диссертация никуда не денется. Поговорим, когда вернёшься!",
+      'Доктор Ли: Побудь как следует с семьёй. Диссертация никуда не денется. Поговорим, когда вернёшься!',
     ]],
     ["Dear student, I hope you are enjoying a well-earned holiday with your family.", [
       "Dear student, I hope you are enjoying a well-earned holiday with your family.",

@@ -47,7 +47,7 @@ export const table: OverlayTable = {
       "Tu achètes une écharpe en tartan dans une minuscule boutique et tu te fais passer pour un gars du coin.",
       "Compras una bufanda de tartán en una tienda diminuta y finges ser de aquí.",
       "Compras um cachecol de xadrez numa loja minúscula e finges ser de cá.",
-      "Ты покупаешь в крошечной лавке клетчатый шарф и делаешь вид, что ты местный.",
+      'Ты покупаешь в крошечной лавке клетчатый шарф и делаешь вид, что живёшь здесь всю жизнь.',
     ]],
     ["The stained glass cuts the sunlight into pieces that fall across the stone floor.", [
       "彩色玻璃把陽光切成一塊一塊，落在石頭地上。",
@@ -157,7 +157,7 @@ export const table: OverlayTable = {
       "Tu étales sur l’herbe un meal deal du supermarché ; le vent de la mer fait claquer les emballages.",
       "Extiendes sobre el pasto un meal deal del supermercado; el viento del mar agita los envoltorios.",
       "Espalhas na relva um meal deal do supermercado; o vento do mar faz estalar as embalagens.",
-      "Ты раскладываешь на траве меал-дил из супермаркета; морской ветер треплет обёртки.",
+      'Ты раскладываешь на траве meal deal из супермаркета; морской ветер треплет обёртки.',
     ]],
     ["The white cliffs run all the way to the horizon, with the Channel right below you.", [
       "白色的懸崖一直延伸到天邊，腳下就是英吉利海峽。",

@@ -40,7 +40,7 @@ export const table: OverlayTable = {
       "La théorie n’est pas un décor. Si tu ne peux pas dire ce qu’elle prédit, ce n’est pas encore une théorie.",
       "La teoría no es decoración. Si no puedes decir qué predice, todavía no es una teoría.",
       "A teoria não é decoração. Se não consegues dizer o que prevê, ainda não é uma teoria.",
-      "Теория не украшение. Если не можешь сказать, что она предсказывает, это ещё не теория.",
+      'Теория — не украшение. Если не можешь сказать, что она предсказывает, это ещё не теория.',
     ]],
     ["Pick a position. Then be the first to look for the evidence against it.", [
       "選定一個立場，然後第一個去找推翻它的證據。",
@@ -80,7 +80,7 @@ export const table: OverlayTable = {
       "Tu connais ton coin du domaine mieux que moi maintenant. Convaincs-moi comme tu convaincrais un débutant.",
       "Ya conoces tu rincón del campo mejor que yo. Convénceme como convencerías a un recién llegado.",
       "Já conheces o teu canto da área melhor do que eu. Convence-me como convencerias um recém-chegado.",
-      "Свой участок ты теперь знаешь лучше меня. Убеди меня так, как убедил бы новичка.",
+      'Свой участок ты теперь знаешь лучше меня. Убеди меня так, будто я новичок.',
     ]],
     ["One day your own students will ask you these questions. Decide now how you will answer.", [
       "將來你的學生會問你同樣的問題。現在就想好怎麼回答。",
@@ -110,7 +110,7 @@ export const table: OverlayTable = {
       "Réponds à chaque remarque des relecteurs, ne serait-ce que pour expliquer pourquoi tu n’as rien changé.",
       "Responde cada comentario de los revisores, aunque sea solo para explicar por qué no cambiaste nada.",
       "Responde a cada comentário dos revisores, nem que seja só para explicar porque não mudaste nada.",
-      "Отвечай на каждое замечание рецензентов, пусть даже только объясняя, почему ничего не менял.",
+      'Отвечай на каждое замечание рецензентов, пусть даже только объясняя, почему ничего не изменено.',
     ]],
     ["Let the first sentence of each paragraph say what it proves. Readers are not there to guess.", [
       "每段第一句就說出這段要證明什麼。讀者沒有義務去猜。",
@@ -140,7 +140,7 @@ export const table: OverlayTable = {
       "Une écriture floue trahit le plus souvent une pensée floue. Mets d’abord ta position en une phrase.",
       "Escribir vago suele ser pensar vago. Pon primero tu postura en una sola oración.",
       "Escrita vaga costuma ser pensamento vago. Põe primeiro a tua posição numa só frase.",
-      "Мутный текст обычно значит мутную мысль. Сначала сформулируй свою позицию одним предложением.",
+      'Мутный текст — обычно признак мутной мысли. Сначала сформулируй свою позицию одним предложением.',
     ]],
     ["Do not be afraid to write \"I argue\". A thesis wants your judgement, not your modesty.", [
       "別怕寫「我認為」。論文要的是你的判斷，不是你的謙虛。",
@@ -240,7 +240,7 @@ export const table: OverlayTable = {
       "Significatif ne veut pas dire important. Quelle est la taille d’effet ?",
       "Significativo no es lo mismo que importante. ¿Cuál es el tamaño del efecto?",
       "Significativo não é o mesmo que importante. Qual é o tamanho do efeito?",
-      "Значимо не значит важно. Какой размер эффекта?",
+      'Значимо — не значит важно. Какой размер эффекта?',
     ]],
     ["Run it again with another method. When both point the same way, the result stands.", [
       "換一種方法再做一遍。兩種方法指向同一處，結果才算站住。",
@@ -300,7 +300,7 @@ export const table: OverlayTable = {
       "Vérifie toi-même chaque référence que l’IA te donne en remontant à la source.",
       'Verifica por tu cuenta cada referencia que te dé la IA contra la fuente original.',
       "Confirma tu mesmo cada referência que a IA te der na fonte original.",
-      "Каждую ссылку, которую даёт ИИ, сам сверяй с первоисточником.",
+      'Каждую ссылку, которую даёт ИИ, сверяй с первоисточником своими глазами.',
     ]],
     ["Let the AI question your argument. Do not let it make the argument for you.", [
       "讓 AI 替你質疑論點，別讓它替你提出論點。",
@@ -330,7 +330,7 @@ export const table: OverlayTable = {
       "Si tu as utilisé l’IA, dis-le dans les méthodes. La transparence n’a rien de honteux ; la dissimulation, si.",
       "Si usaste IA, dilo en los métodos. La transparencia no es vergüenza; ocultarlo sí.",
       "Se usaste IA, di-o nos métodos. A transparência não é vergonha; esconder é.",
-      "Если пользовался ИИ, укажи это в методах. Открытость не стыдна; стыдно скрывать.",
+      'Если ИИ был в работе, укажи это в методах. Открытость не стыдна; стыдно скрывать.',
     ]],
     ["Treat AI output like a careless co-author: useful, and checked line by line.", [
       "把 AI 的輸出當成一個粗心的合作者：有用，但每句都要查。",
@@ -360,7 +360,7 @@ export const table: OverlayTable = {
       "Les examinateurs demanderont quelles parties sont de toi. Tu dois pouvoir répondre page par page.",
       "Los examinadores preguntarán qué partes son tuyas. Tienes que poder responder página por página.",
       "Os examinadores vão perguntar que partes são tuas. Tens de conseguir responder página a página.",
-      "Экзаменаторы спросят, какие части написал ты. Ты должен суметь ответить по каждой странице.",
+      'Экзаменаторы спросят, какие части — твои. Отвечать придётся по каждой странице.',
     ]],
     ["The tools change every year. The standard of honesty does not.", [
       "工具每年都在變，學術誠信的標準不會變。",
@@ -380,7 +380,7 @@ export const table: OverlayTable = {
       "La soutenance du projet a duré deux bonnes heures.",
       "La defensa de la propuesta duró dos horas enteras.",
       "A defesa da proposta durou duas horas inteiras.",
-      "Защита проспекта длилась целых два часа.",
+      'Защита плана исследования длилась целых два часа.',
     ]],
     ["Three months ago you did not know how to write a literature review. Now you can explain your project in five minutes.", [
       "三個月前你還不知道文獻回顧該怎麼寫，現在你能在五分鐘裡講清楚自己要做什麼。",
@@ -470,7 +470,7 @@ export const table: OverlayTable = {
       "Au bilan annuel, pour la première fois, tu as eu l’impression de discuter avec le jury plutôt que de subir un interrogatoire.",
       "En la revisión anual sentiste, por primera vez, que conversabas con el comité en lugar de estar en un interrogatorio.",
       "Na revisão anual sentiste, pela primeira vez, que estavas a conversar com o júri em vez de estar num interrogatório.",
-      "На ежегодном отчёте тебе впервые показалось, что ты беседуешь с комиссией, а не стоишь на допросе.",
+      'На ежегодной аттестации тебе впервые показалось, что ты беседуешь с комиссией, а не стоишь на допросе.',
     ]],
     ["You have started showing the new students how to answer reviewers.", [
       "你開始給新來的同學講怎麼回覆審稿意見。",
@@ -480,7 +480,7 @@ export const table: OverlayTable = {
       "Tu as commencé à montrer aux nouveaux comment répondre aux relecteurs.",
       "Empezaste a enseñarles a los nuevos cómo responder a los revisores.",
       "Começaste a mostrar aos novos alunos como responder aos revisores.",
-      "Теперь ты уже сам показываешь новичкам, как отвечать рецензентам.",
+      'Теперь уже ты показываешь новичкам, как отвечать рецензентам.',
     ]],
     ["The acceptance and the review result arrived in the same week.", [
       "錄用通知和考核結果在同一週到了。",
@@ -490,7 +490,7 @@ export const table: OverlayTable = {
       "L’acceptation et le résultat du bilan sont arrivés la même semaine.",
       "La aceptación y el resultado de la revisión llegaron la misma semana.",
       "A aceitação e o resultado da revisão chegaram na mesma semana.",
-      "Письмо о принятии и итог отчёта пришли на одной неделе.",
+      'Письмо о принятии и итог аттестации пришли на одной неделе.',
     ]],
     ["— Second paper accepted, annual review passed! —", [
       "—— 第二篇錄用，中期考核通過！——",
@@ -500,7 +500,7 @@ export const table: OverlayTable = {
       "— Deuxième article accepté, bilan annuel validé ! —",
       "— ¡Segundo artículo aceptado y revisión anual aprobada! —",
       "— Segundo artigo aceite, revisão anual aprovada! —",
-      "— Вторая статья принята, ежегодный отчёт сдан! —",
+      '— Вторая статья принята, ежегодная аттестация пройдена! —',
     ]],
     ["By the time the third paper went out, you had mostly stopped refreshing your inbox.", [
       "第三篇投出去的時候，你已經不怎麼刷信箱了。",
@@ -570,7 +570,7 @@ export const table: OverlayTable = {
       "Toi qui avais le trac pour la soutenance du projet, te voilà en route vers la soutenance de thèse.",
       "A quien le daba nervios la defensa de la propuesta ahora le toca la defensa final.",
       "Quem tremia com a defesa da proposta vai agora a caminho da defesa final.",
-      "Тот, кто волновался перед защитой проспекта, теперь идёт на защиту диссертации.",
+      'Тот, кто волновался перед защитой плана исследования, теперь идёт на защиту диссертации.',
     ]],
     ["The portal says Submitted. You stare at the screen for a long time.", [
       "提交系統顯示：Submitted。你盯著螢幕看了很久。",
@@ -600,7 +600,7 @@ export const table: OverlayTable = {
       "Ta soutenance a lieu la semaine prochaine. En interne, ce sera Dr Hughes, du Dimond ; l’externe vient d’Édimbourg.",
       'La defensa es la próxima semana. El examinador interno es el Dr. Hughes, del Dimond; el externo viene de Edimburgo.',
       "A defesa é na próxima semana. A examinadora interna é a Dra. Hughes, do Dimond; o externo vem de Edimburgo.",
-      "Защита на следующей неделе. Внутренний экзаменатор у тебя д-р Хьюз из Даймонда, а внешний приедет из Эдинбурга.",
+      'Защита на следующей неделе. Внутренний экзаменатор у тебя доктор Хьюз из Даймонда, а внешний приедет из Эдинбурга.',
     ]],
     ["Don't be nervous. You wrote it. Nobody in that room knows it better.", [
       "別緊張。論文是你寫的，這個房間裡沒人比你更懂它。",
@@ -660,7 +660,7 @@ export const table: OverlayTable = {
       "La porte est fermée à clé. Le Pr Zoruvaza promène sans doute son corgi dans le Peak District.",
       "La puerta está cerrada con llave. El profesor Zoruvaza seguramente está paseando a su corgi por el Peak District.",
       "A porta está trancada. O professor Zoruvaza deve estar a passear o corgi no Peak District.",
-      "Дверь заперта. Профессор Уитмор, наверное, выгуливает своего корги где-то в Пик-Дистрикте.",
+      'Дверь заперта. Профессор Зоруваза, наверное, выгуливает своего корги где-то в Пик-Дистрикте.',
     ]],
     ["A note on the door: office hours 10:00 – 17:00.", [
       "門上貼著辦公時間：10:00 - 17:00。",
@@ -690,7 +690,7 @@ export const table: OverlayTable = {
       "relation ≥55 et progrès de l’étape ≥50 %",
       'relación ≥55 y progreso de la etapa ≥50%',
       "relação ≥55 e progresso da etapa ≥50 %",
-      "отношения ≥55 и прогресс этапа ≥50 %",
+      'отношения ≥55 и прогресс этапа ≥50%',
     ]],
     ["Ra Dero sends a photo: a hot soy milk waiting on your desk. \"Good luck today.\"", [
       "蘇曉傳來一張照片：你的座位上放著一杯熱豆漿。「今天也要加油。」",
@@ -720,7 +720,7 @@ export const table: OverlayTable = {
       "Ra Dero : Je t’ai imprimé les documents pour la réunion d’équipe. Ils sont sur ton bureau.",
       'Ra Dero: Te imprimí el material para la reunión de grupo. Está en tu escritorio.',
       "Ra Dero: Imprimi-te os materiais para a reunião de grupo. Estão na tua secretária.",
-      "Су Сяо: Я распечатала тебе материалы к семинару группы. Они у тебя на столе.",
+      'Су Сяо: Я распечатала тебе материалы к собранию группы. Они у тебя на столе.',
     ]],
     ["Your parents' visitor visas came through! They're coming to see you next week.", [
       "爸媽的觀光簽證下來了！他們下週要來英國看你，待幾天。",
@@ -820,7 +820,7 @@ export const table: OverlayTable = {
       "Dans le groupe du bureau, quelqu’un rameute du monde : un car pour Manchester ce week-end, quelques livres l’aller-retour.",
       'En el chat de la oficina alguien está juntando gente: autobús a Mánchester el fin de semana, unas pocas libras ida y vuelta.',
       "No chat do gabinete alguém está a juntar gente: autocarro para Manchester no fim de semana, ida e volta por meia dúzia de libras.",
-      "В офисном чате кто-то собирает народ: на выходных автобусом в Манчестер, туда и обратно всего несколько фунтов.",
+      'В чате кабинета кто-то собирает народ: на выходных автобусом в Манчестер, туда и обратно всего несколько фунтов.',
     ]],
     ["Hotpot in Chinatown, then photos outside Old Trafford.", [
       "中國城吃了頓火鍋，又去老特拉福德門口拍了照。",
@@ -870,7 +870,7 @@ export const table: OverlayTable = {
       "Dr Li le rappelle dans le groupe : prenez un parapluie si vous sortez aujourd’hui.",
       'Dra. Li avisa en el chat del grupo: si salen hoy, lleven paraguas.',
       "A Dr. Li avisa no chat do grupo: se saírem hoje, levem guarda-chuva.",
-      "Д-р Ли напоминает в групповом чате: если сегодня выходите, возьмите зонт.",
+      'Доктор Ли напоминает в групповом чате: если сегодня выходите, возьмите зонт.',
     ]],
     ["Ask Ra Dero to check your slides", [
       "請蘇曉幫你看一遍 slides",

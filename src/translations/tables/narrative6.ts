@@ -152,7 +152,7 @@ export const table: OverlayTable = {
       "Étudiant : Ce soir, soirée quiz au foyer des étudiants. À gagner : un an de café gratuit !",
       "Estudiante: Esta noche hay quiz night en la asociación de estudiantes. ¡El premio es un año de café gratis!",
       "Estudante: Hoje à noite há quiz night na associação de estudantes. O prémio é um ano de café grátis!",
-      "Студент: Сегодня вечером в студсоюзе квиз. Приз: целый год бесплатного кофе!",
+      'Студент: Сегодня вечером в студсоюзе квиз. Приз — целый год бесплатного кофе!',
     ]],
     ["Student: The professor on this module talks so fast. I record it and still have to listen three times.", [
       "學生：這門課的教授講得太快了，我錄了音回去還要聽三遍。",
@@ -414,7 +414,7 @@ export const table: OverlayTable = {
       "Touriste : Il paraît que le fish and chips d’ici est le meilleur d’Angleterre. Tu as goûté ?",
       "Turista: Dicen que aquí está el mejor fish and chips de Inglaterra. ¿Lo has probado?",
       "Turista: Dizem que o fish and chips daqui é o melhor de Inglaterra. Já provaste?",
-      "Турист: Говорят, здесь лучшая рыба с картошкой во всей Англии. Тебе уже довелось попробовать?",
+      'Турист: Говорят, здесь лучшая рыба с картошкой во всей Англии. Уже знаешь их на вкус?',
     ]],
     ["Fan: Match tonight! Who do you support, red or blue?", [
       "球迷：今晚有比賽！你支持哪一隊？紅的還是藍的？",

@@ -18,7 +18,7 @@ export const table: OverlayTable = {
       '« Le formulaire est complet. N’oublie pas le suivant le mois prochain. »',
       '«El formulario está completo. Recuerda el de seguimiento el mes que viene».',
       '«O formulário está completo. Lembre do formulário seguinte no mês que vem.»',
-      '«Форма заполнена. В следующем месяце не забудь про продолжение.»',
+      '«Форма заполнена. В следующем месяце не забудь про продолжение».',
     ]],
     ['"These needs are real. Write them down first, then we talk."', [
       '「這些需求都是真的。先把它們寫下來。」',
@@ -28,7 +28,7 @@ export const table: OverlayTable = {
       '« Ces besoins sont réels. Note-les d’abord, on en parlera ensuite. »',
       '«Estas necesidades son reales. Primero escríbelas y luego hablamos».',
       '«Essas necessidades são reais. Primeiro anote, depois a gente conversa.»',
-      '«Эти потребности реальны. Сначала запиши их, потом поговорим.»',
+      '«Эти потребности реальны. Сначала запиши их, потом поговорим».',
     ]],
     ['"Approved. You wrote the risks down clearly; now keep to them in the field."', [
       '「批准。風險你寫清楚了，做的時候也要守住。」',
@@ -38,7 +38,7 @@ export const table: OverlayTable = {
       '« Approuvé. Tu as bien décrit les risques ; tiens-t’y sur le terrain. »',
       '«Aprobado. Dejaste claros los riesgos; ahora respétalos en el campo».',
       '«Aprovado. Você descreveu bem os riscos; agora siga isso em campo.»',
-      '«Одобрено. Риски описаны ясно, теперь соблюдай это в поле.»',
+      '«Одобрено. Риски описаны ясно, теперь соблюдай это в поле».',
     ]],
     ['"We are protecting your participants, not blocking you."', [
       '「我們保護的是參與者，不是在為難你。」',
@@ -48,7 +48,7 @@ export const table: OverlayTable = {
       '« Nous protégeons tes participants, nous ne te bloquons pas. »',
       '«Protegemos a tus participantes, no te estamos bloqueando».',
       '«Estamos protegendo seus participantes, não bloqueando você.»',
-      '«Мы защищаем твоих участников, а не мешаем тебе.»',
+      '«Мы защищаем твоих участников, а не мешаем тебе».',
     ]],
     ['"The topic holds. At the next panel, I want to see data."', [
       '「題目可以做。下次答辯，我要看到資料。」',
@@ -58,7 +58,7 @@ export const table: OverlayTable = {
       '« Le sujet tient. Au prochain jury, je veux voir des données. »',
       '«El tema se sostiene. En el próximo comité quiero ver datos».',
       '«O tema se sustenta. Na próxima banca, quero ver dados.»',
-      '«Тема держится. На следующей комиссии я хочу увидеть данные.»',
+      '«Тема держится. На следующей комиссии я хочу увидеть данные».',
     ]],
     ['"The questions were not hard. You just have not thought it through yet."', [
       '「問題問得不難。難的是你還沒想清楚。」',
@@ -68,7 +68,7 @@ export const table: OverlayTable = {
       '« Les questions n’étaient pas difficiles. Tu n’y as simplement pas encore assez réfléchi. »',
       '«Las preguntas no eran difíciles. Solo que todavía no lo has pensado a fondo».',
       '«As perguntas não eram difíceis. Você só ainda não pensou direito nisso.»',
-      '«Вопросы были несложные. Просто всё ещё не продумано до конца.»',
+      '«Вопросы были несложные. Просто всё ещё не продумано до конца».',
     ]],
     ['"Access granted. Use the data only for what you applied for."', [
       '「權限開了。記住，資料只能用在你申請的地方。」',
@@ -78,7 +78,7 @@ export const table: OverlayTable = {
       '« Accès accordé. N’utilise les données que pour ce que tu as demandé. »',
       '«Acceso concedido. Usa los datos solo para lo que solicitaste».',
       '«Acesso liberado. Use os dados só para o que você pediu.»',
-      '«Доступ открыт. Используй данные только для того, что указал в заявке.»',
+      '«Доступ открыт. Используй данные только для того, что указано в заявке».',
     ]],
     ['"A missing field and the system says no. I did not write the rules."', [
       '「缺一欄，系統就不放行。規矩不是我定的。」',
@@ -88,7 +88,7 @@ export const table: OverlayTable = {
       '« Un champ manquant et le système refuse. Ce n’est pas moi qui ai fait les règles. »',
       '«Falta un campo y el sistema dice que no. Las reglas no las puse yo».',
       '«Falta um campo e o sistema diz não. Não fui eu que fiz as regras.»',
-      '«Одно пустое поле, и система не пропускает. Правила писал не я.»',
+      '«Одно пустое поле, и система не пропускает. Правила писал не я».',
     ]],
     ['"The students followed you. Next term, the class is yours."', [
       '「學生聽懂了。下學期，這個班交給你。」',
@@ -98,7 +98,7 @@ export const table: OverlayTable = {
       '« Les étudiants t’ont suivi. Le semestre prochain, le cours est à toi. »',
       '«Los estudiantes te siguieron. El próximo semestre, la clase es tuya».',
       '«Os alunos acompanharam. No próximo semestre, a turma é sua.»',
-      '«Студенты тебя поняли. В следующем семестре группа твоя.»',
+      '«Студенты тебя поняли. В следующем семестре группа твоя».',
     ]],
     ['"A classroom is not a viva. Look at them first, then at the slides."', [
       '「講臺不是答辯臺。先看著他們，再看投影片。」',
@@ -108,7 +108,7 @@ export const table: OverlayTable = {
       '« Une salle de cours n’est pas une soutenance. Regarde-les d’abord, puis les diapos. »',
       '«Un aula no es una defensa de tesis. Míralos primero a ellos y luego las diapositivas».',
       '«Sala de aula não é defesa de tese. Olhe primeiro para eles, depois para os slides.»',
-      '«Аудитория не защита. Сначала смотри на них, потом на слайды.»',
+      '«Аудитория — не защита. Сначала смотри на них, потом на слайды».',
     ]],
     ['"Confirmed. From now on you are a doctoral student for real."', [
       '「考核通過。從現在起，你是真正的博士生了。」',
@@ -118,7 +118,7 @@ export const table: OverlayTable = {
       '« Confirmé. À partir de maintenant, ton doctorat commence pour de vrai. »',
       '«Confirmado. Desde ahora tu doctorado va en serio».',
       '«Confirmado. A partir de agora, seu doutorado é para valer.»',
-      '«Подтверждено. Теперь твоя аспирантура настоящая.»',
+      '«Подтверждено. Теперь твоя аспирантура настоящая».',
     ]],
     ['"We need to see that the plan can work, not how hard you tried."', [
       '「我們要看的是計畫能不能走通，不是你有多努力。」',
@@ -128,7 +128,7 @@ export const table: OverlayTable = {
       '« Nous devons voir que le plan tient la route, pas à quel point tu as travaillé. »',
       '«Necesitamos ver que el plan funciona, no cuánto te esforzaste».',
       '«Precisamos ver que o plano funciona, não o quanto você se esforçou.»',
-      '«Нам нужно видеть, что план выполним, а не то, сколько сил вложено.»',
+      '«Нам нужно видеть, что план выполним, а не то, сколько сил вложено».',
     ]],
     ['"Fine, it goes out to review. Do not celebrate yet."', [
       '「好吧，送外審。別高興得太早。」',
@@ -138,7 +138,7 @@ export const table: OverlayTable = {
       '« Bon, il part en évaluation. Ne te réjouis pas trop vite. »',
       '«Está bien, pasa a revisión. No lo celebres todavía».',
       '«Tudo bem, vai para revisão. Não comemore ainda.»',
-      '«Ладно, отправляем на рецензию. Не радуйся раньше времени.»',
+      '«Ладно, отправляем на рецензию. Не радуйся раньше времени».',
     ]],
     ['"We regret that this paper falls outside our scope. Good luck placing it elsewhere."', [
       '「很遺憾，本文不在本刊收稿範圍之內。祝你投稿順利。」',
@@ -148,7 +148,7 @@ export const table: OverlayTable = {
       '« Nous regrettons que cet article sorte du champ de la revue. Bonne chance pour le placer ailleurs. »',
       '«Lamentamos que este artículo quede fuera de nuestro alcance. Suerte al enviarlo a otra revista».',
       '«Lamentamos, mas este artigo está fora do nosso escopo. Boa sorte para publicá-lo em outro lugar.»',
-      '«К сожалению, статья не соответствует профилю журнала. Удачи с публикацией в другом месте.»',
+      '«К сожалению, статья не соответствует профилю журнала. Удачи с публикацией в другом месте».',
     ]],
     ['"Both of us signed off. That is rare, so send it out while it lasts."', [
       '「我們倆都簽字了。這可不常見，趁熱投出去。」',
@@ -158,7 +158,7 @@ export const table: OverlayTable = {
       '« Nous avons signé tous les deux. C’est rare, alors envoie-le tant que ça dure. »',
       '«Los dos dimos el visto bueno. Eso es raro, así que envíalo mientras dure».',
       '«Nós dois aprovamos. Isso é raro, então envie enquanto dura.»',
-      '«Мы оба подписали. Это редкость, так что отправляй, пока не передумали.»',
+      '«Мы оба подписали. Это редкость, так что отправляй, пока не передумали».',
     ]],
     ['Your supervisors started arguing in the CC line; your draft is still the attachment.', [
       '兩位導師在副本收件人欄裡吵了起來，你的稿子還掛在附件裡。',
@@ -178,7 +178,7 @@ export const table: OverlayTable = {
       '« Chaque point majeur a sa réponse. Le reste attendra le prochain tour. »',
       '«Cada punto importante tiene respuesta. El resto puede esperar a la próxima ronda».',
       '«Todos os pontos principais foram respondidos. O resto pode esperar a próxima rodada.»',
-      '«На все главные замечания есть ответ. Остальное подождёт следующего раунда.»',
+      '«На все главные замечания есть ответ. Остальное подождёт следующего раунда».',
     ]],
     ['"These comments are not spite. Someone will ask each of them."', [
       '「這些意見不是刁難。每一條都會有人問。」',
@@ -188,7 +188,7 @@ export const table: OverlayTable = {
       '« Ces remarques ne sont pas de la méchanceté. Quelqu’un posera chacune de ces questions. »',
       '«Estos comentarios no son por fastidiar. Cada uno es una pregunta que alguien te hará».',
       '«Esses comentários não são implicância. Alguém vai perguntar cada um deles.»',
-      '«Эти замечания не из вредности. Каждое из них тебе кто-нибудь задаст.»',
+      '«Эти замечания не из вредности. Каждое из них тебе кто-нибудь задаст».',
     ]],
     ['"Minor revisions done. Check the references once more before you send it."', [
       '「小修完成。最後再核一遍參考文獻。」',
@@ -198,7 +198,7 @@ export const table: OverlayTable = {
       '« Révisions mineures faites. Vérifie encore une fois les références avant d’envoyer. »',
       '«Revisiones menores hechas. Revisa las referencias una vez más antes de enviarlo».',
       '«Revisões menores feitas. Confira as referências mais uma vez antes de enviar.»',
-      '«Мелкие правки готовы. Проверь список литературы ещё раз перед отправкой.»',
+      '«Мелкие правки готовы. Проверь список литературы ещё раз перед отправкой».',
     ]],
     ['"Only minor points, but enough small things still sink a paper."', [
       '「只是小修，可小問題堆起來也會退稿。」',
@@ -208,7 +208,7 @@ export const table: OverlayTable = {
       '« Rien que des points mineurs, mais assez de petites choses coulent quand même un article. »',
       '«Solo puntos menores, pero suficientes detalles hunden igual un artículo».',
       '«Só pontos menores, mas pequenas coisas demais ainda afundam um artigo.»',
-      '«Только мелочи, но и мелочей хватает, чтобы статью отклонили.»',
+      '«Только мелочи, но и мелочей хватает, чтобы статью отклонили».',
     ]],
     ['"Every comment in the shared document is resolved. We can submit."', [
       '「共用文件裡的註解都清了。可以投了。」',
@@ -218,7 +218,7 @@ export const table: OverlayTable = {
       '« Tous les commentaires du document partagé sont réglés. On peut soumettre. »',
       '«Todos los comentarios del documento compartido están resueltos. Podemos enviarlo».',
       '«Todos os comentários no documento compartilhado foram resolvidos. Podemos submeter.»',
-      '«Все комментарии в общем документе закрыты. Можно отправлять.»',
+      '«Все комментарии в общем документе закрыты. Можно отправлять».',
     ]],
     ['"We all want it better. We just want it better in different ways."', [
       '「我們都想讓它更好，只是想的方向不一樣。」',
@@ -228,7 +228,7 @@ export const table: OverlayTable = {
       '« On veut tous l’améliorer. Simplement, chacun à sa façon. »',
       '«Todos queremos mejorarlo. Solo que cada uno a su manera».',
       '«Todos queremos melhorar. Só que cada um de um jeito.»',
-      '«Мы все хотим сделать лучше. Просто каждый по-своему.»',
+      '«Мы все хотим сделать лучше. Просто каждый по-своему».',
     ]],
     ['"…Fine. You actually read the paper I told you to read."', [
       '「……行吧。你這次是真的讀了我讓你讀的那篇。」',
@@ -238,7 +238,7 @@ export const table: OverlayTable = {
       '« … Bon. Tu as vraiment lu l’article que je t’avais indiqué. »',
       '«…Está bien. De verdad leíste el artículo que te dije».',
       '«…Tudo bem. Você realmente leu o artigo que eu mandei ler.»',
-      '«…Ладно. Статья, которую я советовал, действительно прочитана.»',
+      '«…Ладно. Статья, которую я советовал, действительно прочитана».',
     ]],
     ['"The authors appear not to have understood. I repeat: appear not to have understood."', [
       '「作者似乎並未理解。我再說一遍：作者似乎並未理解。」',
@@ -248,7 +248,7 @@ export const table: OverlayTable = {
       '« Les auteurs semblent ne pas avoir compris. Je répète : semblent ne pas avoir compris. »',
       '«Los autores parecen no haber entendido. Repito: parecen no haber entendido».',
       '«Os autores parecem não ter entendido. Repito: parecem não ter entendido.»',
-      '«Авторы, по-видимому, не поняли. Повторяю: по-видимому, не поняли.»',
+      '«Авторы, по-видимому, не поняли. Повторяю: по-видимому, не поняли».',
     ]],
     ['"Every strand is on track. By this time next year, I want a full draft."', [
       '「每條線都在進度上。明年這個時候，我要看到完整初稿。」',
@@ -258,7 +258,7 @@ export const table: OverlayTable = {
       '« Chaque volet est dans les temps. À la même époque l’an prochain, je veux un brouillon complet. »',
       '«Cada línea va según lo previsto. Para esta fecha el año que viene, quiero un borrador completo».',
       '«Cada frente está no prazo. Nesta época do ano que vem, quero um rascunho completo.»',
-      '«Все направления идут по плану. К этому времени в следующем году жду полный черновик.»',
+      '«Все направления идут по плану. К этому времени в следующем году жду полный черновик».',
     ]],
     ['"The timeline does not lie. Let us make it a realistic one together."', [
       '「進度表不會騙人。我們一起把它改得現實一點。」',
@@ -268,7 +268,7 @@ export const table: OverlayTable = {
       '« Le calendrier ne ment pas. Rendons-le réaliste ensemble. »',
       '«El cronograma no miente. Hagámoslo realista entre los dos».',
       '«O cronograma não mente. Vamos torná-lo realista juntos.»',
-      '«График не врёт. Давай вместе сделаем его реалистичным.»',
+      '«График не врёт. Давай вместе сделаем его реалистичным».',
     ]],
     ['"Accepted. The bar is high because so many people read us."', [
       '「錄用。門檻高，是因為讀的人多。」',
@@ -278,7 +278,7 @@ export const table: OverlayTable = {
       '« Accepté. La barre est haute parce que nous sommes très lus. »',
       '«Aceptado. El nivel es alto porque nos lee mucha gente».',
       '«Aceito. A barra é alta porque muita gente nos lê.»',
-      '«Принято. Планка высокая, потому что нас много читают.»',
+      '«Принято. Планка высокая, потому что нас много читают».',
     ]],
     ['"Not bad, just not good enough for us yet. Try again at another tier."', [
       '「不是不好，只是對我們還不夠好。換個檔次再來。」',
@@ -288,7 +288,7 @@ export const table: OverlayTable = {
       '« Pas mauvais, juste pas encore assez bon pour nous. Retente à un autre niveau. »',
       '«No está mal, solo que aún no basta para nosotros. Prueba en otro nivel».',
       '«Não é ruim, só ainda não é bom o bastante para nós. Tente em outro nível.»',
-      '«Неплохо, просто для нас пока недостаточно. Попробуй в журнале другого уровня.»',
+      '«Неплохо, просто для нас пока недостаточно. Попробуй в журнале другого уровня».',
     ]],
     ['"This time I have nothing left to fault. I will review your next paper too."', [
       '「這次我挑不出毛病了。你的下一篇，我還會審。」',
@@ -298,7 +298,7 @@ export const table: OverlayTable = {
       '« Cette fois, je n’ai plus rien à redire. Je relirai aussi ton prochain article. »',
       '«Esta vez no me queda nada que objetar. Tu próximo artículo también lo reviso yo».',
       '«Desta vez não tenho mais o que criticar. Vou revisar seu próximo artigo também.»',
-      '«На этот раз мне не к чему придраться. Твою следующую статью тоже рецензирую я.»',
+      '«На этот раз мне не к чему придраться. Твою следующую статью тоже рецензирую я».',
     ]],
     ['"The weak point I flagged last time is still there."', [
       '「上次指出的那處弱點，還在那裡。」',
@@ -308,7 +308,7 @@ export const table: OverlayTable = {
       '« Le point faible que j’avais signalé la dernière fois est toujours là. »',
       '«El punto débil que señalé la última vez sigue ahí».',
       '«O ponto fraco que apontei da última vez continua lá.»',
-      '«Слабое место, на которое я указал в прошлый раз, всё ещё там.»',
+      '«Слабое место, на которое я указал в прошлый раз, всё ещё там».',
     ]],
     ['"The papers finally share one argument. Now write an introduction that shows it."', [
       '「這些論文終於講的是同一個論點。現在寫引言，讓別人也看出來。」',
@@ -318,7 +318,7 @@ export const table: OverlayTable = {
       '« Les articles défendent enfin un même argument. Écris maintenant une introduction qui le montre. »',
       '«Los artículos por fin comparten un argumento. Ahora escribe una introducción que lo muestre».',
       '«Os artigos enfim compartilham um argumento. Agora escreva uma introdução que mostre isso.»',
-      '«Статьи наконец говорят об одном. Теперь напиши введение, которое это покажет.»',
+      '«Статьи наконец говорят об одном. Теперь напиши введение, которое это покажет».',
     ]],
     ['"Separate papers, separate stories. A thesis gets to tell only one."', [
       '「各篇論文，各講各的故事。學位論文只能講一個。」',
@@ -328,7 +328,7 @@ export const table: OverlayTable = {
       '« Des articles séparés, des histoires séparées. Une thèse n’en raconte qu’une. »',
       '«Artículos separados, historias separadas. Una tesis solo puede contar una».',
       '«Artigos separados, histórias separadas. Uma tese só pode contar uma.»',
-      '«Отдельные статьи, отдельные истории. Диссертация может рассказать только одну.»',
+      '«Отдельные статьи, отдельные истории. Диссертация может рассказать только одну».',
     ]],
     ['"Similarity within limits. Do not get careless with the citations either."', [
       '「相似度達標。引用格式也別馬虎。」',
@@ -338,7 +338,7 @@ export const table: OverlayTable = {
       '« Similarité dans les limites. Ne néglige pas non plus les citations. »',
       '«Similitud dentro del límite. Tampoco te descuides con las citas».',
       '«Similaridade dentro do limite. Também não descuide das citações.»',
-      '«Сходство в пределах нормы. Но и с цитатами не расслабляйся.»',
+      '«Сходство в пределах нормы. Но и с цитатами не расслабляйся».',
     ]],
     ['"I only compare text. Explaining the matches is up to you."', [
       '「我只負責比對文字。怎麼解釋，是你的事。」',
@@ -348,7 +348,7 @@ export const table: OverlayTable = {
       '« Je ne fais que comparer du texte. Expliquer les correspondances, c’est ton affaire. »',
       '«Yo solo comparo texto. Explicar las coincidencias es cosa tuya».',
       '«Eu só comparo texto. Explicar as coincidências é com você.»',
-      '«Я только сравниваю текст. Объяснять совпадения тебе.»',
+      '«Я только сравниваю текст. Объяснять совпадения — тебе».',
     ]],
     ['"Margins, fonts and contents page all correct. You may print."', [
       '「頁邊距、字型、目錄都對了。可以列印了。」',
@@ -358,7 +358,7 @@ export const table: OverlayTable = {
       '« Marges, polices et table des matières sont corrects. Tu peux imprimer. »',
       '«Márgenes, fuentes e índice, todo correcto. Puedes imprimir».',
       '«Margens, fontes e sumário, tudo certo. Pode imprimir.»',
-      '«Поля, шрифты и оглавление в порядке. Можешь печатать.»',
+      '«Поля, шрифты и оглавление в порядке. Можешь печатать».',
     ]],
     ['"Chapter three has headings unlike every other chapter. The rules are the rules."', [
       '「第三章的標題格式和其他章都不一樣。規範就是規範。」',
@@ -368,7 +368,7 @@ export const table: OverlayTable = {
       '« Le chapitre trois a des titres différents de tous les autres. Les règles sont les règles. »',
       '«El capítulo tres tiene títulos distintos a todos los demás. Las reglas son las reglas».',
       '«O capítulo três tem títulos diferentes de todos os outros. Regra é regra.»',
-      '«В третьей главе заголовки не такие, как во всех остальных. Правила есть правила.»',
+      '«В третьей главе заголовки не такие, как во всех остальных. Правила есть правила».',
     ]],
     // the viva and the corrections
     ['"Congratulations, Doctor. Now make the corrections we asked for."', [
@@ -379,7 +379,7 @@ export const table: OverlayTable = {
       '« Félicitations, docteur. Maintenant, fais les corrections que nous avons demandées. »',
       '«Felicidades: el doctorado es suyo. Ahora haga las correcciones que le pedimos».',
       '«Parabéns, doutor. Agora faça as correções que pedimos.»',
-      '«Поздравляю, доктор. Теперь внеси исправления, о которых мы просили.»',
+      '«Поздравляю, доктор. Теперь внеси исправления, о которых мы просили».',
     ]],
     ['"Three of our questions went unanswered. You will get another chance."', [
       '「有三個問題你沒有正面回答。你還會有機會。」',
@@ -389,7 +389,7 @@ export const table: OverlayTable = {
       '« Trois de nos questions sont restées sans réponse. Tu auras une autre chance. »',
       '«Tres de nuestras preguntas quedaron sin respuesta. Tendrá otra oportunidad».',
       '«Três das nossas perguntas ficaram sem resposta. Você terá outra chance.»',
-      '«На три наших вопроса ответа не было. У тебя будет ещё шанс.»',
+      '«На три наших вопроса ответа не было. У тебя будет ещё шанс».',
     ]],
     ['"All corrections accepted. Send the final copy to the library within two weeks."', [
       '「修改全部通過。兩週內把終稿交到圖書館。」',
@@ -399,7 +399,7 @@ export const table: OverlayTable = {
       '« Toutes les corrections sont acceptées. Envoie la version finale à la bibliothèque sous deux semaines. »',
       '«Todas las correcciones aceptadas. Envíe la versión final a la biblioteca en dos semanas».',
       '«Todas as correções aceitas. Envie a versão final à biblioteca em até duas semanas.»',
-      '«Все исправления приняты. Сдай окончательный вариант в библиотеку в течение двух недель.»',
+      '«Все исправления приняты. Сдай окончательный вариант в библиотеку в течение двух недель».',
     ]],
     ['"You changed the wording, not the problems we pointed out."', [
       '「你改了字句，但沒改我們指出的問題。」',
@@ -409,7 +409,7 @@ export const table: OverlayTable = {
       '« Tu as changé la formulation, pas les problèmes que nous avons signalés. »',
       '«Cambió la redacción, no los problemas que le señalamos».',
       '«Você mudou a redação, não os problemas que apontamos.»',
-      '«Изменены формулировки, а не проблемы, на которые мы указали.»',
+      '«Изменены формулировки, а не проблемы, на которые мы указали».',
     ]],
     // side hurdles
     ['"Extension approved. Next time, apply earlier."', [
@@ -420,7 +420,7 @@ export const table: OverlayTable = {
       '« Prolongation accordée. La prochaine fois, fais ta demande plus tôt. »',
       '«Prórroga aprobada. La próxima vez, solicítala antes».',
       '«Prorrogação aprovada. Da próxima vez, peça mais cedo.»',
-      '«Продление одобрено. В следующий раз подавай раньше.»',
+      '«Продление одобрено. В следующий раз подавай раньше».',
     ]],
     ['"The file is incomplete, so it goes back. That is the procedure."', [
       '「材料不全，我們只能退回。這是流程。」',
@@ -430,7 +430,7 @@ export const table: OverlayTable = {
       '« Le dossier est incomplet, il est donc renvoyé. C’est la procédure. »',
       '«El expediente está incompleto, así que se devuelve. Es el procedimiento».',
       '«O processo está incompleto, então volta. É o procedimento.»',
-      '«Документы неполные, поэтому возвращаем. Такова процедура.»',
+      '«Документы неполные, поэтому возвращаем. Такова процедура».',
     ]],
     ['"Funded. Every pound needs a report by the end of the year."', [
       '「資助批准。每一筆錢，年底都要有報告。」',
@@ -440,7 +440,7 @@ export const table: OverlayTable = {
       '« Financé. Chaque livre devra être justifiée d’ici la fin de l’année. »',
       '«Financiado. Cada libra necesita un informe antes de fin de año».',
       '«Financiado. Cada libra precisa de um relatório até o fim do ano.»',
-      '«Профинансировано. По каждому фунту нужен отчёт к концу года.»',
+      '«Профинансировано. По каждому фунту нужен отчёт к концу года».',
     ]],
     ['"A good idea, but the budget did not convince anyone."', [
       '「想法很好，可預算說服不了人。」',
@@ -450,7 +450,7 @@ export const table: OverlayTable = {
       '« Une bonne idée, mais le budget n’a convaincu personne. »',
       '«Buena idea, pero el presupuesto no convenció a nadie».',
       '«Boa ideia, mas o orçamento não convenceu ninguém.»',
-      '«Идея хорошая, но бюджет никого не убедил.»',
+      '«Идея хорошая, но бюджет никого не убедил».',
     ]],
     ['"Abstract accepted. Now you have to actually get that result."', [
       '「摘要錄用。現在，你得真的做出那個結果。」',
@@ -460,7 +460,7 @@ export const table: OverlayTable = {
       '« Résumé accepté. Maintenant, il faut vraiment obtenir ce résultat. »',
       '«Resumen aceptado. Ahora tienes que conseguir ese resultado de verdad».',
       '«Resumo aceito. Agora você precisa mesmo chegar a esse resultado.»',
-      '«Тезисы приняты. Теперь тебе придётся действительно получить этот результат.»',
+      '«Тезисы приняты. Теперь тебе придётся действительно получить этот результат».',
     ]],
     ['"The word limit is not a punishment. It makes you get to the point."', [
       '「字數限制不是懲罰。它逼你說重點。」',
@@ -470,7 +470,7 @@ export const table: OverlayTable = {
       '« La limite de mots n’est pas une punition. Elle t’oblige à aller à l’essentiel. »',
       '«El límite de palabras no es un castigo. Te obliga a ir al grano».',
       '«O limite de palavras não é castigo. Ele obriga você a ir direto ao ponto.»',
-      '«Лимит слов не наказание. Он заставляет говорить по существу.»',
+      '«Лимит слов — не наказание. Он заставляет говорить по существу».',
     ]],
     // the daily sparring bosses
     ['"Good answer. Next week, walk us through your method."', [
@@ -481,7 +481,7 @@ export const table: OverlayTable = {
       '« Bonne réponse. La semaine prochaine, présente-nous ta méthode. »',
       '«Buena respuesta. La semana que viene, explícanos tu método».',
       '«Boa resposta. Semana que vem, explique seu método para a gente.»',
-      '«Хороший ответ. На следующей неделе расскажи нам о своём методе.»',
+      '«Хороший ответ. На следующей неделе расскажи нам о своём методе».',
     ]],
     ['"Next time, bring the numbers." The meeting moved on to the next person.', [
       '「下次帶著資料來。」組會轉向了下一個人。',
@@ -501,7 +501,7 @@ export const table: OverlayTable = {
       '« Des notes minutieuses. Je lirai ton brouillon avec autant de soin. »',
       '«Notas muy minuciosas. Leeré tu borrador con el mismo cuidado».',
       '«Anotações caprichadas. Vou ler seu rascunho com o mesmo cuidado.»',
-      '«Подробные заметки. Твой черновик я прочитаю так же внимательно.»',
+      '«Подробные заметки. Твой черновик я прочитаю так же внимательно».',
     ]],
     ['"Read it again." The draft came back with forty comments in the margin.', [
       '「再讀一遍吧。」稿子退回來時，頁邊有四十條註解。',
@@ -562,7 +562,7 @@ export const table: OverlayTable = {
       '« Réussi. Au suivant. »',
       '«Aprobado. El siguiente».',
       '«Aprovado. Próximo.»',
-      '«Сдано. Следующий.»',
+      '«Сдано. Следующий».',
     ]],
     ['"Not this time. You know where the gap is."', [
       '「這次不行。你知道差在哪。」',
@@ -572,7 +572,7 @@ export const table: OverlayTable = {
       '« Pas cette fois. Tu sais où ça coince. »',
       '«Esta vez no. Sabes dónde está el hueco».',
       '«Desta vez não. Você sabe onde está a falha.»',
-      '«Не в этот раз. Ты знаешь, где пробел.»',
+      '«Не в этот раз. Ты знаешь, где пробел».',
     ]],
   ],
 };

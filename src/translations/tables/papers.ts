@@ -111,7 +111,7 @@ export const table: OverlayTable = {
       'Ton téléphone s’allume. L’objet tient en un mot, Congratulations, avec en pièce jointe la version finale de « {0} ».',
       'Se enciende tu celular. El asunto es una sola palabra, Congratulations, con la versión final de «{0}» adjunta.',
       'O teu telemóvel acende-se. O assunto é uma só palavra, Congratulations, com a versão final de «{0}» em anexo.',
-      'Загорается экран телефона. В теме письма одно слово, Congratulations, во вложении финальная версия «{0}».',
+      'Загорается экран телефона. В теме письма одно слово — Congratulations, во вложении финальная версия «{0}».',
     ]],
     ['You have lost count of the rounds it took. You read the email three times before you believe it.', [
       '改了多少輪，你自己都數不清了。你把郵件讀了三遍才敢相信。',

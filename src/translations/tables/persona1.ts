@@ -30,7 +30,7 @@ export const table: OverlayTable = {
       'Ra Dero : Je t’ai gardé la moitié d’un gâteau. Deuxième étagère du frigo, avec ton nom dessus.',
       'Ra Dero: Te guardé medio pastel. Segundo estante del refri, con tu nombre.',
       'Ra Dero: Guardei meio bolo para você. Segunda prateleira da geladeira, com o seu nome.',
-      'Су Сяо: Я оставила тебе полторта. Вторая полка холодильника, там твоё имя.',
+      'Су Сяо: Я оставила тебе полторта. Вторая полка холодильника, с твоим именем.',
     ]],
     ["Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.", [
       '蘇曉：組會上他們問得太兇了，你別往心裡去。你其實答得挺好的。',
@@ -40,7 +40,7 @@ export const table: OverlayTable = {
       'Ra Dero : Ils ne t’ont pas épargné à la réunion d’équipe. Ne le prends pas à cœur. En fait, tu as bien répondu.',
       'Ra Dero: En la reunión de grupo te acribillaron a preguntas. No te lo tomes a pecho. La verdad, respondiste bien.',
       'Ra Dero: Pegaram pesado com você na reunião do grupo. Não leve para o lado pessoal. Na verdade, você respondeu bem.',
-      'Су Сяо: На семинаре тебя здорово погоняли. Не принимай близко к сердцу. Ответы у тебя, между прочим, были хорошие.',
+      'Су Сяо: На собрании группы тебя прямо допрашивали. Не бери в голову. А ответы у тебя, между прочим, были хорошие.',
     ]],
     ["Ra Dero: I couldn't write a single word today. Three hours staring at the screen, and the cursor just mocks me.", [
       '蘇曉：我今天一個字都寫不出來。盯著螢幕三個小時，游標一直在嘲笑我。',
@@ -50,7 +50,7 @@ export const table: OverlayTable = {
       'Ra Dero : Je n’ai pas écrit un seul mot aujourd’hui. Trois heures à fixer l’écran, et le curseur se moque de moi.',
       'Ra Dero: Hoy no pude escribir ni una palabra. Tres horas mirando la pantalla y el cursor solo se burla de mí.',
       'Ra Dero: Hoje não consegui escrever uma palavra. Três horas olhando para a tela, e o cursor só zomba de mim.',
-      'Су Сяо: Сегодня не написала ни слова. Три часа смотрела в экран, а курсор только надо мной смеётся.',
+      'Су Сяо: Сегодня не написала ни слова. Три часа смотрю в экран, а курсор надо мной смеётся.',
     ]],
     ["Ra Dero: Sometimes I wonder what we're even doing this PhD for…", [
       '蘇曉：有時候我在想，我們讀這個博士到底是為了什麼……',
@@ -101,7 +101,7 @@ export const table: OverlayTable = {
       'Chen Hao : Parfois je me dis que si j’avais pris un boulot à l’époque, j’aurais peut-être un appart à moi aujourd’hui.',
       'Chen Hao: A veces pienso que si me hubiera puesto a trabajar en su momento, ya tendría mi propio departamento.',
       'Chen Hao: Às vezes penso que, se tivesse ido trabalhar na época, talvez já tivesse um apartamento.',
-      'Чэнь Хао: Иногда думаю: пошёл бы тогда сразу работать, может, уже квартиру бы купил.',
+      'Чэнь Хао: Иногда думаю: пошёл бы тогда сразу работать, уже бы квартиру купил.',
     ]],
     ["Chen Hao: I've named the folder final_really_final_dog_if_I_touch_it_v7.", [
       '陳浩：我把文件夾命名為最終版_真的最終_再改是狗_v7。',
@@ -121,7 +121,7 @@ export const table: OverlayTable = {
       'Chen Hao : J’ai écrit à mon directeur aujourd’hui et il a répondu en une seconde. J’ai flairé la réponse automatique. Bingo.',
       'Chen Hao: Hoy le escribí a mi director y contestó en un segundo. Sospeché que era una respuesta automática. Lo era.',
       'Chen Hao: Mandei e-mail para o meu orientador hoje e ele respondeu em um segundo. Desconfiei de resposta automática. Era.',
-      'Чэнь Хао: Написал сегодня научруку, и он ответил через секунду. Я заподозрил автоответ. Так и есть.',
+      'Чэнь Хао: Написал сегодня научруку, он ответил через секунду. Я заподозрил автоответ. Так и есть.',
     ]],
     ["Chen Hao: I'm making the acknowledgements long. It's the one part nobody will criticise.", [
       '陳浩：我決定把致謝寫長一點，那是論文裡唯一沒人會挑錯的部分。',
@@ -141,7 +141,7 @@ export const table: OverlayTable = {
       'Chen Hao : Tu as déjeuné ? J’ai acheté un roujiamo en trop. Sinon il va finir à la poubelle.',
       'Chen Hao: ¿Ya almorzaste? Compré un roujiamo de más. Si no, se va a desperdiciar.',
       'Chen Hao: Já almoçou? Comprei um roujiamo a mais. Senão vai para o lixo.',
-      'Чэнь Хао: Ты с обедом как? Я купил лишний жоуцзямо, а то пропадёт.',
+      'Чэнь Хао: Ты с обедом как? Я взял лишний жоуцзямо. А то пропадёт.',
     ]],
     ["Chen Hao: Don't copy me staying up every night. My memory's going. You've still got time.", [
       '陳浩：別學我天天熬夜，熬到後來記性都變差了。你還來得及。',
@@ -151,7 +151,7 @@ export const table: OverlayTable = {
       'Chen Hao : Ne fais pas comme moi à veiller toutes les nuits. Ma mémoire flanche. Toi, il est encore temps.',
       'Chen Hao: No hagas como yo, que me desvelo todas las noches. Ya me falla la memoria. Tú todavía estás a tiempo.',
       'Chen Hao: Não faça como eu, que viro todas as noites. Minha memória já está indo. Você ainda tem tempo.',
-      'Чэнь Хао: Не бери с меня пример и не сиди ночами. У меня уже память сдаёт. У тебя ещё есть время.',
+      'Чэнь Хао: Не бери с меня пример, не сиди ночами. Память уже подводит. У тебя ещё есть время.',
     ]],
     // Xiaoyu
     ['Xiaoyu: I just greeted my supervisor in the corridor and called him "Mum". I want to transfer.', [
@@ -172,7 +172,7 @@ export const table: OverlayTable = {
       'Xiaoyu : Ma souris s’est évadée aujourd’hui ! Tout le labo cherche une souris blanche qui s’appelle Numéro Quatre !',
       'Xiaoyu: ¡Hoy se me escapó un ratón! ¡Todo el laboratorio anda buscando a un ratón blanco llamado Número Cuatro!',
       'Xiaoyu: Meu camundongo fugiu hoje! O laboratório inteiro está caçando um camundongo branco chamado Número Quatro!',
-      'Сяоюй: У меня сегодня сбежала мышь! Вся лаборатория ищет белую мышь по имени Номер Четыре!',
+      'Сяоюй: Моя мышь сегодня сбежала! Вся лаборатория ищет белую мышь по имени Номер Четыре!',
     ]],
     ["Xiaoyu: I poured my coffee into the pen pot and stuck my pens in the mug. I think that's today done.", [
       '小雨：我把咖啡倒進了筆筒，把筆插進了咖啡杯。今天就到這裡吧。',
@@ -213,7 +213,7 @@ export const table: OverlayTable = {
       'Tom : J’ai appris « tu as mangé ? » en chinois sur une appli, et la dame de la cantine m’a servi deux portions.',
       'Tom: Aprendí «¿ya comiste?» en chino con una app y la señora del comedor me dio dos porciones.',
       'Tom: Aprendi «já comeu?» em chinês num aplicativo, e a moça do bandejão me deu duas porções.',
-      'Tom: Выучил по приложению, как по-китайски «ты поел?», и тётя в столовой дала мне две порции.',
+      'Том: Выучил по приложению, как по-китайски «вы уже поели?», и повариха в столовой дала мне две порции.',
     ]],
     ['Tom: Mum asked what a PhD qualifies me for. I said "Doctor", and she asked me to look at her knee.', [
       'Tom：我媽問我讀完博士能幹嘛。我說當"Doctor"，她就讓我看看她的膝蓋。',
@@ -233,7 +233,7 @@ export const table: OverlayTable = {
       'Tom : En 2019, je donnais des TD à York. Un étudiant m’a demandé ce qu’était une valeur p, j’ai répondu que c’était une humeur.',
       'Tom: En 2019 fui ayudante en York. Un alumno me preguntó qué era un valor p y le dije que era un estado de ánimo.',
       'Tom: Em 2019 fui monitor em York. Um aluno perguntou o que era um valor-p e eu disse que era um humor.',
-      'Tom: В 2019-м я вёл семинары в Йорке. Студент спросил, что такое p-значение, и я сказал, что это настроение.',
+      'Том: В 2019-м я был ассистентом в Йорке. Студент спросил, что такое p-значение, а я сказал: настроение.',
     ]],
     ["Tom: I reckon the most important thing in a PhD isn't being clever. It's coming back every day.", [
       'Tom：我覺得讀博最重要的不是聰明，是每天都回來。',
@@ -243,7 +243,7 @@ export const table: OverlayTable = {
       'Tom : À mon avis, le plus important dans un doctorat, ce n’est pas d’être brillant. C’est de revenir tous les jours.',
       'Tom: Yo digo que lo más importante en un doctorado no es ser listo. Es volver cada día.',
       'Tom: Acho que o mais importante num doutorado não é ser inteligente. É voltar todo dia.',
-      'Том: По-моему, главное в аспирантуре не ум. Главное возвращаться каждый день.',
+      'Том: По-моему, главное в аспирантуре — не ум. Главное — возвращаться каждый день.',
     ]],
     ["Tom: When we've graduated, we'll probably miss this office with no heating.", [
       'Tom：等我們畢業，大概會懷念這間沒暖氣的辦公室吧。',
@@ -253,7 +253,7 @@ export const table: OverlayTable = {
       'Tom : Une fois le diplôme en poche, on regrettera sans doute ce bureau sans chauffage.',
       'Tom: Cuando nos graduemos, seguro vamos a extrañar esta oficina sin calefacción.',
       'Tom: Quando a gente se formar, provavelmente vai sentir falta deste escritório sem aquecimento.',
-      'Tom: Когда мы закончим, наверное, будем скучать по этому офису без отопления.',
+      'Том: Когда выпустимся, наверное, будем скучать по этому кабинету без отопления.',
     ]],
   ],
 };

@@ -30,7 +30,7 @@ export const table: OverlayTable = {
       'Priya : Le mot le plus utile que j’ai appris ces dernières années, c’est « non ».',
       'Priya: La palabra más útil que aprendí en estos años es «no».',
       'Priya: A palavra mais útil que aprendi nesses anos é «não».',
-      'Прия: Самое полезное слово, которое я выучила за эти годы, это «нет».',
+      'Прия: Самое полезное слово, которое я выучила за эти годы, — «нет».',
     ]],
     ["Priya: Wherever I end up, I think I'll remember this city's rain and its hills.", [
       'Priya：以後不管去哪，我大概都會記得這座城市的雨和山。',
@@ -50,7 +50,7 @@ export const table: OverlayTable = {
       'Priya : Cinq cents livres d’inscription à un colloque, déjeuner non compris. Le monde universitaire, c’est l’œuvre de charité la plus chère qui soit.',
       'Priya: Quinientas libras por inscribirse a un congreso, sin almuerzo. La academia es la obra de caridad más cara que existe.',
       'Priya: Quinhentas libras de inscrição num congresso, sem almoço. A academia é a caridade mais cara que existe.',
-      'Прия: Пятьсот фунтов за регистрацию на конференцию, обед не включён. Наука самая дорогая благотворительность на свете.',
+      'Прия: Пятьсот фунтов за регистрацию на конференцию, обед не включён. Наука — самая дорогая благотворительность на свете.',
     ]],
     ["Priya: The department sent another survey asking whether we're stressed. The survey is the stress.", [
       'Priya：系裡又發問卷問我們壓力大不大。填問卷本身就是壓力。',
@@ -60,7 +60,7 @@ export const table: OverlayTable = {
       'Priya : Le département a encore envoyé un questionnaire pour savoir si on est stressés. Le stress, c’est le questionnaire.',
       'Priya: El departamento mandó otra encuesta para preguntar si estamos estresados. La encuesta es el estrés.',
       'Priya: O departamento mandou outro questionário perguntando se estamos estressados. O estresse é o questionário.',
-      'Priya: Кафедра опять прислала опрос, не испытываем ли мы стресс. Стресс и есть этот опрос.',
+      'Прия: Кафедра опять прислала опрос, не испытываем ли мы стресс. Этот опрос и есть стресс.',
     ]],
     ['Priya: My supervisor wants my revisions in three days. He took three months to read the draft.', [
       'Priya：導師讓我三天內改完，他自己看稿子用了三個月。',
@@ -70,7 +70,7 @@ export const table: OverlayTable = {
       'Priya : Mon directeur veut mes corrections dans trois jours. Lui, il a mis trois mois à lire le brouillon.',
       'Priya: Mi director quiere mis correcciones en tres días. Él tardó tres meses en leer el borrador.',
       'Priya: Meu orientador quer as revisões em três dias. Ele levou três meses para ler o rascunho.',
-      'Priya: Научрук хочет правки через три дня. Сам он читал черновик три месяца.',
+      'Прия: Научрук хочет правки через три дня. А сам читал черновик три месяца.',
     ]],
     ['Priya: Have you had dinner? I made too much curry. Take a box home.', [
       'Priya：你吃過晚飯沒？我咖哩做多了，帶一盒回去。',
@@ -80,7 +80,7 @@ export const table: OverlayTable = {
       'Priya : Tu as dîné ? J’ai fait trop de curry. Emporte une boîte.',
       'Priya: ¿Ya cenaste? Hice demasiado curry. Llévate un poco a casa.',
       'Priya: Já jantou? Fiz curry demais. Leva uma marmita.',
-      'Priya: Ужин был? Я наготовила слишком много карри. Возьми коробочку домой.',
+      'Прия: Ужин был? Я наготовила слишком много карри. Возьми контейнер домой.',
     ]],
     ["Priya: You've gone quiet lately. If it gets too much, knock on my door any time. No appointment needed.", [
       'Priya：你最近話變少了。要是撐不住，隨時敲我的門，不用預約。',
@@ -90,7 +90,7 @@ export const table: OverlayTable = {
       'Priya : Tu ne dis plus grand-chose ces temps-ci. Si ça devient trop, frappe à ma porte quand tu veux. Pas besoin de rendez-vous.',
       'Priya: Últimamente hablas poco. Si se te hace demasiado, toca a mi puerta cuando quieras. Sin cita.',
       'Priya: Você anda falando pouco. Se ficar pesado demais, bate na minha porta a qualquer hora. Sem hora marcada.',
-      'Priya: Ты в последнее время всё молчишь. Если станет совсем тяжело, стучи в мою дверь в любое время. Без записи.',
+      'Прия: Ты в последнее время всё молчишь. Если станет совсем тяжело, стучи в мою дверь в любое время. Без записи.',
     ]],
     // Prof. Zoruvaza
     ["Zoruvaza: You know better than I do now how this chapter should go. I'll only advise. You decide.", [
@@ -101,7 +101,7 @@ export const table: OverlayTable = {
       'Zoruvaza : Tu sais mieux que moi, désormais, comment ce chapitre doit se construire. Je ne fais que conseiller. C’est toi qui décides.',
       'Zoruvaza: Ahora tú sabes mejor que yo cómo debe ir este capítulo. Yo solo aconsejo. Tú decides.',
       'Zoruvaza: Agora você sabe melhor do que eu como este capítulo deve ser. Eu só aconselho. Você decide.',
-      'Уитмор: Как писать эту главу, ты теперь знаешь лучше меня. Я только советую. Решаешь ты.',
+      'Зоруваза: Как писать эту главу, ты теперь знаешь лучше меня. Я только советую. Решаешь ты.',
     ]],
     ['Zoruvaza: Whom would you like as your external examiner? This time you choose.', [
       'Zoruvaza：答辯的外審你想請誰？這一次由你來選。',
@@ -111,7 +111,7 @@ export const table: OverlayTable = {
       'Zoruvaza : Qui veux-tu comme examinateur externe ? Cette fois, c’est toi qui choisis.',
       'Zoruvaza: ¿A quién te gustaría como examinador externo? Esta vez eliges tú.',
       'Zoruvaza: Quem você gostaria de ter como examinador externo? Desta vez, você escolhe.',
-      'Уитмор: Кого ты хочешь внешним экзаменатором? На этот раз выбираешь ты.',
+      'Зоруваза: Кого ты хочешь внешним экзаменатором? На этот раз выбираешь ты.',
     ]],
     ['Zoruvaza: If the results contradict what you expected, write up the contradiction. That is a finding too.', [
       'Zoruvaza：如果結果和你預想的相反，那就寫相反的結果。這也是發現。',
@@ -121,7 +121,7 @@ export const table: OverlayTable = {
       'Zoruvaza : Si les résultats contredisent tes attentes, rédige la contradiction. C’est aussi une découverte.',
       'Zoruvaza: Si los resultados contradicen lo que esperabas, escribe la contradicción. También es un hallazgo.',
       'Zoruvaza: Se os resultados contradizem o que você esperava, escreva a contradição. Isso também é uma descoberta.',
-      'Уитмор: Если результаты противоречат ожиданиям, опиши это противоречие. Это тоже открытие.',
+      'Зоруваза: Если результаты противоречат ожиданиям, опиши это противоречие. Это тоже открытие.',
     ]],
     ['When I was young I thought effort alone made a paper better. Later I learned it takes clarity.', [
       '我年輕時以為，只要夠努力，論文就會變好。後來才知道，要夠清楚。',
@@ -131,7 +131,7 @@ export const table: OverlayTable = {
       'Jeune, je croyais que l’effort seul améliorait un article. J’ai appris plus tard qu’il faut de la clarté.',
       'De joven creía que el esfuerzo bastaba para mejorar un artículo. Después aprendí que hace falta claridad.',
       'Quando jovem, eu achava que só o esforço melhorava um artigo. Depois aprendi que é preciso clareza.',
-      'В молодости я думал, что статью улучшает одно усердие. Потом понял: нужна ясность.',
+      'В молодости я думал, что статью делает лучше одно усердие. Потом понял: нужна ясность.',
     ]],
     ['My first paper was rejected four times. The fifth time I sent out an entirely different paper.', [
       '我的第一篇文章被拒了四次。第五次投出去的，是完全不同的一篇。',
@@ -151,7 +151,7 @@ export const table: OverlayTable = {
       'J’ai encadré beaucoup d’étudiants. Ceux qui ont fini n’étaient pas les plus brillants. C’étaient ceux qui savaient se reposer.',
       'He dirigido a muchos estudiantes. Los que terminaron no eran los más listos. Eran los que sabían descansar.',
       'Já orientei muitos alunos. Os que terminaram não eram os mais inteligentes. Eram os que sabiam descansar.',
-      'Я руководил многими аспирантами. Заканчивали не самые умные, а те, кто умел отдыхать.',
+      'Я руководил многими студентами. Дошли до конца не самые умные, а те, кто умел отдыхать.',
     ]],
     ["This paragraph is good. Don't change a word. Leave it as it is.", [
       '這一段寫得很好。一個字都不用改，就這樣。',
@@ -182,7 +182,7 @@ export const table: OverlayTable = {
       'Dr Li : Le nouveau présente à la réunion d’équipe la semaine prochaine. Tu pourrais le prendre sous ton aile et regarder ses diapos ?',
       'Dra. Li: El estudiante nuevo presenta en la reunión de grupo la próxima semana. ¿Lo puedes ayudar y revisar sus diapositivas?',
       'Dr. Li: O aluno novo apresenta na reunião do grupo semana que vem. Pode dar uma força para ele e olhar os slides?',
-      'Д-р Ли: Новенький выступает на семинаре группы на следующей неделе. Возьмёшь его под крыло и посмотришь его слайды?',
+      'Доктор Ли: Новенький выступает на собрании группы на следующей неделе. Возьмёшь его под крыло и посмотришь его слайды?',
     ]],
     ["Dr. Li: I don't have an answer to this one either. You've gone deeper than I have. You tell me.", [
       '李老師：這個問題我也沒有答案。你做得比我深，你來告訴我。',
@@ -192,7 +192,7 @@ export const table: OverlayTable = {
       'Dr Li : Je n’ai pas de réponse à ça non plus. Tu as creusé plus loin que moi. À toi de me le dire.',
       'Dra. Li: Yo tampoco tengo respuesta para esto. Tú has llegado más hondo que yo. Dímelo tú.',
       'Dr. Li: Também não tenho resposta para isso. Você foi mais fundo do que eu. Me diga você.',
-      'Д-р Ли: У меня тоже нет ответа на этот вопрос. Ты разбираешься в этом глубже меня. Вот и расскажи.',
+      'Доктор Ли: У меня тоже нет ответа на этот вопрос. Ты разбираешься в этом глубже меня. Вот и расскажи.',
     ]],
     ["Dr. Li: A journal asked me to review a paper. I'd like to recommend you instead. You're ready.", [
       '李老師：有個期刊請我審稿，我想推薦你來審。你準備好了。',
@@ -202,7 +202,7 @@ export const table: OverlayTable = {
       'Dr Li : Une revue m’a demandé d’évaluer un article. J’aimerais te recommander à ma place. Tu en es capable.',
       'Dra. Li: Una revista me pidió revisar un artículo. Me gustaría recomendarte a ti. Ya tienes el nivel.',
       'Dr. Li: Uma revista me pediu para avaliar um artigo. Eu gostaria de indicar você no meu lugar. Você já tem condições.',
-      'Д-р Ли: Журнал попросил меня отрецензировать статью. Хочу вместо себя порекомендовать тебя. Ты уже справишься.',
+      'Доктор Ли: Журнал попросил меня отрецензировать статью. Хочу вместо себя порекомендовать тебя. Ты уже справишься.',
     ]],
     ['During my doctorate I cooked myself a proper meal every Sunday. However busy I was, I never skipped it.', [
       '我讀博的時候，每週日都給自己做一頓好的。再忙，這頓飯也不能省。',
@@ -222,7 +222,7 @@ export const table: OverlayTable = {
       'La soupe demande un feu doux et du temps, une thèse aussi. Trop de feu, et c’est brûlé dehors, cru dedans.',
       'La sopa pide fuego lento y tiempo, y una tesis también. Con demasiado fuego se quema por fuera y queda cruda por dentro.',
       'Sopa pede fogo baixo e tempo, e tese também. Com fogo alto demais, queima por fora e fica crua por dentro.',
-      'Суп любит слабый огонь и время, диссертация тоже. Слишком сильный жар, и снаружи подгорит, а внутри останется сырым.',
+      'Суп любит слабый огонь и время, диссертация тоже. Слишком сильный жар — и снаружи горит, а внутри сыро.',
     ]],
     ['When I was homesick back then I bought spring onions and cooked myself a bowl of noodles. It helped more than you would think.', [
       '我當年想家的時候，就去超市買一把小蔥，回來煮碗麵。人會好很多。',
@@ -242,7 +242,7 @@ export const table: OverlayTable = {
       '(Elle plisse les yeux un long moment.) Plus de cinq couleurs sur cette figure, le lecteur n’a que le tournis. Supprime-en la moitié.',
       '(Entrecierra los ojos un buen rato.) Con más de cinco colores en esta figura, el lector solo se marea. Quita la mitad.',
       '(Ela aperta os olhos por um bom tempo.) Mais de cinco cores nesta figura e o leitor só fica tonto. Corte a metade.',
-      '(Она долго щурится на рисунок.) Больше пяти цветов на графике, и у читателя только кружится голова. Убери половину.',
+      '(Она долго щурится.) Больше пяти цветов на графике — и у читателя только голова кружится. Убери половину.',
     ]],
     ['I had a fierce temper when I was young. I once fought with a reviewer. Winning the fight changed nothing.', [
       '我年輕時脾氣很衝，跟審稿人吵過架。後來發現，吵贏了也沒用。',
@@ -252,7 +252,7 @@ export const table: OverlayTable = {
       'Jeune, j’avais un sacré caractère. Je me suis disputée un jour avec un relecteur. Gagner la dispute n’a rien changé.',
       'De joven tenía mal genio. Una vez me peleé con un revisor. Ganar la pelea no cambió nada.',
       'Quando jovem, eu tinha um gênio forte. Uma vez briguei com um parecerista. Ganhar a briga não mudou nada.',
-      'В молодости у меня был крутой нрав. Однажды я поругалась с рецензентом. Победа в споре ничего не изменила.',
+      'В молодости я была вспыльчивой. Однажды поругалась с рецензентом. Победа ничего не изменила.',
     ]],
   ],
 };

@@ -30,7 +30,7 @@ export const table: OverlayTable = {
       'Lin Yue : Ce banc au bord du lac, c’est la meilleure place du parc. On voit les canards et on a le soleil.',
       'Lin Yue: Esta banca junto al lago es el mejor lugar del parque. Se ven los patos y además da el sol.',
       'Lin Yue: Este banco na beira do lago é o melhor lugar do parque. Dá para ver os patos e ainda pegar sol.',
-      'Линь Юэ: Эта скамейка у озера лучшее место в парке. Видно уток, и солнце достаёт.',
+      'Линь Юэ: Эта скамейка у озера — лучшее место в парке. Видно уток, и солнце достаёт.',
     ]],
     ["Lin Yue: The clouds are moving so slowly today, as if they're waiting for someone.", [
       '林悅：今天的雲走得好慢，像是在等誰。',
@@ -80,7 +80,7 @@ export const table: OverlayTable = {
       'Lin Yue : Une nouvelle librairie a ouvert près de la bibliothèque. Livres d’occasion à une livre pièce. J’ai trouvé un Salinger.',
       'Lin Yue: Abrieron una librería nueva junto a la biblioteca. Libros de segunda mano a una libra cada uno. Encontré un Salinger.',
       'Lin Yue: Abriu uma livraria nova do lado da biblioteca. Livros usados a uma libra cada. Achei um Salinger.',
-      'Линь Юэ: Рядом с библиотекой открылся новый книжный. Подержанные книги по фунту за штуку. Я нашла Сэлинджера.',
+      'Линь Юэ: Возле библиотеки открылся книжный. Букинистика по фунту за книгу. Я нашла Сэлинджера.',
     ]],
     ['Lin Yue: My supervisor wants my poetry analysis to be "more scientific". How is a poem scientific?', [
       '林悅：導師讓我把詩歌分析寫得「更科學一點」。詩怎麼科學？',
@@ -90,7 +90,7 @@ export const table: OverlayTable = {
       'Lin Yue : Mon directeur veut que mon analyse de poèmes soit « plus scientifique ». Comment un poème peut-il être scientifique ?',
       'Lin Yue: Mi director quiere que mi análisis de poesía sea «más científico». ¿Cómo va a ser científico un poema?',
       'Lin Yue: Meu orientador quer que minha análise de poesia seja «mais científica». Como um poema pode ser científico?',
-      'Линь Юэ: Научрук хочет, чтобы мой анализ стихов был «более научным». Как стихотворение может быть научным?',
+      'Линь Юэ: Научрук хочет, чтобы мой анализ стихов был «научнее». Как стихотворение может быть научным?',
     ]],
     ["Lin Yue: The humanities budget's been cut again. Our reading group has to meet in the park now.", [
       '林悅：人文學院的經費又被砍了，我們的讀書會只能在公園裡開。',
@@ -121,7 +121,7 @@ export const table: OverlayTable = {
       'Emma : Tu fais un doctorat ? Ça explique la posture. Allez, bombe le torse.',
       'Emma: ¿Estás haciendo un doctorado? Eso explica la postura. Vamos, pecho arriba.',
       'Emma: Você faz doutorado? Isso explica a postura. Vamos, peito para fora.',
-      'Emma: Ты в аспирантуре? Тогда понятно, откуда такая осанка. Давай, грудь вперёд.',
+      'Эмма: Ты в аспирантуре? Тогда понятно, откуда такая осанка. Давай, грудь вперёд.',
     ]],
     ['Emma: (She raises a hand, waiting for a high five.)', [
       'Emma：（她舉起手，等著跟你擊個掌。）',
@@ -161,7 +161,7 @@ export const table: OverlayTable = {
       'Emma : Bois plus d’eau ! Ton café ne compte pas.',
       'Emma: ¡Toma más agua! Tu café no cuenta.',
       'Emma: Bebe mais água! Seu café não conta.',
-      'Emma: Пей больше воды! Твой кофе не считается.',
+      'Эмма: Пей больше воды! Кофе не считается.',
     ]],
     ["Emma: If you're hurt, rest. Don't push through. Your body matters more than a match, and more than a thesis.", [
       'Emma：受傷了就休息，別硬撐。身體比比賽重要，也比論文重要。',
@@ -171,7 +171,7 @@ export const table: OverlayTable = {
       'Emma : En cas de blessure, repose-toi. Ne force pas. Ton corps compte plus qu’un match, et plus qu’une thèse.',
       'Emma: Si te lastimas, descansa. No te fuerces. Tu cuerpo importa más que un partido, y más que una tesis.',
       'Emma: Se se machucar, descansa. Não força. Seu corpo importa mais que uma partida, e mais que uma tese.',
-      'Emma: Если травма, отдыхай. Не терпи через силу. Тело важнее матча и важнее диссертации.',
+      'Эмма: При травме отдыхай. Не терпи через силу. Тело важнее матча и важнее диссертации.',
     ]],
     ["Emma: Three classes today. My legs don't feel like mine any more.", [
       'Emma：今天帶了三節課，腿都不是自己的了。',
@@ -181,7 +181,7 @@ export const table: OverlayTable = {
       'Emma : Trois cours aujourd’hui. Mes jambes ne m’appartiennent plus.',
       'Emma: Tres clases hoy. Ya no siento las piernas como mías.',
       'Emma: Três aulas hoje. Minhas pernas nem parecem mais minhas.',
-      'Emma: Сегодня три занятия. Ноги уже как чужие.',
+      'Эмма: Три занятия сегодня. Ноги будто чужие.',
     ]],
     ["Emma: Sometimes I wonder if coaching is all there'll ever be…", [
       'Emma：有時候我也想，一直當教練，是不是就這樣了……',
@@ -191,7 +191,7 @@ export const table: OverlayTable = {
       'Emma : Parfois je me demande si entraîner, ce sera tout, pour toujours…',
       'Emma: A veces me pregunto si ser entrenadora es todo lo que habrá…',
       'Emma: Às vezes eu me pergunto se ser treinadora é tudo o que vai ter…',
-      'Emma: Иногда думаю: неужели я так и буду всю жизнь тренером…',
+      'Эмма: Иногда думаю: неужели я так и буду всю жизнь тренером…',
     ]],
     // Mum
     ["Mum: Have you eaten? Don't live on bread, it doesn't fill you up.", [
@@ -242,7 +242,7 @@ export const table: OverlayTable = {
       'Maman : Ton père ne te le dira pas, mais la première chose qu’il raconte aux invités, c’est que tu fais un doctorat en Angleterre.',
       'Mamá: Tu papá no te lo va a decir, pero lo primero que le cuenta a cualquier visita es que estás haciendo un doctorado en Inglaterra.',
       'Mãe: Seu pai não fala para você, mas a primeira coisa que ele conta para qualquer visita é que você faz doutorado na Inglaterra.',
-      'Мама: Папа тебе этого не скажет, но первым делом любому гостю рассказывает, что ты учишься в аспирантуре в Англии.',
+      'Мама: Папа тебе не скажет, но первым делом каждому гостю рассказывает, что ты учишься в аспирантуре в Англии.',
     ]],
     ["Mum: Grandma asks when you're coming back. She's pickled vegetables for you.", [
       '媽媽：外婆問你什麼時候回來，她給你醃了鹹菜。',
@@ -252,7 +252,7 @@ export const table: OverlayTable = {
       'Maman : Mamie demande quand tu reviens. Elle t’a préparé des légumes en saumure.',
       'Mamá: Tu abuela pregunta cuándo vuelves. Te preparó verduras encurtidas.',
       'Mãe: Sua avó perguntou quando você volta. Ela fez conserva de legumes para você.',
-      'Мама: Бабушка спрашивает, когда ты приедешь. Она засолила тебе овощей.',
+      'Мама: Бабушка спрашивает, когда ты вернёшься. Она засолила для тебя овощи.',
     ]],
     ["Mum: Have you lost weight again? Aren't you eating properly?", [
       '媽媽：你是不是又瘦了？是不是沒好好吃飯？',
@@ -272,7 +272,7 @@ export const table: OverlayTable = {
       'Maman : Arrête de veiller. Je vois tes cernes au premier coup d’œil.',
       'Mamá: Ya no te desveles. Se te notan las ojeras a simple vista.',
       'Mãe: Para de virar a noite. Dá para ver suas olheiras de longe.',
-      'Мама: Хватит сидеть ночами. Круги под глазами у тебя видны сразу.',
+      'Мама: Хватит засиживаться допоздна. Синяки под глазами видно сразу.',
     ]],
     ["Mum: You're on your own so far from home, so look after yourself. Everyone at home is fine, don't worry about us.", [
       '媽媽：你一個人在外面，要照顧好自己。家裡都好，別掛念。',
@@ -282,7 +282,7 @@ export const table: OverlayTable = {
       'Maman : Tu es si loin de la maison, alors prends soin de toi. Tout le monde va bien ici, ne t’inquiète pas pour nous.',
       'Mamá: No tienes a nadie allá, tan lejos de casa, así que cuídate. Aquí todos estamos bien, no te preocupes por nosotros.',
       'Mãe: Você está tão longe de casa, então se cuida. Aqui está todo mundo bem, não se preocupa com a gente.',
-      'Мама: Ты так далеко от дома, береги себя. Дома все в порядке, за нас не волнуйся.',
+      'Мама: Ты там без нас, так далеко от дома, береги себя. У нас всё хорошо, не переживай за нас.',
     ]],
     // Dad
     ['Dad: How are things? Is the thesis going all right?', [
@@ -293,7 +293,7 @@ export const table: OverlayTable = {
       'Papa : Ça va, en ce moment ? La thèse avance bien ?',
       'Papá: ¿Cómo van las cosas? ¿La tesis va bien?',
       'Pai: Como vão as coisas? A tese está indo bem?',
-      'Папа: Как дела? Диссертация идёт?',
+      'Папа: Как дела? Диссертация идёт нормально?',
     ]],
     ["Dad: Don't scrimp. Eat what you need, buy what you need.", [
       '爸爸：別太省，該吃就吃，該買就買。',
@@ -303,7 +303,7 @@ export const table: OverlayTable = {
       'Papa : Ne te prive pas. Mange ce qu’il faut, achète ce qu’il faut.',
       'Papá: No te limites. Come lo que necesites, compra lo que necesites.',
       'Pai: Não economiza demais. Come o que precisar, compra o que precisar.',
-      'Папа: Не экономь слишком. Ешь что нужно, покупай что нужно.',
+      'Папа: Не экономь. Ешь что нужно, покупай что нужно.',
     ]],
     ["Dad: Your mum's been going on about you again. Says you never wore enough layers, even as a child.", [
       '爸爸：你媽又在唸叨你了，說你從小就不愛多穿一件。',
@@ -333,7 +333,7 @@ export const table: OverlayTable = {
       'Papa : Ils ont encore éventré la rue devant chez nous. Elle est plus souvent réécrite que ta thèse.',
       'Papá: Otra vez levantaron la calle de enfrente. La reescriben más que tu tesis.',
       'Pai: Abriram de novo a rua aqui na frente. Ela é mais reescrita que a sua tese.',
-      'Папа: Дорогу у нашего дома опять раскопали. Её переписывают чаще, чем твою диссертацию.',
+      'Папа: Дорогу у нашего дома опять раскопали. Её переделывают чаще, чем твою диссертацию.',
     ]],
     ["Dad: Rest when you're tired. I pushed through too when I was young. It didn't help.", [
       '爸爸：累了就歇歇。爸年輕的時候也硬撐過，沒用。',
@@ -343,7 +343,7 @@ export const table: OverlayTable = {
       'Papa : Repose-toi quand la fatigue vient. Moi aussi, jeune, j’ai forcé. Ça n’a servi à rien.',
       'Papá: Descansa cuando te gane el cansancio. Yo también me aguanté de joven. No sirvió de nada.',
       'Pai: Descansa quando bater o cansaço. Eu também forcei a barra quando era novo. Não adiantou.',
-      'Папа: Когда навалится усталость, отдыхай. Я в молодости тоже терпел через силу. Толку не было.',
+      'Папа: Устанешь — отдыхай. Я в молодости тоже терпел через силу. Толку не было.',
     ]],
     ["Dad: However it turns out, the family's behind you.", [
       '爸爸：不管讀成什麼樣，家裡都支持你。',

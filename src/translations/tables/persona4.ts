@@ -30,7 +30,7 @@ export const table: OverlayTable = {
       'Zhou Qing : Comment marche la machine à café du bureau ? J’ai appuyé sur un bouton et elle s’est mise à chanter.',
       'Zhou Qing: ¿Cómo se usa la cafetera de la oficina? Apreté un botón y se puso a cantar.',
       'Zhou Qing: Como funciona a máquina de café do escritório? Apertei um botão e ela começou a cantar.',
-      'Чжоу Цин: Как работает кофемашина в офисе? Я нажала кнопку, а она запела.',
+      'Чжоу Цин: Как работает кофемашина у нас в кабинете? Я нажала кнопку, а она запела.',
     ]],
     ['Zhou Qing: Sheffield bus drivers are so friendly. When I get off I never know whether to say thank you or cheers.', [
       '周晴：謝菲的公車司機好熱情，每次下車我都不知道該說謝謝還是說cheers。',
@@ -50,7 +50,7 @@ export const table: OverlayTable = {
       'Zhou Qing : Qu’est-ce que je présente à ma première réunion d’équipe ? Mon directeur a juste dit : n’importe quoi.',
       'Zhou Qing: ¿Qué presento en mi primera reunión de grupo? Mi director solo me dijo que cualquier cosa.',
       'Zhou Qing: O que eu apresento na minha primeira reunião do grupo? Meu orientador só disse: qualquer coisa.',
-      'Чжоу Цин: Что рассказать на моём первом семинаре группы? Научрук сказал только: что угодно.',
+      'Чжоу Цин: Что рассказать на моём первом собрании группы? Научрук сказал только: что угодно.',
     ]],
     ["Zhou Qing: Three months in and I don't think I've done anything…", [
       '周晴：來了三個月，我好像什麼都沒做出來……',
@@ -80,7 +80,7 @@ export const table: OverlayTable = {
       'Zhou Qing : Mon directeur dit que mon projet de thèse est à réécrire. En entier.',
       'Zhou Qing: Mi director dice que tengo que reescribir mi propuesta. Toda.',
       'Zhou Qing: Meu orientador disse que meu projeto precisa ser reescrito. Inteiro.',
-      'Чжоу Цин: Научрук говорит, что мою заявку надо переписать. Целиком.',
+      'Чжоу Цин: Научрук говорит, что мой план исследования надо переписать. Целиком.',
     ]],
     // Ade
     ["Ade: I've just moved from Leeds. The hills here are even steeper than I imagined.", [
@@ -101,7 +101,7 @@ export const table: OverlayTable = {
       'Ade : Il paraît que dans ce bureau, la tradition veut que le nouveau venu apporte un gâteau ?',
       'Ade: Oí que en esta oficina hay una tradición: ¿quien llega nuevo trae pastel?',
       'Ade: Ouvi dizer que neste escritório tem uma tradição de quem chega trazer bolo?',
-      'Аде: Говорят, в этом офисе есть традиция: новенькие приносят торт?',
+      'Аде: Говорят, в этом кабинете есть традиция: новенькие приносят торт?',
     ]],
     ["Ade: How long do your group meetings usually run? My old group's went on for three hours.", [
       'Ade：你們組會一般開多久？我以前的組一開就是三小時。',
@@ -111,7 +111,7 @@ export const table: OverlayTable = {
       'Ade : Vos réunions d’équipe durent combien de temps, d’habitude ? Dans mon ancien groupe, ça durait trois heures.',
       'Ade: ¿Cuánto suelen durar sus reuniones de grupo? Las de mi grupo anterior duraban tres horas.',
       'Ade: Quanto tempo costumam durar as reuniões do grupo de vocês? As do meu antigo grupo duravam três horas.',
-      'Аде: Сколько у вас обычно длятся семинары группы? В моей прошлой группе сидели по три часа.',
+      'Аде: Сколько у вас обычно длятся собрания группы? В моей прошлой группе сидели по три часа.',
     ]],
     ['Ade: New supervisor, and it feels like starting everything from scratch.', [
       'Ade：換了新導師，感覺一切都要從頭來。',
@@ -121,7 +121,7 @@ export const table: OverlayTable = {
       'Ade : Nouveau directeur, et j’ai l’impression de tout reprendre à zéro.',
       'Ade: Director nuevo, y siento que empiezo todo desde cero.',
       'Ade: Orientador novo, e parece que estou começando tudo do zero.',
-      'Ade: Новый научрук, и такое чувство, будто всё начинаю с нуля.',
+      'Аде: Новый научрук, и такое чувство, что всё начинается с нуля.',
     ]],
     ['Ade: I wrote until three last night. My brain is porridge today.', [
       'Ade：昨晚寫到三點，今天腦子像一鍋粥。',
@@ -131,7 +131,7 @@ export const table: OverlayTable = {
       'Ade : J’ai écrit jusqu’à trois heures cette nuit. Aujourd’hui, mon cerveau, c’est de la bouillie.',
       'Ade: Anoche escribí hasta las tres. Hoy tengo el cerebro hecho papilla.',
       'Ade: Escrevi até as três ontem. Hoje meu cérebro está um mingau.',
-      'Аде: Вчера текст до трёх ночи. Сегодня в голове каша.',
+      'Аде: Вчера писал до трёх ночи. Сегодня в голове каша.',
     ]],
     // Zhou Kai
     ["Zhou Kai: I'm getting married next month! The speech is yours. No wriggling out of it.", [
@@ -254,7 +254,7 @@ export const table: OverlayTable = {
       'Tom : La bouilloire de l’atelier est encore pire que celle du bureau. Jamais je n’aurais cru regretter ce vieux machin.',
       'Tom: La tetera del taller está peor que la de la oficina. Nunca pensé que iba a extrañar esa cosa vieja.',
       'Tom: A chaleira da oficina é ainda pior que a do escritório. Nunca achei que fosse sentir falta daquela velharia.',
-      'Том: Чайник в мастерской ещё хуже офисного. Никогда не думал, что буду скучать по той развалюхе.',
+      'Том: Чайник в мастерской ещё хуже того, что у нас в кабинете. Никогда не думал, что буду скучать по той развалюхе.',
     ]],
     ['Tom: Is the pub quiz team still winning without me?', [
       'Tom：那個pub quiz隊沒有我，還贏得了嗎？',
@@ -264,7 +264,7 @@ export const table: OverlayTable = {
       'Tom : L’équipe du quiz au pub gagne encore sans moi ?',
       'Tom: ¿El equipo de trivia del pub sigue ganando sin mí?',
       'Tom: O time do quiz do pub ainda ganha sem mim?',
-      'Tom: Команда паб-квиза без меня ещё выигрывает?',
+      'Том: Команда паб-квиза ещё побеждает без меня?',
     ]],
     ["Tom: Still writing? Keep going. When you graduate, come up to Leeds. Tea's on me.", [
       'Tom：你還在寫嗎？加油。等你畢業，來Leeds，我請你喝茶。',

@@ -16,7 +16,7 @@ export const table: OverlayTable = {
       'Sodas frais à la buvette de la plage. Sous-verres offerts.',
       'Refrescos fríos en la playa. Los posavasos, de regalo.',
       'Refrigerantes gelados na barraca. Os porta-copos foram brinde.',
-      'Холодная газировка в пляжном кафе. Подставки в подарок.',
+      'Холодная газировка в пляжном домике. Подставки в подарок.',
     ]],
     ['Four badges on the stone slabs. Nobody dares pin one on.', [
       '四個徽章擺在石板上，誰也捨不得別上',

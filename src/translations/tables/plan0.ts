@@ -20,7 +20,7 @@ export const table: OverlayTable = {
       'Au mois {0}, tard dans la nuit, ta tête est tombée sur le clavier. La thèse s’est arrêtée à : {1}.',
       'En el mes {0}, a altas horas de la noche, te desplomaste sobre el teclado. La tesis se quedó en: {1}.',
       'No mês {0}, a altas horas da noite, caíste sobre o teclado. A tese ficou em: {1}.',
-      'На {0}-м месяце, глубокой ночью, тебя свалило прямо на клавиатуру. Диссертация остановилась на: {1}.',
+      'На {0}-м месяце, глубокой ночью, тебя свалило прямо на клавиатуру. Диссертация так и осталась на этапе «{1}».',
     ]],
     ['In month {0} your registration and visa ran out. The thesis was still at: {1}.', [
       '第 {0} 個月，註冊年限和簽證走到了盡頭，論文還停在「{1}」。',
@@ -30,7 +30,7 @@ export const table: OverlayTable = {
       'Au mois {0}, ton inscription et ton visa ont expiré. La thèse en était encore à : {1}.',
       'En el mes {0} se acabaron tu matrícula y tu visa. La tesis seguía en: {1}.',
       'No mês {0}, a tua inscrição e o teu visto chegaram ao fim. A tese ainda estava em: {1}.',
-      'На {0}-м месяце истекли твоя регистрация и виза. Диссертация всё ещё была на: {1}.',
+      'На {0}-м месяце истекли твоя регистрация и виза. Диссертация всё ещё была на этапе «{1}».',
     ]],
     ['In month {0} you signed the withdrawal form. The pen was light; your hand was steady.', [
       '第 {0} 個月，你在退學申請上簽了字。筆很輕，手很穩。',
@@ -82,7 +82,7 @@ export const table: OverlayTable = {
       'Ce que tu dis à la place, c’est que tu te réjouis de l’avoir rencontrée.',
       'Lo que dices en cambio es que te alegra haberla conocido.',
       'O que dizes, em vez disso, é que te alegras por a ter conhecido.',
-      'Вместо этого ты говоришь, что встреча с ней для тебя радость.',
+      'Вместо этого ты говоришь, что встреча с ней — большая радость.',
     ]],
     ['Ra Dero: So am I.', [
       '蘇曉：我也是。',

@@ -31,7 +31,7 @@ export const table: OverlayTable = {
       '« Le visa est valable six mois. Dis-nous quand ça t\'ira. »',
       '«La visa vale por medio año. Avísanos cuando puedas».',
       '«O visto vale por meio ano. Avise a gente quando puder.»',
-      '«Виза действует полгода. Скажи, когда будет удобно.»',
+      '«Виза действует полгода. Скажи, когда будет удобно».',
     ]],
     // the tutoring desk: what the player spots, case by case
     ['You see it at once: she reads the p-value as the chance that the null hypothesis is true.', [
@@ -114,7 +114,7 @@ export const table: OverlayTable = {
       'PV de départ +',
       'Salud inicial +',
       'HP inicial +',
-      'Начальное ОЗ +',
+      'Начальное здоровье +',
     ]],
     ['Move: run, weights, swim, courts', [
       '去動一動：跑步、器械、游泳、球場',

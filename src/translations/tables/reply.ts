@@ -200,7 +200,7 @@ export const table: OverlayTable = {
       'Arrête quand la fatigue te rattrape. Ta thèse ne va pas s’envoler en une nuit.',
       'Si te gana el cansancio, para. La tesis no se va a escapar en una noche.',
       'Cansou, para. A tese não vai fugir numa noite só.',
-      'Устанешь, остановись. Диссертация за ночь никуда не убежит.',
+      'Устанешь — остановись. Диссертация за ночь никуда не убежит.',
     ]],
     ['I made coffee. Take a cup and sit with me for a bit.', [
       '我泡了咖啡，你拿一杯，坐我旁邊歇會兒。',
@@ -402,7 +402,7 @@ export const table: OverlayTable = {
       'Merci ! Dès que j’aurai pris mes marques, c’est moi qui m’occuperai de toi.',
       '¡Gracias! Cuando me acostumbre, me toca cuidarte a mí.',
       'Valeu! Quando eu me ambientar, é a minha vez de cuidar de você.',
-      'Спасибо! Вот освоюсь, и тогда уже я буду заботиться о тебе.',
+      'Спасибо! Вот освоюсь — и тогда уже я буду заботиться о тебе.',
     ]],
     ['(a little awkward) Thanks. I will be careful.', [
       '（有點不好意思）謝謝，我會注意的。',
@@ -452,7 +452,7 @@ export const table: OverlayTable = {
       'Promis. Toi aussi - ne t’occupe pas que des autres.',
       'Lo haré. Tú también, no cuides solo a los demás.',
       'Pode deixar. Você também, não cuide só dos outros.',
-      'Обязательно. И ты тоже - не заботься только о других.',
+      'Обязательно. И ты тоже — не заботься только о других.',
     ]],
     ['This year has been easier with you around.', [
       '有你在，這一年好過多了。',
@@ -482,7 +482,7 @@ export const table: OverlayTable = {
       'Merci. Ces années, je te les dois en grande partie.',
       'Gracias. Te debo mucho de estos años.',
       'Agradeço. Devo muito destes anos a você.',
-      'Спасибо. Во многом эти годы твоя заслуга.',
+      'Спасибо. Во многом эти годы — твоя заслуга.',
     ]],
     ['All right, I promise. And you promise me an early night.', [
       '好，我答應你。你也答應我，早點睡。',
@@ -684,7 +684,7 @@ export const table: OverlayTable = {
       'On devrait écrire au département. Au moins le dire tout haut.',
       'Deberíamos mandarle un correo al departamento. Al menos decirlo en voz alta.',
       'A gente devia mandar um e-mail pro departamento. Pelo menos falar em voz alta.',
-      'Надо написать на кафедру. Хотя бы сказать это вслух.',
+      'Надо написать на кафедру письмо. Хотя бы сказать это вслух.',
     ]],
     ['Honestly, this is the "hidden curriculum" we are learning.', [
       '說實話，這就是我們在學的「隱藏課程」。',

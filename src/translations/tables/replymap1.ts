@@ -78,7 +78,7 @@ export const table: OverlayTable = {
       'Deux mots, c’est toujours des mots. Mieux que de rester en « vu ».',
       'Dos palabras siguen siendo palabras. Mejor que quedarte en visto.',
       'Duas palavras ainda são palavras. Melhor do que ficar no vácuo.',
-      'Два слова тоже слова. Лучше, чем висеть в «прочитано».',
+      'Два слова — тоже слова. Лучше, чем висеть в «прочитано».',
     ]],
     ['Here is another one from me: your figure looks much better than last week.', [
       '我也給你一條：你的圖比上週好看多了。',
@@ -129,7 +129,7 @@ export const table: OverlayTable = {
       'Garde-m’en une demain, et le bubble tea est pour moi.',
       'Apártame uno mañana y yo invito el té de burbujas.',
       'Guarda um pra mim amanhã que o bubble tea é por minha conta.',
-      'Займи мне завтра тоже, а я угощу тебя чаем с тапиокой.',
+      'Займи мне завтра тоже, а бабл-ти с меня.',
     ]],
     ['Give me one jar and I will trade you the best dumplings in Sheffield.', [
       '分我一瓶，我用謝菲最好吃的餃子跟你換。',
@@ -179,7 +179,7 @@ export const table: OverlayTable = {
       'La prochaine fois, envoie un mail aux pompiers avant de faire des toasts.',
       'La próxima vez, mándales un correo a los bomberos antes de hacer pan tostado.',
       'Da próxima vez, manda um e-mail pros bombeiros antes de fazer torrada.',
-      'В следующий раз напиши пожарным, прежде чем делать тосты.',
+      'В следующий раз отправь пожарным письмо, прежде чем делать тосты.',
     ]],
     ['Dance next time. I will film it for the group chat.', [
       '下次就跳吧，我幫你拍下來傳到群組。',
@@ -230,7 +230,7 @@ export const table: OverlayTable = {
       'Je viens tôt seulement parce que mon chauffage est en panne. Au bureau, il fait chaud.',
       'Solo vengo temprano porque se me descompuso la calefacción. En la oficina hace calor.',
       'Só chego cedo porque meu aquecedor quebrou. O escritório é quentinho.',
-      'Я прихожу рано только потому, что у меня сломалось отопление. А в офисе тепло.',
+      'Я прихожу рано только потому, что у меня сломалось отопление. А в кабинете тепло.',
     ]],
     // Tom's messages after he has left
     ['From a Yorkshire joiner, that is the highest praise there is.', [

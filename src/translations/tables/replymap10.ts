@@ -27,7 +27,7 @@ export const table: OverlayTable = {
       'Mauvaise famille, j’en ai peur - mais enfant, je courais bien dans cette rue.',
       'Me confunde con otra familia, pero en mi infancia sí corría por esta calle.',
       'Família errada, receio, mas quando criança eu corria muito por esta rua.',
-      'Боюсь, вы ошиблись семьёй - но в детстве эта улица правда была моей беговой дорожкой.',
+      'Боюсь, вы ошиблись семьёй — но в детстве эта улица правда была моей беговой дорожкой.',
     ]],
     ['I missed this taste all through England. Joining the queue now.', [
       '在英國就惦記這一口，我現在就去排。',
@@ -77,7 +77,7 @@ export const table: OverlayTable = {
       'Oui, un à l’arbouse de Chine, s’il vous plaît, peu de glace. Merci.',
       'Sí, uno de yangmei, por favor, con poco hielo. Gracias.',
       'Sim, um de yangmei, por favor, com pouco gelo. Agradeço.',
-      'Да, один с китайской восковницей, пожалуйста, поменьше льда. Спасибо.',
+      'Да, один янмэй, пожалуйста, поменьше льда. Спасибо.',
     ]],
     // Edinburgh
     ['(You drop a coin into his case and nod along to the tune.)', [

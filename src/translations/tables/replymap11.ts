@@ -37,7 +37,7 @@ export const table: OverlayTable = {
       'C’est vrai ? Alors je parie qu’ils n’aimaient pas la pluie non plus.',
       '¿En serio? Entonces seguro que a ellos tampoco les gustaba la lluvia.',
       'Sério? Então aposto que eles também não gostavam da chuva.',
-      'Правда? Тогда спорим, им тоже не нравился здешний дождь.',
+      'Правда? Тогда им наверняка тоже не нравился здешний дождь.',
     ]],
     // London
     ['Follow the river that way. When you hear the bells, you are there.', [
@@ -48,7 +48,7 @@ export const table: OverlayTable = {
       'Suis le fleuve par là. Quand t’entends les cloches, t’y es.',
       'Sigue el río por allá. Cuando oigas las campanas, ya llegaste.',
       'Segue o rio pra lá. Quando ouvir os sinos, chegou.',
-      'Иди вдоль реки вон туда. Услышишь колокола, значит, ты на месте.',
+      'Иди вдоль реки вон туда. Услышишь колокола — значит, ты на месте.',
     ]],
     ['Play one of yours, please. I would like to hear it.', [
       '那請來一首你自己寫的吧，我想聽。',

@@ -26,7 +26,7 @@ export const table: OverlayTable = {
       'Merci de l’avertissement - je resterai bien en retrait.',
       'Gracias por el aviso, me voy a mantener bien lejos.',
       'Valeu pelo aviso, vou ficar bem longe da beirada.',
-      'Спасибо, что предупредили - буду держаться подальше.',
+      'Спасибо, что предупредили — буду держаться подальше.',
     ]],
     ['Forty years - you must have seen more goodbyes than anyone.', [
       '四十年，您見過的告別一定比誰都多。',
@@ -36,7 +36,7 @@ export const table: OverlayTable = {
       'Quarante ans - vous avez dû voir plus d’adieux que personne.',
       'Cuarenta años, seguro ha visto más despedidas que nadie.',
       'Quarenta anos, você deve ter visto mais despedidas que qualquer um.',
-      'Сорок лет - вы, наверное, видели больше прощаний, чем кто-либо.',
+      'Сорок лет — вы, наверное, видели больше прощаний, чем кто-либо.',
     ]],
     ['Not yet. I will go and compare them with the Sheffield ones.', [
       '還沒有，我這就去試，順便跟謝菲的比一比。',
@@ -57,7 +57,7 @@ export const table: OverlayTable = {
       'J’ai pas encore choisi - je soutiendrai celui qui gagne ce soir.',
       'Todavía no elijo, voy a apoyar al que gane esta noche.',
       'Ainda não escolhi, vou torcer pra quem ganhar hoje.',
-      'Выбор ещё не сделан - буду болеть за тех, кто сегодня победит.',
+      'Выбор ещё не сделан — буду болеть за тех, кто сегодня победит.',
     ]],
     ['I believe it. I got soaked the moment I left the train.', [
       '我信，我一下火車就被淋透了。',

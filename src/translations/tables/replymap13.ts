@@ -27,7 +27,7 @@ export const table: OverlayTable = {
       'Alors j’en lance deux - une pour la thèse.',
       'Entonces lanzo dos, una por la tesis.',
       'Então vou jogar duas, uma pela tese.',
-      'Тогда брошу две - одну за диссертацию.',
+      'Тогда брошу две — одну за диссертацию.',
     ]],
     ['I would like to take that tradition back to England.', [
       '這個傳統我真想帶回英國。',
@@ -78,7 +78,7 @@ export const table: OverlayTable = {
       'Oui, s’il vous plaît - faites-le ressemblant. Je l’envoie à ma mère.',
       'Sí, por favor, que se parezca. Se lo voy a mandar a mi mamá.',
       'Sim, por favor, capricha na semelhança. Vou mandar pra minha mãe.',
-      'Да, пожалуйста - только похоже. Отправлю маме.',
+      'Да, пожалуйста — только похоже. Отправлю маме.',
     ]],
     ['Looking is enough. It is still warmer than the reservoirs back home.', [
       '看看就夠了，比謝菲的水庫暖和多了。',
@@ -119,7 +119,7 @@ export const table: OverlayTable = {
       'Trente ans sur un seul fleuve - vous êtes plus fidèle que moi à mon sujet de thèse.',
       'Treinta años con un solo río, más entrega de la que yo le tengo a mi tema.',
       'Trinta anos num rio só, mais dedicação do que eu tenho pelo meu tema.',
-      'Тридцать лет одна река - вы преданнее, чем я своей теме.',
+      'Тридцать лет одна река — вы преданнее, чем я своей теме.',
     ]],
     ['Thanks for the warning. I would rather walk to the tower.', [
       '謝謝提醒，我寧願走路去看鐵塔。',

@@ -57,7 +57,7 @@ export const table: OverlayTable = {
       'Que c’est sucré ! Deux boîtes, s’il vous plaît - pour le bureau.',
       '¡Qué dulce! Dos cajas, por favor, para la oficina.',
       'Que doce! Duas caixas, por favor, pro pessoal do escritório.',
-      'Какая сладость! Две коробки, пожалуйста - для офиса дома.',
+      'Какая сладость! Две коробки, пожалуйста — для коллег дома.',
     ]],
     ['Really? You must be proud of her. A PhD is not easy.', [
       '真的？那您一定很為她驕傲，讀博不容易。',
@@ -77,7 +77,7 @@ export const table: OverlayTable = {
       'Trois fois ! J’y vais ce soir - compte sur moi.',
       '¡Tres veces! Voy esta noche, cuenta conmigo.',
       'Três vezes! Vou hoje à noite, tô dentro.',
-      'Три раза! Сегодня же пойду - я с тобой.',
+      'Три раза! Сегодня же пойду — я с тобой.',
     ]],
     ['About the same - but here the rain is warmer.', [
       '差不多，不過這裡的雨暖和多了。',
@@ -87,7 +87,7 @@ export const table: OverlayTable = {
       'À peu près pareil - mais ici, la pluie est plus chaude.',
       'Más o menos igual, pero acá la lluvia es más tibia.',
       'Mais ou menos igual, mas aqui a chuva é mais quente.',
-      'Примерно так же - только здесь дождь теплее.',
+      'Примерно так же — только здесь дождь теплее.',
     ]],
     // Bangkok
     ['I will take it, thank you. Keep the change.', [
@@ -108,7 +108,7 @@ export const table: OverlayTable = {
       '« Sit too much » - vous avez tout à fait raison. Allez-y doucement, s’il vous plaît.',
       '«Sit too much», tienes toda la razón. Ve despacio conmigo, por favor.',
       '«Sit too much», você está coberto de razão. Pega leve comigo, por favor.',
-      '«Sit too much» - вы совершенно правы. Пожалуйста, помягче.',
+      '«Sit too much» — вы совершенно правы. Пожалуйста, помягче.',
     ]],
     ['The thing I have said most today: another iced one, please.', [
       '我今天說得最多的一句話就是：再來一杯冰的。',
@@ -139,7 +139,7 @@ export const table: OverlayTable = {
       'Deux mille noms - plus que dans ma bibliographie.',
       'Dos mil nombres, más que mi lista de referencias.',
       'Dois mil nomes, mais que a minha lista de referências.',
-      'Две тысячи имён - больше, чем в моём списке литературы.',
+      'Две тысячи имён — больше, чем в моём списке литературы.',
     ]],
     ['Only a week. But you are making me want to take a year out.', [
       '我只有一週，不過你讓我有點想休學了。',

@@ -27,7 +27,7 @@ export const table: OverlayTable = {
       'Ça a l’air épuisant. Fais attention - on dirait qu’il va pleuvoir.',
       'Suena agotador. Cuídate, parece que va a llover.',
       'Parece cansativo. Se cuida, parece que vai chover.',
-      'Звучит утомительно. Береги себя - похоже, будет дождь.',
+      'Звучит утомительно. Береги себя — похоже, будет дождь.',
     ]],
     ['Two for ten pounds! I will bring the whole office.', [
       '十鎊兩份！我叫上辦公室的人一起去。',
@@ -37,7 +37,7 @@ export const table: OverlayTable = {
       'Deux pour dix livres ! J’amène tout le bureau.',
       '¡Dos por diez libras! Voy a llevar a toda la oficina.',
       'Dois por dez libras! Vou levar o escritório inteiro.',
-      'Два за десять фунтов! Приведу весь офис.',
+      'Два за десять фунтов! Приведу всех коллег.',
     ]],
     ['Yes. Nobody else gets the wok hei like you do.', [
       '對，就要你家的鍋氣，別處吃不到。',
@@ -78,7 +78,7 @@ export const table: OverlayTable = {
       'Merci ! Je cours - ma valise risque de ne pas suivre.',
       '¡Gracias! Ya corro, aunque quizá mi maleta no me siga.',
       'Valeu! Correndo agora, talvez a mala não acompanhe.',
-      'Спасибо! Бегу - чемодан может не поспеть.',
+      'Спасибо! Бегу — чемодан может не поспеть.',
     ]],
     ['Beautiful after a week of rain - it must really be something.', [
       '下了一週雨還美，那一定是真的美。',
@@ -88,7 +88,7 @@ export const table: OverlayTable = {
       'Beau après une semaine de pluie - ça doit vraiment valoir le détour.',
       'Bonito después de una semana de lluvia, debe ser algo de verdad especial.',
       'Lindo depois de uma semana de chuva, deve ser algo realmente especial.',
-      'Красиво даже после недели дождей - значит, там и правда что-то особенное.',
+      'Красиво даже после недели дождей — значит, там и правда что-то особенное.',
     ]],
     // Ra Dero's asides
     ['Ra Dero: (She laughs quietly behind you.)', [

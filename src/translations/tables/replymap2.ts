@@ -78,7 +78,7 @@ export const table: OverlayTable = {
       'Et ce bureau. Et tes ronchonnements.',
       'Y esta oficina. Y tus quejas.',
       'E este escritório. E as suas reclamações.',
-      'И этот офис. И твоё ворчание.',
+      'И этот кабинет. И твоё ворчание.',
     ]],
     ['Next time we pack rice balls and spend the savings on flights.', [
       '下次我們帶飯糰去，省下的錢買機票。',
@@ -159,7 +159,7 @@ export const table: OverlayTable = {
       'Elles ont encore leurs feuilles ! Elles sentent le balcon de chez moi en hiver.',
       '¡Todavía tienen hojas! Huelen al balcón de mi casa en invierno.',
       'Ainda estão com as folhas! Têm cheiro da varanda lá de casa no inverno.',
-      'Они ещё с листьями! Пахнут, как балкон дома зимой.',
+      'Ещё с листьями! Пахнут, как балкон дома зимой.',
     ]],
     ['Sure. I hold the umbrella, you find the way.', [
       '好，我撐傘，你負責認路。',

@@ -18,7 +18,7 @@ export const table: OverlayTable = {
       'Arrête de compter - ça ne fait que s’allonger. Compte plutôt les lignes que t’as écrites aujourd’hui.',
       'Deja de contar, que así se hace más largo. Mejor cuenta las líneas que escribiste hoy.',
       'Para de contar, que só fica mais longe. Conta as linhas que você escreveu hoje.',
-      'Хватит считать - от этого только дольше. Лучше посчитай строчки, которые написал сегодня.',
+      'Хватит считать — от этого только дольше. Лучше посчитай строчки, написанные сегодня.',
     ]],
     ['(You pull your chair over and look at his figure with him until he starts explaining it again.)', [
       '（你把椅子挪到他旁邊，陪他看圖，直到他又開始講起來。）',

@@ -271,7 +271,7 @@ export const table: OverlayTable = {
       'Bien sûr. Je lui parlerai de tous les pièges dans lesquels j’ai mis les pieds.',
       'Claro. Le voy a contar de cada trampa en la que caí.',
       'Claro. Vou contar pra ele de cada armadilha em que eu caí.',
-      'Конечно. Расскажу ему обо всех ловушках, в которые мне довелось попасть.',
+      'Конечно. Расскажу ему обо всех ловушках, которые мне встретились.',
     ]],
     ['(You pause, then pick up a pen and start drawing.) Let me try. It starts here.', [
       '（你愣了一下，拿起筆開始畫。）我試試，從這裡講起。',
@@ -291,7 +291,7 @@ export const table: OverlayTable = {
       'Merci d’avoir pensé à moi la première. J’y mettrai autant de rigueur que mes propres relecteurs.',
       'Gracias por ser la primera en pensar en mí. Voy a tener el mismo cuidado que tuvieron mis revisores.',
       'Agradeço por ser a primeira a pensar em mim. Vou ter o mesmo cuidado que os meus revisores tiveram.',
-      'Спасибо, что вспомнили обо мне первой. Буду читать так же внимательно, как мои рецензенты.',
+      'Спасибо, что вспомнили обо мне в первую очередь. Буду читать так же внимательно, как мои рецензенты.',
     ]],
     ['This Sunday I will make braised pork, then, and send you a photo.', [
       '那我這週日就做紅燒肉，做好了拍給您看。',

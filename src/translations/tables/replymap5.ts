@@ -189,7 +189,7 @@ export const table: OverlayTable = {
       'T’as raison. Je vais le répéter à mon directeur.',
       'Tienes razón. Se lo voy a decir a mi director.',
       'Você tem razão. Vou repassar isso pro meu orientador.',
-      'Ты права. Передам это своему руководителю.',
+      'Ты права. Передам это своему научному руководителю.',
     ]],
     ['Sit down for a bit. I will get you a sports drink.', [
       '坐下歇會兒，我去給你買瓶運動飲料。',

@@ -18,7 +18,7 @@ export const table: OverlayTable = {
       'Commence par les trois revues de littérature les plus récentes - elles te diront lesquels des autres valent le coup.',
       'Empieza por las tres revisiones más recientes, te dicen cuáles del resto vale la pena leer.',
       'Começa pelas três revisões mais recentes, elas mostram quais do resto valem a pena.',
-      'Начни с трёх последних обзоров - они подскажут, что из остального стоит читать.',
+      'Начни с трёх последних обзоров — они подскажут, что из остального стоит читать.',
     ]],
     ['Oh! So I can delete a hundred and ninety-seven.', [
       '原來如此！那我先刪掉一百九十七篇。',
@@ -38,7 +38,7 @@ export const table: OverlayTable = {
       'C’est l’alerte de détartrage - appuie trois secondes sur le bouton de gauche et elle se tait.',
       'Es el aviso de descalcificación, mantén apretado el botón izquierdo tres segundos y se calla.',
       'É o alarme de descalcificação, segura o botão da esquerda por três segundos que ela fica quieta.',
-      'Это напоминание о чистке от накипи - подержи левую кнопку три секунды, и она замолчит.',
+      'Это напоминание о чистке от накипи — подержи левую кнопку три секунды, и она замолчит.',
     ]],
     ['Cheers is fine - say it twice and the driver will be even happier.', [
       '說cheers就行，說兩遍，司機會更開心。',
@@ -48,7 +48,7 @@ export const table: OverlayTable = {
       'Cheers, ça suffit - dis-le deux fois et le chauffeur sera encore plus content.',
       'Con cheers basta, dilo dos veces y el chofer se pone más contento.',
       'Cheers já serve, fala duas vezes que o motorista fica ainda mais feliz.',
-      'Cheers вполне хватит - скажи дважды, и водитель обрадуется ещё больше.',
+      'Cheers вполне хватит — скажи дважды, и водитель обрадуется ещё больше.',
     ]],
     ['Talk about why you came to do a PhD - it is what you know best right now.', [
       '講你為什麼來讀博，那是你現在最清楚的事。',
@@ -58,7 +58,7 @@ export const table: OverlayTable = {
       'Explique pourquoi tu fais une thèse - c’est ce que tu connais le mieux en ce moment.',
       'Habla de por qué viniste a hacer el doctorado, es lo que mejor sabes ahora.',
       'Fala de por que você veio fazer doutorado, é o que você mais sabe agora.',
-      'Расскажи, зачем тебе аспирантура - это ты сейчас знаешь лучше всего.',
+      'Расскажи, зачем тебе аспирантура: это ты сейчас знаешь лучше всего.',
     ]],
     ['Three months is nothing - it took me half a year just to find my feet.', [
       '三個月算什麼？我當年花了半年才站穩腳跟。',
@@ -68,7 +68,7 @@ export const table: OverlayTable = {
       'Trois mois, c’est rien - il m’a fallu six mois rien que pour prendre mes marques.',
       'Tres meses no es nada, yo tardé medio año solo en agarrar el ritmo.',
       'Três meses não é nada, eu levei meio ano só pra me achar.',
-      'Три месяца ерунда - мне понадобилось полгода, только чтобы освоиться.',
+      'Три месяца — ерунда: мне понадобилось полгода, только чтобы освоиться.',
     ]],
     ['I went through the same - get a warm desk lamp, it helps more than you think.', [
       '我也是這麼過來的。買一盞暖光檯燈，會好很多。',
@@ -78,7 +78,7 @@ export const table: OverlayTable = {
       'J’ai connu ça aussi - achète une lampe de bureau à lumière chaude, ça aide plus que tu crois.',
       'Yo pasé por lo mismo: cómprate una lámpara de escritorio de luz cálida, ayuda más de lo que crees.',
       'Passei pela mesma coisa, compra uma luminária de luz quente, ajuda mais do que você imagina.',
-      'Мне это тоже знакомо - купи настольную лампу с тёплым светом, помогает сильнее, чем кажется.',
+      'Мне это тоже знакомо — купи настольную лампу с тёплым светом, помогает сильнее, чем кажется.',
     ]],
     ['The second version is always better than the first. I will help you with the structure.', [
       '第二版一定比第一版好，我幫你看看結構。',
@@ -99,7 +99,7 @@ export const table: OverlayTable = {
       'Bienvenue à Sheffield - dans un mois, tes mollets remercieront ces côtes.',
       'Te damos la bienvenida a Sheffield, en un mes tus pantorrillas les van a agradecer a estas cuestas.',
       'Boas-vindas a Sheffield, em um mês suas panturrilhas vão agradecer essas ladeiras.',
-      'Добро пожаловать в Шеффилд - через месяц твои икры скажут этим холмам спасибо.',
+      'Добро пожаловать в Шеффилд — через месяц твои икры скажут этим холмам спасибо.',
     ]],
     ['There is no such tradition - but if you bring one, nobody will refuse.', [
       '沒有這個傳統。不過你要是帶了，沒人會拒絕。',
@@ -109,7 +109,7 @@ export const table: OverlayTable = {
       'Y a pas de tradition de ce genre - mais si t’en apportes un, personne ne dira non.',
       'No existe esa tradición, pero si traes uno, nadie lo va a rechazar.',
       'Não tem essa tradição, mas se você trouxer um, ninguém vai recusar.',
-      'Такой традиции нет - но если принесёшь, никто не откажется.',
+      'Такой традиции нет — но если принесёшь, никто не откажется.',
     ]],
     ['One hour. If it runs over, the supervisor starts looking at the clock.', [
       '一個小時，超時的話導師會開始看錶。',
@@ -150,7 +150,7 @@ export const table: OverlayTable = {
       'Compte sur moi - je commence le brouillon tout de suite.',
       'Déjamelo a mí, ahora mismo empiezo el borrador.',
       'Deixa comigo, já vou começar o rascunho.',
-      'Положись на меня - прямо сейчас начну черновик.',
+      'Положись на меня — прямо сейчас начну черновик.',
     ]],
     ['I still remember those noodles - that is the end of our youth.', [
       '那家的炒粉我到現在還記得。青春就這麼結束了。',
@@ -160,7 +160,7 @@ export const table: OverlayTable = {
       'Je me souviens encore de ces nouilles - c’est la fin de notre jeunesse.',
       'Todavía me acuerdo de esos fideos, así se acaba nuestra juventud.',
       'Ainda lembro daquele macarrão, é o fim da nossa juventude.',
-      'Я до сих пор помню эту лапшу - вот и кончилась наша юность.',
+      'Я до сих пор помню эту лапшу — вот и кончилась наша юность.',
     ]],
     ['Next holiday. Keep me a seat in the group chat.', [
       '放假就回，幫我在群組裡佔個位置。',
@@ -201,7 +201,7 @@ export const table: OverlayTable = {
       '(Tu te caches le visage.) Efface-la - tout de suite.',
       '(Te tapas la cara.) Bórrala, ahora mismo.',
       '(Você cobre o rosto.) Apaga, agora mesmo.',
-      '(Ты закрываешь лицо руками.) Удали - немедленно.',
+      '(Ты закрываешь лицо руками.) Удали — немедленно.',
     ]],
     ['With that kind of persistence you would finish a PhD faster than me.', [
       '這麼執著，你去讀博肯定比我快。',

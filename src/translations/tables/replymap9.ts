@@ -58,7 +58,7 @@ export const table: OverlayTable = {
       'Filez, filez - attention à la côte raide en chemin.',
       'Ve, ve; cuidado con la bajada empinada.',
       'Vai, vai, cuidado com a ladeira no caminho.',
-      'Давай, давай - осторожнее на крутом участке.',
+      'Давай, давай — осторожнее на крутом участке.',
     ]],
     ['Keep going uphill. It is the glass building at the top.', [
       '一直往上走，看到那棟玻璃樓就是了。',
@@ -99,7 +99,7 @@ export const table: OverlayTable = {
       'Pas d’inquiétude - j’ai apporté de l’avoine, pas du pain.',
       'Sin problema, traje avena, no pan.',
       'Pode deixar, trouxe aveia, não pão.',
-      'Всё в порядке - у меня овёс, а не хлеб.',
+      'Всё в порядке — у меня овёс, а не хлеб.',
     ]],
     ['Then I will come back in autumn with a camera.', [
       '那我秋天一定再來，帶上相機。',
@@ -140,7 +140,7 @@ export const table: OverlayTable = {
       'Oui. Je vais au bureau. Essaie le café d’en bas.',
       'Sí. Voy a la oficina. Prueba la cafetería de abajo.',
       'É. Vou pro escritório. Tenta o café lá de baixo.',
-      'Ага. Я иду в офис. Попробуй кафе внизу.',
+      'Ага. Я иду в кабинет. Попробуй кафе внизу.',
     ]],
     ['Good luck to your team. Save me a cup if you win.', [
       '祝你們隊贏，贏了記得分我一杯。',
@@ -180,7 +180,7 @@ export const table: OverlayTable = {
       'Bonjour ! Merci - les couloirs sont toujours impeccables.',
       '¡Buenos días! Gracias, los pasillos siempre están impecables.',
       'Bom dia! Valeu pelo capricho, os corredores estão sempre impecáveis.',
-      'Доброе утро! Спасибо - в коридорах всегда чистота.',
+      'Доброе утро! Спасибо — в коридорах всегда чистота.',
     ]],
   ],
 };

@@ -69,7 +69,7 @@ export const table: OverlayTable = {
       'Bureau',
       'Oficina',
       'Escritório',
-      'Офис',
+      'Кабинет',
     ]],
     ['Food Street', [
       '餐館街',
@@ -392,7 +392,7 @@ export const table: OverlayTable = {
       'Qui est votre directeur ? …Ah ! Il a donné une conférence chez nous. Un homme charmant.',
       '¿Quién es tu director? …¡Ah! Dio una charla en nuestra universidad. Un encanto de hombre.',
       'Quem é o seu orientador? ...Ah! Ele deu uma palestra na nossa universidade. Um amor de pessoa.',
-      'Кто ваш научный руководитель? ...О! Он выступал у нас с докладом. Очень приятный человек.',
+      'Кто ваш научный руководитель? …О! Он выступал у нас с докладом. Очень приятный человек.',
     ]],
     ['First conference? The coffee breaks matter more than the talks. Remember that.', [
       '第一次來開會？茶歇比報告重要，記住這句話。',

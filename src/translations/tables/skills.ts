@@ -19,7 +19,7 @@ export const table: OverlayTable = {
       'Qu’allez-vous apprendre en trois ans ?',
       '¿Qué aprenderás en tres años?',
       'O que você vai aprender em três anos?',
-      'Чему вы научитесь за три года?',
+      'Чему ты научишься за три года?',
     ]],
     ['Where is the consent form?', [
       '知情同意書呢',
@@ -129,7 +129,7 @@ export const table: OverlayTable = {
       'Pouvez-vous finir en trois ans ?',
       '¿Puedes terminar en tres años?',
       'Você consegue terminar em três anos?',
-      'Успеете за три года?',
+      'Успеешь за три года?',
     ]],
     ['The contribution is not novel enough', [
       '貢獻不夠新',
@@ -149,7 +149,7 @@ export const table: OverlayTable = {
       'Vous n’avez pas répondu à mon point trois',
       'No se respondió a mi punto tres',
       'Você não respondeu ao meu ponto três',
-      'Вы не ответили на мой третий пункт',
+      'Мой третий пункт остался без ответа',
     ]],
     ['The three papers do not tell one story', [
       '三篇講的不是一件事',
@@ -189,7 +189,7 @@ export const table: OverlayTable = {
       'Comment êtes-vous arrivé à cette conclusion ?',
       '¿Cómo llegó a esa conclusión?',
       'Como você chegou a essa conclusão?',
-      'Как вы пришли к этому выводу?',
+      'Откуда взялся этот вывод?',
     ]],
     ['Item 23 on the list', [
       '清單第 23 項',
@@ -260,7 +260,7 @@ export const table: OverlayTable = {
       'Suivez la procédure',
       'Sigue el procedimiento',
       'Siga o procedimento',
-      'Следуйте процедуре',
+      'Следуй процедуре',
     ]],
     ['The panel needs to discuss', [
       '委員會需要討論',

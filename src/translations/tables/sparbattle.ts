@@ -19,7 +19,7 @@ export const table: OverlayTable = {
       'Pris à partie en réunion d\'équipe',
       'Bajo presión en la reunión de grupo',
       'Pressionado na reunião de grupo',
-      'Прижали на групповом собрании',
+      'Прижали на собрании группы',
     ]],
     ['Swapping drafts', [
       '互換初稿',
@@ -129,7 +129,7 @@ export const table: OverlayTable = {
       'Encore une semaine de silence',
       'Otra semana sin respuesta',
       'Mais uma semana sem resposta',
-      'Еще неделя тишины',
+      'Ещё неделя тишины',
     ]],
     ['Did you control for that', [
       '那你控制變數了嗎',
@@ -139,7 +139,7 @@ export const table: OverlayTable = {
       'Avez-vous contrôlé cette variable',
       '¿Controlaste esa variable?',
       'Você controlou essa variável?',
-      'А вы это контролировали?',
+      'А на это есть контроль?',
     ]],
     ['Right, I see', [
       '嗯，我懂了',
@@ -179,7 +179,7 @@ export const table: OverlayTable = {
       'Dégâts ×1.5',
       'Daño ×1.5',
       'Dano ×1.5',
-      'Урон ×1.5',
+      'Урон ×1,5',
     ]],
     ['Persuaded!', [
       '說服！',
@@ -189,7 +189,7 @@ export const table: OverlayTable = {
       'Persuadé !',
       '¡Persuadido!',
       'Persuadido!',
-      'Убедил!',
+      'Убедительно!',
     ]],
     ['it is Weak +1', [
       '對方虛弱 +1',
@@ -199,7 +199,7 @@ export const table: OverlayTable = {
       'Adversaire affaibli +1',
       'Rival debilitado +1',
       'Adversário enfraquecido +1',
-      'Противник ослаблен +1',
+      'Слабость противника +1',
     ]],
     ['Framed!', [
       '立論！',
@@ -219,7 +219,7 @@ export const table: OverlayTable = {
       'Écriture fantôme !',
       '¡Escritura fantasma!',
       'Escrita fantasma!',
-      'Литературный негр!',
+      'Гострайтер!',
     ]],
     ['+4 damage, AI trace +1', [
       '傷害 +4，AI 痕跡 +1',
@@ -249,7 +249,7 @@ export const table: OverlayTable = {
       'La rue de restauration abrite aussi le supermarché et le centre sportif ; les bureaux et salles de cours sont dans The Zara',
       'En la calle gastronómica también están el supermercado y el centro deportivo; las oficinas y aulas están dentro de The Zara',
       'A rua de alimentação também tem o supermercado e o centro esportivo; escritórios e salas de aula ficam dentro do The Zara',
-      'На улице с едой также есть супермаркет и спортивный центр; офисы и аудитории находятся внутри The Zara',
+      'На улице с едой также есть супермаркет и спортивный центр; кабинеты и аудитории находятся в The Zara',
     ]],
     ['Japan', [
       '日本',
@@ -299,7 +299,7 @@ export const table: OverlayTable = {
       'Marche jusqu\'au bout de la ligne pour rentrer au Royaume-Uni',
       'Camina hasta cualquiera de los dos extremos de la línea para volver al Reino Unido',
       'Caminhe até o fim da linha para voar de volta ao Reino Unido',
-      'Дойди до конца линии, чтобы улететь обратно в Великобританию',
+      'Дойди до конца линии, чтобы улететь обратно в Британию',
     ]],
     ['Wenzhou', [
       '溫州',
@@ -329,7 +329,7 @@ export const table: OverlayTable = {
       'Depuis la rue, tu peux rentrer au Royaume-Uni en avion',
       'Desde la calle puedes volar de vuelta al Reino Unido',
       'Da rua você pode voar de volta ao Reino Unido',
-      'С улицы можно улететь обратно в Великобританию',
+      'С улицы можно улететь обратно в Британию',
     ]],
     // the scene-setting line of each sparring boss's opening
     ['The postdoc at the back raises a hand: "I have a few questions."', [

@@ -16,7 +16,7 @@ export const table: OverlayTable = {
       'Satiété +{0}',
       'Saciedad +{0}',
       'Saciedade +{0}',
-      'Сытость +{0}',
+      'Еда +{0}',
     ],
     'mood +{0}': [
       '心情+{0}',

@@ -28,7 +28,7 @@ export const table: OverlayTable = {
       'Tant qu\'il est affaibli, il subit ×1.4 dégâts de tes cartes. Une charge disparaît après chaque tour adverse.',
       'Mientras está debilitado, recibe ×1.4 de daño de tus cartas. Pierde una carga al final de cada turno enemigo.',
       'Enquanto está enfraquecido, recebe ×1.4 de dano das tuas cartas. Perde uma carga no fim de cada turno inimigo.',
-      'Пока он ослаблен, твои карты наносят ему урон ×1.4. После каждого хода противника снимается один заряд.',
+      'Пока он ослаблен, твои карты наносят ему урон ×1,4. После каждого хода противника снимается один заряд.',
     ]],
     ['Stalled', [
       '卡殼',
@@ -48,7 +48,7 @@ export const table: OverlayTable = {
       'Tant qu\'il est enrayé, ses attaques infligent ×0.6 dégâts (au moins 1). Une charge disparaît après chaque tour adverse.',
       'Mientras está atascado, sus ataques hacen ×0.6 de daño (mínimo 1). Pierde una carga al final de cada turno enemigo.',
       'Enquanto está travado, os ataques dele causam ×0.6 de dano (no mínimo 1). Perde uma carga no fim de cada turno inimigo.',
-      'Пока у него заминка, его атаки наносят урон ×0.6 (не меньше 1). После каждого хода противника снимается один заряд.',
+      'Пока у него заминка, его атаки наносят урон ×0,6 (не меньше 1). После каждого хода противника снимается один заряд.',
     ]],
     ['Compliance', [
       '合規',

@@ -116,7 +116,7 @@ export const table: OverlayTable = {
     },
     ru: {
       'You made it! Welcome. The new desk by the window is ready for you, monitor and all.': 'Вот и ты! Добро пожаловать. Новый стол у окна уже твой, даже монитор подключили.',
-      'Told you it was today! I bet Chen Hao on it, so he owes me a bubble tea.': 'Я же говорила, что сегодня! Мы с Чэнь Хао поспорили, так что он должен мне пузырьковый чай.',
+      'Told you it was today! I bet Chen Hao on it, so he owes me a bubble tea.': 'Я же говорила, что сегодня! Мы с Чэнь Хао поспорили, так что он должен мне бабл-ти.',
     },
   }],
 };

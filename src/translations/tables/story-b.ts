@@ -76,7 +76,7 @@ const chat = {
     fr: 'Tom : Quiz au pub ce soir, et il nous manque quelqu’un. Tu connais la date d’anniversaire du roi ? Viens quand même !',
     es: 'Tom: Hoy hay trivia en el pub y a nuestro equipo le falta uno. ¿Sabes cuándo es el cumpleaños del rey? ¡Ven de todas formas!',
     pt: 'Tom: Hoje à noite há quiz no pub e falta-nos um na equipa. Sabes quando faz anos o Rei? Vem na mesma!',
-    ru: 'Том: Сегодня вечером квиз в пабе, а в нашей команде не хватает одного. Знаешь, когда у короля день рождения? Всё равно приходи!',
+    ru: 'Том: Сегодня квиз в пабе, а нашей команде не хватает одного. Знаешь, когда день рождения короля? Приходи всё равно!',
   },
   "Tom: After this I want a six-month gap, shearing sheep in New Zealand. My mum says that isn't a career plan.": {
     zht: 'Tom：畢業後我想 gap 半年，去紐西蘭剪羊毛。我媽說這不算職涯規劃。',
@@ -86,7 +86,7 @@ const chat = {
     fr: 'Tom : Après ça, je veux six mois de pause pour tondre des moutons en Nouvelle-Zélande. Ma mère dit que ce n’est pas un plan de carrière.',
     es: 'Tom: Cuando termine quiero tomarme seis meses para esquilar ovejas en Nueva Zelanda. Mi mamá dice que eso no es un plan de carrera.',
     pt: 'Tom: Quando acabar, quero tirar seis meses para tosquiar ovelhas na Nova Zelândia. A minha mãe diz que isso não é um plano de carreira.',
-    ru: 'Том: После этого хочу на полгода взять паузу и стричь овец в Новой Зеландии. Мама говорит, что это не карьерный план.',
+    ru: 'Том: Потом хочу взять полгода паузы и стричь овец в Новой Зеландии. Мама говорит, что это не карьерный план.',
   },
   "Priya: Deadline season again… this month I'm running on coffee and resentment.": {
     zht: 'Priya：又到 deadline season 了……這個月我大概只剩咖啡和怨氣撐著。',
@@ -96,7 +96,7 @@ const chat = {
     fr: 'Priya : Encore la saison des deadlines… ce mois-ci, je tourne au café et à la rancune.',
     es: 'Priya: Otra vez temporada de entregas… este mes funciono a base de café y rencor.',
     pt: 'Priya: Outra vez a época dos prazos… este mês ando a café e ressentimento.',
-    ru: 'Прия: Опять сезон дедлайнов… в этом месяце я держусь на кофе и обиде.',
+    ru: 'Прия: Снова сезон дедлайнов… в этом месяце я держусь на кофе и обиде.',
   },
   "Priya: The form needs my supervisor's signature. I'm waiting for a day he's in a good mood. Two weeks so far.": {
     zht: 'Priya：表格要導師簽字。我在等他心情好的那一天，已經等了兩週。',
@@ -106,7 +106,7 @@ const chat = {
     fr: 'Priya : Le formulaire doit être signé par mon directeur. J’attends un jour où il sera de bonne humeur. Ça fait deux semaines.',
     es: 'Priya: El formulario necesita la firma de mi director. Estoy esperando un día en que esté de buen humor. Van dos semanas.',
     pt: 'Priya: O formulário precisa da assinatura do meu orientador. Estou à espera de um dia em que ele esteja de bom humor. Já lá vão duas semanas.',
-    ru: 'Прия: Бланку нужна подпись моего научного руководителя. Жду дня, когда у него будет хорошее настроение. Уже две недели.',
+    ru: 'Прия: На форме нужна подпись научрука. Жду дня, когда он будет в хорошем настроении. Пока две недели.',
   },
   'Ra Dero: I saved you half a cake. Second shelf of the fridge, with your name on it.': {
     zht: '蘇曉：幫你留了半塊蛋糕，放在冰箱第二層，貼了你的名字。',
@@ -116,7 +116,7 @@ const chat = {
     fr: 'Ra Dero : Je t’ai gardé une moitié de gâteau. Deuxième étagère du frigo, avec ton nom dessus.',
     es: 'Ra Dero: Te guardé medio pastel. Segundo estante del refri, con tu nombre.',
     pt: 'Ra Dero: Guardei-te meio bolo. Segunda prateleira do frigorífico, com o teu nome.',
-    ru: 'Су Сяо: Я оставила тебе половину торта. Вторая полка холодильника, там твоё имя.',
+    ru: 'Су Сяо: Я оставила тебе полторта. Вторая полка холодильника, с твоим именем.',
   },
   "Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.": {
     zht: '蘇曉：組會上他們問得太兇了，你別往心裡去。你其實答得很好。',
@@ -126,7 +126,7 @@ const chat = {
     fr: 'Ra Dero : Ils ne t’ont pas fait de cadeau à la réunion d’équipe. Ne le prends pas à cœur. En vrai, tu as bien répondu.',
     es: 'Ra Dero: En la reunión de grupo te acribillaron a preguntas. No te lo tomes a pecho. La verdad, respondiste bien.',
     pt: 'Ra Dero: Na reunião de grupo apertaram contigo a sério. Não leves a peito. Até respondeste bem.',
-    ru: 'Су Сяо: На групповом собрании тебя здорово погоняли. Не принимай близко к сердцу. Ответы у тебя, между прочим, были хорошие.',
+    ru: 'Су Сяо: На собрании группы тебя прямо допрашивали. Не бери в голову. А ответы у тебя, между прочим, были хорошие.',
   },
   'Xiaoyu: I just greeted my supervisor in the corridor and called him "Mum". I want to transfer.': {
     zht: '小雨：我剛剛在走廊跟導師打招呼，脫口就叫成了「媽」。我想轉學。',
@@ -136,7 +136,7 @@ const chat = {
     fr: 'Xiaoyu : Je viens de saluer mon directeur dans le couloir et je l’ai appelé « maman ». Je veux changer de fac.',
     es: 'Xiaoyu: Acabo de saludar a mi director en el pasillo y le dije «mamá». Me quiero cambiar de universidad.',
     pt: 'Xiaoyu: Acabei de cumprimentar o meu orientador no corredor e chamei-lhe “mãe”. Quero mudar de universidade.',
-    ru: 'Сяоюй: Только что поздоровалась в коридоре с научным руководителем и назвала его «мама». Хочу перевестись.',
+    ru: 'Сяоюй: Только что поздоровалась с научруком в коридоре и назвала его «мама». Хочу перевестись.',
   },
   'Xiaoyu: My mouse escaped today! The whole lab is hunting for a white mouse called Number Four!': {
     zht: '小雨：我的小鼠今天越獄了！全實驗室都在找一隻叫四號的小白鼠！',
@@ -146,7 +146,7 @@ const chat = {
     fr: 'Xiaoyu : Ma souris s’est échappée aujourd’hui ! Tout le labo cherche une souris blanche qui s’appelle Numéro Quatre !',
     es: 'Xiaoyu: ¡Hoy se me escapó un ratón! ¡Todo el laboratorio anda buscando a un ratón blanco llamado Número Cuatro!',
     pt: 'Xiaoyu: O meu ratinho fugiu hoje! O laboratório inteiro anda à procura de um ratinho branco chamado Número Quatro!',
-    ru: 'Сяоюй: У меня сегодня сбежала мышь! Вся лаборатория ищет белую мышку по кличке Номер Четыре!',
+    ru: 'Сяоюй: Моя мышь сегодня сбежала! Вся лаборатория ищет белую мышь по имени Номер Четыре!',
   },
 };
 
@@ -336,7 +336,7 @@ const results = {
     fr: 'un chapitre plus tard, il fait nuit derrière la fenêtre',
     es: 'un capítulo después, ya es de noche afuera',
     pt: 'um capítulo depois, já está escuro lá fora',
-    ru: 'одна глава — и за окном уже стемнело',
+    ru: 'одна глава — и за окном уже темно',
   },
   'Oat latte. Still alive.': {
     zht: '燕麥拿鐵，續命成功',
@@ -346,7 +346,7 @@ const results = {
     fr: 'Latte à l’avoine. Toujours en vie.',
     es: 'Latte de avena. Sigues en pie.',
     pt: 'Latte de aveia. Ainda com vida.',
-    ru: 'Овсяный латте. Жизнь продолжается.',
+    ru: 'Овсяный латте. Жизнь продлена.',
   },
   'Sheffield rain waits for nobody. Should have bought one sooner.': {
     zht: '謝菲的雨說來就來，早該買了',
@@ -356,7 +356,7 @@ const results = {
     fr: 'La pluie de Sheffield n’attend personne. Tu aurais dû en acheter un plus tôt.',
     es: 'La lluvia de Sheffield no espera a nadie. Debiste comprar uno antes.',
     pt: 'A chuva de Sheffield não espera por ninguém. Devias ter comprado um mais cedo.',
-    ru: 'Дождь в Шеффилде никого не ждёт. Надо было купить зонт раньше.',
+    ru: 'Дождь в Шеффилде никого не ждёт. Надо было купить раньше.',
   },
   'The staircase café lives up to its name': {
     zht: '樓梯咖啡廳的拿鐵果然名不虛傳',
@@ -366,7 +366,7 @@ const results = {
     fr: 'Le café de l’escalier mérite sa réputation',
     es: 'El café de la escalera hace honor a su fama',
     pt: 'O café da escadaria faz jus ao nome',
-    ru: 'Кафе у лестницы оправдывает свою славу',
+    ru: 'Кафе у лестницы не зря так хвалят',
   },
   'Bitter enough to wake the dead': {
     zht: '苦得人一下子就清醒了',
@@ -376,7 +376,7 @@ const results = {
     fr: 'Assez amer pour réveiller un mort',
     es: 'Tan amargo que resucita a un muerto',
     pt: 'Tão amargo que acordava um morto',
-    ru: 'Так горько, что и мёртвого разбудит',
+    ru: 'Так горько, что мёртвого поднимет',
   },
   'running on no sleep, this hurt more than helped': {
     zht: '昨晚沒睡好，越練越虛……',
@@ -386,7 +386,7 @@ const results = {
     fr: 'sans sommeil, la séance t’a fait plus de mal que de bien',
     es: 'sin haber dormido, esto te hizo más daño que bien',
     pt: 'sem dormir, isto fez-te mais mal do que bem',
-    ru: 'без сна тренировка скорее навредила',
+    ru: 'бег без сна скорее навредил',
   },
 };
 

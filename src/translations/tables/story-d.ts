@@ -9,7 +9,7 @@
 // with one blank), "Current: " + stage + separator + points, the gain floats' label + signed number.
 // Key-help lines of the slot screen and the boss map part their items with one ideographic space;
 // the creator's do so in Chinese, Japanese and Korean and keep three blanks elsewhere. Portuguese
-// here is European and says tu; French and Russian turn formal only in the autosave deletion prompt.
+// here is European and says tu; French turns formal only in the autosave deletion prompt.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 
@@ -55,7 +55,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Flèches choisir　Z sauvegarder　D supprimer　X retour',
     'Flechas elegir   Z guardar   D borrar   X volver',
     'Setas escolher　Z guardar　D apagar　X voltar',
-    'Стрелки выбор　Z сохранить　D удалить　X назад',
+    'Стрелки — выбор　Z — сохранить　D — удалить　X — назад',
   ],
   'Arrows select   Z load   D delete   X back': [
     '↑↓←→ 選格　Z 讀取　D 刪除　X 返回',
@@ -65,7 +65,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Flèches choisir　Z charger　D supprimer　X retour',
     'Flechas elegir   Z cargar   D borrar   X volver',
     'Setas escolher　Z carregar　D apagar　X voltar',
-    'Стрелки выбор　Z загрузить　D удалить　X назад',
+    'Стрелки — выбор　Z — загрузить　D — удалить　X — назад',
   ],
   'That slot is empty': [
     '這一格是空的',
@@ -338,7 +338,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Appuyez encore sur Z pour confirmer ; les sauvegardes manuelles ne seront pas touchées',
     'Presiona Z otra vez para confirmar; las partidas manuales no se tocan',
     'Prime Z outra vez para confirmar; os jogos guardados à mão ficam intactos',
-    'Нажмите Z ещё раз для подтверждения; ручные сохранения не пострадают',
+    'Нажми Z ещё раз для подтверждения; ручные сохранения не пострадают',
   ],
   'Autosave deleted; manual saves were not affected': [
     '自動存檔已刪除；手動存檔未受影響',
@@ -541,7 +541,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Tout est fini ! Va voir le Pr Zoruvaza pour fixer la soutenance.',
     '¡Todo listo! Ve con el Prof. Zoruvaza para agendar la defensa.',
     'Está tudo feito! Vai falar com o Prof. Zoruvaza para marcar a defesa.',
-    'Всё готово! Иди к профессору Уитмору и назначь защиту.',
+    'Всё готово! Иди к профессору Зорувазе и назначь защиту.',
   ],
   // "Current: " + stage + separator + points + " / " + need [+ target met]
   'Current: ': [
@@ -1019,7 +1019,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     ' Ra Dero et le bureau viennent te dire au revoir, avec un sac d’en-cas pour le voyage.',
     ' Ra Dero y la oficina te despiden con una bolsa de cosas para comer en el viaje.',
     ' Ra Dero e o pessoal do gabinete vêm despedir-se, com um saco de petiscos para a viagem.',
-    ' Су Сяо и вся комната провожают тебя и вручают пакет еды в дорогу.',
+    ' Су Сяо и все из кабинета провожают тебя и вручают пакет еды в дорогу.',
   ],
   ' Ra Dero came to see you off. To be continued…': [
     ' 離開謝菲那天，蘇曉來送你了。故事未完待續……',
@@ -1049,7 +1049,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Retour au pays. Le nouveau bureau est plus chaud que Sheffield, et ton estomac est enfin chez lui.',
     'Volviste a casa. El nuevo escritorio es más cálido que Sheffield, y tu estómago por fin también volvió a casa.',
     'Voltaste para casa. A nova secretária é mais quente do que Sheffield, e o teu estômago também já está em casa.',
-    'Возвращение домой. На новом месте теплее, чем в Шеффилде, и желудок наконец тоже дома.',
+    'Возвращение домой. За новым рабочим столом теплее, чем в Шеффилде, и желудок наконец тоже дома.',
   ],
   'The heaviest thing in your luggage is not the thesis. It is the people who came to talk, and the words you learned to catch.': [
     '行李裡最重的不是論文。是那些找你說過話的人，和你學會接住的話。',
@@ -1098,7 +1098,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '(Utiliser l’IA, ça va ; l’essentiel, c’est de vérifier soi-même.)',
     '(Usar IA está bien; lo importante es revisarlo tú.)',
     '(Usar IA não faz mal; o importante é verificares tu.)',
-    '(Пользоваться ИИ можно; главное — проверять самому.)',
+    '(Пользоваться ИИ можно; главное — всё проверять своими глазами.)',
   ],
   "Even the self-funded year ran out. Nobody can say you didn't fight for it.": [
     '自費堅持的那一年也用完了。沒人能說你沒拼過。',
@@ -1210,7 +1210,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'PV',
     'Salud',
     'PV',
-    'ОЗ',
+    'Здоровье',
   ],
   'Progress ': [
     '進度 ',
@@ -1362,7 +1362,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'fais le plein au supermarché ou à l’épicerie',
     'abastécete en el súper o en la tienda de la esquina',
     'abastece-te no supermercado ou na mercearia',
-    'закупись в супермаркете или у дома',
+    'закупись в супермаркете или в магазинчике у дома',
   ],
   'cook it in your kitchen at home': [
     '要回家用廚房做',
@@ -1393,7 +1393,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Réunion d’équipe : cette semaine, chacun présente ses progrès en cinq minutes.',
     'Reunión de grupo: esta semana cada uno presenta su progreso en cinco minutos.',
     'Reunião de grupo: esta semana cada um apresenta o seu progresso em cinco minutos.',
-    'Групповая встреча: на этой неделе каждый делает пятиминутный доклад о прогрессе.',
+    'Собрание группы: на этой неделе каждый делает пятиминутный доклад о прогрессе.',
   ],
   'When your turn comes, the projector fan sounds very loud.': [
     '輪到你時，投影機的風扇聲顯得格外響。',
@@ -1433,7 +1433,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Ra Dero dit seulement : « Ralentis, tu expliques bien. »',
     'Ra Dero solo dice: «Más despacio, lo explicas bien».',
     'Ra Dero diz só: «Mais devagar, explicas bem.»',
-    'Су Сяо говорит только: «Помедленнее, ты хорошо объясняешь»',
+    'Су Сяо говорит только: «Помедленнее, ты хорошо объясняешь».',
   ],
   // --- a busy colleague, and the professor's tour on the first day
   '(Headphones on, fingers never leaving the keyboard. Not today.)': [
@@ -1454,7 +1454,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '« Ta première présentation devant le groupe aura lieu dans cette salle. »',
     '«Tu primera charla en la reunión de grupo será en esta sala».',
     '«A tua primeira apresentação ao grupo vai ser nesta sala.»',
-    '«Свой первый доклад перед группой ты сделаешь в этой комнате».',
+    '«Свой первый доклад на собрании группы ты сделаешь в этой комнате».',
   ],
   '"There are talks in here every week."': [
     '“這裡每週都有講座。”',
@@ -1791,7 +1791,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'ça vaut bien un demi-après-midi',
     'vale media tarde',
     'vale meia tarde',
-    'стоит половины дня',
+    'этого хватит на полдня',
   ],
   'slow enough to sit a long while': [
     '慢得可以坐很久',
@@ -1811,7 +1811,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Le café de l’escalier mérite sa réputation',
     'El café de la escalera hace honor a su fama',
     'O café da escadaria faz jus ao nome',
-    'Кафе у лестницы оправдывает своё имя',
+    'Кафе у лестницы не зря так хвалят',
   ],
   'the coffee machine did not strike': [
     '咖啡機今天沒罷工',
@@ -1892,7 +1892,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Tu commandes au comptoir, et le serveur lance la commande en cuisine.',
     'Pides en el mostrador y lo pasan a la cocina.',
     'Pedes ao balcão e o empregado grita o pedido para a cozinha.',
-    'Ты заказываешь у стойки, и официант кричит заказ на кухню.',
+    'Ты заказываешь у стойки, и продавец передаёт заказ на кухню.',
   ],
   'a satisfying meal': [
     '吃得很滿足',
@@ -2355,7 +2355,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Étranger ou retour au pays : demande d’abord un congé au professeur Zoruvaza, puis prends le car pour l’aéroport.',
     'Al extranjero o a casa: primero pide permiso al profesor Zoruvaza y luego toma el autobús al aeropuerto.',
     'Estrangeiro ou casa: primeiro pede licença ao professor Zoruvaza, depois apanha o autocarro para o aeroporto.',
-    'За границу или домой: сначала отпросись у профессора Уитмора, потом автобусом в аэропорт.',
+    'За границу или домой: сначала отпросись у профессора Зорувазы, потом автобусом в аэропорт.',
   ],
   'Play games': [
     '打遊戲',
@@ -2425,7 +2425,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Maman : Si tu es à court, dis-le. Je demande à ton père d’envoyer l’argent tout de suite.',
     'Mamá: Si te falta, dilo y ya. Ahora mismo le digo a tu papá que te lo mande.',
     'Mãe: Se te faltar, é só dizer. Peço ao teu pai que te mande já.',
-    'Мама: Если не хватает, так и скажи. Папа сейчас же переведёт.',
+    'Мама: Если не хватает, так и скажи. Сейчас попрошу папу перевести.',
   ],
   'Dad: Leave the money to us. Look after yourself and take the thesis one step at a time.': [
     '爸爸：錢的事交給我們。照顧好自己，論文一步一步來。',
@@ -2435,7 +2435,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Papa : L’argent, laisse-nous ça. Prends soin de toi et avance pas à pas sur ta thèse.',
     'Papá: Del dinero nos encargamos nosotros. Cuídate y ve con la tesis paso a paso.',
     'Pai: O dinheiro fica connosco. Cuida de ti e faz a tese passo a passo.',
-    'Папа: Деньги — наша забота. Береги себя и пиши диссертацию шаг за шагом.',
+    'Папа: О деньгах не думай. Береги себя, а диссертацию пиши потихоньку.',
   ],
   'Mum: You look thinner again. The money is on its way, so buy yourself something good to eat.': [
     '媽媽：你又瘦了。錢已經轉過去了，買點好吃的。',
@@ -2445,7 +2445,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Maman : Tu as encore maigri. L’argent arrive, achète-toi quelque chose de bon.',
     'Mamá: ¿Adelgazaste otra vez? El dinero ya va en camino, cómprate algo rico.',
     'Mãe: Emagreceste outra vez? O dinheiro vai a caminho, compra alguma coisa boa para comer.',
-    'Мама: Опять щёки впали. Деньги уже в пути, купи себе чего-нибудь вкусного.',
+    'Мама: Опять щёки впали? Деньги уже отправила, купи себе чего-нибудь вкусного.',
   ],
   'Mum': [
     '媽媽',
@@ -2465,7 +2465,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '(Message vocal) Si l’argent suffit, ne t’inquiète pas pour nous. Et pas un seul repas sauté, tu m’entends ?',
     '(Nota de voz) Si el dinero todavía te alcanza, no te preocupes por nosotros. Y ni una comida saltada, ¿me oyes?',
     '(Mensagem de voz) Se o dinheiro chegar, não te preocupes connosco. E nem uma refeição saltada, ouviste?',
-    '(Голосовое) Если денег хватает, о нас не переживай. И ни одного пропущенного обеда, слышишь?',
+    '(Голосовое) Если денег пока хватает, за нас не переживай. И чтобы ни одного пропущенного обеда, слышишь?',
   ],
   'Not bad, says the mirror': [
     '換好了，鏡子裡的自己還行',
@@ -2536,7 +2536,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Rentrer au pays prend des jours. Demande d’abord un long congé au professeur Zoruvaza.',
     'Ir a casa lleva días. Primero pide un permiso largo al profesor Zoruvaza.',
     'Ir a casa leva dias. Primeiro pede uma licença longa ao professor Zoruvaza.',
-    'Поездка домой займёт несколько дней. Сначала отпросись надолго у профессора Уитмора.',
+    'Поездка домой займёт несколько дней. Сначала отпросись надолго у профессора Зорувазы.',
   ],
   'Return flights are £600. Flying plus coaches takes a full day.': [
     '機票往返 £600，飛行加巴士要一整天。',
@@ -2546,7 +2546,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'L’aller-retour coûte £600. Avion et cars prennent une journée entière.',
     'El vuelo de ida y vuelta cuesta £600. Entre avión y autobuses se va un día entero.',
     'A viagem de ida e volta custa £600. Avião e autocarros levam um dia inteiro.',
-    'Билеты туда и обратно — £600. Перелёт с автобусами займёт целый день.',
+    'Билеты туда и обратно стоят £600. Перелёт с автобусами занимает целый день.',
   ],
   'Two connections and three hours on a coach; your legs have gone numb.': [
     '轉了兩趟機，又坐了三個小時巴士，腿都是麻的。',
@@ -2556,7 +2556,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Deux correspondances et trois heures de car ; tu ne sens plus tes jambes.',
     'Dos escalas y tres horas de autobús; tienes las piernas entumecidas.',
     'Duas escalas e três horas de autocarro; tens as pernas dormentes.',
-    'Две пересадки и три часа в автобусе; ноги онемели.',
+    'Две пересадки и три часа в автобусе; ноги совсем онемели.',
   ],
   'Mum is waiting at the door: "You have got thin! Come in, dinner is on the table."': [
     '媽媽在門口等著：“瘦了！快進來，飯都擺好了。”',
@@ -2566,7 +2566,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Maman t’attend sur le pas de la porte : « Tu as maigri ! Entre, le dîner est servi. »',
     'Mamá te espera en la puerta: «¡Cuánto adelgazaste! Pasa, la cena ya está en la mesa».',
     'A mãe está à porta: «Emagreceste tanto! Entra, o jantar está na mesa.»',
-    'Мама ждёт у двери: «Одни кожа да кости! Заходи, ужин на столе».',
+    'Мама ждёт у двери: «Одни кожа да кости! Заходи, ужин уже на столе».',
   ],
   'Your parents have stuffed your suitcase with food.': [
     '爸媽往你箱子裡塞滿了吃的。',
@@ -2596,7 +2596,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Le porc séché que maman a glissé dans ta valise tiendra un mois.',
     'El cerdo curado que mamá te metió en la maleta te alcanza para un mes.',
     'O porco curado que a mãe te pôs na mala dá para um mês.',
-    'Вяленой свинины, что мама положила в чемодан, хватит на месяц.',
+    'Вяленой свинины, которую мама положила в чемодан, хватит на месяц.',
   ],
   'health +10, mood +8 (free!)': [
     '體力+10，心情+8（免費！）',
@@ -2686,7 +2686,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'la vieille dame t’a glissé un œuf en plus',
     'la señora te puso un huevo de más',
     'a senhora pôs-te um ovo a mais',
-    'бабушка добавила тебе лишнее яйцо',
+    'бабушка положила тебе ещё одно яйцо',
   ],
   'The ferry rocks its way to the pier; the two pagodas face each other across the old camphor trees.': [
     '渡輪晃晃悠悠靠了岸，東西兩座塔隔著一片古樟對望。',
@@ -2696,7 +2696,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Le bac tangue jusqu’à l’embarcadère ; les deux pagodes se font face par-dessus les vieux camphriers.',
     'El ferry se mece hasta el muelle; las dos pagodas se miran por encima de los viejos alcanforeros.',
     'O ferry baloiça até ao cais; os dois pagodes olham-se por cima das velhas canforeiras.',
-    'Паром, покачиваясь, подходит к пристани; две пагоды смотрят друг на друга поверх старых камфорных деревьев.',
+    'Паром, покачиваясь, подходит к причалу; над старыми камфорными деревьями друг на друга смотрят две пагоды.',
   ],
   'Dad brought you here as a child; you lost a kite on this island once.': [
     '小時候爸爸帶你來過，你在這裡丟過一隻風箏。',
@@ -2706,7 +2706,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Papa t’amenait ici quand tu étais enfant ; tu as perdu un cerf-volant sur cette île.',
     'Papá te traía aquí en tu infancia; una vez perdiste una cometa en esta isla.',
     'O pai trazia-te aqui em criança; uma vez perdeste um papagaio nesta ilha.',
-    'Папа привозил тебя сюда в детстве; однажды здесь у тебя улетел воздушный змей.',
+    'В детстве папа привозил тебя сюда; однажды на этом острове у тебя улетел воздушный змей.',
   ],
   'the river wind makes you sleepy': [
     '江風吹得人昏昏欲睡',
@@ -3181,7 +3181,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'ligne par ligne, jusqu’à pouvoir dire chacune à voix haute',
     'línea a línea, hasta poder decir cada una en voz alta',
     'linha a linha, até conseguires dizer cada uma em voz alta',
-    'строка за строкой, пока каждую не получилось произнести самостоятельно',
+    'строка за строкой, пока каждую не выходит сказать вслух своими словами',
   ],
   'a bit lighter': [
     '輕鬆了一點',
@@ -3221,7 +3221,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Faire une manche d’entraînement',
     'Entrenar una ronda',
     'Treinar uma ronda',
-    'Потренироваться раунд',
+    'Тренировочный раунд',
   ],
   'Already done today': [
     '今天已經做過了',
@@ -3312,7 +3312,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Tu as veillé tard ; t’entraîner maintenant va t’épuiser',
     'Trasnochaste; entrenar ahora te va a agotar',
     'Deitaste-te tarde; treinar agora só te vai esgotar',
-    'Ты поздно лёг; тренировка сейчас тебя вымотает',
+    'После бессонной ночи тренировка тебя только вымотает',
   ],
   'Z to swing, X to stop': [
     'Z 揮拍，X 結束',
@@ -3524,7 +3524,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '« Pas si loin derrière ! Avance, je te fais des volées. »',
     '«¡No tan atrás! Ven más adelante, que te paso voleas».',
     '«Não tão atrás! Chega-te à frente, que eu passo-te voleis.»',
-    '«Не стой так далеко! Иди вперёд, я буду подкидывать на лёту».',
+    '«Не стой так далеко! Иди вперёд, я буду набрасывать тебе мячи под удар с лёта».',
   ],
   'Tennis court': [
     '網球場',
@@ -4036,7 +4036,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Tu as déjà joué la coupe de ce mois-ci.',
     'Ya jugaste la copa de este mes.',
     'Já jogaste a taça deste mês.',
-    'В кубке этого месяца ты уже участвуешь.',
+    'Кубок этого месяца уже сыгран.',
   ],
   'Monthly cup': [
     '月賽',
@@ -4077,7 +4077,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Partir à l’étranger prend des jours. Demande d’abord un long congé au professeur Zoruvaza.',
     'Ir al extranjero lleva días. Primero pide un permiso largo al profesor Zoruvaza.',
     'Ir ao estrangeiro leva dias. Primeiro pede uma licença longa ao professor Zoruvaza.',
-    'Поездка за границу займёт несколько дней. Сначала отпросись надолго у профессора Уитмора.',
+    'Поездка за границу займёт несколько дней. Сначала отпросись надолго у профессора Зорувазы.',
   ],
   ', goes in your travel book': [
     '　記進旅行手帳',

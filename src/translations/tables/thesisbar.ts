@@ -100,7 +100,7 @@ export const table: OverlayTable = {
       'Finalisation du projet de thèse',
       'Cierre de la propuesta',
       'Fecho do projeto de tese',
-      'Завершение исследовательского проекта',
+      'Завершение плана исследования',
     ]],
     // papers one to three, one list: each band in the three fields, then the last band for all
     ['Experimental design', [
@@ -405,7 +405,7 @@ export const table: OverlayTable = {
       'Objectif atteint · aller voir Zoruvaza',
       'Objetivo cumplido · ve a ver a Zoruvaza',
       'Objetivo cumprido · vai ter com Zoruvaza',
-      'Цель достигнута · к Уитмору',
+      'Цель достигнута · к Зорувазе',
     ]],
   ],
 };

@@ -17,7 +17,7 @@ export const table: OverlayTable = {
       'Envoyer le brouillon à Zoruvaza',
       'Enviar el borrador a Zoruvaza',
       'Enviar o rascunho para Zoruvaza',
-      'Отправить черновик Уитмору',
+      'Отправить черновик Зорувазе',
     ]],
     ['Deliver a chapter', [
       '交一章出來',
@@ -37,7 +37,7 @@ export const table: OverlayTable = {
       'Présenter à la réunion d’équipe',
       'Presentar en la reunión de grupo',
       'Apresentar na reunião do grupo',
-      'Выступить на групповом собрании',
+      'Выступить на собрании группы',
     ]],
     ['Getting started', [
       '入學與開題',
@@ -47,7 +47,7 @@ export const table: OverlayTable = {
       'Début et projet de thèse',
       'Inicio y propuesta',
       'Início e proposta',
-      'Начало и предложение',
+      'Поступление и план исследования',
     ]],
     ['Confirmation & first paper', [
       '轉正與第一篇',
@@ -67,7 +67,7 @@ export const table: OverlayTable = {
       'Deuxième article et bilan annuel',
       'Segundo artículo y revisión anual',
       'Segundo artigo e revisão anual',
-      'Вторая статья и годовой отчёт',
+      'Вторая статья и ежегодная аттестация',
     ]],
     ['Third paper', [
       '第三篇',

@@ -81,7 +81,7 @@ export const table: OverlayTable = {
       'Story': 'Сюжет', 'Code': 'Программирование', 'Art': 'Графика', 'Animation': 'Анимация', 'Sound': 'Звуковые эффекты',
       'Localisation': 'Локализация',
       'Varnholt': 'Varnholt',
-      'Thank you for staying with him to the end': 'Спасибо, что были с ним до самого конца',
+      'Thank you for staying with him to the end': 'Спасибо за эти годы рядом с ним, до самого конца',
       'Press Z to return to the title': 'Z — вернуться в главное меню',
       'Music volume': 'Громкость музыки', 'Sound volume': 'Громкость эффектов',
       'Controls': 'Управление', 'Settings': 'Настройки',

@@ -29,7 +29,7 @@ export const table: OverlayTable = {
       'Gagne {0} de blocage',
       'Gana {0} de bloqueo',
       'Ganha {0} de bloqueio',
-      'Даёт {0} блока',
+      'Даёт блок: {0}',
     ],
     'Remove {0} junk card(s)': [
       '清掉 {0} 張廢卡',
@@ -193,7 +193,7 @@ export const table: OverlayTable = {
       'Quitter {0} pour aujourd’hui',
       'Despedirte de {0} por hoy',
       'Se despedir de {0} por hoje',
-      'Попрощаться с {0} на сегодня',
+      'Попрощаться на сегодня: {0}',
     ],
     'interface: {0}; story: {1}': [
       '介面：{0}\u3000劇情：{1}',
@@ -265,7 +265,7 @@ export const table: OverlayTable = {
       'Zoruvaza tourne son calendrier vers toi : « Prochaine étape : {0}. »',
       'Zoruvaza gira su calendario: «Lo siguiente es {0}».',
       'Zoruvaza vira o calendário para você: «O próximo é {0}.»',
-      'Уитмор разворачивает календарь: «Следующее испытание: {0}».',
+      'Зоруваза разворачивает календарь: «Следующее испытание: {0}».',
     ],
     '"Readiness {0}%. You can go in now; it will simply be harder. Or write a little more first."': [
       '「準備度 {0}%。現在就可以上，只是會更難。或者先再寫一點。」',
@@ -285,7 +285,7 @@ export const table: OverlayTable = {
       '({0} mois plus tard, mois {1})',
       '({0} mes(es) después, mes {1})',
       '({0} mês(es) depois, mês {1})',
-      '(прошло месяцев: {0}, сейчас месяц {1})',
+      '(прошло {0} мес., сейчас {1}-й месяц)',
     ],
     'The {0} you have learned help, but they are not enough to carry this one.': [
       '你學會的 {0} 張牌有幫助，但還不足以撐過這一關。',
@@ -315,7 +315,7 @@ export const table: OverlayTable = {
       'Tu en es au mois {0} ; il manque {1} mois.',
       'Vas en el mes {0}; te faltan {1} mes(es).',
       'Você está no mês {0}; faltam {1} mês(es).',
-      'Сейчас месяц {0}; не хватает месяцев: {1}.',
+      'Сейчас {0}-й месяц; не хватает ещё {1} мес.',
     ],
     // the conference e-mail and the ending
     "An email arrives: the field's international conference is in {0} next month, call for papers open.": [
@@ -326,7 +326,7 @@ export const table: OverlayTable = {
       'Un e-mail arrive : le congrès international du domaine a lieu à {0} le mois prochain, l’appel à communications est ouvert.',
       'Llega un correo: el congreso internacional del área es en {0} el próximo mes, con convocatoria abierta.',
       'Chega um e-mail: o congresso internacional da área será em {0} no mês que vem, com chamada de trabalhos aberta.',
-      'Приходит письмо: в следующем месяце пройдёт международная конференция по специальности, город: {0}. Приём заявок открыт.',
+      'Приходит письмо: в следующем месяце пройдёт международная конференция по твоей специальности, место проведения — {0}. Приём заявок открыт.',
     ],
     'Reading his name in your acknowledgements, your supervisor never knew about the {0} all-nighters.': [
       '導師在致謝裡讀到自己的名字，卻從不知道那 {0} 個通宵。',
@@ -346,7 +346,7 @@ export const table: OverlayTable = {
       'Encore {0} mois de passés. Va gagner des points d’étude, ou refais ton deck.',
       'Pasaron otros {0} mes(es). Gana puntos de estudio o rehaz tu mazo.',
       'Mais {0} mês(es) se foram. Ganhe pontos de estudo ou refaça seu baralho.',
-      'Прошло ещё месяцев: {0}. Заработай очки знаний или пересобери колоду.',
+      'Прошло ещё {0} мес. Заработай очки знаний или пересобери колоду.',
     ],
   },
 };

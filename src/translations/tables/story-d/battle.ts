@@ -54,7 +54,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '←/→ choisir   Z / clic pour prendre',
     '←/→ elegir   Z / clic para llevar',
     '←/→ escolher   Z / clique para levar',
-    '←/→ выбор   Z / клик — взять',
+    '←/→ выбор   Z / щелчок — взять',
   ],
   'Passed': [
     '通過',
@@ -156,7 +156,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Tu as bouclé cette étape. Va voir Zoruvaza pour la suite.',
     'Ya superaste esta etapa. Ve a ver a Zoruvaza para el siguiente paso.',
     'Concluíste esta etapa. Vai falar com o Zoruvaza sobre o passo seguinte.',
-    'Этот этап пройден. Сходи к Уитмору и обсуди следующий шаг.',
+    'Этот этап пройден. Сходи к Зорувазе и обсуди следующий шаг.',
   ],
   'No {0} cards in your deck, damage stays at {1}% all fight': [
     '牌組裡沒有{0}的卡，這一關傷害會一直只有 {1}%',
@@ -538,7 +538,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Une touche ou un clic pour fermer',
     'Cualquier tecla o clic para cerrar',
     'Qualquer tecla ou clique para fechar',
-    'Любая клавиша или клик — закрыть',
+    'Любая клавиша или щелчок — закрыть',
   ],
 
   // --- the key help line under the battle: key words and action words
@@ -640,7 +640,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'cliquer ou glisser',
     'clic o arrastrar',
     'clicar ou arrastar',
-    'клик / перетаскивание',
+    'щелчок / перетаскивание',
   ],
   'pick up / play': [
     '拿起來／直接打出',
@@ -690,7 +690,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'cliquer encore',
     'clic otra vez',
     'clicar outra vez',
-    'ещё клик',
+    'ещё щелчок',
   ],
   'play it': [
     '打出這張',

@@ -26,7 +26,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Fermé à clé. Le professeur Zoruvaza promène sans doute son corgi quelque part à la campagne.',
     'Cerrado con llave. El profesor Zoruvaza seguramente anda paseando a su corgi por algún lugar del campo.',
     'Trancado. O professor Zoruvaza deve andar a passear o corgi algures no campo.',
-    'Заперто. Профессор Уитмор, наверное, выгуливает своего корги где-то за городом.'],
+    'Заперто. Профессор Зоруваза, наверное, выгуливает своего корги где-то за городом.'],
   'The sign reads: office hours, weekdays 9:00 - 18:00. The corridor has only your own footsteps in it.': [
     '門上貼著辦公時間：平日 9:00-18:00。走廊裡只剩你自己的腳步聲。',
     '貼り紙にはこうある：オフィスアワー 平日 9:00～18:00。廊下に響くのは自分の足音だけだ。',
@@ -55,7 +55,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Dépenser des PA pour apprendre ses techniques',
     'Gastar PE en sus técnicas',
     'Gastar PA nas técnicas dele',
-    'Потратить ОН на его приёмы',
+    'Потратить очки знаний на его приёмы',
   ],
   '…I want to talk about quitting': [
     '……我想聊聊退學',
@@ -218,7 +218,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Dépenser des PA pour apprendre ses techniques',
     'Gastar PE en sus técnicas',
     'Gastar PA nas técnicas dela',
-    'Потратить ОН на её приёмы',
+    'Потратить очки знаний на её приёмы',
   ],
 
   // --- both supervisors: the lessons and the exchange
@@ -240,7 +240,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Une séance qui rapporte des PA',
     'Una sesión que da PE',
     'Uma sessão que rende PA',
-    'Занятие, которое приносит ОН',
+    'Занятие, которое приносит очки знаний',
   ],
   'Research practice': [
     '科研實踐',
@@ -361,7 +361,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Demander à ton directeur de payer (relation ≥50)',
     'Pedirle fondos a tu director (relación ≥50)',
     'Pedir ao orientador que pague (relação ≥50)',
-    'Попросить руководителя оплатить (отношения ≥50)',
+    'Попросить научного руководителя оплатить (отношения ≥50)',
   ],
   'Zoruvaza shakes his head: finish that chapter first.': [
     'Zoruvaza 搖頭：先把上次說的章節寫完。',
@@ -371,7 +371,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zoruvaza secoue la tête : finis d’abord ce chapitre.',
     'Zoruvaza niega con la cabeza: primero termina ese capítulo.',
     'O Zoruvaza abana a cabeça: primeiro acaba esse capítulo.',
-    'Уитмор качает головой: сначала допиши ту главу.',
+    'Зоруваза качает головой: сначала допиши ту главу.',
   ],
   'Zoruvaza signs the claim form without a word.': [
     'Zoruvaza 二話不說，在報帳單上簽了字。',
@@ -381,7 +381,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zoruvaza signe la note de frais sans un mot.',
     'Zoruvaza firma el formulario de reembolso sin decir palabra.',
     'O Zoruvaza assina o pedido de reembolso sem dizer palavra.',
-    'Уитмор молча подписывает заявление на возмещение расходов.',
+    'Зоруваза молча подписывает заявление на возмещение расходов.',
   ],
   'Three days of conference, and not a penny of your own.': [
     '三天的會議，你一毛錢都沒花。',
@@ -401,7 +401,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zoruvaza te transfère l’annonce d’une conférence pile dans ton sujet. Le département paie.',
     'Zoruvaza te reenvía un congreso que encaja justo con tu tema. El departamento paga.',
     'O Zoruvaza reencaminha-te uma conferência mesmo à medida do teu tema. O departamento paga.',
-    'Уитмор пересылает тебе приглашение на конференцию точно по твоей теме. Кафедра платит.'],
+    'Зоруваза пересылает тебе приглашение на конференцию точно по твоей теме. Кафедра платит.'],
   'Go? (3 days, fully funded)': [
     '去嗎？（3天，全額資助）',
     '行くか？（3日間、全額支給）',
@@ -430,7 +430,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Cette fois, c’est la bonne salle. Zoruvaza te présente à trois personnes de ton domaine.',
     'Esta vez, la sala indicada. Zoruvaza te presenta a tres personas de tu campo.',
     'Desta vez, a sala certa. O Zoruvaza apresenta-te a três pessoas da tua área.',
-    'На этот раз зал тот, что нужно. Уитмор знакомит тебя с тремя людьми из твоей области.'],
+    'На этот раз зал тот, что нужно. Зоруваза знакомит тебя с тремя людьми из твоей области.'],
   'Zoruvaza: Very well. There will be others.': [
     'Zoruvaza：好吧，機會還會有的。',
     'ウィットモア：よろしい。機会はまたある。',
@@ -439,7 +439,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zoruvaza : Très bien. Il y en aura d’autres.',
     'Zoruvaza: Muy bien. Habrá otras.',
     'Zoruvaza: Muito bem. Haverá outras.',
-    'Уитмор: Хорошо. Будут и другие.',
+    'Зоруваза: Хорошо. Будут и другие.',
   ],
 
   // --- morning: the registry's extension notice

@@ -43,7 +43,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Un signe de la main, et elle s’éloigne dans le soir.',
     'Un gesto de despedida, y se aleja en el atardecer.',
     'Um aceno, e lá vai ela noite dentro.',
-    'Взмах рукой — и она уходит в вечер.',
+    'Прощальный взмах рукой — и силуэт тает в вечерних сумерках.',
   ],
   'Walk with me today': [
     '今天一起走走吧',
@@ -146,7 +146,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ton téléphone s’allume : « J’ai rêvé que tu réussissais ta soutenance. Bon signe. Debout, et au travail. »',
     'Se ilumina tu celular: «Soñé que aprobabas tu defensa. Buena señal. Levántate y a escribir».',
     'O telemóvel acende-se: «Sonhei que passavas na defesa. Bom sinal. Levanta-te e vai escrever.»',
-    'Загорается телефон: «Мне приснилась твоя успешная защита. Хороший знак. Вставай и пиши».',
+    'Загорается экран телефона: «Мне приснилось, что твоя защита прошла успешно. Хороший знак. Вставай и пиши».',
   ],
   'Ra Dero: I printed the handouts for the group meeting. They are on your desk.': [
     '蘇曉：組會要用的講義我幫你印好了，放在你桌上。',
@@ -156,7 +156,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ra Dero : J’ai imprimé les documents pour la réunion d’équipe. Ils sont sur ton bureau.',
     'Ra Dero: Te imprimí el material para la reunión de grupo. Está en tu escritorio.',
     'Ra Dero: Imprimi-te os materiais para a reunião de grupo. Estão na tua secretária.',
-    'Су Сяо: Я распечатала материалы к собранию группы. Они у тебя на столе.',
+    'Су Сяо: Я распечатала тебе материалы к собранию группы. Они у тебя на столе.',
   ],
 
   // --- Lin Yue on her bench: the two beats, the bookshop, the confession

@@ -103,7 +103,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zoruvaza ne dit rien. Il barre simplement la date et en écrit une nouvelle.',
     'Zoruvaza no dice nada. Solo tacha la fecha y escribe otra.',
     'O Zoruvaza não diz nada. Limita-se a riscar a data e a escrever outra.',
-    'Уитмор ничего не говорит. Просто зачёркивает дату и пишет новую.',
+    'Зоруваза ничего не говорит. Просто зачёркивает дату и пишет новую.',
   ],
   'You are still holding the cards you started with. They do not reach this far.': [
     '你手上還是開局那幾張牌。它們撐不到這一層。',
@@ -879,7 +879,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Passe au moins 45 minutes à écrire, chez toi ou au bureau',
     'Escribe al menos 45 minutos en casa o en la oficina',
     'Escreve pelo menos 45 minutos em casa ou no gabinete',
-    'Пиши не меньше 45 минут дома или в офисе',
+    'Пиши не меньше 45 минут дома или в кабинете',
   ],
   'Home or your desk': [
     '家或工位',
@@ -889,7 +889,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Chez toi ou ton bureau',
     'Casa o tu escritorio',
     'Casa ou a tua secretária',
-    'Дом или твоё место',
+    'Дом или твой стол',
   ],
   'Attend academic training': [
     '參加學術訓練',
@@ -989,7 +989,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ton bureau',
     'Tu escritorio',
     'A tua secretária',
-    'Твоё место',
+    'Твой стол',
   ],
   'Prepare for your last day': [
     '準備最後一天',
@@ -1020,7 +1020,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ton poste au bureau',
     'Escritorio de la oficina',
     'Secretária no gabinete',
-    'Место в офисе',
+    'Стол в кабинете',
   ],
   'Chain Theory, Methods and Writing; each chain fills in the form': [
     '把理論、方法、表達連成一條研究鏈，表格自然填完',
@@ -1456,7 +1456,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Humeur +5',
     'ánimo +5',
     'Humor +5',
-    'Настроение +5',
+    'настроение +5',
   ],
   'round {0}': [
     '第 {0} 輪',
@@ -1529,7 +1529,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ton bureau. Touche « Valider » ici : le premier choix est l’obstacle qui t’attend en ce moment.',
     'Tu escritorio. Toca «Confirmar» aquí: la primera opción es el obstáculo que tienes delante.',
     'A tua secretária. Toca em «Confirmar» aqui: a primeira opção é o obstáculo que tens pela frente.',
-    'Твоё место. Нажми здесь «ОК»: первым пунктом идёт испытание, которое ждёт тебя сейчас.',
+    'Твой стол. Нажми здесь «ОК»: первым пунктом идёт испытание, которое ждёт тебя сейчас.',
   ],
   'Outside. Tap Tools at the top right, then Menu, then Task journal: the map is there, with every place in town and where you can go right now.': [
     '出門了。點右上角的“功能”→“選單”→“任務手冊”，那裡能打開地圖：這座城裡有哪些地方、現在能去哪裡，一眼就看得到。',
@@ -1650,7 +1650,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Vacances de Pâques : le bureau est à moitié vide',
     'Vacaciones de Pascua: la oficina está medio vacía',
     'Férias da Páscoa: o gabinete está meio vazio',
-    'Пасхальные каникулы: офис наполовину пуст',
+    'Пасхальные каникулы: кабинет наполовину пуст',
   ],
   'Submission season: everyone is rewriting their abstract': [
     '投稿季：所有人都在改摘要',

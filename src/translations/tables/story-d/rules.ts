@@ -557,7 +557,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Jury du projet',
     'Comité de la propuesta',
     'Júri do projeto',
-    'Комиссия по проекту',
+    'Комиссия по плану исследования',
   ],
   'All three questions answered': [
     '三個問題都答住了',
@@ -1259,7 +1259,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Un argument transversal renforce l’unité de la thèse',
     'Un argumento que cruza los artículos aumenta la unidad de la tesis',
     'Um argumento transversal reforça a unidade da tese',
-    'Сквозной аргумент повышает цельность диссертации',
+    'Аргумент, сквозной для всех статей, повышает цельность диссертации',
   ],
   'Advance all three papers and complete three chains to unify the thesis': [
     '分別推進三篇論文，並用三條完整研究鏈統一總論',

@@ -23,7 +23,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ton père la suit, un sac de médicaments pour toi à la main.',
     'Tu padre va detrás, con una bolsa de medicinas para ti.',
     'O teu pai vem atrás dela, com um saco de medicamentos para ti.',
-    'Отец идёт следом с пакетом лекарств для тебя.',
+    'Папа идёт следом с пакетом лекарств для тебя.',
   ],
   '(The next few days do not count against this month. Tap Tools, then Phone, to plan where to take them.)': [
     '（接下來幾天不算進你這個月的日子。點「功能」→「手機」安排行程。）',
@@ -93,7 +93,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ton père lance, sans prévenir : « C’est bien, ici. Maintenant qu’on sait que tu t’en sors, on peut arrêter de s’inquiéter. »',
     'Tu padre dice de repente: «Esto está bien. Ahora que sabemos que te va bien, podemos dejar de preocuparnos».',
     'O teu pai diz, do nada: «Isto aqui é bom. Agora que sabemos que estás bem, podemos deixar de nos preocupar.»',
-    'Отец вдруг говорит: «Хорошо здесь. Теперь мы знаем, что у тебя всё в порядке, можно не волноваться».',
+    'Папа вдруг говорит: «Хорошо здесь. Теперь мы знаем, что у тебя всё в порядке, можно не волноваться».',
   ],
   'Dad pats your shoulder: "We have seen how you live. Now get on with your work."': [
     '爸爸拍拍你的肩：“你怎麼過日子我們也看到了，回去好好做事。”',
@@ -103,7 +103,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ton père te tapote l’épaule : « On a vu comment tu vis. Maintenant, au travail. »',
     'Tu padre te da una palmada en el hombro: «Ya vimos cómo vives. Ahora, a trabajar».',
     'O teu pai dá-te uma palmada no ombro: «Já vimos como vives. Agora, toca a trabalhar.»',
-    'Отец хлопает тебя по плечу: «Посмотрели мы, как ты живёшь. Теперь давай за работу».',
+    'Папа хлопает тебя по плечу: «Посмотрели мы, как ты живёшь. Теперь давай за работу».',
   ],
   'They say nothing. You know they had hoped to stay longer.': [
     '他們什麼也沒說。你知道，他們本來想多待幾天的。',
@@ -156,7 +156,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Xu Ning : Le salon d’été des doujin a lieu à Tokyo mi-août. J’ai déjà chopé trois billets.',
     'Xu Ning: A mediados de agosto es la feria de verano de doujin en Tokio. Ya conseguí tres entradas.',
     'Xu Ning: Em meados de agosto há a feira de verão de doujin em Tóquio. Já arranjei três bilhetes.',
-    'Сюй Нин: в середине августа в Токио летний Комикет. Я уже урвал три билета.',
+    'Сюй Нин: В середине августа в Токио летний Комикет. Я уже урвал три билета.',
   ],
   'Zhou Kai: We promised back at uni we would all go once before we graduated. No bailing this time.': [
     '周凱：大學時就說好畢業前一起去一次的，這次別又放鳥。',
@@ -166,7 +166,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai : On s’était promis à la fac d’y aller tous ensemble avant la fin des études. Cette fois, interdit de se défiler.',
     'Zhou Kai: En la universidad prometimos ir todos juntos una vez antes de graduarnos. Esta vez nadie se echa para atrás.',
     'Zhou Kai: Na faculdade prometemos ir todos juntos uma vez antes de acabar o curso. Desta vez ninguém se balda.',
-    'Чжоу Кай: ещё в универе договорились, что съездим вместе до выпуска. В этот раз без отмазок.',
+    'Чжоу Кай: Ещё в универе договорились, что съездим вместе до выпуска. В этот раз без отмазок.',
   ],
   'Zhou Kai: Flights and rooms come to about nine hundred pounds each. Are you in?': [
     '周凱：機票加住宿一人大概 £900。來不來？',
@@ -176,7 +176,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai : Avion et hébergement, ça fait dans les neuf cents livres chacun. Tu en es ?',
     'Zhou Kai: Vuelos y alojamiento salen a unas novecientas libras por cabeza. ¿Te animas?',
     'Zhou Kai: Voos e alojamento ficam em cerca de novecentas libras por cabeça. Alinhas?',
-    'Чжоу Кай: перелёт и жильё — около девятисот фунтов на человека. Ты с нами?',
+    'Чжоу Кай: Перелёт и жильё — около девятисот фунтов на человека. Ты с нами?',
   ],
   'I am in (-£{0})': [
     '去！（-£{0}）',
@@ -206,7 +206,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Xu Ning : Compris. La prochaine fois, alors…',
     'Xu Ning: Entendido. La próxima vez, entonces…',
     'Xu Ning: Percebido. Fica para a próxima, então…',
-    'Сюй Нин: понял. Тогда… в следующий раз.',
+    'Сюй Нин: Понял. Тогда… в следующий раз.',
   ],
   'You are in the middle of a trip. See this one through first.': [
     '這一趟還沒結束，先把眼前的行程走完。',
@@ -226,7 +226,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ça prend plusieurs jours. Demande d’abord un congé prolongé au professeur Zoruvaza.',
     'Son varios días. Pide primero al profesor Zoruvaza un permiso largo.',
     'São vários dias. Pede primeiro ao professor Zoruvaza uma licença prolongada.',
-    'Это на несколько дней. Сначала попроси у профессора Уитмора длительный отпуск.',
+    'Это на несколько дней. Сначала попроси у профессора Зорувазы длительный отпуск.',
   ],
   'You have already been this academic year. Next year.': [
     '這一學年已經去過一趟了。明年再說。',
@@ -336,7 +336,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai : Il est temps d’y aller. Un peu plus et on rate l’avion.',
     'Zhou Kai: Ya toca irse. Un poco más y perdemos el vuelo.',
     'Zhou Kai: Está na hora de ir. Mais um bocado e perdemos o voo.',
-    'Чжоу Кай: пора выдвигаться. Ещё немного — и опоздаем на самолёт.',
+    'Чжоу Кай: Пора выдвигаться. Ещё немного — и опоздаем на самолёт.',
   ],
   // also the label of the hotspots at both ends of the line and of every return hotspot abroad
   'Fly back': [
@@ -439,7 +439,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Tu connais le chemin. Rendez-vous au bureau.',
     'Ya sabes el camino. Nos vemos en tu escritorio.',
     'Já conheces o caminho. Até já, na secretária.',
-    'Дорогу ты знаешь. Увидимся за столом.',
+    'Дорогу ты знаешь. Увидимся у твоего стола.',
   ],
   'Pick up your key card at the front desk on the ground floor, and bring your passport. If they say the system is down again, just go back in the afternoon.': [
     '門禁卡去一樓櫃檯領，記得帶護照。要是他們說系統又壞了，下午再去一趟就好。',
@@ -638,7 +638,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Tu te rappelles sa blague de première année : un doctorat, c’est réfléchir à une seule question jusqu’à ce que tout le monde s’endorme.',
     'Recuerdas su chiste del primer año: un doctorado es pensar en una sola pregunta hasta que todos los demás se duermen.',
     'Lembras-te da piada dele no primeiro ano: um doutoramento é pensar numa só pergunta até toda a gente adormecer.',
-    'Ты вспоминаешь его шутку с первого года: докторантура — это думать над одним вопросом, пока все остальные не уснут.',
+    'Ты вспоминаешь его шутку с первого года: аспирантура — это думать над одним вопросом, пока все остальные не уснут.',
   ],
   'In his sixth year, Chen Hao finally passes his viva.': [
     '第六年，陳浩終於通過了答辯。',
@@ -668,7 +668,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '« Après, c’est toi », dit-il en te tapotant l’épaule. « Ne traîne pas jusqu’à la sixième année comme moi. »',
     '«Ahora te toca a ti», dice, dándote una palmada en el hombro. «No lo alargues hasta el sexto año como yo».',
     '«A seguir és tu», diz ele, com uma palmada no ombro. «Não arrastes isto até ao sexto ano como eu.»',
-    '«Следующая очередь твоя, — говорит он, хлопая тебя по плечу. — Не тяни, как я, до шестого года».',
+    '«Теперь твоя очередь, — говорит он, хлопая тебя по плечу. — Не тяни, как я, до шестого года».',
   ],
   'Tom has cleared his desk. Only his mug with the map of Yorkshire is left.': [
     'Tom 的桌子空了，只剩那隻印著約克郡地圖的杯子。',
@@ -871,7 +871,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Devant le Tokyo Big Sight. Trois personnes, aucune les yeux ouverts.',
     'Frente al Tokyo Big Sight. Tres personas, ninguna con los ojos abiertos.',
     'À porta do Tokyo Big Sight. Três pessoas, nenhuma de olhos abertos.',
-    'У Tokyo Big Sight. Трое, и ни у кого не открыты глаза.',
+    'Перед Токио Биг Сайт. Трое, и ни у кого не открыты глаза.',
   ],
   'X or click to put it away': [
     'X / 點一下收起來',
@@ -881,7 +881,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'X ou clic pour la ranger',
     'X o clic para guardarla',
     'X ou clique para a guardar',
-    'X или клик — убрать',
+    'X или щелчок — убрать',
   ],
 
   // --- the Japan line: the doujin fair and the forecourt

@@ -1,0 +1,165 @@
+// The rules of the Russian sheet (docs/l10n/ru.md) that a machine can check, run over every Russian
+// row of every table and of the base rows: the marks, the blanks, the decimals, the forms of address
+// where a word shows them, and the spellings the sheet has retired.
+
+import { describe, expect, it } from 'vitest';
+import { TABLE_MODULES } from './all';
+import { BASE_ROWS } from './base';
+import { tableCells } from './tables';
+import { DEEP_A } from '../story/deepTalksA';
+import { DEEP_B } from '../story/deepTalksB';
+import { FW } from '../story/farewellScripts';
+import type { DeepTalk, ScriptLine } from '../story/deepTypes';
+
+interface Row { readonly table: string; readonly key: string; readonly text: string }
+
+const ROWS: readonly Row[] = [
+  ...Object.entries(BASE_ROWS).flatMap(([key, r]) => (typeof r[7] === 'string' ? [{ table: 'base', key, text: r[7] }] : [])),
+  ...TABLE_MODULES.flatMap((t) => tableCells(t.table, 'ru').map(([key, text]) => ({ table: t.name, key, text }))),
+];
+
+const L = 'а-яёА-ЯЁ';
+const word = (forms: string, flags = 'u') => new RegExp(`(?<![${L}])(?:${forms})(?![${L}])`, flags);
+
+/** Marks: guillemets, the full stop after them, the long dash, one-character ellipses. */
+function markFaults(row: Row): string[] {
+  const t = row.text;
+  const out: string[] = [];
+  if (t.includes('"')) out.push('straight double quote');
+  if (/[“”]/.test(t.replace(/„[^“]*“/g, ''))) out.push('curly quote outside „…“');
+  if ((t.match(/«/g) ?? []).length !== (t.match(/»/g) ?? []).length) out.push('unbalanced «»');
+  if (/(?<![.…])\.»/.test(t)) out.push('full stop inside »');
+  if (/ - |--/.test(t)) out.push('hyphen for a dash');
+  if (t.includes('...')) out.push('three dots for …');
+  return out;
+}
+
+/** Blanks: no double blank the key does not have, none before a stop, none inside «». */
+function blankFaults(row: Row): string[] {
+  const t = row.text;
+  const out: string[] = [];
+  if (t.includes('  ') && !row.key.includes('  ')) out.push('double blank');
+  if (/ [,.!?:;]/.test(t)) out.push('blank before a stop');
+  if (/« | »/.test(t)) out.push('blank inside «»');
+  return out;
+}
+
+/**
+ * Points that stay points: a price in a menu option (the menu reads it from the label), a version
+ * name, a figure number.
+ */
+const KEEPS_POINT: Readonly<Record<string, RegExp>> = {
+  'Oat latte (-£3.50)': /£3\.50/,
+  'Double espresso (-£2.50)': /£2\.50/,
+  'Carrot cake (-£4.50)': /£4\.50/,
+};
+const KEPT_POINTS = /шаблон[а-я]* для конференций 2\.0|рисунк[а-я]* 4\.2/gu;
+
+/** Decimals: a comma, except where a point must stay. */
+function decimalFaults(row: Row): string[] {
+  let t = row.text.replace(KEPT_POINTS, '');
+  const keep = KEEPS_POINT[row.key];
+  if (keep) t = t.replace(keep, '');
+  return /\d\.\d/.test(t) ? ['decimal point'] : [];
+}
+
+const FORMAL = word('вы|вас|вам|вами|ваш|ваша|ваше|ваши|вашего|вашей|вашему|вашу|вашим|вашими|ваших', 'iu');
+const FAMILIAR = word('ты|тебя|тебе|тобой|твой|твоя|твоё|твои|твоего|твоей|твоему|твою|твоим|твоими|твоих', 'iu');
+/** An imperative in -ите/-йте speaks to someone as вы. */
+const FORMAL_IMPERATIVE = new RegExp(`(?<![${L}])[${L}]{2,}(?:ите|йте)(?![${L}])`, 'u');
+
+/** The interface's own tables: they speak to the player as ты. */
+const INTERFACE_TABLES = new Set([
+  'battle', 'battlefmt', 'uifmt', 'gallery', 'keyhelp', 'growth', 'status', 'guide', 'thesisbar', 'papers',
+  'menu2', 'actfmt', 'miscfmt', 'cards3', 'plan0', 'progress', 'field',
+]);
+
+function interfaceAddressFaults(row: Row): string[] {
+  if (!INTERFACE_TABLES.has(row.table)) return [];
+  return FORMAL.test(row.text) || FORMAL_IMPERATIVE.test(row.text) ? ['вы in the interface'] : [];
+}
+
+/** The talks with the two supervisors: they say ты to the player, the player answers with вы. */
+function supervisorLines(): Map<string, 'w' | 'me'> {
+  const talks: DeepTalk[] = [DEEP_A.whit_why, DEEP_A.li_home, DEEP_B.whit_ai, DEEP_B.li_pass];
+  const lines: ScriptLine[] = [
+    ...talks.flatMap((d) => [...d.turns, ...(d.ask?.opts.flatMap((o) => o.turns) ?? [])]),
+    ...['whit', 'li'].flatMap((p) => [...FW[p].t, ...Object.values(FW[p].echo?.by ?? {})]),
+  ];
+  const out = new Map<string, 'w' | 'me'>();
+  for (const [who, , en] of lines) if (who === 'w' || who === 'me') out.set(en, who);
+  return out;
+}
+const SUPERVISOR_LINES = supervisorLines();
+
+/** A stage direction in brackets is narration, which says ты; "все вы" speaks to a group. */
+const NOT_TO_ONE = /\([^)]*\)|(?:все|всех|всем|всеми) (?:вы|вас|вам|вами)|(?:вы|вас|вам|вами) (?:все|всех|всем|всеми)/gu;
+
+function supervisorAddressFaults(row: Row): string[] {
+  const who = SUPERVISOR_LINES.get(row.key);
+  const said = row.text.replace(NOT_TO_ONE, '');
+  if (who === 'me' && FAMILIAR.test(said)) return ['the player says ты to a supervisor'];
+  if (who === 'w' && FORMAL.test(said)) return ['a supervisor says вы to the player'];
+  return [];
+}
+
+/** Spellings the sheet retired: the old name of the professor, the abbreviated doctor, other words for one term. */
+const RETIRED: ReadonlyArray<readonly [RegExp, string]> = [
+  [/Уитмор/u, 'the professor is Зоруваза'],
+  [word('[Дд]-р(?:а|у|ом|е)?'), 'доктор in full'],
+  [/Великобритани/u, 'Британия'],
+  [word('офис\\w*', 'iu'), 'the office is кабинет'],
+  [/группов\w+ (?:собрани|встреч)|встреч\w* группы|семинар\w* группы/u, 'the group meeting is собрание группы'],
+  [/пузырьков\w* чай|тапиок/u, 'bubble tea is бабл-ти'],
+  [word('ОЗ|ОН'), 'health and study points are written in full'],
+  [word('клик\\w*', 'iu'), 'a click is щелчок'],
+];
+
+function retiredFaults(row: Row): string[] {
+  return RETIRED.filter(([re]) => re.test(row.text)).map(([, why]) => why);
+}
+
+const CHECKS = {
+  marks: markFaults,
+  blanks: blankFaults,
+  decimals: decimalFaults,
+  'the interface says ты': interfaceAddressFaults,
+  'ты and вы with the supervisors': supervisorAddressFaults,
+  'retired spellings': retiredFaults,
+};
+
+describe('the Russian sheet', () => {
+  it.each<[keyof typeof CHECKS, Row, string[]]>([
+    ['marks', { table: 'x', key: 'k', text: 'Он сказал: "да".' }, ['straight double quote']],
+    ['marks', { table: 'x', key: 'k', text: '«Погоди. Сядь.»' }, ['full stop inside »']],
+    ['marks', { table: 'x', key: 'k', text: 'Хватит считать - дольше.' }, ['hyphen for a dash']],
+    ['marks', { table: 'x', key: 'k', text: '«Куда дальше?» ...О!' }, ['three dots for …']],
+    ['marks', { table: 'x', key: 'k', text: '«Куда дальше?» Наука — это „вопросы“. …О!' }, []],
+    ['blanks', { table: 'x', key: 'A  B', text: 'А  Б' }, []],
+    ['blanks', { table: 'x', key: 'A B', text: 'А  Б , В' }, ['double blank', 'blank before a stop']],
+    ['decimals', { table: 'x', key: 'k', text: 'выход ×1.6' }, ['decimal point']],
+    ['decimals', { table: 'x', key: 'Oat latte (-£3.50)', text: 'Овсяный латте (-£3.50)' }, []],
+    ['the interface says ты', { table: 'battle', key: 'k', text: 'Выберите результат' }, ['вы in the interface']],
+    ['the interface says ты', { table: 'battle', key: 'k', text: 'Выбери результат' }, []],
+    ['the interface says ты', { table: 'story-d', key: 'k', text: 'Нажмите Z' }, []],
+    ['retired spellings', { table: 'x', key: 'k', text: 'К Уитмору и д-ру Ли в офис' },
+      ['the professor is Зоруваза', 'доктор in full', 'the office is кабинет']],
+  ])('%s: a small fixture shows the fault', (name, row, want) => {
+    expect(CHECKS[name](row)).toEqual(want);
+  });
+
+  it('knows the players\' and the supervisors\' lines of their talks', () => {
+    const whoSays = [...SUPERVISOR_LINES.values()];
+    expect(whoSays.filter((w) => w === 'me').length).toBeGreaterThan(5);
+    expect(whoSays.filter((w) => w === 'w').length).toBeGreaterThan(5);
+    const row = { table: 'deep', key: 'I would like to know your answer now, if you will tell me.', text: 'А какой у тебя ответ?' };
+    expect(SUPERVISOR_LINES.get(row.key)).toBe('me');
+    expect(supervisorAddressFaults(row)).toEqual(['the player says ты to a supervisor']);
+  });
+
+  it.each(Object.keys(CHECKS) as Array<keyof typeof CHECKS>)('every Russian row keeps the rule: %s', (name) => {
+    expect(ROWS.length).toBeGreaterThan(4000);
+    const faults = ROWS.flatMap((r) => CHECKS[name](r).map((f) => `${r.table} ${JSON.stringify(r.key)}: ${f}: ${r.text}`));
+    expect(faults).toEqual([]);
+  });
+});
