@@ -17,17 +17,18 @@ import { showDialog, type DialogScreen } from '../core/dialog';
 import type { MenuOption } from '../core/menu';
 import { isX, isZ } from '../core/input';
 import { enterWorld } from './run';
+import { drawQuestion, question, questionClick, questionKey, type Question } from './ask';
 import { drawTitleFrameBg, openTitle } from './title';
 import { saveKey, saveStore, storeGet, storeSet, parseStoredState, isRecord } from './saves';
 import { SCENE_NAME } from '../world/scenes';
 import {
   ASK_DELETE, ASK_IMPORT, ASK_OVERWRITE, DEMO_AUTOSAVE, DEMO_SKIPPED, DEMO_SLOT, HELP_LOAD, HELP_SAVE, IMPORT_COPIED,
-  IMPORT_NONE, LIST_JOIN, SAVED_NO_SHOT, SAVE_FAILED,
+  IMPORT_NONE, LIST_JOIN, LOAD_REPLACES, REPLACE_AND_LOAD, RUN_DAY_PLACE, SAVED_NO_SHOT, SAVE_FAILED,
 } from '../autosave/saveTexts';
 import {
   LAST, SLOT_CH, SLOT_COLS, SLOT_CW, SLOT_GX, SLOT_GY, SLOT_N, SLOT_PAGES, SLOT_PER_PAGE, commitSlotStorage, demoKey,
-  parseMeta, resetSlotImage, slotDataKey, slotErase, slotImage, slotKeys, slotMeta, slotMetaKey, slotMetaText,
-  slotUsed, slotWrite, text, two, validSlot, type SaveSlotMeta,
+  lastWritten, parseMeta, resetSlotImage, slotDataKey, slotErase, slotImage, slotKeys, slotMeta, slotMetaKey,
+  slotMetaText, slotUsed, slotWrite, text, two, validSlot, type SaveSlotMeta,
 } from '../autosave/slotStore';
 
 export * from '../autosave/slotStore';
@@ -55,14 +56,34 @@ function runText(raw: string | null): string | null {
 }
 
 /**
- * The run in the autosave when nothing else keeps it: a run that was begun (its
- * field chosen) and that no manual slot holds as it stands. Its day and place, for
- * the question before a new game replaces it; null when no run would be lost.
+ * A stored run counts as played once a day has passed, an hour of its first day was
+ * spent, points were earned, a card was learnt or levelled, or anything was counted.
+ * A run just made (its look and field chosen, nothing done) is not worth a question.
+ */
+export function runPlayed(st: Record<string, unknown>): boolean {
+  const n = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+  if (n(st.day) > 1 || n(st.minute) > 540 || n(st.pts) !== 0) return true;
+  for (const k of ['deck', 'lv']) if (isRecord(st[k]) && Object.keys(st[k] as object).length > 0) return true;
+  const stats = st.stats;
+  if (isRecord(stats)) for (const k of Object.keys(stats)) if (n(stats[k]) !== 0) return true;
+  return false;
+}
+
+/** "Day 12 · Home": the day and the place of a stored run, as the questions name it. */
+export function runDayPlace(st: { day: number; scene: string }): string {
+  const n = Object.hasOwn(SCENE_NAME, st.scene) ? SCENE_NAME[st.scene] : null;
+  return Tn(...RUN_DAY_PLACE, st.day, n ? T(n[0], n[1]) : '');
+}
+
+/**
+ * The run in the autosave when nothing else keeps it: a run that was played (see
+ * runPlayed) and that no manual slot holds as it stands. Its day and place, for the
+ * question before a new game or a load replaces it; null when no run would be lost.
  */
 export function autosaveUnkept(): { day: number; place: string } | null {
   const raw = storeGet(saveKey());
   const st = parseStoredState(raw);
-  if (!st || !st.field) return null;
+  if (!st || !runPlayed(st as unknown as Record<string, unknown>)) return null;
   const mine = runText(raw);
   for (let i = 1; i <= LAST; i++) {
     if (slotUsed(i) && runText(storeGet(slotDataKey(i))) === mine) return null;
@@ -105,6 +126,8 @@ export interface SlotsScreen extends UiScreen {
   from: UiScreen | null;
   /** Hit boxes of the cards drawn: [x, y, w, h, slot]. */
   _rects: number[][];
+  /** A question open over the cards (overwrite, delete, a load over an unkept run), or none. */
+  ask?: Question | null;
 }
 
 function curSlots(): SlotsScreen | null {
@@ -145,15 +168,21 @@ export function askFirst(line: string, choices: MenuOption[], back: UiScreen | n
   }
   return showDialog('', [line], choices);
 }
-const ask = askFirst;
 
-/** Opens the slot screen: save mode on slot 1, load mode on the newest used slot. */
+/**
+ * Opens the slot screen: save mode on slot 1, load mode on the slot written last
+ * (a wall clock that ran ahead once must not keep a slot "newest" for good), else on
+ * the newest used slot by its stamp.
+ */
 export function openSlots(mode: SlotMode): void {
   const from: UiScreen | null = ui && ui.type === 'title' ? { type: 'title' } : null;
   ensureAutoMeta();
   forgetCards();
   let sel = mode === 'save' ? 1 : 0;
-  if (mode === 'load') {
+  const last = mode === 'load' ? lastWritten() : -1;
+  if (last >= 0 && slotUsed(last)) {
+    sel = last;
+  } else if (mode === 'load') {
     let best: string | null = null;
     for (let i = 0; i <= LAST; i++) {
       const m = slotMeta(i);
@@ -293,6 +322,7 @@ export function drawSlotsUI(): void {
     ? T(...HELP_SAVE)
     : T(...HELP_LOAD),
   240, 266, 7.5, '#8a8494', 'center');
+  if (sc.ask) drawQuestion(sc.ask);
 }
 
 // --- keys and clicks -------------------------------------------------------
@@ -304,6 +334,7 @@ export function drawSlotsUI(): void {
 export function slotsKey(k: string, repeat = false): void {
   const sc = curSlots();
   if (!sc) return;
+  if (sc.ask) { questionKey(sc.ask, k, repeat); return; }
   let d = 0;
   if (k === 'ArrowLeft') d = -1;
   else if (k === 'ArrowRight') d = 1;
@@ -333,6 +364,7 @@ export function slotsCancel(): void {
 export function slotsClick(mx: number, my: number): void {
   const sc = curSlots();
   if (!sc) return;
+  if (sc.ask) { questionClick(sc.ask, mx, my); return; }
   for (const r of sc._rects) {
     if (mx >= r[0] && mx < r[0] + r[2] && my >= r[1] && my < r[1] + r[3]) {
       if (sc.sel === r[4]) slotConfirm();
@@ -361,7 +393,30 @@ function writeHere(mode: SlotMode, page: number, i: number, from: UiScreen | nul
   else toast(T('第 ', 'Slot ') + String(i) + T(...SAVED_NO_SHOT), '#ffd08a');
 }
 
-/** Z on the selected slot: load it, or save into it (asking before an overwrite). */
+/** What a used slot holds, for a question about it: its run's day and place, and when it was written. */
+export function slotDetail(i: number): string {
+  const m = slotMeta(i);
+  const st = parseStoredState(storeGet(slotDataKey(i)));
+  const parts: string[] = [];
+  if (st) parts.push(runDayPlace(st));
+  else if (m && text(m.line)) parts.push(text(tr(text(m.line))));
+  if (m && text(m.t)) parts.push(text(m.t));
+  return parts.join('  ·  ');
+}
+
+/** Opens a question over the slot screen; either answer closes it first. */
+function askOver(sc: SlotsScreen, line: string, detail: string, lose: string, onLose: () => void): void {
+  sc.ask = question(line, detail, T('算了', 'Cancel'), lose, () => { sc.ask = null; }, () => { sc.ask = null; onLose(); });
+}
+
+function loadSlot(i: number): void {
+  if (!slotRead(i)) { toast(T('这一格读不出来', 'That slot could not be read'), BAD); return; }
+  closeUI();
+  enterWorld();
+  toast(T('已读取', 'Loaded'));
+}
+
+/** Z on the selected slot: load it (asking before an unkept autosaved run is replaced), or save into it (asking before an overwrite). */
 export function slotConfirm(): void {
   const sc = curSlots();
   if (!sc) return;
@@ -369,18 +424,20 @@ export function slotConfirm(): void {
   const { mode, page, from } = sc;
   if (mode === 'load') {
     if (!slotUsed(i)) { toast(T('这一格是空的', 'That slot is empty'), BAD); return; }
-    if (!slotRead(i)) { toast(T('这一格读不出来', 'That slot could not be read'), BAD); return; }
-    closeUI();
-    enterWorld();
-    toast(T('已读取', 'Loaded'));
+    if (!parseStoredState(storeGet(slotDataKey(i)))) { toast(T('这一格读不出来', 'That slot could not be read'), BAD); return; }
+    // The autosave is the run the next autosave writes over: loading any other slot
+    // replaces it, so an autosaved run no slot keeps is asked about first.
+    const run = i === 0 ? null : autosaveUnkept();
+    if (run) {
+      askOver(sc, Tn(...LOAD_REPLACES, run.day, run.place, i), slotDetail(i), T(...REPLACE_AND_LOAD), () => loadSlot(i));
+      return;
+    }
+    loadSlot(i);
     return;
   }
   if (i === 0) { toast(T('0 号是自动存档，存不进去', 'Slot 0 is the autosave'), BAD); return; }
   if (!slotUsed(i)) { writeHere(mode, page, i, from); return; }
-  ask(Tn(...ASK_OVERWRITE, i), [
-    { label: T('覆盖', 'Overwrite'), cb: () => { closeUI(); reopen(mode, page, i, from); writeHere(mode, page, i, from); } },
-    { label: T('算了', 'Cancel'), cb: () => { closeUI(); reopen(mode, page, i, from); } },
-  ], slotsScreen(mode, page, i, from));
+  askOver(sc, Tn(...ASK_OVERWRITE, i), slotDetail(i), T('覆盖', 'Overwrite'), () => writeHere(mode, page, i, from));
 }
 
 /** D on the selected slot: asks, then erases. The autosave cannot be deleted here. */
@@ -391,13 +448,11 @@ export function slotDelete(): void {
   const { mode, page, from } = sc;
   if (i === 0) { toast(T('自动存档删不掉', 'The autosave cannot be deleted'), BAD); return; }
   if (!slotUsed(i)) return;
-  ask(Tn(...ASK_DELETE, i), [
-    {
-      label: T('删掉', 'Delete'),
-      cb: () => { closeUI(); slotErase(i); reopen(mode, page, i, from); toast(T('已删除', 'Deleted'), BAD); },
-    },
-    { label: T('算了', 'Cancel'), cb: () => { closeUI(); reopen(mode, page, i, from); } },
-  ], slotsScreen(mode, page, i, from));
+  askOver(sc, Tn(...ASK_DELETE, i), slotDetail(i), T('删掉', 'Delete'), () => {
+    slotErase(i);
+    reopen(mode, page, i, from);
+    toast(T('已删除', 'Deleted'), BAD);
+  });
 }
 
 // ---------------------------------------------------------------------------
@@ -486,7 +541,7 @@ function demoNames(list: readonly number[]): string {
 /** The question on the title: copy the demo's saves over, or not now. */
 export function importDemoPrompt(): void {
   const found = demoSaveSlots().length;
-  ask(Tn(...ASK_IMPORT, found), [
+  askFirst(Tn(...ASK_IMPORT, found), [
     {
       label: T('搬过来', 'Copy them over'),
       cb: () => {

@@ -119,6 +119,26 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'В автосохранении есть игра, которой нет ни в одном слоте (день {0} · {1}). Новая игра заменит её навсегда.'],
   'Replace it and start anew': ['替換掉，開新遊戲', '置き換えて新しく始める', '덮어쓰고 새로 시작', 'Ersetzen und neu beginnen',
     'Remplacer et recommencer', 'Reemplazarla y empezar de nuevo', 'Substituir e começar de novo', 'Заменить и начать заново'],
+  // {2} the number of the slot about to be loaded
+  'The autosave holds a run that no save slot keeps (day {0} · {1}). Loading slot {2} replaces it for good.': [
+    '自動存檔裡有一局沒存進存檔格的遊戲（第 {0} 天 · {1}）。讀取第 {2} 格會把它替換掉，再也找不回來。',
+    'オートセーブに、どのスロットにも保存されていないプレイがあります（{0}日目 · {1}）。スロット {2} をロードすると、それは完全に置き換えられます。',
+    '자동 저장에 어느 슬롯에도 저장되지 않은 게임이 있습니다({0}일째 · {1}). {2}번 슬롯을 불러오면 영영 덮어씌워집니다.',
+    'Im Autosave liegt ein Spiel, das kein Slot sichert (Tag {0} · {1}). Slot {2} zu laden ersetzt es endgültig.',
+    'La sauvegarde auto contient une partie qu’aucun emplacement ne garde (jour {0} · {1}). Charger l’emplacement {2} la remplacera définitivement.',
+    'El autoguardado tiene una partida que ninguna ranura conserva (día {0} · {1}). Cargar la ranura {2} la reemplazará para siempre.',
+    'O auto-save tem um jogo que nenhum espaço guarda (dia {0} · {1}). Carregar o espaço {2} substitui-o de vez.',
+    'В автосохранении есть игра, которой нет ни в одном слоте (день {0} · {1}). Загрузка слота {2} заменит её навсегда.'],
+  'Replace it and load': ['替換掉，讀取', '置き換えてロードする', '덮어쓰고 불러오기', 'Ersetzen und laden', 'Remplacer et charger',
+    'Reemplazarla y cargar', 'Substituir e carregar', 'Заменить и загрузить'],
+  // what a question about a save would lose: its run's day and place
+  'Day {0} · {1}': ['第 {0} 天 · {1}', '{0}日目 · {1}', '{0}일째 · {1}', 'Tag {0} · {1}', 'Jour {0} · {1}', 'Día {0} · {1}', 'Dia {0} · {1}', 'День {0} · {1}'],
+  'Delete the autosave? Manual saves are not affected.': [
+    '刪掉自動存檔？手動存檔不受影響。', 'オートセーブを削除しますか？手動セーブには影響しません。',
+    '자동 저장을 삭제할까요? 수동 저장에는 영향이 없습니다.', 'Autosave löschen? Manuelle Spielstände bleiben erhalten.',
+    'Supprimer la sauvegarde auto ? Les sauvegardes manuelles ne seront pas touchées.',
+    '¿Borrar el autoguardado? Las partidas manuales no se tocan.', 'Apagar o auto-save? Os jogos guardados à mão ficam intactos.',
+    'Удалить автосохранение? Ручные сохранения не пострадают.'],
   // the game controller's label in the key column of the controls
   'Controller': ['手把', 'コントローラー', '컨트롤러', 'Controller', 'Manette', 'Control', 'Comando', 'Геймпад'],
   // --- character creator
