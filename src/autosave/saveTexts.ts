@@ -8,6 +8,11 @@ export const AUTOSAVE_FAILED: Pair = [
   '自动存档失败：存储空间满了或被浏览器禁用。在存档界面按 D 删掉用不到的存档，腾出空间。',
   'Autosave failed: storage is full or blocked. Delete a save slot you no longer need (D on the save screen).',
 ];
+/** The same failure with no save slot to delete: the room cannot be made here. */
+export const AUTOSAVE_BLOCKED: Pair = [
+  '自动存档失败：存储空间满了或被浏览器禁用。请在浏览器设置里允许本站存储数据。',
+  'Autosave failed: storage is full or blocked. Allow this site to store data in the browser\'s settings.',
+];
 export const AUTOSAVE_BACK: Pair = ['自动存档恢复正常', 'Autosave works again'];
 export const OPEN_ELSEWHERE: Pair = [
   '这局游戏在另一个标签页里也开着，那边刚存了档。这里不再自动存档，免得盖掉那边的进度。',

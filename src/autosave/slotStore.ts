@@ -142,6 +142,12 @@ export function slotUsed(i: number): boolean {
   return slotMeta(i) !== null;
 }
 
+/** Whether any manual slot (1 to 30) holds a save: one the player could delete to make room. */
+export function manualSlotUsed(): boolean {
+  for (let i = 1; i <= LAST; i++) if (slotUsed(i)) return true;
+  return false;
+}
+
 export function anySlotUsed(): boolean {
   for (let i = 0; i <= LAST; i++) if (slotUsed(i)) return true;
   return false;

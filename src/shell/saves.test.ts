@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, setS, setUi, newState, type GameState } from '../core/state';
 import {
   normalizeLoadedState, parseStoredState, readStoredState, save, saveKey, savePrefix, setSaveStore,
-  setSaveBlocked, runEnded, canAutosave, noteRunOpenElsewhere, saveOnLeave,
+  setSaveBlocked, runEnded, canAutosave, noteRunOpenElsewhere, saveOnLeave, setRunUnborn,
 } from './saves';
 import { slotErase, slotMetaKey, slotShotKey, slotDataKey, resetCapture } from './slots';
 import { testStore, CHROMIUM_QUOTA, type TestStore } from './testStore';
@@ -344,6 +344,52 @@ describe('save', () => {
     save();
     expect(JSON.parse(store.map.get(saveKey())!).day).toBe(40);
     expect(JSON.parse(store.map.get(saveKey())!)._t).toBeTypeOf('number');
+  });
+
+  it('another tab removing the autosave or clearing the store is no newer run: this one goes on saving, unannounced', () => {
+    setS(newState());
+    save();
+    toasts.length = 0;
+    store.map.delete(saveKey());
+    noteRunOpenElsewhere(null);
+    noteRunOpenElsewhere(undefined);
+    expect([toasts.length, canAutosave()]).toEqual([0, true]);
+    (S as GameState).day = 3;
+    saveOnLeave();
+    expect(JSON.parse(store.map.get(saveKey())!).day).toBe(3);
+  });
+
+  it('a run whose field is not chosen yet is never written, not even when the page is left', () => {
+    setS(newState());
+    setRunUnborn(true);
+    save();
+    saveOnLeave();
+    setUi({ type: 'slots', from: null });
+    saveOnLeave();
+    expect(store.map.has(saveKey())).toBe(false);
+    setRunUnborn(false);
+    save();
+    expect(store.map.has(saveKey())).toBe(false);
+    setUi(null);
+    save();
+    expect(store.map.has(saveKey())).toBe(true);
+  });
+
+  it.each([
+    ['with a save slot to delete, the toast says how to make room', true, /D on the save screen/],
+    ['with none, it names what the player can do instead', false, /Allow this site to store data/],
+  ])('a failing autosave %s', (_n, slot, advice) => {
+    if (slot) {
+      store.map.set(slotDataKey(4), '{"tv":3}');
+      store.map.set(slotMetaKey(4), '{"t":"","line":"","sub":""}');
+    }
+    setS(newState());
+    setSaveStore({ getItem: (k: string) => store.getItem(k), setItem: () => { throw new Error('SecurityError'); }, removeItem: () => {} });
+    toasts.length = 0;
+    save();
+    expect(toasts.map((t) => t.t)).toEqual([expect.stringMatching(advice)]);
+    setSaveStore(store);
+    save();
   });
 
   it('with a full store (30 full slots), the autosave gives up slot 0\'s thumbnail and keeps the state', () => {

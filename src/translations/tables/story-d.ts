@@ -61,6 +61,16 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Falló el autoguardado: el almacenamiento está lleno o bloqueado. Borra una ranura que ya no necesites (D en la pantalla de guardado).',
     'O auto-save falhou: o armazenamento está cheio ou bloqueado. Apaga um espaço de que já não precisas (D no ecrã de guardar).',
     'Автосохранение не удалось: хранилище заполнено или заблокировано. Удали ненужный слот (D на экране сохранений).'],
+  // the same failure with no save slot to delete
+  "Autosave failed: storage is full or blocked. Allow this site to store data in the browser's settings.": [
+    '自動存檔失敗：儲存空間已滿或被瀏覽器封鎖。請在瀏覽器設定裡允許本站儲存資料。',
+    'オートセーブに失敗しました。保存領域がいっぱいか、ブロックされています。ブラウザの設定で、このサイトのデータ保存を許可してください。',
+    '자동 저장에 실패했습니다. 저장 공간이 가득 찼거나 차단되었습니다. 브라우저 설정에서 이 사이트의 데이터 저장을 허용하세요.',
+    'Autosave fehlgeschlagen: Der Speicher ist voll oder gesperrt. Erlaube dieser Seite in den Browsereinstellungen, Daten zu speichern.',
+    'Échec de la sauvegarde auto : le stockage est plein ou bloqué. Autorise ce site à enregistrer des données dans les réglages du navigateur.',
+    'Falló el autoguardado: el almacenamiento está lleno o bloqueado. Permite que este sitio guarde datos en la configuración del navegador.',
+    'O auto-save falhou: o armazenamento está cheio ou bloqueado. Permite que este site guarde dados nas definições do navegador.',
+    'Автосохранение не удалось: хранилище заполнено или заблокировано. Разреши этому сайту хранить данные в настройках браузера.'],
   'Autosave works again': ['自動存檔恢復正常', 'オートセーブが復旧しました', '자동 저장이 다시 작동합니다', 'Autosave funktioniert wieder',
     'La sauvegarde auto fonctionne à nouveau', 'El autoguardado vuelve a funcionar', 'O auto-save voltou a funcionar', 'Автосохранение снова работает'],
   'This run is open in another tab, which just saved it. This tab stops autosaving so it does not overwrite that.': [
