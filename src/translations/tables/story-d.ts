@@ -97,6 +97,22 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'autosave': ['自動存檔', 'オートセーブ', '자동 저장', 'Autosave-Spielstand', 'la sauvegarde auto', 'el autoguardado', 'o auto-save', 'автосохранение'],
   'slot {0}': ['第 {0} 格', 'スロット {0}', '슬롯 {0}', 'Slot {0}', 'l’emplacement {0}', 'la ranura {0}', 'o espaço {0}', 'слот {0}'],
   // --- title screen and its settings page
+  // page start without the stored language's texts ({0} the language's own name); shown in the fallback
+  'The {0} texts are still downloading: English until they arrive.': [
+    '{0}的文字還在下載，先用簡體中文顯示，下載好了就換過去。', '{0}のテキストをダウンロード中です。届くまでは英語で表示します。',
+    '{0} 텍스트를 내려받는 중입니다. 도착할 때까지 영어로 표시합니다.', 'Die Texte für {0} werden noch geladen: bis dahin Englisch.',
+    'Les textes en {0} sont encore en cours de téléchargement : anglais en attendant.',
+    'Los textos en {0} aún se están descargando: inglés mientras tanto.',
+    'Os textos em {0} ainda estão a ser transferidos: inglês até chegarem.', 'Тексты на языке {0} ещё загружаются: пока английский.'],
+  'The {0} texts could not be downloaded: English for now. The next visit tries again.': [
+    '{0}的文字下載失敗，先用簡體中文顯示；下次打開時會再試。',
+    '{0}のテキストをダウンロードできませんでした。ひとまず英語で表示し、次に開いたときにもう一度試します。',
+    '{0} 텍스트를 내려받지 못했습니다. 우선 영어로 표시하고, 다음에 열 때 다시 시도합니다.',
+    'Die Texte für {0} ließen sich nicht laden: vorerst Englisch. Beim nächsten Besuch wird es erneut versucht.',
+    'Impossible de télécharger les textes en {0} : anglais pour l’instant. Nouvel essai à la prochaine visite.',
+    'No se pudieron descargar los textos en {0}: inglés por ahora. Se volverá a intentar en la próxima visita.',
+    'Não foi possível transferir os textos em {0}: inglês por agora. Na próxima visita tenta-se outra vez.',
+    'Не удалось загрузить тексты на языке {0}: пока английский. При следующем запуске попробуем снова.'],
   'No save yet': ['還沒有存檔', 'セーブデータがない', '저장 데이터가 없다', 'Noch kein Spielstand', 'Aucune sauvegarde', 'Aún no hay partida guardada', 'Ainda não há jogos guardados', 'Сохранений пока нет'],
   'Import demo save': ['匯入試玩版存檔', '体験版のセーブを引き継ぐ', '체험판 저장 가져오기', 'Demo-Spielstand importieren',
     'Importer la sauvegarde de la démo', 'Importar partida de la demo', 'Importar jogo guardado da demo', 'Импорт сохранения демо'],
