@@ -336,6 +336,24 @@ describe('the slot screen', () => {
     expect(at('Slot 1 · empty')).toEqual([[172, 41, '#77738a']]);
   });
 
+  it('a heading and sub line of eighty characters, imported or edited by hand, stay on their card', () => {
+    const long = 'W'.repeat(80);
+    for (const i of [0, 1, 2]) store.map.set(slotMetaKey(i), META(long, 'Y1 M1 · ' + long, long));
+    const u = fakeSurface();
+    setUc(u.ctx);
+    openSlots('load');
+    drawSlotsUI();
+    // Card k spans x 10 + 156k to 158 + 156k; each text drawn is measured as the page would.
+    const out = u.texts().filter((x) => x.y / 2 < 136).filter((x) => {
+      const k = Math.floor((x.x / 2 - 10) / 156);
+      const w = txtWx(x.t, x.font.includes('15px') ? 7.5 : 7);
+      const left = x.align === 'right' ? x.x / 2 - w : x.align === 'center' ? x.x / 2 - w / 2 : x.x / 2;
+      return left < 10 + 156 * k || left + w > 158 + 156 * k;
+    });
+    expect(out.map((x) => x.t)).toEqual([]);
+    expect(u.texts().filter((x) => x.t.startsWith('WWW')).every((x) => x.t.endsWith('…'))).toBe(true);
+  });
+
   it('a click selects a card, a second click on it confirms; the edges at right and bottom are outside', () => {
     setS(newState());
     openSlots('save');

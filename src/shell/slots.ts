@@ -248,14 +248,19 @@ function cardView(i: number): CardView {
   let v = cards[i];
   if (v && v.raw === raw && v.lang === LANG && v.fs === fs && v.sc === SC) return v;
   const meta = parseMeta(raw);
+  // Every text stays on its card: an entry imported or edited by hand may hold eighty
+  // characters in any member. The head keeps clear of the slot's number, the sub line
+  // takes at most half the bottom row, and the place line the rest.
   let head: string;
   if (i === 0) head = T('自动存档', 'Autosave');
   else if (meta) head = text(meta.t);
   else head = Tn('第 {0} 格 · 空', 'Slot {0} · empty', i);
+  const dots = txtWx('…', 7.5);
+  head = fitSlotLine(head, SLOT_CW - 12 - dots - (meta && i > 0 ? txtWx(NUM_TAG[i], 7) + 6 : 0), 7.5);
   let line = '';
   let sub = '';
   if (meta) {
-    sub = text(meta.sub);
+    sub = fitSlotLine(text(meta.sub), (SLOT_CW - 12) / 2 - dots, 7);
     const room = SLOT_CW - 12 - txtWx(sub, 7) - 6;
     line = fitSlotLine(text(tr(text(meta.line))), room);
   }
