@@ -35,6 +35,15 @@ export const ASK_DELETE_AUTOSAVE: Pair = ['删掉自动存档？手动存档不�
 export const REPLACE_AND_START: Pair = ['替换掉，开新游戏', 'Replace it and start anew'];
 /** {0} the demo saves skipped, named as below. */
 export const DEMO_SKIPPED: Pair = ['试玩版的{0}读不出来，没有搬。', 'Skipped demo {0}: could not be read.'];
+/** {0} the demo saves left behind, named as below. */
+export const DEMO_LEFT_STORE: Pair = [
+  '存储空间不够了，试玩版的{0}没有搬过来。删掉一个存档格再导入一次。',
+  'No room left in storage: demo {0} not copied. Delete a save slot and import again.',
+];
+export const DEMO_LEFT_SLOTS: Pair = [
+  '30 个存档格都满了，试玩版的{0}没有搬过来。删掉一格再导入一次。',
+  'All 30 save slots are in use: demo {0} not copied. Delete a slot and import again.',
+];
 export const DEMO_AUTOSAVE: Pair = ['自动存档', 'autosave'];
 /** {0} a slot number. */
 export const DEMO_SLOT: Pair = ['第 {0} 格', 'slot {0}'];

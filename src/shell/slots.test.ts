@@ -12,7 +12,7 @@ import {
   commitSlotStorage, slotWrite, slotRead, slotErase, slotMeta, slotUsed, anySlotUsed, slotStamp, slotMetaText,
   slotDataKey, slotMetaKey, slotShotKey, openSlots, slotsKey, slotsClick, drawSlotsUI, demoSaveSlots,
   importDemoSaves, importDemo, importDemoPrompt, encodeShot, resetCapture, fitSlotLine, noRunScreen, slotNoteWorld,
-  lastSlotKey,
+  lastSlotKey, demoUncopied, demoPending,
   type SlotsScreen,
 } from './slots';
 import { testStore, CHROMIUM_QUOTA, type TestStore } from './testStore';
@@ -596,7 +596,35 @@ describe('importing demo saves', () => {
     setSaveStore(st);
     Object.entries({ ...demo(1), velldemo_slot_2: '{}', velldemo_meta_2: '{oops', ...demo(3) })
       .forEach(([k, v]) => st.map.set(k, v));
-    expect(importDemo()).toEqual({ copied: 2, skipped: [2], full: false });
+    expect(importDemo()).toEqual({ copied: 2, skipped: [2], full: false, left: [], short: null });
+  });
+
+  it('out of room, names what it left and why, and offers the import again until every demo save is copied', () => {
+    for (let i = 1; i <= 29; i++) useSlot(i, 't');
+    Object.entries({ ...demo(0), ...demo(1), ...demo(4) }).forEach(([k, v]) => store.map.set(k, v));
+    setUi({ type: 'title' });
+    importDemoPrompt();
+    expect(ui!.lines).toEqual(['Found 3 demo save(s). Copy them into the full game? The originals stay put.']);
+    ui!.choices[0].cb();
+    expect(toasts.slice(-2)).toMatchObject([
+      { t: 'Copied 1. Pick one under Continue.' },
+      { t: 'All 30 save slots are in use: demo slot 1, slot 4 not copied. Delete a slot and import again.', c: '#ffb0a8' },
+    ]);
+    expect([demoUncopied(), demoPending()]).toEqual([[1, 4], true]);
+    // Room made: the import takes only what is left, and then it is done.
+    slotErase(3);
+    slotErase(5);
+    importDemoPrompt();
+    expect(ui!.lines).toEqual(['Found 2 demo save(s). Copy them into the full game? The originals stay put.']);
+    ui!.choices[0].cb();
+    expect([3, 5].map((i) => slotMeta(i)?.line)).toEqual(['Demo · Y1 M1', 'Demo · Y1 M4']);
+    expect([demoUncopied(), demoPending()]).toEqual([[], false]);
+    // A store with no room left says so in its own words.
+    slotErase(5);
+    setSaveStore(testStore(0, store.snapshot()));
+    importDemoPrompt();
+    ui!.choices[0].cb();
+    expect(lastToast()).toMatchObject({ t: 'No room left in storage: demo slot 4 not copied. Delete a save slot and import again.', c: '#ffb0a8' });
   });
 
   it('copies every readable demo save past corrupt and binary ones, and names each one it skipped', () => {
@@ -635,7 +663,7 @@ describe('importing demo saves', () => {
     full.map.delete(slotMetaKey(1));
     importDemoPrompt();
     ui!.choices[0].cb();
-    expect(lastToast()).toMatchObject({ t: 'Nothing copied: storage may be full', c: '#ffb0a8' });
+    expect(lastToast()).toMatchObject({ t: 'No room left in storage: demo autosave not copied. Delete a save slot and import again.', c: '#ffb0a8' });
   });
 });
 

@@ -16,6 +16,7 @@ import { toast } from '../core/toasts';
 import { showDialog, type DialogScreen } from '../core/dialog';
 import type { MenuOption } from '../core/menu';
 import { isX, isZ } from '../core/input';
+import { tick } from '../core/loop';
 import { enterWorld } from './run';
 import { drawQuestion, question, questionClick, questionKey, type Question } from './ask';
 import { drawTitleFrameBg, openTitle } from './title';
@@ -23,7 +24,7 @@ import { saveKey, saveStore, storeGet, storeSet, parseStoredState, isRecord } fr
 import { SCENE_NAME } from '../world/scenes';
 import {
   ASK_DELETE, ASK_IMPORT, ASK_OVERWRITE, DEMO_AUTOSAVE, DEMO_SKIPPED, DEMO_SLOT, HELP_LOAD, HELP_SAVE, IMPORT_COPIED,
-  IMPORT_NONE, LIST_JOIN, LOAD_REPLACES, REPLACE_AND_LOAD, RUN_DAY_PLACE, SAVED_NO_SHOT, SAVE_FAILED,
+  IMPORT_NONE, LIST_JOIN, LOAD_REPLACES, DEMO_LEFT_SLOTS, DEMO_LEFT_STORE, REPLACE_AND_LOAD, RUN_DAY_PLACE, SAVED_NO_SHOT, SAVE_FAILED,
 } from '../autosave/saveTexts';
 import {
   LAST, SLOT_CH, SLOT_COLS, SLOT_CW, SLOT_GX, SLOT_GY, SLOT_N, SLOT_PAGES, SLOT_PER_PAGE, commitSlotStorage, demoKey,
@@ -479,34 +480,52 @@ export function demoSaveSlots(): number[] {
   return out;
 }
 
-/** What an import did: how many saves it copied, the demo slots it skipped, and whether it ran out of room. */
+/** What an import did: how many saves it copied, the demo slots it skipped, and those it left for want of room. */
 export interface DemoImport {
   copied: number;
   /** Demo slot numbers whose state could not be read, in ascending order. */
   skipped: number[];
   /** The store refused a write, or no manual slot was left: the later demo saves were not tried. */
   full: boolean;
+  /** Demo slot numbers left behind for want of room, in ascending order. */
+  left: number[];
+  /** What ran out: every manual slot in use ('slots'), or the store's room ('store'); none when nothing was left. */
+  short: 'slots' | 'store' | null;
 }
 
-/** The list entry a demo save is copied with: its own, members cut to a sane length, the line marked as the demo's. */
-function demoEntry(own: SaveSlotMeta): string {
-  return JSON.stringify({ ...own, t: text(own.t), line: T('试玩版 · ', 'Demo · ') + text(own.line), sub: text(own.sub) });
+/** The list entry a demo save is copied with: its own, members cut to a sane length, the line marked as the demo's, and which demo slot it came from. */
+function demoEntry(own: SaveSlotMeta, src: number): string {
+  return JSON.stringify({ ...own, t: text(own.t), line: T('试玩版 · ', 'Demo · ') + text(own.line), sub: text(own.sub), demo: src });
+}
+
+/** The demo slots a manual slot already holds a copy of (by the mark its list entry carries). */
+function demoCopied(): Set<number> {
+  const out = new Set<number>();
+  for (let j = 1; j <= LAST; j++) {
+    const m = slotMeta(j);
+    if (m && validSlot(m.demo)) out.add(m.demo);
+  }
+  return out;
 }
 
 /**
  * Copies the demo's saves into the lowest free manual slots, in ascending order of
- * their demo numbers; the sources are only read. A demo save whose state or list
- * entry cannot be read is skipped (and reported), and the copying goes on; it stops
- * only when the store refuses a write or no manual slot is free.
+ * their demo numbers, leaving out those already copied; the sources are only read. A
+ * demo save whose state or list entry cannot be read is skipped (and reported), and
+ * the copying goes on; it stops only when the store refuses a write or no manual slot
+ * is free, and names the demo saves it left behind.
  */
 export function importDemo(): DemoImport {
-  const out: DemoImport = { copied: 0, skipped: [], full: false };
+  const out: DemoImport = { copied: 0, skipped: [], full: false, left: [], short: null };
   const st = saveStore();
   if (!st) return out;
+  const copied = demoCopied();
   for (const src of demoSaveSlots()) {
+    if (copied.has(src)) continue;
+    if (out.full) { out.left.push(src); continue; }
     let dest = -1;
     for (let j = 1; j <= LAST; j++) if (!slotUsed(j)) { dest = j; break; }
-    if (dest < 0) { out.full = true; break; }
+    if (dest < 0) { out.full = true; out.short = 'slots'; out.left.push(src); continue; }
     let data: string | null;
     let rawMeta: string | null;
     let shotRaw: string | null;
@@ -521,16 +540,52 @@ export function importDemo(): DemoImport {
     // A save is copied only when both its state and its list entry can be read.
     const own = parseMeta(rawMeta);
     if (data === null || !own || !parseStoredState(data)) { out.skipped.push(src); continue; }
-    const meta = demoEntry(own);
+    const meta = demoEntry(own, src);
     // Only an image data URL is kept as a thumbnail; anything else is dropped.
     const shot = typeof shotRaw === 'string' && shotRaw.startsWith('data:image/') ? shotRaw : null;
     const r = commitSlotStorage(st, slotKeys(dest), { data, meta, shot });
-    if (!r.ok) { out.full = true; break; }
+    if (!r.ok) { out.full = true; out.short = 'store'; out.left.push(src); continue; }
     resetSlotImage(dest);
     cards[dest] = undefined;
     out.copied++;
   }
   return out;
+}
+
+// Whether demo saves remain to be copied, kept a second: the title asks every frame, and
+// the answer reads every slot's list entry and each demo save's state.
+let pendingAt = -1_000_000;
+let pendingSaw = false;
+let pendingIn: unknown = null;
+
+/**
+ * The demo saves that could still be copied: readable ones no manual slot holds a copy
+ * of. The title offers the import while there are any.
+ */
+export function demoUncopied(): number[] {
+  const found = demoSaveSlots();
+  if (!found.length) return found;
+  const copied = demoCopied();
+  const st = saveStore();
+  return found.filter((i) => {
+    if (copied.has(i)) return false;
+    try {
+      return !!st && parseMeta(st.getItem(demoKey('meta', i))) !== null && parseStoredState(st.getItem(demoKey('data', i))) !== null;
+    } catch {
+      return false;
+    }
+  });
+}
+
+/** demoUncopied().length > 0, looked at most once a second (at once after an import). */
+export function demoPending(): boolean {
+  const st = saveStore();
+  if (tick - pendingAt >= 60 || tick < pendingAt || st !== pendingIn) {
+    pendingAt = tick;
+    pendingIn = st;
+    pendingSaw = demoSaveSlots().length > 0 && demoUncopied().length > 0;
+  }
+  return pendingSaw;
 }
 
 /** Copies the demo's saves (see importDemo) and returns how many were copied. */
@@ -545,16 +600,19 @@ function demoNames(list: readonly number[]): string {
 
 /** The question on the title: copy the demo's saves over, or not now. */
 export function importDemoPrompt(): void {
-  const found = demoSaveSlots().length;
+  const copied = demoCopied();
+  const found = demoSaveSlots().filter((i) => !copied.has(i)).length;
   askFirst(Tn(...ASK_IMPORT, found), [
     {
       label: T('搬过来', 'Copy them over'),
       cb: () => {
         const r = importDemo();
+        pendingAt = -1_000_000;
         closeUI();
         openTitle(true);
         if (r.copied > 0) toast(Tn(...IMPORT_COPIED, r.copied), '#a8ffb0');
-        else if (r.full || !r.skipped.length) toast(T(...IMPORT_NONE), BAD);
+        else if (!r.left.length && !r.skipped.length) toast(T(...IMPORT_NONE), BAD);
+        if (r.left.length) toast(Tn(...(r.short === 'slots' ? DEMO_LEFT_SLOTS : DEMO_LEFT_STORE), demoNames(r.left)), BAD);
         if (r.skipped.length) {
           toast(Tn(...DEMO_SKIPPED, demoNames(r.skipped)), '#ffd08a');
         }
@@ -563,4 +621,3 @@ export function importDemoPrompt(): void {
     { label: T('先不用', 'Not now'), cb: () => { closeUI(); openTitle(true); } },
   ], { type: 'title' });
 }
-

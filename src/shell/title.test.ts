@@ -5,7 +5,7 @@ import { toasts } from '../core/toasts';
 import { FONT_FAMILY } from '../core/uikit';
 import { musicOn, setMusicOn } from '../core/audio';
 import { saveKey, setSaveStore } from './saves';
-import { slotDataKey, slotMetaKey } from './slots';
+import { importDemoPrompt, slotDataKey, slotMetaKey } from './slots';
 import { testStore, type TestStore } from './testStore';
 import { shellSurfaces } from './testSurfaces';
 import {
@@ -76,8 +76,9 @@ describe('the title rows', () => {
     expect(rowYs()).toEqual([196, 218, 240]);
   });
 
-  it('offers the demo import second while no save exists, and drops it once one does', () => {
+  it('offers the demo import second while demo saves remain uncopied, whatever else is saved, and drops it once they are copied', () => {
     store.map.set('velldemo_save2', '{"tv":3}');
+    store.map.set('velldemo_meta_0', META);
     drawTitleFrame();
     expect(titleItems().map((i) => i.label)).toEqual(['Continue', 'Import demo save', 'New game', 'Settings']);
     expect(rowYs()).toEqual([174, 196, 218, 240]);
@@ -86,6 +87,10 @@ describe('the title rows', () => {
     expect(ui).toMatchObject({ type: 'dialog' });
     setUi({ type: 'title' });
     store.map.set(slotMetaKey(4), META);
+    frame.tick += 60;
+    expect(titleItems().map((i) => i.label)).toEqual(['Continue', 'Import demo save', 'New game', 'Settings']);
+    importDemoPrompt();
+    ui!.choices[0].cb();
     expect(titleItems().map((i) => i.label)).toEqual(['Continue', 'New game', 'Settings']);
   });
 

@@ -21,7 +21,7 @@ import { scenePainter } from '../painters/registry';
 import { screenKind } from '../scenes/home';
 import { drawLayer, newLayer } from '../core/sceneLayers';
 import { saveKey, storeGet } from './saves';
-import { anySlotUsed, autosaveUnkept, demoSaveSlots, importDemoPrompt, openSlots, slotDetail, slotErase } from './slots';
+import { anySlotUsed, autosaveUnkept, demoPending, importDemoPrompt, openSlots, slotDetail, slotErase } from './slots';
 import { isMobileBuild } from '../core/platform';
 import { ASK_DELETE_AUTOSAVE, NEW_GAME_REPLACES, REPLACE_AND_START } from '../autosave/saveTexts';
 import { drawQuestion, question, questionClick, questionKey, type Question } from './ask';
@@ -104,10 +104,10 @@ export function newGame(): void {
     () => { t.ask = null; setUi(null); startGame(true); });
 }
 
-/** The title's rows for the store as it is now: Continue, Import demo save (only without any save), New game, Settings. */
+/** The title's rows for the store as it is now: Continue, Import demo save (while demo saves remain uncopied), New game, Settings. */
 export function titleItems(): TitleItem[] {
   const saved = saveExists();
-  const demo = !saved && demoSaveSlots().length > 0;
+  const demo = demoPending();
   if (itemsCache && itemsLang === LANG && itemsSaved === saved && itemsDemo === demo) return itemsCache;
   const items: TitleItem[] = [{ label: T('继续', 'Continue'), dim: !saved, act: continueRow }];
   if (demo) items.push({ label: T('导入试玩版存档', 'Import demo save'), dim: false, act: importDemoPrompt });

@@ -94,6 +94,25 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '체험판 저장을 읽을 수 없어 건너뛰었다: {0}', 'Aus der Demo übersprungen (nicht lesbar): {0}.',
     'Démo : impossible de lire {0}, copie ignorée.', 'No se pudo leer {0} de la demo; se omitió.',
     'Não foi possível ler {0} da demo; ficou de fora.', 'Пропущено из демо: {0} — не читается.'],
+  // {0} the demo saves left behind, named as the two rows below
+  'No room left in storage: demo {0} not copied. Delete a save slot and import again.': [
+    '儲存空間不夠了，試玩版的{0}沒有搬過來。刪掉一個存檔格再匯入一次。',
+    '保存領域が足りず、体験版の {0} は引き継げなかった。スロットを一つ削除して、もう一度引き継いでください。',
+    '저장 공간이 부족해 체험판 저장을 가져오지 못했다: {0}. 슬롯을 하나 지우고 다시 가져오세요.',
+    'Kein Speicherplatz mehr: Aus der Demo nicht übernommen: {0}. Lösche einen Slot und importiere noch einmal.',
+    'Plus de place dans le stockage : {0} de la démo n’a pas été copié. Supprime un emplacement et importe à nouveau.',
+    'No queda espacio en el almacenamiento: {0} de la demo no se copió. Borra una ranura e importa de nuevo.',
+    'Já não há espaço no armazenamento: {0} da demo não foi copiado. Apaga um espaço e importa outra vez.',
+    'Место в хранилище кончилось: из демо не перенесено: {0}. Удали слот и импортируй ещё раз.'],
+  'All 30 save slots are in use: demo {0} not copied. Delete a slot and import again.': [
+    '30 個存檔格都滿了，試玩版的{0}沒有搬過來。刪掉一格再匯入一次。',
+    '30 個のスロットがすべて使用中のため、体験版の {0} は引き継げなかった。スロットを一つ削除して、もう一度引き継いでください。',
+    '슬롯 30개가 모두 차서 체험판 저장을 가져오지 못했다: {0}. 슬롯을 하나 지우고 다시 가져오세요.',
+    'Alle 30 Slots sind belegt: Aus der Demo nicht übernommen: {0}. Lösche einen Slot und importiere noch einmal.',
+    'Les 30 emplacements sont occupés : {0} de la démo n’a pas été copié. Supprime un emplacement et importe à nouveau.',
+    'Las 30 ranuras están ocupadas: {0} de la demo no se copió. Borra una ranura e importa de nuevo.',
+    'Os 30 espaços estão ocupados: {0} da demo não foi copiado. Apaga um espaço e importa outra vez.',
+    'Все 30 слотов заняты: из демо не перенесено: {0}. Удали слот и импортируй ещё раз.'],
   'autosave': ['自動存檔', 'オートセーブ', '자동 저장', 'Autosave-Spielstand', 'la sauvegarde auto', 'el autoguardado', 'o auto-save', 'автосохранение'],
   'slot {0}': ['第 {0} 格', 'スロット {0}', '슬롯 {0}', 'Slot {0}', 'l’emplacement {0}', 'la ranura {0}', 'o espaço {0}', 'слот {0}'],
   // --- title screen and its settings page
