@@ -165,6 +165,13 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'end turn': ['結束回合', 'ターン終了', '턴 종료', 'Zug beenden', 'fin du tour', 'terminar turno', 'terminar turno', 'завершить ход'],
   'ask for an extension': ['申請延期（認輸）', '延長を申請（降参）', '연장 신청(항복)', 'Verlängerung beantragen', 'demander une prolongation',
     'pedir una prórroga', 'pedir uma extensão', 'попросить продление'],
+  // what X does outside the hurdles: a spar given up, a side hurdle lost, the viva put off
+  'give up the spar': ['認輸，不比了', '降参して手合わせをやめる', '항복하고 겨루기 그만두기', 'Übungsrunde aufgeben', 'abandonner la manche',
+    'abandonar la ronda', 'desistir da ronda', 'сдаться, хватит тренировки'],
+  'give up (counts as a loss)': ['放棄（算輸）', 'あきらめる（負け扱い）', '포기(패배로 처리)', 'aufgeben (zählt als Niederlage)',
+    'abandonner (compte comme une défaite)', 'rendirse (cuenta como derrota)', 'desistir (conta como derrota)', 'сдаться (засчитается поражение)'],
+  'ask to reschedule': ['請求改期', '日程の変更を願い出る', '일정 변경 요청', 'um einen neuen Termin bitten', 'demander un report',
+    'pedir otra fecha', 'pedir para remarcar', 'попросить перенести'],
   'click again': ['再點一下', 'もう一度クリック', '한 번 더 클릭', 'nochmal klicken', 'cliquer encore', 'clic otra vez', 'clicar outra vez',
     'ещё клик'],
   'play it': ['打出這張', 'これを出す', '이 카드 내기', 'ausspielen', 'la jouer', 'jugarla', 'jogá-la', 'сыграть её'],
