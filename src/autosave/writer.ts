@@ -178,6 +178,30 @@ export function setRunUnborn(on: boolean): void {
   unbornRun = on ? S : null;
 }
 
+// The run as it stood when a battle opened, before the battle took its preparation bag
+// and the month's hurdle. While that battle is being fought, every autosave writes this
+// instead: a page paused and then closed or killed mid-fight comes back before the
+// battle, with nothing spent. Once the battle is over the run as it stands is saved again.
+let beforeBattle: { run: object; state: Record<string, unknown> } | null = null;
+
+/** Keeps the run in S as it stands now, for the autosaves of the battle about to open. */
+export function holdRunBeforeBattle(): void {
+  if (!S) { beforeBattle = null; return; }
+  try {
+    beforeBattle = { run: S, state: JSON.parse(JSON.stringify(S)) as Record<string, unknown> };
+  } catch {
+    beforeBattle = null;
+  }
+}
+
+/** The state an autosave writes now: the run before its battle while that battle is fought, else the run. */
+function stateToWrite(): Record<string, unknown> {
+  const b = ui;
+  if (beforeBattle && beforeBattle.run === S && b && b.type === 'battle' && !b.over) return beforeBattle.state;
+  if (!b || b.type !== 'battle') beforeBattle = null;
+  return S as unknown as Record<string, unknown>;
+}
+
 /** Whether save() would write now. */
 export function canAutosave(): boolean {
   if (!S || gateClosed()) return false;
@@ -241,7 +265,9 @@ function writeAutosave(): void {
   try {
     const st = S as GameState;
     st._t = Date.now();
-    const text = JSON.stringify(st);
+    const out = stateToWrite();
+    out._t = st._t;
+    const text = JSON.stringify(out);
     const key = saveKey();
     let dropShot = false;
     ok = storeSet(key, text);
