@@ -83,8 +83,9 @@ export function drawQuestion(q: Question): void {
   const room = PW - 28;
   const main = wrapFit(q.line, room, LINE_SIZE, 4, true);
   const det = q.detail ? wrapFit(q.detail, room, DETAIL_SIZE, 2, false) : null;
-  const mp = Math.max(LINE_SIZE * 1.45, rowPitch(main.size));
-  const dp = det ? Math.max(DETAIL_SIZE * 1.45, rowPitch(det.size)) : 0;
+  // Rows keep a gap at every text size, accents over capitals and the CJK faces included.
+  const mp = Math.max(LINE_SIZE * 1.45, rowPitch(main.size) * 1.3);
+  const dp = det ? Math.max(DETAIL_SIZE * 1.45, rowPitch(det.size) * 1.3) : 0;
   const h = 14 + main.rows.length * mp + (det ? 4 + det.rows.length * dp : 0) + 10 + BTN_H + 10;
   const y = Math.round(135 - h / 2);
   ubox(0, 0, 480, 270, 'rgba(10,10,16,0.45)');
