@@ -227,6 +227,11 @@ async function reloadPage(run: Run): Promise<void> {
  */
 async function holdOnSlots(run: Run, ks: string[], quick = false): Promise<void> {
   const { page } = run;
+  // A question the random input opened (and may have moved onto its destructive answer) is
+  // put away first, as a player would: the probe starts from the slot screen itself.
+  // The gamepad the random input left pressed is let go too.
+  await page.evaluate(padScript({}));
+  if (await asked(page)) { await page.keyboard.press('Escape'); await frames(page, 2); }
   const before = await page.evaluate(() => {
     const u = window.__vell!.ui as { sel?: number; mode?: string } | null;
     const i = u && typeof u.sel === 'number' ? u.sel : -1;

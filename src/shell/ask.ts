@@ -47,11 +47,16 @@ function answer(q: Question, lose: boolean): void {
   else q.onKeep();
 }
 
-/** Keys of an open question: any arrow moves between the answers, confirm takes the one selected, cancel keeps. */
+/**
+ * Keys of an open question: Left or Up selects the harmless answer, Right or Down the
+ * destructive one (a held arrow stays where it points, never flickering between the
+ * two), confirm takes the one selected, cancel keeps.
+ */
 export function questionKey(q: Question, k: string, repeat: boolean): void {
   if (k === 'ArrowLeft' || k === 'ArrowRight' || k === 'ArrowUp' || k === 'ArrowDown') {
-    q.sel = q.sel === 0 ? 1 : 0;
-    sfx('move');
+    const to = k === 'ArrowRight' || k === 'ArrowDown' ? 1 : 0;
+    if (q.sel !== to) sfx('move');
+    q.sel = to;
     return;
   }
   if (repeat) return;
