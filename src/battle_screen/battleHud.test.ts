@@ -202,6 +202,7 @@ describe('key help and pile view', () => {
     ['a spar', 'tna', true, 'give up the spar'],
     ['a side hurdle', 'visa', false, 'give up (counts as a loss)'],
     ['the viva', 'viva', false, 'ask to reschedule'],
+    ['the corrections after the viva', 'corrections', false, 'give up (counts as a loss)'],
   ])('in %s X is named for what it does there', (_n, boss, spar, x) => {
     setLang('en');
     const b = fightTest(boss, ['draft']);

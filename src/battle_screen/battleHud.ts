@@ -455,7 +455,8 @@ const K_SEL_KEY: readonly Pair[] = [KEY_A, KEY_B, SEL_C, SEL_E, SEL_F];
 const K_SEL_KEY_MULTI: readonly Pair[] = [KEY_A, KEY_B, SEL_C, SEL_TAB, SEL_E, SEL_F];
 
 // What X does depends on the battle: a hurdle grants an extension (four weeks, then again),
-// a spar is given up, a side hurdle is given up as a loss, the viva is put off.
+// a spar is given up, a side hurdle (and the corrections after the viva) is given up as a
+// loss, the viva is put off.
 const X_SPAR: Pair = ['X', 'X', '认输，不比了', 'give up the spar'];
 const X_SIDE: Pair = ['X', 'X', '放弃（算输）', 'give up (counts as a loss)'];
 const X_VIVA: Pair = ['X', 'X', '请求改期', 'ask to reschedule'];
@@ -464,6 +465,7 @@ const X_VIVA: Pair = ['X', 'X', '请求改期', 'ask to reschedule'];
 function xPair(b: BattleState): Pair | null {
   if (b.spar) return X_SPAR;
   if (b.boss === 'viva') return X_VIVA;
+  if (b.boss === 'corrections') return X_SIDE;
   return typeof b.B.stage === 'number' && !b.B.side ? null : X_SIDE;
 }
 
