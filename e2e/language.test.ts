@@ -83,4 +83,30 @@ describe.skipIf(skip)('languages arrive as downloads of their own', () => {
       await page.context().close();
     }
   });
+
+  it('a stored language whose download never answers starts in English after a few seconds; its texts switch in when they come', async () => {
+    const { page, errors } = await openGame(browser, { fakeClock: true, storage: { vell_lang: 'de' } });
+    let release!: () => void;
+    const held = new Promise<void>((r) => { release = r; });
+    await page.route(OVERLAY, async (route) => { await held; await route.continue(); });
+    await page.reload();
+    await frames(page, 60);
+    expect(await page.evaluate(() => !!window.__vell)).toBe(false);
+    await frames(page, 200);
+    expect(await page.evaluate(() => !!window.__vell)).toBe(true);
+    await frames(page, 10);
+    await page.keyboard.press('Enter');
+    await frames(page, 2);
+    expect((await screen(page)).items).toEqual(['Continue', 'New game', 'Settings']);
+    // The wait is shown where the language is chosen, and the next visit still asks for German.
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('z');
+    await frames(page, 2);
+    expect((await screen(page)).rows[0]).toContain('Deutsch …');
+    expect(await page.evaluate(() => localStorage.getItem('vell_lang'))).toBe('de');
+    release();
+    await expect.poll(async () => { await frames(page, 1); return (await screen(page)).rows[0]; }).toMatch(/^Sprache.*Deutsch ▶$/);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
 });

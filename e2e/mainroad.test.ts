@@ -141,7 +141,7 @@ describe.skipIf(skip)('the main road', () => {
     await page.context().close();
   });
 
-  it('a run that ends sleeps into its ending; held keys skip nothing; the credits leave a fresh autosave and the slots alone', async () => {
+  it('a run that ends sleeps into its ending; held keys skip nothing; the credits leave no run to continue and the slots alone', async () => {
     const slot = '{"tv":3,"day":33}';
     const slotMeta = '{"t":"2026/01/01  10:00:00","line":"Y2 M5 · Park","sub":"1/152"}';
     const { page, errors } = await openGame(browser, {
@@ -181,15 +181,15 @@ describe.skipIf(skip)('the main road', () => {
       save: localStorage.getItem('vell_save2'), slot: localStorage.getItem('vell_slot_4'), meta: localStorage.getItem('vell_meta_4'),
       run: window.__vell!.S,
     }));
-    expect(JSON.parse(after.save!)).toMatchObject({ tv: 3, day: 1, minute: 480, scene: 'home', money: 1200, stage: 0 });
-    expect(after.run).toMatchObject({ day: 1 });
+    // Continue offers only the slots: nothing of a run that never went through the creator.
+    expect([after.save, after.run]).toEqual([null, null]);
     expect([after.slot, after.meta]).toEqual([slot, slotMeta]);
     expect(await page.evaluate(() => window.__vell!.errors)).toEqual([]);
     expect(errors).toEqual([]);
     await page.context().close();
   });
 
-  it('the title settings switch the language for the next visit and delete the autosave only on a second Z', async () => {
+  it('the title settings switch the language for the next visit and delete the autosave only from a deliberate answer', async () => {
     const { page, errors } = await openGame(browser, { fakeClock: true, storage: { vell_save2: '{"tv":3,"day":4}', vell_meta_0: '{"t":"2026/01/01  10:00:00","line":"Y1 M2 · Home","sub":"3/96"}' } });
     await frames(page, 10);
     await key(page, 'z');
@@ -201,8 +201,11 @@ describe.skipIf(skip)('the main road', () => {
     await key(page, 'ArrowRight');
     await key(page, 'ArrowDown');
     await key(page, 'ArrowDown');
-    await key(page, 'z');
+    // Z, Z and more quick presses keep it: the question opens on Cancel.
+    for (let i = 0; i < 6; i++) await key(page, 'z', 7);
     expect((await stored(page)).save).not.toBeNull();
+    if (!await page.evaluate(() => !!window.__vell!.ui!.ask)) await key(page, 'z');
+    await key(page, 'ArrowRight', 20);
     await key(page, 'z');
     expect(await stored(page)).toEqual({ save: null, meta: null });
     await key(page, 'x');

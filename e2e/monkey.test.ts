@@ -11,10 +11,12 @@
 // autosave through the title and the slot screen, steers to one screen (a
 // battle, the loadout, the phone, the gallery, the maps, the slot screen, the
 // menus) and lets the random input loose there. Every run also reloads the page at
-// random moments and, on the slot screen, holds Z (or D, then Z) for about 0.8 s: a
-// held key must never answer a question that overwrites or deletes a slot. At the
-// end the autosave and every slot the run wrote are loaded once more and must come
-// back sane, and no slot's latest write may be older than one seen before it.
+// random moments and, on the slot screen, holds Z (or D, then Z) for about 0.8 s or
+// presses it eight times about 110 ms apart: neither may answer a question that
+// overwrites or deletes a slot. At the end the autosave and every slot the run wrote
+// are loaded once more (a load over an autosaved run no slot keeps answers its
+// question, first with quick presses that must keep that run, then on purpose) and
+// must come back sane, and no slot's latest write may be older than one seen before it.
 
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
@@ -62,9 +64,12 @@ interface Run {
   wasResult: boolean;
   /** Set when the random input reloaded the page: the frame count of the new page to count from. */
   tickFrom: number | null;
-  /** Page reloads at random moments, and held keys on the slot screen. */
+  /** Page reloads at random moments, held keys and runs of quick presses on the slot screen. */
   reloads: number;
   holds: number;
+  quick: number;
+  /** Loads that replaced an autosaved run no slot kept, through its question. */
+  overUnkept: number;
   /** The latest write seen of each slot (the autosave's time, a manual slot's entry time), and writes that went back. */
   stamps: Map<number, string>;
   faults: string[];
@@ -74,7 +79,7 @@ function newRun(page: Page, errors: string[]): Run {
   return {
     page, errors, frameErrors: [], trail: [], screens: new Set(), steered: new Set(),
     battles: 0, results: 0, ticks: 0, loads: 0, wasBattle: false, wasResult: false,
-    tickFrom: null, reloads: 0, holds: 0, stamps: new Map(), faults: [],
+    tickFrom: null, reloads: 0, holds: 0, quick: 0, overUnkept: 0, stamps: new Map(), faults: [],
   };
 }
 
@@ -187,7 +192,11 @@ async function monkey(run: Run, seed: number, total: number): Promise<number> {
       for (const k of held) await page.keyboard.up(k);
       held.clear();
       if (rare < RELOAD_P) await reloadPage(run);
-      else await holdOnSlots(run, rare < (RELOAD_P + HOLD_P) / 2 ? ['z'] : ['d', 'z']);
+      else {
+        // Four probes in equal shares: a held Z, D then a held Z, and the same as quick presses.
+        const q = Math.floor(4 * (rare - RELOAD_P) / (HOLD_P - RELOAD_P));
+        await holdOnSlots(run, q % 2 === 0 ? ['z'] : ['d', 'z'], q >= 2);
+      }
     }
   }
   for (const k of held) await page.keyboard.up(k);
@@ -212,33 +221,45 @@ async function reloadPage(run: Run): Promise<void> {
 }
 
 /**
- * About 0.8 s of a held Z (after D, when asked) on the selected card: a used slot
- * must come out of it as it went in, except a load in load mode, which may take it.
+ * About 0.8 s of a held Z (after D, when asked) on the selected card, or (quick) Z
+ * pressed eight times about 110 ms apart: a used slot must come out of it as it went
+ * in, still there, except a load in load mode, which may take it.
  */
-async function holdOnSlots(run: Run, ks: string[]): Promise<void> {
+async function holdOnSlots(run: Run, ks: string[], quick = false): Promise<void> {
   const { page } = run;
+  // A question the random input opened (and may have moved onto its destructive answer) is
+  // put away first, as a player would: the probe starts from the slot screen itself.
+  // The gamepad the random input left pressed is let go too.
+  await page.evaluate(padScript({}));
+  if (await asked(page)) { await page.keyboard.press('Escape'); await frames(page, 2); }
   const before = await page.evaluate(() => {
     const u = window.__vell!.ui as { sel?: number; mode?: string } | null;
     const i = u && typeof u.sel === 'number' ? u.sel : -1;
     const key = i === 0 ? 'vell_save2' : 'vell_slot_' + i;
     return { i, mode: u && u.mode, kept: i > 0 ? [localStorage.getItem(key), localStorage.getItem('vell_meta_' + i)] : null };
   });
-  note(run, 'hold ' + ks.join(' then ') + ' on slot ' + before.i);
-  run.holds++;
+  const how = quick ? 'quick presses of ' : 'hold ';
+  note(run, how + ks.join(' then ') + ' on slot ' + before.i);
+  if (quick) run.quick++;
+  else run.holds++;
   for (const k of ks.slice(0, -1)) { await page.keyboard.press(k); await frames(page, 2); }
   const last = ks[ks.length - 1];
-  await page.keyboard.down(last);
-  for (let i = 0; i < 24; i++) {
-    await frames(page, 2);
+  if (quick) {
+    for (let i = 0; i < 8; i++) { await page.keyboard.press(last); await frames(page, 7); }
+  } else {
     await page.keyboard.down(last);
+    for (let i = 0; i < 24; i++) {
+      await frames(page, 2);
+      await page.keyboard.down(last);
+    }
+    await page.keyboard.up(last);
+    await frames(page, 2);
   }
-  await page.keyboard.up(last);
-  await frames(page, 2);
   seen(run, await look(page));
   const used = before.kept !== null && before.kept[1] !== null;
   if (!used || (before.mode === 'load' && ks.length === 1)) return;
   const after = await page.evaluate((i) => [localStorage.getItem('vell_slot_' + i), localStorage.getItem('vell_meta_' + i)], before.i);
-  if (after[0] !== before.kept![0] || after[1] !== before.kept![1]) run.faults.push('holding ' + ks.join(' then ') + ' changed slot ' + before.i);
+  if (after[0] !== before.kept![0] || after[1] !== before.kept![1]) run.faults.push(how + ks.join(' then ') + ' changed slot ' + before.i);
 }
 
 /** Each slot's latest write as text that orders by time: the autosave's stamp, a manual slot's entry time. */
@@ -441,10 +462,27 @@ async function loadSlot(run: Run, i: number): Promise<number> {
   if (l.sel !== i) return -1;
   await frames(page, 10); // the card's thumbnail decodes meanwhile
   l = await press(run, 'z', 0);
+  if (l.type === 'slots' && await asked(page)) {
+    // The autosave holds a run no slot keeps: quick presses keep it, then the question is answered on purpose.
+    const kept = await page.evaluate(() => localStorage.getItem('vell_save2'));
+    for (let k = 0; k < 8; k++) l = await press(run, 'z', 7);
+    if (l.type !== 'slots' || await page.evaluate(() => localStorage.getItem('vell_save2')) !== kept) {
+      run.faults.push('quick presses on the question before loading slot ' + i + ' replaced the unkept run');
+      return -1;
+    }
+    if (!await asked(page)) await press(run, 'z', 2);
+    await frames(page, 20);
+    await press(run, 'ArrowRight', 1);
+    l = await press(run, 'z', 0);
+    run.overUnkept++;
+  }
   if (l.type === 'slots' || l.type === 'title' || !l.run) return -1;
   run.loads++;
   return l.tick;
 }
+
+/** Whether a question stands over the slot screen. */
+const asked = (page: Page): Promise<boolean> => page.evaluate(() => !!(window.__vell!.ui && window.__vell!.ui.ask));
 
 /** The slots that hold a run now: the autosave (0) when present, and every slot with a list entry. */
 const usedSlots = (page: Page): Promise<number[]> => page.evaluate(() => {
@@ -572,7 +610,7 @@ function check(name: string, seed: number, o: Outcome): void {
   const report = { seed, screens: [...run.screens], last: run.trail };
   const figures = {
     frames: o.done, ticks: run.ticks, battles: run.battles, results: run.results, loads: run.loads, slots: o.slots,
-    reloads: run.reloads, holds: run.holds,
+    reloads: run.reloads, holds: run.holds, quick: run.quick, overUnkept: run.overUnkept,
     screens: [...run.screens].sort(), steered: [...run.steered].sort(),
   };
   all.push({ name, ...figures });
@@ -584,7 +622,9 @@ function check(name: string, seed: number, o: Outcome): void {
   expect(run.ticks).toBeGreaterThan(FRAMES * 0.9);
 }
 
-const all: { name: string; screens: string[]; steered: string[]; battles: number; reloads: number; holds: number }[] = [];
+const all: {
+  name: string; screens: string[]; steered: string[]; battles: number; reloads: number; holds: number; quick: number; overUnkept: number;
+}[] = [];
 
 describe.skipIf(skip)('monkey', () => {
   let browser: Browser;
@@ -624,5 +664,8 @@ describe.skipIf(skip)('monkey', () => {
     // The page was reloaded at random moments and keys were held on the slot screen.
     expect(all.reduce((n, r) => n + r.reloads, 0)).toBeGreaterThanOrEqual(3);
     expect(all.reduce((n, r) => n + r.holds, 0)).toBeGreaterThanOrEqual(1);
+    expect(all.reduce((n, r) => n + r.quick, 0)).toBeGreaterThanOrEqual(1);
+    // Slots were loaded over autosaved runs no slot kept, through their question.
+    expect(all.reduce((n, r) => n + r.overUnkept, 0)).toBeGreaterThanOrEqual(1);
   });
 });

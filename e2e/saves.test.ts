@@ -182,30 +182,104 @@ describe.skipIf(skip)('a run nothing loses', () => {
     await a.context().close();
   });
 
+  const SLOT_1 = {
+    vell_lang: 'en', vell_slot_1: storedRun({ day: 37 }), vell_meta_1: JSON.stringify({ t: '2026/08/30  20:00:00', line: 'Y2 M7 · Home', sub: '1/96' }),
+  };
+  const slot1 = (page: Page) => page.evaluate(() => [localStorage.getItem('vell_slot_1'), localStorage.getItem('vell_meta_1')]);
+  const question = (page: Page) => page.evaluate(() => {
+    const q = window.__vell?.ui?.ask as { line: string; detail: string; sel: number } | null | undefined;
+    return q ? { line: q.line, detail: q.detail, sel: q.sel } : null;
+  });
+
   it.each([
-    ['a held Z on a used slot', ['z']],
-    ['D, then a held Z', ['d', 'z']],
-  ])('%s on the slot screen answers nothing', async (_n, first) => {
-    const { page, errors } = await openGame(browser, {
-      path: 'index.html?scene=office&screen=slots', fakeClock: true,
-      storage: { vell_lang: 'en', vell_slot_1: storedRun({ day: 37 }), vell_meta_1: JSON.stringify({ t: '2026/08/30  20:00:00', line: 'Y2 M7 · Home', sub: '1/96' }) },
-    });
+    ['a held Z on a used slot', ['z'], true],
+    ['D, then a held Z', ['d', 'z'], true],
+    ['Z pressed eight times about 110 ms apart', ['z'], false],
+    ['D, then Z pressed eight times about 110 ms apart', ['d', 'z'], false],
+  ])('%s on the slot screen answers nothing; moving onto the answer and pressing does', async (_n, first, held) => {
+    const { page, errors } = await openGame(browser, { path: 'index.html?scene=office&screen=slots', fakeClock: true, storage: SLOT_1 });
     await frames(page, 5);
-    const before = await page.evaluate(() => [localStorage.getItem('vell_slot_1'), localStorage.getItem('vell_meta_1')]);
+    const before = await slot1(page);
     for (const k of first.slice(0, -1)) await key(page, k);
-    // About 0.8 s of a held key: the press, then the keyboard's repeats.
-    await page.keyboard.down('z');
-    for (let i = 0; i < 24; i++) {
-      await frames(page, 2);
+    if (held) {
+      // About 0.8 s of a held key: the press, then the keyboard's repeats.
       await page.keyboard.down('z');
+      for (let i = 0; i < 24; i++) {
+        await frames(page, 2);
+        await page.keyboard.down('z');
+      }
+      await page.keyboard.up('z');
+      await frames(page, 2);
+    } else {
+      for (let i = 0; i < 8; i++) await key(page, 'z', 7);
     }
-    await page.keyboard.up('z');
-    await frames(page, 2);
-    expect(await uiType(page)).toBe('menu');
-    expect(await page.evaluate(() => [localStorage.getItem('vell_slot_1'), localStorage.getItem('vell_meta_1')])).toEqual(before);
+    expect(await uiType(page)).toBe('slots');
+    expect(await slot1(page)).toEqual(before);
+    if (!await question(page)) await key(page, first[0]);
+    // The question stands over the slot screen and names what the slot holds.
+    expect(await question(page)).toMatchObject({ detail: 'Day 37 · Home  ·  2026/08/30  20:00:00', sel: 0 });
+    await frames(page, 20);
+    await key(page, 'ArrowRight');
     await key(page, 'z');
     expect(await uiType(page)).toBe('slots');
-    expect(await page.evaluate(() => [localStorage.getItem('vell_slot_1'), localStorage.getItem('vell_meta_1')])).not.toEqual(before);
+    expect(await slot1(page)).not.toEqual(before);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('another tab deleting the autosave leaves this tab saving: closing it loses nothing', async () => {
+    const { page: a, errors } = await openGame(browser, {
+      fakeClock: true, storage: { vell_lang: 'en', vell_save2: storedRun({ day: 5, scene: 'park', px: 400, minute: 600 }) },
+    });
+    await continueRun(a);
+    await frames(a, 60);
+    const b = await a.context().newPage();
+    b.on('pageerror', (e) => errors.push(String(e)));
+    await b.goto(a.url().replace(/\?.*$/, ''));
+    await frames(b, 30);
+    // Settings, Delete autosave, and its question answered on purpose.
+    await key(b, 'z', 10);
+    await key(b, 'ArrowUp');
+    await key(b, 'z');
+    expect(await uiType(b)).toBe('settings');
+    await key(b, 'ArrowDown');
+    await key(b, 'ArrowDown');
+    await key(b, 'z', 25);
+    await key(b, 'ArrowRight');
+    await key(b, 'z');
+    expect(await autosave(b)).toBeNull();
+    for (let i = 0; i < 100 && (await autosave(a)) !== null; i++) await new Promise((r) => setTimeout(r, 20));
+    expect(await autosave(a)).toBeNull();
+    await a.keyboard.down('ArrowRight');
+    await frames(a, 60);
+    await a.keyboard.up('ArrowRight');
+    const px = await a.evaluate(() => window.__vell!.S!.px);
+    await a.close({ runBeforeUnload: true });
+    for (let i = 0; i < 100 && (await autosave(b))?.px !== px; i++) await new Promise((r) => setTimeout(r, 20));
+    expect(await autosave(b)).toMatchObject({ day: 5, px });
+    expect(errors).toEqual([]);
+    await b.context().close();
+  });
+
+  it('a page hidden or closed during a new game\'s field choice writes no run', async () => {
+    const { page, errors } = await openGame(browser, { fakeClock: true, storage: { vell_lang: 'en' } });
+    await frames(page, 30);
+    await key(page, 'z', 10);
+    // New game, the creator confirmed: the field choice (its tip first) stands over the world.
+    await key(page, 'ArrowDown');
+    await key(page, 'z', 10);
+    expect(await uiType(page)).toBe('creator');
+    await key(page, 'z', 10);
+    expect(await uiType(page)).not.toBe('creator');
+    expect(await page.evaluate(() => window.__vell!.S!.field)).toBeNull();
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+      window.dispatchEvent(new Event('pagehide'));
+    });
+    expect(await autosave(page)).toBeNull();
+    await page.reload();
+    expect(await autosave(page)).toBeNull();
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -10,8 +10,8 @@
 // overlay languages' tables arrive as downloads of their own, one per language.
 import './translations/index';
 import './translations/chunks';
-import { loadOverlay, overlayReady } from './translations/registry';
-import { LANG } from './core/text';
+import { startInLang } from './core/text';
+import { toast } from './core/toasts';
 import { initCanvases } from './core/canvas';
 import { initInput } from './core/input';
 import { frameErrors, tick } from './core/loop';
@@ -87,7 +87,7 @@ function start(): void {
   exposeHandle();
 }
 
-// The stored language's texts are fetched before the first screen; Chinese and English need none,
-// and a failed download starts anyway, in the English (or Chinese) fallback.
-if (overlayReady(LANG)) start();
-else void loadOverlay(LANG).then(start);
+// The stored language's texts are fetched before the first screen; Chinese and English need none.
+// A download that does not answer within a few seconds, or fails, starts the game in the English
+// (or Chinese) fallback and says so; late texts switch in when they arrive.
+startInLang(start, (t) => toast(t, '#ffd08a'));

@@ -8,6 +8,11 @@ export const AUTOSAVE_FAILED: Pair = [
   '自动存档失败：存储空间满了或被浏览器禁用。在存档界面按 D 删掉用不到的存档，腾出空间。',
   'Autosave failed: storage is full or blocked. Delete a save slot you no longer need (D on the save screen).',
 ];
+/** The same failure with no save slot to delete: the room cannot be made here. */
+export const AUTOSAVE_BLOCKED: Pair = [
+  '自动存档失败：存储空间满了或被浏览器禁用。请在浏览器设置里允许本站存储数据。',
+  'Autosave failed: storage is full or blocked. Allow this site to store data in the browser\'s settings.',
+];
 export const AUTOSAVE_BACK: Pair = ['自动存档恢复正常', 'Autosave works again'];
 export const OPEN_ELSEWHERE: Pair = [
   '这局游戏在另一个标签页里也开着，那边刚存了档。这里不再自动存档，免得盖掉那边的进度。',
@@ -18,9 +23,27 @@ export const NEW_GAME_REPLACES: Pair = [
   '自动存档里有一局没存进存档格的游戏（第 {0} 天 · {1}）。开新游戏会替换掉它，再也找不回来。',
   'The autosave holds a run that no save slot keeps (day {0} · {1}). A new game replaces it for good.',
 ];
+/** {0} the run's day, {1} its place, {2} the slot to be loaded. */
+export const LOAD_REPLACES: Pair = [
+  '自动存档里有一局没存进存档格的游戏（第 {0} 天 · {1}）。读取第 {2} 格会替换掉它，再也找不回来。',
+  'The autosave holds a run that no save slot keeps (day {0} · {1}). Loading slot {2} replaces it for good.',
+];
+export const REPLACE_AND_LOAD: Pair = ['替换掉，读取', 'Replace it and load'];
+/** {0} a run's day, {1} its place: what a question about a slot would lose. */
+export const RUN_DAY_PLACE: Pair = ['第 {0} 天 · {1}', 'Day {0} · {1}'];
+export const ASK_DELETE_AUTOSAVE: Pair = ['删掉自动存档？手动存档不受影响。', 'Delete the autosave? Manual saves are not affected.'];
 export const REPLACE_AND_START: Pair = ['替换掉，开新游戏', 'Replace it and start anew'];
 /** {0} the demo saves skipped, named as below. */
 export const DEMO_SKIPPED: Pair = ['试玩版的{0}读不出来，没有搬。', 'Skipped demo {0}: could not be read.'];
+/** {0} the demo saves left behind, named as below. */
+export const DEMO_LEFT_STORE: Pair = [
+  '存储空间不够了，试玩版的{0}没有搬过来。删掉一个存档格再导入一次。',
+  'No room left in storage: demo {0} not copied. Delete a save slot and import again.',
+];
+export const DEMO_LEFT_SLOTS: Pair = [
+  '30 个存档格都满了，试玩版的{0}没有搬过来。删掉一格再导入一次。',
+  'All 30 save slots are in use: demo {0} not copied. Delete a slot and import again.',
+];
 export const DEMO_AUTOSAVE: Pair = ['自动存档', 'autosave'];
 /** {0} a slot number. */
 export const DEMO_SLOT: Pair = ['第 {0} 格', 'slot {0}'];

@@ -48,6 +48,23 @@ export function slotShotKey(i: number): string {
   return savePrefix() + 'shot_' + i;
 }
 
+/** The key naming the slot written last: the wall clock's stamps cannot be trusted to order slots. */
+export function lastSlotKey(): string {
+  return savePrefix() + 'last';
+}
+
+/** The slot written last (a save into a slot, or the autosave), or -1 when none is recorded. */
+export function lastWritten(): number {
+  const v = storeGet(lastSlotKey());
+  if (v === null || !/^\d{1,2}$/.test(v)) return -1;
+  const i = Number(v);
+  return validSlot(i) ? i : -1;
+}
+
+function noteWritten(i: number): void {
+  if (storeGet(lastSlotKey()) !== String(i)) storeSet(lastSlotKey(), String(i));
+}
+
 export interface SlotKeys { data: string; meta: string; shot: string }
 export interface SlotPayload { data: string; meta: string; shot: string | null }
 export interface SlotResult { ok: boolean; thumbnail: boolean }
@@ -123,6 +140,12 @@ export function slotMeta(i: number): SaveSlotMeta | null {
 /** A slot is used when its list entry exists and parses; state and thumbnail do not count. */
 export function slotUsed(i: number): boolean {
   return slotMeta(i) !== null;
+}
+
+/** Whether any manual slot (1 to 30) holds a save: one the player could delete to make room. */
+export function manualSlotUsed(): boolean {
+  for (let i = 1; i <= LAST; i++) if (slotUsed(i)) return true;
+  return false;
 }
 
 export function anySlotUsed(): boolean {
@@ -332,7 +355,10 @@ export function slotWrite(i: number): SlotResult {
   }
   const r = commitSlotStorage(saveStore(), slotKeys(i), { data, meta, shot: lastWorldShot() });
   resetSlotImage(i);
-  if (r.ok) callHook('cloudPush', true);
+  if (r.ok) {
+    noteWritten(i);
+    callHook('cloudPush', true);
+  }
   return r;
 }
 
@@ -343,6 +369,7 @@ export function slotWrite(i: number): SlotResult {
 export function slotTouchAuto(skipShot = false): void {
   if (!S) return;
   try {
+    noteWritten(0);
     if (!storeSet(slotMetaKey(0), slotMetaText())) return;
     if (skipShot) return;
     const shot = lastWorldShot();
@@ -360,6 +387,7 @@ export function slotErase(i: number): void {
   storeRemove(slotMetaKey(i));
   storeRemove(slotShotKey(i));
   resetSlotImage(i);
+  if (lastWritten() === i) storeRemove(lastSlotKey());
   if (i === 0) noteAutosaveErased();
   callHook('cloudPush', true);
 }

@@ -9,9 +9,9 @@ import { S, ui, type GameState, type UiScreen } from '../core/state';
 import { callHook } from '../core/hooks';
 import { T } from '../core/text';
 import { toast } from '../core/toasts';
-import { AUTOSAVE_BACK, AUTOSAVE_FAILED, OPEN_ELSEWHERE } from './saveTexts';
+import { AUTOSAVE_BACK, AUTOSAVE_BLOCKED, AUTOSAVE_FAILED, OPEN_ELSEWHERE } from './saveTexts';
 import { MOBILE_SAVE_PREFIX, gateClosed, isMobileBuild } from '../core/platform';
-import { slotTouchAuto, slotShotKey, resetSlotImage } from './slotStore';
+import { slotTouchAuto, slotShotKey, resetSlotImage, manualSlotUsed } from './slotStore';
 
 // ---------------------------------------------------------------------------
 // Storage
@@ -149,15 +149,18 @@ export function hasAutosave(): boolean {
 
 /**
  * Another tab wrote the autosave (the storage event; written is the text it wrote,
- * none when it removed it): the run held here stops autosaving, and the player is
- * told why. Nothing happens without a run, for a run that was not saving anyway, or
- * for a write no newer than the one this run was loaded from or last wrote (the news
- * of a write reaches other tabs a moment late).
+ * none when it removed it or cleared the store): the run held here stops
+ * autosaving, and the player is told why. Nothing happens without a run, for a run
+ * that was not saving anyway, for a write no newer than the one this run was loaded
+ * from or last wrote (the news of a write reaches other tabs a moment late), or for a
+ * removal: that is no newer run, and this run goes on saving (its next save puts it
+ * back, so closing this tab loses nothing).
  */
 export function noteRunOpenElsewhere(written?: string | null): void {
+  if (typeof written !== 'string') return;
   if (!S || S === elsewhereRun || S === endedRun || S === erasedRun) return;
   const mine = S._t;
-  if (typeof written === 'string' && typeof mine === 'number' && Number.isFinite(mine)) {
+  if (typeof mine === 'number' && Number.isFinite(mine)) {
     let t: unknown;
     try { t = (JSON.parse(written) as Record<string, unknown>)._t; } catch { t = undefined; }
     if (typeof t === 'number' && t <= mine) return;
@@ -166,10 +169,43 @@ export function noteRunOpenElsewhere(written?: string | null): void {
   toast(T(...OPEN_ELSEWHERE), '#ffd08a');
 }
 
+// A run being made (look chosen, field not yet): nothing of it is written, so a page
+// hidden or closed during the field choice leaves no run without a field behind.
+let unbornRun: object | null = null;
+
+/** Marks the run in S as not begun yet (true) until its field is chosen, or lifts the mark (false). */
+export function setRunUnborn(on: boolean): void {
+  unbornRun = on ? S : null;
+}
+
+// The run as it stood when a battle opened, before the battle took its preparation bag
+// and the month's hurdle. While that battle is being fought, every autosave writes this
+// instead: a page paused and then closed or killed mid-fight comes back before the
+// battle, with nothing spent. Once the battle is over the run as it stands is saved again.
+let beforeBattle: { run: object; state: Record<string, unknown> } | null = null;
+
+/** Keeps the run in S as it stands now, for the autosaves of the battle about to open. */
+export function holdRunBeforeBattle(): void {
+  if (!S) { beforeBattle = null; return; }
+  try {
+    beforeBattle = { run: S, state: JSON.parse(JSON.stringify(S)) as Record<string, unknown> };
+  } catch {
+    beforeBattle = null;
+  }
+}
+
+/** The state an autosave writes now: the run before its battle while that battle is fought, else the run. */
+function stateToWrite(): Record<string, unknown> {
+  const b = ui;
+  if (beforeBattle && beforeBattle.run === S && b && b.type === 'battle' && !b.over) return beforeBattle.state;
+  if (!b || b.type !== 'battle') beforeBattle = null;
+  return S as unknown as Record<string, unknown>;
+}
+
 /** Whether save() would write now. */
 export function canAutosave(): boolean {
   if (!S || gateClosed()) return false;
-  if (S === endedRun || S === erasedRun || S === elsewhereRun) return false;
+  if (S === endedRun || S === erasedRun || S === elsewhereRun || S === unbornRun) return false;
   return !(ui && NO_SAVE_SCREENS.has(ui.type));
 }
 
@@ -183,7 +219,7 @@ export function canAutosave(): boolean {
 export function saveOnLeave(): void {
   const s = ui as (UiScreen & { from?: UiScreen | null }) | null;
   if (s && s.type === 'slots' && !s.from) {
-    if (S && S !== endedRun && S !== erasedRun && S !== elsewhereRun) writeAutosave();
+    if (S && S !== endedRun && S !== erasedRun && S !== elsewhereRun && S !== unbornRun) writeAutosave();
     return;
   }
   save();
@@ -215,7 +251,8 @@ function noteWrite(ok: boolean): void {
   if (ok === !failing) return;
   failing = !ok;
   if (failing) {
-    toast(T(...AUTOSAVE_FAILED), '#ffb0a8');
+    // Deleting a slot frees room only where there is one to delete.
+    toast(T(...(manualSlotUsed() ? AUTOSAVE_FAILED : AUTOSAVE_BLOCKED)), '#ffb0a8');
   } else {
     toast(T(...AUTOSAVE_BACK), '#a8ffb0');
   }
@@ -228,7 +265,9 @@ function writeAutosave(): void {
   try {
     const st = S as GameState;
     st._t = Date.now();
-    const text = JSON.stringify(st);
+    const out = stateToWrite();
+    out._t = st._t;
+    const text = JSON.stringify(out);
     const key = saveKey();
     let dropShot = false;
     ok = storeSet(key, text);

@@ -8,6 +8,9 @@ import { BOSS_RULES } from './rules';
 import { playCard } from './turn';
 import { battleRun, fightTest, logTexts, mkPart, openTest, setHand } from './testBattle';
 import type { BattleState } from './types';
+import { finishBattle } from './outcome';
+import { save, saveKey, saveOnLeave, setSaveStore } from '../autosave/writer';
+import { testStore } from '../shell/testStore';
 
 afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); });
 
@@ -43,6 +46,28 @@ describe('battleDeck', () => {
 });
 
 describe('openBattle', () => {
+  it('while a battle is fought the autosave keeps the run as it was before it: a page closed mid-fight spends no bag and no hurdle', () => {
+    const store = testStore();
+    setSaveStore(store);
+    try {
+      battleRun({ ready: { hp: 2, help: 1 }, lastBattleMonth: 0, day: 9 });
+      const b = openTest('tna');
+      const month = S!.lastBattleMonth;
+      expect([S!.ready, month > 0]).toEqual([{}, true]);
+      b.phase = 'fight';
+      save();
+      saveOnLeave();
+      const mid = JSON.parse(store.map.get(saveKey())!);
+      expect([mid.ready, mid.lastBattleMonth, mid.day, mid._t]).toEqual([{ hp: 2, help: 1 }, 0, 9, S!._t]);
+      // Once the battle is over, the run as it stands is what is saved.
+      finishBattle(b, true);
+      save();
+      expect(JSON.parse(store.map.get(saveKey())!)).toMatchObject({ ready: {}, lastBattleMonth: month });
+    } finally {
+      setSaveStore(undefined);
+    }
+  });
+
   it('scales parts by misconduct, stage and difficulty', () => {
     // Misconduct share 0.4 against abuseHp 1.5 at stage 4 on standard: (1 + 0.6) × 1.65 = 2.64.
     battleRun({ wAiRaw: 4, wSelf: 6, wAiChk: 0 });

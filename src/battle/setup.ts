@@ -19,6 +19,7 @@ import { tipOnce, tipSeen } from '../progression/guide';
 import { newResearchChain, newResearchStats } from './chain';
 import { bossRuleCall, bossRuleFor } from './rules';
 import { screen } from './hooks';
+import { holdRunBeforeBattle } from '../autosave/writer';
 import { bLog, itemAt, num, shuffled } from './feedback';
 import { HAND_MAX, drawCards, startBattleTurn } from './turn';
 import type { BattleBag, BattleBonus, BattleOptions, BattleState, BattleEnd, BossPart, PileCard } from './types';
@@ -245,6 +246,8 @@ export function openBattle(bossId: string, onWin?: (() => void) | null, onLose?:
   }
   const B = BOSSES[bossId];
   const spar = !!o.spar;
+  // The autosaves of the fight keep the run as it is now, before the bag and the hurdle are spent.
+  holdRunBeforeBattle();
   if (!spar) st.lastBattleMonth = phdMonth();
   const deck: PileCard[] = battleDeck(st).map((id) => ({ id, lv: cardLevel(st, id) }));
   const bonus = bagBonus();

@@ -216,6 +216,24 @@ describe('key help and pile view', () => {
     for (const t of texts) expect(t.x, t.t).toBeGreaterThanOrEqual(60);
   });
 
+  // X ends every battle the same way, but what that means differs: the help line says which.
+  it.each([
+    ['a hurdle', 'tna', false, 'ask for an extension'],
+    ['a spar', 'tna', true, 'give up the spar'],
+    ['a side hurdle', 'visa', false, 'give up (counts as a loss)'],
+    ['the viva', 'viva', false, 'ask to reschedule'],
+    ['the corrections after the viva', 'corrections', false, 'give up (counts as a loss)'],
+  ])('in %s X is named for what it does there', (_n, boss, spar, x) => {
+    setLang('en');
+    const b = fightTest(boss, ['draft']);
+    b.spar = spar;
+    const last = (): string => { const ps = keyHelpPairs(b); return ps[ps.length - 1][1] + ' ' + ps[ps.length - 1][3]; };
+    expect(last()).toBe('X ' + x);
+    b.sel = 0;
+    expect(last()).toBe('X ' + x);
+    expect(keyHelpPairs(b)).toBe(keyHelpPairs(b));
+  });
+
   it('chooses the pairs by phase, drag and selection', () => {
     setLang('en');
     const b = fightTest('tna', ['draft']);

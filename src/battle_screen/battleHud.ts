@@ -457,8 +457,38 @@ const KEY_B: Pair = ['← →', '← →', '换一张', 'another card'];
 const K_SEL_KEY: readonly Pair[] = [KEY_A, KEY_B, SEL_C, SEL_E, SEL_F];
 const K_SEL_KEY_MULTI: readonly Pair[] = [KEY_A, KEY_B, SEL_C, SEL_TAB, SEL_E, SEL_F];
 
+// What X does depends on the battle: a hurdle grants an extension (four weeks, then again),
+// a spar is given up, a side hurdle (and the corrections after the viva) is given up as a
+// loss, the viva is put off.
+const X_SPAR: Pair = ['X', 'X', '认输，不比了', 'give up the spar'];
+const X_SIDE: Pair = ['X', 'X', '放弃（算输）', 'give up (counts as a loss)'];
+const X_VIVA: Pair = ['X', 'X', '请求改期', 'ask to reschedule'];
+
+/** The X pair for this battle, or none where it is the hurdle's extension. */
+function xPair(b: BattleState): Pair | null {
+  if (b.spar) return X_SPAR;
+  if (b.boss === 'viva') return X_VIVA;
+  if (b.boss === 'corrections') return X_SIDE;
+  return typeof b.B.stage === 'number' && !b.B.side ? null : X_SIDE;
+}
+
+// The help lists with another X pair, built once per list and pair: a frame builds nothing.
+const withX = new Map<readonly Pair[], Map<Pair, readonly Pair[]>>();
+function xList(list: readonly Pair[], x: Pair | null): readonly Pair[] {
+  if (!x || list[list.length - 1] !== SEL_F) return list;
+  let m = withX.get(list);
+  if (!m) { m = new Map(); withX.set(list, m); }
+  let out = m.get(x);
+  if (!out) { out = [...list.slice(0, -1), x]; m.set(x, out); }
+  return out;
+}
+
 /** The pairs of key and action the help line shows for the battle's state. */
 export function keyHelpPairs(b: BattleState): readonly Pair[] {
+  return xList(helpPairs(b), b.phase === 'fight' ? xPair(b) : null);
+}
+
+function helpPairs(b: BattleState): readonly Pair[] {
   switch (b.phase) {
     case 'intro': return K_INTRO;
     case 'rulePick': return K_RULE;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { L10N, loadOverlay, overlayReady, setOverlayLoader, type OverlayLang } from '../translations/registry';
-import { LANG, T, chooseLang, cycleLang, langPending, onLangChange, setLang } from './text';
+import { LANG, T, chooseLang, cycleLang, langPending, onLangChange, setLang, startInLang } from './text';
 
 // A loader under the test's hand: each ask is recorded and answered when the test says so.
 function fakeLoader() {
@@ -13,6 +13,8 @@ function fakeLoader() {
   return { asks, answer: (lang: OverlayLang) => answers.get(lang)! };
 }
 const settle = () => new Promise((r) => setTimeout(r, 0));
+/** Lets answered downloads run on while the timers are faked. */
+const flush = async () => { for (let i = 0; i < 6; i++) await Promise.resolve(); };
 
 afterEach(() => {
   vi.useRealTimers();
@@ -122,6 +124,51 @@ describe('overlay downloads', () => {
     } finally {
       for (const stop of stops) stop();
       warn.mockRestore();
+    }
+  });
+
+  // Page start in a stored overlay language whose download answers in time, late, never or with a failure.
+  it.each<[string, OverlayLang, (f: ReturnType<typeof fakeLoader>, lang: OverlayLang) => Promise<void>, string, string[]]>([
+    ['in time: the first screen waits for it', 'ja', async (f, l) => { f.answer(l).ok({ 'Fetched key': 'x' }); await flush(); }, 'ja', []],
+    ['failing at once: starts in English and says so once', 'ko', async (f, l) => { f.answer(l).fail(); await flush(); }, 'en',
+      ['The 한국어 texts could not be downloaded: English for now. The next visit tries again.']],
+    ['never: starts in English after a few seconds and says so', 'fr', async () => { vi.advanceTimersByTime(4000); await flush(); }, 'en',
+      ['The Français texts are still downloading: English until they arrive.']],
+    ['late: the texts switch in when they arrive', 'es', async (f, l) => {
+      vi.advanceTimersByTime(4000);
+      expect(langPending()).toBe(l);
+      f.answer(l).ok({ 'Fetched key': 'x' });
+      await flush();
+    }, 'es', ['The Español texts are still downloading: English until they arrive.']],
+    ['late, after the player chose another language: that choice stands', 'pt', async (f, l) => {
+      vi.advanceTimersByTime(4000);
+      chooseLang('zh');
+      f.answer(l).ok({ 'Fetched key': 'x' });
+      await flush();
+    }, 'zh', ['The Português texts are still downloading: English until they arrive.']],
+    ['late and then failing: said again', 'ru', async (f, l) => { vi.advanceTimersByTime(4000); f.answer(l).fail(); await flush(); }, 'en', [
+      'The Русский texts are still downloading: English until they arrive.',
+      'The Русский texts could not be downloaded: English for now. The next visit tries again.',
+    ]],
+  ])('page start in a stored language whose texts arrive %s', async (_n, lang, then, after, said) => {
+    const store = new Map<string, string>();
+    vi.stubGlobal('localStorage', { getItem: (k: string) => store.get(k) ?? null, setItem: (k: string, v: string) => void store.set(k, v) });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const f = fakeLoader();
+      setLang(lang);
+      const go = vi.fn();
+      const heard: string[] = [];
+      startInLang(go, (t) => heard.push(t));
+      vi.advanceTimersByTime(3999);
+      expect(go).not.toHaveBeenCalled();
+      await then(f, lang);
+      expect(go).toHaveBeenCalledOnce();
+      expect([LANG, heard]).toEqual([after, said]);
+      // What the player chose last is what the next visit asks for.
+      expect(store.get('vell_lang')).toBe(after === 'zh' ? 'zh' : lang);
+    } finally {
+      vi.unstubAllGlobals();
     }
   });
 });

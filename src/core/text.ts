@@ -231,6 +231,64 @@ export function chooseLang(id: string, settleMs = 0, done?: () => void): void {
   else fetchIt();
 }
 
+/** How long the first screen waits for the stored language's texts before it starts without them. */
+export const LANG_WAIT_MS = 4000;
+
+/** The words of page start without the stored language's texts: {0} the language's own name. */
+export const LANG_SLOW: readonly [string, string] = [
+  '{0}的文字还在下载，先用简体中文显示，下载好了就换过去。',
+  'The {0} texts are still downloading: English until they arrive.',
+];
+export const LANG_FAILED: readonly [string, string] = [
+  '{0}的文字下载失败，先用简体中文显示；下次打开时会再试。',
+  'The {0} texts could not be downloaded: English for now. The next visit tries again.',
+];
+
+// Switches the language for this page only: the stored choice stays, so the next visit asks for
+// its texts again.
+function showLang(id: string): void {
+  const keep = storedLang();
+  setLang(id);
+  if (keep !== null) storeLang(keep);
+}
+
+/**
+ * Page start in the stored language. With its texts at hand, go runs at once; else when they
+ * arrive, or after waitMs in the fallback language (Simplified Chinese for Traditional, else
+ * English), which `say` announces; the texts switch in when they arrive, unless the player has
+ * chosen another language meanwhile. A failed download starts (or stays) in the fallback and is
+ * announced once. The stored choice is kept either way.
+ */
+export function startInLang(go: () => void, say: (text: string) => void, waitMs = LANG_WAIT_MS): void {
+  const id = LANG;
+  if (overlayReady(id)) { go(); return; }
+  const row = langRow(id);
+  const fb = row && row.fb ? row.fb : 'en';
+  const name = langName(id);
+  let started = false;
+  const inFallback = (words: readonly [string, string]): void => {
+    showLang(fb);
+    if (!started) { started = true; go(); }
+    say(Tn(words[0], words[1], name));
+  };
+  const timer = setTimeout(() => {
+    if (started) return;
+    wanted = id;
+    inFallback(LANG_SLOW);
+  }, waitMs);
+  void loadOverlay(id).then((ok) => {
+    clearTimeout(timer);
+    if (!started) {
+      if (ok) { started = true; go(); } else inFallback(LANG_FAILED);
+      return;
+    }
+    if (wanted !== id) return;
+    wanted = null;
+    if (ok) setLang(id);
+    else say(Tn(LANG_FAILED[0], LANG_FAILED[1], name));
+  });
+}
+
 /** How long a stepped-to language must stay chosen before its texts are fetched. */
 export const LANG_SETTLE_MS = 300;
 

@@ -31,6 +31,8 @@ import { render } from './frame';
 import { drawMarker } from './hud';
 import { wireGame } from './wire';
 import { fitFaults, fitSurface, type FitSurface } from './fitSurface';
+import { question } from '../shell/ask';
+import { ASK_DELETE_AUTOSAVE, ASK_OVERWRITE, LOAD_REPLACES, NEW_GAME_REPLACES, REPLACE_AND_LOAD, REPLACE_AND_START, RUN_DAY_PLACE } from '../autosave/saveTexts';
 
 // Every screen drawn at each text size in all ten languages, on a real raster with a
 // CJK face, with the longest texts each can show: no text may leave the screen or its
@@ -315,6 +317,27 @@ const CASES: [string, () => string[]][] = [
     const out = frame('slots (save)');
     openSlots('load');
     out.push(...frame('slots (load)'));
+    return out;
+  }],
+  ['the questions that destroy something, over their screens, on either answer', () => {
+    run();
+    const place = T('谢菲尔德大学主楼', 'University of Sheffield main building');
+    const detail = Tn(...RUN_DAY_PLACE, 137, place) + '  ·  2026/08/30  20:00:00';
+    const out: string[] = [];
+    const asks: [string, () => void, string, string, string][] = [
+      ['slots (overwrite)', () => openSlots('save'), Tn(...ASK_OVERWRITE, 30), detail, T('覆盖', 'Overwrite')],
+      ['slots (load over an unkept run)', () => openSlots('load'), Tn(...LOAD_REPLACES, 137, place, 30), detail, T(...REPLACE_AND_LOAD)],
+      ['title (new game)', () => openTitle(), Tn(...NEW_GAME_REPLACES, 137, place), '', T(...REPLACE_AND_START)],
+      ['settings (delete the autosave)', () => openSettings(), T(...ASK_DELETE_AUTOSAVE), detail, T('删掉', 'Delete')],
+    ];
+    for (const [name, open, line, det, lose] of asks) {
+      open();
+      const q = question(line, det, T('算了', 'Cancel'), lose, () => {}, () => {});
+      ui!.ask = q;
+      out.push(...frame(name));
+      q.sel = 1;
+      out.push(...frame(name + ', destructive answer selected'));
+    }
     return out;
   }],
   ['the creator', () => {

@@ -96,7 +96,7 @@ vi.mock('../world/creator', () => ({
 vi.mock('../shell/ending', () => ({ drawEndingUI: () => {} }));
 vi.mock('../shell/maps', () => ({ drawMapUI: () => {}, drawBossMap: () => {} }));
 vi.mock('../shell/broker', () => ({ drawStocksUI: spy('stocksUI') }));
-vi.mock('../shell/saves', () => ({ save: spy('save') }));
+vi.mock('../shell/saves', () => ({ save: spy('save'), setRunUnborn: (on: boolean) => { rec.calls.push(on ? 'unborn' : 'born'); } }));
 
 import { setCtx, setUc } from '../core/canvas';
 import { S, act, newState, setAct, setS, setUi, ui, type ActRecord, type GameState } from '../core/state';
@@ -403,6 +403,8 @@ describe('starting a game', () => {
     expect(S).not.toBeNull();
     expect(S!.look).toEqual({ sex: 1 });
     expect(rec.calls.filter((c) => c === 'save')).toHaveLength(1);
+    // Nothing of the run is written until its field is chosen, not even when the page is left meanwhile.
+    expect(rec.calls.filter((c) => c === 'save' || c === 'unborn' || c === 'born')).toEqual(['unborn', 'born', 'save']);
     expect(ui).toBeNull();
     expect(act).toBeNull();
   });

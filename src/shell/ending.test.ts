@@ -114,11 +114,10 @@ describe('an ending reached in play', () => {
       choose("I'm certain");
       readOn();
     }],
-  ])('%s, from %s: the screen, then the credits leave a fresh autosave and the slots alone', (kind, _how, reach) => {
+  ])('%s, from %s: the screen, then the credits leave no run to continue and the slots alone', (kind, _how, reach) => {
     save();
     store.map.set(slotDataKey(3), '{"tv":3,"day":40}');
     store.map.set(slotMetaKey(3), '{"t":"a","line":"b","sub":"c"}');
-    const ended = S;
     reach();
     expect(ui).toMatchObject({ type: 'ending', kind });
     expect(act).toBeNull();
@@ -132,9 +131,9 @@ describe('an ending reached in play', () => {
     expect(store.map.has(saveKey())).toBe(false);
     creditsNext();
     expect(ui?.type).toBe('title');
-    expect(S).not.toBe(ended);
+    expect(S).toBeNull();
     expect(act).toBeNull();
-    expect(JSON.parse(store.map.get(saveKey())!)).toMatchObject({ tv: 3, day: 1, money: 1200, stage: 0, scene: 'home' });
+    expect([store.map.has(saveKey()), store.map.has(slotMetaKey(0))]).toEqual([false, false]);
     expect(store.map.get(slotDataKey(3))).toBe('{"tv":3,"day":40}');
     expect(store.map.get(slotMetaKey(3))).toBe('{"t":"a","line":"b","sub":"c"}');
   });

@@ -10,7 +10,7 @@ import { refreshPlayerPal } from '../world/palette';
 import { openFieldPick } from '../progression/field';
 import { introStart } from '../story/intro';
 import { openCreator } from '../world/creator';
-import { save } from './saves';
+import { save, setRunUnborn } from './saves';
 import { offerPendingBattleRewards } from '../battle/outcome';
 
 /** The line that greets a run entering the world. */
@@ -35,8 +35,11 @@ export function startGame(fresh?: boolean): void {
     const st = newState();
     st.look = look;
     setS(st);
-    // Nothing is saved before the field is chosen: a new game abandoned earlier leaves no save.
+    // Nothing is saved before the field is chosen, not even when the page is hidden or
+    // closed meanwhile: a new game abandoned earlier leaves no save.
+    setRunUnborn(true);
     openFieldPick(() => {
+      setRunUnborn(false);
       save();
       enterWorld(true);
     });

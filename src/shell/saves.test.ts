@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, setS, setUi, newState, type GameState } from '../core/state';
 import {
   normalizeLoadedState, parseStoredState, readStoredState, save, saveKey, savePrefix, setSaveStore,
-  setSaveBlocked, runEnded, canAutosave, noteRunOpenElsewhere, saveOnLeave,
+  setSaveBlocked, runEnded, canAutosave, noteRunOpenElsewhere, saveOnLeave, setRunUnborn,
 } from './saves';
 import { slotErase, slotMetaKey, slotShotKey, slotDataKey, resetCapture } from './slots';
 import { testStore, CHROMIUM_QUOTA, type TestStore } from './testStore';
@@ -97,9 +97,9 @@ describe('reading a stored state', () => {
       badRep: 'yes', extended: 0, gradPath: '',
     });
     expect(s).toMatchObject({
-      dow: 0, food: 70, parentAidDay: -99, fundedStages: [], lateNight: true, leaveOK: false,
+      dow: 3, food: 70, parentAidDay: -99, fundedStages: [], lateNight: true, leaveOK: false,
       monoSeen: {}, mateSeen: {}, inbox: [], wakeHour: 8, py: 0.85,
-      sp: { th: 5, me: 0, rh: 0, ai: 0 }, cardSpecs: {}, cardUpgradeTokens: 0, cardRespecTokens: 0,
+      sp: { th: 5, me: 0, rh: 0, ai: 0 }, cardSpecs: {}, cardUpgradeTokens: 0, cardRespecTokens: 1,
       researchPlans: ['balanced'], bossIntel: {}, saveBattleVersion: 1,
       ready: {}, didConf: 0, books: {}, readFast: 0, taught: {},
       stats: { write: 0, game: 0, trips: 0, conf: 0 }, badRep: true, extended: false, gradPath: null,
@@ -160,7 +160,7 @@ describe('reading a stored state', () => {
     });
     expect(s).toMatchObject({
       stats: { write: 0, game: 0, trips: 0, conf: 0 }, deck: {}, lv: {}, monoSeen: {}, pantry: {}, bossLog: {},
-      revised: {}, groceries: 0, fishN: 0, roLin: 0, wSelf: 0,
+      revised: {}, groceries: 3, fishN: 0, roLin: 0, wSelf: 1.5,
     });
     expect(() => { s.stats.write += 1; (s.pantry as Record<string, number>).tea = 1; }).not.toThrow();
     // Right kinds are kept as they are.
@@ -172,7 +172,7 @@ describe('reading a stored state', () => {
   it.each<[string, unknown, unknown]>([
     ['dayPts', 'x', 0], ['dryWk', null, 0], ['eventCooldowns', 0, {}], ['mateSeen', '', {}],
     ['roEmma', null, 0], ['wAiChk', false, 0], ['wAiRaw', '', 0], ['battleRewards', [], {}],
-    ['battleFails', null, {}], ['didWs', '2', 0], ['revised', null, {}], ['pantry', 0, {}],
+    ['battleFails', null, {}], ['didWs', '2', 2], ['didWs', 'two', 0], ['revised', null, {}], ['pantry', 0, {}],
     ['fishN', null, 0], ['inbox', {}, []], ['bossLog', false, {}], ['researchPlans', [], ['balanced']],
     ['cardRespecTokens', -1, 0], ['saveBattleVersion', '3', 1], ['ready', [], {}],
   ])('%s stored as %j loads as %j', (field, stored, want) => {
@@ -185,6 +185,23 @@ describe('reading a stored state', () => {
     const s = load({ tv: 3, prices: { hs: 12, ndx: 'x', ftse: 0 }, hold: { hs: 20, ftse: -5 } });
     expect(s.prices).toEqual({ hs: 12, ndx: fresh.prices.ndx, ftse: fresh.prices.ftse });
     expect(s.hold).toEqual({ hs: 20, ndx: 0, ftse: 0 });
+  });
+
+  it('counts inside the records follow the rule of every count: digits read as their number, garbage and infinity 0, none below 0', () => {
+    // JSON writes infinity as none; a hand-edited save may hold a huge number, a text or a negative count.
+    const s = load({
+      tv: 3, pantry: { bread: 1e400, tea: '3', milk: -2, egg: 'lots', jam: 2 }, deck: { c1: '2', c2: null, c3: -1 },
+      lv: { c1: 'x' }, bookPg: { b1: '12' }, books: { b2: true }, sp: { th: '12', me: -4, rh: 'Infinity', ai: 3 },
+      hold: { hs: '3', ndx: -1 }, stats: { write: '4', game: -2 }, sights: { a: '1' }, gear: { g: [1] }, taught: { t: '2' },
+      bossLog: { b: '-3' }, battleFails: { b: 1.5 }, prices: { hs: '12' }, gifts: -3, fishN: -1, groceries: '-2',
+    });
+    expect(s.pantry).toEqual({ bread: 0, tea: 3, milk: 0, egg: 0, jam: 2 });
+    expect([s.deck, s.lv, s.bookPg, s.books, s.sp, s.hold]).toEqual([
+      { c1: 2, c2: 0, c3: 0 }, { c1: 0 }, { b1: 12 }, { b2: 0 }, { th: 12, me: 0, rh: 0, ai: 3 }, { hs: 3, ndx: 0, ftse: 0 },
+    ]);
+    expect(s.stats).toMatchObject({ write: 4, game: 0 });
+    expect([s.sights, s.gear, s.taught, s.bossLog, s.battleFails]).toEqual([{ a: 1 }, { g: 0 }, { t: 2 }, { b: 0 }, { b: 1.5 }]);
+    expect([s.prices.hs, s.gifts, s.fishN, s.groceries]).toEqual([12, 0, 0, 0]);
   });
 
   it('a look that is not a record becomes the default look instead of throwing', () => {
@@ -344,6 +361,52 @@ describe('save', () => {
     save();
     expect(JSON.parse(store.map.get(saveKey())!).day).toBe(40);
     expect(JSON.parse(store.map.get(saveKey())!)._t).toBeTypeOf('number');
+  });
+
+  it('another tab removing the autosave or clearing the store is no newer run: this one goes on saving, unannounced', () => {
+    setS(newState());
+    save();
+    toasts.length = 0;
+    store.map.delete(saveKey());
+    noteRunOpenElsewhere(null);
+    noteRunOpenElsewhere(undefined);
+    expect([toasts.length, canAutosave()]).toEqual([0, true]);
+    (S as GameState).day = 3;
+    saveOnLeave();
+    expect(JSON.parse(store.map.get(saveKey())!).day).toBe(3);
+  });
+
+  it('a run whose field is not chosen yet is never written, not even when the page is left', () => {
+    setS(newState());
+    setRunUnborn(true);
+    save();
+    saveOnLeave();
+    setUi({ type: 'slots', from: null });
+    saveOnLeave();
+    expect(store.map.has(saveKey())).toBe(false);
+    setRunUnborn(false);
+    save();
+    expect(store.map.has(saveKey())).toBe(false);
+    setUi(null);
+    save();
+    expect(store.map.has(saveKey())).toBe(true);
+  });
+
+  it.each([
+    ['with a save slot to delete, the toast says how to make room', true, /D on the save screen/],
+    ['with none, it names what the player can do instead', false, /Allow this site to store data/],
+  ])('a failing autosave %s', (_n, slot, advice) => {
+    if (slot) {
+      store.map.set(slotDataKey(4), '{"tv":3}');
+      store.map.set(slotMetaKey(4), '{"t":"","line":"","sub":""}');
+    }
+    setS(newState());
+    setSaveStore({ getItem: (k: string) => store.getItem(k), setItem: () => { throw new Error('SecurityError'); }, removeItem: () => {} });
+    toasts.length = 0;
+    save();
+    expect(toasts.map((t) => t.t)).toEqual([expect.stringMatching(advice)]);
+    setSaveStore(store);
+    save();
   });
 
   it('with a full store (30 full slots), the autosave gives up slot 0\'s thumbnail and keeps the state', () => {

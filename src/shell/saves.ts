@@ -93,6 +93,7 @@ export function normalizeLoadedState(state: Rec): GameState {
   // 6. Repairs. "Missing" here is any false value: absent, none, false, 0 or "";
   // a record or a count of the wrong kind is repaired as well. Then every number the
   // game reads is made a finite number in its range.
+  repairCounts(state);
   repair(state, fresh);
   repairNumbers(state, fresh);
 
@@ -164,6 +165,24 @@ const OPTIONAL_NUMBERS = [
   'cupMonth', 'cupWins',
 ] as const;
 
+/** The highest count a record of the run keeps. */
+const COUNT_MAX = 1e9;
+
+/**
+ * Records whose every member is a count (0 or more): the food bag, the deck (card
+ * levels by card), the card levels, the books and their pages, study points,
+ * holdings, the life stats, sights seen, gear, tutoring, bosses beaten and lost to.
+ */
+const COUNT_RECORDS = [
+  'pantry', 'deck', 'lv', 'books', 'bookPg', 'sp', 'hold', 'stats', 'sights', 'gear', 'taught', 'bossLog', 'battleFails',
+] as const;
+
+/** Top-level counts that are never below 0 (the ranges above hold the rest). */
+const COUNTS = [
+  'groceries', 'gifts', 'fishN', 'coffee', 'readFast', 'wSelf', 'wAiChk', 'wAiRaw', 'didConf', 'didWs', 'roLin', 'roEmma',
+  'cardUpgradeTokens', 'cardRespecTokens', 'pendingCardUpgrades', 'nightOwl', 'guided',
+] as const;
+
 /**
  * Every number of a new state, and the counters a run adds later, as finite numbers:
  * a number stays, a text of digits becomes its number, anything else (a word,
@@ -194,6 +213,7 @@ function repairNumbers(s: Rec, fresh: Rec): void {
   }
   for (const k of ['vivaPrepFrom', 'lastSeason']) if (s[k] !== null && s[k] !== undefined && !num(s[k])) s[k] = null;
   if (num(s.day) && s.day > LAST_DAY) throw new InsaneSave('day ' + String(s.day));
+  for (const k of COUNTS) if (num(s[k]) && (s[k] as number) < 0) s[k] = 0;
   for (const k of Object.keys(RANGES)) {
     const v = s[k];
     if (!num(v)) continue;
@@ -203,14 +223,35 @@ function repairNumbers(s: Rec, fresh: Rec): void {
   }
 }
 
+/**
+ * Counts inside the run's records, by the rule of every number of a save: a number
+ * stays, a text of digits becomes its number, anything else (a word, infinity, none, a
+ * record) is 0, and no count is below 0 or past COUNT_MAX. A member stays where it
+ * was: in the deck its presence is the card learnt, in the food bag an item of 0 is
+ * simply not shown. Runs before the repairs, which would take a text of digits for
+ * garbage.
+ */
+function repairCounts(s: Rec): void {
+  for (const k of COUNT_RECORDS) {
+    const rec = s[k];
+    if (!isRecord(rec)) continue;
+    for (const m of Object.keys(rec)) {
+      const n = asNumber(rec[m]);
+      rec[m] = Number.isFinite(n) ? Math.min(COUNT_MAX, Math.max(0, n)) : 0;
+    }
+  }
+}
+
 /** A record field: kept when it is a plain record, else an empty one. */
 function recOr(s: Rec, k: string): void {
   if (!isRecord(s[k])) s[k] = {};
 }
 
-/** A count: kept when it is a number, else 0. */
+/** A count: kept when it is a number, read as its number when a text of digits, else 0. */
 function countOr(s: Rec, k: string): void {
-  if (!num(s[k])) s[k] = 0;
+  if (num(s[k])) return;
+  const n = asNumber(s[k]);
+  s[k] = Number.isFinite(n) ? n : 0;
 }
 
 /** A record of fund lines: every line the fresh state has, each kept when it passes ok, else the fresh value. */
@@ -218,11 +259,14 @@ function fundLines(s: Rec, k: string, fresh: Rec, ok: (v: unknown) => boolean): 
   recOr(s, k);
   const rec = s[k] as Rec;
   const base = fresh[k] as Rec;
-  for (const line of Object.keys(base)) if (!Object.hasOwn(rec, line) || !ok(rec[line])) rec[line] = base[line];
+  for (const line of Object.keys(base)) {
+    const n = Object.hasOwn(rec, line) ? asNumber(rec[line]) : NaN;
+    rec[line] = ok(n) ? n : base[line];
+  }
 }
 
 function repair(s: Rec, fresh: Rec): void {
-  for (const k of ZERO_IF_NOT_NUMBER) if (!num(s[k])) s[k] = 0;
+  for (const k of ZERO_IF_NOT_NUMBER) countOr(s, k);
   for (const k of REC_IF_MISSING_A) recOr(s, k);
   if (!num(s.parentAidDay)) s.parentAidDay = -99;
   if (!Array.isArray(s.fundedStages)) s.fundedStages = [];
@@ -264,8 +308,10 @@ function repair(s: Rec, fresh: Rec): void {
   recOr(s, 'deck');
   recOr(s, 'lv');
   recOr(s, 'cardSpecs');
-  if (!num(s.cardUpgradeTokens) || s.cardUpgradeTokens < 0) s.cardUpgradeTokens = 0;
-  if (!num(s.cardRespecTokens) || s.cardRespecTokens < 0) s.cardRespecTokens = 0;
+  for (const k of ['cardUpgradeTokens', 'cardRespecTokens']) {
+    countOr(s, k);
+    if ((s[k] as number) < 0) s[k] = 0;
+  }
   if (!isTextList(s.researchPlans) || s.researchPlans.length === 0) s.researchPlans = ['balanced'];
   recOr(s, 'bossIntel');
   recOr(s, 'battleRewards');

@@ -12,9 +12,11 @@ import {
   commitSlotStorage, slotWrite, slotRead, slotErase, slotMeta, slotUsed, anySlotUsed, slotStamp, slotMetaText,
   slotDataKey, slotMetaKey, slotShotKey, openSlots, slotsKey, slotsClick, drawSlotsUI, demoSaveSlots,
   importDemoSaves, importDemo, importDemoPrompt, encodeShot, resetCapture, fitSlotLine, noRunScreen, slotNoteWorld,
+  lastSlotKey, demoUncopied, demoPending,
   type SlotsScreen,
 } from './slots';
 import { testStore, CHROMIUM_QUOTA, type TestStore } from './testStore';
+import { ASK_PAUSE } from './ask';
 
 const frame = vi.hoisted(() => ({ tick: 0 }));
 vi.mock('../core/loop', () => ({ get tick() { return frame.tick; } }));
@@ -68,6 +70,13 @@ function captureShot(url: string): void {
 const META = (t: string, line = 'Y1 M1 · Home', sub = '0/96') => JSON.stringify({ t, line, sub });
 const slots = (): SlotsScreen => ui as SlotsScreen;
 const lastToast = () => toasts[toasts.length - 1];
+
+/** Answers the slot screen's open question as a player would: after its pause, moving onto the destructive answer first. */
+function answer(lose: boolean): void {
+  frame.tick += ASK_PAUSE;
+  if (lose) slotsKey('ArrowRight');
+  slotsKey('z');
+}
 
 function useSlot(i: number, t: string, state: Record<string, unknown> = { tv: 3, day: i + 1 }): void {
   store.map.set(slotDataKey(i), JSON.stringify(state));
@@ -215,6 +224,56 @@ describe('the slot screen', () => {
     expect([slots().sel, slots().page, slots().from]).toEqual([9, 1, { type: 'title' }]);
   });
 
+  it('opens the load screen on the slot written last, whatever its stamp says', () => {
+    setS(Object.assign(newState(), { day: 5 }));
+    // Slot 4 was saved while the clock ran a year ahead: its stamp stays the greatest.
+    useSlot(4, '2027/06/01  12:00:00');
+    useSlot(2, '2026/01/01  10:00:00');
+    save();
+    openSlots('load');
+    expect(slots().sel).toBe(0);
+    slotWrite(7);
+    openSlots('load');
+    expect(slots().sel).toBe(7);
+    // The slot written last, deleted: the stamps decide again.
+    slotErase(7);
+    openSlots('load');
+    expect(slots().sel).toBe(4);
+  });
+
+  it('loading a slot over an autosaved run no slot keeps asks first, in the words of New game; a kept one loads at once', async () => {
+    const { enterWorld } = await import('./run');
+    const played = { ...newState(), day: 37, scene: 'park', field: 'soc' };
+    store.map.set(saveKey(), JSON.stringify(played));
+    useSlot(5, '2026/01/02  10:00:00', { tv: 3, day: 11, scene: 'home' });
+    setUi({ type: 'title' });
+    openSlots('load');
+    slots().sel = 5;
+    slotsKey('z');
+    expect(S).toBeNull();
+    expect(slots().ask).toMatchObject({
+      line: 'The autosave holds a run that no save slot keeps (day 37 · Weston Park). Loading slot 5 replaces it for good.',
+      keep: 'Cancel', lose: 'Replace it and load', sel: 0,
+    });
+    answer(false);
+    expect([S, ui?.type]).toEqual([null, 'slots']);
+    slotsKey('z');
+    answer(true);
+    expect(S).toMatchObject({ day: 11 });
+    expect(enterWorld).toHaveBeenCalled();
+    // The same run kept in slot 6: nothing is lost, nothing asked. Nor for the autosave itself.
+    for (const [keep, sel] of [[true, 5], [false, 0]] as const) {
+      setS(null);
+      if (keep) useSlot(6, 't', played);
+      else store.map.delete(slotMetaKey(6));
+      setUi({ type: 'title' });
+      openSlots('load');
+      slots().sel = sel;
+      slotsKey('z');
+      expect(ui).toBeNull();
+    }
+  });
+
   it('gives an autosave without a list entry one, so it can be loaded', () => {
     store.map.set(saveKey(), JSON.stringify({ tv: 3, day: 25, scene: 'park', _t: new Date(2026, 1, 3, 4, 5, 6).getTime() }));
     openSlots('load');
@@ -275,6 +334,24 @@ describe('the slot screen', () => {
     expect(at('Y1 M2 · Weston Park')).toEqual([[328, 125, '#d8d2c0']]);
     expect(at('(no thumbnail)')).toHaveLength(2);
     expect(at('Slot 1 · empty')).toEqual([[172, 41, '#77738a']]);
+  });
+
+  it('a heading and sub line of eighty characters, imported or edited by hand, stay on their card', () => {
+    const long = 'W'.repeat(80);
+    for (const i of [0, 1, 2]) store.map.set(slotMetaKey(i), META(long, 'Y1 M1 · ' + long, long));
+    const u = fakeSurface();
+    setUc(u.ctx);
+    openSlots('load');
+    drawSlotsUI();
+    // Card k spans x 10 + 156k to 158 + 156k; each text drawn is measured as the page would.
+    const out = u.texts().filter((x) => x.y / 2 < 136).filter((x) => {
+      const k = Math.floor((x.x / 2 - 10) / 156);
+      const w = txtWx(x.t, x.font.includes('15px') ? 7.5 : 7);
+      const left = x.align === 'right' ? x.x / 2 - w : x.align === 'center' ? x.x / 2 - w / 2 : x.x / 2;
+      return left < 10 + 156 * k || left + w > 158 + 156 * k;
+    });
+    expect(out.map((x) => x.t)).toEqual([]);
+    expect(u.texts().filter((x) => x.t.startsWith('WWW')).every((x) => x.t.endsWith('…'))).toBe(true);
   });
 
   it('a click selects a card, a second click on it confirms; the edges at right and bottom are outside', () => {
@@ -342,42 +419,58 @@ describe('the slot screen', () => {
     expect(ui?.type).toBe('slots');
   });
 
-  it('asks before overwriting; Overwrite writes and reopens on the slot, Cancel only reopens', () => {
+  it('asks before overwriting over the slot screen, naming what the slot holds; Overwrite writes, Cancel only closes', () => {
     setS(Object.assign(newState(), { day: 9 }));
-    useSlot(3, '2026/01/02  10:00:00', { tv: 3, day: 2 });
+    useSlot(3, '2026/01/02  10:00:00', { tv: 3, day: 2, scene: 'park' });
     openSlots('save');
     slotsKey('ArrowRight'); slotsKey('ArrowRight');
     slotsKey('z');
-    expect(ui).toMatchObject({ type: 'dialog', speaker: '', lines: ['Slot 3 is in use. Overwrite?'] });
-    const [over, cancel] = ui!.choices;
-    expect([over.label, cancel.label]).toEqual(['Overwrite', 'Cancel']);
-    cancel.cb();
-    expect(ui).toMatchObject({ type: 'slots', mode: 'save', page: 0, sel: 3 });
+    expect(ui).toMatchObject({ type: 'slots', sel: 3 });
+    expect(slots().ask).toMatchObject({
+      line: 'Slot 3 is in use. Overwrite?', detail: 'Day 2 · Weston Park  ·  2026/01/02  10:00:00', keep: 'Cancel', lose: 'Overwrite', sel: 0,
+    });
+    // Drawn over the cards, question and detail both.
+    drawSlotsUI();
+    answer(false);
+    expect(ui).toMatchObject({ type: 'slots', mode: 'save', page: 0, sel: 3, ask: null });
+    expect(JSON.parse(store.map.get(slotDataKey(3)) as string).day).toBe(2);
     slotsKey('z');
-    ui!.choices[0].cb();
+    answer(true);
     expect(ui).toMatchObject({ type: 'slots', mode: 'save', page: 0, sel: 3 });
+    expect(slots().ask).toBeFalsy();
     expect(JSON.parse(store.map.get(slotDataKey(3)) as string).day).toBe(9);
     expect(lastToast().t).toBe('Slot 3 saved, but without a thumbnail');
   });
 
-  // A held key: one press, then the keyboard's auto-repeat for about 0.8 s, through the
-  // game's own key dispatch, with the question's typing drawn between the repeats.
+  // A held key (one press, then the keyboard's auto-repeat for about 0.8 s), and a player
+  // pressing Z again and again about 110 ms apart: neither overwrites nor deletes. Only
+  // moving onto the destructive answer and pressing again does.
   it.each([
-    ['a held Z on a used slot', ['z'], 'Slot 3 is in use. Overwrite?'],
-    ['D, then a held Z', ['d', 'z'], 'Delete slot 3? This cannot be undone.'],
-  ])('%s asks but never answers; a fresh press does', (_n, first, question) => {
+    ['a held Z on a used slot', ['z'], 'Slot 3 is in use. Overwrite?', true],
+    ['D, then a held Z', ['d'], 'Delete slot 3? This cannot be undone.', true],
+    ['Z pressed eight times 110 ms apart', [], 'Slot 3 is in use. Overwrite?', false],
+    ['D, then Z pressed eight times 110 ms apart', ['d'], 'Delete slot 3? This cannot be undone.', false],
+  ])('%s never answers the question; a deliberate press does', (_n, first, line, held) => {
     setS(Object.assign(newState(), { day: 9 }));
     useSlot(3, '2026/01/02  10:00:00', { tv: 3, day: 2 });
     const before = store.snapshot();
     openSlots('save');
     slots().sel = 3;
     for (const k of first) screenKey(k, false);
-    expect(ui).toMatchObject({ type: 'dialog', lines: [question] });
-    for (let i = 0; i < 25; i++) {
-      screenKey('z', true);
-      for (let f = 0; f < 2; f++) { frame.tick++; drawDialogUI(); }
+    if (held) {
+      screenKey('z', false);
+      for (let i = 0; i < 25; i++) { screenKey('z', true); frame.tick += 2; drawSlotsUI(); }
+    } else {
+      for (let i = 0; i < 8; i++) { screenKey('z', false); frame.tick += 7; drawSlotsUI(); }
     }
-    expect(ui?.type).toBe('menu');
+    expect(ui?.type).toBe('slots');
+    expect(store.snapshot()).toEqual(before);
+    // Open the question again if the presses closed it, then answer it on purpose.
+    if (!slots().ask) screenKey(first[0] ?? 'z', false);
+    expect(slots().ask).toMatchObject({ line, sel: 0 });
+    frame.tick += ASK_PAUSE;
+    screenKey('ArrowRight', false);
+    screenKey('z', true);
     expect(store.snapshot()).toEqual(before);
     screenKey('z', false);
     expect(store.snapshot()).not.toEqual(before);
@@ -388,6 +481,29 @@ describe('the slot screen', () => {
     expect([ui?.type, store.snapshot()]).toEqual(['slots', after]);
   });
 
+  it('a click selects an answer, a second click on it takes it', () => {
+    setS(newState());
+    useSlot(3, '2026/01/02  10:00:00');
+    const before = store.snapshot();
+    openSlots('save');
+    slots().sel = 3;
+    slotsKey('z');
+    drawSlotsUI();
+    frame.tick += ASK_PAUSE;
+    const [keep, lose] = slots().ask!._rects.map((r) => [r[0] + r[2] / 2, r[1] + r[3] / 2]);
+    slotsClick(lose[0], lose[1]);
+    expect([slots().ask?.sel, store.snapshot()]).toEqual([1, before]);
+    slotsClick(keep[0], keep[1]);
+    slotsClick(keep[0], keep[1]);
+    expect([slots().ask, store.snapshot()]).toEqual([null, before]);
+    slotsKey('z');
+    drawSlotsUI();
+    frame.tick += ASK_PAUSE;
+    slotsClick(lose[0], lose[1]);
+    slotsClick(lose[0], lose[1]);
+    expect(store.snapshot()).not.toEqual(before);
+  });
+
   it('reports a failed write and leaves the slot as it was', () => {
     setS(newState());
     useSlot(2, 'old');
@@ -396,7 +512,7 @@ describe('the slot screen', () => {
     slots().sel = 2;
     slotsKey('z');
     store.failOnWrite(2);
-    ui!.choices[0].cb();
+    answer(true);
     expect(store.snapshot()).toEqual(before);
     expect(lastToast()).toMatchObject({ t: 'Save failed; previous slot unchanged', c: '#ffb0a8' });
   });
@@ -412,20 +528,18 @@ describe('the slot screen', () => {
     expect(lastToast().t).toBe('Loaded');
   });
 
-  it('deleting asks first; with no run loaded, dismissing the question comes back to the slot screen', () => {
-    useSlot(4, 't');
+  it('deleting asks first over the slot screen, with no run loaded too; Cancel keeps the slot', () => {
+    useSlot(4, 't', { tv: 3, day: 30, scene: 'home' });
     setUi({ type: 'title' });
     openSlots('load');
     slots().sel = 4;
     slotsKey('d');
-    expect(ui).toMatchObject({ type: 'dialog', lines: ['Delete slot 4? This cannot be undone.'] });
-    setUi(null); // the choice menu was backed out of
-    expect(noRunScreen()).toMatchObject({ type: 'slots', mode: 'load', sel: 4, from: { type: 'title' } });
-    expect(noRunScreen()).toEqual({ type: 'title' });
-    openSlots('load');
-    slots().sel = 4;
+    expect(ui).toMatchObject({ type: 'slots', mode: 'load', sel: 4, from: { type: 'title' } });
+    expect(slots().ask).toMatchObject({ line: 'Delete slot 4? This cannot be undone.', detail: 'Day 30 · Home  ·  t', sel: 0 });
+    slotsKey('Escape');
+    expect([slots().ask, slotUsed(4)]).toEqual([null, true]);
     slotsKey('d');
-    ui!.choices[0].cb();
+    answer(true);
     expect(slotUsed(4)).toBe(false);
     expect(store.map.has(slotDataKey(4))).toBe(false);
     expect(ui).toMatchObject({ type: 'slots', sel: 4 });
@@ -482,7 +596,35 @@ describe('importing demo saves', () => {
     setSaveStore(st);
     Object.entries({ ...demo(1), velldemo_slot_2: '{}', velldemo_meta_2: '{oops', ...demo(3) })
       .forEach(([k, v]) => st.map.set(k, v));
-    expect(importDemo()).toEqual({ copied: 2, skipped: [2], full: false });
+    expect(importDemo()).toEqual({ copied: 2, skipped: [2], full: false, left: [], short: null });
+  });
+
+  it('out of room, names what it left and why, and offers the import again until every demo save is copied', () => {
+    for (let i = 1; i <= 29; i++) useSlot(i, 't');
+    Object.entries({ ...demo(0), ...demo(1), ...demo(4) }).forEach(([k, v]) => store.map.set(k, v));
+    setUi({ type: 'title' });
+    importDemoPrompt();
+    expect(ui!.lines).toEqual(['Found 3 demo save(s). Copy them into the full game? The originals stay put.']);
+    ui!.choices[0].cb();
+    expect(toasts.slice(-2)).toMatchObject([
+      { t: 'Copied 1. Pick one under Continue.' },
+      { t: 'All 30 save slots are in use: demo slot 1, slot 4 not copied. Delete a slot and import again.', c: '#ffb0a8' },
+    ]);
+    expect([demoUncopied(), demoPending()]).toEqual([[1, 4], true]);
+    // Room made: the import takes only what is left, and then it is done.
+    slotErase(3);
+    slotErase(5);
+    importDemoPrompt();
+    expect(ui!.lines).toEqual(['Found 2 demo save(s). Copy them into the full game? The originals stay put.']);
+    ui!.choices[0].cb();
+    expect([3, 5].map((i) => slotMeta(i)?.line)).toEqual(['Demo · Y1 M1', 'Demo · Y1 M4']);
+    expect([demoUncopied(), demoPending()]).toEqual([[], false]);
+    // A store with no room left says so in its own words.
+    slotErase(5);
+    setSaveStore(testStore(0, store.snapshot()));
+    importDemoPrompt();
+    ui!.choices[0].cb();
+    expect(lastToast()).toMatchObject({ t: 'No room left in storage: demo slot 4 not copied. Delete a save slot and import again.', c: '#ffb0a8' });
   });
 
   it('copies every readable demo save past corrupt and binary ones, and names each one it skipped', () => {
@@ -521,7 +663,7 @@ describe('importing demo saves', () => {
     full.map.delete(slotMetaKey(1));
     importDemoPrompt();
     ui!.choices[0].cb();
-    expect(lastToast()).toMatchObject({ t: 'Nothing copied: storage may be full', c: '#ffb0a8' });
+    expect(lastToast()).toMatchObject({ t: 'No room left in storage: demo autosave not copied. Delete a save slot and import again.', c: '#ffb0a8' });
   });
 });
 
@@ -544,7 +686,8 @@ describe('a store that fills up or fails', () => {
       for (let i = 1; i <= 30; i++) {
         run.day = i;
         run.bulk = 'x'.repeat(grow + 500 * i);
-        const others = [...full.map].filter(([k]) => ![slotDataKey(i), slotMetaKey(i), slotShotKey(i)].includes(k));
+        // The note of the slot written last changes with every write that stands.
+        const others = [...full.map].filter(([k]) => ![slotDataKey(i), slotMetaKey(i), slotShotKey(i), lastSlotKey()].includes(k));
         const before = entries(full, i);
         const r = slotWrite(i);
         seen.add(r.ok ? (r.thumbnail ? 'whole' : 'no thumbnail') : 'refused');
@@ -581,7 +724,7 @@ describe('a store that fills up or fails', () => {
     openSlots('save');
     slots().sel = 2;
     slotsKey('z');
-    ui!.choices[0].cb();
+    answer(true);
     expect(lastToast()).toMatchObject({ t: 'Slot 2 saved, but without a thumbnail', c: '#ffd08a' });
     expect(parseStoredState(tight.map.get(slotDataKey(2)))).toMatchObject({ day: 7 });
     expect(tight.map.has(slotShotKey(2))).toBe(false);

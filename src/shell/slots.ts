@@ -16,18 +16,20 @@ import { toast } from '../core/toasts';
 import { showDialog, type DialogScreen } from '../core/dialog';
 import type { MenuOption } from '../core/menu';
 import { isX, isZ } from '../core/input';
+import { tick } from '../core/loop';
 import { enterWorld } from './run';
+import { drawQuestion, question, questionClick, questionKey, type Question } from './ask';
 import { drawTitleFrameBg, openTitle } from './title';
 import { saveKey, saveStore, storeGet, storeSet, parseStoredState, isRecord } from './saves';
 import { SCENE_NAME } from '../world/scenes';
 import {
   ASK_DELETE, ASK_IMPORT, ASK_OVERWRITE, DEMO_AUTOSAVE, DEMO_SKIPPED, DEMO_SLOT, HELP_LOAD, HELP_SAVE, IMPORT_COPIED,
-  IMPORT_NONE, LIST_JOIN, SAVED_NO_SHOT, SAVE_FAILED,
+  IMPORT_NONE, LIST_JOIN, LOAD_REPLACES, DEMO_LEFT_SLOTS, DEMO_LEFT_STORE, REPLACE_AND_LOAD, RUN_DAY_PLACE, SAVED_NO_SHOT, SAVE_FAILED,
 } from '../autosave/saveTexts';
 import {
   LAST, SLOT_CH, SLOT_COLS, SLOT_CW, SLOT_GX, SLOT_GY, SLOT_N, SLOT_PAGES, SLOT_PER_PAGE, commitSlotStorage, demoKey,
-  parseMeta, resetSlotImage, slotDataKey, slotErase, slotImage, slotKeys, slotMeta, slotMetaKey, slotMetaText,
-  slotUsed, slotWrite, text, two, validSlot, type SaveSlotMeta,
+  lastWritten, parseMeta, resetSlotImage, slotDataKey, slotErase, slotImage, slotKeys, slotMeta, slotMetaKey,
+  slotMetaText, slotUsed, slotWrite, text, two, validSlot, type SaveSlotMeta,
 } from '../autosave/slotStore';
 
 export * from '../autosave/slotStore';
@@ -55,14 +57,34 @@ function runText(raw: string | null): string | null {
 }
 
 /**
- * The run in the autosave when nothing else keeps it: a run that was begun (its
- * field chosen) and that no manual slot holds as it stands. Its day and place, for
- * the question before a new game replaces it; null when no run would be lost.
+ * A stored run counts as played once a day has passed, an hour of its first day was
+ * spent, points were earned, a card was learnt or levelled, or anything was counted.
+ * A run just made (its look and field chosen, nothing done) is not worth a question.
+ */
+export function runPlayed(st: Record<string, unknown>): boolean {
+  const n = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+  if (n(st.day) > 1 || n(st.minute) > 540 || n(st.pts) !== 0) return true;
+  for (const k of ['deck', 'lv']) if (isRecord(st[k]) && Object.keys(st[k] as object).length > 0) return true;
+  const stats = st.stats;
+  if (isRecord(stats)) for (const k of Object.keys(stats)) if (n(stats[k]) !== 0) return true;
+  return false;
+}
+
+/** "Day 12 · Home": the day and the place of a stored run, as the questions name it. */
+export function runDayPlace(st: { day: number; scene: string }): string {
+  const n = Object.hasOwn(SCENE_NAME, st.scene) ? SCENE_NAME[st.scene] : null;
+  return Tn(...RUN_DAY_PLACE, st.day, n ? T(n[0], n[1]) : '');
+}
+
+/**
+ * The run in the autosave when nothing else keeps it: a run that was played (see
+ * runPlayed) and that no manual slot holds as it stands. Its day and place, for the
+ * question before a new game or a load replaces it; null when no run would be lost.
  */
 export function autosaveUnkept(): { day: number; place: string } | null {
   const raw = storeGet(saveKey());
   const st = parseStoredState(raw);
-  if (!st || !st.field) return null;
+  if (!st || !runPlayed(st as unknown as Record<string, unknown>)) return null;
   const mine = runText(raw);
   for (let i = 1; i <= LAST; i++) {
     if (slotUsed(i) && runText(storeGet(slotDataKey(i))) === mine) return null;
@@ -105,6 +127,8 @@ export interface SlotsScreen extends UiScreen {
   from: UiScreen | null;
   /** Hit boxes of the cards drawn: [x, y, w, h, slot]. */
   _rects: number[][];
+  /** A question open over the cards (overwrite, delete, a load over an unkept run), or none. */
+  ask?: Question | null;
 }
 
 function curSlots(): SlotsScreen | null {
@@ -145,15 +169,21 @@ export function askFirst(line: string, choices: MenuOption[], back: UiScreen | n
   }
   return showDialog('', [line], choices);
 }
-const ask = askFirst;
 
-/** Opens the slot screen: save mode on slot 1, load mode on the newest used slot. */
+/**
+ * Opens the slot screen: save mode on slot 1, load mode on the slot written last
+ * (a wall clock that ran ahead once must not keep a slot "newest" for good), else on
+ * the newest used slot by its stamp.
+ */
 export function openSlots(mode: SlotMode): void {
   const from: UiScreen | null = ui && ui.type === 'title' ? { type: 'title' } : null;
   ensureAutoMeta();
   forgetCards();
   let sel = mode === 'save' ? 1 : 0;
-  if (mode === 'load') {
+  const last = mode === 'load' ? lastWritten() : -1;
+  if (last >= 0 && slotUsed(last)) {
+    sel = last;
+  } else if (mode === 'load') {
     let best: string | null = null;
     for (let i = 0; i <= LAST; i++) {
       const m = slotMeta(i);
@@ -219,14 +249,19 @@ function cardView(i: number): CardView {
   let v = cards[i];
   if (v && v.raw === raw && v.lang === LANG && v.fs === fs && v.sc === SC) return v;
   const meta = parseMeta(raw);
+  // Every text stays on its card: an entry imported or edited by hand may hold eighty
+  // characters in any member. The head keeps clear of the slot's number, the sub line
+  // takes at most half the bottom row, and the place line the rest.
   let head: string;
   if (i === 0) head = T('自动存档', 'Autosave');
   else if (meta) head = text(meta.t);
   else head = Tn('第 {0} 格 · 空', 'Slot {0} · empty', i);
+  const dots = txtWx('…', 7.5);
+  head = fitSlotLine(head, SLOT_CW - 12 - dots - (meta && i > 0 ? txtWx(NUM_TAG[i], 7) + 6 : 0), 7.5);
   let line = '';
   let sub = '';
   if (meta) {
-    sub = text(meta.sub);
+    sub = fitSlotLine(text(meta.sub), (SLOT_CW - 12) / 2 - dots, 7);
     const room = SLOT_CW - 12 - txtWx(sub, 7) - 6;
     line = fitSlotLine(text(tr(text(meta.line))), room);
   }
@@ -293,6 +328,7 @@ export function drawSlotsUI(): void {
     ? T(...HELP_SAVE)
     : T(...HELP_LOAD),
   240, 266, 7.5, '#8a8494', 'center');
+  if (sc.ask) drawQuestion(sc.ask);
 }
 
 // --- keys and clicks -------------------------------------------------------
@@ -304,6 +340,7 @@ export function drawSlotsUI(): void {
 export function slotsKey(k: string, repeat = false): void {
   const sc = curSlots();
   if (!sc) return;
+  if (sc.ask) { questionKey(sc.ask, k, repeat); return; }
   let d = 0;
   if (k === 'ArrowLeft') d = -1;
   else if (k === 'ArrowRight') d = 1;
@@ -333,6 +370,7 @@ export function slotsCancel(): void {
 export function slotsClick(mx: number, my: number): void {
   const sc = curSlots();
   if (!sc) return;
+  if (sc.ask) { questionClick(sc.ask, mx, my); return; }
   for (const r of sc._rects) {
     if (mx >= r[0] && mx < r[0] + r[2] && my >= r[1] && my < r[1] + r[3]) {
       if (sc.sel === r[4]) slotConfirm();
@@ -361,7 +399,30 @@ function writeHere(mode: SlotMode, page: number, i: number, from: UiScreen | nul
   else toast(T('第 ', 'Slot ') + String(i) + T(...SAVED_NO_SHOT), '#ffd08a');
 }
 
-/** Z on the selected slot: load it, or save into it (asking before an overwrite). */
+/** What a used slot holds, for a question about it: its run's day and place, and when it was written. */
+export function slotDetail(i: number): string {
+  const m = slotMeta(i);
+  const st = parseStoredState(storeGet(slotDataKey(i)));
+  const parts: string[] = [];
+  if (st) parts.push(runDayPlace(st));
+  else if (m && text(m.line)) parts.push(text(tr(text(m.line))));
+  if (m && text(m.t)) parts.push(text(m.t));
+  return parts.join('  ·  ');
+}
+
+/** Opens a question over the slot screen; either answer closes it first. */
+function askOver(sc: SlotsScreen, line: string, detail: string, lose: string, onLose: () => void): void {
+  sc.ask = question(line, detail, T('算了', 'Cancel'), lose, () => { sc.ask = null; }, () => { sc.ask = null; onLose(); });
+}
+
+function loadSlot(i: number): void {
+  if (!slotRead(i)) { toast(T('这一格读不出来', 'That slot could not be read'), BAD); return; }
+  closeUI();
+  enterWorld();
+  toast(T('已读取', 'Loaded'));
+}
+
+/** Z on the selected slot: load it (asking before an unkept autosaved run is replaced), or save into it (asking before an overwrite). */
 export function slotConfirm(): void {
   const sc = curSlots();
   if (!sc) return;
@@ -369,18 +430,20 @@ export function slotConfirm(): void {
   const { mode, page, from } = sc;
   if (mode === 'load') {
     if (!slotUsed(i)) { toast(T('这一格是空的', 'That slot is empty'), BAD); return; }
-    if (!slotRead(i)) { toast(T('这一格读不出来', 'That slot could not be read'), BAD); return; }
-    closeUI();
-    enterWorld();
-    toast(T('已读取', 'Loaded'));
+    if (!parseStoredState(storeGet(slotDataKey(i)))) { toast(T('这一格读不出来', 'That slot could not be read'), BAD); return; }
+    // The autosave is the run the next autosave writes over: loading any other slot
+    // replaces it, so an autosaved run no slot keeps is asked about first.
+    const run = i === 0 ? null : autosaveUnkept();
+    if (run) {
+      askOver(sc, Tn(...LOAD_REPLACES, run.day, run.place, i), slotDetail(i), T(...REPLACE_AND_LOAD), () => loadSlot(i));
+      return;
+    }
+    loadSlot(i);
     return;
   }
   if (i === 0) { toast(T('0 号是自动存档，存不进去', 'Slot 0 is the autosave'), BAD); return; }
   if (!slotUsed(i)) { writeHere(mode, page, i, from); return; }
-  ask(Tn(...ASK_OVERWRITE, i), [
-    { label: T('覆盖', 'Overwrite'), cb: () => { closeUI(); reopen(mode, page, i, from); writeHere(mode, page, i, from); } },
-    { label: T('算了', 'Cancel'), cb: () => { closeUI(); reopen(mode, page, i, from); } },
-  ], slotsScreen(mode, page, i, from));
+  askOver(sc, Tn(...ASK_OVERWRITE, i), slotDetail(i), T('覆盖', 'Overwrite'), () => writeHere(mode, page, i, from));
 }
 
 /** D on the selected slot: asks, then erases. The autosave cannot be deleted here. */
@@ -391,13 +454,11 @@ export function slotDelete(): void {
   const { mode, page, from } = sc;
   if (i === 0) { toast(T('自动存档删不掉', 'The autosave cannot be deleted'), BAD); return; }
   if (!slotUsed(i)) return;
-  ask(Tn(...ASK_DELETE, i), [
-    {
-      label: T('删掉', 'Delete'),
-      cb: () => { closeUI(); slotErase(i); reopen(mode, page, i, from); toast(T('已删除', 'Deleted'), BAD); },
-    },
-    { label: T('算了', 'Cancel'), cb: () => { closeUI(); reopen(mode, page, i, from); } },
-  ], slotsScreen(mode, page, i, from));
+  askOver(sc, Tn(...ASK_DELETE, i), slotDetail(i), T('删掉', 'Delete'), () => {
+    slotErase(i);
+    reopen(mode, page, i, from);
+    toast(T('已删除', 'Deleted'), BAD);
+  });
 }
 
 // ---------------------------------------------------------------------------
@@ -419,34 +480,52 @@ export function demoSaveSlots(): number[] {
   return out;
 }
 
-/** What an import did: how many saves it copied, the demo slots it skipped, and whether it ran out of room. */
+/** What an import did: how many saves it copied, the demo slots it skipped, and those it left for want of room. */
 export interface DemoImport {
   copied: number;
   /** Demo slot numbers whose state could not be read, in ascending order. */
   skipped: number[];
   /** The store refused a write, or no manual slot was left: the later demo saves were not tried. */
   full: boolean;
+  /** Demo slot numbers left behind for want of room, in ascending order. */
+  left: number[];
+  /** What ran out: every manual slot in use ('slots'), or the store's room ('store'); none when nothing was left. */
+  short: 'slots' | 'store' | null;
 }
 
-/** The list entry a demo save is copied with: its own, members cut to a sane length, the line marked as the demo's. */
-function demoEntry(own: SaveSlotMeta): string {
-  return JSON.stringify({ ...own, t: text(own.t), line: T('试玩版 · ', 'Demo · ') + text(own.line), sub: text(own.sub) });
+/** The list entry a demo save is copied with: its own, members cut to a sane length, the line marked as the demo's, and which demo slot it came from. */
+function demoEntry(own: SaveSlotMeta, src: number): string {
+  return JSON.stringify({ ...own, t: text(own.t), line: T('试玩版 · ', 'Demo · ') + text(own.line), sub: text(own.sub), demo: src });
+}
+
+/** The demo slots a manual slot already holds a copy of (by the mark its list entry carries). */
+function demoCopied(): Set<number> {
+  const out = new Set<number>();
+  for (let j = 1; j <= LAST; j++) {
+    const m = slotMeta(j);
+    if (m && validSlot(m.demo)) out.add(m.demo);
+  }
+  return out;
 }
 
 /**
  * Copies the demo's saves into the lowest free manual slots, in ascending order of
- * their demo numbers; the sources are only read. A demo save whose state or list
- * entry cannot be read is skipped (and reported), and the copying goes on; it stops
- * only when the store refuses a write or no manual slot is free.
+ * their demo numbers, leaving out those already copied; the sources are only read. A
+ * demo save whose state or list entry cannot be read is skipped (and reported), and
+ * the copying goes on; it stops only when the store refuses a write or no manual slot
+ * is free, and names the demo saves it left behind.
  */
 export function importDemo(): DemoImport {
-  const out: DemoImport = { copied: 0, skipped: [], full: false };
+  const out: DemoImport = { copied: 0, skipped: [], full: false, left: [], short: null };
   const st = saveStore();
   if (!st) return out;
+  const copied = demoCopied();
   for (const src of demoSaveSlots()) {
+    if (copied.has(src)) continue;
+    if (out.full) { out.left.push(src); continue; }
     let dest = -1;
     for (let j = 1; j <= LAST; j++) if (!slotUsed(j)) { dest = j; break; }
-    if (dest < 0) { out.full = true; break; }
+    if (dest < 0) { out.full = true; out.short = 'slots'; out.left.push(src); continue; }
     let data: string | null;
     let rawMeta: string | null;
     let shotRaw: string | null;
@@ -461,16 +540,52 @@ export function importDemo(): DemoImport {
     // A save is copied only when both its state and its list entry can be read.
     const own = parseMeta(rawMeta);
     if (data === null || !own || !parseStoredState(data)) { out.skipped.push(src); continue; }
-    const meta = demoEntry(own);
+    const meta = demoEntry(own, src);
     // Only an image data URL is kept as a thumbnail; anything else is dropped.
     const shot = typeof shotRaw === 'string' && shotRaw.startsWith('data:image/') ? shotRaw : null;
     const r = commitSlotStorage(st, slotKeys(dest), { data, meta, shot });
-    if (!r.ok) { out.full = true; break; }
+    if (!r.ok) { out.full = true; out.short = 'store'; out.left.push(src); continue; }
     resetSlotImage(dest);
     cards[dest] = undefined;
     out.copied++;
   }
   return out;
+}
+
+// Whether demo saves remain to be copied, kept a second: the title asks every frame, and
+// the answer reads every slot's list entry and each demo save's state.
+let pendingAt = -1_000_000;
+let pendingSaw = false;
+let pendingIn: unknown = null;
+
+/**
+ * The demo saves that could still be copied: readable ones no manual slot holds a copy
+ * of. The title offers the import while there are any.
+ */
+export function demoUncopied(): number[] {
+  const found = demoSaveSlots();
+  if (!found.length) return found;
+  const copied = demoCopied();
+  const st = saveStore();
+  return found.filter((i) => {
+    if (copied.has(i)) return false;
+    try {
+      return !!st && parseMeta(st.getItem(demoKey('meta', i))) !== null && parseStoredState(st.getItem(demoKey('data', i))) !== null;
+    } catch {
+      return false;
+    }
+  });
+}
+
+/** demoUncopied().length > 0, looked at most once a second (at once after an import). */
+export function demoPending(): boolean {
+  const st = saveStore();
+  if (tick - pendingAt >= 60 || tick < pendingAt || st !== pendingIn) {
+    pendingAt = tick;
+    pendingIn = st;
+    pendingSaw = demoSaveSlots().length > 0 && demoUncopied().length > 0;
+  }
+  return pendingSaw;
 }
 
 /** Copies the demo's saves (see importDemo) and returns how many were copied. */
@@ -485,16 +600,19 @@ function demoNames(list: readonly number[]): string {
 
 /** The question on the title: copy the demo's saves over, or not now. */
 export function importDemoPrompt(): void {
-  const found = demoSaveSlots().length;
-  ask(Tn(...ASK_IMPORT, found), [
+  const copied = demoCopied();
+  const found = demoSaveSlots().filter((i) => !copied.has(i)).length;
+  askFirst(Tn(...ASK_IMPORT, found), [
     {
       label: T('搬过来', 'Copy them over'),
       cb: () => {
         const r = importDemo();
+        pendingAt = -1_000_000;
         closeUI();
         openTitle(true);
         if (r.copied > 0) toast(Tn(...IMPORT_COPIED, r.copied), '#a8ffb0');
-        else if (r.full || !r.skipped.length) toast(T(...IMPORT_NONE), BAD);
+        else if (!r.left.length && !r.skipped.length) toast(T(...IMPORT_NONE), BAD);
+        if (r.left.length) toast(Tn(...(r.short === 'slots' ? DEMO_LEFT_SLOTS : DEMO_LEFT_STORE), demoNames(r.left)), BAD);
         if (r.skipped.length) {
           toast(Tn(...DEMO_SKIPPED, demoNames(r.skipped)), '#ffd08a');
         }
@@ -503,4 +621,3 @@ export function importDemoPrompt(): void {
     { label: T('先不用', 'Not now'), cb: () => { closeUI(); openTitle(true); } },
   ], { type: 'title' });
 }
-

@@ -3,8 +3,8 @@ import { S, setS, ui, setUi, newState } from '../core/state';
 import { setLang } from '../core/text';
 import '../translations/all';
 import { doEnding } from '../career/endings';
-import { saveKey, setSaveStore } from './saves';
-import { slotDataKey, slotMetaKey } from './slots';
+import { save, saveKey, setSaveStore } from './saves';
+import { slotDataKey, slotMetaKey, slotShotKey } from './slots';
 import { testStore, type TestStore } from './testStore';
 import { shellSurfaces } from './testSurfaces';
 import { setTitleSel, titleSel } from './title';
@@ -131,10 +131,11 @@ describe('the credits', () => {
     expect(texts.find((t) => t.t === 'Press Z to return to the title')).toMatchObject({ y: 246 * 2, alpha: 0.55 });
   });
 
-  it('Z on the last page replaces the run with a fresh one, saves it as the autosave and opens the title', () => {
+  it('Z on the last page ends the run: no run in memory or in the autosave to continue, the slots kept, the title', () => {
     const old = newState();
     old.day = 90; old.money = 5; old.stage = 4;
     setS(old);
+    save();
     store.map.set(slotDataKey(5), '{"tv":3,"day":40}');
     store.map.set(slotMetaKey(5), '{"t":"a","line":"b","sub":"c"}');
     doEnding('death');
@@ -145,11 +146,9 @@ describe('the credits', () => {
     expect(store.map.has(saveKey())).toBe(false);
     setTitleSel(2);
     creditsNext();
-    expect([ui?.type, titleSel]).toEqual(['title', 0]);
-    expect(S).not.toBe(old);
-    const saved = JSON.parse(store.map.get(saveKey())!);
-    expect(saved).toMatchObject({ tv: 3, day: 1, money: 1200, stage: 0, scene: 'home' });
-    expect(JSON.parse(store.map.get(slotMetaKey(0))!)).toMatchObject({ sub: '0/96' });
+    expect([ui?.type, titleSel, S]).toEqual(['title', 0, null]);
+    save();
+    expect([store.map.has(saveKey()), store.map.has(slotMetaKey(0)), store.map.has(slotShotKey(0))]).toEqual([false, false, false]);
     expect(store.map.get(slotDataKey(5))).toBe('{"tv":3,"day":40}');
     expect(store.map.get(slotMetaKey(5))).toBe('{"t":"a","line":"b","sub":"c"}');
   });
@@ -158,6 +157,6 @@ describe('the credits', () => {
     setUi({ type: 'credits', page: 0, t: 0, pages: [] });
     drawCreditsUI();
     expect(ui?.type).toBe('title');
-    expect(S).not.toBeNull();
+    expect(S).toBeNull();
   });
 });

@@ -6,11 +6,12 @@
 // credits end by replacing the finished run with a new one.
 
 import { ctx, uc, W, H, SC, clamp } from '../core/canvas';
-import { setS, setUi, ui, newState, type UiScreen } from '../core/state';
+import { setS, setUi, ui, type UiScreen } from '../core/state';
 import { T } from '../core/text';
 import { logoText, txtWx, utRaw, type LogoOpt } from '../core/uikit';
 import { tick } from '../core/loop';
-import { save, setSaveBlocked } from './saves';
+import { setSaveBlocked } from './saves';
+import { slotErase } from '../autosave/slotStore';
 import { openTitle } from './title';
 
 // ---------------------------------------------------------------------------
@@ -217,12 +218,14 @@ export function creditsNext(): void {
 }
 
 /**
- * Ends a finished run: a new state takes its place and is saved at once, so the
- * autosave holds a fresh, unplayed run; the manual slots are untouched. Then the title.
+ * Ends a finished run: it leaves memory, and the autosave (cleared when the ending
+ * opened) goes with its list entry and thumbnail, so Continue never plays a run that
+ * never went through the creator, the field choice and the opening; a new game makes
+ * the next. The manual slots are untouched. Then the title.
  */
 export function creditsDone(): void {
-  setS(newState());
+  setS(null);
   setSaveBlocked(false);
-  save();
+  slotErase(0);
   openTitle(true);
 }

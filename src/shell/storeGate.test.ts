@@ -171,6 +171,9 @@ describe('the stand-in store', () => {
   it.each([
     ['an empty word', '?store='],
     ['a code written with an exponent', '?store=code:5e2'],
+    ['a code written with a point', '?store=code:500.0'],
+    ['a code written with a leading zero', '?store=code:0500'],
+    ['a code written with a sign', '?store=code:-500'],
     ['a spaced word', '?store=%20allow'],
     ['a word with a plus for a space', '?store=allow+'],
     ['an unknown word', '?store=bogus'],

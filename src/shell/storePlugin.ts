@@ -60,7 +60,9 @@ export type StandInOutcome =
 /** One outcome from its address form, exactly as written; unknown words give none. */
 export function parseOutcome(w: string): StandInOutcome | null {
   if (w === 'allow' || w === 'no-code' || w === 'login-fail' || w === 'no-id' || w === 'check-fail') return { kind: w };
-  const m = /^code:(-?\d+(?:\.\d+)?)$/.exec(w);
+  // Plain digits only: no sign, point, exponent or leading zero ("code:500.0" and
+  // "code:0500" are typing slips, not codes the store sends).
+  const m = /^code:(0|[1-9]\d*)$/.exec(w);
   if (m) return { kind: 'code', code: Number(m[1]) };
   return null;
 }

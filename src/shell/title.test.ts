@@ -6,20 +6,30 @@ import { LATIN_FAMILY } from '../core/uikit';
 import '../translations/all';
 import { musicOn, setMusicOn } from '../core/audio';
 import { saveKey, setSaveStore } from './saves';
-import { slotDataKey, slotMetaKey } from './slots';
+import { importDemoPrompt, slotDataKey, slotMetaKey } from './slots';
 import { testStore, type TestStore } from './testStore';
 import { shellSurfaces } from './testSurfaces';
 import {
   KEY_HELP, drawSettingsUI, drawTitleFrame, drawTitleFrameBg, openTitle, settingsKey, settingsRows, setTitleSel, titleClick, titleItems,
   titleKey, titleSel,
 } from './title';
+import { ASK_PAUSE, type Question } from './ask';
+
+/** Answers the question open over the title or settings as a player would: after its pause, moving onto the destructive answer first. */
+function answer(key: (k: string, repeat?: boolean) => void, lose: boolean): void {
+  frame.tick += ASK_PAUSE;
+  if (lose) key('ArrowRight');
+  key('z');
+}
+const asked = (): Question | null => (ui && ui.ask ? ui.ask as Question : null);
 
 const h = vi.hoisted(() => ({
   seen: [] as unknown[],
   fail: false,
   startGame: [] as unknown[],
 }));
-vi.mock('../core/loop', () => ({ tick: 0 }));
+const frame = vi.hoisted(() => ({ tick: 0 }));
+vi.mock('../core/loop', () => ({ get tick() { return frame.tick; } }));
 vi.mock('./run', () => ({ startGame: (f: unknown) => h.startGame.push(f), enterWorld: vi.fn() }));
 vi.mock('../painters/registry', async () => {
   const st = await import('../core/state');
@@ -67,8 +77,9 @@ describe('the title rows', () => {
     expect(rowYs()).toEqual([196, 218, 240]);
   });
 
-  it('offers the demo import second while no save exists, and drops it once one does', () => {
+  it('offers the demo import second while demo saves remain uncopied, whatever else is saved, and drops it once they are copied', () => {
     store.map.set('velldemo_save2', '{"tv":3}');
+    store.map.set('velldemo_meta_0', META);
     drawTitleFrame();
     expect(titleItems().map((i) => i.label)).toEqual(['Continue', 'Import demo save', 'New game', 'Settings']);
     expect(rowYs()).toEqual([174, 196, 218, 240]);
@@ -77,6 +88,10 @@ describe('the title rows', () => {
     expect(ui).toMatchObject({ type: 'dialog' });
     setUi({ type: 'title' });
     store.map.set(slotMetaKey(4), META);
+    frame.tick += 60;
+    expect(titleItems().map((i) => i.label)).toEqual(['Continue', 'Import demo save', 'New game', 'Settings']);
+    importDemoPrompt();
+    ui!.choices[0].cb();
     expect(titleItems().map((i) => i.label)).toEqual(['Continue', 'New game', 'Settings']);
   });
 
@@ -120,13 +135,18 @@ describe('the title rows', () => {
     expect([ui?.type, h.startGame]).toEqual(['title', []]);
   });
 
-  // The autosave as the game writes it: a begun run (its field chosen) on day 37 in the park.
+  // The autosave as the game writes it: a played run on day 37 in the park.
   const RUN = { ...newState(), field: 'soc', day: 37, scene: 'park', _t: 1000 };
-  it.each<[string, Record<string, string>, boolean]>([
-    ['a run no slot keeps: asked first', { [slotDataKey(3)]: JSON.stringify({ ...RUN, day: 36 }), [slotMetaKey(3)]: META }, true],
-    ['the same run kept in a slot, saved at another moment: no question', { [slotDataKey(3)]: JSON.stringify({ ...RUN, _t: 5 }), [slotMetaKey(3)]: META }, false],
-    ['a fresh run the credits left, never begun: no question', { [saveKey()]: JSON.stringify(newState()) }, false],
-  ])('New game over %s', (_n, more, asks) => {
+  const LINE = (day: number, place: string) =>
+    `The autosave holds a run that no save slot keeps (day ${day} · ${place}). A new game replaces it for good.`;
+  it.each<[string, Record<string, string>, string | null]>([
+    ['a run no slot keeps: asked first', { [slotDataKey(3)]: JSON.stringify({ ...RUN, day: 36 }), [slotMetaKey(3)]: META }, LINE(37, 'Weston Park')],
+    ['the same run kept in a slot, saved at another moment: no question', { [slotDataKey(3)]: JSON.stringify({ ...RUN, _t: 5 }), [slotMetaKey(3)]: META }, null],
+    ['a fresh run the credits left, never begun: no question', { [saveKey()]: JSON.stringify(newState()) }, null],
+    // What was played decides, not the field: a run hidden before its field was chosen and played on.
+    ['a run played without a field: asked first', { [saveKey()]: JSON.stringify({ ...newState(), day: 12, scene: 'home' }) }, LINE(12, 'Home')],
+    ['a run of one day, points earned: asked first', { [saveKey()]: JSON.stringify({ ...newState(), field: 'soc', pts: 4 }) }, LINE(1, 'Home')],
+  ])('New game over %s', (_n, more, line) => {
     store.map.set(saveKey(), JSON.stringify(RUN));
     store.map.set(slotMetaKey(0), META);
     for (const [k, v] of Object.entries(more)) store.map.set(k, v);
@@ -134,16 +154,21 @@ describe('the title rows', () => {
     const row = titleItems().findIndex((r) => r.label === 'New game');
     setTitleSel(row);
     titleKey('z');
-    if (!asks) { expect(h.startGame).toEqual([true]); return; }
+    if (!line) { expect(h.startGame).toEqual([true]); return; }
     expect(h.startGame).toEqual([]);
-    expect(ui).toMatchObject({ type: 'dialog', lines: ['The autosave holds a run that no save slot keeps (day 37 · Weston Park). A new game replaces it for good.'] });
-    expect(ui!.choices.map((c: { label: string }) => c.label)).toEqual(['Replace it and start anew', 'Cancel']);
-    // Its choices take a fresh press only, and cancelling comes back to the title with nothing changed.
-    expect(ui!.choices.every((c: { fresh?: boolean }) => c.fresh)).toBe(true);
-    ui!.choices[1].cb();
-    expect([ui?.type, titleSel, h.startGame, store.snapshot()]).toEqual(['title', row, [], before]);
+    // Over the title, on its harmless answer.
+    expect(ui?.type).toBe('title');
+    expect(asked()).toMatchObject({ line, keep: 'Cancel', lose: 'Replace it and start anew', sel: 0 });
+    drawTitleFrame();
+    expect(surf.ui.texts().map((t) => t.t)).toContain('Replace it and start anew');
+    // Quick presses, a held key and Cancel leave the title with nothing changed.
+    for (let i = 0; i < 8; i++) { titleKey('z'); frame.tick += 7; if (!asked()) titleKey('z'); }
+    titleKey('ArrowRight');
+    titleKey('z', true);
+    titleKey('x');
+    expect([ui?.type, asked(), titleSel, h.startGame, store.snapshot()]).toEqual(['title', null, row, [], before]);
     titleKey('z');
-    ui!.choices[0].cb();
+    answer(titleKey, true);
     expect(h.startGame).toEqual([true]);
   });
 
@@ -268,47 +293,42 @@ describe('the settings page', () => {
     expect([musicOn, lastToast().t]).toEqual([true, '♪ 音乐开']);
   });
 
-  it('deleting the autosave takes two presses on the row; the manual slots stay', () => {
-    store.map.set(saveKey(), JSON.stringify(newState()));
+  it('deleting the autosave asks over the page, naming its run, on Cancel; the manual slots stay', () => {
+    store.map.set(saveKey(), JSON.stringify({ ...newState(), day: 20, scene: 'park' }));
     store.map.set(slotMetaKey(0), META);
     store.map.set(slotDataKey(3), '{"tv":3}');
     store.map.set(slotMetaKey(3), META);
+    const before = store.snapshot();
     goTo(2);
     settingsKey('z');
-    expect(page().confirmDelete).toBe(1);
-    expect(lastToast()).toMatchObject({ t: 'Press Z again to confirm; manual saves will not be affected', c: '#ffd08a' });
+    expect(page().type).toBe('settings');
+    expect(asked()).toMatchObject({
+      line: 'Delete the autosave? Manual saves are not affected.', detail: 'Day 20 · Weston Park  ·  2026/01/01  10:00:00',
+      keep: 'Cancel', lose: 'Delete', sel: 0,
+    });
     drawSettingsUI();
-    expect(surf.ui.texts().map((t) => t.t)).toContain('▶ Confirm delete autosave');
-    settingsKey('z');
-    expect(page().confirmDelete).toBe(0);
+    expect(surf.ui.texts().map((t) => t.t)).toContain('Delete the autosave? Manual saves are not affected.');
+    // Z, Z and more quick presses, a held Z: the autosave stays.
+    for (let i = 0; i < 8; i++) { settingsKey('z'); frame.tick += 7; }
+    for (let i = 0; i < 5; i++) settingsKey('z', true);
+    expect(store.snapshot()).toEqual(before);
+    if (!asked()) settingsKey('z');
+    answer(settingsKey, true);
+    expect(asked()).toBeNull();
     expect([store.map.has(saveKey()), store.map.has(slotMetaKey(0))]).toEqual([false, false]);
     expect([store.map.has(slotDataKey(3)), store.map.has(slotMetaKey(3))]).toEqual([true, true]);
     expect(lastToast()).toMatchObject({ t: 'Autosave deleted; manual saves were not affected', c: '#ffb0a8' });
   });
 
-  it('a held Z arms the delete once and never deletes', () => {
+  it('Cancel on the question keeps the autosave and stays on the page', () => {
     store.map.set(saveKey(), '{"tv":3}');
     goTo(2);
     settingsKey('z');
-    for (let i = 0; i < 5; i++) settingsKey('z', true);
-    expect(page().confirmDelete).toBe(1);
-    expect(store.map.has(saveKey())).toBe(true);
-  });
-
-  it('Up, Down or Cancel disarm the delete; Cancel while armed stays on the page', () => {
-    store.map.set(saveKey(), '{"tv":3}');
-    goTo(2);
-    settingsKey('z');
+    settingsKey('ArrowRight');
     settingsKey('x');
-    expect([page().type, page().confirmDelete]).toEqual(['settings', 0]);
-    settingsKey('z');
-    settingsKey('ArrowUp');
-    settingsKey('ArrowDown');
-    expect(page().confirmDelete).toBe(0);
-    settingsKey('z');
-    settingsKey('ArrowLeft');
-    expect(page().confirmDelete).toBe(1);
-    expect(store.map.has(saveKey())).toBe(true);
+    expect([page().type, asked(), store.map.has(saveKey())]).toEqual(['settings', null, true]);
+    settingsKey('x');
+    expect(ui?.type).toBe('title');
   });
 
   it('with no autosave the row refuses and stays unarmed', () => {

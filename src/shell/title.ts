@@ -2,7 +2,7 @@
 // and a run comes back here after its credits, after "Back to title" and after the
 // demo-import question. The rows are lettering over a painting of the PhD office
 // with four figures; the settings page switches the language and the music,
-// deletes the autosave (two presses) and lists the controls.
+// deletes the autosave (after a question that opens on Cancel) and lists the controls.
 
 import { ctx, px, W, H, GROUND } from '../core/canvas';
 import { S, act, setS, setUi, ui, newState, type ActRecord, type GameState, type UiScreen } from '../core/state';
@@ -21,9 +21,10 @@ import { scenePainter } from '../painters/registry';
 import { screenKind } from '../scenes/home';
 import { drawLayer, newLayer } from '../core/sceneLayers';
 import { saveKey, storeGet } from './saves';
-import { anySlotUsed, askFirst, autosaveUnkept, demoSaveSlots, importDemoPrompt, openSlots, slotErase } from './slots';
+import { anySlotUsed, autosaveUnkept, demoPending, importDemoPrompt, openSlots, slotDetail, slotErase } from './slots';
 import { isMobileBuild } from '../core/platform';
-import { NEW_GAME_REPLACES, REPLACE_AND_START } from '../autosave/saveTexts';
+import { ASK_DELETE_AUTOSAVE, NEW_GAME_REPLACES, REPLACE_AND_START } from '../autosave/saveTexts';
+import { drawQuestion, question, questionClick, questionKey, type Question } from './ask';
 
 const FOOTER = '↑↓ 选择　←→ 换语言　Z 确定　X 返回';
 addDict({ [FOOTER]: 'Up/Down choose · Left/Right switch language · Z confirm · X back' });
@@ -82,25 +83,31 @@ let itemsLang = '';
 let itemsSaved = false;
 let itemsDemo = false;
 
+/** The question open over the title or its settings page, or none. */
+function openQuestion(): Question | null {
+  const t = ui;
+  return t && (t.type === 'title' || t.type === 'settings') && t.ask ? (t.ask as Question) : null;
+}
+
 /**
  * New game: the creator, but first, when the autosave holds a run that no slot keeps,
- * the question of replacing it, naming its day and place. Dismissing the question
- * comes back to the title.
+ * the question of replacing it over the title, naming its day and place. It opens on
+ * Cancel, which leaves the title as it was.
  */
 export function newGame(): void {
   const run = autosaveUnkept();
   if (!run) { startGame(true); return; }
-  const d = askFirst(Tn(...NEW_GAME_REPLACES, run.day, run.place), [
-    { label: T(...REPLACE_AND_START), cb: () => { setUi(null); startGame(true); } },
-    { label: T('算了', 'Cancel'), cb: () => openTitle(false) },
-  ], { type: 'title' });
-  d.onCancel = () => openTitle(false);
+  if (!ui || ui.type !== 'title') openTitle(false);
+  const t = ui!;
+  t.ask = question(Tn(...NEW_GAME_REPLACES, run.day, run.place), '', T('算了', 'Cancel'), T(...REPLACE_AND_START),
+    () => { t.ask = null; },
+    () => { t.ask = null; setUi(null); startGame(true); });
 }
 
-/** The title's rows for the store as it is now: Continue, Import demo save (only without any save), New game, Settings. */
+/** The title's rows for the store as it is now: Continue, Import demo save (while demo saves remain uncopied), New game, Settings. */
 export function titleItems(): TitleItem[] {
   const saved = saveExists();
-  const demo = !saved && demoSaveSlots().length > 0;
+  const demo = demoPending();
   if (itemsCache && itemsLang === LANG && itemsSaved === saved && itemsDemo === demo) return itemsCache;
   const items: TitleItem[] = [{ label: T('继续', 'Continue'), dim: !saved, act: continueRow }];
   if (demo) items.push({ label: T('导入试玩版存档', 'Import demo save'), dim: false, act: importDemoPrompt });
@@ -301,6 +308,8 @@ export function drawTitleFrame(): void {
   }
   const t = ui;
   if (t && t.type === 'title') { t._items = items; t._rects = rects; }
+  const q = openQuestion();
+  if (q) drawQuestion(q);
 }
 
 function rowsOf(t: UiScreen | null): TitleItem[] {
@@ -313,6 +322,8 @@ function rowsOf(t: UiScreen | null): TitleItem[] {
  * so holding Z neither stacks refusals nor runs through the creator behind New game.
  */
 export function titleKey(key: string, repeat = false): void {
+  const q = openQuestion();
+  if (q) { questionKey(q, key, repeat); return; }
   const items = rowsOf(ui);
   const n = items.length;
   if (key === 'ArrowUp') titleSel = (titleSel + n - 1) % n;
@@ -325,6 +336,8 @@ export function titleKey(key: string, repeat = false): void {
 
 /** A click inside a row's box (edges included) selects and runs it. */
 export function titleClick(mx: number, my: number): void {
+  const q = openQuestion();
+  if (q) { questionClick(q, mx, my); return; }
   const t = ui;
   const items = rowsOf(t);
   const rects: number[][] = (t && Array.isArray(t._rects) ? t._rects : []) as number[][];
@@ -438,6 +451,8 @@ export function drawSettingsUI(): void {
   }
   ut(FOOTER, 240, 258, 8, '#8a92a2', 'center');
   if (s) s._rows = rows;
+  const q = openQuestion();
+  if (q) drawQuestion(q);
 }
 
 function autosaveHeld(): boolean {
@@ -447,11 +462,13 @@ function autosaveHeld(): boolean {
 
 /**
  * Keys of the settings page (a click does nothing there). A held key's auto-repeat
- * (repeat) never confirms: the delete must take two presses, not one held Z.
+ * (repeat) never confirms; the delete asks a question of its own (see ask.ts).
  */
 export function settingsKey(key: string, repeat = false): void {
   const s = ui;
   if (!s || s.type !== 'settings') return;
+  const q = openQuestion();
+  if (q) { questionKey(q, key, repeat); return; }
   const n = Array.isArray(s._rows) && s._rows.length ? s._rows.length : SET_ROWS;
   const sel = typeof s.sel === 'number' ? s.sel : 0;
   if (key === 'ArrowUp' || key === 'ArrowDown') {
@@ -472,16 +489,18 @@ export function settingsKey(key: string, repeat = false): void {
   if (sel === 1) {
     toggleMusic();
   } else if (sel === 2) {
+    s.confirmDelete = 0;
     if (!autosaveHeld()) {
-      s.confirmDelete = 0;
       toast(T('没有自动存档', 'No autosave to delete'), '#ffd08a');
-    } else if (!s.confirmDelete) {
-      s.confirmDelete = 1;
-      toast(T('再按一次 Z 确认删除；手动存档不会受影响', 'Press Z again to confirm; manual saves will not be affected'), '#ffd08a');
     } else {
-      slotErase(0);
-      s.confirmDelete = 0;
-      toast(T('自动存档已删除；手动存档未受影响', 'Autosave deleted; manual saves were not affected'), '#ffb0a8');
+      // A question over the page, on Cancel: only a deliberate press deletes.
+      s.ask = question(T(...ASK_DELETE_AUTOSAVE), slotDetail(0), T('算了', 'Cancel'), T('删掉', 'Delete'),
+        () => { s.ask = null; },
+        () => {
+          s.ask = null;
+          slotErase(0);
+          toast(T('自动存档已删除；手动存档未受影响', 'Autosave deleted; manual saves were not affected'), '#ffb0a8');
+        });
     }
   } else if (sel === 3) {
     openTitle(false);
