@@ -38,7 +38,7 @@ export const table: OverlayTable = {
       'Alle',
       'Toutes',
       'Todas',
-      'Todas',
+      'Tudo',
       'Все',
     ]],
     ['Learned', [

@@ -327,7 +327,7 @@ export const table: OverlayTable = {
       "Die Fähre schaukelt zum Anleger; über den alten Kampferbäumen blicken sich die beiden Pagoden an.",
       "Le ferry tangue jusqu’au ponton ; les deux pagodes se font face par-dessus les vieux camphriers.",
       "El ferry se mece hasta el muelle; las dos pagodas se miran a través de los viejos alcanforeros.",
-      "O ferry balança até ao cais; os dois pagodes olham-se por cima das velhas canforeiras.",
+      'A balsa balança até o píer; os dois pagodes se olham por cima das velhas canforeiras.',
       "Паром, покачиваясь, подходит к причалу; над старыми камфорными деревьями друг на друга смотрят две пагоды.",
     ]],
     ["Dad brought you here as a child; you lost a kite on this island once.", [
@@ -337,7 +337,7 @@ export const table: OverlayTable = {
       "Als Kind hat Papa dich hierher mitgenommen; einmal hast du auf dieser Insel einen Drachen verloren.",
       "Papa t’amenait ici quand tu étais enfant ; tu as perdu un cerf-volant sur cette île, une fois.",
       "Papá te traía aquí en tu infancia; una vez perdiste una cometa en esta isla.",
-      "O pai trazia-te aqui em criança; uma vez perdeste um papagaio de papel nesta ilha.",
+      'Seu pai trazia você aqui quando criança; uma vez você perdeu uma pipa nesta ilha.',
       "В детстве папа привозил тебя сюда; однажды на этом острове у тебя улетел воздушный змей.",
     ]],
     ["Your parents have stuffed your suitcase with food.", [
@@ -357,7 +357,7 @@ export const table: OverlayTable = {
       "Du landest in Manchester und nimmst den Bus nach Sheffield. Es ist immer noch derselbe Regen.",
       "Tu atterris à Manchester et prends le car pour Sheffield. C’est toujours la même pluie.",
       "Aterrizas en Mánchester y tomas el autobús a Sheffield. Sigue siendo la misma lluvia.",
-      "Aterras em Manchester e apanhas o autocarro para Sheffield. Continua a ser a mesma chuva.",
+      'Você aterrissa em Manchester e pega o ônibus para Sheffield. A chuva continua a mesma.',
       "Ты приземляешься в Манчестере и едешь автобусом в Шеффилд. Всё тот же дождь.",
     ]],
     ["The cured pork Mum packed in your case will last a month.", [
@@ -367,7 +367,7 @@ export const table: OverlayTable = {
       "Das Pökelfleisch, das Mama dir eingepackt hat, reicht einen Monat.",
       "Le porc séché que maman a glissé dans ta valise te durera un mois.",
       "El cerdo curado que mamá te metió en la maleta te alcanza para un mes.",
-      "O porco curado que a mãe te meteu na mala dá para um mês.",
+      'A carne de porco curada que sua mãe enfiou na mala dá para um mês.',
       "Вяленой свинины, которую мама положила в чемодан, хватит на месяц.",
     ]],
     ["Return flights are £600. Flying plus coaches takes a full day.", [
@@ -377,7 +377,7 @@ export const table: OverlayTable = {
       "Hin- und Rückflug kosten £600. Mit Flug und Bussen geht ein ganzer Tag drauf.",
       "L’aller-retour coûte £600. Entre l’avion et les cars, il faut une journée entière.",
       "El vuelo de ida y vuelta cuesta £600. Entre avión y autobuses se va un día entero.",
-      "A viagem de ida e volta custa £600. Entre avião e autocarros, vai-se um dia inteiro.",
+      'A passagem de ida e volta custa £600. Entre avião e ônibus, vai um dia inteiro.',
       "Билеты туда и обратно стоят £600. Перелёт с автобусами занимает целый день.",
     ]],
     ["Two connections and three hours on a coach; your legs have gone numb.", [
@@ -397,7 +397,7 @@ export const table: OverlayTable = {
       "Mama wartet an der Tür: „Du bist ja dünn geworden! Komm rein, das Essen steht auf dem Tisch.“",
       "Maman t’attend à la porte : « Tu as maigri ! Entre, le dîner est sur la table. »",
       "Mamá te espera en la puerta: «¡Cuánto has adelgazado! Pasa, la comida ya está en la mesa».",
-      "A mãe está à tua espera à porta: «Emagreceste tanto! Entra, o jantar já está na mesa.»",
+      'Sua mãe está esperando na porta: “Como você emagreceu! Entra, o jantar já está na mesa.”',
       "Мама ждёт у двери: «Одни кожа да кости! Заходи, ужин уже на столе».",
     ]],
     ["The old school group chat is buzzing: dinner tonight, and they are waiting for you!", [
@@ -567,7 +567,7 @@ export const table: OverlayTable = {
       "(Sprachnachricht) Wenn das Geld noch reicht, mach dir um uns keine Sorgen. Und keine Mahlzeit wird ausgelassen, hörst du?",
       "(Message vocal) Si l’argent tient encore, ne t’inquiète pas pour nous. Et pas un seul repas sauté, tu m’entends ?",
       "(Nota de voz) Si el dinero todavía te alcanza, no te preocupes por nosotros. Y ni una comida saltada, ¿me oyes?",
-      "(Mensagem de voz) Se o dinheiro ainda chega, não te preocupes connosco. E nem uma refeição saltada, ouviste?",
+      '(Mensagem de voz) Se o dinheiro ainda estiver dando, não se preocupe com a gente. E não pule nenhuma refeição, ouviu?',
       "(Голосовое) Если денег пока хватает, за нас не переживай. И чтобы ни одного пропущенного обеда, слышишь?",
     ]],
     ["Mum: If you are short, just say so. I will have your dad send it right now.", [
@@ -577,7 +577,7 @@ export const table: OverlayTable = {
       "Mama: Wenn es knapp ist, sag es einfach. Ich lasse deinen Vater das gleich überweisen.",
       "Maman : Si tu es à court, dis-le. Je demande à ton père de t’envoyer l’argent tout de suite.",
       "Mamá: Si te falta, dilo y ya. Ahora mismo le digo a tu papá que te lo mande.",
-      "Mãe: Se te faltar, diz. Vou pedir ao teu pai que te mande já.",
+      'Mãe: Se faltar dinheiro, é só falar. Vou pedir pro seu pai mandar agora mesmo.',
       "Мама: Если не хватает, так и скажи. Сейчас попрошу папу перевести.",
     ]],
     ["Dad: Leave the money to us. Look after yourself and take the thesis one step at a time.", [
@@ -587,7 +587,7 @@ export const table: OverlayTable = {
       "Papa: Um das Geld kümmern wir uns. Pass auf dich auf und nimm die Doktorarbeit Schritt für Schritt.",
       "Papa : L’argent, c’est notre affaire. Prends soin de toi, et la thèse, une étape à la fois.",
       "Papá: Del dinero nos encargamos nosotros. Cuídate y ve con la tesis paso a paso.",
-      "Pai: O dinheiro é connosco. Cuida de ti e vai fazendo a tese com calma.",
+      'Pai: Com dinheiro você não se preocupa. Cuide da saúde e vá escrevendo a tese com calma.',
       "Папа: О деньгах не думай. Береги себя, а диссертацию пиши потихоньку.",
     ]],
     ["Mum: You look thinner again. The money is on its way, so buy yourself something good to eat.", [
@@ -597,7 +597,7 @@ export const table: OverlayTable = {
       "Mama: Bist du wieder dünner geworden? Das Geld ist unterwegs, kauf dir was Gutes zu essen.",
       "Maman : Tu as encore maigri, non ? L’argent est en route, achète-toi quelque chose de bon.",
       "Mamá: ¿Adelgazaste otra vez? El dinero ya va en camino, cómprate algo rico.",
-      "Mãe: Emagreceste outra vez? O dinheiro já vai a caminho, compra qualquer coisa boa para comer.",
+      'Mãe: Você emagreceu de novo? O dinheiro já está a caminho, compre alguma coisa boa pra comer.',
       "Мама: Опять щёки впали? Деньги уже отправила, купи себе чего-нибудь вкусного.",
     ]],
   ],

@@ -699,7 +699,7 @@ export const table: OverlayTable = {
       "Ra Dero schickt ein Foto: Auf deinem Schreibtisch wartet eine heiße Sojamilch. „Viel Erfolg heute.“",
       "Ra Dero t’envoie une photo : un lait de soja chaud t’attend sur ton bureau. « Bon courage pour aujourd’hui. »",
       "Ra Dero te manda una foto: una leche de soya caliente te espera en tu escritorio. «Mucha suerte hoy».",
-      "A Ra Dero manda-te uma foto: um leite de soja quente à tua espera na secretária. «Boa sorte para hoje.»",
+      'Ra Dero manda uma foto: um leite de soja quente esperando na sua mesa. “Boa sorte hoje.”',
       "Су Сяо присылает фото: на твоём столе ждёт горячее соевое молоко. «Удачи сегодня».",
     ]],
     ["Your phone lights up: \"Dreamt you passed your viva. Good sign. Up you get and write.\"", [

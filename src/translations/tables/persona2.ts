@@ -59,7 +59,7 @@ export const table: OverlayTable = {
       'Priya: Das Institut hat schon wieder eine Umfrage geschickt, ob wir gestresst sind. Die Umfrage ist der Stress.',
       'Priya : Le département a encore envoyé un questionnaire pour savoir si on est stressés. Le stress, c’est le questionnaire.',
       'Priya: El departamento mandó otra encuesta para preguntar si estamos estresados. La encuesta es el estrés.',
-      'Priya: O departamento mandou outro questionário perguntando se estamos estressados. O estresse é o questionário.',
+      'Priya: O departamento mandou outro questionário perguntando se estamos estressados. O questionário é o estresse.',
       'Priya: Кафедра опять прислала опрос, не испытываем ли мы стресс. Стресс и есть этот опрос.',
     ]],
     ['Priya: My supervisor wants my revisions in three days. He took three months to read the draft.', [
@@ -89,7 +89,7 @@ export const table: OverlayTable = {
       'Priya: Du bist in letzter Zeit so still. Wenn es zu viel wird, klopf jederzeit an meine Tür. Ohne Termin.',
       'Priya : Tu ne dis plus grand-chose ces temps-ci. Si ça devient trop, frappe à ma porte quand tu veux. Pas besoin de rendez-vous.',
       'Priya: Últimamente hablas poco. Si se te hace demasiado, toca a mi puerta cuando quieras. Sin cita.',
-      'Priya: Você anda falando pouco. Se ficar pesado demais, bate na minha porta a qualquer hora. Sem hora marcada.',
+      'Priya: Você anda falando pouco. Se ficar pesado demais, bate na minha porta quando quiser. Sem hora marcada.',
       'Priya: Ты в последнее время всё молчишь. Если станет совсем тяжело, стучи в мою дверь в любое время. Без записи.',
     ]],
     // Prof. Zoruvaza
@@ -140,7 +140,7 @@ export const table: OverlayTable = {
       'Mein erstes Paper wurde viermal abgelehnt. Beim fünften Mal reichte ich ein völlig anderes ein.',
       'Mon premier article a été refusé quatre fois. La cinquième fois, j’en ai envoyé un entièrement différent.',
       'Mi primer artículo fue rechazado cuatro veces. La quinta vez envié uno completamente distinto.',
-      'Meu primeiro artigo foi rejeitado quatro vezes. Na quinta, mandei um artigo completamente diferente.',
+      'Meu primeiro artigo foi rejeitado quatro vezes. Na quinta vez, mandei um artigo totalmente diferente.',
       'Мою первую статью отклоняли четыре раза. В пятый раз я отправил совсем другую.',
     ]],
     ['I have supervised many students. The ones who finished were not the cleverest. They were the ones who knew how to rest.', [
@@ -160,7 +160,7 @@ export const table: OverlayTable = {
       'Dieser Absatz ist gut. Ändere kein Wort. Lass ihn so.',
       'Ce paragraphe est bon. N’en change pas un mot. Laisse-le tel quel.',
       'Este párrafo está bien. No cambies ni una palabra. Déjalo como está.',
-      'Este parágrafo está bom. Não mude uma palavra. Deixe como está.',
+      'Este parágrafo está bom. Não mude uma palavra. Deixe assim.',
       'Этот абзац хорош. Не меняй ни слова. Оставь как есть.',
     ]],
     ['(He says nothing. He just pours you a cup of tea and slides it across.)', [
@@ -241,7 +241,7 @@ export const table: OverlayTable = {
       '(Sie betrachtet sie lange mit zusammengekniffenen Augen.) Mehr als fünf Farben in dieser Abbildung, da wird dem Leser nur schwindlig. Streich die Hälfte.',
       '(Elle plisse les yeux un long moment.) Plus de cinq couleurs sur cette figure, le lecteur n’a que le tournis. Supprime-en la moitié.',
       '(Entrecierra los ojos un buen rato.) Más de cinco colores en esta figura y el lector solo se marea. Quita la mitad.',
-      '(Ela aperta os olhos por um bom tempo.) Mais de cinco cores nesta figura e o leitor só fica tonto. Corte a metade.',
+      '(Ela aperta os olhos por um bom tempo.) Mais de cinco cores nesta figura e o leitor só fica tonto. Corte metade.',
       '(Она долго щурится на рисунок.) Больше пяти цветов на графике, и у читателя только кружится голова. Убери половину.',
     ]],
     ['I had a fierce temper when I was young. I once fought with a reviewer. Winning the fight changed nothing.', [

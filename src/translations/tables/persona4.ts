@@ -69,7 +69,7 @@ export const table: OverlayTable = {
       'Zhou Qing: Ich hab solches Heimweh. Hier wird es so früh dunkel. Um vier Uhr nachmittags fühlt es sich an wie Nacht.',
       'Zhou Qing : Ma famille me manque tellement. Il fait nuit si tôt ici. À quatre heures de l’après-midi, on se croirait le soir.',
       'Zhou Qing: Extraño tanto mi casa. Aquí oscurece tempranísimo. A las cuatro de la tarde ya parece de noche.',
-      'Zhou Qing: Estou com tanta saudade de casa. Aqui escurece cedo demais. Quatro da tarde já parece noite.',
+      'Zhou Qing: Que saudade de casa. Aqui escurece cedo demais. Quatro da tarde já parece noite.',
       'Чжоу Цин: Я так скучаю по дому. Здесь так рано темнеет. В четыре часа дня уже как ночь.',
     ]],
     ['Zhou Qing: My supervisor says my proposal needs rewriting. All of it.', [

@@ -370,7 +370,7 @@ export const table: OverlayTable = {
       'Maid-Café',
       'Café à thème maid',
       'Cafetería maid',
-      'Cafeteria maid',
+      'Maid cafe',
       'Мейд-кафе',
     ]],
     // the conference foyer: a doctoral student from abroad

@@ -75,7 +75,7 @@ const chat = {
     de: 'Tom: Heute Abend ist Pub-Quiz, und unserem Team fehlt einer. Weißt du, wann der König Geburtstag hat? Komm trotzdem!',
     fr: 'Tom : Quiz au pub ce soir, et il nous manque quelqu’un. Tu connais la date d’anniversaire du roi ? Viens quand même !',
     es: 'Tom: Hoy hay trivia en el pub y a nuestro equipo le falta uno. ¿Sabes cuándo es el cumpleaños del rey? ¡Ven de todas formas!',
-    pt: 'Tom: Hoje à noite há quiz no pub e falta-nos um na equipa. Sabes quando faz anos o Rei? Vem na mesma!',
+    pt: 'Tom: Hoje tem quiz no pub e falta um no nosso time. Você sabe o aniversário do rei? Vem mesmo assim!',
     ru: 'Том: Сегодня вечером квиз в пабе, а в нашей команде не хватает одного. Знаешь, когда у короля день рождения? Всё равно приходи!',
   },
   "Tom: After this I want a six-month gap, shearing sheep in New Zealand. My mum says that isn't a career plan.": {
@@ -85,7 +85,7 @@ const chat = {
     de: 'Tom: Danach will ich ein halbes Jahr Auszeit und in Neuseeland Schafe scheren. Meine Mum sagt, das ist kein Karriereplan.',
     fr: 'Tom : Après ça, je veux six mois de pause pour tondre des moutons en Nouvelle-Zélande. Ma mère dit que ce n’est pas un plan de carrière.',
     es: 'Tom: Cuando termine quiero tomarme seis meses para esquilar ovejas en Nueva Zelanda. Mi mamá dice que eso no es un plan de carrera.',
-    pt: 'Tom: Quando acabar, quero tirar seis meses para tosquiar ovelhas na Nova Zelândia. A minha mãe diz que isso não é um plano de carreira.',
+    pt: 'Tom: Depois disso quero tirar seis meses pra tosquiar ovelhas na Nova Zelândia. Minha mãe diz que isso não é plano de carreira.',
     ru: 'Том: После этого хочу на полгода взять паузу и стричь овец в Новой Зеландии. Мама говорит, что это не карьерный план.',
   },
   "Priya: Deadline season again… this month I'm running on coffee and resentment.": {
@@ -95,7 +95,7 @@ const chat = {
     de: 'Priya: Schon wieder Deadline-Saison … diesen Monat laufe ich nur mit Kaffee und Groll.',
     fr: 'Priya : Encore la saison des deadlines… ce mois-ci, je tourne au café et à la rancune.',
     es: 'Priya: Otra vez temporada de entregas… este mes funciono a base de café y rencor.',
-    pt: 'Priya: Outra vez a época dos prazos… este mês ando a café e ressentimento.',
+    pt: 'Priya: Temporada de prazos de novo… este mês estou movida a café e ressentimento.',
     ru: 'Прия: Опять сезон дедлайнов… в этом месяце я держусь на кофе и обиде.',
   },
   "Priya: The form needs my supervisor's signature. I'm waiting for a day he's in a good mood. Two weeks so far.": {
@@ -105,7 +105,7 @@ const chat = {
     de: 'Priya: Das Formular braucht die Unterschrift meines Betreuers. Ich warte auf einen Tag, an dem er in guter Stimmung ist. Seit zwei Wochen.',
     fr: 'Priya : Le formulaire doit être signé par mon directeur. J’attends un jour où il sera de bonne humeur. Ça fait deux semaines.',
     es: 'Priya: El formulario necesita la firma de mi supervisor. Estoy esperando un día en que esté de buen ánimo. Van dos semanas.',
-    pt: 'Priya: O formulário precisa da assinatura do meu orientador. Estou à espera de um dia em que ele esteja de bom humor. Já lá vão duas semanas.',
+    pt: 'Priya: O formulário precisa da assinatura do meu orientador. Estou esperando um dia em que ele esteja de bom humor. Já são duas semanas.',
     ru: 'Прия: Бланку нужна подпись моего научного руководителя. Жду дня, когда у него будет хорошее настроение. Уже две недели.',
   },
   'Ra Dero: I saved you half a cake. Second shelf of the fridge, with your name on it.': {
@@ -115,7 +115,7 @@ const chat = {
     de: 'Ra Dero: Ich hab dir einen halben Kuchen aufgehoben. Zweites Fach im Kühlschrank, mit deinem Namen drauf.',
     fr: 'Ra Dero : Je t’ai gardé une moitié de gâteau. Deuxième étagère du frigo, avec ton nom dessus.',
     es: 'Ra Dero: Te guardé medio pastel. Segundo estante del refri, con tu nombre.',
-    pt: 'Ra Dero: Guardei-te meio bolo. Segunda prateleira do frigorífico, com o teu nome.',
+    pt: 'Ra Dero: Guardei meio bolo pra você. Segunda prateleira da geladeira, com seu nome.',
     ru: 'Су Сяо: Я оставила тебе половину торта. Вторая полка холодильника, там твоё имя.',
   },
   "Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.": {
@@ -125,7 +125,7 @@ const chat = {
     de: 'Ra Dero: Die haben dich beim Gruppentreffen ganz schön gegrillt. Nimm’s dir nicht zu Herzen. Du hast eigentlich gut geantwortet.',
     fr: 'Ra Dero : Ils ne t’ont pas fait de cadeau à la réunion d’équipe. Ne le prends pas à cœur. En vrai, tu as bien répondu.',
     es: 'Ra Dero: En la junta de grupo te acribillaron a preguntas. No te lo tomes a pecho. En realidad respondiste bien.',
-    pt: 'Ra Dero: Na reunião de grupo apertaram contigo a sério. Não leves a peito. Até respondeste bem.',
+    pt: 'Ra Dero: Pegaram pesado com você na reunião de grupo. Não leve pro lado pessoal. Na verdade, você respondeu bem.',
     ru: 'Су Сяо: На групповом собрании тебя здорово погоняли. Не принимай близко к сердцу. Ответы у тебя, между прочим, были хорошие.',
   },
   'Xiaoyu: I just greeted my supervisor in the corridor and called him "Mum". I want to transfer.': {
@@ -135,7 +135,7 @@ const chat = {
     de: 'Xiaoyu: Ich hab eben im Flur meinen Betreuer gegrüßt und ihn „Mama“ genannt. Ich will die Uni wechseln.',
     fr: 'Xiaoyu : Je viens de saluer mon directeur dans le couloir et je l’ai appelé « maman ». Je veux changer de fac.',
     es: 'Xiaoyu: Acabo de saludar a mi supervisor en el pasillo y le dije «mamá». Me quiero cambiar de universidad.',
-    pt: 'Xiaoyu: Acabei de cumprimentar o meu orientador no corredor e chamei-lhe “mãe”. Quero mudar de universidade.',
+    pt: 'Xiaoyu: Acabei de cumprimentar meu orientador no corredor e chamei ele de “mãe”. Quero mudar de universidade.',
     ru: 'Сяоюй: Только что поздоровалась в коридоре с научным руководителем и назвала его «мама». Хочу перевестись.',
   },
   'Xiaoyu: My mouse escaped today! The whole lab is hunting for a white mouse called Number Four!': {
@@ -145,7 +145,7 @@ const chat = {
     de: 'Xiaoyu: Meine Maus ist heute ausgebüxt! Das ganze Labor sucht eine weiße Maus namens Nummer Vier!',
     fr: 'Xiaoyu : Ma souris s’est échappée aujourd’hui ! Tout le labo cherche une souris blanche qui s’appelle Numéro Quatre !',
     es: 'Xiaoyu: ¡Hoy se me escapó el ratón! ¡Todo el laboratorio está buscando a un ratón blanco que se llama Número Cuatro!',
-    pt: 'Xiaoyu: O meu ratinho fugiu hoje! O laboratório inteiro anda à procura de um ratinho branco chamado Número Quatro!',
+    pt: 'Xiaoyu: Meu camundongo fugiu hoje! O laboratório inteiro está caçando um camundongo branco chamado Número Quatro!',
     ru: 'Сяоюй: У меня сегодня сбежала мышь! Вся лаборатория ищет белую мышку по кличке Номер Четыре!',
   },
 };
@@ -345,7 +345,7 @@ const results = {
     de: 'Hafer-Latte. Noch am Leben.',
     fr: 'Latte à l’avoine. Toujours en vie.',
     es: 'Latte de avena. Sigues con vida.',
-    pt: 'Latte de aveia. Ainda com vida.',
+    pt: 'Latte de aveia. Mais um dia de vida.',
     ru: 'Овсяный латте. Жизнь продолжается.',
   },
   'Sheffield rain waits for nobody. Should have bought one sooner.': {
@@ -375,7 +375,7 @@ const results = {
     de: 'Bitter genug, um Tote zu wecken',
     fr: 'Assez amer pour réveiller un mort',
     es: 'Tan amargo que despierta a un muerto',
-    pt: 'Tão amargo que acordava um morto',
+    pt: 'Amargo de acordar defunto',
     ru: 'Так горько, что и мёртвого разбудит',
   },
   'running on no sleep, this hurt more than helped': {
@@ -385,7 +385,7 @@ const results = {
     de: 'ohne Schlaf trainiert, das hat mehr geschadet als genützt',
     fr: 'sans sommeil, la séance t’a fait plus de mal que de bien',
     es: 'sin haber dormido, esto te hizo más daño que bien',
-    pt: 'sem dormir, isto fez-te mais mal do que bem',
+    pt: 'sem ter dormido, o treino fez mais mal do que bem',
     ru: 'без сна тренировка скорее навредила',
   },
 };
