@@ -10,7 +10,7 @@ export const GLOSSARY: Glossary = {
   Xiaoyu: { kind: 'names', forms: ['Xiaoyu'] },
   'Chen Hao': { kind: 'names', forms: ['Chen Hao'] },
   'Zhou Qing': { kind: 'names', forms: ['Zhou Qing'] },
-  'Dr. Li': { kind: 'names', forms: ['Dr. Li', 'Dra. Li'] },
+  'Dr. Li': { kind: 'names', forms: ['Dra. Li'] },
   'Zhou Kai': { kind: 'names', forms: ['Zhou Kai'] },
   'Xu Ning': { kind: 'names', forms: ['Xu Ning'] },
   Zoruvaza: { kind: 'names', forms: ['Zoruvaza'] },

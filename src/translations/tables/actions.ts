@@ -30,7 +30,7 @@ export const table: OverlayTable = {
       'Am Rand eines alten Buchs hat jemand mit Bleistift notiert: "Dieses Argument trägt nicht."',
       'Dans la marge d’un vieux livre, quelqu’un a écrit au crayon : « Cet argument ne tient pas. »',
       'En el margen de un libro viejo alguien escribió a lápiz: "Este argumento no se sostiene."',
-      'Na margem de um livro antigo, alguém escreveu a lápis: "Este argumento não se sustenta."',
+      'Na margem de um livro antigo, alguém escreveu a lápis: “Este argumento não se sustenta.”',
       'На полях старой книги кто-то написал карандашом: «Этот аргумент не работает».',
     ]],
     ['A whole shelf by one author. You begin to wonder whether you are in the wrong field.', [

@@ -70,7 +70,7 @@ export const table: OverlayTable = {
       'Dr. Li',
       'Dr Li',
       'Dr. Li',
-      'Dr. Li',
+      'Dra. Li',
       'Д-р Ли',
     ]],
     ['Zhou Kai', [

@@ -277,7 +277,7 @@ export const table: OverlayTable = {
       'Du denkst immer noch über die Frage aus der Gruppensitzung nach.',
       'Tu retournes encore dans ta tête la question de la réunion d’équipe.',
       'Sigues dándole vueltas a esa pregunta de la reunión del grupo.',
-      'Você ainda está remoendo aquela pergunta da reunião do grupo.',
+      'Você ainda está remoendo aquela pergunta da reunião de grupo.',
       'Ты всё ещё обдумываешь тот вопрос с семинара группы.',
     ]],
     ['Not knowing is no shame. Pretending to know would be.', [
@@ -407,7 +407,7 @@ export const table: OverlayTable = {
       'Die Disputation macht dir nicht mehr so viel Angst.',
       'La soutenance ne te fait plus si peur.',
       'La defensa ya no te asusta tanto.',
-      'A defesa já não te assusta tanto.',
+      'A defesa já não assusta você tanto.',
       'Защита тебя уже не так пугает.',
     ]],
     ['You still need the map to find your way.', [

@@ -222,7 +222,7 @@ export const table: OverlayTable = {
       'Tom: Meine Mutter hat gefragt, wozu mich die Promotion befähigt. Ich sagte „Doktor", und sie wollte, dass ich mir ihr Knie ansehe.',
       'Tom : Ma mère m’a demandé à quoi me servirait un doctorat. J’ai dit « docteur », et elle m’a demandé de regarder son genou.',
       'Tom: Mi mamá me preguntó para qué me sirve un doctorado. Le dije «doctor» y me pidió que le revisara la rodilla.',
-      'Tom: Minha mãe perguntou para que serve um doutorado. Eu disse «doutor», e ela pediu para eu olhar o joelho dela.',
+      'Tom: Minha mãe perguntou para que serve um doutorado. Eu disse “doutor”, e ela pediu para eu olhar o joelho dela.',
       'Том: Мама спросила, кем я стану после аспирантуры. Я сказал «доктором», и она попросила посмотреть её колено.',
     ]],
     ["Tom: I was a TA in York in 2019. A student asked what a p-value was and I said it's a mood.", [

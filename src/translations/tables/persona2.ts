@@ -29,7 +29,7 @@ export const table: OverlayTable = {
       'Priya: Das nützlichste Wort, das ich in diesen Jahren gelernt habe, ist „Nein".',
       'Priya : Le mot le plus utile que j’ai appris ces dernières années, c’est « non ».',
       'Priya: La palabra más útil que aprendí en estos años es «no».',
-      'Priya: A palavra mais útil que aprendi nesses anos é «não».',
+      'Priya: A palavra mais útil que aprendi nesses anos é “não”.',
       'Прия: Самое полезное слово, которое я выучила за эти годы, это «нет».',
     ]],
     ["Priya: Wherever I end up, I think I'll remember this city's rain and its hills.", [
@@ -181,7 +181,7 @@ export const table: OverlayTable = {
       'Dr. Li: Der Neue hält nächste Woche in der Gruppensitzung seinen Vortrag. Kannst du ihn unter deine Fittiche nehmen und dir seine Folien ansehen?',
       'Dr Li : Le nouveau présente à la réunion d’équipe la semaine prochaine. Tu pourrais le prendre sous ton aile et regarder ses diapos ?',
       'Dr. Li: El estudiante nuevo presenta en la reunión del grupo la próxima semana. ¿Le echas la mano y revisas sus diapositivas?',
-      'Dr. Li: O aluno novo apresenta na reunião do grupo semana que vem. Pode dar uma força para ele e olhar os slides?',
+      'Dra. Li: O aluno novo apresenta na reunião de grupo semana que vem. Pode dar uma força para ele e olhar os slides?',
       'Д-р Ли: Новенький выступает на семинаре группы на следующей неделе. Возьмёшь его под крыло и посмотришь его слайды?',
     ]],
     ["Dr. Li: I don't have an answer to this one either. You've gone deeper than I have. You tell me.", [
@@ -191,7 +191,7 @@ export const table: OverlayTable = {
       'Dr. Li: Darauf habe ich auch keine Antwort. Du bist tiefer eingestiegen als ich. Sag du es mir.',
       'Dr Li : Je n’ai pas de réponse à ça non plus. Tu as creusé plus loin que moi. À toi de me le dire.',
       'Dr. Li: Yo tampoco tengo respuesta para esto. Tú has llegado más hondo que yo. Dímelo tú.',
-      'Dr. Li: Também não tenho resposta para isso. Você foi mais fundo do que eu. Me diga você.',
+      'Dra. Li: Também não tenho resposta para isso. Você foi mais fundo do que eu. Me diga você.',
       'Д-р Ли: У меня тоже нет ответа на этот вопрос. Ты разбираешься в этом глубже меня. Вот и расскажи.',
     ]],
     ["Dr. Li: A journal asked me to review a paper. I'd like to recommend you instead. You're ready.", [
@@ -201,7 +201,7 @@ export const table: OverlayTable = {
       'Dr. Li: Eine Zeitschrift hat mich um ein Gutachten gebeten. Ich würde lieber dich empfehlen. Du bist so weit.',
       'Dr Li : Une revue m’a demandé d’évaluer un article. J’aimerais te recommander à ma place. Tu en es capable.',
       'Dr. Li: Una revista me pidió revisar un artículo. Me gustaría recomendarte a ti. Ya tienes el nivel.',
-      'Dr. Li: Uma revista me pediu para avaliar um artigo. Eu gostaria de indicar você no meu lugar. Você já tem condições.',
+      'Dra. Li: Uma revista me pediu para avaliar um artigo. Eu gostaria de indicar você no meu lugar. Você já tem condições.',
       'Д-р Ли: Журнал попросил меня отрецензировать статью. Хочу вместо себя порекомендовать тебя. Ты уже справишься.',
     ]],
     ['During my doctorate I cooked myself a proper meal every Sunday. However busy I was, I never skipped it.', [

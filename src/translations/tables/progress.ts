@@ -30,7 +30,7 @@ export const table: OverlayTable = {
       '„Das Visum gilt ein halbes Jahr. Sag einfach Bescheid, wenn es dir passt.“',
       '« Le visa est valable six mois. Dis-nous quand ça t\'ira. »',
       '«La visa vale por medio año. Avísanos cuando puedas.»',
-      '«O visto vale por meio ano. Avise a gente quando puder.»',
+      '“O visto vale por meio ano. Avise a gente quando puder.”',
       '«Виза действует полгода. Скажи, когда будет удобно.»',
     ]],
     // the tutoring desk: what the player spots, case by case

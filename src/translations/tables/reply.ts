@@ -693,7 +693,7 @@ export const table: OverlayTable = {
       'Ehrlich gesagt ist das der „heimliche Lehrplan", den wir hier lernen.',
       'Franchement, c’est ça, le « programme caché » qu’on apprend.',
       'La verdad, este es el «currículo oculto» que estamos aprendiendo.',
-      'Sinceramente, esse é o «currículo oculto» que a gente está aprendendo.',
+      'Sinceramente, esse é o “currículo oculto” que a gente está aprendendo.',
       'Честно говоря, это и есть «скрытая программа», которую мы проходим.',
     ]],
     ['The problem is not us. It is how everything gets measured.', [

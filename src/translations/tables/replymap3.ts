@@ -149,7 +149,7 @@ export const table: OverlayTable = {
       'Versuch’s nächstes Mal mit „Ich bin am Verhungern". Vielleicht kriegst du dann drei.',
       'La prochaine fois, essaie « je meurs de faim ». T’en auras peut-être trois.',
       'La próxima vez prueba con «me muero de hambre». A lo mejor te dan tres.',
-      'Da próxima vez tenta «estou morrendo de fome». Vai que você ganha três.',
+      'Da próxima vez tenta “estou morrendo de fome”. Vai que você ganha três.',
       'В следующий раз попробуй «я умираю с голоду». Может, дадут три.',
     ]],
     ['Tell her you are the kind of doctor who treats theses.', [

@@ -391,7 +391,7 @@ export const table: OverlayTable = {
       'Wer ist Ihr Betreuer? …Ach! Er hat bei uns einen Vortrag gehalten. Ein reizender Mann.',
       'Qui est votre directeur ? …Ah ! Il a donné une conférence chez nous. Un homme charmant.',
       '¿Quién es tu director? ...¡Ah! Dio una charla en nuestra universidad. Un encanto de hombre.',
-      'Quem é o seu orientador? ...Ah! Ele deu uma palestra na nossa universidade. Um amor de pessoa.',
+      'Quem é o seu orientador? …Ah! Ele deu uma palestra na nossa universidade. Um amor de pessoa.',
       'Кто ваш научный руководитель? ...О! Он выступал у нас с докладом. Очень приятный человек.',
     ]],
     ['First conference? The coffee breaks matter more than the talks. Remember that.', [

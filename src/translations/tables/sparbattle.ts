@@ -339,7 +339,7 @@ export const table: OverlayTable = {
       'Der Postdoc in der letzten Reihe hebt die Hand: „Ich habe ein paar Fragen."',
       'Le postdoc du fond lève la main : « J\'ai quelques questions. »',
       'El posdoc del fondo levanta la mano: «Tengo algunas preguntas.»',
-      'O pós-doc lá do fundo levanta a mão: «Tenho algumas perguntas.»',
+      'O pós-doc lá do fundo levanta a mão: “Tenho algumas perguntas.”',
       'Постдок с заднего ряда поднимает руку: «У меня пара вопросов».',
     ]],
     ['Your officemate has printed out your draft, and the margins are full of red ink.', [
@@ -369,7 +369,7 @@ export const table: OverlayTable = {
       '„Zu deinem Projekt wollte ich dich schon länger etwas fragen."',
       '« À propos de ton projet, je voulais te demander quelque chose. »',
       '«Sobre tu proyecto, hace tiempo que quería preguntarte algo.»',
-      '«Sobre o seu projeto, eu estava querendo te perguntar uma coisa.»',
+      '“Sobre o seu projeto, eu estava querendo te perguntar uma coisa.”',
       '«Насчёт твоего исследования, я давно хотел тебя кое о чём спросить».',
     ]],
   ],

@@ -21,7 +21,7 @@ const common = {
     de: 'Dein Magen knurrt …',
     fr: 'Ton ventre gargouille…',
     es: 'Te ruge el estómago…',
-    pt: 'O teu estômago está a roncar…',
+    pt: 'Seu estômago está roncando…',
     ru: 'У тебя урчит в животе…',
   },
   'Soaked again. The corner shop sells umbrellas': {
@@ -31,7 +31,7 @@ const common = {
     de: 'Schon wieder nass bis auf die Haut. Der Laden an der Ecke verkauft Regenschirme',
     fr: 'Encore la pluie sur le dos. L’épicerie du coin vend des parapluies',
     es: 'Otra vez te empapó la lluvia. La tienda de la esquina vende paraguas',
-    pt: 'A chuva apanhou-te outra vez. A loja da esquina vende guarda-chuvas',
+    pt: 'A chuva pegou você de novo. A loja da esquina vende guarda-chuva',
     ru: 'Опять под дождём без зонта. В магазинчике на углу продают зонты',
   },
   'You fall asleep on a bench far from home, and wake aching to the dawn birds.': {
@@ -41,7 +41,7 @@ const common = {
     de: 'Du schläfst weit weg von zu Hause auf einer Bank ein und wachst mit schmerzenden Gliedern auf, als die Vögel den Morgen begrüßen.',
     fr: 'Tu t’endors sur un banc loin de chez toi et tu te réveilles au chant des oiseaux de l’aube, le corps tout courbatu.',
     es: 'Te vence el sueño en una banca lejos de casa y despiertas al canto de los pájaros del amanecer, con todo el cuerpo adolorido.',
-    pt: 'Adormeces num banco longe de casa e acordas com os pássaros da madrugada, com o corpo todo dorido.',
+    pt: 'Você pega no sono num banco longe de casa e acorda com os passarinhos da madrugada, com o corpo todo dolorido.',
     ru: 'Ты засыпаешь на скамейке вдали от дома и просыпаешься на рассвете под птичий щебет. Всё тело ломит.',
   },
   'You fall asleep at the desk. When you open your eyes it is already morning.': {
@@ -51,7 +51,7 @@ const common = {
     de: 'Du schläfst am Schreibtisch ein. Als du die Augen aufschlägst, ist es schon Morgen.',
     fr: 'Tu t’endors sur ton bureau. Quand tu rouvres les yeux, c’est déjà le matin.',
     es: 'El sueño te vence sobre el escritorio. Cuando abres los ojos, ya es de mañana.',
-    pt: 'Adormeces em cima da secretária. Quando abres os olhos, já é de manhã.',
+    pt: 'Você pega no sono em cima da mesa. Quando abre os olhos, já é de manhã.',
     ru: 'Ты засыпаешь прямо за столом. Открываешь глаза — а уже утро.',
   },
   "You have sat through today's sessions. There is more tomorrow.": {
@@ -61,7 +61,7 @@ const common = {
     de: 'Die heutigen Vorträge hast du alle gehört. Morgen gibt es mehr.',
     fr: 'Tu as assisté à toutes les sessions du jour. La suite demain.',
     es: 'Ya escuchaste todas las sesiones de hoy. Mañana hay más.',
-    pt: 'Já assististe a todas as sessões de hoje. Amanhã há mais.',
+    pt: 'Você já assistiu a todas as sessões de hoje. Amanhã tem mais.',
     ru: 'На сегодня все доклады позади. Завтра будут ещё.',
   },
 };
@@ -159,7 +159,7 @@ const events = {
     de: 'SMS vom NHS: Dein Termin ist morgen Vormittag.',
     fr: 'SMS du NHS : ton rendez-vous est demain matin.',
     es: 'Mensaje del NHS: tu cita es mañana por la mañana.',
-    pt: 'SMS do NHS: a tua consulta é amanhã de manhã.',
+    pt: 'SMS do NHS: sua consulta é amanhã de manhã.',
     ru: 'СМС от NHS: твой приём завтра утром.',
   },
   'Your body is asking for a slot in the schedule.': {
@@ -169,7 +169,7 @@ const events = {
     de: 'Dein Körper meldet sich: Er will auch einen Platz in deinem Kalender.',
     fr: 'Ton corps te le rappelle : il lui faut aussi une place dans ton agenda.',
     es: 'Tu cuerpo te lo recuerda: también necesita un lugar en tu agenda.',
-    pt: 'O teu corpo está a lembrar-te de que também precisa de um lugar na agenda.',
+    pt: 'Seu corpo está lembrando que também precisa de um lugar na agenda.',
     ru: 'Тело напоминает: в твоём расписании пора найти место и для него.',
   },
   'Go to the appointment': {
@@ -189,7 +189,7 @@ const events = {
     de: 'Du sagst den Termin ab. Die To-do-Liste wird trotzdem nicht kürzer.',
     fr: 'Tu annules le rendez-vous. La liste des choses à faire ne raccourcit pas pour autant.',
     es: 'Cancelas la cita. La lista de pendientes no se acorta.',
-    pt: 'Cancelas a consulta. A lista de tarefas não fica mais curta.',
+    pt: 'Você cancela a consulta. A lista de tarefas não fica mais curta.',
     ru: 'Ты отменяешь приём. Список дел короче не становится.',
   },
   'The train is cancelled. The station board is a column of "Cancelled".': {
@@ -199,7 +199,7 @@ const events = {
     de: 'Der Zug fällt aus. Auf der Anzeigetafel steht eine ganze Spalte „Cancelled“.',
     fr: 'Le train est supprimé. Le panneau de la gare n’affiche qu’une colonne de « Cancelled ».',
     es: 'El tren está cancelado. El tablero de la estación muestra una columna entera de «Cancelled».',
-    pt: 'O comboio foi cancelado. O painel da estação mostra uma coluna inteira de “Cancelled”.',
+    pt: 'O trem foi cancelado. O painel da estação mostra uma coluna inteira de “Cancelled”.',
     ru: 'Поезд отменён. На табло вокзала целый столбец «Cancelled».',
   },
   "Today's plans need rethinking.": {
@@ -209,7 +209,7 @@ const events = {
     de: 'Deine Pläne für heute musst du neu überdenken.',
     fr: 'Il va falloir repenser les projets du jour.',
     es: 'Hay que replantear los planes de hoy.',
-    pt: 'Os planos de hoje têm de ser repensados.',
+    pt: 'Os planos de hoje precisam ser repensados.',
     ru: 'Планы на сегодня придётся пересмотреть.',
   },
   'The coach is slower, but you get there.': {
@@ -219,7 +219,7 @@ const events = {
     de: 'Der Fernbus ist langsamer, aber du kommst an.',
     fr: 'Le car est plus lent, mais tu arrives à destination.',
     es: 'El autobús es más lento, pero llegas.',
-    pt: 'O autocarro é mais lento, mas chegas lá.',
+    pt: 'O ônibus é mais lento, mas você chega lá.',
     ru: 'Междугородний автобус едет дольше, но ты добираешься.',
   },
   'You sit through the meeting in headphones, free of the departure board.': {
@@ -229,7 +229,7 @@ const events = {
     de: 'Du sitzt das Meeting mit Kopfhörern aus und musst nicht mehr auf die Abfahrtstafel starren.',
     fr: 'Tu suis la réunion au casque, sans plus avoir à fixer le tableau des départs.',
     es: 'Aguantas la reunión con audífonos, sin tener que vigilar el tablero de salidas.',
-    pt: 'Fazes a reunião de auscultadores, sem teres de olhar para o painel das partidas.',
+    pt: 'Você faz a reunião de fone de ouvido, sem precisar olhar o painel de partidas.',
     ru: 'Ты досиживаешь встречу в наушниках, и больше не нужно следить за табло отправлений.',
   },
   'Landlord email: a routine inspection of the room tomorrow afternoon.': {
@@ -239,7 +239,7 @@ const events = {
     de: 'Mail vom Vermieter: Morgen Nachmittag ist die übliche Zimmerbesichtigung.',
     fr: 'E-mail du propriétaire : inspection de routine de la chambre demain après-midi.',
     es: 'Correo del casero: mañana por la tarde hay inspección de rutina del cuarto.',
-    pt: 'E-mail do senhorio: inspeção de rotina ao quarto amanhã à tarde.',
+    pt: 'E-mail do proprietário: vistoria de rotina no quarto amanhã à tarde.',
     ru: 'Письмо от хозяина квартиры: завтра днём плановый осмотр комнаты.',
   },
   'You look around. The untidy room looks back.': {
@@ -249,7 +249,7 @@ const events = {
     de: 'Du siehst dich um. Das unordentliche Zimmer sieht zurück.',
     fr: 'Tu regardes autour de toi. La chambre en désordre te regarde en retour.',
     es: 'Miras a tu alrededor. El cuarto desordenado te devuelve la mirada.',
-    pt: 'Olhas à tua volta. O quarto desarrumado devolve-te o olhar.',
+    pt: 'Você olha em volta. O quarto bagunçado devolve o olhar.',
     ru: 'Ты оглядываешься. Неприбранная комната смотрит на тебя в ответ.',
   },
   'A floor reappears in your room.': {
@@ -259,7 +259,7 @@ const events = {
     de: 'In deinem Zimmer taucht wieder ein Fußboden auf.',
     fr: 'Un plancher réapparaît dans ta chambre.',
     es: 'Por fin vuelve a verse el piso de tu cuarto.',
-    pt: 'Finalmente volta a ver-se o chão do teu quarto.',
+    pt: 'Finalmente dá para ver o chão do seu quarto de novo.',
     ru: 'В комнате наконец снова показался пол.',
   },
   'Five minutes before the inspection, everything goes into the wardrobe.': {
@@ -269,7 +269,7 @@ const events = {
     de: 'Fünf Minuten vor der Besichtigung wandert alles in den Kleiderschrank.',
     fr: 'Cinq minutes avant l’inspection, tout finit dans l’armoire.',
     es: 'Cinco minutos antes de la inspección, todo termina dentro del clóset.',
-    pt: 'Cinco minutos antes da inspeção, vai tudo para dentro do roupeiro.',
+    pt: 'Cinco minutos antes da vistoria, vai tudo para dentro do guarda-roupa.',
     ru: 'За пять минут до осмотра всё летит в шкаф.',
   },
   'You come home to what looks like a show flat.': {
@@ -279,7 +279,7 @@ const events = {
     de: 'Du kommst nach Hause und glaubst, du stehst in einer Musterwohnung.',
     fr: 'Tu rentres chez toi et on se croirait dans un appartement témoin.',
     es: 'Llegas a casa y parece un departamento de muestra.',
-    pt: 'Chegas a casa e parece um andar-modelo.',
+    pt: 'Você chega em casa e parece um apartamento decorado.',
     ru: 'Ты возвращаешься домой, а там словно выставочная квартира.',
   },
 };
@@ -305,7 +305,7 @@ const results = {
     de: 'Schwere Tüten, genug für die ganze Woche',
     fr: 'Des sacs bien lourds, de quoi tenir la semaine',
     es: 'Bolsas pesadas, suficiente para toda la semana',
-    pt: 'Sacos pesados, chega para a semana toda',
+    pt: 'Sacolas pesadas, o bastante para a semana toda',
     ru: 'Тяжёлые пакеты — еды хватит на неделю',
   },
   'Detergent and tissues restocked. Life back on track.': {
@@ -315,7 +315,7 @@ const results = {
     de: 'Waschmittel und Taschentücher aufgefüllt. Das Leben läuft wieder.',
     fr: 'Lessive et mouchoirs réapprovisionnés. La vie reprend son cours.',
     es: 'Detergente y pañuelos repuestos. La vida vuelve a su cauce.',
-    pt: 'Detergente e lenços repostos. A vida volta aos eixos.',
+    pt: 'Sabão e lenços repostos. A vida volta aos trilhos.',
     ru: 'Порошок и салфетки пополнены. Жизнь снова налаживается.',
   },
   'jam first or cream first: two centuries of argument': {
@@ -325,7 +325,7 @@ const results = {
     de: 'erst Marmelade oder erst Sahne? Darüber streitet man hier seit zwei Jahrhunderten',
     fr: 'confiture d’abord ou crème d’abord ? Deux siècles que ça se dispute ici',
     es: 'primero la mermelada o primero la crema: aquí llevan dos siglos discutiéndolo',
-    pt: 'primeiro a compota ou primeiro as natas? Há dois séculos que se discute isso aqui',
+    pt: 'primeiro a geleia ou primeiro o creme? Faz dois séculos que se discute isso aqui',
     ru: 'сначала джем или сначала сливки — здесь спорят об этом уже два века',
   },
   'one chapter later, and it is dark outside the window': {

@@ -24,7 +24,7 @@ export const table: OverlayTable = {
     de: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': 'Deine Mutter kommt durch die Schiebetüren der Ankunftshalle, mit zwei großen Koffern – einer davon randvoll mit Essen.' },
     fr: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': 'Ta mère franchit les portes des arrivées avec deux grosses valises, dont une entièrement remplie de nourriture.' },
     es: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': 'Tu madre cruza las puertas de llegadas con dos maletas enormes, una de ellas llena de comida.' },
-    pt: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': 'A tua mãe passa as portas das chegadas com duas malas enormes, uma delas só com comida.' },
+    pt: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': 'Sua mãe passa pelas portas do desembarque com duas malas enormes, uma delas só de comida.' },
     ru: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': 'Мама выходит из раздвижных дверей зала прилёта с двумя огромными чемоданами — один целиком набит едой.' },
   }],
 };

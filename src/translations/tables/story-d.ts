@@ -2324,7 +2324,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'ein bisschen erholt',
     'un peu requinqué',
     'te recuperas un poco',
-    'um pouco mais descansado',
+    'recuperou um pouco as forças',
     'стало чуть легче',
   ],
   'absolutely carried': [
@@ -3543,7 +3543,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Allein üben (-£6)',
     'S’entraîner en solo (-£6)',
     'Practicar en solitario (-£6)',
-    'Treinar sozinho (-£6)',
+    'Treino solo (-£6)',
     'Тренироваться в одиночку (-£6)',
   ],
   'health +': [

@@ -36,7 +36,7 @@ export const table: OverlayTable = {
       'Im Gruppentreffen vortragen',
       'Présenter à la réunion d’équipe',
       'Presentar en la reunión de grupo',
-      'Apresentar na reunião do grupo',
+      'Apresentar na reunião de grupo',
       'Выступить на групповом собрании',
     ]],
     ['Getting started', [

@@ -279,7 +279,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Du hast alles, was ich dir beibringen kann. Den Rest findest du selbst heraus.',
     'Tu as tout ce que je peux t’apprendre. Le reste, tu le trouveras par toi-même.',
     'Ya tienes todo lo que puedo enseñarte. El resto lo descubres tú.',
-    'Você já tem tudo o que eu posso ensinar. O resto você descobre sozinho.',
+    'Você já tem tudo o que eu posso ensinar. O resto você descobre por conta própria.',
     'Всё, что я могу дать, у тебя уже есть. Остальное предстоит понять без меня.'],
 
   // --- the funding bid
@@ -349,7 +349,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Mama lächelt im Videoanruf: „Dann warten wir, bis du weniger zu tun hast. Keine Eile.“',
     'Maman sourit à l’écran : « Alors on attendra que tu aies moins de travail. Rien ne presse. »',
     'Mamá sonríe en la videollamada: «Entonces esperamos a que tengas menos trabajo. No hay prisa».',
-    'Sua mãe sorri na chamada de vídeo: “Então a gente espera você ficar menos ocupado. Sem pressa.”',
+    'Sua mãe sorri na chamada de vídeo: “Então a gente espera a sua correria passar. Sem pressa.”',
     'Мама улыбается в видеозвонке: «Тогда подождём, пока ты освободишься. Не торопись».'],
 
   // --- morning: the conference invitations

@@ -457,7 +457,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Danke euch allen! Vielleicht behalte ich nicht gleich alle Namen, aber ich merke mir jeden von euch an seiner Tasse.',
     'Merci à tous ! Je ne retiendrai peut-être pas tous les prénoms d’un coup, mais je me souviendrai de chacun de vous grâce à sa tasse.',
     '¡Gracias a todos! Puede que no me quede con todos los nombres de golpe, pero a cada uno lo recordaré por su taza.',
-    'Muito obrigado a todos! Talvez eu não guarde todos os nomes de uma vez, mas vou me lembrar de cada um pela caneca.',
+    'Agradeço muito a todos! Talvez eu não guarde todos os nomes de uma vez, mas vou me lembrar de cada um pela caneca.',
     'Спасибо всем! Может, я не запомню сразу все имена, но каждого из вас запомню по кружке.'],
   'Behind the far desk someone puts down a pen and looks up. You walk over.': [
     '最裡面那張桌子後面，有人放下筆抬起頭。你走了過去。',
@@ -515,7 +515,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Du bist bestimmt unser Neuzugang im Promotionsprogramm. Willkommen in Sheffield!“ Er schüttelt dir kräftig die Hand.',
     '« Tu dois être notre nouvelle recrue en doctorat. Bienvenue à Sheffield ! » Il te serre fermement la main.',
     '«Tú debes de ser la nueva incorporación del doctorado. ¡Te doy la bienvenida a Sheffield!». Te estrecha la mano con firmeza.',
-    '“Você deve ser o novo rosto do nosso doutorado. Bem-vindo a Sheffield!” Ele aperta sua mão com firmeza.',
+    '“Você deve ser o novo rosto do nosso doutorado. Boas-vindas a Sheffield!” Ele aperta sua mão com firmeza.',
     '«Должно быть, ты и есть наше пополнение в аспирантуре. Добро пожаловать в Шеффилд!» Он крепко пожимает тебе руку.'],
   '"Come, let me show you the building before it rains. In Sheffield, that is never long."': [
     '“趁還沒下雨，我帶你把樓裡轉一圈。在謝菲，雨從來不用等太久。”',
