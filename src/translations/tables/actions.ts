@@ -142,7 +142,7 @@ export const table: OverlayTable = {
       'Priya: Reviewer 2 sagt, meiner Methode "fehle es an Neuheit". Sein eigenes Paper von 2009 nutzt dieselbe Methode.',
       'Priya : Reviewer 2 dit que ma méthode « manque de nouveauté ». Son propre article de 2009 utilisait la même.',
       'Priya: El Revisor 2 dice que mi método "carece de novedad". Su propio artículo de 2009 usó el mismo método.',
-      'Priya: O parecerista 2 diz que meu método “carece de novidade”. O próprio artigo dele de 2009 usou o mesmo método.',
+      'Priya: O revisor 2 diz que meu método “carece de novidade”. O próprio artigo dele de 2009 usou o mesmo método.',
       'Прия: Рецензент 2 пишет, что моему методу «не хватает новизны». А в его же статье 2009 года тот же метод.',
     ]],
     // talk openers: Ra Dero
@@ -389,7 +389,7 @@ export const table: OverlayTable = {
       'Als ich jung war, hatte ich ein hitziges Temperament. Einmal habe ich mich mit einem Gutachter gestritten. Gewonnen hat das nichts.',
       'Jeune, j’avais un sale caractère. Je me suis même disputée avec un relecteur. Gagner n’a rien changé.',
       'De joven tenía mal genio. Una vez me peleé con un revisor. Ganar la pelea no cambió nada.',
-      'Quando jovem, eu tinha um gênio forte. Uma vez briguei com um parecerista. Ganhar a briga não mudou nada.',
+      'Quando jovem, eu tinha um gênio forte. Uma vez briguei com um revisor. Ganhar a briga não mudou nada.',
       'В молодости я была вспыльчивой. Однажды поругалась с рецензентом. Победа ничего не изменила.',
     ]],
     // talk openers: Lin Yue

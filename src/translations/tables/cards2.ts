@@ -460,7 +460,7 @@ export const table: OverlayTable = {
       'Ein Bildschirm voller Rot. Anzeige aus, durchatmen, dann eins nach dem anderen öffnen.',
       'Un écran rempli de rouge. Masquez l\'affichage, respirez, puis ouvrez-les une par une.',
       'Una pantalla llena de rojo. Apaga la vista, respira y ábrelos uno por uno.',
-      'Uma tela cheia de vermelho. Desligue a exibição, respire e abra um por um.',
+      'Uma tela cheia de vermelho. Desligue a tela, respire e abra um por um.',
       'Экран весь в красном. Отключи показ, выдохни и открывай правки по одной.',
     ]],
     ['Three stars. Do not celebrate yet.', [

@@ -87,7 +87,7 @@ export const table: OverlayTable = {
       'Priya: Gutachter 2 sagt, meiner Methode „fehlt es an Neuheit". Sein eigenes Paper von 2009 nutzt dieselbe Methode.',
       'Priya : Le relecteur 2 dit que ma méthode « manque de nouveauté ». Son propre article de 2009 utilisait la même méthode.',
       'Priya: El revisor 2 dice que mi método «carece de novedad». Su propio artículo de 2009 usó el mismo método.',
-      'Priya: O parecerista 2 diz que meu método “carece de novidade”. O próprio artigo dele de 2009 usou o mesmo método.',
+      'Priya: O revisor 2 diz que meu método “carece de novidade”. O próprio artigo dele de 2009 usou o mesmo método.',
       'Priya: Рецензент 2 пишет, что моему методу «не хватает новизны». В его собственной статье 2009 года тот же метод.',
     ]],
   ],

@@ -27,7 +27,7 @@ export const table: OverlayTable = {
       'Schreibtisch',
       'Bureau',
       'Escritorio',
-      'Escrivaninha',
+      'Mesa',
       'Стол',
     ],
     'Kitchen': [
@@ -228,7 +228,7 @@ export const table: OverlayTable = {
       'Treppe · Büro',
       'Escalier · bureau',
       'Escalera · oficina',
-      'Escada · sala',
+      'Escada · escritório',
       'Лестница · кабинет',
     ],
     'Study desk': [

@@ -230,7 +230,7 @@ export const table: OverlayTable = {
       'Wenig Kraft. Iss, schlaf oder geh im Park spazieren. Bleibst du über 3 Uhr hinaus wach, klappst du zusammen.',
       'Endurance basse. Mange, dors ou va marcher au parc. Tiens au-delà de 3 h du matin et tu t’effondres.',
       'Poca resistencia. Come, duerme o camina por el parque. Si pasas de las 3 de la mañana, te desplomas.',
-      'Pouca energia. Coma, durma ou caminhe no parque. Passe das 3 da manhã e você vai desmaiar.',
+      'Saúde baixa. Coma, durma ou caminhe no parque. Passe das 3 da manhã e você vai desmaiar.',
       'Силы на исходе. Поешь, поспи или прогуляйся по парку. Не ляжешь до трех ночи, и свалишься.',
     ]],
     ['One hurdle per month. Check your deck first: bosses resist different kinds of cards.', [

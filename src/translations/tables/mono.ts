@@ -577,7 +577,7 @@ export const table: OverlayTable = {
       'Der Kampf, den du gerade verloren hast, läuft in deinem Kopf immer wieder ab.',
       'Le combat que tu viens de perdre repasse en boucle dans ta tête.',
       'La batalla que acabas de perder se repite una y otra vez en tu cabeza.',
-      'A luta que você acabou de perder fica se repetindo na sua cabeça.',
+      'A batalha que você acabou de perder fica se repetindo na sua cabeça.',
       'Только что проигранный бой снова и снова прокручивается в голове.',
     ]],
     ['You lost, but now you can see the question clearly.', [

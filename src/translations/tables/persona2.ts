@@ -251,7 +251,7 @@ export const table: OverlayTable = {
       'Als ich jung war, hatte ich ein hitziges Temperament. Einmal habe ich mich mit einem Gutachter gestritten. Den Streit zu gewinnen hat nichts geändert.',
       'Jeune, j’avais un sacré caractère. Je me suis disputée un jour avec un relecteur. Gagner la dispute n’a rien changé.',
       'De joven tenía mal genio. Una vez me peleé con un revisor. Ganar la pelea no cambió nada.',
-      'Quando jovem, eu tinha um gênio forte. Uma vez briguei com um parecerista. Ganhar a briga não mudou nada.',
+      'Quando jovem, eu tinha um gênio forte. Uma vez briguei com um revisor. Ganhar a briga não mudou nada.',
       'В молодости у меня был крутой нрав. Однажды я поругалась с рецензентом. Победа в споре ничего не изменила.',
     ]],
   ],

@@ -113,7 +113,7 @@ export const table: OverlayTable = {
       'Start-HP +',
       'PV de départ +',
       'HP inicial +',
-      'HP inicial +',
+      'Saúde inicial +',
       'Начальное ОЗ +',
     ]],
     ['Move: run, weights, swim, courts', [
@@ -193,7 +193,7 @@ export const table: OverlayTable = {
       'Einmal während des Kampfes um Hilfe rufen',
       'Un appel à l\'aide en plein combat',
       'Una llamada de ayuda durante el combate',
-      'Um pedido de ajuda durante a luta',
+      'Um pedido de ajuda durante a batalha',
       'Одна просьба о помощи во время боя',
     ]],
     ['Talk to two people', [

@@ -78,7 +78,7 @@ export const table: OverlayTable = {
       'Essensstraße',
       'Rue gastronomique',
       'Calle de comida',
-      'Rua de comida',
+      'Rua gastronômica',
       'Улица еды',
     ]],
     ['China House', [
@@ -199,7 +199,7 @@ export const table: OverlayTable = {
       'Konferenzsaal',
       'Salle de conférence',
       'Sala de conferencias',
-      'Sala de conferências',
+      'Sala do congresso',
       'Конференц-зал',
     ]],
     ['Conference Foyer', [
@@ -209,7 +209,7 @@ export const table: OverlayTable = {
       'Konferenz-Foyer',
       'Foyer de la conférence',
       'Vestíbulo de la conferencia',
-      'Foyer da conferência',
+      'Foyer do congresso',
       'Фойе конференции',
     ]],
     ['Edinburgh', [

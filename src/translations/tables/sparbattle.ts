@@ -18,7 +18,7 @@ export const table: OverlayTable = {
       'In der Arbeitsgruppensitzung bedrängt',
       'Pris à partie en réunion d\'équipe',
       'Acorralado en la reunión de grupo',
-      'Pressionado na reunião de grupo',
+      'Pressão na reunião de grupo',
       'Прижали на групповом собрании',
     ]],
     ['Swapping drafts', [
@@ -48,7 +48,7 @@ export const table: OverlayTable = {
       'Im Flur aufgehalten',
       'Arrêté dans le couloir',
       'Interceptado en el pasillo',
-      'Interceptado no corredor',
+      'Abordagem no corredor',
       'Остановили в коридоре',
     ]],
     ['I did not follow that', [
@@ -178,7 +178,7 @@ export const table: OverlayTable = {
       'Schaden ×1.5',
       'Dégâts ×1.5',
       'Daño ×1.5',
-      'Dano ×1.5',
+      'Dano ×1,5',
       'Урон ×1.5',
     ]],
     ['Persuaded!', [
@@ -248,7 +248,7 @@ export const table: OverlayTable = {
       'In der Essensstraße gibt es auch den Supermarkt und das Sportzentrum; Büros und Hörsäle befinden sich in The Zara',
       'La rue de restauration abrite aussi le supermarché et le centre sportif ; les bureaux et salles de cours sont dans The Zara',
       'La calle de comida también tiene el supermercado y el centro deportivo; las oficinas y aulas están dentro de The Zara',
-      'A rua de alimentação também tem o supermercado e o centro esportivo; escritórios e salas de aula ficam dentro do The Zara',
+      'A rua gastronômica também tem o supermercado e o centro esportivo; escritórios e salas de aula ficam dentro do The Zara',
       'На улице с едой также есть супермаркет и спортивный центр; офисы и аудитории находятся внутри The Zara',
     ]],
     ['Japan', [

@@ -46,7 +46,7 @@ export const table: OverlayTable = {
       'Start & Exposé',
       'Début et projet de thèse',
       'Inicio y propuesta',
-      'Início e proposta',
+      'Início e projeto',
       'Начало и предложение',
     ]],
     ['Confirmation & first paper', [
@@ -66,7 +66,7 @@ export const table: OverlayTable = {
       'Zweite Arbeit & Jahresbericht',
       'Deuxième article et bilan annuel',
       'Segundo artículo y revisión anual',
-      'Segundo artigo e revisão anual',
+      'Segundo artigo e avaliação anual',
       'Вторая статья и годовой отчёт',
     ]],
     ['Third paper', [
