@@ -666,7 +666,7 @@ export const table: OverlayTable = {
       'Läuft ganz ordentlich',
       'Ça avance normalement',
       'Va saliendo, sin más',
-      'Vai saindo, sem mais',
+      'No ritmo',
       'Пишется как обычно',
     ]],
     ['Neither good nor bad. Sentence by sentence.', [
@@ -686,7 +686,7 @@ export const table: OverlayTable = {
       'Die Ideen versiegen',
       'La source se tarit',
       'Se te agota la inspiración',
-      'Seca-se a inspiração',
+      'Sem inspiração',
       'Вдохновение иссякло',
     ]],
     ['The cursor blinks at the same paragraph for a long time. You go and get water first.', [

@@ -118,7 +118,7 @@ export const table: OverlayTable = {
       'Einverstanden, der Tag ist gelaufen. Ich bringe dich zur Bushaltestelle.',
       'D’accord, la journée est finie. Je te raccompagne à l’arrêt de bus.',
       'De acuerdo, hoy ya terminó. Te acompaño a la parada del autobús.',
-      'Concordo, hoje já deu. Eu te levo até o ponto de ônibus.',
+      'Concordo, hoje já deu. Eu levo você até o ponto de ônibus.',
       'Решено, на сегодня всё. Провожу тебя до остановки.',
     ]],
     ['Thank you. Keep a few for yourself too, not just for everyone else.', [

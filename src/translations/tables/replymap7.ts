@@ -87,7 +87,7 @@ export const table: OverlayTable = {
       'Die zweite Fassung ist immer besser als die erste. Ich helfe dir mit der Struktur.',
       'La deuxième version est toujours meilleure que la première. Je t’aide pour la structure.',
       'La segunda versión siempre es mejor que la primera. Te ayudo con la estructura.',
-      'A segunda versão é sempre melhor que a primeira. Eu te ajudo com a estrutura.',
+      'A segunda versão é sempre melhor que a primeira. Eu ajudo você com a estrutura.',
       'Вторая версия всегда лучше первой. Я помогу тебе со структурой.',
     ]],
     // Ade
