@@ -38,7 +38,7 @@ export const table: OverlayTable = {
       '"Der Beitrag dieser Arbeit liegt darin…" Diesen Satz hast du vierzigmal umgeschrieben.',
       '« Cet article contribue en… » Vous avez réécrit cette phrase quarante fois.',
       '«Este trabajo contribuye al…» Reescribiste esa frase cuarenta veces.',
-      '“Este trabalho contribui ao…” Você reescreveu essa frase quarenta vezes.',
+      '“Este artigo contribui ao…” Você reescreveu essa frase quarenta vezes.',
       '«Вклад этой работы состоит в...» Ты переписывал это предложение сорок раз.',
     ]],
     ['It handed you a p-value. You are not entirely sure where from.', [

@@ -299,7 +299,7 @@ export const table: OverlayTable = {
       'Konferenzzentrum',
       'Centre de congrès',
       'Centro de convenciones',
-      'Centro de convenções',
+      'Centro de congressos',
       'Конференц-центр',
     ],
     'University / venue': [

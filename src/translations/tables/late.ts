@@ -562,7 +562,7 @@ export const table: OverlayTable = {
       'Energie ',
       'Énergie ',
       'Energía ',
-      'Energia ',
+      'Saúde ',
       'Энергия ',
     ]],
     // name tags

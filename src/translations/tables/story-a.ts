@@ -74,7 +74,7 @@ export const table: OverlayTable = {
       'Your body is failing. Sleep, eat, exercise': 'Seu corpo não está aguentando. Durma, coma, faça exercício',
       'Morale is low, your writing output has halved': 'Seu humor está lá embaixo, sua escrita rende metade',
       'You are written out for today…': 'Por hoje não sai mais nem uma linha…',
-      'The stage is for accepted talks. Submit a conference abstract first.': 'O palco é para apresentações aceitas. Primeiro, submeta um resumo.',
+      'The stage is for accepted talks. Submit a conference abstract first.': 'O palco é para apresentações aceitas. Primeiro, submeta um resumo a um congresso.',
     },
     ru: {
       'Welcome to Sheffield. Try to stay alive today.': 'Добро пожаловать в Шеффилд. Постарайся сегодня выжить.',

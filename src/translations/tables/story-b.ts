@@ -355,7 +355,7 @@ const results = {
     de: 'Der Regen in Sheffield wartet auf niemanden. Du hättest früher einen kaufen sollen.',
     fr: 'La pluie de Sheffield n’attend personne. Tu aurais dû en acheter un plus tôt.',
     es: 'La lluvia de Sheffield no espera a nadie. Debiste comprar uno antes.',
-    pt: 'A chuva de Sheffield não espera por ninguém. Devias ter comprado um mais cedo.',
+    pt: 'A chuva de Sheffield não espera ninguém. Devia ter comprado um antes.',
     ru: 'Дождь в Шеффилде никого не ждёт. Надо было купить зонт раньше.',
   },
   'The staircase café lives up to its name': {

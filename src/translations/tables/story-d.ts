@@ -2555,7 +2555,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Zweimal umsteigen und drei Stunden Bus; deine Beine sind eingeschlafen.',
     'Deux correspondances et trois heures de car ; tu ne sens plus tes jambes.',
     'Dos escalas y tres horas de autobús; tienes las piernas dormidas.',
-    'Duas escalas e três horas de autocarro; tens as pernas dormentes.',
+    'Duas conexões e três horas de ônibus; suas pernas estão dormentes.',
     'Две пересадки и три часа в автобусе; ноги онемели.',
   ],
   'Mum is waiting at the door: "You have got thin! Come in, dinner is on the table."': [
@@ -2575,7 +2575,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Deine Eltern haben deinen Koffer mit Essen vollgestopft.',
     'Tes parents ont bourré ta valise de nourriture.',
     'Tus padres te han llenado la maleta de comida.',
-    'Os teus pais encheram-te a mala de comida.',
+    'Seus pais encheram sua mala de comida.',
     'Родители набили твой чемодан едой.',
   ],
   'You land in Manchester and take the coach to Sheffield. It is still the same rain.': [

@@ -145,7 +145,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Dein Handy leuchtet auf: „Hab geträumt, du hast deine Viva bestanden. Gutes Zeichen. Raus aus dem Bett und schreiben.“',
     'Ton téléphone s’allume : « J’ai rêvé que tu réussissais ta soutenance. Bon signe. Debout, et au travail. »',
     'Se ilumina tu móvil: «He soñado que aprobabas la defensa. Buena señal. Arriba, a escribir».',
-    'O telemóvel acende-se: «Sonhei que passavas na defesa. Bom sinal. Levanta-te e vai escrever.»',
+    'O celular acende: “Sonhei que você passava na defesa. Bom sinal. Levanta e vai escrever.”',
     'Загорается телефон: «Мне приснилась твоя успешная защита. Хороший знак. Вставай и пиши».',
   ],
   'Ra Dero: I printed the handouts for the group meeting. They are on your desk.': [
@@ -155,7 +155,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ra Dero: Ich habe dir die Handouts fürs Gruppentreffen ausgedruckt. Sie liegen auf deinem Schreibtisch.',
     'Ra Dero : J’ai imprimé les documents pour la réunion d’équipe. Ils sont sur ton bureau.',
     'Ra Dero: Te he impreso el material para la reunión de grupo. Está en tu mesa.',
-    'Ra Dero: Imprimi-te os materiais para a reunião de grupo. Estão na tua secretária.',
+    'Ra Dero: Imprimi o material da reunião de grupo pra você. Está na sua mesa.',
     'Су Сяо: Я распечатала материалы к собранию группы. Они у тебя на столе.',
   ],
 
