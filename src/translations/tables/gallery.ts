@@ -18,7 +18,7 @@ export const table: OverlayTable = {
       'Kartenkatalog',
       'Catalogue des cartes',
       'Catálogo de cartas',
-      'Catálogo de cartas',
+      'Catálogo',
       'Каталог карт',
     ]],
     ['every card, including the ones you have not learned', [
