@@ -132,7 +132,7 @@ export const table: OverlayTable = {
       'Erledigt',
       'Fait',
       'Completado',
-      'Concluído',
+      'Feito',
       'Выполнено',
     ]],
     ['Choose a focus for this month', [
