@@ -500,7 +500,7 @@ export const table: OverlayTable = {
       'Vorerst Freunde bleiben',
       'Rester amis pour l’instant',
       'Seguir como amigos por ahora',
-      'Continuar amigos por enquanto',
+      'Ficar na amizade, por enquanto',
       'Пока остаться друзьями',
     ],
     "Sure, let's pick an afternoon!": [

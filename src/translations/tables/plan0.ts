@@ -71,7 +71,7 @@ export const table: OverlayTable = {
       'Lass uns Freunde bleiben',
       'Restons amis',
       'Sigamos siendo amigos',
-      'Vamos continuar amigos',
+      'Vamos ficar na amizade',
       'Давай останемся друзьями',
     ]],
     ['What you say instead is that you are glad you met her.', [

@@ -3079,7 +3079,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Langes Sitzen zehrt nicht mehr',
     'Les longues séances ne t’épuisent plus',
     'Las sesiones largas ya no te agotan',
-    'Ficar muito tempo sentado não esgota mais',
+    'Longas horas na cadeira não esgotam mais',
     'Долгое сидение больше не выматывает',
   ],
   'Half the time getting around town': [
