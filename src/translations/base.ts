@@ -56,7 +56,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
     'Noch kein Spielstand',
     'Aucune sauvegarde',
     'Aún no hay partida guardada',
-    'Ainda não há jogo salvo',
+    'Nenhum jogo salvo ainda',
     'Сохранений пока нет',
   ],
   // settings page
@@ -262,7 +262,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
     'Interagieren, bestätigen, weiterblättern',
     'Interagir, valider, page suivante',
     'Interactuar, confirmar, página siguiente',
-    'Interagir, confirmar, próxima página',
+    'Interagir, confirmar, virar a página',
     'Действие, подтвердить, листать',
   ],
   'Cancel, or stop the current activity': [
@@ -292,7 +292,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
     'Musik an/aus',
     'Musique oui/non',
     'Activar/desactivar música',
-    'Música liga/desliga',
+    'Ligar/desligar música',
     'Музыка вкл/выкл',
   ],
   // no call site produces these two

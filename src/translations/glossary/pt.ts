@@ -10,11 +10,16 @@ export const GLOSSARY: Glossary = {
   Xiaoyu: { kind: 'names', forms: ['Xiaoyu'] },
   'Chen Hao': { kind: 'names', forms: ['Chen Hao'] },
   'Zhou Qing': { kind: 'names', forms: ['Zhou Qing'] },
-  'Dr. Li': { kind: 'names', forms: ['Dr. Li', 'Dra. Li'] },
+  'Dr. Li': { kind: 'names', forms: ['Dra. Li'] },
   'Zhou Kai': { kind: 'names', forms: ['Zhou Kai'] },
   'Xu Ning': { kind: 'names', forms: ['Xu Ning'] },
   Zoruvaza: { kind: 'names', forms: ['Zoruvaza'] },
   Mum: { kind: 'names', forms: ['mãe'] },
+  Dad: { kind: 'names', forms: ['pai'] },
+  Tom: { kind: 'names', forms: ['Tom'] },
+  Priya: { kind: 'names', forms: ['Priya'] },
+  Emma: { kind: 'names', forms: ['Emma'] },
+  Ade: { kind: 'names', forms: ['Ade'] },
   // places
   Sheffield: { kind: 'places', forms: ['Sheffield'] },
   Manchester: { kind: 'places', forms: ['Manchester'] },
@@ -48,10 +53,55 @@ export const GLOSSARY: Glossary = {
   Settings: { kind: 'ui', forms: ['Configurações'] },
   map: { kind: 'ui', forms: ['mapa'] },
   Notebook: { kind: 'ui', forms: ['Caderno'] },
+  supervisor: { kind: 'ui', forms: ['orientador'] },
+  'co-supervisor': { kind: 'ui', forms: ['coorientador'] },
+  viva: { kind: 'ui', forms: ['defesa'] },
+  proposal: { kind: 'ui', forms: ['projeto'] },
+  'group meeting': { kind: 'ui', forms: ['reunião de grupo'] },
+  seminar: { kind: 'ui', forms: ['seminário'] },
+  paper: { kind: 'ui', forms: ['artigo'] },
+  'journal tier': { kind: 'ui', forms: ['nível da revista'] },
+  'study points': { kind: 'ui', forms: ['pontos de estudo'] },
+  email: { kind: 'ui', forms: ['e-mail'] },
+  phone: { kind: 'ui', forms: ['celular'] },
+  desk: { kind: 'ui', forms: ['mesa'] },
+  'quest journal': { kind: 'ui', forms: ['diário de tarefas'] },
+  'food bag': { kind: 'ui', forms: ['sacola de comida'] },
+  conference: { kind: 'ui', forms: ['congresso'] },
 };
 
 /**
  * This language's rows that keep a form of their own although their key names a term: table → keys,
  * each with the reason in a comment (a row copied as given, or a key whose Chinese means another thing).
  */
-export const EXCEPTIONS: Exceptions = {};
+export const EXCEPTIONS: Exceptions = {
+  // A check-in desk and a front desk are a counter and a reception, not the player's desk; paper as a
+  // material is papel, not a paper.
+  'story-d': [
+    'At the check-in desk, Mum asks for the third time whether the medicine is packed.',
+    'Pick up your key card at the front desk on the ground floor, and bring your passport. If they say the system is down again, just go back in the afternoon.',
+    'The basement of the bookshop has no windows and smells of old paper.',
+  ],
+  papers: [
+    'The front desk at the sports centre knew you by sight. The thesis came out of your head, but it was your body in that chair.',
+  ],
+  // The editor's verdict stays in English, as the letter gives it.
+  narrative2: ['Desk reject. Back in three days, without reaching a single reviewer.'],
+  // A desk mate at school sits at a carteira, not at the office desk.
+  narrative3: [
+    'The class monitor has put on weight, the top student has lost his hair, and your old desk mate is a mother now.',
+  ],
+  // The Chinese says the Friday group meeting (组会), which the English calls a seminar.
+  deep4: [
+    'A small question dug deep enough is a PhD. Rewrite it before the Friday seminar, and I will go through it with you first.',
+  ],
+  // A phone call is a ligação; the phone itself is not named.
+  deep5: [
+    'Distance is not just one variable. It is your phone call every weekend, and your mother’s birthday.',
+  ],
+  // Paper as a material: the manuscript's pages turn yellow.
+  couples2: [
+    '(She rests a hand on the envelope.) …Two years of Sheffield are in here. Rain, ducks, the bench, you. Finish it, and they become a stack of paper.',
+    'Paper turns yellow. People borrow it and never give it back. Days were not supposed to be like that.',
+  ],
+};

@@ -18,7 +18,7 @@ export const table: OverlayTable = {
       'Schlafen bis {0}:00',
       'Dormir jusqu’à {0}h',
       'Dormir hasta las {0}:00',
-      'Dormir até às {0}:00',
+      'Dormir até as {0}:00',
       'Спать до {0}:00',
     ]],
     ['Cook with groceries (free, {0} left)', [
@@ -28,7 +28,7 @@ export const table: OverlayTable = {
       'Mit Vorräten kochen (gratis, noch {0}×)',
       'Cuisiner avec les provisions (gratuit, {0} restants)',
       'Cocinar con la despensa (gratis, quedan {0})',
-      'Cozinhar com as provisões (grátis, restam {0})',
+      'Cozinhar com o que tem em casa (grátis, restam {0})',
       'Готовить из запасов (бесплатно, осталось {0})',
     ]],
     ['{0} bagged (Space → Food bag)', [
@@ -38,7 +38,7 @@ export const table: OverlayTable = {
       '{0} eingepackt (Leertaste → Proviant)',
       '{0} rangé (Espace → sac à provisions)',
       'Guardaste {0} (Espacio → bolsa de comida)',
-      '{0} guardado (Espaço → saco de comida)',
+      '{0} na sacola (Espaço → sacola de comida)',
       '{0}: убрано в сумку с едой (Пробел → Еда)',
     ]],
     ['After a clatter from the kitchen, the {0} arrives, steaming.', [
@@ -48,7 +48,7 @@ export const table: OverlayTable = {
       'Nach etwas Geklapper aus der Küche kommt {0} dampfend an.',
       'Après un bruit de vaisselle en cuisine, {0} arrive, fumant.',
       'Tras un estrépito en la cocina, llega {0}, humeante.',
-      'Depois de uma barulheira na cozinha, chega {0}, a fumegar.',
+      'Depois de uma barulheira na cozinha, chega {0}, fumegando.',
       'Из кухни доносится звон, и на стол ставят горячее блюдо: {0}.',
     ]],
     // money from home
@@ -59,7 +59,7 @@ export const table: OverlayTable = {
       'Warte noch {0} Monat(e), bevor du wieder zu Hause anrufst.',
       'Attends encore {0} mois avant de rappeler à la maison.',
       'Espera otros {0} mes(es) antes de volver a llamar a casa.',
-      'Espera mais {0} mês(es) antes de voltar a ligar para casa.',
+      'Espere mais {0} mês(es) antes de ligar para casa de novo.',
       'Позвонить домой снова можно будет через {0} мес.',
     ]],
     ['(Your parents send £{0})', [
@@ -69,7 +69,7 @@ export const table: OverlayTable = {
       '(Deine Eltern schicken £{0})',
       '(Tes parents envoient £{0})',
       '(Tus padres te mandan £{0})',
-      '(Os teus pais mandam £{0})',
+      '(Seus pais mandam £{0})',
       '(Родители присылают £{0})',
     ]],
     ['Money from home +£{0}', [
@@ -90,7 +90,7 @@ export const table: OverlayTable = {
       'Du hörst auf Seite {0} auf und knickst die Ecke. Der Rest hat Zeit.',
       'Tu t’arrêtes page {0} et cornes la page. Le reste attendra.',
       'Te detienes en la página {0} y doblas la esquina. El resto puede esperar.',
-      'Paras na página {0} e dobras o canto. O resto pode esperar.',
+      'Você para na página {0} e dobra o canto. O resto pode esperar.',
       'Ты останавливаешься на странице {0} и загибаешь уголок. Остальное подождёт.',
     ]],
     ['New card learned: "{0}"', [
@@ -100,7 +100,7 @@ export const table: OverlayTable = {
       'Neue Karte gelernt: „{0}“',
       'Nouvelle carte apprise : « {0} »',
       'Nueva carta aprendida: «{0}»',
-      'Nova carta aprendida: «{0}»',
+      'Nova carta aprendida: “{0}”',
       'Изучена новая карта: «{0}»',
     ]],
     // sports
@@ -121,7 +121,7 @@ export const table: OverlayTable = {
       '{0} wärmt sich schon auf und hebt beim Reinkommen den Schläger.',
       '{0} s’échauffe déjà et lève sa raquette en te voyant entrer.',
       '{0} ya está calentando y levanta la raqueta al verte entrar.',
-      '{0} já está a aquecer e levanta a raquete quando entras.',
+      '{0} já está aquecendo e ergue a raquete quando você entra.',
       '{0} уже разминается и поднимает ракетку, завидев тебя.',
     ]],
     ['Monthly cup (entry -£{0})', [
@@ -131,7 +131,7 @@ export const table: OverlayTable = {
       'Monatspokal (Startgeld -£{0})',
       'Coupe mensuelle (inscription -£{0})',
       'Copa mensual (inscripción -£{0})',
-      'Taça mensal (inscrição -£{0})',
+      'Torneio mensal (inscrição -£{0})',
       'Ежемесячный кубок (взнос -£{0})',
     ]],
     ['{0} jogs over with a racket: "I needed this!"', [
@@ -141,7 +141,7 @@ export const table: OverlayTable = {
       '{0} kommt mit einem Schläger angelaufen: „Das brauchte ich jetzt!“',
       '{0} arrive en petites foulées avec une raquette : « J’en avais besoin ! »',
       '{0} llega trotando con una raqueta: «¡Justo lo que necesitaba!»',
-      '{0} vem a trote com uma raquete: «Estava mesmo a precisar!»',
+      '{0} vem correndo com uma raquete: “Eu estava precisando disso!”',
       '{0} подбегает с ракеткой: «Как раз то, что нужно!»',
     ]],
     // teaching work
@@ -173,7 +173,7 @@ export const table: OverlayTable = {
       'Du lachst gerade mit {0}, blickst auf … und {1} steht ein paar Schritte entfernt.',
       'Tu ris avec {0}, tu lèves les yeux… et {1} se tient à quelques pas.',
       'Estás riendo con {0}, levantas la vista… y {1} está a unos pasos.',
-      'Estás a rir com {0}, levantas os olhos… e {1} está a poucos passos.',
+      'Você está rindo com {0}, levanta os olhos… e {1} está a poucos passos.',
       'Ты смеёшься с {0}, поднимаешь глаза… а в паре шагов стоит {1}.',
     ]],
     // phone
@@ -184,7 +184,7 @@ export const table: OverlayTable = {
       ' ({0} ungelesen)',
       ' ({0} non lus)',
       ' ({0} sin leer)',
-      ' ({0} por ler)',
+      ' ({0} não lidas)',
       ' ({0} непрочит.)',
     ]],
     ['Plan the visit', [
@@ -194,7 +194,7 @@ export const table: OverlayTable = {
       'Besuch planen',
       'Planifier la visite',
       'Planear la visita',
-      'Planear a visita',
+      'Planejar a visita',
       'План визита',
     ]],
     ['Plan the trip', [
@@ -204,7 +204,7 @@ export const table: OverlayTable = {
       'Reise planen',
       'Planifier le voyage',
       'Planear el viaje',
-      'Planear a viagem',
+      'Planejar a viagem',
       'План поездки',
     ]],
     ['Phone', [
@@ -214,7 +214,7 @@ export const table: OverlayTable = {
       'Handy',
       'Téléphone',
       'Celular',
-      'Telemóvel',
+      'Celular',
       'Телефон',
     ]],
     // travel
@@ -235,7 +235,7 @@ export const table: OverlayTable = {
       '(Ins Reisebuch eingetragen: {0} Orte)',
       '(Noté dans ton carnet de voyage : {0} lieux)',
       '(Anotado en tu cuaderno de viaje: {0} lugares)',
-      '(Anotado no teu diário de viagem: {0} sítios)',
+      '(Anotado no seu caderno de viagem: {0} lugares)',
       '(Записано в дневник путешествий: мест {0})',
     ]],
     [' (×{0})', [
@@ -255,7 +255,7 @@ export const table: OverlayTable = {
       'Du warst an {0} Orten in Ruhe unterwegs:',
       'Tu as pris ton temps dans {0} lieux :',
       'Recorriste con calma {0} lugares:',
-      'Deste-te ao tempo em {0} sítios:',
+      'Você visitou {0} lugares com calma:',
       'Места, осмотренные не спеша ({0}):',
     ]],
     ['Long Holiday · {0}', [
@@ -276,7 +276,7 @@ export const table: OverlayTable = {
       'KI-Anteil → {0} %',
       'Part d’IA → {0}%',
       'Proporción de IA → {0}%',
-      'Proporção de IA → {0}%',
+      'Parcela de IA → {0}%',
       'Доля ИИ → {0}%',
     ]],
     ['vs {0}', [

@@ -30,7 +30,7 @@ export const table: OverlayTable = {
       'Am Rand eines alten Buchs hat jemand mit Bleistift notiert: „Dieses Argument trägt nicht.“',
       'Dans la marge d’un vieux livre, quelqu’un a écrit au crayon : « Cet argument ne tient pas. »',
       'En el margen de un libro viejo alguien escribió a lápiz: «Este argumento no se sostiene».',
-      'Na margem de um livro antigo, alguém escreveu a lápis: "Este argumento não se sustenta."',
+      'Na margem de um livro antigo, alguém escreveu a lápis: “Este argumento não se sustenta.”',
       'На полях старой книги кто-то написал карандашом: «Этот аргумент не работает».',
     ]],
     ['A whole shelf by one author. You begin to wonder whether you are in the wrong field.', [
@@ -71,7 +71,7 @@ export const table: OverlayTable = {
       'Lin Yue: Noch eine Runde um den See. Nur eine … na gut, zwei.',
       'Lin Yue : Encore un tour du lac. Juste un… bon, deux.',
       'Lin Yue: Una vuelta más al lago. Solo una… bueno, dos.',
-      'Lin Yue: Mais uma volta no lago. Só uma... tá, duas.',
+      'Lin Yue: Mais uma volta no lago. Só uma… tá bom, duas.',
       'Линь Юэ: Ещё один круг вокруг озера. Только один… ладно, два.',
     ]],
     ['Lin Yue: The person in my novel is turning into you, a little more every week.', [
@@ -81,7 +81,7 @@ export const table: OverlayTable = {
       'Lin Yue: Die Figur in meinem Roman wird dir jede Woche ein bisschen ähnlicher.',
       'Lin Yue : Le personnage de mon roman te ressemble un peu plus chaque semaine.',
       'Lin Yue: El personaje de mi novela se parece un poco más a ti cada semana.',
-      'Lin Yue: A pessoa do meu romance está ficando mais parecida com você a cada semana.',
+      'Lin Yue: A pessoa do meu romance está virando você, um pouco mais a cada semana.',
       'Линь Юэ: Герой моего романа с каждой неделей всё больше похож на тебя.',
     ]],
     ['Emma: Saturday, seven in the morning, by the lake. Late means an extra lap.', [
@@ -122,7 +122,7 @@ export const table: OverlayTable = {
       'Tom: Wieso seid ihr alle so früh da? Respekt an alle, die vor neun am Schreibtisch sitzen.',
       'Tom : Comment vous faites pour être là si tôt ? Respect à ceux qui sont à leur bureau avant neuf heures.',
       'Tom: ¿Cómo es que ya están todos aquí tan temprano? Mis respetos a quien esté en su escritorio antes de las nueve.',
-      'Tom: Como vocês chegam tão cedo? Respeito a quem está na mesa antes das nove.',
+      'Tom: Como vocês chegam tão cedo? Respeito quem já está na mesa antes das nove.',
       'Том: Как вы все так рано приходите? Респект всем, кто за столом до девяти.',
     ]],
     ["Priya: The department's international night is crisps and orange squash again. That's the whole budget for being international?", [
@@ -132,7 +132,7 @@ export const table: OverlayTable = {
       'Priya: Bei der International Night am Institut gibt’s wieder nur Chips und Orangensaft. Mehr Budget ist fürs Internationale nicht drin?',
       'Priya : À l’international night du département, encore des chips et du sirop d’orange. C’est tout le budget de l’international ?',
       'Priya: La noche internacional del departamento es otra vez papitas y jugo de naranja. ¿Ese es todo el presupuesto para ser internacionales?',
-      'Priya: A international night do departamento é de novo batatinha e suco de laranja. Esse é todo o orçamento internacional?',
+      'Priya: A noite internacional do departamento é batatinha e suco de laranja de novo. Esse é todo o orçamento pra ser internacional?',
       'Прия: На международном вечере кафедры опять чипсы и апельсиновый сок. Это весь бюджет на интернациональность?',
     ]],
     ['Priya: Reviewer 2 says my method "lacks novelty". His own 2009 paper used the same method.', [
@@ -142,7 +142,7 @@ export const table: OverlayTable = {
       'Priya: Gutachter 2 sagt, meiner Methode „fehle es an Neuheit“. Sein eigenes Paper von 2009 hat genau diese Methode benutzt.',
       'Priya : Reviewer 2 dit que ma méthode « manque de nouveauté ». Son propre article de 2009 utilisait la même.',
       'Priya: El revisor 2 dice que mi método «carece de novedad». Su propio artículo de 2009 usó el mismo método.',
-      'Priya: O Revisor 2 diz que meu método "carece de novidade". O próprio artigo dele de 2009 usou o mesmo método.',
+      'Priya: O revisor 2 diz que meu método “carece de novidade”. O próprio artigo dele de 2009 usou o mesmo método.',
       'Прия: Рецензент 2 пишет, что моему методу «не хватает новизны». А в его же статье 2009 года тот же метод.',
     ]],
     // talk openers: Ra Dero
@@ -163,7 +163,7 @@ export const table: OverlayTable = {
       'Ra Dero: Die haben dich beim Gruppentreffen ganz schön gelöchert. Nimm’s dir nicht zu Herzen. Du hast eigentlich gut geantwortet.',
       'Ra Dero : À la réunion d’équipe, ils ne t’ont pas fait de cadeau. Ne le prends pas à cœur. En fait, tu as bien répondu.',
       'Ra Dero: En la reunión de grupo te acribillaron a preguntas. No te lo tomes a pecho. La verdad, respondiste bien.',
-      'Ra Dero: Pegaram pesado com você na reunião do grupo. Não leve a sério. Na verdade, você respondeu bem.',
+      'Ra Dero: Pegaram pesado com você na reunião de grupo. Não leve pro lado pessoal. Na verdade, você respondeu bem.',
       'Су Сяо: На собрании группы тебя прямо допрашивали. Не бери в голову. А ответы у тебя, между прочим, были хорошие.',
     ]],
     ["Ra Dero: I couldn't write a single word today. Three hours staring at the screen, and the cursor just mocks me.", [
@@ -173,7 +173,7 @@ export const table: OverlayTable = {
       'Ra Dero: Ich hab heute kein einziges Wort geschrieben. Drei Stunden auf den Bildschirm gestarrt, und der Cursor lacht mich nur aus.',
       'Ra Dero : Je n’ai pas écrit un seul mot aujourd’hui. Trois heures devant l’écran, et le curseur se moque de moi.',
       'Ra Dero: Hoy no pude escribir ni una palabra. Tres horas mirando la pantalla y el cursor solo se burla de mí.',
-      'Ra Dero: Não consegui escrever uma palavra hoje. Três horas olhando a tela, e o cursor só zomba de mim.',
+      'Ra Dero: Hoje não consegui escrever uma palavra. Três horas olhando para a tela, e o cursor só zomba de mim.',
       'Су Сяо: Сегодня не написала ни слова. Три часа смотрю в экран, а курсор надо мной смеётся.',
     ]],
     // talk openers: Chen Hao
@@ -256,7 +256,7 @@ export const table: OverlayTable = {
       'Tom: Ich hab mit einer App „Hast du schon gegessen?“ auf Chinesisch gelernt, und die Frau in der Mensa hat mir zwei Portionen gegeben.',
       'Tom : J’ai appris « tu as mangé ? » en chinois sur une appli, et la dame de la cantine m’a servi deux portions.',
       'Tom: Aprendí «¿ya comiste?» en chino con una app y la señora del comedor me dio dos porciones.',
-      'Tom: Aprendi "já comeu?" em chinês num app, e a moça do bandejão me deu duas porções.',
+      'Tom: Aprendi “já comeu?” em chinês num aplicativo, e a moça do bandejão me deu duas porções.',
       'Том: Выучил по приложению, как по-китайски «вы уже поели?», и повариха в столовой дала мне две порции.',
     ]],
     ["Tom: I was a TA in York in 2019. A student asked what a p-value was and I said it's a mood.", [
@@ -348,7 +348,7 @@ export const table: OverlayTable = {
       'Ich habe viele Doktoranden betreut. Fertig wurden nicht die Klügsten, sondern die, die sich ausruhen konnten.',
       'J’ai encadré beaucoup d’étudiants. Ceux qui ont fini n’étaient pas les plus brillants, mais ceux qui savaient se reposer.',
       'He dirigido a muchos estudiantes. Los que terminaron no eran los más listos. Eran los que sabían descansar.',
-      'Orientei muitos alunos. Os que terminaram não eram os mais inteligentes. Eram os que sabiam descansar.',
+      'Já orientei muitos alunos. Os que terminaram não eram os mais inteligentes. Eram os que sabiam descansar.',
       'Я руководил многими студентами. Дошли до конца не самые умные, а те, кто умел отдыхать.',
     ]],
     ["This paragraph is good. Don't change a word. Leave it as it is.", [
@@ -369,7 +369,7 @@ export const table: OverlayTable = {
       'Suppe braucht kleine Flamme und Zeit, eine Doktorarbeit auch. Zu viel Hitze, und sie ist außen verbrannt und innen roh.',
       'La soupe veut un feu doux et du temps, une thèse aussi. Trop de feu, et c’est brûlé dehors, cru dedans.',
       'La sopa pide fuego lento y tiempo, y una tesis también. Con demasiado fuego se quema por fuera y queda cruda por dentro.',
-      'Sopa pede fogo baixo e tempo, e tese também. Fogo demais, e ela queima por fora e fica crua por dentro.',
+      'Sopa pede fogo baixo e tempo, e tese também. Com fogo alto demais, queima por fora e fica crua por dentro.',
       'Суп любит слабый огонь и время, диссертация тоже. Слишком сильный жар — и снаружи горит, а внутри сыро.',
     ]],
     ['(She squints at it for a long while.) More than five colours in this figure and the reader just gets dizzy. Cut half.', [
@@ -410,7 +410,7 @@ export const table: OverlayTable = {
       'Lin Yue: Neben der Bibliothek hat ein neuer Buchladen aufgemacht. Gebrauchte Bücher für ein Pfund das Stück. Ich hab einen Salinger gefunden.',
       'Lin Yue : Une librairie vient d’ouvrir près de la bibliothèque. Livres d’occasion à une livre. J’ai trouvé un Salinger.',
       'Lin Yue: Abrieron una librería nueva junto a la biblioteca. Libros de segunda mano a una libra cada uno. Encontré un Salinger.',
-      'Lin Yue: Abriu uma livraria do lado da biblioteca. Livros usados a uma libra. Achei um Salinger.',
+      'Lin Yue: Abriu uma livraria nova do lado da biblioteca. Livros usados a uma libra cada. Achei um Salinger.',
       'Линь Юэ: Возле библиотеки открылся книжный. Букинистика по фунту за книгу. Я нашла Сэлинджера.',
     ]],
     ['Lin Yue: My supervisor wants my poetry analysis to be "more scientific". How is a poem scientific?', [
@@ -420,7 +420,7 @@ export const table: OverlayTable = {
       'Lin Yue: Mein Betreuer will, dass meine Gedichtanalyse „wissenschaftlicher“ wird. Wie soll ein Gedicht wissenschaftlich sein?',
       'Lin Yue : Mon directeur veut que mon analyse de poésie soit « plus scientifique ». Comment un poème peut-il être scientifique ?',
       'Lin Yue: Mi director quiere que mi análisis de poesía sea «más científico». ¿Cómo va a ser científico un poema?',
-      'Lin Yue: Meu orientador quer que minha análise de poesia seja "mais científica". Como um poema pode ser científico?',
+      'Lin Yue: Meu orientador quer que minha análise de poesia seja “mais científica”. Como um poema pode ser científico?',
       'Линь Юэ: Научрук хочет, чтобы мой анализ стихов был «научнее». Как стихотворение может быть научным?',
     ]],
     // talk openers: Emma
@@ -441,7 +441,7 @@ export const table: OverlayTable = {
       'Emma: Trink mehr Wasser! Dein Kaffee zählt nicht.',
       'Emma : Bois plus d’eau ! Ton café ne compte pas.',
       'Emma: ¡Toma más agua! Tu café no cuenta.',
-      'Emma: Beba mais água! Seu café não conta.',
+      'Emma: Bebe mais água! Seu café não conta.',
       'Эмма: Пей больше воды! Кофе не считается.',
     ]],
     ["Emma: If you're hurt, rest. Don't push through. Your body matters more than a match, and more than a thesis.", [
@@ -471,7 +471,7 @@ export const table: OverlayTable = {
       'Emma: Manchmal frage ich mich, ob Trainerin alles ist, was je aus mir wird …',
       'Emma : Parfois je me demande si entraîner, ce sera tout ce que j’aurai jamais…',
       'Emma: A veces me pregunto si ser entrenadora es todo lo que habrá…',
-      'Emma: Às vezes me pergunto se ser treinadora é tudo o que vai ter pra mim...',
+      'Emma: Às vezes me pergunto se ser treinadora é tudo o que vai ter pra mim…',
       'Эмма: Иногда думаю: неужели я так и буду всю жизнь тренером…',
     ]],
     // talk openers: Mum
@@ -482,7 +482,7 @@ export const table: OverlayTable = {
       'Mama: Hast du genug Geld? Sag einfach, wenn nicht. Spar nicht am falschen Ende, so viel haben wir übrig.',
       'Maman : Tu as assez d’argent ? Sinon, dis-le. Ne te prive pas, on peut se le permettre.',
       'Mamá: ¿Te alcanza el dinero? Si no, dímelo. No te limites, aquí no nos hace falta.',
-      'Mãe: O dinheiro está dando? Se não, é só falar. Não economiza, a gente pode ajudar.',
+      'Mãe: O dinheiro está dando? Se não estiver, é só falar. Não fica economizando, a gente pode ajudar.',
       'Мама: Денег хватает? Если нет, так и скажи. Не экономь, мы можем помочь.',
     ]],
     ["Mum: Your dad won't say it to you, but the first thing he tells any visitor is that you're doing a PhD in England.", [
@@ -502,7 +502,7 @@ export const table: OverlayTable = {
       'Mama: Oma fragt, wann du heimkommst. Sie hat Gemüse für dich eingelegt.',
       'Maman : Mamie demande quand tu reviens. Elle t’a fait des légumes en saumure.',
       'Mamá: Tu abuela pregunta cuándo vuelves. Te preparó verduras encurtidas.',
-      'Mãe: A vovó perguntou quando você volta. Ela fez conserva de legumes pra você.',
+      'Mãe: Sua avó perguntou quando você volta. Ela fez conserva de legumes pra você.',
       'Мама: Бабушка спрашивает, когда ты вернёшься. Она засолила для тебя овощи.',
     ]],
     ["Mum: Have you lost weight again? Aren't you eating properly?", [
@@ -532,7 +532,7 @@ export const table: OverlayTable = {
       'Mama: Du bist allein so weit weg, also pass auf dich auf. Zu Hause ist alles gut, mach dir keine Sorgen um uns.',
       'Maman : Tu n’as personne, si loin de la maison, alors prends soin de toi. Ici tout va bien, ne t’inquiète pas pour nous.',
       'Mamá: No tienes a nadie allá, tan lejos de casa, así que cuídate. Aquí todos estamos bien, no te preocupes por nosotros.',
-      'Mãe: Você não tem ninguém aí, tão longe de casa, então se cuide. Aqui está todo mundo bem, não se preocupe com a gente.',
+      'Mãe: Você está aí sem ninguém, tão longe de casa, então se cuida. Aqui está todo mundo bem, não se preocupa com a gente.',
       'Мама: Ты там без нас, так далеко от дома, береги себя. У нас всё хорошо, не переживай за нас.',
     ]],
     // talk openers: Dad
@@ -553,7 +553,7 @@ export const table: OverlayTable = {
       'Papa: Spar nicht so. Iss, was du brauchst, kauf, was du brauchst.',
       'Papa : Ne te prive pas. Mange ce qu’il faut, achète ce qu’il faut.',
       'Papá: No te limites. Come lo que necesites, compra lo que necesites.',
-      'Pai: Não economiza tanto. Come o que precisar, compra o que precisar.',
+      'Pai: Não economiza demais. Come o que precisar, compra o que precisar.',
       'Папа: Не экономь. Ешь что нужно, покупай что нужно.',
     ]],
     ["Dad: Old Wang's son is doing a PhD too. Says it's harder than a job. It's not easy for any of you.", [
@@ -573,7 +573,7 @@ export const table: OverlayTable = {
       'Papa: Sie haben die Straße vor unserer Tür schon wieder aufgerissen. Die wird öfter umgeschrieben als deine Doktorarbeit.',
       'Papa : Ils ont encore éventré la rue devant chez nous. Elle est plus souvent réécrite que ta thèse.',
       'Papá: Otra vez levantaron la calle de enfrente. La reescriben más que tu tesis.',
-      'Pai: Abriram de novo a rua na frente de casa. Ela é mais revisada que a sua tese.',
+      'Pai: Abriram de novo a rua na frente de casa. Ela é mais reescrita que a sua tese.',
       'Папа: Дорогу у нашего дома опять раскопали. Её переделывают чаще, чем твою диссертацию.',
     ]],
     ["Dad: Rest when you're tired. I pushed through too when I was young. It didn't help.", [
@@ -583,7 +583,7 @@ export const table: OverlayTable = {
       'Papa: Ruh dich aus, wenn du müde bist. Ich hab mich früher auch durchgebissen. Gebracht hat es nichts.',
       'Papa : Repose-toi quand la fatigue te prend. Moi aussi, jeune, je forçais. Ça n’a servi à rien.',
       'Papá: Descansa cuando te gane el cansancio. Yo también me aguanté de joven. No sirvió de nada.',
-      'Pai: Descansa quando bater o cansaço. Eu também me forcei quando era novo. Não adiantou.',
+      'Pai: Descansa quando bater o cansaço. Eu também forcei a barra quando era novo. Não adiantou.',
       'Папа: Устанешь — отдыхай. Я в молодости тоже терпел через силу. Толку не было.',
     ]],
     ["Dad: However it turns out, the family's behind you.", [
@@ -614,7 +614,7 @@ export const table: OverlayTable = {
       'Ade: Neuer Betreuer, und es fühlt sich an, als finge alles von vorn an.',
       'Ade : Nouveau directeur, et j’ai l’impression de tout recommencer à zéro.',
       'Ade: Director nuevo, y siento que empiezo todo desde cero.',
-      'Ade: Orientador novo, e parece que tudo começa do zero.',
+      'Ade: Orientador novo, e parece que estou começando tudo do zero.',
       'Аде: Новый научрук, и такое чувство, что всё начинается с нуля.',
     ]],
     ['Tom: Is the pub quiz team still winning without me?', [
@@ -666,7 +666,7 @@ export const table: OverlayTable = {
       'Läuft ganz ordentlich',
       'Ça avance normalement',
       'Va saliendo, sin más',
-      'Vai saindo, sem mais',
+      'No ritmo',
       'Пишется как обычно',
     ]],
     ['Neither good nor bad. Sentence by sentence.', [
@@ -686,7 +686,7 @@ export const table: OverlayTable = {
       'Die Ideen versiegen',
       'La source se tarit',
       'Se te agota la inspiración',
-      'Seca-se a inspiração',
+      'Sem inspiração',
       'Вдохновение иссякло',
     ]],
     ['The cursor blinks at the same paragraph for a long time. You go and get water first.', [

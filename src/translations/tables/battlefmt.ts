@@ -19,7 +19,7 @@ export const table: OverlayTable = {
       '„{0}“ mitgebracht',
       '« {0} » emporté',
       '«{0}» en mano',
-      '«{0}» trazido',
+      '“{0}” levada',
       'Взята карта «{0}»',
     ]],
     ['Binned "{0}"', [
@@ -29,7 +29,7 @@ export const table: OverlayTable = {
       '„{0}“ verworfen',
       '« {0} » jeté',
       '«{0}» descartado',
-      '«{0}» descartado',
+      '“{0}” descartada',
       'Сброшена карта «{0}»',
     ]],
     ['Combo: {0} → {1}', [
@@ -49,7 +49,7 @@ export const table: OverlayTable = {
       'Reaktion „{0}“ {1}',
       'Réaction « {0} » {1}',
       'Reacción «{0}» {1}',
-      'Reação «{0}» {1}',
+      'Reação “{0}” {1}',
       'Реакция «{0}» {1}',
     ]],
     ['Block +{0}', [
@@ -99,7 +99,7 @@ export const table: OverlayTable = {
       'KI-Spur +{0}',
       'Trace IA +{0}',
       'Rastro de IA +{0}',
-      'Rasto de IA +{0}',
+      'Rastro de IA +{0}',
       'След ИИ +{0}',
     ]],
     ['Someone looks over and suggests another angle\u3000redraw {0}\u3000+6 block', [
@@ -109,7 +109,7 @@ export const table: OverlayTable = {
       'Jemand schaut vorbei und schlägt einen anderen Blickwinkel vor\u3000{0} neu ziehen\u3000Block +6',
       'Quelqu’un jette un œil et propose un autre angle\u3000repioche {0}\u3000blocage +6',
       'Alguien se asoma y sugiere otro enfoque\u3000robas {0} de nuevo\u3000bloqueo +6',
-      'Alguém espreita e sugere outro ângulo\u3000voltas a tirar {0}\u3000bloqueio +6',
+      'Alguém dá uma olhada e sugere outro ângulo　nova compra de {0}　bloqueio +6',
       'Кто-то заглядывает и предлагает другой угол　взять заново: {0}　блок +6',
     ]],
     // boss turn (battle log)
@@ -120,7 +120,7 @@ export const table: OverlayTable = {
       'Die Plagiatsprüfung markiert einige Absätze  -{0}',
       'Le logiciel anti-plagiat surligne quelques paragraphes  -{0}',
       'El antiplagio marca varios párrafos  -{0}',
-      'O antiplágio assinala vários parágrafos  -{0}',
+      'O antiplágio marca vários parágrafos  -{0}',
       'Антиплагиат подсветил несколько абзацев  -{0}',
     ]],
     ['{0} attacks  -{1}', [
@@ -140,7 +140,7 @@ export const table: OverlayTable = {
       'Es verschanzt sich +{0}',
       'Il se retranche +{0}',
       'Se atrinchera +{0}',
-      'Entrincheira-se +{0}',
+      'Ele se entrincheira +{0}',
       'Он окапывается +{0}',
     ]],
     ['Received {0} more comment(s)', [
@@ -160,7 +160,7 @@ export const table: OverlayTable = {
       'Nach Fortschritt gefragt; Energie -{0}',
       'Relancé sur l’avancement ; énergie -{0}',
       'Te apremian por el avance; energía -{0}',
-      'Pressionado pelo progresso; energia -{0}',
+      'Cobrança por progresso; energia -{0}',
       'Торопят с прогрессом; энергия -{0}',
     ]],
     ['{0} falls silent', [
@@ -170,7 +170,7 @@ export const table: OverlayTable = {
       '{0} verstummt',
       '{0} se tait',
       '{0} se queda callado',
-      '{0} fica calado',
+      '{0} se cala',
       '{0} умолкает',
     ]],
     // status chips, status line and result
@@ -211,7 +211,7 @@ export const table: OverlayTable = {
       'Widersteht in diesem Zug {0}  (nächster: {1})',
       'Résiste à {0} ce tour  (suivant : {1})',
       'Resiste a {0} este turno  (siguiente: {1})',
-      'Resiste a {0} este turno  (a seguir: {1})',
+      'Resiste a {0} neste turno  (depois: {1})',
       'В этот ход сопротивляется {0}  (далее: {1})',
     ]],
     ['{0}\u3000damage ×{1} until all played', [
@@ -221,7 +221,7 @@ export const table: OverlayTable = {
       '{0}\u3000Schaden ×{1}, bis alle gespielt sind',
       '{0}\u3000dégâts ×{1} tant que tout n’est pas joué',
       '{0}\u3000daño ×{1} hasta jugarlas todas',
-      '{0}\u3000dano ×{1} até jogares todas',
+      '{0}　dano ×{1} até jogar todas',
       '{0}\u3000урон ×{1}, пока не сыграны все',
     ]],
     ['Misconduct bonus +{0}%', [
@@ -231,7 +231,7 @@ export const table: OverlayTable = {
       'Fehlverhalten-Bonus +{0} %',
       'Bonus d’inconduite +{0}%',
       'Bonificación por mala conducta +{0}%',
-      'Bónus de má conduta +{0}%',
+      'Bônus de má conduta +{0}%',
       'Бонус за нарушение +{0}%',
     ]],
     ['AI left {0} trace(s) in this one', [
@@ -241,7 +241,7 @@ export const table: OverlayTable = {
       'Die KI hat hier {0} Spur(en) hinterlassen',
       'L’IA a laissé {0} trace(s) sur ce coup',
       'La IA dejó {0} rastro(s) en esta',
-      'A IA deixou {0} rasto(s) nesta',
+      'A IA deixou {0} rastro(s) nesta',
       'ИИ оставил здесь следов: {0}',
     ]],
     // research menu
@@ -252,7 +252,7 @@ export const table: OverlayTable = {
       'Die Forschung\u3000{0}',
       'La recherche\u3000{0}',
       'La investigación\u3000{0}',
-      'A investigação\u3000{0}',
+      'A pesquisa　{0}',
       'Исследование\u3000{0}',
     ]],
     ['Take on: {0}', [
@@ -272,7 +272,7 @@ export const table: OverlayTable = {
       '⚠ Antreten: {0} (keine {1}-Karten, Schaden bleibt bei {2} %)',
       '⚠ Affronter : {0} (aucune carte {1}, dégâts limités à {2}%)',
       '⚠ Enfrentar: {0} (sin cartas de {1}, daño limitado al {2}%)',
-      '⚠ Enfrentar: {0} (sem cartas de {1}, dano fica nos {2}%)',
+      '⚠ Enfrentar: {0} (sem cartas de {1}, o dano fica em {2}%)',
       '⚠ Вызов: {0} (нет карт «{1}», урон останется {2}%)',
     ]],
     ['Readiness {0}%\u3000Stamina {1}\u3000Deck {2}', [
@@ -292,7 +292,7 @@ export const table: OverlayTable = {
       'Achtung: Dieser Gegner gibt erst nach, wenn du {0} alle gespielt hast, und dein Deck hat nichts aus {1}. Besorg dir erst eine.',
       'Attention : celui-ci ne cède qu’une fois que tu as joué tout {0}, et ton deck ne contient rien en {1}. Procure-t’en une d’abord.',
       'Atención: este solo cede cuando hayas jugado cartas de {0}, y tu mazo no tiene nada de {1}. Consigue una primero.',
-      'Atenção: este só cede depois de jogares tudo o que é {0}, e o teu baralho não tem nada de {1}. Arranja uma primeiro.',
+      'Atenção: este só cede depois que você jogar todos os tipos de {0}, e seu baralho não tem nada de {1}. Arrume uma primeiro.',
       'Внимание: этот противник уступит, только когда ты сыграешь всё из «{0}», а в колоде нет ничего из «{1}». Сначала достань такую карту.',
     ]],
     // notebook and deck
@@ -303,7 +303,7 @@ export const table: OverlayTable = {
       'Th{0} Met{1} Sch{2} KI{3}',
       'Th{0} Mé{1} Éc{2} IA{3}',
       'Te{0} Mé{1} Re{2} IA{3}',
-      'Te{0} Mé{1} Es{2} IA{3}',
+      'Teo{0} Mét{1} Red{2} IA{3}',
       'Тео{0} Мет{1} Пис{2} ИИ{3}',
     ]],
     ['Not enough {0}', [
@@ -323,7 +323,7 @@ export const table: OverlayTable = {
       '„{0}“ ist jetzt in deinem Deck.\n{1}',
       '« {0} » est maintenant dans ton deck.\n{1}',
       '«{0}» ya está en tu mazo.\n{1}',
-      '«{0}» já está no teu baralho.\n{1}',
+      '“{0}” já está no seu baralho.\\n{1}',
       '«{0}» теперь в твоей колоде.\n{1}',
     ]],
     ['In your deck ({0}/{1})', [
@@ -333,7 +333,7 @@ export const table: OverlayTable = {
       'Im Deck ({0}/{1})',
       'Dans ton deck ({0}/{1})',
       'En tu mazo ({0}/{1})',
-      'No teu baralho ({0}/{1})',
+      'No seu baralho ({0}/{1})',
       'В колоде ({0}/{1})',
     ]],
     ['{0} energy', [
@@ -363,7 +363,7 @@ export const table: OverlayTable = {
       ' ABW {0}',
       ' blo {0}',
       ' bloq {0}',
-      ' blq {0}',
+      ' bloq {0}',
       ' блок {0}',
     ]],
   ],

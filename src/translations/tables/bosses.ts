@@ -39,7 +39,7 @@ export const table: OverlayTable = {
       '„Ich wiederhole das Bedenken aus meinem ersten Gutachten.“',
       '« Je réitère la réserve formulée dans mon premier rapport. »',
       '«Reitero la objeción que planteé en mi primer informe».',
-      '"Repito a preocupação que levantei no meu primeiro parecer."',
+      '“Repito a preocupação que levantei no meu primeiro parecer.”',
       '«Повторяю замечание из моего первого отзыва».',
     ]],
     ['He has pulled up your previous paper too', [
@@ -102,7 +102,7 @@ export const table: OverlayTable = {
       '„Diese Runde war sehr umkämpft.“ Die übliche Formulierung.',
       '« Cette session a été très disputée. » La formule habituelle.',
       '«Esta convocatoria fue muy competida». La fórmula de siempre.',
-      '"Esta rodada foi muito concorrida." A frase de sempre.',
+      '“Esta rodada foi muito concorrida.” A frase de sempre.',
       '«Конкурс в этом раунде был очень высоким». Стандартная формулировка.',
     ]],
     // the teaching demo, won then lost
@@ -123,7 +123,7 @@ export const table: OverlayTable = {
       '„Zu schnell. Die Studierenden kamen nicht mit.“ Versuch es nächstes Semester noch mal.',
       '« Trop rapide. Les étudiants n\'ont pas pu suivre. » Réessayez le semestre prochain.',
       '«Demasiado rápido. Los estudiantes no pudieron seguirte». Inténtalo de nuevo el próximo semestre.',
-      '"Rápido demais. Os alunos não conseguiram acompanhar." Tente de novo no próximo semestre.',
+      '“Rápido demais. Os alunos não conseguiram acompanhar.” Tente de novo no próximo semestre.',
       '«Слишком быстро. Студенты не успевали». Попробуй снова в следующем семестре.',
     ]],
     // the conference abstract, accepted then not

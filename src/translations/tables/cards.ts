@@ -118,7 +118,7 @@ export const table: OverlayTable = {
       'Die Disputation',
       'La soutenance',
       'La defensa',
-      'A viva',
+      'A defesa',
       'Устная защита',
     ]],
     ['An Introduction to QCA', [
@@ -634,7 +634,7 @@ export const table: OverlayTable = {
       'Jahresbewertung',
       'Bilan annuel',
       'Revisión anual',
-      'Revisão anual',
+      'Avaliação anual',
       'Ежегодная аттестация',
     ]],
     ['A better journal', [
@@ -694,7 +694,7 @@ export const table: OverlayTable = {
       'Visumverlängerung',
       'Prolongation de visa',
       'Prórroga de la visa',
-      'Extensão do visto',
+      'Prorrogação do visto',
       'Продление визы',
     ]],
     ['Funding bid', [

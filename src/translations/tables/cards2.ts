@@ -18,7 +18,7 @@ export const table: OverlayTable = {
       '„Meines Wissens hat das noch niemand gemacht.“',
       '« À ma connaissance, personne ne l\'a encore fait. »',
       '«Que yo sepa, nadie lo ha hecho todavía».',
-      '"Pelo que sei, ninguém fez isso ainda."',
+      '“Pelo que sei, ninguém fez isso ainda.”',
       '«Насколько мне известно, этого ещё никто не делал».',
     ]],
     ['Two coders, kappa 0.81. That will pass.', [
@@ -38,7 +38,7 @@ export const table: OverlayTable = {
       '„Der Beitrag dieses Papers liegt darin …“ Diesen Satz hast du vierzigmal umgeschrieben.',
       '« Cet article contribue en… » Vous avez réécrit cette phrase quarante fois.',
       '«Este artículo contribuye al…» Reescribiste esa frase cuarenta veces.',
-      '"Este trabalho contribui ao..." Você reescreveu essa frase quarenta vezes.',
+      '“Este artigo contribui ao…” Você reescreveu essa frase quarenta vezes.',
       '«Вклад этой статьи состоит в…» Это предложение переписано уже сорок раз.',
     ]],
     ['It handed you a p-value. You are not entirely sure where from.', [
@@ -48,7 +48,7 @@ export const table: OverlayTable = {
       'Es hat dir einen p-Wert geliefert. Du bist dir nicht ganz sicher, woher.',
       'Il vous a donné une valeur p. Vous n\'êtes pas tout à fait sûr d\'où elle vient.',
       'Te dio un valor p. No tienes del todo claro de dónde salió.',
-      'Ele te deu um valor p. Você não tem certeza total de onde veio.',
+      'Ele lhe deu um valor-p. Você não tem muita certeza de onde veio.',
       'Он выдал тебе p-значение. Откуда оно взялось — не совсем понятно.',
     ]],
     // upgrade phrases
@@ -390,7 +390,7 @@ export const table: OverlayTable = {
       'Nicht „der durchschnittliche Effekt“, sondern „welche Kombinationen von Bedingungen dorthin führen“.',
       'Non pas "l\'effet moyen" mais "quelles combinaisons de conditions y mènent".',
       'No «el efecto medio», sino «qué combinaciones de condiciones llevan hasta ahí».',
-      'Não "o efeito médio", mas "quais combinações de condições levam até lá".',
+      'Não “o efeito médio”, mas “quais combinações de condições levam até lá”.',
       'Не «средний эффект», а «какие сочетания условий к этому приводят».',
     ]],
     ['The guide is there to calm you down. Everything useful happens off it.', [
@@ -400,7 +400,7 @@ export const table: OverlayTable = {
       'Der Leitfaden ist zur Beruhigung da. Alles Brauchbare passiert abseits davon.',
       'La grille est là pour vous rassurer. Tout ce qui compte se passe en dehors.',
       'La guía está para tranquilizarte. Todo lo útil pasa fuera de ella.',
-      'O roteiro serve para te acalmar. Tudo que importa acontece fora dele.',
+      'O roteiro serve para acalmar você. Tudo o que importa acontece fora dele.',
       'План интервью нужен, чтобы успокоиться. Всё полезное происходит за его пределами.',
     ]],
     ['"Only one case? How do you generalise?" You will be asked this a hundred times.', [
@@ -410,7 +410,7 @@ export const table: OverlayTable = {
       '„Nur ein Fall? Wie verallgemeinern Sie das?“ Das wirst du hundertmal gefragt.',
       '« Un seul cas ? Comment généralisez-vous ? » On vous le demandera cent fois.',
       '«¿Un solo caso? ¿Cómo lo generalizas?» Te lo van a preguntar cien veces.',
-      '"Só um caso? Como você generaliza?" Vão te perguntar isso cem vezes.',
+      '“Só um caso? Como você generaliza?” Vão perguntar isso a você cem vezes.',
       '«Всего один случай? Как вы это обобщаете?» Тебя спросят об этом сто раз.',
     ]],
     ['Seven months in the field. Understood nothing for the first five.', [
@@ -460,7 +460,7 @@ export const table: OverlayTable = {
       'Ein Bildschirm voller Rot. Anzeige aus, durchatmen, dann eins nach dem anderen öffnen.',
       'Un écran rempli de rouge. Masquez l\'affichage, respirez, puis ouvrez-les une par une.',
       'Una pantalla llena de rojo. Apaga la pantalla, respira y ábrelos uno por uno.',
-      'Uma tela cheia de vermelho. Desligue a exibição, respire e abra um por um.',
+      'Uma tela cheia de vermelho. Desligue a tela, respire e abra um por um.',
       'Экран весь в красном. Отключи показ, выдохни и открывай правки по одной.',
     ]],
     ['Three stars. Do not celebrate yet.', [
@@ -540,7 +540,7 @@ export const table: OverlayTable = {
       'Zwei Millionen Posts, per Topic Modeling ausgewertet. Das klarste Thema hieß am Ende „Sonstiges“.',
       'Deux millions de messages passés au modèle de sujets. Le thème le plus cohérent s\'appelait "autre".',
       'Dos millones de publicaciones con modelado de temas. El tema más coherente resultó ser «otros».',
-      'Dois milhões de posts num modelo de tópicos. O tópico mais coerente acabou sendo "outros".',
+      'Dois milhões de posts num modelo de tópicos. O tópico mais coerente acabou sendo “outros”.',
       'Два миллиона постов прогнали через тематическую модель. Самой внятной темой оказалась «прочее».',
     ]],
     ['The moment every fit index goes green, you want to text the world.', [
@@ -600,7 +600,7 @@ export const table: OverlayTable = {
       '„Wir danken dem Gutachter für diesen aufschlussreichen Kommentar.“ (zähneknirschend)',
       '« Nous remercions le relecteur pour ce commentaire éclairant. » (en serrant les dents)',
       '«Agradecemos al revisor este comentario tan perspicaz». (apretando los dientes)',
-      '"Agradecemos ao revisor por este comentário perspicaz." (de dentes cerrados)',
+      '“Agradecemos ao revisor por este comentário perspicaz.” (de dentes cerrados)',
       '«Благодарим рецензента за это ценное замечание». (сквозь зубы)',
     ]],
     ['If you do not know, say so, then say how you would find out.', [
@@ -660,7 +660,7 @@ export const table: OverlayTable = {
       '„Die Autoren scheinen mit der grundlegenden Literatur nicht vertraut zu sein.“',
       '« Les auteurs semblent ignorer la littérature de base. »',
       '«Los autores parecen desconocer la literatura básica».',
-      '"Os autores parecem não conhecer a literatura básica."',
+      '“Os autores parecem não conhecer a literatura básica.”',
       '«Авторы, по-видимому, не знакомы с базовой литературой».',
     ]],
     // book blurbs: the nine library books, then the fast-reading one
@@ -671,7 +671,7 @@ export const table: OverlayTable = {
       'Kodieren, vergleichen, wieder kodieren. Das Buch sagt immer wieder „bleib nah an den Daten“, bis du es endlich tust.',
       'Coder, comparer, coder encore. Le livre répète « restez près des données » jusqu\'à ce que vous le fassiez enfin.',
       'Codificar, comparar, volver a codificar. El libro repite «quédate cerca de los datos» hasta que por fin lo haces.',
-      'Codificar, comparar, codificar de novo. O livro repete "fique perto dos dados" até você finalmente fazer isso.',
+      'Codificar, comparar, codificar de novo. O livro repete “fique perto dos dados” até você finalmente fazer isso.',
       'Кодировать, сравнивать, снова кодировать. Книга твердит «держись ближе к данным», пока ты наконец этого не сделаешь.',
     ]],
     ['Conditions, combinations, truth tables. By the end you stop asking "how big is the effect of X".', [
@@ -681,7 +681,7 @@ export const table: OverlayTable = {
       'Bedingungen, Kombinationen, Wahrheitstafeln. Am Ende fragst du nicht mehr „wie groß ist der Effekt von X“.',
       'Conditions, combinaisons, tables de vérité. À la fin, vous ne demandez plus "quelle est la taille de l\'effet de X".',
       'Condiciones, combinaciones, tablas de verdad. Al final dejas de preguntar «qué tan grande es el efecto de X».',
-      'Condições, combinações, tabelas-verdade. No fim, você para de perguntar "qual é o tamanho do efeito de X".',
+      'Condições, combinações, tabelas-verdade. No fim, você para de perguntar “qual é o tamanho do efeito de X”.',
       'Условия, сочетания, таблицы истинности. К концу ты перестаёшь спрашивать «насколько велик эффект X».',
     ]],
     ['Chapter one answers "how do you generalise from one case" better than you ever have.', [
@@ -691,7 +691,7 @@ export const table: OverlayTable = {
       'Schon Kapitel eins beantwortet „wie verallgemeinert man aus einem Fall“ besser, als du es je getan hast.',
       'Dès le premier chapitre, le livre répond à « comment généraliser à partir d\'un cas » mieux que vous ne l\'avez jamais fait.',
       'El primer capítulo responde a «cómo se generaliza a partir de un caso» mejor que tú en toda tu vida.',
-      'O primeiro capítulo responde "como generalizar a partir de um caso" melhor do que você jamais respondeu.',
+      'O primeiro capítulo responde “como generalizar a partir de um caso” melhor do que você jamais respondeu.',
       'Первая же глава отвечает на вопрос «как обобщать по одному случаю» лучше, чем ты когда-либо.',
     ]],
     ['Econometrics told as if it were common sense. The real warnings are all in the footnotes.', [
@@ -721,7 +721,7 @@ export const table: OverlayTable = {
       'Jedes Kapitel endet mit demselben Satz: „Das Ergebnis ist nur so gut wie das Matching.“',
       'Chaque chapitre finit sur la même phrase, « le résultat ne vaut que ce que vaut l\'appariement ».',
       'Cada capítulo termina con la misma frase, «el resultado es tan bueno como el emparejamiento».',
-      'Todo capítulo termina com a mesma frase, "o resultado só é tão bom quanto o pareamento".',
+      'Todo capítulo termina com a mesma frase, “o resultado só é tão bom quanto o pareamento”.',
       'Каждая глава кончается одной и той же фразой: «результат хорош ровно настолько, насколько хорош подбор пар».',
     ]],
     ['Short sentences, one claim each. The reader\'s time is not yours to waste.', [

@@ -37,7 +37,7 @@ export const table: OverlayTable = {
       'Kontrolliertes Experiment',
       'Expérience contrôlée',
       'Experimento controlado',
-      'Experiência controlada',
+      'Experimento controlado',
       'Контролируемый эксперимент',
     ]],
     ['Numerical simulation', [
@@ -67,7 +67,7 @@ export const table: OverlayTable = {
       'Hochdurchsatz-Sequenzierung',
       'Séquençage à haut débit',
       'Secuenciación de alto rendimiento',
-      'Sequenciação de alto rendimento',
+      'Sequenciamento de alto rendimento',
       'Высокопроизводительное секвенирование',
     ]],
     ['Randomised controlled trial', [
@@ -77,7 +77,7 @@ export const table: OverlayTable = {
       'Randomisierte kontrollierte Studie',
       'Essai contrôlé randomisé',
       'Ensayo controlado aleatorizado',
-      'Ensaio clínico aleatorizado',
+      'Ensaio clínico randomizado',
       'Рандомизированное контролируемое исследование',
     ]],
     // social sciences
@@ -118,7 +118,7 @@ export const table: OverlayTable = {
       'Quasi-Experiment',
       'Quasi-expérience',
       'Cuasiexperimento',
-      'Quase-experiência',
+      'Quase-experimento',
       'Квазиэксперимент',
     ]],
     ['Policy evaluation', [
@@ -138,7 +138,7 @@ export const table: OverlayTable = {
       'Aktionsforschung',
       'Recherche-action',
       'Investigación-acción',
-      'Investigação-ação',
+      'Pesquisa-ação',
       'Исследование действием',
     ]],
     // humanities
@@ -159,7 +159,7 @@ export const table: OverlayTable = {
       'Archivforschung',
       'Recherche en archives',
       'Investigación de archivo',
-      'Investigação em arquivo',
+      'Pesquisa em arquivo',
       'Архивное исследование',
     ]],
     ['Textual criticism', [
@@ -209,7 +209,7 @@ export const table: OverlayTable = {
       'Gedankenexperiment',
       'Expérience de pensée',
       'Experimento mental',
-      'Experiência mental',
+      'Experimento mental',
       'Мысленный эксперимент',
     ]],
     // the level-three specialisation picker
@@ -230,7 +230,7 @@ export const table: OverlayTable = {
       'Zum Wechseln eines bestehenden Zweigs wird eine Zurücksetzungsmarke benötigt',
       'Changer une branche existante nécessite un jeton de réinitialisation',
       'Cambiar una rama existente requiere una ficha de reinicio',
-      'Alterar uma especialização existente requer uma ficha de redefinição',
+      'Trocar uma especialização existente exige uma ficha de redefinição',
       'Для смены выбранной ветки нужен жетон сброса',
     ]],
     ['Z choose level-three specialisation', [
@@ -281,7 +281,7 @@ export const table: OverlayTable = {
       'KI-Fachübersetzung',
       'Traduction académique par IA',
       'Traducción académica con IA',
-      'Tradução académica com IA',
+      'Tradução acadêmica com IA',
       'Академический перевод с ИИ',
     ]],
     ['Human-in-the-loop check', [
@@ -291,7 +291,7 @@ export const table: OverlayTable = {
       'KI-Prüfung mit menschlicher Kontrolle',
       'Vérification IA avec contrôle humain',
       'Revisión de IA con control humano',
-      'Verificação de IA com controlo humano',
+      'Verificação de IA com controle humano',
       'Проверка ИИ человеком',
     ]],
     // flavour lines, in the order of the names above
@@ -302,7 +302,7 @@ export const table: OverlayTable = {
       'Der letzte Tropfen fehlt immer gerade noch. Du starrst seit vierzig Minuten darauf.',
       'La dernière goutte est toujours presque là. Tu la fixes depuis quarante minutes.',
       'La última gota siempre está a punto. Llevas cuarenta minutos mirándola.',
-      'A última gota está sempre quase lá. Estás a olhar para ela há quarenta minutos.',
+      'A última gota está sempre quase lá. Você está olhando para ela há quarenta minutos.',
       'Последняя капля всегда почти готова. Ты смотришь на неё уже сорок минут.',
     ]],
     ['Half an hour adjusting the focus, and it turns out to be a speck of dust.', [
@@ -312,7 +312,7 @@ export const table: OverlayTable = {
       'Eine halbe Stunde scharf gestellt, und es ist ein Staubkorn.',
       'Une demi-heure à régler la mise au point, et c’est un grain de poussière.',
       'Media hora ajustando el enfoque, y resulta ser una mota de polvo.',
-      'Meia hora a ajustar o foco, e afinal é um grão de pó.',
+      'Meia hora ajustando o foco, e afinal é um grão de poeira.',
       'Полчаса возни с фокусом — а это оказалась пылинка.',
     ]],
     ['Two groups, one variable apart. You have checked the labels three times.', [
@@ -322,7 +322,7 @@ export const table: OverlayTable = {
       'Zwei Gruppen, eine Variable Unterschied. Die Etiketten hast du dreimal geprüft.',
       'Deux groupes, une seule variable d’écart. Tu as vérifié les étiquettes trois fois.',
       'Dos grupos, una variable de diferencia. Ya revisaste las etiquetas tres veces.',
-      'Dois grupos, uma variável de diferença. Já verificaste os rótulos três vezes.',
+      'Dois grupos, uma variável de diferença. Você já conferiu os rótulos três vezes.',
       'Две группы, разница в одной переменной. Этикетки проверены уже трижды.',
     ]],
     ['The model ran all night. In the morning you find the time step was wrong.', [
@@ -332,7 +332,7 @@ export const table: OverlayTable = {
       'Das Modell lief die ganze Nacht. Am Morgen merkst du, dass die Schrittweite falsch war.',
       'Le modèle a tourné toute la nuit. Au matin, tu découvres que le pas de temps était faux.',
       'El modelo corrió toda la noche. Por la mañana descubres que el paso temporal estaba mal.',
-      'O modelo correu a noite toda. De manhã descobres que o passo de tempo estava errado.',
+      'O modelo rodou a noite toda. De manhã você descobre que o passo de tempo estava errado.',
       'Модель считала всю ночь. Утром выясняется, что шаг по времени был неверный.',
     ]],
     ['You plant, then wait a season. The rain does not ask your opinion.', [
@@ -342,7 +342,7 @@ export const table: OverlayTable = {
       'Du säst und wartest eine Saison. Der Regen fragt dich nicht.',
       'Tu sèmes, puis tu attends une saison. La pluie ne te demande pas ton avis.',
       'Siembras y esperas una temporada. La lluvia no te pide opinión.',
-      'Semeias e esperas uma estação. A chuva não te pede opinião.',
+      'Você planta e espera uma estação. A chuva não pede sua opinião.',
       'Сеешь и ждёшь целый сезон. Дождь твоего мнения не спрашивает.',
     ]],
     ['So much data that the disk complains first. The results take three more weeks.', [
@@ -352,7 +352,7 @@ export const table: OverlayTable = {
       'So viele Daten, dass zuerst die Festplatte klagt. Die Ergebnisse dauern noch drei Wochen.',
       'Tant de données que le disque proteste en premier. Les résultats prendront encore trois semaines.',
       'Tantos datos que el disco se queja primero. Los resultados tardan tres semanas más.',
-      'Tantos dados que o disco se queixa primeiro. Os resultados demoram mais três semanas.',
+      'Tantos dados que o disco reclama primeiro. Os resultados levam mais três semanas.',
       'Данных столько, что первым жалуется диск. Результатов ждать ещё три недели.',
     ]],
     ['Randomised, blinded, pre-registered. Skip one and the whole thing falls over.', [
@@ -362,7 +362,7 @@ export const table: OverlayTable = {
       'Randomisiert, verblindet, präregistriert. Fehlt eins, fällt alles um.',
       'Randomisé, en aveugle, préenregistré. Oublie un seul point et tout s’écroule.',
       'Aleatorizado, ciego, prerregistrado. Sáltate uno y todo se viene abajo.',
-      'Aleatorizado, cego, pré-registado. Salta um passo e tudo desaba.',
+      'Randomizado, cego, pré-registrado. Pule um passo e tudo desaba.',
       'Рандомизация, ослепление, предрегистрация. Пропусти одно — и всё рухнет.',
     ]],
     ['Eight people round a table. The one who talks most is rarely the one you need.', [
@@ -372,7 +372,7 @@ export const table: OverlayTable = {
       'Acht Leute an einem Tisch. Wer am meisten redet, ist selten der, den du brauchst.',
       'Huit personnes autour d’une table. Celle qui parle le plus est rarement celle qu’il te faut.',
       'Ocho personas alrededor de una mesa. Quien más habla rara vez es quien necesitas.',
-      'Oito pessoas à volta de uma mesa. Quem fala mais raramente é quem precisas.',
+      'Oito pessoas em volta de uma mesa. Quem mais fala raramente é quem você precisa ouvir.',
       'Восемь человек за столом. Тот, кто говорит больше всех, редко тот, кто тебе нужен.',
     ]],
     ['Thirty judgments in, and the wording interests you more than the rulings.', [
@@ -382,7 +382,7 @@ export const table: OverlayTable = {
       'Dreißig Urteile gelesen, und die Formulierungen reizen dich mehr als die Entscheidungen.',
       'Trente décisions plus tard, la formulation t’intéresse plus que les jugements.',
       'Treinta sentencias después, la redacción te interesa más que los fallos.',
-      'Trinta acórdãos depois, a redação interessa-te mais do que as decisões.',
+      'Trinta sentenças depois, a redação interessa mais a você do que as decisões.',
       'Тридцать решений спустя формулировки интересуют тебя больше, чем выводы.',
     ]],
     ['One clause of one statute, and you have filled a whole chapter.', [
@@ -392,7 +392,7 @@ export const table: OverlayTable = {
       'Eine Klausel eines einzigen Gesetzes, und du hast ein ganzes Kapitel gefüllt.',
       'Une clause d’une seule loi, et tu as rempli un chapitre entier.',
       'Una cláusula de una sola ley, y ya llenaste un capítulo entero.',
-      'Uma cláusula de uma só lei, e já encheste um capítulo inteiro.',
+      'Uma cláusula de uma única lei, e você já encheu um capítulo inteiro.',
       'Одна статья одного закона — и вот уже исписана целая глава.',
     ]],
     ['You cannot randomise, so you find a policy that split people for you.', [
@@ -402,7 +402,7 @@ export const table: OverlayTable = {
       'Randomisieren geht nicht, also suchst du eine Politik, die die Leute für dich aufgeteilt hat.',
       'Impossible de randomiser, alors tu cherches une politique qui a séparé les gens pour toi.',
       'No puedes aleatorizar, así que buscas una política que separó a la gente por ti.',
-      'Não dá para aleatorizar, por isso procuras uma política que separou as pessoas por ti.',
+      'Não dá para randomizar, então você procura uma política que separou as pessoas por você.',
       'Рандомизировать нельзя, поэтому ищешь политику, которая разделила людей за тебя.',
     ]],
     ['Three years after the policy, whether it worked depends on your definitions.', [
@@ -412,7 +412,7 @@ export const table: OverlayTable = {
       'Drei Jahre nach der Maßnahme hängt ihr Erfolg von deinen Definitionen ab.',
       'Trois ans après la politique, son efficacité dépend de tes définitions.',
       'Tres años después de la política, si funcionó depende de tus definiciones.',
-      'Três anos depois da política, se resultou ou não depende das tuas definições.',
+      'Três anos depois da política, se funcionou ou não depende das suas definições.',
       'Через три года после реформы её успех зависит от твоих определений.',
     ]],
     ['You change things as you go, and the people you study become co-researchers.', [
@@ -422,7 +422,7 @@ export const table: OverlayTable = {
       'Du änderst unterwegs Dinge, und die Beforschten werden zu Mitforschenden.',
       'Tu changes les choses en avançant, et les personnes étudiées deviennent cochercheuses.',
       'Cambias las cosas sobre la marcha y las personas que estudias se vuelven coinvestigadoras.',
-      'Mudas as coisas pelo caminho, e as pessoas que estudas tornam-se coinvestigadoras.',
+      'Você muda as coisas no caminho, e as pessoas que estuda viram copesquisadoras.',
       'Ты меняешь всё на ходу, и участники исследования становятся соисследователями.',
     ]],
     ['You can spend twenty minutes on a single "perhaps".', [
@@ -432,7 +432,7 @@ export const table: OverlayTable = {
       'Über ein einziges „vielleicht“ kannst du zwanzig Minuten reden.',
       'Tu peux passer vingt minutes sur un seul « peut-être ».',
       'Puedes pasar veinte minutos con un solo «quizá».',
-      'Consegues passar vinte minutos num único «talvez».',
+      'Você consegue passar vinte minutos num único “talvez”.',
       'На одно-единственное «возможно» ты можешь потратить двадцать минут.',
     ]],
     ['A whole day in the archive, and the page you need has a corner missing.', [
@@ -442,7 +442,7 @@ export const table: OverlayTable = {
       'Ein ganzer Tag im Archiv, und der Seite, die du brauchst, fehlt eine Ecke.',
       'Une journée entière aux archives, et il manque un coin à la page qu’il te faut.',
       'Un día entero en el archivo, y a la página que necesitas le falta una esquina.',
-      'Um dia inteiro no arquivo, e à página de que precisas falta um canto.',
+      'Um dia inteiro no arquivo, e à página de que você precisa falta um canto.',
       'Целый день в архиве, а у нужной страницы оторван угол.',
     ]],
     ['Three editions, three readings. You have to decide which scribe slipped.', [
@@ -452,7 +452,7 @@ export const table: OverlayTable = {
       'Drei Ausgaben, drei Lesarten. Du musst entscheiden, welcher Schreiber sich vertan hat.',
       'Trois éditions, trois leçons. À toi de décider quel copiste s’est trompé.',
       'Tres ediciones, tres lecturas. Tienes que decidir qué copista se equivocó.',
-      'Três edições, três leituras. Tens de decidir qual copista se enganou.',
+      'Três edições, três leituras. Você precisa decidir qual copista errou.',
       'Три издания, три чтения. Тебе решать, какой переписчик ошибся.',
     ]],
     ['Say the same thing in other words, and it means something else entirely.', [
@@ -462,7 +462,7 @@ export const table: OverlayTable = {
       'Sag dasselbe mit anderen Worten, und es bedeutet etwas völlig anderes.',
       'Dis la même chose autrement, et ça veut dire tout autre chose.',
       'Di lo mismo con otras palabras y significa algo completamente distinto.',
-      'Diz a mesma coisa por outras palavras, e significa algo completamente diferente.',
+      'Diga a mesma coisa com outras palavras, e ela significa algo completamente diferente.',
       'Скажи то же самое другими словами — и смысл станет совсем иным.',
     ]],
     ['Even the dog in the corner of the painting turns out to mean something.', [
@@ -472,7 +472,7 @@ export const table: OverlayTable = {
       'Sogar der Hund in der Ecke des Bildes bedeutet etwas.',
       'Même le chien dans le coin du tableau signifie quelque chose.',
       'Hasta el perro de la esquina del cuadro resulta significar algo.',
-      'Até o cão no canto do quadro afinal quer dizer alguma coisa.',
+      'Até o cachorro no canto do quadro acaba querendo dizer alguma coisa.',
       'Даже собака в углу картины, оказывается, что-то значит.',
     ]],
     ['Halfway through, the old man stops. You write down the silence too.', [
@@ -482,7 +482,7 @@ export const table: OverlayTable = {
       'Mittendrin verstummt der alte Mann. Du schreibst auch das Schweigen auf.',
       'À mi-chemin, le vieil homme s’arrête. Tu notes aussi le silence.',
       'A mitad del relato, el anciano se detiene. También anotas el silencio.',
-      'A meio da conversa, o velhote para. Também anotas o silêncio.',
+      'No meio da conversa, o velhinho para. Você anota o silêncio também.',
       'На полуслове старик замолкает. Ты записываешь и тишину.',
     ]],
     ['An experiment that costs nothing, provided you think clearly enough.', [
@@ -492,7 +492,7 @@ export const table: OverlayTable = {
       'Ein Experiment, das nichts kostet, vorausgesetzt, du denkst klar genug.',
       'Une expérience qui ne coûte rien, à condition de penser assez clairement.',
       'Un experimento que no cuesta nada, siempre que pienses con suficiente claridad.',
-      'Uma experiência que não custa nada, desde que penses com clareza suficiente.',
+      'Um experimento que não custa nada, desde que você pense com clareza suficiente.',
       'Эксперимент, который ничего не стоит, если ты мыслишь достаточно ясно.',
     ]],
     ['Thirty suggested papers. Two of them do not appear to exist.', [
@@ -512,7 +512,7 @@ export const table: OverlayTable = {
       'Der Code läuft auf Anhieb, und genau deshalb traust du dich nicht, ihn einzureichen.',
       'Le code tourne du premier coup, et c’est justement pour ça que tu n’oses pas le rendre.',
       'El código funciona a la primera, y justo por eso te da miedo entregarlo.',
-      'O código corre à primeira, e é exatamente por isso que tens medo de o entregar.',
+      'O código roda de primeira, e é exatamente por isso que você tem medo de entregar.',
       'Код работает с первого раза, и именно поэтому ты боишься его сдавать.',
     ]],
     ['Every citation checked against the source. Slow, but you sleep at night.', [
@@ -522,7 +522,7 @@ export const table: OverlayTable = {
       'Jedes Zitat mit der Quelle abgeglichen. Langsam, aber du schläfst nachts.',
       'Chaque citation vérifiée à la source. C’est lent, mais tu dors la nuit.',
       'Cada cita cotejada con la fuente. Lento, pero duermes en paz.',
-      'Cada citação conferida com a fonte. Lento, mas dormes descansado.',
+      'Cada citação conferida com a fonte. Lento, mas você dorme tranquilo.',
       'Каждая цитата сверена с источником. Медленно, зато спишь спокойно.',
     ]],
     ['A fluent translation that quietly swapped three of your technical terms.', [
@@ -532,7 +532,7 @@ export const table: OverlayTable = {
       'Eine flüssige Übersetzung, die still und leise drei deiner Fachbegriffe vertauscht hat.',
       'Une traduction fluide qui a discrètement remplacé trois de tes termes techniques.',
       'Una traducción fluida que cambió en silencio tres de tus términos técnicos.',
-      'Uma tradução fluida que trocou discretamente três dos teus termos técnicos.',
+      'Uma tradução fluida que trocou discretamente três dos seus termos técnicos.',
       'Гладкий перевод, который незаметно подменил три твоих термина.',
     ]],
     ['The machine goes through it first, then you go through it line by line.', [
@@ -542,7 +542,7 @@ export const table: OverlayTable = {
       'Erst geht die Maschine drüber, dann du, Zeile für Zeile.',
       'La machine passe d’abord, puis tu relis ligne par ligne.',
       'Primero lo revisa la máquina y luego tú, línea por línea.',
-      'Primeiro passa a máquina, depois passas tu, linha a linha.',
+      'Primeiro passa a máquina, depois passa você, linha por linha.',
       'Сначала текст проходит машина, потом ты, строка за строкой.',
     ]],
   ],

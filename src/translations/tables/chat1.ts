@@ -90,7 +90,7 @@ export const table: OverlayTable = {
       'Mein Betreuer fand meine Abbildung „interessant“. Ich habe nachgeschlagen: Im britischen Englisch heißt das „noch mal“.',
       'Mon directeur a trouvé ma figure « intéressante ». J’ai vérifié : en anglais britannique, ça veut dire « à refaire ».',
       'Mi director dijo que mi figura era «interesante». Lo busqué: en inglés británico significa «rehazla».',
-      'Meu orientador disse que minha figura era «interessante». Fui pesquisar: no inglês britânico, isso quer dizer «refaça».',
+      'Meu orientador disse que minha figura era “interessante”. Fui pesquisar: no inglês britânico, isso quer dizer “refaça”.',
       'Научрук назвал мой график «интересным». Я проверил: на британском английском это значит «переделай».',
     ]],
     // Xiaoyu

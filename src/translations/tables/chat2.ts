@@ -100,7 +100,7 @@ export const table: OverlayTable = {
       'Wann bist du gestern schlafen gegangen? Sieh dir die Augenringe an. Hock nachts nicht vorm Bildschirm; die Doktorarbeit läuft nicht weg, deine Gesundheit schon.',
       'Tu as dormi à quelle heure hier ? Regarde ces cernes. Ne veille pas devant l’écran ; la thèse ne va pas s’enfuir, ta santé, si.',
       '¿A qué hora te dormiste anoche? Mira esas ojeras. No te desveles frente al monitor; la tesis no se va a ir, tu salud sí.',
-      'Que horas você foi dormir ontem? Olha essas olheiras. Não vire a noite na frente do monitor; a tese não vai fugir, sua saúde vai.',
+      'Que horas você foi dormir ontem? Olhe essas olheiras. Não vire a noite na frente do monitor; a tese não vai fugir, sua saúde vai.',
       'Во сколько вчера был отбой? Посмотри на эти круги под глазами. Не сиди ночами у монитора: диссертация никуда не убежит, а здоровье может.',
     ]],
     ["Not bread again for lunch. I made extra dumplings, here's a box for you.", [
@@ -130,7 +130,7 @@ export const table: OverlayTable = {
       'Heimweh ist normal. Die Gruppe geht am Wochenende Hotpot essen. Komm mit, je mehr, desto lustiger.',
       'Le mal du pays, c’est normal. Le groupe va manger une hotpot ce week-end. Viens, plus on est de fous, plus on rit.',
       'Extrañar tu casa es normal. El grupo va a comer hotpot el fin de semana. Ven, cuantos más, mejor.',
-      'Sentir saudade de casa é normal. O grupo vai comer hotpot no fim de semana. Vem junto, quanto mais gente, melhor.',
+      'Sentir saudade de casa é normal. O grupo vai comer hotpot no fim de semana. Venha junto, quanto mais gente, melhor.',
       'Скучать по дому — нормально. В выходные вся группа идёт есть хого. Приходи, чем больше народу, тем веселее.',
     ]],
     ['Get someone to read it before you submit, even from the next group. One fresh pair of eyes beats ten of your own.', [
@@ -201,7 +201,7 @@ export const table: OverlayTable = {
       'Gut. Stell dir jetzt vor, der gemeinste Gutachter liest mit. Wo würde er zuschlagen? Genau das sicherst du zuerst ab.',
       'Bien. Imagine maintenant que le relecteur le plus impitoyable te lit. Où frapperait-il ? Consolide d’abord cet endroit.',
       'Bien. Ahora imagina que te lee el revisor más despiadado. ¿Dónde atacaría? Refuerza eso primero.',
-      'Bom. Agora imagine que o parecerista mais cruel está lendo. Onde ele atacaria? Reforce isso primeiro.',
+      'Bom. Agora imagine que o revisor mais cruel está lendo. Onde ele atacaria? Reforce isso primeiro.',
       'Хорошо. Теперь представь, что текст читает самый злой рецензент. Куда он ударит? Это место укрепи первым.',
     ]],
     ['Read these three papers before next week. (He writes three authors on a sticky note, in a hand like a cipher.)', [
@@ -272,7 +272,7 @@ export const table: OverlayTable = {
       'Benenne deinen Beitrag selbst; warte nicht, bis die Gutachter ihn zusammenfassen. Ist es eine Premiere, schreib das.',
       'Revendique toi-même ta contribution ; n’attends pas que les relecteurs la résument. Si c’est une première, dis-le.',
       'Destaca tu aporte por tu cuenta; no esperes a que los revisores lo resuman. Si es algo inédito, dilo.',
-      'Afirme sua contribuição por conta própria; não espere os pareceristas resumirem. Se é algo inédito, diga.',
+      'Afirme sua contribuição por conta própria; não espere os revisores resumirem. Se é algo inédito, diga.',
       'Свой вклад называй вслух, не жди, пока рецензенты его сформулируют. Если это впервые, так и пиши.',
     ]],
     ["Rejection is normal, don't take it to heart. Keep what is useful in the reviews and ignore the rest.", [
@@ -322,7 +322,7 @@ export const table: OverlayTable = {
       'Antworte den Gutachtern höflich, aber bestimmt. Wo du recht hast, bleib dabei, freundlich.',
       'Réponds aux relecteurs poliment mais fermement. Là où tu as raison, tiens bon, avec courtoisie.',
       'Responde a los revisores con cortesía pero con firmeza. Donde tengas razón, mantente firme, con amabilidad.',
-      'Responda aos pareceristas com educação, mas com firmeza. Onde tiver razão, mantenha sua posição, com cortesia.',
+      'Responda aos revisores com educação, mas com firmeza. Onde tiver razão, mantenha sua posição, com cortesia.',
       'Отвечай рецензентам вежливо, но твёрдо. Где правда на твоей стороне, стой на своём, учтиво.',
     ]],
     ["Save a new file with the date for every version. Don't edit the same file until the end of time.", [

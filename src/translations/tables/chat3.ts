@@ -27,7 +27,7 @@ export const table: OverlayTable = {
       'Tom: Danach will ich ein halbes Jahr Auszeit nehmen und in Neuseeland Schafe scheren. Meine Mutter sagt, das ist kein Karriereplan.',
       'Tom : Après ça, je veux faire une pause de six mois pour tondre des moutons en Nouvelle-Zélande. Ma mère dit que ce n’est pas un plan de carrière.',
       'Tom: Cuando termine quiero tomarme seis meses para esquilar ovejas en Nueva Zelanda. Mi mamá dice que eso no es un plan de carrera.',
-      'Tom: Depois disso quero tirar seis meses para tosquiar ovelhas na Nova Zelândia. Minha mãe diz que isso não é plano de carreira.',
+      'Tom: Depois disso quero tirar seis meses pra tosquiar ovelhas na Nova Zelândia. Minha mãe diz que isso não é plano de carreira.',
       'Том: Потом хочу взять полгода паузы и стричь овец в Новой Зеландии. Мама говорит, что это не карьерный план.',
     ]],
     ['Tom: Your code just insulted me. I need a cup of tea to recover. Want one?', [
@@ -37,7 +37,7 @@ export const table: OverlayTable = {
       'Tom: Dein Code hat mich gerade beleidigt. Zur Erholung brauch ich erst mal eine Tasse Tee. Willst du auch eine?',
       'Tom : Ton code vient de m’insulter. Il me faut une tasse de thé pour m’en remettre. Tu en veux une ?',
       'Tom: Tu código me acaba de insultar. Necesito una taza de té para reponerme. ¿Quieres una?',
-      'Tom: Seu código acabou de me insultar. Preciso de uma xícara de chá para me recuperar. Quer uma?',
+      'Tom: Seu código acabou de me insultar. Preciso de uma xícara de chá pra me recuperar. Quer uma?',
       'Том: Твой код меня только что оскорбил. Мне нужна чашка чая, чтобы прийти в себя. Будешь?',
     ]],
     ['Tom: How are you all in so early? Respect to anyone at their desk before nine.', [
@@ -47,7 +47,7 @@ export const table: OverlayTable = {
       'Tom: Wieso seid ihr alle so früh da? Respekt an alle, die vor neun am Schreibtisch sitzen.',
       'Tom : Comment vous faites pour être tous là si tôt ? Respect à ceux qui sont à leur bureau avant neuf heures.',
       'Tom: ¿Cómo es que ya están todos aquí tan temprano? Mis respetos a quien esté en su escritorio antes de las nueve.',
-      'Tom: Como vocês já estão todos aqui tão cedo? Respeito a quem está na mesa antes das nove.',
+      'Tom: Como vocês chegam tão cedo? Respeito quem já está na mesa antes das nove.',
       'Том: Как вы все так рано приходите? Респект всем, кто за столом до девяти.',
     ]],
     ["Priya: Deadline season again… this month I'm running on coffee and resentment.", [
@@ -77,7 +77,7 @@ export const table: OverlayTable = {
       'Priya: Bei der International Night am Institut gibt’s wieder nur Chips und Orangensaft. Mehr Budget ist fürs Internationale nicht drin?',
       'Priya : La soirée internationale du département, c’est encore chips et sirop d’orange. C’est tout le budget pour être international ?',
       'Priya: La noche internacional del departamento es otra vez papitas y jugo de naranja. ¿Ese es todo el presupuesto para ser internacionales?',
-      'Priya: A noite internacional do departamento é batatinha e suco de laranja de novo. Esse é todo o orçamento para ser internacional?',
+      'Priya: A noite internacional do departamento é batatinha e suco de laranja de novo. Esse é todo o orçamento pra ser internacional?',
       'Прия: На международном вечере кафедры опять чипсы и апельсиновый сок. Это весь бюджет на интернациональность?',
     ]],
     ['Priya: Reviewer 2 says my method "lacks novelty". His own 2009 paper used the same method.', [
@@ -87,7 +87,7 @@ export const table: OverlayTable = {
       'Priya: Gutachter 2 sagt, meiner Methode „fehle es an Neuheit“. Sein eigenes Paper von 2009 hat genau diese Methode benutzt.',
       'Priya : Le relecteur 2 dit que ma méthode « manque de nouveauté ». Son propre article de 2009 utilisait la même méthode.',
       'Priya: El revisor 2 dice que mi método «carece de novedad». Su propio artículo de 2009 usó el mismo método.',
-      'Priya: O parecerista 2 diz que meu método «carece de novidade». O próprio artigo dele de 2009 usou o mesmo método.',
+      'Priya: O revisor 2 diz que meu método “carece de novidade”. O próprio artigo dele de 2009 usou o mesmo método.',
       'Прия: Рецензент 2 пишет, что моему методу «не хватает новизны». А в его же статье 2009 года тот же метод.',
     ]],
   ],

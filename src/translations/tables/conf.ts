@@ -17,7 +17,7 @@ export const table: OverlayTable = {
       'Du beendest die letzte Folie und schaust auf. Der Applaus dauert länger, als du erwartet hast.',
       'Tu termines la dernière diapositive et lèves les yeux. Les applaudissements durent plus longtemps que prévu.',
       'Terminas la última diapositiva y levantas la vista. El aplauso dura más de lo que esperabas.',
-      'Terminas o último diapositivo e levantas os olhos. Os aplausos duram mais do que esperavas.',
+      'Você termina o último slide e levanta os olhos. Os aplausos duram mais do que você esperava.',
       'Ты заканчиваешь последний слайд и поднимаешь глаза. Аплодисменты длятся дольше, чем ожидалось.',
     ]],
     ['"Your third figure, the robustness check where you split the two definitions apart. I stared at it for a long time. My group has been stuck there for two years. Shall we write one together?"', [
@@ -27,7 +27,7 @@ export const table: OverlayTable = {
       '„Ihre dritte Abbildung, der Robustheitstest, bei dem Sie die beiden Definitionen getrennt haben. Ich habe lange davorgesessen. Meine Gruppe hängt dort seit zwei Jahren fest. Wollen wir zusammen ein Paper schreiben?“',
       '« Votre troisième figure, le test de robustesse où vous séparez les deux définitions. Je l’ai longuement regardée. Mon équipe bute là-dessus depuis deux ans. Voulez-vous que nous en écrivions un ensemble ? »',
       '«Su tercera figura, la prueba de robustez en la que separa las dos definiciones. La estuve mirando un buen rato. Mi grupo lleva dos años atascado ahí. ¿Escribimos uno en conjunto?»',
-      '«A sua terceira figura, o teste de robustez em que separa as duas definições. Fiquei muito tempo a olhar para ela. O meu grupo está parado nisso há dois anos. Escrevemos um juntos?»',
+      '“A sua terceira figura, o teste de robustez em que você separa as duas definições. Fiquei muito tempo olhando para ela. Meu grupo está travado nisso há dois anos. Vamos escrever um artigo juntos?”',
       '«Ваш третий рисунок, проверка на устойчивость, где вы разделили два определения. Я долго на него смотрела. Моя группа застряла на этом уже два года. Давайте напишем статью вместе?»',
     ]],
   ],

@@ -18,7 +18,7 @@ export const table: OverlayTable = {
       'Ra Dero stellt dir eine Thermoskanne auf den Schreibtisch: „Suppe nach dem Rezept meiner Mutter. Trink sie heiß.“',
       'Ra Dero pose une bouteille isotherme sur ton bureau : « La soupe comme la fait ma mère. Bois-la chaude. »',
       'Ra Dero deja un termo en tu escritorio: «Sopa como la hace mi mamá. Tómatela caliente».',
-      'Ra Dero põe uma garrafa térmica na sua mesa: «Sopa do jeito que minha mãe faz. Toma quente.»',
+      'Ra Dero põe uma garrafa térmica na sua mesa: “Sopa do jeito que minha mãe faz. Toma quente.”',
       'Су Сяо ставит тебе на стол термос: «Суп по маминому рецепту. Пей горячим».',
     ]],
     ['Ra Dero: I have kept a whole day free this weekend. Peak District, yes?', [
@@ -58,7 +58,7 @@ export const table: OverlayTable = {
       'Eine Nachricht von Ra Dero: „Zweiter Stock der Bibliothek, am Fenster. Platz für dich freigehalten.“',
       'Un message de Ra Dero : « Deuxième étage de la bibliothèque, près de la fenêtre. Place gardée pour toi. »',
       'Un mensaje de Ra Dero: «Segundo piso de la biblioteca, junto a la ventana. Te aparté un lugar».',
-      'Uma mensagem de Ra Dero: «Segundo andar da biblioteca, perto da janela. Guardei um lugar para você.»',
+      'Uma mensagem de Ra Dero: “Segundo andar da biblioteca, perto da janela. Guardei um lugar para você.”',
       'Сообщение от Су Сяо: «Третий этаж библиотеки, у окна. Место для тебя заняла».',
     ]],
     ['Ra Dero: My mother asks when you are coming home with me for dinner. (She blushes.)', [
@@ -78,7 +78,7 @@ export const table: OverlayTable = {
       'Beim Hinausgehen legt Ra Dero dir ihren Schal um den Hals: „Draußen ist es windig.“',
       'En sortant, Ra Dero enroule son écharpe autour de ton cou : « Il y a du vent dehors. »',
       'Al salir, Ra Dero te enrolla su bufanda en el cuello: «Afuera hace mucho viento».',
-      'Na saída, Ra Dero enrola o cachecol dela no seu pescoço: «Está ventando lá fora.»',
+      'Na saída, Ra Dero enrola o cachecol dela no seu pescoço: “Está ventando lá fora.”',
       'На выходе Су Сяо обматывает тебе шею своим шарфом: «Там ветрено».',
     ]],
     ['Ra Dero: Once we have both graduated, the first thing… we sleep for three days.', [
@@ -170,7 +170,7 @@ export const table: OverlayTable = {
       'Emma wirft dir ein Handtuch zu: „Duschen. Das Abendessen geht auf mich.“',
       'Emma te lance une serviette : « Douche. Le dîner, c’est pour moi. »',
       'Emma te lanza una toalla: «Báñate. La cena la invito yo».',
-      'Emma joga uma toalha para você: «Banho. O jantar é por minha conta.»',
+      'Emma joga uma toalha para você: “Banho. O jantar é por minha conta.”',
       'Эмма бросает тебе полотенце: «В душ. Ужин за мной».',
     ]],
     ['Emma: Saturday, seven in the morning, by the lake. Late means an extra lap.', [

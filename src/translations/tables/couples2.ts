@@ -269,7 +269,7 @@ export const table: OverlayTable = {
       'Wenn ich feststecke, komme ich zu dir.',
       'Quand je bloquerai, je viendrai te trouver.',
       'Cuando me atasque, vengo a buscarte.',
-      'Quando eu travar, venho te procurar.',
+      'Quando eu travar, venho procurar você.',
       'Когда застряну, приду тебя искать.',
     ]],
     ['Lin Yue: It\'s raining and you\'ve forgotten your umbrella again, haven\'t you? Share mine.', [
@@ -443,7 +443,7 @@ export const table: OverlayTable = {
       'Nur das letzte Kapitel fehlt noch. Ich habe „Ende“ auf eine leere Seite geschrieben, und darüber steht nichts.',
       'Il ne reste que le dernier chapitre. J\'ai écrit « Fin » sur une page blanche, et rien au-dessus.',
       'Solo falta el último capítulo. Escribí «Fin» en una hoja en blanco, y nada encima.',
-      'Só falta o último capítulo. Escrevi "Fim" numa página em branco, e nada acima.',
+      'Só falta o último capítulo. Escrevi “Fim” numa página em branco, e nada acima.',
       'Осталась только последняя глава. Я написала «Конец» на чистом листе, а над ним ничего.',
     ]],
     ['Maybe nobody will ever publish it. Then what have I been writing these two years?', [
@@ -523,7 +523,7 @@ export const table: OverlayTable = {
       '„Dieses Buch wird erscheinen“',
       '« Ce livre sera publié »',
       '«Este libro se va a publicar»',
-      '"Este livro vai ser publicado"',
+      '“Este livro vai ser publicado”',
       '«Эта книга будет издана»',
     ]],
     ['It will be published. I still remember every chapter you read to me.', [
@@ -553,7 +553,7 @@ export const table: OverlayTable = {
       '„Schreib es um seiner selbst willen fertig“',
       '« Finis-le pour lui-même »',
       '«Termínalo por sí mismo»',
-      '"Termine por ele mesmo"',
+      '“Termine por ele mesmo”',
       '«Допиши его ради него самого»',
     ]],
     ['Do not write it to get published. Finish it for its own sake.', [
@@ -563,7 +563,7 @@ export const table: OverlayTable = {
       'Schreib es nicht, um veröffentlicht zu werden. Schreib es um seiner selbst willen fertig.',
       'Ne l\'écris pas pour être publiée. Finis-le pour lui-même.',
       'No lo escribas para que te publiquen. Termínalo por sí mismo.',
-      'Não escreve para ser publicada. Termina por ele mesmo.',
+      'Não escreve para publicar. Termina por ele mesmo.',
       'Не пиши его ради издания. Допиши ради него самого.',
     ]],
     ['(She looks down at the envelope.) …For its own sake. I am copying that onto the title page.', [
@@ -625,7 +625,7 @@ export const table: OverlayTable = {
       '(Sie lacht, aber nur kurz.) … Alle nennen mich „die, die alles wegsteckt“. Die Kunden, meine Mama, das ganze Trainerzimmer.',
       '(Elle rit, mais à peine.) …Tout le monde m\'appelle « celle qui encaisse ». Les clients, ma mère, toute la salle des coachs.',
       '(Se ríe, pero apenas.) …Todos me dicen «la que aguanta». Los clientes, mi mamá, toda la sala de entrenadores.',
-      '(Ela ri, mas só um pouquinho.) …Todo mundo me chama de "a que aguenta". Os alunos, a minha mãe, a sala dos treinadores inteira.',
+      '(Ela ri, mas só um pouquinho.) …Todo mundo me chama de “a que aguenta”. Os alunos, a minha mãe, a sala dos treinadores inteira.',
       '(Она смеётся, но совсем чуть-чуть.) …Все зовут меня «та, кто справляется». Клиенты, мама, вся тренерская.',
     ]],
     ['Nobody ever asks who copes for the one who copes.', [
@@ -685,7 +685,7 @@ export const table: OverlayTable = {
       '„Lass mich diesmal etwas davon tragen“',
       '« Laisse-moi en porter un peu, cette fois »',
       '«Déjame cargar un poco esta vez»',
-      '"Deixa eu carregar um pouco dessa vez"',
+      '“Deixa eu carregar um pouco dessa vez”',
       '«Дай мне в этот раз понести часть»',
     ]],
     ['You do not have to be the strong one with me. Give me some of the weight, just for tonight.', [
@@ -715,7 +715,7 @@ export const table: OverlayTable = {
       '„Trainerin war nie nur zweite Wahl“',
       '« Être coach, ça n\'a jamais été un second choix »',
       '«Ser entrenadora nunca fue un premio de consolación»',
-      '"Ser treinadora nunca foi segunda opção"',
+      '“Ser treinadora nunca foi segunda opção”',
       '«Тренерство никогда не было запасным вариантом»',
     ]],
     ['A medal was only ever for you. What you do now makes a whole hall of people stronger. That was never the second prize.', [

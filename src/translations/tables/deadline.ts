@@ -18,7 +18,7 @@ export const table: OverlayTable = {
       '„Schick mir bis Monatsende, was du an Entwurf hast.“',
       '« Envoyez-moi ce que vous avez comme brouillon avant la fin du mois. »',
       '«Mándame el borrador que tengas antes de que acabe el mes».',
-      '«Me mande o rascunho que você tiver antes do fim do mês.»',
+      '“Me mande o rascunho que você tiver antes do fim do mês.”',
       '«Пришли мне всё, что есть из черновика, до конца месяца».',
     ]],
     ['He says it lightly, but you know it is not negotiable.', [
@@ -38,7 +38,7 @@ export const table: OverlayTable = {
       '„Angekommen. Besser als erwartet.“',
       '« Bien reçu. Mieux que ce que j’attendais. »',
       '«Recibido. Mejor de lo que esperaba».',
-      '«Recebi. Melhor do que eu esperava.»',
+      '“Recebi. Melhor do que eu esperava.”',
       '«Получил. Лучше, чем я ожидал».',
     ]],
     ['"Nothing came." Neither of you says any more.', [
@@ -48,7 +48,7 @@ export const table: OverlayTable = {
       '„Nichts gekommen.“ Keiner von euch sagt mehr etwas.',
       '« Rien reçu. » Ni l’un ni l’autre n’ajoute rien.',
       '«No llegó nada». Ninguno de los dos dice nada más.',
-      '«Não chegou nada.» Nenhum dos dois diz mais nada.',
+      '“Não chegou nada.” Nenhum dos dois diz mais nada.',
       '«Ничего не пришло». Больше никто из вас ничего не говорит.',
     ]],
     // a chapter for Zoruvaza
@@ -59,7 +59,7 @@ export const table: OverlayTable = {
       '„Diesen Monat ein ganzes Kapitel. Ein Gerüst genügt, ohne Feinschliff.“',
       '« Un chapitre entier ce mois-ci. Un squelette suffira, pas besoin de peaufiner. »',
       '«Un capítulo entero este mes. Basta con el esqueleto, sin pulir».',
-      '«Um capítulo inteiro este mês. Basta o esqueleto, sem polimento.»',
+      '“Um capítulo inteiro este mês. Basta o esqueleto, sem polimento.”',
       '«В этом месяце целая глава. Хватит каркаса, без шлифовки».',
     ]],
     ['You look through your scattered fragments and start counting.', [
@@ -79,7 +79,7 @@ export const table: OverlayTable = {
       '„Das Gerüst steht. Jetzt fängt der schwierige Teil an.“',
       '« Le squelette est là. Le plus dur commence maintenant. »',
       '«El esqueleto está. Lo difícil empieza ahora».',
-      '«O esqueleto está aí. A parte difícil começa agora.»',
+      '“O esqueleto está aí. A parte difícil começa agora.”',
       '«Каркас есть. Самое трудное начинается сейчас».',
     ]],
     ['"And next month?" He looks up at you and waits.', [
@@ -89,7 +89,7 @@ export const table: OverlayTable = {
       '„Und nächsten Monat?“ Er blickt zu dir auf und wartet.',
       '« Et le mois prochain ? » Il lève les yeux vers toi et attend.',
       '«¿Y el mes que viene?» Levanta la vista hacia ti y espera.',
-      '«E o mês que vem?» Ele levanta os olhos para você e espera.',
+      '“E o mês que vem?” Ele levanta os olhos para você e espera.',
       '«А в следующем месяце?» Он поднимает на тебя глаза и ждёт.',
     ]],
     // a talk at the group meeting for Dr. Li
@@ -100,7 +100,7 @@ export const table: OverlayTable = {
       '„Stell diesen Monat beim Gruppentreffen deine eigene Forschung vor.“',
       '« Présentez votre propre travail à la réunion d’équipe ce mois-ci. »',
       '«Presenta tu propio trabajo en la reunión de grupo este mes».',
-      '«Apresente o seu próprio trabalho na reunião do grupo este mês.»',
+      '“Apresente o seu próprio trabalho na reunião de grupo este mês.”',
       '«В этом месяце расскажи о своей работе на собрании группы».',
     ]],
     ['Two weeks to go. You open an empty slide deck.', [
@@ -120,7 +120,7 @@ export const table: OverlayTable = {
       '„Klar vorgetragen, und die Fragen hast du gut gemeistert.“',
       '« C’était clair, et vous avez bien géré les questions. »',
       '«Muy claro, y manejaste bien las preguntas».',
-      '«Bem claro, e você se saiu bem nas perguntas.»',
+      '“Bem claro, e você se saiu bem nas perguntas.”',
       '«Понятный доклад, и на вопросы ответы нашлись».',
     ]],
     ['"Next time, then." She puts her slides away.', [
@@ -130,7 +130,7 @@ export const table: OverlayTable = {
       '„Dann eben nächstes Mal.“ Sie legt ihre Folien beiseite.',
       '« La prochaine fois, alors. » Elle range ses diapositives.',
       '«Entonces la próxima vez». Guarda sus diapositivas.',
-      '«Fica para a próxima, então.» Ela guarda os slides.',
+      '“Fica para a próxima, então.” Ela guarda os slides.',
       '«Тогда в следующий раз». Она убирает свои слайды.',
     ]],
   ],

@@ -22,7 +22,7 @@ export const table: OverlayTable = {
       'Du willst gerade gehen, da hebt Prof. Zoruvaza die Hand: „Noch nicht. Setz dich.“',
       'Tu t’apprêtes à partir quand le professeur Zoruvaza lève la main : « Pas encore. Assieds-toi. »',
       'Estás por irte cuando el profesor Zoruvaza levanta una mano: «Todavía no. Siéntate».',
-      'Você está se levantando para ir embora quando o professor Zoruvaza ergue a mão: «Ainda não. Senta.»',
+      'Você está se levantando para ir embora quando o professor Zoruvaza ergue a mão: “Ainda não. Sente-se.”',
       'Ты уже встаёшь, чтобы уйти, но профессор Зоруваза поднимает руку: «Погоди. Сядь».',
     ]],
     ['He folds his hands and waits for you to answer. What do you tell him?', [
@@ -32,7 +32,7 @@ export const table: OverlayTable = {
       'Er faltet die Hände und wartet auf deine Antwort. Was sagst du ihm?',
       'Il croise les doigts et attend ta réponse. Que lui dis-tu ?',
       'Entrelaza los dedos y espera tu respuesta. ¿Qué le dices?',
-      'Ele cruza as mãos e fica te olhando, esperando a resposta. O que você diz?',
+      'Ele cruza as mãos e fica olhando para você, esperando a resposta. O que você diz?',
       'Он сцепляет пальцы и ждёт твоего ответа. Что ты ему скажешь?',
     ]],
     ['Answer honestly: I am not sure any more', [
@@ -122,7 +122,7 @@ export const table: OverlayTable = {
       'Ich wollte dich schon lange etwas fragen: Warum promovierst du eigentlich? Nicht der Absatz aus deiner Bewerbung. Den habe ich gelesen.',
       'Il y a une chose que je voulais te demander depuis longtemps : pourquoi fais-tu un doctorat ? Pas le paragraphe de ta candidature. Celui-là, je l’ai lu.',
       'Hace tiempo que quiero preguntarte algo: ¿por qué estás haciendo un doctorado? No el párrafo de tu solicitud. Ese ya lo leí.',
-      'Faz tempo que eu quero te perguntar uma coisa: por que você está fazendo doutorado? Não o parágrafo da sua candidatura. Esse eu já li.',
+      'Há tempos quero lhe perguntar uma coisa: por que você está fazendo doutorado? Não me recite o parágrafo da sua candidatura. Esse eu já li.',
       'Давно хотел тебя спросить: зачем тебе аспирантура? Только не абзац из заявки. Его я читал.',
     ]],
     ['…I wanted to understand one question properly, all the way down.', [
@@ -162,7 +162,7 @@ export const table: OverlayTable = {
       'Und wie lautet Ihre Antwort heute? Wenn Sie sie mir verraten möchten.',
       'Et ta réponse aujourd’hui ? Si tu veux bien me la dire.',
       '¿Y cuál es tu respuesta ahora? Si quieres contármela.',
-      'E qual é a sua resposta hoje? Se você quiser me contar.',
+      'E qual é a resposta do senhor hoje? Se quiser me contar.',
       'А какой у вас ответ теперь? Если расскажете.',
     ]],
     ['Now it is smaller and better: I like being in the room when somebody sees a thing clearly for the first time.', [
@@ -224,7 +224,7 @@ export const table: OverlayTable = {
       '„Ich habe mich nur daran gewöhnt.“ Was sagst du?',
       '« Je m’y suis juste habitué. » Que lui réponds-tu ?',
       '«Solo me acostumbré». ¿Qué le dices?',
-      '«Eu só me acostumei.» O que você diz?',
+      '“Eu só me acostumei.” O que você diz?',
       '«Я просто привык». Что ты ответишь?',
     ]],
     ['Tell him leaving is all right', [
@@ -264,7 +264,7 @@ export const table: OverlayTable = {
       '(Er sieht dich lange an.) … Dann sind wir schon zu zweit.',
       '(Il te regarde longuement.) …Alors on est deux.',
       '(Te mira durante un largo rato.) …Entonces somos dos.',
-      '(Ele olha para você por um bom tempo.) …Então somos dois.',
+      '(Ele olha para você por um bom tempo.) …Então estamos no mesmo barco.',
       '(Он долго смотрит на тебя.) …Значит, нас двое.',
     ]],
     ['Let me tell you something stupid. I keep adding up what this place has cost me: five years of salary, most of my twenties.', [
@@ -294,7 +294,7 @@ export const table: OverlayTable = {
       'Weiß ich. Letztes Jahr habe ich sogar eine Tabelle namens „Ausstiegsplan.xlsx“ angelegt. Ich habe sie kein einziges Mal geöffnet.',
       'Je sais. L’an dernier, j’ai même créé un tableur qui s’appelle « porte_de_sortie.xlsx ». Je ne l’ai jamais ouvert.',
       'Lo sé. El año pasado hasta hice una hoja de cálculo llamada «plan_de_escape.xlsx». Nunca la abrí.',
-      'Eu sei. Ano passado eu até criei uma planilha chamada «plano_de_fuga.xlsx». Nunca abri nem uma vez.',
+      'Eu sei. Ano passado eu até criei uma planilha chamada “plano_de_fuga.xlsx”. Nunca abri nem uma vez.',
       'Знаю. В прошлом году я даже завёл таблицу «план_отхода.xlsx». Ни разу её не открыл.',
     ]],
     ['My father asks me every spring when I am coming home to a real job. Every spring I give him the same answer: next year.', [

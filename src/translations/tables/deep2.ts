@@ -121,7 +121,7 @@ export const table: OverlayTable = {
       'Zwei Stunden mit meiner Mutter. Sie sagt, ich bin dreißig, Single und „studiere immer noch“, und ein Doktortitel hält mich nachts nicht warm.',
       'Deux heures avec ma mère. Elle dit que j’ai trente ans, que je suis célibataire et « encore aux études », et qu’un doctorat ne me tiendra pas chaud.',
       'Dos horas con mi mamá. Dice que tengo treinta, que estoy soltera y «todavía estudiando», y que un doctorado no me va a dar calor por las noches.',
-      'Duas horas com a minha mãe. Ela diz que eu tenho trinta anos, estou solteira e «ainda estudando», e que doutorado não esquenta ninguém à noite.',
+      'Duas horas com a minha mãe. Ela diz que eu tenho trinta anos, estou solteira e “ainda estudando”, e que doutorado não esquenta ninguém à noite.',
       'Два часа с мамой. Говорит, мне тридцать, я одна и «всё ещё учусь», а диссертация меня не согреет.',
     ]],
     ['…I know that voice. Mine calls it "just asking" when she asks for the third time.', [
@@ -131,7 +131,7 @@ export const table: OverlayTable = {
       '… Den Ton kenne ich. Meine nennt es „nur mal fragen“, wenn sie zum dritten Mal fragt.',
       '…Je connais ce ton. La mienne appelle ça « juste demander » quand elle pose la question pour la troisième fois.',
       '…Conozco ese tono. La mía lo llama «solo preguntaba» cuando pregunta por tercera vez.',
-      '…Conheço esse tom. A minha chama isso de «só perguntando» quando pergunta pela terceira vez.',
+      '…Conheço esse tom. A minha chama isso de “só perguntando” quando pergunta pela terceira vez.',
       '…Знаю этот тон. Моя называет это «просто спросила», когда спрашивает в третий раз.',
     ]],
     ['My elder sister married young, and now every call comes round to when it is my turn.', [
@@ -161,7 +161,7 @@ export const table: OverlayTable = {
       'Sag es vielleicht sanft, so wie zu einem Freund: „Ich hab euch lieb, aber nein, ich komme noch nicht nach Hause.“ Und dann wechselst du das Thema.',
       'Peut-être le dire doucement, comme à un ami : « Je vous aime, mais non, je ne rentre pas encore. » Et ensuite, changer de sujet.',
       'Quizá decirlo con cariño, como se lo dirías a un amigo: «Los quiero mucho, pero no, todavía no vuelvo». Y luego cambiar de tema.',
-      'Talvez dizer com carinho, do jeito que você falaria com um amigo: «Eu amo vocês, mas não, ainda não vou voltar.» E depois mudar de assunto.',
+      'Talvez dizer com carinho, do jeito que você falaria com um amigo: “Eu amo vocês, mas não, ainda não vou voltar.” E depois mudar de assunto.',
       'Может, сказать мягко, как другу: «Я вас люблю, но нет, я пока не вернусь». А потом сменить тему.',
     ]],
     ['(She looks at you as if you had just handed her a spare key.) That is almost too simple to work.', [
@@ -203,7 +203,7 @@ export const table: OverlayTable = {
       'Dein Handy vibriert auf dem Schreibtisch. Mama ruft per Video aus der Küche zu Hause an, hinter ihr steigt Dampf auf.',
       'Ton téléphone vibre sur le bureau. Maman t’appelle en vidéo depuis la cuisine, à la maison, et de la vapeur monte derrière elle.',
       'Tu celular vibra sobre el escritorio. Mamá te hace una videollamada desde la cocina de casa, con vapor saliendo detrás de ella.',
-      'Seu celular vibra na mesa. A mamãe está fazendo uma chamada de vídeo da cozinha de casa, com vapor subindo atrás dela.',
+      'Seu celular vibra na mesa. Sua mãe está numa chamada de vídeo da cozinha de casa, com vapor subindo atrás dela.',
       'Телефон вибрирует на столе. Мама звонит по видео с домашней кухни, за спиной у неё поднимается пар.',
     ]],
     ['Mum waits, the ladle still in her hand. What do you tell her?', [
@@ -213,7 +213,7 @@ export const table: OverlayTable = {
       'Mama wartet, die Schöpfkelle noch in der Hand. Was sagst du ihr?',
       'Maman attend, la louche encore à la main. Que lui dis-tu ?',
       'Mamá espera, con el cucharón todavía en la mano. ¿Qué le dices?',
-      'A mamãe espera, ainda com a concha na mão. O que você diz para ela?',
+      'Sua mãe espera, ainda com a concha na mão. O que você diz para ela?',
       'Мама ждёт, всё ещё держа половник. Что ты ей скажешь?',
     ]],
     ['Tell her the truth', [

@@ -40,7 +40,7 @@ export const table: OverlayTable = {
       'Sie hat Ihre Augen. Was hält sie da hoch?',
       'Elle a vos yeux. Qu’est-ce qu’elle tient ?',
       'Tiene los mismos ojos que usted. ¿Qué está sosteniendo?',
-      'Ela tem os seus olhos. O que ela está segurando?',
+      'Ela tem os olhos da senhora. O que ela está segurando?',
       'У неё ваши глаза. А что она держит?',
     ]],
     ['It is called "Mummy Lives in the Phone". She drew me as a small face inside a phone.', [
@@ -50,7 +50,7 @@ export const table: OverlayTable = {
       'Sie heißt „Mama wohnt im Handy“. Sie hat mich als kleines Gesicht in einem Handy gemalt.',
       'Ça s’appelle « Maman habite dans le téléphone ». Elle m’a dessinée en petit visage dans un téléphone.',
       'Se llama «Mamá vive en el celular». Me dibujó como una carita dentro de un celular.',
-      'Chama «A mamãe mora no celular». Ela me desenhou como um rostinho dentro de um celular.',
+      'Chama “A mamãe mora no celular”. Ela me desenhou como um rostinho dentro de um celular.',
       'Называется «Мама живёт в телефоне». Она нарисовала меня маленьким личиком в телефоне.',
     ]],
     ['We talk on video every Sunday. She shows me her teeth, her shoes, her homework… and I watch her grow up in small squares.', [
@@ -70,7 +70,7 @@ export const table: OverlayTable = {
       'Das muss schwer für Sie sein, so lange so weit weg.',
       'Ça doit être dur pour vous, d’être si loin depuis si longtemps.',
       'Debe de ser duro para usted, estar tan lejos por tanto tiempo.',
-      'Deve ser difícil para você, ficar tão longe por tanto tempo.',
+      'Deve ser difícil para a senhora, ficar tão longe por tanto tempo.',
       'Вам, наверное, тяжело так долго быть так далеко.',
     ]],
     ['(She turns the photo a little towards the window.) When she said her first word, "light", I was sitting in a seminar room in Sheffield.', [
@@ -80,7 +80,7 @@ export const table: OverlayTable = {
       '(Sie dreht das Foto ein wenig zum Fenster.) Als sie ihr erstes Wort gesagt hat, „Licht“, saß ich in einem Seminarraum in Sheffield.',
       '(Elle tourne un peu la photo vers la fenêtre.) Quand elle a dit son premier mot, « lumière », j’étais assise dans une salle de séminaire à Sheffield.',
       '(Gira la foto un poco hacia la ventana.) Cuando dijo su primera palabra, «luz», yo estaba sentada en una sala de seminarios en Sheffield.',
-      '(Ela vira a foto um pouco para a janela.) Quando ela falou a primeira palavra, «luz», eu estava sentada numa sala de seminário em Sheffield.',
+      '(Ela vira a foto um pouco para a janela.) Quando ela falou a primeira palavra, “luz”, eu estava sentada numa sala de seminário em Sheffield.',
       '(Она чуть поворачивает фотографию к окну.) Когда она сказала первое слово, «свет», я сидела в семинарской аудитории в Шеффилде.',
     ]],
     ['Every paper you send out holds a little of her time, then.', [
@@ -90,7 +90,7 @@ export const table: OverlayTable = {
       'Dann steckt in jedem Paper, das Sie verschicken, ein bisschen von ihrer Zeit.',
       'Alors chaque article que vous envoyez contient un peu de son temps à elle.',
       'Entonces cada artículo que usted envía guarda un poco del tiempo de ella.',
-      'Então cada artigo que você manda guarda um pouco do tempo dela.',
+      'Então cada artigo que a senhora manda guarda um pouco do tempo dela.',
       'Значит, в каждой вашей статье есть немного её времени.',
     ]],
     ['Yes. So I try to make them worth it. Go home on time tonight. Somebody is waiting for you too.', [
@@ -182,7 +182,7 @@ export const table: OverlayTable = {
       'Heute Abend zähle ich, und du sitzt einfach nur. Eine Bank, ein kaltes Getränk, sonst nichts.',
       'Ce soir, c’est moi qui compte, et toi, tu restes assise. Un banc, une boisson fraîche, et rien d’autre.',
       'Esta noche yo cuento, y tú solo te sientas. Una banca, una bebida fría y nada más.',
-      'Hoje quem conta sou eu, e você só fica sentada. Um banco, uma bebida gelada e mais nada.',
+      'Hoje quem conta sou eu, Emma, e você só descansa. Um banco, uma bebida gelada e mais nada.',
       'Сегодня считаю я, а ты просто сидишь. Одна скамейка, один холодный напиток, и больше ничего.',
     ]],
 
@@ -224,7 +224,7 @@ export const table: OverlayTable = {
       '(Sie dreht ihren Stuhl herum.) Mein Betreuer nennt es „Verschwendung von Talent“. Aber mein schönster Tag hier war, als ich für die Pflegekräfte im Krankenhaus ein Alarmprogramm repariert habe.',
       '(Elle fait pivoter sa chaise.) Mon directeur appelle ça « un gâchis de talent ». Mais mon plus beau jour ici, c’est quand j’ai réparé un programme d’alarme pour les infirmières de l’hôpital.',
       '(Gira su silla.) Mi director dice que es «un desperdicio de talento». Pero mi día más feliz aquí fue cuando arreglé un programa de alarmas para las enfermeras del hospital.',
-      '(Ela gira a cadeira.) Meu orientador chama isso de «desperdício de talento». Mas o meu dia mais feliz aqui foi quando consertei um programa de alarme para as enfermeiras do hospital.',
+      '(Ela gira a cadeira.) Meu orientador chama isso de “desperdício de talento”. Mas o meu dia mais feliz aqui foi quando consertei um programa de alarme para as enfermeiras do hospital.',
       '(Она разворачивает стул.) Мой научрук называет это «растратой таланта». Но самым счастливым днём здесь был тот, когда я починила программу тревоги для медсестёр в больнице.',
     ]],
     ['I remember. You came back and told the whole office about it all afternoon.', [

@@ -21,7 +21,7 @@ export const table: OverlayTable = {
       'Zhou Qing steht an deinem Schreibtisch, ein ausgedrucktes Exposé an sich gedrückt, die Augen ein wenig gerötet.',
       'Zhou Qing se tient près de ton bureau, serrant contre elle un projet imprimé, les yeux un peu rouges.',
       'Zhou Qing está junto a tu escritorio abrazando una propuesta impresa, con los ojos un poco rojos.',
-      'A Zhou Qing está parada ao lado da sua mesa, abraçada a uma proposta impressa, com os olhos um pouco vermelhos.',
+      'A Zhou Qing está parada ao lado da sua mesa, abraçada a um projeto impresso, com os olhos um pouco vermelhos.',
       'Чжоу Цин стоит у твоего стола, прижимая к себе распечатанный план исследования. Глаза у неё слегка покраснели.',
     ]],
     ['…It was turned down again. My proposal. The second time. The reviewers said my question is big enough for three theses.', [
@@ -31,7 +31,7 @@ export const table: OverlayTable = {
       '… Es ist wieder abgelehnt worden. Mein Exposé. Zum zweiten Mal. Die Gutachter sagen, meine Frage reicht für drei Doktorarbeiten.',
       '…Il a encore été refusé. Mon projet. Pour la deuxième fois. Les relecteurs disent que ma question est assez vaste pour trois thèses.',
       '…Me la volvieron a rechazar. Mi propuesta. Por segunda vez. Los revisores dicen que mi pregunta da para tres tesis.',
-      '…Foi recusada de novo. Minha proposta. Pela segunda vez. Os revisores disseram que a minha pergunta dá para três teses.',
+      '…Foi recusado de novo. Meu projeto. Pela segunda vez. A banca disse que a minha pergunta dá para três teses.',
       '…Его опять отклонили. Мой план исследования. Второй раз. Рецензенты сказали, что мой вопрос тянет на три диссертации.',
     ]],
     ['Mine was sent back too. That night I sat at this desk until midnight.', [
@@ -41,7 +41,7 @@ export const table: OverlayTable = {
       'Meins wurde auch zurückgeschickt. An dem Abend saß ich bis Mitternacht an diesem Schreibtisch.',
       'Le mien aussi a été renvoyé. Ce soir-là, je n’ai pas quitté ce bureau avant minuit.',
       'A mí también me la regresaron. Esa noche no me moví de este escritorio hasta la medianoche.',
-      'A minha também voltou. Naquela noite eu fiquei nesta mesa até meia-noite.',
+      'O meu também voltou uma vez. Naquela noite eu fiquei nesta mesa até meia-noite.',
       'Мой тоже возвращали. В тот вечер за этим столом пришлось сидеть до полуночи.',
     ]],
     ['Really? But you seem to know everything now. Maybe I am just not made for a PhD?', [
@@ -81,7 +81,7 @@ export const table: OverlayTable = {
       'Eine kleine Frage, tief genug gegraben, ist eine Promotion. Schreib es bis zum Gruppentreffen am Freitag um, und ich gehe es vorher mit dir durch.',
       'Une petite question creusée assez profond, c’est un doctorat. Réécris-le avant le séminaire du vendredi, et je le relirai d’abord avec toi.',
       'Una pregunta pequeña, excavada lo suficiente, es un doctorado. Reescríbela antes del seminario del viernes y primero la revisamos tú y yo.',
-      'Uma pergunta pequena cavada fundo o bastante é um doutorado. Reescreve antes do seminário de sexta, e eu leio com você primeiro.',
+      'Uma pergunta pequena cavada fundo o bastante é um doutorado. Reescreve antes da reunião de grupo de sexta, e eu leio com você primeiro.',
       'Маленький вопрос, раскопанный достаточно глубоко, — это и есть диссертация. Перепиши план до пятничного собрания группы, а я сначала пройдусь по нему вместе с тобой.',
     ]],
     ['…Thank you. You sound exactly like my supervisor now. Only more patient.', [
@@ -101,7 +101,7 @@ export const table: OverlayTable = {
       'Weil jemand das auch mal für mich getan hat. Wenn dein Exposé durch ist, mach es für den nächsten Neuling genauso.',
       'Parce que quelqu’un a fait la même chose pour moi, un jour. Quand ton projet sera accepté, fais pareil pour le prochain nouveau.',
       'Porque alguien hizo lo mismo por mí alguna vez. Cuando te aprueben la propuesta, haz lo mismo por quien llegue después.',
-      'Porque um dia alguém fez o mesmo por mim. Quando a sua proposta passar, faz o mesmo pelo próximo novato.',
+      'Porque um dia alguém fez o mesmo por mim. Quando o seu projeto passar, faz o mesmo pelo próximo novato.',
       'Потому что когда-то кто-то сделал то же самое для меня. Когда твой план исследования примут, сделай так же для следующего новичка.',
     ]],
 
@@ -113,7 +113,7 @@ export const table: OverlayTable = {
       'Spät in der Nacht leuchtet dein Handy zweimal auf. Papa: Schon im Bett? Papa: Ich ruf dich an.',
       'Tard dans la nuit, ton téléphone s’allume deux fois. Papa : Tu dors ? Papa : Je t’appelle.',
       'Ya tarde en la noche, tu celular se ilumina dos veces. Papá: ¿Ya te dormiste? Papá: Te llamo.',
-      'Tarde da noite, seu celular acende duas vezes. Papai: Já dormiu? Papai: Vou te ligar.',
+      'Tarde da noite, seu celular acende duas vezes. Pai: Já dormiu? Pai: Vou te ligar.',
       'Поздно ночью телефон дважды загорается. Папа: Спишь? Папа: Я звоню.',
     ]],
     ['On the other end, Dad waits for your answer. You can hear his television behind him.', [
@@ -123,7 +123,7 @@ export const table: OverlayTable = {
       'Am anderen Ende wartet Papa auf deine Antwort. Du hörst seinen Fernseher im Hintergrund.',
       'À l’autre bout du fil, Papa attend ta réponse. Tu entends sa télé derrière lui.',
       'Del otro lado, papá espera tu respuesta. Se oye su televisión de fondo.',
-      'Do outro lado da linha, o Papai espera a sua resposta. Dá para ouvir a televisão dele ao fundo.',
+      'Do outro lado da linha, seu pai espera a resposta. Dá para ouvir a televisão dele ao fundo.',
       'На том конце папа ждёт твоего ответа. Слышно, как у него за спиной работает телевизор.',
     ]],
     ['There is someone I can ask', [
@@ -315,7 +315,7 @@ export const table: OverlayTable = {
       'In deinem ersten Jahr hast du gesagt: „Promovieren heißt, über eine Frage nachzudenken, bis alle anderen eingeschlafen sind.“ Wir sind alle eingeschlafen. Du bist drangeblieben.',
       'Ta première année, tu disais : « Un doctorat, c’est réfléchir à une question jusqu’à ce que tous les autres s’endorment. » On s’est tous endormis. Toi, tu as continué.',
       'En tu primer año dijiste: «Un doctorado es pensar en una sola pregunta hasta que todos los demás se duermen». Todos nos dormimos. Tú seguiste.',
-      'No seu primeiro ano você disse: «Doutorado é pensar numa pergunta até todo mundo pegar no sono.» A gente dormiu. Você continuou.',
+      'No seu primeiro ano você disse: “Doutorado é pensar numa pergunta até todo mundo pegar no sono.” A gente dormiu. Você continuou.',
       'На первом году у тебя была фраза: «Аспирантура — это думать над одним вопросом, пока все остальные не уснут». Мы все уснули. А ты — нет.',
     ]],
     ['Ha, you remember that. The key, the light, the snacks, the pothos… all yours now. When you leave, hand them on to the next one.', [

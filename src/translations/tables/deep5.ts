@@ -62,7 +62,7 @@ export const table: OverlayTable = {
       'Gelogen ist es nicht, aber verschwiegen. Deine Eltern würden lieber „heute war es schwer“ hören, als von den schweren Tagen ausgeschlossen zu sein.',
       'Ce n’est pas mentir, c’est cacher. Tes parents préféreraient entendre « aujourd’hui, c’était dur » plutôt que d’être tenus à l’écart des jours difficiles.',
       'No es mentir, pero sí es ocultar. Tus papás preferirían oírte decir «hoy fue difícil» antes que quedarse fuera de los días duros.',
-      'Não é mentir, mas é esconder. Seus pais prefeririam ouvir «hoje foi difícil» a ficar de fora dos dias duros.',
+      'Não é mentir, mas é esconder. Seus pais prefeririam ouvir “hoje foi difícil” a ficar de fora dos dias duros.',
       'Это не ложь, но это умалчивание. Твои родители лучше услышат «сегодня было тяжело», чем останутся за дверью твоих трудных дней.',
     ]],
     ['…You sound like my father. He always says that, and I never listen.', [
@@ -82,7 +82,7 @@ export const table: OverlayTable = {
       'Meine Mutter hat heute früh angerufen. Ich habe ihr gesagt, alles „läuft gut“, die Experimente, das Paper, einfach alles.',
       'Ma mère a appelé ce matin. Je lui ai dit que tout « se passe bien », les expériences, l’article, tout.',
       'Mi mamá me llamó esta mañana. Le dije que todo «va bien»: los experimentos, el artículo, todo.',
-      'Minha mãe ligou hoje de manhã. Eu disse que está tudo «indo bem», os experimentos, o artigo, tudo.',
+      'Minha mãe ligou hoje de manhã. Eu disse que está tudo “indo bem”, os experimentos, o artigo, tudo.',
       'Утром звонила мама. Я сказала ей, что всё «идёт хорошо»: эксперименты, статья, всё.',
     ]],
     ['The rain drums on the umbrella. For a while neither of you says anything.', [
@@ -152,7 +152,7 @@ export const table: OverlayTable = {
       'Und wenn sie fragt, wie es dir wirklich geht, kannst du sagen: „nass, aber in guter Begleitung“.',
       'Et si elle te demande comment tu vas vraiment, tu peux répondre « trempée, mais je ne marche pas seule ».',
       'Y si te pregunta cómo estás de verdad, puedes decirle «mojada, pero bien acompañada».',
-      'E se ela perguntar como você está de verdade, pode dizer «molhada, mas bem acompanhada».',
+      'E se ela perguntar como você está de verdade, pode dizer “molhada, mas bem acompanhada”.',
       'А если она спросит, как ты на самом деле, скажи «промокла, но иду не одна».',
     ]],
 
@@ -174,7 +174,7 @@ export const table: OverlayTable = {
       'Mein Roman steckt fest. Mein Betreuer hat nur eine Zeile an den Rand geschrieben: „Den Grund, aus dem sie von zu Hause weggeht, nehme ich ihr nicht ab.“',
       'Mon roman est bloqué. Mon directeur a écrit une seule ligne dans la marge : « Je ne crois pas à la raison pour laquelle elle quitte la maison. »',
       'Mi novela está atascada. Mi director escribió una sola línea en el margen: «No me creo su razón para irse de casa».',
-      'Meu romance empacou. Meu orientador escreveu uma linha só na margem: «Não acredito no motivo dela para sair de casa.»',
+      'Meu romance empacou. Meu orientador escreveu uma linha só na margem: “Não acredito no motivo dela para sair de casa.”',
       'Мой роман застрял. Научный руководитель написал на полях одну строчку: «Не верю в причину, по которой она уходит из дома».',
     ]],
     ['So why does she leave?', [
@@ -316,7 +316,7 @@ export const table: OverlayTable = {
       'Also frage ich dich: In einer Zeit, in der Antworten billig sind, was bleibt da einem Gelehrten noch?',
       'Alors je te pose la question : à une époque où les réponses ne coûtent rien, que reste-t-il à un chercheur ?',
       'Así que te pregunto: en una época en que las respuestas salen baratas, ¿qué le queda a un académico?',
-      'Então deixe eu perguntar: numa época em que as respostas saem baratas, o que resta a um acadêmico?',
+      'Então lhe pergunto: numa época em que as respostas saem baratas, o que resta a um acadêmico?',
       'Так что спрошу тебя: во времена, когда ответы дёшевы, что остаётся учёному?',
     ]],
     ['I think I know. Answers will keep getting cheaper. Questions will not.', [
@@ -358,7 +358,7 @@ export const table: OverlayTable = {
       'Ich soll den korrigieren? Mein eigener Entwurf wartet doch noch bei Ihnen in der Schlange.',
       'Moi, le corriger ? Mon propre brouillon attend encore son tour chez toi.',
       '¿Yo, corregirlo? Mi propio borrador sigue esperando turno con usted.',
-      'Eu, corrigir? Meu próprio rascunho ainda está na sua fila.',
+      'Eu, corrigir? Meu próprio rascunho ainda está na fila da senhora.',
       'Мне его проверить? Мой собственный черновик ещё ждёт своей очереди у вас.',
     ]],
     ['That is exactly why. I have marked so many of your drafts that you know where I would draw every circle. Now you draw them.', [
@@ -388,7 +388,7 @@ export const table: OverlayTable = {
       'Gut. Aber schreib auch dazu, was gelungen ist, nicht nur, was nicht stimmt. Mein eigener Betreuer hat immer nur „falsch“ an den Rand geschrieben. Ich habe ein ganzes Semester lang geweint.',
       'Bien. Mais écris ce qui est juste autant que ce qui ne va pas. Mon propre directeur n’écrivait que « faux » dans les marges. J’ai pleuré tout un semestre.',
       'Bien. Pero escribe también lo que está bien, no solo lo que está mal. Mi director solo escribía «mal» en los márgenes. Lloré un semestre entero.',
-      'Bom. Mas escreva também o que está certo, não só o que está errado. Meu orientador só escrevia «errado» nas margens. Chorei um semestre inteiro.',
+      'Bom. Mas escreva também o que está certo, não só o que está errado. Meu orientador só escrevia “errado” nas margens. Chorei um semestre inteiro.',
       'Хорошо. Но пиши не только, что плохо, но и что хорошо. Мой научный руководитель писал на полях только «неверно». Я целый семестр плакала.',
     ]],
     ['Circle what you cannot follow, and do not rewrite it for him. Marking is teaching, not judging… He will remember you for years, the way you remember me.', [

@@ -249,7 +249,7 @@ export const table: OverlayTable = {
       'Ich bin jetzt Lehrling in einer Schreinerei. Für meine Nichte habe ich ein Regal gebaut. Es steht ein bisschen schief, und trotzdem hat sie mit Wachsmalstift „von Onkel Tom gemacht“ draufgeschrieben.',
       'Je suis apprenti dans une menuiserie maintenant. J’ai fait une étagère pour ma nièce. Elle penche un peu, et elle a quand même écrit dessus au crayon de cire « fait par tonton Tom ».',
       'Ahora soy aprendiz en una carpintería. Le hice un librero a mi sobrina. Está un poco torcido, y aun así ella escribió con crayón «hecho por el tío Tom».',
-      'Agora sou aprendiz numa marcenaria. Fiz uma estante para a minha sobrinha. Ficou meio torta, e mesmo assim ela escreveu de giz de cera «feito pelo tio Tom».',
+      'Agora sou aprendiz numa marcenaria. Fiz uma estante para a minha sobrinha. Ficou meio torta, e mesmo assim ela escreveu de giz de cera “feito pelo tio Tom”.',
       'Я теперь подмастерье в столярной мастерской. Сделал племяннице полку. Она немного кривая, а племянница всё равно написала на ней мелками «сделал дядя Том».',
     ]],
     ['You used to wake in the night, unable to tell if you were keeping going or just scared to stop. Do you still wake like that?', [

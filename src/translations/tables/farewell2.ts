@@ -20,7 +20,7 @@ export const table: OverlayTable = {
       'Ich bin noch ein paar Monate hier, aber meine Konferenzvorlage 2.0 liegt schon auf dem gemeinsamen Laufwerk. Nimm sie mit.',
       'Je reste encore quelques mois, mais mon modèle de conférence 2.0 est déjà sur le drive partagé. Emporte-le.',
       'Yo todavía me quedo unos meses, pero mi plantilla para congresos 2.0 ya está en la unidad compartida. Llévatela.',
-      'Ainda fico mais alguns meses, mas meu modelo de conferência 2.0 já está no drive compartilhado. Leve com você.',
+      'Ainda fico mais alguns meses, mas meu modelo de congresso 2.0 já está no drive compartilhado. Leve com você.',
       'Я пробуду здесь ещё несколько месяцев, но мой шаблон для конференций 2.0 уже лежит на общем диске. Забирай.',
     ]],
     ['I came back, just for today. Before I left, I put my conference template 2.0 on the shared drive. All the new people use it.', [
@@ -30,7 +30,7 @@ export const table: OverlayTable = {
       'Ich bin zurück, nur für heute. Bevor ich gegangen bin, habe ich meine Konferenzvorlage 2.0 aufs gemeinsame Laufwerk gelegt. Alle Neuen benutzen sie.',
       'Je suis revenue, juste pour aujourd’hui. Avant de partir, j’ai mis mon modèle de conférence 2.0 sur le drive partagé. Tous les nouveaux s’en servent.',
       'Volví, solo por hoy. Antes de irme, dejé mi plantilla para congresos 2.0 en la unidad compartida. Todos los nuevos la usan.',
-      'Voltei, só por hoje. Antes de ir embora, deixei meu modelo de conferência 2.0 no drive compartilhado. Todo mundo que chega usa.',
+      'Voltei, só por hoje. Antes de ir embora, deixei meu modelo de congresso 2.0 no drive compartilhado. Todo mundo que chega usa.',
       'Я вернулась, только на сегодня. Перед отъездом я оставила свой шаблон для конференций 2.0 на общем диске. Все новенькие им пользуются.',
     ]],
     ['My first conference paper went out in your template.', [
@@ -40,7 +40,7 @@ export const table: OverlayTable = {
       'Mein erstes Konferenzpaper ist in deiner Vorlage rausgegangen.',
       'Mon premier article de conférence est parti dans ton modèle.',
       'Mi primer artículo de congreso salió con tu plantilla.',
-      'Meu primeiro artigo de conferência foi enviado no seu modelo.',
+      'Meu primeiro artigo de congresso foi enviado no seu modelo.',
       'Моя первая статья на конференцию ушла в твоём шаблоне.',
     ]],
     ['Remember the day I said "no" to my mother? My legs shook the whole time. Every talk since, I think of that day. You can finish a sentence on shaking legs.', [
@@ -50,7 +50,7 @@ export const table: OverlayTable = {
       'Weißt du noch, der Tag, an dem ich zu meiner Mutter „nein“ gesagt habe? Meine Beine haben die ganze Zeit gezittert. Bei jedem Vortrag seitdem denke ich an diesen Tag. Man kann einen Satz auch auf zitternden Beinen zu Ende bringen.',
       'Tu te souviens du jour où j’ai dit « non » à ma mère ? Mes jambes ont tremblé tout du long. Depuis, à chaque présentation, je repense à ce jour-là. On peut finir une phrase sur des jambes qui tremblent.',
       '¿Te acuerdas del día que le dije «no» a mi mamá? Me temblaron las piernas todo el tiempo. Desde entonces, en cada charla pienso en ese día. Se puede terminar una frase con las piernas temblando.',
-      'Lembra do dia em que eu disse «não» para a minha mãe? Minhas pernas tremeram o tempo todo. Desde então, em toda apresentação eu penso naquele dia. Dá para terminar uma frase com as pernas tremendo.',
+      'Lembra do dia em que eu disse “não” para a minha mãe? Minhas pernas tremeram o tempo todo. Desde então, em toda apresentação eu penso naquele dia. Dá para terminar uma frase com as pernas tremendo.',
       'Помнишь день, когда я сказала маме «нет»? У меня всё время дрожали ноги. С тех пор на каждом докладе я вспоминаю тот день. Фразу можно договорить и на дрожащих ногах.',
     ]],
     ['My legs shook at my viva too. I finished every sentence.', [
@@ -114,7 +114,7 @@ export const table: OverlayTable = {
       'Rate mal! Mein Exposé ist durch. Aller guten Dinge sind drei.',
       'Devine quoi ! Mon projet est accepté. Jamais deux sans trois.',
       '¡Adivina qué! Aprobaron mi propuesta. A la tercera va la vencida.',
-      'Adivinha! Minha proposta foi aprovada. Na terceira deu certo.',
+      'Adivinha! Meu projeto foi aprovado. Na terceira deu certo.',
       'Угадай что! Мой план исследования приняли. Бог любит троицу.',
     ]],
     ['I knew you could. You will walk the rest of the way more steadily than I did.', [
@@ -156,7 +156,7 @@ export const table: OverlayTable = {
       'Du schaffst das auch. Lass dir Zeit, und trag nicht alles allein.',
       'Toi aussi, tu y arriveras. Vas-y doucement, et ne porte pas tout tout seul.',
       'Tú también lo vas a lograr. Tómatelo con calma y no cargues con todo sin pedir ayuda.',
-      'Você também vai conseguir. Vá com calma, e não carregue tudo sozinho.',
+      'Você também vai conseguir. Vá com calma, e não carregue o peso todo sem pedir ajuda.',
       'И у тебя получится. Не торопись и не тащи всё в одиночку.',
     ]],
     ['…Right. I will remember that. Next time, I will buy the newcomers lunch.', [

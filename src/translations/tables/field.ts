@@ -19,7 +19,7 @@ export const table: OverlayTable = {
       'Woran arbeitest du?',
       'Sur quoi travailles-tu ?',
       '¿Sobre qué investigas?',
-      'Em que trabalhas?',
+      'Qual é a sua área?',
       'Чем ты занимаешься?',
     ]],
     ['Natural sciences', [
@@ -91,7 +91,7 @@ export const table: OverlayTable = {
       'Du hast eine Frage erforscht, die sich im Labor wiederholen lässt.',
       'Tu as étudié une question qu’on peut reproduire sur une paillasse.',
       'Estudiaste una pregunta que puede reproducirse en una mesa de laboratorio.',
-      'Estudaste uma pergunta que se pode reproduzir numa bancada de laboratório.',
+      'Você estudou uma pergunta que pode ser reproduzida numa bancada de laboratório.',
       'Твой вопрос из тех, что можно воспроизвести на лабораторном столе.',
     ]],
     ['You studied a question about how institutions change people.', [
@@ -101,7 +101,7 @@ export const table: OverlayTable = {
       'Du hast der Frage nachgeforscht, wie Institutionen Menschen verändern.',
       'Tu as étudié une question : comment les institutions changent les gens.',
       'Estudiaste una pregunta sobre cómo las instituciones cambian a las personas.',
-      'Estudaste uma pergunta sobre a forma como as instituições mudam as pessoas.',
+      'Você estudou uma pergunta sobre como as instituições mudam as pessoas.',
       'Твой вопрос был о том, как институты меняют людей.',
     ]],
     ['You studied a question no experiment can settle, only reading can.', [
@@ -111,7 +111,7 @@ export const table: OverlayTable = {
       'Du hast eine Frage erforscht, die kein Experiment entscheidet, nur das Lesen.',
       'Tu as étudié une question qu’aucune expérience ne tranche et que seule la lecture atteint.',
       'Estudiaste una pregunta que ningún experimento resuelve, solo la lectura.',
-      'Estudaste uma pergunta que nenhuma experiência resolve, só a leitura.',
+      'Você estudou uma pergunta que nenhum experimento resolve, só a leitura.',
       'Твой вопрос не решит никакой эксперимент, только чтение.',
     ]],
     // the professor after the pick
@@ -122,7 +122,7 @@ export const table: OverlayTable = {
       '„{0}.“ Er setzt auf dem Formular ein Häkchen. „Gut. Dann gehen wir diesen Weg.“',
       '« {0}. » Il coche une case sur le formulaire. « Bien. C’est donc la route que nous prendrons. »',
       '«{0}». Marca una casilla en el formulario. «Bien. Entonces ese es el camino que tomamos».',
-      '«{0}.» Ele assinala uma quadrícula no formulário. «Bom. Então é esse o caminho que seguimos.»',
+      '“{0}.” Ele marca um quadradinho no formulário. “Muito bem. Então é esse o caminho que vamos seguir.”',
       '«{0}». Он ставит галочку в анкете. «Хорошо. Значит, этой дорогой и пойдём».',
     ]],
     ['"Methods from your own field come cheaper with us. The others stay open; they just cost more points."', [
@@ -132,7 +132,7 @@ export const table: OverlayTable = {
       '„Methoden aus deinem eigenen Fach bekommst du bei uns günstiger. Die anderen stehen dir offen, sie kosten nur mehr Punkte.“',
       '« Les méthodes de ton propre domaine te coûtent moins cher chez nous. Les autres restent ouvertes, elles demandent seulement plus de points. »',
       '«Los métodos de tu propio campo te salen más baratos con nosotros. Los demás siguen abiertos, solo cuestan más puntos».',
-      '«Os métodos da tua própria área saem-te mais baratos connosco. Os outros continuam abertos, só custam mais pontos.»',
+      '“Os métodos da sua própria área saem mais baratos conosco. Os outros continuam abertos; só custam mais pontos.”',
       '«Методы твоей собственной области обойдутся у нас дешевле. Остальные тоже открыты, просто стоят больше очков знаний».',
     ]],
     // a goodbye with someone the player barely knows
@@ -143,7 +143,7 @@ export const table: OverlayTable = {
       '({0} nickt dir zu und wünscht dir eine gute Reise.)',
       '({0} vous adresse un signe de tête et vous souhaite bon voyage.)',
       '({0} te saluda con la cabeza y te desea buen viaje.)',
-      '({0} acena-te com a cabeça e deseja-te boa viagem.)',
+      '({0} acena com a cabeça e deseja boa viagem.)',
       '({0} кивает тебе и желает доброго пути.)',
     ]],
     ['You knew each other, and not much more. That is a goodbye too.', [
@@ -153,7 +153,7 @@ export const table: OverlayTable = {
       'Ihr kanntet euch, viel mehr nicht. Auch das ist ein Abschied.',
       'Vous vous connaissiez, sans plus. C’est un adieu, lui aussi.',
       'Se conocían, y poco más. Eso también es una despedida.',
-      'Conheciam-se, e pouco mais. Isso também é uma despedida.',
+      'Vocês se conheciam, e pouco mais. Isso também é uma despedida.',
       'Знакомство, и не более того. Это тоже прощание.',
     ]],
   ],

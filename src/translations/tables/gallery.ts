@@ -18,7 +18,7 @@ export const table: OverlayTable = {
       'Kartenkatalog',
       'Catalogue des cartes',
       'Catálogo',
-      'Catálogo de cartas',
+      'Catálogo',
       'Каталог карт',
     ]],
     ['every card, including the ones you have not learned', [
@@ -28,7 +28,7 @@ export const table: OverlayTable = {
       'Alle Karten, auch die noch nicht gelernten',
       'Toutes les cartes, y compris celles non apprises',
       'Todas las cartas, incluidas las que aún no has aprendido',
-      'Todas as cartas, incluindo as que ainda não aprendeste',
+      'todas as cartas, incluindo as que você ainda não aprendeu',
       'Все карты, включая ещё не изученные',
     ]],
     ['All', [
@@ -38,7 +38,7 @@ export const table: OverlayTable = {
       'Alle',
       'Toutes',
       'Todo',
-      'Todas',
+      'Tudo',
       'Все',
     ]],
     ['Learned', [
@@ -68,7 +68,7 @@ export const table: OverlayTable = {
       'bei Zoruvaza lernen',
       'à apprendre auprès de Zoruvaza',
       'se aprende con Zoruvaza',
-      'aprende-se com o Zoruvaza',
+      'com o Zoruvaza',
       'учиться у Зорувазы',
     ]],
     ['from Dr. Li', [
@@ -78,7 +78,7 @@ export const table: OverlayTable = {
       'bei Dr. Li lernen',
       'à apprendre auprès du Dr Li',
       'se aprende con la Dra. Li',
-      'aprende-se com a Dra. Li',
+      'com a Dra. Li',
       'учиться у доктора Ли',
     ]],
     ['from a book', [
@@ -88,7 +88,7 @@ export const table: OverlayTable = {
       'aus einem Buch',
       'en lisant un livre',
       'leyendo un libro',
-      'a ler um livro',
+      'lendo um livro',
       'из книги',
     ]],
     ['you start with it', [
@@ -98,7 +98,7 @@ export const table: OverlayTable = {
       'hast du von Anfang an',
       'tu l’as dès le début',
       'la tienes desde el principio',
-      'tens desde o início',
+      'você começa com ela',
       'есть с самого начала',
     ]],
     ['{0}e', [
@@ -128,7 +128,7 @@ export const table: OverlayTable = {
       'ABW {0}',
       'blo {0}',
       'bloq {0}',
-      'blq {0}',
+      'bloq {0}',
       'блок {0}',
     ]],
     ['draw {0}', [
@@ -138,7 +138,7 @@ export const table: OverlayTable = {
       'Zieh {0}',
       'pio {0}',
       'roba {0}',
-      'com {0}',
+      'compra {0}',
       'взять {0}',
     ]],
     // level-three specialisation branches: names, in card order
@@ -169,7 +169,7 @@ export const table: OverlayTable = {
       'Kurzer Sprint',
       'Sprint court',
       'Sprint corto',
-      'Arrancada curta',
+      'Arrancada',
       'Короткий рывок',
     ]],
     ['Measured dose', [
@@ -1149,7 +1149,7 @@ export const table: OverlayTable = {
       'Akribisch',
       'Méticuleux',
       'Meticuloso',
-      'Meticuloso',
+      'Minucioso',
       'Скрупулёзно',
     ]],
     ['Firm', [
@@ -1229,7 +1229,7 @@ export const table: OverlayTable = {
       'Geprüft',
       'Vérifié',
       'Verificado',
-      'Verificado',
+      'Conferido',
       'Проверено',
     ]],
     ['Rapid', [
@@ -1239,7 +1239,7 @@ export const table: OverlayTable = {
       'Schnell',
       'Rapide',
       'Rápido',
-      'Rápido',
+      'Rapidez',
       'Быстро',
     ]],
     ['Audited analysis', [
@@ -1369,7 +1369,7 @@ export const table: OverlayTable = {
       'Verantwortlich',
       'Responsable',
       'Responsable',
-      'Responsável',
+      'Responsabilidade',
       'Подотчётность',
     ]],
     ['Iterative', [
@@ -1379,7 +1379,7 @@ export const table: OverlayTable = {
       'Iterativ',
       'Itératif',
       'Iterativo',
-      'Iterativo',
+      'Iteração',
       'Итеративно',
     ]],
     // level-three specialisation branches: what each rule does

@@ -40,7 +40,7 @@ export const table: OverlayTable = {
       'Erkenntnis fürs Schreiben im Notizbuch gespeichert. Werte eine Karte auf, wenn du so weit bist.',
       'Une idée de rédaction rejoint le carnet. Améliore une carte quand tu voudras.',
       'Idea de redacción guardada en el cuaderno. Mejora una carta cuando quieras.',
-      'Ideia de redação guardada no caderno. Melhora uma carta quando quiseres.',
+      'Ideia de redação guardada no caderno. Melhore uma carta quando quiser.',
       'Находка для письма записана в блокнот. Улучши карту, когда захочешь.',
     ]],
     // the Space menu's entry and the objective tracker
@@ -72,7 +72,7 @@ export const table: OverlayTable = {
       'Forschungsheft',
       'Journal de recherche',
       'Diario de misiones',
-      'Diário de investigação',
+      'Diário de pesquisa',
       'Дневник исследования',
     ]],
     ['Level ', [
@@ -142,7 +142,7 @@ export const table: OverlayTable = {
       'Wähle einen Fokus für diesen Monat',
       'Choisis un objectif pour ce mois',
       'Elige un enfoque para este mes',
-      'Escolhe um foco para este mês',
+      'Escolha um foco para este mês',
       'Выбери фокус на этот месяц',
     ]],
     ['SIDE TASKS', [
@@ -223,7 +223,7 @@ export const table: OverlayTable = {
       'LEVEL-UP',
       'NIVEAU SUPÉRIEUR',
       'SUBES DE NIVEL',
-      'SUBISTE DE NÍVEL',
+      'NOVO NÍVEL',
       'НОВЫЙ УРОВЕНЬ',
     ]],
     ['Battle maximum HP +2', [
@@ -233,7 +233,7 @@ export const table: OverlayTable = {
       'Maximale LP im Kampf +2',
       'PV max en combat +2',
       'Salud máxima en combate +2',
-      'HP máximo em combate +2',
+      'Saúde máxima em batalha +2',
       'Макс. здоровье в бою +2',
     ]],
     ['Card upgrade token +1', [
@@ -264,7 +264,7 @@ export const table: OverlayTable = {
       'Worauf konzentrierst du dich diesen Monat?',
       'Où vas-tu mettre tes efforts ce mois-ci ?',
       '¿Dónde pondrás tu esfuerzo este mes?',
-      'Onde vais pôr o teu esforço este mês?',
+      'Onde você vai pôr seu esforço este mês?',
       'Куда ты вложишь силы в этом месяце?',
     ]],
     ['There is no penalty for missing it; choose again next month', [
@@ -274,7 +274,7 @@ export const table: OverlayTable = {
       'Verfehlen wird nicht bestraft. Nächsten Monat wählst du neu',
       'Aucune pénalité si tu le manques. Tu choisiras à nouveau le mois prochain',
       'No hay castigo si no lo cumples. Elige otra vez el mes que viene',
-      'Não há penalização se falhares. Escolhe de novo no próximo mês',
+      'Não há penalidade se não cumprir. Escolha de novo no mês que vem',
       'Штрафа за невыполнение нет. В следующем месяце выберешь снова',
     ]],
     ['Target ', [
@@ -294,7 +294,7 @@ export const table: OverlayTable = {
       'Kampfvorbereitung ',
       'Préparation au combat ',
       'Preparación de combate ',
-      'Preparação de combate ',
+      'Preparação de batalha ',
       'Подготовка к бою ',
     ]],
     ['R keep previous focus', [
@@ -314,7 +314,7 @@ export const table: OverlayTable = {
       'X diesen Monat aussetzen',
       'X passer ce mois-ci',
       'X saltar este mes',
-      'X saltar este mês',
+      'X pular este mês',
       'X пропустить месяц',
     ]],
     ['Left/Right choose · Z confirm', [
@@ -335,7 +335,7 @@ export const table: OverlayTable = {
       'Kampfschwierigkeit  ← →',
       'Difficulté des combats  ← →',
       'Dificultad de combate  ← →',
-      'Dificuldade de combate  ← →',
+      'Dificuldade de batalha  ← →',
       'Сложность боёв  ← →',
     ]],
     ['UI text size', [
@@ -386,7 +386,7 @@ export const table: OverlayTable = {
       'Forschungsplan Block +{0}',
       'Plan de recherche, blocage +{0}',
       'Plan de investigación: bloqueo +{0}',
-      'Plano de investigação: bloqueio +{0}',
+      'Plano de pesquisa: bloqueio +{0}',
       'План исследования: блок +{0}',
     ]],
     ['Research chain advanced', [
@@ -396,7 +396,7 @@ export const table: OverlayTable = {
       'Forschungskette rückt vor',
       'La chaîne de recherche avance',
       'La cadena de investigación avanza',
-      'A cadeia de investigação avança',
+      'A cadeia de pesquisa avança',
       'Цепочка исследования продвинулась',
     ]],
     ['Next: build a Theory, Methods and Writing research chain', [
@@ -406,7 +406,7 @@ export const table: OverlayTable = {
       'Als Nächstes: eine Forschungskette aus Theorie, Methode und Schreiben bilden',
       'Ensuite : construis une chaîne Théorie, Méthode, Rédaction',
       'Ahora: arma una cadena de Teoría, Método y Redacción',
-      'A seguir: monta uma cadeia de Teoria, Método e Redação',
+      'A seguir: monte uma cadeia de Teoria, Método e Redação',
       'Далее: собери цепочку из Теории, Метода и Письма',
     ]],
     ['Now read the Boss rule and adapt your card order', [
@@ -416,7 +416,7 @@ export const table: OverlayTable = {
       'Lies jetzt die Boss-Regel und passe deine Kartenreihenfolge an',
       'Lis maintenant la règle du boss et adapte l’ordre de tes cartes',
       'Ahora lee la regla del obstáculo y ajusta el orden de tus cartas',
-      'Agora lê a regra do chefe e ajusta a ordem das tuas cartas',
+      'Agora leia a regra do chefe e ajuste a ordem das suas cartas',
       'Теперь прочитай правило босса и подстрой порядок карт',
     ]],
     ['Choose an affordable card and press Z to play', [
@@ -426,7 +426,7 @@ export const table: OverlayTable = {
       'Wähle eine bezahlbare Karte und drück Z zum Ausspielen',
       'Choisis une carte abordable et appuie sur Z pour la jouer',
       'Elige una carta que puedas pagar y presiona Z para jugarla',
-      'Escolhe uma carta que possas pagar e prime Z para a jogar',
+      'Escolha uma carta que você possa pagar e aperte Z para jogá-la',
       'Выбери карту по карману и нажми Z, чтобы сыграть',
     ]],
     ['Build the chain: Theory → Methods → Writing', [
@@ -436,7 +436,7 @@ export const table: OverlayTable = {
       'Bilde die Kette: Theorie → Methode → Schreiben',
       'Construis la chaîne : Théorie → Méthode → Rédaction',
       'Arma la cadena: Teoría → Método → Redacción',
-      'Monta a cadeia: Teoria → Método → Redação',
+      'Monte a cadeia: Teoria → Método → Redação',
       'Собери цепочку: Теория → Метод → Письмо',
     ]],
     ['Still required: ', [
@@ -467,7 +467,7 @@ export const table: OverlayTable = {
       'Forschungsplan: ',
       'Plan de recherche : ',
       'Plan de investigación: ',
-      'Plano de investigação: ',
+      'Plano de pesquisa: ',
       'План исследования: ',
     ]],
     ['Preview: add {0}, remove {1}; press A again to apply', [
@@ -477,7 +477,7 @@ export const table: OverlayTable = {
       'Vorschau: {0} dazu, {1} raus; A erneut zum Anwenden',
       'Aperçu : ajouter {0}, retirer {1} ; A à nouveau pour appliquer',
       'Vista previa: añade {0}, quita {1}; presiona A otra vez',
-      'Pré-visualização: adiciona {0}, remove {1}; prime A novamente',
+      'Prévia: adiciona {0}, remove {1}; aperte A de novo para aplicar',
       'Просмотр: добавить {0}, убрать {1}; снова A для применения',
     ]],
     // the two halves of the key line, drawn as one text
@@ -508,7 +508,7 @@ export const table: OverlayTable = {
       'Name für dieses Deck',
       'Nomme ce deck',
       'Nombra este mazo',
-      'Dá um nome a este baralho',
+      'Dê um nome a este baralho',
       'Назови эту колоду',
     ]],
     ['Enter save · Esc cancel', [
@@ -518,7 +518,7 @@ export const table: OverlayTable = {
       'Enter speichern · Esc abbrechen',
       'Entrée enregistrer · Échap annuler',
       'Enter guardar · Esc cancelar',
-      'Enter guardar · Esc cancelar',
+      'Enter salvar · Esc cancelar',
       'Enter сохранить · Esc отмена',
     ]],
     // the Japan trip
@@ -529,7 +529,7 @@ export const table: OverlayTable = {
       'Flüge und Zimmer kosten £{0} pro Person. Zhou Kai und Xu Ning finden immer Zeit.',
       'Vols et chambres : £{0} par personne. Zhou Kai et Xu Ning trouvent toujours le temps.',
       'Vuelos y alojamiento: £{0} por persona. Zhou Kai y Xu Ning siempre encuentran tiempo.',
-      'Voos e alojamento: £{0} por pessoa. Zhou Kai e Xu Ning arranjam sempre tempo.',
+      'Voos e hospedagem: £{0} por pessoa. Zhou Kai e Xu Ning sempre arrumam tempo.',
       'Перелёт и жильё стоят £{0} с человека. Чжоу Кай и Сюй Нин всегда найдут время.',
     ]],
     ['Book it (-£{0})', [
@@ -549,7 +549,7 @@ export const table: OverlayTable = {
       'Flüge und Zimmer kosten £{0}. Das reicht nicht',
       'Vols et chambres : £{0}. Pas assez d’argent',
       'Vuelos y alojamiento cuestan £{0}. No te alcanza',
-      'Voos e alojamento custam £{0}. Não tens que chegue',
+      'Voos e hospedagem custam £{0}. Dinheiro insuficiente',
       'Перелёт и жильё стоят £{0}. Денег не хватает',
     ]],
     // the battle difficulties, keyed apart from the credits role "Story" and the journal tier "Standard"

@@ -36,7 +36,7 @@ export const table: OverlayTable = {
       'Mit C öffnest du dein Handy: Nachrichten von Laborkollegen und von zu Hause. Kommt ihr euch näher, schreiben dir die Leute von selbst.',
       'C ouvre ton téléphone : messages des collègues du labo et de la famille. Plus vous êtes proches, plus on t’écrit en premier.',
       'Presiona C para abrir el celular: mensajes de tus compañeros de laboratorio y de casa. Cuanto más se acerquen, más te escribirán primero.',
-      'Aperte C para abrir o celular: mensagens dos colegas de laboratório e de casa. Quanto mais próximos vocês ficam, mais as pessoas te procuram primeiro.',
+      'Aperte C para abrir o celular: mensagens dos colegas de laboratório e de casa. Quanto mais próximos vocês ficam, mais as pessoas procuram você primeiro.',
       'C открывает телефон: сообщения от коллег по лаборатории и из дома. Когда отношения станут ближе, тебе начнут писать первыми.',
     ],
     'This choice follows you all the way: cards from your own field are cheaper to learn from your supervisor. Other fields stay open, they just cost more points. Your deck grows along this road.': [
@@ -66,7 +66,7 @@ export const table: OverlayTable = {
       'Rundenbasiert: Jeder Zug bringt dir Energie, und jede gespielte Karte kostet welche. Links/Rechts wählt, Z spielt, Oben beendet deinen Zug, X gibt auf. ANG auf einer Karte ist Schaden, ABW ist Block, und Block fängt ab, was als Nächstes auf dich zukommt. Die Anzeige über deinem Gegner zeigt, was er als Nächstes vorhat.',
       'Au tour par tour : chaque tour te donne de l’énergie, et jouer une carte en dépense. Gauche/Droite pour choisir, Z pour jouer, Haut pour finir ton tour, X pour abandonner. ATQ sur une carte, ce sont des dégâts ; DÉF, du blocage, qui absorbe ce qui t’arrive ensuite. Le badge au-dessus de ton adversaire annonce sa prochaine action.',
       'Por turnos: cada turno te da energía y jugar una carta la gasta. Izquierda/Derecha para elegir, Z para jugar, Arriba para terminar tu turno, X para rendirte. ATQ en una carta es daño, DEF es bloqueo, y el bloqueo absorbe lo siguiente que te lancen. La insignia sobre tu rival indica lo que está por hacer.',
-      'Por turnos: cada turno te dá energia, e jogar uma carta gasta energia. Esquerda/Direita escolhe, Z joga, Cima encerra o turno, X desiste. ATQ numa carta é dano, DEF é bloqueio, e o bloqueio absorve o próximo golpe. O emblema acima do oponente mostra o que ele vai fazer.',
+      'Por turnos: cada turno lhe dá energia, e jogar uma carta gasta energia. Esquerda/Direita escolhe, Z joga, Cima encerra o turno, X desiste. ATQ numa carta é dano, DEF é bloqueio, e o bloqueio absorve o próximo golpe. O emblema acima do oponente mostra o que ele vai fazer.',
       'Пошаговый бой: каждый ход даёт энергию, а розыгрыш карты её тратит. Влево/вправо — выбор, Z — сыграть, вверх — закончить ход, X — сдаться. АТК на карте — это урон, ЗАЩ — блок, а блок поглощает следующий удар по тебе. Значок над противником показывает, что он сделает дальше.',
     ],
   },

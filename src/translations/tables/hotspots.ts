@@ -27,7 +27,7 @@ export const table: OverlayTable = {
       'Schreibtisch',
       'Bureau',
       'Escritorio',
-      'Escrivaninha',
+      'Mesa',
       'Стол',
     ],
     'Kitchen': [
@@ -228,7 +228,7 @@ export const table: OverlayTable = {
       'Treppe · Büro',
       'Escalier · bureau',
       'Escalera · oficina',
-      'Escada · sala',
+      'Escada · escritório',
       'Лестница · кабинет',
     ],
     'Study desk': [
@@ -299,7 +299,7 @@ export const table: OverlayTable = {
       'Konferenzzentrum',
       'Centre de congrès',
       'Centro de congresos',
-      'Centro de convenções',
+      'Centro de congressos',
       'Конференц-центр',
     ],
     'University / venue': [

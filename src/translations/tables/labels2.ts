@@ -409,7 +409,7 @@ export const table: OverlayTable = {
       'Stattdessen den Fernbus nehmen',
       'Prendre le car à la place',
       'Mejor tomar el autobús',
-      'Pegar o ônibus no lugar',
+      'Ir de ônibus em vez disso',
       'Поехать автобусом',
     ],
     'Join remotely': [
@@ -500,7 +500,7 @@ export const table: OverlayTable = {
       'Vorerst Freunde bleiben',
       'Rester amis pour l’instant',
       'Quedarnos en la amistad por ahora',
-      'Continuar amigos por enquanto',
+      'Ficar na amizade, por enquanto',
       'Пока остаться друзьями',
     ],
     "Sure, let's pick an afternoon!": [
@@ -1382,7 +1382,7 @@ export const table: OverlayTable = {
       'Der Herausgeber gibt dir noch zwei Wochen. Also zwei Wochen.',
       'L’éditeur t’accorde deux semaines de plus. Va pour deux semaines.',
       'El editor te da otras dos semanas. Dos semanas, entonces.',
-      'O editor te dá mais duas semanas. Duas semanas, então.',
+      'O editor lhe dá mais duas semanas. Duas semanas, então.',
       'Редактор даёт тебе ещё две недели. Значит, две недели.',
     ],
     'They recommend rejection. The editor agrees.': [
@@ -1402,7 +1402,7 @@ export const table: OverlayTable = {
       '„Diese Runde war äußerst kompetitiv.“ Die übliche Formulierung.',
       '« Cette session était très compétitive. » La formule consacrée.',
       '«Esta convocatoria fue muy competida». La fórmula de siempre.',
-      '«Esta rodada foi muito competitiva.» A frase de sempre.',
+      '“Esta rodada foi muito competitiva.” A frase de sempre.',
       '«Конкурс в этом раунде был очень высоким». Стандартная формулировка.',
     ],
     'The report has been passed to the academic integrity office.': [
@@ -1522,7 +1522,7 @@ export const table: OverlayTable = {
       '„Ich lese deins, du liest meins.“',
       '« Je lis le tien, tu lis le mien. »',
       '«Yo leo el tuyo y tú lees el mío».',
-      '«Eu leio o seu, você lê o meu.»',
+      '“Eu leio o seu, você lê o meu.”',
       '«Я читаю твоё, ты читаешь моё».',
     ],
     '"Interesting. Send me that paper later."': [
@@ -1532,7 +1532,7 @@ export const table: OverlayTable = {
       '„Interessant. Schicken Sie mir das Paper später.“',
       '« Intéressant. Envoyez-moi cet article plus tard. »',
       '«Interesante. Mándeme ese artículo después».',
-      '«Interessante. Me mande esse artigo depois.»',
+      '“Interessante. Me mande esse artigo depois.”',
       '«Интересно. Пришлите мне потом эту статью».',
     ],
     '"One more revision and we will look again."': [
@@ -1542,7 +1542,7 @@ export const table: OverlayTable = {
       '„Noch eine Überarbeitung, dann sehen wir es uns erneut an.“',
       '« Encore une révision, et nous y reviendrons. »',
       '«Una revisión más y lo volveremos a ver».',
-      '«Mais uma revisão e voltamos a avaliar.»',
+      '“Mais uma revisão e voltamos a avaliar.”',
       '«Ещё одна доработка, и мы посмотрим снова».',
     ],
     'Passer-by: (hurries past without looking at you)': [

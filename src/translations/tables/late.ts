@@ -70,7 +70,7 @@ export const table: OverlayTable = {
       'Dr. Li',
       'Dr Li',
       'Dra. Li',
-      'Dr. Li',
+      'Dra. Li',
       'Доктор Ли',
     ]],
     ['Zhou Kai', [
@@ -562,7 +562,7 @@ export const table: OverlayTable = {
       'Gesundheit ',
       'Énergie ',
       'Salud ',
-      'Energia ',
+      'Saúde ',
       'Здоровье ',
     ]],
     // name tags

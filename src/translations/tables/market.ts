@@ -191,7 +191,7 @@ export const table: OverlayTable = {
       'Mama fragt per WeChat, ob du auch einsteigst',
       'Maman demande sur WeChat si tu vas en acheter aussi',
       'Mamá pregunta por WeChat si tú también vas a comprar',
-      'Mamãe pergunta pelo WeChat se você também vai comprar',
+      'Sua mãe pergunta pelo WeChat se você também vai comprar',
       'Мама спрашивает в WeChat, купишь ли ты тоже',
     ]],
     ['Another developer defaults', [

@@ -169,7 +169,7 @@ export const table: OverlayTable = {
       'Dein Thema passt gut zur Gruppe nebenan. Soll ich euch bekannt machen?',
       'Ton sujet a l’air complémentaire de celui du groupe d’à côté. Je te présente ?',
       'Tu tema parece complementario con el del grupo de al lado. ¿Te los presento?',
-      'Seu tema parece complementar ao do grupo ao lado. Quer que eu te apresente?',
+      'Seu tema parece complementar ao do grupo ao lado. Quer que eu apresente você a eles?',
       'Твоя тема, похоже, дополняет работу соседней группы. Познакомить тебя с ними?',
     ]],
     ['Poster secrets: big figures, few words, conclusion on top.', [
@@ -230,7 +230,7 @@ export const table: OverlayTable = {
       'Gesundheit niedrig. Iss, schlaf oder geh im Park spazieren. Bleibst du über 3 Uhr hinaus wach, klappst du zusammen.',
       'Endurance basse. Mange, dors ou va marcher au parc. Tiens au-delà de 3 h du matin et tu t’effondres.',
       'Poca resistencia. Come, duerme o camina por el parque. Si pasas de las 3 de la mañana, te desplomas.',
-      'Pouca energia. Coma, durma ou caminhe no parque. Passe das 3 da manhã e você vai desmaiar.',
+      'Saúde baixa. Coma, durma ou caminhe no parque. Passe das 3 da manhã e você vai desmaiar.',
       'Силы на исходе. Поешь, поспи или прогуляйся по парку. Не ляжешь до трех ночи — и свалишься.',
     ]],
     ['One hurdle per month. Check your deck first: bosses resist different kinds of cards.', [
@@ -261,7 +261,7 @@ export const table: OverlayTable = {
       'Dein Vater fährt lange mit der Hand über die Stadtmauer, dann dreht er sich um: „Aus welcher Dynastie ist diese Mauer?“',
       'Ton père passe longuement la main sur les remparts, puis se retourne : « Elle date de quelle dynastie, cette muraille ? »',
       'Tu padre pasa la mano por la muralla un buen rato y luego se vuelve a preguntarte: «¿De qué dinastía es esta muralla?»',
-      'Seu pai passa a mão pela muralha por um bom tempo e depois se vira para perguntar: «De que dinastia é esta muralha?»',
+      'Seu pai passa a mão pela muralha por um bom tempo e depois se vira para perguntar: “De que dinastia é esta muralha?”',
       'Папа долго гладит рукой городскую стену, потом оборачивается: «Это стена какой династии?»',
     ]],
     ['Under Big Ben, Mum insists you get in the photo: "You never take any yourself. What am I meant to show the relatives?"', [
@@ -271,7 +271,7 @@ export const table: OverlayTable = {
       'Unter Big Ben besteht deine Mutter darauf, dass du mit aufs Foto kommst: „Du machst ja selbst nie welche. Was soll ich denn der Verwandtschaft zeigen?“',
       'Sous Big Ben, ta mère insiste pour que tu sois sur la photo : « Tu n’en prends jamais toi-même. Qu’est-ce que je vais montrer à la famille ? »',
       'Bajo el Big Ben, tu madre insiste en que salgas en la foto: «Tú nunca te sacas ninguna. ¿Qué les voy a mostrar a los parientes?»',
-      'Embaixo do Big Ben, sua mãe insiste que você apareça na foto: «Você nunca tira nenhuma. O que eu vou mostrar para os parentes?»',
+      'Embaixo do Big Ben, sua mãe insiste que você apareça na foto: “Você nunca tira nenhuma. O que eu vou mostrar para os parentes?”',
       'У Биг-Бена мама настаивает, чтобы и тебя сняли: «Тебя на фотографиях вообще никогда нет. Что я родне покажу?»',
     ]],
     ['The sheep here are not shy at all. Mum backs off two steps, then takes forty photographs.', [

@@ -15,7 +15,7 @@ export const table: OverlayTable = {
       'Da sind ja noch Blätter dran! Die riechen wie der Balkon zu Hause im Winter.',
       'Il y a encore les feuilles ! Elles sentent le balcon de la maison en hiver.',
       '¡Todavía tienen hojas! Huelen al balcón de mi casa en invierno.',
-      'Ainda têm folhas! Têm cheiro da varanda lá de casa no inverno.',
+      'Ainda estão com as folhas! Têm cheiro da varanda lá de casa no inverno.',
       'Ещё с листьями! Пахнут, как балкон дома зимой.',
     ]],
     ['Really? Then I bet they did not like the rain either.', [

@@ -30,7 +30,7 @@ export const table: OverlayTable = {
       '{0} gegessen',
       '{0} mangé',
       'Te comiste {0}',
-      'Comeste {0}',
+      'Você comeu {0}',
       'Съедено: {0}',
     ]],
     ['{0} new messages', [
@@ -60,7 +60,7 @@ export const table: OverlayTable = {
       'Diesen Monat: +£{0} Stipendium, -£{1} Miete, -£{2} Leben → netto +£{3}',
       'Ce mois-ci : +£{0} de bourse, -£{1} de loyer, -£{2} de vie → net +£{3}',
       'Este mes: +£{0} de beca, -£{1} de alquiler, -£{2} de gastos → neto +£{3}',
-      'Este mês: +£{0} de bolsa, -£{1} de renda, -£{2} de despesas → líquido +£{3}',
+      'Este mês: +£{0} de bolsa, -£{1} de aluguel, -£{2} de despesas → saldo +£{3}',
       'За месяц: +£{0} стипендия, -£{1} аренда, -£{2} жизнь → итого +£{3}',
     ]],
     ['{0} target met! Go and see Prof. Zoruvaza', [
@@ -70,7 +70,7 @@ export const table: OverlayTable = {
       '„{0}“ geschafft! Geh zu Prof. Zoruvaza',
       '« {0} » atteint ! Va voir le Pr Zoruvaza',
       '¡«{0}» conseguido! Ve a ver al profesor Zoruvaza',
-      '«{0}» alcançado! Vai ter com o professor Zoruvaza',
+      '“{0}” alcançado! Fale com o professor Zoruvaza',
       '«{0}»: цель достигнута! Иди к профессору Зорувазе',
     ]],
     // tutoring and the monthly cup
@@ -91,7 +91,7 @@ export const table: OverlayTable = {
       'Startgeld £{0}. Drei K.-o.-Runden, jeweils bis {1} Punkte.',
       'Inscription £{0}. Trois tours à élimination, premier à {1}.',
       'Inscripción £{0}. Tres rondas eliminatorias; gana quien llegue a {1}.',
-      'Inscrição £{0}. Três rondas eliminatórias, primeiro a {1}.',
+      'Inscrição £{0}. Três rodadas eliminatórias, vence quem chegar primeiro a {1}.',
       'Взнос £{0}. Три раунда на вылет, до {1} очков.',
     ]],
     ['Win the semi for £{0}, the final for £{1}. Lose round one and the fee is gone.', [
@@ -101,7 +101,7 @@ export const table: OverlayTable = {
       'Halbfinale £{0}, Finale £{1}. Verlierst du Runde eins, ist das Startgeld weg.',
       'La demi rapporte £{0}, la finale £{1}. Perds au premier tour et l’inscription est perdue.',
       'La semifinal da £{0}, la final £{1}. Si pierdes la primera ronda, adiós a la inscripción.',
-      'A meia-final dá £{0}, a final £{1}. Se perderes a primeira ronda, o dinheiro foi-se.',
+      'A semifinal paga £{0}, a final £{1}. Se perder a primeira rodada, o dinheiro vai embora.',
       'Полуфинал даёт £{0}, финал £{1}. Проиграешь первый раунд, и взнос пропал.',
     ]],
     ['{0}: {1} is across the net.', [
@@ -121,7 +121,7 @@ export const table: OverlayTable = {
       '{0} gewinnt. Du sitzt noch eine Weile am Spielfeldrand, bevor du aufstehst.',
       '{0} l’emporte. Tu restes un moment au bord du terrain avant de te lever.',
       'Gana {0}. Te quedas un rato junto a la cancha antes de levantarte.',
-      '{0} ganha. Ficas um bocado à beira do campo antes de te levantares.',
+      '{0} vence. Você fica um tempo no banco da quadra antes de se levantar.',
       'Побеждает {0}. Ты ещё какое-то время сидишь у корта, прежде чем встать.',
     ]],
     ['Reaching the {0} is not nothing.', [
@@ -141,7 +141,7 @@ export const table: OverlayTable = {
       'Champion. £{0} und ein Plastikpokal.',
       'Champion. £{0} et un trophée en plastique.',
       'Primer lugar. £{0} y un trofeo de plástico.',
-      'Campeão. £{0} e um troféu de plástico.',
+      'Primeiro lugar. £{0} e um troféu de plástico.',
       'Победа в турнире. £{0} и пластиковый кубок.',
     ]],
     // saves
@@ -162,7 +162,7 @@ export const table: OverlayTable = {
       '{0} Demo-Spielstand/-stände gefunden. Ins Hauptspiel kopieren? Die Originale bleiben.',
       '{0} sauvegarde(s) de démo trouvée(s). Les copier dans le jeu complet ? Les originaux restent.',
       'Se encontraron {0} partida(s) de la demo. ¿Copiarlas al juego completo? Los originales se quedan.',
-      'Encontradas {0} gravação(ões) da demo. Copiar para o jogo completo? Os originais ficam.',
+      '{0} jogo(s) salvo(s) da demo encontrado(s). Copiar para o jogo completo? Os originais ficam onde estão.',
       'Найдено сохранений демо: {0}. Скопировать в полную версию? Оригиналы останутся.',
     ]],
     ['Copied {0}. Pick one under Continue.', [
@@ -172,7 +172,7 @@ export const table: OverlayTable = {
       '{0} kopiert. Wähl einen unter „Fortsetzen“.',
       '{0} copiée(s). Choisis-en une dans « Continuer ».',
       '{0} copiada(s). Elige una en «Continuar».',
-      '{0} copiada(s). Escolhe uma em «Continuar».',
+      '{0} copiado(s). Escolha um em “Continuar”.',
       'Скопировано: {0}. Выбери одно в «Продолжить».',
     ]],
     ['Slot {0} · empty', [
@@ -192,7 +192,7 @@ export const table: OverlayTable = {
       'Slot {0} ist belegt. Überschreiben?',
       'L’emplacement {0} est occupé. Écraser ?',
       'La ranura {0} está ocupada. ¿Sobrescribir?',
-      'O espaço {0} está ocupado. Substituir?',
+      'O espaço {0} está ocupado. Sobrescrever?',
       'Слот {0} занят. Перезаписать?',
     ]],
     ['Delete slot {0}? This cannot be undone.', [
@@ -275,7 +275,7 @@ export const table: OverlayTable = {
       'ein paar E-Mail-Adressen getauscht; Fortschritt +{0}',
       'quelques adresses e-mail échangées ; progression +{0}',
       'intercambiaste varios correos; progreso +{0}',
-      'trocaste alguns e-mails; progresso +{0}',
+      'trocou alguns e-mails; progresso +{0}',
       'обмен адресами почты; прогресс +{0}',
     ]],
     // trips and farewells
@@ -286,7 +286,7 @@ export const table: OverlayTable = {
       'Du schlenderst über den Campus von {0}. Fremde Bibliothek, fremder Rasen, fremde Doktoranden.',
       'Tu déambules sur le campus de {0}. La bibliothèque d’un autre, la pelouse d’un autre, les doctorants d’un autre.',
       'Paseas por el campus de {0}. La biblioteca de otros, el césped de otros, los estudiantes de doctorado de otros.',
-      'Vagueias pelo campus de {0}. A biblioteca de outros, o relvado de outros, os doutorandos de outros.',
+      'Você passeia pelo campus de {0}. A biblioteca dos outros, o gramado dos outros, os doutorandos dos outros.',
       'Ты бродишь по кампусу {0}. Чужая библиотека, чужой газон, чужие аспиранты.',
     ]],
     ['({0}/4 done. Walk to either end of the line to fly back.)', [
@@ -296,7 +296,7 @@ export const table: OverlayTable = {
       '({0}/4 erledigt. Lauf zu einem der beiden Enden, um zurückzufliegen.)',
       '({0}/4 fait. Marche jusqu’à l’une des extrémités pour rentrer.)',
       '({0}/4 hechos. Camina hasta cualquiera de los extremos para volver.)',
-      '({0}/4 feitos. Caminha até uma das pontas para voltar.)',
+      '({0}/4 feitos. Vá até uma das pontas da linha para voltar de avião.)',
       '(Пройдено {0}/4. Дойди до любого края, чтобы улететь обратно.)',
     ]],
     ['({0} waves. Everything has been said.)', [
@@ -306,7 +306,7 @@ export const table: OverlayTable = {
       '({0} winkt. Alles ist gesagt.)',
       '({0} fait un signe de la main. Tout a été dit.)',
       '({0} te saluda con la mano. Ya está todo dicho.)',
-      '({0} acena. Já foi dito tudo.)',
+      '({0} acena. Tudo já foi dito.)',
       '({0} машет рукой. Всё уже сказано.)',
     ]],
     // fishing and deliveries
@@ -327,7 +327,7 @@ export const table: OverlayTable = {
       'Ein Paket an der Tür: {0}.',
       'Un colis devant la porte : {0}.',
       'Un paquete en la puerta: {0}.',
-      'Uma encomenda à porta: {0}.',
+      'Uma encomenda na porta: {0}.',
       'У двери посылка: {0}.',
     ]],
     // deadlines and sparring
@@ -359,7 +359,7 @@ export const table: OverlayTable = {
       'Drei Wege zu neuen Karten: Lies in der Bibliothek eine Monografie zu Ende. Lerne Theorie und Argumentation bei Zoruvaza oder Methoden und Werkzeuge bei Dr. Li. Oder gib Lernpunkte in deinem Notizbuch aus.',
       'Trois façons d’en avoir d’autres : lire une monographie jusqu’au bout à la bibliothèque, apprendre la théorie et l’argumentation auprès de Zoruvaza, ou les méthodes et les outils auprès du Dr Li, ou encore dépenser des points de recherche dans ton carnet.',
       'Hay tres formas de conseguir más: terminar una monografía en la biblioteca; aprender teoría y argumentación con Zoruvaza, o métodos y herramientas con la Dra. Li; o gastar puntos de investigación en tu cuaderno.',
-      'Há três maneiras de arranjar mais: acabar uma monografia na biblioteca, aprender teoria e argumentação com o Zoruvaza, ou métodos e ferramentas com a Dra. Li, ou gastar pontos de investigação no teu caderno.',
+      'Há três maneiras de conseguir mais: terminar uma monografia na biblioteca; aprender teoria e argumentação com o Zoruvaza, ou métodos e ferramentas com a Dra. Li; ou gastar pontos de estudo no seu caderno.',
       'Новые карты можно добыть тремя путями: дочитать монографию в библиотеке, взять у Зорувазы уроки теории и аргументации или у Ли уроки методов и инструментов, либо потратить очки знаний в блокноте.',
     ]],
     ['Your deck is still the starting one, though. At this depth it will not cut through. Borrow a book, take a lesson, or spend some research points.', [
@@ -369,7 +369,7 @@ export const table: OverlayTable = {
       'Dein Deck ist allerdings noch das Startdeck. In dieser Tiefe kommst du damit nicht durch. Leih dir ein Buch, nimm eine Stunde oder gib ein paar Lernpunkte aus.',
       'Ton deck est pourtant toujours celui du départ. À ce niveau, il ne passera pas. Emprunte un livre, prends une leçon ou dépense quelques points de recherche.',
       'Eso sí, tu mazo sigue siendo el inicial. A esta profundidad no te va a alcanzar. Pide un libro prestado, toma una clase o gasta algunos puntos de investigación.',
-      'Mas o teu baralho ainda é o inicial. A esta profundidade não vai chegar. Requisita um livro, vai a uma aula ou gasta alguns pontos de investigação.',
+      'Mas seu baralho ainda é o inicial. Nesta profundidade ele não vai dar conta. Pegue um livro emprestado, faça uma aula ou gaste alguns pontos de estudo.',
       'Но колода у тебя всё ещё стартовая. На такой глубине её не хватит. Возьми книгу в библиотеке, сходи на урок или потрать немного очков знаний.',
     ]],
   ],

@@ -25,7 +25,7 @@ describe('the mixed table', () => {
     ['ru', 'HP', 'Здоровье'],
     ['zht', 'HP', '健康'],
     ['de', 'Autosave', 'Autosave'],
-    ['pt', 'Save', 'Guardar'],
+    ['pt', 'Save', 'Salvar'],
     ['ja', 'Y O U   B U R N E D   O U T', '過労で倒れた'],
     ['de', 'D E G R E E   R E V O K E D', 'DOKTORGRAD ABERKANNT'],
     ['es', '🎓  Y O U   G R A D U A T E D  🎓', '🎓  ¡TE GRADUASTE!  🎓'],
@@ -35,7 +35,7 @@ describe('the mixed table', () => {
       'Appuyez encore sur Z pour confirmer ; les sauvegardes manuelles ne seront pas touchées'],
     ['ru', 'All done! See Prof. Zoruvaza to arrange the viva.', 'Всё готово! Иди к профессору Зорувазе и назначь защиту.'],
     ['pt', ' Lin Yue presses a hand-bound booklet into your hands: "The Bench". Your name is on the first page.',
-      ' A Lin Yue põe-te nas mãos um livrinho encadernado à mão: “O Banco”. O teu nome está na primeira página.'],
+      ' Lin Yue põe nas suas mãos um livrinho encadernado à mão: “O Banco”. Seu nome está na primeira página.'],
     ['de', '"And this is your desk."', '„Und das hier ist dein Schreibtisch.“'],
     ['zht', '=£', '=£'],
   ])('%s: %j reads %j', (lang, key, want) => {

@@ -34,7 +34,7 @@ describe('the mixed table: trips and story', () => {
   // bracketed price at the end of every language's label and move it to the right-hand column.
   it.each<[OverlayLang, string]>([
     ['zht', '去！'], ['ja', '行く！'], ['ko', '갈게!'], ['de', 'Ich bin dabei'], ['fr', 'J’en suis'],
-    ['es', 'Me apunto'], ['pt', 'Alinho'], ['ru', 'Я в деле'],
+    ['es', 'Me apunto'], ['pt', 'Eu topo'], ['ru', 'Я в деле'],
   ])('the choice to go to Japan reads %s %j beside £765', (lang, word) => {
     const label = (rows['I am in (-£{0})'][OVERLAY_LANGS.indexOf(lang)] ?? '').replace('{0}', '765');
     const r = menuRowText({ label, cb: () => {} });

@@ -277,7 +277,7 @@ export const table: OverlayTable = {
       'Du denkst immer noch über die Frage aus dem Gruppentreffen nach.',
       'Tu retournes encore dans ta tête la question de la réunion d’équipe.',
       'Sigues dándole vueltas a esa pregunta de la reunión de grupo.',
-      'Você ainda está remoendo aquela pergunta da reunião do grupo.',
+      'Você ainda está remoendo aquela pergunta da reunião de grupo.',
       'Ты всё ещё обдумываешь тот вопрос с собрания группы.',
     ]],
     ['Not knowing is no shame. Pretending to know would be.', [
@@ -407,7 +407,7 @@ export const table: OverlayTable = {
       'Die Disputation macht dir nicht mehr so viel Angst.',
       'La soutenance ne te fait plus si peur.',
       'La defensa ya no te asusta tanto.',
-      'A defesa já não te assusta tanto.',
+      'A defesa já não assusta você tanto.',
       'Защита тебя уже не так пугает.',
     ]],
     ['You still need the map to find your way.', [
@@ -577,7 +577,7 @@ export const table: OverlayTable = {
       'Der Kampf, den du gerade verloren hast, läuft in deinem Kopf immer wieder ab.',
       'Le combat que tu viens de perdre repasse en boucle dans ta tête.',
       'La batalla que acabas de perder se repite una y otra vez en tu cabeza.',
-      'A luta que você acabou de perder fica se repetindo na sua cabeça.',
+      'A batalha que você acabou de perder fica se repetindo na sua cabeça.',
       'Только что проигранный бой снова и снова прокручивается в голове.',
     ]],
     ['You lost, but now you can see the question clearly.', [

@@ -17,7 +17,7 @@ export const table: OverlayTable = {
       'Beim Gruppentreffen bist du an der Reihe, und du bist erst bei der zweiten Folie.',
       'C’est ton tour à la réunion d’équipe, et tu n’en es qu’à la deuxième diapo.',
       'Te toca presentar en la reunión de grupo y apenas vas por la segunda diapositiva.',
-      'É a tua vez na reunião de grupo, e ainda só vais no segundo diapositivo.',
+      'É a sua vez na reunião de grupo, e você ainda está no segundo slide.',
       'На собрании группы твоя очередь, а ты только на втором слайде.',
     ]],
     ['"I see, thank you." He draws a tick in his notebook.', [
@@ -27,7 +27,7 @@ export const table: OverlayTable = {
       '„Verstanden, vielen Dank.“ Er setzt einen Haken in sein Notizbuch.',
       '« Je vois, merci. » Il coche une case dans son carnet.',
       '«Entendido, gracias». Hace una marca en su cuaderno.',
-      '«Percebo, obrigado.» Ele faz um visto no caderno.',
+      '“Entendi, obrigado.” Ele faz um visto no caderno.',
       '«Понятно, спасибо». Он ставит галочку в блокноте.',
     ]],
     ['"Let us talk after the meeting, then." You know what that means.', [
@@ -37,7 +37,7 @@ export const table: OverlayTable = {
       '„Dann sprechen wir nach der Sitzung weiter.“ Du weißt, was das heißt.',
       '« Nous en reparlerons après la réunion, alors. » Tu sais ce que ça veut dire.',
       '«Entonces lo hablamos después de la reunión». Sabes lo que eso significa.',
-      '«Então falamos depois da reunião.» Sabes bem o que isso quer dizer.',
+      '“Então conversamos depois da reunião.” Você sabe bem o que isso quer dizer.',
       '«Тогда поговорим после собрания». Ты знаешь, что это значит.',
     ]],
     ['"This reads much better." He hands your draft back, and his own with it.', [
@@ -47,7 +47,7 @@ export const table: OverlayTable = {
       '„Die Fassung liest sich viel flüssiger.“ Er gibt dir den Entwurf zurück und reicht dir gleich seinen eigenen.',
       '« Cette version se lit beaucoup mieux. » Il te rend ton brouillon et te tend le sien au passage.',
       '«Esta versión se lee mucho mejor». Te devuelve el borrador y, de paso, te pasa el suyo.',
-      '«Esta versão lê-se muito melhor.» Devolve-te o rascunho e, de caminho, passa-te o dele.',
+      '“Esta versão está muito melhor.” Ele devolve seu rascunho e, de quebra, passa o dele.',
       '«Эта версия читается куда лучше». Он возвращает тебе черновик и заодно протягивает свой.',
     ]],
     ['"Maybe rework section three first?" You quietly take your draft back.', [
@@ -57,7 +57,7 @@ export const table: OverlayTable = {
       '„Vielleicht überarbeitest du erst mal Abschnitt drei?“ Wortlos nimmst du deinen Entwurf zurück.',
       '« Et si tu reprenais d’abord la section trois ? » Sans un mot, tu reprends ton brouillon.',
       '«¿Y si primero rehaces la sección tres?» En silencio, recuperas tu borrador.',
-      '«E se revisses primeiro a secção três?» Em silêncio, recolhes o rascunho.',
+      '“Que tal revisar primeiro a seção três?” Em silêncio, você pega o rascunho de volta.',
       '«Может, сначала переделаешь третий раздел?» Ты молча забираешь черновик.',
     ]],
     ['The email from the reviewer is four lines long, and every line is a question.', [
@@ -67,7 +67,7 @@ export const table: OverlayTable = {
       'Die E-Mail des Gutachters ist nur vier Zeilen lang, und jede Zeile ist eine Frage.',
       'Le courriel du relecteur ne fait que quatre lignes, et chaque ligne est une question.',
       'El correo del revisor tiene solo cuatro líneas, y cada una es una pregunta.',
-      'O e-mail do revisor tem só quatro linhas, e cada uma delas é uma pergunta.',
+      'O e-mail do revisor tem só quatro linhas, e cada uma é uma pergunta.',
       'Письмо рецензента всего в четыре строки, и в каждой строке по вопросу.',
     ]],
     ['The reply is sent: polite, clear, and every question answered.', [
@@ -77,7 +77,7 @@ export const table: OverlayTable = {
       'Die Antwort ist raus: höflich, klar, und auf jede Frage eingegangen.',
       'La réponse est partie : polie, claire, et chaque question a sa réponse.',
       'La respuesta ya salió: cortés, clara y sin ninguna pregunta sin contestar.',
-      'A resposta seguiu: educada, clara, e cada pergunta tem a sua resposta.',
+      'A resposta foi enviada: educada, clara, e com cada pergunta respondida.',
       'Ответ отправлен: вежливо, ясно, и ни один вопрос не остался без ответа.',
     ]],
     ['You only stepped out for water, and a lecturer from the next group stops you in the corridor.', [
@@ -87,7 +87,7 @@ export const table: OverlayTable = {
       'Du wolltest nur kurz Wasser holen, da hält dich im Flur ein Dozent aus der Nachbargruppe auf.',
       'Tu sortais juste chercher de l’eau, et voilà qu’un enseignant du groupe d’à côté t’arrête dans le couloir.',
       'Solo saliste por un vaso de agua y, en el pasillo, un profesor del grupo de al lado te detiene.',
-      'Só saíste para ir buscar água, e um professor do grupo ao lado trava-te no corredor.',
+      'Você só saiu para pegar água, e um professor do grupo ao lado para você no corredor.',
       'Ты выходишь всего лишь за водой, а в коридоре тебя останавливает преподаватель из соседней группы.',
     ]],
     ['"Hm. Think it over some more." He walks off with his coffee.', [
@@ -97,7 +97,7 @@ export const table: OverlayTable = {
       '„Hm, denk noch mal drüber nach.“ Er geht mit seinem Kaffee davon.',
       '« Hum, réfléchis-y encore. » Il s’éloigne avec son café.',
       '«Mmm, piénsalo un poco más». Se aleja con su café.',
-      '«Hum, pensa melhor nisso.» Afasta-se com o café na mão.',
+      '“Hum. Pense melhor nisso.” Ele se afasta com o café na mão.',
       '«Хм, подумай ещё». Он уходит со своим кофе.',
     ]],
     ["Ra Dero: Are you presenting at Friday's group meeting? Run it past me first and I'll look over your slides.", [
@@ -107,7 +107,7 @@ export const table: OverlayTable = {
       'Ra Dero: Hältst du am Freitag den Vortrag beim Gruppentreffen? Probier ihn vorher bei mir aus, dann schau ich mir deine Folien an.',
       'Ra Dero : Tu présentes à la réunion d’équipe de vendredi ? Fais-moi d’abord une répétition, je jetterai un œil à tes diapos.',
       'Ra Dero: ¿Vas a presentar en la reunión de grupo del viernes? Ensáyala primero conmigo y te reviso las diapositivas.',
-      'Ra Dero: Vais apresentar na reunião de grupo de sexta? Ensaia primeiro comigo, que eu dou uma vista de olhos nos teus diapositivos.',
+      'Ra Dero: Você vai apresentar na reunião de grupo de sexta? Ensaia comigo antes, que eu dou uma olhada nos seus slides.',
       'Су Сяо: Ты выступаешь на собрании группы в пятницу? Прогони сначала передо мной, я посмотрю твои слайды.',
     ]],
   ],

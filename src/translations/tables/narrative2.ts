@@ -18,7 +18,7 @@ export const table: OverlayTable = {
       "Du hast kaum angefangen, und schon verlangt das System eine Analyse deines Weiterbildungsbedarfs.",
       "Tu viens à peine d’arriver, et le système te réclame déjà une analyse de tes besoins de formation.",
       'Apenas empiezas y el sistema ya te pide un análisis de necesidades de formación.',
-      "Mal começaste e o sistema já te pede uma análise das necessidades de formação.",
+      'Você mal começou e o sistema já pede uma análise das necessidades de formação.',
       "Учёба едва началась, а система уже требует заполнить анализ потребностей в обучении.",
     ]],
     ["Fourteen boxes, each one asking who you want to be in three years.", [
@@ -28,7 +28,7 @@ export const table: OverlayTable = {
       "Vierzehn Felder, und jedes fragt, wer du in drei Jahren sein willst.",
       "Quatorze cases, et chacune te demande qui tu veux être dans trois ans.",
       "Catorce casillas, y cada una te pregunta quién quieres ser dentro de tres años.",
-      "Catorze campos, e cada um pergunta quem queres ser daqui a três anos.",
+      'Catorze campos, e cada um pergunta quem você quer ser daqui a três anos.',
       "Четырнадцать граф, и каждая спрашивает, кем ты хочешь стать через три года.",
     ]],
     ["The form is in. You will probably attend none of the courses you listed.", [
@@ -38,7 +38,7 @@ export const table: OverlayTable = {
       "Das Formular ist abgeschickt. Von den Kursen, die du aufgelistet hast, wirst du wohl keinen besuchen.",
       "Le formulaire est envoyé. Tu ne suivras sans doute aucun des cours que tu as listés.",
       "El formulario está enviado. Seguramente no irás a ninguno de los cursos que pusiste.",
-      "O formulário seguiu. Provavelmente não vais a nenhum dos cursos que listaste.",
+      'O formulário foi enviado. Provavelmente você não vai a nenhum dos cursos que listou.',
       "Форма отправлена. Ни на один из перечисленных курсов ты, скорее всего, так и не пойдёшь.",
     ]],
     ["The system says a required field is empty. Twenty minutes later you still cannot find it.", [
@@ -48,7 +48,7 @@ export const table: OverlayTable = {
       "Das System meldet ein leeres Pflichtfeld. Nach zwanzig Minuten hast du es immer noch nicht gefunden.",
       "Le système signale un champ obligatoire vide. Vingt minutes plus tard, tu ne l’as toujours pas trouvé.",
       "El sistema avisa de que hay un campo obligatorio vacío. Veinte minutos después sigues sin encontrarlo.",
-      "O sistema diz que há um campo obrigatório vazio. Vinte minutos depois, ainda não o encontraste.",
+      'O sistema diz que há um campo obrigatório vazio. Vinte minutos depois, você ainda não o encontrou.',
       "Система сообщает, что обязательное поле пустое. Через двадцать минут ты всё ещё не можешь его найти.",
     ]],
     ["The data you need sits on someone else's server.", [
@@ -58,7 +58,7 @@ export const table: OverlayTable = {
       "Die Daten, die du brauchst, liegen auf dem Server von jemand anderem.",
       "Les données dont tu as besoin sont sur le serveur de quelqu’un d’autre.",
       "Los datos que necesitas están en el servidor de otra persona.",
-      "Os dados de que precisas estão no servidor de outra pessoa.",
+      'Os dados de que você precisa estão no servidor de outra pessoa.',
       "Нужные тебе данные лежат на чужом сервере.",
     ]],
     ["They want an application, a data management plan and an NDA, each one stamped.", [
@@ -68,7 +68,7 @@ export const table: OverlayTable = {
       "Verlangt werden ein Antrag, ein Datenmanagementplan und eine Geheimhaltungsvereinbarung, alles gestempelt.",
       "On te demande un dossier, un plan de gestion des données et un accord de confidentialité, tous tamponnés.",
       "Piden una solicitud, un plan de gestión de datos y un acuerdo de confidencialidad, todos sellados.",
-      "Pedem um requerimento, um plano de gestão de dados e um acordo de confidencialidade, todos carimbados.",
+      'Pedem um requerimento, um plano de gestão de dados e um termo de confidencialidade, todos carimbados.',
       "От тебя ждут заявку, план управления данными и соглашение о неразглашении, и всё с печатями.",
     ]],
     ["Access granted. The username and the password arrive in two separate emails.", [
@@ -78,7 +78,7 @@ export const table: OverlayTable = {
       "Zugang freigeschaltet. Benutzername und Passwort kommen in zwei getrennten E-Mails.",
       "Accès accordé. L’identifiant et le mot de passe arrivent dans deux courriels séparés.",
       "Acceso concedido. El usuario y la contraseña llegan en dos correos distintos.",
-      "Acesso concedido. O nome de utilizador e a palavra-passe chegam em dois e-mails separados.",
+      'Acesso concedido. O nome de usuário e a senha chegam em dois e-mails separados.',
       "Доступ открыт. Логин и пароль приходят двумя отдельными письмами.",
     ]],
     ["Sent back: the purpose is not specific enough. You wrote three pages.", [
@@ -88,7 +88,7 @@ export const table: OverlayTable = {
       "Zurückgeschickt: Der Verwendungszweck sei nicht konkret genug. Du hast drei Seiten geschrieben.",
       "Dossier renvoyé : l’objectif n’est pas assez précis. Tu as écrit trois pages.",
       "Devuelta: el propósito no es lo bastante concreto. Escribiste tres páginas.",
-      "Devolvido: a finalidade não é suficientemente concreta. Escreveste três páginas.",
+      'Devolvido: a finalidade não está específica o bastante. Você escreveu três páginas.',
       "Заявку вернули: цель описана недостаточно конкретно. А у тебя там три страницы.",
     ]],
     ["The ethics committee wants your consent form, your interview guide and your data storage plan.", [
@@ -98,7 +98,7 @@ export const table: OverlayTable = {
       "Die Ethikkommission will deine Einwilligungserklärung, deinen Interviewleitfaden und deinen Plan zur Datenspeicherung sehen.",
       "Le comité d’éthique veut ton formulaire de consentement, ton guide d’entretien et ton plan de stockage des données.",
       "El comité de ética quiere ver tu consentimiento informado, tu guion de entrevista y tu plan de almacenamiento de datos.",
-      "A comissão de ética quer ver o teu consentimento informado, o guião da entrevista e o plano de armazenamento de dados.",
+      'O comitê de ética quer ver seu termo de consentimento, seu roteiro de entrevista e seu plano de armazenamento de dados.',
       "Этический комитет хочет видеть форму согласия, план интервью и схему хранения данных.",
     ]],
     ["Every document has a template, and no two templates agree.", [
@@ -108,7 +108,7 @@ export const table: OverlayTable = {
       "Für jedes Dokument gibt es eine Vorlage, und keine zwei Vorlagen stimmen überein.",
       "Chaque document a son modèle, et il n’y a pas deux modèles qui concordent.",
       "Cada documento tiene su plantilla, y no hay dos plantillas que coincidan.",
-      "Cada documento tem o seu modelo, e não há dois modelos que batam certo.",
+      'Cada documento tem seu modelo, e não há dois modelos que batam.',
       "На каждый документ есть шаблон, и нет двух шаблонов, которые бы совпадали.",
     ]],
     ["Ethics approval granted. You copy the reference number into three places.", [
@@ -118,7 +118,7 @@ export const table: OverlayTable = {
       "Ethikvotum erteilt. Du schreibst dir das Aktenzeichen an drei Stellen ab.",
       "Avis éthique favorable. Tu recopies le numéro de référence à trois endroits.",
       'Aprobación ética concedida. Copias el número de referencia en tres lugares.',
-      "Aprovação ética concedida. Copias o número de referência para três sítios.",
+      'Aprovação ética concedida. Você copia o número de referência em três lugares.',
       "Одобрение этического комитета получено. Ты переписываешь номер решения в три места.",
     ]],
     ["The committee wants more documents. It meets again in two weeks.", [
@@ -128,7 +128,7 @@ export const table: OverlayTable = {
       "Die Kommission will weitere Unterlagen. Sie tagt erst in zwei Wochen wieder.",
       "Le comité réclame des pièces supplémentaires. Il se réunit de nouveau dans deux semaines.",
       "El comité pide más documentos. Vuelve a reunirse dentro de dos semanas.",
-      "A comissão pede mais documentos. Só volta a reunir daqui a duas semanas.",
+      'O comitê pede mais documentos. Só se reúne de novo daqui a duas semanas.',
       "Комитет требует дополнительные документы. Следующее заседание через две недели.",
     ]],
     ["The proposal defence. Three academics behind a long table, your slides on page one.", [
@@ -138,7 +138,7 @@ export const table: OverlayTable = {
       "Die Verteidigung des Exposés. Drei Lehrende hinter einem langen Tisch, deine Folien auf Seite 1.",
       "La soutenance du projet. Trois enseignants derrière une longue table, tes diapos à la page 1.",
       "La defensa de la propuesta. Tres académicos tras una mesa larga, tus diapositivas en la página 1.",
-      "A defesa da proposta. Três docentes atrás de uma mesa comprida, os teus diapositivos na página 1.",
+      'A banca do projeto. Três professores atrás de uma mesa comprida, seus slides na página 1.',
       'Защита плана исследования. Трое преподавателей за длинным столом, твои слайды на первой странице.',
     ]],
     ["\"First, tell us why this research is worth doing.\"", [
@@ -148,7 +148,7 @@ export const table: OverlayTable = {
       "„Erklären Sie uns zuerst, warum sich diese Forschung lohnt.“",
       "« Dites-nous d’abord pourquoi cette recherche mérite d’être menée. »",
       '«Primero, dinos por qué vale la pena esta investigación».',
-      "«Primeiro, explique-nos porque é que esta investigação vale a pena.»",
+      '“Primeiro, explique por que esta pesquisa vale a pena.”',
       "«Сначала объясните, почему это исследование стоит проводить».",
     ]],
     ["— Proposal approved —  The panel signs. For the next three years, this is your question.", [
@@ -158,7 +158,7 @@ export const table: OverlayTable = {
       "— Exposé angenommen —  Die Kommission unterschreibt. Die nächsten drei Jahre ist das deine Frage.",
       "— Projet validé —  Le jury signe. Pour les trois prochaines années, c’est ta question.",
       '— Propuesta aprobada —  El comité firma. Durante los próximos tres años, esta es tu pregunta.',
-      "— Proposta aprovada —  O júri assina. Nos próximos três anos, esta é a tua pergunta.",
+      '— Projeto aprovado —  A banca assina. Nos próximos três anos, esta é a sua pergunta.',
       '— План исследования утверждён —  Комиссия подписывает. Следующие три года это твой вопрос.',
     ]],
     ["The panel wants a revised proposal. Half your title has been crossed out.", [
@@ -168,7 +168,7 @@ export const table: OverlayTable = {
       "Die Kommission will ein überarbeitetes Exposé. Dein Titel ist zur Hälfte durchgestrichen.",
       "Le jury demande un projet révisé. La moitié de ton titre a été barrée.",
       'El comité pide una propuesta revisada. La mitad de tu título está tachada.',
-      "O júri quer uma proposta revista. Metade do teu título foi riscada.",
+      'A banca quer um projeto revisado. Metade do seu título foi riscada.',
       'Комиссия требует переработать план исследования. Половина твоей темы зачёркнута.',
     ]],
     ["The confirmation review. You must show you are doing a PhD, not just reading a lot.", [
@@ -178,7 +178,7 @@ export const table: OverlayTable = {
       'Die Bestätigungsprüfung. Du musst zeigen, dass du promovierst und nicht bloß viel liest.',
       "La revue de confirmation. Tu dois prouver que tu fais un doctorat, et pas seulement beaucoup de lectures.",
       "La revisión de confirmación. Tienes que demostrar que haces un doctorado, no que solo lees mucho.",
-      "A revisão de confirmação. Tens de mostrar que estás a fazer um doutoramento, e não só a ler muito.",
+      'A avaliação de confirmação. Você precisa mostrar que está fazendo um doutorado, e não só lendo muito.',
       "Подтверждение статуса. Нужно доказать, что ты пишешь диссертацию, а не просто много читаешь.",
     ]],
     ["The panel changes its angle every round: theory, then method, then writing.", [
@@ -188,7 +188,7 @@ export const table: OverlayTable = {
       "Die Kommission wechselt jede Runde den Blickwinkel: erst Theorie, dann Methode, dann Schreiben.",
       "Le jury change d’angle à chaque tour : la théorie, puis la méthode, puis l’écriture.",
       'El comité cambia de enfoque en cada ronda: teoría, luego método, luego redacción.',
-      "O júri muda de ângulo a cada ronda: teoria, depois método, depois escrita.",
+      'A banca muda de ângulo a cada rodada: teoria, depois método, depois escrita.',
       'Комиссия каждый раунд меняет угол: теория, потом метод, потом письмо.',
     ]],
     ["Passed. You are officially a doctoral candidate, with one more line for your business card.", [
@@ -198,7 +198,7 @@ export const table: OverlayTable = {
       "Bestanden. Jetzt ist es offiziell: Deine Promotion ist bestätigt, und deine Visitenkarte bekommt eine Zeile mehr.",
       "Réussi. C’est officiel : ton doctorat est confirmé, avec une ligne de plus sur ta carte de visite.",
       "Aprobado. Ya es oficial: tu doctorado está confirmado, con una línea más para tu tarjeta.",
-      "Aprovado. É oficial: o teu doutoramento está confirmado, com mais uma linha no cartão de visita.",
+      'Aprovado. É oficial: seu doutorado está confirmado, com mais uma linha no cartão de visita.',
       "Пройдено. Теперь это официально: твоя аспирантура подтверждена, и на визитке прибавится строчка.",
     ]],
     ["The panel finds your progress short and will see you again in three months.", [
@@ -208,7 +208,7 @@ export const table: OverlayTable = {
       "Die Kommission findet deinen Fortschritt zu gering und sieht dich in drei Monaten wieder.",
       "Le jury juge tes progrès insuffisants et te reverra dans trois mois.",
       'El comité considera insuficiente tu progreso y te volverá a evaluar en tres meses.',
-      "O júri acha o teu progresso insuficiente e volta a avaliar-te daqui a três meses.",
+      'A banca acha seu progresso insuficiente e vai avaliar você de novo daqui a três meses.',
       "Комиссия считает твой прогресс недостаточным и ждёт тебя снова через три месяца.",
     ]],
     ["Comments from both supervisors arrive at once, in different colours, saying opposite things.", [
@@ -218,7 +218,7 @@ export const table: OverlayTable = {
       "Die Anmerkungen von Betreuer und Zweitbetreuerin kommen gleichzeitig, in zwei Farben und mit gegensätzlichen Meinungen.",
       "Les commentaires du directeur et de la co-directrice arrivent en même temps, de couleurs différentes, et se contredisent.",
       'Los comentarios de tus dos directores llegan a la vez, en colores distintos y diciendo cosas opuestas.',
-      "Os comentários do orientador e da coorientadora chegam ao mesmo tempo, em cores diferentes, a dizer coisas opostas.",
+      'Os comentários do orientador e da coorientadora chegam ao mesmo tempo, em cores diferentes, dizendo coisas opostas.',
       'Правки от обоих руководителей приходят одновременно: разного цвета и с противоположными мнениями.',
     ]],
     ["You send the manuscript to a good journal in your field.", [
@@ -228,7 +228,7 @@ export const table: OverlayTable = {
       'Du reichst das Manuskript bei einem guten Journal deines Fachs ein.',
       "Tu soumets le manuscrit à une bonne revue de ton domaine.",
       "Envías el manuscrito a una buena revista de tu campo.",
-      "Submetes o manuscrito a uma boa revista da tua área.",
+      'Você submete o manuscrito a uma boa revista da sua área.',
       "Ты отправляешь рукопись в хороший журнал своей области.",
     ]],
     ["The editor gets dozens a day and will give your abstract about ninety seconds.", [
@@ -238,7 +238,7 @@ export const table: OverlayTable = {
       'Der Herausgeber bekommt Dutzende am Tag und gibt deinem Abstract ungefähr neunzig Sekunden.',
       "L’éditeur en reçoit des dizaines par jour et accordera environ quatre-vingt-dix secondes à ton résumé.",
       "El editor recibe decenas al día y le dedicará a tu resumen unos noventa segundos.",
-      "O editor recebe dezenas por dia e vai dar ao teu resumo uns noventa segundos.",
+      'O editor recebe dezenas por dia e vai dar ao seu resumo uns noventa segundos.',
       "Редактор получает десятки рукописей в день и уделит твоей аннотации секунд девяносто.",
     ]],
     ["Under review. The editor did not reject it outright, which counts as good news.", [
@@ -248,7 +248,7 @@ export const table: OverlayTable = {
       'Under review. Der Herausgeber hat nicht sofort abgelehnt, und das ist schon eine gute Nachricht.',
       "Under review. L’éditeur ne l’a pas rejeté d’emblée, et c’est déjà une bonne nouvelle.",
       "Under review. El editor no lo rechazó de entrada, y eso ya es una buena noticia.",
-      "Under review. O editor não o rejeitou logo, e isso já é uma boa notícia.",
+      'Under review. O editor não rejeitou de cara, e isso já é uma boa notícia.',
       "Under review. Редактор не отклонил рукопись сразу, и это уже хорошая новость.",
     ]],
     ["Desk reject. Back in three days, without reaching a single reviewer.", [
@@ -268,7 +268,7 @@ export const table: OverlayTable = {
       "Minor revision. Zwei Monate Arbeit, und nur noch die Kleinigkeiten sind übrig.",
       "Minor revision. Deux mois de travail, et il ne reste que les détails.",
       "Minor revision. Dos meses de trabajo, y solo quedan los detalles.",
-      "Minor revision. Dois meses de trabalho, e só restam os pormenores.",
+      'Minor revision. Dois meses de trabalho, e só restam os detalhes.',
       "Minor revision. Два месяца работы, и остались только мелочи.",
     ]],
     ["Reject and resubmit. The reviewers like the idea and want you to start over.", [
@@ -278,7 +278,7 @@ export const table: OverlayTable = {
       "Reject and resubmit. Den Gutachtern gefällt die Idee, aber du sollst von vorn anfangen.",
       "Reject and resubmit. Les relecteurs aiment l’idée et veulent que tu reprennes tout depuis le début.",
       "Reject and resubmit. A los revisores les gusta la idea, pero quieren que empieces de cero.",
-      "Reject and resubmit. Os revisores gostam da ideia, mas querem que recomeces do zero.",
+      'Reject and resubmit. Os revisores gostam da ideia, mas querem que você recomece do zero.',
       "Reject and resubmit. Рецензентам нравится идея, но начинать придётся с нуля.",
     ]],
     ["The minor comments fit on one page, but comment 7 still makes no sense after five readings.", [
@@ -298,7 +298,7 @@ export const table: OverlayTable = {
       "— Accepted —  Du rufst deine Eltern an. „Und wann machst du deinen Abschluss?“",
       "— Accepted —  Tu appelles tes parents. « Et tu finis quand, alors ? »",
       "— Accepted —  Llamas a tus padres. «¿Y cuándo te gradúas?»",
-      "— Accepted —  Ligas aos teus pais. «Então e quando é que acabas?»",
+      '— Accepted —  Você liga para os seus pais. “E quando você se forma?”',
       "— Accepted —  Ты звонишь родителям. «А когда ты уже закончишь?»",
     ]],
     ["Both co-authors have edited the draft. Not the same version.", [
@@ -318,7 +318,7 @@ export const table: OverlayTable = {
       "Der eine will einen Abschnitt mehr, der andere einen weniger, und beide wollen es heute Abend zusammengeführt haben.",
       "L’un veut ajouter une section, l’autre en supprimer une, et tous deux veulent la fusion ce soir.",
       "Uno quiere añadir una sección, el otro quitar una, y los dos lo quieren fusionado esta noche.",
-      "Um quer acrescentar uma secção, o outro cortar uma, e os dois querem tudo junto esta noite.",
+      'Um quer acrescentar uma seção, o outro quer cortar uma, e os dois querem tudo junto hoje à noite.',
       "Один хочет добавить раздел, другой убрать, и оба ждут объединённую версию сегодня вечером.",
     ]],
     ["Both reply with the same words: \"Good to submit.\"", [
@@ -328,7 +328,7 @@ export const table: OverlayTable = {
       "Beide antworten mit denselben Worten: „Kann eingereicht werden.“",
       "Tous deux répondent la même chose : « Bon pour soumission. »",
       "Los dos responden con las mismas palabras: «Listo para enviar».",
-      "Os dois respondem com as mesmas palavras: «Pode seguir.»",
+      'Os dois respondem com as mesmas palavras: “Pode seguir.”',
       "Оба отвечают одними и теми же словами: «Можно подавать».",
     ]],
     ["The merged version pleases nobody, and the draft lands back with you.", [
@@ -338,7 +338,7 @@ export const table: OverlayTable = {
       "Die zusammengeführte Fassung gefällt niemandem, und der Entwurf landet wieder bei dir.",
       "La version fusionnée ne plaît à personne, et le brouillon te revient.",
       "La versión fusionada no convence a nadie, y el borrador vuelve a tus manos.",
-      "A versão fundida não agrada a ninguém, e o rascunho volta para as tuas mãos.",
+      'A versão unificada não agrada a ninguém, e o rascunho volta para as suas mãos.',
       "Объединённая версия не устраивает никого, и черновик снова у тебя.",
     ]],
     ["Reviewer 2 wants another round, and the editor has agreed.", [
@@ -348,7 +348,7 @@ export const table: OverlayTable = {
       'Gutachter 2 will eine weitere Runde, und der Herausgeber ist einverstanden.',
       "Le relecteur 2 veut un tour de plus, et l’éditeur a accepté.",
       "El revisor 2 quiere otra ronda, y el editor aceptó.",
-      "O revisor 2 quer mais uma ronda, e o editor concordou.",
+      'O revisor 2 quer mais uma rodada, e o editor concordou.',
       "Рецензент 2 требует ещё один раунд, и редактор согласился.",
     ]],
     ["Reviewer 2 signs off with \"The authors have addressed my concerns.\" You take a screenshot.", [
@@ -358,7 +358,7 @@ export const table: OverlayTable = {
       "Gutachter 2 schließt mit „The authors have addressed my concerns.“ Du machst einen Screenshot.",
       "Le relecteur 2 conclut par « The authors have addressed my concerns. » Tu fais une capture d’écran.",
       'El revisor 2 se despide con «The authors have addressed my concerns». Haces una captura de pantalla.',
-      "O revisor 2 despede-se com «The authors have addressed my concerns.» Tiras uma captura de ecrã.",
+      'O revisor 2 se despede com “The authors have addressed my concerns.” Você tira um print.',
       "Рецензент 2 напоследок пишет: «Авторы учли все мои замечания». Ты делаешь скриншот.",
     ]],
     ["The annual review. The panel wants your progress, your plan and a view on whether you will finish.", [
@@ -368,7 +368,7 @@ export const table: OverlayTable = {
       "Die Jahresbewertung. Die Kommission will deinen Fortschritt sehen, deinen Plan und eine Einschätzung, ob du fertig wirst.",
       "Le bilan annuel. Le jury veut voir tes progrès, ton plan, et savoir si tu finiras à temps.",
       'La revisión anual. El comité quiere ver tu progreso, tu plan y si vas a terminar a tiempo.',
-      "A revisão anual. O júri quer ver o teu progresso, o teu plano e se vais acabar a tempo.",
+      'A avaliação anual. A banca quer ver seu progresso, seu plano e se você vai terminar a tempo.',
       'Ежегодная аттестация. Комиссия хочет видеть твой прогресс, план и понять, успеешь ли ты закончить.',
     ]],
     ["Theory, method and writing. Missing any one of them will not do.", [
@@ -378,7 +378,7 @@ export const table: OverlayTable = {
       "Theorie, Methode und Schreiben. Fehlt eines davon, reicht es nicht.",
       "Théorie, méthode et écriture. Qu’il en manque une seule, et ça ne passe pas.",
       'Teoría, método y redacción. Si falta cualquiera de las tres, no alcanza.',
-      "Teoria, método e escrita. Se faltar qualquer uma, não chega.",
+      'Teoria, método e escrita. Se faltar qualquer uma, não passa.',
       'Теория, метод и письмо. Без любого из них не пройти.',
     ]],
     ["Satisfactory progress. The panel ticks the box, and you move on to the next year.", [
@@ -388,7 +388,7 @@ export const table: OverlayTable = {
       "Satisfactory progress. Die Kommission setzt ihr Häkchen, und du gehst ins nächste Jahr.",
       "Satisfactory progress. Le jury coche la case, et tu passes à l’année suivante.",
       'Satisfactory progress. El comité marca la casilla y pasas al año siguiente.',
-      "Satisfactory progress. O júri marca a caixa, e passas para o ano seguinte.",
+      'Satisfactory progress. A banca marca o campo, e você passa para o ano seguinte.',
       'Прогресс удовлетворительный. Комиссия ставит галочку, и ты переходишь на следующий год.',
     ]],
     ["Progress of concern. The panel wants a recovery plan within three months.", [
@@ -398,7 +398,7 @@ export const table: OverlayTable = {
       "Progress of concern. Die Kommission verlangt binnen drei Monaten einen Plan, wie du aufholst.",
       "Progress of concern. Le jury exige un plan de rattrapage sous trois mois.",
       'Progress of concern. El comité pide un plan de recuperación en un plazo de tres meses.',
-      "Progress of concern. O júri exige um plano de recuperação no prazo de três meses.",
+      'Progress of concern. A banca exige um plano de recuperação em até três meses.',
       'Прогресс вызывает опасения. Комиссия требует план исправления в течение трёх месяцев.',
     ]],
     ["Their acceptance rate is eight per cent.", [
@@ -418,7 +418,7 @@ export const table: OverlayTable = {
       "Accept with minor revisions. Du liest die E-Mail dreimal, um sicher zu sein, dass sie wirklich dir gilt.",
       "Accept with minor revisions. Tu relis le courriel trois fois pour t’assurer qu’il t’est bien destiné.",
       "Accept with minor revisions. Lees el correo tres veces para asegurarte de que era para ti.",
-      "Accept with minor revisions. Lês o e-mail três vezes para teres a certeza de que era mesmo para ti.",
+      'Accept with minor revisions. Você lê o e-mail três vezes para ter certeza de que era mesmo para você.',
       "Accept with minor revisions. Ты трижды перечитываешь письмо, чтобы убедиться, что оно точно тебе.",
     ]],
     ["Reject. Four months for three paragraphs, each one very polite.", [
@@ -438,7 +438,7 @@ export const table: OverlayTable = {
       'Dein drittes Paper ist eingereicht, und er ist wieder unter den Gutachtern.',
       "Ton troisième article est soumis, et il figure de nouveau parmi les relecteurs.",
       "Tu tercer artículo está enviado, y él vuelve a estar entre los revisores.",
-      "O teu terceiro artigo foi submetido, e ele volta a estar entre os revisores.",
+      'Seu terceiro artigo foi submetido, e ele está de novo entre os revisores.',
       "Третья статья отправлена, и он снова среди рецензентов.",
     ]],
     ["You know the tone: his first comment mentions your previous paper.", [
@@ -448,7 +448,7 @@ export const table: OverlayTable = {
       'Du kennst den Ton: Schon seine erste Anmerkung erwähnt dein letztes Paper.',
       "Tu reconnais le ton : sa première remarque évoque ton article précédent.",
       "Reconoces el tono: su primer comentario menciona tu artículo anterior.",
-      "Reconheces o tom: o primeiro comentário dele menciona o teu artigo anterior.",
+      'Você reconhece o tom: o primeiro comentário dele menciona seu artigo anterior.',
       "Этот тон тебе знаком: первое же замечание ссылается на твою прошлую статью.",
     ]],
     ["He holds his ground, and the editor asks for another round.", [
@@ -458,7 +458,7 @@ export const table: OverlayTable = {
       'Er bleibt bei seiner Meinung, und der Herausgeber verlangt eine weitere Runde.',
       "Il ne démord pas, et l’éditeur demande un tour de plus.",
       "Él no cede, y el editor pide otra ronda.",
-      "Ele não cede, e o editor pede mais uma ronda.",
+      'Ele não cede, e o editor pede mais uma rodada.',
       "Он стоит на своём, и редактор просит ещё один раунд правок.",
     ]],
     ["Three papers must become one thesis, and the thread between them is missing.", [
@@ -478,7 +478,7 @@ export const table: OverlayTable = {
       'Jedes steht für sich; zusammen reden sie aneinander vorbei.',
       "Chacun tient debout seul ; ensemble, ils ne se parlent pas.",
       "Cada uno se sostiene por sí solo; juntos, no se entienden.",
-      "Cada um aguenta-se sozinho; juntos, não falam a mesma língua.",
+      'Cada um se sustenta sozinho; juntos, não falam a mesma língua.',
       "Каждая по отдельности держится; вместе они говорят о разном.",
     ]],
     ["On the fifth rewrite of the introduction, the three papers finally tell one story.", [
@@ -488,7 +488,7 @@ export const table: OverlayTable = {
       'Beim fünften Umschreiben der Einleitung erzählen die drei Paper endlich eine Geschichte.',
       "À la cinquième réécriture de l’introduction, les trois articles racontent enfin la même histoire.",
       "A la quinta reescritura de la introducción, los tres artículos por fin cuentan una misma historia.",
-      "À quinta reescrita da introdução, os três artigos contam finalmente a mesma história.",
+      'Na quinta reescrita da introdução, os três artigos finalmente contam a mesma história.',
       "С пятой переделки введения три статьи наконец рассказывают одну историю.",
     ]],
     ["The thesis goes into the similarity checker, and the progress bar stops at ninety-nine per cent.", [
@@ -498,7 +498,7 @@ export const table: OverlayTable = {
       "Die Doktorarbeit geht in die Plagiatsprüfung, und der Fortschrittsbalken bleibt bei neunundneunzig Prozent stehen.",
       "La thèse part au détecteur de similarité, et la barre de progression s’arrête à quatre-vingt-dix-neuf pour cent.",
       "La tesis entra al detector de similitud, y la barra de progreso se detiene en el noventa y nueve por ciento.",
-      "A tese entra no detetor de similaridade, e a barra de progresso para nos noventa e nove por cento.",
+      'A tese entra no detector de similaridade, e a barra de progresso para nos noventa e nove por cento.',
       "Диссертация уходит в проверку на заимствования, и полоса прогресса замирает на девяноста девяти процентах.",
     ]],
     ["Six per cent similarity, mostly the reference list.", [
@@ -508,7 +508,7 @@ export const table: OverlayTable = {
       "Sechs Prozent Übereinstimmung, größtenteils das Literaturverzeichnis.",
       "Six pour cent de similarité, surtout la bibliographie.",
       "Seis por ciento de similitud, casi todo de la bibliografía.",
-      "Seis por cento de similaridade, quase tudo da bibliografia.",
+      'Seis por cento de similaridade, quase tudo das referências.',
       "Шесть процентов совпадений, в основном список литературы.",
     ]],
     ["Left margin 2.5 cm, line spacing 1.5, and the caption of Figure 4.2 goes below it.", [
@@ -518,7 +518,7 @@ export const table: OverlayTable = {
       "Linker Rand 2,5 cm, Zeilenabstand 1,5, und die Beschriftung von Abbildung 4.2 kommt darunter.",
       "Marge gauche de 2,5 cm, interligne 1,5, et la légende de la figure 4.2 va en dessous.",
       'Margen izquierdo de 2.5 cm, interlineado 1.5, y el pie de la figura 4.2 va debajo.',
-      "Margem esquerda de 2,5 cm, entrelinha 1,5, e a legenda da figura 4.2 vai por baixo.",
+      'Margem esquerda de 2,5 cm, entrelinha 1,5, e a legenda da figura 4.2 vai embaixo.',
       "Левое поле 2,5 см, межстрочный интервал 1,5, а подпись к рисунку 4.2 ставится под ним.",
     ]],
     ["The graduate school takes A4 PDFs only, with every font embedded.", [
@@ -528,7 +528,7 @@ export const table: OverlayTable = {
       "Die Graduiertenschule nimmt nur PDFs in A4, mit allen Schriften eingebettet.",
       "L’école doctorale n’accepte que des PDF au format A4, toutes polices incorporées.",
       "La escuela de posgrado solo acepta PDF en A4, con todas las fuentes incrustadas.",
-      "A escola de pós-graduação só aceita PDF em A4, com todas as fontes incorporadas.",
+      'A pós-graduação só aceita PDF em A4, com todas as fontes incorporadas.',
       'Отдел аспирантуры принимает только PDF формата A4, и все шрифты должны быть встроены.',
     ]],
     ["Formatting check passed. You never want to see a running header again.", [
@@ -538,7 +538,7 @@ export const table: OverlayTable = {
       "Formatprüfung bestanden. Eine Kopfzeile willst du nie wieder sehen.",
       "Mise en page validée. Tu ne veux plus jamais voir un titre courant.",
       "Revisión de formato superada. No quieres volver a ver un encabezado en tu vida.",
-      "Verificação de formatação aprovada. Nunca mais na vida queres ver um cabeçalho.",
+      'Verificação de formatação aprovada. Você nunca mais quer ver um cabeçalho na vida.',
       "Проверка оформления пройдена. Колонтитулов ты больше видеть не хочешь никогда.",
     ]],
     ["The PDF bounces back again: the page numbers in the contents are not right-aligned.", [
@@ -548,7 +548,7 @@ export const table: OverlayTable = {
       "Das PDF kommt schon wieder zurück: Die Seitenzahlen im Inhaltsverzeichnis sind nicht rechtsbündig.",
       "Le PDF revient encore : les numéros de page de la table des matières ne sont pas alignés à droite.",
       "El PDF vuelve a rebotar: los números de página del índice no están alineados a la derecha.",
-      "O PDF volta a ser devolvido: os números de página do índice não estão alinhados à direita.",
+      'O PDF é devolvido de novo: os números de página do sumário não estão alinhados à direita.',
       "PDF снова вернули: номера страниц в оглавлении не выровнены по правому краю.",
     ]],
     ["The viva begins. The internal examiner sits on the left, the external on the right.", [
@@ -558,7 +558,7 @@ export const table: OverlayTable = {
       'Die Disputation beginnt. Der interne Prüfer sitzt links, der externe rechts.',
       "La soutenance commence. L’examinateur interne est assis à gauche, l’externe à droite.",
       "Empieza la defensa. El interno se sienta a la izquierda, el externo a la derecha.",
-      "Começa a defesa. O interno senta-se à esquerda, o externo à direita.",
+      'Começa a defesa. O examinador interno senta à esquerda, o externo à direita.',
       "Защита начинается. Внутренний экзаменатор сидит слева, внешний справа.",
     ]],
     ["The external opens your thesis. Every page has a sticky note.", [
@@ -568,7 +568,7 @@ export const table: OverlayTable = {
       "Der externe Prüfer schlägt deine Doktorarbeit auf. Auf jeder Seite klebt ein Haftzettel.",
       "L’examinateur externe ouvre ta thèse. Chaque page porte un post-it.",
       "El externo abre tu tesis. Cada página lleva una nota adhesiva.",
-      "O externo abre a tua tese. Cada página tem um post-it colado.",
+      'O externo abre sua tese. Cada página tem um post-it colado.',
       "Внешний экзаменатор раскрывает твою диссертацию. На каждой странице стикер.",
     ]],
     ["\"Let us start with the part you are most confident about.\"", [
@@ -578,7 +578,7 @@ export const table: OverlayTable = {
       "„Beginnen wir mit dem Teil, bei dem Sie sich am sichersten sind.“",
       "« Commençons par la partie qui vous inspire le plus confiance. »",
       "«Empecemos por la parte que mejor domina».",
-      "«Comecemos pela parte que domina melhor.»",
+      '“Vamos começar pela parte de que você tem mais certeza.”',
       "«Начнём с той части, в которой вы увереннее всего».",
     ]],
     ["The examiners want to see you again after revisions. Your legs are weak as you leave the room.", [
@@ -588,7 +588,7 @@ export const table: OverlayTable = {
       "Die Prüfer wollen dich nach der Überarbeitung noch einmal sehen. Beim Hinausgehen zittern dir die Knie.",
       "Les examinateurs veulent te revoir après révisions. En sortant de la salle, tu as les jambes en coton.",
       "Los examinadores quieren volver a verte tras las correcciones. Al salir de la sala te tiemblan las piernas.",
-      "Os examinadores querem voltar a ver-te depois das revisões. Ao saíres da sala, tens as pernas a tremer.",
+      'Os examinadores querem ver você de novo depois das revisões. Ao sair da sala, suas pernas estão tremendo.',
       "Экзаменаторы хотят увидеть тебя снова после доработки. Выходя из комнаты, ты едва стоишь на ногах.",
     ]],
     ["The list of corrections runs to forty-seven items, from typos to a whole chapter.", [
@@ -598,7 +598,7 @@ export const table: OverlayTable = {
       "Die Liste der Korrekturen umfasst siebenundvierzig Punkte, von Tippfehlern bis zu einem ganzen Kapitel.",
       "La liste des corrections compte quarante-sept points, des coquilles à un chapitre entier.",
       "La lista de correcciones llega a cuarenta y siete puntos, desde erratas hasta un capítulo entero.",
-      "A lista de correções chega aos quarenta e sete pontos, de gralhas a um capítulo inteiro.",
+      'A lista de correções chega a quarenta e sete itens, de erros de digitação a um capítulo inteiro.',
       "В списке исправлений сорок семь пунктов, от опечаток до целой главы.",
     ]],
     ["The internal examiner will check every item, one by one.", [
@@ -608,7 +608,7 @@ export const table: OverlayTable = {
       "Der interne Prüfer wird jeden Punkt einzeln prüfen.",
       "L’examinateur interne vérifiera chaque point, un par un.",
       "El interno revisará cada punto, uno por uno.",
-      "O interno vai verificar cada ponto, um a um.",
+      'O examinador interno vai conferir cada item, um por um.',
       "Внутренний экзаменатор проверит каждый пункт, один за другим.",
     ]],
     ["Corrections approved. The internal signs, and the final version can go in.", [
@@ -618,7 +618,7 @@ export const table: OverlayTable = {
       "Corrections approved. Der interne Prüfer unterschreibt, und die Endfassung kann eingereicht werden.",
       "Corrections approved. L’examinateur interne signe, et la version finale peut partir.",
       "Corrections approved. El interno firma, y la versión final ya puede entregarse.",
-      "Corrections approved. O interno assina, e a versão final já pode ser entregue.",
+      'Corrections approved. O interno assina, e a versão final já pode ser entregue.',
       "Corrections approved. Внутренний экзаменатор подписывает, и окончательную версию можно сдавать.",
     ]],
     ["Your registration is running out, and the extension needs a full set of documents.", [
@@ -628,7 +628,7 @@ export const table: OverlayTable = {
       "Deine Einschreibung läuft bald aus, und für die Verlängerung brauchst du einen kompletten Satz Unterlagen.",
       "Ton inscription arrive à échéance, et la prolongation exige un dossier complet.",
       "Tu matrícula está por vencer, y la prórroga exige un juego completo de documentos.",
-      "A tua inscrição está a acabar, e a prorrogação exige um conjunto completo de documentos.",
+      'Sua matrícula está acabando, e a prorrogação exige um conjunto completo de documentos.',
       "Срок твоей регистрации истекает, и для продления нужен полный пакет документов.",
     ]],
     ["CAS, proof of funds, a supervisor signature, the form. Without any one of them, nothing moves.", [
@@ -638,7 +638,7 @@ export const table: OverlayTable = {
       "CAS, Finanzierungsnachweis, Unterschrift des Betreuers, das Formular. Fehlt eines davon, geht gar nichts.",
       "Le CAS, la preuve de ressources, la signature du directeur, le formulaire. Qu’il en manque un, et rien ne bouge.",
       "El CAS, la prueba de fondos, la firma del director, el formulario. Si falta uno, nada avanza.",
-      "O CAS, o comprovativo de meios, a assinatura do orientador, o formulário. Se faltar um, nada avança.",
+      'O CAS, o comprovante de recursos, a assinatura do orientador, o formulário. Se faltar um, nada anda.',
       'CAS, подтверждение средств, подпись научного руководителя, анкета. Без любого из них ничего не сдвинется.',
     ]],
     ["A new CAS is issued and the visa renewed. One more year to write in peace.", [
@@ -648,7 +648,7 @@ export const table: OverlayTable = {
       "Ein neues CAS ist ausgestellt und das Visum verlängert. Ein weiteres Jahr, um in Ruhe zu schreiben.",
       "Un nouveau CAS est délivré et le visa renouvelé. Encore un an pour écrire en paix.",
       'Te emiten un nuevo CAS y renuevan la visa. Un año más para escribir con calma.',
-      "Sai um novo CAS e o visto é renovado. Mais um ano para escrever em paz.",
+      'Sai um novo CAS e o visto é renovado. Mais um ano para escrever em paz.',
       "Новый CAS выдан, виза продлена. Ещё год можно спокойно писать.",
     ]],
     ["The paperwork fell short. The £2500 for the extension comes out of your own pocket.", [
@@ -658,7 +658,7 @@ export const table: OverlayTable = {
       "Die Unterlagen reichen nicht. Die £2500 für die Verlängerung zahlst du aus eigener Tasche.",
       "Le dossier est incomplet. Les £2500 de la prolongation sortent de ta poche.",
       "Los papeles no alcanzaron. Las £2500 de la prórroga salen de tu bolsillo.",
-      "A papelada ficou incompleta. As £2500 da prorrogação saem do teu bolso.",
+      'A papelada ficou incompleta. As £2500 da prorrogação saem do seu bolso.',
       "Документов не хватило. £2500 за продление придётся платить из своего кармана.",
     ]],
     ["Three weeks on the bid, eleven versions of the budget.", [
@@ -668,7 +668,7 @@ export const table: OverlayTable = {
       "Drei Wochen am Antrag, elf Fassungen des Budgets.",
       "Trois semaines sur la demande, onze versions du budget.",
       "Tres semanas con la solicitud, once versiones del presupuesto.",
-      "Três semanas na candidatura, onze versões do orçamento.",
+      'Três semanas no pedido de financiamento, onze versões do orçamento.',
       "Три недели на заявку, одиннадцать версий сметы.",
     ]],
     ["The bid is funded. Every pound in the budget now has somewhere to go.", [
@@ -678,7 +678,7 @@ export const table: OverlayTable = {
       "Der Antrag ist bewilligt. Jedes Pfund im Budget hat jetzt sein Ziel.",
       "La demande est financée. Chaque livre du budget a désormais sa destination.",
       "La solicitud está financiada. Cada libra del presupuesto ya tiene adónde ir.",
-      "A candidatura foi financiada. Cada libra do orçamento já tem para onde ir.",
+      'O pedido foi aprovado. Cada libra do orçamento já tem destino.',
       "Заявку одобрили. У каждого фунта в смете теперь есть своё назначение.",
     ]],
     ["A twenty-minute demo, with twenty undergraduates and one observing lecturer in the room.", [
@@ -688,7 +688,7 @@ export const table: OverlayTable = {
       "Eine Probelehrstunde von zwanzig Minuten, mit zwanzig Studierenden und einem hospitierenden Dozenten im Raum.",
       "Une démonstration de vingt minutes, avec vingt étudiants de licence et un enseignant observateur dans la salle.",
       "Una clase de prueba de veinte minutos, con veinte estudiantes de grado y un profesor observador en el aula.",
-      "Uma aula de demonstração de vinte minutos, com vinte alunos de licenciatura e um docente a observar na sala.",
+      'Uma aula de teste de vinte minutos, com vinte alunos de graduação e um professor observando na sala.',
       "Пробное занятие на двадцать минут: в аудитории двадцать студентов и один преподаватель-наблюдатель.",
     ]],
     ["Someone at the back is on their phone. The observer keeps taking notes.", [
@@ -698,7 +698,7 @@ export const table: OverlayTable = {
       "Hinten schaut jemand aufs Handy. Der Beobachter schreibt die ganze Zeit mit.",
       "Au fond, quelqu’un est sur son téléphone. L’observateur ne cesse de prendre des notes.",
       "Al fondo, alguien mira el celular. El observador no deja de tomar notas.",
-      "Lá atrás, alguém está ao telemóvel. O observador não para de tomar notas.",
+      'Lá no fundo, alguém está no celular. O observador não para de anotar.',
       "На задних рядах кто-то сидит в телефоне. Наблюдатель всё время что-то записывает.",
     ]],
     ["Demo passed. £17.50 an hour, starting next week.", [
@@ -708,7 +708,7 @@ export const table: OverlayTable = {
       'Probelehrstunde bestanden. £17.50 die Stunde, ab nächster Woche.',
       "Démonstration réussie. £17,50 de l’heure, à partir de la semaine prochaine.",
       'Clase de prueba aprobada. £17.50 la hora, a partir de la semana que viene.',
-      "Aula de demonstração aprovada. £17,50 à hora, a partir da próxima semana.",
+      'Aula de teste aprovada. £17,50 por hora, a partir da semana que vem.',
       "Пробное занятие засчитано. £17,50 в час, начиная со следующей недели.",
     ]],
     ["\"Too fast. The students could not keep up.\" Try again next term.", [
@@ -718,7 +718,7 @@ export const table: OverlayTable = {
       "„Zu schnell. Die Studierenden sind nicht mitgekommen.“ Nächstes Semester noch einmal.",
       "« Vous allez trop vite. Les étudiants n’ont pas suivi. » Réessaie au prochain semestre.",
       '«Va demasiado rápido. Los estudiantes no pudieron seguirte». Vuelve a intentarlo el próximo semestre.',
-      "«Vais depressa demais. Os alunos não te conseguiram acompanhar.» Tenta outra vez no próximo semestre.",
+      '“Rápido demais. Os alunos não conseguiram acompanhar.” Tente de novo no próximo semestre.',
       "«Слишком быстро, студенты за вами не успевали». Попробуй снова в следующем семестре.",
     ]],
     ["Abstracts close tonight at 23:59 BST. Two hundred and fifty words at most.", [
@@ -728,7 +728,7 @@ export const table: OverlayTable = {
       "Einsendeschluss für Abstracts ist heute Nacht um 23:59 BST. Höchstens zweihundertfünfzig Wörter.",
       "Les résumés ferment ce soir à 23h59, heure de Londres. Deux cent cinquante mots au plus.",
       "La recepción de resúmenes cierra esta noche a las 23:59, hora de Londres. Doscientas cincuenta palabras como máximo.",
-      "As submissões de resumos fecham hoje às 23:59, hora de Londres. Duzentas e cinquenta palavras, no máximo.",
+      'Os resumos fecham hoje às 23:59, horário de Londres. Duzentas e cinquenta palavras, no máximo.',
       "Приём тезисов закрывается сегодня в 23:59 по лондонскому времени. Не больше двухсот пятидесяти слов.",
     ]],
     ["You have written five hundred. Half of them have to go.", [
@@ -738,7 +738,7 @@ export const table: OverlayTable = {
       "Du hast fünfhundert geschrieben. Die Hälfte muss weg.",
       "Tu en as écrit cinq cents. La moitié doit disparaître.",
       "Llevas quinientas escritas. La mitad tiene que irse.",
-      "Escreveste quinhentas. Metade tem de sair.",
+      'Você escreveu quinhentas. Metade vai ter que sair.',
       "Написано пятьсот. Половину придётся вырезать.",
     ]],
     ["Accepted for oral presentation. Fifteen minutes, no more.", [
@@ -758,7 +758,7 @@ export const table: OverlayTable = {
       "Poster only. Immerhin musst du nicht auf die Bühne.",
       "Poster only. Au moins, tu n’auras pas à monter sur scène.",
       "Poster only. Al menos no tendrás que subir al escenario.",
-      "Poster only. Ao menos não vais ter de subir ao palco.",
+      'Poster only. Pelo menos você não vai precisar subir ao palco.',
       "Poster only. По крайней мере, на сцену выходить не придётся.",
     ]],
   ],

@@ -17,7 +17,7 @@ export const table: OverlayTable = {
       "The Zara · Mein Schreibtisch",
       "The Zara · Mon bureau",
       "The Zara · Mi escritorio",
-      "The Zara · A minha secretária",
+      'The Zara · Minha mesa',
       "The Zara · Мой стол",
     ]],
     ["Prof. Zoruvaza glanced at your screen on the way past…", [
@@ -27,7 +27,7 @@ export const table: OverlayTable = {
       'Prof. Zoruvaza hat im Vorbeigehen auf deinen Bildschirm geschaut …',
       "Le Pr Zoruvaza a jeté un œil à ton écran en passant…",
       "El profesor Zoruvaza echó un vistazo a tu pantalla al pasar…",
-      "O professor Zoruvaza espreitou o teu ecrã ao passar…",
+      'O professor Zoruvaza deu uma espiada na sua tela ao passar…',
       'Профессор Зоруваза мимоходом заглянул в твой экран…',
     ]],
     ["You hand round the duck tongues and flatbread from Wenzhou, and keep the biggest bag for Ra Dero.", [
@@ -37,7 +37,7 @@ export const table: OverlayTable = {
       "Du verteilst die Entenzungen und das Fladenbrot aus Wenzhou und hebst die größte Tüte für Ra Dero auf.",
       "Tu distribues les langues de canard et les galettes de Wenzhou, et tu gardes le plus gros sachet pour Ra Dero.",
       "Repartes las lenguas de pato y el pan plano de Wenzhou, y guardas la bolsa más grande para Ra Dero.",
-      "Distribuis as línguas de pato e o pão achatado de Wenzhou, e guardas o saco maior para a Ra Dero.",
+      'Você distribui as línguas de pato e o pão achatado de Wenzhou, e guarda o pacote maior para Ra Dero.',
       "Ты раздаёшь всем утиные язычки и лепёшки из Вэньчжоу, а самый большой пакет оставляешь для Су Сяо.",
     ]],
     ["Ra Dero: Next time you go home, bring me another pack, will you?", [
@@ -47,7 +47,7 @@ export const table: OverlayTable = {
       "Ra Dero: Bringst du mir nächstes Mal, wenn du heimfliegst, noch eine Packung mit?",
       "Ra Dero : La prochaine fois que tu rentres, tu m’en rapportes un paquet ?",
       "Ra Dero: La próxima vez que vayas a casa, ¿me traes otro paquete?",
-      "Ra Dero: Da próxima vez que fores a casa, trazes-me mais um pacote?",
+      'Ra Dero: Da próxima vez que você for pra casa, traz mais um pacote pra mim?',
       "Су Сяо: В следующий раз, как поедешь домой, привезёшь мне ещё пачку?",
     ]],
     ["The museum has an exhibition on Victorian Sheffield, on until next month.", [
@@ -57,7 +57,7 @@ export const table: OverlayTable = {
       "Im Museum gibt es eine Ausstellung über das viktorianische Sheffield, noch bis nächsten Monat.",
       "Le musée a une expo sur le Sheffield victorien, jusqu’au mois prochain.",
       "En el museo hay una exposición sobre el Sheffield victoriano, hasta el mes que viene.",
-      "O museu tem uma exposição sobre a Sheffield vitoriana, até ao mês que vem.",
+      'O museu tem uma exposição sobre a Sheffield vitoriana, até o mês que vem.',
       "В музее выставка о викторианском Шеффилде, до следующего месяца.",
     ]],
     ["If the thesis can spare you, would you come with me?", [
@@ -67,7 +67,7 @@ export const table: OverlayTable = {
       "Wenn die Doktorarbeit dich entbehren kann, kommst du mit?",
       "Si ta thèse peut se passer de toi, tu viendrais avec moi ?",
       "Si la tesis te da un respiro, ¿vienes conmigo?",
-      "Se a tese te deixar, vens comigo?",
+      'Se a tese deixar, você vem comigo?',
       "Если диссертация тебя отпустит, сходишь со мной?",
     ]],
     ["Arranged: find Ra Dero at Weston Park, any day, in daylight", [
@@ -77,7 +77,7 @@ export const table: OverlayTable = {
       "Verabredet: tagsüber Ra Dero im Weston Park treffen",
       "Prévu : retrouver Ra Dero à Weston Park, un jour, en journée",
       'Acordado: busca a Ra Dero en Weston Park, cualquier día, de día',
-      "Combinado: encontrar a Ra Dero no Weston Park, num dia qualquer, de dia",
+      'Combinado: encontrar Ra Dero no Weston Park, num dia qualquer, de dia',
       "Договорились: днём найти Су Сяо в Уэстон-парке",
     ]],
     ["(She shrugs and turns back to her coffee.)", [
@@ -87,7 +87,7 @@ export const table: OverlayTable = {
       "(Sie zuckt mit den Schultern und wendet sich wieder ihrem Kaffee zu.)",
       "(Elle hausse les épaules et retourne à son café.)",
       "(Se encoge de hombros y vuelve a su café.)",
-      "(Encolhe os ombros e volta ao café.)",
+      '(Ela dá de ombros e volta para o café.)',
       "(Она пожимает плечами и снова отворачивается к кофе.)",
     ]],
     ["The museum opens at ten. Any afternoon, I will wait for you at the Weston Park gate.", [
@@ -97,7 +97,7 @@ export const table: OverlayTable = {
       "Das Museum macht um zehn auf. Ich warte jeden Nachmittag am Tor vom Weston Park auf dich.",
       "Le musée ouvre à dix heures. N’importe quel après-midi, je t’attendrai à l’entrée de Weston Park.",
       "El museo abre a las diez. Cualquier tarde te espero en la entrada de Weston Park.",
-      "O museu abre às dez. Qualquer tarde, espero-te à entrada do Weston Park.",
+      'O museu abre às dez. Qualquer tarde, eu espero você na entrada do Weston Park.',
       "Музей открывается в десять. В любой день после обеда буду ждать тебя у ворот Уэстон-парка.",
     ]],
     ["They say there is a whole wall of old Sheffield photographs, and a cutlery workshop rebuilt inside.", [
@@ -107,7 +107,7 @@ export const table: OverlayTable = {
       "Angeblich gibt es eine ganze Wand mit alten Fotos von Sheffield und eine nachgebaute Besteckwerkstatt.",
       "Il paraît qu’il y a tout un mur de vieilles photos de Sheffield, et un atelier de coutellerie reconstitué.",
       "Dicen que hay una pared entera de fotos antiguas de Sheffield y un taller de cuchillería reconstruido.",
-      "Dizem que há uma parede inteira de fotografias antigas de Sheffield e uma oficina de cutelaria reconstruída.",
+      'Dizem que tem uma parede inteira de fotos antigas de Sheffield e uma oficina de cutelaria reconstruída.',
       "Говорят, там целая стена старых фотографий Шеффилда и воссозданная ножевая мастерская.",
     ]],
     ["The museum was such fun. Have you been to the Peak District?", [
@@ -117,7 +117,7 @@ export const table: OverlayTable = {
       "Das Museum war richtig schön. Warst du schon mal im Peak District?",
       "Le musée, c’était vraiment chouette. Tu connais le Peak District ?",
       "Lo del museo fue muy divertido. ¿Ya fuiste al Peak District?",
-      "O museu foi mesmo giro. Já foste ao Peak District?",
+      'O museu foi tão divertido. Você já foi ao Peak District?',
       'В музее было так здорово. А Пик-Дистрикт тебе знаком?',
     ]],
     ["The forecast has a rare sunny spell. I will bring sandwiches.", [
@@ -127,7 +127,7 @@ export const table: OverlayTable = {
       "Die Vorhersage verspricht ein paar seltene Sonnentage. Ich bringe Sandwiches mit.",
       "La météo annonce une rare éclaircie. J’apporterai des sandwichs.",
       "El pronóstico dice que vienen unos días de sol, cosa rara. Yo llevo los sándwiches.",
-      "A previsão diz que vêm uns raros dias de sol. Eu levo as sandes.",
+      'A previsão diz que vêm uns raros dias de sol. Eu levo os sanduíches.',
       "По прогнозу редкие солнечные дни. Бутерброды беру я.",
     ]],
     ["Arranged: meet at the Weston Park gate in daylight for the hike", [
@@ -137,7 +137,7 @@ export const table: OverlayTable = {
       "Verabredet: tagsüber am Tor vom Weston Park treffen, zur Wanderung",
       "Prévu : rendez-vous à l’entrée de Weston Park en journée pour la randonnée",
       'Acordado: nos vemos en la entrada de Weston Park, de día, para la caminata',
-      "Combinado: encontro à entrada do Weston Park, de dia, para a caminhada",
+      'Combinado: encontro na entrada do Weston Park, de dia, para a caminhada',
       "Договорились: днём встречаемся у ворот Уэстон-парка и идём в поход",
     ]],
     ["Ra Dero: All right then… next time, definitely.", [
@@ -147,7 +147,7 @@ export const table: OverlayTable = {
       'Ra Dero: Na gut … aber nächstes Mal bestimmt.',
       "Ra Dero : Bon, d’accord… mais la prochaine fois, c’est promis.",
       "Ra Dero: Bueno… pero la próxima, sin falta.",
-      "Ra Dero: Pronto, está bem… mas da próxima vez é de certeza.",
+      'Ra Dero: Tá bom, então… mas da próxima vez é certeza.',
       "Су Сяо: Ну ладно… но в следующий раз обязательно.",
     ]],
     ["I found the paper you mentioned last time. It really is good.", [
@@ -157,7 +157,7 @@ export const table: OverlayTable = {
       'Ich habe das Paper gefunden, von dem du erzählt hast. Das ist wirklich gut.',
       "J’ai trouvé l’article dont tu m’avais parlé. Il est vraiment bien.",
       "Encontré el artículo que mencionaste la otra vez. Es muy bueno de verdad.",
-      "Encontrei o artigo de que falaste da outra vez. É mesmo bom.",
+      'Achei o artigo que você comentou da outra vez. É muito bom mesmo.',
       "Я нашла статью, про которую шла речь в прошлый раз. Она правда хорошая.",
     ]],
     ["I told my mother I have one dependable friend over here.", [
@@ -167,7 +167,7 @@ export const table: OverlayTable = {
       "Ich hab meiner Mutter erzählt, dass ich hier jemanden habe, auf den Verlass ist.",
       "J’ai dit à ma mère que j’avais ici quelqu’un sur qui compter.",
       "Le dije a mi mamá que aquí tengo a alguien de fiar.",
-      "Disse à minha mãe que aqui tenho alguém com quem posso contar.",
+      'Contei pra minha mãe que aqui eu tenho alguém com quem posso contar.',
       "Я сказала маме, что у меня здесь есть один надёжный человек.",
     ]],
     ["At the next group meeting, I will keep an eye on the clock for you.", [
@@ -177,7 +177,7 @@ export const table: OverlayTable = {
       "Beim nächsten Gruppentreffen behalte ich für dich die Uhr im Blick.",
       "À la prochaine réunion d’équipe, je surveillerai l’heure pour toi.",
       "En la próxima reunión de grupo, yo te vigilo el reloj.",
-      "Na próxima reunião de grupo, eu fico de olho no relógio por ti.",
+      'Na próxima reunião de grupo, eu fico de olho no relógio pra você.',
       "На следующем собрании группы я послежу за временем.",
     ]],
     ["The coffee machine hums. Outside the window, the rain starts again.", [
@@ -187,7 +187,7 @@ export const table: OverlayTable = {
       "Die Kaffeemaschine brummt. Draußen fängt es wieder an zu regnen.",
       "La machine à café ronronne. Dehors, la pluie reprend.",
       "La cafetera zumba. Afuera vuelve a llover.",
-      "A máquina do café zumbe. Lá fora, volta a chover.",
+      'A máquina de café zumbe. Lá fora, volta a chover.',
       "Гудит кофемашина. За окном снова начинается дождь.",
     ]],
     ["If you do not say it now, the thesis will bury it.", [
@@ -197,7 +197,7 @@ export const table: OverlayTable = {
       "Wenn du es jetzt nicht sagst, begräbt es die Doktorarbeit.",
       "Si tu ne le dis pas maintenant, la thèse l’enterrera.",
       "Si no lo dices ahora, la tesis lo va a enterrar.",
-      "Se não o disseres agora, a tese vai enterrá-lo.",
+      'Se você não disser agora, a tese vai enterrar isso.',
       "Если не сказать сейчас, диссертация это похоронит.",
     ]],
     ["You stumble through the words to the end.", [
@@ -207,7 +207,7 @@ export const table: OverlayTable = {
       "Stockend bringst du die Worte bis zum Ende heraus.",
       "Tu bafouilles, mais tu vas jusqu’au bout.",
       "Tartamudeas, pero llegas hasta el final.",
-      "Gaguejas, mas chegas ao fim.",
+      'Você gagueja, mas chega ao fim.',
       "Запинаясь, ты всё-таки договариваешь до конца.",
     ]],
     ["Ra Dero: I thought you would hold it in until graduation.", [
@@ -217,7 +217,7 @@ export const table: OverlayTable = {
       "Ra Dero: Ich dachte schon, du hältst das bis zum Abschluss zurück.",
       "Ra Dero : Je croyais que tu allais garder ça pour toi jusqu’à la fin de ta thèse.",
       "Ra Dero: Pensé que te lo ibas a guardar hasta la graduación.",
-      "Ra Dero: Pensei que fosses guardar isso até à formatura.",
+      'Ra Dero: Achei que você ia guardar isso até a formatura.',
       "Су Сяо: А я думала, ты будешь молчать до самого выпуска.",
     ]],
     ["The rain falls, and the coffee corner glows warm. — ♥", [
@@ -227,7 +227,7 @@ export const table: OverlayTable = {
       "Der Regen fällt, und die Kaffeeecke leuchtet warm. — ♥",
       "La pluie tombe, et le coin café baigne dans une lumière chaude. — ♥",
       "Cae la lluvia, y el rincón del café brilla cálido. — ♥",
-      "A chuva cai, e o canto do café brilha, quentinho. — ♥",
+      'A chuva cai, e o cantinho do café brilha, quentinho. — ♥',
       "Идёт дождь, и в кофейном уголке тепло горит свет. — ♥",
     ]],
     ["You swallow the words. Next time…", [
@@ -237,7 +237,7 @@ export const table: OverlayTable = {
       'Du schluckst die Worte hinunter. Nächstes Mal …',
       "Tu ravales tes mots. La prochaine fois…",
       "Te tragas las palabras. La próxima vez…",
-      "Engoles as palavras. Fica para a próxima…",
+      'Você engole as palavras. Fica para a próxima…',
       "Ты проглатываешь слова. В другой раз…",
     ]],
     ["She arrives ten minutes early. You were there five minutes before her.", [
@@ -247,7 +247,7 @@ export const table: OverlayTable = {
       "Sie ist zehn Minuten zu früh da. Du warst fünf Minuten vor ihr da.",
       "Elle arrive dix minutes en avance. Tu étais là cinq minutes avant elle.",
       "Ella llega diez minutos antes. Tú ya estabas ahí cinco minutos antes que ella.",
-      "Ela chega dez minutos mais cedo. Tu já lá estavas cinco minutos antes dela.",
+      'Ela chega dez minutos adiantada. Você já estava lá cinco minutos antes dela.',
       "Она приходит на десять минут раньше. А ты уже там, на пять минут раньше неё.",
     ]],
     ["On a wall of old photographs, the Sheffield of a century ago sits under the same grey sky.", [
@@ -257,7 +257,7 @@ export const table: OverlayTable = {
       "Auf einer Wand voller alter Fotos liegt das Sheffield von vor hundert Jahren unter demselben grauen Himmel.",
       "Sur un mur de vieilles photos, le Sheffield d’il y a un siècle dort sous le même ciel gris.",
       "En una pared de fotos antiguas, el Sheffield de hace un siglo está bajo el mismo cielo gris.",
-      "Numa parede de fotografias antigas, a Sheffield de há um século está sob o mesmo céu cinzento.",
+      'Numa parede de fotos antigas, a Sheffield de um século atrás está sob o mesmo céu cinzento.',
       "На стене старых фотографий Шеффилд столетней давности стоит под тем же серым небом.",
     ]],
     ["The rain has stopped. You walk by the lake and talk about supervisors, home and everything but the thesis.", [
@@ -267,7 +267,7 @@ export const table: OverlayTable = {
       "Der Regen hat aufgehört. Ihr lauft am See entlang und redet über Betreuer, Zuhause und alles außer der Doktorarbeit.",
       "La pluie a cessé. Vous longez le lac en parlant de vos directeurs, de chez vous, de tout sauf de la thèse.",
       "Dejó de llover. Caminan junto al lago y hablan de directores, de casa y de todo menos de la tesis.",
-      "A chuva parou. Caminham junto ao lago e falam de orientadores, de casa e de tudo menos da tese.",
+      'A chuva parou. Vocês caminham em volta do lago e falam de orientadores, de casa e de tudo menos da tese.',
       'Дождь кончился. Вы идёте вдоль озера и говорите о научных руководителях, о доме и обо всём, кроме диссертации.',
     ]],
     ["As you part, she says the coffee is on her next time.", [
@@ -277,7 +277,7 @@ export const table: OverlayTable = {
       "Zum Abschied sagt sie, der nächste Kaffee geht auf sie.",
       "En vous quittant, elle dit que le prochain café est pour elle.",
       "Al despedirse, ella dice que el próximo café lo paga ella.",
-      "Na despedida, ela diz que o próximo café é por conta dela.",
+      'Na despedida, ela diz que o próximo café é por conta dela.',
       "На прощание она говорит, что в следующий раз кофе за ней.",
     ]],
     ["On the train to Edale, cloud shadows drift across the valley. Her sandwiches come with chilli oil.", [
@@ -287,7 +287,7 @@ export const table: OverlayTable = {
       "Im Zug nach Edale ziehen Wolkenschatten über das Tal. Ihre Sandwiches haben Chiliöl.",
       "Dans le train pour Edale, l’ombre des nuages glisse sur la vallée. Ses sandwichs sont à l’huile pimentée.",
       "En el tren a Edale, las sombras de las nubes cruzan el valle. Sus sándwiches llevan aceite de chile.",
-      "No comboio para Edale, as sombras das nuvens deslizam pelo vale. As sandes dela levam óleo de malagueta.",
+      'No trem para Edale, as sombras das nuvens deslizam pelo vale. Os sanduíches dela vêm com óleo de pimenta.',
       "В поезде до Эйдейла тени облаков плывут по долине. Её бутерброды с острым маслом.",
     ]],
     ["The wind on Mam Tor nearly knocks you over, and you hold on to one another by the sleeves, laughing.", [
@@ -297,7 +297,7 @@ export const table: OverlayTable = {
       "Auf dem Mam Tor wirft euch der Wind fast um, und ihr haltet euch lachend an den Ärmeln fest.",
       "Sur le Mam Tor, le vent manque de vous renverser, et vous vous agrippez par la manche en riant.",
       "En Mam Tor el viento casi los tumba, y se agarran de las mangas, riéndose.",
-      "No Mam Tor o vento quase vos deita ao chão, e agarram-se pelas mangas, a rir.",
+      'No Mam Tor o vento quase derruba vocês, e vocês se seguram pelas mangas, rindo.',
       "На Мам-Торе ветер чуть не сбивает с ног, и вы, смеясь, держитесь друг за друга за рукава.",
     ]],
     ["On the train home she falls asleep against the window.", [
@@ -307,7 +307,7 @@ export const table: OverlayTable = {
       "Im Zug nach Hause schläft sie am Fenster ein.",
       "Dans le train du retour, elle s’endort contre la vitre.",
       "En el tren de regreso, ella se duerme contra la ventana.",
-      "No comboio de volta, ela adormece encostada à janela.",
+      'No trem de volta, ela pega no sono encostada na janela.',
       "В поезде домой она засыпает, прислонившись к окну.",
     ]],
     ["You know that something has changed.", [
@@ -317,7 +317,7 @@ export const table: OverlayTable = {
       "Du weißt, dass sich etwas verändert hat.",
       "Tu sais que quelque chose a changé.",
       "Sabes que algo cambió.",
-      "Sabes que alguma coisa mudou.",
+      'Você sabe que alguma coisa mudou.',
       "Ты знаешь: что-то изменилось.",
     ]],
     ["The ferry rocks its way to the pier; the two pagodas face each other across the old camphor trees.", [
@@ -327,7 +327,7 @@ export const table: OverlayTable = {
       "Die Fähre schaukelt zum Anleger; über den alten Kampferbäumen blicken sich die beiden Pagoden an.",
       "Le ferry tangue jusqu’au ponton ; les deux pagodes se font face par-dessus les vieux camphriers.",
       'El ferry se mece hasta el muelle; las dos pagodas se miran por encima de los viejos alcanforeros.',
-      "O ferry balança até ao cais; os dois pagodes olham-se por cima das velhas canforeiras.",
+      'A balsa balança até o píer; os dois pagodes se olham por cima das velhas canforeiras.',
       "Паром, покачиваясь, подходит к причалу; над старыми камфорными деревьями друг на друга смотрят две пагоды.",
     ]],
     ["Dad brought you here as a child; you lost a kite on this island once.", [
@@ -337,7 +337,7 @@ export const table: OverlayTable = {
       'Als du klein warst, hat Papa dich hierher mitgenommen; einmal hast du auf dieser Insel einen Drachen verloren.',
       "Papa t’amenait ici quand tu étais enfant ; tu as perdu un cerf-volant sur cette île, une fois.",
       "Papá te traía aquí en tu infancia; una vez perdiste una cometa en esta isla.",
-      "O pai trazia-te aqui em criança; uma vez perdeste um papagaio de papel nesta ilha.",
+      'Seu pai trazia você aqui quando criança; uma vez você perdeu uma pipa nesta ilha.',
       "В детстве папа привозил тебя сюда; однажды на этом острове у тебя улетел воздушный змей.",
     ]],
     ["Your parents have stuffed your suitcase with food.", [
@@ -347,7 +347,7 @@ export const table: OverlayTable = {
       "Deine Eltern haben deinen Koffer mit Essen vollgestopft.",
       "Tes parents ont bourré ta valise de nourriture.",
       'Tus padres te llenaron la maleta de comida.',
-      "Os teus pais encheram-te a mala de comida.",
+      'Seus pais encheram sua mala de comida.',
       "Родители набили твой чемодан едой.",
     ]],
     ["You land in Manchester and take the coach to Sheffield. It is still the same rain.", [
@@ -357,7 +357,7 @@ export const table: OverlayTable = {
       "Du landest in Manchester und nimmst den Bus nach Sheffield. Es ist immer noch derselbe Regen.",
       "Tu atterris à Manchester et prends le car pour Sheffield. C’est toujours la même pluie.",
       'Aterrizas en Mánchester y tomas el autobús a Sheffield. Sigue siendo la misma lluvia.',
-      "Aterras em Manchester e apanhas o autocarro para Sheffield. Continua a ser a mesma chuva.",
+      'Você aterrissa em Manchester e pega o ônibus para Sheffield. A chuva continua a mesma.',
       "Ты приземляешься в Манчестере и едешь автобусом в Шеффилд. Всё тот же дождь.",
     ]],
     ["The cured pork Mum packed in your case will last a month.", [
@@ -367,7 +367,7 @@ export const table: OverlayTable = {
       'Das Pökelfleisch, das Mama dir in den Koffer gepackt hat, reicht für einen Monat.',
       "Le porc séché que maman a glissé dans ta valise te durera un mois.",
       'El cerdo curado que mamá te metió en la maleta te alcanza para un mes.',
-      "O porco curado que a mãe te meteu na mala dá para um mês.",
+      'A carne de porco curada que sua mãe enfiou na mala dá para um mês.',
       "Вяленой свинины, которую мама положила в чемодан, хватит на месяц.",
     ]],
     ["Return flights are £600. Flying plus coaches takes a full day.", [
@@ -377,7 +377,7 @@ export const table: OverlayTable = {
       "Hin- und Rückflug kosten £600. Mit Flug und Bussen geht ein ganzer Tag drauf.",
       "L’aller-retour coûte £600. Entre l’avion et les cars, il faut une journée entière.",
       "El vuelo de ida y vuelta cuesta £600. Entre avión y autobuses se va un día entero.",
-      "A viagem de ida e volta custa £600. Entre avião e autocarros, vai-se um dia inteiro.",
+      'A passagem de ida e volta custa £600. Entre avião e ônibus, vai um dia inteiro.',
       "Билеты туда и обратно стоят £600. Перелёт с автобусами занимает целый день.",
     ]],
     ["Two connections and three hours on a coach; your legs have gone numb.", [
@@ -387,7 +387,7 @@ export const table: OverlayTable = {
       'Zweimal umgestiegen und drei Stunden im Bus – deine Beine sind ganz taub.',
       "Deux correspondances et trois heures de car ; tu ne sens plus tes jambes.",
       'Dos escalas y tres horas de autobús; tienes las piernas entumecidas.',
-      "Duas escalas e três horas de autocarro; tens as pernas dormentes.",
+      'Duas conexões e três horas de ônibus; suas pernas estão dormentes.',
       "Две пересадки и три часа в автобусе; ноги совсем онемели.",
     ]],
     ["Mum is waiting at the door: \"You have got thin! Come in, dinner is on the table.\"", [
@@ -397,7 +397,7 @@ export const table: OverlayTable = {
       "Mama wartet an der Tür: „Du bist ja dünn geworden! Komm rein, das Essen steht auf dem Tisch.“",
       "Maman t’attend à la porte : « Tu as maigri ! Entre, le dîner est sur la table. »",
       'Mamá te espera en la puerta: «¡Cuánto adelgazaste! Pasa, la cena ya está en la mesa».',
-      "A mãe está à tua espera à porta: «Emagreceste tanto! Entra, o jantar já está na mesa.»",
+      'Sua mãe está esperando na porta: “Como você emagreceu! Entra, o jantar já está na mesa.”',
       "Мама ждёт у двери: «Одни кожа да кости! Заходи, ужин уже на столе».",
     ]],
     ["The old school group chat is buzzing: dinner tonight, and they are waiting for you!", [
@@ -407,7 +407,7 @@ export const table: OverlayTable = {
       "Im Chat deiner alten Schulklasse ist die Hölle los: heute Abend Essen, und alle warten auf dich!",
       "Le groupe de discussion du lycée s’affole : dîner ce soir, et tout le monde t’attend !",
       "El chat de los compañeros del colegio está que arde: cena esta noche, ¡y solo faltas tú!",
-      "O grupo da escola secundária está em polvorosa: jantar hoje à noite, e estão todos à tua espera!",
+      'O grupo da turma do colégio está em polvorosa: jantar hoje à noite, e todo mundo está esperando você!',
       "Школьный чат бурлит: сегодня вечером встреча, и все ждут тебя!",
     ]],
     ["The class monitor has put on weight, the top student has lost his hair, and your old desk mate is a mother now.", [
@@ -417,7 +417,7 @@ export const table: OverlayTable = {
       "Der Klassensprecher hat zugelegt, der Klassenbeste hat kaum noch Haare, und deine alte Banknachbarin ist jetzt Mutter.",
       "Le délégué de classe a pris du poids, le premier de la classe a perdu ses cheveux, et ton ancienne voisine de table est maman.",
       "El jefe de grupo engordó, el más aplicado se quedó calvo y tu antigua compañera de pupitre ya es mamá.",
-      "O delegado de turma engordou, o marrão ficou careca e a tua antiga colega de carteira já é mãe.",
+      'O representante de turma engordou, o CDF ficou careca e sua antiga colega de carteira já é mãe.',
       "Староста располнел, отличник облысел, а твоя бывшая соседка по парте уже мама.",
     ]],
     ["They hear you are doing a PhD in Britain and raise their glasses: \"Doctor, we are counting on you!\"", [
@@ -427,7 +427,7 @@ export const table: OverlayTable = {
       "Als sie hören, dass du in Großbritannien promovierst, heben sie die Gläser: „Auf die Doktorarbeit! Wir zählen auf dich!“",
       "En apprenant que tu fais un doctorat en Grande-Bretagne, ils lèvent leur verre : « À ton doctorat ! On compte sur toi ! »",
       "Cuando se enteran de que haces un doctorado en Gran Bretaña, alzan las copas: «¡Por el doctorado! ¡Contamos contigo!»",
-      "Quando sabem que estás a fazer um doutoramento no Reino Unido, erguem os copos: «Ao doutoramento! Contamos contigo!»",
+      'Quando descobrem que você faz doutorado na Grã-Bretanha, erguem os copos: “Ao doutorado! Contamos com você!”',
       "Узнав, что ты пишешь диссертацию в Британии, все поднимают бокалы: «Доктор, вся надежда на тебя!»",
     ]],
     ["Third Aunt: A PhD? So when do you finish? And what does it pay?", [
@@ -437,7 +437,7 @@ export const table: OverlayTable = {
       "Tante: Promotion? Und wann bist du fertig? Und was verdient man damit?",
       "Tante : Un doctorat ? Et tu finis quand ? Ça paie combien ?",
       "Tía: ¿Un doctorado? ¿Y cuándo terminas? ¿Y cuánto se gana?",
-      "Tia: Um doutoramento? E quando é que acabas? E quanto é que se ganha?",
+      'Tia: Doutorado? E quando você termina? E quanto se ganha com isso?',
       "Тётя: Диссертация? И когда закончишь? А платят сколько?",
     ]],
     ["Second Uncle: Seeing anyone yet? A British one would do!", [
@@ -447,7 +447,7 @@ export const table: OverlayTable = {
       "Onkel: Schon jemanden gefunden? Darf auch gern jemand aus England sein!",
       "Oncle : Tu vois quelqu’un ? Quelqu’un d’anglais, ça irait aussi !",
       'Tío: ¿Ya tienes pareja? ¡Aunque sea alguien británico, está bien!',
-      "Tio: Já tens alguém? Mesmo que seja inglês, serve!",
+      'Tio: Já está namorando? Mesmo que seja inglês, serve!',
       "Дядя: Ну что, есть кто-нибудь? Хоть из Англии, тоже сойдёт!",
     ]],
     ["Mum: That is enough, eat up, eat up. The child is hardly ever home.", [
@@ -457,7 +457,7 @@ export const table: OverlayTable = {
       "Mama: Jetzt ist gut, esst, esst. Das Kind ist doch so selten zu Hause.",
       "Maman : Ça suffit, mangez, mangez. Notre enfant est si rarement à la maison.",
       "Mamá: Ya basta, a comer, a comer. Esta criatura casi nunca viene a casa.",
-      "Mãe: Chega, comam, comam. A criança quase nunca vem a casa.",
+      'Mãe: Chega, comam, comam. Nosso bebê quase nunca vem pra casa.',
       "Мама: Всё-всё, ешьте, ешьте. Ребёнок так редко бывает дома.",
     ]],
     ["Nobody can go anywhere, so the whole family sits round the table folding dumplings.", [
@@ -467,7 +467,7 @@ export const table: OverlayTable = {
       "Keiner kann raus, also sitzt die ganze Familie am Tisch und faltet Teigtaschen.",
       "Personne ne peut sortir, alors toute la famille s’assoit autour de la table pour plier des raviolis.",
       "Nadie puede salir, así que toda la familia se sienta a la mesa a hacer dumplings.",
-      "Ninguém pode sair, por isso a família toda senta-se à mesa a fazer dumplings.",
+      'Ninguém pode sair, então a família toda se senta à mesa para fazer dumplings.',
       "Выйти никуда нельзя, и вся семья садится за стол лепить пельмени.",
     ]],
     ["Dr. Li: Spend some proper time with your family. The thesis is not going anywhere. We will talk when you are back!", [
@@ -477,7 +477,7 @@ export const table: OverlayTable = {
       "Dr. Li: Verbring ordentlich Zeit mit deiner Familie. Die Doktorarbeit läuft dir nicht weg. Wir reden, wenn du zurück bist!",
       "Dr Li : Profite vraiment de ta famille. La thèse ne va pas s’envoler. On en reparle à ton retour !",
       'Dra. Li: Pasa tiempo de verdad con tu familia. La tesis no se va a ir a ningún lado. ¡Hablamos cuando vuelvas!',
-      "Dr. Li: Aproveita bem a família. A tese não foge. Falamos quando voltares!",
+      'Dra. Li: Aproveite bem a família. A tese não vai fugir. Conversamos quando você voltar!',
       'Доктор Ли: Побудь как следует с семьёй. Диссертация никуда не денется. Поговорим, когда вернёшься!',
     ]],
     ["Dear student, I hope you are enjoying a well-earned holiday with your family.", [
@@ -507,7 +507,7 @@ export const table: OverlayTable = {
       'Die britischen „minor comments“ umfassen drei Seiten …',
       "Les « minor comments » à l’anglaise font trois pages…",
       "Los «minor comments» británicos ocupan tres páginas…",
-      "Os «minor comments» à inglesa ocupam três páginas…",
+      'Os “minor comments” à inglesa ocupam três páginas…',
       "Британские «minor comments» занимают три страницы…",
     ]],
     ["Connections and coaches, and finally home. Enough photos for a month of posts.", [
@@ -517,7 +517,7 @@ export const table: OverlayTable = {
       "Umsteigen, Busse, endlich zu Hause. Fotos für einen Monat Posts.",
       "Correspondances, cars, et enfin chez toi. Assez de photos pour un mois de publications.",
       "Escalas y autobuses, y por fin en casa. Fotos para un mes de publicaciones.",
-      "Escalas e autocarros, e finalmente em casa. Fotos para um mês de publicações.",
+      'Conexões e ônibus, e finalmente em casa. Fotos para um mês de posts.',
       "Пересадки, автобусы, и наконец дома. Фотографий хватит на месяц постов.",
     ]],
     ["The sign at the viewpoint reads: the aurora needs full darkness.", [
@@ -527,7 +527,7 @@ export const table: OverlayTable = {
       "Auf dem Schild am Aussichtspunkt steht: Für Polarlichter muss es stockdunkel sein.",
       "Le panneau du belvédère l’indique : il faut l’obscurité complète pour voir l’aurore.",
       "El letrero del mirador dice: la aurora necesita oscuridad total.",
-      "A placa do miradouro diz: a aurora precisa de escuridão total.",
+      'A placa do mirante diz: a aurora precisa de escuridão total.',
       "На табличке у смотровой площадки написано: для сияния нужна полная темнота.",
     ]],
     ["It's still light. Go and take a sauna first.", [
@@ -537,7 +537,7 @@ export const table: OverlayTable = {
       "Es ist noch hell. Geh erst mal in die Sauna.",
       "Il fait encore jour. Va d’abord faire un sauna.",
       "Todavía hay luz. Ve primero al sauna.",
-      "Ainda é de dia. Vai primeiro à sauna.",
+      'Ainda está claro. Vá primeiro à sauna.',
       "Ещё светло. Сходи сначала в сауну.",
     ]],
     ["A green ribbon unfolds slowly overhead, as if someone were drawing a curtain across the sky.", [
@@ -547,7 +547,7 @@ export const table: OverlayTable = {
       "Ein grünes Band entfaltet sich langsam über dir, als zöge jemand einen Vorhang über den Himmel.",
       "Un ruban vert se déploie lentement au-dessus de toi, comme si quelqu’un tirait un rideau sur le ciel.",
       "Una cinta verde se despliega despacio sobre tu cabeza, como si alguien corriera una cortina en el cielo.",
-      "Uma fita verde desdobra-se devagar por cima de ti, como se alguém corresse uma cortina no céu.",
+      'Uma faixa verde se desdobra devagar lá no alto, como se alguém abrisse uma cortina no céu.',
       "Зелёная лента медленно разворачивается над головой, будто кто-то задёргивает на небе занавес.",
     ]],
     ["You stand with your head tipped back for ages; your neck aches, and still you cannot look away.", [
@@ -557,7 +557,7 @@ export const table: OverlayTable = {
       "Du stehst ewig mit in den Nacken gelegtem Kopf; der Hals tut weh, und trotzdem kannst du nicht wegsehen.",
       "Tu restes longtemps la tête renversée ; ta nuque te fait mal, et pourtant tu ne peux pas détourner les yeux.",
       "Te quedas mucho rato con la cabeza echada hacia atrás; te duele el cuello y aun así no puedes dejar de mirar.",
-      "Ficas imenso tempo de cabeça inclinada para trás; dói-te o pescoço, e mesmo assim não consegues desviar o olhar.",
+      'Você fica um tempão de cabeça inclinada para trás; o pescoço dói, e mesmo assim você não consegue desviar o olhar.',
       "Ты долго стоишь, запрокинув голову; шея затекла, а оторваться всё равно не можешь.",
     ]],
     ["(Voice note) If the money is holding up, do not worry about us. And not one skipped meal, do you hear me?", [
@@ -567,7 +567,7 @@ export const table: OverlayTable = {
       "(Sprachnachricht) Wenn das Geld noch reicht, mach dir um uns keine Sorgen. Und keine Mahlzeit wird ausgelassen, hörst du?",
       "(Message vocal) Si l’argent tient encore, ne t’inquiète pas pour nous. Et pas un seul repas sauté, tu m’entends ?",
       '(Nota de voz) Si el dinero todavía te alcanza, no te preocupes por nosotros. Y ni una comida saltada, ¿me oyes?',
-      "(Mensagem de voz) Se o dinheiro ainda chega, não te preocupes connosco. E nem uma refeição saltada, ouviste?",
+      '(Mensagem de voz) Se o dinheiro ainda estiver dando, não se preocupe com a gente. E não pule nenhuma refeição, ouviu?',
       "(Голосовое) Если денег пока хватает, за нас не переживай. И чтобы ни одного пропущенного обеда, слышишь?",
     ]],
     ["Mum: If you are short, just say so. I will have your dad send it right now.", [
@@ -577,7 +577,7 @@ export const table: OverlayTable = {
       'Mama: Wenn es knapp wird, sag es einfach. Ich lass Papa das gleich überweisen.',
       "Maman : Si tu es à court, dis-le. Je demande à ton père de t’envoyer l’argent tout de suite.",
       'Mamá: Si te falta, dilo y ya. Ahora mismo le digo a tu papá que te lo mande.',
-      "Mãe: Se te faltar, diz. Vou pedir ao teu pai que te mande já.",
+      'Mãe: Se faltar dinheiro, é só falar. Vou pedir pro seu pai mandar agora mesmo.',
       "Мама: Если не хватает, так и скажи. Сейчас попрошу папу перевести.",
     ]],
     ["Dad: Leave the money to us. Look after yourself and take the thesis one step at a time.", [
@@ -587,7 +587,7 @@ export const table: OverlayTable = {
       "Papa: Um das Geld kümmern wir uns. Pass auf dich auf und nimm die Doktorarbeit Schritt für Schritt.",
       "Papa : L’argent, c’est notre affaire. Prends soin de toi, et la thèse, une étape à la fois.",
       "Papá: Del dinero nos encargamos nosotros. Cuídate y ve con la tesis paso a paso.",
-      "Pai: O dinheiro é connosco. Cuida de ti e vai fazendo a tese com calma.",
+      'Pai: Com dinheiro você não se preocupa. Cuide da saúde e vá escrevendo a tese com calma.',
       "Папа: О деньгах не думай. Береги себя, а диссертацию пиши потихоньку.",
     ]],
     ["Mum: You look thinner again. The money is on its way, so buy yourself something good to eat.", [
@@ -597,7 +597,7 @@ export const table: OverlayTable = {
       "Mama: Bist du wieder dünner geworden? Das Geld ist unterwegs, kauf dir was Gutes zu essen.",
       "Maman : Tu as encore maigri, non ? L’argent est en route, achète-toi quelque chose de bon.",
       'Mamá: ¿Adelgazaste otra vez? El dinero ya va en camino, cómprate algo rico.',
-      "Mãe: Emagreceste outra vez? O dinheiro já vai a caminho, compra qualquer coisa boa para comer.",
+      'Mãe: Você emagreceu de novo? O dinheiro já está a caminho, compre alguma coisa boa pra comer.',
       "Мама: Опять щёки впали? Деньги уже отправила, купи себе чего-нибудь вкусного.",
     ]],
   ],

@@ -16,7 +16,7 @@ export const table: OverlayTable = {
       "Die Burg hockt auf ihrem Vulkanfelsen, und der Wind fegt von allen Seiten herein.",
       "Le château est tapi sur son rocher volcanique, et le vent s’engouffre de tous les côtés.",
       "El castillo se agazapa sobre su roca volcánica, y el viento entra por todos lados.",
-      "O castelo agacha-se sobre a rocha vulcânica, e o vento entra por todos os lados.",
+      'O castelo se agacha sobre a rocha vulcânica, e o vento entra por todos os lados.',
       "Замок притаился на вулканической скале, и ветер задувает со всех сторон.",
     ]],
     ["The one o'clock gun goes off, and you jump along with a crowd of tourists.", [
@@ -26,7 +26,7 @@ export const table: OverlayTable = {
       "Die Ein-Uhr-Kanone donnert los, und du zuckst mit einer Schar Touristen zusammen.",
       "Le canon de treize heures tonne, et tu sursautes avec une foule de touristes.",
       "Suena el cañonazo de la una, y te sobresaltas junto con un montón de turistas.",
-      "O canhão da uma hora dispara, e dás um salto com um grupo de turistas.",
+      'O canhão da uma hora dispara, e você leva um susto junto com um grupo de turistas.',
       "Бабахает часовая пушка, и ты вздрагиваешь вместе с толпой туристов.",
     ]],
     ["The cobbles run downhill all the way, and bagpipes drift over from a corner.", [
@@ -36,7 +36,7 @@ export const table: OverlayTable = {
       "Das Kopfsteinpflaster führt die ganze Zeit bergab, und von einer Ecke wehen Dudelsackklänge herüber.",
       "Les pavés descendent tout du long, et le son d’une cornemuse arrive d’un coin de rue.",
       "Los adoquines bajan todo el camino, y desde una esquina llega el sonido de una gaita.",
-      "A calçada desce sempre, e o som de uma gaita de foles chega de uma esquina.",
+      'A rua de pedra desce o tempo todo, e o som de uma gaita de fole chega de uma esquina.',
       "Брусчатка всё время идёт под гору, а из-за угла доносятся звуки волынки.",
     ]],
     ["You buy a tartan scarf in a tiny shop and pretend to be a local.", [
@@ -46,7 +46,7 @@ export const table: OverlayTable = {
       "Du kaufst in einem winzigen Laden einen Tartanschal und tust, als wärst du von hier.",
       "Tu achètes une écharpe en tartan dans une minuscule boutique et tu te fais passer pour un gars du coin.",
       "Compras una bufanda de tartán en una tienda diminuta y finges ser de aquí.",
-      "Compras um cachecol de xadrez numa loja minúscula e finges ser de cá.",
+      'Você compra um cachecol xadrez numa loja minúscula e finge ser daqui.',
       'Ты покупаешь в крошечной лавке клетчатый шарф и делаешь вид, что живёшь здесь всю жизнь.',
     ]],
     ["The stained glass cuts the sunlight into pieces that fall across the stone floor.", [
@@ -56,7 +56,7 @@ export const table: OverlayTable = {
       "Die bunten Glasfenster zerschneiden das Sonnenlicht in Stücke, die über den Steinboden fallen.",
       "Les vitraux découpent la lumière en morceaux qui tombent sur les dalles.",
       "Los vitrales cortan la luz del sol en pedazos que caen sobre el suelo de piedra.",
-      "Os vitrais cortam a luz do sol em pedaços que caem no chão de pedra.",
+      'Os vitrais cortam a luz do sol em pedaços que caem no chão de pedra.',
       "Витражи режут солнечный свет на кусочки, и те ложатся на каменный пол.",
     ]],
     ["You climb to the top of the tower, and the whole city shrinks to a map.", [
@@ -66,7 +66,7 @@ export const table: OverlayTable = {
       "Du steigst auf den Turm, und die ganze Stadt schrumpft zu einer Landkarte.",
       "Tu montes en haut de la tour, et toute la ville rétrécit en une carte.",
       "Subes a lo alto de la torre, y toda la ciudad se encoge hasta volverse un mapa.",
-      "Sobes ao cimo da torre, e a cidade inteira encolhe até ser um mapa.",
+      'Você sobe ao alto da torre, e a cidade inteira encolhe até virar um mapa.',
       "Ты поднимаешься на башню, и весь город сжимается до карты.",
     ]],
     ["The old houses on either side lean towards each other until their eaves almost touch.", [
@@ -76,7 +76,7 @@ export const table: OverlayTable = {
       "Die alten Häuser auf beiden Seiten neigen sich einander zu, bis sich ihre Traufen fast berühren.",
       "Les vieilles maisons des deux côtés penchent l’une vers l’autre, au point que leurs avant-toits se touchent presque.",
       "Las casas viejas de ambos lados se inclinan unas hacia otras hasta que los aleros casi se tocan.",
-      "As casas antigas de ambos os lados inclinam-se umas para as outras até os beirais quase se tocarem.",
+      'As casas antigas dos dois lados se inclinam umas para as outras até os beirais quase se tocarem.',
       "Старые дома по обе стороны клонятся друг к другу, и их карнизы почти соприкасаются.",
     ]],
     ["They say this lane inspired a certain wizarding alley; the shopkeepers no longer bother to deny it.", [
@@ -86,7 +86,7 @@ export const table: OverlayTable = {
       "Angeblich war diese Gasse das Vorbild für eine gewisse Zauberergasse; die Ladenbesitzer machen sich nicht mehr die Mühe, es abzustreiten.",
       "On dit que cette ruelle a inspiré une certaine allée de sorciers ; les commerçants ne prennent plus la peine de le nier.",
       "Dicen que este callejón inspiró cierta calle de magos; los comerciantes ya ni se molestan en negarlo.",
-      "Dizem que esta ruela inspirou uma certa rua de feiticeiros; os lojistas já nem se dão ao trabalho de o negar.",
+      'Dizem que esta ruela inspirou um certo beco de bruxos; os lojistas nem se dão mais ao trabalho de negar.',
       "Говорят, этот переулок стал прообразом одной волшебной улицы; лавочники уже и не отрицают.",
     ]],
     ["You walk a stretch of the walls, on stones laid centuries ago.", [
@@ -96,7 +96,7 @@ export const table: OverlayTable = {
       "Du gehst ein Stück auf der Stadtmauer, auf Steinen, die vor Jahrhunderten gesetzt wurden.",
       "Tu marches un bout sur les remparts, sur des pierres posées il y a des siècles.",
       "Caminas un tramo de la muralla, sobre piedras colocadas hace siglos.",
-      "Percorres um troço das muralhas, sobre pedras assentes há séculos.",
+      'Você percorre um trecho das muralhas, sobre pedras assentadas há séculos.',
       "Ты проходишь кусок по стене, по камням, уложенным века назад.",
     ]],
     ["You take twenty photos from the bridge and not one of them is straight.", [
@@ -106,7 +106,7 @@ export const table: OverlayTable = {
       "Du machst zwanzig Fotos von der Brücke aus, und kein einziges ist gerade.",
       "Tu prends vingt photos depuis le pont, et pas une n’est droite.",
       "Sacas veinte fotos desde el puente y ni una sale derecha.",
-      "Tiras vinte fotografias da ponte e nenhuma fica direita.",
+      'Você tira vinte fotos da ponte e nenhuma fica reta.',
       "Ты делаешь с моста двадцать снимков, и ни один не ровный.",
     ]],
     ["The capsule rises slowly and all of London spreads out beneath you.", [
@@ -116,7 +116,7 @@ export const table: OverlayTable = {
       "Die Kabine steigt langsam, und ganz London breitet sich unter dir aus.",
       "La capsule s’élève lentement, et tout Londres s’étale sous tes pieds.",
       "La cápsula sube despacio y todo Londres se extiende a tus pies.",
-      "A cápsula sobe devagar e Londres inteira estende-se a teus pés.",
+      'A cápsula sobe devagar e Londres inteira se estende aos seus pés.',
       "Капсула медленно поднимается, и весь Лондон раскидывается под тобой.",
     ]],
     ["A full turn takes half an hour, and you never once sit down.", [
@@ -126,7 +126,7 @@ export const table: OverlayTable = {
       "Eine ganze Runde dauert eine halbe Stunde, und du setzt dich kein einziges Mal.",
       "Un tour complet dure une demi-heure, et tu ne t’assieds pas une seule fois.",
       "Una vuelta completa dura media hora, y no te sientas ni una vez.",
-      "Uma volta completa demora meia hora, e nunca te sentas.",
+      'Uma volta completa leva meia hora, e você não se senta nem uma vez.',
       "Полный круг длится полчаса, и ты ни разу не садишься.",
     ]],
     ["Strings of red lanterns hang over the street, and the air smells of roast meat.", [
@@ -136,7 +136,7 @@ export const table: OverlayTable = {
       "Ketten roter Laternen hängen über der Straße, und die Luft riecht nach gebratenem Fleisch.",
       "Des guirlandes de lanternes rouges pendent au-dessus de la rue, et l’air sent la viande rôtie.",
       'Hileras de faroles rojos cuelgan sobre la calle, y el aire huele a carne asada.',
-      "Fiadas de lanternas vermelhas pendem sobre a rua, e o ar cheira a carne assada.",
+      'Fileiras de lanternas vermelhas pendem sobre a rua, e o ar cheira a carne assada.',
       "Над улицей висят гирлянды красных фонариков, и пахнет жареным мясом.",
     ]],
     ["A bowl of wonton noodles later, you suddenly miss home a little.", [
@@ -146,7 +146,7 @@ export const table: OverlayTable = {
       "Nach einer Schale Wan-Tan-Nudeln hast du plötzlich ein bisschen Heimweh.",
       "Après un bol de nouilles aux raviolis, tu as soudain un peu le mal du pays.",
       "Después de un tazón de fideos con wantán, de pronto extrañas un poco tu casa.",
-      "Depois de uma tigela de massa com wonton, de repente tens umas saudades de casa.",
+      'Depois de uma tigela de macarrão com wonton, de repente bate uma saudade de casa.',
       "После миски лапши с вонтонами тебе вдруг немного хочется домой.",
     ]],
     ["You spread out a supermarket meal deal on the grass; the sea wind rattles the wrappers.", [
@@ -156,7 +156,7 @@ export const table: OverlayTable = {
       "Du breitest einen Meal Deal aus dem Supermarkt auf dem Gras aus; der Seewind lässt die Verpackungen rascheln.",
       "Tu étales sur l’herbe un meal deal du supermarché ; le vent de la mer fait claquer les emballages.",
       "Extiendes sobre el pasto un meal deal del supermercado; el viento del mar agita los envoltorios.",
-      "Espalhas na relva um meal deal do supermercado; o vento do mar faz estalar as embalagens.",
+      'Você espalha na grama um meal deal do supermercado; o vento do mar faz as embalagens estalarem.',
       'Ты раскладываешь на траве meal deal из супермаркета; морской ветер треплет обёртки.',
     ]],
     ["The white cliffs run all the way to the horizon, with the Channel right below you.", [
@@ -166,7 +166,7 @@ export const table: OverlayTable = {
       "Die weißen Klippen reichen bis zum Horizont, und direkt unter dir liegt der Ärmelkanal.",
       "Les falaises blanches s’étirent jusqu’à l’horizon, et la Manche est juste sous tes pieds.",
       "Los acantilados blancos se extienden hasta el horizonte, con el canal de la Mancha justo debajo.",
-      "As falésias brancas estendem-se até ao horizonte, com o canal da Mancha mesmo por baixo.",
+      'As falésias brancas se estendem até o horizonte, com o canal da Mancha logo abaixo.',
       "Белые скалы тянутся до самого горизонта, а прямо внизу Ла-Манш.",
     ]],
     ["On a clear day, they say, you can see France. Today you can see fog.", [
@@ -176,7 +176,7 @@ export const table: OverlayTable = {
       "An klaren Tagen, heißt es, sieht man Frankreich. Heute siehst du Nebel.",
       "Par temps clair, paraît-il, on voit la France. Aujourd’hui, tu vois du brouillard.",
       "Dicen que en un día despejado se ve Francia. Hoy ves niebla.",
-      "Dizem que num dia limpo se vê a França. Hoje vês nevoeiro.",
+      'Dizem que num dia claro dá para ver a França. Hoje você vê neblina.',
       "Говорят, в ясный день отсюда видно Францию. Сегодня ты видишь туман.",
     ]],
     ["You picture the keeper alone through a winter, and writing a thesis suddenly feels a little less lonely.", [
@@ -186,7 +186,7 @@ export const table: OverlayTable = {
       "Du stellst dir den Leuchtturmwärter allein durch einen Winter vor, und plötzlich fühlt sich das Schreiben einer Doktorarbeit etwas weniger einsam an.",
       "Tu imagines le gardien seul tout un hiver, et écrire une thèse te semble soudain un peu moins solitaire.",
       "Te imaginas al farero solo durante un invierno, y escribir una tesis de pronto parece un poco menos solitario.",
-      "Imaginas o faroleiro sozinho durante um inverno, e escrever uma tese parece de repente um pouco menos solitário.",
+      'Você imagina o faroleiro sozinho durante um inverno inteiro, e escrever uma tese de repente parece um pouco menos solitário.',
       "Ты представляешь смотрителя, который зимует тут один, и писать диссертацию вдруг кажется не так одиноко.",
     ]],
     ["Yellow trams clang past, and you chase them the whole way with your phone.", [
@@ -196,7 +196,7 @@ export const table: OverlayTable = {
       "Gelbe Straßenbahnen rattern bimmelnd vorbei, und du jagst ihnen mit dem Handy den ganzen Weg hinterher.",
       "Des trams jaunes passent en tintant, et tu les poursuis tout du long avec ton téléphone.",
       "Pasan tranvías amarillos traqueteando, y los persigues todo el camino con el celular.",
-      "Passam elétricos amarelos a tilintar, e persegues-os o caminho todo com o telemóvel.",
+      'Bondes amarelos passam tilintando, e você corre atrás deles o caminho todo com o celular.',
       "Жёлтые трамваи со звоном проносятся мимо, и ты гонишься за ними с телефоном всю дорогу.",
     ]],
     ["An old man tells you the history of the trams for half an hour.", [
@@ -206,7 +206,7 @@ export const table: OverlayTable = {
       "Ein alter Mann erzählt dir eine halbe Stunde lang die Geschichte der Straßenbahn.",
       "Un vieil homme te raconte l’histoire des trams pendant une demi-heure.",
       "Un señor mayor te cuenta la historia de los tranvías durante media hora.",
-      "Um senhor de idade conta-te a história dos elétricos durante meia hora.",
+      'Um senhor de idade passa meia hora contando a história dos bondes para você.',
       "Пожилой мужчина полчаса рассказывает тебе историю трамваев.",
     ]],
     ["You stock up on chilli sauce at the Chinese supermarket and decide the trip was worth it.", [
@@ -216,7 +216,7 @@ export const table: OverlayTable = {
       "Du deckst dich im chinesischen Supermarkt mit Chilisoße ein und findest, dass sich die Reise gelohnt hat.",
       "Tu fais le plein de sauce pimentée au supermarché chinois et décides que le voyage en valait la peine.",
       'Compras salsa de chile para rato en el supermercado chino y decides que el viaje valió la pena.',
-      "Abasteces-te de molho picante no supermercado chinês e decides que a viagem valeu a pena.",
+      'Você faz estoque de molho de pimenta no mercado chinês e decide que a viagem valeu a pena.',
       "Ты запасаешься острым соусом в китайском супермаркете и решаешь, что поездка того стоила.",
     ]],
     ["The stadium looks smaller than on television, and far louder.", [
@@ -226,7 +226,7 @@ export const table: OverlayTable = {
       "Das Stadion wirkt kleiner als im Fernsehen und ist viel lauter.",
       "Le stade paraît plus petit qu’à la télévision, et bien plus bruyant.",
       "El estadio se ve más chico que en la tele, y mucho más ruidoso.",
-      "O estádio parece mais pequeno do que na televisão, e muito mais barulhento.",
+      'O estádio parece menor que na televisão, e muito mais barulhento.',
       "Стадион кажется меньше, чем по телевизору, и куда громче.",
     ]],
     ["You sing along with strangers without understanding a single word.", [
@@ -236,7 +236,7 @@ export const table: OverlayTable = {
       "Du singst mit Fremden mit, ohne ein einziges Wort zu verstehen.",
       "Tu chantes avec des inconnus sans comprendre un seul mot.",
       "Cantas con desconocidos sin entender ni una palabra.",
-      "Cantas com desconhecidos sem perceber uma única palavra.",
+      'Você canta com desconhecidos sem entender uma única palavra.',
       "Ты поёшь вместе с незнакомцами, не понимая ни слова.",
     ]],
     ["Two thousand years of stone bake hot in the sun.", [
@@ -256,7 +256,7 @@ export const table: OverlayTable = {
       "Du stehst auf den Rängen und stellst dir das Tosen vor, das einst die Arena unter dir erfüllte.",
       "Tu te tiens dans les gradins et imagines la clameur qui remplissait autrefois l’arène.",
       "Te paras en las gradas e imaginas el rugido que antes llenaba la arena.",
-      "Ficas de pé nas bancadas e imaginas o clamor que em tempos enchia a arena.",
+      'Você fica de pé na arquibancada e imagina o rugido que um dia encheu a arena lá embaixo.',
       "Ты стоишь на трибунах и представляешь рёв, что когда-то наполнял арену внизу.",
     ]],
     ["You turn your back on the fountain and toss a coin over your shoulder.", [
@@ -266,7 +266,7 @@ export const table: OverlayTable = {
       "Du drehst dem Brunnen den Rücken zu und wirfst eine Münze über die Schulter.",
       "Tu tournes le dos à la fontaine et lances une pièce par-dessus ton épaule.",
       "Le das la espalda a la fuente y lanzas una moneda por encima del hombro.",
-      "Viras as costas à fonte e atiras uma moeda por cima do ombro.",
+      'Você vira de costas para a fonte e joga uma moeda por cima do ombro.',
       "Ты поворачиваешься к фонтану спиной и бросаешь монетку через плечо.",
     ]],
     ["You wish to graduate on time; that one stays a secret.", [
@@ -276,7 +276,7 @@ export const table: OverlayTable = {
       "Du wünschst dir, pünktlich fertig zu werden; das bleibt ein Geheimnis.",
       "Tu fais le vœu de finir à temps ; celui-là reste secret.",
       "Deseas graduarte a tiempo; ese deseo queda en secreto.",
-      "Desejas acabar o curso a tempo; esse fica em segredo.",
+      'Você deseja terminar o doutorado no prazo; esse fica em segredo.',
       "Ты загадываешь защититься вовремя; это останется тайной.",
     ]],
     ["The pistachio gelato melts faster than you can eat it.", [
@@ -286,7 +286,7 @@ export const table: OverlayTable = {
       "Das Pistazieneis schmilzt schneller, als du es essen kannst.",
       "La glace à la pistache fond plus vite que tu ne la manges.",
       "El helado de pistacho se derrite más rápido de lo que puedes comerlo.",
-      "O gelado de pistácio derrete mais depressa do que o consegues comer.",
+      'O gelato de pistache derrete mais rápido do que você consegue tomar.',
       "Фисташковое джелато тает быстрее, чем ты успеваешь его есть.",
     ]],
     ["Coloured light falls from high above, as if you were standing in a forest.", [
@@ -296,7 +296,7 @@ export const table: OverlayTable = {
       "Farbiges Licht fällt von hoch oben herab, als stündest du in einem Wald.",
       "Une lumière colorée tombe de très haut, comme si tu te tenais dans une forêt.",
       "Una luz de colores cae desde lo alto, como si estuvieras en un bosque.",
-      "Uma luz colorida cai lá do alto, como se estivesses numa floresta.",
+      'Uma luz colorida cai lá do alto, como se você estivesse numa floresta.',
       "Цветной свет льётся с высоты, будто ты стоишь в лесу.",
     ]],
     ["It has been under construction for well over a century, and suddenly you forgive your own thesis.", [
@@ -306,7 +306,7 @@ export const table: OverlayTable = {
       "Seit weit über einem Jahrhundert wird daran gebaut, und plötzlich verzeihst du deiner eigenen Doktorarbeit.",
       "On la construit depuis bien plus d’un siècle, et soudain tu pardonnes à ta propre thèse.",
       "Llevan más de un siglo construyéndola, y de pronto perdonas a tu propia tesis.",
-      "Está em obras há bem mais de um século, e de repente perdoas a tua própria tese.",
+      'Está em obras há bem mais de um século, e de repente você perdoa sua própria tese.',
       "Её строят уже больше века, и ты вдруг прощаешь собственную диссертацию.",
     ]],
     ["The mosaic benches curve and wind, and are surprisingly comfortable.", [
@@ -316,7 +316,7 @@ export const table: OverlayTable = {
       "Die Mosaikbänke schlängeln sich dahin und sind überraschend bequem.",
       "Les bancs en mosaïque ondulent et serpentent, et sont étonnamment confortables.",
       "Las bancas de mosaico se curvan y serpentean, y son sorprendentemente cómodas.",
-      "Os bancos de mosaico curvam e serpenteiam, e são surpreendentemente confortáveis.",
+      'Os bancos de mosaico fazem curvas e ondulam, e são surpreendentemente confortáveis.',
       "Мозаичные скамьи изгибаются и вьются, и на них на удивление удобно.",
     ]],
     ["From up here Barcelona spreads all the way down to the sea.", [
@@ -336,7 +336,7 @@ export const table: OverlayTable = {
       "Immer neue kleine Teller kommen, und du verlierst den Überblick, wie viele du bestellt hast.",
       "Les petites assiettes n’en finissent pas d’arriver, et tu ne sais plus combien tu en as commandé.",
       "Siguen llegando platitos, y pierdes la cuenta de cuántos pediste.",
-      "Os pratinhos não param de chegar, e perdes a conta de quantos pediste.",
+      'Os pratinhos não param de chegar, e você perde a conta de quantos pediu.',
       "Маленькие тарелки всё прибывают, и уже не сосчитать, сколько всего заказано.",
     ]],
     ["The people at the next table teach you how to say cheers in Spanish.", [
@@ -346,7 +346,7 @@ export const table: OverlayTable = {
       "Die Leute am Nebentisch bringen dir bei, wie man auf Spanisch Prost sagt.",
       "Les gens de la table voisine t’apprennent à dire santé en espagnol.",
       "Los de la mesa de al lado te enseñan a decir salud en español.",
-      "As pessoas da mesa ao lado ensinam-te a dizer saúde em espanhol.",
+      'O pessoal da mesa ao lado ensina você a dizer saúde em espanhol.',
       "Соседи по столику учат тебя произносить тост по-испански.",
     ]],
     ["The tower is taller than you imagined, and more like an elegant heap of girders.", [
@@ -356,7 +356,7 @@ export const table: OverlayTable = {
       "Der Turm ist höher, als du dachtest, und eher ein eleganter Haufen Stahlträger.",
       "La tour est plus haute que tu ne l’imaginais, et ressemble davantage à un élégant tas de poutrelles.",
       "La torre es más alta de lo que imaginabas, y más parecida a un elegante montón de vigas.",
-      "A torre é mais alta do que imaginavas, e mais parecida com um elegante monte de vigas.",
+      'A torre é mais alta do que você imaginava, e mais parecida com uma pilha elegante de vigas.',
       "Башня выше, чем представлялось, и больше похожа на изящную груду балок.",
     ]],
     ["Old bookstalls line the riverbank, and you leaf through a very old book of poems.", [
@@ -366,7 +366,7 @@ export const table: OverlayTable = {
       "Alte Bücherstände säumen das Ufer, und du blätterst in einem sehr alten Gedichtband.",
       "Les bouquinistes bordent la rive, et tu feuillettes un très vieux recueil de poèmes.",
       "Los puestos de libros viejos bordean la orilla, y hojeas un libro de poemas muy antiguo.",
-      "As bancas de livros antigos ladeiam a margem, e folheias um livro de poemas muito antigo.",
+      'As bancas de livros antigos se enfileiram na margem, e você folheia um livro de poemas muito antigo.',
       "Вдоль набережной тянутся букинистические лотки, и ты листаешь очень старый сборник стихов.",
     ]],
     ["The river flows slowly, and so do you.", [
@@ -376,7 +376,7 @@ export const table: OverlayTable = {
       "Der Fluss fließt langsam, und du gehst es auch langsam an.",
       "Le fleuve coule lentement, et toi aussi tu avances lentement.",
       "El río fluye despacio, y tú también caminas despacio.",
-      "O rio corre devagar, e tu também caminhas devagar.",
+      'O rio corre devagar, e você também anda devagar.',
       "Река течёт медленно, и ты тоже идёшь не спеша.",
     ]],
     ["You order a very small coffee and sit for a very long time.", [
@@ -386,7 +386,7 @@ export const table: OverlayTable = {
       "Du bestellst einen sehr kleinen Kaffee und sitzt sehr lange da.",
       "Tu commandes un tout petit café et tu t’attardes très longtemps.",
       "Pides un café muy chiquito y te quedas en la mesa muchísimo rato.",
-      "Pedes um café muito pequenino e ficas à mesa imenso tempo.",
+      'Você pede um café bem pequenininho e passa um tempão à mesa.',
       "Ты заказываешь совсем маленький кофе и сидишь очень долго.",
     ]],
     ["Beneath the glass pyramid, the crowd sweeps you into a maze of galleries.", [
@@ -396,7 +396,7 @@ export const table: OverlayTable = {
       "Unter der Glaspyramide schiebt dich die Menge in ein Labyrinth aus Sälen.",
       "Sous la pyramide de verre, la foule t’emporte dans un dédale de salles.",
       "Bajo la pirámide de cristal, la multitud te arrastra a un laberinto de salas.",
-      "Debaixo da pirâmide de vidro, a multidão arrasta-te para um labirinto de galerias.",
+      'Debaixo da pirâmide de vidro, a multidão arrasta você para um labirinto de galerias.',
       "Под стеклянной пирамидой толпа уносит тебя в лабиринт залов.",
     ]],
     ["The Mona Lisa is walled in by phones; one glance from far away is enough for you.", [
@@ -406,7 +406,7 @@ export const table: OverlayTable = {
       "Die Mona Lisa ist hinter einer Wand aus Handys verschanzt; ein Blick aus der Ferne reicht dir.",
       "La Joconde est emmurée derrière les téléphones ; un coup d’œil de loin te suffit.",
       "La Mona Lisa está tapada por un muro de celulares; un vistazo de lejos te basta.",
-      "A Mona Lisa está cercada de telemóveis; um olhar ao longe chega-te.",
+      'A Mona Lisa está cercada de celulares; um olhar de longe já basta para você.',
       "Мону Лизу заслоняет стена телефонов; тебе хватает одного взгляда издалека.",
     ]],
     ["A reindeer noses at your glove, its breath warm.", [
@@ -416,7 +416,7 @@ export const table: OverlayTable = {
       "Ein Rentier schnuppert an deinem Handschuh, sein Atem ist warm.",
       "Un renne vient renifler ton gant, son souffle est tiède.",
       "Un reno olfatea tu guante, con el aliento tibio.",
-      "Uma rena fareja-te a luva, com o bafo quente.",
+      'Uma rena cheira sua luva, com o bafo quente.',
       "Северный олень тычется носом в твою перчатку, дыхание у него тёплое.",
     ]],
     ["You ride a sleigh in a loop through the white forest.", [
@@ -426,7 +426,7 @@ export const table: OverlayTable = {
       "Du fährst mit dem Schlitten eine Runde durch den weißen Wald.",
       "Tu fais un tour en traîneau dans la forêt blanche.",
       "Das una vuelta en trineo por el bosque blanco.",
-      "Dás uma volta de trenó pela floresta branca.",
+      'Você dá uma volta de trenó pela floresta branca.',
       "Ты проезжаешь на санях круг по белому лесу.",
     ]],
     ["Inside the hut it is hot enough to be another season.", [
@@ -436,7 +436,7 @@ export const table: OverlayTable = {
       "In der Hütte ist es so heiß, als wäre eine andere Jahreszeit.",
       "Dans la cabane, il fait si chaud qu’on se croirait à une autre saison.",
       "Dentro de la cabaña hace tanto calor que parece otra estación.",
-      "Dentro da cabana está tanto calor que parece outra estação.",
+      'Dentro da cabana está tão quente que parece outra estação.',
       "В избушке жарко, как в другое время года.",
     ]],
     ["Like the locals, you dash out and roll in the snow, then run back in screaming.", [
@@ -446,7 +446,7 @@ export const table: OverlayTable = {
       "Wie die Einheimischen stürmst du hinaus, wälzt dich im Schnee und rennst schreiend zurück.",
       "Comme les gens d’ici, tu sors en courant te rouler dans la neige, puis reviens en hurlant.",
       "Como los locales, sales corriendo a revolcarte en la nieve y vuelves gritando.",
-      "Como os locais, sais a correr para rebolar na neve e voltas a gritar.",
+      'Como os moradores, você sai correndo para rolar na neve e volta gritando.',
       "Как местные, ты выскакиваешь наружу, катаешься в снегу и с визгом бежишь обратно.",
     ]],
     ["You step over the Arctic Circle line painted on the ground and feel oddly thrilled.", [
@@ -456,7 +456,7 @@ export const table: OverlayTable = {
       "Du steigst über die auf den Boden gemalte Linie des Polarkreises und bist seltsam aufgeregt.",
       "Tu enjambes la ligne du cercle polaire peinte au sol et ressens une émotion étrange.",
       "Cruzas la línea del círculo polar ártico pintada en el suelo y te emocionas sin saber por qué.",
-      "Passas por cima da linha do círculo polar ártico pintada no chão e sentes uma emoção estranha.",
+      'Você passa por cima da linha do Círculo Polar Ártico pintada no chão e sente uma emoção estranha.',
       "Ты перешагиваешь линию Полярного круга, нарисованную на земле, и непонятно почему волнуешься.",
     ]],
     ["You send a postcard to your future self, due to arrive in the year of your viva.", [
@@ -466,7 +466,7 @@ export const table: OverlayTable = {
       'Du schickst deinem künftigen Ich eine Postkarte, die im Jahr deiner Disputation ankommen soll.',
       "Tu envoies une carte postale à ton futur toi, qui arrivera l’année de ta soutenance.",
       "Te mandas una postal a tu yo del futuro, que llegará el año de tu defensa.",
-      "Envias um postal ao teu eu do futuro, que chegará no ano da tua defesa.",
+      'Você manda um cartão-postal para o seu eu do futuro, que vai chegar no ano da sua defesa.',
       "Ты отправляешь открытку себе в будущее; она придёт в год твоей защиты.",
     ]],
     ["Row after row of vermilion torii climbs the mountain.", [
@@ -476,7 +476,7 @@ export const table: OverlayTable = {
       "Reihe um Reihe zinnoberroter Torii zieht sich den Berg hinauf.",
       "Des rangées de torii vermillon montent à l’assaut de la montagne.",
       "Fila tras fila de torii bermellón trepan por la montaña.",
-      "Fila atrás de fila, os torii cor de vermelhão sobem a montanha.",
+      'Fileira após fileira, os torii vermelhos sobem a montanha.',
       "Ряд за рядом алые тории поднимаются в гору.",
     ]],
     ["On a wooden prayer plaque you write your wish: may the thesis go smoothly.", [
@@ -486,7 +486,7 @@ export const table: OverlayTable = {
       "Auf ein hölzernes Gebetstäfelchen schreibst du deinen Wunsch: Möge die Doktorarbeit gut laufen.",
       "Sur une tablette de prière en bois, tu écris ton vœu : que la thèse se passe bien.",
       "En una tablilla de oración de madera escribes tu deseo: que la tesis salga bien.",
-      "Numa tabuleta de oração de madeira escreves o teu desejo: que a tese corra bem.",
+      'Numa plaquinha de oração de madeira você escreve seu desejo: que a tese corra bem.',
       "На деревянной табличке ты пишешь желание: пусть с диссертацией всё сложится.",
     ]],
     ["Petals settle on your shoulders and on the river.", [
@@ -496,7 +496,7 @@ export const table: OverlayTable = {
       "Blütenblätter legen sich auf deine Schultern und auf den Fluss.",
       "Des pétales se posent sur tes épaules et sur la rivière.",
       "Los pétalos se posan en tus hombros y en el río.",
-      "As pétalas pousam-te nos ombros e no rio.",
+      'As pétalas pousam nos seus ombros e no rio.',
       "Лепестки ложатся тебе на плечи и на реку.",
     ]],
     ["You think of nothing at all and keep walking for a long time.", [
@@ -506,7 +506,7 @@ export const table: OverlayTable = {
       "Du denkst an gar nichts und gehst einfach lange weiter.",
       "Tu ne penses à rien du tout et marches longtemps.",
       "No piensas en nada y sigues caminando largo rato.",
-      "Não pensas em nada e continuas a andar durante muito tempo.",
+      'Você não pensa em nada e continua andando por muito tempo.',
       "Ты ни о чём не думаешь и долго идёшь дальше.",
     ]],
     ["You dither at the ticket machine for three minutes and finally press the most expensive bowl.", [
@@ -516,7 +516,7 @@ export const table: OverlayTable = {
       "Du zögerst drei Minuten am Ticketautomaten und drückst schließlich auf die teuerste Schale.",
       "Tu hésites trois minutes devant la machine à tickets et finis par choisir le bol le plus cher.",
       "Dudas tres minutos frente a la máquina de boletos y al final aprietas el tazón más caro.",
-      "Hesitas três minutos diante da máquina de senhas e acabas por carregar na tigela mais cara.",
+      'Você hesita três minutos diante da máquina de fichas e acaba apertando a tigela mais cara.',
       "Три минуты ты мнёшься у автомата с талонами и в итоге жмёшь самую дорогую миску.",
     ]],
     ["The broth is rich, the noodles firm, and you drink it to the last drop.", [
@@ -526,7 +526,7 @@ export const table: OverlayTable = {
       "Die Brühe ist kräftig, die Nudeln bissfest, und du trinkst bis zum letzten Tropfen.",
       "Le bouillon est riche, les nouilles fermes, et tu bois jusqu’à la dernière goutte.",
       "El caldo es intenso, los fideos firmes, y te lo tomas hasta la última gota.",
-      "O caldo é forte, a massa firme, e bebes até à última gota.",
+      'O caldo é encorpado, o macarrão firme, e você bebe até a última gota.',
       "Бульон наваристый, лапша упругая, и ты выпиваешь всё до последней капли.",
     ]],
     ["The lift is so fast your ears pop, and in no time you are at the top.", [
@@ -536,7 +536,7 @@ export const table: OverlayTable = {
       "Der Aufzug ist so schnell, dass es dir in den Ohren knackt, und im Nu bist du oben.",
       "L’ascenseur va si vite que tes oreilles se bouchent, et en un rien de temps tu es au sommet.",
       "El elevador es tan rápido que se te tapan los oídos, y en un momento estás arriba.",
-      "O elevador é tão rápido que os ouvidos te estalam, e num instante estás lá em cima.",
+      'O elevador é tão rápido que seus ouvidos estalam, e num instante você está lá em cima.',
       "Лифт такой быстрый, что закладывает уши, и вот ты уже наверху.",
     ]],
     ["Oyster omelette, popcorn chicken, stinky tofu: your stomach is running out of room.", [
@@ -546,7 +546,7 @@ export const table: OverlayTable = {
       "Austernomelett, Popcorn-Hähnchen, Stinktofu: Dein Magen wird langsam zu klein.",
       "Omelette aux huîtres, poulet pop-corn, tofu puant : ton estomac commence à manquer de place.",
       'Omelet de ostras, pollo popcorn, tofu apestoso: a tu estómago ya no le cabe nada.',
-      "Omelete de ostras, frango pipoca, tofu fedorento: o estômago começa a não ter espaço.",
+      'Omelete de ostra, frango pipoca, tofu fedido: o estômago começa a ficar sem espaço.',
       "Омлет с устрицами, курица-попкорн, вонючий тофу: места в желудке уже не хватает.",
     ]],
     ["You eat as you walk, and at the end you turn round for another lap.", [
@@ -556,7 +556,7 @@ export const table: OverlayTable = {
       "Du isst im Gehen, und am Ende machst du kehrt für noch eine Runde.",
       "Tu manges en marchant, et au bout tu fais demi-tour pour un deuxième passage.",
       "Comes mientras caminas, y al final das la vuelta para otra ronda.",
-      "Comes enquanto andas, e no fim dás meia-volta para mais uma ronda.",
+      'Você come enquanto anda, e no fim dá meia-volta para mais uma rodada.',
       "Ты ешь на ходу, а в конце разворачиваешься на второй круг.",
     ]],
     ["Stall owner: Less ice and half sugar, right? You look the type.", [
@@ -566,7 +566,7 @@ export const table: OverlayTable = {
       'Standbesitzerin: Wenig Eis, halber Zucker, richtig? Du siehst ganz danach aus.',
       "La patronne : Peu de glace et moitié sucre, c’est ça ? Vous avez une tête à ça.",
       "La dueña: Poco hielo y mitad de azúcar, ¿verdad? Tienes cara de eso.",
-      "A dona da banca: Pouco gelo e meio açúcar, certo? Tens mesmo cara disso.",
+      'A dona da barraca: Pouco gelo e meio açúcar, né? Você tem cara disso.',
       "Хозяйка: Поменьше льда и полсахара, да? По вам сразу видно.",
     ]],
     ["The golden stupa is dazzling in the sun.", [
@@ -576,7 +576,7 @@ export const table: OverlayTable = {
       "Der goldene Stupa blendet in der Sonne.",
       "Le stupa doré éblouit au soleil.",
       "La estupa dorada deslumbra bajo el sol.",
-      "A estupa dourada ofusca ao sol.",
+      'A estupa dourada ofusca ao sol.',
       "Золотая ступа слепит на солнце.",
     ]],
     ["You take off your shoes and step into the hall; the floor is cool.", [
@@ -586,7 +586,7 @@ export const table: OverlayTable = {
       "Du ziehst die Schuhe aus und betrittst die Halle; der Boden ist kühl.",
       "Tu retires tes chaussures et entres dans la salle ; le sol est frais.",
       "Te quitas los zapatos y entras en la sala; el suelo está fresco.",
-      "Tiras os sapatos e entras no salão; o chão está fresco.",
+      'Você tira os sapatos e entra no salão; o chão está fresquinho.',
       "Ты снимаешь обувь и входишь в зал; пол прохладный.",
     ]],
     ["Little boats crowd the canal, and a fruit seller hands you a mango.", [
@@ -596,7 +596,7 @@ export const table: OverlayTable = {
       "Kleine Boote drängen sich im Kanal, und eine Obstverkäuferin drückt dir eine Mango in die Hand.",
       "De petites barques encombrent le canal, et une marchande de fruits te tend une mangue.",
       "Las lanchitas llenan el canal, y una vendedora de fruta te pone un mango en la mano.",
-      "Pequenos barcos enchem o canal, e uma vendedora de fruta põe-te uma manga na mão.",
+      'Barquinhos lotam o canal, e uma vendedora de frutas põe uma manga na sua mão.',
       "Лодочки заполонили канал, и торговка фруктами протягивает тебе манго.",
     ]],
     ["You buy a bowl of boat noodles and eat it sitting in the boat.", [
@@ -606,7 +606,7 @@ export const table: OverlayTable = {
       "Du kaufst eine Schale Bootsnudeln und isst sie im Boot sitzend auf.",
       "Tu achètes un bol de nouilles des bateaux et le manges sans quitter la barque.",
       "Compras un tazón de fideos de barca y te lo comes ahí mismo, en la lancha.",
-      "Compras uma tigela de massa do barco e comes ali mesmo, no barco.",
+      'Você compra uma tigela de macarrão do barco e come ali mesmo, no barco.',
       "Ты покупаешь миску лодочной лапши и съедаешь её прямо в лодке.",
     ]],
     ["The masseuse twists you into a shape you didn't know you could make.", [
@@ -616,7 +616,7 @@ export const table: OverlayTable = {
       "Die Masseurin verdreht dich in eine Form, von der du nicht wusstest, dass du sie kannst.",
       "La masseuse te tord dans une position dont tu ne te savais pas capable.",
       "La masajista te retuerce en una postura que no sabías que podías hacer.",
-      "A massagista torce-te numa posição que não sabias que conseguias fazer.",
+      'A massagista torce você numa posição que você nem sabia que conseguia fazer.',
       "Массажистка скручивает тебя в позу, которая прежде казалась тебе невозможной.",
     ]],
     ["When you get up, your back feels ten years younger.", [
@@ -626,7 +626,7 @@ export const table: OverlayTable = {
       "Als du aufstehst, fühlt sich dein Rücken zehn Jahre jünger an.",
       "Quand tu te relèves, ton dos semble avoir rajeuni de dix ans.",
       'Al levantarte, sientes la espalda diez años más joven.',
-      "Quando te levantas, as costas parecem dez anos mais novas.",
+      'Quando você se levanta, as costas parecem dez anos mais novas.',
       "Когда ты встаёшь, спина будто помолодела на десять лет.",
     ]],
     ["The little stone church stands by the lake, snowy peaks framed in its window.", [
@@ -636,7 +636,7 @@ export const table: OverlayTable = {
       "Die kleine Steinkirche steht am See, und ihr Fenster rahmt die verschneiten Gipfel.",
       "La petite église de pierre se dresse au bord du lac, ses fenêtres encadrant les sommets enneigés.",
       "La pequeña iglesia de piedra está junto al lago, con picos nevados enmarcados en su ventana.",
-      "A pequena igreja de pedra ergue-se junto ao lago, com picos nevados emoldurados na janela.",
+      'A igrejinha de pedra fica à beira do lago, com picos nevados emoldurados na janela.',
       "Маленькая каменная церковь стоит у озера, а в её окне заснеженные вершины.",
     ]],
     ["The lake is a blue you have no name for.", [
@@ -646,7 +646,7 @@ export const table: OverlayTable = {
       "Der See hat ein Blau, für das du keinen Namen hast.",
       "Le lac est d’un bleu que tu ne sais pas nommer.",
       "El lago es de un azul que no sabes nombrar.",
-      "O lago é de um azul a que não sabes dar nome.",
+      'O lago é de um azul que você não sabe nomear.',
       "Озеро такого синего цвета, которому ты не знаешь названия.",
     ]],
     ["Round little doors hide in the grassy slopes, and a chimney is still smoking.", [
@@ -656,7 +656,7 @@ export const table: OverlayTable = {
       "Runde kleine Türen verstecken sich in den grasbewachsenen Hängen, und ein Schornstein raucht noch.",
       "De petites portes rondes se cachent dans les pentes herbeuses, et une cheminée fume encore.",
       "Puertitas redondas se esconden en las laderas de pasto, y una chimenea todavía humea.",
-      "Pequenas portas redondas escondem-se nas encostas relvadas, e uma chaminé ainda fumega.",
+      'Portinhas redondas se escondem nas encostas gramadas, e uma chaminé ainda solta fumaça.',
       "Круглые дверки прячутся в травянистых склонах, и из трубы ещё идёт дым.",
     ]],
     ["You stand a long time before a green door, imagining a life here with no thesis to write.", [
@@ -666,7 +666,7 @@ export const table: OverlayTable = {
       "Du stehst lange vor einer grünen Tür und stellst dir ein Leben hier vor, ganz ohne Doktorarbeit.",
       "Tu restes longtemps devant une porte verte, à imaginer une vie ici sans thèse à écrire.",
       "Te quedas mucho rato frente a una puerta verde, imaginando una vida aquí sin tesis que escribir.",
-      "Ficas muito tempo diante de uma porta verde, a imaginar uma vida aqui sem tese para escrever.",
+      'Você fica muito tempo diante de uma porta verde, imaginando uma vida aqui sem tese para escrever.',
       "Ты долго стоишь перед зелёной дверью, представляя здешнюю жизнь без диссертации.",
     ]],
     ["A sheep buries its head in your palm; its wool is soft and thick.", [
@@ -676,7 +676,7 @@ export const table: OverlayTable = {
       "Ein Schaf vergräbt den Kopf in deiner Hand; seine Wolle ist weich und dicht.",
       "Un mouton enfouit sa tête dans ta paume ; sa laine est douce et épaisse.",
       "Una oveja hunde la cabeza en tu mano; su lana es suave y espesa.",
-      "Uma ovelha enterra a cabeça na palma da tua mão; a lã é macia e espessa.",
+      'Uma ovelha afunda a cabeça na palma da sua mão; a lã é macia e grossa.',
       "Овца утыкается головой тебе в ладонь; шерсть у неё мягкая и густая.",
     ]],
     ["You count sheep for a while and almost fall asleep on the grass.", [
@@ -686,7 +686,7 @@ export const table: OverlayTable = {
       "Du zählst eine Weile Schafe und schläfst auf der Wiese fast ein.",
       "Tu comptes les moutons un moment et manques de t’endormir dans l’herbe.",
       "Cuentas ovejas un rato y casi te duermes en el pasto.",
-      "Contas ovelhas durante um bocado e quase adormeces na relva.",
+      'Você conta ovelhas por um tempo e quase pega no sono na grama.',
       "Ты какое-то время считаешь овец и чуть не засыпаешь на траве.",
     ]],
   ],

@@ -19,7 +19,7 @@ export const table: OverlayTable = {
       'Lies die zehn Paper, die in diesem Feld zählen, gründlich. Dann komm und erzähl mir von deinen eigenen Ideen.',
       "Lis à fond les dix articles qui comptent dans ce domaine. Ensuite, viens me parler de tes propres idées.",
       "Lee a fondo los diez artículos que importan en este campo. Después ven a hablarme de tus propias ideas.",
-      "Lê a fundo os dez artigos que contam nesta área. Depois vem falar-me das tuas próprias ideias.",
+      'Leia a fundo os dez artigos que importam nesta área. Depois venha me falar das suas próprias ideias.',
       "Как следует прочитай десять главных статей в этой области. Потом приходи говорить о своих идеях.",
     ]],
     ["For every paper you read, note three things: the question, the method, and what it leaves unanswered.", [
@@ -29,7 +29,7 @@ export const table: OverlayTable = {
       'Notiere dir zu jedem Paper drei Dinge: die Frage, die Methode und was es offenlässt.',
       "Pour chaque article, note trois choses : la question, la méthode, et ce qu’il laisse sans réponse.",
       "De cada artículo que leas, anota tres cosas: la pregunta, el método y lo que deja sin responder.",
-      "De cada artigo que leres, anota três coisas: a pergunta, o método e o que fica por responder.",
+      'De cada artigo que ler, anote três coisas: a pergunta, o método e o que fica sem resposta.',
       "В каждой статье отмечай три вещи: вопрос, метод и то, на что она не отвечает.",
     ]],
     ["Theory is not decoration. If you cannot say what it predicts, it is not yet a theory.", [
@@ -39,7 +39,7 @@ export const table: OverlayTable = {
       "Theorie ist keine Dekoration. Wenn du nicht sagen kannst, was sie vorhersagt, ist sie noch keine Theorie.",
       "La théorie n’est pas un décor. Si tu ne peux pas dire ce qu’elle prédit, ce n’est pas encore une théorie.",
       "La teoría no es decoración. Si no puedes decir qué predice, todavía no es una teoría.",
-      "A teoria não é decoração. Se não consegues dizer o que prevê, ainda não é uma teoria.",
+      'Teoria não é enfeite. Se você não consegue dizer o que ela prevê, ainda não é uma teoria.',
       'Теория — не украшение. Если не можешь сказать, что она предсказывает, это ещё не теория.',
     ]],
     ["Pick a position. Then be the first to look for the evidence against it.", [
@@ -49,7 +49,7 @@ export const table: OverlayTable = {
       'Leg dich auf eine Position fest. Dann such als Erstes selbst nach den Belegen dagegen.',
       "Choisis une position. Puis sois le premier à chercher les preuves qui la contredisent.",
       'Elige una postura. Luego sé tú quien busque primero las pruebas en su contra.',
-      "Escolhe uma posição. Depois sê o primeiro a procurar as provas contra ela.",
+      'Escolha uma posição. Depois seja quem procura primeiro as provas contra ela.',
       "Выбери позицию. А потом первым ищи доказательства против неё.",
     ]],
     ["Stop summarising other people. This chapter must say where you differ from them.", [
@@ -59,7 +59,7 @@ export const table: OverlayTable = {
       "Hör auf, andere zusammenzufassen. Dieses Kapitel muss sagen, worin du dich von ihnen unterscheidest.",
       "Arrête de résumer les autres. Ce chapitre doit dire en quoi tu te distingues d’eux.",
       "Deja de resumir a otros. Este capítulo tiene que decir en qué te diferencias de ellos.",
-      "Deixa de resumir os outros. Este capítulo tem de dizer em que é que te distingues deles.",
+      'Pare de resumir os outros. Este capítulo precisa dizer em que você se diferencia deles.',
       "Хватит пересказывать других. В этой главе должно быть видно, чем ты от них отличаешься.",
     ]],
     ["A good argument survives its strongest objection. Go and write that objection down.", [
@@ -69,7 +69,7 @@ export const table: OverlayTable = {
       "Ein gutes Argument übersteht seinen stärksten Einwand. Geh und schreib diesen Einwand auf.",
       "Un bon argument résiste à sa plus forte objection. Va écrire cette objection.",
       "Un buen argumento resiste su objeción más fuerte. Ve y escribe esa objeción.",
-      "Um bom argumento resiste à sua objeção mais forte. Vai e escreve essa objeção.",
+      'Um bom argumento resiste à sua objeção mais forte. Vá e escreva essa objeção.',
       "Хороший аргумент выдерживает самое сильное возражение. Иди и запиши это возражение.",
     ]],
     ["You know your corner of the field better than I do now. Convince me as you would a newcomer.", [
@@ -79,7 +79,7 @@ export const table: OverlayTable = {
       "Du kennst deine Ecke des Fachs inzwischen besser als ich. Überzeuge mich, wie du einen Neuling überzeugen würdest.",
       "Tu connais ton coin du domaine mieux que moi maintenant. Convaincs-moi comme tu convaincrais un débutant.",
       "Ya conoces tu rincón del campo mejor que yo. Convénceme como convencerías a un recién llegado.",
-      "Já conheces o teu canto da área melhor do que eu. Convence-me como convencerias um recém-chegado.",
+      'Você já conhece o seu canto da área melhor do que eu. Convença-me como convenceria alguém que acabou de chegar.',
       'Свой участок ты теперь знаешь лучше меня. Убеди меня так, будто я новичок.',
     ]],
     ["One day your own students will ask you these questions. Decide now how you will answer.", [
@@ -89,7 +89,7 @@ export const table: OverlayTable = {
       "Eines Tages werden deine eigenen Studierenden dir diese Fragen stellen. Entscheide jetzt, wie du antworten wirst.",
       "Un jour, tes propres étudiants te poseront ces questions. Décide maintenant comment tu y répondras.",
       "Algún día tus propios estudiantes te harán estas preguntas. Decide ahora cómo vas a responder.",
-      "Um dia os teus próprios alunos vão fazer-te estas perguntas. Decide já como vais responder.",
+      'Um dia seus próprios alunos vão lhe fazer estas perguntas. Decida agora como vai responder.',
       "Однажды твои студенты зададут тебе эти вопросы. Реши сейчас, как будешь отвечать.",
     ]],
     ["Your framework is settled. Do not change it now. Spend the time left making it clear.", [
@@ -99,7 +99,7 @@ export const table: OverlayTable = {
       "Dein Rahmen steht. Ändere ihn jetzt nicht mehr. Nutze die verbleibende Zeit, um ihn klar zu machen.",
       "Ton cadre est fixé. Ne le change plus. Passe le temps qui reste à le rendre clair.",
       "Tu marco ya está definido. No lo cambies ahora. Usa el tiempo que queda para hacerlo claro.",
-      "O teu enquadramento está fechado. Não o mudes agora. Usa o tempo que resta para o tornar claro.",
+      'Seu referencial está fechado. Não o mude agora. Use o tempo que resta para deixá-lo claro.',
       "Твоя рамка уже определена. Не меняй её. Оставшееся время потрать на то, чтобы сделать её ясной.",
     ]],
     ["Answer every reviewer comment, even if only to explain why you changed nothing.", [
@@ -109,7 +109,7 @@ export const table: OverlayTable = {
       "Beantworte jeden Kommentar der Gutachter, und sei es nur, um zu erklären, warum du nichts geändert hast.",
       "Réponds à chaque remarque des relecteurs, ne serait-ce que pour expliquer pourquoi tu n’as rien changé.",
       "Responde cada comentario de los revisores, aunque sea solo para explicar por qué no cambiaste nada.",
-      "Responde a cada comentário dos revisores, nem que seja só para explicar porque não mudaste nada.",
+      'Responda a cada comentário dos revisores, nem que seja só para explicar por que não mudou nada.',
       'Отвечай на каждое замечание рецензентов, пусть даже только объясняя, почему ничего не изменено.',
     ]],
     ["Let the first sentence of each paragraph say what it proves. Readers are not there to guess.", [
@@ -119,7 +119,7 @@ export const table: OverlayTable = {
       "Lass den ersten Satz jedes Absatzes sagen, was er beweist. Leser sind nicht zum Raten da.",
       "Que la première phrase de chaque paragraphe dise ce qu’il démontre. Les lecteurs ne sont pas là pour deviner.",
       "Que la primera oración de cada párrafo diga qué demuestra. Los lectores no están para adivinar.",
-      "Que a primeira frase de cada parágrafo diga o que ele prova. Os leitores não estão cá para adivinhar.",
+      'Que a primeira frase de cada parágrafo diga o que ele prova. Os leitores não estão aí para adivinhar.',
       "Пусть первое предложение каждого абзаца говорит, что он доказывает. Читатель не обязан гадать.",
     ]],
     ["In a twenty-minute talk, send people home with one finding. Nobody remembers three.", [
@@ -129,7 +129,7 @@ export const table: OverlayTable = {
       "Schick die Leute nach einem Vortrag von zwanzig Minuten mit einem einzigen Befund nach Hause. Drei merkt sich niemand.",
       "En vingt minutes d’exposé, renvoie le public avec un seul résultat. Personne n’en retient trois.",
       "En una charla de veinte minutos, manda a la gente a casa con un solo hallazgo. Nadie recuerda tres.",
-      "Numa apresentação de vinte minutos, manda as pessoas para casa com uma só conclusão. Ninguém se lembra de três.",
+      'Numa apresentação de vinte minutos, mande as pessoas para casa com uma só conclusão. Ninguém se lembra de três.',
       "За двадцать минут доклада дай слушателям унести один вывод. Три никто не запомнит.",
     ]],
     ["Vague writing usually means vague thinking. Put your position in one sentence first.", [
@@ -139,7 +139,7 @@ export const table: OverlayTable = {
       "Unklares Schreiben heißt meist unklares Denken. Fass deine Position zuerst in einen Satz.",
       "Une écriture floue trahit le plus souvent une pensée floue. Mets d’abord ta position en une phrase.",
       "Escribir vago suele ser pensar vago. Pon primero tu postura en una sola oración.",
-      "Escrita vaga costuma ser pensamento vago. Põe primeiro a tua posição numa só frase.",
+      'Escrita vaga costuma ser pensamento vago. Ponha primeiro sua posição numa só frase.',
       'Мутный текст — обычно признак мутной мысли. Сначала сформулируй свою позицию одним предложением.',
     ]],
     ["Do not be afraid to write \"I argue\". A thesis wants your judgement, not your modesty.", [
@@ -149,7 +149,7 @@ export const table: OverlayTable = {
       "Hab keine Angst, „ich behaupte“ zu schreiben. Eine Doktorarbeit will dein Urteil, nicht deine Bescheidenheit.",
       "N’aie pas peur d’écrire « je soutiens ». Une thèse veut ton jugement, pas ta modestie.",
       "No tengas miedo de escribir «sostengo». Una tesis quiere tu juicio, no tu modestia.",
-      "Não tenhas medo de escrever «defendo». Uma tese quer o teu juízo, não a tua modéstia.",
+      'Não tenha medo de escrever “defendo”. Uma tese quer o seu julgamento, não a sua modéstia.',
       "Не бойся писать «я утверждаю». Диссертации нужно твоё суждение, а не скромность.",
     ]],
     ["Cut the paragraph you love most and see whether the argument still stands.", [
@@ -159,7 +159,7 @@ export const table: OverlayTable = {
       "Streich den Absatz, den du am meisten liebst, und sieh nach, ob das Argument noch steht.",
       "Coupe le paragraphe que tu préfères et vois si l’argument tient encore.",
       "Borra el párrafo que más te gusta y mira si el argumento sigue en pie.",
-      "Corta o parágrafo de que mais gostas e vê se o argumento ainda se aguenta.",
+      'Corte o parágrafo de que você mais gosta e veja se o argumento ainda se sustenta.',
       "Вычеркни самый любимый абзац и посмотри, держится ли аргумент.",
     ]],
     ["When you come to mark a student draft, you will read the structure first and the sentences second. Start with your own.", [
@@ -169,7 +169,7 @@ export const table: OverlayTable = {
       "Wenn du einmal Entwürfe von Studierenden korrigierst, liest du zuerst die Struktur und dann die Sätze. Fang bei deinem eigenen an.",
       "Quand tu corrigeras un jour le brouillon d’un étudiant, tu liras la structure d’abord et les phrases ensuite. Commence par le tien.",
       "Cuando te toque corregir el borrador de un estudiante, leerás primero la estructura y después las frases. Empieza por el tuyo.",
-      "Quando um dia corrigires o rascunho de um aluno, vais ler primeiro a estrutura e depois as frases. Começa pelo teu.",
+      'Quando um dia você corrigir o rascunho de um aluno, vai ler primeiro a estrutura e depois as frases. Comece pelo seu.',
       "Когда будешь проверять черновики студентов, сначала будешь смотреть структуру, а потом фразы. Начни со своего.",
     ]],
     ["Do not recite at the viva. Nobody knows this thesis better than you.", [
@@ -179,7 +179,7 @@ export const table: OverlayTable = {
       'Sag bei der Disputation nichts auswendig auf. Niemand kennt diese Doktorarbeit besser als du.',
       "Ne récite pas à la soutenance. Personne ne connaît cette thèse mieux que toi.",
       "No recites en la defensa. Nadie conoce esta tesis mejor que tú.",
-      "Não recites na defesa. Ninguém conhece esta tese melhor do que tu.",
+      'Não recite na defesa. Ninguém conhece esta tese melhor do que você.',
       "Не зачитывай по бумажке на защите. Никто не знает эту диссертацию лучше тебя.",
     ]],
     ["Write the abstract for yourself five years from now: why this mattered.", [
@@ -189,7 +189,7 @@ export const table: OverlayTable = {
       "Schreib das Abstract für dich selbst in fünf Jahren: warum das wichtig war.",
       "Écris le résumé pour toi dans cinq ans : pourquoi cela comptait.",
       'Escribe el resumen para tu yo de dentro de cinco años: por qué esto importó.',
-      "Escreve o resumo para ti daqui a cinco anos: porque é que isto importou.",
+      'Escreva o resumo para você mesmo daqui a cinco anos: por que isto importou.',
       "Пиши аннотацию для себя через пять лет: почему это было важно.",
     ]],
     ["Plot before you model. See with your own eyes what the data look like.", [
@@ -199,7 +199,7 @@ export const table: OverlayTable = {
       "Erst plotten, dann modellieren. Sieh dir mit eigenen Augen an, wie die Daten aussehen.",
       "Trace avant de modéliser. Vois de tes propres yeux à quoi ressemblent les données.",
       "Grafica antes de modelar. Mira con tus propios ojos cómo son los datos.",
-      "Faz o gráfico antes do modelo. Vê com os teus próprios olhos como são os dados.",
+      'Faça o gráfico antes do modelo. Veja com os próprios olhos como são os dados.',
       "Сначала график, потом модель. Посмотри своими глазами, как выглядят данные.",
     ]],
     ["Log every cleaning step. In three months you will be glad you did.", [
@@ -209,7 +209,7 @@ export const table: OverlayTable = {
       "Protokolliere jeden Bereinigungsschritt. In drei Monaten wirst du froh darüber sein.",
       "Consigne chaque étape du nettoyage. Dans trois mois, tu t’en féliciteras.",
       "Registra cada paso de limpieza. En tres meses te vas a alegrar.",
-      "Regista cada passo da limpeza. Daqui a três meses vais agradecer-te.",
+      'Registre cada passo da limpeza. Daqui a três meses você vai agradecer.',
       "Записывай каждый шаг очистки. Через три месяца скажешь себе спасибо.",
     ]],
     ["No method rescues a sample that is too small. Do the power calculation first.", [
@@ -219,7 +219,7 @@ export const table: OverlayTable = {
       "Keine Methode rettet eine zu kleine Stichprobe. Rechne zuerst die Teststärke aus.",
       "Aucune méthode ne sauve un échantillon trop petit. Fais d’abord le calcul de puissance.",
       "Ningún método rescata una muestra demasiado pequeña. Haz primero el cálculo de potencia.",
-      "Nenhum método salva uma amostra demasiado pequena. Faz primeiro o cálculo de potência.",
+      'Nenhum método salva uma amostra pequena demais. Faça primeiro o cálculo de poder.',
       "Никакой метод не спасёт слишком маленькую выборку. Сначала посчитай мощность.",
     ]],
     ["Write your hypotheses down before you run the data, not after.", [
@@ -229,7 +229,7 @@ export const table: OverlayTable = {
       "Schreib deine Hypothesen auf, bevor du die Daten auswertest, nicht danach.",
       "Écris tes hypothèses avant de lancer les données, pas après.",
       "Escribe tus hipótesis antes de correr los datos, no después.",
-      "Escreve as tuas hipóteses antes de correr os dados, não depois.",
+      'Escreva suas hipóteses antes de rodar os dados, não depois.',
       "Записывай гипотезы до того, как прогонишь данные, а не после.",
     ]],
     ["Significant is not the same as important. What is the effect size?", [
@@ -249,7 +249,7 @@ export const table: OverlayTable = {
       "Rechne es mit einer anderen Methode noch einmal. Wenn beide in dieselbe Richtung zeigen, steht das Ergebnis.",
       "Refais-le avec une autre méthode. Quand les deux vont dans le même sens, le résultat tient.",
       "Hazlo otra vez con otro método. Cuando los dos apuntan al mismo lado, el resultado se sostiene.",
-      "Volta a fazê-lo com outro método. Quando os dois apontam no mesmo sentido, o resultado aguenta-se.",
+      'Faça de novo com outro método. Quando os dois apontam na mesma direção, o resultado se sustenta.',
       "Прогони ещё раз другим методом. Когда оба указывают в одну сторону, результат устоял.",
     ]],
     ["When you have students of your own, teach them residuals before p-values.", [
@@ -259,7 +259,7 @@ export const table: OverlayTable = {
       "Wenn du eigene Studierende hast, bring ihnen die Residuen bei, bevor du ihnen p-Werte zeigst.",
       "Quand tu auras tes propres étudiants, apprends-leur les résidus avant les valeurs p.",
       "Cuando tengas tus propios estudiantes, enséñales los residuos antes que los valores p.",
-      "Quando tiveres os teus próprios alunos, ensina-lhes os resíduos antes dos valores p.",
+      'Quando tiver seus próprios alunos, ensine os resíduos antes dos valores-p.',
       "Когда у тебя будут свои студенты, учи их остаткам раньше, чем p-значениям.",
     ]],
     ["Write the methods so that someone else can repeat them. You owe the field that much.", [
@@ -269,7 +269,7 @@ export const table: OverlayTable = {
       "Schreib die Methoden so, dass jemand anderes sie wiederholen kann. Das bist du dem Fach schuldig.",
       "Rédige les méthodes de façon que quelqu’un d’autre puisse les refaire. Tu dois bien ça au domaine.",
       "Escribe los métodos de modo que otra persona pueda repetirlos. Se lo debes al campo.",
-      "Escreve os métodos de forma a que outra pessoa os possa repetir. Deves isso à área.",
+      'Escreva os métodos de modo que outra pessoa possa repeti-los. Você deve isso à área.',
       "Пиши методы так, чтобы другой мог их повторить. Это твой долг перед областью.",
     ]],
     ["No method is perfect. Stating the limits plainly carries more weight than hiding them.", [
@@ -279,7 +279,7 @@ export const table: OverlayTable = {
       "Keine Methode ist perfekt. Die Grenzen offen zu benennen wiegt mehr, als sie zu verstecken.",
       "Aucune méthode n’est parfaite. Énoncer clairement les limites pèse plus lourd que de les cacher.",
       "Ningún método es perfecto. Decir claramente los límites pesa más que esconderlos.",
-      "Nenhum método é perfeito. Dizer claramente os limites pesa mais do que escondê-los.",
+      'Nenhum método é perfeito. Declarar os limites com clareza pesa mais do que escondê-los.',
       "Идеальных методов нет. Честно назвать ограничения весомее, чем их скрывать.",
     ]],
     ["Use AI for outlines and counter-examples if you like, but keep a record of every sentence it writes.", [
@@ -289,7 +289,7 @@ export const table: OverlayTable = {
       "Nimm KI für Gliederungen und Gegenbeispiele, wenn du willst, aber halte jeden Satz fest, den sie schreibt.",
       "Utilise l’IA pour des plans et des contre-exemples si tu veux, mais garde une trace de chaque phrase qu’elle écrit.",
       "Usa la IA para esquemas y contraejemplos si quieres, pero guarda registro de cada frase que escriba.",
-      "Usa a IA para esquemas e contraexemplos, se quiseres, mas guarda registo de cada frase que ela escrever.",
+      'Use a IA para roteiros e contraexemplos, se quiser, mas registre cada frase que ela escrever.',
       "Используй ИИ для планов и контрпримеров, если хочешь, но записывай каждое предложение, которое он пишет.",
     ]],
     ["Check every reference the AI gives you against the original source yourself.", [
@@ -299,7 +299,7 @@ export const table: OverlayTable = {
       "Prüf jede Quelle, die dir die KI nennt, selbst am Original.",
       "Vérifie toi-même chaque référence que l’IA te donne en remontant à la source.",
       'Verifica por tu cuenta cada referencia que te dé la IA contra la fuente original.',
-      "Confirma tu mesmo cada referência que a IA te der na fonte original.",
+      'Confira você mesmo, na fonte original, cada referência que a IA lhe der.',
       'Каждую ссылку, которую даёт ИИ, сверяй с первоисточником своими глазами.',
     ]],
     ["Let the AI question your argument. Do not let it make the argument for you.", [
@@ -309,7 +309,7 @@ export const table: OverlayTable = {
       "Lass die KI dein Argument hinterfragen. Lass sie nicht das Argument für dich aufstellen.",
       "Laisse l’IA mettre ton argument en doute. Ne la laisse pas construire l’argument à ta place.",
       "Deja que la IA cuestione tu argumento. No dejes que lo construya por ti.",
-      "Deixa a IA questionar o teu argumento. Não a deixes construí-lo por ti.",
+      'Deixe a IA questionar seu argumento. Não deixe que ela o construa por você.',
       "Пусть ИИ оспаривает твой аргумент. Не позволяй ему выдвигать аргумент за тебя.",
     ]],
     ["AI can make you write faster. The judgement must still be yours.", [
@@ -319,7 +319,7 @@ export const table: OverlayTable = {
       "KI kann dich schneller schreiben lassen. Das Urteil muss trotzdem deins sein.",
       "L’IA peut te faire écrire plus vite. Le jugement doit rester le tien.",
       "La IA puede hacerte escribir más rápido. El juicio tiene que seguir siendo tuyo.",
-      "A IA pode pôr-te a escrever mais depressa. O juízo tem de continuar a ser teu.",
+      'A IA pode fazer você escrever mais rápido. O julgamento precisa continuar sendo seu.',
       "ИИ может ускорить твоё письмо. Но суждение должно оставаться твоим.",
     ]],
     ["If you used AI, say so in the methods. Openness is no shame; concealment is.", [
@@ -329,7 +329,7 @@ export const table: OverlayTable = {
       "Wenn du KI benutzt hast, sag es im Methodenteil. Offenheit ist keine Schande, Verschweigen schon.",
       "Si tu as utilisé l’IA, dis-le dans les méthodes. La transparence n’a rien de honteux ; la dissimulation, si.",
       "Si usaste IA, dilo en los métodos. La transparencia no es vergüenza; ocultarlo sí.",
-      "Se usaste IA, di-o nos métodos. A transparência não é vergonha; esconder é.",
+      'Se usou IA, diga isso nos métodos. Transparência não é vergonha; esconder é.',
       'Если ИИ был в работе, укажи это в методах. Открытость не стыдна; стыдно скрывать.',
     ]],
     ["Treat AI output like a careless co-author: useful, and checked line by line.", [
@@ -339,7 +339,7 @@ export const table: OverlayTable = {
       "Behandle KI-Ausgaben wie einen schlampigen Koautor: nützlich, aber Zeile für Zeile geprüft.",
       "Traite ce que produit l’IA comme un coauteur négligent : utile, et vérifié ligne par ligne.",
       "Trata lo que produce la IA como a un coautor descuidado: útil, y revisado línea por línea.",
-      "Trata o que a IA produz como um coautor descuidado: útil, e verificado linha a linha.",
+      'Trate o que a IA produz como um coautor descuidado: útil, e conferido linha por linha.',
       "Относись к тому, что выдаёт ИИ, как к небрежному соавтору: полезно, но проверяй построчно.",
     ]],
     ["Your students will use these tools better than you. Teach them judgement, not tricks.", [
@@ -349,7 +349,7 @@ export const table: OverlayTable = {
       "Deine Studierenden werden diese Werkzeuge besser nutzen als du. Bring ihnen Urteilsvermögen bei, keine Tricks.",
       "Tes étudiants se serviront de ces outils mieux que toi. Apprends-leur le discernement, pas des astuces.",
       "Tus estudiantes usarán estas herramientas mejor que tú. Enséñales criterio, no trucos.",
-      "Os teus alunos vão usar estas ferramentas melhor do que tu. Ensina-lhes discernimento, não truques.",
+      'Seus alunos vão usar estas ferramentas melhor do que você. Ensine-lhes discernimento, não truques.',
       "Твои студенты будут пользоваться этими инструментами лучше тебя. Учи их чувству меры, а не трюкам.",
     ]],
     ["The examiners will ask which parts are yours. You must be able to answer page by page.", [
@@ -359,7 +359,7 @@ export const table: OverlayTable = {
       "Die Prüfer werden fragen, welche Teile von dir sind. Du musst Seite für Seite antworten können.",
       "Les examinateurs demanderont quelles parties sont de toi. Tu dois pouvoir répondre page par page.",
       "Los examinadores preguntarán qué partes son tuyas. Tienes que poder responder página por página.",
-      "Os examinadores vão perguntar que partes são tuas. Tens de conseguir responder página a página.",
+      'Os examinadores vão perguntar que partes são suas. Você precisa conseguir responder página por página.',
       'Экзаменаторы спросят, какие части — твои. Отвечать придётся по каждой странице.',
     ]],
     ["The tools change every year. The standard of honesty does not.", [
@@ -369,7 +369,7 @@ export const table: OverlayTable = {
       "Die Werkzeuge ändern sich jedes Jahr. Der Maßstab der Redlichkeit nicht.",
       "Les outils changent chaque année. L’exigence d’honnêteté, non.",
       "Las herramientas cambian cada año. El estándar de honestidad, no.",
-      "As ferramentas mudam todos os anos. O padrão de honestidade, não.",
+      'As ferramentas mudam todo ano. O padrão de honestidade, não.',
       "Инструменты меняются каждый год. А мерило честности не меняется.",
     ]],
     ["The proposal defence ran a full two hours.", [
@@ -379,7 +379,7 @@ export const table: OverlayTable = {
       'Die Exposé-Verteidigung dauerte volle zwei Stunden.',
       "La soutenance du projet a duré deux bonnes heures.",
       "La defensa de la propuesta duró dos horas enteras.",
-      "A defesa da proposta durou duas horas inteiras.",
+      'A banca do projeto durou duas horas inteiras.',
       'Защита плана исследования длилась целых два часа.',
     ]],
     ["Three months ago you did not know how to write a literature review. Now you can explain your project in five minutes.", [
@@ -389,7 +389,7 @@ export const table: OverlayTable = {
       "Vor drei Monaten wusstest du nicht, wie man einen Literaturüberblick schreibt. Jetzt erklärst du dein Projekt in fünf Minuten.",
       "Il y a trois mois, tu ne savais pas rédiger une revue de littérature. Aujourd’hui, tu expliques ton projet en cinq minutes.",
       "Hace tres meses no sabías cómo escribir una revisión bibliográfica. Ahora puedes explicar tu proyecto en cinco minutos.",
-      "Há três meses não sabias escrever uma revisão da literatura. Agora consegues explicar o teu projeto em cinco minutos.",
+      'Três meses atrás você não sabia escrever uma revisão da literatura. Agora consegue explicar seu projeto em cinco minutos.',
       "Три месяца назад обзор литературы был для тебя загадкой. Теперь ты можешь объяснить свой проект за пять минут.",
     ]],
     ["The panel raised a few points. None of them meant starting over.", [
@@ -399,7 +399,7 @@ export const table: OverlayTable = {
       'Die Kommission hatte ein paar Anmerkungen. Keine davon bedeutete, von vorn anzufangen.',
       "Le jury a soulevé quelques points. Aucun ne t’obligeait à tout reprendre.",
       "El comité planteó algunos puntos. Ninguno implicaba empezar de cero.",
-      "O júri levantou alguns pontos. Nenhum obrigava a começar do zero.",
+      'A banca levantou alguns pontos. Nenhum obrigava a começar do zero.',
       "Комиссия сделала несколько замечаний. Ни одно не означало, что надо начинать заново.",
     ]],
     ["Only outside the room do you notice your shirt is soaked through at the back.", [
@@ -409,7 +409,7 @@ export const table: OverlayTable = {
       "Erst draußen merkst du, dass dein Hemd am Rücken durchgeschwitzt ist.",
       "C’est seulement une fois dehors que tu remarques ta chemise trempée dans le dos.",
       "Solo al salir de la sala notas que tienes la camisa empapada en la espalda.",
-      "Só cá fora reparas que tens a camisa encharcada nas costas.",
+      'Só do lado de fora você percebe que a camisa está encharcada nas costas.',
       "Только выйдя за дверь, ты замечаешь, что рубашка на спине промокла насквозь.",
     ]],
     ["Three rounds of reviews came back, and you answered every single point.", [
@@ -419,7 +419,7 @@ export const table: OverlayTable = {
       "Drei Runden Gutachten kamen zurück, und du hast jeden einzelnen Punkt beantwortet.",
       "Trois séries de rapports sont revenues, et tu as répondu à chaque point.",
       "Volvieron tres rondas de revisiones, y respondiste punto por punto.",
-      "Vieram três rondas de revisões, e respondeste a cada um dos pontos.",
+      'Vieram três rodadas de revisões, e você respondeu a cada um dos pontos.',
       "Пришли три раунда рецензий, и на каждое замечание нашёлся ответ.",
     ]],
     ["You have learned to break an idea into sentences that can be tested.", [
@@ -429,7 +429,7 @@ export const table: OverlayTable = {
       "Du hast gelernt, eine Idee in Sätze zu zerlegen, die sich prüfen lassen.",
       "Tu as appris à découper une idée en phrases vérifiables.",
       "Aprendiste a descomponer una idea en frases que se pueden poner a prueba.",
-      "Aprendeste a decompor uma ideia em frases que se podem testar.",
+      'Você aprendeu a decompor uma ideia em frases que podem ser testadas.',
       "Теперь ты умеешь разбивать идею на утверждения, которые можно проверить.",
     ]],
     ["The email from the editor is one line: Accepted for publication.", [
@@ -439,7 +439,7 @@ export const table: OverlayTable = {
       "Die E-Mail des Herausgebers besteht aus einer Zeile: Accepted for publication.",
       "Le courriel de l’éditeur tient en une ligne : Accepted for publication.",
       "El correo del editor tiene una sola línea: Accepted for publication.",
-      "O e-mail do editor tem uma só linha: Accepted for publication.",
+      'O e-mail do editor tem uma linha só: Accepted for publication.',
       "Письмо от редактора в одну строку: Accepted for publication.",
     ]],
     ["— First paper accepted! —", [
@@ -449,7 +449,7 @@ export const table: OverlayTable = {
       "— Erstes Paper angenommen! —",
       "— Premier article accepté ! —",
       "— ¡Primer artículo aceptado! —",
-      "— Primeiro artigo aceite! —",
+      '— Primeiro artigo aceito! —',
       "— Первая статья принята! —",
     ]],
     ["The second paper came easier than the first, though not by much.", [
@@ -459,7 +459,7 @@ export const table: OverlayTable = {
       "Das zweite Paper ging leichter von der Hand als das erste, wenn auch nicht viel.",
       "Le deuxième article est venu plus facilement que le premier, mais pas de beaucoup.",
       "El segundo artículo salió más fácil que el primero, aunque no mucho.",
-      "O segundo artigo custou menos do que o primeiro, mas não muito menos.",
+      'O segundo artigo saiu mais fácil que o primeiro, mas não muito.',
       "Вторая статья далась легче первой, хотя и ненамного.",
     ]],
     ["At the annual review you felt, for the first time, that you were talking with the panel rather than being questioned.", [
@@ -469,7 +469,7 @@ export const table: OverlayTable = {
       'Bei der Jahresbewertung hattest du zum ersten Mal das Gefühl, mit der Kommission zu sprechen, statt verhört zu werden.',
       "Au bilan annuel, pour la première fois, tu as eu l’impression de discuter avec le jury plutôt que de subir un interrogatoire.",
       "En la revisión anual sentiste, por primera vez, que conversabas con el comité en lugar de estar en un interrogatorio.",
-      "Na revisão anual sentiste, pela primeira vez, que estavas a conversar com o júri em vez de estar num interrogatório.",
+      'Na avaliação anual você sentiu, pela primeira vez, que estava conversando com a banca em vez de passar por um interrogatório.',
       'На ежегодной аттестации тебе впервые показалось, что ты беседуешь с комиссией, а не стоишь на допросе.',
     ]],
     ["You have started showing the new students how to answer reviewers.", [
@@ -479,7 +479,7 @@ export const table: OverlayTable = {
       "Inzwischen zeigst du den Neuen, wie man auf Gutachten antwortet.",
       "Tu as commencé à montrer aux nouveaux comment répondre aux relecteurs.",
       "Empezaste a enseñarles a los nuevos cómo responder a los revisores.",
-      "Começaste a mostrar aos novos alunos como responder aos revisores.",
+      'Você começou a mostrar aos alunos novos como responder aos revisores.',
       'Теперь уже ты показываешь новичкам, как отвечать рецензентам.',
     ]],
     ["The acceptance and the review result arrived in the same week.", [
@@ -489,7 +489,7 @@ export const table: OverlayTable = {
       "Die Zusage und das Ergebnis der Bewertung kamen in derselben Woche.",
       "L’acceptation et le résultat du bilan sont arrivés la même semaine.",
       "La aceptación y el resultado de la revisión llegaron la misma semana.",
-      "A aceitação e o resultado da revisão chegaram na mesma semana.",
+      'A aceitação e o resultado da avaliação chegaram na mesma semana.',
       'Письмо о принятии и итог аттестации пришли на одной неделе.',
     ]],
     ["— Second paper accepted, annual review passed! —", [
@@ -499,7 +499,7 @@ export const table: OverlayTable = {
       "— Zweites Paper angenommen, Jahresbewertung bestanden! —",
       "— Deuxième article accepté, bilan annuel validé ! —",
       "— ¡Segundo artículo aceptado y revisión anual aprobada! —",
-      "— Segundo artigo aceite, revisão anual aprovada! —",
+      '— Segundo artigo aceito, avaliação anual aprovada! —',
       '— Вторая статья принята, ежегодная аттестация пройдена! —',
     ]],
     ["By the time the third paper went out, you had mostly stopped refreshing your inbox.", [
@@ -509,7 +509,7 @@ export const table: OverlayTable = {
       "Als das dritte Paper rausging, hattest du fast aufgehört, ständig dein Postfach zu aktualisieren.",
       "Quand le troisième article est parti, tu avais presque cessé d’actualiser ta boîte mail.",
       "Para cuando salió el tercer artículo, ya casi no actualizabas la bandeja de entrada.",
-      "Quando o terceiro artigo seguiu, já quase tinhas deixado de atualizar a caixa de correio.",
+      'Quando o terceiro artigo seguiu, você já quase tinha parado de atualizar a caixa de entrada.',
       "Когда ушла третья статья, рука уже почти не тянулась то и дело обновлять почту.",
     ]],
     ["You know which comments need real work and which only need a polite explanation.", [
@@ -519,7 +519,7 @@ export const table: OverlayTable = {
       "Du weißt, welche Kommentare echte Arbeit brauchen und welche nur eine höfliche Erklärung.",
       "Tu sais quelles remarques demandent un vrai travail et lesquelles une simple explication polie.",
       "Sabes qué comentarios requieren trabajo de verdad y cuáles solo una explicación cortés.",
-      "Sabes que comentários exigem trabalho a sério e quais pedem só uma explicação educada.",
+      'Você sabe quais comentários exigem trabalho de verdade e quais pedem só uma explicação educada.',
       "Ты знаешь, какие замечания требуют настоящей работы, а каким хватит вежливого объяснения.",
     ]],
     ["The three papers lie side by side on the desk, like puzzle pieces that finally fit.", [
@@ -529,7 +529,7 @@ export const table: OverlayTable = {
       "Die drei Paper liegen nebeneinander auf dem Schreibtisch wie Puzzleteile, die endlich passen.",
       "Les trois articles sont posés côte à côte sur le bureau, comme des pièces de puzzle qui s’emboîtent enfin.",
       "Los tres artículos están uno junto a otro sobre el escritorio, como piezas de rompecabezas que por fin encajan.",
-      "Os três artigos estão lado a lado na secretária, como peças de um puzzle que finalmente encaixam.",
+      'Os três artigos estão lado a lado na mesa, como peças de um quebra-cabeça que finalmente se encaixam.',
       "Три статьи лежат рядом на столе, как кусочки пазла, которые наконец сошлись.",
     ]],
     ["— Third paper accepted: all three collected! —", [
@@ -539,7 +539,7 @@ export const table: OverlayTable = {
       "— Drittes Paper angenommen: alle drei beisammen! —",
       "— Troisième article accepté : les trois sont réunis ! —",
       "— Tercer artículo aceptado: ¡los tres reunidos! —",
-      "— Terceiro artigo aceite: os três estão reunidos! —",
+      '— Terceiro artigo aceito: os três estão reunidos! —',
       "— Третья статья принята: все три собраны! —",
     ]],
     ["Printed, the thesis runs past three hundred pages. Your hands shake a little at the binder.", [
@@ -549,7 +549,7 @@ export const table: OverlayTable = {
       "Ausgedruckt hat die Doktorarbeit über dreihundert Seiten. Beim Binden zittern dir ein wenig die Hände.",
       "Imprimée, la thèse dépasse les trois cents pages. À la reliure, tes mains tremblent un peu.",
       "Impresa, la tesis pasa de las trescientas páginas. Al encuadernarla te tiemblan un poco las manos.",
-      "Impressa, a tese passa das trezentas páginas. Na encadernação, as mãos tremem-te um pouco.",
+      'Impressa, a tese passa das trezentas páginas. Na encadernação, suas mãos tremem um pouco.',
       "В распечатке диссертация занимает больше трёхсот страниц. Когда отдаёшь её в переплёт, руки слегка дрожат.",
     ]],
     ["You rewrote the acknowledgements a dozen times and still kept them short.", [
@@ -559,7 +559,7 @@ export const table: OverlayTable = {
       "Die Danksagung hast du ein Dutzend Mal umgeschrieben und trotzdem kurz gehalten.",
       "Tu as réécrit les remerciements une dizaine de fois, et ils sont restés courts.",
       "Reescribiste los agradecimientos una docena de veces y aun así los dejaste breves.",
-      "Reescreveste os agradecimentos uma dúzia de vezes e, mesmo assim, ficaram curtos.",
+      'Você reescreveu os agradecimentos uma dúzia de vezes e, mesmo assim, eles ficaram curtos.',
       "Благодарности переписаны раз двенадцать, а вышли всё равно короткими.",
     ]],
     ["The person who was nervous about the proposal is now heading for a viva.", [
@@ -569,7 +569,7 @@ export const table: OverlayTable = {
       'Wer vor der Exposé-Verteidigung so nervös war, steuert jetzt auf die Disputation zu.',
       "Toi qui avais le trac pour la soutenance du projet, te voilà en route vers la soutenance de thèse.",
       "A quien le daba nervios la defensa de la propuesta ahora le toca la defensa final.",
-      "Quem tremia com a defesa da proposta vai agora a caminho da defesa final.",
+      'Quem tremia na banca do projeto agora vai a caminho da defesa.',
       'Тот, кто волновался перед защитой плана исследования, теперь идёт на защиту диссертации.',
     ]],
     ["The portal says Submitted. You stare at the screen for a long time.", [
@@ -579,7 +579,7 @@ export const table: OverlayTable = {
       "Das Portal zeigt Submitted. Du starrst lange auf den Bildschirm.",
       "Le portail affiche Submitted. Tu fixes longtemps l’écran.",
       "El portal dice Submitted. Te quedas mucho rato mirando la pantalla.",
-      "O portal diz Submitted. Ficas muito tempo a olhar para o ecrã.",
+      'O portal diz Submitted. Você fica um bom tempo olhando para a tela.',
       "Портал показывает: Submitted. Ты долго смотришь на экран.",
     ]],
     ["— Thesis submitted! The last hurdle: the viva —", [
@@ -589,7 +589,7 @@ export const table: OverlayTable = {
       '— Doktorarbeit eingereicht! Letzte Hürde: die Disputation —',
       "— Thèse déposée ! Dernier obstacle : la soutenance (viva) —",
       '— ¡Tesis entregada! Último obstáculo: la defensa —',
-      "— Tese entregue! Último obstáculo: a defesa (viva) —",
+      '— Tese entregue! Último obstáculo: a defesa —',
       "— Диссертация сдана! Последнее испытание: защита (viva) —",
     ]],
     ["The viva is next week. Dr. Hughes from the Dimond is internal; the external comes from Edinburgh.", [
@@ -599,7 +599,7 @@ export const table: OverlayTable = {
       'Die Disputation ist nächste Woche. Intern prüft Dr. Hughes vom Dimond, extern jemand aus Edinburgh.',
       "Ta soutenance a lieu la semaine prochaine. En interne, ce sera Dr Hughes, du Dimond ; l’externe vient d’Édimbourg.",
       'La defensa es la próxima semana. El examinador interno es el Dr. Hughes, del Dimond; el externo viene de Edimburgo.',
-      "A defesa é na próxima semana. A examinadora interna é a Dra. Hughes, do Dimond; o externo vem de Edimburgo.",
+      'A defesa é semana que vem. A examinadora interna é a Dra. Hughes, do Dimond; o externo vem de Edimburgo.',
       'Защита на следующей неделе. Внутренний экзаменатор у тебя доктор Хьюз из Даймонда, а внешний приедет из Эдинбурга.',
     ]],
     ["Don't be nervous. You wrote it. Nobody in that room knows it better.", [
@@ -609,7 +609,7 @@ export const table: OverlayTable = {
       'Keine Sorge. Die Doktorarbeit ist von dir. Niemand in dem Raum kennt sie besser als du.',
       "Ne stresse pas. C’est toi qui l’as écrite. Personne dans cette salle ne la connaît mieux que toi.",
       "Calma. La escribiste tú. Nadie en esa sala la conoce mejor.",
-      "Calma. Foste tu que a escreveste. Ninguém naquela sala a conhece melhor do que tu.",
+      'Calma. Foi você quem escreveu. Ninguém naquela sala conhece a tese melhor do que você.',
       "Не волнуйся. Это твоя диссертация. Никто в той комнате не знает её лучше тебя.",
     ]],
     ["Viva day. A meeting room in The Zara: a long table, two examiners, and a glass of water nobody drinks.", [
@@ -619,7 +619,7 @@ export const table: OverlayTable = {
       'Tag der Disputation. Ein Besprechungsraum im Zara: ein langer Tisch, zwei Prüfer und ein Glas Wasser, das niemand anrührt.',
       "Jour de soutenance. Une salle de réunion au Zara : une longue table, deux examinateurs et un verre d’eau que personne ne boit.",
       "Día de la defensa. Una sala de reuniones en The Zara: una mesa larga, dos examinadores y un vaso de agua que nadie toca.",
-      "Dia da defesa. Uma sala de reuniões no Zara: uma mesa comprida, dois examinadores e um copo de água em que ninguém toca.",
+      'Dia da defesa. Uma sala de reuniões no Zara: uma mesa comprida, dois examinadores e um copo d’água em que ninguém toca.',
       "День защиты. Переговорная в Zara: длинный стол, два экзаменатора и стакан воды, который никто не пьёт.",
     ]],
     ["They ask you to wait outside. Ten minutes in the corridor last longer than three years.", [
@@ -629,7 +629,7 @@ export const table: OverlayTable = {
       "Man bittet dich, draußen zu warten. Zehn Minuten auf dem Flur dauern länger als drei Jahre.",
       "On te demande d’attendre dehors. Dix minutes dans le couloir durent plus longtemps que trois ans.",
       "Te piden que esperes afuera. Diez minutos en el pasillo duran más que tres años.",
-      "Pedem-te que esperes lá fora. Dez minutos no corredor duram mais do que três anos.",
+      'Pedem que você espere lá fora. Dez minutos no corredor duram mais que três anos.',
       "Тебя просят подождать за дверью. Десять минут в коридоре тянутся дольше трёх лет.",
     ]],
     ["You are in poor shape and fumble some basic questions. The examiners exchange a look…", [
@@ -639,7 +639,7 @@ export const table: OverlayTable = {
       'Du bist in schlechter Verfassung und patzt bei ein paar Grundfragen. Die Prüfer wechseln einen Blick …',
       "Tu es en mauvaise forme et tu t’embrouilles sur quelques questions de base. Les examinateurs échangent un regard…",
       "Estás en mala forma y titubeas en algunas preguntas básicas. Los examinadores intercambian una mirada…",
-      "Estás em má forma e atrapalhas-te em algumas perguntas básicas. Os examinadores trocam um olhar…",
+      'Você está sem condições e se atrapalha em algumas perguntas básicas. Os examinadores trocam um olhar…',
       "Ты в плохой форме и путаешься в паре простых вопросов. Экзаменаторы переглядываются…",
     ]],
     ["Major corrections; resubmit within three months. (Come back with your health and spirits restored.)", [
@@ -649,7 +649,7 @@ export const table: OverlayTable = {
       "Major corrections: Überarbeitung und neue Einreichung binnen drei Monaten. (Komm wieder, sobald Gesundheit und Laune wieder stimmen.)",
       "Major corrections : nouveau dépôt sous trois mois. (Reviens quand ta santé et ton moral seront rétablis.)",
       "Major corrections: nueva entrega en un plazo de tres meses. (Vuelve cuando hayas recuperado la salud y el ánimo.)",
-      "Major corrections: nova submissão no prazo de três meses. (Volta quando tiveres recuperado a saúde e o ânimo.)",
+      'Major corrections: nova submissão em até três meses. (Volte quando tiver recuperado a saúde e o ânimo.)',
       "Major corrections: исправить и подать заново в течение трёх месяцев. (Возвращайся, когда восстановишь здоровье и настроение.)",
     ]],
     ["The door is locked. Prof. Zoruvaza is probably walking his corgi in the Peaks.", [
@@ -659,7 +659,7 @@ export const table: OverlayTable = {
       "Die Tür ist abgeschlossen. Prof. Zoruvaza führt vermutlich gerade seinen Corgi im Peak District aus.",
       "La porte est fermée à clé. Le Pr Zoruvaza promène sans doute son corgi dans le Peak District.",
       "La puerta está cerrada con llave. El profesor Zoruvaza seguramente está paseando a su corgi por el Peak District.",
-      "A porta está trancada. O professor Zoruvaza deve estar a passear o corgi no Peak District.",
+      'A porta está trancada. O professor Zoruvaza deve estar passeando com o corgi no Peak District.',
       'Дверь заперта. Профессор Зоруваза, наверное, выгуливает своего корги где-то в Пик-Дистрикте.',
     ]],
     ["A note on the door: office hours 10:00 – 17:00.", [
@@ -669,7 +669,7 @@ export const table: OverlayTable = {
       "Ein Zettel an der Tür: Sprechzeiten 10:00–17:00.",
       "Un mot sur la porte : heures de permanence 10 h-17 h.",
       "Un aviso en la puerta: horario de atención 10:00-17:00.",
-      "Um aviso na porta: horário de atendimento 10:00-17:00.",
+      'Um aviso na porta: horário de atendimento 10:00–17:00.',
       "Записка на двери: приёмные часы 10:00–17:00.",
     ]],
     ["Apply for research/travel funding", [
@@ -679,7 +679,7 @@ export const table: OverlayTable = {
       "Forschungs-/Reisemittel beantragen",
       "Demander un financement recherche/voyage",
       "Solicitar fondos de investigación/viaje",
-      "Pedir financiamento de investigação/viagem",
+      'Pedir financiamento de pesquisa/viagem',
       "Запросить деньги на исследования/поездки",
     ]],
     ["needs rel ≥55 and ≥50% stage progress", [
@@ -689,7 +689,7 @@ export const table: OverlayTable = {
       "Beziehung ≥55 und Fortschritt der Etappe ≥50 %",
       "relation ≥55 et progrès de l’étape ≥50 %",
       'relación ≥55 y progreso de la etapa ≥50%',
-      "relação ≥55 e progresso da etapa ≥50 %",
+      'relação ≥55 e progresso da etapa ≥50%',
       'отношения ≥55 и прогресс этапа ≥50%',
     ]],
     ["Ra Dero sends a photo: a hot soy milk waiting on your desk. \"Good luck today.\"", [
@@ -699,7 +699,7 @@ export const table: OverlayTable = {
       "Ra Dero schickt ein Foto: Auf deinem Schreibtisch wartet eine heiße Sojamilch. „Viel Erfolg heute.“",
       "Ra Dero t’envoie une photo : un lait de soja chaud t’attend sur ton bureau. « Bon courage pour aujourd’hui. »",
       'Ra Dero te manda una foto: una leche de soya caliente te espera en tu escritorio. «Mucha suerte hoy».',
-      "A Ra Dero manda-te uma foto: um leite de soja quente à tua espera na secretária. «Boa sorte para hoje.»",
+      'Ra Dero manda uma foto: um leite de soja quente esperando na sua mesa. “Boa sorte hoje.”',
       "Су Сяо присылает фото: на твоём столе ждёт горячее соевое молоко. «Удачи сегодня».",
     ]],
     ["Your phone lights up: \"Dreamt you passed your viva. Good sign. Up you get and write.\"", [
@@ -709,7 +709,7 @@ export const table: OverlayTable = {
       'Dein Handy leuchtet auf: „Hab geträumt, du hast deine Disputation bestanden. Gutes Zeichen. Raus aus dem Bett und schreib.“',
       "Ton téléphone s’allume : « J’ai rêvé que tu avais réussi ta soutenance. Bon signe. Debout, et au travail ! »",
       'Se ilumina tu celular: «Soñé que aprobabas tu defensa. Buena señal. Levántate y a escribir».',
-      "O telemóvel acende-se: «Sonhei que passavas na defesa. Bom sinal. Levanta-te e vai escrever.»",
+      'O celular acende: “Sonhei que você passava na defesa. Bom sinal. Levanta e vai escrever.”',
       "Загорается экран телефона: «Мне приснилось, что твоя защита прошла успешно. Хороший знак. Вставай и пиши».",
     ]],
     ["Ra Dero: I printed the handouts for the group meeting. They are on your desk.", [
@@ -719,7 +719,7 @@ export const table: OverlayTable = {
       "Ra Dero: Ich hab dir die Handouts fürs Gruppentreffen ausgedruckt. Sie liegen auf deinem Schreibtisch.",
       "Ra Dero : Je t’ai imprimé les documents pour la réunion d’équipe. Ils sont sur ton bureau.",
       'Ra Dero: Te imprimí el material para la reunión de grupo. Está en tu escritorio.',
-      "Ra Dero: Imprimi-te os materiais para a reunião de grupo. Estão na tua secretária.",
+      'Ra Dero: Imprimi o material da reunião de grupo pra você. Está na sua mesa.',
       'Су Сяо: Я распечатала тебе материалы к собранию группы. Они у тебя на столе.',
     ]],
     ["Your parents' visitor visas came through! They're coming to see you next week.", [
@@ -729,7 +729,7 @@ export const table: OverlayTable = {
       "Die Besuchervisa deiner Eltern sind durch! Nächste Woche kommen sie dich besuchen.",
       "Les visas de tes parents sont arrivés ! Ils viennent te voir la semaine prochaine.",
       "¡Les dieron la visa de turista a tus papás! Vienen a verte la próxima semana.",
-      "Os vistos de turista dos teus pais foram aprovados! Vêm ver-te na próxima semana.",
+      'Os vistos de turista dos seus pais saíram! Eles vêm visitar você semana que vem.',
       "Твоим родителям дали гостевые визы! На следующей неделе они приедут тебя навестить.",
     ]],
     ["Registration and travel come to about £200.", [
@@ -749,7 +749,7 @@ export const table: OverlayTable = {
       "Hinfahren, Horizont erweitern (-£200, 3 Tage)",
       "Y aller, s’ouvrir l’esprit (-£200, 3 jours)",
       "Ir y ampliar horizontes (-£200, 3 días)",
-      "Ir e alargar horizontes (-£200, 3 dias)",
+      'Ir e ampliar os horizontes (-£200, 3 dias)',
       "Поехать за новым опытом (-£200, 3 дня)",
     ]],
     ["A whole day of talks, and at the coffee break you find the nerve to talk to a big name for ten minutes.", [
@@ -759,7 +759,7 @@ export const table: OverlayTable = {
       "Ein ganzer Tag voller Vorträge, und in der Kaffeepause fasst du dir ein Herz und sprichst zehn Minuten mit einer Koryphäe des Fachs.",
       "Une journée entière d’exposés, et à la pause café, tu trouves le courage de parler dix minutes avec une pointure du domaine.",
       "Un día entero de ponencias, y en la pausa del café te armas de valor para hablar diez minutos con una eminencia.",
-      "Um dia inteiro de comunicações e, no intervalo para café, ganhas coragem para falar dez minutos com um grande nome da área.",
+      'Um dia inteiro de palestras e, no intervalo do café, você cria coragem para conversar dez minutos com um grande nome da área.',
       "Целый день докладов, а в кофе-брейк ты набираешься смелости и десять минут разговариваешь с настоящим светилом.",
     ]],
     ["You come home with a stack of business cards.", [
@@ -769,7 +769,7 @@ export const table: OverlayTable = {
       "Du kommst mit einem Stapel Visitenkarten nach Hause.",
       "Tu rentres avec une pile de cartes de visite.",
       "Vuelves a casa con un montón de tarjetas de presentación.",
-      "Voltas para casa com uma pilha de cartões de visita.",
+      'Você volta para casa com uma pilha de cartões de visita.',
       "Домой ты возвращаешься с пачкой визиток.",
     ]],
     ["Mum: \"Is Sheffield cold? Are you wearing your long johns?\"", [
@@ -779,7 +779,7 @@ export const table: OverlayTable = {
       "Mama: „Ist es kalt in Sheffield? Ziehst du auch deine lange Unterhose an?“",
       "Maman : « Il fait froid à Sheffield ? Tu mets bien ton caleçon long ? »",
       "Mamá: «¿Hace frío en Sheffield? ¿Te estás poniendo la ropa interior térmica?»",
-      "Mãe: «Está frio em Sheffield? Andas a vestir a roupa interior térmica?»",
+      'Mãe: “Está frio em Sheffield? Você está usando a ceroula?”',
       "Мама: «В Шеффилде не холодно? Тёплое бельё надеваешь?»",
     ]],
     ["Dad: \"The pomelos your grandmother planted are ripe. She is keeping some for you.\"", [
@@ -789,7 +789,7 @@ export const table: OverlayTable = {
       "Papa: „Die Pomelos, die deine Oma gepflanzt hat, sind reif. Sie hebt dir welche auf.“",
       "Papa : « Les pomelos que ta grand-mère a plantés sont mûrs. Elle t’en garde. »",
       "Papá: «Ya maduraron los pomelos que plantó tu abuela. Te está guardando algunos».",
-      "Pai: «Os pomelos que a tua avó plantou já estão maduros. Está a guardar-te alguns.»",
+      'Pai: “Os pomelos que sua avó plantou já estão maduros. Ela está guardando alguns pra você.”',
       "Папа: «Помело, которые посадила бабушка, созрели. Несколько она отложила для тебя».",
     ]],
     ["Mum: \"The Wangs next door have had another grandchild…\"", [
@@ -799,7 +799,7 @@ export const table: OverlayTable = {
       'Mama: „Bei Wangs nebenan gibt’s schon wieder ein Enkelkind …“',
       "Maman : « Les Wang d’à côté ont encore eu un petit-enfant… »",
       "Mamá: «Los Wang de al lado tuvieron otro nieto…»",
-      "Mãe: «Os Wang aqui do lado tiveram mais um neto…»",
+      'Mãe: “Os Wang aqui do lado ganharam mais um neto…”',
       "Мама: «У Ванов по соседству опять внук родился…»",
     ]],
     ["After the call you stare at the dark screen for a while. A little homesick.", [
@@ -809,7 +809,7 @@ export const table: OverlayTable = {
       "Nach dem Anruf starrst du eine Weile auf den dunklen Bildschirm. Ein bisschen Heimweh.",
       "Après l’appel, tu fixes un moment l’écran noir. Un peu le mal du pays.",
       "Después de la llamada te quedas un rato mirando la pantalla apagada. Un poco de nostalgia.",
-      "Depois da chamada ficas um bocado a olhar para o ecrã apagado. Umas saudades de casa.",
+      'Depois da chamada você fica um tempo olhando para a tela apagada. Uma saudade de casa.',
       "После звонка ты ещё какое-то время смотришь в погасший экран. Немного тоскуешь по дому.",
     ]],
     ["Someone in the office chat is rounding people up: a weekend coach to Manchester, a few pounds return.", [
@@ -819,7 +819,7 @@ export const table: OverlayTable = {
       "Im Büro-Chat trommelt jemand Leute zusammen: am Wochenende mit dem Fernbus nach Manchester, hin und zurück ein paar Pfund.",
       "Dans le groupe du bureau, quelqu’un rameute du monde : un car pour Manchester ce week-end, quelques livres l’aller-retour.",
       'En el chat de la oficina alguien está juntando gente: autobús a Mánchester el fin de semana, unas pocas libras ida y vuelta.',
-      "No chat do gabinete alguém está a juntar gente: autocarro para Manchester no fim de semana, ida e volta por meia dúzia de libras.",
+      'No grupo do escritório alguém está juntando gente: ônibus para Manchester no fim de semana, ida e volta por poucas libras.',
       'В чате кабинета кто-то собирает народ: на выходных автобусом в Манчестер, туда и обратно всего несколько фунтов.',
     ]],
     ["Hotpot in Chinatown, then photos outside Old Trafford.", [
@@ -829,7 +829,7 @@ export const table: OverlayTable = {
       "Hotpot in Chinatown, danach Fotos vor Old Trafford.",
       "Une fondue chinoise à Chinatown, puis des photos devant Old Trafford.",
       'Hotpot en el barrio chino y luego fotos frente a Old Trafford.',
-      "Hotpot na Chinatown e depois fotografias à porta de Old Trafford.",
+      'Hotpot em Chinatown e depois fotos na porta de Old Trafford.',
       "Хого в Чайна-тауне, потом фотографии у стадиона «Олд Траффорд».",
     ]],
     ["The reviews are back. Reviewer 2 has written two whole pages of objections.", [
@@ -839,7 +839,7 @@ export const table: OverlayTable = {
       'Die Gutachten sind da. Gutachter 2 hat zwei volle Seiten Einwände geschrieben.',
       "Les rapports sont arrivés. Reviewer 2 a rédigé deux pages entières d’objections.",
       'Llegaron las revisiones. El revisor 2 escribió dos páginas enteras de objeciones.',
-      "Chegaram as revisões. O Revisor 2 escreveu duas páginas inteiras de objeções.",
+      'Os pareceres chegaram. O revisor 2 escreveu duas páginas inteiras de objeções.',
       "Пришли рецензии. Рецензент 2 исписал целых две страницы возражений.",
     ]],
     ["The response ran until dawn, but every point is argued.", [
@@ -849,7 +849,7 @@ export const table: OverlayTable = {
       "Die Antwort hat bis zum Morgengrauen gedauert, aber jeder Punkt ist begründet.",
       "La réponse t’a pris jusqu’à l’aube, mais chaque point est argumenté.",
       "La respuesta te llevó hasta el amanecer, pero cada punto está argumentado.",
-      "A resposta levou-te até de madrugada, mas cada ponto está fundamentado.",
+      'A resposta foi até de madrugada, mas cada ponto está fundamentado.',
       "Ответ занял всю ночь, зато каждый пункт аргументирован.",
     ]],
     ["Let it sit. You'll revise better once the anger passes.", [
@@ -859,7 +859,7 @@ export const table: OverlayTable = {
       "Lass es liegen. Wenn der Ärger verraucht ist, überarbeitest du es besser.",
       "Laisse reposer. Tu réviseras mieux une fois la colère passée.",
       "Déjalo reposar. Vas a corregir mejor cuando se te pase el enojo.",
-      "Deixa repousar. Vais rever melhor quando a raiva passar.",
+      'Deixe descansar. Você revisa melhor quando a raiva passar.',
       "Пусть отлежится. Когда злость пройдёт, исправишь лучше.",
     ]],
     ["Dr. Li reminds the group chat: take an umbrella if you go out today.", [
@@ -869,7 +869,7 @@ export const table: OverlayTable = {
       "Dr. Li erinnert im Gruppenchat: Nehmt heute einen Schirm mit, wenn ihr rausgeht.",
       "Dr Li le rappelle dans le groupe : prenez un parapluie si vous sortez aujourd’hui.",
       'Dra. Li avisa en el chat del grupo: si salen hoy, lleven paraguas.',
-      "A Dr. Li avisa no chat do grupo: se saírem hoje, levem guarda-chuva.",
+      'A Dra. Li avisa no grupo: quem sair hoje, leve guarda-chuva.',
       'Доктор Ли напоминает в групповом чате: если сегодня выходите, возьмите зонт.',
     ]],
     ["Ask Ra Dero to check your slides", [
@@ -879,7 +879,7 @@ export const table: OverlayTable = {
       "Ra Dero über deine Folien schauen lassen",
       "Demander à Ra Dero de relire tes diapos",
       "Pedirle a Ra Dero que revise tus diapositivas",
-      "Pedir à Ra Dero que veja os teus diapositivos",
+      'Pedir a Ra Dero que dê uma olhada nos seus slides',
       "Попросить Су Сяо посмотреть слайды",
     ]],
     ["The nurse says: sleep, hot food, and a bit less guilt.", [
@@ -899,7 +899,7 @@ export const table: OverlayTable = {
       "Der Plan ist geplatzt. Stattdessen machst du dir einen heißen Tee.",
       "Le programme tombe à l’eau. Tu te fais un thé bien chaud à la place.",
       "El plan se cae. En su lugar, te preparas un té caliente.",
-      "O plano foi por água abaixo. Em vez disso, fazes um chá quente.",
+      'O plano foi por água abaixo. Em vez disso, você faz um chá quente.',
       "План сорвался. Вместо этого ты завариваешь себе горячий чай.",
     ]],
     ["No conversations with Reviewer 2 today.", [
@@ -909,7 +909,7 @@ export const table: OverlayTable = {
       'Heute keine Gespräche mit Gutachter 2.',
       "Pas de conversation avec Reviewer 2 aujourd’hui.",
       'Hoy nada de hablar con el revisor 2.',
-      "Hoje nada de conversas com o Revisor 2.",
+      'Hoje nada de conversa com o revisor 2.',
       "Сегодня никаких разговоров с рецензентом 2.",
     ]],
   ],

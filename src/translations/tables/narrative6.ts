@@ -21,7 +21,7 @@ export const table: OverlayTable = {
       "Passant: Schon wieder Regen. So ist Sheffield eben. Man gewöhnt sich dran.",
       "Passant : Encore la pluie. C’est ça, Sheffield. On s’y fait.",
       "Transeúnte: Otra vez lloviendo. Así es Sheffield. Ya te acostumbrarás.",
-      "Transeunte: Outra vez a chover. Sheffield é assim. Habituas-te.",
+      'Transeunte: Chovendo de novo. Sheffield é assim. A gente se acostuma.',
       "Прохожий: Опять дождь. Шеффилд есть Шеффилд. Привыкнешь.",
     ]],
     ["Passer-by: You're a new student, aren't you? My son studies in Sheffield too.", [
@@ -31,7 +31,7 @@ export const table: OverlayTable = {
       "Passant: Du bist neu hier an der Uni, oder? Mein Sohn studiert auch in Sheffield.",
       "Passant : Tu viens d’arriver pour tes études, non ? Mon fils étudie aussi à Sheffield.",
       "Transeúnte: Acabas de llegar para estudiar, ¿verdad? Mi hijo también estudia en Sheffield.",
-      "Transeunte: Acabaste de chegar para estudar, não foi? O meu filho também estuda em Sheffield.",
+      'Transeunte: Você acabou de chegar para estudar, né? Meu filho também estuda em Sheffield.',
       "Прохожий: Ты ведь из новеньких, да? Мой сын тоже учится в Шеффилде.",
     ]],
     ["Passer-by: This hill is so steep. I climb it every day and my legs have never been stronger.", [
@@ -41,7 +41,7 @@ export const table: OverlayTable = {
       "Passant: Dieser Hügel ist so steil. Ich steige ihn jeden Tag hoch, und meine Beine waren nie kräftiger.",
       "Passant : Cette côte est vraiment raide. Je la monte tous les jours, et j’ai jamais eu d’aussi bonnes jambes.",
       "Transeúnte: Qué cuesta tan empinada. La subo todos los días y nunca he tenido las piernas tan fuertes.",
-      "Transeunte: Esta subida é tão íngreme. Subo-a todos os dias e nunca tive as pernas tão fortes.",
+      'Transeunte: Essa ladeira é tão íngreme. Subo todo dia e nunca tive as pernas tão fortes.',
       "Прохожий: Ну и крутой же тут подъём. Каждый день по нему хожу, ноги никогда такими крепкими не были.",
     ]],
     ["Passer-by: The forecast says it'll clear up this afternoon. But you know how it is. Don't believe it.", [
@@ -51,7 +51,7 @@ export const table: OverlayTable = {
       "Passant: Laut Wetterbericht klart es am Nachmittag auf. Aber du weißt ja, wie das ist. Glaub kein Wort.",
       "Passant : La météo annonce une éclaircie cet après-midi. Mais tu sais ce que c’est. N’y crois pas.",
       'Transeúnte: El pronóstico dice que despejará por la tarde. Pero ya sabes cómo es esto. No le creas.',
-      "Transeunte: A previsão diz que o céu limpa à tarde. Mas tu sabes como é. Não acredites.",
+      'Transeunte: A previsão diz que o céu abre à tarde. Mas você sabe como é. Não acredite.',
       "Прохожий: Обещают, что после обеда прояснится. Но ты же понимаешь. Не верь.",
     ]],
     ["Delivery rider: Coming through! Five more minutes and this order's late!", [
@@ -61,7 +61,7 @@ export const table: OverlayTable = {
       "Lieferfahrer: Platz da, Platz da! Noch fünf Minuten, dann ist die Bestellung zu spät!",
       "Livreur : Pardon, pardon ! Encore cinq minutes et cette commande est en retard !",
       "Repartidor: ¡Paso, paso! ¡Cinco minutos más y este pedido llega tarde!",
-      "Estafeta: Com licença, com licença! Mais cinco minutos e esta entrega vai atrasada!",
+      'Entregador: Com licença, com licença! Mais cinco minutos e esta entrega atrasa!',
       "Курьер: Посторонись, посторонись! Ещё пять минут, и заказ опоздает!",
     ]],
     ["Student: Excuse me, how do I get to the library? I've gone round three times and ended up back here.", [
@@ -71,7 +71,7 @@ export const table: OverlayTable = {
       "Student: Entschuldige, wie komme ich zur Bibliothek? Ich bin dreimal im Kreis gelaufen und wieder hier gelandet.",
       "Étudiant : Pardon, la bibliothèque, c’est par où ? J’ai fait trois fois le tour et je suis revenu au même carrefour.",
       'Estudiante: Perdona, ¿cómo llego a la biblioteca? Di tres vueltas y terminé otra vez en este cruce.',
-      "Estudante: Desculpa, como é que chego à biblioteca? Já dei três voltas e vim parar outra vez a este cruzamento.",
+      'Estudante: Com licença, como eu chego à biblioteca? Já dei três voltas e vim parar de novo neste cruzamento.',
       "Студент: Слушай, как пройти к библиотеке? Я три круга сделал и опять вышел на этот перекрёсток.",
     ]],
     ["Dog walker: Don't worry, he just wants to sniff your shoes. He does it to everyone.", [
@@ -81,7 +81,7 @@ export const table: OverlayTable = {
       "Hundebesitzer: Keine Angst, er will nur an deinen Schuhen schnuppern. Das macht er bei allen.",
       "Promeneur de chien : N’aie pas peur, il veut juste renifler tes chaussures. Il fait ça à tout le monde.",
       "Dueño del perro: No te asustes, solo quiere olerte los zapatos. Lo hace con todo el mundo.",
-      "Dono do cão: Não tenhas medo, ele só te quer cheirar os sapatos. Faz isto a toda a gente.",
+      'Dono do cachorro: Não tenha medo, ele só quer cheirar seus sapatos. Ele faz isso com todo mundo.',
       "Хозяин собаки: Не бойся, он просто хочет понюхать твои ботинки. Он так со всеми.",
     ]],
     ["Runner: Morning! Once round the lake is exactly two kilometres. Fancy joining me?", [
@@ -91,7 +91,7 @@ export const table: OverlayTable = {
       "Läufer: Morning! Einmal um den See sind genau zwei Kilometer. Läufst du mit?",
       "Joggeur : Morning ! Le tour du lac fait pile deux kilomètres. Tu cours avec moi ?",
       'Corredor: ¡Morning! Una vuelta al lago son dos kilómetros justos. ¿Corres conmigo?',
-      "Corredor: Morning! Uma volta ao lago são dois quilómetros certinhos. Vens correr comigo?",
+      'Corredor: Bom dia! Uma volta no lago dá dois quilômetros certinhos. Quer correr comigo?',
       "Бегун: Morning! Круг вокруг озера ровно два километра. Побежали вместе?",
     ]],
     ["Passer-by: There are more ducks than people in this park. Read the sign before you feed them.", [
@@ -101,7 +101,7 @@ export const table: OverlayTable = {
       "Passant: In diesem Park gibt es mehr Enten als Menschen. Lies das Schild, bevor du sie fütterst.",
       "Passant : Il y a plus de canards que de gens dans ce parc. Lis le panneau avant de leur donner à manger.",
       "Transeúnte: En este parque hay más patos que personas. Lee el cartel antes de darles de comer.",
-      "Transeunte: Neste parque há mais patos do que pessoas. Lê a placa antes de lhes dares de comer.",
+      'Transeunte: Neste parque tem mais pato do que gente. Leia a placa antes de dar comida pra eles.',
       "Прохожий: В этом парке уток больше, чем людей. Прежде чем кормить, прочитай табличку.",
     ]],
     ["Passer-by: Autumn's the best time here. The leaves go red like they're on fire.", [
@@ -111,7 +111,7 @@ export const table: OverlayTable = {
       "Passant: Im Herbst ist es hier am schönsten. Die Blätter werden so rot, als stünden sie in Flammen.",
       "Passant : C’est en automne que c’est le plus beau. Les feuilles rougissent comme si elles prenaient feu.",
       "Transeúnte: Aquí lo mejor es el otoño. Las hojas se ponen tan rojas que parecen en llamas.",
-      "Transeunte: O melhor é vir cá no outono. As folhas ficam tão vermelhas que parecem em chamas.",
+      'Transeunte: O melhor é vir aqui no outono. As folhas ficam tão vermelhas que parecem pegar fogo.',
       "Прохожий: Лучше всего здесь осенью. Листья краснеют, будто горят.",
     ]],
     ["Mum with pram: Sorry, could you hold the gate for me? This pram is so wide.", [
@@ -121,7 +121,7 @@ export const table: OverlayTable = {
       "Mutter mit Kinderwagen: Entschuldige, kannst du mir kurz das Tor aufhalten? Der Kinderwagen ist so breit.",
       "Maman à la poussette : Pardon, tu peux me tenir le portail ? Cette poussette est tellement large.",
       'Mamá con carrito: Perdona, ¿me sostienes la puerta? Este carrito es anchísimo.',
-      "Mãe com carrinho: Desculpa, podes segurar-me o portão? Este carrinho é tão largo.",
+      'Mãe com carrinho: Desculpa, você pode segurar o portão pra mim? Este carrinho é tão largo.',
       "Мама с коляской: Извините, не придержите калитку? Коляска такая широкая.",
     ]],
     ["Squirrel: (It stops with an acorn in its mouth, stares at you for three seconds, then dashes off.)", [
@@ -131,7 +131,7 @@ export const table: OverlayTable = {
       "Eichhörnchen: (Es hält mit einer Eichel im Maul inne, starrt dich drei Sekunden lang an und flitzt dann davon.)",
       "Écureuil : (Il s’arrête, un gland dans la gueule, te fixe pendant trois secondes, puis détale.)",
       "Ardilla: (Se detiene con una bellota en la boca, te mira fijamente tres segundos y sale disparada.)",
-      "Esquilo: (Para com uma bolota na boca, fica a olhar para ti três segundos e depois foge a correr.)",
+      'Esquilo: (Ele para com uma bolota na boca, encara você por três segundos e sai correndo.)',
       "Белка: (Замирает с желудем во рту, три секунды смотрит на тебя и убегает.)",
     ]],
     ["Student: Here to cram as well? The library's full again.", [
@@ -141,7 +141,7 @@ export const table: OverlayTable = {
       "Student: Musst du auch noch schnell was fertig kriegen? Die Bibliothek ist schon wieder voll.",
       "Étudiant : Toi aussi, tu viens boucler un devoir ? La bibliothèque est encore pleine.",
       'Estudiante: ¿Tú también vienes a estudiar a última hora? La biblioteca otra vez está llena.',
-      "Estudante: Também vens despachar trabalhos? A biblioteca está outra vez cheia.",
+      'Estudante: Também veio correr com os trabalhos? A biblioteca está lotada de novo.',
       "Студент: Тоже горят задания? В библиотеке опять все места заняты.",
     ]],
     ["Student: There's a quiz night at the students' union tonight. The prize is a year of free coffee!", [
@@ -151,7 +151,7 @@ export const table: OverlayTable = {
       "Student: Heute Abend ist Quiz Night in der Students’ Union. Der Preis: ein Jahr lang Gratiskaffee!",
       "Étudiant : Ce soir, soirée quiz au foyer des étudiants. À gagner : un an de café gratuit !",
       "Estudiante: Esta noche hay quiz night en la asociación de estudiantes. ¡El premio es un año de café gratis!",
-      "Estudante: Hoje à noite há quiz night na associação de estudantes. O prémio é um ano de café grátis!",
+      'Estudante: Hoje à noite tem quiz night no centro acadêmico. O prêmio é um ano de café grátis!',
       'Студент: Сегодня вечером в студсоюзе квиз. Приз — целый год бесплатного кофе!',
     ]],
     ["Student: The professor on this module talks so fast. I record it and still have to listen three times.", [
@@ -161,7 +161,7 @@ export const table: OverlayTable = {
       "Student: Der Prof in diesem Modul redet so schnell. Ich nehme alles auf und muss es mir trotzdem dreimal anhören.",
       "Étudiant : Le prof de ce cours parle trop vite. Je l’enregistre et je dois quand même tout réécouter trois fois.",
       'Estudiante: El profe de esta materia habla rapidísimo. Lo grabo y aun así tengo que escucharlo tres veces.',
-      "Estudante: O professor desta cadeira fala tão depressa. Gravo as aulas e mesmo assim tenho de as ouvir três vezes.",
+      'Estudante: O professor desta disciplina fala rápido demais. Eu gravo as aulas e mesmo assim tenho que ouvir três vezes.',
       "Студент: Профессор на этом курсе говорит так быстро. Записываю на диктофон и всё равно переслушиваю по три раза.",
     ]],
     ["Postdoc: Still on the PhD? Hang in there. The second year's the hardest, honestly.", [
@@ -171,7 +171,7 @@ export const table: OverlayTable = {
       "Postdoc: Noch mitten in der Promotion? Halt durch. Das zweite Jahr ist ehrlich gesagt das schwerste.",
       "Postdoc : Toujours en doctorat ? Tiens bon. Franchement, c’est la deuxième année la plus dure.",
       "Posdoc: ¿Sigues con el doctorado? Aguanta. La verdad es que el segundo año es el más duro.",
-      "Pós-doc: Ainda no doutoramento? Aguenta firme. O segundo ano é que é o mais difícil, a sério.",
+      'Pós-doc: Ainda no doutorado? Aguenta firme. O segundo ano é o mais difícil, sério.',
       "Постдок: Всё ещё в аспирантуре? Держись. Если честно, труднее всего второй год.",
     ]],
     ["Cleaner: Morning! You students, first in again.", [
@@ -181,7 +181,7 @@ export const table: OverlayTable = {
       "Putzfrau: Morning! Ihr Studenten, wieder mal die Ersten.",
       "Femme de ménage : Morning ! Vous, les étudiants, toujours les premiers arrivés.",
       'Señora de la limpieza: ¡Morning! Ustedes los estudiantes, otra vez los primeros.',
-      "Senhora da limpeza: Morning! Vocês, estudantes, outra vez os primeiros a chegar.",
+      'Moça da limpeza: Morning! Vocês, estudantes, de novo os primeiros a chegar.',
       "Уборщица: Morning! Вы, студенты, опять первые пришли.",
     ]],
     // the home-town street in Wenzhou
@@ -192,7 +192,7 @@ export const table: OverlayTable = {
       "Tante: Wieder daheim? Das Studium in England ist bestimmt hart. Komm, eine Schüssel Fischbällchensuppe wärmt dich auf.",
       "Tata : Te revoilà ? Les études en Angleterre, ça doit être dur. Prends un bol de soupe aux boulettes de poisson pour te réchauffer.",
       'Tía: ¿Ya volviste? Estudiar en Inglaterra debe de ser duro. Tómate un tazón de sopa de albóndigas de pescado para entrar en calor.',
-      "Tia: Voltaste? Estudar em Inglaterra deve ser duro. Toma uma tigela de sopa de almôndegas de peixe para aqueceres.",
+      'Tia: Voltou, é? Estudar na Inglaterra deve ser puxado. Toma uma tigela de sopa de bolinho de peixe pra esquentar.',
       "Тётушка: С возвращением! Учиться в Англии, небось, тяжело. Съешь мисочку супа с рыбными фрикадельками, согрейся.",
     ]],
     ["Auntie: Aren't you from the Li family? You've grown so tall I didn't recognise you.", [
@@ -202,7 +202,7 @@ export const table: OverlayTable = {
       "Tante: Bist du nicht das Kind von den Lis? Du bist so groß geworden, ich hätte dich fast nicht erkannt.",
       "Tata : Tu ne serais pas l’enfant des Li ? Tu as tellement grandi, je ne te reconnaissais pas.",
       'Tía: ¿Tú no eres de la familia Li? Creciste tanto que no te reconocí.',
-      "Tia: Tu não és da família Li? Cresceste tanto que nem te reconheci.",
+      'Tia: Você não é da família Li? Cresceu tanto que eu nem reconheci.',
       "Тётушка: Ты не из семьи Ли? Надо же, какой рост! Я тебя и не узнала.",
     ]],
     ["Passer-by: The dengzhangao just came out of the fryer. The queue goes round the corner.", [
@@ -212,7 +212,7 @@ export const table: OverlayTable = {
       "Passant: Die Dengzhangao kommen gerade frisch aus dem Fett. Die Schlange reicht bis um die Ecke.",
       "Passant : Les dengzhangao sortent tout juste de la friture. La queue va jusqu’au coin de la rue.",
       'Transeúnte: Los dengzhangao acaban de salir de la freidora. La fila llega hasta la esquina.',
-      "Transeunte: Os dengzhangao acabaram de sair da fritura. A fila já dá a volta à esquina.",
+      'Transeunte: Os dengzhangao acabaram de sair da fritura. A fila já dobra a esquina.',
       "Прохожий: Дэнчжаньгао только что из фритюра. Очередь аж до угла.",
     ]],
     ["Passer-by: Why've you got a bit of a foreign accent? Don't forget your Wenzhou dialect.", [
@@ -222,7 +222,7 @@ export const table: OverlayTable = {
       "Passant: Wieso hast du auf einmal einen leichten ausländischen Akzent? Vergiss bloß deinen Wenzhou-Dialekt nicht.",
       "Passant : Pourquoi tu as un petit accent étranger maintenant ? N’oublie pas ton dialecte de Wenzhou, hein.",
       "Transeúnte: ¿Y ese acento extranjero? No se te olvide el dialecto de Wenzhou, ¿eh?",
-      "Transeunte: Então, agora tens sotaque estrangeiro? Não te esqueças do dialeto de Wenzhou, ouviste?",
+      'Transeunte: Por que você está com sotaque de gringo? Não esquece o dialeto de Wenzhou, hein?',
       "Прохожий: Откуда у тебя этот иностранный акцент? Смотри не забудь вэньчжоуский диалект.",
     ]],
     ["Old man: Lucheng's changed a lot, eh? They've built a new road over there, straight to Ruian.", [
@@ -232,7 +232,7 @@ export const table: OverlayTable = {
       "Alter Mann: Lucheng hat sich ganz schön verändert, was? Da drüben haben sie eine neue Straße gebaut, direkt bis Ruian.",
       "Vieil homme : Lucheng a bien changé, hein ? Ils ont fait une nouvelle route là-bas, tout droit jusqu’à Ruian.",
       'Anciano: Lucheng cambió mucho, ¿eh? Allá hicieron una carretera nueva que va directo a Ruian.',
-      "Idoso: Lucheng mudou muito, não foi? Fizeram ali uma estrada nova que vai direitinha a Ruian.",
+      'Senhor: Lucheng mudou muito, né? Fizeram ali uma estrada nova que vai direto para Ruian.',
       "Старик: Лучэн сильно изменился, а? Вон там новую дорогу проложили, прямо до Жуйаня.",
     ]],
     ["Old classmate: Hey, it's you! I'm working in Yueqing now. Let's meet up over New Year!", [
@@ -242,7 +242,7 @@ export const table: OverlayTable = {
       "Alter Schulfreund: He, du bist’s! Ich arbeite jetzt in Yueqing. Lass uns über Neujahr mal treffen!",
       "Ancien camarade : Eh, c’est toi ! Je bosse à Yueqing maintenant. On se voit pour le Nouvel An !",
       'Antiguo compañero: ¡Oye, eres tú! Ahora trabajo en Yueqing. ¡Veámonos en Año Nuevo!',
-      "Antigo colega: Olha, és tu! Agora trabalho em Yueqing. Temos de combinar qualquer coisa no Ano Novo!",
+      'Colega de escola: Olha, é você! Agora eu trabalho em Yueqing. Vamos marcar alguma coisa no Ano-Novo!',
       "Одноклассник: О, это ты! Я теперь работаю в Юэцине. Давай соберёмся на Новый год!",
     ]],
     ["Bubble tea staff: Want to try the new one? Bayberry flavour, only in Wenzhou.", [
@@ -252,7 +252,7 @@ export const table: OverlayTable = {
       "Bubble-Tea-Verkäufer: Willst du die neue Sorte probieren? Yangmei-Geschmack, gibt’s nur in Wenzhou.",
       "Vendeur de bubble tea : Tu veux goûter la nouveauté ? Parfum yangmei, uniquement à Wenzhou.",
       'Empleado de té de burbujas: ¿Quieres probar el nuevo? Sabor a yangmei, solo en Wenzhou.',
-      "Empregado de bubble tea: Queres provar a novidade? Sabor a yangmei, só em Wenzhou.",
+      'Atendente do bubble tea: Quer provar a novidade? Sabor yangmei, só em Wenzhou.',
       "Продавец бабл-ти: Хочешь попробовать новинку? Со вкусом янмэй, только в Вэньчжоу.",
     ]],
     // the trip destinations
@@ -263,7 +263,7 @@ export const table: OverlayTable = {
       "Dudelsackspieler: (Der Dudelsack heult auf. Er zwinkert dir zu und spielt noch lauter.)",
       "Joueur de cornemuse : (La cornemuse se met à gémir. Il te fait un clin d’œil et joue encore plus fort.)",
       "Gaitero: (La gaita empieza a gemir. Te guiña un ojo y toca todavía más fuerte.)",
-      "Gaiteiro: (A gaita de foles começa a gemer. Ele pisca-te o olho e toca ainda mais alto.)",
+      'Gaiteiro: (A gaita de fole começa a gemer. Ele pisca para você e toca ainda mais alto.)',
       "Волынщик: (Волынка протяжно взвывает. Он подмигивает тебе и играет ещё громче.)",
     ]],
     ["Tourist: Loads of steps up to the castle, but the view at the top is worth it!", [
@@ -273,7 +273,7 @@ export const table: OverlayTable = {
       "Tourist: Bis zur Burg sind es jede Menge Stufen, aber die Aussicht oben lohnt sich!",
       "Touriste : Il y a un paquet de marches jusqu’au château, mais la vue là-haut vaut le coup !",
       'Turista: Hay un montón de escalones hasta el castillo, ¡pero la vista de arriba vale la pena!',
-      "Turista: São imensos degraus até ao castelo, mas a vista lá de cima vale a pena!",
+      'Turista: É degrau que não acaba mais até o castelo, mas a vista lá de cima vale a pena!',
       "Турист: До замка куча ступенек, но вид сверху того стоит!",
     ]],
     ["Local: Edinburgh has four seasons in a day. Bring a coat. And an umbrella.", [
@@ -283,7 +283,7 @@ export const table: OverlayTable = {
       "Einheimischer: In Edinburgh hast du vier Jahreszeiten an einem Tag. Nimm eine Jacke mit. Und einen Schirm.",
       "Habitant : À Édimbourg, on a les quatre saisons dans la journée. Prends un manteau. Et un parapluie.",
       "Local: En Edimburgo tienes las cuatro estaciones en un día. Llévate un abrigo. Y un paraguas.",
-      "Local: Em Edimburgo há quatro estações num só dia. Leva um casaco. E um guarda-chuva.",
+      'Morador: Em Edimburgo tem quatro estações num dia só. Leve um casaco. E um guarda-chuva.',
       "Местный: В Эдинбурге за день бывают все четыре времени года. Возьми куртку. И зонт.",
     ]],
     ["Guide: This is the Royal Mile. Walk to the end and you reach Holyrood Palace.", [
@@ -293,7 +293,7 @@ export const table: OverlayTable = {
       "Reiseleiter: Das ist die Royal Mile. Wenn Sie bis zum Ende gehen, kommen Sie zum Holyrood Palace.",
       "Guide : Voici le Royal Mile. Au bout, vous arriverez au palais de Holyrood.",
       'Guía: Esta es la Royal Mile. Si caminas hasta el final, llegas al palacio de Holyrood.',
-      "Guia: Esta é a Royal Mile. Seguindo até ao fim, tem à sua frente o Palácio de Holyrood.",
+      'Guia: Esta é a Royal Mile. Seguindo até o fim, você chega ao Palácio de Holyrood.',
       "Гид: Это Королевская миля. Дойдёте до конца, и перед вами дворец Холируд.",
     ]],
     ["Shopkeeper: This is the oldest sweet shop in York. Try a piece of toffee, it's free.", [
@@ -303,7 +303,7 @@ export const table: OverlayTable = {
       "Ladenbesitzer: Das ist der älteste Süßwarenladen in York. Probier ein Stück Toffee, geht aufs Haus.",
       "Commerçant : C’est la plus vieille confiserie d’York. Goûte un caramel, c’est gratuit.",
       'Vendedor: Esta es la tienda de dulces más antigua de York. Prueba un trocito de toffee, es gratis.',
-      "Dono da loja: Esta é a loja de doces mais antiga de York. Prova um bocadinho de toffee, é grátis.",
+      'Dono da loja: Esta é a loja de doces mais antiga de York. Prove um pedacinho de toffee, é grátis.',
       "Хозяин лавки: Это самая старая кондитерская в Йорке. Попробуй ириску, бесплатно.",
     ]],
     ["Tourist: You can walk all the way round the city walls. It's just a bit windy.", [
@@ -313,7 +313,7 @@ export const table: OverlayTable = {
       "Tourist: Man kann einmal ganz auf der Stadtmauer herumlaufen. Nur ist es ein bisschen windig.",
       "Touriste : On peut faire tout le tour des remparts à pied. Ça souffle juste un peu.",
       "Turista: Puedes recorrer la muralla entera a pie. Eso sí, hace un poco de viento.",
-      "Turista: Dá para dar a volta toda às muralhas a pé. Só que está um bocado de vento.",
+      'Turista: Dá para dar a volta inteira nas muralhas a pé. Só venta um pouco.',
       "Турист: По городской стене можно обойти весь город. Только ветрено немного.",
     ]],
     ["Local: York Minster took over two hundred years to build. Longer than your thesis, I bet?", [
@@ -323,7 +323,7 @@ export const table: OverlayTable = {
       "Einheimischer: Am York Minster haben sie über zweihundert Jahre gebaut. Länger als an deiner Doktorarbeit, wetten?",
       "Habitant : La cathédrale d’York a mis plus de deux cents ans à être construite. Plus longtemps que ta thèse, je parie ?",
       'Local: La catedral de York tardó más de doscientos años en construirse. Más que tu tesis, ¿o no?',
-      "Local: A catedral de York levou mais de duzentos anos a construir. Mais do que a tua tese, aposto?",
+      'Morador: A catedral de York levou mais de duzentos anos para ficar pronta. Mais que a sua tese, aposto?',
       "Местный: Йоркский собор строили больше двухсот лет. Дольше, чем твою диссертацию, а?",
     ]],
     ["Child: Did you know real Vikings used to live on this street?", [
@@ -333,7 +333,7 @@ export const table: OverlayTable = {
       "Kind: Weißt du was? In dieser Straße haben früher echte Wikinger gewohnt!",
       "Enfant : Tu savais que de vrais Vikings vivaient dans cette rue, autrefois ?",
       "Niño: ¿Sabías que en esta calle vivían vikingos de verdad?",
-      "Criança: Sabias que nesta rua viviam vikings a sério?",
+      'Criança: Sabia que nesta rua moravam vikings de verdade?',
       "Ребёнок: А знаешь, на этой улице раньше жили настоящие викинги!",
     ]],
     ["Passer-by: (He hurries past on his phone and nearly bumps into you.)", [
@@ -343,7 +343,7 @@ export const table: OverlayTable = {
       'Passant: (Er hastet mit dem Handy am Ohr an dir vorbei und rempelt dich fast an.)',
       "Passant : (Il passe en trombe, au téléphone, et manque de te bousculer.)",
       'Transeúnte: (Pasa a toda prisa hablando por celular y casi choca contigo.)',
-      "Transeunte: (Passa apressado ao telemóvel e quase esbarra em ti.)",
+      'Transeunte: (Ele passa apressado no celular e quase esbarra em você.)',
       "Прохожий: (Он торопливо проходит мимо, говоря по телефону, и чуть не врезается в тебя.)",
     ]],
     ["Tourist: Excuse me, which way is Big Ben? I've been looking for ages.", [
@@ -353,7 +353,7 @@ export const table: OverlayTable = {
       "Tourist: Sag mal, wo geht’s zum Big Ben? Ich suche schon ewig.",
       "Touriste : Pardon, Big Ben, c’est de quel côté ? Ça fait une éternité que je cherche.",
       "Turista: Perdona, ¿por dónde queda el Big Ben? Llevo un buen rato buscándolo.",
-      "Turista: Desculpa, para que lado fica o Big Ben? Ando há imenso tempo à procura.",
+      'Turista: Com licença, para que lado fica o Big Ben? Estou procurando faz um tempão.',
       "Турист: Слушай, а где тут Биг-Бен? Я его уже сто лет ищу.",
     ]],
     ["Busker: Request a song! I know everything except the ones I wrote myself.", [
@@ -363,7 +363,7 @@ export const table: OverlayTable = {
       "Straßenmusiker: Wünsch dir ein Lied! Ich kann alles, nur nicht die, die ich selbst geschrieben hab.",
       "Musicien de rue : Demande-moi une chanson ! Je les connais toutes, sauf celles que j’ai écrites moi-même.",
       'Músico callejero: ¡Pídeme una canción! Me las sé todas, menos las que escribí yo.',
-      "Músico de rua: Pede uma música! Sei todas, menos as que eu próprio escrevi.",
+      'Músico de rua: Peça uma música! Sei todas, menos as que eu mesmo escrevi.',
       "Уличный музыкант: Заказывай песню! Знаю всё, кроме своих собственных.",
     ]],
     ["Fellow student: London rent is terrifying. I'm renting someone's storage cupboard.", [
@@ -373,7 +373,7 @@ export const table: OverlayTable = {
       "Mitstudent: Die Mieten in London sind der Horror. Ich wohne zur Untermiete in jemandes Abstellkammer.",
       "Étudiant étranger : Les loyers à Londres, c’est terrifiant. Je loue le cagibi de quelqu’un.",
       'Estudiante: Los alquileres de Londres dan miedo. Yo alquilo la bodega de alguien.',
-      "Estudante estrangeiro: As rendas em Londres são assustadoras. Estou a alugar a arrecadação de alguém.",
+      'Estudante estrangeiro: O aluguel em Londres é assustador. Estou alugando o quartinho de despejo de alguém.',
       "Студент-иностранец: Аренда в Лондоне просто жуть. Я снимаю чужую кладовку.",
     ]],
     ["Cyclist: Ride along the white cliffs. On a clear day you can see France.", [
@@ -383,7 +383,7 @@ export const table: OverlayTable = {
       "Radfahrer: Fahr an den weißen Klippen entlang. Bei klarem Wetter siehst du Frankreich.",
       "Cycliste : Longe les falaises blanches. Par temps clair, on voit la France.",
       "Ciclista: Ve por los acantilados blancos. Los días despejados se ve Francia.",
-      "Ciclista: Vai ao longo das falésias brancas. Nos dias limpos consegue-se ver a França.",
+      'Ciclista: Vá pela beira das falésias brancas. Em dia claro dá para ver a França.',
       "Велосипедист: Прокатись вдоль белых скал. В ясную погоду видно Францию.",
     ]],
     ["Dog walker: Don't go too near the edge. The wind up here can blow you right off.", [
@@ -393,7 +393,7 @@ export const table: OverlayTable = {
       "Hundebesitzer: Geh nicht zu nah an den Rand. Der Wind hier oben kann dich glatt wegwehen.",
       "Promeneur de chien : Ne t’approche pas trop du bord. Là-haut, le vent peut t’emporter.",
       "Dueño del perro: No te acerques tanto al borde. Aquí arriba el viento te puede llevar volando.",
-      "Dono do cão: Não te chegues muito à beira. Cá em cima o vento é capaz de te levar.",
+      'Dono do cachorro: Não chegue muito perto da beirada. Aqui em cima o vento é capaz de levar você.',
       "Хозяин собаки: Не подходи близко к краю. Ветер тут наверху может и сдуть.",
     ]],
     ["Old man: I worked forty years at this port, watching the ferries come and go.", [
@@ -403,7 +403,7 @@ export const table: OverlayTable = {
       "Alter Mann: Ich hab vierzig Jahre in diesem Hafen gearbeitet und zugesehen, wie die Fähren kommen und gehen.",
       "Vieil homme : J’ai travaillé quarante ans dans ce port, à regarder les ferries aller et venir.",
       'Anciano: Trabajé cuarenta años en este puerto, viendo ir y venir los ferrys.',
-      "Idoso: Trabalhei quarenta anos neste porto, a ver os ferries irem e virem.",
+      'Senhor: Trabalhei quarenta anos neste porto, vendo as balsas irem e virem.',
       "Старик: Я сорок лет проработал в этом порту, смотрел, как приходят и уходят паромы.",
     ]],
     ["Tourist: They say the fish and chips here are the best in England. Have you tried them?", [
@@ -413,7 +413,7 @@ export const table: OverlayTable = {
       "Tourist: Angeblich gibt’s hier die besten Fish and Chips in ganz England. Schon probiert?",
       "Touriste : Il paraît que le fish and chips d’ici est le meilleur d’Angleterre. Tu as goûté ?",
       "Turista: Dicen que aquí está el mejor fish and chips de Inglaterra. ¿Lo has probado?",
-      "Turista: Dizem que o fish and chips daqui é o melhor de Inglaterra. Já provaste?",
+      'Turista: Dizem que o fish and chips daqui é o melhor da Inglaterra. Você já provou?',
       'Турист: Говорят, здесь лучшая рыба с картошкой во всей Англии. Уже знаешь их на вкус?',
     ]],
     ["Fan: Match tonight! Who do you support, red or blue?", [
@@ -423,7 +423,7 @@ export const table: OverlayTable = {
       "Fan: Heute Abend ist Spiel! Für wen bist du, Rot oder Blau?",
       "Supporter : Match ce soir ! Tu es pour qui, les rouges ou les bleus ?",
       "Aficionado: ¡Esta noche hay partido! ¿De quién eres, de los rojos o de los azules?",
-      "Adepto: Hoje à noite há jogo! De que equipa és, dos vermelhos ou dos azuis?",
+      'Torcedor: Hoje à noite tem jogo! Você torce pra quem, pros vermelhos ou pros azuis?',
       "Болельщик: Сегодня матч! Ты за кого, за красных или за синих?",
     ]],
     ["Student: It rains even more in Manchester than in Sheffield. Believe it?", [
@@ -433,7 +433,7 @@ export const table: OverlayTable = {
       "Student: In Manchester regnet es noch mehr als in Sheffield. Glaubst du’s?",
       "Étudiant : À Manchester, il pleut encore plus qu’à Sheffield. Tu le crois, ça ?",
       "Estudiante: En Mánchester llueve todavía más que en Sheffield. ¿Te lo crees?",
-      "Estudante: Em Manchester chove ainda mais do que em Sheffield. Acreditas?",
+      'Estudante: Em Manchester chove ainda mais que em Sheffield. Acredita?',
       "Студент: В Манчестере дождей ещё больше, чем в Шеффилде. Веришь?",
     ]],
     ["Passer-by: If you're in Manchester, wander round the Northern Quarter. The cafés there are great.", [
@@ -443,7 +443,7 @@ export const table: OverlayTable = {
       "Passant: Wenn du in Manchester bist, bummel durchs Northern Quarter. Die Cafés dort sind klasse.",
       "Passant : Si tu passes à Manchester, va flâner dans le Northern Quarter. Les cafés y sont super.",
       "Transeúnte: Si vienes a Mánchester, date una vuelta por el Northern Quarter. Los cafés de allí son geniales.",
-      "Transeunte: Se vieres a Manchester, vai dar uma volta pelo Northern Quarter. Os cafés de lá são ótimos.",
+      'Transeunte: Se vier a Manchester, dê uma volta pelo Northern Quarter. Os cafés de lá são ótimos.',
       "Прохожий: Раз уж ты в Манчестере, погуляй по Северному кварталу. Там отличные кафе.",
     ]],
     ["Music kid: So many bands came out of this city. I'm going to start one too!", [
@@ -463,7 +463,7 @@ export const table: OverlayTable = {
       "Alter Mann: Junger Mensch, einen Espresso trinkt man im Stehen, in einem Zug. So gehört sich das.",
       "Vieil homme : Jeunesse, un espresso, ça se boit debout, d’une traite. Voilà comment on fait.",
       "Anciano: Joven, el espresso se toma de pie y de un trago. Así es como se hace.",
-      "Idoso: Jovem, o expresso bebe-se de pé, de um só trago. É assim que deve ser.",
+      'Senhor: Jovem, o espresso se toma em pé, de um gole só. É assim que se faz.',
       "Старик: Слушай, молодёжь, эспрессо пьют стоя, залпом. Вот как правильно.",
     ]],
     ["Tourist: Throw a coin in the Trevi Fountain and you'll come back to Rome!", [
@@ -473,7 +473,7 @@ export const table: OverlayTable = {
       "Tourist: Wirf eine Münze in den Trevi-Brunnen, dann kommst du wieder nach Rom!",
       "Touriste : Jette une pièce dans la fontaine de Trevi et tu reviendras à Rome !",
       "Turista: ¡Tira una moneda a la Fontana di Trevi y volverás a Roma!",
-      "Turista: Atira uma moeda para a Fontana di Trevi e voltas a Roma!",
+      'Turista: Jogue uma moeda na Fontana di Trevi e você volta a Roma!',
       "Турист: Брось монетку в фонтан Треви, и обязательно вернёшься в Рим!",
     ]],
     ["Local: The shops shut from two till four. Everyone's having a nap.", [
@@ -483,7 +483,7 @@ export const table: OverlayTable = {
       "Einheimischer: Von zwei bis vier haben die Läden zu. Da hält jeder Mittagsschlaf.",
       "Habitant : Les magasins ferment de deux à quatre heures. Tout le monde fait la sieste.",
       "Local: Las tiendas cierran de dos a cuatro. Todo el mundo está echando la siesta.",
-      "Local: As lojas fecham das duas às quatro. Está toda a gente a dormir a sesta.",
+      'Morador: As lojas fecham das duas às quatro. Todo mundo está tirando a sesta.',
       "Местный: С двух до четырёх магазины закрыты. Все спят после обеда.",
     ]],
     ["Cat: (It lies sunning itself on the ancient stone steps and lazily flicks its tail.)", [
@@ -493,7 +493,7 @@ export const table: OverlayTable = {
       "Katze: (Sie liegt auf den uralten Steinstufen in der Sonne und schlägt träge mit dem Schwanz.)",
       "Chat : (Il se dore au soleil sur les vieilles marches de pierre et remue paresseusement la queue.)",
       'Gato: (Está echado al sol en los antiguos escalones de piedra y mueve la cola con pereza.)',
-      "Gato: (Está deitado ao sol nos velhos degraus de pedra e abana a cauda, preguiçoso.)",
+      'Gato: (Está deitado ao sol nos velhos degraus de pedra e balança o rabo, preguiçoso.)',
       "Кошка: (Она греется на солнце на древних каменных ступенях и лениво помахивает хвостом.)",
     ]],
     ["Señora: The Sagrada Família still isn't finished. Over a hundred years - just like your PhD.", [
@@ -503,7 +503,7 @@ export const table: OverlayTable = {
       "Señora: Die Sagrada Família ist immer noch nicht fertig. Seit über hundert Jahren, genau wie eure Promotionen.",
       "Señora : La Sagrada Família n’est toujours pas finie. Plus de cent ans de travaux, comme vos doctorats.",
       'Señora: La Sagrada Familia todavía no está terminada. Más de cien años en obras, igual que tu doctorado.',
-      "Señora: A Sagrada Família ainda não está acabada. Mais de cem anos em obras, tal e qual os vossos doutoramentos.",
+      'Señora: A Sagrada Família ainda não ficou pronta. Mais de cem anos em obras, igualzinho ao doutorado de vocês.',
       "Сеньора: Саграда Фамилия до сих пор не достроена. Больше ста лет строят, прямо как ваши диссертации.",
     ]],
     ["Tourist: Dinner at ten at night! My stomach's still on British time.", [
@@ -513,7 +513,7 @@ export const table: OverlayTable = {
       "Tourist: Abendessen erst um zehn! Mein Magen lebt noch nach britischer Zeit.",
       "Touriste : Dîner à dix heures du soir ! Mon estomac est encore à l’heure anglaise.",
       "Turista: ¡Cenar a las diez de la noche! Mi estómago sigue con el horario británico.",
-      "Turista: Jantar às dez da noite! O meu estômago ainda está na hora britânica.",
+      'Turista: Jantar às dez da noite! Meu estômago ainda está no horário britânico.',
       "Турист: Ужин в десять вечера! Мой желудок всё ещё живёт по британскому времени.",
     ]],
     ["Street artist: Shall I draw your portrait? Ten minutes. If it doesn't look like you, it's free.", [
@@ -523,7 +523,7 @@ export const table: OverlayTable = {
       "Straßenmaler: Soll ich dich porträtieren? Zehn Minuten. Wenn’s dir nicht ähnlich sieht, kostet’s nichts.",
       "Portraitiste : Je fais ton portrait ? Dix minutes. Si ça ne te ressemble pas, c’est gratuit.",
       "Pintor callejero: ¿Te hago un retrato? Diez minutos. Si no se te parece, no pagas.",
-      "Pintor de rua: Faço-te um retrato? Dez minutos. Se não ficar parecido, não pagas.",
+      'Pintor de rua: Faço um retrato seu? Dez minutos. Se não ficar parecido, não paga.',
       "Уличный художник: Нарисовать твой портрет? Десять минут. Если не похоже, бесплатно.",
     ]],
     ["Local: The beach is just ahead, but the water's still cold. It's for looking at.", [
@@ -533,7 +533,7 @@ export const table: OverlayTable = {
       "Einheimischer: Der Strand ist gleich da vorne, aber das Wasser ist noch kalt. Nur zum Anschauen.",
       "Habitant : La plage est juste devant, mais l’eau est encore froide. C’est pour le coup d’œil.",
       "Local: La playa está ahí delante, pero el agua todavía está fría. Es solo para mirar.",
-      "Local: A praia é já ali à frente, mas a água ainda está fria. É só para ver.",
+      'Morador: A praia é logo ali, mas a água ainda está fria. É só para olhar.',
       "Местный: Пляж прямо впереди, но вода пока холодная. Только полюбоваться.",
     ]],
     ["Waiter: (He sets down your coffee and says a long string of French. You catch only merci.)", [
@@ -543,7 +543,7 @@ export const table: OverlayTable = {
       "Kellner: (Er stellt dir den Kaffee hin und sagt einen langen Satz auf Französisch. Du verstehst nur „merci“.)",
       "Serveur : (Il pose ton café devant toi et débite une longue tirade à toute allure. Tu ne saisis que « merci ».)",
       'Mesero: (Te deja el café delante y suelta una larga retahíla en francés. Solo entiendes «merci».)',
-      "Empregado: (Pousa-te o café à frente e diz uma longa tirada em francês. Só percebes «merci».)",
+      'Garçom: (Ele põe o café na sua frente e solta uma longa frase em francês. Você só entende “merci”.)',
       "Официант: (Он ставит перед тобой кофе и выдаёт длинную тираду по-французски. Ты понимаешь только «merci».)",
     ]],
     ["Tourist: Two hours queuing at the Louvre, thirty seconds with the Mona Lisa.", [
@@ -573,7 +573,7 @@ export const table: OverlayTable = {
       "Passant: Die Pariser Metro ist praktisch. Nur quetsch dich im Berufsverkehr nicht in die Linie vier.",
       "Passant : Le métro parisien est pratique. Évite juste la ligne 4 à l’heure de pointe.",
       'Transeúnte: El metro de París es muy práctico. Eso sí, no te metas en la línea cuatro en hora pico.',
-      "Transeunte: O metro de Paris é prático. Só não te enfies na linha quatro à hora de ponta.",
+      'Transeunte: O metrô de Paris é prático. Só não se enfie na linha quatro na hora do rush.',
       "Прохожий: Парижское метро удобное. Только в час пик не лезь на четвёртую линию.",
     ]],
     ["Guide: Few clouds tonight. With luck you'll see the northern lights. Wrap up warm, it's a long wait.", [
@@ -583,7 +583,7 @@ export const table: OverlayTable = {
       "Reiseleiter: Heute Nacht kaum Wolken. Mit Glück siehst du Polarlichter. Zieh dich warm an, das Warten dauert.",
       "Guide : Peu de nuages ce soir. Avec un peu de chance, tu verras des aurores boréales. Couvre-toi bien, l’attente est longue.",
       "Guía: Esta noche hay pocas nubes. Con suerte verás la aurora boreal. Abrígate bien, que la espera es larga.",
-      "Guia: Poucas nuvens esta noite. Com sorte, vês a aurora boreal. Agasalha-te bem, a espera é longa.",
+      'Guia: Poucas nuvens hoje à noite. Com sorte, você vê a aurora boreal. Agasalhe-se bem, a espera é longa.',
       "Гид: Сегодня облаков мало. Если повезёт, увидишь северное сияние. Оденься потеплее, ждать долго.",
     ]],
     ["Tourist: Minus twenty! My eyelashes have frozen!", [
@@ -593,7 +593,7 @@ export const table: OverlayTable = {
       "Tourist: Minus zwanzig Grad! Meine Wimpern sind gefroren!",
       "Touriste : Moins vingt ! Mes cils ont gelé !",
       'Turista: ¡Veinte bajo cero! ¡Se me congelaron las pestañas!',
-      "Turista: Vinte graus negativos! Tenho as pestanas congeladas!",
+      'Turista: Vinte graus negativos! Meus cílios congelaram!',
       "Турист: Минус двадцать! У меня ресницы замёрзли!",
     ]],
     ["Local: In winter we get four hours of daylight. We survive on saunas.", [
@@ -603,7 +603,7 @@ export const table: OverlayTable = {
       "Einheimischer: Im Winter haben wir vier Stunden Tageslicht. Wir überleben mit der Sauna.",
       "Habitant : L’hiver, on a quatre heures de jour. On survit grâce au sauna.",
       "Local: En invierno tenemos cuatro horas de luz. Sobrevivimos a base de sauna.",
-      "Local: No inverno temos quatro horas de luz. Sobrevivemos à base de sauna.",
+      'Morador: No inverno temos quatro horas de luz. Sobrevivemos à base de sauna.',
       "Местный: Зимой у нас всего четыре часа светлого времени. Выживаем благодаря сауне.",
     ]],
     ["Santa: Ho ho! And what would you like this year, child?", [
@@ -613,7 +613,7 @@ export const table: OverlayTable = {
       "Weihnachtsmann: Ho ho! Na, mein Kind, was wünschst du dir dieses Jahr?",
       "Père Noël : Oh oh ! Alors, mon enfant, que veux-tu cette année ?",
       "Santa: ¡Jo, jo! Dime, criatura, ¿qué quieres este año?",
-      "Pai Natal: Ho ho! Então, criança, o que queres este ano?",
+      'Papai Noel: Ho ho! E então, o que você quer ganhar este ano?',
       "Санта: Хо-хо! Ну, дитя моё, что ты хочешь в этом году?",
     ]],
     ["Old man: (At the temple gate he bows to you slightly, then goes back to sweeping leaves.)", [
@@ -623,7 +623,7 @@ export const table: OverlayTable = {
       "Alter Mann: (Am Tempeltor verneigt er sich leicht vor dir und fegt dann weiter das Laub.)",
       "Vieil homme : (À l’entrée du temple, il s’incline légèrement devant toi, puis se remet à balayer les feuilles.)",
       "Anciano: (En la puerta del templo te hace una leve reverencia y vuelve a barrer las hojas.)",
-      "Idoso: (À porta do templo faz-te uma ligeira vénia e volta a varrer as folhas.)",
+      'Senhor: (Na porta do templo, ele faz uma leve reverência para você e volta a varrer as folhas.)',
       "Старик: (У ворот храма он слегка кланяется тебе и снова принимается мести листья.)",
     ]],
     ["Tourist: So many steps up to Kiyomizu-dera, but the view of Kyoto from the top is worth it.", [
@@ -633,7 +633,7 @@ export const table: OverlayTable = {
       "Tourist: So viele Stufen hoch zum Kiyomizu-dera, aber der Blick über Kyoto von oben lohnt sich.",
       "Touriste : Que de marches jusqu’au Kiyomizu-dera, mais la vue sur Kyoto d’en haut vaut le coup.",
       'Turista: Cuántos escalones hasta el Kiyomizu-dera, pero la vista de Kioto desde arriba vale la pena.',
-      "Turista: Tantos degraus até ao Kiyomizu-dera, mas a vista de Quioto lá de cima vale a pena.",
+      'Turista: Quantos degraus até o Kiyomizu-dera, mas a vista de Quioto lá de cima vale a pena.',
       "Турист: Сколько же ступенек к Киёмидзу-дэра, но вид на Киото сверху того стоит.",
     ]],
     ["Shop staff: This is Kyoto matcha. Please enjoy it slowly. Best with a wagashi.", [
@@ -643,7 +643,7 @@ export const table: OverlayTable = {
       "Verkäufer: Das ist Kyoto-Matcha. Lass ihn dir in Ruhe schmecken. Am besten mit einem Wagashi.",
       "Vendeur : Voici du matcha de Kyoto. Savoure-le tranquillement. Rien de mieux avec un wagashi.",
       'Empleado: Es matcha de Kioto. Tómatelo con calma. Va mejor con un wagashi.',
-      "Empregado: Isto é matcha de Quioto. Saboreia-o com calma. Fica melhor com um wagashi.",
+      'Atendente: Este é o matchá de Quioto. Saboreie com calma. Fica melhor com um wagashi.',
       "Продавец: Это киотский матча. Пей не спеша. Лучше всего с вагаси.",
     ]],
     ["School trip: (A group of pupils in uniform pass by, chorus hello at you, then collapse into giggles.)", [
@@ -653,7 +653,7 @@ export const table: OverlayTable = {
       "Schulklasse: (Eine Gruppe Schüler in Uniform kommt vorbei, ruft dir im Chor „Hello“ zu und bricht dann in Kichern aus.)",
       "Voyage scolaire : (Un groupe d’élèves en uniforme passe, te lance un « hello » en chœur, puis éclate de rire.)",
       'Excursión escolar: (Un grupo de alumnos de uniforme pasa, te dice «hello» a coro y se muere de risa.)',
-      "Visita de estudo: (Um grupo de alunos de farda passa, diz-te «hello» em coro e desata a rir.)",
+      'Excursão escolar: (Um grupo de alunos de uniforme passa, diz “hello” em coro para você e cai na risada.)',
       "Школьная экскурсия: (Мимо проходит группа школьников в форме, хором говорит тебе «хеллоу» и покатывается со смеху.)",
     ]],
     ["Auntie: Try a pineapple cake fresh from the oven. If it's not sweet, it's free!", [
@@ -663,7 +663,7 @@ export const table: OverlayTable = {
       "Tante: Probier die Ananaskuchen, frisch aus dem Ofen! Wenn sie nicht süß sind, kosten sie nichts!",
       "Tata : Goûte ces gâteaux à l’ananas tout juste sortis du four ! S’ils ne sont pas sucrés, c’est gratuit !",
       "Tía: ¡Prueba los pasteles de piña recién salidos del horno! ¡Si no están dulces, no pagas!",
-      "Tia: Prova os bolinhos de ananás acabados de sair do forno! Se não forem doces, não pagas!",
+      'Tia: Prove os bolinhos de abacaxi que acabaram de sair do forno! Se não forem doces, não paga!',
       "Тётушка: Попробуй ананасовое печенье, прямо из печи! Если не сладкое, денег не возьму!",
     ]],
     ["Taxi driver: Are you here to study? My daughter's doing a PhD abroad too.", [
@@ -673,7 +673,7 @@ export const table: OverlayTable = {
       "Taxifahrer: Bist du zum Studieren hier? Meine Tochter macht auch im Ausland ihren Doktor.",
       "Chauffeur de taxi : Tu es ici pour tes études ? Ma fille fait aussi un doctorat à l’étranger.",
       'Taxista: ¿Viniste a estudiar? Mi hija también está haciendo el doctorado en el extranjero.',
-      "Taxista: Vieste estudar? A minha filha também está a fazer o doutoramento no estrangeiro.",
+      'Taxista: Veio estudar? Minha filha também está fazendo doutorado no exterior.',
       "Таксист: Ты сюда учиться? Моя дочка тоже учится в аспирантуре за границей.",
     ]],
     ["Student: You have to try the sausage-in-sausage at the night market. I have it three times a week.", [
@@ -683,7 +683,7 @@ export const table: OverlayTable = {
       "Student: Auf dem Nachtmarkt musst du unbedingt Wurst-in-Wurst probieren. Ich ess das dreimal die Woche.",
       "Étudiant : Au marché de nuit, il faut absolument goûter la saucisse dans la saucisse. J’en mange trois fois par semaine.",
       "Estudiante: En el mercado nocturno tienes que probar la salchicha dentro de salchicha. Yo la como tres veces por semana.",
-      "Estudante: No mercado noturno tens de provar a salsicha dentro da salsicha. Eu como-a três vezes por semana.",
+      'Estudante: Na feira noturna você tem que provar a salsicha dentro da salsicha. Eu como três vezes por semana.',
       "Студент: На ночном рынке обязательно попробуй «колбаску в колбаске». Я ем её три раза в неделю.",
     ]],
     ["Uncle: How does Taipei rain compare with England's? Here it pours all day.", [
@@ -693,7 +693,7 @@ export const table: OverlayTable = {
       "Onkel: Und, wie ist der Regen in Taipeh im Vergleich zu England? Hier schüttet es gleich den ganzen Tag.",
       "Tonton : Alors, la pluie de Taipei, comparée à celle d’Angleterre ? Ici, quand ça tombe, c’est toute la journée.",
       "Tío: ¿Qué tal la lluvia de Taipéi comparada con la de Inglaterra? Aquí, cuando llueve, es todo el día.",
-      "Tio: Então, a chuva de Taipé comparada com a de Inglaterra? Aqui, quando chove, é o dia inteiro.",
+      'Tio: E aí, a chuva de Taipé comparada com a da Inglaterra? Aqui, quando chove, é o dia inteiro.',
       "Дядя: Ну как, дождь в Тайбэе по сравнению с английским? У нас если польёт, то на весь день.",
     ]],
     ["Vendor: Mango sticky rice, fifty baht! Last one today, I'll do you a deal!", [
@@ -703,7 +703,7 @@ export const table: OverlayTable = {
       "Straßenhändler: Mango mit Klebreis, fünfzig Baht! Die letzte Portion heute, ich mach dir einen guten Preis!",
       "Vendeur : Riz gluant à la mangue, cinquante bahts ! La dernière part de la journée, je te fais un prix !",
       "Vendedor: ¡Arroz glutinoso con mango, cincuenta bahts! ¡La última de hoy, te hago precio!",
-      "Vendedor: Arroz glutinoso com manga, cinquenta bahts! É a última de hoje, faço-te um desconto!",
+      'Vendedor: Arroz grudento com manga, cinquenta bahts! É o último de hoje, faço um desconto pra você!',
       "Торговец: Клейкий рис с манго, пятьдесят батов! Последняя порция на сегодня, отдам подешевле!",
     ]],
     ["Masseuse: Your shoulders are rock hard. Do you sit and write all day?", [
@@ -713,7 +713,7 @@ export const table: OverlayTable = {
       "Masseurin: Deine Schultern sind steinhart. Sitzt du den ganzen Tag und schreibst? Sit too much!",
       "Masseuse : Tes épaules sont dures comme de la pierre. Tu passes tes journées à écrire sur une chaise ? Sit too much !",
       'Masajista: Tienes los hombros como una piedra. ¿Te pasas el día escribiendo en una silla? ¡Sit too much!',
-      "Massagista: Tens os ombros rijos como pedra. Passas o dia a escrever numa cadeira? Sit too much!",
+      'Massagista: Seus ombros estão duros feito pedra. Você passa o dia inteiro escrevendo numa cadeira?',
       "Массажистка: Плечи у тебя как камень. Целыми днями сидишь и пишешь? Sit too much!",
     ]],
     ["Tourist: It's so hot I want to move into a convenience store. That air conditioning!", [
@@ -723,7 +723,7 @@ export const table: OverlayTable = {
       "Tourist: Es ist so heiß, ich würde am liebsten in einen Minimarkt ziehen. Diese Klimaanlage!",
       "Touriste : Il fait tellement chaud que je m’installerais bien dans une supérette. Cette clim, quel bonheur !",
       "Turista: Hace tanto calor que me mudaría a una tienda de veinticuatro horas. ¡Qué aire acondicionado!",
-      "Turista: Está tanto calor que me mudava para uma loja de conveniência. Aquele ar condicionado!",
+      'Turista: Está tão quente que eu me mudava para uma loja de conveniência. Aquele ar-condicionado!',
       "Турист: Так жарко, что хочется переселиться в круглосуточный магазин. Какой там кондиционер!",
     ]],
     ["Tuk-tuk driver: Hop in! Grand Palace, a hundred baht, very quick!", [
@@ -733,7 +733,7 @@ export const table: OverlayTable = {
       "Tuk-Tuk-Fahrer: Steig ein! Großer Palast, hundert Baht, very quick!",
       "Chauffeur de tuk-tuk : Monte ! Grand Palais, cent bahts, very quick !",
       "Conductor de tuk-tuk: ¡Sube! Gran Palacio, cien bahts, ¡very quick!",
-      "Condutor de tuk-tuk: Sobe! Grande Palácio, cem bahts, very quick!",
+      'Motorista de tuk-tuk: Sobe! Grande Palácio, cem bahts, very quick!',
       "Водитель тук-тука: Садись! Большой дворец, сто батов, very quick!",
     ]],
     ["Farmer: Two thousand sheep on this farm, and I know every one by name.", [
@@ -743,7 +743,7 @@ export const table: OverlayTable = {
       "Farmer: Zweitausend Schafe auf dieser Farm, und ich kenne jedes beim Namen.",
       "Éleveur : Deux mille moutons dans cette ferme, et je les connais tous par leur nom.",
       "Granjero: Dos mil ovejas en esta granja, y me sé el nombre de cada una.",
-      "Criador: Duas mil ovelhas nesta quinta, e sei o nome de cada uma.",
+      'Criador: Duas mil ovelhas nesta fazenda, e eu sei o nome de cada uma.',
       "Фермер: На этой ферме две тысячи овец, и каждую я знаю по имени.",
     ]],
     ["Backpacker: I've been on the road for eight months. You?", [
@@ -753,7 +753,7 @@ export const table: OverlayTable = {
       "Backpacker: Ich bin seit acht Monaten unterwegs. Und du?",
       "Routard : Ça fait huit mois que je suis sur la route. Et toi ?",
       "Mochilero: Llevo ocho meses de viaje. ¿Y tú?",
-      "Mochileiro: Ando na estrada há oito meses. E tu?",
+      'Mochileiro: Estou na estrada há oito meses. E você?',
       "Бэкпекер: Я уже восемь месяцев в дороге. А ты?",
     ]],
     ["Local: The weather here changes five times a day. Don't trust the morning sun.", [
@@ -763,7 +763,7 @@ export const table: OverlayTable = {
       "Einheimischer: Das Wetter hier ändert sich fünfmal am Tag. Trau der Morgensonne nicht.",
       "Habitant : Ici, le temps change cinq fois par jour. Ne te fie pas au soleil du matin.",
       'Local: Aquí el clima cambia cinco veces al día. No te fíes del sol de la mañana.',
-      "Local: Aqui o tempo muda cinco vezes por dia. Não te fies no sol da manhã.",
+      'Morador: Aqui o tempo muda cinco vezes por dia. Não confie no sol da manhã.',
       "Местный: Погода тут меняется раз пять за день. Не верь утреннему солнцу.",
     ]],
     ["Sheep: (It looks up, chewing, bleats at you once, then goes back to grazing.)", [
@@ -773,7 +773,7 @@ export const table: OverlayTable = {
       "Schaf: (Es hebt kauend den Kopf, blökt dich einmal an und grast dann weiter.)",
       "Mouton : (Il lève la tête en mâchonnant, te lance un bêlement, puis se remet à brouter.)",
       "Oveja: (Levanta la cabeza sin dejar de masticar, te bala una vez y sigue pastando.)",
-      "Ovelha: (Levanta a cabeça a mastigar, bale-te uma vez e volta a pastar.)",
+      'Ovelha: (Ela levanta a cabeça mastigando, bale uma vez para você e volta a pastar.)',
       "Овца: (Жуя, поднимает голову, разок блеет на тебя и снова принимается щипать траву.)",
     ]],
     // friends and family back home, each led by the sender in brackets
@@ -784,7 +784,7 @@ export const table: OverlayTable = {
       '[Doudou] Heute Abend zocken? Uns fehlt einer … ach, vergiss es, du sagst eh wieder Doktorarbeit.',
       "[Doudou] On joue ce soir ? Il nous manque quelqu’un… laisse tomber, tu vas encore dire « thèse ».",
       "[Doudou] ¿Partida esta noche? Nos falta uno… bah, déjalo, seguro que vuelves a decir «la tesis».",
-      "[Doudou] Jogamos hoje à noite? Falta-nos um… esquece, vais dizer outra vez «a tese».",
+      '[Doudou] Vamos jogar hoje à noite? Falta um… deixa, você vai dizer “a tese” de novo.',
       "[Доудоу] Сегодня вечером играем? Нам одного не хватает… ладно, забей, ты опять скажешь «диссертация».",
     ]],
     ["[School friend] Working till ten again. So jealous of you studying abroad, so free. (You glance at the unread papers on your screen and say nothing.)", [
@@ -794,7 +794,7 @@ export const table: OverlayTable = {
       "[Schulfreund] Schon wieder Überstunden bis zehn. Ich beneide dich so ums Studium im Ausland, so frei. (Du wirfst einen Blick auf die ungelesenen Paper auf deinem Bildschirm und schweigst.)",
       "[Copain de lycée] Encore au boulot jusqu’à dix heures. Je t’envie tellement d’étudier à l’étranger, tu es si libre. (Tu jettes un œil aux articles pas encore lus sur ton écran et tu ne réponds rien.)",
       '[Amigo del colegio] Otra vez trabajando hasta las diez. Qué envidia que estudies afuera, con lo libre que eres. (Echas un vistazo a los artículos sin leer de la pantalla y no contestas.)',
-      "[Amigo do secundário] Outra vez a trabalhar até às dez. Que inveja tenho de ti, a estudar lá fora, tão livre. (Olhas para os artigos por ler no ecrã e não respondes.)",
+      '[Amigo do colégio] Trabalhando até as dez de novo. Que inveja de você, estudando fora, tão livre. (Você olha para os artigos não lidos na tela e não responde.)',
       "[Одноклассник] Опять на работе до десяти. Как же я завидую, что ты учишься за границей, такая свобода. (Ты смотришь на непрочитанные статьи на экране и ничего не отвечаешь.)",
     ]],
     ["[Fries] I heard it gets dark at four in the afternoon over there. Is that true?", [
@@ -804,7 +804,7 @@ export const table: OverlayTable = {
       "[Fries] Ich hab gehört, bei euch wird’s schon um vier Uhr nachmittags dunkel. Stimmt das?",
       "[Frites] Il paraît que chez toi, il fait nuit à quatre heures de l’après-midi. C’est vrai ?",
       '[Papas] Oí que allá oscurece a las cuatro de la tarde. ¿Es cierto?',
-      "[Batatas Fritas] Ouvi dizer que aí escurece às quatro da tarde. É verdade?",
+      '[Batata Frita] Ouvi dizer que aí escurece às quatro da tarde. É verdade?',
       "[Фри] Говорят, у вас там темнеет в четыре часа дня. Правда?",
     ]],
     ["[Cousin] Your English is so good, can you look over my essay? It is due next week!", [
@@ -814,7 +814,7 @@ export const table: OverlayTable = {
       "[Cousine] Dein Englisch ist so gut, kannst du mal über meinen Aufsatz schauen? Nächste Woche ist Abgabe!",
       "[Cousine] Tu parles tellement bien anglais, tu peux relire ma rédaction ? Je dois la rendre la semaine prochaine !",
       '[Prima] Con lo bien que hablas inglés, ¿me revisas el ensayo? ¡Hay que entregarlo la semana que viene!',
-      "[Prima] Falas tão bem inglês, podes ver-me a redação? Tenho de a entregar para a semana!",
+      '[Prima] Você fala inglês tão bem, pode dar uma olhada na minha redação? Tenho que entregar semana que vem!',
       "[Кузина] У тебя такой хороший английский, посмотришь моё сочинение? Сдавать уже на следующей неделе!",
     ]],
     ["[Achai] Where are the hiking photos you promised? Still waiting!", [
@@ -824,7 +824,7 @@ export const table: OverlayTable = {
       "[Achai] Wo bleiben die Wanderfotos, die du versprochen hast? Ich warte immer noch!",
       "[Achai] Elles sont où, les photos de rando promises ? J’attends toujours !",
       "[Achai] ¿Dónde están las fotos de la excursión que prometiste? ¡Sigo esperando!",
-      "[Achai] Então, as fotos da caminhada que prometeste? Ainda estou à espera!",
+      '[Achai] E as fotos da trilha que você prometeu? Ainda estou esperando!',
       "[Ачай] Где обещанные фотки с похода? Я всё ещё жду!",
     ]],
     ["[Mum] Have you eaten? It is turning cold there, wear a warm coat.", [
@@ -834,7 +834,7 @@ export const table: OverlayTable = {
       "[Mama] Hast du schon gegessen? Bei dir wird es kalt, zieh einen warmen Mantel an.",
       "[Maman] Tu as mangé ? Il commence à faire froid là-bas, mets un manteau chaud.",
       '[Mamá] ¿Ya comiste? Allá está empezando a hacer frío, ponte un abrigo calientito.',
-      "[Mãe] Já comeste? Aí está a arrefecer, veste um casaco quente.",
+      '[Mãe] Já comeu? Aí está esfriando, veste um casaco quente.',
       "[Мама] Обедать успеваешь? У вас там похолодало, надевай тёплую куртку.",
     ]],
     // the food street and the railway station
@@ -845,7 +845,7 @@ export const table: OverlayTable = {
       "Gast: Das Shuizhuyu im China House ist heute besonders scharf. Ich bin schon beim dritten Glas Wasser.",
       "Client : Le poisson pimenté du China House arrache aujourd’hui. J’en suis à mon troisième verre d’eau.",
       "Comensal: El pescado en caldo picante del China House hoy está que arde. Voy por el tercer vaso de agua.",
-      "Cliente: O peixe cozido picante do China House hoje está mesmo a arder. Já vou no terceiro copo de água.",
+      'Cliente: O peixe cozido apimentado do China House hoje está ardendo. Já estou no terceiro copo d’água.',
       "Посетитель: Рыба в остром бульоне в China House сегодня особенно жгучая. Я уже третий стакан воды пью.",
     ]],
     ["Delivery rider: This street gets the most orders. After six I don't stop at all.", [
@@ -855,7 +855,7 @@ export const table: OverlayTable = {
       "Lieferfahrer: Aus dieser Straße kommen die meisten Bestellungen. Ab sechs halte ich gar nicht mehr an.",
       "Livreur : C’est la rue qui a le plus de commandes. Après six heures, je ne m’arrête plus.",
       "Repartidor: Esta calle es la que más pedidos tiene. A partir de las seis no paro ni un segundo.",
-      "Estafeta: Esta rua é a que tem mais pedidos. Depois das seis não paro um segundo.",
+      'Entregador: Esta rua é a que tem mais pedidos. Depois das seis eu não paro um segundo.',
       "Курьер: С этой улицы больше всего заказов. После шести я вообще не останавливаюсь.",
     ]],
     ["Student: Buy one get one free on fried chicken at Seoul House. Two for ten pounds, go!", [
@@ -865,7 +865,7 @@ export const table: OverlayTable = {
       "Student: Bei Seoul House gibt’s Brathähnchen, zwei zum Preis von einem. Zwei für zehn Pfund, los!",
       "Étudiant : Poulet frit au Seoul House : un acheté, un offert. Deux pour dix livres, fonce !",
       "Estudiante: En Seoul House el pollo frito está al dos por uno. Dos por diez libras, ¡corre!",
-      "Estudante: No Seoul House há frango frito em promoção, leve dois, pague um. Dois por dez libras, despacha-te!",
+      'Estudante: No Seoul House o frango frito está em promoção, leve dois, pague um. Dois por dez libras, corre!',
       "Студент: В «Сеул-хаусе» жареная курица по акции «два по цене одного». Две порции за десять фунтов, беги!",
     ]],
     ["Owner: Back again? The usual - extra spring onion, plenty of wok hei?", [
@@ -875,7 +875,7 @@ export const table: OverlayTable = {
       "Wirt: Schon wieder da? Wie immer, extra Frühlingszwiebeln und ordentlich Wok Hei?",
       "Patron : Encore toi ? Comme d’habitude, plein de ciboule et bien saisi au wok ?",
       'Dueño: ¿Otra vez por aquí? ¿Lo de siempre, con cebollín extra y mucho wok hei?',
-      "Dono: Outra vez por cá? O costume, com muita cebolinha e bem salteado no wok?",
+      'Dono: De volta, é? O de sempre, com bastante cebolinha e bem salteado no wok?',
       "Хозяин: Опять ты? Как обычно, побольше зелёного лука и на сильном огне?",
     ]],
     ["Gym-goer: Just finished leg day. Now I need two dinners to make up for it.", [
@@ -885,7 +885,7 @@ export const table: OverlayTable = {
       "Fitnessfan: Gerade den Beintag hinter mir. Jetzt brauche ich zwei Abendessen, um das auszugleichen.",
       "Sportif : Je sors de ma séance jambes. Là, il me faut deux dîners pour compenser.",
       "Aficionado al gimnasio: Acabo de hacer pierna. Ahora necesito dos cenas para recuperarme.",
-      "Frequentador do ginásio: Acabei de treinar pernas. Agora preciso de dois jantares para compensar.",
+      'Frequentador da academia: Acabei de treinar perna. Agora preciso de dois jantares pra compensar.',
       "Качок: Только что отработал день ног. Теперь нужно два ужина, чтобы восстановиться.",
     ]],
     ["Commuter: The Leeds train's late again. I do all my reading here now.", [
@@ -895,7 +895,7 @@ export const table: OverlayTable = {
       "Pendler: Der Zug nach Leeds hat schon wieder Verspätung. Zum Lesen komme ich inzwischen nur noch hier.",
       "Navetteur : Le train pour Leeds a encore du retard. Maintenant, je fais toutes mes lectures ici.",
       'Viajero habitual: El tren de Leeds otra vez viene retrasado. Ahora todo lo que leo lo leo aquí.',
-      "Passageiro habitual: O comboio para Leeds está outra vez atrasado. Agora leio tudo aqui.",
+      'Passageiro: O trem para Leeds atrasou de novo. Agora eu leio tudo aqui.',
       "Пассажир: Поезд на Лидс опять опаздывает. Теперь я все книги читаю здесь.",
     ]],
     ["Staff: The London train is on platform five. Three minutes - run!", [
@@ -905,7 +905,7 @@ export const table: OverlayTable = {
       "Bahnmitarbeiter: Der Zug nach London fährt auf Gleis fünf. Noch drei Minuten, lauf!",
       "Agent de gare : Le train pour Londres part de la voie cinq. Plus que trois minutes, courez !",
       "Empleado: El tren de Londres está en el andén cinco. Quedan tres minutos, ¡corre!",
-      "Funcionário: O comboio para Londres está na linha cinco. Faltam três minutos, corre!",
+      'Funcionário: O trem para Londres está na plataforma cinco. Faltam três minutos, corre!',
       "Сотрудник вокзала: Поезд на Лондон на пятой платформе. Осталось три минуты, бегите!",
     ]],
     ["Backpacker: Just back from the Lake District. It rained all week, but it was beautiful.", [
@@ -915,7 +915,7 @@ export const table: OverlayTable = {
       "Backpacker: Bin gerade aus dem Lake District zurück. Hat die ganze Woche geregnet, aber es war wunderschön.",
       "Routard : Je rentre du Lake District. Il a plu toute la semaine, mais c’était magnifique.",
       'Mochilero: Vengo del Lake District. Llovió toda la semana, pero estuvo precioso.',
-      "Mochileiro: Acabei de voltar do Lake District. Choveu a semana toda, mas era lindíssimo.",
+      'Mochileiro: Acabei de voltar do Lake District. Choveu a semana inteira, mas estava lindo.',
       "Бэкпекер: Только что из Озёрного края. Всю неделю шёл дождь, но красота невероятная.",
     ]],
     // the player's silent answer to the York local, and the refusal of a second talk on one day
@@ -926,7 +926,7 @@ export const table: OverlayTable = {
       "(Du denkst ernsthaft darüber nach und traust dich nicht zu antworten.)",
       "(Tu y réfléchis sérieusement et tu n’oses pas répondre.)",
       "(Lo piensas en serio y no te atreves a contestar.)",
-      "(Pensas nisso a sério e não te atreves a responder.)",
+      '(Você pensa nisso a sério e não se atreve a responder.)',
       "(Ты всерьёз задумываешься и не решаешься ответить.)",
     ]],
     ["(You already talked today. Words, like people, need a night to rest.)", [
@@ -936,7 +936,7 @@ export const table: OverlayTable = {
       "(Ihr habt heute schon miteinander geredet. Worte brauchen, wie Menschen, eine Nacht Ruhe.)",
       "(Vous vous êtes déjà parlé aujourd’hui. Les mots, comme les gens, ont besoin d’une nuit de repos.)",
       '(Ya hablaron hoy. Las palabras, como las personas, necesitan una noche de descanso.)',
-      "(Já conversaram hoje. As palavras, tal como as pessoas, precisam de uma noite de descanso.)",
+      '(Vocês já conversaram hoje. As palavras, como as pessoas, precisam de uma noite de descanso.)',
       "(Сегодня вы уже поговорили. Словам, как и людям, нужна ночь отдыха.)",
     ]],
   ],

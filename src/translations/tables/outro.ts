@@ -17,7 +17,7 @@ export const table: OverlayTable = {
       '„Das Formular ist vollständig. Denken Sie nächsten Monat an das Folgeformular.“',
       '« Le formulaire est complet. N’oublie pas le suivant le mois prochain. »',
       '«El formulario está completo. Recuerda el de seguimiento el mes que viene».',
-      '«O formulário está completo. Lembre do formulário seguinte no mês que vem.»',
+      '“O formulário está completo. Lembre do formulário seguinte no mês que vem.”',
       '«Форма заполнена. В следующем месяце не забудь про продолжение».',
     ]],
     ['"These needs are real. Write them down first, then we talk."', [
@@ -27,7 +27,7 @@ export const table: OverlayTable = {
       '„Diese Bedürfnisse sind echt. Schreiben Sie sie erst auf, dann reden wir.“',
       '« Ces besoins sont réels. Note-les d’abord, on en parlera ensuite. »',
       '«Estas necesidades son reales. Primero escríbelas y luego hablamos».',
-      '«Essas necessidades são reais. Primeiro anote, depois a gente conversa.»',
+      '“Essas necessidades são reais. Primeiro anote, depois a gente conversa.”',
       '«Эти потребности реальны. Сначала запиши их, потом поговорим».',
     ]],
     ['"Approved. You wrote the risks down clearly; now keep to them in the field."', [
@@ -37,7 +37,7 @@ export const table: OverlayTable = {
       '„Genehmigt. Die Risiken haben Sie klar beschrieben, jetzt halten Sie sich im Feld daran.“',
       '« Approuvé. Tu as bien décrit les risques ; tiens-t’y sur le terrain. »',
       '«Aprobado. Dejaste claros los riesgos; ahora respétalos en el campo».',
-      '«Aprovado. Você descreveu bem os riscos; agora siga isso em campo.»',
+      '“Aprovado. Você descreveu bem os riscos; agora siga isso em campo.”',
       '«Одобрено. Риски описаны ясно, теперь соблюдай это в поле».',
     ]],
     ['"We are protecting your participants, not blocking you."', [
@@ -47,7 +47,7 @@ export const table: OverlayTable = {
       '„Wir schützen Ihre Teilnehmenden, wir blockieren Sie nicht.“',
       '« Nous protégeons tes participants, nous ne te bloquons pas. »',
       '«Protegemos a tus participantes, no te estamos bloqueando».',
-      '«Estamos protegendo seus participantes, não bloqueando você.»',
+      '“Estamos protegendo seus participantes, não bloqueando você.”',
       '«Мы защищаем твоих участников, а не мешаем тебе».',
     ]],
     ['"The topic holds. At the next panel, I want to see data."', [
@@ -57,7 +57,7 @@ export const table: OverlayTable = {
       '„Das Thema trägt. Bei der nächsten Kommission will ich Daten sehen.“',
       '« Le sujet tient. Au prochain jury, je veux voir des données. »',
       '«El tema se sostiene. En el próximo comité quiero ver datos».',
-      '«O tema se sustenta. Na próxima banca, quero ver dados.»',
+      '“O tema se sustenta. Na próxima banca, quero ver dados.”',
       '«Тема держится. На следующей комиссии я хочу увидеть данные».',
     ]],
     ['"The questions were not hard. You just have not thought it through yet."', [
@@ -67,7 +67,7 @@ export const table: OverlayTable = {
       '„Die Fragen waren nicht schwer. Sie haben es nur noch nicht zu Ende gedacht.“',
       '« Les questions n’étaient pas difficiles. Tu n’y as simplement pas encore assez réfléchi. »',
       '«Las preguntas no eran difíciles. Solo que todavía no lo has pensado a fondo».',
-      '«As perguntas não eram difíceis. Você só ainda não pensou direito nisso.»',
+      '“As perguntas não eram difíceis. Você só ainda não pensou direito nisso.”',
       '«Вопросы были несложные. Просто всё ещё не продумано до конца».',
     ]],
     ['"Access granted. Use the data only for what you applied for."', [
@@ -77,7 +77,7 @@ export const table: OverlayTable = {
       '„Zugang gewährt. Nutzen Sie die Daten nur für das, was Sie beantragt haben.“',
       '« Accès accordé. N’utilise les données que pour ce que tu as demandé. »',
       '«Acceso concedido. Usa los datos solo para lo que solicitaste».',
-      '«Acesso liberado. Use os dados só para o que você pediu.»',
+      '“Acesso liberado. Use os dados só para o que você pediu.”',
       '«Доступ открыт. Используй данные только для того, что указано в заявке».',
     ]],
     ['"A missing field and the system says no. I did not write the rules."', [
@@ -87,7 +87,7 @@ export const table: OverlayTable = {
       '„Ein leeres Feld, und das System sagt nein. Die Regeln habe nicht ich gemacht.“',
       '« Un champ manquant et le système refuse. Ce n’est pas moi qui ai fait les règles. »',
       '«Falta un campo y el sistema dice que no. Las reglas no las puse yo».',
-      '«Falta um campo e o sistema diz não. Não fui eu que fiz as regras.»',
+      '“Falta um campo e o sistema diz não. Não fui eu que fiz as regras.”',
       '«Одно пустое поле, и система не пропускает. Правила писал не я».',
     ]],
     ['"The students followed you. Next term, the class is yours."', [
@@ -97,7 +97,7 @@ export const table: OverlayTable = {
       '„Die Studierenden konnten Ihnen folgen. Nächstes Semester gehört der Kurs Ihnen.“',
       '« Les étudiants t’ont suivi. Le semestre prochain, le cours est à toi. »',
       '«Los estudiantes te siguieron. El próximo semestre, la clase es tuya».',
-      '«Os alunos acompanharam. No próximo semestre, a turma é sua.»',
+      '“Os alunos acompanharam. No próximo semestre, a turma é sua.”',
       '«Студенты тебя поняли. В следующем семестре группа твоя».',
     ]],
     ['"A classroom is not a viva. Look at them first, then at the slides."', [
@@ -107,7 +107,7 @@ export const table: OverlayTable = {
       '„Ein Hörsaal ist keine Disputation. Schauen Sie erst die Leute an, dann die Folien.“',
       '« Une salle de cours n’est pas une soutenance. Regarde-les d’abord, puis les diapos. »',
       '«Un aula no es una defensa de tesis. Míralos primero a ellos y luego las diapositivas».',
-      '«Sala de aula não é defesa de tese. Olhe primeiro para eles, depois para os slides.»',
+      '“Sala de aula não é defesa de tese. Olhe primeiro para eles, depois para os slides.”',
       '«Аудитория — не защита. Сначала смотри на них, потом на слайды».',
     ]],
     ['"Confirmed. From now on you are a doctoral student for real."', [
@@ -117,7 +117,7 @@ export const table: OverlayTable = {
       '„Bestätigt. Ab jetzt promovieren Sie wirklich.“',
       '« Confirmé. À partir de maintenant, ton doctorat commence pour de vrai. »',
       '«Confirmado. Desde ahora tu doctorado va en serio».',
-      '«Confirmado. A partir de agora, seu doutorado é para valer.»',
+      '“Confirmado. A partir de agora, seu doutorado é para valer.”',
       '«Подтверждено. Теперь твоя аспирантура настоящая».',
     ]],
     ['"We need to see that the plan can work, not how hard you tried."', [
@@ -127,7 +127,7 @@ export const table: OverlayTable = {
       '„Wir müssen sehen, dass der Plan aufgeht, nicht wie sehr Sie sich angestrengt haben.“',
       '« Nous devons voir que le plan tient la route, pas à quel point tu as travaillé. »',
       '«Necesitamos ver que el plan funciona, no cuánto te esforzaste».',
-      '«Precisamos ver que o plano funciona, não o quanto você se esforçou.»',
+      '“Precisamos ver que o plano funciona, não o quanto você se esforçou.”',
       '«Нам нужно видеть, что план выполним, а не то, сколько сил вложено».',
     ]],
     ['"Fine, it goes out to review. Do not celebrate yet."', [
@@ -137,7 +137,7 @@ export const table: OverlayTable = {
       '„Gut, es geht in die Begutachtung. Freuen Sie sich nicht zu früh.“',
       '« Bon, il part en évaluation. Ne te réjouis pas trop vite. »',
       '«Está bien, pasa a revisión. No lo celebres todavía».',
-      '«Tudo bem, vai para revisão. Não comemore ainda.»',
+      '“Tudo bem, vai para revisão. Não comemore ainda.”',
       '«Ладно, отправляем на рецензию. Не радуйся раньше времени».',
     ]],
     ['"We regret that this paper falls outside our scope. Good luck placing it elsewhere."', [
@@ -147,7 +147,7 @@ export const table: OverlayTable = {
       '„Leider liegt dieses Paper außerhalb unseres Themenbereichs. Viel Erfolg bei einem anderen Journal.“',
       '« Nous regrettons que cet article sorte du champ de la revue. Bonne chance pour le placer ailleurs. »',
       '«Lamentamos que este artículo quede fuera de nuestro alcance. Suerte al enviarlo a otra revista».',
-      '«Lamentamos, mas este artigo está fora do nosso escopo. Boa sorte para publicá-lo em outro lugar.»',
+      '“Lamentamos, mas este artigo está fora do nosso escopo. Boa sorte para publicá-lo em outro lugar.”',
       '«К сожалению, статья не соответствует профилю журнала. Удачи с публикацией в другом месте».',
     ]],
     ['"Both of us signed off. That is rare, so send it out while it lasts."', [
@@ -157,7 +157,7 @@ export const table: OverlayTable = {
       '„Wir haben beide abgezeichnet. Das ist selten, also reich es ein, solange es hält.“',
       '« Nous avons signé tous les deux. C’est rare, alors envoie-le tant que ça dure. »',
       '«Los dos dimos el visto bueno. Eso es raro, así que envíalo mientras dure».',
-      '«Nós dois aprovamos. Isso é raro, então envie enquanto dura.»',
+      '“Nós dois aprovamos. Isso é raro, então envie enquanto dura.”',
       '«Мы оба подписали. Это редкость, так что отправляй, пока не передумали».',
     ]],
     ['Your supervisors started arguing in the CC line; your draft is still the attachment.', [
@@ -177,7 +177,7 @@ export const table: OverlayTable = {
       '„Jeder große Punkt ist beantwortet. Der Rest kann bis zur nächsten Runde warten.“',
       '« Chaque point majeur a sa réponse. Le reste attendra le prochain tour. »',
       '«Cada punto importante tiene respuesta. El resto puede esperar a la próxima ronda».',
-      '«Todos os pontos principais foram respondidos. O resto pode esperar a próxima rodada.»',
+      '“Todos os pontos principais foram respondidos. O resto pode esperar a próxima rodada.”',
       '«На все главные замечания есть ответ. Остальное подождёт следующего раунда».',
     ]],
     ['"These comments are not spite. Someone will ask each of them."', [
@@ -187,7 +187,7 @@ export const table: OverlayTable = {
       '„Diese Kommentare sind keine Schikane. Jede dieser Fragen wird Ihnen jemand stellen.“',
       '« Ces remarques ne sont pas de la méchanceté. Quelqu’un posera chacune de ces questions. »',
       '«Estos comentarios no son por fastidiar. Cada uno es una pregunta que alguien te hará».',
-      '«Esses comentários não são implicância. Alguém vai perguntar cada um deles.»',
+      '“Esses comentários não são implicância. Alguém vai perguntar cada um deles.”',
       '«Эти замечания не из вредности. Каждое из них тебе кто-нибудь задаст».',
     ]],
     ['"Minor revisions done. Check the references once more before you send it."', [
@@ -197,7 +197,7 @@ export const table: OverlayTable = {
       '„Kleine Überarbeitung erledigt. Prüfen Sie vor dem Absenden noch einmal die Literaturangaben.“',
       '« Révisions mineures faites. Vérifie encore une fois les références avant d’envoyer. »',
       '«Revisiones menores hechas. Revisa las referencias una vez más antes de enviarlo».',
-      '«Revisões menores feitas. Confira as referências mais uma vez antes de enviar.»',
+      '“Revisões menores feitas. Confira as referências mais uma vez antes de enviar.”',
       '«Мелкие правки готовы. Проверь список литературы ещё раз перед отправкой».',
     ]],
     ['"Only minor points, but enough small things still sink a paper."', [
@@ -207,7 +207,7 @@ export const table: OverlayTable = {
       '„Nur kleine Punkte, aber genug Kleinigkeiten versenken trotzdem ein Paper.“',
       '« Rien que des points mineurs, mais assez de petites choses coulent quand même un article. »',
       '«Solo puntos menores, pero suficientes detalles hunden igual un artículo».',
-      '«Só pontos menores, mas pequenas coisas demais ainda afundam um artigo.»',
+      '“Só pontos menores, mas pequenas coisas demais ainda afundam um artigo.”',
       '«Только мелочи, но и мелочей хватает, чтобы статью отклонили».',
     ]],
     ['"Every comment in the shared document is resolved. We can submit."', [
@@ -217,7 +217,7 @@ export const table: OverlayTable = {
       '„Jeder Kommentar im geteilten Dokument ist erledigt. Wir können einreichen.“',
       '« Tous les commentaires du document partagé sont réglés. On peut soumettre. »',
       '«Todos los comentarios del documento compartido están resueltos. Podemos enviarlo».',
-      '«Todos os comentários no documento compartilhado foram resolvidos. Podemos submeter.»',
+      '“Todos os comentários no documento compartilhado foram resolvidos. Podemos submeter.”',
       '«Все комментарии в общем документе закрыты. Можно отправлять».',
     ]],
     ['"We all want it better. We just want it better in different ways."', [
@@ -227,7 +227,7 @@ export const table: OverlayTable = {
       '„Wir wollen es alle besser machen. Nur jeder auf seine Weise.“',
       '« On veut tous l’améliorer. Simplement, chacun à sa façon. »',
       '«Todos queremos mejorarlo. Solo que cada uno a su manera».',
-      '«Todos queremos melhorar. Só que cada um de um jeito.»',
+      '“Todos queremos melhorar. Só que cada um de um jeito.”',
       '«Мы все хотим сделать лучше. Просто каждый по-своему».',
     ]],
     ['"…Fine. You actually read the paper I told you to read."', [
@@ -237,7 +237,7 @@ export const table: OverlayTable = {
       '„… Na gut. Sie haben tatsächlich das Paper gelesen, das ich Ihnen genannt habe.“',
       '« … Bon. Tu as vraiment lu l’article que je t’avais indiqué. »',
       '«…Está bien. De verdad leíste el artículo que te dije».',
-      '«…Tudo bem. Você realmente leu o artigo que eu mandei ler.»',
+      '“…Tudo bem. Você realmente leu o artigo que eu mandei ler.”',
       '«…Ладно. Статья, которую я советовал, действительно прочитана».',
     ]],
     ['"The authors appear not to have understood. I repeat: appear not to have understood."', [
@@ -247,7 +247,7 @@ export const table: OverlayTable = {
       '„Die Autoren scheinen es nicht verstanden zu haben. Ich wiederhole: scheinen es nicht verstanden zu haben.“',
       '« Les auteurs semblent ne pas avoir compris. Je répète : semblent ne pas avoir compris. »',
       '«Los autores parecen no haber entendido. Repito: parecen no haber entendido».',
-      '«Os autores parecem não ter entendido. Repito: parecem não ter entendido.»',
+      '“Os autores parecem não ter entendido. Repito: parecem não ter entendido.”',
       '«Авторы, по-видимому, не поняли. Повторяю: по-видимому, не поняли».',
     ]],
     ['"Every strand is on track. By this time next year, I want a full draft."', [
@@ -257,7 +257,7 @@ export const table: OverlayTable = {
       '„Jeder Strang liegt im Plan. Bis nächstes Jahr um diese Zeit will ich einen vollständigen Entwurf.“',
       '« Chaque volet est dans les temps. À la même époque l’an prochain, je veux un brouillon complet. »',
       '«Cada línea va según lo previsto. Para esta fecha el año que viene, quiero un borrador completo».',
-      '«Cada frente está no prazo. Nesta época do ano que vem, quero um rascunho completo.»',
+      '“Cada frente está no prazo. Nesta época do ano que vem, quero um rascunho completo.”',
       '«Все направления идут по плану. К этому времени в следующем году жду полный черновик».',
     ]],
     ['"The timeline does not lie. Let us make it a realistic one together."', [
@@ -267,7 +267,7 @@ export const table: OverlayTable = {
       '„Der Zeitplan lügt nicht. Machen wir gemeinsam einen realistischen daraus.“',
       '« Le calendrier ne ment pas. Rendons-le réaliste ensemble. »',
       '«El cronograma no miente. Hagámoslo realista entre los dos».',
-      '«O cronograma não mente. Vamos torná-lo realista juntos.»',
+      '“O cronograma não mente. Vamos torná-lo realista juntos.”',
       '«График не врёт. Давай вместе сделаем его реалистичным».',
     ]],
     ['"Accepted. The bar is high because so many people read us."', [
@@ -277,7 +277,7 @@ export const table: OverlayTable = {
       '„Angenommen. Die Latte liegt hoch, weil uns so viele lesen.“',
       '« Accepté. La barre est haute parce que nous sommes très lus. »',
       '«Aceptado. El nivel es alto porque nos lee mucha gente».',
-      '«Aceito. A barra é alta porque muita gente nos lê.»',
+      '“Aceito. A barra é alta porque muita gente nos lê.”',
       '«Принято. Планка высокая, потому что нас много читают».',
     ]],
     ['"Not bad, just not good enough for us yet. Try again at another tier."', [
@@ -287,7 +287,7 @@ export const table: OverlayTable = {
       '„Nicht schlecht, nur noch nicht gut genug für uns. Versuchen Sie es bei einem Journal einer anderen Stufe.“',
       '« Pas mauvais, juste pas encore assez bon pour nous. Retente à un autre niveau. »',
       '«No está mal, solo que aún no basta para nosotros. Prueba en otro nivel».',
-      '«Não é ruim, só ainda não é bom o bastante para nós. Tente em outro nível.»',
+      '“Não é ruim, só ainda não é bom o bastante para nós. Tente em outro nível.”',
       '«Неплохо, просто для нас пока недостаточно. Попробуй в журнале другого уровня».',
     ]],
     ['"This time I have nothing left to fault. I will review your next paper too."', [
@@ -297,7 +297,7 @@ export const table: OverlayTable = {
       '„Diesmal finde ich nichts mehr auszusetzen. Ihr nächstes Paper begutachte ich auch.“',
       '« Cette fois, je n’ai plus rien à redire. Je relirai aussi ton prochain article. »',
       '«Esta vez no me queda nada que objetar. Tu próximo artículo también lo reviso yo».',
-      '«Desta vez não tenho mais o que criticar. Vou revisar seu próximo artigo também.»',
+      '“Desta vez não tenho mais o que criticar. Vou revisar seu próximo artigo também.”',
       '«На этот раз мне не к чему придраться. Твою следующую статью тоже рецензирую я».',
     ]],
     ['"The weak point I flagged last time is still there."', [
@@ -307,7 +307,7 @@ export const table: OverlayTable = {
       '„Die Schwachstelle, die ich letztes Mal markiert habe, ist immer noch da.“',
       '« Le point faible que j’avais signalé la dernière fois est toujours là. »',
       '«El punto débil que señalé la última vez sigue ahí».',
-      '«O ponto fraco que apontei da última vez continua lá.»',
+      '“O ponto fraco que apontei da última vez continua lá.”',
       '«Слабое место, на которое я указал в прошлый раз, всё ещё там».',
     ]],
     ['"The papers finally share one argument. Now write an introduction that shows it."', [
@@ -317,7 +317,7 @@ export const table: OverlayTable = {
       '„Die Paper haben endlich ein gemeinsames Argument. Jetzt schreib eine Einleitung, die es zeigt.“',
       '« Les articles défendent enfin un même argument. Écris maintenant une introduction qui le montre. »',
       '«Los artículos por fin comparten un argumento. Ahora escribe una introducción que lo muestre».',
-      '«Os artigos enfim compartilham um argumento. Agora escreva uma introdução que mostre isso.»',
+      '“Os artigos enfim compartilham um argumento. Agora escreva uma introdução que mostre isso.”',
       '«Статьи наконец говорят об одном. Теперь напиши введение, которое это покажет».',
     ]],
     ['"Separate papers, separate stories. A thesis gets to tell only one."', [
@@ -327,7 +327,7 @@ export const table: OverlayTable = {
       '„Getrennte Paper, getrennte Geschichten. Eine Doktorarbeit darf nur eine erzählen.“',
       '« Des articles séparés, des histoires séparées. Une thèse n’en raconte qu’une. »',
       '«Artículos separados, historias separadas. Una tesis solo puede contar una».',
-      '«Artigos separados, histórias separadas. Uma tese só pode contar uma.»',
+      '“Artigos separados, histórias separadas. Uma tese só pode contar uma.”',
       '«Отдельные статьи, отдельные истории. Диссертация может рассказать только одну».',
     ]],
     ['"Similarity within limits. Do not get careless with the citations either."', [
@@ -337,7 +337,7 @@ export const table: OverlayTable = {
       '„Ähnlichkeit im Rahmen. Werden Sie bei den Zitaten aber auch nicht nachlässig.“',
       '« Similarité dans les limites. Ne néglige pas non plus les citations. »',
       '«Similitud dentro del límite. Tampoco te descuides con las citas».',
-      '«Similaridade dentro do limite. Também não descuide das citações.»',
+      '“Similaridade dentro do limite. Também não descuide das citações.”',
       '«Сходство в пределах нормы. Но и с цитатами не расслабляйся».',
     ]],
     ['"I only compare text. Explaining the matches is up to you."', [
@@ -347,7 +347,7 @@ export const table: OverlayTable = {
       '„Ich vergleiche nur Text. Die Treffer zu erklären ist Ihre Sache.“',
       '« Je ne fais que comparer du texte. Expliquer les correspondances, c’est ton affaire. »',
       '«Yo solo comparo texto. Explicar las coincidencias es cosa tuya».',
-      '«Eu só comparo texto. Explicar as coincidências é com você.»',
+      '“Eu só comparo texto. Explicar as coincidências é com você.”',
       '«Я только сравниваю текст. Объяснять совпадения — тебе».',
     ]],
     ['"Margins, fonts and contents page all correct. You may print."', [
@@ -357,7 +357,7 @@ export const table: OverlayTable = {
       '„Ränder, Schriften und Inhaltsverzeichnis stimmen. Sie dürfen drucken.“',
       '« Marges, polices et table des matières sont corrects. Tu peux imprimer. »',
       '«Márgenes, fuentes e índice, todo correcto. Puedes imprimir».',
-      '«Margens, fontes e sumário, tudo certo. Pode imprimir.»',
+      '“Margens, fontes e sumário, tudo certo. Pode imprimir.”',
       '«Поля, шрифты и оглавление в порядке. Можешь печатать».',
     ]],
     ['"Chapter three has headings unlike every other chapter. The rules are the rules."', [
@@ -367,7 +367,7 @@ export const table: OverlayTable = {
       '„Kapitel drei hat andere Überschriften als alle anderen Kapitel. Regeln sind Regeln.“',
       '« Le chapitre trois a des titres différents de tous les autres. Les règles sont les règles. »',
       '«El capítulo tres tiene títulos distintos a todos los demás. Las reglas son las reglas».',
-      '«O capítulo três tem títulos diferentes de todos os outros. Regra é regra.»',
+      '“O capítulo três tem títulos diferentes de todos os outros. Regra é regra.”',
       '«В третьей главе заголовки не такие, как во всех остальных. Правила есть правила».',
     ]],
     // the viva and the corrections
@@ -378,7 +378,7 @@ export const table: OverlayTable = {
       '„Herzlichen Glückwunsch, Doktor. Jetzt machen Sie bitte die Korrekturen, um die wir gebeten haben.“',
       '« Félicitations, docteur. Maintenant, fais les corrections que nous avons demandées. »',
       '«Felicidades: el doctorado es suyo. Ahora haga las correcciones que le pedimos».',
-      '«Parabéns, doutor. Agora faça as correções que pedimos.»',
+      '“Parabéns: o doutorado é seu. Agora faça as correções que pedimos.”',
       '«Поздравляю, доктор. Теперь внеси исправления, о которых мы просили».',
     ]],
     ['"Three of our questions went unanswered. You will get another chance."', [
@@ -388,7 +388,7 @@ export const table: OverlayTable = {
       '„Drei unserer Fragen blieben unbeantwortet. Sie bekommen noch eine Chance.“',
       '« Trois de nos questions sont restées sans réponse. Tu auras une autre chance. »',
       '«Tres de nuestras preguntas quedaron sin respuesta. Tendrá otra oportunidad».',
-      '«Três das nossas perguntas ficaram sem resposta. Você terá outra chance.»',
+      '“Três das nossas perguntas ficaram sem resposta. Você terá outra chance.”',
       '«На три наших вопроса ответа не было. У тебя будет ещё шанс».',
     ]],
     ['"All corrections accepted. Send the final copy to the library within two weeks."', [
@@ -398,7 +398,7 @@ export const table: OverlayTable = {
       '„Alle Korrekturen angenommen. Schicken Sie die Endfassung innerhalb von zwei Wochen an die Bibliothek.“',
       '« Toutes les corrections sont acceptées. Envoie la version finale à la bibliothèque sous deux semaines. »',
       '«Todas las correcciones aceptadas. Envíe la versión final a la biblioteca en dos semanas».',
-      '«Todas as correções aceitas. Envie a versão final à biblioteca em até duas semanas.»',
+      '“Todas as correções aceitas. Envie a versão final à biblioteca em até duas semanas.”',
       '«Все исправления приняты. Сдай окончательный вариант в библиотеку в течение двух недель».',
     ]],
     ['"You changed the wording, not the problems we pointed out."', [
@@ -408,7 +408,7 @@ export const table: OverlayTable = {
       '„Sie haben die Formulierungen geändert, nicht die Probleme, auf die wir hingewiesen haben.“',
       '« Tu as changé la formulation, pas les problèmes que nous avons signalés. »',
       '«Cambió la redacción, no los problemas que le señalamos».',
-      '«Você mudou a redação, não os problemas que apontamos.»',
+      '“Você mudou a redação, não os problemas que apontamos.”',
       '«Изменены формулировки, а не проблемы, на которые мы указали».',
     ]],
     // side hurdles
@@ -419,7 +419,7 @@ export const table: OverlayTable = {
       '„Verlängerung genehmigt. Beantragen Sie sie nächstes Mal früher.“',
       '« Prolongation accordée. La prochaine fois, fais ta demande plus tôt. »',
       '«Prórroga aprobada. La próxima vez, solicítala antes».',
-      '«Prorrogação aprovada. Da próxima vez, peça mais cedo.»',
+      '“Prorrogação aprovada. Da próxima vez, peça mais cedo.”',
       '«Продление одобрено. В следующий раз подавай раньше».',
     ]],
     ['"The file is incomplete, so it goes back. That is the procedure."', [
@@ -429,7 +429,7 @@ export const table: OverlayTable = {
       '„Die Unterlagen sind unvollständig, also gehen sie zurück. So ist das Verfahren.“',
       '« Le dossier est incomplet, il est donc renvoyé. C’est la procédure. »',
       '«El expediente está incompleto, así que se devuelve. Es el procedimiento».',
-      '«O processo está incompleto, então volta. É o procedimento.»',
+      '“O processo está incompleto, então volta. É o procedimento.”',
       '«Документы неполные, поэтому возвращаем. Такова процедура».',
     ]],
     ['"Funded. Every pound needs a report by the end of the year."', [
@@ -439,7 +439,7 @@ export const table: OverlayTable = {
       '„Bewilligt. Für jedes Pfund brauchen wir bis Jahresende einen Bericht.“',
       '« Financé. Chaque livre devra être justifiée d’ici la fin de l’année. »',
       '«Financiado. Cada libra necesita un informe antes de fin de año».',
-      '«Financiado. Cada libra precisa de um relatório até o fim do ano.»',
+      '“Financiado. Cada libra precisa de um relatório até o fim do ano.”',
       '«Профинансировано. По каждому фунту нужен отчёт к концу года».',
     ]],
     ['"A good idea, but the budget did not convince anyone."', [
@@ -449,7 +449,7 @@ export const table: OverlayTable = {
       '„Eine gute Idee, aber das Budget hat niemanden überzeugt.“',
       '« Une bonne idée, mais le budget n’a convaincu personne. »',
       '«Buena idea, pero el presupuesto no convenció a nadie».',
-      '«Boa ideia, mas o orçamento não convenceu ninguém.»',
+      '“Boa ideia, mas o orçamento não convenceu ninguém.”',
       '«Идея хорошая, но бюджет никого не убедил».',
     ]],
     ['"Abstract accepted. Now you have to actually get that result."', [
@@ -459,7 +459,7 @@ export const table: OverlayTable = {
       '„Abstract angenommen. Jetzt müssen Sie dieses Ergebnis auch wirklich liefern.“',
       '« Résumé accepté. Maintenant, il faut vraiment obtenir ce résultat. »',
       '«Resumen aceptado. Ahora tienes que conseguir ese resultado de verdad».',
-      '«Resumo aceito. Agora você precisa mesmo chegar a esse resultado.»',
+      '“Resumo aceito. Agora você precisa mesmo chegar a esse resultado.”',
       '«Тезисы приняты. Теперь тебе придётся действительно получить этот результат».',
     ]],
     ['"The word limit is not a punishment. It makes you get to the point."', [
@@ -469,7 +469,7 @@ export const table: OverlayTable = {
       '„Die Wortgrenze ist keine Strafe. Sie zwingt Sie, auf den Punkt zu kommen.“',
       '« La limite de mots n’est pas une punition. Elle t’oblige à aller à l’essentiel. »',
       '«El límite de palabras no es un castigo. Te obliga a ir al grano».',
-      '«O limite de palavras não é castigo. Ele obriga você a ir direto ao ponto.»',
+      '“O limite de palavras não é castigo. Ele obriga você a ir direto ao ponto.”',
       '«Лимит слов — не наказание. Он заставляет говорить по существу».',
     ]],
     // the daily sparring bosses
@@ -480,7 +480,7 @@ export const table: OverlayTable = {
       '„Gute Antwort. Nächste Woche erklärst du uns deine Methode.“',
       '« Bonne réponse. La semaine prochaine, présente-nous ta méthode. »',
       '«Buena respuesta. La semana que viene, explícanos tu método».',
-      '«Boa resposta. Semana que vem, explique seu método para a gente.»',
+      '“Boa resposta. Semana que vem, explique seu método para a gente.”',
       '«Хороший ответ. На следующей неделе расскажи нам о своём методе».',
     ]],
     ['"Next time, bring the numbers." The meeting moved on to the next person.', [
@@ -490,7 +490,7 @@ export const table: OverlayTable = {
       '„Bring nächstes Mal die Zahlen mit.“ Die Sitzung ging zum Nächsten über.',
       '« La prochaine fois, apporte les chiffres. » La réunion est passée à quelqu’un d’autre.',
       '«La próxima vez, trae los números». La reunión pasó a la siguiente persona.',
-      '«Da próxima vez, traga os números.» A reunião passou para a próxima pessoa.',
+      '“Da próxima vez, traga os números.” A reunião passou para a próxima pessoa.',
       '«В следующий раз принеси цифры». Собрание перешло к следующему.',
     ]],
     ['"Thorough notes. I will read your draft just as closely."', [
@@ -500,7 +500,7 @@ export const table: OverlayTable = {
       '„Gründliche Notizen. Deinen Entwurf lese ich genauso genau.“',
       '« Des notes minutieuses. Je lirai ton brouillon avec autant de soin. »',
       '«Notas muy minuciosas. Leeré tu borrador con el mismo cuidado».',
-      '«Anotações caprichadas. Vou ler seu rascunho com o mesmo cuidado.»',
+      '“Anotações caprichadas. Vou ler seu rascunho com o mesmo cuidado.”',
       '«Подробные заметки. Твой черновик я прочитаю так же внимательно».',
     ]],
     ['"Read it again." The draft came back with forty comments in the margin.', [
@@ -510,7 +510,7 @@ export const table: OverlayTable = {
       '„Lies es noch mal.“ Der Entwurf kam mit vierzig Kommentaren am Rand zurück.',
       '« Relis-le. » Le brouillon est revenu avec quarante commentaires dans la marge.',
       '«Léelo otra vez». El borrador volvió con cuarenta comentarios en el margen.',
-      '«Leia de novo.» O rascunho voltou com quarenta comentários na margem.',
+      '“Leia de novo.” O rascunho voltou com quarenta comentários na margem.',
       '«Перечитай». Черновик вернулся с сорока комментариями на полях.',
     ]],
     ['Sent. That one email cost more than the paper did.', [
@@ -540,7 +540,7 @@ export const table: OverlayTable = {
       '„Dann komm mit.“ Aus dem Gespräch im Flur wurde ein Plan.',
       '« Alors, marche avec moi. » La discussion de couloir est devenue un plan.',
       '«Entonces camina conmigo». La charla de pasillo se convirtió en un plan.',
-      '«Então vem comigo.» A conversa no corredor virou um plano.',
+      '“Então vem comigo.” A conversa no corredor virou um plano.',
       '«Тогда пойдём со мной». Разговор в коридоре превратился в план.',
     ]],
     ['"We will talk later." The door closed before you found the words.', [
@@ -550,7 +550,7 @@ export const table: OverlayTable = {
       '„Wir reden später.“ Die Tür ging zu, bevor du die Worte gefunden hattest.',
       '« On en reparlera. » La porte s’est refermée avant que tu trouves les mots.',
       '«Hablamos después». La puerta se cerró antes de que encontraras las palabras.',
-      '«A gente conversa depois.» A porta se fechou antes de você achar as palavras.',
+      '“A gente conversa depois.” A porta se fechou antes de você achar as palavras.',
       '«Поговорим потом». Дверь закрылась прежде, чем нашлись слова.',
     ]],
     // any battle without lines of its own
@@ -561,7 +561,7 @@ export const table: OverlayTable = {
       '„Bestanden. Der Nächste.“',
       '« Réussi. Au suivant. »',
       '«Aprobado. El siguiente».',
-      '«Aprovado. Próximo.»',
+      '“Aprovado. Próximo.”',
       '«Сдано. Следующий».',
     ]],
     ['"Not this time. You know where the gap is."', [
@@ -571,7 +571,7 @@ export const table: OverlayTable = {
       '„Diesmal nicht. Sie wissen, wo die Lücke ist.“',
       '« Pas cette fois. Tu sais où ça coince. »',
       '«Esta vez no. Sabes dónde está el hueco».',
-      '«Desta vez não. Você sabe onde está a falha.»',
+      '“Desta vez não. Você sabe onde está a falha.”',
       '«Не в этот раз. Ты знаешь, где пробел».',
     ]],
   ],

@@ -49,7 +49,7 @@ export const table: OverlayTable = {
       'Angenommen',
       'Accepté',
       'Aceptado',
-      'Aceite',
+      'Aceito',
       'Принята',
     ]],
     ['Rejected', [
@@ -89,7 +89,7 @@ export const table: OverlayTable = {
       'Einreichungen\u3000{0} angenommen',
       'Soumissions\u3000{0} accepté(s)',
       'Envíos\u3000{0} aceptado(s)',
-      'Submissões\u3000{0} aceite(s)',
+      'Submissões　{0} aceito(s)',
       'Отправленные статьи\u3000принято: {0}',
     ]],
     ['Nothing submitted yet. The inbox is clean in a way that makes you uneasy.', [
@@ -99,7 +99,7 @@ export const table: OverlayTable = {
       'Noch nichts eingereicht. Der Posteingang ist so leer, dass es dich nervös macht.',
       'Rien de soumis pour l’instant. La boîte de réception est si vide que ça te met mal à l’aise.',
       'Todavía no has enviado nada. La bandeja de entrada está tan limpia que te inquieta.',
-      'Ainda não submeteste nada. A caixa de entrada está tão limpa que chega a inquietar.',
+      'Você ainda não submeteu nada. A caixa de entrada está tão limpa que chega a incomodar.',
       'Пока ничего не отправлено. Во входящих так чисто, что становится не по себе.',
     ]],
     // acceptance
@@ -110,7 +110,7 @@ export const table: OverlayTable = {
       'Dein Handy leuchtet auf. Der Betreff ist ein einziges Wort, Congratulations, im Anhang die Endfassung von „{0}“.',
       'Ton téléphone s’allume. L’objet tient en un mot, Congratulations, avec en pièce jointe la version finale de « {0} ».',
       'Se enciende tu celular. El asunto es una sola palabra, Congratulations, con la versión final de «{0}» adjunta.',
-      'O teu telemóvel acende-se. O assunto é uma só palavra, Congratulations, com a versão final de «{0}» em anexo.',
+      'Seu celular acende. O assunto é uma palavra só, Congratulations, com a versão final de “{0}” em anexo.',
       'Загорается экран телефона. В теме письма одно слово — Congratulations, во вложении финальная версия «{0}».',
     ]],
     ['You have lost count of the rounds it took. You read the email three times before you believe it.', [
@@ -120,7 +120,7 @@ export const table: OverlayTable = {
       'Wie viele Runden es gedauert hat, weißt du längst nicht mehr. Du liest die E-Mail dreimal, bevor du es glaubst.',
       'Tu as perdu le compte des tours qu’il a fallu. Tu relis le mail trois fois avant d’y croire.',
       'Ya perdiste la cuenta de las rondas que hicieron falta. Lees el correo tres veces antes de creerlo.',
-      'Já perdeste a conta às rondas que foram precisas. Lês o e-mail três vezes antes de acreditar.',
+      'Você já perdeu a conta das rodadas que foram precisas. Lê o e-mail três vezes antes de acreditar.',
       'Сколько было раундов, уже не сосчитать. Ты перечитываешь письмо три раза, прежде чем поверить.',
     ]],
     ['It went through surprisingly fast. You read the email three times before you believe it.', [
@@ -130,7 +130,7 @@ export const table: OverlayTable = {
       'Das ging überraschend schnell. Du liest die E-Mail dreimal, bevor du es glaubst.',
       'C’est passé étonnamment vite. Tu relis le mail trois fois avant d’y croire.',
       'Salió sorprendentemente rápido. Lees el correo tres veces antes de creerlo.',
-      'Passou surpreendentemente depressa. Lês o e-mail três vezes antes de acreditar.',
+      'Passou surpreendentemente rápido. Você lê o e-mail três vezes antes de acreditar.',
       'Всё прошло на удивление быстро. Ты перечитываешь письмо три раза, прежде чем поверить.',
     ]],
     ['Save it quietly and keep writing', [
@@ -140,7 +140,7 @@ export const table: OverlayTable = {
       'Still abspeichern und weiterschreiben',
       'L’archiver discrètement et continuer',
       'Guardarlo sin ruido y seguir escribiendo',
-      'Guardar sem alarde e continuar a escrever',
+      'Arquivar sem alarde e continuar escrevendo',
       'Тихо сохранить и писать дальше',
     ]],
     ['Your first thought: when is the next deadline?', [
@@ -150,7 +150,7 @@ export const table: OverlayTable = {
       'Dein erster Gedanke: Wann ist die nächste Deadline?',
       'Première pensée : c’est quand, la prochaine échéance ?',
       'Lo primero que piensas: ¿cuándo es la próxima fecha límite?',
-      'O teu primeiro pensamento: quando é o próximo prazo?',
+      'Seu primeiro pensamento: quando é o próximo prazo?',
       'Первая мысль: когда следующий дедлайн?',
     ]],
     ['Bubble tea for the office', [
@@ -160,7 +160,7 @@ export const table: OverlayTable = {
       'Bubble Tea fürs Büro',
       'Bubble tea pour le bureau',
       'Té de burbujas para la oficina',
-      'Bubble tea para o gabinete',
+      'Bubble tea para o escritório',
       'Купить всем в кабинете бабл-ти',
     ]],
     ['Not enough money… being happy is free.', [
@@ -170,7 +170,7 @@ export const table: OverlayTable = {
       'Nicht genug Geld … Freuen kostet nichts.',
       'Pas assez d’argent… se réjouir, c’est gratuit.',
       'No alcanza el dinero… alegrarse es gratis.',
-      'Não há dinheiro que chegue… ficar contente é de graça.',
+      'Dinheiro insuficiente… ficar feliz é de graça.',
       'Денег не хватает… радоваться можно и бесплатно.',
     ]],
     ['You order six bubble teas for the office.', [
@@ -180,7 +180,7 @@ export const table: OverlayTable = {
       'Du bestellst sechs Bubble Tea fürs Büro.',
       'Tu commandes six bubble teas pour le bureau.',
       'Pides seis tés de burbujas para la oficina.',
-      'Encomendas seis bubble teas para o gabinete.',
+      'Você pede seis bubble teas para o escritório.',
       'Ты заказываешь на весь кабинет шесть стаканов бабл-ти.',
     ]],
     ['Chen Hao raises his cup: "To the kind reviewer!"', [
@@ -190,7 +190,7 @@ export const table: OverlayTable = {
       'Chen Hao hebt seinen Becher: „Auf den gnädigen Gutachter!“',
       'Chen Hao lève son gobelet : « Au relecteur bienveillant ! »',
       'Chen Hao levanta su vaso: «¡Por el revisor compasivo!»',
-      'Chen Hao ergue o copo: «Ao revisor bondoso!»',
+      'Chen Hao ergue o copo: “Ao revisor bonzinho!”',
       'Чэнь Хао поднимает стакан: «За доброго рецензента!»',
     ]],
     // major revision
@@ -201,7 +201,7 @@ export const table: OverlayTable = {
       'Die Gutachten zu „{0}“ sind da: große Überarbeitung. Drei Gutachter, elf Punkte, zwei davon widersprechen sich.',
       'Les rapports sur « {0} » sont arrivés : révision majeure. Trois relecteurs, onze remarques, dont deux se contredisent.',
       'Llegaron los informes de «{0}»: revisión mayor. Tres revisores, once puntos, dos de ellos contradictorios entre sí.',
-      'Chegaram os pareceres sobre «{0}»: revisão maior. Três revisores, onze pontos, dois deles contraditórios.',
+      'Chegaram os pareceres sobre “{0}”: revisão maior. Três revisores, onze pontos, dois deles contraditórios.',
       'Пришли рецензии на «{0}»: существенная доработка. Три рецензента, одиннадцать замечаний, два из них противоречат друг другу.',
     ]],
     ['This is not bad news. It really is not.', [
@@ -211,7 +211,7 @@ export const table: OverlayTable = {
       'Das ist keine schlechte Nachricht. Wirklich nicht.',
       'Ce n’est pas une mauvaise nouvelle. Vraiment pas.',
       'No es una mala noticia. De verdad que no.',
-      'Isto não é uma má notícia. A sério que não.',
+      'Não é uma má notícia. Sério, não é.',
       'Это не плохая новость. Правда не плохая.',
     ]],
     ['Work through them one by one', [
@@ -221,7 +221,7 @@ export const table: OverlayTable = {
       'Punkt für Punkt durchgehen',
       'Les traiter un par un',
       'Repasarlos uno por uno',
-      'Percorrê-los um a um',
+      'Passar por eles um a um',
       'Разобрать по пунктам',
     ]],
     ['Close the laptop, read it tomorrow', [
@@ -231,7 +231,7 @@ export const table: OverlayTable = {
       'Den Laptop zuklappen, morgen lesen',
       'Fermer l’ordinateur, lire demain',
       'Cerrar la laptop y leerlo mañana',
-      'Fechar o portátil e ler amanhã',
+      'Fechar o notebook e ler amanhã',
       'Закрыть ноутбук, прочитать завтра',
     ]],
     ['You separated the feelings from the to-do list. The list is more useful.', [
@@ -241,7 +241,7 @@ export const table: OverlayTable = {
       'Du hast die Gefühle von der To-do-Liste getrennt. Die Liste ist nützlicher.',
       'Tu as séparé les émotions de la liste des choses à faire. La liste est plus utile.',
       'Separaste los sentimientos de la lista de pendientes. La lista es más útil.',
-      'Separaste os sentimentos da lista de tarefas. A lista é mais útil.',
+      'Você separou os sentimentos da lista de tarefas. A lista é mais útil.',
       'Чувства отдельно, список правок отдельно. От списка больше пользы.',
     ]],
     // minor revision
@@ -252,7 +252,7 @@ export const table: OverlayTable = {
       '„{0}“: kleine Überarbeitung. Erst beim zweiten Lesen fällt dir das „we are pleased to“ des Herausgebers auf.',
       '« {0} » : révision mineure. C’est seulement à la deuxième lecture que tu remarques le « we are pleased to » de l’éditeur.',
       '«{0}»: revisión menor. Solo en la segunda lectura notas el «we are pleased to» del editor.',
-      '«{0}»: revisão menor. Só à segunda leitura reparas no «we are pleased to» do editor.',
+      '“{0}”: revisão menor. Só na segunda leitura você repara no “we are pleased to” do editor.',
       '«{0}»: незначительная доработка. Только при втором прочтении ты замечаешь редакторское «we are pleased to».',
     ]],
     ['Only the formatting, the captions and one citation are left.', [
@@ -282,7 +282,7 @@ export const table: OverlayTable = {
       'Ein Uhr nachts, und du klickst auf resubmit.',
       'Une heure du matin, et tu cliques sur resubmit.',
       'La una de la madrugada, y haces clic en resubmit.',
-      'Uma da manhã, e carregas em resubmit.',
+      'Uma da manhã, e você aperta resubmit.',
       'Час ночи, и ты нажимаешь resubmit.',
     ]],
     ['Leave it, go to bed', [
@@ -292,7 +292,7 @@ export const table: OverlayTable = {
       'Liegen lassen, ins Bett gehen',
       'Laisser ça, aller dormir',
       'Dejarlo y irse a dormir',
-      'Deixar isso e ir dormir',
+      'Deixar para amanhã e ir dormir',
       'Оставить и лечь спать',
     ]],
     ['The revision will keep. Sleep will not.', [
@@ -313,7 +313,7 @@ export const table: OverlayTable = {
       'Die E-Mail zu „{0}“ beginnt höflich. Ihr zweiter Absatz fängt mit Unfortunately an.',
       'Le mail au sujet de « {0} » commence poliment. Son deuxième paragraphe s’ouvre sur Unfortunately.',
       'El correo sobre «{0}» empieza con cortesía. Su segundo párrafo comienza con Unfortunately.',
-      'O e-mail sobre «{0}» começa com delicadeza. O segundo parágrafo abre com Unfortunately.',
+      'O e-mail sobre “{0}” começa com delicadeza. O segundo parágrafo abre com Unfortunately.',
       'Письмо о «{0}» начинается вежливо. Второй абзац открывается словом Unfortunately.',
     ]],
     ['Not this time. But a few of the comments do land.', [
@@ -333,7 +333,7 @@ export const table: OverlayTable = {
       'Das Brauchbare behalten und woanders einreichen',
       'Garder ce qui sert et soumettre ailleurs',
       'Quedarse con lo útil y enviarlo a otra parte',
-      'Ficar com o que serve e submeter noutro sítio',
+      'Ficar com o que serve e submeter em outro lugar',
       'Взять полезное и отправить в другой журнал',
     ]],
     // graduation page
@@ -344,7 +344,7 @@ export const table: OverlayTable = {
       'Schreiben {0}× · Nachtschichten {1} · Konferenzen {2} · Reisen {3} · Training {4}',
       'Écriture {0}× · nuits blanches {1} · colloques {2} · voyages {3} · sport {4}',
       'Escritura {0}× · noches en vela {1} · congresos {2} · viajes {3} · entrenamientos {4}',
-      'Escrita {0}× · noitadas {1} · conferências {2} · viagens {3} · treinos {4}',
+      'Escrita {0}× · noites em claro {1} · congressos {2} · viagens {3} · treinos {4}',
       'Письмо {0}× · бессонные ночи {1} · конференции {2} · поездки {3} · тренировки {4}',
     ]],
     ['On graduation, health {0} · mood {1} · savings £{2}', [
@@ -354,7 +354,7 @@ export const table: OverlayTable = {
       'Beim Abschluss: Gesundheit {0} · Stimmung {1} · Ersparnisse £{2}',
       'À la soutenance : santé {0} · humeur {1} · économies {2} £',
       'Al graduarte: salud {0} · ánimo {1} · ahorros £{2}',
-      'Ao concluir: saúde {0} · ânimo {1} · poupança £{2}',
+      'Ao concluir: saúde {0} · humor {1} · economias £{2}',
       'К выпуску: здоровье {0} · настроение {1} · сбережения £{2}',
     ]],
     ['You used up every holiday those four years. People said you did not look like a PhD student. You know that is exactly why you lasted.', [
@@ -364,7 +364,7 @@ export const table: OverlayTable = {
       'Du hast in diesen vier Jahren jeden freien Tag genutzt. Die anderen meinten, so sehe keine Promotion aus. Du weißt: Genau deshalb hast du durchgehalten.',
       'Tu as pris toutes tes vacances pendant ces quatre ans. On disait que ça ne ressemblait pas à un doctorat. Tu sais que c’est justement pour ça que tu as tenu.',
       'Usaste todas tus vacaciones en esos cuatro años. Decían que no parecías estudiante de doctorado. Sabes que justo por eso aguantaste.',
-      'Gastaste todas as férias desses quatro anos. Diziam que aquilo não parecia um doutoramento. Sabes que foi exatamente por isso que aguentaste.',
+      'Você usou todas as férias desses quatro anos. Diziam que aquilo nem parecia doutorado. Você sabe que foi exatamente por isso que aguentou.',
       'За эти четыре года ни один отпуск не пропал. Говорили, что так диссертацию не пишут. Ты знаешь: именно поэтому сил и хватило.',
     ]],
     ['The front desk at the sports centre knew you by sight. The thesis came out of your head, but it was your body in that chair.', [
@@ -374,7 +374,7 @@ export const table: OverlayTable = {
       'Am Empfang des Sportzentrums kannte man dich vom Sehen. Die Doktorarbeit kam aus deinem Kopf, aber auf dem Stuhl saß dein Körper.',
       'À l’accueil du centre sportif, on te connaissait de vue. La thèse est sortie de ta tête, mais c’est ton corps qui était sur cette chaise.',
       'En la recepción del centro deportivo te conocían de vista. La tesis salió de tu cabeza, pero en esa silla estaba tu cuerpo.',
-      'Na receção do centro desportivo conheciam-te de vista. A tese saiu da tua cabeça, mas era o teu corpo que estava naquela cadeira.',
+      'Na recepção do centro esportivo conheciam você de vista. A tese saiu da sua cabeça, mas era o seu corpo que estava naquela cadeira.',
       'На ресепшене спортцентра тебя знали в лицо. Диссертация родилась в голове, но на том стуле сидело твоё тело.',
     ]],
     ['After four conferences you stopped dreading the questions. The person across the room is guessing too.', [
@@ -384,7 +384,7 @@ export const table: OverlayTable = {
       'Nach vier Konferenzen hattest du keine Angst mehr vor den Fragen. Die Person gegenüber rät auch nur.',
       'Après quatre colloques, tu ne redoutais plus les questions. La personne en face devine, elle aussi.',
       'Después de cuatro congresos dejaste de temer las preguntas. La persona al otro lado de la sala también está adivinando.',
-      'Depois de quatro conferências deixaste de temer as perguntas. A pessoa do outro lado da sala também está a adivinhar.',
+      'Depois de quatro congressos você deixou de temer as perguntas. A pessoa do outro lado da sala também está chutando.',
       'После четырёх конференций вопросы больше не пугают. Человек напротив тоже гадает.',
     ]],
     ['You published {0} of them. You still have every acceptance email.', [
@@ -394,7 +394,7 @@ export const table: OverlayTable = {
       'Du hast {0} davon veröffentlicht. Jede Annahme-E-Mail hast du noch.',
       'Tu en as publié {0}. Tu as gardé chaque mail d’acceptation.',
       'Publicaste {0}. Todavía guardas cada correo de aceptación.',
-      'Publicaste {0}. Ainda guardas todos os e-mails de aceitação.',
+      'Você publicou {0}. Ainda guarda todos os e-mails de aceitação.',
       'Опубликовано статей: {0}. Каждое письмо о принятии ты хранишь до сих пор.',
     ]],
     // sports centre
@@ -405,7 +405,7 @@ export const table: OverlayTable = {
       'Emma nickt dir über die Geräte hinweg zu: du schon wieder.',
       'Emma te fait un signe du menton par-dessus les machines : encore toi.',
       'Emma te hace un gesto con la barbilla desde las máquinas: otra vez tú.',
-      'Emma faz-te um aceno com o queixo por cima das máquinas: outra vez tu.',
+      'Emma faz um sinal com o queixo para você por cima dos aparelhos: você de novo.',
       'Эмма кивает тебе из-за тренажёров: опять ты.',
     ]],
   ],

@@ -29,7 +29,7 @@ export const table: OverlayTable = {
       'Ra Dero: Ich hab dir einen halben Kuchen aufgehoben. Zweites Fach im Kühlschrank, mit deinem Namen drauf.',
       'Ra Dero : Je t’ai gardé la moitié d’un gâteau. Deuxième étagère du frigo, avec ton nom dessus.',
       'Ra Dero: Te guardé medio pastel. Segundo estante del refri, con tu nombre.',
-      'Ra Dero: Guardei meio bolo para você. Segunda prateleira da geladeira, com o seu nome.',
+      'Ra Dero: Guardei meio bolo pra você. Segunda prateleira da geladeira, com seu nome.',
       'Су Сяо: Я оставила тебе полторта. Вторая полка холодильника, с твоим именем.',
     ]],
     ["Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.", [
@@ -39,7 +39,7 @@ export const table: OverlayTable = {
       'Ra Dero: Die haben dich beim Gruppentreffen ganz schön gelöchert. Nimm’s dir nicht zu Herzen. Du hast eigentlich gut geantwortet.',
       'Ra Dero : Ils ne t’ont pas épargné à la réunion d’équipe. Ne le prends pas à cœur. En fait, tu as bien répondu.',
       'Ra Dero: En la reunión de grupo te acribillaron a preguntas. No te lo tomes a pecho. La verdad, respondiste bien.',
-      'Ra Dero: Pegaram pesado com você na reunião do grupo. Não leve para o lado pessoal. Na verdade, você respondeu bem.',
+      'Ra Dero: Pegaram pesado com você na reunião de grupo. Não leve pro lado pessoal. Na verdade, você respondeu bem.',
       'Су Сяо: На собрании группы тебя прямо допрашивали. Не бери в голову. А ответы у тебя, между прочим, были хорошие.',
     ]],
     ["Ra Dero: I couldn't write a single word today. Three hours staring at the screen, and the cursor just mocks me.", [
@@ -110,7 +110,7 @@ export const table: OverlayTable = {
       'Chen Hao: Ich hab den Ordner final_wirklich_final_wer_nochmal_ran_geht_ist_ein_Hund_v7 genannt.',
       'Chen Hao : J’ai nommé le dossier final_vraiment_final_chien_si_j_y_touche_v7.',
       'Chen Hao: A la carpeta le puse final_de_verdad_final_perro_si_la_toco_v7.',
-      'Chen Hao: Dei à pasta o nome final_final_mesmo_cachorro_se_eu_mexer_v7.',
+      'Chen Hao: Chamei a pasta de final_final_mesmo_cachorro_se_eu_mexer_v7.',
       'Чэнь Хао: Я назвал папку финал_точно_финал_собака_если_трону_v7.',
     ]],
     ['Chen Hao: I emailed my supervisor today and he replied in a second. I suspected an auto-reply. It was.', [
@@ -120,7 +120,7 @@ export const table: OverlayTable = {
       'Chen Hao: Ich hab meinem Betreuer heute eine E-Mail geschrieben, und er hat sofort geantwortet. Ich dachte, Autoantwort. War’s auch.',
       'Chen Hao : J’ai écrit à mon directeur aujourd’hui et il a répondu en une seconde. J’ai flairé la réponse automatique. Bingo.',
       'Chen Hao: Hoy le escribí a mi director y contestó en un segundo. Sospeché que era una respuesta automática. Lo era.',
-      'Chen Hao: Mandei e-mail para o meu orientador hoje e ele respondeu em um segundo. Desconfiei de resposta automática. Era.',
+      'Chen Hao: Mandei e-mail pro meu orientador hoje e ele respondeu na hora. Desconfiei que era resposta automática. Era.',
       'Чэнь Хао: Написал сегодня научруку, он ответил через секунду. Я заподозрил автоответ. Так и есть.',
     ]],
     ["Chen Hao: I'm making the acknowledgements long. It's the one part nobody will criticise.", [
@@ -140,7 +140,7 @@ export const table: OverlayTable = {
       'Chen Hao: Schon gegessen? Ich hab ein Roujiamo zu viel gekauft. Sonst landet es im Müll.',
       'Chen Hao : Tu as déjeuné ? J’ai acheté un roujiamo en trop. Sinon il va finir à la poubelle.',
       'Chen Hao: ¿Ya almorzaste? Compré un roujiamo de más. Si no, se va a desperdiciar.',
-      'Chen Hao: Já almoçou? Comprei um roujiamo a mais. Senão vai para o lixo.',
+      'Chen Hao: Já almoçou? Comprei um roujiamo a mais. Senão vai pro lixo.',
       'Чэнь Хао: Ты с обедом как? Я взял лишний жоуцзямо. А то пропадёт.',
     ]],
     ["Chen Hao: Don't copy me staying up every night. My memory's going. You've still got time.", [
@@ -150,7 +150,7 @@ export const table: OverlayTable = {
       'Chen Hao: Mach es nicht wie ich mit den ständigen Nachtschichten. Mein Gedächtnis lässt schon nach. Du hast noch Zeit.',
       'Chen Hao : Ne fais pas comme moi à veiller toutes les nuits. Ma mémoire flanche. Toi, il est encore temps.',
       'Chen Hao: No hagas como yo, que me desvelo todas las noches. Ya me falla la memoria. Tú todavía estás a tiempo.',
-      'Chen Hao: Não faça como eu, que viro todas as noites. Minha memória já está indo. Você ainda tem tempo.',
+      'Chen Hao: Não faz como eu, virando a noite todo dia. Minha memória já era. Você ainda tem tempo.',
       'Чэнь Хао: Не бери с меня пример, не сиди ночами. Память уже подводит. У тебя ещё есть время.',
     ]],
     // Xiaoyu
@@ -161,7 +161,7 @@ export const table: OverlayTable = {
       'Xiaoyu: Ich hab gerade im Flur meinen Betreuer begrüßt und „Mama“ zu ihm gesagt. Ich will die Uni wechseln.',
       'Xiaoyu : Je viens de saluer mon directeur dans le couloir et je l’ai appelé « Maman ». Je veux changer de fac.',
       'Xiaoyu: Acabo de saludar a mi director en el pasillo y le dije «mamá». Me quiero cambiar de universidad.',
-      'Xiaoyu: Acabei de cumprimentar meu orientador no corredor e chamei ele de «mãe». Quero mudar de universidade.',
+      'Xiaoyu: Acabei de cumprimentar meu orientador no corredor e chamei ele de “mãe”. Quero mudar de universidade.',
       'Сяоюй: Только что поздоровалась с научруком в коридоре и назвала его «мама». Хочу перевестись.',
     ]],
     ['Xiaoyu: My mouse escaped today! The whole lab is hunting for a white mouse called Number Four!', [
@@ -212,7 +212,7 @@ export const table: OverlayTable = {
       'Tom: Ich hab mit einer App „Hast du schon gegessen?“ auf Chinesisch gelernt, und die Frau in der Mensa hat mir zwei Portionen gegeben.',
       'Tom : J’ai appris « tu as mangé ? » en chinois sur une appli, et la dame de la cantine m’a servi deux portions.',
       'Tom: Aprendí «¿ya comiste?» en chino con una app y la señora del comedor me dio dos porciones.',
-      'Tom: Aprendi «já comeu?» em chinês num aplicativo, e a moça do bandejão me deu duas porções.',
+      'Tom: Aprendi “já comeu?” em chinês num aplicativo, e a moça do bandejão me deu duas porções.',
       'Том: Выучил по приложению, как по-китайски «вы уже поели?», и повариха в столовой дала мне две порции.',
     ]],
     ['Tom: Mum asked what a PhD qualifies me for. I said "Doctor", and she asked me to look at her knee.', [
@@ -222,7 +222,7 @@ export const table: OverlayTable = {
       'Tom: Meine Mutter hat gefragt, wozu mich die Promotion befähigt. Ich sagte „Doktor“, und sie wollte, dass ich mir ihr Knie ansehe.',
       'Tom : Ma mère m’a demandé à quoi me servirait un doctorat. J’ai dit « docteur », et elle m’a demandé de regarder son genou.',
       'Tom: Mi mamá me preguntó para qué me sirve un doctorado. Le dije «doctor» y me pidió que le revisara la rodilla.',
-      'Tom: Minha mãe perguntou para que serve um doutorado. Eu disse «doutor», e ela pediu para eu olhar o joelho dela.',
+      'Tom: Minha mãe perguntou para que serve um doutorado. Eu disse “doutor”, e ela pediu para eu olhar o joelho dela.',
       'Том: Мама спросила, кем я стану после аспирантуры. Я сказал «доктором», и она попросила посмотреть её колено.',
     ]],
     ["Tom: I was a TA in York in 2019. A student asked what a p-value was and I said it's a mood.", [
@@ -232,7 +232,7 @@ export const table: OverlayTable = {
       'Tom: 2019 war ich Tutor in York. Ein Student fragte, was ein p-Wert ist, und ich sagte: eine Stimmung.',
       'Tom : En 2019, je donnais des TD à York. Un étudiant m’a demandé ce qu’était une valeur p, j’ai répondu que c’était une humeur.',
       'Tom: En 2019 fui ayudante en York. Un alumno me preguntó qué era un valor p y le dije que era un estado de ánimo.',
-      'Tom: Em 2019 fui monitor em York. Um aluno perguntou o que era um valor-p e eu disse que era um humor.',
+      'Tom: Em 2019 fui monitor em York. Um aluno perguntou o que era um valor-p e eu disse que era um estado de humor.',
       'Том: В 2019-м я был ассистентом в Йорке. Студент спросил, что такое p-значение, а я сказал: настроение.',
     ]],
     ["Tom: I reckon the most important thing in a PhD isn't being clever. It's coming back every day.", [
@@ -252,7 +252,7 @@ export const table: OverlayTable = {
       'Tom: Wenn wir fertig sind, vermissen wir wahrscheinlich dieses Büro ohne Heizung.',
       'Tom : Une fois le diplôme en poche, on regrettera sans doute ce bureau sans chauffage.',
       'Tom: Cuando nos graduemos, seguro vamos a extrañar esta oficina sin calefacción.',
-      'Tom: Quando a gente se formar, provavelmente vai sentir falta deste escritório sem aquecimento.',
+      'Tom: Quando a gente se formar, vai sentir falta deste escritório sem aquecimento.',
       'Том: Когда выпустимся, наверное, будем скучать по этому кабинету без отопления.',
     ]],
   ],

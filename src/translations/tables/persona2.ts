@@ -29,7 +29,7 @@ export const table: OverlayTable = {
       'Priya: Das nützlichste Wort, das ich in diesen Jahren gelernt habe, ist „Nein“.',
       'Priya : Le mot le plus utile que j’ai appris ces dernières années, c’est « non ».',
       'Priya: La palabra más útil que aprendí en estos años es «no».',
-      'Priya: A palavra mais útil que aprendi nesses anos é «não».',
+      'Priya: A palavra mais útil que aprendi nesses anos é “não”.',
       'Прия: Самое полезное слово, которое я выучила за эти годы, — «нет».',
     ]],
     ["Priya: Wherever I end up, I think I'll remember this city's rain and its hills.", [
@@ -59,7 +59,7 @@ export const table: OverlayTable = {
       'Priya: Das Institut hat schon wieder eine Umfrage geschickt, ob wir gestresst sind. Die Umfrage ist der Stress.',
       'Priya : Le département a encore envoyé un questionnaire pour savoir si on est stressés. Le stress, c’est le questionnaire.',
       'Priya: El departamento mandó otra encuesta para preguntar si estamos estresados. La encuesta es el estrés.',
-      'Priya: O departamento mandou outro questionário perguntando se estamos estressados. O estresse é o questionário.',
+      'Priya: O departamento mandou outro questionário perguntando se estamos estressados. O questionário é o estresse.',
       'Прия: Кафедра опять прислала опрос, не испытываем ли мы стресс. Этот опрос и есть стресс.',
     ]],
     ['Priya: My supervisor wants my revisions in three days. He took three months to read the draft.', [
@@ -89,7 +89,7 @@ export const table: OverlayTable = {
       'Priya: Du bist in letzter Zeit so still. Wenn’s zu viel wird, klopf jederzeit bei mir. Ohne Termin.',
       'Priya : Tu ne dis plus grand-chose ces temps-ci. Si ça devient trop, frappe à ma porte quand tu veux. Pas besoin de rendez-vous.',
       'Priya: Últimamente hablas poco. Si se te hace demasiado, toca a mi puerta cuando quieras. Sin cita.',
-      'Priya: Você anda falando pouco. Se ficar pesado demais, bate na minha porta a qualquer hora. Sem hora marcada.',
+      'Priya: Você anda falando pouco. Se ficar pesado demais, bate na minha porta quando quiser. Sem hora marcada.',
       'Прия: Ты в последнее время всё молчишь. Если станет совсем тяжело, стучи в мою дверь в любое время. Без записи.',
     ]],
     // Prof. Zoruvaza
@@ -140,7 +140,7 @@ export const table: OverlayTable = {
       'Mein erstes Paper wurde viermal abgelehnt. Beim fünften Mal habe ich ein völlig anderes eingereicht.',
       'Mon premier article a été refusé quatre fois. La cinquième fois, j’en ai envoyé un entièrement différent.',
       'Mi primer artículo fue rechazado cuatro veces. La quinta vez envié uno completamente distinto.',
-      'Meu primeiro artigo foi rejeitado quatro vezes. Na quinta, mandei um artigo completamente diferente.',
+      'Meu primeiro artigo foi rejeitado quatro vezes. Na quinta vez, mandei um artigo totalmente diferente.',
       'Мою первую статью отклоняли четыре раза. В пятый раз я отправил совсем другую.',
     ]],
     ['I have supervised many students. The ones who finished were not the cleverest. They were the ones who knew how to rest.', [
@@ -160,7 +160,7 @@ export const table: OverlayTable = {
       'Dieser Absatz ist gut. Ändere kein Wort. Lass ihn, wie er ist.',
       'Ce paragraphe est bon. N’en change pas un mot. Laisse-le tel quel.',
       'Este párrafo está bien. No cambies ni una palabra. Déjalo como está.',
-      'Este parágrafo está bom. Não mude uma palavra. Deixe como está.',
+      'Este parágrafo está bom. Não mude uma palavra. Deixe assim.',
       'Этот абзац хорош. Не меняй ни слова. Оставь как есть.',
     ]],
     ['(He says nothing. He just pours you a cup of tea and slides it across.)', [
@@ -181,7 +181,7 @@ export const table: OverlayTable = {
       'Dr. Li: Der Neue hält nächste Woche beim Gruppentreffen seinen Vortrag. Kannst du ihn unter deine Fittiche nehmen und dir seine Folien ansehen?',
       'Dr Li : Le nouveau présente à la réunion d’équipe la semaine prochaine. Tu pourrais le prendre sous ton aile et regarder ses diapos ?',
       'Dra. Li: El estudiante nuevo presenta en la reunión de grupo la próxima semana. ¿Lo puedes ayudar y revisar sus diapositivas?',
-      'Dr. Li: O aluno novo apresenta na reunião do grupo semana que vem. Pode dar uma força para ele e olhar os slides?',
+      'Dra. Li: O aluno novo apresenta na reunião de grupo semana que vem. Pode dar uma força para ele e olhar os slides?',
       'Доктор Ли: Новенький выступает на собрании группы на следующей неделе. Возьмёшь его под крыло и посмотришь его слайды?',
     ]],
     ["Dr. Li: I don't have an answer to this one either. You've gone deeper than I have. You tell me.", [
@@ -191,7 +191,7 @@ export const table: OverlayTable = {
       'Dr. Li: Darauf habe ich auch keine Antwort. Du bist tiefer eingestiegen als ich. Sag du es mir.',
       'Dr Li : Je n’ai pas de réponse à ça non plus. Tu as creusé plus loin que moi. À toi de me le dire.',
       'Dra. Li: Yo tampoco tengo respuesta para esto. Tú has llegado más hondo que yo. Dímelo tú.',
-      'Dr. Li: Também não tenho resposta para isso. Você foi mais fundo do que eu. Me diga você.',
+      'Dra. Li: Também não tenho resposta para isso. Você foi mais fundo do que eu. Me diga você.',
       'Доктор Ли: У меня тоже нет ответа на этот вопрос. Ты разбираешься в этом глубже меня. Вот и расскажи.',
     ]],
     ["Dr. Li: A journal asked me to review a paper. I'd like to recommend you instead. You're ready.", [
@@ -201,7 +201,7 @@ export const table: OverlayTable = {
       'Dr. Li: Ein Journal hat mich gebeten, ein Paper zu begutachten. Ich würde lieber dich empfehlen. Du bist so weit.',
       'Dr Li : Une revue m’a demandé d’évaluer un article. J’aimerais te recommander à ma place. Tu en es capable.',
       'Dra. Li: Una revista me pidió revisar un artículo. Me gustaría recomendarte a ti. Ya tienes el nivel.',
-      'Dr. Li: Uma revista me pediu para avaliar um artigo. Eu gostaria de indicar você no meu lugar. Você já tem condições.',
+      'Dra. Li: Uma revista me pediu para avaliar um artigo. Eu gostaria de indicar você no meu lugar. Você já tem condições.',
       'Доктор Ли: Журнал попросил меня отрецензировать статью. Хочу вместо себя порекомендовать тебя. Ты уже справишься.',
     ]],
     ['During my doctorate I cooked myself a proper meal every Sunday. However busy I was, I never skipped it.', [
@@ -241,7 +241,7 @@ export const table: OverlayTable = {
       '(Sie kneift lange die Augen zusammen.) Mehr als fünf Farben in der Abbildung, und dem Leser wird nur schwindlig. Streich die Hälfte.',
       '(Elle plisse les yeux un long moment.) Plus de cinq couleurs sur cette figure, le lecteur n’a que le tournis. Supprime-en la moitié.',
       '(Entrecierra los ojos un buen rato.) Con más de cinco colores en esta figura, el lector solo se marea. Quita la mitad.',
-      '(Ela aperta os olhos por um bom tempo.) Mais de cinco cores nesta figura e o leitor só fica tonto. Corte a metade.',
+      '(Ela aperta os olhos por um bom tempo.) Mais de cinco cores nesta figura e o leitor só fica tonto. Corte metade.',
       '(Она долго щурится.) Больше пяти цветов на графике — и у читателя только голова кружится. Убери половину.',
     ]],
     ['I had a fierce temper when I was young. I once fought with a reviewer. Winning the fight changed nothing.', [
@@ -251,7 +251,7 @@ export const table: OverlayTable = {
       'Als ich jung war, hatte ich ein hitziges Temperament. Einmal habe ich mich mit einem Gutachter gestritten. Gewonnen habe ich, gebracht hat es nichts.',
       'Jeune, j’avais un sacré caractère. Je me suis disputée un jour avec un relecteur. Gagner la dispute n’a rien changé.',
       'De joven tenía mal genio. Una vez me peleé con un revisor. Ganar la pelea no cambió nada.',
-      'Quando jovem, eu tinha um gênio forte. Uma vez briguei com um parecerista. Ganhar a briga não mudou nada.',
+      'Quando jovem, eu tinha um gênio forte. Uma vez briguei com um revisor. Ganhar a briga não mudou nada.',
       'В молодости я была вспыльчивой. Однажды поругалась с рецензентом. Победа ничего не изменила.',
     ]],
   ],

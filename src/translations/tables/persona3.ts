@@ -89,7 +89,7 @@ export const table: OverlayTable = {
       'Lin Yue: Mein Betreuer will, dass meine Gedichtanalyse „wissenschaftlicher“ wird. Wie soll ein Gedicht wissenschaftlich sein?',
       'Lin Yue : Mon directeur veut que mon analyse de poèmes soit « plus scientifique ». Comment un poème peut-il être scientifique ?',
       'Lin Yue: Mi director quiere que mi análisis de poesía sea «más científico». ¿Cómo va a ser científico un poema?',
-      'Lin Yue: Meu orientador quer que minha análise de poesia seja «mais científica». Como um poema pode ser científico?',
+      'Lin Yue: Meu orientador quer que minha análise de poesia seja “mais científica”. Como um poema pode ser científico?',
       'Линь Юэ: Научрук хочет, чтобы мой анализ стихов был «научнее». Как стихотворение может быть научным?',
     ]],
     ["Lin Yue: The humanities budget's been cut again. Our reading group has to meet in the park now.", [
@@ -120,7 +120,7 @@ export const table: OverlayTable = {
       'Emma: Du promovierst? Das erklärt die Haltung. Na los, Brust raus.',
       'Emma : Tu fais un doctorat ? Ça explique la posture. Allez, bombe le torse.',
       'Emma: ¿Estás haciendo un doctorado? Eso explica la postura. Vamos, pecho arriba.',
-      'Emma: Você faz doutorado? Isso explica a postura. Vamos, peito para fora.',
+      'Emma: Você faz doutorado? Isso explica a postura. Vamos, peito pra frente.',
       'Эмма: Ты в аспирантуре? Тогда понятно, откуда такая осанка. Давай, грудь вперёд.',
     ]],
     ['Emma: (She raises a hand, waiting for a high five.)', [
@@ -170,7 +170,7 @@ export const table: OverlayTable = {
       'Emma: Wenn du verletzt bist, ruh dich aus. Nicht durchbeißen. Dein Körper ist wichtiger als ein Spiel und wichtiger als eine Doktorarbeit.',
       'Emma : En cas de blessure, repose-toi. Ne force pas. Ton corps compte plus qu’un match, et plus qu’une thèse.',
       'Emma: Si te lastimas, descansa. No te fuerces. Tu cuerpo importa más que un partido, y más que una tesis.',
-      'Emma: Se se machucar, descansa. Não força. Seu corpo importa mais que uma partida, e mais que uma tese.',
+      'Emma: Se machucou, descansa. Não força. Seu corpo importa mais que uma partida, e mais que uma tese.',
       'Эмма: При травме отдыхай. Не терпи через силу. Тело важнее матча и важнее диссертации.',
     ]],
     ["Emma: Three classes today. My legs don't feel like mine any more.", [
@@ -180,7 +180,7 @@ export const table: OverlayTable = {
       'Emma: Drei Kurse heute. Meine Beine fühlen sich nicht mehr wie meine an.',
       'Emma : Trois cours aujourd’hui. Mes jambes ne m’appartiennent plus.',
       'Emma: Tres clases hoy. Ya no siento las piernas como mías.',
-      'Emma: Três aulas hoje. Minhas pernas nem parecem mais minhas.',
+      'Emma: Três aulas hoje. Minhas pernas já nem parecem minhas.',
       'Эмма: Три занятия сегодня. Ноги будто чужие.',
     ]],
     ["Emma: Sometimes I wonder if coaching is all there'll ever be…", [
@@ -190,7 +190,7 @@ export const table: OverlayTable = {
       'Emma: Manchmal frage ich mich, ob Trainerin alles ist, was je aus mir wird …',
       'Emma : Parfois je me demande si entraîner, ce sera tout, pour toujours…',
       'Emma: A veces me pregunto si ser entrenadora es todo lo que habrá…',
-      'Emma: Às vezes eu me pergunto se ser treinadora é tudo o que vai ter…',
+      'Emma: Às vezes me pergunto se ser treinadora é tudo o que vai ter pra mim…',
       'Эмма: Иногда думаю: неужели я так и буду всю жизнь тренером…',
     ]],
     // Mum
@@ -241,7 +241,7 @@ export const table: OverlayTable = {
       'Mama: Dein Papa sagt es dir nicht, aber jedem Besuch erzählt er als Erstes, dass du in England promovierst.',
       'Maman : Ton père ne te le dira pas, mais la première chose qu’il raconte aux invités, c’est que tu fais un doctorat en Angleterre.',
       'Mamá: Tu papá no te lo va a decir, pero lo primero que le cuenta a cualquier visita es que estás haciendo un doctorado en Inglaterra.',
-      'Mãe: Seu pai não fala para você, mas a primeira coisa que ele conta para qualquer visita é que você faz doutorado na Inglaterra.',
+      'Mãe: Seu pai não fala pra você, mas a primeira coisa que ele conta pra qualquer visita é que você faz doutorado na Inglaterra.',
       'Мама: Папа тебе не скажет, но первым делом каждому гостю рассказывает, что ты учишься в аспирантуре в Англии.',
     ]],
     ["Mum: Grandma asks when you're coming back. She's pickled vegetables for you.", [
@@ -251,7 +251,7 @@ export const table: OverlayTable = {
       'Mama: Oma fragt, wann du heimkommst. Sie hat Gemüse für dich eingelegt.',
       'Maman : Mamie demande quand tu reviens. Elle t’a préparé des légumes en saumure.',
       'Mamá: Tu abuela pregunta cuándo vuelves. Te preparó verduras encurtidas.',
-      'Mãe: Sua avó perguntou quando você volta. Ela fez conserva de legumes para você.',
+      'Mãe: Sua avó perguntou quando você volta. Ela fez conserva de legumes pra você.',
       'Мама: Бабушка спрашивает, когда ты вернёшься. Она засолила для тебя овощи.',
     ]],
     ["Mum: Have you lost weight again? Aren't you eating properly?", [
@@ -271,7 +271,7 @@ export const table: OverlayTable = {
       'Mama: Hör auf, so lange aufzubleiben. Deine Augenringe sehe ich auf den ersten Blick.',
       'Maman : Arrête de veiller. Je vois tes cernes au premier coup d’œil.',
       'Mamá: Ya no te desveles. Se te notan las ojeras a simple vista.',
-      'Mãe: Para de virar a noite. Dá para ver suas olheiras de longe.',
+      'Mãe: Para de virar a noite. Dá pra ver suas olheiras de longe.',
       'Мама: Хватит засиживаться допоздна. Синяки под глазами видно сразу.',
     ]],
     ["Mum: You're on your own so far from home, so look after yourself. Everyone at home is fine, don't worry about us.", [
@@ -281,7 +281,7 @@ export const table: OverlayTable = {
       'Mama: Du bist allein so weit weg, also pass auf dich auf. Zu Hause ist alles gut, mach dir keine Sorgen um uns.',
       'Maman : Tu es si loin de la maison, alors prends soin de toi. Tout le monde va bien ici, ne t’inquiète pas pour nous.',
       'Mamá: No tienes a nadie allá, tan lejos de casa, así que cuídate. Aquí todos estamos bien, no te preocupes por nosotros.',
-      'Mãe: Você está tão longe de casa, então se cuida. Aqui está todo mundo bem, não se preocupa com a gente.',
+      'Mãe: Você está aí sem ninguém, tão longe de casa, então se cuida. Aqui está todo mundo bem, não se preocupa com a gente.',
       'Мама: Ты там без нас, так далеко от дома, береги себя. У нас всё хорошо, не переживай за нас.',
     ]],
     // Dad
@@ -322,7 +322,7 @@ export const table: OverlayTable = {
       'Papa: Der Sohn vom alten Wang macht auch einen Doktor. Sagt, das ist härter als ein Job. Ihr habt es alle nicht leicht.',
       'Papa : Le fils du vieux Wang fait aussi un doctorat. Il dit que c’est plus dur qu’un travail. Ce n’est facile pour aucun de vous.',
       'Papá: El hijo del viejo Wang también está haciendo un doctorado. Dice que es más pesado que un trabajo. Ninguno de ustedes la tiene fácil.',
-      'Pai: O filho do velho Wang também está fazendo doutorado. Diz que é mais puxado que emprego. Não está fácil para nenhum de vocês.',
+      'Pai: O filho do velho Wang também faz doutorado. Diz que é mais puxado que emprego. Não está fácil pra nenhum de vocês.',
       'Папа: Сын старого Вана тоже в аспирантуре. Говорит, тяжелее, чем работа. Нелегко вам всем.',
     ]],
     ["Dad: They've dug up the road outside our door again. It gets more rewrites than your thesis.", [
@@ -332,7 +332,7 @@ export const table: OverlayTable = {
       'Papa: Sie haben die Straße vor unserer Tür schon wieder aufgerissen. Die wird öfter umgeschrieben als deine Doktorarbeit.',
       'Papa : Ils ont encore éventré la rue devant chez nous. Elle est plus souvent réécrite que ta thèse.',
       'Papá: Otra vez levantaron la calle de enfrente. La reescriben más que tu tesis.',
-      'Pai: Abriram de novo a rua aqui na frente. Ela é mais reescrita que a sua tese.',
+      'Pai: Abriram de novo a rua na frente de casa. Ela é mais reescrita que a sua tese.',
       'Папа: Дорогу у нашего дома опять раскопали. Её переделывают чаще, чем твою диссертацию.',
     ]],
     ["Dad: Rest when you're tired. I pushed through too when I was young. It didn't help.", [
@@ -352,7 +352,7 @@ export const table: OverlayTable = {
       'Papa: Egal, wie es ausgeht, die Familie steht hinter dir.',
       'Papa : Quoi qu’il arrive, la famille est derrière toi.',
       'Papá: Salga como salga, la familia te apoya.',
-      'Pai: Não importa como termine, a família está com você.',
+      'Pai: Seja como for, a família está com você.',
       'Папа: Как бы ни вышло, семья за тебя.',
     ]],
   ],

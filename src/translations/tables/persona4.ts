@@ -49,7 +49,7 @@ export const table: OverlayTable = {
       'Zhou Qing: Was soll ich bei meinem ersten Gruppentreffen vortragen? Mein Betreuer meinte nur: irgendwas.',
       'Zhou Qing : Qu’est-ce que je présente à ma première réunion d’équipe ? Mon directeur a juste dit : n’importe quoi.',
       'Zhou Qing: ¿Qué presento en mi primera reunión de grupo? Mi director solo me dijo que cualquier cosa.',
-      'Zhou Qing: O que eu apresento na minha primeira reunião do grupo? Meu orientador só disse: qualquer coisa.',
+      'Zhou Qing: O que eu apresento na minha primeira reunião de grupo? Meu orientador só disse: qualquer coisa.',
       'Чжоу Цин: Что рассказать на моём первом собрании группы? Научрук сказал только: что угодно.',
     ]],
     ["Zhou Qing: Three months in and I don't think I've done anything…", [
@@ -69,7 +69,7 @@ export const table: OverlayTable = {
       'Zhou Qing: Ich hab solches Heimweh. Hier wird es so früh dunkel. Um vier Uhr nachmittags ist es schon wie Nacht.',
       'Zhou Qing : Ma famille me manque tellement. Il fait nuit si tôt ici. À quatre heures de l’après-midi, on se croirait le soir.',
       'Zhou Qing: Extraño tanto mi casa. Aquí oscurece tempranísimo. A las cuatro de la tarde ya parece de noche.',
-      'Zhou Qing: Estou com tanta saudade de casa. Aqui escurece cedo demais. Quatro da tarde já parece noite.',
+      'Zhou Qing: Que saudade de casa. Aqui escurece cedo demais. Quatro da tarde já parece noite.',
       'Чжоу Цин: Я так скучаю по дому. Здесь так рано темнеет. В четыре часа дня уже как ночь.',
     ]],
     ['Zhou Qing: My supervisor says my proposal needs rewriting. All of it.', [
@@ -212,7 +212,7 @@ export const table: OverlayTable = {
       'Xu Ning: Ich hab gehört, die Briten reden nur übers Wetter. Fängst du jetzt jedes Gespräch mit „Bisschen grau heute“ an?',
       'Xu Ning : Il paraît que les Britanniques ne parlent que de la météo. Tu commences chaque conversation par « un peu gris aujourd’hui » ?',
       'Xu Ning: Dicen que los británicos solo hablan del clima. ¿Ahora empiezas cada conversación con «está medio gris hoy»?',
-      'Xu Ning: Dizem que os britânicos só falam do tempo. Agora você começa toda conversa com «meio cinzento hoje»?',
+      'Xu Ning: Dizem que os britânicos só falam do tempo. Agora você começa toda conversa com “meio cinzento hoje”?',
       'Сюй Нин: Говорят, британцы только о погоде и говорят. Ты теперь каждый разговор начинаешь с «сегодня пасмурновато»?',
     ]],
     ["Xu Ning: I changed jobs. Overtime every day. It's more of a PhD than your PhD.", [
@@ -243,7 +243,7 @@ export const table: OverlayTable = {
       'Tom: Der alte Tischler hat mich heute gelobt! Ein Wort: „Passt.“ Hat mir den ganzen Nachmittag versüßt.',
       'Tom : Le vieux menuisier m’a félicité aujourd’hui ! Un seul mot : « Correct. » Ça a illuminé mon après-midi.',
       'Tom: ¡Hoy el viejo carpintero me elogió! Una palabra: «Bien». Me alegró toda la tarde.',
-      'Tom: O velho marceneiro me elogiou hoje! Uma palavra: «Bom.» Ganhei a tarde inteira.',
+      'Tom: O velho marceneiro me elogiou hoje! Uma palavra: “Bom.” Ganhei a tarde inteira.',
       'Том: Старый столяр сегодня меня похвалил! Одно слово: «Годится». Весь день потом радовался.',
     ]],
     ["Tom: The workshop kettle is even worse than the office one. I never thought I'd miss that old thing.", [

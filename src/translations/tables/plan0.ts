@@ -19,7 +19,7 @@ export const table: OverlayTable = {
       'In Monat {0} bist du spät in der Nacht über der Tastatur zusammengebrochen. Die Doktorarbeit blieb stehen bei: {1}.',
       'Au mois {0}, tard dans la nuit, ta tête est tombée sur le clavier. La thèse s’est arrêtée à : {1}.',
       'En el mes {0}, a altas horas de la noche, te desplomaste sobre el teclado. La tesis se quedó en: {1}.',
-      'No mês {0}, a altas horas da noite, caíste sobre o teclado. A tese ficou em: {1}.',
+      'No mês {0}, tarde da noite, você desabou sobre o teclado. A tese parou em: {1}.',
       'На {0}-м месяце, глубокой ночью, тебя свалило прямо на клавиатуру. Диссертация так и осталась на этапе «{1}».',
     ]],
     ['In month {0} your registration and visa ran out. The thesis was still at: {1}.', [
@@ -29,7 +29,7 @@ export const table: OverlayTable = {
       'In Monat {0} liefen deine Einschreibung und dein Visum ab. Die Doktorarbeit stand noch bei: {1}.',
       'Au mois {0}, ton inscription et ton visa ont expiré. La thèse en était encore à : {1}.',
       'En el mes {0} se acabaron tu matrícula y tu visa. La tesis seguía en: {1}.',
-      'No mês {0}, a tua inscrição e o teu visto chegaram ao fim. A tese ainda estava em: {1}.',
+      'No mês {0}, sua matrícula e seu visto chegaram ao fim. A tese ainda estava em: {1}.',
       'На {0}-м месяце истекли твоя регистрация и виза. Диссертация всё ещё была на этапе «{1}».',
     ]],
     ['In month {0} you signed the withdrawal form. The pen was light; your hand was steady.', [
@@ -39,7 +39,7 @@ export const table: OverlayTable = {
       'In Monat {0} hast du den Antrag auf Exmatrikulation unterschrieben. Der Stift war leicht, deine Hand ruhig.',
       'Au mois {0}, tu as signé le formulaire d’abandon. Le stylo était léger, ta main ne tremblait pas.',
       'En el mes {0} firmaste la solicitud de baja. El bolígrafo pesaba poco, tu mano estaba firme.',
-      'No mês {0} assinaste o pedido de desistência. A caneta era leve, a tua mão estava firme.',
+      'No mês {0} você assinou o pedido de desligamento. A caneta era leve; sua mão estava firme.',
       'На {0}-м месяце на заявлении об отчислении появилась твоя подпись. Ручка была лёгкой, рука не дрогнула.',
     ]],
     // the milestone gate
@@ -50,7 +50,7 @@ export const table: OverlayTable = {
       '„Formal ist diese Hürde genommen.“ Er unterschreibt das Formular und schiebt es dir hin.',
       '« Sur le plan de la procédure, cet obstacle est franchi. » Il signe le formulaire et le fait glisser vers toi.',
       '«En lo formal, este obstáculo está superado». Firma el formulario y te lo acerca.',
-      '«Em termos processuais, este obstáculo está ultrapassado.» Ele assina o formulário e empurra-o para ti.',
+      '“Em termos de procedimento, este obstáculo está superado.” Ele assina o formulário e o empurra para você.',
       '«Формально это испытание пройдено». Он подписывает бланк и пододвигает его тебе.',
     ]],
     ['"But the manuscript is {0} short. Paperwork is not content. Go and finish it."', [
@@ -60,7 +60,7 @@ export const table: OverlayTable = {
       '„Aber dem Manuskript fehlen noch {0}. Papierkram ist kein Inhalt. Geh und schreib es fertig.“',
       '« Mais il manque encore {0} au manuscrit. La paperasse ne remplace pas le contenu. Va le terminer. »',
       '«Pero al manuscrito le faltan {0}. El papeleo no es contenido. Ve y termínalo».',
-      '«Mas ao manuscrito ainda faltam {0}. Papelada não é conteúdo. Vai acabá-lo.»',
+      '“Mas ao manuscrito ainda faltam {0}. Papelada não é conteúdo. Vá terminar.”',
       '«Но рукописи не хватает ещё {0}. Бумаги не заменяют содержания. Иди и допиши».',
     ]],
     // Ra Dero's confession: the friendship path
@@ -71,7 +71,7 @@ export const table: OverlayTable = {
       'Lass uns Freunde bleiben',
       'Restons amis',
       'Sigamos con nuestra amistad',
-      'Fiquemos amigos',
+      'Vamos ficar na amizade',
       'Давай останемся друзьями',
     ]],
     ['What you say instead is that you are glad you met her.', [
@@ -81,7 +81,7 @@ export const table: OverlayTable = {
       'Stattdessen sagst du, dass du froh bist, sie kennengelernt zu haben.',
       'Ce que tu dis à la place, c’est que tu te réjouis de l’avoir rencontrée.',
       'Lo que dices en cambio es que te alegra haberla conocido.',
-      'O que dizes, em vez disso, é que te alegras por a ter conhecido.',
+      'O que você diz, em vez disso, é que está feliz por tê-la conhecido.',
       'Вместо этого ты говоришь, что встреча с ней — большая радость.',
     ]],
     ['Ra Dero: So am I.', [
@@ -101,7 +101,7 @@ export const table: OverlayTable = {
       'Manches hält, ohne zu etwas anderem zu werden.',
       'Certaines choses durent sans devenir autre chose.',
       'Algunas cosas duran sin convertirse en otra cosa.',
-      'Há coisas que duram sem se tornarem outra coisa.',
+      'Há coisas que duram sem virar outra coisa.',
       'Некоторые вещи длятся, не превращаясь во что-то другое.',
     ]],
     // caught with someone else
@@ -112,7 +112,7 @@ export const table: OverlayTable = {
       'Am nächsten Tag hingehen und es erklären',
       'Aller s’expliquer le lendemain',
       'Ir a explicarte al día siguiente',
-      'Ir explicar-te no dia seguinte',
+      'Ir se explicar no dia seguinte',
       'На следующий день пойти и объясниться',
     ]],
     ['You apologise, but you cannot explain any of it.', [
@@ -122,7 +122,7 @@ export const table: OverlayTable = {
       'Du entschuldigst dich, aber erklären kannst du nichts davon.',
       'Tu t’excuses, mais tu n’arrives à rien expliquer.',
       'Te disculpas, pero no logras explicar nada.',
-      'Pedes desculpa, mas não consegues explicar nada.',
+      'Você pede desculpas, mas não consegue explicar nada.',
       'Ты извиняешься, но ничего не можешь объяснить.',
     ]],
     ['She says she needs time. It is not a no, and it is not forgiveness.', [
@@ -152,7 +152,7 @@ export const table: OverlayTable = {
       'Binnen weniger Tage wissen es alle, auf die es ankommt.',
       'En quelques jours, tous ceux qui comptent sont au courant.',
       'En pocos días, todos los que importan lo saben.',
-      'Em poucos dias, todos os que importam ficam a saber.',
+      'Em poucos dias, todo mundo que importa fica sabendo.',
       'Через несколько дней об этом знают все, кому следует.',
     ]],
     ['(You chose this. Every romance is closed to you now.)', [
@@ -162,7 +162,7 @@ export const table: OverlayTable = {
       '(Du hast es so gewählt. Jede Romanze ist dir jetzt verschlossen.)',
       '(Tu l’as choisi. Toute romance t’est désormais fermée.)',
       '(Tú lo elegiste. Todos los romances quedan cerrados para ti.)',
-      '(Foste tu que escolheste. Todos os romances te estão agora fechados.)',
+      '(Foi você quem escolheu. Todos os romances estão fechados para você agora.)',
       '(Это твой выбор. Все романы для тебя теперь закрыты.)',
     ]],
   ],

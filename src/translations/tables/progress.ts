@@ -30,7 +30,7 @@ export const table: OverlayTable = {
       '„Das Visum gilt ein halbes Jahr. Sag einfach Bescheid, wenn es dir passt.“',
       '« Le visa est valable six mois. Dis-nous quand ça t\'ira. »',
       '«La visa vale por medio año. Avísanos cuando puedas».',
-      '«O visto vale por meio ano. Avise a gente quando puder.»',
+      '“O visto vale por meio ano. Avise a gente quando puder.”',
       '«Виза действует полгода. Скажи, когда будет удобно».',
     ]],
     // the tutoring desk: what the player spots, case by case
@@ -113,7 +113,7 @@ export const table: OverlayTable = {
       'Start-LP +',
       'PV de départ +',
       'Salud inicial +',
-      'HP inicial +',
+      'Saúde inicial +',
       'Начальное здоровье +',
     ]],
     ['Move: run, weights, swim, courts', [
@@ -193,7 +193,7 @@ export const table: OverlayTable = {
       'Einmal während des Kampfes um Hilfe rufen',
       'Un appel à l\'aide en plein combat',
       'Una llamada de ayuda durante el combate',
-      'Um pedido de ajuda durante a luta',
+      'Um pedido de ajuda durante a batalha',
       'Одна просьба о помощи во время боя',
     ]],
     ['Talk to two people', [

@@ -179,7 +179,7 @@ export const table: OverlayTable = {
       'Hör für heute hier auf. Beim Rest helfe ich dir morgen.',
       'Arrête-toi là pour aujourd’hui. Je t’aiderai pour le reste demain.',
       'Hasta aquí por hoy. Mañana te ayudo con lo que falta.',
-      'Para por aqui hoje. Amanhã eu te ajudo com o resto.',
+      'Para por aqui hoje. Amanhã eu ajudo você com o resto.',
       'На сегодня хватит. С остальным я тебе завтра помогу.',
     ]],
     ['…I know that feeling. Eat something first.', [
@@ -239,7 +239,7 @@ export const table: OverlayTable = {
       'Für heute ist Schluss. Ich bringe dich zum Bahnhof.',
       'Ça suffit pour aujourd’hui. Je te raccompagne à la gare.',
       'Suficiente por hoy. Te acompaño a la estación.',
-      'Chega por hoje. Eu te levo até a estação.',
+      'Chega por hoje. Eu levo você até a estação.',
       'На сегодня достаточно. Я провожу тебя до станции.',
     ]],
     ['Say no when you need to. Rest today.', [
@@ -602,7 +602,7 @@ export const table: OverlayTable = {
       'Bis gleich am üblichen Ort. Derselbe Kaffee.',
       'On se retrouve au même endroit. Le même café.',
       'Nos vemos en el lugar de siempre. El mismo café.',
-      'Te vejo no lugar de sempre. O mesmo café.',
+      'A gente se vê no lugar de sempre. O mesmo café.',
       'Встретимся на старом месте. Кофе тот же.',
     ]],
     ['…Time flies. I am practically a veteran now.', [
@@ -693,7 +693,7 @@ export const table: OverlayTable = {
       'Ehrlich gesagt ist das der „heimliche Lehrplan“, den wir hier lernen.',
       'Franchement, c’est ça, le « programme caché » qu’on apprend.',
       'La verdad, este es el «currículo oculto» que estamos aprendiendo.',
-      'Sinceramente, esse é o «currículo oculto» que a gente está aprendendo.',
+      'Sinceramente, esse é o “currículo oculto” que a gente está aprendendo.',
       'Честно говоря, это и есть «скрытая программа», которую мы проходим.',
     ]],
     ['The problem is not us. It is how everything gets measured.', [

@@ -107,7 +107,7 @@ export const table: OverlayTable = {
       'Nach dem Wörterbuch heißt „nicht schlecht“ von vorn anfangen. Du bist glimpflich davongekommen.',
       'D’après ce dico, « pas mal » veut dire tout recommencer. T’as eu de la chance.',
       'Según ese diccionario, «no está mal» significa empezar de cero. Saliste bien librado.',
-      'Por esse dicionário, «nada mal» quer dizer recomeçar do zero. Você se saiu bem.',
+      'Por esse dicionário, “nada mal” quer dizer recomeçar do zero. Você se saiu bem.',
       'По этому словарю «неплохо» значит «переделать с нуля». Ты ещё легко отделался.',
     ]],
     // Xiaoyu

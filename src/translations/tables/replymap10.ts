@@ -26,7 +26,7 @@ export const table: OverlayTable = {
       'Falsche Familie, fürchte ich – aber als Kind bin ich tatsächlich oft diese Straße rauf und runter gerannt.',
       'Mauvaise famille, j’en ai peur - mais enfant, je courais bien dans cette rue.',
       'Me confunde con otra familia, pero en mi infancia sí corría por esta calle.',
-      'Família errada, receio, mas quando criança eu corria muito por esta rua.',
+      'A senhora se enganou de família, mas quando criança eu corria muito por esta rua.',
       'Боюсь, вы ошиблись семьёй — но в детстве эта улица правда была моей беговой дорожкой.',
     ]],
     ['I missed this taste all through England. Joining the queue now.', [

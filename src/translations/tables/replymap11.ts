@@ -36,7 +36,7 @@ export const table: OverlayTable = {
       'Echt? Dann mochten die den Regen hier bestimmt auch nicht.',
       'C’est vrai ? Alors je parie qu’ils n’aimaient pas la pluie non plus.',
       '¿En serio? Entonces seguro que a ellos tampoco les gustaba la lluvia.',
-      'Sério? Então aposto que eles também não gostavam da chuva.',
+      'Sério? Então aposto que eles também não gostavam da chuva daqui.',
       'Правда? Тогда им наверняка тоже не нравился здешний дождь.',
     ]],
     // London

@@ -35,7 +35,7 @@ export const table: OverlayTable = {
       'Vierzig Jahre – da haben Sie sicher mehr Abschiede gesehen als irgendwer.',
       'Quarante ans - vous avez dû voir plus d’adieux que personne.',
       'Cuarenta años, seguro ha visto más despedidas que nadie.',
-      'Quarenta anos, você deve ter visto mais despedidas que qualquer um.',
+      'Quarenta anos, o senhor deve ter visto mais despedidas que qualquer um.',
       'Сорок лет — вы, наверное, видели больше прощаний, чем кто-либо.',
     ]],
     ['Not yet. I will go and compare them with the Sheffield ones.', [

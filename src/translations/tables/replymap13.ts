@@ -16,7 +16,7 @@ export const table: OverlayTable = {
       'Dann trinke ich auch einen im Stehen und lerne von Ihnen.',
       'Alors j’en prends un debout, pour apprendre de vous.',
       'Entonces me tomo uno de pie y aprendo de usted.',
-      'Então vou tomar um em pé e aprender com você.',
+      'Então vou tomar um em pé e aprender com o senhor.',
       'Тогда и я выпью стоя, поучусь у вас.',
     ]],
     ['Then I will throw two - one for the thesis.', [
@@ -57,7 +57,7 @@ export const table: OverlayTable = {
       'Sie haben recht … hoffentlich ist meine zuerst fertig.',
       'Vous avez raison… j’espère que la mienne sera finie avant.',
       'Tiene razón… ojalá la mía termine primero.',
-      'Você tem razão… espero que o meu fique pronto primeiro.',
+      'A senhora tem razão… espero que o meu fique pronto primeiro.',
       'Вы правы… надеюсь, моя закончится раньше.',
     ]],
     ['Mine too. Let us grab some tapas to tide us over.', [

@@ -107,7 +107,7 @@ export const table: OverlayTable = {
       '„Sit too much“ – Sie haben völlig recht. Bitte seien Sie sanft mit mir.',
       '« Sit too much » - vous avez tout à fait raison. Allez-y doucement, s’il vous plaît.',
       '«Sit too much», tienes toda la razón. Ve despacio conmigo, por favor.',
-      '«Sit too much», você está coberto de razão. Pega leve comigo, por favor.',
+      '“Sit too much”, você está coberto de razão. Pega leve comigo, por favor.',
       '«Sit too much» — вы совершенно правы. Пожалуйста, помягче.',
     ]],
     ['The thing I have said most today: another iced one, please.', [

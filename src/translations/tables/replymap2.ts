@@ -198,7 +198,7 @@ export const table: OverlayTable = {
       'Du hast es sogar farblich markiert. Ich lese es heute Abend und lade dich zum Essen ein.',
       'T’as même fait un code couleur. Je le lis ce soir et je t’invite à dîner.',
       'Hasta lo organizaste por colores. Lo leo esta noche y te invito a cenar.',
-      'Você até separou por cores. Leio hoje à noite e te pago um jantar.',
+      'Você até separou por cores. Leio hoje à noite e pago um jantar pra você.',
       'Тут даже цветовая разметка. Прочитаю сегодня вечером и угощу тебя ужином.',
     ]],
     ['It means he really read it. That counts for more than anything.', [
@@ -279,7 +279,7 @@ export const table: OverlayTable = {
       'Iss danach was. Morgen helfe ich dir, ihn noch mal laufen zu lassen.',
       'Mange quelque chose après. Demain, je t’aide à la relancer.',
       'Come algo después. Mañana te ayudo a repetirlo.',
-      'Depois come alguma coisa. Amanhã eu te ajudo a rodar de novo.',
+      'Depois come alguma coisa. Amanhã eu ajudo você a rodar de novo.',
       'Потом обязательно поешь. Завтра помогу тебе прогнать его заново.',
     ]],
   ],

@@ -118,7 +118,7 @@ export const table: OverlayTable = {
       'Einverstanden, der Tag ist gelaufen. Ich bringe dich zur Bushaltestelle.',
       'D’accord, la journée est finie. Je te raccompagne à l’arrêt de bus.',
       'De acuerdo, hoy ya terminó. Te acompaño a la parada del autobús.',
-      'Concordo, hoje já deu. Eu te levo até o ponto de ônibus.',
+      'Concordo, hoje já deu. Eu levo você até o ponto de ônibus.',
       'Решено, на сегодня всё. Провожу тебя до остановки.',
     ]],
     ['Thank you. Keep a few for yourself too, not just for everyone else.', [
@@ -149,7 +149,7 @@ export const table: OverlayTable = {
       'Versuch’s nächstes Mal mit „Ich bin am Verhungern“. Vielleicht kriegst du dann drei.',
       'La prochaine fois, essaie « je meurs de faim ». T’en auras peut-être trois.',
       'La próxima vez prueba con «me muero de hambre». A lo mejor te dan tres.',
-      'Da próxima vez tenta «estou morrendo de fome». Vai que você ganha três.',
+      'Da próxima vez tenta “estou morrendo de fome”. Vai que você ganha três.',
       'В следующий раз попробуй «я умираю с голоду». Может, дадут три.',
     ]],
     ['Tell her you are the kind of doctor who treats theses.', [

@@ -67,7 +67,7 @@ export const table: OverlayTable = {
       'Dann gehe ich nach der Arbeit im Park spazieren. Vielleicht treffe ich Ihren Corgi.',
       'Alors j’irai marcher au parc après le travail. Je croiserai peut-être votre corgi.',
       'Entonces caminaré por el parque después del trabajo. Quizá me encuentre con su corgi.',
-      'Então vou caminhar no parque depois do trabalho. Quem sabe encontro o seu corgi.',
+      'Então vou caminhar no parque depois do trabalho. Quem sabe encontro o corgi do senhor.',
       'Тогда после работы пройдусь по парку. Может, встречу вашего корги.',
     ]],
     ['Noted. I will be asleep before midnight tonight.', [
@@ -108,7 +108,7 @@ export const table: OverlayTable = {
       'Danke für Ihr Vertrauen. Ich schreibe eine Fassung und hole mir dann Ihre Meinung.',
       'Merci de votre confiance. J’écris une version et je reviens vous demander votre avis.',
       'Gracias por su confianza. Escribo una versión y vuelvo para oír su opinión.',
-      'Agradeço a confiança. Vou escrever uma versão e volto para ouvir a sua opinião.',
+      'Agradeço a confiança. Vou escrever uma versão e volto para ouvir a opinião do senhor.',
       'Спасибо за доверие. Напишу вариант и приду узнать ваше мнение.',
     ]],
     ['The methods expert, I think. Better to face the hardest questions in the viva itself.', [
@@ -239,7 +239,7 @@ export const table: OverlayTable = {
       'Dann diesen Samstag. Ich bringe Ihnen ein Foto mit.',
       'Ce samedi, alors. Je vous rapporterai une photo.',
       'Este sábado, entonces. Le traigo una foto.',
-      'Neste sábado, então. Trago uma foto pra você.',
+      'Neste sábado, então. Trago uma foto para a senhora.',
       'Тогда в эту субботу. Привезу вам фотографию.',
     ]],
     ['I will buy some oranges now and skip one coffee.', [
@@ -300,7 +300,7 @@ export const table: OverlayTable = {
       'Dann mache ich diesen Sonntag geschmortes Schweinefleisch und schicke Ihnen ein Foto.',
       'Alors dimanche, je fais du porc braisé et je vous envoie une photo.',
       'Entonces este domingo hago cerdo estofado y le mando una foto.',
-      'Então neste domingo faço carne de porco braseada e mando uma foto pra você.',
+      'Então neste domingo faço carne de porco braseada e mando uma foto para a senhora.',
       'Тогда в это воскресенье приготовлю тушёную свинину и пришлю вам фото.',
     ]],
     ['(You nod and cross out the all-nighter you had planned.) Slow cooking it is.', [

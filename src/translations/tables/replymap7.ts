@@ -77,7 +77,7 @@ export const table: OverlayTable = {
       'Das kenne ich – kauf dir eine warme Schreibtischlampe, das hilft mehr, als du denkst.',
       'J’ai connu ça aussi - achète une lampe de bureau à lumière chaude, ça aide plus que tu crois.',
       'Yo pasé por lo mismo: cómprate una lámpara de escritorio de luz cálida, ayuda más de lo que crees.',
-      'Passei pela mesma coisa, compra uma luminária de luz quente, ajuda mais do que você imagina.',
+      'Passei pela mesma coisa, compra uma luminária de mesa com luz quente, ajuda mais do que você imagina.',
       'Мне это тоже знакомо — купи настольную лампу с тёплым светом, помогает сильнее, чем кажется.',
     ]],
     ['The second version is always better than the first. I will help you with the structure.', [
@@ -87,7 +87,7 @@ export const table: OverlayTable = {
       'Die zweite Fassung ist immer besser als die erste. Ich helfe dir mit der Struktur.',
       'La deuxième version est toujours meilleure que la première. Je t’aide pour la structure.',
       'La segunda versión siempre es mejor que la primera. Te ayudo con la estructura.',
-      'A segunda versão é sempre melhor que a primeira. Eu te ajudo com a estrutura.',
+      'A segunda versão é sempre melhor que a primeira. Eu ajudo você com a estrutura.',
       'Вторая версия всегда лучше первой. Я помогу тебе со структурой.',
     ]],
     // Ade

@@ -78,7 +78,7 @@ export const table: OverlayTable = {
       'Essensmeile',
       'Rue gastronomique',
       'Calle gastronómica',
-      'Rua de comida',
+      'Rua gastronômica',
       'Улица еды',
     ]],
     ['China House', [
@@ -199,7 +199,7 @@ export const table: OverlayTable = {
       'Konferenzzentrum',
       'Salle de conférence',
       'Sala del congreso',
-      'Sala de conferências',
+      'Sala do congresso',
       'Конференц-зал',
     ]],
     ['Conference Foyer', [
@@ -209,7 +209,7 @@ export const table: OverlayTable = {
       'Konferenz-Foyer',
       'Foyer de la conférence',
       'Vestíbulo del congreso',
-      'Foyer da conferência',
+      'Foyer do congresso',
       'Фойе конференции',
     ]],
     ['Edinburgh', [
@@ -370,7 +370,7 @@ export const table: OverlayTable = {
       'Maid-Café',
       'Café à thème maid',
       'Cafetería maid',
-      'Cafeteria maid',
+      'Maid cafe',
       'Мейд-кафе',
     ]],
     // the conference foyer: a doctoral student from abroad
@@ -391,7 +391,7 @@ export const table: OverlayTable = {
       'Wer ist Ihr Betreuer? … Ach! Er hat bei uns einen Vortrag gehalten. Ein reizender Mann.',
       'Qui est votre directeur ? …Ah ! Il a donné une conférence chez nous. Un homme charmant.',
       '¿Quién es tu director? …¡Ah! Dio una charla en nuestra universidad. Un encanto de hombre.',
-      'Quem é o seu orientador? ...Ah! Ele deu uma palestra na nossa universidade. Um amor de pessoa.',
+      'Quem é o seu orientador? …Ah! Ele deu uma palestra na nossa universidade. Um amor de pessoa.',
       'Кто ваш научный руководитель? …О! Он выступал у нас с докладом. Очень приятный человек.',
     ]],
     ['First conference? The coffee breaks matter more than the talks. Remember that.', [

@@ -39,7 +39,7 @@ export const table: OverlayTable = {
       '(Sie zieht zwei gebackene Süßkartoffeln aus den Taschen und drückt dir eine in die Hand.) Der Stand an der Ecke hat heute erst aufgemacht.',
       '(Elle sort deux patates douces grillées de ses poches et t’en donne une.) Le stand du coin a ouvert aujourd’hui même.',
       '(Saca dos camotes asados de los bolsillos y te da uno.) El puesto de la esquina abrió justo hoy.',
-      '(Ela tira duas batatas-doces assadas dos bolsos e te dá uma.) A barraquinha da esquina abriu hoje mesmo.',
+      '(Ela tira duas batatas-doces assadas dos bolsos e lhe dá uma.) A barraquinha da esquina abriu hoje mesmo.',
       '(Она достаёт из карманов два печёных батата и протягивает тебе один.) Ларёк на углу открылся только сегодня.',
     ]],
     ['When did you get these? They are still warm.', [
@@ -111,7 +111,7 @@ export const table: OverlayTable = {
       'Drei Gutachter, elf Seiten Kommentare. Gleich der erste lautet: „Der Methodenteil muss komplett neu geschrieben werden.“',
       'Trois relecteurs, onze pages de commentaires. Le premier dit\u00a0: « la partie méthodes est entièrement à réécrire ».',
       'Tres revisores, once páginas de comentarios. El primero dice: «la sección de métodos necesita reescribirse por completo».',
-      'Três revisores, onze páginas de comentários. O primeiro diz: «a seção de métodos precisa ser totalmente reescrita».',
+      'Três revisores, onze páginas de comentários. O primeiro diz: “a seção de métodos precisa ser totalmente reescrita”.',
       'Три рецензента, одиннадцать страниц замечаний. Первое гласит: «раздел методов нужно полностью переписать».',
     ]],
     ['The system tags every comment: major / minor / unacceptable.', [

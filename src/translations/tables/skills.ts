@@ -48,7 +48,7 @@ export const table: OverlayTable = {
       'Hinter den Meilensteinen zurück',
       'En retard sur les étapes',
       'Retraso en los hitos',
-      'Atrasado nas metas',
+      'Metas atrasadas',
       'Отставание от графика',
     ]],
     ['Seventeen internal comments', [

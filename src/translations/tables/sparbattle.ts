@@ -18,7 +18,7 @@ export const table: OverlayTable = {
       'Beim Gruppentreffen in die Enge getrieben',
       'Pris à partie en réunion d\'équipe',
       'Bajo presión en la reunión de grupo',
-      'Pressionado na reunião de grupo',
+      'Pressão na reunião de grupo',
       'Прижали на собрании группы',
     ]],
     ['Swapping drafts', [
@@ -48,7 +48,7 @@ export const table: OverlayTable = {
       'Im Flur aufgehalten',
       'Arrêté dans le couloir',
       'Encuentro en el pasillo',
-      'Interceptado no corredor',
+      'Abordagem no corredor',
       'Остановили в коридоре',
     ]],
     ['I did not follow that', [
@@ -178,7 +178,7 @@ export const table: OverlayTable = {
       'Schaden ×1,5',
       'Dégâts ×1.5',
       'Daño ×1.5',
-      'Dano ×1.5',
+      'Dano ×1,5',
       'Урон ×1,5',
     ]],
     ['Persuaded!', [
@@ -248,7 +248,7 @@ export const table: OverlayTable = {
       'In der Essensmeile gibt es auch den Supermarkt und das Sportzentrum; Büros und Hörsäle befinden sich in The Zara',
       'La rue de restauration abrite aussi le supermarché et le centre sportif ; les bureaux et salles de cours sont dans The Zara',
       'En la calle gastronómica también están el supermercado y el centro deportivo; las oficinas y aulas están dentro de The Zara',
-      'A rua de alimentação também tem o supermercado e o centro esportivo; escritórios e salas de aula ficam dentro do The Zara',
+      'A rua gastronômica também tem o supermercado e o centro esportivo; escritórios e salas de aula ficam dentro do The Zara',
       'На улице с едой также есть супермаркет и спортивный центр; кабинеты и аудитории находятся в The Zara',
     ]],
     ['Japan', [
@@ -339,7 +339,7 @@ export const table: OverlayTable = {
       'Der Postdoc in der letzten Reihe hebt die Hand: „Ich habe ein paar Fragen.“',
       'Le postdoc du fond lève la main : « J\'ai quelques questions. »',
       'El posdoc del fondo levanta la mano: «Tengo algunas preguntas».',
-      'O pós-doc lá do fundo levanta a mão: «Tenho algumas perguntas.»',
+      'O pós-doc lá do fundo levanta a mão: “Tenho algumas perguntas.”',
       'Постдок с заднего ряда поднимает руку: «У меня пара вопросов».',
     ]],
     ['Your officemate has printed out your draft, and the margins are full of red ink.', [
@@ -369,7 +369,7 @@ export const table: OverlayTable = {
       '„Zu deinem Projekt wollte ich dich schon länger etwas fragen.“',
       '« À propos de ton projet, je voulais te demander quelque chose. »',
       '«Sobre tu proyecto, hace tiempo que quería preguntarte algo».',
-      '«Sobre o seu projeto, eu estava querendo te perguntar uma coisa.»',
+      '“Sobre o seu projeto, eu estava querendo te perguntar uma coisa.”',
       '«Насчёт твоего исследования, я давно хотел тебя кое о чём спросить».',
     ]],
   ],

@@ -15,7 +15,7 @@ export const table: OverlayTable = {
       'Sättigung +{0}',
       'Satiété +{0}',
       'Saciedad +{0}',
-      'Saciedade +{0}',
+      'Comida +{0}',
       'Еда +{0}',
     ],
     'mood +{0}': [

@@ -27,7 +27,7 @@ export const table: OverlayTable = {
       'Solange es geschwächt ist, nimmt es durch deine Karten ×1,4 Schaden. Nach jedem gegnerischen Zug fällt eine Stufe weg.',
       'Tant qu\'il est affaibli, il subit ×1.4 dégâts de tes cartes. Une charge disparaît après chaque tour adverse.',
       'Mientras está debilitado, recibe ×1.4 de daño de tus cartas. Pierde una carga al final de cada turno enemigo.',
-      'Enquanto está enfraquecido, recebe ×1.4 de dano das tuas cartas. Perde uma carga no fim de cada turno inimigo.',
+      'Enquanto está enfraquecido, recebe ×1,4 de dano das suas cartas. Perde uma carga no fim de cada turno inimigo.',
       'Пока он ослаблен, твои карты наносят ему урон ×1,4. После каждого хода противника снимается один заряд.',
     ]],
     ['Stalled', [
@@ -47,7 +47,7 @@ export const table: OverlayTable = {
       'Im Stillstand richten seine Angriffe nur ×0,6 Schaden an (mindestens 1). Nach jedem gegnerischen Zug fällt eine Stufe weg.',
       'Tant qu\'il est enrayé, ses attaques infligent ×0.6 dégâts (au moins 1). Une charge disparaît après chaque tour adverse.',
       'Mientras está atascado, sus ataques hacen ×0.6 de daño (mínimo 1). Pierde una carga al final de cada turno enemigo.',
-      'Enquanto está travado, os ataques dele causam ×0.6 de dano (no mínimo 1). Perde uma carga no fim de cada turno inimigo.',
+      'Enquanto está travado, os ataques dele causam ×0,6 de dano (no mínimo 1). Perde uma carga no fim de cada turno inimigo.',
       'Пока у него заминка, его атаки наносят урон ×0,6 (не меньше 1). После каждого хода противника снимается один заряд.',
     ]],
     ['Compliance', [
@@ -67,7 +67,7 @@ export const table: OverlayTable = {
       'Bis seine Compliance voll ist, richtest du nur halben Schaden an. Manche Karten erhöhen die Compliance.',
       'Tant que sa conformité n\'est pas complète, tes dégâts sont réduits de moitié ; certaines cartes ajoutent de la conformité.',
       'Hasta llenar su cumplimiento, tu daño contra él se reduce a la mitad; algunas cartas suman cumplimiento.',
-      'Até a conformidade dele ficar completa, o teu dano contra ele cai para metade; algumas cartas somam conformidade.',
+      'Até a conformidade dele ficar completa, seu dano contra ele cai pela metade; algumas cartas somam conformidade.',
       'Пока соответствие не набрано, твой урон по нему вдвое меньше; некоторые карты добавляют соответствие.',
     ]],
     ['Mark', [
@@ -87,7 +87,7 @@ export const table: OverlayTable = {
       'Von deiner letzten Karte hinterlassen. Spielst du als Nächstes eine andere Art, löst das eine Reaktion aus.',
       'Laissée par ta carte précédente. Jouer ensuite une autre catégorie déclenche une réaction.',
       'La deja tu carta anterior. Jugar después una carta de otro tipo desencadena una reacción.',
-      'Deixada pela tua carta anterior. Jogar a seguir outra categoria desencadeia uma reação.',
+      'Deixada pela sua carta anterior. Jogar em seguida outra categoria desencadeia uma reação.',
       'Оставлена твоей прошлой картой. Если следующей сыграть другой тип, сработает связка.',
     ]],
   ],

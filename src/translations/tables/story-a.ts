@@ -68,13 +68,13 @@ export const table: OverlayTable = {
       'The stage is for accepted talks. Submit a conference abstract first.': 'El escenario es para ponencias aceptadas. Primero envía un resumen a un congreso.',
     },
     pt: {
-      'Welcome to Sheffield. Try to stay alive today.': 'Boas-vindas a Sheffield. Tenta sobreviver ao dia de hoje.',
-      'Half of year one gone. Push on with the proposal!': 'Já passou metade do primeiro ano. Despacha-te com o projeto!',
-      "Supervisor's reminder: a late proposal delays everything": 'Lembrete do teu orientador: se o projeto atrasar, atrasa tudo o resto',
-      'Your body is failing. Sleep, eat, exercise': 'O teu corpo está a ceder. Dorme, come, faz exercício',
-      'Morale is low, your writing output has halved': 'Tens o moral em baixo, a tua escrita rende metade',
-      'You are written out for today…': 'Por hoje já não te sai nem mais uma linha…',
-      'The stage is for accepted talks. Submit a conference abstract first.': 'O palco é para comunicações aceites. Primeiro, submete um resumo.',
+      'Welcome to Sheffield. Try to stay alive today.': 'Boas-vindas a Sheffield. Tente sobreviver ao dia de hoje.',
+      'Half of year one gone. Push on with the proposal!': 'Já passou metade do primeiro ano. Acelere o projeto!',
+      "Supervisor's reminder: a late proposal delays everything": 'Lembrete do seu orientador: se o projeto atrasar, atrasa todo o resto',
+      'Your body is failing. Sleep, eat, exercise': 'Seu corpo não está aguentando. Durma, coma, faça exercício',
+      'Morale is low, your writing output has halved': 'Seu humor está lá embaixo, sua escrita rende metade',
+      'You are written out for today…': 'Por hoje não sai mais nem uma linha…',
+      'The stage is for accepted talks. Submit a conference abstract first.': 'O palco é para apresentações aceitas. Primeiro, submeta um resumo a um congresso.',
     },
     ru: {
       'Welcome to Sheffield. Try to stay alive today.': 'Добро пожаловать в Шеффилд. Постарайся сегодня выжить.',
@@ -111,8 +111,8 @@ export const table: OverlayTable = {
       'Told you it was today! I bet Chen Hao on it, so he owes me a bubble tea.': '¡Te dije que era hoy! Aposté con Chen Hao, así que me debe un té de burbujas.',
     },
     pt: {
-      'You made it! Welcome. The new desk by the window is ready for you, monitor and all.': 'Chegaste! Estávamos à tua espera. A secretária nova junto à janela já está pronta para ti, com monitor e tudo.',
-      'Told you it was today! I bet Chen Hao on it, so he owes me a bubble tea.': 'Eu não disse que era hoje? Apostei com o Chen Hao, por isso ele deve-me um bubble tea.',
+      'You made it! Welcome. The new desk by the window is ready for you, monitor and all.': 'Você chegou! Estávamos esperando você. A mesa nova perto da janela já está pronta, com monitor e tudo.',
+      'Told you it was today! I bet Chen Hao on it, so he owes me a bubble tea.': 'Eu não disse que era hoje? Apostei com o Chen Hao, então ele me deve um bubble tea.',
     },
     ru: {
       'You made it! Welcome. The new desk by the window is ready for you, monitor and all.': 'Вот и ты! Добро пожаловать. Новый стол у окна уже твой, даже монитор подключили.',

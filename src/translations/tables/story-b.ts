@@ -21,7 +21,7 @@ const common = {
     de: 'Dein Magen knurrt …',
     fr: 'Ton ventre gargouille…',
     es: 'Te ruge el estómago…',
-    pt: 'O teu estômago está a roncar…',
+    pt: 'Seu estômago está roncando…',
     ru: 'У тебя урчит в животе…',
   },
   'Soaked again. The corner shop sells umbrellas': {
@@ -31,7 +31,7 @@ const common = {
     de: 'Schon wieder nass bis auf die Haut. Der Laden an der Ecke verkauft Regenschirme',
     fr: 'Encore la pluie sur le dos. L’épicerie du coin vend des parapluies',
     es: 'Otra vez te empapó la lluvia. La tienda de la esquina vende paraguas',
-    pt: 'A chuva apanhou-te outra vez. A loja da esquina vende guarda-chuvas',
+    pt: 'A chuva pegou você de novo. A loja da esquina vende guarda-chuva',
     ru: 'Опять под дождём без зонта. В магазинчике на углу продают зонты',
   },
   'You fall asleep on a bench far from home, and wake aching to the dawn birds.': {
@@ -41,7 +41,7 @@ const common = {
     de: 'Du schläfst weit weg von zu Hause auf einer Bank ein und wachst mit schmerzenden Gliedern auf, als die Vögel den Morgen begrüßen.',
     fr: 'Tu t’endors sur un banc loin de chez toi et tu te réveilles au chant des oiseaux de l’aube, le corps tout courbatu.',
     es: 'Te vence el sueño en una banca lejos de casa y despiertas al canto de los pájaros del amanecer, con todo el cuerpo adolorido.',
-    pt: 'Adormeces num banco longe de casa e acordas com os pássaros da madrugada, com o corpo todo dorido.',
+    pt: 'Você pega no sono num banco longe de casa e acorda com os passarinhos da madrugada, com o corpo todo dolorido.',
     ru: 'Ты засыпаешь на скамейке вдали от дома и просыпаешься на рассвете под птичий щебет. Всё тело ломит.',
   },
   'You fall asleep at the desk. When you open your eyes it is already morning.': {
@@ -51,7 +51,7 @@ const common = {
     de: 'Du schläfst am Schreibtisch ein. Als du die Augen aufschlägst, ist es schon Morgen.',
     fr: 'Tu t’endors sur ton bureau. Quand tu rouvres les yeux, c’est déjà le matin.',
     es: 'El sueño te vence sobre el escritorio. Cuando abres los ojos, ya es de mañana.',
-    pt: 'Adormeces em cima da secretária. Quando abres os olhos, já é de manhã.',
+    pt: 'Você pega no sono em cima da mesa. Quando abre os olhos, já é de manhã.',
     ru: 'Ты засыпаешь прямо за столом. Открываешь глаза — а уже утро.',
   },
   "You have sat through today's sessions. There is more tomorrow.": {
@@ -61,7 +61,7 @@ const common = {
     de: 'Die heutigen Vorträge hast du alle gehört. Morgen gibt es mehr.',
     fr: 'Tu as assisté à toutes les sessions du jour. La suite demain.',
     es: 'Ya escuchaste todas las sesiones de hoy. Mañana hay más.',
-    pt: 'Já assististe a todas as sessões de hoje. Amanhã há mais.',
+    pt: 'Você já assistiu a todas as sessões de hoje. Amanhã tem mais.',
     ru: 'На сегодня все доклады позади. Завтра будут ещё.',
   },
 };
@@ -75,7 +75,7 @@ const chat = {
     de: 'Tom: Heute Abend ist Pub-Quiz, und uns fehlt einer im Team. Weißt du, wann der König Geburtstag hat? Egal, komm trotzdem!',
     fr: 'Tom : Quiz au pub ce soir, et il nous manque quelqu’un. Tu connais la date d’anniversaire du roi ? Viens quand même !',
     es: 'Tom: Hoy hay trivia en el pub y a nuestro equipo le falta uno. ¿Sabes cuándo es el cumpleaños del rey? ¡Ven de todas formas!',
-    pt: 'Tom: Hoje à noite há quiz no pub e falta-nos um na equipa. Sabes quando faz anos o Rei? Vem na mesma!',
+    pt: 'Tom: Hoje tem quiz no pub e falta um no nosso time. Você sabe o aniversário do rei? Vem mesmo assim!',
     ru: 'Том: Сегодня квиз в пабе, а нашей команде не хватает одного. Знаешь, когда день рождения короля? Приходи всё равно!',
   },
   "Tom: After this I want a six-month gap, shearing sheep in New Zealand. My mum says that isn't a career plan.": {
@@ -85,7 +85,7 @@ const chat = {
     de: 'Tom: Danach will ich ein halbes Jahr Auszeit nehmen und in Neuseeland Schafe scheren. Meine Mutter sagt, das ist kein Karriereplan.',
     fr: 'Tom : Après ça, je veux six mois de pause pour tondre des moutons en Nouvelle-Zélande. Ma mère dit que ce n’est pas un plan de carrière.',
     es: 'Tom: Cuando termine quiero tomarme seis meses para esquilar ovejas en Nueva Zelanda. Mi mamá dice que eso no es un plan de carrera.',
-    pt: 'Tom: Quando acabar, quero tirar seis meses para tosquiar ovelhas na Nova Zelândia. A minha mãe diz que isso não é um plano de carreira.',
+    pt: 'Tom: Depois disso quero tirar seis meses pra tosquiar ovelhas na Nova Zelândia. Minha mãe diz que isso não é plano de carreira.',
     ru: 'Том: Потом хочу взять полгода паузы и стричь овец в Новой Зеландии. Мама говорит, что это не карьерный план.',
   },
   "Priya: Deadline season again… this month I'm running on coffee and resentment.": {
@@ -95,7 +95,7 @@ const chat = {
     de: 'Priya: Schon wieder Deadline-Saison … Diesen Monat lebe ich nur von Kaffee und Groll.',
     fr: 'Priya : Encore la saison des deadlines… ce mois-ci, je tourne au café et à la rancune.',
     es: 'Priya: Otra vez temporada de entregas… este mes funciono a base de café y rencor.',
-    pt: 'Priya: Outra vez a época dos prazos… este mês ando a café e ressentimento.',
+    pt: 'Priya: Temporada de prazos de novo… este mês estou movida a café e ressentimento.',
     ru: 'Прия: Снова сезон дедлайнов… в этом месяце я держусь на кофе и обиде.',
   },
   "Priya: The form needs my supervisor's signature. I'm waiting for a day he's in a good mood. Two weeks so far.": {
@@ -105,7 +105,7 @@ const chat = {
     de: 'Priya: Das Formular braucht die Unterschrift meines Betreuers. Ich warte auf einen Tag, an dem er in guter Stimmung ist. Seit zwei Wochen.',
     fr: 'Priya : Le formulaire doit être signé par mon directeur. J’attends un jour où il sera de bonne humeur. Ça fait deux semaines.',
     es: 'Priya: El formulario necesita la firma de mi director. Estoy esperando un día en que esté de buen humor. Van dos semanas.',
-    pt: 'Priya: O formulário precisa da assinatura do meu orientador. Estou à espera de um dia em que ele esteja de bom humor. Já lá vão duas semanas.',
+    pt: 'Priya: O formulário precisa da assinatura do meu orientador. Estou esperando um dia em que ele esteja de bom humor. Já são duas semanas.',
     ru: 'Прия: На форме нужна подпись научрука. Жду дня, когда он будет в хорошем настроении. Пока две недели.',
   },
   'Ra Dero: I saved you half a cake. Second shelf of the fridge, with your name on it.': {
@@ -115,7 +115,7 @@ const chat = {
     de: 'Ra Dero: Ich hab dir einen halben Kuchen aufgehoben. Zweites Fach im Kühlschrank, mit deinem Namen drauf.',
     fr: 'Ra Dero : Je t’ai gardé une moitié de gâteau. Deuxième étagère du frigo, avec ton nom dessus.',
     es: 'Ra Dero: Te guardé medio pastel. Segundo estante del refri, con tu nombre.',
-    pt: 'Ra Dero: Guardei-te meio bolo. Segunda prateleira do frigorífico, com o teu nome.',
+    pt: 'Ra Dero: Guardei meio bolo pra você. Segunda prateleira da geladeira, com seu nome.',
     ru: 'Су Сяо: Я оставила тебе полторта. Вторая полка холодильника, с твоим именем.',
   },
   "Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.": {
@@ -125,7 +125,7 @@ const chat = {
     de: 'Ra Dero: Die haben dich beim Gruppentreffen ganz schön gelöchert. Nimm’s dir nicht zu Herzen. Du hast eigentlich gut geantwortet.',
     fr: 'Ra Dero : Ils ne t’ont pas fait de cadeau à la réunion d’équipe. Ne le prends pas à cœur. En vrai, tu as bien répondu.',
     es: 'Ra Dero: En la reunión de grupo te acribillaron a preguntas. No te lo tomes a pecho. La verdad, respondiste bien.',
-    pt: 'Ra Dero: Na reunião de grupo apertaram contigo a sério. Não leves a peito. Até respondeste bem.',
+    pt: 'Ra Dero: Pegaram pesado com você na reunião de grupo. Não leve pro lado pessoal. Na verdade, você respondeu bem.',
     ru: 'Су Сяо: На собрании группы тебя прямо допрашивали. Не бери в голову. А ответы у тебя, между прочим, были хорошие.',
   },
   'Xiaoyu: I just greeted my supervisor in the corridor and called him "Mum". I want to transfer.': {
@@ -135,7 +135,7 @@ const chat = {
     de: 'Xiaoyu: Ich hab gerade im Flur meinen Betreuer begrüßt und „Mama“ zu ihm gesagt. Ich will die Uni wechseln.',
     fr: 'Xiaoyu : Je viens de saluer mon directeur dans le couloir et je l’ai appelé « maman ». Je veux changer de fac.',
     es: 'Xiaoyu: Acabo de saludar a mi director en el pasillo y le dije «mamá». Me quiero cambiar de universidad.',
-    pt: 'Xiaoyu: Acabei de cumprimentar o meu orientador no corredor e chamei-lhe “mãe”. Quero mudar de universidade.',
+    pt: 'Xiaoyu: Acabei de cumprimentar meu orientador no corredor e chamei ele de “mãe”. Quero mudar de universidade.',
     ru: 'Сяоюй: Только что поздоровалась с научруком в коридоре и назвала его «мама». Хочу перевестись.',
   },
   'Xiaoyu: My mouse escaped today! The whole lab is hunting for a white mouse called Number Four!': {
@@ -145,7 +145,7 @@ const chat = {
     de: 'Xiaoyu: Meine Maus ist heute ausgebüxt! Das ganze Labor sucht eine weiße Maus namens Nummer Vier!',
     fr: 'Xiaoyu : Ma souris s’est échappée aujourd’hui ! Tout le labo cherche une souris blanche qui s’appelle Numéro Quatre !',
     es: 'Xiaoyu: ¡Hoy se me escapó un ratón! ¡Todo el laboratorio anda buscando a un ratón blanco llamado Número Cuatro!',
-    pt: 'Xiaoyu: O meu ratinho fugiu hoje! O laboratório inteiro anda à procura de um ratinho branco chamado Número Quatro!',
+    pt: 'Xiaoyu: Meu camundongo fugiu hoje! O laboratório inteiro está caçando um camundongo branco chamado Número Quatro!',
     ru: 'Сяоюй: Моя мышь сегодня сбежала! Вся лаборатория ищет белую мышь по имени Номер Четыре!',
   },
 };
@@ -159,7 +159,7 @@ const events = {
     de: 'SMS vom NHS: Dein Termin ist morgen Vormittag.',
     fr: 'SMS du NHS : ton rendez-vous est demain matin.',
     es: 'Mensaje del NHS: tu cita es mañana por la mañana.',
-    pt: 'SMS do NHS: a tua consulta é amanhã de manhã.',
+    pt: 'SMS do NHS: sua consulta é amanhã de manhã.',
     ru: 'СМС от NHS: твой приём завтра утром.',
   },
   'Your body is asking for a slot in the schedule.': {
@@ -169,7 +169,7 @@ const events = {
     de: 'Dein Körper meldet sich: Er will auch einen Platz in deinem Kalender.',
     fr: 'Ton corps te le rappelle : il lui faut aussi une place dans ton agenda.',
     es: 'Tu cuerpo te lo recuerda: también necesita un lugar en tu agenda.',
-    pt: 'O teu corpo está a lembrar-te de que também precisa de um lugar na agenda.',
+    pt: 'Seu corpo está lembrando que também precisa de um lugar na agenda.',
     ru: 'Тело напоминает: в твоём расписании пора найти место и для него.',
   },
   'Go to the appointment': {
@@ -189,7 +189,7 @@ const events = {
     de: 'Du sagst den Termin ab. Die To-do-Liste wird trotzdem nicht kürzer.',
     fr: 'Tu annules le rendez-vous. La liste des choses à faire ne raccourcit pas pour autant.',
     es: 'Cancelas la cita. La lista de pendientes no se acorta.',
-    pt: 'Cancelas a consulta. A lista de tarefas não fica mais curta.',
+    pt: 'Você cancela a consulta. A lista de tarefas não fica mais curta.',
     ru: 'Ты отменяешь приём. Список дел короче не становится.',
   },
   'The train is cancelled. The station board is a column of "Cancelled".': {
@@ -199,7 +199,7 @@ const events = {
     de: 'Der Zug fällt aus. Auf der Anzeigetafel steht eine ganze Spalte „Cancelled“.',
     fr: 'Le train est supprimé. Le panneau de la gare n’affiche qu’une colonne de « Cancelled ».',
     es: 'El tren está cancelado. El tablero de la estación muestra una columna entera de «Cancelled».',
-    pt: 'O comboio foi cancelado. O painel da estação mostra uma coluna inteira de “Cancelled”.',
+    pt: 'O trem foi cancelado. O painel da estação mostra uma coluna inteira de “Cancelled”.',
     ru: 'Поезд отменён. На табло вокзала целый столбец «Cancelled».',
   },
   "Today's plans need rethinking.": {
@@ -209,7 +209,7 @@ const events = {
     de: 'Deine Pläne für heute musst du neu überdenken.',
     fr: 'Il va falloir repenser les projets du jour.',
     es: 'Hay que replantear los planes de hoy.',
-    pt: 'Os planos de hoje têm de ser repensados.',
+    pt: 'Os planos de hoje precisam ser repensados.',
     ru: 'Планы на сегодня придётся пересмотреть.',
   },
   'The coach is slower, but you get there.': {
@@ -219,7 +219,7 @@ const events = {
     de: 'Der Fernbus ist langsamer, aber du kommst an.',
     fr: 'Le car est plus lent, mais tu arrives à destination.',
     es: 'El autobús es más lento, pero llegas.',
-    pt: 'O autocarro é mais lento, mas chegas lá.',
+    pt: 'O ônibus é mais lento, mas você chega lá.',
     ru: 'Междугородний автобус едет дольше, но ты добираешься.',
   },
   'You sit through the meeting in headphones, free of the departure board.': {
@@ -229,7 +229,7 @@ const events = {
     de: 'Du sitzt das Meeting mit Kopfhörern aus und musst nicht mehr auf die Abfahrtstafel starren.',
     fr: 'Tu suis la réunion au casque, sans plus avoir à fixer le tableau des départs.',
     es: 'Aguantas la reunión con audífonos, sin tener que vigilar el tablero de salidas.',
-    pt: 'Fazes a reunião de auscultadores, sem teres de olhar para o painel das partidas.',
+    pt: 'Você faz a reunião de fone de ouvido, sem precisar olhar o painel de partidas.',
     ru: 'Ты досиживаешь встречу в наушниках, и больше не нужно следить за табло отправлений.',
   },
   'Landlord email: a routine inspection of the room tomorrow afternoon.': {
@@ -239,7 +239,7 @@ const events = {
     de: 'E-Mail vom Vermieter: Morgen Nachmittag ist die übliche Zimmerbesichtigung.',
     fr: 'E-mail du propriétaire : inspection de routine de la chambre demain après-midi.',
     es: 'Correo del casero: mañana por la tarde hay inspección de rutina del cuarto.',
-    pt: 'E-mail do senhorio: inspeção de rotina ao quarto amanhã à tarde.',
+    pt: 'E-mail do proprietário: vistoria de rotina no quarto amanhã à tarde.',
     ru: 'Письмо от хозяина квартиры: завтра днём плановый осмотр комнаты.',
   },
   'You look around. The untidy room looks back.': {
@@ -249,7 +249,7 @@ const events = {
     de: 'Du siehst dich um. Das unordentliche Zimmer sieht zurück.',
     fr: 'Tu regardes autour de toi. La chambre en désordre te regarde en retour.',
     es: 'Miras a tu alrededor. El cuarto desordenado te devuelve la mirada.',
-    pt: 'Olhas à tua volta. O quarto desarrumado devolve-te o olhar.',
+    pt: 'Você olha em volta. O quarto bagunçado devolve o olhar.',
     ru: 'Ты оглядываешься. Неприбранная комната смотрит на тебя в ответ.',
   },
   'A floor reappears in your room.': {
@@ -259,7 +259,7 @@ const events = {
     de: 'In deinem Zimmer taucht wieder ein Fußboden auf.',
     fr: 'Un plancher réapparaît dans ta chambre.',
     es: 'Por fin vuelve a verse el piso de tu cuarto.',
-    pt: 'Finalmente volta a ver-se o chão do teu quarto.',
+    pt: 'Finalmente dá para ver o chão do seu quarto de novo.',
     ru: 'В комнате наконец снова показался пол.',
   },
   'Five minutes before the inspection, everything goes into the wardrobe.': {
@@ -269,7 +269,7 @@ const events = {
     de: 'Fünf Minuten vor der Besichtigung wandert alles in den Kleiderschrank.',
     fr: 'Cinq minutes avant l’inspection, tout finit dans l’armoire.',
     es: 'Cinco minutos antes de la inspección, todo termina dentro del clóset.',
-    pt: 'Cinco minutos antes da inspeção, vai tudo para dentro do roupeiro.',
+    pt: 'Cinco minutos antes da vistoria, vai tudo para dentro do guarda-roupa.',
     ru: 'За пять минут до осмотра всё летит в шкаф.',
   },
   'You come home to what looks like a show flat.': {
@@ -279,7 +279,7 @@ const events = {
     de: 'Du kommst nach Hause und glaubst, du stehst in einer Musterwohnung.',
     fr: 'Tu rentres chez toi et on se croirait dans un appartement témoin.',
     es: 'Llegas a casa y parece un departamento de muestra.',
-    pt: 'Chegas a casa e parece um andar-modelo.',
+    pt: 'Você chega em casa e parece um apartamento decorado.',
     ru: 'Ты возвращаешься домой, а там словно выставочная квартира.',
   },
 };
@@ -305,7 +305,7 @@ const results = {
     de: 'Schwere Tüten, genug für die ganze Woche',
     fr: 'Des sacs bien lourds, de quoi tenir la semaine',
     es: 'Bolsas pesadas, suficiente para toda la semana',
-    pt: 'Sacos pesados, chega para a semana toda',
+    pt: 'Sacolas pesadas, o bastante para a semana toda',
     ru: 'Тяжёлые пакеты — еды хватит на неделю',
   },
   'Detergent and tissues restocked. Life back on track.': {
@@ -315,7 +315,7 @@ const results = {
     de: 'Waschmittel und Taschentücher aufgefüllt. Das Leben läuft wieder.',
     fr: 'Lessive et mouchoirs réapprovisionnés. La vie reprend son cours.',
     es: 'Detergente y pañuelos repuestos. La vida vuelve a su cauce.',
-    pt: 'Detergente e lenços repostos. A vida volta aos eixos.',
+    pt: 'Sabão e lenços repostos. A vida volta aos trilhos.',
     ru: 'Порошок и салфетки пополнены. Жизнь снова налаживается.',
   },
   'jam first or cream first: two centuries of argument': {
@@ -325,7 +325,7 @@ const results = {
     de: 'erst Marmelade oder erst Sahne? Darüber streitet man hier seit zwei Jahrhunderten',
     fr: 'confiture d’abord ou crème d’abord ? Deux siècles que ça se dispute ici',
     es: 'primero la mermelada o primero la crema: aquí llevan dos siglos discutiéndolo',
-    pt: 'primeiro a compota ou primeiro as natas? Há dois séculos que se discute isso aqui',
+    pt: 'primeiro a geleia ou primeiro o creme? Faz dois séculos que se discute isso aqui',
     ru: 'сначала джем или сначала сливки — здесь спорят об этом уже два века',
   },
   'one chapter later, and it is dark outside the window': {
@@ -345,7 +345,7 @@ const results = {
     de: 'Hafer-Latte. Noch am Leben.',
     fr: 'Latte à l’avoine. Toujours en vie.',
     es: 'Latte de avena. Sigues en pie.',
-    pt: 'Latte de aveia. Ainda com vida.',
+    pt: 'Latte de aveia. Mais um dia de vida.',
     ru: 'Овсяный латте. Жизнь продлена.',
   },
   'Sheffield rain waits for nobody. Should have bought one sooner.': {
@@ -355,7 +355,7 @@ const results = {
     de: 'Der Regen in Sheffield wartet auf niemanden. Hättest du mal früher einen gekauft.',
     fr: 'La pluie de Sheffield n’attend personne. Tu aurais dû en acheter un plus tôt.',
     es: 'La lluvia de Sheffield no espera a nadie. Debiste comprar uno antes.',
-    pt: 'A chuva de Sheffield não espera por ninguém. Devias ter comprado um mais cedo.',
+    pt: 'A chuva de Sheffield não espera ninguém. Devia ter comprado um antes.',
     ru: 'Дождь в Шеффилде никого не ждёт. Надо было купить раньше.',
   },
   'The staircase café lives up to its name': {
@@ -375,7 +375,7 @@ const results = {
     de: 'Bitter genug, um Tote zu wecken',
     fr: 'Assez amer pour réveiller un mort',
     es: 'Tan amargo que resucita a un muerto',
-    pt: 'Tão amargo que acordava um morto',
+    pt: 'Amargo de acordar defunto',
     ru: 'Так горько, что мёртвого поднимет',
   },
   'running on no sleep, this hurt more than helped': {
@@ -385,7 +385,7 @@ const results = {
     de: 'ohne Schlaf trainiert, das hat mehr geschadet als genützt',
     fr: 'sans sommeil, la séance t’a fait plus de mal que de bien',
     es: 'sin haber dormido, esto te hizo más daño que bien',
-    pt: 'sem dormir, isto fez-te mais mal do que bem',
+    pt: 'sem ter dormido, o treino fez mais mal do que bem',
     ru: 'бег без сна скорее навредил',
   },
 };

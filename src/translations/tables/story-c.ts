@@ -15,7 +15,7 @@ export const table: OverlayTable = {
     de: { 'The plan': 'Der Plan', 'Going back': 'Die Heimreise', 'The dorm group': 'Die Wohnheimgruppe' },
     fr: { 'The plan': 'Le programme', 'Going back': 'Le retour', 'The dorm group': 'Le groupe de la résidence' },
     es: { 'The plan': 'El plan', 'Going back': 'El regreso', 'The dorm group': 'El grupo de la residencia' },
-    pt: { 'The plan': 'O plano', 'Going back': 'O regresso', 'The dorm group': 'O grupo da residência' },
+    pt: { 'The plan': 'O plano', 'Going back': 'A volta', 'The dorm group': 'O grupo da residência' },
     ru: { 'The plan': 'План', 'Going back': 'Дорога домой', 'The dorm group': 'Чат соседей по общаге' },
   }, {
     zht: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': '入境大廳的門一開，媽媽推著兩個大行李箱走出來，其中一個裝的全是吃的。' },
@@ -24,7 +24,7 @@ export const table: OverlayTable = {
     de: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': 'Deine Mutter kommt durch die Schiebetüren der Ankunftshalle, mit zwei großen Koffern – einer davon randvoll mit Essen.' },
     fr: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': 'Ta mère franchit les portes des arrivées avec deux grosses valises, dont une entièrement remplie de nourriture.' },
     es: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': 'Tu madre cruza las puertas de llegadas con dos maletas enormes, una de ellas llena de comida.' },
-    pt: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': 'A tua mãe passa as portas das chegadas com duas malas enormes, uma delas só com comida.' },
+    pt: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': 'Sua mãe passa pelas portas do desembarque com duas malas enormes, uma delas só de comida.' },
     ru: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': 'Мама выходит из раздвижных дверей зала прилёта с двумя огромными чемоданами — один целиком набит едой.' },
   }],
 };

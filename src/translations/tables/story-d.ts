@@ -34,7 +34,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Autosave',
     'Sauvegarde auto',
     'Autoguardado',
-    'Auto-save',
+    'Salvamento automático',
     'Автосохранение',
   ],
   '(no thumbnail)': [
@@ -54,7 +54,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Pfeile wählen　Z speichern　D löschen　X zurück',
     'Flèches choisir　Z sauvegarder　D supprimer　X retour',
     'Flechas elegir   Z guardar   D borrar   X volver',
-    'Setas escolher　Z guardar　D apagar　X voltar',
+    'Setas escolher　Z salvar　D apagar　X voltar',
     'Стрелки — выбор　Z — сохранить　D — удалить　X — назад',
   ],
   'Arrows select   Z load   D delete   X back': [
@@ -74,7 +74,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Dieser Slot ist leer',
     'Cet emplacement est vide',
     'Esa ranura está vacía',
-    'Esse espaço está vazio',
+    'Este espaço está vazio',
     'Этот слот пуст',
   ],
   'That slot could not be read': [
@@ -84,7 +84,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Dieser Slot lässt sich nicht lesen',
     'Impossible de lire cet emplacement',
     'No se pudo leer esa ranura',
-    'Não foi possível ler esse espaço',
+    'Não foi possível ler este espaço',
     'Этот слот не читается',
   ],
   'Loaded': [
@@ -104,7 +104,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Slot 0 gehört dem Autosave',
     'L’emplacement 0 est la sauvegarde auto',
     'La ranura 0 es del autoguardado',
-    'O espaço 0 é o do auto-save',
+    'O espaço 0 é o do salvamento automático',
     'Слот 0 — это автосохранение',
   ],
   'Save failed; previous slot unchanged': [
@@ -114,7 +114,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Speichern fehlgeschlagen; der Slot bleibt, wie er war',
     'Échec de la sauvegarde ; l’emplacement reste inchangé',
     'No se pudo guardar; la ranura quedó como estaba',
-    'Falha ao guardar; o espaço ficou como estava',
+    'Falha ao salvar; o espaço ficou como estava',
     'Сохранить не удалось; слот не изменён',
   ],
   'The autosave cannot be deleted': [
@@ -124,7 +124,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Der Autosave lässt sich nicht löschen',
     'La sauvegarde auto ne peut pas être supprimée',
     'El autoguardado no se puede borrar',
-    'O auto-save não pode ser apagado',
+    'O salvamento automático não pode ser apagado',
     'Автосохранение нельзя удалить',
   ],
   'Deleted': [
@@ -165,7 +165,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     ' gespeichert',
     ' sauvegardé',
     ' guardada',
-    ' guardado',
+    ' salvo',
     ' сохранён',
   ],
   ' saved, but without a thumbnail': [
@@ -175,7 +175,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     ' gespeichert, aber ohne Vorschaubild',
     ' sauvegardé, mais sans miniature',
     ' guardada, pero sin miniatura',
-    ' guardado, mas sem miniatura',
+    ' salvo, mas sem miniatura',
     ' сохранён, но без миниатюры',
   ],
   // --- the autosave's own messages (ja and ko polite, as the save results are)
@@ -186,7 +186,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Autosave fehlgeschlagen: Der Speicher ist voll oder gesperrt. Lösche einen Slot, den du nicht mehr brauchst (D im Speicherbildschirm).',
     'Échec de la sauvegarde auto : le stockage est plein ou bloqué. Supprime un emplacement dont tu n’as plus besoin (D sur l’écran des sauvegardes).',
     'Falló el autoguardado: el almacenamiento está lleno o bloqueado. Borra una ranura que ya no necesites (D en la pantalla de guardado).',
-    'O auto-save falhou: o armazenamento está cheio ou bloqueado. Apaga um espaço de que já não precisas (D no ecrã de guardar).',
+    'O salvamento automático falhou: o armazenamento está cheio ou bloqueado. Apague um espaço que você não usa mais (D na tela de salvar).',
     'Автосохранение не удалось: хранилище заполнено или заблокировано. Удали ненужный слот (D на экране сохранений).'],
   'Autosave works again': [
     '自動存檔恢復正常',
@@ -195,7 +195,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Autosave funktioniert wieder',
     'La sauvegarde auto fonctionne à nouveau',
     'El autoguardado vuelve a funcionar',
-    'O auto-save voltou a funcionar',
+    'O salvamento automático voltou a funcionar',
     'Автосохранение снова работает',
   ],
   'This run is open in another tab, which just saved it. This tab stops autosaving so it does not overwrite that.': [
@@ -205,7 +205,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Dieses Spiel ist in einem anderen Tab offen, der es gerade gespeichert hat. Dieser Tab speichert nicht mehr automatisch, damit er nichts überschreibt.',
     'Cette partie est ouverte dans un autre onglet, qui vient de la sauvegarder. Cet onglet arrête la sauvegarde auto pour ne pas l’écraser.',
     'Esta partida está abierta en otra pestaña, que acaba de guardarla. Esta pestaña deja de autoguardar para no sobrescribirla.',
-    'Este jogo está aberto noutro separador, que acabou de o guardar. Este separador deixa de fazer auto-save para não o substituir.',
+    'Este jogo está aberto em outra aba, que acabou de salvá-lo. Esta aba para de salvar automaticamente para não sobrescrever o que foi salvo lá.',
     'Эта игра открыта в другой вкладке, и та только что её сохранила. Здесь автосохранение отключается, чтобы не затереть её прогресс.'],
   // --- the demo edition's saves
   'Demo · ': [
@@ -225,7 +225,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Übernehmen',
     'Les copier',
     'Copiarlas',
-    'Copiá-los',
+    'Copiar para cá',
     'Перенести',
   ],
   'Nothing copied: storage may be full': [
@@ -256,7 +256,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Autosave-Spielstand',
     'la sauvegarde auto',
     'el autoguardado',
-    'o auto-save',
+    'o salvamento automático',
     'автосохранение',
   ],
   'slot {0}': [
@@ -277,7 +277,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Noch kein Spielstand',
     'Aucune sauvegarde',
     'Aún no hay partida guardada',
-    'Ainda não há jogos guardados',
+    'Nenhum jogo salvo ainda',
     'Сохранений пока нет',
   ],
   'Import demo save': [
@@ -287,7 +287,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Demo-Spielstand importieren',
     'Importer la sauvegarde de la démo',
     'Importar partida de la demo',
-    'Importar jogo guardado da demo',
+    'Importar jogo salvo da demo',
     'Импорт сохранения демо',
   ],
   'New game': [
@@ -307,7 +307,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Autosave löschen',
     'Supprimer la sauvegarde auto',
     'Borrar autoguardado',
-    'Apagar o auto-save',
+    'Apagar o salvamento automático',
     'Удалить автосохранение',
   ],
   'Confirm delete autosave': [
@@ -317,7 +317,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Löschen bestätigen',
     'Confirmer la suppression',
     'Confirmar el borrado',
-    'Confirmar a eliminação',
+    'Confirmar: apagar o salvamento automático',
     'Подтвердить удаление',
   ],
   'No autosave to delete': [
@@ -327,7 +327,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Kein Autosave vorhanden',
     'Aucune sauvegarde auto à supprimer',
     'No hay autoguardado que borrar',
-    'Não há auto-save para apagar',
+    'Não há salvamento automático para apagar',
     'Автосохранения нет',
   ],
   'Press Z again to confirm; manual saves will not be affected': [
@@ -337,7 +337,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Zum Bestätigen noch einmal Z; manuelle Spielstände bleiben erhalten',
     'Appuyez encore sur Z pour confirmer ; les sauvegardes manuelles ne seront pas touchées',
     'Presiona Z otra vez para confirmar; las partidas manuales no se tocan',
-    'Prime Z outra vez para confirmar; os jogos guardados à mão ficam intactos',
+    'Aperte Z de novo para confirmar; os jogos salvos manualmente não serão afetados',
     'Нажми Z ещё раз для подтверждения; ручные сохранения не пострадают',
   ],
   'Autosave deleted; manual saves were not affected': [
@@ -347,7 +347,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Autosave gelöscht; manuelle Spielstände sind unberührt',
     'Sauvegarde auto supprimée ; les sauvegardes manuelles sont intactes',
     'Autoguardado borrado; las partidas manuales siguen intactas',
-    'Auto-save apagado; os jogos guardados à mão ficaram intactos',
+    'Salvamento automático apagado; os jogos salvos manualmente não foram afetados',
     'Автосохранение удалено; ручные сохранения не затронуты',
   ],
   'Story text: ': [
@@ -368,7 +368,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Im Autosave liegt ein Spiel, das kein Slot sichert (Tag {0} · {1}). Ein neues Spiel ersetzt es endgültig.',
     'La sauvegarde auto contient une partie qu’aucun emplacement ne garde (jour {0} · {1}). Une nouvelle partie la remplacera définitivement.',
     'El autoguardado tiene una partida que ninguna ranura conserva (día {0} · {1}). Una partida nueva la reemplazará para siempre.',
-    'O auto-save tem um jogo que nenhum espaço guarda (dia {0} · {1}). Um novo jogo substitui-o de vez.',
+    'O salvamento automático tem um jogo que nenhum espaço guarda (dia {0} · {1}). Um novo jogo vai substituí-lo de vez.',
     'В автосохранении есть игра, которой нет ни в одном слоте (день {0} · {1}). Новая игра заменит её навсегда.'],
   'Replace it and start anew': [
     '替換掉，開新遊戲',
@@ -388,7 +388,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Controller',
     'Manette',
     'Control',
-    'Comando',
+    'Controle',
     'Геймпад',
   ],
   // --- character creator
@@ -399,7 +399,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Erstelle deine Figur',
     'Crée ton personnage',
     'Crea tu personaje',
-    'Cria a tua personagem',
+    'Crie seu personagem',
     'Создай персонажа',
   ],
   'Up/Down: item   Left/Right: change': [
@@ -439,7 +439,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Teil antippen, mit ◀ ▶ ändern',
     'Touche un élément, puis ◀ ▶ pour changer',
     'Toca un elemento y ◀ ▶ para cambiarlo',
-    'Toca num item e em ◀ ▶ para mudar',
+    'Toque num item e em ◀ ▶ para mudar',
     'Коснись пункта, ◀ ▶ — сменить',
   ],
   'Tap here: random   Confirm: done   Cancel: back': [
@@ -469,7 +469,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Du bleibst bei deinem Outfit',
     'Tu gardes ta tenue',
     'Te quedas con lo que traías',
-    'Ficas com o que tinhas vestido',
+    'Ficou com a roupa de antes',
     'Одежда осталась прежней',
   ],
   // --- Space menu and the thesis page
@@ -490,7 +490,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Speichern',
     'Sauvegarder',
     'Guardar',
-    'Guardar',
+    'Salvar',
     'Сохранить',
   ],
   'learn, upgrade, review': [
@@ -500,7 +500,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'lernen, verbessern, ansehen',
     'apprendre, améliorer, revoir',
     'aprender, mejorar, repasar',
-    'aprender, melhorar, rever',
+    'aprender, melhorar, revisar',
     'изучить, улучшить, просмотреть',
   ],
   'snacks you carry': [
@@ -510,7 +510,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Snacks für unterwegs',
     'tes en-cas',
     'los snacks que llevas',
-    'os petiscos que levas contigo',
+    'os lanches que você leva',
     'перекус с собой',
   ],
   'pick a slot (30 of them)': [
@@ -520,7 +520,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Slot wählen (30 Stück)',
     'choisis un emplacement (30 en tout)',
     'elige una ranura (hay 30)',
-    'escolhe um espaço (são 30)',
+    'escolha um espaço (são 30)',
     'выбери слот (всего 30)',
   ],
   'controls, load, language': [
@@ -530,7 +530,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Steuerung, Laden, Sprache',
     'commandes, chargement, langue',
     'controles, cargar, idioma',
-    'controlos, carregar, idioma',
+    'controles, carregar, idioma',
     'управление, загрузка, язык',
   ],
   'All done! See Prof. Zoruvaza to arrange the viva.': [
@@ -540,7 +540,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Alles erledigt! Sprich mit Prof. Zoruvaza über den Termin für die Disputation.',
     'Tout est fini ! Va voir le Pr Zoruvaza pour fixer la soutenance.',
     '¡Todo listo! Ve con el Prof. Zoruvaza para agendar la defensa.',
-    'Está tudo feito! Vai falar com o Prof. Zoruvaza para marcar a defesa.',
+    'Tudo pronto! Fale com o Prof. Zoruvaza para marcar a defesa.',
     'Всё готово! Иди к профессору Зорувазе и назначь защиту.',
   ],
   // "Current: " + stage + separator + points + " / " + need [+ target met]
@@ -561,7 +561,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '  → Ziel erreicht, geh zu deinem Betreuer!',
     '  → objectif atteint, va voir ton directeur !',
     '  → ¡meta cumplida, ve con tu director!',
-    '  → objetivo cumprido, vai ter com o teu orientador!',
+    '  → objetivo cumprido, vá falar com seu orientador!',
     '  → цель достигнута, иди к научному руководителю!',
   ],
   // AI fragment + percentage + "%" [+ not a word yet]
@@ -582,7 +582,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '  (noch kein Wort geschrieben)',
     '  (pas encore un mot écrit)',
     '  (aún no escribes ni una palabra)',
-    '  (ainda não escreveste uma palavra)',
+    '  (nenhuma palavra escrita ainda)',
     '  (ещё ни слова не написано)',
   ],
   'Too little written so far to count, but it is already being recorded.': [
@@ -592,7 +592,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Noch zu wenig geschrieben, um zu zählen – aufgezeichnet wird aber schon.',
     'Trop peu écrit pour compter, mais tout est déjà enregistré.',
     'Todavía has escrito muy poco para que cuente, pero ya se está registrando.',
-    'Ainda escreveste pouco para contar, mas já está tudo a ser registado.',
+    'Por enquanto você escreveu pouco para contar, mas tudo já está sendo registrado.',
     'Пока написано слишком мало, чтобы считать, но всё уже записывается.',
   ],
   'Low risk: mostly your own writing.': [
@@ -602,7 +602,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Geringes Risiko: überwiegend selbst geschrieben.',
     'Risque faible : tu écris surtout toi-même.',
     'Riesgo bajo: escribes casi todo tú.',
-    'Risco baixo: escreves quase tudo tu.',
+    'Risco baixo: quase tudo escrito por você.',
     'Низкий риск: текст в основном твой.',
   ],
   'Moderate risk: keep checking it yourself.': [
@@ -612,7 +612,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Mittleres Risiko: prüf weiter selbst nach.',
     'Risque moyen : continue de tout vérifier toi-même.',
     'Riesgo medio: sigue revisándolo tú.',
-    'Risco médio: continua a verificar tudo tu.',
+    'Risco médio: continue conferindo tudo você mesmo.',
     'Средний риск: продолжай проверять своими глазами.',
   ],
   '⚠ HIGH RISK: revisions, the viva and the degree itself are in danger.': [
@@ -622,7 +622,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '⚠ HOHES RISIKO: Überarbeitung, Disputation und sogar der Titel stehen auf dem Spiel.',
     '⚠ RISQUE ÉLEVÉ : corrections, soutenance et diplôme sont en jeu.',
     '⚠ ¡RIESGO ALTO! Correcciones, defensa y hasta el título están en peligro.',
-    '⚠ RISCO ALTO: revisões, defesa e o próprio grau estão em perigo.',
+    '⚠ RISCO ALTO: revisões, defesa e o próprio título estão em perigo.',
     '⚠ ВЫСОКИЙ РИСК: правки, защита и сама степень под угрозой.',
   ],
   'objective, monthly focus, side tasks': [
@@ -693,7 +693,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'anderen Spielstand laden',
     'passer à une autre sauvegarde',
     'cambiar a otra partida',
-    'mudar para outro jogo guardado',
+    'trocar de jogo salvo',
     'перейти к другому сохранению',
   ],
   'autosaves first': [
@@ -703,7 +703,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'vorher Autosave',
     'sauvegarde auto d’abord',
     'con autoguardado antes',
-    'faz auto-save primeiro',
+    'salva automaticamente antes',
     'сначала автосохранение',
   ],
   '♪ Music on': [
@@ -763,7 +763,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Fortschritt ist gespeichert',
     'tes progrès sont sauvegardés',
     'tu progreso está guardado',
-    'o progresso está guardado',
+    'o progresso está salvo',
     'прогресс сохранён',
   ],
   'Keep playing': [
@@ -773,7 +773,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Weiterspielen',
     'Continuer à jouer',
     'Seguir jugando',
-    'Continuar a jogar',
+    'Continuar jogando',
     'Играть дальше',
   ],
   // --- maps
@@ -794,7 +794,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '▼ Du bist hier',
     '▼ Tu es ici',
     '▼ Estás aquí',
-    '▼ Estás aqui',
+    '▼ Você está aqui',
     '▼ Ты здесь',
   ],
   'Head to the return point to get back to Sheffield': [
@@ -804,7 +804,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Geh zum Rückreisepunkt, um nach Sheffield zurückzukehren',
     'Va au point de retour pour rentrer à Sheffield',
     'Ve al punto de regreso para volver a Sheffield',
-    'Vai ao ponto de regresso para voltar a Sheffield',
+    'Vá até o ponto de volta para retornar a Sheffield',
     'Иди к точке возврата, чтобы вернуться в Шеффилд',
   ],
   'M / X / click to close': [
@@ -824,7 +824,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Der Weg zur Doktorarbeit',
     'Le chemin vers la thèse',
     'El camino a la tesis',
-    'O caminho até à tese',
+    'O caminho até a tese',
     'Путь к диссертации',
   ],
   'Side quests': [
@@ -866,7 +866,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '🎓  DU HAST PROMOVIERT  🎓',
     '🎓  TU ES DOCTEUR  🎓',
     '🎓  ¡TE GRADUASTE!  🎓',
-    '🎓  ÉS DOUTOR  🎓',
+    '🎓  DOUTORADO CONCLUÍDO  🎓',
     '🎓  ТЫ ДОКТОР  🎓',
   ],
   'Y O U   B U R N E D   O U T': [
@@ -916,7 +916,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '—— Z drücken für einen neuen Anfang ——',
     '—— appuie sur Z pour recommencer ——',
     '—— presiona Z para empezar de nuevo ——',
-    '—— prime Z para recomeçar ——',
+    '—— aperte Z para recomeçar ——',
     '—— нажми Z, чтобы начать заново ——',
   ],
   // "Finished in " + months + " months (PhD year " + year + ")"
@@ -937,7 +937,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     ' Monaten (Promotionsjahr ',
     ' mois (année de doctorat ',
     ' meses (año de doctorado ',
-    ' meses (ano de doutoramento ',
+    ' meses (ano de doutorado ',
     ' мес. (год обучения ',
   ],
   '  · self-funded final year, the bitter made the sweet': [
@@ -947,7 +947,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '  · letztes Jahr selbst bezahlt, nach Regen kommt Sonne',
     '  · dernière année à tes frais, la peine a payé',
     '  · último año pagado por ti, tras la tormenta llegó la calma',
-    '  · último ano pago do teu bolso, o esforço compensou',
+    '  · último ano pago do próprio bolso, o esforço compensou',
     '  · последний год за свой счёт, терпение вознаграждено',
   ],
   // a closing comment, then at most one partner line (which opens with a blank)
@@ -958,7 +958,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Du hast es bewiesen: Ein Doktor entsteht aus Routine, nicht aus durchwachten Nächten.',
     'Tu l’as prouvé : un doctorat se construit avec de la régularité, pas des nuits blanches.',
     'Lo demostraste: un doctorado se construye con constancia, no con desvelos.',
-    'Provaste-o: um doutoramento faz-se com rotina, não com noitadas.',
+    'Você provou: um doutorado se faz com rotina, não com noites em claro.',
     'Доказано на деле: степень строится на режиме, а не на бессонных ночах.',
   ],
   'Every late night ended up printed in the acknowledgements.': [
@@ -968,7 +968,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Jede durchwachte Nacht steht am Ende gedruckt in der Danksagung.',
     'Chaque nuit blanche a fini imprimée dans les remerciements.',
     'Cada desvelo terminó impreso en los agradecimientos.',
-    'Cada noitada acabou impressa nos agradecimentos.',
+    'Cada noite em claro acabou impressa nos agradecimentos.',
     'Каждая бессонная ночь в итоге попала в напечатанные благодарности.',
   ],
   " On the platform Ra Dero says: go on, Doctor. The world is big; let's see it together.": [
@@ -978,7 +978,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     ' Auf dem Bahnsteig sagt Ra Dero: „Geh nur, Doktor. Die Welt ist groß; schauen wir sie uns zusammen an.“',
     ' Sur le quai, Ra Dero te dit : « Vas-y, Docteur. Le monde est grand ; allons le voir ensemble. »',
     ' En el andén, Ra Dero te dice: «Anda, que el doctorado ya es tuyo. El mundo es grande; vamos a recorrerlo tú y yo».',
-    ' Na plataforma, Ra Dero diz-te: «Vai, o doutoramento já é teu. O mundo é grande; vamos vê-lo juntos.»',
+    ' Na plataforma, Ra Dero diz: “Vai, o doutorado já é seu. O mundo é grande; vamos conhecer juntos.”',
     ' На перроне Су Сяо говорит: «Иди, доктор. Мир большой — посмотрим его вместе».',
   ],
   ' Lin Yue presses a hand-bound booklet into your hands: "The Bench". Your name is on the first page.': [
@@ -988,7 +988,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     ' Lin Yue drückt dir ein handgebundenes Heft in die Hand: „Die Bank“. Auf der ersten Seite steht dein Name.',
     ' Lin Yue te glisse dans les mains un livret relié à la main : « Le Banc ». Ton nom est sur la première page.',
     ' Lin Yue te pone en las manos un cuadernillo cosido a mano: «La banca». Tu nombre está en la primera página.',
-    ' A Lin Yue põe-te nas mãos um livrinho encadernado à mão: “O Banco”. O teu nome está na primeira página.',
+    ' Lin Yue põe nas suas mãos um livrinho encadernado à mão: “O Banco”. Seu nome está na primeira página.',
     ' Линь Юэ вкладывает тебе в руки сшитую вручную книжечку: «Скамейка». На первой странице — твоё имя.',
   ],
   ' Emma says her contract finally came through: "So, do you stay with me, or do I come with you?"': [
@@ -998,7 +998,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     ' Emma erzählt, dass ihr Vertrag endlich durch ist: „Also, bleibst du bei mir, oder komme ich mit dir?“',
     ' Emma t’annonce que son contrat est enfin signé : « Alors, tu restes avec moi, ou c’est moi qui te suis ? »',
     ' Emma te cuenta que por fin le dieron el contrato: «Entonces, ¿te quedas conmigo o me voy contigo?»',
-    ' A Emma conta que o contrato dela finalmente ficou efetivo: “Então, ficas comigo ou vou eu contigo?”',
+    ' Emma conta que o contrato dela finalmente foi efetivado: “Então, você fica comigo ou eu vou com você?”',
     ' Эмма говорит, что её контракт наконец утвердили: «Ну что, останешься со мной или мне ехать с тобой?»',
   ],
   ' Fewer people come to see you off than you hoped. Some names you no longer have the face to message.': [
@@ -1008,7 +1008,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     ' Weniger Leute als erhofft verabschieden dich. Manchen Namen traust du dich nicht mehr zu schreiben.',
     ' Moins de monde que prévu vient te dire au revoir. À certains, tu n’oses plus écrire.',
     ' Vienen a despedirte menos personas de las que esperabas. A algunos ya no te atreves a escribirles.',
-    ' Vêm despedir-se de ti menos pessoas do que esperavas. A alguns já não tens cara para escrever.',
+    ' Vem menos gente se despedir do que você esperava. Para alguns você já não tem cara de escrever.',
     ' Провожать тебя пришло меньше людей, чем хотелось бы. Некоторым ты уже не решаешься написать.',
   ],
   ' Ra Dero and the office see you off, with a bag of snacks for the journey.': [
@@ -1018,7 +1018,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     ' Ra Dero und das Büro verabschieden dich, mit einer Tüte Snacks für die Reise.',
     ' Ra Dero et le bureau viennent te dire au revoir, avec un sac d’en-cas pour le voyage.',
     ' Ra Dero y la oficina te despiden con una bolsa de cosas para comer en el viaje.',
-    ' Ra Dero e o pessoal do gabinete vêm despedir-se, com um saco de petiscos para a viagem.',
+    ' Ra Dero e o pessoal do escritório vêm se despedir, com uma sacola de lanches para a viagem.',
     ' Су Сяо и все из кабинета провожают тебя и вручают пакет еды в дорогу.',
   ],
   ' Ra Dero came to see you off. To be continued…': [
@@ -1028,7 +1028,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     ' Ra Dero kommt, um dich zu verabschieden. Fortsetzung folgt …',
     ' Ra Dero t’accompagne jusqu’au départ. À suivre…',
     ' Ra Dero fue a despedirte. Continuará…',
-    ' Ra Dero veio despedir-se de ti. Continua…',
+    ' Ra Dero veio se despedir. Continua…',
     ' Су Сяо приходит тебя проводить. Продолжение следует…',
   ],
   'You stayed in the UK. Outside the postdoc office window: the same green hills, the same rain.': [
@@ -1038,7 +1038,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Du bist in Großbritannien geblieben. Vor dem Fenster des Postdoc-Büros: dieselben grünen Hügel, derselbe Regen.',
     'Ta vie continue au Royaume-Uni. Derrière la fenêtre du bureau de postdoc : les mêmes collines vertes, la même pluie.',
     'Te quedaste en el Reino Unido. Tras la ventana de la oficina de posdoc: las mismas colinas verdes, la misma lluvia.',
-    'Ficaste no Reino Unido. À janela do gabinete de pós-doc: as mesmas colinas verdes, a mesma chuva.',
+    'Você ficou no Reino Unido. Pela janela da sala de pós-doc: as mesmas colinas verdes, a mesma chuva.',
     'Твоя жизнь теперь в Британии. За окном постдоковского кабинета — те же зелёные холмы, тот же дождь.',
   ],
   'You went home. The new desk is warmer than Sheffield, and your stomach is finally home too.': [
@@ -1048,7 +1048,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Du bist heimgekehrt. Der neue Schreibtisch ist wärmer als in Sheffield, und auch dein Magen ist endlich zu Hause.',
     'Retour au pays. Le nouveau bureau est plus chaud que Sheffield, et ton estomac est enfin chez lui.',
     'Volviste a casa. El nuevo escritorio es más cálido que Sheffield, y tu estómago por fin también volvió a casa.',
-    'Voltaste para casa. A nova secretária é mais quente do que Sheffield, e o teu estômago também já está em casa.',
+    'Você voltou para casa. A mesa nova é mais quente que Sheffield, e seu estômago finalmente também voltou para casa.',
     'Возвращение домой. За новым рабочим столом теплее, чем в Шеффилде, и желудок наконец тоже дома.',
   ],
   'The heaviest thing in your luggage is not the thesis. It is the people who came to talk, and the words you learned to catch.': [
@@ -1058,7 +1058,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Das Schwerste in deinem Gepäck ist nicht die Doktorarbeit. Es sind die Menschen, die zum Reden kamen, und die Worte, die du aufzufangen gelernt hast.',
     'Le plus lourd dans tes bagages, ce n’est pas la thèse. Ce sont les gens venus te parler, et les mots que tu as appris à recevoir.',
     'Lo más pesado de tu equipaje no es la tesis. Son las personas que vinieron a hablarte y las palabras que aprendiste a recibir.',
-    'O mais pesado na tua bagagem não é a tese. São as pessoas que vieram falar contigo e as palavras que aprendeste a acolher.',
+    'O mais pesado na sua bagagem não é a tese. São as pessoas que vieram conversar com você e as palavras que você aprendeu a acolher.',
     'Самое тяжёлое в твоём багаже — не диссертация. Это люди, что приходили поговорить, и слова, которые ты теперь умеешь принимать.',
   ],
   'Your body is the whole enterprise. Next run: sleep, eat, and go for a run in the park.': [
@@ -1068,7 +1068,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Dein Körper ist das ganze Kapital. Nächstes Mal: schlafen, essen und im Park laufen gehen.',
     'Ton corps, c’est tout ton capital. La prochaine fois : dors, mange et va courir au parc.',
     'Tu cuerpo es todo tu capital. La próxima vez: duerme, come y sal a correr al parque.',
-    'O corpo é todo o teu capital. Da próxima vez: dorme, come e vai correr no parque.',
+    'O corpo é todo o seu capital. Na próxima partida: durma, coma e vá correr no parque.',
     'Тело — весь твой капитал. В следующий раз: спи, ешь и бегай в парке.',
   ],
   'Eight months after graduation, the integrity office writes: large sections of the thesis were judged to be undeclared AI-generated content.': [
@@ -1078,7 +1078,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Acht Monate nach der Promotion schreibt die Stelle für wissenschaftliche Integrität: Große Teile der Doktorarbeit gelten als nicht angegebene KI-Texte.',
     'Huit mois après la soutenance, le bureau d’intégrité écrit : de larges passages de la thèse ont été jugés générés par IA sans déclaration.',
     'Ocho meses después de graduarte, la oficina de integridad escribe: grandes partes de la tesis se consideraron contenido generado por IA sin declarar.',
-    'Oito meses depois da defesa, o gabinete de integridade escreve: grandes partes da tese foram consideradas conteúdo gerado por IA não declarado.',
+    'Oito meses depois da formatura, o setor de integridade acadêmica escreve: grandes partes da tese foram consideradas conteúdo gerado por IA não declarado.',
     'Через восемь месяцев после защиты приходит письмо из комиссии по этике: большие части диссертации признаны незаявленным текстом ИИ.'],
   'The day the doctorate is rescinded, you remember the afternoons you let the AI think for you.': [
     '博士帽被收回的那天，你想起那些讓 AI 替你思考的下午。',
@@ -1087,7 +1087,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Am Tag, an dem dir der Titel aberkannt wird, denkst du an die Nachmittage, an denen die KI für dich gedacht hat.',
     'Le jour où l’on te retire ton doctorat, tu repenses aux après-midi où tu laissais l’IA penser à ta place.',
     'El día que te quitan el doctorado, recuerdas las tardes en que dejaste que la IA pensara por ti.',
-    'No dia em que te retiram o doutoramento, lembras-te das tardes em que deixaste a IA pensar por ti.',
+    'No dia em que seu doutorado é cassado, você se lembra das tardes em que deixou a IA pensar por você.',
     'В день, когда у тебя отзывают степень, ты вспоминаешь те дни, когда ИИ думал за тебя.',
   ],
   '(Using AI is fine; checking it yourself is the point.)': [
@@ -1097,7 +1097,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '(KI zu nutzen ist in Ordnung; entscheidend ist, selbst nachzuprüfen.)',
     '(Utiliser l’IA, ça va ; l’essentiel, c’est de vérifier soi-même.)',
     '(Usar IA está bien; lo importante es revisarlo tú.)',
-    '(Usar IA não faz mal; o importante é verificares tu.)',
+    '(Usar IA não tem problema; o importante é você mesmo conferir.)',
     '(Пользоваться ИИ можно; главное — всё проверять своими глазами.)',
   ],
   "Even the self-funded year ran out. Nobody can say you didn't fight for it.": [
@@ -1107,7 +1107,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Auch das selbst bezahlte Jahr ist vorbei. Niemand kann sagen, du hättest nicht gekämpft.',
     'Même l’année à tes frais est épuisée. Personne ne peut dire que tu n’as pas lutté.',
     'Hasta el año pagado por ti se acabó. Nadie puede decir que no luchaste.',
-    'Até o ano pago do teu bolso chegou ao fim. Ninguém pode dizer que não lutaste.',
+    'Até o ano pago do próprio bolso chegou ao fim. Ninguém pode dizer que você não lutou.',
     'Даже год за свой счёт закончился. Никто не скажет, что борьбы не было.',
   ],
   'You pack up and fly home; the story continues another way. (Slack off less, write sooner!)': [
@@ -1117,7 +1117,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Du packst und fliegst nach Hause; die Geschichte geht anders weiter. (Weniger trödeln, früher schreiben!)',
     'Tu fais tes valises et rentres au pays ; l’histoire continue autrement. (Moins flâner, écrire plus tôt !)',
     'Empacas y vuelves a casa; la historia sigue de otra forma. (¡Menos flojera y a escribir antes!)',
-    'Fazes as malas e voltas para casa; a história continua de outra forma. (Menos preguiça, escreve mais cedo!)',
+    'Você faz as malas e volta para casa; a história continua de outro jeito. (Menos enrolação, escreva mais cedo!)',
     'Ты собираешь вещи и летишь домой; история продолжится иначе. (Меньше отлынивай, пиши раньше!)',
   ],
   'Some go to industry, some open a shop, some just want to live for a while first.': [
@@ -1127,7 +1127,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Manche gehen in die Industrie, manche eröffnen einen Laden, manche wollen einfach erst mal leben.',
     'Certains partent dans l’industrie, d’autres ouvrent une boutique, d’autres veulent juste vivre un peu d’abord.',
     'Unos se van a la industria, otros abren un negocio, otros solo quieren vivir un tiempo primero.',
-    'Uns vão para a indústria, outros abrem uma loja, outros só querem viver um pouco primeiro.',
+    'Uns vão para a indústria, outros abrem um negócio, outros só querem viver um pouco primeiro.',
     'Кто-то уходит в индустрию, кто-то открывает лавку, а кто-то просто хочет сначала пожить.',
   ],
   "Years later you pass through Sheffield. The hills are still green. You find you don't regret it.": [
@@ -1137,7 +1137,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Jahre später kommst du durch Sheffield. Die Hügel sind noch grün. Du merkst, dass du es nicht bereust.',
     'Des années plus tard, tu repasses par Sheffield. Les collines sont toujours vertes. Tu découvres que tu ne regrettes rien.',
     'Años después pasas por Sheffield. Las colinas siguen verdes. Descubres que no te arrepientes.',
-    'Anos depois passas por Sheffield. As colinas continuam verdes. Descobres que não te arrependes.',
+    'Anos depois você passa por Sheffield. As colinas continuam verdes. Você descobre que não se arrepende.',
     'Спустя годы ты проезжаешь через Шеффилд. Холмы всё так же зелены. И понимаешь, что не жалеешь.',
   ],
   '— an open ending —': [
@@ -1178,7 +1178,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Nicht genug Bargeld',
     'Pas assez de liquidités',
     'No te alcanza el efectivo',
-    'Não tens dinheiro suficiente',
+    'Dinheiro insuficiente',
     'Не хватает наличных',
   ],
   'Hits tomorrow': [
@@ -1209,7 +1209,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Gesundheit',
     'PV',
     'Salud',
-    'PV',
+    'Saúde',
     'Здоровье',
   ],
   'Progress ': [
@@ -1239,7 +1239,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Zweitbetreuerin ',
     'Codirecteur ',
     'Codirectora ',
-    'Co-orientador ',
+    'Coorientadora ',
     'Соруководитель ',
   ],
   'Mood ': [
@@ -1270,7 +1270,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Dein Konto ist im Minus, Zeit, zu Hause anzurufen',
     'Tu es à découvert, il est temps d’appeler la famille',
     'Estás en números rojos, hora de llamar a casa',
-    'Estás a descoberto, está na hora de ligar para casa',
+    'Você está no vermelho, hora de ligar para casa',
     'На счёте минус — пора звонить домой',
   ],
   'Three in the morning. You close the laptop, walk home alone, and drop onto the bed without moving again.': [
@@ -1280,7 +1280,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Drei Uhr morgens. Du klappst den Laptop zu, gehst allein nach Hause und fällst aufs Bett, ohne dich noch zu rühren.',
     'Trois heures du matin. Tu refermes l’ordinateur, rentres à pied en solitaire et t’effondres sur le lit sans plus bouger.',
     'Las tres de la mañana. Cierras la laptop, caminas a casa sin compañía y caes en la cama sin volver a moverte.',
-    'Três da manhã. Fechas o portátil, voltas a pé para casa, sem companhia, e cais na cama sem te mexeres mais.',
+    'Três da manhã. Você fecha o notebook, volta a pé para casa, sem ninguém, e cai na cama sem se mexer mais.',
     'Три часа ночи. Ты закрываешь ноутбук, в одиночку бредёшь домой и падаешь на кровать, больше не шевелясь.',
   ],
   'While you waited: ': [
@@ -1290,7 +1290,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Während du gewartet hast: ',
     'Pendant ton attente : ',
     'Mientras esperabas: ',
-    'Enquanto esperavas: ',
+    'Enquanto você esperava: ',
     'За время ожидания: ',
   ],
   'Your head is going dull. Half rate from here': [
@@ -1300,7 +1300,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Dein Kopf wird träge. Ab jetzt nur noch halbe Leistung',
     'Ta tête s’embrume. Rendement divisé par deux',
     'Tu cabeza se embota. Desde aquí, a mitad de ritmo',
-    'A cabeça começa a ficar lenta. Daqui em diante, metade do rendimento',
+    'A cabeça está ficando lenta. Daqui em diante, metade do rendimento',
     'Голова тупеет. Дальше — вполсилы',
   ],
   // --- free roam, the rally, the food bag
@@ -1311,7 +1311,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Du bist satt',
     'Tu n’as plus faim',
     'Ya no te cabe nada',
-    'Já não te cabe mais nada',
+    'Não cabe mais nada',
     'Больше не лезет',
   ],
   '{0}… tap Cancel to stop': [
@@ -1321,7 +1321,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '{0} … zum Beenden „Abbrechen“ tippen',
     '{0}… touche Annuler pour arrêter',
     '{0}… toca Cancelar para parar',
-    '{0}… toca em Cancelar para parar',
+    '{0}… toque em Cancelar para parar',
     '{0}… нажми «Отмена», чтобы закончить',
   ],
   'Missed': [
@@ -1331,7 +1331,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Daneben',
     'Raté',
     'Fallaste',
-    'Falhaste',
+    'Errou',
     'Мимо',
   ],
   'Point!': [
@@ -1361,7 +1361,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'im Supermarkt oder im Laden an der Ecke auffüllen',
     'fais le plein au supermarché ou à l’épicerie',
     'abastécete en el súper o en la tienda de la esquina',
-    'abastece-te no supermercado ou na mercearia',
+    'abasteça no supermercado ou na loja de conveniência',
     'закупись в супермаркете или в магазинчике у дома',
   ],
   'cook it in your kitchen at home': [
@@ -1371,7 +1371,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'zu Hause in der Küche zubereiten',
     'à cuisiner chez toi',
     'cocínalo en tu casa',
-    'cozinha-o em casa',
+    'cozinhe em casa',
     'приготовь дома на кухне',
   ],
   "You can't eat it raw, cook it at home": [
@@ -1381,7 +1381,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Roh geht das nicht, brat es zu Hause',
     'Ça ne se mange pas cru, cuisine-le chez toi',
     'No se puede comer crudo, cocínalo en casa',
-    'Não se come cru, cozinha-o em casa',
+    'Não dá para comer cru, cozinhe em casa',
     'Сырым это не съешь, приготовь дома',
   ],
   // --- the group meeting (reached through the Chinese lines' English)
@@ -1392,7 +1392,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Gruppentreffen: Diese Woche berichtet jeder fünf Minuten über seinen Fortschritt.',
     'Réunion d’équipe : cette semaine, chacun présente ses progrès en cinq minutes.',
     'Reunión de grupo: esta semana cada uno presenta su progreso en cinco minutos.',
-    'Reunião de grupo: esta semana cada um apresenta o seu progresso em cinco minutos.',
+    'Reunião de grupo: esta semana cada um apresenta seu progresso em cinco minutos.',
     'Собрание группы: на этой неделе каждый делает пятиминутный доклад о прогрессе.',
   ],
   'When your turn comes, the projector fan sounds very loud.': [
@@ -1402,7 +1402,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Als du dran bist, klingt der Lüfter des Beamers ungewöhnlich laut.',
     'Quand vient ton tour, le ventilateur du projecteur paraît assourdissant.',
     'Cuando llega tu turno, el ventilador del proyector suena fortísimo.',
-    'Quando chega a tua vez, a ventoinha do projetor parece ensurdecedora.',
+    'Quando chega a sua vez, o ventilador do projetor parece ensurdecedor.',
     'Когда доходит твоя очередь, вентилятор проектора гудит особенно громко.',
   ],
   'You turn five minutes into a clear little story.': [
@@ -1412,7 +1412,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Du machst aus fünf Minuten eine klare kleine Geschichte.',
     'Tu fais de tes cinq minutes une petite histoire limpide.',
     'Conviertes cinco minutos en una pequeña historia clara.',
-    'Transformas cinco minutos numa pequena história clara.',
+    'Você transforma cinco minutos numa pequena história clara.',
     'Ты превращаешь пять минут в ясную маленькую историю.',
   ],
   'You stall twice, but you answer every question.': [
@@ -1422,7 +1422,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Du gerätst zweimal ins Stocken, beantwortest aber jede Frage.',
     'Tu bloques deux fois, mais tu réponds à toutes les questions.',
     'Te trabas dos veces, pero respondes todas las preguntas.',
-    'Engasgas-te duas vezes, mas respondes a todas as perguntas.',
+    'Você trava duas vezes, mas responde a todas as perguntas.',
     'Дважды запинаешься, но отвечаешь на все вопросы.',
   ],
   'Ra Dero says only: slow down, you explain it well.': [
@@ -1432,7 +1432,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Ra Dero sagt nur: „Langsamer, du erklärst das gut.“',
     'Ra Dero dit seulement : « Ralentis, tu expliques bien. »',
     'Ra Dero solo dice: «Más despacio, lo explicas bien».',
-    'Ra Dero diz só: «Mais devagar, explicas bem.»',
+    'Ra Dero só diz: “Mais devagar, você explica bem.”',
     'Су Сяо говорит только: «Помедленнее, ты хорошо объясняешь».',
   ],
   // --- a busy colleague, and the professor's tour on the first day
@@ -1443,7 +1443,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '(Kopfhörer auf, die Finger kleben an der Tastatur. Heute nicht.)',
     '(Casque sur les oreilles, les doigts rivés au clavier. Pas aujourd’hui.)',
     '(Audífonos puestos, los dedos pegados al teclado. Hoy no.)',
-    '(Auscultadores nos ouvidos, dedos colados ao teclado. Hoje não.)',
+    '(Fones nos ouvidos, dedos colados no teclado. Hoje não.)',
     '(В наушниках, пальцы не отрываются от клавиатуры. Не сегодня.)',
   ],
   '"Your first group talk will be given in this room."': [
@@ -1453,7 +1453,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '„Deinen ersten Vortrag vor der Gruppe hältst du in diesem Raum.“',
     '« Ta première présentation devant le groupe aura lieu dans cette salle. »',
     '«Tu primera charla en la reunión de grupo será en esta sala».',
-    '«A tua primeira apresentação ao grupo vai ser nesta sala.»',
+    '“Sua primeira apresentação na reunião de grupo vai ser nesta sala.”',
     '«Свой первый доклад на собрании группы ты сделаешь в этой комнате».',
   ],
   '"There are talks in here every week."': [
@@ -1463,7 +1463,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '„Hier gibt es jede Woche Vorträge.“',
     '« Il y a des conférences ici chaque semaine. »',
     '«Aquí hay charlas cada semana».',
-    '«Aqui há palestras todas as semanas.»',
+    '“Aqui tem palestra toda semana.”',
     '«Здесь каждую неделю проходят доклады».',
   ],
   '"Go to the ones outside your field. Good ideas are often borrowed from next door."': [
@@ -1473,7 +1473,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '„Geh auch zu denen außerhalb deines Fachs. Gute Ideen borgt man sich oft von nebenan.“',
     '« Va voir celles qui sortent de ton domaine. Les bonnes idées s’empruntent souvent chez le voisin. »',
     '«Ve a las que no son de tu campo. Las buenas ideas muchas veces se toman prestadas del vecino».',
-    '«Vai às que são de fora da tua área. As boas ideias vêm muitas vezes emprestadas da porta ao lado.»',
+    '“Vá às que são de fora da sua área. Boas ideias muitas vezes vêm emprestadas da porta ao lado.”',
     '«Ходи и на те, что не по твоей теме. Хорошие идеи часто берут взаймы у соседей».',
   ],
   '"And this is your desk."': [
@@ -1483,7 +1483,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '„Und das hier ist dein Schreibtisch.“',
     '« Et voici ton bureau. »',
     '«Y este es tu escritorio».',
-    '«E esta é a tua secretária.»',
+    '“E esta é a sua mesa.”',
     '«А это твой стол».',
   ],
   // the lecturer in the lecture hall and the student at a poster (bare Chinese names found through their English)
@@ -1494,7 +1494,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Vortragender',
     'Conférencier',
     'Ponente',
-    'Orador',
+    'Palestrante',
     'Докладчик',
   ],
   'PhD student': [
@@ -1535,7 +1535,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Kampf-Tutorial',
     'Tutoriel de combat',
     'Tutorial de combate',
-    'Tutorial de combate',
+    'Tutorial de batalha',
     'Обучение бою',
   ],
   // --- the phone build's store gate: login and real-name check
@@ -1546,7 +1546,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Verbindung mit TapTap, Identitätsprüfung läuft …',
     'Connexion à TapTap et vérification d’identité en cours…',
     'Conectando con TapTap y completando la verificación de identidad…',
-    'A ligar ao TapTap e a concluir a verificação de identidade…',
+    'Conectando ao TapTap e concluindo a verificação de identidade…',
     'Подключение к TapTap и проверка личности…',
   ],
   'The platform service is unavailable right now. Please check your network and retry.': [
@@ -1556,7 +1556,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Der Plattformdienst ist gerade nicht erreichbar. Bitte prüfe deine Verbindung und versuche es erneut.',
     'Le service de la plateforme est indisponible pour le moment. Vérifie ta connexion et réessaie.',
     'El servicio de la plataforma no está disponible ahora. Revisa tu conexión y vuelve a intentarlo.',
-    'O serviço da plataforma está indisponível de momento. Verifica a tua ligação e tenta outra vez.',
+    'O serviço da plataforma está indisponível no momento. Verifique sua conexão e tente de novo.',
     'Сервис платформы сейчас недоступен. Проверь подключение к сети и повтори попытку.',
   ],
   'Your current verification status does not allow entering the game.': [
@@ -1566,7 +1566,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Mit deinem aktuellen Verifizierungsstatus kannst du das Spiel nicht betreten.',
     'Ton statut de vérification actuel ne permet pas d’accéder au jeu.',
     'Tu estado de verificación actual no permite entrar al juego.',
-    'O teu estado de verificação atual não permite entrar no jogo.',
+    'Seu status de verificação atual não permite entrar no jogo.',
     'Текущий статус проверки не позволяет войти в игру.',
   ],
   'Retry': [
@@ -1598,7 +1598,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Werk\u00adzeuge',
     'Outils',
     'Herra\u00admientas',
-    'Ferra\u00admentas',
+    'Ferramentas',
     'Инстру\u00adменты',
   ],
   'Open tools': [
@@ -1628,7 +1628,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Touch-Steuerung',
     'Commandes tactiles',
     'Controles táctiles',
-    'Controlos táteis',
+    'Controles de toque',
     'Сенсорное управление',
   ],
   'Movement stick': [
@@ -1658,7 +1658,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Bitte im Querformat spielen',
     'Joue en mode paysage',
     'Juega en horizontal',
-    'Joga na horizontal',
+    'Jogue com o aparelho na horizontal',
     'Играй в горизонтальном режиме',
   ],
   // --- the new run's preset deck names (the first, "Balanced", is a battle word too and has its row there)
@@ -1690,7 +1690,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Café im Erdgeschoss des Zara',
     'Café du rez-de-chaussée du Zara',
     'Cafetería de la planta baja del Zara',
-    'Café do rés-do-chão do Zara',
+    'Café do térreo do Zara',
     'Кафе на первом этаже Zara',
   ],
   'Oat latte (-£3.50)': [
@@ -1730,7 +1730,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Scone mit Marmelade und Sahne (-£4)',
     'Scone confiture et crème (-£4)',
     'Scone con mermelada y crema (-£4)',
-    'Scone com compota e natas (-£4)',
+    'Scone com geleia e creme (-£4)',
     'Скон с джемом и сливками (-£4)',
   ],
   'Carrot cake (-£4.50)': [
@@ -1770,7 +1770,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'knusprig und etwas zu heiß',
     'croustillant, et un peu trop chaud',
     'crujiente y un pelín demasiado caliente',
-    'estaladiço e um pouco quente demais',
+    'crocante e um pouco quente demais',
     'хрустящий и чуть горячеват',
   ],
   'Bitter enough to wake the dead': [
@@ -1780,7 +1780,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Bitter genug, um Tote zu wecken',
     'Assez amer pour réveiller un mort',
     'Tan amargo que resucita a un muerto',
-    'Amargo o suficiente para acordar um morto',
+    'Amargo de acordar defunto',
     'Так горько, что мёртвого поднимет',
   ],
   'worth half an afternoon': [
@@ -1800,7 +1800,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'langsam genug, um lange zu sitzen',
     'de quoi rester assis longtemps',
     'lo bastante lento para quedarse un buen rato',
-    'lento o bastante para ficar muito tempo',
+    'lento o bastante para ficar um bom tempo',
     'можно сидеть долго-долго',
   ],
   'The staircase café lives up to its name': [
@@ -1820,7 +1820,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'die Kaffeemaschine hat nicht gestreikt',
     'la machine à café n’a pas fait grève',
     'la cafetera no se declaró en huelga',
-    'a máquina do café não fez greve',
+    'a máquina de café não fez greve',
     'кофемашина не забастовала',
   ],
   'mood +4': [
@@ -1891,7 +1891,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Du bestellst an der Theke, und die Bedienung ruft es in die Küche.',
     'Tu commandes au comptoir, et le serveur lance la commande en cuisine.',
     'Pides en el mostrador y lo pasan a la cocina.',
-    'Pedes ao balcão e o empregado grita o pedido para a cozinha.',
+    'Você pede no balcão, e o atendente grita o pedido para a cozinha.',
     'Ты заказываешь у стойки, и продавец передаёт заказ на кухню.',
   ],
   'a satisfying meal': [
@@ -1901,7 +1901,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'ein sättigendes Essen',
     'un repas qui fait du bien',
     'una comida que sabe a gloria',
-    'uma refeição que sabe bem',
+    'uma refeição que satisfaz',
     'сытный обед',
   ],
   'just a few bites': [
@@ -1952,7 +1952,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Regenschirm (hast du schon)',
     'Parapluie (tu en as un)',
     'Paraguas (ya tienes uno)',
-    'Guarda-chuva (já tens um)',
+    'Guarda-chuva (você já tem um)',
     'Зонт (уже есть)',
   ],
   'no more walking home soaked': [
@@ -1962,7 +1962,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'nie mehr klatschnass heimlaufen',
     'fini de rentrer sous la pluie battante',
     'se acabó volver a casa bajo la lluvia',
-    'acabou-se voltar para casa à chuva',
+    'chega de voltar para casa encharcado de chuva',
     'больше никаких возвращений под ливнем',
   ],
   'no more mood hit in rainy months': [
@@ -1982,7 +1982,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'der in deiner Tasche tut es noch',
     'celui de ton sac fait l’affaire',
     'el de tu mochila sirve',
-    'o que tens na mochila ainda serve',
+    'o que está na mochila ainda serve',
     'тот, что в сумке, ещё цел',
   ],
   'Sheffield rain waits for nobody. Should have bought one sooner.': [
@@ -1992,7 +1992,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Der Regen in Sheffield wartet auf niemanden. Hättest du mal früher einen gekauft.',
     'La pluie de Sheffield n’attend personne. Tu aurais dû en acheter un plus tôt.',
     'La lluvia de Sheffield no espera a nadie. Debiste comprar uno antes.',
-    'A chuva de Sheffield não espera por ninguém. Devias ter comprado um mais cedo.',
+    'A chuva de Sheffield não espera ninguém. Devia ter comprado um antes.',
     'Дождь в Шеффилде никого не ждёт. Надо было купить раньше.',
   ],
   'Supermarket': [
@@ -2032,7 +2032,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Snacks und Getränke (-£6)',
     'En-cas et boissons (-£6)',
     'Snacks y bebidas (-£6)',
-    'Petiscos e bebidas (-£6)',
+    'Lanches e bebidas (-£6)',
     'Снеки и напитки (-£6)',
   ],
   'crisps and cocoa, into your food bag': [
@@ -2042,7 +2042,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Chips und Kakao, ab in den Proviant',
     'chips et chocolat chaud, dans ton sac à provisions',
     'papitas y cacao, a tu bolsa de comida',
-    'batatas fritas e cacau, para o saco da comida',
+    'batatinha e chocolate quente, para a sacola de comida',
     'чипсы и какао — в сумку с едой',
   ],
   'Snacks and cocoa bagged': [
@@ -2052,7 +2052,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Snacks und Kakao eingepackt',
     'En-cas et cacao dans le sac',
     'Snacks y cacao en la bolsa',
-    'Petiscos e cacau no saco',
+    'Lanches e chocolate quente na sacola',
     'Снеки и какао в сумке',
   ],
   'Household restock (-£12)': [
@@ -2072,7 +2072,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Nicht genug Geld …',
     'Pas assez d’argent…',
     'No te alcanza el dinero…',
-    'Não tens dinheiro suficiente…',
+    'Dinheiro insuficiente…',
     'Не хватает денег…',
   ],
   // --- the kitchen at home
@@ -2093,7 +2093,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Tomate mit Ei auf Reis schmeckt nach Zuhause',
     'tomates-œufs sur riz, le goût de la maison',
     'el arroz con tomate y huevo sabe a casa',
-    'arroz com tomate e ovo sabe a casa',
+    'arroz com ovo e tomate tem gosto de casa',
     'рис с томатами и яйцом — вкус дома',
   ],
   'Grill your catch': [
@@ -2103,7 +2103,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Deinen Fang grillen',
     'Griller ta prise',
     'Asar tu pesca',
-    'Grelhar o que pescaste',
+    'Grelhar o que você pescou',
     'Пожарить улов',
   ],
   'free! food +45, health +8, mood +5': [
@@ -2123,7 +2123,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'erst musst du einen fangen',
     'il faut d’abord en pêcher un',
     'primero tienes que pescar uno',
-    'primeiro tens de pescar um',
+    'primeiro você precisa pescar um',
     'сначала надо поймать рыбу',
   ],
   'No fish in the bag; try the lake or the canal': [
@@ -2133,7 +2133,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Kein Fisch in der Tasche; versuch es am See oder am Kanal',
     'Pas de poisson dans le sac ; tente le lac ou le canal',
     'No hay pescado en tu bolsa de comida; prueba en el lago o el canal',
-    'Não há peixe no saco; tenta o lago ou o canal',
+    'Não há peixe na sacola; tente o lago ou o canal',
     'В сумке нет рыбы; попробуй на озере или канале',
   ],
   'a fish you caught tastes twice as good': [
@@ -2143,7 +2143,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'selbst gefangener Fisch schmeckt doppelt so gut',
     'un poisson pêché soi-même a deux fois plus de goût',
     'el pescado que pescas tú sabe el doble de bien',
-    'peixe pescado por ti sabe duas vezes melhor',
+    'peixe que você mesmo pescou tem o dobro do sabor',
     'своя рыба вдвое вкуснее',
   ],
   'Pull a shot': [
@@ -2153,7 +2153,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Einen Espresso ziehen',
     'Se faire un espresso',
     'Sacar un espresso',
-    'Tirar um café',
+    'Tirar um espresso',
     'Сварить эспрессо',
   ],
   'a hundred times better than instant': [
@@ -2163,7 +2163,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'hundertmal besser als Instantkaffee',
     'cent fois meilleur que le soluble',
     'cien veces mejor que el instantáneo',
-    'cem vezes melhor do que o instantâneo',
+    'cem vezes melhor que o solúvel',
     'в сто раз лучше растворимого',
   ],
   'food +45, health +2, mood +6': [
@@ -2183,7 +2183,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Bubble Tea und gebratene Nudeln sind da',
     'bubble tea et nouilles sautées arrivés',
     'llegaron el té de burbujas y los fideos fritos',
-    'chegaram o bubble tea e os noodles salteados',
+    'chegaram o bubble tea e o macarrão frito',
     'привезли бабл-ти и жареную лапшу',
   ],
   // --- home: bed, alarm, desk, sofa, wardrobe
@@ -2194,7 +2194,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Du legst dich hin, als es noch hell ist, und schläfst glatt bis zum nächsten Tag durch.',
     'Tu t’allonges alors qu’il fait encore jour et dors d’une traite jusqu’au lendemain.',
     'Te acuestas cuando aún es de día y duermes de un tirón hasta el día siguiente.',
-    'Deitas-te ainda de dia e dormes de seguida até ao dia seguinte.',
+    'Você se deita ainda de dia e dorme direto até o dia seguinte.',
     'Ты ложишься, когда ещё светло, и спишь до самого следующего дня.',
   ],
   'last time': [
@@ -2214,7 +2214,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'früh raus',
     'lève-tôt',
     'madrugar',
-    'madrugar',
+    'acordar cedo',
     'ранний подъём',
   ],
   'lie-in': [
@@ -2234,7 +2234,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Wirklich packen? Sobald du dieses Zimmer verlässt, geht es direkt zum Flughafen.',
     'Tu fais vraiment tes valises ? Une fois la porte de cette chambre passée, c’est direction l’aéroport.',
     '¿De verdad vas a empacar? En cuanto salgas de este cuarto, directo al aeropuerto.',
-    'Vais mesmo fazer as malas? Assim que saíres deste quarto, é direto para o aeroporto.',
+    'Vai mesmo fazer as malas? Depois que sair deste quarto, é direto para o aeroporto.',
     'Правда собираешься? Выйдешь из этой комнаты — и сразу в аэропорт.',
   ],
   'Pack. It is time.': [
@@ -2264,7 +2264,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Der Abend in Sheffield wartet.',
     'Le soir de Sheffield t’attend.',
     'La tarde de Sheffield te espera.',
-    'O fim de tarde de Sheffield espera por ti.',
+    'O fim de tarde de Sheffield espera por você.',
     'Шеффилдский вечер ждёт.',
   ],
   'Pack up and go': [
@@ -2314,7 +2314,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Weckzeit wählen',
     'choisis l’heure du réveil',
     'elige cuándo despertar',
-    'escolhe quando acordar',
+    'escolha a hora de acordar',
     'выбери, когда проснуться',
   ],
   'feeling a little restored': [
@@ -2324,7 +2324,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'ein bisschen erholt',
     'un peu requinqué',
     'te recuperas un poco',
-    'um pouco recomposto',
+    'recuperou um pouco as forças',
     'стало чуть легче',
   ],
   'absolutely carried': [
@@ -2334,7 +2334,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'komplett getragen',
     'carrément carry',
     'arrasaste',
-    'arrasaste',
+    'arrasou',
     'всё затащено',
   ],
   'UK trips: buy tickets at Sheffield station.': [
@@ -2344,7 +2344,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Reisen in Großbritannien: Tickets am Bahnhof Sheffield kaufen.',
     'Voyages au Royaume-Uni : achète tes billets à la gare de Sheffield.',
     'Viajes por el Reino Unido: compra los boletos en la estación de Sheffield.',
-    'Viagens no Reino Unido: compra os bilhetes na estação de Sheffield.',
+    'Viagens no Reino Unido: compre as passagens na estação de Sheffield.',
     'Поездки по Британии: билеты на вокзале Шеффилда.',
   ],
   'Abroad or home: get leave from Prof. Zoruvaza first, then take the coach to the airport.': [
@@ -2354,7 +2354,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Ausland oder Heimat: erst Urlaub bei Prof. Zoruvaza holen, dann mit dem Bus zum Flughafen.',
     'Étranger ou retour au pays : demande d’abord un congé au professeur Zoruvaza, puis prends le car pour l’aéroport.',
     'Al extranjero o a casa: primero pide permiso al profesor Zoruvaza y luego toma el autobús al aeropuerto.',
-    'Estrangeiro ou casa: primeiro pede licença ao professor Zoruvaza, depois apanha o autocarro para o aeroporto.',
+    'Exterior ou casa: primeiro peça licença ao professor Zoruvaza, depois pegue o ônibus para o aeroporto.',
     'За границу или домой: сначала отпросись у профессора Зорувазы, потом автобусом в аэропорт.',
   ],
   'Play games': [
@@ -2364,7 +2364,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Zocken',
     'Jouer aux jeux vidéo',
     'Jugar videojuegos',
-    'Jogar videojogos',
+    'Jogar videogame',
     'Играть в игры',
   ],
   'mood ++, health -': [
@@ -2384,7 +2384,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Online bestellen',
     'Commander en ligne',
     'Comprar por internet',
-    'Encomendar online',
+    'Comprar online',
     'Заказать онлайн',
   ],
   'chair, keyboard, headphones: bought once, kept for good': [
@@ -2394,7 +2394,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Stuhl, Tastatur, Kopfhörer: einmal gekauft, für immer behalten',
     'chaise, clavier, casque : achetés une fois, gardés pour de bon',
     'silla, teclado, audífonos: se compran una vez y para siempre',
-    'cadeira, teclado, auscultadores: compra-se uma vez, fica para sempre',
+    'cadeira, teclado, fones: compra uma vez, fica para sempre',
     'стул, клавиатура, наушники: покупка раз и навсегда',
   ],
   'Browse travel guides': [
@@ -2414,7 +2414,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Großbritannien: Bahnhof · Ausland/Heimat: Flughafen',
     'Royaume-Uni : gare · étranger/pays : aéroport',
     'Reino Unido: estación · extranjero/casa: aeropuerto',
-    'Reino Unido: estação · estrangeiro/casa: aeroporto',
+    'Reino Unido: estação · exterior/casa: aeroporto',
     'по Британии: вокзал · за границу/домой: аэропорт',
   ],
   'Mum: If you are short, just say so. I will have your dad send it right now.': [
@@ -2424,7 +2424,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Mama: Wenn es knapp wird, sag es einfach. Ich lass Papa das gleich überweisen.',
     'Maman : Si tu es à court, dis-le. Je demande à ton père d’envoyer l’argent tout de suite.',
     'Mamá: Si te falta, dilo y ya. Ahora mismo le digo a tu papá que te lo mande.',
-    'Mãe: Se te faltar, é só dizer. Peço ao teu pai que te mande já.',
+    'Mãe: Se faltar dinheiro, é só falar. Vou pedir pro seu pai mandar agora mesmo.',
     'Мама: Если не хватает, так и скажи. Сейчас попрошу папу перевести.',
   ],
   'Dad: Leave the money to us. Look after yourself and take the thesis one step at a time.': [
@@ -2434,7 +2434,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Papa: Um das Geld kümmern wir uns. Pass auf dich auf und nimm die Doktorarbeit Schritt für Schritt.',
     'Papa : L’argent, laisse-nous ça. Prends soin de toi et avance pas à pas sur ta thèse.',
     'Papá: Del dinero nos encargamos nosotros. Cuídate y ve con la tesis paso a paso.',
-    'Pai: O dinheiro fica connosco. Cuida de ti e faz a tese passo a passo.',
+    'Pai: Com dinheiro você não se preocupa. Cuide da saúde e vá escrevendo a tese com calma.',
     'Папа: О деньгах не думай. Береги себя, а диссертацию пиши потихоньку.',
   ],
   'Mum: You look thinner again. The money is on its way, so buy yourself something good to eat.': [
@@ -2444,7 +2444,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Mama: Bist du wieder dünner geworden? Das Geld ist unterwegs, kauf dir was Gutes zu essen.',
     'Maman : Tu as encore maigri. L’argent arrive, achète-toi quelque chose de bon.',
     'Mamá: ¿Adelgazaste otra vez? El dinero ya va en camino, cómprate algo rico.',
-    'Mãe: Emagreceste outra vez? O dinheiro vai a caminho, compra alguma coisa boa para comer.',
+    'Mãe: Você emagreceu de novo? O dinheiro já está a caminho, compre alguma coisa boa pra comer.',
     'Мама: Опять щёки впали? Деньги уже отправила, купи себе чего-нибудь вкусного.',
   ],
   'Mum': [
@@ -2464,7 +2464,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '(Sprachnachricht) Wenn das Geld noch reicht, mach dir um uns keine Sorgen. Und keine Mahlzeit wird ausgelassen, hörst du?',
     '(Message vocal) Si l’argent suffit, ne t’inquiète pas pour nous. Et pas un seul repas sauté, tu m’entends ?',
     '(Nota de voz) Si el dinero todavía te alcanza, no te preocupes por nosotros. Y ni una comida saltada, ¿me oyes?',
-    '(Mensagem de voz) Se o dinheiro chegar, não te preocupes connosco. E nem uma refeição saltada, ouviste?',
+    '(Mensagem de voz) Se o dinheiro ainda estiver dando, não se preocupe com a gente. E não pule nenhuma refeição, ouviu?',
     '(Голосовое) Если денег пока хватает, за нас не переживай. И чтобы ни одного пропущенного обеда, слышишь?',
   ],
   'Not bad, says the mirror': [
@@ -2484,7 +2484,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Kleiderschrank',
     'Armoire',
     'Clóset',
-    'Roupeiro',
+    'Guarda-roupa',
     'Шкаф',
   ],
   'Scroll your phone': [
@@ -2494,7 +2494,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Am Handy hängen',
     'Traîner sur ton téléphone',
     'Mirar el celular',
-    'Mexer no telemóvel',
+    'Mexer no celular',
     'Сидеть в телефоне',
   ],
   'and the time simply went': [
@@ -2504,7 +2504,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'und die Zeit war einfach weg',
     'et le temps a filé',
     'y el tiempo se esfumó',
-    'e o tempo simplesmente foi-se',
+    'e o tempo simplesmente passou',
     'и время просто ушло',
   ],
   'Watch a series': [
@@ -2514,7 +2514,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Serie schauen',
     'Regarder une série',
     'Ver una serie',
-    'Ver uma série',
+    'Assistir a uma série',
     'Смотреть сериал',
   ],
   'the next episode is already playing…': [
@@ -2524,7 +2524,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'die nächste Folge läuft schon …',
     'l’épisode suivant démarre déjà…',
     'el siguiente episodio ya se está reproduciendo…',
-    'o episódio seguinte já está a dar…',
+    'o próximo episódio já está passando…',
     'следующая серия уже пошла…',
   ],
   // --- the visit home to Wenzhou
@@ -2535,7 +2535,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Eine Heimreise dauert Tage. Hol dir erst längeren Urlaub bei Prof. Zoruvaza.',
     'Rentrer au pays prend des jours. Demande d’abord un long congé au professeur Zoruvaza.',
     'Ir a casa lleva días. Primero pide un permiso largo al profesor Zoruvaza.',
-    'Ir a casa leva dias. Primeiro pede uma licença longa ao professor Zoruvaza.',
+    'Ir para casa leva dias. Primeiro peça uma licença longa ao professor Zoruvaza.',
     'Поездка домой займёт несколько дней. Сначала отпросись надолго у профессора Зорувазы.',
   ],
   'Return flights are £600. Flying plus coaches takes a full day.': [
@@ -2545,7 +2545,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Hin- und Rückflug kosten £600. Mit Flug und Bussen geht ein ganzer Tag drauf.',
     'L’aller-retour coûte £600. Avion et cars prennent une journée entière.',
     'El vuelo de ida y vuelta cuesta £600. Entre avión y autobuses se va un día entero.',
-    'A viagem de ida e volta custa £600. Avião e autocarros levam um dia inteiro.',
+    'A passagem de ida e volta custa £600. Entre avião e ônibus, vai um dia inteiro.',
     'Билеты туда и обратно стоят £600. Перелёт с автобусами занимает целый день.',
   ],
   'Two connections and three hours on a coach; your legs have gone numb.': [
@@ -2555,7 +2555,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Zweimal umgestiegen und drei Stunden im Bus – deine Beine sind ganz taub.',
     'Deux correspondances et trois heures de car ; tu ne sens plus tes jambes.',
     'Dos escalas y tres horas de autobús; tienes las piernas entumecidas.',
-    'Duas escalas e três horas de autocarro; tens as pernas dormentes.',
+    'Duas conexões e três horas de ônibus; suas pernas estão dormentes.',
     'Две пересадки и три часа в автобусе; ноги совсем онемели.',
   ],
   'Mum is waiting at the door: "You have got thin! Come in, dinner is on the table."': [
@@ -2565,7 +2565,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Mama wartet an der Tür: „Du bist ja dünn geworden! Komm rein, das Essen steht auf dem Tisch.“',
     'Maman t’attend sur le pas de la porte : « Tu as maigri ! Entre, le dîner est servi. »',
     'Mamá te espera en la puerta: «¡Cuánto adelgazaste! Pasa, la cena ya está en la mesa».',
-    'A mãe está à porta: «Emagreceste tanto! Entra, o jantar está na mesa.»',
+    'Sua mãe está esperando na porta: “Como você emagreceu! Entra, o jantar já está na mesa.”',
     'Мама ждёт у двери: «Одни кожа да кости! Заходи, ужин уже на столе».',
   ],
   'Your parents have stuffed your suitcase with food.': [
@@ -2575,7 +2575,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Deine Eltern haben deinen Koffer mit Essen vollgestopft.',
     'Tes parents ont bourré ta valise de nourriture.',
     'Tus padres te llenaron la maleta de comida.',
-    'Os teus pais encheram-te a mala de comida.',
+    'Seus pais encheram sua mala de comida.',
     'Родители набили твой чемодан едой.',
   ],
   'You land in Manchester and take the coach to Sheffield. It is still the same rain.': [
@@ -2585,7 +2585,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Du landest in Manchester und nimmst den Bus nach Sheffield. Es ist immer noch derselbe Regen.',
     'Tu atterris à Manchester et prends le car pour Sheffield. C’est toujours la même pluie.',
     'Aterrizas en Mánchester y tomas el autobús a Sheffield. Sigue siendo la misma lluvia.',
-    'Aterras em Manchester e apanhas o autocarro para Sheffield. Continua a mesma chuva.',
+    'Você aterrissa em Manchester e pega o ônibus para Sheffield. A chuva continua a mesma.',
     'Ты приземляешься в Манчестере и едешь автобусом в Шеффилд. Всё тот же дождь.',
   ],
   'The cured pork Mum packed in your case will last a month.': [
@@ -2595,7 +2595,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Das Pökelfleisch, das Mama dir in den Koffer gepackt hat, reicht für einen Monat.',
     'Le porc séché que maman a glissé dans ta valise tiendra un mois.',
     'El cerdo curado que mamá te metió en la maleta te alcanza para un mes.',
-    'O porco curado que a mãe te pôs na mala dá para um mês.',
+    'A carne de porco curada que sua mãe enfiou na mala dá para um mês.',
     'Вяленой свинины, которую мама положила в чемодан, хватит на месяц.',
   ],
   'health +10, mood +8 (free!)': [
@@ -2615,7 +2615,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Mama legt dir ständig nach',
     'Maman n’arrête pas de remplir ton assiette',
     'Mamá no para de servirte más',
-    'A mãe não para de te encher o prato',
+    'A mãe não para de encher seu prato',
     'Мама всё подкладывает и подкладывает',
   ],
   'mood +6': [
@@ -2645,7 +2645,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Papa ist mittendrin eingeschlafen',
     'Papa s’est endormi en plein milieu',
     'Papá se durmió a la mitad',
-    'O pai adormeceu a meio',
+    'O pai pegou no sono no meio',
     'Папа уснул на середине',
   ],
   'mood +, health +': [
@@ -2665,7 +2665,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'die Teetasse ist immer voll',
     'la tasse de thé est toujours pleine',
     'la taza de té siempre está llena',
-    'a chávena de chá está sempre cheia',
+    'a xícara de chá está sempre cheia',
     'чашка чая всегда полна',
   ],
   'thesis work at home never gets your full attention': [
@@ -2675,7 +2675,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'zu Hause bekommt die Doktorarbeit nie deine volle Aufmerksamkeit',
     'à la maison, la thèse n’a jamais toute ton attention',
     'en casa, la tesis nunca tiene toda tu atención',
-    'em casa, a tese nunca tem toda a tua atenção',
+    'em casa, a tese nunca ganha toda a sua atenção',
     'дома над диссертацией никак не сосредоточиться',
   ],
   'the old lady slipped in an extra egg': [
@@ -2685,7 +2685,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'die alte Frau hat dir ein Ei extra hineingeschmuggelt',
     'la vieille dame t’a glissé un œuf en plus',
     'la señora te puso un huevo de más',
-    'a senhora pôs-te um ovo a mais',
+    'a senhora botou um ovo a mais para você',
     'бабушка положила тебе ещё одно яйцо',
   ],
   'The ferry rocks its way to the pier; the two pagodas face each other across the old camphor trees.': [
@@ -2695,7 +2695,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Die Fähre schaukelt zum Anleger; über den alten Kampferbäumen blicken sich die beiden Pagoden an.',
     'Le bac tangue jusqu’à l’embarcadère ; les deux pagodes se font face par-dessus les vieux camphriers.',
     'El ferry se mece hasta el muelle; las dos pagodas se miran por encima de los viejos alcanforeros.',
-    'O ferry baloiça até ao cais; os dois pagodes olham-se por cima das velhas canforeiras.',
+    'A balsa balança até o píer; os dois pagodes se olham por cima das velhas canforeiras.',
     'Паром, покачиваясь, подходит к причалу; над старыми камфорными деревьями друг на друга смотрят две пагоды.',
   ],
   'Dad brought you here as a child; you lost a kite on this island once.': [
@@ -2705,7 +2705,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Als du klein warst, hat Papa dich hierher mitgenommen; einmal hast du auf dieser Insel einen Drachen verloren.',
     'Papa t’amenait ici quand tu étais enfant ; tu as perdu un cerf-volant sur cette île.',
     'Papá te traía aquí en tu infancia; una vez perdiste una cometa en esta isla.',
-    'O pai trazia-te aqui em criança; uma vez perdeste um papagaio nesta ilha.',
+    'Seu pai trazia você aqui quando criança; uma vez você perdeu uma pipa nesta ilha.',
     'В детстве папа привозил тебя сюда; однажды на этом острове у тебя улетел воздушный змей.',
   ],
   'the river wind makes you sleepy': [
@@ -2715,7 +2715,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'der Wind vom Fluss macht dich schläfrig',
     'le vent du fleuve te donne sommeil',
     'el viento del río te da sueño',
-    'o vento do rio dá-te sono',
+    'o vento do rio dá sono',
     'речной ветер клонит в сон',
   ],
   // --- fishing
@@ -2726,7 +2726,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Biss! Z halten',
     'Ça mord ! Maintiens Z',
     '¡Pica! Mantén Z',
-    'Está a morder! Segura Z',
+    'Beliscou! Segure Z',
     'Клюёт! Держи Z',
   ],
   'Landed it!': [
@@ -2736,7 +2736,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Gefangen!',
     'Attrapé !',
     '¡Lo sacaste!',
-    'Apanhaste-o!',
+    'Pegou!',
     'Есть улов!',
   ],
   'It got away…': [
@@ -2756,7 +2756,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'nichts beißt, aber der Kopf wird still',
     'rien ne mord, mais l’esprit s’apaise',
     'no pica nada, pero la mente se calma',
-    'nada morde, mas a cabeça acalma',
+    'nada belisca, mas a cabeça sossega',
     'не клюёт, зато на душе тихо',
   ],
   'Line is out. Hold Z when it bites, X to stop': [
@@ -2766,7 +2766,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Die Schnur ist draußen. Bei einem Biss Z halten, X zum Aufhören',
     'La ligne est lancée. Maintiens Z quand ça mord, X pour arrêter',
     'El sedal está echado. Mantén Z cuando pique, X para parar',
-    'A linha está lançada. Segura Z quando morder, X para parar',
+    'A linha está lançada. Segure Z quando beliscar, X para parar',
     'Леска заброшена. Клюнет — держи Z, X — закончить',
   ],
   // --- the library
@@ -2787,7 +2787,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'jedes weitere Lesen zahlt sich schneller aus',
     'toute lecture future rapportera plus vite',
     'todas las lecturas siguientes rinden más rápido',
-    'todas as leituras seguintes rendem mais depressa',
+    'todas as leituras seguintes rendem mais rápido',
     'всё дальнейшее чтение окупается быстрее',
   ],
   'You have finished this one': [
@@ -2797,7 +2797,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Das hast du schon durch',
     'Tu l’as déjà terminé',
     'Este ya lo terminaste',
-    'Este já acabaste',
+    'Este você já terminou',
     'Эта книга уже прочитана',
   ],
   'Just browse': [
@@ -2827,7 +2827,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Magazin: eins ausleihen',
     'Rayonnages : en emprunter un',
     'Estantes: pedir uno prestado',
-    'Estantes: requisitar um',
+    'Estantes: pegar um emprestado',
     'Стеллажи: взять книгу',
   ],
   'You already knew this one. Call it revision.': [
@@ -2837,7 +2837,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Das kanntest du schon. Nennen wir es Wiederholung.',
     'Tu le connaissais déjà. Disons que c’est de la révision.',
     'Este ya lo sabías. Llámalo repaso.',
-    'Este já sabias. Chama-lhe revisão.',
+    'Este você já sabia. Conte como revisão.',
     'Это уже знакомо. Считай, повторение.',
   ],
   '(all later reading now pays 1.5×)': [
@@ -2858,7 +2858,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Dein Handy vibriert (Werkzeuge, dann Handy)',
     'Ton téléphone vibre (Outils, puis Téléphone)',
     'Te vibra el celular (Herramientas, luego Celular)',
-    'O telemóvel vibra (Ferramentas, depois Telemóvel)',
+    'O celular vibra (Ferramentas, depois Celular)',
     'Телефон вибрирует (Инструменты, затем Телефон)',
   ],
   'Your phone buzzes (press C)': [
@@ -2868,7 +2868,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Dein Handy vibriert (C drücken)',
     'Ton téléphone vibre (appuie sur C)',
     'Te vibra el celular (presiona C)',
-    'O telemóvel vibra (carrega em C)',
+    'O celular vibra (aperte C)',
     'Телефон вибрирует (нажми C)',
   ],
   'Dorm group': [
@@ -2878,7 +2878,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Wohnheimgruppe',
     'Groupe de la résidence',
     'Grupo de la residencia',
-    'Grupo da residência',
+    'Grupo dos colegas de quarto',
     'Чат общаги',
   ],
   "(The group chat is quiet. Today's sticker quota is spent.)": [
@@ -2888,7 +2888,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '(Im Gruppenchat ist es still. Das Sticker-Kontingent für heute ist aufgebraucht.)',
     '(Le groupe est calme. Le quota d’autocollants du jour est épuisé.)',
     '(El grupo está en silencio. Ya se gastó el cupo de stickers de hoy.)',
-    '(O grupo está calado. A quota de autocolantes de hoje já se gastou.)',
+    '(O grupo está quieto. A cota de figurinhas de hoje acabou.)',
     '(В чате тихо. Лимит стикеров на сегодня исчерпан.)',
   ],
   'Chat': [
@@ -2908,7 +2908,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'ungelesen',
     'non lu',
     'sin leer',
-    'por ler',
+    'não lida',
     'не прочитано',
   ],
   '(All their avatars have gone grey)': [
@@ -2918,7 +2918,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '(Ihre Profilbilder sind alle grau geworden)',
     '(Tous leurs avatars sont passés au gris)',
     '(Todos sus avatares se volvieron grises)',
-    '(Os avatares deles ficaram todos cinzentos)',
+    '(Os avatares delas ficaram todos cinza)',
     '(Все их аватарки посерели)',
   ],
   'nobody will reply': [
@@ -2938,7 +2938,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Du tippst, löschst und sperrst den Bildschirm.',
     'Tu tapes, tu effaces, tu verrouilles l’écran.',
     'Escribes, borras y bloqueas la pantalla.',
-    'Escreves, apagas e bloqueias o ecrã.',
+    'Você digita, apaga e bloqueia a tela.',
     'Ты печатаешь, стираешь и блокируешь экран.',
   ],
   'send a message': [
@@ -2978,7 +2978,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai und Xu Ning sind beide drin',
     'Zhou Kai et Xu Ning y sont tous les deux',
     'Están Zhou Kai y Xu Ning',
-    'Estão lá o Zhou Kai e o Xu Ning',
+    'O Zhou Kai e o Xu Ning estão lá',
     'Там и Чжоу Кай, и Сюй Нин',
   ],
   'Group chat / friends back home': [
@@ -2988,7 +2988,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Gruppenchat / Freunde daheim',
     'Groupe / amis du pays',
     'Grupo / amigos de casa',
-    'Grupo / amigos de casa',
+    'Grupo / amigos do Brasil',
     'Чат / друзья на родине',
   ],
   'just chatting': [
@@ -3009,7 +3009,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Du hast schon eins',
     'Tu en as déjà un',
     'Ya tienes uno',
-    'Já tens um',
+    'Você já tem um',
     'У тебя уже есть',
   ],
   'Ordered. It arrives tomorrow.': [
@@ -3029,7 +3029,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     ' (vorhanden)',
     ' (possédé)',
     ' (tuyo)',
-    ' (teu)',
+    ' (seu)',
     ' (есть)',
   ],
   ' (on the way)': [
@@ -3079,7 +3079,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Langes Sitzen zehrt nicht mehr',
     'Les longues séances ne t’épuisent plus',
     'Las sesiones largas ya no te agotan',
-    'Sessões longas já não te esgotam',
+    'Longas horas na cadeira não esgotam mais',
     'Долгое сидение больше не выматывает',
   ],
   'Half the time getting around town': [
@@ -3089,7 +3089,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Halbe Zeit für Wege in der Stadt',
     'Deux fois moins de temps pour circuler en ville',
     'La mitad de tiempo para moverte por la ciudad',
-    'Metade do tempo a andar pela cidade',
+    'Metade do tempo para andar pela cidade',
     'Вдвое быстрее по городу',
   ],
   'Coffee at home too': [
@@ -3120,7 +3120,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Selbst schreiben',
     'Écrire toi-même',
     'Escribirlo tú',
-    'Escrever pela tua mão',
+    'Escrever você mesmo',
     'Писать своими руками',
   ],
   'slow, but every word is yours': [
@@ -3130,7 +3130,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'langsam, aber jedes Wort ist deins',
     'lent, mais chaque mot est à toi',
     'lento, pero cada palabra es tuya',
-    'lento, mas cada palavra é tua',
+    'lento, mas cada palavra é sua',
     'медленно, зато каждое слово твоё',
   ],
   'AI-assisted, self-checked': [
@@ -3140,7 +3140,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Mit KI, selbst geprüft',
     'Avec l’IA, vérifié par toi',
     'Con IA, revisado por ti',
-    'Com IA, revisto por ti',
+    'Com IA, revisado por você',
     'С ИИ, но с проверкой',
   ],
   '×1.6 output, risk contained': [
@@ -3170,7 +3170,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '×2,6 Ertrag, auf eigene Gefahr',
     'rendement ×2,6, à tes risques et périls',
     'rendimiento ×2.6, bajo tu propio riesgo',
-    'rendimento ×2,6, por tua conta e risco',
+    'rendimento ×2,6, por sua conta e risco',
     'выход ×2,6, на свой страх и риск',
   ],
   'line by line, until you could say each one out loud yourself': [
@@ -3180,7 +3180,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Zeile für Zeile, bis du jede selbst laut sagen konntest',
     'ligne par ligne, jusqu’à pouvoir dire chacune à voix haute',
     'línea a línea, hasta poder decir cada una en voz alta',
-    'linha a linha, até conseguires dizer cada uma em voz alta',
+    'linha por linha, até você conseguir dizer cada uma em voz alta',
     'строка за строкой, пока каждую не выходит сказать вслух своими словами',
   ],
   'a bit lighter': [
@@ -3220,7 +3220,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Eine Runde üben',
     'Faire une manche d’entraînement',
     'Entrenar una ronda',
-    'Treinar uma ronda',
+    'Treinar uma rodada',
     'Тренировочный раунд',
   ],
   'Already done today': [
@@ -3230,7 +3230,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Heute schon erledigt',
     'Déjà fait aujourd’hui',
     'Ya lo hiciste hoy',
-    'Já fizeste hoje',
+    'Já feito hoje',
     'Сегодня уже было',
   ],
   'Read papers': [
@@ -3260,7 +3260,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Markierte Stellen neu schreiben',
     'Réécrire les passages signalés',
     'Reescribir los pasajes señalados',
-    'Reescrever as passagens assinaladas',
+    'Reescrever os trechos marcados',
     'Переписать отмеченные места',
   ],
   'Slack off on your phone': [
@@ -3270,7 +3270,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Am Handy trödeln',
     'Glander sur ton téléphone',
     'Distraerte con el celular',
-    'Baldar-te ao telemóvel',
+    'Enrolar no celular',
     'Отлынивать в телефоне',
   ],
   "mood + (mind who's watching)": [
@@ -3280,7 +3280,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Stimmung + (pass auf, wer zusieht)',
     'humeur + (attention à qui regarde)',
     'ánimo + (ojo con quién mira)',
-    'humor + (cuidado com quem vê)',
+    'humor + (cuidado com quem está vendo)',
     'настроение + (следи, кто смотрит)',
   ],
   // --- running, walking, the park
@@ -3291,7 +3291,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'ohne Schlaf trainiert, das hat mehr geschadet als genützt',
     'courir sans avoir dormi t’a fait plus de mal que de bien',
     'sin haber dormido, esto te hizo más daño que bien',
-    'correr sem dormir fez-te mais mal do que bem',
+    'sem ter dormido, o treino fez mais mal do que bem',
     'бег без сна скорее навредил',
   ],
   'body feels good': [
@@ -3301,7 +3301,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'der Körper fühlt sich gut an',
     'le corps va bien',
     'el cuerpo se siente bien',
-    'o corpo sente-se bem',
+    'o corpo agradece',
     'телу хорошо',
   ],
   'You were up late; training now will drain you': [
@@ -3311,7 +3311,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Du warst lange auf; Training laugt dich jetzt nur aus',
     'Tu as veillé tard ; t’entraîner maintenant va t’épuiser',
     'Trasnochaste; entrenar ahora te va a agotar',
-    'Deitaste-te tarde; treinar agora só te vai esgotar',
+    'Você dormiu tarde; treinar agora só vai esgotar você',
     'После бессонной ночи тренировка тебя только вымотает',
   ],
   'Z to swing, X to stop': [
@@ -3341,7 +3341,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'die Eichhörnchen schauten erst auf, als die Backen voll waren',
     'les écureuils n’ont levé la tête qu’une fois les joues pleines',
     'las ardillas solo levantaron la vista con los cachetes llenos',
-    'os esquilos só levantaram os olhos de bochechas cheias',
+    'os esquilos só levantaram os olhos com as bochechas cheias',
     'белки подняли головы, только набив щёки',
   ],
   'the whole city slowly lighting up below': [
@@ -3351,7 +3351,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'unter dir geht nach und nach in der ganzen Stadt das Licht an',
     'en contrebas, toute la ville s’allume peu à peu',
     'abajo, toda la ciudad se va iluminando poco a poco',
-    'lá em baixo, a cidade inteira acende-se devagar',
+    'lá embaixo, a cidade inteira vai se acendendo devagar',
     'внизу медленно зажигается весь город',
   ],
   'Go for a run': [
@@ -3381,7 +3381,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Laufen am See',
     'Courir au bord du lac',
     'Corriendo junto al lago',
-    'A correr junto ao lago',
+    'Correndo em volta do lago',
     'Бег у озера',
   ],
   'Take a walk': [
@@ -3411,7 +3411,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Spazieren',
     'Promenade',
     'Paseando',
-    'A passear',
+    'Passeando',
     'Прогулка',
   ],
   // --- tennis and badminton
@@ -3433,7 +3433,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Lektüre: {0}',
     'Lecture : {0}',
     'Leyendo {0}',
-    'A ler {0}',
+    'Lendo {0}',
     'Чтение: {0}',
   ],
   'Eating {0}': [
@@ -3443,7 +3443,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '{0} essen',
     'Repas : {0}',
     'Comiendo {0}',
-    'A comer {0}',
+    'Comendo {0}',
     'Еда: {0}',
   ],
   'Drinking {0}': [
@@ -3453,7 +3453,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '{0} trinken',
     'Boisson : {0}',
     'Tomando {0}',
-    'A beber {0}',
+    'Bebendo {0}',
     'Напиток: {0}',
   ],
   'Tennis with {0}': [
@@ -3463,7 +3463,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Tennis mit {0}',
     'Tennis avec {0}',
     'Tenis con {0}',
-    'Ténis com {0}',
+    'Tênis com {0}',
     'Теннис, партнёр: {0}',
   ],
   'Badminton with {0}': [
@@ -3483,7 +3483,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Tennis',
     'Tennis',
     'Tenis',
-    'Ténis',
+    'Tênis',
     'Теннис',
   ],
   'A set with colleagues': [
@@ -3493,7 +3493,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Ein Satz mit Kollegen',
     'Un set avec les collègues',
     'Un set con los compañeros',
-    'Um set com os colegas',
+    'Uma partida com os colegas',
     'Сет с коллегами',
   ],
   'Tennis with Emma': [
@@ -3503,7 +3503,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Tennis mit Emma',
     'Tennis avec Emma',
     'Tenis con Emma',
-    'Ténis com a Emma',
+    'Tênis com a Emma',
     'Теннис с Эммой',
   ],
   'Her serve comes fast and hard, kicking off the baseline.': [
@@ -3513,7 +3513,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Ihr Aufschlag kommt schnell und hart und springt an der Grundlinie hoch.',
     'Son service arrive vite et fort, et rebondit sur la ligne de fond.',
     'Su saque llega rápido y fuerte, y bota en la línea de fondo.',
-    'O serviço dela chega rápido e forte e ressalta na linha de fundo.',
+    'O saque dela vem rápido e forte e quica na linha de fundo.',
     'Её подача быстрая и жёсткая, мяч отскакивает у задней линии.',
   ],
   '"Not so far back! Come forward, I will feed you volleys."': [
@@ -3523,7 +3523,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '„Nicht so weit hinten! Komm vor, ich spiel dir Volleys zu.“',
     '« Pas si loin derrière ! Avance, je te fais des volées. »',
     '«¡No tan atrás! Ven más adelante, que te paso voleas».',
-    '«Não tão atrás! Chega-te à frente, que eu passo-te voleis.»',
+    '“Não fica tão atrás! Vem pra frente, que eu te passo uns voleios.”',
     '«Не стой так далеко! Иди вперёд, я буду набрасывать тебе мячи под удар с лёта».',
   ],
   'Tennis court': [
@@ -3533,7 +3533,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Tennisplatz',
     'Court de tennis',
     'Cancha de tenis',
-    'Campo de ténis',
+    'Quadra de tênis',
     'Теннисный корт',
   ],
   'Practise alone (-£6)': [
@@ -3543,7 +3543,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Allein üben (-£6)',
     'S’entraîner en solo (-£6)',
     'Practicar en solitario (-£6)',
-    'Treinar a solo (-£6)',
+    'Treino solo (-£6)',
     'Тренироваться в одиночку (-£6)',
   ],
   'health +': [
@@ -3583,7 +3583,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Diesen Monat schon gespielt',
     'Déjà joué ce mois-ci',
     'Ya jugaste este mes',
-    'Já jogaste este mês',
+    'Você já jogou este mês',
     'В этом месяце игра уже была',
   ],
   'Play with Emma (-£6)': [
@@ -3603,7 +3603,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '„Schöner Schlag! Lockere das Handgelenk noch ein bisschen.“',
     '« Joli coup ! Détends encore un peu le poignet. »',
     '«¡Buen golpe! Suelta un poco más la muñeca».',
-    '«Belo toque! Solta mais um pouco o pulso.»',
+    '“Bela batida! Solta um pouco mais o pulso.”',
     '«Отличный удар! Расслабь запястье ещё чуть-чуть».',
   ],
   'She steps behind you and guides your wrist through a backhand lift: "Send it up, not forward."': [
@@ -3613,7 +3613,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Sie stellt sich hinter dich und führt dein Handgelenk durch einen Rückhand-Lift: „Nach oben, nicht nach vorn.“',
     'Elle se place derrière toi et guide ton poignet pour un lob en revers : « Vers le haut, pas vers l’avant. »',
     'Se pone detrás de ti y te guía la muñeca en un globo de revés: «Hacia arriba, no hacia adelante».',
-    'Põe-se atrás de ti e guia-te o pulso num lob de esquerda: «Para cima, não para a frente.»',
+    'Ela se põe atrás de você e guia seu pulso num lob de esquerda: “Pra cima, não pra frente.”',
     'Она встаёт у тебя за спиной и ведёт твоё запястье в ударе слева: «Вверх, а не вперёд».',
   ],
   'Badminton with Emma': [
@@ -3633,7 +3633,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Badmintonhalle',
     'Terrain de badminton',
     'Cancha de bádminton',
-    'Campo de badminton',
+    'Quadra de badminton',
     'Бадминтонный корт',
   ],
   'Dumbbell curls': [
@@ -3684,7 +3684,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Ein Postdoc zeigt die erste Folie: „Heute ein Ergebnis, das noch nicht veröffentlicht ist.“',
     'Un postdoc affiche la première diapo : « Aujourd’hui, un résultat encore inédit. »',
     'Un posdoc pone la primera diapositiva: «Hoy, un resultado que aún no está publicado».',
-    'Um pós-doc mostra o primeiro diapositivo: «Hoje, um resultado ainda por publicar.»',
+    'Um pós-doc mostra o primeiro slide: “Hoje, um resultado ainda não publicado.”',
     'Постдок выводит первый слайд: «Сегодня — результат, который ещё не опубликован».',
   ],
   'No sessions at the weekend.': [
@@ -3694,7 +3694,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Am Wochenende gibt es keine Termine.',
     'Pas de séance le week-end.',
     'No hay sesiones el fin de semana.',
-    'Não há sessões ao fim de semana.',
+    'Não há sessões no fim de semana.',
     'По выходным занятий нет.',
   ],
   "You have already sat through today's session.": [
@@ -3704,7 +3704,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Die heutige Sitzung hast du schon hinter dir.',
     'Tu as déjà assisté à la séance du jour.',
     'Ya asististe a la sesión de hoy.',
-    'Já assististe à sessão de hoje.',
+    'Você já assistiu à sessão de hoje.',
     'Сегодняшнее занятие уже позади.',
   ],
   'The hall is locked; a poster announces next week\'s talk.': [
@@ -3734,7 +3734,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Das Licht wird gedimmt, und die Rednerin räuspert sich.',
     'Les lumières baissent et l’oratrice s’éclaircit la voix.',
     'Las luces bajan y la ponente se aclara la garganta.',
-    'As luzes baixam e a oradora pigarreia.',
+    'As luzes baixam e a palestrante pigarreia.',
     'Свет гаснет, и докладчица откашливается.',
   ],
   'Same posters as before. Come back tomorrow.': [
@@ -3744,7 +3744,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Dieselben Poster wie vorhin. Komm morgen wieder.',
     'Les mêmes posters qu’avant. Reviens demain.',
     'Los mismos pósteres de antes. Vuelve mañana.',
-    'Os mesmos pósteres de antes. Volta amanhã.',
+    'Os mesmos pôsteres de antes. Volte amanhã.',
     'Те же постеры. Приходи завтра.',
   ],
   'A wall of posters, each author standing beside theirs with a coffee.': [
@@ -3754,7 +3754,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Eine Wand voller Poster, neben jedem steht sein Autor mit einem Kaffee.',
     'Un mur de posters, chaque auteur debout à côté du sien, un café à la main.',
     'Una pared de pósteres, cada autor junto al suyo con un café.',
-    'Uma parede de pósteres, cada autor ao lado do seu com um café.',
+    'Uma parede de pôsteres, cada autor ao lado do seu com um café.',
     'Стена постеров, у каждого стоит автор с кофе.',
   ],
   'weekends too': [
@@ -3764,7 +3764,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'auch am Wochenende',
     'le week-end aussi',
     'también los fines de semana',
-    'também ao fim de semana',
+    'também no fim de semana',
     'и по выходным',
   ],
   'Teaching work': [
@@ -3784,7 +3784,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Am Wochenende wird nicht unterrichtet.',
     'Pas de cours le week-end.',
     'No hay clases el fin de semana.',
-    'Não há aulas ao fim de semana.',
+    'Não há aulas no fim de semana.',
     'По выходным преподавания нет.',
   ],
   'The lecturer says: do a demo first. Pass it and the seminars are yours.': [
@@ -3794,7 +3794,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Die Dozentin sagt: Erst eine Probestunde. Bestehst du, gehören die Seminare dir.',
     'Le maître de conférences dit : fais d’abord une démo. Si tu la réussis, les TD sont à toi.',
     'El profesor dice: primero una clase de prueba. Si la apruebas, los seminarios son tuyos.',
-    'O docente diz: primeiro uma aula de demonstração. Se passares, os seminários são teus.',
+    'O professor diz: primeiro uma aula de teste. Se passar, os seminários são seus.',
     'Преподаватель говорит: сначала пробное занятие. Сдашь — семинары твои.',
   ],
   'Do it': [
@@ -3824,7 +3824,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Dein Abstract dafür ist schon eingereicht.',
     'Ton résumé pour celle-ci est déjà envoyé.',
     'Tu resumen para este ya está enviado.',
-    'O teu resumo para esta já foi enviado.',
+    'Seu resumo para este já foi enviado.',
     'Тезисы на эту конференцию уже поданы.',
   ],
   '300 words. Deadline 23:59 tonight.': [
@@ -3844,7 +3844,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Schreiben',
     'L’écrire',
     'Escribirlo',
-    'Escrevê-lo',
+    'Escrever',
     'Написать',
   ],
   '(Head to "My talk" when you are ready.)': [
@@ -3854,7 +3854,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '(Geh zu „Mein Vortrag“, wenn du bereit bist.)',
     '(Va dans « Ma présentation » quand tu te sens d’attaque.)',
     '(Ve a «Mi ponencia» cuando tengas todo listo.)',
-    '(Vai a «A minha apresentação» quando tiveres tudo a postos.)',
+    '(Vá a “Minha apresentação” quando estiver tudo certo.)',
     '(Когда всё будет готово, иди в «Мой доклад».)',
   ],
   'Skip this one': [
@@ -3864,7 +3864,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Diesmal auslassen',
     'Passer celle-ci',
     'Saltarse este',
-    'Saltar esta',
+    'Pular este',
     'Пропустить эту',
   ],
   // --- tutoring, marking and the monthly cup
@@ -3885,7 +3885,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Essay-Gliederung',
     'Plan de dissertation',
     'Esquema de ensayo',
-    'Esboço de ensaio',
+    'Roteiro de ensaio',
     'План эссе',
   ],
   'Coding assignment': [
@@ -3915,7 +3915,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Ein paar Nachhilfeaushänge am Brett, aber heute wartet niemand.',
     'Quelques annonces de soutien au tableau, mais personne n’attend aujourd’hui.',
     'Unos cuantos anuncios de clases particulares en el tablero, pero hoy no espera nadie.',
-    'Alguns anúncios de explicações no quadro, mas hoje ninguém está à espera.',
+    'Alguns anúncios de aulas particulares no mural, mas hoje ninguém está esperando.',
     'На доске пара объявлений о репетиторстве, но сегодня никто не ждёт.',
   ],
   '"Oh, so that is it." She closes the notebook': [
@@ -3925,7 +3925,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '„Ach, so ist das.“ Sie klappt das Heft zu',
     '« Ah, c’est donc ça. » Elle referme son cahier',
     '«Ah, así que era eso». Cierra el cuaderno',
-    '«Ah, então é isso.» Ela fecha o caderno',
+    '“Ah, então é isso.” Ela fecha o caderno',
     '«А, вот оно что». Она закрывает тетрадь',
   ],
   'you barely got started': [
@@ -3935,7 +3935,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'kaum angefangen',
     'à peine commencé',
     'apenas empezaste',
-    'mal começaste',
+    'você mal começou',
     'едва успел начаться',
   ],
   'Not today': [
@@ -3955,7 +3955,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Noch keine Seminare, also auch nichts zu korrigieren.',
     'Pas encore de TD, donc rien à corriger.',
     'Aún no tienes seminarios, así que tampoco hay nada que corregir.',
-    'Ainda não tens seminários, por isso nada para corrigir.',
+    'Você ainda não dá seminários, então não tem nada para corrigir.',
     'Семинаров пока нет, значит, и проверять нечего.',
   ],
   'the same mistake, twenty times over': [
@@ -3965,7 +3965,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'derselbe Fehler, zwanzigmal',
     'la même erreur, vingt fois',
     'el mismo error, veinte veces',
-    'o mesmo erro, vinte vezes',
+    'o mesmo erro, vinte vezes seguidas',
     'одна и та же ошибка, двадцать раз',
   ],
   'Enter': [
@@ -3975,7 +3975,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Antreten',
     'S’inscrire',
     'Inscribirse',
-    'Inscrever-me',
+    'Inscrever-se',
     'Записаться',
   ],
   'Skip it': [
@@ -3995,7 +3995,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Das war’s mit der Startgebühr.',
     'Adieu les frais d’inscription.',
     'Adiós al dinero de la inscripción.',
-    'Lá se foi a inscrição.',
+    'Lá se foi a taxa de inscrição.',
     'Плакал взнос.',
   ],
   'You win. The scorer moves your name up a line.': [
@@ -4005,7 +4005,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Du gewinnst. Der Schreiber rückt deinen Namen eine Zeile nach oben.',
     'Tu gagnes. Le marqueur remonte ton nom d’une ligne.',
     'Ganas. El anotador sube tu nombre una línea.',
-    'Ganhas. O marcador sobe o teu nome uma linha.',
+    'Você vence. O marcador sobe seu nome uma linha.',
     'Победа. Судья поднимает твоё имя на строчку выше.',
   ],
   'Walking home you think: probably the most satisfying two hours of the month.': [
@@ -4015,7 +4015,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Auf dem Heimweg denkst du: wahrscheinlich die zwei schönsten Stunden des Monats.',
     'En rentrant, tu te dis : sans doute les deux heures les plus gratifiantes du mois.',
     'De camino a casa piensas: seguramente las dos horas más satisfactorias del mes.',
-    'A caminho de casa pensas: provavelmente as duas horas mais gratificantes do mês.',
+    'No caminho de casa você pensa: provavelmente as duas horas mais gratificantes do mês.',
     'По дороге домой думаешь: пожалуй, самые приятные два часа за месяц.',
   ],
   'Someone needs a hand': [
@@ -4035,7 +4035,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Den Pokal dieses Monats hast du schon gespielt.',
     'Tu as déjà joué la coupe de ce mois-ci.',
     'Ya jugaste la copa de este mes.',
-    'Já jogaste a taça deste mês.',
+    'Você já jogou o torneio deste mês.',
     'Кубок этого месяца уже сыгран.',
   ],
   'Monthly cup': [
@@ -4045,7 +4045,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Monatspokal',
     'Coupe du mois',
     'Copa mensual',
-    'Taça mensal',
+    'Torneio mensal',
     'Ежемесячный кубок',
   ],
   // --- trips: the travel book, sights and the hotel night
@@ -4066,7 +4066,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Noch leer. Eingetragen wird nur, wo du dir Zeit gelassen hast.',
     'Encore vide. Seuls les lieux où tu as pris ton temps y sont notés.',
     'Aún vacío. Solo se anotan los lugares que recorriste con calma.',
-    'Ainda vazio. Só ficam registados os sítios que visitaste com calma.',
+    'Ainda vazio. Só entram os lugares que você visitou com calma.',
     'Пока пусто. Записываются только места, осмотренные без спешки.',
   ],
   'Going abroad takes days. Ask Prof. Zoruvaza for extended leave first.': [
@@ -4076,7 +4076,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Eine Auslandsreise dauert Tage. Hol dir erst längeren Urlaub bei Prof. Zoruvaza.',
     'Partir à l’étranger prend des jours. Demande d’abord un long congé au professeur Zoruvaza.',
     'Ir al extranjero lleva días. Primero pide un permiso largo al profesor Zoruvaza.',
-    'Ir ao estrangeiro leva dias. Primeiro pede uma licença longa ao professor Zoruvaza.',
+    'Ir para o exterior leva dias. Primeiro peça uma licença longa ao professor Zoruvaza.',
     'Поездка за границу займёт несколько дней. Сначала отпросись надолго у профессора Зорувазы.',
   ],
   ', goes in your travel book': [
@@ -4136,7 +4136,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Bis 8:00 Uhr schlafen (-£45)',
     'Dormir jusqu’à 8 h (-£45)',
     'Dormir hasta las 8:00 (-£45)',
-    'Dormir até às 8:00 (-£45)',
+    'Dormir até as 8:00 (-£45)',
     'Спать до 8:00 (-£45)',
   ],
   "Autosave failed: storage is full or blocked. Allow this site to store data in the browser's settings.": [
@@ -4146,7 +4146,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Autosave fehlgeschlagen: Der Speicher ist voll oder gesperrt. Erlaube dieser Seite in den Browsereinstellungen, Daten zu speichern.',
     'Échec de la sauvegarde auto : le stockage est plein ou bloqué. Autorise ce site à enregistrer des données dans les réglages du navigateur.',
     'Falló el autoguardado: el almacenamiento está lleno o bloqueado. Permite que este sitio guarde datos en la configuración del navegador.',
-    'O auto-save falhou: o armazenamento está cheio ou bloqueado. Permite que este site guarde dados nas definições do navegador.',
+    'O salvamento automático falhou: o armazenamento está cheio ou bloqueado. Permita que este site guarde dados nas configurações do navegador.',
     'Автосохранение не удалось: хранилище заполнено или заблокировано. Разреши этому сайту хранить данные в настройках браузера.',
   ],
   'No room left in storage: demo {0} not copied. Delete a save slot and import again.': [
@@ -4156,7 +4156,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Kein Speicherplatz mehr: Aus der Demo nicht übernommen: {0}. Lösche einen Slot und importiere noch einmal.',
     'Plus de place dans le stockage : {0} de la démo n’a pas été copié. Supprime un emplacement et importe à nouveau.',
     'No queda espacio en el almacenamiento: {0} de la demo no se copió. Borra una ranura e importa de nuevo.',
-    'Já não há espaço no armazenamento: {0} da demo não foi copiado. Apaga um espaço e importa outra vez.',
+    'Não há mais espaço no armazenamento: {0} da demo não foi copiado. Apague um espaço e importe de novo.',
     'Место в хранилище кончилось: из демо не перенесено: {0}. Удали слот и импортируй ещё раз.',
   ],
   'All 30 save slots are in use: demo {0} not copied. Delete a slot and import again.': [
@@ -4166,7 +4166,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Alle 30 Slots sind belegt: Aus der Demo nicht übernommen: {0}. Lösche einen Slot und importiere noch einmal.',
     'Les 30 emplacements sont occupés : {0} de la démo n’a pas été copié. Supprime un emplacement et importe à nouveau.',
     'Las 30 ranuras están ocupadas: {0} de la demo no se copió. Borra una ranura e importa de nuevo.',
-    'Os 30 espaços estão ocupados: {0} da demo não foi copiado. Apaga um espaço e importa outra vez.',
+    'Os 30 espaços estão ocupados: {0} da demo não foi copiado. Apague um espaço e importe de novo.',
     'Все 30 слотов заняты: из демо не перенесено: {0}. Удали слот и импортируй ещё раз.',
   ],
   'The {0} texts are still downloading: English until they arrive.': [
@@ -4176,7 +4176,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Die Texte für {0} werden noch geladen: bis dahin Englisch.',
     'Les textes en {0} sont encore en cours de téléchargement : anglais en attendant.',
     'Los textos en {0} aún se están descargando: inglés mientras tanto.',
-    'Os textos em {0} ainda estão a ser transferidos: inglês até chegarem.',
+    'Os textos em {0} ainda estão sendo baixados: inglês até eles chegarem.',
     'Тексты на языке {0} ещё загружаются: пока английский.',
   ],
   'The {0} texts could not be downloaded: English for now. The next visit tries again.': [
@@ -4186,7 +4186,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Die Texte für {0} ließen sich nicht laden: vorerst Englisch. Beim nächsten Besuch wird es erneut versucht.',
     'Impossible de télécharger les textes en {0} : anglais pour l’instant. Nouvel essai à la prochaine visite.',
     'No se pudieron descargar los textos en {0}: inglés por ahora. Se volverá a intentar en la próxima visita.',
-    'Não foi possível transferir os textos em {0}: inglês por agora. Na próxima visita tenta-se outra vez.',
+    'Não foi possível baixar os textos em {0}: inglês por enquanto. Na próxima visita, tentaremos de novo.',
     'Не удалось загрузить тексты на языке {0}: пока английский. При следующем запуске попробуем снова.',
   ],
   'The autosave holds a run that no save slot keeps (day {0} · {1}). Loading slot {2} replaces it for good.': [
@@ -4196,7 +4196,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Im Autosave liegt ein Spiel, das kein Slot sichert (Tag {0} · {1}). Slot {2} zu laden ersetzt es endgültig.',
     'La sauvegarde auto contient une partie qu’aucun emplacement ne garde (jour {0} · {1}). Charger l’emplacement {2} la remplacera définitivement.',
     'El autoguardado tiene una partida que ninguna ranura conserva (día {0} · {1}). Cargar la ranura {2} la reemplazará para siempre.',
-    'O auto-save tem um jogo que nenhum espaço guarda (dia {0} · {1}). Carregar o espaço {2} substitui-o de vez.',
+    'O salvamento automático tem um jogo que nenhum espaço guarda (dia {0} · {1}). Carregar o espaço {2} vai substituí-lo para sempre.',
     'В автосохранении есть игра, которой нет ни в одном слоте (день {0} · {1}). Загрузка слота {2} заменит её навсегда.',
   ],
   'Replace it and load': [
@@ -4226,7 +4226,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Autosave löschen? Manuelle Spielstände bleiben erhalten.',
     'Supprimer la sauvegarde auto ? Les sauvegardes manuelles ne seront pas touchées.',
     '¿Borrar el autoguardado? Las partidas manuales no se tocan.',
-    'Apagar o auto-save? Os jogos guardados à mão ficam intactos.',
+    'Apagar o salvamento automático? Os jogos salvos à mão não são afetados.',
     'Удалить автосохранение? Ручные сохранения не пострадают.',
   ],
 };

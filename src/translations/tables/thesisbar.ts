@@ -29,7 +29,7 @@ export const table: OverlayTable = {
       'Bestimmung der Forschungslücke',
       'Identification du manque de recherche',
       'Identificación del vacío de investigación',
-      'Identificação da lacuna de investigação',
+      'Identificação da lacuna de pesquisa',
       'Определение исследовательского пробела',
     ]],
     ['Formulating research questions', [
@@ -39,7 +39,7 @@ export const table: OverlayTable = {
       'Formulierung der Forschungsfragen',
       'Formulation des questions de recherche',
       'Formulación de las preguntas de investigación',
-      'Formulação das perguntas de investigação',
+      'Formulação das perguntas de pesquisa',
       'Формулировка исследовательских вопросов',
     ]],
     ['Building the theoretical framework', [
@@ -49,7 +49,7 @@ export const table: OverlayTable = {
       'Aufbau des theoretischen Rahmens',
       'Construction du cadre théorique',
       'Construcción del marco teórico',
-      'Construção do quadro teórico',
+      'Construção do referencial teórico',
       'Построение теоретической рамки',
     ]],
     ['Research design and methodology', [
@@ -59,7 +59,7 @@ export const table: OverlayTable = {
       'Forschungsdesign und Methodik',
       'Conception de la recherche et méthodologie',
       'Diseño de la investigación y metodología',
-      'Desenho da investigação e metodologia',
+      'Desenho da pesquisa e metodologia',
       'Дизайн исследования и методология',
     ]],
     ['Pilot experiments and calibration', [
@@ -79,7 +79,7 @@ export const table: OverlayTable = {
       'Ethikvotum und Vorstudie',
       'Approbation éthique et enquête pilote',
       'Aprobación ética y encuesta piloto',
-      'Aprovação ética e inquérito piloto',
+      'Aprovação ética e questionário piloto',
       'Этическая экспертиза и пилотный опрос',
     ]],
     ['Archive access and primary sources', [
@@ -99,7 +99,7 @@ export const table: OverlayTable = {
       'Fertigstellung des Exposés',
       'Finalisation du projet de thèse',
       'Cierre de la propuesta',
-      'Fecho do projeto de tese',
+      'Versão final do projeto',
       'Завершение плана исследования',
     ]],
     // papers one to three, one list: each band in the three fields, then the last band for all
@@ -120,7 +120,7 @@ export const table: OverlayTable = {
       'Datenerhebung und Stichprobenziehung',
       'Collecte des données et échantillonnage',
       'Recolección de datos y muestreo',
-      'Recolha de dados e amostragem',
+      'Coleta de dados e amostragem',
       'Сбор данных и формирование выборки',
     ]],
     ['Archival work and corpus assembly', [
@@ -291,7 +291,7 @@ export const table: OverlayTable = {
       'Diskussion, Beitrag und Grenzen',
       'Discussion, apports et limites',
       'Discusión, aportes y limitaciones',
-      'Discussão, contributos e limitações',
+      'Discussão, contribuições e limitações',
       'Обсуждение, вклад и ограничения',
     ]],
     ['Harmonising notation, style and references', [
@@ -332,7 +332,7 @@ export const table: OverlayTable = {
       'Prüfungsfragen antizipieren',
       'Anticipation des questions du jury',
       'Anticipación de las preguntas del tribunal',
-      'Antecipação das perguntas do júri',
+      'Antecipação das perguntas da banca',
       'Подготовка к вопросам комиссии',
     ]],
     ['Preparing the presentation', [
@@ -342,7 +342,7 @@ export const table: OverlayTable = {
       'Vortrag und Folien vorbereiten',
       'Préparation de l’exposé et des diapositives',
       'Preparación de la exposición y las diapositivas',
-      'Preparação da apresentação e dos diapositivos',
+      'Preparação da apresentação e dos slides',
       'Подготовка доклада и слайдов',
     ]],
     ['Mock viva', [
@@ -384,7 +384,7 @@ export const table: OverlayTable = {
       'Bereit für den Disputationstermin',
       'Prêt à demander la soutenance',
       'Todo listo para pedir la defensa',
-      'Pronto para marcar a defesa',
+      'Já dá para marcar a defesa',
       'Можно подавать на защиту',
     ]],
     ['Awaiting the next review', [
@@ -394,7 +394,7 @@ export const table: OverlayTable = {
       'Warten auf den nächsten Prüfungstermin',
       'En attente de la prochaine évaluation',
       'A la espera de la próxima evaluación',
-      'À espera da próxima avaliação',
+      'Esperando a próxima avaliação',
       'Ожидание следующей проверки',
     ]],
     ['Target met · go and see Zoruvaza', [
@@ -404,7 +404,7 @@ export const table: OverlayTable = {
       'Ziel erreicht · zu Zoruvaza gehen',
       'Objectif atteint · aller voir Zoruvaza',
       'Objetivo cumplido · ve a ver a Zoruvaza',
-      'Objetivo cumprido · vai ter com Zoruvaza',
+      'Objetivo cumprido · fale com o Zoruvaza',
       'Цель достигнута · к Зорувазе',
     ]],
   ],

@@ -36,7 +36,7 @@ export const table: OverlayTable = {
       'Beim Gruppentreffen vortragen',
       'Présenter à la réunion d’équipe',
       'Presentar en la reunión de grupo',
-      'Apresentar na reunião do grupo',
+      'Apresentar na reunião de grupo',
       'Выступить на собрании группы',
     ]],
     ['Getting started', [
@@ -46,7 +46,7 @@ export const table: OverlayTable = {
       'Start & Exposé',
       'Début et projet de thèse',
       'Inicio y propuesta',
-      'Início e proposta',
+      'Início e projeto',
       'Поступление и план исследования',
     ]],
     ['Confirmation & first paper', [
@@ -66,7 +66,7 @@ export const table: OverlayTable = {
       'Zweites Paper & Jahresbewertung',
       'Deuxième article et bilan annuel',
       'Segundo artículo y revisión anual',
-      'Segundo artigo e revisão anual',
+      'Segundo artigo e avaliação anual',
       'Вторая статья и ежегодная аттестация',
     ]],
     ['Third paper', [

@@ -254,7 +254,7 @@ export const table: OverlayTable = {
       'Bereitschaft {0} %, du kannst trotzdem antreten',
       'Préparation {0}%, tu peux y aller quand même',
       'Preparación {0}%, puedes entrar de todos modos',
-      'Preparo {0}%, você pode entrar mesmo assim',
+      'Preparação em {0}%; dá para entrar mesmo assim',
       'Готовность {0}%, можно идти и так',
     ],
     'Zoruvaza turns his calendar round: "Next is the {0}."': [
@@ -264,7 +264,7 @@ export const table: OverlayTable = {
       'Zoruvaza dreht seinen Kalender herum: „Als Nächstes: {0}.“',
       'Zoruvaza tourne son calendrier vers toi : « Prochaine étape : {0}. »',
       'Zoruvaza gira su calendario: «Lo siguiente es {0}».',
-      'Zoruvaza vira o calendário para você: «O próximo é {0}.»',
+      'Zoruvaza vira o calendário para você: “O próximo é {0}.”',
       'Зоруваза разворачивает календарь: «Следующее испытание: {0}».',
     ],
     '"Readiness {0}%. You can go in now; it will simply be harder. Or write a little more first."': [
@@ -274,7 +274,7 @@ export const table: OverlayTable = {
       '„Bereitschaft {0} %. Du kannst jetzt antreten, es wird nur schwerer. Oder du schreibst vorher noch ein wenig.“',
       '« Préparation à {0}%. Tu peux y aller maintenant, ce sera juste plus dur. Ou écris encore un peu avant. »',
       '«Preparación del {0}%. Puedes entrar ya; solo será más difícil. O escribe un poco más antes».',
-      '«Preparo de {0}%. Você pode entrar agora; só vai ser mais difícil. Ou escreva mais um pouco antes.»',
+      '“Preparação em {0}%. Você pode entrar agora; só vai ser mais difícil. Ou escreva mais um pouco antes.”',
       '«Готовность {0}%. Можно идти сейчас, просто будет труднее. Или сначала ещё немного попиши».',
     ],
     '({0} month(s) later, month {1})': [

@@ -26,7 +26,7 @@ export const table: OverlayTable = {
       'Antrag gestellt. Der Datenhalter sagt „so bald wie möglich“.',
       'Demande déposée. Le détenteur des données promet « dès que possible ».',
       'Solicitud enviada. El titular de los datos dice «lo antes posible».',
-      'Pedido enviado. O responsável pelos dados diz «o quanto antes».',
+      'Pedido enviado. O responsável pelos dados diz “o quanto antes”.',
       'Заявка подана. Владелец данных обещает «как можно скорее».',
     ]],
     ['Submitted. Three reviewers. Now you wait.', [

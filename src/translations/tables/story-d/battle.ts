@@ -33,7 +33,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Vor dem Start: Nimm eine Karte mit',
     'Avant de commencer : emporte une carte',
     'Antes de empezar: lleva una carta',
-    'Antes de começar: leva uma carta',
+    'Antes de começar: leve uma carta',
     'Перед началом: возьми одну карту',
   ],
   '(this battle only; it does not join your deck)': [
@@ -43,7 +43,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '(nur in diesem Kampf; kommt nicht in dein Deck)',
     '(pour ce combat seulement ; elle ne rejoint pas ton deck)',
     '(solo en esta batalla; no entra en tu mazo)',
-    '(só nesta batalha; não entra no teu baralho)',
+    '(só nesta batalha; não entra no seu baralho)',
     '(только на этот бой; в колоду не попадёт)',
   ],
   '←/→ choose   Z / click to take': [
@@ -83,7 +83,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Du hast die Mappe zugeklappt und bist hinausgegangen. Das hier zählt nicht; komm vorbereitet wieder.',
     'Tu as refermé le dossier et quitté la salle. Cette fois ne compte pas ; reviens quand tout sera en place.',
     'Cerraste la carpeta y saliste. Esta vez no cuenta; vuelve cuando tengas todo listo.',
-    'Fechaste a pasta e saíste. Esta vez não conta; volta quando tiveres tudo a postos.',
+    'Você fechou a pasta e saiu. Esta vez não conta; volte quando estiver tudo certo.',
     'Папка закрыта, дверь позади. Эта попытка не в счёт; возвращайся, когда подготовишься.',
   ],
   'Extension granted. Four more weeks, and everyone now knows.': [
@@ -93,7 +93,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Verlängerung bewilligt. Vier Wochen mehr, und jetzt wissen es alle.',
     'Prolongation accordée. Quatre semaines de plus, et tout le monde est au courant.',
     'Prórroga concedida. Cuatro semanas más, y ahora todos lo saben.',
-    'Extensão concedida. Mais quatro semanas, e agora toda a gente sabe.',
+    'Prorrogação concedida. Mais quatro semanas, e agora todo mundo sabe.',
     'Продление одобрено. Ещё четыре недели — и теперь об этом знают все.',
   ],
   'Rescheduled': [
@@ -113,7 +113,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Disputation ist verschoben. Buch sie neu, sobald du so weit bist.',
     'La soutenance est reportée. Reprogramme-la dès que tout est prêt.',
     'La defensa se aplazó. Vuelve a agendarla cuando tengas todo listo.',
-    'A defesa foi adiada. Marca-a de novo quando tiveres tudo pronto.',
+    'A defesa foi adiada. Marque de novo quando estiver tudo pronto.',
     'Защита перенесена. Назначь её заново, когда подготовишься.',
   ],
   'Not passed': [
@@ -145,7 +145,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Forschung',
     'La recherche',
     'La investigación',
-    'A investigação',
+    'A pesquisa',
     'Исследование',
   ],
   'You have cleared this stage. Go and see Zoruvaza about the next step.': [
@@ -155,7 +155,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Diese Etappe hast du geschafft. Sprich mit Zoruvaza über den nächsten Schritt.',
     'Tu as bouclé cette étape. Va voir Zoruvaza pour la suite.',
     'Ya superaste esta etapa. Ve a ver a Zoruvaza para el siguiente paso.',
-    'Concluíste esta etapa. Vai falar com o Zoruvaza sobre o passo seguinte.',
+    'Você concluiu esta etapa. Vá falar com o Zoruvaza sobre o próximo passo.',
     'Этот этап пройден. Сходи к Зорувазе и обсуди следующий шаг.',
   ],
   'No {0} cards in your deck, damage stays at {1}% all fight': [
@@ -165,7 +165,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Keine {0}-Karten im Deck, der Schaden bleibt den ganzen Kampf bei {1} %',
     'Aucune carte {0} dans ton deck : tes dégâts restent à {1}% tout le combat',
     'No hay cartas de {0} en tu mazo; el daño se queda en el {1}% todo el combate',
-    'Não há cartas de {0} no teu baralho; o dano fica nos {1}% o combate todo',
+    'Não há cartas de {0} no seu baralho; o dano fica em {1}% a batalha toda',
     'В колоде нет карт «{0}», урон весь бой останется {1}%',
   ],
   'Readiness {0}%\u3000Stamina {1}': [
@@ -185,7 +185,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Bereitschaft prüfen',
     'Vérifier ta préparation',
     'Revisar tu preparación',
-    'Ver a tua preparação',
+    'Ver sua preparação',
     'Проверить готовность',
   ],
   'Readiness is there.': [
@@ -205,7 +205,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Du kannst auch unvorbereitet antreten; du hast dann einfach weniger im Tank.',
     'Tu peux y aller sans préparation complète ; tu auras simplement moins de réserves.',
     'Puedes entrar sin la preparación completa; solo tendrás menos reservas.',
-    'Podes entrar sem a preparação completa; só vais ter menos reservas.',
+    'Dá para entrar sem a preparação completa; você só vai ter menos reservas.',
     'Можно идти и без полной подготовки: просто сил в запасе будет меньше.',
   ],
   'You have the cards. The rest is how you play them.': [
@@ -215,7 +215,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Karten hast du. Der Rest ist, wie du sie spielst.',
     'Tu as les cartes. Le reste dépend de ta façon de les jouer.',
     'Tienes las cartas. Lo demás depende de cómo las juegues.',
-    'Tens as cartas. O resto depende de como as jogas.',
+    'Você tem as cartas. O resto depende de como você as joga.',
     'Карты у тебя есть. Остальное зависит от того, как ты их сыграешь.',
   ],
 
@@ -247,7 +247,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Deck ansehen',
     'Revoir ton deck',
     'Revisar tu mazo',
-    'Rever o teu baralho',
+    'Revisar seu baralho',
     'Просмотреть колоду',
   ],
   'Loadout': [
@@ -267,7 +267,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Du hast alles gelernt, was es gibt.',
     'Tu as appris tout ce qui était disponible.',
     'Ya aprendiste todo lo disponible.',
-    'Já aprendeste tudo o que havia.',
+    'Você já aprendeu tudo o que havia.',
     'Изучено всё, что было доступно.',
   ],
   'max': [
@@ -309,7 +309,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Gelernt, aber nicht dabei',
     'Apprises mais laissées de côté',
     'Aprendidas, pero se quedan fuera',
-    'Aprendidas, mas ficam de fora',
+    'Aprendidas, mas de fora',
     'Изучены, но не взяты',
   ],
   'Your deck': [
@@ -319,7 +319,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Dein Deck',
     'Ton deck',
     'Tu mazo',
-    'O teu baralho',
+    'Seu baralho',
     'Твоя колода',
   ],
 
@@ -679,7 +679,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Verlängerung beantragen',
     'demander une prolongation',
     'pedir una prórroga',
-    'pedir uma extensão',
+    'pedir uma prorrogação',
     'попросить продление',
   ],
   'click again': [
@@ -783,7 +783,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Wähle die Journal-Stufe',
     'Choisis le rang de la revue',
     'Elige el nivel de la revista',
-    'Escolhe o nível da revista',
+    'Escolha o nível da revista',
     'Выбери уровень журнала',
   ],
   "Your choice changes this battle's threshold and reward": [
@@ -793,7 +793,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Deine Wahl ändert Schwelle und Lohn dieses Kampfes',
     'Ton choix modifie le seuil et la récompense de ce combat',
     'Tu elección cambia el umbral y la recompensa de esta batalla',
-    'A tua escolha muda o limiar e a recompensa desta batalha',
+    'Sua escolha muda o limiar e a recompensa desta batalha',
     'Твой выбор меняет порог и награду этого боя',
   ],
   'High risk, high reward': [
@@ -825,7 +825,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Stell die Frage neu, und ihre Position gerät plötzlich ins Wanken.',
     'Reformule la question, et leur position vacille soudain.',
     'Replantea la pregunta y su postura cede de pronto.',
-    'Reformula a pergunta e a posição deles cede de repente.',
+    'Reformule a pergunta e a posição deles cede de repente.',
     'Переформулируй вопрос — и их позиция вдруг пошатнётся.',
   ],
   'Key finding': [
@@ -845,7 +845,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Belege zeigen endlich auf eine klare Antwort.',
     'Les preuves désignent enfin une réponse claire.',
     'La evidencia por fin apunta a una respuesta clara.',
-    'As evidências apontam finalmente para uma resposta clara.',
+    'As evidências finalmente apontam para uma resposta clara.',
     'Данные наконец указывают на ясный ответ.',
   ],
   'Decisive conclusion': [
@@ -865,7 +865,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Bündle das lose Material zu einem Satz, den sie nicht übergehen können.',
     'Rassemble les éléments épars en une phrase impossible à ignorer.',
     'Reúne el material suelto en una frase que no pueden ignorar.',
-    'Junta o material solto numa frase que não podem ignorar.',
+    'Junte o material solto numa frase que não dá para ignorar.',
     'Собери разрозненный материал в одну фразу, которую нельзя проигнорировать.',
   ],
   'Rapid synthesis': [
@@ -897,7 +897,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Fokussiert',
     'Concentré',
     'Enfocado',
-    'Focado',
+    'Foco',
     'Фокус',
   ],
   'Adds progress for an aggressive line': [
@@ -917,7 +917,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Robust',
     'Résilient',
     'Resistente',
-    'Resiliente',
+    'Resiliência',
     'Стойкость',
   ],
   'Adds block for a safer line': [
@@ -939,7 +939,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Wähle, was du mitnimmst',
     'Choisis ce que tu emportes',
     'Elige qué llevas',
-    'Escolhe o que levas',
+    'Escolha o que levar',
     'Выбери, что возьмёшь',
   ],
   'Learning a card is not bringing it. At capacity, drop one before adding one.': [
@@ -949,7 +949,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Gelernt heißt nicht dabei. Ist das Limit erreicht, nimm erst eine heraus, bevor du eine hinzufügst.',
     'Apprendre une carte ne veut pas dire l’emporter. Quand c’est plein, retires-en une avant d’en ajouter une.',
     'Aprender una carta no es llevarla. Si está al límite, quita una antes de añadir otra.',
-    'Aprender uma carta não é levá-la. Se estiver no limite, tira uma antes de juntar outra.',
+    'Aprender uma carta não é levá-la. No limite, tire uma antes de pôr outra.',
     'Выучить карту — ещё не взять её. Когда мест нет, сначала убери одну, потом добавляй.',
   ],
   // the review's parts: rule, cause and advice
@@ -980,7 +980,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Kein Platz. Nimm erst eine heraus',
     'Plus de place. Retires-en une d’abord',
     'No hay espacio. Quita una primero',
-    'Não há espaço. Tira uma primeiro',
+    'Sem espaço. Tire uma primeiro',
     'Нет места. Сначала убери одну',
   ],
   'Begin': [

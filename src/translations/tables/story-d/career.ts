@@ -25,7 +25,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Abgeschlossen. Prof. Zoruvaza führt vermutlich irgendwo auf dem Land seinen Corgi aus.',
     'Fermé à clé. Le professeur Zoruvaza promène sans doute son corgi quelque part à la campagne.',
     'Cerrado con llave. El profesor Zoruvaza seguramente anda paseando a su corgi por algún lugar del campo.',
-    'Trancado. O professor Zoruvaza deve andar a passear o corgi algures no campo.',
+    'Trancado. O professor Zoruvaza deve estar passeando com o corgi em algum lugar no campo.',
     'Заперто. Профессор Зоруваза, наверное, выгуливает своего корги где-то за городом.'],
   'The sign reads: office hours, weekdays 9:00 - 18:00. The corridor has only your own footsteps in it.': [
     '門上貼著辦公時間：平日 9:00-18:00。走廊裡只剩你自己的腳步聲。',
@@ -34,7 +34,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Auf dem Schild steht: Sprechzeiten werktags 9:00–18:00. Im Flur hallen nur deine eigenen Schritte.',
     'Le panneau indique : permanence en semaine, de 9 h à 18 h. Dans le couloir, on n’entend que tes propres pas.',
     'El cartel dice: horario de atención, de lunes a viernes de 9:00 a 18:00. En el pasillo solo se oyen tus propios pasos.',
-    'O aviso diz: horário de atendimento, dias úteis das 9:00 às 18:00. No corredor só se ouvem os teus passos.',
+    'O aviso diz: horário de atendimento, dias úteis das 9:00 às 18:00. No corredor só se ouvem os seus passos.',
     'На табличке: приёмные часы по будням 9:00–18:00. В коридоре слышны только твои шаги.'],
 
   // --- Prof. Zoruvaza's menu: the report, the quit talk and the extended leave
@@ -45,7 +45,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Schon wieder da? Geh und schreib den Teil, über den wir gesprochen haben. Wir reden nächste Woche.',
     'Déjà de retour ? Va écrire la partie dont nous avons parlé. On en reparle la semaine prochaine.',
     '¿Ya de vuelta? Ve a escribir la parte que comentamos. Hablamos la semana que viene.',
-    'Já de volta? Vai escrever a parte de que falámos. Falamos para a semana.',
+    'Já de volta? Vá escrever a parte que discutimos. Conversamos na semana que vem.',
     'Уже снова здесь? Иди и напиши ту часть, которую мы обсуждали. Поговорим на следующей неделе.'],
   'Spend SP on his techniques': [
     '花 SP 學他的看家本領',
@@ -54,7 +54,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'LP für seine Techniken ausgeben',
     'Dépenser des PA pour apprendre ses techniques',
     'Gastar PE en sus técnicas',
-    'Gastar PA nas técnicas dele',
+    'Gastar PE nas técnicas dele',
     'Потратить очки знаний на его приёмы',
   ],
   '…I want to talk about quitting': [
@@ -64,7 +64,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '… Ich möchte übers Aufhören reden',
     '…Je voudrais parler d’arrêter',
     '…Quiero hablar de dejarlo',
-    '…Quero falar sobre desistir',
+    '…Quero falar sobre largar o doutorado',
     '…Я хочу поговорить об уходе',
   ],
   'a serious talk': [
@@ -84,7 +84,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Er nimmt die Brille ab und putzt sie lange. „Erzähl. Bist du müde, oder bist du dir sicher?“',
     'Il retire ses lunettes et les essuie longuement. « Dis-moi. C’est la fatigue, ou ta décision est prise ? »',
     'Se quita los lentes y los limpia un buen rato. «Cuéntame. ¿Es cansancio o lo tienes claro?».',
-    'Tira os óculos e limpa-os durante muito tempo. «Diz-me. É cansaço ou tens a certeza?»',
+    'Ele tira os óculos e os limpa por muito tempo. “Diga. É cansaço ou você tem certeza?”',
     'Он снимает очки и долго их протирает. «Рассказывай. Это усталость или твёрдое решение?»'],
   "I'm certain. I'm leaving.": [
     '我想清楚了。退學。',
@@ -93,7 +93,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ich bin mir sicher. Ich höre auf.',
     'Ma décision est prise. J’arrête.',
     'Lo tengo claro. Lo dejo.',
-    'Tenho a certeza. Vou desistir.',
+    'Tenho certeza. Vou sair.',
     'Решение принято. Я ухожу.',
   ],
   '"Very well." He does not argue. "A PhD is one road among many."': [
@@ -103,7 +103,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Gut.“ Er widerspricht nicht. „Eine Promotion ist ein Weg unter vielen.“',
     '« Très bien. » Il ne discute pas. « Un doctorat n’est qu’une voie parmi d’autres. »',
     '«Muy bien». No te lo discute. «Un doctorado es un camino entre muchos».',
-    '«Muito bem.» Não te contraria. «Um doutoramento é um caminho entre muitos.»',
+    '“Muito bem.” Ele não insiste. “O doutorado é um caminho entre muitos.”',
     '«Хорошо». Он не спорит. «Аспирантура — лишь одна дорога из многих».'],
   '"Wherever you go, take what you learned here with you." He stands, and offers his hand.': [
     '“無論你去哪裡，把在這裡學到的帶上。”他站起來，伸出手。',
@@ -112,7 +112,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Wohin du auch gehst, nimm mit, was du hier gelernt hast.“ Er steht auf und reicht dir die Hand.',
     '« Où que tu ailles, emporte ce que tu as appris ici. » Il se lève et te tend la main.',
     '«Vayas adonde vayas, llévate lo que aprendiste aquí». Se pone de pie y te tiende la mano.',
-    '«Vás para onde fores, leva contigo o que aprendeste aqui.» Levanta-se e estende-te a mão.',
+    '“Aonde quer que você vá, leve o que aprendeu aqui.” Ele se levanta e estende a mão.',
     '«Куда бы ни лежал твой путь, возьми с собой то, чему тебя здесь научили». Он встаёт и протягивает тебе руку.'],
   "…I'm just very tired lately.": [
     '……只是最近太累了。',
@@ -121,7 +121,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '… Ich bin in letzter Zeit nur sehr müde.',
     '…C’est juste une grosse fatigue, ces temps-ci.',
     '…Es que últimamente arrastro mucho cansancio.',
-    '…É só muito cansaço, ultimamente.',
+    '…É só muito cansaço ultimamente.',
     '…Просто в последнее время навалилась усталость.',
   ],
   '"Then sleep tonight, walk in the park tomorrow, and write the day after."': [
@@ -131,7 +131,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Dann schlaf heute Nacht, geh morgen in den Park und schreib übermorgen.“',
     '« Alors dors ce soir, va marcher au parc demain, et écris après-demain. »',
     '«Entonces duerme esta noche, camina por el parque mañana y escribe pasado mañana».',
-    '«Então dorme esta noite, vai passear ao parque amanhã e escreve depois de amanhã.»',
+    '“Então durma esta noite, passeie no parque amanhã e escreva depois de amanhã.”',
     '«Тогда сегодня выспись, завтра погуляй в парке, а послезавтра пиши».'],
   '"Being tired is normal. Wanting to quit is normal. So is staying."': [
     '“累是正常的。想退學是正常的。留下來，也是。”',
@@ -140,7 +140,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Müde sein ist normal. Aufhören wollen ist normal. Bleiben auch.“',
     '« La fatigue, c’est normal. Vouloir arrêter, c’est normal. Rester aussi. »',
     '«El cansancio es normal. Querer dejarlo es normal. Quedarse, también».',
-    '«O cansaço é normal. Querer desistir é normal. Ficar também.»',
+    '“Cansaço é normal. Querer desistir é normal. Ficar também.”',
     '«Устать — нормально. Хотеть бросить — нормально. Остаться — тоже».'],
   'Request extended leave': [
     '申請長假',
@@ -179,7 +179,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Dein Urlaub ist genehmigt. Geh, bevor ich es mir anders überlege.',
     'Ton congé est accordé. Va, avant que je change d’avis.',
     'Tu permiso está aprobado. Vete antes de que cambie de opinión.',
-    'A tua licença está aprovada. Vai, antes que eu mude de ideias.',
+    'Sua licença está aprovada. Vá, antes que eu mude de ideia.',
     'Твой отпуск одобрен. Иди, пока я не передумал.'],
   'Leave? Good idea. Minds are like dough; they need time to prove.': [
     '休假？好主意。腦子跟麵團一樣，得醒一醒才有嚼勁。',
@@ -188,7 +188,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Urlaub? Gute Idee. Ein Kopf ist wie Teig; er braucht Zeit zum Gehen.',
     'Un congé ? Bonne idée. L’esprit, c’est comme la pâte : il lui faut du temps pour lever.',
     '¿Un permiso? Buena idea. La mente es como la masa: necesita tiempo para leudar.',
-    'Licença? Boa ideia. A cabeça é como a massa: precisa de tempo para levedar.',
+    'Licença? Boa ideia. A cabeça é como massa de pão: precisa de tempo para crescer.',
     'Отпуск? Хорошая мысль. Ум как тесто: ему нужно время, чтобы подойти.'],
   '(Leave approved. You can check in at the airport. Bring back stories.)': [
     '（長假已獲批准：可以去機場辦理登機了。回來記得帶故事。）',
@@ -197,7 +197,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '(Urlaub genehmigt. Du kannst am Flughafen einchecken. Bring Geschichten mit.)',
     '(Congé accordé. Tu peux t’enregistrer à l’aéroport. Rapporte des histoires.)',
     '(Permiso aprobado. Ya puedes hacer el check-in en el aeropuerto. Trae historias de vuelta.)',
-    '(Licença aprovada. Já podes fazer o check-in no aeroporto. Traz histórias.)',
+    '(Licença aprovada. Você já pode fazer o check-in no aeroporto. Traga histórias.)',
     '(Отпуск одобрен. Можно регистрироваться на рейс в аэропорту. Привези истории.)'],
 
   // --- Dr. Li's menu
@@ -208,7 +208,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Wir haben heute schon gesprochen. Geh schreiben. Komm wieder, wenn du etwas hast.',
     'On a déjà parlé aujourd’hui. Va écrire. Reviens quand tu auras du nouveau.',
     'Ya hablamos hoy. Ve a escribir. Vuelve cuando tengas algo.',
-    'Já falámos hoje. Vai escrever. Volta quando tiveres alguma coisa.',
+    'Já conversamos hoje. Vá escrever. Volte quando tiver alguma coisa.',
     'Мы сегодня уже говорили. Иди пиши. Приходи, когда будет что показать.'],
   'Spend SP on her techniques': [
     '花 SP 學她的看家本領',
@@ -217,7 +217,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'LP für ihre Techniken ausgeben',
     'Dépenser des PA pour apprendre ses techniques',
     'Gastar PE en sus técnicas',
-    'Gastar PA nas técnicas dela',
+    'Gastar PE nas técnicas dela',
     'Потратить очки знаний на её приёмы',
   ],
 
@@ -229,7 +229,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Akademisches Training',
     'Formation académique',
     'Formación académica',
-    'Formação académica',
+    'Formação acadêmica',
     'Академическая подготовка',
   ],
   'A session that earns SP': [
@@ -239,7 +239,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Eine Sitzung, die LP bringt',
     'Une séance qui rapporte des PA',
     'Una sesión que da PE',
-    'Uma sessão que rende PA',
+    'Uma sessão que rende PE',
     'Занятие, которое приносит очки знаний',
   ],
   'Research practice': [
@@ -249,7 +249,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Forschungspraxis',
     'Pratique de recherche',
     'Práctica de investigación',
-    'Prática de investigação',
+    'Prática de pesquisa',
     'Исследовательская практика',
   ],
   // The rising text after a talk: the day's writing goes faster.
@@ -270,7 +270,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Das war die heutige Stunde. Geh und übe. Komm wieder, wenn du so weit bist.',
     'C’est tout pour aujourd’hui. Va t’entraîner. Reviens quand ce sera fait.',
     'Esa fue la sesión de hoy. Ve a practicar. Vuelve cuando lo hayas hecho.',
-    'A sessão de hoje acabou. Vai praticar. Volta quando o tiveres feito.',
+    'A sessão de hoje acabou. Vá praticar. Volte quando tiver praticado.',
     'На сегодня занятие окончено. Иди тренируйся. Приходи, когда потренируешься.'],
   'You have everything I can teach. The rest you work out yourself.': [
     '我能教的，你都學會了。剩下的得你自己走。',
@@ -279,7 +279,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Du hast alles, was ich dir beibringen kann. Den Rest findest du selbst heraus.',
     'Tu as tout ce que je peux t’apprendre. Le reste, tu le trouveras par toi-même.',
     'Ya tienes todo lo que puedo enseñarte. El resto lo descubres tú.',
-    'Já tens tudo o que te posso ensinar. O resto descobres por ti.',
+    'Você já tem tudo o que eu posso ensinar. O resto você descobre por conta própria.',
     'Всё, что я могу дать, у тебя уже есть. Остальное предстоит понять без меня.'],
 
   // --- the funding bid
@@ -290,7 +290,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Fördergeld ist kein Reisegutschein, auch wenn Forschende die Welt sehen müssen.',
     'Un financement n’est pas un bon de voyage, même s’il faut bien voir du pays quand on fait de la recherche.',
     'Los fondos no son un cupón de vacaciones, aunque los investigadores sí necesitan ver mundo.',
-    'O financiamento não é um vale de férias, embora os investigadores precisem de ver mundo.',
+    'Financiamento não é vale-férias, embora pesquisadores precisem conhecer o mundo.',
     'Финансирование — не туристическая путёвка, хотя исследователю и правда нужно повидать мир.'],
   '(Needs: rel ≥55, ≥50% stage progress, not already funded this stage)': [
     '（需要：關係≥55，當前階段進度≥50%，且本階段未申請過）',
@@ -308,7 +308,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Dein Plan liest sich klar. Es lohnt sich zu sehen, wie andere anderswo forschen.',
     'Ton projet est clair. Ça vaut la peine de voir comment on fait de la recherche ailleurs.',
     'Tu plan se lee con claridad. Vale la pena ver cómo investigan en otros lugares.',
-    'O teu plano lê-se com clareza. Vale a pena ver como se faz investigação noutros sítios.',
+    'Seu plano está claro. Vale a pena ver como se faz pesquisa em outros lugares.',
     'Твой план изложен ясно. Стоит посмотреть, как исследования ведут в других местах.'],
   '(Research/travel funding +£650)': [
     '（研究/出行經費 +£650）',
@@ -317,7 +317,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '(Forschungs-/Reisemittel +£650)',
     '(Financement recherche/voyage +£650)',
     '(Fondos de investigación/viaje +£650)',
-    '(Financiamento de investigação/viagem +£650)',
+    '(Financiamento de pesquisa/viagem +£650)',
     '(Деньги на исследования/поездки +£650)',
   ],
 
@@ -339,7 +339,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Sagen, dass es gerade schlecht passt.',
     'Leur dire que ce n’est pas le moment.',
     'Decirles que no es buen momento.',
-    'Dizer-lhes que não é boa altura.',
+    'Dizer que não é uma boa hora.',
     'Сказать, что сейчас неудачное время.',
   ],
   'Mum smiles on the video call: "Then wait until you are less busy. No hurry."': [
@@ -349,7 +349,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Mama lächelt im Videoanruf: „Dann warten wir, bis du weniger zu tun hast. Keine Eile.“',
     'Maman sourit à l’écran : « Alors on attendra que tu aies moins de travail. Rien ne presse. »',
     'Mamá sonríe en la videollamada: «Entonces esperamos a que tengas menos trabajo. No hay prisa».',
-    'A mãe sorri na videochamada: «Então esperamos até teres menos trabalho. Não há pressa.»',
+    'Sua mãe sorri na chamada de vídeo: “Então a gente espera a sua correria passar. Sem pressa.”',
     'Мама улыбается в видеозвонке: «Тогда подождём, пока ты освободишься. Не торопись».'],
 
   // --- morning: the conference invitations
@@ -370,7 +370,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zoruvaza schüttelt den Kopf: Erst das Kapitel fertig schreiben.',
     'Zoruvaza secoue la tête : finis d’abord ce chapitre.',
     'Zoruvaza niega con la cabeza: primero termina ese capítulo.',
-    'O Zoruvaza abana a cabeça: primeiro acaba esse capítulo.',
+    'Zoruvaza balança a cabeça: primeiro termine aquele capítulo.',
     'Зоруваза качает головой: сначала допиши ту главу.',
   ],
   'Zoruvaza signs the claim form without a word.': [
@@ -380,7 +380,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zoruvaza unterschreibt den Erstattungsantrag ohne ein Wort.',
     'Zoruvaza signe la note de frais sans un mot.',
     'Zoruvaza firma el formulario de reembolso sin decir palabra.',
-    'O Zoruvaza assina o pedido de reembolso sem dizer palavra.',
+    'Zoruvaza assina o pedido de reembolso sem dizer uma palavra.',
     'Зоруваза молча подписывает заявление на возмещение расходов.',
   ],
   'Three days of conference, and not a penny of your own.': [
@@ -390,7 +390,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Drei Tage Konferenz, und kein Penny aus eigener Tasche.',
     'Trois jours de conférence, et pas un centime de ta poche.',
     'Tres días de congreso, y ni un centavo de tu bolsillo.',
-    'Três dias de conferência, e nem um cêntimo do teu bolso.',
+    'Três dias de congresso, e nem um centavo do seu bolso.',
     'Три дня конференции, и ни пенни из своего кармана.',
   ],
   'Zoruvaza forwards a conference that fits your topic exactly. The department pays.': [
@@ -400,7 +400,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zoruvaza leitet dir eine Konferenz weiter, die genau zu deinem Thema passt. Der Fachbereich zahlt.',
     'Zoruvaza te transfère l’annonce d’une conférence pile dans ton sujet. Le département paie.',
     'Zoruvaza te reenvía un congreso que encaja justo con tu tema. El departamento paga.',
-    'O Zoruvaza reencaminha-te uma conferência mesmo à medida do teu tema. O departamento paga.',
+    'Zoruvaza encaminha um congresso sob medida para o seu tema. O departamento paga.',
     'Зоруваза пересылает тебе приглашение на конференцию точно по твоей теме. Кафедра платит.'],
   'Go? (3 days, fully funded)': [
     '去嗎？（3天，全額資助）',
@@ -409,7 +409,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Fährst du hin? (3 Tage, voll finanziert)',
     'Tu y vas ? (3 jours, entièrement financés)',
     '¿Vas? (3 días, con todo pagado)',
-    'Vais? (3 dias, tudo pago)',
+    'Vai? (3 dias, tudo pago)',
     'Поедешь? (3 дня, всё оплачено)',
   ],
   'Go!': [
@@ -429,7 +429,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Diesmal der richtige Saal. Zoruvaza stellt dich drei Leuten aus deinem Fach vor.',
     'Cette fois, c’est la bonne salle. Zoruvaza te présente à trois personnes de ton domaine.',
     'Esta vez, la sala indicada. Zoruvaza te presenta a tres personas de tu campo.',
-    'Desta vez, a sala certa. O Zoruvaza apresenta-te a três pessoas da tua área.',
+    'Desta vez, a sala certa. Zoruvaza apresenta você a três pessoas da sua área.',
     'На этот раз зал тот, что нужно. Зоруваза знакомит тебя с тремя людьми из твоей области.'],
   'Zoruvaza: Very well. There will be others.': [
     'Zoruvaza：好吧，機會還會有的。',
@@ -450,7 +450,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Studierendensekretariat',
     'Service de la scolarité',
     'Oficina de Registro',
-    'Serviços Académicos',
+    'Secretaria Acadêmica',
     'Отдел регистрации',
   ],
   'Subject: Your registration is due to expire.': [
@@ -460,7 +460,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Betreff: Ablauf der Einschreibung steht bevor',
     'Objet : expiration prochaine de l’inscription',
     'Asunto: Vencimiento próximo de la matrícula',
-    'Assunto: Inscrição prestes a expirar',
+    'Assunto: sua matrícula está para vencer.',
     'Тема: Срок регистрации скоро истекает',
   ],
   'Either put the extension paperwork together, or self-fund another year (-£2500).': [
@@ -470,7 +470,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Entweder du stellst die Unterlagen für die Verlängerung zusammen, oder du zahlst ein weiteres Jahr selbst (-£2500).',
     'Soit tu réunis le dossier de prolongation, soit tu paies toi-même une année de plus (-£2500).',
     'O juntas los papeles para la prórroga, o pagas otro año de tu bolsillo (-£2500).',
-    'Ou juntas a papelada para a extensão, ou pagas mais um ano do teu bolso (-£2500).',
+    'Ou você junta a papelada da prorrogação, ou paga mais um ano do próprio bolso (-£2500).',
     'Либо собери документы на продление, либо оплати ещё год из своего кармана (-£2500).'],
   'Fight the paperwork': [
     '去交材料',
@@ -489,7 +489,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Einfach zahlen (-£2500)',
     'Payer, tout simplement (-£2500)',
     'Pagar y ya (-£2500)',
-    'Pagar e pronto (-£2500)',
+    'Pagar de uma vez (-£2500)',
     'Просто заплатить (-£2500)',
   ],
   // After a lost paperwork battle, under the battle's own line.
@@ -510,7 +510,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Verlängert, £2500 abgebucht',
     'Prolongation obtenue, £2500 débitées',
     'Prórroga lista: se descontaron £2500',
-    'Extensão feita: foram descontadas £2500',
+    'Prorrogação feita: foram descontadas £2500',
     'Продлено, списано £2500',
   ],
 
@@ -522,6 +522,6 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Papas Teigtaschen sind die hässlichsten, aber er besteht darauf, dass seine Füllung die beste ist.',
     'Papa fait les plus moches, et jure que sa farce est la meilleure.',
     'Papá hace los más feos, y aun así insiste en que su relleno es el mejor.',
-    'O pai faz os mais feios, mas insiste que o recheio dele é o melhor.',
+    'Seu pai faz os mais feios, mas insiste que o recheio dele é o melhor.',
     'У папы пельмени выходят самые кривые, но он уверяет, что начинка у него лучшая.'],
 };

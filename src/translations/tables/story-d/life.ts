@@ -42,7 +42,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ein Winken, dann verliert sich die Gestalt im Abend.',
     'Un signe de la main, et elle s’éloigne dans le soir.',
     'Un gesto de despedida, y se aleja en el atardecer.',
-    'Um aceno, e lá vai ela noite dentro.',
+    'Um aceno, e lá se vai noite adentro.',
     'Прощальный взмах рукой — и силуэт тает в вечерних сумерках.',
   ],
   'Walk with me today': [
@@ -83,7 +83,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Sie nickt dir zu und tritt zurück, das Handy in der Hand. Ihr wisst beide, warum.',
     'Elle te fait un signe de tête et recule, son téléphone à la main. Inutile de dire pourquoi.',
     'Te saluda con la cabeza y da un paso atrás, con el celular en la mano. Los dos saben por qué.',
-    'Acena-te com a cabeça e recua, de telemóvel na mão. Sabem bem porquê.',
+    'Ela acena com a cabeça e se afasta, de celular na mão. Vocês dois sabem por quê.',
     'Она кивает тебе и отступает на шаг, сжимая телефон. Почему — понятно без слов.',
   ],
   'Her eyes travel past you. "I\'ve got somewhere to be."': [
@@ -93,7 +93,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ihr Blick geht an dir vorbei. „Ich muss los.“',
     'Son regard glisse au-delà de toi. « J’ai quelque chose de prévu. »',
     'Su mirada pasa de largo. «Tengo que irme».',
-    'O olhar dela passa por ti. «Tenho de ir a um sítio.»',
+    'O olhar dela passa por você. “Tenho um compromisso.”',
     'Её взгляд скользит мимо тебя. «Мне надо идти».',
   ],
   'She turns and leaves without a word. None of your messages get an answer that night.': [
@@ -103,7 +103,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Sie dreht sich um und geht ohne ein Wort. Auf keine deiner Nachrichten kommt an diesem Abend eine Antwort.',
     'Elle tourne les talons sans un mot. Ce soir-là, aucun de tes messages n’obtient de réponse.',
     'Se da la vuelta y se va sin decir nada. Esa noche, ninguno de tus mensajes recibe respuesta.',
-    'Vira costas e vai-se embora sem dizer nada. Nessa noite, nenhuma das tuas mensagens tem resposta.',
+    'Ela vira as costas e vai embora sem dizer nada. Naquela noite, nenhuma das suas mensagens tem resposta.',
     'Она разворачивается и уходит, не сказав ни слова. В тот вечер ни на одно твоё сообщение нет ответа.',
   ],
 
@@ -115,7 +115,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ra Dero sagt, jeder Tag passt: Du findest sie im Weston Park.',
     'Ra Dero dit que n’importe quel jour lui va : retrouve-la à Weston Park.',
     'Ra Dero dice que cualquier día le viene bien: búscala en Weston Park.',
-    'Ra Dero diz que qualquer dia serve: procura-a no Weston Park.',
+    'Ra Dero diz que qualquer dia serve: procure por ela no Weston Park.',
     'Су Сяо сказала, что подойдёт любой день: найди её в Уэстон-парке.',
   ],
   'The hike is on: meet Ra Dero at the Weston Park gate.': [
@@ -125,7 +125,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Wanderung steht: Triff Ra Dero am Tor des Weston Park.',
     'La randonnée est prévue : retrouve Ra Dero à l’entrée de Weston Park.',
     'La excursión sigue en pie: encuéntrate con Ra Dero en la puerta de Weston Park.',
-    'A caminhada está marcada: vai ter com Ra Dero ao portão do Weston Park.',
+    'A caminhada está marcada: encontre Ra Dero no portão do Weston Park.',
     'Поход в силе: Су Сяо ждёт у ворот Уэстон-парка.',
   ],
   'Ra Dero sends a photo: a hot soy milk waiting on your desk. "Good luck today."': [
@@ -135,7 +135,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ra Dero schickt ein Foto: Auf deinem Schreibtisch wartet eine heiße Sojamilch. „Viel Erfolg heute.“',
     'Ra Dero t’envoie une photo : un lait de soja chaud t’attend sur ton bureau. « Bonne chance pour aujourd’hui. »',
     'Ra Dero te manda una foto: una leche de soya caliente te espera en tu escritorio. «Mucha suerte hoy».',
-    'Ra Dero manda-te uma foto: um leite de soja quente à tua espera na secretária. «Boa sorte para hoje.»',
+    'Ra Dero manda uma foto: um leite de soja quente esperando na sua mesa. “Boa sorte hoje.”',
     'Су Сяо присылает фото: на твоём столе ждёт горячее соевое молоко. «Удачи сегодня».',
   ],
   'Your phone lights up: "Dreamt you passed your viva. Good sign. Up you get and write."': [
@@ -145,7 +145,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Dein Handy leuchtet auf: „Hab geträumt, du hast deine Disputation bestanden. Gutes Zeichen. Raus aus dem Bett und schreib.“',
     'Ton téléphone s’allume : « J’ai rêvé que tu réussissais ta soutenance. Bon signe. Debout, et au travail. »',
     'Se ilumina tu celular: «Soñé que aprobabas tu defensa. Buena señal. Levántate y a escribir».',
-    'O telemóvel acende-se: «Sonhei que passavas na defesa. Bom sinal. Levanta-te e vai escrever.»',
+    'O celular acende: “Sonhei que você passava na defesa. Bom sinal. Levanta e vai escrever.”',
     'Загорается экран телефона: «Мне приснилось, что твоя защита прошла успешно. Хороший знак. Вставай и пиши».',
   ],
   'Ra Dero: I printed the handouts for the group meeting. They are on your desk.': [
@@ -155,7 +155,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ra Dero: Ich hab dir die Handouts fürs Gruppentreffen ausgedruckt. Sie liegen auf deinem Schreibtisch.',
     'Ra Dero : J’ai imprimé les documents pour la réunion d’équipe. Ils sont sur ton bureau.',
     'Ra Dero: Te imprimí el material para la reunión de grupo. Está en tu escritorio.',
-    'Ra Dero: Imprimi-te os materiais para a reunião de grupo. Estão na tua secretária.',
+    'Ra Dero: Imprimi o material da reunião de grupo pra você. Está na sua mesa.',
     'Су Сяо: Я распечатала тебе материалы к собранию группы. Они у тебя на столе.',
   ],
 
@@ -167,7 +167,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Lin Yue: Du sitzt immer an diesem Ende der Bank. Das ist mir aufgefallen.',
     'Lin Yue : Tu t’assois toujours à ce bout du banc. Je l’ai remarqué.',
     'Lin Yue: Siempre te sientas en este extremo de la banca. Me fijé.',
-    'Lin Yue: Sentas-te sempre nesta ponta do banco. Reparei.',
+    'Lin Yue: Você sempre senta nesta ponta do banco. Eu reparei.',
     'Линь Юэ: Ты всегда садишься на этот край скамейки. Я заметила.',
   ],
   'Lin Yue: (Before you can ask, she moves her book aside.)': [
@@ -177,7 +177,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Lin Yue: (Bevor du fragen kannst, rückt sie ihr Buch zur Seite.)',
     'Lin Yue : (Avant que tu puisses demander, elle pousse son livre sur le côté.)',
     'Lin Yue: (Antes de que puedas preguntar, aparta su libro.)',
-    'Lin Yue: (Antes de poderes perguntar, ela afasta o livro.)',
+    'Lin Yue: (Antes que você pergunte, ela tira o livro do lugar.)',
     'Линь Юэ: (Не дожидаясь вопроса, она убирает книгу в сторону.)',
   ],
   'Lin Yue: (She closes her book.) We keep meeting here. Coffee?': [
@@ -187,7 +187,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Lin Yue: (Sie klappt ihr Buch zu.) Wir treffen uns ständig hier. Kaffee?',
     'Lin Yue : (Elle referme son livre.) On se croise toujours ici. Un café ?',
     'Lin Yue: (Cierra el libro.) Siempre nos encontramos aquí. ¿Un café?',
-    'Lin Yue: (Fecha o livro.) Estamos sempre a encontrar-nos aqui. Um café?',
+    'Lin Yue: (Ela fecha o livro.) A gente vive se encontrando aqui. Um café?',
     'Линь Юэ: (Она закрывает книгу.) Мы всё время здесь встречаемся. Кофе?',
   ],
   'At the park kiosk you talk books and theses all afternoon.': [
@@ -197,7 +197,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Am Kiosk im Park redet ihr den ganzen Nachmittag über Bücher und Doktorarbeiten.',
     'Au kiosque du parc, vous parlez livres et thèses tout l’après-midi.',
     'En el quiosco del parque se pasan la tarde hablando de libros y de tesis.',
-    'No quiosque do parque passam a tarde a falar de livros e de teses.',
+    'No quiosque do parque, vocês passam a tarde falando de livros e de teses.',
     'У киоска в парке вы до вечера говорите о книгах и диссертациях.',
   ],
   'Lin Yue: The second-hand bookshop in town clears its stock on Friday. A pound a shelf.': [
@@ -207,7 +207,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Lin Yue: Das Antiquariat in der Stadt räumt am Freitag sein Lager. Ein Pfund pro Regalbrett.',
     'Lin Yue : La bouquinerie du centre liquide son stock vendredi. Une livre l’étagère.',
     'Lin Yue: La librería de segunda mano del centro liquida existencias el viernes. Una libra por estante.',
-    'Lin Yue: O alfarrabista da cidade faz liquidação na sexta. Uma libra por prateleira.',
+    'Lin Yue: O sebo da cidade faz liquidação na sexta. Uma libra por prateleira.',
     'Линь Юэ: Букинистический в городе в пятницу распродаёт остатки. Фунт за полку.',
   ],
   'Lin Yue: I cannot dig through it alone. Will you come?': [
@@ -217,7 +217,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Lin Yue: Allein wühle ich mich da nicht durch. Kommst du mit?',
     'Lin Yue : Je ne peux pas tout fouiller seule. Tu viens ?',
     'Lin Yue: Sola no puedo rebuscarlo todo. ¿Vienes?',
-    'Lin Yue: Sozinha não consigo vasculhar aquilo tudo. Vens?',
+    'Lin Yue: Sozinha eu não dou conta de vasculhar tudo aquilo. Você vem?',
     'Линь Юэ: Одной мне там всё не перерыть. Пойдёшь со мной?',
   ],
   'Sure. I will carry the books': [
@@ -237,7 +237,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Lin Yue: Die räumen jeden Monat aus. Keine Eile.',
     'Lin Yue : Ils liquident tous les mois. Rien ne presse.',
     'Lin Yue: Liquidan cada mes. No hay prisa.',
-    'Lin Yue: Fazem liquidação todos os meses. Não há pressa.',
+    'Lin Yue: Eles fazem liquidação todo mês. Sem pressa.',
     'Линь Юэ: Распродажа у них каждый месяц. Не к спеху.',
   ],
   'The basement of the bookshop has no windows and smells of old paper.': [
@@ -247,7 +247,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Der Keller des Antiquariats hat keine Fenster und riecht nach altem Papier.',
     'Le sous-sol de la bouquinerie n’a pas de fenêtre et sent le vieux papier.',
     'El sótano de la librería no tiene ventanas y huele a papel viejo.',
-    'A cave do alfarrabista não tem janelas e cheira a papel velho.',
+    'O porão do sebo não tem janelas e cheira a papel velho.',
     'В подвале букинистического нет окон, и пахнет старой бумагой.',
   ],
   'She digs out a 1962 edition with an inscription on the flyleaf.': [
@@ -257,7 +257,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Sie fördert eine Ausgabe von 1962 zutage, mit einer Widmung auf dem Vorsatzblatt.',
     'Elle déniche une édition de 1962 avec une dédicace sur la page de garde.',
     'Desentierra una edición de 1962 con una dedicatoria en la guarda.',
-    'Ela desencanta uma edição de 1962 com uma dedicatória na folha de guarda.',
+    'Ela desencava uma edição de 1962 com uma dedicatória na folha de rosto.',
     'Она выуживает издание 1962 года с дарственной надписью на форзаце.',
   ],
   'On the bus home you each hug a stack of books, and neither of you has a hand free for the umbrella.': [
@@ -267,7 +267,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Im Bus nach Hause drückt ihr beide einen Stapel Bücher an euch, und für den Schirm hat niemand eine Hand frei.',
     'Dans le bus du retour, une pile de livres dans chaque paire de bras, et pas une main libre pour le parapluie.',
     'En el autobús de vuelta, cada cual abraza una pila de libros y nadie tiene una mano libre para el paraguas.',
-    'No autocarro de regresso, há uma pilha de livros em cada colo e nenhuma mão livre para o guarda-chuva.',
+    'No ônibus de volta, cada um abraça uma pilha de livros, e ninguém tem a mão livre para o guarda-chuva.',
     'В автобусе домой руки заняты стопками книг, и держать зонт некому.',
   ],
   'The sunset turns the lake orange, and she looks at you for a long time.': [
@@ -277,7 +277,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Der Sonnenuntergang färbt den See orange, und sie sieht dich lange an.',
     'Le couchant teinte le lac d’orange, et elle te regarde longtemps.',
     'El atardecer tiñe el lago de naranja, y ella te mira durante un buen rato.',
-    'O pôr do sol tinge o lago de laranja, e ela fica muito tempo a olhar para ti.',
+    'O pôr do sol tinge o lago de laranja, e ela fica olhando para você por muito tempo.',
     'Закат красит озеро в оранжевый, и она долго смотрит на тебя.',
   ],
   '"Let\'s keep sharing it." (confess)': [
@@ -287,7 +287,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Lass uns weiter zusammen hier sitzen.“ (Gefühle gestehen)',
     '« Partageons-le encore longtemps. » (se déclarer)',
     '«Sigamos compartiéndolo». (declararse)',
-    '«Vamos continuar a partilhá-lo.» (declarar-se)',
+    '“Vamos continuar dividindo o banco.” (declarar-se)',
     '«Давай и дальше сидеть на ней вдвоём». (признаться)',
   ],
   'Change the subject': [
@@ -307,7 +307,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Du redest über das Wetter. Der alte englische Trick.',
     'Tu parles de la météo. Le vieux truc anglais.',
     'Hablas del tiempo. El viejo truco inglés.',
-    'Falas do tempo. O velho truque inglês.',
+    'Você fala do tempo. O velho truque inglês.',
     'Ты заводишь разговор о погоде. Старый английский приём.',
   ],
   'She puts her book into your hands for you to hold.': [
@@ -317,7 +317,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Sie drückt dir ihr Buch in die Hände, damit du es hältst.',
     'Elle te met son livre entre les mains, pour que tu le tiennes.',
     'Te pone su libro en las manos para que se lo sostengas.',
-    'Põe-te o livro dela nas mãos para o segurares.',
+    'Ela põe o livro dela nas suas mãos para você segurar.',
     'Она вкладывает тебе в руки свою книгу — подержать.',
   ],
   'You take the long way round the lake, and then once more. — ♥': [
@@ -327,7 +327,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ihr nehmt den langen Weg um den See, und dann noch einmal. — ♥',
     'Vous faites le grand tour du lac, puis encore un. — ♥',
     'Dan la vuelta larga al lago, y luego otra más. — ♥',
-    'Dão a volta longa ao lago, e depois mais uma. — ♥',
+    'Vocês dão a volta longa no lago, e depois mais uma. — ♥',
     'Вы идёте вокруг озера длинной дорогой, а потом ещё раз. — ♥',
   ],
 
@@ -339,7 +339,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Emma: (Sie drückt dir den Rücken gerade.) An den Geräten: Rücken gerade.',
     'Emma : (Elle te redresse le dos.) Sur les machines, le dos bien droit.',
     'Emma: (Te endereza la espalda.) En las máquinas, espalda recta.',
-    'Emma: (Endireita-te as costas.) Nas máquinas, costas direitas.',
+    'Emma: (Ela endireita suas costas.) Nos aparelhos, costas retas.',
     'Эмма: (Она выпрямляет тебе спину.) На тренажёрах спину держим ровно.',
   ],
   'Emma: What is your name? I will remember it.': [
@@ -349,7 +349,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Emma: Wie heißt du? Ich merke es mir.',
     'Emma : Tu t’appelles comment ? Je m’en souviendrai.',
     'Emma: ¿Cómo te llamas? Me acordaré.',
-    'Emma: Como te chamas? Não me vou esquecer.',
+    'Emma: Qual é o seu nome? Não vou esquecer.',
     'Эмма: Как тебя зовут? Я запомню.',
   ],
   'Emma: (She hands you a bottle of water.) You push too hard. A couple of games next time?': [
@@ -359,7 +359,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Emma: (Sie reicht dir eine Flasche Wasser.) Du übertreibst. Nächstes Mal ein paar Spiele?',
     'Emma : (Elle te tend une bouteille d’eau.) Tu forces trop. Quelques matchs, la prochaine fois ?',
     'Emma: (Te pasa una botella de agua.) Te exiges demasiado. ¿Unos partidos la próxima vez?',
-    'Emma: (Passa-te uma garrafa de água.) Forças demasiado. Uns jogos da próxima vez?',
+    'Emma: (Ela lhe passa uma garrafa de água.) Você força demais. Uns games da próxima vez?',
     'Эмма: (Она протягивает тебе бутылку воды.) Слишком себя гонишь. В следующий раз пару партий?',
   ],
   'She writes her shift pattern on the back of your hand.': [
@@ -369,7 +369,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Sie schreibt dir ihren Schichtplan auf den Handrücken.',
     'Elle écrit ses horaires de service sur le dos de ta main.',
     'Te escribe sus turnos en el dorso de la mano.',
-    'Escreve-te os turnos dela nas costas da mão.',
+    'Ela escreve os horários de turno dela nas costas da sua mão.',
     'Она пишет тебе на тыльной стороне ладони свой график смен.',
   ],
   'Emma: Once a month I run in the Peaks… the next one is next week.': [
@@ -379,7 +379,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Emma: Einmal im Monat lauf ich in den Peaks … das nächste Mal ist nächste Woche.',
     'Emma : Une fois par mois, je cours dans les Peaks… la prochaine sortie, c’est dans huit jours.',
     'Emma: Una vez al mes corro por los Peaks… la próxima es la semana que viene.',
-    'Emma: Uma vez por mês vou correr para os Peaks… a próxima é na semana que vem.',
+    'Emma: Uma vez por mês eu vou correr nos Peaks… a próxima é semana que vem.',
     'Эмма: Раз в месяц я бегаю в Пик-Дистрикте… следующий забег — на следующей неделе.',
   ],
   'Emma: You can keep up.': [
@@ -389,7 +389,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Emma: Du kannst mithalten.',
     'Emma : Tu peux suivre.',
     'Emma: Puedes seguirme el ritmo.',
-    'Emma: Consegues acompanhar.',
+    'Emma: Você consegue acompanhar.',
     'Эмма: Ты потянешь.',
   ],
   'All right. I will keep up': [
@@ -399,7 +399,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Na gut. Ich halte mit dir Schritt',
     'D’accord. Je suivrai',
     'Está bien. Te sigo el ritmo',
-    'Está bem. Vou acompanhar',
+    'Tá bom. Eu acompanho',
     'Ладно. Не отстану',
   ],
   'I have something due that week (next time)': [
@@ -409,7 +409,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'In der Woche muss ich etwas abgeben (nächstes Mal)',
     'J’ai un rendu cette semaine-là (la prochaine fois)',
     'Esa semana tengo una entrega (la próxima vez)',
-    'Tenho uma entrega nessa semana (da próxima vez)',
+    'Tenho uma entrega nessa semana (fica para a próxima)',
     'На той неделе мне кое-что сдавать (в другой раз)',
   ],
   'Emma: There is one every month. I will give you a shout.': [
@@ -419,7 +419,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Emma: Gibt es jeden Monat. Ich sag dir Bescheid.',
     'Emma : Il y en a une tous les mois. Je te ferai signe.',
     'Emma: Hay una cada mes. Ya te aviso.',
-    'Emma: Há uma todos os meses. Eu dou-te um toque.',
+    'Emma: Tem uma todo mês. Eu te chamo.',
     'Эмма: Забег каждый месяц. Я тебе свистну.',
   ],
   'Too much wind on the ridge to talk. Ten miles without a word.': [
@@ -429,7 +429,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zu viel Wind auf dem Grat zum Reden. Zehn Meilen ohne ein Wort.',
     'Trop de vent sur la crête pour parler. Dix miles sans un mot.',
     'Demasiado viento en la cresta para hablar. Diez millas sin una palabra.',
-    'Vento demais na crista para falar. Dez milhas sem uma palavra.',
+    'Vento demais no cume para conversar. Dezesseis quilômetros sem uma palavra.',
     'На гребне такой ветер, что не поговоришь. Десять миль без единого слова.',
   ],
   'At the end she laughs, hands on her knees.': [
@@ -439,7 +439,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Am Ziel lacht sie, die Hände auf den Knien.',
     'À l’arrivée, elle rit, les mains sur les genoux.',
     'Al final se ríe, con las manos en las rodillas.',
-    'No fim ela ri-se, com as mãos nos joelhos.',
+    'No fim ela ri, com as mãos nos joelhos.',
     'На финише она смеётся, упершись руками в колени.',
   ],
   'In the car back she tells you why she started coaching.': [
@@ -449,7 +449,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Im Auto zurück erzählt sie dir, warum sie Trainerin geworden ist.',
     'Dans la voiture du retour, elle te raconte pourquoi elle est devenue coach.',
     'En el auto de vuelta te cuenta por qué empezó a entrenar.',
-    'No carro de regresso, conta-te porque começou a treinar.',
+    'No carro, na volta, ela conta por que começou a ser treinadora.',
     'В машине на обратном пути она рассказывает, почему стала тренером.',
   ],
   'Packing up the rackets, she goes quiet.': [
@@ -459,7 +459,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Beim Einpacken der Schläger wird sie still.',
     'En rangeant les raquettes, elle se tait.',
     'Mientras recoge las raquetas, se queda callada.',
-    'A arrumar as raquetas, fica calada.',
+    'Guardando as raquetes, ela fica em silêncio.',
     'Убирая ракетки, она вдруг замолкает.',
   ],
   '"Then I\'ll be at every session." (confess)': [
@@ -469,7 +469,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Dann bin ich ab jetzt bei jedem Training dabei.“ (Gefühle gestehen)',
     '« Alors je serai là à chaque séance. » (se déclarer)',
     '«Entonces estaré en todas las sesiones». (declararse)',
-    '«Então vou estar em todas as sessões.» (declarar-se)',
+    '“Então eu venho a todas as sessões.” (declarar-se)',
     '«Тогда я буду на каждой тренировке». (признаться)',
   ],
   'Pretend to count the tennis balls': [
@@ -479,7 +479,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'So tun, als würdest du die Tennisbälle zählen',
     'Faire semblant de compter les balles',
     'Fingir que cuentas las pelotas de tenis',
-    'Fingir que contas as bolas de ténis',
+    'Fingir que conta as bolas de tênis',
     'Сделать вид, что считаешь мячи',
   ],
   'One, two, three… she shakes her head, smiling.': [
@@ -489,7 +489,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Eins, zwei, drei … sie schüttelt lächelnd den Kopf.',
     'Un, deux, trois… elle secoue la tête en souriant.',
     'Una, dos, tres… ella niega con la cabeza, sonriendo.',
-    'Uma, duas, três… ela abana a cabeça, a sorrir.',
+    'Uma, duas, três… ela balança a cabeça, sorrindo.',
     'Раз, два, три… она с улыбкой качает головой.',
   ],
   'She laughs and shoves a racket at you: win one game first.': [
@@ -499,7 +499,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Sie lacht und drückt dir einen Schläger in die Hand: Erst gewinnst du ein Spiel.',
     'Elle rit et te colle une raquette dans les mains : gagne d’abord un jeu.',
     'Se ríe y te planta una raqueta en las manos: primero gánale un juego.',
-    'Ri-se e empurra-te uma raqueta: primeiro ganha-lhe um jogo.',
+    'Ela ri e empurra uma raquete para você: primeiro ganhe um game dela.',
     'Она смеётся и суёт тебе ракетку: сначала выиграй у меня гейм.',
   ],
   'You did not win. She took your hand anyway. — ♥': [
@@ -509,7 +509,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Du hast nicht gewonnen. Sie hat trotzdem deine Hand genommen. — ♥',
     'Tu n’as pas gagné. Elle t’a pris la main quand même. — ♥',
     'No ganaste. Ella te tomó de la mano de todos modos. — ♥',
-    'Não ganhaste. Ela pegou-te na mão na mesma. — ♥',
+    'Você não ganhou. Ela pegou sua mão mesmo assim. — ♥',
     'Выиграть не вышло. Она всё равно взяла тебя за руку. — ♥',
   ],
 
@@ -531,7 +531,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Posterhalle hat sich geleert, und der Tee ist kalt geworden.',
     'La salle des posters s’est vidée et le thé a refroidi.',
     'La sala de pósteres se vació y el té se enfrió.',
-    'A sala dos pósteres esvaziou-se e o chá arrefeceu.',
+    'A sala dos pôsteres esvaziou e o chá esfriou.',
     'Зал постеров опустел, и чай остыл.',
   ],
   "You've already given your talk. Now you get to just listen.": [
@@ -541,7 +541,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Deinen Vortrag hast du schon gehalten. Jetzt darfst du einfach zuhören.',
     'Tu as déjà fait ta présentation. Maintenant, tu peux juste écouter.',
     'Ya diste tu charla. Ahora solo te toca escuchar.',
-    'Já fizeste a tua apresentação. Agora podes simplesmente ouvir.',
+    'Você já fez sua apresentação. Agora pode só ouvir.',
     'Твой доклад уже позади. Теперь можно просто слушать.',
   ],
   'A little envy, a little relief: a PhD is the same everywhere.': [
@@ -551,7 +551,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ein bisschen Neid, ein bisschen Erleichterung: Promovieren ist überall gleich.',
     'Un peu d’envie, un peu de soulagement : une thèse, c’est pareil partout.',
     'Un poco de envidia, un poco de alivio: el doctorado es igual en todas partes.',
-    'Um pouco de inveja, um pouco de alívio: um doutoramento é igual em todo o lado.',
+    'Um pouco de inveja, um pouco de alívio: doutorado é igual em todo lugar.',
     'Немного зависти, немного облегчения: аспирантура везде одинакова.',
   ],
 
@@ -563,7 +563,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Börsenticker',
     'Flash marchés',
     'Flash de mercados',
-    'Flash dos mercados',
+    'Boletim do mercado',
     'Биржевые новости',
   ],
   'No headlines today': [
@@ -595,7 +595,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Das hier sparst du für den nächsten Kampf an; danach ist alles wieder leer.',
     'Tout ceci est mis de côté pour ton prochain combat et repart à zéro une fois celui-ci terminé.',
     'Esto se guarda para tu próximo combate y se vacía en cuanto termina.',
-    'Isto fica guardado para o teu próximo combate e esvazia-se quando ele acabar.',
+    'Isto fica guardado para a sua próxima batalha e se esvazia quando ela acabar.',
     'Это копится к следующему бою и обнуляется, когда он закончится.',
   ],
   'Writing output +8%': [
@@ -657,7 +657,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'KI-Anteil {0} %, langsam, ehrlich, und er verschwindet',
     'part de l’IA {0} %, lent, honnête, et ça s’efface',
     'IA al {0}%: lento, honrado, y se limpia',
-    'IA a {0}%: lento, honesto, e fica limpo',
+    'IA em {0}%: lento, honesto, e fica limpo',
     'доля ИИ {0}%: медленно, честно, и пятно сходит',
   ],
 
@@ -679,7 +679,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Drei Runden, £{0} Siegprämie',
     'Trois tours, £{0} à la clé',
     'Tres rondas, £{0} para quien gane',
-    'Três rondas, £{0} para quem ganhar',
+    'Três rodadas, £{0} para quem vencer',
     'Три раунда, приз £{0}',
   ],
   '{0} · teaches "{1}"': [
@@ -689,7 +689,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '{0} · lehrt „{1}“',
     '{0} · enseigne « {1} »',
     '{0} · enseña «{1}»',
-    '{0} · ensina «{1}»',
+    '{0} · ensina “{1}”',
     '{0} · даёт «{1}»',
   ],
   'you took your time in {0} places': [
@@ -699,7 +699,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '{0} Orte in Ruhe besucht',
     '{0} lieux visités en prenant ton temps',
     '{0} lugares visitados con calma',
-    '{0} sítios visitados com calma',
+    'você visitou {0} lugares com calma',
     'мест, осмотренных не спеша: {0}',
   ],
   '3h, mood +{0}': [
@@ -741,7 +741,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Sie schiebt dir das Übungsblatt hin: „Mein Dozent sagt, mein Schluss ist verkehrt herum, aber mein p liegt unter 0,05.“',
     'Elle fait glisser sa feuille d’exercices vers toi : « Mon prof dit que ma conclusion est à l’envers, mais mon p est inférieur à 0,05. »',
     'Te acerca los ejercicios: «Mi profesor dice que mi conclusión está al revés, pero mi p es menor que 0.05».',
-    'Empurra-te a folha de exercícios: «O meu professor diz que a conclusão está ao contrário, mas o meu p é inferior a 0,05.»',
+    'Ela empurra a lista de exercícios para você: “O professor diz que minha conclusão está invertida, mas meu p é menor que 0,05.”',
     'Она придвигает к тебе задачи: «Преподаватель говорит, что вывод у меня наоборот, но ведь p меньше 0,05».',
   ],
   'He opens the outline: "All three thousand words are written, and my tutor says there is no argument."': [
@@ -751,7 +751,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Er schlägt die Gliederung auf: „Alle dreitausend Wörter stehen, und mein Dozent sagt, da ist keine Argumentation drin.“',
     'Il ouvre son plan : « Les trois mille mots sont écrits, et mon prof dit qu’il n’y a pas d’argumentation. »',
     'Abre el esquema: «Tengo escritas las tres mil palabras y mi profesor dice que no hay ningún argumento».',
-    'Abre o esboço: «As três mil palavras estão escritas, e o meu professor diz que não há argumento nenhum.»',
+    'Ele abre o roteiro: “As três mil palavras estão escritas, e o professor diz que não tem argumento nenhum.”',
     'Он открывает план: «Все три тысячи слов написаны, а преподаватель говорит, что нет главной мысли».',
   ],
   'One line of error on the screen: "Index out of range, but the loop only runs n times."': [
@@ -761,7 +761,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Eine Zeile Fehlermeldung auf dem Bildschirm: „Index außerhalb des Bereichs, aber die Schleife läuft doch nur n-mal.“',
     'Une ligne d’erreur à l’écran : « Index hors limites, alors que la boucle ne s’exécute que n fois. »',
     'Una línea de error en la pantalla: «Índice fuera de rango, pero el ciclo solo da n vueltas».',
-    'Uma linha de erro no ecrã: «Índice fora do intervalo, mas o ciclo só corre n vezes.»',
+    'Uma linha de erro na tela: “Índice fora do intervalo, mas o laço só roda n vezes.”',
     'На экране одна строка ошибки: «Индекс вне диапазона, но цикл же крутится всего n раз».',
   ],
   'A stack of printouts covers the table: "I have read all forty papers and still cannot write the review."': [
@@ -771,7 +771,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ein Stapel Ausdrucke bedeckt den Tisch: „Ich habe alle vierzig Paper gelesen und kriege den Forschungsstand trotzdem nicht geschrieben.“',
     'Une pile d’impressions couvre la table : « J’ai lu les quarante articles et je n’arrive toujours pas à écrire la revue de littérature. »',
     'Un montón de copias impresas cubre la mesa: «Ya leí los cuarenta artículos y sigo sin poder escribir la revisión».',
-    'Uma pilha de impressões cobre a mesa: «Li os quarenta artigos todos e continuo sem conseguir escrever a revisão.»',
+    'Uma pilha de impressões cobre a mesa: “Li os quarenta artigos e continuo sem conseguir escrever a revisão.”',
     'Стол завален распечатками: «Все сорок статей прочитаны, а обзор всё равно не пишется».',
   ],
   // --- the player's dry answer to Ra Dero's rain
@@ -782,7 +782,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '… Der stempelt wahrscheinlich auch. Schichtbeginn Punkt sechs.',
     '…Elle doit pointer, elle aussi. Prise de poste à six heures pile.',
     '…Seguro que también marca tarjeta. Empieza su turno a las seis en punto.',
-    '…Se calhar também pica o ponto. Entra às seis em ponto.',
+    '…Vai ver que também bate ponto. Entra às seis em ponto.',
     '…Наверное, он тоже отмечается на проходной. Заступает ровно в шесть.',
   ],
 };

@@ -22,7 +22,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Diesen Monat warst du schon dran. Geh und schreib. Wir reden nächsten Monat.“',
     '« Tu as déjà eu ton tour ce mois-ci. Va écrire. On en reparle le mois prochain. »',
     '«Este mes ya tuviste tu oportunidad. Ve a escribir. Hablamos el mes que viene».',
-    '«Este mês já tiveste a tua vez. Vai escrever. Falamos no próximo mês.»',
+    '“Este mês você já teve a sua vez. Vá escrever. Conversamos no mês que vem.”',
     '«В этом месяце у тебя уже была попытка. Иди пиши. Поговорим в следующем месяце».',
   ],
   '"You are well prepared. Go."': [
@@ -32,7 +32,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Du bist gut vorbereitet. Geh.“',
     '« Ta préparation est solide. Vas-y. »',
     '«Tu preparación es sólida. Ve».',
-    '«A tua preparação é sólida. Vai.»',
+    '“Sua preparação está sólida. Vá.”',
     '«Подготовка у тебя отличная. Иди».',
   ],
   'Go in': [
@@ -72,7 +72,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Du hast deine Unterlagen eingesammelt, dich entschuldigt und bist hinausgegangen. Niemand hat sich weiter darum gekümmert.',
     'Tu as rassemblé tes papiers, présenté tes excuses, puis quitté la salle. Personne n’y a prêté attention.',
     'Recogiste tus papeles, te disculpaste y saliste. Nadie le dio más vueltas.',
-    'Arrumaste os papéis, pediste desculpa e saíste. Ninguém reparou.',
+    'Você juntou os papéis, pediu desculpas e saiu. Ninguém reparou.',
     'Бумаги собраны, извинения принесены, дверь закрыта. Никто и бровью не повёл.',
   ],
   '(Each early hurdle allows one of these. Next time it counts.)': [
@@ -82,7 +82,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '(Jede frühe Hürde erlaubt das einmal. Beim nächsten Mal zählt es.)',
     '(Chaque obstacle du début le permet une fois. La prochaine fois, ça comptera.)',
     '(Cada obstáculo inicial lo permite una vez. La próxima vez cuenta.)',
-    '(Cada obstáculo inicial permite isto uma vez. Da próxima vez, conta.)',
+    '(Cada obstáculo inicial permite isso uma vez. Da próxima vez, vale.)',
     '(На каждом раннем испытании так можно один раз. В следующий раз всё всерьёз.)',
   ],
   'The extension is granted. Four weeks, then again.': [
@@ -92,7 +92,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Verlängerung ist genehmigt. Vier Wochen, dann noch einmal.',
     'La prolongation est accordée. Quatre semaines, puis on remet ça.',
     'La prórroga está concedida. Cuatro semanas y otra vez.',
-    'A extensão foi concedida. Quatro semanas e, depois, outra vez.',
+    'A prorrogação foi concedida. Quatro semanas e, depois, de novo.',
     'Продление одобрено. Через четыре недели — снова.',
   ],
   'Zoruvaza says nothing. He just crosses out the date and writes a new one.': [
@@ -102,7 +102,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zoruvaza sagt nichts. Er streicht nur das Datum durch und schreibt ein neues hin.',
     'Zoruvaza ne dit rien. Il barre simplement la date et en écrit une nouvelle.',
     'Zoruvaza no dice nada. Solo tacha la fecha y escribe otra.',
-    'O Zoruvaza não diz nada. Limita-se a riscar a data e a escrever outra.',
+    'Zoruvaza não diz nada. Só risca a data e escreve outra.',
     'Зоруваза ничего не говорит. Просто зачёркивает дату и пишет новую.',
   ],
   'You are still holding the cards you started with. They do not reach this far.': [
@@ -112,7 +112,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Du hältst noch immer deine Startkarten. Für diese Stufe reichen sie nicht.',
     'Tu as encore tes cartes de départ. Elles ne suffisent pas à ce niveau.',
     'Sigues con las cartas con las que empezaste. No llegan tan lejos.',
-    'Ainda tens as cartas com que começaste. Não chegam até aqui.',
+    'Você ainda tem as cartas com que começou. Elas não chegam até aqui.',
     'У тебя всё ещё стартовые карты. Так далеко они не дотягивают.',
   ],
 
@@ -124,7 +124,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Doktorarbeit kann zur Begutachtung. Aber die Fakultät setzt keine Disputation an, bevor du drei Jahre eingeschrieben bist.',
     'La thèse est prête à partir. Mais l’école doctorale ne fixe aucune soutenance avant trois ans d’inscription.',
     'La tesis está lista para enviarse. Pero la facultad no programa la defensa antes de tres años de matrícula.',
-    'A tese está pronta para seguir. Mas a faculdade não marca a defesa antes de três anos de inscrição.',
+    'A tese está pronta para seguir. Mas a universidade não marca a defesa antes de três anos de matrícula.',
     'Диссертацию можно отправлять. Но факультет не назначит защиту раньше, чем через три года после зачисления.',
   ],
   'Do not waste them. Submit to a conference, finish your teaching, get your health back. You will thank yourself on the day.': [
@@ -134,7 +134,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Verschwende sie nicht. Reich etwas bei einer Konferenz ein, bring deine Lehre zu Ende, kümmere dich um deine Gesundheit. Am Tag selbst wirst du dir dankbar sein.',
     'Ne les gâche pas. Soumets à une conférence, termine tes enseignements, retrouve la santé. Le jour venu, tu te remercieras.',
     'No los desperdicies. Envía algo a un congreso, termina tus clases, recupera la salud. Ese día te lo agradecerás.',
-    'Não os desperdices. Submete a uma conferência, acaba as aulas, recupera a saúde. No dia, vais agradecer-te.',
+    'Não desperdice esses meses. Mande um trabalho para um congresso, termine as aulas, recupere a saúde. No dia, você vai agradecer a si mesmo.',
     'Не трать их зря. Подай доклад на конференцию, доведи до конца преподавание, верни себе здоровье. В день защиты скажешь себе спасибо.'],
   'Understood': [
     '知道了',
@@ -153,7 +153,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Der Prüfer kommt zu Kapitel drei und blickt auf: Haben Sie diese Argumentation selbst geschrieben?',
     'L’examinateur arrive au chapitre trois et lève les yeux : as-tu écrit cette argumentation toi-même ?',
     'El examinador llega al capítulo tres y levanta la vista: ¿este argumento lo escribiste tú?',
-    'O examinador chega ao capítulo três e levanta os olhos: foste tu que escreveste este argumento?',
+    'O examinador chega ao capítulo três e levanta os olhos: foi você que escreveu este argumento?',
     'Экзаменатор доходит до третьей главы и поднимает глаза: это правда твоя аргументация?',
   ],
   'You cannot explain your own "writing". The air in the room turns to ice.': [
@@ -163,7 +163,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Du kannst dein eigenes „Geschriebenes“ nicht erklären. Die Luft im Raum gefriert.',
     'Tu n’arrives pas à expliquer ce que tu as « écrit ». L’air de la salle se glace.',
     'No sabes explicar lo que «escribiste». El aire de la sala se congela.',
-    'Não consegues explicar o que «escreveste». O ar da sala gela.',
+    'Você não consegue explicar o que “escreveu”. O ar da sala congela.',
     'Объяснить «написанное» тобой не получается. Воздух в комнате леденеет.',
   ],
   'Verdict: suspected undeclared AI use. Major corrections, and an academic integrity review.': [
@@ -173,7 +173,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ergebnis: Verdacht auf nicht angegebene KI-Nutzung. Umfassende Überarbeitung und ein Verfahren zur wissenschaftlichen Integrität.',
     'Verdict : usage non déclaré de l’IA soupçonné. Corrections majeures et enquête d’intégrité académique.',
     'Veredicto: sospecha de uso no declarado de IA. Correcciones mayores y una investigación de integridad académica.',
-    'Veredicto: suspeita de uso não declarado de IA. Correções profundas e um processo de integridade académica.',
+    'Veredito: suspeita de uso não declarado de IA. Correções profundas e um processo de integridade acadêmica.',
     'Вердикт: подозрение в незаявленном использовании ИИ. Серьёзная доработка и проверка на академическую честность.',
   ],
   'The door opens. Dr. Hughes puts out a hand: Congratulations, Doctor. There is, however, a list of corrections.': [
@@ -183,7 +183,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Tür geht auf. Dr. Hughes reicht dir die Hand: Glückwunsch, Doktor. Allerdings gibt es eine Liste mit Korrekturen.',
     'La porte s’ouvre. Dr Hughes te tend la main : félicitations, docteur. Il y a toutefois une liste de corrections.',
     'Se abre la puerta. El Dr. Hughes te tiende la mano: felicidades, el doctorado es tuyo. Eso sí, hay una lista de correcciones.',
-    'A porta abre-se. O Dr. Hughes estende-te a mão: parabéns, o doutoramento é teu. Há, no entanto, uma lista de correções.',
+    'A porta se abre. O Dr. Hughes estende a mão: “Parabéns: o doutorado é seu.” Há, no entanto, uma lista de correções.',
     'Дверь открывается. Доктор Хьюз протягивает руку: поздравляю, доктор. Впрочем, есть список исправлений.',
   ],
   'You ask to reschedule. The examiners exchange a look, and agree.': [
@@ -193,7 +193,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Du bittest um einen neuen Termin. Die Prüfer wechseln einen Blick und stimmen zu.',
     'Tu demandes un report. Les examinateurs échangent un regard, puis acceptent.',
     'Pides cambiar la fecha. Los examinadores se miran y aceptan.',
-    'Pedes para remarcar. Os examinadores trocam um olhar e aceitam.',
+    'Você pede para remarcar. Os examinadores trocam um olhar e aceitam.',
     'Ты просишь перенести защиту. Экзаменаторы переглядываются и соглашаются.',
   ],
   'In the corridor you think: two more weeks and it might have gone differently.': [
@@ -203,7 +203,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Im Flur denkst du: Zwei Wochen mehr, und es wäre vielleicht anders gelaufen.',
     'Dans le couloir, tu te dis : deux semaines de plus, et ça aurait pu tourner autrement.',
     'En el pasillo piensas: con dos semanas más, quizá habría salido distinto.',
-    'No corredor pensas: mais duas semanas e talvez tivesse corrido de outra maneira.',
+    'No corredor você pensa: mais duas semanas e talvez tivesse sido diferente.',
     'В коридоре ты думаешь: ещё две недели — и всё могло бы пойти иначе.',
   ],
   'The final version uploads. The degree office replies in two lines.': [
@@ -213,7 +213,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die finale Fassung ist hochgeladen. Das Promotionsbüro antwortet in zwei Zeilen.',
     'La version finale est envoyée. Le bureau des thèses répond en deux lignes.',
     'La versión final se sube. La oficina de posgrado responde en dos líneas.',
-    'A versão final é carregada. A secretaria responde em duas linhas.',
+    'A versão final é enviada. A secretaria de pós-graduação responde em duas linhas.',
     'Финальная версия загружена. Отдел аттестации отвечает двумя строчками.',
   ],
   'The dust settles. You walk out of the building. It is still light. Your legs are a little soft.': [
@@ -223,7 +223,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Der Staub legt sich. Du trittst aus dem Gebäude. Es ist noch hell. Deine Knie sind ein wenig weich.',
     'La poussière retombe. Tu sors du bâtiment. Il fait encore jour. Tes jambes flageolent un peu.',
     'Todo se calma. Sales del edificio. Todavía es de día. Te tiemblan un poco las piernas.',
-    'A poeira assenta. Sais do edifício. Ainda é de dia. As pernas tremem-te um pouco.',
+    'A poeira assenta. Você sai do prédio. Ainda é dia. As pernas tremem um pouco.',
     'Всё улеглось. Ты выходишь из здания. Ещё светло. Ноги немного ватные.',
   ],
   'Tonight, go home and sleep properly. Tomorrow is your last day in Sheffield.': [
@@ -233,7 +233,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Geh heute Abend nach Hause und schlaf dich richtig aus. Morgen ist dein letzter Tag in Sheffield.',
     'Ce soir, rentre et dors vraiment. Demain, c’est ton dernier jour à Sheffield.',
     'Esta noche vuelve a casa y duerme bien. Mañana es tu último día en Sheffield.',
-    'Hoje à noite, vai para casa e dorme como deve ser. Amanhã é o teu último dia em Sheffield.',
+    'Hoje à noite, vá para casa e durma direito. Amanhã é seu último dia em Sheffield.',
     'Сегодня иди домой и как следует выспись. Завтра твой последний день в Шеффилде.',
   ],
   '"Everything has been examined, Doctor. Spend the time you have left saying goodbye to this city."': [
@@ -243,7 +243,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Es ist alles geprüft, Doktor. Nutze die Zeit, die dir bleibt, um dich von dieser Stadt zu verabschieden.“',
     '« Tout a été examiné, docteur. Passe le temps qu’il te reste à dire au revoir à cette ville. »',
     '«Ya está todo examinado; el doctorado es tuyo. Dedica el tiempo que te queda a despedirte de esta ciudad».',
-    '«Está tudo examinado; o doutoramento é teu. Usa o tempo que te resta para te despedires desta cidade.»',
+    '“Está tudo examinado; o doutorado é seu. Use o tempo que resta para se despedir desta cidade.”',
     '«Всё проверено, доктор. Оставшееся время потрать на то, чтобы как следует попрощаться с этим городом».',
   ],
   // the departure after graduation
@@ -254,7 +254,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Der Koffer schnappt zu. Wohin geht das Leben als Nächstes?',
     'La valise se referme d’un clic. Où la vie va-t-elle te mener ?',
     'La maleta se cierra con un clic. ¿Hacia dónde va tu vida ahora?',
-    'A mala fecha-se com um estalido. Para onde vai a vida a seguir?',
+    'A mala se fecha com um clique. Para onde a vida vai agora?',
     'Чемодан защёлкивается. Куда теперь повернёт жизнь?',
   ],
   'Stay in the UK: postdoc & academia': [
@@ -264,7 +264,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'In Großbritannien bleiben: Postdoc und Wissenschaft.',
     'Rester au Royaume-Uni : postdoc et carrière universitaire.',
     'Quedarse en el Reino Unido: posdoctorado y academia.',
-    'Ficar no Reino Unido: pós-doutoramento e academia.',
+    'Ficar no Reino Unido: pós-doutorado e academia.',
     'Остаться в Британии: постдок и академическая карьера.',
   ],
   'Go home and build a life there': [
@@ -274,7 +274,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Heimkehren und dort ein Leben aufbauen.',
     'Rentrer au pays et y construire sa vie.',
     'Volver a casa y construir allí una vida.',
-    'Voltar para casa e construir lá uma vida.',
+    'Voltar para casa e construir uma vida lá.',
     'Вернуться домой и строить жизнь там.',
   ],
 
@@ -326,7 +326,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'LEBENSMITTEL & PRESSE',
     'ÉPICERIE & PRESSE',
     'COMIDA Y PRENSA',
-    'MERCEARIA & JORNAIS',
+    'CONVENIÊNCIA & JORNAIS',
     'ПРОДУКТЫ И ПРЕССА',
   ],
   // the second line of the sports centre's front, under the fixed SPORTS
@@ -347,7 +347,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'SPORTZENTRUM',
     'CENTRE SPORTIF',
     'CENTRO DEPORTIVO',
-    'CENTRO DESPORTIVO',
+    'CENTRO ESPORTIVO',
     'СПОРТИВНЫЙ ЦЕНТР',
   ],
   'POOL': [
@@ -378,7 +378,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Lokal',
     'Resto',
     'Comedor',
-    'Tasca',
+    'Lanchonete',
     'Закусочная',
   ],
   'OPEN': [
@@ -419,7 +419,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'LEBENSMITTEL · FRISCHE · FEINKOST',
     'ÉPICERIE · FRAIS · TRAITEUR',
     'DESPENSA · FRESCOS · DELI',
-    'MERCEARIA · FRESCOS · CHARCUTARIA',
+    'MERCEARIA · HORTIFRÚTI · FRIOS',
     'БАКАЛЕЯ · СВЕЖЕЕ · КУЛИНАРИЯ',
   ],
   'DRINKS': [
@@ -459,7 +459,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'OBST & GEMÜSE',
     'FRUITS & LÉGUMES',
     'FRUTA Y VERDURA',
-    'FRUTA E LEGUMES',
+    'FRUTAS E VERDURAS',
     'ОВОЩИ И ФРУКТЫ',
   ],
   'SALE': [
@@ -490,7 +490,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '10:24　LONDON ST P　GLEIS 2',
     '10:24　LONDRES ST P　VOIE 2',
     '10:24　LONDRES ST P　ANDÉN 2',
-    '10:24　LONDRES ST P　LINHA 2',
+    '10:24　LONDRES ST P　PLAT. 2',
     '10:24　ЛОНДОН ST P　ПУТЬ 2',
   ],
   '10:31  MANCHESTER  CANC': [
@@ -521,7 +521,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '↑ BÜROS',
     '↑ BUREAUX',
     '↑ OFICINAS',
-    '↑ GABINETES',
+    '↑ ESCRITÓRIOS',
     '↑ КАБИНЕТЫ',
   ],
   '↓ GROUND': [
@@ -531,7 +531,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '↓ ERDGESCHOSS',
     '↓ RDC',
     '↓ PLANTA BAJA',
-    '↓ RÉS-DO-CHÃO',
+    '↓ TÉRREO',
     '↓ 1-Й ЭТАЖ',
   ],
   'CLASS': [
@@ -571,7 +571,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'FORSCHUNGSVORTRAG',
     'EXPOSÉ DE RECHERCHE',
     'CHARLA DE INVESTIGACIÓN',
-    'PALESTRA DE INVESTIGAÇÃO',
+    'PALESTRA DE PESQUISA',
     'НАУЧНЫЙ ДОКЛАД',
   ],
   'RESEARCH  SHOWCASE': [
@@ -581,7 +581,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'FORSCHUNGSSCHAU',
     'VITRINE DE LA RECHERCHE',
     'MUESTRA DE INVESTIGACIÓN',
-    'MOSTRA DE INVESTIGAÇÃO',
+    'MOSTRA DE PESQUISA',
     'ВЫСТАВКА ИССЛЕДОВАНИЙ',
   ],
   // the library
@@ -613,7 +613,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'KONFERENZ',
     'CONFÉRENCE',
     'CONGRESO',
-    'CONFERÊNCIA',
+    'CONGRESSO',
     'КОНФЕРЕНЦИЯ',
   ],
   'INTERNATIONAL CONFERENCE': [
@@ -623,7 +623,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'INTERNATIONALE KONFERENZ',
     'CONFÉRENCE INTERNATIONALE',
     'CONGRESO INTERNACIONAL',
-    'CONFERÊNCIA INTERNACIONAL',
+    'CONGRESSO INTERNACIONAL',
     'МЕЖДУНАРОДНАЯ КОНФЕРЕНЦИЯ',
   ],
   'Main hall · Keynote': [
@@ -666,7 +666,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Neu in der Promotion',
     'Début de doctorat',
     'Primer año de doctorado',
-    'Primeiro ano de doutoramento',
+    'Primeiro ano de doutorado',
     'Новичок в аспирантуре',
   ],
   'Researcher finding their feet': [
@@ -676,7 +676,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Erste Schritte in der Forschung',
     'Premiers pas en recherche',
     'Primeros pasos en la investigación',
-    'Primeiros passos na investigação',
+    'Primeiros passos na pesquisa',
     'Осваивающийся исследователь',
   ],
   'Research assistant': [
@@ -686,7 +686,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Forschungsassistenz',
     'Assistanat de recherche',
     'Asistente de investigación',
-    'Assistente de investigação',
+    'Assistente de pesquisa',
     'Научный ассистент',
   ],
   'Independent practitioner': [
@@ -696,7 +696,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Selbstständig im Projekt',
     'Pratique autonome',
     'Práctica autónoma',
-    'Prática autónoma',
+    'Prática autônoma',
     'Самостоятельный исполнитель',
   ],
   'Paper author': [
@@ -726,7 +726,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Etabliert in der Forschung',
     'Recherche bien établie',
     'Investigación consolidada',
-    'Investigação consolidada',
+    'Pesquisa consolidada',
     'Состоявшийся исследователь',
   ],
   'Scholarly collaborator': [
@@ -736,7 +736,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Gefragt in Kooperationen',
     'Partenaire scientifique',
     'Colaboración académica',
-    'Colaboração académica',
+    'Colaboração acadêmica',
     'Научный партнёр',
   ],
   'Independent scholar': [
@@ -746,7 +746,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Eigenständig in der Wissenschaft',
     'Scientifique autonome',
     'Investigación independiente',
-    'Investigação independente',
+    'Pesquisa independente',
     'Независимый учёный',
   ],
   'Doctoral candidate': [
@@ -756,7 +756,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Kurz vor dem Doktortitel',
     'Aux portes du doctorat',
     'A las puertas del doctorado',
-    'Às portas do doutoramento',
+    'Às portas do doutorado',
     'Соискатель степени',
   ],
   'Research survival basics': [
@@ -766,7 +766,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Grundlagen, um in der Forschung zu bestehen',
     'Bases de survie en recherche',
     'Nociones de supervivencia investigadora',
-    'Noções de sobrevivência na investigação',
+    'Noções de sobrevivência na pesquisa',
     'Основы выживания в науке',
   ],
   'Academic training grants 1 extra study point': [
@@ -776,7 +776,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Akademisches Training gibt 1 Lernpunkt extra',
     'La formation académique donne 1 point d’étude en plus',
     'La formación académica da 1 punto de estudio extra',
-    'A formação académica dá mais 1 ponto de estudo',
+    'A formação acadêmica dá mais 1 ponto de estudo',
     'Академическая подготовка даёт 1 дополнительное очко знаний',
   ],
   'Unlock a second deck slot': [
@@ -816,7 +816,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Nachhilfe, Lehre und Korrigieren bringen 15 % mehr',
     'Cours particuliers, enseignement et corrections rapportent 15% de plus',
     'Clases particulares, docencia y corrección pagan un 15% más',
-    'Explicações, aulas e correções pagam mais 15%',
+    'Aulas particulares, aulas e correções pagam 15% a mais',
     'Репетиторство, преподавание и проверка работ оплачиваются на 15% выше',
   ],
   'Positive relationship gains get +1': [
@@ -836,7 +836,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Große Reisen kosten 15 % weniger',
     'Les grands voyages coûtent 15% de moins',
     'Los viajes grandes cuestan un 15% menos',
-    'As grandes viagens custam menos 15%',
+    'As grandes viagens custam 15% menos',
     'Крупные поездки дешевле на 15%',
   ],
   'Monthly focus EXP is 25% higher': [
@@ -856,7 +856,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Maximale Kampfenergie +1',
     'Énergie max. en combat +1',
     'Energía máxima en combate +1',
-    'Energia máxima em combate +1',
+    'Energia máxima em batalha +1',
     'Макс. энергия в бою +1',
   ],
 
@@ -868,7 +868,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Schreib deine erste Seite',
     'Rédige ta première page',
     'Escribe tu primera página',
-    'Escreve a tua primeira página',
+    'Escreva sua primeira página',
     'Напиши первую страницу',
   ],
   'Write for at least 45 minutes at home or in the office': [
@@ -878,7 +878,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Schreib mindestens 45 Minuten daheim oder im Büro',
     'Passe au moins 45 minutes à écrire, chez toi ou au bureau',
     'Escribe al menos 45 minutos en casa o en la oficina',
-    'Escreve pelo menos 45 minutos em casa ou no gabinete',
+    'Escreva pelo menos 45 minutos em casa ou no escritório',
     'Пиши не меньше 45 минут дома или в кабинете',
   ],
   'Home or your desk': [
@@ -888,7 +888,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zuhause oder Schreibtisch',
     'Chez toi ou ton bureau',
     'Casa o tu escritorio',
-    'Casa ou a tua secretária',
+    'Casa ou sua mesa',
     'Дом или твой стол',
   ],
   'Attend academic training': [
@@ -898,7 +898,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Nimm am akademischen Training teil',
     'Suis une formation académique',
     'Asiste a la formación académica',
-    'Frequenta a formação académica',
+    'Participe da formação acadêmica',
     'Пройди академическую подготовку',
   ],
   'Visit either supervisor and choose Academic training': [
@@ -908,7 +908,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Besuch einen deiner Betreuer und wähle „Akademisches Training“',
     'Va voir l’un de tes directeurs et choisis « Formation académique »',
     'Visita a cualquiera de tus directores y elige «Formación académica»',
-    'Visita um dos teus orientadores e escolhe «Formação académica»',
+    'Visite um dos orientadores e escolha “Formação acadêmica”',
     'Зайди к любому из руководителей и выбери «Академическая подготовка»',
   ],
   'Supervisor office': [
@@ -918,7 +918,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Büro des Betreuers',
     'Bureau du directeur',
     'Oficina de tus directores',
-    'Gabinete do orientador',
+    'Sala do orientador',
     'Кабинет руководителя',
   ],
   'Learn a research card': [
@@ -928,7 +928,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Lerne eine Forschungskarte',
     'Apprends une carte de recherche',
     'Aprende una carta de investigación',
-    'Aprende uma carta de investigação',
+    'Aprenda uma carta de pesquisa',
     'Изучи карту исследования',
   ],
   'Spend study points in Research practice to learn a card': [
@@ -938,7 +938,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Gib in der „Forschungspraxis“ Lernpunkte für eine Karte aus',
     'Dépense des points d’étude en « Pratique de la recherche » pour apprendre une carte',
     'Gasta puntos de estudio en «Práctica de investigación» para aprender una carta',
-    'Gasta pontos de estudo em «Prática de investigação» para aprender uma carta',
+    'Gaste pontos de estudo em “Prática de pesquisa” para aprender uma carta',
     'Потрать очки знаний в «Исследовательской практике», чтобы изучить карту',
   ],
   'Check your battle deck': [
@@ -948,7 +948,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Prüf dein Kampfdeck',
     'Vérifie ton deck de combat',
     'Revisa tu mazo de combate',
-    'Verifica o teu baralho de combate',
+    'Confira seu baralho de batalha',
     'Проверь боевую колоду',
   ],
   'Open Loadout in the Notebook and confirm your deck': [
@@ -958,7 +958,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Öffne im Notizbuch die „Kartenauswahl“ und bestätige dein Deck',
     'Ouvre « Sélection du deck » dans le Carnet et valide ton deck',
     'Abre «Selección de cartas» en el Cuaderno y confirma tu mazo',
-    'Abre «Seleção de cartas» no Caderno e confirma o teu baralho',
+    'Abra “Seleção de cartas” no Caderno e confirme seu baralho',
     'Открой «Сборку колоды» в Блокноте и подтверди колоду',
   ],
   'Advance the current paper': [
@@ -968,7 +968,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Bring das aktuelle Paper voran',
     'Fais avancer l’article en cours',
     'Avanza con el artículo actual',
-    'Avança com o artigo atual',
+    'Avance no artigo atual',
     'Продвинь текущую статью',
   ],
   'Writing, meetings and research activities add paper progress': [
@@ -978,7 +978,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Schreiben, Besprechungen und Forschung bringen das Paper im Fortschritt voran',
     'Rédaction, réunions et activités de recherche : autant de progrès pour l’article',
     'Redacción, reuniones y actividades de investigación suman progreso al artículo',
-    'Redação, reuniões e atividades de investigação somam progresso ao artigo',
+    'Redação, reuniões e atividades de pesquisa somam progresso ao artigo',
     'Письмо, встречи и исследования дают прогресс по статье',
   ],
   'Your desk': [
@@ -988,7 +988,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Dein Schreibtisch',
     'Ton bureau',
     'Tu escritorio',
-    'A tua secretária',
+    'Sua mesa',
     'Твой стол',
   ],
   'Prepare for your last day': [
@@ -998,7 +998,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Bereite deinen letzten Tag vor',
     'Prépare ton dernier jour',
     'Prepara tu último día',
-    'Prepara o teu último dia',
+    'Prepare seu último dia',
     'Подготовься к последнему дню',
   ],
   'Sleep, then say goodbye to the city': [
@@ -1008,7 +1008,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Schlaf dich aus und verabschiede dich dann von der Stadt',
     'Dors, puis dis au revoir à la ville',
     'Duerme y luego despídete de la ciudad',
-    'Dorme e depois despede-te da cidade',
+    'Durma e depois se despeça da cidade',
     'Выспись, а потом попрощайся с городом',
   ],
   // a hurdle as the main quest: where it is fought, and how to beat each boss
@@ -1019,7 +1019,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Schreibtisch im Büro',
     'Ton poste au bureau',
     'Escritorio de la oficina',
-    'Secretária no gabinete',
+    'Mesa no escritório',
     'Стол в кабинете',
   ],
   'Chain Theory, Methods and Writing; each chain fills in the form': [
@@ -1029,7 +1029,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Verkette Theorie, Methoden und Schreiben; jede Kette füllt das Formular',
     'Enchaîne Théorie, Méthodes et Rédaction ; chaque chaîne remplit le formulaire',
     'Encadena Teoría, Métodos y Redacción; cada cadena llena el formulario',
-    'Encadeia Teoria, Métodos e Redação; cada cadeia preenche o formulário',
+    'Encadeie Teoria, Métodos e Redação; cada cadeia preenche o formulário',
     'Собирай цепочки из теории, методов и письма: каждая заполняет форму',
   ],
   'Open the access locks with Methods cards; AI cards do half here': [
@@ -1039,7 +1039,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Öffne die Zugangssperren mit Methodenkarten; KI-Karten wirken hier nur halb',
     'Ouvre les verrous d’accès avec des cartes Méthodes ; les cartes IA ne font que moitié ici',
     'Abre los candados de acceso con cartas de Métodos; las cartas de IA rinden la mitad aquí',
-    'Abre os cadeados de acesso com cartas de Métodos; as cartas de IA valem metade aqui',
+    'Abra os cadeados de acesso com cartas de Métodos; as cartas de IA valem metade aqui',
     'Открывай замки доступа картами методов; карты ИИ здесь действуют вполсилы',
   ],
   'Keep the risk low: do not force Methods, calm it with Writing and Utility': [
@@ -1049,7 +1049,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Halte das Risiko niedrig: Erzwinge nichts mit Methoden, beruhige es mit Schreiben und Hilfe',
     'Garde le risque bas : ne force pas avec les Méthodes, calme-le avec Rédaction et Utilitaire',
     'Mantén bajo el riesgo: no fuerces con Métodos, cálmalo con Redacción y Auxiliar',
-    'Mantém o risco baixo: não forces com Métodos, acalma-o com Redação e Auxiliar',
+    'Mantenha o risco baixo: não force com Métodos, acalme-o com Redação e Auxiliar',
     'Держи риск низким: не дави методами, гаси его письмом и поддержкой',
   ],
   'The panel takes turns: answer each turn with a full chain before time runs out': [
@@ -1059,7 +1059,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Kommission fragt reihum: Antworte in jedem Zug mit einer vollen Kette, bevor die Zeit abläuft',
     'Le jury parle à tour de rôle : réponds à chaque tour par une chaîne complète avant la fin du temps',
     'El tribunal se turna: responde cada turno con una cadena completa antes de que acabe el tiempo',
-    'O júri reveza-se: responde a cada turno com uma cadeia completa antes de o tempo acabar',
+    'A banca se reveza: responda a cada turno com uma cadeia completa antes que o tempo acabe',
     'Комиссия спрашивает по очереди: отвечай каждый ход полной цепочкой, пока не вышло время',
   ],
   'The focus rotates each turn: check which kind it wants before you play': [
@@ -1069,7 +1069,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Der Fokus wechselt jeden Zug: Sieh nach, welche Art er will, bevor du spielst',
     'L’accent change à chaque tour : regarde quel type est attendu avant de jouer',
     'El foco rota cada turno: mira qué tipo pide antes de jugar',
-    'O foco roda a cada turno: vê que tipo pede antes de jogar',
+    'O foco muda a cada turno: veja que tipo ele pede antes de jogar',
     'Фокус меняется каждый ход: смотри, какой тип нужен, прежде чем играть',
   ],
   'Both supervisors must approve: answer the Theory side and the Methods side': [
@@ -1079,7 +1079,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Beide Betreuer müssen zustimmen: Bediene die Theorie-Seite und die Methoden-Seite',
     'Les deux directeurs doivent approuver : réponds au côté Théorie et au côté Méthodes',
     'Ambos directores deben aprobar: responde a la parte de Teoría y a la de Métodos',
-    'Ambos os orientadores têm de aprovar: responde ao lado da Teoria e ao dos Métodos',
+    'Os dois orientadores precisam aprovar: responda ao lado da Teoria e ao dos Métodos',
     'Оба руководителя должны одобрить: ответь и стороне теории, и стороне методов',
   ],
   'Hit the journal scope fast with Theory and Writing before the clock runs out': [
@@ -1089,7 +1089,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Triff schnell das Profil des Journals mit Theorie und Schreiben, bevor die Uhr abläuft',
     'Vise vite le périmètre de la revue avec Théorie et Rédaction avant la fin du chrono',
     'Acierta rápido con el alcance de la revista con Teoría y Redacción antes de que se acabe el tiempo',
-    'Acerta depressa no âmbito da revista com Teoria e Redação antes de o tempo acabar',
+    'Acerte rápido o escopo da revista com Teoria e Redação antes que o tempo acabe',
     'Быстро попади в профиль журнала теорией и письмом, пока не вышло время',
   ],
   'Work through the board: every finished chain crosses off a point': [
@@ -1099,7 +1099,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Arbeite die Tafel ab: Jede fertige Kette streicht einen Punkt',
     'Traite le tableau point par point : chaque chaîne complétée en raye un',
     'Recorre el tablero: cada cadena completada tacha un punto',
-    'Percorre o quadro: cada cadeia completa risca um ponto',
+    'Percorra o quadro: cada cadeia completa risca um ponto',
     'Разбирай доску: каждая завершённая цепочка вычёркивает пункт',
   ],
   'Tick off the checklist item by item; Writing and Utility do it best': [
@@ -1109,7 +1109,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Hake die Liste Punkt für Punkt ab; Schreiben und Hilfe können das am besten',
     'Coche la liste point par point ; Rédaction et Utilitaire s’y prêtent le mieux',
     'Marca la lista punto por punto; Redacción y Auxiliar lo hacen mejor',
-    'Risca a lista item a item; Redação e Auxiliar fazem-no melhor',
+    'Risque a lista item por item; Redação e Auxiliar fazem isso melhor',
     'Вычёркивай пункты по одному; лучше всего справляются письмо и поддержка',
   ],
   'Every co-author must be satisfied: serve each one the kind they care about': [
@@ -1119,7 +1119,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Jeder Koautor muss zufrieden sein: Gib jedem die Art, die ihm wichtig ist',
     'Chaque coauteur doit être satisfait : sers à chacun le type qui lui tient à cœur',
     'Cada coautor debe quedar satisfecho: dale a cada uno el tipo que le importa',
-    'Cada coautor tem de ficar satisfeito: dá a cada um o tipo que lhe interessa',
+    'Cada coautor precisa ficar satisfeito: dê a cada um o tipo que lhe interessa',
     'Каждый соавтор должен быть доволен: дай каждому тот тип, что ему важен',
   ],
   'Reviewer 2 adapts to your favourite cards: vary your play': [
@@ -1129,7 +1129,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Gutachter 2 stellt sich auf deine Lieblingskarten ein: Spiel abwechslungsreich',
     'Le relecteur 2 s’adapte à tes cartes favorites : varie ton jeu',
     'El revisor 2 se adapta a tus cartas favoritas: varía tu juego',
-    'O revisor 2 adapta-se às tuas cartas favoritas: varia o jogo',
+    'O revisor 2 se adapta às suas cartas favoritas: varie o jogo',
     'Рецензент 2 подстраивается под твои любимые карты: играй разнообразно',
   ],
   'Push all three tracks: Theory, Methods and Writing, none left behind': [
@@ -1139,7 +1139,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Treib alle drei Stränge voran: Theorie, Methoden und Schreiben, keiner bleibt zurück',
     'Fais avancer les trois pistes : Théorie, Méthodes et Rédaction, sans en laisser aucune',
     'Empuja las tres líneas: Teoría, Métodos y Redacción, sin dejar ninguna atrás',
-    'Puxa pelas três frentes: Teoria, Métodos e Redação, sem deixar nenhuma para trás',
+    'Avance nas três frentes: Teoria, Métodos e Redação, sem deixar nenhuma para trás',
     'Двигай все три линии: теорию, методы и письмо, не отставая ни в одной',
   ],
   'A better journal resists plain Theory and Methods: lift it with Writing': [
@@ -1149,7 +1149,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ein besseres Journal widersteht bloßer Theorie und Methode: Überzeuge es mit Schreiben',
     'Une meilleure revue résiste à la Théorie et aux Méthodes seules : élève le tout avec la Rédaction',
     'Una revista mejor resiste la Teoría y los Métodos a secas: eleva el argumento con Redacción',
-    'Uma revista melhor resiste à Teoria e aos Métodos simples: eleva-o com Redação',
+    'Uma revista melhor resiste à Teoria e aos Métodos simples: eleve o nível com Redação',
     'Журнал получше не берут голые теория и методы: подними уровень письмом',
   ],
   'He reopens your weakest link: strengthen the kind you neglect': [
@@ -1159,7 +1159,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Er rollt dein schwächstes Glied wieder auf: Stärke die Art, die du vernachlässigst',
     'Il rouvre ton maillon le plus faible : renforce le type que tu négliges',
     'Reabre tu eslabón más débil: refuerza el tipo que descuidas',
-    'Ele reabre o teu elo mais fraco: reforça o tipo que descuras',
+    'Ele reabre seu elo mais fraco: reforce o tipo que você negligencia',
     'Он вскрывает твоё слабое звено: подтяни тип, которым ты пренебрегаешь',
   ],
   'Stitch three papers into one: play enough of all three kinds': [
@@ -1169,7 +1169,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Füge drei Paper zu einem zusammen: Spiel genug von allen drei Arten',
     'Couds trois articles en un seul : joue assez des trois types',
     'Une tres artículos en uno: juega suficiente de los tres tipos',
-    'Cose três artigos num só: joga o suficiente dos três tipos',
+    'Costure três artigos num só: jogue o bastante dos três tipos',
     'Сшей три статьи в одну: сыграй достаточно карт всех трёх типов',
   ],
   'The check punishes AI writing: lean on Writing and Utility, not AI': [
@@ -1179,7 +1179,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Prüfung bestraft KI-Texte: Setz auf Schreiben und Hilfe, nicht auf KI',
     'Le contrôle punit l’écriture par IA : appuie-toi sur Rédaction et Utilitaire, pas sur l’IA',
     'El control castiga la escritura con IA: apóyate en Redacción y Auxiliar, no en IA',
-    'A verificação castiga a escrita com IA: apoia-te em Redação e Auxiliar, não em IA',
+    'A verificação pune a escrita com IA: apoie-se em Redação e Auxiliar, não em IA',
     'Проверка карает тексты ИИ: опирайся на письмо и поддержку, а не на ИИ',
   ],
   'Formatting rules come one by one: clear chores with Utility, finish with Writing': [
@@ -1189,7 +1189,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Formatregeln kommen einzeln: Erledige Kleinkram mit Hilfe, schließ mit Schreiben ab',
     'Les règles de mise en forme arrivent une à une : règle les corvées avec Utilitaire, termine par la Rédaction',
     'Las normas de formato llegan una a una: despacha las tareas con Auxiliar y remata con Redacción',
-    'As regras de formatação chegam uma a uma: despacha as tarefas com Auxiliar e remata com Redação',
+    'As regras de formatação chegam uma a uma: resolva as tarefas com Auxiliar e finalize com Redação',
     'Правила оформления приходят по одному: рутину убирай поддержкой, заканчивай письмом',
   ],
   'Every examiner presses in turn: answer each with a full research chain': [
@@ -1199,7 +1199,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Prüfer haken reihum nach: Antworte jedem in seinem Zug mit einer vollen Forschungskette',
     'Chaque examinateur insiste à son tour : réponds-lui par une chaîne de recherche complète',
     'Cada examinador aprieta en su turno: responde a cada uno con una cadena de investigación completa',
-    'Cada examinador aperta no seu turno: responde a cada um com uma cadeia de investigação completa',
+    'Cada examinador pressiona no seu turno: responda a cada um com uma cadeia de pesquisa completa',
     'Каждый экзаменатор давит в свой ход: отвечай каждому полной цепочкой исследования',
   ],
   'Finish the corrections list item by item; Writing and Utility are safest': [
@@ -1209,7 +1209,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Arbeite die Korrekturliste Punkt für Punkt ab; Schreiben und Hilfe sind am sichersten',
     'Termine la liste de corrections point par point ; Rédaction et Utilitaire sont les plus sûrs',
     'Completa la lista de correcciones punto por punto; Redacción y Auxiliar son lo más seguro',
-    'Completa a lista de correções item a item; Redação e Auxiliar são o mais seguro',
+    'Complete a lista de correções item por item; Redação e Auxiliar são o mais seguro',
     'Закрывай список исправлений по пунктам; надёжнее всего письмо и поддержка',
   ],
   'Review the rule, tune the deck and try again': [
@@ -1219,7 +1219,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Prüf die Regel, stimm das Deck ab und versuch es erneut',
     'Relis la règle, ajuste le deck et réessaie',
     'Revisa la regla, ajusta el mazo y vuelve a intentarlo',
-    'Revê a regra, afina o baralho e tenta outra vez',
+    'Revise a regra, ajuste o baralho e tente de novo',
     'Перечитай правило, настрой колоду и попробуй снова',
   ],
   // two of the role labels behind "Recommended: " and "Battle prep "
@@ -1251,7 +1251,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Gewinne das Vertrauen deines Betreuers',
     'Mérite la confiance de ton directeur',
     'Gánate la confianza de tu director',
-    'Ganha a confiança do teu orientador',
+    'Ganhe a confiança do seu orientador',
     'Заслужи доверие руководителя',
   ],
   'Look after yourself': [
@@ -1261,7 +1261,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Achte auf dich',
     'Prends soin de toi',
     'Cuídate',
-    'Cuida de ti',
+    'Cuide de você',
     'Позаботься о себе',
   ],
   'Make your first submission': [
@@ -1271,7 +1271,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Reich zum ersten Mal ein',
     'Fais ta première soumission',
     'Haz tu primer envío',
-    'Faz a tua primeira submissão',
+    'Faça sua primeira submissão',
     'Отправь первую статью',
   ],
   'See somewhere beyond Sheffield': [
@@ -1281,7 +1281,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Sieh etwas außerhalb von Sheffield',
     'Va voir ailleurs que Sheffield',
     'Sal a ver mundo fuera de Sheffield',
-    'Sai de Sheffield e conhece o mundo',
+    'Saia de Sheffield e conheça o mundo',
     'Побывай где-нибудь за пределами Шеффилда',
   ],
   'Theory review': [
@@ -1343,7 +1343,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ausgewogene Forschung',
     'Enquête équilibrée',
     'Investigación equilibrada',
-    'Investigação equilibrada',
+    'Pesquisa equilibrada',
     'Сбалансированный поиск',
   ],
   'Completing a research chain draws 1 extra card': [
@@ -1353,7 +1353,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Jede fertige Forschungskette zieht 1 Karte extra',
     'Chaque chaîne de recherche complétée pioche 1 carte de plus',
     'Completar una cadena de investigación roba 1 carta extra',
-    'Completar uma cadeia de investigação compra 1 carta extra',
+    'Completar uma cadeia de pesquisa compra 1 carta extra',
     'Завершённая цепочка исследования даёт 1 дополнительную карту',
   ],
   'Theory first': [
@@ -1373,7 +1373,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die erste Theoriekarte pro Zug kostet 1 weniger; Methodenkarten machen 1 Schaden weniger',
     'La première carte Théorie de chaque tour coûte 1 de moins ; -1 aux dégâts des cartes Méthode',
     'La primera carta de Teoría de cada turno cuesta 1 menos; el daño de Método baja 1',
-    'A primeira carta de Teoria de cada turno custa menos 1; o dano de Método desce 1',
+    'A primeira carta de Teoria de cada turno custa 1 a menos; o dano de Método cai 1',
     'Первая карта теории за ход стоит на 1 меньше; урон методов на 1 ниже',
   ],
   'Empirical drive': [
@@ -1413,7 +1413,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Jede fertige Forschungskette gibt 4 Block',
     'Chaque chaîne de recherche complétée donne 4 de blocage',
     'Completar una cadena de investigación da 4 de bloqueo',
-    'Completar uma cadeia de investigação dá 4 de bloqueio',
+    'Completar uma cadeia de pesquisa dá 4 de bloqueio',
     'Завершённая цепочка исследования даёт 4 блока',
   ],
   'Responsible research': [
@@ -1423,7 +1423,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Verantwortungsvolle Forschung',
     'Recherche responsable',
     'Investigación responsable',
-    'Investigação responsável',
+    'Pesquisa responsável',
     'Ответственное исследование',
   ],
   'The first AI card each turn leaves 1 less Trace': [
@@ -1433,7 +1433,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die erste KI-Karte pro Zug hinterlässt 1 Spur weniger',
     'La première carte IA de chaque tour laisse 1 trace de moins',
     'La primera carta de IA de cada turno deja 1 rastro menos',
-    'A primeira carta de IA de cada turno deixa menos 1 rasto',
+    'A primeira carta de IA de cada turno deixa 1 rastro a menos',
     'Первая карта ИИ за ход оставляет на 1 след меньше',
   ],
 
@@ -1465,7 +1465,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Runde {0}',
     'tour {0}',
     'ronda {0}',
-    'ronda {0}',
+    'rodada {0}',
     'раунд {0}',
   ],
 
@@ -1519,7 +1519,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Halte den Stick unten links, um zu gehen; schieb ihn weiter, um zu rennen. An einer leuchtenden Markierung tippst du auf „Bestätigen“.',
     'Maintiens le joystick en bas à gauche pour marcher ; pousse-le plus loin pour courir. Devant un repère lumineux, touche « Valider ».',
     'Mantén el joystick de abajo a la izquierda para caminar; empújalo más para correr. Ante una marca brillante, toca «Confirmar».',
-    'Mantém o joystick no canto inferior esquerdo para andar; empurra-o mais para correr. Junto a um marcador brilhante, toca em «Confirmar».',
+    'Segure o joystick no canto inferior esquerdo para andar; empurre mais para correr. Perto de um marcador brilhante, toque em “Confirmar”.',
     'Удерживай джойстик слева внизу, чтобы идти; отведи дальше, чтобы бежать. У светящейся метки нажми «ОК».'],
   'Your desk. Tap Confirm here: the first item is the hurdle you are currently facing.': [
     '這是你的工位。點“確認”打開工位選單，第一項就是這一期要打的那一關。',
@@ -1528,7 +1528,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Dein Schreibtisch. Tipp hier auf „Bestätigen“: Der erste Punkt ist die Hürde, vor der du gerade stehst.',
     'Ton bureau. Touche « Valider » ici : le premier choix est l’obstacle qui t’attend en ce moment.',
     'Tu escritorio. Toca «Confirmar» aquí: la primera opción es el obstáculo que tienes delante.',
-    'A tua secretária. Toca em «Confirmar» aqui: a primeira opção é o obstáculo que tens pela frente.',
+    'Sua mesa. Toque em “Confirmar” aqui: a primeira opção é o obstáculo que você enfrenta agora.',
     'Твой стол. Нажми здесь «ОК»: первым пунктом идёт испытание, которое ждёт тебя сейчас.',
   ],
   'Outside. Tap Tools at the top right, then Menu, then Task journal: the map is there, with every place in town and where you can go right now.': [
@@ -1538,7 +1538,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Du bist draußen. Tipp oben rechts auf Werkzeuge, dann Menü, dann Aufgabenheft: Dort ist die Karte mit allen Orten der Stadt, und wohin du gerade gehen kannst.',
     'Te voilà dehors. Touche Outils en haut à droite, puis Menu, puis Journal des tâches : la carte s’y trouve, avec tous les lieux de la ville et ceux où tu peux aller maintenant.',
     'Ya estás afuera. Toca Herramientas arriba a la derecha, luego Menú y luego Diario de misiones: ahí está el mapa, con todos los lugares de la ciudad y adónde puedes ir ahora.',
-    'Estás cá fora. Toca em Ferramentas, no canto superior direito, depois em Menu e depois em Diário de tarefas: o mapa está lá, com todos os lugares da cidade e aonde podes ir agora.',
+    'Você está na rua. Toque em Ferramentas, no canto superior direito, depois em Menu e em Diário de tarefas: o mapa está lá, com todos os lugares da cidade e aonde você pode ir agora.',
     'Ты на улице. Нажми «Инструменты» справа вверху, затем «Меню», затем «Журнал заданий»: там карта со всеми местами города и тем, куда можно пойти прямо сейчас.'],
   'Music is switched in Tools, then Menu, then Settings. Music and sound effects have separate volumes; push the stick left or right to adjust them.': [
     '音樂在“功能”→“選單”→“設定”裡開關。配樂和音效可以分開調音量，把搖桿往左右推就行。',
@@ -1547,7 +1547,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Musik schaltest du unter Werkzeuge, dann Menü, dann Einstellungen. Musik und Soundeffekte haben getrennte Lautstärken; schieb den Stick nach links oder rechts, um sie einzustellen.',
     'La musique se règle dans Outils, puis Menu, puis Options. Musique et effets sonores ont chacun leur volume ; pousse le joystick à gauche ou à droite pour les régler.',
     'La música se activa en Herramientas, luego Menú y luego Ajustes. La música y los efectos tienen volúmenes separados; mueve el joystick a izquierda o derecha para ajustarlos.',
-    'A música liga-se em Ferramentas, depois Menu e depois Configurações. A música e os efeitos sonoros têm volumes separados; empurra o joystick para a esquerda ou para a direita para os ajustar.',
+    'A música se liga em Ferramentas, depois Menu e Configurações. Música e efeitos sonoros têm volumes separados; empurre o joystick para a esquerda ou para a direita para ajustá-los.',
     'Музыку включают в разделе «Инструменты», затем «Меню», затем «Настройки». У музыки и звуковых эффектов своя громкость; двигай джойстик влево или вправо, чтобы её настроить.'],
   'Tap Tools at the top right, then Phone: messages from labmates and from home. As you get closer, people write to you first.': [
     '點右上角的“功能”→“手機”：同門和家裡的訊息都在這裡。關係變近了，會有人主動找你。',
@@ -1556,7 +1556,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Tipp oben rechts auf Werkzeuge, dann Handy: Nachrichten von Laborkollegen und von zu Hause. Kommt ihr euch näher, schreiben dir die Leute von selbst.',
     'Touche Outils en haut à droite, puis Téléphone : messages des collègues du labo et de la famille. Plus vous êtes proches, plus on t’écrit en premier.',
     'Toca Herramientas arriba a la derecha y luego Celular: mensajes de tus compañeros de laboratorio y de casa. Cuando haya más confianza, te escribirán sin que des tú el primer paso.',
-    'Toca em Ferramentas, no canto superior direito, e depois em Telemóvel: mensagens dos colegas de laboratório e de casa. Quando houver mais proximidade, escrevem-te sem esperar que dês o primeiro passo.',
+    'Toque em Ferramentas, no canto superior direito, e depois em Celular: mensagens dos colegas de laboratório e de casa. Quanto mais próximos, mais eles escrevem primeiro.',
     'Нажми «Инструменты» справа вверху, затем «Телефон»: сообщения от коллег по лаборатории и из дома. Когда вы сблизитесь, тебе начнут писать первыми.'],
 
   // --- daily life: the toast when running stops
@@ -1567,7 +1567,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zurück im Schritttempo',
     'Retour à la marche',
     'Vuelves a caminar',
-    'Voltas a andar',
+    'De volta ao passo normal',
     'Снова шагом',
   ],
 
@@ -1579,7 +1579,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Erstsemesterwoche: Die Flure sind voller Leute, die sich nicht zurechtfinden',
     'Semaine d’accueil : les couloirs sont pleins de gens qui cherchent leur chemin',
     'Semana de bienvenida: los pasillos están llenos de gente que no encuentra el camino',
-    'Semana de receção ao caloiro: os corredores estão cheios de gente perdida',
+    'Semana dos calouros: os corredores estão cheios de gente perdida',
     'Неделя первокурсников: коридоры полны людей, которые не могут найти дорогу',
   ],
   'Mid-Autumn: the mooncakes at the Chinese supermarket are piled into a small hill': [
@@ -1589,7 +1589,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Mondfest: Im chinesischen Supermarkt türmen sich die Mondkuchen zu einem kleinen Berg',
     'Mi-automne : au supermarché chinois, les gâteaux de lune forment une petite colline',
     'Festival del Medio Otoño: los pasteles de luna del súper chino forman una pequeña montaña',
-    'Festival do Meio do Outono: os bolos lunares do supermercado chinês formam um pequeno monte',
+    'Festival do Meio do Outono: os bolos lunares do mercado chinês formam um pequeno morro',
     'Праздник середины осени: лунные пряники в китайском супермаркете сложены горкой',
   ],
   'The clocks go back an hour, and suddenly it gets dark very early': [
@@ -1619,7 +1619,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Es schneit. Die ganze Stadt ist so still, als hätte jemand den Ton abgestellt',
     'Il neige. Toute la ville se tait, comme si quelqu’un avait coupé le son',
     'Está nevando. Toda la ciudad calla, como si alguien hubiera quitado el sonido',
-    'Está a nevar. A cidade inteira está calada, como se alguém tivesse tirado o som',
+    'Está nevando. A cidade inteira está quieta, como se alguém tivesse apertado o mudo',
     'Идёт снег. Весь город затих, будто кто-то выключил звук',
   ],
   'Christmas break: only you and the security guard are left in the building': [
@@ -1629,7 +1629,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Weihnachtsferien: Im Gebäude sind nur noch du und der Wachmann',
     'Vacances de Noël : il ne reste dans le bâtiment que toi et le vigile',
     'Vacaciones de Navidad: en el edificio solo quedan tú y el guardia de seguridad',
-    'Férias de Natal: no edifício só restam tu e o segurança',
+    'Recesso de Natal: no prédio só restam você e o segurança',
     'Рождественские каникулы: в здании остались только ты и охранник',
   ],
   'The daffodils are out, and Weston Park is carpeted in bright yellow': [
@@ -1649,7 +1649,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Osterferien: Das Büro ist halb leer',
     'Vacances de Pâques : le bureau est à moitié vide',
     'Vacaciones de Pascua: la oficina está medio vacía',
-    'Férias da Páscoa: o gabinete está meio vazio',
+    'Recesso de Páscoa: o escritório está meio vazio',
     'Пасхальные каникулы: кабинет наполовину пуст',
   ],
   'Submission season: everyone is rewriting their abstract': [
@@ -1659,7 +1659,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Einreichungszeit: Alle schreiben ihr Abstract um',
     'Saison des soumissions : tout le monde réécrit son résumé',
     'Temporada de envíos: todo el mundo reescribe su resumen',
-    'Época de submissões: toda a gente está a reescrever o resumo',
+    'Temporada de submissões: todo mundo está reescrevendo o resumo',
     'Сезон подачи: все переписывают свои аннотации',
   ],
   'Conference season: the corridors are plastered with poster-printing notices': [
@@ -1669,7 +1669,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Konferenzsaison: Die Flure sind mit Hinweisen zum Posterdruck zugepflastert',
     'Saison des conférences : les couloirs sont tapissés d’avis d’impression de posters',
     'Temporada de congresos: los pasillos están empapelados de avisos de impresión de pósteres',
-    'Época de conferências: os corredores estão forrados de avisos de impressão de pósteres',
+    'Temporada de congressos: os corredores estão forrados de avisos de impressão de pôsteres',
     'Сезон конференций: коридоры обклеены объявлениями о печати постеров',
   ],
   "It's still light at ten at night": [
@@ -1689,7 +1689,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Abschlussfeier: Auf dem Rasen wimmelt es von Talaren und Eltern',
     'Remise des diplômes : les pelouses sont pleines de toges et de parents',
     'Graduación: el césped está lleno de togas y padres',
-    'Cerimónia de graduação: os relvados estão cheios de becas e pais',
+    'Formatura: os gramados estão cheios de becas e pais',
     'Выпускной: газоны полны мантий и родителей',
   ],
 };

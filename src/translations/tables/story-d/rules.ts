@@ -23,7 +23,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Dieses Ergebnis ist doch nicht signifikant, oder?“',
     '« Ce résultat n’est pas significatif, non ? »',
     '«Ese resultado no es significativo, ¿verdad?»',
-    '«Esse resultado não é significativo, pois não?»',
+    '“Esse resultado não é significativo, é?”',
     '«Этот результат ведь незначим, правда?»',
   ],
   'They leaf through your appendix': [
@@ -33,7 +33,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Sie blättern durch deinen Anhang',
     'On feuillette ton annexe',
     'Hojean tu apéndice',
-    'Folheiam o teu apêndice',
+    'Eles folheiam seu apêndice',
     'Они листают твоё приложение',
   ],
   'You have already binned one this turn': [
@@ -43,7 +43,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Du hast in diesem Zug schon eine Karte verworfen',
     'Tu as déjà jeté une carte ce tour-ci',
     'Ya descartaste una carta en este turno',
-    'Já descartaste uma carta neste turno',
+    'Você já descartou uma carta neste turno',
     'В этот ход карта уже сброшена',
   ],
   // the pile view's title is followed by the count in full-width brackets
@@ -94,7 +94,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Nicht genug Energie',
     'Pas assez d’énergie',
     'No tienes energía suficiente',
-    'Não tens energia suficiente',
+    'Energia insuficiente',
     'Не хватает энергии',
   ],
   'That result is not significant': [
@@ -114,7 +114,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Jetzt stehen alle drei Beine',
     'Les trois pieds tiennent enfin',
     'Las tres patas ya se sostienen',
-    'As três pernas já se aguentam',
+    'As três pernas já se sustentam',
     'Все три опоры на месте',
   ],
   'Compliance satisfied': [
@@ -227,7 +227,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Hintergrund',
     'Contexte',
     'Antecedentes',
-    'Enquadramento',
+    'Contexto',
     'Предпосылки',
   ],
   'Results': [
@@ -247,7 +247,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Beitrag',
     'Contribution',
     'Aporte',
-    'Contributo',
+    'Contribuição',
     'Вклад',
   ],
   // the funding bid's sizes (the amount asked for) and the journal's tiers
@@ -320,7 +320,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Abschnitt ausgefüllt; Verfahrenswiderstand -6',
     'Case remplie ; résistance administrative -6',
     'Sección completa; resistencia del trámite -6',
-    'Secção preenchida; resistência burocrática -6',
+    'Seção preenchida; resistência burocrática -6',
     'Раздел готов; волокита -6',
   ],
   'Complete three research chains to fill the form': [
@@ -330,7 +330,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Schließe drei Forschungsketten ab, um das Formular zu füllen',
     'Termine trois chaînes de recherche pour remplir le formulaire',
     'Completa tres cadenas de investigación para llenar el formulario',
-    'Completa três cadeias de investigação para preencher o formulário',
+    'Complete três cadeias de pesquisa para preencher o formulário',
     'Заверши три исследовательские цепочки, чтобы заполнить форму',
   ],
   'TNA form': [
@@ -350,7 +350,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Jedes Argument füllt einen Abschnitt',
     'Chaque argument complet remplit une case',
     'Cada argumento completo llena una sección',
-    'Cada argumento preenche uma secção',
+    'Cada argumento completo preenche uma seção',
     'Каждый полный аргумент заполняет раздел',
   ],
   'Filled': [
@@ -402,7 +402,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Öffne die drei Schlösser mit Compliance, Bereinigung und Abwehr',
     'Ouvre les trois verrous par la conformité, le nettoyage et la défense',
     'Abre los tres candados con cumplimiento, limpieza y defensa',
-    'Abre os três cadeados com conformidade, limpeza e defesa',
+    'Abra os três cadeados com conformidade, limpeza e defesa',
     'Открой три замка соответствием, очисткой и защитой',
   ],
   'Three access locks': [
@@ -454,7 +454,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Halte das Ethikrisiko unter der Grenze, wenn die Kommission fällt',
     'Garde le risque éthique sous la limite quand le comité tombe',
     'Mantén el riesgo ético bajo el límite cuando caiga el comité',
-    'Mantém o risco ético abaixo do limite quando a comissão cair',
+    'Mantenha o risco ético abaixo do limite quando a comissão cair',
     'Держи этический риск ниже предела, когда комиссия падёт',
   ],
   'Ethics risk': [
@@ -526,7 +526,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Kommission macht weiter; die letzte Antwort saß nicht',
     'Le jury passe à la suite ; ta dernière réponse n’a pas porté',
     'El comité pasa a otra; la última respuesta no convenció',
-    'O júri passa à frente; a última resposta não convenceu',
+    'A banca passa para a próxima; a última resposta não convenceu',
     'Комиссия идёт дальше: прошлый ответ не попал в цель',
   ],
   'Question answered; panel pressure -7': [
@@ -536,7 +536,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Frage beantwortet; Druck der Kommission -7',
     'Question réglée ; pression du jury -7',
     'Pregunta respondida; presión del comité -7',
-    'Pergunta respondida; pressão do júri -7',
+    'Pergunta respondida; pressão da banca -7',
     'Вопрос закрыт; давление комиссии -7',
   ],
   'Match the question and complete a research chain within two turns': [
@@ -546,7 +546,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Triff die Frage und schließe binnen zwei Zügen eine Forschungskette ab',
     'Réponds à la question et termine une chaîne de recherche en deux tours',
     'Responde a la pregunta y completa una cadena de investigación en dos turnos',
-    'Responde à pergunta e completa uma cadeia de investigação em dois turnos',
+    'Responda à pergunta e complete uma cadeia de pesquisa em dois turnos',
     'Ответь на вопрос и заверши исследовательскую цепочку за два хода',
   ],
   'Proposal panel': [
@@ -556,7 +556,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Exposé-Kommission',
     'Jury du projet',
     'Comité de la propuesta',
-    'Júri do projeto',
+    'Banca do projeto',
     'Комиссия по плану исследования',
   ],
   'All three questions answered': [
@@ -608,7 +608,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Folge dem angekündigten Fokus aus Theorie, Methoden und Schreiben; eine Kette hält die Rotation an',
     'Suis le thème annoncé (théorie, méthodes, rédaction) ; une chaîne suspend la rotation',
     'Sigue el foco anunciado de teoría, métodos y redacción; una cadena detiene la rotación',
-    'Segue o foco anunciado de teoria, métodos e redação; uma cadeia suspende a rotação',
+    'Siga o foco anunciado de teoria, métodos e redação; uma cadeia suspende a rotação',
     'Следуй объявленной теме: теория, методы, письмо; цепочка останавливает смену',
   ],
   'Rotating focus': [
@@ -650,7 +650,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Halte beide Betreuer im Gleichgewicht; eine vollständige Kette bringt beide voran',
     'Ménage tes deux directeurs ; une chaîne complète fait avancer les deux',
     'Equilibra a tus dos directores; una cadena completa hace avanzar a ambos',
-    'Equilibra os dois orientadores; uma cadeia completa faz avançar ambos',
+    'Equilibre os dois orientadores; uma cadeia completa faz os dois avançarem',
     'Держи баланс между руководителями; полная цепочка продвигает обоих',
   ],
   'Repeatedly pleasing one angers the other': [
@@ -712,7 +712,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Als Nächstes: Ziele und Profil lesen',
     'Ensuite : objectifs et champ',
     'Siguiente: leer objetivos y alcance',
-    'A seguir: ler os objetivos e o âmbito',
+    'A seguir: ler os objetivos e o escopo',
     'Далее: прочитать цели и профиль',
   ],
   'Next: check recent papers': [
@@ -732,7 +732,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Profil bestätigt; einreichbereit',
     'Champ confirmé ; soumission possible',
     'Alcance confirmado; ya se puede enviar',
-    'Âmbito confirmado; já podes submeter',
+    'Escopo confirmado; pode submeter',
     'Профиль подтверждён; можно подавать',
   ],
   'The journal scope becomes clearer': [
@@ -742,7 +742,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Das Profil des Journals wird klarer',
     'Le champ de la revue se précise',
     'El alcance de la revista se aclara',
-    'O âmbito da revista fica mais claro',
+    'O escopo da revista fica mais claro',
     'Профиль журнала проясняется',
   ],
   'The evidence is thin; submission is risky': [
@@ -762,7 +762,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Erkunde das Profil mit Theorie und Methoden, dann reiche mit einer vollständigen Kette ein',
     'Explore le champ par la théorie et les méthodes, puis soumets avec une chaîne complète',
     'Investiga el alcance con teoría y métodos, y luego envía con una cadena completa',
-    'Investiga o âmbito com teoria e métodos e submete com uma cadeia completa',
+    'Investigue o escopo com teoria e métodos e submeta com uma cadeia completa',
     'Изучи профиль теорией и методами, затем подавай с полной цепочкой',
   ],
   'Journal scope bet': [
@@ -772,7 +772,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Wette auf das Profil',
     'Pari sur le champ de la revue',
     'Apuesta por el alcance',
-    'Aposta no âmbito',
+    'Aposta no escopo',
     'Ставка на профиль журнала',
   ],
   'Clues': [
@@ -814,7 +814,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Schließe eine passende Forschungskette ab, um jeden befristeten Kommentar zu erledigen',
     'Termine une chaîne de recherche adaptée pour régler chaque remarque à échéance',
     'Completa una cadena de investigación acorde para resolver cada comentario con plazo',
-    'Completa uma cadeia de investigação à medida para resolver cada comentário com prazo',
+    'Complete uma cadeia de pesquisa adequada para resolver cada comentário com prazo',
     'Завершай подходящую цепочку, чтобы закрыть каждое срочное замечание',
   ],
   'Cleared': [
@@ -876,7 +876,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Checkliste wird um einen Zug verschoben, kostet aber Energie',
     'La liste est reportée d’un tour, au prix d’un peu d’énergie',
     'La lista se aplaza un turno a cambio de energía',
-    'A lista fica adiada um turno à custa de energia',
+    'A lista fica adiada um turno ao custo de energia',
     'Чек-лист отложен на один ход ценой энергии',
   ],
   'Checklist item resolved; resistance -4': [
@@ -896,7 +896,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Hake jeden Punkt mit der verlangten Rolle, den Kosten oder dem Ziehen ab',
     'Coche chaque point selon son rôle, son coût ou sa pioche',
     'Marca cada punto según su rol, su costo o su robo',
-    'Assinala cada ponto conforme o papel, o custo ou a compra pedidos',
+    'Marque cada item conforme o papel, o custo ou a compra pedidos',
     'Отмечай каждый пункт нужной ролью, стоимостью или добором',
   ],
   'Minor revision checklist': [
@@ -926,7 +926,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Alles abgehakt',
     'Tout est coché',
     'Todo marcado',
-    'Tudo assinalado',
+    'Tudo marcado',
     'Всё отмечено',
   ],
   'Done': [
@@ -948,7 +948,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Schreib jede Kette ihrer führenden Rolle gut; alle drei Koautoren müssen zustimmen',
     'Attribue chaque chaîne à son rôle dominant ; les trois coauteurs doivent approuver',
     'Asigna cada cadena a su rol dominante; los tres coautores deben aprobar',
-    'Atribui cada cadeia ao seu papel dominante; os três coautores têm de aprovar',
+    'Atribua cada cadeia ao seu papel dominante; os três coautores precisam aprovar',
     'Засчитывай цепочку по ведущей роли; одобрить должны все три соавтора',
   ],
   'Coauthor approval': [
@@ -980,7 +980,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Der Gutachter bemerkt die wiederholte Masche',
     'Le relecteur repère l’approche répétée',
     'El revisor detecta el enfoque repetido',
-    'O revisor apanha a abordagem repetida',
+    'O revisor pega a abordagem repetida',
     'Рецензент замечает повтор приёма',
   ],
   'The reviewer resists the dominant role from the previous chain': [
@@ -1030,7 +1030,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die nächste Kette wird notiert',
     'La prochaine chaîne sera notée',
     'La próxima cadena quedará registrada',
-    'A próxima cadeia fica registada',
+    'A próxima cadeia fica registrada',
     'Следующая цепочка будет записана',
   ],
   'Repeats': [
@@ -1052,7 +1052,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Bring Paper, Training und Karriere vor der Frist ans Ziel',
     'Mène à bien article, formation et carrière avant l’échéance',
     'Completa artículo, formación y carrera antes del plazo',
-    'Completa artigo, formação e carreira antes do prazo',
+    'Complete artigo, formação e carreira antes do prazo',
     'Успей до срока со статьёй, обучением и карьерой',
   ],
   'Three-track review': [
@@ -1114,7 +1114,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Wähle vor dem Kampf eine Journal-Stufe; mit Hilfskarten reichst du eine Stufe tiefer ein, der Schaden bleibt',
     'Choisis un niveau de revue avant le combat ; l’utilitaire rétrograde sans perdre les dégâts',
     'Elige el nivel de revista antes del combate; auxiliar lo baja y conserva el daño',
-    'Escolhe o nível da revista antes do combate; auxiliar baixa-o e mantém o dano',
+    'Escolha o nível da revista antes da batalha; auxiliar baixa o nível e mantém o dano',
     'Выбери уровень журнала до боя; поддержка понижает его, сохраняя урон',
   ],
   'Not selected': [
@@ -1124,7 +1124,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Nicht gewählt',
     'Non choisi',
     'Sin elegir',
-    'Por escolher',
+    'Não escolhido',
     'Не выбран',
   ],
   'Journal tier': [
@@ -1144,7 +1144,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Wähle zuerst die Risikostufe',
     'Choisis d’abord le niveau de risque',
     'Elige primero el nivel de riesgo',
-    'Escolhe primeiro o nível de risco',
+    'Escolha primeiro o nível de risco',
     'Сначала выбери уровень риска',
   ],
   'Tier': [
@@ -1166,7 +1166,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Schwachstelle wird zu einem neuen Gutachterkommentar',
     'Le maillon faible devient une nouvelle remarque du relecteur',
     'El eslabón débil se vuelve un nuevo comentario del revisor',
-    'O elo fraco torna-se um novo comentário do revisor',
+    'O elo fraco vira um novo comentário do revisor',
     'Слабое звено становится новым замечанием рецензента',
   ],
   'Timely repair becomes lasting progress': [
@@ -1176,7 +1176,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Rechtzeitige Stärkung wird zu bleibendem Fortschritt',
     'Une réparation à temps devient un progrès durable',
     'Una reparación a tiempo se vuelve progreso duradero',
-    'Uma reparação a tempo torna-se progresso duradouro',
+    'Um reforço a tempo vira progresso duradouro',
     'Своевременная починка даёт прочный прогресс',
   ],
   'The weakest link in the last chain is reopened': [
@@ -1196,7 +1196,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Stärke binnen zwei Zügen die schwächste Rolle der letzten Kette',
     'Renforce en deux tours le rôle le plus faible de la chaîne précédente',
     'Refuerza en dos turnos el rol más débil de la cadena anterior',
-    'Reforça em dois turnos o papel mais fraco da cadeia anterior',
+    'Reforce em dois turnos o papel mais fraco da cadeia anterior',
     'За два хода подтяни самую слабую роль прошлой цепочки',
   ],
   'Waiting for the next chain': [
@@ -1206,7 +1206,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Warten auf die nächste Kette',
     'En attente de la prochaine chaîne',
     'Esperando la próxima cadena',
-    'À espera da próxima cadeia',
+    'Esperando a próxima cadeia',
     'Ждём следующую цепочку',
   ],
   'Weak-link review': [
@@ -1258,7 +1258,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ein Argument über alle Paper hinweg stärkt die Einheit der Doktorarbeit',
     'Un argument transversal renforce l’unité de la thèse',
     'Un argumento que cruza los artículos aumenta la unidad de la tesis',
-    'Um argumento transversal reforça a unidade da tese',
+    'Um argumento que cruza os artigos reforça a unidade da tese',
     'Аргумент, сквозной для всех статей, повышает цельность диссертации',
   ],
   'Advance all three papers and complete three chains to unify the thesis': [
@@ -1268,7 +1268,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Bring alle drei Paper voran und schließe drei Ketten ab, um die Doktorarbeit zu einen',
     'Fais avancer les trois articles et termine trois chaînes pour unifier la thèse',
     'Avanza los tres artículos y completa tres cadenas para unificar la tesis',
-    'Faz avançar os três artigos e completa três cadeias para unificar a tese',
+    'Avance nos três artigos e complete três cadeias para unificar a tese',
     'Продвинь все три статьи и заверши три цепочки, чтобы собрать диссертацию',
   ],
   'Three-paper synthesis': [
@@ -1288,7 +1288,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ziel wechseln; Ketten stärken die Einheit',
     'Alterne les articles ; les chaînes unifient',
     'Alterna artículos; las cadenas unifican',
-    'Alterna artigos; as cadeias unificam',
+    'Alterne os artigos; as cadeias unificam',
     'Меняй статьи; цепочки дают цельность',
   ],
   'Unity': [
@@ -1310,7 +1310,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Meide wiederholte Karten und KI-Spuren; Schreiben oder Bereinigung senkt die Ähnlichkeit',
     'Évite les cartes répétées et les traces d’IA ; rédaction ou nettoyage réduit la similarité',
     'Evita cartas repetidas y rastro de IA; redacción o limpieza bajan la similitud',
-    'Evita cartas repetidas e rasto de IA; redação ou limpeza baixam a semelhança',
+    'Evite cartas repetidas e rastro de IA; redação ou limpeza reduzem a semelhança',
     'Избегай повторов и следов ИИ; письмо или очистка снижают сходство',
   ],
   'Similarity': [
@@ -1340,7 +1340,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Unter der Grenze bleiben',
     'Reste sous la limite',
     'Mantente bajo el límite',
-    'Mantém-te abaixo do limite',
+    'Mantenha abaixo do limite',
     'Держись ниже предела',
   ],
 
@@ -1422,7 +1422,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Es kommen nur Regeln, die deine Hand erfüllen kann; wer sie befolgt, bekommt Stempel',
     'Seules des règles que ta main peut suivre sont tirées ; respecte-les pour gagner des tampons',
     'Solo salen reglas que tu mano puede cumplir; cúmplelas para ganar sellos',
-    'Só saem regras que a tua mão pode cumprir; cumpre-as para ganhar carimbos',
+    'Só saem regras que sua mão pode cumprir; cumpra-as para ganhar carimbos',
     'Выпадают только правила, выполнимые с текущей рукой; соблюдай их ради штампов',
   ],
   'Waiting for next turn': [
@@ -1432,7 +1432,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Warten auf den nächsten Zug',
     'En attente du prochain tour',
     'Esperando el próximo turno',
-    'À espera do próximo turno',
+    'Esperando o próximo turno',
     'Ждём следующего хода',
   ],
   'Formatting rule': [
@@ -1484,7 +1484,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Methoden beantworten den internen Prüfer, Theorie den externen; beide müssen zustimmen',
     'Les méthodes répondent à l’examinateur interne, la théorie à l’externe ; les deux doivent approuver',
     'Los métodos responden al examinador interno y la teoría al externo; ambos deben aprobar',
-    'Os métodos respondem ao examinador interno e a teoria ao externo; ambos têm de aprovar',
+    'Os métodos respondem ao examinador interno e a teoria ao externo; os dois precisam aprovar',
     'Методы отвечают внутреннему экзаменатору, теория — внешнему; одобрить должны оба',
   ],
   'Two-examiner Viva': [
@@ -1546,7 +1546,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Gleiche Art hintereinander geht schneller',
     'Enchaîner le même type va plus vite',
     'Resolver el mismo tipo seguido rinde más',
-    'Resolver o mesmo tipo seguido rende mais',
+    'Resolver o mesmo tipo em sequência rende mais',
     'Однотипные правки подряд идут быстрее',
   ],
 
@@ -1558,7 +1558,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Sammle vor der Frist CAS, Finanznachweis, Betreuerunterschrift und Antragsformular',
     'Réunis le CAS, la preuve de fonds, la signature du directeur et le formulaire avant l’échéance',
     'Reúne el CAS, la prueba de fondos, la firma del director y el formulario antes del plazo',
-    'Junta o CAS, a prova de fundos, a assinatura do orientador e o formulário antes do prazo',
+    'Junte o CAS, a prova de fundos, a assinatura do orientador e o formulário antes do prazo',
     'До срока собери CAS, справку о средствах, подпись руководителя и анкету',
   ],
   'Complete': [
@@ -1621,7 +1621,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Hoher Lohn, hohe Hürde',
     'Gros gain, barre haute',
     'Gran premio, umbral alto',
-    'Grande prémio, fasquia alta',
+    'Prêmio alto, exigência alta',
     'Большой куш, высокая планка',
   ],
   'Choose bid amount': [
@@ -1631,7 +1631,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Antragssumme wählen',
     'Choisis le montant demandé',
     'Elige el monto solicitado',
-    'Escolhe o montante pedido',
+    'Escolha o valor pedido',
     'Выбери сумму заявки',
   ],
   'Raise academic value and budget credibility, then submit with writing': [
@@ -1641,7 +1641,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Steigere den wissenschaftlichen Wert und die Glaubwürdigkeit des Budgets, dann reiche mit Schreiben ein',
     'Augmente la valeur scientifique et la crédibilité du budget, puis dépose avec la rédaction',
     'Sube el valor académico y la credibilidad del presupuesto, y luego presenta con redacción',
-    'Aumenta o valor académico e a credibilidade do orçamento e submete com redação',
+    'Aumente o valor acadêmico e a credibilidade do orçamento e submeta com redação',
     'Подними научную ценность и доверие к бюджету, затем подавай картой письма',
   ],
   'Amount: ': [
@@ -1651,7 +1651,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Summe: ',
     'Montant : ',
     'Monto: ',
-    'Montante: ',
+    'Valor: ',
     'Сумма: ',
   ],
   'Choose an amount': [
@@ -1661,7 +1661,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Wähle eine Summe',
     'Choisis un montant',
     'Elige un monto',
-    'Escolhe um montante',
+    'Escolha um valor',
     'Выбери сумму',
   ],
   'Value': [
@@ -1671,7 +1671,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Wert',
     'Valeur',
     'Valor',
-    'Valor',
+    'Mérito',
     'Ценность',
   ],
   'Budget': [
@@ -1693,7 +1693,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Komplexer Stoff bringt Punkte, kostet aber Aufmerksamkeit; Interaktion und Bilder holen sie zurück',
     'Un contenu complexe fait monter la note mais coûte de l’attention ; interaction et visuels la rétablissent',
     'El contenido complejo sube la nota pero cuesta atención; la interacción y lo visual la recuperan',
-    'Conteúdo complexo sobe a nota mas custa atenção; interação e recursos visuais repõem-na',
+    'Conteúdo complexo sobe a nota mas custa atenção; interação e recursos visuais a recuperam',
     'Сложный материал повышает оценку, но отнимает внимание; интерактив и наглядность его возвращают',
   ],
   'Students are losing focus': [
@@ -1703,7 +1703,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Studierenden schweifen ab',
     'Les étudiants décrochent',
     'Los estudiantes se distraen',
-    'Os alunos estão a dispersar-se',
+    'Os alunos estão se dispersando',
     'Студенты теряют внимание',
   ],
   'Teaching balance': [
@@ -1723,7 +1723,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Tiefe und Aufmerksamkeit halten',
     'Garde profondeur et attention',
     'Mantén profundidad y atención',
-    'Mantém profundidade e atenção',
+    'Mantenha profundidade e atenção',
     'Сохраняй и глубину, и внимание',
   ],
   'Attention': [
@@ -1755,7 +1755,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Alle Abschnitte',
     'Toutes les parties',
     'Todas las secciones',
-    'Todas as secções',
+    'Todas as seções',
     'Все разделы',
   ],
   'Fit background, methods, results and contribution within 300 words; cleanup compresses': [
@@ -1765,7 +1765,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Bring Hintergrund, Methoden, Ergebnisse und Beitrag in 300 Wörtern unter; Bereinigung kürzt',
     'Fais tenir contexte, méthodes, résultats et contribution en 300 mots ; le nettoyage condense',
     'Incluye antecedentes, métodos, resultados y aporte en 300 palabras; la limpieza comprime',
-    'Encaixa enquadramento, métodos, resultados e contributo em 300 palavras; a limpeza comprime',
+    'Encaixe contexto, métodos, resultados e contribuição em 300 palavras; a limpeza comprime',
     'Уложи предпосылки, методы, результаты и вклад в 300 слов; очистка сжимает',
   ],
   '300-word abstract': [
@@ -1795,7 +1795,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Abschnitte',
     'Parties',
     'Secciones',
-    'Secções',
+    'Seções',
     'Разделы',
   ],
   // --- texts with the rule's numbers and labels: {0}, {1} stand where each language wants them
@@ -1806,7 +1806,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Offene Abschnitte: {0}',
     'Cases restantes : {0}',
     'Secciones restantes: {0}',
-    'Secções em falta: {0}',
+    'Seções faltando: {0}',
     'Осталось разделов: {0}',
   ],
   'Risk {0} / {1}': [
@@ -1866,7 +1866,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Offen {0} / 47',
     'Restantes {0} / 47',
     'Pendientes {0} / 47',
-    'Por fazer {0} / 47',
+    'Faltam {0} / 47',
     'Осталось {0} / 47',
   ],
   'Score {0} / {1}': [
@@ -1886,7 +1886,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Vier Abschnitte {0} / 4',
     'Quatre parties {0} / 4',
     'Cuatro secciones {0} / 4',
-    'Quatro secções {0} / 4',
+    'Quatro seções {0} / 4',
     'Четыре раздела {0} / 4',
   ],
   // a checklist item's price, after its role and " · "
@@ -1908,7 +1908,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Dieses Argument geht an den Koautor für „{0}“',
     'Cet argument revient au coauteur « {0} »',
     'Este argumento va al coautor de «{0}»',
-    'Este argumento vai para o coautor de «{0}»',
+    'Este argumento vai para o coautor de “{0}”',
     'Этот аргумент достаётся соавтору «{0}»',
   ],
   'Turns after next: {0}': [

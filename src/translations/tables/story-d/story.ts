@@ -22,7 +22,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Dein Vater kommt hinter ihr her, eine Tüte voller Medikamente für dich in der Hand.',
     'Ton père la suit, un sac de médicaments pour toi à la main.',
     'Tu padre va detrás, con una bolsa de medicinas para ti.',
-    'O teu pai vem atrás dela, com um saco de medicamentos para ti.',
+    'Seu pai vem atrás dela, com uma sacola de remédios para você.',
     'Папа идёт следом с пакетом лекарств для тебя.',
   ],
   '(The next few days do not count against this month. Tap Tools, then Phone, to plan where to take them.)': [
@@ -32,7 +32,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '(Die nächsten Tage zählen nicht für diesen Monat. Tippe auf Werkzeuge, dann Handy, um zu planen, wohin du mit ihnen gehst.)',
     '(Les prochains jours ne comptent pas dans ce mois. Touche Outils, puis Téléphone, pour décider où les emmener.)',
     '(Los próximos días no cuentan para este mes. Toca Herramientas y luego Celular para decidir adónde llevarlos.)',
-    '(Os próximos dias não contam para este mês. Toca em Ferramentas e depois em Telemóvel para decidir onde os levar.)',
+    '(Os próximos dias não contam para este mês. Toque em Ferramentas e depois em Celular para decidir aonde levá-los.)',
     '(Следующие несколько дней не идут в счёт этого месяца. Нажми «Инструменты», затем «Телефон», чтобы решить, куда их повести.)'],
   '(The next few days do not count against this month. Press C to plan where to take them.)': [
     '（接下來幾天不算進你這個月的日子。按 C 打開手機安排行程。）',
@@ -41,7 +41,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '(Die nächsten Tage zählen nicht für diesen Monat. Drück C, um zu planen, wohin du mit ihnen gehst.)',
     '(Les prochains jours ne comptent pas dans ce mois. Appuie sur C pour décider où les emmener.)',
     '(Los próximos días no cuentan para este mes. Presiona C para decidir adónde llevarlos.)',
-    '(Os próximos dias não contam para este mês. Carrega em C para decidir onde os levar.)',
+    '(Os próximos dias não contam para este mês. Aperte C para decidir aonde levá-los.)',
     '(Следующие несколько дней не идут в счёт этого месяца. Нажми C, чтобы решить, куда их повести.)',
   ],
   'Where to take them': [
@@ -51,7 +51,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Wohin mit den Eltern',
     'Où les emmener',
     'Adónde llevarlos',
-    'Onde os levar',
+    'Aonde levá-los',
     'Куда их повести',
   ],
   'Take them to the airport': [
@@ -81,7 +81,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Am Check-in-Schalter fragt deine Mutter zum dritten Mal, ob die Medikamente eingepackt sind.',
     'Au comptoir d’enregistrement, ta mère demande pour la troisième fois si les médicaments sont bien dans la valise.',
     'En el mostrador de check-in, tu madre pregunta por tercera vez si guardaste las medicinas.',
-    'No balcão do check-in, a tua mãe pergunta pela terceira vez se os medicamentos estão arrumados.',
+    'No balcão do check-in, sua mãe pergunta pela terceira vez se os remédios estão guardados.',
     'У стойки регистрации мама в третий раз спрашивает, уложены ли лекарства.',
   ],
   // the second line by the places seen: three or more, one or two, none
@@ -92,7 +92,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Dein Vater sagt plötzlich: „Schön ist es hier. Jetzt wissen wir, dass es dir gut geht, da müssen wir uns keine Sorgen mehr machen.“',
     'Ton père lance, sans prévenir : « C’est bien, ici. Maintenant qu’on sait que tu t’en sors, on peut arrêter de s’inquiéter. »',
     'Tu padre dice de repente: «Esto está bien. Ahora que sabemos que te va bien, podemos dejar de preocuparnos».',
-    'O teu pai diz, do nada: «Isto aqui é bom. Agora que sabemos que estás bem, podemos deixar de nos preocupar.»',
+    'Seu pai diz, do nada: “Aqui é bom. Agora que sabemos que você está bem, podemos parar de nos preocupar.”',
     'Папа вдруг говорит: «Хорошо здесь. Теперь мы знаем, что у тебя всё в порядке, можно не волноваться».',
   ],
   'Dad pats your shoulder: "We have seen how you live. Now get on with your work."': [
@@ -102,7 +102,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Dein Vater klopft dir auf die Schulter: „Wir haben gesehen, wie du lebst. Jetzt kümmere dich um deine Arbeit.“',
     'Ton père te tapote l’épaule : « On a vu comment tu vis. Maintenant, au travail. »',
     'Tu padre te da una palmada en el hombro: «Ya vimos cómo vives. Ahora, a trabajar».',
-    'O teu pai dá-te uma palmada no ombro: «Já vimos como vives. Agora, toca a trabalhar.»',
+    'Seu pai dá um tapinha no seu ombro: “Já vimos como você vive. Agora, mãos à obra.”',
     'Папа хлопает тебя по плечу: «Посмотрели мы, как ты живёшь. Теперь давай за работу».',
   ],
   'They say nothing. You know they had hoped to stay longer.': [
@@ -112,7 +112,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Sie sagen nichts. Du weißt, dass sie gern länger geblieben wären.',
     'Ils ne disent rien. Tu sais qu’ils espéraient rester plus longtemps.',
     'No dicen nada. Sabes que esperaban quedarse más tiempo.',
-    'Não dizem nada. Sabes que esperavam ficar mais tempo.',
+    'Eles não dizem nada. Você sabe que eles queriam ficar mais tempo.',
     'Они ничего не говорят. Ты знаешь: они надеялись побыть подольше.',
   ],
   'At the security gate, neither of them looks back.': [
@@ -122,7 +122,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'An der Sicherheitskontrolle dreht sich keiner von beiden um.',
     'Au contrôle de sécurité, aucun des deux ne se retourne.',
     'En el control de seguridad, ninguno de los dos mira atrás.',
-    'No controlo de segurança, nenhum dos dois olha para trás.',
+    'Na segurança, nenhum dos dois olha para trás.',
     'На досмотре ни один из них не оборачивается.',
   ],
   // the rising text after either trip, and the line under the phone's trip row while one runs
@@ -155,7 +155,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Xu Ning: Mitte August ist in Tokio die große Doujin-Sommermesse. Drei Tickets hab ich schon ergattert.',
     'Xu Ning : Le salon d’été des doujin a lieu à Tokyo mi-août. J’ai déjà chopé trois billets.',
     'Xu Ning: A mediados de agosto es la feria de verano de doujin en Tokio. Ya conseguí tres entradas.',
-    'Xu Ning: Em meados de agosto há a feira de verão de doujin em Tóquio. Já arranjei três bilhetes.',
+    'Xu Ning: Em meados de agosto tem a feira de verão de doujin em Tóquio. Já garanti três ingressos.',
     'Сюй Нин: В середине августа в Токио летний Комикет. Я уже урвал три билета.',
   ],
   'Zhou Kai: We promised back at uni we would all go once before we graduated. No bailing this time.': [
@@ -165,7 +165,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai: Wir haben uns schon im Studium versprochen, vor dem Abschluss einmal zusammen hinzufahren. Diesmal wird nicht gekniffen.',
     'Zhou Kai : On s’était promis à la fac d’y aller tous ensemble avant la fin des études. Cette fois, interdit de se défiler.',
     'Zhou Kai: En la universidad prometimos ir todos juntos una vez antes de graduarnos. Esta vez nadie se echa para atrás.',
-    'Zhou Kai: Na faculdade prometemos ir todos juntos uma vez antes de acabar o curso. Desta vez ninguém se balda.',
+    'Zhou Kai: Na faculdade a gente prometeu ir junto uma vez antes de se formar. Desta vez ninguém fura.',
     'Чжоу Кай: Ещё в универе договорились, что съездим вместе до выпуска. В этот раз без отмазок.',
   ],
   'Zhou Kai: Flights and rooms come to about nine hundred pounds each. Are you in?': [
@@ -175,7 +175,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai: Flug und Unterkunft kosten pro Kopf um die neunhundert Pfund. Bist du dabei?',
     'Zhou Kai : Avion et hébergement, ça fait dans les neuf cents livres chacun. Tu en es ?',
     'Zhou Kai: Vuelos y alojamiento salen a unas novecientas libras por cabeza. ¿Te animas?',
-    'Zhou Kai: Voos e alojamento ficam em cerca de novecentas libras por cabeça. Alinhas?',
+    'Zhou Kai: Voo e hospedagem saem umas novecentas libras por cabeça. Topa?',
     'Чжоу Кай: Перелёт и жильё — около девятисот фунтов на человека. Ты с нами?',
   ],
   'I am in (-£{0})': [
@@ -185,7 +185,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ich bin dabei (-£{0})',
     'J’en suis (-£{0})',
     'Me apunto (-£{0})',
-    'Alinho (-£{0})',
+    'Eu topo (-£{0})',
     'Я в деле (-£{0})',
   ],
   'I really cannot get away': [
@@ -195,7 +195,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ich komme gerade wirklich nicht weg',
     'Je ne peux vraiment pas me libérer',
     'De verdad que no puedo escaparme',
-    'A sério, agora não consigo sair',
+    'Sério, agora não dá para sair',
     'Мне правда никак не вырваться',
   ],
   'Xu Ning: Understood. Next time, then…': [
@@ -205,7 +205,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Xu Ning: Verstanden. Dann eben … nächstes Mal.',
     'Xu Ning : Compris. La prochaine fois, alors…',
     'Xu Ning: Entendido. La próxima vez, entonces…',
-    'Xu Ning: Percebido. Fica para a próxima, então…',
+    'Xu Ning: Entendi. Fica para a próxima, então…',
     'Сюй Нин: Понял. Тогда… в следующий раз.',
   ],
   'You are in the middle of a trip. See this one through first.': [
@@ -215,7 +215,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Du bist mitten auf einer Reise. Bring erst diese zu Ende.',
     'Tu es en plein voyage. Termine d’abord celui-ci.',
     'Estás en mitad de un viaje. Termina primero este.',
-    'Estás a meio de uma viagem. Acaba esta primeiro.',
+    'Você está no meio de uma viagem. Termine esta primeiro.',
     'Ты ещё в поездке. Сначала доведи её до конца.',
   ],
   'It takes days. Ask Prof. Zoruvaza for extended leave first.': [
@@ -225,7 +225,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Das dauert Tage. Bitte zuerst Prof. Zoruvaza um längeren Urlaub.',
     'Ça prend plusieurs jours. Demande d’abord un congé prolongé au professeur Zoruvaza.',
     'Son varios días. Pide primero al profesor Zoruvaza un permiso largo.',
-    'São vários dias. Pede primeiro ao professor Zoruvaza uma licença prolongada.',
+    'São vários dias. Primeiro peça ao professor Zoruvaza uma licença prolongada.',
     'Это на несколько дней. Сначала попроси у профессора Зорувазы длительный отпуск.',
   ],
   'You have already been this academic year. Next year.': [
@@ -235,7 +235,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'In diesem Studienjahr warst du schon dort. Nächstes Jahr wieder.',
     'Tu as déjà fait le voyage cette année universitaire. L’an prochain.',
     'Ya fuiste este año académico. El año que viene.',
-    'Já foste neste ano letivo. Para o ano.',
+    'Você já foi neste ano letivo. Fica para o ano que vem.',
     'В этом учебном году поездка уже была. Теперь в следующем.',
   ],
   '(These days do not count against this month.)': [
@@ -255,7 +255,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Im Zug von Narita in die Stadt liest Xu Ning seine Einkaufsliste Punkt für Punkt vor; zwei Stationen später ist er immer noch dabei.',
     'Dans le train depuis Narita, Xu Ning lit sa liste d’achats ligne par ligne ; deux arrêts plus loin, il n’a toujours pas fini.',
     'En el tren desde Narita, Xu Ning lee su lista de compras punto por punto; dos paradas después sigue con ella.',
-    'No comboio que vem de Narita, o Xu Ning lê a lista de compras item a item; duas paragens depois ainda não acabou.',
+    'No trem que vem de Narita, o Xu Ning lê a lista de compras item por item; duas paradas depois ainda não terminou.',
     'В электричке из Нариты Сюй Нин зачитывает список покупок пункт за пунктом; через две остановки он всё ещё не закончил.'],
   'Zhou Kai spreads three early-entry tickets on his knees like a winning hand.': [
     '周凱把三張早場入場券攤在膝蓋上，像在亮一手好牌。',
@@ -264,7 +264,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai fächert drei Tickets für den frühen Einlass auf seinen Knien auf wie ein gutes Blatt.',
     'Zhou Kai étale trois billets d’entrée anticipée sur ses genoux, comme une main gagnante.',
     'Zhou Kai despliega tres entradas de acceso anticipado sobre las rodillas como una mano ganadora.',
-    'O Zhou Kai espalha três bilhetes de entrada antecipada nos joelhos, como uma mão vencedora.',
+    'O Zhou Kai espalha três ingressos de entrada antecipada nos joelhos, como uma mão vencedora.',
     'Чжоу Кай раскладывает на коленях три билета раннего входа, словно выигрышные карты.',
   ],
   '(These days do not count against this month. Press C to plan the trip.)': [
@@ -274,7 +274,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '(Diese Tage zählen nicht für diesen Monat. Drück C, um die Reise zu planen.)',
     '(Ces jours ne comptent pas dans ce mois. Appuie sur C pour organiser le voyage.)',
     '(Estos días no cuentan para este mes. Presiona C para planear el viaje.)',
-    '(Estes dias não contam para este mês. Carrega em C para planear a viagem.)',
+    '(Estes dias não contam para este mês. Aperte C para planejar a viagem.)',
     '(Эти дни не идут в счёт этого месяца. Нажми C, чтобы спланировать поездку.)',
   ],
   // the plan and the way back: these titles replace the earlier table's
@@ -295,7 +295,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Alles liegt an einer Linie, von einem Ende zum anderen: Odaiba, Akihabara, Enoshima, Kamakura.',
     'Tout tient sur une seule ligne, d’un bout à l’autre : Odaiba, Akihabara, Enoshima, Kamakura.',
     'Es una sola línea de punta a punta: Odaiba, Akihabara, Enoshima, Kamakura.',
-    'É uma só linha de ponta a ponta: Odaiba, Akihabara, Enoshima, Kamakura.',
+    'É uma linha só de ponta a ponta: Odaiba, Akihabara, Enoshima, Kamakura.',
     'Всё на одной линии, из конца в конец: Одайба, Акихабара, Эносима, Камакура.',
   ],
   'Out of yen': [
@@ -305,7 +305,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Keine Yen mehr',
     'Plus de yens',
     'Te quedaste sin yenes',
-    'Ficaste sem ienes',
+    'Seus ienes acabaram',
     'Иены кончились',
   ],
   'Never mind': [
@@ -315,7 +315,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Lieber nicht',
     'Laisser tomber',
     'Mejor no',
-    'Deixa estar',
+    'Deixa pra lá',
     'Не надо',
   ],
   'Going back': [
@@ -335,7 +335,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai: Zeit, dass wir loskommen. Noch später, und der Flieger ist weg.',
     'Zhou Kai : Il est temps d’y aller. Un peu plus et on rate l’avion.',
     'Zhou Kai: Ya toca irse. Un poco más y perdemos el vuelo.',
-    'Zhou Kai: Está na hora de ir. Mais um bocado e perdemos o voo.',
+    'Zhou Kai: Hora de ir. Mais um pouco e a gente perde o voo.',
     'Чжоу Кай: Пора выдвигаться. Ещё немного — и опоздаем на самолёт.',
   ],
   // also the label of the hotspots at both ends of the line and of every return hotspot abroad
@@ -366,7 +366,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Auf dem Heimflug schläft Xu Ning ein, seine Tüte mit Doujinshi im Arm.',
     'Dans l’avion du retour, Xu Ning s’endort en serrant son sac de doujinshi.',
     'En el vuelo de vuelta, Xu Ning se duerme abrazado a su bolsa de doujinshi.',
-    'No voo de regresso, o Xu Ning adormece abraçado ao saco de doujinshi.',
+    'No voo de volta, o Xu Ning pega no sono abraçado à sacola de doujinshi.',
     'В самолёте домой Сюй Нин засыпает в обнимку с пакетом додзинси.',
   ],
   'Zhou Kai keeps looking at the group photo with everyone’s eyes shut, and laughs to himself.': [
@@ -376,7 +376,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai schaut sich immer wieder das Gruppenfoto an, auf dem alle die Augen zu haben, und lacht in sich hinein.',
     'Zhou Kai n’arrête pas de regarder la photo de groupe où tout le monde a les yeux fermés, et rit tout seul.',
     'Zhou Kai no deja de mirar la foto de grupo en la que todos salen con los ojos cerrados, y se ríe solo.',
-    'O Zhou Kai não para de olhar para a foto de grupo em que estão todos de olhos fechados, e ri-se sozinho.',
+    'O Zhou Kai não para de olhar a foto em grupo em que todo mundo está de olhos fechados, e ri sozinho.',
     'Чжоу Кай всё пересматривает общее фото, где все зажмурились, и посмеивается про себя.',
   ],
   '"Where next?" "Once you have graduated."': [
@@ -386,7 +386,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Wohin als Nächstes?“ „Wenn du deinen Abschluss hast.“',
     '« On va où, la prochaine fois ? » « Quand tu auras fini ta thèse. »',
     '«¿Adónde la próxima vez?» «Cuando te hayas graduado».',
-    '«Para onde a seguir?» «Quando acabares o doutoramento.»',
+    '“Para onde agora?” “Quando você terminar o doutorado.”',
     '«Куда в следующий раз?» — «Когда защитишься».',
   ],
 
@@ -398,7 +398,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Rollen deines Koffers rattern den ganzen Weg über die Steinplatten. Die Karte sagt: Ziel The Zara. Dein Büro liegt im zweiten Stock.',
     'Les roulettes de ta valise claquent sur les dalles tout le long de la montée. La carte indique : destination The Zara. Ton bureau est au deuxième étage.',
     'Las ruedas de tu maleta traquetean sobre las losas durante toda la subida. El mapa dice: destino The Zara. Tu oficina está en el segundo piso.',
-    'As rodas da tua mala chocalham nas lajes durante toda a subida. O mapa diz: destino The Zara. O teu gabinete fica no segundo andar.',
+    'As rodinhas da mala chacoalham nas lajes a subida inteira. O mapa diz: destino The Zara. Seu escritório fica no segundo andar.',
     'Колёсики чемодана всю дорогу грохочут по каменным плитам. На карте: пункт назначения — The Zara. Твой кабинет на третьем этаже.'],
   'Push the door open': [
     '推門進去',
@@ -428,7 +428,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Intro überspringen',
     'passer l’introduction',
     'saltar la introducción',
-    'saltar a introdução',
+    'pular a introdução',
     'пропустить вступление',
   ],
   'You know the way. See you at the desk.': [
@@ -438,7 +438,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Du kennst den Weg. Wir sehen uns am Schreibtisch.',
     'Tu connais le chemin. Rendez-vous au bureau.',
     'Ya sabes el camino. Nos vemos en tu escritorio.',
-    'Já conheces o caminho. Até já, na secretária.',
+    'Você já conhece o caminho. Até já, na mesa.',
     'Дорогу ты знаешь. Увидимся у твоего стола.',
   ],
   'Pick up your key card at the front desk on the ground floor, and bring your passport. If they say the system is down again, just go back in the afternoon.': [
@@ -448,7 +448,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Deine Schlüsselkarte holst du am Empfang im Erdgeschoss ab, bring deinen Pass mit. Wenn sie sagen, das System ist schon wieder down, geh einfach am Nachmittag noch mal hin.',
     'Ton badge, tu le récupères à l’accueil au rez-de-chaussée ; prends ton passeport. S’ils te disent que le système est encore en panne, repasse simplement l’après-midi.',
     'La tarjeta de acceso la recoges en la recepción de la planta baja; lleva el pasaporte. Si te dicen que el sistema vuelve a estar caído, vuelve por la tarde y listo.',
-    'O cartão de acesso levanta-se na receção do rés do chão; leva o passaporte. Se disserem que o sistema voltou a ir abaixo, volta lá à tarde e pronto.',
+    'O cartão de acesso se retira na recepção do térreo; leve o passaporte. Se disserem que o sistema caiu de novo, é só voltar à tarde.',
     'Пропуск получишь на вахте на первом этаже, возьми паспорт. Если скажут, что система опять не работает, просто зайди ещё раз после обеда.'],
   'Thank you, everyone! I may not get all the names at once, but I will remember each of you by your cup.': [
     '謝謝大家！名字我可能一時記不全，不過每個人的杯子我先記住了。',
@@ -457,7 +457,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Danke euch allen! Vielleicht behalte ich nicht gleich alle Namen, aber ich merke mir jeden von euch an seiner Tasse.',
     'Merci à tous ! Je ne retiendrai peut-être pas tous les prénoms d’un coup, mais je me souviendrai de chacun de vous grâce à sa tasse.',
     '¡Gracias a todos! Puede que no me quede con todos los nombres de golpe, pero a cada uno lo recordaré por su taza.',
-    'Um grande obrigado a todos! Talvez não fixe os nomes todos de uma vez, mas vou lembrar-me de cada um pela sua caneca.',
+    'Agradeço muito a todos! Talvez eu não guarde todos os nomes de uma vez, mas vou me lembrar de cada um pela caneca.',
     'Спасибо всем! Может, я не запомню сразу все имена, но каждого из вас запомню по кружке.'],
   'Behind the far desk someone puts down a pen and looks up. You walk over.': [
     '最裡面那張桌子後面，有人放下筆抬起頭。你走了過去。',
@@ -466,7 +466,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Hinter dem hintersten Schreibtisch legt jemand einen Stift hin und blickt auf. Du gehst hinüber.',
     'Derrière le bureau du fond, quelqu’un pose son stylo et lève les yeux. Tu t’approches.',
     'Tras el escritorio del fondo, alguien deja el bolígrafo y levanta la vista. Te acercas.',
-    'Atrás da secretária do fundo, alguém pousa a caneta e levanta os olhos. Aproximas-te.',
+    'Atrás da mesa do fundo, alguém larga a caneta e levanta os olhos. Você se aproxima.',
     'За дальним столом кто-то откладывает ручку и поднимает голову. Ты подходишь.',
   ],
   'You must be the new one. Have you eaten yet? Food first, everything else can wait.': [
@@ -476,7 +476,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Du bist sicher neu hier. Hast du schon gegessen? Erst das Essen, alles andere kann warten.',
     'Tu viens d’arriver, c’est ça ? Tu as mangé ? D’abord manger, le reste peut attendre.',
     'Acabas de llegar, ¿verdad? ¿Ya comiste? Primero la comida; lo demás puede esperar.',
-    'Acabaste de chegar, não é? Já comeste? Primeiro a comida, o resto pode esperar.',
+    'Você é a pessoa nova, não é? Já comeu? Primeiro a comida, o resto pode esperar.',
     'Ты, должно быть, из новеньких? Было время перекусить? Сначала еда, всё остальное подождёт.',
   ],
   'I have, I grabbed a sandwich on the way.': [
@@ -486,7 +486,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ja, ich habe mir unterwegs ein Sandwich geholt.',
     'Oui, j’ai pris un sandwich en route.',
     'Sí, me comí un sándwich en el camino.',
-    'Sim, comi uma sandes pelo caminho.',
+    'Já, comi um sanduíche no caminho.',
     'Да, по дороге удалось перехватить сэндвич.',
   ],
   'Good. I will be asking you that every week, so you will have to bear with me.': [
@@ -496,7 +496,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Gut. Das frage ich dich ab jetzt jede Woche, da musst du durch.',
     'Bien. Je te poserai la question chaque semaine, il faudra me supporter.',
     'Bien. Te lo voy a preguntar todas las semanas, así que tendrás que aguantarme.',
-    'Ainda bem. Vou perguntar-te isso todas as semanas, por isso vais ter de me aturar.',
+    'Que bom. Vou perguntar isso toda semana, então você vai ter que me aguentar.',
     'Хорошо. Я буду спрашивать об этом каждую неделю, так что придётся потерпеть.',
   ],
   'The door at the end of the corridor opens. A professor in a tweed jacket walks in, his eyes already on you.': [
@@ -506,7 +506,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Tür am Ende des Flurs geht auf. Ein Professor im Tweedsakko kommt herein, den Blick schon auf dich gerichtet.',
     'La porte au bout du couloir s’ouvre. Un professeur en veste de tweed entre, les yeux déjà posés sur toi.',
     'Se abre la puerta del fondo del pasillo. Entra un profesor con saco de tweed, con la mirada ya puesta en ti.',
-    'A porta ao fundo do corredor abre-se. Entra um professor de casaco de tweed, já com os olhos postos em ti.',
+    'A porta no fim do corredor se abre. Entra um professor de paletó de tweed, com os olhos já em você.',
     'Дверь в конце коридора открывается. Входит профессор в твидовом пиджаке — и сразу смотрит на тебя.'],
   '"You must be our new doctoral student. Welcome to Sheffield!" He shakes your hand firmly.': [
     '“你一定就是我們的新博士生了。歡迎來到謝菲爾德！”他伸出手，握得很用力。',
@@ -515,7 +515,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Du bist bestimmt unser Neuzugang im Promotionsprogramm. Willkommen in Sheffield!“ Er schüttelt dir kräftig die Hand.',
     '« Tu dois être notre nouvelle recrue en doctorat. Bienvenue à Sheffield ! » Il te serre fermement la main.',
     '«Tú debes de ser la nueva incorporación del doctorado. ¡Te doy la bienvenida a Sheffield!». Te estrecha la mano con firmeza.',
-    '«Deves ser a nova cara do nosso doutoramento. Sheffield dá-te as boas-vindas!» Aperta-te a mão com firmeza.',
+    '“Você deve ser o novo rosto do nosso doutorado. Boas-vindas a Sheffield!” Ele aperta sua mão com firmeza.',
     '«Должно быть, ты и есть наше пополнение в аспирантуре. Добро пожаловать в Шеффилд!» Он крепко пожимает тебе руку.'],
   '"Come, let me show you the building before it rains. In Sheffield, that is never long."': [
     '“趁還沒下雨，我帶你把樓裡轉一圈。在謝菲，雨從來不用等太久。”',
@@ -524,7 +524,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Komm, ich zeige dir das Gebäude, bevor es regnet. In Sheffield dauert das nie lange.“',
     '« Viens, je te fais visiter le bâtiment avant qu’il pleuve. À Sheffield, ça ne tarde jamais. »',
     '«Ven, te muestro el edificio antes de que llueva. En Sheffield, eso nunca tarda».',
-    '«Anda, vou mostrar-te o edifício antes que chova. Em Sheffield, isso nunca demora.»',
+    '“Venha, vou lhe mostrar o prédio antes que chova. Em Sheffield, isso nunca demora.”',
     '«Пойдём, покажу тебе здание, пока не пошёл дождь. В Шеффилде его долго ждать не приходится».',
   ],
   '"The café on the ground floor. You will come here more often than you think."': [
@@ -534,7 +534,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Das Café im Erdgeschoss. Du wirst öfter herkommen, als du denkst.“',
     '« Le café du rez-de-chaussée. Tu viendras ici plus souvent que tu ne le crois. »',
     '«La cafetería de la planta baja. Vendrás más a menudo de lo que crees».',
-    '«O café do rés do chão. Vais vir cá mais vezes do que pensas.»',
+    '“O café do térreo. Você vai vir aqui mais vezes do que imagina.”',
     '«Кафе на первом этаже. Ты будешь бывать здесь чаще, чем думаешь».',
   ],
   '"When the writing stalls, come down and sit for a while. A different table often brings the words back."': [
@@ -544,7 +544,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Wenn das Schreiben stockt, komm runter und setz dich eine Weile. Ein anderer Tisch bringt die Worte oft zurück.“',
     '« Quand l’écriture bloque, descends t’asseoir un moment. Changer de table fait souvent revenir les mots. »',
     '«Cuando la escritura se atasque, baja y siéntate un rato. Cambiar de mesa suele traer de vuelta las palabras».',
-    '«Quando a escrita encravar, desce e senta-te um bocado. Mudar de mesa traz muitas vezes as palavras de volta.»',
+    '“Quando a escrita emperrar, desça e sente-se um pouco. Mudar de mesa muitas vezes traz as palavras de volta.”',
     '«Когда текст не идёт, спустись и посиди немного. Другой стол часто возвращает слова».',
   ],
   '"Nerves are normal. Everyone has sweaty palms the first time up there. So did I."': [
@@ -554,7 +554,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Nervosität ist normal. Beim ersten Mal da vorn hat jeder feuchte Hände. Ich auch.“',
     '« Le trac, c’est normal. Tout le monde a les mains moites la première fois. Moi aussi. »',
     '«Los nervios son normales. Todo el mundo tiene las manos sudadas la primera vez ahí arriba. Yo también».',
-    '«Os nervos são normais. Toda a gente tem as mãos a suar da primeira vez lá em cima. Eu também.»',
+    '“Nervosismo é normal. Todo mundo fica com as mãos suando na primeira vez lá na frente. Eu também.”',
     '«Волноваться нормально. В первый раз у всех там потеют ладони. У меня тоже потели».',
   ],
   '"This week, learn the building and the people. Our first thesis meeting is on Monday."': [
@@ -564,7 +564,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Diese Woche lernst du das Gebäude und die Leute kennen. Unser erstes Treffen zu deiner Doktorarbeit ist am Montag.“',
     '« Cette semaine, apprends à connaître le bâtiment et les gens. Notre première réunion de thèse a lieu lundi. »',
     '«Esta semana, conoce el edificio y a la gente. Nuestra primera reunión de tesis es el lunes».',
-    '«Esta semana, fica a conhecer o edifício e as pessoas. A nossa primeira reunião de tese é na segunda-feira.»',
+    '“Esta semana, conheça o prédio e as pessoas. Nossa primeira reunião de tese é na segunda-feira.”',
     '«На этой неделе освойся со зданием и людьми. Первая встреча по диссертации — в понедельник».',
   ],
   'Outside, the Sheffield clouds are breaking up. You hang your backpack on the chair. Four years, starting now.': [
@@ -574,7 +574,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Draußen reißen die Wolken über Sheffield auf. Du hängst deinen Rucksack über die Stuhllehne. Vier Jahre, ab jetzt.',
     'Dehors, les nuages de Sheffield se dispersent. Tu accroches ton sac à dos à la chaise. Quatre ans, à partir de maintenant.',
     'Afuera, las nubes de Sheffield empiezan a abrirse. Cuelgas la mochila en la silla. Cuatro años, a partir de ahora.',
-    'Lá fora, as nuvens de Sheffield começam a abrir. Penduras a mochila na cadeira. Quatro anos, a contar de agora.',
+    'Lá fora, as nuvens de Sheffield começam a abrir. Você pendura a mochila na cadeira. Quatro anos, a partir de agora.',
     'За окном шеффилдские тучи расходятся. Ты вешаешь рюкзак на спинку стула. Четыре года — начиная с этой минуты.',
   ],
   // the title of every tip dialogue
@@ -597,7 +597,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Chen Hao sitzt allein am Fenster und schweigt lange. Sein Bildschirm ist längst schwarz.',
     'Chen Hao est assis seul près de la fenêtre, silencieux depuis longtemps. Son écran s’est éteint depuis belle lurette.',
     'Chen Hao está sentado solo junto a la ventana, callado desde hace rato. Su pantalla se apagó hace siglos.',
-    'O Chen Hao está sentado sozinho à janela, calado há muito tempo. O ecrã dele apagou-se há séculos.',
+    'Chen Hao está sentado sozinho perto da janela, calado há muito tempo. A tela dele apagou faz séculos.',
     'Чэнь Хао сидит один у окна и давно молчит. Экран у него погас сто лет назад.',
   ],
   'You ask what is wrong. He smiles: "Nothing. Just a bit tired."': [
@@ -607,7 +607,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Du fragst, was los ist. Er lächelt: „Nichts. Nur ein bisschen müde.“',
     'Tu lui demandes ce qui ne va pas. Il sourit : « Rien. Juste un peu fatigué. »',
     'Le preguntas qué le pasa. Sonríe: «Nada. Solo estoy un poco cansado».',
-    'Perguntas-lhe o que se passa. Ele sorri: «Nada. Só um bocado cansado.»',
+    'Você pergunta o que houve. Ele sorri: “Nada. Só um pouco cansado.”',
     'Ты спрашиваешь, что случилось. Он улыбается: «Ничего. Просто немного устал».',
   ],
   'Chen Hao says he is extending by a year and paying the fees himself.': [
@@ -617,7 +617,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Chen Hao sagt, er verlängert um ein Jahr und zahlt die Gebühren selbst.',
     'Chen Hao annonce qu’il prolonge d’un an et qu’il paiera les frais lui-même.',
     'Chen Hao dice que va a prorrogar un año y a pagarse él mismo la matrícula.',
-    'O Chen Hao diz que vai prolongar por um ano e pagar as propinas do próprio bolso.',
+    'Chen Hao diz que vai prorrogar por um ano e pagar a anuidade do próprio bolso.',
     'Чэнь Хао говорит, что продлевает обучение на год и платит за него сам.',
   ],
   '"Just another year of rent," he says with a wave. "Call it a longer holiday."': [
@@ -627,7 +627,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Nur ein Jahr mehr Miete“, sagt er und winkt ab. „Nenn es einen längeren Urlaub.“',
     '« Juste une année de loyer en plus », dit-il d’un geste de la main. « Disons des vacances prolongées. »',
     '«Solo es otro año de alquiler», dice, quitándole importancia con la mano. «Llámalo unas vacaciones más largas».',
-    '«É só mais um ano de renda», diz ele, com um gesto de mão. «Chama-lhe umas férias mais compridas.»',
+    '“É só mais um ano de aluguel”, diz ele, com um gesto de mão. “Pense que são umas férias mais longas.”',
     '«Всего лишь ещё год аренды, — машет он рукой. — Считай, отпуск подлиннее».',
   ],
   'You remember his joke from the first year: a PhD is thinking about one question until everyone else falls asleep.': [
@@ -637,7 +637,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Du denkst an seinen Witz aus dem ersten Jahr: Eine Promotion heißt, über eine einzige Frage nachzudenken, bis alle anderen eingeschlafen sind.',
     'Tu te rappelles sa blague de première année : un doctorat, c’est réfléchir à une seule question jusqu’à ce que tout le monde s’endorme.',
     'Recuerdas su chiste del primer año: un doctorado es pensar en una sola pregunta hasta que todos los demás se duermen.',
-    'Lembras-te da piada dele no primeiro ano: um doutoramento é pensar numa só pergunta até toda a gente adormecer.',
+    'Você se lembra da piada dele no primeiro ano: doutorado é pensar numa pergunta só até todo mundo dormir.',
     'Ты вспоминаешь его шутку с первого года: аспирантура — это думать над одним вопросом, пока все остальные не уснут.',
   ],
   'In his sixth year, Chen Hao finally passes his viva.': [
@@ -647,7 +647,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Im sechsten Jahr besteht Chen Hao endlich seine Disputation.',
     'En sixième année, Chen Hao réussit enfin sa soutenance.',
     'En su sexto año, Chen Hao aprueba por fin su defensa.',
-    'No sexto ano, o Chen Hao passa finalmente na defesa.',
+    'No sexto ano, Chen Hao finalmente passa na defesa.',
     'На шестом году Чэнь Хао наконец защитился.',
   ],
   'He clears his desk down to the last pen and leaves only a wilting pothos.': [
@@ -657,7 +657,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Er räumt seinen Schreibtisch bis auf den letzten Stift leer und lässt nur eine welkende Efeutute zurück.',
     'Il vide son bureau jusqu’au dernier stylo et ne laisse qu’un pothos qui se fane.',
     'Vacía su escritorio hasta el último bolígrafo y solo deja un potus marchito.',
-    'Esvazia a secretária até à última caneta e deixa só um potos meio murcho.',
+    'Ele esvazia a mesa até a última caneta e deixa só uma jiboia meio murcha.',
     'Он освобождает стол до последней ручки и оставляет только увядающий сциндапсус.',
   ],
   '"You are next," he says, patting your shoulder. "Do not drag it out to year six like me."': [
@@ -667,7 +667,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Als Nächstes bist du dran“, sagt er und klopft dir auf die Schulter. „Zieh es nicht wie ich bis ins sechste Jahr.“',
     '« Après, c’est toi », dit-il en te tapotant l’épaule. « Ne traîne pas jusqu’à la sixième année comme moi. »',
     '«Ahora te toca a ti», dice, dándote una palmada en el hombro. «No lo alargues hasta el sexto año como yo».',
-    '«A seguir és tu», diz ele, com uma palmada no ombro. «Não arrastes isto até ao sexto ano como eu.»',
+    '“O próximo é você”, diz ele, com um tapinha no seu ombro. “Não arraste isso até o sexto ano como eu.”',
     '«Теперь твоя очередь, — говорит он, хлопая тебя по плечу. — Не тяни, как я, до шестого года».',
   ],
   'Tom has cleared his desk. Only his mug with the map of Yorkshire is left.': [
@@ -677,7 +677,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Tom hat seinen Schreibtisch geräumt. Nur sein Becher mit der Karte von Yorkshire steht noch da.',
     'Tom a vidé son bureau. Il ne reste que sa tasse avec la carte du Yorkshire.',
     'Tom vació su escritorio. Solo queda su taza con el mapa de Yorkshire.',
-    'O Tom esvaziou a secretária. Só ficou a caneca dele com o mapa do Yorkshire.',
+    'Tom esvaziou a mesa. Só ficou a caneca dele com o mapa de Yorkshire.',
     'Том освободил стол. Осталась только его кружка с картой Йоркшира.',
   ],
   'In the group chat he leaves one line: "Found a job somewhere else. Take care, everyone."': [
@@ -687,7 +687,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Im Gruppenchat hinterlässt er nur eine Zeile: „Hab woanders einen Job gefunden. Macht’s gut, alle.“',
     'Dans le groupe, il laisse une seule ligne : « J’ai trouvé un boulot ailleurs. Prenez soin de vous. »',
     'En el chat del grupo deja una sola línea: «Encontré trabajo en otro lugar. Cuídense mucho».',
-    'No chat do grupo deixa uma só linha: «Arranjei trabalho noutro sítio. Cuidem-se, pessoal.»',
+    'No grupo ele deixa uma linha só: “Arrumei trabalho em outro lugar. Se cuidem, pessoal.”',
     'В общем чате он оставляет одну строчку: «Нашёл работу в другом месте. Берегите себя».',
   ],
   'Nobody asks why. Everyone seems to understand.': [
@@ -697,7 +697,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Niemand fragt, warum. Alle scheinen es zu verstehen.',
     'Personne ne demande pourquoi. Tout le monde semble comprendre.',
     'Nadie pregunta por qué. Todos parecen entenderlo.',
-    'Ninguém pergunta porquê. Toda a gente parece perceber.',
+    'Ninguém pergunta por quê. Todo mundo parece entender.',
     'Никто не спрашивает почему. Кажется, все понимают.',
   ],
   'Priya drops her bound thesis into the submission box and lets out a long breath.': [
@@ -707,7 +707,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Priya lässt ihre gebundene Doktorarbeit in den Abgabekasten fallen und atmet lange aus.',
     'Priya glisse sa thèse reliée dans la boîte de dépôt et pousse un long soupir.',
     'Priya deja caer su tesis encuadernada en el buzón de entrega y suelta un largo suspiro.',
-    'A Priya deixa cair a tese encadernada na caixa de entrega e solta um longo suspiro.',
+    'Priya deixa a tese encadernada na caixa de entrega e solta um longo suspiro.',
     'Прия опускает переплетённую диссертацию в ящик для сдачи и долго выдыхает.',
   ],
   '"Four years, three hundred coffees, two fresh starts," she counts on her fingers. "Worth it."': [
@@ -717,7 +717,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Vier Jahre, dreihundert Kaffee, zwei Neuanfänge“, zählt sie an den Fingern ab. „Hat sich gelohnt.“',
     '« Quatre ans, trois cents cafés, deux redémarrages à zéro », compte-t-elle sur ses doigts. « Ça valait le coup. »',
     '«Cuatro años, trescientos cafés, dos veces empezar de cero», cuenta con los dedos. «Valió la pena».',
-    '«Quatro anos, trezentos cafés, dois recomeços do zero», conta ela pelos dedos. «Valeu a pena.»',
+    '“Quatro anos, trezentos cafés, dois recomeços do zero”, conta ela nos dedos. “Valeu a pena.”',
     '«Четыре года, триста чашек кофе, два раза с нуля, — загибает она пальцы. — Оно того стоило».',
   ],
   'Priya is leaving for a postdoc elsewhere, and presses a stack of printouts into your hands.': [
@@ -727,7 +727,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Priya geht für eine Postdoc-Stelle woandershin und drückt dir einen Stapel Ausdrucke in die Hand.',
     'Priya part faire un postdoc ailleurs et te fourre une pile de feuilles imprimées dans les mains.',
     'Priya se va a un posdoctorado en otro lugar y te pone en las manos un montón de copias impresas.',
-    'A Priya vai fazer um pós-doutoramento noutro sítio e põe-te nas mãos uma pilha de impressões.',
+    'Priya vai fazer pós-doutorado em outro lugar e põe nas suas mãos uma pilha de impressões.',
     'Прия уезжает на постдок в другое место и вручает тебе стопку распечаток.',
   ],
   'On the first page, in pencil: answer reviewers by thanking first, changing second, arguing last.': [
@@ -747,7 +747,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Pass mir auf dieses Büro auf“, sagt sie. „Und auf die Kaffeemaschine.“',
     '« Veille sur ce bureau pour moi », dit-elle. « Et sur la machine à café. »',
     '«Cuídame esta oficina», dice. «Y la cafetera».',
-    '«Toma conta deste gabinete por mim», diz ela. «E da máquina do café.»',
+    '“Cuide deste escritório por mim”, diz ela. “E da máquina de café.”',
     '«Присмотри за этим кабинетом, — говорит она. — И за кофемашиной».',
   ],
   'Xiaoyu suddenly shrieks across the office: her first paper has been accepted!': [
@@ -757,7 +757,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Xiaoyu kreischt plötzlich quer durchs Büro: Ihr erstes Paper ist angenommen!',
     'Xiaoyu pousse soudain un cri à travers le bureau : son premier article a été accepté !',
     'Xiaoyu suelta de repente un chillido de punta a punta de la oficina: ¡le aceptaron su primer artículo!',
-    'A Xiaoyu solta de repente um grito de um lado ao outro do gabinete: o primeiro artigo dela foi aceite!',
+    'De repente a Xiaoyu dá um grito de um lado ao outro do escritório: o primeiro artigo dela foi aceito!',
     'Сяоюй вдруг визжит на весь кабинет: её первую статью приняли!',
   ],
   'All those failed experiments have finally become a line of names on a page.': [
@@ -767,7 +767,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'All die gescheiterten Experimente sind endlich zu einer Zeile Namen auf einer Seite geworden.',
     'Toutes ces expériences ratées sont enfin devenues une ligne de noms sur une page.',
     'Todos aquellos experimentos fallidos se convirtieron por fin en una línea de nombres en una página.',
-    'Todas aquelas experiências falhadas tornaram-se finalmente uma linha de nomes numa página.',
+    'Todos aqueles experimentos fracassados finalmente viraram uma linha de nomes numa página.',
     'Все эти проваленные эксперименты наконец превратились в строчку имён на странице.',
   ],
   'In the kitchen Xiaoyu tells you quietly that she will not stay in academia after her degree.': [
@@ -777,7 +777,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'In der Küche erzählt dir Xiaoyu leise, dass sie nach ihrem Abschluss nicht in der Wissenschaft bleiben wird.',
     'Dans la kitchenette, Xiaoyu te confie à voix basse qu’elle ne restera pas dans la recherche après son diplôme.',
     'En la cocina, Xiaoyu te cuenta en voz baja que no se quedará en el mundo académico cuando termine.',
-    'Na copa, a Xiaoyu conta-te baixinho que não vai ficar no meio académico depois do doutoramento.',
+    'Na copa, Xiaoyu conta baixinho que não vai ficar na academia depois do doutorado.',
     'На кухне Сяоюй тихо говорит тебе, что после защиты не останется в науке.',
   ],
   '"I want to do something where I can see the result tomorrow," she says, stirring her tea.': [
@@ -787,7 +787,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Ich will etwas machen, bei dem ich morgen schon das Ergebnis sehe“, sagt sie und rührt in ihrem Tee.',
     '« Je veux faire quelque chose dont je verrai le résultat dès demain », dit-elle en remuant son thé.',
     '«Quiero hacer algo en lo que vea el resultado mañana», dice, removiendo el té.',
-    '«Quero fazer uma coisa em que veja o resultado amanhã», diz ela, a mexer o chá.',
+    '“Quero fazer uma coisa em que eu veja o resultado amanhã”, diz ela, mexendo o chá.',
     '«Хочу заниматься тем, где результат видно уже завтра», — говорит она, помешивая чай.',
   ],
   'Ra Dero has been quiet for weeks. She has even stopped refilling her coffee.': [
@@ -797,7 +797,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ra Dero ist seit Wochen still. Sie holt sich nicht einmal mehr Kaffee nach.',
     'Ra Dero est silencieuse depuis des semaines. Elle ne remplit même plus sa tasse de café.',
     'Ra Dero lleva semanas callada. Ya ni siquiera se rellena el café.',
-    'A Ra Dero anda calada há semanas. Já nem volta a encher o café.',
+    'Ra Dero anda calada há semanas. Nem enche mais a xícara de café.',
     'Су Сяо уже несколько недель молчит. Даже перестала подливать себе кофе.',
   ],
   'When you ask, she is silent for a moment. "I have not been… right lately."': [
@@ -807,7 +807,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Als du fragst, schweigt sie einen Moment. „Mir geht es in letzter Zeit … nicht gut.“',
     'Quand tu lui demandes, elle se tait un instant. « Je ne suis pas… très bien, ces temps-ci. »',
     'Cuando le preguntas, se queda callada un momento. «Últimamente no estoy… bien».',
-    'Quando lhe perguntas, fica calada um momento. «Ultimamente não ando… bem.»',
+    'Quando você pergunta, ela fica em silêncio por um momento. “Ultimamente eu não ando… bem.”',
     'Когда ты спрашиваешь, она немного молчит. «Мне в последнее время… нехорошо».',
   ],
   'Ra Dero is drawing timelines on the whiteboard again, her hand steady.': [
@@ -817,7 +817,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ra Dero zeichnet wieder Zeitpläne ans Whiteboard, mit ruhiger Hand.',
     'Ra Dero trace de nouveau des calendriers au tableau blanc, d’une main sûre.',
     'Ra Dero vuelve a dibujar cronogramas en la pizarra blanca, con pulso firme.',
-    'A Ra Dero voltou a desenhar cronogramas no quadro branco, com a mão firme.',
+    'Ra Dero voltou a desenhar cronogramas no quadro branco, com a mão firme.',
     'Су Сяо снова чертит графики на доске, твёрдой рукой.',
   ],
   '"The deadline is Friday next week," she reminds everyone, tapping the board. "Do not come asking me later."': [
@@ -827,7 +827,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Abgabe ist nächste Woche Freitag“, erinnert sie alle und tippt auf die Tafel. „Kommt mir später nicht mit Fragen.“',
     '« La date limite, c’est vendredi prochain », rappelle-t-elle à tout le monde en tapotant le tableau. « Ne venez pas me demander après. »',
     '«El plazo vence el viernes de la semana que viene», recuerda a todos, dando golpecitos en la pizarra. «Luego no vengan a preguntarme».',
-    '«O prazo é sexta-feira da próxima semana», lembra ela a todos, a bater no quadro. «Depois não me venham perguntar.»',
+    '“O prazo é sexta-feira da semana que vem”, lembra ela a todos, batendo no quadro. “Depois não venham me perguntar.”',
     '«Дедлайн — в пятницу на следующей неделе, — напоминает она всем, постукивая по доске. — Потом не приходите ко мне с вопросами».',
   ],
 
@@ -839,7 +839,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Dein letzter Tag in Sheffield.',
     'Ton dernier jour à Sheffield.',
     'Tu último día en Sheffield.',
-    'O teu último dia em Sheffield.',
+    'Seu último dia em Sheffield.',
     'Твой последний день в Шеффилде.',
   ],
   'Everyone is where they always were: the office, behind the professor’s door, the bench in the park, the sports centre. And two people are waiting on your phone.': [
@@ -849,7 +849,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Alle sind da, wo sie immer waren: im Büro, hinter der Tür des Professors, auf der Bank im Park, im Sportzentrum. Und zwei warten auf deinem Handy.',
     'Chacun est à sa place habituelle : au bureau, derrière la porte du professeur, sur le banc du parc, au centre sportif. Et deux personnes t’attendent sur ton téléphone.',
     'Todos están donde siempre: en la oficina, tras la puerta del profesor, en la banca del parque, en el centro deportivo. Y dos personas te esperan en el celular.',
-    'Está toda a gente onde sempre esteve: no gabinete, atrás da porta do professor, no banco do parque, no centro desportivo. E há duas pessoas à tua espera no telemóvel.',
+    'Está todo mundo onde sempre esteve: no escritório, atrás da porta do professor, no banco do parque, no centro esportivo. E tem duas pessoas esperando você no celular.',
     'Все там же, где всегда: в кабинете, за дверью профессора, на скамейке в парке, в спортцентре. И двое ждут тебя в телефоне.'],
   'When you are ready to leave, go home, go to bed, and pack.': [
     '準備好離開的時候，就回家上床，收拾行李。',
@@ -858,7 +858,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Wenn du bereit bist zu gehen: nach Hause, ins Bett, Koffer packen.',
     'Quand tu voudras partir, rentre chez toi, couche-toi et fais tes valises.',
     'Cuando quieras irte, ve a casa, acuéstate y empaca.',
-    'Quando quiseres partir, vai para casa, deita-te e faz as malas.',
+    'Quando quiser partir, vá para casa, deite-se e faça as malas.',
     'Когда решишь уезжать — иди домой, ложись спать и собирай вещи.',
   ],
 
@@ -870,7 +870,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Vor dem Tokyo Big Sight. Drei Leute, keiner mit offenen Augen.',
     'Devant le Tokyo Big Sight. Trois personnes, aucune les yeux ouverts.',
     'Frente al Tokyo Big Sight. Tres personas, ninguna con los ojos abiertos.',
-    'À porta do Tokyo Big Sight. Três pessoas, nenhuma de olhos abertos.',
+    'Na porta do Tokyo Big Sight. Três pessoas, nenhuma de olhos abertos.',
     'Перед Токио Биг Сайт. Трое, и ни у кого не открыты глаза.',
   ],
   'X or click to put it away': [
@@ -880,7 +880,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'X oder Klick zum Wegstecken',
     'X ou clic pour la ranger',
     'X o clic para guardarla',
-    'X ou clique para a guardar',
+    'X ou clique para guardar',
     'X или щелчок — убрать',
   ],
 
@@ -892,7 +892,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Menge in den Hallen wogt wie die Flut; ihr drei haltet euch gegenseitig an den Rucksackgurten fest, um zusammenzubleiben.',
     'Dans les halls, la foule avance comme une marée ; vous vous tenez tous les trois par les bretelles de vos sacs pour ne pas vous perdre.',
     'La multitud de los pabellones se mueve como una marea; los tres se agarran de las correas de las mochilas para no separarse.',
-    'A multidão nos pavilhões move-se como uma maré; vocês os três agarram-se às alças das mochilas uns dos outros para não se perderem.',
+    'A multidão nos pavilhões se move como uma maré; vocês três se seguram nas alças das mochilas uns dos outros para não se perder.',
     'Толпа в залах движется, как прилив; вы втроём держитесь за лямки рюкзаков друг друга, чтобы не потеряться.',
   ],
   'Table after table. Every three steps Xu Ning stops to leaf through a sample copy.': [
@@ -912,7 +912,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Am Ende sind deine Beine Pudding, aber keiner will es zuerst zugeben.',
     'À la fin, tu as les jambes en coton, mais personne ne veut le dire en premier.',
     'Al final tienes las piernas como gelatina, pero nadie quiere decirlo antes que los demás.',
-    'No fim tens as pernas feitas em gelatina, mas ninguém o quer admitir antes dos outros.',
+    'No fim as pernas estão bambas, mas ninguém quer ser o primeiro a admitir.',
     'К концу ноги у тебя ватные, но никто не хочет признаться в этом раньше других.',
   ],
   'The stalls': [
@@ -922,7 +922,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Stände',
     'Les stands',
     'Los puestos',
-    'As bancas',
+    'As barracas',
     'Прилавки',
   ],
   'Buy a couple of doujinshi': [
@@ -942,7 +942,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Du zögerst ewig am Tisch eines kleinen Zirkels und kaufst dann beide Hefte.',
     'Tu hésites une éternité devant la table d’un petit cercle, puis tu achètes les deux livres.',
     'Dudas una eternidad ante la mesa de un círculo pequeño y al final compras los dos libros.',
-    'Hesitas uma eternidade à mesa de um pequeno círculo e acabas por comprar os dois livros.',
+    'Você hesita uma eternidade na mesa de um pequeno círculo e acaba comprando os dois livros.',
     'Ты целую вечность колеблешься у стола маленького кружка, а потом покупаешь обе книжки.',
   ],
   'The artist bows, blushing, and slips you a postcard as well.': [
@@ -952,7 +952,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Zeichnerin verbeugt sich errötend und steckt dir noch eine Postkarte zu.',
     'L’autrice s’incline en rougissant et te glisse aussi une carte postale.',
     'La autora hace una reverencia, sonrojada, y te da también una postal.',
-    'A autora faz uma vénia, corada, e ainda te passa um postal.',
+    'A autora faz uma reverência, corada, e ainda lhe dá um cartão-postal.',
     'Автор, краснея, кланяется и суёт тебе ещё и открытку.',
   ],
   // the fair's option, its own spot in the halls, and the hotspot there
@@ -973,7 +973,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Auf dem Platz halten Reihen von Cosplayern ihre Posen, begleitet vom Rattern der Auslöser.',
     'Sur la place, des rangées de cosplayeurs tiennent la pose sous le crépitement des déclencheurs.',
     'En la plaza, filas de cosplayers mantienen la pose entre el repiqueteo de los obturadores.',
-    'Na praça, filas de cosplayers mantêm a pose ao som do disparar das câmaras.',
+    'Na praça, fileiras de cosplayers mantêm a pose ao som dos cliques das câmeras.',
     'На площади ряды косплееров замерли в позах под треск затворов.',
   ],
   'Zhou Kai spots an obscure character and nearly shouts out loud.': [
@@ -983,7 +983,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai entdeckt eine völlig unbekannte Figur und schreit beinahe laut auf.',
     'Zhou Kai repère un personnage obscur et manque de crier.',
     'Zhou Kai reconoce a un personaje desconocido y casi grita.',
-    'O Zhou Kai reconhece uma personagem obscura e quase grita.',
+    'O Zhou Kai reconhece um personagem obscuro e quase grita.',
     'Чжоу Кай замечает малоизвестного персонажа и чуть не вскрикивает.',
   ],
   'Queue for a drink': [
@@ -993,7 +993,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Für ein Getränk anstehen',
     'Faire la queue pour une boisson',
     'Hacer fila para una bebida',
-    'Fazer fila para uma bebida',
+    'Entrar na fila para uma bebida',
     'Встать в очередь за напитком',
   ],
   'Half an hour in line buys you a sports drink so cold it hurts.': [
@@ -1003,7 +1003,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Eine halbe Stunde Anstehen bringt dir ein Sportgetränk, so kalt, dass es wehtut.',
     'Une demi-heure de queue te vaut une boisson isotonique si froide qu’elle fait mal.',
     'Media hora de fila te da una bebida isotónica tan fría que duele.',
-    'Meia hora na fila vale-te uma bebida isotónica tão fria que dói.',
+    'Meia hora de fila rende um isotônico tão gelado que dói.',
     'Полчаса в очереди — и у тебя в руках спортивный напиток, холодный до боли.',
   ],
   'The cosplay courtyard is a steam bath, yet everyone stays perfectly in character.': [
@@ -1013,7 +1013,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Der Cosplay-Hof ist ein Dampfbad, und trotzdem bleibt jeder perfekt in seiner Rolle.',
     'La cour des cosplayeurs est une étuve, et pourtant chacun reste parfaitement dans son personnage.',
     'El patio de cosplay es un baño de vapor, pero todos siguen metidos en su personaje a la perfección.',
-    'O pátio do cosplay é um banho turco, mas todos se mantêm perfeitamente na personagem.',
+    'O pátio do cosplay é uma sauna, mas todo mundo continua perfeitamente no personagem.',
     'Во дворе косплееров настоящая парилка, но все безупречно держат образ.',
   ],
   'Xu Ning asks if he may take a picture, and he gets the signature pose at once.': [
@@ -1023,7 +1023,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Xu Ning fragt, ob er ein Foto machen darf, und bekommt sofort die typische Pose.',
     'Xu Ning demande s’il peut prendre une photo, et il a droit aussitôt à la pose culte.',
     'Xu Ning pregunta si puede tomar una foto y le regalan al instante la pose característica.',
-    'O Xu Ning pergunta se pode tirar uma foto e recebe logo a pose icónica.',
+    'O Xu Ning pergunta se pode tirar uma foto e ganha na hora a pose característica.',
     'Сюй Нин спрашивает, можно ли сфотографировать, и ему тут же выдают фирменную позу.',
   ],
   'You stand in the shade watching for a long time, and nobody mentions leaving.': [
@@ -1033,7 +1033,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ihr steht lange im Schatten und schaut zu, und keiner spricht vom Gehen.',
     'Vous restez longtemps à l’ombre à regarder, et personne ne parle de partir.',
     'Se quedan mucho rato a la sombra mirando, y nadie habla de irse.',
-    'Ficam muito tempo à sombra a ver, e ninguém fala em ir embora.',
+    'Vocês ficam muito tempo na sombra olhando, e ninguém fala em ir embora.',
     'Вы долго стоите в тени и смотрите, и никто не заговаривает об уходе.',
   ],
   'The queue for the popular circle folds three times round a pillar, a volunteer holding the end-of-line sign.': [
@@ -1043,7 +1043,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Schlange vor dem beliebten Zirkel windet sich dreimal um eine Säule, ein Helfer hält das Schild fürs Schlangenende.',
     'La file du cercle à la mode fait trois fois le tour d’un pilier, un bénévole tenant le panneau « fin de file ».',
     'La fila del círculo famoso da tres vueltas a una columna, con un voluntario sosteniendo el cartel de «final de la fila».',
-    'A fila do círculo mais popular dá três voltas a um pilar, com um voluntário a segurar a placa de «fim da fila».',
+    'A fila do círculo mais popular dá três voltas numa pilastra, com um voluntário segurando a placa de “fim da fila”.',
     'Очередь к популярному кружку трижды огибает колонну, волонтёр держит табличку «конец очереди».',
   ],
   'The sun makes your head swim; Zhou Kai plants his own cap on your head.': [
@@ -1053,7 +1053,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Sonne lässt dir den Kopf schwirren; Zhou Kai setzt dir seine eigene Kappe auf.',
     'Le soleil te fait tourner la tête ; Zhou Kai te plante sa propre casquette sur le crâne.',
     'El sol te marea; Zhou Kai te pone su propia gorra.',
-    'O sol deixa-te a cabeça à roda; o Zhou Kai enfia-te o boné dele na cabeça.',
+    'O sol deixa a cabeça zonza; o Zhou Kai enfia o boné dele na sua cabeça.',
     'От солнца кружится голова; Чжоу Кай нахлобучивает тебе свою кепку.',
   ],
   'When your turn comes there are three copies left: one each.': [
@@ -1063,7 +1063,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Als ihr dran seid, sind noch drei Exemplare übrig: eins für jeden.',
     'Quand votre tour arrive, il reste trois exemplaires : un chacun.',
     'Cuando les toca, quedan tres ejemplares: uno para cada uno.',
-    'Quando chega a vossa vez, restam três exemplares: um para cada um.',
+    'Quando chega a vez de vocês, restam três exemplares: um para cada.',
     'Когда подходит ваша очередь, остаётся три экземпляра: как раз по одному.',
   ],
   'It is nearly four, and the square outside the hall is bleached by the sun.': [
@@ -1073,7 +1073,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Es ist fast vier, und der Platz vor der Halle ist von der Sonne ausgebleicht.',
     'Il est presque seize heures, et la place devant le hall est blanchie par le soleil.',
     'Son casi las cuatro y la explanada frente al pabellón está blanqueada por el sol.',
-    'São quase quatro horas, e a praça à frente do pavilhão está branca de sol.',
+    'São quase quatro horas, e a praça na frente do pavilhão está branca de sol.',
     'Почти четыре, площадь перед залом выбелена солнцем.',
   ],
   'Zhou Kai holds up his phone: "Come on, squeeze in, all three of us!"': [
@@ -1083,7 +1083,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai hält sein Handy hoch: „Los, rückt zusammen, alle drei!“',
     'Zhou Kai lève son téléphone : « Allez, serrez-vous, tous les trois ! »',
     'Zhou Kai levanta el celular: «¡Vamos, júntense, los tres!».',
-    'O Zhou Kai levanta o telemóvel: «Vá, encostem-se, os três!»',
+    'O Zhou Kai levanta o celular: “Vem, chega mais, os três!”',
     'Чжоу Кай поднимает телефон: «Давайте, все трое, потеснитесь!»',
   ],
   'Backlit, and all three of you have your eyes shut. You keep that picture for a long, long time.': [
@@ -1093,7 +1093,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Gegenlicht, und alle drei habt ihr die Augen zu. Das Bild behältst du sehr, sehr lange.',
     'À contre-jour, et vous avez tous les trois les yeux fermés. Tu garderas cette photo très, très longtemps.',
     'A contraluz, y los tres con los ojos cerrados. Guardarás esa foto mucho, mucho tiempo.',
-    'Contraluz, e vocês os três de olhos fechados. Vais guardar essa fotografia muito, muito tempo.',
+    'Contraluz, e vocês três de olhos fechados. Você vai guardar essa foto por muito, muito tempo.',
     'Против солнца, и все трое зажмурились. Эту фотографию ты будешь хранить очень-очень долго.',
   ],
 
@@ -1106,7 +1106,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Figurenladen',
     'Boutique de figurines',
     'Tienda de figuras',
-    'Loja de figuras',
+    'Loja de action figures',
     'Магазин фигурок',
   ],
   'Buy one to take back': [
@@ -1126,7 +1126,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Sieben Etagen voller Figuren; in der fünften findest du die eine und trägst sie die Treppe hinunter wie Glas.',
     'Sept étages de figurines ; au cinquième, tu trouves la bonne et tu la descends dans l’escalier comme du verre.',
     'Siete pisos de figuras; en el quinto encuentras la tuya y la bajas por las escaleras como si fuera de cristal.',
-    'Sete andares de figuras; no quinto encontras a tal e desces as escadas com ela como se fosse de vidro.',
+    'Sete andares de figures; no quinto você acha a certa e desce a escada com ela como se fosse de vidro.',
     'Семь этажей фигурок; на пятом ты находишь ту самую и несёшь её по лестнице, как стекло.',
   ],
   'Xu Ning says he will make room for it in his suitcase.': [
@@ -1136,7 +1136,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Xu Ning sagt, er macht in seinem Koffer Platz dafür.',
     'Xu Ning dit qu’il lui fera de la place dans sa valise.',
     'Xu Ning dice que le hará espacio en su maleta.',
-    'O Xu Ning diz que lhe arranja espaço na mala dele.',
+    'O Xu Ning diz que arruma espaço na mala dele.',
     'Сюй Нин обещает освободить для неё место в своём чемодане.',
   ],
   'Just looking': [
@@ -1146,7 +1146,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Nur schauen',
     'Juste regarder',
     'Solo mirar',
-    'Só ver',
+    'Só olhar',
     'Просто посмотреть',
   ],
   'Floor after floor, each figure in the glass cases finer than the last.': [
@@ -1156,7 +1156,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Etage um Etage, jede Figur in den Vitrinen feiner als die davor.',
     'Étage après étage, chaque figurine des vitrines est plus fine que la précédente.',
     'Piso tras piso, cada figura de las vitrinas es más fina que la anterior.',
-    'Andar atrás de andar, cada figura nas vitrinas mais perfeita do que a anterior.',
+    'Andar após andar, cada figure nas vitrines mais perfeita que a anterior.',
     'Этаж за этажом — и каждая фигурка в витринах тоньше предыдущей.',
   ],
   'Zhou Kai studies a price tag with his nose to the glass, then quietly moves on.': [
@@ -1166,7 +1166,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai studiert mit der Nase an der Scheibe ein Preisschild und geht dann still weiter.',
     'Zhou Kai étudie une étiquette, le nez collé à la vitre, puis passe son chemin sans un mot.',
     'Zhou Kai estudia una etiqueta con la nariz pegada al cristal y luego sigue adelante en silencio.',
-    'O Zhou Kai estuda uma etiqueta com o nariz colado ao vidro e depois segue caladinho.',
+    'O Zhou Kai estuda uma etiqueta de preço com o nariz colado no vidro e depois segue em silêncio.',
     'Чжоу Кай, уткнувшись носом в стекло, изучает ценник, а потом молча идёт дальше.',
   ],
   'A whole wall of capsule machines, handles clicking without pause.': [
@@ -1176,7 +1176,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Eine ganze Wand voller Kapselautomaten, die Griffe klicken ohne Pause.',
     'Tout un mur de distributeurs de capsules, les manivelles cliquettent sans arrêt.',
     'Una pared entera de máquinas de cápsulas, con las manivelas chasqueando sin parar.',
-    'Uma parede inteira de máquinas de cápsulas, as manivelas a estalar sem parar.',
+    'Uma parede inteira de máquinas de cápsulas, as manivelas estalando sem parar.',
     'Целая стена автоматов с капсулами, ручки щёлкают без перерыва.',
   ],
   'Five turns in a row give you the same one, and Xu Ning doubles over laughing.': [
@@ -1186,7 +1186,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Fünfmal hintereinander kommt dieselbe heraus, und Xu Ning krümmt sich vor Lachen.',
     'Cinq fois de suite, tu tombes sur la même, et Xu Ning se plie de rire.',
     'Cinco veces seguidas te sale la misma, y Xu Ning se muere de risa.',
-    'Cinco vezes seguidas sai-te a mesma, e o Xu Ning dobra-se a rir.',
+    'Cinco vezes seguidas sai a mesma, e o Xu Ning se dobra de rir.',
     'Пять раз подряд выпадает одна и та же, и Сюй Нин сгибается от смеха.',
   ],
   'With the last coin, the one you wanted finally drops out.': [
@@ -1196,7 +1196,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Mit der letzten Münze fällt endlich die heraus, die du wolltest.',
     'Avec la dernière pièce, celle que tu voulais tombe enfin.',
     'Con la última moneda, por fin sale la que querías.',
-    'Com a última moeda, sai finalmente a que querias.',
+    'Com a última moeda, finalmente sai a que você queria.',
     'С последней монетой наконец выпадает та самая, которую ты ждёшь.',
   ],
   'Something to eat': [
@@ -1206,7 +1206,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Etwas zu essen',
     'Manger un morceau',
     'Algo de comer',
-    'Comer qualquer coisa',
+    'Comer alguma coisa',
     'Перекусить',
   ],
   'Raw beef over rice': [
@@ -1216,7 +1216,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Reisschale mit rohem Rind',
     'Bol de riz au bœuf cru',
     'Arroz con carne de res cruda',
-    'Tigela de arroz com vaca crua',
+    'Tigela de arroz com carne crua',
     'Сырая говядина с рисом',
   ],
   'Thin slices of raw beef cover the rice, an egg yolk nestled in the middle.': [
@@ -1236,7 +1236,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Nach dem ersten Bissen erklärt Zhou Kai, die ganze Reise habe sich gelohnt.',
     'Dès la première bouchée, Zhou Kai déclare que le voyage en valait la peine.',
     'Al primer bocado, Zhou Kai declara que el viaje entero valió la pena.',
-    'À primeira garfada, o Zhou Kai declara que a viagem já valeu a pena.',
+    'Na primeira garfada, o Zhou Kai declara que a viagem já valeu a pena.',
     'После первого же кусочка Чжоу Кай объявляет, что поездка того стоила.',
   ],
   'Fugu sashimi': [
@@ -1256,7 +1256,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Der Fugu ist so dünn geschnitten, dass das Muster des Tellers durchscheint, angerichtet wie eine Chrysantheme.',
     'Le fugu est tranché si fin que le motif de l’assiette transparaît, disposé comme un chrysanthème.',
     'El fugu está cortado tan fino que se transparenta el dibujo del plato, dispuesto como un crisantemo.',
-    'O fugu está cortado tão fino que se vê o padrão do prato, disposto como um crisântemo.',
+    'O fugu está cortado tão fino que dá para ver a estampa do prato, arrumado como um crisântemo.',
     'Фугу нарезана так тонко, что сквозь неё видно узор тарелки, и выложена хризантемой.',
   ],
   'Xu Ning lifts the first slice and hesitates three seconds: "If I keel over, take my books home."': [
@@ -1266,7 +1266,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Xu Ning hebt das erste Stück an und zögert drei Sekunden: „Wenn ich umkippe, nehmt meine Hefte mit nach Hause.“',
     'Xu Ning saisit la première tranche et hésite trois secondes : « Si je tombe raide, rapportez mes livres à la maison. »',
     'Xu Ning toma la primera lámina y duda tres segundos: «Si me muero, llévense mis libros a casa».',
-    'O Xu Ning pega na primeira fatia e hesita três segundos: «Se eu cair para o lado, levem os meus livros para casa.»',
+    'O Xu Ning pega a primeira fatia e hesita três segundos: “Se eu cair duro, levem meus livros para casa.”',
     'Сюй Нин поднимает первый ломтик и медлит три секунды: «Если я откинусь, довезите мои книжки домой».',
   ],
   'Delicate, a little sweet, with a faint tingle. All three of you walk out alive.': [
@@ -1276,7 +1276,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zart, ein wenig süß, mit einem feinen Kribbeln. Ihr kommt alle drei lebend wieder heraus.',
     'Délicat, un peu sucré, avec un léger picotement. Vous ressortez tous les trois vivants.',
     'Delicado, un poco dulce, con un leve cosquilleo. Los tres salen vivos.',
-    'Delicado, um pouco doce, com um leve formigueiro. Saem os três vivos.',
+    'Delicado, um pouco doce, com um leve formigamento. Os três saem vivos.',
     'Нежно, чуть сладко, с лёгким покалыванием. Вы все трое выходите живыми.',
   ],
   '"Welcome home, master!" All three of you go red at once.': [
@@ -1286,7 +1286,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Willkommen daheim, Meister!“ Ihr drei lauft gleichzeitig rot an.',
     '« Bienvenue à la maison, maîtres ! » Vous rougissez tous les trois en même temps.',
     '«¡Bienvenidos a casa, amos!». Los tres se ponen rojos a la vez.',
-    '«Bem-vindos a casa, amos!» Vocês os três coram ao mesmo tempo.',
+    '“Bem-vindos de volta, mestres!” Vocês três ficam vermelhos ao mesmo tempo.',
     '«С возвращением, хозяева!» Вы все трое разом краснеете.',
   ],
   'The maid draws a heart on the omelette rice in ketchup.': [
@@ -1296,7 +1296,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Maid malt mit Ketchup ein Herz auf den Omelettreis.',
     'La maid dessine un cœur au ketchup sur l’omurice.',
     'La maid dibuja un corazón de kétchup sobre el arroz con omelet.',
-    'A empregada desenha um coração de ketchup no arroz com omelete.',
+    'A maid desenha um coração de ketchup no omurice.',
     'Горничная рисует кетчупом сердечко на омурайсу.',
   ],
   '"Moe moe, kyun!" She teaches you the little spell, and Xu Ning says it loudest.': [
@@ -1306,7 +1306,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Moe moe, kyun!“ Sie bringt euch den kleinen Zauberspruch bei, und Xu Ning sagt ihn am lautesten.',
     '« Moe moe, kyun ! » Elle vous apprend la petite formule magique, et c’est Xu Ning qui la crie le plus fort.',
     '«¡Moe moe, kyun!». Les enseña el pequeño conjuro, y Xu Ning es quien lo dice más alto.',
-    '«Moe moe, kyun!» Ela ensina-vos o pequeno feitiço, e é o Xu Ning quem o diz mais alto.',
+    '“Moe moe, kyun!” Ela ensina o feitiçozinho, e o Xu Ning é quem fala mais alto.',
     '«Моэ-моэ, кюн!» Она учит вас маленькому заклинанию, и громче всех его произносит Сюй Нин.',
   ],
 
@@ -1318,7 +1318,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ihr sitzt mit Kakigori auf der Ufermauer, der Sirup läuft an den Bechern herunter.',
     'Vous êtes assis sur la digue avec des glaces pilées, le sirop coule le long des gobelets.',
     'Se sientan en el malecón con hielo raspado, y el jarabe chorrea por los vasos.',
-    'Sentam-se no paredão com raspadinhas de gelo, o xarope a escorrer pelos copos.',
+    'Vocês se sentam no quebra-mar com raspadinhas de gelo, a calda escorrendo pelos copos.',
     'Вы сидите на волнорезе с колотым льдом, сироп стекает по стаканчикам.',
   ],
   'Zhou Kai eats too fast and clutches his forehead with brain freeze.': [
@@ -1328,7 +1328,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai isst zu schnell und hält sich mit Hirnfrost die Stirn.',
     'Zhou Kai mange trop vite et se tient le front, le cerveau gelé.',
     'Zhou Kai come demasiado rápido y se agarra la frente con el cerebro congelado.',
-    'O Zhou Kai come depressa demais e agarra a testa com dor de cabeça do frio.',
+    'O Zhou Kai come rápido demais e segura a testa com a dor de cabeça do gelado.',
     'Чжоу Кай ест слишком быстро и хватается за лоб — мозг заморозил.',
   ],
   'The beach hut': [
@@ -1338,7 +1338,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Strandhütte',
     'La cabane de plage',
     'El puesto de playa',
-    'A cabana da praia',
+    'A barraca de praia',
     'Пляжный домик',
   ],
   'A cold soda each': [
@@ -1348,7 +1348,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Für jeden eine kalte Limo',
     'Un soda frais chacun',
     'Un refresco frío para cada uno',
-    'Um refrigerante fresco para cada um',
+    'Um refrigerante gelado para cada um',
     'Каждому по холодной газировке',
   ],
   'The beach hut deck is hot from the sun; the soda glasses are beaded with water.': [
@@ -1358,7 +1358,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Das Deck der Strandhütte ist heiß von der Sonne; die Limogläser sind voller Wassertropfen.',
     'La terrasse en bois de la cabane de plage est brûlante de soleil ; les verres de soda perlent de gouttelettes.',
     'La tarima del puesto de playa arde al sol; los vasos de refresco están perlados de gotas.',
-    'O deck da cabana da praia está quente do sol; os copos de refrigerante estão cobertos de gotas.',
+    'O deck da barraca de praia está quente do sol; os copos de refrigerante estão cobertos de gotas.',
     'Настил пляжного домика раскалён солнцем; стаканы с газировкой покрыты каплями.',
   ],
   'Three glasses clink, and the bubbles sting your nose.': [
@@ -1368,7 +1368,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Drei Gläser klirren, und die Bläschen kitzeln in der Nase.',
     'Trois verres s’entrechoquent, et les bulles te piquent le nez.',
     'Chocan tres vasos, y las burbujas te pican en la nariz.',
-    'Três copos tilintam, e as bolhas picam-te o nariz.',
+    'Três copos tilintam, e as bolhas fazem o nariz arder.',
     'Три стакана звенят, и пузырьки щиплют нос.',
   ],
   'Out on the water someone is surfing, and never once stands up.': [
@@ -1378,7 +1378,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Draußen auf dem Wasser surft jemand und steht kein einziges Mal auf.',
     'Au large, quelqu’un fait du surf et ne tient pas debout une seule fois.',
     'Mar adentro alguien hace surf y no consigue ponerse de pie ni una vez.',
-    'Lá ao largo alguém faz surf e nunca chega a pôr-se de pé.',
+    'Lá longe, alguém surfa e nunca consegue ficar em pé.',
     'Вдали кто-то сёрфит и ни разу так и не встаёт на доску.',
   ],
   'A lemon shaved ice': [
@@ -1398,7 +1398,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Das Zitronen-Kakigori ist aufgetürmt wie ein kleiner Berg, und der Besitzer gießt noch einen Kranz Sirup darüber.',
     'La glace pilée au citron est montée comme une petite montagne, et le patron ajoute encore un tour de sirop.',
     'El hielo raspado de limón está apilado como una montañita, y el dueño le echa otra vuelta de jarabe.',
-    'A raspadinha de limão está empilhada como uma pequena montanha, e o dono junta mais uma volta de xarope.',
+    'A raspadinha de limão está empilhada como uma montanhinha, e o dono põe mais uma volta de calda.',
     'Лимонный лёд насыпан маленькой горкой, и хозяин добавляет ещё кольцо сиропа.',
   ],
   'It is so sour you squint, and Xu Ning laughs at your face.': [
@@ -1408,7 +1408,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Es ist so sauer, dass du die Augen zukneifst, und Xu Ning lacht über dein Gesicht.',
     'C’est si acide que tu plisses les yeux, et Xu Ning rit de ta tête.',
     'Está tan ácido que entornas los ojos, y Xu Ning se ríe de tu cara.',
-    'É tão azedo que semicerras os olhos, e o Xu Ning ri-se da tua cara.',
+    'É tão azeda que você aperta os olhos, e o Xu Ning ri da sua cara.',
     'Так кисло, что ты щуришься, и Сюй Нин смеётся над твоим лицом.',
   ],
   'In the sea breeze it melts faster than you can eat it.': [
@@ -1418,7 +1418,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Im Seewind schmilzt es schneller, als du essen kannst.',
     'Dans la brise marine, elle fond plus vite que tu ne la manges.',
     'Con la brisa del mar se derrite más rápido de lo que te lo comes.',
-    'Com a brisa do mar, derrete mais depressa do que a consegues comer.',
+    'Com a brisa do mar, derrete mais rápido do que você consegue comer.',
     'На морском ветру он тает быстрее, чем ты успеваешь есть.',
   ],
   'Four character badges': [
@@ -1428,7 +1428,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Vier Figuren-Buttons',
     'Quatre badges de personnages',
     'Cuatro pines de personajes',
-    'Quatro crachás de personagens',
+    'Quatro bottons de personagens',
     'Четыре значка с персонажами',
   ],
   'The counter has this season’s collaboration badges; you pick four.': [
@@ -1438,7 +1438,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Auf dem Tresen liegen die Kollab-Buttons dieser Saison; du suchst dir vier aus.',
     'Le comptoir propose les badges de la collab de la saison ; tu en choisis quatre.',
     'En el mostrador están los pines de la colaboración de esta temporada; eliges cuatro.',
-    'No balcão estão os crachás da colaboração desta época; escolhes quatro.',
+    'No balcão estão os bottons da collab desta temporada; você escolhe quatro.',
     'На прилавке значки коллаборации этого сезона; ты выбираешь четыре.',
   ],
   'Zhou Kai and Xu Ning take one each, and the other two go on your bag.': [
@@ -1448,7 +1448,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai und Xu Ning nehmen sich je einen, die anderen beiden kommen an deine Tasche.',
     'Zhou Kai et Xu Ning en prennent un chacun, les deux autres vont sur ton sac.',
     'Zhou Kai y Xu Ning se quedan uno cada uno, y los otros dos van a tu mochila.',
-    'O Zhou Kai e o Xu Ning ficam com um cada, e os outros dois vão para a tua mala.',
+    'O Zhou Kai e o Xu Ning ficam com um cada, e os outros dois vão para a sua mochila.',
     'Чжоу Кай и Сюй Нин берут по одному, а оставшиеся два ты цепляешь на сумку.',
   ],
   'They clink as you walk.': [
@@ -1458,7 +1458,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Beim Gehen klimpern sie.',
     'Ils cliquettent quand tu marches.',
     'Tintinean al andar.',
-    'Tilintam quando andas.',
+    'Eles tilintam quando você anda.',
     'При ходьбе они позвякивают.',
   ],
   'Just sit': [
@@ -1468,7 +1468,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Einfach sitzen',
     'Juste s’asseoir',
     'Solo sentarse',
-    'Só descansar um bocado',
+    'Só descansar um pouco',
     'Просто посидеть',
   ],
   'You order nothing, and just sit in the shade watching the sea.': [
@@ -1478,7 +1478,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Du bestellst nichts und sitzt einfach im Schatten und schaust aufs Meer.',
     'Tu ne commandes rien, tu restes simplement à l’ombre à regarder la mer.',
     'No pides nada y te quedas a la sombra mirando el mar.',
-    'Não pedes nada e ficas só à sombra a olhar para o mar.',
+    'Você não pede nada e fica só na sombra olhando o mar.',
     'Ты ничего не заказываешь и просто сидишь в тени, глядя на море.',
   ],
   'The owner does not mind, and even pours you three cups of barley tea.': [
@@ -1488,7 +1488,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Der Besitzer hat nichts dagegen und schenkt euch sogar drei Becher Gerstentee ein.',
     'Le patron ne s’en offusque pas et vous sert même trois tasses de thé d’orge.',
     'Al dueño no le importa, e incluso les sirve tres vasos de té de cebada.',
-    'O dono não se importa e ainda vos serve três copos de chá de cevada.',
+    'O dono não se importa e ainda serve três copos de chá de cevada.',
     'Хозяин не против и даже наливает вам три стакана ячменного чая.',
   ],
   'The little shop by the sea is hung with goods from the anime set on this very coast.': [
@@ -1498,7 +1498,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Der kleine Laden am Meer hängt voller Merch aus dem Anime, der genau an dieser Küste spielt.',
     'La petite boutique au bord de la mer est tapissée de produits de l’anime qui se passe sur cette côte même.',
     'La pequeña tienda junto al mar está llena de productos del anime ambientado en esta misma costa.',
-    'A lojinha à beira-mar está cheia de artigos do anime passado nesta mesma costa.',
+    'A lojinha à beira-mar está cheia de produtos do anime que se passa nesta mesma costa.',
     'Маленький магазинчик у моря увешан товарами по аниме, действие которого происходит на этом самом берегу.',
   ],
   'You buy a postcard of the very bridge outside the window.': [
@@ -1508,7 +1508,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Du kaufst eine Postkarte mit genau der Brücke vor dem Fenster.',
     'Tu achètes une carte postale du pont même qu’on voit par la fenêtre.',
     'Compras una postal del mismo puente que se ve por la ventana.',
-    'Compras um postal da mesma ponte que se vê da janela.',
+    'Você compra um cartão-postal da mesma ponte que se vê da janela.',
     'Ты покупаешь открытку с тем самым мостом, что виден из окна.',
   ],
   'You sit on the rocks while the waves roll in, one after another.': [
@@ -1518,7 +1518,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ihr sitzt auf den Felsen, und die Wellen rollen heran, eine nach der anderen.',
     'Vous êtes assis sur les rochers, et les vagues arrivent l’une après l’autre.',
     'Se sientan en las rocas mientras las olas llegan una tras otra.',
-    'Sentam-se nas rochas enquanto as ondas chegam, umas atrás das outras.',
+    'Vocês se sentam nas pedras enquanto as ondas chegam, uma atrás da outra.',
     'Вы сидите на камнях, а волны накатывают одна за другой.',
   ],
   'Nobody speaks for a long while. Then Xu Ning says: "If only it could stay like this."': [
@@ -1528,7 +1528,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Lange sagt keiner etwas. Dann meint Xu Ning: „Wenn es doch einfach so bleiben könnte.“',
     'Personne ne parle pendant un long moment. Puis Xu Ning dit : « Si seulement ça pouvait rester comme ça. »',
     'Nadie habla durante un buen rato. Luego Xu Ning dice: «Ojalá pudiera quedarse así».',
-    'Ninguém fala durante muito tempo. Depois o Xu Ning diz: «Quem me dera que ficasse sempre assim.»',
+    'Ninguém fala por muito tempo. Depois o Xu Ning diz: “Queria que ficasse sempre assim.”',
     'Долго никто не говорит. Потом Сюй Нин произносит: «Вот бы так было всегда».',
   ],
   'When the sun sinks into the sea, Zhou Kai does not take a picture.': [
@@ -1538,7 +1538,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Als die Sonne im Meer versinkt, macht Zhou Kai kein Foto.',
     'Quand le soleil plonge dans la mer, Zhou Kai ne prend pas de photo.',
     'Cuando el sol se hunde en el mar, Zhou Kai no toma ninguna foto.',
-    'Quando o sol se afunda no mar, o Zhou Kai não tira fotografia.',
+    'Quando o sol afunda no mar, o Zhou Kai não tira foto.',
     'Когда солнце опускается в море, Чжоу Кай не фотографирует.',
   ],
 
@@ -1550,7 +1550,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Am Bahnübergang drängen sich hochgehaltene Handys, alle warten auf dieselbe Bahn.',
     'Le passage à niveau est noir de téléphones brandis, tous guettent le même tram.',
     'El paso a nivel está abarrotado de celulares en alto, todos esperando el mismo tranvía.',
-    'A passagem de nível está cheia de telemóveis no ar, todos à espera do mesmo elétrico.',
+    'A passagem de nível está lotada de celulares erguidos, todos esperando o mesmo bonde.',
     'У переезда толпа с поднятыми телефонами — все ждут один и тот же трамвай.',
   ],
   'Ding, ding, ding: the barrier drops and the green tram ambles past, the sea behind it.': [
@@ -1560,7 +1560,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ding, ding, ding: Die Schranke senkt sich, und die grüne Bahn zuckelt vorbei, dahinter das Meer.',
     'Ding, ding, ding : la barrière s’abaisse et le tram vert passe tranquillement, la mer derrière lui.',
     'Din, din, din: baja la barrera y el tranvía verde pasa sin prisa, con el mar detrás.',
-    'Dim, dim, dim: a cancela desce e o elétrico verde passa devagarinho, com o mar atrás.',
+    'Dim, dim, dim: a cancela desce e o bonde verde passa devagarinho, com o mar atrás.',
     'Динь, динь, динь: шлагбаум опускается, и зелёный трамвай неспешно проезжает мимо, а за ним море.',
   ],
   'Zhou Kai takes forty-odd shots, sure one of them will look like the anime.': [
@@ -1570,7 +1570,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai macht über vierzig Aufnahmen, überzeugt, dass eine davon wie im Anime aussieht.',
     'Zhou Kai prend une quarantaine de photos, persuadé que l’une d’elles ressemblera à l’anime.',
     'Zhou Kai toma cuarenta y tantas fotos, convencido de que alguna saldrá como en el anime.',
-    'O Zhou Kai tira quarenta e tal fotos, certo de que uma delas vai ficar igual ao anime.',
+    'O Zhou Kai tira umas quarenta fotos, certo de que uma vai ficar igual ao anime.',
     'Чжоу Кай делает сорок с лишним снимков, уверенный, что хоть один выйдет как в аниме.',
   ],
   'You follow the lane beside the tracks, the hydrangeas along it in full bloom.': [
@@ -1580,7 +1580,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ihr folgt dem Weg neben den Gleisen, die Hortensien daran stehen in voller Blüte.',
     'Vous suivez le chemin le long des voies, bordé d’hortensias en pleine floraison.',
     'Siguen el camino junto a las vías, con las hortensias en plena floración.',
-    'Seguem o caminho ao lado da linha, com as hortênsias em plena flor.',
+    'Vocês seguem a trilha ao lado dos trilhos, com as hortênsias em plena flor.',
     'Вы идёте тропинкой вдоль путей, гортензии по краям в полном цвету.',
   ],
   'By the time you reach the sea your shoes are full of sand, and nobody cares.': [
@@ -1590,7 +1590,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Als ihr am Meer ankommt, sind eure Schuhe voller Sand, und es ist allen egal.',
     'En arrivant à la mer, vous avez les chaussures pleines de sable, et personne ne s’en soucie.',
     'Cuando llegan al mar tienen los zapatos llenos de arena, y a nadie le importa.',
-    'Quando chegam ao mar têm os sapatos cheios de areia, e ninguém se importa.',
+    'Quando chegam ao mar estão com os sapatos cheios de areia, e ninguém liga.',
     'К морю вы приходите с полными песка ботинками, и никому нет до этого дела.',
   ],
 };

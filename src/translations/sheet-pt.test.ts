@@ -1,0 +1,85 @@
+// The Portuguese sheet (docs/l10n/pt.md) held over every table: Brazilian Portuguese throughout, one
+// form of address, Dr. Li spelt as her plate, and the sheet's typography. Each rule reads every
+// Portuguese text of every table; a row that must differ is listed below with its reason.
+
+import { describe, expect, it } from 'vitest';
+import { TABLE_MODULES } from './all';
+import { tableCells } from './tables';
+
+/** Every Portuguese text of every table, with the table it stands in. */
+const ROWS: ReadonlyArray<readonly [table: string, key: string, text: string]> = TABLE_MODULES.flatMap((t) =>
+  tableCells(t.table, 'pt').map(([k, v]) => [t.name, k, v] as const));
+
+/** Rows a rule lets pass, by rule: "table key" → why. */
+const NOTED: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  decimal: {
+    // A figure's number is no decimal: the thesis names Figure 4.2 as the template does.
+    'narrative2 Left margin 2.5 cm, line spacing 1.5, and the caption of Figure 4.2 goes below it.': 'a figure number',
+    // The menu lifts a bracketed price out of its label into the right-hand column, as every
+    // language writes it.
+    'story-d Oat latte (-£3.50)': 'a menu price',
+    'story-d Double espresso (-£2.50)': 'a menu price',
+    'story-d Carrot cake (-£4.50)': 'a menu price',
+  },
+};
+
+function faults(rule: string, bad: (text: string) => boolean): string[] {
+  const noted = NOTED[rule] ?? {};
+  return ROWS.filter(([t, k, v]) => bad(v) && !Object.hasOwn(noted, `${t} ${k}`)).map(([t, k, v]) => `${t} | ${k} → ${v}`);
+}
+
+// The interface's own voice: its menus, hints, labels and the battle screen's words.
+const INTERFACE = new Set(['ui', 'base', 'keyhelp', 'menu2', 'labels', 'labels2', 'hotspots', 'uifmt', 'battle',
+  'battlefmt', 'status', 'guide', 'growth', 'gallery', 'thesisbar', 'progress', 'late', 'look', 'statsub']);
+
+describe('the Portuguese sheet', () => {
+  it('has texts to read in every table of the language', () => {
+    expect(ROWS.length).toBeGreaterThan(4000);
+  });
+
+  it.each<[string, RegExp]>([
+    // tu and vós with their pronouns and possessives; the Brazilian você takes seu, sua, lhe, com você
+    ['the pronouns of tu and vós', /(?<![\p{L}-])(tu|ti|contigo|teu|tua|teus|tuas|vós|vosso|vossa|vossos|vossas|convosco|connosco)(?![\p{L}-])/iu],
+    // the verbs of tu that only a European text uses
+    ['the verbs of tu', /(?<![\p{L}-])(estás|tens|és|vais|podes|queres|sabes|fazes|dizes|vens|consegues|fizeste|disseste|estiveste|foste|tiveste)(?![\p{L}-])/iu],
+    // "estar a" with an infinitive: Brazilian Portuguese says está chovendo
+    ['estar a with an infinitive', /(?<![\p{L}-])(estou|está|estamos|estão|estava|estavam|anda|ando|andam|andava|continua|continuo)\s+a\s+\p{L}+(ar|er|ir)(?![\p{L}-])/iu],
+    // European words for things Brazilians name otherwise (tela, celular, trem, ônibus, mesa,
+    // escritório, doutorado, equipe, registro, recepção, fato, geladeira, café da manhã, banheiro,
+    // xícara, suco) and European spellings
+    ['the European word for a thing', /(?<![\p{L}-])(ecrã|telemóvel|comboio|autocarros?|secretária|gabinetes?|doutoramentos?|equipas?|registos?|receção|facto|frigorífico|pequeno-almoço|casa de banho|chávena|sumo|académic[oa]s?|económic[oa]s?|prémios?|ténis|bebé|ecrãs)(?![\p{L}-])/iu],
+  ])('uses no %s', (_name, re) => {
+    expect(faults('variety', (v) => re.test(v))).toEqual([]);
+  });
+
+  it('speaks to the player as você in its own voice: no te in the interface', () => {
+    const te = /(?<![\p{L}-])te(?![\p{L}-])/iu;
+    expect(ROWS.filter(([t, , v]) => INTERFACE.has(t) && te.test(v)).map(([t, k, v]) => `${t} | ${k} → ${v}`)).toEqual([]);
+  });
+
+  it('leaves the player\'s sex open where a word shows it to them: no bem-vindo or bem-vinda', () => {
+    expect(faults('sex', (v) => /(?<![\p{L}-])bem-vind[oa](?![\p{L}-])/iu.test(v))).toEqual([]);
+  });
+
+  it('spells Dr. Li as her plate does, Dra. Li, and the examiners as a banca', () => {
+    expect(faults('names', (v) => /Dr\. Li(?!\p{L})/u.test(v) || /(?<!\p{L})júri(?!\p{L})/iu.test(v))).toEqual([]);
+  });
+
+  it.each<[string, RegExp]>([
+    ['quotation marks other than “ ” and ‘ ’', /[«»"„‹›]/u],
+    ['an ellipsis of three full stops', /\.\.\./u],
+    ['a hyphen or en dash standing for a dash', / [-–] /u],
+    ['a blank before a colon, semicolon, question or exclamation mark', /\p{L} [;:!?](?=\s|$)/u],
+  ])('writes no %s', (_name, re) => {
+    expect(faults('marks', (v) => re.test(v))).toEqual([]);
+  });
+
+  it('writes decimals with a comma; only a version keeps its point', () => {
+    expect(faults('decimal', (v) => /\d\.\d/u.test(v.replace(/\b\d\.0\b/gu, '')))).toEqual([]);
+  });
+
+  it('closes every quotation it opens', () => {
+    const open = (v: string, a: string, b: string) => [...v].filter((c) => c === a).length !== [...v].filter((c) => c === b).length;
+    expect(faults('marks', (v) => open(v, '“', '”'))).toEqual([]);
+  });
+});
