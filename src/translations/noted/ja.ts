@@ -20,4 +20,7 @@ export const NOTED: readonly NotedRow[] = [
   ['chat3', 'Tom: Pub quiz tonight and our team\'s one short. Do you know the King\'s birthday? Come anyway!',
     'トム：今夜パブクイズなんだけど、うちのチーム一人足りなくてさ。国王の誕生日って知ってる？知らなくても来なよ！',
     'one spelling per person: the speaker prefix is the plate\'s'],
+  ['couple', 'Emma: Saturday, seven in the morning, by the lake. Late means an extra lap.',
+    'エマ：土曜の朝七時、湖のほとりで。遅刻したら罰として一周追加。',
+    'one spelling per person: the speaker prefix is the plate\'s'],
 ];

@@ -312,7 +312,7 @@ export const table: OverlayTable = {
     ]],
     ['The air of a strange city makes you a little lighter.', [
       '陌生城市的空氣，讓你輕了一點。',
-      '知らない街の空気に、少し身軽になる。',
+      '見知らぬ街の空気に、少し体が軽くなる。',
       '낯선 도시의 공기에 몸이 조금 가벼워진다.',
       'Die Luft einer fremden Stadt macht dich ein wenig leichter.',
       'L’air d’une ville inconnue t’allège un peu.',

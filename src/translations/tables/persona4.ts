@@ -64,7 +64,7 @@ export const table: OverlayTable = {
     ]],
     ['Zhou Qing: I miss home so much. It gets dark so early here. Four in the afternoon feels like night.', [
       '周晴：我好想家。這裡天黑得太早了，下午四點就像晚上。',
-      'ジョウ・チン：すごく家が恋しいです。ここは暗くなるのが早すぎて、午後四時なのにもう夜みたい。',
+      'ジョウ・チン：すごく家が恋しいです。ここは暗くなるのが早すぎて、午後四時なのにもう夜みたいです。',
       '저우칭: 집이 너무 그리워요. 여긴 해가 너무 일찍 져요. 오후 네 시인데 밤 같아요.',
       'Zhou Qing: Ich hab solches Heimweh. Hier wird es so früh dunkel. Um vier Uhr nachmittags fühlt es sich an wie Nacht.',
       'Zhou Qing : Ma famille me manque tellement. Il fait nuit si tôt ici. À quatre heures de l’après-midi, on se croirait le soir.',
@@ -115,7 +115,7 @@ export const table: OverlayTable = {
     ]],
     ['Ade: New supervisor, and it feels like starting everything from scratch.', [
       'Ade：換了新導師，感覺一切都要從頭來。',
-      'Ade：指導教員が変わって、何もかも一からやり直しな気分だよ。',
+      'アデ：指導教員が変わって、何もかも一からやり直しの気分です。',
       'Ade: 지도교수가 바뀌니까 전부 처음부터 다시 하는 기분이야.',
       'Ade: Neuer Betreuer, und es fühlt sich an, als finge alles von vorn an.',
       'Ade : Nouveau directeur, et j’ai l’impression de tout reprendre à zéro.',
@@ -258,7 +258,7 @@ export const table: OverlayTable = {
     ]],
     ['Tom: Is the pub quiz team still winning without me?', [
       'Tom：那個pub quiz隊沒有我，還贏得了嗎？',
-      'Tom：パブクイズのチーム、俺がいなくても勝ててる？',
+      'トム：パブクイズのチーム、俺抜きでも勝ててる？',
       'Tom: 펍 퀴즈 팀은 나 없이도 이기고 있어?',
       'Tom: Gewinnt das Pub-Quiz-Team auch ohne mich noch?',
       'Tom : L’équipe du quiz au pub gagne encore sans moi ?',

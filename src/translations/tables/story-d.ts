@@ -1204,7 +1204,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'HP': [
     '健康',
-    'HP',
+    '体力',
     'HP',
     'LP',
     'PV',
@@ -2419,7 +2419,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Mum: If you are short, just say so. I will have your dad send it right now.': [
     '媽媽：錢不夠就說，我讓你爸馬上轉給你。',
-    '母：足りないなら言いなさい。お父さんにすぐ送らせるから。',
+    '母：お金が足りないなら言いなさい、無理しないで。すぐお父さんに振り込ませるから。',
     '엄마: 모자라면 말만 해. 아빠한테 지금 바로 보내라고 할게.',
     'Mama: Wenn es knapp ist, sag es einfach. Ich lasse Papa es sofort überweisen.',
     'Maman : Si tu es à court, dis-le. Je demande à ton père d’envoyer l’argent tout de suite.',
@@ -2429,7 +2429,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Dad: Leave the money to us. Look after yourself and take the thesis one step at a time.': [
     '爸爸：錢的事交給我們。照顧好自己，論文一步一步來。',
-    '父：金のことは任せろ。体を大事にして、論文は一歩ずつやればいい。',
+    '父：金のことは心配するな。体を大事にして、論文は一歩ずつやればいい。',
     '아빠: 돈은 우리한테 맡겨라. 몸 챙기고, 논문은 한 걸음씩 하면 돼.',
     'Papa: Das Geld überlass uns. Pass auf dich auf und nimm die Arbeit Schritt für Schritt.',
     'Papa : L’argent, laisse-nous ça. Prends soin de toi et avance pas à pas sur ta thèse.',
@@ -2439,7 +2439,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Mum: You look thinner again. The money is on its way, so buy yourself something good to eat.': [
     '媽媽：你又瘦了。錢已經轉過去了，買點好吃的。',
-    '母：また痩せたね。お金は送ったから、おいしいものでも買いなさい。',
+    '母：また痩せたんじゃない？お金は振り込んだから、おいしいもの食べなさい。',
     '엄마: 또 말랐네. 돈 보냈으니까 맛있는 거 사 먹어.',
     'Mama: Du bist schon wieder dünner. Das Geld ist unterwegs, kauf dir was Gutes zu essen.',
     'Maman : Tu as encore maigri. L’argent arrive, achète-toi quelque chose de bon.',
@@ -2459,7 +2459,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   '(Voice note) If the money is holding up, do not worry about us. And not one skipped meal, do you hear me?': [
     '（語音）錢要是還夠用，就先別惦記家裡。飯一頓都不許省，聽見沒有？',
-    '（ボイスメッセージ）お金が足りてるなら、家のことは気にしないで。ご飯は一食も抜いちゃだめ、わかった？',
+    '（音声メッセージ）お金が足りてるなら、家のことは心配しないで。ご飯は一食も抜いちゃだめよ、わかった？',
     '(음성 메시지) 돈이 아직 괜찮으면 집 걱정은 하지 마. 밥은 한 끼도 거르면 안 돼, 알았지?',
     '(Sprachnachricht) Wenn das Geld reicht, mach dir um uns keine Sorgen. Und keine Mahlzeit auslassen, hörst du?',
     '(Message vocal) Si l’argent suffit, ne t’inquiète pas pour nous. Et pas un seul repas sauté, tu m’entends ?',
@@ -2540,7 +2540,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Return flights are £600. Flying plus coaches takes a full day.': [
     '機票往返 £600，飛行加巴士要一整天。',
-    '往復航空券は £600。飛行機とバスでまる一日かかる。',
+    '往復の航空券は£600。飛行機とバスで丸一日かかる。',
     '왕복 항공권은 £600. 비행기와 버스로 꼬박 하루가 걸린다.',
     'Hin- und Rückflug kosten £600. Flug plus Busse dauern einen ganzen Tag.',
     'L’aller-retour coûte £600. Avion et cars prennent une journée entière.',
@@ -2550,7 +2550,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Two connections and three hours on a coach; your legs have gone numb.': [
     '轉了兩趟機，又坐了三個小時巴士，腿都是麻的。',
-    '二回の乗り継ぎにバスで三時間、脚がしびれている。',
+    '乗り継ぎ二回に、バスで三時間。脚がすっかりしびれている。',
     '비행기를 두 번 갈아타고 버스로 세 시간, 다리가 저리다.',
     'Zweimal umsteigen und drei Stunden Bus; deine Beine sind eingeschlafen.',
     'Deux correspondances et trois heures de car ; tu ne sens plus tes jambes.',
@@ -2560,7 +2560,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Mum is waiting at the door: "You have got thin! Come in, dinner is on the table."': [
     '媽媽在門口等著：“瘦了！快進來，飯都擺好了。”',
-    '母が玄関で待っていた。「痩せたね！早く入って、ご飯できてるよ。」',
+    '母が玄関で待っていた。「痩せたね！早く入って、ご飯できてるよ」',
     '엄마가 문 앞에서 기다리고 있다. “말랐네! 얼른 들어와, 밥 다 차려 놨어.”',
     'Mama wartet an der Tür: „Du bist dünn geworden! Komm rein, das Essen steht auf dem Tisch.“',
     'Maman t’attend sur le pas de la porte : « Tu as maigri ! Entre, le dîner est servi. »',
@@ -2590,7 +2590,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'The cured pork Mum packed in your case will last a month.': [
     '箱子裡媽媽塞的臘肉夠吃一個月。',
-    '母が詰めてくれた干し肉は一か月もちそうだ。',
+    '母がスーツケースに詰めてくれた干し肉は、一か月はもつ。',
     '엄마가 챙겨 준 훈제 고기는 한 달은 먹겠다.',
     'Das Pökelfleisch, das Mama eingepackt hat, reicht für einen Monat.',
     'Le porc séché que maman a glissé dans ta valise tiendra un mois.',
@@ -2690,7 +2690,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'The ferry rocks its way to the pier; the two pagodas face each other across the old camphor trees.': [
     '渡輪晃晃悠悠靠了岸，東西兩座塔隔著一片古樟對望。',
-    '渡し船が揺れながら桟橋に着く。東西の二つの塔が古い楠の木越しに向かい合っている。',
+    '渡し船が揺れながら桟橋に着く。古い楠の木々を挟んで、二つの塔が向かい合っている。',
     '배가 흔들흔들 부두에 닿는다. 동서 두 탑이 오래된 녹나무 숲을 사이에 두고 마주 본다.',
     'Die Fähre schaukelt an den Anleger; die beiden Pagoden blicken sich über die alten Kampferbäume hinweg an.',
     'Le bac tangue jusqu’à l’embarcadère ; les deux pagodes se font face par-dessus les vieux camphriers.',
@@ -2700,7 +2700,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Dad brought you here as a child; you lost a kite on this island once.': [
     '小時候爸爸帶你來過，你在這裡丟過一隻風箏。',
-    '子どものころ父に連れられて来た。この島で凧をなくしたことがある。',
+    '子どもの頃、父に連れられてここへ来た。この島で凧をなくしたこともある。',
     '어릴 때 아빠가 데려왔던 곳이다. 이 섬에서 연을 잃어버린 적이 있다.',
     'Als Kind hat Papa dich hierher gebracht; einmal hast du auf dieser Insel einen Drachen verloren.',
     'Papa t’amenait ici quand tu étais enfant ; tu as perdu un cerf-volant sur cette île.',

@@ -130,7 +130,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Ra Dero sends a photo: a hot soy milk waiting on your desk. "Good luck today."': [
     '蘇曉傳來一張照片：你的座位上放著一杯熱豆漿。“今天也要加油。”',
-    'スー・シャオから写真が届いた。机の上に温かい豆乳が置いてある。「今日もがんばって。」',
+    'スー・シャオから写真が届く。あなたの机に温かい豆乳が一杯。「今日も頑張ってね」',
     '수샤오가 사진을 보냈다. 네 책상 위에 따뜻한 두유가 놓여 있다. “오늘도 힘내.”',
     'Ra Dero schickt ein Foto: Auf deinem Schreibtisch wartet eine heiße Sojamilch. „Viel Glück heute.“',
     'Ra Dero t’envoie une photo : un lait de soja chaud t’attend sur ton bureau. « Bonne chance pour aujourd’hui. »',
@@ -140,7 +140,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Your phone lights up: "Dreamt you passed your viva. Good sign. Up you get and write."': [
     '手機亮了：“昨晚夢見你答辯過了。好兆頭，快起床寫論文。”',
-    'スマホが光った。「口頭試問に受かる夢を見たよ。縁起がいい。ほら起きて、書いて。」',
+    'スマホが光る。「ゆうべ、口頭試問に受かった夢を見たよ。いい兆しだね。ほら、起きて論文書いて」',
     '휴대폰 화면이 켜진다. “네가 비바 통과하는 꿈 꿨어. 좋은 징조야. 얼른 일어나서 써.”',
     'Dein Handy leuchtet auf: „Hab geträumt, du hast deine Viva bestanden. Gutes Zeichen. Raus aus dem Bett und schreiben.“',
     'Ton téléphone s’allume : « J’ai rêvé que tu réussissais ta soutenance. Bon signe. Debout, et au travail. »',
@@ -150,7 +150,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Ra Dero: I printed the handouts for the group meeting. They are on your desk.': [
     '蘇曉：組會要用的講義我幫你印好了，放在你桌上。',
-    'スー・シャオ：グループミーティングの資料、印刷しておいたよ。机の上にある。',
+    'スー・シャオ：研究室ミーティングで使う資料、印刷しておいたよ。机の上に置いてある。',
     '수샤오: 그룹 미팅 자료 출력해 뒀어. 네 책상 위에 있어.',
     'Ra Dero: Ich habe dir die Handouts fürs Gruppentreffen ausgedruckt. Sie liegen auf deinem Schreibtisch.',
     'Ra Dero : J’ai imprimé les documents pour la réunion d’équipe. Ils sont sur ton bureau.',
