@@ -33,7 +33,7 @@ export const table: OverlayTable = {
     ]],
     ['{0} bagged (Space → Food bag)', [
       '{0}裝進了包裡（空白鍵→食物欄）',
-      '{0}をカバンに入れた（スペース→食料）',
+      '{0}を食料袋に入れた（スペース→食べ物）',
       '{0}을(를) 가방에 넣었다 (스페이스 → 식량)',
       '{0} eingepackt (Leertaste → Essensbeutel)',
       '{0} rangé (Espace → sac à provisions)',
@@ -260,7 +260,7 @@ export const table: OverlayTable = {
     ]],
     ['Long Holiday · {0}', [
       '出國長假 · {0}',
-      '長期休暇 · {0}',
+      '長期休暇・{0}',
       '장기 휴가 · {0}',
       'Langer Urlaub · {0}',
       'Longues vacances · {0}',

@@ -25,7 +25,7 @@ export const table: OverlayTable = {
     ]],
     ['In the margin of an old book someone has pencilled: "This argument does not hold."', [
       '一本舊書的頁邊有人用鉛筆寫了一句：「這裡論證不成立。」',
-      '古い本の余白に、誰かが鉛筆で書き込んでいる。「この論証は成り立たない。」',
+      '古い本の余白に、誰かが鉛筆で書き込んでいる。「この論証は成り立たない」',
       "낡은 책 여백에 누군가 연필로 적어 두었다. '여기 논증은 성립하지 않는다.'",
       'Am Rand eines alten Buchs hat jemand mit Bleistift notiert: "Dieses Argument trägt nicht."',
       'Dans la marge d’un vieux livre, quelqu’un a écrit au crayon : « Cet argument ne tient pas. »',

@@ -639,7 +639,7 @@ export const table: OverlayTable = {
     ]],
     ['A better journal', [
       '衝更好的期刊',
-      'もっと良い雑誌へ',
+      'もっと上の学術誌へ',
       '더 좋은 저널',
       'Ein besseres Journal',
       'Une meilleure revue',

@@ -153,7 +153,7 @@ export const table: OverlayTable = {
     ]],
     ['I have group meeting that day (next time)', [
       '那天論文組會走不開（下次一定）',
-      'その日はゼミがあって抜けられない（次こそ）',
+      'その日は研究室ミーティングがあって抜けられない（次こそ）',
       '그날 연구실 미팅이 있어 (다음엔 꼭)',
       'An dem Tag habe ich Gruppentreffen (nächstes Mal)',
       'J\'ai réunion d\'équipe ce jour-là (la prochaine fois)',

@@ -17,7 +17,7 @@ export const table: OverlayTable = {
     // ── the professor's question ──
     ['You are getting up to leave when Prof. Zoruvaza raises a hand: "Not yet. Sit down."', [
       '你正要起身告辭，Zoruvaza教授抬手示意你坐回去。「先別走。坐。」',
-      '君が席を立とうとすると、ウィットモア教授が片手を上げる。「まだだ。座りなさい」',
+      '君が席を立とうとすると、ゾルヴァザ教授が片手を上げる。「まだだ。座りなさい」',
       '네가 일어나 나가려는데 휘트모어 교수가 손을 든다. 「아직 가지 마. 앉아.」',
       'Du willst gerade gehen, da hebt Prof. Zoruvaza die Hand: „Noch nicht. Setz dich."',
       'Tu t’apprêtes à partir quand le professeur Zoruvaza lève la main : « Pas encore. Assieds-toi. »',

@@ -75,7 +75,7 @@ export const table: OverlayTable = {
     ]],
     ['(She turns the photo a little towards the window.) When she said her first word, "light", I was sitting in a seminar room in Sheffield.', [
       '（她把照片往窗邊轉了轉）她會說的第一個字是燈，那時候我正坐在謝菲的一間研討室裡。',
-      '（写真を少し窓のほうへ向ける）あの子が初めて「でんき」って言ったとき、私はシェフィールドのセミナー室に座ってた。',
+      '（写真を少し窓のほうへ向ける）あの子が初めて「でんき」って言ったとき、私はシェフィールドのゼミ室に座ってた。',
       '(사진을 창 쪽으로 살짝 돌린다) 그 애가 처음 한 말이 「불」이었는데, 그때 나는 셰필드의 세미나실에 앉아 있었어.',
       '(Sie dreht das Foto ein wenig zum Fenster.) Als sie ihr erstes Wort gesagt hat, „Licht", saß ich in einem Seminarraum in Sheffield.',
       '(Elle tourne un peu la photo vers la fenêtre.) Quand elle a dit son premier mot, « lumière », j’étais assise dans une salle de séminaire à Sheffield.',
@@ -127,7 +127,7 @@ export const table: OverlayTable = {
     ]],
     ['…Six. I am worn out after one seminar.', [
       '……六節。我上一節研討課就累了。',
-      '……六つも。私なんてセミナー一コマでへとへとだよ。',
+      '……六つも。私なんてゼミ一コマでへとへとだよ。',
       '……여섯 개. 나는 세미나 하나만 해도 녹초가 되는데.',
       '…Sechs. Ich bin nach einem Seminar schon erledigt.',
       '…Six. Moi, un seul séminaire et je n’en peux plus.',
@@ -259,7 +259,7 @@ export const table: OverlayTable = {
     ]],
     ['…Thank you. So it is settled: on the day of my viva you wait outside the door and hear first. I have already kept a line for you in the acknowledgements.', [
       '……謝謝。那說好了，我畢業答辯那天你在門外等我，第一個聽結果。致謝裡我已經給你留了一行。',
-      '……ありがとう。じゃあ決まりね。私の卒業審査の日、あなたはドアの外で待ってて、一番に結果を聞くこと。謝辞にもう、あなたの一行を取ってあるから。',
+      '……ありがとう。じゃあ決まりね。私の口頭試問の日、あなたはドアの外で待ってて、一番に結果を聞くこと。謝辞にもう、あなたの一行を取ってあるから。',
       '……고마워. 그럼 약속한 거다. 내 졸업 심사 날, 넌 문밖에서 기다렸다가 결과를 제일 먼저 듣는 거야. 감사의 글에 네 몫으로 한 줄 벌써 남겨 뒀어.',
       '…Danke. Dann ist es abgemacht: Am Tag meiner Viva wartest du vor der Tür und erfährst es als Erstes. In der Danksagung habe ich dir schon eine Zeile freigehalten.',
       '…Merci. Alors c’est décidé : le jour de ma soutenance, tu attends devant la porte et tu l’apprends avant tout le monde. Je t’ai déjà gardé une ligne dans les remerciements.',

@@ -76,7 +76,7 @@ export const table: OverlayTable = {
     ]],
     ['A small question dug deep enough is a PhD. Rewrite it before the Friday seminar, and I will go through it with you first.', [
       '小問題挖得夠深，就是博士。週五組會之前你改一版，我先幫你過一遍。',
-      '小さな問いでも、深く掘れば博士論文になるよ。金曜の研究会までに書き直して。その前に一緒に目を通すから。',
+      '小さな問いでも、深く掘れば博士論文になるよ。金曜の研究室ミーティングまでに書き直して。その前に一緒に目を通すから。',
       '작은 질문도 충분히 깊게 파면 박사 논문이 돼. 금요일 세미나 전에 고쳐 와. 내가 먼저 같이 봐 줄게.',
       'Eine kleine Frage, tief genug gegraben, ist eine Promotion. Schreib es bis zum Freitags-Seminar um, und ich gehe es vorher mit dir durch.',
       'Une petite question creusée assez profond, c’est un doctorat. Réécris-le avant le séminaire du vendredi, et je le relirai d’abord avec toi.',
@@ -96,7 +96,7 @@ export const table: OverlayTable = {
     ]],
     ['Because someone once did the same for me. When your proposal passes, do the same for the next newcomer.', [
       '因為當年也有人這樣帶過我。等你開題過了，也這樣帶下一個新人。',
-      '昔、誰かが私に同じことをしてくれたからだよ。君の計画が通ったら、次の新人に同じことをしてあげて。',
+      '昔、誰かが私に同じことをしてくれたからだよ。研究計画が通ったら、次の新人に同じことをしてあげて。',
       '예전에 누가 나한테 똑같이 해 줬거든. 네 제안서 통과되면, 다음 신입한테도 이렇게 해 줘.',
       'Weil jemand das auch mal für mich getan hat. Wenn dein Exposé durch ist, mach es für den nächsten Neuling genauso.',
       'Parce que quelqu’un a fait la même chose pour moi, un jour. Quand ton projet sera accepté, fais pareil pour le prochain nouveau.',

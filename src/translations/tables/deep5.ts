@@ -17,7 +17,7 @@ export const table: OverlayTable = {
     // ── Ra Dero, the walk in the rain ──
     ['It has started to rain again. Ra Dero opens her umbrella, holds half of it over you and asks you to walk with her for a while.', [
       '又下雨了。蘇曉撐開傘，把一半舉到你頭頂，問你能不能陪她走一會兒。',
-      'また雨が降りだした。蘇曉は傘を開いて半分を君の頭上に差しかけ、少し一緒に歩いてくれないかと尋ねる。',
+      'また雨が降りだした。スー・シャオは傘を開いて半分を君の頭上に差しかけ、少し一緒に歩いてくれないかと尋ねる。',
       '또 비가 내리기 시작했다. 수샤오가 우산을 펴서 절반을 네 머리 위로 씌워 주고는, 잠깐 같이 걸어 줄 수 있냐고 묻는다.',
       'Es regnet schon wieder. Ra Dero spannt ihren Schirm auf, hält die Hälfte über dich und fragt, ob du ein Stück mit ihr gehst.',
       'Il s’est remis à pleuvoir. Ra Dero ouvre son parapluie, en tient la moitié au-dessus de toi et te demande de marcher un peu avec elle.',
@@ -159,7 +159,7 @@ export const table: OverlayTable = {
     // ── Lin Yue, the stuck novel ──
     ['Lin Yue sits on the bench with a stack of marked-up pages on her knees. She has chewed her pen cap out of shape.', [
       '林悅坐在長椅上，膝頭攤著一疊寫滿批註的稿紙，筆帽被她咬得變了形。',
-      '林悦はベンチに座り、書き込みだらけの原稿の束を膝に広げている。ペンのキャップは噛みすぎて形が変わっている。',
+      'リン・ユエはベンチに座り、書き込みだらけの原稿の束を膝に広げている。ペンのキャップは噛みすぎて形が変わっている。',
       '린위에가 벤치에 앉아 있다. 무릎 위에는 메모가 빼곡한 원고 뭉치가 펼쳐져 있고, 펜 뚜껑은 하도 씹어서 모양이 변했다.',
       'Lin Yue sitzt auf der Bank, einen Stapel vollgekritzelter Seiten auf den Knien. Ihre Stiftkappe hat sie ganz zerkaut.',
       'Lin Yue est assise sur le banc, une pile de feuilles annotées sur les genoux. Elle a mâchonné son capuchon de stylo jusqu’à le déformer.',
@@ -241,7 +241,7 @@ export const table: OverlayTable = {
     // ── the professor, answers written by a machine ──
     ['Prof. Zoruvaza has a printout spread across his desk, its margins full of red question marks.', [
       'Zoruvaza教授的桌上攤著一份列印稿，頁邊畫滿了紅筆問號。',
-      'ウィットモア教授の机に印刷した原稿が広げてあり、余白は赤ペンの疑問符で埋まっている。',
+      'ゾルヴァザ教授の机に印刷した原稿が広げてあり、余白は赤ペンの疑問符で埋まっている。',
       '휘트모어 교수의 책상 위에 출력한 원고가 펼쳐져 있다. 여백은 빨간 펜 물음표로 가득하다.',
       'Auf Prof. Zoruvazas Schreibtisch liegt ein Ausdruck, die Ränder voller roter Fragezeichen.',
       'Le professeur Zoruvaza a étalé un tirage sur son bureau, les marges couvertes de points d’interrogation rouges.',
@@ -343,7 +343,7 @@ export const table: OverlayTable = {
     ]],
     ['Zhou Qing says you read drafts faster than I do. So this one is yours: our new junior’s first draft.', [
       '周晴說，你看稿子比我還快。那這份交給你：新來的師弟的第一篇稿子。',
-      '周晴が、君は私より原稿を読むのが速いって言ってた。だからこれは君に任せる。新しく入った後輩の、初めての原稿。',
+      'ジョウ・チンが、君は私より原稿を読むのが速いって言ってた。だからこれは君に任せる。新しく入った後輩の、初めての原稿。',
       '저우칭이 그러던데, 네가 나보다 원고를 더 빨리 본다며. 그럼 이건 네가 맡아. 새로 온 후배의 첫 원고야.',
       'Zhou Qing sagt, du liest Entwürfe schneller als ich. Also bekommst du den hier: der erste Entwurf unseres neuen Doktoranden.',
       'Zhou Qing dit que tu lis les brouillons plus vite que moi. Alors celui-ci est pour toi : le premier brouillon de notre nouveau doctorant.',
@@ -425,7 +425,7 @@ export const table: OverlayTable = {
     // ── Ra Dero, two offers ──
     ['Ra Dero is holding her phone tight. On the screen are two emails she has not answered.', [
       '蘇曉攥著手機，螢幕上是兩封還沒回覆的郵件。',
-      '蘇曉はスマホを握りしめている。画面には、まだ返信していないメールが二通。',
+      'スー・シャオはスマホを握りしめている。画面には、まだ返信していないメールが二通。',
       '수샤오가 휴대폰을 꼭 쥐고 있다. 화면에는 아직 답장하지 않은 메일 두 통이 떠 있다.',
       'Ra Dero hält ihr Handy fest umklammert. Auf dem Display sind zwei E-Mails, die sie noch nicht beantwortet hat.',
       'Ra Dero serre son téléphone. À l’écran, deux e-mails auxquels elle n’a pas encore répondu.',

@@ -267,7 +267,7 @@ export const table: OverlayTable = {
     ]],
     ['Mum, I am sorry for four years of worry.', [
       '媽，這四年讓你操心了。',
-      'ママ、この四年間、心配かけてごめん。',
+      '母さん、この四年間、心配かけてごめん。',
       '엄마, 사 년 동안 걱정 끼쳐서 죄송해요.',
       'Mama, es tut mir leid, dass du dir vier Jahre lang Sorgen gemacht hast.',
       'Maman, pardon pour ces quatre années d’inquiétude.',
@@ -277,7 +277,7 @@ export const table: OverlayTable = {
     ]],
     ['Silly child. Mum is fine. Just do not let your own heart grow heavy.', [
       '傻孩子，媽不苦。你自己心裡別苦著就行。',
-      'ばかな子ね。ママは平気よ。あなたが自分の心を重くしなければ、それでいいの。',
+      'ばかな子ね。お母さんは平気よ。あなたが自分の心を重くしなければ、それでいいの。',
       '얘도 참. 엄마는 괜찮아. 너만 마음 무겁게 지내지 않으면 돼.',
       'Ach, Kind. Mama geht es gut. Lass nur dein eigenes Herz nicht schwer werden.',
       'Voyons, mon enfant. Maman va bien. Ne laisse simplement pas ton cœur s’alourdir.',

@@ -272,7 +272,7 @@ export const table: OverlayTable = {
     ]],
     ['You are still turning over that question from the group meeting.', [
       '組會上那個問題，你還在想。',
-      '研究会で出たあの質問を、まだ考えている。',
+      '研究室ミーティングで出たあの質問を、まだ考えている。',
       '그룹 미팅에서 나온 그 질문을 아직도 곱씹고 있다.',
       'Du denkst immer noch über die Frage aus der Gruppensitzung nach.',
       'Tu retournes encore dans ta tête la question de la réunion d’équipe.',

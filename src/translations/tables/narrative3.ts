@@ -12,7 +12,7 @@ export const table: OverlayTable = {
   rows: [
     ["The Zara · My Desk", [
       "The Zara·我的座位",
-      "The Zara・自分のデスク",
+      'The Zara・自分の席',
       "더 자라 · 내 자리",
       "The Zara · Mein Schreibtisch",
       "The Zara · Mon bureau",
@@ -22,7 +22,7 @@ export const table: OverlayTable = {
     ]],
     ["Prof. Zoruvaza glanced at your screen on the way past…", [
       "Zoruvaza 教授路過時瞄了你的螢幕一眼……",
-      "ウィットモア教授が通りすがりに画面をちらりと見た……",
+      'ゾルヴァザ教授が通りすがりに画面をちらりと見た……',
       "휘트모어 교수님이 지나가다 네 화면을 힐끗 봤다……",
       "Prof. Zoruvaza hat im Vorbeigehen auf deinen Bildschirm geschaut…",
       "Le Pr Zoruvaza a jeté un œil à ton écran en passant…",
@@ -32,7 +32,7 @@ export const table: OverlayTable = {
     ]],
     ["You hand round the duck tongues and flatbread from Wenzhou, and keep the biggest bag for Ra Dero.", [
       "你把從溫州帶回來的鴨舌和麥餅分給大家，最大的一包留給了蘇曉。",
-      "温州から持ち帰った鴨の舌と麦餅をみんなに配り、いちばん大きな袋はスーシャオに取っておいた。",
+      '温州から持ち帰った鴨の舌と麦餅をみんなに配り、いちばん大きな袋はスー・シャオに取っておいた。',
       "원저우에서 가져온 오리 혀와 밀전병을 모두에게 나눠 주고, 제일 큰 봉지는 수샤오 몫으로 남겨 둔다.",
       "Du verteilst die Entenzungen und das Fladenbrot aus Wenzhou und hebst die größte Tüte für Ra Dero auf.",
       "Tu distribues les langues de canard et les galettes de Wenzhou, et tu gardes le plus gros sachet pour Ra Dero.",
@@ -72,7 +72,7 @@ export const table: OverlayTable = {
     ]],
     ["Arranged: find Ra Dero at Weston Park, any day, in daylight", [
       "約好了：挑個白天去 Weston Park 找蘇曉",
-      "約束済み：昼間にウェストン・パークでスーシャオと会う",
+      '約束済み：昼間にウェストン・パークでスー・シャオと会う',
       "약속함: 낮에 웨스턴 파크에서 수샤오 만나기",
       "Verabredet: tagsüber Ra Dero im Weston Park treffen",
       "Prévu : retrouver Ra Dero à Weston Park, un jour, en journée",
@@ -172,7 +172,7 @@ export const table: OverlayTable = {
     ]],
     ["At the next group meeting, I will keep an eye on the clock for you.", [
       "下次組會，我幫你盯著時間。",
-      "次のゼミでは、時間を見ててあげる。",
+      '次の研究室ミーティングでは、時間を見ててあげる。',
       "다음 세미나 때 내가 시간 봐 줄게.",
       "Beim nächsten Gruppentreffen behalte ich für dich die Uhr im Blick.",
       "À la prochaine réunion d’équipe, je surveillerai l’heure pour toi.",

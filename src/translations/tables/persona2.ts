@@ -95,7 +95,7 @@ export const table: OverlayTable = {
     // Prof. Zoruvaza
     ["Zoruvaza: You know better than I do now how this chapter should go. I'll only advise. You decide.", [
       'Zoruvaza：這一章怎麼寫，你現在比我更清楚。我只提意見，你來決定。',
-      'ウィットモア：この章をどう書くべきかは、今や君のほうがよくわかっている。私は助言するだけだ。決めるのは君だ。',
+      'ゾルヴァザ：この章をどう書くべきかは、今や君のほうがよくわかっている。私は助言するだけだ。決めるのは君だ。',
       '휘트모어: 이 장을 어떻게 써야 할지는 이제 자네가 나보다 더 잘 알지. 나는 조언만 하겠네. 결정은 자네가 하게.',
       'Zoruvaza: Wie dieses Kapitel aussehen soll, weißt du inzwischen besser als ich. Ich rate nur. Du entscheidest.',
       'Zoruvaza : Tu sais mieux que moi, désormais, comment ce chapitre doit se construire. Je ne fais que conseiller. C’est toi qui décides.',
@@ -105,7 +105,7 @@ export const table: OverlayTable = {
     ]],
     ['Zoruvaza: Whom would you like as your external examiner? This time you choose.', [
       'Zoruvaza：答辯的外審你想請誰？這一次由你來選。',
-      'ウィットモア：口頭試問の学外審査員は誰に頼みたい？今回は君が選びなさい。',
+      'ゾルヴァザ：口頭試問の学外審査員は誰に頼みたい？今回は君が選びなさい。',
       '휘트모어: 구술시험 외부 심사위원으로 누구를 모시고 싶나? 이번엔 자네가 고르게.',
       'Zoruvaza: Wen möchtest du als externen Gutachter? Diesmal wählst du.',
       'Zoruvaza : Qui veux-tu comme examinateur externe ? Cette fois, c’est toi qui choisis.',
@@ -115,7 +115,7 @@ export const table: OverlayTable = {
     ]],
     ['Zoruvaza: If the results contradict what you expected, write up the contradiction. That is a finding too.', [
       'Zoruvaza：如果結果和你預想的相反，那就寫相反的結果。這也是發現。',
-      'ウィットモア：結果が予想と逆なら、その逆の結果を書きなさい。それも発見だ。',
+      'ゾルヴァザ：結果が予想と逆なら、その逆の結果を書きなさい。それも発見だ。',
       '휘트모어: 결과가 예상과 반대라면, 그 반대를 쓰게. 그것도 발견이야.',
       'Zoruvaza: Wenn die Ergebnisse deinen Erwartungen widersprechen, schreib den Widerspruch auf. Auch das ist ein Befund.',
       'Zoruvaza : Si les résultats contredisent tes attentes, rédige la contradiction. C’est aussi une découverte.',
@@ -176,7 +176,7 @@ export const table: OverlayTable = {
     // Dr. Li
     ["Dr. Li: The new student presents at next week's group meeting. Could you take him under your wing and look at his slides?", [
       '李老師：下週組會新來的同學要講，你幫我帶帶他，看看他的幻燈片。',
-      '李先生：来週の研究会で新入生が発表するの。面倒を見て、スライドを見てあげてくれる？',
+      '李先生：来週の研究室ミーティングで新入生が発表するの。面倒を見て、スライドを見てあげてくれる？',
       '리 선생님: 다음 주 그룹 미팅에서 새로 온 학생이 발표해. 네가 좀 챙겨 주고 슬라이드도 봐 줄래?',
       'Dr. Li: Der Neue hält nächste Woche in der Gruppensitzung seinen Vortrag. Kannst du ihn unter deine Fittiche nehmen und dir seine Folien ansehen?',
       'Dr Li : Le nouveau présente à la réunion d’équipe la semaine prochaine. Tu pourrais le prendre sous ton aile et regarder ses diapos ?',
@@ -196,7 +196,7 @@ export const table: OverlayTable = {
     ]],
     ["Dr. Li: A journal asked me to review a paper. I'd like to recommend you instead. You're ready.", [
       '李老師：有個期刊請我審稿，我想推薦你來審。你準備好了。',
-      '李先生：ある学術誌から査読を頼まれたんだけど、代わりにあなたを推薦したいの。もう準備はできてる。',
+      '李先生：ある学術誌から論文の査読を頼まれたんだけど、代わりにあなたを推薦したいの。もう準備はできてる。',
       '리 선생님: 한 학술지에서 심사를 부탁받았는데, 너를 대신 추천하고 싶어. 넌 준비됐어.',
       'Dr. Li: Eine Zeitschrift hat mich um ein Gutachten gebeten. Ich würde lieber dich empfehlen. Du bist so weit.',
       'Dr Li : Une revue m’a demandé d’évaluer un article. J’aimerais te recommander à ma place. Tu en es capable.',

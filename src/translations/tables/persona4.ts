@@ -44,7 +44,7 @@ export const table: OverlayTable = {
     ]],
     ['Zhou Qing: What should I present at my first group meeting? My supervisor just said anything.', [
       '周晴：我第一次組會要講什麼呀？導師只說隨便講講。',
-      'ジョウ・チン：初めての研究会、何を発表すればいいんでしょう？指導教員には何でもいいって言われただけで。',
+      'ジョウ・チン：初めての研究室ミーティング、何を発表すればいいんでしょう？指導教員には何でもいいって言われただけで。',
       '저우칭: 첫 그룹 미팅에서 뭘 발표해야 할까요? 지도교수님은 그냥 아무거나 하래요.',
       'Zhou Qing: Was soll ich bei meiner ersten Gruppensitzung vortragen? Mein Betreuer meinte nur: irgendwas.',
       'Zhou Qing : Qu’est-ce que je présente à ma première réunion d’équipe ? Mon directeur a juste dit : n’importe quoi.',
@@ -105,7 +105,7 @@ export const table: OverlayTable = {
     ]],
     ["Ade: How long do your group meetings usually run? My old group's went on for three hours.", [
       'Ade：你們組會一般開多久？我以前的組一開就是三小時。',
-      'アデ：ここの研究会って普通どれくらい？前のグループは三時間もやってたよ。',
+      'アデ：ここの研究室ミーティングって、普通どれくらいですか？前の研究室は三時間もやってました。',
       '아데: 여기 그룹 미팅은 보통 얼마나 해? 예전 그룹은 한 번 하면 세 시간이었어.',
       'Ade: Wie lange dauern eure Gruppensitzungen normalerweise? In meiner alten Gruppe gingen die drei Stunden.',
       'Ade : Vos réunions d’équipe durent combien de temps, d’habitude ? Dans mon ancien groupe, ça durait trois heures.',

@@ -194,7 +194,7 @@ export const table: OverlayTable = {
     ]],
     ['Conference Hall', [
       '會議中心',
-      'カンファレンスホール',
+      '会議場',
       '컨퍼런스 홀',
       'Konferenzsaal',
       'Salle de conférence',
@@ -204,7 +204,7 @@ export const table: OverlayTable = {
     ]],
     ['Conference Foyer', [
       '會議海報廳',
-      'カンファレンス・ロビー',
+      '会議場ロビー',
       '컨퍼런스 로비',
       'Konferenz-Foyer',
       'Foyer de la conférence',

@@ -13,7 +13,7 @@ export const table: OverlayTable = {
     // sparring bosses, action names, reactions and map labels
     ['Pressed at group meeting', [
       '組會上被追問',
-      '研究会で問い詰められる',
+      '研究室ミーティングで追及',
       '세미나에서 추궁당하다',
       'In der Arbeitsgruppensitzung bedrängt',
       'Pris à partie en réunion d\'équipe',
@@ -334,7 +334,7 @@ export const table: OverlayTable = {
     // the scene-setting line of each sparring boss's opening
     ['The postdoc at the back raises a hand: "I have a few questions."', [
       '後排的博後舉起了手：「我有幾個問題。」',
-      '後ろの席のポスドクが手を挙げた。「いくつか質問があります。」',
+      '後ろの席のポスドクが手を挙げた。「いくつか質問があります」',
       '뒷줄의 박사후연구원이 손을 들었다. "몇 가지 질문이 있습니다."',
       'Der Postdoc in der letzten Reihe hebt die Hand: „Ich habe ein paar Fragen."',
       'Le postdoc du fond lève la main : « J\'ai quelques questions. »',
@@ -364,7 +364,7 @@ export const table: OverlayTable = {
     ]],
     ['"About your project, I have been meaning to ask you something."', [
       '「你那個研究，我一直有個問題想問你。」',
-      '「君のあの研究について、ずっと聞きたいことがあったんだ。」',
+      '「君のあの研究について、ずっと聞きたいことがあったんだ」',
       '"네 그 연구 말이야, 계속 물어보고 싶은 게 있었어."',
       '„Zu deinem Projekt wollte ich dich schon länger etwas fragen."',
       '« À propos de ton projet, je voulais te demander quelque chose. »',

@@ -210,7 +210,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   // --- the demo edition's saves
   'Demo · ': [
     '試玩版 · ',
-    '体験版 · ',
+    '体験版・',
     '체험판 · ',
     'Demo · ',
     'Démo · ',
@@ -363,7 +363,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   // {1} is the place's name, looked up on its own
   'The autosave holds a run that no save slot keeps (day {0} · {1}). A new game replaces it for good.': [
     '自動存檔裡有一局沒存進存檔格的遊戲（第 {0} 天 · {1}）。開新遊戲會把它替換掉，再也找不回來。',
-    'オートセーブに、どのスロットにも保存されていないプレイがあります（{0}日目 · {1}）。新しく始めると、それは完全に置き換えられます。',
+    'オートセーブに、どのスロットにも保存されていないプレイがあります（{0}日目・{1}）。新しく始めると、それは完全に置き換えられます。',
     '자동 저장에 어느 슬롯에도 저장되지 않은 게임이 있습니다({0}일째 · {1}). 새 게임을 시작하면 영영 덮어씌워집니다.',
     'Im Autosave liegt ein Spiel, das kein Slot sichert (Tag {0} · {1}). Ein neues Spiel ersetzt es endgültig.',
     'La sauvegarde auto contient une partie qu’aucun emplacement ne garde (jour {0} · {1}). Une nouvelle partie la remplacera définitivement.',
@@ -535,7 +535,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'All done! See Prof. Zoruvaza to arrange the viva.': [
     '全部完成！去找 Zoruvaza 教授安排答辯！',
-    'すべて完了！ウィットモア教授に口頭試問の日程を相談しよう。',
+    'すべて完了！ゾルヴァザ教授に口頭試問の日程を相談しよう。',
     '모두 끝났다! 휘트모어 교수님을 찾아가 비바 일정을 잡자.',
     'Alles erledigt! Sprich mit Prof. Zoruvaza über den Termin für die Viva.',
     'Tout est fini ! Va voir le Pr Zoruvaza pour fixer la soutenance.',
@@ -973,7 +973,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   " On the platform Ra Dero says: go on, Doctor. The world is big; let's see it together.": [
     ' 站台上蘇曉說：去吧，博士。世界很大，我們一起去看。',
-    ' ホームでスー・シャオが言う。「行っておいで、博士。世界は広いから、一緒に見に行こう。」',
+    ' ホームでスー・シャオが言う。「行っておいで、博士。世界は広いから、一緒に見に行こう」',
     ' 플랫폼에서 수샤오가 말한다. “가, 박사님. 세상은 넓으니까 같이 보러 가자.”',
     ' Auf dem Bahnsteig sagt Ra Dero: „Geh nur, Doktor. Die Welt ist groß; schauen wir sie uns zusammen an.“',
     ' Sur le quai, Ra Dero te dit : « Vas-y, Docteur. Le monde est grand ; allons le voir ensemble. »',
@@ -1387,7 +1387,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   // --- the group meeting (reached through the Chinese lines' English)
   'Group meeting: everyone gives a five-minute progress talk this week.': [
     '組會通知：本週每人做五分鐘進度匯報。',
-    'グループミーティングのお知らせ：今週は一人五分ずつ進捗報告。',
+    '研究室ミーティングのお知らせ：今週は一人五分ずつ進捗報告。',
     '그룹 미팅 공지: 이번 주에는 한 사람씩 5분간 진행 상황을 보고한다.',
     'Gruppentreffen: Diese Woche berichtet jeder fünf Minuten über seinen Fortschritt.',
     'Réunion d’équipe : cette semaine, chacun présente ses progrès en cinq minutes.',
@@ -1427,7 +1427,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Ra Dero says only: slow down, you explain it well.': [
     '蘇曉只說了一句：慢一點，你講得很清楚。',
-    'スー・シャオはひと言だけ。「ゆっくりでいい。ちゃんと伝わってるよ。」',
+    'スー・シャオはひと言だけ。「ゆっくりでいい。ちゃんと伝わってるよ」',
     '수샤오는 한마디만 했다. “천천히 해. 설명 잘하고 있어.”',
     'Ra Dero sagt nur: „Langsamer, du erklärst das gut.“',
     'Ra Dero dit seulement : « Ralentis, tu expliques bien. »',
@@ -1448,7 +1448,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   '"Your first group talk will be given in this room."': [
     '“你的第一次組會報告，就在這間教室。”',
-    '「最初のグループ発表は、この部屋でやってもらう。」',
+    '「最初の研究室ミーティングでの発表は、この部屋でやってもらう」',
     '“첫 그룹 발표는 이 방에서 하게 될 걸세.”',
     '„Deinen ersten Vortrag vor der Gruppe hältst du in diesem Raum.“',
     '« Ta première présentation devant le groupe aura lieu dans cette salle. »',
@@ -1458,7 +1458,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   '"There are talks in here every week."': [
     '“這裡每週都有講座。”',
-    '「ここでは毎週講演がある。」',
+    '「ここでは毎週講演がある」',
     '“여기서는 매주 강연이 있네.”',
     '„Hier gibt es jede Woche Vorträge.“',
     '« Il y a des conférences ici chaque semaine. »',
@@ -1468,7 +1468,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   '"Go to the ones outside your field. Good ideas are often borrowed from next door."': [
     '“去聽聽你領域以外的。好點子常常是從隔壁借來的。”',
-    '「自分の分野以外のものにも行きなさい。良いアイデアは、隣から借りてくることが多い。」',
+    '「自分の分野以外のものにも行きなさい。良いアイデアは、隣から借りてくることが多い」',
     '“자네 분야 밖의 강연에도 가 보게. 좋은 아이디어는 옆집에서 빌려 오는 경우가 많거든.”',
     '„Geh auch zu denen außerhalb deines Fachs. Gute Ideen borgt man sich oft von nebenan.“',
     '« Va voir celles qui sortent de ton domaine. Les bonnes idées s’empruntent souvent chez le voisin. »',
@@ -1478,7 +1478,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   '"And this is your desk."': [
     '“這就是你的座位。”',
-    '「そして、ここが君の席だ。」',
+    '「そして、ここが君の席だ」',
     '“그리고 여기가 자네 자리일세.”',
     '„Und das hier ist dein Schreibtisch.“',
     '« Et voici ton bureau. »',
@@ -2349,7 +2349,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Abroad or home: get leave from Prof. Zoruvaza first, then take the coach to the airport.': [
     '出國旅行或回溫州：先找 Zoruvaza 教授請長假，再坐機場巴士去機場。',
-    '海外や帰省：まずウィットモア教授に休暇をもらい、空港バスで空港へ。',
+    '海外や帰省：まずゾルヴァザ教授に休暇をもらい、空港バスで空港へ。',
     '해외나 귀국: 먼저 휘트모어 교수에게 휴가를 받고, 공항버스로 공항에 간다.',
     'Ausland oder Heimat: erst Urlaub bei Prof. Zoruvaza holen, dann mit dem Bus zum Flughafen.',
     'Étranger ou retour au pays : demande d’abord un congé au professeur Zoruvaza, puis prends le car pour l’aéroport.',
@@ -2530,7 +2530,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   // --- the visit home to Wenzhou
   'A trip home takes days. Ask Prof. Zoruvaza for extended leave first.': [
     '回家一趟要好幾天。先找 Zoruvaza 教授請長假吧。',
-    '帰省には何日もかかる。まずウィットモア教授に長期休暇をもらおう。',
+    '帰省には何日もかかる。まずゾルヴァザ教授に長期休暇をもらおう。',
     '집에 다녀오려면 며칠이 걸린다. 먼저 휘트모어 교수에게 장기 휴가를 받자.',
     'Eine Heimreise dauert Tage. Hol dir erst längeren Urlaub bei Prof. Zoruvaza.',
     'Rentrer au pays prend des jours. Demande d’abord un long congé au professeur Zoruvaza.',
@@ -3518,7 +3518,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   '"Not so far back! Come forward, I will feed you volleys."': [
     '“別站那麼後面！往前來，我餵你截擊。”',
-    '「そんなに下がらないで！前に来て、ボレーを出してあげる。」',
+    '「そんなに下がらないで！前に来て、ボレーを出してあげる」',
     '“너무 뒤에 있지 마! 앞으로 와, 발리 넘겨 줄게.”',
     '„Nicht so weit hinten! Komm vor, ich spiel dir Volleys zu.“',
     '« Pas si loin derrière ! Avance, je te fais des volées. »',
@@ -3598,7 +3598,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   '"Lovely shot! Loosen the wrist a little more."': [
     '“好球！手腕再放鬆一點。”',
-    '「いいショット！手首をもう少し緩めて。」',
+    '「いいショット！手首をもう少し緩めて」',
     '“좋은 샷이야! 손목에 힘을 조금 더 빼.”',
     '„Schöner Schlag! Lockere das Handgelenk noch ein bisschen.“',
     '« Joli coup ! Détends encore un peu le poignet. »',
@@ -3608,7 +3608,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'She steps behind you and guides your wrist through a backhand lift: "Send it up, not forward."': [
     '她站到你身後，帶著你的手腕做了一個反手挑球：“往上送，不是往前。”',
-    '彼女は後ろに回り、手首を取ってバックハンドのロブを導く。「前じゃなくて、上に送るの。」',
+    '彼女は後ろに回り、手首を取ってバックハンドのロブを導く。「前じゃなくて、上に送るの」',
     '그녀가 뒤로 와서 손목을 잡고 백핸드 리프트를 이끈다. “앞이 아니라 위로 보내.”',
     'Sie stellt sich hinter dich und führt dein Handgelenk durch einen Rückhand-Lift: „Nach oben, nicht nach vorn.“',
     'Elle se place derrière toi et guide ton poignet pour un lob en revers : « Vers le haut, pas vers l’avant. »',
@@ -3669,7 +3669,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   "Today's seminar is over.": [
     '今天的研討會結束了。',
-    '今日のセミナーは終わった。',
+    '今日のゼミは終わった。',
     '오늘 세미나는 끝났다.',
     'Das Seminar für heute ist vorbei.',
     'Le séminaire du jour est terminé.',
@@ -3679,7 +3679,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'A postdoc puts up the first slide: "Today, a result that is not published yet."': [
     '一位博後放出第一張投影片：“今天講一個還沒發表的結果。”',
-    'ポスドクが最初のスライドを映す。「今日は未発表の結果を。」',
+    'ポスドクが最初のスライドを映す。「今日は未発表の結果を」',
     '박사후연구원이 첫 슬라이드를 띄운다. “오늘은 아직 발표되지 않은 결과입니다.”',
     'Ein Postdoc zeigt die erste Folie: „Heute ein Ergebnis, das noch nicht veröffentlicht ist.“',
     'Un postdoc affiche la première diapo : « Aujourd’hui, un résultat encore inédit. »',
@@ -3920,7 +3920,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   '"Oh, so that is it." She closes the notebook': [
     '“喔，原來是這樣。”她闔上筆記本',
-    '「ああ、そういうことか。」彼女はノートを閉じた',
+    '「ああ、そういうことか」彼女はノートを閉じた',
     '“아, 그런 거구나.” 그녀가 노트를 덮는다',
     '„Ach, so ist das.“ Sie klappt das Heft zu',
     '« Ah, c’est donc ça. » Elle referme son cahier',
@@ -4071,7 +4071,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Going abroad takes days. Ask Prof. Zoruvaza for extended leave first.': [
     '出國要好幾天。先找 Zoruvaza 教授請長假吧。',
-    '海外へ行くには何日もかかる。まずウィットモア教授に長期休暇をもらおう。',
+    '海外へ行くには何日もかかる。まずゾルヴァザ教授に長期休暇をもらおう。',
     '해외에 가려면 며칠이 걸린다. 먼저 휘트모어 교수에게 장기 휴가를 받자.',
     'Eine Auslandsreise dauert Tage. Hol dir erst längeren Urlaub bei Prof. Zoruvaza.',
     'Partir à l’étranger prend des jours. Demande d’abord un long congé au professeur Zoruvaza.',

@@ -11,7 +11,7 @@ export const table: OverlayTable = {
     // deadline titles, then stage tiers 0 to 5
     ['Send the draft to Zoruvaza', [
       '把初稿發給大導',
-      '初稿をウィットモアに送る',
+      '初稿をゾルヴァザに送る',
       '초고를 휘트모어에게 보내기',
       'Den Entwurf an Zoruvaza schicken',
       'Envoyer le brouillon à Zoruvaza',
@@ -31,7 +31,7 @@ export const table: OverlayTable = {
     ]],
     ['Present at group meeting', [
       '組會上講一次',
-      '研究会で発表する',
+      '研究室ミーティングで発表',
       '조모임에서 발표하기',
       'Im Gruppentreffen vortragen',
       'Présenter à la réunion d’équipe',

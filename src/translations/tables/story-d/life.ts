@@ -88,7 +88,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Her eyes travel past you. "I\'ve got somewhere to be."': [
     '她的目光越過你，落在別處。“我還有事。”',
-    '彼女の視線はこちらを素通りした。「用事があるから。」',
+    '彼女の視線はこちらを素通りした。「用事があるから」',
     '그녀의 시선이 너를 지나쳐 다른 곳에 머문다. “나 가 봐야 해.”',
     'Ihr Blick geht an dir vorbei. „Ich muss los.“',
     'Son regard glisse au-delà de toi. « J’ai quelque chose de prévu. »',
@@ -282,7 +282,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   '"Let\'s keep sharing it." (confess)': [
     '“以後也一起坐吧。”（表白）',
-    '「これからも一緒に座ろう。」（告白）',
+    '「これからも一緒に座ろう」（告白）',
     '“앞으로도 같이 앉자.” (고백)',
     '„Lass uns weiter zusammen hier sitzen.“ (Gefühle gestehen)',
     '« Partageons-le encore longtemps. » (se déclarer)',
@@ -464,7 +464,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   '"Then I\'ll be at every session." (confess)': [
     '“那以後每場都來。”（表白）',
-    '「じゃあ、これから毎回来る。」（告白）',
+    '「じゃあ、これから毎回来る」（告白）',
     '“그럼 앞으로 매번 갈게.” (고백)',
     '„Dann bin ich ab jetzt bei jedem Training dabei.“ (Gefühle gestehen)',
     '« Alors je serai là à chaque séance. » (se déclarer)',
@@ -684,7 +684,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   '{0} · teaches "{1}"': [
     '{0} · 讀完學會“{1}”',
-    '{0} · 読めば「{1}」を習得',
+    '{0}・読めば「{1}」を習得',
     '{0} · 다 읽으면 “{1}” 습득',
     '{0} · lehrt „{1}“',
     '{0} · enseigne « {1} »',
@@ -736,7 +736,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the tutoring desk: what each student says first (reached through the Chinese lines' English)
   'She slides the problem set over: "My tutor says my conclusion is backwards, but my p is below 0.05."': [
     '她把作業推過來：“老師說我結論反了，可我的 p 明明小於 0.05。”',
-    '彼女が課題を差し出す。「先生に結論が逆だって言われたんです。p は 0.05 より小さいのに。」',
+    '彼女が課題を差し出す。「先生に結論が逆だって言われたんです。p は 0.05 より小さいのに」',
     '그녀가 과제를 내민다. “교수님이 결론이 거꾸로래요. 근데 제 p는 분명 0.05보다 작거든요.”',
     'Sie schiebt dir das Übungsblatt hin: „Mein Dozent sagt, mein Schluss ist verkehrt herum, aber mein p liegt unter 0,05.“',
     'Elle fait glisser sa feuille d’exercices vers toi : « Mon prof dit que ma conclusion est à l’envers, mais mon p est inférieur à 0,05. »',
@@ -746,7 +746,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'He opens the outline: "All three thousand words are written, and my tutor says there is no argument."': [
     '他翻開大綱：“三千字都寫好了，老師卻說沒有論點。”',
-    '彼は構成メモを開く。「三千語ぜんぶ書いたのに、先生には主張がないって言われました。」',
+    '彼は構成メモを開く。「三千語ぜんぶ書いたのに、先生には主張がないって言われました」',
     '그가 개요를 펼친다. “삼천 단어 다 썼는데, 교수님이 논지가 없대요.”',
     'Er schlägt die Gliederung auf: „Alle dreitausend Wörter stehen, und mein Dozent sagt, da ist keine Argumentation drin.“',
     'Il ouvre son plan : « Les trois mille mots sont écrits, et mon prof dit qu’il n’y a pas d’argumentation. »',
@@ -756,7 +756,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'One line of error on the screen: "Index out of range, but the loop only runs n times."': [
     '螢幕上一行報錯：“陣列越界，可我只迴圈了 n 次啊。”',
-    '画面に一行のエラー。「範囲外だって出るんです。ループは n 回しか回してないのに。」',
+    '画面に一行のエラー。「範囲外だって出るんです。ループは n 回しか回してないのに」',
     '화면에 오류 한 줄. “인덱스 범위 초과래요. 반복문은 n번만 도는데요.”',
     'Eine Zeile Fehlermeldung auf dem Bildschirm: „Index außerhalb des Bereichs, aber die Schleife läuft doch nur n-mal.“',
     'Une ligne d’erreur à l’écran : « Index hors limites, alors que la boucle ne s’exécute que n fois. »',
@@ -766,7 +766,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'A stack of printouts covers the table: "I have read all forty papers and still cannot write the review."': [
     '桌上攤著一摞列印稿：“四十篇都讀完了，就是寫不成綜述。”',
-    '机の上にはプリントの山。「四十本ぜんぶ読んだのに、レビューがどうしても書けないんです。」',
+    '机の上にはプリントの山。「四十本ぜんぶ読んだのに、レビューがどうしても書けないんです」',
     '책상 위에 출력물이 수북하다. “마흔 편 다 읽었는데도 리뷰를 못 쓰겠어요.”',
     'Ein Stapel Ausdrucke bedeckt den Tisch: „Ich habe alle vierzig Aufsätze gelesen und kriege den Forschungsstand trotzdem nicht geschrieben.“',
     'Une pile d’impressions couvre la table : « J’ai lu les quarante articles et je n’arrive toujours pas à écrire la revue de littérature. »',

@@ -27,7 +27,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   '"You are well prepared. Go."': [
     '“你準備得很充分。去吧。”',
-    '「準備は十分だ。行きなさい。」',
+    '「準備は十分だ。行きなさい」',
     '“준비가 충분하군. 가게.”',
     '„Du bist gut vorbereitet. Geh.“',
     '« Ta préparation est solide. Vas-y. »',
@@ -97,7 +97,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Zoruvaza says nothing. He just crosses out the date and writes a new one.': [
     'Zoruvaza 沒說什麼，只是在日程表上把日期劃掉重寫了一遍。',
-    'ウィットモアは何も言わない。日付を線で消して、新しい日付を書き込むだけだ。',
+    'ゾルヴァザは何も言わない。日付を線で消して、新しい日付を書き込むだけだ。',
     '휘트모어는 아무 말도 하지 않는다. 날짜를 지우고 새 날짜를 적을 뿐이다.',
     'Zoruvaza sagt nichts. Er streicht nur das Datum durch und schreibt ein neues hin.',
     'Zoruvaza ne dit rien. Il barre simplement la date et en écrit une nouvelle.',
@@ -238,7 +238,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   '"Everything has been examined, Doctor. Spend the time you have left saying goodbye to this city."': [
     '“該審的都審完了，博士。剩下的時間，去和這座城市好好道個別吧。”',
-    '「審査はすべて終わった、博士。残りの時間で、この街にしっかり別れを告げなさい。」',
+    '「審査はすべて終わった、博士。残りの時間で、この街にしっかり別れを告げなさい」',
     '“심사할 건 다 끝났네, 박사. 남은 시간엔 이 도시와 제대로 작별하게.”',
     '„Es ist alles geprüft, Doktor. Nutze die Zeit, die dir bleibt, um dich von dieser Stadt zu verabschieden.“',
     '« Tout a été examiné, docteur. Passe le temps qu’il te reste à dire au revoir à cette ville. »',
@@ -414,7 +414,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // the supermarket
   'GROCERIES · FRESH · DELI': [
     '日用 · 生鮮 · 熟食',
-    '日用品 · 生鮮 · 惣菜',
+    '日用品・生鮮・惣菜',
     '생활용품 · 신선식품 · 델리',
     'LEBENSMITTEL · FRISCHE · FEINKOST',
     'ÉPICERIE · FRAIS · TRAITEUR',
@@ -556,7 +556,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'SEMINAR': [
     '研討課 SEMINAR',
-    'セミナー',
+    'ゼミ',
     '세미나',
     'SEMINAR',
     'SÉMINAIRE',
@@ -628,7 +628,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Main hall · Keynote': [
     '主會場 · 主題演講',
-    'メインホール · 基調講演',
+    'メインホール・基調講演',
     '메인 홀 · 기조연설',
     'Hauptsaal · Keynote',
     'Grand amphi · Plénière',
@@ -1014,7 +1014,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // a hurdle as the main quest: where it is fought, and how to beat each boss
   'Office desk': [
     '辦公室工位',
-    'オフィスの自席',
+    '研究室の自分の席',
     '사무실 내 자리',
     'Platz im Büro',
     'Ton poste au bureau',
@@ -1472,7 +1472,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the research field's subjects and the battle difficulty
   'science · engineering · agriculture · medicine': [
     '理 · 工 · 農 · 醫',
-    '理学 · 工学 · 農学 · 医学',
+    '理学・工学・農学・医学',
     '이학 · 공학 · 농학 · 의학',
     'Naturwissenschaft · Technik · Agrarwissenschaft · Medizin',
     'sciences · ingénierie · agronomie · médecine',
@@ -1482,7 +1482,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'economics · management · law · education': [
     '經 · 管 · 法 · 教',
-    '経済 · 経営 · 法学 · 教育',
+    '経済・経営・法学・教育',
     '경제 · 경영 · 법학 · 교육',
     'Wirtschaft · Management · Recht · Bildung',
     'économie · gestion · droit · éducation',
@@ -1492,7 +1492,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'literature · history · philosophy · art': [
     '文 · 史 · 哲 · 藝',
-    '文学 · 歴史 · 哲学 · 芸術',
+    '文学・歴史・哲学・芸術',
     '문학 · 역사 · 철학 · 예술',
     'Literatur · Geschichte · Philosophie · Kunst',
     'lettres · histoire · philosophie · arts',
@@ -1523,7 +1523,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Удерживай джойстик слева внизу, чтобы идти; отведи дальше, чтобы бежать. У светящейся метки нажми «ОК».'],
   'Your desk. Tap Confirm here: the first item is the hurdle you are currently facing.': [
     '這是你的工位。點“確認”打開工位選單，第一項就是這一期要打的那一關。',
-    'ここが君の席だ。「確認」をタップしよう。最初の項目が、いま挑むべき関門だ。',
+    'ここがあなたの席。「確認」をタップしよう。最初の項目が、いま挑むべき関門だ。',
     '여기가 네 자리다. “확인”을 누르면 첫 번째 항목이 지금 넘어야 할 관문이다.',
     'Dein Platz. Tipp hier auf „Bestätigen“: Der erste Punkt ist die Hürde, vor der du gerade stehst.',
     'Ton bureau. Touche « Valider » ici : le premier choix est l’obstacle qui t’attend en ce moment.',
