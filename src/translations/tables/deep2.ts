@@ -14,7 +14,7 @@ export const table: OverlayTable = {
     // ── Tom at four in the morning ──
     ['Tom is still at his desk long after dark, which is not like him. He waves you over.', [
       '天黑很久了，Tom還坐在工位上，這可不像他。他朝你招招手。',
-      '日が暮れてだいぶ経つのに、トムはまだ席にいる。彼らしくない。トムが君に手招きする。',
+      '日が暮れてだいぶ経つのに、トムはまだ席にいる。彼らしくない。トムがあなたに手招きする。',
       '해가 진 지 한참인데 톰이 아직 자리에 앉아 있다. 톰답지 않은 일이다. 그가 너에게 손짓한다.',
       'Tom sitzt lange nach Einbruch der Dunkelheit noch an seinem Platz, und das sieht ihm gar nicht ähnlich. Er winkt dich zu sich.',
       'Il fait nuit depuis longtemps et Tom est encore à son bureau, ce qui ne lui ressemble pas. Il te fait signe d’approcher.',
@@ -106,7 +106,7 @@ export const table: OverlayTable = {
     // ── Priya and the word no ──
     ['Priya comes back from the corridor with her phone still in her hand and drops into the chair next to you.', [
       'Priya從走廊回來，手機還攥在手裡，一下子坐進你旁邊的椅子。',
-      'プリヤが廊下から戻ってきて、スマホを握ったまま、君の隣の椅子にどさっと座り込む。',
+      'プリヤが廊下から戻ってきて、スマホを握ったまま、あなたの隣の椅子にどさっと座り込む。',
       '프리야가 휴대폰을 손에 쥔 채 복도에서 돌아와, 네 옆 의자에 털썩 주저앉는다.',
       'Priya kommt vom Flur zurück, das Handy noch in der Hand, und lässt sich auf den Stuhl neben dir fallen.',
       'Priya revient du couloir, son téléphone encore à la main, et se laisse tomber sur la chaise à côté de toi.',
@@ -166,7 +166,7 @@ export const table: OverlayTable = {
     ]],
     ['(She looks at you as if you had just handed her a spare key.) That is almost too simple to work.', [
       '（她看著你，像是你剛遞給她一把備用鑰匙。）簡單得都不像能管用。',
-      '（合鍵でも手渡されたような顔で、君を見る。）簡単すぎて、うまくいく気がしないくらい。',
+      '（合鍵でも手渡されたような顔で、こちらを見る。）簡単すぎて、うまくいく気がしないくらい。',
       '(그녀가 방금 여벌 열쇠라도 받은 것처럼 너를 본다.) 너무 간단해서 안 통할 것 같은데.',
       '(Sie sieht dich an, als hättest du ihr gerade einen Ersatzschlüssel gegeben.) Das ist fast zu einfach, um zu funktionieren.',
       '(Elle te regarde comme si tu venais de lui tendre un double des clés.) C’est presque trop simple pour marcher.',
@@ -176,7 +176,7 @@ export const table: OverlayTable = {
     ]],
     ['Simple things are the hardest to say to family. You have already said it out loud to me, and that was the hard part.', [
       '越簡單的話，越難對家裡人說。你已經對我說出口了，最難的那步算是走過了。',
-      '簡単なことほど、家族には言いにくいんだよ。君はもう、声に出して言えたでしょ。一番難しいところは越えたよ。',
+      '簡単なことほど、家族には言いにくいんだよ。もう私には声に出して言えたでしょ。一番難しいところは越えたよ。',
       '간단한 말일수록 가족한테 하기가 제일 어려워. 넌 벌써 나한테 소리 내서 말했잖아. 제일 어려운 부분은 지나간 거야.',
       'Einfache Sachen sind bei der Familie am schwersten. Du hast es mir gegenüber schon laut ausgesprochen, und das war der schwere Teil.',
       'Les choses simples sont les plus dures à dire à sa famille. Tu me l’as déjà dit à voix haute, et c’était le plus dur.',

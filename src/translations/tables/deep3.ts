@@ -95,7 +95,7 @@ export const table: OverlayTable = {
     ]],
     ['Yes. So I try to make them worth it. Go home on time tonight. Somebody is waiting for you too.', [
       '是啊。所以我盡量讓它們值得。今晚按時回家吧，也有人在等你。',
-      'そう。だから、それに見合うものにしようとしてる。今夜は時間どおりに帰りなさい。君を待ってる人もいるんだから。',
+      'そう。だから、それに見合うものにしようとしてる。今夜は時間どおりに帰りなさい。あなたを待ってる人もいるんだから。',
       '그래. 그래서 그만한 가치가 있게 하려고 애써. 오늘 밤엔 제시간에 들어가. 너를 기다리는 사람도 있잖아.',
       'Ja. Deshalb versuche ich, dass sie es wert sind. Geh heute pünktlich nach Hause. Auf dich wartet auch jemand.',
       'Oui. Alors j’essaie qu’ils en vaillent la peine. Rentre à l’heure ce soir. Quelqu’un t’attend, toi aussi.',
@@ -107,7 +107,7 @@ export const table: OverlayTable = {
     // ── Emma at closing time ──
     ['It is closing time at the sports centre. Emma sits alone on a bench by the courts, still in her kit, and nods when she sees you.', [
       '體育中心快關門了。Emma一個人坐在球場邊的長椅上，還穿著訓練服，看見你來，點了點頭。',
-      'スポーツセンターの閉館時間だ。エマはトレーニングウェアのまま、コート脇のベンチにひとりで座っていて、君に気づくと小さくうなずく。',
+      'スポーツセンターの閉館時間だ。エマはトレーニングウェアのまま、コート脇のベンチにひとりで座っていて、あなたに気づくと小さくうなずく。',
       '스포츠 센터가 문 닫을 시간이다. 에마가 운동복 차림 그대로 코트 옆 벤치에 혼자 앉아 있다가, 너를 보고 고개를 끄덕인다.',
       'Im Sportzentrum ist gleich Schluss. Emma sitzt allein auf einer Bank neben den Spielfeldern, noch in Trainingssachen, und nickt, als sie dich sieht.',
       'C’est l’heure de la fermeture au centre sportif. Emma est assise seule sur un banc près des terrains, encore en tenue, et te fait un signe de tête en te voyant.',
@@ -167,7 +167,7 @@ export const table: OverlayTable = {
     ]],
     ['(She leans back against the wall and looks at you for a moment.) …You are the first person in weeks who has sat down to listen.', [
       '（她往後靠在牆上，看了你一會兒）……好幾個星期了，你是第一個坐下來聽我說話的人。',
-      '（壁にもたれて、しばらく君を見る）……座って話を聞いてくれたの、何週間ぶりだろう。あなたが初めて。',
+      '（壁にもたれて、しばらくこちらを見る）……座って話を聞いてくれたの、何週間ぶりだろう。あなたが初めて。',
       '(벽에 등을 기대고 잠시 너를 본다) ……몇 주 동안 앉아서 내 얘기 들어 준 사람, 네가 처음이야.',
       '(Sie lehnt sich an die Wand und sieht dich einen Moment an.) …Seit Wochen hat sich niemand hingesetzt, um zuzuhören. Außer dir.',
       '(Elle s’adosse au mur et te regarde un moment.) …Tu es la première personne depuis des semaines à t’asseoir pour m’écouter.',

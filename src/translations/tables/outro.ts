@@ -162,7 +162,7 @@ export const table: OverlayTable = {
     ]],
     ['Your supervisors started arguing in the CC line; your draft is still the attachment.', [
       '兩位導師在副本收件人欄裡吵了起來，你的稿子還掛在附件裡。',
-      '二人の指導教員がCC欄で言い争いを始め、君の原稿は添付ファイルのままだ。',
+      '二人の指導教員がCC欄で言い争いを始め、あなたの原稿は添付ファイルのままだ。',
       '두 지도교수가 참조란에서 다투기 시작했고, 네 원고는 여전히 첨부 파일로 남아 있다.',
       'Deine Betreuer haben angefangen, sich in der CC-Zeile zu streiten. Dein Entwurf hängt immer noch an.',
       'Tes directeurs ont commencé à se disputer en copie, et ton brouillon est toujours la pièce jointe.',

@@ -344,7 +344,7 @@ export const table: OverlayTable = {
     ]],
     ['Your officemate has printed out your draft, and the margins are full of red ink.', [
       '同門把你的稿子印了出來，頁邊寫滿了紅字。',
-      '同じ研究室の仲間が君の原稿を印刷してきた。余白は赤字でいっぱいだ。',
+      '同じ研究室の仲間があなたの原稿を印刷してきた。余白は赤字でいっぱいだ。',
       '같은 연구실 동료가 네 원고를 출력해 왔는데, 여백이 빨간 글씨로 가득하다.',
       'Dein Bürokollege hat deinen Entwurf ausgedruckt, und die Ränder sind voller roter Tinte.',
       'Ton collègue de bureau a imprimé ton brouillon, et les marges sont pleines d\'encre rouge.',

@@ -1624,7 +1624,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Christmas break: only you and the security guard are left in the building': [
     '聖誕假：樓裡只剩你和警衛',
-    'クリスマス休暇：建物に残っているのは君と警備員だけ',
+    'クリスマス休暇：建物に残っているのはあなたと警備員だけ',
     '크리스마스 방학: 건물에 남은 건 너와 경비원뿐이다',
     'Weihnachtsferien: Im Gebäude sind nur noch du und der Wachmann',
     'Vacances de Noël : il ne reste dans le bâtiment que toi et le vigile',

@@ -87,7 +87,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // the second line by the places seen: three or more, one or two, none
   'Dad says, out of nowhere: "It is nice here. Now we know you are doing well, we can stop worrying."': [
     '爸爸忽然說：“這邊挺好的。知道你在這兒過得不錯，我們就放心了。”',
-    '父が不意に言う。「ここはいい所だな。君がちゃんとやってると分かったから、もう心配しない」',
+    '父が不意に言う。「ここはいい所だな。お前がちゃんとやってると分かったから、もう心配しない」',
     '아빠가 불쑥 말한다. “여기 좋구나. 네가 잘 지내는 걸 봤으니 이제 걱정 안 해도 되겠다.”',
     'Dein Vater sagt plötzlich: „Schön ist es hier. Jetzt wissen wir, dass es dir gut geht, da müssen wir uns keine Sorgen mehr machen.“',
     'Ton père lance, sans prévenir : « C’est bien, ici. Maintenant qu’on sait que tu t’en sors, on peut arrêter de s’inquiéter. »',
@@ -662,7 +662,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   '"You are next," he says, patting your shoulder. "Do not drag it out to year six like me."': [
     '“下一個就是你，”他拍拍你的肩，“別像我一樣拖到第六年。”',
-    '「次は君の番だ」彼はあなたの肩を叩く。「僕みたいに六年目まで引きずるなよ」',
+    '「次は君の番だ」彼はあなたの肩を叩く。「俺みたいに六年目まで引きずるなよ」',
     '“다음은 너야.” 그가 네 어깨를 두드린다. “나처럼 6년 차까지 끌지 말고.”',
     '„Als Nächstes bist du dran“, sagt er und klopft dir auf die Schulter. „Zieh es nicht wie ich bis ins sechste Jahr.“',
     '« Après, c’est toi », dit-il en te tapotant l’épaule. « Ne traîne pas jusqu’à la sixième année comme moi. »',
