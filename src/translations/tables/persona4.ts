@@ -85,7 +85,7 @@ export const table: OverlayTable = {
     // Ade
     ["Ade: I've just moved from Leeds. The hills here are even steeper than I imagined.", [
       'Ade：我剛從Leeds搬過來，這裡的坡比我想像的還陡。',
-      'アデ：リーズから引っ越してきたばかりなんだ。ここの坂、想像以上に急だね。',
+      'アデ：リーズから引っ越してきたばかりです。ここの坂、想像以上に急ですね。',
       '아데: 리즈에서 막 이사 왔어. 여기 언덕은 생각보다 훨씬 가파르네.',
       'Ade: Ich bin gerade aus Leeds hergezogen. Die Hügel hier sind noch steiler, als ich dachte.',
       'Ade : Je viens d’arriver de Leeds. Les côtes ici sont encore plus raides que je ne l’imaginais.',
@@ -95,7 +95,7 @@ export const table: OverlayTable = {
     ]],
     ['Ade: I heard this office has a tradition where the new person brings cake?', [
       'Ade：聽說這個辦公室有個傳統，新人要請大家吃蛋糕？',
-      'アデ：このオフィスには、新人がケーキを持ってくる伝統があるって聞いたんだけど？',
+      'アデ：このオフィスには、新人がケーキを持ってくる伝統があるって聞いたんですけど？',
       '아데: 이 사무실엔 신입이 케이크를 돌리는 전통이 있다던데?',
       'Ade: Ich habe gehört, in diesem Büro gibt es die Tradition, dass Neue Kuchen mitbringen?',
       'Ade : Il paraît que dans ce bureau, la tradition veut que le nouveau venu apporte un gâteau ?',
@@ -125,7 +125,7 @@ export const table: OverlayTable = {
     ]],
     ['Ade: I wrote until three last night. My brain is porridge today.', [
       'Ade：昨晚寫到三點，今天腦子像一鍋粥。',
-      'アデ：昨日の夜は三時まで書いてた。今日は頭がおかゆみたい。',
+      'アデ：昨日の夜は三時まで書いてました。今日は頭がおかゆみたいです。',
       '아데: 어젯밤 세 시까지 썼어. 오늘은 머리가 죽처럼 흐물흐물해.',
       'Ade: Ich habe gestern bis drei Uhr nachts geschrieben. Mein Hirn ist heute Brei.',
       'Ade : J’ai écrit jusqu’à trois heures cette nuit. Aujourd’hui, mon cerveau, c’est de la bouillie.',

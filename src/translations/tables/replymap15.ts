@@ -62,7 +62,7 @@ export const table: OverlayTable = {
     // the station
     ['You must read more books a year than I do.', [
       '那您一年讀的書肯定比我多。',
-      'じゃあ、一年に読む本は私より多いだろうね。',
+      'じゃあ、一年に読む本は私より多いでしょうね。',
       '그럼 일 년에 읽는 책이 저보다 훨씬 많으시겠어요.',
       'Dann lesen Sie im Jahr bestimmt mehr Bücher als ich.',
       'Vous devez lire plus de livres par an que moi.',

@@ -62,7 +62,7 @@ export const table: OverlayTable = {
     ]],
     ['I will walk in the park after work, then. Perhaps I will meet your corgi.', [
       '那我下班就去公園走走，說不定能碰到您的柯基。',
-      'では仕事の後に公園を歩いてきます。教授のコーギーに会えるかもしれません。',
+      'では仕事の後に公園を歩いてきます。先生のコーギーに会えるかもしれません。',
       '그럼 퇴근하고 공원에 좀 걸으러 갈게요. 교수님 코기를 만날지도 모르겠네요.',
       'Dann gehe ich nach der Arbeit im Park spazieren. Vielleicht treffe ich Ihren Corgi.',
       'Alors j’irai marcher au parc après le travail. Je croiserai peut-être votre corgi.',
