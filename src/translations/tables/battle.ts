@@ -75,7 +75,7 @@ export const table: OverlayTable = {
       'choose a result': '成果を選ぶ',
       'confirm': '決定',
       // loadout
-      'Th': '論',
+      'Th': '理',
       'Wr': '書',
       'Def': '防',
       'Clean': '整',

@@ -298,7 +298,7 @@ export const table: OverlayTable = {
     // notebook and deck
     ['Th{0} Me{1} Wr{2} AI{3}', [
       '理{0} 方{1} 表{2} AI{3}',
-      '理{0} 方{1} 表{2} AI{3}',
+      '理{0} 方{1} 書{2} AI{3}',
       '이론{0} 방법{1} 표현{2} AI{3}',
       'Th{0} Me{1} Sc{2} KI{3}',
       'Th{0} Mé{1} Éc{2} IA{3}',

@@ -559,7 +559,7 @@ export const table: OverlayTable = {
     ]],
     ['Confirmation Review', [
       '轉正考核',
-      '本審査',
+      '資格審査',
       '자격 심사',
       'Bestätigungsprüfung',
       'Examen de confirmation',
@@ -629,7 +629,7 @@ export const table: OverlayTable = {
     ]],
     ['Annual Review', [
       '中期考核',
-      '中間審査',
+      '年次審査',
       '중간 심사',
       'Jahresgespräch',
       'Bilan annuel',

@@ -112,7 +112,7 @@ export const table: OverlayTable = {
     ]],
     ['"Confirmed. From now on you are a doctoral student for real."', [
       '「考核通過。從現在起，你是真正的博士生了。」',
-      '「本審査合格だ。今日から君は正真正銘の博士課程の学生だ」',
+      '「資格審査合格だ。今日から君は正真正銘の博士課程の学生だ」',
       '「심사 통과야. 이제부터 넌 진짜 박사과정생이야.」',
       '"Bestätigt. Ab jetzt promovierst du wirklich."',
       '« Confirmé. À partir de maintenant, ton doctorat commence pour de vrai. »',

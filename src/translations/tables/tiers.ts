@@ -51,7 +51,7 @@ export const table: OverlayTable = {
     ]],
     ['Confirmation & first paper', [
       '轉正與第一篇',
-      '本審査認定と初論文',
+      '資格審査と初論文',
       '정식 등록과 첫 논문',
       'Bestätigung & erste Arbeit',
       'Confirmation et premier article',
@@ -61,7 +61,7 @@ export const table: OverlayTable = {
     ]],
     ['Second paper & annual review', [
       '第二篇與中期',
-      '第二論文と中間審査',
+      '第二論文と年次審査',
       '두 번째 논문과 중간 심사',
       'Zweite Arbeit & Jahresbericht',
       'Deuxième article et bilan annuel',
@@ -91,7 +91,7 @@ export const table: OverlayTable = {
     ]],
     ['The viva', [
       'Viva 答辯',
-      '口頭試問（Viva）',
+      '口頭試問',
       '구두시험 (Viva)',
       'Die Disputation',
       'La soutenance',
