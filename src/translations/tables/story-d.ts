@@ -1685,7 +1685,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   // --- daily life: the ground-floor café (prices keep "-£" and a decimal point in every language)
   'The Zara ground-floor café': [
     'Zara 一樓咖啡館',
-    'Zara 1階のカフェ',
+    'The Zara 1階のカフェ',
     'Zara 1층 카페',
     'Café im Erdgeschoss des Zara',
     'Café du rez-de-chaussée du Zara',
@@ -2339,7 +2339,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'UK trips: buy tickets at Sheffield station.': [
     '英國境內：去謝菲火車站的售票機買票。',
-    '国内旅行：シェフィールド駅の券売機で切符を買う。',
+    '英国内の旅：シェフィールド駅の券売機で切符を買う。',
     '영국 내 여행: 셰필드 역 발권기에서 표를 산다.',
     'Reisen in Großbritannien: Tickets am Bahnhof Sheffield kaufen.',
     'Voyages au Royaume-Uni : achète tes billets à la gare de Sheffield.',
@@ -2409,7 +2409,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'UK trips: train station · abroad/home: airport': [
     '英國遊去火車站，出國/回溫州去機場',
-    '国内は駅、海外・帰省は空港',
+    '英国内は駅、海外・帰省は空港',
     '영국 여행은 기차역 · 해외/귀국은 공항',
     'Großbritannien: Bahnhof · Ausland/Heimat: Flughafen',
     'Royaume-Uni : gare · étranger/pays : aéroport',

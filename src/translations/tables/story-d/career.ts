@@ -365,7 +365,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Zoruvaza shakes his head: finish that chapter first.': [
     'Zoruvaza 搖頭：先把上次說的章節寫完。',
-    'ゾルヴァザは首を横に振る：まずはあの章を書き上げなさい。',
+    'ゾルヴァザは首を横に振る。まずはあの章を書き上げなさい、と。',
     '휘트모어가 고개를 젓는다: 그 장부터 끝내게.',
     'Zoruvaza schüttelt den Kopf: Erst das Kapitel fertig schreiben.',
     'Zoruvaza secoue la tête : finis d’abord ce chapitre.',
@@ -505,7 +505,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Extended -£2500': [
     '續期成功，扣了 £2500',
-    '延長完了 £2500',
+    '延長完了 -£2500',
     '연장 완료, £2500 차감',
     'Verlängert, £2500 abgebucht',
     'Prolongation obtenue, £2500 débitées',

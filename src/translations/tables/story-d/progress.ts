@@ -148,7 +148,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'The examiner reaches chapter three and looks up: did you write this argument yourself?': [
     '考官翻到第三章，抬起頭：這幾段的論證……是你自己寫的嗎？',
-    '試験官は第三章まで来て顔を上げた。この論証は……本当に自分で書いたのか？',
+    '審査員は第三章まで来て顔を上げた。この論証は……本当に自分で書いたのか？',
     '심사위원이 3장에 이르러 고개를 든다. 이 논증, 정말 직접 쓴 건가?',
     'Der Prüfer kommt zu Kapitel drei und blickt auf: Hast du diese Argumentation selbst geschrieben?',
     'L’examinateur arrive au chapitre trois et lève les yeux : as-tu écrit cette argumentation toi-même ?',
@@ -178,7 +178,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'The door opens. Dr. Hughes puts out a hand: Congratulations, Doctor. There is, however, a list of corrections.': [
     '門開了。Hughes 博士伸出手：恭喜你，博士。不過，還有一份修改清單。',
-    'ドアが開く。ヒューズ博士が手を差し出す。おめでとう、博士。ただし、修正リストがある。',
+    'ドアが開く。ヒューズ先生が手を差し出す。おめでとう、博士。ただし、修正リストがある。',
     '문이 열린다. 휴스 박사가 손을 내민다. 축하하네, 박사. 다만 수정 목록이 있네.',
     'Die Tür geht auf. Dr. Hughes reicht dir die Hand: Glückwunsch, Doktor. Allerdings gibt es eine Liste mit Korrekturen.',
     'La porte s’ouvre. Dr Hughes te tend la main : félicitations, docteur. Il y a toutefois une liste de corrections.',
@@ -188,7 +188,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'You ask to reschedule. The examiners exchange a look, and agree.': [
     '你請求改期。考官對視了一眼，同意了。',
-    '日程の変更を願い出る。試験官たちは顔を見合わせ、承諾した。',
+    '日程の変更を願い出る。審査員たちは顔を見合わせ、承諾した。',
     '일정 변경을 요청한다. 심사위원들이 눈빛을 주고받더니 동의한다.',
     'Du bittest um einen neuen Termin. Die Prüfer wechseln einen Blick und stimmen zu.',
     'Tu demandes un report. Les examinateurs échangent un regard, puis acceptent.',
@@ -474,7 +474,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   '2 FOR 1': [
     '買二送一',
-    '2個で1個分',
+    '2個目無料',
     '1+1',
     '2 FÜR 1',
     '2 POUR 1',
@@ -1194,7 +1194,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Every examiner presses in turn: answer each with a full research chain': [
     '考官們輪番追問：每回合都要用完整的研究鏈回答',
-    '試験官が順番に迫ってくる。各ターン、完全な論証チェーンで答えよう',
+    '審査員が順番に迫ってくる。各ターン、完全な論証チェーンで答えよう',
     '심사위원들이 번갈아 파고든다. 매 턴 완전한 논증 사슬로 답하자',
     'Die Prüfer haken reihum nach: Antworte jedem in seinem Zug mit einer vollen Forschungskette',
     'Chaque examinateur insiste à son tour : réponds-lui par une chaîne de recherche complète',
