@@ -1507,7 +1507,7 @@ export const table: OverlayTable = {
     ],
     '— Proposal approved! —': [
       '— 開題通過！ —',
-      '—— 研究計画、承認！ ——',
+      '—— 研究計画、承認！——',
       '— 연구 계획서 통과! —',
       '— Exposé angenommen! —',
       '— Projet de thèse approuvé ! —',
