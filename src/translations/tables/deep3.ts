@@ -45,7 +45,7 @@ export const table: OverlayTable = {
     ]],
     ['It is called "Mummy Lives in the Phone". She drew me as a small face inside a phone.', [
       '叫《媽媽住在手機裡》。她把我畫成了手機裡的一張小臉。',
-      '「ママはスマホの中に住んでる」っていう題なの。私のことを、スマホの中の小さな顔に描いたのよ。',
+      '『ママはスマホの中に住んでる』っていう題なの。私のことを、スマホの中の小さな顔に描いたのよ。',
       '제목이 「엄마는 휴대폰 속에 살아요」야. 나를 휴대폰 속 작은 얼굴로 그렸더라.',
       'Sie heißt „Mama wohnt im Handy". Sie hat mich als kleines Gesicht in einem Handy gemalt.',
       'Ça s’appelle « Maman habite dans le téléphone ». Elle m’a dessinée en petit visage dans un téléphone.',

@@ -1337,7 +1337,7 @@ export const table: OverlayTable = {
     ],
     'The office told you not to bother. You submitted anyway.': [
       '辦公室說不用麻煩了。你還是交了。',
-      '事務局には不要だと言われた。それでも提出した。',
+      '研究室のみんなにはやめておけと言われた。それでも投稿した。',
       '사무실에선 그럴 필요 없다고 했다. 그래도 제출했다.',
       'Das Büro meinte, das sei nicht nötig. Du hast trotzdem eingereicht.',
       'Le secrétariat t’a dit de ne pas t’embêter. Tu as soumis quand même.',

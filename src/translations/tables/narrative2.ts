@@ -703,7 +703,7 @@ export const table: OverlayTable = {
     ]],
     ["Demo passed. £17.50 an hour, starting next week.", [
       "試講通過。時薪 £17.5，下週開始排課。",
-      "模擬授業は合格。時給£17.5で、来週から授業が入る。",
+      '模擬授業は合格。時給£17.50で、来週から授業が入る。',
       "시범 강의 통과. 시급 £17.5, 다음 주부터 수업이 잡힌다.",
       "Probelehrstunde bestanden. £17,50 die Stunde, ab nächster Woche.",
       "Démonstration réussie. £17,50 de l’heure, à partir de la semaine prochaine.",

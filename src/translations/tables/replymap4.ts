@@ -42,7 +42,7 @@ export const table: OverlayTable = {
     ]],
     ['I will never complain about a compile error again.', [
       '那我以後再也不抱怨編譯報錯了。',
-      'もう二度とコンパイルエラーに文句は言わない。',
+      'もう二度とコンパイルエラーに文句は言いません。',
       '앞으로 다시는 컴파일 오류 때문에 불평 안 할게요.',
       'Ich werde mich nie wieder über einen Kompilierfehler beschweren.',
       'Je ne me plaindrai plus jamais d’une erreur de compilation.',
@@ -153,7 +153,7 @@ export const table: OverlayTable = {
     ]],
     ['This weekend I will rest properly, Professor.', [
       '那我這個週末就真的休息，不來辦公室了。',
-      '今週末はちゃんと休みます、教授。',
+      '今週末はちゃんと休みます、先生。',
       '이번 주말엔 제대로 쉴게요, 교수님.',
       'Dieses Wochenende ruhe ich mich richtig aus, Professor.',
       'Ce week-end, je me repose vraiment, professeur.',
