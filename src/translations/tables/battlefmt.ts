@@ -125,7 +125,7 @@ export const table: OverlayTable = {
     ]],
     ['{0} attacks  -{1}', [
       '{0} 出招\u3000-{1}',
-      '{0} の攻撃\u3000-{1}',
+      '「{0}」の攻撃　-{1}',
       '{0}의 공격\u3000-{1}',
       '{0} greift an  -{1}',
       '{0} attaque  -{1}',
@@ -165,7 +165,7 @@ export const table: OverlayTable = {
     ]],
     ['{0} falls silent', [
       '{0} 不說話了',
-      '{0} が黙り込んだ',
+      '「{0}」が黙り込んだ',
       '{0}이(가) 입을 다물었다',
       '{0} verstummt',
       '{0} se tait',

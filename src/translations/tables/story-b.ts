@@ -154,7 +154,7 @@ const chat = {
 const events = {
   'NHS text: your appointment is tomorrow morning.': {
     zht: 'NHS 簡訊：你的預約在明天上午。',
-    ja: 'NHS からのショートメッセージ：予約は明日の午前だ。',
+    ja: 'NHSからのショートメッセージ：予約は明日の午前だ。',
     ko: 'NHS 문자: 예약이 내일 오전입니다.',
     de: 'SMS vom NHS: Dein Termin ist morgen Vormittag.',
     fr: 'SMS du NHS : ton rendez-vous est demain matin.',
@@ -234,7 +234,7 @@ const events = {
   },
   'Landlord email: a routine inspection of the room tomorrow afternoon.': {
     zht: '房東來信：明天下午例行檢查房間。',
-    ja: '大家からのメール：明日の午後、部屋の定期点検がある。',
+    ja: '大家さんからのメール：明日の午後、部屋の定期点検がある。',
     ko: '집주인 메일: 내일 오후에 정기 방 점검이 있습니다.',
     de: 'Mail vom Vermieter: Morgen Nachmittag ist die übliche Zimmerbesichtigung.',
     fr: 'E-mail du propriétaire : inspection de routine de la chambre demain après-midi.',
