@@ -54,7 +54,7 @@ export const table: OverlayTable = {
     // money from home
     ['Give it another {0} month(s) before calling home again.', [
       '再過 {0} 個月再給家裡打電話吧。',
-      'あと {0} ヶ月してからまた家に電話しよう。',
+      'あと {0} か月してからまた家に電話しよう。',
       '{0}개월쯤 더 지나서 다시 집에 전화하자.',
       'Warte noch {0} Monat(e), bevor du wieder zu Hause anrufst.',
       'Attends encore {0} mois avant de rappeler à la maison.',

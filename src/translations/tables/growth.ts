@@ -238,7 +238,7 @@ export const table: OverlayTable = {
     ]],
     ['Card upgrade token +1', [
       '卡牌升級代幣 +1',
-      'カード強化トークン +1',
+      'カード強化券 +1',
       '카드 강화 토큰 +1',
       'Kartenaufwertung +1',
       'Jeton d’amélioration +1',

@@ -153,7 +153,7 @@ export const table: OverlayTable = {
     ]],
     ['This weekend I will rest properly, Professor.', [
       '那我這個週末就真的休息，不來辦公室了。',
-      '今週末はちゃんと休みます、先生。',
+      'では今週末は本当に休みます、先生。研究室にも来ません。',
       '이번 주말엔 제대로 쉴게요, 교수님.',
       'Dieses Wochenende ruhe ich mich richtig aus, Professor.',
       'Ce week-end, je me repose vraiment, professeur.',

@@ -164,7 +164,7 @@ export const table: OverlayTable = {
     ]],
     ['Thanks. Hearing that from you makes me feel steadier.', [
       '謝謝，聽你這麼說我踏實多了。',
-      'ありがとう、師匠。そう言ってもらえると心強い。',
+      'ありがとう。そう言ってもらえると心強い。',
       '고마워요, 선배님. 그렇게 말해 주시니까 훨씬 든든해요.',
       'Danke. Das von dir zu hören, beruhigt mich.',
       'Merci. L’entendre de ta part, ça me rassure.',
