@@ -719,7 +719,7 @@ export const table: OverlayTable = {
     ]],
     ['Conference abstract', [
       '會議摘要投稿',
-      '学会抄録',
+      '学会要旨',
       '학회 초록',
       'Konferenz-Abstract',
       'Résumé de conférence',

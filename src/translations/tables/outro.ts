@@ -454,7 +454,7 @@ export const table: OverlayTable = {
     ]],
     ['"Abstract accepted. Now you have to actually get that result."', [
       '「摘要錄用。現在，你得真的做出那個結果。」',
-      '「抄録は採択だ。あとは本当にその結果を出さなければならない」',
+      '「要旨は採択だ。あとは本当にその結果を出さなければならない」',
       '「초록 채택. 이제 정말로 그 결과를 내야 해.」',
       '"Abstract angenommen. Jetzt musst du dieses Ergebnis auch wirklich liefern."',
       '« Résumé accepté. Maintenant, il faut vraiment obtenir ce résultat. »',

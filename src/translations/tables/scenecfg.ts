@@ -23,7 +23,7 @@ export const table: OverlayTable = {
     ]],
     ['Zara Lobby', [
       'Zara 大廳',
-      'Zara・ロビー',
+      'The Zara ロビー',
       'Zara 로비',
       'Zara-Lobby',
       'Hall Zara',
@@ -123,7 +123,7 @@ export const table: OverlayTable = {
     ]],
     ['The Dimond', [
       'The Dimond 圖書館',
-      'ザ・ダイモンド図書館',
+      'The Dimond 図書館',
       '더 다이몬드 도서관',
       'The Dimond',
       'The Dimond',

@@ -3819,7 +3819,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Your abstract for this one is already in.': [
     '這場的摘要你已經投了。',
-    'この学会のアブストラクトはもう出してある。',
+    'この学会の要旨はもう出してある。',
     '이번 학회 초록은 이미 냈다.',
     'Dein Abstract dafür ist schon eingereicht.',
     'Ton résumé pour celle-ci est déjà envoyé.',

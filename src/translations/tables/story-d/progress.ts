@@ -1654,7 +1654,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Submission season: everyone is rewriting their abstract': [
     '投稿季：所有人都在改摘要',
-    '投稿シーズン：みんなアブストラクトを書き直している',
+    '投稿シーズン：みんな要旨を書き直している',
     '투고 시즌: 모두가 초록을 고쳐 쓰고 있다',
     'Einreichungszeit: Alle schreiben ihr Abstract um',
     'Saison des soumissions : tout le monde réécrit son résumé',

@@ -1770,7 +1770,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   '300-word abstract': [
     '300 字摘要',
-    '300語の抄録',
+    '300語の要旨',
     '300단어 초록',
     'Abstract mit 300 Wörtern',
     'Résumé de 300 mots',
