@@ -1835,7 +1835,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'food +35, mood +3': [
     '飽食+35，心情+3',
-    '満腹+35、気分+3',
+    '満腹度+35、気分+3',
     '포만감 +35, 기분 +3',
     'Essen +35, Stimmung +3',
     'faim +35, humeur +3',
@@ -1855,7 +1855,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'food +18, mood +8': [
     '飽食+18，心情+8',
-    '満腹+18、気分+8',
+    '満腹度+18、気分+8',
     '포만감 +18, 기분 +8',
     'Essen +18, Stimmung +8',
     'faim +18, humeur +8',
@@ -1865,7 +1865,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'food +20, mood +10': [
     '飽食+20，心情+10',
-    '満腹+20、気分+10',
+    '満腹度+20、気分+10',
     '포만감 +20, 기분 +10',
     'Essen +20, Stimmung +10',
     'faim +20, humeur +10',
@@ -2078,7 +2078,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   // --- the kitchen at home
   'food +40, health +7, mood +5': [
     '飽食+40，體力+7，心情+5',
-    '満腹+40、体力+7、気分+5',
+    '満腹度+40、体力+7、気分+5',
     '포만감 +40, 체력 +7, 기분 +5',
     'Essen +40, Gesundheit +7, Stimmung +5',
     'faim +40, santé +7, humeur +5',
@@ -2108,7 +2108,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'free! food +45, health +8, mood +5': [
     '免費！飽食+45，體力+8，心情+5',
-    '無料！満腹+45、体力+8、気分+5',
+    '無料！満腹度+45、体力+8、気分+5',
     '무료! 포만감 +45, 체력 +8, 기분 +5',
     'gratis! Essen +45, Gesundheit +8, Stimmung +5',
     'gratuit ! faim +45, santé +8, humeur +5',
@@ -2168,7 +2168,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'food +45, health +2, mood +6': [
     '飽食+45，體力+2，心情+6',
-    '満腹+45、体力+2、気分+6',
+    '満腹度+45、体力+2、気分+6',
     '포만감 +45, 체력 +2, 기분 +6',
     'Essen +45, Gesundheit +2, Stimmung +6',
     'faim +45, santé +2, humeur +6',
