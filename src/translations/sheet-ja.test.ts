@@ -54,7 +54,10 @@ const RULES: readonly Rule[] = [
     bad: /蘇曉|蘇暁|スーシャオ|陳浩|林悦|周晴|周凱|徐寧|ウィットモア|\b(?:Tom|Emma|Priya|Ade|Zoruvaza|Whitmore)\b|Ra Dero|Chen Hao|Lin Yue|Xiaoyu|Zhou (?:Qing|Kai)|Xu Ning/,
   },
   { name: 'no word fixes the player as a man or a woman', bad: /理系くん/ },
-  { name: 'one word per term: the group meeting, the viva, the journal tier', bad: /グループミーティング|研究会|口述試問|雑誌の格/ },
+  {
+    name: 'one word per term: the group meeting, the viva, the journal tier, the examiners, the abstract, the office, the food street',
+    bad: /グループミーティング|研究会|口述試問|雑誌の格|試験官|抄録|アブストラクト|オフィス(?!アワー)|フードストリート/,
+  },
 ];
 
 /** How each speaker whose name opens a line calls the player: the words that speaker never says. */
@@ -121,7 +124,10 @@ describe('the Japanese sheet', () => {
       ['one spelling per person: katakana as on the plates, no kanji, no Latin letters, no old name', '陳浩がカップを掲げる', 'チェン・ハオがカップを掲げる'],
       ['one spelling per person: katakana as on the plates, no kanji, no Latin letters, no old name', 'Tomおじさんが作った', 'トムおじさんが作った'],
       ['no word fixes the player as a man or a woman', '理系くん、たまにはいいこと言うじゃない', '理系のくせに、たまにはいいこと言うじゃない'],
-      ['one word per term: the group meeting, the viva, the journal tier', '研究会で発表する', '研究室ミーティングで発表'],
+      ['one word per term: the group meeting, the viva, the journal tier, the examiners, the abstract, the office, the food street',
+        '研究会で発表する', '研究室ミーティングで発表'],
+      ['one word per term: the group meeting, the viva, the journal tier, the examiners, the abstract, the office, the food street',
+        'この暖房のないオフィス', 'この暖房のない研究室'],
     ];
     for (const [name, bad, good] of faulty) {
       const rule = RULES.find((r) => r.name === name)!;

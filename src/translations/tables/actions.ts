@@ -271,7 +271,7 @@ export const table: OverlayTable = {
     ]],
     ["Tom: When we've graduated, we'll probably miss this office with no heating.", [
       'Tom：等我們畢業，大概會懷念這間沒暖氣的辦公室吧。',
-      'トム：修了したら、この暖房のないオフィスが懐かしくなるんだろうな。',
+      'トム：修了したら、この暖房のない研究室が懐かしくなるんだろうな。',
       '톰: 졸업하고 나면, 이 난방 안 되는 사무실이 그리워지겠지.',
       'Tom: Wenn wir fertig sind, vermissen wir wahrscheinlich dieses Büro ohne Heizung.',
       'Tom : Une fois diplômés, ce bureau sans chauffage va sûrement nous manquer.',

@@ -145,7 +145,7 @@ export const table: OverlayTable = {
     ]],
     ["Don't spend every weekend in the office. Go walking in the Peak District. Look at the hills and you'll loosen up.", [
       '週末別老待在辦公室，去Peak District走走，看看山，人就鬆了。',
-      '週末のたびにオフィスにこもらないで。ピーク・ディストリクトを歩いてきなさい。山を眺めれば、気持ちがほぐれるから。',
+      '週末のたびに研究室にこもらないで。ピーク・ディストリクトを歩いてきなさい。山を眺めれば、気持ちがほぐれるから。',
       '주말마다 사무실에만 있지 말고 피크 디스트릭트에 가서 좀 걸어. 산을 보면 마음이 풀릴 거야.',
       'Verbring nicht jedes Wochenende im Büro. Geh in den Peaks wandern. Schau dir die Hügel an, dann wirst du lockerer.',
       'Ne passe pas tous tes week-ends au bureau. Va marcher dans les Peaks. Regarde les collines, ça te détendra.',

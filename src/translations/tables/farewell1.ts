@@ -98,7 +98,7 @@ export const table: OverlayTable = {
     ]],
     ['Circling what you cannot follow is the hardest step. My daughter is coming to visit next month. I had hoped she could meet you all in the office.', [
       '能圈出看不懂的地方，就是最難的那一步。我女兒下個月要來，我本想帶她來辦公室見見你們。',
-      'わからないところを丸で囲めるのが、いちばん難しい一歩なのよ。来月、娘が会いに来るの。オフィスでみんなに会わせたかったんだけど。',
+      'わからないところを丸で囲めるのが、いちばん難しい一歩なのよ。来月、娘が会いに来るの。研究室でみんなに会わせたかったんだけど。',
       '이해 안 되는 곳에 동그라미를 치는 게 제일 어려운 단계야. 다음 달에 딸이 와. 사무실에 데려와서 너희들한테 인사시키고 싶었는데.',
       'Einzukreisen, was man nicht versteht, ist der schwerste Schritt. Nächsten Monat kommt meine Tochter zu Besuch. Ich hatte gehofft, sie könnte euch alle im Büro kennenlernen.',
       'Entourer ce qu’on ne comprend pas, c’est l’étape la plus difficile. Ma fille vient me voir le mois prochain. J’espérais qu’elle puisse tous vous rencontrer au bureau.',
@@ -160,7 +160,7 @@ export const table: OverlayTable = {
     ]],
     ['Is the corridor light still flickering? Give the key to Zhou Qing, and the snack drawer is hers now. Six years of office lore, handed down just like that.', [
       '走廊那盞燈還在閃吧？鑰匙記得交給周晴，零食抽屜也歸她了。六年攢下的家底，就這麼傳下去。',
-      '廊下のあの電気、まだチカチカしてるか？鍵はジョウ・チンに渡しとけ。お菓子の引き出しもあいつのもんだ。六年分のオフィスの掟、こうやって受け継がれていくんだな。',
+      '廊下のあの電気、まだチカチカしてるか？鍵はジョウ・チンに渡しとけ。お菓子の引き出しもあいつのもんだ。六年分の研究室の掟、こうやって受け継がれていくんだな。',
       '복도 그 전등 아직도 깜빡거리지? 열쇠는 저우칭한테 넘겨 주고, 간식 서랍도 이제 걔 거야. 육 년 동안 쌓인 사무실 전통이 이렇게 물려지는 거지.',
       'Flackert das Licht im Flur noch? Gib den Schlüssel an Zhou Qing weiter, die Snackschublade gehört jetzt auch ihr. Sechs Jahre Büroweisheit, einfach so weitergereicht.',
       'La lumière du couloir clignote toujours ? Donne la clé à Zhou Qing, et le tiroir à grignotage est à elle maintenant. Six ans de traditions du bureau, transmises comme ça.',

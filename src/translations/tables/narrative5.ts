@@ -814,7 +814,7 @@ export const table: OverlayTable = {
     ]],
     ["Someone in the office chat is rounding people up: a weekend coach to Manchester, a few pounds return.", [
       "辦公室群組裡有人揪團：週末搭巴士去曼徹斯特，來回才幾鎊。",
-      "オフィスのグループチャットで誰かが人を集めている。週末に長距離バスでマンチェスターへ、往復わずか数ポンド。",
+      '研究室のグループチャットで誰かが人を集めている。週末に長距離バスでマンチェスターへ、往復わずか数ポンド。',
       "사무실 단톡방에서 누가 사람을 모은다. 주말에 버스로 맨체스터에 가는데, 왕복 몇 파운드밖에 안 한다.",
       "Im Büro-Chat trommelt jemand Leute zusammen: am Wochenende mit dem Fernbus nach Manchester, hin und zurück ein paar Pfund.",
       "Dans le groupe du bureau, quelqu’un rameute du monde : un car pour Manchester ce week-end, quelques livres l’aller-retour.",

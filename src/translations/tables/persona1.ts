@@ -247,7 +247,7 @@ export const table: OverlayTable = {
     ]],
     ["Tom: When we've graduated, we'll probably miss this office with no heating.", [
       'Tom：等我們畢業，大概會懷念這間沒暖氣的辦公室吧。',
-      'トム：修了したら、この暖房のないオフィスが懐かしくなるんだろうな。',
+      'トム：修了したら、この暖房のない研究室が懐かしくなるんだろうな。',
       'Tom: 우리 졸업하고 나면, 아마 이 난방도 안 되는 사무실이 그리울 거야.',
       'Tom: Wenn wir fertig sind, werden wir dieses Büro ohne Heizung wahrscheinlich vermissen.',
       'Tom : Une fois le diplôme en poche, on regrettera sans doute ce bureau sans chauffage.',

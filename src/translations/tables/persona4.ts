@@ -24,7 +24,7 @@ export const table: OverlayTable = {
     ]],
     ['Zhou Qing: How does the office coffee machine work? I pressed a button and it started singing.', [
       '周晴：辦公室的咖啡機怎麼用？我按了一個按鈕，它開始唱歌了。',
-      'ジョウ・チン：オフィスのコーヒーマシンってどう使うんですか？ボタンを押したら歌い出しちゃって。',
+      'ジョウ・チン：研究室のコーヒーマシンってどう使うんですか？ボタンを押したら歌い出しちゃって。',
       '저우칭: 사무실 커피 머신은 어떻게 써요? 버튼 하나 눌렀더니 노래를 부르기 시작했어요.',
       'Zhou Qing: Wie funktioniert die Kaffeemaschine im Büro? Ich hab auf einen Knopf gedrückt, und sie hat angefangen zu singen.',
       'Zhou Qing : Comment marche la machine à café du bureau ? J’ai appuyé sur un bouton et elle s’est mise à chanter.',
@@ -95,7 +95,7 @@ export const table: OverlayTable = {
     ]],
     ['Ade: I heard this office has a tradition where the new person brings cake?', [
       'Ade：聽說這個辦公室有個傳統，新人要請大家吃蛋糕？',
-      'アデ：このオフィスには、新人がケーキを持ってくる伝統があるって聞いたんですけど？',
+      'アデ：この研究室には、新人がケーキを持ってくる伝統があるって聞いたんですけど？',
       '아데: 이 사무실엔 신입이 케이크를 돌리는 전통이 있다던데?',
       'Ade: Ich habe gehört, in diesem Büro gibt es die Tradition, dass Neue Kuchen mitbringen?',
       'Ade : Il paraît que dans ce bureau, la tradition veut que le nouveau venu apporte un gâteau ?',
@@ -248,7 +248,7 @@ export const table: OverlayTable = {
     ]],
     ["Tom: The workshop kettle is even worse than the office one. I never thought I'd miss that old thing.", [
       'Tom：作坊裡的水壺比辦公室那個還破，我居然開始懷念那個了。',
-      'トム：工房のやかん、オフィスのよりもっとボロいんだ。まさかあのオンボロが恋しくなるとはね。',
+      'トム：工房のやかん、研究室のよりもっとボロいんだ。まさかあのオンボロが恋しくなるとはね。',
       '톰: 작업장 주전자가 사무실 것보다 더 낡았어. 그 고물이 그리워질 줄은 몰랐네.',
       'Tom: Der Wasserkocher in der Werkstatt ist noch schlimmer als der im Büro. Hätte nie gedacht, dass ich das alte Ding vermisse.',
       'Tom : La bouilloire de l’atelier est encore pire que celle du bureau. Jamais je n’aurais cru regretter ce vieux machin.',

@@ -224,7 +224,7 @@ export const table: OverlayTable = {
     ]],
     ['I only come early because my heating is broken. The office is warm.', [
       '我早來是因為宿舍暖氣壞了，辦公室暖和。',
-      '早く来るのは、寮の暖房が壊れてるからなんだ。オフィスは暖かいし。',
+      '早く来るのは、寮の暖房が壊れてるからなんだ。研究室は暖かいし。',
       '나 일찍 오는 건 기숙사 난방이 고장 나서야. 사무실이 따뜻하거든.',
       'Ich komme nur so früh, weil meine Heizung kaputt ist. Im Büro ist es warm.',
       'Je viens tôt seulement parce que mon chauffage est en panne. Au bureau, il fait chaud.',

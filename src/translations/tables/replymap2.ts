@@ -72,7 +72,7 @@ export const table: OverlayTable = {
     ]],
     ['And this office. And your grumbling.', [
       '還有這間辦公室，和你的怨氣。',
-      'それに、このオフィスと、その愚痴もね。',
+      'それに、この研究室と、その愚痴もね。',
       '그리고 이 사무실이랑 네 투덜거림도.',
       'Und an dieses Büro. Und an dein Gemecker.',
       'Et ce bureau. Et tes ronchonnements.',

@@ -63,7 +63,7 @@ export const table: OverlayTable = {
     ]],
     ['Office', [
       '辦公室',
-      'オフィス',
+      '研究室',
       '사무실',
       'Büro',
       'Bureau',
@@ -73,7 +73,7 @@ export const table: OverlayTable = {
     ]],
     ['Food Street', [
       '餐館街',
-      'フードストリート',
+      'グルメ通り',
       '푸드 스트리트',
       'Essensstraße',
       'Rue gastronomique',

@@ -243,7 +243,7 @@ export const table: OverlayTable = {
     ]],
     ['The food street also has the supermarket and sports centre; offices and classrooms are inside The Zara', [
       '美食街裡還有超市和體育中心；The Zara 裡是辦公室、教室和禮堂',
-      'フードストリートにはスーパーとスポーツセンターもあり、The Zara の中にはオフィス、教室、講堂がある',
+      'グルメ通りにはスーパーとスポーツセンターもあり、The Zara の中には研究室、教室、講堂がある',
       '푸드 스트리트에는 슈퍼마켓과 스포츠 센터도 있고, The Zara 안에는 사무실, 강의실, 강당이 있다',
       'In der Essensstraße gibt es auch den Supermarkt und das Sportzentrum; Büros und Hörsäle befinden sich in The Zara',
       'La rue de restauration abrite aussi le supermarché et le centre sportif ; les bureaux et salles de cours sont dans The Zara',

@@ -873,7 +873,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Write for at least 45 minutes at home or in the office': [
     '在家裡或辦公室連續寫作至少 45 分鐘',
-    '家かオフィスで 45 分以上続けて書く',
+    '家か研究室で 45 分以上続けて書く',
     '집이나 사무실에서 45분 이상 글쓰기',
     'Schreib mindestens 45 Minuten daheim oder im Büro',
     'Passe au moins 45 minutes à écrire, chez toi ou au bureau',
@@ -1644,7 +1644,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Easter break: the office is half empty': [
     '復活節假：辦公室空了一半',
-    'イースター休暇：オフィスは半分空っぽだ',
+    'イースター休暇：研究室は半分空っぽだ',
     '부활절 방학: 사무실이 반쯤 비었다',
     'Osterferien: Das Büro ist halb leer',
     'Vacances de Pâques : le bureau est à moitié vide',
