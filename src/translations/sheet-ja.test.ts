@@ -63,7 +63,8 @@ const RULES: readonly Rule[] = [
 /** How each speaker whose name opens a line calls the player: the words that speaker never says. */
 const NEVER_SAYS: ReadonlyArray<readonly [prefixes: readonly string[], bad: RegExp, why: string]> = [
   [['父'], /君/, 'Dad calls the player お前'],
-  [['チェン・ハオ', 'トム'], /お前|僕|ぼく/, 'Chen Hao and Tom say 俺 and call the player 君'],
+  [['チェン・ハオ', 'トム'], /お前|あなた|僕|ぼく/, 'Chen Hao and Tom say 俺 and call the player 君'],
+  [['ジョウ・カイ', 'シュー・ニン'], /君|あなた/, 'the old room-mates call the player お前'],
   [['李先生', '母', 'スー・シャオ', 'シャオユー', 'リン・ユエ', 'プリヤ', 'エマ', 'ジョウ・チン', 'アデ'], /君|お前/,
     'Dr. Li, Mum and the women of the office call the player あなた; the newcomers say 先輩'],
   [['ゾルヴァザ', 'ゾルヴァザ教授'], /あなた|お前/, 'the professor calls the player 君'],
