@@ -51,7 +51,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
   ],
   'No save yet': [
     '還沒有存檔',
-    'セーブデータがありません',
+    'セーブデータがない',
     '저장 데이터가 없습니다',
     'Noch kein Spielstand',
     'Aucune sauvegarde',
@@ -257,7 +257,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
   ],
   'Interact, confirm, next page': [
     '互動、確認、下一頁',
-    '調べる・決定・次のページ',
+    'インタラクト・決定・ページ送り',
     '상호작용, 확인, 다음 페이지',
     'Interagieren, bestätigen, weiterblättern',
     'Interagir, valider, page suivante',
@@ -267,7 +267,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
   ],
   'Cancel, or stop the current activity': [
     '取消，或停止目前的活動',
-    'キャンセル、または今の行動をやめる',
+    'キャンセル・今の行動をやめる',
     '취소 또는 현재 활동 중지',
     'Abbrechen oder laufende Tätigkeit beenden',
     "Annuler ou arrêter l'activité en cours",
@@ -287,7 +287,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
   ],
   'Music on/off': [
     '音樂開關',
-    '音楽オン/オフ',
+    '音楽オン／オフ',
     '음악 켜기/끄기',
     'Musik an/aus',
     'Musique oui/non',

@@ -4,18 +4,23 @@
 import type { Exceptions, Glossary } from './types';
 
 export const GLOSSARY: Glossary = {
-  // people
-  // the deep talks and goodbyes write Chinese names in kanji inside the lines, under the katakana plate
-  'Ra Dero': { kind: 'names', forms: ['スー・シャオ', 'スーシャオ', '蘇曉', '蘇暁'] },
-  'Lin Yue': { kind: 'names', forms: ['リン・ユエ', '林悦'] },
-  Xiaoyu: { kind: 'names', forms: ['シャオユー', '小雨'] },
-  'Chen Hao': { kind: 'names', forms: ['チェン・ハオ', '陳浩'] },
-  'Zhou Qing': { kind: 'names', forms: ['ジョウ・チン', '周晴'] },
+  // people: one spelling each, the plate's, in every prefix and every line
+  'Ra Dero': { kind: 'names', forms: ['スー・シャオ'] },
+  'Lin Yue': { kind: 'names', forms: ['リン・ユエ'] },
+  Xiaoyu: { kind: 'names', forms: ['シャオユー'] },
+  'Chen Hao': { kind: 'names', forms: ['チェン・ハオ'] },
+  'Zhou Qing': { kind: 'names', forms: ['ジョウ・チン'] },
   'Dr. Li': { kind: 'names', forms: ['李先生'] },
   'Zhou Kai': { kind: 'names', forms: ['ジョウ・カイ'] },
   'Xu Ning': { kind: 'names', forms: ['シュー・ニン'] },
-  Zoruvaza: { kind: 'names', forms: ['ウィットモア'] },
-  Mum: { kind: 'names', forms: ['母', 'ママ'] },
+  Zoruvaza: { kind: 'names', forms: ['ゾルヴァザ'] },
+  Tom: { kind: 'names', forms: ['トム'] },
+  Priya: { kind: 'names', forms: ['プリヤ'] },
+  Emma: { kind: 'names', forms: ['エマ'] },
+  Ade: { kind: 'names', forms: ['アデ'] },
+  // the plate and the narration say 母 and 父; the player says 母さん and 父さん, Mum herself お母さん
+  Mum: { kind: 'names', forms: ['母'] },
+  Dad: { kind: 'names', forms: ['父'] },
   // places
   Sheffield: { kind: 'places', forms: ['シェフィールド'] },
   Manchester: { kind: 'places', forms: ['マンチェスター'] },
@@ -35,7 +40,7 @@ export const GLOSSARY: Glossary = {
   deck: { kind: 'battle', forms: ['デッキ'] },
   damage: { kind: 'battle', forms: ['ダメージ'] },
   block: { kind: 'battle', forms: ['ブロック'] },
-  energy: { kind: 'battle', forms: ['エネルギー', 'エナジー'] },
+  energy: { kind: 'battle', forms: ['エネルギー'] },
   turn: { kind: 'battle', forms: ['ターン'] },
   AI: { kind: 'battle', forms: ['AI'] },
   ATK: { kind: 'battle', forms: ['攻'] },
@@ -49,10 +54,57 @@ export const GLOSSARY: Glossary = {
   Settings: { kind: 'ui', forms: ['設定'] },
   map: { kind: 'ui', forms: ['マップ'] },
   Notebook: { kind: 'ui', forms: ['研究ノート'] },
+  // '指導' is the stem of the short forms a plate uses: 主指導, 副指導
+  supervisor: { kind: 'ui', forms: ['指導教員', '指導'] },
+  'co-supervisor': { kind: 'ui', forms: ['副指導'] },
+  viva: { kind: 'ui', forms: ['口頭試問'] },
+  // the document is 研究計画書, its defence 研究計画審査
+  proposal: { kind: 'ui', forms: ['研究計画'] },
+  'group meeting': { kind: 'ui', forms: ['研究室ミーティング'] },
+  seminar: { kind: 'ui', forms: ['ゼミ'] },
+  paper: { kind: 'ui', forms: ['論文'] },
+  'journal tier': { kind: 'ui', forms: ['ランク'] },
+  'study points': { kind: 'ui', forms: ['学識ポイント', 'SP'] },
+  email: { kind: 'ui', forms: ['メール'] },
+  phone: { kind: 'ui', forms: ['スマホ'] },
+  // the furniture is 机; one's place in the office (the map's spot, 工位) is 自分の席
+  desk: { kind: 'ui', forms: ['机', '席'] },
+  // the Space menu's task journal
+  'quest journal': { kind: 'ui', forms: ['タスク手帳'] },
+  'food bag': { kind: 'ui', forms: ['食料袋'] },
+  conference: { kind: 'ui', forms: ['学会'] },
 };
 
 /**
  * This language's rows that keep a form of their own although their key names a term: table → keys,
  * each with the reason in a comment (a row copied as given, or a key whose Chinese means another thing).
  */
-export const EXCEPTIONS: Exceptions = {};
+export const EXCEPTIONS: Exceptions = {
+  'story-d': [
+    // old paper is the material, a check-in desk and a front desk are counters, the venue is the building
+    'The basement of the bookshop has no windows and smells of old paper.',
+    'At the check-in desk, Mum asks for the third time whether the medicine is packed.',
+    'Pick up your key card at the front desk on the ground floor, and bring your passport. If they say the system is down again, just go back in the afternoon.',
+    'CONFERENCE',
+  ],
+  // the Friday "seminar" is the group meeting in the Chinese (组会)
+  deep4: ['A small question dug deep enough is a PhD. Rewrite it before the Friday seminar, and I will go through it with you first.'],
+  // a phone call, not the phone
+  deep5: ['Distance is not just one variable. It is your phone call every weekend, and your mother’s birthday.'],
+  // a lamp for the desk is a デスクライト
+  replymap7: ['I went through the same - get a warm desk lamp, it helps more than you think.'],
+  // the venue is the building (会議場), the conference held in it is a 学会
+  scenecfg: ['Conference Hall', 'Conference Foyer'],
+  hotspots: ['Conference centre'],
+  // a desk reject is the journal's word, kept in English as the editor writes it
+  narrative2: ['Desk reject. Back in three days, without reaching a single reviewer.'],
+  // a drink, not the battle's energy
+  pantry: ['Energy drink'],
+  // the sports centre's front desk is its reception
+  papers: ['The front desk at the sports centre knew you by sight. The thesis came out of your head, but it was your body in that chair.'],
+  // paper as the material: a stack of pages, pages that turn yellow
+  couples2: [
+    '(She rests a hand on the envelope.) …Two years of Sheffield are in here. Rain, ducks, the bench, you. Finish it, and they become a stack of paper.',
+    'Paper turns yellow. People borrow it and never give it back. Days were not supposed to be like that.',
+  ],
+};

@@ -33,7 +33,7 @@ export const table: OverlayTable = {
     ]],
     ['{0} bagged (Space → Food bag)', [
       '{0}裝進了包裡（空白鍵→食物欄）',
-      '{0}をカバンに入れた（スペース→食料）',
+      '{0}を食料袋に入れた（スペース→食べ物）',
       '{0}을(를) 가방에 넣었다 (스페이스 → 식량)',
       '{0} eingepackt (Leertaste → Proviant)',
       '{0} rangé (Espace → sac à provisions)',
@@ -54,7 +54,7 @@ export const table: OverlayTable = {
     // money from home
     ['Give it another {0} month(s) before calling home again.', [
       '再過 {0} 個月再給家裡打電話吧。',
-      'あと {0} ヶ月してからまた家に電話しよう。',
+      'あと {0} か月してからまた家に電話しよう。',
       '{0}개월쯤 더 지나서 다시 집에 전화하자.',
       'Warte noch {0} Monat(e), bevor du wieder zu Hause anrufst.',
       'Attends encore {0} mois avant de rappeler à la maison.',
@@ -260,7 +260,7 @@ export const table: OverlayTable = {
     ]],
     ['Long Holiday · {0}', [
       '出國長假 · {0}',
-      '長期休暇 · {0}',
+      '長期休暇・{0}',
       '장기 휴가 · {0}',
       'Langer Urlaub · {0}',
       'Longues vacances · {0}',

@@ -25,7 +25,7 @@ export const table: OverlayTable = {
     ]],
     ['In the margin of an old book someone has pencilled: "This argument does not hold."', [
       '一本舊書的頁邊有人用鉛筆寫了一句：「這裡論證不成立。」',
-      '古い本の余白に、誰かが鉛筆で書き込んでいる。「この論証は成り立たない。」',
+      '古い本の余白に、誰かが鉛筆で書き込んでいる。「この論証は成り立たない」',
       "낡은 책 여백에 누군가 연필로 적어 두었다. '여기 논증은 성립하지 않는다.'",
       'Am Rand eines alten Buchs hat jemand mit Bleistift notiert: „Dieses Argument trägt nicht.“',
       'Dans la marge d’un vieux livre, quelqu’un a écrit au crayon : « Cet argument ne tient pas. »',
@@ -107,7 +107,7 @@ export const table: OverlayTable = {
     // talk openers: Tom's and Priya's office chat
     ['Tom: Your code just insulted me. I need a cup of tea to recover. Want one?', [
       'Tom：你的程式碼剛才侮辱了我，我需要一杯 tea 平復一下。要一起嗎？',
-      'トム：きみのコード、今ぼくを侮辱したよ。紅茶を一杯飲んで落ち着かないと。一緒にどう？',
+      'トム：君のコードに今、侮辱されたよ。紅茶を一杯飲んで立ち直らないと。一緒にどう？',
       '톰: 네 코드가 방금 나를 모욕했어. 진정하려면 차 한 잔이 필요해. 같이 마실래?',
       'Tom: Dein Code hat mich gerade beleidigt. Zur Erholung brauch ich erst mal eine Tasse Tee. Willst du auch eine?',
       'Tom : Ton code vient de m’insulter. Il me faut une tasse de thé pour m’en remettre. Tu en veux une ?',
@@ -158,7 +158,7 @@ export const table: OverlayTable = {
     ]],
     ["Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.", [
       '蘇曉：組會上他們問得太兇了，你別往心裡去。你其實答得挺好的。',
-      'スー・シャオ：グループミーティング、みんな質問がきつかったね。気にしないで。ちゃんと答えられてたよ。',
+      'スー・シャオ：研究室ミーティング、みんな質問がきつかったね。気にしないで。ちゃんと答えられてたよ。',
       '수샤오: 그룹 미팅에서 다들 너무 몰아붙였지. 마음에 담아 두지 마. 사실 너 대답 잘했어.',
       'Ra Dero: Die haben dich beim Gruppentreffen ganz schön gelöchert. Nimm’s dir nicht zu Herzen. Du hast eigentlich gut geantwortet.',
       'Ra Dero : À la réunion d’équipe, ils ne t’ont pas fait de cadeau. Ne le prends pas à cœur. En fait, tu as bien répondu.',
@@ -199,7 +199,7 @@ export const table: OverlayTable = {
     ]],
     ["Chen Hao: I've named the folder final_really_final_dog_if_I_touch_it_v7.", [
       '陳浩：我把資料夾命名為 最終版_真的最終_再改是狗_v7。',
-      'チェン・ハオ：フォルダ名を 最終版_本当に最終_また直したら犬_v7 にした。',
+      'チェン・ハオ：フォルダ名を「最終版_本当に最終_また直したら犬_v7」にした。',
       '천하오: 폴더 이름을 최종_진짜최종_또고치면개_v7로 지었어.',
       'Chen Hao: Ich hab den Ordner final_wirklich_final_wer_nochmal_ran_geht_ist_ein_Hund_v7 genannt.',
       'Chen Hao : J’ai appelé le dossier final_vraiment_final_chien_si_j_y_touche_v7.',
@@ -229,7 +229,7 @@ export const table: OverlayTable = {
     ]],
     ["Chen Hao: Don't copy me staying up every night. My memory's going. You've still got time.", [
       '陳浩：別學我天天熬夜，熬到後來記性都變差了。你還來得及。',
-      'チェン・ハオ：俺みたいに毎晩夜更かしするなよ。記憶力まで落ちてきた。お前はまだ間に合う。',
+      'チェン・ハオ：俺みたいに毎晩夜更かしするなよ。記憶力まで落ちてきた。君はまだ間に合う。',
       '천하오: 나처럼 매일 밤새지 마. 기억력까지 나빠졌어. 넌 아직 늦지 않았어.',
       'Chen Hao: Mach es nicht wie ich mit den ständigen Nachtschichten. Mein Gedächtnis lässt schon nach. Du hast noch Zeit.',
       'Chen Hao : Ne fais pas comme moi, à veiller toutes les nuits. Ma mémoire fout le camp. Toi, il est encore temps.',
@@ -240,7 +240,7 @@ export const table: OverlayTable = {
     // talk openers: Xiaoyu
     ['Xiaoyu: My mouse escaped today! The whole lab is hunting for a white mouse called Number Four!', [
       '小雨：我的小鼠今天越獄了！全實驗室都在找一隻叫四號的小白鼠！',
-      'シャオユー：うちのマウスが今日脱走した！研究室総出で四号っていう白いマウスを探してる！',
+      'シャオユー：うちのマウスが今日脱走したの！研究室総出で「四号」っていう白いマウスを探してる！',
       '샤오위: 내 실험 쥐가 오늘 탈옥했어! 온 연구실이 4호라는 흰쥐를 찾고 있어!',
       'Xiaoyu: Meine Maus ist heute ausgebüxt! Das ganze Labor sucht eine weiße Maus namens Nummer Vier!',
       'Xiaoyu : Ma souris s’est évadée aujourd’hui ! Tout le labo cherche une souris blanche qui s’appelle Numéro Quatre !',
@@ -251,7 +251,7 @@ export const table: OverlayTable = {
     // talk openers: Tom
     ['Tom: I learned "have you eaten" in Chinese from an app, and the canteen lady gave me two portions.', [
       'Tom：我用翻譯軟體學了一句「你吃了嗎」，結果餐廳阿姨給了我兩份飯。',
-      'トム：翻訳アプリで中国語の「ご飯食べた？」を覚えたら、食堂のおばちゃんが二人前くれた。',
+      'トム：翻訳アプリで中国語の「ご飯食べた？」を覚えたら、食堂のおばちゃんが二人前くれたよ。',
       '톰: 번역 앱으로 중국어 \'밥 먹었어?\'를 배웠더니, 식당 아주머니가 두 그릇을 주셨어.',
       'Tom: Ich hab mit einer App „Hast du schon gegessen?“ auf Chinesisch gelernt, und die Frau in der Mensa hat mir zwei Portionen gegeben.',
       'Tom : J’ai appris « tu as mangé ? » en chinois sur une appli, et la dame de la cantine m’a servi deux portions.',
@@ -261,7 +261,7 @@ export const table: OverlayTable = {
     ]],
     ["Tom: I was a TA in York in 2019. A student asked what a p-value was and I said it's a mood.", [
       'Tom：我 2019 年在 York 當 TA，學生問我 p 值是什麼，我說是一種心情。',
-      'トム：2019年にヨークでTAをしてたとき、学生に p 値って何かと聞かれて、気分のことだって答えた。',
+      'トム：2019年にヨークでTAをしてたとき、学生にp値って何かと聞かれて、気分のことだって答えた。',
       '톰: 2019년에 요크에서 조교를 했는데, 학생이 p값이 뭐냐길래 기분이라고 했어.',
       'Tom: 2019 war ich Tutor in York. Ein Student fragte, was ein p-Wert ist, und ich sagte: eine Stimmung.',
       'Tom : En 2019, j’étais chargé de TD à York. Un étudiant m’a demandé ce qu’était une valeur p, j’ai dit : une humeur.',
@@ -271,7 +271,7 @@ export const table: OverlayTable = {
     ]],
     ["Tom: When we've graduated, we'll probably miss this office with no heating.", [
       'Tom：等我們畢業，大概會懷念這間沒暖氣的辦公室吧。',
-      'トム：卒業したら、この暖房のないオフィスが懐かしくなるんだろうな。',
+      'トム：修了したら、この暖房のない研究室が懐かしくなるんだろうな。',
       '톰: 졸업하고 나면, 이 난방 안 되는 사무실이 그리워지겠지.',
       'Tom: Wenn wir fertig sind, vermissen wir wahrscheinlich dieses Büro ohne Heizung.',
       'Tom : Une fois diplômés, ce bureau sans chauffage va sûrement nous manquer.',
@@ -312,7 +312,7 @@ export const table: OverlayTable = {
     ]],
     ["Priya: You've gone quiet lately. If it gets too much, knock on my door any time. No appointment needed.", [
       'Priya：你最近話變少了。要是撐不住，隨時敲我的門，不用預約。',
-      'プリヤ：最近口数が減ったね。しんどくなったら、いつでもドアをノックして。予約はいらないから。',
+      'プリヤ：最近口数が減ったね。しんどくなったら、いつでも私のドアをノックして。予約はいらないから。',
       '프리야: 요즘 말수가 줄었네. 힘들면 언제든 내 방 문 두드려. 예약 필요 없어.',
       'Priya: Du bist in letzter Zeit so still. Wenn’s zu viel wird, klopf jederzeit bei mir. Ohne Termin.',
       'Priya : Tu parles moins, ces temps-ci. Si ça devient trop, frappe à ma porte quand tu veux. Sans rendez-vous.',
@@ -353,7 +353,7 @@ export const table: OverlayTable = {
     ]],
     ["This paragraph is good. Don't change a word. Leave it as it is.", [
       '這一段寫得很好。一個字都不用改，就這樣。',
-      'この段落はいい。君は一語も変えなくていい。このままだ。',
+      'この段落はいい。一語も変えるな。このままでいい。',
       '이 단락 좋다. 한 글자도 고치지 마. 그대로 둬.',
       'Dieser Absatz ist gut. Ändere kein Wort. Lass ihn, wie er ist.',
       'Ce paragraphe est bon. N’en change pas un mot. Laisse-le tel quel.',
@@ -364,7 +364,7 @@ export const table: OverlayTable = {
     // talk openers: Dr. Li
     ['Soup wants a low flame and time, and so does a thesis. Too much heat and it burns outside, raw inside.', [
       '湯要小火慢燉，論文也一樣。火太大，外面焦了，裡面還是生的。',
-      'スープは弱火でじっくり煮るもの。論文も同じ。火が強すぎると、外は焦げて中は生のまま。',
+      'スープは弱火でじっくり煮るもの。論文も同じよ。火が強すぎると、外は焦げて中は生のまま。',
       '국은 약불에 오래 끓여야 해. 논문도 마찬가지야. 불이 세면 겉은 타고 속은 설익어.',
       'Suppe braucht kleine Flamme und Zeit, eine Doktorarbeit auch. Zu viel Hitze, und sie ist außen verbrannt und innen roh.',
       'La soupe veut un feu doux et du temps, une thèse aussi. Trop de feu, et c’est brûlé dehors, cru dedans.',
@@ -374,7 +374,7 @@ export const table: OverlayTable = {
     ]],
     ['(She squints at it for a long while.) More than five colours in this figure and the reader just gets dizzy. Cut half.', [
       '（她瞇著眼看了半天。）這張圖顏色超過五種，讀者只會頭暈。砍掉一半。',
-      '（彼女は長いこと目を細めて見ている。）この図、色が五色を超えると読者は目が回るだけ。半分削って。',
+      '（長いこと目を細めて見ている）この図、色が五色を超えると読者は目が回るだけ。半分削って。',
       '(그녀는 한참 눈을 가늘게 뜨고 본다.) 이 그림은 색이 다섯 가지가 넘어서 독자가 어지럽기만 해. 반은 빼.',
       '(Sie kneift lange die Augen zusammen.) Mehr als fünf Farben in der Abbildung, und dem Leser wird nur schwindlig. Streich die Hälfte.',
       '(Elle plisse longuement les yeux.) Plus de cinq couleurs sur cette figure, et le lecteur a le tournis. Enlèves-en la moitié.',
@@ -384,7 +384,7 @@ export const table: OverlayTable = {
     ]],
     ['I had a fierce temper when I was young. I once fought with a reviewer. Winning the fight changed nothing.', [
       '我年輕時脾氣很衝，跟審稿人吵過架。後來發現，吵贏了也沒用。',
-      '若い頃は気が短くて、査読者と喧嘩したこともある。でも、勝っても何も変わらなかった。',
+      '若い頃は気が短くて、査読者とけんかしたこともあるの。でも、勝っても何も変わらなかった。',
       '젊을 땐 성격이 불같아서 심사위원이랑 싸운 적도 있어. 이겨 봤자 달라지는 건 없더라.',
       'Als ich jung war, hatte ich ein hitziges Temperament. Einmal habe ich mich mit einem Gutachter gestritten. Gewonnen habe ich, gebracht hat es nichts.',
       'Jeune, j’avais un sale caractère. Je me suis même disputée avec un relecteur. Gagner n’a rien changé.',
@@ -395,7 +395,7 @@ export const table: OverlayTable = {
     // talk openers: Lin Yue
     ["Lin Yue: The clouds are moving so slowly today, as if they're waiting for someone.", [
       '林悅：今天的雲走得好慢，像是在等誰。',
-      'リン・ユエ：今日は雲の流れがすごくゆっくり。誰かを待ってるみたい。',
+      'リン・ユエ：今日の雲、すごくゆっくり流れてる。誰かを待ってるみたい。',
       '린위에: 오늘은 구름이 참 느리게 가. 누굴 기다리는 것처럼.',
       'Lin Yue: Die Wolken ziehen heute so langsam, als warteten sie auf jemanden.',
       'Lin Yue : Les nuages avancent si lentement aujourd’hui, comme s’ils attendaient quelqu’un.',
@@ -405,7 +405,7 @@ export const table: OverlayTable = {
     ]],
     ['Lin Yue: A new bookshop opened by the library. Second-hand books at a pound each. I found a Salinger.', [
       '林悅：圖書館旁邊新開了家書店，二手書一鎊一本，我淘到了一本沙林傑。',
-      'リン・ユエ：図書館の隣に本屋ができたの。古本が一冊一ポンドで、サリンジャーを見つけた。',
+      'リン・ユエ：図書館の隣に新しい本屋ができたの。古本が一冊一ポンドで、サリンジャーを見つけちゃった。',
       '린위에: 도서관 옆에 서점이 새로 생겼어. 헌책이 한 권에 1파운드라서, 샐린저를 건졌어.',
       'Lin Yue: Neben der Bibliothek hat ein neuer Buchladen aufgemacht. Gebrauchte Bücher für ein Pfund das Stück. Ich hab einen Salinger gefunden.',
       'Lin Yue : Une librairie vient d’ouvrir près de la bibliothèque. Livres d’occasion à une livre. J’ai trouvé un Salinger.',
@@ -497,7 +497,7 @@ export const table: OverlayTable = {
     ]],
     ["Mum: Grandma asks when you're coming back. She's pickled vegetables for you.", [
       '媽媽：外婆問你什麼時候回來，她給你醃了鹹菜。',
-      '母：おばあちゃんが、いつ帰ってくるのかって。あなたのために漬物を漬けてくれたよ。',
+      '母：おばあちゃんが、いつ帰ってくるのかって。あなたのために漬物を漬けてくれたのよ。',
       '엄마: 외할머니가 너 언제 오냐고 물으셔. 너 주려고 장아찌 담그셨어.',
       'Mama: Oma fragt, wann du heimkommst. Sie hat Gemüse für dich eingelegt.',
       'Maman : Mamie demande quand tu reviens. Elle t’a fait des légumes en saumure.',
@@ -517,7 +517,7 @@ export const table: OverlayTable = {
     ]],
     ['Mum: Stop staying up. I can see your dark circles at a glance.', [
       '媽媽：別熬夜了，你的黑眼圈我一眼就看見了。',
-      '母：夜更かしはやめなさい。目の下のクマ、一目でわかるよ。',
+      '母：夜更かしはやめなさい。目の下のクマ、ひと目でわかるよ。',
       '엄마: 밤새지 마. 네 다크서클 한눈에 보여.',
       'Mama: Hör auf, so lange aufzubleiben. Deine Augenringe sehe ich auf den ersten Blick.',
       'Maman : Arrête de veiller. Je vois tes cernes au premier coup d’œil.',
@@ -578,7 +578,7 @@ export const table: OverlayTable = {
     ]],
     ["Dad: Rest when you're tired. I pushed through too when I was young. It didn't help.", [
       '爸爸：累了就歇歇。爸年輕的時候也硬撐過，沒用。',
-      '父：疲れたら休め。父さんも若い頃は無理をしたが、何にもならなかった。',
+      '父：疲れたら休め。父さんも若い頃は無理をしたが、意味はなかった。',
       '아빠: 피곤하면 쉬어라. 아빠도 젊을 때 버텨 봤는데, 소용없더라.',
       'Papa: Ruh dich aus, wenn du müde bist. Ich hab mich früher auch durchgebissen. Gebracht hat es nichts.',
       'Papa : Repose-toi quand la fatigue te prend. Moi aussi, jeune, je forçais. Ça n’a servi à rien.',
@@ -599,7 +599,7 @@ export const table: OverlayTable = {
     // talk openers: Zhou Qing, Ade and Tom after he has left
     ['Zhou Qing: I miss home so much. It gets dark so early here. Four in the afternoon feels like night.', [
       '周晴：我好想家。這裡天黑得太早了，下午四點就像晚上。',
-      'ジョウ・チン：すごく家が恋しい。ここは暗くなるのが早すぎて、午後四時でもう夜みたい。',
+      'ジョウ・チン：すごく家が恋しいです。ここは暗くなるのが早すぎて、午後四時なのにもう夜みたいです。',
       '저우칭: 집에 너무 가고 싶어. 여긴 해가 너무 일찍 져. 오후 네 시가 밤 같아.',
       'Zhou Qing: Ich hab solches Heimweh. Hier wird es so früh dunkel. Um vier Uhr nachmittags ist es schon wie Nacht.',
       'Zhou Qing : Ma famille me manque tellement. Il fait nuit si tôt ici. À seize heures, on se croirait déjà le soir.',
@@ -609,7 +609,7 @@ export const table: OverlayTable = {
     ]],
     ['Ade: New supervisor, and it feels like starting everything from scratch.', [
       'Ade：換了新指導教授，感覺一切都要從頭來。',
-      'アデ：指導教員が変わって、全部一からやり直しの気分。',
+      'アデ：指導教員が変わって、何もかも一からやり直しの気分です。',
       '아데: 지도교수가 바뀌어서, 전부 처음부터 다시 하는 기분이야.',
       'Ade: Neuer Betreuer, und es fühlt sich an, als finge alles von vorn an.',
       'Ade : Nouveau directeur, et j’ai l’impression de tout recommencer à zéro.',
@@ -619,7 +619,7 @@ export const table: OverlayTable = {
     ]],
     ['Tom: Is the pub quiz team still winning without me?', [
       'Tom：那個 pub quiz 隊沒有我，還贏得了嗎？',
-      'トム：パブクイズのチーム、ぼく抜きでも勝ててる？',
+      'トム：パブクイズのチーム、俺抜きでも勝ててる？',
       '톰: 펍 퀴즈 팀, 나 없이도 이기고 있어?',
       'Tom: Gewinnt das Pub-Quiz-Team auch ohne mich noch?',
       'Tom : L’équipe du quiz au pub gagne encore sans moi ?',

@@ -125,7 +125,7 @@ export const table: OverlayTable = {
     ]],
     ['{0} attacks  -{1}', [
       '{0} 出招\u3000-{1}',
-      '{0} の攻撃\u3000-{1}',
+      '「{0}」の攻撃　-{1}',
       '{0}의 공격\u3000-{1}',
       '{0} greift an  -{1}',
       '{0} attaque  -{1}',
@@ -165,7 +165,7 @@ export const table: OverlayTable = {
     ]],
     ['{0} falls silent', [
       '{0} 不說話了',
-      '{0} が黙り込んだ',
+      '「{0}」が黙り込んだ',
       '{0}이(가) 입을 다물었다',
       '{0} verstummt',
       '{0} se tait',
@@ -298,7 +298,7 @@ export const table: OverlayTable = {
     // notebook and deck
     ['Th{0} Me{1} Wr{2} AI{3}', [
       '理{0} 方{1} 表{2} AI{3}',
-      '理{0} 方{1} 表{2} AI{3}',
+      '理{0} 方{1} 書{2} AI{3}',
       '이론{0} 방법{1} 표현{2} AI{3}',
       'Th{0} Met{1} Sch{2} KI{3}',
       'Th{0} Mé{1} Éc{2} IA{3}',

@@ -559,7 +559,7 @@ export const table: OverlayTable = {
     ]],
     ['Confirmation Review', [
       '轉正考核',
-      '本審査',
+      '資格審査',
       '자격 심사',
       'Bestätigungsprüfung',
       'Examen de confirmation',
@@ -629,7 +629,7 @@ export const table: OverlayTable = {
     ]],
     ['Annual Review', [
       '中期考核',
-      '中間審査',
+      '年次審査',
       '중간 심사',
       'Jahresbewertung',
       'Bilan annuel',
@@ -639,7 +639,7 @@ export const table: OverlayTable = {
     ]],
     ['A better journal', [
       '衝更好的期刊',
-      'もっと良い雑誌へ',
+      'もっと上の学術誌へ',
       '더 좋은 저널',
       'Ein besseres Journal',
       'Une meilleure revue',
@@ -719,7 +719,7 @@ export const table: OverlayTable = {
     ]],
     ['Conference abstract', [
       '會議摘要投稿',
-      '学会抄録',
+      '学会要旨',
       '학회 초록',
       'Konferenz-Abstract',
       'Résumé de conférence',

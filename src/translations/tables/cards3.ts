@@ -225,7 +225,7 @@ export const table: OverlayTable = {
     ]],
     ['Changing an existing branch needs a respec token', [
       '更換已有專精需要一張重置券',
-      '既存の専門化を変えるにはリセット券が必要です',
+      '既存の専門化を変えるにはリセット券が必要',
       '기존 전문화를 바꾸려면 초기화권이 필요합니다',
       'Zum Wechseln eines bestehenden Zweigs wird eine Zurücksetzungsmarke benötigt',
       'Changer une branche existante nécessite un jeton de réinitialisation',

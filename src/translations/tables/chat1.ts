@@ -25,7 +25,7 @@ export const table: OverlayTable = {
     ]],
     ["Lunch is a sandwich again. The sandwiches I've eaten in England could circle the office three times.", [
       '今天午飯又是三明治。我在英國吃過的三明治，連起來能繞辦公室三圈。',
-      '今日の昼もまたサンドイッチ。イギリスで食べたサンドイッチを並べたら、オフィスを三周できる。',
+      '今日の昼もまたサンドイッチ。イギリスで食べたサンドイッチを並べたら、研究室を三周できる。',
       '오늘 점심도 또 샌드위치야. 영국에서 먹은 샌드위치를 이으면 사무실을 세 바퀴는 돌 거야.',
       'Mittags schon wieder ein Sandwich. Die Sandwiches, die ich in England gegessen habe, reichen dreimal ums Büro.',
       'Encore un sandwich ce midi. Les sandwichs que j’ai mangés en Angleterre feraient trois fois le tour du bureau.',

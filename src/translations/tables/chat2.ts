@@ -14,7 +14,7 @@ export const table: OverlayTable = {
     // Prof. Zoruvaza's small talk
     ['Lovely weather for writing. (He glances at the rain outside and nods, quite seriously.)', [
       '真是適合寫作的好天氣。（他看了一眼窗外的雨，認真地點了點頭。）',
-      '執筆日和だね。（彼は窓の外の雨をちらりと見て、大真面目にうなずく。）',
+      '執筆日和だ。（彼は窓の外の雨をちらりと見て、大真面目にうなずく。）',
       '글쓰기 딱 좋은 날씨군. (그는 창밖의 비를 흘끗 보더니 아주 진지하게 고개를 끄덕인다.)',
       'Herrliches Wetter zum Schreiben. (Er wirft einen Blick auf den Regen draußen und nickt ganz ernst.)',
       'Un temps idéal pour écrire. (Il jette un œil à la pluie dehors et hoche la tête, très sérieux.)',
@@ -64,7 +64,7 @@ export const table: OverlayTable = {
     ]],
     ['Suffering is optional. Staying up all night is not diligence, just another kind of procrastination.', [
       'Suffering is optional. 熬夜不是勤奮，只是另一種拖延。',
-      '苦しみは選ぶものだ。徹夜は勤勉ではない。別の形の先延ばしにすぎない。',
+      'Suffering is optional. 徹夜は勤勉ではない。別の形の先延ばしにすぎない。',
       '고통은 선택이네. 밤샘은 성실함이 아니야. 또 다른 형태의 미루기일 뿐이지.',
       'Leiden ist freiwillig. Die Nacht durchmachen ist kein Fleiß, nur eine andere Art Aufschieberei.',
       'La souffrance est facultative. Passer la nuit debout n’est pas de l’assiduité, juste une autre forme de procrastination.',
@@ -145,7 +145,7 @@ export const table: OverlayTable = {
     ]],
     ["Don't spend every weekend in the office. Go walking in the Peak District. Look at the hills and you'll loosen up.", [
       '週末別老待在辦公室，去Peak District走走，看看山，人就鬆了。',
-      '週末のたびにオフィスにこもらないで。ピーク・ディストリクトを歩いてきなさい。山を眺めれば、気持ちがほぐれるから。',
+      '週末のたびに研究室にこもらないで。ピーク・ディストリクトを歩いてきなさい。山を眺めれば、気持ちがほぐれるから。',
       '주말마다 사무실에만 있지 말고 피크 디스트릭트에 가서 좀 걸어. 산을 보면 마음이 풀릴 거야.',
       'Verbring nicht jedes Wochenende im Büro. Geh im Peak District wandern. Schau dir die Hügel an, dann wirst du lockerer.',
       'Ne passe pas tous tes week-ends au bureau. Va marcher dans les Peaks. Regarde les collines, ça te détendra.',
@@ -176,7 +176,7 @@ export const table: OverlayTable = {
     // Prof. Zoruvaza after a progress report
     ['Interesting. But there is a gap in your argument: between sections two and three you skip the why.', [
       'Interesting. 但你的論證中間有一個缺口：第二節到第三節之間，你跳過了為什麼。',
-      '興味深い。だが君の論証には穴がある。第二節と第三節の間で、なぜの部分を飛ばしている。',
+      'Interesting. だが君の論証には穴がある。第二節と第三節の間で、なぜの部分を飛ばしている。',
       '흥미롭군. 하지만 자네 논증에 빈틈이 있네. 2절과 3절 사이에서 이유를 건너뛰었어.',
       'Interessant. Aber deine Argumentation hat eine Lücke: Zwischen Abschnitt zwei und drei überspringst du das Warum.',
       'Intéressant. Mais ton argumentation a une faille : entre les sections deux et trois, tu sautes le pourquoi.',
@@ -196,7 +196,7 @@ export const table: OverlayTable = {
     ]],
     ['Good. Now imagine you are the nastiest reviewer. Where would you strike? Shore that up first.', [
       'Good. 現在想像你是最刻薄的審稿人，你會從哪裡下手？先把那裡補上。',
-      'よろしい。では君が一番意地の悪い査読者だと想像しなさい。どこを突く？まずそこを固めなさい。',
+      'Good. では君が一番意地の悪い査読者だと想像しなさい。どこを突く？まずそこを固めなさい。',
       '좋아. 이제 자네가 가장 악랄한 심사위원이라고 상상해 보게. 어디를 공격하겠나? 거기부터 보강하게.',
       'Gut. Stell dir jetzt vor, der gemeinste Gutachter liest mit. Wo würde er zuschlagen? Genau das sicherst du zuerst ab.',
       'Bien. Imagine maintenant que le relecteur le plus impitoyable te lit. Où frapperait-il ? Consolide d’abord cet endroit.',
@@ -216,7 +216,7 @@ export const table: OverlayTable = {
     ]],
     ['Right. Put the conclusion in the first paragraph. Nobody will read twenty pages to find out what you mean.', [
       'Right. 結論放在第一段。沒人有耐心讀到第二十頁才知道你想說什麼。',
-      'よし。結論は第一段落に置きなさい。言いたいことを知るために二十ページも読む人はいない。',
+      'Right. 結論は第一段落に置きなさい。言いたいことを知るために二十ページも読む人はいない。',
       '좋네. 결론은 첫 문단에 두게. 자네가 무슨 말을 하려는지 알려고 스무 쪽을 읽을 사람은 없어.',
       'Gut. Das Fazit gehört in den ersten Absatz. Niemand liest zwanzig Seiten, um zu erfahren, was du meinst.',
       'Bon. Mets la conclusion dans le premier paragraphe. Personne ne lira vingt pages pour savoir ce que tu veux dire.',
@@ -246,7 +246,7 @@ export const table: OverlayTable = {
     ]],
     ['This part is good, but I am not convinced yet. Give me one more control experiment.', [
       '這部分不錯，但是I am not convinced yet.再給我一個對照實驗。',
-      'この部分はいい。だが、まだ納得していない。対照実験をもう一つ見せなさい。',
+      'この部分はいい。だが、I am not convinced yet. 対照実験をもう一つ見せなさい。',
       '이 부분은 좋네. 하지만 아직 납득이 안 돼. 대조 실험을 하나 더 해 오게.',
       'Dieser Teil ist gut, aber ich bin noch nicht überzeugt. Gib mir noch ein Kontrollexperiment.',
       'Cette partie est bonne, mais je ne suis pas encore convaincu. Donne-moi une expérience témoin de plus.',

@@ -13,7 +13,7 @@ export const table: OverlayTable = {
     // Ra Dero
     ['Ra Dero sets a flask on your desk: "Soup the way my mother makes it. Drink it hot."', [
       '蘇曉把保溫杯放在你桌上：「我媽教的湯，趁熱喝。」',
-      'スー・シャオがあなたの机に保温ボトルを置く。「母に教わったスープ。熱いうちに飲んで。」',
+      'スー・シャオがあなたの机に保温ボトルを置く。「母に教わったスープ。熱いうちに飲んで」',
       '수샤오가 네 책상에 보온병을 놓는다. 「우리 엄마한테 배운 수프야. 따뜻할 때 마셔.」',
       'Ra Dero stellt dir eine Thermoskanne auf den Schreibtisch: „Suppe nach dem Rezept meiner Mutter. Trink sie heiß.“',
       'Ra Dero pose une bouteille isotherme sur ton bureau : « La soupe comme la fait ma mère. Bois-la chaude. »',
@@ -53,7 +53,7 @@ export const table: OverlayTable = {
     ]],
     ['A message from Ra Dero: "Second floor of the library, by the window. Seat saved for you."', [
       '蘇曉發來消息：「圖書館三樓靠窗，給你佔好了。」',
-      'スー・シャオからメッセージ。「図書館の三階、窓際。席、取っておいたよ。」',
+      'スー・シャオからメッセージ。「図書館の三階、窓際。席、取っておいたよ」',
       '수샤오에게서 메시지가 왔다. 「도서관 3층 창가, 네 자리 맡아 뒀어.」',
       'Eine Nachricht von Ra Dero: „Zweiter Stock der Bibliothek, am Fenster. Platz für dich freigehalten.“',
       'Un message de Ra Dero : « Deuxième étage de la bibliothèque, près de la fenêtre. Place gardée pour toi. »',
@@ -73,7 +73,7 @@ export const table: OverlayTable = {
     ]],
     ['On the way out, Ra Dero wraps her scarf round your neck: "It is windy out there."', [
       '出門前，蘇曉把圍巾繞到你脖子上：「外面風大。」',
-      '出かける前、スー・シャオがあなたの首にマフラーを巻く。「外、風が強いから。」',
+      '出かける前、スー・シャオがあなたの首にマフラーを巻く。「外、風が強いから」',
       '나가기 전에 수샤오가 네 목에 목도리를 감아 준다. 「밖에 바람 세.」',
       'Beim Hinausgehen legt Ra Dero dir ihren Schal um den Hals: „Draußen ist es windig.“',
       'En sortant, Ra Dero enroule son écharpe autour de ton cou : « Il y a du vent dehors. »',
@@ -114,7 +114,7 @@ export const table: OverlayTable = {
     ]],
     ['Lin Yue: The person in my novel is turning into you, a little more every week.', [
       '林悅：我小說裡的那個人，一週比一週更像你了。',
-      'リン・ユエ：私の小説の中のあの人、週を追うごとにあなたに似てきてる。',
+      'リン・ユエ：私の小説のあの人、週を追うごとにあなたに似てきた。',
       '린위에: 내 소설 속 그 사람, 주마다 점점 더 너를 닮아 가.',
       'Lin Yue: Die Figur in meinem Roman wird dir jede Woche ein bisschen ähnlicher.',
       'Lin Yue : Le personnage de mon roman te ressemble un peu plus chaque semaine.',
@@ -165,7 +165,7 @@ export const table: OverlayTable = {
     // Emma
     ['Emma tosses you a towel: "Shower. Dinner is on me."', [
       'Emma把毛巾扔給你：「沖個澡，我請你吃飯。」',
-      'Emmaがあなたにタオルを放る。「シャワー浴びて。夕飯はおごるから。」',
+      'エマがあなたにタオルを放る。「シャワー浴びて。夕飯はおごるから」',
       'Emma가 너에게 수건을 던진다. 「샤워해. 저녁은 내가 살게.」',
       'Emma wirft dir ein Handtuch zu: „Duschen. Das Abendessen geht auf mich.“',
       'Emma te lance une serviette : « Douche. Le dîner, c’est pour moi. »',
@@ -175,7 +175,7 @@ export const table: OverlayTable = {
     ]],
     ['Emma: Saturday, seven in the morning, by the lake. Late means an extra lap.', [
       'Emma：週六早上七點，湖邊見。遲到罰跑一圈。',
-      'Emma：土曜の朝七時、湖のほとりで。遅刻したら罰として一周追加。',
+      'エマ：土曜の朝七時、湖のほとりで。遅刻したら罰として一周追加。',
       'Emma: 토요일 아침 일곱 시, 호숫가에서 봐. 늦으면 한 바퀴 더 뛰는 거야.',
       'Emma: Samstag, sieben Uhr morgens, am See. Wer zu spät kommt, läuft eine Extrarunde.',
       'Emma : Samedi, sept heures du matin, au bord du lac. En retard, c’est un tour de plus.',
@@ -185,7 +185,7 @@ export const table: OverlayTable = {
     ]],
     ['Emma: I made your plates lighter. Thesis writers do not get to show off.', [
       'Emma：我把你的槓鈴片減輕了。寫論文的人，別逞強。',
-      'Emma：あなたのプレート、軽くしといた。論文書いてる人は無理しないこと。',
+      'エマ：バーベルのプレート、軽くしといた。論文を書く人は無理しないの。',
       'Emma: 네 원판 무게 줄여 놨어. 논문 쓰는 사람은 무리하면 안 돼.',
       'Emma: Ich hab deine Hantelscheiben leichter gemacht. Wer an der Doktorarbeit sitzt, spielt nicht den Helden.',
       'Emma : J’ai allégé tes disques. Quand on écrit une thèse, on ne fait pas le malin.',
@@ -215,7 +215,7 @@ export const table: OverlayTable = {
     ]],
     ['Emma smooths the frown between your brows with her thumb. Thinking about the thesis again, clearly.', [
       'Emma伸手抹平你眉間的褶子，又在想論文了吧。',
-      'Emmaが親指であなたの眉間のしわをのばす。また論文のこと考えてたでしょ。',
+      'エマが親指であなたの眉間のしわをのばす。また論文のこと考えてたでしょ。',
       'Emma가 엄지로 네 미간의 주름을 펴 준다. 또 논문 생각하고 있었구나.',
       'Emma streicht dir mit dem Daumen die Falte zwischen den Brauen glatt. Schon wieder die Doktorarbeit im Kopf, ganz klar.',
       'Emma efface du pouce le pli entre tes sourcils. Tu pensais encore à ta thèse, c’est clair.',

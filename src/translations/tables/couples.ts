@@ -28,7 +28,7 @@ export const table: OverlayTable = {
     // ── Lin Yue: the bookshop in the rain ──
     ['A sudden downpour drives the two of you into the little second-hand bookshop by the park gate.', [
       '一場大雨把你們倆趕進了公園門口那家小小的二手書店。',
-      '突然の土砂降りに、君たちは公園の門のそばにある小さな古本屋へ駆け込む。',
+      '突然の土砂降りに、二人は公園の門のそばにある小さな古本屋へ駆け込む。',
       '갑자기 쏟아진 소나기에 너희 둘은 공원 입구 옆 작은 헌책방으로 뛰어든다.',
       'Ein plötzlicher Wolkenbruch treibt euch beide in das kleine Antiquariat am Parktor.',
       'Une averse soudaine vous pousse tous les deux dans la petite librairie d’occasion près de l’entrée du parc.',
@@ -78,7 +78,7 @@ export const table: OverlayTable = {
     ]],
     ['(She pulls a thin book of poems from the shelf and slips it into your coat pocket.) I will do the writing, and you do the remembering.', [
       '（她從架子上抽出一本薄薄的詩集，塞進你的外套口袋。）那我來寫，你負責記得。',
-      '（彼女は棚から薄い詩集を一冊抜き出し、君のコートのポケットに滑り込ませる。）書くのはこっち。覚えておくのはそっちの係ね。',
+      '（彼女は棚から薄い詩集を一冊抜き出し、あなたのコートのポケットに滑り込ませる。）書くのはこっち。覚えておくのはそっちの係ね。',
       '(그녀가 책장에서 얇은 시집 한 권을 꺼내 네 외투 주머니에 쏙 넣는다.) 쓰는 건 내가 할게. 기억하는 건 네가 해.',
       '(Sie zieht einen dünnen Gedichtband aus dem Regal und steckt ihn dir in die Manteltasche.) Ich schreibe, und du erinnerst dich.',
       '(Elle tire un mince recueil de poèmes de l’étagère et le glisse dans la poche de ton manteau.) Moi, j’écris, et toi, tu te souviens.',
@@ -88,7 +88,7 @@ export const table: OverlayTable = {
     ]],
     ['I will. This bookshop, this rain, and the water in your hair.', [
       '我會記得的。這家書店，這場雨，還有你頭髮上的水。',
-      '覚えておくよ。この本屋も、この雨も、君の髪の雨粒も。',
+      '覚えておくよ。この本屋も、この雨も、あなたの髪の雨粒も。',
       '기억할게. 이 책방이랑, 이 비랑, 네 머리카락에 맺힌 물까지.',
       'Mach ich. Diesen Laden, diesen Regen und das Wasser in deinen Haaren.',
       'Promis. Cette librairie, cette pluie, et l’eau dans tes cheveux.',
@@ -110,7 +110,7 @@ export const table: OverlayTable = {
     // ── Emma: sunrise in the Peaks ──
     ['At four in the morning Emma is waiting outside the sports centre, car keys in hand. Then she drives you towards the Peaks.', [
       '凌晨四點，Emma在體育中心門口晃著車鑰匙等你，然後一路往Peaks開去。',
-      '朝の四時、Emmaが車のキーを手に、スポーツセンターの前で君を待っている。それから君を乗せて、ピークス地方へ車を走らせる。',
+      '朝の四時、エマが車のキーを手に、スポーツセンターの前であなたを待っている。それからあなたを乗せて、ピーク・ディストリクトへ車を走らせる。',
       '새벽 네 시, Emma가 차 열쇠를 손에 들고 스포츠 센터 앞에서 너를 기다린다. 그러고는 피크 디스트릭트 쪽으로 차를 몬다.',
       'Um vier Uhr morgens wartet Emma vor dem Sportzentrum, den Autoschlüssel in der Hand. Dann fährt sie mit dir Richtung Peaks.',
       'À quatre heures du matin, Emma t’attend devant le centre sportif, les clés de voiture à la main. Puis elle t’emmène vers les Peaks.',

@@ -50,7 +50,7 @@ export const table: OverlayTable = {
     ]],
     ['Sure. I want to hear the version of me you wrote', [
       '好，我想聽聽你寫的我是什麼樣',
-      'いいよ。君が書いた私がどんなのか、聞いてみたい',
+      'いいよ。あなたが書いた私がどんなのか、聞いてみたい',
       '좋아. 네가 쓴 내가 어떤지 듣고 싶어',
       'Klar. Ich will hören, wie du mich geschrieben hast',
       'D\'accord. Je veux entendre comment tu m\'as écrit',
@@ -152,7 +152,7 @@ export const table: OverlayTable = {
     ]],
     ['I have group meeting that day (next time)', [
       '那天論文組會走不開（下次一定）',
-      'その日はゼミがあって抜けられない（次こそ）',
+      'その日は研究室ミーティングがあって抜けられない（次こそ）',
       '그날 연구실 미팅이 있어 (다음엔 꼭)',
       'An dem Tag habe ich Gruppentreffen (nächstes Mal)',
       'J\'ai réunion d\'équipe ce jour-là (la prochaine fois)',
@@ -458,7 +458,7 @@ export const table: OverlayTable = {
     ]],
     ['What are you really afraid of?', [
       '那你在怕什麼？',
-      '君が本当に怖いのは何？',
+      '本当に怖いのは何？',
       '네가 진짜 무서운 건 뭔데?',
       'Wovor hast du eigentlich Angst?',
       'De quoi as-tu vraiment peur ?',
@@ -488,7 +488,7 @@ export const table: OverlayTable = {
     ]],
     ['The days will not turn into paper. The paper only remembers them for you. Tomorrow we will still be on this bench.', [
       '日子不會變成紙，紙只是替你記著。明天我們還坐在這張長椅上。',
-      '日々は紙にはならないよ。紙は君の代わりに覚えておいてくれるだけ。明日も私たちは、このベンチに座ってる。',
+      '日々は紙にはならないよ。紙はあなたの代わりに覚えておいてくれるだけ。明日も私たちは、このベンチに座ってる。',
       '날들은 종이가 되지 않아. 종이는 너 대신 기억해 줄 뿐이야. 내일도 우린 이 벤치에 앉아 있을 거야.',
       'Die Tage werden nicht zu Papier. Das Papier erinnert sich nur für dich an sie. Morgen sitzen wir immer noch auf dieser Bank.',
       'Les jours ne deviendront pas du papier. Le papier s\'en souvient seulement pour toi. Demain, on sera encore sur ce banc.',
@@ -528,7 +528,7 @@ export const table: OverlayTable = {
     ]],
     ['It will be published. I still remember every chapter you read to me.', [
       '它會出版的。你給我讀過的那幾章，我到現在都記得。',
-      '出版されるよ。君が読んでくれた章、今でも全部覚えてる。',
+      '出版されるよ。読んでくれた章、今でも全部覚えてる。',
       '출판될 거야. 네가 읽어 준 장들, 난 지금도 다 기억해.',
       'Es wird erscheinen. Ich erinnere mich noch an jedes Kapitel, das du mir vorgelesen hast.',
       'Il sera publié. Je me souviens encore de chaque chapitre que tu m\'as lu.',
@@ -610,7 +610,7 @@ export const table: OverlayTable = {
     ]],
     ['And you have been the strong one ever since.', [
       '從那以後，你就一直是撐著的那個人。',
-      'それからずっと、君が踏ん張る側だったんだね。',
+      'それからずっと、エマが踏ん張る側だったんだね。',
       '그때부터 넌 계속 버티는 사람이었구나.',
       'Und seitdem bist du die Starke.',
       'Et depuis, c\'est toi, la solide.',
@@ -720,7 +720,7 @@ export const table: OverlayTable = {
     ]],
     ['A medal was only ever for you. What you do now makes a whole hall of people stronger. That was never the second prize.', [
       '獎牌只屬於你一個人。你現在做的，讓一整個場館的人都變強了。那從來不是安慰獎。',
-      'メダルは君ひとりのものだった。今君がしていることは、ホールいっぱいの人を強くしてる。それは一度だって残念賞なんかじゃない。',
+      'メダルはエマひとりのためのものだった。今エマがしていることは、ホールいっぱいの人を強くしてる。それは一度だって残念賞なんかじゃない。',
       '메달은 너 한 사람만을 위한 거였어. 지금 네가 하는 일은 체육관 하나 가득한 사람들을 더 강하게 만들어. 그건 한 번도 위로상이 아니었어.',
       'Eine Medaille war immer nur für dich. Was du jetzt machst, macht eine ganze Halle voller Leute stärker. Das war nie der Trostpreis.',
       'Une médaille, c\'était seulement pour toi. Ce que tu fais maintenant rend toute une salle plus forte. Ça n\'a jamais été un lot de consolation.',

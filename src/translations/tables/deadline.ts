@@ -13,7 +13,7 @@ export const table: OverlayTable = {
     // the draft for Zoruvaza
     ['"Send me whatever draft you’ve got before the month is out."', [
       '「月底之前，把你手上有的稿子寄給我。」',
-      '「月末までに、手元にある原稿を送ってくれ。」',
+      '「月末までに、手元にある原稿を送ってくれ」',
       '「월말까지 네가 가진 원고, 있는 대로 보내.」',
       '„Schick mir bis Monatsende, was du an Entwurf hast.“',
       '« Envoyez-moi ce que vous avez comme brouillon avant la fin du mois. »',
@@ -33,7 +33,7 @@ export const table: OverlayTable = {
     ]],
     ['"Got it. Better than I expected."', [
       '「收到了。比我想的要好。」',
-      '「受け取った。思ったより良い。」',
+      '「受け取った。思ったより良い」',
       '「받았다. 생각보다 괜찮군.」',
       '„Angekommen. Besser als erwartet.“',
       '« Bien reçu. Mieux que ce que j’attendais. »',
@@ -43,7 +43,7 @@ export const table: OverlayTable = {
     ]],
     ['"Nothing came." Neither of you says any more.', [
       '「沒收到。」你們誰都沒再多說。',
-      '「届いていない。」それきり、どちらも何も言わなかった。',
+      '「届いていない」それきり、どちらも何も言わなかった。',
       '「안 왔더군.」 너희 둘 다 더는 말이 없다.',
       '„Nichts gekommen.“ Keiner von euch sagt mehr etwas.',
       '« Rien reçu. » Ni l’un ni l’autre n’ajoute rien.',
@@ -54,7 +54,7 @@ export const table: OverlayTable = {
     // a chapter for Zoruvaza
     ['"A whole chapter this month. A skeleton will do, no polish."', [
       '「這個月交一章出來。骨架就行，不用潤飾。」',
-      '「今月は一章出してくれ。骨組みでいい、磨かなくていい。」',
+      '「今月は一章出してくれ。骨組みでいい、磨かなくていい」',
       '「이번 달에 한 장 통째로 내. 뼈대면 돼, 다듬을 필요 없다.」',
       '„Diesen Monat ein ganzes Kapitel. Ein Gerüst genügt, ohne Feinschliff.“',
       '« Un chapitre entier ce mois-ci. Un squelette suffira, pas besoin de peaufiner. »',
@@ -74,7 +74,7 @@ export const table: OverlayTable = {
     ]],
     ['"The skeleton is there. The hard part starts now."', [
       '「骨架有了。難的部分現在才開始。」',
-      '「骨組みはできた。難しいのはここからだ。」',
+      '「骨組みはできた。難しいのはここからだ」',
       '「뼈대는 나왔다. 어려운 건 이제부터다.」',
       '„Das Gerüst steht. Jetzt fängt der schwierige Teil an.“',
       '« Le squelette est là. Le plus dur commence maintenant. »',
@@ -95,7 +95,7 @@ export const table: OverlayTable = {
     // a talk at the group meeting for Dr. Li
     ['"Present your own work at the group meeting this month."', [
       '「這個月組會，你來講講自己的研究。」',
-      '「今月のグループミーティングで、自分の研究を発表して。」',
+      '「今月の研究室ミーティングで、自分の研究を発表して」',
       '「이번 달 그룹 미팅에서 네 연구를 발표해.」',
       '„Stell diesen Monat beim Gruppentreffen deine eigene Forschung vor.“',
       '« Présentez votre propre travail à la réunion d’équipe ce mois-ci. »',
@@ -115,7 +115,7 @@ export const table: OverlayTable = {
     ]],
     ['"Clearly presented, and you handled the questions."', [
       '「講得很清楚，問題也接住了。」',
-      '「分かりやすかった。質問にもちゃんと答えられていた。」',
+      '「分かりやすかった。質問にもちゃんと答えられていた」',
       '「명확하게 잘 발표했고, 질문도 잘 받아냈어.」',
       '„Klar vorgetragen, und die Fragen hast du gut gemeistert.“',
       '« C’était clair, et vous avez bien géré les questions. »',
@@ -125,7 +125,7 @@ export const table: OverlayTable = {
     ]],
     ['"Next time, then." She puts her slides away.', [
       '「那就下次吧。」她把 slides 收了起來。',
-      '「じゃあ、次回。」スライドはそのまま片付けられた。',
+      '「じゃあ、次回」スライドはそのまま片付けられた。',
       '「그럼 다음에 하자.」 그녀는 슬라이드를 치운다.',
       '„Dann eben nächstes Mal.“ Sie legt ihre Folien beiseite.',
       '« La prochaine fois, alors. » Elle range ses diapositives.',

@@ -17,7 +17,7 @@ export const table: OverlayTable = {
     // ── the professor's question ──
     ['You are getting up to leave when Prof. Zoruvaza raises a hand: "Not yet. Sit down."', [
       '你正要起身告辭，Zoruvaza教授抬手示意你坐回去。「先別走。坐。」',
-      '君が席を立とうとすると、ウィットモア教授が片手を上げる。「まだだ。座りなさい」',
+      '席を立とうとすると、ゾルヴァザ教授が片手を上げる。「まだだ。座りなさい」',
       '네가 일어나 나가려는데 휘트모어 교수가 손을 든다. 「아직 가지 마. 앉아.」',
       'Du willst gerade gehen, da hebt Prof. Zoruvaza die Hand: „Noch nicht. Setz dich.“',
       'Tu t’apprêtes à partir quand le professeur Zoruvaza lève la main : « Pas encore. Assieds-toi. »',
@@ -27,7 +27,7 @@ export const table: OverlayTable = {
     ]],
     ['He folds his hands and waits for you to answer. What do you tell him?', [
       '他十指交叉，等著你的回答。你怎麼說？',
-      '教授は両手の指を組み、君の答えを待っている。何と答える？',
+      '教授は両手の指を組み、あなたの答えを待っている。何と答える？',
       '그는 깍지를 낀 채 네 대답을 기다린다. 뭐라고 말할까?',
       'Er faltet die Hände und wartet auf deine Antwort. Was sagst du ihm?',
       'Il croise les doigts et attend ta réponse. Que lui dis-tu ?',
@@ -47,7 +47,7 @@ export const table: OverlayTable = {
     ]],
     ['…Honestly, I am not sure any more. I came here for an answer, and now I mostly have questions.', [
       '……說實話，我已經不確定了。我是來找答案的，現在手裡大多是問題。',
-      '……正直、もうよくわからない。自分は答えを探しに来たのに、今あるのはほとんど問いばかりだ。',
+      '……正直に言うと、もうよくわかりません。答えを探しに来たのに、今手元にあるのはほとんど問いばかりです。',
       '……솔직히 이제 잘 모르겠어. 답을 찾으러 왔는데, 지금은 거의 질문만 남았어.',
       '… Ehrlich gesagt bin ich mir nicht mehr sicher. Ich bin wegen einer Antwort hergekommen, und jetzt habe ich vor allem Fragen.',
       '…Honnêtement, je n’ai plus de certitudes. En arrivant ici, je cherchais une réponse, et maintenant j’ai surtout des questions.',
@@ -87,7 +87,7 @@ export const table: OverlayTable = {
     ]],
     ['I want to contribute to the field and push the frontier of knowledge forward. (You recite it without a single pause.)', [
       '我希望為本領域做出貢獻，推動知識的前沿向前。（你一口氣背完，一個磕絆都沒有。）',
-      'この分野に貢献し、知の最前線を押し広げたいと考えている。（一度もつかえずに言い切る。）',
+      'この分野に貢献し、知の最前線を押し広げたいと考えています。（一度もつかえずに言い切る。）',
       '이 분야에 기여하고, 지식의 최전선을 앞으로 밀고 나가고 싶다. (한 번도 막히지 않고 줄줄 외운다.)',
       'Ich möchte einen Beitrag zum Fach leisten und die Grenzen des Wissens verschieben. (Du sagst es auf, ohne ein einziges Mal zu stocken.)',
       'Je souhaite contribuer à la discipline et faire reculer les frontières du savoir. (Tu le récites d’une traite, sans la moindre hésitation.)',
@@ -127,7 +127,7 @@ export const table: OverlayTable = {
     ]],
     ['…I wanted to understand one question properly, all the way down.', [
       '……我想把一個問題真正弄明白，一直弄到底。',
-      '……一つの問いを、底の底まできちんと理解したかった。',
+      '……一つの問いを、底の底まできちんと理解したかったんです。',
       '……질문 하나를 제대로, 끝까지 파고들어 이해하고 싶었어요.',
       '… Ich wollte eine Frage wirklich verstehen, bis ganz auf den Grund.',
       '…Je voulais comprendre une question à fond, jusqu’au bout.',
@@ -209,7 +209,7 @@ export const table: OverlayTable = {
     // ── Chen Hao's fear ──
     ['The others are all out. You and Chen Hao are alone in the office, and his screen went dark long ago.', [
       '其他人都出去了。辦公室裡只剩你和陳浩，他的螢幕早就黑了。',
-      'ほかのみんなは出払っている。研究室には君とチェン・ハオだけ。彼の画面はとっくに暗くなっている。',
+      'ほかのみんなは出払っている。研究室にはあなたとチェン・ハオだけ。彼の画面はとっくに暗くなっている。',
       '다른 사람들은 다 나갔다. 사무실에는 너와 천하오뿐이고, 그의 화면은 꺼진 지 오래다.',
       'Die anderen sind alle weg. Du und Chen Hao seid allein im Büro, und sein Bildschirm ist längst dunkel.',
       'Les autres sont tous sortis. Chen Hao et toi êtes seuls au bureau, et son écran s’est éteint depuis longtemps.',
@@ -219,7 +219,7 @@ export const table: OverlayTable = {
     ]],
     ['"I have only got used to it." What do you say?', [
       '「我只是習慣了。」你怎麼回答他？',
-      '「ただ慣れただけなんだ」。君は何と答える？',
+      '「ただ慣れただけなんだ」何と答える？',
       '「그냥 익숙해졌을 뿐이야.」 뭐라고 대답할까?',
       '„Ich habe mich nur daran gewöhnt.“ Was sagst du?',
       '« Je m’y suis juste habitué. » Que lui réponds-tu ?',

@@ -14,7 +14,7 @@ export const table: OverlayTable = {
     // ── Tom at four in the morning ──
     ['Tom is still at his desk long after dark, which is not like him. He waves you over.', [
       '天黑很久了，Tom還坐在工位上，這可不像他。他朝你招招手。',
-      '日が暮れてだいぶ経つのに、トムはまだ席にいる。彼らしくない。トムが君に手招きする。',
+      '日が暮れてだいぶ経つのに、トムはまだ席にいる。彼らしくない。トムがあなたに手招きする。',
       '해가 진 지 한참인데 톰이 아직 자리에 앉아 있다. 톰답지 않은 일이다. 그가 너에게 손짓한다.',
       'Tom sitzt lange nach Einbruch der Dunkelheit noch an seinem Schreibtisch, und das sieht ihm gar nicht ähnlich. Er winkt dich zu sich.',
       'Il fait nuit depuis longtemps et Tom est encore à son bureau, ce qui ne lui ressemble pas. Il te fait signe d’approcher.',
@@ -106,7 +106,7 @@ export const table: OverlayTable = {
     // ── Priya and the word no ──
     ['Priya comes back from the corridor with her phone still in her hand and drops into the chair next to you.', [
       'Priya從走廊回來，手機還攥在手裡，一下子坐進你旁邊的椅子。',
-      'プリヤが廊下から戻ってきて、スマホを握ったまま、君の隣の椅子にどさっと座り込む。',
+      'プリヤが廊下から戻ってきて、スマホを握ったまま、あなたの隣の椅子にどさっと座り込む。',
       '프리야가 휴대폰을 손에 쥔 채 복도에서 돌아와, 네 옆 의자에 털썩 주저앉는다.',
       'Priya kommt vom Flur zurück, das Handy noch in der Hand, und lässt sich auf den Stuhl neben dir fallen.',
       'Priya revient du couloir, son téléphone encore à la main, et se laisse tomber sur la chaise à côté de toi.',
@@ -116,7 +116,7 @@ export const table: OverlayTable = {
     ]],
     ['Two hours with my mother. She says I am thirty, single and "still studying", and that a PhD will not keep me warm.', [
       '跟我媽打了兩個小時。她說我三十了，單身，還在「讀書」，博士學位又不能給我暖被窩。',
-      'ママと二時間も電話。三十にもなって独り身で、まだ「学生」やってる、博士号じゃ布団は温まらないってさ。',
+      '母と二時間も電話。三十にもなって独り身で、まだ「学生」やってる、博士号じゃ布団は温まらないってさ。',
       '엄마랑 두 시간 통화했어. 내가 서른에 싱글에 아직도 「공부 중」이래. 박사 학위가 이불 속을 데워 주진 않는다나.',
       'Zwei Stunden mit meiner Mutter. Sie sagt, ich bin dreißig, Single und „studiere immer noch“, und ein Doktortitel hält mich nachts nicht warm.',
       'Deux heures avec ma mère. Elle dit que j’ai trente ans, que je suis célibataire et « encore aux études », et qu’un doctorat ne me tiendra pas chaud.',
@@ -166,7 +166,7 @@ export const table: OverlayTable = {
     ]],
     ['(She looks at you as if you had just handed her a spare key.) That is almost too simple to work.', [
       '（她看著你，像是你剛遞給她一把備用鑰匙。）簡單得都不像能管用。',
-      '（合鍵でも手渡されたような顔で、君を見る。）簡単すぎて、うまくいく気がしないくらい。',
+      '（合鍵でも手渡されたような顔で、こちらを見る。）簡単すぎて、うまくいく気がしないくらい。',
       '(그녀가 방금 여벌 열쇠라도 받은 것처럼 너를 본다.) 너무 간단해서 안 통할 것 같은데.',
       '(Sie sieht dich an, als hättest du ihr gerade einen Ersatzschlüssel gegeben.) Das ist fast zu einfach, um zu funktionieren.',
       '(Elle te regarde comme si tu venais de lui tendre un double des clés.) C’est presque trop simple pour marcher.',
@@ -176,7 +176,7 @@ export const table: OverlayTable = {
     ]],
     ['Simple things are the hardest to say to family. You have already said it out loud to me, and that was the hard part.', [
       '越簡單的話，越難對家裡人說。你已經對我說出口了，最難的那步算是走過了。',
-      '簡単なことほど、家族には言いにくいんだよ。君はもう、声に出して言えたでしょ。一番難しいところは越えたよ。',
+      '簡単なことほど、家族には言いにくいんだよ。もう私には声に出して言えたでしょ。一番難しいところは越えたよ。',
       '간단한 말일수록 가족한테 하기가 제일 어려워. 넌 벌써 나한테 소리 내서 말했잖아. 제일 어려운 부분은 지나간 거야.',
       'Einfache Sachen sind bei der Familie am schwersten. Du hast es mir gegenüber schon laut ausgesprochen, und das war der schwere Teil.',
       'Les choses simples sont les plus dures à dire à sa famille. Tu me l’as déjà dit à voix haute, et c’était le plus dur.',
@@ -228,7 +228,7 @@ export const table: OverlayTable = {
     ]],
     ['(You put down your chopsticks.) Mum, honestly, some days are hard. Some nights I hardly sleep.', [
       '（你放下筷子。）媽，說實話，有些天挺難的。有些晚上睡不太著。',
-      '（箸を置く。）ママ、正直に言うと、つらい日もある。ほとんど眠れない夜もあるんだ。',
+      '（箸を置く。）母さん、正直に言うと、つらい日もある。ほとんど眠れない夜もあるんだ。',
       '(젓가락을 내려놓는다.) 엄마, 솔직히 힘든 날도 있어. 잠을 거의 못 자는 밤도 있고.',
       '(Du legst die Stäbchen hin.) Mama, ehrlich gesagt sind manche Tage schwer. In manchen Nächten schlafe ich kaum.',
       '(Tu poses tes baguettes.) Maman, honnêtement, certains jours sont durs. Certaines nuits, je dors à peine.',
@@ -248,7 +248,7 @@ export const table: OverlayTable = {
     ]],
     ['Mum, really, everything is fine. The work is going well and I eat properly every day.', [
       '媽，真的，一切都好。論文挺順的，我每天都好好吃飯。',
-      'ママ、本当に、全部順調だよ。研究もうまくいってるし、毎日ちゃんと食べてる。',
+      '母さん、本当に、全部順調だよ。研究もうまくいってるし、毎日ちゃんと食べてる。',
       '엄마, 진짜 다 괜찮아. 논문도 잘되고 있고, 매일 밥도 잘 챙겨 먹어.',
       'Mama, wirklich, alles ist gut. Die Doktorarbeit läuft gut, und ich esse jeden Tag ordentlich.',
       'Maman, vraiment, tout va bien. Le travail avance et je mange correctement tous les jours.',
@@ -268,7 +268,7 @@ export const table: OverlayTable = {
     ]],
     ['Look, pork rib soup, your favourite. I made a whole pot and there is nobody here to drink it. (She turns the screen towards the stove.)', [
       '你看，排骨湯，你最愛喝的。媽燉了一大鍋，家裡沒人喝。（她把螢幕轉向爐台。）',
-      'ほら、スペアリブのスープ。あなたの大好物。ママ、お鍋いっぱい作ったのに、飲む人がいないのよ。（画面をコンロのほうに向ける。）',
+      'ほら、スペアリブのスープ。あなたの大好物。お母さん、お鍋いっぱい作ったのに、飲む人がいないのよ。（画面をコンロのほうに向ける。）',
       '봐, 등갈비탕이야. 너 제일 좋아하는 거. 엄마가 한 솥 끓였는데 집에 먹을 사람이 없네. (엄마가 화면을 가스레인지 쪽으로 돌린다.)',
       'Schau mal, Rippchensuppe, deine Lieblingssuppe. Ich habe einen ganzen Topf gekocht, und hier ist keiner, der sie isst. (Sie dreht den Bildschirm zum Herd.)',
       'Regarde, de la soupe de travers de porc, ta préférée. J’en ai fait toute une marmite et il n’y a personne ici pour la manger. (Elle tourne l’écran vers la cuisinière.)',
@@ -288,7 +288,7 @@ export const table: OverlayTable = {
     ]],
     ['Do not change the subject. Your face is thin. Tell me the truth, is your heart heavy over there?', [
       '別岔開話題。你臉都瘦了。跟媽說實話，你在那邊，心裡苦不苦？',
-      '話をそらさないの。顔がやせたじゃない。ママに本当のことを言って。そっちで、つらい思いしてない？',
+      '話をそらさないの。顔がやせたじゃない。お母さんに本当のことを言って。そっちで、つらい思いしてない？',
       '말 돌리지 마. 얼굴이 핼쑥해졌어. 엄마한테 솔직하게 말해 봐. 거기서 마음고생하는 거 아니야?',
       'Lenk nicht ab. Dein Gesicht ist ganz schmal geworden. Sag mir die Wahrheit, ist dir dort drüben schwer ums Herz?',
       'Ne change pas de sujet. Tu as le visage tout amaigri. Dis-moi la vérité, tu as le cœur lourd, là-bas ?',
@@ -298,7 +298,7 @@ export const table: OverlayTable = {
     ]],
     ['Auntie Wang’s daughter studied abroad too: she never said a word at home, and then it turned out to be depression. I do not want that for you.', [
       '王阿姨的女兒也在國外讀書，在家裡一個字都不說，後來才知道是憂鬱症。媽不想你也那樣。',
-      '王おばさんの娘さんも留学してたでしょ。家では何ひとつ言わなくて、あとからうつ病だってわかったの。ママ、あなたにはそうなってほしくない。',
+      '王おばさんの娘さんも留学してたでしょ。家では何ひとつ言わなくて、あとからうつ病だってわかったの。お母さん、あなたにはそうなってほしくない。',
       '왕 아줌마네 딸도 외국에서 공부했잖아. 집에선 한마디도 안 하더니, 나중에 알고 보니 우울증이었대. 엄마는 너까지 그러는 거 싫어.',
       'Die Tochter von Tante Wang hat auch im Ausland studiert: Zu Hause hat sie nie ein Wort gesagt, und dann stellte sich heraus, dass es eine Depression war. Das will ich für dich nicht.',
       'La fille de tante Wang a fait ses études à l’étranger, elle aussi : elle n’a jamais rien dit à la maison, et puis on a appris que c’était une dépression. Je ne veux pas ça pour toi.',
@@ -308,7 +308,7 @@ export const table: OverlayTable = {
     ]],
     ['Whatever it is, you can always tell me. Heavy things said out loud get lighter. Kept inside, they only grow.', [
       '不管什麼事，都可以跟媽說。苦的東西說出來就輕了，憋在心裡只會越長越大。',
-      'どんなことでも、ママに話していいのよ。つらいことは口に出せば軽くなる。胸にしまっておくと、大きくなるばかりなんだから。',
+      'どんなことでも、お母さんに話していいのよ。つらいことは口に出せば軽くなる。胸にしまっておくと、大きくなるばかりなんだから。',
       '무슨 일이든 엄마한테는 다 말해도 돼. 힘든 건 말로 꺼내면 가벼워져. 속에 담아 두면 점점 커지기만 해.',
       'Was es auch ist, du kannst es mir immer sagen. Schweres wird leichter, wenn man es ausspricht. Behält man es für sich, wächst es nur.',
       'Quoi que ce soit, tu peux toujours me le dire. Les choses lourdes s’allègent quand on les dit. Gardées pour soi, elles ne font que grandir.',

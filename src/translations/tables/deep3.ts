@@ -45,7 +45,7 @@ export const table: OverlayTable = {
     ]],
     ['It is called "Mummy Lives in the Phone". She drew me as a small face inside a phone.', [
       '叫《媽媽住在手機裡》。她把我畫成了手機裡的一張小臉。',
-      '「ママはスマホの中に住んでる」っていう題なの。私のことを、スマホの中の小さな顔に描いたのよ。',
+      '『ママはスマホの中に住んでる』っていう題なの。私のことを、スマホの中の小さな顔に描いたのよ。',
       '제목이 「엄마는 휴대폰 속에 살아요」야. 나를 휴대폰 속 작은 얼굴로 그렸더라.',
       'Sie heißt „Mama wohnt im Handy“. Sie hat mich als kleines Gesicht in einem Handy gemalt.',
       'Ça s’appelle « Maman habite dans le téléphone ». Elle m’a dessinée en petit visage dans un téléphone.',
@@ -75,7 +75,7 @@ export const table: OverlayTable = {
     ]],
     ['(She turns the photo a little towards the window.) When she said her first word, "light", I was sitting in a seminar room in Sheffield.', [
       '（她把照片往窗邊轉了轉）她會說的第一個字是燈，那時候我正坐在謝菲的一間研討室裡。',
-      '（写真を少し窓のほうへ向ける）あの子が初めて「でんき」って言ったとき、私はシェフィールドのセミナー室に座ってた。',
+      '（写真を少し窓のほうへ向ける）あの子が初めて「でんき」って言ったとき、私はシェフィールドのゼミ室に座ってた。',
       '(사진을 창 쪽으로 살짝 돌린다) 그 애가 처음 한 말이 「불」이었는데, 그때 나는 셰필드의 세미나실에 앉아 있었어.',
       '(Sie dreht das Foto ein wenig zum Fenster.) Als sie ihr erstes Wort gesagt hat, „Licht“, saß ich in einem Seminarraum in Sheffield.',
       '(Elle tourne un peu la photo vers la fenêtre.) Quand elle a dit son premier mot, « lumière », j’étais assise dans une salle de séminaire à Sheffield.',
@@ -95,7 +95,7 @@ export const table: OverlayTable = {
     ]],
     ['Yes. So I try to make them worth it. Go home on time tonight. Somebody is waiting for you too.', [
       '是啊。所以我盡量讓它們值得。今晚按時回家吧，也有人在等你。',
-      'そう。だから、それに見合うものにしようとしてる。今夜は時間どおりに帰りなさい。君を待ってる人もいるんだから。',
+      'そう。だから、それに見合うものにしようとしてる。今夜は時間どおりに帰りなさい。あなたを待ってる人もいるんだから。',
       '그래. 그래서 그만한 가치가 있게 하려고 애써. 오늘 밤엔 제시간에 들어가. 너를 기다리는 사람도 있잖아.',
       'Ja. Deshalb versuche ich, dass sie es wert sind. Geh heute pünktlich nach Hause. Auf dich wartet auch jemand.',
       'Oui. Alors j’essaie qu’ils en vaillent la peine. Rentre à l’heure ce soir. Quelqu’un t’attend, toi aussi.',
@@ -107,7 +107,7 @@ export const table: OverlayTable = {
     // ── Emma at closing time ──
     ['It is closing time at the sports centre. Emma sits alone on a bench by the courts, still in her kit, and nods when she sees you.', [
       '體育中心快關門了。Emma一個人坐在球場邊的長椅上，還穿著訓練服，看見你來，點了點頭。',
-      'スポーツセンターの閉館時間だ。エマはトレーニングウェアのまま、コート脇のベンチにひとりで座っていて、君に気づくと小さくうなずく。',
+      'スポーツセンターの閉館時間だ。エマはトレーニングウェアのまま、コート脇のベンチにひとりで座っていて、あなたに気づくと小さくうなずく。',
       '스포츠 센터가 문 닫을 시간이다. 에마가 운동복 차림 그대로 코트 옆 벤치에 혼자 앉아 있다가, 너를 보고 고개를 끄덕인다.',
       'Im Sportzentrum ist gleich Schluss. Emma sitzt allein auf einer Bank neben den Spielfeldern, noch in Trainingssachen, und nickt, als sie dich sieht.',
       'C’est l’heure de la fermeture au centre sportif. Emma est assise seule sur un banc près des terrains, encore en tenue, et te fait un signe de tête en te voyant.',
@@ -127,7 +127,7 @@ export const table: OverlayTable = {
     ]],
     ['…Six. I am worn out after one seminar.', [
       '……六節。我上一節研討課就累了。',
-      '……六つも。私なんてセミナー一コマでへとへとだよ。',
+      '……六つも。私なんてゼミ一コマでへとへとだよ。',
       '……여섯 개. 나는 세미나 하나만 해도 녹초가 되는데.',
       '… Sechs. Ich bin nach einem Seminar schon erledigt.',
       '…Six. Moi, un seul séminaire et je n’en peux plus.',
@@ -167,7 +167,7 @@ export const table: OverlayTable = {
     ]],
     ['(She leans back against the wall and looks at you for a moment.) …You are the first person in weeks who has sat down to listen.', [
       '（她往後靠在牆上，看了你一會兒）……好幾個星期了，你是第一個坐下來聽我說話的人。',
-      '（壁にもたれて、しばらく君を見る）……座って話を聞いてくれたの、何週間ぶりだろう。あなたが初めて。',
+      '（壁にもたれて、しばらくこちらを見る）……座って話を聞いてくれたの、何週間ぶりだろう。あなたが初めて。',
       '(벽에 등을 기대고 잠시 너를 본다) ……몇 주 동안 앉아서 내 얘기 들어 준 사람, 네가 처음이야.',
       '(Sie lehnt sich an die Wand und sieht dich einen Moment an.) … Seit Wochen hat sich niemand hingesetzt, um zuzuhören. Außer dir.',
       '(Elle s’adosse au mur et te regarde un moment.) …Tu es la première personne depuis des semaines à t’asseoir pour m’écouter.',
@@ -259,7 +259,7 @@ export const table: OverlayTable = {
     ]],
     ['…Thank you. So it is settled: on the day of my viva you wait outside the door and hear first. I have already kept a line for you in the acknowledgements.', [
       '……謝謝。那說好了，我畢業答辯那天你在門外等我，第一個聽結果。致謝裡我已經給你留了一行。',
-      '……ありがとう。じゃあ決まりね。私の卒業審査の日、あなたはドアの外で待ってて、一番に結果を聞くこと。謝辞にもう、あなたの一行を取ってあるから。',
+      '……ありがとう。じゃあ決まりね。私の口頭試問の日、あなたはドアの外で待ってて、一番に結果を聞くこと。謝辞にもう、あなたの一行を取ってあるから。',
       '……고마워. 그럼 약속한 거다. 내 졸업 심사 날, 넌 문밖에서 기다렸다가 결과를 제일 먼저 듣는 거야. 감사의 글에 네 몫으로 한 줄 벌써 남겨 뒀어.',
       '… Danke. Dann ist es abgemacht: Am Tag meiner Disputation wartest du vor der Tür und erfährst es als Erstes. In der Danksagung habe ich dir schon eine Zeile freigehalten.',
       '…Merci. Alors c’est décidé : le jour de ma soutenance, tu attends devant la porte et tu l’apprends avant tout le monde. Je t’ai déjà gardé une ligne dans les remerciements.',

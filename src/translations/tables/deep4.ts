@@ -16,7 +16,7 @@ export const table: OverlayTable = {
     // ── Zhou Qing's second rejection ──
     ['Zhou Qing stands by your desk hugging a printed proposal, her eyes a little red.', [
       '周晴抱著一份列印好的開題報告站在你桌邊，眼睛有點紅。',
-      'ジョウ・チンが印刷した研究計画書を胸に抱えて、君の机のそばに立っている。目が少し赤い。',
+      'ジョウ・チンが印刷した研究計画書を胸に抱えて、あなたの机のそばに立っている。目が少し赤い。',
       '저우칭이 출력한 제안서를 끌어안고 네 책상 옆에 서 있다. 눈가가 조금 붉다.',
       'Zhou Qing steht an deinem Schreibtisch, ein ausgedrucktes Exposé an sich gedrückt, die Augen ein wenig gerötet.',
       'Zhou Qing se tient près de ton bureau, serrant contre elle un projet imprimé, les yeux un peu rouges.',
@@ -56,7 +56,7 @@ export const table: OverlayTable = {
     ]],
     ['I do not know everything. I have just been turned down more often than you. Show me your three questions, and we will pick the smallest.', [
       '我不是什麼都懂，只是被拒的次數比你多。把你的三個問題拿出來，我們挑最小的那個。',
-      '何でもわかってるわけじゃない。君より断られた回数が多いだけだ。三つの問いを見せて。一番小さいのを選ぼう。',
+      '何でもわかってるわけじゃない。ただ、断られた回数が多いだけ。三つの問いを見せて。一番小さいのを選ぼう。',
       '다 아는 거 아니야. 그냥 너보다 더 많이 떨어져 봤을 뿐이야. 네 질문 세 개 보여 줘. 제일 작은 걸로 고르자.',
       'Ich weiß nicht alles. Ich bin nur öfter abgelehnt worden als du. Zeig mir deine drei Fragen, dann suchen wir die kleinste aus.',
       'Je ne sais pas tout. On m’a juste dit non plus souvent qu’à toi. Montre-moi tes trois questions, et on choisira la plus petite.',
@@ -76,7 +76,7 @@ export const table: OverlayTable = {
     ]],
     ['A small question dug deep enough is a PhD. Rewrite it before the Friday seminar, and I will go through it with you first.', [
       '小問題挖得夠深，就是博士。週五組會之前你改一版，我先幫你過一遍。',
-      '小さな問いでも、深く掘れば博士論文になるよ。金曜の研究会までに書き直して。その前に一緒に目を通すから。',
+      '小さな問いでも、深く掘れば博士論文になるよ。金曜の研究室ミーティングまでに書き直して。その前に一緒に目を通すから。',
       '작은 질문도 충분히 깊게 파면 박사 논문이 돼. 금요일 세미나 전에 고쳐 와. 내가 먼저 같이 봐 줄게.',
       'Eine kleine Frage, tief genug gegraben, ist eine Promotion. Schreib es bis zum Gruppentreffen am Freitag um, und ich gehe es vorher mit dir durch.',
       'Une petite question creusée assez profond, c’est un doctorat. Réécris-le avant le séminaire du vendredi, et je le relirai d’abord avec toi.',
@@ -96,7 +96,7 @@ export const table: OverlayTable = {
     ]],
     ['Because someone once did the same for me. When your proposal passes, do the same for the next newcomer.', [
       '因為當年也有人這樣帶過我。等你開題過了，也這樣帶下一個新人。',
-      '昔、誰かが私に同じことをしてくれたからだよ。君の計画が通ったら、次の新人に同じことをしてあげて。',
+      '昔、誰かが私に同じことをしてくれたからだよ。研究計画が通ったら、次の新人に同じことをしてあげて。',
       '예전에 누가 나한테 똑같이 해 줬거든. 네 제안서 통과되면, 다음 신입한테도 이렇게 해 줘.',
       'Weil jemand das auch mal für mich getan hat. Wenn dein Exposé durch ist, mach es für den nächsten Neuling genauso.',
       'Parce que quelqu’un a fait la même chose pour moi, un jour. Quand ton projet sera accepté, fais pareil pour le prochain nouveau.',
@@ -118,7 +118,7 @@ export const table: OverlayTable = {
     ]],
     ['On the other end, Dad waits for your answer. You can hear his television behind him.', [
       '電話那頭，爸爸在等你回答。你聽得見他那邊電視的聲音。',
-      '電話の向こうで、父は君の答えを待っている。後ろでテレビの音が聞こえる。',
+      '電話の向こうで、父はあなたの答えを待っている。後ろでテレビの音が聞こえる。',
       '전화 너머에서 아버지가 네 대답을 기다린다. 그 뒤로 텔레비전 소리가 들린다.',
       'Am anderen Ende wartet Papa auf deine Antwort. Du hörst seinen Fernseher im Hintergrund.',
       'À l’autre bout du fil, Papa attend ta réponse. Tu entends sa télé derrière lui.',
@@ -300,7 +300,7 @@ export const table: OverlayTable = {
     ]],
     ['(He pushes the half-dead pothos across to your desk.) …Six years with me. Half dead and never quite dying, like its owner. Water it once a week, no more.', [
       '（他把那盆半枯的綠蘿推到你桌上）……它跟了我六年，半死不活，就是不死，跟我一樣。一週澆一次水，別多澆。',
-      '（半分枯れたポトスを君の机に押しやる）……六年、俺と一緒だった。半分枯れてるくせに、しぶとく死なない。持ち主そっくりだ。水は週に一回、それ以上はやるな。',
+      '（半分枯れたポトスをこちらの机に押しやる）……六年、俺と一緒だった。半分枯れてるくせに、しぶとく死なない。持ち主そっくりだ。水は週に一回、それ以上はやるな。',
       '(반쯤 시든 스킨답서스를 네 책상으로 밀어 준다) ……나랑 육 년을 같이 있었어. 반쯤 죽어 가면서도 끝내 안 죽어, 주인이랑 똑같이. 물은 일주일에 한 번, 더 주지 마.',
       '(Er schiebt die halb vertrocknete Efeutute zu deinem Schreibtisch hinüber.) … Sechs Jahre bei mir. Halb tot und nie ganz hinüber, wie ihr Besitzer. Einmal die Woche gießen, nicht öfter.',
       '(Il pousse le pothos à moitié mort jusqu’à ton bureau.) …Six ans avec moi. À moitié mort sans jamais mourir tout à fait, comme son propriétaire. Arrose-le une fois par semaine, pas plus.',
@@ -310,7 +310,7 @@ export const table: OverlayTable = {
     ]],
     ['In your first year you said "a PhD is thinking about one question until everyone else falls asleep". We all fell asleep. You kept going.', [
       '你第一年說過：「讀博就是把一個問題想到所有人都睡著。」我們都睡著了，就你一直醒著。',
-      '一年目に言ってたよね。「博士課程ってのは、ひとつの問いを、みんなが寝静まるまで考え続けることだ」って。私たちはみんな寝ちゃった。起きてたのは君だけだった。',
+      '一年目に言ってたよね。「博士課程ってのは、ひとつの問いを、みんなが寝静まるまで考え続けることだ」って。私たちはみんな寝ちゃった。起きてたのはチェン・ハオだけだった。',
       '너 첫해에 그랬잖아. 「박사는 다른 사람들이 다 잠들 때까지 질문 하나를 생각하는 거다.」 우리는 다 잠들었는데, 너만 계속 깨어 있었어.',
       'In deinem ersten Jahr hast du gesagt: „Promovieren heißt, über eine Frage nachzudenken, bis alle anderen eingeschlafen sind.“ Wir sind alle eingeschlafen. Du bist drangeblieben.',
       'Ta première année, tu disais : « Un doctorat, c’est réfléchir à une question jusqu’à ce que tous les autres s’endorment. » On s’est tous endormis. Toi, tu as continué.',
@@ -330,7 +330,7 @@ export const table: OverlayTable = {
     ]],
     ['(He puts the key in your palm and closes your fingers over it.)', [
       '（他把鑰匙放進你手心，又把你的手指合上。）',
-      '（鍵を君の手のひらに載せ、その指をそっと閉じさせる。）',
+      '（鍵をあなたの手のひらに載せ、その指をそっと閉じさせる。）',
       '(그가 열쇠를 네 손바닥에 올려놓고, 네 손가락을 오므려 준다.)',
       '(Er legt dir den Schlüssel in die Hand und schließt deine Finger darum.)',
       '(Il pose la clé dans ta paume et referme tes doigts dessus.)',

@@ -17,7 +17,7 @@ export const table: OverlayTable = {
     // ── Ra Dero, the walk in the rain ──
     ['It has started to rain again. Ra Dero opens her umbrella, holds half of it over you and asks you to walk with her for a while.', [
       '又下雨了。蘇曉撐開傘，把一半舉到你頭頂，問你能不能陪她走一會兒。',
-      'また雨が降りだした。蘇曉は傘を開いて半分を君の頭上に差しかけ、少し一緒に歩いてくれないかと尋ねる。',
+      'また雨が降りだした。スー・シャオは傘を開いて半分をあなたの頭上に差しかけ、少し一緒に歩いてくれないかと尋ねる。',
       '또 비가 내리기 시작했다. 수샤오가 우산을 펴서 절반을 네 머리 위로 씌워 주고는, 잠깐 같이 걸어 줄 수 있냐고 묻는다.',
       'Es regnet schon wieder. Ra Dero spannt ihren Schirm auf, hält die Hälfte über dich und fragt, ob du ein Stück mit ihr gehst.',
       'Il s’est remis à pleuvoir. Ra Dero ouvre son parapluie, en tient la moitié au-dessus de toi et te demande de marcher un peu avec elle.',
@@ -27,7 +27,7 @@ export const table: OverlayTable = {
     ]],
     ['She waits for your answer, rain dripping from the edge of the umbrella. What do you say?', [
       '她等著你的回答，雨水從傘沿滴下來。你怎麼說？',
-      '彼女は君の答えを待っている。傘の縁から雨がしたたり落ちる。何と言う？',
+      '彼女はあなたの答えを待っている。傘の縁から雨がしたたり落ちる。何と言う？',
       '그녀는 네 대답을 기다린다. 우산 끝에서 빗물이 뚝뚝 떨어진다. 뭐라고 말할까?',
       'Sie wartet auf deine Antwort, vom Rand des Schirms tropft der Regen. Was sagst du?',
       'Elle attend ta réponse, la pluie goutte du bord du parapluie. Que réponds-tu ?',
@@ -57,7 +57,7 @@ export const table: OverlayTable = {
     ]],
     ['It is not lying, but it is hiding. Your parents would rather hear "today was hard" than be kept out of the hard days.', [
       '不算撒謊，但算是瞞著。你爸媽寧願聽你說一句「今天很難」，也不願被擋在那些日子外面。',
-      '嘘じゃないけど、隠してはいるね。ご両親は、つらい日から締め出されるくらいなら、君の口から「今日はきつかった」って聞きたいと思うよ。',
+      '嘘じゃないけど、隠してはいるね。ご両親は、つらい日から締め出されるくらいなら、あなたの口から「今日はきつかった」って聞きたいと思うよ。',
       '거짓말은 아니지만, 숨기는 건 맞아. 부모님은 그 힘든 날들 밖으로 밀려나느니 차라리 네 입으로 「오늘 힘들었어」라는 말을 듣고 싶어 하실 거야.',
       'Gelogen ist es nicht, aber verschwiegen. Deine Eltern würden lieber „heute war es schwer“ hören, als von den schweren Tagen ausgeschlossen zu sein.',
       'Ce n’est pas mentir, c’est cacher. Tes parents préféreraient entendre « aujourd’hui, c’était dur » plutôt que d’être tenus à l’écart des jours difficiles.',
@@ -127,7 +127,7 @@ export const table: OverlayTable = {
     ]],
     ['Next time, maybe tell them one hard thing. Just one, so they know you trust them with it.', [
       '下次也許可以跟他們說一件難的事。就一件，讓他們知道你信得過他們。',
-      '次は、つらいことを一つだけ話してみたら？一つでいい。君が二人を信頼してるって伝わるように。',
+      '次は、つらいことを一つだけ話してみたら？一つでいい。ちゃんと信頼してるって伝わるように。',
       '다음엔 힘든 일 하나쯤은 말해 봐. 딱 하나만. 네가 부모님을 믿는다는 걸 아시게.',
       'Erzähl ihnen beim nächsten Mal vielleicht eine schwere Sache. Nur eine, damit sie wissen, dass du ihnen das zutraust.',
       'La prochaine fois, dis-leur peut-être une chose difficile. Une seule, pour qu’ils sachent que tu leur fais confiance.',
@@ -159,7 +159,7 @@ export const table: OverlayTable = {
     // ── Lin Yue, the stuck novel ──
     ['Lin Yue sits on the bench with a stack of marked-up pages on her knees. She has chewed her pen cap out of shape.', [
       '林悅坐在長椅上，膝頭攤著一疊寫滿批註的稿紙，筆帽被她咬得變了形。',
-      '林悦はベンチに座り、書き込みだらけの原稿の束を膝に広げている。ペンのキャップは噛みすぎて形が変わっている。',
+      'リン・ユエはベンチに座り、書き込みだらけの原稿の束を膝に広げている。ペンのキャップは噛みすぎて形が変わっている。',
       '린위에가 벤치에 앉아 있다. 무릎 위에는 메모가 빼곡한 원고 뭉치가 펼쳐져 있고, 펜 뚜껑은 하도 씹어서 모양이 변했다.',
       'Lin Yue sitzt auf der Bank, einen Stapel vollgekritzelter Seiten auf den Knien. Ihre Stiftkappe hat sie ganz zerkaut.',
       'Lin Yue est assise sur le banc, une pile de feuilles annotées sur les genoux. Elle a mâchonné son capuchon de stylo jusqu’à le déformer.',
@@ -209,7 +209,7 @@ export const table: OverlayTable = {
     ]],
     ['(She looks up at you for a while.) For a scientist, you say the right thing now and then.', [
       '（她抬頭看了你一會兒。）理科生，你偶爾也挺會說話的嘛。',
-      '（彼女はしばらく君を見上げる。）理系くん、たまにはいいこと言うじゃない。',
+      '（彼女はしばらくこちらを見上げる。）理系のくせに、たまにはいいこと言うじゃない。',
       '(그녀가 한동안 너를 올려다본다.) 이과생치고는 가끔 말을 참 잘한단 말이야.',
       '(Sie sieht eine Weile zu dir auf.) Für jemanden aus den Naturwissenschaften findest du ab und zu genau das richtige Wort.',
       '(Elle lève les yeux vers toi un moment.) Pour un esprit scientifique, tu trouves parfois les mots justes.',
@@ -241,7 +241,7 @@ export const table: OverlayTable = {
     // ── the professor, answers written by a machine ──
     ['Prof. Zoruvaza has a printout spread across his desk, its margins full of red question marks.', [
       'Zoruvaza教授的桌上攤著一份列印稿，頁邊畫滿了紅筆問號。',
-      'ウィットモア教授の机に印刷した原稿が広げてあり、余白は赤ペンの疑問符で埋まっている。',
+      'ゾルヴァザ教授の机に印刷した原稿が広げてあり、余白は赤ペンの疑問符で埋まっている。',
       '휘트모어 교수의 책상 위에 출력한 원고가 펼쳐져 있다. 여백은 빨간 펜 물음표로 가득하다.',
       'Auf Prof. Zoruvazas Schreibtisch liegt ein Ausdruck, die Ränder voller roter Fragezeichen.',
       'Le professeur Zoruvaza a étalé un tirage sur son bureau, les marges couvertes de points d’interrogation rouges.',
@@ -333,7 +333,7 @@ export const table: OverlayTable = {
     // ── Dr. Li, the junior's draft ──
     ['Dr. Li comes to your desk with a printed draft. There is not a single red mark on it yet.', [
       '李老師拿著一份列印稿走到你桌前，上面還一個紅字都沒有。',
-      '李先生が印刷した原稿を手に、君の机までやって来る。まだ赤字は一つも入っていない。',
+      '李先生が印刷した原稿を手に、あなたの机までやって来る。まだ赤字は一つも入っていない。',
       '리 선생님이 출력한 원고를 들고 네 책상으로 온다. 아직 빨간 글씨가 하나도 없다.',
       'Dr. Li kommt mit einem ausgedruckten Entwurf an deinen Schreibtisch. Noch steht keine einzige rote Anmerkung darauf.',
       'La Dr Li vient à ton bureau avec un brouillon imprimé. Il n’y a pas encore une seule marque rouge dessus.',
@@ -343,7 +343,7 @@ export const table: OverlayTable = {
     ]],
     ['Zhou Qing says you read drafts faster than I do. So this one is yours: our new junior’s first draft.', [
       '周晴說，你看稿子比我還快。那這份交給你：新來的師弟的第一篇稿子。',
-      '周晴が、君は私より原稿を読むのが速いって言ってた。だからこれは君に任せる。新しく入った後輩の、初めての原稿。',
+      'ジョウ・チンが、あなたは私より原稿を読むのが速いって言ってた。だからこれはあなたに任せる。新しく入った後輩の、初めての原稿。',
       '저우칭이 그러던데, 네가 나보다 원고를 더 빨리 본다며. 그럼 이건 네가 맡아. 새로 온 후배의 첫 원고야.',
       'Zhou Qing sagt, du liest Entwürfe schneller als ich. Also bekommst du den hier: der erste Entwurf unseres neuen Doktoranden.',
       'Zhou Qing dit que tu lis les brouillons plus vite que moi. Alors celui-ci est pour toi : le premier brouillon de notre nouveau doctorant.',
@@ -363,7 +363,7 @@ export const table: OverlayTable = {
     ]],
     ['That is exactly why. I have marked so many of your drafts that you know where I would draw every circle. Now you draw them.', [
       '就是因為你的稿子我改過太多遍了。我會在哪兒畫圈，你閉著眼都知道。現在輪到你畫。',
-      'だからこそよ。君の原稿は何度も添削してきたから、私がどこに丸をつけるか、目をつぶってもわかるでしょう。今度は君がつける番。',
+      'だからこそよ。あなたの原稿は何度も添削してきたから、私がどこに丸をつけるか、目をつぶってもわかるでしょう。今度はあなたがつける番。',
       '그러니까 맡기는 거야. 네 원고는 내가 하도 많이 첨삭해서, 내가 어디에 동그라미를 칠지 눈 감고도 알잖아. 이제 네가 칠 차례야.',
       'Genau deshalb. Ich habe so viele deiner Entwürfe korrigiert, dass du weißt, wo ich jeden Kreis ziehen würde. Jetzt ziehst du sie.',
       'C’est justement pour ça. J’ai corrigé tant de tes brouillons que tu sais où je tracerais chaque cercle. À toi de les tracer.',
@@ -373,7 +373,7 @@ export const table: OverlayTable = {
     ]],
     ['(You leaf through it and write a line in the margin.) Good question. The method cannot carry it yet.', [
       '（你翻了幾頁，在頁邊寫下一行。）問題很好，方法還撐不住它。',
-      '（君は数ページめくり、余白に一行書き込む。）問いはいい。方法がまだそれを支えきれていない。',
+      '（数ページめくり、余白に一行書き込む。）問いはいい。方法がまだそれを支えきれていない。',
       '(너는 몇 장 넘겨 보고 여백에 한 줄 적는다.) 좋은 질문. 방법이 아직 그걸 감당하지 못한다.',
       '(Du blätterst ein paar Seiten um und schreibst eine Zeile an den Rand.) Gute Frage. Die Methode trägt sie noch nicht.',
       '(Tu feuillettes quelques pages et écris une ligne dans la marge.) Bonne question. La méthode ne la porte pas encore.',
@@ -393,7 +393,7 @@ export const table: OverlayTable = {
     ]],
     ['Circle what you cannot follow, and do not rewrite it for him. Marking is teaching, not judging… He will remember you for years, the way you remember me.', [
       '看不懂的地方就圈出來，別替他重寫。改稿子是教人，不是審人……他會記你很多年，就像你記得我。',
-      'わからないところは丸で囲むだけにして、代わりに書き直さないこと。添削は教えることで、裁くことじゃない……あの子は君を何年も覚えてる。君が私を覚えているように。',
+      'わからないところは丸で囲むだけにして、代わりに書き直さないこと。添削は教えることで、裁くことじゃない……あの子はあなたを何年も覚えてる。あなたが私を覚えているように。',
       '이해 안 되는 곳은 동그라미만 치고, 대신 고쳐 쓰진 마. 첨삭은 가르치는 거지, 심판하는 게 아니야…… 그 친구는 너를 오래 기억할 거야. 네가 나를 기억하듯이.',
       'Kreis ein, was du nicht verstehst, und schreib es nicht für ihn neu. Korrigieren heißt lehren, nicht urteilen … Er wird sich jahrelang an dich erinnern, so wie du dich an mich.',
       'Entoure ce que tu ne comprends pas, et ne le réécris pas à sa place. Corriger, c’est enseigner, pas juger… Il se souviendra de toi pendant des années, comme tu te souviens de moi.',
@@ -413,7 +413,7 @@ export const table: OverlayTable = {
     ]],
     ['Good. Bring it to me when you are done. I will read only your notes. After that, I will know you are ready to graduate.', [
       '好。改完交給我，我只看你的批註。看完，我就知道你可以畢業了。',
-      'よろしい。終わったら持ってきて。私は君の書き込みだけを読む。それを読めば、君がもう卒業できるってわかるはず。',
+      'よろしい。終わったら持ってきて。私はあなたの書き込みだけを読む。それを読めば、あなたがもう卒業できるってわかるはず。',
       '좋아. 다 하면 가져와. 난 네 첨삭만 볼 거야. 그걸 보고 나면, 네가 졸업할 때가 됐다는 걸 알게 되겠지.',
       'Gut. Bring ihn mir, wenn du fertig bist. Ich lese nur deine Anmerkungen. Danach weiß ich, dass du bereit für den Abschluss bist.',
       'Bien. Rapporte-le-moi quand tu auras fini. Je ne lirai que tes annotations. Après ça, je saurai que tu peux obtenir ton doctorat.',
@@ -425,7 +425,7 @@ export const table: OverlayTable = {
     // ── Ra Dero, two offers ──
     ['Ra Dero is holding her phone tight. On the screen are two emails she has not answered.', [
       '蘇曉攥著手機，螢幕上是兩封還沒回覆的郵件。',
-      '蘇曉はスマホを握りしめている。画面には、まだ返信していないメールが二通。',
+      'スー・シャオはスマホを握りしめている。画面には、まだ返信していないメールが二通。',
       '수샤오가 휴대폰을 꼭 쥐고 있다. 화면에는 아직 답장하지 않은 메일 두 통이 떠 있다.',
       'Ra Dero hält ihr Handy fest umklammert. Auf dem Display sind zwei E-Mails, die sie noch nicht beantwortet hat.',
       'Ra Dero serre son téléphone. À l’écran, deux e-mails auxquels elle n’a pas encore répondu.',
@@ -445,7 +445,7 @@ export const table: OverlayTable = {
     ]],
     ['Which one do you want more?', [
       '你更想去哪一個？',
-      '君はどっちに行きたいの？',
+      'どっちに行きたいの？',
       '넌 어느 쪽이 더 가고 싶어?',
       'Welches willst du lieber?',
       'Lequel tu veux le plus ?',
@@ -475,7 +475,7 @@ export const table: OverlayTable = {
     ]],
     ['Distance is not just one variable. It is your phone call every weekend, and your mother’s birthday.', [
       '距離不只是一個變數。它是你每個週末的電話，是你媽媽的生日。',
-      '距離はただの変数じゃない。毎週末の君の電話で、君のお母さんの誕生日だ。',
+      '距離はただの変数じゃない。毎週末の電話で、お母さんの誕生日だよ。',
       '거리는 그냥 변수 하나가 아니야. 네가 주말마다 거는 전화고, 어머니 생신이야.',
       'Entfernung ist nicht bloß eine Variable. Sie ist dein Anruf an jedem Wochenende, und der Geburtstag deiner Mutter.',
       'La distance, ce n’est pas juste une variable. C’est ton appel de chaque week-end, et l’anniversaire de ta mère.',
@@ -495,7 +495,7 @@ export const table: OverlayTable = {
     ]],
     ['I will not. Whichever you choose, I will be glad for you. I mean it.', [
       '我不替你做。不管你選哪邊，我都會替你高興，是真的。',
-      '決めないよ。君がどっちを選んでも、私は君のために喜ぶ。本当だよ。',
+      '決めないよ。どっちを選んでも、私は一緒に喜ぶ。本当だよ。',
       '안 정할게. 네가 어느 쪽을 고르든, 난 너를 위해 기뻐할 거야. 진심이야.',
       'Mache ich nicht. Egal, wofür du dich entscheidest, ich freue mich für dich. Ehrlich.',
       'Je ne le ferai pas. Quel que soit ton choix, je m’en réjouirai pour toi. Je le pense vraiment.',

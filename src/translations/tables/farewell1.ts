@@ -78,7 +78,7 @@ export const table: OverlayTable = {
     // ── Dr. Li ──
     ['The junior whose draft you marked rewrote it from the start, following your notes. It went out last week.', [
       '你上次批改的那份師弟的稿子，他照著你的批註從頭改了一遍，上週投出去了。',
-      '君が添削した後輩の原稿、君の書き込みどおりに一から書き直して、先週投稿したの。',
+      'あなたが添削した後輩の原稿、あなたの書き込みどおりに一から書き直して、先週投稿したの。',
       '네가 첨삭해 준 후배 원고 말이야, 네 메모대로 처음부터 다시 고쳐서 지난주에 투고했어.',
       'Der Doktorand, dessen Entwurf du korrigiert hast, hat ihn nach deinen Anmerkungen von vorn überarbeitet. Letzte Woche ist er rausgegangen.',
       'Le doctorant dont tu as corrigé le brouillon l’a entièrement repris en suivant tes annotations. Il est parti la semaine dernière.',
@@ -98,7 +98,7 @@ export const table: OverlayTable = {
     ]],
     ['Circling what you cannot follow is the hardest step. My daughter is coming to visit next month. I had hoped she could meet you all in the office.', [
       '能圈出看不懂的地方，就是最難的那一步。我女兒下個月要來，我本想帶她來辦公室見見你們。',
-      'わからないところを丸で囲めるのが、いちばん難しい一歩なのよ。来月、娘が会いに来るの。オフィスでみんなに会わせたかったんだけど。',
+      'わからないところを丸で囲めるのが、いちばん難しい一歩なのよ。来月、娘が会いに来るの。研究室でみんなに会わせたかったんだけど。',
       '이해 안 되는 곳에 동그라미를 치는 게 제일 어려운 단계야. 다음 달에 딸이 와. 사무실에 데려와서 너희들한테 인사시키고 싶었는데.',
       'Einzukreisen, was man nicht versteht, ist der schwerste Schritt. Nächsten Monat kommt meine Tochter zu Besuch. Ich hatte gehofft, sie könnte euch alle im Büro kennenlernen.',
       'Entourer ce qu’on ne comprend pas, c’est l’étape la plus difficile. Ma fille vient me voir le mois prochain. J’espérais qu’elle puisse tous vous rencontrer au bureau.',
@@ -120,7 +120,7 @@ export const table: OverlayTable = {
     // ── Chen Hao ──
     ['By the way, I deleted exit-plan.xlsx. You were right. If I ever want to leave, I can. It does not need a spreadsheet.', [
       '對了，那個「退路.xlsx」，我刪了。你說得對，想走隨時能走，用不著先算好。',
-      'そういえば、あの「逃げ道.xlsx」、消したよ。お前の言うとおりだった。辞めたくなったらいつでも辞められる。表なんかいらない。',
+      'そういえば、あの「逃げ道.xlsx」、消したよ。君の言うとおりだった。辞めたくなったらいつでも辞められる。表なんかいらない。',
       '아 맞다, 그 「탈출계획.xlsx」 지웠어. 네 말이 맞았어. 떠나고 싶으면 언제든 떠날 수 있지. 표까지 만들 필요 없어.',
       'Übrigens, ich habe Ausstiegsplan.xlsx gelöscht. Du hattest recht. Wenn ich gehen will, kann ich gehen. Dafür brauche ich keine Tabelle.',
       'Au fait, j’ai supprimé porte_de_sortie.xlsx. Tu avais raison. Si un jour je veux partir, je peux. Pas besoin d’un tableur pour ça.',
@@ -130,7 +130,7 @@ export const table: OverlayTable = {
     ]],
     ['I kept exit-plan.xlsx and never opened it once. I just lived by what you said that day: we were standing in the same place, so we walked on together.', [
       '那個「退路.xlsx」我留著，一次也沒打開。我就照你那天說的過：我們站在同一個地方，那就一起往前走。',
-      '「逃げ道.xlsx」は残してあるけど、一度も開いてない。あの日お前が言ったとおりにやってきた。俺たちは同じ場所に立ってたんだから、一緒に前へ進んだ。',
+      '「逃げ道.xlsx」は残してあるけど、一度も開いてない。あの日君が言ったとおりにやってきた。俺たちは同じ場所に立ってたんだから、一緒に前へ進んだ。',
       '그 「탈출계획.xlsx」는 남겨 뒀는데, 한 번도 안 열었어. 그날 네가 한 말대로 살았거든. 우린 같은 자리에 서 있었으니까, 같이 앞으로 걸어갔지.',
       'Ausstiegsplan.xlsx habe ich behalten und kein einziges Mal geöffnet. Ich habe mich einfach an das gehalten, was du an dem Tag gesagt hast: Wir standen am selben Punkt, also sind wir zusammen weitergegangen.',
       'J’ai gardé porte_de_sortie.xlsx et je ne l’ai jamais ouvert. J’ai juste vécu comme tu l’as dit ce jour-là : on était au même endroit, alors on a continué ensemble.',
@@ -140,7 +140,7 @@ export const table: OverlayTable = {
     ]],
     ['I have not even left yet, and here I am seeing you off. Looks like the pothos comes back to me.', [
       '我還沒走呢，倒先來送你了。看來那盆綠蘿，又得還給我養了。',
-      '俺はまだ出ていってもいないのに、先にお前を見送ることになるとはな。あのポトス、また俺が育てることになりそうだ。',
+      '俺はまだ出ていってもいないのに、先に君を見送ることになるとはな。あのポトス、また俺が育てることになりそうだ。',
       '난 아직 떠나지도 않았는데, 오히려 내가 널 배웅하네. 그 스킨답서스는 다시 내가 키워야겠다.',
       'Ich bin selbst noch nicht mal weg, und schon verabschiede ich dich. Sieht so aus, als käme die Efeutute zu mir zurück.',
       'Je ne suis même pas encore parti, et me voilà à te dire au revoir. On dirait que le pothos me revient.',
@@ -160,7 +160,7 @@ export const table: OverlayTable = {
     ]],
     ['Is the corridor light still flickering? Give the key to Zhou Qing, and the snack drawer is hers now. Six years of office lore, handed down just like that.', [
       '走廊那盞燈還在閃吧？鑰匙記得交給周晴，零食抽屜也歸她了。六年攢下的家底，就這麼傳下去。',
-      '廊下のあの電気、まだチカチカしてるか？鍵は周晴に渡しとけ。お菓子の引き出しもあいつのもんだ。六年分のオフィスの掟、こうやって受け継がれていくんだな。',
+      '廊下のあの電気、まだチカチカしてるか？鍵はジョウ・チンに渡しとけ。お菓子の引き出しもあいつのもんだ。六年分の研究室の掟、こうやって受け継がれていくんだな。',
       '복도 그 전등 아직도 깜빡거리지? 열쇠는 저우칭한테 넘겨 주고, 간식 서랍도 이제 걔 거야. 육 년 동안 쌓인 사무실 전통이 이렇게 물려지는 거지.',
       'Flackert das Licht im Flur noch? Gib den Schlüssel an Zhou Qing weiter, die Snackschublade gehört jetzt auch ihr. Sechs Jahre Büroweisheit, einfach so weitergereicht.',
       'La lumière du couloir clignote toujours ? Donne la clé à Zhou Qing, et le tiroir à grignotage est à elle maintenant. Six ans de traditions du bureau, transmises comme ça.',
@@ -180,7 +180,7 @@ export const table: OverlayTable = {
     ]],
     ['You do, Doctor. Whoever graduates pays. That is the rule.', [
       '你啊，博士。誰畢業誰請，這是規矩。',
-      'お前だよ、ドクター。卒業したやつがおごる。それが決まりだ。',
+      '君だよ、ドクター。卒業したやつがおごる。それが決まりだ。',
       '너지, 박사. 졸업하는 사람이 쏘는 거야. 그게 규칙이야.',
       'Du natürlich, Doktor. Wer fertig wird, zahlt. So ist die Regel.',
       'Toi, docteur. Qui soutient paie. C’est la règle.',
@@ -202,7 +202,7 @@ export const table: OverlayTable = {
     ]],
     ['What you build, a lot of people will use every day.', [
       '你造的東西，會有很多人每天在用。',
-      '君が作るものは、たくさんの人が毎日使うことになる。',
+      'シャオユーが作るものは、たくさんの人が毎日使うことになる。',
       '네가 만든 걸 많은 사람이 매일 쓰게 될 거야.',
       'Was du baust, werden jeden Tag viele Leute benutzen.',
       'Ce que tu construis, beaucoup de gens s’en serviront tous les jours.',
@@ -244,7 +244,7 @@ export const table: OverlayTable = {
     ]],
     ['I am an apprentice at a joinery now. I made a shelf for my niece. It leans a little, and she still wrote "made by Uncle Tom" on it in crayon.', [
       '我現在在木工坊當學徒。給我姐的孩子做了個書架，有點歪，她還是用蠟筆在上面寫了「Tom舅舅做的」。',
-      '今は木工所で見習いをしてる。姪っ子に本棚を作ってやったんだ。ちょっと傾いてるのに、あの子はクレヨンで「Tomおじさんが作った」って書いてくれた。',
+      '今は木工所で見習いをしてる。姪っ子に本棚を作ってやったんだ。ちょっと傾いてるのに、あの子はクレヨンで「トムおじさんが作った」って書いてくれた。',
       '요즘 목공소에서 견습생으로 일해. 조카한테 책장을 하나 만들어 줬는데, 좀 기울었어. 그래도 걔가 크레용으로 「Tom 삼촌이 만든 거」라고 써 놨더라.',
       'Ich bin jetzt Lehrling in einer Schreinerei. Für meine Nichte habe ich ein Regal gebaut. Es steht ein bisschen schief, und trotzdem hat sie mit Wachsmalstift „von Onkel Tom gemacht“ draufgeschrieben.',
       'Je suis apprenti dans une menuiserie maintenant. J’ai fait une étagère pour ma nièce. Elle penche un peu, et elle a quand même écrit dessus au crayon de cire « fait par tonton Tom ».',

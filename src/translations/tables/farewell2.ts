@@ -97,7 +97,7 @@ export const table: OverlayTable = {
     ]],
     ['(You nod, and do not ask.)', [
       '（你點了點頭，沒有追問。）',
-      '（君はうなずき、それ以上は聞かない。）',
+      '（うなずいて、それ以上は聞かない。）',
       '(너는 고개를 끄덕이고, 더 묻지 않는다.)',
       '(Du nickst und fragst nicht nach.)',
       '(Tu hoches la tête, sans poser de question.)',
@@ -119,7 +119,7 @@ export const table: OverlayTable = {
     ]],
     ['I knew you could. You will walk the rest of the way more steadily than I did.', [
       '我就知道你行。後面的路，你會走得比我穩。',
-      '君ならできると思ってた。この先の道は、君のほうが私よりしっかり歩いていけるよ。',
+      'できると思ってた。この先の道は、私よりしっかり歩いていけるよ。',
       '넌 할 줄 알았어. 남은 길은 네가 나보다 더 단단하게 걸어갈 거야.',
       'Ich wusste, dass du das schaffst. Den Rest des Weges gehst du sicherer als ich damals.',
       'Je savais que tu y arriverais. Tu feras le reste du chemin d’un pas plus sûr que le mien.',
@@ -141,7 +141,7 @@ export const table: OverlayTable = {
     // ── Ade ──
     ['You are leaving today? I have only been in Sheffield a few months, and you are the first person I have seen actually finish.', [
       '聽說你今天就走了？我來謝菲才幾個月，你是我見過的第一個真正讀完的人。',
-      '今日で行っちゃうって本当？僕はシェフィールドに来てまだ数か月だけど、本当に最後までやり遂げた人を見たのは君が初めてだ。',
+      '今日で行っちゃうって本当ですか？僕はシェフィールドに来てまだ数か月ですけど、本当に最後までやり遂げた人を見たのは先輩が初めてです。',
       '오늘 떠난다며? 나 셰필드 온 지 몇 달밖에 안 됐는데, 진짜로 끝까지 마친 사람은 네가 처음이야.',
       'Du gehst heute? Ich bin erst ein paar Monate in Sheffield, und bei dir sehe ich zum ersten Mal, wie jemand wirklich fertig wird.',
       'Tu pars aujourd’hui ? Je ne suis à Sheffield que depuis quelques mois, et tu es la première personne que je vois aller vraiment jusqu’au bout.',
@@ -151,7 +151,7 @@ export const table: OverlayTable = {
     ]],
     ['You will too. Take it slowly, and do not carry it all alone.', [
       '你也會的。慢慢來，別一個人硬扛。',
-      '君もできるよ。ゆっくりでいい。一人で全部抱え込まないで。',
+      'アデもできるよ。ゆっくりでいい。一人で全部抱え込まないで。',
       '너도 할 수 있어. 천천히 해, 혼자 다 짊어지지 말고.',
       'Du schaffst das auch. Lass dir Zeit, und trag nicht alles allein.',
       'Toi aussi, tu y arriveras. Vas-y doucement, et ne porte pas tout tout seul.',
@@ -161,7 +161,7 @@ export const table: OverlayTable = {
     ]],
     ['…Right. I will remember that. Next time, I will buy the newcomers lunch.', [
       '……好，我記住了。下次換我請新來的人吃飯。',
-      '……うん、覚えておく。次は僕が新人にご飯をおごる番だ。',
+      '……はい、覚えておきます。次は僕が新人にご飯をおごる番です。',
       '……응, 기억할게. 다음엔 내가 신입들한테 밥 살게.',
       '… Gut. Das merke ich mir. Nächstes Mal lade ich die Neuen zum Mittagessen ein.',
       '…D’accord. Je m’en souviendrai. La prochaine fois, c’est moi qui paierai le déjeuner aux nouveaux.',
@@ -183,7 +183,7 @@ export const table: OverlayTable = {
     ]],
     ['I knew you would finish it. When can I read it?', [
       '我就知道你寫得完。什麼時候能看到？',
-      '君なら書き上げると思ってた。いつ読める？',
+      '書き上げると思ってた。いつ読める？',
       '네가 끝낼 줄 알았어. 언제 읽을 수 있어?',
       'Ich wusste, dass du ihn fertig schreibst. Wann kann ich ihn lesen?',
       'Je savais que tu le finirais. Quand est-ce que je peux le lire ?',
@@ -203,7 +203,7 @@ export const table: OverlayTable = {
     ]],
     ['Only if you sign the first page.', [
       '扉頁要有你的簽名。',
-      '扉には君のサインを入れてね。',
+      '扉にはサインを入れてね。',
       '첫 장에 네 사인이 있어야 해.',
       'Nur wenn du die erste Seite signierst.',
       'Seulement si tu signes la première page.',
@@ -225,7 +225,7 @@ export const table: OverlayTable = {
     ]],
     ['That night you were so tired, and you still counted reps for everyone else.', [
       '那天你累成那樣，還在給別人數次數。',
-      'あの夜、あんなに疲れてたのに、君はみんなの回数を数えてた。',
+      'あの夜、あんなに疲れてたのに、エマはみんなの回数を数えてた。',
       '그날 밤 그렇게 지쳤는데도, 넌 다른 사람들 횟수를 세 주고 있었지.',
       'An dem Abend warst du so müde und hast trotzdem für alle anderen die Wiederholungen gezählt.',
       'Ce soir-là, tu étais épuisée, et tu comptais quand même les répétitions des autres.',
@@ -267,7 +267,7 @@ export const table: OverlayTable = {
     ]],
     ['Mum, I am sorry for four years of worry.', [
       '媽，這四年讓你操心了。',
-      'ママ、この四年間、心配かけてごめん。',
+      '母さん、この四年間、心配かけてごめん。',
       '엄마, 사 년 동안 걱정 끼쳐서 죄송해요.',
       'Mama, es tut mir leid, dass du dir vier Jahre lang Sorgen gemacht hast.',
       'Maman, pardon pour ces quatre années d’inquiétude.',
@@ -277,7 +277,7 @@ export const table: OverlayTable = {
     ]],
     ['Silly child. Mum is fine. Just do not let your own heart grow heavy.', [
       '傻孩子，媽不苦。你自己心裡別苦著就行。',
-      'ばかな子ね。ママは平気よ。あなたが自分の心を重くしなければ、それでいいの。',
+      'ばかな子ね。お母さんは平気よ。あなたが自分の心を重くしなければ、それでいいの。',
       '얘도 참. 엄마는 괜찮아. 너만 마음 무겁게 지내지 않으면 돼.',
       'Ach, Kind. Mama geht es gut. Lass nur dein eigenes Herz nicht schwer werden.',
       'Voyons, mon enfant. Maman va bien. Ne laisse simplement pas ton cœur s’alourdir.',

@@ -63,7 +63,7 @@ export const table: OverlayTable = {
     ]],
     ['from Zoruvaza', [
       '跟 Zoruvaza 學',
-      'ウィットモアに学ぶ',
+      'ゾルヴァザに学ぶ',
       '휘트모어에게 배움',
       'bei Zoruvaza lernen',
       'à apprendre auprès de Zoruvaza',

@@ -238,7 +238,7 @@ export const table: OverlayTable = {
     ]],
     ['Card upgrade token +1', [
       '卡牌升級代幣 +1',
-      'カード強化トークン +1',
+      'カード強化券 +1',
       '카드 강화 토큰 +1',
       'Kartenaufwertung +1',
       'Jeton d’amélioration +1',
@@ -319,7 +319,7 @@ export const table: OverlayTable = {
     ]],
     ['Left/Right choose · Z confirm', [
       '← → 選擇 · Z 確定',
-      '← → 選択 · Z 決定',
+      '← → 選択・Z 決定',
       '← → 선택 · Z 확인',
       'Links/Rechts wählen · Z bestätigen',
       'Gauche/Droite choisir · Z valider',
@@ -483,7 +483,7 @@ export const table: OverlayTable = {
     // the two halves of the key line, drawn as one text
     ['Up/Down pick · Z toggle · Tab preset · P plan · A suggest · Enter begin · X back · N rename · F filter', [
       '上下選擇 · Z 切換 · Tab 預設 · P 計畫 · A 建議 · Enter 開始 · X 返回 · N 改名 · F 篩選',
-      '上下 選択 · Z 切替 · Tab プリセット · P 計画 · A 提案 · Enter 開始 · X 戻る · N 名前変更 · F 絞り込み',
+      '上下 選択・Z 切替・Tab プリセット・P 計画・A 提案・Enter 開始・X 戻る・N 名前変更・F 絞り込み',
       '위아래 선택 · Z 전환 · Tab 프리셋 · P 계획 · A 추천 · Enter 시작 · X 뒤로 · N 이름 변경 · F 필터',
       'Hoch/Runter · Z wählen · Tab Deck · P Plan · A Vorschlag · Enter Start · X zurück · N umbenennen · F Filter',
       'Haut/Bas · Z bascule · Tab deck · P plan · A conseil · Entrée départ · X retour · N renommer · F filtre',
@@ -513,7 +513,7 @@ export const table: OverlayTable = {
     ]],
     ['Enter save · Esc cancel', [
       'Enter 儲存 · Esc 取消',
-      'Enter 保存 · Esc キャンセル',
+      'Enter 保存・Esc キャンセル',
       'Enter 저장 · Esc 취소',
       'Enter speichern · Esc abbrechen',
       'Entrée enregistrer · Échap annuler',
@@ -524,7 +524,7 @@ export const table: OverlayTable = {
     // the Japan trip
     ['Flights and rooms, £{0}. Zhou Kai and Xu Ning can always find the time.', [
       '機票和住宿每人 £{0}。周凱和徐寧總能騰出時間。',
-      '航空券と宿泊は一人£{0}。周凱と徐寧はいつでも時間を作れる。',
+      '航空券と宿泊は一人£{0}。ジョウ・カイとシュー・ニンはいつでも時間を作れる。',
       '항공권과 숙박은 1인 £{0}. 저우카이와 쉬닝은 언제든 시간을 낼 수 있다.',
       'Flüge und Zimmer kosten £{0} pro Person. Zhou Kai und Xu Ning finden immer Zeit.',
       'Vols et chambres : £{0} par personne. Zhou Kai et Xu Ning trouvent toujours le temps.',

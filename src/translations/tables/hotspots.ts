@@ -163,7 +163,7 @@ export const table: OverlayTable = {
     ],
     'See Zoruvaza': [
       '找 Zoruvaza',
-      'ウィットモアに会う',
+      'ゾルヴァザに会う',
       '휘트모어 만나기',
       'Zu Zoruvaza',
       'Voir Zoruvaza',
@@ -223,7 +223,7 @@ export const table: OverlayTable = {
     ],
     'Stairs · office': [
       '樓梯·辦公室',
-      '階段·研究室',
+      '階段・研究室',
       '계단 · 연구실',
       'Treppe · Büro',
       'Escalier · bureau',
@@ -253,7 +253,7 @@ export const table: OverlayTable = {
     ],
     'Tutoring desk': [
       '課業輔導桌',
-      '個別指導のデスク',
+      '個別指導の机',
       '튜터링 데스크',
       'Nachhilfetisch',
       'Bureau de tutorat',
@@ -1131,7 +1131,7 @@ export const table: OverlayTable = {
     ],
     'Check-in · Wenzhou': [
       '報到·溫州',
-      'チェックイン·温州',
+      'チェックイン・温州',
       '체크인 · 원저우',
       'Check-in · Wenzhou',
       'Enregistrement · Wenzhou',
@@ -1141,7 +1141,7 @@ export const table: OverlayTable = {
     ],
     'Tickets · UK trips': [
       '購票·英國旅行',
-      'チケット·英国旅行',
+      'チケット・英国旅行',
       '티켓 · 영국 여행',
       'Tickets · UK-Reisen',
       'Billets · Voyages au Royaume-Uni',

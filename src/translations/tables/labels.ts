@@ -228,7 +228,7 @@ export const table: OverlayTable = {
     // the supervisor's name
     'Zoruvaza': [
       'Zoruvaza',
-      'ウィットモア',
+      'ゾルヴァザ',
       '휘트모어',
       'Zoruvaza',
       'Zoruvaza',
@@ -542,7 +542,7 @@ export const table: OverlayTable = {
     // people
     'Prof. Zoruvaza (supervisor)': [
       'Zoruvaza 教授（大導）',
-      'ウィットモア教授（主指導）',
+      'ゾルヴァザ教授（主指導）',
       '휘트모어 교수 (주지도)',
       'Prof. Zoruvaza (Betreuer)',
       'Pr Zoruvaza (directeur)',
@@ -633,7 +633,7 @@ export const table: OverlayTable = {
     ],
     'Group meeting': [
       '組會',
-      'ゼミ',
+      '研究室ミーティング',
       '세미나',
       'Gruppentreffen',
       'Réunion d’équipe',

@@ -1337,7 +1337,7 @@ export const table: OverlayTable = {
     ],
     'The office told you not to bother. You submitted anyway.': [
       '辦公室說不用麻煩了。你還是交了。',
-      '事務局には不要だと言われた。それでも提出した。',
+      '研究室のみんなにはやめておけと言われた。それでも投稿した。',
       '사무실에선 그럴 필요 없다고 했다. 그래도 제출했다.',
       'Im Büro haben dir alle abgeraten. Du hast trotzdem eingereicht.',
       'Le secrétariat t’a dit de ne pas t’embêter. Tu as soumis quand même.',
@@ -1397,7 +1397,7 @@ export const table: OverlayTable = {
     ],
     '"This round was highly competitive." The standard phrasing.': [
       '「本輪競爭非常激烈。」標準說法。',
-      '「今回は非常に競争が激しかった。」お決まりの文句だ。',
+      '「今回は非常に競争が激しかった」お決まりの文句だ。',
       '“이번 심사는 경쟁이 매우 치열했습니다.” 늘 쓰는 문구다.',
       '„Diese Runde war äußerst kompetitiv.“ Die übliche Formulierung.',
       '« Cette session était très compétitive. » La formule consacrée.',
@@ -1497,7 +1497,7 @@ export const table: OverlayTable = {
     ],
     '— Are you ready?': [
       '— 準備好了嗎？',
-      '— 準備はいいですか？',
+      '—— 準備はいいですか？',
       '— 준비됐습니까?',
       '— Bist du so weit?',
       '— On peut commencer ?',
@@ -1507,7 +1507,7 @@ export const table: OverlayTable = {
     ],
     '— Proposal approved! —': [
       '— 開題通過！ —',
-      '— 研究計画、承認！ —',
+      '—— 研究計画、承認！——',
       '— 연구 계획서 통과! —',
       '— Exposé angenommen! —',
       '— Projet de thèse approuvé ! —',
@@ -1517,7 +1517,7 @@ export const table: OverlayTable = {
     ],
     '"I\'ll read yours, you read mine."': [
       '「我看你的，你看我的。」',
-      '「そっちのを読むから、こっちのも読んで。」',
+      '「そっちのを読むから、こっちのも読んで」',
       '“네 거 내가 읽을게, 내 건 네가 읽어.”',
       '„Ich lese deins, du liest meins.“',
       '« Je lis le tien, tu lis le mien. »',
@@ -1527,7 +1527,7 @@ export const table: OverlayTable = {
     ],
     '"Interesting. Send me that paper later."': [
       '「有意思。那篇論文晚點發給我。」',
-      '「面白い。その論文、あとで送ってください。」',
+      '「面白い。その論文、あとで送ってください」',
       '“흥미롭군요. 그 논문 나중에 보내 주세요.”',
       '„Interessant. Schicken Sie mir das Paper später.“',
       '« Intéressant. Envoyez-moi cet article plus tard. »',
@@ -1537,7 +1537,7 @@ export const table: OverlayTable = {
     ],
     '"One more revision and we will look again."': [
       '「再修改一次，我們再看。」',
-      '「もう一度修正していただいて、改めて拝見します。」',
+      '「もう一度修正していただいて、改めて拝見します」',
       '“한 번 더 수정하면 다시 보겠습니다.”',
       '„Noch eine Überarbeitung, dann sehen wir es uns erneut an.“',
       '« Encore une révision, et nous y reviendrons. »',

@@ -95,7 +95,7 @@ export const table: OverlayTable = {
     ]],
     ['Prof. Zoruvaza', [
       'Zoruvaza 教授',
-      'ウィットモア教授',
+      'ゾルヴァザ教授',
       '휘트모어 교수',
       'Prof. Zoruvaza',
       'Pr Zoruvaza',

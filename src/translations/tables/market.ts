@@ -186,7 +186,7 @@ export const table: OverlayTable = {
     ]],
     ['Mum asks on WeChat whether you are buying too', [
       '媽媽在微信裡問你要不要也買一點',
-      '母がWeChatで君も買うつもりかと聞いてくる',
+      '母がWeChatで、あなたも買うのかと聞いてくる',
       '엄마가 위챗으로 너도 살 거냐고 묻는다',
       'Mama fragt per WeChat, ob du auch einsteigst',
       'Maman demande sur WeChat si tu vas en acheter aussi',

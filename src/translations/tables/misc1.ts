@@ -185,7 +185,7 @@ export const table: OverlayTable = {
     // newcomer tips
     ['Arrow keys to walk, double-tap to run. Press Z at a glowing marker to interact.', [
       '← → 走路，連按兩下方向鍵就能跑。走到發亮的三角標前按 Z 就能互動。',
-      '← → で歩き、方向キーを2回押すと走ります。光る三角マークの前で Z を押すと調べられます。',
+      '← → で歩き、方向キーを2回押すと走る。光る三角マークの前で Z を押すと調べられる。',
       '← →로 걷고, 방향키를 두 번 누르면 달립니다. 빛나는 삼각형 앞에서 Z를 누르면 상호작용합니다.',
       'Mit den Pfeiltasten gehen, doppelt tippen zum Rennen. Drück Z an einer leuchtenden Markierung.',
       'Flèches pour marcher, double appui pour courir. Appuie sur Z devant un repère lumineux.',
@@ -195,7 +195,7 @@ export const table: OverlayTable = {
     ]],
     ['Your desk. Press Z here: the first item is the hurdle you are currently facing.', [
       '這是你的座位。按 Z 打開座位選單，第一項就是這一期要打的那一關。',
-      'ここがあなたの席です。Z を押してください。最初の項目が、いま挑むべき関です。',
+      'ここがあなたの席。Z を押そう。最初の項目が、いま挑むべき関門だ。',
       '당신의 자리입니다. 여기서 Z를 누르세요. 첫 번째 항목이 지금 넘어야 할 관문입니다.',
       'Dein Schreibtisch. Drück hier Z: Der erste Punkt ist die Hürde, vor der du gerade stehst.',
       'Ton bureau. Appuie ici sur Z : le premier choix est l’obstacle qui t’attend en ce moment.',
@@ -205,7 +205,7 @@ export const table: OverlayTable = {
     ]],
     ['Progress. Writing has a second reward: after a full session you may sharpen a card.', [
       '論文進度漲了。寫作還有一個隱藏收穫：寫滿一場之後可以打磨一張牌。',
-      '進捗が出ました。ライティングにはもう一つご褒美があります。一回書き切ると、カードを一枚磨けます。',
+      '進捗が出た。ライティングにはもう一つご褒美がある。一回書き切ると、カードを一枚磨ける。',
       '진행이 올랐습니다. 작문에는 숨은 보상이 하나 더 있습니다. 한 번 끝까지 쓰면 카드 한 장을 다듬을 수 있습니다.',
       'Fortschritt. Schreiben bringt noch etwas: Nach einer vollen Sitzung darfst du eine Karte schärfen.',
       'Des progrès. La rédaction rapporte autre chose : après une séance complète, tu peux affûter une carte.',
@@ -215,7 +215,7 @@ export const table: OverlayTable = {
     ]],
     ['Two things matter here: training earns SP, practice spends SP on cards. Once a day each.', [
       '指導教授這裡有兩件事最要緊：學術訓練漲 SP，科研實踐花 SP 換卡。都是一天一次。',
-      'ここで大事なのは二つです。トレーニングで SP を稼ぎ、実践で SP をカードに換えます。どちらも一日一回です。',
+      'ここで大事なのは二つ。トレーニングで SP を稼ぎ、実践で SP をカードに換える。どちらも一日一回。',
       '여기서 중요한 건 두 가지입니다. 훈련으로 SP를 얻고, 실천에서 SP로 카드를 바꿉니다. 둘 다 하루 한 번입니다.',
       'Hier zählen zwei Dinge: Training bringt LP, in der Praxis tauschst du LP gegen Karten. Beides einmal am Tag.',
       'Deux choses comptent ici : la formation rapporte des PC, la pratique les dépense en cartes. Une fois par jour chacune.',
@@ -225,7 +225,7 @@ export const table: OverlayTable = {
     ]],
     ['Low stamina. Eat, sleep, or walk in the park. Push past 3am and you will collapse.', [
       '體力低了。去吃點東西、睡一覺，或者去公園走走。硬撐到凌晨三點會被放倒。',
-      '体力が落ちています。何か食べるか、寝るか、公園を歩きましょう。午前3時を過ぎると倒れます。',
+      '体力が落ちている。何か食べるか、寝るか、公園を歩こう。午前3時を過ぎると倒れる。',
       '체력이 떨어졌습니다. 뭘 먹거나, 자거나, 공원을 걸으세요. 새벽 3시를 넘기면 쓰러집니다.',
       'Gesundheit niedrig. Iss, schlaf oder geh im Park spazieren. Bleibst du über 3 Uhr hinaus wach, klappst du zusammen.',
       'Endurance basse. Mange, dors ou va marcher au parc. Tiens au-delà de 3 h du matin et tu t’effondres.',
@@ -235,7 +235,7 @@ export const table: OverlayTable = {
     ]],
     ['One hurdle per month. Check your deck first: bosses resist different kinds of cards.', [
       '關卡一個月只能上一次。上之前先把牌組理一理：boss 對不同門類的牌抗性不一樣。',
-      '関は月に一回だけです。先にデッキを見直しましょう。ボスはカードの種類ごとに耐性が違います。',
+      '関門は月に一回だけ。先にデッキを見直そう。ボスはカードの種類ごとに耐性が違う。',
       '관문은 한 달에 한 번뿐입니다. 먼저 덱을 점검하세요. 보스마다 카드 종류별 저항이 다릅니다.',
       'Eine Hürde pro Monat. Prüf vorher dein Deck: Bosse widerstehen verschiedenen Kartenarten.',
       'Un obstacle par mois. Vérifie d’abord ton deck : les boss résistent à différents types de cartes.',

@@ -10,7 +10,7 @@ export const table: OverlayTable = {
   rows: [
     ['They still have leaves on! They smell like the balcony at home in winter.', [
       '還帶著葉子！聞起來像家裡冬天的陽台。',
-      'まだ葉っぱがついてる！冬の実家のベランダみたいな匂いだ。',
+      'まだ葉っぱがついてる！冬の実家のベランダの匂いがする。',
       '아직 잎이 붙어 있네! 겨울날 우리 집 베란다 냄새가 나.',
       'Da sind ja noch Blätter dran! Die riechen wie der Balkon zu Hause im Winter.',
       'Il y a encore les feuilles ! Elles sentent le balcon de la maison en hiver.',

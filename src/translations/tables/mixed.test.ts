@@ -123,7 +123,7 @@ describe('the mixed table', () => {
     expect(T('健康', 'HP')).toBe('Gesundheit');
     expect(tr('中间卡了两次，但问题都答住了。')).toBe('Du gerätst zweimal ins Stocken, beantwortest aber jede Frage.');
     setLang('ja');
-    expect(tr('组会通知：本周每人做五分钟进度汇报。')).toBe('グループミーティングのお知らせ：今週は一人五分ずつ進捗報告。');
+    expect(tr('组会通知：本周每人做五分钟进度汇报。')).toBe('研究室ミーティングのお知らせ：今週は一人五分ずつ進捗報告。');
     setLang('en');
   });
 });

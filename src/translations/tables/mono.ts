@@ -272,7 +272,7 @@ export const table: OverlayTable = {
     ]],
     ['You are still turning over that question from the group meeting.', [
       '組會上那個問題，你還在想。',
-      '研究会で出たあの質問を、まだ考えている。',
+      '研究室ミーティングで出たあの質問を、まだ考えている。',
       '그룹 미팅에서 나온 그 질문을 아직도 곱씹고 있다.',
       'Du denkst immer noch über die Frage aus dem Gruppentreffen nach.',
       'Tu retournes encore dans ta tête la question de la réunion d’équipe.',
@@ -312,7 +312,7 @@ export const table: OverlayTable = {
     ]],
     ['The air of a strange city makes you a little lighter.', [
       '陌生城市的空氣，讓你輕了一點。',
-      '知らない街の空気に、少し身軽になる。',
+      '見知らぬ街の空気に、少し体が軽くなる。',
       '낯선 도시의 공기에 몸이 조금 가벼워진다.',
       'Die Luft einer fremden Stadt macht dich ein wenig leichter.',
       'L’air d’une ville inconnue t’allège un peu.',

@@ -163,7 +163,7 @@ export const table: OverlayTable = {
     ]],
     ["The panel wants a revised proposal. Half your title has been crossed out.", [
       "委員會建議修改後重新開題。你的題目被劃掉了一半。",
-      "委員会は計画を練り直して再審査を受けるよう求めた。題目は半分に線が引かれている。",
+      '委員会は研究計画書を練り直して再審査を受けるよう求めた。題目は半分に線が引かれている。',
       "위원회는 수정 후 다시 심사를 받으라고 한다. 연구 제목은 절반이 줄로 그어져 있다.",
       "Die Kommission will ein überarbeitetes Exposé. Dein Titel ist zur Hälfte durchgestrichen.",
       "Le jury demande un projet révisé. La moitié de ton titre a été barrée.",
@@ -703,7 +703,7 @@ export const table: OverlayTable = {
     ]],
     ["Demo passed. £17.50 an hour, starting next week.", [
       "試講通過。時薪 £17.5，下週開始排課。",
-      "模擬授業は合格。時給£17.5で、来週から授業が入る。",
+      '模擬授業は合格。時給£17.50で、来週から授業が入る。',
       "시범 강의 통과. 시급 £17.5, 다음 주부터 수업이 잡힌다.",
       'Probelehrstunde bestanden. £17.50 die Stunde, ab nächster Woche.',
       "Démonstration réussie. £17,50 de l’heure, à partir de la semaine prochaine.",

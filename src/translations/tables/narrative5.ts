@@ -24,7 +24,7 @@ export const table: OverlayTable = {
     ]],
     ["For every paper you read, note three things: the question, the method, and what it leaves unanswered.", [
       "讀每篇文獻只記三件事：問題、方法、它沒回答什麼。",
-      "文献を読むたびに、記録するのは三つだけ。問い、方法、そして答えていないこと。",
+      '論文を読むたびに、記録するのは三つだけ。問い、方法、そして答えていないこと。',
       "논문을 읽을 때마다 세 가지만 적어. 질문, 방법, 그리고 답하지 못한 것.",
       'Notiere dir zu jedem Paper drei Dinge: die Frage, die Methode und was es offenlässt.',
       "Pour chaque article, note trois choses : la question, la méthode, et ce qu’il laisse sans réponse.",
@@ -174,7 +174,7 @@ export const table: OverlayTable = {
     ]],
     ["Do not recite at the viva. Nobody knows this thesis better than you.", [
       "答辯時別背稿。沒有人比你更了解這本論文。",
-      "口述試問で原稿を暗唱するな。この論文を君以上に知る者はいない。",
+      '口頭試問で原稿を暗唱するな。この論文を君以上に知る者はいない。',
       "디펜스에서 원고를 외워서 읊지 마. 이 논문은 너보다 잘 아는 사람이 없다.",
       'Sag bei der Disputation nichts auswendig auf. Niemand kennt diese Doktorarbeit besser als du.',
       "Ne récite pas à la soutenance. Personne ne connaît cette thèse mieux que toi.",
@@ -354,7 +354,7 @@ export const table: OverlayTable = {
     ]],
     ["The examiners will ask which parts are yours. You must be able to answer page by page.", [
       "答辯時考官會問哪些是你寫的。你得能一頁一頁地回答。",
-      "口述試問では、どこを自分で書いたのか審査員に問われる。一ページずつ答えられなければならない。",
+      '口頭試問では、どこを自分で書いたのか審査員に問われる。一ページずつ答えられなければならない。',
       "디펜스에서 심사위원이 어느 부분을 네가 썼는지 물을 거다. 한 쪽 한 쪽 답할 수 있어야 해.",
       "Die Prüfer werden fragen, welche Teile von dir sind. Du musst Seite für Seite antworten können.",
       "Les examinateurs demanderont quelles parties sont de toi. Tu dois pouvoir répondre page par page.",
@@ -374,7 +374,7 @@ export const table: OverlayTable = {
     ]],
     ["The proposal defence ran a full two hours.", [
       "開題報告會開了整整兩個小時。",
-      "研究計画の口頭発表は、まるまる二時間に及んだ。",
+      '研究計画審査は、まるまる二時間に及んだ。',
       "연구계획 발표는 꼬박 두 시간 동안 이어졌다.",
       'Die Exposé-Verteidigung dauerte volle zwei Stunden.',
       "La soutenance du projet a duré deux bonnes heures.",
@@ -454,7 +454,7 @@ export const table: OverlayTable = {
     ]],
     ["The second paper came easier than the first, though not by much.", [
       "第二篇比第一篇順手，但也沒有順手多少。",
-      "二本目は一本目より楽だった。とはいえ、それほどでもない。",
+      '二本目の論文は一本目より楽だった。とはいえ、それほどでもない。',
       "두 번째 논문은 첫 번째보다 수월했다. 그렇다고 훨씬 수월하지는 않았다.",
       "Das zweite Paper ging leichter von der Hand als das erste, wenn auch nicht viel.",
       "Le deuxième article est venu plus facilement que le premier, mais pas de beaucoup.",
@@ -494,7 +494,7 @@ export const table: OverlayTable = {
     ]],
     ["— Second paper accepted, annual review passed! —", [
       "—— 第二篇錄用，中期考核通過！——",
-      "—— 二本目採択、年次審査合格！——",
+      '—— 二本目の論文が採択、年次審査合格！——',
       "—— 두 번째 논문 채택, 연례 심사 통과! ——",
       "— Zweites Paper angenommen, Jahresbewertung bestanden! —",
       "— Deuxième article accepté, bilan annuel validé ! —",
@@ -504,7 +504,7 @@ export const table: OverlayTable = {
     ]],
     ["By the time the third paper went out, you had mostly stopped refreshing your inbox.", [
       "第三篇投出去的時候，你已經不怎麼刷信箱了。",
-      "三本目を投稿するころには、受信箱を何度も更新することもほとんどなくなっていた。",
+      '三本目の論文を投稿するころには、受信箱を何度も更新することもほとんどなくなっていた。',
       "세 번째 논문을 투고할 무렵엔 받은편지함을 새로 고치는 일도 거의 없어졌다.",
       "Als das dritte Paper rausging, hattest du fast aufgehört, ständig dein Postfach zu aktualisieren.",
       "Quand le troisième article est parti, tu avais presque cessé d’actualiser ta boîte mail.",
@@ -534,7 +534,7 @@ export const table: OverlayTable = {
     ]],
     ["— Third paper accepted: all three collected! —", [
       "—— 第三篇錄用，三篇集齊！——",
-      "—— 三本目採択、三本そろった！——",
+      '—— 三本目の論文が採択、三本そろった！——',
       "—— 세 번째 논문 채택: 세 편을 모두 모았다! ——",
       "— Drittes Paper angenommen: alle drei beisammen! —",
       "— Troisième article accepté : les trois sont réunis ! —",
@@ -564,7 +564,7 @@ export const table: OverlayTable = {
     ]],
     ["The person who was nervous about the proposal is now heading for a viva.", [
       "當年那個連開題都緊張的人，現在要去答辯了。",
-      "研究計画の口頭発表にさえ緊張していた人が、今度は口述試問に臨む。",
+      '研究計画審査にさえ緊張していた人が、今度は口頭試問に臨む。',
       "연구계획 발표에도 떨던 사람이 이제 디펜스를 앞두고 있다.",
       'Wer vor der Exposé-Verteidigung so nervös war, steuert jetzt auf die Disputation zu.',
       "Toi qui avais le trac pour la soutenance du projet, te voilà en route vers la soutenance de thèse.",
@@ -584,7 +584,7 @@ export const table: OverlayTable = {
     ]],
     ["— Thesis submitted! The last hurdle: the viva —", [
       "—— 大論文提交！最後一關：答辯（Viva）——",
-      "—— 博士論文、提出！最後の関門：口述試問（viva）——",
+      '—— 博士論文、提出！最後の関門：口頭試問 ——',
       "—— 학위논문 제출! 마지막 관문: 디펜스(viva) ——",
       '— Doktorarbeit eingereicht! Letzte Hürde: die Disputation —',
       "— Thèse déposée ! Dernier obstacle : la soutenance (viva) —",
@@ -594,7 +594,7 @@ export const table: OverlayTable = {
     ]],
     ["The viva is next week. Dr. Hughes from the Dimond is internal; the external comes from Edinburgh.", [
       "Viva 定在下週。內審是 The Dimond 那邊的 Dr. Hughes，外審從愛丁堡來。",
-      "口述試問は来週だ。内部審査員はThe DimondのHughes先生、外部審査員はエディンバラから来る。",
+      '口頭試問は来週だ。内部審査員はThe Dimondのヒューズ先生、外部審査員はエディンバラから来る。',
       "디펜스는 다음 주야. 내부 심사위원은 더 다이몬드의 휴즈 박사, 외부 심사위원은 에든버러에서 와.",
       'Die Disputation ist nächste Woche. Intern prüft Dr. Hughes vom Dimond, extern jemand aus Edinburgh.',
       "Ta soutenance a lieu la semaine prochaine. En interne, ce sera Dr Hughes, du Dimond ; l’externe vient d’Édimbourg.",
@@ -614,7 +614,7 @@ export const table: OverlayTable = {
     ]],
     ["Viva day. A meeting room in The Zara: a long table, two examiners, and a glass of water nobody drinks.", [
       "答辯當天。The Zara 的會議室，長桌，兩位考官，和一杯沒人喝的水。",
-      "口述試問の当日。The Zaraの会議室には長い机と二人の審査員、そして誰も口をつけない水が一杯。",
+      '口頭試問の当日。The Zaraの会議室には長い机と二人の審査員、そして誰も口をつけない水が一杯。',
       "디펜스 당일. 더 자라의 회의실, 긴 테이블, 심사위원 두 명, 그리고 아무도 마시지 않는 물 한 잔.",
       'Tag der Disputation. Ein Besprechungsraum im Zara: ein langer Tisch, zwei Prüfer und ein Glas Wasser, das niemand anrührt.',
       "Jour de soutenance. Une salle de réunion au Zara : une longue table, deux examinateurs et un verre d’eau que personne ne boit.",
@@ -654,7 +654,7 @@ export const table: OverlayTable = {
     ]],
     ["The door is locked. Prof. Zoruvaza is probably walking his corgi in the Peaks.", [
       "辦公室的門鎖著。週末的 Zoruvaza 教授大概在鄉下遛他的柯基。",
-      "研究室のドアには鍵がかかっている。週末のウィットモア教授は、たぶんピーク・ディストリクトでコーギーを散歩させている。",
+      '研究室のドアには鍵がかかっている。週末のゾルヴァザ教授は、たぶんピーク・ディストリクトでコーギーを散歩させている。',
       "연구실 문이 잠겨 있다. 주말의 휘트모어 교수님은 아마 피크 디스트릭트에서 코기를 산책시키고 계실 것이다.",
       "Die Tür ist abgeschlossen. Prof. Zoruvaza führt vermutlich gerade seinen Corgi im Peak District aus.",
       "La porte est fermée à clé. Le Pr Zoruvaza promène sans doute son corgi dans le Peak District.",
@@ -694,7 +694,7 @@ export const table: OverlayTable = {
     ]],
     ["Ra Dero sends a photo: a hot soy milk waiting on your desk. \"Good luck today.\"", [
       "蘇曉傳來一張照片：你的座位上放著一杯熱豆漿。「今天也要加油。」",
-      "スーシャオから写真が届く。あなたの机に温かい豆乳が一杯。「今日も頑張ってね。」",
+      'スー・シャオから写真が届く。あなたの机に温かい豆乳が一杯。「今日も頑張ってね」',
       "수샤오가 사진을 보냈다. 네 자리에 따뜻한 두유 한 잔이 놓여 있다. \"오늘도 힘내.\"",
       "Ra Dero schickt ein Foto: Auf deinem Schreibtisch wartet eine heiße Sojamilch. „Viel Erfolg heute.“",
       "Ra Dero t’envoie une photo : un lait de soja chaud t’attend sur ton bureau. « Bon courage pour aujourd’hui. »",
@@ -704,7 +704,7 @@ export const table: OverlayTable = {
     ]],
     ["Your phone lights up: \"Dreamt you passed your viva. Good sign. Up you get and write.\"", [
       "手機亮了：「昨晚夢見你答辯過了。好兆頭，快起床寫論文。」",
-      "スマホが光る。「ゆうべ、口述試問に受かった夢を見たよ。いい兆しだね。ほら、起きて論文書いて。」",
+      'スマホが光る。「ゆうべ、口頭試問に受かった夢を見たよ。いい兆しだね。ほら、起きて論文書いて」',
       "휴대폰 화면이 켜진다. \"어젯밤에 네가 디펜스 통과하는 꿈 꿨어. 좋은 징조야. 얼른 일어나서 논문 써.\"",
       'Dein Handy leuchtet auf: „Hab geträumt, du hast deine Disputation bestanden. Gutes Zeichen. Raus aus dem Bett und schreib.“',
       "Ton téléphone s’allume : « J’ai rêvé que tu avais réussi ta soutenance. Bon signe. Debout, et au travail ! »",
@@ -714,7 +714,7 @@ export const table: OverlayTable = {
     ]],
     ["Ra Dero: I printed the handouts for the group meeting. They are on your desk.", [
       "蘇曉：組會要用的資料我幫你印好了，放在你桌上。",
-      'スー・シャオ：研究会で使う資料、印刷しておいたよ。机の上に置いてある。',
+      'スー・シャオ：研究室ミーティングで使う資料、印刷しておいたよ。机の上に置いてある。',
       "수샤오: 그룹 미팅 때 쓸 자료 내가 뽑아 놨어. 네 책상 위에 있어.",
       "Ra Dero: Ich hab dir die Handouts fürs Gruppentreffen ausgedruckt. Sie liegen auf deinem Schreibtisch.",
       "Ra Dero : Je t’ai imprimé les documents pour la réunion d’équipe. Ils sont sur ton bureau.",
@@ -784,7 +784,7 @@ export const table: OverlayTable = {
     ]],
     ["Dad: \"The pomelos your grandmother planted are ripe. She is keeping some for you.\"", [
       "爸爸：「你奶奶種的柚子熟了，說給你留著。」",
-      "父：「おばあちゃんの植えた文旦が熟したぞ。取っておいてくれるそうだ。」",
+      '父：「おばあちゃんの植えた文旦が熟したぞ。取っておいてくれるそうだ」',
       "아빠: \"할머니가 심으신 포멜로가 익었어. 너 준다고 남겨 두신대.\"",
       "Papa: „Die Pomelos, die deine Oma gepflanzt hat, sind reif. Sie hebt dir welche auf.“",
       "Papa : « Les pomelos que ta grand-mère a plantés sont mûrs. Elle t’en garde. »",
@@ -814,7 +814,7 @@ export const table: OverlayTable = {
     ]],
     ["Someone in the office chat is rounding people up: a weekend coach to Manchester, a few pounds return.", [
       "辦公室群組裡有人揪團：週末搭巴士去曼徹斯特，來回才幾鎊。",
-      "オフィスのグループチャットで誰かが人を集めている。週末に長距離バスでマンチェスターへ、往復わずか数ポンド。",
+      '研究室のグループチャットで誰かが人を集めている。週末に長距離バスでマンチェスターへ、往復わずか数ポンド。',
       "사무실 단톡방에서 누가 사람을 모은다. 주말에 버스로 맨체스터에 가는데, 왕복 몇 파운드밖에 안 한다.",
       "Im Büro-Chat trommelt jemand Leute zusammen: am Wochenende mit dem Fernbus nach Manchester, hin und zurück ein paar Pfund.",
       "Dans le groupe du bureau, quelqu’un rameute du monde : un car pour Manchester ce week-end, quelques livres l’aller-retour.",
@@ -874,7 +874,7 @@ export const table: OverlayTable = {
     ]],
     ["Ask Ra Dero to check your slides", [
       "請蘇曉幫你看一遍 slides",
-      "スーシャオにスライドを見てもらう",
+      'スー・シャオにスライドを見てもらう',
       "수샤오에게 슬라이드 봐 달라고 하기",
       "Ra Dero über deine Folien schauen lassen",
       "Demander à Ra Dero de relire tes diapos",

@@ -116,7 +116,7 @@ export const table: OverlayTable = {
     ]],
     ["Mum with pram: Sorry, could you hold the gate for me? This pram is so wide.", [
       "推嬰兒車的媽媽：不好意思，可以幫我扶一下門嗎？這台車太寬了。",
-      "ベビーカーのママ：ごめんね、ちょっと門を押さえててもらえる？このベビーカー、幅が広くて。",
+      'ベビーカーの母親：すみません、ちょっと門を押さえててもらえますか？このベビーカー、幅が広くて。',
       "유모차 끄는 엄마: 죄송한데, 문 좀 잡아 주실래요? 유모차가 너무 넓어서요.",
       "Mutter mit Kinderwagen: Entschuldige, kannst du mir kurz das Tor aufhalten? Der Kinderwagen ist so breit.",
       "Maman à la poussette : Pardon, tu peux me tenir le portail ? Cette poussette est tellement large.",
@@ -338,7 +338,7 @@ export const table: OverlayTable = {
     ]],
     ["Passer-by: (He hurries past on his phone and nearly bumps into you.)", [
       "路人：（他一邊講電話一邊從你身邊快步走過，差點撞到你。）",
-      "通行人：（電話をしながら早足で通り過ぎ、危うくぶつかりそうになった。）",
+      '通行人：（スマホで話しながら早足で通り過ぎ、危うくぶつかりそうになった。）',
       "행인: (통화를 하며 네 옆을 빠르게 지나가다 하마터면 부딪칠 뻔한다.)",
       'Passant: (Er hastet mit dem Handy am Ohr an dir vorbei und rempelt dich fast an.)',
       "Passant : (Il passe en trombe, au téléphone, et manque de te bousculer.)",
@@ -829,7 +829,7 @@ export const table: OverlayTable = {
     ]],
     ["[Mum] Have you eaten? It is turning cold there, wear a warm coat.", [
       "【媽媽】吃飯了沒？那邊變冷了，記得穿厚外套。",
-      "【お母さん】ご飯食べた？そっちは寒くなってきたから、厚手のコートを着なさいね。",
+      '【母】ご飯食べた？そっちは寒くなってきたから、厚手のコートを着なさいね。',
       "【엄마】밥은 먹었니? 거기 추워졌다던데, 두꺼운 외투 꼭 입어.",
       "[Mama] Hast du schon gegessen? Bei dir wird es kalt, zieh einen warmen Mantel an.",
       "[Maman] Tu as mangé ? Il commence à faire froid là-bas, mets un manteau chaud.",

@@ -64,7 +64,7 @@ export const table: OverlayTable = {
     ]],
     ['{0} (paper {1})', [
       '{0}（第 {1} 篇）',
-      '{0}（第 {1} 稿）',
+      '{0}（{1}本目の論文）',
       '{0} (제{1}편)',
       '{0} (Paper {1})',
       '{0} (article {1})',
@@ -185,7 +185,7 @@ export const table: OverlayTable = {
     ]],
     ['Chen Hao raises his cup: "To the kind reviewer!"', [
       '陳浩舉起杯子：「敬那位手下留情的審稿人！」',
-      '陳浩がカップを掲げる。「手加減してくれた査読者に乾杯！」',
+      'チェン・ハオがカップを掲げる。「手加減してくれた査読者に乾杯！」',
       '천하오가 컵을 든다. "자비로운 심사위원을 위하여!"',
       'Chen Hao hebt seinen Becher: „Auf den gnädigen Gutachter!“',
       'Chen Hao lève son gobelet : « Au relecteur bienveillant ! »',
@@ -247,7 +247,7 @@ export const table: OverlayTable = {
     // minor revision
     ['"{0}": minor revision. Only on a second reading do you notice the editor\'s "we are pleased to".', [
       '《{0}》：小修。讀第二遍你才注意到編輯寫的是「we are pleased to」。',
-      '『{0}』：軽微な修正。二度目に読んで、ようやく編集者の "we are pleased to" に気づく。',
+      '『{0}』：軽微な修正。二度目に読んで、ようやく編集者の「we are pleased to」に気づく。',
       '『{0}』: 경미한 수정. 두 번째로 읽고서야 편집자의 "we are pleased to"가 눈에 들어온다.',
       '„{0}“: kleine Überarbeitung. Erst beim zweiten Lesen fällt dir das „we are pleased to“ des Herausgebers auf.',
       '« {0} » : révision mineure. C’est seulement à la deuxième lecture que tu remarques le « we are pleased to » de l’éditeur.',
@@ -328,7 +328,7 @@ export const table: OverlayTable = {
     ]],
     ['Keep what is useful and try elsewhere', [
       '把有用的挑出來，轉投',
-      '使える部分を抜き出して、別の雑誌へ',
+      '使える部分を抜き出して、別の学術誌へ',
       '쓸 만한 부분을 골라 다른 곳에 투고한다',
       'Das Brauchbare behalten und woanders einreichen',
       'Garder ce qui sert et soumettre ailleurs',
@@ -339,7 +339,7 @@ export const table: OverlayTable = {
     // graduation page
     ['Writing {0}× · all-nighters {1} · conferences {2} · trips {3} · workouts {4}', [
       '寫作 {0} 次 · 熬夜 {1} 次 · 會議 {2} 場 · 出遊 {3} 次 · 運動 {4} 場',
-      '執筆 {0} 回 · 徹夜 {1} 回 · 学会 {2} 回 · 旅行 {3} 回 · 運動 {4} 回',
+      '執筆 {0} 回・徹夜 {1} 回・学会 {2} 回・旅行 {3} 回・運動 {4} 回',
       '집필 {0}회 · 밤샘 {1}회 · 학회 {2}회 · 여행 {3}회 · 운동 {4}회',
       'Schreiben {0}× · Nachtschichten {1} · Konferenzen {2} · Reisen {3} · Training {4}',
       'Écriture {0}× · nuits blanches {1} · colloques {2} · voyages {3} · sport {4}',
@@ -349,7 +349,7 @@ export const table: OverlayTable = {
     ]],
     ['On graduation, health {0} · mood {1} · savings £{2}', [
       '畢業時體力 {0} · 心情 {1} · 存款 £{2}',
-      '修了時の体力 {0} · 気分 {1} · 貯金 £{2}',
+      '修了時の体力 {0}・気分 {1}・貯金 £{2}',
       '졸업 시 체력 {0} · 기분 {1} · 저축 £{2}',
       'Beim Abschluss: Gesundheit {0} · Stimmung {1} · Ersparnisse £{2}',
       'À la soutenance : santé {0} · humeur {1} · économies {2} £',

@@ -54,7 +54,7 @@ export const table: OverlayTable = {
     ]],
     ["Priya: The department sent another survey asking whether we're stressed. The survey is the stress.", [
       'Priya：系裡又發問卷問我們壓力大不大。填問卷本身就是壓力。',
-      'Priya：学科からまた、ストレスを感じているかっていうアンケートが来た。アンケート自体がストレスなんだけど。',
+      'プリヤ：学部がまたストレスのアンケートを送ってきた。アンケート自体がストレスなんだけど。',
       'Priya: 학과에서 또 스트레스 받냐는 설문을 보냈어. 그 설문이 바로 스트레스야.',
       'Priya: Das Institut hat schon wieder eine Umfrage geschickt, ob wir gestresst sind. Die Umfrage ist der Stress.',
       'Priya : Le département a encore envoyé un questionnaire pour savoir si on est stressés. Le stress, c’est le questionnaire.',
@@ -64,7 +64,7 @@ export const table: OverlayTable = {
     ]],
     ['Priya: My supervisor wants my revisions in three days. He took three months to read the draft.', [
       'Priya：導師讓我三天內改完，他自己看稿子用了三個月。',
-      'Priya：指導教員は修正を三日で出せって。自分は原稿を読むのに三か月かけたくせに。',
+      'プリヤ：指導教員が三日で直せって。自分は原稿を読むのに三か月かかったくせに。',
       'Priya: 지도교수님은 수정본을 사흘 안에 내래. 본인은 원고 읽는 데 석 달 걸렸으면서.',
       'Priya: Mein Betreuer will die Überarbeitung in drei Tagen. Er selbst hat drei Monate für den Entwurf gebraucht.',
       'Priya : Mon directeur veut mes corrections dans trois jours. Lui, il a mis trois mois à lire le brouillon.',
@@ -74,7 +74,7 @@ export const table: OverlayTable = {
     ]],
     ['Priya: Have you had dinner? I made too much curry. Take a box home.', [
       'Priya：你吃過晚飯沒？我咖哩做多了，帶一盒回去。',
-      'Priya：晩ごはん食べた？カレーを作りすぎちゃったから、一箱持って帰って。',
+      'プリヤ：晩ご飯食べた？カレー作りすぎちゃった。一箱持って帰って。',
       'Priya: 저녁 먹었어? 카레를 너무 많이 만들었어. 한 통 가져가.',
       'Priya: Schon zu Abend gegessen? Ich hab zu viel Curry gekocht. Nimm dir eine Dose mit.',
       'Priya : Tu as dîné ? J’ai fait trop de curry. Emporte une boîte.',
@@ -84,7 +84,7 @@ export const table: OverlayTable = {
     ]],
     ["Priya: You've gone quiet lately. If it gets too much, knock on my door any time. No appointment needed.", [
       'Priya：你最近話變少了。要是撐不住，隨時敲我的門，不用預約。',
-      'Priya：最近口数が減ったね。しんどくなったら、いつでも私のドアをノックして。予約はいらないから。',
+      'プリヤ：最近口数が減ったね。しんどくなったら、いつでも私のドアをノックして。予約はいらないから。',
       'Priya: 요즘 말수가 줄었네. 버티기 힘들면 언제든 내 방문 두드려. 예약 필요 없어.',
       'Priya: Du bist in letzter Zeit so still. Wenn’s zu viel wird, klopf jederzeit bei mir. Ohne Termin.',
       'Priya : Tu ne dis plus grand-chose ces temps-ci. Si ça devient trop, frappe à ma porte quand tu veux. Pas besoin de rendez-vous.',
@@ -95,7 +95,7 @@ export const table: OverlayTable = {
     // Prof. Zoruvaza
     ["Zoruvaza: You know better than I do now how this chapter should go. I'll only advise. You decide.", [
       'Zoruvaza：這一章怎麼寫，你現在比我更清楚。我只提意見，你來決定。',
-      'ウィットモア：この章をどう書くべきかは、今や君のほうがよくわかっている。私は助言するだけだ。決めるのは君だ。',
+      'ゾルヴァザ：この章をどう書くべきかは、今や君のほうがよくわかっている。私は助言するだけだ。決めるのは君だ。',
       '휘트모어: 이 장을 어떻게 써야 할지는 이제 자네가 나보다 더 잘 알지. 나는 조언만 하겠네. 결정은 자네가 하게.',
       'Zoruvaza: Wie dieses Kapitel aussehen soll, weißt du inzwischen besser als ich. Ich rate nur. Du entscheidest.',
       'Zoruvaza : Tu sais mieux que moi, désormais, comment ce chapitre doit se construire. Je ne fais que conseiller. C’est toi qui décides.',
@@ -105,7 +105,7 @@ export const table: OverlayTable = {
     ]],
     ['Zoruvaza: Whom would you like as your external examiner? This time you choose.', [
       'Zoruvaza：答辯的外審你想請誰？這一次由你來選。',
-      'ウィットモア：口頭試問の学外審査員は誰に頼みたい？今回は君が選びなさい。',
+      'ゾルヴァザ：口頭試問の学外審査員は誰に頼みたい？今回は君が選びなさい。',
       '휘트모어: 구술시험 외부 심사위원으로 누구를 모시고 싶나? 이번엔 자네가 고르게.',
       'Zoruvaza: Wen möchtest du als externen Prüfer? Diesmal wählst du.',
       'Zoruvaza : Qui veux-tu comme examinateur externe ? Cette fois, c’est toi qui choisis.',
@@ -115,7 +115,7 @@ export const table: OverlayTable = {
     ]],
     ['Zoruvaza: If the results contradict what you expected, write up the contradiction. That is a finding too.', [
       'Zoruvaza：如果結果和你預想的相反，那就寫相反的結果。這也是發現。',
-      'ウィットモア：結果が予想と逆なら、その逆の結果を書きなさい。それも発見だ。',
+      'ゾルヴァザ：結果が予想と逆なら、その逆の結果を書きなさい。それも発見だ。',
       '휘트모어: 결과가 예상과 반대라면, 그 반대를 쓰게. 그것도 발견이야.',
       'Zoruvaza: Wenn die Ergebnisse deinen Erwartungen widersprechen, schreib den Widerspruch auf. Auch das ist ein Befund.',
       'Zoruvaza : Si les résultats contredisent tes attentes, rédige la contradiction. C’est aussi une découverte.',
@@ -125,7 +125,7 @@ export const table: OverlayTable = {
     ]],
     ['When I was young I thought effort alone made a paper better. Later I learned it takes clarity.', [
       '我年輕時以為，只要夠努力，論文就會變好。後來才知道，要夠清楚。',
-      '若い頃は、努力さえすれば論文は良くなると思っていた。あとになって、必要なのは明晰さだと知った。',
+      '若い頃は、努力さえすれば論文は良くなると思っていた。後になって、必要なのは明晰さだと知った。',
       '젊을 때는 노력만 하면 논문이 좋아지는 줄 알았지. 나중에야 알았네, 필요한 건 명료함이라는 걸.',
       'Als ich jung war, dachte ich, Fleiß allein macht ein Paper besser. Später lernte ich: Es braucht Klarheit.',
       'Jeune, je croyais que l’effort seul améliorait un article. J’ai appris plus tard qu’il faut de la clarté.',
@@ -135,7 +135,7 @@ export const table: OverlayTable = {
     ]],
     ['My first paper was rejected four times. The fifth time I sent out an entirely different paper.', [
       '我的第一篇文章被拒了四次。第五次投出去的，是完全不同的一篇。',
-      '私の最初の論文は四回不採録になった。五回目に投稿したのは、まったく別の論文だった。',
+      '私の最初の論文は四回リジェクトされた。五回目に投稿したのは、まったく別の論文だった。',
       '내 첫 논문은 네 번 거절당했네. 다섯 번째로 낸 건 완전히 다른 논문이었지.',
       'Mein erstes Paper wurde viermal abgelehnt. Beim fünften Mal habe ich ein völlig anderes eingereicht.',
       'Mon premier article a été refusé quatre fois. La cinquième fois, j’en ai envoyé un entièrement différent.',
@@ -145,7 +145,7 @@ export const table: OverlayTable = {
     ]],
     ['I have supervised many students. The ones who finished were not the cleverest. They were the ones who knew how to rest.', [
       '我帶過很多學生。最後畢業的，不是最聰明的，是最會休息的。',
-      '多くの学生を指導してきた。最後までやり遂げたのは、いちばん賢い者ではなかった。休み方を知っている者だった。',
+      '多くの学生を指導してきた。最後までやり遂げたのは一番賢い者ではない。休み方を知っている者だ。',
       '많은 학생을 지도해 봤네. 끝까지 마친 건 가장 똑똑한 학생이 아니었어. 쉴 줄 아는 학생이었지.',
       'Ich habe viele Doktoranden betreut. Fertig wurden nicht die Klügsten, sondern die, die sich ausruhen konnten.',
       'J’ai encadré beaucoup d’étudiants. Ceux qui ont fini n’étaient pas les plus brillants. C’étaient ceux qui savaient se reposer.',
@@ -176,7 +176,7 @@ export const table: OverlayTable = {
     // Dr. Li
     ["Dr. Li: The new student presents at next week's group meeting. Could you take him under your wing and look at his slides?", [
       '李老師：下週組會新來的同學要講，你幫我帶帶他，看看他的幻燈片。',
-      '李先生：来週の研究会で新入生が発表するの。面倒を見て、スライドを見てあげてくれる？',
+      '李先生：来週の研究室ミーティングで新入生が発表するの。面倒を見て、スライドを見てあげてくれる？',
       '리 선생님: 다음 주 그룹 미팅에서 새로 온 학생이 발표해. 네가 좀 챙겨 주고 슬라이드도 봐 줄래?',
       'Dr. Li: Der Neue hält nächste Woche beim Gruppentreffen seinen Vortrag. Kannst du ihn unter deine Fittiche nehmen und dir seine Folien ansehen?',
       'Dr Li : Le nouveau présente à la réunion d’équipe la semaine prochaine. Tu pourrais le prendre sous ton aile et regarder ses diapos ?',
@@ -196,7 +196,7 @@ export const table: OverlayTable = {
     ]],
     ["Dr. Li: A journal asked me to review a paper. I'd like to recommend you instead. You're ready.", [
       '李老師：有個期刊請我審稿，我想推薦你來審。你準備好了。',
-      '李先生：ある学術誌から査読を頼まれたんだけど、代わりにあなたを推薦したいの。もう準備はできてる。',
+      '李先生：ある学術誌から論文の査読を頼まれたんだけど、代わりにあなたを推薦したいの。もう準備はできてる。',
       '리 선생님: 한 학술지에서 심사를 부탁받았는데, 너를 대신 추천하고 싶어. 넌 준비됐어.',
       'Dr. Li: Ein Journal hat mich gebeten, ein Paper zu begutachten. Ich würde lieber dich empfehlen. Du bist so weit.',
       'Dr Li : Une revue m’a demandé d’évaluer un article. J’aimerais te recommander à ma place. Tu en es capable.',
@@ -216,7 +216,7 @@ export const table: OverlayTable = {
     ]],
     ['Soup wants a low flame and time, and so does a thesis. Too much heat and it burns outside, raw inside.', [
       '湯要小火慢燉，論文也一樣。火太大，外面焦了，裡面還是生的。',
-      'スープは弱火でじっくり煮込むもの。論文も同じよ。火が強すぎると、外は焦げて中は生のまま。',
+      'スープは弱火でじっくり煮るもの。論文も同じよ。火が強すぎると、外は焦げて中は生のまま。',
       '국은 약불에 천천히 끓여야 해. 논문도 마찬가지야. 불이 너무 세면 겉은 타고 속은 설익어.',
       'Suppe braucht kleine Flamme und Zeit, eine Doktorarbeit auch. Zu viel Hitze, und sie ist außen verbrannt und innen roh.',
       'La soupe demande un feu doux et du temps, une thèse aussi. Trop de feu, et c’est brûlé dehors, cru dedans.',
@@ -236,7 +236,7 @@ export const table: OverlayTable = {
     ]],
     ['(She squints at it for a long while.) More than five colours in this figure and the reader just gets dizzy. Cut half.', [
       '（她瞇著眼看了半天。）這張圖顏色超過五種，讀者只會頭暈。砍掉一半。',
-      '（彼女は目を細めて長いこと見つめる。）この図、五色を超えてる。読者は目が回るだけよ。半分削って。',
+      '（長いこと目を細めて見ている）この図、色が五色を超えると読者は目が回るだけ。半分削って。',
       '(그녀가 한참 눈을 가늘게 뜨고 본다.) 이 그림은 색이 다섯 가지가 넘어서 독자가 어지럽기만 해. 반은 빼.',
       '(Sie kneift lange die Augen zusammen.) Mehr als fünf Farben in der Abbildung, und dem Leser wird nur schwindlig. Streich die Hälfte.',
       '(Elle plisse les yeux un long moment.) Plus de cinq couleurs sur cette figure, le lecteur n’a que le tournis. Supprime-en la moitié.',
@@ -246,7 +246,7 @@ export const table: OverlayTable = {
     ]],
     ['I had a fierce temper when I was young. I once fought with a reviewer. Winning the fight changed nothing.', [
       '我年輕時脾氣很衝，跟審稿人吵過架。後來發現，吵贏了也沒用。',
-      '若い頃は気が強くて、査読者とけんかしたこともあるの。でも、勝っても何も変わらなかった。',
+      '若い頃は気が短くて、査読者とけんかしたこともあるの。でも、勝っても何も変わらなかった。',
       '젊을 때는 성격이 불같아서 심사위원이랑 싸운 적도 있어. 그런데 이겨 봤자 아무것도 안 바뀌더라.',
       'Als ich jung war, hatte ich ein hitziges Temperament. Einmal habe ich mich mit einem Gutachter gestritten. Gewonnen habe ich, gebracht hat es nichts.',
       'Jeune, j’avais un sacré caractère. Je me suis disputée un jour avec un relecteur. Gagner la dispute n’a rien changé.',

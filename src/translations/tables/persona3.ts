@@ -74,7 +74,7 @@ export const table: OverlayTable = {
     ]],
     ['Lin Yue: A new bookshop opened by the library. Second-hand books at a pound each. I found a Salinger.', [
       '林悅：圖書館旁邊新開了家書店，二手書一鎊一本，我淘到了一本塞林格。',
-      'リン・ユエ：図書館の隣に新しい本屋ができたの。古本が一冊一ポンド。サリンジャーを見つけちゃった。',
+      'リン・ユエ：図書館の隣に新しい本屋ができたの。古本が一冊一ポンドで、サリンジャーを見つけちゃった。',
       '린위에: 도서관 옆에 서점이 새로 생겼어. 헌책이 한 권에 1파운드야. 샐린저를 한 권 건졌어.',
       'Lin Yue: Neben der Bibliothek hat ein neuer Buchladen aufgemacht. Gebrauchte Bücher für ein Pfund das Stück. Ich hab einen Salinger gefunden.',
       'Lin Yue : Une nouvelle librairie a ouvert près de la bibliothèque. Livres d’occasion à une livre pièce. J’ai trouvé un Salinger.',
@@ -84,7 +84,7 @@ export const table: OverlayTable = {
     ]],
     ['Lin Yue: My supervisor wants my poetry analysis to be "more scientific". How is a poem scientific?', [
       '林悅：導師讓我把詩歌分析寫得「更科學一點」。詩怎麼科學？',
-      'リン・ユエ：指導教員に、詩の分析をもっと「科学的に」って言われた。詩がどうやって科学的になるの？',
+      'リン・ユエ：指導教員に、詩の分析を「もっと科学的に」って言われた。詩がどうやって科学的になるの？',
       '린위에: 지도교수님이 시 분석을 「좀 더 과학적으로」 쓰래. 시가 어떻게 과학적이야?',
       'Lin Yue: Mein Betreuer will, dass meine Gedichtanalyse „wissenschaftlicher“ wird. Wie soll ein Gedicht wissenschaftlich sein?',
       'Lin Yue : Mon directeur veut que mon analyse de poèmes soit « plus scientifique ». Comment un poème peut-il être scientifique ?',
@@ -115,7 +115,7 @@ export const table: OverlayTable = {
     ]],
     ["Emma: You're doing a PhD? That explains the posture. Come on, chest up.", [
       'Emma：你是讀博的？怪不得坐姿這麼差。來，挺胸。',
-      'Emma：博士課程の人？どうりで姿勢が悪いわけだ。ほら、胸を張って。',
+      'エマ：博士課程なの？どうりで姿勢が悪いわけだ。ほら、胸を張って。',
       'Emma: 박사 과정이야? 어쩐지 자세가 안 좋더라. 자, 가슴 펴.',
       'Emma: Du promovierst? Das erklärt die Haltung. Na los, Brust raus.',
       'Emma : Tu fais un doctorat ? Ça explique la posture. Allez, bombe le torse.',
@@ -155,7 +155,7 @@ export const table: OverlayTable = {
     ]],
     ["Emma: Drink more water! Your coffee doesn't count.", [
       'Emma：多喝水！你那杯咖啡不算。',
-      'Emma：水をもっと飲んで！そのコーヒーはノーカウント。',
+      'エマ：水をもっと飲んで！そのコーヒーはノーカウント。',
       'Emma: 물 좀 더 마셔! 그 커피는 안 쳐 줘.',
       'Emma: Trink mehr Wasser! Dein Kaffee zählt nicht.',
       'Emma : Bois plus d’eau ! Ton café ne compte pas.',
@@ -165,7 +165,7 @@ export const table: OverlayTable = {
     ]],
     ["Emma: If you're hurt, rest. Don't push through. Your body matters more than a match, and more than a thesis.", [
       'Emma：受傷了就休息，別硬撐。身體比比賽重要，也比論文重要。',
-      'Emma：ケガしたら休むこと。無理しないで。体は試合より大事だし、論文より大事だよ。',
+      'エマ：怪我したら休む。無理しないの。体は試合より大事、論文よりもね。',
       'Emma: 다치면 쉬어. 억지로 버티지 말고. 몸이 시합보다 중요하고, 논문보다도 중요해.',
       'Emma: Wenn du verletzt bist, ruh dich aus. Nicht durchbeißen. Dein Körper ist wichtiger als ein Spiel und wichtiger als eine Doktorarbeit.',
       'Emma : En cas de blessure, repose-toi. Ne force pas. Ton corps compte plus qu’un match, et plus qu’une thèse.',
@@ -175,7 +175,7 @@ export const table: OverlayTable = {
     ]],
     ["Emma: Three classes today. My legs don't feel like mine any more.", [
       'Emma：今天帶了三節課，腿都不是自己的了。',
-      'Emma：今日は三コマ教えた。脚がもう自分のものじゃないみたい。',
+      'エマ：今日は三クラス教えた。脚がもう自分のじゃないみたい。',
       'Emma: 오늘 수업을 세 개나 했어. 다리가 내 다리가 아닌 것 같아.',
       'Emma: Drei Kurse heute. Meine Beine fühlen sich nicht mehr wie meine an.',
       'Emma : Trois cours aujourd’hui. Mes jambes ne m’appartiennent plus.',
@@ -185,7 +185,7 @@ export const table: OverlayTable = {
     ]],
     ["Emma: Sometimes I wonder if coaching is all there'll ever be…", [
       'Emma：有時候我也想，一直當教練，是不是就這樣了……',
-      'Emma：ときどき思うんだ。ずっとコーチのままで、これで終わりなのかなって……',
+      'エマ：ときどき思うんだ。ずっとコーチのままで、それで終わりなのかなって……',
       'Emma: 가끔은 나도 생각해. 계속 코치만 하다가 이렇게 끝나는 건가……',
       'Emma: Manchmal frage ich mich, ob Trainerin alles ist, was je aus mir wird …',
       'Emma : Parfois je me demande si entraîner, ce sera tout, pour toujours…',
@@ -216,7 +216,7 @@ export const table: OverlayTable = {
     ]],
     ["Mum: Have you got enough money? Just say if not. Don't scrimp, we can spare it.", [
       '媽媽：錢夠不夠用？不夠就說，別省著，家裡不缺你這點。',
-      '母：お金は足りてる？足りなかったら言いなさい。けちけちしないで、うちはそれくらい平気だから。',
+      '母：お金は足りてる？足りなかったら言いなさい。切り詰めなくていいの、それくらい家にはあるから。',
       '엄마: 돈은 충분하니? 모자라면 말해. 아끼지 말고, 집은 그 정도는 괜찮아.',
       'Mama: Hast du genug Geld? Sag einfach, wenn nicht. Spar nicht am falschen Ende, so viel haben wir übrig.',
       'Maman : Tu as assez d’argent ? Dis-le si ce n’est pas le cas. Ne te prive pas, on peut se le permettre.',
@@ -236,7 +236,7 @@ export const table: OverlayTable = {
     ]],
     ["Mum: Your dad won't say it to you, but the first thing he tells any visitor is that you're doing a PhD in England.", [
       '媽媽：你爸嘴上不說，可家裡來了客人，他頭一件事就是講你在英國讀博士。',
-      '母：お父さんは口には出さないけど、お客さんが来ると真っ先に、あなたがイギリスで博士課程にいるって話すのよ。',
+      '母：お父さんは口には出さないけど、お客さんが来たら真っ先に、あなたがイギリスで博士課程にいるって話すのよ。',
       '엄마: 너희 아빠는 말은 안 해도, 손님만 오면 제일 먼저 네가 영국에서 박사 공부한다고 자랑해.',
       'Mama: Dein Papa sagt es dir nicht, aber jedem Besuch erzählt er als Erstes, dass du in England promovierst.',
       'Maman : Ton père ne te le dira pas, mais la première chose qu’il raconte aux invités, c’est que tu fais un doctorat en Angleterre.',
@@ -266,7 +266,7 @@ export const table: OverlayTable = {
     ]],
     ['Mum: Stop staying up. I can see your dark circles at a glance.', [
       '媽媽：別熬夜了，你的黑眼圈我一眼就看見了。',
-      '母：夜更かしはやめなさい。目の下のくま、ひと目でわかるわよ。',
+      '母：夜更かしはやめなさい。目の下のクマ、ひと目でわかるよ。',
       '엄마: 밤새지 좀 마. 네 다크서클이 한눈에 보여.',
       'Mama: Hör auf, so lange aufzubleiben. Deine Augenringe sehe ich auf den ersten Blick.',
       'Maman : Arrête de veiller. Je vois tes cernes au premier coup d’œil.',
@@ -297,7 +297,7 @@ export const table: OverlayTable = {
     ]],
     ["Dad: Don't scrimp. Eat what you need, buy what you need.", [
       '爸爸：別太省，該吃就吃，該買就買。',
-      '父：あまり切り詰めるな。食べるものは食べて、買うものは買え。',
+      '父：ケチケチするな。食べるものは食べて、買うものは買え。',
       '아빠: 너무 아끼지 마라. 먹을 건 먹고, 살 건 사고.',
       'Papa: Spar nicht so. Iss, was du brauchst, kauf, was du brauchst.',
       'Papa : Ne te prive pas. Mange ce qu’il faut, achète ce qu’il faut.',
@@ -317,7 +317,7 @@ export const table: OverlayTable = {
     ]],
     ["Dad: Old Wang's son is doing a PhD too. Says it's harder than a job. It's not easy for any of you.", [
       '爸爸：老王的兒子也在讀博，說比上班還累。你們都不容易。',
-      '父：王さんとこの息子も博士課程だそうだ。働くよりきついってさ。お前たちはみんな大変だな。',
+      '父：王さんとこの息子も博士課程だそうだ。働くよりきついってな。お前たちはみんな大変だ。',
       '아빠: 왕 씨네 아들도 박사 한다더라. 회사 다니는 것보다 더 힘들대. 너희들 다 고생이다.',
       'Papa: Der Sohn vom alten Wang macht auch einen Doktor. Sagt, das ist härter als ein Job. Ihr habt es alle nicht leicht.',
       'Papa : Le fils du vieux Wang fait aussi un doctorat. Il dit que c’est plus dur qu’un travail. Ce n’est facile pour aucun de vous.',
@@ -327,7 +327,7 @@ export const table: OverlayTable = {
     ]],
     ["Dad: They've dug up the road outside our door again. It gets more rewrites than your thesis.", [
       '爸爸：家門口那條路挖了又修，修了又挖，比你的論文改得還勤。',
-      '父：家の前の道がまた掘り返されてる。お前の論文より書き直しが多いぞ。',
+      '父：家の前の道、また掘り返してる。お前の論文より書き直しが多いぞ。',
       '아빠: 집 앞 길을 또 파헤쳤다. 네 논문보다 더 자주 고친다.',
       'Papa: Sie haben die Straße vor unserer Tür schon wieder aufgerissen. Die wird öfter umgeschrieben als deine Doktorarbeit.',
       'Papa : Ils ont encore éventré la rue devant chez nous. Elle est plus souvent réécrite que ta thèse.',
@@ -347,7 +347,7 @@ export const table: OverlayTable = {
     ]],
     ["Dad: However it turns out, the family's behind you.", [
       '爸爸：不管讀成什麼樣，家裡都支持你。',
-      '父：どんな結果になっても、家族はお前の味方だ。',
+      '父：どうなろうと、家族はお前の味方だ。',
       '아빠: 어떻게 되든 집에서는 다 네 편이다.',
       'Papa: Egal, wie es ausgeht, die Familie steht hinter dir.',
       'Papa : Quoi qu’il arrive, la famille est derrière toi.',

@@ -24,7 +24,7 @@ export const table: OverlayTable = {
     ]],
     ['Zhou Qing: How does the office coffee machine work? I pressed a button and it started singing.', [
       '周晴：辦公室的咖啡機怎麼用？我按了一個按鈕，它開始唱歌了。',
-      'ジョウ・チン：オフィスのコーヒーマシンってどう使うんですか？ボタンを押したら歌い出しちゃって。',
+      'ジョウ・チン：研究室のコーヒーマシンってどう使うんですか？ボタンを押したら歌い出しちゃって。',
       '저우칭: 사무실 커피 머신은 어떻게 써요? 버튼 하나 눌렀더니 노래를 부르기 시작했어요.',
       'Zhou Qing: Wie funktioniert die Kaffeemaschine im Büro? Ich hab auf einen Knopf gedrückt, und sie hat angefangen zu singen.',
       'Zhou Qing : Comment marche la machine à café du bureau ? J’ai appuyé sur un bouton et elle s’est mise à chanter.',
@@ -44,7 +44,7 @@ export const table: OverlayTable = {
     ]],
     ['Zhou Qing: What should I present at my first group meeting? My supervisor just said anything.', [
       '周晴：我第一次組會要講什麼呀？導師只說隨便講講。',
-      'ジョウ・チン：初めての研究会、何を発表すればいいんでしょう？指導教員には何でもいいって言われただけで。',
+      'ジョウ・チン：初めての研究室ミーティング、何を発表すればいいんでしょう？指導教員には何でもいいって言われただけで。',
       '저우칭: 첫 그룹 미팅에서 뭘 발표해야 할까요? 지도교수님은 그냥 아무거나 하래요.',
       'Zhou Qing: Was soll ich bei meinem ersten Gruppentreffen vortragen? Mein Betreuer meinte nur: irgendwas.',
       'Zhou Qing : Qu’est-ce que je présente à ma première réunion d’équipe ? Mon directeur a juste dit : n’importe quoi.',
@@ -64,7 +64,7 @@ export const table: OverlayTable = {
     ]],
     ['Zhou Qing: I miss home so much. It gets dark so early here. Four in the afternoon feels like night.', [
       '周晴：我好想家。這裡天黑得太早了，下午四點就像晚上。',
-      'ジョウ・チン：すごく家が恋しいです。ここは暗くなるのが早すぎて、午後四時なのにもう夜みたい。',
+      'ジョウ・チン：すごく家が恋しいです。ここは暗くなるのが早すぎて、午後四時なのにもう夜みたいです。',
       '저우칭: 집이 너무 그리워요. 여긴 해가 너무 일찍 져요. 오후 네 시인데 밤 같아요.',
       'Zhou Qing: Ich hab solches Heimweh. Hier wird es so früh dunkel. Um vier Uhr nachmittags ist es schon wie Nacht.',
       'Zhou Qing : Ma famille me manque tellement. Il fait nuit si tôt ici. À quatre heures de l’après-midi, on se croirait le soir.',
@@ -85,7 +85,7 @@ export const table: OverlayTable = {
     // Ade
     ["Ade: I've just moved from Leeds. The hills here are even steeper than I imagined.", [
       'Ade：我剛從Leeds搬過來，這裡的坡比我想像的還陡。',
-      'アデ：リーズから引っ越してきたばかりなんだ。ここの坂、想像以上に急だね。',
+      'アデ：リーズから引っ越してきたばかりです。ここの坂、想像以上に急ですね。',
       '아데: 리즈에서 막 이사 왔어. 여기 언덕은 생각보다 훨씬 가파르네.',
       'Ade: Ich bin gerade aus Leeds hergezogen. Die Hügel hier sind noch steiler, als ich dachte.',
       'Ade : Je viens d’arriver de Leeds. Les côtes ici sont encore plus raides que je ne l’imaginais.',
@@ -95,7 +95,7 @@ export const table: OverlayTable = {
     ]],
     ['Ade: I heard this office has a tradition where the new person brings cake?', [
       'Ade：聽說這個辦公室有個傳統，新人要請大家吃蛋糕？',
-      'アデ：このオフィスには、新人がケーキを持ってくる伝統があるって聞いたんだけど？',
+      'アデ：この研究室には、新人がケーキを持ってくる伝統があるって聞いたんですけど？',
       '아데: 이 사무실엔 신입이 케이크를 돌리는 전통이 있다던데?',
       'Ade: Ich habe gehört, in diesem Büro gibt es die Tradition, dass Neue Kuchen mitbringen?',
       'Ade : Il paraît que dans ce bureau, la tradition veut que le nouveau venu apporte un gâteau ?',
@@ -105,7 +105,7 @@ export const table: OverlayTable = {
     ]],
     ["Ade: How long do your group meetings usually run? My old group's went on for three hours.", [
       'Ade：你們組會一般開多久？我以前的組一開就是三小時。',
-      'アデ：ここの研究会って普通どれくらい？前のグループは三時間もやってたよ。',
+      'アデ：ここの研究室ミーティングって、普通どれくらいですか？前の研究室は三時間もやってました。',
       '아데: 여기 그룹 미팅은 보통 얼마나 해? 예전 그룹은 한 번 하면 세 시간이었어.',
       'Ade: Wie lange dauern eure Gruppentreffen normalerweise? In meiner alten Gruppe gingen die drei Stunden.',
       'Ade : Vos réunions d’équipe durent combien de temps, d’habitude ? Dans mon ancien groupe, ça durait trois heures.',
@@ -115,7 +115,7 @@ export const table: OverlayTable = {
     ]],
     ['Ade: New supervisor, and it feels like starting everything from scratch.', [
       'Ade：換了新導師，感覺一切都要從頭來。',
-      'Ade：指導教員が変わって、何もかも一からやり直しな気分だよ。',
+      'アデ：指導教員が変わって、何もかも一からやり直しの気分です。',
       'Ade: 지도교수가 바뀌니까 전부 처음부터 다시 하는 기분이야.',
       'Ade: Neuer Betreuer, und es fühlt sich an, als finge alles von vorn an.',
       'Ade : Nouveau directeur, et j’ai l’impression de tout reprendre à zéro.',
@@ -125,7 +125,7 @@ export const table: OverlayTable = {
     ]],
     ['Ade: I wrote until three last night. My brain is porridge today.', [
       'Ade：昨晚寫到三點，今天腦子像一鍋粥。',
-      'アデ：昨日の夜は三時まで書いてた。今日は頭がおかゆみたい。',
+      'アデ：昨日の夜は三時まで書いてました。今日は頭がおかゆみたいです。',
       '아데: 어젯밤 세 시까지 썼어. 오늘은 머리가 죽처럼 흐물흐물해.',
       'Ade: Ich habe gestern bis drei Uhr nachts geschrieben. Mein Hirn ist heute Brei.',
       'Ade : J’ai écrit jusqu’à trois heures cette nuit. Aujourd’hui, mon cerveau, c’est de la bouillie.',
@@ -248,7 +248,7 @@ export const table: OverlayTable = {
     ]],
     ["Tom: The workshop kettle is even worse than the office one. I never thought I'd miss that old thing.", [
       'Tom：作坊裡的水壺比辦公室那個還破，我居然開始懷念那個了。',
-      'トム：工房のやかん、オフィスのよりもっとボロいんだ。まさかあのオンボロが恋しくなるとはね。',
+      'トム：工房のやかん、研究室のよりもっとボロいんだ。まさかあのオンボロが恋しくなるとはね。',
       '톰: 작업장 주전자가 사무실 것보다 더 낡았어. 그 고물이 그리워질 줄은 몰랐네.',
       'Tom: Der Wasserkocher in der Werkstatt ist noch schlimmer als der im Büro. Hätte nie gedacht, dass ich das alte Ding vermisse.',
       'Tom : La bouilloire de l’atelier est encore pire que celle du bureau. Jamais je n’aurais cru regretter ce vieux machin.',
@@ -258,7 +258,7 @@ export const table: OverlayTable = {
     ]],
     ['Tom: Is the pub quiz team still winning without me?', [
       'Tom：那個pub quiz隊沒有我，還贏得了嗎？',
-      'Tom：パブクイズのチーム、俺がいなくても勝ててる？',
+      'トム：パブクイズのチーム、俺抜きでも勝ててる？',
       'Tom: 펍 퀴즈 팀은 나 없이도 이기고 있어?',
       'Tom: Gewinnt das Pub-Quiz-Team auch ohne mich noch?',
       'Tom : L’équipe du quiz au pub gagne encore sans moi ?',

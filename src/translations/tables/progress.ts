@@ -128,7 +128,7 @@ export const table: OverlayTable = {
     ]],
     ['Starting block ', [
       '起始護甲 ',
-      '開始シールド ',
+      '開始時ブロック ',
       '시작 방어막 ',
       'Start-Block ',
       'Bouclier de départ ',

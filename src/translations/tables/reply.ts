@@ -53,7 +53,7 @@ export const table: OverlayTable = {
     ]],
     ['Not even AI could write a joke like that. You win.', [
       'AI都寫不出這種笑話，你贏了。',
-      'AIでもこんな冗談は書けない。君の勝ちだ。',
+      'AIでもこんな冗談は書けない。そっちの勝ち。',
       'AI도 이런 농담은 못 쓴다. 네가 이겼어.',
       'Nicht mal eine KI könnte so einen Witz schreiben. Du hast gewonnen.',
       'Même une IA ne pondrait pas une blague pareille. T’as gagné.',
@@ -305,7 +305,7 @@ export const table: OverlayTable = {
     ]],
     ['Now that you say it, I have a new idea for my project.', [
       '你這麼一說，我對課題有了點新想法。',
-      '君にそう言われて、研究テーマに新しいアイデアが浮かんだ。',
+      'そう言われて、研究テーマに新しいアイデアが浮かんだ。',
       '네가 그렇게 말하니까 내 연구 주제에 새 아이디어가 생겼어.',
       'Jetzt, wo du es sagst, habe ich eine neue Idee für mein Projekt.',
       'Maintenant que tu le dis, j’ai une nouvelle idée pour mon projet.',
@@ -456,7 +456,7 @@ export const table: OverlayTable = {
     ]],
     ['This year has been easier with you around.', [
       '有你在，這一年好過多了。',
-      '君がいてくれたから、この一年はずっと楽だった。',
+      'あなたがいてくれたから、この一年はずっと楽だった。',
       '네가 있어서 올해는 훨씬 수월했어.',
       'Mit dir war dieses Jahr viel leichter.',
       'Cette année a été plus facile grâce à toi.',
@@ -466,7 +466,7 @@ export const table: OverlayTable = {
     ]],
     ['Do not worry. I can look after myself now, and you.', [
       '放心，我現在會照顧自己了，也會照顧你。',
-      '心配しないで。今は自分の面倒も見られるし、君の面倒だって見られるよ。',
+      '心配しないで。今は自分の面倒も見られるし、あなたの面倒だって見られるよ。',
       '걱정 마. 이제 나 자신도 챙길 줄 알고, 너도 챙길 수 있어.',
       'Keine Sorge. Ich kann jetzt auf mich aufpassen, und auf dich auch.',
       'T’inquiète pas. Je sais prendre soin de moi maintenant, et de toi aussi.',
@@ -476,7 +476,7 @@ export const table: OverlayTable = {
     ]],
     ['Thank you. I owe a lot of these years to you.', [
       '謝謝，這幾年多虧了你。',
-      'ありがとう。この何年か、君のおかげだ。',
+      'ありがとう。この何年か、あなたのおかげだよ。',
       '고마워. 요 몇 년은 다 네 덕분이야.',
       'Danke. Diese Jahre verdanke ich zu einem großen Teil dir.',
       'Merci. Ces années, je te les dois en grande partie.',
@@ -547,7 +547,7 @@ export const table: OverlayTable = {
     ]],
     ['You come in at this hour too? Then we keep the same hours.', [
       '你也這個時間來？那我們作息一樣了。',
-      '君もこの時間に来るの？じゃあ生活リズムが同じだね。',
+      'この時間に来るの？じゃあ生活リズムが同じだね。',
       '너도 이 시간에 와? 그럼 우리 생활 패턴이 똑같네.',
       'Du kommst auch um diese Zeit? Dann haben wir ja denselben Rhythmus.',
       'Toi aussi, tu arrives à cette heure-ci ? Alors on a les mêmes horaires.',
@@ -628,7 +628,7 @@ export const table: OverlayTable = {
     ]],
     ['You are right. That is not really fair.', [
       '你說得對，這確實不太合理。',
-      '君の言う通りだ。それは確かに筋が通らない。',
+      'その通りだね。それは確かに筋が通らない。',
       '네 말이 맞아. 그건 좀 불공평하다.',
       'Du hast recht. Das ist nicht wirklich fair.',
       'T’as raison. C’est pas vraiment juste.',

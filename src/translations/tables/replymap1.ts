@@ -82,7 +82,7 @@ export const table: OverlayTable = {
     ]],
     ['Here is another one from me: your figure looks much better than last week.', [
       '我也給你一條：你的圖比上週好看多了。',
-      'こっちからも一つ。君の図、先週よりずっと良くなってるよ。',
+      'こっちからも一つ。その図、先週よりずっと良くなってるよ。',
       '나도 하나 줄게. 네 그림, 지난주보다 훨씬 나아졌어.',
       'Hier noch eins von mir: Deine Abbildung sieht viel besser aus als letzte Woche.',
       'En voilà un autre de ma part : ta figure est bien plus belle que la semaine dernière.',
@@ -102,7 +102,7 @@ export const table: OverlayTable = {
     ]],
     ['By that dictionary, not bad means start over. You got off lightly.', [
       '照這個翻譯法，還不錯就是推倒重來，你算走運了。',
-      'その辞書だと「悪くない」は「一からやり直し」だよ。君はまだ運がいいほう。',
+      'その辞書だと「悪くない」は「一からやり直し」だよ。まだ運がいいほう。',
       '그 사전대로면 「나쁘지 않네」는 처음부터 다시 하라는 뜻이야. 넌 운 좋은 편이지.',
       'Nach dem Wörterbuch heißt „nicht schlecht“ von vorn anfangen. Du bist glimpflich davongekommen.',
       'D’après ce dico, « pas mal » veut dire tout recommencer. T’as eu de la chance.',
@@ -224,7 +224,7 @@ export const table: OverlayTable = {
     ]],
     ['I only come early because my heating is broken. The office is warm.', [
       '我早來是因為宿舍暖氣壞了，辦公室暖和。',
-      '早く来るのは、寮の暖房が壊れてるからなんだ。オフィスは暖かいし。',
+      '早く来るのは、寮の暖房が壊れてるからなんだ。研究室は暖かいし。',
       '나 일찍 오는 건 기숙사 난방이 고장 나서야. 사무실이 따뜻하거든.',
       'Ich komme nur so früh, weil meine Heizung kaputt ist. Im Büro ist es warm.',
       'Je viens tôt seulement parce que mon chauffage est en panne. Au bureau, il fait chaud.',
@@ -245,7 +245,7 @@ export const table: OverlayTable = {
     ]],
     ['It is still here, just more battered. I am looking after it for you.', [
       '它還在，就是更破了，我替你照顧著。',
-      'まだあるよ、もっとボロくなったけど。君の代わりに私が面倒見てる。',
+      'まだあるよ、もっとボロくなったけど。代わりに私が面倒見てる。',
       '아직 있어, 더 낡았을 뿐이지. 너 대신 내가 돌보고 있어.',
       'Der ist noch da, nur noch ramponierter. Ich passe für dich auf ihn auf.',
       'Elle est toujours là, juste plus cabossée. J’en prends soin pour toi.',
@@ -265,7 +265,7 @@ export const table: OverlayTable = {
     ]],
     ['Deal. I will bring the thesis, and you can make it a shelf.', [
       '一言為定。我帶上論文，你給它做個書架。',
-      '決まりね。私は論文を持っていくから、君はそれに棚を作って。',
+      '決まりね。私は論文を持っていくから、トムはそれに棚を作って。',
       '약속한 거다. 내가 논문 들고 갈 테니까 너는 거기 맞는 책장 하나 만들어 줘.',
       'Abgemacht. Ich bringe die Doktorarbeit mit, und du baust ihr ein Regal.',
       'Marché conclu. J’apporte la thèse, et tu lui fabriques une étagère.',

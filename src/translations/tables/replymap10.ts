@@ -61,7 +61,7 @@ export const table: OverlayTable = {
     ]],
     ['Sure. You pick the place, and this time it is on me.', [
       '好啊，你定地方，這次我請客。',
-      'いいね。場所は君が決めて。今回は私がおごるから。',
+      'いいね。場所は決めて。今回は私がおごるから。',
       '좋아요. 장소는 정해 줘요, 이번엔 제가 살게요.',
       'Klar. Du suchst den Ort aus, und diesmal zahle ich.',
       'Avec plaisir. Tu choisis l’endroit, et cette fois c’est moi qui invite.',

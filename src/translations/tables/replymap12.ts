@@ -30,7 +30,7 @@ export const table: OverlayTable = {
     ]],
     ['Forty years - you must have seen more goodbyes than anyone.', [
       '四十年，您見過的告別一定比誰都多。',
-      '四十年か。誰よりもたくさんの別れを見てきたんだろうね。',
+      '四十年ですか。誰よりもたくさんの別れを見てこられたんでしょうね。',
       '사십 년이라니, 누구보다 많은 작별을 보셨겠어요.',
       'Vierzig Jahre – da haben Sie sicher mehr Abschiede gesehen als irgendwer.',
       'Quarante ans - vous avez dû voir plus d’adieux que personne.',

@@ -11,7 +11,7 @@ export const table: OverlayTable = {
     // Rome
     ['I will have one standing up, then, and learn from you.', [
       '那我也站著喝一杯，跟您學學。',
-      'じゃあ私も立ったまま一杯飲んで、見習うよ。',
+      'じゃあ私も立ったまま一杯いただいて、見習います。',
       '그럼 저도 서서 한 잔 마시면서 배워 볼게요.',
       'Dann trinke ich auch einen im Stehen und lerne von Ihnen.',
       'Alors j’en prends un debout, pour apprendre de vous.',

@@ -62,7 +62,7 @@ export const table: OverlayTable = {
     // the station
     ['You must read more books a year than I do.', [
       '那您一年讀的書肯定比我多。',
-      'じゃあ、一年に読む本は私より多いだろうね。',
+      'じゃあ、一年に読む本は私より多いでしょうね。',
       '그럼 일 년에 읽는 책이 저보다 훨씬 많으시겠어요.',
       'Dann lesen Sie im Jahr bestimmt mehr Bücher als ich.',
       'Vous devez lire plus de livres par an que moi.',
@@ -93,7 +93,7 @@ export const table: OverlayTable = {
     // Ra Dero's asides
     ['Ra Dero: (She laughs quietly behind you.)', [
       '蘇曉：（她在你身後小聲笑了一下。）',
-      'スー・シャオ：（彼女は君の後ろで小さく笑った。）',
+      'スー・シャオ：（彼女はあなたの後ろで小さく笑った。）',
       '수샤오: (그녀가 네 뒤에서 작게 웃는다.)',
       'Ra Dero: (Sie lacht leise hinter dir.)',
       'Ra Dero : (Elle rit doucement derrière toi.)',
@@ -165,7 +165,7 @@ export const table: OverlayTable = {
     // Emma's asides
     ['Emma: (She gives you a thumbs up.)', [
       'Emma：（她衝你豎了個大拇指。）',
-      'エマ：（彼女は君に親指を立ててみせた。）',
+      'エマ：（彼女はあなたに親指を立ててみせた。）',
       '엠마: (그녀가 너에게 엄지를 치켜든다.)',
       'Emma: (Sie zeigt dir den Daumen hoch.)',
       'Emma : (Elle te fait un pouce levé.)',

@@ -72,7 +72,7 @@ export const table: OverlayTable = {
     ]],
     ['And this office. And your grumbling.', [
       '還有這間辦公室，和你的怨氣。',
-      'それに、このオフィスと、その愚痴もね。',
+      'それに、この研究室と、その愚痴もね。',
       '그리고 이 사무실이랑 네 투덜거림도.',
       'Und an dieses Büro. Und an dein Gemecker.',
       'Et ce bureau. Et tes ronchonnements.',
@@ -143,7 +143,7 @@ export const table: OverlayTable = {
     ]],
     ['Deal. Thursday afternoon - you find the holes, I buy the coffee.', [
       '好啊，週四下午，你負責挑毛病，我負責請咖啡。',
-      'いいね。木曜の午後、君が穴を探して、私がコーヒーをおごる。',
+      'いいね。木曜の午後、そっちが穴を探して、私がコーヒーをおごる。',
       '좋아. 목요일 오후에, 너는 허점 찾고 나는 커피 살게.',
       'Abgemacht. Donnerstagnachmittag – du findest die Lücken, ich zahle den Kaffee.',
       'Marché conclu. Jeudi après-midi - tu trouves les failles, je paie le café.',

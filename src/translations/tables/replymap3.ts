@@ -22,7 +22,7 @@ export const table: OverlayTable = {
     ]],
     ['(You pull your chair over and look at his figure with him until he starts explaining it again.)', [
       '（你把椅子挪到他旁邊，陪他看圖，直到他又開始講起來。）',
-      '（君は椅子を彼の隣に寄せ、一緒に図を眺める。やがて彼はまた説明を始めた。）',
+      '（椅子を彼の隣に寄せ、一緒に図を眺める。やがて彼はまた説明を始めた。）',
       '(너는 의자를 그의 옆으로 끌어와 함께 그림을 본다. 그가 다시 설명을 시작할 때까지.)',
       '(Du ziehst deinen Stuhl heran und schaust dir mit ihm seine Abbildung an, bis er wieder anfängt, sie zu erklären.)',
       '(Tu rapproches ta chaise et regardes sa figure avec lui, jusqu’à ce qu’il se remette à l’expliquer.)',
@@ -133,7 +133,7 @@ export const table: OverlayTable = {
     ]],
     ['Deal. Next time I do the shouting and you do the debugging.', [
       '一言為定，下次我負責罵，你負責查。',
-      '決まりね。次は私が怒鳴る係で、君がデバッグ係。',
+      '決まりね。次は私が怒鳴る係で、そっちがデバッグ係。',
       '약속한 거다. 다음엔 내가 욕하고, 네가 디버깅해.',
       'Abgemacht. Nächstes Mal schimpfe ich, und du debuggst.',
       'Marché conclu. La prochaine fois, je crie et toi, tu débogues.',
@@ -164,7 +164,7 @@ export const table: OverlayTable = {
     ]],
     ['Statistically speaking, you were not wrong.', [
       '從統計學上講，你說的不算錯。',
-      '統計学的に言えば、君は間違ってないよ。',
+      '統計学的に言えば、間違ってないよ。',
       '통계학적으로 보면 네 말이 틀린 건 아니야.',
       'Statistisch gesehen lagst du nicht falsch.',
       'Statistiquement parlant, t’avais pas tort.',

@@ -42,7 +42,7 @@ export const table: OverlayTable = {
     ]],
     ['I will never complain about a compile error again.', [
       '那我以後再也不抱怨編譯報錯了。',
-      'もう二度とコンパイルエラーに文句は言わない。',
+      'もう二度とコンパイルエラーに文句は言いません。',
       '앞으로 다시는 컴파일 오류 때문에 불평 안 할게요.',
       'Ich werde mich nie wieder über einen Kompilierfehler beschweren.',
       'Je ne me plaindrai plus jamais d’une erreur de compilation.',
@@ -62,7 +62,7 @@ export const table: OverlayTable = {
     ]],
     ['I will walk in the park after work, then. Perhaps I will meet your corgi.', [
       '那我下班就去公園走走，說不定能碰到您的柯基。',
-      'では仕事の後に公園を歩いてきます。教授のコーギーに会えるかもしれません。',
+      'では仕事の後に公園を歩いてきます。先生のコーギーに会えるかもしれません。',
       '그럼 퇴근하고 공원에 좀 걸으러 갈게요. 교수님 코기를 만날지도 모르겠네요.',
       'Dann gehe ich nach der Arbeit im Park spazieren. Vielleicht treffe ich Ihren Corgi.',
       'Alors j’irai marcher au parc après le travail. Je croiserai peut-être votre corgi.',
@@ -153,7 +153,7 @@ export const table: OverlayTable = {
     ]],
     ['This weekend I will rest properly, Professor.', [
       '那我這個週末就真的休息，不來辦公室了。',
-      '今週末はちゃんと休みます、教授。',
+      'では今週末は本当に休みます、先生。研究室にも来ません。',
       '이번 주말엔 제대로 쉴게요, 교수님.',
       'Dieses Wochenende ruhe ich mich richtig aus, Prof. Zoruvaza.',
       'Ce week-end, je me repose vraiment, professeur.',

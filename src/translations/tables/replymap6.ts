@@ -51,7 +51,7 @@ export const table: OverlayTable = {
     ]],
     ['Mum: Good. I believe in you.', [
       '媽媽：好，媽相信你。',
-      '母：うん、ママは信じてる。',
+      '母：うん、お母さんは信じてる。',
       '엄마: 그래, 엄마는 너 믿어.',
       'Mama: Gut. Ich glaube an dich.',
       'Maman : D’accord. J’ai confiance en toi.',
@@ -81,7 +81,7 @@ export const table: OverlayTable = {
     ]],
     ['No, Mum, it is just this coat. I eat plenty, honestly.', [
       '沒有，媽，是這件衣服顯瘦。我吃得可多了。',
-      '違うよ、ママ。この上着のせいで細く見えるだけ。ちゃんと食べてるって。',
+      '違うよ、母さん。この上着のせいで細く見えるだけ。ちゃんと食べてるって。',
       '아니야, 엄마. 이 옷이 날씬해 보여서 그래. 나 진짜 많이 먹어.',
       'Nein, Mama, das liegt nur an der Jacke. Ich esse genug, ehrlich.',
       'Mais non, maman, c’est juste ce manteau. Je mange plein, je te jure.',

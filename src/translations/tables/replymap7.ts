@@ -123,7 +123,7 @@ export const table: OverlayTable = {
     ]],
     ['Not from scratch. You bring everything you learned before. Take it slowly.', [
       '不是從頭，你帶著以前的經驗呢，慢慢來。',
-      'ゼロからじゃない。君には前に学んだことが全部ある。ゆっくりでいい。',
+      'ゼロからじゃないよ。前に学んだことが全部あるんだから。ゆっくりでいい。',
       '처음부터가 아니야. 전에 배운 걸 다 갖고 왔잖아. 천천히 해.',
       'Nicht von vorn. Du bringst alles mit, was du vorher gelernt hast. Lass dir Zeit.',
       'Tu ne repars pas de zéro. T’apportes tout ce que t’as appris avant. Vas-y doucement.',
@@ -225,7 +225,7 @@ export const table: OverlayTable = {
     ]],
     ['Then let us see who gets out first. My money is on you.', [
       '那我們比比誰先下班，我賭你。',
-      'じゃあどっちが先に上がれるか勝負だね。私は君に賭ける。',
+      'じゃあどっちが先に上がれるか勝負だね。私はそっちに賭ける。',
       '그럼 누가 먼저 퇴근하나 내기하자. 난 너한테 건다.',
       'Dann schauen wir mal, wer zuerst Feierabend hat. Ich setze auf dich.',
       'Alors voyons qui sort le premier. Je parie sur toi.',

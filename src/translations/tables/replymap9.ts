@@ -22,7 +22,7 @@ export const table: OverlayTable = {
     ]],
     ['What a coincidence. I hope your son is doing well.', [
       '真巧，祝您兒子學業順利。',
-      '偶然ですね。あなたの息子さんの勉強がうまくいきますように。',
+      '偶然ですね。息子さんの勉強がうまくいきますように。',
       '정말 우연이네요. 아드님 공부가 잘되길 바랍니다.',
       'Was für ein Zufall. Ich hoffe, Ihrem Sohn geht es gut.',
       'Quelle coïncidence. J’espère que votre fils s’en sort bien.',
@@ -164,7 +164,7 @@ export const table: OverlayTable = {
     ]],
     ['Thanks. Hearing that from you makes me feel steadier.', [
       '謝謝，聽你這麼說我踏實多了。',
-      'ありがとう、師匠。そう言ってもらえると心強い。',
+      'ありがとう。そう言ってもらえると心強い。',
       '고마워요, 선배님. 그렇게 말해 주시니까 훨씬 든든해요.',
       'Danke. Das von dir zu hören, beruhigt mich.',
       'Merci. L’entendre de ta part, ça me rassure.',
@@ -174,7 +174,7 @@ export const table: OverlayTable = {
     ]],
     ['Morning! Thank you - the corridors are always spotless.', [
       'Morning！您也辛苦了，樓道每天都這麼乾淨。',
-      'おはよう！いつもありがとう、廊下がいつもピカピカだ。',
+      'おはようございます！いつもありがとうございます。廊下がいつもピカピカですね。',
       '굿모닝! 고생 많으세요. 복도가 늘 깨끗해요.',
       'Morgen! Danke – die Flure sind immer blitzsauber.',
       'Bonjour ! Merci - les couloirs sont toujours impeccables.',

@@ -23,7 +23,7 @@ export const table: OverlayTable = {
     ]],
     ['Zara Lobby', [
       'Zara 大廳',
-      'Zara・ロビー',
+      'The Zara ロビー',
       'Zara 로비',
       'Zara-Lobby',
       'Hall Zara',
@@ -63,7 +63,7 @@ export const table: OverlayTable = {
     ]],
     ['Office', [
       '辦公室',
-      'オフィス',
+      '研究室',
       '사무실',
       'Büro',
       'Bureau',
@@ -73,7 +73,7 @@ export const table: OverlayTable = {
     ]],
     ['Food Street', [
       '餐館街',
-      'フードストリート',
+      'グルメ通り',
       '푸드 스트리트',
       'Essensmeile',
       'Rue gastronomique',
@@ -123,7 +123,7 @@ export const table: OverlayTable = {
     ]],
     ['The Dimond', [
       'The Dimond 圖書館',
-      'ザ・ダイモンド図書館',
+      'The Dimond 図書館',
       '더 다이몬드 도서관',
       'The Dimond',
       'The Dimond',
@@ -194,7 +194,7 @@ export const table: OverlayTable = {
     ]],
     ['Conference Hall', [
       '會議中心',
-      'カンファレンスホール',
+      '会議場',
       '컨퍼런스 홀',
       'Konferenzzentrum',
       'Salle de conférence',
@@ -204,7 +204,7 @@ export const table: OverlayTable = {
     ]],
     ['Conference Foyer', [
       '會議海報廳',
-      'カンファレンス・ロビー',
+      '会議場ロビー',
       '컨퍼런스 로비',
       'Konferenz-Foyer',
       'Foyer de la conférence',

@@ -14,7 +14,7 @@ export const table: OverlayTable = {
     // ── Ra Dero, the first snow ──
     ['The first snow of the year is falling. Ra Dero tugs at your sleeve: look!', [
       '今年的第一場雪落下來了。蘇曉拽了拽你的袖子：快看！',
-      '今年初めての雪が降ってきた。蘇暁が君の袖を引っぱる：ほら、見て！',
+      '今年初めての雪が降ってきた。スー・シャオがあなたの袖を引っぱる。ほら、見て！',
       '올해 첫눈이 내린다. 수샤오가 네 소매를 잡아끈다. 얼른 봐!',
       'Der erste Schnee des Jahres fällt. Ra Dero zupft an deinem Ärmel: Schau!',
       'La première neige de l’année tombe. Ra Dero te tire par la manche\u00a0: regarde\u00a0!',
@@ -34,7 +34,7 @@ export const table: OverlayTable = {
     ]],
     ['(She pulls two baked sweet potatoes out of her pockets and gives you one.) The stall at the corner opened just today.', [
       '（她從口袋裡掏出兩個烤紅薯，塞給你一個。）路口那個小攤，今天剛開張。',
-      '（彼女はポケットから焼き芋を二つ取り出し、一つを君に手渡す。）角の屋台、今日開いたばかりなの。',
+      '（彼女はポケットから焼き芋を二つ取り出し、一つをあなたに手渡す。）角の屋台、今日開いたばかりなの。',
       '(그녀가 주머니에서 군고구마 두 개를 꺼내 하나를 네게 쥐여 준다.) 길모퉁이 그 노점, 오늘 막 열었어.',
       '(Sie zieht zwei gebackene Süßkartoffeln aus den Taschen und drückt dir eine in die Hand.) Der Stand an der Ecke hat heute erst aufgemacht.',
       '(Elle sort deux patates douces grillées de ses poches et t’en donne une.) Le stand du coin a ouvert aujourd’hui même.',
@@ -84,7 +84,7 @@ export const table: OverlayTable = {
     ]],
     ['I learned it from you. Next year, on the first snow, the sweet potatoes are on me.', [
       '跟你學的。明年第一場雪，換我來買。',
-      '君から教わったんだ。来年の初雪は、私が焼き芋を買うよ。',
+      'あなたから教わったんだ。来年の初雪は、私が焼き芋を買うよ。',
       '너한테 배웠지. 내년 첫눈 때는 내가 군고구마 살게.',
       'Das habe ich von dir gelernt. Nächstes Jahr, beim ersten Schnee, gehen die Süßkartoffeln auf mich.',
       'Je l’ai appris de toi. L’an prochain, à la première neige, c’est moi qui offre les patates douces.',

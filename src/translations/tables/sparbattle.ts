@@ -13,7 +13,7 @@ export const table: OverlayTable = {
     // sparring bosses, action names, reactions and map labels
     ['Pressed at group meeting', [
       '組會上被追問',
-      '研究会で問い詰められる',
+      '研究室ミーティングで追及',
       '세미나에서 추궁당하다',
       'Beim Gruppentreffen in die Enge getrieben',
       'Pris à partie en réunion d\'équipe',
@@ -243,7 +243,7 @@ export const table: OverlayTable = {
     ]],
     ['The food street also has the supermarket and sports centre; offices and classrooms are inside The Zara', [
       '美食街裡還有超市和體育中心；The Zara 裡是辦公室、教室和禮堂',
-      'フードストリートにはスーパーとスポーツセンターもあり、The Zara の中にはオフィス、教室、講堂がある',
+      'グルメ通りにはスーパーとスポーツセンターもあり、The Zara の中には研究室、教室、講堂がある',
       '푸드 스트리트에는 슈퍼마켓과 스포츠 센터도 있고, The Zara 안에는 사무실, 강의실, 강당이 있다',
       'In der Essensmeile gibt es auch den Supermarkt und das Sportzentrum; Büros und Hörsäle befinden sich in The Zara',
       'La rue de restauration abrite aussi le supermarché et le centre sportif ; les bureaux et salles de cours sont dans The Zara',
@@ -334,7 +334,7 @@ export const table: OverlayTable = {
     // the scene-setting line of each sparring boss's opening
     ['The postdoc at the back raises a hand: "I have a few questions."', [
       '後排的博後舉起了手：「我有幾個問題。」',
-      '後ろの席のポスドクが手を挙げた。「いくつか質問があります。」',
+      '後ろの席のポスドクが手を挙げた。「いくつか質問があります」',
       '뒷줄의 박사후연구원이 손을 들었다. "몇 가지 질문이 있습니다."',
       'Der Postdoc in der letzten Reihe hebt die Hand: „Ich habe ein paar Fragen.“',
       'Le postdoc du fond lève la main : « J\'ai quelques questions. »',
@@ -344,7 +344,7 @@ export const table: OverlayTable = {
     ]],
     ['Your officemate has printed out your draft, and the margins are full of red ink.', [
       '同門把你的稿子印了出來，頁邊寫滿了紅字。',
-      '同じ研究室の仲間が君の原稿を印刷してきた。余白は赤字でいっぱいだ。',
+      '同じ研究室の仲間があなたの原稿を印刷してきた。余白は赤字でいっぱいだ。',
       '같은 연구실 동료가 네 원고를 출력해 왔는데, 여백이 빨간 글씨로 가득하다.',
       'Jemand aus deinem Büro hat deinen Entwurf ausgedruckt, und die Ränder sind voller roter Tinte.',
       'Ton collègue de bureau a imprimé ton brouillon, et les marges sont pleines d\'encre rouge.',
@@ -364,7 +364,7 @@ export const table: OverlayTable = {
     ]],
     ['"About your project, I have been meaning to ask you something."', [
       '「你那個研究，我一直有個問題想問你。」',
-      '「君のあの研究について、ずっと聞きたいことがあったんだ。」',
+      '「君のあの研究について、ずっと聞きたいことがあったんだ」',
       '"네 그 연구 말이야, 계속 물어보고 싶은 게 있었어."',
       '„Zu deinem Projekt wollte ich dich schon länger etwas fragen.“',
       '« À propos de ton projet, je voulais te demander quelque chose. »',

@@ -72,7 +72,7 @@ export const table: OverlayTable = {
     ]],
     ['Mark', [
       '門類印',
-      '分野の印',
+      '種類の印',
       '분류 표식',
       'Markierung',
       'Marque',
@@ -82,7 +82,7 @@ export const table: OverlayTable = {
     ]],
     ['Left by your last card. Playing a different kind next triggers a reaction.', [
       '上一張牌留下的印記。再打不同門類的牌會觸發連攜，傷害或效果變強。',
-      '直前のカードが残した印。次に別の門類を出すと連携が起きて、威力か効果が上がる。',
+      '直前のカードが残した印。次に別の種類のカードを出すと連携が起きて、威力か効果が上がる。',
       '직전 카드가 남긴 표식. 다음에 다른 분류를 내면 연계가 일어나 위력이나 효과가 올라간다.',
       'Von deiner letzten Karte hinterlassen. Spielst du als Nächstes eine andere Art, löst das eine Reaktion aus.',
       'Laissée par ta carte précédente. Jouer ensuite une autre catégorie déclenche une réaction.',

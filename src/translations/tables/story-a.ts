@@ -92,7 +92,7 @@ export const table: OverlayTable = {
     },
     ja: {
       'You made it! Welcome. The new desk by the window is ready for you, monitor and all.': '来たね！ようこそ。窓際の新しい机、君用に片付けといたよ。モニターもつないである。',
-      'Told you it was today! I bet Chen Hao on it, so he owes me a bubble tea.': '君が来るのは今日だって言ったでしょ！陳浩と賭けてたから、タピオカ一杯おごってもらわなきゃ。',
+      'Told you it was today! I bet Chen Hao on it, so he owes me a bubble tea.': '今日来るって言ったでしょ！チェン・ハオと賭けてたから、タピオカ一杯おごってもらわなきゃ。',
     },
     ko: {
       'You made it! Welcome. The new desk by the window is ready for you, monitor and all.': '오셨네요! 환영해요. 창가 쪽 새 책상 정리해 뒀어요. 모니터까지 연결해 놨고요.',

@@ -10,7 +10,7 @@ export const table: OverlayTable = {
   form: 'langs',
   blocks: [{
     zht: { 'The plan': '行程', 'Going back': '回程', 'The dorm group': '室友群' },
-    ja: { 'The plan': '行程', 'Going back': '帰り道', 'The dorm group': '寮の仲間' },
+    ja: { 'The plan': '旅のプラン', 'Going back': '帰り道', 'The dorm group': '寮の仲間のグループ' },
     ko: { 'The plan': '일정', 'Going back': '귀국길', 'The dorm group': '룸메이트 단톡방' },
     de: { 'The plan': 'Der Plan', 'Going back': 'Die Heimreise', 'The dorm group': 'Die Wohnheimgruppe' },
     fr: { 'The plan': 'Le programme', 'Going back': 'Le retour', 'The dorm group': 'Le groupe de la résidence' },

@@ -210,7 +210,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   // --- the demo edition's saves
   'Demo · ': [
     '試玩版 · ',
-    '体験版 · ',
+    '体験版・',
     '체험판 · ',
     'Demo · ',
     'Démo · ',
@@ -363,7 +363,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   // {1} is the place's name, looked up on its own
   'The autosave holds a run that no save slot keeps (day {0} · {1}). A new game replaces it for good.': [
     '自動存檔裡有一局沒存進存檔格的遊戲（第 {0} 天 · {1}）。開新遊戲會把它替換掉，再也找不回來。',
-    'オートセーブに、どのスロットにも保存されていないプレイがあります（{0}日目 · {1}）。新しく始めると、それは完全に置き換えられます。',
+    'オートセーブに、どのスロットにも保存されていないプレイがあります（{0}日目・{1}）。新しく始めると、それは完全に置き換えられます。',
     '자동 저장에 어느 슬롯에도 저장되지 않은 게임이 있습니다({0}일째 · {1}). 새 게임을 시작하면 영영 덮어씌워집니다.',
     'Im Autosave liegt ein Spiel, das kein Slot sichert (Tag {0} · {1}). Ein neues Spiel ersetzt es endgültig.',
     'La sauvegarde auto contient une partie qu’aucun emplacement ne garde (jour {0} · {1}). Une nouvelle partie la remplacera définitivement.',
@@ -535,7 +535,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'All done! See Prof. Zoruvaza to arrange the viva.': [
     '全部完成！去找 Zoruvaza 教授安排答辯！',
-    'すべて完了！ウィットモア教授に口頭試問の日程を相談しよう。',
+    'すべて完了！ゾルヴァザ教授に口頭試問の日程を相談しよう。',
     '모두 끝났다! 휘트모어 교수님을 찾아가 비바 일정을 잡자.',
     'Alles erledigt! Sprich mit Prof. Zoruvaza über den Termin für die Disputation.',
     'Tout est fini ! Va voir le Pr Zoruvaza pour fixer la soutenance.',
@@ -973,7 +973,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   " On the platform Ra Dero says: go on, Doctor. The world is big; let's see it together.": [
     ' 站台上蘇曉說：去吧，博士。世界很大，我們一起去看。',
-    ' ホームでスー・シャオが言う。「行っておいで、博士。世界は広いから、一緒に見に行こう。」',
+    ' ホームでスー・シャオが言う。「行っておいで、博士。世界は広いから、一緒に見に行こう」',
     ' 플랫폼에서 수샤오가 말한다. “가, 박사님. 세상은 넓으니까 같이 보러 가자.”',
     ' Auf dem Bahnsteig sagt Ra Dero: „Geh nur, Doktor. Die Welt ist groß; schauen wir sie uns zusammen an.“',
     ' Sur le quai, Ra Dero te dit : « Vas-y, Docteur. Le monde est grand ; allons le voir ensemble. »',
@@ -1204,7 +1204,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'HP': [
     '健康',
-    'HP',
+    '体力',
     'HP',
     'Gesundheit',
     'PV',
@@ -1387,7 +1387,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   // --- the group meeting (reached through the Chinese lines' English)
   'Group meeting: everyone gives a five-minute progress talk this week.': [
     '組會通知：本週每人做五分鐘進度匯報。',
-    'グループミーティングのお知らせ：今週は一人五分ずつ進捗報告。',
+    '研究室ミーティングのお知らせ：今週は一人五分ずつ進捗報告。',
     '그룹 미팅 공지: 이번 주에는 한 사람씩 5분간 진행 상황을 보고한다.',
     'Gruppentreffen: Diese Woche berichtet jeder fünf Minuten über seinen Fortschritt.',
     'Réunion d’équipe : cette semaine, chacun présente ses progrès en cinq minutes.',
@@ -1427,7 +1427,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Ra Dero says only: slow down, you explain it well.': [
     '蘇曉只說了一句：慢一點，你講得很清楚。',
-    'スー・シャオはひと言だけ。「ゆっくりでいい。ちゃんと伝わってるよ。」',
+    'スー・シャオはひと言だけ。「ゆっくりでいい。ちゃんと伝わってるよ」',
     '수샤오는 한마디만 했다. “천천히 해. 설명 잘하고 있어.”',
     'Ra Dero sagt nur: „Langsamer, du erklärst das gut.“',
     'Ra Dero dit seulement : « Ralentis, tu expliques bien. »',
@@ -1448,7 +1448,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   '"Your first group talk will be given in this room."': [
     '“你的第一次組會報告，就在這間教室。”',
-    '「最初のグループ発表は、この部屋でやってもらう。」',
+    '「最初の研究室ミーティングでの発表は、この部屋でやってもらう」',
     '“첫 그룹 발표는 이 방에서 하게 될 걸세.”',
     '„Deinen ersten Vortrag vor der Gruppe hältst du in diesem Raum.“',
     '« Ta première présentation devant le groupe aura lieu dans cette salle. »',
@@ -1458,7 +1458,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   '"There are talks in here every week."': [
     '“這裡每週都有講座。”',
-    '「ここでは毎週講演がある。」',
+    '「ここでは毎週講演がある」',
     '“여기서는 매주 강연이 있네.”',
     '„Hier gibt es jede Woche Vorträge.“',
     '« Il y a des conférences ici chaque semaine. »',
@@ -1468,7 +1468,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   '"Go to the ones outside your field. Good ideas are often borrowed from next door."': [
     '“去聽聽你領域以外的。好點子常常是從隔壁借來的。”',
-    '「自分の分野以外のものにも行きなさい。良いアイデアは、隣から借りてくることが多い。」',
+    '「自分の分野以外のものにも行きなさい。良いアイデアは、隣から借りてくることが多い」',
     '“자네 분야 밖의 강연에도 가 보게. 좋은 아이디어는 옆집에서 빌려 오는 경우가 많거든.”',
     '„Geh auch zu denen außerhalb deines Fachs. Gute Ideen borgt man sich oft von nebenan.“',
     '« Va voir celles qui sortent de ton domaine. Les bonnes idées s’empruntent souvent chez le voisin. »',
@@ -1478,7 +1478,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   '"And this is your desk."': [
     '“這就是你的座位。”',
-    '「そして、ここが君の席だ。」',
+    '「そして、ここが君の席だ」',
     '“그리고 여기가 자네 자리일세.”',
     '„Und das hier ist dein Schreibtisch.“',
     '« Et voici ton bureau. »',
@@ -1685,7 +1685,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   // --- daily life: the ground-floor café (prices keep "-£" and a decimal point in every language)
   'The Zara ground-floor café': [
     'Zara 一樓咖啡館',
-    'Zara 1階のカフェ',
+    'The Zara 1階のカフェ',
     'Zara 1층 카페',
     'Café im Erdgeschoss des Zara',
     'Café du rez-de-chaussée du Zara',
@@ -1835,7 +1835,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'food +35, mood +3': [
     '飽食+35，心情+3',
-    '満腹+35、気分+3',
+    '満腹度+35、気分+3',
     '포만감 +35, 기분 +3',
     'Essen +35, Stimmung +3',
     'faim +35, humeur +3',
@@ -1855,7 +1855,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'food +18, mood +8': [
     '飽食+18，心情+8',
-    '満腹+18、気分+8',
+    '満腹度+18、気分+8',
     '포만감 +18, 기분 +8',
     'Essen +18, Stimmung +8',
     'faim +18, humeur +8',
@@ -1865,7 +1865,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'food +20, mood +10': [
     '飽食+20，心情+10',
-    '満腹+20、気分+10',
+    '満腹度+20、気分+10',
     '포만감 +20, 기분 +10',
     'Essen +20, Stimmung +10',
     'faim +20, humeur +10',
@@ -2078,7 +2078,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   // --- the kitchen at home
   'food +40, health +7, mood +5': [
     '飽食+40，體力+7，心情+5',
-    '満腹+40、体力+7、気分+5',
+    '満腹度+40、体力+7、気分+5',
     '포만감 +40, 체력 +7, 기분 +5',
     'Essen +40, Gesundheit +7, Stimmung +5',
     'faim +40, santé +7, humeur +5',
@@ -2108,7 +2108,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'free! food +45, health +8, mood +5': [
     '免費！飽食+45，體力+8，心情+5',
-    '無料！満腹+45、体力+8、気分+5',
+    '無料！満腹度+45、体力+8、気分+5',
     '무료! 포만감 +45, 체력 +8, 기분 +5',
     'gratis! Essen +45, Gesundheit +8, Stimmung +5',
     'gratuit ! faim +45, santé +8, humeur +5',
@@ -2168,7 +2168,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'food +45, health +2, mood +6': [
     '飽食+45，體力+2，心情+6',
-    '満腹+45、体力+2、気分+6',
+    '満腹度+45、体力+2、気分+6',
     '포만감 +45, 체력 +2, 기분 +6',
     'Essen +45, Gesundheit +2, Stimmung +6',
     'faim +45, santé +2, humeur +6',
@@ -2339,7 +2339,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'UK trips: buy tickets at Sheffield station.': [
     '英國境內：去謝菲火車站的售票機買票。',
-    '国内旅行：シェフィールド駅の券売機で切符を買う。',
+    '英国内の旅：シェフィールド駅の券売機で切符を買う。',
     '영국 내 여행: 셰필드 역 발권기에서 표를 산다.',
     'Reisen in Großbritannien: Tickets am Bahnhof Sheffield kaufen.',
     'Voyages au Royaume-Uni : achète tes billets à la gare de Sheffield.',
@@ -2349,7 +2349,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Abroad or home: get leave from Prof. Zoruvaza first, then take the coach to the airport.': [
     '出國旅行或回溫州：先找 Zoruvaza 教授請長假，再坐機場巴士去機場。',
-    '海外や帰省：まずウィットモア教授に休暇をもらい、空港バスで空港へ。',
+    '海外や帰省：まずゾルヴァザ教授に休暇をもらい、空港バスで空港へ。',
     '해외나 귀국: 먼저 휘트모어 교수에게 휴가를 받고, 공항버스로 공항에 간다.',
     'Ausland oder Heimat: erst Urlaub bei Prof. Zoruvaza holen, dann mit dem Bus zum Flughafen.',
     'Étranger ou retour au pays : demande d’abord un congé au professeur Zoruvaza, puis prends le car pour l’aéroport.',
@@ -2409,7 +2409,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'UK trips: train station · abroad/home: airport': [
     '英國遊去火車站，出國/回溫州去機場',
-    '国内は駅、海外・帰省は空港',
+    '英国内は駅、海外・帰省は空港',
     '영국 여행은 기차역 · 해외/귀국은 공항',
     'Großbritannien: Bahnhof · Ausland/Heimat: Flughafen',
     'Royaume-Uni : gare · étranger/pays : aéroport',
@@ -2419,7 +2419,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Mum: If you are short, just say so. I will have your dad send it right now.': [
     '媽媽：錢不夠就說，我讓你爸馬上轉給你。',
-    '母：足りないなら言いなさい。お父さんにすぐ送らせるから。',
+    '母：お金が足りないなら言いなさい、無理しないで。すぐお父さんに振り込ませるから。',
     '엄마: 모자라면 말만 해. 아빠한테 지금 바로 보내라고 할게.',
     'Mama: Wenn es knapp wird, sag es einfach. Ich lass Papa das gleich überweisen.',
     'Maman : Si tu es à court, dis-le. Je demande à ton père d’envoyer l’argent tout de suite.',
@@ -2429,7 +2429,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Dad: Leave the money to us. Look after yourself and take the thesis one step at a time.': [
     '爸爸：錢的事交給我們。照顧好自己，論文一步一步來。',
-    '父：金のことは任せろ。体を大事にして、論文は一歩ずつやればいい。',
+    '父：金のことは心配するな。体を大事にして、論文は一歩ずつやればいい。',
     '아빠: 돈은 우리한테 맡겨라. 몸 챙기고, 논문은 한 걸음씩 하면 돼.',
     'Papa: Um das Geld kümmern wir uns. Pass auf dich auf und nimm die Doktorarbeit Schritt für Schritt.',
     'Papa : L’argent, laisse-nous ça. Prends soin de toi et avance pas à pas sur ta thèse.',
@@ -2439,7 +2439,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Mum: You look thinner again. The money is on its way, so buy yourself something good to eat.': [
     '媽媽：你又瘦了。錢已經轉過去了，買點好吃的。',
-    '母：また痩せたね。お金は送ったから、おいしいものでも買いなさい。',
+    '母：また痩せたんじゃない？お金は振り込んだから、おいしいもの食べなさい。',
     '엄마: 또 말랐네. 돈 보냈으니까 맛있는 거 사 먹어.',
     'Mama: Bist du wieder dünner geworden? Das Geld ist unterwegs, kauf dir was Gutes zu essen.',
     'Maman : Tu as encore maigri. L’argent arrive, achète-toi quelque chose de bon.',
@@ -2459,7 +2459,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   '(Voice note) If the money is holding up, do not worry about us. And not one skipped meal, do you hear me?': [
     '（語音）錢要是還夠用，就先別惦記家裡。飯一頓都不許省，聽見沒有？',
-    '（ボイスメッセージ）お金が足りてるなら、家のことは気にしないで。ご飯は一食も抜いちゃだめ、わかった？',
+    '（音声メッセージ）お金が足りてるなら、家のことは心配しないで。ご飯は一食も抜いちゃだめよ、わかった？',
     '(음성 메시지) 돈이 아직 괜찮으면 집 걱정은 하지 마. 밥은 한 끼도 거르면 안 돼, 알았지?',
     '(Sprachnachricht) Wenn das Geld noch reicht, mach dir um uns keine Sorgen. Und keine Mahlzeit wird ausgelassen, hörst du?',
     '(Message vocal) Si l’argent suffit, ne t’inquiète pas pour nous. Et pas un seul repas sauté, tu m’entends ?',
@@ -2530,7 +2530,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   // --- the visit home to Wenzhou
   'A trip home takes days. Ask Prof. Zoruvaza for extended leave first.': [
     '回家一趟要好幾天。先找 Zoruvaza 教授請長假吧。',
-    '帰省には何日もかかる。まずウィットモア教授に長期休暇をもらおう。',
+    '帰省には何日もかかる。まずゾルヴァザ教授に長期休暇をもらおう。',
     '집에 다녀오려면 며칠이 걸린다. 먼저 휘트모어 교수에게 장기 휴가를 받자.',
     'Eine Heimreise dauert Tage. Hol dir erst längeren Urlaub bei Prof. Zoruvaza.',
     'Rentrer au pays prend des jours. Demande d’abord un long congé au professeur Zoruvaza.',
@@ -2540,7 +2540,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Return flights are £600. Flying plus coaches takes a full day.': [
     '機票往返 £600，飛行加巴士要一整天。',
-    '往復航空券は £600。飛行機とバスでまる一日かかる。',
+    '往復の航空券は£600。飛行機とバスで丸一日かかる。',
     '왕복 항공권은 £600. 비행기와 버스로 꼬박 하루가 걸린다.',
     'Hin- und Rückflug kosten £600. Mit Flug und Bussen geht ein ganzer Tag drauf.',
     'L’aller-retour coûte £600. Avion et cars prennent une journée entière.',
@@ -2550,7 +2550,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Two connections and three hours on a coach; your legs have gone numb.': [
     '轉了兩趟機，又坐了三個小時巴士，腿都是麻的。',
-    '二回の乗り継ぎにバスで三時間、脚がしびれている。',
+    '乗り継ぎ二回に、バスで三時間。脚がすっかりしびれている。',
     '비행기를 두 번 갈아타고 버스로 세 시간, 다리가 저리다.',
     'Zweimal umgestiegen und drei Stunden im Bus – deine Beine sind ganz taub.',
     'Deux correspondances et trois heures de car ; tu ne sens plus tes jambes.',
@@ -2560,7 +2560,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Mum is waiting at the door: "You have got thin! Come in, dinner is on the table."': [
     '媽媽在門口等著：“瘦了！快進來，飯都擺好了。”',
-    '母が玄関で待っていた。「痩せたね！早く入って、ご飯できてるよ。」',
+    '母が玄関で待っていた。「痩せたね！早く入って、ご飯できてるよ」',
     '엄마가 문 앞에서 기다리고 있다. “말랐네! 얼른 들어와, 밥 다 차려 놨어.”',
     'Mama wartet an der Tür: „Du bist ja dünn geworden! Komm rein, das Essen steht auf dem Tisch.“',
     'Maman t’attend sur le pas de la porte : « Tu as maigri ! Entre, le dîner est servi. »',
@@ -2590,7 +2590,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'The cured pork Mum packed in your case will last a month.': [
     '箱子裡媽媽塞的臘肉夠吃一個月。',
-    '母が詰めてくれた干し肉は一か月もちそうだ。',
+    '母がスーツケースに詰めてくれた干し肉は、一か月はもつ。',
     '엄마가 챙겨 준 훈제 고기는 한 달은 먹겠다.',
     'Das Pökelfleisch, das Mama dir in den Koffer gepackt hat, reicht für einen Monat.',
     'Le porc séché que maman a glissé dans ta valise tiendra un mois.',
@@ -2690,7 +2690,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'The ferry rocks its way to the pier; the two pagodas face each other across the old camphor trees.': [
     '渡輪晃晃悠悠靠了岸，東西兩座塔隔著一片古樟對望。',
-    '渡し船が揺れながら桟橋に着く。東西の二つの塔が古い楠の木越しに向かい合っている。',
+    '渡し船が揺れながら桟橋に着く。古い楠の木々を挟んで、二つの塔が向かい合っている。',
     '배가 흔들흔들 부두에 닿는다. 동서 두 탑이 오래된 녹나무 숲을 사이에 두고 마주 본다.',
     'Die Fähre schaukelt zum Anleger; über den alten Kampferbäumen blicken sich die beiden Pagoden an.',
     'Le bac tangue jusqu’à l’embarcadère ; les deux pagodes se font face par-dessus les vieux camphriers.',
@@ -2700,7 +2700,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Dad brought you here as a child; you lost a kite on this island once.': [
     '小時候爸爸帶你來過，你在這裡丟過一隻風箏。',
-    '子どものころ父に連れられて来た。この島で凧をなくしたことがある。',
+    '子どもの頃、父に連れられてここへ来た。この島で凧をなくしたこともある。',
     '어릴 때 아빠가 데려왔던 곳이다. 이 섬에서 연을 잃어버린 적이 있다.',
     'Als du klein warst, hat Papa dich hierher mitgenommen; einmal hast du auf dieser Insel einen Drachen verloren.',
     'Papa t’amenait ici quand tu étais enfant ; tu as perdu un cerf-volant sur cette île.',
@@ -3518,7 +3518,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   '"Not so far back! Come forward, I will feed you volleys."': [
     '“別站那麼後面！往前來，我餵你截擊。”',
-    '「そんなに下がらないで！前に来て、ボレーを出してあげる。」',
+    '「そんなに下がらないで！前に来て、ボレーを出してあげる」',
     '“너무 뒤에 있지 마! 앞으로 와, 발리 넘겨 줄게.”',
     '„Nicht so weit hinten! Komm vor, ich spiel dir Volleys zu.“',
     '« Pas si loin derrière ! Avance, je te fais des volées. »',
@@ -3598,7 +3598,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   '"Lovely shot! Loosen the wrist a little more."': [
     '“好球！手腕再放鬆一點。”',
-    '「いいショット！手首をもう少し緩めて。」',
+    '「いいショット！手首をもう少し緩めて」',
     '“좋은 샷이야! 손목에 힘을 조금 더 빼.”',
     '„Schöner Schlag! Lockere das Handgelenk noch ein bisschen.“',
     '« Joli coup ! Détends encore un peu le poignet. »',
@@ -3608,7 +3608,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'She steps behind you and guides your wrist through a backhand lift: "Send it up, not forward."': [
     '她站到你身後，帶著你的手腕做了一個反手挑球：“往上送，不是往前。”',
-    '彼女は後ろに回り、手首を取ってバックハンドのロブを導く。「前じゃなくて、上に送るの。」',
+    '彼女は後ろに回り、手首を取ってバックハンドのロブを導く。「前じゃなくて、上に送るの」',
     '그녀가 뒤로 와서 손목을 잡고 백핸드 리프트를 이끈다. “앞이 아니라 위로 보내.”',
     'Sie stellt sich hinter dich und führt dein Handgelenk durch einen Rückhand-Lift: „Nach oben, nicht nach vorn.“',
     'Elle se place derrière toi et guide ton poignet pour un lob en revers : « Vers le haut, pas vers l’avant. »',
@@ -3669,7 +3669,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   "Today's seminar is over.": [
     '今天的研討會結束了。',
-    '今日のセミナーは終わった。',
+    '今日のゼミは終わった。',
     '오늘 세미나는 끝났다.',
     'Das Seminar für heute ist vorbei.',
     'Le séminaire du jour est terminé.',
@@ -3679,7 +3679,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'A postdoc puts up the first slide: "Today, a result that is not published yet."': [
     '一位博後放出第一張投影片：“今天講一個還沒發表的結果。”',
-    'ポスドクが最初のスライドを映す。「今日は未発表の結果を。」',
+    'ポスドクが最初のスライドを映す。「今日は未発表の結果を」',
     '박사후연구원이 첫 슬라이드를 띄운다. “오늘은 아직 발표되지 않은 결과입니다.”',
     'Ein Postdoc zeigt die erste Folie: „Heute ein Ergebnis, das noch nicht veröffentlicht ist.“',
     'Un postdoc affiche la première diapo : « Aujourd’hui, un résultat encore inédit. »',
@@ -3819,7 +3819,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Your abstract for this one is already in.': [
     '這場的摘要你已經投了。',
-    'この学会のアブストラクトはもう出してある。',
+    'この学会の要旨はもう出してある。',
     '이번 학회 초록은 이미 냈다.',
     'Dein Abstract dafür ist schon eingereicht.',
     'Ton résumé pour celle-ci est déjà envoyé.',
@@ -3920,7 +3920,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   '"Oh, so that is it." She closes the notebook': [
     '“喔，原來是這樣。”她闔上筆記本',
-    '「ああ、そういうことか。」彼女はノートを閉じた',
+    '「ああ、そういうことか」彼女はノートを閉じた',
     '“아, 그런 거구나.” 그녀가 노트를 덮는다',
     '„Ach, so ist das.“ Sie klappt das Heft zu',
     '« Ah, c’est donc ça. » Elle referme son cahier',
@@ -4071,7 +4071,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Going abroad takes days. Ask Prof. Zoruvaza for extended leave first.': [
     '出國要好幾天。先找 Zoruvaza 教授請長假吧。',
-    '海外へ行くには何日もかかる。まずウィットモア教授に長期休暇をもらおう。',
+    '海外へ行くには何日もかかる。まずゾルヴァザ教授に長期休暇をもらおう。',
     '해외에 가려면 며칠이 걸린다. 먼저 휘트모어 교수에게 장기 휴가를 받자.',
     'Eine Auslandsreise dauert Tage. Hol dir erst längeren Urlaub bei Prof. Zoruvaza.',
     'Partir à l’étranger prend des jours. Demande d’abord un long congé au professeur Zoruvaza.',

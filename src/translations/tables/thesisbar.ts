@@ -14,7 +14,7 @@ export const table: OverlayTable = {
     // proposal, band by band; the sixth band in three field variants
     ['Literature review', [
       '文獻綜述與領域勘定',
-      '文献レビューと領域の見取り図',
+      '文献レビュー',
       '문헌 검토와 영역 조망',
       'Literaturüberblick',
       'Revue de littérature',
@@ -399,7 +399,7 @@ export const table: OverlayTable = {
     ]],
     ['Target met · go and see Zoruvaza', [
       '已達標 · 去找 Zoruvaza 推進',
-      '目標達成 · Zoruvaza 教授のところへ',
+      '目標達成・ゾルヴァザ教授のところへ',
       '목표 달성 · 휘트모어 교수에게',
       'Ziel erreicht · zu Zoruvaza gehen',
       'Objectif atteint · aller voir Zoruvaza',

@@ -11,7 +11,7 @@ export const table: OverlayTable = {
     // deadline titles, then stage tiers 0 to 5
     ['Send the draft to Zoruvaza', [
       '把初稿發給大導',
-      '初稿をウィットモアに送る',
+      '初稿をゾルヴァザに送る',
       '초고를 휘트모어에게 보내기',
       'Den Entwurf an Zoruvaza schicken',
       'Envoyer le brouillon à Zoruvaza',
@@ -31,7 +31,7 @@ export const table: OverlayTable = {
     ]],
     ['Present at group meeting', [
       '組會上講一次',
-      '研究会で発表する',
+      '研究室ミーティングで発表',
       '조모임에서 발표하기',
       'Beim Gruppentreffen vortragen',
       'Présenter à la réunion d’équipe',
@@ -51,7 +51,7 @@ export const table: OverlayTable = {
     ]],
     ['Confirmation & first paper', [
       '轉正與第一篇',
-      '本審査認定と初論文',
+      '資格審査と初論文',
       '정식 등록과 첫 논문',
       'Bestätigung & erstes Paper',
       'Confirmation et premier article',
@@ -61,7 +61,7 @@ export const table: OverlayTable = {
     ]],
     ['Second paper & annual review', [
       '第二篇與中期',
-      '第二論文と中間審査',
+      '第二論文と年次審査',
       '두 번째 논문과 중간 심사',
       'Zweites Paper & Jahresbewertung',
       'Deuxième article et bilan annuel',
@@ -91,7 +91,7 @@ export const table: OverlayTable = {
     ]],
     ['The viva', [
       'Viva 答辯',
-      '口頭試問（Viva）',
+      '口頭試問',
       '구두시험 (Viva)',
       'Die Disputation',
       'La soutenance',

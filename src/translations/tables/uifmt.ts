@@ -114,7 +114,7 @@ export const table: OverlayTable = {
     // the showcase's kind and cost, the combo line on a card face, the battle chips
     '{0} · {1} energy': [
       '{0} · {1} 點能量',
-      '{0} · エネルギー{1}',
+      '{0}・エネルギー{1}',
       '{0} · 에너지 {1}',
       '{0} · {1} Energie',
       '{0} · {1} énergie',
@@ -124,7 +124,7 @@ export const table: OverlayTable = {
     ],
     'Combo · {0} → +{1}': [
       '連擊 · {0} → +{1}',
-      'コンボ · {0} → +{1}',
+      'コンボ・{0} → +{1}',
       '콤보 · {0} → +{1}',
       'Kombo · {0} → +{1}',
       'Combo · {0} → +{1}',
@@ -259,7 +259,7 @@ export const table: OverlayTable = {
     ],
     'Zoruvaza turns his calendar round: "Next is the {0}."': [
       'Zoruvaza 把日曆轉過來：「下一關是「{0}」。」',
-      'ウィットモアはカレンダーをこちらに向けた。「次は{0}だ。」',
+      'ゾルヴァザはカレンダーをこちらに向けた。「次は{0}だ」',
       '휘트모어가 달력을 돌려 보인다. “다음은 {0}일세.”',
       'Zoruvaza dreht seinen Kalender herum: „Als Nächstes: {0}.“',
       'Zoruvaza tourne son calendrier vers toi : « Prochaine étape : {0}. »',
@@ -269,7 +269,7 @@ export const table: OverlayTable = {
     ],
     '"Readiness {0}%. You can go in now; it will simply be harder. Or write a little more first."': [
       '「準備度 {0}%。現在就可以上，只是會更難。或者先再寫一點。」',
-      '「準備度{0}%。今すぐ挑んでもいいが、厳しくなるだけだ。もう少し書いてからでもいい。」',
+      '「準備度{0}%。今すぐ挑んでもいいが、厳しくなるだけだ。もう少し書いてからでもいい」',
       '“준비도 {0}%. 지금 들어가도 되지만 더 어려울 뿐이네. 아니면 조금 더 쓰고 오게.”',
       '„Bereitschaft {0} %. Du kannst jetzt antreten, es wird nur schwerer. Oder du schreibst vorher noch ein wenig.“',
       '« Préparation à {0}%. Tu peux y aller maintenant, ce sera juste plus dur. Ou écris encore un peu avant. »',

@@ -71,7 +71,7 @@ export const table: OverlayTable = {
     ]],
     ['Better journals take longer. Everyone knows it. It still hurts.', [
       '好刊的審稿週期長，這是常識，也是折磨。',
-      '良い雑誌ほど時間がかかる。誰もが知っている。それでもつらい。',
+      '上位誌ほど時間がかかる。誰もが知っている。それでもつらい。',
       '좋은 저널일수록 오래 걸린다. 다들 안다. 그래도 괴롭다.',
       'Bessere Journals brauchen länger. Das weiß jeder. Es tut trotzdem weh.',
       'Les meilleures revues prennent plus de temps. Tout le monde le sait. Ça fait quand même mal.',
@@ -111,7 +111,7 @@ export const table: OverlayTable = {
     ]],
     ['Abstract submitted. Now wait for the decision.', [
       '摘要投出去了，等接收通知。',
-      '抄録を投稿した。あとは採否の通知を待つ。',
+      '要旨を投稿した。あとは採否の通知を待つ。',
       '초록 제출 완료. 이제 결과를 기다린다.',
       'Abstract eingereicht. Jetzt auf die Entscheidung warten.',
       'Résumé soumis. Il reste à attendre la décision.',

@@ -20,7 +20,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the professor's door
   'Locked. Prof. Zoruvaza is presumably walking his corgi somewhere in the countryside.': [
     '門鎖著。週末的 Zoruvaza 教授大概在鄉下遛他的柯基。',
-    '鍵がかかっている。週末のウィットモア教授は、たぶん田舎のどこかでコーギーを散歩させている。',
+    '鍵がかかっている。週末のゾルヴァザ教授は、たぶん田舎のどこかでコーギーを散歩させている。',
     '문이 잠겨 있다. 주말의 휘트모어 교수는 아마 시골 어딘가에서 코기를 산책시키고 있을 것이다.',
     'Abgeschlossen. Prof. Zoruvaza führt vermutlich irgendwo auf dem Land seinen Corgi aus.',
     'Fermé à clé. Le professeur Zoruvaza promène sans doute son corgi quelque part à la campagne.',
@@ -98,7 +98,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   '"Very well." He does not argue. "A PhD is one road among many."': [
     '“好。”他沒有勸你。“博士只是許多條路裡的一條。”',
-    '「わかった。」彼は引き留めない。「博士は、数ある道のひとつにすぎない。」',
+    '「わかった」彼は引き留めない。「博士は、数ある道のひとつにすぎない」',
     '“알겠네.” 그는 말리지 않는다. “박사는 여러 길 가운데 하나일 뿐이네.”',
     '„Gut.“ Er widerspricht nicht. „Eine Promotion ist ein Weg unter vielen.“',
     '« Très bien. » Il ne discute pas. « Un doctorat n’est qu’une voie parmi d’autres. »',
@@ -107,7 +107,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '«Хорошо». Он не спорит. «Аспирантура — лишь одна дорога из многих».'],
   '"Wherever you go, take what you learned here with you." He stands, and offers his hand.': [
     '“無論你去哪裡，把在這裡學到的帶上。”他站起來，伸出手。',
-    '「どこへ行くにしても、ここで学んだことは持っていきなさい。」彼は立ち上がり、手を差し出す。',
+    '「どこへ行くにしても、ここで学んだことは持っていきなさい」彼は立ち上がり、手を差し出す。',
     '“어디로 가든, 여기서 배운 건 가져가게.” 그가 일어나 손을 내민다.',
     '„Wohin du auch gehst, nimm mit, was du hier gelernt hast.“ Er steht auf und reicht dir die Hand.',
     '« Où que tu ailles, emporte ce que tu as appris ici. » Il se lève et te tend la main.',
@@ -135,7 +135,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '«Тогда сегодня выспись, завтра погуляй в парке, а послезавтра пиши».'],
   '"Being tired is normal. Wanting to quit is normal. So is staying."': [
     '“累是正常的。想退學是正常的。留下來，也是。”',
-    '「疲れるのは普通のことだ。辞めたくなるのも普通だ。残るのも、また普通だ。」',
+    '「疲れるのは普通のことだ。辞めたくなるのも普通だ。残るのも、また普通だ」',
     '“지치는 건 정상이네. 그만두고 싶은 것도 정상이고. 남는 것도 그렇네.”',
     '„Müde sein ist normal. Aufhören wollen ist normal. Bleiben auch.“',
     '« La fatigue, c’est normal. Vouloir arrêter, c’est normal. Rester aussi. »',
@@ -344,7 +344,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Mum smiles on the video call: "Then wait until you are less busy. No hurry."': [
     '媽媽在視訊裡笑了笑：“那就等你忙完，不急。”',
-    '母はビデオ通話の向こうで微笑む。「じゃあ、忙しいのが落ち着いてからでいいよ。急がないから。」',
+    '母はビデオ通話の向こうで微笑む。「じゃあ、忙しいのが落ち着いてからでいいよ。急がないから」',
     '엄마가 영상 통화 속에서 웃는다. “그럼 바쁜 거 끝나면 그때 하자. 서두를 거 없어.”',
     'Mama lächelt im Videoanruf: „Dann warten wir, bis du weniger zu tun hast. Keine Eile.“',
     'Maman sourit à l’écran : « Alors on attendra que tu aies moins de travail. Rien ne presse. »',
@@ -365,7 +365,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Zoruvaza shakes his head: finish that chapter first.': [
     'Zoruvaza 搖頭：先把上次說的章節寫完。',
-    'ウィットモアは首を横に振る：まずはあの章を書き上げなさい。',
+    'ゾルヴァザは首を横に振る。まずはあの章を書き上げなさい、と。',
     '휘트모어가 고개를 젓는다: 그 장부터 끝내게.',
     'Zoruvaza schüttelt den Kopf: Erst das Kapitel fertig schreiben.',
     'Zoruvaza secoue la tête : finis d’abord ce chapitre.',
@@ -375,7 +375,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Zoruvaza signs the claim form without a word.': [
     'Zoruvaza 二話不說，在報帳單上簽了字。',
-    'ウィットモアは何も言わずに経費申請書にサインする。',
+    'ゾルヴァザは何も言わずに経費申請書にサインする。',
     '휘트모어는 두말없이 경비 청구서에 서명한다.',
     'Zoruvaza unterschreibt den Erstattungsantrag ohne ein Wort.',
     'Zoruvaza signe la note de frais sans un mot.',
@@ -395,7 +395,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Zoruvaza forwards a conference that fits your topic exactly. The department pays.': [
     'Zoruvaza 轉來一個會議：和你的題目正對口，系上全額出錢。',
-    'ウィットモアが学会の案内を転送してくる。あなたのテーマにぴったりで、費用は学科が全額持つ。',
+    'ゾルヴァザが学会の案内を転送してくる。あなたのテーマにぴったりで、費用は学科が全額持つ。',
     '휘트모어가 학회 하나를 전달해 준다. 네 주제와 딱 맞고, 비용은 학과에서 전액 낸다.',
     'Zoruvaza leitet dir eine Konferenz weiter, die genau zu deinem Thema passt. Der Fachbereich zahlt.',
     'Zoruvaza te transfère l’annonce d’une conférence pile dans ton sujet. Le département paie.',
@@ -424,7 +424,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'The right room this time. Zoruvaza introduces you to three people in your field.': [
     '這次的會場來對了。Zoruvaza 把你介紹給三位同領域的學者。',
-    '今回は来て正解だった。ウィットモアが同じ分野の研究者三人にあなたを紹介してくれる。',
+    '今回は来て正解だった。ゾルヴァザが同じ分野の研究者三人にあなたを紹介してくれる。',
     '이번엔 제대로 된 자리에 왔다. 휘트모어가 같은 분야의 학자 세 명에게 너를 소개해 준다.',
     'Diesmal der richtige Saal. Zoruvaza stellt dich drei Leuten aus deinem Fach vor.',
     'Cette fois, c’est la bonne salle. Zoruvaza te présente à trois personnes de ton domaine.',
@@ -433,7 +433,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'На этот раз зал тот, что нужно. Зоруваза знакомит тебя с тремя людьми из твоей области.'],
   'Zoruvaza: Very well. There will be others.': [
     'Zoruvaza：好吧，機會還會有的。',
-    'ウィットモア：よろしい。機会はまたある。',
+    'ゾルヴァザ：よろしい。機会はまたある。',
     '휘트모어: 알겠네. 기회는 또 있을 걸세.',
     'Zoruvaza: Gut. Es kommen noch andere.',
     'Zoruvaza : Très bien. Il y en aura d’autres.',

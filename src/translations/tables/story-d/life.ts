@@ -88,7 +88,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Her eyes travel past you. "I\'ve got somewhere to be."': [
     '她的目光越過你，落在別處。“我還有事。”',
-    '彼女の視線はこちらを素通りした。「用事があるから。」',
+    '彼女の視線はこちらを素通りした。「用事があるから」',
     '그녀의 시선이 너를 지나쳐 다른 곳에 머문다. “나 가 봐야 해.”',
     'Ihr Blick geht an dir vorbei. „Ich muss los.“',
     'Son regard glisse au-delà de toi. « J’ai quelque chose de prévu. »',
@@ -130,7 +130,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Ra Dero sends a photo: a hot soy milk waiting on your desk. "Good luck today."': [
     '蘇曉傳來一張照片：你的座位上放著一杯熱豆漿。“今天也要加油。”',
-    'スー・シャオから写真が届いた。机の上に温かい豆乳が置いてある。「今日もがんばって。」',
+    'スー・シャオから写真が届く。あなたの机に温かい豆乳が一杯。「今日も頑張ってね」',
     '수샤오가 사진을 보냈다. 네 책상 위에 따뜻한 두유가 놓여 있다. “오늘도 힘내.”',
     'Ra Dero schickt ein Foto: Auf deinem Schreibtisch wartet eine heiße Sojamilch. „Viel Erfolg heute.“',
     'Ra Dero t’envoie une photo : un lait de soja chaud t’attend sur ton bureau. « Bonne chance pour aujourd’hui. »',
@@ -140,7 +140,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Your phone lights up: "Dreamt you passed your viva. Good sign. Up you get and write."': [
     '手機亮了：“昨晚夢見你答辯過了。好兆頭，快起床寫論文。”',
-    'スマホが光った。「口頭試問に受かる夢を見たよ。縁起がいい。ほら起きて、書いて。」',
+    'スマホが光る。「ゆうべ、口頭試問に受かった夢を見たよ。いい兆しだね。ほら、起きて論文書いて」',
     '휴대폰 화면이 켜진다. “네가 비바 통과하는 꿈 꿨어. 좋은 징조야. 얼른 일어나서 써.”',
     'Dein Handy leuchtet auf: „Hab geträumt, du hast deine Disputation bestanden. Gutes Zeichen. Raus aus dem Bett und schreib.“',
     'Ton téléphone s’allume : « J’ai rêvé que tu réussissais ta soutenance. Bon signe. Debout, et au travail. »',
@@ -150,7 +150,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Ra Dero: I printed the handouts for the group meeting. They are on your desk.': [
     '蘇曉：組會要用的講義我幫你印好了，放在你桌上。',
-    'スー・シャオ：グループミーティングの資料、印刷しておいたよ。机の上にある。',
+    'スー・シャオ：研究室ミーティングで使う資料、印刷しておいたよ。机の上に置いてある。',
     '수샤오: 그룹 미팅 자료 출력해 뒀어. 네 책상 위에 있어.',
     'Ra Dero: Ich hab dir die Handouts fürs Gruppentreffen ausgedruckt. Sie liegen auf deinem Schreibtisch.',
     'Ra Dero : J’ai imprimé les documents pour la réunion d’équipe. Ils sont sur ton bureau.',
@@ -282,7 +282,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   '"Let\'s keep sharing it." (confess)': [
     '“以後也一起坐吧。”（表白）',
-    '「これからも一緒に座ろう。」（告白）',
+    '「これからも一緒に座ろう」（告白）',
     '“앞으로도 같이 앉자.” (고백)',
     '„Lass uns weiter zusammen hier sitzen.“ (Gefühle gestehen)',
     '« Partageons-le encore longtemps. » (se déclarer)',
@@ -464,7 +464,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   '"Then I\'ll be at every session." (confess)': [
     '“那以後每場都來。”（表白）',
-    '「じゃあ、これから毎回来る。」（告白）',
+    '「じゃあ、これから毎回来る」（告白）',
     '“그럼 앞으로 매번 갈게.” (고백)',
     '„Dann bin ich ab jetzt bei jedem Training dabei.“ (Gefühle gestehen)',
     '« Alors je serai là à chaque séance. » (se déclarer)',
@@ -684,7 +684,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   '{0} · teaches "{1}"': [
     '{0} · 讀完學會“{1}”',
-    '{0} · 読めば「{1}」を習得',
+    '{0}・読めば「{1}」を習得',
     '{0} · 다 읽으면 “{1}” 습득',
     '{0} · lehrt „{1}“',
     '{0} · enseigne « {1} »',
@@ -736,7 +736,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the tutoring desk: what each student says first (reached through the Chinese lines' English)
   'She slides the problem set over: "My tutor says my conclusion is backwards, but my p is below 0.05."': [
     '她把作業推過來：“老師說我結論反了，可我的 p 明明小於 0.05。”',
-    '彼女が課題を差し出す。「先生に結論が逆だって言われたんです。p は 0.05 より小さいのに。」',
+    '彼女が課題を差し出す。「先生に結論が逆だって言われたんです。p は 0.05 より小さいのに」',
     '그녀가 과제를 내민다. “교수님이 결론이 거꾸로래요. 근데 제 p는 분명 0.05보다 작거든요.”',
     'Sie schiebt dir das Übungsblatt hin: „Mein Dozent sagt, mein Schluss ist verkehrt herum, aber mein p liegt unter 0,05.“',
     'Elle fait glisser sa feuille d’exercices vers toi : « Mon prof dit que ma conclusion est à l’envers, mais mon p est inférieur à 0,05. »',
@@ -746,7 +746,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'He opens the outline: "All three thousand words are written, and my tutor says there is no argument."': [
     '他翻開大綱：“三千字都寫好了，老師卻說沒有論點。”',
-    '彼は構成メモを開く。「三千語ぜんぶ書いたのに、先生には主張がないって言われました。」',
+    '彼は構成メモを開く。「三千語ぜんぶ書いたのに、先生には主張がないって言われました」',
     '그가 개요를 펼친다. “삼천 단어 다 썼는데, 교수님이 논지가 없대요.”',
     'Er schlägt die Gliederung auf: „Alle dreitausend Wörter stehen, und mein Dozent sagt, da ist keine Argumentation drin.“',
     'Il ouvre son plan : « Les trois mille mots sont écrits, et mon prof dit qu’il n’y a pas d’argumentation. »',
@@ -756,7 +756,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'One line of error on the screen: "Index out of range, but the loop only runs n times."': [
     '螢幕上一行報錯：“陣列越界，可我只迴圈了 n 次啊。”',
-    '画面に一行のエラー。「範囲外だって出るんです。ループは n 回しか回してないのに。」',
+    '画面に一行のエラー。「範囲外だって出るんです。ループは n 回しか回してないのに」',
     '화면에 오류 한 줄. “인덱스 범위 초과래요. 반복문은 n번만 도는데요.”',
     'Eine Zeile Fehlermeldung auf dem Bildschirm: „Index außerhalb des Bereichs, aber die Schleife läuft doch nur n-mal.“',
     'Une ligne d’erreur à l’écran : « Index hors limites, alors que la boucle ne s’exécute que n fois. »',
@@ -766,7 +766,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'A stack of printouts covers the table: "I have read all forty papers and still cannot write the review."': [
     '桌上攤著一摞列印稿：“四十篇都讀完了，就是寫不成綜述。”',
-    '机の上にはプリントの山。「四十本ぜんぶ読んだのに、レビューがどうしても書けないんです。」',
+    '机の上にはプリントの山。「四十本ぜんぶ読んだのに、レビューがどうしても書けないんです」',
     '책상 위에 출력물이 수북하다. “마흔 편 다 읽었는데도 리뷰를 못 쓰겠어요.”',
     'Ein Stapel Ausdrucke bedeckt den Tisch: „Ich habe alle vierzig Paper gelesen und kriege den Forschungsstand trotzdem nicht geschrieben.“',
     'Une pile d’impressions couvre la table : « J’ai lu les quarante articles et je n’arrive toujours pas à écrire la revue de littérature. »',

@@ -27,7 +27,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   '"You are well prepared. Go."': [
     '“你準備得很充分。去吧。”',
-    '「準備は十分だ。行きなさい。」',
+    '「準備は十分だ。行きなさい」',
     '“준비가 충분하군. 가게.”',
     '„Du bist gut vorbereitet. Geh.“',
     '« Ta préparation est solide. Vas-y. »',
@@ -97,7 +97,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Zoruvaza says nothing. He just crosses out the date and writes a new one.': [
     'Zoruvaza 沒說什麼，只是在日程表上把日期劃掉重寫了一遍。',
-    'ウィットモアは何も言わない。日付を線で消して、新しい日付を書き込むだけだ。',
+    'ゾルヴァザは何も言わない。日付を線で消して、新しい日付を書き込むだけだ。',
     '휘트모어는 아무 말도 하지 않는다. 날짜를 지우고 새 날짜를 적을 뿐이다.',
     'Zoruvaza sagt nichts. Er streicht nur das Datum durch und schreibt ein neues hin.',
     'Zoruvaza ne dit rien. Il barre simplement la date et en écrit une nouvelle.',
@@ -148,7 +148,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'The examiner reaches chapter three and looks up: did you write this argument yourself?': [
     '考官翻到第三章，抬起頭：這幾段的論證……是你自己寫的嗎？',
-    '試験官は第三章まで来て顔を上げた。この論証は……本当に自分で書いたのか？',
+    '審査員は第三章まで来て顔を上げた。この論証は……本当に自分で書いたのか？',
     '심사위원이 3장에 이르러 고개를 든다. 이 논증, 정말 직접 쓴 건가?',
     'Der Prüfer kommt zu Kapitel drei und blickt auf: Haben Sie diese Argumentation selbst geschrieben?',
     'L’examinateur arrive au chapitre trois et lève les yeux : as-tu écrit cette argumentation toi-même ?',
@@ -178,7 +178,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'The door opens. Dr. Hughes puts out a hand: Congratulations, Doctor. There is, however, a list of corrections.': [
     '門開了。Hughes 博士伸出手：恭喜你，博士。不過，還有一份修改清單。',
-    'ドアが開く。ヒューズ博士が手を差し出す。おめでとう、博士。ただし、修正リストがある。',
+    'ドアが開く。ヒューズ先生が手を差し出す。おめでとう、博士。ただし、修正リストがある。',
     '문이 열린다. 휴스 박사가 손을 내민다. 축하하네, 박사. 다만 수정 목록이 있네.',
     'Die Tür geht auf. Dr. Hughes reicht dir die Hand: Glückwunsch, Doktor. Allerdings gibt es eine Liste mit Korrekturen.',
     'La porte s’ouvre. Dr Hughes te tend la main : félicitations, docteur. Il y a toutefois une liste de corrections.',
@@ -188,7 +188,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'You ask to reschedule. The examiners exchange a look, and agree.': [
     '你請求改期。考官對視了一眼，同意了。',
-    '日程の変更を願い出る。試験官たちは顔を見合わせ、承諾した。',
+    '日程の変更を願い出る。審査員たちは顔を見合わせ、承諾した。',
     '일정 변경을 요청한다. 심사위원들이 눈빛을 주고받더니 동의한다.',
     'Du bittest um einen neuen Termin. Die Prüfer wechseln einen Blick und stimmen zu.',
     'Tu demandes un report. Les examinateurs échangent un regard, puis acceptent.',
@@ -238,7 +238,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   '"Everything has been examined, Doctor. Spend the time you have left saying goodbye to this city."': [
     '“該審的都審完了，博士。剩下的時間，去和這座城市好好道個別吧。”',
-    '「審査はすべて終わった、博士。残りの時間で、この街にしっかり別れを告げなさい。」',
+    '「審査はすべて終わった、博士。残りの時間で、この街にしっかり別れを告げなさい」',
     '“심사할 건 다 끝났네, 박사. 남은 시간엔 이 도시와 제대로 작별하게.”',
     '„Es ist alles geprüft, Doktor. Nutze die Zeit, die dir bleibt, um dich von dieser Stadt zu verabschieden.“',
     '« Tout a été examiné, docteur. Passe le temps qu’il te reste à dire au revoir à cette ville. »',
@@ -414,7 +414,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // the supermarket
   'GROCERIES · FRESH · DELI': [
     '日用 · 生鮮 · 熟食',
-    '日用品 · 生鮮 · 惣菜',
+    '日用品・生鮮・惣菜',
     '생활용품 · 신선식품 · 델리',
     'LEBENSMITTEL · FRISCHE · FEINKOST',
     'ÉPICERIE · FRAIS · TRAITEUR',
@@ -474,7 +474,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   '2 FOR 1': [
     '買二送一',
-    '2個で1個分',
+    '2個目無料',
     '1+1',
     '2 FÜR 1',
     '2 POUR 1',
@@ -556,7 +556,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'SEMINAR': [
     '研討課 SEMINAR',
-    'セミナー',
+    'ゼミ',
     '세미나',
     'SEMINAR',
     'SÉMINAIRE',
@@ -628,7 +628,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Main hall · Keynote': [
     '主會場 · 主題演講',
-    'メインホール · 基調講演',
+    'メインホール・基調講演',
     '메인 홀 · 기조연설',
     'Hauptsaal · Keynote',
     'Grand amphi · Plénière',
@@ -873,7 +873,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Write for at least 45 minutes at home or in the office': [
     '在家裡或辦公室連續寫作至少 45 分鐘',
-    '家かオフィスで 45 分以上続けて書く',
+    '家か研究室で 45 分以上続けて書く',
     '집이나 사무실에서 45분 이상 글쓰기',
     'Schreib mindestens 45 Minuten daheim oder im Büro',
     'Passe au moins 45 minutes à écrire, chez toi ou au bureau',
@@ -1014,7 +1014,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // a hurdle as the main quest: where it is fought, and how to beat each boss
   'Office desk': [
     '辦公室工位',
-    'オフィスの自席',
+    '研究室の自分の席',
     '사무실 내 자리',
     'Schreibtisch im Büro',
     'Ton poste au bureau',
@@ -1194,7 +1194,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Every examiner presses in turn: answer each with a full research chain': [
     '考官們輪番追問：每回合都要用完整的研究鏈回答',
-    '試験官が順番に迫ってくる。各ターン、完全な論証チェーンで答えよう',
+    '審査員が順番に迫ってくる。各ターン、完全な論証チェーンで答えよう',
     '심사위원들이 번갈아 파고든다. 매 턴 완전한 논증 사슬로 답하자',
     'Die Prüfer haken reihum nach: Antworte jedem in seinem Zug mit einer vollen Forschungskette',
     'Chaque examinateur insiste à son tour : réponds-lui par une chaîne de recherche complète',
@@ -1472,7 +1472,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the research field's subjects and the battle difficulty
   'science · engineering · agriculture · medicine': [
     '理 · 工 · 農 · 醫',
-    '理学 · 工学 · 農学 · 医学',
+    '理学・工学・農学・医学',
     '이학 · 공학 · 농학 · 의학',
     'Naturwissenschaft · Technik · Agrarwissenschaft · Medizin',
     'sciences · ingénierie · agronomie · médecine',
@@ -1482,7 +1482,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'economics · management · law · education': [
     '經 · 管 · 法 · 教',
-    '経済 · 経営 · 法学 · 教育',
+    '経済・経営・法学・教育',
     '경제 · 경영 · 법학 · 교육',
     'Wirtschaft · Management · Recht · Bildung',
     'économie · gestion · droit · éducation',
@@ -1492,7 +1492,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'literature · history · philosophy · art': [
     '文 · 史 · 哲 · 藝',
-    '文学 · 歴史 · 哲学 · 芸術',
+    '文学・歴史・哲学・芸術',
     '문학 · 역사 · 철학 · 예술',
     'Literatur · Geschichte · Philosophie · Kunst',
     'lettres · histoire · philosophie · arts',
@@ -1523,7 +1523,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Удерживай джойстик слева внизу, чтобы идти; отведи дальше, чтобы бежать. У светящейся метки нажми «ОК».'],
   'Your desk. Tap Confirm here: the first item is the hurdle you are currently facing.': [
     '這是你的工位。點“確認”打開工位選單，第一項就是這一期要打的那一關。',
-    'ここが君の席だ。「確認」をタップしよう。最初の項目が、いま挑むべき関門だ。',
+    'ここがあなたの席。「確認」をタップしよう。最初の項目が、いま挑むべき関門だ。',
     '여기가 네 자리다. “확인”을 누르면 첫 번째 항목이 지금 넘어야 할 관문이다.',
     'Dein Schreibtisch. Tipp hier auf „Bestätigen“: Der erste Punkt ist die Hürde, vor der du gerade stehst.',
     'Ton bureau. Touche « Valider » ici : le premier choix est l’obstacle qui t’attend en ce moment.',
@@ -1624,7 +1624,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Christmas break: only you and the security guard are left in the building': [
     '聖誕假：樓裡只剩你和警衛',
-    'クリスマス休暇：建物に残っているのは君と警備員だけ',
+    'クリスマス休暇：建物に残っているのはあなたと警備員だけ',
     '크리스마스 방학: 건물에 남은 건 너와 경비원뿐이다',
     'Weihnachtsferien: Im Gebäude sind nur noch du und der Wachmann',
     'Vacances de Noël : il ne reste dans le bâtiment que toi et le vigile',
@@ -1644,7 +1644,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Easter break: the office is half empty': [
     '復活節假：辦公室空了一半',
-    'イースター休暇：オフィスは半分空っぽだ',
+    'イースター休暇：研究室は半分空っぽだ',
     '부활절 방학: 사무실이 반쯤 비었다',
     'Osterferien: Das Büro ist halb leer',
     'Vacances de Pâques : le bureau est à moitié vide',
@@ -1654,7 +1654,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Submission season: everyone is rewriting their abstract': [
     '投稿季：所有人都在改摘要',
-    '投稿シーズン：みんなアブストラクトを書き直している',
+    '投稿シーズン：みんな要旨を書き直している',
     '투고 시즌: 모두가 초록을 고쳐 쓰고 있다',
     'Einreichungszeit: Alle schreiben ihr Abstract um',
     'Saison des soumissions : tout le monde réécrit son résumé',

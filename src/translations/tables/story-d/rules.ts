@@ -737,7 +737,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'The journal scope becomes clearer': [
     '期刊範圍又清楚了一點',
-    '雑誌の範囲が少し見えてきた',
+    '学術誌の範囲が少し見えてきた',
     '학술지 범위가 조금 더 분명해졌다',
     'Das Profil des Journals wird klarer',
     'Le champ de la revue se précise',
@@ -767,7 +767,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Journal scope bet': [
     '期刊範圍下注',
-    '雑誌の範囲に賭ける',
+    '学術誌の範囲に賭ける',
     '학술지 범위 베팅',
     'Wette auf das Profil',
     'Pari sur le champ de la revue',
@@ -1099,7 +1099,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the journal tier
   'Existing progress kept; journal tier lowered': [
     '保留現有進度，降投一級',
-    '今の進捗を残したまま投稿先を一段下げた',
+    '今の進捗を残したまま、投稿先のランクを一段下げた',
     '지금까지의 진행을 지킨 채 투고 등급을 낮췄다',
     'Bisheriger Fortschritt bleibt; Journal-Stufe gesenkt',
     'Progrès conservés ; niveau de revue abaissé',
@@ -1109,7 +1109,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Choose a journal tier before battle; utility can downgrade while preserving damage': [
     '開戰前選擇期刊檔次；輔助牌可降投並保留已造成的傷害',
-    '戦闘前に雑誌の格を選ぶ。補助カードで格を下げても与えたダメージは残る',
+    '戦闘前に投稿先のランクを選ぶ。補助カードでランクを下げても、与えたダメージは残る',
     '전투 전에 학술지 등급을 고른다. 보조 카드로 등급을 낮춰도 준 피해는 남는다',
     'Wähle vor dem Kampf eine Journal-Stufe; mit Hilfskarten reichst du eine Stufe tiefer ein, der Schaden bleibt',
     'Choisis un niveau de revue avant le combat ; l’utilitaire rétrograde sans perdre les dégâts',
@@ -1129,7 +1129,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Journal tier': [
     '期刊檔次',
-    '雑誌の格',
+    '投稿先のランク',
     '학술지 등급',
     'Journal-Stufe',
     'Niveau de revue',
@@ -1139,7 +1139,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Choose the risk tier first': [
     '先選擇風險檔次',
-    '先にリスクの格を選ぶ',
+    '先にリスクのランクを選ぶ',
     '먼저 위험 등급 선택',
     'Wähle zuerst die Risikostufe',
     'Choisis d’abord le niveau de risque',
@@ -1149,7 +1149,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Tier': [
     '檔次',
-    '格',
+    'ランク',
     '등급',
     'Stufe',
     'Niveau',
@@ -1770,7 +1770,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   '300-word abstract': [
     '300 字摘要',
-    '300語の抄録',
+    '300語の要旨',
     '300단어 초록',
     'Abstract mit 300 Wörtern',
     'Résumé de 300 mots',
@@ -1924,7 +1924,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // {0} is the tier's label: Standard, Strong or Top journal
   'Journal tier selected: {0}': [
     '期刊檔次已確定：{0}',
-    '雑誌の格を決めた：{0}',
+    '投稿先のランクを決めた：{0}',
     '학술지 등급 확정: {0}',
     'Journal-Stufe gewählt: {0}',
     'Niveau de revue choisi : {0}',
@@ -1934,7 +1934,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   '{0}\u3000utility can downgrade': [
     '{0}\u3000輔助牌可降投',
-    '{0}\u3000補助で格下げできる',
+    '{0}　補助でランクを下げられる',
     '{0}\u3000보조로 등급 하향 가능',
     '{0}　mit Hilfe eine Stufe tiefer',
     '{0}\u3000l’utilitaire rétrograde',

@@ -87,7 +87,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // the second line by the places seen: three or more, one or two, none
   'Dad says, out of nowhere: "It is nice here. Now we know you are doing well, we can stop worrying."': [
     '爸爸忽然說：“這邊挺好的。知道你在這兒過得不錯，我們就放心了。”',
-    '父が不意に言う。「ここはいい所だな。君がちゃんとやってると分かったから、もう心配しない」',
+    '父が不意に言う。「ここはいい所だな。お前がちゃんとやってると分かったから、もう心配しない」',
     '아빠가 불쑥 말한다. “여기 좋구나. 네가 잘 지내는 걸 봤으니 이제 걱정 안 해도 되겠다.”',
     'Dein Vater sagt plötzlich: „Schön ist es hier. Jetzt wissen wir, dass es dir gut geht, da müssen wir uns keine Sorgen mehr machen.“',
     'Ton père lance, sans prévenir : « C’est bien, ici. Maintenant qu’on sait que tu t’en sors, on peut arrêter de s’inquiéter. »',
@@ -220,7 +220,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'It takes days. Ask Prof. Zoruvaza for extended leave first.': [
     '去一趟要好幾天。得先去辦公室跟 Zoruvaza 教授申請長假。',
-    '何日もかかる。まずウィットモア教授に長期休暇を願い出よう。',
+    '何日もかかる。まずゾルヴァザ教授に長期休暇を願い出よう。',
     '며칠이 걸린다. 먼저 휘트모어 교수에게 장기 휴가를 신청하자.',
     'Das dauert Tage. Bitte zuerst Prof. Zoruvaza um längeren Urlaub.',
     'Ça prend plusieurs jours. Demande d’abord un congé prolongé au professeur Zoruvaza.',
@@ -592,7 +592,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the colleagues' beats
   'Chen Hao sits alone by the window, silent for a long while. His screen went dark ages ago.': [
     '陳浩一個人坐在窗邊，很久沒說話，螢幕早就黑了。',
-    '陳浩が一人で窓際に座り、長いこと黙り込んでいる。画面はとっくに暗くなっている。',
+    'チェン・ハオが一人で窓際に座り、長いこと黙り込んでいる。画面はとっくに暗くなっている。',
     '천하오가 창가에 혼자 앉아 한참째 말이 없다. 화면은 진작 꺼져 있다.',
     'Chen Hao sitzt allein am Fenster und schweigt lange. Sein Bildschirm ist längst schwarz.',
     'Chen Hao est assis seul près de la fenêtre, silencieux depuis longtemps. Son écran s’est éteint depuis belle lurette.',
@@ -612,7 +612,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Chen Hao says he is extending by a year and paying the fees himself.': [
     '陳浩說他決定延畢一年，學費自己出。',
-    '陳浩は一年延長して、学費は自腹で払うと言う。',
+    'チェン・ハオは一年延長して、学費は自腹で払うと言う。',
     '천하오는 1년 연장하고 학비는 자기가 내기로 했다고 말한다.',
     'Chen Hao sagt, er verlängert um ein Jahr und zahlt die Gebühren selbst.',
     'Chen Hao annonce qu’il prolonge d’un an et qu’il paiera les frais lui-même.',
@@ -642,7 +642,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'In his sixth year, Chen Hao finally passes his viva.': [
     '第六年，陳浩終於通過了答辯。',
-    '六年目にして、陳浩はついに口頭試問に合格する。',
+    '六年目にして、チェン・ハオはついに口頭試問に合格する。',
     '6년 차에 천하오는 마침내 구두시험을 통과한다.',
     'Im sechsten Jahr besteht Chen Hao endlich seine Disputation.',
     'En sixième année, Chen Hao réussit enfin sa soutenance.',
@@ -662,7 +662,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   '"You are next," he says, patting your shoulder. "Do not drag it out to year six like me."': [
     '“下一個就是你，”他拍拍你的肩，“別像我一樣拖到第六年。”',
-    '「次は君の番だ」彼はあなたの肩を叩く。「僕みたいに六年目まで引きずるなよ」',
+    '「次は君の番だ」彼はあなたの肩を叩く。「俺みたいに六年目まで引きずるなよ」',
     '“다음은 너야.” 그가 네 어깨를 두드린다. “나처럼 6년 차까지 끌지 말고.”',
     '„Als Nächstes bist du dran“, sagt er und klopft dir auf die Schulter. „Zieh es nicht wie ich bis ins sechste Jahr.“',
     '« Après, c’est toi », dit-il en te tapotant l’épaule. « Ne traîne pas jusqu’à la sixième année comme moi. »',
@@ -792,7 +792,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Ra Dero has been quiet for weeks. She has even stopped refilling her coffee.': [
     '蘇曉已經安靜了好幾個星期，連咖啡都不續了。',
-    '蘇暁はもう何週間も静かだ。コーヒーのおかわりさえしなくなった。',
+    'スー・シャオはもう何週間も静かだ。コーヒーのおかわりさえしなくなった。',
     '수샤오는 몇 주째 조용하다. 커피를 다시 채우지도 않는다.',
     'Ra Dero ist seit Wochen still. Sie holt sich nicht einmal mehr Kaffee nach.',
     'Ra Dero est silencieuse depuis des semaines. Elle ne remplit même plus sa tasse de café.',
@@ -812,7 +812,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Ra Dero is drawing timelines on the whiteboard again, her hand steady.': [
     '蘇曉又開始在白板上畫時間表了，字跡穩穩的。',
-    '蘇暁がまたホワイトボードにスケジュールを書いている。手つきはしっかりしている。',
+    'スー・シャオがまたホワイトボードにスケジュールを書いている。手つきはしっかりしている。',
     '수샤오가 다시 화이트보드에 일정표를 그리고 있다. 손길이 흔들림 없다.',
     'Ra Dero zeichnet wieder Zeitpläne ans Whiteboard, mit ruhiger Hand.',
     'Ra Dero trace de nouveau des calendriers au tableau blanc, d’une main sûre.',

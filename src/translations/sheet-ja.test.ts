@@ -1,0 +1,163 @@
+import { describe, expect, it } from 'vitest';
+import { TABLE_MODULES } from './all';
+import { BASE_ROWS } from './base';
+import { OVERLAY_LANGS } from './registry';
+import { tableCells } from './tables';
+
+// The Japanese sheet (docs/l10n/ja.md) as far as a machine can read it, held over every row of every
+// table that writes Japanese, hidden rows included: a row another table shadows today shows tomorrow.
+
+interface Row { readonly table: string; readonly key: string; readonly text: string }
+
+const JA = OVERLAY_LANGS.indexOf('ja');
+
+function jaRows(): Row[] {
+  const out: Row[] = [];
+  for (const [key, row] of Object.entries(BASE_ROWS)) {
+    const text = row[JA];
+    if (typeof text === 'string') out.push({ table: 'base', key, text });
+  }
+  for (const t of TABLE_MODULES) for (const [key, text] of tableCells(t.table, 'ja')) out.push({ table: t.name, key, text });
+  return out;
+}
+
+/** A rule of the sheet: the pattern a Japanese text must not hold, and the rows excused with their reason. */
+interface Rule {
+  readonly name: string;
+  readonly bad: RegExp;
+  readonly excused?: ReadonlyArray<readonly [table: string, key: string, why: string]>;
+}
+
+const CJK = '\\u3040-\\u30ff\\u4e00-\\u9fff';
+
+const RULES: readonly Rule[] = [
+  {
+    name: 'the middle dot is ・, never ·',
+    bad: /·/,
+    excused: [['uifmt', 'Y{0} · M{1}{2} · {3}', 'the HUD date joins a season the code passes as " · autumn"; one separator']],
+  },
+  {
+    name: 'no full stop before a closing 」 or 』',
+    bad: /。[」』]/,
+    excused: [
+      ['story-d', '"You have had your go this month. Go and write. We will talk next month."', 'given text'],
+      ['story-d', '"Then sleep tonight, walk in the park tomorrow, and write the day after."', 'given text'],
+    ],
+  },
+  { name: 'quotations stand in 「」 and 『』, never in ASCII or curly quotes', bad: /["“”„]/ },
+  { name: 'the ellipsis is ……, two at a time, never ... and never followed by 。', bad: /\.\.\.|(?<!…)…(?!…)|………|……。/ },
+  { name: 'the dash is ——, never a single — or an ASCII hyphen between words', bad: new RegExp(`(?<!—)—(?!—)|[${CJK}] - [${CJK}]`) },
+  { name: 'punctuation inside Japanese is full-width', bad: new RegExp(`[${CJK}][,!?;:(]|[,!?;:)][${CJK}]`) },
+  { name: 'no blank beside 、。「」『』（）：', bad: / [、。「」『』（）：]|[、。「」『』（）：] / },
+  {
+    name: 'one spelling per person: katakana as on the plates, no kanji, no Latin letters, no old name',
+    bad: /蘇曉|蘇暁|スーシャオ|陳浩|林悦|周晴|周凱|徐寧|ウィットモア|\b(?:Tom|Emma|Priya|Ade|Zoruvaza|Whitmore)\b|Ra Dero|Chen Hao|Lin Yue|Xiaoyu|Zhou (?:Qing|Kai)|Xu Ning/,
+  },
+  { name: 'no word fixes the player as a man or a woman', bad: /理系くん/ },
+  {
+    name: 'one word per term: the group meeting, the viva, the journal tier, the examiners, the abstract, the office, the food street',
+    bad: /グループミーティング|研究会|口述試問|雑誌の格|試験官|抄録|アブストラクト|オフィス(?!アワー)|フードストリート/,
+  },
+];
+
+/** How each speaker whose name opens a line calls the player: the words that speaker never says. */
+const NEVER_SAYS: ReadonlyArray<readonly [prefixes: readonly string[], bad: RegExp, why: string]> = [
+  [['父'], /君/, 'Dad calls the player お前'],
+  [['チェン・ハオ', 'トム'], /お前|あなた|僕|ぼく/, 'Chen Hao and Tom say 俺 and call the player 君'],
+  [['ジョウ・カイ', 'シュー・ニン'], /君|あなた/, 'the old room-mates call the player お前'],
+  [['李先生', '母', 'スー・シャオ', 'シャオユー', 'リン・ユエ', 'プリヤ', 'エマ', 'ジョウ・チン', 'アデ'], /君|お前/,
+    'Dr. Li, Mum and the women of the office call the player あなた; the newcomers say 先輩'],
+  [['ゾルヴァザ', 'ゾルヴァザ教授'], /あなた|お前/, 'the professor calls the player 君'],
+];
+
+/** The newcomers speak politely: each of their lines holds a です／ます form. */
+const POLITE = ['ジョウ・チン', 'アデ'];
+const POLITE_FORM = /です|ます|でした|ました|ません|でしょう|ください/;
+
+function prefixOf(text: string): string | undefined {
+  const m = /^([^：]{1,10})：/.exec(text);
+  return m ? m[1] : undefined;
+}
+
+function ruleFaults(rows: readonly Row[], rule: Rule): string[] {
+  const excused = new Set((rule.excused ?? []).map(([t, k]) => t + '\u0000' + k));
+  return rows.filter((r) => rule.bad.test(r.text) && !excused.has(r.table + '\u0000' + r.key))
+    .map((r) => `${r.table} ${JSON.stringify(r.key)} → ${r.text}`);
+}
+
+function addressFaults(rows: readonly Row[]): string[] {
+  const out: string[] = [];
+  for (const r of rows) {
+    const who = prefixOf(r.text);
+    if (!who) {
+      // the player's own replies: 私, never a pronoun that fixes a sex or talks down
+      if ((r.table === 'reply' || r.table.startsWith('replymap')) && /俺|僕|ぼく|あたし|君|お前/.test(r.text)) {
+        out.push(`${r.table} ${JSON.stringify(r.key)} → ${r.text} (the player says 私 and no 君 or お前)`);
+      }
+      continue;
+    }
+    for (const [prefixes, bad, why] of NEVER_SAYS) {
+      if (prefixes.includes(who) && bad.test(r.text)) out.push(`${r.table} ${JSON.stringify(r.key)} → ${r.text} (${why})`);
+    }
+    if (POLITE.includes(who) && !POLITE_FORM.test(r.text)) {
+      out.push(`${r.table} ${JSON.stringify(r.key)} → ${r.text} (the newcomers speak politely)`);
+    }
+  }
+  return out;
+}
+
+describe('the Japanese sheet', () => {
+  const rows = jaRows();
+
+  it('reads a good share of the Japanese rows (the reader finds them)', () => {
+    expect(rows.length).toBeGreaterThan(4000);
+  });
+
+  it('each rule catches the fault it names and passes the sheet\'s own form', () => {
+    const faulty: Array<[string, string, string]> = [
+      ['the middle dot is ・, never ·', 'スロット 1 · 空', 'スロット 1・空'],
+      ['no full stop before a closing 」 or 』', '「今日も頑張って。」', '「今日も頑張って」'],
+      ['quotations stand in 「」 and 『』, never in ASCII or curly quotes', '編集者の "we are pleased to"', '編集者の「we are pleased to」'],
+      ['the ellipsis is ……, two at a time, never ... and never followed by 。', 'また今度…', 'また今度……'],
+      ['the dash is ——, never a single — or an ASCII hyphen between words', '— 研究計画、承認 —', '—— 研究計画、承認 ——'],
+      ['punctuation inside Japanese is full-width', '本当?', '本当？'],
+      ['no blank beside 、。「」『』（）：', 'おはよう、 みんな', 'おはよう、みんな'],
+      ['one spelling per person: katakana as on the plates, no kanji, no Latin letters, no old name', '陳浩がカップを掲げる', 'チェン・ハオがカップを掲げる'],
+      ['one spelling per person: katakana as on the plates, no kanji, no Latin letters, no old name', 'Tomおじさんが作った', 'トムおじさんが作った'],
+      ['no word fixes the player as a man or a woman', '理系くん、たまにはいいこと言うじゃない', '理系のくせに、たまにはいいこと言うじゃない'],
+      ['one word per term: the group meeting, the viva, the journal tier, the examiners, the abstract, the office, the food street',
+        '研究会で発表する', '研究室ミーティングで発表'],
+      ['one word per term: the group meeting, the viva, the journal tier, the examiners, the abstract, the office, the food street',
+        'この暖房のないオフィス', 'この暖房のない研究室'],
+    ];
+    for (const [name, bad, good] of faulty) {
+      const rule = RULES.find((r) => r.name === name)!;
+      expect(ruleFaults([{ table: 't', key: 'k', text: bad }], rule), name).toHaveLength(1);
+      expect(ruleFaults([{ table: 't', key: 'k', text: good }], rule), name).toEqual([]);
+    }
+  });
+
+  it.each(RULES.map((r) => [r.name, r] as const))('every Japanese row keeps the rule: %s', (_name, rule) => {
+    expect(ruleFaults(rows, rule)).toEqual([]);
+  });
+
+  it('the address checks catch a speaker who calls the player otherwise than the sheet says', () => {
+    const fixture: Row[] = [
+      { table: 'persona3', key: 'Dad: x', text: '父：君の論文より書き直しが多いぞ。' },
+      { table: 'persona1', key: 'Chen Hao: x', text: 'チェン・ハオ：お前はまだ間に合う。' },
+      { table: 'persona2', key: 'Dr. Li: x', text: '李先生：君を待ってる人もいるんだから。' },
+      { table: 'persona4', key: 'Ade: x', text: 'アデ：昨日の夜は三時まで書いてた。' },
+      { table: 'reply', key: 'x', text: '君の言う通りだ。' },
+      { table: 'persona3', key: 'Dad: y', text: '父：お前の論文より書き直しが多いぞ。' },
+      { table: 'persona4', key: 'Ade: y', text: 'アデ：昨日の夜は三時まで書いてました。' },
+      { table: 'reply', key: 'y', text: 'その通りだね。' },
+    ];
+    expect(addressFaults(fixture).map((f) => f.split(' ')[0] + ' ' + f.split(' ')[1])).toEqual([
+      'persona3 "Dad:', 'persona1 "Chen', 'persona2 "Dr.', 'persona4 "Ade:', 'reply "x"',
+    ]);
+  });
+
+  it('every speaker calls the player as the sheet says, and the player calls nobody 君 or お前', () => {
+    expect(addressFaults(rows)).toEqual([]);
+  });
+});
