@@ -4191,7 +4191,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'The autosave holds a run that no save slot keeps (day {0} · {1}). Loading slot {2} replaces it for good.': [
     '自動存檔裡有一局沒存進存檔格的遊戲（第 {0} 天 · {1}）。讀取第 {2} 格會把它替換掉，再也找不回來。',
-    'オートセーブに、どのスロットにも保存されていないプレイがあります（{0}日目 · {1}）。スロット {2} をロードすると、それは完全に置き換えられます。',
+    'オートセーブに、どのスロットにも保存されていないプレイがあります（{0}日目・{1}）。スロット {2} をロードすると、それは完全に置き換えられます。',
     '자동 저장에 어느 슬롯에도 저장되지 않은 게임이 있습니다({0}일째 · {1}). {2}번 슬롯을 불러오면 영영 덮어씌워집니다.',
     'Im Autosave liegt ein Spiel, das kein Slot sichert (Tag {0} · {1}). Slot {2} zu laden ersetzt es endgültig.',
     'La sauvegarde auto contient une partie qu’aucun emplacement ne garde (jour {0} · {1}). Charger l’emplacement {2} la remplacera définitivement.',
@@ -4211,7 +4211,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Day {0} · {1}': [
     '第 {0} 天 · {1}',
-    '{0}日目 · {1}',
+    '{0}日目・{1}',
     '{0}일째 · {1}',
     'Tag {0} · {1}',
     'Jour {0} · {1}',
