@@ -225,8 +225,8 @@ describe.skipIf(skip)('the phone page', () => {
     ['ko', ['도구', '휴대폰', '메뉴', '취소', '확인']],
     ['de', ['Werkzeuge', 'Handy', 'Menü', 'Abbrechen', 'Bestätigen']],
     ['fr', ['Outils', 'Téléphone', 'Menu', 'Annuler', 'Valider']],
-    ['es', ['Herramientas', 'Móvil', 'Menú', 'Cancelar', 'Confirmar']],
-    ['pt', ['Ferramentas', 'Telemóvel', 'Menu', 'Cancelar', 'Confirmar']],
+    ['es', ['Herramientas', 'Celular', 'Menú', 'Cancelar', 'Confirmar']],
+    ['pt', ['Ferramentas', 'Celular', 'Menu', 'Cancelar', 'Confirmar']],
     ['ru', ['Инструменты', 'Телефон', 'Меню', 'Отмена', 'ОК']],
   ];
   // The accessible labels (layer, stick, toggle, context group) and the portrait notice.
