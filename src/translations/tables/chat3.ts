@@ -55,7 +55,7 @@ export const table: OverlayTable = {
       'プリヤ：また締め切りシーズン……今月の私は、コーヒーと恨みだけで動いてる。',
       '프리야: 또 마감 시즌이야…… 이번 달엔 커피랑 원망으로 버티는 중이야.',
       'Priya: Wieder Deadline-Saison… diesen Monat laufe ich nur auf Kaffee und Groll.',
-      'Priya : Encore la saison des deadlines… ce mois-ci, je carbure au café et à la rancœur.',
+      'Priya : Encore la saison des deadlines… ce mois-ci, je tourne au café et à la rancune.',
       'Priya: Otra vez temporada de entregas… este mes funciono a base de café y rencor.',
       'Priya: Temporada de prazos de novo… este mês estou movida a café e ressentimento.',
       'Прия: Снова сезон дедлайнов… в этом месяце я держусь на кофе и обиде.',

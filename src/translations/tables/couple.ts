@@ -188,7 +188,7 @@ export const table: OverlayTable = {
       'Emma：あなたのプレート、軽くしといた。論文書いてる人は無理しないこと。',
       'Emma: 네 원판 무게 줄여 놨어. 논문 쓰는 사람은 무리하면 안 돼.',
       'Emma: Ich hab deine Hantelscheiben leichter gemacht. Wer an der Doktorarbeit sitzt, gibt nicht an.',
-      'Emma : J’ai allégé tes disques. Quand on écrit une thèse, on ne fait pas le malin.',
+      'Emma : J’ai allégé tes disques. Quand on écrit une thèse, on ne frime pas.',
       'Emma: Le quité peso a tus discos. Quien escribe una tesis no presume.',
       'Emma: Deixei suas anilhas mais leves. Quem escreve tese não fica se exibindo.',
       'Emma: Я облегчила тебе блины. Кто пишет диссертацию, тот не выпендривается.',

@@ -36,7 +36,7 @@ export const table: OverlayTable = {
       'すべて',
       '전체',
       'Alle',
-      'Toutes',
+      'Tout',
       'Todas',
       'Todas',
       'Все',

@@ -104,7 +104,7 @@ export const table: OverlayTable = {
       '音楽オン／オフ',
       '음악 켜기/끄기',
       'Musik an/aus',
-      'Musique on/off',
+      'Activer/couper la musique',
       'Activar/quitar música',
       'Ligar/desligar música',
       'Музыка вкл/выкл',

@@ -368,7 +368,7 @@ export const table: OverlayTable = {
       'メイド喫茶',
       '메이드 카페',
       'Maid-Café',
-      'Café à thème maid',
+      'Maid café',
       'Cafetería maid',
       'Cafeteria maid',
       'Мейд-кафе',

@@ -286,7 +286,7 @@ export const table: OverlayTable = {
       'メイド喫茶',
       '메이드 카페',
       'Maid-Café',
-      'Maid cafe',
+      'Maid café',
       'Café de maids',
       'Maid cafe',
       'Мейд-кафе',

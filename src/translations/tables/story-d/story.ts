@@ -323,7 +323,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '帰り道',
     '귀국길',
     'Die Heimreise',
-    'Le chemin du retour',
+    'Le retour',
     'La vuelta',
     'A volta',
     'Дорога домой',
