@@ -311,7 +311,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
     'ステータス',
     '상태 메뉴',
     'Statusmenü',
-    "Menu d'état",
+    'Menu d’état',
     'Menú de estado',
     'Menu de status',
     'Меню состояния',

@@ -197,7 +197,7 @@ export const table: OverlayTable = {
       'Needs evidence': 'Preuve requise',
       'Utility action': 'Action utilitaire',
       'Breakthrough': 'Percée',
-      'Research breakthrough: choose a result': 'Percée de recherche : choisissez un résultat',
+      'Research breakthrough: choose a result': 'Percée de recherche : choisissez un résultat',
       'Use once this battle; it exhausts after play': 'Utilisable une fois pendant ce combat, puis épuisée',
       // key help while a tier or a result is chosen
       '← → / click': '← → / cliquer',
@@ -211,12 +211,12 @@ export const table: OverlayTable = {
       // the methods filter, keyed apart from the first-person "Me" of talks
       'Me · methods filter': 'Mé',
       'Rule: ': 'Règle : ',
-      'Review: ': 'Bilan : ',
-      'Try: ': 'Conseil : ',
+      'Review: ': 'Bilan : ',
+      'Try: ': 'Conseil : ',
       'No viable route with this deck': 'Aucune voie possible avec ce deck',
       'Trimmed {0} cards from the old deck': '{0} cartes ont été retirées de l’ancien deck',
       // after the battle
-      'This cost one hour. The review is saved, and you can rebuild and retry now.': 'Cet essai a coûté une heure. Le bilan est enregistré ; vous pouvez refaire le deck et réessayer tout de suite.',
+      'This cost one hour. The review is saved, and you can rebuild and retry now.': 'Cet essai a coûté une heure. Le bilan est enregistré ; vous pouvez refaire le deck et réessayer tout de suite.',
       'Rebuild and retry': 'Refaire le deck et réessayer',
       'Leave for now': 'Partir pour l’instant',
       'The list is not done. Review it and try again when ready.': 'La liste n’est pas terminée. Faites le bilan et réessayez quand vous serez prêt.',

@@ -65,7 +65,7 @@ export const table: OverlayTable = {
       'でも本物だ。今はもう、ここの博士課程の学生なのだ。',
       '그래도 진짜다. 이제 너는 이곳의 박사과정생이다.',
       'Aber es ist echt: Du promovierst jetzt hier.',
-      'Mais c’est bien réel : tu fais maintenant un doctorat ici.',
+      'Mais c’est bien réel : tu fais maintenant un doctorat ici.',
       'Pero es real: ahora haces el doctorado aquí.',
       'Mas é real: agora você faz doutorado aqui.',
       'Но это правда: теперь ты учишься здесь в аспирантуре.',

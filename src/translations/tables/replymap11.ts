@@ -34,7 +34,7 @@ export const table: OverlayTable = {
       '本当？じゃあきっとヴァイキングもここの雨は嫌いだったんだね。',
       '정말요? 그럼 그 사람들도 여기 비는 분명 싫어했겠네요.',
       'Echt? Dann mochten die den Regen hier bestimmt auch nicht.',
-      'C’est vrai ? Alors je parie qu’ils n’aimaient pas la pluie d’ici non plus.',
+      'C’est vrai ? Alors je parie qu’ils n’aimaient pas la pluie d’ici non plus.',
       '¿En serio? Entonces seguro que a ellos tampoco les gustaba la lluvia.',
       'Sério? Então aposto que eles também não gostavam da chuva.',
       'Правда? Тогда спорим, им тоже не нравился здешний дождь.',

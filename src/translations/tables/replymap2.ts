@@ -156,7 +156,7 @@ export const table: OverlayTable = {
       'まだ葉っぱがついてる！冬の実家のベランダの匂いがする。',
       '아직 잎이 붙어 있네! 겨울날 우리 집 베란다 냄새가 나.',
       'Da sind ja noch Blätter dran! Die riechen wie der Balkon zu Hause im Winter.',
-      'Elles ont encore leurs feuilles ! Elles sentent le balcon de chez nous en hiver.',
+      'Elles ont encore leurs feuilles ! Elles sentent le balcon de chez nous en hiver.',
       '¡Todavía tienen hojas! Huelen al balcón de mi casa en invierno.',
       'Ainda estão com as folhas! Têm cheiro da varanda lá de casa no inverno.',
       'Они ещё с листьями! Пахнут, как балкон дома зимой.',
