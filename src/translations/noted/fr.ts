@@ -5,4 +5,8 @@
 import type { NotedRow } from './types';
 
 export const NOTED: readonly NotedRow[] = [
+  // The player says vous to the professor everywhere else; his deep talk read tu here.
+  ['deep', 'I would like to know your answer now, if you will tell me.',
+    'Et votre réponse aujourd\u2019hui\u202f? Si vous voulez bien me la dire.',
+    'the player says vous to Prof. Zoruvaza'],
 ];

@@ -114,7 +114,7 @@ export const table: OverlayTable = {
       'リン・ユエ：あの朗読のあとから、自分を書くより、あなたを書くほうが簡単になったの……それに、いつも同じベンチに座ってる。気づいてた？',
       '린위에: 그 낭독 이후로 나보다 네가 더 쓰기 쉬워졌어. 그리고 우린 늘 같은 벤치에 앉게 되잖아. 눈치 못 챘어?',
       'Lin Yue: Seit der Lesung kann ich dich leichter schreiben als mich selbst… und wir landen immer auf derselben Bank. Ist dir das nicht aufgefallen.',
-      'Lin Yue : Depuis la lecture, tu es plus facile à écrire que moi… et on finit toujours sur le même banc. Tu n’as pas remarqué.',
+      'Lin Yue : Depuis la lecture, tu es plus facile à écrire que moi… et on finit toujours sur le même banc. Tu n’as pas remarqué ?',
       'Lin Yue: Desde la lectura, me resulta más fácil escribirte a ti que a mí misma… y siempre acabamos en la misma banca. ¿No te has dado cuenta?',
       'Lin Yue: Desde a leitura, escrever você ficou mais fácil do que escrever a mim mesma… e a gente sempre acaba no mesmo banco. Você não percebeu.',
       'Линь Юэ: После того чтения тебя писать легче, чем себя. И мы всегда оказываемся на одной скамейке. Неужели не замечаешь?',

@@ -160,7 +160,7 @@ export const table: OverlayTable = {
       'では、先生の今の答えは何ですか。もし教えていただけるなら。',
       '그럼 지금 교수님의 답은 뭔가요? 괜찮으시다면 말씀해 주세요.',
       'Und wie lautet Ihre Antwort heute? Wenn Sie sie mir verraten möchten.',
-      'Et ta réponse aujourd’hui ? Si tu veux bien me la dire.',
+      'Et votre réponse aujourd’hui ? Si vous voulez bien me la dire.',
       '¿Y cuál es tu respuesta ahora? Si quieres contármela.',
       'E qual é a sua resposta hoje? Se você quiser me contar.',
       'А какой у тебя ответ теперь? Если расскажешь.',

@@ -356,7 +356,7 @@ export const table: OverlayTable = {
       '私が添削するんですか？自分の原稿だって、まだ先生のところで順番待ちなのに。',
       '제가 첨삭을요? 제 원고도 아직 선생님한테서 순서를 기다리고 있는데요.',
       'Ich soll den korrigieren? Mein eigener Entwurf wartet doch noch bei dir in der Schlange.',
-      'Moi, le corriger ? Mon propre brouillon attend encore son tour chez toi.',
+      'Moi, le corriger ? Mon propre brouillon attend encore son tour chez vous.',
       '¿Yo, corregirlo? Mi propio borrador sigue esperando turno contigo.',
       'Eu, corrigir? Meu próprio rascunho ainda está na sua fila.',
       'Мне его проверить? Мой собственный черновик ещё ждёт своей очереди у тебя.',

@@ -154,7 +154,7 @@ export const table: OverlayTable = {
       '君もできるよ。ゆっくりでいい。一人で全部抱え込まないで。',
       '너도 할 수 있어. 천천히 해, 혼자 다 짊어지지 말고.',
       'Du schaffst das auch. Lass dir Zeit, und trag nicht alles allein.',
-      'Toi aussi, tu y arriveras. Vas-y doucement, et ne porte pas tout tout seul.',
+      'Toi aussi, tu y arriveras. Vas-y doucement, et ne porte pas tout sur tes seules épaules.',
       'Tú también lo vas a lograr. Tómatelo con calma y no cargues con todo solo.',
       'Você também vai conseguir. Vá com calma, e não carregue tudo sozinho.',
       'И у тебя получится. Не торопись и не тащи всё в одиночку.',

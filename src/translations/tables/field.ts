@@ -141,7 +141,7 @@ export const table: OverlayTable = {
       '（{0}はこちらに小さく頷いて、良い旅をと言ってくれた。）',
       '({0}이(가) 고개를 끄덕이며 잘 가라고 인사한다.)',
       '({0} nickt dir zu und wünscht dir eine gute Reise.)',
-      '({0} vous adresse un signe de tête et vous souhaite bon voyage.)',
+      '({0} te fait un signe de tête et te souhaite bon voyage.)',
       '({0} te saluda con la cabeza y te desea buen viaje.)',
       '({0} acena-te com a cabeça e deseja-te boa viagem.)',
       '({0} кивает тебе и желает доброго пути.)',

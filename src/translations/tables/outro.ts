@@ -95,7 +95,7 @@ export const table: OverlayTable = {
       '「学生はちゃんとついてきた。来学期、このクラスは君に任せる。」',
       '「학생들이 잘 따라왔어. 다음 학기엔 이 반을 너한테 맡길게.」',
       '"Die Studierenden konnten dir folgen. Nächstes Semester gehört der Kurs dir."',
-      '« Les étudiants t’ont suivi. Le semestre prochain, le cours est à toi. »',
+      '« Les étudiants ont compris. Le semestre prochain, le cours est à toi. »',
       '«Los estudiantes te siguieron. El próximo semestre, la clase es tuya.»',
       '«Os alunos acompanharam. No próximo semestre, a turma é sua.»',
       '«Студенты тебя поняли. В следующем семестре группа твоя.»',

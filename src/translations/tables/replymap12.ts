@@ -54,7 +54,7 @@ export const table: OverlayTable = {
       'まだ決めてない。今夜勝ったほうを応援するよ。',
       '아직 안 정했어요. 오늘 밤 이기는 쪽을 응원할게요.',
       'Ich habe mich noch nicht entschieden - ich halte zu dem, der heute Abend gewinnt.',
-      'J’ai pas encore choisi – je soutiendrai celui qui gagne ce soir.',
+      'Je n’ai pas encore choisi – je soutiendrai celui qui gagnera ce soir.',
       'Todavía no elijo, voy a apoyar al que gane esta noche.',
       'Ainda não escolhi, vou torcer pra quem ganhar hoje.',
       'Выбор ещё не сделан - буду болеть за тех, кто сегодня победит.',

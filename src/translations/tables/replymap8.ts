@@ -25,7 +25,7 @@ export const table: OverlayTable = {
       'そんなに自由じゃないよ。こっちも夜更かししてる、時差があるだけで。',
       '그렇게 자유롭지 않아. 나도 밤새우고 있어, 시간대만 다를 뿐이야.',
       'So frei ist das nicht. Ich sitze auch bis spät, nur in einer anderen Zeitzone.',
-      'C’est pas si libre que ça. Moi aussi je veille tard, juste dans un autre fuseau horaire.',
+      'Ce n’est pas si libre que ça. Moi aussi, je veille tard, juste dans un autre fuseau horaire.',
       'No es tan libre. Yo también me desvelo, solo que en otro huso horario.',
       'Não é tão livre assim. Eu também viro a noite, só que em outro fuso.',
       'Не так уж и свободно. Я тоже сижу допоздна, просто в другом часовом поясе.',

@@ -186,7 +186,7 @@ export const table: OverlayTable = {
       'その結論はどうやって出したのか',
       '그 결론은 어떻게 나온 건가요',
       'Wie bist du zu diesem Schluss gekommen?',
-      'Comment êtes-vous arrivé à cette conclusion ?',
+      'Comment en arrivez-vous à cette conclusion ?',
       '¿Cómo llegaste a esa conclusión?',
       'Como você chegou a essa conclusão?',
       'Как вы пришли к этому выводу?',

@@ -1554,7 +1554,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '右上の「ツール」→「スマホ」をタップ。研究室の仲間や家族からのメッセージが届く。仲良くなると、向こうから連絡が来る。',
     '오른쪽 위 “도구” → “휴대폰”을 누른다. 연구실 동료와 가족의 메시지가 여기 모인다. 가까워지면 먼저 연락해 오는 사람도 있다.',
     'Tipp oben rechts auf Werkzeuge, dann Handy: Nachrichten von Laborkollegen und von zu Hause. Kommt ihr euch näher, schreiben dir die Leute von selbst.',
-    'Touche Outils en haut à droite, puis Téléphone : messages des collègues du labo et de la famille. Plus vous êtes proches, plus on t’écrit en premier.',
+    'Touche Outils en haut à droite, puis Téléphone : messages des collègues du labo et de la famille. Plus tu te rapproches des gens, plus ils t’écrivent en premier.',
     'Toca Herramientas arriba a la derecha y luego Móvil: mensajes de tus compañeros de laboratorio y de casa. Cuando haya más confianza, te escribirán sin que des tú el primer paso.',
     'Toca em Ferramentas, no canto superior direito, e depois em Telemóvel: mensagens dos colegas de laboratório e de casa. Quando houver mais proximidade, escrevem-te sem esperar que dês o primeiro passo.',
     'Нажми «Инструменты» справа вверху, затем «Телефон»: сообщения от коллег по лаборатории и из дома. Когда вы сблизитесь, тебе начнут писать первыми.'],
