@@ -68,7 +68,7 @@ export const table: OverlayTable = {
       '指導教員のメールはいつも二語だけ。「Good. Continue.」もう二年もコンティニューしてる。',
       '지도교수님 메일은 언제나 두 단어야. 「Good. Continue.」 난 벌써 2년째 계속하는 중이야.',
       'Die Mails meines Betreuers haben immer zwei Wörter: Gut. Weiter. Ich mache jetzt seit zwei Jahren weiter.',
-      'Les mails de mon directeur font toujours deux mots : Bien. Continuez. Ça fait deux ans que je continue.',
+      'Les e-mails de mon directeur font toujours deux mots : Bien. Continuez. Ça fait deux ans que je continue.',
       'Los correos de mi director siempre son dos palabras: Bien. Continúa. Llevo dos años continuando.',
       'Os e-mails do meu orientador têm sempre duas palavras: Bom. Continue. Faz dois anos que eu continuo.',
       'Письма научрука всегда из двух слов: «Хорошо. Продолжайте». Я продолжаю уже два года.',

@@ -37,7 +37,7 @@ export const table: OverlayTable = {
       'メールは三行で足りる。四行目に入ったら、君はまだ考えがまとまっていない。',
       '메일은 세 줄이면 충분하네. 네 번째 줄까지 간다면 자네가 아직 생각을 정리하지 못했다는 뜻이지.',
       'Drei Zeilen reichen für eine Mail. Wenn du bei der vierten bist, hast du es nicht zu Ende gedacht.',
-      'Trois lignes suffisent pour un mail. Si tu en arrives à la quatrième, c’est que tu n’y as pas assez réfléchi.',
+      'Trois lignes suffisent pour un e-mail. Si tu en arrives à la quatrième, c’est que tu n’y as pas assez réfléchi.',
       'Tres líneas bastan para un correo. Si llegas a la cuarta, es que no lo has pensado bien.',
       'Três linhas bastam para um e-mail. Se você chegar à quarta, é porque ainda não pensou direito.',
       'Для письма хватит трёх строк. Четвёртая строка значит, что мысль ещё не додумана.',

@@ -19,7 +19,7 @@ export const table: OverlayTable = {
       'いる。教授に頼むのを、何週間も先延ばしにしてたんだ。心配しないで、父さん。明日、行ってくるよ。',
       '있어. 몇 주째 교수님한테 부탁하는 걸 미루고 있었어. 걱정 마, 아빠. 내일 바로 찾아갈게.',
       'Ja, gibt es. Ich schiebe es seit Wochen vor mir her, meinen Professor zu fragen. Keine Sorge, Papa: Ich gehe morgen zu ihm.',
-      'Oui. Ça fait des semaines que je repousse le moment de demander à mon professeur. Ne t’inquiète pas, papa : j’irai le voir demain.',
+      'Oui. Ça fait des semaines que je repousse le moment de demander à mon directeur. Ne t’inquiète pas, papa : j’irai le voir demain.',
       'Sí hay. Llevo semanas posponiendo pedirle algo a mi profesor. No te preocupes, papá: mañana voy a verlo.',
       'Tem. Faz semanas que eu adio pedir ajuda ao meu professor. Não se preocupa, pai: amanhã eu vou falar com ele.',
       'Есть. Разговор с профессором у меня откладывается уже несколько недель. Не волнуйся, папа: завтра же к нему пойду.',

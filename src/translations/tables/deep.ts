@@ -20,7 +20,7 @@ export const table: OverlayTable = {
       '君が席を立とうとすると、ウィットモア教授が片手を上げる。「まだだ。座りなさい」',
       '네가 일어나 나가려는데 휘트모어 교수가 손을 든다. 「아직 가지 마. 앉아.」',
       'Du willst gerade gehen, da hebt Prof. Zoruvaza die Hand: „Noch nicht. Setz dich."',
-      'Tu t’apprêtes à partir quand le professeur Zoruvaza lève la main : « Pas encore. Assieds-toi. »',
+      'Tu t’apprêtes à partir quand le Pr Zoruvaza lève la main : « Pas encore. Assieds-toi. »',
       'Estás por irte cuando el profesor Zoruvaza levanta una mano: «Todavía no. Siéntate.»',
       'Você está se levantando para ir embora quando o professor Zoruvaza ergue a mão: «Ainda não. Senta.»',
       'Ты уже встаёшь, чтобы уйти, но профессор Уитмор поднимает руку: «Погоди. Сядь.»',

@@ -192,7 +192,7 @@ export const table: OverlayTable = {
       'シャオユーは画面の一通のメールを見つめたまま、もう十分も動かない。',
       '샤오위가 화면 속 이메일 한 통을 십 분째 꼼짝 않고 노려보고 있다.',
       'Xiaoyu starrt seit zehn Minuten reglos auf eine einzige Mail auf ihrem Bildschirm.',
-      'Xiaoyu fixe un mail sur son écran depuis dix minutes sans bouger.',
+      'Xiaoyu fixe un e-mail sur son écran depuis dix minutes sans bouger.',
       'Xiaoyu lleva diez minutos mirando un correo en su pantalla sin moverse.',
       'A Xiaoyu está olhando para um e-mail na tela há dez minutos, sem se mexer.',
       'Сяоюй уже десять минут не шевелясь смотрит на одно письмо на экране.',

@@ -244,7 +244,7 @@ export const table: OverlayTable = {
       'ウィットモア教授の机に印刷した原稿が広げてあり、余白は赤ペンの疑問符で埋まっている。',
       '휘트모어 교수의 책상 위에 출력한 원고가 펼쳐져 있다. 여백은 빨간 펜 물음표로 가득하다.',
       'Auf Prof. Zoruvazas Schreibtisch liegt ein Ausdruck, die Ränder voller roter Fragezeichen.',
-      'Le professeur Zoruvaza a étalé un tirage sur son bureau, les marges couvertes de points d’interrogation rouges.',
+      'Le Pr Zoruvaza a étalé un tirage sur son bureau, les marges couvertes de points d’interrogation rouges.',
       'El profesor Zoruvaza tiene un impreso extendido sobre el escritorio, con los márgenes llenos de signos de interrogación en rojo.',
       'O professor Zoruvaza tem uma cópia impressa aberta sobre a mesa, com as margens cheias de pontos de interrogação em vermelho.',
       'На столе у профессора Уитмора разложена распечатка, поля сплошь в красных вопросительных знаках.',

@@ -81,7 +81,7 @@ export const table: OverlayTable = {
       '君が添削した後輩の原稿、君の書き込みどおりに一から書き直して、先週投稿したの。',
       '네가 첨삭해 준 후배 원고 말이야, 네 메모대로 처음부터 다시 고쳐서 지난주에 투고했어.',
       'Der Doktorand, dessen Entwurf du korrigiert hast, hat ihn nach deinen Anmerkungen von vorn überarbeitet. Letzte Woche ist er rausgegangen.',
-      'Le doctorant dont tu as corrigé le brouillon l’a entièrement repris en suivant tes annotations. Il est parti la semaine dernière.',
+      'Le doctorant dont tu as corrigé le brouillon l’a entièrement repris en suivant tes annotations. Il l’a soumis la semaine dernière.',
       'El doctorando cuyo borrador corregiste lo rehízo desde el principio siguiendo tus notas. Lo envió la semana pasada.',
       'O doutorando cujo rascunho você corrigiu refez tudo do começo seguindo as suas anotações. Foi enviado semana passada.',
       'Новенький переписал свой черновик с самого начала, по твоим пометкам. На прошлой неделе статью отправили.',

@@ -76,7 +76,7 @@ export const table: OverlayTable = {
       '李先生に学ぶ',
       '리 선생님께 배움',
       'bei Dr. Li lernen',
-      'à apprendre auprès du Dr Li',
+      'à apprendre auprès de la Dr Li',
       'se aprende con el Dr. Li',
       'aprende-se com a Dra. Li',
       'учиться у д-ра Ли',

@@ -218,7 +218,7 @@ export const table: OverlayTable = {
       'ここで大事なのは二つです。トレーニングで SP を稼ぎ、実践で SP をカードに換えます。どちらも一日一回です。',
       '여기서 중요한 건 두 가지입니다. 훈련으로 SP를 얻고, 실천에서 SP로 카드를 바꿉니다. 둘 다 하루 한 번입니다.',
       'Hier zählen zwei Dinge: Training bringt SP, in der Praxis tauschst du SP gegen Karten. Beides einmal am Tag.',
-      'Deux choses comptent ici : la formation rapporte des PC, la pratique les dépense en cartes. Une fois par jour chacune.',
+      'Deux choses comptent ici : la formation rapporte des PE, la pratique les dépense en cartes. Une fois par jour chacune.',
       'Aquí importan dos cosas: la formación da PE y la práctica gasta PE en cartas. Una vez al día cada una.',
       'Duas coisas importam aqui: o treinamento rende PE, a prática gasta PE em cartas. Uma vez por dia cada.',
       'Здесь важны две вещи: обучение приносит ОН, практика тратит ОН на карты. Каждое раз в день.',

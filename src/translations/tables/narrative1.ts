@@ -65,7 +65,7 @@ export const table: OverlayTable = {
       '査読者のメールはたった四行で、その一行一行がすべて質問だ。',
       '심사자의 메일은 네 줄뿐인데, 한 줄 한 줄이 전부 질문이다.',
       'Die E-Mail des Gutachters ist nur vier Zeilen lang, und jede Zeile ist eine Frage.',
-      'Le courriel du relecteur ne fait que quatre lignes, et chaque ligne est une question.',
+      'L’e-mail du relecteur ne fait que quatre lignes, et chaque ligne est une question.',
       'El correo del revisor tiene solo cuatro líneas, y cada una es una pregunta.',
       'O e-mail do revisor tem só quatro linhas, e cada uma delas é uma pergunta.',
       'Письмо рецензента всего в четыре строки, и в каждой строке по вопросу.',

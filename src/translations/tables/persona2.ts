@@ -47,7 +47,7 @@ export const table: OverlayTable = {
       'プリヤ：学会の参加費が五百ポンド、しかも昼食なし。学術界って世界一高くつく慈善事業だよね。',
       '프리야: 학회 등록비가 오백 파운드인데 점심도 안 줘. 학계야말로 제일 비싼 자선 사업이야.',
       'Priya: Fünfhundert Pfund Tagungsgebühr, Mittagessen nicht inbegriffen. Die Wissenschaft ist die teuerste Wohltätigkeit überhaupt.',
-      'Priya : Cinq cents livres d’inscription à un colloque, déjeuner non compris. Le monde universitaire, c’est l’œuvre de charité la plus chère qui soit.',
+      'Priya : Cinq cents livres d’inscription à une conférence, déjeuner non compris. Le monde universitaire, c’est l’œuvre de charité la plus chère qui soit.',
       'Priya: Quinientas libras por inscribirse a un congreso, sin almuerzo. La academia es la obra de caridad más cara que existe.',
       'Priya: Quinhentas libras de inscrição num congresso, sem almoço. A academia é a caridade mais cara que existe.',
       'Прия: Пятьсот фунтов за регистрацию на конференцию, обед не включён. Наука самая дорогая благотворительность на свете.',

@@ -176,7 +176,7 @@ export const table: OverlayTable = {
       '次からはトーストを焼く前に、消防署へメールで予約しといて。',
       '다음엔 토스트 굽기 전에 소방서에 메일로 예약부터 해.',
       'Schreib nächstes Mal der Feuerwehr eine Mail, bevor du Toast machst.',
-      'La prochaine fois, envoie un mail aux pompiers avant de faire des toasts.',
+      'La prochaine fois, envoie un e-mail aux pompiers avant de faire des toasts.',
       'La próxima vez, mándales un correo a los bomberos antes de hacer pan tostado.',
       'Da próxima vez, manda um e-mail pros bombeiros antes de fazer torrada.',
       'В следующий раз напиши пожарным, прежде чем делать тосты.',

@@ -399,7 +399,7 @@ export const table: OverlayTable = {
       '学会は初めてですか？発表よりコーヒーブレイクのほうが大事ですよ。覚えておいてください。',
       '학회는 처음이세요? 발표보다 커피 브레이크가 더 중요해요. 꼭 기억하세요.',
       'Ihre erste Konferenz? Die Kaffeepausen sind wichtiger als die Vorträge. Merken Sie sich das.',
-      'Votre premier colloque ? Les pauses café comptent plus que les exposés. Retenez bien ça.',
+      'Votre première conférence ? Les pauses café comptent plus que les exposés. Retenez bien ça.',
       '¿Primer congreso? Las pausas para el café importan más que las charlas. Acuérdate de esto.',
       'Primeiro congresso? Os intervalos para o café importam mais que as palestras. Lembre-se disso.',
       'Первая конференция? Кофе-брейки важнее докладов. Запомните это.',

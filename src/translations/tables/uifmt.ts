@@ -323,7 +323,7 @@ export const table: OverlayTable = {
       'メールが届いた。分野の国際学会が来月{0}で開かれる。論文募集中だ。',
       '이메일이 왔다. 다음 달 {0}에서 분야 국제 학회가 열리고, 논문을 모집 중이다.',
       'Eine E-Mail kommt: Die internationale Fachkonferenz findet nächsten Monat in {0} statt, Call for Papers ist offen.',
-      'Un e-mail arrive : le congrès international du domaine a lieu à {0} le mois prochain, l’appel à communications est ouvert.',
+      'Un e-mail arrive : la conférence internationale du domaine a lieu à {0} le mois prochain, l’appel à communications est ouvert.',
       'Llega un correo: el congreso internacional del área es en {0} el próximo mes, con convocatoria abierta.',
       'Chega um e-mail: o congresso internacional da área será em {0} no mês que vem, com chamada de trabalhos aberta.',
       'Приходит письмо: в следующем месяце пройдёт международная конференция по специальности, город: {0}. Приём заявок открыт.',

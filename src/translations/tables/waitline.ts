@@ -64,7 +64,7 @@ export const table: OverlayTable = {
       'また一巡。受信箱を何度も更新しない癖がついた。',
       '또 한 차례. 이제 메일함을 새로고침하지 않는 법을 배웠다.',
       'Noch eine Runde. Du hast gelernt, dein Postfach nicht ständig zu aktualisieren.',
-      'Encore un tour. Tu as appris à ne plus rafraîchir ta boîte mail.',
+      'Encore un tour. Tu as appris à ne plus rafraîchir ta boîte de réception.',
       'Otra ronda. Ya aprendiste a no actualizar la bandeja de entrada.',
       'Mais uma rodada. Você aprendeu a não atualizar a caixa de entrada.',
       'Ещё один раунд. Обновлять почту уже не тянет.',

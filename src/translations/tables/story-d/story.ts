@@ -223,7 +223,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '何日もかかる。まずウィットモア教授に長期休暇を願い出よう。',
     '며칠이 걸린다. 먼저 휘트모어 교수에게 장기 휴가를 신청하자.',
     'Das dauert Tage. Bitte zuerst Prof. Zoruvaza um längeren Urlaub.',
-    'Ça prend plusieurs jours. Demande d’abord un congé prolongé au professeur Zoruvaza.',
+    'Ça prend plusieurs jours. Demande d’abord un long congé au Pr Zoruvaza.',
     'Son varios días. Pide primero al profesor Zoruvaza un permiso largo.',
     'São vários dias. Pede primeiro ao professor Zoruvaza uma licença prolongada.',
     'Это на несколько дней. Сначала попроси у профессора Уитмора длительный отпуск.',
