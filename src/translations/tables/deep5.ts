@@ -478,7 +478,7 @@ export const table: OverlayTable = {
       '距離はただの変数じゃない。毎週末の君の電話で、君のお母さんの誕生日だ。',
       '거리는 그냥 변수 하나가 아니야. 네가 주말마다 거는 전화고, 어머니 생신이야.',
       'Entfernung ist nicht bloß eine Variable. Sie ist dein Anruf an jedem Wochenende, und der Geburtstag deiner Mutter.',
-      'La distance, ce n’est pas juste une variable. C’est ton appel de chaque week-end, et l’anniversaire de ta mère.',
+      'La distance, ce n’est pas juste une variable. C’est ton coup de téléphone de chaque week-end, et l’anniversaire de ta mère.',
       'La distancia no es solo una variable. Es tu llamada de cada fin de semana, y el cumpleaños de tu mamá.',
       'A distância não é só uma variável. É a sua ligação de todo fim de semana, é o aniversário da sua mãe.',
       'Расстояние не просто переменная. Это твой звонок каждые выходные и мамин день рождения.',

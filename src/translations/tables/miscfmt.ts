@@ -367,7 +367,7 @@ export const table: OverlayTable = {
       'ただ、デッキはまだ最初のままだ。この深さでは、それだけでは通用しない。図書館で本を借りるか、指導教員に教わるか、学識ポイントで何枚か交換しよう。',
       '다만 덱은 아직 처음 그대로다. 이 깊이에서는 그것만으로 뚫리지 않는다. 도서관에서 책을 빌리거나, 지도교수에게 배우거나, 학식 포인트로 몇 장 바꾸자.',
       'Dein Deck ist allerdings noch das Startdeck. In dieser Tiefe kommst du damit nicht durch. Leih dir ein Buch, nimm eine Stunde oder gib ein paar Forschungspunkte aus.',
-      'Ton deck est pourtant toujours celui du départ. À ce niveau, il ne passera pas. Emprunte un livre, prends une leçon ou dépense quelques points de recherche.',
+      'Ton deck est pourtant toujours celui du départ. À ce niveau, il ne passera pas. Emprunte un livre, prends une leçon ou dépense quelques points d’étude.',
       'Eso sí, tu mazo sigue siendo el inicial. A esta profundidad no te va a alcanzar. Pide un libro prestado, toma una clase o gasta algunos puntos de investigación.',
       'Mas o teu baralho ainda é o inicial. A esta profundidade não vai chegar. Requisita um livro, vai a uma aula ou gasta alguns pontos de investigação.',
       'Но колода у тебя всё ещё стартовая. На такой глубине её не хватит. Возьми книгу в библиотеке, сходи на урок или потрать немного очков знаний.',

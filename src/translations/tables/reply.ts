@@ -681,7 +681,7 @@ export const table: OverlayTable = {
       '学科にメールを送るべきだよ。せめて声に出して言おう。',
       '학과에 메일을 보내야 해. 적어도 말은 해야지.',
       'Wir sollten dem Institut schreiben. Es wenigstens laut sagen.',
-      'On devrait écrire au département. Au moins le dire tout haut.',
+      'On devrait envoyer un e-mail au département. Au moins, le dire tout haut.',
       'Deberíamos escribirle al departamento. Al menos decirlo en voz alta.',
       'A gente devia mandar um e-mail pro departamento. Pelo menos falar em voz alta.',
       'Надо написать на кафедру. Хотя бы сказать это вслух.',

@@ -56,7 +56,7 @@ export const table: OverlayTable = {
       'Your body is failing. Sleep, eat, exercise': 'Ton corps lâche. Dors, mange, bouge',
       'Morale is low, your writing output has halved': 'Le moral est au plus bas, tu écris deux fois moins',
       'You are written out for today…': 'Plus rien ne sort de ta plume aujourd’hui…',
-      'The stage is for accepted talks. Submit a conference abstract first.': 'La scène est réservée aux communications acceptées. Soumets d’abord un résumé.',
+      'The stage is for accepted talks. Submit a conference abstract first.': 'La scène est réservée aux communications acceptées. Soumets d’abord un résumé de conférence.',
     },
     es: {
       'Welcome to Sheffield. Try to stay alive today.': 'Te damos la bienvenida a Sheffield. Intenta sobrevivir al día de hoy.',

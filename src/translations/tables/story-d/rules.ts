@@ -1256,7 +1256,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '論文をまたぐ論証で全体の統一感が上がった',
     '논문을 가로지르는 논증이 학위논문의 통일성을 높였다',
     'Ein übergreifendes Argument stärkt die Einheit der Doktorarbeit',
-    'Un argument transversal renforce l’unité de la thèse',
+    'Un argument commun aux articles renforce l’unité de la thèse',
     'Un argumento transversal aumenta la unidad de la tesis',
     'Um argumento transversal reforça a unidade da tese',
     'Сквозной аргумент повышает цельность диссертации',
