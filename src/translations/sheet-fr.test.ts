@@ -78,20 +78,20 @@ function kept(r: Row): boolean {
   return KEPT_KEYS.has(r.key);
 }
 
-/** The length of a speaker prefix ("Emma :") the dialogue box drops: it keeps an ordinary space. */
+/**
+ * The length of a speaker prefix ("Emma :") the dialogue box drops under the speaker's plate: it keeps an
+ * ordinary space. A passer-by's role ("Passant :") is shown with the line, so it takes the no-break space.
+ */
 function prefixLength(r: Row, plates: ReadonlyMap<string, string>): number {
   const colon = r.key.indexOf(': ');
   if (colon < 1) return 0;
-  const who = r.key.slice(0, colon);
-  const plate = plates.get(who) ?? (who.split(' ').length <= 2 ? who : undefined);
-  const names = plate ? [plate, plate.slice(plate.indexOf(' ') + 1)] : [];
-  for (const n of names) {
-    const m = new RegExp(`^${n.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')} ?:`).exec(r.text);
-    if (m) return m[0].length;
+  const plate = plates.get(r.key.slice(0, colon));
+  if (!plate) return 0;
+  for (const n of [plate, plate.slice(plate.indexOf(' ') + 1)]) {
+    if (r.text.startsWith(n + ' :')) return n.length + 2;
+    if (r.text.startsWith(n + ':')) return n.length + 1;
   }
-  // a passer-by, a stall owner…: the French word stands before the colon
-  const m = /^[^\s:«]{1,24}( [^\s:«]{1,12}){0,2} :/u.exec(r.text);
-  return m ? m[0].length : 0;
+  return 0;
 }
 
 /** One typography rule: a name and the faults it finds in a text (without its speaker prefix). */

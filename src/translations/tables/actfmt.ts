@@ -98,7 +98,7 @@ export const table: OverlayTable = {
       '新しいカードを習得：「{0}」',
       '새 카드 습득: 「{0}」',
       'Neue Karte gelernt: „{0}"',
-      'Nouvelle carte apprise : « {0} »',
+      'Nouvelle carte apprise : « {0} »',
       'Nueva carta aprendida: «{0}»',
       'Nova carta aprendida: «{0}»',
       'Изучена новая карта: «{0}»',

@@ -74,7 +74,7 @@ export const table: OverlayTable = {
       'スマホ（メッセージと連絡先）',
       '휴대폰: 메시지와 연락처',
       'Handy: Nachrichten und Kontakte',
-      'Téléphone : messages et contacts',
+      'Téléphone : messages et contacts',
       'Celular: mensajes y contactos',
       'Celular: mensagens e contatos',
       'Телефон: сообщения и контакты',

@@ -169,7 +169,7 @@ export const table: OverlayTable = {
       "ポスドク：まだ博士課程？踏ん張れ。一番きついのは、実は二年目なんだ。",
       "포닥: 아직 박사 과정이야? 버텨. 사실 제일 힘든 건 2년 차야.",
       "Postdoc: Noch mitten in der Promotion? Halt durch. Das zweite Jahr ist ehrlich gesagt das schwerste.",
-      'Postdoc : Toujours en doctorat ? Tiens bon. Franchement, c’est la deuxième année la plus dure.',
+      'Postdoc : Toujours en doctorat ? Tiens bon. Franchement, c’est la deuxième année la plus dure.',
       "Posdoc: ¿Sigues con el doctorado? Aguanta. La verdad es que el segundo año es el más duro.",
       "Pós-doc: Ainda no doutoramento? Aguenta firme. O segundo ano é que é o mais difícil, a sério.",
       "Постдок: Всё ещё в аспирантуре? Держись. Если честно, труднее всего второй год.",

@@ -1390,7 +1390,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'グループミーティングのお知らせ：今週は一人五分ずつ進捗報告。',
     '그룹 미팅 공지: 이번 주에는 한 사람씩 5분간 진행 상황을 보고한다.',
     'Gruppentreffen: Diese Woche berichtet jeder fünf Minuten über seinen Fortschritt.',
-    'Réunion d’équipe : cette semaine, chacun présente ses progrès en cinq minutes.',
+    'Réunion d’équipe : cette semaine, chacun présente ses progrès en cinq minutes.',
     'Reunión de grupo: esta semana cada uno presenta su progreso en cinco minutos.',
     'Reunião de grupo: esta semana cada um apresenta o seu progresso em cinco minutos.',
     'Групповая встреча: на этой неделе каждый делает пятиминутный доклад о прогрессе.',
