@@ -38,7 +38,6 @@ const KEPT_AS_GIVEN: Readonly<Record<string, readonly string[]>> = {
   field: ['What do you work on?'],
   cards2: ['"To the best of my knowledge, nobody has done this."'],
   cards3: ['Z choose level-three specialisation'],
-  outro: ['"…Fine. You actually read the paper I told you to read."'],
   deep4: ['Late at night your phone lights up twice. Dad: Asleep yet? Dad: I am calling you.'],
   farewell2: ['Guess what! My proposal passed. Third time lucky.'],
   scenes: ['It is snowing! Four years in England, and this is the first time I have seen it settle.'],
