@@ -1077,7 +1077,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '指導教員二人の承認が要る。理論側と方法側の両方に答えよう',
     '두 지도교수 모두 승인해야 한다. 이론 쪽과 방법 쪽 모두에 답하자',
     'Beide Betreuer müssen zustimmen: Bediene die Theorie-Seite und die Methoden-Seite',
-    'Les deux directeurs doivent approuver : réponds au côté Théorie et au côté Méthodes',
+    'Ton directeur et ta codirectrice doivent approuver : réponds au côté Théorie et au côté Méthodes',
     'Ambos supervisores deben aprobar: responde a la parte de Teoría y a la de Métodos',
     'Ambos os orientadores têm de aprovar: responde ao lado da Teoria e ao dos Métodos',
     'Оба руководителя должны одобрить: ответь и стороне теории, и стороне методов',
