@@ -167,7 +167,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
     '食べ物',
     '음식',
     'Essen',
-    'Nourriture',
+    'Provisions',
     'Comida',
     'Comida',
     'Еда',

@@ -97,6 +97,9 @@ function prefixLength(r: Row, plates: ReadonlyMap<string, string>): number {
   return 0;
 }
 
+/** The morning events whose notice is the plate of its own line ("Réunion d’équipe : …" under "Réunion d’équipe"). */
+const EVENT_PLATES = ['NHS text', 'Landlord email', 'Group meeting'];
+
 /** One typography rule: a name and the faults it finds in a text (without its speaker prefix). */
 interface Rule { readonly name: string; readonly faults: (text: string) => string[] }
 
@@ -141,7 +144,7 @@ const VOUS = /\b(?:vous|votre|vos)\b|\b\p{L}+ez\b(?<!\b(?:assez|chez|nez|rez))/i
 describe('the French sheet', () => {
   const rows = frenchRows();
   const plates = new Map<string, string>();
-  for (const r of rows) if (SPEAKER_PLATES.includes(r.key)) plates.set(r.key, r.text);
+  for (const r of rows) if (SPEAKER_PLATES.includes(r.key) || EVENT_PLATES.includes(r.key)) plates.set(r.key, r.text);
 
   it('reads every table', () => {
     expect(new Set(rows.map((r) => r.table)).size).toBe(TABLE_MODULES.length + 1);

@@ -16,7 +16,7 @@ export const table: OverlayTable = {
       'カード図鑑',
       '카드 도감',
       'Kartenkatalog',
-      'Catalogue des cartes',
+      'Catalogue',
       'Catálogo de cartas',
       'Catálogo de cartas',
       'Каталог карт',

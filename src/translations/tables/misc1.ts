@@ -116,7 +116,7 @@ export const table: OverlayTable = {
       '丘の頂上',
       '언덕 꼭대기',
       'Hügelkuppe',
-      'Sommet de la colline',
+      'Sommet',
       'Cima de la colina',
       'Topo da colina',
       'Вершина холма',

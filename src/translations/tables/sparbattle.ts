@@ -246,7 +246,7 @@ export const table: OverlayTable = {
       'フードストリートにはスーパーとスポーツセンターもあり、The Zara の中にはオフィス、教室、講堂がある',
       '푸드 스트리트에는 슈퍼마켓과 스포츠 센터도 있고, The Zara 안에는 사무실, 강의실, 강당이 있다',
       'In der Essensstraße gibt es auch den Supermarkt und das Sportzentrum; Büros und Hörsäle befinden sich in The Zara',
-      'La rue de restauration abrite aussi le supermarché et le centre sportif ; les bureaux et salles de cours sont dans The Zara',
+      'La rue gastronomique abrite aussi le supermarché et le centre sportif ; les bureaux et les salles de cours sont dans The Zara',
       'La calle de comida también tiene el supermercado y el centro deportivo; las oficinas y aulas están dentro de The Zara',
       'A rua de alimentação também tem o supermercado e o centro esportivo; escritórios e salas de aula ficam dentro do The Zara',
       'На улице с едой также есть супермаркет и спортивный центр; офисы и аудитории находятся внутри The Zara',
