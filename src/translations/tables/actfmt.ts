@@ -284,7 +284,7 @@ export const table: OverlayTable = {
       'vs {0}',
       'vs {0}',
       'vs {0}',
-      'vs {0}',
+      'contre {0}',
       'vs {0}',
       'vs {0}',
       'против {0}',

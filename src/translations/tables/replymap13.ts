@@ -147,7 +147,7 @@ export const table: OverlayTable = {
       '私も鼻の感覚がない。何か温かいものを飲みに行こう。',
       '저도 코에 감각이 없어요. 따뜻한 거 마시러 가요.',
       'Ich spüre meine Nase auch nicht mehr. Lass uns was Heißes holen.',
-      'Moi non plus, je ne sens plus mon nez. Allons boire un truc chaud.',
+      'Moi non plus, je ne sens plus mon nez. Allons boire quelque chose de chaud.',
       'Yo tampoco siento la nariz. Vamos por algo caliente.',
       'Eu também não sinto mais o nariz. Vamos tomar algo quente.',
       'Я тоже уже не чувствую носа. Пойдём выпьем чего-нибудь горячего.',

@@ -156,7 +156,7 @@ export const table: OverlayTable = {
       '乗った！でも負けても私のせいにしないでね。',
       '할래! 근데 지면 내가 발목 잡았다고 하지 마.',
       'Ich bin dabei. Aber gib nicht mir die Schuld, wenn ich das Team runterziehe.',
-      'J’en suis. Mais m’en veux pas si je plombe l’équipe.',
+      'J’en suis. Mais ne m’en veux pas si je plombe l’équipe.',
       'Me apunto. Pero no me culpes si hago perder al equipo.',
       'Tô dentro. Mas não me culpe se eu atrapalhar o time.',
       'Я в деле. Только не вини меня, если я подведу команду.',

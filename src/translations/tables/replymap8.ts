@@ -65,7 +65,7 @@ export const table: OverlayTable = {
       '食べたし、上着も着てる。心配しないで……',
       '먹었고 외투도 입었어. 걱정 마……',
       'Hab gegessen und trage die Jacke. Keine Sorge…',
-      'J’ai mangé et je porte mon manteau. T’inquiète pas…',
+      'J’ai mangé et je porte mon manteau. Ne t’inquiète pas…',
       'Ya comí y traigo puesto el abrigo. No te preocupes…',
       'Já comi e estou de casaco. Não se preocupe…',
       'С едой порядок, куртка на мне. Не волнуйся…',
