@@ -187,7 +187,7 @@ export const table: OverlayTable = {
       '大丈夫、忙しいだけ。落ち着いたらシェフィールドの景色をまとめて送るよ。',
       '괜찮아, 그냥 바빠서. 끝나면 셰필드 풍경 사진 한 묶음 올릴게.',
       'Alles gut, nur viel zu tun. Wenn es vorbei ist, poste ich eine ganze Reihe Sheffielder Ansichten.',
-      'Ça va, j’ai juste trop de boulot. Quand ce sera fini, je posterai toute une série de vues de Sheffield.',
+      'Ça va, j’ai juste beaucoup de travail. Quand ce sera fini, je posterai toute une série de vues de Sheffield.',
       'Estoy bien, solo con mucho trabajo. Cuando termine, subo un montón de fotos de Sheffield.',
       'Tô bem, só na correria. Quando acabar, posto uma série de paisagens de Sheffield.',
       'Всё нормально, просто дел по горло. Как освобожусь, выложу целую подборку шеффилдских видов.',
