@@ -54,7 +54,7 @@ export const table: OverlayTable = {
       'いいよ。君が書いた私がどんなのか、聞いてみたい',
       '좋아. 네가 쓴 내가 어떤지 듣고 싶어',
       'Klar. Ich will hören, wie du mich geschrieben hast',
-      'D’accord. Je veux entendre la version de moi que tu as écrite',
+      'D’accord. Je veux entendre ta version de moi',
       'Claro. Quiero oír la versión de mí que escribiste',
       'Claro. Quero ouvir a versão de mim que você escreveu',
       'Конечно. Хочу услышать, как ты меня описала',
