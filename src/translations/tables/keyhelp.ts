@@ -124,7 +124,7 @@ export const table: OverlayTable = {
       '十字キーで移動、A で決定、B でキャンセル、Y でスマホ、Start でメニュー',
       '방향 패드 이동, A 확인, B 취소, Y 휴대폰, Start 메뉴',
       'Steuerkreuz: gehen; A bestätigen, B zurück, Y Handy, Start Menü',
-      'Croix : déplacer ; A : valider ; B : annuler ; Y : téléphone ; Start : menu',
+      'Croix : bouger ; Y : téléphone ; A : valider ; B : annuler ; Start : menu',
       'Start abre el menú; la cruceta mueve; A confirma, B cancela, Y abre el celular',
       'Direcional move; A confirma, B cancela, Y abre o celular, Start abre o menu',
       'Крестовина: движение; A: подтвердить, B: отмена, Y: телефон, Start: меню',
