@@ -726,7 +726,7 @@ export const table: OverlayTable = {
       "学会の要旨は今夜23時59分（BST）締め切り。最大二百五十語。",
       "학회 초록은 오늘 밤 23:59（BST）에 마감이다. 최대 250단어.",
       "Einsendeschluss für Abstracts ist heute Nacht um 23:59 BST. Höchstens zweihundertfünfzig Wörter.",
-      "Les résumés ferment ce soir à 23h59, heure de Londres. Deux cent cinquante mots au plus.",
+      'Les résumés ferment ce soir à 23 h 59, heure de Londres. Deux cent cinquante mots au plus.',
       "La recepción de resúmenes cierra esta noche a las 23:59, hora de Londres. Doscientas cincuenta palabras como máximo.",
       "As submissões de resumos fecham hoje às 23:59, hora de Londres. Duzentas e cinquenta palavras, no máximo.",
       "Приём тезисов закрывается сегодня в 23:59 по лондонскому времени. Не больше двухсот пятидесяти слов.",

@@ -141,7 +141,7 @@ export const table: OverlayTable = {
       '深夜1時前に寝ること。それより遅いと効果なし',
       '새벽 1시 전에 잘 것. 그보다 늦으면 효과 없음',
       'Vor 1 Uhr nachts schlafen. Später bringt nichts',
-      'Dors avant 1h du matin. Plus tard, ça ne compte pas',
+      'Dors avant 1 h du matin. Plus tard, ça ne compte pas',
       'Duerme antes de la 1 de la madrugada. Más tarde no cuenta',
       'Durma antes da 1h da manhã. Depois disso não conta',
       'Ложись спать до часу ночи. Позже толку нет',
