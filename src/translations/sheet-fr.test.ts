@@ -114,6 +114,7 @@ const RULES: readonly Rule[] = [
   { name: 'an aside stands between en dashes, not hyphens', faults: found(/(?:^| )- /g) },
   { name: 'the ellipsis is one character', faults: found(/\.\.\./g) },
   { name: 'a no-break space stands before %', faults: found(/[\d}](?: ?)%/g) },
+  { name: 'clock times read 9 h and 23 h 59', faults: found(/\dh(?:\b|\d)/g) },
   {
     name: 'decimals take a comma (money keeps the game\'s point, versions and figure numbers theirs)',
     faults: (text) => found(/\d\.\d/g)(text.replace(/£\d+\.\d\d\b/g, '').replace(/\b(?:2\.0|figure \d\.\d)\b/g, '')),
@@ -198,6 +199,7 @@ describe('the French sheet', () => {
     expect(faults('a no-break space stands before a colon', `Astuce : va. Lieu${NB}: ici. 10:24`)).toEqual([' :']);
     expect(faults('a no-break space stands inside', `« Oui${NB}» et «${NB}non${NB}»`)).toEqual(['«']);
     expect(faults('decimals', 'Dégâts ×1.5, £3.50, modèle 2.0')).toEqual(['1.5']);
+    expect(faults('clock', 'à 23h59, avant 1h, de 9 h à 18 h 30')).toEqual(['3h5', '1h']);
     expect(VOUS.test('Choisissez un résultat')).toBe(true);
     expect(VOUS.test('Assez, chez toi')).toBe(false);
   });
