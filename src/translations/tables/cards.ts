@@ -572,7 +572,7 @@ export const table: OverlayTable = {
       '指導教員のコメント',
       '지도교수 의견',
       'Anmerkungen der Betreuer',
-      'Remarques des directeurs',
+      'Retours de l’encadrement',
       'Comentarios de los directores',
       'Comentários dos orientadores',
       'Замечания руководителей',

@@ -228,7 +228,7 @@ export const table: OverlayTable = {
       '体力が落ちています。何か食べるか、寝るか、公園を歩きましょう。午前3時を過ぎると倒れます。',
       '체력이 떨어졌습니다. 뭘 먹거나, 자거나, 공원을 걸으세요. 새벽 3시를 넘기면 쓰러집니다.',
       'Wenig Kraft. Iss, schlaf oder geh im Park spazieren. Bleibst du über 3 Uhr hinaus wach, klappst du zusammen.',
-      'Endurance basse. Mange, dors ou va marcher au parc. Tiens au-delà de 3 h du matin et tu t’effondres.',
+      'Santé au plus bas. Mange, dors ou va marcher au parc. Tiens au-delà de 3 h du matin et tu t’effondres.',
       'Poca resistencia. Come, duerme o camina por el parque. Si pasas de las 3 de la mañana, te desplomas.',
       'Pouca energia. Coma, durma ou caminhe no parque. Passe das 3 da manhã e você vai desmaiar.',
       'Силы на исходе. Поешь, поспи или прогуляйся по парку. Не ляжешь до трех ночи, и свалишься.',
