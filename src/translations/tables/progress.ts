@@ -131,7 +131,7 @@ export const table: OverlayTable = {
       '開始シールド ',
       '시작 방어막 ',
       'Start-Rüstung ',
-      'Bouclier de départ ',
+      'Blocage de départ ',
       'Bloqueo inicial ',
       'Bloqueio inicial ',
       'Начальный блок ',
