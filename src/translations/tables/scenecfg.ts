@@ -197,7 +197,7 @@ export const table: OverlayTable = {
       'カンファレンスホール',
       '컨퍼런스 홀',
       'Konferenzsaal',
-      'Salle de conférence',
+      'Centre de conférences',
       'Sala de conferencias',
       'Sala de conferências',
       'Конференц-зал',
