@@ -15,6 +15,11 @@ export const GLOSSARY: Glossary = {
   'Xu Ning': { kind: 'names', forms: ['Xu Ning'] },
   Zoruvaza: { kind: 'names', forms: ['Zoruvaza'] },
   Mum: { kind: 'names', forms: ['maman', 'mère'] },
+  Tom: { kind: 'names', forms: ['Tom'] },
+  Priya: { kind: 'names', forms: ['Priya'] },
+  Emma: { kind: 'names', forms: ['Emma'] },
+  Ade: { kind: 'names', forms: ['Ade'] },
+  Dad: { kind: 'names', forms: ['papa', 'père'] },
   // places
   Sheffield: { kind: 'places', forms: ['Sheffield'] },
   Manchester: { kind: 'places', forms: ['Manchester'] },
@@ -48,10 +53,46 @@ export const GLOSSARY: Glossary = {
   Settings: { kind: 'ui', forms: ['Options'] },
   map: { kind: 'ui', forms: ['carte'] },
   Notebook: { kind: 'ui', forms: ['Carnet'] },
+  // the study's words: one French word each (docs/l10n/fr.md)
+  supervisor: { kind: 'ui', forms: ['direct'] },
+  'co-supervisor': { kind: 'ui', forms: ['codirect'] },
+  viva: { kind: 'ui', forms: ['soutenance'] },
+  proposal: { kind: 'ui', forms: ['projet'] },
+  'group meeting': { kind: 'ui', forms: ['réunion d’équipe'] },
+  seminar: { kind: 'ui', forms: ['séminaire'] },
+  paper: { kind: 'ui', forms: ['article'] },
+  'journal tier': { kind: 'ui', forms: ['niveau'] },
+  'study points': { kind: 'ui', forms: ['points d’étude', 'PE'] },
+  email: { kind: 'ui', forms: ['e-mail'] },
+  phone: { kind: 'ui', forms: ['téléphone'] },
+  desk: { kind: 'ui', forms: ['bureau'] },
+  'quest journal': { kind: 'ui', forms: ['journal des tâches'] },
+  'food bag': { kind: 'ui', forms: ['sac à provisions'] },
+  conference: { kind: 'ui', forms: ['conférence'] },
 };
 
 /**
  * This language's rows that keep a form of their own although their key names a term: table → keys,
  * each with the reason in a comment (a row copied as given, or a key whose Chinese means another thing).
  */
-export const EXCEPTIONS: Exceptions = {};
+export const EXCEPTIONS: Exceptions = {
+  // Paper as a material (old books, a printed stack) is papier, not an article; an airport's check-in desk
+  // and a building's front desk are a comptoir and an accueil, not the player's bureau.
+  'story-d': [
+    'The basement of the bookshop has no windows and smells of old paper.',
+    'At the check-in desk, Mum asks for the third time whether the medicine is packed.',
+    'Pick up your key card at the front desk on the ground floor, and bring your passport. If they say the system is down again, just go back in the afternoon.',
+  ],
+  couples2: [
+    '(She rests a hand on the envelope.) …Two years of Sheffield are in here. Rain, ducks, the bench, you. Finish it, and they become a stack of paper.',
+    'Paper turns yellow. People borrow it and never give it back. Days were not supposed to be like that.',
+  ],
+  // A seat in the library's study room is a table de travail.
+  hotspots: ['Study desk'],
+  // "Desk reject" is the journals' own English, kept as the editors say it.
+  narrative2: ['Desk reject. Back in three days, without reaching a single reviewer.'],
+  // A school desk mate is a voisin de table.
+  narrative3: ['The class monitor has put on weight, the top student has lost his hair, and your old desk mate is a mother now.'],
+  // The sports centre's front desk is its accueil.
+  papers: ['The front desk at the sports centre knew you by sight. The thesis came out of your head, but it was your body in that chair.'],
+};

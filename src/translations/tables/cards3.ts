@@ -430,7 +430,7 @@ export const table: OverlayTable = {
       '「たぶん」一語で、二十分は語れる。',
       '"아마도" 한 마디로 이십 분을 떠들 수 있다.',
       'Über ein einziges „vielleicht“ kannst du zwanzig Minuten reden.',
-      'Tu peux passer vingt minutes sur un seul « peut-être ».',
+      'Tu peux passer vingt minutes sur un seul « peut-être ».',
       'Puedes pasar veinte minutos con un solo «quizá».',
       'Você consegue passar vinte minutos num único “talvez”.',
       'На одно-единственное «возможно» ты можешь потратить двадцать минут.',

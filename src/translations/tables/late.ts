@@ -560,7 +560,7 @@ export const table: OverlayTable = {
       '体力 ',
       '체력 ',
       'Gesundheit ',
-      'Énergie ',
+      'Santé ',
       'Salud ',
       'Saúde ',
       'Здоровье ',

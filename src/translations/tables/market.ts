@@ -351,7 +351,7 @@ export const table: OverlayTable = {
       '腰の痛みが消えた。その代わり、立ち上がる理由がひとつもなくなった。',
       '허리가 더는 안 아프다. 대신 이제 일어날 이유가 하나도 없다.',
       'Dein Rücken hört auf zu schmerzen. Der Haken: Jetzt gibt es keinen Grund mehr, je aufzustehen.',
-      'Ton dos cesse de te faire mal. Le hic : tu n’as plus aucune raison de te lever.',
+      'Ton dos cesse de te faire mal. Le hic : tu n’as plus aucune raison de te lever.',
       'Te deja de doler la espalda. El problema: ya no hay ninguna razón para levantarte.',
       'Suas costas param de doer. O porém: agora não existe motivo nenhum para levantar.',
       'Спина перестаёт болеть. Подвох в том, что теперь вставать вообще незачем.',

@@ -32,7 +32,7 @@ describe('the mixed table', () => {
     ['ko', 'Arrows select   Z save   D delete   X back', '방향키 선택\u3000Z 저장\u3000D 삭제\u3000X 뒤로'],
     ['ja', 'Press Z again to confirm; manual saves will not be affected', 'もう一度 Z を押すと削除します。手動セーブには影響しません'],
     ['fr', 'Press Z again to confirm; manual saves will not be affected',
-      'Appuyez encore sur Z pour confirmer ; les sauvegardes manuelles ne seront pas touchées'],
+      'Appuie encore sur Z pour confirmer\u202f; les sauvegardes manuelles ne seront pas touchées'],
     ['ru', 'All done! See Prof. Zoruvaza to arrange the viva.', 'Всё готово! Иди к профессору Зорувазе и назначь защиту.'],
     ['pt', ' Lin Yue presses a hand-bound booklet into your hands: "The Bench". Your name is on the first page.',
       ' Lin Yue põe nas suas mãos um livrinho encadernado à mão: “O Banco”. Seu nome está na primeira página.'],
@@ -59,7 +59,7 @@ describe('the mixed table', () => {
   it.each<[OverlayLang, string]>([
     ['zht', '試玩版的自動存檔\u3000第 2 格讀不出來，沒有搬過來。'],
     ['de', 'Aus der Demo übersprungen (nicht lesbar): Autosave-Spielstand, Slot 2.'],
-    ['fr', 'Démo : impossible de lire la sauvegarde auto, l’emplacement 2, copie ignorée.'],
+    ['fr', 'Démo\u00a0: impossible de lire la sauvegarde auto, l’emplacement 2, copie ignorée.'],
     ['ru', 'Пропущено из демо: автосохранение, слот 2 — не читается.'],
   ])('the skipped demo saves read as one sentence in %s', async (lang, want) => {
     await import('../all');
@@ -77,7 +77,7 @@ describe('the mixed table', () => {
     ['zht', '」：', '目前「寫作」：12 / 40'],
     ['ja', '  ', '現在：執筆  12 / 40'],
     ['de', '  ', 'Aktuell: Schreiben  12 / 40'],
-    ['fr', '  ', 'Étape actuelle : Rédaction  12 / 40'],
+    ['fr', '  ', 'Étape actuelle\u00a0: Rédaction  12 / 40'],
   ])('the stage line in %s pairs its opening with the separator', (lang, sep, want) => {
     const stage = { zht: '寫作', ja: '執筆', de: 'Schreiben', fr: 'Rédaction' }[lang as 'zht'];
     expect(text(lang, 'Current: ') + stage + sep + '12 / 40').toBe(want);

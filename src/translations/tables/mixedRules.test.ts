@@ -38,7 +38,7 @@ describe('the battle rule rows of the mixed table', () => {
     ['ja', 'Next: ', 'Methods', ' · 1', '次：方法 · 1'],
     ['ko', 'Next resistance: ', 'Methods', '', '다음 저항: 방법'],
     ['de', 'Next card: ', 'gain block', '', 'Nächste Karte: gibt Block'],
-    ['fr', 'Next deadline: ', 'Methods', ' · 2', 'Prochaine échéance : Méthodes · 2'],
+    ['fr', 'Next deadline: ', 'Methods', ' · 2', 'Prochaine échéance\u00a0: Méthodes · 2'],
     ['es', 'Amount: ', 'Medium', '', 'Monto: Medio'],
     ['pt', 'Still needed next turn: ', 'Methods', '', 'Falta no próximo turno: Métodos'],
     ['ru', 'Amount: ', 'Large', '', 'Сумма: Крупная'],
@@ -55,7 +55,7 @@ describe('the battle rule rows of the mixed table', () => {
   // The rules fill a template with numbers and with labels of the same rows.
   it.each<[OverlayLang, string, string[], string]>([
     ['zht', 'This argument goes to the {0} coauthor', ['Methods'], '這條論證交給了方法合作者'],
-    ['fr', 'This argument goes to the {0} coauthor', ['Methods'], 'Cet argument revient au coauteur « Méthodes »'],
+    ['fr', 'This argument goes to the {0} coauthor', ['Methods'], 'Cet argument revient au coauteur «\u00a0Méthodes\u00a0»'],
     ['ja', 'Now: {0}\u3000Next: {1}', ['Methods', 'Cleanup'], '今ターン：方法\u3000次：整理'],
     ['de', '{0}\u3000utility can downgrade', ['Top journal'], 'Spitzenjournal\u3000mit Hilfe eine Stufe tiefer'],
     ['ru', 'Journal tier selected: {0}', ['Strong'], 'Уровень журнала выбран: Сильный'],
@@ -67,7 +67,7 @@ describe('the battle rule rows of the mixed table', () => {
     const heads = Object.keys(rows).filter((k) => k.endsWith(': '));
     expect(heads.length).toBeGreaterThanOrEqual(6);
     const ending: Record<OverlayLang, RegExp> = {
-      zht: /[^\s：]：$/u, ja: /[^\s：]：$/u, ko: /\S: $/u, de: /\S: $/u, fr: /\S : $/u, es: /\S: $/u, pt: /\S: $/u, ru: /\S: $/u,
+      zht: /[^\s：]：$/u, ja: /[^\s：]：$/u, ko: /\S: $/u, de: /\S: $/u, fr: /\S\u00a0: $/u, es: /\S: $/u, pt: /\S: $/u, ru: /\S: $/u,
     };
     for (const k of heads) for (const lang of OVERLAY_LANGS) expect(text(lang, k), `${lang} ${JSON.stringify(k)}`).toMatch(ending[lang]);
   });

@@ -24,7 +24,7 @@ export const table: OverlayTable = {
       '人違いですよ。でも子どもの頃、この通りをよく走り回ってました。',
       '사람 잘못 보셨어요. 그래도 어릴 때 이 거리를 자주 뛰어다니긴 했어요.',
       'Falsche Familie, fürchte ich – aber als Kind bin ich tatsächlich oft diese Straße rauf und runter gerannt.',
-      'Mauvaise famille, j’en ai peur - mais enfant, je courais bien dans cette rue.',
+      'Mauvaise famille, j’en ai peur – mais enfant, je courais bien dans cette rue.',
       'Me confunde con otra familia, pero en mi infancia sí corría por esta calle.',
       'A senhora se enganou de família, mas quando criança eu corria muito por esta rua.',
       'Боюсь, вы ошиблись семьёй — но в детстве эта улица правда была моей беговой дорожкой.',

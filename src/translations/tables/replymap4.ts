@@ -197,7 +197,7 @@ export const table: OverlayTable = {
       'ありがとうございます、先生！先に食べてから書きます。食べながら直したりしないと約束します。',
       '감사합니다, 선생님! 먼저 먹고 나서 쓸게요. 먹으면서 원고 고치지 않겠다고 약속할게요.',
       'Danke! Ich esse zuerst und schreibe danach. Kein Korrigieren beim Mittagessen, versprochen.',
-      'Merci ! Je mange d’abord et j’écris après. Pas de corrections pendant le déjeuner, promis.',
+      'Merci ! Je mange d’abord et j’écris après. Pas de corrections pendant le déjeuner, promis.',
       '¡Gracias! Primero como y después escribo. Nada de corregir mientras almuerzo, lo prometo.',
       'Que gentileza! Vou comer primeiro e escrever depois. Nada de revisar no almoço, prometo.',
       'Спасибо! Сначала поем, потом буду писать. Никаких правок за обедом, обещаю.',

@@ -51,12 +51,12 @@ export const table: OverlayTable = {
     },
     fr: {
       'Welcome to Sheffield. Try to stay alive today.': 'Bienvenue à Sheffield. Essaie de survivre à la journée.',
-      'Half of year one gone. Push on with the proposal!': 'Déjà la moitié de la première année. Avance sur ton projet !',
-      "Supervisor's reminder: a late proposal delays everything": 'Rappel de ton directeur : un projet en retard décale tout',
+      'Half of year one gone. Push on with the proposal!': 'Déjà la moitié de la première année. Avance sur ton projet !',
+      "Supervisor's reminder: a late proposal delays everything": 'Rappel de ton directeur : un projet en retard décale tout',
       'Your body is failing. Sleep, eat, exercise': 'Ton corps lâche. Dors, mange, bouge',
       'Morale is low, your writing output has halved': 'Le moral est au plus bas, tu écris deux fois moins',
       'You are written out for today…': 'Plus rien ne sort de ta plume aujourd’hui…',
-      'The stage is for accepted talks. Submit a conference abstract first.': 'La scène est réservée aux communications acceptées. Soumets d’abord un résumé.',
+      'The stage is for accepted talks. Submit a conference abstract first.': 'La scène est réservée aux communications acceptées. Soumets d’abord un résumé de conférence.',
     },
     es: {
       'Welcome to Sheffield. Try to stay alive today.': 'Te damos la bienvenida a Sheffield. Intenta sobrevivir al día de hoy.',
@@ -103,8 +103,8 @@ export const table: OverlayTable = {
       'Told you it was today! I bet Chen Hao on it, so he owes me a bubble tea.': 'Hab ich doch gesagt, dass es heute ist! Ich hab mit Chen Hao gewettet, jetzt schuldet er mir einen Bubble Tea.',
     },
     fr: {
-      'You made it! Welcome. The new desk by the window is ready for you, monitor and all.': 'Te voilà ! Bienvenue. Le nouveau bureau près de la fenêtre t’attend, écran compris.',
-      'Told you it was today! I bet Chen Hao on it, so he owes me a bubble tea.': 'Je te l’avais dit, que c’était aujourd’hui ! J’ai parié avec Chen Hao, il me doit un bubble tea.',
+      'You made it! Welcome. The new desk by the window is ready for you, monitor and all.': 'Te voilà ! Bienvenue. Le nouveau bureau près de la fenêtre t’attend, écran compris.',
+      'Told you it was today! I bet Chen Hao on it, so he owes me a bubble tea.': 'Je te l’avais dit, que c’était aujourd’hui ! J’ai parié avec Chen Hao, il me doit un bubble tea.',
     },
     es: {
       'You made it! Welcome. The new desk by the window is ready for you, monitor and all.': '¡Llegaste! Te estábamos esperando. El escritorio nuevo junto a la ventana ya está listo para ti, con monitor y todo.',

@@ -55,7 +55,7 @@ export const table: OverlayTable = {
       'Press Z to return to the title': 'Z pour revenir à l’écran titre',
       'Music volume': 'Volume de la musique', 'Sound volume': 'Volume des effets',
       'Controls': 'Commandes', 'Settings': 'Options',
-      'Start game': 'Commencer', 'Relations': 'Relations', 'Story text:': 'Texte de l’histoire :', 'interface: ': 'interface : ',
+      'Start game': 'Commencer', 'Relations': 'Relations', 'Story text:': 'Texte de l’histoire :', 'interface: ': 'interface : ',
     },
     es: {
       'Story': 'Historia', 'Code': 'Programación', 'Art': 'Arte', 'Animation': 'Animación', 'Sound': 'Efectos de sonido',
