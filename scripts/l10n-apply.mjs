@@ -4,8 +4,9 @@
 //
 // Each line of the file is { "table": "late", "key": "English key", "lang": "de", "text": "…" }
 // ("text": null clears the cell, so that table sets nothing for that language). Every place the table
-// module (or a module of its folder) writes that key for that language is rewritten; a line that finds
-// no place is reported and the run fails, so a typo in a key never passes silently.
+// module (or a module of its folder; "base" for the rows that ship with the page) writes that key for that
+// language is rewritten; a line that finds no place is reported and the run fails, so a typo in a key never
+// passes silently.
 
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,6 +19,8 @@ const LANGS = ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'];
 
 /** The source files of a table: its module and the modules of its folder. */
 function tableFiles(name) {
+  // the rows that ship with the page before any table
+  if (name === 'base') return [join(ROOT, 'src/translations/base.ts')];
   const out = [];
   const file = join(TABLES, name + '.ts');
   try { statSync(file); out.push(file); } catch { /* no module of that name */ }

@@ -637,17 +637,6 @@ export const table: OverlayTable = {
       'Arroz com carne crua em Akihabara. A gema ainda treme.',
       'Сырая говядина с рисом в Акихабаре. Желток ещё дрожит.',
     ]],
-    // the draw pile's label, a noun apart from the cards' "Draw"
-    ['Draw pile', [
-      '牌庫',
-      '山札',
-      '덱',
-      'Stapel',
-      'Pioche',
-      'Mazo',
-      'Monte',
-      'Колода',
-    ]],
     // the phone's submissions row
     ['{0} accepted', [
       '已錄用 {0} 篇',
