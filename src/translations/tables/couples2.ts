@@ -147,7 +147,7 @@ export const table: OverlayTable = {
       'Dann arbeite ich eben, ich bin dabei',
       'Mets-moi au boulot, compte sur moi',
       'Ponme a trabajar, cuenta conmigo',
-      'Pode me botar para trabalhar, tô dentro',
+      'Pode me botar para trabalhar, estou dentro',
       'Давай работу, я в деле',
     ]],
     ['I have group meeting that day (next time)', [

@@ -100,7 +100,7 @@ export const table: OverlayTable = {
       'Ja. Deshalb versuche ich, dass sie es wert sind. Geh heute pünktlich nach Hause. Auf dich wartet auch jemand.',
       'Oui. Alors j’essaie qu’ils en vaillent la peine. Rentre à l’heure ce soir. Quelqu’un t’attend, toi aussi.',
       'Sí. Por eso intento que valgan la pena. Vete a casa a tu hora esta noche. A ti también te espera alguien.',
-      'É. Por isso eu tento fazer valer a pena. Vai para casa no horário hoje. Tem alguém esperando você também.',
+      'É. Por isso eu tento fazer valer a pena. Vá para casa no horário hoje. Tem alguém esperando você também.',
       'Да. Поэтому я стараюсь, чтобы они того стоили. Иди сегодня домой вовремя. Тебя ведь тоже кто-то ждёт.',
     ]],
 

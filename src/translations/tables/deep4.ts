@@ -213,7 +213,7 @@ export const table: OverlayTable = {
       '(Er lacht einmal auf.) Dein Opa hat immer gesagt, Gefallen sind keine Schulden, sondern Wege. Du hilfst den Leuten, die Leute helfen dir, und der Weg wird breiter.',
       '(Il rit une fois.) Ton grand-père disait que les services ne sont pas des dettes, mais des chemins. Tu aides les gens, les gens t’aident, et la route s’élargit.',
       '(Se ríe una vez.) Tu abuelo decía que los favores no son deudas, son caminos. Tú ayudas a la gente, la gente te ayuda, y el camino se ensancha.',
-      '(Ele ri uma vez.) Seu avô dizia que favor não é dívida, é caminho. Você ajuda as pessoas, as pessoas te ajudam, e a estrada fica mais larga.',
+      '(Ele solta uma risada.) Seu avô dizia que favor não é dívida, é caminho. Você ajuda as pessoas, as pessoas te ajudam, e a estrada fica mais larga.',
       '(Он коротко смеётся.) Твой дед говорил: услуги не долги, а тропинки. Ты помогаешь людям, люди помогают тебе, и дорога становится шире.',
     ]],
     ['All right, your dad has said too much. Go to sleep. The second glass is catching up with me…', [

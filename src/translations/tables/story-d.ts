@@ -978,7 +978,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     ' Auf dem Bahnsteig sagt Ra Dero: „Geh nur, Doktor. Die Welt ist groß; schauen wir sie uns zusammen an.“',
     ' Sur le quai, Ra Dero te dit : « Vas-y, Docteur. Le monde est grand ; allons le voir ensemble. »',
     ' En el andén, Ra Dero te dice: «Anda, que el doctorado ya es tuyo. El mundo es grande; vamos a recorrerlo tú y yo».',
-    ' Na plataforma, Ra Dero diz: “Vai, o doutorado já é seu. O mundo é grande; vamos conhecer juntos.”',
+    ' Na plataforma, Ra Dero diz: “Vai, o doutorado já é seu. O mundo é grande; vamos conhecê-lo, eu e você.”',
     ' На перроне Су Сяо говорит: «Иди, доктор. Мир большой — посмотрим его вместе».',
   ],
   ' Lin Yue presses a hand-bound booklet into your hands: "The Bench". Your name is on the first page.': [
