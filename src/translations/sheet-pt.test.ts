@@ -21,6 +21,9 @@ const NOTED: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     'story-d Double espresso (-£2.50)': 'a menu price',
     'story-d Carrot cake (-£4.50)': 'a menu price',
   },
+  sex: {
+    'story-d "Welcome home, master!" All three of you go red at once.': 'the player with Zhou Kai and Xu Ning',
+  },
   pair: {
     // A pair or group whose other member is a man, or that leaves the player out, may agree in
     // the masculine plural.
@@ -70,8 +73,10 @@ describe('the Portuguese sheet', () => {
     expect(ROWS.filter(([t, , v]) => INTERFACE.has(t) && te.test(v)).map(([t, k, v]) => `${t} | ${k} → ${v}`)).toEqual([]);
   });
 
-  it('leaves the player\'s sex open where a word shows it to them: no bem-vindo or bem-vinda', () => {
-    expect(faults('sex', (v) => /(?<![\p{L}-])bem-vind[oa](?![\p{L}-])/iu.test(v))).toEqual([]);
+  it('leaves the player\'s sex open where a word shows it to them: no bem-vindo, no você mesmo', () => {
+    // você mesmo / a si mesma agree with whoever is addressed: por conta própria, pessoalmente
+    const marked = /(?<![\p{L}-])(bem-vind[oa]s?|você mesm[oa]|si mesm[oa])(?![\p{L}-])/iu;
+    expect(faults('sex', (v) => marked.test(v))).toEqual([]);
   });
 
   it('leaves the player\'s sex open in a pair: you and a woman (or a stranger) are not vocês dois, juntos, sozinhos', () => {

@@ -189,7 +189,7 @@ export const table: OverlayTable = {
       "Schreib das Abstract für dich selbst in fünf Jahren: warum das wichtig war.",
       "Écris le résumé pour toi dans cinq ans : pourquoi cela comptait.",
       'Escribe el resumen para tu yo de dentro de cinco años: por qué esto importó.',
-      'Escreva o resumo para você mesmo daqui a cinco anos: por que isto importou.',
+      'Escreva o resumo para quem você vai ser daqui a cinco anos: por que isto importou.',
       "Пиши аннотацию для себя через пять лет: почему это было важно.",
     ]],
     ["Plot before you model. See with your own eyes what the data look like.", [
@@ -299,7 +299,7 @@ export const table: OverlayTable = {
       "Prüf jede Quelle, die dir die KI nennt, selbst am Original.",
       "Vérifie toi-même chaque référence que l’IA te donne en remontant à la source.",
       'Verifica por tu cuenta cada referencia que te dé la IA contra la fuente original.',
-      'Confira você mesmo, na fonte original, cada referência que a IA lhe der.',
+      'Confira pessoalmente, na fonte original, cada referência que a IA lhe der.',
       'Каждую ссылку, которую даёт ИИ, сверяй с первоисточником своими глазами.',
     ]],
     ["Let the AI question your argument. Do not let it make the argument for you.", [

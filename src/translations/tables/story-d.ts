@@ -612,7 +612,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Mittleres Risiko: prüf weiter selbst nach.',
     'Risque moyen : continue de tout vérifier toi-même.',
     'Riesgo medio: sigue revisándolo tú.',
-    'Risco médio: continue conferindo tudo você mesmo.',
+    'Risco médio: continue conferindo tudo por conta própria.',
     'Средний риск: продолжай проверять своими глазами.',
   ],
   '⚠ HIGH RISK: revisions, the viva and the degree itself are in danger.': [
@@ -1097,7 +1097,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '(KI zu nutzen ist in Ordnung; entscheidend ist, selbst nachzuprüfen.)',
     '(Utiliser l’IA, ça va ; l’essentiel, c’est de vérifier soi-même.)',
     '(Usar IA está bien; lo importante es revisarlo tú.)',
-    '(Usar IA não tem problema; o importante é você mesmo conferir.)',
+    '(Usar IA não tem problema; o importante é conferir por conta própria.)',
     '(Пользоваться ИИ можно; главное — всё проверять своими глазами.)',
   ],
   "Even the self-funded year ran out. Nobody can say you didn't fight for it.": [
@@ -1962,7 +1962,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'nie mehr klatschnass heimlaufen',
     'fini de rentrer sous la pluie battante',
     'se acabó volver a casa bajo la lluvia',
-    'chega de voltar para casa encharcado de chuva',
+    'chega de voltar para casa pingando',
     'больше никаких возвращений под ливнем',
   ],
   'no more mood hit in rainy months': [
@@ -2143,7 +2143,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'selbst gefangener Fisch schmeckt doppelt so gut',
     'un poisson pêché soi-même a deux fois plus de goût',
     'el pescado que pescas tú sabe el doble de bien',
-    'peixe que você mesmo pescou tem o dobro do sabor',
+    'peixe pescado com as próprias mãos tem o dobro do sabor',
     'своя рыба вдвое вкуснее',
   ],
   'Pull a shot': [
@@ -2988,7 +2988,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Gruppenchat / Freunde daheim',
     'Groupe / amis du pays',
     'Grupo / amigos de casa',
-    'Grupo / amigos do Brasil',
+    'Grupo / amigos da China',
     'Чат / друзья на родине',
   ],
   'just chatting': [
@@ -3120,7 +3120,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Selbst schreiben',
     'Écrire toi-même',
     'Escribirlo tú',
-    'Escrever você mesmo',
+    'Escrever por conta própria',
     'Писать своими руками',
   ],
   'slow, but every word is yours': [
