@@ -886,7 +886,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'DOKTORGRAD ABERKANNT',
     'DOCTORAT RETIRÉ',
     'TÍTULO REVOCADO',
-    'GRAU REVOGADO',
+    'TÍTULO CASSADO',
     'СТЕПЕНЬ ОТОЗВАНА',
   ],
   'V I S A   E X P I R E D': [

@@ -417,7 +417,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ich kenne mich hier aus',
     'Je connais les lieux',
     'Ya me conozco el sitio',
-    'Já conheço isto',
+    'Já conheço o caminho',
     'Я здесь всё знаю',
   ],
   // the skip choice's subtitle, kept by the menu and not drawn
