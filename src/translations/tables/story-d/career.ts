@@ -329,7 +329,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Sie abholen (diese Tage zählen nicht).',
     'Aller les chercher (ces jours-là ne comptent pas).',
     'Ir a recibirlos (estos días no cuentan).',
-    'Ir buscá-los (estes dias não contam)',
+    'Ir buscá-los (estes dias não contam).',
     'Встретить их (эти дни не в счёт).',
   ],
   'Tell them it is a bad time': [
