@@ -115,7 +115,7 @@ export const table: OverlayTable = {
       'Um vier Uhr morgens wartet Emma vor dem Sportzentrum, den Autoschlüssel in der Hand. Dann fährt sie mit dir Richtung Peaks.',
       'À quatre heures du matin, Emma t’attend devant le centre sportif, les clés de voiture à la main. Puis elle t’emmène vers les Peaks.',
       'A las cuatro de la mañana Emma te espera afuera del centro deportivo con las llaves del auto en la mano. Luego maneja contigo rumbo a los Peaks.',
-      'Às quatro da manhã a Emma está esperando na porta do centro esportivo, com a chave do carro na mão. Depois ela dirige com você rumo aos Peaks.',
+      'Às quatro da manhã Emma está esperando na porta do centro esportivo, com a chave do carro na mão. Depois ela dirige com você rumo aos Peaks.',
       'В четыре утра Эмма ждёт тебя у спортивного центра с ключами от машины в руке. Потом везёт тебя к Пикам.',
     ]],
     ['(She turns the heater all the way up.) Sleep if you are tired, Doctor. I will wake you when we get there.', [

@@ -68,7 +68,7 @@ export const table: OverlayTable = {
       'bei Zoruvaza lernen',
       'à apprendre auprès de Zoruvaza',
       'se aprende con Zoruvaza',
-      'com o Zoruvaza',
+      'com Zoruvaza',
       'учиться у Зорувазы',
     ]],
     ['from Dr. Li', [

@@ -540,7 +540,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Alles erledigt! Sprich mit Prof. Zoruvaza über den Termin für die Disputation.',
     'Tout est fini ! Va voir le Pr Zoruvaza pour fixer la soutenance.',
     '¡Todo listo! Ve con el Prof. Zoruvaza para agendar la defensa.',
-    'Tudo pronto! Fale com o Prof. Zoruvaza para marcar a defesa.',
+    'Tudo pronto! Fale com o professor Zoruvaza para marcar a defesa.',
     'Всё готово! Иди к профессору Зорувазе и назначь защиту.',
   ],
   // "Current: " + stage + separator + points + " / " + need [+ target met]
@@ -2978,7 +2978,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai und Xu Ning sind beide drin',
     'Zhou Kai et Xu Ning y sont tous les deux',
     'Están Zhou Kai y Xu Ning',
-    'O Zhou Kai e o Xu Ning estão lá',
+    'Zhou Kai e Xu Ning estão lá',
     'Там и Чжоу Кай, и Сюй Нин',
   ],
   'Group chat / friends back home': [
@@ -3503,7 +3503,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Tennis mit Emma',
     'Tennis avec Emma',
     'Tenis con Emma',
-    'Tênis com a Emma',
+    'Tênis com Emma',
     'Теннис с Эммой',
   ],
   'Her serve comes fast and hard, kicking off the baseline.': [
@@ -3593,7 +3593,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Mit Emma spielen (-£6)',
     'Jouer avec Emma (-£6)',
     'Jugar con Emma (-£6)',
-    'Jogar com a Emma (-£6)',
+    'Jogar com Emma (-£6)',
     'Играть с Эммой (-£6)',
   ],
   '"Lovely shot! Loosen the wrist a little more."': [
@@ -3623,7 +3623,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Badminton mit Emma',
     'Badminton avec Emma',
     'Bádminton con Emma',
-    'Badminton com a Emma',
+    'Badminton com Emma',
     'Бадминтон с Эммой',
   ],
   'Badminton court': [
