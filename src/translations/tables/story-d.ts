@@ -2968,7 +2968,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Wohnheimgruppe',
     'Le groupe de la résidence',
     'El grupo de la residencia',
-    'O grupo da residência',
+    'O grupo dos colegas de quarto',
     'Чат соседей по общаге',
   ],
   'Zhou Kai and Xu Ning are both in it': [
