@@ -244,7 +244,7 @@ export const table: OverlayTable = {
       '10 gekauft -£{0}',
       '10 achetées -£{0}',
       'Compradas 10 -£{0}',
-      'Compradas 10 -£{0}',
+      '10 compradas -£{0}',
       'Куплено 10 -£{0}',
     ]],
     ['Sold 10 +£{0}', [
@@ -254,7 +254,7 @@ export const table: OverlayTable = {
       '10 verkauft +£{0}',
       '10 vendues +£{0}',
       'Vendidas 10 +£{0}',
-      'Vendidas 10 +£{0}',
+      '10 vendidas +£{0}',
       'Продано 10 +£{0}',
     ]],
     // conference
