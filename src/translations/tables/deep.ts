@@ -112,7 +112,7 @@ export const table: OverlayTable = {
       'Ein schöner Absatz. Komm wieder, wenn er nicht mehr stimmt, dann reden wir richtig.',
       'C’est un beau paragraphe. Reviens me voir quand il ne sera plus vrai, et nous parlerons pour de bon.',
       'Es un buen párrafo. Vuelve cuando ya no sea cierto y hablaremos de verdad.',
-      'É um belo parágrafo. Volte quando ele não for mais verdade, e aí a gente conversa direito.',
+      'É um belo parágrafo. Volte quando ele não for mais verdade, e então conversaremos com calma.',
       'Хороший абзац. Приходи, когда он перестанет быть правдой, и тогда поговорим по-настоящему.',
     ]],
     ['There is something I have wanted to ask you: why are you doing a PhD? Not the paragraph from your application. I have read that.', [
