@@ -21,6 +21,22 @@ const NOTED: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     'story-d Double espresso (-£2.50)': 'a menu price',
     'story-d Carrot cake (-£4.50)': 'a menu price',
   },
+  sex: {
+    'story-d "Welcome home, master!" All three of you go red at once.': 'the player with Zhou Kai and Xu Ning',
+  },
+  pair: {
+    // A pair or group whose other member is a man, or that leaves the player out, may agree in
+    // the masculine plural.
+    'deep The others are all out. You and Chen Hao are alone in the office, and his screen went dark long ago.': 'Chen Hao is the other',
+    'farewell1 I kept exit-plan.xlsx and never opened it once. I just lived by what you said that day: we were standing in the same place, so we walked on together.': 'Chen Hao speaks',
+    'replymap3 Deal. We both change - out of here before midnight tonight.': 'the player answers Chen Hao',
+    'narrative2 Each one stands on its own; together they talk past one another.': 'the chapters, not people',
+    'outro "Both of us signed off. That is rare, so send it out while it lasts."': 'the professor and Dra. Li',
+    'outro "The timeline does not lie. Let us make it a realistic one together."': 'the review panel speaks',
+    'story-d At the security gate, neither of them looks back.': 'Mãe and Pai',
+    'mono You stare at each other for a long time. Neither of you speaks first.': 'the player and the cursor',
+    'deadline "Nothing came." Neither of you says any more.': 'the player and the professor',
+  },
 };
 
 function faults(rule: string, bad: (text: string) => boolean): string[] {
@@ -57,8 +73,15 @@ describe('the Portuguese sheet', () => {
     expect(ROWS.filter(([t, , v]) => INTERFACE.has(t) && te.test(v)).map(([t, k, v]) => `${t} | ${k} → ${v}`)).toEqual([]);
   });
 
-  it('leaves the player\'s sex open where a word shows it to them: no bem-vindo or bem-vinda', () => {
-    expect(faults('sex', (v) => /(?<![\p{L}-])bem-vind[oa](?![\p{L}-])/iu.test(v))).toEqual([]);
+  it('leaves the player\'s sex open where a word shows it to them: no bem-vindo, no você mesmo', () => {
+    // você mesmo / a si mesma agree with whoever is addressed: por conta própria, pessoalmente
+    const marked = /(?<![\p{L}-])(bem-vind[oa]s?|você mesm[oa]|si mesm[oa])(?![\p{L}-])/iu;
+    expect(faults('sex', (v) => marked.test(v))).toEqual([]);
+  });
+
+  it('leaves the player\'s sex open in a pair: you and a woman (or a stranger) are not vocês dois, juntos, sozinhos', () => {
+    const pair = /(?<![\p{L}-])(vocês dois|nós dois|nenhum de nós dois|nenhum dos dois|juntos|sozinhos)(?![\p{L}-])/iu;
+    expect(faults('pair', (v) => pair.test(v))).toEqual([]);
   });
 
   it('spells Dr. Li as her plate does, Dra. Li, and the examiners as a banca', () => {

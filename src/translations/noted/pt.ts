@@ -53,4 +53,7 @@ export const NOTED: readonly NotedRow[] = [
   ['deadline', '"Next time, then." She puts her slides away.',
     '“Fica para a próxima, então.” Ela guarda os slides.',
     'typography: the sheet\'s Brazilian quotation marks “ ”'],
+  ['mono', 'You walk a long way on your own.',
+    'Você caminha um bom pedaço sem companhia.',
+    'one meaning: por conta própria reads as on your own initiative; sem companhia says alone and leaves the player\'s sex open'],
 ];

@@ -305,7 +305,7 @@ export const table: OverlayTable = {
       'This cost one hour. The review is saved, and you can rebuild and retry now.': 'Esta tentativa custou uma hora. A revisão foi salva; você pode refazer o baralho e tentar de novo agora.',
       'Rebuild and retry': 'Refazer o baralho e tentar novamente',
       'Leave for now': 'Sair por enquanto',
-      'The list is not done. Review it and try again when ready.': 'A lista ainda não terminou. Revise e tente de novo quando quiser.',
+      'The list is not done. Review it and try again when ready.': 'A lista ainda não está concluída. Revise e tente de novo quando quiser.',
       'First-clear reward': 'Recompensa da primeira vitória',
       'Choose one benefit to take back to your notebook.': 'Escolha um benefício para levar ao caderno.',
       'Card upgrade token': 'Ficha de melhoria de carta',

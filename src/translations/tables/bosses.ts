@@ -113,7 +113,7 @@ export const table: OverlayTable = {
       'Lehrprobe bestanden. £17.50 die Stunde, ab nächster Woche.',
       'Cours d’essai réussi. £17.50 de l’heure, à partir de la semaine prochaine.',
       'Clase de prueba aprobada. £17.50 la hora, a partir de la semana que viene.',
-      'Aula de teste aprovada. £17,5 por hora, a partir da semana que vem.',
+      'Aula de teste aprovada. £17,50 por hora, a partir da semana que vem.',
       'Пробное занятие принято. £17,50 в час, со следующей недели.',
     ]],
     ['「节奏太快了，学生跟不上。」下学期再来吧。', [

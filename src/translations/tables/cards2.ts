@@ -38,7 +38,7 @@ export const table: OverlayTable = {
       '„Der Beitrag dieses Papers liegt darin …“ Diesen Satz hast du vierzigmal umgeschrieben.',
       '« Cet article contribue en… » Tu as réécrit cette phrase quarante fois.',
       '«Este artículo contribuye al…» Reescribiste esa frase cuarenta veces.',
-      '“Este artigo contribui ao…” Você reescreveu essa frase quarenta vezes.',
+      '“A contribuição deste artigo está em…” Você reescreveu essa frase quarenta vezes.',
       '«Вклад этой статьи состоит в…» Это предложение переписано уже сорок раз.',
     ]],
     ['It handed you a p-value. You are not entirely sure where from.', [
@@ -48,7 +48,7 @@ export const table: OverlayTable = {
       'Es hat dir einen p-Wert geliefert. Du bist dir nicht ganz sicher, woher.',
       'Il t’a donné une valeur p. Tu ne sais pas trop d’où elle sort.',
       'Te dio un valor p. No tienes del todo claro de dónde salió.',
-      'Ele lhe deu um valor-p. Você não tem muita certeza de onde veio.',
+      'A IA lhe deu um valor-p. Você não tem muita certeza de onde veio.',
       'Он выдал тебе p-значение. Откуда оно взялось — не совсем понятно.',
     ]],
     // upgrade phrases
@@ -460,7 +460,7 @@ export const table: OverlayTable = {
       'Ein Bildschirm voller Rot. Anzeige aus, durchatmen, dann eins nach dem anderen öffnen.',
       'Un écran rempli de rouge. Masque l’affichage, respire, puis ouvre-les une par une.',
       'Una pantalla llena de rojo. Apaga la pantalla, respira y ábrelos uno por uno.',
-      'Uma tela cheia de vermelho. Desligue a tela, respire e abra um por um.',
+      'Uma tela cheia de vermelho. Oculte as marcações, respire e abra uma por uma.',
       'Экран весь в красном. Отключи показ, выдохни и открывай правки по одной.',
     ]],
     ['Three stars. Do not celebrate yet.', [
@@ -721,7 +721,7 @@ export const table: OverlayTable = {
       'Jedes Kapitel endet mit demselben Satz: „Das Ergebnis ist nur so gut wie das Matching.“',
       'Chaque chapitre finit sur la même phrase, « le résultat ne vaut que ce que vaut l’appariement ».',
       'Cada capítulo termina con la misma frase, «el resultado es tan bueno como el emparejamiento».',
-      'Todo capítulo termina com a mesma frase, “o resultado só é tão bom quanto o pareamento”.',
+      'Todo capítulo termina com a mesma frase: “o resultado só é tão bom quanto o pareamento”.',
       'Каждая глава кончается одной и той же фразой: «результат хорош ровно настолько, насколько хорош подбор пар».',
     ]],
     ['Short sentences, one claim each. The reader\'s time is not yours to waste.', [

@@ -522,7 +522,7 @@ export const table: OverlayTable = {
       'Jedes Zitat mit der Quelle abgeglichen. Langsam, aber du schläfst nachts.',
       'Chaque citation vérifiée à la source. C’est lent, mais tu dors la nuit.',
       'Cada cita cotejada con la fuente. Lento, pero duermes en paz.',
-      'Cada citação conferida com a fonte. Lento, mas você dorme tranquilo.',
+      'Cada citação conferida com a fonte. Lento, mas dá para dormir em paz.',
       'Каждая цитата сверена с источником. Медленно, зато спишь спокойно.',
     ]],
     ['A fluent translation that quietly swapped three of your technical terms.', [

@@ -202,7 +202,7 @@ export const table: OverlayTable = {
       '(Sie hat den Besprechungsraum für euch beide am Donnerstagnachmittag schon gebucht.)',
       '(Elle a déjà réservé la salle de réunion pour vous deux jeudi après-midi.)',
       '(Ya reservó la sala de reuniones para ustedes dos el jueves en la tarde.)',
-      '(Ela já reservou a sala de reunião para vocês dois na quinta à tarde.)',
+      '(Ela já reservou a sala de reunião para vocês na quinta à tarde.)',
       '(Она уже забронировала переговорную для вас двоих на четверг после обеда.)',
     ]],
     ["Ra Dero: My mum sent oranges and there are far too many. Take a few, don't be shy.", [
@@ -232,7 +232,7 @@ export const table: OverlayTable = {
       'Ra Dero: Es schüttet, und die Bushaltestelle ist ewig weit. Sollen wir zusammen zurücklaufen? Wir können uns einen Schirm teilen.',
       'Ra Dero : Il pleut des cordes et l’arrêt de bus est à des kilomètres. On rentre ensemble à pied ? On peut partager un parapluie.',
       'Ra Dero: Está diluviando y la parada de autobús queda lejísimos. ¿Regresamos caminando? Podemos compartir un paraguas.',
-      'Ra Dero: Está caindo um temporal e o ponto de ônibus fica longe demais. Vamos voltar a pé juntos? A gente divide um guarda-chuva.',
+      'Ra Dero: Está caindo um temporal e o ponto de ônibus fica longe demais. Vamos voltar a pé? A gente divide um guarda-chuva.',
       'Су Сяо: Льёт как из ведра, а до остановки далеко. Пойдём обратно вместе? Можно под одним зонтом.',
     ]],
     ['Ra Dero: You walk on the outside. The splashy side is yours.', [

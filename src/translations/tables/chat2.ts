@@ -110,7 +110,7 @@ export const table: OverlayTable = {
       'Nicht schon wieder Brot zum Mittag. Ich habe zu viele Teigtaschen gemacht, hier ist eine Dose für dich.',
       'Pas encore du pain ce midi. J’ai fait trop de raviolis, tiens, une boîte pour toi.',
       'Otra vez pan para el almuerzo, no. Hice dumplings de más, aquí tienes una caja.',
-      'Pão de novo no almoço, não. Fiz guioza a mais, toma uma marmita para você.',
+      'Pão de novo no almoço, não. Fiz guioza a mais, aqui está uma marmita para você.',
       'Только не хлеб опять на обед. Я налепила лишних пельменей, вот тебе коробочка.',
     ]],
     ["Put some of your stipend aside when it comes. If you want more, be a TA, but don't let it eat your writing time.", [
@@ -150,7 +150,7 @@ export const table: OverlayTable = {
       'Verbring nicht jedes Wochenende im Büro. Geh im Peak District wandern. Schau dir die Hügel an, dann wirst du lockerer.',
       'Ne passe pas tous tes week-ends au bureau. Va marcher dans les Peaks. Regarde les collines, ça te détendra.',
       'No pases todos los fines de semana en la oficina. Ve a caminar al Peak District. Mira los cerros y te vas a relajar.',
-      'Não passe todo fim de semana no escritório. Vá caminhar nos Peaks. Olhe os morros e você relaxa.',
+      'Não passe todo fim de semana no escritório. Vá caminhar no Peak District. Olhe os morros e você relaxa.',
       'Не сиди все выходные в кабинете. Съезди погулять в Пик-Дистрикт. Посмотришь на холмы — и отпустит.',
     ]],
     ['Eat some fruit every day. You young people think coffee counts as a vegetable.', [

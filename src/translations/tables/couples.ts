@@ -33,7 +33,7 @@ export const table: OverlayTable = {
       'Ein plötzlicher Wolkenbruch treibt euch beide in das kleine Antiquariat am Parktor.',
       'Une averse soudaine vous pousse tous les deux dans la petite librairie d’occasion près de l’entrée du parc.',
       'Un aguacero repentino los obliga a refugiarse en la pequeña librería de segunda mano junto a la entrada del parque.',
-      'Um temporal repentino faz os dois correrem para o pequeno sebo ao lado do portão do parque.',
+      'Um temporal repentino faz vocês correrem para o pequeno sebo ao lado do portão do parque.',
       'Внезапный ливень загоняет вас в маленький букинистический магазин у ворот парка.',
     ]],
     ['(She shakes the rain out of her hair.) The owner says we do not have to buy anything until the rain stops. We can just browse.', [
@@ -115,7 +115,7 @@ export const table: OverlayTable = {
       'Um vier Uhr morgens wartet Emma vor dem Sportzentrum, den Autoschlüssel in der Hand. Dann fährt sie mit dir Richtung Peaks.',
       'À quatre heures du matin, Emma t’attend devant le centre sportif, les clés de voiture à la main. Puis elle t’emmène vers les Peaks.',
       'A las cuatro de la mañana Emma te espera afuera del centro deportivo con las llaves del auto en la mano. Luego maneja contigo rumbo a los Peaks.',
-      'Às quatro da manhã a Emma está esperando na porta do centro esportivo, com a chave do carro na mão. Depois ela dirige com você rumo aos Peaks.',
+      'Às quatro da manhã Emma está esperando na porta do centro esportivo, com a chave do carro na mão. Depois ela dirige com você rumo aos Peaks.',
       'В четыре утра Эмма ждёт тебя у спортивного центра с ключами от машины в руке. Потом везёт тебя к Пикам.',
     ]],
     ['(She turns the heater all the way up.) Sleep if you are tired, Doctor. I will wake you when we get there.', [
@@ -165,7 +165,7 @@ export const table: OverlayTable = {
       '(Die Sonne steigt am anderen Ende des Tals empor und erhellt nach und nach eure Gesichter.)',
       '(Le soleil se lève au bout de la vallée et éclaire peu à peu vos deux visages.)',
       '(El sol asoma por el otro extremo del valle y, poco a poco, ilumina la cara de los dos.)',
-      '(O sol sobe do outro lado do vale e, pouco a pouco, ilumina o rosto dos dois.)',
+      '(O sol sobe do outro lado do vale e, pouco a pouco, ilumina o rosto de vocês.)',
       '(Солнце поднимается из дальнего конца долины и понемногу освещает ваши лица.)',
     ]],
     ['…So this is the colour of a sunrise. All this time in Sheffield, and I have never seen one.', [

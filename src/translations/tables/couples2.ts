@@ -147,7 +147,7 @@ export const table: OverlayTable = {
       'Dann arbeite ich eben, ich bin dabei',
       'Mets-moi au boulot, compte sur moi',
       'Ponme a trabajar, cuenta conmigo',
-      'Pode me botar para trabalhar, tô dentro',
+      'Pode me botar para trabalhar, estou dentro',
       'Давай работу, я в деле',
     ]],
     ['I have group meeting that day (next time)', [
@@ -585,7 +585,7 @@ export const table: OverlayTable = {
       'Emma ist allein in der leeren Halle und dreht eine alte Medaille zwischen den Fingern. Als du hereinkommst, versteckt sie sie nicht.',
       'Emma est seule dans la salle vide et fait tourner une vieille médaille entre ses doigts. Elle ne la cache pas quand tu entres.',
       'Emma está sola en el gimnasio vacío, dándole vueltas a una medalla vieja entre los dedos. No la esconde cuando entras.',
-      'A Emma está sozinha no ginásio vazio, girando uma medalha antiga entre os dedos. Ela não a esconde quando você entra.',
+      'Emma está sozinha no ginásio vazio, girando uma medalha antiga entre os dedos. Ela não a esconde quando você entra.',
       'Эмма одна в пустом зале, вертит в пальцах старую медаль. Когда ты входишь, она её не прячет.',
     ]],
     ['(She holds it up to the light.) …Regional championships. Ten years ago, near enough.', [

@@ -112,7 +112,7 @@ export const table: OverlayTable = {
       'Ein schöner Absatz. Komm wieder, wenn er nicht mehr stimmt, dann reden wir richtig.',
       'C’est un beau paragraphe. Reviens me voir quand il ne sera plus vrai, et nous parlerons pour de bon.',
       'Es un buen párrafo. Vuelve cuando ya no sea cierto y hablaremos de verdad.',
-      'É um belo parágrafo. Volte quando ele não for mais verdade, e aí a gente conversa direito.',
+      'É um belo parágrafo. Volte quando ele não for mais verdade, e então conversaremos com calma.',
       'Хороший абзац. Приходи, когда он перестанет быть правдой, и тогда поговорим по-настоящему.',
     ]],
     ['There is something I have wanted to ask you: why are you doing a PhD? Not the paragraph from your application. I have read that.', [
@@ -192,7 +192,7 @@ export const table: OverlayTable = {
       '… Dann suche ich weiter. Wenn ich sie gefunden habe, komme ich zuerst in dieses Büro.',
       '…Alors je continue à chercher. Quand je l’aurai trouvée, c’est dans ce bureau que je viendrai en premier.',
       '…Entonces seguiré buscando. Cuando la encuentre, esta oficina será el primer lugar al que venga.',
-      '…Então eu continuo procurando. Quando encontrar, esta sala vai ser o primeiro lugar aonde eu venho.',
+      '…Então eu continuo procurando. Quando encontrar, venho direto a esta sala contar ao senhor.',
       '…Тогда я продолжу искать. Когда найду, первым делом приду в этот кабинет.',
     ]],
     ['Good. That will do for today. The question will keep.', [
@@ -314,7 +314,7 @@ export const table: OverlayTable = {
       'Aber das Schlimmste sind nicht die Kosten. Ich habe Angst, dass ich nicht geblieben bin, weil ich es liebe. Ich habe mich nur daran gewöhnt.',
       'Mais le pire, ce n’est pas le prix. J’ai peur de ne pas être resté par amour. Je m’y suis juste habitué.',
       'Pero lo peor no es el costo. Me da miedo no haberme quedado porque me gusta. Solo me acostumbré.',
-      'Mas o pior não é o custo. Tenho medo de não ter ficado porque amo isso. Eu só me acostumei.',
+      'Mas o pior não é o custo. Tenho medo de não ter ficado por amor. Eu só me acostumei.',
       'Но хуже всего не цена. Я боюсь, что остался не потому, что люблю это. Я просто привык.',
     ]],
     ['Then open the spreadsheet. Leaving would not be failing… it would just be another road.', [

@@ -19,7 +19,7 @@ export const table: OverlayTable = {
       'Tom sitzt lange nach Einbruch der Dunkelheit noch an seinem Schreibtisch, und das sieht ihm gar nicht ähnlich. Er winkt dich zu sich.',
       'Il fait nuit depuis longtemps et Tom est encore à son bureau, ce qui ne lui ressemble pas. Il te fait signe d’approcher.',
       'Ya oscureció hace rato y Tom sigue en su escritorio, cosa rara en él. Te hace señas para que te acerques.',
-      'Já escureceu faz tempo e o Tom ainda está na mesa dele, o que não é nada a cara dele. Ele acena para você chegar mais perto.',
+      'Já escureceu faz tempo e Tom ainda está na mesa dele, o que não é nada a cara dele. Ele acena para você chegar mais perto.',
       'Давно стемнело, а Том всё ещё сидит за столом, что на него не похоже. Он машет тебе рукой.',
     ]],
     ['Do you ever wake up at four in the morning and just lie there?', [
@@ -111,7 +111,7 @@ export const table: OverlayTable = {
       'Priya kommt vom Flur zurück, das Handy noch in der Hand, und lässt sich auf den Stuhl neben dir fallen.',
       'Priya revient du couloir, son téléphone encore à la main, et se laisse tomber sur la chaise à côté de toi.',
       'Priya vuelve del pasillo con el celular todavía en la mano y se deja caer en la silla junto a ti.',
-      'A Priya volta do corredor com o celular ainda na mão e se joga na cadeira ao seu lado.',
+      'Priya volta do corredor com o celular ainda na mão e se joga na cadeira ao seu lado.',
       'Прия возвращается из коридора с телефоном в руке и плюхается на стул рядом с тобой.',
     ]],
     ['Two hours with my mother. She says I am thirty, single and "still studying", and that a PhD will not keep me warm.', [

@@ -100,7 +100,7 @@ export const table: OverlayTable = {
       'Ja. Deshalb versuche ich, dass sie es wert sind. Geh heute pünktlich nach Hause. Auf dich wartet auch jemand.',
       'Oui. Alors j’essaie qu’ils en vaillent la peine. Rentre à l’heure ce soir. Quelqu’un t’attend, toi aussi.',
       'Sí. Por eso intento que valgan la pena. Vete a casa a tu hora esta noche. A ti también te espera alguien.',
-      'É. Por isso eu tento fazer valer a pena. Vai para casa no horário hoje. Tem alguém esperando você também.',
+      'É. Por isso eu tento fazer valer a pena. Vá para casa no horário hoje. Tem alguém esperando você também.',
       'Да. Поэтому я стараюсь, чтобы они того стоили. Иди сегодня домой вовремя. Тебя ведь тоже кто-то ждёт.',
     ]],
 
@@ -112,7 +112,7 @@ export const table: OverlayTable = {
       'Im Sportzentrum ist gleich Schluss. Emma sitzt allein auf einer Bank neben den Spielfeldern, noch in Trainingssachen, und nickt, als sie dich sieht.',
       'C’est l’heure de la fermeture au centre sportif. Emma est assise seule sur un banc près des terrains, encore en tenue, et te fait un signe de tête en te voyant.',
       'Es hora de cerrar en el centro deportivo. Emma está sentada sola en una banca junto a las canchas, todavía con la ropa de entrenar, y te saluda con la cabeza al verte.',
-      'É hora de fechar no centro esportivo. A Emma está sentada sozinha num banco perto das quadras, ainda de roupa de treino, e acena com a cabeça quando vê você.',
+      'É hora de fechar no centro esportivo. Emma está sentada sozinha num banco perto das quadras, ainda de roupa de treino, e acena com a cabeça quando vê você.',
       'Спортивный центр закрывается. Эмма сидит одна на скамейке у кортов, ещё в спортивной форме, и кивает, увидев тебя.',
     ]],
     ['Six classes today. Spin, two circuits, a swim group, and two old gentlemen who only wanted to talk about their knees.', [
@@ -194,7 +194,7 @@ export const table: OverlayTable = {
       'Xiaoyu starrt seit zehn Minuten reglos auf eine einzige E-Mail auf ihrem Bildschirm.',
       'Xiaoyu fixe un e-mail sur son écran depuis dix minutes sans bouger.',
       'Xiaoyu lleva diez minutos mirando un correo en su pantalla sin moverse.',
-      'A Xiaoyu está olhando para um e-mail na tela há dez minutos, sem se mexer.',
+      'Xiaoyu está olhando para um e-mail na tela há dez minutos, sem se mexer.',
       'Сяоюй уже десять минут не шевелясь смотрит на одно письмо на экране.',
     ]],
     ['A medical devices company in Shenzhen has made me an offer. Building products. No more papers.', [

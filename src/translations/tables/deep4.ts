@@ -21,7 +21,7 @@ export const table: OverlayTable = {
       'Zhou Qing steht an deinem Schreibtisch, ein ausgedrucktes Exposé an sich gedrückt, die Augen ein wenig gerötet.',
       'Zhou Qing se tient près de ton bureau, serrant contre elle un projet imprimé, les yeux un peu rouges.',
       'Zhou Qing está junto a tu escritorio abrazando una propuesta impresa, con los ojos un poco rojos.',
-      'A Zhou Qing está parada ao lado da sua mesa, abraçada a um projeto impresso, com os olhos um pouco vermelhos.',
+      'Zhou Qing está parada ao lado da sua mesa, abraçada a um projeto impresso, com os olhos um pouco vermelhos.',
       'Чжоу Цин стоит у твоего стола, прижимая к себе распечатанный план исследования. Глаза у неё слегка покраснели.',
     ]],
     ['…It was turned down again. My proposal. The second time. The reviewers said my question is big enough for three theses.', [
@@ -213,7 +213,7 @@ export const table: OverlayTable = {
       '(Er lacht einmal auf.) Dein Opa hat immer gesagt, Gefallen sind keine Schulden, sondern Wege. Du hilfst den Leuten, die Leute helfen dir, und der Weg wird breiter.',
       '(Il rit une fois.) Ton grand-père disait que les services ne sont pas des dettes, mais des chemins. Tu aides les gens, les gens t’aident, et la route s’élargit.',
       '(Se ríe una vez.) Tu abuelo decía que los favores no son deudas, son caminos. Tú ayudas a la gente, la gente te ayuda, y el camino se ensancha.',
-      '(Ele ri uma vez.) Seu avô dizia que favor não é dívida, é caminho. Você ajuda as pessoas, as pessoas te ajudam, e a estrada fica mais larga.',
+      '(Ele solta uma risada.) Seu avô dizia que favor não é dívida, é caminho. Você ajuda as pessoas, as pessoas te ajudam, e a estrada fica mais larga.',
       '(Он коротко смеётся.) Твой дед говорил: услуги не долги, а тропинки. Ты помогаешь людям, люди помогают тебе, и дорога становится шире.',
     ]],
     ['All right, your dad has said too much. Go to sleep. The second glass is catching up with me…', [
@@ -245,7 +245,7 @@ export const table: OverlayTable = {
       'Chen Hao hat seinen Schreibtisch unter Umzugskartons begraben. Sechs Jahre Kram, und ein ganzer Nachmittag Packen hat den Boden noch nicht erreicht.',
       'Chen Hao a enseveli son bureau sous des cartons. Six ans d’affaires, et tout un après-midi de rangement n’en est pas venu à bout.',
       'Chen Hao tiene el escritorio enterrado bajo cajas de cartón. Seis años de cosas, y una tarde entera empacando no ha llegado al fondo.',
-      'O Chen Hao enterrou a mesa debaixo de caixas de papelão. Seis anos de coisas, e uma tarde inteira de arrumação ainda não chegou ao fundo.',
+      'Chen Hao enterrou a mesa debaixo de caixas de papelão. Seis anos de coisas, e uma tarde inteira de arrumação ainda não chegou ao fundo.',
       'Чэнь Хао завалил свой стол картонными коробками. Шесть лет вещей, и за целый день сборов до дна так и не добрался.',
     ]],
     ['Good timing. Hold this. It is the spare key to the office, the only one the department has. It is yours now.', [

@@ -92,7 +92,7 @@ export const table: OverlayTable = {
       'Der Regen trommelt auf den Schirm. Eine Weile sagt keiner von euch etwas.',
       'La pluie tambourine sur le parapluie. Pendant un moment, aucun de vous ne dit rien.',
       'La lluvia golpetea el paraguas. Durante un rato, nadie dice nada.',
-      'A chuva tamborila no guarda-chuva. Por um tempo, nenhum dos dois diz nada.',
+      'A chuva tamborila no guarda-chuva. Por um tempo, ninguém diz nada.',
       'Дождь барабанит по зонту. Какое-то время никто из вас не говорит ни слова.',
     ]],
     ['None of it is true this month… Is it lying, if you only tell your parents the good news?', [

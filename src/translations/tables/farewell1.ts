@@ -31,7 +31,7 @@ export const table: OverlayTable = {
       'Einen Satz aus dem Absatz deiner Bewerbung, den du mir in dem Jahr aufgesagt hast, habe ich nie vergessen. Deine Doktorarbeit sagt dasselbe, und diesmal hast du es selbst geschrieben, ganz ohne Hilfe.',
       'Je me souviens encore d’une phrase du paragraphe de ta candidature que tu m’as récité cette année-là. Ta thèse dit la même chose, et cette fois, tu l’as écrite toi-même, sans l’aide de personne.',
       'Todavía recuerdo una frase del párrafo de tu solicitud que me recitaste ese año. Tu tesis dice lo mismo, y esta vez lo escribiste tú, sin ayuda de nadie.',
-      'Ainda lembro de uma frase do parágrafo da sua candidatura que você recitou para mim naquele ano. Sua tese diz a mesma coisa, e desta vez foi você quem escreveu, sem a ajuda de ninguém.',
+      'Ainda me lembro de uma frase do parágrafo da sua candidatura que você recitou para mim naquele ano. Sua tese diz a mesma coisa, e desta vez foi você quem escreveu, sem a ajuda de ninguém.',
       'Из абзаца заявки, который я в тот год услышал от тебя наизусть, одну фразу я помню до сих пор. В твоей диссертации сказано то же самое, и на этот раз это твои собственные слова, без чьей-либо помощи.',
     ]],
     ['Everything is signed. In your first year, in that chair, you heard me talk about my neighbour across the fence. You have probably forgotten him.', [
@@ -41,7 +41,7 @@ export const table: OverlayTable = {
       'Alles ist unterschrieben. In deinem ersten Jahr, auf diesem Stuhl, hast du mich von meinem Nachbarn über den Gartenzaun erzählen hören. Den hast du wohl längst vergessen.',
       'Tout est signé. Ta première année, sur cette chaise, tu m’as entendu parler de mon voisin, par-dessus la clôture. Tu l’as sans doute oublié.',
       'Todo está firmado. En tu primer año, en esa silla, me oíste hablar de mi vecino del otro lado de la cerca. Seguro ya lo olvidaste.',
-      'Está tudo assinado. No seu primeiro ano, nessa cadeira, você me ouviu falar do meu vizinho do outro lado da cerca. Você provavelmente já esqueceu dele.',
+      'Está tudo assinado. No seu primeiro ano, nessa cadeira, você me ouviu falar do meu vizinho do outro lado da cerca. Você provavelmente já se esqueceu dele.',
       'Всё подписано. На первом году, вот на этом стуле, я рассказывал тебе о соседе через забор. Наверное, он давно вылетел у тебя из головы.',
     ]],
     ['Later I asked you something else: in a time when answers come cheap, what is left for a scholar to keep?', [
@@ -249,7 +249,7 @@ export const table: OverlayTable = {
       'Ich bin jetzt Lehrling in einer Schreinerei. Für meine Nichte habe ich ein Regal gebaut. Es steht ein bisschen schief, und trotzdem hat sie mit Wachsmalstift „von Onkel Tom gemacht“ draufgeschrieben.',
       'Je suis apprenti dans une menuiserie maintenant. J’ai fait une étagère pour ma nièce. Elle penche un peu, et elle a quand même écrit dessus au crayon de cire « fait par tonton Tom ».',
       'Ahora soy aprendiz en una carpintería. Le hice un librero a mi sobrina. Está un poco torcido, y aun así ella escribió con crayón «hecho por el tío Tom».',
-      'Agora sou aprendiz numa marcenaria. Fiz uma estante para a minha sobrinha. Ficou meio torta, e mesmo assim ela escreveu de giz de cera “feito pelo tio Tom”.',
+      'Agora sou aprendiz numa marcenaria. Fiz uma estante para a minha sobrinha. Ficou meio torta, e mesmo assim ela escreveu com giz de cera “feito pelo tio Tom”.',
       'Я теперь подмастерье в столярной мастерской. Сделал племяннице полку. Она немного кривая, а племянница всё равно написала на ней мелками «сделал дядя Том».',
     ]],
     ['You used to wake in the night, unable to tell if you were keeping going or just scared to stop. Do you still wake like that?', [

@@ -68,7 +68,7 @@ export const table: OverlayTable = {
       'bei Zoruvaza lernen',
       'à apprendre auprès de Zoruvaza',
       'se aprende con Zoruvaza',
-      'com o Zoruvaza',
+      'com Zoruvaza',
       'учиться у Зорувазы',
     ]],
     ['from Dr. Li', [
@@ -2110,7 +2110,7 @@ export const table: OverlayTable = {
       'Eine Kopie erzeugen, aber zusätzliche Spur',
       'Créer une copie, mais une trace en plus',
       'Crea una copia, pero deja más rastro',
-      'Crie uma cópia, mas deixa mais rastro',
+      'Crie uma cópia, mas com mais rastro',
       'Создать копию, но оставить лишний след',
     ]],
     ['Clear more comments and add compliance', [

@@ -871,7 +871,7 @@ export const table: OverlayTable = {
       'Los! (-£30)',
       'C’est parti ! (-£30)',
       '¡Vamos! (-£30)',
-      'Bora! (-£30)',
+      'Vamos! (-£30)',
       'Едем! (-£30)',
     ],
     'Back to Sheffield (1 day of flying)': [
@@ -1342,7 +1342,7 @@ export const table: OverlayTable = {
       'Im Büro haben dir alle abgeraten. Du hast trotzdem eingereicht.',
       'Au bureau, on t’a conseillé de laisser tomber. Tu as soumis quand même.',
       'La oficina te dijo que no hacía falta. Lo enviaste de todos modos.',
-      'A secretaria disse que não precisava. Você enviou mesmo assim.',
+      'O pessoal do escritório disse para nem tentar. Você enviou mesmo assim.',
       'Коллеги отговаривали тебя подавать. Но заявка всё равно ушла.',
     ],
     'It still reads like three papers in a binder.': [
@@ -1402,7 +1402,7 @@ export const table: OverlayTable = {
       '„Diese Runde war äußerst kompetitiv.“ Die übliche Formulierung.',
       '« Cette session était très compétitive. » La formule consacrée.',
       '«Esta convocatoria fue muy competida». La fórmula de siempre.',
-      '“Esta rodada foi muito competitiva.” A frase de sempre.',
+      '“Esta rodada foi muito concorrida.” A frase de sempre.',
       '«Конкурс в этом раунде был очень высоким». Стандартная формулировка.',
     ],
     'The report has been passed to the academic integrity office.': [

@@ -343,7 +343,7 @@ export const table: OverlayTable = {
       'Die Welt wird still. Chen Haos Tippen ist endlich weg, nur deine eigenen Gedanken bleiben.',
       'Le monde se tait. Les frappes de Chen Hao ont enfin disparu, il ne reste que tes pensées.',
       'El mundo se queda en silencio. El tecleo de Chen Hao por fin desaparece y solo quedan tus pensamientos.',
-      'O mundo fica em silêncio. A digitação do Chen Hao finalmente some, e só sobram os seus pensamentos.',
+      'O mundo fica em silêncio. A digitação de Chen Hao finalmente some, e só sobram os seus pensamentos.',
       'Мир затихает. Стук клавиатуры Чэнь Хао наконец пропал, остались только твои мысли.',
     ]],
     ['Your back stops aching. The catch: now there is no reason ever to stand up.', [

@@ -210,7 +210,7 @@ export const table: OverlayTable = {
       'Fortschritt. Schreiben bringt noch etwas: Nach einer vollen Sitzung darfst du eine Karte schärfen.',
       'Des progrès. La rédaction rapporte autre chose : après une séance complète, tu peux affûter une carte.',
       'Hay progreso. La redacción da una segunda recompensa: tras una sesión completa puedes mejorar una carta.',
-      'Progresso. A redação dá uma segunda recompensa: depois de uma sessão completa, você pode afiar uma carta.',
+      'Progresso. A redação dá uma segunda recompensa: depois de uma sessão completa, você pode melhorar uma carta.',
       'Есть прогресс. Письменная работа дает и вторую награду: после полной сессии можно заточить карту.',
     ]],
     ['Two things matter here: training earns SP, practice spends SP on cards. Once a day each.', [

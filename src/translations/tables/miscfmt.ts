@@ -244,7 +244,7 @@ export const table: OverlayTable = {
       '10 gekauft -£{0}',
       '10 achetées -£{0}',
       'Compradas 10 -£{0}',
-      'Compradas 10 -£{0}',
+      '10 compradas -£{0}',
       'Куплено 10 -£{0}',
     ]],
     ['Sold 10 +£{0}', [
@@ -254,7 +254,7 @@ export const table: OverlayTable = {
       '10 verkauft +£{0}',
       '10 vendues +£{0}',
       'Vendidas 10 +£{0}',
-      'Vendidas 10 +£{0}',
+      '10 vendidas +£{0}',
       'Продано 10 +£{0}',
     ]],
     // conference
@@ -359,7 +359,7 @@ export const table: OverlayTable = {
       'Drei Wege zu neuen Karten: Lies in der Bibliothek eine Monografie zu Ende. Lerne Theorie und Argumentation bei Zoruvaza oder Methoden und Werkzeuge bei Dr. Li. Oder gib Lernpunkte in deinem Notizbuch aus.',
       'Trois façons d’en avoir d’autres : lire une monographie jusqu’au bout à la bibliothèque ; apprendre la théorie et l’argumentation auprès de Zoruvaza, ou les méthodes et les outils auprès de la Dr Li ; ou encore dépenser des points d’étude dans ton carnet.',
       'Hay tres formas de conseguir más: terminar una monografía en la biblioteca; aprender teoría y argumentación con Zoruvaza, o métodos y herramientas con la Dra. Li; o gastar puntos de investigación en tu cuaderno.',
-      'Há três maneiras de conseguir mais: terminar uma monografia na biblioteca; aprender teoria e argumentação com o Zoruvaza, ou métodos e ferramentas com a Dra. Li; ou gastar pontos de estudo no seu caderno.',
+      'Há três maneiras de conseguir mais: terminar uma monografia na biblioteca; aprender teoria e argumentação com Zoruvaza, ou métodos e ferramentas com a Dra. Li; ou gastar pontos de estudo no seu caderno.',
       'Новые карты можно добыть тремя путями: дочитать монографию в библиотеке, взять у Зорувазы уроки теории и аргументации или у Ли уроки методов и инструментов, либо потратить очки знаний в блокноте.',
     ]],
     ['Your deck is still the starting one, though. At this depth it will not cut through. Borrow a book, take a lesson, or spend some research points.', [

@@ -357,7 +357,7 @@ export const table: OverlayTable = {
       'Die Mulde in diesem Stuhl hat deine Form angenommen.',
       'Le creux de cette chaise a pris ta forme.',
       'La marca en esta silla ya tiene tu forma.',
-      'O afundado desta cadeira já tem o seu formato.',
+      'O assento desta cadeira já ganhou o seu formato.',
       'Вмятина на этом стуле приняла твою форму.',
     ]],
     ['Nearly four years you have sat here, and it has held you all along.', [
@@ -367,7 +367,7 @@ export const table: OverlayTable = {
       'Fast vier Jahre sitzt du hier, und er hat dich die ganze Zeit getragen.',
       'Bientôt quatre ans que tu t’assois ici, et elle a tenu bon tout ce temps.',
       'Casi cuatro años sentándote aquí, y ella te ha sostenido todo este tiempo.',
-      'Quase quatro anos sentando aqui, e ela segurou você o tempo todo.',
+      'Faz quase quatro anos que você se senta aqui, e ela segurou você o tempo todo.',
       'Почти четыре года ты сидишь здесь, и он всё это время тебя держал.',
     ]],
     ['A new student asks you how the printer works.', [
@@ -617,7 +617,7 @@ export const table: OverlayTable = {
       'Du gehst allein einen weiten Weg.',
       'Tu marches longtemps, sans personne.',
       'Caminas un largo trecho por tu cuenta.',
-      'Você caminha um bom pedaço por conta própria.',
+      'Você caminha um bom pedaço sem companhia.',
       'Ты долго идёшь в одиночестве.',
     ]],
     ['The wind cools your face, and your heart slowly warms again.', [

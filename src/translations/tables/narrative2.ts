@@ -198,7 +198,7 @@ export const table: OverlayTable = {
       "Bestanden. Jetzt ist es offiziell: Deine Promotion ist bestätigt, und deine Visitenkarte bekommt eine Zeile mehr.",
       'Réussi. C’est officiel : ton doctorat est confirmé, avec une ligne de plus sur ta carte de visite.',
       "Aprobado. Ya es oficial: tu doctorado está confirmado, con una línea más para tu tarjeta.",
-      'Aprovado. É oficial: seu doutorado está confirmado, com mais uma linha no cartão de visita.',
+      'Passou. É oficial: seu doutorado está confirmado, com mais uma linha no cartão de visita.',
       "Пройдено. Теперь это официально: твоя аспирантура подтверждена, и на визитке прибавится строчка.",
     ]],
     ["The panel finds your progress short and will see you again in three months.", [

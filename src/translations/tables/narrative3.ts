@@ -447,7 +447,7 @@ export const table: OverlayTable = {
       "Onkel: Schon jemanden gefunden? Darf auch gern jemand aus England sein!",
       'Oncle : Tu vois quelqu’un ? Quelqu’un d’anglais, ça irait aussi !',
       'Tío: ¿Ya tienes pareja? ¡Aunque sea alguien británico, está bien!',
-      'Tio: Já está namorando? Mesmo que seja inglês, serve!',
+      'Tio: Já está namorando? Se for alguém daí mesmo, também serve!',
       "Дядя: Ну что, есть кто-нибудь? Хоть из Англии, тоже сойдёт!",
     ]],
     ["Mum: That is enough, eat up, eat up. The child is hardly ever home.", [

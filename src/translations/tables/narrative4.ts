@@ -326,7 +326,7 @@ export const table: OverlayTable = {
       "Von hier oben breitet sich Barcelona bis hinunter ans Meer aus.",
       "D’ici, Barcelone s’étend jusqu’à la mer.",
       "Desde aquí arriba, Barcelona se extiende hasta el mar.",
-      "Daqui de cima, Barcelona estende-se até ao mar.",
+      'Daqui de cima, Barcelona se estende até o mar.',
       "Отсюда Барселона раскинулась до самого моря.",
     ]],
     ["Small plates keep arriving, and you lose count of how many you ordered.", [

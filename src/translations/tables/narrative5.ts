@@ -79,7 +79,7 @@ export const table: OverlayTable = {
       "Du kennst deine Ecke des Fachs inzwischen besser als ich. Überzeuge mich, wie du einen Neuling überzeugen würdest.",
       "Tu connais ton coin du domaine mieux que moi maintenant. Convaincs-moi comme tu convaincrais un débutant.",
       "Ya conoces tu rincón del campo mejor que yo. Convénceme como convencerías a un recién llegado.",
-      'Você já conhece o seu canto da área melhor do que eu. Convença-me como convenceria alguém que acabou de chegar.',
+      'Você já conhece o seu canto da área melhor do que eu. Tente me convencer como convenceria alguém que acabou de chegar.',
       'Свой участок ты теперь знаешь лучше меня. Убеди меня так, будто я новичок.',
     ]],
     ["One day your own students will ask you these questions. Decide now how you will answer.", [
@@ -189,7 +189,7 @@ export const table: OverlayTable = {
       "Schreib das Abstract für dich selbst in fünf Jahren: warum das wichtig war.",
       'Écris le résumé pour toi dans cinq ans : pourquoi cela comptait.',
       'Escribe el resumen para tu yo de dentro de cinco años: por qué esto importó.',
-      'Escreva o resumo para você mesmo daqui a cinco anos: por que isto importou.',
+      'Escreva o resumo para quem você vai ser daqui a cinco anos: por que isto importou.',
       "Пиши аннотацию для себя через пять лет: почему это было важно.",
     ]],
     ["Plot before you model. See with your own eyes what the data look like.", [
@@ -299,7 +299,7 @@ export const table: OverlayTable = {
       "Prüf jede Quelle, die dir die KI nennt, selbst am Original.",
       "Vérifie toi-même chaque référence que l’IA te donne en remontant à la source.",
       'Verifica por tu cuenta cada referencia que te dé la IA contra la fuente original.',
-      'Confira você mesmo, na fonte original, cada referência que a IA lhe der.',
+      'Confira pessoalmente, na fonte original, cada referência que a IA lhe der.',
       'Каждую ссылку, которую даёт ИИ, сверяй с первоисточником своими глазами.',
     ]],
     ["Let the AI question your argument. Do not let it make the argument for you.", [
@@ -599,7 +599,7 @@ export const table: OverlayTable = {
       'Die Disputation ist nächste Woche. Intern prüft Dr. Hughes vom Dimond, extern jemand aus Edinburgh.',
       'Ta soutenance a lieu la semaine prochaine. En interne, ce sera Dr Hughes, du Dimond ; l’externe vient d’Édimbourg.',
       'La defensa es la próxima semana. El examinador interno es el Dr. Hughes, del Dimond; el externo viene de Edimburgo.',
-      'A defesa é semana que vem. A examinadora interna é a Dra. Hughes, do Dimond; o externo vem de Edimburgo.',
+      'A defesa é semana que vem. O examinador interno é o Dr. Hughes, do Dimond; o externo vem de Edimburgo.',
       'Защита на следующей неделе. Внутренний экзаменатор у тебя доктор Хьюз из Даймонда, а внешний приедет из Эдинбурга.',
     ]],
     ["Don't be nervous. You wrote it. Nobody in that room knows it better.", [

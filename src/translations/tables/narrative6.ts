@@ -563,7 +563,7 @@ export const table: OverlayTable = {
       "Maler: Das Licht an der Seine ändert sich jede Minute. Ich male es seit dreißig Jahren.",
       'Peintre : La lumière sur la Seine change à chaque minute. Ça fait trente ans que je la peins.',
       "Pintor: La luz del Sena cambia cada minuto. Llevo treinta años pintándola.",
-      "Pintor: A luz do Sena muda a cada minuto. Há trinta anos que a pinto.",
+      'Pintor: A luz do Sena muda a cada minuto. Faz trinta anos que eu pinto essa luz.',
       "Художник: Свет на Сене меняется каждую минуту. Я пишу его уже тридцать лет.",
     ]],
     ["Passer-by: The Paris metro's handy. Just don't squeeze onto line four at rush hour.", [
@@ -583,7 +583,7 @@ export const table: OverlayTable = {
       "Reiseleiter: Heute Nacht kaum Wolken. Mit Glück siehst du Polarlichter. Zieh dich warm an, das Warten dauert.",
       'Guide : Peu de nuages ce soir. Avec un peu de chance, tu verras des aurores boréales. Couvre-toi bien, l’attente est longue.',
       "Guía: Esta noche hay pocas nubes. Con suerte verás la aurora boreal. Abrígate bien, que la espera es larga.",
-      'Guia: Poucas nuvens hoje à noite. Com sorte, você vê a aurora boreal. Agasalhe-se bem, a espera é longa.',
+      'Guia: Poucas nuvens hoje à noite. Com sorte, você vê a aurora boreal. Capriche no agasalho, a espera é longa.',
       "Гид: Сегодня облаков мало. Если повезёт, увидишь северное сияние. Оденься потеплее, ждать долго.",
     ]],
     ["Tourist: Minus twenty! My eyelashes have frozen!", [

@@ -120,7 +120,7 @@ export const table: OverlayTable = {
       'Wie viele Runden es gedauert hat, weißt du längst nicht mehr. Du liest die E-Mail dreimal, bevor du es glaubst.',
       'Tu as perdu le compte des tours qu’il a fallu. Tu relis l’e-mail trois fois avant d’y croire.',
       'Ya perdiste la cuenta de las rondas que hicieron falta. Lees el correo tres veces antes de creerlo.',
-      'Você já perdeu a conta das rodadas que foram precisas. Lê o e-mail três vezes antes de acreditar.',
+      'Você já perdeu a conta das rodadas que foram necessárias. Lê o e-mail três vezes antes de acreditar.',
       'Сколько было раундов, уже не сосчитать. Ты перечитываешь письмо три раза, прежде чем поверить.',
     ]],
     ['It went through surprisingly fast. You read the email three times before you believe it.', [

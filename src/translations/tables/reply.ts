@@ -159,7 +159,7 @@ export const table: OverlayTable = {
       'Ich bin auch neu und auch müde. Lass es uns gemeinsam langsam angehen.',
       'Moi aussi, je viens d’arriver, et la fatigue me gagne aussi. Allons-y doucement, ensemble.',
       'Yo también acabo de llegar y ya no puedo más. Vamos con calma, tú y yo.',
-      'Eu também acabei de chegar, e o cansaço bate em mim também. Vamos com calma, juntos.',
+      'Eu também acabei de chegar, e o cansaço bate em mim também. Vamos com calma, eu e você.',
       'У меня тоже всё только начинается, и сил тоже нет. Давай потихоньку, вместе.',
     ]],
     ['Come on, one lap of the park. Your head will be clearer after.', [
@@ -663,7 +663,7 @@ export const table: OverlayTable = {
       'Mich hat es auch erwischt. Lass uns zusammen meckern.',
       'Je me suis fait avoir aussi. Râlons ensemble.',
       'A mí también me pasó. Vamos a quejarnos un rato.',
-      'Eu também caí nessa. Vamos reclamar juntos.',
+      'Eu também caí nessa. Vamos reclamar em coro.',
       'Меня это тоже задело. Давай поворчим вместе.',
     ]],
     ['(shaking head) Who made these rules of academia, anyway?', [

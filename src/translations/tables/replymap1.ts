@@ -57,7 +57,7 @@ export const table: OverlayTable = {
       'Lass die Abbildung heute Nacht in Ruhe. Morgen könnt ihr euch beide wieder besser leiden.',
       'Laisse-la reposer cette nuit. Demain, vous vous supporterez mieux tous les deux.',
       'Déjala descansar esta noche. Mañana se van a caer mejor el uno al otro.',
-      'Deixa ela descansar esta noite. Amanhã vocês dois vão se dar melhor.',
+      'Deixa ela descansar esta noite. Amanhã vocês vão se entender melhor.',
       'Дай графику отдохнуть ночь. Завтра вы понравитесь друг другу больше.',
     ]],
     ['The orange light means it wants a PhD too. It is just too shy to say so.', [
@@ -199,7 +199,7 @@ export const table: OverlayTable = {
       'Ich bin dabei. Fehlt eurem Team Allgemeinwissen oder Glück?',
       'Compte sur moi. Il manque quoi à votre équipe, de la culture générale ou de la chance ?',
       'Cuenten conmigo. ¿A ustedes les falta cultura general o suerte?',
-      'Tô dentro. O time de vocês precisa de conhecimento geral ou de sorte?',
+      'Estou dentro. O time de vocês precisa de conhecimento geral ou de sorte?',
       'Я в деле. Чего вашей команде не хватает: эрудиции или удачи?',
     ]],
     ['Shearing is a real craft. At least you can see the results, unlike a thesis.', [

@@ -35,7 +35,7 @@ export const table: OverlayTable = {
       'Vierzig Jahre – da haben Sie sicher mehr Abschiede gesehen als irgendwer.',
       'Quarante ans - vous avez dû voir plus d’adieux que personne.',
       'Cuarenta años, seguro ha visto más despedidas que nadie.',
-      'Quarenta anos, o senhor deve ter visto mais despedidas que qualquer um.',
+      'Quarenta anos! O senhor deve ter visto mais despedidas que qualquer um.',
       'Сорок лет — вы, наверное, видели больше прощаний, чем кто-либо.',
     ]],
     ['Not yet. I will go and compare them with the Sheffield ones.', [
@@ -56,7 +56,7 @@ export const table: OverlayTable = {
       'Ich habe mich noch nicht entschieden – ich halte zu dem, der heute Abend gewinnt.',
       'Je n’ai pas encore choisi – je soutiendrai celui qui gagnera ce soir.',
       'Todavía no elijo, voy a apoyar al que gane esta noche.',
-      'Ainda não escolhi, vou torcer pra quem ganhar hoje.',
+      'Ainda não escolhi. Vou torcer pra quem ganhar hoje.',
       'Выбор ещё не сделан — буду болеть за тех, кто сегодня победит.',
     ]],
     ['I believe it. I got soaked the moment I left the train.', [

@@ -26,7 +26,7 @@ export const table: OverlayTable = {
       'Dann werfe ich zwei – eine für die Doktorarbeit.',
       'Alors j’en lance deux – une pour la thèse.',
       'Entonces lanzo dos, una por la tesis.',
-      'Então vou jogar duas, uma pela tese.',
+      'Então vou jogar duas: uma pela tese.',
       'Тогда брошу две — одну за диссертацию.',
     ]],
     ['I would like to take that tradition back to England.', [
@@ -118,7 +118,7 @@ export const table: OverlayTable = {
       'Dreißig Jahre an einem Fluss – treuer, als ich es meinem Thema bin.',
       'Trente ans sur un seul fleuve – vous êtes plus fidèle que moi à mon sujet de thèse.',
       'Treinta años con un solo río, más entrega de la que yo le tengo a mi tema.',
-      'Trinta anos num rio só, mais dedicação do que eu tenho pelo meu tema.',
+      'Trinta anos num rio só: mais dedicação do que eu tenho pelo meu tema.',
       'Тридцать лет одна река — вы преданнее, чем я своей теме.',
     ]],
     ['Thanks for the warning. I would rather walk to the tower.', [

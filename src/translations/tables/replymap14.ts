@@ -76,7 +76,7 @@ export const table: OverlayTable = {
       'Dreimal! Ich gehe heute Abend hin – ich bin dabei.',
       'Trois fois ! J’y vais ce soir – compte sur moi.',
       '¡Tres veces! Voy esta noche, cuenta conmigo.',
-      'Três vezes! Vou hoje à noite, tô dentro.',
+      'Três vezes! Vou hoje à noite. Pode contar comigo.',
       'Три раза! Сегодня же пойду — я с тобой.',
     ]],
     ['About the same - but here the rain is warmer.', [
@@ -107,7 +107,7 @@ export const table: OverlayTable = {
       '„Sit too much“ – Sie haben völlig recht. Bitte seien Sie sanft mit mir.',
       '« Sit too much » – vous avez tout à fait raison. Allez-y doucement, s’il vous plaît.',
       '«Sit too much», tienes toda la razón. Ve despacio conmigo, por favor.',
-      '“Sit too much”, você está coberto de razão. Pega leve comigo, por favor.',
+      '“Sit too much”, você tem toda a razão. Pega leve comigo, por favor.',
       '«Sit too much» — вы совершенно правы. Пожалуйста, помягче.',
     ]],
     ['The thing I have said most today: another iced one, please.', [
@@ -138,7 +138,7 @@ export const table: OverlayTable = {
       'Zweitausend Namen – mehr als in meinem Literaturverzeichnis.',
       'Deux mille noms – plus que dans ma bibliographie.',
       'Dos mil nombres, más que mi lista de referencias.',
-      'Dois mil nomes, mais que a minha lista de referências.',
+      'Dois mil nomes: mais que a minha lista de referências.',
       'Две тысячи имён — больше, чем в моём списке литературы.',
     ]],
     ['Only a week. But you are making me want to take a year out.', [

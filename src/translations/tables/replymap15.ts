@@ -87,7 +87,7 @@ export const table: OverlayTable = {
       'Schön nach einer Woche Regen – dann muss es wirklich etwas Besonderes sein.',
       'Beau après une semaine de pluie – ça doit vraiment valoir le détour.',
       'Bonito después de una semana de lluvia, debe ser algo de verdad especial.',
-      'Lindo depois de uma semana de chuva, deve ser algo realmente especial.',
+      'Lindo mesmo depois de uma semana de chuva? Deve ser algo realmente especial.',
       'Красиво даже после недели дождей — значит, там и правда что-то особенное.',
     ]],
     // Ra Dero's asides

@@ -57,7 +57,7 @@ export const table: OverlayTable = {
       '(Du setzt dich, und ihr schaut beide auf den See hinaus.)',
       '(Tu t’assois, et vous contemplez le lac tous les deux.)',
       '(Te sientas, y se quedan mirando el lago.)',
-      '(Você se senta, e os dois ficam olhando o lago juntos.)',
+      '(Você se senta, e vocês ficam olhando o lago lado a lado.)',
       '(Ты садишься, и вы вдвоём молча смотрите на озеро.)',
     ]],
     ['Then you are the one researcher in England with no shortage of data.', [
@@ -158,7 +158,7 @@ export const table: OverlayTable = {
       'Ich bin dabei. Aber gib nicht mir die Schuld, wenn ich das Team runterziehe.',
       'J’en suis. Mais ne m’en veux pas si je plombe l’équipe.',
       'Cuenta conmigo. Pero no me culpes si hago perder al equipo.',
-      'Tô dentro. Mas não me culpe se eu atrapalhar o time.',
+      'Estou dentro. Mas não me culpe se eu atrapalhar o time.',
       'Я в деле. Только не вини меня, если я подведу команду.',
     ]],
     ['All right. Five minutes of stretching after every section tonight.', [

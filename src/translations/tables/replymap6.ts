@@ -26,7 +26,7 @@ export const table: OverlayTable = {
       'Hab ich an. Soll der Wind ruhig blasen.',
       'Oui, j’en porte. Le vent peut souffler.',
       'Sí, los traigo puestos. Que sople el viento.',
-      'Tô usando. Pode ventar à vontade.',
+      'Estou, sim. Pode ventar à vontade.',
       'Да, на мне. Пусть дует сколько хочет.',
     ]],
     ['I have enough. The stipend just came in. Do not worry about me.', [

@@ -17,7 +17,7 @@ export const table: OverlayTable = {
       'Fang mit den drei neuesten Reviews an – die sagen dir, welche vom Rest sich lohnen.',
       'Commence par les trois revues de littérature les plus récentes – elles te diront lesquels des autres valent le coup.',
       'Empieza por las tres revisiones más recientes, te dicen cuáles del resto vale la pena leer.',
-      'Começa pelas três revisões mais recentes, elas mostram quais do resto valem a pena.',
+      'Começa pelas três revisões mais recentes: elas mostram quais das outras valem a pena.',
       'Начни с трёх последних обзоров — они подскажут, что из остального стоит читать.',
     ]],
     ['Oh! So I can delete a hundred and ninety-seven.', [
@@ -37,7 +37,7 @@ export const table: OverlayTable = {
       'Das ist der Entkalkungsalarm – halt die linke Taste drei Sekunden gedrückt, dann ist sie still.',
       'C’est l’alerte de détartrage – appuie trois secondes sur le bouton de gauche et elle se tait.',
       'Es el aviso de descalcificación, mantén apretado el botón izquierdo tres segundos y se calla.',
-      'É o alarme de descalcificação, segura o botão da esquerda por três segundos que ela fica quieta.',
+      'É o alarme de descalcificação. Segura o botão da esquerda por três segundos que ela fica quieta.',
       'Это напоминание о чистке от накипи — подержи левую кнопку три секунды, и она замолчит.',
     ]],
     ['Cheers is fine - say it twice and the driver will be even happier.', [
@@ -47,7 +47,7 @@ export const table: OverlayTable = {
       'Cheers passt – sag es zweimal, dann freut sich der Fahrer noch mehr.',
       'Cheers, ça suffit – dis-le deux fois et le chauffeur sera encore plus content.',
       'Con cheers basta, dilo dos veces y el chofer se pone más contento.',
-      'Cheers já serve, fala duas vezes que o motorista fica ainda mais feliz.',
+      'Cheers já serve. Fala duas vezes que o motorista fica ainda mais feliz.',
       'Cheers вполне хватит — скажи дважды, и водитель обрадуется ещё больше.',
     ]],
     ['Talk about why you came to do a PhD - it is what you know best right now.', [
@@ -57,7 +57,7 @@ export const table: OverlayTable = {
       'Erzähl, warum du promovieren wolltest – das weißt du gerade am besten.',
       'Explique pourquoi tu fais une thèse – c’est ce que tu connais le mieux en ce moment.',
       'Habla de por qué viniste a hacer el doctorado, es lo que mejor sabes ahora.',
-      'Fala de por que você veio fazer doutorado, é o que você mais sabe agora.',
+      'Fala de por que você veio fazer doutorado: é o assunto que você mais domina agora.',
       'Расскажи, зачем тебе аспирантура: это ты сейчас знаешь лучше всего.',
     ]],
     ['Three months is nothing - it took me half a year just to find my feet.', [
@@ -67,7 +67,7 @@ export const table: OverlayTable = {
       'Drei Monate sind gar nichts – ich habe ein halbes Jahr gebraucht, bis ich überhaupt Fuß gefasst hatte.',
       'Trois mois, ce n’est rien – il m’a fallu six mois rien que pour prendre mes marques.',
       'Tres meses no es nada, yo tardé medio año solo en agarrar el ritmo.',
-      'Três meses não é nada, eu levei meio ano só pra me achar.',
+      'Três meses não é nada. Eu levei meio ano só pra me achar.',
       'Три месяца — ерунда: мне понадобилось полгода, только чтобы освоиться.',
     ]],
     ['I went through the same - get a warm desk lamp, it helps more than you think.', [
@@ -77,7 +77,7 @@ export const table: OverlayTable = {
       'Das kenne ich – kauf dir eine warme Schreibtischlampe, das hilft mehr, als du denkst.',
       'J’ai connu ça aussi – achète une lampe de bureau à lumière chaude, ça aide plus que tu crois.',
       'Yo pasé por lo mismo: cómprate una lámpara de escritorio de luz cálida, ayuda más de lo que crees.',
-      'Passei pela mesma coisa, compra uma luminária de mesa com luz quente, ajuda mais do que você imagina.',
+      'Passei pela mesma coisa. Compra uma luminária de mesa com luz quente: ajuda mais do que você imagina.',
       'Мне это тоже знакомо — купи настольную лампу с тёплым светом, помогает сильнее, чем кажется.',
     ]],
     ['The second version is always better than the first. I will help you with the structure.', [
@@ -98,7 +98,7 @@ export const table: OverlayTable = {
       'Willkommen in Sheffield – in einem Monat werden deine Waden diesen Hügeln danken.',
       'Bienvenue à Sheffield – dans un mois, tes mollets remercieront ces côtes.',
       'Te damos la bienvenida a Sheffield, en un mes tus pantorrillas les van a agradecer a estas cuestas.',
-      'Boas-vindas a Sheffield, em um mês suas panturrilhas vão agradecer essas ladeiras.',
+      'Boas-vindas a Sheffield! Em um mês suas panturrilhas vão agradecer essas ladeiras.',
       'Добро пожаловать в Шеффилд — через месяц твои икры скажут этим холмам спасибо.',
     ]],
     ['There is no such tradition - but if you bring one, nobody will refuse.', [
@@ -159,7 +159,7 @@ export const table: OverlayTable = {
       'Die Nudeln habe ich heute noch im Kopf – damit ist unsere Jugend offiziell vorbei.',
       'Je me souviens encore de ces nouilles – c’est la fin de notre jeunesse.',
       'Todavía me acuerdo de esos fideos, así se acaba nuestra juventud.',
-      'Ainda lembro daquele macarrão, é o fim da nossa juventude.',
+      'Ainda lembro daquele macarrão. É o fim da nossa juventude.',
       'Я до сих пор помню эту лапшу — вот и кончилась наша юность.',
     ]],
     ['Next holiday. Keep me a seat in the group chat.', [
@@ -189,7 +189,7 @@ export const table: OverlayTable = {
       'Alles gut, nur viel zu tun. Wenn es vorbei ist, poste ich eine ganze Reihe Sheffielder Ansichten.',
       'Ça va, j’ai juste beaucoup de travail. Quand ce sera fini, je posterai toute une série de vues de Sheffield.',
       'Estoy bien, solo con mucho trabajo. Cuando termine, subo un montón de fotos de Sheffield.',
-      'Tô bem, só na correria. Quando acabar, posto uma série de paisagens de Sheffield.',
+      'Estou bem, só na correria. Quando acabar, posto uma série de paisagens de Sheffield.',
       'Всё нормально, просто дел по горло. Как освобожусь, выложу целую подборку шеффилдских видов.',
     ]],
     // Xu Ning

@@ -17,7 +17,7 @@ export const table: OverlayTable = {
       'Heute nicht, die Doktorarbeit sitzt mir im Nacken – am Wochenende, versprochen.',
       'Pas ce soir, la thèse me court après – ce week-end, promis.',
       'Esta noche no, la tesis me persigue; este fin de semana, lo prometo.',
-      'Hoje não, a tese está no meu pé, no fim de semana, prometo.',
+      'Hoje não, a tese está no meu pé. No fim de semana, prometo.',
       'Сегодня никак, диссертация наступает на пятки — на выходных, обещаю.',
     ]],
     ['It is not that free. I am up late too, just in a different time zone.', [

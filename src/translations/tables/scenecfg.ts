@@ -209,7 +209,7 @@ export const table: OverlayTable = {
       'Konferenz-Foyer',
       'Foyer de la conférence',
       'Vestíbulo del congreso',
-      'Foyer do congresso',
+      'Saguão do congresso',
       'Фойе конференции',
     ]],
     ['Edinburgh', [

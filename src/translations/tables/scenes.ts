@@ -69,7 +69,7 @@ export const table: OverlayTable = {
       'Dann frieren wir dieses Jahr beide nicht.',
       'Alors cette année, aucun de nous deux n’aura froid.',
       'Entonces este año nadie va a pasar frío.',
-      'Então este ano nenhum de nós dois vai passar frio.',
+      'Então este ano a gente não vai passar frio.',
       'Значит, в этом году никто из нас не замёрзнет.',
     ]],
     ['…Since when do you say things like that so easily?', [

@@ -349,7 +349,7 @@ export const table: OverlayTable = {
       'Jemand aus deinem Büro hat deinen Entwurf ausgedruckt, und die Ränder sind voller roter Tinte.',
       'Ton collègue de bureau a imprimé ton brouillon, et les marges sont pleines d’encre rouge.',
       'Tu compañero de oficina imprimió tu borrador y los márgenes están llenos de tinta roja.',
-      'Seu colega de sala imprimiu seu rascunho, e as margens estão cheias de tinta vermelha.',
+      'Alguém do escritório imprimiu seu rascunho, e as margens estão cheias de tinta vermelha.',
       'Сосед по кабинету распечатал твой черновик, и поля исписаны красным.',
     ]],
     ['You open a reply, and the cursor blinks for a long time.', [

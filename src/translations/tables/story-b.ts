@@ -279,7 +279,7 @@ const events = {
     de: 'Du kommst nach Hause und glaubst, du stehst in einer Musterwohnung.',
     fr: 'Tu rentres chez toi et on se croirait dans un appartement témoin.',
     es: 'Llegas a casa y parece un departamento de muestra.',
-    pt: 'Você chega em casa e parece um apartamento decorado.',
+    pt: 'Você chega em casa, e o lugar parece um apartamento decorado.',
     ru: 'Ты возвращаешься домой, а там словно выставочная квартира.',
   },
 };

@@ -540,7 +540,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Alles erledigt! Sprich mit Prof. Zoruvaza über den Termin für die Disputation.',
     'Tout est fini ! Va voir le Pr Zoruvaza pour fixer la soutenance.',
     '¡Todo listo! Ve con el Prof. Zoruvaza para agendar la defensa.',
-    'Tudo pronto! Fale com o Prof. Zoruvaza para marcar a defesa.',
+    'Tudo pronto! Fale com o professor Zoruvaza para marcar a defesa.',
     'Всё готово! Иди к профессору Зорувазе и назначь защиту.',
   ],
   // "Current: " + stage + separator + points + " / " + need [+ target met]
@@ -612,7 +612,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Mittleres Risiko: prüf weiter selbst nach.',
     'Risque moyen : continue de tout vérifier toi-même.',
     'Riesgo medio: sigue revisándolo tú.',
-    'Risco médio: continue conferindo tudo você mesmo.',
+    'Risco médio: continue conferindo tudo por conta própria.',
     'Средний риск: продолжай проверять своими глазами.',
   ],
   '⚠ HIGH RISK: revisions, the viva and the degree itself are in danger.': [
@@ -886,7 +886,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'DOKTORGRAD ABERKANNT',
     'DOCTORAT RETIRÉ',
     'TÍTULO REVOCADO',
-    'GRAU REVOGADO',
+    'TÍTULO CASSADO',
     'СТЕПЕНЬ ОТОЗВАНА',
   ],
   'V I S A   E X P I R E D': [
@@ -978,7 +978,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     ' Auf dem Bahnsteig sagt Ra Dero: „Geh nur, Doktor. Die Welt ist groß; schauen wir sie uns zusammen an.“',
     ' Sur le quai, Ra Dero te dit : « Vas-y, Docteur. Le monde est grand ; allons le voir ensemble. »',
     ' En el andén, Ra Dero te dice: «Anda, que el doctorado ya es tuyo. El mundo es grande; vamos a recorrerlo tú y yo».',
-    ' Na plataforma, Ra Dero diz: “Vai, o doutorado já é seu. O mundo é grande; vamos conhecer juntos.”',
+    ' Na plataforma, Ra Dero diz: “Vai, o doutorado já é seu. O mundo é grande; vamos conhecê-lo, eu e você.”',
     ' На перроне Су Сяо говорит: «Иди, доктор. Мир большой — посмотрим его вместе».',
   ],
   ' Lin Yue presses a hand-bound booklet into your hands: "The Bench". Your name is on the first page.': [
@@ -1097,7 +1097,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '(KI zu nutzen ist in Ordnung; entscheidend ist, selbst nachzuprüfen.)',
     '(Utiliser l’IA, ça va ; l’essentiel, c’est de vérifier soi-même.)',
     '(Usar IA está bien; lo importante es revisarlo tú.)',
-    '(Usar IA não tem problema; o importante é você mesmo conferir.)',
+    '(Usar IA não tem problema; o importante é conferir por conta própria.)',
     '(Пользоваться ИИ можно; главное — всё проверять своими глазами.)',
   ],
   "Even the self-funded year ran out. Nobody can say you didn't fight for it.": [
@@ -1962,7 +1962,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'nie mehr klatschnass heimlaufen',
     'fini de rentrer sous la pluie battante',
     'se acabó volver a casa bajo la lluvia',
-    'chega de voltar para casa encharcado de chuva',
+    'chega de voltar para casa pingando',
     'больше никаких возвращений под ливнем',
   ],
   'no more mood hit in rainy months': [
@@ -2143,7 +2143,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'selbst gefangener Fisch schmeckt doppelt so gut',
     'un poisson pêché soi-même a deux fois plus de goût',
     'el pescado que pescas tú sabe el doble de bien',
-    'peixe que você mesmo pescou tem o dobro do sabor',
+    'peixe pescado com as próprias mãos tem o dobro do sabor',
     'своя рыба вдвое вкуснее',
   ],
   'Pull a shot': [
@@ -2968,7 +2968,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Wohnheimgruppe',
     'Le groupe de la résidence',
     'El grupo de la residencia',
-    'O grupo da residência',
+    'O grupo dos colegas de quarto',
     'Чат соседей по общаге',
   ],
   'Zhou Kai and Xu Ning are both in it': [
@@ -2978,7 +2978,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai und Xu Ning sind beide drin',
     'Zhou Kai et Xu Ning y sont tous les deux',
     'Están Zhou Kai y Xu Ning',
-    'O Zhou Kai e o Xu Ning estão lá',
+    'Zhou Kai e Xu Ning estão lá',
     'Там и Чжоу Кай, и Сюй Нин',
   ],
   'Group chat / friends back home': [
@@ -2988,7 +2988,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Gruppenchat / Freunde daheim',
     'Groupe / amis du pays',
     'Grupo / amigos de casa',
-    'Grupo / amigos do Brasil',
+    'Grupo / amigos da China',
     'Чат / друзья на родине',
   ],
   'just chatting': [
@@ -3120,7 +3120,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Selbst schreiben',
     'Écrire toi-même',
     'Escribirlo tú',
-    'Escrever você mesmo',
+    'Escrever por conta própria',
     'Писать своими руками',
   ],
   'slow, but every word is yours': [
@@ -3503,7 +3503,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Tennis mit Emma',
     'Tennis avec Emma',
     'Tenis con Emma',
-    'Tênis com a Emma',
+    'Tênis com Emma',
     'Теннис с Эммой',
   ],
   'Her serve comes fast and hard, kicking off the baseline.': [
@@ -3593,7 +3593,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Mit Emma spielen (-£6)',
     'Jouer avec Emma (-£6)',
     'Jugar con Emma (-£6)',
-    'Jogar com a Emma (-£6)',
+    'Jogar com Emma (-£6)',
     'Играть с Эммой (-£6)',
   ],
   '"Lovely shot! Loosen the wrist a little more."': [
@@ -3623,7 +3623,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Badminton mit Emma',
     'Badminton avec Emma',
     'Bádminton con Emma',
-    'Badminton com a Emma',
+    'Badminton com Emma',
     'Бадминтон с Эммой',
   ],
   'Badminton court': [

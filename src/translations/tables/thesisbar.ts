@@ -404,7 +404,7 @@ export const table: OverlayTable = {
       'Ziel erreicht · zu Zoruvaza gehen',
       'Objectif atteint · va voir Zoruvaza',
       'Objetivo cumplido · ve a ver a Zoruvaza',
-      'Objetivo cumprido · fale com o Zoruvaza',
+      'Objetivo cumprido · fale com Zoruvaza',
       'Цель достигнута · к Зорувазе',
     ]],
   ],

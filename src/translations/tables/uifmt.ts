@@ -192,7 +192,7 @@ export const table: OverlayTable = {
       'Sich für heute von {0} verabschieden',
       'Quitter {0} pour aujourd’hui',
       'Despedirte de {0} por hoy',
-      'Se despedir de {0} por hoje',
+      'dizer tchau a {0} por hoje',
       'Попрощаться на сегодня: {0}',
     ],
     'interface: {0}; story: {1}': [

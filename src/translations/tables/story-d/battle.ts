@@ -155,7 +155,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Diese Etappe hast du geschafft. Sprich mit Zoruvaza über den nächsten Schritt.',
     'Tu as bouclé cette étape. Va voir Zoruvaza pour la suite.',
     'Ya superaste esta etapa. Ve a ver a Zoruvaza para el siguiente paso.',
-    'Você concluiu esta etapa. Vá falar com o Zoruvaza sobre o próximo passo.',
+    'Você concluiu esta etapa. Vá falar com Zoruvaza sobre o próximo passo.',
     'Этот этап пройден. Сходи к Зорувазе и обсуди следующий шаг.',
   ],
   'No {0} cards in your deck, damage stays at {1}% all fight': [

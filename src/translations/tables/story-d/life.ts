@@ -83,7 +83,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Sie nickt dir zu und tritt zurück, das Handy in der Hand. Ihr wisst beide, warum.',
     'Elle te fait un signe de tête et recule, son téléphone à la main. Inutile de dire pourquoi.',
     'Te saluda con la cabeza y da un paso atrás, con el celular en la mano. Los dos saben por qué.',
-    'Ela acena com a cabeça e se afasta, de celular na mão. Vocês dois sabem por quê.',
+    'Ela acena com a cabeça e se afasta, de celular na mão. Você sabe por quê, e ela também.',
     'Она кивает тебе и отступает на шаг, сжимая телефон. Почему — понятно без слов.',
   ],
   'Her eyes travel past you. "I\'ve got somewhere to be."': [

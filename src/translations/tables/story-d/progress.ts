@@ -134,7 +134,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Verschwende sie nicht. Reich etwas bei einer Konferenz ein, bring deine Lehre zu Ende, kümmere dich um deine Gesundheit. Am Tag selbst wirst du dir dankbar sein.',
     'Ne les gâche pas. Soumets à une conférence, termine tes enseignements, retrouve la santé. Le jour venu, tu te remercieras.',
     'No los desperdicies. Envía algo a un congreso, termina tus clases, recupera la salud. Ese día te lo agradecerás.',
-    'Não desperdice esses meses. Mande um trabalho para um congresso, termine as aulas, recupere a saúde. No dia, você vai agradecer a si mesmo.',
+    'Não desperdice esses meses. Mande um trabalho para um congresso, termine as aulas, recupere a saúde. No dia, você vai agradecer por isso.',
     'Не трать их зря. Подай доклад на конференцию, доведи до конца преподавание, верни себе здоровье. В день защиты скажешь себе спасибо.'],
   'Understood': [
     '知道了',
@@ -1556,7 +1556,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Tipp oben rechts auf Werkzeuge, dann Handy: Nachrichten von Laborkollegen und von zu Hause. Kommt ihr euch näher, schreiben dir die Leute von selbst.',
     'Touche Outils en haut à droite, puis Téléphone : messages des collègues du labo et de la famille. Plus tu te rapproches des gens, plus ils t’écrivent en premier.',
     'Toca Herramientas arriba a la derecha y luego Celular: mensajes de tus compañeros de laboratorio y de casa. Cuando haya más confianza, te escribirán sin que des tú el primer paso.',
-    'Toque em Ferramentas, no canto superior direito, e depois em Celular: mensagens dos colegas de laboratório e de casa. Quanto mais próximos, mais eles escrevem primeiro.',
+    'Toque em Ferramentas, no canto superior direito, e depois em Celular: mensagens dos colegas de laboratório e de casa. Quanto mais próximos vocês ficam, mais as pessoas procuram você primeiro.',
     'Нажми «Инструменты» справа вверху, затем «Телефон»: сообщения от коллег по лаборатории и из дома. Когда вы сблизитесь, тебе начнут писать первыми.'],
 
   // --- daily life: the toast when running stops

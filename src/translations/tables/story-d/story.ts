@@ -255,7 +255,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Im Zug von Narita in die Stadt liest Xu Ning seine Einkaufsliste Punkt für Punkt vor; zwei Stationen später ist er immer noch dabei.',
     'Dans le train depuis Narita, Xu Ning lit sa liste d’achats ligne par ligne ; deux arrêts plus loin, il n’a toujours pas fini.',
     'En el tren desde Narita, Xu Ning lee su lista de compras punto por punto; dos paradas después sigue con ella.',
-    'No trem que vem de Narita, o Xu Ning lê a lista de compras item por item; duas paradas depois ainda não terminou.',
+    'No trem que vem de Narita, Xu Ning lê a lista de compras item por item; duas paradas depois ainda não terminou.',
     'В электричке из Нариты Сюй Нин зачитывает список покупок пункт за пунктом; через две остановки он всё ещё не закончил.'],
   'Zhou Kai spreads three early-entry tickets on his knees like a winning hand.': [
     '周凱把三張早場入場券攤在膝蓋上，像在亮一手好牌。',
@@ -264,7 +264,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai fächert drei Tickets für den frühen Einlass auf seinen Knien auf wie ein gutes Blatt.',
     'Zhou Kai étale trois billets d’entrée anticipée sur ses genoux, comme une main gagnante.',
     'Zhou Kai despliega tres entradas de acceso anticipado sobre las rodillas como una mano ganadora.',
-    'O Zhou Kai espalha três ingressos de entrada antecipada nos joelhos, como uma mão vencedora.',
+    'Zhou Kai espalha três ingressos de entrada antecipada nos joelhos, como uma mão vencedora.',
     'Чжоу Кай раскладывает на коленях три билета раннего входа, словно выигрышные карты.',
   ],
   '(These days do not count against this month. Press C to plan the trip.)': [
@@ -366,7 +366,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Auf dem Heimflug schläft Xu Ning ein, seine Tüte mit Doujinshi im Arm.',
     'Dans l’avion du retour, Xu Ning s’endort en serrant son sac de doujinshi.',
     'En el vuelo de vuelta, Xu Ning se duerme abrazado a su bolsa de doujinshi.',
-    'No voo de volta, o Xu Ning pega no sono abraçado à sacola de doujinshi.',
+    'No voo de volta, Xu Ning pega no sono abraçado à sacola de doujinshi.',
     'В самолёте домой Сюй Нин засыпает в обнимку с пакетом додзинси.',
   ],
   'Zhou Kai keeps looking at the group photo with everyone’s eyes shut, and laughs to himself.': [
@@ -376,7 +376,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai schaut sich immer wieder das Gruppenfoto an, auf dem alle die Augen zu haben, und lacht in sich hinein.',
     'Zhou Kai n’arrête pas de regarder la photo de groupe où tout le monde a les yeux fermés, et rit tout seul.',
     'Zhou Kai no deja de mirar la foto de grupo en la que todos salen con los ojos cerrados, y se ríe solo.',
-    'O Zhou Kai não para de olhar a foto em grupo em que todo mundo está de olhos fechados, e ri sozinho.',
+    'Zhou Kai não para de olhar a foto em grupo em que todo mundo está de olhos fechados, e ri sozinho.',
     'Чжоу Кай всё пересматривает общее фото, где все зажмурились, и посмеивается про себя.',
   ],
   '"Where next?" "Once you have graduated."': [
@@ -417,7 +417,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ich kenne mich hier aus',
     'Je connais les lieux',
     'Ya me conozco el sitio',
-    'Já conheço isto',
+    'Já conheço o caminho',
     'Я здесь всё знаю',
   ],
   // the skip choice's subtitle, kept by the menu and not drawn
@@ -757,7 +757,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Xiaoyu kreischt plötzlich quer durchs Büro: Ihr erstes Paper ist angenommen!',
     'Xiaoyu pousse soudain un cri à travers le bureau : son premier article a été accepté !',
     'Xiaoyu suelta de repente un chillido de punta a punta de la oficina: ¡le aceptaron su primer artículo!',
-    'De repente a Xiaoyu dá um grito de um lado ao outro do escritório: o primeiro artigo dela foi aceito!',
+    'De repente Xiaoyu dá um grito de um lado ao outro do escritório: o primeiro artigo dela foi aceito!',
     'Сяоюй вдруг визжит на весь кабинет: её первую статью приняли!',
   ],
   'All those failed experiments have finally become a line of names on a page.': [
@@ -902,7 +902,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Tisch um Tisch. Alle drei Schritte bleibt Xu Ning stehen und blättert in einem Ansichtsexemplar.',
     'Table après table. Tous les trois pas, Xu Ning s’arrête pour feuilleter un exemplaire de démonstration.',
     'Mesa tras mesa. Cada tres pasos, Xu Ning se detiene a hojear un ejemplar de muestra.',
-    'Mesa atrás de mesa. A cada três passos, o Xu Ning para para folhear um exemplar de amostra.',
+    'Mesa atrás de mesa. A cada três passos, Xu Ning para para folhear um exemplar de amostra.',
     'Стол за столом. Каждые три шага Сюй Нин останавливается полистать образец.',
   ],
   'By the end your legs are jelly, but nobody wants to be the one who says so.': [
@@ -983,7 +983,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai entdeckt eine völlig unbekannte Figur und schreit beinahe laut auf.',
     'Zhou Kai repère un personnage obscur et manque de crier.',
     'Zhou Kai reconoce a un personaje desconocido y casi grita.',
-    'O Zhou Kai reconhece um personagem obscuro e quase grita.',
+    'Zhou Kai reconhece um personagem obscuro e quase grita.',
     'Чжоу Кай замечает малоизвестного персонажа и чуть не вскрикивает.',
   ],
   'Queue for a drink': [
@@ -1023,7 +1023,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Xu Ning fragt, ob er ein Foto machen darf, und bekommt sofort die typische Pose.',
     'Xu Ning demande s’il peut prendre une photo, et il a droit aussitôt à la pose culte.',
     'Xu Ning pregunta si puede tomar una foto y le regalan al instante la pose característica.',
-    'O Xu Ning pergunta se pode tirar uma foto e ganha na hora a pose característica.',
+    'Xu Ning pergunta se pode tirar uma foto e ganha na hora a pose característica.',
     'Сюй Нин спрашивает, можно ли сфотографировать, и ему тут же выдают фирменную позу.',
   ],
   'You stand in the shade watching for a long time, and nobody mentions leaving.': [
@@ -1053,7 +1053,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Sonne lässt dir den Kopf schwirren; Zhou Kai setzt dir seine eigene Kappe auf.',
     'Le soleil te fait tourner la tête ; Zhou Kai te plante sa propre casquette sur le crâne.',
     'El sol te marea; Zhou Kai te pone su propia gorra.',
-    'O sol deixa a cabeça zonza; o Zhou Kai enfia o boné dele na sua cabeça.',
+    'O sol deixa a cabeça zonza; Zhou Kai enfia o boné dele na sua cabeça.',
     'От солнца кружится голова; Чжоу Кай нахлобучивает тебе свою кепку.',
   ],
   'When your turn comes there are three copies left: one each.': [
@@ -1083,7 +1083,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai hält sein Handy hoch: „Los, rückt zusammen, alle drei!“',
     'Zhou Kai lève son téléphone : « Allez, serrez-vous, tous les trois ! »',
     'Zhou Kai levanta el celular: «¡Vamos, júntense, los tres!».',
-    'O Zhou Kai levanta o celular: “Vem, chega mais, os três!”',
+    'Zhou Kai levanta o celular: “Vem, chega mais, os três!”',
     'Чжоу Кай поднимает телефон: «Давайте, все трое, потеснитесь!»',
   ],
   'Backlit, and all three of you have your eyes shut. You keep that picture for a long, long time.': [
@@ -1136,7 +1136,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Xu Ning sagt, er macht in seinem Koffer Platz dafür.',
     'Xu Ning dit qu’il lui fera de la place dans sa valise.',
     'Xu Ning dice que le hará espacio en su maleta.',
-    'O Xu Ning diz que arruma espaço na mala dele.',
+    'Xu Ning diz que arruma espaço na mala dele.',
     'Сюй Нин обещает освободить для неё место в своём чемодане.',
   ],
   'Just looking': [
@@ -1166,7 +1166,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai studiert mit der Nase an der Scheibe ein Preisschild und geht dann still weiter.',
     'Zhou Kai étudie une étiquette, le nez collé à la vitre, puis passe son chemin sans un mot.',
     'Zhou Kai estudia una etiqueta con la nariz pegada al cristal y luego sigue adelante en silencio.',
-    'O Zhou Kai estuda uma etiqueta de preço com o nariz colado no vidro e depois segue em silêncio.',
+    'Zhou Kai estuda uma etiqueta de preço com o nariz colado no vidro e depois segue em silêncio.',
     'Чжоу Кай, уткнувшись носом в стекло, изучает ценник, а потом молча идёт дальше.',
   ],
   'A whole wall of capsule machines, handles clicking without pause.': [
@@ -1186,7 +1186,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Fünfmal hintereinander kommt dieselbe heraus, und Xu Ning krümmt sich vor Lachen.',
     'Cinq fois de suite, tu tombes sur la même, et Xu Ning se plie de rire.',
     'Cinco veces seguidas te sale la misma, y Xu Ning se muere de risa.',
-    'Cinco vezes seguidas sai a mesma, e o Xu Ning se dobra de rir.',
+    'Cinco vezes seguidas sai a mesma, e Xu Ning se dobra de rir.',
     'Пять раз подряд выпадает одна и та же, и Сюй Нин сгибается от смеха.',
   ],
   'With the last coin, the one you wanted finally drops out.': [
@@ -1236,7 +1236,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Nach dem ersten Bissen erklärt Zhou Kai, die ganze Reise habe sich gelohnt.',
     'Dès la première bouchée, Zhou Kai déclare que le voyage en valait la peine.',
     'Al primer bocado, Zhou Kai declara que el viaje entero valió la pena.',
-    'Na primeira garfada, o Zhou Kai declara que a viagem já valeu a pena.',
+    'Na primeira garfada, Zhou Kai declara que a viagem já valeu a pena.',
     'После первого же кусочка Чжоу Кай объявляет, что поездка того стоила.',
   ],
   'Fugu sashimi': [
@@ -1266,7 +1266,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Xu Ning hebt das erste Stück an und zögert drei Sekunden: „Wenn ich umkippe, nehmt meine Hefte mit nach Hause.“',
     'Xu Ning saisit la première tranche et hésite trois secondes : « Si je tombe raide, rapportez mes livres à la maison. »',
     'Xu Ning toma la primera lámina y duda tres segundos: «Si me muero, llévense mis libros a casa».',
-    'O Xu Ning pega a primeira fatia e hesita três segundos: “Se eu cair duro, levem meus livros para casa.”',
+    'Xu Ning pega a primeira fatia e hesita três segundos: “Se eu cair duro, levem meus livros para casa.”',
     'Сюй Нин поднимает первый ломтик и медлит три секунды: «Если я откинусь, довезите мои книжки домой».',
   ],
   'Delicate, a little sweet, with a faint tingle. All three of you walk out alive.': [
@@ -1328,7 +1328,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai isst zu schnell und hält sich mit Hirnfrost die Stirn.',
     'Zhou Kai mange trop vite et se tient le front, le cerveau gelé.',
     'Zhou Kai come demasiado rápido y se agarra la frente con el cerebro congelado.',
-    'O Zhou Kai come rápido demais e segura a testa com a dor de cabeça do gelado.',
+    'Zhou Kai come rápido demais e segura a testa com a dor de cabeça do gelado.',
     'Чжоу Кай ест слишком быстро и хватается за лоб — мозг заморозил.',
   ],
   'The beach hut': [
@@ -1408,7 +1408,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Es ist so sauer, dass du die Augen zukneifst, und Xu Ning lacht über dein Gesicht.',
     'C’est si acide que tu plisses les yeux, et Xu Ning rit de ta tête.',
     'Está tan ácido que entornas los ojos, y Xu Ning se ríe de tu cara.',
-    'É tão azeda que você aperta os olhos, e o Xu Ning ri da sua cara.',
+    'É tão azeda que você aperta os olhos, e Xu Ning ri da sua cara.',
     'Так кисло, что ты щуришься, и Сюй Нин смеётся над твоим лицом.',
   ],
   'In the sea breeze it melts faster than you can eat it.': [
@@ -1448,7 +1448,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai und Xu Ning nehmen sich je einen, die anderen beiden kommen an deine Tasche.',
     'Zhou Kai et Xu Ning en prennent un chacun, les deux autres vont sur ton sac.',
     'Zhou Kai y Xu Ning se quedan uno cada uno, y los otros dos van a tu mochila.',
-    'O Zhou Kai e o Xu Ning ficam com um cada, e os outros dois vão para a sua mochila.',
+    'Zhou Kai e Xu Ning ficam com um cada, e os outros dois vão para a sua mochila.',
     'Чжоу Кай и Сюй Нин берут по одному, а оставшиеся два ты цепляешь на сумку.',
   ],
   'They clink as you walk.': [
@@ -1538,7 +1538,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Als die Sonne im Meer versinkt, macht Zhou Kai kein Foto.',
     'Quand le soleil plonge dans la mer, Zhou Kai ne prend pas de photo.',
     'Cuando el sol se hunde en el mar, Zhou Kai no toma ninguna foto.',
-    'Quando o sol afunda no mar, o Zhou Kai não tira foto.',
+    'Quando o sol afunda no mar, Zhou Kai não tira foto.',
     'Когда солнце опускается в море, Чжоу Кай не фотографирует.',
   ],
 
@@ -1570,7 +1570,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai macht über vierzig Aufnahmen, überzeugt, dass eine davon wie im Anime aussieht.',
     'Zhou Kai prend une quarantaine de photos, persuadé que l’une d’elles ressemblera à l’anime.',
     'Zhou Kai toma cuarenta y tantas fotos, convencido de que alguna saldrá como en el anime.',
-    'O Zhou Kai tira umas quarenta fotos, certo de que uma vai ficar igual ao anime.',
+    'Zhou Kai tira umas quarenta fotos, certo de que uma vai ficar igual ao anime.',
     'Чжоу Кай делает сорок с лишним снимков, уверенный, что хоть один выйдет как в аниме.',
   ],
   'You follow the lane beside the tracks, the hydrangeas along it in full bloom.': [
