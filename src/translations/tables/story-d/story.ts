@@ -982,7 +982,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '저우카이가 마이너한 캐릭터를 알아보고 하마터면 소리를 지를 뻔한다.',
     'Zhou Kai entdeckt eine völlig unbekannte Figur und schreit beinahe laut auf.',
     'Zhou Kai repère un personnage obscur et manque de crier.',
-    'Zhou Kai reconoce a un personaje desconocido y casi grita.',
+    'Zhou Kai reconoce a un personaje que casi nadie conoce y por poco grita.',
     'O Zhou Kai reconhece um personagem obscuro e quase grita.',
     'Чжоу Кай замечает малоизвестного персонажа и чуть не вскрикивает.',
   ],
