@@ -66,6 +66,31 @@ const RULES: readonly Rule[] = [
   },
 ];
 
+/**
+ * Rows where the player and one woman (a partner, Zhou Qing, Ra Dero, whoever the stock replies
+ * answer) make the "we" or the "both": a masculine plural there (juntos, nosotros, los dos) would
+ * make the player a man, so these rows say "tú y yo", "nadie" or name the two.
+ */
+const PLAYER_AND_HER: ReadonlyArray<readonly [table: string, key: string]> = [
+  ['story-d', 'She gives you a nod and steps back, phone in hand. You both know why.'],
+  ['story-d', ' On the platform Ra Dero says: go on, Doctor. The world is big; let\'s see it together.'],
+  ['couples', '(The sun climbs out of the far end of the valley and lights up both your faces, little by little.)'],
+  ['couples', 'So I will write: for you in Sheffield, a rainy day. No year. We will remember that ourselves.'],
+  ['scenes', 'Deal. Wherever we are next year, when the first snow falls, we eat baked sweet potatoes together.'],
+  ['scenes', 'Then neither of us will be cold this year.'],
+  ['deep4', 'A small question dug deep enough is a PhD. Rewrite it before the Friday seminar, and I will go through it with you first.'],
+  ['deep5', 'The rain drums on the umbrella. For a while neither of you says anything.'],
+  ['chat1', "Ra Dero: It's pouring and the bus stop is miles away. Walk back together? We can share an umbrella."],
+  ['persona3', 'Lin Yue: Did you know ducks sleep with one eye open? Like us before a deadline.'],
+  ['replymap5', '(You sit down, and the two of you gaze at the lake together.)'],
+  ['reply', 'Do not push it. Rest today and I will look at it with you tomorrow.'],
+  ['reply', 'I am new too, and tired too. Let us take it slowly together.'],
+  ['reply', 'We will go through it together in the morning. Sleep first.'],
+  ['reply', 'It got me too. Let us complain together.'],
+];
+
+const MASCULINE_PLURAL = /(^|[^\p{L}])(juntos|nosotros|los dos|ninguno de los dos|solos|ambos)(?![\p{L}])/iu;
+
 /** Every Spanish cell: the base rows first, then each table in load order. */
 function spanishCells(): Array<[table: string, key: string, text: string]> {
   const es = OVERLAY_LANGS.indexOf('es');
@@ -93,6 +118,30 @@ describe('the Spanish sheet', () => {
 
   it.each(RULES.map((r) => [r.name, r] as const))('%s, in every table', (_name, rule) => {
     expect(faults(rule, cells)).toEqual([]);
+  });
+
+  it('gives the player and a woman no masculine plural', () => {
+    const texts = new Map(cells.map(([table, key, text]) => [`${table} ${key}`, text] as const));
+    const wrong = PLAYER_AND_HER.filter(([table, key]) => {
+      const text = texts.get(`${table} ${key}`);
+      return text === undefined || MASCULINE_PLURAL.test(text);
+    }).map(([table, key]) => `${table} ${JSON.stringify(key)}: ${texts.get(`${table} ${key}`)}`);
+    expect(wrong).toEqual([]);
+    expect(MASCULINE_PLURAL.test('Con el celular en la mano. Los dos saben por qué.')).toBe(true);
+    expect(MASCULINE_PLURAL.test('Mañana temprano lo revisamos juntos.')).toBe(true);
+    expect(MASCULINE_PLURAL.test('Con el celular en la mano. Ella sabe por qué, y tú también.')).toBe(false);
+  });
+
+  // The demo import names the saves it left behind as a list ("el autoguardado, la ranura 3"): the
+  // list stands after a colon at the end of its clause, so no verb or article has to agree with it.
+  it('puts the list of demo saves after a colon', () => {
+    const keys = [
+      'No room left in storage: demo {0} not copied. Delete a save slot and import again.',
+      'All 30 save slots are in use: demo {0} not copied. Delete a slot and import again.',
+      'Skipped demo {0}: could not be read.',
+    ];
+    const texts = new Map(cells.filter((c) => c[0] === 'story-d').map(([, key, text]) => [key, text] as const));
+    for (const key of keys) expect(texts.get(key), key).toMatch(/: \{0\}[.;]/);
   });
 
   // Each rule catches the fault it was written for, and lets the sheet's own form pass.

@@ -164,7 +164,7 @@ export const table: OverlayTable = {
       '(해가 골짜기 저편에서 떠올라, 너희 둘의 얼굴을 조금씩 밝힌다.)',
       '(Die Sonne steigt am anderen Ende des Tals empor und erhellt nach und nach eure Gesichter.)',
       '(Le soleil se lève au bout de la vallée et éclaire peu à peu vos deux visages.)',
-      '(El sol asoma por el otro extremo del valle y, poco a poco, ilumina la cara de los dos.)',
+      '(El sol asoma por el otro extremo del valle y, poco a poco, les ilumina la cara a ti y a Emma.)',
       '(O sol sobe do outro lado do vale e, pouco a pouco, ilumina o rosto de vocês.)',
       '(Солнце поднимается из дальнего конца долины и понемногу освещает ваши лица.)',
     ]],

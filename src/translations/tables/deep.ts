@@ -313,7 +313,7 @@ export const table: OverlayTable = {
       '근데 제일 나쁜 건 대가가 아니야. 내가 여기 남은 게 좋아서가 아닐까 봐 무서워. 그냥 익숙해졌을 뿐이야.',
       'Aber das Schlimmste sind nicht die Kosten. Ich habe Angst, dass ich nicht geblieben bin, weil ich es liebe. Ich habe mich nur daran gewöhnt.',
       'Mais le pire, ce n’est pas le prix. J’ai peur de ne pas être resté par amour. Je m’y suis juste habitué.',
-      'Pero lo peor no es el costo. Me da miedo no haberme quedado porque me gusta. Solo me acostumbré.',
+      'Pero lo peor no es el costo. Me da miedo que no me haya quedado por gusto. Solo me acostumbré.',
       'Mas o pior não é o custo. Tenho medo de não ter ficado por amor. Eu só me acostumei.',
       'Но хуже всего не цена. Я боюсь, что остался не потому, что люблю это. Я просто привык.',
     ]],

@@ -213,7 +213,7 @@ export const table: OverlayTable = {
       '너 이미 결정한 것 같은데. 아직 말로 안 꺼냈을 뿐이지.',
       'Klingt, als hättest du dich schon entschieden und es nur noch nicht laut gesagt.',
       'On dirait que tu as déjà décidé et que tu ne l’as juste pas encore dit à voix haute.',
-      'Suena a que ya decidiste y solo no lo has dicho en voz alta.',
+      'Suena a que ya decidiste y solo te falta decirlo en voz alta.',
       'Parece que você já decidiu e só não falou em voz alta ainda.',
       'Похоже, ты уже решила, просто ещё не сказала вслух.',
     ]],

@@ -459,7 +459,7 @@ export const table: OverlayTable = {
       '표를 만들어 봤어. 연구비, 공동 연구자, 논문 낼 기회…… 양쪽이 거의 비슷해.',
       'Ich habe eine Tabelle gemacht. Fördergeld, Kooperationen, Chancen zu publizieren … beide liegen fast gleichauf.',
       'J’ai fait un tableau. Financement, collaborateurs, chances de publier… les deux sont presque à égalité.',
-      'Hice una tabla. Financiamiento, colaboradores, oportunidades de publicar… los dos quedan casi empatados.',
+      'Hice una tabla. Financiamiento, colaboradores, oportunidades de publicar… las dos quedan casi empatadas.',
       'Fiz uma tabela. Financiamento, colaboradores, chances de publicar… os dois ficam quase empatados.',
       'Я составила таблицу. Финансирование, соавторы, шансы на публикации… выходит почти поровну.',
     ]],

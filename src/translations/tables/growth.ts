@@ -590,7 +590,7 @@ export const table: OverlayTable = {
       '이 몇 년을 끝까지 함께해 줘서 고마워요',
       'Danke, dass du diese Jahre bis zum Ende begleitet hast',
       'Merci d’avoir accompagné ces années jusqu’au bout',
-      'Gracias por acompañar estos años hasta el final',
+      'Gracias por quedarte hasta el final de estos años',
       'Obrigado por acompanhar estes anos até o fim',
       'Спасибо, что были рядом все эти годы, до самого конца',
     ]],

@@ -1531,7 +1531,7 @@ export const table: OverlayTable = {
       '“흥미롭군요. 그 논문 나중에 보내 주세요.”',
       '„Interessant. Schicken Sie mir das Paper später.“',
       '« Intéressant. Envoyez-moi cet article plus tard. »',
-      '«Interesante. Mándeme ese artículo después».',
+      '«Interesante. Mándame ese artículo después».',
       '“Interessante. Me mande esse artigo depois.”',
       '«Интересно. Пришлите мне потом эту статью».',
     ],

@@ -161,7 +161,7 @@ export const table: OverlayTable = {
       '체험판 세이브 {0}개를 찾았다. 정식판으로 옮길까? 원본은 그대로 남는다.',
       '{0} Demo-Spielstand/-stände gefunden. Ins Hauptspiel kopieren? Die Originale bleiben.',
       '{0} sauvegarde(s) de démo trouvée(s). Les copier dans le jeu complet ? Les originaux restent.',
-      'Se encontraron {0} partida(s) de la demo. ¿Copiarlas al juego completo? Los originales se quedan.',
+      'Se encontraron {0} partida(s) de la demo. ¿Copiarlas al juego completo? Las originales quedan intactas.',
       '{0} jogo(s) salvo(s) da demo encontrado(s). Copiar para o jogo completo? Os originais ficam onde estão.',
       'Найдено сохранений демо: {0}. Скопировать в полную версию? Оригиналы останутся.',
     ]],

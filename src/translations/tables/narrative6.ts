@@ -3,8 +3,8 @@
 // talks without a name plate, so every text carries its own label: a full-width colon in Traditional
 // Chinese and Japanese, a colon and a blank elsewhere, a blank on both sides of it in French. They
 // speak to the player familiarly (the Edinburgh guide and, in some languages, the station staff
-// politely); Spanish keeps Spain's forms and Portuguese European ones here. The Sheffield "Morning!"
-// and the Bangkok English stay English everywhere.
+// politely), each language in its one variety. The Sheffield "Morning!" and the Bangkok English stay
+// English everywhere.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 
@@ -402,7 +402,7 @@ export const table: OverlayTable = {
       "할아버지: 젊어서부터 이 항구에서 40년을 일했지. 여객선이 오가는 걸 보면서.",
       "Alter Mann: Ich hab vierzig Jahre in diesem Hafen gearbeitet und zugesehen, wie die Fähren kommen und gehen.",
       'Vieil homme : J’ai travaillé quarante ans dans ce port, à regarder les ferries aller et venir.',
-      'Anciano: Trabajé cuarenta años en este puerto, viendo ir y venir los ferrys.',
+      'Anciano: Trabajé cuarenta años en este puerto, viendo ir y venir los ferries.',
       'Senhor: Trabalhei quarenta anos neste porto, vendo as balsas irem e virem.',
       "Старик: Я сорок лет проработал в этом порту, смотрел, как приходят и уходят паромы.",
     ]],
@@ -422,7 +422,7 @@ export const table: OverlayTable = {
       "축구 팬: 오늘 밤 경기 있어! 넌 어느 팀 응원해? 빨강이야, 파랑이야?",
       "Fan: Heute Abend ist Spiel! Für wen bist du, Rot oder Blau?",
       'Supporter : Match ce soir ! Tu es pour qui, les rouges ou les bleus ?',
-      "Aficionado: ¡Esta noche hay partido! ¿De quién eres, de los rojos o de los azules?",
+      'Aficionado: ¡Esta noche hay partido! ¿De qué equipo eres, de los rojos o de los azules?',
       'Torcedor: Hoje à noite tem jogo! Você torce pra quem, pros vermelhos ou pros azuis?',
       "Болельщик: Сегодня матч! Ты за кого, за красных или за синих?",
     ]],
@@ -702,7 +702,7 @@ export const table: OverlayTable = {
       "노점상: 망고 찹쌀밥, 50바트! 오늘 마지막 하나야, 싸게 줄게!",
       "Straßenhändler: Mango mit Klebreis, fünfzig Baht! Die letzte Portion heute, ich mach dir einen guten Preis!",
       'Vendeur : Riz gluant à la mangue, cinquante bahts ! La dernière part de la journée, je te fais un prix !',
-      "Vendedor: ¡Arroz glutinoso con mango, cincuenta bahts! ¡La última de hoy, te hago precio!",
+      'Vendedor: ¡Arroz glutinoso con mango, cincuenta bahts! ¡Es el último de hoy, te hago precio!',
       'Vendedor: Arroz grudento com manga, cinquenta bahts! É o último de hoje, faço um desconto pra você!',
       "Торговец: Клейкий рис с манго, пятьдесят батов! Последняя порция на сегодня, отдам подешевле!",
     ]],

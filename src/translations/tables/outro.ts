@@ -266,7 +266,7 @@ export const table: OverlayTable = {
       '「일정표는 거짓말을 안 해. 같이 현실적으로 고쳐 보자.」',
       '„Der Zeitplan lügt nicht. Machen wir gemeinsam einen realistischen daraus.“',
       '« Le calendrier ne ment pas. Rendons-le réaliste ensemble. »',
-      '«El cronograma no miente. Hagámoslo realista entre los dos».',
+      '«El cronograma no miente. Hagámoslo realista entre todos».',
       '“O cronograma não mente. Vamos torná-lo realista juntos.”',
       '«График не врёт. Давай вместе сделаем его реалистичным».',
     ]],

@@ -269,7 +269,7 @@ export const table: OverlayTable = {
       '물론이죠. 제가 예전에 빠졌던 함정을 전부 알려 줄게요.',
       'Natürlich. Ich erzähle ihm von jeder Falle, in die ich getappt bin.',
       'Bien sûr. Je lui parlerai de tous les pièges dans lesquels j’ai mis les pieds.',
-      'Claro. Le voy a contar de cada trampa en la que caí.',
+      'Claro. Le voy a contar todas las trampas en las que caí.',
       'Claro. Vou contar pra ele de cada armadilha em que eu caí.',
       'Конечно. Расскажу ему обо всех ловушках, которые мне встретились.',
     ]],

@@ -25,7 +25,7 @@ export const table: OverlayTable = {
       '입고 있어. 바람이 아무리 불어도 괜찮아.',
       'Hab ich an. Soll der Wind ruhig blasen.',
       'Oui, j’en porte. Le vent peut souffler.',
-      'Sí, los traigo puestos. Que sople el viento.',
+      'Sí, la traigo puesta. Que sople el viento.',
       'Estou, sim. Pode ventar à vontade.',
       'Да, на мне. Пусть дует сколько хочет.',
     ]],

@@ -97,7 +97,7 @@ export const table: OverlayTable = {
       '셰필드에 온 걸 환영해! 한 달만 지나면 네 종아리가 이 언덕들한테 고마워할 거야.',
       'Willkommen in Sheffield – in einem Monat werden deine Waden diesen Hügeln danken.',
       'Bienvenue à Sheffield – dans un mois, tes mollets remercieront ces côtes.',
-      'Te damos la bienvenida a Sheffield, en un mes tus pantorrillas les van a agradecer a estas cuestas.',
+      'Te damos la bienvenida a Sheffield. En un mes, tus pantorrillas se lo van a agradecer a estas cuestas.',
       'Boas-vindas a Sheffield! Em um mês suas panturrilhas vão agradecer essas ladeiras.',
       'Добро пожаловать в Шеффилд — через месяц твои икры скажут этим холмам спасибо.',
     ]],

@@ -98,7 +98,7 @@ export const table: OverlayTable = {
       '약속이야. 내년에 우리가 어디에 있든, 첫눈이 오면 같이 군고구마 먹는 거야.',
       'Abgemacht – egal, wo wir nächstes Jahr sind: Wenn der erste Schnee fällt, essen wir zusammen gebackene Süßkartoffeln.',
       'Marché conclu ! Où qu’on soit l’an prochain, à la première neige, on mange des patates douces grillées ensemble.',
-      'Trato hecho. Estemos donde estemos el año que viene, cuando caiga la primera nevada, comemos camotes asados tú y yo.',
+      'Trato hecho. Estemos donde estemos el año que viene, cuando caiga la primera nevada, tú y yo comemos camotes asados.',
       'Combinado. Onde quer que a gente esteja ano que vem, quando cair a primeira neve, a gente come batata-doce assada junto.',
       'Договорились. Где бы мы ни были в следующем году, в первый снег едим печёный батат вместе.',
     ]],

@@ -82,7 +82,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '그녀는 고개를 끄덕이고 휴대폰을 쥔 채 두어 걸음 물러선다. 이유는 둘 다 안다.',
     'Sie nickt dir zu und tritt zurück, das Handy in der Hand. Ihr wisst beide, warum.',
     'Elle te fait un signe de tête et recule, son téléphone à la main. Inutile de dire pourquoi.',
-    'Te saluda con la cabeza y da un paso atrás, con el celular en la mano. Los dos saben por qué.',
+    'Te saluda con la cabeza y da un paso atrás, con el celular en la mano. Ella sabe por qué, y tú también.',
     'Ela acena com a cabeça e se afasta, de celular na mão. Você sabe por quê, e ela também.',
     'Она кивает тебе и отступает на шаг, сжимая телефон. Почему — понятно без слов.',
   ],

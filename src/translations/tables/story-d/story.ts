@@ -514,7 +514,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '“자네가 우리 새 박사과정 학생이로군. 셰필드에 온 걸 환영하네!” 그가 네 손을 힘 있게 잡는다.',
     '„Du bist bestimmt unser Neuzugang im Promotionsprogramm. Willkommen in Sheffield!“ Er schüttelt dir kräftig die Hand.',
     '« Tu dois être notre nouvelle recrue en doctorat. Bienvenue à Sheffield ! » Il te serre fermement la main.',
-    '«Tú debes de ser la nueva incorporación del doctorado. ¡Te doy la bienvenida a Sheffield!». Te estrecha la mano con firmeza.',
+    '«Así que tú eres quien empieza el doctorado con nosotros. ¡Te doy la bienvenida a Sheffield!». Te estrecha la mano con firmeza.',
     '“Você deve ser o novo rosto do nosso doutorado. Boas-vindas a Sheffield!” Ele aperta sua mão com firmeza.',
     '«Должно быть, ты и есть наше пополнение в аспирантуре. Добро пожаловать в Шеффилд!» Он крепко пожимает тебе руку.'],
   '"Come, let me show you the building before it rains. In Sheffield, that is never long."': [
@@ -982,7 +982,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '저우카이가 마이너한 캐릭터를 알아보고 하마터면 소리를 지를 뻔한다.',
     'Zhou Kai entdeckt eine völlig unbekannte Figur und schreit beinahe laut auf.',
     'Zhou Kai repère un personnage obscur et manque de crier.',
-    'Zhou Kai reconoce a un personaje desconocido y casi grita.',
+    'Zhou Kai reconoce a un personaje que casi nadie conoce y por poco grita.',
     'Zhou Kai reconhece um personagem obscuro e quase grita.',
     'Чжоу Кай замечает малоизвестного персонажа и чуть не вскрикивает.',
   ],
