@@ -88,7 +88,8 @@ export const SCREENS: Readonly<Record<string, Screen>> = Object.assign(Object.cr
   },
   settings: {
     key: (k: string, rep: boolean) => settingsKey(k, rep), click: none,
-    step: still, draw: () => { drawSettingsUI(); drawToasts(); }, layer: 'alone', keyFirst: true,
+    // as over the slots: notices stand over the bottom row, clear of the rows and the controls table
+    step: still, draw: () => { drawSettingsUI(); drawToasts(toastsUpFrom(270)); }, layer: 'alone', keyFirst: true,
   },
   creator: {
     key: (k: string, rep: boolean) => creatorKey(k, rep), click: (x: number, y: number) => creatorClick(x, y),
