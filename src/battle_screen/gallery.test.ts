@@ -125,6 +125,44 @@ describe('the gallery title', () => {
   });
 });
 
+describe('the gallery rows', () => {
+  // The kind, cost and stat columns stand at fixed places: each text fits before the next column
+  // begins, in the wide scripts and at the largest text size too. Measured on a real raster.
+  it.each([['ja', 1.3], ['ko', 1.3], ['de', 1.3], ['ru', 1.3], ['en', 1]])('in %s at %f no column runs into the next', async (lang, scale) => {
+    await import('../translations/all');
+    const { setUc, setSC } = await import('../core/canvas');
+    const { resetTextMeasures } = await import('../core/uikit');
+    const { fitSurface } = await import('../game/fitSurface');
+    run({ accessPrefs: { fontScale: scale } } as Partial<GameState>);
+    setLang(lang);
+    openGallery();
+    setSC(2);
+    const real = fitSurface(2);
+    setUc(real.ctx);
+    resetTextMeasures();
+    drawGalleryUI();
+    const cols = [150, 190, 218, 254, 290];
+    const rows = new Map<number, typeof real.texts>();
+    for (const t of real.texts) {
+      if (t.x0 < 145 || t.x0 > 330) continue;
+      const y = Math.round(t.y1);
+      rows.set(y, [...(rows.get(y) ?? []), t]);
+    }
+    let checked = 0;
+    for (const texts of rows.values()) {
+      for (const t of texts) {
+        const next = cols.find((c) => c > t.x0 + 1);
+        if (next !== undefined && texts.some((o) => o !== t && Math.abs(o.x0 - next) < 2)) {
+          expect(t.x1, `${lang} ${t.t}`).toBeLessThanOrEqual(next + 0.5);
+          checked++;
+        }
+      }
+    }
+    expect(checked).toBeGreaterThan(5);
+    resetTextMeasures();
+  });
+});
+
 describe('gallery keys', () => {
   it('tabs wrap both ways; moving stops at the ends and scrolls the selection to the 13th shown row', () => {
     run();

@@ -210,13 +210,28 @@ export function galClip(txt: string, maxW: number, size: number): string {
 // ---- drawing ----
 
 interface RowView { id: string; stats: CardStats; kind: CardKindDef; name: string; size: number; learnt: boolean;
-  cost: string; dmg: string; blk: string; draw: string; kindName: string; twoBranches: boolean; branch: string | undefined }
+  cost: string; dmg: string; blk: string; draw: string; kindName: string; twoBranches: boolean; branch: string | undefined;
+  /** Sizes of the kind, cost and stat columns, each fitted to its column. */
+  kindSize: number; costSize: number; dmgSize: number; blkSize: number; drawSize: number }
 const views = new Map<string, RowView>();
 let viewLang = '';
 let viewState: unknown = null;
+let viewScale = 1;
+
+// The columns after the name: kind at 150, cost at 190, damage, block and draw 36 apart from 218.
+const KIND_COL_W = 38;
+const COST_COL_W = 26;
+const STAT_COL_W = 34;
+/** The size at which a text fits its column: the size given, or smaller in proportion. */
+function inColumn(txt: string, maxW: number, size: number): number {
+  const w = txtWx(txt, size);
+  return w <= maxW ? size : Math.max(4.6, Math.floor(size * maxW / w * 20) / 20);
+}
 /** Row texts by card, rebuilt when the language or the run changes or a branch is chosen. */
 function view(id: string): RowView {
-  if (viewLang !== LANG || viewState !== S) { views.clear(); viewLang = LANG; viewState = S; }
+  if (viewLang !== LANG || viewState !== S || viewScale !== fontScale()) {
+    views.clear(); viewLang = LANG; viewState = S; viewScale = fontScale();
+  }
   let v = views.get(id);
   const lv = cardLevel(S, id);
   const branch = chosenBranch(S, id);
@@ -226,11 +241,14 @@ function view(id: string): RowView {
     const kind = Object.hasOwn(CARD_KIND, stats.k) ? CARD_KIND[stats.k] : CARD_KIND.base;
     const full = T(stats.n[0], stats.n[1]);
     const size = galSize(full, GAL_NAME_W, 8.6);
+    const cost = Tn('{0}费', '{0}e', stats.cost), dmg = Tn('伤{0}', 'dmg {0}', stats.dmg);
+    const blk = Tn('甲{0}', 'blk {0}', stats.blk), draw = Tn('抽{0}', 'draw {0}', stats.draw);
+    const kindName = T(kind.n[0], kind.n[1]);
     v = {
-      id, stats, kind, learnt, size, branch, name: galClip(full, GAL_NAME_W, size),
-      cost: Tn('{0}费', '{0}e', stats.cost), dmg: Tn('伤{0}', 'dmg {0}', stats.dmg), blk: Tn('甲{0}', 'blk {0}', stats.blk),
-      draw: Tn('抽{0}', 'draw {0}', stats.draw), kindName: T(kind.n[0], kind.n[1]),
+      id, stats, kind, learnt, size, branch, name: galClip(full, GAL_NAME_W, size), cost, dmg, blk, draw, kindName,
       twoBranches: galleryBranchOptions(S, id).length === 2,
+      kindSize: inColumn(kindName, KIND_COL_W, 7.2), costSize: inColumn(cost, COST_COL_W, 7.6),
+      dmgSize: inColumn(dmg, STAT_COL_W, 7.6), blkSize: inColumn(blk, STAT_COL_W, 7.6), drawSize: inColumn(draw, STAT_COL_W, 7.6),
     };
     views.set(id, v);
   }
@@ -322,11 +340,11 @@ export function drawGalleryUI(): void {
     if (v.learnt) cText('✓', 26.5, y + 9, 7.6, '#f4efe2', 'center', true);
     const nameCol = v.learnt ? '#e8e2d4' : '#8b857a';
     cText(v.name, 37, y + 9, v.size, nameCol, 'left', v.learnt);
-    cText(v.kindName, 150, y + 9, 7.2, v.learnt ? v.kind.lt : '#55514a');
-    cText(v.cost, 190, y + 9, 7.6, nameCol);
-    if (s.dmg) cText(v.dmg, 218, y + 9, 7.6, v.learnt ? '#e08a7c' : '#6a554e');
-    if (s.blk) cText(v.blk, 254, y + 9, 7.6, v.learnt ? '#8ab0d8' : '#4e5a68');
-    if (s.draw) cText(v.draw, 290, y + 9, 7.6, v.learnt ? '#c8b46a' : '#5e5844');
+    cText(v.kindName, 150, y + 9, v.kindSize, v.learnt ? v.kind.lt : '#55514a');
+    cText(v.cost, 190, y + 9, v.costSize, nameCol);
+    if (s.dmg) cText(v.dmg, 218, y + 9, v.dmgSize, v.learnt ? '#e08a7c' : '#6a554e');
+    if (s.blk) cText(v.blk, 254, y + 9, v.blkSize, v.learnt ? '#8ab0d8' : '#4e5a68');
+    if (s.draw) cText(v.draw, 290, y + 9, v.drawSize, v.learnt ? '#c8b46a' : '#5e5844');
     rec(o, 16, y - 1, W - 152, 13, undefined, i);
   }
   const below = o.rows.length - end;
