@@ -1,6 +1,6 @@
 // The rules of the Russian sheet (docs/l10n/ru.md) that a machine can check, run over every Russian
 // row of every table and of the base rows: the marks, the blanks, the decimals, the forms of address
-// where a word shows them, and the spellings the sheet has retired.
+// where a word shows them, ё, and the spellings the sheet has retired.
 
 import { describe, expect, it } from 'vitest';
 import { TABLE_MODULES } from './all';
@@ -115,6 +115,14 @@ const RETIRED: ReadonlyArray<readonly [RegExp, string]> = [
   [word('клик\\w*', 'iu'), 'a click is щелчок'],
 ];
 
+/** Words that take ё, as they read when it is left out; none of them is another word with е. */
+const WITHOUT_YO = word('еще|ее|нее|идет|ждет|дает|живет|ведет|несет|зовет|встает|достает|узнает|трех|четырех|'
+  + 'пошел|ушел|нашел|пришел|вошел|прошел|подошел|перекресток', 'iu');
+
+function yoFaults(row: Row): string[] {
+  return WITHOUT_YO.test(row.text) ? ['е for ё'] : [];
+}
+
 function retiredFaults(row: Row): string[] {
   return RETIRED.filter(([re]) => re.test(row.text)).map(([, why]) => why);
 }
@@ -126,6 +134,7 @@ const CHECKS = {
   'the interface says ты': interfaceAddressFaults,
   'ты and вы with the supervisors': supervisorAddressFaults,
   'retired spellings': retiredFaults,
+  'ё where the word has it': yoFaults,
 };
 
 describe('the Russian sheet', () => {
@@ -144,6 +153,8 @@ describe('the Russian sheet', () => {
     ['the interface says ты', { table: 'story-d', key: 'k', text: 'Нажмите Z' }, []],
     ['retired spellings', { table: 'x', key: 'k', text: 'К Уитмору и д-ру Ли в офис' },
       ['the professor is Зоруваза', 'доктор in full', 'the office is кабинет']],
+    ['ё where the word has it', { table: 'x', key: 'k', text: 'Перекресток: мама еще снимает' }, ['е for ё']],
+    ['ё where the word has it', { table: 'x', key: 'k', text: 'Перекрёсток: все ждут, мама ещё снимает' }, []],
   ])('%s: a small fixture shows the fault', (name, row, want) => {
     expect(CHECKS[name](row)).toEqual(want);
   });

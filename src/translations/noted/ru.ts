@@ -21,4 +21,6 @@ export const NOTED: readonly NotedRow[] = [
     'a name filled in after "против" stays in the nominative and reads as a grammar fault'],
   ['persona3', "Emma: Drink more water! Your coffee doesn't count.", 'Эмма: Пей больше воды! Кофе не считается.',
     'the prefix is spelt as her plate (Эмма), and one key shows one text in every table'],
+  ['misc1', 'Crossroad', 'Перекрёсток',
+    'Russian writes ё wherever the word has it; nothing matches or builds the map\'s names'],
 ];
