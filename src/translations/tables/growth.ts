@@ -592,7 +592,7 @@ export const table: OverlayTable = {
       'Merci d’avoir accompagné ces années jusqu’au bout',
       'Gracias por acompañar estos años hasta el final',
       'Obrigado por acompanhar estes anos até o fim',
-      'Спасибо, что были рядом все эти годы, до самого конца',
+      'Спасибо за эти годы рядом, до самого конца',
     ]],
     // the title's settings rows, with each language's own colon
     ['Language: {0}', [

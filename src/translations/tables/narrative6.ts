@@ -414,7 +414,7 @@ export const table: OverlayTable = {
       "Touriste : Il paraît que le fish and chips d’ici est le meilleur d’Angleterre. Tu as goûté ?",
       "Turista: Dicen que aquí está el mejor fish and chips de Inglaterra. ¿Lo has probado?",
       'Turista: Dizem que o fish and chips daqui é o melhor da Inglaterra. Você já provou?',
-      'Турист: Говорят, здесь лучшая рыба с картошкой во всей Англии. Уже знаешь их на вкус?',
+      'Турист: Говорят, здесь лучшая рыба с картошкой во всей Англии. Тебе уже приходилось её пробовать?',
     ]],
     ["Fan: Match tonight! Who do you support, red or blue?", [
       "球迷：今晚有比賽！你支持哪一隊？紅的還是藍的？",

@@ -3936,7 +3936,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'à peine commencé',
     'apenas empezaste',
     'você mal começou',
-    'едва успел начаться',
+    'занятие едва успело начаться',
   ],
   'Not today': [
     '今天不了',

@@ -677,7 +677,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Premiers pas en recherche',
     'Primeros pasos en la investigación',
     'Primeiros passos na pesquisa',
-    'Осваивающийся исследователь',
+    'Начинающий исследователь',
   ],
   'Research assistant': [
     '研究助理',
