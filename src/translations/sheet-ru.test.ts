@@ -79,6 +79,13 @@ function interfaceAddressFaults(row: Row): string[] {
   return FORMAL.test(row.text) || FORMAL_IMPERATIVE.test(row.text) ? ['вы in the interface'] : [];
 }
 
+/** Students' slang belongs to a speaker's voice, never to the interface's own words. */
+const SLANG = word('научрук[а-я]*|общаг[а-я]*|универ(?:а|е|у|ом)?', 'iu');
+
+function slangFaults(row: Row): string[] {
+  return INTERFACE_TABLES.has(row.table) && SLANG.test(row.text) ? ['slang in the interface'] : [];
+}
+
 /** The talks with the two supervisors: they say ты to the player, the player answers with вы. */
 function supervisorLines(): Map<string, 'w' | 'me'> {
   const talks: DeepTalk[] = [DEEP_A.whit_why, DEEP_A.li_home, DEEP_B.whit_ai, DEEP_B.li_pass];
@@ -108,11 +115,11 @@ const RETIRED: ReadonlyArray<readonly [RegExp, string]> = [
   [/Уитмор/u, 'the professor is Зоруваза'],
   [word('[Дд]-р(?:а|у|ом|е)?'), 'доктор in full'],
   [/Великобритани/u, 'Британия'],
-  [word('офис\\w*', 'iu'), 'the office is кабинет'],
+  [word('офис[а-я]*', 'iu'), 'the office is кабинет'],
   [/группов\w+ (?:собрани|встреч)|встреч\w* группы|семинар\w* группы/u, 'the group meeting is собрание группы'],
   [/пузырьков\w* чай|тапиок/u, 'bubble tea is бабл-ти'],
   [word('ОЗ|ОН'), 'health and study points are written in full'],
-  [word('клик\\w*', 'iu'), 'a click is щелчок'],
+  [word('клик[а-я]*', 'iu'), 'a click is щелчок'],
 ];
 
 /** Words that take ё, as they read when it is left out; none of them is another word with е. */
@@ -132,6 +139,7 @@ const CHECKS = {
   blanks: blankFaults,
   decimals: decimalFaults,
   'the interface says ты': interfaceAddressFaults,
+  'no slang in the interface': slangFaults,
   'ты and вы with the supervisors': supervisorAddressFaults,
   'retired spellings': retiredFaults,
   'ё where the word has it': yoFaults,
@@ -151,7 +159,10 @@ describe('the Russian sheet', () => {
     ['the interface says ты', { table: 'battle', key: 'k', text: 'Выберите результат' }, ['вы in the interface']],
     ['the interface says ты', { table: 'battle', key: 'k', text: 'Выбери результат' }, []],
     ['the interface says ты', { table: 'story-d', key: 'k', text: 'Нажмите Z' }, []],
-    ['retired spellings', { table: 'x', key: 'k', text: 'К Уитмору и д-ру Ли в офис' },
+    ['no slang in the interface', { table: 'uifmt', key: 'k', text: 'Научруку так и не сказали' }, ['slang in the interface']],
+    ['no slang in the interface', { table: 'uifmt', key: 'k', text: 'Научный руководитель так и не узнал' }, []],
+    ['no slang in the interface', { table: 'persona4', key: 'k', text: 'Научрук сказал только: что угодно' }, []],
+    ['retired spellings', { table: 'x', key: 'k', text: 'К Уитмору и д-ру Ли в офисе' },
       ['the professor is Зоруваза', 'доктор in full', 'the office is кабинет']],
     ['ё where the word has it', { table: 'x', key: 'k', text: 'Перекресток: мама еще снимает' }, ['е for ё']],
     ['ё where the word has it', { table: 'x', key: 'k', text: 'Перекрёсток: все ждут, мама ещё снимает' }, []],
