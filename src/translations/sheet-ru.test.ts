@@ -74,8 +74,11 @@ const INTERFACE_TABLES = new Set([
   'menu2', 'actfmt', 'miscfmt', 'cards3', 'plan0', 'progress', 'field',
 ]);
 
+/** The hurdles' badge remarks in battle: they speak to the player as ты too. */
+const BADGE_TABLES = new Set(['skills']);
+
 function interfaceAddressFaults(row: Row): string[] {
-  if (!INTERFACE_TABLES.has(row.table)) return [];
+  if (!INTERFACE_TABLES.has(row.table) && !BADGE_TABLES.has(row.table)) return [];
   return FORMAL.test(row.text) || FORMAL_IMPERATIVE.test(row.text) ? ['вы in the interface'] : [];
 }
 
@@ -110,6 +113,16 @@ function supervisorAddressFaults(row: Row): string[] {
   return [];
 }
 
+/**
+ * Key hints: a key and its action stand apart with a dash («Z — сыграть») or, in a compact row, a colon
+ * («R: случайно»); a key followed straight by its action reads as one word.
+ */
+const BARE_KEY = /(?<![Нн]ажми|[Нн]ажать)(?:^|[ ·\u3000])(?:[A-Z]|Tab|Enter|Esc|↑↓|←→|←\/→|[A-Z] \/ [A-Z])\s+(?!или(?![а-яё]))[а-яё]/u;
+
+function keyHintFaults(row: Row): string[] {
+  return !row.key.trimEnd().endsWith('.') && BARE_KEY.test(row.text) ? ['key hint without a dash or colon'] : [];
+}
+
 /** Spellings the sheet retired: the old name of the professor, the abbreviated doctor, other words for one term. */
 const RETIRED: ReadonlyArray<readonly [RegExp, string]> = [
   [/Уитмор/u, 'the professor is Зоруваза'],
@@ -138,11 +151,12 @@ const CHECKS = {
   marks: markFaults,
   blanks: blankFaults,
   decimals: decimalFaults,
-  'the interface says ты': interfaceAddressFaults,
+  'the interface and the badges say ты': interfaceAddressFaults,
   'no slang in the interface': slangFaults,
   'ты and вы with the supervisors': supervisorAddressFaults,
   'retired spellings': retiredFaults,
   'ё where the word has it': yoFaults,
+  'key hints': keyHintFaults,
 };
 
 describe('the Russian sheet', () => {
@@ -156,15 +170,18 @@ describe('the Russian sheet', () => {
     ['blanks', { table: 'x', key: 'A B', text: 'А  Б , В' }, ['double blank', 'blank before a stop']],
     ['decimals', { table: 'x', key: 'k', text: 'выход ×1.6' }, ['decimal point']],
     ['decimals', { table: 'x', key: 'Oat latte (-£3.50)', text: 'Овсяный латте (-£3.50)' }, []],
-    ['the interface says ты', { table: 'battle', key: 'k', text: 'Выберите результат' }, ['вы in the interface']],
-    ['the interface says ты', { table: 'battle', key: 'k', text: 'Выбери результат' }, []],
-    ['the interface says ты', { table: 'story-d', key: 'k', text: 'Нажмите Z' }, []],
+    ['the interface and the badges say ты', { table: 'battle', key: 'k', text: 'Выберите результат' }, ['вы in the interface']],
+    ['the interface and the badges say ты', { table: 'battle', key: 'k', text: 'Выбери результат' }, []],
+    ['the interface and the badges say ты', { table: 'story-d', key: 'k', text: 'Нажмите Z' }, []],
+    ['the interface and the badges say ты', { table: 'skills', key: 'k', text: 'Откройте страницу 142' }, ['вы in the interface']],
     ['no slang in the interface', { table: 'uifmt', key: 'k', text: 'Научруку так и не сказали' }, ['slang in the interface']],
     ['no slang in the interface', { table: 'uifmt', key: 'k', text: 'Научный руководитель так и не узнал' }, []],
     ['no slang in the interface', { table: 'persona4', key: 'k', text: 'Научрук сказал только: что угодно' }, []],
     ['retired spellings', { table: 'x', key: 'k', text: 'К Уитмору и д-ру Ли в офисе' },
       ['the professor is Зоруваза', 'доктор in full', 'the office is кабинет']],
     ['ё where the word has it', { table: 'x', key: 'k', text: 'Перекресток: мама еще снимает' }, ['е for ё']],
+    ['key hints', { table: 'x', key: 'k', text: 'Q / X назад · Enter сохранить' }, ['key hint without a dash or colon']],
+    ['key hints', { table: 'x', key: 'k', text: 'Q / X — назад · Enter: сохранить · X или щелчок — убрать · нажми Z ещё раз' }, []],
     ['ё where the word has it', { table: 'x', key: 'k', text: 'Перекрёсток: все ждут, мама ещё снимает' }, []],
   ])('%s: a small fixture shows the fault', (name, row, want) => {
     expect(CHECKS[name](row)).toEqual(want);

@@ -59,7 +59,7 @@ export const table: OverlayTable = {
       '↑↓ choisir · ←→ catégorie · X retour',
       '↑↓ elegir · ←→ tipo · X volver',
       '↑↓ escolher · ←→ categoria · X voltar',
-      '↑↓ выбрать · ←→ категория · X назад',
+      '↑↓: выбор · ←→: категория · X: назад',
     ]],
     ['from Zoruvaza', [
       '跟 Zoruvaza 學',

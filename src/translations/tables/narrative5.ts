@@ -50,7 +50,7 @@ export const table: OverlayTable = {
       "Choisis une position. Puis sois le premier à chercher les preuves qui la contredisent.",
       'Elige una postura. Luego sé tú quien busque primero las pruebas en su contra.',
       'Escolha uma posição. Depois seja quem procura primeiro as provas contra ela.',
-      "Выбери позицию. А потом первым ищи доказательства против неё.",
+      'Выбери позицию. А потом раньше всех ищи доказательства против неё.',
     ]],
     ["Stop summarising other people. This chapter must say where you differ from them.", [
       "別再綜述別人了。這一章要說清楚你和他們哪裡不同。",
