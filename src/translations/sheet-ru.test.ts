@@ -129,10 +129,12 @@ const RETIRED: ReadonlyArray<readonly [RegExp, string]> = [
   [word('[Дд]-р(?:а|у|ом|е)?'), 'доктор in full'],
   [/Великобритани/u, 'Британия'],
   [word('офис[а-я]*', 'iu'), 'the office is кабинет'],
-  [/группов\w+ (?:собрани|встреч)|встреч\w* группы|семинар\w* группы/u, 'the group meeting is собрание группы'],
-  [/пузырьков\w* чай|тапиок/u, 'bubble tea is бабл-ти'],
+  [/группов[а-я]+ (?:собрани|встреч)|встреч[а-я]* группы|семинар[а-я]* группы/u, 'the group meeting is собрание группы'],
+  [/пузырьков[а-я]* чай|тапиок/u, 'bubble tea is бабл-ти'],
   [word('ОЗ|ОН'), 'health and study points are written in full'],
   [word('клик[а-я]*', 'iu'), 'a click is щелчок'],
+  [/[Лл]екционн[а-я]* зал|[Пп]остерн[а-я]* зал/u, 'the halls are актовый зал and зал постеров'],
+  [/Сеул-хаус|Голден-Крезент|КИТАЙСКИЙ ДОМ/u, 'the town\'s shops keep their Latin names'],
 ];
 
 /** Words that take ё, as they read when it is left out; none of them is another word with е. */
@@ -179,6 +181,10 @@ describe('the Russian sheet', () => {
     ['no slang in the interface', { table: 'persona4', key: 'k', text: 'Научрук сказал только: что угодно' }, []],
     ['retired spellings', { table: 'x', key: 'k', text: 'К Уитмору и д-ру Ли в офисе' },
       ['the professor is Зоруваза', 'доктор in full', 'the office is кабинет']],
+    ['retired spellings', { table: 'x', key: 'k', text: 'На встрече группы пили пузырьковый чай' },
+      ['the group meeting is собрание группы', 'bubble tea is бабл-ти']],
+    ['retired spellings', { table: 'x', key: 'k', text: 'В «Сеул-хаусе», потом в постерный зал' },
+      ['the halls are актовый зал and зал постеров', 'the town\'s shops keep their Latin names']],
     ['ё where the word has it', { table: 'x', key: 'k', text: 'Перекресток: мама еще снимает' }, ['е for ё']],
     ['key hints', { table: 'x', key: 'k', text: 'Q / X назад · Enter сохранить' }, ['key hint without a dash or colon']],
     ['key hints', { table: 'x', key: 'k', text: 'Q / X — назад · Enter: сохранить · X или щелчок — убрать · нажми Z ещё раз' }, []],

@@ -317,7 +317,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'CHINA HOUSE',
     'CHINA HOUSE',
     'CHINA HOUSE',
-    'КИТАЙСКИЙ ДОМ',
+    'CHINA HOUSE',
   ],
   'FOOD & NEWS': [
     '便利商店',
