@@ -134,7 +134,7 @@ const RETIRED: ReadonlyArray<readonly [RegExp, string]> = [
   [word('ОЗ|ОН'), 'health and study points are written in full'],
   [word('клик[а-я]*', 'iu'), 'a click is щелчок'],
   [/[Лл]екционн[а-я]* зал|[Пп]остерн[а-я]* зал/u, 'the halls are актовый зал and зал постеров'],
-  [/Сеул-хаус|Голден-Крезент|КИТАЙСКИЙ ДОМ/u, 'the town\'s shops keep their Latin names'],
+  [/Сеул-хаус|Голден-Крезент|КИТАЙСКИЙ ДОМ|Даймонд/u, 'the town\'s shops keep their Latin names'],
 ];
 
 /** Words that take ё, as they read when it is left out; none of them is another word with е. */

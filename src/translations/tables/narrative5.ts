@@ -600,7 +600,7 @@ export const table: OverlayTable = {
       "Ta soutenance a lieu la semaine prochaine. En interne, ce sera Dr Hughes, du Dimond ; l’externe vient d’Édimbourg.",
       'La defensa es la próxima semana. El examinador interno es el Dr. Hughes, del Dimond; el externo viene de Edimburgo.',
       'A defesa é semana que vem. A examinadora interna é a Dra. Hughes, do Dimond; o externo vem de Edimburgo.',
-      'Защита на следующей неделе. Внутренний экзаменатор у тебя доктор Хьюз из Даймонда, а внешний приедет из Эдинбурга.',
+      'Защита на следующей неделе. Внутренний экзаменатор у тебя доктор Хьюз из The Dimond, а внешний приедет из Эдинбурга.',
     ]],
     ["Don't be nervous. You wrote it. Nobody in that room knows it better.", [
       "別緊張。論文是你寫的，這個房間裡沒人比你更懂它。",
