@@ -1,6 +1,6 @@
 // The rules of the Russian sheet (docs/l10n/ru.md) that a machine can check, run over every Russian
 // row of every table and of the base rows: the marks, the blanks, the decimals, the forms of address
-// where a word shows them, and the spellings the sheet has retired.
+// where a word shows them, ё, and the spellings the sheet has retired.
 
 import { describe, expect, it } from 'vitest';
 import { TABLE_MODULES } from './all';
@@ -74,9 +74,19 @@ const INTERFACE_TABLES = new Set([
   'menu2', 'actfmt', 'miscfmt', 'cards3', 'plan0', 'progress', 'field',
 ]);
 
+/** The hurdles' badge remarks in battle: they speak to the player as ты too. */
+const BADGE_TABLES = new Set(['skills']);
+
 function interfaceAddressFaults(row: Row): string[] {
-  if (!INTERFACE_TABLES.has(row.table)) return [];
+  if (!INTERFACE_TABLES.has(row.table) && !BADGE_TABLES.has(row.table)) return [];
   return FORMAL.test(row.text) || FORMAL_IMPERATIVE.test(row.text) ? ['вы in the interface'] : [];
+}
+
+/** Students' slang belongs to a speaker's voice, never to the interface's own words. */
+const SLANG = word('научрук[а-я]*|общаг[а-я]*|универ(?:а|е|у|ом)?', 'iu');
+
+function slangFaults(row: Row): string[] {
+  return INTERFACE_TABLES.has(row.table) && SLANG.test(row.text) ? ['slang in the interface'] : [];
 }
 
 /** The talks with the two supervisors: they say ты to the player, the player answers with вы. */
@@ -103,17 +113,37 @@ function supervisorAddressFaults(row: Row): string[] {
   return [];
 }
 
+/**
+ * Key hints: a key and its action stand apart with a dash («Z — сыграть») or, in a compact row, a colon
+ * («R: случайно»); a key followed straight by its action reads as one word.
+ */
+const BARE_KEY = /(?<![Нн]ажми|[Нн]ажать)(?:^|[ ·\u3000])(?:[A-Z]|Tab|Enter|Esc|↑↓|←→|←\/→|[A-Z] \/ [A-Z])\s+(?!или(?![а-яё]))[а-яё]/u;
+
+function keyHintFaults(row: Row): string[] {
+  return !row.key.trimEnd().endsWith('.') && BARE_KEY.test(row.text) ? ['key hint without a dash or colon'] : [];
+}
+
 /** Spellings the sheet retired: the old name of the professor, the abbreviated doctor, other words for one term. */
 const RETIRED: ReadonlyArray<readonly [RegExp, string]> = [
   [/Уитмор/u, 'the professor is Зоруваза'],
   [word('[Дд]-р(?:а|у|ом|е)?'), 'доктор in full'],
   [/Великобритани/u, 'Британия'],
-  [word('офис\\w*', 'iu'), 'the office is кабинет'],
-  [/группов\w+ (?:собрани|встреч)|встреч\w* группы|семинар\w* группы/u, 'the group meeting is собрание группы'],
-  [/пузырьков\w* чай|тапиок/u, 'bubble tea is бабл-ти'],
+  [word('офис[а-я]*', 'iu'), 'the office is кабинет'],
+  [/группов[а-я]+ (?:собрани|встреч)|встреч[а-я]* группы|семинар[а-я]* группы/u, 'the group meeting is собрание группы'],
+  [/пузырьков[а-я]* чай|тапиок/u, 'bubble tea is бабл-ти'],
   [word('ОЗ|ОН'), 'health and study points are written in full'],
-  [word('клик\\w*', 'iu'), 'a click is щелчок'],
+  [word('клик[а-я]*', 'iu'), 'a click is щелчок'],
+  [/[Лл]екционн[а-я]* зал|[Пп]остерн[а-я]* зал/u, 'the halls are актовый зал and зал постеров'],
+  [/Сеул-хаус|Голден-Крезент|КИТАЙСКИЙ ДОМ|Даймонд/u, 'the town\'s shops keep their Latin names'],
 ];
+
+/** Words that take ё, as they read when it is left out; none of them is another word with е. */
+const WITHOUT_YO = word('еще|ее|нее|идет|ждет|дает|живет|ведет|несет|зовет|встает|достает|узнает|трех|четырех|'
+  + 'пошел|ушел|нашел|пришел|вошел|прошел|подошел|перекресток', 'iu');
+
+function yoFaults(row: Row): string[] {
+  return WITHOUT_YO.test(row.text) ? ['е for ё'] : [];
+}
 
 function retiredFaults(row: Row): string[] {
   return RETIRED.filter(([re]) => re.test(row.text)).map(([, why]) => why);
@@ -123,9 +153,12 @@ const CHECKS = {
   marks: markFaults,
   blanks: blankFaults,
   decimals: decimalFaults,
-  'the interface says ты': interfaceAddressFaults,
+  'the interface and the badges say ты': interfaceAddressFaults,
+  'no slang in the interface': slangFaults,
   'ты and вы with the supervisors': supervisorAddressFaults,
   'retired spellings': retiredFaults,
+  'ё where the word has it': yoFaults,
+  'key hints': keyHintFaults,
 };
 
 describe('the Russian sheet', () => {
@@ -139,11 +172,23 @@ describe('the Russian sheet', () => {
     ['blanks', { table: 'x', key: 'A B', text: 'А  Б , В' }, ['double blank', 'blank before a stop']],
     ['decimals', { table: 'x', key: 'k', text: 'выход ×1.6' }, ['decimal point']],
     ['decimals', { table: 'x', key: 'Oat latte (-£3.50)', text: 'Овсяный латте (-£3.50)' }, []],
-    ['the interface says ты', { table: 'battle', key: 'k', text: 'Выберите результат' }, ['вы in the interface']],
-    ['the interface says ты', { table: 'battle', key: 'k', text: 'Выбери результат' }, []],
-    ['the interface says ты', { table: 'story-d', key: 'k', text: 'Нажмите Z' }, []],
-    ['retired spellings', { table: 'x', key: 'k', text: 'К Уитмору и д-ру Ли в офис' },
+    ['the interface and the badges say ты', { table: 'battle', key: 'k', text: 'Выберите результат' }, ['вы in the interface']],
+    ['the interface and the badges say ты', { table: 'battle', key: 'k', text: 'Выбери результат' }, []],
+    ['the interface and the badges say ты', { table: 'story-d', key: 'k', text: 'Нажмите Z' }, []],
+    ['the interface and the badges say ты', { table: 'skills', key: 'k', text: 'Откройте страницу 142' }, ['вы in the interface']],
+    ['no slang in the interface', { table: 'uifmt', key: 'k', text: 'Научруку так и не сказали' }, ['slang in the interface']],
+    ['no slang in the interface', { table: 'uifmt', key: 'k', text: 'Научный руководитель так и не узнал' }, []],
+    ['no slang in the interface', { table: 'persona4', key: 'k', text: 'Научрук сказал только: что угодно' }, []],
+    ['retired spellings', { table: 'x', key: 'k', text: 'К Уитмору и д-ру Ли в офисе' },
       ['the professor is Зоруваза', 'доктор in full', 'the office is кабинет']],
+    ['retired spellings', { table: 'x', key: 'k', text: 'На встрече группы пили пузырьковый чай' },
+      ['the group meeting is собрание группы', 'bubble tea is бабл-ти']],
+    ['retired spellings', { table: 'x', key: 'k', text: 'В «Сеул-хаусе», потом в постерный зал' },
+      ['the halls are актовый зал and зал постеров', 'the town\'s shops keep their Latin names']],
+    ['ё where the word has it', { table: 'x', key: 'k', text: 'Перекресток: мама еще снимает' }, ['е for ё']],
+    ['key hints', { table: 'x', key: 'k', text: 'Q / X назад · Enter сохранить' }, ['key hint without a dash or colon']],
+    ['key hints', { table: 'x', key: 'k', text: 'Q / X — назад · Enter: сохранить · X или щелчок — убрать · нажми Z ещё раз' }, []],
+    ['ё where the word has it', { table: 'x', key: 'k', text: 'Перекрёсток: все ждут, мама ещё снимает' }, []],
   ])('%s: a small fixture shows the fault', (name, row, want) => {
     expect(CHECKS[name](row)).toEqual(want);
   });

@@ -21,4 +21,9 @@ export const NOTED: readonly NotedRow[] = [
     'a name filled in after "против" stays in the nominative and reads as a grammar fault'],
   ['persona3', "Emma: Drink more water! Your coffee doesn't count.", 'Эмма: Пей больше воды! Кофе не считается.',
     'the prefix is spelt as her plate (Эмма), and one key shows one text in every table'],
+  ['misc1', 'Crossroad', 'Перекрёсток',
+    'Russian writes ё wherever the word has it; nothing matches or builds the map\'s names'],
+  ['growth', 'Up/Down pick · Z toggle · Tab preset · P plan · A suggest · Enter begin · X back · N rename · F filter',
+    '↑↓: выбор · Z: взять/убрать · Tab: колода · P: план · A: совет · Enter: старт · X: назад · N: имя · F: фильтр',
+    'a compact row of key hints puts a colon after each key, as the sheet writes them, and Up/Down and Z keep their actions'],
 ];

@@ -112,7 +112,7 @@ export const table: OverlayTable = {
       'Premier à {0} · Z pour frapper',
       'Gana quien llegue a {0} · Z para golpear',
       'Primeiro a {0} · Z para bater',
-      'До {0} очков · Z для удара',
+      'До {0} очков · Z — удар',
     ]],
     ['{0} is already warming up and raises a racket when you walk in.', [
       '{0}已經在場上熱身了，看見你就把球拍一舉。',

@@ -421,7 +421,7 @@ export const table: OverlayTable = {
       'Sept mois sur le terrain. Rien compris pendant les cinq premiers.',
       'Siete meses en el campo. Los primeros cinco no entendiste nada.',
       'Sete meses em campo. Nos primeiros cinco, não entendeu nada.',
-      'Семь месяцев в поле. Первые пять — ничего не понятно.',
+      'Семь месяцев в поле. Первые пять не было понятно ровным счётом ничего.',
     ]],
     ['Three sources pointing the same way; only then does it go in the abstract.', [
       '三個來源指向同一個方向，才敢寫進摘要。',

@@ -121,7 +121,7 @@ export const table: OverlayTable = {
       '« C’était clair, et tu as bien géré les questions. »',
       '«Muy claro, y manejaste bien las preguntas».',
       '“Bem claro, e você se saiu bem nas perguntas.”',
-      '«Понятный доклад, и на вопросы ответы нашлись».',
+      '«Доклад понятный, и вопросы тебя врасплох не застали».',
     ]],
     ['"Next time, then." She puts her slides away.', [
       '「那就下次吧。」她把 slides 收了起來。',

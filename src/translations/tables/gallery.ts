@@ -59,7 +59,7 @@ export const table: OverlayTable = {
       '↑↓ choisir · ←→ catégorie · X retour',
       '↑↓ elegir · ←→ tipo · X volver',
       '↑↓ escolher · ←→ categoria · X voltar',
-      '↑↓ выбрать · ←→ категория · X назад',
+      '↑↓: выбор · ←→: категория · X: назад',
     ]],
     ['from Zoruvaza', [
       '跟 Zoruvaza 學',
@@ -1741,7 +1741,7 @@ export const table: OverlayTable = {
       'Plus de dégâts et faire avancer la chaîne',
       'Más daño y avanza la cadena',
       'Mais dano e avance a cadeia',
-      'Больше урона и продвинуть цепочку',
+      'Нанести больше урона и продвинуть цепочку',
     ]],
     ['Deal more damage and add compliance', [
       '提高傷害並增加合規進度',
@@ -1751,7 +1751,7 @@ export const table: OverlayTable = {
       'Plus de dégâts et de conformité',
       'Más daño y suma cumplimiento',
       'Mais dano e some conformidade',
-      'Больше урона и добавить соответствие',
+      'Нанести больше урона и добавить соответствие',
     ]],
     ['Gain Block and draw', [
       '建立護甲並補一張牌',
@@ -1811,7 +1811,7 @@ export const table: OverlayTable = {
       'Plus de dégâts et piocher',
       'Más daño y roba',
       'Mais dano e compre',
-      'Больше урона и взять карту',
+      'Нанести больше урона и взять карту',
     ]],
     ['Clear Trace and add compliance', [
       '清除痕跡並增加合規進度',
@@ -1891,7 +1891,7 @@ export const table: OverlayTable = {
       'Plus de dégâts et exposer une faiblesse',
       'Más daño y expón una debilidad',
       'Mais dano e exponha uma fraqueza',
-      'Больше урона и вскрыть слабость',
+      'Нанести больше урона и вскрыть слабость',
     ]],
     ['Add compliance and retain this card', [
       '增加合規進度並保留在手',
@@ -2031,7 +2031,7 @@ export const table: OverlayTable = {
       'Plus de dégâts et récupérer 1 énergie',
       'Más daño y recupera 1 de energía',
       'Mais dano e recupere 1 de energia',
-      'Больше урона и вернуть 1 энергии',
+      'Нанести больше урона и вернуть 1 энергии',
     ]],
     ['Clear more comments and draw', [
       '清更多意見並補牌',

@@ -213,7 +213,7 @@ export const table: OverlayTable = {
       'Q / X retour',
       'Q / X volver',
       'Q / X voltar',
-      'Q / X назад',
+      'Q / X — назад',
     ]],
     // the level-up screen
     ['LEVEL UP', [
@@ -305,7 +305,7 @@ export const table: OverlayTable = {
       'R garder l’objectif précédent',
       'R mantener el enfoque anterior',
       'R manter o foco anterior',
-      'R оставить прежний фокус',
+      'R — оставить прежний фокус',
     ]],
     ['X skip this month', [
       'X 本月跳過',
@@ -315,7 +315,7 @@ export const table: OverlayTable = {
       'X passer ce mois-ci',
       'X saltar este mes',
       'X pular este mês',
-      'X пропустить месяц',
+      'X — пропустить месяц',
     ]],
     ['Left/Right choose · Z confirm', [
       '← → 選擇 · Z 確定',
@@ -478,7 +478,7 @@ export const table: OverlayTable = {
       'Aperçu : ajouter {0}, retirer {1} ; A à nouveau pour appliquer',
       'Vista previa: añade {0}, quita {1}; presiona A otra vez',
       'Prévia: adiciona {0}, remove {1}; aperte A de novo para aplicar',
-      'Просмотр: добавить {0}, убрать {1}; снова A для применения',
+      'Просмотр: добавить {0}, убрать {1}; ещё раз A — применить',
     ]],
     // the two halves of the key line, drawn as one text
     ['Up/Down pick · Z toggle · Tab preset · P plan · A suggest · Enter begin · X back · N rename · F filter', [
@@ -489,7 +489,7 @@ export const table: OverlayTable = {
       'Haut/Bas · Z bascule · Tab deck · P plan · A conseil · Entrée départ · X retour · N renommer · F filtre',
       'Arriba/Abajo · Z cambiar · Tab mazo · P plan · A sugerir · Enter empezar · X volver · N renombrar · F filtrar',
       'Cima/Baixo · Z alternar · Tab baralho · P plano · A sugerir · Enter começar · X voltar · N renomear · F filtrar',
-      'Вверх/вниз · Z выбор · Tab колода · P план · A совет · Enter старт · X назад · N переименовать · F фильтр',
+      '↑↓: выбор · Z: взять/убрать · Tab: колода · P: план · A: совет · Enter: старт · X: назад · N: имя · F: фильтр',
     ]],
     ['All', [
       '全部',
@@ -519,7 +519,7 @@ export const table: OverlayTable = {
       'Entrée enregistrer · Échap annuler',
       'Enter guardar · Esc cancelar',
       'Enter salvar · Esc cancelar',
-      'Enter сохранить · Esc отмена',
+      'Enter: сохранить · Esc: отмена',
     ]],
     // the Japan trip
     ['Flights and rooms, £{0}. Zhou Kai and Xu Ning can always find the time.', [
@@ -592,7 +592,7 @@ export const table: OverlayTable = {
       'Merci d’avoir accompagné ces années jusqu’au bout',
       'Gracias por quedarte hasta el final de estos años',
       'Obrigado por acompanhar estes anos até o fim',
-      'Спасибо, что были рядом все эти годы, до самого конца',
+      'Спасибо за эти годы рядом, до самого конца',
     ]],
     // the title's settings rows, with each language's own colon
     ['Language: {0}', [

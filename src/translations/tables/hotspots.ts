@@ -189,7 +189,7 @@ export const table: OverlayTable = {
       'Amphithéâtre',
       'Auditorio',
       'Auditório',
-      'Лекционный зал',
+      'Актовый зал',
     ],
     'Leave classroom': [
       '離開教室',

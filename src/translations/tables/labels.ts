@@ -750,7 +750,7 @@ export const table: OverlayTable = {
       '← vendre 10  → acheter 10  ↑↓ choisir  X fermer',
       '← vender 10  → comprar 10  ↑↓ elegir  X cerrar',
       '← vender 10  → comprar 10  ↑↓ escolher  X fechar',
-      '← продать 10  → купить 10  ↑↓ выбор  X закрыть',
+      '←: продать 10   →: купить 10   ↑↓: выбор   X: закрыть',
     ],
     // the bottom line of the title's settings page
     'Up/Down choose · Left/Right switch language · Z confirm · X back': [
@@ -761,7 +761,7 @@ export const table: OverlayTable = {
       '↑↓ choisir · ←→ changer de langue · Z valider · X retour',
       '↑↓ elegir · ←→ cambiar idioma · Z confirmar · X volver',
       '↑↓ escolher · ←→ trocar idioma · Z confirmar · X voltar',
-      '↑↓ выбор · ←→ сменить язык · Z подтвердить · X назад',
+      '↑↓: выбор · ←→: язык · Z: подтвердить · X: назад',
     ],
     'auto-saves': [
       '自動存檔',

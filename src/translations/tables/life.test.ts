@@ -82,9 +82,12 @@ describe('the daily-life tables', () => {
     }
   });
 
-  // The map and the fill-ins spell Russian without ё, as the key labels and place names do.
-  it('Russian fill-ins write е for ё', () => {
-    for (const [key, ru] of tableCells(misc1, 'ru')) expect(ru, key).not.toMatch(/[ёЁ]/);
+  // Nothing matches or builds these texts (the map and the location card look them up by their key,
+  // the tips and visit lines are shown whole), so they spell ё as every other Russian row does; an е
+  // there also changes a word: «снимает все подряд» says "everyone", «всё подряд» "everything".
+  it('Russian fill-ins write ё where the word has it', () => {
+    const withoutYo = /(?<![а-яё])(?:перекресток|идет|ждет|дает|достает|трех|все подряд|еще)(?![а-яё])/iu;
+    for (const [key, ru] of tableCells(misc1, 'ru')) expect(ru, key).not.toMatch(withoutYo);
   });
 
   // The deadline lines are drawn through DICT: every Chinese line of every deadline leads to a row.

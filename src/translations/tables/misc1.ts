@@ -1,6 +1,6 @@
 // Fill-ins that the larger tables leave out: the controls help's key labels, the Sheffield map and
 // its places, the doctoral student at a poster in the home university, the newcomer tips and the
-// parents' visit, one line per stop. Russian writes е for ё throughout this table.
+// parents' visit, one line per stop. Russian writes ё wherever the word has it, as every table does.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 
@@ -89,7 +89,7 @@ export const table: OverlayTable = {
       'Carrefour',
       'Cruce',
       'Cruzamento',
-      'Перекресток',
+      'Перекрёсток',
     ]],
     ['Campus', [
       '校園',
@@ -201,7 +201,7 @@ export const table: OverlayTable = {
       'Ton bureau. Appuie ici sur Z : le premier choix est l’obstacle qui t’attend en ce moment.',
       'Tu escritorio. Presiona Z aquí: la primera opción es el obstáculo que tienes delante.',
       'Sua mesa. Aperte Z aqui: o primeiro item é o obstáculo que você enfrenta agora.',
-      'Твой стол. Нажми здесь Z: первым пунктом идет испытание, которое ждет тебя сейчас.',
+      'Твой стол. Нажми здесь Z: первым пунктом идёт испытание, которое ждёт тебя сейчас.',
     ]],
     ['Progress. Writing has a second reward: after a full session you may sharpen a card.', [
       '論文進度漲了。寫作還有一個隱藏收穫：寫滿一場之後可以打磨一張牌。',
@@ -211,7 +211,7 @@ export const table: OverlayTable = {
       'Des progrès. La rédaction rapporte autre chose : après une séance complète, tu peux affûter une carte.',
       'Hay progreso. La redacción da una segunda recompensa: tras una sesión completa puedes mejorar una carta.',
       'Progresso. A redação dá uma segunda recompensa: depois de uma sessão completa, você pode melhorar uma carta.',
-      'Есть прогресс. Письменная работа дает и вторую награду: после полной сессии можно заточить карту.',
+      'Есть прогресс. У письма есть и вторая награда: после полной сессии можно улучшить карту.',
     ]],
     ['Two things matter here: training earns SP, practice spends SP on cards. Once a day each.', [
       '指導教授這裡有兩件事最要緊：學術訓練漲 SP，科研實踐花 SP 換卡。都是一天一次。',
@@ -231,7 +231,7 @@ export const table: OverlayTable = {
       'Santé au plus bas. Mange, dors ou va marcher au parc. Tiens au-delà de 3 h du matin et tu t’effondres.',
       'Poca resistencia. Come, duerme o camina por el parque. Si pasas de las 3 de la mañana, te desplomas.',
       'Saúde baixa. Coma, durma ou caminhe no parque. Passe das 3 da manhã e você vai desmaiar.',
-      'Силы на исходе. Поешь, поспи или прогуляйся по парку. Не ляжешь до трех ночи — и свалишься.',
+      'Силы на исходе. Поешь, поспи или прогуляйся по парку. Не ляжешь до трёх ночи — и свалишься.',
     ]],
     ['One hurdle per month. Check your deck first: bosses resist different kinds of cards.', [
       '關卡一個月只能上一次。上之前先把牌組理一理：boss 對不同門類的牌抗性不一樣。',
@@ -252,7 +252,7 @@ export const table: OverlayTable = {
       'À peine entrée dans le département, ta mère brandit son téléphone et mitraille tout. Ton père lit les posters un par un, les mains dans le dos.',
       'Apenas entra al departamento, tu madre saca el celular y no para de tomar fotos. Tu padre lee los pósteres uno por uno, con las manos a la espalda.',
       'Assim que entra no departamento, sua mãe ergue o celular e não para de fotografar. Seu pai lê os pôsteres um por um, com as mãos para trás.',
-      'Едва войдя в корпус, мама достает телефон и снимает все подряд. Папа, заложив руки за спину, читает плакаты один за другим.',
+      'Едва войдя в корпус, мама достаёт телефон и снимает всё подряд. Папа, заложив руки за спину, читает плакаты один за другим.',
     ]],
     ['Dad runs his hand along the city walls for a long time, then turns to ask: "Which dynasty is this wall from?"', [
       '爸爸摸著古城牆看了很久，轉頭問你：「這牆是哪個朝代的？」',

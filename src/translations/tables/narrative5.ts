@@ -50,7 +50,7 @@ export const table: OverlayTable = {
       'Choisis une position. Puis, avant tout le monde, cherche toi-même les preuves qui la contredisent.',
       'Elige una postura. Luego sé tú quien busque primero las pruebas en su contra.',
       'Escolha uma posição. Depois seja quem procura primeiro as provas contra ela.',
-      "Выбери позицию. А потом первым ищи доказательства против неё.",
+      'Выбери позицию. А потом раньше всех ищи доказательства против неё.',
     ]],
     ["Stop summarising other people. This chapter must say where you differ from them.", [
       "別再綜述別人了。這一章要說清楚你和他們哪裡不同。",
@@ -600,7 +600,7 @@ export const table: OverlayTable = {
       'Ta soutenance a lieu la semaine prochaine. En interne, ce sera Dr Hughes, du Dimond ; l’externe vient d’Édimbourg.',
       'La defensa es la próxima semana. El examinador interno es el Dr. Hughes, del Dimond; el externo viene de Edimburgo.',
       'A defesa é semana que vem. O examinador interno é o Dr. Hughes, do Dimond; o externo vem de Edimburgo.',
-      'Защита на следующей неделе. Внутренний экзаменатор у тебя доктор Хьюз из Даймонда, а внешний приедет из Эдинбурга.',
+      'Защита на следующей неделе. Внутренний экзаменатор у тебя доктор Хьюз из The Dimond, а внешний приедет из Эдинбурга.',
     ]],
     ["Don't be nervous. You wrote it. Nobody in that room knows it better.", [
       "別緊張。論文是你寫的，這個房間裡沒人比你更懂它。",

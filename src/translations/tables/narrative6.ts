@@ -414,7 +414,7 @@ export const table: OverlayTable = {
       'Touriste : Il paraît que le fish and chips d’ici est le meilleur d’Angleterre. Tu as goûté ?',
       "Turista: Dicen que aquí está el mejor fish and chips de Inglaterra. ¿Lo has probado?",
       'Turista: Dizem que o fish and chips daqui é o melhor da Inglaterra. Você já provou?',
-      'Турист: Говорят, здесь лучшая рыба с картошкой во всей Англии. Уже знаешь их на вкус?',
+      'Турист: Говорят, здесь лучшая рыба с картошкой во всей Англии. Тебе уже приходилось её пробовать?',
     ]],
     ["Fan: Match tonight! Who do you support, red or blue?", [
       "球迷：今晚有比賽！你支持哪一隊？紅的還是藍的？",
@@ -866,7 +866,7 @@ export const table: OverlayTable = {
       'Étudiant : Poulet frit au Seoul House : un acheté, un offert. Deux pour dix livres, fonce !',
       "Estudiante: En Seoul House el pollo frito está al dos por uno. Dos por diez libras, ¡corre!",
       'Estudante: No Seoul House o frango frito está em promoção, leve dois, pague um. Dois por dez libras, corre!',
-      "Студент: В «Сеул-хаусе» жареная курица по акции «два по цене одного». Две порции за десять фунтов, беги!",
+      'Студент: В Seoul House жареная курица по акции «два по цене одного». Две порции за десять фунтов, беги!',
     ]],
     ["Owner: Back again? The usual - extra spring onion, plenty of wok hei?", [
       "老闆：又來啦？還是老樣子，多放蔥，火要旺一點？",

@@ -375,7 +375,7 @@ export const table: OverlayTable = {
       'À l’accueil du centre sportif, on te connaissait de vue. La thèse est sortie de ta tête, mais c’est ton corps qui était sur cette chaise.',
       'En la recepción del centro deportivo te conocían de vista. La tesis salió de tu cabeza, pero en esa silla estaba tu cuerpo.',
       'Na recepção do centro esportivo conheciam você de vista. A tese saiu da sua cabeça, mas era o seu corpo que estava naquela cadeira.',
-      'На ресепшене спортцентра тебя знали в лицо. Диссертация родилась в голове, но на том стуле сидело твоё тело.',
+      'Администраторы спортцентра знали тебя в лицо. Диссертация родилась в голове, но на том стуле сидело твоё тело.',
     ]],
     ['After four conferences you stopped dreading the questions. The person across the room is guessing too.', [
       '四場以上的會議之後，你終於不再害怕提問環節。對面那個人也在猜。',

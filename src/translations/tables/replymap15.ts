@@ -47,7 +47,7 @@ export const table: OverlayTable = {
       'Oui. Personne ne réussit le wok hei comme toi.',
       'Sí. Nadie más logra el wok hei como tú.',
       'Isso. Ninguém mais acerta o wok hei como você.',
-      'Да. Ни у кого больше нет такого аромата вока, как у тебя.',
+      'Да. Ни у кого больше нет такого аромата вока, как у вас.',
     ]],
     ['Leg day deserves two dinners. Well earned.', [
       '練腿的人值得兩份飯，加油。',

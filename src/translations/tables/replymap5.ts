@@ -68,7 +68,7 @@ export const table: OverlayTable = {
       'Alors tu es la seule chercheuse d’Angleterre qui ne manque pas de données.',
       'Entonces eres la única investigadora en Inglaterra a la que no le faltan datos.',
       'Então você é a única pesquisadora da Inglaterra que não tem falta de dados.',
-      'Тогда ты единственный исследователь в Англии, у которого нет недостатка в данных.',
+      'Тогда ты единственная в Англии, у кого нет недостатка в данных.',
     ]],
     ['Tonight I will learn from the ducks, then, and close at least one eye.', [
       '那我今晚學學鴨子，至少閉上一隻。',

@@ -68,7 +68,7 @@ export const table: OverlayTable = {
       'Continuez à monter. C’est le bâtiment en verre tout en haut.',
       'Sigue subiendo. Es el edificio de vidrio de arriba.',
       'Continua subindo. É o prédio de vidro lá no alto.',
-      'Идите всё время в гору. Это стеклянное здание наверху.',
+      'Иди всё время в гору. Это стеклянное здание наверху.',
     ]],
     // park
     ['He is friendlier than my supervisor. May I pat him?', [

@@ -59,7 +59,7 @@ export const table: OverlayTable = {
       'Salle des posters',
       'Sala de pósteres',
       'Sala de pôsteres',
-      'Постерный зал',
+      'Зал постеров',
     ]],
     ['Office', [
       '辦公室',
@@ -99,7 +99,7 @@ export const table: OverlayTable = {
       'Seoul House',
       'Seoul House',
       'Seoul House',
-      'Сеул-хаус',
+      'Seoul House',
     ]],
     ['The Old Oak', [
       '老橡樹',
@@ -119,7 +119,7 @@ export const table: OverlayTable = {
       'Golden Crescent',
       'Golden Crescent',
       'Golden Crescent',
-      'Голден-Крезент',
+      'Golden Crescent',
     ]],
     ['The Dimond', [
       'The Dimond 圖書館',

@@ -621,7 +621,7 @@ export const table: OverlayTable = {
       'Page 142, s’il vous plaît',
       'Vaya a la página 142, por favor',
       'Vá para a página 142, por favor',
-      'Откройте, пожалуйста, страницу 142',
+      'Открой, пожалуйста, страницу 142',
     ]],
     ['Two more typos', [
       '還有兩處筆誤',

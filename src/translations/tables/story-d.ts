@@ -2879,7 +2879,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Groupe de la résidence',
     'Grupo de la residencia',
     'Grupo dos colegas de quarto',
-    'Чат общаги',
+    'Соседи по комнате',
   ],
   "(The group chat is quiet. Today's sticker quota is spent.)": [
     '（群裡很安靜，今天的貼圖額度用完了。）',
@@ -2969,7 +2969,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Le groupe de la résidence',
     'El grupo de la residencia',
     'O grupo dos colegas de quarto',
-    'Чат соседей по общаге',
+    'Чат соседей по комнате',
   ],
   'Zhou Kai and Xu Ning are both in it': [
     '周凱和徐寧都在',
@@ -3936,7 +3936,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'à peine commencé',
     'apenas empezaste',
     'você mal começou',
-    'едва успел начаться',
+    'занятие едва успело начаться',
   ],
   'Not today': [
     '今天不了',

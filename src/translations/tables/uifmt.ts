@@ -336,7 +336,7 @@ export const table: OverlayTable = {
       'En lisant son nom dans tes remerciements, ton directeur n’a jamais su pour les {0} nuits blanches.',
       'Al leer su nombre en tus agradecimientos, tu director nunca supo de las {0} noches en vela.',
       'Ao ler o próprio nome nos seus agradecimentos, seu orientador nunca soube das {0} noites em claro.',
-      'Читая своё имя в благодарностях, научрук так и не узнал о бессонных ночах. Их было {0}.',
+      'Читая своё имя в благодарностях, научный руководитель так и не узнал о бессонных ночах. Их было {0}.',
     ],
     'Another {0} month(s) gone. Go earn some study points, or rebuild your deck.': [
       '又過了 {0} 個月。去賺點學識點，或者重組牌組吧。',

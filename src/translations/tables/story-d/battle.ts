@@ -54,7 +54,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '←/→ choisir   Z / clic pour prendre',
     '←/→ elegir   Z / clic para llevar',
     '←/→ escolher   Z / clique para levar',
-    '←/→ выбор   Z / щелчок — взять',
+    '←/→: выбор   Z / щелчок: взять',
   ],
   'Passed': [
     '通過',
@@ -424,7 +424,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Z / X\u3000fermer',
     'Z / X  cerrar',
     'Z / X\u3000fechar',
-    'Z / X\u3000закрыть',
+    'Z / X — закрыть',
   ],
 
   // --- the battle HUD: the energy seal, the help button, the discard hint, the research rail

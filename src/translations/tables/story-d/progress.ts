@@ -317,7 +317,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'CHINA HOUSE',
     'CHINA HOUSE',
     'CHINA HOUSE',
-    'КИТАЙСКИЙ ДОМ',
+    'CHINA HOUSE',
   ],
   'FOOD & NEWS': [
     '便利商店',
@@ -677,7 +677,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Premiers pas en recherche',
     'Primeros pasos en la investigación',
     'Primeiros passos na pesquisa',
-    'Осваивающийся исследователь',
+    'Начинающий исследователь',
   ],
   'Research assistant': [
     '研究助理',
