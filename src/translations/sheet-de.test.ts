@@ -140,6 +140,36 @@ describe('the German sheet', () => {
     expect(offenders(DU, [], outro)).toEqual([]);
   });
 
+  it('the narration of a battle’s end tells in the present tense, as all narration does', () => {
+    const lines = new Set([...Object.values(BOSS_END), BOSS_END_ANY].flatMap((l) => [l.win[1], l.lose[1]]));
+    const narration = CELLS.filter((c) => c.table === 'outro' && lines.has(c.key))
+      .map((c) => ({ ...c, text: c.text.replace(/„[^“]*“/g, '') }));
+    expect(narration.filter((c) => c.text.trim()).length).toBeGreaterThan(6);
+    expect(offenders(/(?<![\p{L}])(ging|gingen|kam|kamen|wurde|wurden|war|waren|hatte|hattest|schloss|fand|fandest)(?![\p{L}])/u, [], narration))
+      .toEqual([]);
+  });
+
+  it('a reply names what its line names, in the line’s own word', () => {
+    // [the line, the player's reply to it, the word both write]
+    const cases: Array<[string, string, string]> = [
+      ['Xiaoyu: My mouse escaped today! The whole lab is hunting for a white mouse called Number Four!',
+        'If Number Four did a PhD it would finish faster than us.', 'Nummer Vier'],
+      ['Bubble tea staff: Want to try the new one? Bayberry flavour, only in Wenzhou.',
+        'Yes, one bayberry please, less ice. Thank you.', 'Yangmei'],
+      ['[Mum] Have you eaten? It is turning cold there, wear a warm coat.',
+        'I have eaten and I am wearing the coat. Do not worry…', 'Mantel'],
+      ['Chen Hao: I emailed my supervisor today and he replied in a second. I suspected an auto-reply. It was.',
+        'At least the auto-reply is punctual. More reliable than the man himself.', 'Autoantwort'],
+      ["Xu Ning: I've posted you a box of Wenzhou snacks. Don't blame me if customs keep it.",
+        'Even if customs take it, I will go and get it back. That is the taste of home.', 'Zoll sie'],
+    ];
+    const missing = cases.flatMap(([line, reply, word]) => [line, reply].flatMap((key) => {
+      const cells = CELLS.filter((c) => c.key === key);
+      return cells.length === 0 ? [`${key} has no German text`] : cells.filter((c) => !c.text.includes(word)).map((c) => `${c.table} | ${c.text} lacks ${word}`);
+    }));
+    expect(missing).toEqual([]);
+  });
+
   it('where the Chinese says 您, the German says Sie and no du', () => {
     const root = fileURLToPath(new URL('../..', import.meta.url));
     const files: string[] = [];
