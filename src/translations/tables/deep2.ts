@@ -178,7 +178,7 @@ export const table: OverlayTable = {
       '越簡單的話，越難對家裡人說。你已經對我說出口了，最難的那步算是走過了。',
       '簡単なことほど、家族には言いにくいんだよ。もう私には声に出して言えたでしょ。一番難しいところは越えたよ。',
       '간단한 말일수록 가족한테 하기가 제일 어려워. 넌 벌써 나한테 소리 내서 말했잖아. 제일 어려운 부분은 지나간 거야.',
-      'Einfache Sachen sind bei der Familie am schwersten. Du hast es mir gegenüber schon laut ausgesprochen, und das war der schwere Teil.',
+      'Gerade das Einfache sagt man der Familie am schwersten. Du hast es mir gegenüber schon laut ausgesprochen, und das war der schwere Teil.',
       'Les choses simples sont les plus dures à dire à sa famille. Tu me l’as déjà dit à voix haute, et c’était le plus dur.',
       'Las cosas simples son las más difíciles de decirle a la familia. Ya me lo dijiste en voz alta a mí, y eso era lo difícil.',
       'As coisas simples são as mais difíceis de dizer para a família. Você já falou em voz alta para mim, e essa era a parte difícil.',

@@ -955,7 +955,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '你用規律作息證明了：畢業不靠熬夜靠積累。',
     '規則正しい生活で証明してみせた。博士は徹夜ではなく積み重ねで取るものだと。',
     '규칙적인 생활로 증명했다. 박사는 밤샘이 아니라 꾸준함으로 된다는 것을.',
-    'Du hast es bewiesen: Ein Doktor entsteht aus Routine, nicht aus durchwachten Nächten.',
+    'Du hast es bewiesen: Eine Promotion gelingt mit Routine, nicht mit durchwachten Nächten.',
     'Tu l’as prouvé : un doctorat se construit avec de la régularité, pas des nuits blanches.',
     'Lo demostraste: un doctorado se construye con constancia, no con desvelos.',
     'Você provou: um doutorado se faz com rotina, não com noites em claro.',
