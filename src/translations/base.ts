@@ -166,7 +166,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
     '食物',
     '食べ物',
     '음식',
-    'Essen',
+    'Proviant',
     'Nourriture',
     'Comida',
     'Comida',

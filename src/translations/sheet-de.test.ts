@@ -140,6 +140,12 @@ describe('the German sheet', () => {
     expect(offenders(DU, [], outro)).toEqual([]);
   });
 
+  it('a guide speaks to the whole group and says Sie', () => {
+    const guides = CELLS.filter((c) => c.key.startsWith('Guide: '));
+    expect(guides.length).toBeGreaterThan(1);
+    expect(offenders(DU, [], guides)).toEqual([]);
+  });
+
   it('the narration of a battle’s end tells in the present tense, as all narration does', () => {
     const lines = new Set([...Object.values(BOSS_END), BOSS_END_ANY].flatMap((l) => [l.win[1], l.lose[1]]));
     const narration = CELLS.filter((c) => c.table === 'outro' && lines.has(c.key))

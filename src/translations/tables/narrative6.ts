@@ -580,7 +580,7 @@ export const table: OverlayTable = {
       "導遊：今晚雲少，運氣好的話能看到極光。穿暖和一點，要等很久。",
       "ガイド：今夜は雲が少ないから、運がよければオーロラが見られるよ。暖かくしておいてね、長く待つから。",
       "가이드: 오늘 밤은 구름이 적어서 운 좋으면 오로라 볼 수 있어. 따뜻하게 입어, 오래 기다려야 하니까.",
-      "Reiseleiter: Heute Nacht kaum Wolken. Mit Glück siehst du Polarlichter. Zieh dich warm an, das Warten dauert.",
+      'Reiseleiter: Heute Nacht kaum Wolken. Mit Glück sehen Sie Polarlichter. Ziehen Sie sich warm an, das Warten dauert.',
       "Guide : Peu de nuages ce soir. Avec un peu de chance, tu verras des aurores boréales. Couvre-toi bien, l’attente est longue.",
       "Guía: Esta noche hay pocas nubes. Con suerte verás la aurora boreal. Abrígate bien, que la espera es larga.",
       'Guia: Poucas nuvens hoje à noite. Com sorte, você vê a aurora boreal. Agasalhe-se bem, a espera é longa.',

@@ -12,7 +12,7 @@ export const table: OverlayTable = {
     zht: { 'The plan': '行程', 'Going back': '回程', 'The dorm group': '室友群' },
     ja: { 'The plan': '旅のプラン', 'Going back': '帰り道', 'The dorm group': '寮の仲間のグループ' },
     ko: { 'The plan': '일정', 'Going back': '귀국길', 'The dorm group': '룸메이트 단톡방' },
-    de: { 'The plan': 'Der Plan', 'Going back': 'Die Heimreise', 'The dorm group': 'Die Wohnheimgruppe' },
+    de: { 'The plan': 'Der Plan', 'Going back': 'Die Heimreise', 'The dorm group': 'Wohnheimgruppe' },
     fr: { 'The plan': 'Le programme', 'Going back': 'Le retour', 'The dorm group': 'Le groupe de la résidence' },
     es: { 'The plan': 'El plan', 'Going back': 'El regreso', 'The dorm group': 'El grupo de la residencia' },
     pt: { 'The plan': 'O plano', 'Going back': 'A volta', 'The dorm group': 'O grupo da residência' },

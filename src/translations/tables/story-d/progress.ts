@@ -131,7 +131,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '這幾個月別閒著：去投個會議、把助教帶完、把體力養回來。答辯那天你會謝謝自己的。',
     'この数か月を無駄にするな。学会に投稿し、TA を終わらせ、体力を戻しておきなさい。当日、自分に感謝するはずだ。',
     '이 몇 달을 허비하지 말게. 학회에 투고하고, 조교 일을 마치고, 체력을 되찾게. 그날 자네 스스로에게 고마워할 걸세.',
-    'Verschwende sie nicht. Reich etwas bei einer Konferenz ein, bring deine Lehre zu Ende, kümmere dich um deine Gesundheit. Am Tag selbst wirst du dir dankbar sein.',
+    'Verschwende sie nicht. Reich etwas bei einer Konferenz ein, bring deine Lehre zu Ende, kümmere dich um deine Gesundheit. Am Tag der Disputation wirst du dir dankbar sein.',
     'Ne les gâche pas. Soumets à une conférence, termine tes enseignements, retrouve la santé. Le jour venu, tu te remercieras.',
     'No los desperdicies. Envía algo a un congreso, termina tus clases, recupera la salud. Ese día te lo agradecerás.',
     'Não desperdice esses meses. Mande um trabalho para um congresso, termine as aulas, recupere a saúde. No dia, você vai agradecer a si mesmo.',
