@@ -118,6 +118,16 @@ describe('the German sheet', () => {
       .toEqual([]);
   });
 
+  it('a letter’s verdict is the große or kleine Überarbeitung, or the letter’s own English', () => {
+    // the board that holds a major revision's comments is named by what it is, the Überarbeitungstafel
+    const verdict = (size: 'major' | 'minor', forms: readonly string[]) => CELLS
+      .filter((c) => new RegExp(`${size} revision`, 'i').test(c.key) && c.key !== 'Major revision board')
+      .filter((c) => !forms.some((f) => c.text.toLowerCase().includes(f.toLowerCase())))
+      .map((c) => `${c.table} | ${c.key} → ${c.text}`);
+    expect(verdict('major', ['große Überarbeitung', 'großen Überarbeitung', 'major revision'])).toEqual([]);
+    expect(verdict('minor', ['kleine Überarbeitung', 'kleinen Überarbeitung', 'minor revision'])).toEqual([]);
+  });
+
   it('the player is called neither Herr nor Frau Doktor', () => {
     expect(offenders(/(Herr|Frau) Doktor/)).toEqual([]);
   });
