@@ -96,7 +96,7 @@ export const table: OverlayTable = {
       '說得好。我回去睡一覺再想。要是睡得著的話。',
       'いいこと言うな。一晩寝て考えるよ。眠れればの話だけど。',
       '좋은 말이네. 자고 나서 생각해 볼게. 잠이 온다면 말이지.',
-      'Guter Punkt. Ich schlafe mal drüber. Wenn ich denn schlafen kann.',
+      'Da ist was dran. Ich schlafe mal drüber. Wenn ich denn schlafen kann.',
       'Bien vu. La nuit porte conseil. Si j’arrive à dormir, bien sûr.',
       'Buen punto. Lo consultaré con la almohada. Si es que logro dormir.',
       'Boa. Vou dormir e pensar nisso. Se eu conseguir dormir, né.',

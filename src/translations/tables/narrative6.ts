@@ -239,7 +239,7 @@ export const table: OverlayTable = {
       "老同學：欸，是你！我現在在樂清上班，過年聚一聚啊！",
       "昔の同級生：あっ、久しぶり！今は楽清で働いてるんだ。正月に集まろうよ！",
       "옛 동창: 어, 너구나! 나 요즘 웨칭에서 일해. 설에 한번 모이자!",
-      "Alter Schulfreund: He, du bist’s! Ich arbeite jetzt in Yueqing. Lass uns über Neujahr mal treffen!",
+      'Alter Schulfreund: He, du bist’s! Ich arbeite jetzt in Yueqing. Treffen wir uns doch über Neujahr mal!',
       "Ancien camarade : Eh, c’est toi ! Je bosse à Yueqing maintenant. On se voit pour le Nouvel An !",
       'Antiguo compañero: ¡Oye, eres tú! Ahora trabajo en Yueqing. ¡Veámonos en Año Nuevo!',
       'Colega de escola: Olha, é você! Agora eu trabalho em Yueqing. Vamos marcar alguma coisa no Ano-Novo!',
