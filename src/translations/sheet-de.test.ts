@@ -150,6 +150,13 @@ describe('the German sheet', () => {
     expect(offenders(DU, [], outro)).toEqual([]);
   });
 
+  it('an office writing to the player says Sie', () => {
+    const offices = CELLS.filter((c) => /^(NHS text|Registry|Graduate school|Visa office): /.test(c.key));
+    expect(offices.length).toBeGreaterThan(0);
+    expect(offices.filter((c) => DU.test(c.text) || !/(?<![\p{L}])(Sie|Ihnen|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihres)(?![\p{L}])/u.test(c.text))
+      .map((c) => `${c.table} | ${c.key} → ${c.text}`)).toEqual([]);
+  });
+
   it('a guide speaks to the whole group and says Sie', () => {
     const guides = CELLS.filter((c) => c.key.startsWith('Guide: '));
     expect(guides.length).toBeGreaterThan(1);
