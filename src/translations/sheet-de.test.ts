@@ -128,6 +128,10 @@ describe('the German sheet', () => {
     expect(verdict('minor', ['kleine Überarbeitung', 'kleinen Überarbeitung', 'minor revision'])).toEqual([]);
   });
 
+  it('what a meal adds is Sättigung, as the status line names it', () => {
+    expect(offenders(/Essen [+-]\d/)).toEqual([]);
+  });
+
   it('the player is called neither Herr nor Frau Doktor', () => {
     expect(offenders(/(Herr|Frau) Doktor/)).toEqual([]);
   });
