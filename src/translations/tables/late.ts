@@ -374,7 +374,7 @@ export const table: OverlayTable = {
       '上 GTA 助教課',
       'ゼミで教える',
       '세미나 가르치기',
-      'Ein Seminar leiten',
+      'Ein Seminar halten',
       'Animer un séminaire',
       'Dar un seminario',
       'Dar um seminário',
