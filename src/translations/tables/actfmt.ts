@@ -232,7 +232,7 @@ export const table: OverlayTable = {
       '（記進了旅行手帳\u3000{0} 處）',
       '（旅の手帳に記録\u3000{0} か所）',
       '(여행 수첩에 기록\u3000{0}군데)',
-      '(Ins Reisebuch eingetragen: {0} Orte)',
+      '(Ins Reisetagebuch eingetragen: {0} Orte)',
       '(Noté dans ton carnet de voyage : {0} lieux)',
       '(Anotado en tu cuaderno de viaje: {0} lugares)',
       '(Anotado no seu caderno de viagem: {0} lugares)',

@@ -4002,7 +4002,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '你贏了。記分員把你的名字往上移了一行。',
     '勝った。記録係が名前を一段上に書き直す。',
     '이겼다. 기록원이 네 이름을 한 줄 위로 올린다.',
-    'Du gewinnst. Der Schreiber rückt deinen Namen eine Zeile nach oben.',
+    'Du gewinnst. Die Turnierleitung rückt deinen Namen eine Zeile nach oben.',
     'Tu gagnes. Le marqueur remonte ton nom d’une ligne.',
     'Ganas. El anotador sube tu nombre una línea.',
     'Você vence. O marcador sobe seu nome uma linha.',
