@@ -69,7 +69,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '你把材料收好，說了聲抱歉，退了出來。沒人多看你一眼。',
     '資料をまとめ、ひと言詫びて退出した。誰も気に留めなかった。',
     '자료를 챙기고 사과한 뒤 밖으로 나왔다. 아무도 눈여겨보지 않았다.',
-    'Du hast deine Unterlagen eingesammelt, dich entschuldigt und bist hinausgegangen. Niemand hat sich weiter darum gekümmert.',
+    'Du sammelst deine Unterlagen ein, entschuldigst dich und gehst hinaus. Niemand schaut dir nach.',
     'Tu as rassemblé tes papiers, présenté tes excuses, puis quitté la salle. Personne n’y a prêté attention.',
     'Recogiste tus papeles, te disculpaste y saliste. Nadie le dio más vueltas.',
     'Você juntou os papéis, pediu desculpas e saiu. Ninguém reparou.',
