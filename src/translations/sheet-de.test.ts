@@ -118,6 +118,20 @@ describe('the German sheet', () => {
       .toEqual([]);
   });
 
+  it('a letter’s verdict is the große or kleine Überarbeitung, or the letter’s own English', () => {
+    // the board that holds a major revision's comments is named by what it is, the Überarbeitungstafel
+    const verdict = (size: 'major' | 'minor', forms: readonly string[]) => CELLS
+      .filter((c) => new RegExp(`${size} revision`, 'i').test(c.key) && c.key !== 'Major revision board')
+      .filter((c) => !forms.some((f) => c.text.toLowerCase().includes(f.toLowerCase())))
+      .map((c) => `${c.table} | ${c.key} → ${c.text}`);
+    expect(verdict('major', ['große Überarbeitung', 'großen Überarbeitung', 'major revision'])).toEqual([]);
+    expect(verdict('minor', ['kleine Überarbeitung', 'kleinen Überarbeitung', 'minor revision'])).toEqual([]);
+  });
+
+  it('what a meal adds is Sättigung, as the status line names it', () => {
+    expect(offenders(/Essen [+-]\d/)).toEqual([]);
+  });
+
   it('the player is called neither Herr nor Frau Doktor', () => {
     expect(offenders(/(Herr|Frau) Doktor/)).toEqual([]);
   });
@@ -138,6 +152,49 @@ describe('the German sheet', () => {
     const outro = CELLS.filter((c) => c.table === 'outro' && lines.includes(c.key));
     expect(outro.length).toBe(lines.length);
     expect(offenders(DU, [], outro)).toEqual([]);
+  });
+
+  it('an office writing to the player says Sie', () => {
+    const offices = CELLS.filter((c) => /^(NHS text|Registry|Graduate school|Visa office): /.test(c.key));
+    expect(offices.length).toBeGreaterThan(0);
+    expect(offices.filter((c) => DU.test(c.text) || !/(?<![\p{L}])(Sie|Ihnen|Ihr|Ihre|Ihren|Ihrem|Ihrer|Ihres)(?![\p{L}])/u.test(c.text))
+      .map((c) => `${c.table} | ${c.key} → ${c.text}`)).toEqual([]);
+  });
+
+  it('a guide speaks to the whole group and says Sie', () => {
+    const guides = CELLS.filter((c) => c.key.startsWith('Guide: '));
+    expect(guides.length).toBeGreaterThan(1);
+    expect(offenders(DU, [], guides)).toEqual([]);
+  });
+
+  it('the narration of a battle’s end tells in the present tense, as all narration does', () => {
+    const lines = new Set([...Object.values(BOSS_END), BOSS_END_ANY].flatMap((l) => [l.win[1], l.lose[1]]));
+    const narration = CELLS.filter((c) => c.table === 'outro' && lines.has(c.key))
+      .map((c) => ({ ...c, text: c.text.replace(/„[^“]*“/g, '') }));
+    expect(narration.filter((c) => c.text.trim()).length).toBeGreaterThan(6);
+    expect(offenders(/(?<![\p{L}])(ging|gingen|kam|kamen|wurde|wurden|war|waren|hatte|hattest|schloss|fand|fandest)(?![\p{L}])/u, [], narration))
+      .toEqual([]);
+  });
+
+  it('a reply names what its line names, in the line’s own word', () => {
+    // [the line, the player's reply to it, the word both write]
+    const cases: Array<[string, string, string]> = [
+      ['Xiaoyu: My mouse escaped today! The whole lab is hunting for a white mouse called Number Four!',
+        'If Number Four did a PhD it would finish faster than us.', 'Nummer Vier'],
+      ['Bubble tea staff: Want to try the new one? Bayberry flavour, only in Wenzhou.',
+        'Yes, one bayberry please, less ice. Thank you.', 'Yangmei'],
+      ['[Mum] Have you eaten? It is turning cold there, wear a warm coat.',
+        'I have eaten and I am wearing the coat. Do not worry…', 'Mantel'],
+      ['Chen Hao: I emailed my supervisor today and he replied in a second. I suspected an auto-reply. It was.',
+        'At least the auto-reply is punctual. More reliable than the man himself.', 'Autoantwort'],
+      ["Xu Ning: I've posted you a box of Wenzhou snacks. Don't blame me if customs keep it.",
+        'Even if customs take it, I will go and get it back. That is the taste of home.', 'Zoll sie'],
+    ];
+    const missing = cases.flatMap(([line, reply, word]) => [line, reply].flatMap((key) => {
+      const cells = CELLS.filter((c) => c.key === key);
+      return cells.length === 0 ? [`${key} has no German text`] : cells.filter((c) => !c.text.includes(word)).map((c) => `${c.table} | ${c.text} lacks ${word}`);
+    }));
+    expect(missing).toEqual([]);
   });
 
   it('where the Chinese says 您, the German says Sie and no du', () => {

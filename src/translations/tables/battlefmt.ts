@@ -147,7 +147,7 @@ export const table: OverlayTable = {
       '又收到 {0} 條意見',
       'さらに {0} 件のコメントが届いた',
       '의견 {0} 건이 더 왔다',
-      '{0} weitere(r) Kommentar(e)',
+      'Neue Kommentare: {0}',
       '{0} remarque(s) de plus',
       '{0} comentario(s) más',
       'Mais {0} comentário(s)',

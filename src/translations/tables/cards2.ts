@@ -728,7 +728,7 @@ export const table: OverlayTable = {
       '句子要短，一句一個論點。讀者的時間不歸你浪費。',
       '文は短く、一文に一つの主張。読者の時間はあなたが無駄にしていいものではない。',
       '문장은 짧게, 한 문장에 주장 하나. 독자의 시간은 당신이 낭비해도 되는 것이 아니다.',
-      'Kurze Sätze, eine These pro Satz. Die Zeit der Leser gehört nicht dir, du darfst sie nicht verschwenden.',
+      'Kurze Sätze, eine These pro Satz. Die Zeit der Leser ist nicht dazu da, dass du sie verschwendest.',
       'Des phrases courtes, une affirmation chacune. Le temps du lecteur n’est pas à toi de le gaspiller.',
       'Frases cortas, una afirmación cada una. El tiempo del lector no es tuyo para desperdiciarlo.',
       'Frases curtas, um argumento cada. O tempo do leitor não é seu para desperdiçar.',

@@ -47,7 +47,7 @@ export const table: OverlayTable = {
       '這張圖我重畫了十四遍，現在它看我的眼神都不對了。',
       'この図、十四回も描き直した。もうこっちを見る目つきがおかしい。',
       '이 그림 열네 번이나 다시 그렸어. 이제 날 보는 눈빛이 심상치 않아.',
-      'Diese Abbildung habe ich vierzehnmal neu gezeichnet. Inzwischen wirft sie mir Blicke zu.',
+      'Diese Abbildung habe ich vierzehnmal neu gezeichnet. Inzwischen schaut sie mich schon schief an.',
       'J’ai redessiné cette figure quatorze fois. Elle commence à me regarder de travers.',
       'Ya rehíce esta figura catorce veces. Ahora me mira feo.',
       'Refiz esta figura catorze vezes. Ela já começou a me olhar torto.',

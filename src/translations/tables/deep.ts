@@ -149,7 +149,7 @@ export const table: OverlayTable = {
       '我剛開始的時候，答案是野心：我想讓自己的名字出現在大期刊上。後來籬笆對面的鄰居問我，那些論文都是寫給誰看的，我答不上來。',
       '駆け出しの頃の答えは野心だった。大きな論文に名前を載せたかった。ところが垣根越しに隣人から、それは誰のための論文かと聞かれて、答えられなかった。',
       '처음 시작했을 땐 내 답이 야망이었어: 큰 논문에 내 이름을 올리고 싶었지. 그런데 울타리 너머 이웃이 그 논문들이 누굴 위한 거냐고 묻더군. 대답을 못 했어.',
-      'Als ich angefangen habe, war meine Antwort Ehrgeiz: Ich wollte meinen Namen auf den großen Papers sehen. Dann hat mich mein Nachbar über den Gartenzaun gefragt, für wen die eigentlich sind, und ich hatte keine Antwort.',
+      'Als ich angefangen habe, war meine Antwort Ehrgeiz: Ich wollte meinen Namen in den großen Journals sehen. Dann hat mich mein Nachbar über den Gartenzaun gefragt, für wen diese Paper eigentlich geschrieben sind, und ich hatte keine Antwort.',
       'Quand j’ai commencé, ma réponse, c’était l’ambition : je voulais mon nom sur les grands articles. Puis mon voisin, par-dessus la clôture, m’a demandé pour qui ils étaient, et je n’ai pas su répondre.',
       'Cuando empecé, mi respuesta era la ambición: quería mi nombre en los grandes artículos. Después mi vecino me preguntó por encima de la cerca para quién eran, y no supe qué contestar.',
       'Quando comecei, minha resposta era ambição: eu queria meu nome nos artigos importantes. Aí o meu vizinho, do outro lado da cerca, me perguntou para quem eles eram, e eu não soube responder.',

@@ -97,7 +97,7 @@ export const table: OverlayTable = {
       '是啊。所以我盡量讓它們值得。今晚按時回家吧，也有人在等你。',
       'そう。だから、それに見合うものにしようとしてる。今夜は時間どおりに帰りなさい。あなたを待ってる人もいるんだから。',
       '그래. 그래서 그만한 가치가 있게 하려고 애써. 오늘 밤엔 제시간에 들어가. 너를 기다리는 사람도 있잖아.',
-      'Ja. Deshalb versuche ich, dass sie es wert sind. Geh heute pünktlich nach Hause. Auf dich wartet auch jemand.',
+      'Ja. Deshalb gebe ich mir Mühe, dass sie es wert sind. Geh heute pünktlich nach Hause. Auf dich wartet auch jemand.',
       'Oui. Alors j’essaie qu’ils en vaillent la peine. Rentre à l’heure ce soir. Quelqu’un t’attend, toi aussi.',
       'Sí. Por eso intento que valgan la pena. Vete a casa a tu hora esta noche. A ti también te espera alguien.',
       'É. Por isso eu tento fazer valer a pena. Vá para casa no horário hoje. Tem alguém esperando você também.',

@@ -170,7 +170,7 @@ export const table: OverlayTable = {
       '沒睡吧？沒什麼事，就是想聽聽你的聲音。今晚老王請吃飯，喝了兩杯。',
       'まだ起きてるだろ？何かあったわけじゃない。ただお前の声が聞きたくてな。今夜は王さんのおごりで、二杯飲んだ。',
       '안 자지? 별일은 없어. 그냥 네 목소리가 듣고 싶어서. 오늘 저녁에 왕 씨가 한턱냈는데, 두 잔 마셨다.',
-      'Du schläfst noch nicht, oder? Es ist nichts passiert. Ich wollte nur deine Stimme hören. Der alte Wang hat heute zum Essen eingeladen, und ich hatte zwei Gläser.',
+      'Du schläfst noch nicht, oder? Es ist nichts passiert. Ich wollte nur deine Stimme hören. Der alte Wang hat heute zum Essen eingeladen, und ich hab zwei Gläschen getrunken.',
       'Tu ne dors pas, hein ? Il n’y a rien de grave. Je voulais juste entendre ta voix. Le vieux Wang a payé le dîner ce soir, et j’ai bu deux verres.',
       'No te has dormido, ¿verdad? No pasa nada. Solo quería oír tu voz. El viejo Wang invitó la cena hoy y me tomé dos copas.',
       'Não está dormindo, né? Não aconteceu nada. Só queria ouvir a sua voz. O velho Wang pagou o jantar hoje, e eu tomei dois copos.',

@@ -129,7 +129,7 @@ export const table: OverlayTable = {
       '「本行的方法卡跟我們學會便宜些；別的方向也不攔你，只是要多攢一陣學識點。」',
       '「自分の分野の方法は、うちで学べば安く済む。ほかの分野も止めはしない。学識ポイントが余計にかかるだけだ」',
       '"네 분야의 방법은 우리한테 배우면 더 싸다. 다른 분야도 막지는 않아. 포인트가 더 들 뿐이지."',
-      '„Methoden aus deinem eigenen Fach bekommst du bei uns günstiger. Die anderen stehen dir offen, sie kosten nur mehr Punkte.“',
+      '„Methoden aus deinem eigenen Fach bekommst du bei uns günstiger. Die anderen stehen dir offen, sie kosten nur mehr Lernpunkte.“',
       '« Les méthodes de ton propre domaine te coûtent moins cher chez nous. Les autres restent ouvertes, elles demandent seulement plus de points. »',
       '«Los métodos de tu propio campo te salen más baratos con nosotros. Los demás siguen abiertos, solo cuestan más puntos».',
       '“Os métodos da sua própria área saem mais baratos conosco. Os outros continuam abertos; só custam mais pontos.”',

@@ -128,7 +128,7 @@ export const table: OverlayTable = {
       '走到{0}也不算差。',
       '{0}まで行けたなら悪くない。',
       '{0}까지 갔으면 나쁘지 않다.',
-      'Bis {0} zu kommen ist auch etwas.',
+      'Bis ins {0} zu kommen ist auch etwas.',
       'Aller jusqu’en {0}, ce n’est pas rien.',
       'Llegar a {0} no está nada mal.',
       'Chegar a {0} já não é pouco.',

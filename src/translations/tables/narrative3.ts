@@ -284,7 +284,7 @@ export const table: OverlayTable = {
       "去 Edale 的火車上，雲影在山谷裡慢慢移動，她的三明治抹了辣椒油。",
       "イーデイル行きの列車の窓から、雲の影が谷をゆっくり流れていく。彼女のサンドイッチにはラー油が塗ってある。",
       "이데일로 가는 기차에서 구름 그림자가 골짜기를 천천히 지나간다. 그녀의 샌드위치에는 고추기름이 발려 있다.",
-      "Im Zug nach Edale ziehen Wolkenschatten über das Tal. Ihre Sandwiches haben Chiliöl.",
+      'Im Zug nach Edale ziehen Wolkenschatten über das Tal. Ihre Sandwiches sind mit Chiliöl bestrichen.',
       "Dans le train pour Edale, l’ombre des nuages glisse sur la vallée. Ses sandwichs sont à l’huile pimentée.",
       "En el tren a Edale, las sombras de las nubes cruzan el valle. Sus sándwiches llevan aceite de chile.",
       'No trem para Edale, as sombras das nuvens deslizam pelo vale. Os sanduíches dela vêm com óleo de pimenta.',

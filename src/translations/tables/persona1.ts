@@ -107,7 +107,7 @@ export const table: OverlayTable = {
       '陳浩：我把文件夾命名為最終版_真的最終_再改是狗_v7。',
       'チェン・ハオ：フォルダ名を「最終版_本当に最終_また直したら犬_v7」にした。',
       '천하오: 폴더 이름을 「최종_진짜최종_또고치면개_v7」로 지었어.',
-      'Chen Hao: Ich hab den Ordner final_wirklich_final_wer_nochmal_ran_geht_ist_ein_Hund_v7 genannt.',
+      'Chen Hao: Ich hab den Ordner final_wirklich_final_nie_wieder_anfassen_v7 genannt.',
       'Chen Hao : J’ai appelé le dossier final_vraiment_final_chien_si_j_y_touche_v7.',
       'Chen Hao: A la carpeta le puse final_de_verdad_final_perro_si_la_toco_v7.',
       'Chen Hao: Chamei a pasta de final_final_mesmo_cachorro_se_eu_mexer_v7.',

@@ -199,7 +199,7 @@ export const table: OverlayTable = {
       '徐寧：上回去漫展，我排隊排到中暑，買到的本子還是錯的。',
       'シュー・ニン：前にイベントに行ったとき、熱中症になるまで並んだのに、買った本は間違ってた。',
       '쉬닝: 지난번에 행사에 갔을 때 더위 먹을 때까지 줄 섰는데, 산 책이 엉뚱한 거였어.',
-      'Xu Ning: Als ich das letzte Mal auf einer Messe war, stand ich an, bis ich einen Hitzschlag hatte, und hab trotzdem das falsche Heft gekauft.',
+      'Xu Ning: Als ich das letzte Mal auf einer Comic-Messe war, stand ich an, bis ich einen Hitzschlag hatte, und hab trotzdem das falsche Heft gekauft.',
       'Xu Ning : La dernière fois, à un salon, j’ai fait la queue jusqu’au coup de chaleur, et j’ai quand même acheté le mauvais livre.',
       'Xu Ning: La última vez que fui a una feria, hice fila hasta que me dio un golpe de calor, y aun así compré el libro equivocado.',
       'Xu Ning: Da última vez que fui a uma feira, fiquei na fila até ter insolação e ainda comprei o livro errado.',

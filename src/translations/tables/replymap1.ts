@@ -257,7 +257,7 @@ export const table: OverlayTable = {
       '贏了一次，因為有道題問的就是木工。',
       '一回だけ勝ったよ。木工の問題が出たからね。',
       '한 번 이겼어. 목공 문제가 하나 나와서.',
-      'Einmal haben wir gewonnen, weil eine Frage über Holzarbeiten war.',
+      'Einmal haben wir gewonnen, weil es in einer Frage ums Tischlern ging.',
       'On a gagné une fois, parce qu’une question portait sur la menuiserie.',
       'Ganamos una vez, porque una pregunta era sobre carpintería.',
       'Ganhamos uma vez, porque uma pergunta era sobre marcenaria.',

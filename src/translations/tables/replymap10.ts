@@ -73,7 +73,7 @@ export const table: OverlayTable = {
       '好，來一杯楊梅的，少冰，謝謝。',
       'はい、ヤマモモのを一つお願いします。氷少なめで。ありがとうございます。',
       '네, 양메이 맛 하나 주세요. 얼음 적게요. 감사합니다.',
-      'Ja, einmal Gagelbeere, bitte, wenig Eis. Danke.',
+      'Ja, einmal Yangmei, bitte, wenig Eis. Danke.',
       'Oui, un à l’arbouse de Chine, s’il vous plaît, peu de glace. Merci.',
       'Sí, uno de yangmei, por favor, con poco hielo. Gracias.',
       'Sim, um de yangmei, por favor, com pouco gelo. Agradeço.',

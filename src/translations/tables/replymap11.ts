@@ -13,7 +13,7 @@ export const table: OverlayTable = {
       '謝謝你們，我再買一袋帶回去給同事。',
       'ありがとうございます。同僚へのお土産にもう一袋買います。',
       '다들 감사합니다. 동료들 줄 것도 한 봉지 살게요.',
-      'Danke euch. Ich kaufe noch eine Tüte für meine Kollegen.',
+      'Vielen Dank. Ich nehme noch eine Tüte für meine Kollegen mit.',
       'Merci à vous. J’en prends aussi un sachet pour mes collègues.',
       'Gracias a ustedes. Voy a llevar una bolsa para mis colegas también.',
       'Agradeço a vocês. Vou levar um saquinho pros meus colegas também.',

@@ -53,7 +53,7 @@ export const table: OverlayTable = {
       '練腿的人值得兩份飯，加油。',
       '脚の日には夕飯二人前がふさわしいね。よく頑張ったね。',
       '하체 하는 날엔 저녁 두 끼지. 잘했어.',
-      'Wer Beine trainiert, verdient zwei Abendessen. Redlich verdient.',
+      'Nach dem Beintag stehen dir zwei Abendessen zu. Redlich verdient.',
       'Une séance de jambes mérite deux dîners. Bien mérité.',
       'El día de pierna merece dos cenas. Bien ganadas.',
       'Dia de perna merece dois jantares. Bem merecidos.',

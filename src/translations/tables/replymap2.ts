@@ -276,7 +276,7 @@ export const table: OverlayTable = {
       '哭完記得吃飯，明天我陪你重新跑一遍。',
       '泣いたら何か食べてね。明日は私も付き合うから、もう一回やろう。',
       '울고 나면 꼭 밥 먹어. 내일 내가 같이 다시 돌려 줄게.',
-      'Iss danach was. Morgen helfe ich dir, ihn noch mal laufen zu lassen.',
+      'Iss danach was. Morgen lassen wir es zusammen noch mal laufen.',
       'Mange quelque chose après. Demain, je t’aide à la relancer.',
       'Come algo después. Mañana te ayudo a repetirlo.',
       'Depois come alguma coisa. Amanhã eu ajudo você a rodar de novo.',

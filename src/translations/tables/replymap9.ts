@@ -156,7 +156,7 @@ export const table: OverlayTable = {
       '我讀本科時也這樣，後來發現看講義更快。',
       '学部生の頃は私も同じだった。結局スライドを読むほうが早かったけど。',
       '나도 학부 때 그랬어. 나중에 보니까 강의 자료 보는 게 더 빠르더라.',
-      'Das habe ich im Bachelor auch so gemacht. Die Folien waren am Ende schneller.',
+      'Das habe ich im Bachelor auch so gemacht. Mit den Folien ging es am Ende schneller.',
       'Je faisais pareil en licence. Au final, les diapos allaient plus vite.',
       'Yo hacía lo mismo en la licenciatura. Al final las diapositivas eran más rápidas.',
       'Eu fazia o mesmo na graduação. No fim, os slides eram mais rápidos.',

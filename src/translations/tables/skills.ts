@@ -296,7 +296,7 @@ export const table: OverlayTable = {
       '等另外兩位審稿人',
       '残り二人の査読者待ち',
       '다른 심사자 두 명을 기다리는 중',
-      'Warten auf die anderen zwei Gutachter',
+      'Warten auf die beiden anderen Gutachter',
       'En attente des deux autres relecteurs',
       'Esperando a los otros dos revisores',
       'Esperando os outros dois revisores',

@@ -156,7 +156,7 @@ const events = {
     zht: 'NHS 簡訊：你的預約在明天上午。',
     ja: 'NHSからのショートメッセージ：予約は明日の午前だ。',
     ko: 'NHS 문자: 예약이 내일 오전입니다.',
-    de: 'SMS vom NHS: Dein Termin ist morgen Vormittag.',
+    de: 'SMS vom NHS: Ihr Termin ist morgen Vormittag.',
     fr: 'SMS du NHS : ton rendez-vous est demain matin.',
     es: 'Mensaje del NHS: tu cita es mañana por la mañana.',
     pt: 'SMS do NHS: sua consulta é amanhã de manhã.',

@@ -212,7 +212,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '牌夠用了，剩下的看打法。',
     'カードは揃っている。あとは使い方次第だ。',
     '카드는 충분하다. 나머지는 어떻게 쓰느냐에 달렸다.',
-    'Die Karten hast du. Der Rest ist, wie du sie spielst.',
+    'Die Karten hast du. Der Rest hängt davon ab, wie du sie spielst.',
     'Tu as les cartes. Le reste dépend de ta façon de les jouer.',
     'Tienes las cartas. Lo demás depende de cómo las juegues.',
     'Você tem as cartas. O resto depende de como você as joga.',

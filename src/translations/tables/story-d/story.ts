@@ -1283,7 +1283,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '“歡迎回來，主人！”三個人齊刷刷地紅了臉。',
     '「おかえりなさいませ、ご主人様！」三人そろって顔が真っ赤になる。',
     '“어서 오세요, 주인님!” 셋이 동시에 얼굴이 빨개진다.',
-    '„Willkommen daheim, Meister!“ Ihr drei lauft gleichzeitig rot an.',
+    '„Willkommen zu Hause, Herrschaften!“ Ihr drei lauft gleichzeitig rot an.',
     '« Bienvenue à la maison, maîtres ! » Vous rougissez tous les trois en même temps.',
     '«¡Bienvenidos a casa, amos!». Los tres se ponen rojos a la vez.',
     '“Bem-vindos de volta, mestres!” Vocês três ficam vermelhos ao mesmo tempo.',
