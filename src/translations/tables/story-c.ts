@@ -16,7 +16,7 @@ export const table: OverlayTable = {
     fr: { 'The plan': 'Le programme', 'Going back': 'Le retour', 'The dorm group': 'Le groupe de la résidence' },
     es: { 'The plan': 'El plan', 'Going back': 'El regreso', 'The dorm group': 'El grupo de la residencia' },
     pt: { 'The plan': 'O plano', 'Going back': 'A volta', 'The dorm group': 'O grupo dos colegas de quarto' },
-    ru: { 'The plan': 'План', 'Going back': 'Дорога домой', 'The dorm group': 'Чат соседей по общаге' },
+    ru: { 'The plan': 'План', 'Going back': 'Дорога домой', 'The dorm group': 'Чат соседей по комнате' },
   }, {
     zht: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': '入境大廳的門一開，媽媽推著兩個大行李箱走出來，其中一個裝的全是吃的。' },
     ja: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': '到着ロビーの自動ドアが開き、大きなスーツケースを二つ押した母が現れた。片方の中身は全部食べ物だ。' },
