@@ -147,7 +147,7 @@ export const table: OverlayTable = {
     ]],
     // talk openers: Ra Dero
     ['Ra Dero: I saved you half a cake. Second shelf of the fridge, with your name on it.', [
-      '蘇曉：給你留了半塊蛋糕，放在冰箱第二層，貼了你的名字。',
+      '蘇曉：幫你留了半塊蛋糕，放在冰箱第二層，貼了你的名字。',
       'スー・シャオ：ケーキ半分取っておいたよ。冷蔵庫の二段目、あなたの名前を貼ってある。',
       '수샤오: 케이크 반쪽 남겨 뒀어. 냉장고 둘째 칸에, 네 이름 붙여서.',
       'Ra Dero: Ich hab dir einen halben Kuchen aufgehoben. Zweites Fach im Kühlschrank, mit deinem Namen drauf.',
@@ -157,7 +157,7 @@ export const table: OverlayTable = {
       'Су Сяо: Я оставила тебе полторта. Вторая полка холодильника, с твоим именем.',
     ]],
     ["Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.", [
-      '蘇曉：組會上他們問得太兇了，你別往心裡去。你其實答得挺好的。',
+      '蘇曉：組會上他們問得太兇了，你別往心裡去。你其實答得很好。',
       'スー・シャオ：グループミーティング、みんな質問がきつかったね。気にしないで。ちゃんと答えられてたよ。',
       '수샤오: 그룹 미팅에서 다들 너무 몰아붙였지. 마음에 담아 두지 마. 사실 너 대답 잘했어.',
       'Ra Dero: Die haben dich beim Gruppentreffen ganz schön gelöchert. Nimm’s dir nicht zu Herzen. Du hast eigentlich gut geantwortet.',

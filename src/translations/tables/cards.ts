@@ -204,7 +204,7 @@ export const table: OverlayTable = {
     ]],
     // theory cards
     ['Literature review', [
-      '文獻綜述',
+      '文獻回顧',
       '文献レビュー',
       '문헌 검토',
       'Literaturüberblick',

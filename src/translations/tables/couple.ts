@@ -184,7 +184,7 @@ export const table: OverlayTable = {
       'Эмма: В субботу, в семь утра, у озера. Опоздаешь — побежишь лишний круг.',
     ]],
     ['Emma: I made your plates lighter. Thesis writers do not get to show off.', [
-      'Emma：我把你的槓鈴片減輕了。寫論文的人，別逞強。',
+      'Emma：我把你的槓片減輕了。寫論文的人，別逞強。',
       'Emma：あなたのプレート、軽くしといた。論文書いてる人は無理しないこと。',
       'Emma: 네 원판 무게 줄여 놨어. 논문 쓰는 사람은 무리하면 안 돼.',
       'Emma: Ich hab deine Hantelscheiben leichter gemacht. Wer an der Doktorarbeit sitzt, spielt nicht den Helden.',

@@ -351,7 +351,7 @@ export const table: OverlayTable = {
       "Родители набили твой чемодан едой.",
     ]],
     ["You land in Manchester and take the coach to Sheffield. It is still the same rain.", [
-      "落地曼城，再轉大巴回謝菲。雨還是那場雨。",
+      '落地曼徹斯特，再轉大巴回謝菲。雨還是那場雨。',
       "マンチェスターに着き、バスでシェフィールドへ。雨は相変わらず同じ雨だ。",
       "맨체스터에 내려 버스를 타고 셰필드로 돌아온다. 비는 여전히 그 비다.",
       "Du landest in Manchester und nimmst den Bus nach Sheffield. Es ist immer noch derselbe Regen.",
@@ -371,7 +371,7 @@ export const table: OverlayTable = {
       "Вяленой свинины, которую мама положила в чемодан, хватит на месяц.",
     ]],
     ["Return flights are £600. Flying plus coaches takes a full day.", [
-      "機票來回 £600，飛行加大巴要一整天。",
+      '機票來回 £600，搭飛機再轉大巴要一整天。',
       "往復の航空券は£600。飛行機とバスで丸一日かかる。",
       "왕복 항공권은 £600. 비행기에 버스까지 하루가 꼬박 걸린다.",
       "Hin- und Rückflug kosten £600. Mit Flug und Bussen geht ein ganzer Tag drauf.",
@@ -381,7 +381,7 @@ export const table: OverlayTable = {
       "Билеты туда и обратно стоят £600. Перелёт с автобусами занимает целый день.",
     ]],
     ["Two connections and three hours on a coach; your legs have gone numb.", [
-      "轉了兩趟機，又坐了三個小時大巴，腿都是麻的。",
+      '轉了兩趟機，又坐了三個小時大巴，腿都麻了。',
       "乗り継ぎ二回に、バスで三時間。脚がすっかりしびれている。",
       "비행기를 2번 갈아타고 버스로 3시간을 더 왔더니 다리가 저리다.",
       'Zweimal umgestiegen und drei Stunden im Bus – deine Beine sind ganz taub.',

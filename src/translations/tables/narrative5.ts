@@ -713,7 +713,7 @@ export const table: OverlayTable = {
       "Загорается экран телефона: «Мне приснилось, что твоя защита прошла успешно. Хороший знак. Вставай и пиши».",
     ]],
     ["Ra Dero: I printed the handouts for the group meeting. They are on your desk.", [
-      "蘇曉：組會要用的資料我幫你印好了，放在你桌上。",
+      '蘇曉：組會要用的講義我幫你印好了，放在你桌上。',
       'スー・シャオ：研究会で使う資料、印刷しておいたよ。机の上に置いてある。',
       "수샤오: 그룹 미팅 때 쓸 자료 내가 뽑아 놨어. 네 책상 위에 있어.",
       "Ra Dero: Ich hab dir die Handouts fürs Gruppentreffen ausgedruckt. Sie liegen auf deinem Schreibtisch.",

@@ -53,7 +53,7 @@ export const table: OverlayTable = {
       'Прия: Пятьсот фунтов за регистрацию на конференцию, обед не включён. Наука — самая дорогая благотворительность на свете.',
     ]],
     ["Priya: The department sent another survey asking whether we're stressed. The survey is the stress.", [
-      'Priya：系裡又發問卷問我們壓力大不大。填問卷本身就是壓力。',
+      'Priya：系上又發問卷問我們壓力大不大。填問卷本身就是壓力。',
       'Priya：学科からまた、ストレスを感じているかっていうアンケートが来た。アンケート自体がストレスなんだけど。',
       'Priya: 학과에서 또 스트레스 받냐는 설문을 보냈어. 그 설문이 바로 스트레스야.',
       'Priya: Das Institut hat schon wieder eine Umfrage geschickt, ob wir gestresst sind. Die Umfrage ist der Stress.',
@@ -63,7 +63,7 @@ export const table: OverlayTable = {
       'Прия: Кафедра опять прислала опрос, не испытываем ли мы стресс. Этот опрос и есть стресс.',
     ]],
     ['Priya: My supervisor wants my revisions in three days. He took three months to read the draft.', [
-      'Priya：導師讓我三天內改完，他自己看稿子用了三個月。',
+      'Priya：指導教授要我三天內改完，他自己看稿子用了三個月。',
       'Priya：指導教員は修正を三日で出せって。自分は原稿を読むのに三か月かけたくせに。',
       'Priya: 지도교수님은 수정본을 사흘 안에 내래. 본인은 원고 읽는 데 석 달 걸렸으면서.',
       'Priya: Mein Betreuer will die Überarbeitung in drei Tagen. Er selbst hat drei Monate für den Entwurf gebraucht.',
@@ -73,7 +73,7 @@ export const table: OverlayTable = {
       'Прия: Научрук хочет правки через три дня. А сам читал черновик три месяца.',
     ]],
     ['Priya: Have you had dinner? I made too much curry. Take a box home.', [
-      'Priya：你吃過晚飯沒？我咖哩做多了，帶一盒回去。',
+      'Priya：你吃過晚餐沒？我咖哩煮多了，帶一盒回去。',
       'Priya：晩ごはん食べた？カレーを作りすぎちゃったから、一箱持って帰って。',
       'Priya: 저녁 먹었어? 카레를 너무 많이 만들었어. 한 통 가져가.',
       'Priya: Schon zu Abend gegessen? Ich hab zu viel Curry gekocht. Nimm dir eine Dose mit.',

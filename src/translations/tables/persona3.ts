@@ -73,7 +73,7 @@ export const table: OverlayTable = {
       'Линь Юэ: Знаешь, утки спят с одним открытым глазом. Как мы перед дедлайном.',
     ]],
     ['Lin Yue: A new bookshop opened by the library. Second-hand books at a pound each. I found a Salinger.', [
-      '林悅：圖書館旁邊新開了家書店，二手書一鎊一本，我淘到了一本塞林格。',
+      '林悅：圖書館旁邊新開了家書店，二手書一鎊一本，我淘到了一本沙林傑。',
       'リン・ユエ：図書館の隣に新しい本屋ができたの。古本が一冊一ポンド。サリンジャーを見つけちゃった。',
       '린위에: 도서관 옆에 서점이 새로 생겼어. 헌책이 한 권에 1파운드야. 샐린저를 한 권 건졌어.',
       'Lin Yue: Neben der Bibliothek hat ein neuer Buchladen aufgemacht. Gebrauchte Bücher für ein Pfund das Stück. Ich hab einen Salinger gefunden.',
@@ -83,7 +83,7 @@ export const table: OverlayTable = {
       'Линь Юэ: Возле библиотеки открылся книжный. Букинистика по фунту за книгу. Я нашла Сэлинджера.',
     ]],
     ['Lin Yue: My supervisor wants my poetry analysis to be "more scientific". How is a poem scientific?', [
-      '林悅：導師讓我把詩歌分析寫得「更科學一點」。詩怎麼科學？',
+      '林悅：指導教授要我把詩歌分析寫得「更科學一點」。詩怎麼科學？',
       'リン・ユエ：指導教員に、詩の分析をもっと「科学的に」って言われた。詩がどうやって科学的になるの？',
       '린위에: 지도교수님이 시 분석을 「좀 더 과학적으로」 쓰래. 시가 어떻게 과학적이야?',
       'Lin Yue: Mein Betreuer will, dass meine Gedichtanalyse „wissenschaftlicher“ wird. Wie soll ein Gedicht wissenschaftlich sein?',

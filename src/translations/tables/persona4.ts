@@ -114,7 +114,7 @@ export const table: OverlayTable = {
       'Аде: Сколько у вас обычно длятся собрания группы? В моей прошлой группе сидели по три часа.',
     ]],
     ['Ade: New supervisor, and it feels like starting everything from scratch.', [
-      'Ade：換了新導師，感覺一切都要從頭來。',
+      'Ade：換了新指導教授，感覺一切都要從頭來。',
       'Ade：指導教員が変わって、何もかも一からやり直しな気分だよ。',
       'Ade: 지도교수가 바뀌니까 전부 처음부터 다시 하는 기분이야.',
       'Ade: Neuer Betreuer, und es fühlt sich an, als finge alles von vorn an.',
@@ -257,7 +257,7 @@ export const table: OverlayTable = {
       'Том: Чайник в мастерской ещё хуже того, что у нас в кабинете. Никогда не думал, что буду скучать по той развалюхе.',
     ]],
     ['Tom: Is the pub quiz team still winning without me?', [
-      'Tom：那個pub quiz隊沒有我，還贏得了嗎？',
+      'Tom：那個 pub quiz 隊沒有我，還贏得了嗎？',
       'Tom：パブクイズのチーム、俺がいなくても勝ててる？',
       'Tom: 펍 퀴즈 팀은 나 없이도 이기고 있어?',
       'Tom: Gewinnt das Pub-Quiz-Team auch ohne mich noch?',

@@ -282,7 +282,7 @@ export const table: OverlayTable = {
       'Ярмарка',
     ]],
     ['Maid cafe', [
-      '女僕咖啡',
+      '女僕咖啡廳',
       'メイド喫茶',
       '메이드 카페',
       'Maid-Café',

@@ -329,7 +329,7 @@ const results = {
     ru: 'сначала джем или сначала сливки — здесь спорят об этом уже два века',
   },
   'one chapter later, and it is dark outside the window': {
-    zht: '看完一章，抬頭才發現窗外天已經黑了',
+    zht: '一章讀完，窗外已經黑了',
     ja: '一章読み終えて顔を上げると、窓の外はもう暗い',
     ko: '한 장을 다 읽고 고개를 드니 창밖이 벌써 어두워요',
     de: 'ein Kapitel später, und draußen ist es schon dunkel',
@@ -359,7 +359,7 @@ const results = {
     ru: 'Дождь в Шеффилде никого не ждёт. Надо было купить раньше.',
   },
   'The staircase café lives up to its name': {
-    zht: '樓梯咖啡廳的拿鐵果然名不虛傳',
+    zht: '樓梯咖啡館果然名不虛傳',
     ja: '階段カフェのラテは評判どおりだ',
     ko: '계단 카페 라테는 명성 그대로예요',
     de: 'Der Latte im Treppencafé hält, was er verspricht',

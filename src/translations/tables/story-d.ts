@@ -1203,7 +1203,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Настроение',
   ],
   'HP': [
-    '健康',
+    '體力',
     'HP',
     'HP',
     'Gesundheit',
@@ -1774,7 +1774,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'хрустящий и чуть горячеват',
   ],
   'Bitter enough to wake the dead': [
-    '苦得能把人從墳裡叫醒',
+    '苦得人一下子就清醒了',
     '死人も起きるほど苦い',
     '죽은 사람도 깨울 만큼 쓰다',
     'Bitter genug, um Tote zu wecken',
@@ -1804,7 +1804,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'можно сидеть долго-долго',
   ],
   'The staircase café lives up to its name': [
-    '樓梯口的咖啡館名不虛傳',
+    '樓梯咖啡館果然名不虛傳',
     '階段脇のカフェは評判どおりだ',
     '계단 옆 카페는 이름값을 한다',
     'Der Latte im Treppencafé hält, was er verspricht',
@@ -2418,7 +2418,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'по Британии: вокзал · за границу/домой: аэропорт',
   ],
   'Mum: If you are short, just say so. I will have your dad send it right now.': [
-    '媽媽：錢不夠就說，我讓你爸馬上轉給你。',
+    '媽媽：缺錢就說，別硬撐著。我這就讓你爸轉過去。',
     '母：足りないなら言いなさい。お父さんにすぐ送らせるから。',
     '엄마: 모자라면 말만 해. 아빠한테 지금 바로 보내라고 할게.',
     'Mama: Wenn es knapp wird, sag es einfach. Ich lass Papa das gleich überweisen.',
@@ -2428,7 +2428,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Мама: Если не хватает, так и скажи. Сейчас попрошу папу перевести.',
   ],
   'Dad: Leave the money to us. Look after yourself and take the thesis one step at a time.': [
-    '爸爸：錢的事交給我們。照顧好自己，論文一步一步來。',
+    '爸爸：錢的事不用你操心。把身體顧好，論文慢慢寫。',
     '父：金のことは任せろ。体を大事にして、論文は一歩ずつやればいい。',
     '아빠: 돈은 우리한테 맡겨라. 몸 챙기고, 논문은 한 걸음씩 하면 돼.',
     'Papa: Um das Geld kümmern wir uns. Pass auf dich auf und nimm die Doktorarbeit Schritt für Schritt.',
@@ -2438,7 +2438,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Папа: О деньгах не думай. Береги себя, а диссертацию пиши потихоньку.',
   ],
   'Mum: You look thinner again. The money is on its way, so buy yourself something good to eat.': [
-    '媽媽：你又瘦了。錢已經轉過去了，買點好吃的。',
+    '媽媽：是不是又瘦了？錢轉過去了，買點好的吃。',
     '母：また痩せたね。お金は送ったから、おいしいものでも買いなさい。',
     '엄마: 또 말랐네. 돈 보냈으니까 맛있는 거 사 먹어.',
     'Mama: Bist du wieder dünner geworden? Das Geld ist unterwegs, kauf dir was Gutes zu essen.',
@@ -2539,7 +2539,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Поездка домой займёт несколько дней. Сначала отпросись надолго у профессора Зорувазы.',
   ],
   'Return flights are £600. Flying plus coaches takes a full day.': [
-    '機票往返 £600，飛行加巴士要一整天。',
+    '機票來回 £600，搭飛機再轉大巴要一整天。',
     '往復航空券は £600。飛行機とバスでまる一日かかる。',
     '왕복 항공권은 £600. 비행기와 버스로 꼬박 하루가 걸린다.',
     'Hin- und Rückflug kosten £600. Mit Flug und Bussen geht ein ganzer Tag drauf.',
@@ -2549,7 +2549,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Билеты туда и обратно стоят £600. Перелёт с автобусами занимает целый день.',
   ],
   'Two connections and three hours on a coach; your legs have gone numb.': [
-    '轉了兩趟機，又坐了三個小時巴士，腿都是麻的。',
+    '轉了兩趟機，又坐了三個小時大巴，腿都麻了。',
     '二回の乗り継ぎにバスで三時間、脚がしびれている。',
     '비행기를 두 번 갈아타고 버스로 세 시간, 다리가 저리다.',
     'Zweimal umgestiegen und drei Stunden im Bus – deine Beine sind ganz taub.',
@@ -2559,7 +2559,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Две пересадки и три часа в автобусе; ноги совсем онемели.',
   ],
   'Mum is waiting at the door: "You have got thin! Come in, dinner is on the table."': [
-    '媽媽在門口等著：“瘦了！快進來，飯都擺好了。”',
+    '媽媽在門口等著：「瘦了！快進來，飯菜都擺上桌了。」',
     '母が玄関で待っていた。「痩せたね！早く入って、ご飯できてるよ。」',
     '엄마가 문 앞에서 기다리고 있다. “말랐네! 얼른 들어와, 밥 다 차려 놨어.”',
     'Mama wartet an der Tür: „Du bist ja dünn geworden! Komm rein, das Essen steht auf dem Tisch.“',
@@ -2579,7 +2579,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Родители набили твой чемодан едой.',
   ],
   'You land in Manchester and take the coach to Sheffield. It is still the same rain.': [
-    '落地曼徹斯特，再轉巴士回謝菲。雨還是那場雨。',
+    '落地曼徹斯特，再轉大巴回謝菲。雨還是那場雨。',
     'マンチェスターに着き、バスでシェフィールドへ。雨はあの日のままだ。',
     '맨체스터에 내려 버스로 셰필드에 간다. 비는 여전히 그 비다.',
     'Du landest in Manchester und nimmst den Bus nach Sheffield. Es ist immer noch derselbe Regen.',
@@ -2689,7 +2689,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'бабушка положила тебе ещё одно яйцо',
   ],
   'The ferry rocks its way to the pier; the two pagodas face each other across the old camphor trees.': [
-    '渡輪晃晃悠悠靠了岸，東西兩座塔隔著一片古樟對望。',
+    '渡輪搖搖晃晃靠了岸，兩座塔隔著老樟樹遙遙相望。',
     '渡し船が揺れながら桟橋に着く。東西の二つの塔が古い楠の木越しに向かい合っている。',
     '배가 흔들흔들 부두에 닿는다. 동서 두 탑이 오래된 녹나무 숲을 사이에 두고 마주 본다.',
     'Die Fähre schaukelt zum Anleger; über den alten Kampferbäumen blicken sich die beiden Pagoden an.',
@@ -2699,7 +2699,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Паром, покачиваясь, подходит к причалу; над старыми камфорными деревьями друг на друга смотрят две пагоды.',
   ],
   'Dad brought you here as a child; you lost a kite on this island once.': [
-    '小時候爸爸帶你來過，你在這裡丟過一隻風箏。',
+    '小時候爸爸帶你來過這裡，你還在島上弄丟過一隻風箏。',
     '子どものころ父に連れられて来た。この島で凧をなくしたことがある。',
     '어릴 때 아빠가 데려왔던 곳이다. 이 섬에서 연을 잃어버린 적이 있다.',
     'Als du klein warst, hat Papa dich hierher mitgenommen; einmal hast du auf dieser Insel einen Drachen verloren.',

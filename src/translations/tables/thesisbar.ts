@@ -13,7 +13,7 @@ export const table: OverlayTable = {
   rows: [
     // proposal, band by band; the sixth band in three field variants
     ['Literature review', [
-      '文獻綜述與領域勘定',
+      '文獻回顧',
       '文献レビューと領域の見取り図',
       '문헌 검토와 영역 조망',
       'Literaturüberblick',

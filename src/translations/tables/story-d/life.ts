@@ -129,7 +129,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Поход в силе: Су Сяо ждёт у ворот Уэстон-парка.',
   ],
   'Ra Dero sends a photo: a hot soy milk waiting on your desk. "Good luck today."': [
-    '蘇曉傳來一張照片：你的座位上放著一杯熱豆漿。“今天也要加油。”',
+    '蘇曉傳來一張照片：你的座位上放著一杯熱豆漿。「今天也要加油。」',
     'スー・シャオから写真が届いた。机の上に温かい豆乳が置いてある。「今日もがんばって。」',
     '수샤오가 사진을 보냈다. 네 책상 위에 따뜻한 두유가 놓여 있다. “오늘도 힘내.”',
     'Ra Dero schickt ein Foto: Auf deinem Schreibtisch wartet eine heiße Sojamilch. „Viel Erfolg heute.“',
@@ -139,7 +139,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Су Сяо присылает фото: на твоём столе ждёт горячее соевое молоко. «Удачи сегодня».',
   ],
   'Your phone lights up: "Dreamt you passed your viva. Good sign. Up you get and write."': [
-    '手機亮了：“昨晚夢見你答辯過了。好兆頭，快起床寫論文。”',
+    '手機亮了：「昨晚夢見你答辯過了。好兆頭，快起床寫論文。」',
     'スマホが光った。「口頭試問に受かる夢を見たよ。縁起がいい。ほら起きて、書いて。」',
     '휴대폰 화면이 켜진다. “네가 비바 통과하는 꿈 꿨어. 좋은 징조야. 얼른 일어나서 써.”',
     'Dein Handy leuchtet auf: „Hab geträumt, du hast deine Disputation bestanden. Gutes Zeichen. Raus aus dem Bett und schreib.“',
