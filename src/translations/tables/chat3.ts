@@ -41,7 +41,7 @@ export const table: OverlayTable = {
       'Том: Твой код меня только что оскорбил. Мне нужна чашка чая, чтобы прийти в себя. Будешь?',
     ]],
     ['Tom: How are you all in so early? Respect to anyone at their desk before nine.', [
-      'Tom：你們怎麼都來得這麼早？九點前到辦公室的人，我都很 respect。',
+      'Tom：你們怎麼都來得這麼早？九點前就坐在座位上的人，我都很 respect。',
       'Tom：なんでみんなこんなに早いの？九時前に席に着いてる人は尊敬するよ。',
       'Tom: 다들 왜 이렇게 일찍 왔어? 아홉 시 전에 책상 앞에 앉은 사람은 진짜 존경해.',
       'Tom: Wieso seid ihr alle so früh da? Respekt an alle, die vor neun am Schreibtisch sitzen.',
@@ -61,7 +61,7 @@ export const table: OverlayTable = {
       'Прия: Снова сезон дедлайнов… в этом месяце я держусь на кофе и обиде.',
     ]],
     ["Priya: The form needs my supervisor's signature. I'm waiting for a day he's in a good mood. Two weeks so far.", [
-      'Priya：表格要導師簽字。我在等他心情好的那一天，已經等了兩週。',
+      'Priya：表格要指導教授簽字。我在等他心情好的那一天，已經等了兩週。',
       'プリヤ：書類に指導教員のサインが要るの。あの人の気分がいい日を待ってるんだけど、もう二週間。',
       '프리야: 서류에 지도교수님 서명이 필요해. 기분 좋은 날을 기다리는 중인데, 벌써 2주째야.',
       'Priya: Das Formular braucht die Unterschrift meines Betreuers. Ich warte auf einen Tag, an dem er in guter Stimmung ist. Seit zwei Wochen.',
@@ -81,7 +81,7 @@ export const table: OverlayTable = {
       'Прия: На международном вечере кафедры опять чипсы и апельсиновый сок. Это весь бюджет на интернациональность?',
     ]],
     ['Priya: Reviewer 2 says my method "lacks novelty". His own 2009 paper used the same method.', [
-      'Priya：Reviewer 2 說我的方法「缺乏新意」，可他 2009 年就用過同一個方法。',
+      'Priya：Reviewer 2 說我的方法「缺乏新意」，可他 2009 年的論文就用過同一個方法。',
       'Priya：査読者2が、私の手法は「新規性に欠ける」って。本人の2009年の論文が同じ手法なんだけど。',
       'Priya: 2번 심사위원이 내 방법이 「참신성이 부족하다」고 했어. 자기 2009년 논문이 똑같은 방법을 썼는데.',
       'Priya: Gutachter 2 sagt, meiner Methode „fehle es an Neuheit“. Sein eigenes Paper von 2009 hat genau diese Methode benutzt.',

@@ -97,7 +97,7 @@ export const table: OverlayTable = {
       'Запомню. Этот магазин, этот дождь и капли у тебя в волосах.',
     ]],
     ['So I will write: for you in Sheffield, a rainy day. No year. We will remember that ourselves.', [
-      '那就寫：給謝菲的你，雨天。不寫年份，我們自己記得。',
+      '那就寫：給雪菲爾的你，雨天。不寫年份，我們自己記得。',
       'じゃあ、こう書く。シェフィールドのあなたへ、雨の日。年は書かない。それは二人で覚えておくの。',
       '그럼 이렇게 쓸게: 셰필드의 너에게, 비 오는 날. 연도는 안 써. 그건 우리가 기억하자.',
       'Dann schreibe ich: Für dich in Sheffield, ein Regentag. Keine Jahreszahl. Die merken wir uns selbst.',
@@ -109,7 +109,7 @@ export const table: OverlayTable = {
 
     // ── Emma: sunrise in the Peaks ──
     ['At four in the morning Emma is waiting outside the sports centre, car keys in hand. Then she drives you towards the Peaks.', [
-      '凌晨四點，Emma在體育中心門口晃著車鑰匙等你，然後一路往Peaks開去。',
+      '凌晨四點，Emma 在運動中心門口晃著車鑰匙等你，然後一路往 Peaks 開去。',
       '朝の四時、Emmaが車のキーを手に、スポーツセンターの前で君を待っている。それから君を乗せて、ピークス地方へ車を走らせる。',
       '새벽 네 시, Emma가 차 열쇠를 손에 들고 스포츠 센터 앞에서 너를 기다린다. 그러고는 피크 디스트릭트 쪽으로 차를 몬다.',
       'Um vier Uhr morgens wartet Emma vor dem Sportzentrum, den Autoschlüssel in der Hand. Dann fährt sie mit dir Richtung Peaks.',
@@ -169,7 +169,7 @@ export const table: OverlayTable = {
       '(Солнце поднимается из дальнего конца долины и понемногу освещает ваши лица.)',
     ]],
     ['…So this is the colour of a sunrise. All this time in Sheffield, and I have never seen one.', [
-      '……原來日出是這個顏色。在謝菲住了這麼久，我一次都沒看過。',
+      '……原來日出是這個顏色。在雪菲爾住了這麼久，我一次都沒看過。',
       '……日の出って、こんな色なんだ。シェフィールドにこんなに長くいて、一度も見たことがなかった。',
       '……해돋이가 이런 색이었구나. 셰필드에 이렇게 오래 살면서 한 번도 본 적이 없어.',
       '… Das ist also die Farbe eines Sonnenaufgangs. So lange in Sheffield, und ich habe nie einen gesehen.',

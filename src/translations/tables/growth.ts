@@ -650,7 +650,7 @@ export const table: OverlayTable = {
     ]],
     // the phone's submissions row
     ['{0} accepted', [
-      '已錄用 {0} 篇',
+      '已被接受 {0} 篇',
       '採択 {0} 本',
       '채택 {0}편',
       '{0} angenommen',

@@ -154,7 +154,7 @@ export const table: OverlayTable = {
       'Первая мысль: когда следующий дедлайн?',
     ]],
     ['Bubble tea for the office', [
-      '請同門喝奶茶',
+      '請辦公室的大家喝奶茶',
       '研究室にタピオカを奢る',
       '동료들에게 밀크티 쏘기',
       'Bubble Tea fürs Büro',
@@ -358,7 +358,7 @@ export const table: OverlayTable = {
       'К выпуску: здоровье {0} · настроение {1} · сбережения £{2}',
     ]],
     ['You used up every holiday those four years. People said you did not look like a PhD student. You know that is exactly why you lasted.', [
-      '你把四年裡的假期都用掉了。同學說你不像在讀博，你知道那才是你讀得下去的原因。',
+      '你把四年裡的假期都用掉了。同學說你不像在讀博士，你知道那才是你讀得下去的原因。',
       '四年間の休暇をすべて使い切った。博士課程らしくないと言われたけれど、だからこそ続けられたのだとわかっている。',
       '4년 동안 휴가를 하나도 남김없이 다 썼다. 박사과정 같지 않다는 말을 들었지만, 바로 그래서 버틸 수 있었다는 걸 안다.',
       'Du hast in diesen vier Jahren jeden freien Tag genutzt. Die anderen meinten, so sehe keine Promotion aus. Du weißt: Genau deshalb hast du durchgehalten.',
@@ -368,7 +368,7 @@ export const table: OverlayTable = {
       'За эти четыре года ни один отпуск не пропал. Говорили, что так диссертацию не пишут. Ты знаешь: именно поэтому сил и хватило.',
     ]],
     ['The front desk at the sports centre knew you by sight. The thesis came out of your head, but it was your body in that chair.', [
-      '體育中心的前台認得你。論文是腦子寫的，但坐在那張椅子上的是身體。',
+      '運動中心的櫃檯認得你。論文是腦子寫的，但坐在那張椅子上的是身體。',
       'スポーツセンターの受付は顔を覚えていた。論文を書いたのは頭でも、あの椅子に座っていたのは体だった。',
       '스포츠센터 프런트는 네 얼굴을 알아봤다. 논문은 머리로 썼지만, 그 의자에 앉아 있던 건 몸이었다.',
       'Am Empfang des Sportzentrums kannte man dich vom Sehen. Die Doktorarbeit kam aus deinem Kopf, aber auf dem Stuhl saß dein Körper.',

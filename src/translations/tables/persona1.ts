@@ -33,7 +33,7 @@ export const table: OverlayTable = {
       'Су Сяо: Я оставила тебе полторта. Вторая полка холодильника, с твоим именем.',
     ]],
     ["Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.", [
-      '蘇曉：組會上他們問得太兇了，你別往心裡去。你其實答得很好。',
+      '蘇曉：小組會議上他們問得太兇了，你別往心裡去。你其實答得很好。',
       'スー・シャオ：研究会、みんな質問がきつかったね。気にしないで。ちゃんと答えられてたよ。',
       '수샤오: 그룹 미팅에서 다들 너무 몰아붙이더라. 마음에 담아 두지 마. 사실 대답 잘했어.',
       'Ra Dero: Die haben dich beim Gruppentreffen ganz schön gelöchert. Nimm’s dir nicht zu Herzen. Du hast eigentlich gut geantwortet.',
@@ -155,7 +155,7 @@ export const table: OverlayTable = {
     ]],
     // Xiaoyu
     ['Xiaoyu: I just greeted my supervisor in the corridor and called him "Mum". I want to transfer.', [
-      '小雨：我剛剛在走廊跟導師打招呼，脫口就叫成了「媽」。我想轉學。',
+      '小雨：我剛剛在走廊跟指導教授打招呼，脫口就叫成了「媽」。我想轉學。',
       'シャオユー：さっき廊下で指導教員にあいさつしたら、思わず「お母さん」って呼んじゃった。転学したい。',
       '샤오위: 방금 복도에서 지도교수님께 인사하다가 「엄마」라고 불러 버렸어. 전학 가고 싶어.',
       'Xiaoyu: Ich hab gerade im Flur meinen Betreuer begrüßt und „Mama“ zu ihm gesagt. Ich will die Uni wechseln.',
@@ -236,7 +236,7 @@ export const table: OverlayTable = {
       'Том: В 2019-м я был ассистентом в Йорке. Студент спросил, что такое p-значение, а я сказал: настроение.',
     ]],
     ["Tom: I reckon the most important thing in a PhD isn't being clever. It's coming back every day.", [
-      'Tom：我覺得讀博最重要的不是聰明，是每天都回來。',
+      'Tom：我覺得讀博士最重要的不是聰明，是每天都回來。',
       'トム：博士でいちばん大事なのは頭の良さじゃなくて、毎日戻ってくることだと思うんだ。',
       '톰: 박사에서 제일 중요한 건 똑똑함이 아니라 매일 돌아오는 거라고 봐.',
       'Tom: Ich schätze, das Wichtigste an einer Promotion ist nicht Klugheit. Sondern jeden Tag wiederzukommen.',

@@ -53,7 +53,7 @@ export const table: OverlayTable = {
       'Линь Юэ: (Она отодвигает сумку и освобождает тебе место на скамейке.)',
     ]],
     ["Lin Yue: I'm writing a paper about rain. Living in Sheffield, there's far too much material.", [
-      '林悅：我在寫一篇關於雨的論文。住在謝菲，素材實在太多了。',
+      '林悅：我在寫一篇關於雨的論文。住在雪菲爾，素材實在太多了。',
       'リン・ユエ：雨についての論文を書いてるの。シェフィールドに住んでると、素材が多すぎて困る。',
       '린위에: 비에 관한 논문을 쓰고 있어. 셰필드에 살다 보니 소재가 너무 많아.',
       'Lin Yue: Ich schreibe ein Paper über Regen. Wenn man in Sheffield wohnt, hat man viel zu viel Material.',
@@ -114,7 +114,7 @@ export const table: OverlayTable = {
       'Эмма: Что сегодня тренируем? Сначала десять минут разминки. Не рвись сразу.',
     ]],
     ["Emma: You're doing a PhD? That explains the posture. Come on, chest up.", [
-      'Emma：你是讀博的？怪不得坐姿這麼差。來，挺胸。',
+      'Emma：你是讀博士的？怪不得坐姿這麼差。來，挺胸。',
       'Emma：博士課程の人？どうりで姿勢が悪いわけだ。ほら、胸を張って。',
       'Emma: 박사 과정이야? 어쩐지 자세가 안 좋더라. 자, 가슴 펴.',
       'Emma: Du promovierst? Das erklärt die Haltung. Na los, Brust raus.',
@@ -205,7 +205,7 @@ export const table: OverlayTable = {
       'Мама: Ты покушать успеваешь? Не живи на одном хлебе, он не сытный.',
     ]],
     ["Mum: Are you wearing your long johns? It's windy in Sheffield. Don't catch a chill.", [
-      '媽媽：秋褲穿了沒有？謝菲風大，別凍著。',
+      '媽媽：衛生褲穿了沒有？雪菲爾風大，別凍著。',
       '母：ももひき、はいてる？シェフィールドは風が強いんだから、冷やさないようにね。',
       '엄마: 내복은 입었니? 셰필드는 바람이 세잖아. 감기 들지 마.',
       'Mama: Trägst du deine lange Unterhose? In Sheffield ist es windig. Erkälte dich nicht.',
@@ -316,7 +316,7 @@ export const table: OverlayTable = {
       'Папа: Мама опять про тебя вспоминала. Говорит, ты с детства не любишь одеваться потеплее.',
     ]],
     ["Dad: Old Wang's son is doing a PhD too. Says it's harder than a job. It's not easy for any of you.", [
-      '爸爸：老王的兒子也在讀博，說比上班還累。你們都不容易。',
+      '爸爸：老王的兒子也在讀博士，說比上班還累。你們都不容易。',
       '父：王さんとこの息子も博士課程だそうだ。働くよりきついってさ。お前たちはみんな大変だな。',
       '아빠: 왕 씨네 아들도 박사 한다더라. 회사 다니는 것보다 더 힘들대. 너희들 다 고생이다.',
       'Papa: Der Sohn vom alten Wang macht auch einen Doktor. Sagt, das ist härter als ein Job. Ihr habt es alle nicht leicht.',

@@ -61,7 +61,7 @@ export const table: OverlayTable = {
       'Вы правы… надеюсь, моя закончится раньше.',
     ]],
     ['Mine too. Let us grab some tapas to tide us over.', [
-      '我的也是，先去吃點tapas墊一墊。',
+      '我的也是，先去吃點 tapas 墊一墊。',
       '私も。とりあえずタパスでもつまんで、しのごう。',
       '저도요. 일단 타파스로 허기 좀 달래요.',
       'Meiner auch. Lass uns ein paar Tapas holen, um durchzuhalten.',
@@ -81,7 +81,7 @@ export const table: OverlayTable = {
       'Да, пожалуйста — только похоже. Отправлю маме.',
     ]],
     ['Looking is enough. It is still warmer than the reservoirs back home.', [
-      '看看就夠了，比謝菲的水庫暖和多了。',
+      '看看就夠了，比雪菲爾的水庫暖和多了。',
       '見るだけで十分だ。それでもシェフィールドの貯水池よりずっと暖かい。',
       '보기만 해도 충분해요. 그래도 셰필드 저수지보다는 훨씬 따뜻하네요.',
       'Anschauen reicht. Trotzdem wärmer als die Stauseen daheim.',

@@ -182,7 +182,7 @@ export const table: OverlayTable = {
       'Принято, тренер. Уже наливаю большой стакан.',
     ]],
     ['You are right. I am passing that on to my supervisor.', [
-      '你說得對，這句話我要轉告我導師。',
+      '你說得對，這句話我要轉告我指導教授。',
       'あなたの言う通りだ。その言葉、指導教員にも伝えておく。',
       '네 말이 맞아. 그 말 우리 지도교수님한테 전해야겠다.',
       'Du hast recht. Das sage ich meinem Betreuer weiter.',

@@ -353,7 +353,7 @@ export const table: OverlayTable = {
       'Комиссия воздерживается от оценки',
     ]],
     ['Our acceptance rate is 8%', [
-      '本刊錄用率百分之八',
+      '本刊接受率百分之八',
       '本誌の採択率は8%',
       '본지 게재율은 8%',
       'Unsere Annahmequote liegt bei 8 %',
@@ -403,7 +403,7 @@ export const table: OverlayTable = {
       'Не та версия шаблона',
     ]],
     ['The examiners exchange a look', [
-      '考官對視了一眼',
+      '口試委員對視了一眼',
       '審査員が目配せした',
       '심사위원들이 눈빛을 주고받는다',
       'Die Prüfer wechseln einen Blick',
