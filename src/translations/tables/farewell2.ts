@@ -14,7 +14,7 @@ export const table: OverlayTable = {
   rows: [
     // ── Priya ──
     ['I am still here for a few more months, but my conference template 2.0 is already on the shared drive. Take it with you.', [
-      '我還要再待幾個月，不過研討會模板 2.0已經放進共用硬碟了。你帶走吧。',
+      '我還要再待幾個月，不過研討會模板 2.0 已經放進共用硬碟了。你帶走吧。',
       '私はあと数か月いるけど、学会テンプレート2.0はもう共有ドライブに入れてある。持っていって。',
       '난 몇 달 더 있을 거지만, 학회 템플릿 2.0은 벌써 공유 드라이브에 올려놨어. 가져가.',
       'Ich bin noch ein paar Monate hier, aber meine Konferenzvorlage 2.0 liegt schon auf dem gemeinsamen Laufwerk. Nimm sie mit.',

@@ -216,7 +216,7 @@ export const table: OverlayTable = {
       'Том: Выучил по приложению, как по-китайски «вы уже поели?», и повариха в столовой дала мне две порции.',
     ]],
     ['Tom: Mum asked what a PhD qualifies me for. I said "Doctor", and she asked me to look at her knee.', [
-      'Tom：我媽問我讀完博士能幹嘛。我說當"Doctor"，她就讓我看看她的膝蓋。',
+      'Tom：我媽問我讀完博士能幹嘛。我說當「Doctor」，她就讓我看看她的膝蓋。',
       'トム：母さんに博士を取ったら何になれるのって聞かれて、「ドクター」って答えたら、膝を診てくれって言われた。',
       '톰: 엄마가 박사 따면 뭘 할 수 있냐고 물어서 「닥터」라고 했더니, 무릎 좀 봐 달래.',
       'Tom: Meine Mutter hat gefragt, wozu mich die Promotion befähigt. Ich sagte „Doktor“, und sie wollte, dass ich mir ihr Knie ansehe.',

@@ -52,7 +52,7 @@ export const table: OverlayTable = {
       'Отставание от графика',
     ]],
     ['Seventeen internal comments', [
-      '內審意見十七條',
+      '內部審閱意見十七條',
       '内部コメント十七件',
       '내부 의견 열일곱 건',
       'Siebzehn interne Anmerkungen',

@@ -972,7 +972,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Каждая бессонная ночь в итоге попала в напечатанные благодарности.',
   ],
   " On the platform Ra Dero says: go on, Doctor. The world is big; let's see it together.": [
-    ' 站台上蘇曉說：去吧，博士。世界很大，我們一起去看。',
+    ' 月台上蘇曉說：去吧，博士。世界很大，我們一起去看。',
     ' ホームでスー・シャオが言う。「行っておいで、博士。世界は広いから、一緒に見に行こう。」',
     ' 플랫폼에서 수샤오가 말한다. “가, 박사님. 세상은 넓으니까 같이 보러 가자.”',
     ' Auf dem Bahnsteig sagt Ra Dero: „Geh nur, Doktor. Die Welt ist groß; schauen wir sie uns zusammen an.“',
