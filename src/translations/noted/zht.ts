@@ -47,4 +47,7 @@ export const NOTED: readonly NotedRow[] = [
   ['uifmt', 'Zoruvaza turns his calendar round: "Next is the {0}."',
     'Zoruvaza 把日曆轉過來：「下一關是『{0}』。」',
     'a quotation inside a quotation stands in 『』'],
+  ['persona1', 'Tom: Mum asked what a PhD qualifies me for. I said "Doctor", and she asked me to look at her knee.',
+    'Tom：我媽問我讀完博士能幹嘛。我說當「Doctor」，她就讓我看看她的膝蓋。',
+    'quotation marks 「」 of the sheet'],
 ];
