@@ -215,7 +215,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
   ],
   // reached through DICT ("论文", "大论文", "菜单", "论文进度")
   'Thesis': [
-    '論文',
+    '學位論文',
     '論文',
     '논문',
     'Doktorarbeit',

@@ -81,6 +81,8 @@ export const EXCEPTIONS: Exceptions = {
     // an airport's check-in counter and a building's front desk are a 櫃檯, not the office desk
     'At the check-in desk, Mum asks for the third time whether the medicine is packed.',
     'Pick up your key card at the front desk on the ground floor, and bring your passport. If they say the system is down again, just go back in the afternoon.',
+    // the quest rewards' "Health" (生命) is a battle's health, not the player's 體力
+    'Health',
   ],
   // the sports centre's front desk is a 櫃檯
   papers: ['The front desk at the sports centre knew you by sight. The thesis came out of your head, but it was your body in that chair.'],

@@ -33,7 +33,7 @@ export const table: OverlayTable = {
       'confirm': '確認',
       // loadout
       'Th': '理',
-      'Wr': '寫',
+      'Wr': '表',
       'Def': '防',
       'Clean': '清',
       // the methods filter, keyed apart from the first-person "Me" of talks

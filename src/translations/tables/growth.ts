@@ -237,7 +237,7 @@ export const table: OverlayTable = {
       'Макс. здоровье в бою +2',
     ]],
     ['Card upgrade token +1', [
-      '卡牌升級代幣 +1',
+      '卡牌強化券 +1',
       'カード強化トークン +1',
       '카드 강화 토큰 +1',
       'Kartenaufwertung +1',

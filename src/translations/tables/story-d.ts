@@ -2328,7 +2328,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'стало чуть легче',
   ],
   'absolutely carried': [
-    '贏麻了！',
+    '完全碾壓！',
     '勝ちまくり！',
     '완전 캐리했다',
     'komplett getragen',
@@ -2358,7 +2358,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'За границу или домой: сначала отпросись у профессора Зорувазы, потом автобусом в аэропорт.',
   ],
   'Play games': [
-    '打遊戲',
+    '打電動',
     'ゲームをする',
     '게임하기',
     'Zocken',

@@ -254,7 +254,7 @@ export const table: OverlayTable = {
       'Написание введения и основных глав',
     ]],
     ['Internal review and revision', [
-      '校內審閱與修訂',
+      '合作者內部審閱與修訂',
       '内部査読と改稿',
       '내부 검토와 수정',
       'Interne Begutachtung und Überarbeitung',
@@ -336,7 +336,7 @@ export const table: OverlayTable = {
       'Подготовка к вопросам комиссии',
     ]],
     ['Preparing the presentation', [
-      '講稿與幻燈製備',
+      '講稿與投影片準備',
       '発表原稿とスライドの準備',
       '발표 원고와 슬라이드 준비',
       'Vortrag und Folien vorbereiten',

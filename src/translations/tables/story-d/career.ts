@@ -28,7 +28,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Trancado. O professor Zoruvaza deve andar a passear o corgi algures no campo.',
     'Заперто. Профессор Зоруваза, наверное, выгуливает своего корги где-то за городом.'],
   'The sign reads: office hours, weekdays 9:00 - 18:00. The corridor has only your own footsteps in it.': [
-    '門上貼著辦公時間：平日 9:00-18:00。走廊裡只剩你自己的腳步聲。',
+    '門上貼著辦公時間：平日 9:00–18:00。走廊裡只剩你自己的腳步聲。',
     '貼り紙にはこうある：オフィスアワー 平日 9:00～18:00。廊下に響くのは自分の足音だけだ。',
     '안내문에는 이렇게 적혀 있다: 면담 시간 평일 9:00~18:00. 복도에는 네 발소리만 울린다.',
     'Auf dem Schild steht: Sprechzeiten werktags 9:00–18:00. Im Flur hallen nur deine eigenen Schritte.',

@@ -36,7 +36,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'На сегодня всё',
   ],
   'A wave, and off into the evening.': [
-    '她朝你揮揮手，慢慢走遠了。',
+    '對方朝你揮揮手，慢慢走遠了。',
     '手を振って、夕暮れの中へ歩いていった。',
     '손을 흔들고는 저녁 속으로 멀어져 간다.',
     'Ein Winken, dann verliert sich die Gestalt im Abend.',

@@ -1234,7 +1234,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Урон',
   ],
   'Health': [
-    '體力',
+    '生命',
     '体力',
     '체력',
     'Lebenspunkte',
@@ -1583,7 +1583,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Неделя первокурсников: коридоры полны людей, которые не могут найти дорогу',
   ],
   'Mid-Autumn: the mooncakes at the Chinese supermarket are piled into a small hill': [
-    '中秋：中超的月餅堆成了小山',
+    '中秋：華人超市的月餅堆成了小山',
     '中秋節：中華スーパーの月餅が小山になっている',
     '중추절: 중국 마트의 월병이 작은 산처럼 쌓였다',
     'Mondfest: Im chinesischen Supermarkt türmen sich die Mondkuchen zu einem kleinen Berg',

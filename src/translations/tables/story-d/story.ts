@@ -751,7 +751,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '«Присмотри за этим кабинетом, — говорит она. — И за кофемашиной».',
   ],
   'Xiaoyu suddenly shrieks across the office: her first paper has been accepted!': [
-    '小雨突然在辦公室尖叫起來：她的第一篇論文被接收了！',
+    '小雨突然在辦公室尖叫起來：她的第一篇論文被接受了！',
     'シャオユーが突然、研究室の向こうで悲鳴を上げる。初めての論文が採択されたのだ！',
     '샤오위가 갑자기 사무실 건너편에서 비명을 지른다. 첫 논문이 게재 승인됐다!',
     'Xiaoyu kreischt plötzlich quer durchs Büro: Ihr erstes Paper ist angenommen!',
