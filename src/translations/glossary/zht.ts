@@ -29,7 +29,7 @@ export const GLOSSARY: Glossary = {
   London: { kind: 'places', forms: ['倫敦'] },
   Paris: { kind: 'places', forms: ['巴黎'] },
   Japan: { kind: 'places', forms: ['日本'] },
-  'Weston Park': { kind: 'places', forms: ['Weston Park'] },
+  'Weston Park': { kind: 'places', forms: ['韋斯頓公園'] },
   'Peak District': { kind: 'places', forms: ['Peak District'] },
   // battle terms
   Theory: { kind: 'battle', forms: ['理論'] },

@@ -50,4 +50,7 @@ export const NOTED: readonly NotedRow[] = [
   ['persona1', 'Tom: Mum asked what a PhD qualifies me for. I said "Doctor", and she asked me to look at her knee.',
     'Tom：我媽問我讀完博士能幹嘛。我說當「Doctor」，她就讓我看看她的膝蓋。',
     'quotation marks 「」 of the sheet'],
+  ['misc1', 'Home',
+    '租屋處',
+    'the rented room is a 租屋處 in Taiwan (出租屋 is the mainland word); one name on the map and in the lines'],
 ];

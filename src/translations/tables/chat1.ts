@@ -95,7 +95,7 @@ export const table: OverlayTable = {
     ]],
     // Xiaoyu
     ["Aaargh! My three-day experiment crashed again! I'm going to Weston Park to scream at the ducks!", [
-      '啊啊啊！跑了三天的實驗又崩了！我要去 Weston Park 對著鴨子尖叫！',
+      '啊啊啊！跑了三天的實驗又崩了！我要去韋斯頓公園對著鴨子尖叫！',
       'あああっ！三日回した実験がまた落ちた！ウェストン・パークでアヒルに向かって叫んでくる！',
       '으아아악! 사흘 돌린 실험이 또 뻗었어! 웨스턴 파크 가서 오리들한테 소리 지를 거야!',
       'Aaargh! Mein Drei-Tage-Experiment ist schon wieder abgestürzt! Ich geh in den Weston Park und schrei die Enten an!',

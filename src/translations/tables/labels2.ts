@@ -825,7 +825,7 @@ export const table: OverlayTable = {
       'Снежные вершины, озёра, норы хоббитов',
     ],
     'Day out in Manchester (-£40, 1 day)': [
-      '曼城一日遊（-£40，1天）',
+      '曼徹斯特一日遊（-£40，1天）',
       'マンチェスター日帰り（-£40、1日）',
       '맨체스터 당일치기 (-£40, 1일)',
       'Tagesausflug nach Manchester (-£40, 1 Tag)',
@@ -1366,7 +1366,7 @@ export const table: OverlayTable = {
       'Ещё дюжина открытых пунктов. Ещё три месяца.',
     ],
     'Accepted. That is all three.': [
-      '接收了。三篇都齊了。',
+      '被接受了。三篇都齊了。',
       '採択。これで三本すべて。',
       '게재 승인. 이로써 세 편 모두.',
       'Angenommen. Damit sind es alle drei.',
@@ -1526,7 +1526,7 @@ export const table: OverlayTable = {
       '«Я читаю твоё, ты читаешь моё».',
     ],
     '"Interesting. Send me that paper later."': [
-      '「有意思。那篇論文晚點發給我。」',
+      '「有意思。那篇論文晚點寄給我。」',
       '「面白い。その論文、あとで送ってください。」',
       '“흥미롭군요. 그 논문 나중에 보내 주세요.”',
       '„Interessant. Schicken Sie mir das Paper später.“',

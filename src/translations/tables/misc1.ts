@@ -21,7 +21,7 @@ export const table: OverlayTable = {
       'Двойное нажатие ← / →',
     ]],
     ['Space', [
-      '空格',
+      '空白鍵',
       'スペース',
       '스페이스',
       'Leertaste',
@@ -122,7 +122,7 @@ export const table: OverlayTable = {
       'Вершина холма',
     ]],
     ['Home', [
-      '出租屋',
+      '租屋處',
       '下宿先',
       '자취방',
       'Zuhause',

@@ -228,7 +228,7 @@ export const table: OverlayTable = {
     ]],
     // broker
     ['Max {0} units per line in this account', [
-      '這個帳戶一隻最多 {0} 股',
+      '這個帳戶每檔最多 {0} 股',
       'この口座では一銘柄あたり最大 {0} 株',
       '이 계좌는 종목당 최대 {0}주',
       'Max. {0} Anteile je Position in diesem Konto',

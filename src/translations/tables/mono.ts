@@ -91,7 +91,7 @@ export const table: OverlayTable = {
       'Ты чуть приподнимаешь зонт и делаешь вид, что тебе не холодно.',
     ]],
     ['The heater in your rented room gives a click.', [
-      '出租屋的暖氣咔噠響了一聲。',
+      '租屋處的暖氣喀噠響了一聲。',
       '借りている部屋のヒーターが、カチッと鳴る。',
       '셋방의 난방기가 딸깍 소리를 낸다.',
       'Die Heizung in deinem gemieteten Zimmer klickt.',

@@ -71,7 +71,7 @@ export const table: OverlayTable = {
       "Если диссертация тебя отпустит, сходишь со мной?",
     ]],
     ["Arranged: find Ra Dero at Weston Park, any day, in daylight", [
-      "約好了：挑個白天去 Weston Park 找蘇曉",
+      '約好了：挑個白天去韋斯頓公園找蘇曉',
       "約束済み：昼間にウェストン・パークでスーシャオと会う",
       "약속함: 낮에 웨스턴 파크에서 수샤오 만나기",
       "Verabredet: tagsüber Ra Dero im Weston Park treffen",
@@ -91,7 +91,7 @@ export const table: OverlayTable = {
       "(Она пожимает плечами и снова отворачивается к кофе.)",
     ]],
     ["The museum opens at ten. Any afternoon, I will wait for you at the Weston Park gate.", [
-      "博物館十點開門，哪天下午我都在 Weston Park 門口等你。",
+      '博物館十點開門，哪天下午我都在韋斯頓公園門口等你。',
       "博物館は十時開館。午後ならいつでも、ウェストン・パークの門で待ってるね。",
       "박물관은 10시에 문 열어. 오후면 언제든 웨스턴 파크 입구에서 기다릴게.",
       "Das Museum macht um zehn auf. Ich warte jeden Nachmittag am Tor vom Weston Park auf dich.",
@@ -131,7 +131,7 @@ export const table: OverlayTable = {
       "По прогнозу редкие солнечные дни. Бутерброды беру я.",
     ]],
     ["Arranged: meet at the Weston Park gate in daylight for the hike", [
-      "約好了：挑個白天在 Weston Park 門口集合去徒步",
+      '約好了：挑個白天在韋斯頓公園門口集合去徒步',
       "約束済み：昼間にウェストン・パークの門で集合してハイキング",
       "약속함: 낮에 웨스턴 파크 입구에서 만나 하이킹 가기",
       "Verabredet: tagsüber am Tor vom Weston Park treffen, zur Wanderung",

@@ -43,7 +43,7 @@ export const table: OverlayTable = {
       'Незначительная доработка',
     ]],
     ['Accepted', [
-      '已接收',
+      '已接受',
       '採録',
       '게재 확정',
       'Angenommen',
@@ -83,7 +83,7 @@ export const table: OverlayTable = {
       'Отправленные статьи',
     ]],
     ['Submissions\u3000{0} accepted', [
-      '投稿箱\u3000已接收 {0} 篇',
+      '投稿箱　已被接受 {0} 篇',
       '投稿状況\u3000採録 {0} 本',
       '투고함\u3000{0}편 게재 확정',
       'Einreichungen\u3000{0} angenommen',
@@ -388,7 +388,7 @@ export const table: OverlayTable = {
       'После четырёх конференций вопросы больше не пугают. Человек напротив тоже гадает.',
     ]],
     ['You published {0} of them. You still have every acceptance email.', [
-      '這幾年發表了 {0} 篇。每一篇的接收郵件你都還留著。',
+      '這幾年發表了 {0} 篇。每一封接受通知信你都還留著。',
       'この数年で {0} 本が採録された。採録通知のメールは、今も全部取ってある。',
       '그동안 {0}편을 게재했다. 게재 확정 메일은 지금도 전부 간직하고 있다.',
       'Du hast {0} davon veröffentlicht. Jede Annahme-E-Mail hast du noch.',

@@ -134,7 +134,7 @@ export const table: OverlayTable = {
       'Эмма: (Она поднимает ладонь и ждёт, когда ты дашь пять.)',
     ]],
     ["Emma: There's a friendly badminton match on Saturday and we're one short. You in?", [
-      'Emma：週六有個羽毛球友誼賽，還缺一個人，你來不來？',
+      'Emma：週六有個羽球友誼賽，還缺一個人，你來不來？',
       'エマ：土曜にバドミントンの親善試合があるんだけど、一人足りないの。来る？',
       '엠마: 토요일에 배드민턴 친선 경기가 있는데 한 명이 모자라. 올래?',
       'Emma: Am Samstag ist ein Freundschaftsspiel im Badminton, und uns fehlt einer. Bist du dabei?',

@@ -42,7 +42,7 @@ export const table: OverlayTable = {
       'Аудитория',
     ]],
     ['Lecture Hall', [
-      '大禮堂',
+      '大講堂',
       '講堂',
       '강당',
       'Hörsaal',
@@ -72,7 +72,7 @@ export const table: OverlayTable = {
       'Кабинет',
     ]],
     ['Food Street', [
-      '餐館街',
+      '美食街',
       'フードストリート',
       '푸드 스트리트',
       'Essensmeile',

@@ -242,7 +242,7 @@ export const table: OverlayTable = {
       'Аэропорт',
     ]],
     ['The food street also has the supermarket and sports centre; offices and classrooms are inside The Zara', [
-      '美食街裡還有超市和運動中心；The Zara 裡是辦公室、教室和禮堂',
+      '美食街裡還有超市和運動中心；The Zara 裡是辦公室、教室和講堂',
       'フードストリートにはスーパーとスポーツセンターもあり、The Zara の中にはオフィス、教室、講堂がある',
       '푸드 스트리트에는 슈퍼마켓과 스포츠 센터도 있고, The Zara 안에는 사무실, 강의실, 강당이 있다',
       'In der Essensmeile gibt es auch den Supermarkt und das Sportzentrum; Büros und Hörsäle befinden sich in The Zara',

@@ -3467,7 +3467,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Теннис, партнёр: {0}',
   ],
   'Badminton with {0}': [
-    '和{0}打羽毛球',
+    '和{0}打羽球',
     '{0}とバドミントン',
     '배드민턴 상대: {0}',
     'Badminton mit {0}',
@@ -3617,7 +3617,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Она встаёт у тебя за спиной и ведёт твоё запястье в ударе слева: «Вверх, а не вперёд».',
   ],
   'Badminton with Emma': [
-    '和 Emma 打羽毛球',
+    '和 Emma 打羽球',
     'エマとバドミントン',
     '엠마와 배드민턴',
     'Badminton mit Emma',
@@ -3627,7 +3627,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Бадминтон с Эммой',
   ],
   'Badminton court': [
-    '羽毛球場',
+    '羽球場',
     'バドミントンコート',
     '배드민턴 코트',
     'Badmintonhalle',

@@ -110,7 +110,7 @@ export const table: OverlayTable = {
       'Теперь документы в отделе регистрации.',
     ]],
     ['Abstract submitted. Now wait for the decision.', [
-      '摘要投出去了，等接收通知。',
+      '摘要投出去了，等錄取通知。',
       '抄録を投稿した。あとは採否の通知を待つ。',
       '초록 제출 완료. 이제 결과를 기다린다.',
       'Abstract eingereicht. Jetzt auf die Entscheidung warten.',

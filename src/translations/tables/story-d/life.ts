@@ -109,7 +109,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
 
   // --- Ra Dero: the morning's pointers to a date, and her messages as the partner
   'Ra Dero says any day will do: find her at Weston Park.': [
-    '蘇曉說哪天都行：去 Weston Park 找她。',
+    '蘇曉說哪天都行：去韋斯頓公園找她。',
     'スー・シャオはいつでもいいと言っていた。ウェストン・パークへ会いに行こう。',
     '수샤오는 아무 날이나 괜찮다고 했다. 웨스턴 파크로 찾아가자.',
     'Ra Dero sagt, jeder Tag passt: Du findest sie im Weston Park.',
@@ -119,7 +119,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Су Сяо сказала, что подойдёт любой день: найди её в Уэстон-парке.',
   ],
   'The hike is on: meet Ra Dero at the Weston Park gate.': [
-    '約好的徒步：去 Weston Park 門口找蘇曉。',
+    '約好的徒步：去韋斯頓公園門口找蘇曉。',
     'ハイキングの約束だ。ウェストン・パークの門でスー・シャオと待ち合わせ。',
     '하이킹 약속이다. 웨스턴 파크 입구에서 수샤오를 만나자.',
     'Die Wanderung steht: Triff Ra Dero am Tor des Weston Park.',

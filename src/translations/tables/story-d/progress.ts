@@ -545,7 +545,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'АУДИТОРИЯ',
   ],
   'HALL': [
-    '禮堂',
+    '講堂',
     '講堂',
     '강당',
     'AULA',
@@ -1633,7 +1633,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Рождественские каникулы: в здании остались только ты и охранник',
   ],
   'The daffodils are out, and Weston Park is carpeted in bright yellow': [
-    '水仙開了，Weston Park 鋪滿一地明黃',
+    '水仙開了，韋斯頓公園鋪滿一地明黃',
     'スイセンが咲き、ウェストン・パークは一面の明るい黄色だ',
     '수선화가 피어 웨스턴 파크가 온통 샛노랗다',
     'Die Narzissen blühen, und der Weston Park ist ein leuchtend gelber Teppich',
