@@ -196,7 +196,7 @@ export const table: OverlayTable = {
       '(Она вкладывает тебе в руку складной зонт. На ручке всё ещё наклеено её имя.)',
     ]],
     ['(She has already booked the meeting room for the two of you on Thursday afternoon.)', [
-      '（她已經在日曆上給你們倆約好了週四下午的會議室。）',
+      '（她已經在日曆上給你們兩個約好了週四下午的會議室。）',
       '（彼女はもう、木曜の午後に二人で使う会議室をカレンダーに入れてある。）',
       '(그녀는 이미 목요일 오후에 둘이 쓸 회의실을 잡아 두었다.)',
       '(Sie hat den Besprechungsraum für euch beide am Donnerstagnachmittag schon gebucht.)',

@@ -204,7 +204,7 @@ export const table: OverlayTable = {
       'Эмма: Сегодня день спины. Смотреть, как ты горбишься над диссертацией, мне больно.',
     ]],
     ['Emma: (She breaks off half a protein bar for you.) My contract got renewed. Two more years here.', [
-      'Emma：（她掰了半根蛋白棒給你。）合同續了，我還能在這兒待兩年。',
+      'Emma：（她掰了半根蛋白棒給你。）合約續了，我還能在這裡待兩年。',
       'エマ：（彼女はプロテインバーを半分に割ってあなたにくれる。）契約、更新されたよ。あと二年ここにいられる。',
       '엠마: (그녀가 프로틴 바를 반으로 쪼개 너에게 준다.) 계약 연장됐어. 여기서 2년 더 있을 수 있어.',
       'Emma: (Sie bricht dir einen halben Proteinriegel ab.) Mein Vertrag wurde verlängert. Noch zwei Jahre hier.',

@@ -27,7 +27,7 @@ export const table: OverlayTable = {
 
     // ── Lin Yue: the bookshop in the rain ──
     ['A sudden downpour drives the two of you into the little second-hand bookshop by the park gate.', [
-      '一場大雨把你們倆趕進了公園門口那家小小的二手書店。',
+      '一場大雨把你們兩個趕進了公園門口那家小小的二手書店。',
       '突然の土砂降りに、君たちは公園の門のそばにある小さな古本屋へ駆け込む。',
       '갑자기 쏟아진 소나기에 너희 둘은 공원 입구 옆 작은 헌책방으로 뛰어든다.',
       'Ein plötzlicher Wolkenbruch treibt euch beide in das kleine Antiquariat am Parktor.',
@@ -129,7 +129,7 @@ export const table: OverlayTable = {
       '(Она выкручивает печку на полную.) Спи, если хочется спать, доктор. Разбужу, когда приедем.',
     ]],
     ['After a night shift my dad used to bring me up here for the sunrise. He said: a night down the pit earns you the sun.', [
-      '我爸以前下了夜班，就帶我來這兒看日出。他說：在井下待一夜，就該看一回太陽。',
+      '我爸以前下了夜班，就帶我來這裡看日出。他說：在井下待一夜，就該看一回太陽。',
       '父は夜勤明けに、よくここへ日の出を見に連れてきてくれたの。口癖はこう：坑道で一晩過ごしたら、俺にも太陽を拝む資格がある。',
       '우리 아빠는 야간 근무 끝나면 나를 여기 데려와서 해 뜨는 걸 보여 줬어. 아빠가 그랬어: 갱도에서 하룻밤 보내면 해를 볼 자격이 생긴다고.',
       'Nach einer Nachtschicht hat mich mein Vater immer hier hochgebracht, zum Sonnenaufgang. Er hat gesagt: Eine Nacht unter Tage verdient sich die Sonne.',
@@ -159,7 +159,7 @@ export const table: OverlayTable = {
       '(Она останавливается на гребне и глушит мотор.) Приехали. Не говори. Смотри.',
     ]],
     ['(The sun climbs out of the far end of the valley and lights up both your faces, little by little.)', [
-      '（太陽從山谷那頭升起來，一點一點照亮了你們倆的臉。）',
+      '（太陽從山谷那頭升起來，一點一點照亮了你們兩個的臉。）',
       '（谷の向こうから太陽が昇り、少しずつ二人の顔を照らしていく。）',
       '(해가 골짜기 저편에서 떠올라, 너희 둘의 얼굴을 조금씩 밝힌다.)',
       '(Die Sonne steigt am anderen Ende des Tals empor und erhellt nach und nach eure Gesichter.)',

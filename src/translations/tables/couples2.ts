@@ -659,7 +659,7 @@ export const table: OverlayTable = {
       'Тогда храни. Не глупо хранить доказательство того, кем ты была.',
     ]],
     ['Maybe. Come on, help me stack the mats, or we will both get locked in.', [
-      '也許吧。來，幫我把墊子疊好，不然咱倆都要被鎖在裡面了。',
+      '也許吧。來，幫我把墊子疊好，不然我們兩個都要被鎖在裡面了。',
       'かもね。ほら、マットを片づけるの手伝って。じゃないと二人とも閉じ込められちゃう。',
       '그럴지도. 자, 매트 쌓는 것 좀 도와줘. 안 그러면 우리 둘 다 갇힌다.',
       'Vielleicht. Komm, hilf mir, die Matten zu stapeln, sonst werden wir beide eingeschlossen.',

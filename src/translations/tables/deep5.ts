@@ -342,7 +342,7 @@ export const table: OverlayTable = {
       'Доктор Ли подходит к твоему столу с распечатанным черновиком. На нём пока ни одной красной пометки.',
     ]],
     ['Zhou Qing says you read drafts faster than I do. So this one is yours: our new junior’s first draft.', [
-      '周晴說，你看稿子比我還快。那這份交給你：新來的師弟的第一篇稿子。',
+      '周晴說，你看稿子比我還快。那這份交給你：新來的學弟的第一篇稿子。',
       '周晴が、君は私より原稿を読むのが速いって言ってた。だからこれは君に任せる。新しく入った後輩の、初めての原稿。',
       '저우칭이 그러던데, 네가 나보다 원고를 더 빨리 본다며. 그럼 이건 네가 맡아. 새로 온 후배의 첫 원고야.',
       'Zhou Qing sagt, du liest Entwürfe schneller als ich. Also bekommst du den hier: der erste Entwurf unseres neuen Doktoranden.',
@@ -352,7 +352,7 @@ export const table: OverlayTable = {
       'Чжоу Цин говорит, что ты читаешь черновики быстрее меня. Так что этот твой: первый черновик нашего новенького.',
     ]],
     ['Me, mark it? My own draft is still waiting in your queue.', [
-      '我來改？我自己的稿子還在您那兒排隊呢。',
+      '我來改？我自己的稿子還在您那裡排隊呢。',
       '私が添削するんですか？自分の原稿だって、まだ先生のところで順番待ちなのに。',
       '제가 첨삭을요? 제 원고도 아직 선생님한테서 순서를 기다리고 있는데요.',
       'Ich soll den korrigieren? Mein eigener Entwurf wartet doch noch bei Ihnen in der Schlange.',
@@ -362,7 +362,7 @@ export const table: OverlayTable = {
       'Мне его проверить? Мой собственный черновик ещё ждёт своей очереди у вас.',
     ]],
     ['That is exactly why. I have marked so many of your drafts that you know where I would draw every circle. Now you draw them.', [
-      '就是因為你的稿子我改過太多遍了。我會在哪兒畫圈，你閉著眼都知道。現在輪到你畫。',
+      '就是因為你的稿子我改過太多遍了。我會在哪裡畫圈，你閉著眼都知道。現在輪到你畫。',
       'だからこそよ。君の原稿は何度も添削してきたから、私がどこに丸をつけるか、目をつぶってもわかるでしょう。今度は君がつける番。',
       '그러니까 맡기는 거야. 네 원고는 내가 하도 많이 첨삭해서, 내가 어디에 동그라미를 칠지 눈 감고도 알잖아. 이제 네가 칠 차례야.',
       'Genau deshalb. Ich habe so viele deiner Entwürfe korrigiert, dass du weißt, wo ich jeden Kreis ziehen würde. Jetzt ziehst du sie.',

@@ -77,7 +77,7 @@ export const table: OverlayTable = {
 
     // ── Dr. Li ──
     ['The junior whose draft you marked rewrote it from the start, following your notes. It went out last week.', [
-      '你上次批改的那份師弟的稿子，他照著你的批註從頭改了一遍，上週投出去了。',
+      '你上次批改的那份學弟的稿子，他照著你的批註從頭改了一遍，上週投出去了。',
       '君が添削した後輩の原稿、君の書き込みどおりに一から書き直して、先週投稿したの。',
       '네가 첨삭해 준 후배 원고 말이야, 네 메모대로 처음부터 다시 고쳐서 지난주에 투고했어.',
       'Der Doktorand, dessen Entwurf du korrigiert hast, hat ihn nach deinen Anmerkungen von vorn überarbeitet. Letzte Woche ist er rausgegangen.',

@@ -66,7 +66,7 @@ export const table: OverlayTable = {
 
     // ── Ra Dero ──
     ['You still have the umbrella I lent you that rainy day. Keep it. Wherever you go, it will rain sometimes.', [
-      '下雨那天借你的那把傘，還在你那兒吧？別還了。不管你去哪兒，總會下雨的。',
+      '下雨那天借你的那把傘，還在你那裡吧？別還了。不管你去哪裡，總會下雨的。',
       'あの雨の日に貸した傘、まだあなたが持ってるよね？返さなくていい。どこへ行っても、雨はいつか降るから。',
       '비 오던 날 빌려준 그 우산, 아직 너한테 있지? 돌려주지 마. 어디를 가든 비는 오기 마련이니까.',
       'Den Schirm, den ich dir an dem Regentag geliehen habe, hast du noch, oder? Behalt ihn. Wo du auch hingehst, irgendwann regnet es.',
@@ -192,7 +192,7 @@ export const table: OverlayTable = {
       'Сомнений не было: ты его допишешь. Когда можно будет прочитать?',
     ]],
     ['The publisher says next quarter. I will post you a copy, wherever you are.', [
-      '出版社說下個季度。到時候寄一本給你，不管你在哪兒。',
+      '出版社說下個季度。到時候寄一本給你，不管你在哪裡。',
       '出版社は次の四半期だって。どこにいても、一冊送るから。',
       '출판사에서 다음 분기래. 네가 어디에 있든 한 권 부칠게.',
       'Der Verlag sagt, nächstes Quartal. Ich schicke dir ein Exemplar, egal wo du bist.',

@@ -461,7 +461,7 @@ export const table: OverlayTable = {
       "Мама: Всё-всё, ешьте, ешьте. Ребёнок так редко бывает дома.",
     ]],
     ["Nobody can go anywhere, so the whole family sits round the table folding dumplings.", [
-      "哪兒也去不了，一家人圍在桌邊包餃子。",
+      '哪裡也去不了，一家人圍在桌邊包餃子。',
       "どこにも出かけられず、家族みんなでテーブルを囲んで餃子を包む。",
       "아무 데도 갈 수 없어서, 온 가족이 식탁에 둘러앉아 만두를 빚는다.",
       "Keiner kann raus, also sitzt die ganze Familie am Tisch und faltet Teigtaschen.",

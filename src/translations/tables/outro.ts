@@ -151,7 +151,7 @@ export const table: OverlayTable = {
       '«К сожалению, статья не соответствует профилю журнала. Удачи с публикацией в другом месте».',
     ]],
     ['"Both of us signed off. That is rare, so send it out while it lasts."', [
-      '「我們倆都簽字了。這可不常見，趁熱投出去。」',
+      '「我們兩個都簽字了。這可不常見，趁熱投出去。」',
       '「二人ともサインした。めったにないことだから、今のうちに投稿しなさい。」',
       '「우리 둘 다 승인했어. 흔한 일 아니니까 지금 바로 투고해.」',
       '„Wir haben beide abgezeichnet. Das ist selten, also reich es ein, solange es hält.“',

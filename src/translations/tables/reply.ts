@@ -304,7 +304,7 @@ export const table: OverlayTable = {
       'Может быть… Я в последнее время думаю о чём-то похожем.',
     ]],
     ['Now that you say it, I have a new idea for my project.', [
-      '你這麼一說，我對課題有了點新想法。',
+      '你這麼一說，我對題目有了點新想法。',
       '君にそう言われて、研究テーマに新しいアイデアが浮かんだ。',
       '네가 그렇게 말하니까 내 연구 주제에 새 아이디어가 생겼어.',
       'Jetzt, wo du es sagst, habe ich eine neue Idee für mein Projekt.',

@@ -51,7 +51,7 @@ export const table: OverlayTable = {
       'Зато выборка солидная. Ни один рецензент не придерётся.',
     ]],
     ['Let it rest tonight. Tomorrow you will both look better to each other.', [
-      '讓它休息一晚，明天你們倆都會順眼一點。',
+      '讓它休息一晚，明天你們兩個都會順眼一點。',
       '今夜は休ませてあげて。明日になれば、お互いもう少しマシに見えるよ。',
       '오늘 밤은 그냥 쉬게 둬. 내일이면 서로 좀 더 봐줄 만할 거야.',
       'Lass die Abbildung heute Nacht in Ruhe. Morgen könnt ihr euch beide wieder besser leiden.',

@@ -112,7 +112,7 @@ export const table: OverlayTable = {
       'Тридцать секунд того стоят. Она хотя бы тебе улыбнулась.',
     ]],
     ['Thirty years on one river - more devoted than I am to my topic.', [
-      '三十年畫一條河，比我對課題還專一。',
+      '三十年畫一條河，比我對研究題目還專一。',
       '三十年も同じ川を描くなんて。私の研究テーマへの一途さより上だね。',
       '삼십 년 동안 강 하나라니, 제가 제 연구 주제에 쏟는 것보다 더 한결같으시네요.',
       'Dreißig Jahre an einem Fluss – treuer, als ich es meinem Thema bin.',

@@ -81,7 +81,7 @@ export const table: OverlayTable = {
       'Не откажусь. В следующий раз пельмени с меня.',
     ]],
     ['Deal. We both change - out of here before midnight tonight.', [
-      '好，我們倆一起改，今晚都十二點前走。',
+      '好，我們兩個一起改，今晚都十二點前走。',
       'よし、二人とも改めよう。今夜は十二時前に帰ろう。',
       '좋아, 우리 둘 다 고치자. 오늘은 둘 다 열두 시 전에 나가는 거야.',
       'Abgemacht. Wir ändern uns beide – heute sind wir vor Mitternacht hier raus.',

@@ -153,7 +153,7 @@ export const table: OverlayTable = {
       'Удачи вашей команде. Оставьте мне чашку, если выиграете.',
     ]],
     ['I did the same as an undergraduate. The slides turned out to be quicker.', [
-      '我讀本科時也這樣，後來發現看講義更快。',
+      '我讀大學時也這樣，後來發現看講義更快。',
       '学部生の頃は私も同じだった。結局スライドを読むほうが早かったけど。',
       '나도 학부 때 그랬어. 나중에 보니까 강의 자료 보는 게 더 빠르더라.',
       'Das habe ich im Bachelor auch so gemacht. Die Folien waren am Ende schneller.',

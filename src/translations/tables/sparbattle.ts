@@ -102,7 +102,7 @@ export const table: OverlayTable = {
       'Дай подумать',
     ]],
     ['You are missing a citation', [
-      '你這兒少了個引用',
+      '你這裡少了個引用',
       'ここに引用が抜けています',
       '여기 인용이 빠졌어요',
       'Hier fehlt ein Zitat',

@@ -181,7 +181,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Линь Юэ: (Не дожидаясь вопроса, она убирает книгу в сторону.)',
   ],
   'Lin Yue: (She closes her book.) We keep meeting here. Coffee?': [
-    '林悅：（她闔上書。）我們總在這兒碰見，要不要去喝杯咖啡？',
+    '林悅：（她闔上書。）我們總在這裡碰見，要不要去喝杯咖啡？',
     'リン・ユエ：（彼女は本を閉じた。）よくここで会うね。コーヒーでもどう？',
     '린위에: (그녀가 책을 덮는다.) 우리 여기서 자꾸 마주치네. 커피 한잔할래?',
     'Lin Yue: (Sie klappt ihr Buch zu.) Wir treffen uns ständig hier. Kaffee?',
@@ -545,7 +545,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Твой доклад уже позади. Теперь можно просто слушать.',
   ],
   'A little envy, a little relief: a PhD is the same everywhere.': [
-    '有點羨慕，又有點慶幸：原來到哪兒讀博士都一樣。',
+    '有點羨慕，又有點慶幸：原來到哪裡讀博士都一樣。',
     '少しうらやましく、少しほっとする。博士課程はどこでも同じなんだ。',
     '조금 부럽고, 조금 안도한다. 박사 과정은 어디서나 똑같구나.',
     'Ein bisschen Neid, ein bisschen Erleichterung: Promovieren ist überall gleich.',
