@@ -173,7 +173,7 @@ export const table: OverlayTable = {
       'Описательная статистика',
     ]],
     ['Outline it', [
-      '列提綱',
+      '列大綱',
       '構成を練る',
       '개요 짜기',
       'Gliederung',

@@ -394,7 +394,7 @@ export const table: OverlayTable = {
       'Не «средний эффект», а «какие сочетания условий к этому приводят».',
     ]],
     ['The guide is there to calm you down. Everything useful happens off it.', [
-      '提綱是給你壯膽的，有用的東西都在提綱之外。',
+      '大綱是給你壯膽的，有用的東西都在大綱之外。',
       'ガイドは自分を落ち着かせるためのもの。役に立つことは全部その外で起きる。',
       '질문지는 마음을 달래려고 있는 것. 쓸모 있는 건 전부 그 밖에서 나온다.',
       'Der Leitfaden ist zur Beruhigung da. Alles Brauchbare passiert abseits davon.',

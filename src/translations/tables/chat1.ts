@@ -256,7 +256,7 @@ export const table: OverlayTable = {
       'Су Сяо: На этом слайде крошечный шрифт. Задний ряд ослепнет. Давай я поправлю?',
     ]],
     ['(She has already changed the font size from twelve to twenty-eight.)', [
-      '（她已經把字號從十二改成了二十八。）',
+      '（她已經把字體大小從十二改成了二十八。）',
       '（彼女はもう文字サイズを十二から二十八に変えている。）',
       '(그녀는 이미 글자 크기를 12에서 28로 바꿔 놓았다.)',
       '(Sie hat die Schriftgröße schon von zwölf auf achtundzwanzig gestellt.)',

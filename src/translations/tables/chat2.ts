@@ -33,7 +33,7 @@ export const table: OverlayTable = {
       'Чаю нужно четыре минуты, статье — ночь. Всё, что торопишь, выходит горьким.',
     ]],
     ["Three lines is enough for an email. If you reach a fourth, you haven't thought it through.", [
-      '郵件寫三行就夠了。寫到第四行，說明你還沒想清楚。',
+      '郵件寫三行就夠了。寫到第四行，代表你還沒想清楚。',
       'メールは三行で足りる。四行目に入ったら、君はまだ考えがまとまっていない。',
       '메일은 세 줄이면 충분하네. 네 번째 줄까지 간다면 자네가 아직 생각을 정리하지 못했다는 뜻이지.',
       'Drei Zeilen reichen für eine E-Mail. Wenn du bei der vierten bist, hast du es nicht zu Ende gedacht.',
@@ -235,7 +235,7 @@ export const table: OverlayTable = {
       'Каждая подпись к рисунку должна быть самодостаточной. Рисунка с подписью должно хватать, чтобы читатель понял твой результат.',
     ]],
     ["Bring me a one-page outline next week. One page. If it doesn't fit, you haven't thought it through.", [
-      '下週給我一頁紙的提綱，就一頁。寫不進一頁，說明你還沒想清楚。',
+      '下週給我一頁的大綱，就一頁。寫不進一頁，代表你還沒想清楚。',
       '来週、一枚の構成案を持ってきなさい。一枚だけだ。一枚に収まらないなら、まだ考えが詰まっていない。',
       '다음 주에 한 장짜리 개요를 가져오게. 딱 한 장. 한 장에 안 들어간다면 아직 생각이 정리되지 않은 거네.',
       'Bring mir nächste Woche eine Gliederung auf einer Seite. Eine Seite. Passt es nicht, hast du es nicht zu Ende gedacht.',

@@ -283,7 +283,7 @@ export const table: OverlayTable = {
       "Идеальных методов нет. Честно назвать ограничения весомее, чем их скрывать.",
     ]],
     ["Use AI for outlines and counter-examples if you like, but keep a record of every sentence it writes.", [
-      "用 AI 列提綱、找反例都可以，但它寫的每一句都要記下來。",
+      '用 AI 列大綱、找反例都可以，但它寫的每一句都要記下來。',
       "AIで構成案や反例を出すのは構わない。ただし、AIが書いた文はすべて記録しておきなさい。",
       "AI로 개요를 짜거나 반례를 찾는 건 괜찮아. 대신 AI가 쓴 문장은 전부 기록해 둬.",
       "Nimm KI für Gliederungen und Gegenbeispiele, wenn du willst, aber halte jeden Satz fest, den sie schreibt.",

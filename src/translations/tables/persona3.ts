@@ -144,7 +144,7 @@ export const table: OverlayTable = {
       'Эмма: В субботу товарищеский матч по бадминтону, а нам не хватает одного. Ты с нами?',
     ]],
     ["Emma: Your shoulders are so tight. Stretch when you get home, don't just sit there writing.", [
-      'Emma：你肩膀太緊了，回去記得拉伸，別光顧著寫東西。',
+      'Emma：你肩膀太緊了，回去記得伸展，別光顧著寫東西。',
       'エマ：肩がガチガチだよ。帰ったらストレッチして。書いてばっかりじゃだめ。',
       '엠마: 어깨가 너무 뭉쳤어. 집에 가면 스트레칭해. 앉아서 글만 쓰지 말고.',
       'Emma: Deine Schultern sind total verspannt. Dehn dich zu Hause, statt nur dazusitzen und zu schreiben.',

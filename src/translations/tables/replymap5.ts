@@ -162,7 +162,7 @@ export const table: OverlayTable = {
       'Я в деле. Только не вини меня, если я подведу команду.',
     ]],
     ['All right. Five minutes of stretching after every section tonight.', [
-      '好，今晚每寫完一節就拉伸五分鐘。',
+      '好，今晚每寫完一節就伸展五分鐘。',
       'わかった。今夜は一節書くごとに五分ストレッチする。',
       '알았어. 오늘 밤엔 한 절 쓸 때마다 5분씩 스트레칭할게.',
       'In Ordnung. Heute Abend nach jedem Abschnitt fünf Minuten Dehnen.',

@@ -484,7 +484,7 @@ export const table: OverlayTable = {
       'Список недостающих документов',
     ]],
     ['Revise the outline after the meeting', [
-      '會後請修改提綱',
+      '會後請修改大綱',
       '会議後に構成を修正すること',
       '회의 후 개요 수정 바람',
       'Nach der Sitzung die Gliederung überarbeiten',
