@@ -628,7 +628,7 @@ export const table: OverlayTable = {
       'Рецензент 2',
     ]],
     ['Annual Review', [
-      '期中審查',
+      '年度審查',
       '中間審査',
       '중간 심사',
       'Jahresbewertung',

@@ -362,7 +362,7 @@ export const table: OverlayTable = {
       "Рецензент 2 напоследок пишет: «Авторы учли все мои замечания». Ты делаешь скриншот.",
     ]],
     ["The annual review. The panel wants your progress, your plan and a view on whether you will finish.", [
-      "年度進度評審。委員會要看你的進度、計畫，以及三年能不能寫完。",
+      '年度審查。委員會要看你的進度、計畫，以及三年能不能寫完。',
       "年次審査。委員会が見たいのは進捗と計画、そして三年で書き上げられるかどうかだ。",
       "연례 심사. 위원회는 진행 상황과 계획, 그리고 3년 안에 끝낼 수 있을지를 보려 한다.",
       "Die Jahresbewertung. Die Kommission will deinen Fortschritt sehen, deinen Plan und eine Einschätzung, ob du fertig wirst.",
@@ -462,7 +462,7 @@ export const table: OverlayTable = {
       "Он стоит на своём, и редактор просит ещё один раунд правок.",
     ]],
     ["Three papers must become one thesis, and the thread between them is missing.", [
-      "三篇文章要縫成一本論文，中間還缺一條主線。",
+      '三篇論文要縫成一本學位論文，中間還缺一條主線。',
       "三本の論文を一冊の博士論文に縫い合わせなければならないのに、それをつなぐ筋がまだない。",
       "논문 3편을 학위논문 한 권으로 엮어야 하는데, 그 사이를 잇는 줄기가 아직 없다.",
       'Drei Paper sollen eine Doktorarbeit werden, und der rote Faden dazwischen fehlt.',

@@ -463,7 +463,7 @@ export const table: OverlayTable = {
       "Вторая статья далась легче первой, хотя и ненамного.",
     ]],
     ["At the annual review you felt, for the first time, that you were talking with the panel rather than being questioned.", [
-      '期中審查那天，你第一次覺得自己是在和委員會討論，而不是在接受審問。',
+      '年度審查那天，你第一次覺得自己是在和委員會討論，而不是在接受審問。',
       "年次審査の日、初めて、問い詰められているのではなく委員会と議論しているのだと感じた。",
       "연례 심사 날, 처음으로 심문을 받는 게 아니라 위원회와 대화를 나누고 있다고 느꼈다.",
       'Bei der Jahresbewertung hattest du zum ersten Mal das Gefühl, mit der Kommission zu sprechen, statt verhört zu werden.',
@@ -493,7 +493,7 @@ export const table: OverlayTable = {
       'Письмо о принятии и итог аттестации пришли на одной неделе.',
     ]],
     ["— Second paper accepted, annual review passed! —", [
-      '—— 第二篇被接受，期中審查通過！——',
+      '—— 第二篇被接受，年度審查通過！——',
       "—— 二本目採択、年次審査合格！——",
       "—— 두 번째 논문 채택, 연례 심사 통과! ——",
       "— Zweites Paper angenommen, Jahresbewertung bestanden! —",

@@ -60,7 +60,7 @@ export const table: OverlayTable = {
       'Подтверждение и первая статья',
     ]],
     ['Second paper & annual review', [
-      '第二篇論文與期中審查',
+      '第二篇論文與年度審查',
       '第二論文と中間審査',
       '두 번째 논문과 중간 심사',
       'Zweites Paper & Jahresbewertung',
