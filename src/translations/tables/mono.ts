@@ -51,7 +51,7 @@ export const table: OverlayTable = {
       'Однажды среди них будет и твоё имя.',
     ]],
     ['The photo on your university card looks a little lost.', [
-      '你的校園卡照片拍得有點傻。',
+      '你的學生證照片拍得有點傻。',
       '学生証の写真は、ちょっと間の抜けた顔をしている。',
       '학생증 사진 속 얼굴이 조금 어리바리해 보인다.',
       'Das Foto auf deinem Studierendenausweis wirkt ein bisschen verloren.',
@@ -381,7 +381,7 @@ export const table: OverlayTable = {
       'Новенький спрашивает у тебя, как работает принтер.',
     ]],
     ['Suddenly you realise you are the old hand now.', [
-      '你忽然發現，自己成了老人。',
+      '你忽然發現，自己成了老鳥。',
       'ふと気づく。自分がもう古株なのだと。',
       '문득 깨닫는다. 이제 네가 고참이라는 걸.',
       'Plötzlich merkst du, dass du jetzt zu den alten Hasen gehörst.',

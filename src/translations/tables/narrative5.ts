@@ -823,7 +823,7 @@ export const table: OverlayTable = {
       'В чате кабинета кто-то собирает народ: на выходных автобусом в Манчестер, туда и обратно всего несколько фунтов.',
     ]],
     ["Hotpot in Chinatown, then photos outside Old Trafford.", [
-      "中國城吃了頓火鍋，又去老特拉福德門口拍了照。",
+      '中國城吃了頓火鍋，又去夢劇場門口拍了照。',
       "中華街で火鍋を食べ、オールド・トラッフォードの前で写真を撮った。",
       "차이나타운에서 훠궈를 먹고, 올드 트래퍼드 앞에서 사진을 찍었다.",
       "Hotpot in Chinatown, danach Fotos vor Old Trafford.",

@@ -778,7 +778,7 @@ export const table: OverlayTable = {
     ]],
     // friends and family back home, each led by the sender in brackets
     ["[Doudou] Gaming tonight? We're one short… never mind, you'll say thesis again.", [
-      "【網友‧豆豆】今晚開黑嗎？三缺一……算了，你一定又要說論文。",
+      '【網友‧豆豆】今晚要不要組隊打一場？三缺一……算了，你一定又要說論文。',
       "【ネット友達・豆豆】今夜ゲームやる？あと一人足りないんだ……まあいいや、どうせまた論文って言うんでしょ。",
       "【넷친 더우더우】오늘 밤 같이 게임할래? 한 명 모자라… 됐다, 너 또 논문이라고 하겠지.",
       '[Doudou] Heute Abend zocken? Uns fehlt einer … ach, vergiss es, du sagst eh wieder Doktorarbeit.',
