@@ -53,4 +53,7 @@ export const NOTED: readonly NotedRow[] = [
   ['misc1', 'Home',
     '租屋處',
     'the rented room is a 租屋處 in Taiwan (出租屋 is the mainland word); one name on the map and in the lines'],
+  ['narrative6', '[Doudou] Gaming tonight? We\'re one short… never mind, you\'ll say thesis again.',
+    '【網友‧豆豆】今晚要不要組隊打一場？三缺一……算了，你一定又要說論文。',
+    '開黑 is mainland gamers’ slang; Taiwan says 組隊'],
 ];
