@@ -56,4 +56,10 @@ export const NOTED: readonly NotedRow[] = [
   ['narrative6', '[Doudou] Gaming tonight? We\'re one short… never mind, you\'ll say thesis again.',
     '【網友‧豆豆】今晚要不要組隊打一場？三缺一……算了，你一定又要說論文。',
     '開黑 is mainland gamers’ slang; Taiwan says 組隊'],
+  ['papers', 'Writing {0}× · all-nighters {1} · conferences {2} · trips {3} · workouts {4}',
+    '寫作 {0} 次 · 熬夜 {1} 次 · 研討會 {2} 場 · 出遊 {3} 次 · 運動 {4} 場',
+    'a conference is 研討會, as every table writes it'],
+  ['replymap9', 'Morning! Thank you - the corridors are always spotless.',
+    'Morning！您也辛苦了，走廊每天都這麼乾淨。',
+    '樓道 is the mainland word for a corridor; Taiwan says 走廊'],
 ];

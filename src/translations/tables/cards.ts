@@ -72,7 +72,7 @@ export const table: OverlayTable = {
       'Разность разностей',
     ]],
     ['Qualitative comparative analysis', [
-      '定性比較分析 QCA',
+      '質性比較分析 QCA',
       '質的比較分析 QCA',
       '질적비교분석 QCA',
       'Qualitativer Vergleich QCA',
@@ -122,7 +122,7 @@ export const table: OverlayTable = {
       'Устная защита',
     ]],
     ['An Introduction to QCA', [
-      '《定性比較分析導論》',
+      '《質性比較分析導論》',
       '『質的比較分析入門』',
       '『질적비교분석 입문』',
       'Eine Einführung in QCA',
@@ -729,7 +729,7 @@ export const table: OverlayTable = {
     ]],
     // named parts of the bosses: the co-authors, the viva's examiners, the three papers stitched together
     ['First co-author', [
-      '一作合作者',
+      '第一作者',
       '筆頭共著者',
       '제1 공저자',
       'Erstautor',

@@ -338,7 +338,7 @@ export const table: OverlayTable = {
     ]],
     // graduation page
     ['Writing {0}× · all-nighters {1} · conferences {2} · trips {3} · workouts {4}', [
-      '寫作 {0} 次 · 熬夜 {1} 次 · 會議 {2} 場 · 出遊 {3} 次 · 運動 {4} 場',
+      '寫作 {0} 次 · 熬夜 {1} 次 · 研討會 {2} 場 · 出遊 {3} 次 · 運動 {4} 場',
       '執筆 {0} 回 · 徹夜 {1} 回 · 学会 {2} 回 · 旅行 {3} 回 · 運動 {4} 回',
       '집필 {0}회 · 밤샘 {1}회 · 학회 {2}회 · 여행 {3}회 · 운동 {4}회',
       'Schreiben {0}× · Nachtschichten {1} · Konferenzen {2} · Reisen {3} · Training {4}',
@@ -378,7 +378,7 @@ export const table: OverlayTable = {
       'На ресепшене спортцентра тебя знали в лицо. Диссертация родилась в голове, но на том стуле сидело твоё тело.',
     ]],
     ['After four conferences you stopped dreading the questions. The person across the room is guessing too.', [
-      '四場以上的會議之後，你終於不再害怕提問環節。對面那個人也在猜。',
+      '參加了四場以上的研討會之後，你終於不再害怕提問環節。對面那個人也在猜。',
       '四回の学会を経て、質疑応答が怖くなくなった。向こうで手を挙げる人も、手探りなのだ。',
       '학회를 네 번 거치고 나서 질의응답이 더는 두렵지 않았다. 맞은편 사람도 짐작으로 묻고 있을 뿐이다.',
       'Nach vier Konferenzen hattest du keine Angst mehr vor den Fragen. Die Person gegenüber rät auch nur.',

@@ -606,7 +606,7 @@ export const table: OverlayTable = {
       'Встретимся на старом месте. Кофе тот же.',
     ]],
     ['…Time flies. I am practically a veteran now.', [
-      '……時間過得真快，我都快成老人了。',
+      '……時間過得真快，我都快成老鳥了。',
       '……時間が経つのは早いね。私ももう古株だよ。',
       '……시간 진짜 빠르다. 나도 이제 거의 고참이야.',
       '… Die Zeit vergeht so schnell. Ich bin praktisch schon ein alter Hase.',

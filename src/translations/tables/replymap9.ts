@@ -173,7 +173,7 @@ export const table: OverlayTable = {
       'Спасибо. Когда слышу это от тебя, становится спокойнее.',
     ]],
     ['Morning! Thank you - the corridors are always spotless.', [
-      'Morning！您也辛苦了，樓道每天都這麼乾淨。',
+      'Morning！您也辛苦了，走廊每天都這麼乾淨。',
       'おはよう！いつもありがとう、廊下がいつもピカピカだ。',
       '굿모닝! 고생 많으세요. 복도가 늘 깨끗해요.',
       'Morgen! Danke – die Flure sind immer blitzsauber.',
