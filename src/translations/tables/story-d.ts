@@ -474,7 +474,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   // --- Space menu and the thesis page
   'Food': [
-    '食物',
+    '食物欄',
     '食べ物',
     '음식',
     'Proviant',
@@ -2872,7 +2872,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Телефон вибрирует (нажми C)',
   ],
   'Dorm group': [
-    '宿舍群',
+    '室友群',
     '寮のグループ',
     '기숙사 단톡방',
     'Wohnheimgruppe',
