@@ -673,7 +673,7 @@ export const table: OverlayTable = {
       "Записка на двери: приёмные часы 10:00–17:00.",
     ]],
     ["Apply for research/travel funding", [
-      "申請研究/出行 funding",
+      '申請研究／差旅經費',
       "研究・出張の助成を申請",
       "연구·출장 지원금 신청",
       "Forschungs-/Reisemittel beantragen",

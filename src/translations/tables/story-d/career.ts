@@ -311,7 +311,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'O teu plano lê-se com clareza. Vale a pena ver como se faz investigação noutros sítios.',
     'Твой план изложен ясно. Стоит посмотреть, как исследования ведут в других местах.'],
   '(Research/travel funding +£650)': [
-    '（研究/出行經費 +£650）',
+    '（研究／差旅經費 +£650）',
     '（研究・出張助成 +£650）',
     '(연구·출장 지원금 +£650)',
     '(Forschungs-/Reisemittel +£650)',
