@@ -127,6 +127,13 @@ describe('the Traditional Chinese sheet', () => {
     expect(offenders(/您/, theirs)).toEqual([]);
   });
 
+  it('the player says 您 to the supervisors, never 你, outside the narration’s stage directions', () => {
+    const toThem = CELLS.filter((c) => c.table === 'replymap4' || /, (Dr\. Li|Professor|Prof\. Zoruvaza)[.!?]/.test(c.key));
+    expect(toThem.length).toBeGreaterThan(25);
+    expect(toThem.filter((c) => c.text.replace(/（[^）]*）/g, '').includes('你')).map((c) => `${c.table} | ${c.key} → ${c.text}`))
+      .toEqual([]);
+  });
+
   it('where the Chinese says 您, the zht says 您 too', () => {
     const root = fileURLToPath(new URL('../..', import.meta.url));
     const files: string[] = [];
