@@ -163,7 +163,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
     'Блокнот',
   ],
   'Food': [
-    '食物',
+    '食物欄',
     '食べ物',
     '음식',
     'Proviant',
@@ -215,7 +215,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
   ],
   // reached through DICT ("论文", "大论文", "菜单", "论文进度")
   'Thesis': [
-    '論文',
+    '學位論文',
     '論文',
     '논문',
     'Doktorarbeit',
@@ -246,7 +246,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
   ],
   // controls help
   'Walk': [
-    '行走',
+    '走路',
     '歩く',
     '걷기',
     'Gehen',
@@ -256,7 +256,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
     'Идти',
   ],
   'Interact, confirm, next page': [
-    '互動、確認、下一頁',
+    '互動／確定／翻頁',
     'インタラクト・決定・ページ送り',
     '상호작용, 확인, 다음 페이지',
     'Interagieren, bestätigen, weiterblättern',
@@ -266,7 +266,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
     'Действие, подтвердить, листать',
   ],
   'Cancel, or stop the current activity': [
-    '取消，或停止目前的活動',
+    '取消／結束目前的活動',
     'キャンセル・今の行動をやめる',
     '취소 또는 현재 활동 중지',
     'Abbrechen oder laufende Tätigkeit beenden',

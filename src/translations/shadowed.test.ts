@@ -5,7 +5,7 @@ import { OVERLAY_LANGS, type OverlayLang } from './registry';
 import { tableCells } from './tables';
 
 // Languages whose tables are still being brought to one text per key (their edit is under way).
-const SHADOW_PENDING: ReadonlySet<OverlayLang> = new Set(['zht', 'ko']);
+const SHADOW_PENDING: ReadonlySet<OverlayLang> = new Set(['ko']);
 
 /** The keys a later table sets again with another text, so that the earlier text never shows. */
 function shadowed(lang: OverlayLang): string[] {

@@ -1,5 +1,5 @@
 // The Traditional Chinese (Taiwan) glossary: how every table writes the recurring names, places, battle terms and
-// interface words. See ./index.ts for how a table is held to it.
+// interface words, as the zht sheet (docs/l10n/zht.md) chooses them. See ./index.ts for how a table is held to it.
 
 import type { Exceptions, Glossary } from './types';
 
@@ -15,16 +15,21 @@ export const GLOSSARY: Glossary = {
   'Xu Ning': { kind: 'names', forms: ['徐寧'] },
   Zoruvaza: { kind: 'names', forms: ['Zoruvaza'] },
   Mum: { kind: 'names', forms: ['媽'] },
+  Dad: { kind: 'names', forms: ['爸'] },
+  Tom: { kind: 'names', forms: ['Tom'] },
+  Priya: { kind: 'names', forms: ['Priya'] },
+  Emma: { kind: 'names', forms: ['Emma'] },
+  Ade: { kind: 'names', forms: ['Ade'] },
   // places
-  Sheffield: { kind: 'places', forms: ['謝菲爾德', '謝菲'] },
-  Manchester: { kind: 'places', forms: ['曼城', '曼徹斯特'] },
+  Sheffield: { kind: 'places', forms: ['雪菲爾'] },
+  Manchester: { kind: 'places', forms: ['曼徹斯特', '曼城'] },
   Wenzhou: { kind: 'places', forms: ['溫州'] },
   Bristol: { kind: 'places', forms: ['布里斯托'] },
   Glasgow: { kind: 'places', forms: ['格拉斯哥'] },
   London: { kind: 'places', forms: ['倫敦'] },
   Paris: { kind: 'places', forms: ['巴黎'] },
   Japan: { kind: 'places', forms: ['日本'] },
-  'Weston Park': { kind: 'places', forms: ['Weston Park'] },
+  'Weston Park': { kind: 'places', forms: ['韋斯頓公園'] },
   'Peak District': { kind: 'places', forms: ['Peak District'] },
   // battle terms
   Theory: { kind: 'battle', forms: ['理論'] },
@@ -48,10 +53,50 @@ export const GLOSSARY: Glossary = {
   Settings: { kind: 'ui', forms: ['設定'] },
   map: { kind: 'ui', forms: ['地圖'] },
   Notebook: { kind: 'ui', forms: ['研究筆記'] },
+  supervisor: { kind: 'ui', forms: ['指導教授'] },
+  'co-supervisor': { kind: 'ui', forms: ['共同指導'] },
+  viva: { kind: 'ui', forms: ['口試', 'viva'] },
+  proposal: { kind: 'ui', forms: ['研究計畫'] },
+  'group meeting': { kind: 'ui', forms: ['小組會議'] },
+  seminar: { kind: 'ui', forms: ['討論課', '研討室'] },
+  paper: { kind: 'ui', forms: ['論文', '篇'] },
+  'journal tier': { kind: 'ui', forms: ['等級'] },
+  'study points': { kind: 'ui', forms: ['學識點'] },
+  email: { kind: 'ui', forms: ['郵件', '信'] },
+  phone: { kind: 'ui', forms: ['手機', '電話'] },
+  desk: { kind: 'ui', forms: ['座位', '桌'] },
+  'quest journal': { kind: 'ui', forms: ['任務手冊'] },
+  'food bag': { kind: 'ui', forms: ['食物欄'] },
+  conference: { kind: 'ui', forms: ['研討會', '會議中心', '會議論文', '會議海報廳'] },
 };
 
 /**
  * This language's rows that keep a form of their own although their key names a term: table → keys,
  * each with the reason in a comment (a row copied as given, or a key whose Chinese means another thing).
  */
-export const EXCEPTIONS: Exceptions = {};
+export const EXCEPTIONS: Exceptions = {
+  'story-d': [
+    // old paper is the stuff books are made of, not a paper one writes
+    'The basement of the bookshop has no windows and smells of old paper.',
+    // an airport's check-in counter and a building's front desk are a 櫃檯, not the office desk
+    'At the check-in desk, Mum asks for the third time whether the medicine is packed.',
+    'Pick up your key card at the front desk on the ground floor, and bring your passport. If they say the system is down again, just go back in the afternoon.',
+    // the quest rewards' "Health" (生命) is a battle's health, not the player's 體力
+    'Health',
+  ],
+  // the sports centre's front desk is a 櫃檯
+  papers: ['The front desk at the sports centre knew you by sight. The thesis came out of your head, but it was your body in that chair.'],
+  // a desk lamp is a 檯燈
+  replymap7: ['I went through the same - get a warm desk lamp, it helps more than you think.'],
+  // the editor's "desk reject" stays in the letter's English
+  narrative2: ['Desk reject. Back in three days, without reaching a single reviewer.'],
+  // a stack of paper and yellowing paper are the stuff, not a paper one writes
+  couples2: [
+    '(She rests a hand on the envelope.) …Two years of Sheffield are in here. Rain, ducks, the bench, you. Finish it, and they become a stack of paper.',
+    'Paper turns yellow. People borrow it and never give it back. Days were not supposed to be like that.',
+  ],
+  // a paper speaks of itself as 本文, "this paper"
+  cards2: ['"This paper contributes by…" You rewrote that sentence forty times.'],
+  // the Chinese of this row says the Friday group meeting (週五組會), which is what zht writes
+  deep4: ['A small question dug deep enough is a PhD. Rewrite it before the Friday seminar, and I will go through it with you first.'],
+};

@@ -146,7 +146,7 @@ export const table: OverlayTable = {
     ]],
     // teaching work
     ['Teach a seminar (£{0}/h)', [
-      '帶一節研討課（£{0}/時）',
+      '帶一節討論課（£{0}/時）',
       'ゼミを一コマ担当（£{0}/時）',
       '세미나 한 타임 (£{0}/시간)',
       'Ein Seminar halten (£{0}/Std.)',

@@ -116,7 +116,7 @@ export const table: OverlayTable = {
       'Том: Твой код меня только что оскорбил. Мне нужна чашка чая, чтобы прийти в себя. Будешь?',
     ]],
     ['Tom: How are you all in so early? Respect to anyone at their desk before nine.', [
-      'Tom：你們怎麼都來得這麼早？九點前到辦公室的人，我都很 respect。',
+      'Tom：你們怎麼都來得這麼早？九點前就坐在座位上的人，我都很 respect。',
       'トム：みんな、なんでこんなに早いの？九時前に席にいる人はリスペクトするよ。',
       '톰: 다들 왜 이렇게 일찍 와? 아홉 시 전에 자리에 앉은 사람은 다 존경해.',
       'Tom: Wieso seid ihr alle so früh da? Respekt an alle, die vor neun am Schreibtisch sitzen.',
@@ -136,7 +136,7 @@ export const table: OverlayTable = {
       'Прия: На международном вечере кафедры опять чипсы и апельсиновый сок. Это весь бюджет на интернациональность?',
     ]],
     ['Priya: Reviewer 2 says my method "lacks novelty". His own 2009 paper used the same method.', [
-      'Priya：Reviewer 2 說我的方法「缺乏新意」，可他 2009 年就用過同一個方法。',
+      'Priya：Reviewer 2 說我的方法「缺乏新意」，可他 2009 年的論文就用過同一個方法。',
       'プリヤ：査読者2が、私の手法は「新規性に欠ける」って。本人が2009年の論文で同じ手法を使ってるのに。',
       '프리야: 리뷰어 2가 내 방법이 \'새로움이 부족하다\'래. 자기도 2009년 논문에서 똑같은 방법을 썼으면서.',
       'Priya: Gutachter 2 sagt, meiner Methode „fehle es an Neuheit“. Sein eigenes Paper von 2009 hat genau diese Methode benutzt.',
@@ -147,7 +147,7 @@ export const table: OverlayTable = {
     ]],
     // talk openers: Ra Dero
     ['Ra Dero: I saved you half a cake. Second shelf of the fridge, with your name on it.', [
-      '蘇曉：給你留了半塊蛋糕，放在冰箱第二層，貼了你的名字。',
+      '蘇曉：幫你留了半塊蛋糕，放在冰箱第二層，貼了你的名字。',
       'スー・シャオ：ケーキ半分取っておいたよ。冷蔵庫の二段目、あなたの名前を貼ってある。',
       '수샤오: 케이크 반쪽 남겨 뒀어. 냉장고 둘째 칸에, 네 이름 붙여서.',
       'Ra Dero: Ich hab dir einen halben Kuchen aufgehoben. Zweites Fach im Kühlschrank, mit deinem Namen drauf.',
@@ -157,7 +157,7 @@ export const table: OverlayTable = {
       'Су Сяо: Я оставила тебе полторта. Вторая полка холодильника, с твоим именем.',
     ]],
     ["Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.", [
-      '蘇曉：組會上他們問得太兇了，你別往心裡去。你其實答得挺好的。',
+      '蘇曉：小組會議上他們問得太兇了，你別往心裡去。你其實答得很好。',
       'スー・シャオ：研究室ミーティング、みんな質問がきつかったね。気にしないで。ちゃんと答えられてたよ。',
       '수샤오: 그룹 미팅에서 다들 너무 몰아붙였지. 마음에 담아 두지 마. 사실 너 대답 잘했어.',
       'Ra Dero: Die haben dich beim Gruppentreffen ganz schön gelöchert. Nimm’s dir nicht zu Herzen. Du hast eigentlich gut geantwortet.',
@@ -332,7 +332,7 @@ export const table: OverlayTable = {
       'В молодости я думал, что статью делает лучше одно усердие. Потом понял: нужна ясность.',
     ]],
     ['My first paper was rejected four times. The fifth time I sent out an entirely different paper.', [
-      '我的第一篇文章被拒了四次。第五次投出去的，是完全不同的一篇。',
+      '我的第一篇論文被拒了四次。第五次投出去的，是完全不同的一篇。',
       '私の最初の論文は四回リジェクトされた。五回目に投稿したのは、まったく別の論文だった。',
       '내 첫 논문은 네 번 거절당했다. 다섯 번째로 보낸 건 완전히 다른 논문이었지.',
       'Mein erstes Paper wurde viermal abgelehnt. Beim fünften Mal habe ich ein völlig anderes eingereicht.',
@@ -425,7 +425,7 @@ export const table: OverlayTable = {
     ]],
     // talk openers: Emma
     ["Emma: You're doing a PhD? That explains the posture. Come on, chest up.", [
-      'Emma：你是讀博的？怪不得坐姿這麼差。來，挺胸。',
+      'Emma：你是讀博士的？怪不得坐姿這麼差。來，挺胸。',
       'エマ：博士課程なの？どうりで姿勢が悪いわけだ。ほら、胸を張って。',
       '엠마: 박사과정이야? 어쩐지 자세가 엉망이더라. 자, 가슴 펴.',
       'Emma: Du promovierst? Das erklärt die Haltung. Na los, Brust raus.',
@@ -557,7 +557,7 @@ export const table: OverlayTable = {
       'Папа: Не экономь. Ешь что нужно, покупай что нужно.',
     ]],
     ["Dad: Old Wang's son is doing a PhD too. Says it's harder than a job. It's not easy for any of you.", [
-      '爸爸：老王的兒子也在讀博，說比上班還累。你們都不容易。',
+      '爸爸：老王的兒子也在讀博士，說比上班還累。你們都不容易。',
       '父：王さんとこの息子も博士課程だそうだ。働くよりきついってな。お前たちはみんな大変だ。',
       '아빠: 왕 씨네 아들도 박사 한다더라. 회사 다니는 것보다 힘들대. 너희 다 고생이다.',
       'Papa: Der Sohn vom alten Wang macht auch einen Doktor. Sagt, das ist härter als ein Job. Ihr habt es alle nicht leicht.',

@@ -33,7 +33,7 @@ export const table: OverlayTable = {
       'confirm': '確認',
       // loadout
       'Th': '理',
-      'Wr': '寫',
+      'Wr': '表',
       'Def': '防',
       'Clean': '清',
       // the methods filter, keyed apart from the first-person "Me" of talks
@@ -52,7 +52,7 @@ export const table: OverlayTable = {
       'Choose one benefit to take back to your notebook.': '選一項帶回研究筆記。',
       'Card upgrade token': '卡牌強化券',
       'Specialisation reset token': '專精重置券',
-      'Unlock research plan': '解鎖研究計畫',
+      'Unlock research plan': '解鎖研究策略',
     },
     ja: {
       // battle HUD

@@ -54,7 +54,7 @@ export const table: OverlayTable = {
     ]],
     // the viva: the internal examiner's line, then the external's
     ['With the external quiet, the internal takes over every question', [
-      '外審安靜下來了，內審接過了全部提問',
+      '校外委員安靜下來了，校內委員接過了全部提問',
       '外部審査員が黙り、内部審査員が質問をすべて引き受けた',
       '외부 심사위원이 조용해지자 내부 심사위원이 모든 질문을 넘겨받는다',
       'Der Externe ist still, jetzt übernimmt der Interne alle Fragen',
@@ -64,7 +64,7 @@ export const table: OverlayTable = {
       'Внешний затих, и все вопросы берёт на себя внутренний',
     ]],
     ['The internal starts taking notes; the external turns page after page', [
-      '內審低頭記筆記，外審開始一頁一頁翻',
+      '校內委員低頭記筆記，校外委員開始一頁一頁翻',
       '内部審査員はメモを取り始め、外部審査員はページを一枚ずつめくる',
       '내부 심사위원은 메모를 시작하고, 외부 심사위원은 한 장씩 넘긴다',
       'Der Interne macht sich Notizen, der Externe blättert Seite um Seite',

@@ -72,7 +72,7 @@ export const table: OverlayTable = {
       'Разность разностей',
     ]],
     ['Qualitative comparative analysis', [
-      '定性比較分析 QCA',
+      '質性比較分析 QCA',
       '質的比較分析 QCA',
       '질적비교분석 QCA',
       'Qualitativer Vergleich QCA',
@@ -112,7 +112,7 @@ export const table: OverlayTable = {
       'Проверка Turnitin',
     ]],
     ['The Viva', [
-      'Viva 答辯',
+      '學位口試',
       'ヴァイヴァ（口頭試問）',
       '비바 구술시험',
       'Die Disputation',
@@ -122,7 +122,7 @@ export const table: OverlayTable = {
       'Устная защита',
     ]],
     ['An Introduction to QCA', [
-      '《定性比較分析導論》',
+      '《質性比較分析導論》',
       '『質的比較分析入門』',
       '『질적비교분석 입문』',
       'Eine Einführung in QCA',
@@ -173,7 +173,7 @@ export const table: OverlayTable = {
       'Описательная статистика',
     ]],
     ['Outline it', [
-      '列提綱',
+      '列大綱',
       '構成を練る',
       '개요 짜기',
       'Gliederung',
@@ -204,7 +204,7 @@ export const table: OverlayTable = {
     ]],
     // theory cards
     ['Literature review', [
-      '文獻綜述',
+      '文獻回顧與領域界定',
       '文献レビュー',
       '문헌 검토',
       'Literaturüberblick',
@@ -466,7 +466,7 @@ export const table: OverlayTable = {
       'Ответ рецензентам',
     ]],
     ['Defence', [
-      '答辯應對',
+      '口試應對',
       '弁論',
       '답변 방어',
       'Verteidigung',
@@ -548,7 +548,7 @@ export const table: OverlayTable = {
       'Этическая экспертиза',
     ]],
     ['Proposal defence', [
-      '開題答辯',
+      '研究計畫口試',
       '研究計画審査',
       '연구계획 심사',
       'Exposé-Verteidigung',
@@ -558,7 +558,7 @@ export const table: OverlayTable = {
       'Защита плана исследования',
     ]],
     ['Confirmation Review', [
-      '轉正考核',
+      '資格審查',
       '資格審査',
       '자격 심사',
       'Bestätigungsprüfung',
@@ -568,7 +568,7 @@ export const table: OverlayTable = {
       'Подтверждение статуса',
     ]],
     ['Supervisors\' comments', [
-      '導師意見',
+      '指導教授意見',
       '指導教員のコメント',
       '지도교수 의견',
       'Anmerkungen der Betreuer',
@@ -628,7 +628,7 @@ export const table: OverlayTable = {
       'Рецензент 2',
     ]],
     ['Annual Review', [
-      '中期考核',
+      '年度審查',
       '年次審査',
       '중간 심사',
       'Jahresbewertung',
@@ -678,7 +678,7 @@ export const table: OverlayTable = {
       'Оформление',
     ]],
     ['Minor Corrections', [
-      '答辯後修改',
+      '口試後修改',
       '軽微な修正（口頭試問後）',
       '구술시험 후 수정',
       'Kleine Korrekturen',
@@ -718,7 +718,7 @@ export const table: OverlayTable = {
       'Пробное занятие',
     ]],
     ['Conference abstract', [
-      '會議摘要投稿',
+      '研討會摘要投稿',
       '学会要旨',
       '학회 초록',
       'Konferenz-Abstract',
@@ -729,7 +729,7 @@ export const table: OverlayTable = {
     ]],
     // named parts of the bosses: the co-authors, the viva's examiners, the three papers stitched together
     ['First co-author', [
-      '一作合作者',
+      '第一作者',
       '筆頭共著者',
       '제1 공저자',
       'Erstautor',
@@ -749,7 +749,7 @@ export const table: OverlayTable = {
       'Автор-корреспондент',
     ]],
     ['Internal', [
-      '內審',
+      '校內委員',
       '内部審査員',
       '내부 심사위원',
       'Interner Prüfer',
@@ -759,7 +759,7 @@ export const table: OverlayTable = {
       'Внутренний экзаменатор',
     ]],
     ['External', [
-      '外審',
+      '校外委員',
       '外部審査員',
       '외부 심사위원',
       'Externer Prüfer',

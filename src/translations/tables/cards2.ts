@@ -42,7 +42,7 @@ export const table: OverlayTable = {
       '«Вклад этой статьи состоит в…» Это предложение переписано уже сорок раз.',
     ]],
     ['It handed you a p-value. You are not entirely sure where from.', [
-      '它給了你一個 p 值。你不完全確定它從哪兒來的。',
+      '它給了你一個 p 值。你不完全確定它從哪裡來的。',
       'p値を渡された。でも、それがどこから出てきたのか、あなたには完全にはわからない。',
       'p값을 건네받았다. 그게 어디서 나온 건지는 완전히 확신할 수 없다.',
       'Es hat dir einen p-Wert geliefert. Du bist dir nicht ganz sicher, woher.',
@@ -394,7 +394,7 @@ export const table: OverlayTable = {
       'Не «средний эффект», а «какие сочетания условий к этому приводят».',
     ]],
     ['The guide is there to calm you down. Everything useful happens off it.', [
-      '提綱是給你壯膽的，有用的東西都在提綱之外。',
+      '大綱是給你壯膽的，有用的東西都在大綱之外。',
       'ガイドは自分を落ち着かせるためのもの。役に立つことは全部その外で起きる。',
       '질문지는 마음을 달래려고 있는 것. 쓸모 있는 건 전부 그 밖에서 나온다.',
       'Der Leitfaden ist zur Beruhigung da. Alles Brauchbare passiert abseits davon.',
@@ -444,7 +444,7 @@ export const table: OverlayTable = {
       'Двести анкет разослано. Вернулось семнадцать.',
     ]],
     ['This is where the work is. Nobody puts it in the methods section.', [
-      '真正的工作量都在這兒，可沒人把它寫進方法部分。',
+      '真正的工作量都在這裡，可沒人把它寫進方法部分。',
       '本当の作業量はここにある。なのに誰も方法の節には書かない。',
       '진짜 일은 여기 다 있다. 그런데 아무도 방법 부분에 쓰지 않는다.',
       'Hier steckt die Arbeit. Niemand schreibt sie in den Methodenteil.',

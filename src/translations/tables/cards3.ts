@@ -173,7 +173,7 @@ export const table: OverlayTable = {
       'Текстология',
     ]],
     ['Discourse analysis', [
-      '話語分析',
+      '論述分析',
       '言説分析',
       '담론 분석',
       'Diskursanalyse',

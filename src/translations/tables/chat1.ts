@@ -14,7 +14,7 @@ export const table: OverlayTable = {
   rows: [
     // Chen Hao
     ["My supervisor says he'll read chapter three on Friday. That's the fifth Friday so far. I'm starting to ask which year.", [
-      '我導說週五看我的第三章。這是他第五次說週五了，我開始懷疑是哪一年的週五。',
+      '我指導教授說週五看我的第三章。這是他第五次說週五了，我開始懷疑是哪一年的週五。',
       '指導教員が金曜に第三章を読むって。金曜と言われるのはこれで五回目。何年の金曜なのか疑い始めた。',
       '지도교수님이 금요일에 3장을 봐 주신대. 금요일 소리만 벌써 다섯 번째야. 몇 년도 금요일인지 의심되기 시작했어.',
       'Mein Betreuer sagt, er liest Kapitel drei am Freitag. Das ist jetzt der fünfte Freitag. Langsam frage ich mich, in welchem Jahr.',
@@ -64,7 +64,7 @@ export const table: OverlayTable = {
       'Принтер опять зажевал бумагу. Я десять минут его уговаривал. В ответ он только мигал оранжевой лампочкой.',
     ]],
     ["My supervisor's emails are always two words: Good. Continue. I've been continuing for two years.", [
-      '我導回郵件永遠只有兩個詞：Good. Continue.我已經continue兩年了。',
+      '我指導教授回信永遠只有兩個詞：Good. Continue. 我已經 continue 兩年了。',
       '指導教員のメールはいつも二語だけ。「Good. Continue.」もう二年もコンティニューしてる。',
       '지도교수님 메일은 언제나 두 단어야. 「Good. Continue.」 난 벌써 2년째 계속하는 중이야.',
       'Die E-Mails meines Betreuers haben immer zwei Wörter: Gut. Weiter. Ich mache jetzt seit zwei Jahren weiter.',
@@ -74,7 +74,7 @@ export const table: OverlayTable = {
       'Письма научрука всегда из двух слов: «Хорошо. Продолжайте». Я продолжаю уже два года.',
     ]],
     ['The canteen lady gave me an extra scoop of rice today. The only positive feedback I have had all week.', [
-      '食堂阿姨今天多給了我一勺飯，這是我這週收到的唯一正面回饋。',
+      '餐廳阿姨今天多給了我一勺飯，這是我這週收到的唯一正面回饋。',
       '食堂のおばちゃんが今日ご飯をひと盛り多くくれた。今週もらった唯一のポジティブなフィードバックだ。',
       '오늘 식당 아주머니가 밥을 한 주걱 더 주셨어. 이번 주에 받은 유일한 긍정적 피드백이야.',
       'Die Frau in der Mensa hat mir heute eine Extrakelle Reis gegeben. Das einzige positive Feedback der ganzen Woche.',
@@ -84,7 +84,7 @@ export const table: OverlayTable = {
       'Повариха в столовой сегодня положила мне лишнюю ложку риса. Единственный положительный отзыв за всю неделю.',
     ]],
     ['My supervisor called my figure interesting. I looked it up. In British English that means redo it.', [
-      '我導說我的圖很有想法。我查了一下，在英式英語裡這是重畫的意思。',
+      '我指導教授說我的圖很有想法。我查了一下，在英式英語裡這是重畫的意思。',
       '指導教員に図が「面白い」と言われた。調べたら、イギリス英語では「描き直せ」の意味だった。',
       '지도교수님이 내 그림이 「흥미롭다」고 하셨어. 찾아보니까 영국 영어로는 다시 그리라는 뜻이래.',
       'Mein Betreuer fand meine Abbildung „interessant“. Ich habe nachgeschlagen: Im britischen Englisch heißt das „noch mal“.',
@@ -95,7 +95,7 @@ export const table: OverlayTable = {
     ]],
     // Xiaoyu
     ["Aaargh! My three-day experiment crashed again! I'm going to Weston Park to scream at the ducks!", [
-      '啊啊啊！跑了三天的實驗又崩了！我要去Weston Park對著鴨子尖叫！',
+      '啊啊啊！跑了三天的實驗又崩了！我要去韋斯頓公園對著鴨子尖叫！',
       'あああっ！三日回した実験がまた落ちた！ウェストン・パークでアヒルに向かって叫んでくる！',
       '으아아악! 사흘 돌린 실험이 또 뻗었어! 웨스턴 파크 가서 오리들한테 소리 지를 거야!',
       'Aaargh! Mein Drei-Tage-Experiment ist schon wieder abgestürzt! Ich geh in den Weston Park und schrei die Enten an!',
@@ -196,7 +196,7 @@ export const table: OverlayTable = {
       '(Она вкладывает тебе в руку складной зонт. На ручке всё ещё наклеено её имя.)',
     ]],
     ['(She has already booked the meeting room for the two of you on Thursday afternoon.)', [
-      '（她已經在日曆上給你們倆約好了週四下午的會議室。）',
+      '（她已經在日曆上給你們兩個約好了週四下午的會議室。）',
       '（彼女はもう、木曜の午後に二人で使う会議室をカレンダーに入れてある。）',
       '(그녀는 이미 목요일 오후에 둘이 쓸 회의실을 잡아 두었다.)',
       '(Sie hat den Besprechungsraum für euch beide am Donnerstagnachmittag schon gebucht.)',
@@ -246,7 +246,7 @@ export const table: OverlayTable = {
       'Су Сяо: Ты идёшь с краю. Сторона с брызгами твоя.',
     ]],
     ['Ra Dero: The font on this slide is tiny. The back row will go blind. Shall I fix it for you?', [
-      '蘇曉：這頁幻燈片的字太小了，後排的人會看瞎的。我幫你調一下？',
+      '蘇曉：這頁投影片的字太小了，後排的人會看瞎的。我幫你調一下？',
       'スー・シャオ：このスライド、字が小さすぎる。後ろの席の人、目を悪くしちゃうよ。直してあげようか？',
       '수샤오: 이 슬라이드 글씨 너무 작아. 뒷줄 사람들 눈 버리겠다. 내가 좀 고쳐 줄까?',
       'Ra Dero: Die Schrift auf dieser Folie ist winzig. Die hintere Reihe erblindet noch. Soll ich das für dich anpassen?',
@@ -256,7 +256,7 @@ export const table: OverlayTable = {
       'Су Сяо: На этом слайде крошечный шрифт. Задний ряд ослепнет. Давай я поправлю?',
     ]],
     ['(She has already changed the font size from twelve to twenty-eight.)', [
-      '（她已經把字號從十二改成了二十八。）',
+      '（她已經把字體大小從十二改成了二十八。）',
       '（彼女はもう文字サイズを十二から二十八に変えている。）',
       '(그녀는 이미 글자 크기를 12에서 28로 바꿔 놓았다.)',
       '(Sie hat die Schriftgröße schon von zwölf auf achtundzwanzig gestellt.)',
@@ -306,7 +306,7 @@ export const table: OverlayTable = {
       '(Выделено тремя цветами, на полях её мелкие пометки.)',
     ]],
     ['Ra Dero: My supervisor rewrote my abstract beyond recognition again. Oh well, at least he read it.', [
-      '蘇曉：導師又把我的摘要改得面目全非。算了，改就改吧，至少他看了。',
+      '蘇曉：指導教授又把我的摘要改得面目全非。算了，改就改吧，至少他看了。',
       'スー・シャオ：指導教員にまた要旨を原形がなくなるまで直された。まあいいか、少なくとも読んではくれたんだし。',
       '수샤오: 지도교수님이 또 내 초록을 알아볼 수 없게 고쳐 놓으셨어. 뭐, 적어도 읽긴 하셨으니까.',
       'Ra Dero: Mein Betreuer hat mein Abstract wieder bis zur Unkenntlichkeit umgeschrieben. Na ja, immerhin hat er es gelesen.',
@@ -316,7 +316,7 @@ export const table: OverlayTable = {
       'Су Сяо: Научрук опять переписал мою аннотацию до неузнаваемости. Ну и ладно, зато он её прочитал.',
     ]],
     ['Ra Dero: What about yours? Has your supervisor read your draft lately?', [
-      '蘇曉：你的呢？你導最近看你的稿子了嗎？',
+      '蘇曉：你的呢？你指導教授最近看你的稿子了嗎？',
       'スー・シャオ：あなたは？最近、指導教員に原稿を見てもらえた？',
       '수샤오: 너는? 요즘 지도교수님이 네 원고 봐 주셨어?',
       'Ra Dero: Und bei dir? Hat dein Betreuer in letzter Zeit deinen Entwurf gelesen?',

@@ -33,7 +33,7 @@ export const table: OverlayTable = {
       'Чаю нужно четыре минуты, статье — ночь. Всё, что торопишь, выходит горьким.',
     ]],
     ["Three lines is enough for an email. If you reach a fourth, you haven't thought it through.", [
-      '郵件寫三行就夠了。寫到第四行，說明你還沒想清楚。',
+      '郵件寫三行就夠了。寫到第四行，代表你還沒想清楚。',
       'メールは三行で足りる。四行目に入ったら、君はまだ考えがまとまっていない。',
       '메일은 세 줄이면 충분하네. 네 번째 줄까지 간다면 자네가 아직 생각을 정리하지 못했다는 뜻이지.',
       'Drei Zeilen reichen für eine E-Mail. Wenn du bei der vierten bist, hast du es nicht zu Ende gedacht.',
@@ -43,7 +43,7 @@ export const table: OverlayTable = {
       'Для письма хватит трёх строк. Если дело дошло до четвёртой, значит, мысль ещё не додумана.',
     ]],
     ['I wrote my thesis on a typewriter. One word changed meant a whole page retyped. You have LaTeX. You are lucky.', [
-      '我寫博士論文用的是打字機。改一個字，重打一頁。你們有LaTeX，很幸運。',
+      '我寫博士論文用的是打字機。改一個字，重打一頁。你們有 LaTeX，很幸運。',
       '私は博士論文をタイプライターで書いた。一語直せば、一ページ打ち直しだ。君たちにはLaTeXがある。幸運だよ。',
       '나는 박사 논문을 타자기로 썼네. 한 단어를 고치면 한 페이지를 다시 쳤지. 자네들에겐 LaTeX가 있어. 운이 좋은 거야.',
       'Ich habe meine Doktorarbeit auf der Schreibmaschine geschrieben. Ein Wort geändert hieß eine Seite neu tippen. Ihr habt LaTeX. Ihr habt Glück.',
@@ -114,7 +114,7 @@ export const table: OverlayTable = {
       'Только не хлеб опять на обед. Я налепила лишних пельменей, вот тебе коробочка.',
     ]],
     ["Put some of your stipend aside when it comes. If you want more, be a TA, but don't let it eat your writing time.", [
-      '獎學金到了先存一點，想多賺就當TA，但別佔了寫論文的時間。',
+      '獎學金到了先存一點，想多賺就當 TA，但別佔了寫論文的時間。',
       '奨学金が入ったら、まず少し貯金しなさい。もっと稼ぎたいならTAをやればいい。でも論文を書く時間は削らないこと。',
       '장학금 들어오면 먼저 좀 모아 둬. 더 벌고 싶으면 조교를 해도 되지만, 논문 쓸 시간을 잡아먹게 두진 마.',
       'Leg etwas von deinem Stipendium zurück, wenn es kommt. Wenn du mehr willst, gib Tutorien, aber lass sie nicht deine Schreibzeit fressen.',
@@ -144,7 +144,7 @@ export const table: OverlayTable = {
       'Перед подачей дай кому-нибудь прочитать, хоть из соседней группы. Один свежий взгляд лучше десяти твоих.',
     ]],
     ["Don't spend every weekend in the office. Go walking in the Peak District. Look at the hills and you'll loosen up.", [
-      '週末別老待在辦公室，去Peak District走走，看看山，人就鬆了。',
+      '週末別老待在辦公室，去 Peak District 走走，看看山，人就鬆了。',
       '週末のたびに研究室にこもらないで。ピーク・ディストリクトを歩いてきなさい。山を眺めれば、気持ちがほぐれるから。',
       '주말마다 사무실에만 있지 말고 피크 디스트릭트에 가서 좀 걸어. 산을 보면 마음이 풀릴 거야.',
       'Verbring nicht jedes Wochenende im Büro. Geh im Peak District wandern. Schau dir die Hügel an, dann wirst du lockerer.',
@@ -235,7 +235,7 @@ export const table: OverlayTable = {
       'Каждая подпись к рисунку должна быть самодостаточной. Рисунка с подписью должно хватать, чтобы читатель понял твой результат.',
     ]],
     ["Bring me a one-page outline next week. One page. If it doesn't fit, you haven't thought it through.", [
-      '下週給我一頁紙的提綱，就一頁。寫不進一頁，說明你還沒想清楚。',
+      '下週給我一頁的大綱，就一頁。寫不進一頁，代表你還沒想清楚。',
       '来週、一枚の構成案を持ってきなさい。一枚だけだ。一枚に収まらないなら、まだ考えが詰まっていない。',
       '다음 주에 한 장짜리 개요를 가져오게. 딱 한 장. 한 장에 안 들어간다면 아직 생각이 정리되지 않은 거네.',
       'Bring mir nächste Woche eine Gliederung auf einer Seite. Eine Seite. Passt es nicht, hast du es nicht zu Ende gedacht.',
@@ -245,7 +245,7 @@ export const table: OverlayTable = {
       'Принеси мне на следующей неделе план на одну страницу. Одну. Не помещается — значит, мысль ещё не додумана.',
     ]],
     ['This part is good, but I am not convinced yet. Give me one more control experiment.', [
-      '這部分不錯，但是I am not convinced yet.再給我一個對照實驗。',
+      '這部分不錯，但是 I am not convinced yet. 再給我一個對照實驗。',
       'この部分はいい。だが、I am not convinced yet. 対照実験をもう一つ見せなさい。',
       '이 부분은 좋네. 하지만 아직 납득이 안 돼. 대조 실험을 하나 더 해 오게.',
       'Dieser Teil ist gut, aber ich bin noch nicht überzeugt. Gib mir noch ein Kontrollexperiment.',
@@ -256,7 +256,7 @@ export const table: OverlayTable = {
     ]],
     // Dr. Li's writing advice
     ["First say in one sentence what problem you are solving. If one sentence won't do, don't start the Introduction yet.", [
-      '先用一句話說清楚你要解決什麼問題。一句話說不清，就先別寫Introduction。',
+      '先用一句話說清楚你要解決什麼問題。一句話說不清，就先別寫 Introduction。',
       'まず、どんな問題を解くのかを一文で言えるようにしなさい。一文で言えないうちは、序論を書き始めないこと。',
       '먼저 무슨 문제를 푸는지 한 문장으로 말해 봐. 한 문장으로 안 되면 서론은 아직 쓰지 마.',
       'Sag zuerst in einem Satz, welches Problem du löst. Wenn ein Satz nicht reicht, fang die Einleitung noch nicht an.',
@@ -286,7 +286,7 @@ export const table: OverlayTable = {
       'Отказы в порядке вещей, не принимай близко к сердцу. Бери из рецензий полезное, остальное пропускай.',
     ]],
     ['Keep three backups of your data: laptop, external drive, cloud. I once saw someone lose everything a week before graduating.', [
-      '數據至少備份三份：電腦、移動硬盤、雲盤。我見過有人畢業前一週丟了全部數據。',
+      '資料至少備份三份：電腦、外接硬碟、雲端硬碟。我見過有人畢業前一週丟了全部資料。',
       'データのバックアップは最低三つ。パソコン、外付けハードディスク、クラウド。卒業一週間前にデータを全部失くした人を見たことがあるの。',
       '데이터는 최소 세 군데 백업해. 노트북, 외장 하드, 클라우드. 졸업 일주일 전에 데이터를 전부 날린 사람을 본 적이 있어.',
       'Mach von deinen Daten drei Sicherungen: Laptop, externe Festplatte, Cloud. Ich habe mal jemanden eine Woche vor dem Abschluss alles verlieren sehen.',
@@ -326,7 +326,7 @@ export const table: OverlayTable = {
       'Отвечай рецензентам вежливо, но твёрдо. Где правда на твоей стороне, стой на своём, учтиво.',
     ]],
     ["Save a new file with the date for every version. Don't edit the same file until the end of time.", [
-      '每改一版就存一個新文件，寫上日期。別在同一個文件上改到天荒地老。',
+      '每改一版就存一個新檔案，檔名寫上日期。別在同一個檔案上改到天荒地老。',
       '一版直すたびに、日付を入れた新しいファイルで保存しなさい。同じファイルを永遠にいじり続けないこと。',
       '한 번 고칠 때마다 날짜를 넣어서 새 파일로 저장해. 한 파일을 세상 끝날 때까지 고치지 말고.',
       'Speicher jede Version als neue Datei mit Datum. Bearbeite nicht bis ans Ende aller Tage dieselbe Datei.',

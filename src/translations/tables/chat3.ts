@@ -11,7 +11,7 @@ export const table: OverlayTable = {
   form: 'rows',
   rows: [
     ["Tom: Pub quiz tonight and our team's one short. Do you know the King's birthday? Come anyway!", [
-      'Tom：今晚pub quiz，我們隊還差一個人。你知道國王的生日嗎？不知道也來！',
+      'Tom：今晚有 pub quiz，我們隊還少一個人。你知道國王生日是哪天嗎？不知道也來！',
       'トム：今夜パブクイズなんだけど、うちのチーム一人足りなくてさ。国王の誕生日って知ってる？知らなくても来なよ！',
       '톰: 오늘 밤 펍 퀴즈인데 우리 팀이 한 명 모자라. 국왕 생일 알아? 몰라도 와!',
       'Tom: Heute Abend ist Pub-Quiz, und uns fehlt einer im Team. Weißt du, wann der König Geburtstag hat? Egal, komm trotzdem!',
@@ -21,7 +21,7 @@ export const table: OverlayTable = {
       'Том: Сегодня квиз в пабе, а нашей команде не хватает одного. Знаешь, когда день рождения короля? Приходи всё равно!',
     ]],
     ["Tom: After this I want a six-month gap, shearing sheep in New Zealand. My mum says that isn't a career plan.", [
-      'Tom：畢業後我想gap半年，去紐西蘭剪羊毛。我媽說這不算職業規劃。',
+      'Tom：畢業後我想 gap 半年，去紐西蘭剪羊毛。我媽說這不算職涯規劃。',
       'トム：修了したら半年休んで、ニュージーランドで羊の毛刈りをしたいんだ。母さんは、それはキャリアプランじゃないって。',
       '톰: 졸업하면 반년 쉬면서 뉴질랜드에서 양털 깎고 싶어. 우리 엄마는 그건 진로 계획이 아니래.',
       'Tom: Danach will ich ein halbes Jahr Auszeit nehmen und in Neuseeland Schafe scheren. Meine Mutter sagt, das ist kein Karriereplan.',
@@ -31,7 +31,7 @@ export const table: OverlayTable = {
       'Том: Потом хочу взять полгода паузы и стричь овец в Новой Зеландии. Мама говорит, что это не карьерный план.',
     ]],
     ['Tom: Your code just insulted me. I need a cup of tea to recover. Want one?', [
-      'Tom：你的代碼剛才侮辱了我，我需要一杯tea平復一下。要一起嗎？',
+      'Tom：你的程式碼剛才侮辱了我，我需要一杯 tea 平復一下。要一起嗎？',
       'トム：君のコードに今、侮辱されたよ。紅茶を一杯飲んで立ち直らないと。一緒にどう？',
       'Tom: 네 코드가 방금 나를 모욕했어. 진정하려면 차 한 잔이 필요해. 같이 마실래?',
       'Tom: Dein Code hat mich gerade beleidigt. Zur Erholung brauch ich erst mal eine Tasse Tee. Willst du auch eine?',
@@ -41,7 +41,7 @@ export const table: OverlayTable = {
       'Том: Твой код меня только что оскорбил. Мне нужна чашка чая, чтобы прийти в себя. Будешь?',
     ]],
     ['Tom: How are you all in so early? Respect to anyone at their desk before nine.', [
-      'Tom：你們怎麼都來得這麼早？九點前到辦公室的人，我都很respect。',
+      'Tom：你們怎麼都來得這麼早？九點前就坐在座位上的人，我都很 respect。',
       'トム：みんな、なんでこんなに早いの？九時前に席にいる人はリスペクトするよ。',
       'Tom: 다들 왜 이렇게 일찍 왔어? 아홉 시 전에 책상 앞에 앉은 사람은 진짜 존경해.',
       'Tom: Wieso seid ihr alle so früh da? Respekt an alle, die vor neun am Schreibtisch sitzen.',
@@ -51,7 +51,7 @@ export const table: OverlayTable = {
       'Том: Как вы все так рано приходите? Респект всем, кто за столом до девяти.',
     ]],
     ["Priya: Deadline season again… this month I'm running on coffee and resentment.", [
-      'Priya：又到deadline season了……這個月我大概只剩咖啡和怨氣。',
+      'Priya：又到 deadline season 了……這個月我大概只剩咖啡和怨氣撐著。',
       'プリヤ：また締め切りシーズン……今月の私は、コーヒーと恨みだけで動いてる。',
       '프리야: 또 마감 시즌이야…… 이번 달엔 커피랑 원망으로 버티는 중이야.',
       'Priya: Schon wieder Deadline-Saison … Diesen Monat lebe ich nur von Kaffee und Groll.',
@@ -61,7 +61,7 @@ export const table: OverlayTable = {
       'Прия: Снова сезон дедлайнов… в этом месяце я держусь на кофе и обиде.',
     ]],
     ["Priya: The form needs my supervisor's signature. I'm waiting for a day he's in a good mood. Two weeks so far.", [
-      'Priya：表格要導師簽字。我在等他心情好的那一天，已經等了兩週。',
+      'Priya：表格要指導教授簽字。我在等他心情好的那一天，已經等了兩週。',
       'プリヤ：書類に指導教員のサインが要るの。あの人の気分がいい日を待ってるんだけど、もう二週間。',
       '프리야: 서류에 지도교수님 서명이 필요해. 기분 좋은 날을 기다리는 중인데, 벌써 2주째야.',
       'Priya: Das Formular braucht die Unterschrift meines Betreuers. Ich warte auf einen Tag, an dem er in guter Stimmung ist. Seit zwei Wochen.',
@@ -71,7 +71,7 @@ export const table: OverlayTable = {
       'Прия: На форме нужна подпись научрука. Жду дня, когда он будет в хорошем настроении. Пока две недели.',
     ]],
     ["Priya: The department's international night is crisps and orange squash again. That's the whole budget for being international?", [
-      'Priya：學院的international night又只有薯片和橙汁。國際化就這點預算？',
+      'Priya：學院的 international night 又只有洋芋片和柳橙汁。國際化就這點預算？',
       'プリヤ：学部のインターナショナル・ナイト、またポテチとオレンジジュースだけ。国際化の予算ってこれだけ？',
       'Priya: 학과 인터내셔널 나이트에 또 감자칩이랑 오렌지 주스뿐이야. 국제화 예산이 이게 전부야?',
       'Priya: Bei der International Night am Institut gibt’s wieder nur Chips und Orangensaft. Mehr Budget ist fürs Internationale nicht drin?',
@@ -81,7 +81,7 @@ export const table: OverlayTable = {
       'Прия: На международном вечере кафедры опять чипсы и апельсиновый сок. Это весь бюджет на интернациональность?',
     ]],
     ['Priya: Reviewer 2 says my method "lacks novelty". His own 2009 paper used the same method.', [
-      'Priya：Reviewer 2說我的方法「缺乏新意」，可他2009年就用過同一個方法。',
+      'Priya：Reviewer 2 說我的方法「缺乏新意」，可他 2009 年的論文就用過同一個方法。',
       'プリヤ：査読者2が、私の手法は「新規性に欠ける」って。本人が2009年の論文で同じ手法を使ってるのに。',
       'Priya: 2번 심사위원이 내 방법이 「참신성이 부족하다」고 했어. 자기 2009년 논문이 똑같은 방법을 썼는데.',
       'Priya: Gutachter 2 sagt, meiner Methode „fehle es an Neuheit“. Sein eigenes Paper von 2009 hat genau diese Methode benutzt.',

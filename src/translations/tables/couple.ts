@@ -32,7 +32,7 @@ export const table: OverlayTable = {
       'Су Сяо: Я освободила на выходных целый день. Пик-Дистрикт, едем?',
     ]],
     ['Ra Dero: On the day of your viva I will be waiting outside the door. No nerves allowed.', [
-      '蘇曉：你答辯那天，我就在門外等你出來。不許緊張。',
+      '蘇曉：你口試那天，我就在門外等你出來。不許緊張。',
       'スー・シャオ：あなたの口頭試問の日、私はドアの外で待ってる。緊張は禁止。',
       '수샤오: 네 구술시험 날, 나는 문밖에서 기다릴게. 긴장 금지야.',
       'Ra Dero: Am Tag deiner Disputation warte ich draußen vor der Tür. Nervosität ist verboten.',
@@ -52,7 +52,7 @@ export const table: OverlayTable = {
       '(Возле твоей клавиатуры появился очищенный апельсин.)',
     ]],
     ['A message from Ra Dero: "Second floor of the library, by the window. Seat saved for you."', [
-      '蘇曉發來消息：「圖書館三樓靠窗，給你佔好了。」',
+      '蘇曉傳來訊息：「圖書館三樓靠窗，給你佔好了。」',
       'スー・シャオからメッセージ。「図書館の三階、窓際。席、取っておいたよ」',
       '수샤오에게서 메시지가 왔다. 「도서관 3층 창가, 네 자리 맡아 뒀어.」',
       'Eine Nachricht von Ra Dero: „Zweiter Stock der Bibliothek, am Fenster. Platz für dich freigehalten.“',
@@ -164,7 +164,7 @@ export const table: OverlayTable = {
     ]],
     // Emma
     ['Emma tosses you a towel: "Shower. Dinner is on me."', [
-      'Emma把毛巾扔給你：「沖個澡，我請你吃飯。」',
+      'Emma 把毛巾扔給你：「沖個澡，我請你吃飯。」',
       'エマがあなたにタオルを放る。「シャワー浴びて。夕飯はおごるから」',
       'Emma가 너에게 수건을 던진다. 「샤워해. 저녁은 내가 살게.」',
       'Emma wirft dir ein Handtuch zu: „Duschen. Das Abendessen geht auf mich.“',
@@ -184,7 +184,7 @@ export const table: OverlayTable = {
       'Эмма: В субботу, в семь утра, у озера. Опоздаешь — побежишь лишний круг.',
     ]],
     ['Emma: I made your plates lighter. Thesis writers do not get to show off.', [
-      'Emma：我把你的槓鈴片減輕了。寫論文的人，別逞強。',
+      'Emma：我把你的槓片減輕了。寫論文的人，別逞強。',
       'エマ：バーベルのプレート、軽くしといた。論文を書く人は無理しないの。',
       'Emma: 네 원판 무게 줄여 놨어. 논문 쓰는 사람은 무리하면 안 돼.',
       'Emma: Ich hab deine Hantelscheiben leichter gemacht. Wer an der Doktorarbeit sitzt, spielt nicht den Helden.',
@@ -204,7 +204,7 @@ export const table: OverlayTable = {
       'Эмма: Сегодня день спины. Смотреть, как ты горбишься над диссертацией, мне больно.',
     ]],
     ['Emma: (She breaks off half a protein bar for you.) My contract got renewed. Two more years here.', [
-      'Emma：（她掰了半根蛋白棒給你。）合同續了，我還能在這兒待兩年。',
+      'Emma：（她掰了半根蛋白棒給你。）合約續了，我還能在這裡待兩年。',
       'エマ：（彼女はプロテインバーを半分に割ってあなたにくれる。）契約、更新されたよ。あと二年ここにいられる。',
       '엠마: (그녀가 프로틴 바를 반으로 쪼개 너에게 준다.) 계약 연장됐어. 여기서 2년 더 있을 수 있어.',
       'Emma: (Sie bricht dir einen halben Proteinriegel ab.) Mein Vertrag wurde verlängert. Noch zwei Jahre hier.',
@@ -214,7 +214,7 @@ export const table: OverlayTable = {
       'Эмма: (Она отламывает тебе половину протеинового батончика.) Контракт продлили. Ещё два года здесь.',
     ]],
     ['Emma smooths the frown between your brows with her thumb. Thinking about the thesis again, clearly.', [
-      'Emma伸手抹平你眉間的褶子，又在想論文了吧。',
+      'Emma 伸手抹平你眉間的褶子，又在想論文了吧。',
       'エマが親指であなたの眉間のしわをのばす。また論文のこと考えてたでしょ。',
       'Emma가 엄지로 네 미간의 주름을 펴 준다. 또 논문 생각하고 있었구나.',
       'Emma streicht dir mit dem Daumen die Falte zwischen den Brauen glatt. Schon wieder die Doktorarbeit im Kopf, ganz klar.',
@@ -224,7 +224,7 @@ export const table: OverlayTable = {
       'Эмма большим пальцем разглаживает складку между твоими бровями. Опять думаешь о диссертации, это ясно.',
     ]],
     ['Emma: Sunrise in the Peaks next month. We leave at four. You up for it?', [
-      'Emma：下個月去Peaks看日出，四點出發，你行嗎？',
+      'Emma：下個月去 Peaks 看日出，四點出發，你行嗎？',
       'エマ：来月、ピークスで日の出を見よう。四時出発。いける？',
       '엠마: 다음 달에 피크스에서 일출 보자. 네 시에 출발이야. 할 수 있겠어?',
       'Emma: Nächsten Monat Sonnenaufgang in den Peaks. Abfahrt um vier. Bist du dabei?',

@@ -27,7 +27,7 @@ export const table: OverlayTable = {
 
     // ── Lin Yue: the bookshop in the rain ──
     ['A sudden downpour drives the two of you into the little second-hand bookshop by the park gate.', [
-      '一場大雨把你們倆趕進了公園門口那家小小的二手書店。',
+      '一場大雨把你們兩個趕進了公園門口那家小小的二手書店。',
       '突然の土砂降りに、二人は公園の門のそばにある小さな古本屋へ駆け込む。',
       '갑자기 쏟아진 소나기에 너희 둘은 공원 입구 옆 작은 헌책방으로 뛰어든다.',
       'Ein plötzlicher Wolkenbruch treibt euch beide in das kleine Antiquariat am Parktor.',
@@ -97,7 +97,7 @@ export const table: OverlayTable = {
       'Запомню. Этот магазин, этот дождь и капли у тебя в волосах.',
     ]],
     ['So I will write: for you in Sheffield, a rainy day. No year. We will remember that ourselves.', [
-      '那就寫：給謝菲的你，雨天。不寫年份，我們自己記得。',
+      '那就寫：給雪菲爾的你，雨天。不寫年份，我們自己記得。',
       'じゃあ、こう書く。シェフィールドのあなたへ、雨の日。年は書かない。それは二人で覚えておくの。',
       '그럼 이렇게 쓸게: 셰필드의 너에게, 비 오는 날. 연도는 안 써. 그건 우리가 기억하자.',
       'Dann schreibe ich: Für dich in Sheffield, ein Regentag. Keine Jahreszahl. Die merken wir uns selbst.',
@@ -109,7 +109,7 @@ export const table: OverlayTable = {
 
     // ── Emma: sunrise in the Peaks ──
     ['At four in the morning Emma is waiting outside the sports centre, car keys in hand. Then she drives you towards the Peaks.', [
-      '凌晨四點，Emma在體育中心門口晃著車鑰匙等你，然後一路往Peaks開去。',
+      '凌晨四點，Emma 在運動中心門口晃著車鑰匙等你，然後一路往 Peaks 開去。',
       '朝の四時、エマが車のキーを手に、スポーツセンターの前であなたを待っている。それからあなたを乗せて、ピーク・ディストリクトへ車を走らせる。',
       '새벽 네 시, Emma가 차 열쇠를 손에 들고 스포츠 센터 앞에서 너를 기다린다. 그러고는 피크 디스트릭트 쪽으로 차를 몬다.',
       'Um vier Uhr morgens wartet Emma vor dem Sportzentrum, den Autoschlüssel in der Hand. Dann fährt sie mit dir Richtung Peaks.',
@@ -129,7 +129,7 @@ export const table: OverlayTable = {
       '(Она выкручивает печку на полную.) Спи, если хочется спать, доктор. Разбужу, когда приедем.',
     ]],
     ['After a night shift my dad used to bring me up here for the sunrise. He said: a night down the pit earns you the sun.', [
-      '我爸以前下了夜班，就帶我來這兒看日出。他說：在井下待一夜，就該看一回太陽。',
+      '我爸以前下了夜班，就帶我來這裡看日出。他說：在井下待一夜，就該看一回太陽。',
       '父は夜勤明けに、よくここへ日の出を見に連れてきてくれたの。口癖はこう：坑道で一晩過ごしたら、俺にも太陽を拝む資格がある。',
       '우리 아빠는 야간 근무 끝나면 나를 여기 데려와서 해 뜨는 걸 보여 줬어. 아빠가 그랬어: 갱도에서 하룻밤 보내면 해를 볼 자격이 생긴다고.',
       'Nach einer Nachtschicht hat mich mein Vater immer hier hochgebracht, zum Sonnenaufgang. Er hat gesagt: Eine Nacht unter Tage verdient sich die Sonne.',
@@ -159,7 +159,7 @@ export const table: OverlayTable = {
       '(Она останавливается на гребне и глушит мотор.) Приехали. Не говори. Смотри.',
     ]],
     ['(The sun climbs out of the far end of the valley and lights up both your faces, little by little.)', [
-      '（太陽從山谷那頭升起來，一點一點照亮了你們倆的臉。）',
+      '（太陽從山谷那頭升起來，一點一點照亮了你們兩個的臉。）',
       '（谷の向こうから太陽が昇り、少しずつ二人の顔を照らしていく。）',
       '(해가 골짜기 저편에서 떠올라, 너희 둘의 얼굴을 조금씩 밝힌다.)',
       '(Die Sonne steigt am anderen Ende des Tals empor und erhellt nach und nach eure Gesichter.)',
@@ -169,7 +169,7 @@ export const table: OverlayTable = {
       '(Солнце поднимается из дальнего конца долины и понемногу освещает ваши лица.)',
     ]],
     ['…So this is the colour of a sunrise. All this time in Sheffield, and I have never seen one.', [
-      '……原來日出是這個顏色。在謝菲住了這麼久，我一次都沒看過。',
+      '……原來日出是這個顏色。在雪菲爾住了這麼久，我一次都沒看過。',
       '……日の出って、こんな色なんだ。シェフィールドにこんなに長くいて、一度も見たことがなかった。',
       '……해돋이가 이런 색이었구나. 셰필드에 이렇게 오래 살면서 한 번도 본 적이 없어.',
       '… Das ist also die Farbe eines Sonnenaufgangs. So lange in Sheffield, und ich habe nie einen gesehen.',

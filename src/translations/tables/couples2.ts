@@ -151,7 +151,7 @@ export const table: OverlayTable = {
       'Давай работу, я в деле',
     ]],
     ['I have group meeting that day (next time)', [
-      '那天論文組會走不開（下次一定）',
+      '那天小組會議走不開（下次一定）',
       'その日は研究室ミーティングがあって抜けられない（次こそ）',
       '그날 연구실 미팅이 있어 (다음엔 꼭)',
       'An dem Tag habe ich Gruppentreffen (nächstes Mal)',
@@ -467,7 +467,7 @@ export const table: OverlayTable = {
       'Чего ты на самом деле боишься?',
     ]],
     ['(She rests a hand on the envelope.) …Two years of Sheffield are in here. Rain, ducks, the bench, you. Finish it, and they become a stack of paper.', [
-      '（她把手按在紙袋上。）……這裡面是我在謝菲的兩年。雨、鴨子、長椅，還有你。寫完了，它們就成了一疊紙。',
+      '（她把手按在紙袋上。）……這裡面是我在雪菲爾的兩年。雨、鴨子、長椅，還有你。寫完了，它們就成了一疊紙。',
       '（封筒に手を置く。）……この中に、シェフィールドの二年間が入ってるの。雨、アヒル、ベンチ、あなた。書き終えたら、それがただの紙の束になる。',
       '(그녀가 봉투 위에 손을 얹는다.) ……여기 셰필드에서의 이 년이 들어 있어. 비, 오리, 벤치, 그리고 너. 다 쓰고 나면, 그게 종이 뭉치가 돼 버려.',
       '(Sie legt eine Hand auf den Umschlag.) … Zwei Jahre Sheffield stecken da drin. Regen, Enten, die Bank, du. Wenn ich es fertig schreibe, werden sie zu einem Stapel Papier.',
@@ -579,7 +579,7 @@ export const table: OverlayTable = {
 
     // ── Emma's old medal ──
     ['Emma is alone in the empty hall, turning an old medal over in her fingers. She does not hide it when you come in.', [
-      '空蕩蕩的場館裡只有Emma一個人，手指間翻著一枚舊獎牌。你進來時，她沒有把它藏起來。',
+      '空蕩蕩的場館裡只有 Emma 一個人，手指間翻著一枚舊獎牌。你進來時，她沒有把它藏起來。',
       'がらんとしたホールで、エマがひとり、古いメダルを指先でくるくると回している。あなたが入ってきても、彼女はそれを隠さない。',
       '텅 빈 체육관에 Emma 혼자 손가락 사이로 낡은 메달을 만지작거리고 있다. 네가 들어와도 그녀는 그걸 감추지 않는다.',
       'Emma ist allein in der leeren Halle und dreht eine alte Medaille zwischen den Fingern. Als du hereinkommst, versteckt sie sie nicht.',
@@ -659,7 +659,7 @@ export const table: OverlayTable = {
       'Тогда храни. Не глупо хранить доказательство того, кем ты была.',
     ]],
     ['Maybe. Come on, help me stack the mats, or we will both get locked in.', [
-      '也許吧。來，幫我把墊子疊好，不然咱倆都要被鎖在裡面了。',
+      '也許吧。來，幫我把墊子疊好，不然我們兩個都要被鎖在裡面了。',
       'かもね。ほら、マットを片づけるの手伝って。じゃないと二人とも閉じ込められちゃう。',
       '그럴지도. 자, 매트 쌓는 것 좀 도와줘. 안 그러면 우리 둘 다 갇힌다.',
       'Vielleicht. Komm, hilf mir, die Matten zu stapeln, sonst werden wir beide eingeschlossen.',

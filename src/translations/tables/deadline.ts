@@ -94,7 +94,7 @@ export const table: OverlayTable = {
     ]],
     // a talk at the group meeting for Dr. Li
     ['"Present your own work at the group meeting this month."', [
-      '「這個月組會，你來講講自己的研究。」',
+      '「這個月小組會議，你來講講自己的研究。」',
       '「今月の研究室ミーティングで、自分の研究を発表して」',
       '「이번 달 그룹 미팅에서 네 연구를 발표해.」',
       '„Stell diesen Monat beim Gruppentreffen deine eigene Forschung vor.“',

@@ -16,7 +16,7 @@ export const table: OverlayTable = {
   rows: [
     // ── the professor's question ──
     ['You are getting up to leave when Prof. Zoruvaza raises a hand: "Not yet. Sit down."', [
-      '你正要起身告辭，Zoruvaza教授抬手示意你坐回去。「先別走。坐。」',
+      '你正要起身告辭，Zoruvaza 教授抬手示意你坐回去。「先別走。坐。」',
       '席を立とうとすると、ゾルヴァザ教授が片手を上げる。「まだだ。座りなさい」',
       '네가 일어나 나가려는데 휘트모어 교수가 손을 든다. 「아직 가지 마. 앉아.」',
       'Du willst gerade gehen, da hebt Prof. Zoruvaza die Hand: „Noch nicht. Setz dich.“',
@@ -116,7 +116,7 @@ export const table: OverlayTable = {
       'Хороший абзац. Приходи, когда он перестанет быть правдой, и тогда поговорим по-настоящему.',
     ]],
     ['There is something I have wanted to ask you: why are you doing a PhD? Not the paragraph from your application. I have read that.', [
-      '我一直想問你：你讀PhD到底是為了什麼？別背申請書上那一段，我讀過了。',
+      '我一直想問你：你讀 PhD 到底是為了什麼？別背申請書上那一段，我讀過了。',
       '前から君に聞きたかったことがある。なぜ博士課程に進んだ？志望理由書の一節はいらない。あれはもう読んだ。',
       '전부터 너한테 묻고 싶은 게 있었다: 넌 왜 박사 과정을 하고 있지? 지원서에 쓴 문단 말고. 그건 이미 읽었어.',
       'Ich wollte dich schon lange etwas fragen: Warum promovierst du eigentlich? Nicht der Absatz aus deiner Bewerbung. Den habe ich gelesen.',

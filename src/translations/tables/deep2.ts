@@ -13,7 +13,7 @@ export const table: OverlayTable = {
   rows: [
     // ── Tom at four in the morning ──
     ['Tom is still at his desk long after dark, which is not like him. He waves you over.', [
-      '天黑很久了，Tom還坐在工位上，這可不像他。他朝你招招手。',
+      '天黑很久了，Tom 還坐在座位上，這可不像他。他朝你招招手。',
       '日が暮れてだいぶ経つのに、トムはまだ席にいる。彼らしくない。トムがあなたに手招きする。',
       '해가 진 지 한참인데 톰이 아직 자리에 앉아 있다. 톰답지 않은 일이다. 그가 너에게 손짓한다.',
       'Tom sitzt lange nach Einbruch der Dunkelheit noch an seinem Schreibtisch, und das sieht ihm gar nicht ähnlich. Er winkt dich zu sich.',
@@ -105,7 +105,7 @@ export const table: OverlayTable = {
 
     // ── Priya and the word no ──
     ['Priya comes back from the corridor with her phone still in her hand and drops into the chair next to you.', [
-      'Priya從走廊回來，手機還攥在手裡，一下子坐進你旁邊的椅子。',
+      'Priya 從走廊回來，手機還攥在手裡，一下子坐進你旁邊的椅子。',
       'プリヤが廊下から戻ってきて、スマホを握ったまま、あなたの隣の椅子にどさっと座り込む。',
       '프리야가 휴대폰을 손에 쥔 채 복도에서 돌아와, 네 옆 의자에 털썩 주저앉는다.',
       'Priya kommt vom Flur zurück, das Handy noch in der Hand, und lässt sich auf den Stuhl neben dir fallen.',
@@ -145,7 +145,7 @@ export const table: OverlayTable = {
       'Старшая сестра рано вышла замуж, и теперь каждый разговор сводится к тому, когда же моя очередь.',
     ]],
     ['I have said no to professors, to reviewers, to a whole conference panel. To her I still cannot say it.', [
-      '這個no字，我對教授說過，對審稿人說過，對整個會議的評委也說過。對她，我還是說不出口。',
+      '這個 no 字，我對教授說過，對審稿人說過，對整個研討會的評審團也說過。對她，我還是說不出口。',
       '教授にも、査読者にも、学会の審査員全員にもノーと言ってきた。なのに、あの人にだけはまだ言えない。',
       '교수들한테도, 심사위원들한테도, 학회 패널 전체한테도 노라고 해 봤어. 근데 엄마한테는 아직도 못 하겠어.',
       'Ich habe Professoren Nein gesagt, Gutachtern, einer ganzen Konferenzjury. Nur ihr kann ich es immer noch nicht sagen.',
@@ -155,7 +155,7 @@ export const table: OverlayTable = {
       'Я говорила нет профессорам, рецензентам, целой комиссии на конференции. А ей до сих пор не могу.',
     ]],
     ['Maybe say it gently, the way you would to a friend: "I love you all, but no, I am not coming home yet." Then change the subject.', [
-      '也許溫柔一點，像對朋友那樣說：「我愛你們，不過no，我現在還不回去。」然後換個話題。',
+      '也許溫柔一點，像對朋友那樣說：「我愛你們，不過 no，我現在還不回去。」然後換個話題。',
       '友達に言うみたいに、やさしく言ってみたら。「みんな大好き。でもノー、まだ帰らない」って。それから話題を変えるんだ。',
       '친구한테 하듯이 부드럽게 말해 봐. 「다들 사랑해. 근데 노, 아직은 안 돌아가.」 그러고 화제를 바꾸는 거야.',
       'Sag es vielleicht sanft, so wie zu einem Freund: „Ich hab euch lieb, aber nein, ich komme noch nicht nach Hause.“ Und dann wechselst du das Thema.',

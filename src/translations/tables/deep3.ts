@@ -74,7 +74,7 @@ export const table: OverlayTable = {
       'Вам, наверное, тяжело так долго быть так далеко.',
     ]],
     ['(She turns the photo a little towards the window.) When she said her first word, "light", I was sitting in a seminar room in Sheffield.', [
-      '（她把照片往窗邊轉了轉）她會說的第一個字是燈，那時候我正坐在謝菲的一間研討室裡。',
+      '（她把照片往窗邊轉了轉）她會說的第一個字是燈，那時候我正坐在雪菲爾的一間研討室裡。',
       '（写真を少し窓のほうへ向ける）あの子が初めて「でんき」って言ったとき、私はシェフィールドのゼミ室に座ってた。',
       '(사진을 창 쪽으로 살짝 돌린다) 그 애가 처음 한 말이 「불」이었는데, 그때 나는 셰필드의 세미나실에 앉아 있었어.',
       '(Sie dreht das Foto ein wenig zum Fenster.) Als sie ihr erstes Wort gesagt hat, „Licht“, saß ich in einem Seminarraum in Sheffield.',
@@ -84,7 +84,7 @@ export const table: OverlayTable = {
       '(Она чуть поворачивает фотографию к окну.) Когда она сказала первое слово, «свет», я сидела в семинарской аудитории в Шеффилде.',
     ]],
     ['Every paper you send out holds a little of her time, then.', [
-      '那您發出去的每一篇文章裡，都有一點她的時間。',
+      '那您發出去的每一篇論文裡，都有一點她的時間。',
       'では、先生が出す論文の一本一本に、お嬢さんの時間が少しずつ入っているんですね。',
       '그럼 선생님이 내시는 논문 한 편 한 편에 따님의 시간이 조금씩 들어 있는 거네요.',
       'Dann steckt in jedem Paper, das Sie verschicken, ein bisschen von ihrer Zeit.',
@@ -106,7 +106,7 @@ export const table: OverlayTable = {
 
     // ── Emma at closing time ──
     ['It is closing time at the sports centre. Emma sits alone on a bench by the courts, still in her kit, and nods when she sees you.', [
-      '體育中心快關門了。Emma一個人坐在球場邊的長椅上，還穿著訓練服，看見你來，點了點頭。',
+      '運動中心快關門了。Emma 一個人坐在球場邊的長椅上，還穿著訓練服，看見你來，點了點頭。',
       'スポーツセンターの閉館時間だ。エマはトレーニングウェアのまま、コート脇のベンチにひとりで座っていて、あなたに気づくと小さくうなずく。',
       '스포츠 센터가 문 닫을 시간이다. 에마가 운동복 차림 그대로 코트 옆 벤치에 혼자 앉아 있다가, 너를 보고 고개를 끄덕인다.',
       'Im Sportzentrum ist gleich Schluss. Emma sitzt allein auf einer Bank neben den Spielfeldern, noch in Trainingssachen, und nickt, als sie dich sieht.',
@@ -126,7 +126,7 @@ export const table: OverlayTable = {
       'Шесть занятий за день. Сайкл, две круговые, группа по плаванию и два пожилых джентльмена, которые хотели говорить только о своих коленях.',
     ]],
     ['…Six. I am worn out after one seminar.', [
-      '……六節。我上一節研討課就累了。',
+      '……六節。我上一節討論課就累了。',
       '……六つも。私なんてゼミ一コマでへとへとだよ。',
       '……여섯 개. 나는 세미나 하나만 해도 녹초가 되는데.',
       '… Sechs. Ich bin nach einem Seminar schon erledigt.',
@@ -176,7 +176,7 @@ export const table: OverlayTable = {
       '(Она откидывается к стене и какое-то время смотрит на тебя.) …За много недель никто, кроме тебя, не садился меня послушать.',
     ]],
     ['Tonight I do the counting, and all you do is sit. One bench, one cold drink, and nothing else.', [
-      '今晚換我來數，Emma你只管坐著。一張長椅，一瓶冰飲料，別的都不用管。',
+      '今晚換我來數，Emma 你只管坐著。一張長椅，一瓶冰飲料，別的都不用管。',
       '今夜、数えるのはこっち。エマはただ座ってて。ベンチと、冷たい飲み物ひとつ。ほかには何もいらない。',
       '오늘 밤엔 내가 셀게. 에마 넌 그냥 앉아 있어. 벤치 하나, 시원한 음료 하나, 그거면 돼.',
       'Heute Abend zähle ich, und du sitzt einfach nur. Eine Bank, ein kaltes Getränk, sonst nichts.',
@@ -198,7 +198,7 @@ export const table: OverlayTable = {
       'Сяоюй уже десять минут не шевелясь смотрит на одно письмо на экране.',
     ]],
     ['A medical devices company in Shenzhen has made me an offer. Building products. No more papers.', [
-      '深圳一家做醫療設備的公司給了我一個offer。做產品，不寫論文了。',
+      '深圳一家做醫療設備的公司給了我一個 offer。做產品，不寫論文了。',
       '深センの医療機器メーカーから内定をもらったの。製品を作る仕事。論文はもう書かない。',
       '선전에 있는 의료기기 회사에서 제안이 왔어. 제품 만드는 일. 논문은 이제 끝.',
       'Eine Medizintechnikfirma in Shenzhen hat mir ein Angebot gemacht. Produkte bauen. Keine Paper mehr.',
@@ -218,7 +218,7 @@ export const table: OverlayTable = {
       'Похоже, ты уже решила, просто ещё не сказала вслух.',
     ]],
     ['(She turns her chair round.) My supervisor calls it "a waste of talent". But my happiest day here was fixing an alarm program for the hospital nurses.', [
-      '（她把椅子轉過來）我導師說這是「浪費天賦」。可這幾年我最開心的一天，是幫醫院的護士修好了一個警報程式。',
+      '（她把椅子轉過來）我指導教授說這是「浪費天賦」。可這幾年我最開心的一天，是幫醫院的護士修好了一個警報程式。',
       '（椅子をくるりと回す）指導教員は「才能の無駄遣い」だって。でもここで一番うれしかった日は、病院の看護師さんたちのアラームのプログラムを直した日なの。',
       '(의자를 돌려 앉는다) 지도교수님은 「재능 낭비」래. 근데 여기서 제일 행복했던 날은 병원 간호사들 경보 프로그램을 고쳐 준 날이었어.',
       '(Sie dreht ihren Stuhl herum.) Mein Betreuer nennt es „Verschwendung von Talent“. Aber mein schönster Tag hier war, als ich für die Pflegekräfte im Krankenhaus ein Alarmprogramm repariert habe.',
@@ -258,7 +258,7 @@ export const table: OverlayTable = {
       'Кто-то хорошо умеет спрашивать, кто-то строить, и нужны оба. Ты из тех, кто строит, и строишь очень хорошо.',
     ]],
     ['…Thank you. So it is settled: on the day of my viva you wait outside the door and hear first. I have already kept a line for you in the acknowledgements.', [
-      '……謝謝。那說好了，我畢業答辯那天你在門外等我，第一個聽結果。致謝裡我已經給你留了一行。',
+      '……謝謝。那說好了，我畢業口試那天你在門外等我，第一個聽結果。致謝裡我已經給你留了一行。',
       '……ありがとう。じゃあ決まりね。私の口頭試問の日、あなたはドアの外で待ってて、一番に結果を聞くこと。謝辞にもう、あなたの一行を取ってあるから。',
       '……고마워. 그럼 약속한 거다. 내 졸업 심사 날, 넌 문밖에서 기다렸다가 결과를 제일 먼저 듣는 거야. 감사의 글에 네 몫으로 한 줄 벌써 남겨 뒀어.',
       '… Danke. Dann ist es abgemacht: Am Tag meiner Disputation wartest du vor der Tür und erfährst es als Erstes. In der Danksagung habe ich dir schon eine Zeile freigehalten.',

@@ -15,7 +15,7 @@ export const table: OverlayTable = {
   rows: [
     // ── Zhou Qing's second rejection ──
     ['Zhou Qing stands by your desk hugging a printed proposal, her eyes a little red.', [
-      '周晴抱著一份列印好的開題報告站在你桌邊，眼睛有點紅。',
+      '周晴抱著一份列印好的研究計畫書站在你桌邊，眼睛有點紅。',
       'ジョウ・チンが印刷した研究計画書を胸に抱えて、あなたの机のそばに立っている。目が少し赤い。',
       '저우칭이 출력한 제안서를 끌어안고 네 책상 옆에 서 있다. 눈가가 조금 붉다.',
       'Zhou Qing steht an deinem Schreibtisch, ein ausgedrucktes Exposé an sich gedrückt, die Augen ein wenig gerötet.',
@@ -25,7 +25,7 @@ export const table: OverlayTable = {
       'Чжоу Цин стоит у твоего стола, прижимая к себе распечатанный план исследования. Глаза у неё слегка покраснели.',
     ]],
     ['…It was turned down again. My proposal. The second time. The reviewers said my question is big enough for three theses.', [
-      '……我的開題又沒過，第二次了。評審說我的問題大得夠寫三篇博士論文。',
+      '……我的研究計畫又沒過，第二次了。評審說我的問題大得夠寫三篇博士論文。',
       '……また通りませんでした。研究計画です。二回目です。査読者に、この問いは博士論文三本分の大きさだと言われました。',
       '……또 떨어졌어요. 제 제안서요. 두 번째예요. 심사자들이 제 질문이 논문 세 편은 나올 만큼 크대요.',
       '… Es ist wieder abgelehnt worden. Mein Exposé. Zum zweiten Mal. Die Gutachter sagen, meine Frage reicht für drei Doktorarbeiten.',
@@ -35,7 +35,7 @@ export const table: OverlayTable = {
       '…Его опять отклонили. Мой план исследования. Второй раз. Рецензенты сказали, что мой вопрос тянет на три диссертации.',
     ]],
     ['Mine was sent back too. That night I sat at this desk until midnight.', [
-      '我的開題也被打回來過。那天晚上，我在這張桌子前一直坐到半夜。',
+      '我的研究計畫也被打回來過。那天晚上，我在這張桌子前一直坐到半夜。',
       '私のも突き返されたことがあるよ。その晩は、この机で夜中まで座ってた。',
       '내 것도 반려된 적 있어. 그날 밤엔 이 책상 앞에서 자정까지 앉아 있었어.',
       'Meins wurde auch zurückgeschickt. An dem Abend saß ich bis Mitternacht an diesem Schreibtisch.',
@@ -45,7 +45,7 @@ export const table: OverlayTable = {
       'Мой тоже возвращали. В тот вечер за этим столом пришлось сидеть до полуночи.',
     ]],
     ['Really? But you seem to know everything now. Maybe I am just not made for a PhD?', [
-      '真的嗎？可你現在看起來什麼都懂。我是不是根本不適合讀博？',
+      '真的嗎？可你現在看起來什麼都懂。我是不是根本不適合讀博士？',
       '本当ですか。でも先輩は、今じゃ何でもわかっているように見えます。私、博士課程に向いてないんでしょうか。',
       '정말요? 근데 선배는 지금 다 아는 것 같아 보여요. 저는 그냥 박사 할 사람이 아닌 걸까요?',
       'Echt? Aber du scheinst jetzt alles zu wissen. Vielleicht bin ich einfach nicht für eine Promotion gemacht?',
@@ -75,7 +75,7 @@ export const table: OverlayTable = {
       '(Она перелистывает на вторую страницу.) Вот этот. Именно его я и хочу делать, но боялась, что он слишком мал для диссертации.',
     ]],
     ['A small question dug deep enough is a PhD. Rewrite it before the Friday seminar, and I will go through it with you first.', [
-      '小問題挖得夠深，就是博士。週五組會之前你改一版，我先幫你過一遍。',
+      '小問題挖得夠深，就是博士。週五小組會議之前你改一版，我先幫你過一遍。',
       '小さな問いでも、深く掘れば博士論文になるよ。金曜の研究室ミーティングまでに書き直して。その前に一緒に目を通すから。',
       '작은 질문도 충분히 깊게 파면 박사 논문이 돼. 금요일 세미나 전에 고쳐 와. 내가 먼저 같이 봐 줄게.',
       'Eine kleine Frage, tief genug gegraben, ist eine Promotion. Schreib es bis zum Gruppentreffen am Freitag um, und ich gehe es vorher mit dir durch.',
@@ -85,7 +85,7 @@ export const table: OverlayTable = {
       'Маленький вопрос, раскопанный достаточно глубоко, — это и есть диссертация. Перепиши план до пятничного собрания группы, а я сначала пройдусь по нему вместе с тобой.',
     ]],
     ['…Thank you. You sound exactly like my supervisor now. Only more patient.', [
-      '……謝謝你。你現在說話，跟我導師一模一樣。就是更有耐心。',
+      '……謝謝你。你現在說話，跟我指導教授一模一樣。就是更有耐心。',
       '……ありがとうございます。今の先輩、私の指導教員にそっくりです。もっと辛抱強いですけど。',
       '……고마워요, 선배. 지금 말하는 게 제 지도교수님이랑 똑같아요. 훨씬 더 참을성 있다는 것만 빼고요.',
       '… Danke. Du klingst jetzt genau wie mein Betreuer. Nur geduldiger.',
@@ -95,7 +95,7 @@ export const table: OverlayTable = {
       '…Спасибо. Ты сейчас говоришь точь-в-точь как мой научный руководитель. Только терпеливее.',
     ]],
     ['Because someone once did the same for me. When your proposal passes, do the same for the next newcomer.', [
-      '因為當年也有人這樣帶過我。等你開題過了，也這樣帶下一個新人。',
+      '因為當年也有人這樣帶過我。等你研究計畫過了，也這樣帶下一個新人。',
       '昔、誰かが私に同じことをしてくれたからだよ。研究計画が通ったら、次の新人に同じことをしてあげて。',
       '예전에 누가 나한테 똑같이 해 줬거든. 네 제안서 통과되면, 다음 신입한테도 이렇게 해 줘.',
       'Weil jemand das auch mal für mich getan hat. Wenn dein Exposé durch ist, mach es für den nächsten Neuling genauso.',
@@ -309,7 +309,7 @@ export const table: OverlayTable = {
       '(Он пододвигает к твоему столу полузасохший потос.) …Шесть лет со мной. Полуживой, но всё никак не помрёт, прямо как хозяин. Поливай раз в неделю, не чаще.',
     ]],
     ['In your first year you said "a PhD is thinking about one question until everyone else falls asleep". We all fell asleep. You kept going.', [
-      '你第一年說過：「讀博就是把一個問題想到所有人都睡著。」我們都睡著了，就你一直醒著。',
+      '你第一年說過：「讀博士就是把一個問題想到所有人都睡著。」我們都睡著了，就你一直醒著。',
       '一年目に言ってたよね。「博士課程ってのは、ひとつの問いを、みんなが寝静まるまで考え続けることだ」って。私たちはみんな寝ちゃった。起きてたのはチェン・ハオだけだった。',
       '너 첫해에 그랬잖아. 「박사는 다른 사람들이 다 잠들 때까지 질문 하나를 생각하는 거다.」 우리는 다 잠들었는데, 너만 계속 깨어 있었어.',
       'In deinem ersten Jahr hast du gesagt: „Promovieren heißt, über eine Frage nachzudenken, bis alle anderen eingeschlafen sind.“ Wir sind alle eingeschlafen. Du bist drangeblieben.',

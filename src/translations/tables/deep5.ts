@@ -168,7 +168,7 @@ export const table: OverlayTable = {
       'Линь Юэ сидит на скамейке, на коленях у неё стопка исчёрканных страниц. Колпачок ручки она изгрызла до неузнаваемости.',
     ]],
     ['My novel is stuck. My supervisor wrote one line in the margin: "I do not believe her reason for leaving home."', [
-      '我的小說卡住了。導師只在頁邊寫了一句：「她離開家的理由，我不信。」',
+      '我的小說卡住了。指導教授只在頁邊寫了一句：「她離開家的理由，我不信。」',
       '小説が行き詰まってるの。指導教員は余白に一行だけ書いてきた。「彼女が家を出る理由が信じられない」',
       '내 소설이 막혔어. 지도교수가 여백에 딱 한 줄 적었더라. 「그녀가 집을 떠나는 이유를 믿을 수 없다.」',
       'Mein Roman steckt fest. Mein Betreuer hat nur eine Zeile an den Rand geschrieben: „Den Grund, aus dem sie von zu Hause weggeht, nehme ich ihr nicht ab.“',
@@ -198,7 +198,7 @@ export const table: OverlayTable = {
       'Потому что однажды утром она видит, что дождь за окном точно такой же, как накануне. …Вот и всё. Знаю, на причину это не похоже.',
     ]],
     ['I did not come to Sheffield for any grand reason either. Sometimes the reason really is that small.', [
-      '我來謝菲，也不是因為什麼大道理。有時候理由就是那麼小。',
+      '我來雪菲爾，也不是因為什麼大道理。有時候理由就是那麼小。',
       '私がシェフィールドに来たのも、大した理由じゃない。理由って、本当にそれくらい小さいこともあるよ。',
       '나도 무슨 거창한 이유로 셰필드에 온 건 아니야. 가끔은 이유가 정말 그만큼 작기도 해.',
       'Ich bin auch nicht aus einem großen Grund nach Sheffield gekommen. Manchmal ist der Grund wirklich so klein.',
@@ -240,7 +240,7 @@ export const table: OverlayTable = {
 
     // ── the professor, answers written by a machine ──
     ['Prof. Zoruvaza has a printout spread across his desk, its margins full of red question marks.', [
-      'Zoruvaza教授的桌上攤著一份列印稿，頁邊畫滿了紅筆問號。',
+      'Zoruvaza 教授的桌上攤著一份列印稿，頁邊畫滿了紅筆問號。',
       'ゾルヴァザ教授の机に印刷した原稿が広げてあり、余白は赤ペンの疑問符で埋まっている。',
       '휘트모어 교수의 책상 위에 출력한 원고가 펼쳐져 있다. 여백은 빨간 펜 물음표로 가득하다.',
       'Auf Prof. Zoruvazas Schreibtisch liegt ein Ausdruck, die Ränder voller roter Fragezeichen.',
@@ -342,7 +342,7 @@ export const table: OverlayTable = {
       'Доктор Ли подходит к твоему столу с распечатанным черновиком. На нём пока ни одной красной пометки.',
     ]],
     ['Zhou Qing says you read drafts faster than I do. So this one is yours: our new junior’s first draft.', [
-      '周晴說，你看稿子比我還快。那這份交給你：新來的師弟的第一篇稿子。',
+      '周晴說，你看稿子比我還快。那這份交給你：新來的學弟的第一篇稿子。',
       'ジョウ・チンが、あなたは私より原稿を読むのが速いって言ってた。だからこれはあなたに任せる。新しく入った後輩の、初めての原稿。',
       '저우칭이 그러던데, 네가 나보다 원고를 더 빨리 본다며. 그럼 이건 네가 맡아. 새로 온 후배의 첫 원고야.',
       'Zhou Qing sagt, du liest Entwürfe schneller als ich. Also bekommst du den hier: der erste Entwurf unseres neuen Doktoranden.',
@@ -352,7 +352,7 @@ export const table: OverlayTable = {
       'Чжоу Цин говорит, что ты читаешь черновики быстрее меня. Так что этот твой: первый черновик нашего новенького.',
     ]],
     ['Me, mark it? My own draft is still waiting in your queue.', [
-      '我來改？我自己的稿子還在您那兒排隊呢。',
+      '我來改？我自己的稿子還在您那裡排隊呢。',
       '私が添削するんですか？自分の原稿だって、まだ先生のところで順番待ちなのに。',
       '제가 첨삭을요? 제 원고도 아직 선생님한테서 순서를 기다리고 있는데요.',
       'Ich soll den korrigieren? Mein eigener Entwurf wartet doch noch bei Ihnen in der Schlange.',
@@ -362,7 +362,7 @@ export const table: OverlayTable = {
       'Мне его проверить? Мой собственный черновик ещё ждёт своей очереди у вас.',
     ]],
     ['That is exactly why. I have marked so many of your drafts that you know where I would draw every circle. Now you draw them.', [
-      '就是因為你的稿子我改過太多遍了。我會在哪兒畫圈，你閉著眼都知道。現在輪到你畫。',
+      '就是因為你的稿子我改過太多遍了。我會在哪裡畫圈，你閉著眼都知道。現在輪到你畫。',
       'だからこそよ。あなたの原稿は何度も添削してきたから、私がどこに丸をつけるか、目をつぶってもわかるでしょう。今度はあなたがつける番。',
       '그러니까 맡기는 거야. 네 원고는 내가 하도 많이 첨삭해서, 내가 어디에 동그라미를 칠지 눈 감고도 알잖아. 이제 네가 칠 차례야.',
       'Genau deshalb. Ich habe so viele deiner Entwürfe korrigiert, dass du weißt, wo ich jeden Kreis ziehen würde. Jetzt ziehst du sie.',
@@ -382,7 +382,7 @@ export const table: OverlayTable = {
       '(Ты листаешь несколько страниц и пишешь строчку на полях.) Хороший вопрос. Метод его пока не выдерживает.',
     ]],
     ['Good. But write what is right as well as what is wrong. My own supervisor only ever wrote "wrong" in the margins. I cried for a whole term.', [
-      '寫得好。但別只寫哪裡不行，也寫一句哪裡好。我當年的導師只會在頁邊寫「錯」，我哭了一整個學期。',
+      '寫得好。但別只寫哪裡不行，也寫一句哪裡好。我當年的指導教授只會在頁邊寫「錯」，我哭了一整個學期。',
       'いいわね。でも、だめなところだけじゃなく、いいところも一言書いてあげて。私の指導教員は余白に「誤り」としか書かなかった。一学期ずっと泣いてた。',
       '잘 썼어. 근데 안 되는 것만 쓰지 말고, 잘된 것도 한 줄 써 줘. 내 지도교수는 여백에 「틀림」만 적었거든. 나 한 학기 내내 울었어.',
       'Gut. Aber schreib auch dazu, was gelungen ist, nicht nur, was nicht stimmt. Mein eigener Betreuer hat immer nur „falsch“ an den Rand geschrieben. Ich habe ein ganzes Semester lang geweint.',
@@ -434,7 +434,7 @@ export const table: OverlayTable = {
       'Су Сяо крепко сжимает телефон. На экране два письма, на которые она ещё не ответила.',
     ]],
     ['Two postdoc offers, on the same day. One is in Hangzhou, an hour from my parents. The other is here in Sheffield, in our own department.', [
-      '兩個博後的offer，同一天到的。一個在杭州，離我爸媽一個小時車程；一個就在謝菲，還是我們系。',
+      '兩個博士後的 offer，同一天到的。一個在杭州，離我爸媽一個小時車程；一個就在雪菲爾，還是我們系。',
       'ポスドクのオファーが二つ、同じ日に届いたの。一つは杭州で、両親の家から車で一時間。もう一つはここシェフィールド、しかも私たちの学科。',
       '박사후 자리 제안이 두 개, 같은 날 왔어. 하나는 항저우라서 부모님 댁에서 차로 한 시간이고, 다른 하나는 바로 여기 셰필드, 그것도 우리 학과야.',
       'Zwei Postdoc-Angebote, am selben Tag. Eins in Hangzhou, eine Stunde von meinen Eltern. Das andere hier in Sheffield, an unserem eigenen Institut.',

@@ -77,7 +77,7 @@ export const table: OverlayTable = {
 
     // ── Dr. Li ──
     ['The junior whose draft you marked rewrote it from the start, following your notes. It went out last week.', [
-      '你上次批改的那份師弟的稿子，他照著你的批註從頭改了一遍，上週投出去了。',
+      '你上次批改的那份學弟的稿子，他照著你的批註從頭改了一遍，上週投出去了。',
       'あなたが添削した後輩の原稿、あなたの書き込みどおりに一から書き直して、先週投稿したの。',
       '네가 첨삭해 준 후배 원고 말이야, 네 메모대로 처음부터 다시 고쳐서 지난주에 투고했어.',
       'Der Doktorand, dessen Entwurf du korrigiert hast, hat ihn nach deinen Anmerkungen von vorn überarbeitet. Letzte Woche ist er rausgegangen.',
@@ -159,7 +159,7 @@ export const table: OverlayTable = {
       'Я взял отгул, специально чтобы приехать. Скажи, что потос ещё жив.',
     ]],
     ['Is the corridor light still flickering? Give the key to Zhou Qing, and the snack drawer is hers now. Six years of office lore, handed down just like that.', [
-      '走廊那盞燈還在閃吧？鑰匙記得交給周晴，零食抽屜也歸她了。六年攢下的家底，就這麼傳下去。',
+      '走廊那盞燈還在閃吧？鑰匙記得交給周晴，零食抽屜也歸她了。六年存下的家當，就這麼傳下去。',
       '廊下のあの電気、まだチカチカしてるか？鍵はジョウ・チンに渡しとけ。お菓子の引き出しもあいつのもんだ。六年分の研究室の掟、こうやって受け継がれていくんだな。',
       '복도 그 전등 아직도 깜빡거리지? 열쇠는 저우칭한테 넘겨 주고, 간식 서랍도 이제 걔 거야. 육 년 동안 쌓인 사무실 전통이 이렇게 물려지는 거지.',
       'Flackert das Licht im Flur noch? Gib den Schlüssel an Zhou Qing weiter, die Snackschublade gehört jetzt auch ihr. Sechs Jahre Büroweisheit, einfach so weitergereicht.',
@@ -233,7 +233,7 @@ export const table: OverlayTable = {
 
     // ── Tom ──
     ['I drove down from Leeds. An hour and a half on the M1… worth every minute.', [
-      '我從Leeds開過來的，M1上堵了一個半小時……值。',
+      '我從 Leeds 開過來的，M1 上堵了一個半小時……值。',
       'リーズから車で来た。M1で一時間半も渋滞して……でも、来た甲斐はあった。',
       '리즈에서 차 몰고 왔어. M1에서 한 시간 반이나 막혔는데…… 그럴 만한 가치가 있었지.',
       'Ich bin aus Leeds runtergefahren. Anderthalb Stunden auf der M1 … hat sich gelohnt, jede Minute.',
@@ -243,7 +243,7 @@ export const table: OverlayTable = {
       'Я приехал из Лидса. Полтора часа на М1… и оно того стоило.',
     ]],
     ['I am an apprentice at a joinery now. I made a shelf for my niece. It leans a little, and she still wrote "made by Uncle Tom" on it in crayon.', [
-      '我現在在木工坊當學徒。給我姐的孩子做了個書架，有點歪，她還是用蠟筆在上面寫了「Tom舅舅做的」。',
+      '我現在在木工坊當學徒。給我姐的孩子做了個書架，有點歪，她還是用蠟筆在上面寫了「Tom 舅舅做的」。',
       '今は木工所で見習いをしてる。姪っ子に本棚を作ってやったんだ。ちょっと傾いてるのに、あの子はクレヨンで「トムおじさんが作った」って書いてくれた。',
       '요즘 목공소에서 견습생으로 일해. 조카한테 책장을 하나 만들어 줬는데, 좀 기울었어. 그래도 걔가 크레용으로 「Tom 삼촌이 만든 거」라고 써 놨더라.',
       'Ich bin jetzt Lehrling in einer Schreinerei. Für meine Nichte habe ich ein Regal gebaut. Es steht ein bisschen schief, und trotzdem hat sie mit Wachsmalstift „von Onkel Tom gemacht“ draufgeschrieben.',

@@ -14,7 +14,7 @@ export const table: OverlayTable = {
   rows: [
     // ── Priya ──
     ['I am still here for a few more months, but my conference template 2.0 is already on the shared drive. Take it with you.', [
-      '我還要再待幾個月，不過會議模板2.0已經放進共用硬碟了。你帶走吧。',
+      '我還要再待幾個月，不過研討會模板 2.0 已經放進共用硬碟了。你帶走吧。',
       '私はあと数か月いるけど、学会テンプレート2.0はもう共有ドライブに入れてある。持っていって。',
       '난 몇 달 더 있을 거지만, 학회 템플릿 2.0은 벌써 공유 드라이브에 올려놨어. 가져가.',
       'Ich bin noch ein paar Monate hier, aber meine Konferenzvorlage 2.0 liegt schon auf dem gemeinsamen Laufwerk. Nimm sie mit.',
@@ -24,7 +24,7 @@ export const table: OverlayTable = {
       'Я пробуду здесь ещё несколько месяцев, но мой шаблон для конференций 2.0 уже лежит на общем диске. Забирай.',
     ]],
     ['I came back, just for today. Before I left, I put my conference template 2.0 on the shared drive. All the new people use it.', [
-      '我回來了，就今天一天。走之前我把會議模板2.0留在了共用硬碟上，新來的人都在用。',
+      '我回來了，就今天一天。走之前我把研討會模板 2.0 留在了共用硬碟上，新來的人都在用。',
       '戻ってきたよ、今日だけね。出ていく前に、学会テンプレート2.0を共有ドライブに残しておいた。新人はみんな使ってる。',
       '나 돌아왔어, 오늘 하루만. 떠나기 전에 학회 템플릿 2.0을 공유 드라이브에 남겨 뒀거든. 신입들이 다 그걸 써.',
       'Ich bin zurück, nur für heute. Bevor ich gegangen bin, habe ich meine Konferenzvorlage 2.0 aufs gemeinsame Laufwerk gelegt. Alle Neuen benutzen sie.',
@@ -54,7 +54,7 @@ export const table: OverlayTable = {
       'Помнишь день, когда я сказала маме «нет»? У меня всё время дрожали ноги. С тех пор на каждом докладе я вспоминаю тот день. Фразу можно договорить и на дрожащих ногах.',
     ]],
     ['My legs shook at my viva too. I finished every sentence.', [
-      '我答辯的時候腿也在抖。每句話我都說完了。',
+      '我口試的時候腿也在抖。每句話我都說完了。',
       '私も口頭試問のとき脚が震えてた。でも、どの文も最後まで言えたよ。',
       '나도 구술시험 때 다리가 떨렸어. 그래도 모든 문장을 끝까지 말했어.',
       'Bei meiner Disputation haben meine Beine auch gezittert. Ich habe jeden Satz zu Ende gebracht.',
@@ -66,7 +66,7 @@ export const table: OverlayTable = {
 
     // ── Ra Dero ──
     ['You still have the umbrella I lent you that rainy day. Keep it. Wherever you go, it will rain sometimes.', [
-      '下雨那天借你的那把傘，還在你那兒吧？別還了。不管你去哪兒，總會下雨的。',
+      '下雨那天借你的那把傘，還在你那裡吧？別還了。不管你去哪裡，總會下雨的。',
       'あの雨の日に貸した傘、まだあなたが持ってるよね？返さなくていい。どこへ行っても、雨はいつか降るから。',
       '비 오던 날 빌려준 그 우산, 아직 너한테 있지? 돌려주지 마. 어디를 가든 비는 오기 마련이니까.',
       'Den Schirm, den ich dir an dem Regentag geliehen habe, hast du noch, oder? Behalt ihn. Wo du auch hingehst, irgendwann regnet es.',
@@ -86,7 +86,7 @@ export const table: OverlayTable = {
       'Он висит у моей двери. Я вижу его каждый раз, когда выхожу.',
     ]],
     ['I have decided about the postdoc… but I am keeping the answer for the airport. Distance is only one variable, right?', [
-      '博後的事，我已經決定了……不過我想留到機場再告訴你。距離只是一個變數，對吧？',
+      '博士後的事，我已經決定了……不過我想留到機場再告訴你。距離只是一個變數，對吧？',
       'ポスドクのこと、もう決めたの……でも、答えは空港まで取っておく。距離はただの変数の一つ、でしょ？',
       '박사후 자리, 이미 정했어…… 근데 대답은 공항까지 아껴 둘래. 거리는 변수 하나일 뿐이잖아, 그렇지?',
       'Wegen des Postdocs habe ich mich entschieden … aber die Antwort hebe ich mir für den Flughafen auf. Entfernung ist nur eine Variable, oder?',
@@ -108,7 +108,7 @@ export const table: OverlayTable = {
 
     // ── Zhou Qing ──
     ['Guess what! My proposal passed. Third time lucky.', [
-      '告訴你個好消息！我的開題過了。第三次，終於過了。',
+      '告訴你個好消息！我的研究計畫過了。第三次，終於過了。',
       'いい知らせです！研究計画、通りました。三度目の正直です。',
       '좋은 소식 있어요! 제 제안서 통과됐어요. 세 번째 만에 드디어요.',
       'Rate mal! Mein Exposé ist durch. Aller guten Dinge sind drei.',
@@ -140,7 +140,7 @@ export const table: OverlayTable = {
 
     // ── Ade ──
     ['You are leaving today? I have only been in Sheffield a few months, and you are the first person I have seen actually finish.', [
-      '聽說你今天就走了？我來謝菲才幾個月，你是我見過的第一個真正讀完的人。',
+      '聽說你今天就走了？我來雪菲爾才幾個月，你是我見過的第一個真正讀完的人。',
       '今日で行っちゃうって本当ですか？僕はシェフィールドに来てまだ数か月ですけど、本当に最後までやり遂げた人を見たのは先輩が初めてです。',
       '오늘 떠난다며? 나 셰필드 온 지 몇 달밖에 안 됐는데, 진짜로 끝까지 마친 사람은 네가 처음이야.',
       'Du gehst heute? Ich bin erst ein paar Monate in Sheffield, und bei dir sehe ich zum ersten Mal, wie jemand wirklich fertig wird.',
@@ -172,7 +172,7 @@ export const table: OverlayTable = {
 
     // ── Lin Yue ──
     ['I finished the novel. I rewrote her motive again and again, and my supervisor finally said: this time I believe her.', [
-      '小說寫完了。那個人物的動機，我改了一遍又一遍，導師終於說：這回我信了。',
+      '小說寫完了。那個人物的動機，我改了一遍又一遍，指導教授終於說：這回我信了。',
       '小説、書き上げたの。あの人物の動機を何度も何度も書き直して、指導教員がやっと言ってくれた。今度は信じられる、って。',
       '소설 다 썼어. 그 인물의 동기를 고치고 또 고쳤더니, 지도교수님이 드디어 그러더라. 이번엔 믿겠다고.',
       'Der Roman ist fertig. Ich habe ihr Motiv wieder und wieder umgeschrieben, und mein Betreuer hat endlich gesagt: Diesmal nehme ich es ihr ab.',
@@ -192,7 +192,7 @@ export const table: OverlayTable = {
       'Сомнений не было: ты его допишешь. Когда можно будет прочитать?',
     ]],
     ['The publisher says next quarter. I will post you a copy, wherever you are.', [
-      '出版社說下個季度。到時候寄一本給你，不管你在哪兒。',
+      '出版社說下個季度。到時候寄一本給你，不管你在哪裡。',
       '出版社は次の四半期だって。どこにいても、一冊送るから。',
       '출판사에서 다음 분기래. 네가 어디에 있든 한 권 부칠게.',
       'Der Verlag sagt, nächstes Quartal. Ich schicke dir ein Exemplar, egal wo du bist.',

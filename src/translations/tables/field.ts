@@ -126,7 +126,7 @@ export const table: OverlayTable = {
       '«{0}». Он ставит галочку в анкете. «Хорошо. Значит, этой дорогой и пойдём».',
     ]],
     ['"Methods from your own field come cheaper with us. The others stay open; they just cost more points."', [
-      '「本行的方法卡跟我們學會便宜些；別的方向也不攔你，只是要多攢一陣學識點。」',
+      '「本行的方法卡跟我們學會便宜些；別的方向也不攔你，只是要多存一陣子學識點。」',
       '「自分の分野の方法は、うちで学べば安く済む。ほかの分野も止めはしない。学識ポイントが余計にかかるだけだ」',
       '"네 분야의 방법은 우리한테 배우면 더 싸다. 다른 분야도 막지는 않아. 포인트가 더 들 뿐이지."',
       '„Methoden aus deinem eigenen Fach bekommst du bei uns günstiger. Die anderen stehen dir offen, sie kosten nur mehr Lernpunkte.“',

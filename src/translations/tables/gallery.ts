@@ -1263,7 +1263,7 @@ export const table: OverlayTable = {
       'Пакетный анализ',
     ]],
     ['Outline only', [
-      '只搭提綱',
+      '只搭大綱',
       '骨子だけ',
       '개요만',
       'Nur Gliederung',

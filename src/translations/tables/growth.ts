@@ -237,7 +237,7 @@ export const table: OverlayTable = {
       'Макс. здоровье в бою +2',
     ]],
     ['Card upgrade token +1', [
-      '卡牌升級代幣 +1',
+      '卡牌強化券 +1',
       'カード強化券 +1',
       '카드 강화 토큰 +1',
       'Kartenaufwertung +1',
@@ -380,7 +380,7 @@ export const table: OverlayTable = {
       'Отложенный эффект -{0}',
     ]],
     ['Research plan Block +{0}', [
-      '研究計畫護甲 +{0}',
+      '研究策略護甲 +{0}',
       '研究計画ブロック +{0}',
       '연구 계획 방어 +{0}',
       'Forschungsplan Block +{0}',
@@ -461,7 +461,7 @@ export const table: OverlayTable = {
     ]],
     // the loadout and the gallery
     ['Research plan: ', [
-      '研究計畫：',
+      '研究策略：',
       '研究計画：',
       '연구 계획: ',
       'Forschungsplan: ',
@@ -482,7 +482,7 @@ export const table: OverlayTable = {
     ]],
     // the two halves of the key line, drawn as one text
     ['Up/Down pick · Z toggle · Tab preset · P plan · A suggest · Enter begin · X back · N rename · F filter', [
-      '上下選擇 · Z 切換 · Tab 預設 · P 計畫 · A 建議 · Enter 開始 · X 返回 · N 改名 · F 篩選',
+      '上下選擇 · Z 切換 · Tab 預設 · P 策略 · A 建議 · Enter 開始 · X 返回 · N 改名 · F 篩選',
       '上下 選択・Z 切替・Tab プリセット・P 計画・A 提案・Enter 開始・X 戻る・N 名前変更・F 絞り込み',
       '위아래 선택 · Z 전환 · Tab 프리셋 · P 계획 · A 추천 · Enter 시작 · X 뒤로 · N 이름 변경 · F 필터',
       'Hoch/Runter · Z wählen · Tab Deck · P Plan · A Vorschlag · Enter Start · X zurück · N umbenennen · F Filter',
@@ -639,7 +639,7 @@ export const table: OverlayTable = {
     ]],
     // the phone's submissions row
     ['{0} accepted', [
-      '已錄用 {0} 篇',
+      '已被接受 {0} 篇',
       '採択 {0} 本',
       '채택 {0}편',
       '{0} angenommen',

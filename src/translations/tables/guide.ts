@@ -30,7 +30,7 @@ export const table: OverlayTable = {
       'Y включает и выключает музыку. В настройках у музыки и звуковых эффектов своя громкость, её меняют стрелками.',
     ],
     'Press C for your phone: messages from labmates and from home. As you get closer, people write to you first.': [
-      '按 C 打開手機：同門和家裡的訊息都在這裡。關係變近了，會有人主動找你。',
+      '按 C 打開手機：同學和家裡的訊息都在這裡。關係變近了，會有人主動找你。',
       'C でスマホを開こう。研究室の仲間や家族からのメッセージが届く。仲良くなると、向こうから連絡が来る。',
       'C 키로 휴대폰을 연다. 연구실 동료와 가족의 메시지가 여기 모인다. 가까워지면 먼저 연락해 오는 사람도 있다.',
       'Mit C öffnest du dein Handy: Nachrichten von Laborkollegen und von zu Hause. Kommt ihr euch näher, schreiben dir die Leute von selbst.',
@@ -40,7 +40,7 @@ export const table: OverlayTable = {
       'C открывает телефон: сообщения от коллег по лаборатории и из дома. Когда отношения станут ближе, тебе начнут писать первыми.',
     ],
     'This choice follows you all the way: cards from your own field are cheaper to learn from your supervisor. Other fields stay open, they just cost more points. Your deck grows along this road.': [
-      '這一行會跟著你一整局：本行的方法卡在導師那裡更便宜，學起來快；別行的也不攔你，只是要多攢一陣學識點。牌組從此就沿著這條路長。',
+      '這一行會跟著你一整局：本行的方法卡在指導教授那裡更便宜，學起來快；別行的也不攔你，只是要多存一陣子學識點。牌組從此就沿著這條路長。',
       'この選択は最後までついてくる。自分の分野のカードは指導教員から安く学べる。ほかの分野も閉ざされはしないが、ポイントが多くかかる。デッキはこの道に沿って育っていく。',
       '이 선택은 끝까지 함께한다. 내 분야의 카드는 지도교수에게 더 싸게 배울 수 있다. 다른 분야도 막히지는 않지만 포인트가 더 든다. 덱은 이제 이 길을 따라 자란다.',
       'Diese Wahl begleitet dich bis zum Ende: Karten aus deinem eigenen Fach lernst du bei deinem Betreuer günstiger. Andere Fächer bleiben offen, sie kosten nur mehr Lernpunkte. Dein Deck wächst entlang dieses Weges.',

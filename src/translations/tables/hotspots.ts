@@ -172,7 +172,7 @@ export const table: OverlayTable = {
       'К Зорувазе',
     ],
     'Seminar': [
-      '研討課',
+      '討論課',
       'ゼミ',
       '세미나',
       'Seminar',

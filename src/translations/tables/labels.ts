@@ -176,7 +176,7 @@ export const table: OverlayTable = {
     ],
     // thesis stages
     'Proposal': [
-      '開題',
+      '研究計畫',
       '研究計画',
       '연구 계획서',
       'Exposé',
@@ -216,7 +216,7 @@ export const table: OverlayTable = {
       'Статья 3',
     ],
     'Viva prep': [
-      '答辯準備',
+      '口試準備',
       '口頭試問の準備',
       '구술시험 준비',
       'Disputationsvorbereitung',
@@ -308,7 +308,7 @@ export const table: OverlayTable = {
       'настроение -3, отношения +1',
     ],
     'mood +5, share them at the office': [
-      '心情+5，回去分給同門',
+      '心情+5，回去分給同學',
       '気分+5、研究室でおすそ分け',
       '기분+5, 연구실에 나눠 주기',
       'Stimmung +5, im Büro verteilen',
@@ -520,7 +520,7 @@ export const table: OverlayTable = {
       'менее продуктивно, кровать зовёт',
     ],
     'your co-supervisor sits just across': [
-      '二導就坐在斜對面',
+      '共同指導教授就坐在斜對面',
       '副指導の先生がすぐ向かいにいる',
       '부지도교수님이 바로 맞은편에 앉아 있다',
       'deine Zweitbetreuerin sitzt direkt gegenüber',
@@ -541,7 +541,7 @@ export const table: OverlayTable = {
     ],
     // people
     'Prof. Zoruvaza (supervisor)': [
-      'Zoruvaza 教授（大導）',
+      'Zoruvaza 教授（指導教授）',
       'ゾルヴァザ教授（主指導）',
       '휘트모어 교수 (주지도)',
       'Prof. Zoruvaza (Betreuer)',
@@ -551,7 +551,7 @@ export const table: OverlayTable = {
       'Проф. Зоруваза (руководитель)',
     ],
     'Dr. Li (co-supervisor)': [
-      '李老師（二導）',
+      '李老師（共同指導教授）',
       '李先生（副指導）',
       '리 선생님 (부지도)',
       'Dr. Li (Zweitbetreuerin)',
@@ -632,7 +632,7 @@ export const table: OverlayTable = {
       'Поговорить',
     ],
     'Group meeting': [
-      '組會',
+      '小組會議',
       '研究室ミーティング',
       '세미나',
       'Gruppentreffen',
@@ -733,7 +733,7 @@ export const table: OverlayTable = {
       'Недостаточно акций',
     ],
     'Trade stocks': [
-      '炒股',
+      '玩股票',
       '株取引',
       '주식 거래',
       'Aktien handeln',

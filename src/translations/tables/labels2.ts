@@ -825,7 +825,7 @@ export const table: OverlayTable = {
       'Снежные вершины, озёра, норы хоббитов',
     ],
     'Day out in Manchester (-£40, 1 day)': [
-      '曼城一日遊（-£40，1天）',
+      '曼徹斯特一日遊（-£40，1天）',
       'マンチェスター日帰り（-£40、1日）',
       '맨체스터 당일치기 (-£40, 1일)',
       'Tagesausflug nach Manchester (-£40, 1 Tag)',
@@ -875,7 +875,7 @@ export const table: OverlayTable = {
       'Едем! (-£30)',
     ],
     'Back to Sheffield (1 day of flying)': [
-      '回謝菲爾德（飛一天）',
+      '回雪菲爾（飛一天）',
       'シェフィールドへ戻る（1日かけて飛ぶ）',
       '셰필드로 돌아가기 (비행 1일)',
       'Zurück nach Sheffield (1 Tag Flug)',
@@ -885,7 +885,7 @@ export const table: OverlayTable = {
       'Назад в Шеффилд (1 день в полёте)',
     ],
     'Back to Sheffield (1 day of travel)': [
-      '回謝菲爾德（路上一天）',
+      '回雪菲爾（路上一天）',
       'シェフィールドへ戻る（移動に1日）',
       '셰필드로 돌아가기 (이동 1일)',
       'Zurück nach Sheffield (1 Tag Reise)',
@@ -895,7 +895,7 @@ export const table: OverlayTable = {
       'Назад в Шеффилд (1 день в пути)',
     ],
     'Back to Sheffield (half a day)': [
-      '回謝菲爾德（半天）',
+      '回雪菲爾（半天）',
       'シェフィールドへ戻る（半日）',
       '셰필드로 돌아가기 (반나절)',
       'Zurück nach Sheffield (halber Tag)',
@@ -925,7 +925,7 @@ export const table: OverlayTable = {
       'Пора возвращаться в Британию?',
     ],
     'Head back to Sheffield?': [
-      '回謝菲爾德嗎？',
+      '回雪菲爾嗎？',
       'シェフィールドに戻る？',
       '셰필드로 돌아갈까?',
       'Zurück nach Sheffield?',
@@ -976,7 +976,7 @@ export const table: OverlayTable = {
       'Не хватает денег… сначала накопи',
     ],
     'Not enough money… you watch the conference from afar': [
-      '錢不夠……只能遠遠看著這場會議',
+      '錢不夠……只能遠遠看著這場研討會',
       'お金が足りない……学会は遠くから眺めるだけ',
       '돈이 부족해…… 학회는 멀리서 지켜볼 뿐',
       'Nicht genug Geld … du verfolgst die Konferenz aus der Ferne',
@@ -1176,7 +1176,7 @@ export const table: OverlayTable = {
       'Хого кипит; рубец ныряет туда и обратно раз семь-восемь.',
     ],
     'It rains in Sheffield all day.': [
-      '謝菲爾德下了一整天雨。',
+      '雪菲爾下了一整天雨。',
       'シェフィールドは一日中雨だ。',
       '셰필드에 하루 종일 비가 내린다.',
       'In Sheffield regnet es den ganzen Tag.',
@@ -1366,7 +1366,7 @@ export const table: OverlayTable = {
       'Ещё дюжина открытых пунктов. Ещё три месяца.',
     ],
     'Accepted. That is all three.': [
-      '接收了。三篇都齊了。',
+      '被接受了。三篇都齊了。',
       '採択。これで三本すべて。',
       '게재 승인. 이로써 세 편 모두.',
       'Angenommen. Damit sind es alle drei.',
@@ -1506,7 +1506,7 @@ export const table: OverlayTable = {
       '— Можно начинать?',
     ],
     '— Proposal approved! —': [
-      '— 開題通過！ —',
+      '— 研究計畫通過！ —',
       '—— 研究計画、承認！——',
       '— 연구 계획서 통과! —',
       '— Exposé angenommen! —',
@@ -1526,7 +1526,7 @@ export const table: OverlayTable = {
       '«Я читаю твоё, ты читаешь моё».',
     ],
     '"Interesting. Send me that paper later."': [
-      '「有意思。那篇論文晚點發給我。」',
+      '「有意思。那篇論文晚點寄給我。」',
       '「面白い。その論文、あとで送ってください」',
       '“흥미롭군요. 그 논문 나중에 보내 주세요.”',
       '„Interessant. Schicken Sie mir das Paper später.“',

@@ -351,7 +351,7 @@ export const table: OverlayTable = {
     ]],
     // timed activities: campus
     ['In the seminar', [
-      '聽研討課',
+      '上討論課',
       'ゼミに出る',
       '세미나 듣기',
       'Im Seminar sitzen',
@@ -371,7 +371,7 @@ export const table: OverlayTable = {
       'Семинар по методам',
     ]],
     ['Teaching a seminar', [
-      '上 GTA 助教課',
+      '帶 GTA 討論課',
       'ゼミで教える',
       '세미나 가르치기',
       'Ein Seminar halten',

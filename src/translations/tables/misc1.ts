@@ -21,7 +21,7 @@ export const table: OverlayTable = {
       'Двойное нажатие ← / →',
     ]],
     ['Space', [
-      '空格',
+      '空白鍵',
       'スペース',
       '스페이스',
       'Leertaste',
@@ -122,7 +122,7 @@ export const table: OverlayTable = {
       'Вершина холма',
     ]],
     ['Home', [
-      '出租屋',
+      '租屋處',
       '下宿先',
       '자취방',
       'Zuhause',
@@ -214,7 +214,7 @@ export const table: OverlayTable = {
       'Есть прогресс. У письма есть и вторая награда: после полной сессии можно улучшить карту.',
     ]],
     ['Two things matter here: training earns SP, practice spends SP on cards. Once a day each.', [
-      '指導教授這裡有兩件事最要緊：學術訓練漲 SP，科研實踐花 SP 換卡。都是一天一次。',
+      '指導教授這裡有兩件事最要緊：學術訓練漲 SP，研究實務花 SP 換卡。都是一天一次。',
       'ここで大事なのは二つ。トレーニングで SP を稼ぎ、実践で SP をカードに換える。どちらも一日一回。',
       '여기서 중요한 건 두 가지입니다. 훈련으로 SP를 얻고, 실천에서 SP로 카드를 바꿉니다. 둘 다 하루 한 번입니다.',
       'Hier zählen zwei Dinge: Training bringt LP, in der Praxis tauschst du LP gegen Karten. Beides einmal am Tag.',

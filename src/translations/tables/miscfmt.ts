@@ -34,7 +34,7 @@ export const table: OverlayTable = {
       'Съедено: {0}',
     ]],
     ['{0} new messages', [
-      '{0} 條新消息',
+      '{0} 條新訊息',
       '新着 {0} 件',
       '새 메시지 {0}건',
       '{0} neue Nachrichten',
@@ -228,7 +228,7 @@ export const table: OverlayTable = {
     ]],
     // broker
     ['Max {0} units per line in this account', [
-      '這個帳戶一隻最多 {0} 股',
+      '這個帳戶每檔最多 {0} 股',
       'この口座では一銘柄あたり最大 {0} 株',
       '이 계좌는 종목당 최대 {0}주',
       'Max. {0} Anteile je Position in diesem Konto',
@@ -269,7 +269,7 @@ export const table: OverlayTable = {
       'прогресс +{0}',
     ]],
     ['swapped a few emails; progress +{0}', [
-      '換了幾個郵箱，進度+{0}',
+      '互寄了幾封信，進度+{0}',
       'メールアドレスを何件か交換した、進捗+{0}',
       '메일 주소 몇 개 교환, 진척+{0}',
       'ein paar E-Mail-Adressen getauscht; Fortschritt +{0}',
@@ -353,7 +353,7 @@ export const table: OverlayTable = {
     ]],
     // getting better cards: after a lost hurdle, and in the readiness check
     ['Three ways to get more: finish a monograph in the library; learn theory and argument from Zoruvaza, or methods and tooling from Dr. Li; or spend research points in your notebook.', [
-      '弄新牌有三條路：去圖書館借本專著，讀完就會一張；找 Zoruvaza 學理論和表達，找李老師學方法和工具；學識點攢夠了也能在研究筆記裡直接換。',
+      '弄新牌有三條路：去圖書館借本專著，讀完就會一張；找 Zoruvaza 學理論和表達，找李老師學方法和工具；學識點存夠了也能在研究筆記裡直接換。',
       '新しいカードを手に入れる道は三つ。図書館で専門書を借りて最後まで読む。ゾルヴァザに理論と表現を、李先生に方法とツールを教わる。学識ポイントが貯まっていれば、研究ノートで直接交換する。',
       '새 카드를 얻는 길은 세 가지다. 도서관에서 전문서를 빌려 끝까지 읽는다. 휘트모어에게 이론과 표현을, 리 선생님에게 방법과 도구를 배운다. 학식 포인트가 모였다면 연구 노트에서 바로 바꾼다.',
       'Drei Wege zu neuen Karten: Lies in der Bibliothek eine Monografie zu Ende. Lerne Theorie und Argumentation bei Zoruvaza oder Methoden und Werkzeuge bei Dr. Li. Oder gib Lernpunkte in deinem Notizbuch aus.',
@@ -363,7 +363,7 @@ export const table: OverlayTable = {
       'Новые карты можно добыть тремя путями: дочитать монографию в библиотеке, взять у Зорувазы уроки теории и аргументации или у Ли уроки методов и инструментов, либо потратить очки знаний в блокноте.',
     ]],
     ['Your deck is still the starting one, though. At this depth it will not cut through. Borrow a book, take a lesson, or spend some research points.', [
-      '不過牌組還是開局那套。到了這一層光靠它磨不動。去圖書館借本書、找導師學兩手，或者用學識點換幾張。',
+      '不過牌組還是開局那套。到了這一層光靠它磨不動。去圖書館借本書、找指導教授學兩手，或者用學識點換幾張。',
       'ただ、デッキはまだ最初のままだ。この深さでは、それだけでは通用しない。図書館で本を借りるか、指導教員に教わるか、学識ポイントで何枚か交換しよう。',
       '다만 덱은 아직 처음 그대로다. 이 깊이에서는 그것만으로 뚫리지 않는다. 도서관에서 책을 빌리거나, 지도교수에게 배우거나, 학식 포인트로 몇 장 바꾸자.',
       'Dein Deck ist allerdings noch das Startdeck. In dieser Tiefe kommst du damit nicht durch. Leih dir ein Buch, nimm eine Stunde oder gib ein paar Lernpunkte aus.',

@@ -23,7 +23,7 @@ describe('the mixed table', () => {
     ['de', 'HP', 'Gesundheit'],
     ['fr', 'HP', 'PV'],
     ['ru', 'HP', 'Здоровье'],
-    ['zht', 'HP', '健康'],
+    ['zht', 'HP', '體力'],
     ['de', 'Autosave', 'Autosave'],
     ['pt', 'Save', 'Salvar'],
     ['ja', 'Y O U   B U R N E D   O U T', '過労で倒れた'],

@@ -11,7 +11,7 @@ export const table: OverlayTable = {
   form: 'rows',
   rows: [
     ['You straighten the new pen on your desk for the third time.', [
-      '你把新領的筆在工位上擺正了第三次。',
+      '你把新領的筆在座位上擺正了第三次。',
       '支給されたばかりのペンを、机の上で三度目に置き直す。',
       '새로 받은 펜을 책상 위에 세 번째로 똑바로 놓는다.',
       'Du rückst den neuen Stift auf deinem Schreibtisch zum dritten Mal gerade.',
@@ -21,7 +21,7 @@ export const table: OverlayTable = {
       'Ты в третий раз поправляешь новую ручку на столе.',
     ]],
     ['So the first lesson of a PhD is looking busy.', [
-      '讀博的第一課，原來是假裝很忙。',
+      '讀博士的第一課，原來是假裝很忙。',
       '博士課程の最初の授業は、忙しいふりをすることらしい。',
       '박사 과정의 첫 수업은 바쁜 척하기였구나.',
       'Die erste Lektion der Promotion lautet also: beschäftigt aussehen.',
@@ -51,7 +51,7 @@ export const table: OverlayTable = {
       'Однажды среди них будет и твоё имя.',
     ]],
     ['The photo on your university card looks a little lost.', [
-      '你的校園卡照片拍得有點傻。',
+      '你的學生證照片拍得有點傻。',
       '学生証の写真は、ちょっと間の抜けた顔をしている。',
       '학생증 사진 속 얼굴이 조금 어리바리해 보인다.',
       'Das Foto auf deinem Studierendenausweis wirkt ein bisschen verloren.',
@@ -91,7 +91,7 @@ export const table: OverlayTable = {
       'Ты чуть приподнимаешь зонт и делаешь вид, что тебе не холодно.',
     ]],
     ['The heater in your rented room gives a click.', [
-      '出租屋的暖氣咔噠響了一聲。',
+      '租屋處的暖氣喀噠響了一聲。',
       '借りている部屋のヒーターが、カチッと鳴る。',
       '셋방의 난방기가 딸깍 소리를 낸다.',
       'Die Heizung in deinem gemieteten Zimmer klickt.',
@@ -131,7 +131,7 @@ export const table: OverlayTable = {
       'Рука выводит буквы осторожно, будто подписывает долгий контракт.',
     ]],
     ['The cursor blinks, and blinks again.', [
-      '光標閃了一下，又閃了一下。',
+      '游標閃了一下，又閃了一下。',
       'カーソルが点滅する。また点滅する。',
       '커서가 깜빡이고, 또 깜빡인다.',
       'Der Cursor blinkt, und blinkt wieder.',
@@ -251,7 +251,7 @@ export const table: OverlayTable = {
       'Ляг сегодня пораньше. Диссертация никуда не денется.',
     ]],
     ['The numbers on the screen finally add up.', [
-      '屏幕上的數字終於對上了。',
+      '螢幕上的數字終於對上了。',
       '画面の数字が、ようやく合った。',
       '화면의 숫자가 마침내 맞아떨어진다.',
       'Die Zahlen auf dem Bildschirm gehen endlich auf.',
@@ -271,7 +271,7 @@ export const table: OverlayTable = {
       'Ты не ликуешь. Молча сохраняешь три копии.',
     ]],
     ['You are still turning over that question from the group meeting.', [
-      '組會上那個問題，你還在想。',
+      '小組會議上那個問題，你還在想。',
       '研究室ミーティングで出たあの質問を、まだ考えている。',
       '그룹 미팅에서 나온 그 질문을 아직도 곱씹고 있다.',
       'Du denkst immer noch über die Frage aus dem Gruppentreffen nach.',
@@ -331,7 +331,7 @@ export const table: OverlayTable = {
       'Издалека диссертация кажется не такой уж большой.',
     ]],
     ['From up here, Sheffield looks small.', [
-      '從高處望下去，謝菲爾德很小。',
+      '從高處望下去，雪菲爾很小。',
       'ここから見下ろすと、シェフィールドは小さい。',
       '여기서 내려다보면 셰필드는 작다.',
       'Von hier oben sieht Sheffield klein aus.',
@@ -371,7 +371,7 @@ export const table: OverlayTable = {
       'Почти четыре года ты сидишь здесь, и он всё это время тебя держал.',
     ]],
     ['A new student asks you how the printer works.', [
-      '新來的同學問你打印機怎麼用。',
+      '新來的同學問你印表機怎麼用。',
       '新しく来た学生に、プリンターの使い方を聞かれる。',
       '새로 온 학생이 프린터 쓰는 법을 묻는다.',
       'Jemand Neues fragt dich, wie der Drucker funktioniert.',
@@ -381,7 +381,7 @@ export const table: OverlayTable = {
       'Новенький спрашивает у тебя, как работает принтер.',
     ]],
     ['Suddenly you realise you are the old hand now.', [
-      '你忽然發現，自己成了老人。',
+      '你忽然發現，自己成了老鳥。',
       'ふと気づく。自分がもう古株なのだと。',
       '문득 깨닫는다. 이제 네가 고참이라는 걸.',
       'Plötzlich merkst du, dass du jetzt zu den alten Hasen gehörst.',
@@ -401,7 +401,7 @@ export const table: OverlayTable = {
       'Вокруг тихо, и на душе тоже тихо.',
     ]],
     ['The viva does not frighten you so much any more.', [
-      '你已經不那麼怕答辯了。',
+      '你已經不那麼怕口試了。',
       '口頭試問も、もうそれほど怖くない。',
       '이제 구술시험이 그렇게 무섭지 않다.',
       'Die Disputation macht dir nicht mehr so viel Angst.',
@@ -431,7 +431,7 @@ export const table: OverlayTable = {
       'Ничего страшного. Все так начинают.',
     ]],
     ['You have a head full of questions and no idea whom to ask.', [
-      '你攢了一肚子問題，卻不知道該問誰。',
+      '你憋了一肚子問題，卻不知道該問誰。',
       '聞きたいことは山ほどあるのに、誰に聞けばいいのかわからない。',
       '물어볼 게 한가득인데, 누구에게 물어야 할지 모르겠다.',
       'Dein Kopf ist voller Fragen, und du weißt nicht, wen du fragen sollst.',
@@ -451,7 +451,7 @@ export const table: OverlayTable = {
       'Начни с одного. С самого глупого.',
     ]],
     ['A year has gone, and your folders have grown several levels deep.', [
-      '一年過去了，你的文件夾多了好幾層。',
+      '一年過去了，你的資料夾多了好幾層。',
       '一年が過ぎて、フォルダの階層がずいぶん深くなった。',
       '일 년이 지나고, 폴더가 몇 단계나 깊어졌다.',
       'Ein Jahr ist vergangen, und deine Ordner sind um etliche Ebenen tiefer geworden.',
@@ -491,7 +491,7 @@ export const table: OverlayTable = {
       'Немного, но каждое из них — твоё.',
     ]],
     ['You rub your eyes. The glow of the screen is still behind them.', [
-      '你揉揉眼睛，屏幕的光還印在眼底。',
+      '你揉揉眼睛，螢幕的光還印在眼底。',
       '目をこする。画面の光がまだまぶたの裏に残っている。',
       '눈을 비빈다. 화면 불빛이 아직 눈 속에 남아 있다.',
       'Du reibst dir die Augen. Das Leuchten des Bildschirms steckt noch dahinter.',
@@ -521,7 +521,7 @@ export const table: OverlayTable = {
       'Чем больше знаешь, тем меньше решаешься делать выводы.',
     ]],
     ['Perhaps that is what a doctorate is for.', [
-      '也許這就是讀博的意思。',
+      '也許這就是讀博士的意思。',
       'たぶん、それが博士課程というものなのだろう。',
       '어쩌면 그게 박사 과정의 의미인지도 모른다.',
       'Vielleicht ist genau das der Sinn einer Promotion.',

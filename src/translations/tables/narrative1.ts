@@ -11,7 +11,7 @@ export const table: OverlayTable = {
   form: 'rows',
   rows: [
     ['It is your turn at the group meeting, and you are only on your second slide.', [
-      '組會輪到你講，你才翻到第二頁。',
+      '小組會議輪到你講，你才翻到第二頁。',
       '研究室ミーティングで自分の番が回ってきたのに、まだ二枚目のスライドだ。',
       '세미나에서 발표 차례가 왔는데 이제 겨우 두 번째 슬라이드다.',
       'Beim Gruppentreffen bist du an der Reihe, und du bist erst bei der zweiten Folie.',
@@ -101,7 +101,7 @@ export const table: OverlayTable = {
       '«Хм, подумай ещё». Он уходит со своим кофе.',
     ]],
     ["Ra Dero: Are you presenting at Friday's group meeting? Run it past me first and I'll look over your slides.", [
-      '蘇曉：週五組會你講嗎？要不要先講給我聽一遍，我幫你看看投影片。',
+      '蘇曉：週五小組會議你講嗎？要不要先講給我聽一遍，我幫你看看投影片。',
       'スー・シャオ：金曜の研究室ミーティング、発表するの？先に一回聞かせてよ、スライド見てあげる。',
       '수샤오: 금요일 세미나에서 발표해? 나한테 먼저 한번 해 봐, 슬라이드 봐 줄게.',
       'Ra Dero: Hältst du am Freitag den Vortrag beim Gruppentreffen? Probier ihn vorher bei mir aus, dann schau ich mir deine Folien an.',

@@ -132,7 +132,7 @@ export const table: OverlayTable = {
       "Комитет требует дополнительные документы. Следующее заседание через две недели.",
     ]],
     ["The proposal defence. Three academics behind a long table, your slides on page one.", [
-      "開題答辯。三位老師坐在長桌後面，PPT 停在第一頁。",
+      '研究計畫口試。三位老師坐在長桌後面，PPT 停在第一頁。',
       "研究計画の審査会。長机の向こうに教員が三人、スライドは一枚目のままだ。",
       "연구계획 심사. 긴 책상 뒤에 교수 3명이 앉아 있고, 슬라이드는 첫 장에 멈춰 있다.",
       "Die Verteidigung des Exposés. Drei Lehrende hinter einem langen Tisch, deine Folien auf Seite 1.",
@@ -152,7 +152,7 @@ export const table: OverlayTable = {
       "«Сначала объясните, почему это исследование стоит проводить».",
     ]],
     ["— Proposal approved —  The panel signs. For the next three years, this is your question.", [
-      "—— 開題通過 ——　委員會簽了字。接下來三年，這就是你的題目。",
+      '—— 研究計畫通過 ——　委員會簽了字。接下來三年，這就是你的題目。',
       "—— 研究計画承認 ——　委員が署名した。これから三年間、この問いと付き合っていく。",
       "—— 연구계획 통과 ——　위원회가 서명한다. 앞으로 3년 동안 이것이 네 연구 주제다.",
       "— Exposé angenommen —  Die Kommission unterschreibt. Die nächsten drei Jahre ist das deine Frage.",
@@ -162,7 +162,7 @@ export const table: OverlayTable = {
       '— План исследования утверждён —  Комиссия подписывает. Следующие три года это твой вопрос.',
     ]],
     ["The panel wants a revised proposal. Half your title has been crossed out.", [
-      "委員會建議修改後重新開題。你的題目被劃掉了一半。",
+      '委員會建議修改後重新提研究計畫。你的題目被劃掉了一半。',
       '委員会は研究計画書を練り直して再審査を受けるよう求めた。題目は半分に線が引かれている。',
       "위원회는 수정 후 다시 심사를 받으라고 한다. 연구 제목은 절반이 줄로 그어져 있다.",
       "Die Kommission will ein überarbeitetes Exposé. Dein Titel ist zur Hälfte durchgestrichen.",
@@ -172,7 +172,7 @@ export const table: OverlayTable = {
       'Комиссия требует переработать план исследования. Половина твоей темы зачёркнута.',
     ]],
     ["The confirmation review. You must show you are doing a PhD, not just reading a lot.", [
-      "轉正考核。你要證明自己是在讀博，而不只是在讀很多書。",
+      '資格審查。你要證明自己是在讀博士，而不只是在讀很多書。',
       "資格審査。博士研究をしているのであって、ただ本をたくさん読んでいるだけではないと示さなければならない。",
       "자격 심사. 그냥 책을 많이 읽는 게 아니라 박사 과정을 밟고 있다는 걸 증명해야 한다.",
       'Die Bestätigungsprüfung. Du musst zeigen, dass du promovierst und nicht bloß viel liest.',
@@ -182,7 +182,7 @@ export const table: OverlayTable = {
       "Подтверждение статуса. Нужно доказать, что ты пишешь диссертацию, а не просто много читаешь.",
     ]],
     ["The panel changes its angle every round: theory, then method, then writing.", [
-      "考核小組每一輪換一個角度：理論、方法、寫作，輪著來。",
+      '審查小組每一輪換一個角度：理論、方法、寫作，輪著來。',
       "審査委員は一巡ごとに切り口を変えてくる。理論、方法、執筆の順に。",
       "심사위원단은 매번 관점을 바꾼다. 이론, 방법론, 글쓰기 순으로 돌아가며.",
       "Die Kommission wechselt jede Runde den Blickwinkel: erst Theorie, dann Methode, dann Schreiben.",
@@ -192,7 +192,7 @@ export const table: OverlayTable = {
       'Комиссия каждый раунд меняет угол: теория, потом метод, потом письмо.',
     ]],
     ["Passed. You are officially a doctoral candidate, with one more line for your business card.", [
-      "考核通過，你正式成為博士候選人。名片上可以多印一行字了。",
+      '審查通過，你正式成為博士候選人。名片上可以多印一行字了。',
       "合格。正式に博士候補者となった。名刺に一行書き足せる。",
       "통과했다. 이제 정식 박사 후보생이다. 명함에 한 줄을 더 넣을 수 있다.",
       "Bestanden. Jetzt ist es offiziell: Deine Promotion ist bestätigt, und deine Visitenkarte bekommt eine Zeile mehr.",
@@ -212,7 +212,7 @@ export const table: OverlayTable = {
       "Комиссия считает твой прогресс недостаточным и ждёт тебя снова через три месяца.",
     ]],
     ["Comments from both supervisors arrive at once, in different colours, saying opposite things.", [
-      "大導和二導的批註同時到了，顏色不同，意見相反。",
+      '兩位指導教授的批註同時到了，顏色不同，意見相反。',
       "主指導と副指導のコメントが同時に届く。色は違い、意見は正反対だ。",
       "주지도교수와 부지도교수의 코멘트가 동시에 도착한다. 색도 다르고 의견도 정반대다.",
       "Die Anmerkungen von Betreuer und Zweitbetreuerin kommen gleichzeitig, in zwei Farben und mit gegensätzlichen Meinungen.",
@@ -362,7 +362,7 @@ export const table: OverlayTable = {
       "Рецензент 2 напоследок пишет: «Авторы учли все мои замечания». Ты делаешь скриншот.",
     ]],
     ["The annual review. The panel wants your progress, your plan and a view on whether you will finish.", [
-      "年度進度評審。委員會要看你的進度、計畫，以及三年能不能寫完。",
+      '年度審查。委員會要看你的進度、計畫，以及三年能不能寫完。',
       "年次審査。委員会が見たいのは進捗と計画、そして三年で書き上げられるかどうかだ。",
       "연례 심사. 위원회는 진행 상황과 계획, 그리고 3년 안에 끝낼 수 있을지를 보려 한다.",
       "Die Jahresbewertung. Die Kommission will deinen Fortschritt sehen, deinen Plan und eine Einschätzung, ob du fertig wirst.",
@@ -402,7 +402,7 @@ export const table: OverlayTable = {
       'Прогресс вызывает опасения. Комиссия требует план исправления в течение трёх месяцев.',
     ]],
     ["Their acceptance rate is eight per cent.", [
-      "這本期刊的錄用率是百分之八。",
+      '這本期刊的接受率是百分之八。',
       "この学術誌の採択率は八パーセントだ。",
       "이 학술지의 게재율은 8퍼센트다.",
       'Die Annahmequote dieses Journals liegt bei acht Prozent.',
@@ -442,7 +442,7 @@ export const table: OverlayTable = {
       "Третья статья отправлена, и он снова среди рецензентов.",
     ]],
     ["You know the tone: his first comment mentions your previous paper.", [
-      "你認得這個語氣：第一條意見就提到了你的上一篇文章。",
+      '你認得這個語氣：第一條意見就提到了你的上一篇論文。',
       "この口調には覚えがある。最初の指摘から、前の論文に触れてきた。",
       "이 말투는 익숙하다. 첫 번째 의견부터 지난번 논문을 언급한다.",
       'Du kennst den Ton: Schon seine erste Anmerkung erwähnt dein letztes Paper.',
@@ -462,7 +462,7 @@ export const table: OverlayTable = {
       "Он стоит на своём, и редактор просит ещё один раунд правок.",
     ]],
     ["Three papers must become one thesis, and the thread between them is missing.", [
-      "三篇文章要縫成一本論文，中間還缺一條主線。",
+      '三篇論文要縫成一本學位論文，中間還缺一條主線。',
       "三本の論文を一冊の博士論文に縫い合わせなければならないのに、それをつなぐ筋がまだない。",
       "논문 3편을 학위논문 한 권으로 엮어야 하는데, 그 사이를 잇는 줄기가 아직 없다.",
       'Drei Paper sollen eine Doktorarbeit werden, und der rote Faden dazwischen fehlt.',
@@ -552,7 +552,7 @@ export const table: OverlayTable = {
       "PDF снова вернули: номера страниц в оглавлении не выровнены по правому краю.",
     ]],
     ["The viva begins. The internal examiner sits on the left, the external on the right.", [
-      "答辯開始了。內審坐在左邊，外審坐在右邊。",
+      '口試開始了。校內委員坐在左邊，校外委員坐在右邊。',
       "口頭試問が始まる。内部審査員は左に、外部審査員は右に座っている。",
       "디펜스가 시작된다. 내부 심사위원은 왼쪽에, 외부 심사위원은 오른쪽에 앉아 있다.",
       'Die Disputation beginnt. Der interne Prüfer sitzt links, der externe rechts.',
@@ -562,7 +562,7 @@ export const table: OverlayTable = {
       "Защита начинается. Внутренний экзаменатор сидит слева, внешний справа.",
     ]],
     ["The external opens your thesis. Every page has a sticky note.", [
-      "外審把你的論文攤開，每一頁都貼著便利貼。",
+      '校外委員把你的論文攤開，每一頁都貼著便利貼。',
       "外部審査員が論文を開く。どのページにも付箋が貼ってある。",
       "외부 심사위원이 네 논문을 펼친다. 쪽마다 포스트잇이 붙어 있다.",
       "Der externe Prüfer schlägt deine Doktorarbeit auf. Auf jeder Seite klebt ein Haftzettel.",
@@ -582,7 +582,7 @@ export const table: OverlayTable = {
       "«Начнём с той части, в которой вы увереннее всего».",
     ]],
     ["The examiners want to see you again after revisions. Your legs are weak as you leave the room.", [
-      "考官要你改完再答一次。走出房間時，你腿都是軟的。",
+      '口試委員要你改完再答一次。走出房間時，你腿都是軟的。',
       "審査員は、修正のうえもう一度試問を受けるよう求めた。部屋を出るとき、脚に力が入らない。",
       "심사위원들은 수정 후 다시 디펜스를 하라고 한다. 방을 나서는데 다리에 힘이 풀린다.",
       "Die Prüfer wollen dich nach der Überarbeitung noch einmal sehen. Beim Hinausgehen zittern dir die Knie.",
@@ -602,7 +602,7 @@ export const table: OverlayTable = {
       "В списке исправлений сорок семь пунктов, от опечаток до целой главы.",
     ]],
     ["The internal examiner will check every item, one by one.", [
-      "內審會逐項核對，一項也不會放過。",
+      '校內委員會逐項核對，一項也不會放過。',
       "内部審査員は一項目ずつ確認し、一つも見逃さない。",
       "내부 심사위원이 항목마다 하나도 빠짐없이 확인할 것이다.",
       "Der interne Prüfer wird jeden Punkt einzeln prüfen.",
@@ -612,7 +612,7 @@ export const table: OverlayTable = {
       "Внутренний экзаменатор проверит каждый пункт, один за другим.",
     ]],
     ["Corrections approved. The internal signs, and the final version can go in.", [
-      "Corrections approved。內審簽了字，終稿可以提交了。",
+      'Corrections approved。校內委員簽了字，終稿可以提交了。',
       "Corrections approved。内部審査員が署名し、最終稿を提出できる。",
       "Corrections approved. 내부 심사위원이 서명했고, 최종본을 제출할 수 있다.",
       "Corrections approved. Der interne Prüfer unterschreibt, und die Endfassung kann eingereicht werden.",
@@ -632,7 +632,7 @@ export const table: OverlayTable = {
       "Срок твоей регистрации истекает, и для продления нужен полный пакет документов.",
     ]],
     ["CAS, proof of funds, a supervisor signature, the form. Without any one of them, nothing moves.", [
-      "CAS、資金證明、導師簽字、申請表，缺一樣都不行。",
+      'CAS、資金證明、指導教授簽字、申請表，缺一樣都不行。',
       "CAS、資金証明、指導教員の署名、申請書。一つでも欠ければ何も進まない。",
       "CAS, 자금 증명, 지도교수 서명, 신청서. 하나라도 빠지면 아무것도 진행되지 않는다.",
       "CAS, Finanzierungsnachweis, Unterschrift des Betreuers, das Formular. Fehlt eines davon, geht gar nichts.",

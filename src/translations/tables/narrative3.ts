@@ -51,7 +51,7 @@ export const table: OverlayTable = {
       "Су Сяо: В следующий раз, как поедешь домой, привезёшь мне ещё пачку?",
     ]],
     ["The museum has an exhibition on Victorian Sheffield, on until next month.", [
-      "博物館有個維多利亞時期謝菲爾德的展，展到下個月。",
+      '博物館有個維多利亞時期雪菲爾的展，展到下個月。',
       "博物館で、ヴィクトリア朝のシェフィールド展をやってるの。来月まで。",
       "박물관에서 빅토리아 시대 셰필드 전시를 하는데, 다음 달까지래.",
       "Im Museum gibt es eine Ausstellung über das viktorianische Sheffield, noch bis nächsten Monat.",
@@ -71,7 +71,7 @@ export const table: OverlayTable = {
       "Если диссертация тебя отпустит, сходишь со мной?",
     ]],
     ["Arranged: find Ra Dero at Weston Park, any day, in daylight", [
-      "約好了：挑個白天去 Weston Park 找蘇曉",
+      '約好了：挑個白天去韋斯頓公園找蘇曉',
       '約束済み：昼間にウェストン・パークでスー・シャオと会う',
       "약속함: 낮에 웨스턴 파크에서 수샤오 만나기",
       "Verabredet: tagsüber Ra Dero im Weston Park treffen",
@@ -91,7 +91,7 @@ export const table: OverlayTable = {
       "(Она пожимает плечами и снова отворачивается к кофе.)",
     ]],
     ["The museum opens at ten. Any afternoon, I will wait for you at the Weston Park gate.", [
-      "博物館十點開門，哪天下午我都在 Weston Park 門口等你。",
+      '博物館十點開門，哪天下午我都在韋斯頓公園門口等你。',
       "博物館は十時開館。午後ならいつでも、ウェストン・パークの門で待ってるね。",
       "박물관은 10시에 문 열어. 오후면 언제든 웨스턴 파크 입구에서 기다릴게.",
       "Das Museum macht um zehn auf. Ich warte jeden Nachmittag am Tor vom Weston Park auf dich.",
@@ -101,7 +101,7 @@ export const table: OverlayTable = {
       "Музей открывается в десять. В любой день после обеда буду ждать тебя у ворот Уэстон-парка.",
     ]],
     ["They say there is a whole wall of old Sheffield photographs, and a cutlery workshop rebuilt inside.", [
-      "聽說展廳裡有一整面牆的老謝菲爾德照片，還復原了一間刀具作坊。",
+      '聽說展廳裡有一整面牆的老雪菲爾照片，還復原了一間刀具作坊。',
       "展示室には昔のシェフィールドの写真が壁一面にあって、刃物工房も復元されてるんだって。",
       "전시실에 옛 셰필드 사진이 벽 한 면 가득하고, 칼 공방도 복원해 놨대.",
       "Angeblich gibt es eine ganze Wand mit alten Fotos von Sheffield und eine nachgebaute Besteckwerkstatt.",
@@ -131,7 +131,7 @@ export const table: OverlayTable = {
       "По прогнозу редкие солнечные дни. Бутерброды беру я.",
     ]],
     ["Arranged: meet at the Weston Park gate in daylight for the hike", [
-      "約好了：挑個白天在 Weston Park 門口集合去徒步",
+      '約好了：挑個白天在韋斯頓公園門口集合去徒步',
       "約束済み：昼間にウェストン・パークの門で集合してハイキング",
       "약속함: 낮에 웨스턴 파크 입구에서 만나 하이킹 가기",
       "Verabredet: tagsüber am Tor vom Weston Park treffen, zur Wanderung",
@@ -151,7 +151,7 @@ export const table: OverlayTable = {
       "Су Сяо: Ну ладно… но в следующий раз обязательно.",
     ]],
     ["I found the paper you mentioned last time. It really is good.", [
-      "你上次說的那篇文章，我找來讀了，真的很好。",
+      '你上次說的那篇論文，我找來讀了，真的很好。',
       "この前言ってた論文、探して読んだよ。本当によかった。",
       "지난번에 말한 그 논문 찾아 읽었어. 정말 좋더라.",
       'Ich habe das Paper gefunden, von dem du erzählt hast. Das ist wirklich gut.',
@@ -171,7 +171,7 @@ export const table: OverlayTable = {
       "Я сказала маме, что у меня здесь есть один надёжный человек.",
     ]],
     ["At the next group meeting, I will keep an eye on the clock for you.", [
-      "下次組會，我幫你盯著時間。",
+      '下次小組會議，我幫你盯著時間。',
       '次の研究室ミーティングでは、時間を見ててあげる。',
       "다음 세미나 때 내가 시간 봐 줄게.",
       "Beim nächsten Gruppentreffen behalte ich für dich die Uhr im Blick.",
@@ -251,7 +251,7 @@ export const table: OverlayTable = {
       "Она приходит на десять минут раньше. А ты уже там, на пять минут раньше неё.",
     ]],
     ["On a wall of old photographs, the Sheffield of a century ago sits under the same grey sky.", [
-      "一整面牆的老照片裡，一百年前的謝菲爾德頂著同樣灰的天。",
+      '一整面牆的老照片裡，一百年前的雪菲爾頂著同樣灰的天。',
       "壁一面の古い写真の中で、百年前のシェフィールドも同じ灰色の空の下にある。",
       "벽 한 면을 채운 옛 사진 속, 100년 전 셰필드도 똑같이 잿빛 하늘 아래 있다.",
       "Auf einer Wand voller alter Fotos liegt das Sheffield von vor hundert Jahren unter demselben grauen Himmel.",
@@ -261,7 +261,7 @@ export const table: OverlayTable = {
       "На стене старых фотографий Шеффилд столетней давности стоит под тем же серым небом.",
     ]],
     ["The rain has stopped. You walk by the lake and talk about supervisors, home and everything but the thesis.", [
-      "雨停了，你們沿著湖邊走，聊導師、聊家，聊除了論文以外的一切。",
+      '雨停了，你們沿著湖邊走，聊指導教授、聊家，聊除了論文以外的一切。',
       "雨が上がった。湖のほとりを歩きながら、指導教員のこと、家のこと、論文以外のあらゆることを話した。",
       "비가 그쳤다. 호숫가를 따라 걸으며 지도교수 이야기, 집 이야기, 논문 말고 모든 이야기를 나눈다.",
       "Der Regen hat aufgehört. Ihr lauft am See entlang und redet über Betreuer, Zuhause und alles außer der Doktorarbeit.",
@@ -351,7 +351,7 @@ export const table: OverlayTable = {
       "Родители набили твой чемодан едой.",
     ]],
     ["You land in Manchester and take the coach to Sheffield. It is still the same rain.", [
-      "落地曼城，再轉大巴回謝菲。雨還是那場雨。",
+      '落地曼徹斯特，再轉客運回雪菲爾。雨還是那場雨。',
       'マンチェスターに着き、バスでシェフィールドへ。雨はあの日のままだ。',
       "맨체스터에 내려 버스를 타고 셰필드로 돌아온다. 비는 여전히 그 비다.",
       "Du landest in Manchester und nimmst den Bus nach Sheffield. Es ist immer noch derselbe Regen.",
@@ -371,7 +371,7 @@ export const table: OverlayTable = {
       "Вяленой свинины, которую мама положила в чемодан, хватит на месяц.",
     ]],
     ["Return flights are £600. Flying plus coaches takes a full day.", [
-      "機票來回 £600，飛行加大巴要一整天。",
+      '機票來回 £600，搭飛機再轉客運要一整天。',
       '往復の航空券は£600。飛行機とバスで丸一日かかる。',
       "왕복 항공권은 £600. 비행기에 버스까지 하루가 꼬박 걸린다.",
       "Hin- und Rückflug kosten £600. Mit Flug und Bussen geht ein ganzer Tag drauf.",
@@ -381,7 +381,7 @@ export const table: OverlayTable = {
       "Билеты туда и обратно стоят £600. Перелёт с автобусами занимает целый день.",
     ]],
     ["Two connections and three hours on a coach; your legs have gone numb.", [
-      "轉了兩趟機，又坐了三個小時大巴，腿都是麻的。",
+      '轉了兩趟機，又坐了三個小時客運，腿都麻了。',
       '乗り継ぎ二回に、バスで三時間。脚がすっかりしびれている。',
       "비행기를 2번 갈아타고 버스로 3시간을 더 왔더니 다리가 저리다.",
       'Zweimal umgestiegen und drei Stunden im Bus – deine Beine sind ganz taub.',
@@ -421,7 +421,7 @@ export const table: OverlayTable = {
       "Староста располнел, отличник облысел, а твоя бывшая соседка по парте уже мама.",
     ]],
     ["They hear you are doing a PhD in Britain and raise their glasses: \"Doctor, we are counting on you!\"", [
-      "大家聽說你在英國讀博，紛紛舉杯：「博士，以後靠你了！」",
+      '大家聽說你在英國讀博士，紛紛舉杯：「博士，以後靠你了！」',
       "イギリスで博士課程にいると聞いて、みんなが杯を掲げる。「博士、これからは頼んだぞ！」",
       "영국에서 박사 과정 중이라는 말에 다들 잔을 든다. \"박사님, 앞으로 너만 믿는다!\"",
       "Als sie hören, dass du in Großbritannien promovierst, heben sie die Gläser: „Auf die Doktorarbeit! Wir zählen auf dich!“",
@@ -431,7 +431,7 @@ export const table: OverlayTable = {
       "Узнав, что ты пишешь диссертацию в Британии, все поднимают бокалы: «Доктор, вся надежда на тебя!»",
     ]],
     ["Third Aunt: A PhD? So when do you finish? And what does it pay?", [
-      "三姑：讀博？那什麼時候畢業啊？畢業了能賺多少？",
+      '三姑：讀博士？那什麼時候畢業啊？畢業了能賺多少？',
       "叔母：博士課程？で、いつ終わるの？お給料はいくら？",
       "셋째 고모: 박사? 그래서 언제 끝나? 돈은 얼마나 버는데?",
       "Tante: Promotion? Und wann bist du fertig? Und was verdient man damit?",
@@ -461,7 +461,7 @@ export const table: OverlayTable = {
       "Мама: Всё-всё, ешьте, ешьте. Ребёнок так редко бывает дома.",
     ]],
     ["Nobody can go anywhere, so the whole family sits round the table folding dumplings.", [
-      "哪兒也去不了，一家人圍在桌邊包餃子。",
+      '哪裡也去不了，一家人圍在桌邊包餃子。',
       "どこにも出かけられず、家族みんなでテーブルを囲んで餃子を包む。",
       "아무 데도 갈 수 없어서, 온 가족이 식탁에 둘러앉아 만두를 빚는다.",
       "Keiner kann raus, also sitzt die ganze Familie am Tisch und faltet Teigtaschen.",
@@ -511,7 +511,7 @@ export const table: OverlayTable = {
       "Британские «minor comments» занимают три страницы…",
     ]],
     ["Connections and coaches, and finally home. Enough photos for a month of posts.", [
-      "轉機加大巴，終於到家。照片夠發一個月的動態",
+      '轉機加客運，終於到家。照片夠發一個月的動態',
       "乗り継ぎとバスを経て、やっと家に着いた。写真は一か月分の投稿になる",
       "환승에 버스까지, 드디어 집이다. 사진은 한 달 치 게시물로 충분하다",
       "Umsteigen, Busse, endlich zu Hause. Fotos für einen Monat Posts.",

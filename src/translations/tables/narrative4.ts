@@ -460,7 +460,7 @@ export const table: OverlayTable = {
       "Ты перешагиваешь линию Полярного круга, нарисованную на земле, и непонятно почему волнуешься.",
     ]],
     ["You send a postcard to your future self, due to arrive in the year of your viva.", [
-      "你給未來的自己寄了一張明信片，收件日期是答辯那年。",
+      '你給未來的自己寄了一張明信片，收件日期是口試那年。',
       "未来の自分に絵はがきを出す。届くのは口頭試問の年だ。",
       "미래의 나에게 엽서를 부친다. 도착하는 건 디펜스를 하는 해다.",
       'Du schickst deinem künftigen Ich eine Postkarte, die im Jahr deiner Disputation ankommen soll.',

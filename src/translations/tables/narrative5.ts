@@ -53,7 +53,7 @@ export const table: OverlayTable = {
       'Выбери позицию. А потом раньше всех ищи доказательства против неё.',
     ]],
     ["Stop summarising other people. This chapter must say where you differ from them.", [
-      "別再綜述別人了。這一章要說清楚你和他們哪裡不同。",
+      '別再只是整理別人的研究了。這一章要說清楚你和他們哪裡不同。',
       "他人の要約はもうやめなさい。この章では、自分が彼らとどこが違うのかをはっきり示すこと。",
       "남의 연구 요약은 그만해. 이 장에서는 네가 그들과 어디가 다른지 분명히 말해야 한다.",
       "Hör auf, andere zusammenzufassen. Dieses Kapitel muss sagen, worin du dich von ihnen unterscheidest.",
@@ -173,7 +173,7 @@ export const table: OverlayTable = {
       "Когда будешь проверять черновики студентов, сначала будешь смотреть структуру, а потом фразы. Начни со своего.",
     ]],
     ["Do not recite at the viva. Nobody knows this thesis better than you.", [
-      "答辯時別背稿。沒有人比你更了解這本論文。",
+      '口試時別背稿。沒有人比你更了解這本論文。',
       '口頭試問で原稿を暗唱するな。この論文を君以上に知る者はいない。',
       "디펜스에서 원고를 외워서 읊지 마. 이 논문은 너보다 잘 아는 사람이 없다.",
       'Sag bei der Disputation nichts auswendig auf. Niemand kennt diese Doktorarbeit besser als du.',
@@ -283,7 +283,7 @@ export const table: OverlayTable = {
       "Идеальных методов нет. Честно назвать ограничения весомее, чем их скрывать.",
     ]],
     ["Use AI for outlines and counter-examples if you like, but keep a record of every sentence it writes.", [
-      "用 AI 列提綱、找反例都可以，但它寫的每一句都要記下來。",
+      '用 AI 列大綱、找反例都可以，但它寫的每一句都要記下來。',
       "AIで構成案や反例を出すのは構わない。ただし、AIが書いた文はすべて記録しておきなさい。",
       "AI로 개요를 짜거나 반례를 찾는 건 괜찮아. 대신 AI가 쓴 문장은 전부 기록해 둬.",
       "Nimm KI für Gliederungen und Gegenbeispiele, wenn du willst, aber halte jeden Satz fest, den sie schreibt.",
@@ -353,7 +353,7 @@ export const table: OverlayTable = {
       "Твои студенты будут пользоваться этими инструментами лучше тебя. Учи их чувству меры, а не трюкам.",
     ]],
     ["The examiners will ask which parts are yours. You must be able to answer page by page.", [
-      "答辯時考官會問哪些是你寫的。你得能一頁一頁地回答。",
+      '口試時，委員會問哪些部分是你寫的。你得能一頁一頁地回答。',
       '口頭試問では、どこを自分で書いたのか審査員に問われる。一ページずつ答えられなければならない。',
       "디펜스에서 심사위원이 어느 부분을 네가 썼는지 물을 거다. 한 쪽 한 쪽 답할 수 있어야 해.",
       "Die Prüfer werden fragen, welche Teile von dir sind. Du musst Seite für Seite antworten können.",
@@ -373,7 +373,7 @@ export const table: OverlayTable = {
       "Инструменты меняются каждый год. А мерило честности не меняется.",
     ]],
     ["The proposal defence ran a full two hours.", [
-      "開題報告會開了整整兩個小時。",
+      '研究計畫口試開了整整兩個小時。',
       '研究計画審査は、まるまる二時間に及んだ。',
       "연구계획 발표는 꼬박 두 시간 동안 이어졌다.",
       'Die Exposé-Verteidigung dauerte volle zwei Stunden.',
@@ -443,7 +443,7 @@ export const table: OverlayTable = {
       "Письмо от редактора в одну строку: Accepted for publication.",
     ]],
     ["— First paper accepted! —", [
-      "—— 第一篇論文錄用！——",
+      '—— 第一篇論文被接受！——',
       "—— 一本目の論文、採択！——",
       "—— 첫 번째 논문 채택! ——",
       "— Erstes Paper angenommen! —",
@@ -463,7 +463,7 @@ export const table: OverlayTable = {
       "Вторая статья далась легче первой, хотя и ненамного.",
     ]],
     ["At the annual review you felt, for the first time, that you were talking with the panel rather than being questioned.", [
-      "中期考核那天，你第一次覺得自己是在和委員會討論，而不是在接受審問。",
+      '年度審查那天，你第一次覺得自己是在和委員會討論，而不是在接受審問。',
       "年次審査の日、初めて、問い詰められているのではなく委員会と議論しているのだと感じた。",
       "연례 심사 날, 처음으로 심문을 받는 게 아니라 위원회와 대화를 나누고 있다고 느꼈다.",
       'Bei der Jahresbewertung hattest du zum ersten Mal das Gefühl, mit der Kommission zu sprechen, statt verhört zu werden.',
@@ -483,7 +483,7 @@ export const table: OverlayTable = {
       'Теперь уже ты показываешь новичкам, как отвечать рецензентам.',
     ]],
     ["The acceptance and the review result arrived in the same week.", [
-      "錄用通知和考核結果在同一週到了。",
+      '接受通知和審查結果在同一週到了。',
       "採択通知と審査結果は、同じ週に届いた。",
       "게재 승인과 심사 결과가 같은 주에 도착했다.",
       "Die Zusage und das Ergebnis der Bewertung kamen in derselben Woche.",
@@ -493,7 +493,7 @@ export const table: OverlayTable = {
       'Письмо о принятии и итог аттестации пришли на одной неделе.',
     ]],
     ["— Second paper accepted, annual review passed! —", [
-      "—— 第二篇錄用，中期考核通過！——",
+      '—— 第二篇被接受，年度審查通過！——',
       '—— 二本目の論文が採択、年次審査合格！——',
       "—— 두 번째 논문 채택, 연례 심사 통과! ——",
       "— Zweites Paper angenommen, Jahresbewertung bestanden! —",
@@ -533,7 +533,7 @@ export const table: OverlayTable = {
       "Три статьи лежат рядом на столе, как кусочки пазла, которые наконец сошлись.",
     ]],
     ["— Third paper accepted: all three collected! —", [
-      "—— 第三篇錄用，三篇集齊！——",
+      '—— 第三篇被接受，三篇集齊！——',
       '—— 三本目の論文が採択、三本そろった！——',
       "—— 세 번째 논문 채택: 세 편을 모두 모았다! ——",
       "— Drittes Paper angenommen: alle drei beisammen! —",
@@ -543,7 +543,7 @@ export const table: OverlayTable = {
       "— Третья статья принята: все три собраны! —",
     ]],
     ["Printed, the thesis runs past three hundred pages. Your hands shake a little at the binder.", [
-      "大論文印出來有三百多頁，裝訂的時候你的手有點抖。",
+      '學位論文印出來有三百多頁，裝訂的時候你的手有點抖。',
       "印刷した博士論文は三百ページを超える。製本のとき、手が少し震える。",
       "인쇄한 학위논문은 300쪽이 넘는다. 제본할 때 손이 조금 떨린다.",
       "Ausgedruckt hat die Doktorarbeit über dreihundert Seiten. Beim Binden zittern dir ein wenig die Hände.",
@@ -563,7 +563,7 @@ export const table: OverlayTable = {
       "Благодарности переписаны раз двенадцать, а вышли всё равно короткими.",
     ]],
     ["The person who was nervous about the proposal is now heading for a viva.", [
-      "當年那個連開題都緊張的人，現在要去答辯了。",
+      '當年那個連研究計畫都緊張的人，現在要去口試了。',
       '研究計画審査にさえ緊張していた人が、今度は口頭試問に臨む。',
       "연구계획 발표에도 떨던 사람이 이제 디펜스를 앞두고 있다.",
       'Wer vor der Exposé-Verteidigung so nervös war, steuert jetzt auf die Disputation zu.',
@@ -583,7 +583,7 @@ export const table: OverlayTable = {
       "Портал показывает: Submitted. Ты долго смотришь на экран.",
     ]],
     ["— Thesis submitted! The last hurdle: the viva —", [
-      "—— 大論文提交！最後一關：答辯（Viva）——",
+      '—— 學位論文提交！最後一關：口試（Viva）——',
       '—— 博士論文、提出！最後の関門：口頭試問 ——',
       "—— 학위논문 제출! 마지막 관문: 디펜스(viva) ——",
       '— Doktorarbeit eingereicht! Letzte Hürde: die Disputation —',
@@ -593,7 +593,7 @@ export const table: OverlayTable = {
       "— Диссертация сдана! Последнее испытание: защита (viva) —",
     ]],
     ["The viva is next week. Dr. Hughes from the Dimond is internal; the external comes from Edinburgh.", [
-      "Viva 定在下週。內審是 The Dimond 那邊的 Dr. Hughes，外審從愛丁堡來。",
+      'Viva 定在下週。校內委員是 The Dimond 那邊的 Dr. Hughes，校外委員從愛丁堡來。',
       '口頭試問は来週だ。内部審査員はThe Dimondのヒューズ先生、外部審査員はエディンバラから来る。',
       "디펜스는 다음 주야. 내부 심사위원은 더 다이몬드의 휴즈 박사, 외부 심사위원은 에든버러에서 와.",
       'Die Disputation ist nächste Woche. Intern prüft Dr. Hughes vom Dimond, extern jemand aus Edinburgh.',
@@ -613,7 +613,7 @@ export const table: OverlayTable = {
       "Не волнуйся. Это твоя диссертация. Никто в той комнате не знает её лучше тебя.",
     ]],
     ["Viva day. A meeting room in The Zara: a long table, two examiners, and a glass of water nobody drinks.", [
-      "答辯當天。The Zara 的會議室，長桌，兩位考官，和一杯沒人喝的水。",
+      '口試當天。The Zara 的會議室，長桌，兩位口試委員，和一杯沒人喝的水。',
       '口頭試問の当日。The Zaraの会議室には長い机と二人の審査員、そして誰も口をつけない水が一杯。',
       "디펜스 당일. 더 자라의 회의실, 긴 테이블, 심사위원 두 명, 그리고 아무도 마시지 않는 물 한 잔.",
       'Tag der Disputation. Ein Besprechungsraum im Zara: ein langer Tisch, zwei Prüfer und ein Glas Wasser, das niemand anrührt.',
@@ -623,7 +623,7 @@ export const table: OverlayTable = {
       "День защиты. Переговорная в Zara: длинный стол, два экзаменатора и стакан воды, который никто не пьёт.",
     ]],
     ["They ask you to wait outside. Ten minutes in the corridor last longer than three years.", [
-      "考官請你出去等候。走廊裡的十分鐘比三年還長。",
+      '口試委員請你出去等候。走廊裡的十分鐘比三年還長。',
       "審査員に外で待つよう言われる。廊下での十分間は、三年よりも長い。",
       "심사위원들이 밖에서 기다려 달라고 한다. 복도에서의 10분이 3년보다 길다.",
       "Man bittet dich, draußen zu warten. Zehn Minuten auf dem Flur dauern länger als drei Jahre.",
@@ -633,7 +633,7 @@ export const table: OverlayTable = {
       "Тебя просят подождать за дверью. Десять минут в коридоре тянутся дольше трёх лет.",
     ]],
     ["You are in poor shape and fumble some basic questions. The examiners exchange a look…", [
-      "你狀態太差了，幾個基本問題都沒答穩。考官對視了一眼……",
+      '你狀態太差了，幾個基本問題都沒答穩。口試委員對視了一眼……',
       "コンディションが悪すぎて、基本的な質問にもいくつか詰まってしまう。審査員たちが顔を見合わせる……",
       "컨디션이 너무 나빠서 기본적인 질문 몇 개에도 제대로 답하지 못한다. 심사위원들이 서로 눈빛을 주고받는다……",
       'Du bist in schlechter Verfassung und patzt bei ein paar Grundfragen. Die Prüfer wechseln einen Blick …',
@@ -663,7 +663,7 @@ export const table: OverlayTable = {
       'Дверь заперта. Профессор Зоруваза, наверное, выгуливает своего корги где-то в Пик-Дистрикте.',
     ]],
     ["A note on the door: office hours 10:00 – 17:00.", [
-      "門上貼著辦公時間：10:00 - 17:00。",
+      '門上貼著辦公時間：10:00–17:00。',
       "ドアに面会時間の貼り紙：10:00～17:00。",
       "문에 면담 시간이 붙어 있다: 10:00 - 17:00.",
       "Ein Zettel an der Tür: Sprechzeiten 10:00–17:00.",
@@ -673,7 +673,7 @@ export const table: OverlayTable = {
       "Записка на двери: приёмные часы 10:00–17:00.",
     ]],
     ["Apply for research/travel funding", [
-      "申請研究/出行 funding",
+      '申請研究／差旅經費',
       "研究・出張の助成を申請",
       "연구·출장 지원금 신청",
       "Forschungs-/Reisemittel beantragen",
@@ -703,7 +703,7 @@ export const table: OverlayTable = {
       "Су Сяо присылает фото: на твоём столе ждёт горячее соевое молоко. «Удачи сегодня».",
     ]],
     ["Your phone lights up: \"Dreamt you passed your viva. Good sign. Up you get and write.\"", [
-      "手機亮了：「昨晚夢見你答辯過了。好兆頭，快起床寫論文。」",
+      '手機亮了：「昨晚夢見你口試過了。好兆頭，快起床寫論文。」',
       'スマホが光る。「ゆうべ、口頭試問に受かった夢を見たよ。いい兆しだね。ほら、起きて論文書いて」',
       "휴대폰 화면이 켜진다. \"어젯밤에 네가 디펜스 통과하는 꿈 꿨어. 좋은 징조야. 얼른 일어나서 논문 써.\"",
       'Dein Handy leuchtet auf: „Hab geträumt, du hast deine Disputation bestanden. Gutes Zeichen. Raus aus dem Bett und schreib.“',
@@ -713,7 +713,7 @@ export const table: OverlayTable = {
       "Загорается экран телефона: «Мне приснилось, что твоя защита прошла успешно. Хороший знак. Вставай и пиши».",
     ]],
     ["Ra Dero: I printed the handouts for the group meeting. They are on your desk.", [
-      "蘇曉：組會要用的資料我幫你印好了，放在你桌上。",
+      '蘇曉：小組會議要用的講義我幫你印好了，放在你桌上。',
       'スー・シャオ：研究室ミーティングで使う資料、印刷しておいたよ。机の上に置いてある。',
       "수샤오: 그룹 미팅 때 쓸 자료 내가 뽑아 놨어. 네 책상 위에 있어.",
       "Ra Dero: Ich hab dir die Handouts fürs Gruppentreffen ausgedruckt. Sie liegen auf deinem Schreibtisch.",
@@ -773,7 +773,7 @@ export const table: OverlayTable = {
       "Домой ты возвращаешься с пачкой визиток.",
     ]],
     ["Mum: \"Is Sheffield cold? Are you wearing your long johns?\"", [
-      "媽媽：「謝菲爾德冷不冷？衛生褲穿了沒？」",
+      '媽媽：「雪菲爾冷不冷？衛生褲穿了沒？」',
       "母：「シェフィールドは寒くない？ももひき、ちゃんとはいてる？」",
       "엄마: \"셰필드는 안 추워? 내복은 챙겨 입었어?\"",
       "Mama: „Ist es kalt in Sheffield? Ziehst du auch deine lange Unterhose an?“",
@@ -823,7 +823,7 @@ export const table: OverlayTable = {
       'В чате кабинета кто-то собирает народ: на выходных автобусом в Манчестер, туда и обратно всего несколько фунтов.',
     ]],
     ["Hotpot in Chinatown, then photos outside Old Trafford.", [
-      "中國城吃了頓火鍋，又去老特拉福德門口拍了照。",
+      '中國城吃了頓火鍋，又去夢劇場門口拍了照。',
       "中華街で火鍋を食べ、オールド・トラッフォードの前で写真を撮った。",
       "차이나타운에서 훠궈를 먹고, 올드 트래퍼드 앞에서 사진을 찍었다.",
       "Hotpot in Chinatown, danach Fotos vor Old Trafford.",
@@ -903,7 +903,7 @@ export const table: OverlayTable = {
       "План сорвался. Вместо этого ты завариваешь себе горячий чай.",
     ]],
     ["No conversations with Reviewer 2 today.", [
-      "今天先不和審稿人2說話。",
+      '今天先不和 Reviewer 2 說話。',
       "今日はReviewer 2とは口をきかない。",
       "오늘은 리뷰어 2와 말 섞지 않는다.",
       'Heute keine Gespräche mit Gutachter 2.',

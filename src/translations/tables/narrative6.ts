@@ -15,7 +15,7 @@ export const table: OverlayTable = {
   rows: [
     // Sheffield: the street (and the crossroad, which has no pool of its own), the park, the campus
     ["Passer-by: Raining again. That's Sheffield for you. You get used to it.", [
-      "路人：又下雨了，謝菲的天氣就是這樣，習慣就好。",
+      '路人：又下雨了，雪菲爾的天氣就是這樣，習慣就好。',
       "通行人：また雨か。シェフィールドの天気はこんなもんだよ。慣れれば平気さ。",
       "행인: 또 비 오네. 셰필드 날씨가 원래 이래. 익숙해지면 괜찮아.",
       "Passant: Schon wieder Regen. So ist Sheffield eben. Man gewöhnt sich dran.",
@@ -25,7 +25,7 @@ export const table: OverlayTable = {
       "Прохожий: Опять дождь. Шеффилд есть Шеффилд. Привыкнешь.",
     ]],
     ["Passer-by: You're a new student, aren't you? My son studies in Sheffield too.", [
-      "路人：你是新來的學生吧？我兒子也在謝菲讀書。",
+      '路人：你是新來的學生吧？我兒子也在雪菲爾讀書。',
       "通行人：新しく来た学生さんだろ？うちの息子もシェフィールドで勉強してるんだ。",
       "행인: 새로 온 학생이지? 우리 아들도 셰필드에서 공부해.",
       "Passant: Du bist neu hier an der Uni, oder? Mein Sohn studiert auch in Sheffield.",
@@ -165,7 +165,7 @@ export const table: OverlayTable = {
       "Студент: Профессор на этом курсе говорит так быстро. Записываю на диктофон и всё равно переслушиваю по три раза.",
     ]],
     ["Postdoc: Still on the PhD? Hang in there. The second year's the hardest, honestly.", [
-      "博後：還在讀博？撐住，最難的其實是第二年。",
+      '博士後：還在讀博士？撐住，最難的其實是第二年。',
       "ポスドク：まだ博士課程？踏ん張れ。一番きついのは、実は二年目なんだ。",
       "포닥: 아직 박사 과정이야? 버텨. 사실 제일 힘든 건 2년 차야.",
       "Postdoc: Noch mitten in der Promotion? Halt durch. Das zweite Jahr ist ehrlich gesagt das schwerste.",
@@ -427,7 +427,7 @@ export const table: OverlayTable = {
       "Болельщик: Сегодня матч! Ты за кого, за красных или за синих?",
     ]],
     ["Student: It rains even more in Manchester than in Sheffield. Believe it?", [
-      "學生：曼徹斯特的雨比謝菲還多，你信不信？",
+      '學生：曼徹斯特的雨比雪菲爾還多，你信不信？',
       "学生：マンチェスターってシェフィールドより雨が多いんだ。信じられる？",
       "학생: 맨체스터가 셰필드보다 비가 더 많이 와. 믿겨?",
       "Student: In Manchester regnet es noch mehr als in Sheffield. Glaubst du’s?",
@@ -497,7 +497,7 @@ export const table: OverlayTable = {
       "Кошка: (Она греется на солнце на древних каменных ступенях и лениво помахивает хвостом.)",
     ]],
     ["Señora: The Sagrada Família still isn't finished. Over a hundred years - just like your PhD.", [
-      "大媽：聖家堂還沒蓋完呢，蓋了一百多年，跟你們讀博一樣。",
+      '大媽：聖家堂還沒蓋完呢，蓋了一百多年，跟你們讀博士一樣。',
       "おばちゃん：サグラダ・ファミリアはまだ完成してないのよ。百年以上かかってて、あんたたちの博士課程と同じね。",
       "아줌마: 사그라다 파밀리아는 아직도 다 못 지었어. 백 년 넘게 짓고 있지. 너희 박사 과정이랑 똑같아.",
       "Señora: Die Sagrada Família ist immer noch nicht fertig. Seit über hundert Jahren, genau wie eure Promotionen.",
@@ -778,7 +778,7 @@ export const table: OverlayTable = {
     ]],
     // friends and family back home, each led by the sender in brackets
     ["[Doudou] Gaming tonight? We're one short… never mind, you'll say thesis again.", [
-      "【網友‧豆豆】今晚開黑嗎？三缺一……算了，你一定又要說論文。",
+      '【網友‧豆豆】今晚要不要組隊打一場？三缺一……算了，你一定又要說論文。',
       "【ネット友達・豆豆】今夜ゲームやる？あと一人足りないんだ……まあいいや、どうせまた論文って言うんでしょ。",
       "【넷친 더우더우】오늘 밤 같이 게임할래? 한 명 모자라… 됐다, 너 또 논문이라고 하겠지.",
       '[Doudou] Heute Abend zocken? Uns fehlt einer … ach, vergiss es, du sagst eh wieder Doktorarbeit.',

@@ -51,7 +51,7 @@ export const table: OverlayTable = {
       '«Мы защищаем твоих участников, а не мешаем тебе».',
     ]],
     ['"The topic holds. At the next panel, I want to see data."', [
-      '「題目可以做。下次答辯，我要看到資料。」',
+      '「題目可以做。下次口試，我要看到資料。」',
       '「テーマは成り立つ。次の審査ではデータを見せてくれ」',
       '「주제는 괜찮아. 다음 심사 때는 데이터를 보고 싶어.」',
       '„Das Thema trägt. Bei der nächsten Kommission will ich Daten sehen.“',
@@ -101,7 +101,7 @@ export const table: OverlayTable = {
       '«Студенты тебя поняли. В следующем семестре группа твоя».',
     ]],
     ['"A classroom is not a viva. Look at them first, then at the slides."', [
-      '「講臺不是答辯臺。先看著他們，再看投影片。」',
+      '「教室不是口試會場。先看著他們，再看投影片。」',
       '「教室は口頭試問の場じゃない。スライドより先に、学生を見なさい」',
       '「강의실은 구술시험장이 아니야. 슬라이드보다 학생들을 먼저 봐.」',
       '„Ein Hörsaal ist keine Disputation. Schauen Sie erst die Leute an, dann die Folien.“',
@@ -111,7 +111,7 @@ export const table: OverlayTable = {
       '«Аудитория — не защита. Сначала смотри на них, потом на слайды».',
     ]],
     ['"Confirmed. From now on you are a doctoral student for real."', [
-      '「考核通過。從現在起，你是真正的博士生了。」',
+      '「審查通過。從現在起，你是真正的博士生了。」',
       '「資格審査合格だ。今日から君は正真正銘の博士課程の学生だ」',
       '「심사 통과야. 이제부터 넌 진짜 박사과정생이야.」',
       '„Bestätigt. Ab jetzt promovieren Sie wirklich.“',
@@ -131,7 +131,7 @@ export const table: OverlayTable = {
       '«Нам нужно видеть, что план выполним, а не то, сколько сил вложено».',
     ]],
     ['"Fine, it goes out to review. Do not celebrate yet."', [
-      '「好吧，送外審。別高興得太早。」',
+      '「好吧，送審。別高興得太早。」',
       '「いいだろう、査読に回す。まだ喜ぶのは早い」',
       '「좋아, 심사에 보내지. 아직 기뻐하긴 일러.」',
       '„Gut, es geht in die Begutachtung. Freuen Sie sich nicht zu früh.“',
@@ -141,7 +141,7 @@ export const table: OverlayTable = {
       '«Ладно, отправляем на рецензию. Не радуйся раньше времени».',
     ]],
     ['"We regret that this paper falls outside our scope. Good luck placing it elsewhere."', [
-      '「很遺憾，本文不在本刊收稿範圍之內。祝你投稿順利。」',
+      '「很遺憾，這篇論文不在本刊的收稿範圍內。祝你順利投往他處。」',
       '「残念ながら、本論文は本誌の掲載範囲外です。他誌でのご健闘をお祈りします」',
       '「유감스럽게도 본 논문은 본지의 게재 범위에 해당하지 않습니다. 다른 곳에서 좋은 결과 있기를 바랍니다.」',
       '„Leider liegt dieses Paper außerhalb unseres Themenbereichs. Viel Erfolg bei einem anderen Journal.“',
@@ -151,7 +151,7 @@ export const table: OverlayTable = {
       '«К сожалению, статья не соответствует профилю журнала. Удачи с публикацией в другом месте».',
     ]],
     ['"Both of us signed off. That is rare, so send it out while it lasts."', [
-      '「我們倆都簽字了。這可不常見，趁熱投出去。」',
+      '「我們兩個都簽字了。這可不常見，趁熱投出去。」',
       '「二人ともサインした。めったにないことだから、今のうちに投稿しなさい」',
       '「우리 둘 다 승인했어. 흔한 일 아니니까 지금 바로 투고해.」',
       '„Wir haben beide abgezeichnet. Das ist selten, also reich es ein, solange es hält.“',
@@ -161,7 +161,7 @@ export const table: OverlayTable = {
       '«Мы оба подписали. Это редкость, так что отправляй, пока не передумали».',
     ]],
     ['Your supervisors started arguing in the CC line; your draft is still the attachment.', [
-      '兩位導師在副本收件人欄裡吵了起來，你的稿子還掛在附件裡。',
+      '兩位指導教授在副本收件人欄裡吵了起來，你的稿子還掛在附件裡。',
       '二人の指導教員がCC欄で言い争いを始め、あなたの原稿は添付ファイルのままだ。',
       '두 지도교수가 참조란에서 다투기 시작했고, 네 원고는 여전히 첨부 파일로 남아 있다.',
       'Deine Betreuer haben angefangen, sich in der CC-Zeile zu streiten. Dein Entwurf hängt immer noch im Anhang.',
@@ -201,7 +201,7 @@ export const table: OverlayTable = {
       '«Мелкие правки готовы. Проверь список литературы ещё раз перед отправкой».',
     ]],
     ['"Only minor points, but enough small things still sink a paper."', [
-      '「只是小修，可小問題堆起來也會退稿。」',
+      '「只是小修，可小問題堆多了，論文一樣會被退。」',
       '「軽微な指摘ばかりだが、小さなことも積もれば論文は不採択になる」',
       '「사소한 지적뿐이지만, 작은 것도 쌓이면 게재 불가야.」',
       '„Nur kleine Punkte, aber auch genug Kleinigkeiten können ein Paper versenken.“',
@@ -271,7 +271,7 @@ export const table: OverlayTable = {
       '«График не врёт. Давай вместе сделаем его реалистичным».',
     ]],
     ['"Accepted. The bar is high because so many people read us."', [
-      '「錄用。門檻高，是因為讀的人多。」',
+      '「接受刊登。門檻高，是因為讀的人多。」',
       '「採択だ。基準が高いのは、それだけ読まれているからだ」',
       '「게재 승인. 문턱이 높은 건 읽는 사람이 많아서야.」',
       '„Angenommen. Die Latte liegt hoch, weil uns so viele lesen.“',
@@ -281,7 +281,7 @@ export const table: OverlayTable = {
       '«Принято. Планка высокая, потому что нас много читают».',
     ]],
     ['"Not bad, just not good enough for us yet. Try again at another tier."', [
-      '「不是不好，只是對我們還不夠好。換個檔次再來。」',
+      '「不是不好，只是對我們還不夠好。換個等級再來。」',
       '「悪くはない。ただ、うちにはまだ足りない。別のランクで出直しなさい」',
       '「나쁘진 않아. 다만 우리한텐 아직 부족해. 다른 급에서 다시 해 봐.」',
       '„Nicht schlecht, nur noch nicht gut genug für uns. Versuchen Sie es auf einer anderen Stufe noch einmal.“',
@@ -453,7 +453,7 @@ export const table: OverlayTable = {
       '«Идея хорошая, но бюджет никого не убедил».',
     ]],
     ['"Abstract accepted. Now you have to actually get that result."', [
-      '「摘要錄用。現在，你得真的做出那個結果。」',
+      '「摘要錄取。現在，你得真的做出那個結果。」',
       '「要旨は採択だ。あとは本当にその結果を出さなければならない」',
       '「초록 채택. 이제 정말로 그 결과를 내야 해.」',
       '„Abstract angenommen. Jetzt müssen Sie dieses Ergebnis auch wirklich liefern.“',
@@ -484,7 +484,7 @@ export const table: OverlayTable = {
       '«Хороший ответ. На следующей неделе расскажи нам о своём методе».',
     ]],
     ['"Next time, bring the numbers." The meeting moved on to the next person.', [
-      '「下次帶著資料來。」組會轉向了下一個人。',
+      '「下次帶著資料來。」小組會議轉向了下一個人。',
       '「次は数字を持ってきて」研究室ミーティングは次の人へ移った。',
       '「다음엔 숫자를 가져와」, 모임은 다음 사람으로 넘어갔다.',
       '„Bring nächstes Mal die Zahlen mit.“ Das Gruppentreffen geht zum Nächsten über.',
@@ -514,7 +514,7 @@ export const table: OverlayTable = {
       '«Перечитай». Черновик вернулся с сорока комментариями на полях.',
     ]],
     ['Sent. That one email cost more than the paper did.', [
-      '發送成功。這一封寫得比論文本身還費勁。',
+      '發送成功。這一封信寫得比論文本身還費勁。',
       '送信完了。このメール一通のほうが論文より骨が折れた。',
       '전송 완료. 이 메일 한 통이 논문보다 더 힘들었다.',
       'Gesendet. Diese eine E-Mail hat mehr Mühe gekostet als das Paper selbst.',

@@ -43,7 +43,7 @@ export const table: OverlayTable = {
       'Незначительная доработка',
     ]],
     ['Accepted', [
-      '已接收',
+      '已接受',
       '採録',
       '게재 확정',
       'Angenommen',
@@ -83,7 +83,7 @@ export const table: OverlayTable = {
       'Отправленные статьи',
     ]],
     ['Submissions\u3000{0} accepted', [
-      '投稿箱\u3000已接收 {0} 篇',
+      '投稿箱　已被接受 {0} 篇',
       '投稿状況\u3000採録 {0} 本',
       '투고함\u3000{0}편 게재 확정',
       'Einreichungen\u3000{0} angenommen',
@@ -154,7 +154,7 @@ export const table: OverlayTable = {
       'Первая мысль: когда следующий дедлайн?',
     ]],
     ['Bubble tea for the office', [
-      '請同門喝奶茶',
+      '請辦公室的大家喝奶茶',
       '研究室にタピオカを奢る',
       '동료들에게 밀크티 쏘기',
       'Bubble Tea fürs Büro',
@@ -338,7 +338,7 @@ export const table: OverlayTable = {
     ]],
     // graduation page
     ['Writing {0}× · all-nighters {1} · conferences {2} · trips {3} · workouts {4}', [
-      '寫作 {0} 次 · 熬夜 {1} 次 · 會議 {2} 場 · 出遊 {3} 次 · 運動 {4} 場',
+      '寫作 {0} 次 · 熬夜 {1} 次 · 研討會 {2} 場 · 出遊 {3} 次 · 運動 {4} 場',
       '執筆 {0} 回・徹夜 {1} 回・学会 {2} 回・旅行 {3} 回・運動 {4} 回',
       '집필 {0}회 · 밤샘 {1}회 · 학회 {2}회 · 여행 {3}회 · 운동 {4}회',
       'Schreiben {0}× · Nachtschichten {1} · Konferenzen {2} · Reisen {3} · Training {4}',
@@ -358,7 +358,7 @@ export const table: OverlayTable = {
       'К выпуску: здоровье {0} · настроение {1} · сбережения £{2}',
     ]],
     ['You used up every holiday those four years. People said you did not look like a PhD student. You know that is exactly why you lasted.', [
-      '你把四年裡的假期都用掉了。同學說你不像在讀博，你知道那才是你讀得下去的原因。',
+      '你把四年裡的假期都用掉了。同學說你不像在讀博士，你知道那才是你讀得下去的原因。',
       '四年間の休暇をすべて使い切った。博士課程らしくないと言われたけれど、だからこそ続けられたのだとわかっている。',
       '4년 동안 휴가를 하나도 남김없이 다 썼다. 박사과정 같지 않다는 말을 들었지만, 바로 그래서 버틸 수 있었다는 걸 안다.',
       'Du hast in diesen vier Jahren jeden freien Tag genutzt. Die anderen meinten, so sehe keine Promotion aus. Du weißt: Genau deshalb hast du durchgehalten.',
@@ -368,7 +368,7 @@ export const table: OverlayTable = {
       'За эти четыре года ни один отпуск не пропал. Говорили, что так диссертацию не пишут. Ты знаешь: именно поэтому сил и хватило.',
     ]],
     ['The front desk at the sports centre knew you by sight. The thesis came out of your head, but it was your body in that chair.', [
-      '體育中心的前台認得你。論文是腦子寫的，但坐在那張椅子上的是身體。',
+      '運動中心的櫃檯認得你。論文是腦子寫的，但坐在那張椅子上的是身體。',
       'スポーツセンターの受付は顔を覚えていた。論文を書いたのは頭でも、あの椅子に座っていたのは体だった。',
       '스포츠센터 프런트는 네 얼굴을 알아봤다. 논문은 머리로 썼지만, 그 의자에 앉아 있던 건 몸이었다.',
       'Am Empfang des Sportzentrums kannte man dich vom Sehen. Die Doktorarbeit kam aus deinem Kopf, aber auf dem Stuhl saß dein Körper.',
@@ -378,7 +378,7 @@ export const table: OverlayTable = {
       'Администраторы спортцентра знали тебя в лицо. Диссертация родилась в голове, но на том стуле сидело твоё тело.',
     ]],
     ['After four conferences you stopped dreading the questions. The person across the room is guessing too.', [
-      '四場以上的會議之後，你終於不再害怕提問環節。對面那個人也在猜。',
+      '參加了四場以上的研討會之後，你終於不再害怕提問環節。對面那個人也在猜。',
       '四回の学会を経て、質疑応答が怖くなくなった。向こうで手を挙げる人も、手探りなのだ。',
       '학회를 네 번 거치고 나서 질의응답이 더는 두렵지 않았다. 맞은편 사람도 짐작으로 묻고 있을 뿐이다.',
       'Nach vier Konferenzen hattest du keine Angst mehr vor den Fragen. Die Person gegenüber rät auch nur.',
@@ -388,7 +388,7 @@ export const table: OverlayTable = {
       'После четырёх конференций вопросы больше не пугают. Человек напротив тоже гадает.',
     ]],
     ['You published {0} of them. You still have every acceptance email.', [
-      '這幾年發表了 {0} 篇。每一篇的接收郵件你都還留著。',
+      '這幾年發表了 {0} 篇。每一封接受通知信你都還留著。',
       'この数年で {0} 本が採録された。採録通知のメールは、今も全部取ってある。',
       '그동안 {0}편을 게재했다. 게재 확정 메일은 지금도 전부 간직하고 있다.',
       'Du hast {0} davon veröffentlicht. Jede Annahme-E-Mail hast du noch.',

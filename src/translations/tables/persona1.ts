@@ -23,7 +23,7 @@ export const table: OverlayTable = {
       'Су Сяо: У тебя в последнее время бледный вид. Опять ночные посиделки? Иди сегодня домой пораньше.',
     ]],
     ['Ra Dero: I saved you half a cake. Second shelf of the fridge, with your name on it.', [
-      '蘇曉：給你留了半塊蛋糕，放在冰箱第二層，貼了你的名字。',
+      '蘇曉：幫你留了半塊蛋糕，放在冰箱第二層，貼了你的名字。',
       'スー・シャオ：ケーキ半分取っておいたよ。冷蔵庫の二段目、あなたの名前を貼ってある。',
       '수샤오: 케이크 반 조각 남겨 뒀어. 냉장고 두 번째 칸에, 네 이름 붙여서.',
       'Ra Dero: Ich hab dir einen halben Kuchen aufgehoben. Zweites Fach im Kühlschrank, mit deinem Namen drauf.',
@@ -33,7 +33,7 @@ export const table: OverlayTable = {
       'Су Сяо: Я оставила тебе полторта. Вторая полка холодильника, с твоим именем.',
     ]],
     ["Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.", [
-      '蘇曉：組會上他們問得太兇了，你別往心裡去。你其實答得挺好的。',
+      '蘇曉：小組會議上他們問得太兇了，你別往心裡去。你其實答得很好。',
       'スー・シャオ：研究室ミーティング、みんな質問がきつかったね。気にしないで。ちゃんと答えられてたよ。',
       '수샤오: 그룹 미팅에서 다들 너무 몰아붙이더라. 마음에 담아 두지 마. 사실 대답 잘했어.',
       'Ra Dero: Die haben dich beim Gruppentreffen ganz schön gelöchert. Nimm’s dir nicht zu Herzen. Du hast eigentlich gut geantwortet.',
@@ -84,7 +84,7 @@ export const table: OverlayTable = {
       'Чэнь Хао: Третий год. Каждое утро первым делом считаю, сколько дней осталось до выпуска.',
     ]],
     ["Chen Hao: My supervisor says my work isn't interesting enough. I don't even know what interesting means any more.", [
-      '陳浩：我導說我的工作不夠有意思。我已經不知道什麼叫有意思了。',
+      '陳浩：我指導教授說我的研究不夠有意思。我已經不知道什麼叫有意思了。',
       'チェン・ハオ：指導教員に、俺の研究は面白みが足りないって言われた。もう面白いって何なのかわからない。',
       '천하오: 지도교수님이 내 연구가 별로 흥미롭지 않대. 이젠 흥미로운 게 뭔지도 모르겠어.',
       'Chen Hao: Mein Betreuer sagt, meine Arbeit ist nicht interessant genug. Ich weiß nicht mal mehr, was interessant heißt.',
@@ -104,7 +104,7 @@ export const table: OverlayTable = {
       'Чэнь Хао: Иногда думаю: пошёл бы тогда сразу работать, уже бы квартиру купил.',
     ]],
     ["Chen Hao: I've named the folder final_really_final_dog_if_I_touch_it_v7.", [
-      '陳浩：我把文件夾命名為最終版_真的最終_再改是狗_v7。',
+      '陳浩：我把資料夾命名為 最終版_真的最終_再改是狗_v7。',
       'チェン・ハオ：フォルダ名を「最終版_本当に最終_また直したら犬_v7」にした。',
       '천하오: 폴더 이름을 「최종_진짜최종_또고치면개_v7」로 지었어.',
       'Chen Hao: Ich hab den Ordner final_wirklich_final_nie_wieder_anfassen_v7 genannt.',
@@ -114,7 +114,7 @@ export const table: OverlayTable = {
       'Чэнь Хао: Я назвал папку финал_точно_финал_собака_если_трону_v7.',
     ]],
     ['Chen Hao: I emailed my supervisor today and he replied in a second. I suspected an auto-reply. It was.', [
-      '陳浩：今天給導師發郵件，他秒回了。我懷疑是自動回覆，果然是。',
+      '陳浩：今天寄信給指導教授，他秒回了。我懷疑是自動回覆，果然是。',
       'チェン・ハオ：今日指導教員にメールしたら即レスが来た。自動返信かと思ったら、やっぱりそうだった。',
       '천하오: 오늘 지도교수님께 메일 보냈더니 1초 만에 답장이 왔어. 자동 응답인가 했는데, 역시나.',
       'Chen Hao: Ich hab meinem Betreuer heute eine E-Mail geschrieben, und er hat sofort geantwortet. Ich dachte, Autoantwort. War’s auch.',
@@ -134,7 +134,7 @@ export const table: OverlayTable = {
       'Чэнь Хао: Сделаю благодарности подлиннее. Это единственная часть, к которой никто не придерётся.',
     ]],
     ["Chen Hao: Had lunch? I bought an extra roujiamo. It'll go to waste otherwise.", [
-      '陳浩：你午飯吃了沒？我多買了一個肉夾饃，不吃就浪費了。',
+      '陳浩：你午餐吃了沒？我多買了一個肉夾饃，不吃就浪費了。',
       'チェン・ハオ：昼飯食べた？肉夾饃を一個多く買っちゃってさ。食べないともったいない。',
       '천하오: 점심 먹었어? 러우자모를 하나 더 샀거든. 안 먹으면 버려야 돼.',
       'Chen Hao: Schon gegessen? Ich hab ein Roujiamo zu viel gekauft. Sonst landet es im Müll.',
@@ -155,7 +155,7 @@ export const table: OverlayTable = {
     ]],
     // Xiaoyu
     ['Xiaoyu: I just greeted my supervisor in the corridor and called him "Mum". I want to transfer.', [
-      '小雨：我剛才在走廊跟導師打招呼，脫口叫成了「媽」。我想轉學。',
+      '小雨：我剛剛在走廊跟指導教授打招呼，脫口就叫成了「媽」。我想轉學。',
       'シャオユー：さっき廊下で指導教員にあいさつしたら、思わず「お母さん」って呼んじゃった。転学したい。',
       '샤오위: 방금 복도에서 지도교수님께 인사하다가 「엄마」라고 불러 버렸어. 전학 가고 싶어.',
       'Xiaoyu: Ich hab gerade im Flur meinen Betreuer begrüßt und „Mama“ zu ihm gesagt. Ich will die Uni wechseln.',
@@ -206,7 +206,7 @@ export const table: OverlayTable = {
     ]],
     // Tom
     ['Tom: I learned "have you eaten" in Chinese from an app, and the canteen lady gave me two portions.', [
-      'Tom：我用翻譯軟體學了一句「你吃了嗎」，結果食堂阿姨給了我兩份飯。',
+      'Tom：我用翻譯軟體學了一句「你吃了嗎」，結果餐廳阿姨給了我兩份飯。',
       'トム：翻訳アプリで中国語の「ご飯食べた？」を覚えたら、食堂のおばちゃんが二人前くれたよ。',
       'Tom: 번역 앱으로 중국어 「밥 먹었어?」를 배웠더니 식당 아주머니가 두 그릇을 주셨어.',
       'Tom: Ich hab mit einer App „Hast du schon gegessen?“ auf Chinesisch gelernt, und die Frau in der Mensa hat mir zwei Portionen gegeben.',
@@ -216,7 +216,7 @@ export const table: OverlayTable = {
       'Том: Выучил по приложению, как по-китайски «вы уже поели?», и повариха в столовой дала мне две порции.',
     ]],
     ['Tom: Mum asked what a PhD qualifies me for. I said "Doctor", and she asked me to look at her knee.', [
-      'Tom：我媽問我讀完博士能幹嘛。我說當"Doctor"，她就讓我看看她的膝蓋。',
+      'Tom：我媽問我讀完博士能幹嘛。我說當「Doctor」，她就讓我看看她的膝蓋。',
       'トム：母さんに博士を取ったら何になれるのって聞かれて、「ドクター」って答えたら、膝を診てくれって言われた。',
       '톰: 엄마가 박사 따면 뭘 할 수 있냐고 물어서 「닥터」라고 했더니, 무릎 좀 봐 달래.',
       'Tom: Meine Mutter hat gefragt, wozu mich die Promotion befähigt. Ich sagte „Doktor“, und sie wollte, dass ich mir ihr Knie ansehe.',
@@ -226,7 +226,7 @@ export const table: OverlayTable = {
       'Том: Мама спросила, кем я стану после аспирантуры. Я сказал «доктором», и она попросила посмотреть её колено.',
     ]],
     ["Tom: I was a TA in York in 2019. A student asked what a p-value was and I said it's a mood.", [
-      'Tom：我2019年在York當TA，學生問我p值是什麼，我說是一種心情。',
+      'Tom：我 2019 年在 York 當 TA，學生問我 p 值是什麼，我說是一種心情。',
       'トム：2019年にヨークでTAをしてたとき、学生にp値って何かと聞かれて、気分のことだって答えた。',
       'Tom: 2019년에 요크에서 조교를 했는데, 학생이 p값이 뭐냐고 물어서 일종의 기분이라고 했어.',
       'Tom: 2019 war ich Tutor in York. Ein Student fragte, was ein p-Wert ist, und ich sagte: eine Stimmung.',
@@ -236,7 +236,7 @@ export const table: OverlayTable = {
       'Том: В 2019-м я был ассистентом в Йорке. Студент спросил, что такое p-значение, а я сказал: настроение.',
     ]],
     ["Tom: I reckon the most important thing in a PhD isn't being clever. It's coming back every day.", [
-      'Tom：我覺得讀博最重要的不是聰明，是每天都回來。',
+      'Tom：我覺得讀博士最重要的不是聰明，是每天都回來。',
       'トム：博士でいちばん大事なのは頭の良さじゃなくて、毎日戻ってくることだと思うんだ。',
       '톰: 박사에서 제일 중요한 건 똑똑함이 아니라 매일 돌아오는 거라고 봐.',
       'Tom: Ich schätze, das Wichtigste an einer Promotion ist nicht Klugheit. Sondern jeden Tag wiederzukommen.',

@@ -13,7 +13,7 @@ export const table: OverlayTable = {
   rows: [
     // Priya
     ["Priya: With the viva coming I finally get it: a thesis doesn't prove you're clever, it proves you've thought it through.", [
-      'Priya：快到viva了我才明白，論文不是證明你多聰明，是證明你想清楚了。',
+      'Priya：快到 viva 了我才明白，論文不是證明你多聰明，是證明你想清楚了。',
       'プリヤ：口頭試問が近づいて、やっとわかった。論文は頭の良さの証明じゃなくて、考え抜いたことの証明なんだって。',
       '프리야: 구술시험이 다가오니까 이제야 알겠어. 논문은 똑똑하다는 증명이 아니라, 끝까지 생각했다는 증명이야.',
       'Priya: Mit der Disputation vor Augen kapiere ich es endlich: Eine Doktorarbeit beweist nicht, dass du klug bist, sondern dass du es zu Ende gedacht hast.',
@@ -23,7 +23,7 @@ export const table: OverlayTable = {
       'Прия: Перед защитой я наконец поняла: диссертация доказывает не ум, а то, что всё продумано до конца.',
     ]],
     ["Priya: The most useful word I've learned these years is \"no\".", [
-      'Priya：這幾年我學會的最有用的一個詞，是no。',
+      'Priya：這幾年我學會的最有用的一個詞，是 no。',
       'プリヤ：この数年で覚えたいちばん役に立つ言葉は、「ノー」。',
       '프리야: 요 몇 년 동안 배운 가장 쓸모 있는 단어는 「아니요」야.',
       'Priya: Das nützlichste Wort, das ich in diesen Jahren gelernt habe, ist „Nein“.',
@@ -43,7 +43,7 @@ export const table: OverlayTable = {
       'Прия: Куда бы меня ни занесло, думаю, я буду помнить дожди и холмы этого города.',
     ]],
     ['Priya: Five hundred pounds to register for a conference, lunch not included. Academia is the priciest charity going.', [
-      'Priya：會議註冊費五百鎊，還不包午飯。學術界真是最貴的慈善事業。',
+      'Priya：研討會註冊費五百鎊，還不包午飯。學術界真是最貴的慈善事業。',
       'プリヤ：学会の参加費が五百ポンド、しかも昼食なし。学術界って世界一高くつく慈善事業だよね。',
       '프리야: 학회 등록비가 오백 파운드인데 점심도 안 줘. 학계야말로 제일 비싼 자선 사업이야.',
       'Priya: Fünfhundert Pfund Konferenzgebühr, Mittagessen nicht inbegriffen. Die Wissenschaft ist die teuerste Wohltätigkeit überhaupt.',
@@ -53,7 +53,7 @@ export const table: OverlayTable = {
       'Прия: Пятьсот фунтов за регистрацию на конференцию, обед не включён. Наука — самая дорогая благотворительность на свете.',
     ]],
     ["Priya: The department sent another survey asking whether we're stressed. The survey is the stress.", [
-      'Priya：系裡又發問卷問我們壓力大不大。填問卷本身就是壓力。',
+      'Priya：系上又發問卷問我們壓力大不大。填問卷本身就是壓力。',
       'プリヤ：学部がまたストレスのアンケートを送ってきた。アンケート自体がストレスなんだけど。',
       'Priya: 학과에서 또 스트레스 받냐는 설문을 보냈어. 그 설문이 바로 스트레스야.',
       'Priya: Das Institut hat schon wieder eine Umfrage geschickt, ob wir gestresst sind. Die Umfrage ist der Stress.',
@@ -63,7 +63,7 @@ export const table: OverlayTable = {
       'Прия: Кафедра опять прислала опрос, не испытываем ли мы стресс. Этот опрос и есть стресс.',
     ]],
     ['Priya: My supervisor wants my revisions in three days. He took three months to read the draft.', [
-      'Priya：導師讓我三天內改完，他自己看稿子用了三個月。',
+      'Priya：指導教授要我三天內改完，他自己看稿子用了三個月。',
       'プリヤ：指導教員が三日で直せって。自分は原稿を読むのに三か月かかったくせに。',
       'Priya: 지도교수님은 수정본을 사흘 안에 내래. 본인은 원고 읽는 데 석 달 걸렸으면서.',
       'Priya: Mein Betreuer will die Überarbeitung in drei Tagen. Er selbst hat drei Monate für den Entwurf gebraucht.',
@@ -73,7 +73,7 @@ export const table: OverlayTable = {
       'Прия: Научрук хочет правки через три дня. А сам читал черновик три месяца.',
     ]],
     ['Priya: Have you had dinner? I made too much curry. Take a box home.', [
-      'Priya：你吃過晚飯沒？我咖哩做多了，帶一盒回去。',
+      'Priya：你吃過晚餐沒？我咖哩煮多了，帶一盒回去。',
       'プリヤ：晩ご飯食べた？カレー作りすぎちゃった。一箱持って帰って。',
       'Priya: 저녁 먹었어? 카레를 너무 많이 만들었어. 한 통 가져가.',
       'Priya: Schon zu Abend gegessen? Ich hab zu viel Curry gekocht. Nimm dir eine Dose mit.',
@@ -104,7 +104,7 @@ export const table: OverlayTable = {
       'Зоруваза: Как писать эту главу, ты теперь знаешь лучше меня. Я только советую. Решаешь ты.',
     ]],
     ['Zoruvaza: Whom would you like as your external examiner? This time you choose.', [
-      'Zoruvaza：答辯的外審你想請誰？這一次由你來選。',
+      'Zoruvaza：口試的校外委員你想請誰？這一次由你來選。',
       'ゾルヴァザ：口頭試問の学外審査員は誰に頼みたい？今回は君が選びなさい。',
       '휘트모어: 구술시험 외부 심사위원으로 누구를 모시고 싶나? 이번엔 자네가 고르게.',
       'Zoruvaza: Wen möchtest du als externen Prüfer? Diesmal wählst du.',
@@ -134,7 +134,7 @@ export const table: OverlayTable = {
       'В молодости я думал, что статью делает лучше одно усердие. Потом понял: нужна ясность.',
     ]],
     ['My first paper was rejected four times. The fifth time I sent out an entirely different paper.', [
-      '我的第一篇文章被拒了四次。第五次投出去的，是完全不同的一篇。',
+      '我的第一篇論文被拒了四次。第五次投出去的，是完全不同的一篇。',
       '私の最初の論文は四回リジェクトされた。五回目に投稿したのは、まったく別の論文だった。',
       '내 첫 논문은 네 번 거절당했네. 다섯 번째로 낸 건 완전히 다른 논문이었지.',
       'Mein erstes Paper wurde viermal abgelehnt. Beim fünften Mal habe ich ein völlig anderes eingereicht.',
@@ -175,7 +175,7 @@ export const table: OverlayTable = {
     ]],
     // Dr. Li
     ["Dr. Li: The new student presents at next week's group meeting. Could you take him under your wing and look at his slides?", [
-      '李老師：下週組會新來的同學要講，你幫我帶帶他，看看他的幻燈片。',
+      '李老師：下週小組會議新來的同學要講，你幫我帶帶他，看看他的投影片。',
       '李先生：来週の研究室ミーティングで新入生が発表するの。面倒を見て、スライドを見てあげてくれる？',
       '리 선생님: 다음 주 그룹 미팅에서 새로 온 학생이 발표해. 네가 좀 챙겨 주고 슬라이드도 봐 줄래?',
       'Dr. Li: Der Neue hält nächste Woche beim Gruppentreffen seinen Vortrag. Kannst du ihn unter deine Fittiche nehmen und dir seine Folien ansehen?',
@@ -195,7 +195,7 @@ export const table: OverlayTable = {
       'Доктор Ли: У меня тоже нет ответа на этот вопрос. Ты разбираешься в этом глубже меня. Вот и расскажи.',
     ]],
     ["Dr. Li: A journal asked me to review a paper. I'd like to recommend you instead. You're ready.", [
-      '李老師：有個期刊請我審稿，我想推薦你來審。你準備好了。',
+      '李老師：有個期刊請我審一篇論文，我想推薦你來審。你準備好了。',
       '李先生：ある学術誌から論文の査読を頼まれたんだけど、代わりにあなたを推薦したいの。もう準備はできてる。',
       '리 선생님: 한 학술지에서 심사를 부탁받았는데, 너를 대신 추천하고 싶어. 넌 준비됐어.',
       'Dr. Li: Ein Journal hat mich gebeten, ein Paper zu begutachten. Ich würde lieber dich empfehlen. Du bist so weit.',
@@ -205,7 +205,7 @@ export const table: OverlayTable = {
       'Доктор Ли: Журнал попросил меня отрецензировать статью. Хочу вместо себя порекомендовать тебя. Ты уже справишься.',
     ]],
     ['During my doctorate I cooked myself a proper meal every Sunday. However busy I was, I never skipped it.', [
-      '我讀博的時候，每週日都給自己做一頓好的。再忙，這頓飯也不能省。',
+      '我讀博士的時候，每週日都給自己做一頓好的。再忙，這頓飯也不能省。',
       '博士課程の頃、毎週日曜日には自分にちゃんとしたご飯を作ってたの。どんなに忙しくても、それだけは欠かさなかった。',
       '나는 박사 할 때 일요일마다 제대로 된 밥을 한 끼씩 해 먹었어. 아무리 바빠도 그 한 끼는 안 거르고.',
       'Während meiner Promotion habe ich mir jeden Sonntag etwas Richtiges gekocht. Egal, wie viel los war, das habe ich nie ausgelassen.',

@@ -53,7 +53,7 @@ export const table: OverlayTable = {
       'Линь Юэ: (Она отодвигает сумку и освобождает тебе место на скамейке.)',
     ]],
     ["Lin Yue: I'm writing a paper about rain. Living in Sheffield, there's far too much material.", [
-      '林悅：我在寫一篇關於雨的論文。住在謝菲，素材實在太多了。',
+      '林悅：我在寫一篇關於雨的論文。住在雪菲爾，素材實在太多了。',
       'リン・ユエ：雨についての論文を書いてるの。シェフィールドに住んでると、素材が多すぎて困る。',
       '린위에: 비에 관한 논문을 쓰고 있어. 셰필드에 살다 보니 소재가 너무 많아.',
       'Lin Yue: Ich schreibe ein Paper über Regen. Wenn man in Sheffield wohnt, hat man viel zu viel Material.',
@@ -73,7 +73,7 @@ export const table: OverlayTable = {
       'Линь Юэ: Знаешь, утки спят с одним открытым глазом. Как мы перед дедлайном.',
     ]],
     ['Lin Yue: A new bookshop opened by the library. Second-hand books at a pound each. I found a Salinger.', [
-      '林悅：圖書館旁邊新開了家書店，二手書一鎊一本，我淘到了一本塞林格。',
+      '林悅：圖書館旁邊新開了家書店，二手書一鎊一本，我淘到了一本沙林傑。',
       'リン・ユエ：図書館の隣に新しい本屋ができたの。古本が一冊一ポンドで、サリンジャーを見つけちゃった。',
       '린위에: 도서관 옆에 서점이 새로 생겼어. 헌책이 한 권에 1파운드야. 샐린저를 한 권 건졌어.',
       'Lin Yue: Neben der Bibliothek hat ein neuer Buchladen aufgemacht. Gebrauchte Bücher für ein Pfund das Stück. Ich hab einen Salinger gefunden.',
@@ -83,7 +83,7 @@ export const table: OverlayTable = {
       'Линь Юэ: Возле библиотеки открылся книжный. Букинистика по фунту за книгу. Я нашла Сэлинджера.',
     ]],
     ['Lin Yue: My supervisor wants my poetry analysis to be "more scientific". How is a poem scientific?', [
-      '林悅：導師讓我把詩歌分析寫得「更科學一點」。詩怎麼科學？',
+      '林悅：指導教授要我把詩歌分析寫得「更科學一點」。詩怎麼科學？',
       'リン・ユエ：指導教員に、詩の分析を「もっと科学的に」って言われた。詩がどうやって科学的になるの？',
       '린위에: 지도교수님이 시 분석을 「좀 더 과학적으로」 쓰래. 시가 어떻게 과학적이야?',
       'Lin Yue: Mein Betreuer will, dass meine Gedichtanalyse „wissenschaftlicher“ wird. Wie soll ein Gedicht wissenschaftlich sein?',
@@ -114,7 +114,7 @@ export const table: OverlayTable = {
       'Эмма: Что сегодня тренируем? Сначала десять минут разминки. Не рвись сразу.',
     ]],
     ["Emma: You're doing a PhD? That explains the posture. Come on, chest up.", [
-      'Emma：你是讀博的？怪不得坐姿這麼差。來，挺胸。',
+      'Emma：你是讀博士的？怪不得坐姿這麼差。來，挺胸。',
       'エマ：博士課程なの？どうりで姿勢が悪いわけだ。ほら、胸を張って。',
       'Emma: 박사 과정이야? 어쩐지 자세가 안 좋더라. 자, 가슴 펴.',
       'Emma: Du promovierst? Das erklärt die Haltung. Na los, Brust raus.',
@@ -134,7 +134,7 @@ export const table: OverlayTable = {
       'Эмма: (Она поднимает ладонь и ждёт, когда ты дашь пять.)',
     ]],
     ["Emma: There's a friendly badminton match on Saturday and we're one short. You in?", [
-      'Emma：週六有個羽毛球友誼賽，還缺一個人，你來不來？',
+      'Emma：週六有個羽球友誼賽，還缺一個人，你來不來？',
       'エマ：土曜にバドミントンの親善試合があるんだけど、一人足りないの。来る？',
       '엠마: 토요일에 배드민턴 친선 경기가 있는데 한 명이 모자라. 올래?',
       'Emma: Am Samstag ist ein Freundschaftsspiel im Badminton, und uns fehlt einer. Bist du dabei?',
@@ -144,7 +144,7 @@ export const table: OverlayTable = {
       'Эмма: В субботу товарищеский матч по бадминтону, а нам не хватает одного. Ты с нами?',
     ]],
     ["Emma: Your shoulders are so tight. Stretch when you get home, don't just sit there writing.", [
-      'Emma：你肩膀太緊了，回去記得拉伸，別光顧著寫東西。',
+      'Emma：你肩膀太緊了，回去記得伸展，別光顧著寫東西。',
       'エマ：肩がガチガチだよ。帰ったらストレッチして。書いてばっかりじゃだめ。',
       '엠마: 어깨가 너무 뭉쳤어. 집에 가면 스트레칭해. 앉아서 글만 쓰지 말고.',
       'Emma: Deine Schultern sind total verspannt. Dehn dich zu Hause, statt nur dazusitzen und zu schreiben.',
@@ -205,7 +205,7 @@ export const table: OverlayTable = {
       'Мама: Ты покушать успеваешь? Не живи на одном хлебе, он не сытный.',
     ]],
     ["Mum: Are you wearing your long johns? It's windy in Sheffield. Don't catch a chill.", [
-      '媽媽：秋褲穿了沒有？謝菲風大，別凍著。',
+      '媽媽：衛生褲穿了沒有？雪菲爾風大，別凍著。',
       '母：ももひき、はいてる？シェフィールドは風が強いんだから、冷やさないようにね。',
       '엄마: 내복은 입었니? 셰필드는 바람이 세잖아. 감기 들지 마.',
       'Mama: Trägst du deine lange Unterhose? In Sheffield ist es windig. Erkälte dich nicht.',
@@ -316,7 +316,7 @@ export const table: OverlayTable = {
       'Папа: Мама опять про тебя вспоминала. Говорит, ты с детства не любишь одеваться потеплее.',
     ]],
     ["Dad: Old Wang's son is doing a PhD too. Says it's harder than a job. It's not easy for any of you.", [
-      '爸爸：老王的兒子也在讀博，說比上班還累。你們都不容易。',
+      '爸爸：老王的兒子也在讀博士，說比上班還累。你們都不容易。',
       '父：王さんとこの息子も博士課程だそうだ。働くよりきついってな。お前たちはみんな大変だ。',
       '아빠: 왕 씨네 아들도 박사 한다더라. 회사 다니는 것보다 더 힘들대. 너희들 다 고생이다.',
       'Papa: Der Sohn vom alten Wang macht auch einen Doktor. Sagt, das ist härter als ein Job. Ihr habt es alle nicht leicht.',

@@ -13,7 +13,7 @@ export const table: OverlayTable = {
   rows: [
     // Zhou Qing
     ["Zhou Qing: Where do I start a literature review? I've downloaded two hundred papers…", [
-      '周晴：文獻綜述應該從哪裡開始讀啊？我已經下載了兩百篇……',
+      '周晴：文獻回顧應該從哪裡開始讀啊？我已經下載了兩百篇……',
       'ジョウ・チン：文献レビューって、どこから読み始めればいいんですか？もう二百本もダウンロードしちゃって……',
       '저우칭: 문헌 검토는 어디서부터 읽어야 해요? 벌써 이백 편이나 내려받았는데……',
       'Zhou Qing: Wo fange ich bei einer Literaturübersicht an? Ich habe schon zweihundert Paper heruntergeladen …',
@@ -33,7 +33,7 @@ export const table: OverlayTable = {
       'Чжоу Цин: Как работает кофемашина у нас в кабинете? Я нажала кнопку, а она запела.',
     ]],
     ['Zhou Qing: Sheffield bus drivers are so friendly. When I get off I never know whether to say thank you or cheers.', [
-      '周晴：謝菲的公車司機好熱情，每次下車我都不知道該說謝謝還是說cheers。',
+      '周晴：雪菲爾的公車司機好熱情，每次下車我都不知道該說謝謝還是說 cheers。',
       'ジョウ・チン：シェフィールドのバスの運転手さん、すごく気さくですね。降りるとき、サンキューかチアーズか、いつも迷います。',
       '저우칭: 셰필드 버스 기사님들 정말 친절해요. 내릴 때마다 땡큐라고 해야 할지 치어스라고 해야 할지 모르겠어요.',
       'Zhou Qing: Die Busfahrer in Sheffield sind so freundlich. Beim Aussteigen weiß ich nie, ob ich danke oder cheers sagen soll.',
@@ -43,7 +43,7 @@ export const table: OverlayTable = {
       'Чжоу Цин: Водители автобусов в Шеффилде такие приветливые. Выходя, я никогда не знаю, сказать «спасибо» или cheers.',
     ]],
     ['Zhou Qing: What should I present at my first group meeting? My supervisor just said anything.', [
-      '周晴：我第一次組會要講什麼呀？導師只說隨便講講。',
+      '周晴：我第一次小組會議要講什麼呀？指導教授只說隨便講講。',
       'ジョウ・チン：初めての研究室ミーティング、何を発表すればいいんでしょう？指導教員には何でもいいって言われただけで。',
       '저우칭: 첫 그룹 미팅에서 뭘 발표해야 할까요? 지도교수님은 그냥 아무거나 하래요.',
       'Zhou Qing: Was soll ich bei meinem ersten Gruppentreffen vortragen? Mein Betreuer meinte nur: irgendwas.',
@@ -73,7 +73,7 @@ export const table: OverlayTable = {
       'Чжоу Цин: Я так скучаю по дому. Здесь так рано темнеет. В четыре часа дня уже как ночь.',
     ]],
     ['Zhou Qing: My supervisor says my proposal needs rewriting. All of it.', [
-      '周晴：導師說我的開題報告要重寫。全部。',
+      '周晴：指導教授說我的研究計畫書要重寫。全部。',
       'ジョウ・チン：指導教員に、研究計画書を書き直せって言われました。全部です。',
       '저우칭: 지도교수님이 제 연구 계획서를 다시 쓰래요. 전부 다요.',
       'Zhou Qing: Mein Betreuer sagt, mein Exposé muss neu geschrieben werden. Komplett.',
@@ -84,7 +84,7 @@ export const table: OverlayTable = {
     ]],
     // Ade
     ["Ade: I've just moved from Leeds. The hills here are even steeper than I imagined.", [
-      'Ade：我剛從Leeds搬過來，這裡的坡比我想像的還陡。',
+      'Ade：我剛從 Leeds 搬過來，這裡的坡比我想像的還陡。',
       'アデ：リーズから引っ越してきたばかりです。ここの坂、想像以上に急ですね。',
       '아데: 리즈에서 막 이사 왔어. 여기 언덕은 생각보다 훨씬 가파르네.',
       'Ade: Ich bin gerade aus Leeds hergezogen. Die Hügel hier sind noch steiler, als ich dachte.',
@@ -104,7 +104,7 @@ export const table: OverlayTable = {
       'Аде: Говорят, в этом кабинете есть традиция: новенькие приносят торт?',
     ]],
     ["Ade: How long do your group meetings usually run? My old group's went on for three hours.", [
-      'Ade：你們組會一般開多久？我以前的組一開就是三小時。',
+      'Ade：你們小組會議一般開多久？我以前的組一開就是三小時。',
       'アデ：ここの研究室ミーティングって、普通どれくらいですか？前の研究室は三時間もやってました。',
       '아데: 여기 그룹 미팅은 보통 얼마나 해? 예전 그룹은 한 번 하면 세 시간이었어.',
       'Ade: Wie lange dauern eure Gruppentreffen normalerweise? In meiner alten Gruppe gingen die drei Stunden.',
@@ -114,7 +114,7 @@ export const table: OverlayTable = {
       'Аде: Сколько у вас обычно длятся собрания группы? В моей прошлой группе сидели по три часа.',
     ]],
     ['Ade: New supervisor, and it feels like starting everything from scratch.', [
-      'Ade：換了新導師，感覺一切都要從頭來。',
+      'Ade：換了新指導教授，感覺一切都要從頭來。',
       'アデ：指導教員が変わって、何もかも一からやり直しの気分です。',
       'Ade: 지도교수가 바뀌니까 전부 처음부터 다시 하는 기분이야.',
       'Ade: Neuer Betreuer, und es fühlt sich an, als finge alles von vorn an.',
@@ -216,7 +216,7 @@ export const table: OverlayTable = {
       'Сюй Нин: Говорят, британцы только о погоде и говорят. Ты теперь каждый разговор начинаешь с «сегодня пасмурновато»?',
     ]],
     ["Xu Ning: I changed jobs. Overtime every day. It's more of a PhD than your PhD.", [
-      '徐寧：我換工作了，現在天天加班，比你讀博還像讀博。',
+      '徐寧：我換工作了，現在天天加班，比你讀博士還像讀博士。',
       'シュー・ニン：転職したんだ。毎日残業で、そっちの博士課程より博士課程っぽいよ。',
       '쉬닝: 나 이직했어. 매일 야근이야. 네 박사보다 더 박사 같아.',
       'Xu Ning: Ich hab den Job gewechselt. Jeden Tag Überstunden. Das ist mehr Promotion als deine Promotion.',
@@ -257,7 +257,7 @@ export const table: OverlayTable = {
       'Том: Чайник в мастерской ещё хуже того, что у нас в кабинете. Никогда не думал, что буду скучать по той развалюхе.',
     ]],
     ['Tom: Is the pub quiz team still winning without me?', [
-      'Tom：那個pub quiz隊沒有我，還贏得了嗎？',
+      'Tom：那個 pub quiz 隊沒有我，還贏得了嗎？',
       'トム：パブクイズのチーム、俺抜きでも勝ててる？',
       'Tom: 펍 퀴즈 팀은 나 없이도 이기고 있어?',
       'Tom: Gewinnt das Pub-Quiz-Team auch ohne mich noch?',
@@ -267,7 +267,7 @@ export const table: OverlayTable = {
       'Том: Команда паб-квиза ещё побеждает без меня?',
     ]],
     ["Tom: Still writing? Keep going. When you graduate, come up to Leeds. Tea's on me.", [
-      'Tom：你還在寫嗎？加油。等你畢業，來Leeds，我請你喝茶。',
+      'Tom：你還在寫嗎？加油。等你畢業，來 Leeds，我請你喝茶。',
       'トム：まだ書いてる？頑張れ。卒業したらリーズに来なよ。紅茶はおごるから。',
       '톰: 아직 쓰고 있어? 힘내. 졸업하면 리즈로 와. 차는 내가 살게.',
       'Tom: Schreibst du noch? Bleib dran. Wenn du fertig bist, komm rauf nach Leeds. Der Tee geht auf mich.',

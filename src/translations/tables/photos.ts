@@ -29,7 +29,7 @@ export const table: OverlayTable = {
       'Четыре значка на каменных плитах. Никто не решается надеть.',
     ]],
     ['Lemon shaved ice, and sausages on the bone.', [
-      '檸檬刨冰，和兩根帶骨香腸',
+      '檸檬剉冰，和兩根帶骨香腸',
       'レモンのかき氷と、骨付きソーセージ二本。',
       '레몬 빙수, 그리고 뼈 붙은 소시지 두 개.',
       'Zitronen-Kakigori und zwei Würstchen am Knochen.',

@@ -107,7 +107,7 @@ export const table: OverlayTable = {
     ]],
     // the preparation page: each label, then its hint
     ['Starting HP +', [
-      '開局血量 +',
+      '開局生命 +',
       '開始HP +',
       '시작 체력 +',
       'Start-LP +',

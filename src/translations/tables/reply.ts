@@ -52,7 +52,7 @@ export const table: OverlayTable = {
       'А вот моя: мои результаты появляются только по пятницам.',
     ]],
     ['Not even AI could write a joke like that. You win.', [
-      'AI都寫不出這種笑話，你贏了。',
+      'AI 都寫不出這種笑話，你贏了。',
       'AIでもこんな冗談は書けない。そっちの勝ち。',
       'AI도 이런 농담은 못 쓴다. 네가 이겼어.',
       'Nicht mal eine KI könnte so einen Witz schreiben. Du hast gewonnen.',
@@ -243,7 +243,7 @@ export const table: OverlayTable = {
       'На сегодня достаточно. Я провожу тебя до станции.',
     ]],
     ['Say no when you need to. Rest today.', [
-      '該說no就說no，今天先歇著。',
+      '該說 no 就說 no，今天先歇著。',
       'ノーと言うべき時はノーと言っていいんだよ。今日は休んで。',
       '노라고 할 땐 노라고 해. 오늘은 좀 쉬어.',
       'Sag Nein, wenn es sein muss. Heute ruhst du dich aus.',
@@ -274,7 +274,7 @@ export const table: OverlayTable = {
       'С такой стороны мне это в голову не приходило. Обдумаю как следует.',
     ]],
     ['So a PhD means thinking about this too. I am writing it down.', [
-      '原來讀博還要想這些，我記下來了。',
+      '原來讀博士還要想這些，我記下來了。',
       '博士課程ってこういうことも考えるんだね。メモしておこう。',
       '박사 과정은 이런 것도 생각해야 하는구나. 적어 둘게.',
       'Zur Promotion gehört also auch das. Ich schreibe es mir auf.',
@@ -304,7 +304,7 @@ export const table: OverlayTable = {
       'Может быть… Я в последнее время думаю о чём-то похожем.',
     ]],
     ['Now that you say it, I have a new idea for my project.', [
-      '你這麼一說，我對課題有了點新想法。',
+      '你這麼一說，我對題目有了點新想法。',
       'そう言われて、研究テーマに新しいアイデアが浮かんだ。',
       '네가 그렇게 말하니까 내 연구 주제에 새 아이디어가 생겼어.',
       'Jetzt, wo du es sagst, habe ich eine neue Idee für mein Projekt.',
@@ -334,7 +334,7 @@ export const table: OverlayTable = {
       'С половиной соглашусь. Другую половину хочу проверить.',
     ]],
     ['AI cannot do this part. We have to think it through ourselves.', [
-      '這種事AI替不了，只能我們自己想。',
+      '這種事 AI 替不了，只能我們自己想。',
       'こういうことはAIには代われない。自分たちで考えるしかないよ。',
       '이런 건 AI가 대신 못 해. 우리가 직접 생각해야지.',
       'Das kann keine KI für uns übernehmen. Das müssen wir selbst durchdenken.',
@@ -606,7 +606,7 @@ export const table: OverlayTable = {
       'Встретимся на старом месте. Кофе тот же.',
     ]],
     ['…Time flies. I am practically a veteran now.', [
-      '……時間過得真快，我都快成老人了。',
+      '……時間過得真快，我都快成老鳥了。',
       '……時間が経つのは早いね。私ももう古株だよ。',
       '……시간 진짜 빠르다. 나도 이제 거의 고참이야.',
       '… Die Zeit vergeht so schnell. Ich bin praktisch schon ein alter Hase.',
@@ -727,7 +727,7 @@ export const table: OverlayTable = {
       '…Да. Но ещё чуть-чуть потерпим, и мы свободны.',
     ]],
     ['Learn to say no. Not every meeting needs us.', [
-      '學會說no吧，不是每個會都要去。',
+      '學會說 no 吧，不是每個會都要去。',
       'ノーと言えるようになろう。全部の会議に出る必要はない。',
       '노라고 말하는 법을 배워. 모든 회의에 다 갈 필요는 없어.',
       'Lern, Nein zu sagen. Wir müssen nicht in jedes Meeting.',

@@ -51,7 +51,7 @@ export const table: OverlayTable = {
       'Зато выборка солидная. Ни один рецензент не придерётся.',
     ]],
     ['Let it rest tonight. Tomorrow you will both look better to each other.', [
-      '讓它休息一晚，明天你們倆都會順眼一點。',
+      '讓它休息一晚，明天你們兩個都會順眼一點。',
       '今夜は休ませてあげて。明日になれば、お互いもう少しマシに見えるよ。',
       '오늘 밤은 그냥 쉬게 둬. 내일이면 서로 좀 더 봐줄 만할 거야.',
       'Lass die Abbildung heute Nacht in Ruhe. Morgen könnt ihr euch beide wieder besser leiden.',
@@ -61,7 +61,7 @@ export const table: OverlayTable = {
       'Дай графику отдохнуть ночь. Завтра вы понравитесь друг другу больше.',
     ]],
     ['The orange light means it wants a PhD too. It is just too shy to say so.', [
-      '橙燈的意思是它也想讀博，只是不好意思說。',
+      '橙燈的意思是它也想讀博士，只是不好意思說。',
       'オレンジのランプは「博士課程に行きたい」って意味だよ。照れくさくて言えないだけ。',
       '주황 불은 자기도 박사 하고 싶다는 뜻이야. 부끄러워서 말을 못 할 뿐이지.',
       'Das orange Licht heißt, dass er auch promovieren will. Er traut sich nur nicht, es zu sagen.',
@@ -132,7 +132,7 @@ export const table: OverlayTable = {
       'Займи мне завтра тоже, а бабл-ти с меня.',
     ]],
     ['Give me one jar and I will trade you the best dumplings in Sheffield.', [
-      '分我一瓶，我用謝菲最好吃的餃子跟你換。',
+      '分我一瓶，我用雪菲爾最好吃的餃子跟你換。',
       '一瓶分けて。シェフィールドで一番おいしい餃子と交換するから。',
       '한 병만 나눠 줘. 셰필드에서 제일 맛있는 만두랑 바꿔 줄게.',
       'Gib mir ein Glas ab, dann tausche ich es gegen die besten Sheffielder Dumplings.',

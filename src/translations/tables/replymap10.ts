@@ -91,7 +91,7 @@ export const table: OverlayTable = {
       '(Ты бросаешь монету в его футляр и киваешь в такт.)',
     ]],
     ['I will take it slowly. No deadline today, for once.', [
-      '那我慢慢爬，反正今天沒有deadline。',
+      '那我慢慢爬，反正今天沒有 deadline。',
       'じゃあ私はゆっくり登るよ。今日は珍しく締切もないし。',
       '그럼 천천히 올라갈게요. 오늘은 웬일로 마감도 없으니까요.',
       'Dann lasse ich mir Zeit. Heute gibt es ausnahmsweise keine Deadline.',
@@ -101,7 +101,7 @@ export const table: OverlayTable = {
       'Тогда поднимусь не спеша. Сегодня, для разнообразия, никаких дедлайнов.',
     ]],
     ['Thank you. Compared with Sheffield, this is practically mild.', [
-      '謝謝，跟謝菲比起來，這已經算溫和了。',
+      '謝謝，跟雪菲爾比起來，這已經算溫和了。',
       'ありがとう。シェフィールドに比べたら、これでも穏やかなほうだ。',
       '고마워요. 셰필드에 비하면 이 정도는 온화한 편이에요.',
       'Danke. Verglichen mit Sheffield ist das hier fast schon mild.',

@@ -61,7 +61,7 @@ export const table: OverlayTable = {
       'Сыграй, пожалуйста, что-нибудь своё. Хочу послушать.',
     ]],
     ['In Sheffield that money rents a whole floor. Come north.', [
-      '這個價錢在謝菲能租一整層，來北邊吧。',
+      '這個價錢在雪菲爾能租一整層，來北邊吧。',
       'その値段ならシェフィールドじゃワンフロア借りられるよ。北においでよ。',
       '그 돈이면 셰필드에선 한 층을 통째로 빌려요. 북쪽으로 오세요.',
       'In Sheffield mietest du dafür ein ganzes Stockwerk. Komm in den Norden.',

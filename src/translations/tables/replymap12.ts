@@ -39,7 +39,7 @@ export const table: OverlayTable = {
       'Сорок лет — вы, наверное, видели больше прощаний, чем кто-либо.',
     ]],
     ['Not yet. I will go and compare them with the Sheffield ones.', [
-      '還沒有，我這就去試，順便跟謝菲的比一比。',
+      '還沒有，我這就去試，順便跟雪菲爾的比一比。',
       'まだなんだ。今から食べて、シェフィールドのと比べてみる。',
       '아직이요. 지금 가서 셰필드 거랑 비교해 볼게요.',
       'Noch nicht. Ich gehe gleich und vergleiche sie mit denen aus Sheffield.',

@@ -61,7 +61,7 @@ export const table: OverlayTable = {
       'Вы правы… надеюсь, моя закончится раньше.',
     ]],
     ['Mine too. Let us grab some tapas to tide us over.', [
-      '我的也是，先去吃點tapas墊一墊。',
+      '我的也是，先去吃點 tapas 墊一墊。',
       '私も。とりあえずタパスでもつまんで、しのごう。',
       '저도요. 일단 타파스로 허기 좀 달래요.',
       'Meiner auch. Holen wir uns ein paar Tapas für zwischendurch.',
@@ -81,7 +81,7 @@ export const table: OverlayTable = {
       'Да, пожалуйста — только похоже. Отправлю маме.',
     ]],
     ['Looking is enough. It is still warmer than the reservoirs back home.', [
-      '看看就夠了，比謝菲的水庫暖和多了。',
+      '看看就夠了，比雪菲爾的水庫暖和多了。',
       '見るだけで十分だ。それでもシェフィールドの貯水池よりずっと暖かい。',
       '보기만 해도 충분해요. 그래도 셰필드 저수지보다는 훨씬 따뜻하네요.',
       'Anschauen reicht. Immer noch wärmer als die Stauseen bei Sheffield.',
@@ -112,7 +112,7 @@ export const table: OverlayTable = {
       'Тридцать секунд того стоят. Она хотя бы тебе улыбнулась.',
     ]],
     ['Thirty years on one river - more devoted than I am to my topic.', [
-      '三十年畫一條河，比我對課題還專一。',
+      '三十年畫一條河，比我對研究題目還專一。',
       '三十年も同じ川を描くなんて。私の研究テーマへの一途さより上だね。',
       '삼십 년 동안 강 하나라니, 제가 제 연구 주제에 쏟는 것보다 더 한결같으시네요.',
       'Dreißig Jahre an einem Fluss – treuer, als ich es meinem Thema bin.',

@@ -60,7 +60,7 @@ export const table: OverlayTable = {
       'Какая сладость! Две коробки, пожалуйста — для коллег дома.',
     ]],
     ['Really? You must be proud of her. A PhD is not easy.', [
-      '真的？那您一定很為她驕傲，讀博不容易。',
+      '真的？那您一定很為她驕傲，讀博士不容易。',
       '本当ですか？運転手さん、きっと娘さんが誇らしいでしょう。博士課程は大変ですから。',
       '정말요? 기사님 따님이 정말 자랑스러우시겠어요. 박사 과정은 쉽지 않거든요.',
       'Wirklich? Sie sind bestimmt stolz auf sie. Eine Promotion ist kein Spaziergang.',
@@ -152,7 +152,7 @@ export const table: OverlayTable = {
       'Всего неделя. Но ты прямо вдохновляешь меня взять академ.',
     ]],
     ['Just like Sheffield. I am used to it.', [
-      '跟謝菲一樣，我早就習慣了。',
+      '跟雪菲爾一樣，我早就習慣了。',
       'シェフィールドと同じだ。もう慣れてる。',
       '셰필드랑 똑같네요. 이미 익숙해요.',
       'Genau wie in Sheffield. Ich bin es gewohnt.',

@@ -41,7 +41,7 @@ export const table: OverlayTable = {
       'Может быть. Но тогда ты бы так и не узнал, сколько можешь выдержать.',
     ]],
     ['By next week it will be called final_v8_surrender.', [
-      '下週它就該叫final_v8_投降版了。',
+      '下週它就該叫 final_v8_投降版了。',
       '来週にはfinal_v8_降参版になってるね。',
       '다음 주면 이름이 final_v8_항복판일걸.',
       'Nächste Woche heißt er dann final_v8_Kapitulation.',
@@ -51,7 +51,7 @@ export const table: OverlayTable = {
       'На следующей неделе она будет называться final_v8_капитуляция.',
     ]],
     ['At least the auto-reply is punctual. More reliable than the man himself.', [
-      '至少自動回覆很守時，比本人靠譜。',
+      '至少自動回覆很守時，比本人可靠。',
       '少なくとも自動返信は時間に正確だ。本人より頼りになる。',
       '적어도 자동 응답은 시간은 잘 지키네. 본인보다 믿을 만하다.',
       'Immerhin ist die Autoantwort pünktlich. Zuverlässiger als der Mann selbst.',
@@ -81,7 +81,7 @@ export const table: OverlayTable = {
       'Не откажусь. В следующий раз пельмени с меня.',
     ]],
     ['Deal. We both change - out of here before midnight tonight.', [
-      '好，我們倆一起改，今晚都十二點前走。',
+      '好，我們兩個一起改，今晚都十二點前走。',
       'よし、二人とも改めよう。今夜は十二時前に帰ろう。',
       '좋아, 우리 둘 다 고치자. 오늘은 둘 다 열두 시 전에 나가는 거야.',
       'Abgemacht. Wir ändern uns beide – heute sind wir vor Mitternacht hier raus.',
@@ -102,7 +102,7 @@ export const table: OverlayTable = {
       'Никуда не переводись. Может, его это даже тронуло.',
     ]],
     ['If Number Four did a PhD it would finish faster than us.', [
-      '四號要是讀博，肯定比我們跑得快。',
+      '四號要是讀博士，肯定比我們跑得快。',
       '四号が博士課程に入ったら、絶対私たちより早く修了するね。',
       '4호가 박사 하면 분명 우리보다 빨리 끝낼 거야.',
       'Wenn Nummer Vier promovieren würde, wäre sie schneller fertig als wir.',

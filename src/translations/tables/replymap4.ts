@@ -112,7 +112,7 @@ export const table: OverlayTable = {
       'Спасибо за доверие. Напишу вариант и приду узнать ваше мнение.',
     ]],
     ['The methods expert, I think. Better to face the hardest questions in the viva itself.', [
-      '我想請做方法的那位，最難的問題最好在答辯那天就來。',
+      '我想請做方法的那位，最難的問題最好在口試那天就來。',
       '方法論の専門家にお願いしたいです。一番難しい質問は、口頭試問の場で受けたほうがいいので。',
       '방법론 전문가분을 모시고 싶어요. 가장 어려운 질문은 심사 날에 받는 게 나으니까요.',
       'Den Methodenexperten, denke ich. Den schwierigsten Fragen stelle ich mich lieber gleich in der Disputation.',
@@ -223,7 +223,7 @@ export const table: OverlayTable = {
       'Обязательно приду. Соус принесу я.',
     ]],
     ['Good. I will write DEADLINE in my calendar and find a reader this week.', [
-      '好，我在行事曆上寫個大大的deadline，這週就找人讀。',
+      '好，我在行事曆上寫個大大的 deadline，這週就找人讀。',
       'はい。カレンダーに大きく締切と書いて、今週中に読んでくれる人を探します。',
       '네. 달력에 큼지막하게 마감이라고 써 놓고 이번 주에 읽어 줄 사람을 찾을게요.',
       'Gut. Ich schreibe DEADLINE in meinen Kalender und suche mir diese Woche jemanden zum Gegenlesen.',

@@ -162,7 +162,7 @@ export const table: OverlayTable = {
       'Я в деле. Только не вини меня, если я подведу команду.',
     ]],
     ['All right. Five minutes of stretching after every section tonight.', [
-      '好，今晚每寫完一節就拉伸五分鐘。',
+      '好，今晚每寫完一節就伸展五分鐘。',
       'わかった。今夜は一節書くごとに五分ストレッチする。',
       '알았어. 오늘 밤엔 한 절 쓸 때마다 5분씩 스트레칭할게.',
       'In Ordnung. Heute Abend nach jedem Abschnitt fünf Minuten Dehnen.',
@@ -182,7 +182,7 @@ export const table: OverlayTable = {
       'Принято, тренер. Уже наливаю большой стакан.',
     ]],
     ['You are right. I am passing that on to my supervisor.', [
-      '你說得對，這句話我要轉告我導師。',
+      '你說得對，這句話我要轉告我指導教授。',
       'あなたの言う通りだ。その言葉、指導教員にも伝えておく。',
       '네 말이 맞아. 그 말 우리 지도교수님한테 전해야겠다.',
       'Du hast recht. Das sage ich meinem Betreuer weiter.',

@@ -111,7 +111,7 @@ export const table: OverlayTable = {
     ]],
     // Dad
     ['It is OK. One step at a time - do not worry.', [
-      'OK的，一步一步來，別擔心。',
+      'OK 的，一步一步來，別擔心。',
       '大丈夫。一歩ずつやってるから、心配しないで。',
       '괜찮아. 한 걸음씩 하고 있으니까 걱정 마.',
       'Läuft OK. Schritt für Schritt – keine Sorge.',
@@ -151,7 +151,7 @@ export const table: OverlayTable = {
       'Пожелай от меня удачи сыну старого Вана. Мы в одной лодке.',
     ]],
     ['It must be nearly ready for its viva by now.', [
-      '那它也快答辯了吧。',
+      '那它也快口試了吧。',
       'じゃあ、そろそろ道路も口頭試問だね。',
       '그럼 그 길도 곧 심사받겠네.',
       'Dann steht sie wohl bald vor ihrer Disputation.',

@@ -11,7 +11,7 @@ export const table: OverlayTable = {
   rows: [
     // Zhou Qing
     ['Start with the three latest reviews - they tell you which of the rest are worth reading.', [
-      '先讀最近的三篇綜述，它們會告訴你剩下的哪些值得讀。',
+      '先讀最近的三篇回顧論文，它們會告訴你剩下的哪些值得讀。',
       'まず最新のレビュー論文を三本読んでみて。残りのどれを読むべきか、それが教えてくれるから。',
       '최근 리뷰 논문 세 편부터 읽어. 나머지 중에 뭘 읽을지 그게 알려 줄 거야.',
       'Fang mit den drei neuesten Reviews an – die sagen dir, welche vom Rest sich lohnen.',
@@ -41,7 +41,7 @@ export const table: OverlayTable = {
       'Это напоминание о чистке от накипи — подержи левую кнопку три секунды, и она замолчит.',
     ]],
     ['Cheers is fine - say it twice and the driver will be even happier.', [
-      '說cheers就行，說兩遍，司機會更開心。',
+      '說 cheers 就行，說兩遍，司機會更開心。',
       '「cheers」でいい。二回言えば運転手はもっと喜ぶ。',
       'cheers면 돼. 두 번 말하면 기사님이 더 좋아하셔.',
       'Cheers passt – sag es zweimal, dann freut sich der Fahrer noch mehr.',
@@ -51,7 +51,7 @@ export const table: OverlayTable = {
       'Cheers вполне хватит — скажи дважды, и водитель обрадуется ещё больше.',
     ]],
     ['Talk about why you came to do a PhD - it is what you know best right now.', [
-      '講你為什麼來讀博，那是你現在最清楚的事。',
+      '講你為什麼來讀博士，那是你現在最清楚的事。',
       'なぜ博士課程に来たのかを話してみて。今一番よくわかってることでしょ。',
       '왜 박사 하러 왔는지 얘기해. 그게 지금 네가 제일 잘 아는 거잖아.',
       'Erzähl, warum du promovieren wolltest – das weißt du gerade am besten.',
@@ -92,7 +92,7 @@ export const table: OverlayTable = {
     ]],
     // Ade
     ['Welcome to Sheffield - in a month your calves will thank these hills.', [
-      '歡迎來謝菲！一個月後你的小腿會感謝這些坡。',
+      '歡迎來雪菲爾！一個月後你的小腿會感謝這些坡。',
       'シェフィールドへようこそ！一か月もすれば、ふくらはぎがこの坂に感謝するよ。',
       '셰필드에 온 걸 환영해! 한 달만 지나면 네 종아리가 이 언덕들한테 고마워할 거야.',
       'Willkommen in Sheffield – in einem Monat werden deine Waden diesen Hügeln danken.',
@@ -112,7 +112,7 @@ export const table: OverlayTable = {
       'Такой традиции нет — но если принесёшь, никто не откажется.',
     ]],
     ['One hour. If it runs over, the supervisor starts looking at the clock.', [
-      '一個小時，超時的話導師會開始看錶。',
+      '一個小時，超時的話指導教授會開始看錶。',
       '一時間。延びると指導教員が時計を見始める。',
       '한 시간. 넘어가면 지도교수님이 시계를 보기 시작해.',
       'Eine Stunde. Wenn es länger dauert, schaut der Betreuer auf die Uhr.',
@@ -183,7 +183,7 @@ export const table: OverlayTable = {
       'Когда знаю, что вы все рядом, намного спокойнее.',
     ]],
     ['I am fine, just busy. When it is over I will post a whole set of Sheffield views.', [
-      '沒事，就是忙，忙完發一組謝菲的風景給你們。',
+      '沒事，就是忙，忙完發一組雪菲爾的風景給你們。',
       '大丈夫、忙しいだけ。落ち着いたらシェフィールドの景色をまとめて送るよ。',
       '괜찮아, 그냥 바빠서. 끝나면 셰필드 풍경 사진 한 묶음 올릴게.',
       'Alles gut, nur viel zu tun. Wenn es vorbei ist, poste ich eine ganze Reihe Fotos aus Sheffield.',
@@ -204,7 +204,7 @@ export const table: OverlayTable = {
       '(Ты закрываешь лицо руками.) Удали — немедленно.',
     ]],
     ['With that kind of persistence you would finish a PhD faster than me.', [
-      '這麼執著，你去讀博肯定比我快。',
+      '這麼執著，你去讀博士肯定比我快。',
       'その執念があれば、そっちのほうが私より早く博士を取れるね。',
       '그 정도 집념이면 네가 박사 하면 나보다 빨리 끝내겠다.',
       'Mit so viel Ausdauer wärst du mit einer Promotion schneller fertig als ich.',
@@ -214,7 +214,7 @@ export const table: OverlayTable = {
       'С таким упорством аспирантура далась бы тебе быстрее, чем мне.',
     ]],
     ['Worse. I say lovely now, too.', [
-      '不止，我現在還會說lovely了。',
+      '不止，我現在還會說 lovely 了。',
       'それどころか、今じゃ私もlovelyって言うようになった。',
       '그 정도가 아니야. 이젠 나도 lovely라고 해.',
       'Schlimmer. Inzwischen sage ich auch lovely.',

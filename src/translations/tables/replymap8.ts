@@ -51,7 +51,7 @@ export const table: OverlayTable = {
       'Присылай. Сегодня вечером посмотрю.',
     ]],
     ['Sending now! I went to the Peak District last week and the wind nearly blew me away.', [
-      '馬上發！上週去了Peak District，風差點把我吹走。',
+      '馬上發！上週去了 Peak District，風差點把我吹走。',
       '今送る！先週ピーク・ディストリクトに行ったら、風で吹き飛ばされそうになった。',
       '지금 보낼게! 지난주에 피크 디스트릭트 갔는데 바람에 날아갈 뻔했어.',
       'Kommen sofort! Letzte Woche war ich im Peak District, und der Wind hätte mich fast weggeweht.',

@@ -72,7 +72,7 @@ export const table: OverlayTable = {
     ]],
     // park
     ['He is friendlier than my supervisor. May I pat him?', [
-      '牠比我的導師友好多了，可以摸摸牠嗎？',
+      '牠比我的指導教授友好多了，可以摸摸牠嗎？',
       'うちの指導教員よりずっと愛想がいいね。なでてもいい？',
       '제 지도교수님보다 훨씬 친절하네요. 이 강아지 쓰다듬어도 될까요?',
       'Der ist freundlicher als mein Betreuer. Darf ich ihn streicheln?',
@@ -153,7 +153,7 @@ export const table: OverlayTable = {
       'Удачи вашей команде. Оставьте мне чашку, если выиграете.',
     ]],
     ['I did the same as an undergraduate. The slides turned out to be quicker.', [
-      '我讀本科時也這樣，後來發現看講義更快。',
+      '我讀大學時也這樣，後來發現看講義更快。',
       '学部生の頃は私も同じだった。結局スライドを読むほうが早かったけど。',
       '나도 학부 때 그랬어. 나중에 보니까 강의 자료 보는 게 더 빠르더라.',
       'Das habe ich im Bachelor auch so gemacht. Mit den Folien ging es am Ende schneller.',
@@ -173,7 +173,7 @@ export const table: OverlayTable = {
       'Спасибо. Когда слышу это от тебя, становится спокойнее.',
     ]],
     ['Morning! Thank you - the corridors are always spotless.', [
-      'Morning！您也辛苦了，樓道每天都這麼乾淨。',
+      'Morning！您也辛苦了，走廊每天都這麼乾淨。',
       'おはようございます！いつもありがとうございます。廊下がいつもピカピカですね。',
       '굿모닝! 고생 많으세요. 복도가 늘 깨끗해요.',
       'Morgen! Danke – die Flure sind immer blitzsauber.',

@@ -42,7 +42,7 @@ export const table: OverlayTable = {
       'Аудитория',
     ]],
     ['Lecture Hall', [
-      '大禮堂',
+      '大講堂',
       '講堂',
       '강당',
       'Hörsaal',
@@ -72,7 +72,7 @@ export const table: OverlayTable = {
       'Кабинет',
     ]],
     ['Food Street', [
-      '餐館街',
+      '美食街',
       'グルメ通り',
       '푸드 스트리트',
       'Essensmeile',
@@ -132,7 +132,7 @@ export const table: OverlayTable = {
       'Библиотека The Dimond',
     ]],
     ['Sports Centre', [
-      '體育中心',
+      '運動中心',
       'スポーツセンター',
       '스포츠 센터',
       'Sportzentrum',
@@ -395,7 +395,7 @@ export const table: OverlayTable = {
       'Кто ваш научный руководитель? …О! Он выступал у нас с докладом. Очень приятный человек.',
     ]],
     ['First conference? The coffee breaks matter more than the talks. Remember that.', [
-      '第一次來開會？茶歇比報告重要，記住這句話。',
+      '第一次參加研討會？茶歇比報告重要，記住這句話。',
       '学会は初めてですか？発表よりコーヒーブレイクのほうが大事ですよ。覚えておいてください。',
       '학회는 처음이세요? 발표보다 커피 브레이크가 더 중요해요. 꼭 기억하세요.',
       'Ihre erste Konferenz? Die Kaffeepausen sind wichtiger als die Vorträge. Merken Sie sich das.',

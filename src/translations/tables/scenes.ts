@@ -33,7 +33,7 @@ export const table: OverlayTable = {
       'Снег идёт! Четыре года в Англии, и я впервые вижу, чтобы он не таял.',
     ]],
     ['(She pulls two baked sweet potatoes out of her pockets and gives you one.) The stall at the corner opened just today.', [
-      '（她從口袋裡掏出兩個烤紅薯，塞給你一個。）路口那個小攤，今天剛開張。',
+      '（她從口袋裡掏出兩個烤地瓜，塞給你一個。）路口那個小攤，今天剛開張。',
       '（彼女はポケットから焼き芋を二つ取り出し、一つをあなたに手渡す。）角の屋台、今日開いたばかりなの。',
       '(그녀가 주머니에서 군고구마 두 개를 꺼내 하나를 네게 쥐여 준다.) 길모퉁이 그 노점, 오늘 막 열었어.',
       '(Sie zieht zwei gebackene Süßkartoffeln aus den Taschen und drückt dir eine in die Hand.) Der Stand an der Ecke hat heute erst aufgemacht.',
@@ -53,7 +53,7 @@ export const table: OverlayTable = {
       'Когда ты их купила? Ещё тёплые.',
     ]],
     ['While you were writing. When I was little, my dad bought baked sweet potatoes on the first snow. He said then the whole year would be warm.', [
-      '趁你寫論文的時候。小時候一下第一場雪，我爸就買烤紅薯，說吃了這一年就不冷了。',
+      '趁你寫論文的時候。小時候一下第一場雪，我爸就買烤地瓜，說吃了這一年就不冷了。',
       'あなたが論文を書いてる間に。小さい頃、初雪が降ると父が焼き芋を買ってきてくれたの。これを食べれば一年じゅう寒くないって。',
       '너 논문 쓰는 동안에. 어릴 때 첫눈이 오면 아빠가 군고구마를 사 왔어. 이걸 먹으면 일 년 내내 안 춥다고.',
       'Während du geschrieben hast. Als ich klein war, hat mein Vater beim ersten Schnee immer gebackene Süßkartoffeln gekauft. Dann wird das ganze Jahr warm, hat er gesagt.',
@@ -63,7 +63,7 @@ export const table: OverlayTable = {
       'Пока у тебя шла работа над текстом. Когда я была маленькой, папа в первый снег всегда покупал печёный батат. Говорил, что тогда весь год будет тёплым.',
     ]],
     ['Then neither of us will be cold this year.', [
-      '那今年，我們倆都不會冷了。',
+      '那今年，我們兩個都不會冷了。',
       'じゃあ今年は、私たち二人とも寒くないね。',
       '그럼 올해는 우리 둘 다 안 춥겠네.',
       'Dann frieren wir dieses Jahr beide nicht.',
@@ -93,7 +93,7 @@ export const table: OverlayTable = {
       'Это твоя школа. В следующем году в первый снег батат с меня.',
     ]],
     ['Deal. Wherever we are next year, when the first snow falls, we eat baked sweet potatoes together.', [
-      '說好了。不管明年我們在哪兒，下第一場雪的時候，都要一起吃烤紅薯。',
+      '說好了。不管明年我們在哪裡，下第一場雪的時候，都要一起吃烤地瓜。',
       '約束ね。来年どこにいても、初雪が降ったら、一緒に焼き芋を食べよう。',
       '약속이야. 내년에 우리가 어디에 있든, 첫눈이 오면 같이 군고구마 먹는 거야.',
       'Abgemacht – egal, wo wir nächstes Jahr sind: Wenn der erste Schnee fällt, essen wir zusammen gebackene Süßkartoffeln.',

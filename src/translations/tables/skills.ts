@@ -52,7 +52,7 @@ export const table: OverlayTable = {
       'Отставание от графика',
     ]],
     ['Seventeen internal comments', [
-      '內審意見十七條',
+      '內部審閱意見十七條',
       '内部コメント十七件',
       '내부 의견 열일곱 건',
       'Siebzehn interne Anmerkungen',
@@ -353,7 +353,7 @@ export const table: OverlayTable = {
       'Комиссия воздерживается от оценки',
     ]],
     ['Our acceptance rate is 8%', [
-      '本刊錄用率百分之八',
+      '本刊接受率百分之八',
       '本誌の採択率は8%',
       '본지 게재율은 8%',
       'Unsere Annahmequote liegt bei 8 %',
@@ -403,7 +403,7 @@ export const table: OverlayTable = {
       'Не та версия шаблона',
     ]],
     ['The examiners exchange a look', [
-      '考官對視了一眼',
+      '口試委員對視了一眼',
       '審査員が目配せした',
       '심사위원들이 눈빛을 주고받는다',
       'Die Prüfer wechseln einen Blick',
@@ -484,7 +484,7 @@ export const table: OverlayTable = {
       'Список недостающих документов',
     ]],
     ['Revise the outline after the meeting', [
-      '會後請修改提綱',
+      '會後請修改大綱',
       '会議後に構成を修正すること',
       '회의 후 개요 수정 바람',
       'Nach der Sitzung die Gliederung überarbeiten',

@@ -12,7 +12,7 @@ export const table: OverlayTable = {
   rows: [
     // sparring bosses, action names, reactions and map labels
     ['Pressed at group meeting', [
-      '組會上被追問',
+      '小組會議上被追問',
       '研究室ミーティングで追及',
       '세미나에서 추궁당하다',
       'Beim Gruppentreffen in die Enge getrieben',
@@ -102,7 +102,7 @@ export const table: OverlayTable = {
       'Дай подумать',
     ]],
     ['You are missing a citation', [
-      '你這兒少了個引用',
+      '你這裡少了個引用',
       'ここに引用が抜けています',
       '여기 인용이 빠졌어요',
       'Hier fehlt ein Zitat',
@@ -242,7 +242,7 @@ export const table: OverlayTable = {
       'Аэропорт',
     ]],
     ['The food street also has the supermarket and sports centre; offices and classrooms are inside The Zara', [
-      '美食街裡還有超市和體育中心；The Zara 裡是辦公室、教室和禮堂',
+      '美食街裡還有超市和運動中心；The Zara 裡是辦公室、教室和講堂',
       'グルメ通りにはスーパーとスポーツセンターもあり、The Zara の中には研究室、教室、講堂がある',
       '푸드 스트리트에는 슈퍼마켓과 스포츠 센터도 있고, The Zara 안에는 사무실, 강의실, 강당이 있다',
       'In der Essensmeile gibt es auch den Supermarkt und das Sportzentrum; Büros und Hörsäle befinden sich in The Zara',
@@ -282,7 +282,7 @@ export const table: OverlayTable = {
       'Ярмарка',
     ]],
     ['Maid cafe', [
-      '女僕咖啡',
+      '女僕咖啡廳',
       'メイド喫茶',
       '메이드 카페',
       'Maid-Café',
@@ -333,7 +333,7 @@ export const table: OverlayTable = {
     ]],
     // the scene-setting line of each sparring boss's opening
     ['The postdoc at the back raises a hand: "I have a few questions."', [
-      '後排的博後舉起了手：「我有幾個問題。」',
+      '後排的博士後舉起了手：「我有幾個問題。」',
       '後ろの席のポスドクが手を挙げた。「いくつか質問があります」',
       '뒷줄의 박사후연구원이 손을 들었다. "몇 가지 질문이 있습니다."',
       'Der Postdoc in der letzten Reihe hebt die Hand: „Ich habe ein paar Fragen.“',
@@ -343,7 +343,7 @@ export const table: OverlayTable = {
       'Постдок с заднего ряда поднимает руку: «У меня пара вопросов».',
     ]],
     ['Your officemate has printed out your draft, and the margins are full of red ink.', [
-      '同門把你的稿子印了出來，頁邊寫滿了紅字。',
+      '同辦公室的同學把你的稿子印了出來，頁邊寫滿了紅字。',
       '同じ研究室の仲間があなたの原稿を印刷してきた。余白は赤字でいっぱいだ。',
       '같은 연구실 동료가 네 원고를 출력해 왔는데, 여백이 빨간 글씨로 가득하다.',
       'Jemand aus deinem Büro hat deinen Entwurf ausgedruckt, und die Ränder sind voller roter Tinte.',

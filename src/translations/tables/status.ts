@@ -61,7 +61,7 @@ export const table: OverlayTable = {
       'Соответствие',
     ]],
     ['Until its compliance is filled, your damage to it is halved; some cards add compliance.', [
-      '合規度攢滿之前，你對它的傷害減半；有些牌能加合規度。',
+      '合規度集滿之前，你對它的傷害減半；有些牌能提高合規度。',
       'コンプライアンスを満たすまで、与えるダメージは半分になる。コンプライアンスを増やせるカードもある。',
       '규정 준수를 채우기 전까지는 주는 피해가 절반이 된다. 규정 준수를 올리는 카드도 있다.',
       'Bis seine Compliance voll ist, richtest du nur halben Schaden an. Manche Karten erhöhen die Compliance.',

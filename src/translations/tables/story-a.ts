@@ -14,13 +14,13 @@ export const table: OverlayTable = {
   form: 'langs',
   blocks: [{
     zht: {
-      'Welcome to Sheffield. Try to stay alive today.': '歡迎來到謝菲爾德。今天也要好好活下去。',
-      'Half of year one gone. Push on with the proposal!': '第一年過半了，開題報告要抓緊！',
-      "Supervisor's reminder: a late proposal delays everything": '導師提醒：開題再拖，後面全都要順延',
+      'Welcome to Sheffield. Try to stay alive today.': '歡迎來到雪菲爾。今天也要好好活下去。',
+      'Half of year one gone. Push on with the proposal!': '第一年過半了，研究計畫書要抓緊！',
+      "Supervisor's reminder: a late proposal delays everything": '指導教授提醒：研究計畫再拖，後面全都要順延',
       'Your body is failing. Sleep, eat, exercise': '身體撐不住了，去睡覺、吃飯、運動',
       'Morale is low, your writing output has halved': '心情太差，寫作效率已經減半了',
       'You are written out for today…': '今天寫不動了……',
-      'The stage is for accepted talks. Submit a conference abstract first.': '講台是留給已錄取報告的。先去投一份會議摘要吧。',
+      'The stage is for accepted talks. Submit a conference abstract first.': '講台是留給已錄取報告的。先去投一份研討會摘要吧。',
     },
     ja: {
       'Welcome to Sheffield. Try to stay alive today.': 'シェフィールドへようこそ。今日もなんとか生き延びよう。',

@@ -99,7 +99,7 @@ const chat = {
     ru: 'Прия: Снова сезон дедлайнов… в этом месяце я держусь на кофе и обиде.',
   },
   "Priya: The form needs my supervisor's signature. I'm waiting for a day he's in a good mood. Two weeks so far.": {
-    zht: 'Priya：表格要導師簽字。我在等他心情好的那一天，已經等了兩週。',
+    zht: 'Priya：表格要指導教授簽字。我在等他心情好的那一天，已經等了兩週。',
     ja: 'プリヤ：書類に指導教員のサインが要るの。あの人の気分がいい日を待ってるんだけど、もう二週間。',
     ko: 'Priya: 서류에 지도교수 서명이 필요해. 기분 좋은 날을 기다린 지 벌써 2주째야.',
     de: 'Priya: Das Formular braucht die Unterschrift meines Betreuers. Ich warte auf einen Tag, an dem er in guter Stimmung ist. Seit zwei Wochen.',
@@ -119,7 +119,7 @@ const chat = {
     ru: 'Су Сяо: Я оставила тебе полторта. Вторая полка холодильника, с твоим именем.',
   },
   "Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.": {
-    zht: '蘇曉：組會上他們問得太兇了，你別往心裡去。你其實答得很好。',
+    zht: '蘇曉：小組會議上他們問得太兇了，你別往心裡去。你其實答得很好。',
     ja: 'スー・シャオ：研究室ミーティング、みんな質問がきつかったね。気にしないで。ちゃんと答えられてたよ。',
     ko: '수샤오: 그룹 미팅에서 다들 너무 몰아붙이더라. 마음에 담아 두지 마. 너 사실 대답 잘했어.',
     de: 'Ra Dero: Die haben dich beim Gruppentreffen ganz schön gelöchert. Nimm’s dir nicht zu Herzen. Du hast eigentlich gut geantwortet.',
@@ -129,7 +129,7 @@ const chat = {
     ru: 'Су Сяо: На собрании группы тебя прямо допрашивали. Не бери в голову. А ответы у тебя, между прочим, были хорошие.',
   },
   'Xiaoyu: I just greeted my supervisor in the corridor and called him "Mum". I want to transfer.': {
-    zht: '小雨：我剛剛在走廊跟導師打招呼，脫口就叫成了「媽」。我想轉學。',
+    zht: '小雨：我剛剛在走廊跟指導教授打招呼，脫口就叫成了「媽」。我想轉學。',
     ja: 'シャオユー：さっき廊下で指導教員にあいさつしたら、思わず「お母さん」って呼んじゃった。転学したい。',
     ko: '샤오위: 방금 복도에서 지도교수님한테 인사하다가 “엄마”라고 불러 버렸어. 전학 가고 싶어.',
     de: 'Xiaoyu: Ich hab gerade im Flur meinen Betreuer begrüßt und „Mama“ zu ihm gesagt. Ich will die Uni wechseln.',
@@ -329,7 +329,7 @@ const results = {
     ru: 'сначала джем или сначала сливки — здесь спорят об этом уже два века',
   },
   'one chapter later, and it is dark outside the window': {
-    zht: '看完一章，抬頭才發現窗外天已經黑了',
+    zht: '一章讀完，窗外已經黑了',
     ja: '一章読み終えると、窓の外はもう暗い',
     ko: '한 장을 다 읽고 고개를 드니 창밖이 벌써 어두워요',
     de: 'ein Kapitel später, und draußen ist es schon dunkel',
@@ -349,7 +349,7 @@ const results = {
     ru: 'Овсяный латте. Жизнь продлена.',
   },
   'Sheffield rain waits for nobody. Should have bought one sooner.': {
-    zht: '謝菲的雨說來就來，早該買了',
+    zht: '雪菲爾的雨說來就來，早該買了',
     ja: 'シェフィールドの雨は待ってくれない。もっと早く買えばよかった',
     ko: '셰필드의 비는 기다려 주지 않습니다. 진작 살 걸 그랬어요',
     de: 'Der Regen in Sheffield wartet auf niemanden. Hättest du mal früher einen gekauft.',
@@ -359,7 +359,7 @@ const results = {
     ru: 'Дождь в Шеффилде никого не ждёт. Надо было купить раньше.',
   },
   'The staircase café lives up to its name': {
-    zht: '樓梯咖啡廳的拿鐵果然名不虛傳',
+    zht: '樓梯咖啡館果然名不虛傳',
     ja: '階段脇のカフェは評判どおりだ',
     ko: '계단 카페 라테는 명성 그대로예요',
     de: 'Der Latte im Treppencafé hält, was er verspricht',

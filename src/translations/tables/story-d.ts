@@ -474,7 +474,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   // --- Space menu and the thesis page
   'Food': [
-    '食物',
+    '食物欄',
     '食べ物',
     '음식',
     'Proviant',
@@ -534,7 +534,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'управление, загрузка, язык',
   ],
   'All done! See Prof. Zoruvaza to arrange the viva.': [
-    '全部完成！去找 Zoruvaza 教授安排答辯！',
+    '全部完成！去找 Zoruvaza 教授安排口試！',
     'すべて完了！ゾルヴァザ教授に口頭試問の日程を相談しよう。',
     '모두 끝났다! 휘트모어 교수님을 찾아가 비바 일정을 잡자.',
     'Alles erledigt! Sprich mit Prof. Zoruvaza über den Termin für die Disputation.',
@@ -555,7 +555,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Сейчас: ',
   ],
   '  → target met, go and see your supervisor!': [
-    '　→ 已達標，去找導師！',
+    '　→ 已達標，去找指導教授！',
     '　→ 目標達成、指導教員に会いに行こう！',
     '  → 목표 달성, 지도교수님을 찾아가자!',
     '  → Ziel erreicht, geh zu deinem Betreuer!',
@@ -616,7 +616,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Средний риск: продолжай проверять своими глазами.',
   ],
   '⚠ HIGH RISK: revisions, the viva and the degree itself are in danger.': [
-    '⚠ 高風險！返修、答辯、學位都可能出事。',
+    '⚠ 高風險！返修、口試、學位都可能出事。',
     '⚠ 高リスク！修正も口頭試問も、学位そのものも危ない。',
     '⚠ 고위험! 수정, 비바, 학위 자체가 위태롭다.',
     '⚠ HOHES RISIKO: Überarbeitung, Disputation und sogar der Titel stehen auf dem Spiel.',
@@ -798,7 +798,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '▼ Ты здесь',
   ],
   'Head to the return point to get back to Sheffield': [
-    '走到返程點可以回謝菲',
+    '走到返程點可以回雪菲爾',
     '帰還ポイントへ行けばシェフィールドに戻れる',
     '귀환 지점으로 가면 셰필드로 돌아간다',
     'Geh zum Rückreisepunkt, um nach Sheffield zurückzukehren',
@@ -972,7 +972,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Каждая бессонная ночь в итоге попала в напечатанные благодарности.',
   ],
   " On the platform Ra Dero says: go on, Doctor. The world is big; let's see it together.": [
-    ' 站台上蘇曉說：去吧，博士。世界很大，我們一起去看。',
+    ' 月台上蘇曉說：去吧，博士。世界很大，我們一起去看。',
     ' ホームでスー・シャオが言う。「行っておいで、博士。世界は広いから、一緒に見に行こう」',
     ' 플랫폼에서 수샤오가 말한다. “가, 박사님. 세상은 넓으니까 같이 보러 가자.”',
     ' Auf dem Bahnsteig sagt Ra Dero: „Geh nur, Doktor. Die Welt ist groß; schauen wir sie uns zusammen an.“',
@@ -992,7 +992,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     ' Линь Юэ вкладывает тебе в руки сшитую вручную книжечку: «Скамейка». На первой странице — твоё имя.',
   ],
   ' Emma says her contract finally came through: "So, do you stay with me, or do I come with you?"': [
-    ' Emma 說她的合約終於轉正了：“所以，你留下陪我，還是我跟你走？”',
+    ' Emma 說她的合約終於轉正了：「所以，你留下陪我，還是我跟你走？」',
     ' エマの契約がついに本決まりになった。「で、あなたが残る？それとも私がついていく？」',
     ' 엠마의 계약이 드디어 정규직이 됐다. “그래서, 네가 남을래, 아니면 내가 따라갈까?”',
     ' Emma erzählt, dass ihr Vertrag endlich durch ist: „Also, bleibst du bei mir, oder komme ich mit dir?“',
@@ -1012,7 +1012,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     ' Провожать тебя пришло меньше людей, чем хотелось бы. Некоторым ты уже не решаешься написать.',
   ],
   ' Ra Dero and the office see you off, with a bag of snacks for the journey.': [
-    ' 蘇曉和同門們來送機，塞給你一袋路上吃的。',
+    ' 蘇曉和同學們來送機，塞給你一袋路上吃的。',
     ' スー・シャオと研究室のみんなが見送りに来て、道中のお菓子を一袋持たせてくれた。',
     ' 수샤오와 연구실 사람들이 배웅 나와 가는 길에 먹을 간식 한 봉지를 쥐여 준다.',
     ' Ra Dero und das Büro verabschieden dich, mit einer Tüte Snacks für die Reise.',
@@ -1022,7 +1022,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     ' Су Сяо и все из кабинета провожают тебя и вручают пакет еды в дорогу.',
   ],
   ' Ra Dero came to see you off. To be continued…': [
-    ' 離開謝菲那天，蘇曉來送你了。故事未完待續……',
+    ' 離開雪菲爾那天，蘇曉來送你了。故事未完待續……',
     ' シェフィールドを発つ日、スー・シャオが見送りに来てくれた。物語はまだ続く……',
     ' 셰필드를 떠나는 날, 수샤오가 배웅하러 왔다. 이야기는 계속된다…',
     ' Ra Dero kommt, um dich zu verabschieden. Fortsetzung folgt …',
@@ -1032,7 +1032,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     ' Су Сяо приходит тебя проводить. Продолжение следует…',
   ],
   'You stayed in the UK. Outside the postdoc office window: the same green hills, the same rain.': [
-    '你留在了英國。博後辦公室的窗外，還是熟悉的綠丘和雨。',
+    '你留在了英國。博士後辦公室的窗外，還是熟悉的綠丘和雨。',
     'イギリスに残った。ポスドク室の窓の外には、見慣れた緑の丘と雨。',
     '영국에 남았다. 박사후 연구실 창밖에는 여전히 익숙한 푸른 언덕과 비.',
     'Du bist in Großbritannien geblieben. Vor dem Fenster des Postdoc-Büros: dieselben grünen Hügel, derselbe Regen.',
@@ -1042,7 +1042,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Твоя жизнь теперь в Британии. За окном постдоковского кабинета — те же зелёные холмы, тот же дождь.',
   ],
   'You went home. The new desk is warmer than Sheffield, and your stomach is finally home too.': [
-    '你回了國。新工位比謝菲暖和，胃也終於回了家。',
+    '你回了國。新座位比雪菲爾暖和，胃也終於回了家。',
     '帰国した。新しい席はシェフィールドより暖かく、胃袋もやっと故郷に帰ってきた。',
     '고국으로 돌아갔다. 새 자리는 셰필드보다 따뜻하고, 위장도 드디어 집에 왔다.',
     'Du bist heimgekehrt. Der neue Schreibtisch ist wärmer als in Sheffield, und auch dein Magen ist endlich zu Hause.',
@@ -1131,7 +1131,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Кто-то уходит в индустрию, кто-то открывает лавку, а кто-то просто хочет сначала пожить.',
   ],
   "Years later you pass through Sheffield. The hills are still green. You find you don't regret it.": [
-    '幾年後你路過謝菲，綠丘還在。你發現自己並不後悔。',
+    '幾年後你路過雪菲爾，綠丘還在。你發現自己並不後悔。',
     '何年か後、シェフィールドを通りかかる。丘は今も緑だ。後悔していない自分に気づく。',
     '몇 년 뒤 셰필드를 지나간다. 언덕은 여전히 푸르다. 후회하지 않는 자신을 발견한다.',
     'Jahre später kommst du durch Sheffield. Die Hügel sind noch grün. Du merkst, dass du es nicht bereust.',
@@ -1203,7 +1203,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Настроение',
   ],
   'HP': [
-    '健康',
+    '體力',
     '体力',
     'HP',
     'Gesundheit',
@@ -1223,7 +1223,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Прогресс ',
   ],
   'Supervisor ': [
-    '導師關係 ',
+    '指導教授關係 ',
     '指導教員 ',
     '지도교수 ',
     'Betreuer ',
@@ -1233,7 +1233,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Руководитель ',
   ],
   'Co-supervisor ': [
-    '副導師關係 ',
+    '共同指導教授關係 ',
     '副指導教員 ',
     '공동 지도교수 ',
     'Zweitbetreuerin ',
@@ -1386,7 +1386,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   // --- the group meeting (reached through the Chinese lines' English)
   'Group meeting: everyone gives a five-minute progress talk this week.': [
-    '組會通知：本週每人做五分鐘進度匯報。',
+    '小組會議通知：本週每人做五分鐘進度匯報。',
     '研究室ミーティングのお知らせ：今週は一人五分ずつ進捗報告。',
     '그룹 미팅 공지: 이번 주에는 한 사람씩 5분간 진행 상황을 보고한다.',
     'Gruppentreffen: Diese Woche berichtet jeder fünf Minuten über seinen Fortschritt.',
@@ -1447,7 +1447,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '(В наушниках, пальцы не отрываются от клавиатуры. Не сегодня.)',
   ],
   '"Your first group talk will be given in this room."': [
-    '“你的第一次組會報告，就在這間教室。”',
+    '「你的第一次小組會議報告，就在這間教室。」',
     '「最初の研究室ミーティングでの発表は、この部屋でやってもらう」',
     '“첫 그룹 발표는 이 방에서 하게 될 걸세.”',
     '„Deinen ersten Vortrag vor der Gruppe hältst du in diesem Raum.“',
@@ -1457,7 +1457,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '«Свой первый доклад на собрании группы ты сделаешь в этой комнате».',
   ],
   '"There are talks in here every week."': [
-    '“這裡每週都有講座。”',
+    '「這裡每週都有講座。」',
     '「ここでは毎週講演がある」',
     '“여기서는 매주 강연이 있네.”',
     '„Hier gibt es jede Woche Vorträge.“',
@@ -1467,7 +1467,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '«Здесь каждую неделю проходят доклады».',
   ],
   '"Go to the ones outside your field. Good ideas are often borrowed from next door."': [
-    '“去聽聽你領域以外的。好點子常常是從隔壁借來的。”',
+    '「去聽聽你領域以外的。好點子常常是從隔壁借來的。」',
     '「自分の分野以外のものにも行きなさい。良いアイデアは、隣から借りてくることが多い」',
     '“자네 분야 밖의 강연에도 가 보게. 좋은 아이디어는 옆집에서 빌려 오는 경우가 많거든.”',
     '„Geh auch zu denen außerhalb deines Fachs. Gute Ideen borgt man sich oft von nebenan.“',
@@ -1477,7 +1477,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '«Ходи и на те, что не по твоей теме. Хорошие идеи часто берут взаймы у соседей».',
   ],
   '"And this is your desk."': [
-    '“這就是你的座位。”',
+    '「這就是你的座位。」',
     '「そして、ここが君の席だ」',
     '“그리고 여기가 자네 자리일세.”',
     '„Und das hier ist dein Schreibtisch.“',
@@ -1774,7 +1774,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'хрустящий и чуть горячеват',
   ],
   'Bitter enough to wake the dead': [
-    '苦得能把人從墳裡叫醒',
+    '苦得人一下子就清醒了',
     '死人も起きるほど苦い',
     '죽은 사람도 깨울 만큼 쓰다',
     'Bitter genug, um Tote zu wecken',
@@ -1804,7 +1804,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'можно сидеть долго-долго',
   ],
   'The staircase café lives up to its name': [
-    '樓梯口的咖啡館名不虛傳',
+    '樓梯咖啡館果然名不虛傳',
     '階段脇のカフェは評判どおりだ',
     '계단 옆 카페는 이름값을 한다',
     'Der Latte im Treppencafé hält, was er verspricht',
@@ -1986,7 +1986,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'тот, что в сумке, ещё цел',
   ],
   'Sheffield rain waits for nobody. Should have bought one sooner.': [
-    '謝菲的雨說來就來，早該買了',
+    '雪菲爾的雨說來就來，早該買了',
     'シェフィールドの雨は待ってくれない。もっと早く買えばよかった',
     '셰필드의 비는 누구도 기다려 주지 않는다. 진작 살 걸 그랬다',
     'Der Regen in Sheffield wartet auf niemanden. Hättest du mal früher einen gekauft.',
@@ -2258,7 +2258,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '…Сначала ещё одна прогулка.',
   ],
   'The Sheffield evening waits.': [
-    '謝菲的傍晚等著你。',
+    '雪菲爾的傍晚等著你。',
     'シェフィールドの夕暮れが待っている。',
     '셰필드의 저녁이 기다린다.',
     'Der Abend in Sheffield wartet.',
@@ -2328,7 +2328,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'стало чуть легче',
   ],
   'absolutely carried': [
-    '贏麻了！',
+    '完全碾壓！',
     '勝ちまくり！',
     '완전 캐리했다',
     'ein Sieg nach dem anderen',
@@ -2338,7 +2338,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'всё затащено',
   ],
   'UK trips: buy tickets at Sheffield station.': [
-    '英國境內：去謝菲火車站的售票機買票。',
+    '英國境內：去雪菲爾火車站的售票機買票。',
     '英国内の旅：シェフィールド駅の券売機で切符を買う。',
     '영국 내 여행: 셰필드 역 발권기에서 표를 산다.',
     'Reisen in Großbritannien: Tickets am Bahnhof Sheffield kaufen.',
@@ -2358,7 +2358,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'За границу или домой: сначала отпросись у профессора Зорувазы, потом автобусом в аэропорт.',
   ],
   'Play games': [
-    '打遊戲',
+    '打電動',
     'ゲームをする',
     '게임하기',
     'Zocken',
@@ -2418,7 +2418,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'по Британии: вокзал · за границу/домой: аэропорт',
   ],
   'Mum: If you are short, just say so. I will have your dad send it right now.': [
-    '媽媽：錢不夠就說，我讓你爸馬上轉給你。',
+    '媽媽：缺錢就說，別硬撐著。我這就讓你爸轉過去。',
     '母：お金が足りないなら言いなさい、無理しないで。すぐお父さんに振り込ませるから。',
     '엄마: 모자라면 말만 해. 아빠한테 지금 바로 보내라고 할게.',
     'Mama: Wenn es knapp wird, sag es einfach. Ich lass Papa das gleich überweisen.',
@@ -2428,7 +2428,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Мама: Если не хватает, так и скажи. Сейчас попрошу папу перевести.',
   ],
   'Dad: Leave the money to us. Look after yourself and take the thesis one step at a time.': [
-    '爸爸：錢的事交給我們。照顧好自己，論文一步一步來。',
+    '爸爸：錢的事不用你操心。把身體顧好，論文慢慢寫。',
     '父：金のことは心配するな。体を大事にして、論文は一歩ずつやればいい。',
     '아빠: 돈은 우리한테 맡겨라. 몸 챙기고, 논문은 한 걸음씩 하면 돼.',
     'Papa: Um das Geld kümmern wir uns. Pass auf dich auf und nimm die Doktorarbeit Schritt für Schritt.',
@@ -2438,7 +2438,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Папа: О деньгах не думай. Береги себя, а диссертацию пиши потихоньку.',
   ],
   'Mum: You look thinner again. The money is on its way, so buy yourself something good to eat.': [
-    '媽媽：你又瘦了。錢已經轉過去了，買點好吃的。',
+    '媽媽：是不是又瘦了？錢轉過去了，買點好的吃。',
     '母：また痩せたんじゃない？お金は振り込んだから、おいしいもの食べなさい。',
     '엄마: 또 말랐네. 돈 보냈으니까 맛있는 거 사 먹어.',
     'Mama: Bist du wieder dünner geworden? Das Geld ist unterwegs, kauf dir was Gutes zu essen.',
@@ -2539,7 +2539,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Поездка домой займёт несколько дней. Сначала отпросись надолго у профессора Зорувазы.',
   ],
   'Return flights are £600. Flying plus coaches takes a full day.': [
-    '機票往返 £600，飛行加巴士要一整天。',
+    '機票來回 £600，搭飛機再轉客運要一整天。',
     '往復の航空券は£600。飛行機とバスで丸一日かかる。',
     '왕복 항공권은 £600. 비행기와 버스로 꼬박 하루가 걸린다.',
     'Hin- und Rückflug kosten £600. Mit Flug und Bussen geht ein ganzer Tag drauf.',
@@ -2549,7 +2549,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Билеты туда и обратно стоят £600. Перелёт с автобусами занимает целый день.',
   ],
   'Two connections and three hours on a coach; your legs have gone numb.': [
-    '轉了兩趟機，又坐了三個小時巴士，腿都是麻的。',
+    '轉了兩趟機，又坐了三個小時客運，腿都麻了。',
     '乗り継ぎ二回に、バスで三時間。脚がすっかりしびれている。',
     '비행기를 두 번 갈아타고 버스로 세 시간, 다리가 저리다.',
     'Zweimal umgestiegen und drei Stunden im Bus – deine Beine sind ganz taub.',
@@ -2559,7 +2559,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Две пересадки и три часа в автобусе; ноги совсем онемели.',
   ],
   'Mum is waiting at the door: "You have got thin! Come in, dinner is on the table."': [
-    '媽媽在門口等著：“瘦了！快進來，飯都擺好了。”',
+    '媽媽在門口等著：「瘦了！快進來，飯菜都擺上桌了。」',
     '母が玄関で待っていた。「痩せたね！早く入って、ご飯できてるよ」',
     '엄마가 문 앞에서 기다리고 있다. “말랐네! 얼른 들어와, 밥 다 차려 놨어.”',
     'Mama wartet an der Tür: „Du bist ja dünn geworden! Komm rein, das Essen steht auf dem Tisch.“',
@@ -2579,7 +2579,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Родители набили твой чемодан едой.',
   ],
   'You land in Manchester and take the coach to Sheffield. It is still the same rain.': [
-    '落地曼徹斯特，再轉巴士回謝菲。雨還是那場雨。',
+    '落地曼徹斯特，再轉客運回雪菲爾。雨還是那場雨。',
     'マンチェスターに着き、バスでシェフィールドへ。雨はあの日のままだ。',
     '맨체스터에 내려 버스로 셰필드에 간다. 비는 여전히 그 비다.',
     'Du landest in Manchester und nimmst den Bus nach Sheffield. Es ist immer noch derselbe Regen.',
@@ -2689,7 +2689,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'бабушка положила тебе ещё одно яйцо',
   ],
   'The ferry rocks its way to the pier; the two pagodas face each other across the old camphor trees.': [
-    '渡輪晃晃悠悠靠了岸，東西兩座塔隔著一片古樟對望。',
+    '渡輪搖搖晃晃靠了岸，兩座塔隔著老樟樹遙遙相望。',
     '渡し船が揺れながら桟橋に着く。古い楠の木々を挟んで、二つの塔が向かい合っている。',
     '배가 흔들흔들 부두에 닿는다. 동서 두 탑이 오래된 녹나무 숲을 사이에 두고 마주 본다.',
     'Die Fähre schaukelt zum Anleger; über den alten Kampferbäumen blicken sich die beiden Pagoden an.',
@@ -2699,7 +2699,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Паром, покачиваясь, подходит к причалу; над старыми камфорными деревьями друг на друга смотрят две пагоды.',
   ],
   'Dad brought you here as a child; you lost a kite on this island once.': [
-    '小時候爸爸帶你來過，你在這裡丟過一隻風箏。',
+    '小時候爸爸帶你來過這裡，你還在島上弄丟過一隻風箏。',
     '子どもの頃、父に連れられてここへ来た。この島で凧をなくしたこともある。',
     '어릴 때 아빠가 데려왔던 곳이다. 이 섬에서 연을 잃어버린 적이 있다.',
     'Als du klein warst, hat Papa dich hierher mitgenommen; einmal hast du auf dieser Insel einen Drachen verloren.',
@@ -2872,7 +2872,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Телефон вибрирует (нажми C)',
   ],
   'Dorm group': [
-    '宿舍群',
+    '室友群',
     '寮のグループ',
     '기숙사 단톡방',
     'Wohnheimgruppe',
@@ -2982,7 +2982,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Там и Чжоу Кай, и Сюй Нин',
   ],
   'Group chat / friends back home': [
-    '群聊／國內的朋友',
+    '群組／國內的朋友',
     'グループ／地元の友だち',
     '단톡방 / 고향 친구들',
     'Gruppenchat / Freunde daheim',
@@ -3467,7 +3467,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Теннис, партнёр: {0}',
   ],
   'Badminton with {0}': [
-    '和{0}打羽毛球',
+    '和{0}打羽球',
     '{0}とバドミントン',
     '배드민턴 상대: {0}',
     'Badminton mit {0}',
@@ -3517,7 +3517,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Её подача быстрая и жёсткая, мяч отскакивает у задней линии.',
   ],
   '"Not so far back! Come forward, I will feed you volleys."': [
-    '“別站那麼後面！往前來，我餵你截擊。”',
+    '「別站那麼後面！往前來，我餵你截擊。」',
     '「そんなに下がらないで！前に来て、ボレーを出してあげる」',
     '“너무 뒤에 있지 마! 앞으로 와, 발리 넘겨 줄게.”',
     '„Nicht so weit hinten! Komm vor, ich spiel dir Volleys zu.“',
@@ -3597,7 +3597,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Играть с Эммой (-£6)',
   ],
   '"Lovely shot! Loosen the wrist a little more."': [
-    '“好球！手腕再放鬆一點。”',
+    '「好球！手腕再放鬆一點。」',
     '「いいショット！手首をもう少し緩めて」',
     '“좋은 샷이야! 손목에 힘을 조금 더 빼.”',
     '„Schöner Schlag! Lockere das Handgelenk noch ein bisschen.“',
@@ -3607,7 +3607,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '«Отличный удар! Расслабь запястье ещё чуть-чуть».',
   ],
   'She steps behind you and guides your wrist through a backhand lift: "Send it up, not forward."': [
-    '她站到你身後，帶著你的手腕做了一個反手挑球：“往上送，不是往前。”',
+    '她站到你身後，帶著你的手腕做了一個反手挑球：「往上送，不是往前。」',
     '彼女は後ろに回り、手首を取ってバックハンドのロブを導く。「前じゃなくて、上に送るの」',
     '그녀가 뒤로 와서 손목을 잡고 백핸드 리프트를 이끈다. “앞이 아니라 위로 보내.”',
     'Sie stellt sich hinter dich und führt dein Handgelenk durch einen Rückhand-Lift: „Nach oben, nicht nach vorn.“',
@@ -3617,7 +3617,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Она встаёт у тебя за спиной и ведёт твоё запястье в ударе слева: «Вверх, а не вперёд».',
   ],
   'Badminton with Emma': [
-    '和 Emma 打羽毛球',
+    '和 Emma 打羽球',
     'エマとバドミントン',
     '엠마와 배드민턴',
     'Badminton mit Emma',
@@ -3627,7 +3627,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Бадминтон с Эммой',
   ],
   'Badminton court': [
-    '羽毛球場',
+    '羽球場',
     'バドミントンコート',
     '배드민턴 코트',
     'Badmintonhalle',
@@ -3668,7 +3668,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Аудитория пуста; на доске всё ещё вывод с прошлой недели.',
   ],
   "Today's seminar is over.": [
-    '今天的研討會結束了。',
+    '今天的討論課結束了。',
     '今日のゼミは終わった。',
     '오늘 세미나는 끝났다.',
     'Das Seminar für heute ist vorbei.',
@@ -3678,7 +3678,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Сегодняшний семинар закончился.',
   ],
   'A postdoc puts up the first slide: "Today, a result that is not published yet."': [
-    '一位博後放出第一張投影片：“今天講一個還沒發表的結果。”',
+    '一位博士後放出第一張投影片：「今天講一個還沒發表的結果。」',
     'ポスドクが最初のスライドを映す。「今日は未発表の結果を」',
     '박사후연구원이 첫 슬라이드를 띄운다. “오늘은 아직 발표되지 않은 결과입니다.”',
     'Ein Postdoc zeigt die erste Folie: „Heute ein Ergebnis, das noch nicht veröffentlicht ist.“',
@@ -3848,7 +3848,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Написать',
   ],
   '(Head to "My talk" when you are ready.)': [
-    '（準備好了就去“我的報告”。）',
+    '（準備好了就去「我的報告」。）',
     '（準備ができたら「自分の発表」へ。）',
     '(준비되면 “내 발표”로 가자.)',
     '(Geh zu „Mein Vortrag“, wenn du bereit bist.)',
@@ -3919,7 +3919,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'На доске пара объявлений о репетиторстве, но сегодня никто не ждёт.',
   ],
   '"Oh, so that is it." She closes the notebook': [
-    '“喔，原來是這樣。”她闔上筆記本',
+    '「喔，原來是這樣。」她闔上筆記本',
     '「ああ、そういうことか」彼女はノートを閉じた',
     '“아, 그런 거구나.” 그녀가 노트를 덮는다',
     '„Ach, so ist das.“ Sie klappt das Heft zu',

@@ -20,7 +20,7 @@ describe('the early story tables', () => {
   });
 
   it.each<[string, OverlayLang, string, string]>([
-    ['story-a', 'zht', "Supervisor's reminder: a late proposal delays everything", '導師提醒：開題再拖，後面全都要順延'],
+    ['story-a', 'zht', "Supervisor's reminder: a late proposal delays everything", '指導教授提醒：研究計畫再拖，後面全都要順延'],
     ['story-a', 'ko', 'Your body is failing. Sleep, eat, exercise', '몸이 한계에 다다랐습니다. 자고, 먹고, 운동하세요'],
     ['story-c', 'fr', 'The plan', 'Le programme'],
     ['story-c', 'ja', 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.',

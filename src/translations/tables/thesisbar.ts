@@ -13,7 +13,7 @@ export const table: OverlayTable = {
   rows: [
     // proposal, band by band; the sixth band in three field variants
     ['Literature review', [
-      '文獻綜述與領域勘定',
+      '文獻回顧與領域界定',
       '文献レビュー',
       '문헌 검토와 영역 조망',
       'Literaturüberblick',
@@ -93,7 +93,7 @@ export const table: OverlayTable = {
       'Доступ к архивам и первоисточники',
     ]],
     ['Finalising the proposal', [
-      '開題報告定稿',
+      '研究計畫書定稿',
       '研究計画書の最終稿',
       '연구계획서 최종본',
       'Fertigstellung des Exposés',
@@ -254,7 +254,7 @@ export const table: OverlayTable = {
       'Написание введения и основных глав',
     ]],
     ['Internal review and revision', [
-      '內審與修訂',
+      '合作者內部審閱與修訂',
       '内部査読と改稿',
       '내부 검토와 수정',
       'Interne Begutachtung und Überarbeitung',
@@ -326,7 +326,7 @@ export const table: OverlayTable = {
       'Самопроверка и известные слабые места',
     ]],
     ['Anticipating examiner questions', [
-      '答辯問題預判與應答準備',
+      '口試問題預判與應答準備',
       '審査員の質問の想定と応答準備',
       '심사위원 질문 예상과 답변 준비',
       'Prüfungsfragen antizipieren',
@@ -336,7 +336,7 @@ export const table: OverlayTable = {
       'Подготовка к вопросам комиссии',
     ]],
     ['Preparing the presentation', [
-      '講稿與幻燈製備',
+      '講稿與投影片準備',
       '発表原稿とスライドの準備',
       '발표 원고와 슬라이드 준비',
       'Vortrag und Folien vorbereiten',
@@ -346,7 +346,7 @@ export const table: OverlayTable = {
       'Подготовка доклада и слайдов',
     ]],
     ['Mock viva', [
-      '模擬答辯',
+      '模擬口試',
       '模擬口頭試問',
       '모의 구두심사',
       'Probedisputation',
@@ -378,7 +378,7 @@ export const table: OverlayTable = {
     ]],
     // state lines
     ['Ready to schedule the viva', [
-      '可以申請答辯',
+      '可以申請口試',
       '口頭試問を申請できる',
       '구두심사 신청 가능',
       'Bereit für den Disputationstermin',

@@ -10,7 +10,7 @@ export const table: OverlayTable = {
   rows: [
     // deadline titles, then stage tiers 0 to 5
     ['Send the draft to Zoruvaza', [
-      '把初稿發給大導',
+      '把初稿寄給指導教授',
       '初稿をゾルヴァザに送る',
       '초고를 휘트모어에게 보내기',
       'Den Entwurf an Zoruvaza schicken',
@@ -30,7 +30,7 @@ export const table: OverlayTable = {
       'Сдать главу',
     ]],
     ['Present at group meeting', [
-      '組會上講一次',
+      '小組會議上講一次',
       '研究室ミーティングで発表',
       '조모임에서 발표하기',
       'Beim Gruppentreffen vortragen',
@@ -40,7 +40,7 @@ export const table: OverlayTable = {
       'Выступить на собрании группы',
     ]],
     ['Getting started', [
-      '入學與開題',
+      '入學與研究計畫',
       '入学と研究計画',
       '입학과 연구 계획',
       'Start & Exposé',
@@ -50,7 +50,7 @@ export const table: OverlayTable = {
       'Поступление и план исследования',
     ]],
     ['Confirmation & first paper', [
-      '轉正與第一篇',
+      '資格審查與第一篇論文',
       '資格審査と初論文',
       '정식 등록과 첫 논문',
       'Bestätigung & erstes Paper',
@@ -60,7 +60,7 @@ export const table: OverlayTable = {
       'Подтверждение и первая статья',
     ]],
     ['Second paper & annual review', [
-      '第二篇與中期',
+      '第二篇論文與年度審查',
       '第二論文と年次審査',
       '두 번째 논문과 중간 심사',
       'Zweites Paper & Jahresbewertung',
@@ -70,7 +70,7 @@ export const table: OverlayTable = {
       'Вторая статья и ежегодная аттестация',
     ]],
     ['Third paper', [
-      '第三篇',
+      '第三篇論文',
       '第三論文',
       '세 번째 논문',
       'Drittes Paper',
@@ -80,7 +80,7 @@ export const table: OverlayTable = {
       'Третья статья',
     ]],
     ['The thesis', [
-      '大論文',
+      '學位論文',
       '博士論文',
       '학위논문',
       'Die Doktorarbeit',
@@ -90,7 +90,7 @@ export const table: OverlayTable = {
       'Диссертация',
     ]],
     ['The viva', [
-      'Viva 答辯',
+      '學位口試',
       '口頭試問',
       '구두시험 (Viva)',
       'Die Disputation',

@@ -217,7 +217,7 @@ export const table: OverlayTable = {
       'Тренировка: {0}',
     ],
     'A proper session; earns {0} points': [
-      '扎實練一場，獲得{0}點數',
+      '扎實上一課，漲{0}學識點',
       'しっかり一回分、{0}ポイント獲得',
       '제대로 한 번, {0} 포인트 획득',
       'Eine richtige Einheit; bringt Lernpunkte in {0}',
@@ -258,7 +258,7 @@ export const table: OverlayTable = {
       'Готовность {0}%, можно идти и так',
     ],
     'Zoruvaza turns his calendar round: "Next is the {0}."': [
-      'Zoruvaza 把日曆轉過來：「下一關是「{0}」。」',
+      'Zoruvaza 把日曆轉過來：「下一關是『{0}』。」',
       'ゾルヴァザはカレンダーをこちらに向けた。「次は{0}だ」',
       '휘트모어가 달력을 돌려 보인다. “다음은 {0}일세.”',
       'Zoruvaza dreht seinen Kalender herum: „Als Nächstes: {0}.“',
@@ -319,7 +319,7 @@ export const table: OverlayTable = {
     ],
     // the conference e-mail and the ending
     "An email arrives: the field's international conference is in {0} next month, call for papers open.": [
-      '收到一封郵件：這個領域的國際會議下個月在{0}舉行，正在徵稿。',
+      '收到一封郵件：這個領域的國際研討會下個月在{0}舉行，正在徵稿。',
       'メールが届いた。分野の国際学会が来月{0}で開かれる。論文募集中だ。',
       '이메일이 왔다. 다음 달 {0}에서 분야 국제 학회가 열리고, 논문을 모집 중이다.',
       'Eine E-Mail kommt: Die internationale Fachkonferenz findet nächsten Monat in {0} statt, Call for Papers ist offen.',
@@ -329,7 +329,7 @@ export const table: OverlayTable = {
       'Приходит письмо: в следующем месяце пройдёт международная конференция по твоей специальности, место проведения — {0}. Приём заявок открыт.',
     ],
     'Reading his name in your acknowledgements, your supervisor never knew about the {0} all-nighters.': [
-      '導師在致謝裡讀到自己的名字，卻從不知道那 {0} 個通宵。',
+      '指導教授在致謝裡讀到自己的名字，卻從不知道那 {0} 個通宵。',
       '謝辞に自分の名前を見つけた指導教員は、{0}回の徹夜のことを知らない。',
       '감사의 글에서 자기 이름을 읽은 지도교수는 {0}번의 밤샘을 끝내 몰랐다.',
       'Dein Betreuer liest seinen Namen in der Danksagung und ahnt nichts von den {0} durchgemachten Nächten.',

@@ -50,7 +50,7 @@ export const table: OverlayTable = {
       'Исправленная версия отправлена. Этот раунд должен пройти быстрее.',
     ]],
     ['It is with your co-author. He is at a conference this week.', [
-      '稿子在合作者那兒，他這週在開會。',
+      '稿子在合作者那裡，他這週去開研討會了。',
       '原稿は共著者の手元にある。彼は今週、学会に出ている。',
       '원고는 공저자한테 있다. 그는 이번 주에 학회에 가 있다.',
       'Der Entwurf liegt bei deinem Koautor. Er ist diese Woche auf einer Konferenz.',
@@ -110,7 +110,7 @@ export const table: OverlayTable = {
       'Теперь документы в отделе регистрации.',
     ]],
     ['Abstract submitted. Now wait for the decision.', [
-      '摘要投出去了，等接收通知。',
+      '摘要投出去了，等錄取通知。',
       '要旨を投稿した。あとは採否の通知を待つ。',
       '초록 제출 완료. 이제 결과를 기다린다.',
       'Abstract eingereicht. Jetzt auf die Entscheidung warten.',

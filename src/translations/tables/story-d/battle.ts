@@ -107,7 +107,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Перенесена',
   ],
   'The viva is rescheduled. Book it again whenever you are ready.': [
-    '答辯改期了。準備好了隨時可以再約。',
+    '口試改期了。準備好了隨時可以再約。',
     '口頭試問は延期になった。準備ができたら、いつでも予約し直せる。',
     '비바 일정이 바뀌었다. 준비되면 언제든 다시 잡으면 된다.',
     'Die Disputation ist verschoben. Buch sie neu, sobald du so weit bist.',
@@ -543,7 +543,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
 
   // --- the key help line under the battle: key words and action words
   'choose tier': [
-    '選擇檔次',
+    '選擇等級',
     'ランクを選ぶ',
     '등급 선택',
     'Stufe wählen',
@@ -735,7 +735,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // key words, looked up through the help line's pairs: Tab names its key in Chinese and Japanese;
   // the arrows read the same everywhere
   'Tab': [
-    'Tab鍵',
+    'Tab 鍵',
     'Tabキー',
     'Tab',
     'Tab',
@@ -777,7 +777,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
 
   // --- a rule's opening choice of journal tier
   'Choose a journal tier': [
-    '選擇投稿檔次',
+    '選擇投稿等級',
     '投稿先のランクを選ぶ',
     '투고 등급 선택',
     'Wähle die Journal-Stufe',
@@ -1036,7 +1036,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Подготовка',
   ],
   'Nothing banked. Exercise, reading, coffee, an early night and talking all count.': [
-    '今天什麼都沒攢。跑步、讀文獻、咖啡、早睡、找人聊聊都算。',
+    '今天什麼都沒存到。跑步、讀文獻、咖啡、早睡、找人聊聊都算。',
     'まだ何も貯まっていない。運動、読書、コーヒー、早寝、おしゃべり、どれでもいい。',
     '모아 둔 게 없다. 운동, 독서, 커피, 일찍 자기, 수다 모두 된다.',
     'Noch nichts angespart. Sport, Lesen, Kaffee, früh schlafen und Reden zählen alle.',

@@ -28,7 +28,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Trancado. O professor Zoruvaza deve estar passeando com o corgi em algum lugar no campo.',
     'Заперто. Профессор Зоруваза, наверное, выгуливает своего корги где-то за городом.'],
   'The sign reads: office hours, weekdays 9:00 - 18:00. The corridor has only your own footsteps in it.': [
-    '門上貼著辦公時間：平日 9:00-18:00。走廊裡只剩你自己的腳步聲。',
+    '門上貼著辦公時間：平日 9:00–18:00。走廊裡只剩你自己的腳步聲。',
     '貼り紙にはこうある：オフィスアワー 平日 9:00～18:00。廊下に響くのは自分の足音だけだ。',
     '안내문에는 이렇게 적혀 있다: 면담 시간 평일 9:00~18:00. 복도에는 네 발소리만 울린다.',
     'Auf dem Schild steht: Sprechzeiten werktags 9:00–18:00. Im Flur hallen nur deine eigenen Schritte.',
@@ -78,7 +78,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'серьёзный разговор',
   ],
   'He takes off his glasses and cleans them for a long while. "Tell me. Are you tired, or are you certain?"': [
-    '他摘下眼鏡，擦了很久。“說說看。是累了，還是想清楚了？”',
+    '他摘下眼鏡，擦了很久。「說說看。是累了，還是想清楚了？」',
     '彼は眼鏡を外し、長いあいだ拭いている。「話してみなさい。疲れているのか、それとも心は決まっているのか？」',
     '그는 안경을 벗어 한참 동안 닦는다. “말해 보게. 지친 건가, 아니면 마음을 정한 건가?”',
     'Er nimmt die Brille ab und putzt sie lange. „Erzähl. Bist du müde, oder bist du dir sicher?“',
@@ -97,7 +97,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Решение принято. Я ухожу.',
   ],
   '"Very well." He does not argue. "A PhD is one road among many."': [
-    '“好。”他沒有勸你。“博士只是許多條路裡的一條。”',
+    '「好。」他沒有勸你。「博士只是許多條路裡的一條。」',
     '「わかった」彼は引き留めない。「博士は、数ある道のひとつにすぎない」',
     '“알겠네.” 그는 말리지 않는다. “박사는 여러 길 가운데 하나일 뿐이네.”',
     '„Gut.“ Er widerspricht nicht. „Eine Promotion ist ein Weg unter vielen.“',
@@ -106,7 +106,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '“Muito bem.” Ele não insiste. “O doutorado é um caminho entre muitos.”',
     '«Хорошо». Он не спорит. «Аспирантура — лишь одна дорога из многих».'],
   '"Wherever you go, take what you learned here with you." He stands, and offers his hand.': [
-    '“無論你去哪裡，把在這裡學到的帶上。”他站起來，伸出手。',
+    '「無論你去哪裡，把在這裡學到的帶上。」他站起來，伸出手。',
     '「どこへ行くにしても、ここで学んだことは持っていきなさい」彼は立ち上がり、手を差し出す。',
     '“어디로 가든, 여기서 배운 건 가져가게.” 그가 일어나 손을 내민다.',
     '„Wohin du auch gehst, nimm mit, was du hier gelernt hast.“ Er steht auf und reicht dir die Hand.',
@@ -125,7 +125,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '…Просто в последнее время навалилась усталость.',
   ],
   '"Then sleep tonight, walk in the park tomorrow, and write the day after."': [
-    '“那就今晚去睡覺，明天去公園，後天再回來寫。”',
+    '「那就今晚去睡覺，明天去公園，後天再回來寫。」',
     '「では今夜は眠りなさい。明日は公園を歩いて、書くのは明後日だ。」',
     '“그럼 오늘 밤엔 자고, 내일은 공원을 걷고, 모레 다시 쓰게.”',
     '„Dann schlaf heute Nacht, geh morgen in den Park und schreib übermorgen.“',
@@ -134,7 +134,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '“Então durma esta noite, passeie no parque amanhã e escreva depois de amanhã.”',
     '«Тогда сегодня выспись, завтра погуляй в парке, а послезавтра пиши».'],
   '"Being tired is normal. Wanting to quit is normal. So is staying."': [
-    '“累是正常的。想退學是正常的。留下來，也是。”',
+    '「累是正常的。想退學是正常的。留下來，也是。」',
     '「疲れるのは普通のことだ。辞めたくなるのも普通だ。残るのも、また普通だ」',
     '“지치는 건 정상이네. 그만두고 싶은 것도 정상이고. 남는 것도 그렇네.”',
     '„Müde sein ist normal. Aufhören wollen ist normal. Bleiben auch.“',
@@ -243,7 +243,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Занятие, которое приносит очки знаний',
   ],
   'Research practice': [
-    '科研實踐',
+    '研究實務',
     '研究実践',
     '연구 실천',
     'Forschungspraxis',
@@ -311,7 +311,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Seu plano está claro. Vale a pena ver como se faz pesquisa em outros lugares.',
     'Твой план изложен ясно. Стоит посмотреть, как исследования ведут в других местах.'],
   '(Research/travel funding +£650)': [
-    '（研究/出行經費 +£650）',
+    '（研究／差旅經費 +£650）',
     '（研究・出張助成 +£650）',
     '(연구·출장 지원금 +£650)',
     '(Forschungs-/Reisemittel +£650)',
@@ -343,7 +343,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Сказать, что сейчас неудачное время.',
   ],
   'Mum smiles on the video call: "Then wait until you are less busy. No hurry."': [
-    '媽媽在視訊裡笑了笑：“那就等你忙完，不急。”',
+    '媽媽在視訊裡笑了笑：「那就等你忙完，不急。」',
     '母はビデオ通話の向こうで微笑む。「じゃあ、忙しいのが落ち着いてからでいいよ。急がないから」',
     '엄마가 영상 통화 속에서 웃는다. “그럼 바쁜 거 끝나면 그때 하자. 서두를 거 없어.”',
     'Mama lächelt im Videoanruf: „Dann warten wir, bis du weniger zu tun hast. Keine Eile.“',
@@ -354,7 +354,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
 
   // --- morning: the conference invitations
   'Ask your supervisor to fund it (rel ≥50)': [
-    '找導師要經費（關係≥50）',
+    '找指導教授要經費（關係≥50）',
     '指導教員に費用を頼む（関係50以上）',
     '지도교수에게 경비 부탁하기 (관계 ≥50)',
     'Den Betreuer um Geld bitten (Beziehung ≥50)',
@@ -384,7 +384,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Зоруваза молча подписывает заявление на возмещение расходов.',
   ],
   'Three days of conference, and not a penny of your own.': [
-    '三天的會議，你一毛錢都沒花。',
+    '三天的研討會，你一毛錢都沒花。',
     '三日間の学会で、自腹は1ペニーも切らずに済んだ。',
     '사흘간의 학회에 네 돈은 한 푼도 들지 않았다.',
     'Drei Tage Konferenz, und kein Penny aus eigener Tasche.',
@@ -394,7 +394,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Три дня конференции, и ни пенни из своего кармана.',
   ],
   'Zoruvaza forwards a conference that fits your topic exactly. The department pays.': [
-    'Zoruvaza 轉來一個會議：和你的題目正對口，系上全額出錢。',
+    'Zoruvaza 轉來一個研討會：和你的題目正對口，系上全額出錢。',
     'ゾルヴァザが学会の案内を転送してくる。あなたのテーマにぴったりで、費用は学科が全額持つ。',
     '휘트모어가 학회 하나를 전달해 준다. 네 주제와 딱 맞고, 비용은 학과에서 전액 낸다.',
     'Zoruvaza leitet dir eine Konferenz weiter, die genau zu deinem Thema passt. Der Fachbereich zahlt.',

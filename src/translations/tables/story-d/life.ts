@@ -36,7 +36,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'На сегодня всё',
   ],
   'A wave, and off into the evening.': [
-    '她朝你揮揮手，慢慢走遠了。',
+    '對方朝你揮揮手，慢慢走遠了。',
     '手を振って、夕暮れの中へ歩いていった。',
     '손을 흔들고는 저녁 속으로 멀어져 간다.',
     'Ein Winken, dann verliert sich die Gestalt im Abend.',
@@ -56,7 +56,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Погуляем сегодня вместе',
   ],
   'Sheffield, for two.': [
-    '兩個人的謝菲。',
+    '兩個人的雪菲爾。',
     'ふたりのシェフィールド。',
     '둘만의 셰필드.',
     'Sheffield zu zweit.',
@@ -87,7 +87,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Она кивает тебе и отступает на шаг, сжимая телефон. Почему — понятно без слов.',
   ],
   'Her eyes travel past you. "I\'ve got somewhere to be."': [
-    '她的目光越過你，落在別處。“我還有事。”',
+    '她的目光越過你，落在別處。「我還有事。」',
     '彼女の視線はこちらを素通りした。「用事があるから」',
     '그녀의 시선이 너를 지나쳐 다른 곳에 머문다. “나 가 봐야 해.”',
     'Ihr Blick geht an dir vorbei. „Ich muss los.“',
@@ -109,7 +109,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
 
   // --- Ra Dero: the morning's pointers to a date, and her messages as the partner
   'Ra Dero says any day will do: find her at Weston Park.': [
-    '蘇曉說哪天都行：去 Weston Park 找她。',
+    '蘇曉說哪天都行：去韋斯頓公園找她。',
     'スー・シャオはいつでもいいと言っていた。ウェストン・パークへ会いに行こう。',
     '수샤오는 아무 날이나 괜찮다고 했다. 웨스턴 파크로 찾아가자.',
     'Ra Dero sagt, jeder Tag passt: Du findest sie im Weston Park.',
@@ -119,7 +119,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Су Сяо сказала, что подойдёт любой день: найди её в Уэстон-парке.',
   ],
   'The hike is on: meet Ra Dero at the Weston Park gate.': [
-    '約好的徒步：去 Weston Park 門口找蘇曉。',
+    '約好的徒步：去韋斯頓公園門口找蘇曉。',
     'ハイキングの約束だ。ウェストン・パークの門でスー・シャオと待ち合わせ。',
     '하이킹 약속이다. 웨스턴 파크 입구에서 수샤오를 만나자.',
     'Die Wanderung steht: Triff Ra Dero am Tor des Weston Park.',
@@ -129,7 +129,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Поход в силе: Су Сяо ждёт у ворот Уэстон-парка.',
   ],
   'Ra Dero sends a photo: a hot soy milk waiting on your desk. "Good luck today."': [
-    '蘇曉傳來一張照片：你的座位上放著一杯熱豆漿。“今天也要加油。”',
+    '蘇曉傳來一張照片：你的座位上放著一杯熱豆漿。「今天也要加油。」',
     'スー・シャオから写真が届く。あなたの机に温かい豆乳が一杯。「今日も頑張ってね」',
     '수샤오가 사진을 보냈다. 네 책상 위에 따뜻한 두유가 놓여 있다. “오늘도 힘내.”',
     'Ra Dero schickt ein Foto: Auf deinem Schreibtisch wartet eine heiße Sojamilch. „Viel Erfolg heute.“',
@@ -139,7 +139,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Су Сяо присылает фото: на твоём столе ждёт горячее соевое молоко. «Удачи сегодня».',
   ],
   'Your phone lights up: "Dreamt you passed your viva. Good sign. Up you get and write."': [
-    '手機亮了：“昨晚夢見你答辯過了。好兆頭，快起床寫論文。”',
+    '手機亮了：「昨晚夢見你口試過了。好兆頭，快起床寫論文。」',
     'スマホが光る。「ゆうべ、口頭試問に受かった夢を見たよ。いい兆しだね。ほら、起きて論文書いて」',
     '휴대폰 화면이 켜진다. “네가 비바 통과하는 꿈 꿨어. 좋은 징조야. 얼른 일어나서 써.”',
     'Dein Handy leuchtet auf: „Hab geträumt, du hast deine Disputation bestanden. Gutes Zeichen. Raus aus dem Bett und schreib.“',
@@ -149,7 +149,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Загорается экран телефона: «Мне приснилось, что твоя защита прошла успешно. Хороший знак. Вставай и пиши».',
   ],
   'Ra Dero: I printed the handouts for the group meeting. They are on your desk.': [
-    '蘇曉：組會要用的講義我幫你印好了，放在你桌上。',
+    '蘇曉：小組會議要用的講義我幫你印好了，放在你桌上。',
     'スー・シャオ：研究室ミーティングで使う資料、印刷しておいたよ。机の上に置いてある。',
     '수샤오: 그룹 미팅 자료 출력해 뒀어. 네 책상 위에 있어.',
     'Ra Dero: Ich hab dir die Handouts fürs Gruppentreffen ausgedruckt. Sie liegen auf deinem Schreibtisch.',
@@ -181,7 +181,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Линь Юэ: (Не дожидаясь вопроса, она убирает книгу в сторону.)',
   ],
   'Lin Yue: (She closes her book.) We keep meeting here. Coffee?': [
-    '林悅：（她闔上書。）我們總在這兒碰見，要不要去喝杯咖啡？',
+    '林悅：（她闔上書。）我們總在這裡碰見，要不要去喝杯咖啡？',
     'リン・ユエ：（彼女は本を閉じた。）よくここで会うね。コーヒーでもどう？',
     '린위에: (그녀가 책을 덮는다.) 우리 여기서 자꾸 마주치네. 커피 한잔할래?',
     'Lin Yue: (Sie klappt ihr Buch zu.) Wir treffen uns ständig hier. Kaffee?',
@@ -281,7 +281,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Закат красит озеро в оранжевый, и она долго смотрит на тебя.',
   ],
   '"Let\'s keep sharing it." (confess)': [
-    '“以後也一起坐吧。”（表白）',
+    '「以後也一起坐吧。」（表白）',
     '「これからも一緒に座ろう」（告白）',
     '“앞으로도 같이 앉자.” (고백)',
     '„Lass uns weiter zusammen hier sitzen.“ (Gefühle gestehen)',
@@ -463,7 +463,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Убирая ракетки, она вдруг замолкает.',
   ],
   '"Then I\'ll be at every session." (confess)': [
-    '“那以後每場都來。”（表白）',
+    '「那以後每場都來。」（表白）',
     '「じゃあ、これから毎回来る」（告白）',
     '“그럼 앞으로 매번 갈게.” (고백)',
     '„Dann bin ich ab jetzt bei jedem Training dabei.“ (Gefühle gestehen)',
@@ -545,7 +545,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Твой доклад уже позади. Теперь можно просто слушать.',
   ],
   'A little envy, a little relief: a PhD is the same everywhere.': [
-    '有點羨慕，又有點慶幸：原來到哪兒讀博都一樣。',
+    '有點羨慕，又有點慶幸：原來到哪裡讀博士都一樣。',
     '少しうらやましく、少しほっとする。博士課程はどこでも同じなんだ。',
     '조금 부럽고, 조금 안도한다. 박사 과정은 어디서나 똑같구나.',
     'Ein bisschen Neid, ein bisschen Erleichterung: Promovieren ist überall gleich.',
@@ -589,7 +589,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
 
   // --- the preparation bag, and the gear shop's effects
   'These are banked for your next fight and clear once it is over.': [
-    '這些是攢給下一場的，打完一場就清空。',
+    '這些是存給下一場的，打完一場就清空。',
     'これは次の戦いのための蓄え。一戦終われば空になる。',
     '다음 전투를 위해 모아 둔 것들이다. 한 판이 끝나면 비워진다.',
     'Das hier sparst du für den nächsten Kampf an; danach ist alles wieder leer.',
@@ -621,7 +621,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
 
   // --- the desk: how a stint is named while it runs, and the menu's hints
   'Writing (AI-assisted)': [
-    '寫論文（AI輔助）',
+    '寫論文（AI 輔助）',
     'ライティング（AI補助）',
     '작문 (AI 보조)',
     'Schreiben (mit KI-Hilfe)',
@@ -631,7 +631,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Письмо (с помощью ИИ)',
   ],
   'Writing (all AI)': [
-    '寫論文（全託AI）',
+    '寫論文（全託 AI）',
     'ライティング（AI任せ）',
     '작문 (AI 전담)',
     'Schreiben (alles KI)',
@@ -641,7 +641,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Письмо (всё делает ИИ)',
   ],
   'work on: {0}': [
-    '推進“{0}”',
+    '推進「{0}」',
     '「{0}」を進める',
     '“{0}” 진행',
     'weiter an: {0}',
@@ -683,7 +683,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Три раунда, приз £{0}',
   ],
   '{0} · teaches "{1}"': [
-    '{0} · 讀完學會“{1}”',
+    '{0} · 讀完學會「{1}」',
     '{0}・読めば「{1}」を習得',
     '{0} · 다 읽으면 “{1}” 습득',
     '{0} · lehrt „{1}“',
@@ -735,7 +735,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
 
   // --- the tutoring desk: what each student says first (reached through the Chinese lines' English)
   'She slides the problem set over: "My tutor says my conclusion is backwards, but my p is below 0.05."': [
-    '她把作業推過來：“老師說我結論反了，可我的 p 明明小於 0.05。”',
+    '她把作業推過來：「老師說我結論反了，可我的 p 明明小於 0.05。」',
     '彼女が課題を差し出す。「先生に結論が逆だって言われたんです。p は 0.05 より小さいのに」',
     '그녀가 과제를 내민다. “교수님이 결론이 거꾸로래요. 근데 제 p는 분명 0.05보다 작거든요.”',
     'Sie schiebt dir das Übungsblatt hin: „Mein Dozent sagt, mein Schluss ist verkehrt herum, aber mein p liegt unter 0,05.“',
@@ -745,7 +745,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Она придвигает к тебе задачи: «Преподаватель говорит, что вывод у меня наоборот, но ведь p меньше 0,05».',
   ],
   'He opens the outline: "All three thousand words are written, and my tutor says there is no argument."': [
-    '他翻開大綱：“三千字都寫好了，老師卻說沒有論點。”',
+    '他翻開大綱：「三千字都寫好了，老師卻說沒有論點。」',
     '彼は構成メモを開く。「三千語ぜんぶ書いたのに、先生には主張がないって言われました」',
     '그가 개요를 펼친다. “삼천 단어 다 썼는데, 교수님이 논지가 없대요.”',
     'Er schlägt die Gliederung auf: „Alle dreitausend Wörter stehen, und mein Dozent sagt, da ist keine Argumentation drin.“',
@@ -755,7 +755,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Он открывает план: «Все три тысячи слов написаны, а преподаватель говорит, что нет главной мысли».',
   ],
   'One line of error on the screen: "Index out of range, but the loop only runs n times."': [
-    '螢幕上一行報錯：“陣列越界，可我只迴圈了 n 次啊。”',
+    '螢幕上一行報錯：「陣列越界，可我只迴圈了 n 次啊。」',
     '画面に一行のエラー。「範囲外だって出るんです。ループは n 回しか回してないのに」',
     '화면에 오류 한 줄. “인덱스 범위 초과래요. 반복문은 n번만 도는데요.”',
     'Eine Zeile Fehlermeldung auf dem Bildschirm: „Index außerhalb des Bereichs, aber die Schleife läuft doch nur n-mal.“',
@@ -765,7 +765,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'На экране одна строка ошибки: «Индекс вне диапазона, но цикл же крутится всего n раз».',
   ],
   'A stack of printouts covers the table: "I have read all forty papers and still cannot write the review."': [
-    '桌上攤著一摞列印稿：“四十篇都讀完了，就是寫不成綜述。”',
+    '桌上攤著一疊列印稿：「四十篇都讀完了，就是寫不成文獻回顧。」',
     '机の上にはプリントの山。「四十本ぜんぶ読んだのに、レビューがどうしても書けないんです」',
     '책상 위에 출력물이 수북하다. “마흔 편 다 읽었는데도 리뷰를 못 쓰겠어요.”',
     'Ein Stapel Ausdrucke bedeckt den Tisch: „Ich habe alle vierzig Paper gelesen und kriege den Forschungsstand trotzdem nicht geschrieben.“',

@@ -16,7 +16,7 @@ import type { OverlayRow } from '../../registry';
 export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the stage hurdles: Prof. Zoruvaza's offer, and what follows a hurdle left or lost
   '"You have had your go this month. Go and write. We will talk next month."': [
-    '“這個月你已經上過一場了。回去把東西寫出來，下個月再說。”',
+    '「這個月你已經上過一場了。回去把東西寫出來，下個月再說。」',
     '「今月の挑戦はもう済んだ。戻って書きなさい。話は来月だ。」',
     '“이번 달엔 이미 한 번 치렀네. 돌아가서 글을 쓰게. 다음 달에 얘기하지.”',
     '„Diesen Monat warst du schon dran. Geh und schreib. Wir reden nächsten Monat.“',
@@ -26,7 +26,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '«В этом месяце у тебя уже была попытка. Иди пиши. Поговорим в следующем месяце».',
   ],
   '"You are well prepared. Go."': [
-    '“你準備得很充分。去吧。”',
+    '「你準備得很充分。去吧。」',
     '「準備は十分だ。行きなさい」',
     '“준비가 충분하군. 가게.”',
     '„Du bist gut vorbereitet. Geh.“',
@@ -118,7 +118,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
 
   // --- the viva: refused before month 36, offered, failed, passed and finished
   'The thesis is ready to go out. But the school will not schedule a viva before three years of registration.': [
-    '論文我看完了，可以送審。但學校規定註冊滿三年才排得上答辯。',
+    '論文我看完了，可以送審。但學校規定註冊滿三年才排得上口試。',
     '論文は読んだ。審査に出せる。だが規定で、在籍三年を過ぎないと口頭試問は組めない。',
     '논문은 다 읽었네. 심사에 보내도 되겠어. 다만 학교 규정상 등록 3년을 채워야 비바 일정을 잡을 수 있네.',
     'Die Doktorarbeit kann zur Begutachtung. Aber die Fakultät setzt keine Disputation an, bevor du drei Jahre eingeschrieben bist.',
@@ -128,7 +128,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Диссертацию можно отправлять. Но факультет не назначит защиту раньше, чем через три года после зачисления.',
   ],
   'Do not waste them. Submit to a conference, finish your teaching, get your health back. You will thank yourself on the day.': [
-    '這幾個月別閒著：去投個會議、把助教帶完、把體力養回來。答辯那天你會謝謝自己的。',
+    '這幾個月別閒著：去投個研討會、把助教帶完、把體力養回來。口試那天你會謝謝自己的。',
     'この数か月を無駄にするな。学会に投稿し、TA を終わらせ、体力を戻しておきなさい。当日、自分に感謝するはずだ。',
     '이 몇 달을 허비하지 말게. 학회에 투고하고, 조교 일을 마치고, 체력을 되찾게. 그날 자네 스스로에게 고마워할 걸세.',
     'Verschwende sie nicht. Reich etwas bei einer Konferenz ein, bring deine Lehre zu Ende, kümmere dich um deine Gesundheit. Am Tag der Disputation wirst du dir dankbar sein.',
@@ -147,7 +147,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Понятно',
   ],
   'The examiner reaches chapter three and looks up: did you write this argument yourself?': [
-    '考官翻到第三章，抬起頭：這幾段的論證……是你自己寫的嗎？',
+    '口試委員翻到第三章，抬起頭：這幾段的論證……是你自己寫的嗎？',
     '審査員は第三章まで来て顔を上げた。この論証は……本当に自分で書いたのか？',
     '심사위원이 3장에 이르러 고개를 든다. 이 논증, 정말 직접 쓴 건가?',
     'Der Prüfer kommt zu Kapitel drei und blickt auf: Haben Sie diese Argumentation selbst geschrieben?',
@@ -157,7 +157,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Экзаменатор доходит до третьей главы и поднимает глаза: это правда твоя аргументация?',
   ],
   'You cannot explain your own "writing". The air in the room turns to ice.': [
-    '你解釋不清自己“寫過”的內容。房間裡的空氣降到冰點。',
+    '你解釋不清自己「寫過」的內容。房間裡的空氣降到冰點。',
     '自分が「書いた」はずの内容を説明できない。部屋の空気が凍りつく。',
     '자신이 “쓴” 내용을 설명하지 못한다. 방 안의 공기가 얼어붙는다.',
     'Du kannst dein eigenes „Geschriebenes“ nicht erklären. Die Luft im Raum gefriert.',
@@ -187,7 +187,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Дверь открывается. Доктор Хьюз протягивает руку: поздравляю, доктор. Впрочем, есть список исправлений.',
   ],
   'You ask to reschedule. The examiners exchange a look, and agree.': [
-    '你請求改期。考官對視了一眼，同意了。',
+    '你請求改期。口試委員對視了一眼，同意了。',
     '日程の変更を願い出る。審査員たちは顔を見合わせ、承諾した。',
     '일정 변경을 요청한다. 심사위원들이 눈빛을 주고받더니 동의한다.',
     'Du bittest um einen neuen Termin. Die Prüfer wechseln einen Blick und stimmen zu.',
@@ -227,7 +227,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Всё улеглось. Ты выходишь из здания. Ещё светло. Ноги немного ватные.',
   ],
   'Tonight, go home and sleep properly. Tomorrow is your last day in Sheffield.': [
-    '今晚回家好好睡一覺吧。明天，是你在謝菲的最後一天。',
+    '今晚回家好好睡一覺吧。明天，是你在雪菲爾的最後一天。',
     '今夜は帰ってぐっすり眠ろう。明日は、シェフィールドで過ごす最後の日だ。',
     '오늘 밤은 집에 가서 푹 자자. 내일은 셰필드에서의 마지막 날이다.',
     'Geh heute Abend nach Hause und schlaf dich richtig aus. Morgen ist dein letzter Tag in Sheffield.',
@@ -237,7 +237,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Сегодня иди домой и как следует выспись. Завтра твой последний день в Шеффилде.',
   ],
   '"Everything has been examined, Doctor. Spend the time you have left saying goodbye to this city."': [
-    '“該審的都審完了，博士。剩下的時間，去和這座城市好好道個別吧。”',
+    '「該審的都審完了，博士。剩下的時間，去和這座城市好好道個別吧。」',
     '「審査はすべて終わった、博士。残りの時間で、この街にしっかり別れを告げなさい」',
     '“심사할 건 다 끝났네, 박사. 남은 시간엔 이 도시와 제대로 작별하게.”',
     '„Es ist alles geprüft, Doktor. Nutze die Zeit, die dir bleibt, um dich von dieser Stadt zu verabschieden.“',
@@ -258,7 +258,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Чемодан защёлкивается. Куда теперь повернёт жизнь?',
   ],
   'Stay in the UK: postdoc & academia': [
-    '留在英國：博後與教職。',
+    '留在英國：博士後與教職。',
     'イギリスに残る：ポスドクと大学の道。',
     '영국에 남는다: 박사후 연구원과 교직.',
     'In Großbritannien bleiben: Postdoc und Wissenschaft.',
@@ -331,7 +331,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   // the second line of the sports centre's front, under the fixed SPORTS
   'CENTRE': [
-    '體育中心',
+    '運動中心',
     'センター',
     '센터',
     'ZENTRUM',
@@ -341,7 +341,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'ЦЕНТР',
   ],
   'SPORTS CENTRE': [
-    '體育中心',
+    '運動中心',
     'スポーツセンター',
     '스포츠 센터',
     'SPORTZENTRUM',
@@ -545,7 +545,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'АУДИТОРИЯ',
   ],
   'HALL': [
-    '禮堂',
+    '講堂',
     '講堂',
     '강당',
     'AULA',
@@ -555,7 +555,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'АКТОВЫЙ ЗАЛ',
   ],
   'SEMINAR': [
-    '研討課 SEMINAR',
+    '討論課 SEMINAR',
     'ゼミ',
     '세미나',
     'SEMINAR',
@@ -617,7 +617,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'КОНФЕРЕНЦИЯ',
   ],
   'INTERNATIONAL CONFERENCE': [
-    '國際學術會議',
+    '國際研討會',
     '国際学会',
     '국제 학술대회',
     'INTERNATIONALE KONFERENZ',
@@ -882,7 +882,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Пиши не меньше 45 минут дома или в кабинете',
   ],
   'Home or your desk': [
-    '家或工位',
+    '家或座位',
     '家か自分の席',
     '집 또는 내 자리',
     'Zuhause oder Schreibtisch',
@@ -902,7 +902,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Пройди академическую подготовку',
   ],
   'Visit either supervisor and choose Academic training': [
-    '去找任一位導師，選擇“學術訓練”',
+    '去找任一位指導教授，選擇「學術訓練」',
     'どちらかの指導教員を訪ねて「学術トレーニング」を選ぶ',
     '지도교수 중 한 명을 찾아가 “학술 훈련”을 고르기',
     'Besuch einen deiner Betreuer und wähle „Akademisches Training“',
@@ -912,7 +912,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Зайди к любому из руководителей и выбери «Академическая подготовка»',
   ],
   'Supervisor office': [
-    '導師辦公室',
+    '指導教授辦公室',
     '指導教員の部屋',
     '지도교수 연구실',
     'Büro des Betreuers',
@@ -932,7 +932,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Изучи карту исследования',
   ],
   'Spend study points in Research practice to learn a card': [
-    '在導師的“科研實踐”裡花學識點學一張卡',
+    '在指導教授的「研究實務」裡花學識點學一張卡',
     '指導教員の「研究実践」で学識ポイントを使ってカードを覚える',
     '지도교수의 “연구 실습”에서 학습 포인트로 카드 배우기',
     'Gib in der „Forschungspraxis“ Lernpunkte für eine Karte aus',
@@ -952,7 +952,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Проверь боевую колоду',
   ],
   'Open Loadout in the Notebook and confirm your deck': [
-    '在研究筆記中打開“編成”，確認要帶的牌組',
+    '在研究筆記中打開「編成」，確認要帶的牌組',
     '研究ノートで「編成」を開き、デッキを確認する',
     '연구 노트에서 “편성”을 열고 덱을 확인하기',
     'Öffne im Notizbuch die „Kartenauswahl“ und bestätige dein Deck',
@@ -982,7 +982,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Письмо, встречи и исследования дают прогресс по статье',
   ],
   'Your desk': [
-    '工位',
+    '座位',
     '自分の席',
     '내 자리',
     'Dein Schreibtisch',
@@ -1013,7 +1013,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   // a hurdle as the main quest: where it is fought, and how to beat each boss
   'Office desk': [
-    '辦公室工位',
+    '辦公室座位',
     '研究室の自分の席',
     '사무실 내 자리',
     'Schreibtisch im Büro',
@@ -1063,7 +1063,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Комиссия спрашивает по очереди: отвечай каждый ход полной цепочкой, пока не вышло время',
   ],
   'The focus rotates each turn: check which kind it wants before you play': [
-    '考核重點每回合輪換，先看本回合關注哪一類再出牌',
+    '審查重點每回合輪換，先看本回合關注哪一類再出牌',
     '評価の重点は毎ターン変わる。どの種類が求められているか見てから出そう',
     '평가 초점이 매 턴 바뀐다. 어떤 종류를 원하는지 보고 내자',
     'Der Fokus wechselt jeden Zug: Sieh nach, welche Art er will, bevor du spielst',
@@ -1073,7 +1073,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Фокус меняется каждый ход: смотри, какой тип нужен, прежде чем играть',
   ],
   'Both supervisors must approve: answer the Theory side and the Methods side': [
-    '兩位導師都要點頭：讓理論和方法兩邊的意見都被回應',
+    '兩位指導教授都要點頭：讓理論和方法兩邊的意見都被回應',
     '指導教員二人の承認が要る。理論側と方法側の両方に答えよう',
     '두 지도교수 모두 승인해야 한다. 이론 쪽과 방법 쪽 모두에 답하자',
     'Beide Betreuer müssen zustimmen: Bediene die Theorie-Seite und die Methoden-Seite',
@@ -1193,7 +1193,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Правила оформления приходят по одному: рутину убирай поддержкой, заканчивай письмом',
   ],
   'Every examiner presses in turn: answer each with a full research chain': [
-    '考官們輪番追問：每回合都要用完整的研究鏈回答',
+    '口試委員們輪番追問：每回合都要用完整的研究鏈回答',
     '審査員が順番に迫ってくる。各ターン、完全な論証チェーンで答えよう',
     '심사위원들이 번갈아 파고든다. 매 턴 완전한 논증 사슬로 답하자',
     'Die Prüfer haken reihum nach: Antworte jedem in seinem Zug mit einer vollen Forschungskette',
@@ -1234,7 +1234,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Урон',
   ],
   'Health': [
-    '體力',
+    '生命',
     '体力',
     '체력',
     'Lebenspunkte',
@@ -1245,7 +1245,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   // side tasks and the monthly focus
   'Earn your supervisor’s trust': [
-    '獲得導師信任',
+    '獲得指導教授信任',
     '指導教員の信頼を得る',
     '지도교수의 신뢰 얻기',
     'Gewinne das Vertrauen deines Betreuers',
@@ -1275,7 +1275,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Отправь первую статью',
   ],
   'See somewhere beyond Sheffield': [
-    '看看謝菲之外',
+    '看看雪菲爾之外',
     'シェフィールドの外を見に行く',
     '셰필드 밖을 구경하기',
     'Sieh etwas außerhalb von Sheffield',
@@ -1513,7 +1513,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
 
   // --- the newcomer tips on a phone, which name the on-screen buttons in place of keys
   'Hold the stick at the bottom left to walk; push it further to run. At a glowing marker, tap Confirm to interact.': [
-    '按住左下角的搖桿走路，推遠一點就跑起來。走到發亮的三角標前點“確認”就能互動。',
+    '按住左下角的搖桿走路，推遠一點就跑起來。走到發亮的三角標前點「確認」就能互動。',
     '左下のスティックを押さえて歩き、大きく倒すと走る。光る三角マークの前で「確認」をタップすると調べられる。',
     '왼쪽 아래 스틱을 누른 채로 걷고, 더 멀리 밀면 달린다. 빛나는 삼각형 앞에서 “확인”을 누르면 상호작용한다.',
     'Halte den Stick unten links, um zu gehen; schieb ihn weiter, um zu rennen. An einer leuchtenden Markierung tippst du auf „Bestätigen“.',
@@ -1522,7 +1522,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Segure o joystick no canto inferior esquerdo para andar; empurre mais para correr. Perto de um marcador brilhante, toque em “Confirmar”.',
     'Удерживай джойстик слева внизу, чтобы идти; отведи дальше, чтобы бежать. У светящейся метки нажми «ОК».'],
   'Your desk. Tap Confirm here: the first item is the hurdle you are currently facing.': [
-    '這是你的工位。點“確認”打開工位選單，第一項就是這一期要打的那一關。',
+    '這是你的座位。點「確認」打開座位選單，第一項就是這一期要打的那一關。',
     'ここがあなたの席。「確認」をタップしよう。最初の項目が、いま挑むべき関門だ。',
     '여기가 네 자리다. “확인”을 누르면 첫 번째 항목이 지금 넘어야 할 관문이다.',
     'Dein Schreibtisch. Tipp hier auf „Bestätigen“: Der erste Punkt ist die Hürde, vor der du gerade stehst.',
@@ -1532,7 +1532,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Твой стол. Нажми здесь «ОК»: первым пунктом идёт испытание, которое ждёт тебя сейчас.',
   ],
   'Outside. Tap Tools at the top right, then Menu, then Task journal: the map is there, with every place in town and where you can go right now.': [
-    '出門了。點右上角的“功能”→“選單”→“任務手冊”，那裡能打開地圖：這座城裡有哪些地方、現在能去哪裡，一眼就看得到。',
+    '出門了。點右上角的「功能」→「選單」→「任務手冊」，那裡能打開地圖：這座城裡有哪些地方、現在能去哪裡，一眼就看得到。',
     '外に出た。右上の「ツール」→「メニュー」→「タスク手帳」でマップが開ける。街のどこに何があって、いまどこへ行けるか、ひと目でわかる。',
     '밖으로 나왔다. 오른쪽 위 “도구” → “메뉴” → “과제 수첩”을 누르면 지도가 있다. 시내의 모든 장소와 지금 갈 수 있는 곳이 한눈에 보인다.',
     'Du bist draußen. Tipp oben rechts auf Werkzeuge, dann Menü, dann Aufgabenheft: Dort ist die Karte mit allen Orten der Stadt, und wohin du gerade gehen kannst.',
@@ -1541,7 +1541,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Você está na rua. Toque em Ferramentas, no canto superior direito, depois em Menu e em Diário de tarefas: o mapa está lá, com todos os lugares da cidade e aonde você pode ir agora.',
     'Ты на улице. Нажми «Инструменты» справа вверху, затем «Меню», затем «Журнал заданий»: там карта со всеми местами города и тем, куда можно пойти прямо сейчас.'],
   'Music is switched in Tools, then Menu, then Settings. Music and sound effects have separate volumes; push the stick left or right to adjust them.': [
-    '音樂在“功能”→“選單”→“設定”裡開關。配樂和音效可以分開調音量，把搖桿往左右推就行。',
+    '音樂在「功能」→「選單」→「設定」裡開關。配樂和音效可以分開調音量，把搖桿往左右推就行。',
     '音楽は「ツール」→「メニュー」→「設定」でオン／オフできる。音楽と効果音の音量は別々で、スティックを左右に倒して調整する。',
     '음악은 “도구” → “메뉴” → “설정”에서 켜고 끈다. 음악과 효과음 볼륨은 따로이며, 스틱을 좌우로 밀어 조절한다.',
     'Die Musik schaltest du unter Werkzeuge, dann Menü, dann Einstellungen. Musik und Soundeffekte haben getrennte Lautstärken; schieb den Stick nach links oder rechts, um sie einzustellen.',
@@ -1550,7 +1550,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'A música se liga em Ferramentas, depois Menu e Configurações. Música e efeitos sonoros têm volumes separados; empurre o joystick para a esquerda ou para a direita para ajustá-los.',
     'Музыку включают в разделе «Инструменты», затем «Меню», затем «Настройки». У музыки и звуковых эффектов своя громкость; двигай джойстик влево или вправо, чтобы её настроить.'],
   'Tap Tools at the top right, then Phone: messages from labmates and from home. As you get closer, people write to you first.': [
-    '點右上角的“功能”→“手機”：同門和家裡的訊息都在這裡。關係變近了，會有人主動找你。',
+    '點右上角的「功能」→「手機」：同學和家裡的訊息都在這裡。關係變近了，會有人主動找你。',
     '右上の「ツール」→「スマホ」をタップ。研究室の仲間や家族からのメッセージが届く。仲良くなると、向こうから連絡が来る。',
     '오른쪽 위 “도구” → “휴대폰”을 누른다. 연구실 동료와 가족의 메시지가 여기 모인다. 가까워지면 먼저 연락해 오는 사람도 있다.',
     'Tipp oben rechts auf Werkzeuge, dann Handy: Nachrichten von Laborkollegen und von zu Hause. Kommt ihr euch näher, schreiben dir die Leute von selbst.',
@@ -1583,7 +1583,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Неделя первокурсников: коридоры полны людей, которые не могут найти дорогу',
   ],
   'Mid-Autumn: the mooncakes at the Chinese supermarket are piled into a small hill': [
-    '中秋：中超的月餅堆成了小山',
+    '中秋：華人超市的月餅堆成了小山',
     '中秋節：中華スーパーの月餅が小山になっている',
     '중추절: 중국 마트의 월병이 작은 산처럼 쌓였다',
     'Mondfest: Im chinesischen Supermarkt türmen sich die Mondkuchen zu einem kleinen Berg',
@@ -1633,7 +1633,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Рождественские каникулы: в здании остались только ты и охранник',
   ],
   'The daffodils are out, and Weston Park is carpeted in bright yellow': [
-    '水仙開了，Weston Park 鋪滿一地明黃',
+    '水仙開了，韋斯頓公園鋪滿一地明黃',
     'スイセンが咲き、ウェストン・パークは一面の明るい黄色だ',
     '수선화가 피어 웨스턴 파크가 온통 샛노랗다',
     'Die Narzissen blühen, und der Weston Park ist ein leuchtend gelber Teppich',
@@ -1663,7 +1663,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Сезон подачи: все переписывают свои аннотации',
   ],
   'Conference season: the corridors are plastered with poster-printing notices': [
-    '會議季：走廊貼滿了海報印刷通知',
+    '研討會季：走廊貼滿了海報印刷通知',
     '学会シーズン：廊下はポスター印刷の案内だらけ',
     '학회 시즌: 복도가 포스터 인쇄 안내문으로 도배됐다',
     'Konferenzsaison: Die Flure sind mit Hinweisen zum Posterdruck zugepflastert',

@@ -17,7 +17,7 @@ import type { OverlayRow } from '../../registry';
 export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the battle engine's log lines and the pile view
   '"That result is not significant, is it?"': [
-    '“這個結果不顯著吧？”',
+    '「這個結果不顯著吧？」',
     '「この結果、有意差はないのでは？」',
     '“이 결과, 유의하지 않은 것 같은데요?”',
     '„Dieses Ergebnis ist doch nicht signifikant, oder?“',
@@ -201,7 +201,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Справка о средствах',
   ],
   'Supervisor signature': [
-    '導師簽字',
+    '指導教授簽字',
     '指導教員の署名',
     '지도교수 서명',
     'Betreuerunterschrift',
@@ -550,7 +550,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ответь на вопрос и заверши исследовательскую цепочку за два хода',
   ],
   'Proposal panel': [
-    '開題答辯',
+    '研究計畫口試',
     '研究計画審査',
     '연구계획 심사',
     'Exposé-Kommission',
@@ -634,7 +634,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
 
   // --- the two supervisors
   'The other supervisor adds a comment': [
-    '另一位導師追加了一條意見',
+    '另一位指導教授追加了一條意見',
     'もう一人の指導教員がコメントを追加した',
     '다른 지도교수가 의견을 하나 더 달았다',
     'Der andere Betreuer fügt einen Kommentar hinzu',
@@ -644,7 +644,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Другой руководитель добавляет замечание',
   ],
   'Balance both supervisors; a complete chain advances both': [
-    '平衡兩位導師的認可；完整研究鏈會同時推進兩邊',
+    '平衡兩位指導教授的認可；完整研究鏈會同時推進兩邊',
     '二人の指導教員を釣り合わせる。チェーンを完成させると両方が進む',
     '두 지도교수를 균형 있게 맞춘다. 체인을 완성하면 둘 다 오른다',
     'Halte beide Betreuer im Gleichgewicht; eine vollständige Kette bringt beide voran',
@@ -664,7 +664,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Угождаешь одному — злится другой',
   ],
   'Two supervisors': [
-    '雙導師意見',
+    '兩位指導教授的意見',
     '二人の指導教員',
     '두 지도교수',
     'Zwei Betreuer',
@@ -684,7 +684,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Перекос в одну сторону даёт замечания',
   ],
   'First': [
-    '主導師',
+    '主指導',
     '主指導',
     '주 지도',
     'Erster',
@@ -694,7 +694,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Первый',
   ],
   'Second': [
-    '副導師',
+    '共同指導',
     '副指導',
     '부 지도',
     'Zweiter',
@@ -1098,7 +1098,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
 
   // --- the journal tier
   'Existing progress kept; journal tier lowered': [
-    '保留現有進度，降投一級',
+    '保留現有進度，改投低一個等級',
     '今の進捗を残したまま、投稿先のランクを一段下げた',
     '지금까지의 진행을 지킨 채 투고 등급을 낮췄다',
     'Bisheriger Fortschritt bleibt; Journal-Stufe gesenkt',
@@ -1108,7 +1108,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Прогресс сохранён; уровень журнала понижен',
   ],
   'Choose a journal tier before battle; utility can downgrade while preserving damage': [
-    '開戰前選擇期刊檔次；輔助牌可降投並保留已造成的傷害',
+    '開戰前選擇期刊等級；輔助牌可降投並保留已造成的傷害',
     '戦闘前に投稿先のランクを選ぶ。補助カードでランクを下げても、与えたダメージは残る',
     '전투 전에 학술지 등급을 고른다. 보조 카드로 등급을 낮춰도 준 피해는 남는다',
     'Wähle vor dem Kampf eine Journal-Stufe; mit Hilfskarten reichst du eine Stufe tiefer ein, der Schaden bleibt',
@@ -1128,7 +1128,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Не выбран',
   ],
   'Journal tier': [
-    '期刊檔次',
+    '期刊等級',
     '投稿先のランク',
     '학술지 등급',
     'Journal-Stufe',
@@ -1138,7 +1138,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Уровень журнала',
   ],
   'Choose the risk tier first': [
-    '先選擇風險檔次',
+    '先選擇風險等級',
     '先にリスクのランクを選ぶ',
     '먼저 위험 등급 선택',
     'Wähle zuerst die Risikostufe',
@@ -1148,7 +1148,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Сначала выбери уровень риска',
   ],
   'Tier': [
-    '檔次',
+    '等級',
     'ランク',
     '등급',
     'Stufe',
@@ -1478,7 +1478,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
 
   // --- the viva's two examiners
   'Methods answer the internal examiner; theory answers the external; both must approve': [
-    '方法回答內審、理論回答外審，兩邊認可都要達標',
+    '方法回答校內委員、理論回答校外委員，兩邊認可都要達標',
     '方法は内部審査員に、理論は外部審査員に答える。二人とも認めなければならない',
     '방법은 내부 심사위원에게, 이론은 외부 심사위원에게 답한다. 두 사람 모두 승인해야 한다',
     'Methoden beantworten den internen Prüfer, Theorie den externen; beide müssen zustimmen',
@@ -1488,7 +1488,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Методы отвечают внутреннему экзаменатору, теория — внешнему; одобрить должны оба',
   ],
   'Two-examiner Viva': [
-    '答辯雙考官',
+    '兩位口試委員',
     '二人の審査員の口頭試問',
     '두 심사위원의 비바',
     'Disputation mit zwei Prüfern',
@@ -1552,7 +1552,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
 
   // --- the visa documents
   'Collect CAS, funds proof, supervisor signature and application form before the deadline': [
-    '截止前集齊 CAS、資金證明、導師簽字和申請表',
+    '截止前集齊 CAS、資金證明、指導教授簽字和申請表',
     '期限までに CAS・資金証明・指導教員の署名・申請書をそろえる',
     '마감 전에 CAS, 자금 증명, 지도교수 서명, 신청서를 모은다',
     'Sammle vor der Frist CAS, Finanznachweis, Betreuerunterschrift und Antragsformular',
@@ -1923,7 +1923,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   // {0} is the tier's label: Standard, Strong or Top journal
   'Journal tier selected: {0}': [
-    '期刊檔次已確定：{0}',
+    '期刊等級已確定：{0}',
     '投稿先のランクを決めた：{0}',
     '학술지 등급 확정: {0}',
     'Journal-Stufe gewählt: {0}',

@@ -86,7 +86,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   // the second line by the places seen: three or more, one or two, none
   'Dad says, out of nowhere: "It is nice here. Now we know you are doing well, we can stop worrying."': [
-    '爸爸忽然說：“這邊挺好的。知道你在這兒過得不錯，我們就放心了。”',
+    '爸爸忽然說：「這邊挺好的。知道你在這裡過得不錯，我們就放心了。」',
     '父が不意に言う。「ここはいい所だな。お前がちゃんとやってると分かったから、もう心配しない」',
     '아빠가 불쑥 말한다. “여기 좋구나. 네가 잘 지내는 걸 봤으니 이제 걱정 안 해도 되겠다.”',
     'Dein Vater sagt plötzlich: „Schön ist es hier. Jetzt wissen wir, dass es dir gut geht, da müssen wir uns keine Sorgen mehr machen.“',
@@ -96,7 +96,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Папа вдруг говорит: «Хорошо здесь. Теперь мы знаем, что у тебя всё в порядке, можно не волноваться».',
   ],
   'Dad pats your shoulder: "We have seen how you live. Now get on with your work."': [
-    '爸爸拍拍你的肩：“你怎麼過日子我們也看到了，回去好好做事。”',
+    '爸爸拍拍你的肩：「你怎麼過日子我們也看到了，回去好好做事。」',
     '父があなたの肩を叩く。「どんな暮らしか、よく分かった。あとはしっかりやれ」',
     '아빠가 네 어깨를 두드린다. “네가 어떻게 사는지 봤다. 이제 네 할 일 열심히 해라.”',
     'Dein Vater klopft dir auf die Schulter: „Wir haben gesehen, wie du lebst. Jetzt kümmere dich um deine Arbeit.“',
@@ -380,7 +380,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Чжоу Кай всё пересматривает общее фото, где все зажмурились, и посмеивается про себя.',
   ],
   '"Where next?" "Once you have graduated."': [
-    '“下次去哪裡？”“等你畢業再說。”',
+    '「下次去哪裡？」「等你畢業再說。」',
     '「次はどこ行く？」「お前が卒業してからな」',
     '“다음엔 어디 갈까?” “너 졸업하고 나서.”',
     '„Wohin als Nächstes?“ „Wenn du deinen Abschluss hast.“',
@@ -509,7 +509,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'A porta no fim do corredor se abre. Entra um professor de paletó de tweed, com os olhos já em você.',
     'Дверь в конце коридора открывается. Входит профессор в твидовом пиджаке — и сразу смотрит на тебя.'],
   '"You must be our new doctoral student. Welcome to Sheffield!" He shakes your hand firmly.': [
-    '“你一定就是我們的新博士生了。歡迎來到謝菲爾德！”他伸出手，握得很用力。',
+    '「你一定就是我們的新博士生了。歡迎來到雪菲爾！」他伸出手，握得很用力。',
     '「君が新しい博士課程の学生だね。シェフィールドへようこそ！」教授はあなたの手を力強く握る。',
     '“자네가 우리 새 박사과정 학생이로군. 셰필드에 온 걸 환영하네!” 그가 네 손을 힘 있게 잡는다.',
     '„Du bist bestimmt unser Neuzugang im Promotionsprogramm. Willkommen in Sheffield!“ Er schüttelt dir kräftig die Hand.',
@@ -518,7 +518,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '“Você deve ser o novo rosto do nosso doutorado. Boas-vindas a Sheffield!” Ele aperta sua mão com firmeza.',
     '«Должно быть, ты и есть наше пополнение в аспирантуре. Добро пожаловать в Шеффилд!» Он крепко пожимает тебе руку.'],
   '"Come, let me show you the building before it rains. In Sheffield, that is never long."': [
-    '“趁還沒下雨，我帶你把樓裡轉一圈。在謝菲，雨從來不用等太久。”',
+    '「趁還沒下雨，我帶你把樓裡轉一圈。在雪菲爾，雨從來不用等太久。」',
     '「さあ、雨が降り出す前に建物を案内しよう。シェフィールドでは、そう待たずに降るからね」',
     '“자, 비 오기 전에 건물을 한번 보여 주겠네. 셰필드에서는 비가 오래 기다려 주지 않거든.”',
     '„Komm, ich zeige dir das Gebäude, bevor es regnet. In Sheffield dauert das nie lange.“',
@@ -528,7 +528,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '«Пойдём, покажу тебе здание, пока не пошёл дождь. В Шеффилде его долго ждать не приходится».',
   ],
   '"The café on the ground floor. You will come here more often than you think."': [
-    '“一樓這家咖啡館，你以後會比自己想的來得更勤。”',
+    '「一樓這家咖啡館，你以後會比自己想的來得更勤。」',
     '「1階のカフェだ。君は自分で思うよりずっとよく来ることになる」',
     '“1층 카페일세. 자네 생각보다 훨씬 자주 오게 될 걸세.”',
     '„Das Café im Erdgeschoss. Du wirst öfter herkommen, als du denkst.“',
@@ -538,7 +538,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '«Кафе на первом этаже. Ты будешь бывать здесь чаще, чем думаешь».',
   ],
   '"When the writing stalls, come down and sit for a while. A different table often brings the words back."': [
-    '“寫不動的時候就下來坐坐。換張桌子，字往往就來了。”',
+    '「寫不動的時候就下來坐坐。換張桌子，字往往就來了。」',
     '「書けなくなったら、下りてきてしばらく座っていなさい。机を替えると、言葉が戻ってくることが多い」',
     '“글이 막히면 내려와서 잠시 앉아 있게. 자리를 바꾸면 말이 다시 돌아오는 경우가 많지.”',
     '„Wenn das Schreiben stockt, komm runter und setz dich eine Weile. Ein anderer Tisch bringt die Worte oft zurück.“',
@@ -558,7 +558,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '«Волноваться нормально. В первый раз у всех там потеют ладони. У меня тоже потели».',
   ],
   '"This week, learn the building and the people. Our first thesis meeting is on Monday."': [
-    '“這一週，先把樓和人都認熟。週一我們開第一次論文會。”',
+    '「這一週，先把樓和人都認熟。週一我們開第一次論文會。」',
     '「今週は建物と人を覚えなさい。最初の論文ミーティングは月曜日だ」',
     '“이번 주에는 건물과 사람들을 익히게. 첫 논문 면담은 월요일일세.”',
     '„Diese Woche lernst du das Gebäude und die Leute kennen. Unser erstes Treffen zu deiner Doktorarbeit ist am Montag.“',
@@ -568,7 +568,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '«На этой неделе освойся со зданием и людьми. Первая встреча по диссертации — в понедельник».',
   ],
   'Outside, the Sheffield clouds are breaking up. You hang your backpack on the chair. Four years, starting now.': [
-    '窗外，謝菲的雲正在散開。你把後背包掛上椅背。四年，從這一刻開始。',
+    '窗外，雪菲爾的雲正在散開。你把後背包掛上椅背。四年，從這一刻開始。',
     '窓の外では、シェフィールドの雲が切れ始めている。あなたはリュックを椅子に掛ける。四年間が、今始まる。',
     '창밖으로 셰필드의 구름이 걷히고 있다. 너는 배낭을 의자에 건다. 4년이 지금 시작된다.',
     'Draußen reißen die Wolken über Sheffield auf. Du hängst deinen Rucksack über die Stuhllehne. Vier Jahre, ab jetzt.',
@@ -601,7 +601,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Чэнь Хао сидит один у окна и давно молчит. Экран у него погас сто лет назад.',
   ],
   'You ask what is wrong. He smiles: "Nothing. Just a bit tired."': [
-    '你問他怎麼了，他笑笑：“沒事，就是有點累。”',
+    '你問他怎麼了，他笑笑：「沒事，就是有點累。」',
     'どうしたのかと聞くと、彼は笑う。「何でもないよ。ちょっと疲れてるだけ」',
     '무슨 일이냐고 묻자 그가 웃는다. “아무것도 아니야. 그냥 좀 피곤해서.”',
     'Du fragst, was los ist. Er lächelt: „Nichts. Nur ein bisschen müde.“',
@@ -621,7 +621,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Чэнь Хао говорит, что продлевает обучение на год и платит за него сам.',
   ],
   '"Just another year of rent," he says with a wave. "Call it a longer holiday."': [
-    '“多繳一年房租而已，”他擺擺手，“就當在英國多度個假。”',
+    '「多繳一年房租而已，」他擺擺手，「就當在英國多度個假。」',
     '「家賃がもう一年分増えるだけさ」彼は手を振る。「ちょっと長い休暇だと思えばいい」',
     '“집세 1년 치 더 내는 거지 뭐.” 그가 손을 내젓는다. “좀 긴 휴가라고 치지.”',
     '„Nur ein Jahr mehr Miete“, sagt er und winkt ab. „Nenn es einen längeren Urlaub.“',
@@ -641,7 +641,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ты вспоминаешь его шутку с первого года: аспирантура — это думать над одним вопросом, пока все остальные не уснут.',
   ],
   'In his sixth year, Chen Hao finally passes his viva.': [
-    '第六年，陳浩終於通過了答辯。',
+    '第六年，陳浩終於通過了口試。',
     '六年目にして、チェン・ハオはついに口頭試問に合格する。',
     '6년 차에 천하오는 마침내 구두시험을 통과한다.',
     'Im sechsten Jahr besteht Chen Hao endlich seine Disputation.',
@@ -661,7 +661,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Он освобождает стол до последней ручки и оставляет только увядающий сциндапсус.',
   ],
   '"You are next," he says, patting your shoulder. "Do not drag it out to year six like me."': [
-    '“下一個就是你，”他拍拍你的肩，“別像我一樣拖到第六年。”',
+    '「下一個就是你，」他拍拍你的肩，「別像我一樣拖到第六年。」',
     '「次は君の番だ」彼はあなたの肩を叩く。「俺みたいに六年目まで引きずるなよ」',
     '“다음은 너야.” 그가 네 어깨를 두드린다. “나처럼 6년 차까지 끌지 말고.”',
     '„Als Nächstes bist du dran“, sagt er und klopft dir auf die Schulter. „Zieh es nicht wie ich bis ins sechste Jahr.“',
@@ -681,7 +681,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Том освободил стол. Осталась только его кружка с картой Йоркшира.',
   ],
   'In the group chat he leaves one line: "Found a job somewhere else. Take care, everyone."': [
-    '群組裡他只留了一句：“在別處找到一份工作，大家保重。”',
+    '群組裡他只留了一句：「在別處找到一份工作，大家保重。」',
     'グループチャットに彼は一言だけ残す。「よそで仕事が見つかった。みんな元気で」',
     '단톡방에 그는 한 줄만 남긴다. “다른 데서 일자리 구했어. 다들 잘 지내.”',
     'Im Gruppenchat hinterlässt er nur eine Zeile: „Hab woanders einen Job gefunden. Macht’s gut, alle.“',
@@ -711,7 +711,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Прия опускает переплетённую диссертацию в ящик для сдачи и долго выдыхает.',
   ],
   '"Four years, three hundred coffees, two fresh starts," she counts on her fingers. "Worth it."': [
-    '“四年，三百杯咖啡，兩次打掉重來，”她掰著手指數，“值了。”',
+    '「四年，三百杯咖啡，兩次打掉重來，」她掰著手指數，「值了。」',
     '「四年、コーヒー三百杯、やり直し二回」彼女は指を折って数える。「その価値はあった」',
     '“4년, 커피 삼백 잔, 처음부터 다시 두 번.” 그녀가 손가락을 꼽는다. “그럴 만했어.”',
     '„Vier Jahre, dreihundert Kaffee, zwei Neuanfänge“, zählt sie an den Fingern ab. „Hat sich gelohnt.“',
@@ -721,7 +721,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '«Четыре года, триста чашек кофе, два раза с нуля, — загибает она пальцы. — Оно того стоило».',
   ],
   'Priya is leaving for a postdoc elsewhere, and presses a stack of printouts into your hands.': [
-    'Priya 要去別的學校做博後了，走前把一疊列印稿塞給你。',
+    'Priya 要去別的學校做博士後了，走前把一疊列印稿塞給你。',
     'プリヤはよそでポスドクをすることになり、印刷した原稿の束をあなたの手に押しつける。',
     '프리야는 다른 곳에서 박사후연구원으로 일하게 되어, 출력물 한 뭉치를 네 손에 쥐여 준다.',
     'Priya geht für eine Postdoc-Stelle woandershin und drückt dir einen Stapel Ausdrucke in die Hand.',
@@ -741,7 +741,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'На первой странице карандашом: рецензентам сначала спасибо, потом правки, спорить — в последнюю очередь.',
   ],
   '"Look after this office for me," she says. "And the coffee machine."': [
-    '“替我看著這間辦公室，”她說，“還有那台咖啡機。”',
+    '「替我看著這間辦公室，」她說，「還有那台咖啡機。」',
     '「この部屋のこと、よろしくね」と彼女は言う。「あとコーヒーマシンも」',
     '“이 사무실 나 대신 잘 부탁해.” 그녀가 말한다. “커피 머신도.”',
     '„Pass mir auf dieses Büro auf“, sagt sie. „Und auf die Kaffeemaschine.“',
@@ -751,7 +751,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '«Присмотри за этим кабинетом, — говорит она. — И за кофемашиной».',
   ],
   'Xiaoyu suddenly shrieks across the office: her first paper has been accepted!': [
-    '小雨突然在辦公室尖叫起來：她的第一篇論文被接收了！',
+    '小雨突然在辦公室尖叫起來：她的第一篇論文被接受了！',
     'シャオユーが突然、研究室の向こうで悲鳴を上げる。初めての論文が採択されたのだ！',
     '샤오위가 갑자기 사무실 건너편에서 비명을 지른다. 첫 논문이 게재 승인됐다!',
     'Xiaoyu kreischt plötzlich quer durchs Büro: Ihr erstes Paper ist angenommen!',
@@ -781,7 +781,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'На кухне Сяоюй тихо говорит тебе, что после защиты не останется в науке.',
   ],
   '"I want to do something where I can see the result tomorrow," she says, stirring her tea.': [
-    '“我想做點明天就能看到結果的事，”她攪著杯裡的茶說。',
+    '「我想做點明天就能看到結果的事，」她攪著杯裡的茶說。',
     '「明日には結果が見えるようなことがしたいの」彼女はお茶をかき混ぜながら言う。',
     '“내일이면 결과가 보이는 일을 하고 싶어.” 그녀가 차를 저으며 말한다.',
     '„Ich will etwas machen, bei dem ich morgen schon das Ergebnis sehe“, sagt sie und rührt in ihrem Tee.',
@@ -801,7 +801,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Су Сяо уже несколько недель молчит. Даже перестала подливать себе кофе.',
   ],
   'When you ask, she is silent for a moment. "I have not been… right lately."': [
-    '你問起時，她沉默了一會兒：“我最近……不太好。”',
+    '你問起時，她沉默了一會兒：「我最近……不太好。」',
     '尋ねると、彼女は少し黙る。「最近……ちょっと調子が悪くて」',
     '네가 묻자 그녀는 잠시 말이 없다. “요즘… 좀 안 좋아.”',
     'Als du fragst, schweigt sie einen Moment. „Mir geht es in letzter Zeit … nicht gut.“',
@@ -821,7 +821,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Су Сяо снова чертит графики на доске, твёрдой рукой.',
   ],
   '"The deadline is Friday next week," she reminds everyone, tapping the board. "Do not come asking me later."': [
-    '“下週五截止，”她敲敲白板提醒大家，“別到時候又來問我。”',
+    '「下週五截止，」她敲敲白板提醒大家，「別到時候又來問我。」',
     '「締め切りは来週の金曜日」彼女はボードを叩いてみんなに念を押す。「後になって聞きに来ないでね」',
     '“마감은 다음 주 금요일이야.” 그녀가 보드를 톡톡 치며 모두에게 말한다. “나중에 와서 묻지 마.”',
     '„Abgabe ist nächste Woche Freitag“, erinnert sie alle und tippt auf die Tafel. „Kommt mir später nicht mit Fragen.“',
@@ -833,7 +833,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
 
   // --- the morning of the last day
   'Your last day in Sheffield.': [
-    '在謝菲的最後一天。',
+    '在雪菲爾的最後一天。',
     'シェフィールドで過ごす最後の一日。',
     '셰필드에서의 마지막 날.',
     'Dein letzter Tag in Sheffield.',
@@ -864,7 +864,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
 
   // --- the group photo: its caption, and the close hint under every snapshot
   'Outside Tokyo Big Sight. Three people, none with their eyes open.': [
-    '国際展示場前　三個沒睜開眼的人',
+    '國際展示場前　三個沒睜開眼的人',
     '東京ビッグサイト前　三人とも目をつぶっている',
     '도쿄 빅사이트 앞. 셋 다 눈을 감았다.',
     'Vor dem Tokyo Big Sight. Drei Leute, keiner mit offenen Augen.',
@@ -1077,7 +1077,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Почти четыре, площадь перед залом выбелена солнцем.',
   ],
   'Zhou Kai holds up his phone: "Come on, squeeze in, all three of us!"': [
-    '周凱舉起手機：“來來來，三個人擠一擠！”',
+    '周凱舉起手機：「來來來，三個人擠一擠！」',
     'ジョウ・カイがスマホを掲げる。「ほら、三人で詰めて詰めて！」',
     '저우카이가 휴대폰을 들어 올린다. “자자, 셋 다 붙어, 붙어!”',
     'Zhou Kai hält sein Handy hoch: „Los, rückt zusammen, alle drei!“',
@@ -1260,7 +1260,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Фугу нарезана так тонко, что сквозь неё видно узор тарелки, и выложена хризантемой.',
   ],
   'Xu Ning lifts the first slice and hesitates three seconds: "If I keel over, take my books home."': [
-    '徐寧夾起第一片，猶豫了三秒：“要是我倒了，記得幫我把本子帶回去。”',
+    '徐寧夾起第一片，猶豫了三秒：「要是我倒了，記得幫我把本子帶回去。」',
     'シュー・ニンは最初の一切れをつまんで三秒ためらう。「俺が倒れたら、本は持って帰ってくれよな」',
     '쉬닝이 첫 점을 집어 들고 3초간 망설인다. “나 쓰러지면 내 책은 꼭 챙겨 가 줘.”',
     'Xu Ning hebt das erste Stück an und zögert drei Sekunden: „Wenn ich umkippe, nehmt meine Hefte mit nach Hause.“',
@@ -1280,7 +1280,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Нежно, чуть сладко, с лёгким покалыванием. Вы все трое выходите живыми.',
   ],
   '"Welcome home, master!" All three of you go red at once.': [
-    '“歡迎回來，主人！”三個人齊刷刷地紅了臉。',
+    '「歡迎回來，主人！」三個人齊刷刷地紅了臉。',
     '「おかえりなさいませ、ご主人様！」三人そろって顔が真っ赤になる。',
     '“어서 오세요, 주인님!” 셋이 동시에 얼굴이 빨개진다.',
     '„Willkommen zu Hause, Herrschaften!“ Ihr drei lauft gleichzeitig rot an.',
@@ -1300,7 +1300,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Горничная рисует кетчупом сердечко на омурайсу.',
   ],
   '"Moe moe, kyun!" She teaches you the little spell, and Xu Ning says it loudest.': [
-    '“萌萌，萌萌，啾～”她教你們一起念咒語，徐寧念得最大聲。',
+    '「萌萌，萌萌，啾～」她教你們一起念咒語，徐寧念得最大聲。',
     '「萌え萌え、キュン！」彼女におまじないを教わると、シュー・ニンが一番大きな声で唱える。',
     '“모에 모에, 큥!” 그녀가 작은 주문을 가르쳐 주고, 쉬닝이 제일 크게 따라 한다.',
     '„Moe moe, kyun!“ Sie bringt euch den kleinen Zauberspruch bei, und Xu Ning sagt ihn am lautesten.',
@@ -1522,7 +1522,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Вы сидите на камнях, а волны накатывают одна за другой.',
   ],
   'Nobody speaks for a long while. Then Xu Ning says: "If only it could stay like this."': [
-    '很久沒人說話。徐寧先開口：“要是能一直這樣就好了。”',
+    '很久沒人說話。徐寧先開口：「要是能一直這樣就好了。」',
     '長いこと誰も話さない。やがてシュー・ニンが言う。「ずっとこのままならいいのにな」',
     '한참 동안 아무도 말이 없다. 그러다 쉬닝이 말한다. “계속 이랬으면 좋겠다.”',
     'Lange sagt keiner etwas. Dann meint Xu Ning: „Wenn es doch einfach so bleiben könnte.“',
