@@ -258,7 +258,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
   'Interact, confirm, next page': [
     '互動、確認、下一頁',
     '調べる・決定・次のページ',
-    '상호작용, 확인, 다음 페이지',
+    '상호작용 / 확인 / 페이지 넘기기',
     'Interagieren, bestätigen, weiterblättern',
     'Interagir, valider, page suivante',
     'Interactuar, confirmar, página siguiente',
@@ -268,7 +268,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
   'Cancel, or stop the current activity': [
     '取消，或停止目前的活動',
     'キャンセル、または今の行動をやめる',
-    '취소 또는 현재 활동 중지',
+    '취소 / 현재 활동 중단',
     'Abbrechen oder laufende Tätigkeit beenden',
     "Annuler ou arrêter l'activité en cours",
     'Cancelar o detener la actividad actual',

@@ -115,7 +115,7 @@ export const table: OverlayTable = {
     ['Lin Yue: The person in my novel is turning into you, a little more every week.', [
       '林悅：我小說裡的那個人，一週比一週更像你了。',
       'リン・ユエ：私の小説の中のあの人、週を追うごとにあなたに似てきてる。',
-      '린위에: 내 소설 속 그 사람, 주마다 점점 더 너를 닮아 가.',
+      '린위에: 내 소설 속 그 사람, 매주 조금씩 더 너를 닮아 가.',
       'Lin Yue: Die Figur in meinem Roman wird dir jede Woche ein bisschen ähnlicher.',
       'Lin Yue : Le personnage de mon roman te ressemble un peu plus chaque semaine.',
       'Lin Yue: El personaje de mi novela se parece un poco más a ti cada semana.',
@@ -176,7 +176,7 @@ export const table: OverlayTable = {
     ['Emma: Saturday, seven in the morning, by the lake. Late means an extra lap.', [
       'Emma：週六早上七點，湖邊見。遲到罰跑一圈。',
       'Emma：土曜の朝七時、湖のほとりで。遅刻したら罰として一周追加。',
-      'Emma: 토요일 아침 일곱 시, 호숫가에서 봐. 늦으면 한 바퀴 더 뛰는 거야.',
+      '엠마: 토요일 아침 일곱 시, 호숫가에서 봐. 늦으면 벌로 한 바퀴 더.',
       'Emma: Samstag, sieben Uhr morgens, am See. Wer zu spät kommt, läuft eine Extrarunde.',
       'Emma : Samedi, sept heures du matin, au bord du lac. En retard, c’est un tour de plus.',
       'Emma: Sábado, siete de la mañana, junto al lago. Si llegas tarde, vuelta extra.',
@@ -186,7 +186,7 @@ export const table: OverlayTable = {
     ['Emma: I made your plates lighter. Thesis writers do not get to show off.', [
       'Emma：我把你的槓鈴片減輕了。寫論文的人，別逞強。',
       'Emma：あなたのプレート、軽くしといた。論文書いてる人は無理しないこと。',
-      'Emma: 네 원판 무게 줄여 놨어. 논문 쓰는 사람은 무리하면 안 돼.',
+      '엠마: 네 원판 가볍게 바꿔 놨어. 논문 쓰는 사람은 무리하면 안 돼.',
       'Emma: Ich hab deine Hantelscheiben leichter gemacht. Wer an der Doktorarbeit sitzt, spielt nicht den Helden.',
       'Emma : J’ai allégé tes disques. Quand on écrit une thèse, on ne fait pas le malin.',
       'Emma: Te puse discos más livianos. Quien escribe una tesis no presume.',

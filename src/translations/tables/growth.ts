@@ -641,7 +641,7 @@ export const table: OverlayTable = {
     ['Draw pile', [
       '牌庫',
       '山札',
-      '덱',
+      '뽑을 카드',
       'Stapel',
       'Pioche',
       'Mazo',

@@ -21,7 +21,7 @@ export const table: OverlayTable = {
     ['Really? Then I bet they did not like the rain either.', [
       '真的嗎？那他們肯定也不喜歡這裡的雨。',
       '本当？じゃあ、きっとここの雨は嫌いだったんだろうね。',
-      '정말? 그럼 그 사람들도 여기 비는 분명 싫어했겠다.',
+      '정말요? 그럼 그 사람들도 여기 비는 분명 싫어했겠네요.',
       'Echt? Dann mochten die den Regen hier bestimmt auch nicht.',
       'C’est vrai ? Alors ils ne devaient pas aimer la pluie d’ici non plus.',
       '¿En serio? Entonces seguro que a ellos tampoco les gustaba la lluvia.',

@@ -695,7 +695,7 @@ export const table: OverlayTable = {
     ["Ra Dero sends a photo: a hot soy milk waiting on your desk. \"Good luck today.\"", [
       "蘇曉傳來一張照片：你的座位上放著一杯熱豆漿。「今天也要加油。」",
       "スーシャオから写真が届く。あなたの机に温かい豆乳が一杯。「今日も頑張ってね。」",
-      "수샤오가 사진을 보냈다. 네 자리에 따뜻한 두유 한 잔이 놓여 있다. \"오늘도 힘내.\"",
+      '수샤오가 사진을 보냈다. 네 자리에 따뜻한 두유 한 잔이 놓여 있다. “오늘도 힘내.”',
       "Ra Dero schickt ein Foto: Auf deinem Schreibtisch wartet eine heiße Sojamilch. „Viel Erfolg heute.“",
       "Ra Dero t’envoie une photo : un lait de soja chaud t’attend sur ton bureau. « Bon courage pour aujourd’hui. »",
       'Ra Dero te manda una foto: una leche de soya caliente te espera en tu escritorio. «Mucha suerte hoy».',
@@ -705,7 +705,7 @@ export const table: OverlayTable = {
     ["Your phone lights up: \"Dreamt you passed your viva. Good sign. Up you get and write.\"", [
       "手機亮了：「昨晚夢見你答辯過了。好兆頭，快起床寫論文。」",
       "スマホが光る。「ゆうべ、口述試問に受かった夢を見たよ。いい兆しだね。ほら、起きて論文書いて。」",
-      "휴대폰 화면이 켜진다. \"어젯밤에 네가 디펜스 통과하는 꿈 꿨어. 좋은 징조야. 얼른 일어나서 논문 써.\"",
+      '휴대폰 화면이 켜진다. “어젯밤에 네가 디펜스 통과하는 꿈 꿨어. 좋은 징조야. 얼른 일어나서 논문 써.”',
       'Dein Handy leuchtet auf: „Hab geträumt, du hast deine Disputation bestanden. Gutes Zeichen. Raus aus dem Bett und schreib.“',
       "Ton téléphone s’allume : « J’ai rêvé que tu avais réussi ta soutenance. Bon signe. Debout, et au travail ! »",
       'Se ilumina tu celular: «Soñé que aprobabas tu defensa. Buena señal. Levántate y a escribir».',
@@ -715,7 +715,7 @@ export const table: OverlayTable = {
     ["Ra Dero: I printed the handouts for the group meeting. They are on your desk.", [
       "蘇曉：組會要用的資料我幫你印好了，放在你桌上。",
       'スー・シャオ：研究会で使う資料、印刷しておいたよ。机の上に置いてある。',
-      "수샤오: 그룹 미팅 때 쓸 자료 내가 뽑아 놨어. 네 책상 위에 있어.",
+      '수샤오: 그룹 미팅 때 쓸 자료 내가 뽑아 놨어. 네 책상 위에 있어.',
       "Ra Dero: Ich hab dir die Handouts fürs Gruppentreffen ausgedruckt. Sie liegen auf deinem Schreibtisch.",
       "Ra Dero : Je t’ai imprimé les documents pour la réunion d’équipe. Ils sont sur ton bureau.",
       'Ra Dero: Te imprimí el material para la reunión de grupo. Está en tu escritorio.',

@@ -25,7 +25,7 @@ export const table: OverlayTable = {
     ['Ra Dero: I saved you half a cake. Second shelf of the fridge, with your name on it.', [
       '蘇曉：給你留了半塊蛋糕，放在冰箱第二層，貼了你的名字。',
       'スー・シャオ：ケーキ半分取っておいたよ。冷蔵庫の二段目、名前も貼ってある。',
-      '수샤오: 케이크 반 조각 남겨 뒀어. 냉장고 두 번째 칸에, 네 이름 붙여서.',
+      '수샤오: 케이크 반쪽 남겨 뒀어. 냉장고 둘째 칸에, 네 이름 붙여서.',
       'Ra Dero: Ich hab dir einen halben Kuchen aufgehoben. Zweites Fach im Kühlschrank, mit deinem Namen drauf.',
       'Ra Dero : Je t’ai gardé la moitié d’un gâteau. Deuxième étagère du frigo, avec ton nom dessus.',
       'Ra Dero: Te guardé medio pastel. Segundo estante del refri, con tu nombre.',
@@ -35,7 +35,7 @@ export const table: OverlayTable = {
     ["Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.", [
       '蘇曉：組會上他們問得太兇了，你別往心裡去。你其實答得挺好的。',
       'スー・シャオ：研究会、みんな質問がきつかったね。気にしないで。ちゃんと答えられてたよ。',
-      '수샤오: 그룹 미팅에서 다들 너무 몰아붙이더라. 마음에 담아 두지 마. 사실 대답 잘했어.',
+      '수샤오: 그룹 미팅에서 다들 너무 몰아붙였지. 마음에 담아 두지 마. 사실 너 대답 잘했어.',
       'Ra Dero: Die haben dich beim Gruppentreffen ganz schön gelöchert. Nimm’s dir nicht zu Herzen. Du hast eigentlich gut geantwortet.',
       'Ra Dero : Ils ne t’ont pas épargné à la réunion d’équipe. Ne le prends pas à cœur. En fait, tu as bien répondu.',
       'Ra Dero: En la reunión de grupo te acribillaron a preguntas. No te lo tomes a pecho. La verdad, respondiste bien.',
@@ -45,7 +45,7 @@ export const table: OverlayTable = {
     ["Ra Dero: I couldn't write a single word today. Three hours staring at the screen, and the cursor just mocks me.", [
       '蘇曉：我今天一個字都寫不出來。盯著螢幕三個小時，游標一直在嘲笑我。',
       'スー・シャオ：今日は一文字も書けなかった。三時間画面を見つめてたのに、カーソルに笑われてるだけ。',
-      '수샤오: 오늘 한 글자도 못 썼어. 세 시간 동안 화면만 봤는데, 커서가 계속 날 비웃어.',
+      '수샤오: 오늘은 한 글자도 못 썼어. 세 시간 동안 화면만 봤는데, 커서가 계속 날 비웃어.',
       'Ra Dero: Ich hab heute kein einziges Wort geschrieben. Drei Stunden auf den Bildschirm gestarrt, und der Cursor lacht mich nur aus.',
       'Ra Dero : Je n’ai pas écrit un seul mot aujourd’hui. Trois heures à fixer l’écran, et le curseur se moque de moi.',
       'Ra Dero: Hoy no pude escribir ni una palabra. Tres horas mirando la pantalla y el cursor solo se burla de mí.',
@@ -86,7 +86,7 @@ export const table: OverlayTable = {
     ["Chen Hao: My supervisor says my work isn't interesting enough. I don't even know what interesting means any more.", [
       '陳浩：我導說我的工作不夠有意思。我已經不知道什麼叫有意思了。',
       'チェン・ハオ：指導教員に、研究が面白くないって言われた。もう面白いって何なのかわからない。',
-      '천하오: 지도교수님이 내 연구가 별로 흥미롭지 않대. 이젠 흥미로운 게 뭔지도 모르겠어.',
+      '천하오: 우리 교수님이 내 연구가 재미가 없대. 이젠 재미있다는 게 뭔지도 모르겠어.',
       'Chen Hao: Mein Betreuer sagt, meine Arbeit ist nicht interessant genug. Ich weiß nicht mal mehr, was interessant heißt.',
       'Chen Hao : Mon directeur dit que mon travail n’est pas assez intéressant. Je ne sais même plus ce que ça veut dire.',
       'Chen Hao: Mi director dice que mi trabajo no es lo bastante interesante. Ya ni sé qué significa interesante.',
@@ -96,7 +96,7 @@ export const table: OverlayTable = {
     ["Chen Hao: Sometimes I think if I'd just got a job back then, I might own a flat by now.", [
       '陳浩：有時候想，要是當年直接去工作，現在可能已經買房了。',
       'チェン・ハオ：ときどき思うんだ。あのとき就職してたら、今ごろ家を買ってたかもって。',
-      '천하오: 가끔 그런 생각 해. 그때 바로 취직했으면 지금쯤 집 샀을지도 모른다고.',
+      '천하오: 가끔 그런 생각이 들어. 그때 바로 취직했으면 지금쯤 집 샀을지도 몰라.',
       'Chen Hao: Manchmal denke ich, hätte ich damals einfach einen Job genommen, hätte ich jetzt vielleicht eine eigene Wohnung.',
       'Chen Hao : Parfois je me dis que si j’avais pris un boulot à l’époque, j’aurais peut-être un appart à moi aujourd’hui.',
       'Chen Hao: A veces pienso que si me hubiera puesto a trabajar en su momento, ya tendría mi propio departamento.',
@@ -106,7 +106,7 @@ export const table: OverlayTable = {
     ["Chen Hao: I've named the folder final_really_final_dog_if_I_touch_it_v7.", [
       '陳浩：我把文件夾命名為最終版_真的最終_再改是狗_v7。',
       'チェン・ハオ：フォルダ名を「最終版_本当に最終_また直したら犬_v7」にした。',
-      '천하오: 폴더 이름을 「최종_진짜최종_또고치면개_v7」로 지었어.',
+      '천하오: 폴더 이름을 최종_진짜최종_또고치면개_v7로 지었어.',
       'Chen Hao: Ich hab den Ordner final_wirklich_final_wer_nochmal_ran_geht_ist_ein_Hund_v7 genannt.',
       'Chen Hao : J’ai nommé le dossier final_vraiment_final_chien_si_j_y_touche_v7.',
       'Chen Hao: A la carpeta le puse final_de_verdad_final_perro_si_la_toco_v7.',
@@ -116,7 +116,7 @@ export const table: OverlayTable = {
     ['Chen Hao: I emailed my supervisor today and he replied in a second. I suspected an auto-reply. It was.', [
       '陳浩：今天給導師發郵件，他秒回了。我懷疑是自動回覆，果然是。',
       'チェン・ハオ：今日指導教員にメールしたら、一秒で返事が来た。自動返信かと思ったら、やっぱりそうだった。',
-      '천하오: 오늘 지도교수님께 메일 보냈더니 1초 만에 답장이 왔어. 자동 응답인가 했는데, 역시나.',
+      '천하오: 오늘 교수님께 메일 보냈더니 바로 답장이 왔어. 자동 응답인가 했는데, 역시나였어.',
       'Chen Hao: Ich hab meinem Betreuer heute eine E-Mail geschrieben, und er hat sofort geantwortet. Ich dachte, Autoantwort. War’s auch.',
       'Chen Hao : J’ai écrit à mon directeur aujourd’hui et il a répondu en une seconde. J’ai flairé la réponse automatique. Bingo.',
       'Chen Hao: Hoy le escribí a mi director y contestó en un segundo. Sospeché que era una respuesta automática. Lo era.',
@@ -136,7 +136,7 @@ export const table: OverlayTable = {
     ["Chen Hao: Had lunch? I bought an extra roujiamo. It'll go to waste otherwise.", [
       '陳浩：你午飯吃了沒？我多買了一個肉夾饃，不吃就浪費了。',
       'チェン・ハオ：昼ごはん食べた？肉夾饃を一個多く買っちゃってさ。食べないともったいない。',
-      '천하오: 점심 먹었어? 러우자모를 하나 더 샀거든. 안 먹으면 버려야 돼.',
+      '천하오: 점심 먹었어? 러우자모 하나 더 샀거든. 안 먹으면 버려야 돼.',
       'Chen Hao: Schon gegessen? Ich hab ein Roujiamo zu viel gekauft. Sonst landet es im Müll.',
       'Chen Hao : Tu as déjeuné ? J’ai acheté un roujiamo en trop. Sinon il va finir à la poubelle.',
       'Chen Hao: ¿Ya almorzaste? Compré un roujiamo de más. Si no, se va a desperdiciar.',
@@ -157,7 +157,7 @@ export const table: OverlayTable = {
     ['Xiaoyu: I just greeted my supervisor in the corridor and called him "Mum". I want to transfer.', [
       '小雨：我剛才在走廊跟導師打招呼，脫口叫成了「媽」。我想轉學。',
       'シャオユー：さっき廊下で指導教員にあいさつしたら、思わず「お母さん」って呼んじゃった。転学したい。',
-      '샤오위: 방금 복도에서 지도교수님께 인사하다가 「엄마」라고 불러 버렸어. 전학 가고 싶어.',
+      '샤오위: 방금 복도에서 지도교수님께 인사하다가 “엄마”라고 불러 버렸어. 학교 옮기고 싶어.',
       'Xiaoyu: Ich hab gerade im Flur meinen Betreuer begrüßt und „Mama“ zu ihm gesagt. Ich will die Uni wechseln.',
       'Xiaoyu : Je viens de saluer mon directeur dans le couloir et je l’ai appelé « Maman ». Je veux changer de fac.',
       'Xiaoyu: Acabo de saludar a mi director en el pasillo y le dije «mamá». Me quiero cambiar de universidad.',
@@ -167,7 +167,7 @@ export const table: OverlayTable = {
     ['Xiaoyu: My mouse escaped today! The whole lab is hunting for a white mouse called Number Four!', [
       '小雨：我的小鼠今天越獄了！全實驗室都在找一隻叫四號的小白鼠！',
       'シャオユー：今日、私のマウスが脱走した！研究室総出で「四号」っていう白いマウスを探してる！',
-      '샤오위: 내 실험용 쥐가 오늘 탈옥했어! 실험실 전체가 4호라는 흰쥐를 찾고 있어!',
+      '샤오위: 내 실험 쥐가 오늘 탈옥했어! 온 연구실이 4호라는 흰쥐를 찾고 있어!',
       'Xiaoyu: Meine Maus ist heute ausgebüxt! Das ganze Labor sucht eine weiße Maus namens Nummer Vier!',
       'Xiaoyu : Ma souris s’est évadée aujourd’hui ! Tout le labo cherche une souris blanche qui s’appelle Numéro Quatre !',
       'Xiaoyu: ¡Hoy se me escapó un ratón! ¡Todo el laboratorio anda buscando a un ratón blanco llamado Número Cuatro!',
@@ -208,7 +208,7 @@ export const table: OverlayTable = {
     ['Tom: I learned "have you eaten" in Chinese from an app, and the canteen lady gave me two portions.', [
       'Tom：我用翻譯軟體學了一句「你吃了嗎」，結果食堂阿姨給了我兩份飯。',
       'Tom：翻訳アプリで中国語の「ご飯食べた？」を覚えたら、食堂のおばちゃんが二人前くれたよ。',
-      'Tom: 번역 앱으로 중국어 「밥 먹었어?」를 배웠더니 식당 아주머니가 두 그릇을 주셨어.',
+      '톰: 번역 앱으로 중국어 “밥 먹었어?”를 배웠더니, 식당 아주머니가 두 그릇을 주셨어.',
       'Tom: Ich hab mit einer App „Hast du schon gegessen?“ auf Chinesisch gelernt, und die Frau in der Mensa hat mir zwei Portionen gegeben.',
       'Tom : J’ai appris « tu as mangé ? » en chinois sur une appli, et la dame de la cantine m’a servi deux portions.',
       'Tom: Aprendí «¿ya comiste?» en chino con una app y la señora del comedor me dio dos porciones.',
@@ -228,7 +228,7 @@ export const table: OverlayTable = {
     ["Tom: I was a TA in York in 2019. A student asked what a p-value was and I said it's a mood.", [
       'Tom：我2019年在York當TA，學生問我p值是什麼，我說是一種心情。',
       'Tom：2019年にヨークでTAをしてたとき、学生にp値って何かと聞かれて、気分の一種だって答えたよ。',
-      'Tom: 2019년에 요크에서 조교를 했는데, 학생이 p값이 뭐냐고 물어서 일종의 기분이라고 했어.',
+      '톰: 2019년에 요크에서 조교를 했는데, 학생이 p값이 뭐냐길래 기분이라고 했어.',
       'Tom: 2019 war ich Tutor in York. Ein Student fragte, was ein p-Wert ist, und ich sagte: eine Stimmung.',
       'Tom : En 2019, je donnais des TD à York. Un étudiant m’a demandé ce qu’était une valeur p, j’ai répondu que c’était une humeur.',
       'Tom: En 2019 fui ayudante en York. Un alumno me preguntó qué era un valor p y le dije que era un estado de ánimo.',
@@ -248,7 +248,7 @@ export const table: OverlayTable = {
     ["Tom: When we've graduated, we'll probably miss this office with no heating.", [
       'Tom：等我們畢業，大概會懷念這間沒暖氣的辦公室吧。',
       'Tom：卒業したら、たぶんこの暖房のないオフィスが恋しくなるんだろうな。',
-      'Tom: 우리 졸업하고 나면, 아마 이 난방도 안 되는 사무실이 그리울 거야.',
+      '톰: 졸업하고 나면, 이 난방 안 되는 사무실이 그리워지겠지.',
       'Tom: Wenn wir fertig sind, vermissen wir wahrscheinlich dieses Büro ohne Heizung.',
       'Tom : Une fois le diplôme en poche, on regrettera sans doute ce bureau sans chauffage.',
       'Tom: Cuando nos graduemos, seguro vamos a extrañar esta oficina sin calefacción.',

@@ -55,7 +55,7 @@ export const table: OverlayTable = {
     ["Priya: The department sent another survey asking whether we're stressed. The survey is the stress.", [
       'Priya：系裡又發問卷問我們壓力大不大。填問卷本身就是壓力。',
       'Priya：学科からまた、ストレスを感じているかっていうアンケートが来た。アンケート自体がストレスなんだけど。',
-      'Priya: 학과에서 또 스트레스 받냐는 설문을 보냈어. 그 설문이 바로 스트레스야.',
+      '프리야: 학과에서 또 스트레스 받냐고 설문을 보냈어. 설문 자체가 스트레스야.',
       'Priya: Das Institut hat schon wieder eine Umfrage geschickt, ob wir gestresst sind. Die Umfrage ist der Stress.',
       'Priya : Le département a encore envoyé un questionnaire pour savoir si on est stressés. Le stress, c’est le questionnaire.',
       'Priya: El departamento mandó otra encuesta para preguntar si estamos estresados. La encuesta es el estrés.',
@@ -65,7 +65,7 @@ export const table: OverlayTable = {
     ['Priya: My supervisor wants my revisions in three days. He took three months to read the draft.', [
       'Priya：導師讓我三天內改完，他自己看稿子用了三個月。',
       'Priya：指導教員は修正を三日で出せって。自分は原稿を読むのに三か月かけたくせに。',
-      'Priya: 지도교수님은 수정본을 사흘 안에 내래. 본인은 원고 읽는 데 석 달 걸렸으면서.',
+      '프리야: 교수님이 사흘 안에 수정하래. 본인은 원고 읽는 데 석 달 걸렸으면서.',
       'Priya: Mein Betreuer will die Überarbeitung in drei Tagen. Er selbst hat drei Monate für den Entwurf gebraucht.',
       'Priya : Mon directeur veut mes corrections dans trois jours. Lui, il a mis trois mois à lire le brouillon.',
       'Priya: Mi director quiere mis correcciones en tres días. Él tardó tres meses en leer el borrador.',
@@ -75,7 +75,7 @@ export const table: OverlayTable = {
     ['Priya: Have you had dinner? I made too much curry. Take a box home.', [
       'Priya：你吃過晚飯沒？我咖哩做多了，帶一盒回去。',
       'Priya：晩ごはん食べた？カレーを作りすぎちゃったから、一箱持って帰って。',
-      'Priya: 저녁 먹었어? 카레를 너무 많이 만들었어. 한 통 가져가.',
+      '프리야: 저녁 먹었어? 카레를 너무 많이 했어. 한 통 가져가.',
       'Priya: Schon zu Abend gegessen? Ich hab zu viel Curry gekocht. Nimm dir eine Dose mit.',
       'Priya : Tu as dîné ? J’ai fait trop de curry. Emporte une boîte.',
       'Priya: ¿Ya cenaste? Hice demasiado curry. Llévate un poco a casa.',
@@ -85,7 +85,7 @@ export const table: OverlayTable = {
     ["Priya: You've gone quiet lately. If it gets too much, knock on my door any time. No appointment needed.", [
       'Priya：你最近話變少了。要是撐不住，隨時敲我的門，不用預約。',
       'Priya：最近口数が減ったね。しんどくなったら、いつでも私のドアをノックして。予約はいらないから。',
-      'Priya: 요즘 말수가 줄었네. 버티기 힘들면 언제든 내 방문 두드려. 예약 필요 없어.',
+      '프리야: 요즘 말수가 줄었네. 힘들면 언제든 내 방 문 두드려. 예약 필요 없어.',
       'Priya: Du bist in letzter Zeit so still. Wenn’s zu viel wird, klopf jederzeit bei mir. Ohne Termin.',
       'Priya : Tu ne dis plus grand-chose ces temps-ci. Si ça devient trop, frappe à ma porte quand tu veux. Pas besoin de rendez-vous.',
       'Priya: Últimamente hablas poco. Si se te hace demasiado, toca a mi puerta cuando quieras. Sin cita.',
@@ -146,7 +146,7 @@ export const table: OverlayTable = {
     ['I have supervised many students. The ones who finished were not the cleverest. They were the ones who knew how to rest.', [
       '我帶過很多學生。最後畢業的，不是最聰明的，是最會休息的。',
       '多くの学生を指導してきた。最後までやり遂げたのは、いちばん賢い者ではなかった。休み方を知っている者だった。',
-      '많은 학생을 지도해 봤네. 끝까지 마친 건 가장 똑똑한 학생이 아니었어. 쉴 줄 아는 학생이었지.',
+      '많은 학생을 지도해 봤네. 끝까지 마친 건 가장 똑똑한 학생이 아니었네. 쉴 줄 아는 학생이었지.',
       'Ich habe viele Doktoranden betreut. Fertig wurden nicht die Klügsten, sondern die, die sich ausruhen konnten.',
       'J’ai encadré beaucoup d’étudiants. Ceux qui ont fini n’étaient pas les plus brillants. C’étaient ceux qui savaient se reposer.',
       'He dirigido a muchos estudiantes. Los que terminaron no eran los más listos. Eran los que sabían descansar.',
@@ -217,7 +217,7 @@ export const table: OverlayTable = {
     ['Soup wants a low flame and time, and so does a thesis. Too much heat and it burns outside, raw inside.', [
       '湯要小火慢燉，論文也一樣。火太大，外面焦了，裡面還是生的。',
       'スープは弱火でじっくり煮込むもの。論文も同じよ。火が強すぎると、外は焦げて中は生のまま。',
-      '국은 약불에 천천히 끓여야 해. 논문도 마찬가지야. 불이 너무 세면 겉은 타고 속은 설익어.',
+      '국은 약불에 오래 끓여야 해. 논문도 마찬가지야. 불이 세면 겉은 타고 속은 설익어.',
       'Suppe braucht kleine Flamme und Zeit, eine Doktorarbeit auch. Zu viel Hitze, und sie ist außen verbrannt und innen roh.',
       'La soupe demande un feu doux et du temps, une thèse aussi. Trop de feu, et c’est brûlé dehors, cru dedans.',
       'La sopa pide fuego lento y tiempo, y una tesis también. Con demasiado fuego se quema por fuera y queda cruda por dentro.',
@@ -237,7 +237,7 @@ export const table: OverlayTable = {
     ['(She squints at it for a long while.) More than five colours in this figure and the reader just gets dizzy. Cut half.', [
       '（她瞇著眼看了半天。）這張圖顏色超過五種，讀者只會頭暈。砍掉一半。',
       '（彼女は目を細めて長いこと見つめる。）この図、五色を超えてる。読者は目が回るだけよ。半分削って。',
-      '(그녀가 한참 눈을 가늘게 뜨고 본다.) 이 그림은 색이 다섯 가지가 넘어서 독자가 어지럽기만 해. 반은 빼.',
+      '(한참 눈을 가늘게 뜨고 들여다본다.) 이 그림은 색이 다섯 가지가 넘어서 독자가 어지럽기만 해. 반은 빼.',
       '(Sie kneift lange die Augen zusammen.) Mehr als fünf Farben in der Abbildung, und dem Leser wird nur schwindlig. Streich die Hälfte.',
       '(Elle plisse les yeux un long moment.) Plus de cinq couleurs sur cette figure, le lecteur n’a que le tournis. Supprime-en la moitié.',
       '(Entrecierra los ojos un buen rato.) Con más de cinco colores en esta figura, el lector solo se marea. Quita la mitad.',
@@ -247,7 +247,7 @@ export const table: OverlayTable = {
     ['I had a fierce temper when I was young. I once fought with a reviewer. Winning the fight changed nothing.', [
       '我年輕時脾氣很衝，跟審稿人吵過架。後來發現，吵贏了也沒用。',
       '若い頃は気が強くて、査読者とけんかしたこともあるの。でも、勝っても何も変わらなかった。',
-      '젊을 때는 성격이 불같아서 심사위원이랑 싸운 적도 있어. 그런데 이겨 봤자 아무것도 안 바뀌더라.',
+      '젊을 땐 성격이 불같아서 심사자랑 싸운 적도 있어. 이겨 봤자 달라지는 건 없더라.',
       'Als ich jung war, hatte ich ein hitziges Temperament. Einmal habe ich mich mit einem Gutachter gestritten. Gewonnen habe ich, gebracht hat es nichts.',
       'Jeune, j’avais un sacré caractère. Je me suis disputée un jour avec un relecteur. Gagner la dispute n’a rien changé.',
       'De joven tenía mal genio. Una vez me peleé con un revisor. Ganar la pelea no cambió nada.',

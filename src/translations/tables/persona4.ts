@@ -116,7 +116,7 @@ export const table: OverlayTable = {
     ['Ade: New supervisor, and it feels like starting everything from scratch.', [
       'Ade：換了新導師，感覺一切都要從頭來。',
       'Ade：指導教員が変わって、何もかも一からやり直しな気分だよ。',
-      'Ade: 지도교수가 바뀌니까 전부 처음부터 다시 하는 기분이야.',
+      '아데: 지도교수가 바뀌어서, 전부 처음부터 다시 하는 기분이야.',
       'Ade: Neuer Betreuer, und es fühlt sich an, als finge alles von vorn an.',
       'Ade : Nouveau directeur, et j’ai l’impression de tout reprendre à zéro.',
       'Ade: Director nuevo, y siento que empiezo todo desde cero.',
@@ -259,7 +259,7 @@ export const table: OverlayTable = {
     ['Tom: Is the pub quiz team still winning without me?', [
       'Tom：那個pub quiz隊沒有我，還贏得了嗎？',
       'Tom：パブクイズのチーム、俺がいなくても勝ててる？',
-      'Tom: 펍 퀴즈 팀은 나 없이도 이기고 있어?',
+      '톰: 펍 퀴즈 팀, 나 없이도 이기고 있어?',
       'Tom: Gewinnt das Pub-Quiz-Team auch ohne mich noch?',
       'Tom : L’équipe du quiz au pub gagne encore sans moi ?',
       'Tom: ¿El equipo de trivia del pub sigue ganando sin mí?',

@@ -71,7 +71,7 @@ const chat = {
   "Tom: Pub quiz tonight and our team's one short. Do you know the King's birthday? Come anyway!": {
     zht: 'Tom：今晚有 pub quiz，我們隊還少一個人。你知道國王生日是哪天嗎？不知道也來！',
     ja: 'Tom：今夜パブクイズなんだけど、うちのチーム一人足りないんだ。国王の誕生日わかる？わからなくても来てよ！',
-    ko: 'Tom: 오늘 밤 펍 퀴즈 있는데 우리 팀이 한 명 모자라. 국왕 생일 알아? 몰라도 그냥 와!',
+    ko: '톰: 오늘 밤 펍 퀴즈인데 우리 팀이 한 명 모자라. 국왕 생일 알아? 몰라도 와!',
     de: 'Tom: Heute Abend ist Pub-Quiz, und uns fehlt einer im Team. Weißt du, wann der König Geburtstag hat? Egal, komm trotzdem!',
     fr: 'Tom : Quiz au pub ce soir, et il nous manque quelqu’un. Tu connais la date d’anniversaire du roi ? Viens quand même !',
     es: 'Tom: Hoy hay trivia en el pub y a nuestro equipo le falta uno. ¿Sabes cuándo es el cumpleaños del rey? ¡Ven de todas formas!',
@@ -81,7 +81,7 @@ const chat = {
   "Tom: After this I want a six-month gap, shearing sheep in New Zealand. My mum says that isn't a career plan.": {
     zht: 'Tom：畢業後我想 gap 半年，去紐西蘭剪羊毛。我媽說這不算職涯規劃。',
     ja: 'Tom：これが終わったら半年休んで、ニュージーランドで羊の毛刈りしたいんだ。母さんには、それはキャリアプランじゃないって言われた。',
-    ko: 'Tom: 졸업하면 반년쯤 쉬면서 뉴질랜드에서 양털 깎고 싶어. 엄마는 그게 진로 계획은 아니래.',
+    ko: '톰: 졸업하면 반년 쉬면서 뉴질랜드에서 양털 깎고 싶어. 우리 엄마는 그건 진로 계획이 아니래.',
     de: 'Tom: Danach will ich ein halbes Jahr Auszeit nehmen und in Neuseeland Schafe scheren. Meine Mutter sagt, das ist kein Karriereplan.',
     fr: 'Tom : Après ça, je veux six mois de pause pour tondre des moutons en Nouvelle-Zélande. Ma mère dit que ce n’est pas un plan de carrière.',
     es: 'Tom: Cuando termine quiero tomarme seis meses para esquilar ovejas en Nueva Zelanda. Mi mamá dice que eso no es un plan de carrera.',
@@ -91,7 +91,7 @@ const chat = {
   "Priya: Deadline season again… this month I'm running on coffee and resentment.": {
     zht: 'Priya：又到 deadline season 了……這個月我大概只剩咖啡和怨氣撐著。',
     ja: 'Priya：また締め切りシーズンか……今月はコーヒーと恨みだけで動いてる。',
-    ko: 'Priya: 또 마감 시즌이야… 이번 달은 커피랑 원한으로 버티는 중.',
+    ko: '프리야: 또 마감 시즌이야…… 이번 달엔 커피랑 원망으로 버티는 중이야.',
     de: 'Priya: Schon wieder Deadline-Saison … Diesen Monat lebe ich nur von Kaffee und Groll.',
     fr: 'Priya : Encore la saison des deadlines… ce mois-ci, je tourne au café et à la rancune.',
     es: 'Priya: Otra vez temporada de entregas… este mes funciono a base de café y rencor.',
@@ -101,7 +101,7 @@ const chat = {
   "Priya: The form needs my supervisor's signature. I'm waiting for a day he's in a good mood. Two weeks so far.": {
     zht: 'Priya：表格要導師簽字。我在等他心情好的那一天，已經等了兩週。',
     ja: 'Priya：書類に指導教員のサインが要るの。気分のいい日を待って、もう二週間。',
-    ko: 'Priya: 서류에 지도교수 서명이 필요해. 기분 좋은 날을 기다린 지 벌써 2주째야.',
+    ko: '프리야: 서류에 지도교수님 서명이 필요해. 기분 좋은 날을 기다리는 중인데, 벌써 2주째야.',
     de: 'Priya: Das Formular braucht die Unterschrift meines Betreuers. Ich warte auf einen Tag, an dem er in guter Stimmung ist. Seit zwei Wochen.',
     fr: 'Priya : Le formulaire doit être signé par mon directeur. J’attends un jour où il sera de bonne humeur. Ça fait deux semaines.',
     es: 'Priya: El formulario necesita la firma de mi director. Estoy esperando un día en que esté de buen humor. Van dos semanas.',
@@ -111,7 +111,7 @@ const chat = {
   'Ra Dero: I saved you half a cake. Second shelf of the fridge, with your name on it.': {
     zht: '蘇曉：幫你留了半塊蛋糕，放在冰箱第二層，貼了你的名字。',
     ja: '蘇暁：ケーキ半分取っておいたよ。冷蔵庫の二段目、名前貼ってあるから。',
-    ko: '수샤오: 케이크 반쪽 남겨 놨어. 냉장고 두 번째 칸에, 네 이름 붙여 뒀어.',
+    ko: '수샤오: 케이크 반쪽 남겨 뒀어. 냉장고 둘째 칸에, 네 이름 붙여서.',
     de: 'Ra Dero: Ich hab dir einen halben Kuchen aufgehoben. Zweites Fach im Kühlschrank, mit deinem Namen drauf.',
     fr: 'Ra Dero : Je t’ai gardé une moitié de gâteau. Deuxième étagère du frigo, avec ton nom dessus.',
     es: 'Ra Dero: Te guardé medio pastel. Segundo estante del refri, con tu nombre.',
@@ -121,7 +121,7 @@ const chat = {
   "Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.": {
     zht: '蘇曉：組會上他們問得太兇了，你別往心裡去。你其實答得很好。',
     ja: '蘇暁：グループミーティング、みんな質問きつかったね。気にしないで。ちゃんと答えられてたよ。',
-    ko: '수샤오: 그룹 미팅에서 다들 너무 몰아붙이더라. 마음에 담아 두지 마. 너 사실 대답 잘했어.',
+    ko: '수샤오: 그룹 미팅에서 다들 너무 몰아붙였지. 마음에 담아 두지 마. 사실 너 대답 잘했어.',
     de: 'Ra Dero: Die haben dich beim Gruppentreffen ganz schön gelöchert. Nimm’s dir nicht zu Herzen. Du hast eigentlich gut geantwortet.',
     fr: 'Ra Dero : Ils ne t’ont pas fait de cadeau à la réunion d’équipe. Ne le prends pas à cœur. En vrai, tu as bien répondu.',
     es: 'Ra Dero: En la reunión de grupo te acribillaron a preguntas. No te lo tomes a pecho. La verdad, respondiste bien.',
@@ -131,7 +131,7 @@ const chat = {
   'Xiaoyu: I just greeted my supervisor in the corridor and called him "Mum". I want to transfer.': {
     zht: '小雨：我剛剛在走廊跟導師打招呼，脫口就叫成了「媽」。我想轉學。',
     ja: '小雨：さっき廊下で指導教員に挨拶したら、うっかり「お母さん」って呼んじゃった。転校したい。',
-    ko: '샤오위: 방금 복도에서 지도교수님한테 인사하다가 “엄마”라고 불러 버렸어. 전학 가고 싶어.',
+    ko: '샤오위: 방금 복도에서 지도교수님께 인사하다가 “엄마”라고 불러 버렸어. 학교 옮기고 싶어.',
     de: 'Xiaoyu: Ich hab gerade im Flur meinen Betreuer begrüßt und „Mama“ zu ihm gesagt. Ich will die Uni wechseln.',
     fr: 'Xiaoyu : Je viens de saluer mon directeur dans le couloir et je l’ai appelé « maman ». Je veux changer de fac.',
     es: 'Xiaoyu: Acabo de saludar a mi director en el pasillo y le dije «mamá». Me quiero cambiar de universidad.',
@@ -141,7 +141,7 @@ const chat = {
   'Xiaoyu: My mouse escaped today! The whole lab is hunting for a white mouse called Number Four!': {
     zht: '小雨：我的小鼠今天越獄了！全實驗室都在找一隻叫四號的小白鼠！',
     ja: '小雨：うちのマウスが今日脱走したの！研究室総出で四号っていう白いマウスを探してる！',
-    ko: '샤오위: 내 실험 쥐가 오늘 탈출했어! 실험실 사람들이 다 4호라는 흰쥐를 찾고 있어!',
+    ko: '샤오위: 내 실험 쥐가 오늘 탈옥했어! 온 연구실이 4호라는 흰쥐를 찾고 있어!',
     de: 'Xiaoyu: Meine Maus ist heute ausgebüxt! Das ganze Labor sucht eine weiße Maus namens Nummer Vier!',
     fr: 'Xiaoyu : Ma souris s’est échappée aujourd’hui ! Tout le labo cherche une souris blanche qui s’appelle Numéro Quatre !',
     es: 'Xiaoyu: ¡Hoy se me escapó un ratón! ¡Todo el laboratorio anda buscando a un ratón blanco llamado Número Cuatro!',
@@ -331,7 +331,7 @@ const results = {
   'one chapter later, and it is dark outside the window': {
     zht: '看完一章，抬頭才發現窗外天已經黑了',
     ja: '一章読み終えて顔を上げると、窓の外はもう暗い',
-    ko: '한 장을 다 읽고 고개를 드니 창밖이 벌써 어두워요',
+    ko: '한 장을 다 읽고 고개를 드니 창밖이 벌써 어둡다',
     de: 'ein Kapitel später, und draußen ist es schon dunkel',
     fr: 'un chapitre plus tard, il fait nuit derrière la fenêtre',
     es: 'un capítulo después, ya es de noche afuera',
@@ -341,7 +341,7 @@ const results = {
   'Oat latte. Still alive.': {
     zht: '燕麥拿鐵，續命成功',
     ja: 'オーツラテで、なんとか生き返った',
-    ko: '오트 라테 한 잔, 덕분에 살았어요',
+    ko: '오트 라테로 겨우 살아났다',
     de: 'Hafer-Latte. Noch am Leben.',
     fr: 'Latte à l’avoine. Toujours en vie.',
     es: 'Latte de avena. Sigues en pie.',
@@ -351,7 +351,7 @@ const results = {
   'Sheffield rain waits for nobody. Should have bought one sooner.': {
     zht: '謝菲的雨說來就來，早該買了',
     ja: 'シェフィールドの雨は待ってくれない。もっと早く買えばよかった',
-    ko: '셰필드의 비는 기다려 주지 않습니다. 진작 살 걸 그랬어요',
+    ko: '셰필드의 비는 누구도 기다려 주지 않는다. 진작 살 걸 그랬다',
     de: 'Der Regen in Sheffield wartet auf niemanden. Hättest du mal früher einen gekauft.',
     fr: 'La pluie de Sheffield n’attend personne. Tu aurais dû en acheter un plus tôt.',
     es: 'La lluvia de Sheffield no espera a nadie. Debiste comprar uno antes.',
@@ -361,7 +361,7 @@ const results = {
   'The staircase café lives up to its name': {
     zht: '樓梯咖啡廳的拿鐵果然名不虛傳',
     ja: '階段カフェのラテは評判どおりだ',
-    ko: '계단 카페 라테는 명성 그대로예요',
+    ko: '계단 카페 라테는 소문대로다',
     de: 'Der Latte im Treppencafé hält, was er verspricht',
     fr: 'Le café de l’escalier mérite sa réputation',
     es: 'El café de la escalera hace honor a su fama',
@@ -371,7 +371,7 @@ const results = {
   'Bitter enough to wake the dead': {
     zht: '苦得人一下子就清醒了',
     ja: '死人も目を覚ますほど苦い',
-    ko: '죽은 사람도 깨울 만큼 씁니다',
+    ko: '죽은 사람도 깨울 만큼 쓰다',
     de: 'Bitter genug, um Tote zu wecken',
     fr: 'Assez amer pour réveiller un mort',
     es: 'Tan amargo que resucita a un muerto',
@@ -381,7 +381,7 @@ const results = {
   'running on no sleep, this hurt more than helped': {
     zht: '昨晚沒睡好，越練越虛……',
     ja: '寝不足のまま体を動かしたら、かえって消耗した……',
-    ko: '잠이 부족한 채로 운동했더니 오히려 몸이 축났어요…',
+    ko: '잠도 못 자고 뛰었더니 오히려 독이 됐다…',
     de: 'ohne Schlaf trainiert, das hat mehr geschadet als genützt',
     fr: 'sans sommeil, la séance t’a fait plus de mal que de bien',
     es: 'sin haber dormido, esto te hizo más daño que bien',

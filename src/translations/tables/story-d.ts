@@ -273,7 +273,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'No save yet': [
     '還沒有存檔',
     'セーブデータがない',
-    '저장 데이터가 없다',
+    '저장 데이터가 없습니다',
     'Noch kein Spielstand',
     'Aucune sauvegarde',
     'Aún no hay partida guardada',
@@ -1205,7 +1205,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'HP': [
     '健康',
     'HP',
-    'HP',
+    '체력',
     'Gesundheit',
     'PV',
     'Salud',
@@ -1806,7 +1806,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'The staircase café lives up to its name': [
     '樓梯口的咖啡館名不虛傳',
     '階段脇のカフェは評判どおりだ',
-    '계단 옆 카페는 이름값을 한다',
+    '계단 카페 라테는 소문대로다',
     'Der Latte im Treppencafé hält, was er verspricht',
     'Le café de l’escalier mérite sa réputation',
     'El café de la escalera hace honor a su fama',
@@ -2420,7 +2420,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Mum: If you are short, just say so. I will have your dad send it right now.': [
     '媽媽：錢不夠就說，我讓你爸馬上轉給你。',
     '母：足りないなら言いなさい。お父さんにすぐ送らせるから。',
-    '엄마: 모자라면 말만 해. 아빠한테 지금 바로 보내라고 할게.',
+    '엄마: 돈 모자라면 말해, 억지로 버티지 말고. 지금 바로 아빠한테 보내라고 할게.',
     'Mama: Wenn es knapp wird, sag es einfach. Ich lass Papa das gleich überweisen.',
     'Maman : Si tu es à court, dis-le. Je demande à ton père d’envoyer l’argent tout de suite.',
     'Mamá: Si te falta, dilo y ya. Ahora mismo le digo a tu papá que te lo mande.',
@@ -2430,7 +2430,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Dad: Leave the money to us. Look after yourself and take the thesis one step at a time.': [
     '爸爸：錢的事交給我們。照顧好自己，論文一步一步來。',
     '父：金のことは任せろ。体を大事にして、論文は一歩ずつやればいい。',
-    '아빠: 돈은 우리한테 맡겨라. 몸 챙기고, 논문은 한 걸음씩 하면 돼.',
+    '아빠: 돈 걱정은 하지 마라. 몸 잘 챙기고, 논문은 천천히 써.',
     'Papa: Um das Geld kümmern wir uns. Pass auf dich auf und nimm die Doktorarbeit Schritt für Schritt.',
     'Papa : L’argent, laisse-nous ça. Prends soin de toi et avance pas à pas sur ta thèse.',
     'Papá: Del dinero nos encargamos nosotros. Cuídate y ve con la tesis paso a paso.',
@@ -2440,7 +2440,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Mum: You look thinner again. The money is on its way, so buy yourself something good to eat.': [
     '媽媽：你又瘦了。錢已經轉過去了，買點好吃的。',
     '母：また痩せたね。お金は送ったから、おいしいものでも買いなさい。',
-    '엄마: 또 말랐네. 돈 보냈으니까 맛있는 거 사 먹어.',
+    '엄마: 또 살 빠진 거 아니야? 돈 보냈으니까 맛있는 거 사 먹어.',
     'Mama: Bist du wieder dünner geworden? Das Geld ist unterwegs, kauf dir was Gutes zu essen.',
     'Maman : Tu as encore maigri. L’argent arrive, achète-toi quelque chose de bon.',
     'Mamá: ¿Adelgazaste otra vez? El dinero ya va en camino, cómprate algo rico.',
@@ -2541,7 +2541,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Return flights are £600. Flying plus coaches takes a full day.': [
     '機票往返 £600，飛行加巴士要一整天。',
     '往復航空券は £600。飛行機とバスでまる一日かかる。',
-    '왕복 항공권은 £600. 비행기와 버스로 꼬박 하루가 걸린다.',
+    '왕복 항공권은 £600. 비행기에 버스까지 하루가 꼬박 걸린다.',
     'Hin- und Rückflug kosten £600. Mit Flug und Bussen geht ein ganzer Tag drauf.',
     'L’aller-retour coûte £600. Avion et cars prennent une journée entière.',
     'El vuelo de ida y vuelta cuesta £600. Entre avión y autobuses se va un día entero.',
@@ -2561,7 +2561,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Mum is waiting at the door: "You have got thin! Come in, dinner is on the table."': [
     '媽媽在門口等著：“瘦了！快進來，飯都擺好了。”',
     '母が玄関で待っていた。「痩せたね！早く入って、ご飯できてるよ。」',
-    '엄마가 문 앞에서 기다리고 있다. “말랐네! 얼른 들어와, 밥 다 차려 놨어.”',
+    '엄마가 문 앞에서 기다리고 있다. “살 빠졌네! 얼른 들어와, 밥 다 차려 놨어.”',
     'Mama wartet an der Tür: „Du bist ja dünn geworden! Komm rein, das Essen steht auf dem Tisch.“',
     'Maman t’attend sur le pas de la porte : « Tu as maigri ! Entre, le dîner est servi. »',
     'Mamá te espera en la puerta: «¡Cuánto adelgazaste! Pasa, la cena ya está en la mesa».',
@@ -2571,7 +2571,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Your parents have stuffed your suitcase with food.': [
     '爸媽往你箱子裡塞滿了吃的。',
     '両親がスーツケースに食べ物をぎっしり詰めてくれた。',
-    '부모님이 캐리어에 음식을 가득 채워 주셨다.',
+    '부모님이 캐리어에 먹을 걸 잔뜩 채워 넣었다.',
     'Deine Eltern haben deinen Koffer mit Essen vollgestopft.',
     'Tes parents ont bourré ta valise de nourriture.',
     'Tus padres te llenaron la maleta de comida.',
@@ -2581,7 +2581,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'You land in Manchester and take the coach to Sheffield. It is still the same rain.': [
     '落地曼徹斯特，再轉巴士回謝菲。雨還是那場雨。',
     'マンチェスターに着き、バスでシェフィールドへ。雨はあの日のままだ。',
-    '맨체스터에 내려 버스로 셰필드에 간다. 비는 여전히 그 비다.',
+    '맨체스터에 내려 버스를 타고 셰필드로 돌아온다. 비는 여전히 그 비다.',
     'Du landest in Manchester und nimmst den Bus nach Sheffield. Es ist immer noch derselbe Regen.',
     'Tu atterris à Manchester et prends le car pour Sheffield. C’est toujours la même pluie.',
     'Aterrizas en Mánchester y tomas el autobús a Sheffield. Sigue siendo la misma lluvia.',
@@ -2591,7 +2591,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'The cured pork Mum packed in your case will last a month.': [
     '箱子裡媽媽塞的臘肉夠吃一個月。',
     '母が詰めてくれた干し肉は一か月もちそうだ。',
-    '엄마가 챙겨 준 훈제 고기는 한 달은 먹겠다.',
+    '엄마가 캐리어에 넣어 준 훈제 돼지고기는 한 달은 먹겠다.',
     'Das Pökelfleisch, das Mama dir in den Koffer gepackt hat, reicht für einen Monat.',
     'Le porc séché que maman a glissé dans ta valise tiendra un mois.',
     'El cerdo curado que mamá te metió en la maleta te alcanza para un mes.',
@@ -2691,7 +2691,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'The ferry rocks its way to the pier; the two pagodas face each other across the old camphor trees.': [
     '渡輪晃晃悠悠靠了岸，東西兩座塔隔著一片古樟對望。',
     '渡し船が揺れながら桟橋に着く。東西の二つの塔が古い楠の木越しに向かい合っている。',
-    '배가 흔들흔들 부두에 닿는다. 동서 두 탑이 오래된 녹나무 숲을 사이에 두고 마주 본다.',
+    '나룻배가 흔들리며 선착장에 닿는다. 오래된 녹나무들 너머로 두 탑이 마주 보고 있다.',
     'Die Fähre schaukelt zum Anleger; über den alten Kampferbäumen blicken sich die beiden Pagoden an.',
     'Le bac tangue jusqu’à l’embarcadère ; les deux pagodes se font face par-dessus les vieux camphriers.',
     'El ferry se mece hasta el muelle; las dos pagodas se miran por encima de los viejos alcanforeros.',
@@ -2701,7 +2701,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Dad brought you here as a child; you lost a kite on this island once.': [
     '小時候爸爸帶你來過，你在這裡丟過一隻風箏。',
     '子どものころ父に連れられて来た。この島で凧をなくしたことがある。',
-    '어릴 때 아빠가 데려왔던 곳이다. 이 섬에서 연을 잃어버린 적이 있다.',
+    '어릴 때 아빠가 여기 데려왔었다. 이 섬에서 연을 잃어버린 적도 있다.',
     'Als du klein warst, hat Papa dich hierher mitgenommen; einmal hast du auf dieser Insel einen Drachen verloren.',
     'Papa t’amenait ici quand tu étais enfant ; tu as perdu un cerf-volant sur cette île.',
     'Papá te traía aquí en tu infancia; una vez perdiste una cometa en esta isla.',
@@ -2773,7 +2773,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'one chapter later, and it is dark outside the window': [
     '一章讀完，窗外已經黑了',
     '一章読み終えると、窓の外はもう暗い',
-    '한 장을 읽고 나니 창밖이 어둡다',
+    '한 장을 다 읽고 고개를 드니 창밖이 벌써 어둡다',
     'ein Kapitel später, und draußen ist es schon dunkel',
     'un chapitre plus tard, il fait nuit dehors',
     'un capítulo después, ya es de noche afuera',

@@ -15,7 +15,7 @@ export const table: OverlayTable = {
     ['Literature review', [
       '文獻綜述與領域勘定',
       '文献レビューと領域の見取り図',
-      '문헌 검토와 영역 조망',
+      '문헌 검토',
       'Literaturüberblick',
       'Revue de littérature',
       'Revisión de la literatura',

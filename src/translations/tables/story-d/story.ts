@@ -281,7 +281,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'The plan': [
     '行程',
     '旅のプラン',
-    '여행 계획',
+    '일정',
     'Der Plan',
     'Le programme',
     'El plan',
