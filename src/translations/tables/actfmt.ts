@@ -44,7 +44,7 @@ export const table: OverlayTable = {
     ['After a clatter from the kitchen, the {0} arrives, steaming.', [
       '廚房叮叮噹噹響了一陣，「{0}」端上來了，熱氣撲面。',
       '厨房でガチャガチャ音がして、「{0}」が湯気を立てて運ばれてきた。',
-      '주방에서 달그락거리더니, 「{0}」이(가) 김을 내며 나왔다.',
+      '주방에서 달그락거리더니, “{0}”이(가) 김을 내며 나왔다.',
       'Nach etwas Geklapper aus der Küche kommt {0} dampfend an.',
       'Après un bruit de vaisselle en cuisine, {0} arrive, fumant.',
       'Tras un estrépito en la cocina, llega {0}, humeante.',
@@ -96,7 +96,7 @@ export const table: OverlayTable = {
     ['New card learned: "{0}"', [
       '學會了新卡：「{0}」',
       '新しいカードを習得：「{0}」',
-      '새 카드 습득: 「{0}」',
+      '새 카드 습득: “{0}”',
       'Neue Karte gelernt: „{0}“',
       'Nouvelle carte apprise : « {0} »',
       'Nueva carta aprendida: «{0}»',
@@ -137,7 +137,7 @@ export const table: OverlayTable = {
     ['{0} jogs over with a racket: "I needed this!"', [
       '{0}拎著拍子小跑過來：「正好想活動活動！」',
       '{0}がラケットを持って駆け寄ってきた。「ちょうど体を動かしたかった！」',
-      '{0}이(가) 라켓을 들고 뛰어온다. "안 그래도 몸 좀 풀고 싶었어!"',
+      '{0}이(가) 라켓을 들고 뛰어온다. “안 그래도 몸 좀 풀고 싶었어!”',
       '{0} kommt mit einem Schläger angelaufen: „Das brauchte ich jetzt!“',
       '{0} arrive en petites foulées avec une raquette : « J’en avais besoin ! »',
       '{0} llega trotando con una raqueta: «¡Justo lo que necesitaba!»',

@@ -26,7 +26,7 @@ export const table: OverlayTable = {
     ['In the margin of an old book someone has pencilled: "This argument does not hold."', [
       '一本舊書的頁邊有人用鉛筆寫了一句：「這裡論證不成立。」',
       '古い本の余白に、誰かが鉛筆で書き込んでいる。「この論証は成り立たない。」',
-      "낡은 책 여백에 누군가 연필로 적어 두었다. '여기 논증은 성립하지 않는다.'",
+      '낡은 책 여백에 누군가 연필로 적어 두었다. “여기 논증은 성립하지 않는다.”',
       'Am Rand eines alten Buchs hat jemand mit Bleistift notiert: „Dieses Argument trägt nicht.“',
       'Dans la marge d’un vieux livre, quelqu’un a écrit au crayon : « Cet argument ne tient pas. »',
       'En el margen de un libro viejo alguien escribió a lápiz: «Este argumento no se sostiene».',
@@ -67,7 +67,7 @@ export const table: OverlayTable = {
     ['Lin Yue: One more lap of the lake. Just one… fine, two.', [
       '林悅：再繞湖走一圈吧。就一圈……好吧，兩圈。',
       'リン・ユエ：もう一周だけ湖を回ろう。一周だけ……わかった、二周。',
-      '린위에: 호수 한 바퀴만 더 돌자. 딱 한 바퀴…… 알았어, 두 바퀴.',
+      '린웨: 호수 한 바퀴만 더 돌자. 딱 한 바퀴…… 알았어, 두 바퀴.',
       'Lin Yue: Noch eine Runde um den See. Nur eine … na gut, zwei.',
       'Lin Yue : Encore un tour du lac. Juste un… bon, deux.',
       'Lin Yue: Una vuelta más al lago. Solo una… bueno, dos.',
@@ -77,7 +77,7 @@ export const table: OverlayTable = {
     ['Lin Yue: The person in my novel is turning into you, a little more every week.', [
       '林悅：我小說裡的那個人，一週比一週更像你了。',
       'リン・ユエ：私の小説のあの人、週を追うごとにあなたに似てきた。',
-      '린위에: 내 소설 속 그 사람, 매주 조금씩 더 너를 닮아 가.',
+      '린웨: 내 소설 속 그 사람, 매주 조금씩 더 너를 닮아 가.',
       'Lin Yue: Die Figur in meinem Roman wird dir jede Woche ein bisschen ähnlicher.',
       'Lin Yue : Le personnage de mon roman te ressemble un peu plus chaque semaine.',
       'Lin Yue: El personaje de mi novela se parece un poco más a ti cada semana.',
@@ -149,7 +149,7 @@ export const table: OverlayTable = {
     ['Ra Dero: I saved you half a cake. Second shelf of the fridge, with your name on it.', [
       '蘇曉：給你留了半塊蛋糕，放在冰箱第二層，貼了你的名字。',
       'スー・シャオ：ケーキ半分取っておいたよ。冷蔵庫の二段目、あなたの名前を貼ってある。',
-      '수샤오: 케이크 반쪽 남겨 뒀어. 냉장고 둘째 칸에, 네 이름 붙여서.',
+      '쑤샤오: 케이크 반쪽 남겨 뒀어. 냉장고 둘째 칸에, 네 이름 붙여서.',
       'Ra Dero: Ich hab dir einen halben Kuchen aufgehoben. Zweites Fach im Kühlschrank, mit deinem Namen drauf.',
       'Ra Dero : Je t’ai gardé une moitié de gâteau. Deuxième étagère du frigo, avec ton nom dessus.',
       'Ra Dero: Te guardé medio pastel. Segundo estante del refri, con tu nombre.',
@@ -159,7 +159,7 @@ export const table: OverlayTable = {
     ["Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.", [
       '蘇曉：組會上他們問得太兇了，你別往心裡去。你其實答得挺好的。',
       'スー・シャオ：グループミーティング、みんな質問がきつかったね。気にしないで。ちゃんと答えられてたよ。',
-      '수샤오: 그룹 미팅에서 다들 너무 몰아붙였지. 마음에 담아 두지 마. 사실 너 대답 잘했어.',
+      '쑤샤오: 그룹 미팅에서 다들 너무 몰아붙였지. 마음에 담아 두지 마. 사실 너 대답 잘했어.',
       'Ra Dero: Die haben dich beim Gruppentreffen ganz schön gelöchert. Nimm’s dir nicht zu Herzen. Du hast eigentlich gut geantwortet.',
       'Ra Dero : À la réunion d’équipe, ils ne t’ont pas fait de cadeau. Ne le prends pas à cœur. En fait, tu as bien répondu.',
       'Ra Dero: En la reunión de grupo te acribillaron a preguntas. No te lo tomes a pecho. La verdad, respondiste bien.',
@@ -169,7 +169,7 @@ export const table: OverlayTable = {
     ["Ra Dero: I couldn't write a single word today. Three hours staring at the screen, and the cursor just mocks me.", [
       '蘇曉：我今天一個字都寫不出來。盯著螢幕三個小時，游標一直在嘲笑我。',
       'スー・シャオ：今日は一文字も書けなかった。三時間画面をにらんで、カーソルにずっと笑われてる。',
-      '수샤오: 오늘은 한 글자도 못 썼어. 세 시간 동안 화면만 봤는데, 커서가 계속 날 비웃어.',
+      '쑤샤오: 오늘은 한 글자도 못 썼어. 세 시간 동안 화면만 봤는데, 커서가 계속 날 비웃어.',
       'Ra Dero: Ich hab heute kein einziges Wort geschrieben. Drei Stunden auf den Bildschirm gestarrt, und der Cursor lacht mich nur aus.',
       'Ra Dero : Je n’ai pas écrit un seul mot aujourd’hui. Trois heures devant l’écran, et le curseur se moque de moi.',
       'Ra Dero: Hoy no pude escribir ni una palabra. Tres horas mirando la pantalla y el cursor solo se burla de mí.',
@@ -396,7 +396,7 @@ export const table: OverlayTable = {
     ["Lin Yue: The clouds are moving so slowly today, as if they're waiting for someone.", [
       '林悅：今天的雲走得好慢，像是在等誰。',
       'リン・ユエ：今日は雲の流れがすごくゆっくり。誰かを待ってるみたい。',
-      '린위에: 오늘은 구름이 참 느리게 가. 누굴 기다리는 것처럼.',
+      '린웨: 오늘은 구름이 참 느리게 가. 누굴 기다리는 것처럼.',
       'Lin Yue: Die Wolken ziehen heute so langsam, als warteten sie auf jemanden.',
       'Lin Yue : Les nuages avancent si lentement aujourd’hui, comme s’ils attendaient quelqu’un.',
       'Lin Yue: Las nubes van tan despacio hoy, como si esperaran a alguien.',
@@ -406,7 +406,7 @@ export const table: OverlayTable = {
     ['Lin Yue: A new bookshop opened by the library. Second-hand books at a pound each. I found a Salinger.', [
       '林悅：圖書館旁邊新開了家書店，二手書一鎊一本，我淘到了一本沙林傑。',
       'リン・ユエ：図書館の隣に本屋ができたの。古本が一冊一ポンドで、サリンジャーを見つけた。',
-      '린위에: 도서관 옆에 서점이 새로 생겼어. 헌책이 한 권에 1파운드라서, 샐린저를 건졌어.',
+      '린웨: 도서관 옆에 서점이 새로 생겼어. 헌책이 한 권에 1파운드라서, 샐린저를 건졌어.',
       'Lin Yue: Neben der Bibliothek hat ein neuer Buchladen aufgemacht. Gebrauchte Bücher für ein Pfund das Stück. Ich hab einen Salinger gefunden.',
       'Lin Yue : Une librairie vient d’ouvrir près de la bibliothèque. Livres d’occasion à une livre. J’ai trouvé un Salinger.',
       'Lin Yue: Abrieron una librería nueva junto a la biblioteca. Libros de segunda mano a una libra cada uno. Encontré un Salinger.',
@@ -416,7 +416,7 @@ export const table: OverlayTable = {
     ['Lin Yue: My supervisor wants my poetry analysis to be "more scientific". How is a poem scientific?', [
       '林悅：指導教授要我把詩歌分析寫得「更科學一點」。詩怎麼科學？',
       'リン・ユエ：指導教員に、詩の分析を「もっと科学的に」って言われた。詩がどうやって科学的になるの？',
-      '린위에: 지도교수님이 시 분석을 “좀 더 과학적으로” 쓰래. 시가 어떻게 과학적이야?',
+      '린웨: 지도교수님이 시 분석을 “좀 더 과학적으로” 쓰래. 시가 어떻게 과학적이야?',
       'Lin Yue: Mein Betreuer will, dass meine Gedichtanalyse „wissenschaftlicher“ wird. Wie soll ein Gedicht wissenschaftlich sein?',
       'Lin Yue : Mon directeur veut que mon analyse de poésie soit « plus scientifique ». Comment un poème peut-il être scientifique ?',
       'Lin Yue: Mi director quiere que mi análisis de poesía sea «más científico». ¿Cómo va a ser científico un poema?',

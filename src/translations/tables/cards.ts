@@ -114,7 +114,7 @@ export const table: OverlayTable = {
     ['The Viva', [
       'Viva 答辯',
       'ヴァイヴァ（口頭試問）',
-      '비바 구술시험',
+      '디펜스 디펜스',
       'Die Disputation',
       'La soutenance',
       'La defensa',
@@ -640,7 +640,7 @@ export const table: OverlayTable = {
     ['A better journal', [
       '衝更好的期刊',
       'もっと良い雑誌へ',
-      '더 좋은 저널',
+      '더 좋은 학술지',
       'Ein besseres Journal',
       'Une meilleure revue',
       'Una revista mejor',
@@ -680,7 +680,7 @@ export const table: OverlayTable = {
     ['Minor Corrections', [
       '答辯後修改',
       '軽微な修正（口頭試問後）',
-      '구술시험 후 수정',
+      '디펜스 후 수정',
       'Kleine Korrekturen',
       'Corrections mineures',
       'Correcciones menores',

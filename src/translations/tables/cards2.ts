@@ -14,7 +14,7 @@ export const table: OverlayTable = {
     ['"To the best of my knowledge, nobody has done this."', [
       '「據我所知，還沒有人做過。」',
       '「私の知る限り、まだ誰もやっていない」',
-      '"제가 알기로는 아직 아무도 하지 않았습니다."',
+      '“제가 알기로는 아직 아무도 하지 않았습니다.”',
       '„Meines Wissens hat das noch niemand gemacht.“',
       '« À ma connaissance, personne ne l\'a encore fait. »',
       '«Que yo sepa, nadie lo ha hecho todavía».',
@@ -34,7 +34,7 @@ export const table: OverlayTable = {
     ['"This paper contributes by…" You rewrote that sentence forty times.', [
       '「本文的貢獻在於……」這一句話，你改了四十遍。',
       '「本論文の貢献は……」この一文を四十回書き直した。',
-      '"본 논문의 기여는..." 이 문장을 마흔 번은 고쳤다.',
+      '“본 논문의 기여는……” 이 문장을 마흔 번은 고쳤다.',
       '„Der Beitrag dieses Papers liegt darin …“ Diesen Satz hast du vierzigmal umgeschrieben.',
       '« Cet article contribue en… » Vous avez réécrit cette phrase quarante fois.',
       '«Este artículo contribuye al…» Reescribiste esa frase cuarenta veces.',
@@ -386,7 +386,7 @@ export const table: OverlayTable = {
     ['Not "the average effect" but "which combinations of conditions get you there".', [
       '不問「平均效應」，問「哪些條件組合能走到這一步」。',
       '「平均効果」ではなく、「どの条件の組み合わせでそこに至るか」。',
-      '"평균 효과"가 아니라 "어떤 조건의 조합이 거기에 이르게 하는가".',
+      '“평균 효과”가 아니라 “어떤 조건의 조합이 거기에 이르게 하는가”.',
       'Nicht „der durchschnittliche Effekt“, sondern „welche Kombinationen von Bedingungen dorthin führen“.',
       'Non pas "l\'effet moyen" mais "quelles combinaisons de conditions y mènent".',
       'No «el efecto medio», sino «qué combinaciones de condiciones llevan hasta ahí».',
@@ -406,7 +406,7 @@ export const table: OverlayTable = {
     ['"Only one case? How do you generalise?" You will be asked this a hundred times.', [
       '「只有一個案例，怎麼推廣？」這個問題你會被問一百遍。',
       '「事例が一つだけ？どう一般化するの？」これを百回は聞かれる。',
-      '"사례가 하나뿐이라고요? 어떻게 일반화하죠?" 이 질문을 백 번은 듣게 된다.',
+      '“사례가 하나뿐이라고요? 어떻게 일반화하죠?” 이 질문을 백 번은 듣게 된다.',
       '„Nur ein Fall? Wie verallgemeinern Sie das?“ Das wirst du hundertmal gefragt.',
       '« Un seul cas ? Comment généralisez-vous ? » On vous le demandera cent fois.',
       '«¿Un solo caso? ¿Cómo lo generalizas?» Te lo van a preguntar cien veces.',
@@ -536,7 +536,7 @@ export const table: OverlayTable = {
     ['Two million posts, topic-modelled. The most coherent topic turned out to be "other".', [
       '兩百萬條貼文跑了主題模型，最清楚的一個主題叫「其他」。',
       '二百万件の投稿をトピックモデルにかけた。いちばん明確なトピックは「その他」だった。',
-      '게시물 이백만 건에 토픽 모델을 돌렸다. 가장 뚜렷한 토픽은 "기타"였다.',
+      '게시물 이백만 건에 토픽 모델을 돌렸다. 가장 뚜렷한 토픽은 “기타”였다.',
       'Zwei Millionen Posts, per Topic Modeling ausgewertet. Das klarste Thema hieß am Ende „Sonstiges“.',
       'Deux millions de messages passés au modèle de sujets. Le thème le plus cohérent s\'appelait "autre".',
       'Dos millones de publicaciones con modelado de temas. El tema más coherente resultó ser «otros».',
@@ -596,7 +596,7 @@ export const table: OverlayTable = {
     ['"We thank the reviewer for this insightful comment." (through gritted teeth)', [
       '「感謝審稿人富有洞見的意見。」（咬著牙寫的）',
       '「査読者の洞察に富むご指摘に感謝いたします」（歯を食いしばって）',
-      '"통찰력 있는 의견을 주신 심사자께 감사드립니다." (이를 악물고)',
+      '“통찰력 있는 의견을 주신 심사자께 감사드립니다.” (이를 악물고)',
       '„Wir danken dem Gutachter für diesen aufschlussreichen Kommentar.“ (zähneknirschend)',
       '« Nous remercions le relecteur pour ce commentaire éclairant. » (en serrant les dents)',
       '«Agradecemos al revisor este comentario tan perspicaz». (apretando los dientes)',
@@ -656,7 +656,7 @@ export const table: OverlayTable = {
     ['"The authors appear unfamiliar with the basic literature."', [
       '「作者似乎不熟悉本領域的基礎文獻。」',
       '「著者は基本的な文献をご存じないようです」',
-      '"저자는 기본 문헌을 잘 모르는 것으로 보입니다."',
+      '“저자는 기본 문헌을 잘 모르는 것으로 보입니다.”',
       '„Die Autoren scheinen mit der grundlegenden Literatur nicht vertraut zu sein.“',
       '« Les auteurs semblent ignorer la littérature de base. »',
       '«Los autores parecen desconocer la literatura básica».',
@@ -667,7 +667,7 @@ export const table: OverlayTable = {
     ['Code, compare, code again. The book keeps saying "stay close to the data" until you finally do.', [
       '編碼、比較、再編碼。書裡反覆說「貼著材料走」，直到你真的照做。',
       'コード化し、比較し、またコード化する。本は「データに寄り添え」と繰り返す。あなたが本当にそうするまで。',
-      '코딩하고, 비교하고, 다시 코딩한다. 책은 "자료에 붙어 가라"고 되풀이한다. 당신이 정말 그렇게 할 때까지.',
+      '코딩하고, 비교하고, 다시 코딩한다. 책은 “자료에 붙어 가라”고 되풀이한다. 당신이 정말 그렇게 할 때까지.',
       'Kodieren, vergleichen, wieder kodieren. Das Buch sagt immer wieder „bleib nah an den Daten“, bis du es endlich tust.',
       'Coder, comparer, coder encore. Le livre répète « restez près des données » jusqu\'à ce que vous le fassiez enfin.',
       'Codificar, comparar, volver a codificar. El libro repite «quédate cerca de los datos» hasta que por fin lo haces.',
@@ -677,7 +677,7 @@ export const table: OverlayTable = {
     ['Conditions, combinations, truth tables. By the end you stop asking "how big is the effect of X".', [
       '條件、組合、真值表。讀完你不再問「X 的效應有多大」。',
       '条件、組み合わせ、真理表。読み終えるころには「X の効果はどれくらいか」と聞かなくなる。',
-      '조건, 조합, 진리표. 다 읽고 나면 더는 "X의 효과가 얼마나 큰가"를 묻지 않는다.',
+      '조건, 조합, 진리표. 다 읽고 나면 더는 “X의 효과가 얼마나 큰가”를 묻지 않는다.',
       'Bedingungen, Kombinationen, Wahrheitstafeln. Am Ende fragst du nicht mehr „wie groß ist der Effekt von X“.',
       'Conditions, combinaisons, tables de vérité. À la fin, vous ne demandez plus "quelle est la taille de l\'effet de X".',
       'Condiciones, combinaciones, tablas de verdad. Al final dejas de preguntar «qué tan grande es el efecto de X».',
@@ -687,7 +687,7 @@ export const table: OverlayTable = {
     ['Chapter one answers "how do you generalise from one case" better than you ever have.', [
       '第一章就把「一個案例怎麼推廣」回答得比你好。',
       '第一章で早くも、「一つの事例からどう一般化するか」にあなたより上手に答えている。',
-      '첫 장부터 "사례 하나로 어떻게 일반화하는가"에 당신보다 더 잘 답한다.',
+      '첫 장부터 “사례 하나로 어떻게 일반화하는가”에 당신보다 더 잘 답한다.',
       'Schon Kapitel eins beantwortet „wie verallgemeinert man aus einem Fall“ besser, als du es je getan hast.',
       'Dès le premier chapitre, le livre répond à « comment généraliser à partir d\'un cas » mieux que vous ne l\'avez jamais fait.',
       'El primer capítulo responde a «cómo se generaliza a partir de un caso» mejor que tú en toda tu vida.',
@@ -717,7 +717,7 @@ export const table: OverlayTable = {
     ['Every chapter ends on the same sentence: "the result is only as good as the matching".', [
       '每一章都用同一句話收尾：「結果好不好，全看配對」。',
       'どの章も同じ一文で終わる。「結果の良し悪しはマッチング次第」。',
-      '모든 장이 같은 문장으로 끝난다. "결과는 매칭만큼만 좋다."',
+      '모든 장이 같은 문장으로 끝난다. “결과는 매칭만큼만 좋다.”',
       'Jedes Kapitel endet mit demselben Satz: „Das Ergebnis ist nur so gut wie das Matching.“',
       'Chaque chapitre finit sur la même phrase, « le résultat ne vaut que ce que vaut l\'appariement ».',
       'Cada capítulo termina con la misma frase, «el resultado es tan bueno como el emparejamiento».',

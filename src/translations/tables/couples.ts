@@ -111,7 +111,7 @@ export const table: OverlayTable = {
     ['At four in the morning Emma is waiting outside the sports centre, car keys in hand. Then she drives you towards the Peaks.', [
       '凌晨四點，Emma在體育中心門口晃著車鑰匙等你，然後一路往Peaks開去。',
       '朝の四時、Emmaが車のキーを手に、スポーツセンターの前で君を待っている。それから君を乗せて、ピークス地方へ車を走らせる。',
-      '새벽 네 시, Emma가 차 열쇠를 손에 들고 스포츠 센터 앞에서 너를 기다린다. 그러고는 피크 디스트릭트 쪽으로 차를 몬다.',
+      '새벽 네 시, 엠마가 차 열쇠를 손에 들고 스포츠 센터 앞에서 너를 기다린다. 그러고는 피크 디스트릭트 쪽으로 차를 몬다.',
       'Um vier Uhr morgens wartet Emma vor dem Sportzentrum, den Autoschlüssel in der Hand. Dann fährt sie mit dir Richtung Peaks.',
       'À quatre heures du matin, Emma t’attend devant le centre sportif, les clés de voiture à la main. Puis elle t’emmène vers les Peaks.',
       'A las cuatro de la mañana Emma te espera afuera del centro deportivo con las llaves del auto en la mano. Luego maneja contigo rumbo a los Peaks.',

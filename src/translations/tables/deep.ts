@@ -18,7 +18,7 @@ export const table: OverlayTable = {
     ['You are getting up to leave when Prof. Zoruvaza raises a hand: "Not yet. Sit down."', [
       '你正要起身告辭，Zoruvaza教授抬手示意你坐回去。「先別走。坐。」',
       '君が席を立とうとすると、ウィットモア教授が片手を上げる。「まだだ。座りなさい」',
-      '네가 일어나 나가려는데 휘트모어 교수가 손을 든다. 「아직 가지 마. 앉아.」',
+      '네가 일어나 나가려는데 조르바자 교수가 손을 든다. “아직 가지 마. 앉아.”',
       'Du willst gerade gehen, da hebt Prof. Zoruvaza die Hand: „Noch nicht. Setz dich.“',
       'Tu t’apprêtes à partir quand le professeur Zoruvaza lève la main : « Pas encore. Assieds-toi. »',
       'Estás por irte cuando el profesor Zoruvaza levanta una mano: «Todavía no. Siéntate».',
@@ -220,7 +220,7 @@ export const table: OverlayTable = {
     ['"I have only got used to it." What do you say?', [
       '「我只是習慣了。」你怎麼回答他？',
       '「ただ慣れただけなんだ」。君は何と答える？',
-      '「그냥 익숙해졌을 뿐이야.」 뭐라고 대답할까?',
+      '“그냥 익숙해졌을 뿐이야.” 뭐라고 대답할까?',
       '„Ich habe mich nur daran gewöhnt.“ Was sagst du?',
       '« Je m’y suis juste habitué. » Que lui réponds-tu ?',
       '«Solo me acostumbré». ¿Qué le dices?',
@@ -290,7 +290,7 @@ export const table: OverlayTable = {
     ['I know. Last year I even made a spreadsheet called "exit-plan.xlsx". I have never once opened it.', [
       '我知道。我去年還建了個檔案，叫「退路.xlsx」。一次都沒打開過。',
       'わかってる。去年なんか「逃げ道.xlsx」って表まで作った。一度も開いてないけどな。',
-      '알아. 작년엔 「탈출계획.xlsx」라는 파일까지 만들었어. 한 번도 안 열어 봤지만.',
+      '알아. 작년엔 “탈출계획.xlsx”라는 파일까지 만들었어. 한 번도 안 열어 봤지만.',
       'Weiß ich. Letztes Jahr habe ich sogar eine Tabelle namens „Ausstiegsplan.xlsx“ angelegt. Ich habe sie kein einziges Mal geöffnet.',
       'Je sais. L’an dernier, j’ai même créé un tableur qui s’appelle « porte_de_sortie.xlsx ». Je ne l’ai jamais ouvert.',
       'Lo sé. El año pasado hasta hice una hoja de cálculo llamada «plan_de_escape.xlsx». Nunca la abrí.',

@@ -17,7 +17,7 @@ export const table: OverlayTable = {
     ['Zhou Qing stands by your desk hugging a printed proposal, her eyes a little red.', [
       '周晴抱著一份列印好的開題報告站在你桌邊，眼睛有點紅。',
       'ジョウ・チンが印刷した研究計画書を胸に抱えて、君の机のそばに立っている。目が少し赤い。',
-      '저우칭이 출력한 제안서를 끌어안고 네 책상 옆에 서 있다. 눈가가 조금 붉다.',
+      '저우칭이 출력한 연구계획서를 끌어안고 네 책상 옆에 서 있다. 눈가가 조금 붉다.',
       'Zhou Qing steht an deinem Schreibtisch, ein ausgedrucktes Exposé an sich gedrückt, die Augen ein wenig gerötet.',
       'Zhou Qing se tient près de ton bureau, serrant contre elle un projet imprimé, les yeux un peu rouges.',
       'Zhou Qing está junto a tu escritorio abrazando una propuesta impresa, con los ojos un poco rojos.',
@@ -27,7 +27,7 @@ export const table: OverlayTable = {
     ['…It was turned down again. My proposal. The second time. The reviewers said my question is big enough for three theses.', [
       '……我的開題又沒過，第二次了。評審說我的問題大得夠寫三篇博士論文。',
       '……また通りませんでした。研究計画です。二回目です。査読者に、この問いは博士論文三本分の大きさだと言われました。',
-      '……또 떨어졌어요. 제 제안서요. 두 번째예요. 심사자들이 제 질문이 논문 세 편은 나올 만큼 크대요.',
+      '……또 떨어졌어요. 제 연구계획서요. 두 번째예요. 심사자들이 제 질문이 논문 세 편은 나올 만큼 크대요.',
       '… Es ist wieder abgelehnt worden. Mein Exposé. Zum zweiten Mal. Die Gutachter sagen, meine Frage reicht für drei Doktorarbeiten.',
       '…Il a encore été refusé. Mon projet. Pour la deuxième fois. Les relecteurs disent que ma question est assez vaste pour trois thèses.',
       '…Me la volvieron a rechazar. Mi propuesta. Por segunda vez. Los revisores dicen que mi pregunta da para tres tesis.',
@@ -97,7 +97,7 @@ export const table: OverlayTable = {
     ['Because someone once did the same for me. When your proposal passes, do the same for the next newcomer.', [
       '因為當年也有人這樣帶過我。等你開題過了，也這樣帶下一個新人。',
       '昔、誰かが私に同じことをしてくれたからだよ。君の計画が通ったら、次の新人に同じことをしてあげて。',
-      '예전에 누가 나한테 똑같이 해 줬거든. 네 제안서 통과되면, 다음 신입한테도 이렇게 해 줘.',
+      '예전에 누가 나한테 똑같이 해 줬거든. 네 연구계획서 통과되면, 다음 신입한테도 이렇게 해 줘.',
       'Weil jemand das auch mal für mich getan hat. Wenn dein Exposé durch ist, mach es für den nächsten Neuling genauso.',
       'Parce que quelqu’un a fait la même chose pour moi, un jour. Quand ton projet sera accepté, fais pareil pour le prochain nouveau.',
       'Porque alguien hizo lo mismo por mí alguna vez. Cuando te aprueben la propuesta, haz lo mismo por quien llegue después.',
@@ -311,7 +311,7 @@ export const table: OverlayTable = {
     ['In your first year you said "a PhD is thinking about one question until everyone else falls asleep". We all fell asleep. You kept going.', [
       '你第一年說過：「讀博就是把一個問題想到所有人都睡著。」我們都睡著了，就你一直醒著。',
       '一年目に言ってたよね。「博士課程ってのは、ひとつの問いを、みんなが寝静まるまで考え続けることだ」って。私たちはみんな寝ちゃった。起きてたのは君だけだった。',
-      '너 첫해에 그랬잖아. 「박사는 다른 사람들이 다 잠들 때까지 질문 하나를 생각하는 거다.」 우리는 다 잠들었는데, 너만 계속 깨어 있었어.',
+      '너 첫해에 그랬잖아. “박사는 다른 사람들이 다 잠들 때까지 질문 하나를 생각하는 거다.” 우리는 다 잠들었는데, 너만 계속 깨어 있었어.',
       'In deinem ersten Jahr hast du gesagt: „Promovieren heißt, über eine Frage nachzudenken, bis alle anderen eingeschlafen sind.“ Wir sind alle eingeschlafen. Du bist drangeblieben.',
       'Ta première année, tu disais : « Un doctorat, c’est réfléchir à une question jusqu’à ce que tous les autres s’endorment. » On s’est tous endormis. Toi, tu as continué.',
       'En tu primer año dijiste: «Un doctorado es pensar en una sola pregunta hasta que todos los demás se duermen». Todos nos dormimos. Tú seguiste.',

@@ -109,7 +109,7 @@ export const table: OverlayTable = {
     ['Say hello to her for me, Dr. Li. And thank you, for all these years.', [
       '替我向她問好，李老師。這些年，謝謝您。',
       '娘さんによろしく伝えてください、李先生。この何年も、ありがとうございました。',
-      '따님께 안부 전해 주세요, 리 선생님. 그동안 정말 감사했어요.',
+      '따님께 안부 전해 주세요, 리 교수님. 그동안 정말 감사했어요.',
       'Grüßen Sie sie von mir, Dr. Li. Und danke, für all die Jahre.',
       'Dites-lui bonjour de ma part, Dr Li. Et merci, pour toutes ces années.',
       'Salúdela de mi parte, Dra. Li. Y gracias por todos estos años.',
@@ -121,7 +121,7 @@ export const table: OverlayTable = {
     ['By the way, I deleted exit-plan.xlsx. You were right. If I ever want to leave, I can. It does not need a spreadsheet.', [
       '對了，那個「退路.xlsx」，我刪了。你說得對，想走隨時能走，用不著先算好。',
       'そういえば、あの「逃げ道.xlsx」、消したよ。お前の言うとおりだった。辞めたくなったらいつでも辞められる。表なんかいらない。',
-      '아 맞다, 그 「탈출계획.xlsx」 지웠어. 네 말이 맞았어. 떠나고 싶으면 언제든 떠날 수 있지. 표까지 만들 필요 없어.',
+      '아 맞다, 그 “탈출계획.xlsx” 지웠어. 네 말이 맞았어. 떠나고 싶으면 언제든 떠날 수 있지. 표까지 만들 필요 없어.',
       'Übrigens, ich habe Ausstiegsplan.xlsx gelöscht. Du hattest recht. Wenn ich gehen will, kann ich gehen. Dafür brauche ich keine Tabelle.',
       'Au fait, j’ai supprimé porte_de_sortie.xlsx. Tu avais raison. Si un jour je veux partir, je peux. Pas besoin d’un tableur pour ça.',
       'Por cierto, borré plan_de_escape.xlsx. Tenías razón. Si algún día me quiero ir, me voy. No hace falta una hoja de cálculo.',
@@ -131,7 +131,7 @@ export const table: OverlayTable = {
     ['I kept exit-plan.xlsx and never opened it once. I just lived by what you said that day: we were standing in the same place, so we walked on together.', [
       '那個「退路.xlsx」我留著，一次也沒打開。我就照你那天說的過：我們站在同一個地方，那就一起往前走。',
       '「逃げ道.xlsx」は残してあるけど、一度も開いてない。あの日お前が言ったとおりにやってきた。俺たちは同じ場所に立ってたんだから、一緒に前へ進んだ。',
-      '그 「탈출계획.xlsx」는 남겨 뒀는데, 한 번도 안 열었어. 그날 네가 한 말대로 살았거든. 우린 같은 자리에 서 있었으니까, 같이 앞으로 걸어갔지.',
+      '그 “탈출계획.xlsx”는 남겨 뒀는데, 한 번도 안 열었어. 그날 네가 한 말대로 살았거든. 우린 같은 자리에 서 있었으니까, 같이 앞으로 걸어갔지.',
       'Ausstiegsplan.xlsx habe ich behalten und kein einziges Mal geöffnet. Ich habe mich einfach an das gehalten, was du an dem Tag gesagt hast: Wir standen am selben Punkt, also sind wir zusammen weitergegangen.',
       'J’ai gardé porte_de_sortie.xlsx et je ne l’ai jamais ouvert. J’ai juste vécu comme tu l’as dit ce jour-là : on était au même endroit, alors on a continué ensemble.',
       'Me quedé con plan_de_escape.xlsx y nunca lo abrí. Solo viví como dijiste ese día: estábamos en el mismo lugar, así que seguimos adelante juntos.',
@@ -245,7 +245,7 @@ export const table: OverlayTable = {
     ['I am an apprentice at a joinery now. I made a shelf for my niece. It leans a little, and she still wrote "made by Uncle Tom" on it in crayon.', [
       '我現在在木工坊當學徒。給我姐的孩子做了個書架，有點歪，她還是用蠟筆在上面寫了「Tom舅舅做的」。',
       '今は木工所で見習いをしてる。姪っ子に本棚を作ってやったんだ。ちょっと傾いてるのに、あの子はクレヨンで「Tomおじさんが作った」って書いてくれた。',
-      '요즘 목공소에서 견습생으로 일해. 조카한테 책장을 하나 만들어 줬는데, 좀 기울었어. 그래도 걔가 크레용으로 「Tom 삼촌이 만든 거」라고 써 놨더라.',
+      '요즘 목공소에서 견습생으로 일해. 조카한테 책장을 하나 만들어 줬는데, 좀 기울었어. 그래도 걔가 크레용으로 “톰 삼촌이 만든 거”라고 써 놨더라.',
       'Ich bin jetzt Lehrling in einer Schreinerei. Für meine Nichte habe ich ein Regal gebaut. Es steht ein bisschen schief, und trotzdem hat sie mit Wachsmalstift „von Onkel Tom gemacht“ draufgeschrieben.',
       'Je suis apprenti dans une menuiserie maintenant. J’ai fait une étagère pour ma nièce. Elle penche un peu, et elle a quand même écrit dessus au crayon de cire « fait par tonton Tom ».',
       'Ahora soy aprendiz en una carpintería. Le hice un librero a mi sobrina. Está un poco torcido, y aun así ella escribió con crayón «hecho por el tío Tom».',

@@ -64,7 +64,7 @@ export const table: OverlayTable = {
     ['from Zoruvaza', [
       '跟 Zoruvaza 學',
       'ウィットモアに学ぶ',
-      '휘트모어에게 배움',
+      '조르바자에게 배움',
       'bei Zoruvaza lernen',
       'à apprendre auprès de Zoruvaza',
       'se aprende con Zoruvaza',
@@ -74,7 +74,7 @@ export const table: OverlayTable = {
     ['from Dr. Li', [
       '跟李老師學',
       '李先生に学ぶ',
-      '리 선생님께 배움',
+      '리 교수님께 배움',
       'bei Dr. Li lernen',
       'à apprendre auprès du Dr Li',
       'se aprende con la Dra. Li',

@@ -47,7 +47,7 @@ export const table: OverlayTable = {
     ['Task journal', [
       '任務手冊',
       'タスク手帳',
-      '과제 수첩',
+      '퀘스트 수첩',
       'Aufgabenheft',
       'Journal des tâches',
       'Diario de misiones',

@@ -164,7 +164,7 @@ export const table: OverlayTable = {
     'See Zoruvaza': [
       '找 Zoruvaza',
       'ウィットモアに会う',
-      '휘트모어 만나기',
+      '조르바자 만나기',
       'Zu Zoruvaza',
       'Voir Zoruvaza',
       'Ver a Zoruvaza',

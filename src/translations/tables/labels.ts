@@ -178,7 +178,7 @@ export const table: OverlayTable = {
     'Proposal': [
       '開題',
       '研究計画',
-      '연구 계획서',
+      '연구계획서',
       'Exposé',
       'Projet de thèse',
       'Propuesta',
@@ -218,7 +218,7 @@ export const table: OverlayTable = {
     'Viva prep': [
       '答辯準備',
       '口頭試問の準備',
-      '구술시험 준비',
+      '디펜스 준비',
       'Disputationsvorbereitung',
       'Préparation de la soutenance',
       'Preparación de la defensa',
@@ -229,7 +229,7 @@ export const table: OverlayTable = {
     'Zoruvaza': [
       'Zoruvaza',
       'ウィットモア',
-      '휘트모어',
+      '조르바자',
       'Zoruvaza',
       'Zoruvaza',
       'Zoruvaza',
@@ -522,7 +522,7 @@ export const table: OverlayTable = {
     'your co-supervisor sits just across': [
       '二導就坐在斜對面',
       '副指導の先生がすぐ向かいにいる',
-      '부지도교수님이 바로 맞은편에 앉아 있다',
+      '공동 지도교수님이 바로 맞은편에 앉아 있다',
       'deine Zweitbetreuerin sitzt direkt gegenüber',
       'ta co-directrice est assise juste en face',
       'tu codirectora se sienta justo enfrente',
@@ -543,7 +543,7 @@ export const table: OverlayTable = {
     'Prof. Zoruvaza (supervisor)': [
       'Zoruvaza 教授（大導）',
       'ウィットモア教授（主指導）',
-      '휘트모어 교수 (주지도)',
+      '조르바자 교수 (지도교수)',
       'Prof. Zoruvaza (Betreuer)',
       'Pr Zoruvaza (directeur)',
       'Prof. Zoruvaza (director)',
@@ -553,7 +553,7 @@ export const table: OverlayTable = {
     'Dr. Li (co-supervisor)': [
       '李老師（二導）',
       '李先生（副指導）',
-      '리 선생님 (부지도)',
+      '리 교수님 (공동 지도교수)',
       'Dr. Li (Zweitbetreuerin)',
       'Dr Li (co-directrice)',
       'Dra. Li (codirectora)',

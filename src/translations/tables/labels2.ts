@@ -175,7 +175,7 @@ export const table: OverlayTable = {
     'Chat with Ra Dero': [
       '和蘇曉聊聊',
       'スー・シャオと話す',
-      '수샤오와 이야기하기',
+      '쑤샤오와 이야기하기',
       'Mit Ra Dero plaudern',
       'Discuter avec Ra Dero',
       'Charlar con Ra Dero',
@@ -185,7 +185,7 @@ export const table: OverlayTable = {
     'Talk to Dr. Li': [
       '找李老師',
       '李先生と話す',
-      '리 선생님과 이야기하기',
+      '리 교수님과 이야기하기',
       'Mit Dr. Li sprechen',
       'Parler au Dr Li',
       'Hablar con la Dra. Li',
@@ -1508,7 +1508,7 @@ export const table: OverlayTable = {
     '— Proposal approved! —': [
       '— 開題通過！ —',
       '— 研究計画、承認！ —',
-      '— 연구 계획서 통과! —',
+      '— 연구계획서 통과! —',
       '— Exposé angenommen! —',
       '— Projet de thèse approuvé ! —',
       '— ¡Propuesta aprobada! —',

@@ -66,7 +66,7 @@ export const table: OverlayTable = {
     ['{0} target met! Go and see Prof. Zoruvaza', [
       '「{0}」已達標！去找 Zoruvaza 教授推進',
       '「{0}」の目標達成！ウィットモア教授のところへ',
-      '「{0}」 목표 달성! 휘트모어 교수님께 가자',
+      '“{0}” 목표 달성! 조르바자 교수님께 가자',
       '„{0}“ geschafft! Geh zu Prof. Zoruvaza',
       '« {0} » atteint ! Va voir le Pr Zoruvaza',
       '¡«{0}» conseguido! Ve a ver al profesor Zoruvaza',
@@ -168,7 +168,7 @@ export const table: OverlayTable = {
     ['Copied {0}. Pick one under Continue.', [
       '搬過來 {0} 份。在「繼續」裡挑一份接著玩。',
       '{0} 件を取り込んだ。「つづきから」で選んで再開しよう。',
-      '{0}개를 옮겼다. 「계속하기」에서 골라 이어서 하자.',
+      '{0}개를 옮겼다. “계속하기”에서 골라 이어서 하자.',
       '{0} kopiert. Wähl einen unter „Fortsetzen“.',
       '{0} copiée(s). Choisis-en une dans « Continuer ».',
       '{0} copiada(s). Elige una en «Continuar».',
@@ -355,7 +355,7 @@ export const table: OverlayTable = {
     ['Three ways to get more: finish a monograph in the library; learn theory and argument from Zoruvaza, or methods and tooling from Dr. Li; or spend research points in your notebook.', [
       '弄新牌有三條路：去圖書館借本專著，讀完就會一張；找 Zoruvaza 學理論和表達，找李老師學方法和工具；學識點攢夠了也能在研究筆記裡直接換。',
       '新しいカードを手に入れる道は三つ。図書館で専門書を借りて最後まで読む。ウィットモアに理論と表現を、李先生に方法とツールを教わる。学識ポイントが貯まっていれば、研究ノートで直接交換する。',
-      '새 카드를 얻는 길은 세 가지다. 도서관에서 전문서를 빌려 끝까지 읽는다. 휘트모어에게 이론과 표현을, 리 선생님에게 방법과 도구를 배운다. 학식 포인트가 모였다면 연구 노트에서 바로 바꾼다.',
+      '새 카드를 얻는 길은 세 가지다. 도서관에서 전문서를 빌려 끝까지 읽는다. 조르바자에게 이론과 표현을, 리 교수님에게 방법과 도구를 배운다. 학식 포인트가 모였다면 연구 노트에서 바로 바꾼다.',
       'Drei Wege zu neuen Karten: Lies in der Bibliothek eine Monografie zu Ende. Lerne Theorie und Argumentation bei Zoruvaza oder Methoden und Werkzeuge bei Dr. Li. Oder gib Lernpunkte in deinem Notizbuch aus.',
       'Trois façons d’en avoir d’autres : lire une monographie jusqu’au bout à la bibliothèque, apprendre la théorie et l’argumentation auprès de Zoruvaza, ou les méthodes et les outils auprès du Dr Li, ou encore dépenser des points de recherche dans ton carnet.',
       'Hay tres formas de conseguir más: terminar una monografía en la biblioteca; aprender teoría y argumentación con Zoruvaza, o métodos y herramientas con la Dra. Li; o gastar puntos de investigación en tu cuaderno.',

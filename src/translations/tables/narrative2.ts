@@ -144,7 +144,7 @@ export const table: OverlayTable = {
     ["\"First, tell us why this research is worth doing.\"", [
       "「先說說，你這個研究為什麼值得做？」",
       "「まず、この研究になぜ取り組む価値があるのか、説明してください」",
-      "\"먼저, 이 연구가 왜 할 가치가 있는지 말씀해 주세요.\"",
+      '“먼저, 이 연구가 왜 할 가치가 있는지 말씀해 주세요.”',
       "„Erklären Sie uns zuerst, warum sich diese Forschung lohnt.“",
       "« Dites-nous d’abord pourquoi cette recherche mérite d’être menée. »",
       '«Primero, dinos por qué vale la pena esta investigación».',
@@ -214,7 +214,7 @@ export const table: OverlayTable = {
     ["Comments from both supervisors arrive at once, in different colours, saying opposite things.", [
       "大導和二導的批註同時到了，顏色不同，意見相反。",
       "主指導と副指導のコメントが同時に届く。色は違い、意見は正反対だ。",
-      "주지도교수와 부지도교수의 코멘트가 동시에 도착한다. 색도 다르고 의견도 정반대다.",
+      '지도교수와 공동 지도교수의 코멘트가 동시에 도착한다. 색도 다르고 의견도 정반대다.',
       "Die Anmerkungen von Betreuer und Zweitbetreuerin kommen gleichzeitig, in zwei Farben und mit gegensätzlichen Meinungen.",
       "Les commentaires du directeur et de la co-directrice arrivent en même temps, de couleurs différentes, et se contredisent.",
       'Los comentarios de tus dos directores llegan a la vez, en colores distintos y diciendo cosas opuestas.',
@@ -294,7 +294,7 @@ export const table: OverlayTable = {
     ["— Accepted —  You ring your parents. \"So when do you graduate?\"", [
       "—— Accepted ——　你打電話告訴爸媽。「那你什麼時候畢業？」",
       "—— Accepted ——　両親に電話で知らせる。「で、いつ卒業するの？」",
-      "—— Accepted ——　부모님께 전화로 알린다. \"그래서 언제 졸업하니?\"",
+      '—— Accepted ——　부모님께 전화로 알린다. “그래서 언제 졸업하니?”',
       "— Accepted —  Du rufst deine Eltern an. „Und wann machst du deinen Abschluss?“",
       "— Accepted —  Tu appelles tes parents. « Et tu finis quand, alors ? »",
       "— Accepted —  Llamas a tus padres. «¿Y cuándo te gradúas?»",
@@ -324,7 +324,7 @@ export const table: OverlayTable = {
     ["Both reply with the same words: \"Good to submit.\"", [
       "兩個人回了同一句話：「可以投了。」",
       "二人から同じ一言が返ってきた。「これで投稿できますね」",
-      "두 사람이 똑같은 한마디로 답한다. \"투고해도 되겠습니다.\"",
+      '두 사람이 똑같은 한마디로 답한다. “투고해도 되겠습니다.”',
       "Beide antworten mit denselben Worten: „Kann eingereicht werden.“",
       "Tous deux répondent la même chose : « Bon pour soumission. »",
       "Los dos responden con las mismas palabras: «Listo para enviar».",
@@ -354,7 +354,7 @@ export const table: OverlayTable = {
     ["Reviewer 2 signs off with \"The authors have addressed my concerns.\" You take a screenshot.", [
       "審稿人 2 最後寫了一句「The authors have addressed my concerns.」你截了圖。",
       "査読者2は最後にこう書いてきた。「著者は私の懸念に十分対応しています」スクリーンショットを撮った。",
-      "심사자 2가 마지막에 \"저자들은 제 우려 사항을 충분히 해소했습니다.\"라고 썼다. 화면을 캡처한다.",
+      '심사자 2가 마지막에 “저자들은 제 우려 사항을 충분히 해소했습니다”라고 썼다. 화면을 캡처한다.',
       "Gutachter 2 schließt mit „The authors have addressed my concerns.“ Du machst einen Screenshot.",
       "Le relecteur 2 conclut par « The authors have addressed my concerns. » Tu fais une capture d’écran.",
       'El revisor 2 se despide con «The authors have addressed my concerns». Haces una captura de pantalla.',
@@ -574,7 +574,7 @@ export const table: OverlayTable = {
     ["\"Let us start with the part you are most confident about.\"", [
       "「我們先從你最有把握的部分開始吧。」",
       "「では、いちばん自信のある部分から始めましょう」",
-      "\"먼저 가장 자신 있는 부분부터 말씀해 주세요.\"",
+      '“먼저 가장 자신 있는 부분부터 말씀해 주세요.”',
       "„Beginnen wir mit dem Teil, bei dem Sie sich am sichersten sind.“",
       "« Commençons par la partie qui vous inspire le plus confiance. »",
       "«Empecemos por la parte que mejor domina».",
@@ -714,7 +714,7 @@ export const table: OverlayTable = {
     ["\"Too fast. The students could not keep up.\" Try again next term.", [
       "「節奏太快了，學生跟不上。」下學期再來吧。",
       "「テンポが速すぎるね。学生がついてこられないよ」また来学期だ。",
-      "\"진도가 너무 빠릅니다. 학생들이 따라오지 못했습니다.\" 다음 학기에 다시 도전해야 한다.",
+      '“진도가 너무 빠릅니다. 학생들이 따라오지 못했습니다.” 다음 학기에 다시 도전해야 한다.',
       "„Zu schnell. Die Studierenden sind nicht mitgekommen.“ Nächstes Semester noch einmal.",
       "« Vous allez trop vite. Les étudiants n’ont pas suivi. » Réessaie au prochain semestre.",
       '«Va demasiado rápido. Los estudiantes no pudieron seguirte». Vuelve a intentarlo el próximo semestre.',

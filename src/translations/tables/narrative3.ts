@@ -23,7 +23,7 @@ export const table: OverlayTable = {
     ["Prof. Zoruvaza glanced at your screen on the way past…", [
       "Zoruvaza 教授路過時瞄了你的螢幕一眼……",
       "ウィットモア教授が通りすがりに画面をちらりと見た……",
-      "휘트모어 교수님이 지나가다 네 화면을 힐끗 봤다……",
+      '조르바자 교수님이 지나가다 네 화면을 힐끗 봤다……',
       'Prof. Zoruvaza hat im Vorbeigehen auf deinen Bildschirm geschaut …',
       "Le Pr Zoruvaza a jeté un œil à ton écran en passant…",
       "El profesor Zoruvaza echó un vistazo a tu pantalla al pasar…",
@@ -33,7 +33,7 @@ export const table: OverlayTable = {
     ["You hand round the duck tongues and flatbread from Wenzhou, and keep the biggest bag for Ra Dero.", [
       "你把從溫州帶回來的鴨舌和麥餅分給大家，最大的一包留給了蘇曉。",
       "温州から持ち帰った鴨の舌と麦餅をみんなに配り、いちばん大きな袋はスーシャオに取っておいた。",
-      "원저우에서 가져온 오리 혀와 밀전병을 모두에게 나눠 주고, 제일 큰 봉지는 수샤오 몫으로 남겨 둔다.",
+      '원저우에서 가져온 오리 혀와 밀전병을 모두에게 나눠 주고, 제일 큰 봉지는 쑤샤오 몫으로 남겨 둔다.',
       "Du verteilst die Entenzungen und das Fladenbrot aus Wenzhou und hebst die größte Tüte für Ra Dero auf.",
       "Tu distribues les langues de canard et les galettes de Wenzhou, et tu gardes le plus gros sachet pour Ra Dero.",
       "Repartes las lenguas de pato y el pan plano de Wenzhou, y guardas la bolsa más grande para Ra Dero.",
@@ -43,7 +43,7 @@ export const table: OverlayTable = {
     ["Ra Dero: Next time you go home, bring me another pack, will you?", [
       "蘇曉：下次回去，再幫我帶一包好不好？",
       'スー・シャオ：今度帰ったら、また一袋買ってきてくれる？',
-      "수샤오: 다음에 집에 가면 한 봉지 더 사다 줄래?",
+      '쑤샤오: 다음에 집에 가면 한 봉지 더 사다 줄래?',
       "Ra Dero: Bringst du mir nächstes Mal, wenn du heimfliegst, noch eine Packung mit?",
       "Ra Dero : La prochaine fois que tu rentres, tu m’en rapportes un paquet ?",
       "Ra Dero: La próxima vez que vayas a casa, ¿me traes otro paquete?",
@@ -73,7 +73,7 @@ export const table: OverlayTable = {
     ["Arranged: find Ra Dero at Weston Park, any day, in daylight", [
       "約好了：挑個白天去 Weston Park 找蘇曉",
       "約束済み：昼間にウェストン・パークでスーシャオと会う",
-      "약속함: 낮에 웨스턴 파크에서 수샤오 만나기",
+      '약속함: 낮에 웨스턴 파크에서 쑤샤오 만나기',
       "Verabredet: tagsüber Ra Dero im Weston Park treffen",
       "Prévu : retrouver Ra Dero à Weston Park, un jour, en journée",
       'Acordado: busca a Ra Dero en Weston Park, cualquier día, de día',
@@ -143,7 +143,7 @@ export const table: OverlayTable = {
     ["Ra Dero: All right then… next time, definitely.", [
       "蘇曉：好吧，那……下次一定哦。",
       'スー・シャオ：そっか、じゃあ……次は絶対ね。',
-      "수샤오: 알았어, 그럼…… 다음엔 꼭이야.",
+      '쑤샤오: 알았어, 그럼…… 다음엔 꼭이야.',
       'Ra Dero: Na gut … aber nächstes Mal bestimmt.',
       "Ra Dero : Bon, d’accord… mais la prochaine fois, c’est promis.",
       "Ra Dero: Bueno… pero la próxima, sin falta.",
@@ -213,7 +213,7 @@ export const table: OverlayTable = {
     ["Ra Dero: I thought you would hold it in until graduation.", [
       "蘇曉：我還以為你要憋到畢業呢。",
       'スー・シャオ：卒業まで黙ってるつもりかと思ってた。',
-      "수샤오: 졸업할 때까지 참을 줄 알았어.",
+      '쑤샤오: 졸업할 때까지 참을 줄 알았어.',
       "Ra Dero: Ich dachte schon, du hältst das bis zum Abschluss zurück.",
       "Ra Dero : Je croyais que tu allais garder ça pour toi jusqu’à la fin de ta thèse.",
       "Ra Dero: Pensé que te lo ibas a guardar hasta la graduación.",
@@ -423,7 +423,7 @@ export const table: OverlayTable = {
     ["They hear you are doing a PhD in Britain and raise their glasses: \"Doctor, we are counting on you!\"", [
       "大家聽說你在英國讀博，紛紛舉杯：「博士，以後靠你了！」",
       "イギリスで博士課程にいると聞いて、みんなが杯を掲げる。「博士、これからは頼んだぞ！」",
-      "영국에서 박사 과정 중이라는 말에 다들 잔을 든다. \"박사님, 앞으로 너만 믿는다!\"",
+      '영국에서 박사 과정 중이라는 말에 다들 잔을 든다. “박사님, 앞으로 너만 믿는다!”',
       "Als sie hören, dass du in Großbritannien promovierst, heben sie die Gläser: „Auf die Doktorarbeit! Wir zählen auf dich!“",
       "En apprenant que tu fais un doctorat en Grande-Bretagne, ils lèvent leur verre : « À ton doctorat ! On compte sur toi ! »",
       "Cuando se enteran de que haces un doctorado en Gran Bretaña, alzan las copas: «¡Por el doctorado! ¡Contamos contigo!»",
@@ -473,7 +473,7 @@ export const table: OverlayTable = {
     ["Dr. Li: Spend some proper time with your family. The thesis is not going anywhere. We will talk when you are back!", [
       "李老師：好好陪陪家人，論文不會跑的。回來再說！",
       "李先生：家族とゆっくり過ごしなさい。論文は逃げないから。戻ったら話しましょう！",
-      "리 선생님: 가족이랑 푹 시간 보내. 논문은 어디 안 가. 돌아오면 얘기하자!",
+      '리 교수: 가족이랑 푹 시간 보내. 논문은 어디 안 가. 돌아오면 얘기하자!',
       "Dr. Li: Verbring ordentlich Zeit mit deiner Familie. Die Doktorarbeit läuft dir nicht weg. Wir reden, wenn du zurück bist!",
       "Dr Li : Profite vraiment de ta famille. La thèse ne va pas s’envoler. On en reparle à ton retour !",
       'Dra. Li: Pasa tiempo de verdad con tu familia. La tesis no se va a ir a ningún lado. ¡Hablamos cuando vuelvas!',
@@ -503,7 +503,7 @@ export const table: OverlayTable = {
     ["The British \"minor comments\" run to three pages…", [
       "英國人的 minor comments 有三頁……",
       "イギリス流の「minor comments」が三ページもある……",
-      "영국식 \"minor comments\"가 3쪽이나 된다……",
+      '영국식 “minor comments”가 3쪽이나 된다……',
       'Die britischen „minor comments“ umfassen drei Seiten …',
       "Les « minor comments » à l’anglaise font trois pages…",
       "Los «minor comments» británicos ocupan tres páginas…",

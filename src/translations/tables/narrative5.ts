@@ -145,7 +145,7 @@ export const table: OverlayTable = {
     ["Do not be afraid to write \"I argue\". A thesis wants your judgement, not your modesty.", [
       "別怕寫「我認為」。論文要的是你的判斷，不是你的謙虛。",
       "「私はこう主張する」と書くことを恐れるな。論文に必要なのは君の判断であって、謙虚さではない。",
-      "\"나는 이렇게 주장한다\"라고 쓰는 걸 두려워하지 마. 논문에 필요한 건 네 판단이지, 겸손이 아니다.",
+      '“나는 이렇게 주장한다”라고 쓰는 걸 두려워하지 마. 논문에 필요한 건 네 판단이지, 겸손이 아니다.',
       "Hab keine Angst, „ich behaupte“ zu schreiben. Eine Doktorarbeit will dein Urteil, nicht deine Bescheidenheit.",
       "N’aie pas peur d’écrire « je soutiens ». Une thèse veut ton jugement, pas ta modestie.",
       "No tengas miedo de escribir «sostengo». Una tesis quiere tu juicio, no tu modestia.",
@@ -655,7 +655,7 @@ export const table: OverlayTable = {
     ["The door is locked. Prof. Zoruvaza is probably walking his corgi in the Peaks.", [
       "辦公室的門鎖著。週末的 Zoruvaza 教授大概在鄉下遛他的柯基。",
       "研究室のドアには鍵がかかっている。週末のウィットモア教授は、たぶんピーク・ディストリクトでコーギーを散歩させている。",
-      "연구실 문이 잠겨 있다. 주말의 휘트모어 교수님은 아마 피크 디스트릭트에서 코기를 산책시키고 계실 것이다.",
+      '연구실 문이 잠겨 있다. 주말의 조르바자 교수님은 아마 피크 디스트릭트에서 코기를 산책시키고 계실 것이다.',
       "Die Tür ist abgeschlossen. Prof. Zoruvaza führt vermutlich gerade seinen Corgi im Peak District aus.",
       "La porte est fermée à clé. Le Pr Zoruvaza promène sans doute son corgi dans le Peak District.",
       "La puerta está cerrada con llave. El profesor Zoruvaza seguramente está paseando a su corgi por el Peak District.",
@@ -695,7 +695,7 @@ export const table: OverlayTable = {
     ["Ra Dero sends a photo: a hot soy milk waiting on your desk. \"Good luck today.\"", [
       "蘇曉傳來一張照片：你的座位上放著一杯熱豆漿。「今天也要加油。」",
       "スーシャオから写真が届く。あなたの机に温かい豆乳が一杯。「今日も頑張ってね。」",
-      '수샤오가 사진을 보냈다. 네 자리에 따뜻한 두유 한 잔이 놓여 있다. “오늘도 힘내.”',
+      '쑤샤오가 사진을 보냈다. 네 자리에 따뜻한 두유 한 잔이 놓여 있다. “오늘도 힘내.”',
       "Ra Dero schickt ein Foto: Auf deinem Schreibtisch wartet eine heiße Sojamilch. „Viel Erfolg heute.“",
       "Ra Dero t’envoie une photo : un lait de soja chaud t’attend sur ton bureau. « Bon courage pour aujourd’hui. »",
       'Ra Dero te manda una foto: una leche de soya caliente te espera en tu escritorio. «Mucha suerte hoy».',
@@ -715,7 +715,7 @@ export const table: OverlayTable = {
     ["Ra Dero: I printed the handouts for the group meeting. They are on your desk.", [
       "蘇曉：組會要用的資料我幫你印好了，放在你桌上。",
       'スー・シャオ：研究会で使う資料、印刷しておいたよ。机の上に置いてある。',
-      '수샤오: 그룹 미팅 때 쓸 자료 내가 뽑아 놨어. 네 책상 위에 있어.',
+      '쑤샤오: 그룹 미팅 때 쓸 자료 내가 뽑아 놨어. 네 책상 위에 있어.',
       "Ra Dero: Ich hab dir die Handouts fürs Gruppentreffen ausgedruckt. Sie liegen auf deinem Schreibtisch.",
       "Ra Dero : Je t’ai imprimé les documents pour la réunion d’équipe. Ils sont sur ton bureau.",
       'Ra Dero: Te imprimí el material para la reunión de grupo. Está en tu escritorio.',
@@ -775,7 +775,7 @@ export const table: OverlayTable = {
     ["Mum: \"Is Sheffield cold? Are you wearing your long johns?\"", [
       "媽媽：「謝菲爾德冷不冷？衛生褲穿了沒？」",
       "母：「シェフィールドは寒くない？ももひき、ちゃんとはいてる？」",
-      "엄마: \"셰필드는 안 추워? 내복은 챙겨 입었어?\"",
+      '엄마: “셰필드는 안 추워? 내복은 챙겨 입었어?”',
       "Mama: „Ist es kalt in Sheffield? Ziehst du auch deine lange Unterhose an?“",
       "Maman : « Il fait froid à Sheffield ? Tu mets bien ton caleçon long ? »",
       "Mamá: «¿Hace frío en Sheffield? ¿Te estás poniendo la ropa interior térmica?»",
@@ -785,7 +785,7 @@ export const table: OverlayTable = {
     ["Dad: \"The pomelos your grandmother planted are ripe. She is keeping some for you.\"", [
       "爸爸：「你奶奶種的柚子熟了，說給你留著。」",
       "父：「おばあちゃんの植えた文旦が熟したぞ。取っておいてくれるそうだ。」",
-      "아빠: \"할머니가 심으신 포멜로가 익었어. 너 준다고 남겨 두신대.\"",
+      '아빠: “할머니가 심으신 포멜로가 익었어. 너 준다고 남겨 두신대.”',
       "Papa: „Die Pomelos, die deine Oma gepflanzt hat, sind reif. Sie hebt dir welche auf.“",
       "Papa : « Les pomelos que ta grand-mère a plantés sont mûrs. Elle t’en garde. »",
       "Papá: «Ya maduraron los pomelos que plantó tu abuela. Te está guardando algunos».",
@@ -795,7 +795,7 @@ export const table: OverlayTable = {
     ["Mum: \"The Wangs next door have had another grandchild…\"", [
       "媽媽：「隔壁王阿姨家的老二又生了一個……」",
       "母：「お隣の王さんのところ、また孫が生まれたのよ……」",
-      "엄마: \"옆집 왕씨네 또 손주 봤대……\"",
+      '엄마: “옆집 왕씨네 또 손주 봤대……”',
       'Mama: „Bei Wangs nebenan gibt’s schon wieder ein Enkelkind …“',
       "Maman : « Les Wang d’à côté ont encore eu un petit-enfant… »",
       "Mamá: «Los Wang de al lado tuvieron otro nieto…»",
@@ -865,7 +865,7 @@ export const table: OverlayTable = {
     ["Dr. Li reminds the group chat: take an umbrella if you go out today.", [
       "李老師在群組裡提醒：今天出門都帶傘。",
       "李先生がグループチャットで念を押す：今日出かける人は、傘を持っていきなさい。",
-      "리 선생님이 단톡방에서 당부하신다: 오늘 나갈 때 다들 우산 챙겨.",
+      '리 교수님이 단톡방에서 당부하신다: 오늘 나갈 때 다들 우산 챙겨.',
       "Dr. Li erinnert im Gruppenchat: Nehmt heute einen Schirm mit, wenn ihr rausgeht.",
       "Dr Li le rappelle dans le groupe : prenez un parapluie si vous sortez aujourd’hui.",
       'Dra. Li avisa en el chat del grupo: si salen hoy, lleven paraguas.',
@@ -875,7 +875,7 @@ export const table: OverlayTable = {
     ["Ask Ra Dero to check your slides", [
       "請蘇曉幫你看一遍 slides",
       "スーシャオにスライドを見てもらう",
-      "수샤오에게 슬라이드 봐 달라고 하기",
+      '쑤샤오에게 슬라이드 봐 달라고 하기',
       "Ra Dero über deine Folien schauen lassen",
       "Demander à Ra Dero de relire tes diapos",
       "Pedirle a Ra Dero que revise tus diapositivas",

@@ -649,7 +649,7 @@ export const table: OverlayTable = {
     ["School trip: (A group of pupils in uniform pass by, chorus hello at you, then collapse into giggles.)", [
       "修學旅行的學生：（一群穿制服的學生經過，齊聲對你說了聲哈囉，然後笑成一團。）",
       "修学旅行生：（制服姿の生徒たちが通りかかり、声をそろえて「ハロー」と言うと、どっと笑い崩れた。）",
-      "수학여행 학생들: (교복 입은 학생들이 지나가며 한목소리로 \"헬로\" 하더니 깔깔 웃음을 터뜨린다.)",
+      '수학여행 학생들: (교복 입은 학생들이 지나가며 한목소리로 “헬로” 하더니 깔깔 웃음을 터뜨린다.)',
       "Schulklasse: (Eine Gruppe Schüler in Uniform kommt vorbei, ruft dir im Chor „Hello“ zu und bricht dann in Kichern aus.)",
       "Voyage scolaire : (Un groupe d’élèves en uniforme passe, te lance un « hello » en chœur, puis éclate de rire.)",
       'Excursión escolar: (Un grupo de alumnos de uniforme pasa, te dice «hello» a coro y se muere de risa.)',
@@ -769,7 +769,7 @@ export const table: OverlayTable = {
     ["Sheep: (It looks up, chewing, bleats at you once, then goes back to grazing.)", [
       "羊：（牠嚼著草抬起頭，朝你咩了一聲，又低頭繼續吃。）",
       "羊：（草をもぐもぐしながら顔を上げ、こちらに一声メェと鳴くと、また草を食べはじめた。）",
-      "양: (풀을 씹으며 고개를 들어 너에게 한 번 \"메에\" 울고는 다시 고개를 숙여 풀을 뜯는다.)",
+      '양: (풀을 씹으며 고개를 들어 너에게 한 번 “메에” 울고는 다시 고개를 숙여 풀을 뜯는다.)',
       "Schaf: (Es hebt kauend den Kopf, blökt dich einmal an und grast dann weiter.)",
       "Mouton : (Il lève la tête en mâchonnant, te lance un bêlement, puis se remet à brouter.)",
       "Oveja: (Levanta la cabeza sin dejar de masticar, te bala una vez y sigue pastando.)",
@@ -780,7 +780,7 @@ export const table: OverlayTable = {
     ["[Doudou] Gaming tonight? We're one short… never mind, you'll say thesis again.", [
       "【網友‧豆豆】今晚開黑嗎？三缺一……算了，你一定又要說論文。",
       "【ネット友達・豆豆】今夜ゲームやる？あと一人足りないんだ……まあいいや、どうせまた論文って言うんでしょ。",
-      "【넷친 더우더우】오늘 밤 같이 게임할래? 한 명 모자라… 됐다, 너 또 논문이라고 하겠지.",
+      '【넷친 더우더우】오늘 밤 같이 게임할래? 한 명 모자라…… 됐다, 너 또 논문이라고 하겠지.',
       '[Doudou] Heute Abend zocken? Uns fehlt einer … ach, vergiss es, du sagst eh wieder Doktorarbeit.',
       "[Doudou] On joue ce soir ? Il nous manque quelqu’un… laisse tomber, tu vas encore dire « thèse ».",
       "[Doudou] ¿Partida esta noche? Nos falta uno… bah, déjalo, seguro que vuelves a decir «la tesis».",

@@ -166,7 +166,7 @@ export const table: OverlayTable = {
     ['Not enough money… being happy is free.', [
       '錢不夠了……先高興一下也行。',
       'お金が足りない……喜ぶだけならタダだ。',
-      '돈이 모자라다… 기뻐하는 건 공짜지.',
+      '돈이 모자라다…… 기뻐하는 건 공짜지.',
       'Nicht genug Geld … Freuen kostet nichts.',
       'Pas assez d’argent… se réjouir, c’est gratuit.',
       'No alcanza el dinero… alegrarse es gratis.',
@@ -186,7 +186,7 @@ export const table: OverlayTable = {
     ['Chen Hao raises his cup: "To the kind reviewer!"', [
       '陳浩舉起杯子：「敬那位手下留情的審稿人！」',
       '陳浩がカップを掲げる。「手加減してくれた査読者に乾杯！」',
-      '천하오가 컵을 든다. "자비로운 심사위원을 위하여!"',
+      '천하오가 컵을 든다. “자비로운 심사위원을 위하여!”',
       'Chen Hao hebt seinen Becher: „Auf den gnädigen Gutachter!“',
       'Chen Hao lève son gobelet : « Au relecteur bienveillant ! »',
       'Chen Hao levanta su vaso: «¡Por el revisor compasivo!»',
@@ -248,7 +248,7 @@ export const table: OverlayTable = {
     ['"{0}": minor revision. Only on a second reading do you notice the editor\'s "we are pleased to".', [
       '《{0}》：小修。讀第二遍你才注意到編輯寫的是「we are pleased to」。',
       '『{0}』：軽微な修正。二度目に読んで、ようやく編集者の "we are pleased to" に気づく。',
-      '『{0}』: 경미한 수정. 두 번째로 읽고서야 편집자의 "we are pleased to"가 눈에 들어온다.',
+      '『{0}』: 경미한 수정. 두 번째로 읽고서야 편집자의 “we are pleased to”가 눈에 들어온다.',
       '„{0}“: kleine Überarbeitung. Erst beim zweiten Lesen fällt dir das „we are pleased to“ des Herausgebers auf.',
       '« {0} » : révision mineure. C’est seulement à la deuxième lecture que tu remarques le « we are pleased to » de l’éditeur.',
       '«{0}»: revisión menor. Solo en la segunda lectura notas el «we are pleased to» del editor.',
@@ -401,7 +401,7 @@ export const table: OverlayTable = {
     ['Emma tips her chin at you across the machines: you again.', [
       'Emma 隔著器械朝你抬了抬下巴：又是你。',
       'エマがマシン越しにあごで合図する。また来たね。',
-      '에마가 기구 너머로 턱짓을 한다. 또 너구나.',
+      '엠마가 기구 너머로 턱짓을 한다. 또 너구나.',
       'Emma nickt dir über die Geräte hinweg zu: du schon wieder.',
       'Emma te fait un signe du menton par-dessus les machines : encore toi.',
       'Emma te hace un gesto con la barbilla desde las máquinas: otra vez tú.',

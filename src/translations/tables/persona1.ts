@@ -15,7 +15,7 @@ export const table: OverlayTable = {
     ['Ra Dero: You look pale lately. Up late again? Go home early tonight.', [
       '蘇曉：你最近臉色不太好，是不是又熬夜了？今晚早點回去吧。',
       'スー・シャオ：最近、顔色よくないよ。また夜更かし？今夜は早く帰りなよ。',
-      '수샤오: 요즘 안색이 안 좋아. 또 밤새웠지? 오늘은 일찍 들어가.',
+      '쑤샤오: 요즘 안색이 안 좋아. 또 밤새웠지? 오늘은 일찍 들어가.',
       'Ra Dero: Du siehst in letzter Zeit blass aus. Wieder bis spät wach gewesen? Geh heute früh nach Hause.',
       'Ra Dero : Tu as mauvaise mine ces temps-ci. Encore une nuit blanche ? Rentre tôt ce soir.',
       'Ra Dero: Últimamente tienes mala cara. ¿Otra vez desvelándote? Vete temprano a casa hoy.',
@@ -25,7 +25,7 @@ export const table: OverlayTable = {
     ['Ra Dero: I saved you half a cake. Second shelf of the fridge, with your name on it.', [
       '蘇曉：給你留了半塊蛋糕，放在冰箱第二層，貼了你的名字。',
       'スー・シャオ：ケーキ半分取っておいたよ。冷蔵庫の二段目、名前も貼ってある。',
-      '수샤오: 케이크 반쪽 남겨 뒀어. 냉장고 둘째 칸에, 네 이름 붙여서.',
+      '쑤샤오: 케이크 반쪽 남겨 뒀어. 냉장고 둘째 칸에, 네 이름 붙여서.',
       'Ra Dero: Ich hab dir einen halben Kuchen aufgehoben. Zweites Fach im Kühlschrank, mit deinem Namen drauf.',
       'Ra Dero : Je t’ai gardé la moitié d’un gâteau. Deuxième étagère du frigo, avec ton nom dessus.',
       'Ra Dero: Te guardé medio pastel. Segundo estante del refri, con tu nombre.',
@@ -35,7 +35,7 @@ export const table: OverlayTable = {
     ["Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.", [
       '蘇曉：組會上他們問得太兇了，你別往心裡去。你其實答得挺好的。',
       'スー・シャオ：研究会、みんな質問がきつかったね。気にしないで。ちゃんと答えられてたよ。',
-      '수샤오: 그룹 미팅에서 다들 너무 몰아붙였지. 마음에 담아 두지 마. 사실 너 대답 잘했어.',
+      '쑤샤오: 그룹 미팅에서 다들 너무 몰아붙였지. 마음에 담아 두지 마. 사실 너 대답 잘했어.',
       'Ra Dero: Die haben dich beim Gruppentreffen ganz schön gelöchert. Nimm’s dir nicht zu Herzen. Du hast eigentlich gut geantwortet.',
       'Ra Dero : Ils ne t’ont pas épargné à la réunion d’équipe. Ne le prends pas à cœur. En fait, tu as bien répondu.',
       'Ra Dero: En la reunión de grupo te acribillaron a preguntas. No te lo tomes a pecho. La verdad, respondiste bien.',
@@ -45,7 +45,7 @@ export const table: OverlayTable = {
     ["Ra Dero: I couldn't write a single word today. Three hours staring at the screen, and the cursor just mocks me.", [
       '蘇曉：我今天一個字都寫不出來。盯著螢幕三個小時，游標一直在嘲笑我。',
       'スー・シャオ：今日は一文字も書けなかった。三時間画面を見つめてたのに、カーソルに笑われてるだけ。',
-      '수샤오: 오늘은 한 글자도 못 썼어. 세 시간 동안 화면만 봤는데, 커서가 계속 날 비웃어.',
+      '쑤샤오: 오늘은 한 글자도 못 썼어. 세 시간 동안 화면만 봤는데, 커서가 계속 날 비웃어.',
       'Ra Dero: Ich hab heute kein einziges Wort geschrieben. Drei Stunden auf den Bildschirm gestarrt, und der Cursor lacht mich nur aus.',
       'Ra Dero : Je n’ai pas écrit un seul mot aujourd’hui. Trois heures à fixer l’écran, et le curseur se moque de moi.',
       'Ra Dero: Hoy no pude escribir ni una palabra. Tres horas mirando la pantalla y el cursor solo se burla de mí.',
@@ -55,7 +55,7 @@ export const table: OverlayTable = {
     ["Ra Dero: Sometimes I wonder what we're even doing this PhD for…", [
       '蘇曉：有時候我在想，我們讀這個博士到底是為了什麼……',
       'スー・シャオ：ときどき思うの。私たち、何のために博士なんてやってるんだろう……',
-      '수샤오: 가끔 생각해. 우리가 이 박사를 대체 뭘 위해 하고 있는 건지……',
+      '쑤샤오: 가끔 생각해. 우리가 이 박사를 대체 뭘 위해 하고 있는 건지……',
       'Ra Dero: Manchmal frage ich mich, wofür wir diese Promotion überhaupt machen …',
       'Ra Dero : Parfois je me demande pourquoi on fait ce doctorat, au fond…',
       'Ra Dero: A veces me pregunto para qué estamos haciendo este doctorado…',
@@ -65,7 +65,7 @@ export const table: OverlayTable = {
     ['Ra Dero: The experiment failed again. I want to go home and cry for a bit, then come back tomorrow.', [
       '蘇曉：實驗又失敗了。我想回去哭一會兒，然後明天再來。',
       'スー・シャオ：実験、また失敗。帰ってちょっと泣いて、明日また来る。',
-      '수샤오: 실험이 또 실패했어. 집에 가서 좀 울고, 내일 다시 올래.',
+      '쑤샤오: 실험이 또 실패했어. 집에 가서 좀 울고, 내일 다시 올래.',
       'Ra Dero: Das Experiment ist wieder schiefgegangen. Ich will nach Hause, ein bisschen weinen und morgen wiederkommen.',
       'Ra Dero : L’expérience a encore échoué. J’ai envie de rentrer pleurer un peu, puis de revenir demain.',
       'Ra Dero: El experimento volvió a fallar. Quiero irme a casa a llorar un rato y volver mañana.',
@@ -218,7 +218,7 @@ export const table: OverlayTable = {
     ['Tom: Mum asked what a PhD qualifies me for. I said "Doctor", and she asked me to look at her knee.', [
       'Tom：我媽問我讀完博士能幹嘛。我說當"Doctor"，她就讓我看看她的膝蓋。',
       'トム：母さんに博士を取ったら何になれるのって聞かれて、「ドクター」って答えたら、膝を診てくれって言われた。',
-      '톰: 엄마가 박사 따면 뭘 할 수 있냐고 물어서 「닥터」라고 했더니, 무릎 좀 봐 달래.',
+      '톰: 엄마가 박사 따면 뭘 할 수 있냐고 물어서 “닥터”라고 했더니, 무릎 좀 봐 달래.',
       'Tom: Meine Mutter hat gefragt, wozu mich die Promotion befähigt. Ich sagte „Doktor“, und sie wollte, dass ich mir ihr Knie ansehe.',
       'Tom : Ma mère m’a demandé à quoi me servirait un doctorat. J’ai dit « docteur », et elle m’a demandé de regarder son genou.',
       'Tom: Mi mamá me preguntó para qué me sirve un doctorado. Le dije «doctor» y me pidió que le revisara la rodilla.',

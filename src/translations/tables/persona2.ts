@@ -15,7 +15,7 @@ export const table: OverlayTable = {
     ["Priya: With the viva coming I finally get it: a thesis doesn't prove you're clever, it proves you've thought it through.", [
       'Priya：快到viva了我才明白，論文不是證明你多聰明，是證明你想清楚了。',
       'プリヤ：口頭試問が近づいて、やっとわかった。論文は頭の良さの証明じゃなくて、考え抜いたことの証明なんだって。',
-      '프리야: 구술시험이 다가오니까 이제야 알겠어. 논문은 똑똑하다는 증명이 아니라, 끝까지 생각했다는 증명이야.',
+      '프리야: 디펜스이 다가오니까 이제야 알겠어. 논문은 똑똑하다는 증명이 아니라, 끝까지 생각했다는 증명이야.',
       'Priya: Mit der Disputation vor Augen kapiere ich es endlich: Eine Doktorarbeit beweist nicht, dass du klug bist, sondern dass du es zu Ende gedacht hast.',
       'Priya : Avec la soutenance qui approche, je comprends enfin : une thèse ne prouve pas qu’on est brillant, elle prouve qu’on a réfléchi jusqu’au bout.',
       'Priya: Con la defensa encima por fin lo entiendo: una tesis no demuestra inteligencia, demuestra que lo pensaste a fondo.',
@@ -25,7 +25,7 @@ export const table: OverlayTable = {
     ["Priya: The most useful word I've learned these years is \"no\".", [
       'Priya：這幾年我學會的最有用的一個詞，是no。',
       'プリヤ：この数年で覚えたいちばん役に立つ言葉は、「ノー」。',
-      '프리야: 요 몇 년 동안 배운 가장 쓸모 있는 단어는 「아니요」야.',
+      '프리야: 요 몇 년 동안 배운 가장 쓸모 있는 단어는 “아니요”야.',
       'Priya: Das nützlichste Wort, das ich in diesen Jahren gelernt habe, ist „Nein“.',
       'Priya : Le mot le plus utile que j’ai appris ces dernières années, c’est « non ».',
       'Priya: La palabra más útil que aprendí en estos años es «no».',
@@ -96,7 +96,7 @@ export const table: OverlayTable = {
     ["Zoruvaza: You know better than I do now how this chapter should go. I'll only advise. You decide.", [
       'Zoruvaza：這一章怎麼寫，你現在比我更清楚。我只提意見，你來決定。',
       'ウィットモア：この章をどう書くべきかは、今や君のほうがよくわかっている。私は助言するだけだ。決めるのは君だ。',
-      '휘트모어: 이 장을 어떻게 써야 할지는 이제 자네가 나보다 더 잘 알지. 나는 조언만 하겠네. 결정은 자네가 하게.',
+      '조르바자: 이 장을 어떻게 써야 할지는 이제 자네가 나보다 더 잘 알지. 나는 조언만 하겠네. 결정은 자네가 하게.',
       'Zoruvaza: Wie dieses Kapitel aussehen soll, weißt du inzwischen besser als ich. Ich rate nur. Du entscheidest.',
       'Zoruvaza : Tu sais mieux que moi, désormais, comment ce chapitre doit se construire. Je ne fais que conseiller. C’est toi qui décides.',
       'Zoruvaza: Ahora tú sabes mejor que yo cómo debe ir este capítulo. Yo solo aconsejo. Tú decides.',
@@ -106,7 +106,7 @@ export const table: OverlayTable = {
     ['Zoruvaza: Whom would you like as your external examiner? This time you choose.', [
       'Zoruvaza：答辯的外審你想請誰？這一次由你來選。',
       'ウィットモア：口頭試問の学外審査員は誰に頼みたい？今回は君が選びなさい。',
-      '휘트모어: 구술시험 외부 심사위원으로 누구를 모시고 싶나? 이번엔 자네가 고르게.',
+      '조르바자: 디펜스 외부 심사위원으로 누구를 모시고 싶나? 이번엔 자네가 고르게.',
       'Zoruvaza: Wen möchtest du als externen Prüfer? Diesmal wählst du.',
       'Zoruvaza : Qui veux-tu comme examinateur externe ? Cette fois, c’est toi qui choisis.',
       'Zoruvaza: ¿A quién te gustaría como examinador externo? Esta vez eliges tú.',
@@ -116,7 +116,7 @@ export const table: OverlayTable = {
     ['Zoruvaza: If the results contradict what you expected, write up the contradiction. That is a finding too.', [
       'Zoruvaza：如果結果和你預想的相反，那就寫相反的結果。這也是發現。',
       'ウィットモア：結果が予想と逆なら、その逆の結果を書きなさい。それも発見だ。',
-      '휘트모어: 결과가 예상과 반대라면, 그 반대를 쓰게. 그것도 발견이야.',
+      '조르바자: 결과가 예상과 반대라면, 그 반대를 쓰게. 그것도 발견이야.',
       'Zoruvaza: Wenn die Ergebnisse deinen Erwartungen widersprechen, schreib den Widerspruch auf. Auch das ist ein Befund.',
       'Zoruvaza : Si les résultats contredisent tes attentes, rédige la contradiction. C’est aussi une découverte.',
       'Zoruvaza: Si los resultados contradicen lo que esperabas, escribe la contradicción. También es un hallazgo.',
@@ -177,7 +177,7 @@ export const table: OverlayTable = {
     ["Dr. Li: The new student presents at next week's group meeting. Could you take him under your wing and look at his slides?", [
       '李老師：下週組會新來的同學要講，你幫我帶帶他，看看他的幻燈片。',
       '李先生：来週の研究会で新入生が発表するの。面倒を見て、スライドを見てあげてくれる？',
-      '리 선생님: 다음 주 그룹 미팅에서 새로 온 학생이 발표해. 네가 좀 챙겨 주고 슬라이드도 봐 줄래?',
+      '리 교수: 다음 주 그룹 미팅에서 새로 온 학생이 발표해. 네가 좀 챙겨 주고 슬라이드도 봐 줄래?',
       'Dr. Li: Der Neue hält nächste Woche beim Gruppentreffen seinen Vortrag. Kannst du ihn unter deine Fittiche nehmen und dir seine Folien ansehen?',
       'Dr Li : Le nouveau présente à la réunion d’équipe la semaine prochaine. Tu pourrais le prendre sous ton aile et regarder ses diapos ?',
       'Dra. Li: El estudiante nuevo presenta en la reunión de grupo la próxima semana. ¿Lo puedes ayudar y revisar sus diapositivas?',
@@ -187,7 +187,7 @@ export const table: OverlayTable = {
     ["Dr. Li: I don't have an answer to this one either. You've gone deeper than I have. You tell me.", [
       '李老師：這個問題我也沒有答案。你做得比我深，你來告訴我。',
       '李先生：この問題は私にも答えがないの。あなたのほうが深く掘り下げてる。あなたが教えて。',
-      '리 선생님: 이 문제는 나도 답이 없어. 네가 나보다 더 깊이 팠잖아. 네가 알려 줘.',
+      '리 교수: 이 문제는 나도 답이 없어. 네가 나보다 더 깊이 팠잖아. 네가 알려 줘.',
       'Dr. Li: Darauf habe ich auch keine Antwort. Du bist tiefer eingestiegen als ich. Sag du es mir.',
       'Dr Li : Je n’ai pas de réponse à ça non plus. Tu as creusé plus loin que moi. À toi de me le dire.',
       'Dra. Li: Yo tampoco tengo respuesta para esto. Tú has llegado más hondo que yo. Dímelo tú.',
@@ -197,7 +197,7 @@ export const table: OverlayTable = {
     ["Dr. Li: A journal asked me to review a paper. I'd like to recommend you instead. You're ready.", [
       '李老師：有個期刊請我審稿，我想推薦你來審。你準備好了。',
       '李先生：ある学術誌から査読を頼まれたんだけど、代わりにあなたを推薦したいの。もう準備はできてる。',
-      '리 선생님: 한 학술지에서 심사를 부탁받았는데, 너를 대신 추천하고 싶어. 넌 준비됐어.',
+      '리 교수: 한 학술지에서 심사를 부탁받았는데, 너를 대신 추천하고 싶어. 넌 준비됐어.',
       'Dr. Li: Ein Journal hat mich gebeten, ein Paper zu begutachten. Ich würde lieber dich empfehlen. Du bist so weit.',
       'Dr Li : Une revue m’a demandé d’évaluer un article. J’aimerais te recommander à ma place. Tu en es capable.',
       'Dra. Li: Una revista me pidió revisar un artículo. Me gustaría recomendarte a ti. Ya tienes el nivel.',

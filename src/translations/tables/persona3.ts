@@ -15,7 +15,7 @@ export const table: OverlayTable = {
     ["Lin Yue: You come to the park too? I'm reading a very old book of poems. The pages crumble when I turn them.", [
       '林悅：你也來公園？我在讀一本很舊的詩集，書頁一翻就掉渣。',
       'リン・ユエ：あなたも公園に来るの？すごく古い詩集を読んでるの。ページをめくるたびに、ぽろぽろ崩れるんだ。',
-      '린위에: 너도 공원에 와? 나 아주 오래된 시집을 읽고 있어. 책장을 넘길 때마다 부스러져.',
+      '린웨: 너도 공원에 와? 나 아주 오래된 시집을 읽고 있어. 책장을 넘길 때마다 부스러져.',
       'Lin Yue: Du kommst auch in den Park? Ich lese einen uralten Gedichtband. Die Seiten zerbröseln beim Umblättern.',
       'Lin Yue : Toi aussi, tu viens au parc ? Je lis un très vieux recueil de poèmes. Les pages s’effritent quand je les tourne.',
       'Lin Yue: ¿Tú también vienes al parque? Estoy leyendo un libro de poemas muy viejo. Las páginas se deshacen al pasarlas.',
@@ -25,7 +25,7 @@ export const table: OverlayTable = {
     ['Lin Yue: This bench by the lake is the best seat in the park. You can see the ducks and still get the sun.', [
       '林悅：湖邊這張長椅是整個公園最好的位置，看得見鴨子，也曬得到太陽。',
       'リン・ユエ：湖のそばのこのベンチが、公園でいちばんの席なの。アヒルが見えて、日も当たる。',
-      '린위에: 호숫가의 이 벤치가 공원에서 제일 좋은 자리야. 오리도 보이고 햇볕도 들어.',
+      '린웨: 호숫가의 이 벤치가 공원에서 제일 좋은 자리야. 오리도 보이고 햇볕도 들어.',
       'Lin Yue: Diese Bank am See ist der beste Platz im Park. Man sieht die Enten und hat trotzdem Sonne.',
       'Lin Yue : Ce banc au bord du lac, c’est la meilleure place du parc. On voit les canards et on a le soleil.',
       'Lin Yue: Esta banca junto al lago es el mejor lugar del parque. Se ven los patos y además da el sol.',
@@ -35,7 +35,7 @@ export const table: OverlayTable = {
     ["Lin Yue: The clouds are moving so slowly today, as if they're waiting for someone.", [
       '林悅：今天的雲走得好慢，像是在等誰。',
       'リン・ユエ：今日の雲、すごくゆっくり流れてる。誰かを待ってるみたい。',
-      '린위에: 오늘은 구름이 참 느리게 가. 누굴 기다리는 것처럼.',
+      '린웨: 오늘은 구름이 참 느리게 가. 누굴 기다리는 것처럼.',
       'Lin Yue: Die Wolken ziehen heute so langsam, als warteten sie auf jemanden.',
       'Lin Yue : Les nuages avancent si lentement aujourd’hui, comme s’ils attendaient quelqu’un.',
       'Lin Yue: Las nubes van tan despacio hoy, como si esperaran a alguien.',
@@ -45,7 +45,7 @@ export const table: OverlayTable = {
     ['Lin Yue: (She moves her bag aside and makes room for you on the bench.)', [
       '林悅：（她把包挪到一邊，給你在長椅上讓出一塊地方。）',
       'リン・ユエ：（彼女はかばんを脇へどけて、ベンチにあなたの場所を空ける。）',
-      '린위에: (그녀가 가방을 옆으로 치우고 벤치에 네 자리를 만들어 준다.)',
+      '린웨: (그녀가 가방을 옆으로 치우고 벤치에 네 자리를 만들어 준다.)',
       'Lin Yue: (Sie schiebt ihre Tasche beiseite und macht dir auf der Bank Platz.)',
       'Lin Yue : (Elle pousse son sac et te fait de la place sur le banc.)',
       'Lin Yue: (Hace a un lado su bolsa y te deja lugar en la banca.)',
@@ -55,7 +55,7 @@ export const table: OverlayTable = {
     ["Lin Yue: I'm writing a paper about rain. Living in Sheffield, there's far too much material.", [
       '林悅：我在寫一篇關於雨的論文。住在謝菲，素材實在太多了。',
       'リン・ユエ：雨についての論文を書いてるの。シェフィールドに住んでると、素材が多すぎて困る。',
-      '린위에: 비에 관한 논문을 쓰고 있어. 셰필드에 살다 보니 소재가 너무 많아.',
+      '린웨: 비에 관한 논문을 쓰고 있어. 셰필드에 살다 보니 소재가 너무 많아.',
       'Lin Yue: Ich schreibe ein Paper über Regen. Wenn man in Sheffield wohnt, hat man viel zu viel Material.',
       'Lin Yue : J’écris un article sur la pluie. Quand on vit à Sheffield, la matière ne manque pas, au contraire.',
       'Lin Yue: Estoy escribiendo un artículo sobre la lluvia. Viviendo en Sheffield, sobra material.',
@@ -65,7 +65,7 @@ export const table: OverlayTable = {
     ['Lin Yue: Did you know ducks sleep with one eye open? Like us before a deadline.', [
       '林悅：你知道嗎，鴨子睡覺的時候會睜一隻眼睛。跟我們趕論文一樣。',
       'リン・ユエ：知ってた？アヒルって片目を開けたまま眠るんだって。締め切り前の私たちみたいに。',
-      '린위에: 그거 알아? 오리는 한쪽 눈을 뜬 채로 잔대. 마감 앞둔 우리처럼.',
+      '린웨: 그거 알아? 오리는 한쪽 눈을 뜬 채로 잔대. 마감 앞둔 우리처럼.',
       'Lin Yue: Wusstest du, dass Enten mit einem offenen Auge schlafen? Wie wir vor einer Abgabe.',
       'Lin Yue : Tu savais que les canards dorment un œil ouvert ? Comme nous avant une échéance.',
       'Lin Yue: ¿Sabías que los patos duermen con un ojo abierto? Como nos pasa antes de una entrega.',
@@ -75,7 +75,7 @@ export const table: OverlayTable = {
     ['Lin Yue: A new bookshop opened by the library. Second-hand books at a pound each. I found a Salinger.', [
       '林悅：圖書館旁邊新開了家書店，二手書一鎊一本，我淘到了一本塞林格。',
       'リン・ユエ：図書館の隣に新しい本屋ができたの。古本が一冊一ポンド。サリンジャーを見つけちゃった。',
-      '린위에: 도서관 옆에 서점이 새로 생겼어. 헌책이 한 권에 1파운드라서, 샐린저를 건졌어.',
+      '린웨: 도서관 옆에 서점이 새로 생겼어. 헌책이 한 권에 1파운드라서, 샐린저를 건졌어.',
       'Lin Yue: Neben der Bibliothek hat ein neuer Buchladen aufgemacht. Gebrauchte Bücher für ein Pfund das Stück. Ich hab einen Salinger gefunden.',
       'Lin Yue : Une nouvelle librairie a ouvert près de la bibliothèque. Livres d’occasion à une livre pièce. J’ai trouvé un Salinger.',
       'Lin Yue: Abrieron una librería nueva junto a la biblioteca. Libros de segunda mano a una libra cada uno. Encontré un Salinger.',
@@ -85,7 +85,7 @@ export const table: OverlayTable = {
     ['Lin Yue: My supervisor wants my poetry analysis to be "more scientific". How is a poem scientific?', [
       '林悅：導師讓我把詩歌分析寫得「更科學一點」。詩怎麼科學？',
       'リン・ユエ：指導教員に、詩の分析をもっと「科学的に」って言われた。詩がどうやって科学的になるの？',
-      '린위에: 지도교수님이 시 분석을 “좀 더 과학적으로” 쓰래. 시가 어떻게 과학적이야?',
+      '린웨: 지도교수님이 시 분석을 “좀 더 과학적으로” 쓰래. 시가 어떻게 과학적이야?',
       'Lin Yue: Mein Betreuer will, dass meine Gedichtanalyse „wissenschaftlicher“ wird. Wie soll ein Gedicht wissenschaftlich sein?',
       'Lin Yue : Mon directeur veut que mon analyse de poèmes soit « plus scientifique ». Comment un poème peut-il être scientifique ?',
       'Lin Yue: Mi director quiere que mi análisis de poesía sea «más científico». ¿Cómo va a ser científico un poema?',
@@ -95,7 +95,7 @@ export const table: OverlayTable = {
     ["Lin Yue: The humanities budget's been cut again. Our reading group has to meet in the park now.", [
       '林悅：人文學院的經費又被砍了，我們的讀書會只能在公園裡開。',
       'リン・ユエ：人文学部の予算がまた削られたの。読書会はもう公園でやるしかない。',
-      '린위에: 인문대 예산이 또 깎였어. 우리 독서 모임은 이제 공원에서 할 수밖에 없어.',
+      '린웨: 인문대 예산이 또 깎였어. 우리 독서 모임은 이제 공원에서 할 수밖에 없어.',
       'Lin Yue: Das Budget der Geisteswissenschaften wurde schon wieder gekürzt. Unser Lesekreis muss jetzt im Park tagen.',
       'Lin Yue : Le budget des lettres a encore été coupé. Notre groupe de lecture doit se réunir au parc, maintenant.',
       'Lin Yue: Volvieron a recortar el presupuesto de humanidades. Nuestro club de lectura ahora tiene que reunirse en el parque.',

@@ -103,7 +103,7 @@ export const table: OverlayTable = {
     ['By that dictionary, not bad means start over. You got off lightly.', [
       '照這個翻譯法，還不錯就是推倒重來，你算走運了。',
       'その辞書だと「悪くない」は「一からやり直し」だよ。君はまだ運がいいほう。',
-      '그 사전대로면 「나쁘지 않네」는 처음부터 다시 하라는 뜻이야. 넌 운 좋은 편이지.',
+      '그 사전대로면 “나쁘지 않네”는 처음부터 다시 하라는 뜻이야. 넌 운 좋은 편이지.',
       'Nach dem Wörterbuch heißt „nicht schlecht“ von vorn anfangen. Du bist glimpflich davongekommen.',
       'D’après ce dico, « pas mal » veut dire tout recommencer. T’as eu de la chance.',
       'Según ese diccionario, «no está mal» significa empezar de cero. Saliste bien librado.',

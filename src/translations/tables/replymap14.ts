@@ -103,7 +103,7 @@ export const table: OverlayTable = {
     ['"Sit too much" - you are so right. Please go easy on me.', [
       'Sit too much，您說得太對了，請手下留情。',
       '「Sit too much」、まさにその通り。お手柔らかにね。',
-      '「Sit too much」, 정말 맞는 말씀이에요. 살살 부탁드려요.',
+      '“Sit too much”, 정말 맞는 말씀이에요. 살살 부탁드려요.',
       '„Sit too much“ – Sie haben völlig recht. Bitte seien Sie sanft mit mir.',
       '« Sit too much » - vous avez tout à fait raison. Allez-y doucement, s’il vous plaît.',
       '«Sit too much», tienes toda la razón. Ve despacio conmigo, por favor.',

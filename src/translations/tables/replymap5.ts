@@ -33,7 +33,7 @@ export const table: OverlayTable = {
     ['(She thinks it over, then nods: fine.)', [
       '（她想了想，點頭：行。）',
       '（彼女は少し考えてから、うなずいた。「いいよ」）',
-      '(그녀는 잠시 생각하더니 고개를 끄덕인다. 「좋아」)',
+      '(그녀는 잠시 생각하더니 고개를 끄덕인다. “좋아”)',
       '(Sie überlegt kurz und nickt dann: gut.)',
       '(Elle réfléchit, puis hoche la tête : d’accord.)',
       '(Ella lo piensa y luego asiente: bueno.)',

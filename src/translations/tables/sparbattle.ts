@@ -335,7 +335,7 @@ export const table: OverlayTable = {
     ['The postdoc at the back raises a hand: "I have a few questions."', [
       '後排的博後舉起了手：「我有幾個問題。」',
       '後ろの席のポスドクが手を挙げた。「いくつか質問があります。」',
-      '뒷줄의 박사후연구원이 손을 들었다. "몇 가지 질문이 있습니다."',
+      '뒷줄의 박사후연구원이 손을 들었다. “몇 가지 질문이 있습니다.”',
       'Der Postdoc in der letzten Reihe hebt die Hand: „Ich habe ein paar Fragen.“',
       'Le postdoc du fond lève la main : « J\'ai quelques questions. »',
       'El posdoc del fondo levanta la mano: «Tengo algunas preguntas».',
@@ -365,7 +365,7 @@ export const table: OverlayTable = {
     ['"About your project, I have been meaning to ask you something."', [
       '「你那個研究，我一直有個問題想問你。」',
       '「君のあの研究について、ずっと聞きたいことがあったんだ。」',
-      '"네 그 연구 말이야, 계속 물어보고 싶은 게 있었어."',
+      '“네 그 연구 말이야, 계속 물어보고 싶은 게 있었어.”',
       '„Zu deinem Projekt wollte ich dich schon länger etwas fragen.“',
       '« À propos de ton projet, je voulais te demander quelque chose. »',
       '«Sobre tu proyecto, hace tiempo que quería preguntarte algo».',

@@ -17,7 +17,7 @@ const common = {
   'Your stomach growls…': {
     zht: '肚子咕咕叫……',
     ja: 'お腹がぐうっと鳴った……',
-    ko: '배에서 꼬르륵 소리가 납니다…',
+    ko: '배에서 꼬르륵 소리가 납니다……',
     de: 'Dein Magen knurrt …',
     fr: 'Ton ventre gargouille…',
     es: 'Te ruge el estómago…',
@@ -37,7 +37,7 @@ const common = {
   'You fall asleep on a bench far from home, and wake aching to the dawn birds.': {
     zht: '你在異鄉的長椅上睡著了……被清晨的鳥叫聲吵醒，渾身痠痛。',
     ja: '見知らぬ町のベンチで眠り込んでしまった……明け方の鳥の声で目を覚ますと、体じゅうが痛む。',
-    ko: '낯선 곳의 벤치에서 잠들어 버렸습니다… 새벽 새소리에 깨어 보니 온몸이 쑤십니다.',
+    ko: '낯선 곳의 벤치에서 잠들어 버렸습니다…… 새벽 새소리에 깨어 보니 온몸이 쑤십니다.',
     de: 'Du schläfst weit weg von zu Hause auf einer Bank ein und wachst mit schmerzenden Gliedern auf, als die Vögel den Morgen begrüßen.',
     fr: 'Tu t’endors sur un banc loin de chez toi et tu te réveilles au chant des oiseaux de l’aube, le corps tout courbatu.',
     es: 'Te vence el sueño en una banca lejos de casa y despiertas al canto de los pájaros del amanecer, con todo el cuerpo adolorido.',
@@ -47,7 +47,7 @@ const common = {
   'You fall asleep at the desk. When you open your eyes it is already morning.': {
     zht: '你趴在桌上睡著了……再睜開眼，已經是上午了。',
     ja: '机に突っ伏したまま眠ってしまった……目を開けると、もう朝だ。',
-    ko: '책상에 엎드린 채 잠들어 버렸습니다… 눈을 떠 보니 벌써 아침입니다.',
+    ko: '책상에 엎드린 채 잠들어 버렸습니다…… 눈을 떠 보니 벌써 아침입니다.',
     de: 'Du schläfst am Schreibtisch ein. Als du die Augen aufschlägst, ist es schon Morgen.',
     fr: 'Tu t’endors sur ton bureau. Quand tu rouvres les yeux, c’est déjà le matin.',
     es: 'El sueño te vence sobre el escritorio. Cuando abres los ojos, ya es de mañana.',
@@ -111,7 +111,7 @@ const chat = {
   'Ra Dero: I saved you half a cake. Second shelf of the fridge, with your name on it.': {
     zht: '蘇曉：幫你留了半塊蛋糕，放在冰箱第二層，貼了你的名字。',
     ja: '蘇暁：ケーキ半分取っておいたよ。冷蔵庫の二段目、名前貼ってあるから。',
-    ko: '수샤오: 케이크 반쪽 남겨 뒀어. 냉장고 둘째 칸에, 네 이름 붙여서.',
+    ko: '쑤샤오: 케이크 반쪽 남겨 뒀어. 냉장고 둘째 칸에, 네 이름 붙여서.',
     de: 'Ra Dero: Ich hab dir einen halben Kuchen aufgehoben. Zweites Fach im Kühlschrank, mit deinem Namen drauf.',
     fr: 'Ra Dero : Je t’ai gardé une moitié de gâteau. Deuxième étagère du frigo, avec ton nom dessus.',
     es: 'Ra Dero: Te guardé medio pastel. Segundo estante del refri, con tu nombre.',
@@ -121,7 +121,7 @@ const chat = {
   "Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.": {
     zht: '蘇曉：組會上他們問得太兇了，你別往心裡去。你其實答得很好。',
     ja: '蘇暁：グループミーティング、みんな質問きつかったね。気にしないで。ちゃんと答えられてたよ。',
-    ko: '수샤오: 그룹 미팅에서 다들 너무 몰아붙였지. 마음에 담아 두지 마. 사실 너 대답 잘했어.',
+    ko: '쑤샤오: 그룹 미팅에서 다들 너무 몰아붙였지. 마음에 담아 두지 마. 사실 너 대답 잘했어.',
     de: 'Ra Dero: Die haben dich beim Gruppentreffen ganz schön gelöchert. Nimm’s dir nicht zu Herzen. Du hast eigentlich gut geantwortet.',
     fr: 'Ra Dero : Ils ne t’ont pas fait de cadeau à la réunion d’équipe. Ne le prends pas à cœur. En vrai, tu as bien répondu.',
     es: 'Ra Dero: En la reunión de grupo te acribillaron a preguntas. No te lo tomes a pecho. La verdad, respondiste bien.',
@@ -381,7 +381,7 @@ const results = {
   'running on no sleep, this hurt more than helped': {
     zht: '昨晚沒睡好，越練越虛……',
     ja: '寝不足のまま体を動かしたら、かえって消耗した……',
-    ko: '잠도 못 자고 뛰었더니 오히려 독이 됐다…',
+    ko: '잠도 못 자고 뛰었더니 오히려 독이 됐다……',
     de: 'ohne Schlaf trainiert, das hat mehr geschadet als genützt',
     fr: 'sans sommeil, la séance t’a fait plus de mal que de bien',
     es: 'sin haber dormido, esto te hizo más daño que bien',

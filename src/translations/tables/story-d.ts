@@ -536,7 +536,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'All done! See Prof. Zoruvaza to arrange the viva.': [
     '全部完成！去找 Zoruvaza 教授安排答辯！',
     'すべて完了！ウィットモア教授に口頭試問の日程を相談しよう。',
-    '모두 끝났다! 휘트모어 교수님을 찾아가 비바 일정을 잡자.',
+    '모두 끝났다! 조르바자 교수님을 찾아가 디펜스 일정을 잡자.',
     'Alles erledigt! Sprich mit Prof. Zoruvaza über den Termin für die Disputation.',
     'Tout est fini ! Va voir le Pr Zoruvaza pour fixer la soutenance.',
     '¡Todo listo! Ve con el Prof. Zoruvaza para agendar la defensa.',
@@ -618,7 +618,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   '⚠ HIGH RISK: revisions, the viva and the degree itself are in danger.': [
     '⚠ 高風險！返修、答辯、學位都可能出事。',
     '⚠ 高リスク！修正も口頭試問も、学位そのものも危ない。',
-    '⚠ 고위험! 수정, 비바, 학위 자체가 위태롭다.',
+    '⚠ 고위험! 수정, 디펜스, 학위 자체가 위태롭다.',
     '⚠ HOHES RISIKO: Überarbeitung, Disputation und sogar der Titel stehen auf dem Spiel.',
     '⚠ RISQUE ÉLEVÉ : corrections, soutenance et diplôme sont en jeu.',
     '⚠ ¡RIESGO ALTO! Correcciones, defensa y hasta el título están en peligro.',
@@ -974,7 +974,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   " On the platform Ra Dero says: go on, Doctor. The world is big; let's see it together.": [
     ' 站台上蘇曉說：去吧，博士。世界很大，我們一起去看。',
     ' ホームでスー・シャオが言う。「行っておいで、博士。世界は広いから、一緒に見に行こう。」',
-    ' 플랫폼에서 수샤오가 말한다. “가, 박사님. 세상은 넓으니까 같이 보러 가자.”',
+    ' 플랫폼에서 쑤샤오가 말한다. “가, 박사님. 세상은 넓으니까 같이 보러 가자.”',
     ' Auf dem Bahnsteig sagt Ra Dero: „Geh nur, Doktor. Die Welt ist groß; schauen wir sie uns zusammen an.“',
     ' Sur le quai, Ra Dero te dit : « Vas-y, Docteur. Le monde est grand ; allons le voir ensemble. »',
     ' En el andén, Ra Dero te dice: «Anda, que el doctorado ya es tuyo. El mundo es grande; vamos a recorrerlo tú y yo».',
@@ -984,7 +984,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ' Lin Yue presses a hand-bound booklet into your hands: "The Bench". Your name is on the first page.': [
     ' 林悅塞給你一本手訂的小冊子：《長椅》。扉頁上是你的名字。',
     ' リン・ユエが手製の小冊子を握らせてくれる。『ベンチ』。扉には自分の名前がある。',
-    ' 린위에가 손으로 엮은 작은 책자를 건넨다. 《벤치》. 첫 장에 네 이름이 적혀 있다.',
+    ' 린웨가 손으로 엮은 작은 책자를 건넨다. 《벤치》. 첫 장에 네 이름이 적혀 있다.',
     ' Lin Yue drückt dir ein handgebundenes Heft in die Hand: „Die Bank“. Auf der ersten Seite steht dein Name.',
     ' Lin Yue te glisse dans les mains un livret relié à la main : « Le Banc ». Ton nom est sur la première page.',
     ' Lin Yue te pone en las manos un cuadernillo cosido a mano: «La banca». Tu nombre está en la primera página.',
@@ -1014,7 +1014,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ' Ra Dero and the office see you off, with a bag of snacks for the journey.': [
     ' 蘇曉和同門們來送機，塞給你一袋路上吃的。',
     ' スー・シャオと研究室のみんなが見送りに来て、道中のお菓子を一袋持たせてくれた。',
-    ' 수샤오와 연구실 사람들이 배웅 나와 가는 길에 먹을 간식 한 봉지를 쥐여 준다.',
+    ' 쑤샤오와 연구실 사람들이 배웅 나와 가는 길에 먹을 간식 한 봉지를 쥐여 준다.',
     ' Ra Dero und das Büro verabschieden dich, mit einer Tüte Snacks für die Reise.',
     ' Ra Dero et le bureau viennent te dire au revoir, avec un sac d’en-cas pour le voyage.',
     ' Ra Dero y la oficina te despiden con una bolsa de cosas para comer en el viaje.',
@@ -1024,7 +1024,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ' Ra Dero came to see you off. To be continued…': [
     ' 離開謝菲那天，蘇曉來送你了。故事未完待續……',
     ' シェフィールドを発つ日、スー・シャオが見送りに来てくれた。物語はまだ続く……',
-    ' 셰필드를 떠나는 날, 수샤오가 배웅하러 왔다. 이야기는 계속된다…',
+    ' 셰필드를 떠나는 날, 쑤샤오가 배웅하러 왔다. 이야기는 계속된다……',
     ' Ra Dero kommt, um dich zu verabschieden. Fortsetzung folgt …',
     ' Ra Dero t’accompagne jusqu’au départ. À suivre…',
     ' Ra Dero fue a despedirte. Continuará…',
@@ -1317,7 +1317,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   '{0}… tap Cancel to stop': [
     '{0}中……點「取消」結束',
     '{0}中……「キャンセル」で終了',
-    '{0} 중… 취소를 누르면 끝',
+    '{0} 중…… 취소를 누르면 끝',
     '{0} … zum Beenden „Abbrechen“ tippen',
     '{0}… touche Annuler pour arrêter',
     '{0}… toca Cancelar para parar',
@@ -1377,7 +1377,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   "You can't eat it raw, cook it at home": [
     '生魚沒法直接啃……回家做烤魚吧',
     '生のままじゃ食べられない……家で焼き魚にしよう',
-    '날로는 못 먹는다… 집에 가서 구워 먹자',
+    '날로는 못 먹는다…… 집에 가서 구워 먹자',
     'Roh geht das nicht, brat es zu Hause',
     'Ça ne se mange pas cru, cuisine-le chez toi',
     'No se puede comer crudo, cocínalo en casa',
@@ -1428,7 +1428,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Ra Dero says only: slow down, you explain it well.': [
     '蘇曉只說了一句：慢一點，你講得很清楚。',
     'スー・シャオはひと言だけ。「ゆっくりでいい。ちゃんと伝わってるよ。」',
-    '수샤오는 한마디만 했다. “천천히 해. 설명 잘하고 있어.”',
+    '쑤샤오는 한마디만 했다. “천천히 해. 설명 잘하고 있어.”',
     'Ra Dero sagt nur: „Langsamer, du erklärst das gut.“',
     'Ra Dero dit seulement : « Ralentis, tu expliques bien. »',
     'Ra Dero solo dice: «Más despacio, lo explicas bien».',
@@ -1542,7 +1542,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Connecting to TapTap and completing real-name verification…': [
     '正在連線 TapTap 並完成實名認證……',
     'TapTap に接続し、本人確認を行っています……',
-    'TapTap에 연결하고 실명 인증을 진행하는 중입니다…',
+    'TapTap에 연결하고 실명 인증을 진행하는 중입니다……',
     'Verbindung mit TapTap, Identitätsprüfung läuft …',
     'Connexion à TapTap et vérification d’identité en cours…',
     'Conectando con TapTap y completando la verificación de identidad…',
@@ -2068,7 +2068,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Not enough money…': [
     '錢不夠了……',
     'お金が足りない……',
-    '돈이 부족하다…',
+    '돈이 부족하다……',
     'Nicht genug Geld …',
     'Pas assez d’argent…',
     'No te alcanza el dinero…',
@@ -2250,7 +2250,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   '…One more walk first.': [
     '……再轉一圈。',
     '……もう一回りしてから。',
-    '…한 바퀴만 더 돌고.',
+    '……한 바퀴만 더 돌고.',
     '… Erst noch ein Spaziergang.',
     '…Encore une promenade d’abord.',
     '…Antes, un último paseo.',
@@ -2350,7 +2350,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Abroad or home: get leave from Prof. Zoruvaza first, then take the coach to the airport.': [
     '出國旅行或回溫州：先找 Zoruvaza 教授請長假，再坐機場巴士去機場。',
     '海外や帰省：まずウィットモア教授に休暇をもらい、空港バスで空港へ。',
-    '해외나 귀국: 먼저 휘트모어 교수에게 휴가를 받고, 공항버스로 공항에 간다.',
+    '해외나 귀국: 먼저 조르바자 교수에게 휴가를 받고, 공항버스로 공항에 간다.',
     'Ausland oder Heimat: erst Urlaub bei Prof. Zoruvaza holen, dann mit dem Bus zum Flughafen.',
     'Étranger ou retour au pays : demande d’abord un congé au professeur Zoruvaza, puis prends le car pour l’aéroport.',
     'Al extranjero o a casa: primero pide permiso al profesor Zoruvaza y luego toma el autobús al aeropuerto.',
@@ -2520,7 +2520,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'the next episode is already playing…': [
     '下一集還在自動播放……',
     '次のエピソードがもう始まっている……',
-    '다음 화가 벌써 재생 중이다…',
+    '다음 화가 벌써 재생 중이다……',
     'die nächste Folge läuft schon …',
     'l’épisode suivant démarre déjà…',
     'el siguiente episodio ya se está reproduciendo…',
@@ -2531,7 +2531,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'A trip home takes days. Ask Prof. Zoruvaza for extended leave first.': [
     '回家一趟要好幾天。先找 Zoruvaza 教授請長假吧。',
     '帰省には何日もかかる。まずウィットモア教授に長期休暇をもらおう。',
-    '집에 다녀오려면 며칠이 걸린다. 먼저 휘트모어 교수에게 장기 휴가를 받자.',
+    '집에 다녀오려면 며칠이 걸린다. 먼저 조르바자 교수에게 장기 휴가를 받자.',
     'Eine Heimreise dauert Tage. Hol dir erst längeren Urlaub bei Prof. Zoruvaza.',
     'Rentrer au pays prend des jours. Demande d’abord un long congé au professeur Zoruvaza.',
     'Ir a casa lleva días. Primero pide un permiso largo al profesor Zoruvaza.',
@@ -2742,7 +2742,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'It got away…': [
     '魚跑了……',
     '逃げられた……',
-    '놓쳤다…',
+    '놓쳤다……',
     'Entwischt …',
     'Il s’est échappé…',
     'Se escapó…',
@@ -3287,7 +3287,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'running on no sleep, this hurt more than helped': [
     '昨晚沒睡好，越練越虛……',
     '寝不足で走ったら、逆効果だった……',
-    '잠도 못 자고 뛰었더니 오히려 독이 됐다…',
+    '잠도 못 자고 뛰었더니 오히려 독이 됐다……',
     'ohne Schlaf trainiert, das hat mehr geschadet als genützt',
     'courir sans avoir dormi t’a fait plus de mal que de bien',
     'sin haber dormido, esto te hizo más daño que bien',
@@ -4072,7 +4072,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Going abroad takes days. Ask Prof. Zoruvaza for extended leave first.': [
     '出國要好幾天。先找 Zoruvaza 教授請長假吧。',
     '海外へ行くには何日もかかる。まずウィットモア教授に長期休暇をもらおう。',
-    '해외에 가려면 며칠이 걸린다. 먼저 휘트모어 교수에게 장기 휴가를 받자.',
+    '해외에 가려면 며칠이 걸린다. 먼저 조르바자 교수에게 장기 휴가를 받자.',
     'Eine Auslandsreise dauert Tage. Hol dir erst längeren Urlaub bei Prof. Zoruvaza.',
     'Partir à l’étranger prend des jours. Demande d’abord un long congé au professeur Zoruvaza.',
     'Ir al extranjero lleva días. Primero pide un permiso largo al profesor Zoruvaza.',

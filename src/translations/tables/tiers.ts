@@ -12,7 +12,7 @@ export const table: OverlayTable = {
     ['Send the draft to Zoruvaza', [
       '把初稿發給大導',
       '初稿をウィットモアに送る',
-      '초고를 휘트모어에게 보내기',
+      '초고를 조르바자에게 보내기',
       'Den Entwurf an Zoruvaza schicken',
       'Envoyer le brouillon à Zoruvaza',
       'Enviar el borrador a Zoruvaza',
@@ -32,7 +32,7 @@ export const table: OverlayTable = {
     ['Present at group meeting', [
       '組會上講一次',
       '研究会で発表する',
-      '조모임에서 발표하기',
+      '그룹 미팅에서 발표하기',
       'Beim Gruppentreffen vortragen',
       'Présenter à la réunion d’équipe',
       'Presentar en la reunión de grupo',

@@ -21,7 +21,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Locked. Prof. Zoruvaza is presumably walking his corgi somewhere in the countryside.': [
     '門鎖著。週末的 Zoruvaza 教授大概在鄉下遛他的柯基。',
     '鍵がかかっている。週末のウィットモア教授は、たぶん田舎のどこかでコーギーを散歩させている。',
-    '문이 잠겨 있다. 주말의 휘트모어 교수는 아마 시골 어딘가에서 코기를 산책시키고 있을 것이다.',
+    '문이 잠겨 있다. 주말의 조르바자 교수는 아마 시골 어딘가에서 코기를 산책시키고 있을 것이다.',
     'Abgeschlossen. Prof. Zoruvaza führt vermutlich irgendwo auf dem Land seinen Corgi aus.',
     'Fermé à clé. Le professeur Zoruvaza promène sans doute son corgi quelque part à la campagne.',
     'Cerrado con llave. El profesor Zoruvaza seguramente anda paseando a su corgi por algún lugar del campo.',
@@ -366,7 +366,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Zoruvaza shakes his head: finish that chapter first.': [
     'Zoruvaza 搖頭：先把上次說的章節寫完。',
     'ウィットモアは首を横に振る：まずはあの章を書き上げなさい。',
-    '휘트모어가 고개를 젓는다: 그 장부터 끝내게.',
+    '조르바자가 고개를 젓는다: 그 장부터 끝내게.',
     'Zoruvaza schüttelt den Kopf: Erst das Kapitel fertig schreiben.',
     'Zoruvaza secoue la tête : finis d’abord ce chapitre.',
     'Zoruvaza niega con la cabeza: primero termina ese capítulo.',
@@ -376,7 +376,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Zoruvaza signs the claim form without a word.': [
     'Zoruvaza 二話不說，在報帳單上簽了字。',
     'ウィットモアは何も言わずに経費申請書にサインする。',
-    '휘트모어는 두말없이 경비 청구서에 서명한다.',
+    '조르바자는 두말없이 경비 청구서에 서명한다.',
     'Zoruvaza unterschreibt den Erstattungsantrag ohne ein Wort.',
     'Zoruvaza signe la note de frais sans un mot.',
     'Zoruvaza firma el formulario de reembolso sin decir palabra.',
@@ -396,7 +396,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Zoruvaza forwards a conference that fits your topic exactly. The department pays.': [
     'Zoruvaza 轉來一個會議：和你的題目正對口，系上全額出錢。',
     'ウィットモアが学会の案内を転送してくる。あなたのテーマにぴったりで、費用は学科が全額持つ。',
-    '휘트모어가 학회 하나를 전달해 준다. 네 주제와 딱 맞고, 비용은 학과에서 전액 낸다.',
+    '조르바자가 학회 하나를 전달해 준다. 네 주제와 딱 맞고, 비용은 학과에서 전액 낸다.',
     'Zoruvaza leitet dir eine Konferenz weiter, die genau zu deinem Thema passt. Der Fachbereich zahlt.',
     'Zoruvaza te transfère l’annonce d’une conférence pile dans ton sujet. Le département paie.',
     'Zoruvaza te reenvía un congreso que encaja justo con tu tema. El departamento paga.',
@@ -425,7 +425,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'The right room this time. Zoruvaza introduces you to three people in your field.': [
     '這次的會場來對了。Zoruvaza 把你介紹給三位同領域的學者。',
     '今回は来て正解だった。ウィットモアが同じ分野の研究者三人にあなたを紹介してくれる。',
-    '이번엔 제대로 된 자리에 왔다. 휘트모어가 같은 분야의 학자 세 명에게 너를 소개해 준다.',
+    '이번엔 제대로 된 자리에 왔다. 조르바자가 같은 분야의 학자 세 명에게 너를 소개해 준다.',
     'Diesmal der richtige Saal. Zoruvaza stellt dich drei Leuten aus deinem Fach vor.',
     'Cette fois, c’est la bonne salle. Zoruvaza te présente à trois personnes de ton domaine.',
     'Esta vez, la sala indicada. Zoruvaza te presenta a tres personas de tu campo.',
@@ -434,7 +434,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Zoruvaza: Very well. There will be others.': [
     'Zoruvaza：好吧，機會還會有的。',
     'ウィットモア：よろしい。機会はまたある。',
-    '휘트모어: 알겠네. 기회는 또 있을 걸세.',
+    '조르바자: 알겠네. 기회는 또 있을 걸세.',
     'Zoruvaza: Gut. Es kommen noch andere.',
     'Zoruvaza : Très bien. Il y en aura d’autres.',
     'Zoruvaza: Muy bien. Habrá otras.',

@@ -98,7 +98,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Zoruvaza says nothing. He just crosses out the date and writes a new one.': [
     'Zoruvaza 沒說什麼，只是在日程表上把日期劃掉重寫了一遍。',
     'ウィットモアは何も言わない。日付を線で消して、新しい日付を書き込むだけだ。',
-    '휘트모어는 아무 말도 하지 않는다. 날짜를 지우고 새 날짜를 적을 뿐이다.',
+    '조르바자는 아무 말도 하지 않는다. 날짜를 지우고 새 날짜를 적을 뿐이다.',
     'Zoruvaza sagt nichts. Er streicht nur das Datum durch und schreibt ein neues hin.',
     'Zoruvaza ne dit rien. Il barre simplement la date et en écrit une nouvelle.',
     'Zoruvaza no dice nada. Solo tacha la fecha y escribe otra.',
@@ -120,7 +120,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'The thesis is ready to go out. But the school will not schedule a viva before three years of registration.': [
     '論文我看完了，可以送審。但學校規定註冊滿三年才排得上答辯。',
     '論文は読んだ。審査に出せる。だが規定で、在籍三年を過ぎないと口頭試問は組めない。',
-    '논문은 다 읽었네. 심사에 보내도 되겠어. 다만 학교 규정상 등록 3년을 채워야 비바 일정을 잡을 수 있네.',
+    '논문은 다 읽었네. 심사에 보내도 되겠어. 다만 학교 규정상 등록 3년을 채워야 디펜스 일정을 잡을 수 있네.',
     'Die Doktorarbeit kann zur Begutachtung. Aber die Fakultät setzt keine Disputation an, bevor du drei Jahre eingeschrieben bist.',
     'La thèse est prête à partir. Mais l’école doctorale ne fixe aucune soutenance avant trois ans d’inscription.',
     'La tesis está lista para enviarse. Pero la facultad no programa la defensa antes de tres años de matrícula.',
@@ -1534,7 +1534,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Outside. Tap Tools at the top right, then Menu, then Task journal: the map is there, with every place in town and where you can go right now.': [
     '出門了。點右上角的“功能”→“選單”→“任務手冊”，那裡能打開地圖：這座城裡有哪些地方、現在能去哪裡，一眼就看得到。',
     '外に出た。右上の「ツール」→「メニュー」→「タスク手帳」でマップが開ける。街のどこに何があって、いまどこへ行けるか、ひと目でわかる。',
-    '밖으로 나왔다. 오른쪽 위 “도구” → “메뉴” → “과제 수첩”을 누르면 지도가 있다. 시내의 모든 장소와 지금 갈 수 있는 곳이 한눈에 보인다.',
+    '밖으로 나왔다. 오른쪽 위 “도구” → “메뉴” → “퀘스트 수첩”을 누르면 지도가 있다. 시내의 모든 장소와 지금 갈 수 있는 곳이 한눈에 보인다.',
     'Du bist draußen. Tipp oben rechts auf Werkzeuge, dann Menü, dann Aufgabenheft: Dort ist die Karte mit allen Orten der Stadt, und wohin du gerade gehen kannst.',
     'Te voilà dehors. Touche Outils en haut à droite, puis Menu, puis Journal des tâches : la carte s’y trouve, avec tous les lieux de la ville et ceux où tu peux aller maintenant.',
     'Ya estás afuera. Toca Herramientas arriba a la derecha, luego Menú y luego Diario de misiones: ahí está el mapa, con todos los lugares de la ciudad y adónde puedes ir ahora.',

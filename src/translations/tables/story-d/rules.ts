@@ -1490,7 +1490,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Two-examiner Viva': [
     '答辯雙考官',
     '二人の審査員の口頭試問',
-    '두 심사위원의 비바',
+    '두 심사위원의 디펜스',
     'Disputation mit zwei Prüfern',
     'Soutenance à deux examinateurs',
     'Defensa ante dos examinadores',

@@ -201,7 +201,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Xu Ning: Understood. Next time, then…': [
     '徐寧：知道了。那……下次吧。',
     'シュー・ニン：「分かった。じゃあ……また今度な」',
-    '쉬닝: 알았어. 그럼… 다음에.',
+    '쉬닝: 알았어. 그럼…… 다음에.',
     'Xu Ning: Verstanden. Dann eben … nächstes Mal.',
     'Xu Ning : Compris. La prochaine fois, alors…',
     'Xu Ning: Entendido. La próxima vez, entonces…',
@@ -221,7 +221,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'It takes days. Ask Prof. Zoruvaza for extended leave first.': [
     '去一趟要好幾天。得先去辦公室跟 Zoruvaza 教授申請長假。',
     '何日もかかる。まずウィットモア教授に長期休暇を願い出よう。',
-    '며칠이 걸린다. 먼저 휘트모어 교수에게 장기 휴가를 신청하자.',
+    '며칠이 걸린다. 먼저 조르바자 교수에게 장기 휴가를 신청하자.',
     'Das dauert Tage. Bitte zuerst Prof. Zoruvaza um längeren Urlaub.',
     'Ça prend plusieurs jours. Demande d’abord un congé prolongé au professeur Zoruvaza.',
     'Son varios días. Pide primero al profesor Zoruvaza un permiso largo.',
@@ -793,7 +793,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Ra Dero has been quiet for weeks. She has even stopped refilling her coffee.': [
     '蘇曉已經安靜了好幾個星期，連咖啡都不續了。',
     '蘇暁はもう何週間も静かだ。コーヒーのおかわりさえしなくなった。',
-    '수샤오는 몇 주째 조용하다. 커피를 다시 채우지도 않는다.',
+    '쑤샤오는 몇 주째 조용하다. 커피를 다시 채우지도 않는다.',
     'Ra Dero ist seit Wochen still. Sie holt sich nicht einmal mehr Kaffee nach.',
     'Ra Dero est silencieuse depuis des semaines. Elle ne remplit même plus sa tasse de café.',
     'Ra Dero lleva semanas callada. Ya ni siquiera se rellena el café.',
@@ -803,7 +803,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'When you ask, she is silent for a moment. "I have not been… right lately."': [
     '你問起時，她沉默了一會兒：“我最近……不太好。”',
     '尋ねると、彼女は少し黙る。「最近……ちょっと調子が悪くて」',
-    '네가 묻자 그녀는 잠시 말이 없다. “요즘… 좀 안 좋아.”',
+    '네가 묻자 그녀는 잠시 말이 없다. “요즘…… 좀 안 좋아.”',
     'Als du fragst, schweigt sie einen Moment. „Mir geht es in letzter Zeit … nicht gut.“',
     'Quand tu lui demandes, elle se tait un instant. « Je ne suis pas… très bien, ces temps-ci. »',
     'Cuando le preguntas, se queda callada un momento. «Últimamente no estoy… bien».',
@@ -813,7 +813,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Ra Dero is drawing timelines on the whiteboard again, her hand steady.': [
     '蘇曉又開始在白板上畫時間表了，字跡穩穩的。',
     '蘇暁がまたホワイトボードにスケジュールを書いている。手つきはしっかりしている。',
-    '수샤오가 다시 화이트보드에 일정표를 그리고 있다. 손길이 흔들림 없다.',
+    '쑤샤오가 다시 화이트보드에 일정표를 그리고 있다. 손길이 흔들림 없다.',
     'Ra Dero zeichnet wieder Zeitpläne ans Whiteboard, mit ruhiger Hand.',
     'Ra Dero trace de nouveau des calendriers au tableau blanc, d’une main sûre.',
     'Ra Dero vuelve a dibujar cronogramas en la pizarra blanca, con pulso firme.',
