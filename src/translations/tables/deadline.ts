@@ -14,7 +14,7 @@ export const table: OverlayTable = {
     ['"Send me whatever draft you’ve got before the month is out."', [
       '「月底之前，把你手上有的稿子寄給我。」',
       '「月末までに、手元にある原稿を送ってくれ。」',
-      '“월말까지 네가 가진 원고, 있는 대로 보내.”',
+      '“월말까지 자네가 가진 원고, 있는 대로 보내게.”',
       '„Schick mir bis Monatsende, was du an Entwurf hast.“',
       '« Envoyez-moi ce que vous avez comme brouillon avant la fin du mois. »',
       '«Mándame el borrador que tengas antes de que acabe el mes».',
@@ -24,7 +24,7 @@ export const table: OverlayTable = {
     ['He says it lightly, but you know it is not negotiable.', [
       '他說得輕描淡寫，但你知道這沒得商量。',
       'さらりとした口調だが、交渉の余地がないのはわかっている。',
-      '그는 가볍게 말했지만, 너는 이게 협상 불가라는 걸 안다.',
+      '가볍게 하는 말이지만, 이건 협상 불가라는 걸 너는 안다.',
       'Er sagt es beiläufig, aber du weißt, dass darüber nicht verhandelt wird.',
       'Il le dit d’un ton léger, mais tu sais que ce n’est pas négociable.',
       'Lo dice como si nada, pero sabes que no es negociable.',
@@ -34,7 +34,7 @@ export const table: OverlayTable = {
     ['"Got it. Better than I expected."', [
       '「收到了。比我想的要好。」',
       '「受け取った。思ったより良い。」',
-      '“받았다. 생각보다 괜찮군.”',
+      '“받았네. 생각보다 괜찮군.”',
       '„Angekommen. Besser als erwartet.“',
       '« Bien reçu. Mieux que ce que j’attendais. »',
       '«Recibido. Mejor de lo que esperaba».',
@@ -55,7 +55,7 @@ export const table: OverlayTable = {
     ['"A whole chapter this month. A skeleton will do, no polish."', [
       '「這個月交一章出來。骨架就行，不用潤飾。」',
       '「今月は一章出してくれ。骨組みでいい、磨かなくていい。」',
-      '“이번 달에 한 장 통째로 내. 뼈대면 돼, 다듬을 필요 없다.”',
+      '“이번 달엔 한 장을 통째로 내게. 뼈대면 되네, 다듬을 필요는 없네.”',
       '„Diesen Monat ein ganzes Kapitel. Ein Gerüst genügt, ohne Feinschliff.“',
       '« Un chapitre entier ce mois-ci. Un squelette suffira, pas besoin de peaufiner. »',
       '«Un capítulo entero este mes. Basta con el esqueleto, sin pulir».',
@@ -75,7 +75,7 @@ export const table: OverlayTable = {
     ['"The skeleton is there. The hard part starts now."', [
       '「骨架有了。難的部分現在才開始。」',
       '「骨組みはできた。難しいのはここからだ。」',
-      '“뼈대는 나왔다. 어려운 건 이제부터다.”',
+      '“뼈대는 나왔군. 어려운 건 이제부터일세.”',
       '„Das Gerüst steht. Jetzt fängt der schwierige Teil an.“',
       '« Le squelette est là. Le plus dur commence maintenant. »',
       '«El esqueleto está. Lo difícil empieza ahora».',

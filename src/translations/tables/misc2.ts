@@ -31,7 +31,7 @@ export const table: OverlayTable = {
     ['(You step aside and marvel at how fast Londoners walk.)', [
       '（你側身讓開，感嘆倫敦人走路真快。）',
       '（体を横によけながら、ロンドンの人は歩くのが速いなと感心する。）',
-      '（몸을 비켜 주며, 런던 사람들은 걸음이 참 빠르다고 감탄한다.）',
+      '(몸을 비켜 주며, 런던 사람들은 걸음이 참 빠르다고 감탄한다.)',
       '(Du trittst zur Seite und staunst, wie schnell die Londoner gehen.)',
       '(Tu t’écartes en t’émerveillant de la vitesse à laquelle marchent les Londoniens.)',
       '(Te haces a un lado y te maravillas de lo rápido que caminan los londinenses.)',

@@ -144,7 +144,7 @@ export const table: OverlayTable = {
     ['Only a week. But you are making me want to take a year out.', [
       '我只有一週，不過你讓我有點想休學了。',
       '一週間だけ。でもあなたの話を聞いてたら、休学したくなってきた。',
-      '저는 일주일뿐이에요. 그런데 당신 얘기를 들으니 휴학하고 싶어지네요.',
+      '저는 일주일뿐이에요. 그런데 그 얘기를 들으니 1년쯤 쉬고 싶어지네요.',
       'Nur eine Woche. Aber du bringst mich auf die Idee, ein Jahr auszusetzen.',
       'Une semaine seulement. Mais tu me donnes envie de faire une année de pause.',
       'Solo una semana. Pero me estás dando ganas de tomarme un año.',

@@ -52,7 +52,7 @@ export const table: OverlayTable = {
     ['Leg day deserves two dinners. Well earned.', [
       '練腿的人值得兩份飯，加油。',
       '脚の日には夕飯二人前がふさわしいね。よく頑張ったね。',
-      '하체 하는 날엔 저녁 두 끼지. 잘했어.',
+      '하체 하는 날엔 저녁 두 끼죠. 그럴 자격 있어요.',
       'Wer Beine trainiert, verdient zwei Abendessen. Redlich verdient.',
       'Une séance de jambes mérite deux dîners. Bien mérité.',
       'El día de pierna merece dos cenas. Bien ganadas.',
@@ -94,7 +94,7 @@ export const table: OverlayTable = {
     ['Ra Dero: (She laughs quietly behind you.)', [
       '蘇曉：（她在你身後小聲笑了一下。）',
       'スー・シャオ：（彼女は君の後ろで小さく笑った。）',
-      '쑤샤오: (그녀가 네 뒤에서 작게 웃는다.)',
+      '쑤샤오: (네 뒤에서 작게 웃는다.)',
       'Ra Dero: (Sie lacht leise hinter dir.)',
       'Ra Dero : (Elle rit doucement derrière toi.)',
       'Ra Dero: (Se ríe bajito detrás de ti.)',
@@ -104,7 +104,7 @@ export const table: OverlayTable = {
     ['Ra Dero: (She tugs gently at your sleeve.)', [
       '蘇曉：（她悄悄拽了拽你的袖子。）',
       'スー・シャオ：（彼女はそっと袖を引いた。）',
-      '쑤샤오: (그녀가 살며시 네 소매를 잡아당긴다.)',
+      '쑤샤오: (살며시 네 소매를 잡아당긴다.)',
       'Ra Dero: (Sie zupft sanft an deinem Ärmel.)',
       'Ra Dero : (Elle tire doucement sur ta manche.)',
       'Ra Dero: (Te jala suavemente de la manga.)',
@@ -135,7 +135,7 @@ export const table: OverlayTable = {
     ['Lin Yue: (She turns a page beside you, pretending not to listen.)', [
       '林悅：（她在旁邊翻著書，裝作沒在聽。）',
       'リン・ユエ：（彼女は隣で本のページをめくり、聞いていないふりをしている。）',
-      '린웨: (그녀는 옆에서 책장을 넘기며 안 듣는 척한다.)',
+      '린웨: (옆에서 책장을 넘기며 안 듣는 척한다.)',
       'Lin Yue: (Sie blättert neben dir eine Seite um und tut, als höre sie nicht zu.)',
       'Lin Yue : (Elle tourne une page à côté de toi, faisant mine de ne pas écouter.)',
       'Lin Yue: (Pasa una página a tu lado, fingiendo que no escucha.)',
@@ -166,7 +166,7 @@ export const table: OverlayTable = {
     ['Emma: (She gives you a thumbs up.)', [
       'Emma：（她衝你豎了個大拇指。）',
       'エマ：（彼女は君に親指を立ててみせた。）',
-      '엠마: (그녀가 너에게 엄지를 치켜든다.)',
+      '엠마: (너에게 엄지를 치켜든다.)',
       'Emma: (Sie zeigt dir den Daumen hoch.)',
       'Emma : (Elle te fait un pouce levé.)',
       'Emma: (Te levanta el pulgar.)',
@@ -176,7 +176,7 @@ export const table: OverlayTable = {
     ['Emma: (She jogs on the spot while you finish.)', [
       'Emma：（她在原地小跑，等你聊完。）',
       'エマ：（話が終わるまで、彼女はその場で足踏みしている。）',
-      '엠마: (네가 얘기를 마칠 때까지 그녀는 제자리 뛰기를 한다.)',
+      '엠마: (네가 얘기를 마칠 때까지 제자리 뛰기를 한다.)',
       'Emma: (Sie joggt auf der Stelle, bis du fertig bist.)',
       'Emma : (Elle trottine sur place pendant que tu termines.)',
       'Emma: (Trota en su lugar mientras terminas.)',

@@ -92,7 +92,7 @@ export const table: OverlayTable = {
     ['The viva', [
       'Viva 答辯',
       '口頭試問（Viva）',
-      '구두시험 (Viva)',
+      '디펜스',
       'Die Disputation',
       'La soutenance',
       'La defensa',
