@@ -166,7 +166,7 @@ export const table: OverlayTable = {
     ['{0} falls silent', [
       '{0} 不說話了',
       '{0} が黙り込んだ',
-      '{0}이(가) 입을 다물었다',
+      '{0}의 말문이 막혔다',
       '{0} verstummt',
       '{0} se tait',
       '{0} se queda callado',
@@ -309,7 +309,7 @@ export const table: OverlayTable = {
     ['Not enough {0}', [
       '{0}還不夠',
       '{0}が足りない',
-      '{0}이(가) 부족하다',
+      '{0} 부족',
       'Nicht genug {0}',
       'Pas assez de {0}',
       'No hay suficiente {0}',
@@ -319,7 +319,7 @@ export const table: OverlayTable = {
     ['"{0}" is in your deck now.\n{1}', [
       '「{0}」進了你的牌組。\n{1}',
       '「{0}」がデッキに入った。\n{1}',
-      '“{0}”이(가) 덱에 들어왔다.\n{1}',
+      '“{0}” 카드가 덱에 들어왔다.\n{1}',
       '„{0}“ ist jetzt in deinem Deck.\n{1}',
       '« {0} » est maintenant dans ton deck.\n{1}',
       '«{0}» ya está en tu mazo.\n{1}',

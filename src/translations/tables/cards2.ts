@@ -346,7 +346,7 @@ export const table: OverlayTable = {
     ['The comments are about the work, not you. Steady yourself first.', [
       '意見針對的是論文，不是你。先穩住自己。',
       'コメントは論文に向けたもので、あなたに向けたものではない。まず自分を落ち着かせて。',
-      '의견은 논문에 대한 것이지 당신에 대한 게 아니다. 먼저 마음을 다잡자.',
+      '의견은 논문을 향한 것이지 너를 향한 게 아니다. 먼저 마음을 다잡자.',
       'Die Kommentare gelten dem Paper, nicht dir. Fang dich erst einmal.',
       'Les remarques visent le travail, pas vous. Reprenez d\'abord vos esprits.',
       'Los comentarios son sobre el trabajo, no sobre ti. Primero cálmate.',
@@ -636,7 +636,7 @@ export const table: OverlayTable = {
     ['It reads better. It also does not sound like you.', [
       '讀起來順了，也不像你寫的了。',
       '読みやすくなった。でも、もう自分の文章には聞こえない。',
-      '읽기는 편해졌다. 그런데 당신 글 같지 않다.',
+      '읽기는 편해졌다. 그런데 네 글 같지가 않다.',
       'Es liest sich besser. Es klingt aber auch nicht mehr nach dir.',
       'Ça se lit mieux. Ça ne vous ressemble plus non plus.',
       'Se lee mejor. Tampoco suena a ti.',
@@ -667,7 +667,7 @@ export const table: OverlayTable = {
     ['Code, compare, code again. The book keeps saying "stay close to the data" until you finally do.', [
       '編碼、比較、再編碼。書裡反覆說「貼著材料走」，直到你真的照做。',
       'コード化し、比較し、またコード化する。本は「データに寄り添え」と繰り返す。あなたが本当にそうするまで。',
-      '코딩하고, 비교하고, 다시 코딩한다. 책은 “자료에 붙어 가라”고 되풀이한다. 당신이 정말 그렇게 할 때까지.',
+      '코딩하고, 비교하고, 다시 코딩한다. 책은 “자료에 붙어 가라”고 되풀이한다. 네가 정말 그렇게 할 때까지.',
       'Kodieren, vergleichen, wieder kodieren. Das Buch sagt immer wieder „bleib nah an den Daten“, bis du es endlich tust.',
       'Coder, comparer, coder encore. Le livre répète « restez près des données » jusqu\'à ce que vous le fassiez enfin.',
       'Codificar, comparar, volver a codificar. El libro repite «quédate cerca de los datos» hasta que por fin lo haces.',
@@ -687,7 +687,7 @@ export const table: OverlayTable = {
     ['Chapter one answers "how do you generalise from one case" better than you ever have.', [
       '第一章就把「一個案例怎麼推廣」回答得比你好。',
       '第一章で早くも、「一つの事例からどう一般化するか」にあなたより上手に答えている。',
-      '첫 장부터 “사례 하나로 어떻게 일반화하는가”에 당신보다 더 잘 답한다.',
+      '첫 장부터 “사례 하나로 어떻게 일반화하는가”에 너보다 더 잘 답한다.',
       'Schon Kapitel eins beantwortet „wie verallgemeinert man aus einem Fall“ besser, als du es je getan hast.',
       'Dès le premier chapitre, le livre répond à « comment généraliser à partir d\'un cas » mieux que vous ne l\'avez jamais fait.',
       'El primer capítulo responde a «cómo se generaliza a partir de un caso» mejor que tú en toda tu vida.',
@@ -727,7 +727,7 @@ export const table: OverlayTable = {
     ['Short sentences, one claim each. The reader\'s time is not yours to waste.', [
       '句子要短，一句一個論點。讀者的時間不歸你浪費。',
       '文は短く、一文に一つの主張。読者の時間はあなたが無駄にしていいものではない。',
-      '문장은 짧게, 한 문장에 주장 하나. 독자의 시간은 당신이 낭비해도 되는 것이 아니다.',
+      '문장은 짧게, 한 문장에 주장 하나. 독자의 시간은 네가 낭비해도 되는 것이 아니다.',
       'Kurze Sätze, eine These pro Satz. Die Zeit der Leser gehört nicht dir, du darfst sie nicht verschwenden.',
       'Des phrases courtes, une affirmation chacune. Le temps du lecteur n\'est pas à vous de le gaspiller.',
       'Frases cortas, una afirmación cada una. El tiempo del lector no es tuyo para desperdiciarlo.',
@@ -737,7 +737,7 @@ export const table: OverlayTable = {
     ['A contribution, it turns out, is not what you did but what the field did not know before.', [
       '原來貢獻不是你做了什麼，而是這個領域以前不知道什麼。',
       '貢献とは、あなたが何をしたかではなく、その分野が以前何を知らなかったかだった。',
-      '알고 보니 기여란 당신이 한 일이 아니라, 그 분야가 전에 몰랐던 것이었다.',
+      '알고 보니 기여란 네가 한 일이 아니라, 그 분야가 전에 몰랐던 것이었다.',
       'Ein Beitrag ist, wie sich zeigt, nicht das, was du getan hast, sondern das, was das Fach vorher nicht wusste.',
       'Une contribution, en fait, ce n\'est pas ce que vous avez fait, mais ce que le domaine ignorait avant.',
       'Resulta que una contribución no es lo que hiciste, sino lo que el campo no sabía antes.',

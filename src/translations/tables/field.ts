@@ -15,7 +15,7 @@ export const table: OverlayTable = {
     ['What do you work on?', [
       '你是做哪一行的？',
       'あなたは何を研究するのか',
-      '당신은 무엇을 연구합니까?',
+      '자네는 무엇을 연구하나?',
       'Woran arbeitest du?',
       'Sur quoi travailles-tu ?',
       '¿Sobre qué investigas?',
@@ -139,7 +139,7 @@ export const table: OverlayTable = {
     ['({0} nods at you and wishes you a good journey.)', [
       '（{0}朝你點了點頭，說了句一路順風。）',
       '（{0}はこちらに小さく頷いて、良い旅をと言ってくれた。）',
-      '({0}이(가) 고개를 끄덕이며 잘 가라고 인사한다.)',
+      '(고개를 끄덕이며 잘 가라고 인사하는 {0}.)',
       '({0} nickt dir zu und wünscht dir eine gute Reise.)',
       '({0} vous adresse un signe de tête et vous souhaite bon voyage.)',
       '({0} te saluda con la cabeza y te desea buen viaje.)',

@@ -196,7 +196,7 @@ export const table: OverlayTable = {
     ['Your desk. Press Z here: the first item is the hurdle you are currently facing.', [
       '這是你的座位。按 Z 打開座位選單，第一項就是這一期要打的那一關。',
       'ここがあなたの席です。Z を押してください。最初の項目が、いま挑むべき関です。',
-      '당신의 자리입니다. 여기서 Z를 누르세요. 첫 번째 항목이 지금 넘어야 할 관문입니다.',
+      '책상입니다. 여기서 Z를 누르면 책상 메뉴가 열립니다. 첫 번째 항목이 지금 넘어야 할 관문입니다.',
       'Dein Schreibtisch. Drück hier Z: Der erste Punkt ist die Hürde, vor der du gerade stehst.',
       'Ton bureau. Appuie ici sur Z : le premier choix est l’obstacle qui t’attend en ce moment.',
       'Tu escritorio. Presiona Z aquí: la primera opción es el obstáculo que tienes delante.',

@@ -26,7 +26,7 @@ export const table: OverlayTable = {
     ['Ate the {0}', [
       '吃掉了{0}',
       '{0}を食べた',
-      '{0}을(를) 먹었다',
+      '맛있게 먹었다: {0}',
       '{0} gegessen',
       '{0} mangé',
       'Te comiste {0}',
@@ -46,7 +46,7 @@ export const table: OverlayTable = {
     ['{0} has arrived. {1}', [
       '入{0}了。{1}',
       '{0}になった。{1}',
-      '{0}이(가) 왔다. {1}',
+      '{0}이 왔다. {1}',
       '{0} ist da. {1}',
       '{0} est arrivé. {1}',
       'Llegó {0}. {1}',
@@ -117,7 +117,7 @@ export const table: OverlayTable = {
     ['{0} takes it. You sit courtside a while before getting up.', [
       '{0}贏了這一局。你在場邊坐了一會兒才起身。',
       '{0}が勝った。あなたはコート脇にしばらく座ってから立ち上がった。',
-      '{0}이(가) 이겼다. 너는 코트 옆에 한참 앉아 있다가 일어섰다.',
+      '승자는 {0}. 너는 코트 옆에 한참 앉아 있다가 일어섰다.',
       '{0} gewinnt. Du sitzt noch eine Weile am Spielfeldrand, bevor du aufstehst.',
       '{0} l’emporte. Tu restes un moment au bord du terrain avant de te lever.',
       'Gana {0}. Te quedas un rato junto a la cancha antes de levantarte.',
@@ -148,7 +148,7 @@ export const table: OverlayTable = {
     ['Y{0} M{1} · {2}', [
       '博{0} · 第{1}月 · {2}',
       '博士{0}年 {1}月 · {2}',
-      '박사{0}년 {1}월 · {2}',
+      '{0}년 차 {1}개월 차 · {2}',
       'J{0} M{1} · {2}',
       'A{0} M{1} · {2}',
       'A{0} M{1} · {2}',
@@ -302,7 +302,7 @@ export const table: OverlayTable = {
     ['({0} waves. Everything has been said.)', [
       '（{0}朝你揮了揮手。該說的都說過了。）',
       '（{0}が手を振った。言うべきことはもう全部言った。）',
-      '({0}이(가) 손을 흔든다. 할 말은 다 했다.)',
+      '(손을 흔드는 {0}. 할 말은 다 했다.)',
       '({0} winkt. Alles ist gesagt.)',
       '({0} fait un signe de la main. Tout a été dit.)',
       '({0} te saluda con la mano. Ya está todo dicho.)',

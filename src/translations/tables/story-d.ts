@@ -749,7 +749,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Quit?': [
     '要退出遊戲嗎？',
     'ゲームを終了する？',
-    '게임을 종료할까?',
+    '게임을 종료할까요?',
     'Beenden?',
     'Quitter ?',
     '¿Salir?',

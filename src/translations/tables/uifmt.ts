@@ -156,7 +156,7 @@ export const table: OverlayTable = {
     'Y{0} · M{1}{2} · {3}': [
       '博{0} · 第{1}月{2} · {3}',
       '博士{0}年 · 第{1}月{2} · {3}',
-      '박사{0}년 · {1}월{2} · {3}',
+      '{0}년 차 · {1}개월 차{2} · {3}',
       'J{0} · M{1}{2} · {3}',
       'A{0} · M{1}{2} · {3}',
       'A{0} · M{1}{2} · {3}',
@@ -188,7 +188,7 @@ export const table: OverlayTable = {
     'part ways with {0} for today': [
       '今天先和{0}分開',
       '{0}と今日はここで別れる',
-      '{0}와(과) 오늘은 여기서 헤어지기',
+      '{0}하고 오늘은 여기서 헤어지기',
       'Sich für heute von {0} verabschieden',
       'Quitter {0} pour aujourd’hui',
       'Despedirte de {0} por hoy',
@@ -229,7 +229,7 @@ export const table: OverlayTable = {
     'Not enough {0}, go and train': [
       '{0}不夠，先去練練',
       '{0}が足りない。訓練してこよう',
-      '{0}이(가) 부족하다, 가서 훈련하자',
+      '{0} 부족. 가서 훈련하자',
       'Nicht genug {0}, geh trainieren',
       'Pas assez de {0}, va t’entraîner',
       'No tienes suficiente {0}, ve a entrenar',
@@ -300,7 +300,7 @@ export const table: OverlayTable = {
     'And this one only eases up once you have played all of {0}, and your deck has nothing in {1}, so grinding will not do it.': [
       '而且這一關要等你把{0}都打出過才會鬆動，你的牌組裡卻沒有{1}，光刷是刷不過去的。',
       'しかもこの関門は{0}をすべて出すまで緩まないのに、デッキには{1}が一枚もない。周回しても越えられない。',
-      '게다가 이 관문은 {0}을(를) 모두 내야 풀리는데, 덱에는 {1}이(가) 하나도 없다. 반복해서는 넘을 수 없다.',
+      '게다가 이 관문은 {0} 카드를 모두 내야 풀리는데, 덱에는 {1} 카드가 한 장도 없다. 반복해서는 넘을 수 없다.',
       'Und diese hier gibt erst nach, wenn du alles aus {0} gespielt hast, aber dein Deck hat nichts aus {1}; mit Grinden kommst du nicht weiter.',
       'Et celui-ci ne cède qu’une fois que tu as joué tout {0}, or ton deck n’a rien en {1} : répéter les combats n’y changera rien.',
       'Y este solo cede cuando hayas jugado cartas de {0}, y tu mazo no tiene nada de {1}, así que insistir no servirá.',
