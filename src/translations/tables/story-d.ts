@@ -984,7 +984,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ' Lin Yue presses a hand-bound booklet into your hands: "The Bench". Your name is on the first page.': [
     ' 林悅塞給你一本手訂的小冊子：《長椅》。扉頁上是你的名字。',
     ' リン・ユエが手製の小冊子を握らせてくれる。『ベンチ』。扉には自分の名前がある。',
-    ' 린웨가 손으로 엮은 작은 책자를 건넨다. 《벤치》. 첫 장에 네 이름이 적혀 있다.',
+    ' 린웨가 손으로 엮은 작은 책자를 건넨다. 『벤치』. 첫 장에 네 이름이 적혀 있다.',
     ' Lin Yue drückt dir ein handgebundenes Heft in die Hand: „Die Bank“. Auf der ersten Seite steht dein Name.',
     ' Lin Yue te glisse dans les mains un livret relié à la main : « Le Banc ». Ton nom est sur la première page.',
     ' Lin Yue te pone en las manos un cuadernillo cosido a mano: «La banca». Tu nombre está en la primera página.',
@@ -1014,7 +1014,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ' Ra Dero and the office see you off, with a bag of snacks for the journey.': [
     ' 蘇曉和同門們來送機，塞給你一袋路上吃的。',
     ' スー・シャオと研究室のみんなが見送りに来て、道中のお菓子を一袋持たせてくれた。',
-    ' 쑤샤오와 연구실 사람들이 배웅 나와 가는 길에 먹을 간식 한 봉지를 쥐여 준다.',
+    ' 쑤샤오와 사무실 사람들이 배웅 나와 가는 길에 먹을 간식 한 봉지를 쥐여 준다.',
     ' Ra Dero und das Büro verabschieden dich, mit einer Tüte Snacks für die Reise.',
     ' Ra Dero et le bureau viennent te dire au revoir, avec un sac d’en-cas pour le voyage.',
     ' Ra Dero y la oficina te despiden con una bolsa de cosas para comer en el viaje.',

@@ -89,7 +89,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   "I'm certain. I'm leaving.": [
     '我想清楚了。退學。',
     '心は決まった。辞める。',
-    '결정했어. 그만둘게.',
+    '결정했어요. 그만두겠습니다.',
     'Ich bin mir sicher. Ich höre auf.',
     'Ma décision est prise. J’arrête.',
     'Lo tengo claro. Lo dejo.',
@@ -117,7 +117,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   "…I'm just very tired lately.": [
     '……只是最近太累了。',
     '……ただ最近、疲れすぎているだけだ。',
-    '……그냥 요즘 너무 지쳤을 뿐이야.',
+    '……그냥 요즘 너무 지쳤을 뿐이에요.',
     '… Ich bin in letzter Zeit nur sehr müde.',
     '…C’est juste une grosse fatigue, ces temps-ci.',
     '…Es que últimamente arrastro mucho cansancio.',
@@ -266,7 +266,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   "That is today's session. Go and practise. Come back when you have.": [
     '今天這一課上完了。回去練，練完再來。',
     '今日の講義はここまでだ。戻って練習しなさい。済んだらまた来なさい。',
-    '오늘 수업은 여기까지다. 돌아가서 연습해. 다 하면 다시 와.',
+    '오늘 수업은 여기까지. 돌아가서 연습하고, 다 하면 다시 오도록.',
     'Das war die heutige Stunde. Geh und übe. Komm wieder, wenn du so weit bist.',
     'C’est tout pour aujourd’hui. Va t’entraîner. Reviens quand ce sera fait.',
     'Esa fue la sesión de hoy. Ve a practicar. Vuelve cuando lo hayas hecho.',
@@ -275,7 +275,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'You have everything I can teach. The rest you work out yourself.': [
     '我能教的，你都學會了。剩下的得你自己走。',
     '私に教えられることは、もう全部身につけた。あとは自分で切り開きなさい。',
-    '내가 가르칠 수 있는 건 다 배웠다. 나머지는 네가 스스로 찾아가야 해.',
+    '내가 가르칠 수 있는 건 다 가르쳤다. 나머지는 스스로 찾아가도록.',
     'Du hast alles, was ich dir beibringen kann. Den Rest findest du selbst heraus.',
     'Tu as tout ce que je peux t’apprendre. Le reste, tu le trouveras par toi-même.',
     'Ya tienes todo lo que puedo enseñarte. El resto lo descubres tú.',
@@ -325,7 +325,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Go and meet them (these days do not count)': [
     '去接機（這幾天不算進這個月）。',
     '空港へ迎えに行く（この数日は今月に数えない）。',
-    '마중 나가기 (이 며칠은 이번 달에 들어가지 않는다).',
+    '마중 나가기 (이 며칠은 이번 달에 들어가지 않는다)',
     'Sie abholen (diese Tage zählen nicht).',
     'Aller les chercher (ces jours-là ne comptent pas).',
     'Ir a recibirlos (estos días no cuentan).',
@@ -335,7 +335,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tell them it is a bad time': [
     '跟他們說這陣子實在太忙。',
     '今は本当に忙しいと伝える。',
-    '요즘 정말 바쁘다고 말하기.',
+    '요즘 정말 바쁘다고 말하기',
     'Sagen, dass es gerade schlecht passt.',
     'Leur dire que ce n’est pas le moment.',
     'Decirles que no es buen momento.',

@@ -120,7 +120,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'The thesis is ready to go out. But the school will not schedule a viva before three years of registration.': [
     '論文我看完了，可以送審。但學校規定註冊滿三年才排得上答辯。',
     '論文は読んだ。審査に出せる。だが規定で、在籍三年を過ぎないと口頭試問は組めない。',
-    '논문은 다 읽었네. 심사에 보내도 되겠어. 다만 학교 규정상 등록 3년을 채워야 디펜스 일정을 잡을 수 있네.',
+    '논문은 다 읽었네. 심사에 보내도 되겠네. 다만 학교 규정상 등록 3년을 채워야 디펜스 일정을 잡을 수 있네.',
     'Die Doktorarbeit kann zur Begutachtung. Aber die Fakultät setzt keine Disputation an, bevor du drei Jahre eingeschrieben bist.',
     'La thèse est prête à partir. Mais l’école doctorale ne fixe aucune soutenance avant trois ans d’inscription.',
     'La tesis está lista para enviarse. Pero la facultad no programa la defensa antes de tres años de matrícula.',
@@ -179,7 +179,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'The door opens. Dr. Hughes puts out a hand: Congratulations, Doctor. There is, however, a list of corrections.': [
     '門開了。Hughes 博士伸出手：恭喜你，博士。不過，還有一份修改清單。',
     'ドアが開く。ヒューズ博士が手を差し出す。おめでとう、博士。ただし、修正リストがある。',
-    '문이 열린다. 휴스 박사가 손을 내민다. 축하하네, 박사. 다만 수정 목록이 있네.',
+    '문이 열린다. 휴스 박사가 손을 내민다. “축하합니다, 박사님. 다만 수정 목록이 있어요.”',
     'Die Tür geht auf. Dr. Hughes reicht dir die Hand: Glückwunsch, Doktor. Allerdings gibt es eine Liste mit Korrekturen.',
     'La porte s’ouvre. Dr Hughes te tend la main : félicitations, docteur. Il y a toutefois une liste de corrections.',
     'Se abre la puerta. El Dr. Hughes te tiende la mano: felicidades, el doctorado es tuyo. Eso sí, hay una lista de correcciones.',
@@ -260,7 +260,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Stay in the UK: postdoc & academia': [
     '留在英國：博後與教職。',
     'イギリスに残る：ポスドクと大学の道。',
-    '영국에 남는다: 박사후 연구원과 교직.',
+    '영국에 남는다: 박사후 연구원과 교직',
     'In Großbritannien bleiben: Postdoc und Wissenschaft.',
     'Rester au Royaume-Uni : postdoc et carrière universitaire.',
     'Quedarse en el Reino Unido: posdoctorado y academia.',
@@ -270,7 +270,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Go home and build a life there': [
     '回國發展。',
     '帰国して、向こうで生活を築く。',
-    '귀국해서 그곳에서 삶을 꾸린다.',
+    '귀국해서 그곳에서 삶을 꾸린다',
     'Heimkehren und dort ein Leben aufbauen.',
     'Rentrer au pays et y construire sa vie.',
     'Volver a casa y construir allí una vida.',
