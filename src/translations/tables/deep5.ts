@@ -252,7 +252,7 @@ export const table: OverlayTable = {
     ['An undergraduate handed this in. The grammar is flawless, the references are tidy, and the conclusions are not wrong.', [
       '一個大學部學生交上來的。語法無可挑剔，引用整整齊齊，結論也不算錯。',
       '学部生が提出してきたものだ。文法は非の打ちどころがなく、引用も整っていて、結論も間違ってはいない。',
-      '학부생이 낸 거야. 문법은 흠잡을 데 없고, 인용도 깔끔하고, 결론도 틀리진 않았어.',
+      '학부생이 낸 걸세. 문법은 흠잡을 데 없고, 인용도 깔끔하고, 결론도 틀리진 않았네.',
       'Das hat ein Student aus dem Bachelor abgegeben. Die Grammatik ist makellos, die Quellen sind ordentlich, und die Schlüsse sind nicht falsch.',
       'C’est un étudiant de licence qui l’a rendu. La grammaire est impeccable, les références sont propres, et les conclusions ne sont pas fausses.',
       'Lo entregó un estudiante de licenciatura. La gramática es impecable, las referencias están en orden y las conclusiones no están mal.',
@@ -272,7 +272,7 @@ export const table: OverlayTable = {
     ['One did. And it writes better than I did at thirty.', [
       '正是。而且寫得比我三十歲時還好。',
       'その通り。しかも、三十歳の頃の私より上手い。',
-      '맞아. 게다가 서른 살 때의 나보다 잘 써.',
+      '맞네. 게다가 서른 살 때의 나보다 잘 쓰지.',
       'Hat sie auch. Und sie schreibt besser als ich mit dreißig.',
       'C’est le cas. Et elle écrit mieux que moi à trente ans.',
       'Así fue. Y escribe mejor que yo a los treinta.',
@@ -282,7 +282,7 @@ export const table: OverlayTable = {
     ['The one thing I cannot find in it is a question. It is all answers, and not once does it make you stop.', [
       '我唯一找不到的，是一個問題。通篇都是答案，沒有一處讓人想停下來。',
       'ただ一つ見つからないのが、問いだ。全部が答えで、立ち止まらせる箇所が一つもない。',
-      '딱 하나 못 찾겠는 게 질문이야. 처음부터 끝까지 답뿐이라, 멈춰 서게 만드는 데가 한 군데도 없어.',
+      '딱 하나 못 찾겠는 게 질문일세. 처음부터 끝까지 답뿐이라, 멈춰 서게 만드는 데가 한 군데도 없네.',
       'Das Einzige, was ich darin nicht finde, ist eine Frage. Alles Antworten, und nicht ein einziges Mal bleibt man hängen.',
       'La seule chose que je n’y trouve pas, c’est une question. Ce ne sont que des réponses, et pas une fois on ne s’arrête.',
       'Lo único que no encuentro es una pregunta. Todo son respuestas, y ni una vez te hace detenerte.',
@@ -312,7 +312,7 @@ export const table: OverlayTable = {
     ['So let me ask you: in a time when answers come cheap, what is left for a scholar to keep?', [
       '所以我想問你：答案這麼便宜的年頭，學者手裡還剩下什麼？',
       'だから君に聞きたい。答えがこれほど安い時代に、学者の手には何が残る？',
-      '그래서 묻고 싶어. 답이 이렇게 싼 시대에, 학자 손에는 뭐가 남지?',
+      '그래서 자네한테 묻고 싶네. 답이 이렇게 싼 시대에, 학자 손에는 뭐가 남겠나?',
       'Also frage ich dich: In einer Zeit, in der Antworten billig sind, was bleibt da einem Gelehrten noch?',
       'Alors je te pose la question : à une époque où les réponses ne coûtent rien, que reste-t-il à un chercheur ?',
       'Así que te pregunto: en una época en que las respuestas salen baratas, ¿qué le queda a un académico?',
@@ -322,7 +322,7 @@ export const table: OverlayTable = {
     ['I think I know. Answers will keep getting cheaper. Questions will not.', [
       '我想我知道。答案會越來越便宜，問題不會。',
       'わかる気がします。答えはどんどん安くなります。問いはそうはなりません。',
-      '알 것 같아요. 답은 점점 싸지지만, 질문은 아니다.',
+      '알 것 같아요. 답은 점점 더 싸지겠지만, 질문은 그렇지 않을 거예요.',
       'Ich glaube, ich weiß es. Antworten werden immer billiger. Fragen nicht.',
       'Je crois que je sais. Les réponses coûteront de moins en moins. Les questions, non.',
       'Creo que lo sé. Las respuestas serán cada vez más baratas. Las preguntas, no.',
@@ -354,7 +354,7 @@ export const table: OverlayTable = {
     ['Me, mark it? My own draft is still waiting in your queue.', [
       '我來改？我自己的稿子還在您那兒排隊呢。',
       '私が添削するんですか？自分の原稿だって、まだ先生のところで順番待ちなのに。',
-      '제가 첨삭을요? 제 원고도 아직 선생님한테서 순서를 기다리고 있는데요.',
+      '제가 첨삭을요? 제 원고도 아직 교수님 책상에서 순서를 기다리고 있는데요.',
       'Ich soll den korrigieren? Mein eigener Entwurf wartet doch noch bei Ihnen in der Schlange.',
       'Moi, le corriger ? Mon propre brouillon attend encore son tour chez toi.',
       '¿Yo, corregirlo? Mi propio borrador sigue esperando turno con usted.',

@@ -310,7 +310,7 @@ export const table: OverlayTable = {
     'mood +5, share them at the office': [
       '心情+5，回去分給同門',
       '気分+5、研究室でおすそ分け',
-      '기분+5, 연구실에 나눠 주기',
+      '기분+5, 사무실에 나눠 주기',
       'Stimmung +5, im Büro verteilen',
       'Humeur +5, à partager au bureau',
       'Ánimo +5, para compartir en la oficina',

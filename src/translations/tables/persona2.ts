@@ -116,7 +116,7 @@ export const table: OverlayTable = {
     ['Zoruvaza: If the results contradict what you expected, write up the contradiction. That is a finding too.', [
       'Zoruvaza：如果結果和你預想的相反，那就寫相反的結果。這也是發現。',
       'ウィットモア：結果が予想と逆なら、その逆の結果を書きなさい。それも発見だ。',
-      '조르바자: 결과가 예상과 반대라면, 그 반대를 쓰게. 그것도 발견이야.',
+      '조르바자: 결과가 예상과 반대라면, 그 반대를 쓰게. 그것도 발견일세.',
       'Zoruvaza: Wenn die Ergebnisse deinen Erwartungen widersprechen, schreib den Widerspruch auf. Auch das ist ein Befund.',
       'Zoruvaza : Si les résultats contredisent tes attentes, rédige la contradiction. C’est aussi une découverte.',
       'Zoruvaza: Si los resultados contradicen lo que esperabas, escribe la contradicción. También es un hallazgo.',
