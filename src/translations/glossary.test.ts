@@ -5,7 +5,7 @@ import { collectTables } from './tables';
 import { GLOSSARIES, glossaryFaults, namesTerm, type Glossary } from './glossary';
 
 // Languages whose glossary does not hold the sheet's terms yet (their edit is under way).
-const GLOSSARY_PENDING: ReadonlySet<string> = new Set(['zht', 'ja', 'ko', 'fr', 'pt', 'ru']);
+const GLOSSARY_PENDING: ReadonlySet<string> = new Set(['zht', 'ja', 'fr', 'pt', 'ru']);
 
 describe('the glossaries', () => {
   it('every language writes every term, with at least one form and none empty', () => {

@@ -180,7 +180,7 @@ export const table: OverlayTable = {
     ["Chen Hao: My supervisor says my work isn't interesting enough. I don't even know what interesting means any more.", [
       '陳浩：我指導教授說我的研究不夠有意思。我已經不知道什麼叫有意思了。',
       'チェン・ハオ：指導教員に、俺の研究は面白みが足りないって言われた。もう面白いって何なのかわからない。',
-      '천하오: 우리 교수님이 내 연구가 재미가 없대. 이젠 재미있다는 게 뭔지도 모르겠어.',
+      '천하오: 우리 지도교수님이 내 연구가 재미가 없대. 이젠 재미있다는 게 뭔지도 모르겠어.',
       'Chen Hao: Mein Betreuer sagt, meine Arbeit ist nicht interessant genug. Ich weiß nicht mal mehr, was interessant heißt.',
       'Chen Hao : Mon directeur dit que mon travail n’est pas assez intéressant. Je ne sais même plus ce que ça veut dire.',
       'Chen Hao: Mi director dice que mi trabajo no es lo bastante interesante. Ya ni sé qué significa interesante.',
@@ -210,7 +210,7 @@ export const table: OverlayTable = {
     ['Chen Hao: I emailed my supervisor today and he replied in a second. I suspected an auto-reply. It was.', [
       '陳浩：今天寄信給指導教授，他秒回了。我懷疑是自動回覆，果然是。',
       'チェン・ハオ：今日指導教員にメールしたら即レスが来た。自動返信かと思ったら、やっぱりそうだった。',
-      '천하오: 오늘 교수님께 메일 보냈더니 바로 답장이 왔어. 자동 응답인가 했는데, 역시나였어.',
+      '천하오: 오늘 지도교수님께 메일 보냈더니 바로 답장이 왔어. 자동 응답인가 했는데, 역시나였어.',
       'Chen Hao: Ich hab meinem Betreuer heute eine E-Mail geschrieben, und er hat sofort geantwortet. Ich dachte, Autoantwort. War’s auch.',
       'Chen Hao : J’ai écrit à mon directeur aujourd’hui, il a répondu en une seconde. Je me doutais d’une réponse automatique. Bingo.',
       'Chen Hao: Hoy le escribí a mi director y contestó en un segundo. Sospeché que era una respuesta automática. Lo era.',
@@ -293,7 +293,7 @@ export const table: OverlayTable = {
     ['Priya: My supervisor wants my revisions in three days. He took three months to read the draft.', [
       'Priya：指導教授要我三天內改完，他自己看稿子用了三個月。',
       'プリヤ：指導教員が三日で直せって。自分は原稿を読むのに三か月かかったくせに。',
-      '프리야: 교수님이 사흘 안에 수정하래. 본인은 원고 읽는 데 석 달 걸렸으면서.',
+      '프리야: 지도교수님이 사흘 안에 수정하래. 본인은 원고 읽는 데 석 달 걸렸으면서.',
       'Priya: Mein Betreuer will die Überarbeitung in drei Tagen. Er selbst hat drei Monate für den Entwurf gebraucht.',
       'Priya : Mon directeur veut mes corrections sous trois jours. Lui a mis trois mois à lire le brouillon.',
       'Priya: Mi director quiere mis correcciones en tres días. Él tardó tres meses en leer el borrador.',

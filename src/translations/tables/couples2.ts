@@ -154,7 +154,7 @@ export const table: OverlayTable = {
     ['I have group meeting that day (next time)', [
       '那天論文組會走不開（下次一定）',
       'その日はゼミがあって抜けられない（次こそ）',
-      '그날 연구실 미팅이 있어 (다음엔 꼭)',
+      '그날 그룹 미팅이 있어 (다음엔 꼭)',
       'An dem Tag habe ich Gruppentreffen (nächstes Mal)',
       'J\'ai réunion d\'équipe ce jour-là (la prochaine fois)',
       'Ese día tengo reunión de grupo (la próxima)',

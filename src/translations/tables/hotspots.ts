@@ -295,7 +295,7 @@ export const table: OverlayTable = {
     'Conference centre': [
       '會議中心',
       '会議場',
-      '컨벤션 센터',
+      '학회장',
       'Konferenzzentrum',
       'Centre de congrès',
       'Centro de congresos',

@@ -634,7 +634,7 @@ export const table: OverlayTable = {
     'Group meeting': [
       '組會',
       'ゼミ',
-      '세미나',
+      '그룹 미팅',
       'Gruppentreffen',
       'Réunion d’équipe',
       'Reunión de grupo',

@@ -103,7 +103,7 @@ export const table: OverlayTable = {
     ["Ra Dero: Are you presenting at Friday's group meeting? Run it past me first and I'll look over your slides.", [
       '蘇曉：週五組會你講嗎？要不要先講給我聽一遍，我幫你看看投影片。',
       'スー・シャオ：金曜の研究会、発表するの？先に一回聞かせてよ、スライド見てあげる。',
-      '쑤샤오: 금요일 세미나에서 발표해? 나한테 먼저 한번 해 봐, 슬라이드 봐 줄게.',
+      '쑤샤오: 금요일 그룹 미팅에서 발표해? 나한테 먼저 한번 해 봐, 슬라이드 봐 줄게.',
       'Ra Dero: Hältst du am Freitag den Vortrag beim Gruppentreffen? Probier ihn vorher bei mir aus, dann schau ich mir deine Folien an.',
       'Ra Dero : Tu présentes à la réunion d’équipe de vendredi ? Fais-moi d’abord une répétition, je jetterai un œil à tes diapos.',
       'Ra Dero: ¿Vas a presentar en la reunión de grupo del viernes? Ensáyala primero conmigo y te reviso las diapositivas.',

@@ -164,7 +164,7 @@ export const table: OverlayTable = {
     ["The panel wants a revised proposal. Half your title has been crossed out.", [
       "委員會建議修改後重新開題。你的題目被劃掉了一半。",
       "委員会は計画を練り直して再審査を受けるよう求めた。題目は半分に線が引かれている。",
-      "위원회는 수정 후 다시 심사를 받으라고 한다. 연구 제목은 절반이 줄로 그어져 있다.",
+      '위원회는 연구계획서를 고쳐서 다시 심사받으라고 한다. 연구 제목은 절반이 줄로 그어져 있다.',
       "Die Kommission will ein überarbeitetes Exposé. Dein Titel ist zur Hälfte durchgestrichen.",
       "Le jury demande un projet révisé. La moitié de ton titre a été barrée.",
       'El comité pide una propuesta revisada. La mitad de tu título está tachada.',

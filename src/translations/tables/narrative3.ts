@@ -173,7 +173,7 @@ export const table: OverlayTable = {
     ["At the next group meeting, I will keep an eye on the clock for you.", [
       "下次組會，我幫你盯著時間。",
       "次のゼミでは、時間を見ててあげる。",
-      "다음 세미나 때 내가 시간 봐 줄게.",
+      '다음 그룹 미팅 때 내가 시간 봐 줄게.',
       "Beim nächsten Gruppentreffen behalte ich für dich die Uhr im Blick.",
       "À la prochaine réunion d’équipe, je surveillerai l’heure pour toi.",
       "En la próxima reunión de grupo, yo te vigilo el reloj.",

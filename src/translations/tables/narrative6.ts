@@ -339,7 +339,7 @@ export const table: OverlayTable = {
     ["Passer-by: (He hurries past on his phone and nearly bumps into you.)", [
       "路人：（他一邊講電話一邊從你身邊快步走過，差點撞到你。）",
       "通行人：（電話をしながら早足で通り過ぎ、危うくぶつかりそうになった。）",
-      "행인: (통화를 하며 네 옆을 빠르게 지나가다 하마터면 부딪칠 뻔한다.)",
+      '행인: (휴대폰으로 통화하며 네 옆을 빠르게 지나가다 하마터면 부딪칠 뻔한다.)',
       'Passant: (Er hastet mit dem Handy am Ohr an dir vorbei und rempelt dich fast an.)',
       "Passant : (Il passe en trombe, au téléphone, et manque de te bousculer.)",
       'Transeúnte: (Pasa a toda prisa hablando por celular y casi choca contigo.)',

@@ -203,7 +203,7 @@ export const table: OverlayTable = {
     ['"Only minor points, but enough small things still sink a paper."', [
       '「只是小修，可小問題堆起來也會退稿。」',
       '「軽微な指摘ばかりだが、小さなことも積もれば不採択になる。」',
-      '“사소한 지적뿐이지만, 작은 것도 쌓이면 게재 불가예요.”',
+      '“사소한 지적뿐이지만, 작은 것도 쌓이면 논문이 게재 불가가 돼요.”',
       '„Nur kleine Punkte, aber genug Kleinigkeiten versenken trotzdem ein Paper.“',
       '« Rien que des points mineurs, mais assez de petites choses coulent quand même un article. »',
       '«Solo puntos menores, pero suficientes detalles hunden igual un artículo».',

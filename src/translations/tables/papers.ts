@@ -65,7 +65,7 @@ export const table: OverlayTable = {
     ['{0} (paper {1})', [
       '{0}（第 {1} 篇）',
       '{0}（第 {1} 稿）',
-      '{0} (제{1}편)',
+      '{0} (논문 {1})',
       '{0} (Paper {1})',
       '{0} (article {1})',
       '{0} (artículo {1})',

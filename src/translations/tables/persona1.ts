@@ -86,7 +86,7 @@ export const table: OverlayTable = {
     ["Chen Hao: My supervisor says my work isn't interesting enough. I don't even know what interesting means any more.", [
       '陳浩：我導說我的工作不夠有意思。我已經不知道什麼叫有意思了。',
       'チェン・ハオ：指導教員に、研究が面白くないって言われた。もう面白いって何なのかわからない。',
-      '천하오: 우리 교수님이 내 연구가 재미가 없대. 이젠 재미있다는 게 뭔지도 모르겠어.',
+      '천하오: 우리 지도교수님이 내 연구가 재미가 없대. 이젠 재미있다는 게 뭔지도 모르겠어.',
       'Chen Hao: Mein Betreuer sagt, meine Arbeit ist nicht interessant genug. Ich weiß nicht mal mehr, was interessant heißt.',
       'Chen Hao : Mon directeur dit que mon travail n’est pas assez intéressant. Je ne sais même plus ce que ça veut dire.',
       'Chen Hao: Mi director dice que mi trabajo no es lo bastante interesante. Ya ni sé qué significa interesante.',
@@ -116,7 +116,7 @@ export const table: OverlayTable = {
     ['Chen Hao: I emailed my supervisor today and he replied in a second. I suspected an auto-reply. It was.', [
       '陳浩：今天給導師發郵件，他秒回了。我懷疑是自動回覆，果然是。',
       'チェン・ハオ：今日指導教員にメールしたら、一秒で返事が来た。自動返信かと思ったら、やっぱりそうだった。',
-      '천하오: 오늘 교수님께 메일 보냈더니 바로 답장이 왔어. 자동 응답인가 했는데, 역시나였어.',
+      '천하오: 오늘 지도교수님께 메일 보냈더니 바로 답장이 왔어. 자동 응답인가 했는데, 역시나였어.',
       'Chen Hao: Ich hab meinem Betreuer heute eine E-Mail geschrieben, und er hat sofort geantwortet. Ich dachte, Autoantwort. War’s auch.',
       'Chen Hao : J’ai écrit à mon directeur aujourd’hui et il a répondu en une seconde. J’ai flairé la réponse automatique. Bingo.',
       'Chen Hao: Hoy le escribí a mi director y contestó en un segundo. Sospeché que era una respuesta automática. Lo era.',

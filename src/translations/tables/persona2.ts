@@ -65,7 +65,7 @@ export const table: OverlayTable = {
     ['Priya: My supervisor wants my revisions in three days. He took three months to read the draft.', [
       'Priya：導師讓我三天內改完，他自己看稿子用了三個月。',
       'Priya：指導教員は修正を三日で出せって。自分は原稿を読むのに三か月かけたくせに。',
-      '프리야: 교수님이 사흘 안에 수정하래. 본인은 원고 읽는 데 석 달 걸렸으면서.',
+      '프리야: 지도교수님이 사흘 안에 수정하래. 본인은 원고 읽는 데 석 달 걸렸으면서.',
       'Priya: Mein Betreuer will die Überarbeitung in drei Tagen. Er selbst hat drei Monate für den Entwurf gebraucht.',
       'Priya : Mon directeur veut mes corrections dans trois jours. Lui, il a mis trois mois à lire le brouillon.',
       'Priya: Mi director quiere mis correcciones en tres días. Él tardó tres meses en leer el borrador.',
@@ -197,7 +197,7 @@ export const table: OverlayTable = {
     ["Dr. Li: A journal asked me to review a paper. I'd like to recommend you instead. You're ready.", [
       '李老師：有個期刊請我審稿，我想推薦你來審。你準備好了。',
       '李先生：ある学術誌から査読を頼まれたんだけど、代わりにあなたを推薦したいの。もう準備はできてる。',
-      '리 교수: 한 학술지에서 심사를 부탁받았는데, 너를 대신 추천하고 싶어. 넌 준비됐어.',
+      '리 교수: 한 학술지에서 논문 심사를 부탁받았는데, 너를 대신 추천하고 싶어. 넌 준비됐어.',
       'Dr. Li: Ein Journal hat mich gebeten, ein Paper zu begutachten. Ich würde lieber dich empfehlen. Du bist so weit.',
       'Dr Li : Une revue m’a demandé d’évaluer un article. J’aimerais te recommander à ma place. Tu en es capable.',
       'Dra. Li: Una revista me pidió revisar un artículo. Me gustaría recomendarte a ti. Ya tienes el nivel.',

@@ -114,7 +114,7 @@ export const table: OverlayTable = {
     ['The methods expert, I think. Better to face the hardest questions in the viva itself.', [
       '我想請做方法的那位，最難的問題最好在答辯那天就來。',
       '方法論の専門家にお願いしたいです。一番難しい質問は、口頭試問の場で受けたほうがいいので。',
-      '방법론 전문가분을 모시고 싶어요. 가장 어려운 질문은 심사 날에 받는 게 나으니까요.',
+      '방법론 전문가분을 모시고 싶어요. 가장 어려운 질문은 디펜스 날에 받는 게 나으니까요.',
       'Den Methodenexperten, denke ich. Den schwierigsten Fragen stelle ich mich lieber gleich in der Disputation.',
       'L’expert en méthodes, je pense. Mieux vaut affronter les questions les plus dures le jour de la soutenance.',
       'Al experto en métodos, creo. Mejor enfrentar las preguntas más difíciles en la defensa misma.',

@@ -195,7 +195,7 @@ export const table: OverlayTable = {
     ['Conference Hall', [
       '會議中心',
       'カンファレンスホール',
-      '컨퍼런스 홀',
+      '학회장 홀',
       'Konferenzzentrum',
       'Salle de conférence',
       'Sala del congreso',
@@ -205,7 +205,7 @@ export const table: OverlayTable = {
     ['Conference Foyer', [
       '會議海報廳',
       'カンファレンス・ロビー',
-      '컨퍼런스 로비',
+      '학회장 로비',
       'Konferenz-Foyer',
       'Foyer de la conférence',
       'Vestíbulo del congreso',

@@ -14,7 +14,7 @@ export const table: OverlayTable = {
     ['Pressed at group meeting', [
       '組會上被追問',
       '研究会で問い詰められる',
-      '세미나에서 추궁당하다',
+      '그룹 미팅에서 추궁당하다',
       'Beim Gruppentreffen in die Enge getrieben',
       'Pris à partie en réunion d\'équipe',
       'Bajo presión en la reunión de grupo',

@@ -2490,7 +2490,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Scroll your phone': [
     '摸魚滑手機',
     'スマホをだらだら見る',
-    '폰 보며 빈둥대기',
+    '휴대폰 보며 빈둥대기',
     'Am Handy hängen',
     'Traîner sur ton téléphone',
     'Mirar el celular',
@@ -2864,7 +2864,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Your phone buzzes (press C)': [
     '手機震了一下（按 C）',
     'スマホが震えた（C キー）',
-    '폰이 울린다 (C 키)',
+    '휴대폰이 울린다 (C 키)',
     'Dein Handy vibriert (C drücken)',
     'Ton téléphone vibre (appuie sur C)',
     'Te vibra el celular (presiona C)',
@@ -3266,7 +3266,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Slack off on your phone': [
     '滑手機摸魚',
     'スマホでサボる',
-    '폰 보며 딴짓하기',
+    '휴대폰 보며 딴짓하기',
     'Am Handy trödeln',
     'Glander sur ton téléphone',
     'Distraerte con el celular',

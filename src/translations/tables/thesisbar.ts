@@ -348,7 +348,7 @@ export const table: OverlayTable = {
     ['Mock viva', [
       '模擬答辯',
       '模擬口頭試問',
-      '모의 구두심사',
+      '모의 디펜스',
       'Probedisputation',
       'Soutenance blanche',
       'Defensa simulada',
@@ -380,7 +380,7 @@ export const table: OverlayTable = {
     ['Ready to schedule the viva', [
       '可以申請答辯',
       '口頭試問を申請できる',
-      '구두심사 신청 가능',
+      '디펜스 신청 가능',
       'Bereit für den Disputationstermin',
       'Prêt à demander la soutenance',
       'Todo listo para pedir la defensa',

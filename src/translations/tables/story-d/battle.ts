@@ -779,7 +779,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Choose a journal tier': [
     '選擇投稿檔次',
     '投稿先のランクを選ぶ',
-    '투고 등급 선택',
+    '학술지 등급 선택',
     'Wähle die Journal-Stufe',
     'Choisis le rang de la revue',
     'Elige el nivel de la revista',

@@ -609,7 +609,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'CONFERENCE': [
     '會議中心',
     '会議場',
-    '컨퍼런스 센터',
+    '학회장',
     'KONFERENZ',
     'CONFÉRENCE',
     'CONGRESO',
@@ -619,7 +619,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'INTERNATIONAL CONFERENCE': [
     '國際學術會議',
     '国際学会',
-    '국제 학술대회',
+    '국제 학회',
     'INTERNATIONALE KONFERENZ',
     'CONFÉRENCE INTERNATIONALE',
     'CONGRESO INTERNACIONAL',

@@ -1100,7 +1100,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Existing progress kept; journal tier lowered': [
     '保留現有進度，降投一級',
     '今の進捗を残したまま投稿先を一段下げた',
-    '지금까지의 진행을 지킨 채 투고 등급을 낮췄다',
+    '지금까지의 진행도는 지키고 학술지 등급을 낮췄다',
     'Bisheriger Fortschritt bleibt; Journal-Stufe gesenkt',
     'Progrès conservés ; niveau de revue abaissé',
     'Progreso conservado; nivel de revista rebajado',
@@ -1274,7 +1274,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Three-paper synthesis': [
     '三篇整合',
     '三本の論文の統合',
-    '세 편 통합',
+    '논문 세 편 통합',
     'Synthese dreier Paper',
     'Synthèse des trois articles',
     'Síntesis de tres artículos',

@@ -643,7 +643,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'In his sixth year, Chen Hao finally passes his viva.': [
     '第六年，陳浩終於通過了答辯。',
     '六年目にして、陳浩はついに口頭試問に合格する。',
-    '6년 차에 천하오는 마침내 구두시험을 통과한다.',
+    '6년 차에 천하오는 마침내 디펜스를 통과한다.',
     'Im sechsten Jahr besteht Chen Hao endlich seine Disputation.',
     'En sixième année, Chen Hao réussit enfin sa soutenance.',
     'En su sexto año, Chen Hao aprueba por fin su defensa.',
