@@ -325,7 +325,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Go and meet them (these days do not count)': [
     '去接機（這幾天不算進這個月）。',
     '空港へ迎えに行く（この数日は今月に数えない）。',
-    '마중 나가기 (이 며칠은 이번 달에 들어가지 않는다)',
+    '마중 나가기 (이 며칠은 이번 달에 들어가지 않는다).',
     'Sie abholen (diese Tage zählen nicht).',
     'Aller les chercher (ces jours-là ne comptent pas).',
     'Ir a recibirlos (estos días no cuentan).',
@@ -335,7 +335,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tell them it is a bad time': [
     '跟他們說這陣子實在太忙。',
     '今は本当に忙しいと伝える。',
-    '요즘 정말 바쁘다고 말하기',
+    '요즘 정말 바쁘다고 말하기.',
     'Sagen, dass es gerade schlecht passt.',
     'Leur dire que ce n’est pas le moment.',
     'Decirles que no es buen momento.',

@@ -260,7 +260,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Stay in the UK: postdoc & academia': [
     '留在英國：博後與教職。',
     'イギリスに残る：ポスドクと大学の道。',
-    '영국에 남는다: 박사후 연구원과 교직',
+    '영국에 남는다: 박사후 연구원과 교직.',
     'In Großbritannien bleiben: Postdoc und Wissenschaft.',
     'Rester au Royaume-Uni : postdoc et carrière universitaire.',
     'Quedarse en el Reino Unido: posdoctorado y academia.',
@@ -270,7 +270,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Go home and build a life there': [
     '回國發展。',
     '帰国して、向こうで生活を築く。',
-    '귀국해서 그곳에서 삶을 꾸린다',
+    '귀국해서 그곳에서 삶을 꾸린다.',
     'Heimkehren und dort ein Leben aufbauen.',
     'Rentrer au pays et y construire sa vie.',
     'Volver a casa y construir allí una vida.',
