@@ -724,7 +724,7 @@ export const table: OverlayTable = {
     ["Abstracts close tonight at 23:59 BST. Two hundred and fifty words at most.", [
       "會議摘要今晚 23:59（BST）截止，最多 250 字。",
       "学会の要旨は今夜23時59分（BST）締め切り。最大二百五十語。",
-      "학회 초록은 오늘 밤 23:59（BST）에 마감이다. 최대 250단어.",
+      '학회 초록은 오늘 밤 23:59(BST)에 마감이다. 최대 250단어.',
       "Einsendeschluss für Abstracts ist heute Nacht um 23:59 BST. Höchstens zweihundertfünfzig Wörter.",
       "Les résumés ferment ce soir à 23h59, heure de Londres. Deux cent cinquante mots au plus.",
       "La recepción de resúmenes cierra esta noche a las 23:59, hora de Londres. Doscientas cincuenta palabras como máximo.",

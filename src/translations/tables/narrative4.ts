@@ -482,7 +482,7 @@ export const table: OverlayTable = {
     ["On a wooden prayer plaque you write your wish: may the thesis go smoothly.", [
       "你在繪馬上寫下願望：論文順利。",
       "絵馬に願いを書く。論文がうまくいきますように。",
-      "에마에 소원을 적는다. 논문이 잘 풀리기를.",
+      '나무 소원패에 소원을 적는다. 논문이 잘 풀리기를.',
       "Auf ein hölzernes Gebetstäfelchen schreibst du deinen Wunsch: Möge die Doktorarbeit gut laufen.",
       "Sur une tablette de prière en bois, tu écris ton vœu : que la thèse se passe bien.",
       "En una tablilla de oración de madera escribes tu deseo: que la tesis salga bien.",

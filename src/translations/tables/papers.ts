@@ -106,7 +106,7 @@ export const table: OverlayTable = {
     ['Your phone lights up. The subject line is one word, Congratulations, with the final version of "{0}" attached.', [
       '手機亮了。郵件標題只有一個詞：Congratulations。附件是《{0}》的終稿。',
       'スマホが光った。件名はひと言、Congratulations。『{0}』の最終版が添付されている。',
-      '휴대폰 화면이 켜진다. 메일 제목은 한 단어, Congratulations. 『{0}』의 최종본이 첨부되어 있다.',
+      '휴대폰 화면이 켜진다. 메일 제목은 한 단어, Congratulations. “{0}”의 최종본이 첨부되어 있다.',
       'Dein Handy leuchtet auf. Der Betreff ist ein einziges Wort, Congratulations, im Anhang die Endfassung von „{0}“.',
       'Ton téléphone s’allume. L’objet tient en un mot, Congratulations, avec en pièce jointe la version finale de « {0} ».',
       'Se enciende tu celular. El asunto es una sola palabra, Congratulations, con la versión final de «{0}» adjunta.',
@@ -186,7 +186,7 @@ export const table: OverlayTable = {
     ['Chen Hao raises his cup: "To the kind reviewer!"', [
       '陳浩舉起杯子：「敬那位手下留情的審稿人！」',
       '陳浩がカップを掲げる。「手加減してくれた査読者に乾杯！」',
-      '천하오가 컵을 든다. “자비로운 심사위원을 위하여!”',
+      '천하오가 컵을 든다. “자비로운 심사자를 위하여!”',
       'Chen Hao hebt seinen Becher: „Auf den gnädigen Gutachter!“',
       'Chen Hao lève son gobelet : « Au relecteur bienveillant ! »',
       'Chen Hao levanta su vaso: «¡Por el revisor compasivo!»',
@@ -197,7 +197,7 @@ export const table: OverlayTable = {
     ['The reports on "{0}" are back: major revision. Three reviewers, eleven points, two of them contradicting each other.', [
       '《{0}》的審稿意見回來了：大修。三位審稿人，十一條意見，其中兩條互相矛盾。',
       '『{0}』の査読結果が届いた。大幅修正。査読者三人、指摘十一件、うち二件は互いに矛盾している。',
-      '『{0}』의 심사 결과가 돌아왔다. 대폭 수정. 심사위원 셋, 의견 열한 건, 그중 두 건은 서로 모순된다.',
+      '“{0}”의 심사 결과가 돌아왔다. 대폭 수정. 심사자 셋, 의견 열한 건, 그중 두 건은 서로 모순된다.',
       'Die Gutachten zu „{0}“ sind da: große Überarbeitung. Drei Gutachter, elf Punkte, zwei davon widersprechen sich.',
       'Les rapports sur « {0} » sont arrivés : révision majeure. Trois relecteurs, onze remarques, dont deux se contredisent.',
       'Llegaron los informes de «{0}»: revisión mayor. Tres revisores, once puntos, dos de ellos contradictorios entre sí.',
@@ -248,7 +248,7 @@ export const table: OverlayTable = {
     ['"{0}": minor revision. Only on a second reading do you notice the editor\'s "we are pleased to".', [
       '《{0}》：小修。讀第二遍你才注意到編輯寫的是「we are pleased to」。',
       '『{0}』：軽微な修正。二度目に読んで、ようやく編集者の "we are pleased to" に気づく。',
-      '『{0}』: 경미한 수정. 두 번째로 읽고서야 편집자의 “we are pleased to”가 눈에 들어온다.',
+      '“{0}”: 경미한 수정. 두 번째로 읽고서야 편집자의 “we are pleased to”가 눈에 들어온다.',
       '„{0}“: kleine Überarbeitung. Erst beim zweiten Lesen fällt dir das „we are pleased to“ des Herausgebers auf.',
       '« {0} » : révision mineure. C’est seulement à la deuxième lecture que tu remarques le « we are pleased to » de l’éditeur.',
       '«{0}»: revisión menor. Solo en la segunda lectura notas el «we are pleased to» del editor.',
@@ -309,7 +309,7 @@ export const table: OverlayTable = {
     ['The email about "{0}" opens politely. Its second paragraph begins with Unfortunately.', [
       '關於《{0}》的郵件開頭很客氣，第二段卻是 Unfortunately。',
       '『{0}』についてのメールは丁寧に始まる。だが二段落目の書き出しは Unfortunately だ。',
-      '『{0}』에 관한 메일은 정중하게 시작한다. 그런데 둘째 문단이 Unfortunately로 시작한다.',
+      '“{0}”에 관한 메일은 정중하게 시작한다. 그런데 둘째 문단이 Unfortunately로 시작한다.',
       'Die E-Mail zu „{0}“ beginnt höflich. Ihr zweiter Absatz fängt mit Unfortunately an.',
       'Le mail au sujet de « {0} » commence poliment. Son deuxième paragraphe s’ouvre sur Unfortunately.',
       'El correo sobre «{0}» empieza con cortesía. Su segundo párrafo comienza con Unfortunately.',

@@ -15,7 +15,7 @@ export const table: OverlayTable = {
     ["Priya: With the viva coming I finally get it: a thesis doesn't prove you're clever, it proves you've thought it through.", [
       'Priya：快到viva了我才明白，論文不是證明你多聰明，是證明你想清楚了。',
       'プリヤ：口頭試問が近づいて、やっとわかった。論文は頭の良さの証明じゃなくて、考え抜いたことの証明なんだって。',
-      '프리야: 디펜스이 다가오니까 이제야 알겠어. 논문은 똑똑하다는 증명이 아니라, 끝까지 생각했다는 증명이야.',
+      '프리야: 디펜스가 다가오니까 이제야 알겠어. 논문은 똑똑하다는 증명이 아니라, 끝까지 생각했다는 증명이야.',
       'Priya: Mit der Disputation vor Augen kapiere ich es endlich: Eine Doktorarbeit beweist nicht, dass du klug bist, sondern dass du es zu Ende gedacht hast.',
       'Priya : Avec la soutenance qui approche, je comprends enfin : une thèse ne prouve pas qu’on est brillant, elle prouve qu’on a réfléchi jusqu’au bout.',
       'Priya: Con la defensa encima por fin lo entiendo: una tesis no demuestra inteligencia, demuestra que lo pensaste a fondo.',

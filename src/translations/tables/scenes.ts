@@ -107,7 +107,7 @@ export const table: OverlayTable = {
     ['Three reviewers, eleven pages of comments. The first one reads "the methods need a complete rewrite".', [
       '三位審稿人，十一頁意見。第一條就寫著「方法部分需要徹底重寫」。',
       '査読者三人、コメント十一ページ。最初の一つには「方法の部分は全面的に書き直すこと」とある。',
-      '심사위원 세 명, 의견 열한 쪽. 첫 번째 의견부터 “방법 부분은 전면 재작성이 필요함”이라고 적혀 있다.',
+      '심사자 세 명, 의견 열한 쪽. 첫 번째 의견부터 “방법 부분은 전면 재작성이 필요함”이라고 적혀 있다.',
       'Drei Gutachter, elf Seiten Kommentare. Gleich der erste lautet: „Der Methodenteil muss komplett neu geschrieben werden.“',
       'Trois relecteurs, onze pages de commentaires. Le premier dit\u00a0: « la partie méthodes est entièrement à réécrire ».',
       'Tres revisores, once páginas de comentarios. El primero dice: «la sección de métodos necesita reescribirse por completo».',

@@ -1469,7 +1469,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   '"Go to the ones outside your field. Good ideas are often borrowed from next door."': [
     '“去聽聽你領域以外的。好點子常常是從隔壁借來的。”',
     '「自分の分野以外のものにも行きなさい。良いアイデアは、隣から借りてくることが多い。」',
-    '“자네 분야 밖의 강연에도 가 보게. 좋은 아이디어는 옆집에서 빌려 오는 경우가 많거든.”',
+    '“자네 분야 밖의 강연에도 가 보게. 좋은 아이디어는 옆집에서 빌려 오는 경우가 많다네.”',
     '„Geh auch zu denen außerhalb deines Fachs. Gute Ideen borgt man sich oft von nebenan.“',
     '« Va voir celles qui sortent de ton domaine. Les bonnes idées s’empruntent souvent chez le voisin. »',
     '«Ve a las que no son de tu campo. Las buenas ideas muchas veces se toman prestadas del vecino».',
