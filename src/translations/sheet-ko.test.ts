@@ -42,6 +42,12 @@ const RULES: readonly Rule[] = [
     breaks: has(/\}[”’』]?(?:이\(가\)|을\(를\)|은\(는\)|와\(과\)|과\(와\)|\((?:이|을|은|과|와|으)\))/),
   },
   {
+    name: 'no particle glued to a placeholder, whose filled-in word may end either way',
+    breaks: has(/\{\d\}[”’]?(?:을|를|이|가|은|는|과|와|으로|로)(?![가-힣])/),
+    // The filled-in word is a season, and 봄, 여름, 가을 and 겨울 all end in a consonant.
+    except: { miscfmt: ['{0} has arrived. {1}'] },
+  },
+  {
     name: 'never 당신: the narration leaves "you" out or says 너',
     breaks: has(/당신/),
   },
@@ -112,6 +118,7 @@ describe('the Korean sheet', () => {
     ['stage directions stand in half-width parentheses', '（몸을 비켜 준다.）', '(몸을 비켜 준다.)'],
     ['a quotation before 라고 or 하고 drops its full stop', '“최대한 빨리.”라고 한다.', '“최대한 빨리”라고 한다.'],
     ['no particle fallback such as 이(가) after a placeholder', '{0}이(가) 입을 다물었다', '{0}의 말문이 막혔다'],
+    ['no particle glued to a placeholder, whose filled-in word may end either way', '“{0}”을 버렸다', '“{0}” 카드를 버렸다'],
     ['never 당신: the narration leaves "you" out or says 너', '당신 글 같지 않다.', '네 글 같지가 않다.'],
     ['the recurring people keep one spelling each', '휘트모어 교수님을 찾아가자.', '조르바자 교수님을 찾아가자.'],
     ['the recurring people keep one spelling each', 'Emma가 손을 흔든다.', '엠마가 손을 흔든다.'],

@@ -553,7 +553,7 @@ export const table: OverlayTable = {
     'Dr. Li (co-supervisor)': [
       '李老師（二導）',
       '李先生（副指導）',
-      '리 교수님 (공동 지도교수)',
+      '리 교수 (공동 지도교수)',
       'Dr. Li (Zweitbetreuerin)',
       'Dr Li (co-directrice)',
       'Dra. Li (codirectora)',
@@ -584,7 +584,7 @@ export const table: OverlayTable = {
     'Email': [
       '電子郵件',
       'メール',
-      '이메일',
+      '메일',
       'E-Mail',
       'E-mail',
       'Correo',
@@ -644,7 +644,7 @@ export const table: OverlayTable = {
     'Landlord email': [
       '房東來信',
       '大家さんからのメール',
-      '집주인 이메일',
+      '집주인 메일',
       'E-Mail vom Vermieter',
       'Mail du propriétaire',
       'Correo del casero',

@@ -216,7 +216,7 @@ export const table: OverlayTable = {
     ['Two things matter here: training earns SP, practice spends SP on cards. Once a day each.', [
       '指導教授這裡有兩件事最要緊：學術訓練漲 SP，科研實踐花 SP 換卡。都是一天一次。',
       'ここで大事なのは二つです。トレーニングで SP を稼ぎ、実践で SP をカードに換えます。どちらも一日一回です。',
-      '여기서 중요한 건 두 가지입니다. 훈련으로 SP를 얻고, 실천에서 SP로 카드를 바꿉니다. 둘 다 하루 한 번입니다.',
+      '여기서 중요한 건 두 가지입니다. 학술 훈련으로 SP를 얻고, 연구 실습에서 SP로 카드를 배웁니다. 둘 다 하루 한 번입니다.',
       'Hier zählen zwei Dinge: Training bringt LP, in der Praxis tauschst du LP gegen Karten. Beides einmal am Tag.',
       'Deux choses comptent ici : la formation rapporte des PC, la pratique les dépense en cartes. Une fois par jour chacune.',
       'Aquí importan dos cosas: la formación da PE y la práctica gasta PE en cartas. Una vez al día cada una.',

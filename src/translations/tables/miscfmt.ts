@@ -137,7 +137,7 @@ export const table: OverlayTable = {
     ['Champion. £{0} and a plastic trophy.', [
       '冠軍。獎金 £{0}，還有一個塑膠獎盃。',
       '優勝。賞金 £{0} とプラスチックのトロフィー。',
-      '우승. 상금 £{0}와 플라스틱 트로피 하나.',
+      '우승. 상금 £{0}, 그리고 플라스틱 트로피 하나.',
       'Champion. £{0} und ein Plastikpokal.',
       'Champion. £{0} et un trophée en plastique.',
       'Primer lugar. £{0} y un trofeo de plástico.',

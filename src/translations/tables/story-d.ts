@@ -70,7 +70,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'That slot is empty': [
     '這一格是空的',
     'このスロットは空だ',
-    '빈 슬롯이다',
+    '빈 슬롯입니다',
     'Dieser Slot ist leer',
     'Cet emplacement est vide',
     'Esa ranura está vacía',
@@ -80,7 +80,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'That slot could not be read': [
     '這一格讀不出來',
     'このスロットは読み込めない',
-    '이 슬롯은 읽을 수 없다',
+    '이 슬롯은 읽을 수 없습니다',
     'Dieser Slot lässt sich nicht lesen',
     'Impossible de lire cet emplacement',
     'No se pudo leer esa ranura',
@@ -90,7 +90,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Loaded': [
     '已讀取',
     'ロードした',
-    '불러왔다',
+    '불러왔습니다',
     'Geladen',
     'Partie chargée',
     'Partida cargada',
@@ -100,7 +100,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Slot 0 is the autosave': [
     '0 號是自動存檔，存不進去',
     '0番はオートセーブ専用だ',
-    '0번은 자동 저장 슬롯이다',
+    '0번은 자동 저장 슬롯입니다',
     'Slot 0 gehört dem Autosave',
     'L’emplacement 0 est la sauvegarde auto',
     'La ranura 0 es del autoguardado',
@@ -120,7 +120,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'The autosave cannot be deleted': [
     '自動存檔刪不掉',
     'オートセーブは削除できない',
-    '자동 저장은 삭제할 수 없다',
+    '자동 저장은 삭제할 수 없습니다',
     'Der Autosave lässt sich nicht löschen',
     'La sauvegarde auto ne peut pas être supprimée',
     'El autoguardado no se puede borrar',
@@ -130,7 +130,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Deleted': [
     '已刪除',
     '削除した',
-    '삭제했다',
+    '삭제했습니다',
     'Gelöscht',
     'Supprimée',
     'Borrada',
@@ -231,7 +231,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Nothing copied: storage may be full': [
     '一份都沒搬成，儲存空間可能滿了',
     '何も引き継げなかった。保存領域がいっぱいかもしれない',
-    '하나도 옮기지 못했다. 저장 공간이 가득 찼을 수 있다',
+    '하나도 옮기지 못했습니다. 저장 공간이 가득 찼을 수 있습니다',
     'Nichts übernommen: Der Speicher ist vielleicht voll',
     'Rien n’a été copié : le stockage est peut-être plein',
     'No se copió nada: puede que el almacenamiento esté lleno',
@@ -242,7 +242,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Skipped demo {0}: could not be read.': [
     '試玩版的{0}讀不出來，沒有搬過來。',
     '体験版の {0} は読み込めず、引き継がなかった。',
-    '체험판 저장을 읽을 수 없어 건너뛰었다: {0}',
+    '체험판 저장을 읽을 수 없어 건너뛰었습니다: {0}',
     'Aus der Demo übersprungen (nicht lesbar): {0}.',
     'Démo : impossible de lire {0}, copie ignorée.',
     'No se pudo leer {0} de la demo; se omitió.',
@@ -2854,7 +2854,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Your phone buzzes (Tools, then Phone)': [
     '手機震了一下（功能 → 手機）',
     'スマホが震えた（ツール → スマホ）',
-    '폰이 울린다 (도구 → 휴대폰)',
+    '휴대폰이 울린다 (도구 → 휴대폰)',
     'Dein Handy vibriert (Werkzeuge, dann Handy)',
     'Ton téléphone vibre (Outils, puis Téléphone)',
     'Te vibra el celular (Herramientas, luego Celular)',
@@ -2964,7 +2964,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'The dorm group': [
     '室友群',
     '寮の仲間のグループ',
-    '룸메이트 단톡방',
+    '기숙사 단톡방',
     'Wohnheimgruppe',
     'Le groupe de la résidence',
     'El grupo de la residencia',
@@ -3790,7 +3790,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'The lecturer says: do a demo first. Pass it and the seminars are yours.': [
     '講師說：先試講一次，過了，研討課就交給你。',
     '講師が言う。まず模擬授業を。合格すればゼミは任せる。',
-    '강사가 말한다. 먼저 시범 강의를 해 봐. 통과하면 세미나를 맡길게.',
+    '강사가 말한다. “먼저 시범 강의를 해 보세요. 통과하면 세미나를 맡길게요.”',
     'Die Dozentin sagt: Erst eine Probestunde. Bestehst du, gehören die Seminare dir.',
     'Le maître de conférences dit : fais d’abord une démo. Si tu la réussis, les TD sont à toi.',
     'El profesor dice: primero una clase de prueba. Si la apruebas, los seminarios son tuyos.',

@@ -400,7 +400,7 @@ export const table: OverlayTable = {
     ['Target met · go and see Zoruvaza', [
       '已達標 · 去找 Zoruvaza 推進',
       '目標達成 · Zoruvaza 教授のところへ',
-      '목표 달성 · 조르바자 교수에게',
+      '목표 달성 · 조르바자 교수님께',
       'Ziel erreicht · zu Zoruvaza gehen',
       'Objectif atteint · aller voir Zoruvaza',
       'Objetivo cumplido · ve a ver a Zoruvaza',

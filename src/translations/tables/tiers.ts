@@ -62,7 +62,7 @@ export const table: OverlayTable = {
     ['Second paper & annual review', [
       '第二篇與中期',
       '第二論文と中間審査',
-      '두 번째 논문과 중간 심사',
+      '두 번째 논문과 연차 심사',
       'Zweites Paper & Jahresbewertung',
       'Deuxième article et bilan annuel',
       'Segundo artículo y revisión anual',

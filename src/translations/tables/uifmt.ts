@@ -310,7 +310,7 @@ export const table: OverlayTable = {
     'You are in month {0}; that is {1} month(s) short.': [
       '你現在是第 {0} 個月，還差 {1} 個月。',
       '今は{0}か月目だ。あと{1}か月足りない。',
-      '지금은 {0}개월 차일세. {1}개월이 모자라.',
+      '지금은 {0}개월 차일세. {1}개월이 모자라네.',
       'Du bist im Monat {0}; es fehlen noch {1} Monat(e).',
       'Tu en es au mois {0} ; il manque {1} mois.',
       'Vas en el mes {0}; te faltan {1} mes(es).',
@@ -321,7 +321,7 @@ export const table: OverlayTable = {
     "An email arrives: the field's international conference is in {0} next month, call for papers open.": [
       '收到一封郵件：這個領域的國際會議下個月在{0}舉行，正在徵稿。',
       'メールが届いた。分野の国際学会が来月{0}で開かれる。論文募集中だ。',
-      '이메일이 왔다. 다음 달 {0}에서 분야 국제 학회가 열리고, 논문을 모집 중이다.',
+      '메일이 왔다. 다음 달 {0}에서 분야 국제 학회가 열리고, 논문을 모집 중이다.',
       'Eine E-Mail kommt: Die internationale Fachkonferenz findet nächsten Monat in {0} statt, Call for Papers ist offen.',
       'Un e-mail arrive : le congrès international du domaine a lieu à {0} le mois prochain, l’appel à communications est ouvert.',
       'Llega un correo: el congreso internacional del área es en {0} el próximo mes, con convocatoria abierta.',

@@ -245,7 +245,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Research practice': [
     '科研實踐',
     '研究実践',
-    '연구 실천',
+    '연구 실습',
     'Forschungspraxis',
     'Pratique de recherche',
     'Práctica de investigación',

@@ -974,7 +974,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Writing, meetings and research activities add paper progress': [
     '寫作、開會和研究活動都能增加論文進度',
     'ライティング、ミーティング、研究活動で論文の進捗が増える',
-    '작문, 회의, 연구 활동으로 논문 진행도가 오른다',
+    '글쓰기, 회의, 연구 활동으로 논문 진행도가 오른다',
     'Schreiben, Besprechungen und Forschung bringen das Paper im Fortschritt voran',
     'Rédaction, réunions et activités de recherche : autant de progrès pour l’article',
     'Redacción, reuniones y actividades de investigación suman progreso al artículo',
@@ -1125,7 +1125,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Reviewer 2 adapts to your favourite cards: vary your play': [
     '審稿人 2 會針對你最常用的牌：換著出，別讓他摸透',
     '査読者2はお気に入りのカードに適応してくる。出し方を変えよう',
-    '심사자 2는 네가 즐겨 쓰는 카드에 적응한다. 번갈아 내자',
+    '2번 심사자는 네가 즐겨 쓰는 카드에 적응한다. 번갈아 내자',
     'Gutachter 2 stellt sich auf deine Lieblingskarten ein: Spiel abwechslungsreich',
     'Le relecteur 2 s’adapte à tes cartes favorites : varie ton jeu',
     'El revisor 2 se adapta a tus cartas favoritas: varía tu juego',
