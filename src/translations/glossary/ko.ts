@@ -82,6 +82,8 @@ export const EXCEPTIONS: Exceptions = {
     // an airport's check-in counter and a building's front desk are no writing desk
     'At the check-in desk, Mum asks for the third time whether the medicine is packed.',
     'Pick up your key card at the front desk on the ground floor, and bring your passport. If they say the system is down again, just go back in the afternoon.',
+    // the quest's writing is the activity (글쓰기), not the card kind
+    'Writing, meetings and research activities add paper progress',
   ],
   // the table where students ask for tutoring is a counter, not an office desk
   hotspots: ['Tutoring desk'],
