@@ -41,4 +41,7 @@ export const NOTED: readonly NotedRow[] = [
   ["late", "Ra Dero",
     "쑤샤오",
     "one spelling per person: Ra Dero is 쑤샤오, as the 외래어 표기법 writes 苏晓"],
+  ["deep4", "Be honest: I cannot ask",
+    "솔직하게: 말을 못 꺼내겠어",
+    "the player speaks 반말 to Dad, as in the rest of the talk"],
 ];

@@ -36,7 +36,7 @@ export const table: OverlayTable = {
     ['She has your eyes. What is she holding up?', [
       '她眼睛像您。她舉著的是什麼畫？',
       '目元が先生にそっくりですね。何を掲げているんですか。',
-      '눈이 선생님을 닮았네요. 뭘 들고 있는 거예요?',
+      '눈이 교수님을 닮았네요. 뭘 들고 있는 거예요?',
       'Sie hat Ihre Augen. Was hält sie da hoch?',
       'Elle a vos yeux. Qu’est-ce qu’elle tient ?',
       'Tiene los mismos ojos que usted. ¿Qué está sosteniendo?',
@@ -86,7 +86,7 @@ export const table: OverlayTable = {
     ['Every paper you send out holds a little of her time, then.', [
       '那您發出去的每一篇文章裡，都有一點她的時間。',
       'では、先生が出す論文の一本一本に、お嬢さんの時間が少しずつ入っているんですね。',
-      '그럼 선생님이 내시는 논문 한 편 한 편에 따님의 시간이 조금씩 들어 있는 거네요.',
+      '그럼 교수님이 내시는 논문 한 편 한 편에 따님의 시간이 조금씩 들어 있는 거네요.',
       'Dann steckt in jedem Paper, das Sie verschicken, ein bisschen von ihrer Zeit.',
       'Alors chaque article que vous envoyez contient un peu de son temps à elle.',
       'Entonces cada artículo que usted envía guarda un poco del tiempo de ella.',

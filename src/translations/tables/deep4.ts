@@ -67,7 +67,7 @@ export const table: OverlayTable = {
     ['(She turns to the second page.) This one. It is the one I really want to do, but I was afraid it was too small for a PhD.', [
       '（她把報告翻到第二頁）這個。其實我最想做的就是它，可我怕它太小，撐不起一個博士。',
       '（計画書を二ページ目にめくる）これです。本当にやりたいのはこれなんです。でも、博士論文には小さすぎる気がして。',
-      '(보고서를 두 번째 장으로 넘긴다) 이거요. 사실 제일 하고 싶은 게 이거예요. 근데 박사 하기엔 너무 작을까 봐 겁났어요.',
+      '(연구계획서를 두 번째 장으로 넘긴다.) 이거요. 사실 제일 하고 싶은 게 이거예요. 근데 박사 하기엔 너무 작을까 봐 겁났어요.',
       '(Sie blättert auf die zweite Seite.) Die hier. Die will ich eigentlich am liebsten machen, aber ich hatte Angst, sie ist zu klein für eine Promotion.',
       '(Elle tourne à la deuxième page.) Celle-là. C’est celle que je veux vraiment faire, mais j’avais peur qu’elle soit trop petite pour un doctorat.',
       '(Pasa a la segunda página.) Esta. Es la que de verdad quiero hacer, pero me daba miedo que fuera demasiado pequeña para un doctorado.',
@@ -77,7 +77,7 @@ export const table: OverlayTable = {
     ['A small question dug deep enough is a PhD. Rewrite it before the Friday seminar, and I will go through it with you first.', [
       '小問題挖得夠深，就是博士。週五組會之前你改一版，我先幫你過一遍。',
       '小さな問いでも、深く掘れば博士論文になるよ。金曜の研究会までに書き直して。その前に一緒に目を通すから。',
-      '작은 질문도 충분히 깊게 파면 박사 논문이 돼. 금요일 세미나 전에 고쳐 와. 내가 먼저 같이 봐 줄게.',
+      '작은 질문도 충분히 깊게 파면 박사 논문이 돼. 금요일 그룹 미팅 전에 고쳐 와. 내가 먼저 같이 봐 줄게.',
       'Eine kleine Frage, tief genug gegraben, ist eine Promotion. Schreib es bis zum Gruppentreffen am Freitag um, und ich gehe es vorher mit dir durch.',
       'Une petite question creusée assez profond, c’est un doctorat. Réécris-le avant le séminaire du vendredi, et je le relirai d’abord avec toi.',
       'Una pregunta pequeña, excavada lo suficiente, es un doctorado. Reescríbela antes del seminario del viernes y primero la revisamos tú y yo.',
@@ -109,7 +109,7 @@ export const table: OverlayTable = {
     ['Late at night your phone lights up twice. Dad: Asleep yet? Dad: I am calling you.', [
       '夜裡，手機亮了兩下。爸爸：睡了沒？爸爸：我打給你。',
       '夜遅く、スマホが二度光る。父：「もう寝たか？」父：「電話する」',
-      '밤늦게 휴대폰이 두 번 켜진다. 아버지: 자니? 아버지: 전화할게.',
+      '밤늦게 휴대폰이 두 번 켜진다. 아빠: 자니? 아빠: 전화할게.',
       'Spät in der Nacht leuchtet dein Handy zweimal auf. Papa: Schon im Bett? Papa: Ich ruf dich an.',
       'Tard dans la nuit, ton téléphone s’allume deux fois. Papa : Tu dors ? Papa : Je t’appelle.',
       'Ya tarde en la noche, tu celular se ilumina dos veces. Papá: ¿Ya te dormiste? Papá: Te llamo.',
@@ -119,7 +119,7 @@ export const table: OverlayTable = {
     ['On the other end, Dad waits for your answer. You can hear his television behind him.', [
       '電話那頭，爸爸在等你回答。你聽得見他那邊電視的聲音。',
       '電話の向こうで、父は君の答えを待っている。後ろでテレビの音が聞こえる。',
-      '전화 너머에서 아버지가 네 대답을 기다린다. 그 뒤로 텔레비전 소리가 들린다.',
+      '전화 너머에서 아빠가 네 대답을 기다린다. 그 뒤로 텔레비전 소리가 들린다.',
       'Am anderen Ende wartet Papa auf deine Antwort. Du hörst seinen Fernseher im Hintergrund.',
       'À l’autre bout du fil, Papa attend ta réponse. Tu entends sa télé derrière lui.',
       'Del otro lado, papá espera tu respuesta. Se oye su televisión de fondo.',
@@ -129,7 +129,7 @@ export const table: OverlayTable = {
     ['There is someone I can ask', [
       '有一個人，我可以去問',
       '頼める人がひとりいる',
-      '부탁할 수 있는 사람이 있어요',
+      '부탁할 수 있는 사람이 있어',
       'Es gibt jemanden, den ich fragen kann',
       'Il y a quelqu’un à qui je peux demander',
       'Hay alguien a quien puedo pedírselo',
@@ -139,7 +139,7 @@ export const table: OverlayTable = {
     ['Be honest: I cannot ask', [
       '說實話：我開不了口',
       '正直に：頼めない',
-      '솔직하게: 말을 못 꺼내겠어요',
+      '솔직하게: 말을 못 꺼내겠어',
       'Ehrlich sein: Ich bringe es nicht über mich',
       'Être honnête : je n’arrive pas à demander',
       'Decir la verdad: no puedo pedirlo',
@@ -149,7 +149,7 @@ export const table: OverlayTable = {
     ['Dad, honestly, I cannot. It feels like admitting I am not good enough.', [
       '爸，說實話，我開不了口。總覺得一開口，就是承認自己不行。',
       '父さん、正直言うと、頼めないんだ。頼んだら、自分はダメだって認めるみたいで。',
-      '아빠, 솔직히 저 말 못 꺼내겠어요. 부탁하면 제가 부족하다고 인정하는 것 같아서요.',
+      '아빠, 솔직히 나 말 못 꺼내겠어. 부탁하면 내가 부족하다고 인정하는 것 같아서.',
       'Papa, ehrlich, ich kann nicht. Es fühlt sich an, als würde ich zugeben, dass ich nicht gut genug bin.',
       'Papa, honnêtement, je n’y arrive pas. J’ai l’impression que ce serait avouer que je ne suis pas à la hauteur.',
       'Papá, la verdad, no puedo. Siento que sería admitir que no doy la talla.',
@@ -229,7 +229,7 @@ export const table: OverlayTable = {
     ['I will remember that, Dad. You go to bed too, and go easy on the drink.', [
       '我記住了，爸。你也早點睡，少喝點。',
       '覚えとくよ、父さん。父さんも早く寝て、お酒はほどほどにね。',
-      '저 꼭 기억할게요, 아빠. 아빠도 일찍 주무시고, 술은 조금만 드세요.',
+      '꼭 기억할게, 아빠. 아빠도 일찍 자고, 술은 조금만 마셔.',
       'Das merke ich mir, Papa. Geh du auch ins Bett, und mach langsam mit dem Trinken.',
       'Je m’en souviendrai, papa. Va te coucher toi aussi, et vas-y doucement sur l’alcool.',
       'Lo voy a recordar, papá. Tú también vete a dormir, y tranquilo con la bebida.',

@@ -83,7 +83,7 @@ export const table: OverlayTable = {
     ['You only stepped out for water, and a lecturer from the next group stops you in the corridor.', [
       '你只是出來裝杯水，就在走廊上被隔壁組的老師攔住了。',
       '水を汲みに出ただけなのに、廊下で隣の研究室の先生に呼び止められた。',
-      '물 한 잔 뜨러 나왔을 뿐인데, 복도에서 옆 연구실 선생님에게 붙잡힌다.',
+      '물 한 잔 뜨러 나왔을 뿐인데, 복도에서 옆 연구실 강사에게 붙잡힌다.',
       'Du wolltest nur kurz Wasser holen, da hält dich im Flur ein Dozent aus der Nachbargruppe auf.',
       'Tu sortais juste chercher de l’eau, et voilà qu’un enseignant du groupe d’à côté t’arrête dans le couloir.',
       'Solo saliste por un vaso de agua y, en el pasillo, un profesor del grupo de al lado te detiene.',

@@ -195,7 +195,7 @@ export const table: OverlayTable = {
     ['Thank you! I will eat first and write after. No editing over lunch, I promise.', [
       '謝謝李老師！我先吃飯再寫，保證不邊吃邊改稿。',
       'ありがとうございます、先生！先に食べてから書きます。食べながら直したりしないと約束します。',
-      '감사합니다, 선생님! 먼저 먹고 나서 쓸게요. 먹으면서 원고 고치지 않겠다고 약속할게요.',
+      '감사합니다, 교수님! 먼저 먹고 나서 쓸게요. 먹으면서 원고 고치지 않겠다고 약속할게요.',
       'Danke! Ich esse zuerst und schreibe danach. Kein Korrigieren beim Mittagessen, versprochen.',
       'Merci ! Je mange d’abord et j’écris après. Pas de corrections pendant le déjeuner, promis.',
       '¡Gracias! Primero como y después escribo. Nada de corregir mientras almuerzo, lo prometo.',
@@ -235,7 +235,7 @@ export const table: OverlayTable = {
     ['This Saturday, then. I will bring you back a photo.', [
       '這週六就去，回來給您帶張照片。',
       'では今週の土曜に行きます。先生に写真を撮ってきます。',
-      '이번 토요일에 갈게요. 선생님께 사진 찍어 올게요.',
+      '이번 토요일에 갈게요. 교수님께 사진 찍어 올게요.',
       'Dann diesen Samstag. Ich bringe Ihnen ein Foto mit.',
       'Ce samedi, alors. Je vous rapporterai une photo.',
       'Este sábado, entonces. Le traigo una foto.',

@@ -733,7 +733,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'On the first page, in pencil: answer reviewers by thanking first, changing second, arguing last.': [
     '第一頁上有她的鉛筆字：回審稿人，先謝，再改，最後才辯。',
     '一ページ目に鉛筆の書き込み。査読者への返事は、まず感謝、次に修正、反論は最後。',
-    '첫 페이지에 연필로 적혀 있다. 리뷰어에게 답할 때는 먼저 감사하고, 그다음 고치고, 반박은 맨 마지막에.',
+    '첫 페이지에 연필로 적혀 있다. 심사자에게 답할 때는 먼저 감사하고, 그다음 고치고, 반박은 맨 마지막에.',
     'Auf der ersten Seite steht mit Bleistift: Den Gutachtern erst danken, dann ändern, zuletzt widersprechen.',
     'Sur la première page, au crayon : répondre aux relecteurs en remerciant d’abord, en corrigeant ensuite, en argumentant en dernier.',
     'En la primera página, a lápiz: responder a los revisores agradeciendo primero, cambiando después y discutiendo al final.',
