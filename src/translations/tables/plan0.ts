@@ -46,7 +46,7 @@ export const table: OverlayTable = {
     ['"Procedurally, that hurdle is cleared." He signs the form and slides it over.', [
       '「流程上這一關過了。」他把表格簽好推過來。',
       '「手続き上、この関門は通過だ」彼は書類に署名して、あなたのほうへ滑らせた。',
-      '“절차상으로는 이 관문을 통과했다.” 그는 서류에 서명하고 네 쪽으로 밀어 준다.',
+      '“절차상으로는 이 관문을 통과했네.” 그는 서류에 서명하고 네 쪽으로 밀어 준다.',
       '„Formal ist diese Hürde genommen.“ Er unterschreibt das Formular und schiebt es dir hin.',
       '« Sur le plan de la procédure, cet obstacle est franchi. » Il signe le formulaire et le fait glisser vers toi.',
       '«En lo formal, este obstáculo está superado». Firma el formulario y te lo acerca.',
@@ -56,7 +56,7 @@ export const table: OverlayTable = {
     ['"But the manuscript is {0} short. Paperwork is not content. Go and finish it."', [
       '「但稿子還差 {0} 點。手續不能代替內容。去把它寫完。」',
       '「だが原稿はまだ {0} 足りない。手続きは中身の代わりにならない。書き上げてきなさい」',
-      '“하지만 원고가 아직 {0} 모자라. 서류는 내용이 아니야. 가서 끝내.”',
+      '“하지만 원고가 아직 {0} 모자라네. 서류는 내용이 아닐세. 가서 끝내게.”',
       '„Aber dem Manuskript fehlen noch {0}. Papierkram ist kein Inhalt. Geh und schreib es fertig.“',
       '« Mais il manque encore {0} au manuscrit. La paperasse ne remplace pas le contenu. Va le terminer. »',
       '«Pero al manuscrito le faltan {0}. El papeleo no es contenido. Ve y termínalo».',

@@ -94,7 +94,7 @@ export const table: OverlayTable = {
     ['Stay put. He might even have been touched.', [
       '別轉，他說不定還挺感動的。',
       '転学なんてしないで。向こうはむしろ感動してたかもしれないよ。',
-      '전학 가지 마. 그분은 오히려 감동했을지도 몰라.',
+      '학교 옮기지 마. 그분은 오히려 감동했을지도 몰라.',
       'Bleib, wo du bist. Vielleicht war er sogar gerührt.',
       'Reste où t’es. Ça l’a peut-être même touché.',
       'Quédate. A lo mejor hasta se conmovió.',

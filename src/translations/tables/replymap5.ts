@@ -204,7 +204,7 @@ export const table: OverlayTable = {
     ['Everyone you teach gets better. That is not nothing.', [
       '你教的人都在變好，這不叫就這樣。',
       '教わった人はみんな上達してる。それって、すごいことだよ。',
-      '코치님이 가르치시는 사람들은 다 나아지고 있어. 그건 결코 작은 게 아니야.',
+      '네가 가르치는 사람들은 다 나아지고 있어. 그건 결코 작은 게 아니야.',
       'Alle, die du trainierst, werden besser. Das ist nicht nichts.',
       'Tous ceux que tu entraînes progressent. C’est loin d’être rien.',
       'Todos a los que entrenas mejoran. Eso no es poca cosa.',
