@@ -33,6 +33,7 @@ const RULES: readonly Rule[] = [
   { name: 'no blank before . , ? ! : or %', breaks: has(/[가-힣\d)] [.,?!:%]/) },
   { name: 'the decimal mark is the point', breaks: has(/\d,\d(?!\d\d)/) },
   { name: 'stage directions stand in half-width parentheses', breaks: has(/[（）]/) },
+  { name: 'no full-width punctuation: ! ? , : ; are half-width', breaks: has(/[！？，：；]/) },
   {
     name: 'a quotation before 라고 or 하고 drops its full stop',
     breaks: has(/\.”(?:라고|하고|라는)/),
@@ -116,6 +117,7 @@ describe('the Korean sheet', () => {
     ['no blank before . , ? ! : or %', '글쓰기 효율 +40 %', '글쓰기 효율 +40%'],
     ['the decimal mark is the point', '효율 ×1,5', '효율 ×1.5'],
     ['stage directions stand in half-width parentheses', '（몸을 비켜 준다.）', '(몸을 비켜 준다.)'],
+    ['no full-width punctuation: ! ? , : ; are half-width', '설득！', '설득!'],
     ['a quotation before 라고 or 하고 drops its full stop', '“최대한 빨리.”라고 한다.', '“최대한 빨리”라고 한다.'],
     ['no particle fallback such as 이(가) after a placeholder', '{0}이(가) 입을 다물었다', '{0}의 말문이 막혔다'],
     ['no particle glued to a placeholder, whose filled-in word may end either way', '“{0}”을 버렸다', '“{0}” 카드를 버렸다'],

@@ -44,4 +44,7 @@ export const NOTED: readonly NotedRow[] = [
   ["deep4", "Be honest: I cannot ask",
     "솔직하게: 말을 못 꺼내겠어",
     "the player speaks 반말 to Dad, as in the rest of the talk"],
+  ["replymap5", "Everyone you teach gets better. That is not nothing.",
+    "네가 가르치는 사람들은 다 나아지고 있어. 그건 결코 작은 게 아니야.",
+    "the player speaks 반말 to Emma, a friend: no 코치님, no honorific -시-"],
 ];

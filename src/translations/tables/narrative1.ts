@@ -13,7 +13,7 @@ export const table: OverlayTable = {
     ['It is your turn at the group meeting, and you are only on your second slide.', [
       '組會輪到你講，你才翻到第二頁。',
       '研究会で自分の番が回ってきたのに、まだ二枚目のスライドだ。',
-      '세미나에서 발표 차례가 왔는데 이제 겨우 두 번째 슬라이드다.',
+      '그룹 미팅에서 발표 차례가 왔는데 이제 겨우 두 번째 슬라이드다.',
       'Beim Gruppentreffen bist du an der Reihe, und du bist erst bei der zweiten Folie.',
       'C’est ton tour à la réunion d’équipe, et tu n’en es qu’à la deuxième diapo.',
       'Te toca presentar en la reunión de grupo y apenas vas por la segunda diapositiva.',

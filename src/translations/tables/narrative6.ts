@@ -248,7 +248,7 @@ export const table: OverlayTable = {
     ["Bubble tea staff: Want to try the new one? Bayberry flavour, only in Wenzhou.", [
       "奶茶店員：要不要試試新品？楊梅口味，溫州限定。",
       "ミルクティー屋の店員：新作、試してみない？ヤマモモ味で、温州限定だよ。",
-      "밀크티 가게 직원: 신메뉴 한번 마셔 볼래? 양메이 맛인데 원저우 한정이야.",
+      '버블티 가게 직원: 신메뉴 한번 드셔 보실래요? 양메이 맛인데 원저우 한정이에요.',
       "Bubble-Tea-Verkäufer: Willst du die neue Sorte probieren? Yangmei-Geschmack, gibt’s nur in Wenzhou.",
       "Vendeur de bubble tea : Tu veux goûter la nouveauté ? Parfum yangmei, uniquement à Wenzhou.",
       'Empleado de té de burbujas: ¿Quieres probar el nuevo? Sabor a yangmei, solo en Wenzhou.',
@@ -871,7 +871,7 @@ export const table: OverlayTable = {
     ["Owner: Back again? The usual - extra spring onion, plenty of wok hei?", [
       "老闆：又來啦？還是老樣子，多放蔥，火要旺一點？",
       "大将：また来たね？いつものでいい？ネギ多めで、強火でしっかりと？",
-      "사장님: 또 왔네? 늘 먹던 걸로? 파 많이, 불은 세게?",
+      '사장님: 또 오셨네요? 늘 드시던 걸로요? 파 많이, 불은 세게?',
       "Wirt: Schon wieder da? Wie immer, extra Frühlingszwiebeln und ordentlich Wok Hei?",
       "Patron : Encore toi ? Comme d’habitude, plein de ciboule et bien saisi au wok ?",
       'Dueño: ¿Otra vez por aquí? ¿Lo de siempre, con cebollín extra y mucho wok hei?',

@@ -156,7 +156,7 @@ export const table: OverlayTable = {
     ['Bubble tea for the office', [
       '請同門喝奶茶',
       '研究室にタピオカを奢る',
-      '동료들에게 밀크티 쏘기',
+      '동료들에게 버블티 쏘기',
       'Bubble Tea fürs Büro',
       'Bubble tea pour le bureau',
       'Té de burbujas para la oficina',
@@ -176,7 +176,7 @@ export const table: OverlayTable = {
     ['You order six bubble teas for the office.', [
       '你給辦公室點了六杯奶茶。',
       '研究室のみんなにタピオカを六杯注文した。',
-      '사무실에 밀크티 여섯 잔을 주문한다.',
+      '사무실에 버블티 여섯 잔을 주문한다.',
       'Du bestellst sechs Bubble Tea fürs Büro.',
       'Tu commandes six bubble teas pour le bureau.',
       'Pides seis tés de burbujas para la oficina.',

@@ -164,7 +164,7 @@ export const table: OverlayTable = {
     ['Evidence!', [
       '實證！',
       '実証！',
-      '실증！',
+      '실증!',
       'Beweis!',
       'Preuve !',
       '¡Evidencia!',
@@ -184,7 +184,7 @@ export const table: OverlayTable = {
     ['Persuaded!', [
       '說服！',
       '説得！',
-      '설득！',
+      '설득!',
       'Überzeugt!',
       'Persuadé !',
       '¡Persuadido!',
@@ -204,7 +204,7 @@ export const table: OverlayTable = {
     ['Framed!', [
       '立論！',
       '立論！',
-      '입론！',
+      '입론!',
       'Argumentiert!',
       'Argumenté !',
       '¡Argumentado!',
@@ -214,7 +214,7 @@ export const table: OverlayTable = {
     ['Ghostwrite!', [
       '代筆！',
       '代筆！',
-      '대필！',
+      '대필!',
       'Ghostwriting!',
       'Écriture fantôme !',
       '¡Escritura fantasma!',
@@ -244,7 +244,7 @@ export const table: OverlayTable = {
     ['The food street also has the supermarket and sports centre; offices and classrooms are inside The Zara', [
       '美食街裡還有超市和體育中心；The Zara 裡是辦公室、教室和禮堂',
       'フードストリートにはスーパーとスポーツセンターもあり、The Zara の中にはオフィス、教室、講堂がある',
-      '푸드 스트리트에는 슈퍼마켓과 스포츠 센터도 있고, The Zara 안에는 사무실, 강의실, 강당이 있다',
+      '푸드 스트리트에는 슈퍼마켓과 스포츠 센터도 있고, 더 자라 안에는 사무실, 강의실, 강당이 있다',
       'In der Essensmeile gibt es auch den Supermarkt und das Sportzentrum; Büros und Hörsäle befinden sich in The Zara',
       'La rue de restauration abrite aussi le supermarché et le centre sportif ; les bureaux et salles de cours sont dans The Zara',
       'En la calle gastronómica también están el supermercado y el centro deportivo; las oficinas y aulas están dentro de The Zara',
@@ -345,7 +345,7 @@ export const table: OverlayTable = {
     ['Your officemate has printed out your draft, and the margins are full of red ink.', [
       '同門把你的稿子印了出來，頁邊寫滿了紅字。',
       '同じ研究室の仲間が君の原稿を印刷してきた。余白は赤字でいっぱいだ。',
-      '같은 연구실 동료가 네 원고를 출력해 왔는데, 여백이 빨간 글씨로 가득하다.',
+      '사무실 동료가 네 원고를 출력해 왔는데, 여백이 빨간 글씨로 가득하다.',
       'Jemand aus deinem Büro hat deinen Entwurf ausgedruckt, und die Ränder sind voller roter Tinte.',
       'Ton collègue de bureau a imprimé ton brouillon, et les marges sont pleines d\'encre rouge.',
       'Tu compañero de oficina imprimió tu borrador y los márgenes están llenos de tinta roja.',

@@ -394,7 +394,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Your suitcase wheels rattle the whole way up the flagstones. The map says: destination The Zara. Your office is on the second floor.': [
     '行李箱的輪子在石板路上響了一路。地圖上寫著：目的地 The Zara，你的辦公室在三樓。',
     'スーツケースの車輪が、石畳の坂でずっとガタガタ鳴っている。マップの表示は「目的地：The Zara」。研究室は3階だ。',
-    '캐리어 바퀴가 돌길을 오르는 내내 덜컹거린다. 지도에는 목적지 The Zara. 사무실은 3층이다.',
+    '캐리어 바퀴가 돌길을 오르는 내내 덜컹거린다. 지도에는 목적지 더 자라. 사무실은 3층이다.',
     'Die Rollen deines Koffers rattern den ganzen Weg über die Steinplatten. Die Karte sagt: Ziel The Zara. Dein Büro liegt im zweiten Stock.',
     'Les roulettes de ta valise claquent sur les dalles tout le long de la montée. La carte indique : destination The Zara. Ton bureau est au deuxième étage.',
     'Las ruedas de tu maleta traquetean sobre las losas durante toda la subida. El mapa dice: destino The Zara. Tu oficina está en el segundo piso.',
