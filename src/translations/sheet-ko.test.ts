@@ -70,7 +70,7 @@ const RULES: readonly Rule[] = [
   },
   {
     name: 'the supervisors are 지도교수 and 공동 지도교수, never 주지도 / 부지도 (지도 is the map)',
-    breaks: has(/주지도|부지도/),
+    breaks: has(/주 ?지도|부 ?지도/),
   },
   {
     name: 'one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅',

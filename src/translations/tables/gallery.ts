@@ -1476,7 +1476,7 @@ export const table: OverlayTable = {
     ['Draw a card and advance the research chain', [
       '補一張牌並推進論證鏈',
       '1枚引いて論証チェーンを進める',
-      '1장 뽑고 논증 사슬 진행',
+      '1장 뽑고 연구 사슬 진행',
       'Eine Karte ziehen, Argumentkette voran',
       'Piocher une carte et faire avancer la chaîne',
       'Roba una carta y avanza la cadena',
@@ -1506,7 +1506,7 @@ export const table: OverlayTable = {
     ['Draw and accelerate the research chain', [
       '補牌並推動論證鏈',
       '引いて論証チェーンを加速',
-      '뽑고 논증 사슬 가속',
+      '뽑고 연구 사슬 가속',
       'Ziehen und die Argumentkette beschleunigen',
       'Piocher et accélérer la chaîne',
       'Roba y acelera la cadena',

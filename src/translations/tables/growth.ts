@@ -392,7 +392,7 @@ export const table: OverlayTable = {
     ['Research chain advanced', [
       '論證鏈向前推進',
       '論証チェーンが進んだ',
-      '논증 사슬 전진',
+      '연구 사슬 전진',
       'Forschungskette rückt vor',
       'La chaîne de recherche avance',
       'La cadena de investigación avanza',
@@ -402,7 +402,7 @@ export const table: OverlayTable = {
     ['Next: build a Theory, Methods and Writing research chain', [
       '下一步：按理論、方法、表達完成一條論證鏈',
       '次は「理論・方法・ライティング」の論証チェーンを組もう',
-      '다음: 이론, 방법, 작문으로 논증 사슬을 완성하자',
+      '다음: 이론, 방법, 작문으로 연구 사슬을 완성하자',
       'Als Nächstes: eine Forschungskette aus Theorie, Methode und Schreiben bilden',
       'Ensuite : construis une chaîne Théorie, Méthode, Rédaction',
       'Ahora: arma una cadena de Teoría, Método y Redacción',

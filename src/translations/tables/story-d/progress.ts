@@ -1195,7 +1195,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Every examiner presses in turn: answer each with a full research chain': [
     '考官們輪番追問：每回合都要用完整的研究鏈回答',
     '試験官が順番に迫ってくる。各ターン、完全な論証チェーンで答えよう',
-    '심사위원들이 번갈아 파고든다. 매 턴 완전한 논증 사슬로 답하자',
+    '심사위원들이 번갈아 파고든다. 매 턴 완전한 연구 사슬로 답하자',
     'Die Prüfer haken reihum nach: Antworte jedem in seinem Zug mit einer vollen Forschungskette',
     'Chaque examinateur insiste à son tour : réponds-lui par une chaîne de recherche complète',
     'Cada examinador aprieta en su turno: responde a cada uno con una cadena de investigación completa',
@@ -1349,7 +1349,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Completing a research chain draws 1 extra card': [
     '每完成一條論證鏈，額外抽 1 張牌',
     '論証チェーンを完成させるたびに1枚多く引く',
-    '논증 사슬을 완성할 때마다 1장 추가로 뽑는다',
+    '연구 사슬을 완성할 때마다 1장 추가로 뽑는다',
     'Jede fertige Forschungskette zieht 1 Karte extra',
     'Chaque chaîne de recherche complétée pioche 1 carte de plus',
     'Completar una cadena de investigación roba 1 carta extra',
@@ -1409,7 +1409,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Completing a research chain grants 4 Block': [
     '每完成一條論證鏈，獲得 4 護甲',
     '論証チェーンを完成させるたびにブロック+4',
-    '논증 사슬을 완성할 때마다 방어 4',
+    '연구 사슬을 완성할 때마다 방어 4',
     'Jede fertige Forschungskette gibt 4 Block',
     'Chaque chaîne de recherche complétée donne 4 de blocage',
     'Completar una cadena de investigación da 4 de bloqueo',
