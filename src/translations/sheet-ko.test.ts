@@ -76,6 +76,14 @@ const RULES: readonly Rule[] = [
     name: 'one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅',
     breaks: has(/구술시험|구술심사|구두시험|구두심사|비바(?!람)|저널(?!리)|제안서|연구 계획서|조모임/),
   },
+  {
+    name: 'the auditorium (礼堂) is 강당, not a classroom',
+    breaks: (t, key) => /^(?:Lecture hall|Leave hall|Back to hall)$/i.test(key) && !t.includes('강당'),
+  },
+  {
+    name: 'the date counts the programme\'s months (개월 차), never a calendar month (월)',
+    breaks: (t, key) => /^Y\{0\}/.test(key) && (/월/.test(t) || !t.includes('개월 차')),
+  },
 ];
 
 /** Every Korean cell: the base rows first, then each table in load order. */
@@ -135,5 +143,16 @@ describe('the Korean sheet', () => {
     expect(rule, name).toBeDefined();
     expect(rule?.breaks(bad, bad)).toBe(true);
     expect(rule?.breaks(good, good)).toBe(false);
+  });
+
+  // The rules that read the English key too, with a key of their own.
+  it.each<[string, string, string, string]>([
+    ['the auditorium (礼堂) is 강당, not a classroom', 'Lecture hall', '강의실', '강당'],
+    ['the date counts the programme\'s months (개월 차), never a calendar month (월)', 'Y{0} · M{1}{2} · {3}', '박사{0}년 · {1}월{2} · {3}', '{0}년 차 · {1}개월 차{2} · {3}'],
+  ])('%s: under %j flags %j, passes %j', (name, key, bad, good) => {
+    const rule = RULES.find((r) => r.name === name);
+    expect(rule, name).toBeDefined();
+    expect(rule?.breaks(bad, key)).toBe(true);
+    expect(rule?.breaks(good, key)).toBe(false);
   });
 });

@@ -184,7 +184,7 @@ export const table: OverlayTable = {
     'Lecture hall': [
       '大講堂',
       '講義室',
-      '강의실',
+      '강당',
       'Hörsaal',
       'Amphithéâtre',
       'Auditorio',
@@ -194,7 +194,7 @@ export const table: OverlayTable = {
     'Leave classroom': [
       '離開教室',
       '教室を出る',
-      '교실 나가기',
+      '강의실 나가기',
       'Raum verlassen',
       'Quitter la salle',
       'Salir del aula',
@@ -224,7 +224,7 @@ export const table: OverlayTable = {
     'Stairs · office': [
       '樓梯·辦公室',
       '階段·研究室',
-      '계단 · 연구실',
+      '계단 · 사무실',
       'Treppe · Büro',
       'Escalier · bureau',
       'Escalera · oficina',

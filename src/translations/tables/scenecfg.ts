@@ -24,7 +24,7 @@ export const table: OverlayTable = {
     ['Zara Lobby', [
       'Zara 大廳',
       'Zara・ロビー',
-      'Zara 로비',
+      '더 자라 로비',
       'Zara-Lobby',
       'Hall Zara',
       'Vestíbulo Zara',
@@ -34,7 +34,7 @@ export const table: OverlayTable = {
     ['Classroom', [
       '教室',
       '教室',
-      '교실',
+      '강의실',
       'Seminarraum',
       'Salle de classe',
       'Aula',
