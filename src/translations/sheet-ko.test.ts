@@ -82,7 +82,7 @@ const RULES: readonly Rule[] = [
   },
   {
     name: 'the date counts the programme\'s months (개월 차), never a calendar month (월)',
-    breaks: (t, key) => /^Y\{0\}/.test(key) && (/월/.test(t) || !t.includes('개월 차')),
+    breaks: (t, key) => /^Y\{0\}/.test(key) && (/(?<!개)월/.test(t) || !t.includes('개월 차')),
   },
 ];
 
