@@ -114,7 +114,7 @@ export const table: OverlayTable = {
     ['The Viva', [
       'Viva 答辯',
       'ヴァイヴァ（口頭試問）',
-      '디펜스 디펜스',
+      '디펜스',
       'Die Disputation',
       'La soutenance',
       'La defensa',

@@ -841,7 +841,7 @@ export const table: OverlayTable = {
     ["Diner: The boiled fish at China House is extra spicy today. I'm on my third glass of water.", [
       "食客：中華樓的水煮魚今天特別辣，我已經喝了三杯水了。",
       "客：中華楼の水煮魚、今日は特に辛いよ。もう水を三杯も飲んじゃった。",
-      '손님: 차이나 하우스 수이주위가 오늘 유난히 매워요. 벌써 물을 세 잔째 마셨어요.',
+      '손님: 중화루 수이주위가 오늘 유난히 매워요. 벌써 물을 세 잔째 마셨어요.',
       "Gast: Das Shuizhuyu im China House ist heute besonders scharf. Ich bin schon beim dritten Glas Wasser.",
       "Client : Le poisson pimenté du China House arrache aujourd’hui. J’en suis à mon troisième verre d’eau.",
       "Comensal: El pescado en caldo picante del China House hoy está que arde. Voy por el tercer vaso de agua.",

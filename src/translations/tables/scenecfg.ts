@@ -84,7 +84,7 @@ export const table: OverlayTable = {
     ['China House', [
       '中華樓',
       '中華楼',
-      '차이나 하우스',
+      '중화루',
       'China House',
       'China House',
       'China House',
