@@ -47,4 +47,7 @@ export const NOTED: readonly NotedRow[] = [
   ["replymap5", "Everyone you teach gets better. That is not nothing.",
     "네가 가르치는 사람들은 다 나아지고 있어. 그건 결코 작은 게 아니야.",
     "the player speaks 반말 to Emma, a friend: no 코치님, no honorific -시-"],
+  ["miscfmt", "Slot {0} · empty",
+    "슬롯 {0} · 비어 있음",
+    "one word per term: a save slot is 슬롯, as on the save screen"],
 ];

@@ -118,7 +118,7 @@ export const table: OverlayTable = {
     ['MONTHLY FOCUS', [
       '本月研究目標',
       '今月の研究目標',
-      '이달의 연구 목표',
+      '월간 목표',
       'MONATSFOKUS',
       'OBJECTIF DU MOIS',
       'ENFOQUE DEL MES',
@@ -148,7 +148,7 @@ export const table: OverlayTable = {
     ['SIDE TASKS', [
       '支線',
       'サブタスク',
-      '부가 과제',
+      '서브 퀘스트',
       'NEBENAUFGABEN',
       'TÂCHES SECONDAIRES',
       'MISIONES SECUNDARIAS',
@@ -158,7 +158,7 @@ export const table: OverlayTable = {
     ['No pressing side tasks', [
       '暫時沒有緊要支線',
       '急ぎのサブタスクはない',
-      '급한 부가 과제는 없다',
+      '급한 서브 퀘스트는 없다',
       'Keine dringenden Nebenaufgaben',
       'Aucune tâche secondaire urgente',
       'No hay misiones secundarias urgentes',
@@ -239,7 +239,7 @@ export const table: OverlayTable = {
     ['Card upgrade token +1', [
       '卡牌升級代幣 +1',
       'カード強化トークン +1',
-      '카드 강화 토큰 +1',
+      '카드 강화권 +1',
       'Kartenaufwertung +1',
       'Jeton d’amélioration +1',
       'Ficha de mejora +1',

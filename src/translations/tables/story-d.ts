@@ -628,7 +628,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'objective, monthly focus, side tasks': [
     '當前目標 · 月度研究 · 支線',
     '目標・今月の研究・サブクエスト',
-    '목표, 월간 연구, 서브 퀘스트',
+    '목표, 월간 목표, 서브 퀘스트',
     'Ziel, Monatsfokus, Nebenaufgaben',
     'objectif, thème du mois, quêtes secondaires',
     'objetivo, enfoque del mes, misiones secundarias',
