@@ -73,8 +73,8 @@ const RULES: readonly Rule[] = [
     breaks: has(/주 ?지도|부 ?지도/),
   },
   {
-    name: 'one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅',
-    breaks: has(/구술시험|구술심사|구두시험|구두심사|비바(?!람)|저널(?!리)|제안서|연구 계획서|조모임/),
+    name: 'one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬',
+    breaks: has(/구술시험|구술심사|구두시험|구두심사|비바(?!람)|저널(?!리)|제안서|연구 계획서|조모임|학식 포인트|세이브|부가 과제|강화 토큰|과제 수첩|연구 체인|논증 사슬/),
   },
   {
     name: 'the auditorium (礼堂) is 강당, not a classroom',
@@ -136,8 +136,9 @@ describe('the Korean sheet', () => {
     ['the professor speaks 하게체, never 반말', '조르바자: 그 반대를 써. 그것도 발견이야.', '조르바자: 그 반대를 쓰게. 그것도 발견일세.'],
     ['a line that says 자네 is the professor\'s, and holds no 반말 ending', '좋아. 자네 논증에 빈틈이 있어.', '좋네. 자네 논증에 빈틈이 있네.'],
     ['the supervisors are 지도교수 and 공동 지도교수, never 주지도 / 부지도 (지도 is the map)', '리 교수 (부지도)', '리 교수 (공동 지도교수)'],
-    ['one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅', '구술시험 준비', '디펜스 준비'],
-    ['one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅', '비바 통과', '비바람이 분다'],
+    ['one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬', '구술시험 준비', '디펜스 준비'],
+    ['one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬', '비바 통과', '비바람이 분다'],
+    ['one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬', '학식 포인트 +1', '학습 포인트 +1'],
   ])('%s: flags %j, passes %j', (name, bad, good) => {
     const rule = RULES.find((r) => r.name === name || r.name.startsWith(name));
     expect(rule, name).toBeDefined();
