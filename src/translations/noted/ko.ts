@@ -50,4 +50,7 @@ export const NOTED: readonly NotedRow[] = [
   ["miscfmt", "Slot {0} · empty",
     "슬롯 {0} · 비어 있음",
     "one word per term: a save slot is 슬롯, as on the save screen"],
+  ["farewell2", "Dad, go easy. Wait until I can drink with you.",
+    "아빠, 조금만 마셔. 내가 돌아가서 같이 마실 때까지 기다려.",
+    "the player speaks 반말 to Dad, as in every other talk with him"],
 ];

@@ -268,7 +268,7 @@ export const table: OverlayTable = {
     ['Mum, I am sorry for four years of worry.', [
       '媽，這四年讓你操心了。',
       'ママ、この四年間、心配かけてごめん。',
-      '엄마, 사 년 동안 걱정 끼쳐서 죄송해요.',
+      '엄마, 사 년 동안 걱정 끼쳐서 미안해.',
       'Mama, es tut mir leid, dass du dir vier Jahre lang Sorgen gemacht hast.',
       'Maman, pardon pour ces quatre années d’inquiétude.',
       'Mamá, perdón por cuatro años de preocupación.',
@@ -300,7 +300,7 @@ export const table: OverlayTable = {
     ['Dad, go easy. Wait until I can drink with you.', [
       '爸，少喝點。等我回去陪你喝。',
       '父さん、ほどほどにね。帰って一緒に飲めるまで待ってて。',
-      '아빠, 조금만 드세요. 제가 돌아가서 같이 마실 때까지 기다려요.',
+      '아빠, 조금만 마셔. 내가 돌아가서 같이 마실 때까지 기다려.',
       'Papa, langsam. Warte, bis ich mit dir trinken kann.',
       'Papa, doucement. Attends que je puisse boire avec toi.',
       'Papá, tranquilo. Espera a que pueda tomar contigo.',

@@ -1686,7 +1686,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'The Zara ground-floor café': [
     'Zara 一樓咖啡館',
     'Zara 1階のカフェ',
-    'Zara 1층 카페',
+    '더 자라 1층 카페',
     'Café im Erdgeschoss des Zara',
     'Café du rez-de-chaussée du Zara',
     'Cafetería de la planta baja del Zara',

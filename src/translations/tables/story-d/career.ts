@@ -295,7 +295,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '(Needs: rel ≥55, ≥50% stage progress, not already funded this stage)': [
     '（需要：關係≥55，當前階段進度≥50%，且本階段未申請過）',
     '（条件：関係55以上、現段階の進捗50%以上、この段階でまだ申請していないこと）',
-    '(조건: 관계 ≥55, 현재 단계 진행 ≥50%, 이번 단계에 아직 지원받지 않았을 것)',
+    '(조건: 관계 ≥55, 현재 단계 진행도 ≥50%, 이번 단계에 아직 지원받지 않았을 것)',
     '(Voraussetzung: Beziehung ≥55, Fortschritt der Etappe ≥50 %, in dieser Etappe noch nicht gefördert)',
     '(Conditions : relation ≥55, progrès de l’étape ≥50 %, pas encore financé à cette étape)',
     '(Requisitos: relación ≥55, progreso de la etapa ≥50%, sin fondos aún en esta etapa)',

@@ -517,7 +517,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '↑ OFFICES': [
     '↑ 辦公室',
     '↑ 研究室',
-    '↑ 연구실',
+    '↑ 사무실',
     '↑ BÜROS',
     '↑ BUREAUX',
     '↑ OFICINAS',
