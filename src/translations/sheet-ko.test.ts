@@ -69,6 +69,10 @@ const RULES: readonly Rule[] = [
     breaks: (t) => t.includes('자네') && BANMAL_END.test(t),
   },
   {
+    name: 'the player speaks 반말 to Mum and Dad: a line that calls them holds no 해요체 or 합쇼체',
+    breaks: has(/(?:^|\) )(?:엄마|아빠), [^:]*?(?:요|니다)[.!?…]*(?:\s|$)/),
+  },
+  {
     name: 'the supervisors are 지도교수 and 공동 지도교수, never 주지도 / 부지도 (지도 is the map)',
     breaks: has(/주 ?지도|부 ?지도/),
   },
@@ -135,6 +139,7 @@ describe('the Korean sheet', () => {
     ['a speaker prefix is the plate\'s spelling', '수샤오: 배고파 죽겠어.', '쑤샤오: 배고파 죽겠어.'],
     ['the professor speaks 하게체, never 반말', '조르바자: 그 반대를 써. 그것도 발견이야.', '조르바자: 그 반대를 쓰게. 그것도 발견일세.'],
     ['a line that says 자네 is the professor\'s, and holds no 반말 ending', '좋아. 자네 논증에 빈틈이 있어.', '좋네. 자네 논증에 빈틈이 있네.'],
+    ['the player speaks 반말 to Mum and Dad: a line that calls them holds no 해요체 or 합쇼체', '아빠, 조금만 드세요.', '아빠, 조금만 마셔.'],
     ['the supervisors are 지도교수 and 공동 지도교수, never 주지도 / 부지도 (지도 is the map)', '리 교수 (부지도)', '리 교수 (공동 지도교수)'],
     ['one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬', '구술시험 준비', '디펜스 준비'],
     ['one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬', '비바 통과', '비바람이 분다'],
