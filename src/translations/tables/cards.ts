@@ -620,7 +620,7 @@ export const table: OverlayTable = {
     ['Reviewer 2', [
       '審稿人 2',
       '査読者2',
-      '심사자 2',
+      '2번 심사자',
       'Gutachter 2',
       'Relecteur 2',
       'Revisor 2',
@@ -630,7 +630,7 @@ export const table: OverlayTable = {
     ['Annual Review', [
       '中期考核',
       '中間審査',
-      '중간 심사',
+      '연차 심사',
       'Jahresbewertung',
       'Bilan annuel',
       'Revisión anual',
@@ -650,7 +650,7 @@ export const table: OverlayTable = {
     ['Reviewer 2 returns', [
       '審稿人 2 又來了',
       '査読者2、再び',
-      '돌아온 심사자 2',
+      '돌아온 2번 심사자',
       'Gutachter 2 kehrt zurück',
       'Le retour du relecteur 2',
       'Vuelve el revisor 2',

@@ -284,7 +284,7 @@ export const table: OverlayTable = {
     ["The minor comments fit on one page, but comment 7 still makes no sense after five readings.", [
       "小修意見只有一頁，可第 7 條你讀了五遍還是沒看懂。",
       "小修正のコメントは一ページだけ。なのに7番目の指摘は、五回読んでも意味がわからない。",
-      "소수정 의견은 1쪽뿐인데, 7번 항목은 5번을 읽어도 무슨 말인지 모르겠다.",
+      '소폭 수정 의견은 1쪽뿐인데, 7번 항목은 5번을 읽어도 무슨 말인지 모르겠다.',
       "Die kleinen Anmerkungen passen auf eine Seite, aber Punkt 7 ergibt auch nach fünfmaligem Lesen keinen Sinn.",
       "Les remarques mineures tiennent sur une page, mais la remarque 7 reste obscure après cinq lectures.",
       "Los comentarios menores caben en una página, pero el comentario 7 sigue sin tener sentido tras cinco lecturas.",
@@ -344,7 +344,7 @@ export const table: OverlayTable = {
     ["Reviewer 2 wants another round, and the editor has agreed.", [
       "審稿人 2 要求再審一輪，編輯同意了。",
       "査読者2がもう一巡の審査を求め、編集者はそれを認めた。",
-      "심사자 2가 한 차례 더 심사하자고 했고, 편집자가 동의했다.",
+      '2번 심사자가 한 차례 더 심사하자고 했고, 편집자가 동의했다.',
       'Gutachter 2 will eine weitere Runde, und der Herausgeber ist einverstanden.',
       "Le relecteur 2 veut un tour de plus, et l’éditeur a accepté.",
       "El revisor 2 quiere otra ronda, y el editor aceptó.",
@@ -354,7 +354,7 @@ export const table: OverlayTable = {
     ["Reviewer 2 signs off with \"The authors have addressed my concerns.\" You take a screenshot.", [
       "審稿人 2 最後寫了一句「The authors have addressed my concerns.」你截了圖。",
       "査読者2は最後にこう書いてきた。「著者は私の懸念に十分対応しています」スクリーンショットを撮った。",
-      '심사자 2가 마지막에 “저자들은 제 우려 사항을 충분히 해소했습니다”라고 썼다. 화면을 캡처한다.',
+      '2번 심사자가 마지막에 “저자들은 제 우려 사항을 충분히 해소했습니다”라고 썼다. 화면을 캡처한다.',
       "Gutachter 2 schließt mit „The authors have addressed my concerns.“ Du machst einen Screenshot.",
       "Le relecteur 2 conclut par « The authors have addressed my concerns. » Tu fais une capture d’écran.",
       'El revisor 2 se despide con «The authors have addressed my concerns». Haces una captura de pantalla.',
@@ -364,7 +364,7 @@ export const table: OverlayTable = {
     ["The annual review. The panel wants your progress, your plan and a view on whether you will finish.", [
       "年度進度評審。委員會要看你的進度、計畫，以及三年能不能寫完。",
       "年次審査。委員会が見たいのは進捗と計画、そして三年で書き上げられるかどうかだ。",
-      "연례 심사. 위원회는 진행 상황과 계획, 그리고 3년 안에 끝낼 수 있을지를 보려 한다.",
+      '연차 심사. 위원회는 진행 상황과 계획, 그리고 3년 안에 끝낼 수 있을지를 보려 한다.',
       "Die Jahresbewertung. Die Kommission will deinen Fortschritt sehen, deinen Plan und eine Einschätzung, ob du fertig wirst.",
       "Le bilan annuel. Le jury veut voir tes progrès, ton plan, et savoir si tu finiras à temps.",
       'La revisión anual. El comité quiere ver tu progreso, tu plan y si vas a terminar a tiempo.',

@@ -35,7 +35,7 @@ export const table: OverlayTable = {
     ['Minor revision', [
       '小修',
       '軽微な修正',
-      '경미한 수정',
+      '소폭 수정',
       'Kleine Überarbeitung',
       'Révision mineure',
       'Revisión menor',
@@ -248,7 +248,7 @@ export const table: OverlayTable = {
     ['"{0}": minor revision. Only on a second reading do you notice the editor\'s "we are pleased to".', [
       '《{0}》：小修。讀第二遍你才注意到編輯寫的是「we are pleased to」。',
       '『{0}』：軽微な修正。二度目に読んで、ようやく編集者の "we are pleased to" に気づく。',
-      '“{0}”: 경미한 수정. 두 번째로 읽고서야 편집자의 “we are pleased to”가 눈에 들어온다.',
+      '“{0}”: 소폭 수정. 두 번째로 읽고서야 편집자의 “we are pleased to”가 눈에 들어온다.',
       '„{0}“: kleine Überarbeitung. Erst beim zweiten Lesen fällt dir das „we are pleased to“ des Herausgebers auf.',
       '« {0} » : révision mineure. C’est seulement à la deuxième lecture que tu remarques le « we are pleased to » de l’éditeur.',
       '«{0}»: revisión menor. Solo en la segunda lectura notas el «we are pleased to» del editor.',
