@@ -64,7 +64,7 @@ export const table: OverlayTable = {
     ['from Zoruvaza', [
       '跟 Zoruvaza 學',
       'ウィットモアに学ぶ',
-      '조르바자에게 배움',
+      '조르바자 교수님께 배움',
       'bei Zoruvaza lernen',
       'à apprendre auprès de Zoruvaza',
       'se aprende con Zoruvaza',
@@ -985,7 +985,7 @@ export const table: OverlayTable = {
     ['Rapport', [
       '建立信任',
       'ラポール',
-      '라포르',
+      '라포',
       'Vertrauensbasis',
       'Lien de confiance',
       'Confianza',

@@ -296,7 +296,7 @@ export const table: OverlayTable = {
     ['This Sunday I will make braised pork, then, and send you a photo.', [
       '那我這週日就做紅燒肉，做好了拍給您看。',
       'では今週の日曜に豚の角煮を作って、写真を送りますね。',
-      '그럼 이번 일요일에 홍사오러우 만들어서 사진 보내 드릴게요.',
+      '그럼 이번 일요일에 훙사오러우 만들어서 사진 보내 드릴게요.',
       'Dann mache ich diesen Sonntag geschmortes Schweinefleisch und schicke Ihnen ein Foto.',
       'Alors dimanche, je fais du porc braisé et je vous envoie une photo.',
       'Entonces este domingo hago cerdo estofado y le mando una foto.',
