@@ -662,7 +662,7 @@ export const table: OverlayTable = {
     ['Steady going', [
       '手感一般',
       '筆はふつう',
-      '손이 보통',
+      '그럭저럭',
       'Läuft ganz ordentlich',
       'Ça avance normalement',
       'Va saliendo, sin más',
