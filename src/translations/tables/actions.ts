@@ -1,8 +1,8 @@
 // Small moments of daily life: what happens among the library stacks, a partner's idle lines, the
 // openers of talks with colleagues, supervisors, partners, parents and newcomers, a thought on a
 // trip and the three states of a spell of writing. Everyone says du, tu, tú, você and ты to the
-// player; Korean is plain speech throughout. A speaker's tag keeps the name as the plates show it,
-// but for Ra Dero, whose lines spell her 쑤샤오 in Korean, and the Russian names of Tom, Priya, Emma
+// player; in Korean the professor speaks 하게체 and Zhou Qing, the newcomer, politely. A speaker's
+// tag keeps the name as the plates show it, but for the Russian names of Tom, Priya, Emma
 // and Ade.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.

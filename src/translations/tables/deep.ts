@@ -4,7 +4,7 @@
 // line that the player's first answer repeats stands once, among the fixed turns.
 // The professor says du, tu, tú, você and ты to the player and is answered in German with Sie and
 // in Japanese and Korean politely, elsewhere in the same informal form; in the options' turns the
-// player forgets the politeness. Between Chen Hao and the player everything is plain.
+// player forgets the politeness (not in Korean). Between Chen Hao and the player everything is plain.
 // No form chooses the player's sex: where a language would mark it, the line is built another way.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.

@@ -2,8 +2,8 @@
 // Dad's late call after two glasses, and Chen Hao packing up his desk. Every English line of the
 // three talks but one: the player's promise to ask the professor, which is both Dad's replaced turn
 // and his question's first answer, has its row with the couples' talks.
-// Everyone speaks informally, except that in Japanese and Korean Zhou Qing is polite to her senior,
-// and in Korean the player is polite to Dad in a promise or a confession. Dad and Chen Hao are
+// Everyone speaks informally, except that in Japanese and Korean Zhou Qing is polite to her senior.
+// Dad and Chen Hao are
 // men and Zhou Qing a woman wherever a language marks it; no form chooses the player's sex.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.

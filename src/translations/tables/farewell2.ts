@@ -1,7 +1,7 @@
 // The other eight goodbyes of the last day: Priya (the beat she says while she is still here, then
 // her beats), Ra Dero, Zhou Qing, Ade, Lin Yue, Emma, and Mum and Dad on the phone. Everyone speaks
 // to the player informally, Zhou Qing politely in Japanese and Korean; the player answers
-// informally, the parents politely in Korean. Priya's template keeps its "2.0". Ra Dero repeats
+// informally. Priya's template keeps its "2.0". Ra Dero repeats
 // "only one variable" as her talk about the two offers says it, Dad his words about asking for help
 // as his late call does.
 
