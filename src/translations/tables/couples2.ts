@@ -4,8 +4,8 @@
 // Loaded late, so the decline label that Lin Yue's two invitations share reads as it does here.
 // Everything between the player and Lin Yue or Emma is close and informal; the narration says
 // du, tu, tú, você, ты, あなた and 너 to the player. The Japanese player says 私 and calls the partner
-// 君 (あなた in the replies to her caring lines). Emma keeps her Latin letters in the Chinese and
-// Korean rows (엠마 in Korean), エマ in Japanese and Эмма in Russian. Straight apostrophes in French, straight double
+// 君 (あなた in the replies to her caring lines). Emma keeps her Latin letters in the Chinese
+// rows, 엠마 in Korean, エマ in Japanese and Эмма in Russian. Straight apostrophes in French, straight double
 // quotes in German, Spanish and Portuguese, “ ” in Korean, 「」 in Chinese and Japanese; ё only in the
 // Russian deep-talk turns.
 
