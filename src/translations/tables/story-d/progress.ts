@@ -1503,7 +1503,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Hard': [
     '挑戰',
     'チャレンジ',
-    '도전',
+    '어려움',
     'Schwer',
     'Difficile',
     'Difícil',
@@ -1515,7 +1515,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Hold the stick at the bottom left to walk; push it further to run. At a glowing marker, tap Confirm to interact.': [
     '按住左下角的搖桿走路，推遠一點就跑起來。走到發亮的三角標前點“確認”就能互動。',
     '左下のスティックを押さえて歩き、大きく倒すと走る。光る三角マークの前で「確認」をタップすると調べられる。',
-    '왼쪽 아래 스틱을 누른 채로 걷고, 더 멀리 밀면 달린다. 빛나는 삼각형 앞에서 “확인”을 누르면 상호작용한다.',
+    '왼쪽 아래 스틱을 누른 채로 걷고, 더 멀리 밀면 달립니다. 빛나는 삼각형 앞에서 “확인”을 누르면 상호작용합니다.',
     'Halte den Stick unten links, um zu gehen; schieb ihn weiter, um zu rennen. An einer leuchtenden Markierung tippst du auf „Bestätigen“.',
     'Maintiens le joystick en bas à gauche pour marcher ; pousse-le plus loin pour courir. Devant un repère lumineux, touche « Valider ».',
     'Mantén el joystick de abajo a la izquierda para caminar; empújalo más para correr. Ante una marca brillante, toca «Confirmar».',
@@ -1524,7 +1524,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Your desk. Tap Confirm here: the first item is the hurdle you are currently facing.': [
     '這是你的工位。點“確認”打開工位選單，第一項就是這一期要打的那一關。',
     'ここが君の席だ。「確認」をタップしよう。最初の項目が、いま挑むべき関門だ。',
-    '여기가 네 자리다. “확인”을 누르면 첫 번째 항목이 지금 넘어야 할 관문이다.',
+    '책상입니다. “확인”을 누르면 책상 메뉴가 열립니다. 첫 번째 항목이 지금 넘어야 할 관문입니다.',
     'Dein Schreibtisch. Tipp hier auf „Bestätigen“: Der erste Punkt ist die Hürde, vor der du gerade stehst.',
     'Ton bureau. Touche « Valider » ici : le premier choix est l’obstacle qui t’attend en ce moment.',
     'Tu escritorio. Toca «Confirmar» aquí: la primera opción es el obstáculo que tienes delante.',
@@ -1534,7 +1534,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Outside. Tap Tools at the top right, then Menu, then Task journal: the map is there, with every place in town and where you can go right now.': [
     '出門了。點右上角的“功能”→“選單”→“任務手冊”，那裡能打開地圖：這座城裡有哪些地方、現在能去哪裡，一眼就看得到。',
     '外に出た。右上の「ツール」→「メニュー」→「タスク手帳」でマップが開ける。街のどこに何があって、いまどこへ行けるか、ひと目でわかる。',
-    '밖으로 나왔다. 오른쪽 위 “도구” → “메뉴” → “퀘스트 수첩”을 누르면 지도가 있다. 시내의 모든 장소와 지금 갈 수 있는 곳이 한눈에 보인다.',
+    '밖으로 나왔습니다. 오른쪽 위 “도구” → “메뉴” → “퀘스트 수첩”을 누르면 지도가 있습니다. 시내의 모든 장소와 지금 갈 수 있는 곳이 한눈에 보입니다.',
     'Du bist draußen. Tipp oben rechts auf Werkzeuge, dann Menü, dann Aufgabenheft: Dort ist die Karte mit allen Orten der Stadt, und wohin du gerade gehen kannst.',
     'Te voilà dehors. Touche Outils en haut à droite, puis Menu, puis Journal des tâches : la carte s’y trouve, avec tous les lieux de la ville et ceux où tu peux aller maintenant.',
     'Ya estás afuera. Toca Herramientas arriba a la derecha, luego Menú y luego Diario de misiones: ahí está el mapa, con todos los lugares de la ciudad y adónde puedes ir ahora.',
@@ -1543,7 +1543,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Music is switched in Tools, then Menu, then Settings. Music and sound effects have separate volumes; push the stick left or right to adjust them.': [
     '音樂在“功能”→“選單”→“設定”裡開關。配樂和音效可以分開調音量，把搖桿往左右推就行。',
     '音楽は「ツール」→「メニュー」→「設定」でオン／オフできる。音楽と効果音の音量は別々で、スティックを左右に倒して調整する。',
-    '음악은 “도구” → “메뉴” → “설정”에서 켜고 끈다. 음악과 효과음 볼륨은 따로이며, 스틱을 좌우로 밀어 조절한다.',
+    '음악은 “도구” → “메뉴” → “설정”에서 켜고 끕니다. 음악과 효과음 볼륨은 따로이며, 스틱을 좌우로 밀어 조절합니다.',
     'Die Musik schaltest du unter Werkzeuge, dann Menü, dann Einstellungen. Musik und Soundeffekte haben getrennte Lautstärken; schieb den Stick nach links oder rechts, um sie einzustellen.',
     'La musique se règle dans Outils, puis Menu, puis Options. Musique et effets sonores ont chacun leur volume ; pousse le joystick à gauche ou à droite pour les régler.',
     'La música se activa en Herramientas, luego Menú y luego Ajustes. La música y los efectos tienen volúmenes separados; mueve el joystick a izquierda o derecha para ajustarlos.',
@@ -1552,7 +1552,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tap Tools at the top right, then Phone: messages from labmates and from home. As you get closer, people write to you first.': [
     '點右上角的“功能”→“手機”：同門和家裡的訊息都在這裡。關係變近了，會有人主動找你。',
     '右上の「ツール」→「スマホ」をタップ。研究室の仲間や家族からのメッセージが届く。仲良くなると、向こうから連絡が来る。',
-    '오른쪽 위 “도구” → “휴대폰”을 누른다. 연구실 동료와 가족의 메시지가 여기 모인다. 가까워지면 먼저 연락해 오는 사람도 있다.',
+    '오른쪽 위 “도구” → “휴대폰”을 누릅니다. 연구실 동료와 가족의 메시지가 여기 모입니다. 가까워지면 먼저 연락해 오는 사람도 있습니다.',
     'Tipp oben rechts auf Werkzeuge, dann Handy: Nachrichten von Laborkollegen und von zu Hause. Kommt ihr euch näher, schreiben dir die Leute von selbst.',
     'Touche Outils en haut à droite, puis Téléphone : messages des collègues du labo et de la famille. Plus vous êtes proches, plus on t’écrit en premier.',
     'Toca Herramientas arriba a la derecha y luego Celular: mensajes de tus compañeros de laboratorio y de casa. Cuando haya más confianza, te escribirán sin que des tú el primer paso.',
