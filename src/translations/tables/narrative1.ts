@@ -93,7 +93,7 @@ export const table: OverlayTable = {
     ['"Hm. Think it over some more." He walks off with his coffee.', [
       '「嗯，再想想吧。」他端著咖啡走遠了。',
       '「うーん、もう少し考えてみなよ」彼はコーヒーを手に去っていった。',
-      '“음, 좀 더 생각해 봐.” 그는 커피를 들고 멀어져 간다.',
+      '“음, 좀 더 생각해 보세요.” 그는 커피를 들고 멀어져 간다.',
       '„Hm, denk noch mal drüber nach.“ Er geht mit seinem Kaffee davon.',
       '« Hum, réfléchis-y encore. » Il s’éloigne avec son café.',
       '«Mmm, piénsalo un poco más». Se aleja con su café.',

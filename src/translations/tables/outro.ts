@@ -536,7 +536,7 @@ export const table: OverlayTable = {
     ['"Walk with me, then." The corridor chat turned into a plan.', [
       '「那邊走邊說。」走廊上的幾句話，變成了一個計畫。',
       '「じゃあ、歩きながら話そう」、廊下での立ち話が一つの計画になった。',
-      '“그럼 걸으면서 얘기하지.” 복도에서 나눈 몇 마디가 계획이 되었다.',
+      '“그럼 걸으면서 얘기해요.” 복도에서 나눈 몇 마디가 계획이 되었다.',
       '„Dann komm mit.“ Aus dem Gespräch im Flur wurde ein Plan.',
       '« Alors, marche avec moi. » La discussion de couloir est devenue un plan.',
       '«Entonces camina conmigo». La charla de pasillo se convirtió en un plan.',
@@ -546,7 +546,7 @@ export const table: OverlayTable = {
     ['"We will talk later." The door closed before you found the words.', [
       '「以後再聊。」門關上時，你還沒想好怎麼說。',
       '「また今度話そう」、言葉が見つかる前にドアは閉まった。',
-      '“나중에 얘기하지.” 말을 찾기도 전에 문이 닫혔다.',
+      '“나중에 얘기해요.” 말을 찾기도 전에 문이 닫혔다.',
       '„Wir reden später.“ Die Tür ging zu, bevor du die Worte gefunden hattest.',
       '« On en reparlera. » La porte s’est refermée avant que tu trouves les mots.',
       '«Hablamos después». La puerta se cerró antes de que encontraras las palabras.',

@@ -365,7 +365,7 @@ export const table: OverlayTable = {
     ['"About your project, I have been meaning to ask you something."', [
       '「你那個研究，我一直有個問題想問你。」',
       '「君のあの研究について、ずっと聞きたいことがあったんだ。」',
-      '“네 그 연구 말이야, 계속 물어보고 싶은 게 있었어.”',
+      '“그 연구 말이에요, 계속 물어보고 싶은 게 있었어요.”',
       '„Zu deinem Projekt wollte ich dich schon länger etwas fragen.“',
       '« À propos de ton projet, je voulais te demander quelque chose. »',
       '«Sobre tu proyecto, hace tiempo que quería preguntarte algo».',
