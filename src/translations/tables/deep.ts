@@ -300,7 +300,7 @@ export const table: OverlayTable = {
     ['My father asks me every spring when I am coming home to a real job. Every spring I give him the same answer: next year.', [
       '我爸每年春天都問我，什麼時候回去找個正經工作。每年春天我都給他同一個答案：明年。',
       '親父は毎年春になると「いつ帰ってきて、まともな仕事に就くんだ」って聞いてくる。で、俺も毎年同じ答えを返す。来年、ってな。',
-      '우리 아버지는 봄마다 언제 집에 와서 제대로 된 직장 잡을 거냐고 물어. 그럼 난 봄마다 똑같이 대답하지: 내년에요.',
+      '우리 아버지는 봄마다 언제 집에 와서 제대로 된 직장 잡을 거냐고 물어. 그럼 난 봄마다 똑같이 대답하지. “내년에요.”',
       'Mein Vater fragt mich jeden Frühling, wann ich heimkomme und etwas Richtiges arbeite. Und jeden Frühling gebe ich ihm dieselbe Antwort: nächstes Jahr.',
       'Chaque printemps, mon père me demande quand je rentre prendre un vrai boulot. Et chaque printemps, je lui fais la même réponse : l’année prochaine.',
       'Mi papá me pregunta cada primavera cuándo voy a volver a casa a buscar un trabajo de verdad. Y cada primavera le doy la misma respuesta: el año que viene.',

@@ -109,7 +109,7 @@ export const table: OverlayTable = {
     ['Late at night your phone lights up twice. Dad: Asleep yet? Dad: I am calling you.', [
       '夜裡，手機亮了兩下。爸爸：睡了沒？爸爸：我打給你。',
       '夜遅く、スマホが二度光る。父：「もう寝たか？」父：「電話する」',
-      '밤늦게 휴대폰이 두 번 켜진다. 아빠: 자니? 아빠: 전화할게.',
+      '밤늦게 휴대폰이 두 번 켜진다. 아빠: “자니?” 아빠: “전화할게.”',
       'Spät in der Nacht leuchtet dein Handy zweimal auf. Papa: Schon im Bett? Papa: Ich ruf dich an.',
       'Tard dans la nuit, ton téléphone s’allume deux fois. Papa : Tu dors ? Papa : Je t’appelle.',
       'Ya tarde en la noche, tu celular se ilumina dos veces. Papá: ¿Ya te dormiste? Papá: Te llamo.',
@@ -271,7 +271,7 @@ export const table: OverlayTable = {
     ['That is what the handover is for. Rule one: the corridor light has flickered for six years. Press the switch twice, wait a second, then press it once more.', [
       '所以現在交接。第一條：走廊那盞燈閃了六年，開關要按兩下，停一秒，再按一下。',
       'だから今、引き継ぎをするんだ。その一。廊下の電気は六年間ずっとチカチカしてる。スイッチを二回押して、一秒待って、もう一回押す。',
-      '그래서 지금 인수인계하는 거야. 첫째: 복도 전등은 육 년째 깜빡거려. 스위치를 두 번 누르고, 일 초 기다렸다가, 한 번 더 눌러.',
+      '그래서 지금 인수인계하는 거야. 첫째, 복도 전등은 육 년째 깜빡거려. 스위치를 두 번 누르고, 일 초 기다렸다가, 한 번 더 눌러.',
       'Genau dafür ist die Übergabe da. Regel eins: Das Licht im Flur flackert seit sechs Jahren. Zweimal auf den Schalter drücken, eine Sekunde warten, dann noch einmal.',
       'C’est à ça que sert la passation. Règle numéro un : la lumière du couloir clignote depuis six ans. Appuie deux fois sur l’interrupteur, attends une seconde, puis appuie encore une fois.',
       'Para eso es la entrega. Regla uno: la luz del pasillo lleva seis años parpadeando. Aprieta el interruptor dos veces, espera un segundo y apriétalo una vez más.',
@@ -281,7 +281,7 @@ export const table: OverlayTable = {
     ['Rule two: the second drawer on the left is the snack drawer. Whoever stays late eats, and whoever eats refills it. That rule was here before I was.', [
       '第二條：左邊第二個抽屜是零食抽屜。誰熬夜誰吃，吃完了誰補。這個規矩比我來得還早。',
       'その二。左の二番目の引き出しはお菓子の引き出しだ。遅くまで残ったやつが食べて、食べたやつが補充する。このルールは俺が来る前からある。',
-      '둘째: 왼쪽 두 번째 서랍은 간식 서랍이야. 늦게까지 남는 사람이 먹고, 먹은 사람이 채워 놔. 이 규칙은 나보다 먼저 여기 있었어.',
+      '둘째, 왼쪽 두 번째 서랍은 간식 서랍이야. 늦게까지 남는 사람이 먹고, 먹은 사람이 채워 놔. 이 규칙은 나보다 먼저 여기 있었어.',
       'Regel zwei: Die zweite Schublade links ist die Snackschublade. Wer lange bleibt, isst, und wer isst, füllt nach. Die Regel war schon vor mir da.',
       'Règle numéro deux : le deuxième tiroir à gauche, c’est le tiroir à grignotage. Celui qui reste tard mange, et celui qui mange le remplit. Cette règle était là avant moi.',
       'Regla dos: el segundo cajón de la izquierda es el cajón de los snacks. El que se queda tarde come, y el que come lo rellena. Esa regla ya estaba antes que yo.',
