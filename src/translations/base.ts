@@ -237,7 +237,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
   'Thesis Progress': [
     '論文進度',
     '論文の進行',
-    '논문 진행',
+    '논문 진행도',
     'Fortschritt der Doktorarbeit',
     'Avancement de la thèse',
     'Avance de la tesis',
@@ -258,7 +258,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
   'Interact, confirm, next page': [
     '互動／確定／翻頁',
     'インタラクト・決定・ページ送り',
-    '상호작용, 확인, 다음 페이지',
+    '상호작용 / 확인 / 페이지 넘기기',
     'Interagieren, bestätigen, weiterblättern',
     'Interagir, valider, page suivante',
     'Interactuar, confirmar, página siguiente',
@@ -268,7 +268,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
   'Cancel, or stop the current activity': [
     '取消／結束目前的活動',
     'キャンセル・今の行動をやめる',
-    '취소 또는 현재 활동 중지',
+    '취소 / 현재 활동 중단',
     'Abbrechen oder laufende Tätigkeit beenden',
     'Annuler ou arrêter l’activité en cours',
     'Cancelar o detener la actividad actual',

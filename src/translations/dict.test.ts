@@ -58,7 +58,7 @@ describe('the base overlay', () => {
     // Portuguese answer yes or no, as Spanish does.
     ['On', ['開', 'オン', '켜기', 'An', 'Oui', 'Sí', 'Sim', 'Вкл']],
     ['Off', ['關', 'オフ', '끄기', 'Aus', 'Non', 'No', 'Não', 'Выкл']],
-    ['Thesis Progress', ['論文進度', '論文の進行', '논문 진행', 'Fortschritt der Doktorarbeit', 'Avancement de la thèse',
+    ['Thesis Progress', ['論文進度', '論文の進行', '논문 진행도', 'Fortschritt der Doktorarbeit', 'Avancement de la thèse',
       'Avance de la tesis', 'Progresso da tese', 'Ход работы']],
   ])('"%s" reads as written in every language', (key, texts) => {
     expect(BASE_ROWS[key]).toEqual(texts);

@@ -4,13 +4,11 @@ import { TABLE_MODULES } from './all';
 import { collectTables } from './tables';
 import { GLOSSARIES, glossaryFaults, namesTerm, type Glossary } from './glossary';
 
-// Languages whose glossary does not hold the sheet's terms yet (their edit is under way).
-const GLOSSARY_PENDING: ReadonlySet<string> = new Set(['ko']);
 
 describe('the glossaries', () => {
   it('every language writes every term, with at least one form and none empty', () => {
     const terms = Object.keys(GLOSSARIES.de).sort();
-    for (const lang of OVERLAY_LANGS.filter((l) => !GLOSSARY_PENDING.has(l))) {
+    for (const lang of OVERLAY_LANGS) {
       expect(Object.keys(GLOSSARIES[lang]).sort(), lang).toEqual(terms);
       for (const t of terms) {
         expect(GLOSSARIES[lang][t].kind).toBe(GLOSSARIES.de[t].kind);

@@ -4,9 +4,6 @@ import { BASE_ROWS } from './base';
 import { OVERLAY_LANGS, type OverlayLang } from './registry';
 import { tableCells } from './tables';
 
-// Languages whose tables are still being brought to one text per key (their edit is under way).
-const SHADOW_PENDING: ReadonlySet<OverlayLang> = new Set(['ko']);
-
 /** The keys a later table sets again with another text, so that the earlier text never shows. */
 function shadowed(lang: OverlayLang): string[] {
   const i = OVERLAY_LANGS.indexOf(lang);
@@ -32,7 +29,7 @@ function shadowed(lang: OverlayLang): string[] {
 describe('one text per key', () => {
   // A fix written into a row that a later table overrides would never show: every table that holds a
   // key gives it the text that shows.
-  it.each(OVERLAY_LANGS.filter((l) => !SHADOW_PENDING.has(l)))('in %s no table hides another text under a later one', (lang) => {
+  it.each(OVERLAY_LANGS)('in %s no table hides another text under a later one', (lang) => {
     expect(shadowed(lang)).toEqual([]);
   });
 });

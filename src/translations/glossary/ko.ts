@@ -1,20 +1,26 @@
 // The Korean glossary: how every table writes the recurring names, places, battle terms and
-// interface words. See ./index.ts for how a table is held to it.
+// interface words, as the Korean sheet (docs/l10n/ko.md) chooses them. See ./index.ts for how a table
+// is held to it.
 
 import type { Exceptions, Glossary } from './types';
 
 export const GLOSSARY: Glossary = {
   // people
-  'Ra Dero': { kind: 'names', forms: ['수샤오'] },
-  'Lin Yue': { kind: 'names', forms: ['린위에'] },
+  'Ra Dero': { kind: 'names', forms: ['쑤샤오'] },
+  'Lin Yue': { kind: 'names', forms: ['린웨'] },
   Xiaoyu: { kind: 'names', forms: ['샤오위'] },
   'Chen Hao': { kind: 'names', forms: ['천하오'] },
   'Zhou Qing': { kind: 'names', forms: ['저우칭'] },
-  'Dr. Li': { kind: 'names', forms: ['리 선생님'] },
+  'Dr. Li': { kind: 'names', forms: ['리 교수'] },
   'Zhou Kai': { kind: 'names', forms: ['저우카이'] },
   'Xu Ning': { kind: 'names', forms: ['쉬닝'] },
-  Zoruvaza: { kind: 'names', forms: ['휘트모어'] },
+  Zoruvaza: { kind: 'names', forms: ['조르바자'] },
   Mum: { kind: 'names', forms: ['엄마', '어머니'] },
+  Dad: { kind: 'names', forms: ['아빠', '아버지'] },
+  Tom: { kind: 'names', forms: ['톰'] },
+  Priya: { kind: 'names', forms: ['프리야'] },
+  Emma: { kind: 'names', forms: ['엠마'] },
+  Ade: { kind: 'names', forms: ['아데'] },
   // places
   Sheffield: { kind: 'places', forms: ['셰필드'] },
   Manchester: { kind: 'places', forms: ['맨체스터'] },
@@ -48,10 +54,54 @@ export const GLOSSARY: Glossary = {
   Settings: { kind: 'ui', forms: ['설정'] },
   map: { kind: 'ui', forms: ['지도'] },
   Notebook: { kind: 'ui', forms: ['연구 노트'] },
+  supervisor: { kind: 'ui', forms: ['지도교수'] },
+  'co-supervisor': { kind: 'ui', forms: ['공동 지도교수'] },
+  viva: { kind: 'ui', forms: ['디펜스'] },
+  proposal: { kind: 'ui', forms: ['연구계획'] },
+  'group meeting': { kind: 'ui', forms: ['그룹 미팅'] },
+  seminar: { kind: 'ui', forms: ['세미나'] },
+  paper: { kind: 'ui', forms: ['논문'] },
+  'journal tier': { kind: 'ui', forms: ['학술지 등급'] },
+  'study points': { kind: 'ui', forms: ['학습 포인트'] },
+  email: { kind: 'ui', forms: ['메일'] },
+  phone: { kind: 'ui', forms: ['휴대폰'] },
+  desk: { kind: 'ui', forms: ['책상', '자리'] },
+  'quest journal': { kind: 'ui', forms: ['퀘스트 수첩'] },
+  'food bag': { kind: 'ui', forms: ['음식'] },
+  conference: { kind: 'ui', forms: ['학회'] },
 };
 
 /**
  * This language's rows that keep a form of their own although their key names a term: table → keys,
  * each with the reason in a comment (a row copied as given, or a key whose Chinese means another thing).
  */
-export const EXCEPTIONS: Exceptions = {};
+export const EXCEPTIONS: Exceptions = {
+  'story-d': [
+    // old paper is the stuff books are made of, not a paper one writes
+    'The basement of the bookshop has no windows and smells of old paper.',
+    // an airport's check-in counter and a building's front desk are no writing desk
+    'At the check-in desk, Mum asks for the third time whether the medicine is packed.',
+    'Pick up your key card at the front desk on the ground floor, and bring your passport. If they say the system is down again, just go back in the afternoon.',
+    // the quest's writing is the activity (글쓰기), not the card kind
+    'Writing, meetings and research activities add paper progress',
+  ],
+  // the table where students ask for tutoring is a counter, not an office desk
+  hotspots: ['Tutoring desk'],
+  // the editor's "desk reject" stays in the letter's English
+  narrative2: ['Desk reject. Back in three days, without reaching a single reviewer.'],
+  // a school desk mate is a 짝꿍
+  narrative3: ['The class monitor has put on weight, the top student has lost his hair, and your old desk mate is a mother now.'],
+  // the sports centre's front desk
+  papers: ['The front desk at the sports centre knew you by sight. The thesis came out of your head, but it was your body in that chair.'],
+  // a desk lamp is a 스탠드
+  replymap7: ['I went through the same - get a warm desk lamp, it helps more than you think.'],
+  // a stack of paper and yellowing paper are the stuff, not a paper one writes
+  couples2: [
+    '(She rests a hand on the envelope.) …Two years of Sheffield are in here. Rain, ducks, the bench, you. Finish it, and they become a stack of paper.',
+    'Paper turns yellow. People borrow it and never give it back. Days were not supposed to be like that.',
+  ],
+  // the Chinese of this row says the Friday group meeting (周五组会), which is what Korean writes
+  deep4: ['A small question dug deep enough is a PhD. Rewrite it before the Friday seminar, and I will go through it with you first.'],
+  // a phone call is a 전화, not the phone itself
+  deep5: ['Distance is not just one variable. It is your phone call every weekend, and your mother’s birthday.'],
+};

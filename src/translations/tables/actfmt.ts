@@ -34,7 +34,7 @@ export const table: OverlayTable = {
     ['{0} bagged (Space → Food bag)', [
       '{0}裝進了包裡（空白鍵→食物欄）',
       '{0}を食料袋に入れた（スペース→食べ物）',
-      '{0}을(를) 가방에 넣었다 (스페이스 → 식량)',
+      '가방에 넣었다: {0} (스페이스 → 음식)',
       '{0} eingepackt (Leertaste → Proviant)',
       '{0} rangé (Espace → sac à provisions)',
       'Guardaste {0} (Espacio → bolsa de comida)',
@@ -44,7 +44,7 @@ export const table: OverlayTable = {
     ['After a clatter from the kitchen, the {0} arrives, steaming.', [
       '廚房叮叮噹噹響了一陣，「{0}」端上來了，熱氣撲面。',
       '厨房でガチャガチャ音がして、「{0}」が湯気を立てて運ばれてきた。',
-      '주방에서 달그락거리더니, 「{0}」이(가) 김을 내며 나왔다.',
+      '주방에서 한참 달그락거리더니, 주문한 음식이 김을 내며 나왔다. “{0}”.',
       'Nach etwas Geklapper aus der Küche steht „{0}“ dampfend auf dem Tisch.',
       'Après un bruit de vaisselle en cuisine, {0} arrive, fumant.',
       'Tras un estrépito en la cocina, llega {0}, humeante.',
@@ -96,7 +96,7 @@ export const table: OverlayTable = {
     ['New card learned: "{0}"', [
       '學會了新卡：「{0}」',
       '新しいカードを習得：「{0}」',
-      '새 카드 습득: 「{0}」',
+      '새 카드 습득: “{0}”',
       'Neue Karte gelernt: „{0}“',
       'Nouvelle carte apprise : « {0} »',
       'Nueva carta aprendida: «{0}»',
@@ -117,7 +117,7 @@ export const table: OverlayTable = {
     ['{0} is already warming up and raises a racket when you walk in.', [
       '{0}已經在場上熱身了，看見你就把球拍一舉。',
       '{0}はもうコートでウォームアップしていて、あなたを見るとラケットを掲げた。',
-      '{0}은(는) 이미 코트에서 몸을 풀고 있다가, 너를 보고 라켓을 들어 보인다.',
+      '이미 코트에서 몸을 풀고 있던 {0}, 너를 보고 라켓을 들어 보인다.',
       '{0} wärmt sich schon auf und hebt beim Reinkommen den Schläger.',
       '{0} s’échauffe déjà et lève sa raquette en te voyant entrer.',
       '{0} ya está calentando y levanta la raqueta al verte entrar.',
@@ -137,7 +137,7 @@ export const table: OverlayTable = {
     ['{0} jogs over with a racket: "I needed this!"', [
       '{0}拎著拍子小跑過來：「正好想活動活動！」',
       '{0}がラケットを持って駆け寄ってきた。「ちょうど体を動かしたかった！」',
-      '{0}이(가) 라켓을 들고 뛰어온다. "안 그래도 몸 좀 풀고 싶었어!"',
+      '라켓을 든 {0}, 뛰어온다. “안 그래도 몸 좀 풀고 싶었어!”',
       '{0} kommt mit einem Schläger angelaufen: „Das brauchte ich jetzt!“',
       '{0} arrive en petites foulées avec une raquette : « J’en avais besoin ! »',
       '{0} llega trotando con una raqueta: «¡Justo lo que necesitaba!»',
@@ -169,7 +169,7 @@ export const table: OverlayTable = {
     ['You are laughing with {0} when you look up… {1} is standing a few steps away.', [
       '你和{0}正說笑著，一抬頭……{1}就站在不遠處。',
       '{0}と笑い合っていて、ふと顔を上げると……{1}が少し離れたところに立っていた。',
-      '{0}와(과) 웃고 떠들다 고개를 들었더니…… {1}이(가) 몇 걸음 떨어진 곳에 서 있다.',
+      '{0}하고 웃고 떠들다 고개를 드니…… 몇 걸음 떨어진 곳에 {1}의 모습이 보인다.',
       'Du lachst gerade mit {0}, blickst auf … und {1} steht ein paar Schritte entfernt.',
       'Tu ris avec {0}, tu lèves les yeux… et {1} se tient à quelques pas.',
       'Estás riendo con {0}, levantas la vista… y {1} está a unos pasos.',

@@ -1,8 +1,8 @@
 // Small moments of daily life: what happens among the library stacks, a partner's idle lines, the
 // openers of talks with colleagues, supervisors, partners, parents and newcomers, a thought on a
 // trip and the three states of a spell of writing. Everyone says du, tu, tú, você and ты to the
-// player; Korean is plain speech throughout. A speaker's tag keeps the name as the plates show it,
-// but for Ra Dero, whose lines spell her 쑤샤오 in Korean, and the Russian names of Tom, Priya, Emma
+// player; in Korean the professor speaks 하게체 and Zhou Qing, the newcomer, politely. A speaker's
+// tag keeps the name as the plates show it, but for the Russian names of Tom, Priya, Emma
 // and Ade.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
@@ -26,7 +26,7 @@ export const table: OverlayTable = {
     ['In the margin of an old book someone has pencilled: "This argument does not hold."', [
       '一本舊書的頁邊有人用鉛筆寫了一句：「這裡論證不成立。」',
       '古い本の余白に、誰かが鉛筆で書き込んでいる。「この論証は成り立たない」',
-      "낡은 책 여백에 누군가 연필로 적어 두었다. '여기 논증은 성립하지 않는다.'",
+      '낡은 책 여백에 누군가 연필로 적어 두었다. “여기 논증은 성립하지 않는다.”',
       'Am Rand eines alten Buchs hat jemand mit Bleistift notiert: „Dieses Argument trägt nicht.“',
       'Dans la marge d’un vieux livre, quelqu’un a écrit au crayon : « Cet argument ne tient pas. »',
       'En el margen de un libro viejo alguien escribió a lápiz: «Este argumento no se sostiene».',
@@ -67,7 +67,7 @@ export const table: OverlayTable = {
     ['Lin Yue: One more lap of the lake. Just one… fine, two.', [
       '林悅：再繞湖走一圈吧。就一圈……好吧，兩圈。',
       'リン・ユエ：もう一周だけ湖を回ろう。一周だけ……わかった、二周。',
-      '린위에: 호수 한 바퀴만 더 돌자. 딱 한 바퀴…… 알았어, 두 바퀴.',
+      '린웨: 호수 한 바퀴만 더 돌자. 딱 한 바퀴…… 알았어, 두 바퀴.',
       'Lin Yue: Noch eine Runde um den See. Nur eine … na gut, zwei.',
       'Lin Yue : Encore un tour du lac. Rien qu’un… bon, deux.',
       'Lin Yue: Una vuelta más al lago. Solo una… bueno, dos.',
@@ -77,7 +77,7 @@ export const table: OverlayTable = {
     ['Lin Yue: The person in my novel is turning into you, a little more every week.', [
       '林悅：我小說裡的那個人，一週比一週更像你了。',
       'リン・ユエ：私の小説のあの人、週を追うごとにあなたに似てきた。',
-      '린위에: 내 소설 속 그 사람, 매주 조금씩 더 너를 닮아 가.',
+      '린웨: 내 소설 속 그 사람, 매주 조금씩 더 너를 닮아 가.',
       'Lin Yue: Die Figur in meinem Roman wird dir jede Woche ein bisschen ähnlicher.',
       'Lin Yue : Le personnage de mon roman te ressemble un peu plus chaque semaine.',
       'Lin Yue: El personaje de mi novela se parece un poco más a ti cada semana.',
@@ -128,7 +128,7 @@ export const table: OverlayTable = {
     ["Priya: The department's international night is crisps and orange squash again. That's the whole budget for being international?", [
       'Priya：學院的 international night 又只有洋芋片和柳橙汁。國際化就這點預算？',
       'プリヤ：学部のインターナショナル・ナイト、またポテチとオレンジジュースだけ。国際化の予算ってこれだけ？',
-      '프리야: 학과 international night에 또 과자랑 오렌지 주스뿐이야. 국제화 예산이 겨우 이거야?',
+      '프리야: 학과 인터내셔널 나이트에 또 감자칩이랑 오렌지 주스뿐이야. 국제화 예산이 겨우 이거야?',
       'Priya: Bei der International Night am Institut gibt’s wieder nur Chips und Orangensaft. Mehr Budget ist fürs Internationale nicht drin?',
       'Priya : La soirée internationale du département, c’est encore chips et sirop d’orange. C’est tout le budget pour être international ?',
       'Priya: La noche internacional del departamento es otra vez papitas y jugo de naranja. ¿Ese es todo el presupuesto para ser internacionales?',
@@ -138,7 +138,7 @@ export const table: OverlayTable = {
     ['Priya: Reviewer 2 says my method "lacks novelty". His own 2009 paper used the same method.', [
       'Priya：Reviewer 2 說我的方法「缺乏新意」，可他 2009 年的論文就用過同一個方法。',
       'プリヤ：査読者2が、私の手法は「新規性に欠ける」って。本人が2009年の論文で同じ手法を使ってるのに。',
-      '프리야: 리뷰어 2가 내 방법이 \'새로움이 부족하다\'래. 자기도 2009년 논문에서 똑같은 방법을 썼으면서.',
+      '프리야: 2번 심사자가 내 방법이 “참신성이 부족하다”래. 자기도 2009년 논문에서 똑같은 방법을 썼으면서.',
       'Priya: Gutachter 2 sagt, meiner Methode „fehle es an Neuheit“. Sein eigenes Paper von 2009 hat genau diese Methode benutzt.',
       'Priya : Le relecteur 2 dit que ma méthode « manque de nouveauté ». Son propre article de 2009 utilisait la même méthode.',
       'Priya: El revisor 2 dice que mi método «carece de novedad». Su propio artículo de 2009 usó el mismo método.',
@@ -149,7 +149,7 @@ export const table: OverlayTable = {
     ['Ra Dero: I saved you half a cake. Second shelf of the fridge, with your name on it.', [
       '蘇曉：幫你留了半塊蛋糕，放在冰箱第二層，貼了你的名字。',
       'スー・シャオ：ケーキ半分取っておいたよ。冷蔵庫の二段目、あなたの名前を貼ってある。',
-      '수샤오: 케이크 반쪽 남겨 뒀어. 냉장고 둘째 칸에, 네 이름 붙여서.',
+      '쑤샤오: 케이크 반쪽 남겨 뒀어. 냉장고 둘째 칸에, 네 이름 붙여서.',
       'Ra Dero: Ich hab dir einen halben Kuchen aufgehoben. Zweites Fach im Kühlschrank, mit deinem Namen drauf.',
       'Ra Dero : Je t’ai gardé une moitié de gâteau. Deuxième étagère du frigo, avec ton nom dessus.',
       'Ra Dero: Te guardé medio pastel. Segundo estante del refri, con tu nombre.',
@@ -159,7 +159,7 @@ export const table: OverlayTable = {
     ["Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.", [
       '蘇曉：小組會議上他們問得太兇了，你別往心裡去。你其實答得很好。',
       'スー・シャオ：研究室ミーティング、みんな質問がきつかったね。気にしないで。ちゃんと答えられてたよ。',
-      '수샤오: 그룹 미팅에서 다들 너무 몰아붙였지. 마음에 담아 두지 마. 사실 너 대답 잘했어.',
+      '쑤샤오: 그룹 미팅에서 다들 너무 몰아붙였지. 마음에 담아 두지 마. 사실 너 대답 잘했어.',
       'Ra Dero: Die haben dich beim Gruppentreffen ganz schön gelöchert. Nimm’s dir nicht zu Herzen. Du hast eigentlich gut geantwortet.',
       'Ra Dero : À la réunion d’équipe, ils ne t’ont pas fait de cadeau. Ne t’en fais pas pour ça. En fait, tu as bien répondu.',
       'Ra Dero: En la reunión de grupo te acribillaron a preguntas. No te lo tomes a pecho. La verdad, respondiste bien.',
@@ -169,7 +169,7 @@ export const table: OverlayTable = {
     ["Ra Dero: I couldn't write a single word today. Three hours staring at the screen, and the cursor just mocks me.", [
       '蘇曉：我今天一個字都寫不出來。盯著螢幕三個小時，游標一直在嘲笑我。',
       'スー・シャオ：今日は一文字も書けなかった。三時間画面をにらんで、カーソルにずっと笑われてる。',
-      '수샤오: 오늘은 한 글자도 못 썼어. 세 시간 동안 화면만 봤는데, 커서가 계속 날 비웃어.',
+      '쑤샤오: 오늘은 한 글자도 못 썼어. 세 시간 동안 화면만 봤는데, 커서가 계속 날 비웃어.',
       'Ra Dero: Ich hab heute kein einziges Wort geschrieben. Drei Stunden auf den Bildschirm gestarrt, und der Cursor lacht mich nur aus.',
       'Ra Dero : Je n’ai pas écrit un seul mot aujourd’hui. Trois heures devant l’écran, et le curseur se moque de moi.',
       'Ra Dero: Hoy no pude escribir ni una palabra. Tres horas mirando la pantalla y el cursor solo se burla de mí.',
@@ -180,7 +180,7 @@ export const table: OverlayTable = {
     ["Chen Hao: My supervisor says my work isn't interesting enough. I don't even know what interesting means any more.", [
       '陳浩：我指導教授說我的研究不夠有意思。我已經不知道什麼叫有意思了。',
       'チェン・ハオ：指導教員に、俺の研究は面白みが足りないって言われた。もう面白いって何なのかわからない。',
-      '천하오: 우리 교수님이 내 연구가 재미가 없대. 이젠 재미있다는 게 뭔지도 모르겠어.',
+      '천하오: 우리 지도교수님이 내 연구가 재미가 없대. 이젠 재미있다는 게 뭔지도 모르겠어.',
       'Chen Hao: Mein Betreuer sagt, meine Arbeit ist nicht interessant genug. Ich weiß nicht mal mehr, was interessant heißt.',
       'Chen Hao : Mon directeur dit que mon travail n’est pas assez intéressant. Je ne sais même plus ce que ça veut dire.',
       'Chen Hao: Mi director dice que mi trabajo no es lo bastante interesante. Ya ni sé qué significa interesante.',
@@ -210,7 +210,7 @@ export const table: OverlayTable = {
     ['Chen Hao: I emailed my supervisor today and he replied in a second. I suspected an auto-reply. It was.', [
       '陳浩：今天寄信給指導教授，他秒回了。我懷疑是自動回覆，果然是。',
       'チェン・ハオ：今日指導教員にメールしたら即レスが来た。自動返信かと思ったら、やっぱりそうだった。',
-      '천하오: 오늘 교수님께 메일 보냈더니 바로 답장이 왔어. 자동 응답인가 했는데, 역시나였어.',
+      '천하오: 오늘 지도교수님께 메일 보냈더니 바로 답장이 왔어. 자동 응답인가 했는데, 역시나였어.',
       'Chen Hao: Ich hab meinem Betreuer heute eine E-Mail geschrieben, und er hat sofort geantwortet. Ich dachte, Autoantwort. War’s auch.',
       'Chen Hao : J’ai écrit à mon directeur aujourd’hui et il a répondu en une seconde. J’ai flairé la réponse automatique. Bingo.',
       'Chen Hao: Hoy le escribí a mi director y contestó en un segundo. Sospeché que era una respuesta automática. Lo era.',
@@ -230,7 +230,7 @@ export const table: OverlayTable = {
     ["Chen Hao: Don't copy me staying up every night. My memory's going. You've still got time.", [
       '陳浩：別學我天天熬夜，熬到後來記性都變差了。你還來得及。',
       'チェン・ハオ：俺みたいに毎晩夜更かしするなよ。記憶力まで落ちてきた。君はまだ間に合う。',
-      '천하오: 나처럼 매일 밤새지 마. 기억력까지 나빠졌어. 넌 아직 늦지 않았어.',
+      '천하오: 나처럼 매일 밤새지 마. 나중엔 기억력까지 나빠져. 넌 아직 늦지 않았어.',
       'Chen Hao: Mach es nicht wie ich mit den ständigen Nachtschichten. Mein Gedächtnis lässt schon nach. Du hast noch Zeit.',
       'Chen Hao : Ne fais pas comme moi, à veiller toutes les nuits. Ma mémoire fout le camp. Toi, il est encore temps.',
       'Chen Hao: No hagas como yo, que me desvelo todas las noches. Ya me falla la memoria. Tú todavía estás a tiempo.',
@@ -252,7 +252,7 @@ export const table: OverlayTable = {
     ['Tom: I learned "have you eaten" in Chinese from an app, and the canteen lady gave me two portions.', [
       'Tom：我用翻譯軟體學了一句「你吃了嗎」，結果餐廳阿姨給了我兩份飯。',
       'トム：翻訳アプリで中国語の「ご飯食べた？」を覚えたら、食堂のおばちゃんが二人前くれたよ。',
-      '톰: 번역 앱으로 중국어 \'밥 먹었어?\'를 배웠더니, 식당 아주머니가 두 그릇을 주셨어.',
+      '톰: 번역 앱으로 중국어 “밥 먹었어?”를 배웠더니, 식당 아주머니가 두 그릇을 주셨어.',
       'Tom: Ich hab mit einer App „Hast du schon gegessen?“ auf Chinesisch gelernt, und die Frau in der Mensa hat mir zwei Portionen gegeben.',
       'Tom : J’ai appris « tu as mangé ? » en chinois sur une appli, et la dame de la cantine m’a servi deux portions.',
       'Tom: Aprendí «¿ya comiste?» en chino con una app y la señora del comedor me dio dos porciones.',
@@ -293,7 +293,7 @@ export const table: OverlayTable = {
     ['Priya: My supervisor wants my revisions in three days. He took three months to read the draft.', [
       'Priya：指導教授要我三天內改完，他自己看稿子用了三個月。',
       'プリヤ：指導教員が三日で直せって。自分は原稿を読むのに三か月かかったくせに。',
-      '프리야: 교수님이 사흘 안에 수정하래. 본인은 원고 읽는 데 석 달 걸렸으면서.',
+      '프리야: 지도교수님이 사흘 안에 수정하래. 본인은 원고 읽는 데 석 달 걸렸으면서.',
       'Priya: Mein Betreuer will die Überarbeitung in drei Tagen. Er selbst hat drei Monate für den Entwurf gebraucht.',
       'Priya : Mon directeur veut mes corrections sous trois jours. Lui a mis trois mois à lire le brouillon.',
       'Priya: Mi director quiere mis correcciones en tres días. Él tardó tres meses en leer el borrador.',
@@ -324,7 +324,7 @@ export const table: OverlayTable = {
     ['When I was young I thought effort alone made a paper better. Later I learned it takes clarity.', [
       '我年輕時以為，只要夠努力，論文就會變好。後來才知道，要夠清楚。',
       '若い頃は、努力さえすれば論文は良くなると思っていた。後になって、必要なのは明晰さだと知った。',
-      '젊었을 땐 노력만 하면 논문이 좋아지는 줄 알았다. 나중에야 알았지, 필요한 건 명료함이라는 걸.',
+      '젊을 때는 노력만 하면 논문이 좋아지는 줄 알았지. 나중에야 알았네, 필요한 건 명료함이라는 걸.',
       'Als ich jung war, dachte ich, Fleiß allein macht ein Paper besser. Später lernte ich: Es braucht Klarheit.',
       'Jeune, je croyais que l’effort suffisait à améliorer un article. J’ai appris plus tard qu’il faut de la clarté.',
       'De joven creía que el esfuerzo bastaba para mejorar un artículo. Después aprendí que hace falta claridad.',
@@ -334,7 +334,7 @@ export const table: OverlayTable = {
     ['My first paper was rejected four times. The fifth time I sent out an entirely different paper.', [
       '我的第一篇論文被拒了四次。第五次投出去的，是完全不同的一篇。',
       '私の最初の論文は四回リジェクトされた。五回目に投稿したのは、まったく別の論文だった。',
-      '내 첫 논문은 네 번 거절당했다. 다섯 번째로 보낸 건 완전히 다른 논문이었지.',
+      '내 첫 논문은 네 번 거절당했네. 다섯 번째로 낸 건 완전히 다른 논문이었지.',
       'Mein erstes Paper wurde viermal abgelehnt. Beim fünften Mal habe ich ein völlig anderes eingereicht.',
       'Mon premier article a été refusé quatre fois. La cinquième fois, j’en ai envoyé un tout autre.',
       'Mi primer artículo fue rechazado cuatro veces. La quinta vez envié uno completamente distinto.',
@@ -344,7 +344,7 @@ export const table: OverlayTable = {
     ['I have supervised many students. The ones who finished were not the cleverest. They were the ones who knew how to rest.', [
       '我帶過很多學生。最後畢業的，不是最聰明的，是最會休息的。',
       '多くの学生を指導してきた。最後までやり遂げたのは一番賢い者ではない。休み方を知っている者だ。',
-      '많은 학생을 지도했다. 끝까지 해낸 건 가장 똑똑한 학생이 아니었다. 쉴 줄 아는 학생이었다.',
+      '많은 학생을 지도해 봤네. 끝까지 마친 건 가장 똑똑한 학생이 아니었네. 쉴 줄 아는 학생이었지.',
       'Ich habe viele Doktoranden betreut. Fertig wurden nicht die Klügsten, sondern die, die sich ausruhen konnten.',
       'J’ai encadré beaucoup d’étudiants. Ceux qui ont fini n’étaient pas les plus brillants. C’étaient ceux qui savaient se reposer.',
       'He dirigido a muchos estudiantes. Los que terminaron no eran los más listos. Eran los que sabían descansar.',
@@ -354,7 +354,7 @@ export const table: OverlayTable = {
     ["This paragraph is good. Don't change a word. Leave it as it is.", [
       '這一段寫得很好。一個字都不用改，就這樣。',
       'この段落はいい。一語も変えるな。このままでいい。',
-      '이 단락 좋다. 한 글자도 고치지 마. 그대로 둬.',
+      '이 문단은 좋네. 한 글자도 바꾸지 말게. 그대로 두게.',
       'Dieser Absatz ist gut. Ändere kein Wort. Lass ihn, wie er ist.',
       'Ce paragraphe est bon. N’en change pas un mot. Laisse-le tel quel.',
       'Este párrafo está bien. No cambies ni una palabra. Déjalo como está.',
@@ -375,7 +375,7 @@ export const table: OverlayTable = {
     ['(She squints at it for a long while.) More than five colours in this figure and the reader just gets dizzy. Cut half.', [
       '（她瞇著眼看了半天。）這張圖顏色超過五種，讀者只會頭暈。砍掉一半。',
       '（長いこと目を細めて見ている）この図、色が五色を超えると読者は目が回るだけ。半分削って。',
-      '(그녀는 한참 눈을 가늘게 뜨고 본다.) 이 그림은 색이 다섯 가지가 넘어서 독자가 어지럽기만 해. 반은 빼.',
+      '(한참 눈을 가늘게 뜨고 들여다본다.) 이 그림은 색이 다섯 가지가 넘어서 독자가 어지럽기만 해. 반은 빼.',
       '(Sie kneift lange die Augen zusammen.) Mehr als fünf Farben in der Abbildung, und dem Leser wird nur schwindlig. Streich die Hälfte.',
       '(Elle plisse longuement les yeux.) Plus de cinq couleurs sur cette figure, et le lecteur a le tournis. Enlèves-en la moitié.',
       '(Entrecierra los ojos un buen rato.) Con más de cinco colores en esta figura, el lector solo se marea. Quita la mitad.',
@@ -385,7 +385,7 @@ export const table: OverlayTable = {
     ['I had a fierce temper when I was young. I once fought with a reviewer. Winning the fight changed nothing.', [
       '我年輕時脾氣很衝，跟審稿人吵過架。後來發現，吵贏了也沒用。',
       '若い頃は気が短くて、査読者とけんかしたこともあるの。でも、勝っても何も変わらなかった。',
-      '젊을 땐 성격이 불같아서 심사위원이랑 싸운 적도 있어. 이겨 봤자 달라지는 건 없더라.',
+      '젊을 땐 성격이 불같아서 심사자랑 싸운 적도 있어. 이겨 봤자 달라지는 건 없더라.',
       'Als ich jung war, hatte ich ein hitziges Temperament. Einmal habe ich mich mit einem Gutachter gestritten. Gewonnen habe ich, gebracht hat es nichts.',
       'Jeune, j’avais un sale caractère. Je me suis même disputée avec un relecteur. Gagner n’a rien changé.',
       'De joven tenía mal genio. Una vez me peleé con un revisor. Ganar la pelea no cambió nada.',
@@ -396,7 +396,7 @@ export const table: OverlayTable = {
     ["Lin Yue: The clouds are moving so slowly today, as if they're waiting for someone.", [
       '林悅：今天的雲走得好慢，像是在等誰。',
       'リン・ユエ：今日の雲、すごくゆっくり流れてる。誰かを待ってるみたい。',
-      '린위에: 오늘은 구름이 참 느리게 가. 누굴 기다리는 것처럼.',
+      '린웨: 오늘은 구름이 참 느리게 가. 누굴 기다리는 것처럼.',
       'Lin Yue: Die Wolken ziehen heute so langsam, als warteten sie auf jemanden.',
       'Lin Yue : Les nuages avancent si lentement aujourd’hui, comme s’ils attendaient quelqu’un.',
       'Lin Yue: Las nubes van tan despacio hoy, como si esperaran a alguien.',
@@ -406,7 +406,7 @@ export const table: OverlayTable = {
     ['Lin Yue: A new bookshop opened by the library. Second-hand books at a pound each. I found a Salinger.', [
       '林悅：圖書館旁邊新開了家書店，二手書一鎊一本，我淘到了一本沙林傑。',
       'リン・ユエ：図書館の隣に新しい本屋ができたの。古本が一冊一ポンドで、サリンジャーを見つけちゃった。',
-      '린위에: 도서관 옆에 서점이 새로 생겼어. 헌책이 한 권에 1파운드라서, 샐린저를 건졌어.',
+      '린웨: 도서관 옆에 서점이 새로 생겼어. 헌책이 한 권에 1파운드라서, 샐린저를 건졌어.',
       'Lin Yue: Neben der Bibliothek hat ein neuer Buchladen aufgemacht. Gebrauchte Bücher für ein Pfund das Stück. Ich hab einen Salinger gefunden.',
       'Lin Yue : Une nouvelle librairie a ouvert près de la bibliothèque. Livres d’occasion à une livre pièce. J’ai trouvé un Salinger.',
       'Lin Yue: Abrieron una librería nueva junto a la biblioteca. Libros de segunda mano a una libra cada uno. Encontré un Salinger.',
@@ -416,7 +416,7 @@ export const table: OverlayTable = {
     ['Lin Yue: My supervisor wants my poetry analysis to be "more scientific". How is a poem scientific?', [
       '林悅：指導教授要我把詩歌分析寫得「更科學一點」。詩怎麼科學？',
       'リン・ユエ：指導教員に、詩の分析を「もっと科学的に」って言われた。詩がどうやって科学的になるの？',
-      "린위에: 교수님이 시 분석을 '좀 더 과학적으로' 쓰래. 시가 어떻게 과학적이야?",
+      '린웨: 지도교수님이 시 분석을 “좀 더 과학적으로” 쓰래. 시가 어떻게 과학적이야?',
       'Lin Yue: Mein Betreuer will, dass meine Gedichtanalyse „wissenschaftlicher“ wird. Wie soll ein Gedicht wissenschaftlich sein?',
       'Lin Yue : Mon directeur veut que mon analyse de poésie soit « plus scientifique ». Comment un poème peut-il être scientifique ?',
       'Lin Yue: Mi director quiere que mi análisis de poesía sea «más científico». ¿Cómo va a ser científico un poema?',
@@ -427,7 +427,7 @@ export const table: OverlayTable = {
     ["Emma: You're doing a PhD? That explains the posture. Come on, chest up.", [
       'Emma：你是讀博士的？怪不得坐姿這麼差。來，挺胸。',
       'エマ：博士課程なの？どうりで姿勢が悪いわけだ。ほら、胸を張って。',
-      '엠마: 박사과정이야? 어쩐지 자세가 엉망이더라. 자, 가슴 펴.',
+      '엠마: 박사 과정이야? 어쩐지 자세가 안 좋더라. 자, 가슴 펴.',
       'Emma: Du promovierst? Das erklärt die Haltung. Na los, Brust raus.',
       'Emma : Tu fais une thèse ? Ça explique la posture. Allez, on bombe le torse.',
       'Emma: ¿Estás haciendo un doctorado? Eso explica la postura. Vamos, pecho arriba.',
@@ -437,7 +437,7 @@ export const table: OverlayTable = {
     ["Emma: Drink more water! Your coffee doesn't count.", [
       'Emma：多喝水！你那杯咖啡不算。',
       'エマ：水をもっと飲んで！そのコーヒーはノーカウント。',
-      '엠마: 물 좀 더 마셔! 그 커피는 안 쳐.',
+      '엠마: 물 좀 더 마셔! 그 커피는 안 쳐 줘.',
       'Emma: Trink mehr Wasser! Dein Kaffee zählt nicht.',
       'Emma : Bois plus d’eau ! Ton café ne compte pas.',
       'Emma: ¡Toma más agua! Tu café no cuenta.',
@@ -457,7 +457,7 @@ export const table: OverlayTable = {
     ["Emma: Three classes today. My legs don't feel like mine any more.", [
       'Emma：今天帶了三節課，腿都不是自己的了。',
       'エマ：今日は三クラス教えた。脚がもう自分のじゃないみたい。',
-      '엠마: 오늘 수업 세 개 했어. 다리가 내 다리 같지가 않아.',
+      '엠마: 오늘 수업을 세 개나 했어. 다리가 내 다리가 아닌 것 같아.',
       'Emma: Drei Kurse heute. Meine Beine fühlen sich nicht mehr wie meine an.',
       'Emma : Trois cours aujourd’hui. Mes jambes ne m’appartiennent plus.',
       'Emma: Tres clases hoy. Ya no siento las piernas como mías.',
@@ -478,7 +478,7 @@ export const table: OverlayTable = {
     ["Mum: Have you got enough money? Just say if not. Don't scrimp, we can spare it.", [
       '媽媽：錢夠不夠用？不夠就說，別省著，家裡不缺你這點。',
       '母：お金は足りてる？足りなかったら言いなさい。切り詰めなくていいの、それくらい家にはあるから。',
-      '엄마: 돈은 충분해? 모자라면 말해. 아끼지 말고, 그 정도는 집에 있어.',
+      '엄마: 돈은 충분하니? 모자라면 말해. 아끼지 말고, 집에 그 정도 돈은 있어.',
       'Mama: Hast du genug Geld? Sag einfach, wenn nicht. Spar nicht am falschen Ende, das bisschen haben wir übrig.',
       'Maman : Tu as assez d’argent ? Sinon, dis-le. Ne te prive pas, on peut se le permettre.',
       'Mamá: ¿Te alcanza el dinero? Si no, dímelo. No te limites, aquí no nos hace falta.',
@@ -600,7 +600,7 @@ export const table: OverlayTable = {
     ['Zhou Qing: I miss home so much. It gets dark so early here. Four in the afternoon feels like night.', [
       '周晴：我好想家。這裡天黑得太早了，下午四點就像晚上。',
       'ジョウ・チン：すごく家が恋しいです。ここは暗くなるのが早すぎて、午後四時なのにもう夜みたいです。',
-      '저우칭: 집에 너무 가고 싶어. 여긴 해가 너무 일찍 져. 오후 네 시가 밤 같아.',
+      '저우칭: 집이 너무 그리워요. 여긴 해가 너무 일찍 져요. 오후 네 시인데 밤 같아요.',
       'Zhou Qing: Ich hab solches Heimweh. Hier wird es so früh dunkel. Um vier Uhr nachmittags ist es schon wie Nacht.',
       'Zhou Qing : J’ai tellement le mal du pays. Il fait nuit si tôt ici. À seize heures, on se croirait déjà le soir.',
       'Zhou Qing: Extraño tanto mi casa. Aquí oscurece tempranísimo. A las cuatro de la tarde ya parece de noche.',
@@ -631,7 +631,7 @@ export const table: OverlayTable = {
     ['The air of a strange city makes you a little lighter.', [
       '陌生城市的空氣，讓你輕了一點。',
       '見知らぬ街の空気に、少し体が軽くなる。',
-      '낯선 도시의 공기에 조금 가벼워진다.',
+      '낯선 도시의 공기에 몸이 조금 가벼워진다.',
       'Die Luft einer fremden Stadt macht dich ein wenig leichter.',
       'L’air d’une ville inconnue t’allège un peu.',
       'El aire de una ciudad desconocida te aligera un poco.',
@@ -662,7 +662,7 @@ export const table: OverlayTable = {
     ['Steady going', [
       '手感一般',
       '筆はふつう',
-      '손이 보통',
+      '그럭저럭',
       'Läuft ganz ordentlich',
       'Ça avance normalement',
       'Va saliendo, sin más',

@@ -119,7 +119,7 @@ export const table: OverlayTable = {
       'confirm': '확인',
       // loadout
       'Th': '이론',
-      'Wr': '글',
+      'Wr': '작문',
       'Def': '방어',
       'Clean': '정리',
       // the methods filter, keyed apart from the first-person "Me" of talks

@@ -15,7 +15,7 @@ export const table: OverlayTable = {
     ['Brought "{0}"', [
       '帶上了「{0}」',
       '「{0}」を持ち込んだ',
-      '「{0}」을 가져왔다',
+      '“{0}” 카드를 가져왔다',
       '„{0}“ mitgebracht',
       '« {0} » emporté',
       '«{0}» en mano',
@@ -25,7 +25,7 @@ export const table: OverlayTable = {
     ['Binned "{0}"', [
       '丟掉了「{0}」',
       '「{0}」を捨てた',
-      '「{0}」을 버렸다',
+      '“{0}” 카드를 버렸다',
       '„{0}“ verworfen',
       '« {0} » jeté',
       '«{0}» descartado',
@@ -45,7 +45,7 @@ export const table: OverlayTable = {
     ['Reaction {0} {1}', [
       '反應「{0}」{1}',
       'リアクション「{0}」{1}',
-      '반응 「{0}」{1}',
+      '반응 “{0}”{1}',
       'Reaktion „{0}“ {1}',
       'Réaction « {0} » {1}',
       'Reacción «{0}» {1}',
@@ -166,7 +166,7 @@ export const table: OverlayTable = {
     ['{0} falls silent', [
       '{0} 不說話了',
       '「{0}」が黙り込んだ',
-      '{0}이(가) 입을 다물었다',
+      '{0}의 말문이 막혔다',
       '{0} verstummt',
       '{0} se tait',
       '{0} se queda callado',
@@ -288,7 +288,7 @@ export const table: OverlayTable = {
     ['Note: this one only eases up once you have played all of {0}, and your deck has nothing in {1}. Get one first.', [
       '注意：這一關要「{0}」三類都打出過才肯鬆口，而你牌組裡一張{1}的卡都沒有。先去弄一張。',
       '注意：この相手は「{0}」をすべて出すまで手を緩めない。だがデッキに{1}のカードが一枚もない。まず一枚手に入れよう。',
-      '주의: 이 상대는 「{0}」을 모두 낼 때까지 물러서지 않는다. 그런데 덱에 {1} 카드가 한 장도 없다. 먼저 한 장 구하자.',
+      '주의: 이 상대는 {0} 카드를 모두 낼 때까지 물러서지 않는다. 그런데 덱에 {1} 카드가 한 장도 없다. 먼저 한 장 구하자.',
       'Achtung: Dieser Gegner gibt erst nach, wenn du {0} alle gespielt hast, und dein Deck hat nichts aus {1}. Besorg dir erst eine.',
       'Attention : celui-ci ne cède qu’une fois que tu as joué tout {0}, et ton deck ne contient rien en {1}. Procure-t’en une d’abord.',
       'Atención: este solo cede cuando hayas jugado cartas de {0}, y tu mazo no tiene nada de {1}. Consigue una primero.',
@@ -299,7 +299,7 @@ export const table: OverlayTable = {
     ['Th{0} Me{1} Wr{2} AI{3}', [
       '理{0} 方{1} 表{2} AI{3}',
       '理{0} 方{1} 書{2} AI{3}',
-      '이론{0} 방법{1} 표현{2} AI{3}',
+      '이론{0} 방법{1} 작문{2} AI{3}',
       'Th{0} Met{1} Sch{2} KI{3}',
       'Th{0} Mé{1} Réd{2} IA{3}',
       'Te{0} Mé{1} Re{2} IA{3}',
@@ -309,7 +309,7 @@ export const table: OverlayTable = {
     ['Not enough {0}', [
       '{0}還不夠',
       '{0}が足りない',
-      '{0}이(가) 부족하다',
+      '{0} 부족',
       'Nicht genug {0}',
       'Pas assez de {0}',
       'No hay suficiente {0}',
@@ -319,7 +319,7 @@ export const table: OverlayTable = {
     ['"{0}" is in your deck now.\n{1}', [
       '「{0}」進了你的牌組。\n{1}',
       '「{0}」がデッキに入った。\n{1}',
-      '「{0}」이(가) 덱에 들어왔다.\n{1}',
+      '“{0}” 카드가 덱에 들어왔다.\n{1}',
       '„{0}“ ist jetzt in deinem Deck.\n{1}',
       '« {0} » est maintenant dans ton deck.\n{1}',
       '«{0}» ya está en tu mazo.\n{1}',

@@ -35,7 +35,7 @@ export const table: OverlayTable = {
     ['"I repeat the concern I raised in my first report."', [
       '「我再重複一遍我第一輪就提過的問題。」',
       '「第一報告で指摘した懸念を、改めて繰り返します」',
-      '"첫 번째 보고서에서 제기한 우려를 다시 한번 말씀드립니다."',
+      '“첫 번째 보고서에서 제기한 우려를 다시 한번 말씀드립니다.”',
       '„Ich wiederhole das Bedenken aus meinem ersten Gutachten.“',
       '« Je réitère la réserve formulée dans mon premier rapport. »',
       '«Reitero la objeción que planteé en mi primer informe».',
@@ -98,7 +98,7 @@ export const table: OverlayTable = {
     ['「本轮竞争激烈。」标准句式。', [
       '「本輪競爭激烈。」標準句式。',
       '「今回は大変な激戦でした」お決まりの言い回しだ。',
-      '"이번 공모는 경쟁이 매우 치열했습니다." 늘 쓰는 문구다.',
+      '“이번 공모는 경쟁이 매우 치열했습니다.” 늘 쓰는 문구다.',
       '„Diese Runde war sehr umkämpft.“ Die übliche Formulierung.',
       '« Cette session a été très disputée. » La formule habituelle.',
       '«Esta convocatoria fue muy competida». La fórmula de siempre.',
@@ -119,7 +119,7 @@ export const table: OverlayTable = {
     ['「节奏太快了，学生跟不上。」下学期再来吧。', [
       '「節奏太快了，學生跟不上。」下學期再來吧。',
       '「テンポが速すぎます。学生がついてこられません」来学期にまた挑戦しよう。',
-      '"진도가 너무 빠릅니다. 학생들이 따라오지 못했습니다." 다음 학기에 다시 해 보자.',
+      '“진도가 너무 빠릅니다. 학생들이 따라오지 못했습니다.” 다음 학기에 다시 해 보자.',
       '„Zu schnell. Die Studierenden kamen nicht mit.“ Versuch es nächstes Semester noch mal.',
       '« Trop rapide. Les étudiants n’ont pas pu suivre. » Réessaie le semestre prochain.',
       '«Demasiado rápido. Los estudiantes no pudieron seguirte». Inténtalo de nuevo el próximo semestre.',

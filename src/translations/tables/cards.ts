@@ -114,7 +114,7 @@ export const table: OverlayTable = {
     ['The Viva', [
       '學位口試',
       'ヴァイヴァ（口頭試問）',
-      '비바 구술시험',
+      '디펜스',
       'Die Disputation',
       'La soutenance',
       'La defensa',
@@ -620,7 +620,7 @@ export const table: OverlayTable = {
     ['Reviewer 2', [
       '審稿人 2',
       '査読者2',
-      '심사자 2',
+      '2번 심사자',
       'Gutachter 2',
       'Relecteur 2',
       'Revisor 2',
@@ -630,7 +630,7 @@ export const table: OverlayTable = {
     ['Annual Review', [
       '年度審查',
       '年次審査',
-      '중간 심사',
+      '연차 심사',
       'Jahresbewertung',
       'Bilan annuel',
       'Revisión anual',
@@ -640,7 +640,7 @@ export const table: OverlayTable = {
     ['A better journal', [
       '衝更好的期刊',
       'もっと上の学術誌へ',
-      '더 좋은 저널',
+      '더 좋은 학술지',
       'Ein besseres Journal',
       'Une meilleure revue',
       'Una revista mejor',
@@ -650,7 +650,7 @@ export const table: OverlayTable = {
     ['Reviewer 2 returns', [
       '審稿人 2 又來了',
       '査読者2、再び',
-      '돌아온 심사자 2',
+      '돌아온 2번 심사자',
       'Gutachter 2 kehrt zurück',
       'Le retour du relecteur 2',
       'Vuelve el revisor 2',
@@ -680,7 +680,7 @@ export const table: OverlayTable = {
     ['Minor Corrections', [
       '口試後修改',
       '軽微な修正（口頭試問後）',
-      '구술시험 후 수정',
+      '디펜스 후 수정',
       'Kleine Korrekturen',
       'Corrections mineures',
       'Correcciones menores',

@@ -14,7 +14,7 @@ export const table: OverlayTable = {
     ['"To the best of my knowledge, nobody has done this."', [
       '「據我所知，還沒有人做過。」',
       '「私の知る限り、まだ誰もやっていない」',
-      '"제가 알기로는 아직 아무도 하지 않았습니다."',
+      '“제가 알기로는 아직 아무도 하지 않았습니다.”',
       '„Meines Wissens hat das noch niemand gemacht.“',
       '« À ma connaissance, personne ne l\'a encore fait. »',
       '«Que yo sepa, nadie lo ha hecho todavía».',
@@ -34,7 +34,7 @@ export const table: OverlayTable = {
     ['"This paper contributes by…" You rewrote that sentence forty times.', [
       '「本文的貢獻在於……」這一句話，你改了四十遍。',
       '「本論文の貢献は……」この一文を四十回書き直した。',
-      '"본 논문의 기여는..." 이 문장을 마흔 번은 고쳤다.',
+      '“본 논문의 기여는……” 이 문장을 마흔 번은 고쳤다.',
       '„Der Beitrag dieses Papers liegt darin …“ Diesen Satz hast du vierzigmal umgeschrieben.',
       '« Cet article contribue en… » Tu as réécrit cette phrase quarante fois.',
       '«Este artículo contribuye al…» Reescribiste esa frase cuarenta veces.',
@@ -346,7 +346,7 @@ export const table: OverlayTable = {
     ['The comments are about the work, not you. Steady yourself first.', [
       '意見針對的是論文，不是你。先穩住自己。',
       'コメントは論文に向けたもので、あなたに向けたものではない。まず自分を落ち着かせて。',
-      '의견은 논문에 대한 것이지 당신에 대한 게 아니다. 먼저 마음을 다잡자.',
+      '의견은 논문을 향한 것이지 너를 향한 게 아니다. 먼저 마음을 다잡자.',
       'Die Kommentare gelten dem Paper, nicht dir. Fang dich erst einmal.',
       'Les remarques visent le travail, pas toi. Reprends d’abord tes esprits.',
       'Los comentarios son sobre el trabajo, no sobre ti. Primero cálmate.',
@@ -386,7 +386,7 @@ export const table: OverlayTable = {
     ['Not "the average effect" but "which combinations of conditions get you there".', [
       '不問「平均效應」，問「哪些條件組合能走到這一步」。',
       '「平均効果」ではなく、「どの条件の組み合わせでそこに至るか」。',
-      '"평균 효과"가 아니라 "어떤 조건의 조합이 거기에 이르게 하는가".',
+      '“평균 효과”가 아니라 “어떤 조건의 조합이 거기에 이르게 하는가”.',
       'Nicht „der durchschnittliche Effekt“, sondern „welche Kombinationen von Bedingungen dorthin führen“.',
       'Non pas « l’effet moyen » mais « quelles combinaisons de conditions y mènent ».',
       'No «el efecto medio», sino «qué combinaciones de condiciones llevan hasta ahí».',
@@ -406,7 +406,7 @@ export const table: OverlayTable = {
     ['"Only one case? How do you generalise?" You will be asked this a hundred times.', [
       '「只有一個案例，怎麼推廣？」這個問題你會被問一百遍。',
       '「事例が一つだけ？どう一般化するの？」これを百回は聞かれる。',
-      '"사례가 하나뿐이라고요? 어떻게 일반화하죠?" 이 질문을 백 번은 듣게 된다.',
+      '“사례가 하나뿐이라고요? 어떻게 일반화하죠?” 이 질문을 백 번은 듣게 된다.',
       '„Nur ein Fall? Wie verallgemeinern Sie das?“ Das wirst du hundertmal gefragt.',
       '« Un seul cas ? Comment généralisez-vous ? » On te le demandera cent fois.',
       '«¿Un solo caso? ¿Cómo lo generalizas?» Te lo van a preguntar cien veces.',
@@ -536,7 +536,7 @@ export const table: OverlayTable = {
     ['Two million posts, topic-modelled. The most coherent topic turned out to be "other".', [
       '兩百萬條貼文跑了主題模型，最清楚的一個主題叫「其他」。',
       '二百万件の投稿をトピックモデルにかけた。いちばん明確なトピックは「その他」だった。',
-      '게시물 이백만 건에 토픽 모델을 돌렸다. 가장 뚜렷한 토픽은 "기타"였다.',
+      '게시물 이백만 건에 토픽 모델을 돌렸다. 가장 뚜렷한 토픽은 “기타”였다.',
       'Zwei Millionen Posts, per Topic Modeling ausgewertet. Das klarste Thema hieß am Ende „Sonstiges“.',
       'Deux millions de messages passés au modèle de sujets. Le thème le plus cohérent s’appelait « autre ».',
       'Dos millones de publicaciones con modelado de temas. El tema más coherente resultó ser «otros».',
@@ -596,7 +596,7 @@ export const table: OverlayTable = {
     ['"We thank the reviewer for this insightful comment." (through gritted teeth)', [
       '「感謝審稿人富有洞見的意見。」（咬著牙寫的）',
       '「査読者の洞察に富むご指摘に感謝いたします」（歯を食いしばって）',
-      '"통찰력 있는 의견을 주신 심사자께 감사드립니다." (이를 악물고)',
+      '“통찰력 있는 의견을 주신 심사자께 감사드립니다.” (이를 악물고)',
       '„Wir danken dem Gutachter für diesen aufschlussreichen Kommentar.“ (zähneknirschend)',
       '« Nous remercions le relecteur pour ce commentaire éclairant. » (en serrant les dents)',
       '«Agradecemos al revisor este comentario tan perspicaz». (apretando los dientes)',
@@ -636,7 +636,7 @@ export const table: OverlayTable = {
     ['It reads better. It also does not sound like you.', [
       '讀起來順了，也不像你寫的了。',
       '読みやすくなった。でも、もう自分の文章には聞こえない。',
-      '읽기는 편해졌다. 그런데 당신 글 같지 않다.',
+      '읽기는 편해졌다. 그런데 네 글 같지가 않다.',
       'Es liest sich besser. Es klingt aber auch nicht mehr nach dir.',
       'Ça se lit mieux. Ça ne te ressemble plus non plus.',
       'Se lee mejor. Tampoco suena a ti.',
@@ -656,7 +656,7 @@ export const table: OverlayTable = {
     ['"The authors appear unfamiliar with the basic literature."', [
       '「作者似乎不熟悉本領域的基礎文獻。」',
       '「著者は基本的な文献をご存じないようです」',
-      '"저자는 기본 문헌을 잘 모르는 것으로 보입니다."',
+      '“저자는 기본 문헌을 잘 모르는 것으로 보입니다.”',
       '„Die Autoren scheinen mit der grundlegenden Literatur nicht vertraut zu sein.“',
       '« Les auteurs semblent ignorer la littérature de base. »',
       '«Los autores parecen desconocer la literatura básica».',
@@ -667,7 +667,7 @@ export const table: OverlayTable = {
     ['Code, compare, code again. The book keeps saying "stay close to the data" until you finally do.', [
       '編碼、比較、再編碼。書裡反覆說「貼著材料走」，直到你真的照做。',
       'コード化し、比較し、またコード化する。本は「データに寄り添え」と繰り返す。あなたが本当にそうするまで。',
-      '코딩하고, 비교하고, 다시 코딩한다. 책은 "자료에 붙어 가라"고 되풀이한다. 당신이 정말 그렇게 할 때까지.',
+      '코딩하고, 비교하고, 다시 코딩한다. 책은 “자료에 붙어 가라”고 되풀이한다. 네가 정말 그렇게 할 때까지.',
       'Kodieren, vergleichen, wieder kodieren. Das Buch sagt immer wieder „bleib nah an den Daten“, bis du es endlich tust.',
       'Coder, comparer, coder encore. Le livre répète « reste près des données » jusqu’à ce que tu le fasses enfin.',
       'Codificar, comparar, volver a codificar. El libro repite «quédate cerca de los datos» hasta que por fin lo haces.',
@@ -677,7 +677,7 @@ export const table: OverlayTable = {
     ['Conditions, combinations, truth tables. By the end you stop asking "how big is the effect of X".', [
       '條件、組合、真值表。讀完你不再問「X 的效應有多大」。',
       '条件、組み合わせ、真理表。読み終えるころには「X の効果はどれくらいか」と聞かなくなる。',
-      '조건, 조합, 진리표. 다 읽고 나면 더는 "X의 효과가 얼마나 큰가"를 묻지 않는다.',
+      '조건, 조합, 진리표. 다 읽고 나면 더는 “X의 효과가 얼마나 큰가”를 묻지 않는다.',
       'Bedingungen, Kombinationen, Wahrheitstafeln. Am Ende fragst du nicht mehr „wie groß ist der Effekt von X“.',
       'Conditions, combinaisons, tables de vérité. À la fin, tu ne demandes plus « quelle est la taille de l’effet de X ».',
       'Condiciones, combinaciones, tablas de verdad. Al final dejas de preguntar «qué tan grande es el efecto de X».',
@@ -687,7 +687,7 @@ export const table: OverlayTable = {
     ['Chapter one answers "how do you generalise from one case" better than you ever have.', [
       '第一章就把「一個案例怎麼推廣」回答得比你好。',
       '第一章で早くも、「一つの事例からどう一般化するか」にあなたより上手に答えている。',
-      '첫 장부터 "사례 하나로 어떻게 일반화하는가"에 당신보다 더 잘 답한다.',
+      '첫 장부터 “사례 하나로 어떻게 일반화하는가”에 너보다 더 잘 답한다.',
       'Schon Kapitel eins beantwortet „wie verallgemeinert man aus einem Fall“ besser, als du es je getan hast.',
       'Dès le premier chapitre, le livre répond à « comment généraliser à partir d’un cas » mieux que tu ne l’as jamais fait.',
       'El primer capítulo responde a «cómo se generaliza a partir de un caso» mejor que tú en toda tu vida.',
@@ -717,7 +717,7 @@ export const table: OverlayTable = {
     ['Every chapter ends on the same sentence: "the result is only as good as the matching".', [
       '每一章都用同一句話收尾：「結果好不好，全看配對」。',
       'どの章も同じ一文で終わる。「結果の良し悪しはマッチング次第」。',
-      '모든 장이 같은 문장으로 끝난다. "결과는 매칭만큼만 좋다."',
+      '모든 장이 같은 문장으로 끝난다. “결과는 매칭만큼만 좋다.”',
       'Jedes Kapitel endet mit demselben Satz: „Das Ergebnis ist nur so gut wie das Matching.“',
       'Chaque chapitre finit sur la même phrase, « le résultat ne vaut que ce que vaut l’appariement ».',
       'Cada capítulo termina con la misma frase, «el resultado es tan bueno como el emparejamiento».',
@@ -727,7 +727,7 @@ export const table: OverlayTable = {
     ['Short sentences, one claim each. The reader\'s time is not yours to waste.', [
       '句子要短，一句一個論點。讀者的時間不歸你浪費。',
       '文は短く、一文に一つの主張。読者の時間はあなたが無駄にしていいものではない。',
-      '문장은 짧게, 한 문장에 주장 하나. 독자의 시간은 당신이 낭비해도 되는 것이 아니다.',
+      '문장은 짧게, 한 문장에 주장 하나. 독자의 시간은 네가 낭비해도 되는 것이 아니다.',
       'Kurze Sätze, eine These pro Satz. Die Zeit der Leser ist nicht dazu da, dass du sie verschwendest.',
       'Des phrases courtes, une affirmation chacune. Le temps du lecteur n’est pas à toi de le gaspiller.',
       'Frases cortas, una afirmación cada una. El tiempo del lector no es tuyo para desperdiciarlo.',
@@ -737,7 +737,7 @@ export const table: OverlayTable = {
     ['A contribution, it turns out, is not what you did but what the field did not know before.', [
       '原來貢獻不是你做了什麼，而是這個領域以前不知道什麼。',
       '貢献とは、あなたが何をしたかではなく、その分野が以前何を知らなかったかだった。',
-      '알고 보니 기여란 당신이 한 일이 아니라, 그 분야가 전에 몰랐던 것이었다.',
+      '알고 보니 기여란 네가 한 일이 아니라, 그 분야가 전에 몰랐던 것이었다.',
       'Ein Beitrag ist, wie sich zeigt, nicht das, was du getan hast, sondern das, was das Fach vorher nicht wusste.',
       'Une contribution, en fait, ce n’est pas ce que tu as fait, mais ce que le domaine ignorait avant.',
       'Resulta que una contribución no es lo que hiciste, sino lo que el campo no sabía antes.',

@@ -428,7 +428,7 @@ export const table: OverlayTable = {
     ['You can spend twenty minutes on a single "perhaps".', [
       '一個「也許」，你能講二十分鐘。',
       '「たぶん」一語で、二十分は語れる。',
-      '"아마도" 한 마디로 이십 분을 떠들 수 있다.',
+      '“아마도” 한 마디로 이십 분을 떠들 수 있다.',
       'Über ein einziges „vielleicht“ kannst du zwanzig Minuten reden.',
       'Tu peux passer vingt minutes sur un seul « peut-être ».',
       'Puedes pasar veinte minutos con un solo «quizá».',

@@ -66,7 +66,7 @@ export const table: OverlayTable = {
     ["My supervisor's emails are always two words: Good. Continue. I've been continuing for two years.", [
       '我指導教授回信永遠只有兩個詞：Good. Continue. 我已經 continue 兩年了。',
       '指導教員のメールはいつも二語だけ。「Good. Continue.」もう二年もコンティニューしてる。',
-      '지도교수님 메일은 언제나 두 단어야. 「Good. Continue.」 난 벌써 2년째 계속하는 중이야.',
+      '지도교수님 메일은 언제나 두 단어야. “Good. Continue.” 난 벌써 2년째 계속하는 중이야.',
       'Die E-Mails meines Betreuers haben immer zwei Wörter: Gut. Weiter. Ich mache jetzt seit zwei Jahren weiter.',
       'Les e-mails de mon directeur font toujours deux mots : Bien. Continuez. Ça fait deux ans que je continue.',
       'Los correos de mi director siempre son dos palabras: Bien. Continúa. Llevo dos años continuando.',
@@ -86,7 +86,7 @@ export const table: OverlayTable = {
     ['My supervisor called my figure interesting. I looked it up. In British English that means redo it.', [
       '我指導教授說我的圖很有想法。我查了一下，在英式英語裡這是重畫的意思。',
       '指導教員に図が「面白い」と言われた。調べたら、イギリス英語では「描き直せ」の意味だった。',
-      '지도교수님이 내 그림이 「흥미롭다」고 하셨어. 찾아보니까 영국 영어로는 다시 그리라는 뜻이래.',
+      '지도교수님이 내 그림이 “흥미롭다”고 하셨어. 찾아보니까 영국 영어로는 다시 그리라는 뜻이래.',
       'Mein Betreuer fand meine Abbildung „interessant“. Ich habe nachgeschlagen: Im britischen Englisch heißt das „noch mal“.',
       'Mon directeur a trouvé ma figure « intéressante ». J’ai vérifié : en anglais britannique, ça veut dire « à refaire ».',
       'Mi director dijo que mi figura era «interesante». Lo busqué: en inglés británico significa «rehazla».',
@@ -178,7 +178,7 @@ export const table: OverlayTable = {
     ["Ra Dero: No umbrella again today? I've got two in my bag. Take one.", [
       '蘇曉：你今天又沒帶傘吧？我包裡有兩把，拿一把去。',
       'スー・シャオ：今日も傘、持ってないでしょ？かばんに二本あるから、一本持っていって。',
-      '수샤오: 오늘도 우산 안 가져왔지? 내 가방에 두 개 있어. 하나 가져가.',
+      '쑤샤오: 오늘도 우산 안 가져왔지? 내 가방에 두 개 있어. 하나 가져가.',
       'Ra Dero: Heute wieder kein Schirm dabei? Ich hab zwei in der Tasche. Nimm einen.',
       'Ra Dero : Encore sans parapluie aujourd’hui ? J’en ai deux dans mon sac. Prends-en un.',
       'Ra Dero: ¿Otra vez sin paraguas hoy? Traigo dos en la bolsa. Llévate uno.',
@@ -208,7 +208,7 @@ export const table: OverlayTable = {
     ["Ra Dero: My mum sent oranges and there are far too many. Take a few, don't be shy.", [
       '蘇曉：我媽寄來的橘子，太多了吃不完，你拿幾個，別客氣。',
       'スー・シャオ：母が送ってきたみかん、多すぎて食べきれないの。いくつか持っていって、遠慮しないで。',
-      '수샤오: 엄마가 귤을 보내 주셨는데 너무 많아서 다 못 먹어. 몇 개 가져가, 사양하지 말고.',
+      '쑤샤오: 엄마가 귤을 보내 주셨는데 너무 많아서 다 못 먹어. 몇 개 가져가, 사양하지 말고.',
       'Ra Dero: Meine Mutter hat Mandarinen geschickt, viel zu viele. Nimm dir ein paar, keine falsche Scheu.',
       'Ra Dero : Ma mère m’a envoyé des oranges, il y en a beaucoup trop. Prends-en quelques-unes, ne te gêne pas.',
       'Ra Dero: Mi mamá me mandó naranjas y son demasiadas. Llévate unas cuantas, con confianza.',
@@ -228,7 +228,7 @@ export const table: OverlayTable = {
     ["Ra Dero: It's pouring and the bus stop is miles away. Walk back together? We can share an umbrella.", [
       '蘇曉：外面下大雨了，公車站好遠。要不要一起走回去？我們可以共一把傘。',
       'スー・シャオ：外、土砂降りだよ。バス停も遠いし。一緒に歩いて帰らない？傘は一本で足りるから。',
-      '수샤오: 밖에 비가 엄청 와. 버스 정류장도 멀고. 같이 걸어갈래? 우산 하나 같이 쓰면 돼.',
+      '쑤샤오: 밖에 비가 엄청 와. 버스 정류장도 멀고. 같이 걸어갈래? 우산 하나 같이 쓰면 돼.',
       'Ra Dero: Es schüttet, und die Bushaltestelle ist ewig weit. Sollen wir zusammen zurücklaufen? Wir können uns einen Schirm teilen.',
       'Ra Dero : Il pleut des cordes et l’arrêt de bus est à des kilomètres. On rentre ensemble à pied ? On peut partager un parapluie.',
       'Ra Dero: Está diluviando y la parada de autobús queda lejísimos. ¿Regresamos caminando? Podemos compartir un paraguas.',
@@ -238,7 +238,7 @@ export const table: OverlayTable = {
     ['Ra Dero: You walk on the outside. The splashy side is yours.', [
       '蘇曉：你走外面，濺水的那邊歸你。',
       'スー・シャオ：あなたは外側ね。水はねが来る側はあなたの担当。',
-      '수샤오: 너는 바깥쪽으로 걸어. 물 튀는 쪽은 네 몫이야.',
+      '쑤샤오: 너는 바깥쪽으로 걸어. 물 튀는 쪽은 네 몫이야.',
       'Ra Dero: Du gehst außen. Die Spritzwasserseite gehört dir.',
       'Ra Dero : Tu marches côté rue. Le côté des éclaboussures, c’est pour toi.',
       'Ra Dero: Tú vas por fuera. El lado de las salpicaduras te toca a ti.',
@@ -248,7 +248,7 @@ export const table: OverlayTable = {
     ['Ra Dero: The font on this slide is tiny. The back row will go blind. Shall I fix it for you?', [
       '蘇曉：這頁投影片的字太小了，後排的人會看瞎的。我幫你調一下？',
       'スー・シャオ：このスライド、字が小さすぎる。後ろの席の人、目を悪くしちゃうよ。直してあげようか？',
-      '수샤오: 이 슬라이드 글씨 너무 작아. 뒷줄 사람들 눈 버리겠다. 내가 좀 고쳐 줄까?',
+      '쑤샤오: 이 슬라이드 글씨 너무 작아. 뒷줄 사람들 눈 버리겠다. 내가 좀 고쳐 줄까?',
       'Ra Dero: Die Schrift auf dieser Folie ist winzig. Die hintere Reihe erblindet noch. Soll ich das für dich anpassen?',
       'Ra Dero : La police de cette diapo est minuscule. Le dernier rang va y laisser ses yeux. Je te l’arrange ?',
       'Ra Dero: La letra de esta diapositiva es diminuta. La última fila se va a quedar ciega. ¿Te la arreglo?',
@@ -268,7 +268,7 @@ export const table: OverlayTable = {
     ['Ra Dero: This weather again… does English rain wait for us to finish work on purpose?', [
       '蘇曉：又是這種天……英國的雨是不是專門等我們下班才下？',
       'スー・シャオ：またこの天気……イギリスの雨って、わざと私たちの帰る時間を待って降ってるのかな？',
-      '수샤오: 또 이런 날씨네…… 영국 비는 일부러 우리 퇴근할 때만 기다렸다가 내리는 걸까?',
+      '쑤샤오: 또 이런 날씨네…… 영국 비는 일부러 우리 퇴근할 때만 기다렸다가 내리는 걸까?',
       'Ra Dero: Schon wieder dieses Wetter … wartet der englische Regen extra, bis wir Feierabend haben?',
       'Ra Dero : Encore ce temps-là… la pluie anglaise attend exprès qu’on sorte du travail ?',
       'Ra Dero: Otra vez este clima… ¿la lluvia inglesa espera a propósito a que salgamos del trabajo?',
@@ -288,7 +288,7 @@ export const table: OverlayTable = {
     ["Ra Dero: I printed that article you said you wanted to read. I've highlighted the key parts.", [
       '蘇曉：你上次說想看的那篇文章，我列印出來了，還畫了重點。',
       'スー・シャオ：この前読みたいって言ってた論文、印刷しておいたよ。大事なところに線も引いてある。',
-      '수샤오: 지난번에 읽고 싶다던 그 논문, 내가 출력해 뒀어. 중요한 데는 표시도 해 놨고.',
+      '쑤샤오: 지난번에 읽고 싶다던 그 논문, 내가 출력해 뒀어. 중요한 데는 표시도 해 놨고.',
       'Ra Dero: Ich hab das Paper ausgedruckt, das du lesen wolltest. Die wichtigen Stellen hab ich markiert.',
       'Ra Dero : J’ai imprimé l’article que tu voulais lire. J’ai surligné les passages importants.',
       'Ra Dero: Imprimí el artículo que querías leer. Ya subrayé las partes importantes.',
@@ -308,7 +308,7 @@ export const table: OverlayTable = {
     ['Ra Dero: My supervisor rewrote my abstract beyond recognition again. Oh well, at least he read it.', [
       '蘇曉：指導教授又把我的摘要改得面目全非。算了，改就改吧，至少他看了。',
       'スー・シャオ：指導教員にまた要旨を原形がなくなるまで直された。まあいいか、少なくとも読んではくれたんだし。',
-      '수샤오: 지도교수님이 또 내 초록을 알아볼 수 없게 고쳐 놓으셨어. 뭐, 적어도 읽긴 하셨으니까.',
+      '쑤샤오: 지도교수님이 또 내 초록을 알아볼 수 없게 고쳐 놓으셨어. 뭐, 적어도 읽긴 하셨으니까.',
       'Ra Dero: Mein Betreuer hat mein Abstract wieder bis zur Unkenntlichkeit umgeschrieben. Na ja, immerhin hat er es gelesen.',
       'Ra Dero : Mon directeur a encore réécrit mon résumé jusqu’à le rendre méconnaissable. Bon, au moins il l’a lu.',
       'Ra Dero: Mi director volvió a reescribir mi resumen hasta dejarlo irreconocible. En fin, al menos lo leyó.',
@@ -318,7 +318,7 @@ export const table: OverlayTable = {
     ['Ra Dero: What about yours? Has your supervisor read your draft lately?', [
       '蘇曉：你的呢？你指導教授最近看你的稿子了嗎？',
       'スー・シャオ：あなたは？最近、指導教員に原稿を見てもらえた？',
-      '수샤오: 너는? 요즘 지도교수님이 네 원고 봐 주셨어?',
+      '쑤샤오: 너는? 요즘 지도교수님이 네 원고 봐 주셨어?',
       'Ra Dero: Und bei dir? Hat dein Betreuer in letzter Zeit deinen Entwurf gelesen?',
       'Ra Dero : Et toi ? Ton directeur a lu ton brouillon récemment ?',
       'Ra Dero: ¿Y el tuyo? ¿Tu director ha leído tu borrador últimamente?',

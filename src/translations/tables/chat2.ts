@@ -45,7 +45,7 @@ export const table: OverlayTable = {
     ['I wrote my thesis on a typewriter. One word changed meant a whole page retyped. You have LaTeX. You are lucky.', [
       '我寫博士論文用的是打字機。改一個字，重打一頁。你們有 LaTeX，很幸運。',
       '私は博士論文をタイプライターで書いた。一語直せば、一ページ打ち直しだ。君たちにはLaTeXがある。幸運だよ。',
-      '나는 박사 논문을 타자기로 썼네. 한 단어를 고치면 한 페이지를 다시 쳤지. 자네들에겐 LaTeX가 있어. 운이 좋은 거야.',
+      '나는 박사 논문을 타자기로 썼네. 한 단어를 고치면 한 페이지를 다시 쳤지. 자네들에겐 LaTeX가 있지. 운이 좋은 걸세.',
       'Ich habe meine Doktorarbeit auf der Schreibmaschine geschrieben. Ein Wort geändert hieß eine Seite neu tippen. Ihr habt LaTeX. Ihr habt Glück.',
       'J’ai écrit ma thèse à la machine à écrire. Un mot changé, une page entière à retaper. Vous avez LaTeX. Vous avez de la chance.',
       'Escribí mi tesis en máquina de escribir. Cambiar una palabra era volver a teclear la página entera. Ustedes tienen LaTeX. Tienen suerte.',
@@ -65,7 +65,7 @@ export const table: OverlayTable = {
     ['Suffering is optional. Staying up all night is not diligence, just another kind of procrastination.', [
       'Suffering is optional. 熬夜不是勤奮，只是另一種拖延。',
       'Suffering is optional. 徹夜は勤勉ではない。別の形の先延ばしにすぎない。',
-      '고통은 선택이네. 밤샘은 성실함이 아니야. 또 다른 형태의 미루기일 뿐이지.',
+      '고통은 선택이네. 밤샘은 성실함이 아닐세. 또 다른 형태의 미루기일 뿐이지.',
       'Leiden ist freiwillig. Die Nacht durchmachen ist kein Fleiß, nur eine andere Art Aufschieberei.',
       'La souffrance est facultative. Passer la nuit debout n’est pas de l’assiduité, juste une autre forme de procrastination.',
       'El sufrimiento es opcional. Desvelarse no es dedicación, solo otra forma de postergar.',
@@ -85,7 +85,7 @@ export const table: OverlayTable = {
     ['Good research is like English weather: nobody can predict it, but everyone has something to say.', [
       '好的研究就像英國的天氣：沒人能預測，但每個人都有話說。',
       '良い研究はイギリスの天気と同じだ。誰にも予測できないが、誰もが一言持っている。',
-      '좋은 연구는 영국 날씨 같지. 아무도 예측할 수 없지만, 누구나 한마디씩은 하거든.',
+      '좋은 연구는 영국 날씨 같지. 아무도 예측할 수 없지만, 누구나 한마디씩은 하지.',
       'Gute Forschung ist wie englisches Wetter: Niemand kann sie vorhersagen, aber jeder hat etwas dazu zu sagen.',
       'La bonne recherche, c’est comme la météo anglaise : personne ne peut la prévoir, mais tout le monde a son avis.',
       'La buena investigación es como el clima inglés: nadie puede predecirla, pero todos tienen algo que decir.',
@@ -177,7 +177,7 @@ export const table: OverlayTable = {
     ['Interesting. But there is a gap in your argument: between sections two and three you skip the why.', [
       'Interesting. 但你的論證中間有一個缺口：第二節到第三節之間，你跳過了為什麼。',
       'Interesting. だが君の論証には穴がある。第二節と第三節の間で、なぜの部分を飛ばしている。',
-      '흥미롭군. 하지만 자네 논증에 빈틈이 있네. 2절과 3절 사이에서 이유를 건너뛰었어.',
+      '흥미롭군. 하지만 자네 논증에 빈틈이 있네. 2절과 3절 사이에서 이유를 건너뛰었군.',
       'Interessant. Aber deine Argumentation hat eine Lücke: Zwischen Abschnitt zwei und drei überspringst du das Warum.',
       'Intéressant. Mais ton argumentation a une faille : entre les sections deux et trois, tu sautes le pourquoi.',
       'Interesante. Pero hay un hueco en tu argumento: entre las secciones dos y tres te saltas el porqué.',
@@ -197,7 +197,7 @@ export const table: OverlayTable = {
     ['Good. Now imagine you are the nastiest reviewer. Where would you strike? Shore that up first.', [
       'Good. 現在想像你是最刻薄的審稿人，你會從哪裡下手？先把那裡補上。',
       'Good. では君が一番意地の悪い査読者だと想像しなさい。どこを突く？まずそこを固めなさい。',
-      '좋아. 이제 자네가 가장 악랄한 심사위원이라고 상상해 보게. 어디를 공격하겠나? 거기부터 보강하게.',
+      '좋네. 이제 자네가 가장 악랄한 심사자라고 상상해 보게. 어디를 공격하겠나? 거기부터 보강하게.',
       'Gut. Stell dir jetzt vor, der gemeinste Gutachter liest mit. Wo würde er zuschlagen? Genau das sicherst du zuerst ab.',
       'Bien. Imagine maintenant que le relecteur le plus impitoyable te lit. Où frapperait-il ? Consolide d’abord cet endroit.',
       'Bien. Ahora imagina que te lee el revisor más despiadado. ¿Dónde atacaría? Refuerza eso primero.',
@@ -217,7 +217,7 @@ export const table: OverlayTable = {
     ['Right. Put the conclusion in the first paragraph. Nobody will read twenty pages to find out what you mean.', [
       'Right. 結論放在第一段。沒人有耐心讀到第二十頁才知道你想說什麼。',
       'Right. 結論は第一段落に置きなさい。言いたいことを知るために二十ページも読む人はいない。',
-      '좋네. 결론은 첫 문단에 두게. 자네가 무슨 말을 하려는지 알려고 스무 쪽을 읽을 사람은 없어.',
+      '좋네. 결론은 첫 문단에 두게. 자네가 무슨 말을 하려는지 알려고 스무 쪽을 읽을 사람은 없네.',
       'Gut. Das Fazit gehört in den ersten Absatz. Niemand liest zwanzig Seiten, um zu erfahren, was du meinst.',
       'Bon. Mets la conclusion dans le premier paragraphe. Personne ne lira vingt pages pour savoir ce que tu veux dire.',
       'Bien. Pon la conclusión en el primer párrafo. Nadie va a leer veinte páginas para saber qué quieres decir.',
@@ -227,7 +227,7 @@ export const table: OverlayTable = {
     ['Every caption should stand on its own. Figure and caption alone should tell the reader your result.', [
       '圖的標題要能獨立成立。只看圖和標題，讀者就該明白你的結果。',
       '図のキャプションは単独で成り立つべきだ。図とキャプションだけで、読者に結果が伝わらなければならない。',
-      '그림 설명은 그것만으로 성립해야 하네. 그림과 설명만 보고도 독자가 자네 결과를 알아야 해.',
+      '그림 설명은 그것만으로 성립해야 하네. 그림과 설명만 보고도 독자가 자네 결과를 알아야 하네.',
       'Jede Bildunterschrift muss für sich stehen. Abbildung und Unterschrift allein sollen dem Leser dein Ergebnis zeigen.',
       'Chaque légende doit se suffire à elle-même. La figure et sa légende seules doivent livrer ton résultat au lecteur.',
       'Cada pie de figura debe sostenerse solo. La figura y su pie deben bastar para que el lector entienda tu resultado.',
@@ -247,7 +247,7 @@ export const table: OverlayTable = {
     ['This part is good, but I am not convinced yet. Give me one more control experiment.', [
       '這部分不錯，但是 I am not convinced yet. 再給我一個對照實驗。',
       'この部分はいい。だが、I am not convinced yet. 対照実験をもう一つ見せなさい。',
-      '이 부분은 좋네. 하지만 아직 납득이 안 돼. 대조 실험을 하나 더 해 오게.',
+      '이 부분은 좋네. 하지만 아직 납득이 안 되네. 대조 실험을 하나 더 해 오게.',
       'Dieser Teil ist gut, aber ich bin noch nicht überzeugt. Gib mir noch ein Kontrollexperiment.',
       'Cette partie est bonne, mais je ne suis pas encore convaincu. Donne-moi une expérience témoin de plus.',
       'Esta parte está bien, pero todavía no me convence. Dame un experimento de control más.',
@@ -268,7 +268,7 @@ export const table: OverlayTable = {
     ["Claim your contribution yourself; don't wait for reviewers to sum it up. If it's a first, say so.", [
       '你的貢獻要自己說出來，別等審稿人替你總結。該寫首次就寫首次。',
       '自分の貢献は自分で言いなさい。査読者がまとめてくれるのを待たないこと。初めてなら、初めてと書きなさい。',
-      '네 기여는 네가 직접 말해. 심사위원이 정리해 주길 기다리지 말고. 최초라면 최초라고 써.',
+      '네 기여는 네가 직접 말해. 심사자가 정리해 주길 기다리지 말고. 최초라면 최초라고 써.',
       'Benenne deinen Beitrag selbst; warte nicht, bis die Gutachter ihn zusammenfassen. Ist es eine Premiere, schreib das.',
       'Revendique toi-même ta contribution ; n’attends pas que les relecteurs la résument. Si c’est une première, dis-le.',
       'Destaca tu aporte por tu cuenta; no esperes a que los revisores lo resuman. Si es algo inédito, dilo.',
@@ -318,7 +318,7 @@ export const table: OverlayTable = {
     ['Answer reviewers politely but firmly. Where you are right, hold your ground, courteously.', [
       '回覆審稿人要客氣，但要堅定。你對的地方，就禮貌地堅持。',
       '査読者への返答は丁寧に、でも毅然と。正しいところは、礼儀正しく譲らないこと。',
-      '심사위원에게 답할 때는 정중하되 단호하게. 네가 옳은 부분은 예의 바르게 밀고 나가.',
+      '심사자에게 답할 때는 정중하되 단호하게. 네가 옳은 부분은 예의 바르게 밀고 나가.',
       'Antworte den Gutachtern höflich, aber bestimmt. Wo du recht hast, bleib freundlich, aber bleib dabei.',
       'Réponds aux relecteurs poliment mais fermement. Là où tu as raison, tiens bon, avec courtoisie.',
       'Responde a los revisores con cortesía pero con firmeza. Donde tengas razón, mantente firme, con amabilidad.',

@@ -33,7 +33,7 @@ export const table: OverlayTable = {
     ['Tom: Your code just insulted me. I need a cup of tea to recover. Want one?', [
       'Tom：你的程式碼剛才侮辱了我，我需要一杯 tea 平復一下。要一起嗎？',
       'トム：君のコードに今、侮辱されたよ。紅茶を一杯飲んで立ち直らないと。一緒にどう？',
-      'Tom: 네 코드가 방금 나를 모욕했어. 진정하려면 차 한 잔이 필요해. 같이 마실래?',
+      '톰: 네 코드가 방금 나를 모욕했어. 진정하려면 차 한 잔이 필요해. 같이 마실래?',
       'Tom: Dein Code hat mich gerade beleidigt. Zur Erholung brauch ich erst mal eine Tasse Tee. Willst du auch eine?',
       'Tom : Ton code vient de m’insulter. Il me faut une tasse de thé pour m’en remettre. Tu en veux une ?',
       'Tom: Tu código me acaba de insultar. Necesito una taza de té para reponerme. ¿Quieres una?',
@@ -43,7 +43,7 @@ export const table: OverlayTable = {
     ['Tom: How are you all in so early? Respect to anyone at their desk before nine.', [
       'Tom：你們怎麼都來得這麼早？九點前就坐在座位上的人，我都很 respect。',
       'トム：みんな、なんでこんなに早いの？九時前に席にいる人はリスペクトするよ。',
-      'Tom: 다들 왜 이렇게 일찍 왔어? 아홉 시 전에 책상 앞에 앉은 사람은 진짜 존경해.',
+      '톰: 다들 왜 이렇게 일찍 와? 아홉 시 전에 자리에 앉은 사람은 다 존경해.',
       'Tom: Wieso seid ihr alle so früh da? Respekt an alle, die vor neun am Schreibtisch sitzen.',
       'Tom : Comment vous faites pour être tous là si tôt ? Respect à ceux qui sont à leur bureau avant neuf heures.',
       'Tom: ¿Cómo es que ya están todos aquí tan temprano? Mis respetos a quien esté en su escritorio antes de las nueve.',
@@ -73,7 +73,7 @@ export const table: OverlayTable = {
     ["Priya: The department's international night is crisps and orange squash again. That's the whole budget for being international?", [
       'Priya：學院的 international night 又只有洋芋片和柳橙汁。國際化就這點預算？',
       'プリヤ：学部のインターナショナル・ナイト、またポテチとオレンジジュースだけ。国際化の予算ってこれだけ？',
-      'Priya: 학과 인터내셔널 나이트에 또 감자칩이랑 오렌지 주스뿐이야. 국제화 예산이 이게 전부야?',
+      '프리야: 학과 인터내셔널 나이트에 또 감자칩이랑 오렌지 주스뿐이야. 국제화 예산이 겨우 이거야?',
       'Priya: Bei der International Night am Institut gibt’s wieder nur Chips und Orangensaft. Mehr Budget ist fürs Internationale nicht drin?',
       'Priya : La soirée internationale du département, c’est encore chips et sirop d’orange. C’est tout le budget pour être international ?',
       'Priya: La noche internacional del departamento es otra vez papitas y jugo de naranja. ¿Ese es todo el presupuesto para ser internacionales?',
@@ -83,7 +83,7 @@ export const table: OverlayTable = {
     ['Priya: Reviewer 2 says my method "lacks novelty". His own 2009 paper used the same method.', [
       'Priya：Reviewer 2 說我的方法「缺乏新意」，可他 2009 年的論文就用過同一個方法。',
       'プリヤ：査読者2が、私の手法は「新規性に欠ける」って。本人が2009年の論文で同じ手法を使ってるのに。',
-      'Priya: 2번 심사위원이 내 방법이 「참신성이 부족하다」고 했어. 자기 2009년 논문이 똑같은 방법을 썼는데.',
+      '프리야: 2번 심사자가 내 방법이 “참신성이 부족하다”래. 자기도 2009년 논문에서 똑같은 방법을 썼으면서.',
       'Priya: Gutachter 2 sagt, meiner Methode „fehle es an Neuheit“. Sein eigenes Paper von 2009 hat genau diese Methode benutzt.',
       'Priya : Le relecteur 2 dit que ma méthode « manque de nouveauté ». Son propre article de 2009 utilisait la même méthode.',
       'Priya: El revisor 2 dice que mi método «carece de novedad». Su propio artículo de 2009 usó el mismo método.',

@@ -14,7 +14,7 @@ export const table: OverlayTable = {
     ['Ra Dero sets a flask on your desk: "Soup the way my mother makes it. Drink it hot."', [
       '蘇曉把保溫杯放在你桌上：「我媽教的湯，趁熱喝。」',
       'スー・シャオがあなたの机に保温ボトルを置く。「母に教わったスープ。熱いうちに飲んで」',
-      '수샤오가 네 책상에 보온병을 놓는다. 「우리 엄마한테 배운 수프야. 따뜻할 때 마셔.」',
+      '쑤샤오가 네 책상에 보온병을 놓는다. “우리 엄마한테 배운 수프야. 따뜻할 때 마셔.”',
       'Ra Dero stellt dir eine Thermoskanne auf den Schreibtisch: „Suppe nach dem Rezept meiner Mutter. Trink sie heiß.“',
       'Ra Dero pose une bouteille isotherme sur ton bureau : « La soupe comme la fait ma mère. Bois-la chaude. »',
       'Ra Dero deja un termo en tu escritorio: «Sopa como la hace mi mamá. Tómatela caliente».',
@@ -24,7 +24,7 @@ export const table: OverlayTable = {
     ['Ra Dero: I have kept a whole day free this weekend. Peak District, yes?', [
       '蘇曉：這個週末我空出來一整天。Peak District，去不去？',
       'スー・シャオ：今週末、丸一日空けておいたよ。ピーク・ディストリクト、行く？',
-      '수샤오: 이번 주말에 하루를 통째로 비워 뒀어. 피크 디스트릭트, 갈래?',
+      '쑤샤오: 이번 주말에 하루를 통째로 비워 뒀어. 피크 디스트릭트, 갈래?',
       'Ra Dero: Ich hab mir am Wochenende einen ganzen Tag freigehalten. Peak District, ja?',
       'Ra Dero : J’ai gardé une journée entière ce week-end. Le Peak District, ça te dit ?',
       'Ra Dero: Me dejé libre un día entero este fin de semana. ¿Vamos al Peak District?',
@@ -34,7 +34,7 @@ export const table: OverlayTable = {
     ['Ra Dero: On the day of your viva I will be waiting outside the door. No nerves allowed.', [
       '蘇曉：你口試那天，我就在門外等你出來。不許緊張。',
       'スー・シャオ：あなたの口頭試問の日、私はドアの外で待ってる。緊張は禁止。',
-      '수샤오: 네 구술시험 날, 나는 문밖에서 기다릴게. 긴장 금지야.',
+      '쑤샤오: 네 디펜스 날, 나는 문밖에서 기다릴게. 긴장 금지야.',
       'Ra Dero: Am Tag deiner Disputation warte ich draußen vor der Tür. Nervosität ist verboten.',
       'Ra Dero : Le jour de ta soutenance, je t’attendrai devant la porte. Interdit d’avoir le trac.',
       'Ra Dero: El día de tu defensa voy a estar esperándote afuera de la puerta. Prohibidos los nervios.',
@@ -54,7 +54,7 @@ export const table: OverlayTable = {
     ['A message from Ra Dero: "Second floor of the library, by the window. Seat saved for you."', [
       '蘇曉傳來訊息：「圖書館三樓靠窗，給你佔好了。」',
       'スー・シャオからメッセージ。「図書館の三階、窓際。席、取っておいたよ」',
-      '수샤오에게서 메시지가 왔다. 「도서관 3층 창가, 네 자리 맡아 뒀어.」',
+      '쑤샤오에게서 메시지가 왔다. “도서관 3층 창가, 네 자리 맡아 뒀어.”',
       'Eine Nachricht von Ra Dero: „Zweiter Stock der Bibliothek, am Fenster. Platz für dich freigehalten.“',
       'Un message de Ra Dero : « Deuxième étage de la bibliothèque, près de la fenêtre. Place gardée pour toi. »',
       'Un mensaje de Ra Dero: «Segundo piso de la biblioteca, junto a la ventana. Te aparté un lugar».',
@@ -64,7 +64,7 @@ export const table: OverlayTable = {
     ['Ra Dero: My mother asks when you are coming home with me for dinner. (She blushes.)', [
       '蘇曉：我媽問，你什麼時候跟我回國吃飯。（她臉紅了。）',
       'スー・シャオ：母がね、いつ私と一緒に帰国してご飯を食べに来るのかって。（彼女は頬を赤らめる。）',
-      '수샤오: 우리 엄마가 너 언제 나랑 같이 귀국해서 밥 먹으러 오냐고 물어보셔. (그녀의 얼굴이 빨개진다.)',
+      '쑤샤오: 우리 엄마가 너 언제 나랑 같이 귀국해서 밥 먹으러 오냐고 물어보셔. (그녀의 얼굴이 빨개진다.)',
       'Ra Dero: Meine Mutter fragt, wann du mit mir nach Hause zum Essen kommst. (Sie wird rot.)',
       'Ra Dero : Ma mère demande quand tu viendras dîner à la maison avec moi. (Elle rougit.)',
       'Ra Dero: Mi mamá pregunta cuándo vas a venir conmigo a casa a cenar. (Se sonroja.)',
@@ -74,7 +74,7 @@ export const table: OverlayTable = {
     ['On the way out, Ra Dero wraps her scarf round your neck: "It is windy out there."', [
       '出門前，蘇曉把圍巾繞到你脖子上：「外面風大。」',
       '出かける前、スー・シャオがあなたの首にマフラーを巻く。「外、風が強いから」',
-      '나가기 전에 수샤오가 네 목에 목도리를 감아 준다. 「밖에 바람 세.」',
+      '나가기 전에 쑤샤오가 네 목에 목도리를 감아 준다. “밖에 바람 세.”',
       'Beim Hinausgehen legt Ra Dero dir ihren Schal um den Hals: „Draußen ist es windig.“',
       'En sortant, Ra Dero enroule son écharpe autour de ton cou : « Il y a du vent dehors. »',
       'Al salir, Ra Dero te enrolla su bufanda en el cuello: «Afuera hace mucho viento».',
@@ -84,7 +84,7 @@ export const table: OverlayTable = {
     ['Ra Dero: Once we have both graduated, the first thing… we sleep for three days.', [
       '蘇曉：等我們都畢業了，第一件事……先睡三天。',
       'スー・シャオ：二人とも卒業したら、まず最初に……三日間寝よう。',
-      '수샤오: 우리 둘 다 졸업하면 제일 먼저…… 사흘 내리 자자.',
+      '쑤샤오: 우리 둘 다 졸업하면 제일 먼저…… 사흘 내리 자자.',
       'Ra Dero: Wenn wir beide fertig sind, als Erstes … schlafen wir drei Tage.',
       'Ra Dero : Quand on aura fini nos thèses, la première chose… on dort trois jours.',
       'Ra Dero: Cuando ya tengamos el título, lo primero… dormimos tres días.',
@@ -95,7 +95,7 @@ export const table: OverlayTable = {
     ['Lin Yue leans on your shoulder, her book open on her knees. She has not turned a page in ages.', [
       '林悅靠在你肩上，書攤在膝頭，半天沒翻一頁。',
       'リン・ユエがあなたの肩にもたれる。膝の上に本を広げたまま、もう長いことページをめくっていない。',
-      '린위에가 네 어깨에 기댄다. 무릎 위에 책을 펼쳐 놓고, 한참째 한 장도 넘기지 않았다.',
+      '린웨가 네 어깨에 기댄다. 무릎 위에 책을 펼쳐 놓고, 한참째 한 장도 넘기지 않았다.',
       'Lin Yue lehnt an deiner Schulter, das Buch offen auf den Knien. Seit Ewigkeiten hat sie nicht umgeblättert.',
       'Lin Yue s’appuie sur ton épaule, son livre ouvert sur les genoux. Elle n’a pas tourné une page depuis une éternité.',
       'Lin Yue se apoya en tu hombro, con el libro abierto sobre las rodillas. Hace siglos que no pasa una página.',
@@ -105,7 +105,7 @@ export const table: OverlayTable = {
     ['Lin Yue: One more lap of the lake. Just one… fine, two.', [
       '林悅：再繞湖走一圈吧。就一圈……好吧，兩圈。',
       'リン・ユエ：もう一周だけ湖を回ろう。一周だけ……わかった、二周。',
-      '린위에: 호수 한 바퀴만 더 돌자. 딱 한 바퀴…… 알았어, 두 바퀴.',
+      '린웨: 호수 한 바퀴만 더 돌자. 딱 한 바퀴…… 알았어, 두 바퀴.',
       'Lin Yue: Noch eine Runde um den See. Nur eine … na gut, zwei.',
       'Lin Yue : Encore un tour du lac. Rien qu’un… bon, deux.',
       'Lin Yue: Una vuelta más al lago. Solo una… bueno, dos.',
@@ -115,7 +115,7 @@ export const table: OverlayTable = {
     ['Lin Yue: The person in my novel is turning into you, a little more every week.', [
       '林悅：我小說裡的那個人，一週比一週更像你了。',
       'リン・ユエ：私の小説のあの人、週を追うごとにあなたに似てきた。',
-      '린위에: 내 소설 속 그 사람, 주마다 점점 더 너를 닮아 가.',
+      '린웨: 내 소설 속 그 사람, 매주 조금씩 더 너를 닮아 가.',
       'Lin Yue: Die Figur in meinem Roman wird dir jede Woche ein bisschen ähnlicher.',
       'Lin Yue : Le personnage de mon roman te ressemble un peu plus chaque semaine.',
       'Lin Yue: El personaje de mi novela se parece un poco más a ti cada semana.',
@@ -125,7 +125,7 @@ export const table: OverlayTable = {
     ['Lin Yue: Two thousand words a day. Me on the novel, you on the thesis. Deal?', [
       '林悅：一天兩千字。我寫小說，你寫論文，說定了？',
       'リン・ユエ：一日二千字。私は小説、あなたは論文。約束ね？',
-      '린위에: 하루에 이천 자. 나는 소설, 너는 논문. 약속이지?',
+      '린웨: 하루에 이천 자. 나는 소설, 너는 논문. 약속이지?',
       'Lin Yue: Zweitausend Wörter am Tag. Ich am Roman, du an der Doktorarbeit. Abgemacht?',
       'Lin Yue : Deux mille mots par jour. Moi sur le roman, toi sur la thèse. Marché conclu ?',
       'Lin Yue: Dos mil palabras al día. Yo con la novela, tú con la tesis. ¿Trato hecho?',
@@ -135,7 +135,7 @@ export const table: OverlayTable = {
     ['Lin Yue: (She slips one earbud into your ear.) This song is for rainy days.', [
       '林悅：（她把一隻耳機塞進你耳朵裡。）這首歌，適合下雨天。',
       'リン・ユエ：（彼女はイヤホンの片方をあなたの耳に差し込む。）この曲、雨の日にぴったりなの。',
-      '린위에: (그녀가 이어폰 한쪽을 네 귀에 꽂아 준다.) 이 노래는 비 오는 날에 어울려.',
+      '린웨: (그녀가 이어폰 한쪽을 네 귀에 꽂아 준다.) 이 노래는 비 오는 날에 어울려.',
       'Lin Yue: (Sie steckt dir einen ihrer Ohrstöpsel ins Ohr.) Dieses Lied ist für Regentage.',
       'Lin Yue : (Elle te glisse un écouteur dans l’oreille.) Cette chanson est faite pour les jours de pluie.',
       'Lin Yue: (Te pone uno de sus audífonos en el oído.) Esta canción es para días de lluvia.',
@@ -145,7 +145,7 @@ export const table: OverlayTable = {
     ['Lin Yue: Your thesis or my novel, which is finished first? My money is on mine.', [
       '林悅：你的論文和我的小說，誰先寫完？我賭我的。',
       'リン・ユエ：あなたの論文と私の小説、どっちが先に書き上がるかな？私は自分のほうに賭ける。',
-      '린위에: 네 논문이랑 내 소설, 누가 먼저 끝낼까? 난 내 쪽에 걸게.',
+      '린웨: 네 논문이랑 내 소설, 누가 먼저 끝낼까? 난 내 쪽에 걸게.',
       'Lin Yue: Deine Doktorarbeit oder mein Roman, was ist zuerst fertig? Ich setze auf meinen.',
       'Lin Yue : Ta thèse ou mon roman, lequel sera fini en premier ? Je parie sur le mien.',
       'Lin Yue: ¿Tu tesis o mi novela, cuál se termina primero? Yo le apuesto a la mía.',
@@ -155,7 +155,7 @@ export const table: OverlayTable = {
     ['Lin Yue: That duck comes every day. I have named it the Editor.', [
       '林悅：那隻鴨子每天都來，我給它取名叫編輯。',
       'リン・ユエ：あのアヒル、毎日来るの。「編集者」って名前をつけた。',
-      '린위에: 저 오리는 매일 와. 「편집자」라고 이름 붙여 줬어.',
+      '린웨: 저 오리는 매일 와. “편집자”라고 이름 붙여 줬어.',
       'Lin Yue: Die Ente kommt jeden Tag. Ich habe sie „Lektor“ getauft.',
       'Lin Yue : Ce canard vient tous les jours. Je l’ai baptisé l’Éditeur.',
       'Lin Yue: Ese pato viene todos los días. Le puse de nombre el Editor.',
@@ -166,7 +166,7 @@ export const table: OverlayTable = {
     ['Emma tosses you a towel: "Shower. Dinner is on me."', [
       'Emma 把毛巾扔給你：「沖個澡，我請你吃飯。」',
       'エマがあなたにタオルを放る。「シャワー浴びて。夕飯はおごるから」',
-      'Emma가 너에게 수건을 던진다. 「샤워해. 저녁은 내가 살게.」',
+      '엠마가 너에게 수건을 던진다. “샤워해. 저녁은 내가 살게.”',
       'Emma wirft dir ein Handtuch zu: „Duschen. Das Abendessen geht auf mich.“',
       'Emma te lance une serviette : « Douche. Le dîner, c’est pour moi. »',
       'Emma te lanza una toalla: «Báñate. La cena la invito yo».',
@@ -176,7 +176,7 @@ export const table: OverlayTable = {
     ['Emma: Saturday, seven in the morning, by the lake. Late means an extra lap.', [
       'Emma：週六早上七點，湖邊見。遲到罰跑一圈。',
       'エマ：土曜の朝七時、湖のほとりで。遅刻したら罰として一周追加。',
-      'Emma: 토요일 아침 일곱 시, 호숫가에서 봐. 늦으면 한 바퀴 더 뛰는 거야.',
+      '엠마: 토요일 아침 일곱 시, 호숫가에서 봐. 늦으면 벌로 한 바퀴 더.',
       'Emma: Samstag, sieben Uhr morgens, am See. Wer zu spät kommt, läuft eine Extrarunde.',
       'Emma : Samedi, sept heures du matin, au bord du lac. En retard, c’est un tour de plus.',
       'Emma: Sábado, siete de la mañana, junto al lago. Si llegas tarde, vuelta extra.',
@@ -186,7 +186,7 @@ export const table: OverlayTable = {
     ['Emma: I made your plates lighter. Thesis writers do not get to show off.', [
       'Emma：我把你的槓片減輕了。寫論文的人，別逞強。',
       'エマ：バーベルのプレート、軽くしといた。論文を書く人は無理しないの。',
-      'Emma: 네 원판 무게 줄여 놨어. 논문 쓰는 사람은 무리하면 안 돼.',
+      '엠마: 네 원판 가볍게 바꿔 놨어. 논문 쓰는 사람은 무리하면 안 돼.',
       'Emma: Ich hab deine Hantelscheiben leichter gemacht. Wer an der Doktorarbeit sitzt, spielt nicht den Helden.',
       'Emma : J’ai allégé tes disques. Quand on écrit une thèse, on ne frime pas.',
       'Emma: Te puse discos más livianos. Quien escribe una tesis no presume.',
@@ -216,7 +216,7 @@ export const table: OverlayTable = {
     ['Emma smooths the frown between your brows with her thumb. Thinking about the thesis again, clearly.', [
       'Emma 伸手抹平你眉間的褶子，又在想論文了吧。',
       'エマが親指であなたの眉間のしわをのばす。また論文のこと考えてたでしょ。',
-      'Emma가 엄지로 네 미간의 주름을 펴 준다. 또 논문 생각하고 있었구나.',
+      '엠마가 엄지로 네 미간의 주름을 펴 준다. 또 논문 생각하고 있었구나.',
       'Emma streicht dir mit dem Daumen die Falte zwischen den Brauen glatt. Schon wieder die Doktorarbeit im Kopf, ganz klar.',
       'Emma efface du pouce le pli entre tes sourcils. Tu pensais encore à ta thèse, c’est clair.',
       'Emma te alisa con el pulgar el ceño fruncido. Otra vez pensando en la tesis, está claro.',

@@ -111,7 +111,7 @@ export const table: OverlayTable = {
     ['At four in the morning Emma is waiting outside the sports centre, car keys in hand. Then she drives you towards the Peaks.', [
       '凌晨四點，Emma 在運動中心門口晃著車鑰匙等你，然後一路往 Peaks 開去。',
       '朝の四時、エマが車のキーを手に、スポーツセンターの前であなたを待っている。それからあなたを乗せて、ピーク・ディストリクトへ車を走らせる。',
-      '새벽 네 시, Emma가 차 열쇠를 손에 들고 스포츠 센터 앞에서 너를 기다린다. 그러고는 피크 디스트릭트 쪽으로 차를 몬다.',
+      '새벽 네 시, 엠마가 차 열쇠를 손에 들고 스포츠 센터 앞에서 너를 기다린다. 그러고는 피크 디스트릭트 쪽으로 차를 몬다.',
       'Um vier Uhr morgens wartet Emma vor dem Sportzentrum, den Autoschlüssel in der Hand. Dann fährt sie mit dir Richtung Peaks.',
       'À quatre heures du matin, Emma t’attend devant le centre sportif, les clés de voiture à la main. Puis elle t’emmène vers les Peaks.',
       'A las cuatro de la mañana Emma te espera afuera del centro deportivo con las llaves del auto en la mano. Luego maneja contigo rumbo a los Peaks.',
@@ -131,7 +131,7 @@ export const table: OverlayTable = {
     ['After a night shift my dad used to bring me up here for the sunrise. He said: a night down the pit earns you the sun.', [
       '我爸以前下了夜班，就帶我來這裡看日出。他說：在井下待一夜，就該看一回太陽。',
       '父は夜勤明けに、よくここへ日の出を見に連れてきてくれたの。口癖はこう：坑道で一晩過ごしたら、俺にも太陽を拝む資格がある。',
-      '우리 아빠는 야간 근무 끝나면 나를 여기 데려와서 해 뜨는 걸 보여 줬어. 아빠가 그랬어: 갱도에서 하룻밤 보내면 해를 볼 자격이 생긴다고.',
+      '우리 아빠는 야간 근무 끝나면 나를 여기 데려와서 해 뜨는 걸 보여 줬어. 아빠가 그랬거든. 갱도에서 하룻밤 보내면 해를 볼 자격이 생긴다고.',
       'Nach einer Nachtschicht hat mich mein Vater immer hier hochgebracht, zum Sonnenaufgang. Er hat gesagt: Eine Nacht unter Tage verdient sich die Sonne.',
       'Après une nuit de travail, mon père m’amenait ici pour le lever du soleil. Il disait : une nuit au fond du puits, ça te vaut le soleil.',
       'Después del turno de noche, mi papá me traía aquí a ver el amanecer. Decía: una noche en la mina te gana el sol.',

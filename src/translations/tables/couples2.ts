@@ -4,9 +4,9 @@
 // Loaded late, so the decline label that Lin Yue's two invitations share reads as it does here.
 // Everything between the player and Lin Yue or Emma is close and informal; the narration says
 // du, tu, tú, você, ты, あなた and 너 to the player. The Japanese player says 私 and calls the partner
-// 君 (あなた in the replies to her caring lines). Emma keeps her Latin letters in the Chinese and
-// Korean rows, エマ in Japanese and Эмма in Russian. Straight apostrophes in French, straight double
-// quotes in Korean, German, Spanish and Portuguese, 「」 in Chinese and Japanese.
+// 君 (あなた in the replies to her caring lines). Emma keeps her Latin letters in the Chinese
+// rows, 엠마 in Korean, エマ in Japanese and Эмма in Russian. Straight apostrophes in French, straight double
+// quotes in German, Spanish and Portuguese, “ ” in Korean, 「」 in Chinese and Japanese.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 
@@ -19,7 +19,7 @@ export const table: OverlayTable = {
     ['Lin Yue', [
       '林悅',
       'リン・ユエ',
-      '린위에',
+      '린웨',
       'Lin Yue',
       'Lin Yue',
       'Lin Yue',
@@ -31,7 +31,7 @@ export const table: OverlayTable = {
     ['Lin Yue: I\'ve finished the chapter of my novel that you\'re in. My writing group reads it aloud on Thursday.', [
       '林悅：小說裡有你的那一章，我寫完了，週四寫作小組要朗讀。',
       'リン・ユエ：あなたが出てくる章、書き上げたの。木曜に創作サークルで朗読するんだ。',
-      '린위에: 네가 나오는 장, 다 썼어. 목요일에 글쓰기 모임에서 소리 내서 읽을 거야.',
+      '린웨: 네가 나오는 장, 다 썼어. 목요일에 글쓰기 모임에서 소리 내서 읽을 거야.',
       'Lin Yue: Ich habe das Kapitel meines Romans fertig, in dem du vorkommst. Meine Schreibgruppe liest es am Donnerstag vor.',
       'Lin Yue : J’ai fini le chapitre de mon roman où tu apparais. Mon atelier d’écriture le lit à voix haute jeudi.',
       'Lin Yue: Terminé el capítulo de mi novela en el que sales tú. Mi grupo de escritura lo va a leer en voz alta el jueves.',
@@ -41,7 +41,7 @@ export const table: OverlayTable = {
     ['Lin Yue: Don\'t worry, I left your name out.', [
       '林悅：放心，我沒寫你的名字。',
       'リン・ユエ：心配しないで。あなたの名前は書いてないから。',
-      '린위에: 걱정 마. 네 이름은 안 썼어.',
+      '린웨: 걱정 마. 네 이름은 안 썼어.',
       'Lin Yue: Keine Sorge, deinen Namen habe ich weggelassen.',
       'Lin Yue : T’inquiète, j’ai laissé ton nom de côté.',
       'Lin Yue: No te preocupes, no puse tu nombre.',
@@ -71,7 +71,7 @@ export const table: OverlayTable = {
     ['Lin Yue: The group reads every week. You can catch up any time.', [
       '林悅：寫作小組每週都讀。你隨時能補上。',
       'リン・ユエ：サークルは毎週読んでるから。いつでも追いつけるよ。',
-      '린위에: 모임은 매주 읽어. 언제든 따라오면 돼.',
+      '린웨: 모임은 매주 읽어. 언제든 따라오면 돼.',
       'Lin Yue: Die Gruppe liest jede Woche. Du kannst jederzeit nachholen.',
       'Lin Yue : Le groupe lit chaque semaine. Tu pourras te rattraper quand tu veux.',
       'Lin Yue: El grupo lee cada semana. Puedes ponerte al día cuando quieras.',
@@ -111,7 +111,7 @@ export const table: OverlayTable = {
     ['Lin Yue: Since the reading, you\'re easier to write than I am… and we always end up on the same bench. Haven\'t you noticed.', [
       '林悅：自從那次朗讀，寫你比寫我自己還容易……我們總坐到同一張長椅上，你沒發現嗎？',
       'リン・ユエ：あの朗読のあとから、自分を書くより、あなたを書くほうが簡単になったの……それに、いつも同じベンチに座ってる。気づいてた？',
-      '린위에: 그 낭독 이후로 나보다 네가 더 쓰기 쉬워졌어. 그리고 우린 늘 같은 벤치에 앉게 되잖아. 눈치 못 챘어?',
+      '린웨: 그 낭독 이후로 나보다 네가 더 쓰기 쉬워졌어. 그리고 우린 늘 같은 벤치에 앉게 되잖아. 눈치 못 챘어?',
       'Lin Yue: Seit der Lesung kann ich dich leichter schreiben als mich selbst … und wir landen immer auf derselben Bank. Ist dir das nicht aufgefallen?',
       'Lin Yue : Depuis la lecture, tu es plus facile à écrire que moi… et on finit toujours sur le même banc. Tu n’as pas remarqué ?',
       'Lin Yue: Desde la lectura, me resulta más fácil escribirte a ti que a mí misma… y siempre acabamos en la misma banca. ¿No te has dado cuenta?',
@@ -153,7 +153,7 @@ export const table: OverlayTable = {
     ['I have group meeting that day (next time)', [
       '那天小組會議走不開（下次一定）',
       'その日は研究室ミーティングがあって抜けられない（次こそ）',
-      '그날 연구실 미팅이 있어 (다음엔 꼭)',
+      '그날 그룹 미팅이 있어 (다음엔 꼭)',
       'An dem Tag habe ich Gruppentreffen (nächstes Mal)',
       'J’ai une réunion d’équipe ce jour-là (la prochaine fois)',
       'Ese día tengo reunión de grupo (la próxima)',
@@ -215,7 +215,7 @@ export const table: OverlayTable = {
     ['Lin Yue: Haven\'t you been sleeping? Your eyes are all bloodshot.', [
       '林悅：你最近是不是沒睡好？眼睛裡都是紅血絲。',
       'リン・ユエ：最近ちゃんと寝てないでしょ？目が真っ赤だよ。',
-      '린위에: 요즘 잠 못 잤지? 눈이 온통 충혈됐어.',
+      '린웨: 요즘 잠 못 잤지? 눈이 온통 충혈됐어.',
       'Lin Yue: Schläfst du nicht richtig? Deine Augen sind ganz rot.',
       'Lin Yue : Tu ne dors pas, en ce moment ? Tu as les yeux tout rouges.',
       'Lin Yue: ¿No has estado durmiendo? Tienes los ojos todos rojos.',
@@ -235,7 +235,7 @@ export const table: OverlayTable = {
     ['Lin Yue: I brought you a hot tea. Careful, it\'s hot. No sugar, right?', [
       '林悅：給你帶了一杯熱茶，小心燙。我記得你不加糖。',
       'リン・ユエ：熱いお茶、持ってきたよ。やけどしないでね。砂糖なし、だよね？',
-      '린위에: 따뜻한 차 가져왔어. 뜨거우니까 조심해. 설탕 안 넣지?',
+      '린웨: 따뜻한 차 가져왔어. 뜨거우니까 조심해. 설탕 안 넣지?',
       'Lin Yue: Ich hab dir einen heißen Tee mitgebracht. Vorsicht, heiß. Ohne Zucker, oder?',
       'Lin Yue : Je t’ai apporté un thé chaud. Attention, ça brûle. Sans sucre, c’est ça ?',
       'Lin Yue: Te traje un té caliente. Cuidado, que quema. Sin azúcar, ¿verdad?',
@@ -255,7 +255,7 @@ export const table: OverlayTable = {
     ['Lin Yue: If the writing won\'t come, come and sit by the lake. I\'m usually here.', [
       '林悅：要是寫不下去，就來湖邊坐坐。我一般都在。',
       'リン・ユエ：書けなくなったら、湖のそばに座りにおいでよ。私、たいていここにいるから。',
-      '린위에: 글이 안 써지면 호숫가에 와서 앉아 있어. 나 보통 여기 있어.',
+      '린웨: 글이 안 써지면 호숫가에 와서 앉아 있어. 나 보통 여기 있어.',
       'Lin Yue: Wenn es mit dem Schreiben nicht klappt, setz dich an den See. Ich bin meistens hier.',
       'Lin Yue : Si l’écriture ne vient pas, viens t’asseoir au bord du lac. Je suis souvent là.',
       'Lin Yue: Si no te sale la escritura, ven a sentarte junto al lago. Casi siempre estoy aquí.',
@@ -275,7 +275,7 @@ export const table: OverlayTable = {
     ['Lin Yue: It\'s raining and you\'ve forgotten your umbrella again, haven\'t you? Share mine.', [
       '林悅：下雨了，你又沒帶傘吧？一起撐我的。',
       'リン・ユエ：雨だよ。また傘、忘れたでしょ？私のに入って。',
-      '린위에: 비 오는데 또 우산 안 가져왔지? 내 거 같이 쓰자.',
+      '린웨: 비 오는데 또 우산 안 가져왔지? 내 거 같이 쓰자.',
       'Lin Yue: Es regnet, und du hast wieder keinen Schirm dabei, stimmt’s? Komm unter meinen.',
       'Lin Yue : Il pleut et tu as encore oublié ton parapluie, pas vrai ? Viens sous le mien.',
       'Lin Yue: Está lloviendo y otra vez olvidaste el paraguas, ¿verdad? Comparte el mío.',
@@ -295,7 +295,7 @@ export const table: OverlayTable = {
     ['Lin Yue: Don\'t carry it all alone. Saying it out loud makes it lighter.', [
       '林悅：你別總是一個人扛著。說出來，會輕一點。',
       'リン・ユエ：ひとりで全部抱えこまないで。口に出すと、少し軽くなるよ。',
-      '린위에: 혼자 다 짊어지지 마. 말로 꺼내면 조금 가벼워져.',
+      '린웨: 혼자 다 짊어지지 마. 말로 꺼내면 조금 가벼워져.',
       'Lin Yue: Trag nicht alles allein. Wenn man es ausspricht, wird es leichter.',
       'Lin Yue : Ne garde pas tout pour toi. Le dire à voix haute, ça allège.',
       'Lin Yue: No lo cargues todo en silencio. Decirlo en voz alta lo aligera.',
@@ -419,7 +419,7 @@ export const table: OverlayTable = {
     ['Lin Yue is waiting on the bench with a thick brown envelope in her arms. The corner of a printed manuscript shows at its mouth.', [
       '林悅抱著一個厚厚的牛皮紙袋在長椅上等你，袋口露出列印稿的一角。',
       'リン・ユエが分厚い茶封筒を抱えて、ベンチであなたを待っている。封筒の口から、印刷した原稿の端がのぞいている。',
-      '린위에가 두툼한 갈색 봉투를 품에 안고 벤치에서 너를 기다리고 있다. 봉투 입구로 출력한 원고 한 귀퉁이가 비죽 나와 있다.',
+      '린웨가 두툼한 갈색 봉투를 품에 안고 벤치에서 너를 기다리고 있다. 봉투 입구로 출력한 원고 한 귀퉁이가 비죽 나와 있다.',
       'Lin Yue wartet auf der Bank, einen dicken braunen Umschlag im Arm. Aus seiner Öffnung ragt die Ecke eines ausgedruckten Manuskripts.',
       'Lin Yue t’attend sur le banc, une grosse enveloppe kraft dans les bras. Le coin d’un manuscrit imprimé dépasse de son ouverture.',
       'Lin Yue te espera en la banca con un sobre marrón grueso en los brazos. Por la boca asoma la esquina de un manuscrito impreso.',
@@ -439,7 +439,7 @@ export const table: OverlayTable = {
     ['Only the last chapter is left. I have written "The End" on a blank page, and nothing above it.', [
       '只差最後一章。我在一張白紙上寫好了「全文完」，上面一個字也沒有。',
       'あとは最終章だけ。白い紙に「完」って書いたけど、その上には一文字もないの。',
-      '마지막 장만 남았어. 빈 종이에 "끝"이라고 써 놨는데, 그 위로는 한 글자도 없어.',
+      '마지막 장만 남았어. 빈 종이에 “끝”이라고 써 놨는데, 그 위로는 한 글자도 없어.',
       'Nur das letzte Kapitel fehlt noch. Ich habe „Ende“ auf eine leere Seite geschrieben, und darüber steht nichts.',
       'Il ne reste que le dernier chapitre. J’ai écrit « Fin » sur une page blanche, et rien au-dessus.',
       'Solo falta el último capítulo. Escribí «Fin» en una hoja en blanco, y nada encima.',
@@ -519,7 +519,7 @@ export const table: OverlayTable = {
     ['"This book will be published"', [
       '「這本書會出版的」',
       '「この本は出版される」',
-      '"이 책은 출판될 거야"',
+      '“이 책은 출판될 거야”',
       '„Dieses Buch wird erscheinen“',
       '« Ce livre sera publié »',
       '«Este libro se va a publicar»',
@@ -549,7 +549,7 @@ export const table: OverlayTable = {
     ['"Finish it for its own sake"', [
       '「為了它本身，寫完它」',
       '「それ自体のために書き上げて」',
-      '"그 자체를 위해 끝내"',
+      '“그 자체를 위해 끝내”',
       '„Schreib es um seiner selbst willen fertig“',
       '« Finis-le pour lui-même »',
       '«Termínalo por sí mismo»',
@@ -581,7 +581,7 @@ export const table: OverlayTable = {
     ['Emma is alone in the empty hall, turning an old medal over in her fingers. She does not hide it when you come in.', [
       '空蕩蕩的場館裡只有 Emma 一個人，手指間翻著一枚舊獎牌。你進來時，她沒有把它藏起來。',
       'がらんとしたホールで、エマがひとり、古いメダルを指先でくるくると回している。あなたが入ってきても、彼女はそれを隠さない。',
-      '텅 빈 체육관에 Emma 혼자 손가락 사이로 낡은 메달을 만지작거리고 있다. 네가 들어와도 그녀는 그걸 감추지 않는다.',
+      '텅 빈 체육관에 엠마 혼자 손가락 사이로 낡은 메달을 만지작거리고 있다. 네가 들어와도 그녀는 그걸 감추지 않는다.',
       'Emma ist allein in der leeren Halle und dreht eine alte Medaille zwischen den Fingern. Als du hereinkommst, versteckt sie sie nicht.',
       'Emma est seule dans la salle vide et fait tourner une vieille médaille entre ses doigts. Elle ne la cache pas quand tu entres.',
       'Emma está sola en el gimnasio vacío, dándole vueltas a una medalla vieja entre los dedos. No la esconde cuando entras.',
@@ -601,7 +601,7 @@ export const table: OverlayTable = {
     ['Then my knee went in a qualifier. In the car home my dad said chin up, someone has to be the strong one.', [
       '後來資格賽上膝蓋廢了。回家的車上我爸說，別哭，總得有人撐著。',
       'そのあと予選で膝をやっちゃって。帰りの車で父が言ったの。「泣くな、誰かが踏ん張らなきゃならないんだ」って。',
-      '그러다 예선에서 무릎이 나갔어. 집에 오는 차에서 아빠가 그랬지. "고개 들어, 누군가는 버텨야 하는 거야."',
+      '그러다 예선에서 무릎이 나갔어. 집에 오는 차에서 아빠가 그랬지. “고개 들어, 누군가는 버텨야 하는 거야.”',
       'Dann ist mein Knie in einer Qualifikation kaputtgegangen. Im Auto nach Hause hat mein Vater gesagt, Kopf hoch, einer muss ja der Starke sein.',
       'Et puis mon genou a lâché pendant des qualifs. Dans la voiture du retour, mon père m’a dit : haut les cœurs, il faut bien que quelqu’un soit le solide.',
       'Luego me lastimé la rodilla en una clasificatoria. En el auto, de vuelta a casa, mi papá me dijo: arriba ese ánimo, alguien tiene que ser fuerte.',
@@ -621,7 +621,7 @@ export const table: OverlayTable = {
     ['(She laughs, but only a little.) …Everyone calls me "the one who copes". Clients, my mum, the whole staff room.', [
       '（她笑了一下，只有一下。）……大家都叫我「最扛得住的那個」。學員、我媽、整個教練室。',
       '（彼女は笑う。でも、ほんの少しだけ。）……みんな私を「一番へこたれない人」って呼ぶの。お客さんも、母も、コーチ室のみんなも。',
-      '(그녀가 웃는다, 아주 잠깐.) ……다들 나를 "제일 잘 버티는 사람"이라고 불러. 회원들도, 엄마도, 코치실 사람들 전부.',
+      '(그녀가 웃는다, 아주 잠깐.) ……다들 나를 “제일 잘 버티는 사람”이라고 불러. 회원들도, 엄마도, 코치실 사람들 전부.',
       '(Sie lacht, aber nur kurz.) … Alle nennen mich „die, die alles wegsteckt“. Die Kunden, meine Mama, das ganze Trainerzimmer.',
       '(Elle rit, mais à peine.) …Tout le monde m’appelle « celle qui encaisse ». Les clients, ma mère, toute la salle des coachs.',
       '(Se ríe, pero apenas.) …Todos me dicen «la que aguanta». Los clientes, mi mamá, toda la sala de entrenadores.',
@@ -681,7 +681,7 @@ export const table: OverlayTable = {
     ['"Let me carry some of it this time"', [
       '「這次讓我替你扛一點」',
       '「今度は私にも少し背負わせて」',
-      '"이번엔 내가 조금 들어 줄게"',
+      '“이번엔 내가 조금 들어 줄게”',
       '„Lass mich diesmal etwas davon tragen“',
       '« Laisse-moi en porter un peu, cette fois »',
       '«Déjame cargar un poco esta vez»',
@@ -711,7 +711,7 @@ export const table: OverlayTable = {
     ['"Coaching was never second best"', [
       '「當教練從來不是退而求其次」',
       '「コーチは妥協なんかじゃなかった」',
-      '"코치는 차선책이 아니었어"',
+      '“코치는 차선책이 아니었어”',
       '„Trainerin war nie nur zweite Wahl“',
       '« Être coach, ça n’a jamais été un second choix »',
       '«Ser entrenadora nunca fue un premio de consolación»',

@@ -14,7 +14,7 @@ export const table: OverlayTable = {
     ['"Send me whatever draft you’ve got before the month is out."', [
       '「月底之前，把你手上有的稿子寄給我。」',
       '「月末までに、手元にある原稿を送ってくれ」',
-      '「월말까지 네가 가진 원고, 있는 대로 보내.」',
+      '“월말까지 자네가 가진 원고, 있는 대로 보내게.”',
       '„Schick mir bis Monatsende, was du an Entwurf hast.“',
       '« Envoie-moi ce que tu as comme brouillon avant la fin du mois. »',
       '«Mándame el borrador que tengas antes de que acabe el mes».',
@@ -24,7 +24,7 @@ export const table: OverlayTable = {
     ['He says it lightly, but you know it is not negotiable.', [
       '他說得輕描淡寫，但你知道這沒得商量。',
       'さらりとした口調だが、交渉の余地がないのはわかっている。',
-      '그는 가볍게 말했지만, 너는 이게 협상 불가라는 걸 안다.',
+      '가볍게 하는 말이지만, 이건 협상 불가라는 걸 너는 안다.',
       'Er sagt es beiläufig, aber du weißt, dass darüber nicht verhandelt wird.',
       'Il le dit d’un ton léger, mais tu sais que ce n’est pas négociable.',
       'Lo dice como si nada, pero sabes que no es negociable.',
@@ -34,7 +34,7 @@ export const table: OverlayTable = {
     ['"Got it. Better than I expected."', [
       '「收到了。比我想的要好。」',
       '「受け取った。思ったより良い」',
-      '「받았다. 생각보다 괜찮군.」',
+      '“받았네. 생각보다 괜찮군.”',
       '„Angekommen. Besser als erwartet.“',
       '« Bien reçu. Mieux que ce que j’attendais. »',
       '«Recibido. Mejor de lo que esperaba».',
@@ -44,7 +44,7 @@ export const table: OverlayTable = {
     ['"Nothing came." Neither of you says any more.', [
       '「沒收到。」你們誰都沒再多說。',
       '「届いていない」それきり、どちらも何も言わなかった。',
-      '「안 왔더군.」 너희 둘 다 더는 말이 없다.',
+      '“안 왔더군.” 너희 둘 다 더는 말이 없다.',
       '„Nichts gekommen.“ Keiner von euch sagt mehr etwas.',
       '« Rien reçu. » Ni l’un ni l’autre n’ajoute rien.',
       '«No llegó nada». Ninguno de los dos dice nada más.',
@@ -55,7 +55,7 @@ export const table: OverlayTable = {
     ['"A whole chapter this month. A skeleton will do, no polish."', [
       '「這個月交一章出來。骨架就行，不用潤飾。」',
       '「今月は一章出してくれ。骨組みでいい、磨かなくていい」',
-      '「이번 달에 한 장 통째로 내. 뼈대면 돼, 다듬을 필요 없다.」',
+      '“이번 달엔 한 장을 통째로 내게. 뼈대면 되네, 다듬을 필요는 없네.”',
       '„Diesen Monat ein ganzes Kapitel. Ein Gerüst genügt, ohne Feinschliff.“',
       '« Un chapitre entier ce mois-ci. Un squelette suffira, pas besoin de peaufiner. »',
       '«Un capítulo entero este mes. Basta con el esqueleto, sin pulir».',
@@ -75,7 +75,7 @@ export const table: OverlayTable = {
     ['"The skeleton is there. The hard part starts now."', [
       '「骨架有了。難的部分現在才開始。」',
       '「骨組みはできた。難しいのはここからだ」',
-      '「뼈대는 나왔다. 어려운 건 이제부터다.」',
+      '“뼈대는 나왔군. 어려운 건 이제부터일세.”',
       '„Das Gerüst steht. Jetzt fängt der schwierige Teil an.“',
       '« Le squelette est là. Le plus dur commence maintenant. »',
       '«El esqueleto está. Lo difícil empieza ahora».',
@@ -85,7 +85,7 @@ export const table: OverlayTable = {
     ['"And next month?" He looks up at you and waits.', [
       '「那下個月呢？」他抬頭看著你，等你回答。',
       '「では来月は？」顔を上げてこちらを見たまま、答えを待っている。',
-      '「그럼 다음 달은?」 그는 고개를 들어 너를 보며 대답을 기다린다.',
+      '“그럼 다음 달은?” 그는 고개를 들어 너를 보며 대답을 기다린다.',
       '„Und nächsten Monat?“ Er blickt zu dir auf und wartet.',
       '« Et le mois prochain ? » Il lève les yeux vers toi et attend.',
       '«¿Y el mes que viene?» Levanta la vista hacia ti y espera.',
@@ -96,7 +96,7 @@ export const table: OverlayTable = {
     ['"Present your own work at the group meeting this month."', [
       '「這個月小組會議，你來講講自己的研究。」',
       '「今月の研究室ミーティングで、自分の研究を発表して」',
-      '「이번 달 그룹 미팅에서 네 연구를 발표해.」',
+      '“이번 달 그룹 미팅에서 네 연구를 발표해.”',
       '„Stell diesen Monat beim Gruppentreffen deine eigene Forschung vor.“',
       '« Présente ton propre travail à la réunion d’équipe ce mois-ci. »',
       '«Presenta tu propio trabajo en la reunión de grupo este mes».',
@@ -116,7 +116,7 @@ export const table: OverlayTable = {
     ['"Clearly presented, and you handled the questions."', [
       '「講得很清楚，問題也接住了。」',
       '「分かりやすかった。質問にもちゃんと答えられていた」',
-      '「명확하게 잘 발표했고, 질문도 잘 받아냈어.」',
+      '“명확하게 잘 발표했고, 질문도 잘 받아냈어.”',
       '„Klar vorgetragen, und die Fragen hast du gut gemeistert.“',
       '« C’était clair, et tu as bien géré les questions. »',
       '«Muy claro, y manejaste bien las preguntas».',
@@ -126,7 +126,7 @@ export const table: OverlayTable = {
     ['"Next time, then." She puts her slides away.', [
       '「那就下次吧。」她把 slides 收了起來。',
       '「じゃあ、次回」スライドはそのまま片付けられた。',
-      '「그럼 다음에 하자.」 그녀는 슬라이드를 치운다.',
+      '“그럼 다음에 하자.” 그녀는 슬라이드를 치운다.',
       '„Dann eben nächstes Mal.“ Sie legt ihre Folien beiseite.',
       '« La prochaine fois, alors. » Elle range ses diapositives.',
       '«Entonces la próxima vez». Guarda sus diapositivas.',

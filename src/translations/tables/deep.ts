@@ -4,7 +4,8 @@
 // line that the player's first answer repeats stands once, among the fixed turns.
 // The professor says du, tu, tú, você and ты to the player and is answered in German with Sie, in
 // Russian with вы and in Japanese and Korean politely, elsewhere in the same informal form; in the
-// options' turns the player forgets the politeness. Between Chen Hao and the player everything is plain.
+// options' turns the player forgets the politeness (not in Korean). Between Chen Hao and the player
+// everything is plain.
 // No form chooses the player's sex: where a language would mark it, the line is built another way.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
@@ -18,7 +19,7 @@ export const table: OverlayTable = {
     ['You are getting up to leave when Prof. Zoruvaza raises a hand: "Not yet. Sit down."', [
       '你正要起身告辭，Zoruvaza 教授抬手示意你坐回去。「先別走。坐。」',
       '席を立とうとすると、ゾルヴァザ教授が片手を上げる。「まだだ。座りなさい」',
-      '네가 일어나 나가려는데 휘트모어 교수가 손을 든다. 「아직 가지 마. 앉아.」',
+      '네가 일어나 나가려는데 조르바자 교수가 손을 든다. “아직 가지 말게. 앉게.”',
       'Du willst gerade gehen, da hebt Prof. Zoruvaza die Hand: „Noch nicht. Setz dich.“',
       'Tu t’apprêtes à partir quand le Pr Zoruvaza lève la main : « Pas encore. Assieds-toi. »',
       'Estás por irte cuando el profesor Zoruvaza levanta una mano: «Todavía no. Siéntate».',
@@ -38,7 +39,7 @@ export const table: OverlayTable = {
     ['Answer honestly: I am not sure any more', [
       '老實回答：我已經不確定了',
       '正直に：もうよくわからない',
-      '솔직하게: 이제 잘 모르겠다',
+      '솔직하게: 이제 잘 모르겠다고 한다',
       'Ehrlich antworten: Ich bin mir nicht mehr sicher',
       'Répondre franchement : j’ai perdu mes certitudes',
       'Responder con sinceridad: ya no tengo certezas',
@@ -48,7 +49,7 @@ export const table: OverlayTable = {
     ['…Honestly, I am not sure any more. I came here for an answer, and now I mostly have questions.', [
       '……說實話，我已經不確定了。我是來找答案的，現在手裡大多是問題。',
       '……正直に言うと、もうよくわかりません。答えを探しに来たのに、今手元にあるのはほとんど問いばかりです。',
-      '……솔직히 이제 잘 모르겠어. 답을 찾으러 왔는데, 지금은 거의 질문만 남았어.',
+      '……솔직히 이제 잘 모르겠어요. 답을 찾으러 왔는데, 지금은 거의 질문만 남았어요.',
       '… Ehrlich gesagt bin ich mir nicht mehr sicher. Ich bin wegen einer Antwort hergekommen, und jetzt habe ich vor allem Fragen.',
       '…Honnêtement, je n’ai plus de certitudes. En arrivant ici, je cherchais une réponse, et maintenant j’ai surtout des questions.',
       '…Sinceramente, ya no tengo certezas. Vine a buscar una respuesta y ahora tengo sobre todo preguntas.',
@@ -58,7 +59,7 @@ export const table: OverlayTable = {
     ['Then you are further along than most of my students.', [
       '那你比我大多數學生走得都遠。',
       'なら君は、うちの学生の大半より先に進んでいる。',
-      '그렇다면 넌 내 학생 대부분보다 멀리 와 있는 거야.',
+      '그렇다면 자네는 내 학생 대부분보다 멀리 와 있는 걸세.',
       'Dann bist du weiter als die meisten meiner Doktoranden.',
       'Alors tu as plus d’avance que la plupart de mes étudiants.',
       'Entonces llevas más camino recorrido que la mayoría de mis estudiantes.',
@@ -68,7 +69,7 @@ export const table: OverlayTable = {
     ['Questions are the work: the answers only tell us where to look next.', [
       '問題才是工作本身：答案只是告訴我們，下一步該往哪裡看。',
       '問いこそが仕事だ。答えは、次にどこを見ればいいかを教えてくれるにすぎない。',
-      '질문이 곧 일이야. 답은 다음에 어디를 봐야 할지 알려 줄 뿐이지.',
+      '질문이 곧 일일세. 답은 다음에 어디를 봐야 할지 알려 줄 뿐이지.',
       'Die Fragen sind die Arbeit: Die Antworten sagen uns nur, wo wir als Nächstes suchen müssen.',
       'Les questions, c’est le travail : les réponses nous disent seulement où regarder ensuite.',
       'Las preguntas son el trabajo: las respuestas solo nos dicen dónde mirar después.',
@@ -78,7 +79,7 @@ export const table: OverlayTable = {
     ['Recite the paragraph from your application', [
       '背出申請書上的那一段',
       '志望理由書の一節を暗唱する',
-      '지원서에 쓴 문단을 그대로 외우다',
+      '지원서에 쓴 문단을 그대로 외운다',
       'Den Absatz aus der Bewerbung aufsagen',
       'Réciter le paragraphe de ta candidature',
       'Recitar el párrafo de tu solicitud',
@@ -88,7 +89,7 @@ export const table: OverlayTable = {
     ['I want to contribute to the field and push the frontier of knowledge forward. (You recite it without a single pause.)', [
       '我希望為本領域做出貢獻，推動知識的前沿向前。（你一口氣背完，一個磕絆都沒有。）',
       'この分野に貢献し、知の最前線を押し広げたいと考えています。（一度もつかえずに言い切る。）',
-      '이 분야에 기여하고, 지식의 최전선을 앞으로 밀고 나가고 싶다. (한 번도 막히지 않고 줄줄 외운다.)',
+      '이 분야에 기여하고, 지식의 최전선을 앞으로 밀고 나가고 싶습니다. (한 번도 막히지 않고 줄줄 외운다.)',
       'Ich möchte einen Beitrag zum Fach leisten und die Grenzen des Wissens verschieben. (Du sagst es auf, ohne ein einziges Mal zu stocken.)',
       'Je souhaite contribuer à la discipline et faire reculer les frontières du savoir. (Tu le récites d’une traite, sans la moindre hésitation.)',
       'Quiero contribuir al campo y hacer avanzar la frontera del conocimiento. (Lo recitas de corrido, sin una sola pausa.)',
@@ -108,7 +109,7 @@ export const table: OverlayTable = {
     ['It is a fine paragraph. Come back when it is no longer true, and we will talk properly.', [
       '寫得很好的一段。哪天它不再是真的了，再來找我，我們好好聊。',
       'よく書けた一節だ。それが本当でなくなったら、また来なさい。そのときにきちんと話そう。',
-      '잘 쓴 문단이다. 그게 더는 사실이 아니게 되면 다시 와. 그때 제대로 이야기하자.',
+      '잘 쓴 문단일세. 그게 더는 사실이 아니게 되면 다시 오게. 그때 제대로 이야기하세.',
       'Ein schöner Absatz. Komm wieder, wenn er nicht mehr stimmt, dann reden wir richtig.',
       'C’est un beau paragraphe. Reviens me voir quand il ne sera plus vrai, et nous parlerons pour de bon.',
       'Es un buen párrafo. Vuelve cuando ya no sea cierto y hablaremos de verdad.',
@@ -118,7 +119,7 @@ export const table: OverlayTable = {
     ['There is something I have wanted to ask you: why are you doing a PhD? Not the paragraph from your application. I have read that.', [
       '我一直想問你：你讀 PhD 到底是為了什麼？別背申請書上那一段，我讀過了。',
       '前から君に聞きたかったことがある。なぜ博士課程に進んだ？志望理由書の一節はいらない。あれはもう読んだ。',
-      '전부터 너한테 묻고 싶은 게 있었다: 넌 왜 박사 과정을 하고 있지? 지원서에 쓴 문단 말고. 그건 이미 읽었어.',
+      '전부터 자네한테 묻고 싶은 게 있었네. 자네는 왜 박사 과정을 하고 있나? 지원서에 쓴 문단 말고. 그건 이미 읽었네.',
       'Ich wollte dich schon lange etwas fragen: Warum promovierst du eigentlich? Nicht der Absatz aus deiner Bewerbung. Den habe ich gelesen.',
       'Il y a une chose que je voulais te demander depuis longtemps : pourquoi fais-tu un doctorat ? Pas le paragraphe de ta candidature. Celui-là, je l’ai lu.',
       'Hace tiempo que quiero preguntarte algo: ¿por qué estás haciendo un doctorado? No el párrafo de tu solicitud. Ese ya lo leí.',
@@ -138,7 +139,7 @@ export const table: OverlayTable = {
     ['A good reason. Keep it somewhere safe. It will be tested.', [
       '好理由。把它放在安全的地方，它會被考驗的。',
       'いい理由だ。大事にしまっておきなさい。いずれ試される。',
-      '좋은 이유다. 안전한 곳에 잘 간직해 둬. 언젠가 시험받을 테니까.',
+      '좋은 이유일세. 안전한 곳에 잘 간직해 두게. 언젠가 시험받을 테니까.',
       'Ein guter Grund. Heb ihn gut auf. Er wird auf die Probe gestellt werden.',
       'Une bonne raison. Garde-la en lieu sûr. Elle sera mise à l’épreuve.',
       'Buena razón. Guárdala en un lugar seguro. La van a poner a prueba.',
@@ -148,7 +149,7 @@ export const table: OverlayTable = {
     ['When I started, my answer was ambition: I wanted my name on the big papers. Then my neighbour across the fence asked me who they were for, and I had no answer.', [
       '我剛開始的時候，答案是野心：我想讓自己的名字出現在大期刊上。後來籬笆對面的鄰居問我，那些論文都是寫給誰看的，我答不上來。',
       '駆け出しの頃の答えは野心だった。大きな論文に名前を載せたかった。ところが垣根越しに隣人から、それは誰のための論文かと聞かれて、答えられなかった。',
-      '처음 시작했을 땐 내 답이 야망이었어: 큰 논문에 내 이름을 올리고 싶었지. 그런데 울타리 너머 이웃이 그 논문들이 누굴 위한 거냐고 묻더군. 대답을 못 했어.',
+      '처음 시작했을 땐 내 답은 야망이었네. 큰 논문에 내 이름을 올리고 싶었지. 그런데 울타리 너머 이웃이 그 논문들이 누굴 위한 거냐고 묻더군. 대답을 못 했네.',
       'Als ich angefangen habe, war meine Antwort Ehrgeiz: Ich wollte meinen Namen in den großen Journals sehen. Dann hat mich mein Nachbar über den Gartenzaun gefragt, für wen diese Paper eigentlich geschrieben sind, und ich hatte keine Antwort.',
       'Quand j’ai commencé, ma réponse, c’était l’ambition : je voulais mon nom sur les grands articles. Puis mon voisin, par-dessus la clôture, m’a demandé pour qui ils étaient, et je n’ai pas su répondre.',
       'Cuando empecé, mi respuesta era la ambición: quería mi nombre en los grandes artículos. Después mi vecino me preguntó por encima de la cerca para quién eran, y no supe qué contestar.',
@@ -168,7 +169,7 @@ export const table: OverlayTable = {
     ['Now it is smaller and better: I like being in the room when somebody sees a thing clearly for the first time.', [
       '現在它小了，也好了：我喜歡在別人第一次看清一件事的時候，剛好在場。',
       '今の答えは小さくなって、そのぶん良くなった。誰かが初めて物事をはっきり見るその瞬間に、居合わせるのが好きなんだ。',
-      '지금은 작아졌고, 더 나아졌지: 누군가 처음으로 무언가를 또렷이 보게 되는 순간, 그 자리에 있는 게 좋아.',
+      '지금은 작아졌고, 더 나아졌지. 누군가 처음으로 무언가를 또렷이 보게 되는 순간, 그 자리에 있는 게 좋네.',
       'Heute ist sie kleiner und besser: Ich bin gern dabei, wenn jemand zum ersten Mal etwas klar sieht.',
       'Aujourd’hui, elle est plus petite, et meilleure : j’aime être dans la pièce quand quelqu’un voit une chose clairement pour la première fois.',
       'Ahora es más pequeña y mejor: me gusta estar presente cuando alguien ve algo con claridad por primera vez.',
@@ -178,7 +179,7 @@ export const table: OverlayTable = {
     ['Answers change. That is not a weakness: a reason that never changes was never tested.', [
       '答案會變。這不是軟弱：從來不變的理由，多半從來沒被考驗過。',
       '答えは変わる。それは弱さではない。一度も変わらない理由は、一度も試されていないだけだ。',
-      '답은 변해. 그건 약한 게 아니야: 한 번도 변하지 않은 이유는 한 번도 시험받지 않은 거지.',
+      '답은 변하네. 그건 약한 게 아닐세. 한 번도 변하지 않은 이유는 한 번도 시험받지 않은 거지.',
       'Antworten ändern sich. Das ist keine Schwäche: Ein Grund, der sich nie ändert, wurde nie auf die Probe gestellt.',
       'Les réponses changent. Ce n’est pas une faiblesse : une raison qui ne change jamais n’a jamais été mise à l’épreuve.',
       'Las respuestas cambian. Eso no es debilidad: una razón que nunca cambia nunca fue puesta a prueba.',
@@ -198,7 +199,7 @@ export const table: OverlayTable = {
     ['Good. That will do for today. The question will keep.', [
       '好。今天就到這裡吧。這個問題放一放，也跑不掉。',
       'よし。今日はここまでにしよう。その問いは逃げない。',
-      '좋아. 오늘은 여기까지 하지. 그 질문은 어디 안 가.',
+      '좋네. 오늘은 여기까지 하지. 그 질문은 어디 안 가네.',
       'Gut. Das reicht für heute. Die Frage läuft uns nicht weg.',
       'Bien. Ça suffira pour aujourd’hui. La question peut attendre.',
       'Bien. Suficiente por hoy. La pregunta no se va a ir a ningún lado.',
@@ -220,7 +221,7 @@ export const table: OverlayTable = {
     ['"I have only got used to it." What do you say?', [
       '「我只是習慣了。」你怎麼回答他？',
       '「ただ慣れただけなんだ」何と答える？',
-      '「그냥 익숙해졌을 뿐이야.」 뭐라고 대답할까?',
+      '“그냥 익숙해졌을 뿐이야.” 뭐라고 대답할까?',
       '„Ich habe mich nur daran gewöhnt.“ Was sagst du?',
       '« Je m’y suis juste habitué. » Que lui réponds-tu ?',
       '«Solo me acostumbré». ¿Qué le dices?',
@@ -230,7 +231,7 @@ export const table: OverlayTable = {
     ['Tell him leaving is all right', [
       '告訴他，走也沒關係',
       '辞めてもいいと伝える',
-      '떠나도 괜찮다고 말해 주다',
+      '떠나도 괜찮다고 말해 준다',
       'Ihm sagen, dass Gehen in Ordnung ist',
       'Lui dire que partir, ce n’est pas grave',
       'Decirle que irse está bien',
@@ -240,7 +241,7 @@ export const table: OverlayTable = {
     ['Admit you are standing in the same place', [
       '承認自己也站在同一個地方',
       '自分も同じ場所にいると認める',
-      '나도 같은 자리에 서 있다고 털어놓다',
+      '나도 같은 자리에 서 있다고 털어놓는다',
       'Zugeben, dass du am selben Punkt stehst',
       'Avouer que tu en es au même point',
       'Admitir que estás en el mismo lugar',
@@ -290,7 +291,7 @@ export const table: OverlayTable = {
     ['I know. Last year I even made a spreadsheet called "exit-plan.xlsx". I have never once opened it.', [
       '我知道。我去年還建了個檔案，叫「退路.xlsx」。一次都沒打開過。',
       'わかってる。去年なんか「逃げ道.xlsx」って表まで作った。一度も開いてないけどな。',
-      '알아. 작년엔 「탈출계획.xlsx」라는 파일까지 만들었어. 한 번도 안 열어 봤지만.',
+      '알아. 작년엔 “탈출계획.xlsx”라는 파일까지 만들었어. 한 번도 안 열어 봤지만.',
       'Weiß ich. Letztes Jahr habe ich sogar eine Tabelle namens „Ausstiegsplan.xlsx“ angelegt. Ich habe sie kein einziges Mal geöffnet.',
       'Je sais. L’an dernier, j’ai même créé un tableur qui s’appelle « porte_de_sortie.xlsx ». Je ne l’ai jamais ouvert.',
       'Lo sé. El año pasado hasta hice una hoja de cálculo llamada «plan_de_escape.xlsx». Nunca la abrí.',
@@ -300,7 +301,7 @@ export const table: OverlayTable = {
     ['My father asks me every spring when I am coming home to a real job. Every spring I give him the same answer: next year.', [
       '我爸每年春天都問我，什麼時候回去找個正經工作。每年春天我都給他同一個答案：明年。',
       '親父は毎年春になると「いつ帰ってきて、まともな仕事に就くんだ」って聞いてくる。で、俺も毎年同じ答えを返す。来年、ってな。',
-      '우리 아버지는 봄마다 언제 집에 와서 제대로 된 직장 잡을 거냐고 물어. 그럼 난 봄마다 똑같이 대답하지: 내년에요.',
+      '우리 아버지는 봄마다 언제 집에 와서 제대로 된 직장 잡을 거냐고 물어. 그럼 난 봄마다 똑같이 대답하지. “내년에요.”',
       'Mein Vater fragt mich jeden Frühling, wann ich heimkomme und etwas Richtiges arbeite. Und jeden Frühling gebe ich ihm dieselbe Antwort: nächstes Jahr.',
       'Chaque printemps, mon père me demande quand je rentre prendre un vrai boulot. Et chaque printemps, je lui fais la même réponse : l’année prochaine.',
       'Mi papá me pregunta cada primavera cuándo voy a volver a casa a buscar un trabajo de verdad. Y cada primavera le doy la misma respuesta: el año que viene.',

@@ -117,7 +117,7 @@ export const table: OverlayTable = {
     ['Two hours with my mother. She says I am thirty, single and "still studying", and that a PhD will not keep me warm.', [
       '跟我媽打了兩個小時。她說我三十了，單身，還在「讀書」，博士學位又不能給我暖被窩。',
       '母と二時間も電話。三十にもなって独り身で、まだ「学生」やってる、博士号じゃ布団は温まらないってさ。',
-      '엄마랑 두 시간 통화했어. 내가 서른에 싱글에 아직도 「공부 중」이래. 박사 학위가 이불 속을 데워 주진 않는다나.',
+      '엄마랑 두 시간 통화했어. 내가 서른에 싱글에 아직도 “공부 중”이래. 박사 학위가 이불 속을 데워 주진 않는다나.',
       'Zwei Stunden mit meiner Mutter. Sie sagt, ich bin dreißig, Single und „studiere immer noch“, und ein Doktortitel hält mich nachts nicht warm.',
       'Deux heures avec ma mère. Elle dit que j’ai trente ans, que je suis célibataire et « encore aux études », et qu’un doctorat ne me tiendra pas chaud.',
       'Dos horas con mi mamá. Dice que tengo treinta, que estoy soltera y «todavía estudiando», y que un doctorado no me va a dar calor por las noches.',
@@ -127,7 +127,7 @@ export const table: OverlayTable = {
     ['…I know that voice. Mine calls it "just asking" when she asks for the third time.', [
       '……這個語氣我熟。我媽問到第三遍的時候，管這叫「隨便問問」。',
       '……その口調、知ってる。うちの母も、三回目に聞くときは「ちょっと聞いてみただけ」って言うんだ。',
-      '……그 말투 알아. 우리 엄마도 세 번째 물어볼 때 그걸 「그냥 물어보는 거」라고 하거든.',
+      '……그 말투 알아. 우리 엄마도 세 번째 물어볼 때 그걸 “그냥 물어보는 거”라고 하거든.',
       '… Den Ton kenne ich. Meine nennt es „nur mal fragen“, wenn sie zum dritten Mal fragt.',
       '…Je connais ce ton. La mienne appelle ça « juste demander » quand elle pose la question pour la troisième fois.',
       '…Conozco ese tono. La mía lo llama «solo preguntaba» cuando pregunta por tercera vez.',
@@ -147,7 +147,7 @@ export const table: OverlayTable = {
     ['I have said no to professors, to reviewers, to a whole conference panel. To her I still cannot say it.', [
       '這個 no 字，我對教授說過，對審稿人說過，對整個研討會的評審團也說過。對她，我還是說不出口。',
       '教授にも、査読者にも、学会の審査員全員にもノーと言ってきた。なのに、あの人にだけはまだ言えない。',
-      '교수들한테도, 심사위원들한테도, 학회 패널 전체한테도 노라고 해 봤어. 근데 엄마한테는 아직도 못 하겠어.',
+      '교수들한테도, 심사자들한테도, 학회 패널 전체한테도 노라고 해 봤어. 근데 엄마한테는 아직도 못 하겠어.',
       'Ich habe Professoren Nein gesagt, Gutachtern, einer ganzen Konferenzjury. Nur ihr kann ich es immer noch nicht sagen.',
       'J’ai dit non à des professeurs, à des relecteurs, à tout un jury de conférence. À elle, je n’y arrive toujours pas.',
       'Les he dicho que no a profesores, a revisores, a todo un panel de congreso. A ella todavía no puedo decírselo.',
@@ -157,7 +157,7 @@ export const table: OverlayTable = {
     ['Maybe say it gently, the way you would to a friend: "I love you all, but no, I am not coming home yet." Then change the subject.', [
       '也許溫柔一點，像對朋友那樣說：「我愛你們，不過 no，我現在還不回去。」然後換個話題。',
       '友達に言うみたいに、やさしく言ってみたら。「みんな大好き。でもノー、まだ帰らない」って。それから話題を変えるんだ。',
-      '친구한테 하듯이 부드럽게 말해 봐. 「다들 사랑해. 근데 노, 아직은 안 돌아가.」 그러고 화제를 바꾸는 거야.',
+      '친구한테 하듯이 부드럽게 말해 봐. “다들 사랑해. 근데 노, 아직은 안 돌아가.” 그러고 화제를 바꾸는 거야.',
       'Sag es vielleicht sanft, so wie zu einem Freund: „Ich hab euch lieb, aber nein, ich komme noch nicht nach Hause.“ Und dann wechselst du das Thema.',
       'Peut-être le dire doucement, comme à un ami : « Je vous aime, mais non, je ne rentre pas encore. » Et ensuite, changer de sujet.',
       'Quizá decirlo con cariño, como se lo dirías a un amigo: «Los quiero mucho, pero no, todavía no vuelvo». Y luego cambiar de tema.',
@@ -219,7 +219,7 @@ export const table: OverlayTable = {
     ['Tell her the truth', [
       '跟她說實話',
       '本当のことを話す',
-      '사실대로 말하다',
+      '사실대로 말한다',
       'Ihr die Wahrheit sagen',
       'Lui dire la vérité',
       'Decirle la verdad',
@@ -239,7 +239,7 @@ export const table: OverlayTable = {
     ['Only the good news', [
       '只報喜不報憂',
       'いい話だけをする',
-      '좋은 소식만 전하다',
+      '좋은 소식만 전한다',
       'Nur die guten Nachrichten',
       'Seulement les bonnes nouvelles',
       'Solo las buenas noticias',

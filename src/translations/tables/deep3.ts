@@ -16,7 +16,7 @@ export const table: OverlayTable = {
     ['Dr. Li has a new photo on her desk: a small girl in a red coat, holding up a drawing.', [
       '李老師的桌上多了一張新照片：一個穿紅外套的小女孩，舉著一幅畫。',
       '李先生の机に新しい写真が増えている。赤いコートの小さな女の子が、絵を掲げている。',
-      '리 선생님이 책상에 새 사진을 올려 두셨다. 빨간 코트를 입은 작은 여자아이가 그림 한 장을 들고 있다.',
+      '리 교수님이 책상에 새 사진을 올려 두셨다. 빨간 코트를 입은 작은 여자아이가 그림 한 장을 들고 있다.',
       'Dr. Li hat ein neues Foto auf dem Schreibtisch: ein kleines Mädchen in einem roten Mantel, das eine Zeichnung hochhält.',
       'La Dr Li a une nouvelle photo sur son bureau : une petite fille en manteau rouge qui brandit un dessin.',
       'La Dra. Li tiene una foto nueva en su escritorio: una niña pequeña con abrigo rojo que sostiene un dibujo en alto.',
@@ -36,7 +36,7 @@ export const table: OverlayTable = {
     ['She has your eyes. What is she holding up?', [
       '她眼睛像您。她舉著的是什麼畫？',
       '目元が先生にそっくりですね。何を掲げているんですか。',
-      '눈이 선생님을 닮았네요. 뭘 들고 있는 거예요?',
+      '눈이 교수님을 닮았네요. 뭘 들고 있는 거예요?',
       'Sie hat Ihre Augen. Was hält sie da hoch?',
       'Elle a vos yeux. Qu’est-ce qu’elle tient ?',
       'Tiene los mismos ojos que usted. ¿Qué está sosteniendo?',
@@ -46,7 +46,7 @@ export const table: OverlayTable = {
     ['It is called "Mummy Lives in the Phone". She drew me as a small face inside a phone.', [
       '叫《媽媽住在手機裡》。她把我畫成了手機裡的一張小臉。',
       '『ママはスマホの中に住んでる』っていう題なの。私のことを、スマホの中の小さな顔に描いたのよ。',
-      '제목이 「엄마는 휴대폰 속에 살아요」야. 나를 휴대폰 속 작은 얼굴로 그렸더라.',
+      '제목이 “엄마는 휴대폰 속에 살아요”야. 나를 휴대폰 속 작은 얼굴로 그렸더라.',
       'Sie heißt „Mama wohnt im Handy“. Sie hat mich als kleines Gesicht in einem Handy gemalt.',
       'Ça s’appelle « Maman habite dans le téléphone ». Elle m’a dessinée en petit visage dans un téléphone.',
       'Se llama «Mamá vive en el celular». Me dibujó como una carita dentro de un celular.',
@@ -76,7 +76,7 @@ export const table: OverlayTable = {
     ['(She turns the photo a little towards the window.) When she said her first word, "light", I was sitting in a seminar room in Sheffield.', [
       '（她把照片往窗邊轉了轉）她會說的第一個字是燈，那時候我正坐在雪菲爾的一間研討室裡。',
       '（写真を少し窓のほうへ向ける）あの子が初めて「でんき」って言ったとき、私はシェフィールドのゼミ室に座ってた。',
-      '(사진을 창 쪽으로 살짝 돌린다) 그 애가 처음 한 말이 「불」이었는데, 그때 나는 셰필드의 세미나실에 앉아 있었어.',
+      '(사진을 창 쪽으로 살짝 돌린다) 그 애가 처음 한 말이 “불”이었는데, 그때 나는 셰필드의 세미나실에 앉아 있었어.',
       '(Sie dreht das Foto ein wenig zum Fenster.) Als sie ihr erstes Wort gesagt hat, „Licht“, saß ich in einem Seminarraum in Sheffield.',
       '(Elle tourne un peu la photo vers la fenêtre.) Quand elle a dit son premier mot, « lumière », j’étais assise dans une salle de séminaire à Sheffield.',
       '(Gira la foto un poco hacia la ventana.) Cuando dijo su primera palabra, «luz», yo estaba sentada en una sala de seminarios en Sheffield.',
@@ -86,7 +86,7 @@ export const table: OverlayTable = {
     ['Every paper you send out holds a little of her time, then.', [
       '那您發出去的每一篇論文裡，都有一點她的時間。',
       'では、先生が出す論文の一本一本に、お嬢さんの時間が少しずつ入っているんですね。',
-      '그럼 선생님이 내시는 논문 한 편 한 편에 따님의 시간이 조금씩 들어 있는 거네요.',
+      '그럼 교수님이 내시는 논문 한 편 한 편에 따님의 시간이 조금씩 들어 있는 거네요.',
       'Dann steckt in jedem Paper, das Sie verschicken, ein bisschen von ihrer Zeit.',
       'Alors chaque article que vous envoyez contient un peu de son temps à elle.',
       'Entonces cada artículo que usted envía guarda un poco del tiempo de ella.',
@@ -108,7 +108,7 @@ export const table: OverlayTable = {
     ['It is closing time at the sports centre. Emma sits alone on a bench by the courts, still in her kit, and nods when she sees you.', [
       '運動中心快關門了。Emma 一個人坐在球場邊的長椅上，還穿著訓練服，看見你來，點了點頭。',
       'スポーツセンターの閉館時間だ。エマはトレーニングウェアのまま、コート脇のベンチにひとりで座っていて、あなたに気づくと小さくうなずく。',
-      '스포츠 센터가 문 닫을 시간이다. 에마가 운동복 차림 그대로 코트 옆 벤치에 혼자 앉아 있다가, 너를 보고 고개를 끄덕인다.',
+      '스포츠 센터가 문 닫을 시간이다. 엠마가 운동복 차림 그대로 코트 옆 벤치에 혼자 앉아 있다가, 너를 보고 고개를 끄덕인다.',
       'Im Sportzentrum ist gleich Schluss. Emma sitzt allein auf einer Bank neben den Spielfeldern, noch in Trainingssachen, und nickt, als sie dich sieht.',
       'C’est l’heure de la fermeture au centre sportif. Emma est assise seule sur un banc près des terrains, encore en tenue, et te fait un signe de tête en te voyant.',
       'Es hora de cerrar en el centro deportivo. Emma está sentada sola en una banca junto a las canchas, todavía con la ropa de entrenar, y te saluda con la cabeza al verte.',
@@ -178,7 +178,7 @@ export const table: OverlayTable = {
     ['Tonight I do the counting, and all you do is sit. One bench, one cold drink, and nothing else.', [
       '今晚換我來數，Emma 你只管坐著。一張長椅，一瓶冰飲料，別的都不用管。',
       '今夜、数えるのはこっち。エマはただ座ってて。ベンチと、冷たい飲み物ひとつ。ほかには何もいらない。',
-      '오늘 밤엔 내가 셀게. 에마 넌 그냥 앉아 있어. 벤치 하나, 시원한 음료 하나, 그거면 돼.',
+      '오늘 밤엔 내가 셀게. 엠마 넌 그냥 앉아 있어. 벤치 하나, 시원한 음료 하나, 그거면 돼.',
       'Heute Abend zähle ich, und du sitzt einfach nur. Eine Bank, ein kaltes Getränk, sonst nichts.',
       'Ce soir, c’est moi qui compte, et toi, tu restes assise. Un banc, une boisson fraîche, et rien d’autre.',
       'Esta noche yo cuento, y tú solo te sientas. Una banca, una bebida fría y nada más.',
@@ -220,7 +220,7 @@ export const table: OverlayTable = {
     ['(She turns her chair round.) My supervisor calls it "a waste of talent". But my happiest day here was fixing an alarm program for the hospital nurses.', [
       '（她把椅子轉過來）我指導教授說這是「浪費天賦」。可這幾年我最開心的一天，是幫醫院的護士修好了一個警報程式。',
       '（椅子をくるりと回す）指導教員は「才能の無駄遣い」だって。でもここで一番うれしかった日は、病院の看護師さんたちのアラームのプログラムを直した日なの。',
-      '(의자를 돌려 앉는다) 지도교수님은 「재능 낭비」래. 근데 여기서 제일 행복했던 날은 병원 간호사들 경보 프로그램을 고쳐 준 날이었어.',
+      '(의자를 돌려 앉는다) 지도교수님은 “재능 낭비”래. 근데 여기서 제일 행복했던 날은 병원 간호사들 경보 프로그램을 고쳐 준 날이었어.',
       '(Sie dreht ihren Stuhl herum.) Mein Betreuer nennt es „Verschwendung von Talent“. Aber mein schönster Tag hier war, als ich für die Pflegekräfte im Krankenhaus ein Alarmprogramm repariert habe.',
       '(Elle fait pivoter sa chaise.) Mon directeur appelle ça « un gâchis de talent ». Mais mon plus beau jour ici, c’est quand j’ai réparé un programme d’alarme pour les infirmières de l’hôpital.',
       '(Gira su silla.) Mi director dice que es «un desperdicio de talento». Pero mi día más feliz aquí fue cuando arreglé un programa de alarmas para las enfermeras del hospital.',
@@ -260,7 +260,7 @@ export const table: OverlayTable = {
     ['…Thank you. So it is settled: on the day of my viva you wait outside the door and hear first. I have already kept a line for you in the acknowledgements.', [
       '……謝謝。那說好了，我畢業口試那天你在門外等我，第一個聽結果。致謝裡我已經給你留了一行。',
       '……ありがとう。じゃあ決まりね。私の口頭試問の日、あなたはドアの外で待ってて、一番に結果を聞くこと。謝辞にもう、あなたの一行を取ってあるから。',
-      '……고마워. 그럼 약속한 거다. 내 졸업 심사 날, 넌 문밖에서 기다렸다가 결과를 제일 먼저 듣는 거야. 감사의 글에 네 몫으로 한 줄 벌써 남겨 뒀어.',
+      '……고마워. 그럼 약속한 거다. 내 디펜스 날, 넌 문밖에서 기다렸다가 결과를 제일 먼저 듣는 거야. 감사의 글에 네 몫으로 한 줄 벌써 남겨 뒀어.',
       '… Danke. Dann ist es abgemacht: Am Tag meiner Disputation wartest du vor der Tür und erfährst es als Erstes. In der Danksagung habe ich dir schon eine Zeile freigehalten.',
       '…Merci. Alors c’est décidé : le jour de ma soutenance, tu attends devant la porte et tu l’apprends avant tout le monde. Je t’ai déjà gardé une ligne dans les remerciements.',
       '…Gracias. Entonces queda decidido: el día de mi defensa tú esperas afuera de la puerta y te enteras antes que nadie. Ya te guardé una línea en los agradecimientos.',

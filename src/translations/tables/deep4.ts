@@ -2,8 +2,8 @@
 // Dad's late call after two glasses, and Chen Hao packing up his desk. Every English line of the
 // three talks but one: the player's promise to ask the professor, which is both Dad's replaced turn
 // and his question's first answer, has its row with the couples' talks.
-// Everyone speaks informally, except that in Japanese and Korean Zhou Qing is polite to her senior,
-// and in Korean the player is polite to Dad in a promise or a confession. Dad and Chen Hao are
+// Everyone speaks informally, except that in Japanese and Korean Zhou Qing is polite to her senior.
+// Dad and Chen Hao are
 // men and Zhou Qing a woman wherever a language marks it; no form chooses the player's sex.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
@@ -17,7 +17,7 @@ export const table: OverlayTable = {
     ['Zhou Qing stands by your desk hugging a printed proposal, her eyes a little red.', [
       '周晴抱著一份列印好的研究計畫書站在你桌邊，眼睛有點紅。',
       'ジョウ・チンが印刷した研究計画書を胸に抱えて、あなたの机のそばに立っている。目が少し赤い。',
-      '저우칭이 출력한 제안서를 끌어안고 네 책상 옆에 서 있다. 눈가가 조금 붉다.',
+      '저우칭이 출력한 연구계획서를 끌어안고 네 책상 옆에 서 있다. 눈가가 조금 붉다.',
       'Zhou Qing steht an deinem Schreibtisch, ein ausgedrucktes Exposé an sich gedrückt, die Augen ein wenig gerötet.',
       'Zhou Qing se tient près de ton bureau, serrant contre elle un projet imprimé, les yeux un peu rouges.',
       'Zhou Qing está junto a tu escritorio abrazando una propuesta impresa, con los ojos un poco rojos.',
@@ -27,7 +27,7 @@ export const table: OverlayTable = {
     ['…It was turned down again. My proposal. The second time. The reviewers said my question is big enough for three theses.', [
       '……我的研究計畫又沒過，第二次了。評審說我的問題大得夠寫三篇博士論文。',
       '……また通りませんでした。研究計画です。二回目です。査読者に、この問いは博士論文三本分の大きさだと言われました。',
-      '……또 떨어졌어요. 제 제안서요. 두 번째예요. 심사자들이 제 질문이 논문 세 편은 나올 만큼 크대요.',
+      '……또 떨어졌어요. 제 연구계획서요. 두 번째예요. 심사자들이 제 질문이 논문 세 편은 나올 만큼 크대요.',
       '… Es ist wieder abgelehnt worden. Mein Exposé. Zum zweiten Mal. Die Gutachter sagen, meine Frage reicht für drei Doktorarbeiten.',
       '…Il a encore été refusé. Mon projet. Pour la deuxième fois. Les relecteurs disent que ma question est assez vaste pour trois thèses.',
       '…Me la volvieron a rechazar. Mi propuesta. Por segunda vez. Los revisores dicen que mi pregunta da para tres tesis.',
@@ -67,7 +67,7 @@ export const table: OverlayTable = {
     ['(She turns to the second page.) This one. It is the one I really want to do, but I was afraid it was too small for a PhD.', [
       '（她把報告翻到第二頁）這個。其實我最想做的就是它，可我怕它太小，撐不起一個博士。',
       '（計画書を二ページ目にめくる）これです。本当にやりたいのはこれなんです。でも、博士論文には小さすぎる気がして。',
-      '(보고서를 두 번째 장으로 넘긴다) 이거요. 사실 제일 하고 싶은 게 이거예요. 근데 박사 하기엔 너무 작을까 봐 겁났어요.',
+      '(연구계획서를 두 번째 장으로 넘긴다.) 이거요. 사실 제일 하고 싶은 게 이거예요. 근데 박사 하기엔 너무 작을까 봐 겁났어요.',
       '(Sie blättert auf die zweite Seite.) Die hier. Die will ich eigentlich am liebsten machen, aber ich hatte Angst, sie ist zu klein für eine Promotion.',
       '(Elle tourne à la deuxième page.) Celle-là. C’est celle que je veux vraiment faire, mais j’avais peur qu’elle soit trop petite pour un doctorat.',
       '(Pasa a la segunda página.) Esta. Es la que de verdad quiero hacer, pero me daba miedo que fuera demasiado pequeña para un doctorado.',
@@ -77,7 +77,7 @@ export const table: OverlayTable = {
     ['A small question dug deep enough is a PhD. Rewrite it before the Friday seminar, and I will go through it with you first.', [
       '小問題挖得夠深，就是博士。週五小組會議之前你改一版，我先幫你過一遍。',
       '小さな問いでも、深く掘れば博士論文になるよ。金曜の研究室ミーティングまでに書き直して。その前に一緒に目を通すから。',
-      '작은 질문도 충분히 깊게 파면 박사 논문이 돼. 금요일 세미나 전에 고쳐 와. 내가 먼저 같이 봐 줄게.',
+      '작은 질문도 충분히 깊게 파면 박사 논문이 돼. 금요일 그룹 미팅 전에 고쳐 와. 내가 먼저 같이 봐 줄게.',
       'Eine kleine Frage, tief genug gegraben, ist eine Promotion. Schreib es bis zum Gruppentreffen am Freitag um, und ich gehe es vorher mit dir durch.',
       'Une petite question creusée assez profond, c’est un doctorat. Réécris-le avant le séminaire du vendredi, et je le relirai d’abord avec toi.',
       'Una pregunta pequeña, excavada lo suficiente, es un doctorado. Reescríbela antes del seminario del viernes y primero la revisamos tú y yo.',
@@ -97,7 +97,7 @@ export const table: OverlayTable = {
     ['Because someone once did the same for me. When your proposal passes, do the same for the next newcomer.', [
       '因為當年也有人這樣帶過我。等你研究計畫過了，也這樣帶下一個新人。',
       '昔、誰かが私に同じことをしてくれたからだよ。研究計画が通ったら、次の新人に同じことをしてあげて。',
-      '예전에 누가 나한테 똑같이 해 줬거든. 네 제안서 통과되면, 다음 신입한테도 이렇게 해 줘.',
+      '예전에 누가 나한테 똑같이 해 줬거든. 네 연구계획서 통과되면, 다음 신입한테도 이렇게 해 줘.',
       'Weil jemand das auch mal für mich getan hat. Wenn dein Exposé durch ist, mach es für den nächsten Neuling genauso.',
       'Parce que quelqu’un a fait la même chose pour moi, un jour. Quand ton projet sera accepté, fais pareil pour le prochain nouveau.',
       'Porque alguien hizo lo mismo por mí alguna vez. Cuando te aprueben la propuesta, haz lo mismo por quien llegue después.',
@@ -109,7 +109,7 @@ export const table: OverlayTable = {
     ['Late at night your phone lights up twice. Dad: Asleep yet? Dad: I am calling you.', [
       '夜裡，手機亮了兩下。爸爸：睡了沒？爸爸：我打給你。',
       '夜遅く、スマホが二度光る。父：「もう寝たか？」父：「電話する」',
-      '밤늦게 휴대폰이 두 번 켜진다. 아버지: 자니? 아버지: 전화할게.',
+      '밤늦게 휴대폰이 두 번 켜진다. 아빠: “자니?” 아빠: “전화할게.”',
       'Spät in der Nacht leuchtet dein Handy zweimal auf. Papa: Schon im Bett? Papa: Ich ruf dich an.',
       'Tard dans la nuit, ton téléphone s’allume deux fois. Papa : Tu dors ? Papa : Je t’appelle.',
       'Ya tarde en la noche, tu celular se ilumina dos veces. Papá: ¿Ya te dormiste? Papá: Te llamo.',
@@ -119,7 +119,7 @@ export const table: OverlayTable = {
     ['On the other end, Dad waits for your answer. You can hear his television behind him.', [
       '電話那頭，爸爸在等你回答。你聽得見他那邊電視的聲音。',
       '電話の向こうで、父はあなたの答えを待っている。後ろでテレビの音が聞こえる。',
-      '전화 너머에서 아버지가 네 대답을 기다린다. 그 뒤로 텔레비전 소리가 들린다.',
+      '전화 너머에서 아빠가 네 대답을 기다린다. 그 뒤로 텔레비전 소리가 들린다.',
       'Am anderen Ende wartet Papa auf deine Antwort. Du hörst seinen Fernseher im Hintergrund.',
       'À l’autre bout du fil, Papa attend ta réponse. Tu entends sa télé derrière lui.',
       'Del otro lado, papá espera tu respuesta. Se oye su televisión de fondo.',
@@ -129,7 +129,7 @@ export const table: OverlayTable = {
     ['There is someone I can ask', [
       '有一個人，我可以去問',
       '頼める人がひとりいる',
-      '부탁할 수 있는 사람이 있어요',
+      '부탁할 수 있는 사람이 있어',
       'Es gibt jemanden, den ich fragen kann',
       'Il y a quelqu’un à qui je peux demander',
       'Hay alguien a quien puedo pedírselo',
@@ -139,7 +139,7 @@ export const table: OverlayTable = {
     ['Be honest: I cannot ask', [
       '說實話：我開不了口',
       '正直に：頼めない',
-      '솔직하게: 말을 못 꺼내겠어요',
+      '솔직하게: 말을 못 꺼내겠어',
       'Ehrlich sein: Ich bringe es nicht über mich',
       'Être honnête : je n’arrive pas à demander',
       'Decir la verdad: no puedo pedirlo',
@@ -149,7 +149,7 @@ export const table: OverlayTable = {
     ['Dad, honestly, I cannot. It feels like admitting I am not good enough.', [
       '爸，說實話，我開不了口。總覺得一開口，就是承認自己不行。',
       '父さん、正直言うと、頼めないんだ。頼んだら、自分はダメだって認めるみたいで。',
-      '아빠, 솔직히 저 말 못 꺼내겠어요. 부탁하면 제가 부족하다고 인정하는 것 같아서요.',
+      '아빠, 솔직히 나 말 못 꺼내겠어. 부탁하면 내가 부족하다고 인정하는 것 같아서.',
       'Papa, ehrlich, ich kann nicht. Es fühlt sich an, als würde ich zugeben, dass ich nicht gut genug bin.',
       'Papa, honnêtement, je n’y arrive pas. J’ai l’impression que ce serait avouer que je ne suis pas à la hauteur.',
       'Papá, la verdad, no puedo. Siento que sería admitir que no doy la talla.',
@@ -229,7 +229,7 @@ export const table: OverlayTable = {
     ['I will remember that, Dad. You go to bed too, and go easy on the drink.', [
       '我記住了，爸。你也早點睡，少喝點。',
       '覚えとくよ、父さん。父さんも早く寝て、お酒はほどほどにね。',
-      '저 꼭 기억할게요, 아빠. 아빠도 일찍 주무시고, 술은 조금만 드세요.',
+      '꼭 기억할게, 아빠. 아빠도 일찍 자고, 술은 조금만 마셔.',
       'Das merke ich mir, Papa. Geh du auch ins Bett, und mach langsam mit dem Trinken.',
       'Je m’en souviendrai, papa. Va te coucher toi aussi, et vas-y doucement sur l’alcool.',
       'Lo voy a recordar, papá. Tú también vete a dormir, y tranquilo con la bebida.',
@@ -271,7 +271,7 @@ export const table: OverlayTable = {
     ['That is what the handover is for. Rule one: the corridor light has flickered for six years. Press the switch twice, wait a second, then press it once more.', [
       '所以現在交接。第一條：走廊那盞燈閃了六年，開關要按兩下，停一秒，再按一下。',
       'だから今、引き継ぎをするんだ。その一。廊下の電気は六年間ずっとチカチカしてる。スイッチを二回押して、一秒待って、もう一回押す。',
-      '그래서 지금 인수인계하는 거야. 첫째: 복도 전등은 육 년째 깜빡거려. 스위치를 두 번 누르고, 일 초 기다렸다가, 한 번 더 눌러.',
+      '그래서 지금 인수인계하는 거야. 첫째, 복도 전등은 육 년째 깜빡거려. 스위치를 두 번 누르고, 일 초 기다렸다가, 한 번 더 눌러.',
       'Genau dafür ist die Übergabe da. Regel eins: Das Licht im Flur flackert seit sechs Jahren. Zweimal auf den Schalter drücken, eine Sekunde warten, dann noch einmal.',
       'C’est à ça que sert la passation. Règle numéro un : la lumière du couloir clignote depuis six ans. Appuie deux fois sur l’interrupteur, attends une seconde, puis appuie encore une fois.',
       'Para eso es la entrega. Regla uno: la luz del pasillo lleva seis años parpadeando. Aprieta el interruptor dos veces, espera un segundo y apriétalo una vez más.',
@@ -281,7 +281,7 @@ export const table: OverlayTable = {
     ['Rule two: the second drawer on the left is the snack drawer. Whoever stays late eats, and whoever eats refills it. That rule was here before I was.', [
       '第二條：左邊第二個抽屜是零食抽屜。誰熬夜誰吃，吃完了誰補。這個規矩比我來得還早。',
       'その二。左の二番目の引き出しはお菓子の引き出しだ。遅くまで残ったやつが食べて、食べたやつが補充する。このルールは俺が来る前からある。',
-      '둘째: 왼쪽 두 번째 서랍은 간식 서랍이야. 늦게까지 남는 사람이 먹고, 먹은 사람이 채워 놔. 이 규칙은 나보다 먼저 여기 있었어.',
+      '둘째, 왼쪽 두 번째 서랍은 간식 서랍이야. 늦게까지 남는 사람이 먹고, 먹은 사람이 채워 놔. 이 규칙은 나보다 먼저 여기 있었어.',
       'Regel zwei: Die zweite Schublade links ist die Snackschublade. Wer lange bleibt, isst, und wer isst, füllt nach. Die Regel war schon vor mir da.',
       'Règle numéro deux : le deuxième tiroir à gauche, c’est le tiroir à grignotage. Celui qui reste tard mange, et celui qui mange le remplit. Cette règle était là avant moi.',
       'Regla dos: el segundo cajón de la izquierda es el cajón de los snacks. El que se queda tarde come, y el que come lo rellena. Esa regla ya estaba antes que yo.',
@@ -311,7 +311,7 @@ export const table: OverlayTable = {
     ['In your first year you said "a PhD is thinking about one question until everyone else falls asleep". We all fell asleep. You kept going.', [
       '你第一年說過：「讀博士就是把一個問題想到所有人都睡著。」我們都睡著了，就你一直醒著。',
       '一年目に言ってたよね。「博士課程ってのは、ひとつの問いを、みんなが寝静まるまで考え続けることだ」って。私たちはみんな寝ちゃった。起きてたのはチェン・ハオだけだった。',
-      '너 첫해에 그랬잖아. 「박사는 다른 사람들이 다 잠들 때까지 질문 하나를 생각하는 거다.」 우리는 다 잠들었는데, 너만 계속 깨어 있었어.',
+      '너 첫해에 그랬잖아. “박사는 다른 사람들이 다 잠들 때까지 질문 하나를 생각하는 거다.” 우리는 다 잠들었는데, 너만 계속 깨어 있었어.',
       'In deinem ersten Jahr hast du gesagt: „Promovieren heißt, über eine Frage nachzudenken, bis alle anderen eingeschlafen sind.“ Wir sind alle eingeschlafen. Du bist drangeblieben.',
       'Ta première année, tu disais : « Un doctorat, c’est réfléchir à une question jusqu’à ce que tous les autres s’endorment. » On s’est tous endormis. Toi, tu as continué.',
       'En tu primer año dijiste: «Un doctorado es pensar en una sola pregunta hasta que todos los demás se duermen». Todos nos dormimos. Tú seguiste.',

@@ -18,7 +18,7 @@ export const table: OverlayTable = {
     ['It has started to rain again. Ra Dero opens her umbrella, holds half of it over you and asks you to walk with her for a while.', [
       '又下雨了。蘇曉撐開傘，把一半舉到你頭頂，問你能不能陪她走一會兒。',
       'また雨が降りだした。スー・シャオは傘を開いて半分をあなたの頭上に差しかけ、少し一緒に歩いてくれないかと尋ねる。',
-      '또 비가 내리기 시작했다. 수샤오가 우산을 펴서 절반을 네 머리 위로 씌워 주고는, 잠깐 같이 걸어 줄 수 있냐고 묻는다.',
+      '또 비가 내리기 시작했다. 쑤샤오가 우산을 펴서 절반을 네 머리 위로 씌워 주고는, 잠깐 같이 걸어 줄 수 있냐고 묻는다.',
       'Es regnet schon wieder. Ra Dero spannt ihren Schirm auf, hält die Hälfte über dich und fragt, ob du ein Stück mit ihr gehst.',
       'Il s’est remis à pleuvoir. Ra Dero ouvre son parapluie, en tient la moitié au-dessus de toi et te demande de marcher un peu avec elle.',
       'Volvió a llover. Ra Dero abre su paraguas, sostiene la mitad sobre ti y te pregunta si la acompañas a caminar un rato.',
@@ -58,7 +58,7 @@ export const table: OverlayTable = {
     ['It is not lying, but it is hiding. Your parents would rather hear "today was hard" than be kept out of the hard days.', [
       '不算撒謊，但算是瞞著。你爸媽寧願聽你說一句「今天很難」，也不願被擋在那些日子外面。',
       '嘘じゃないけど、隠してはいるね。ご両親は、つらい日から締め出されるくらいなら、あなたの口から「今日はきつかった」って聞きたいと思うよ。',
-      '거짓말은 아니지만, 숨기는 건 맞아. 부모님은 그 힘든 날들 밖으로 밀려나느니 차라리 네 입으로 「오늘 힘들었어」라는 말을 듣고 싶어 하실 거야.',
+      '거짓말은 아니지만, 숨기는 건 맞아. 부모님은 그 힘든 날들 밖으로 밀려나느니 차라리 네 입으로 “오늘 힘들었어”라는 말을 듣고 싶어 하실 거야.',
       'Gelogen ist es nicht, aber verschwiegen. Deine Eltern würden lieber „heute war es schwer“ hören, als von den schweren Tagen ausgeschlossen zu sein.',
       'Ce n’est pas mentir, c’est cacher. Tes parents préféreraient entendre « aujourd’hui, c’était dur » plutôt que d’être tenus à l’écart des jours difficiles.',
       'No es mentir, pero sí es ocultar. Tus papás preferirían oírte decir «hoy fue difícil» antes que quedarse fuera de los días duros.',
@@ -78,7 +78,7 @@ export const table: OverlayTable = {
     ['My mother called this morning. I told her everything is "going well", the experiments, the paper, all of it.', [
       '我媽今早打來電話。我跟她說一切都「挺順的」，實驗、論文，全都好。',
       '今朝、母から電話があったの。全部「順調」って答えた。実験も論文も、何もかも。',
-      '오늘 아침에 엄마한테 전화가 왔어. 다 「잘되고 있다」고 했어. 실험도, 논문도, 전부 다.',
+      '오늘 아침에 엄마한테 전화가 왔어. 다 “잘되고 있다”고 했어. 실험도, 논문도, 전부 다.',
       'Meine Mutter hat heute früh angerufen. Ich habe ihr gesagt, alles „läuft gut“, die Experimente, das Paper, einfach alles.',
       'Ma mère a appelé ce matin. Je lui ai dit que tout « se passe bien », les expériences, l’article, tout.',
       'Mi mamá me llamó esta mañana. Le dije que todo «va bien»: los experimentos, el artículo, todo.',
@@ -148,7 +148,7 @@ export const table: OverlayTable = {
     ['And if she asks how you really are, you can say "wet, but walking with a friend".', [
       '要是她問你到底好不好，你就說「淋濕了，不過有朋友陪著走」。',
       'もしお母さんに本当はどうなのって聞かれたら、「濡れたけど、友達と一緒に歩いてる」って言えばいい。',
-      '어머니가 진짜 괜찮냐고 물으시면, 「비는 맞았지만 친구랑 같이 걷고 있어」라고 하면 돼.',
+      '어머니가 진짜 괜찮냐고 물으시면, “비는 맞았지만 친구랑 같이 걷고 있어”라고 하면 돼.',
       'Und wenn sie fragt, wie es dir wirklich geht, kannst du sagen: „nass, aber in guter Begleitung“.',
       'Et si elle te demande comment tu vas vraiment, tu peux répondre « trempée, mais je ne marche pas seule ».',
       'Y si te pregunta cómo estás de verdad, puedes decirle «mojada, pero bien acompañada».',
@@ -160,7 +160,7 @@ export const table: OverlayTable = {
     ['Lin Yue sits on the bench with a stack of marked-up pages on her knees. She has chewed her pen cap out of shape.', [
       '林悅坐在長椅上，膝頭攤著一疊寫滿批註的稿紙，筆帽被她咬得變了形。',
       'リン・ユエはベンチに座り、書き込みだらけの原稿の束を膝に広げている。ペンのキャップは噛みすぎて形が変わっている。',
-      '린위에가 벤치에 앉아 있다. 무릎 위에는 메모가 빼곡한 원고 뭉치가 펼쳐져 있고, 펜 뚜껑은 하도 씹어서 모양이 변했다.',
+      '린웨가 벤치에 앉아 있다. 무릎 위에는 메모가 빼곡한 원고 뭉치가 펼쳐져 있고, 펜 뚜껑은 하도 씹어서 모양이 변했다.',
       'Lin Yue sitzt auf der Bank, einen Stapel vollgekritzelter Seiten auf den Knien. Ihre Stiftkappe hat sie ganz zerkaut.',
       'Lin Yue est assise sur le banc, une pile de feuilles annotées sur les genoux. Elle a mâchonné son capuchon de stylo jusqu’à le déformer.',
       'Lin Yue está sentada en la banca con un montón de hojas llenas de anotaciones sobre las rodillas. Mordisqueó la tapa de su bolígrafo hasta deformarla.',
@@ -170,7 +170,7 @@ export const table: OverlayTable = {
     ['My novel is stuck. My supervisor wrote one line in the margin: "I do not believe her reason for leaving home."', [
       '我的小說卡住了。指導教授只在頁邊寫了一句：「她離開家的理由，我不信。」',
       '小説が行き詰まってるの。指導教員は余白に一行だけ書いてきた。「彼女が家を出る理由が信じられない」',
-      '내 소설이 막혔어. 지도교수가 여백에 딱 한 줄 적었더라. 「그녀가 집을 떠나는 이유를 믿을 수 없다.」',
+      '내 소설이 막혔어. 지도교수가 여백에 딱 한 줄 적었더라. “그녀가 집을 떠나는 이유를 믿을 수 없다.”',
       'Mein Roman steckt fest. Mein Betreuer hat nur eine Zeile an den Rand geschrieben: „Den Grund, aus dem sie von zu Hause weggeht, nehme ich ihr nicht ab.“',
       'Mon roman est bloqué. Mon directeur a écrit une seule ligne dans la marge : « Je ne crois pas à la raison pour laquelle elle quitte la maison. »',
       'Mi novela está atascada. Mi director escribió una sola línea en el margen: «No me creo su razón para irse de casa».',
@@ -242,7 +242,7 @@ export const table: OverlayTable = {
     ['Prof. Zoruvaza has a printout spread across his desk, its margins full of red question marks.', [
       'Zoruvaza 教授的桌上攤著一份列印稿，頁邊畫滿了紅筆問號。',
       'ゾルヴァザ教授の机に印刷した原稿が広げてあり、余白は赤ペンの疑問符で埋まっている。',
-      '휘트모어 교수의 책상 위에 출력한 원고가 펼쳐져 있다. 여백은 빨간 펜 물음표로 가득하다.',
+      '조르바자 교수의 책상 위에 출력한 원고가 펼쳐져 있다. 여백은 빨간 펜 물음표로 가득하다.',
       'Auf Prof. Zoruvazas Schreibtisch liegt ein Ausdruck, die Ränder voller roter Fragezeichen.',
       'Le Pr Zoruvaza a étalé un tirage sur son bureau, les marges couvertes de points d’interrogation rouges.',
       'El profesor Zoruvaza tiene un impreso extendido sobre el escritorio, con los márgenes llenos de signos de interrogación en rojo.',
@@ -252,7 +252,7 @@ export const table: OverlayTable = {
     ['An undergraduate handed this in. The grammar is flawless, the references are tidy, and the conclusions are not wrong.', [
       '一個大學部學生交上來的。語法無可挑剔，引用整整齊齊，結論也不算錯。',
       '学部生が提出してきたものだ。文法は非の打ちどころがなく、引用も整っていて、結論も間違ってはいない。',
-      '학부생이 낸 거야. 문법은 흠잡을 데 없고, 인용도 깔끔하고, 결론도 틀리진 않았어.',
+      '학부생이 낸 걸세. 문법은 흠잡을 데 없고, 인용도 깔끔하고, 결론도 틀리진 않았네.',
       'Das hat ein Student aus dem Bachelor abgegeben. Die Grammatik ist makellos, die Quellen sind ordentlich, und die Schlüsse sind nicht falsch.',
       'C’est un étudiant de licence qui l’a rendu. La grammaire est impeccable, les références sont propres, et les conclusions ne sont pas fausses.',
       'Lo entregó un estudiante de licenciatura. La gramática es impecable, las referencias están en orden y las conclusiones no están mal.',
@@ -272,7 +272,7 @@ export const table: OverlayTable = {
     ['One did. And it writes better than I did at thirty.', [
       '正是。而且寫得比我三十歲時還好。',
       'その通り。しかも、三十歳の頃の私より上手い。',
-      '맞아. 게다가 서른 살 때의 나보다 잘 써.',
+      '맞네. 게다가 서른 살 때의 나보다 잘 쓰지.',
       'Hat sie auch. Und sie schreibt besser als ich mit dreißig.',
       'C’est le cas. Et elle écrit mieux que moi à trente ans.',
       'Así fue. Y escribe mejor que yo a los treinta.',
@@ -282,7 +282,7 @@ export const table: OverlayTable = {
     ['The one thing I cannot find in it is a question. It is all answers, and not once does it make you stop.', [
       '我唯一找不到的，是一個問題。通篇都是答案，沒有一處讓人想停下來。',
       'ただ一つ見つからないのが、問いだ。全部が答えで、立ち止まらせる箇所が一つもない。',
-      '딱 하나 못 찾겠는 게 질문이야. 처음부터 끝까지 답뿐이라, 멈춰 서게 만드는 데가 한 군데도 없어.',
+      '딱 하나 못 찾겠는 게 질문일세. 처음부터 끝까지 답뿐이라, 멈춰 서게 만드는 데가 한 군데도 없네.',
       'Das Einzige, was ich darin nicht finde, ist eine Frage. Alles Antworten, und nicht ein einziges Mal bleibt man hängen.',
       'La seule chose que je n’y trouve pas, c’est une question. Ce ne sont que des réponses, et pas une fois on ne s’arrête.',
       'Lo único que no encuentro es una pregunta. Todo son respuestas, y ni una vez te hace detenerte.',
@@ -312,7 +312,7 @@ export const table: OverlayTable = {
     ['So let me ask you: in a time when answers come cheap, what is left for a scholar to keep?', [
       '所以我想問你：答案這麼便宜的年頭，學者手裡還剩下什麼？',
       'だから君に聞きたい。答えがこれほど安い時代に、学者の手には何が残る？',
-      '그래서 묻고 싶어. 답이 이렇게 싼 시대에, 학자 손에는 뭐가 남지?',
+      '그래서 자네한테 묻고 싶네. 답이 이렇게 싼 시대에, 학자 손에는 뭐가 남겠나?',
       'Also frage ich dich: In einer Zeit, in der Antworten billig sind, was bleibt da einem Gelehrten noch?',
       'Alors je te pose la question : à une époque où les réponses ne coûtent rien, que reste-t-il à un chercheur ?',
       'Así que te pregunto: en una época en que las respuestas salen baratas, ¿qué le queda a un académico?',
@@ -322,7 +322,7 @@ export const table: OverlayTable = {
     ['I think I know. Answers will keep getting cheaper. Questions will not.', [
       '我想我知道。答案會越來越便宜，問題不會。',
       'わかる気がします。答えはどんどん安くなります。問いはそうはなりません。',
-      '알 것 같아요. 답은 점점 싸지지만, 질문은 아니다.',
+      '알 것 같아요. 답은 점점 더 싸지겠지만, 질문은 그렇지 않을 거예요.',
       'Ich glaube, ich weiß es. Antworten werden immer billiger. Fragen nicht.',
       'Je crois que je sais. Les réponses coûteront de moins en moins. Les questions, non.',
       'Creo que lo sé. Las respuestas serán cada vez más baratas. Las preguntas, no.',
@@ -334,7 +334,7 @@ export const table: OverlayTable = {
     ['Dr. Li comes to your desk with a printed draft. There is not a single red mark on it yet.', [
       '李老師拿著一份列印稿走到你桌前，上面還一個紅字都沒有。',
       '李先生が印刷した原稿を手に、あなたの机までやって来る。まだ赤字は一つも入っていない。',
-      '리 선생님이 출력한 원고를 들고 네 책상으로 온다. 아직 빨간 글씨가 하나도 없다.',
+      '리 교수님이 출력한 원고를 들고 네 책상으로 온다. 아직 빨간 글씨가 하나도 없다.',
       'Dr. Li kommt mit einem ausgedruckten Entwurf an deinen Schreibtisch. Noch steht keine einzige rote Anmerkung darauf.',
       'La Dr Li vient à ton bureau avec un brouillon imprimé. Il n’y a pas encore une seule marque rouge dessus.',
       'La Dra. Li se acerca a tu escritorio con un borrador impreso. Todavía no tiene ni una sola marca roja.',
@@ -354,7 +354,7 @@ export const table: OverlayTable = {
     ['Me, mark it? My own draft is still waiting in your queue.', [
       '我來改？我自己的稿子還在您那裡排隊呢。',
       '私が添削するんですか？自分の原稿だって、まだ先生のところで順番待ちなのに。',
-      '제가 첨삭을요? 제 원고도 아직 선생님한테서 순서를 기다리고 있는데요.',
+      '제가 첨삭을요? 제 원고도 아직 교수님 책상에서 순서를 기다리고 있는데요.',
       'Ich soll den korrigieren? Mein eigener Entwurf wartet doch noch bei Ihnen in der Schlange.',
       'Moi, le corriger ? Mon propre brouillon attend encore son tour chez vous.',
       '¿Yo, corregirlo? Mi propio borrador sigue esperando turno con usted.',
@@ -384,7 +384,7 @@ export const table: OverlayTable = {
     ['Good. But write what is right as well as what is wrong. My own supervisor only ever wrote "wrong" in the margins. I cried for a whole term.', [
       '寫得好。但別只寫哪裡不行，也寫一句哪裡好。我當年的指導教授只會在頁邊寫「錯」，我哭了一整個學期。',
       'いいわね。でも、だめなところだけじゃなく、いいところも一言書いてあげて。私の指導教員は余白に「誤り」としか書かなかった。一学期ずっと泣いてた。',
-      '잘 썼어. 근데 안 되는 것만 쓰지 말고, 잘된 것도 한 줄 써 줘. 내 지도교수는 여백에 「틀림」만 적었거든. 나 한 학기 내내 울었어.',
+      '잘 썼어. 근데 안 되는 것만 쓰지 말고, 잘된 것도 한 줄 써 줘. 내 지도교수는 여백에 “틀림”만 적었거든. 나 한 학기 내내 울었어.',
       'Gut. Aber schreib auch dazu, was gelungen ist, nicht nur, was nicht stimmt. Mein eigener Betreuer hat immer nur „falsch“ an den Rand geschrieben. Ich habe ein ganzes Semester lang geweint.',
       'Bien. Mais écris ce qui est juste autant que ce qui ne va pas. Mon propre directeur n’écrivait que « faux » dans les marges. J’ai pleuré tout un semestre.',
       'Bien. Pero escribe también lo que está bien, no solo lo que está mal. Mi director solo escribía «mal» en los márgenes. Lloré un semestre entero.',
@@ -426,7 +426,7 @@ export const table: OverlayTable = {
     ['Ra Dero is holding her phone tight. On the screen are two emails she has not answered.', [
       '蘇曉攥著手機，螢幕上是兩封還沒回覆的郵件。',
       'スー・シャオはスマホを握りしめている。画面には、まだ返信していないメールが二通。',
-      '수샤오가 휴대폰을 꼭 쥐고 있다. 화면에는 아직 답장하지 않은 메일 두 통이 떠 있다.',
+      '쑤샤오가 휴대폰을 꼭 쥐고 있다. 화면에는 아직 답장하지 않은 메일 두 통이 떠 있다.',
       'Ra Dero hält ihr Handy fest umklammert. Auf dem Display sind zwei E-Mails, die sie noch nicht beantwortet hat.',
       'Ra Dero serre son téléphone. À l’écran, deux e-mails auxquels elle n’a pas encore répondu.',
       'Ra Dero aprieta el celular en la mano. En la pantalla hay dos correos que todavía no ha contestado.',

@@ -17,7 +17,7 @@ export const table: OverlayTable = {
     ['That year you told me you were not sure any more. And now? …Still not sure? Good. Only the unsure keep asking.', [
       '那年你說，你已經不確定了。現在呢？……還是不確定？很好。不確定的人，才會一直問下去。',
       'あの年、君はもうよくわからないと言った。今はどうだ？……まだわからない？それでいい。わからない者だけが、問い続ける。',
-      '그해에 넌 이제 잘 모르겠다고 했지. 지금은? ……아직도 모르겠어? 좋아. 모르는 사람만이 계속 묻거든.',
+      '그해에 자네는 이제 잘 모르겠다고 했지. 지금은? ……아직도 모르겠나? 좋네. 모르는 사람만이 계속 묻는 법일세.',
       'In dem Jahr hast du mir gesagt, du bist dir nicht mehr sicher. Und jetzt? … Immer noch nicht sicher? Gut. Nur wer unsicher ist, fragt weiter.',
       'Cette année-là, tu m’as dit que tu avais perdu tes certitudes. Et maintenant ? …Toujours des doutes ? Bien. Seuls ceux qui doutent continuent de poser des questions.',
       'Ese año me dijiste que ya no tenías certezas. ¿Y ahora? …¿Sigues con dudas? Bien. Solo los que dudan siguen preguntando.',
@@ -27,7 +27,7 @@ export const table: OverlayTable = {
     ['I still remember one sentence of the application paragraph you recited to me that year. Your thesis says the same thing, and this time you wrote it yourself, with no help from anyone.', [
       '那年你背給我聽的那段申請書，有一句我一直記得。你的論文裡也有那句話，這一次是你自己寫出來的，沒有人幫你。',
       'あの年、君が暗唱してみせた志望理由書の一節に、今も覚えている一文がある。君の論文にも同じことが書いてあった。今度は誰の手も借りず、君自身が書いたものだ。',
-      '그해에 네가 외워서 들려준 지원서 문단 중에 한 문장을 아직도 기억해. 네 논문에도 같은 말이 있더군. 이번엔 누구 도움도 없이 네가 직접 쓴 거지.',
+      '그해에 자네가 외워서 들려준 지원서 문단 중에 한 문장을 아직도 기억하네. 자네 논문에도 같은 말이 있더군. 이번엔 누구 도움도 없이 자네가 직접 쓴 거지.',
       'Einen Satz aus dem Absatz deiner Bewerbung, den du mir in dem Jahr aufgesagt hast, habe ich nie vergessen. Deine Doktorarbeit sagt dasselbe, und diesmal hast du es selbst geschrieben, ganz ohne Hilfe.',
       'Je me souviens encore d’une phrase du paragraphe de ta candidature que tu m’as récité cette année-là. Ta thèse dit la même chose, et cette fois, tu l’as écrite toi-même, sans l’aide de personne.',
       'Todavía recuerdo una frase del párrafo de tu solicitud que me recitaste ese año. Tu tesis dice lo mismo, y esta vez lo escribiste tú, sin ayuda de nadie.',
@@ -37,7 +37,7 @@ export const table: OverlayTable = {
     ['Everything is signed. In your first year, in that chair, you heard me talk about my neighbour across the fence. You have probably forgotten him.', [
       '字都簽完了。你第一年坐在這把椅子上的時候，我跟你講過我家籬笆對面的那位鄰居。你大概早忘了。',
       '署名はすべて済んだ。一年目、君がその椅子に座っていた時、垣根越しの隣人の話をしただろう。もう忘れているだろうが。',
-      '서명은 다 끝났어. 네가 첫해에 그 의자에 앉아 있을 때, 내가 울타리 너머 이웃 얘기를 했었지. 아마 벌써 잊었겠지만.',
+      '서명은 다 끝났네. 자네가 첫해에 그 의자에 앉아 있을 때, 내가 울타리 너머 이웃 얘기를 했었지. 아마 벌써 잊었겠지만.',
       'Alles ist unterschrieben. In deinem ersten Jahr, auf diesem Stuhl, hast du mich von meinem Nachbarn über den Gartenzaun erzählen hören. Den hast du wohl längst vergessen.',
       'Tout est signé. Ta première année, sur cette chaise, tu m’as entendu parler de mon voisin, par-dessus la clôture. Tu l’as sans doute oublié.',
       'Todo está firmado. En tu primer año, en esa silla, me oíste hablar de mi vecino del otro lado de la cerca. Seguro ya lo olvidaste.',
@@ -47,7 +47,7 @@ export const table: OverlayTable = {
     ['Later I asked you something else: in a time when answers come cheap, what is left for a scholar to keep?', [
       '後來我又問過你一次：答案這麼便宜的年頭，學者手裡還剩下什麼？',
       'そのあと、もう一つ聞いたな。答えがこれほど安い時代に、学者の手には何が残る？',
-      '나중엔 다른 걸 물었지. 답이 이렇게 싼 시대에, 학자 손에는 뭐가 남지?',
+      '나중엔 다른 걸 물었지. 답이 이렇게 싼 시대에, 학자 손에는 뭐가 남겠나?',
       'Später habe ich dich noch etwas anderes gefragt: In einer Zeit, in der Antworten billig sind, was bleibt da einem Gelehrten noch?',
       'Plus tard, je t’ai posé une autre question : à une époque où les réponses ne coûtent rien, que reste-t-il à un chercheur ?',
       'Después te pregunté otra cosa: en una época en que las respuestas salen baratas, ¿qué le queda a un académico?',
@@ -57,7 +57,7 @@ export const table: OverlayTable = {
     ['…I would still say it. Answers will keep getting cheaper. Questions will not.', [
       '……我還是那句話。答案會越來越便宜，問題不會。',
       '……今でも同じことを言います。答えはどんどん安くなります。問いはそうはなりません。',
-      '……지금도 똑같이 말씀드릴게요. 답은 점점 싸지지만, 질문은 아니에요.',
+      '……지금도 똑같이 말씀드릴게요. 답은 점점 더 싸지겠지만, 질문은 그렇지 않을 거예요.',
       '… Ich würde es immer noch sagen. Antworten werden immer billiger. Fragen nicht.',
       '…Je le dirais encore. Les réponses coûteront de moins en moins. Les questions, non.',
       '…Lo seguiría diciendo. Las respuestas serán cada vez más baratas. Las preguntas, no.',
@@ -67,7 +67,7 @@ export const table: OverlayTable = {
     ['Then take the questions with you. You will meet reviewers far harder than me. Never let them decide what you ask.', [
       '那就把問題帶走。以後你會遇到比我難纏得多的審稿人，別讓他們替你決定該問什麼。',
       'なら、問いを持っていけ。この先、私よりずっと手強い査読者に出会うだろう。何を問うかを、彼らに決めさせるな。',
-      '그럼 질문을 가지고 가. 앞으로 나보다 훨씬 까다로운 심사위원들을 만날 거야. 뭘 물을지는 절대 그들이 정하게 두지 마.',
+      '그럼 질문을 가지고 가게. 앞으로 나보다 훨씬 까다로운 심사자들을 만날 걸세. 뭘 물을지는 절대 그들이 정하게 두지 말게.',
       'Dann nimm die Fragen mit. Du wirst Gutachtern begegnen, die viel härter sind als ich. Lass sie nie bestimmen, was du fragst.',
       'Alors emporte les questions avec toi. Tu croiseras des relecteurs bien plus coriaces que moi. Ne les laisse jamais décider de ce que tu demandes.',
       'Entonces llévate las preguntas. Te vas a topar con revisores mucho más duros que yo. Nunca dejes que ellos decidan qué preguntas.',
@@ -109,7 +109,7 @@ export const table: OverlayTable = {
     ['Say hello to her for me, Dr. Li. And thank you, for all these years.', [
       '替我向她問好，李老師。這些年，謝謝您。',
       '娘さんによろしく伝えてください、李先生。この何年も、ありがとうございました。',
-      '따님께 안부 전해 주세요, 리 선생님. 그동안 정말 감사했어요.',
+      '따님께 안부 전해 주세요, 리 교수님. 그동안 정말 감사했어요.',
       'Grüßen Sie sie von mir, Dr. Li. Und danke, für all die Jahre.',
       'Dites-lui bonjour de ma part, Dr Li. Et merci, pour toutes ces années.',
       'Salúdela de mi parte, Dra. Li. Y gracias por todos estos años.',
@@ -121,7 +121,7 @@ export const table: OverlayTable = {
     ['By the way, I deleted exit-plan.xlsx. You were right. If I ever want to leave, I can. It does not need a spreadsheet.', [
       '對了，那個「退路.xlsx」，我刪了。你說得對，想走隨時能走，用不著先算好。',
       'そういえば、あの「逃げ道.xlsx」、消したよ。君の言うとおりだった。辞めたくなったらいつでも辞められる。表なんかいらない。',
-      '아 맞다, 그 「탈출계획.xlsx」 지웠어. 네 말이 맞았어. 떠나고 싶으면 언제든 떠날 수 있지. 표까지 만들 필요 없어.',
+      '아 맞다, 그 “탈출계획.xlsx” 지웠어. 네 말이 맞았어. 떠나고 싶으면 언제든 떠날 수 있지. 표까지 만들 필요 없어.',
       'Übrigens, ich habe Ausstiegsplan.xlsx gelöscht. Du hattest recht. Wenn ich gehen will, kann ich gehen. Dafür brauche ich keine Tabelle.',
       'Au fait, j’ai supprimé porte_de_sortie.xlsx. Tu avais raison. Si un jour je veux partir, je peux. Pas besoin d’un tableur pour ça.',
       'Por cierto, borré plan_de_escape.xlsx. Tenías razón. Si algún día me quiero ir, me voy. No hace falta una hoja de cálculo.',
@@ -131,7 +131,7 @@ export const table: OverlayTable = {
     ['I kept exit-plan.xlsx and never opened it once. I just lived by what you said that day: we were standing in the same place, so we walked on together.', [
       '那個「退路.xlsx」我留著，一次也沒打開。我就照你那天說的過：我們站在同一個地方，那就一起往前走。',
       '「逃げ道.xlsx」は残してあるけど、一度も開いてない。あの日君が言ったとおりにやってきた。俺たちは同じ場所に立ってたんだから、一緒に前へ進んだ。',
-      '그 「탈출계획.xlsx」는 남겨 뒀는데, 한 번도 안 열었어. 그날 네가 한 말대로 살았거든. 우린 같은 자리에 서 있었으니까, 같이 앞으로 걸어갔지.',
+      '그 “탈출계획.xlsx”는 남겨 뒀는데, 한 번도 안 열었어. 그날 네가 한 말대로 살았거든. 우린 같은 자리에 서 있었으니까, 같이 앞으로 걸어갔지.',
       'Ausstiegsplan.xlsx habe ich behalten und kein einziges Mal geöffnet. Ich habe mich einfach an das gehalten, was du an dem Tag gesagt hast: Wir standen am selben Punkt, also sind wir zusammen weitergegangen.',
       'J’ai gardé porte_de_sortie.xlsx et je ne l’ai jamais ouvert. J’ai juste vécu comme tu l’as dit ce jour-là : on était au même endroit, alors on a continué ensemble.',
       'Me quedé con plan_de_escape.xlsx y nunca lo abrí. Solo viví como dijiste ese día: estábamos en el mismo lugar, así que seguimos adelante juntos.',
@@ -245,7 +245,7 @@ export const table: OverlayTable = {
     ['I am an apprentice at a joinery now. I made a shelf for my niece. It leans a little, and she still wrote "made by Uncle Tom" on it in crayon.', [
       '我現在在木工坊當學徒。給我姐的孩子做了個書架，有點歪，她還是用蠟筆在上面寫了「Tom 舅舅做的」。',
       '今は木工所で見習いをしてる。姪っ子に本棚を作ってやったんだ。ちょっと傾いてるのに、あの子はクレヨンで「トムおじさんが作った」って書いてくれた。',
-      '요즘 목공소에서 견습생으로 일해. 조카한테 책장을 하나 만들어 줬는데, 좀 기울었어. 그래도 걔가 크레용으로 「Tom 삼촌이 만든 거」라고 써 놨더라.',
+      '요즘 목공소에서 견습생으로 일해. 조카한테 책장을 하나 만들어 줬는데, 좀 기울었어. 그래도 걔가 크레용으로 “톰 삼촌이 만든 거”라고 써 놨더라.',
       'Ich bin jetzt Lehrling in einer Schreinerei. Für meine Nichte habe ich ein Regal gebaut. Es steht ein bisschen schief, und trotzdem hat sie mit Wachsmalstift „von Onkel Tom gemacht“ draufgeschrieben.',
       'Je suis apprenti dans une menuiserie maintenant. J’ai fait une étagère pour ma nièce. Elle penche un peu, et elle a quand même écrit dessus au crayon de cire « fait par tonton Tom ».',
       'Ahora soy aprendiz en una carpintería. Le hice un librero a mi sobrina. Está un poco torcido, y aun así ella escribió con crayón «hecho por el tío Tom».',

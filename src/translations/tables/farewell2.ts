@@ -1,7 +1,7 @@
 // The other eight goodbyes of the last day: Priya (the beat she says while she is still here, then
 // her beats), Ra Dero, Zhou Qing, Ade, Lin Yue, Emma, and Mum and Dad on the phone. Everyone speaks
 // to the player informally, Zhou Qing politely in Japanese and Korean; the player answers
-// informally, the parents politely in Korean. Priya's template keeps its "2.0". Ra Dero repeats
+// informally. Priya's template keeps its "2.0". Ra Dero repeats
 // "only one variable" as her talk about the two offers says it, Dad his words about asking for help
 // as his late call does.
 
@@ -46,7 +46,7 @@ export const table: OverlayTable = {
     ['Remember the day I said "no" to my mother? My legs shook the whole time. Every talk since, I think of that day. You can finish a sentence on shaking legs.', [
       '還記得嗎？我跟我媽說「不」的那天，腿一直在抖。後來每次上台我都想起那天：腿抖著，話也能說完。',
       '覚えてる？私が母に「ノー」って言った日、ずっと脚が震えてた。それからは発表のたびにあの日を思い出すの。脚が震えてても、話は最後まで言える。',
-      '기억나? 내가 엄마한테 「싫어」라고 말한 날, 다리가 계속 떨렸잖아. 그 뒤로 발표할 때마다 그날을 떠올려. 다리가 떨려도 말은 끝까지 할 수 있어.',
+      '기억나? 내가 엄마한테 “싫어”라고 말한 날, 다리가 계속 떨렸잖아. 그 뒤로 발표할 때마다 그날을 떠올려. 다리가 떨려도 말은 끝까지 할 수 있어.',
       'Weißt du noch, der Tag, an dem ich zu meiner Mutter „nein“ gesagt habe? Meine Beine haben die ganze Zeit gezittert. Bei jedem Vortrag seitdem denke ich an diesen Tag. Man kann einen Satz auch auf zitternden Beinen zu Ende bringen.',
       'Tu te souviens du jour où j’ai dit « non » à ma mère ? Mes jambes ont tremblé tout du long. Depuis, à chaque présentation, je repense à ce jour-là. On peut finir une phrase sur des jambes qui tremblent.',
       '¿Te acuerdas del día que le dije «no» a mi mamá? Me temblaron las piernas todo el tiempo. Desde entonces, en cada charla pienso en ese día. Se puede terminar una frase con las piernas temblando.',
@@ -56,7 +56,7 @@ export const table: OverlayTable = {
     ['My legs shook at my viva too. I finished every sentence.', [
       '我口試的時候腿也在抖。每句話我都說完了。',
       '私も口頭試問のとき脚が震えてた。でも、どの文も最後まで言えたよ。',
-      '나도 구술시험 때 다리가 떨렸어. 그래도 모든 문장을 끝까지 말했어.',
+      '나도 디펜스 때 다리가 떨렸어. 그래도 모든 문장을 끝까지 말했어.',
       'Bei meiner Disputation haben meine Beine auch gezittert. Ich habe jeden Satz zu Ende gebracht.',
       'Mes jambes ont tremblé à ma soutenance aussi. J’ai fini chaque phrase.',
       'A mí también me temblaron las piernas en mi defensa. Terminé cada frase.',
@@ -110,7 +110,7 @@ export const table: OverlayTable = {
     ['Guess what! My proposal passed. Third time lucky.', [
       '告訴你個好消息！我的研究計畫過了。第三次，終於過了。',
       'いい知らせです！研究計画、通りました。三度目の正直です。',
-      '좋은 소식 있어요! 제 제안서 통과됐어요. 세 번째 만에 드디어요.',
+      '좋은 소식 있어요! 제 연구계획서 통과됐어요. 세 번째 만에 드디어요.',
       'Rate mal! Mein Exposé ist durch. Aller guten Dinge sind drei.',
       'Devine quoi ! Mon projet est accepté. Jamais deux sans trois.',
       '¡Adivina qué! Aprobaron mi propuesta. A la tercera va la vencida.',
@@ -268,7 +268,7 @@ export const table: OverlayTable = {
     ['Mum, I am sorry for four years of worry.', [
       '媽，這四年讓你操心了。',
       '母さん、この四年間、心配かけてごめん。',
-      '엄마, 사 년 동안 걱정 끼쳐서 죄송해요.',
+      '엄마, 사 년 동안 걱정 끼쳐서 미안해.',
       'Mama, es tut mir leid, dass du dir vier Jahre lang Sorgen gemacht hast.',
       'Maman, pardon pour ces quatre années d’inquiétude.',
       'Mamá, perdón por cuatro años de preocupación.',
@@ -300,7 +300,7 @@ export const table: OverlayTable = {
     ['Dad, go easy. Wait until I can drink with you.', [
       '爸，少喝點。等我回去陪你喝。',
       '父さん、ほどほどにね。帰って一緒に飲めるまで待ってて。',
-      '아빠, 조금만 드세요. 제가 돌아가서 같이 마실 때까지 기다려요.',
+      '아빠, 조금만 마셔. 내가 돌아가서 같이 마실 때까지 기다려.',
       'Papa, langsam. Warte, bis ich mit dir trinken kann.',
       'Papa, doucement. Attends que je puisse boire avec toi.',
       'Papá, tranquilo. Espera a que pueda tomar contigo.',

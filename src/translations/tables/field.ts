@@ -15,7 +15,7 @@ export const table: OverlayTable = {
     ['What do you work on?', [
       '你是做哪一行的？',
       'あなたは何を研究するのか',
-      '당신은 무엇을 연구합니까?',
+      '자네는 무엇을 연구하나?',
       'Woran arbeitest du?',
       'Sur quoi travailles-tu ?',
       '¿Sobre qué investigas?',
@@ -118,7 +118,7 @@ export const table: OverlayTable = {
     ['"{0}." He ticks a box on the form. "Good. Then that is the road we take."', [
       '「{0}。」他在表格上打了個勾。「好，那就沿著這條路走。」',
       '「{0}」彼は書類の欄にチェックを入れた。「よし。では、その道で行こう」',
-      '"{0}." 그는 서류에 체크 표시를 한다. "좋아. 그럼 그 길로 가자."',
+      '“{0}.” 그는 서류에 체크 표시를 한다. “좋네. 그럼 그 길로 가세.”',
       '„{0}.“ Er setzt auf dem Formular ein Häkchen. „Gut. Dann gehen wir diesen Weg.“',
       '« {0}. » Il coche une case sur le formulaire. « Bien. C’est donc la route que nous prendrons. »',
       '«{0}». Marca una casilla en el formulario. «Bien. Entonces ese es el camino que tomamos».',
@@ -128,7 +128,7 @@ export const table: OverlayTable = {
     ['"Methods from your own field come cheaper with us. The others stay open; they just cost more points."', [
       '「本行的方法卡跟我們學會便宜些；別的方向也不攔你，只是要多存一陣子學識點。」',
       '「自分の分野の方法は、うちで学べば安く済む。ほかの分野も止めはしない。学識ポイントが余計にかかるだけだ」',
-      '"네 분야의 방법은 우리한테 배우면 더 싸다. 다른 분야도 막지는 않아. 포인트가 더 들 뿐이지."',
+      '“자네 분야의 방법은 우리한테 배우면 더 싸네. 다른 분야도 막지는 않네. 포인트가 더 들 뿐이지.”',
       '„Methoden aus deinem eigenen Fach bekommst du bei uns günstiger. Die anderen stehen dir offen, sie kosten nur mehr Lernpunkte.“',
       '« Les méthodes de ton propre domaine te coûtent moins cher chez nous. Les autres restent ouvertes, elles demandent seulement plus de points. »',
       '«Los métodos de tu propio campo te salen más baratos con nosotros. Los demás siguen abiertos, solo cuestan más puntos».',
@@ -139,7 +139,7 @@ export const table: OverlayTable = {
     ['({0} nods at you and wishes you a good journey.)', [
       '（{0}朝你點了點頭，說了句一路順風。）',
       '（{0}はこちらに小さく頷いて、良い旅をと言ってくれた。）',
-      '({0}이(가) 고개를 끄덕이며 잘 가라고 인사한다.)',
+      '(고개를 끄덕이며 잘 가라고 인사하는 {0}.)',
       '({0} nickt dir zu und wünscht dir eine gute Reise.)',
       '({0} te fait un signe de tête et te souhaite bon voyage.)',
       '({0} te saluda con la cabeza y te desea buen viaje.)',

@@ -64,7 +64,7 @@ export const table: OverlayTable = {
     ['from Zoruvaza', [
       '跟 Zoruvaza 學',
       'ゾルヴァザに学ぶ',
-      '휘트모어에게 배움',
+      '조르바자 교수님께 배움',
       'bei Zoruvaza lernen',
       'à apprendre auprès de Zoruvaza',
       'se aprende con Zoruvaza',
@@ -74,7 +74,7 @@ export const table: OverlayTable = {
     ['from Dr. Li', [
       '跟李老師學',
       '李先生に学ぶ',
-      '리 선생님께 배움',
+      '리 교수님께 배움',
       'bei Dr. Li lernen',
       'à apprendre auprès de la Dr Li',
       'se aprende con la Dra. Li',
@@ -985,7 +985,7 @@ export const table: OverlayTable = {
     ['Rapport', [
       '建立信任',
       'ラポール',
-      '라포르',
+      '라포',
       'Vertrauensbasis',
       'Lien de confiance',
       'Confianza',
@@ -1476,7 +1476,7 @@ export const table: OverlayTable = {
     ['Draw a card and advance the research chain', [
       '補一張牌並推進論證鏈',
       '1枚引いて論証チェーンを進める',
-      '1장 뽑고 논증 사슬 진행',
+      '1장 뽑고 연구 사슬 진행',
       'Eine Karte ziehen, Argumentkette voran',
       'Piocher une carte et faire avancer la chaîne',
       'Roba una carta y avanza la cadena',
@@ -1506,7 +1506,7 @@ export const table: OverlayTable = {
     ['Draw and accelerate the research chain', [
       '補牌並推動論證鏈',
       '引いて論証チェーンを加速',
-      '뽑고 논증 사슬 가속',
+      '뽑고 연구 사슬 가속',
       'Ziehen und die Argumentkette beschleunigen',
       'Piocher et accélérer la chaîne',
       'Roba y acelera la cadena',

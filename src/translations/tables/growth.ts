@@ -47,7 +47,7 @@ export const table: OverlayTable = {
     ['Task journal', [
       '任務手冊',
       'タスク手帳',
-      '과제 수첩',
+      '퀘스트 수첩',
       'Aufgabenheft',
       'Journal des tâches',
       'Diario de misiones',
@@ -118,7 +118,7 @@ export const table: OverlayTable = {
     ['MONTHLY FOCUS', [
       '本月研究目標',
       '今月の研究目標',
-      '이달의 연구 목표',
+      '월간 목표',
       'MONATSFOKUS',
       'OBJECTIF DU MOIS',
       'ENFOQUE DEL MES',
@@ -148,7 +148,7 @@ export const table: OverlayTable = {
     ['SIDE TASKS', [
       '支線',
       'サブタスク',
-      '부가 과제',
+      '서브 퀘스트',
       'NEBENAUFGABEN',
       'TÂCHES SECONDAIRES',
       'MISIONES SECUNDARIAS',
@@ -158,7 +158,7 @@ export const table: OverlayTable = {
     ['No pressing side tasks', [
       '暫時沒有緊要支線',
       '急ぎのサブタスクはない',
-      '급한 부가 과제는 없다',
+      '급한 서브 퀘스트는 없다',
       'Keine dringenden Nebenaufgaben',
       'Aucune tâche secondaire urgente',
       'No hay misiones secundarias urgentes',
@@ -239,7 +239,7 @@ export const table: OverlayTable = {
     ['Card upgrade token +1', [
       '卡牌強化券 +1',
       'カード強化券 +1',
-      '카드 강화 토큰 +1',
+      '카드 강화권 +1',
       'Kartenaufwertung +1',
       'Jeton d’amélioration +1',
       'Ficha de mejora +1',
@@ -392,7 +392,7 @@ export const table: OverlayTable = {
     ['Research chain advanced', [
       '論證鏈向前推進',
       '論証チェーンが進んだ',
-      '논증 사슬 전진',
+      '연구 사슬 전진',
       'Forschungskette rückt vor',
       'La chaîne de recherche avance',
       'La cadena de investigación avanza',
@@ -402,7 +402,7 @@ export const table: OverlayTable = {
     ['Next: build a Theory, Methods and Writing research chain', [
       '下一步：按理論、方法、表達完成一條論證鏈',
       '次は「理論・方法・ライティング」の論証チェーンを組もう',
-      '다음: 이론, 방법, 작문으로 논증 사슬을 완성하자',
+      '다음: 이론, 방법, 작문으로 연구 사슬을 완성하자',
       'Als Nächstes: eine Forschungskette aus Theorie, Methode und Schreiben bilden',
       'Ensuite : construis une chaîne Théorie, Méthode, Rédaction',
       'Ahora: arma una cadena de Teoría, Método y Redacción',

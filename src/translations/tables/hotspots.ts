@@ -164,7 +164,7 @@ export const table: OverlayTable = {
     'See Zoruvaza': [
       '找 Zoruvaza',
       'ゾルヴァザに会う',
-      '휘트모어 만나기',
+      '조르바자 만나기',
       'Zu Zoruvaza',
       'Voir Zoruvaza',
       'Ver a Zoruvaza',
@@ -184,7 +184,7 @@ export const table: OverlayTable = {
     'Lecture hall': [
       '大講堂',
       '講義室',
-      '강의실',
+      '강당',
       'Hörsaal',
       'Amphithéâtre',
       'Auditorio',
@@ -194,7 +194,7 @@ export const table: OverlayTable = {
     'Leave classroom': [
       '離開教室',
       '教室を出る',
-      '교실 나가기',
+      '강의실 나가기',
       'Raum verlassen',
       'Quitter la salle',
       'Salir del aula',
@@ -224,7 +224,7 @@ export const table: OverlayTable = {
     'Stairs · office': [
       '樓梯·辦公室',
       '階段・研究室',
-      '계단 · 연구실',
+      '계단 · 사무실',
       'Treppe · Büro',
       'Escalier · bureau',
       'Escalera · oficina',
@@ -295,7 +295,7 @@ export const table: OverlayTable = {
     'Conference centre': [
       '會議中心',
       '会議場',
-      '컨벤션 센터',
+      '학회장',
       'Konferenzzentrum',
       'Centre de conférences',
       'Centro de congresos',

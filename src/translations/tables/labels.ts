@@ -178,7 +178,7 @@ export const table: OverlayTable = {
     'Proposal': [
       '研究計畫',
       '研究計画',
-      '연구 계획서',
+      '연구계획서',
       'Exposé',
       'Projet de thèse',
       'Propuesta',
@@ -218,7 +218,7 @@ export const table: OverlayTable = {
     'Viva prep': [
       '口試準備',
       '口頭試問の準備',
-      '구술시험 준비',
+      '디펜스 준비',
       'Disputationsvorbereitung',
       'Préparation de la soutenance',
       'Preparación de la defensa',
@@ -229,7 +229,7 @@ export const table: OverlayTable = {
     'Zoruvaza': [
       'Zoruvaza',
       'ゾルヴァザ',
-      '휘트모어',
+      '조르바자',
       'Zoruvaza',
       'Zoruvaza',
       'Zoruvaza',
@@ -310,7 +310,7 @@ export const table: OverlayTable = {
     'mood +5, share them at the office': [
       '心情+5，回去分給同學',
       '気分+5、研究室でおすそ分け',
-      '기분+5, 연구실에 나눠 주기',
+      '기분+5, 사무실에 나눠 주기',
       'Stimmung +5, im Büro verteilen',
       'Humeur +5, à partager au bureau',
       'Ánimo +5, para compartir en la oficina',
@@ -522,7 +522,7 @@ export const table: OverlayTable = {
     'your co-supervisor sits just across': [
       '共同指導教授就坐在斜對面',
       '副指導の先生がすぐ向かいにいる',
-      '부지도교수님이 바로 맞은편에 앉아 있다',
+      '공동 지도교수님이 바로 맞은편에 앉아 있다',
       'deine Zweitbetreuerin sitzt direkt gegenüber',
       'ta codirectrice est assise juste en face',
       'tu codirectora se sienta justo enfrente',
@@ -543,7 +543,7 @@ export const table: OverlayTable = {
     'Prof. Zoruvaza (supervisor)': [
       'Zoruvaza 教授（指導教授）',
       'ゾルヴァザ教授（主指導）',
-      '휘트모어 교수 (주지도)',
+      '조르바자 교수 (지도교수)',
       'Prof. Zoruvaza (Betreuer)',
       'Pr Zoruvaza (directeur)',
       'Prof. Zoruvaza (director)',
@@ -553,7 +553,7 @@ export const table: OverlayTable = {
     'Dr. Li (co-supervisor)': [
       '李老師（共同指導教授）',
       '李先生（副指導）',
-      '리 선생님 (부지도)',
+      '리 교수 (공동 지도교수)',
       'Dr. Li (Zweitbetreuerin)',
       'Dr Li (codirectrice)',
       'Dra. Li (codirectora)',
@@ -584,7 +584,7 @@ export const table: OverlayTable = {
     'Email': [
       '電子郵件',
       'メール',
-      '이메일',
+      '메일',
       'E-Mail',
       'E-mail',
       'Correo',
@@ -634,7 +634,7 @@ export const table: OverlayTable = {
     'Group meeting': [
       '小組會議',
       '研究室ミーティング',
-      '세미나',
+      '그룹 미팅',
       'Gruppentreffen',
       'Réunion d’équipe',
       'Reunión de grupo',
@@ -644,7 +644,7 @@ export const table: OverlayTable = {
     'Landlord email': [
       '房東來信',
       '大家さんからのメール',
-      '집주인 이메일',
+      '집주인 메일',
       'E-Mail vom Vermieter',
       'E-mail du propriétaire',
       'Correo del casero',

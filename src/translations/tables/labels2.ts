@@ -175,7 +175,7 @@ export const table: OverlayTable = {
     'Chat with Ra Dero': [
       '和蘇曉聊聊',
       'スー・シャオと話す',
-      '수샤오와 이야기하기',
+      '쑤샤오와 이야기하기',
       'Mit Ra Dero plaudern',
       'Discuter avec Ra Dero',
       'Charlar con Ra Dero',
@@ -185,7 +185,7 @@ export const table: OverlayTable = {
     'Talk to Dr. Li': [
       '找李老師',
       '李先生と話す',
-      '리 선생님과 이야기하기',
+      '리 교수님과 이야기하기',
       'Mit Dr. Li sprechen',
       'Parler à la Dr Li',
       'Hablar con la Dra. Li',
@@ -195,7 +195,7 @@ export const table: OverlayTable = {
     'Buy the office bubble tea': [
       '請辦公室喝珍奶',
       '研究室にタピオカを差し入れ',
-      '연구실에 버블티 돌리기',
+      '사무실에 버블티 돌리기',
       'Dem Büro Bubble Tea ausgeben',
       'Offrir des bubble teas au bureau',
       'Invitar té de burbujas a toda la oficina',
@@ -436,7 +436,7 @@ export const table: OverlayTable = {
     "Ready. Let's do it.": [
       '準備好了，來吧。',
       '準備はできた。行こう。',
-      '준비됐어. 해 보자.',
+      '준비됐어요. 해 볼게요.',
       'Bereit. Los geht’s.',
       'C’est bon. Allons-y.',
       'Todo listo. Hagámoslo.',
@@ -1388,7 +1388,7 @@ export const table: OverlayTable = {
     'They recommend rejection. The editor agrees.': [
       '審稿人建議拒稿，編輯也同意。',
       '査読者は不採択を勧め、編集者も同意した。',
-      '심사위원들은 게재 거절을 권했고, 편집자도 동의했다.',
+      '심사자들은 게재 거절을 권했고, 편집자도 동의했다.',
       'Gutachter 2 empfiehlt die Ablehnung. Der Herausgeber stimmt zu.',
       'Ils recommandent le rejet. L’éditeur est d’accord.',
       'Recomiendan el rechazo. El editor está de acuerdo.',
@@ -1498,7 +1498,7 @@ export const table: OverlayTable = {
     '— Are you ready?': [
       '— 準備好了嗎？',
       '—— 準備はいいですか？',
-      '— 준비됐습니까?',
+      '— 준비됐나?',
       '— Bist du so weit?',
       '— On peut commencer ?',
       '—¿Podemos empezar?',
@@ -1508,7 +1508,7 @@ export const table: OverlayTable = {
     '— Proposal approved! —': [
       '— 研究計畫通過！ —',
       '—— 研究計画、承認！——',
-      '— 연구 계획서 통과! —',
+      '— 연구계획서 통과! —',
       '— Exposé angenommen! —',
       '— Projet de thèse approuvé ! —',
       '— ¡Propuesta aprobada! —',

@@ -16,7 +16,7 @@ export const table: OverlayTable = {
     ['Ra Dero', [
       '蘇曉',
       'スー・シャオ',
-      '수샤오',
+      '쑤샤오',
       'Ra Dero',
       'Ra Dero',
       'Ra Dero',
@@ -26,7 +26,7 @@ export const table: OverlayTable = {
     ['Lin Yue', [
       '林悅',
       'リン・ユエ',
-      '린위에',
+      '린웨',
       'Lin Yue',
       'Lin Yue',
       'Lin Yue',
@@ -66,7 +66,7 @@ export const table: OverlayTable = {
     ['Dr. Li', [
       '李老師',
       '李先生',
-      '리 선생님',
+      '리 교수',
       'Dr. Li',
       'Dr Li',
       'Dra. Li',
@@ -96,7 +96,7 @@ export const table: OverlayTable = {
     ['Prof. Zoruvaza', [
       'Zoruvaza 教授',
       'ゾルヴァザ教授',
-      '휘트모어 교수',
+      '조르바자 교수',
       'Prof. Zoruvaza',
       'Pr Zoruvaza',
       'Prof. Zoruvaza',

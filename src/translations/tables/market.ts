@@ -339,7 +339,7 @@ export const table: OverlayTable = {
     ["The world goes quiet. Chen Hao's typing is gone at last, and only your own thoughts are left.", [
       '戴上以後世界安靜了。陳浩的鍵盤聲終於消失，只剩你自己的念頭。',
       '世界が静かになる。チェン・ハオのタイピング音もついに消えて、残るのは自分の考えだけ。',
-      '세상이 조용해진다. 첸하오의 타자 소리도 마침내 사라지고, 네 생각만 남는다.',
+      '세상이 조용해진다. 천하오의 타자 소리도 마침내 사라지고, 네 생각만 남는다.',
       'Die Welt wird still. Chen Haos Tippen ist endlich weg, nur deine eigenen Gedanken bleiben.',
       'Le monde se tait. Les frappes de Chen Hao ont enfin disparu, il ne reste que tes pensées.',
       'El mundo se queda en silencio. El tecleo de Chen Hao por fin desaparece y solo quedan tus pensamientos.',

@@ -43,7 +43,7 @@ export const table: OverlayTable = {
     'Jasmine tea': [
       '茉莉花茶',
       'ジャスミン茶',
-      '자스민차',
+      '재스민차',
       'Jasmintee',
       'Thé au jasmin',
       'Té de jazmín',

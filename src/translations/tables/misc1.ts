@@ -196,7 +196,7 @@ export const table: OverlayTable = {
     ['Your desk. Press Z here: the first item is the hurdle you are currently facing.', [
       '這是你的座位。按 Z 打開座位選單，第一項就是這一期要打的那一關。',
       'ここがあなたの席。Z を押そう。最初の項目が、いま挑むべき関門だ。',
-      '당신의 자리입니다. 여기서 Z를 누르세요. 첫 번째 항목이 지금 넘어야 할 관문입니다.',
+      '책상입니다. 여기서 Z를 누르면 책상 메뉴가 열립니다. 첫 번째 항목이 지금 넘어야 할 관문입니다.',
       'Dein Schreibtisch. Drück hier Z: Der erste Punkt ist die Hürde, vor der du gerade stehst.',
       'Ton bureau. Appuie ici sur Z : le premier choix est l’obstacle qui t’attend en ce moment.',
       'Tu escritorio. Presiona Z aquí: la primera opción es el obstáculo que tienes delante.',
@@ -216,7 +216,7 @@ export const table: OverlayTable = {
     ['Two things matter here: training earns SP, practice spends SP on cards. Once a day each.', [
       '指導教授這裡有兩件事最要緊：學術訓練漲 SP，研究實務花 SP 換卡。都是一天一次。',
       'ここで大事なのは二つ。トレーニングで SP を稼ぎ、実践で SP をカードに換える。どちらも一日一回。',
-      '여기서 중요한 건 두 가지입니다. 훈련으로 SP를 얻고, 실천에서 SP로 카드를 바꿉니다. 둘 다 하루 한 번입니다.',
+      '여기서 중요한 건 두 가지입니다. 학술 훈련으로 SP를 얻고, 연구 실습에서 SP로 카드를 배웁니다. 둘 다 하루 한 번입니다.',
       'Hier zählen zwei Dinge: Training bringt LP, in der Praxis tauschst du LP gegen Karten. Beides einmal am Tag.',
       'Deux choses comptent ici : la formation rapporte des PE, la pratique les dépense en cartes. Une fois par jour chacune.',
       'Aquí importan dos cosas: la formación da PE y la práctica gasta PE en cartas. Una vez al día cada una.',
@@ -257,7 +257,7 @@ export const table: OverlayTable = {
     ['Dad runs his hand along the city walls for a long time, then turns to ask: "Which dynasty is this wall from?"', [
       '爸爸摸著古城牆看了很久，轉頭問你：「這牆是哪個朝代的？」',
       '父は古い城壁を長いこと撫でていたが、振り向いて聞いてきた。「この壁はどの王朝のものだ？」',
-      '아빠는 성벽을 한참 쓰다듬더니 돌아보며 묻는다. "이 성벽은 어느 왕조 때 거냐?"',
+      '아빠는 성벽을 한참 쓰다듬더니 돌아보며 묻는다. “이 성벽은 어느 왕조 때 거냐?”',
       'Dein Vater fährt lange mit der Hand über die Stadtmauer, dann dreht er sich um: „Aus welcher Dynastie ist diese Mauer?“',
       'Ton père passe longuement la main sur les remparts, puis se retourne : « Elle date de quelle dynastie, cette muraille ? »',
       'Tu padre pasa la mano por la muralla un buen rato y luego se vuelve a preguntarte: «¿De qué dinastía es esta muralla?»',
@@ -267,7 +267,7 @@ export const table: OverlayTable = {
     ['Under Big Ben, Mum insists you get in the photo: "You never take any yourself. What am I meant to show the relatives?"', [
       '在大笨鐘底下，媽媽非要你也站進照片裡：「你自己又不拍，我回去給親戚看什麼？」',
       'ビッグ・ベンの下で、母はどうしてもと写真に入れたがる。「自分じゃ全然撮らないんだから。親戚に何を見せればいいの？」',
-      '빅벤 아래에서 엄마는 기어이 너도 사진에 들어오라고 한다. "너는 사진을 안 찍잖아. 친척들한테 뭘 보여 주라고?"',
+      '빅벤 아래에서 엄마는 기어이 너도 사진에 들어오라고 한다. “너는 사진을 안 찍잖아. 친척들한테 뭘 보여 주라고?”',
       'Unter Big Ben besteht deine Mutter darauf, dass du mit aufs Foto kommst: „Du machst ja selbst nie welche. Was soll ich denn der Verwandtschaft zeigen?“',
       'Sous Big Ben, ta mère insiste pour que tu sois sur la photo : « Tu n’en prends jamais toi-même. Qu’est-ce que je vais montrer à la famille ? »',
       'Bajo el Big Ben, tu madre insiste en que salgas en la foto: «Tú nunca te sacas ninguna. ¿Qué les voy a mostrar a los parientes?»',

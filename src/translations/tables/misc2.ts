@@ -21,7 +21,7 @@ export const table: OverlayTable = {
     ['Really? Then I bet they did not like the rain either.', [
       '真的嗎？那他們肯定也不喜歡這裡的雨。',
       '本当？じゃあ、きっとここの雨は嫌いだったんだろうね。',
-      '정말? 그럼 그 사람들도 여기 비는 분명 싫어했겠다.',
+      '정말요? 그럼 그 사람들도 여기 비는 분명 싫어했겠네요.',
       'Echt? Dann mochten die den Regen hier bestimmt auch nicht.',
       'C’est vrai ? Alors je parie qu’ils n’aimaient pas la pluie d’ici non plus.',
       '¿En serio? Entonces seguro que a ellos tampoco les gustaba la lluvia.',
@@ -31,7 +31,7 @@ export const table: OverlayTable = {
     ['(You step aside and marvel at how fast Londoners walk.)', [
       '（你側身讓開，感嘆倫敦人走路真快。）',
       '（体を横によけながら、ロンドンの人は歩くのが速いなと感心する。）',
-      '（몸을 비켜 주며, 런던 사람들은 걸음이 참 빠르다고 감탄한다.）',
+      '(몸을 비켜 주며, 런던 사람들은 걸음이 참 빠르다고 감탄한다.)',
       '(Du trittst zur Seite und staunst, wie schnell die Londoner gehen.)',
       '(Tu t’écartes en t’émerveillant de la vitesse à laquelle marchent les Londoniens.)',
       '(Te haces a un lado y te maravillas de lo rápido que caminan los londinenses.)',

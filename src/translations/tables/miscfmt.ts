@@ -26,7 +26,7 @@ export const table: OverlayTable = {
     ['Ate the {0}', [
       '吃掉了{0}',
       '{0}を食べた',
-      '{0}을(를) 먹었다',
+      '맛있게 먹었다: {0}',
       '{0} gegessen',
       '{0} mangé',
       'Te comiste {0}',
@@ -46,7 +46,7 @@ export const table: OverlayTable = {
     ['{0} has arrived. {1}', [
       '入{0}了。{1}',
       '{0}になった。{1}',
-      '{0}이(가) 왔다. {1}',
+      '{0}이 왔다. {1}',
       '{0} ist da. {1}',
       '{0} est arrivé. {1}',
       'Llegó {0}. {1}',
@@ -66,7 +66,7 @@ export const table: OverlayTable = {
     ['{0} target met! Go and see Prof. Zoruvaza', [
       '「{0}」已達標！去找 Zoruvaza 教授推進',
       '「{0}」の目標達成！ゾルヴァザ教授のところへ',
-      '「{0}」 목표 달성! 휘트모어 교수님께 가자',
+      '“{0}” 목표 달성! 조르바자 교수님께 가자',
       '„{0}“ geschafft! Geh zu Prof. Zoruvaza',
       '« {0} » atteint ! Va voir le Pr Zoruvaza',
       '¡«{0}» conseguido! Ve a ver al profesor Zoruvaza',
@@ -117,7 +117,7 @@ export const table: OverlayTable = {
     ['{0} takes it. You sit courtside a while before getting up.', [
       '{0}贏了這一局。你在場邊坐了一會兒才起身。',
       '{0}が勝った。あなたはコート脇にしばらく座ってから立ち上がった。',
-      '{0}이(가) 이겼다. 너는 코트 옆에 한참 앉아 있다가 일어섰다.',
+      '승자는 {0}. 너는 코트 옆에 한참 앉아 있다가 일어섰다.',
       '{0} gewinnt. Du sitzt noch eine Weile am Spielfeldrand, bevor du aufstehst.',
       '{0} l’emporte. Tu restes un moment au bord du terrain avant de te lever.',
       'Gana {0}. Te quedas un rato junto a la cancha antes de levantarte.',
@@ -137,7 +137,7 @@ export const table: OverlayTable = {
     ['Champion. £{0} and a plastic trophy.', [
       '冠軍。獎金 £{0}，還有一個塑膠獎盃。',
       '優勝。賞金 £{0} とプラスチックのトロフィー。',
-      '우승. 상금 £{0}와 플라스틱 트로피 하나.',
+      '우승. 상금 £{0}, 그리고 플라스틱 트로피 하나.',
       'Champion. £{0} und ein Plastikpokal.',
       'Victoire finale. £{0} et un trophée en plastique.',
       'Primer lugar. £{0} y un trofeo de plástico.',
@@ -148,7 +148,7 @@ export const table: OverlayTable = {
     ['Y{0} M{1} · {2}', [
       '博{0} · 第{1}月 · {2}',
       '博士{0}年 {1}月・{2}',
-      '박사{0}년 {1}월 · {2}',
+      '{0}년 차 {1}개월 차 · {2}',
       'J{0} M{1} · {2}',
       'A{0} M{1} · {2}',
       'A{0} M{1} · {2}',
@@ -158,7 +158,7 @@ export const table: OverlayTable = {
     ['Found {0} demo save(s). Copy them into the full game? The originals stay put.', [
       '偵測到 {0} 份試玩版存檔。要搬進正式版嗎？原來那幾份不會動。',
       '体験版のセーブを {0} 件見つけた。製品版に取り込む？元のデータはそのまま残る。',
-      '체험판 세이브 {0}개를 찾았다. 정식판으로 옮길까? 원본은 그대로 남는다.',
+      '체험판 저장 데이터 {0}개를 찾았습니다. 정식판으로 옮길까요? 원본은 그대로 남습니다.',
       '{0} Demo-Spielstand/-stände gefunden. Ins Hauptspiel kopieren? Die Originale bleiben.',
       '{0} sauvegarde(s) de démo trouvée(s). Les copier dans le jeu complet ? Les originaux restent.',
       'Se encontraron {0} partida(s) de la demo. ¿Copiarlas al juego completo? Las originales quedan intactas.',
@@ -168,7 +168,7 @@ export const table: OverlayTable = {
     ['Copied {0}. Pick one under Continue.', [
       '搬過來 {0} 份。在「繼續」裡挑一份接著玩。',
       '{0} 件を取り込んだ。「つづきから」で選んで再開しよう。',
-      '{0}개를 옮겼다. 「계속하기」에서 골라 이어서 하자.',
+      '{0}개를 옮겼습니다. “이어하기”에서 골라 이어서 하세요.',
       '{0} kopiert. Wähl einen unter „Fortsetzen“.',
       '{0} copiée(s). Choisis-en une dans « Continuer ».',
       '{0} copiada(s). Elige una en «Continuar».',
@@ -178,7 +178,7 @@ export const table: OverlayTable = {
     ['Slot {0} · empty', [
       '第 {0} 格 · 空',
       'スロット {0}・空',
-      '{0}번 칸 · 비어 있음',
+      '슬롯 {0} · 비어 있음',
       'Slot {0} · leer',
       'Emplacement {0} · vide',
       'Ranura {0} · vacía',
@@ -188,7 +188,7 @@ export const table: OverlayTable = {
     ['Slot {0} is in use. Overwrite?', [
       '第 {0} 格已經有存檔了，覆蓋掉？',
       'スロット {0} は使用中。上書きする？',
-      '{0}번 칸에 이미 세이브가 있다. 덮어쓸까?',
+      '슬롯 {0}에 이미 저장 데이터가 있습니다. 덮어쓸까요?',
       'Slot {0} ist belegt. Überschreiben?',
       'L’emplacement {0} est occupé. Écraser ?',
       'La ranura {0} está ocupada. ¿Sobrescribir?',
@@ -198,7 +198,7 @@ export const table: OverlayTable = {
     ['Delete slot {0}? This cannot be undone.', [
       '刪掉第 {0} 格的存檔？刪了就找不回來了。',
       'スロット {0} を削除する？元には戻せない。',
-      '{0}번 칸을 지울까? 되돌릴 수 없다.',
+      '이 슬롯({0}번)을 삭제할까요? 되돌릴 수 없습니다.',
       'Slot {0} löschen? Das lässt sich nicht rückgängig machen.',
       'Supprimer l’emplacement {0} ? C’est irréversible.',
       '¿Borrar la ranura {0}? No se puede deshacer.',
@@ -302,7 +302,7 @@ export const table: OverlayTable = {
     ['({0} waves. Everything has been said.)', [
       '（{0}朝你揮了揮手。該說的都說過了。）',
       '（{0}が手を振った。言うべきことはもう全部言った。）',
-      '({0}이(가) 손을 흔든다. 할 말은 다 했다.)',
+      '(손을 흔드는 {0}. 할 말은 다 했다.)',
       '({0} winkt. Alles ist gesagt.)',
       '({0} fait un signe de la main. Tout a été dit.)',
       '({0} te saluda con la mano. Ya está todo dicho.)',
@@ -344,7 +344,7 @@ export const table: OverlayTable = {
     ['{0} +{1}', [
       '學識點 {0} +{1}',
       '学識ポイント {0} +{1}',
-      '학식 포인트 {0} +{1}',
+      '학습 포인트 {0} +{1}',
       '{0} +{1}',
       '{0} +{1}',
       '{0} +{1}',
@@ -355,7 +355,7 @@ export const table: OverlayTable = {
     ['Three ways to get more: finish a monograph in the library; learn theory and argument from Zoruvaza, or methods and tooling from Dr. Li; or spend research points in your notebook.', [
       '弄新牌有三條路：去圖書館借本專著，讀完就會一張；找 Zoruvaza 學理論和表達，找李老師學方法和工具；學識點存夠了也能在研究筆記裡直接換。',
       '新しいカードを手に入れる道は三つ。図書館で専門書を借りて最後まで読む。ゾルヴァザに理論と表現を、李先生に方法とツールを教わる。学識ポイントが貯まっていれば、研究ノートで直接交換する。',
-      '새 카드를 얻는 길은 세 가지다. 도서관에서 전문서를 빌려 끝까지 읽는다. 휘트모어에게 이론과 표현을, 리 선생님에게 방법과 도구를 배운다. 학식 포인트가 모였다면 연구 노트에서 바로 바꾼다.',
+      '새 카드를 얻는 길은 세 가지다. 도서관에서 전문서를 빌려 끝까지 읽는다. 조르바자 교수님에게 이론과 작문을, 리 교수님에게 방법과 도구를 배운다. 학습 포인트가 모였다면 연구 노트에서 바로 바꾼다.',
       'Drei Wege zu neuen Karten: Lies in der Bibliothek eine Monografie zu Ende. Lerne Theorie und Argumentation bei Zoruvaza oder Methoden und Werkzeuge bei Dr. Li. Oder gib Lernpunkte in deinem Notizbuch aus.',
       'Trois façons d’en avoir d’autres : lire une monographie jusqu’au bout à la bibliothèque ; apprendre la théorie et l’argumentation auprès de Zoruvaza, ou les méthodes et les outils auprès de la Dr Li ; ou encore dépenser des points d’étude dans ton carnet.',
       'Hay tres formas de conseguir más: terminar una monografía en la biblioteca; aprender teoría y argumentación con Zoruvaza, o métodos y herramientas con la Dra. Li; o gastar puntos de investigación en tu cuaderno.',
@@ -365,7 +365,7 @@ export const table: OverlayTable = {
     ['Your deck is still the starting one, though. At this depth it will not cut through. Borrow a book, take a lesson, or spend some research points.', [
       '不過牌組還是開局那套。到了這一層光靠它磨不動。去圖書館借本書、找指導教授學兩手，或者用學識點換幾張。',
       'ただ、デッキはまだ最初のままだ。この深さでは、それだけでは通用しない。図書館で本を借りるか、指導教員に教わるか、学識ポイントで何枚か交換しよう。',
-      '다만 덱은 아직 처음 그대로다. 이 깊이에서는 그것만으로 뚫리지 않는다. 도서관에서 책을 빌리거나, 지도교수에게 배우거나, 학식 포인트로 몇 장 바꾸자.',
+      '다만 덱은 아직 처음 그대로다. 이 깊이에서는 그것만으로 뚫리지 않는다. 도서관에서 책을 빌리거나, 지도교수에게 배우거나, 학습 포인트로 몇 장 바꾸자.',
       'Dein Deck ist allerdings noch das Startdeck. In dieser Tiefe kommst du damit nicht durch. Leih dir ein Buch, nimm eine Stunde oder gib ein paar Lernpunkte aus.',
       'Ton deck est pourtant toujours celui du départ. À ce niveau, il ne passera pas. Emprunte un livre, prends une leçon ou dépense quelques points d’étude.',
       'Eso sí, tu mazo sigue siendo el inicial. A esta profundidad no te va a alcanzar. Pide un libro prestado, toma una clase o gasta algunos puntos de investigación.',

@@ -45,7 +45,7 @@ describe('the mixed table: daily life', () => {
   // Her line opens with her name and a colon as each language writes it; where that is exactly her
   // plate, the dialogue box drops it, elsewhere (French, Japanese, Emma in Russian) it stays in sight.
   it.each<[OverlayLang, string, string]>([
-    ['zht', '林悅：', 'Emma：'], ['ja', 'リン・ユエ：', 'エマ：'], ['ko', '린위에: ', '엠마: '], ['de', 'Lin Yue: ', 'Emma: '],
+    ['zht', '林悅：', 'Emma：'], ['ja', 'リン・ユエ：', 'エマ：'], ['ko', '린웨: ', '엠마: '], ['de', 'Lin Yue: ', 'Emma: '],
     ['fr', 'Lin Yue : ', 'Emma : '], ['es', 'Lin Yue: ', 'Emma: '], ['pt', 'Lin Yue: ', 'Emma: '], ['ru', 'Линь Юэ: ', 'Эмма: '],
   ])('in %s Lin Yue speaks after %j and Emma after %j', (lang, lin, emma) => {
     const spoken = Object.keys(rows).filter((k) => /^(Lin Yue|Emma): /.test(k));

@@ -403,7 +403,7 @@ export const table: OverlayTable = {
     ['The viva does not frighten you so much any more.', [
       '你已經不那麼怕口試了。',
       '口頭試問も、もうそれほど怖くない。',
-      '이제 구술시험이 그렇게 무섭지 않다.',
+      '이제 디펜스가 그렇게 무섭지 않다.',
       'Die Disputation macht dir nicht mehr so viel Angst.',
       'La soutenance ne te fait plus si peur.',
       'La defensa ya no te asusta tanto.',

@@ -144,7 +144,7 @@ export const table: OverlayTable = {
     ["\"First, tell us why this research is worth doing.\"", [
       "「先說說，你這個研究為什麼值得做？」",
       "「まず、この研究になぜ取り組む価値があるのか、説明してください」",
-      "\"먼저, 이 연구가 왜 할 가치가 있는지 말씀해 주세요.\"",
+      '“먼저, 이 연구가 왜 할 가치가 있는지 말씀해 주세요.”',
       "„Erklären Sie uns zuerst, warum sich diese Forschung lohnt.“",
       '« Dites-nous d’abord pourquoi cette recherche mérite d’être menée. »',
       '«Primero, dinos por qué vale la pena esta investigación».',
@@ -164,7 +164,7 @@ export const table: OverlayTable = {
     ["The panel wants a revised proposal. Half your title has been crossed out.", [
       '委員會建議修改後重新提研究計畫。你的題目被劃掉了一半。',
       '委員会は研究計画書を練り直して再審査を受けるよう求めた。題目は半分に線が引かれている。',
-      "위원회는 수정 후 다시 심사를 받으라고 한다. 연구 제목은 절반이 줄로 그어져 있다.",
+      '위원회는 연구계획서를 고쳐서 다시 심사받으라고 한다. 연구 제목은 절반이 줄로 그어져 있다.',
       "Die Kommission will ein überarbeitetes Exposé. Dein Titel ist zur Hälfte durchgestrichen.",
       "Le jury demande un projet révisé. La moitié de ton titre a été barrée.",
       'El comité pide una propuesta revisada. La mitad de tu título está tachada.',
@@ -214,7 +214,7 @@ export const table: OverlayTable = {
     ["Comments from both supervisors arrive at once, in different colours, saying opposite things.", [
       '兩位指導教授的批註同時到了，顏色不同，意見相反。',
       "主指導と副指導のコメントが同時に届く。色は違い、意見は正反対だ。",
-      "주지도교수와 부지도교수의 코멘트가 동시에 도착한다. 색도 다르고 의견도 정반대다.",
+      '지도교수와 공동 지도교수의 코멘트가 동시에 도착한다. 색도 다르고 의견도 정반대다.',
       "Die Anmerkungen von Betreuer und Zweitbetreuerin kommen gleichzeitig, in zwei Farben und mit gegensätzlichen Meinungen.",
       'Les commentaires du directeur et de la codirectrice arrivent en même temps, de couleurs différentes, et se contredisent.',
       'Los comentarios de tus dos directores llegan a la vez, en colores distintos y diciendo cosas opuestas.',
@@ -284,7 +284,7 @@ export const table: OverlayTable = {
     ["The minor comments fit on one page, but comment 7 still makes no sense after five readings.", [
       "小修意見只有一頁，可第 7 條你讀了五遍還是沒看懂。",
       "小修正のコメントは一ページだけ。なのに7番目の指摘は、五回読んでも意味がわからない。",
-      "소수정 의견은 1쪽뿐인데, 7번 항목은 5번을 읽어도 무슨 말인지 모르겠다.",
+      '소폭 수정 의견은 1쪽뿐인데, 7번 항목은 5번을 읽어도 무슨 말인지 모르겠다.',
       "Die kleinen Anmerkungen passen auf eine Seite, aber Punkt 7 ergibt auch nach fünfmaligem Lesen keinen Sinn.",
       "Les remarques mineures tiennent sur une page, mais la remarque 7 reste obscure après cinq lectures.",
       "Los comentarios menores caben en una página, pero el comentario 7 sigue sin tener sentido tras cinco lecturas.",
@@ -294,7 +294,7 @@ export const table: OverlayTable = {
     ["— Accepted —  You ring your parents. \"So when do you graduate?\"", [
       "—— Accepted ——　你打電話告訴爸媽。「那你什麼時候畢業？」",
       "—— Accepted ——　両親に電話で知らせる。「で、いつ卒業するの？」",
-      "—— Accepted ——　부모님께 전화로 알린다. \"그래서 언제 졸업하니?\"",
+      '—— Accepted ——　부모님께 전화로 알린다. “그래서 언제 졸업하니?”',
       "— Accepted —  Du rufst deine Eltern an. „Und wann machst du deinen Abschluss?“",
       '— Accepted —  Tu appelles tes parents. « Et tu finis quand, alors ? »',
       "— Accepted —  Llamas a tus padres. «¿Y cuándo te gradúas?»",
@@ -324,7 +324,7 @@ export const table: OverlayTable = {
     ["Both reply with the same words: \"Good to submit.\"", [
       "兩個人回了同一句話：「可以投了。」",
       "二人から同じ一言が返ってきた。「これで投稿できますね」",
-      "두 사람이 똑같은 한마디로 답한다. \"투고해도 되겠습니다.\"",
+      '두 사람이 똑같은 한마디로 답한다. “투고해도 되겠습니다.”',
       "Beide antworten mit denselben Worten: „Kann eingereicht werden.“",
       'Tous deux répondent la même chose : « Bon pour soumission. »',
       "Los dos responden con las mismas palabras: «Listo para enviar».",
@@ -344,7 +344,7 @@ export const table: OverlayTable = {
     ["Reviewer 2 wants another round, and the editor has agreed.", [
       "審稿人 2 要求再審一輪，編輯同意了。",
       "査読者2がもう一巡の審査を求め、編集者はそれを認めた。",
-      "심사자 2가 한 차례 더 심사하자고 했고, 편집자가 동의했다.",
+      '2번 심사자가 한 차례 더 심사하자고 했고, 편집자가 동의했다.',
       'Gutachter 2 will eine weitere Runde, und der Herausgeber ist einverstanden.',
       "Le relecteur 2 veut un tour de plus, et l’éditeur a accepté.",
       "El revisor 2 quiere otra ronda, y el editor aceptó.",
@@ -354,7 +354,7 @@ export const table: OverlayTable = {
     ["Reviewer 2 signs off with \"The authors have addressed my concerns.\" You take a screenshot.", [
       "審稿人 2 最後寫了一句「The authors have addressed my concerns.」你截了圖。",
       "査読者2は最後にこう書いてきた。「著者は私の懸念に十分対応しています」スクリーンショットを撮った。",
-      "심사자 2가 마지막에 \"저자들은 제 우려 사항을 충분히 해소했습니다.\"라고 썼다. 화면을 캡처한다.",
+      '2번 심사자가 마지막에 “저자들은 제 우려 사항을 충분히 해소했습니다”라고 썼다. 화면을 캡처한다.',
       "Gutachter 2 schließt mit „The authors have addressed my concerns.“ Du machst einen Screenshot.",
       'Le relecteur 2 conclut par « The authors have addressed my concerns. » Tu fais une capture d’écran.',
       'El revisor 2 se despide con «The authors have addressed my concerns». Haces una captura de pantalla.',
@@ -364,7 +364,7 @@ export const table: OverlayTable = {
     ["The annual review. The panel wants your progress, your plan and a view on whether you will finish.", [
       '年度審查。委員會要看你的進度、計畫，以及三年能不能寫完。',
       "年次審査。委員会が見たいのは進捗と計画、そして三年で書き上げられるかどうかだ。",
-      "연례 심사. 위원회는 진행 상황과 계획, 그리고 3년 안에 끝낼 수 있을지를 보려 한다.",
+      '연차 심사. 위원회는 진행 상황과 계획, 그리고 3년 안에 끝낼 수 있을지를 보려 한다.',
       "Die Jahresbewertung. Die Kommission will deinen Fortschritt sehen, deinen Plan und eine Einschätzung, ob du fertig wirst.",
       "Le bilan annuel. Le jury veut voir tes progrès, ton plan, et savoir si tu finiras à temps.",
       'La revisión anual. El comité quiere ver tu progreso, tu plan y si vas a terminar a tiempo.',
@@ -574,7 +574,7 @@ export const table: OverlayTable = {
     ["\"Let us start with the part you are most confident about.\"", [
       "「我們先從你最有把握的部分開始吧。」",
       "「では、いちばん自信のある部分から始めましょう」",
-      "\"먼저 가장 자신 있는 부분부터 말씀해 주세요.\"",
+      '“먼저 가장 자신 있는 부분부터 말씀해 주세요.”',
       "„Beginnen wir mit dem Teil, bei dem Sie sich am sichersten sind.“",
       '« Commençons par la partie qui vous inspire le plus confiance. »',
       "«Empecemos por la parte que mejor domina».",
@@ -714,7 +714,7 @@ export const table: OverlayTable = {
     ["\"Too fast. The students could not keep up.\" Try again next term.", [
       "「節奏太快了，學生跟不上。」下學期再來吧。",
       "「テンポが速すぎるね。学生がついてこられないよ」また来学期だ。",
-      "\"진도가 너무 빠릅니다. 학생들이 따라오지 못했습니다.\" 다음 학기에 다시 도전해야 한다.",
+      '“진도가 너무 빠릅니다. 학생들이 따라오지 못했습니다.” 다음 학기에 다시 도전해야 한다.',
       "„Zu schnell. Die Studierenden sind nicht mitgekommen.“ Nächstes Semester noch einmal.",
       '« Vous allez trop vite. Les étudiants n’ont pas suivi. » Réessaie au prochain semestre.',
       '«Vas demasiado rápido. Los estudiantes no pudieron seguirte». Vuelve a intentarlo el próximo semestre.',
@@ -724,7 +724,7 @@ export const table: OverlayTable = {
     ["Abstracts close tonight at 23:59 BST. Two hundred and fifty words at most.", [
       "會議摘要今晚 23:59（BST）截止，最多 250 字。",
       "学会の要旨は今夜23時59分（BST）締め切り。最大二百五十語。",
-      "학회 초록은 오늘 밤 23:59（BST）에 마감이다. 최대 250단어.",
+      '학회 초록은 오늘 밤 23:59(BST)에 마감이다. 최대 250단어.',
       "Einsendeschluss für Abstracts ist heute Nacht um 23:59 BST. Höchstens zweihundertfünfzig Wörter.",
       'Les résumés ferment ce soir à 23 h 59, heure de Londres. Deux cent cinquante mots au plus.',
       "La recepción de resúmenes cierra esta noche a las 23:59, hora de Londres. Doscientas cincuenta palabras como máximo.",

@@ -23,7 +23,7 @@ export const table: OverlayTable = {
     ["Prof. Zoruvaza glanced at your screen on the way past…", [
       "Zoruvaza 教授路過時瞄了你的螢幕一眼……",
       'ゾルヴァザ教授が通りすがりに画面をちらりと見た……',
-      "휘트모어 교수님이 지나가다 네 화면을 힐끗 봤다……",
+      '조르바자 교수님이 지나가다 네 화면을 힐끗 봤다……',
       'Prof. Zoruvaza hat im Vorbeigehen auf deinen Bildschirm geschaut …',
       "Le Pr Zoruvaza a jeté un œil à ton écran en passant…",
       "El profesor Zoruvaza echó un vistazo a tu pantalla al pasar…",
@@ -33,7 +33,7 @@ export const table: OverlayTable = {
     ["You hand round the duck tongues and flatbread from Wenzhou, and keep the biggest bag for Ra Dero.", [
       "你把從溫州帶回來的鴨舌和麥餅分給大家，最大的一包留給了蘇曉。",
       '温州から持ち帰った鴨の舌と麦餅をみんなに配り、いちばん大きな袋はスー・シャオに取っておいた。',
-      "원저우에서 가져온 오리 혀와 밀전병을 모두에게 나눠 주고, 제일 큰 봉지는 수샤오 몫으로 남겨 둔다.",
+      '원저우에서 가져온 오리 혀와 밀전병을 모두에게 나눠 주고, 제일 큰 봉지는 쑤샤오 몫으로 남겨 둔다.',
       "Du verteilst die Entenzungen und das Fladenbrot aus Wenzhou und hebst die größte Tüte für Ra Dero auf.",
       "Tu distribues les langues de canard et les galettes de Wenzhou, et tu gardes le plus gros sachet pour Ra Dero.",
       "Repartes las lenguas de pato y el pan plano de Wenzhou, y guardas la bolsa más grande para Ra Dero.",
@@ -43,7 +43,7 @@ export const table: OverlayTable = {
     ["Ra Dero: Next time you go home, bring me another pack, will you?", [
       "蘇曉：下次回去，再幫我帶一包好不好？",
       'スー・シャオ：今度帰ったら、また一袋買ってきてくれる？',
-      "수샤오: 다음에 집에 가면 한 봉지 더 사다 줄래?",
+      '쑤샤오: 다음에 집에 가면 한 봉지 더 사다 줄래?',
       "Ra Dero: Bringst du mir nächstes Mal, wenn du heimfliegst, noch eine Packung mit?",
       'Ra Dero : La prochaine fois que tu rentres, tu m’en rapportes un paquet ?',
       "Ra Dero: La próxima vez que vayas a casa, ¿me traes otro paquete?",
@@ -73,7 +73,7 @@ export const table: OverlayTable = {
     ["Arranged: find Ra Dero at Weston Park, any day, in daylight", [
       '約好了：挑個白天去韋斯頓公園找蘇曉',
       '約束済み：昼間にウェストン・パークでスー・シャオと会う',
-      "약속함: 낮에 웨스턴 파크에서 수샤오 만나기",
+      '약속함: 낮에 웨스턴 파크에서 쑤샤오 만나기',
       "Verabredet: tagsüber Ra Dero im Weston Park treffen",
       'Prévu : retrouver Ra Dero à Weston Park, un jour, en journée',
       'Acordado: busca a Ra Dero en Weston Park, cualquier día, de día',
@@ -143,7 +143,7 @@ export const table: OverlayTable = {
     ["Ra Dero: All right then… next time, definitely.", [
       "蘇曉：好吧，那……下次一定哦。",
       'スー・シャオ：そっか、じゃあ……次は絶対ね。',
-      "수샤오: 알았어, 그럼…… 다음엔 꼭이야.",
+      '쑤샤오: 알았어, 그럼…… 다음엔 꼭이야.',
       'Ra Dero: Na gut … aber nächstes Mal bestimmt.',
       "Ra Dero : Bon, d’accord… mais la prochaine fois, c’est promis.",
       "Ra Dero: Bueno… pero la próxima, sin falta.",
@@ -173,7 +173,7 @@ export const table: OverlayTable = {
     ["At the next group meeting, I will keep an eye on the clock for you.", [
       '下次小組會議，我幫你盯著時間。',
       '次の研究室ミーティングでは、時間を見ててあげる。',
-      "다음 세미나 때 내가 시간 봐 줄게.",
+      '다음 그룹 미팅 때 내가 시간 봐 줄게.',
       "Beim nächsten Gruppentreffen behalte ich für dich die Uhr im Blick.",
       "À la prochaine réunion d’équipe, je surveillerai l’heure pour toi.",
       "En la próxima reunión de grupo, yo te vigilo el reloj.",
@@ -213,7 +213,7 @@ export const table: OverlayTable = {
     ["Ra Dero: I thought you would hold it in until graduation.", [
       "蘇曉：我還以為你要憋到畢業呢。",
       'スー・シャオ：卒業まで黙ってるつもりかと思ってた。',
-      "수샤오: 졸업할 때까지 참을 줄 알았어.",
+      '쑤샤오: 졸업할 때까지 참을 줄 알았어.',
       "Ra Dero: Ich dachte schon, du hältst das bis zum Abschluss zurück.",
       "Ra Dero : Je croyais que tu allais garder ça pour toi jusqu’à la fin de ta thèse.",
       "Ra Dero: Pensé que te lo ibas a guardar hasta la graduación.",
@@ -323,7 +323,7 @@ export const table: OverlayTable = {
     ["The ferry rocks its way to the pier; the two pagodas face each other across the old camphor trees.", [
       "渡輪搖搖晃晃靠了岸，兩座塔隔著老樟樹遙遙相望。",
       '渡し船が揺れながら桟橋に着く。古い楠の木々を挟んで、二つの塔が向かい合っている。',
-      "나룻배가 흔들리며 선착장에 닿는다. 오래된 녹나무들 너머로 두 탑이 마주 보고 있다.",
+      '나룻배가 흔들리며 선착장에 닿는다. 오래된 녹나무들 너머로 두 탑이 마주 보고 있다.',
       "Die Fähre schaukelt zum Anleger; über den alten Kampferbäumen blicken sich die beiden Pagoden an.",
       'Le bac tangue jusqu’à l’embarcadère ; les deux pagodes se font face par-dessus les vieux camphriers.',
       'El ferry se mece hasta el muelle; las dos pagodas se miran por encima de los viejos alcanforeros.',
@@ -333,7 +333,7 @@ export const table: OverlayTable = {
     ["Dad brought you here as a child; you lost a kite on this island once.", [
       "小時候爸爸帶你來過這裡，你還在島上弄丟過一隻風箏。",
       '子どもの頃、父に連れられてここへ来た。この島で凧をなくしたこともある。',
-      "어릴 때 아빠가 여기 데려왔었다. 이 섬에서 연을 잃어버린 적도 있다.",
+      '어릴 때 아빠가 여기 데려왔었다. 이 섬에서 연을 잃어버린 적도 있다.',
       'Als du klein warst, hat Papa dich hierher mitgenommen; einmal hast du auf dieser Insel einen Drachen verloren.',
       'Papa t’amenait ici quand tu étais enfant ; un jour, tu as perdu un cerf-volant sur cette île.',
       "Papá te traía aquí en tu infancia; una vez perdiste una cometa en esta isla.",
@@ -343,7 +343,7 @@ export const table: OverlayTable = {
     ["Your parents have stuffed your suitcase with food.", [
       "爸媽往你箱子裡塞滿了吃的。",
       '両親がスーツケースに食べ物をぎっしり詰めてくれた。',
-      "부모님이 캐리어에 먹을 걸 잔뜩 채워 넣었다.",
+      '부모님이 캐리어에 먹을 걸 잔뜩 채워 넣었다.',
       "Deine Eltern haben deinen Koffer mit Essen vollgestopft.",
       "Tes parents ont bourré ta valise de nourriture.",
       'Tus padres te llenaron la maleta de comida.',
@@ -353,7 +353,7 @@ export const table: OverlayTable = {
     ["You land in Manchester and take the coach to Sheffield. It is still the same rain.", [
       '落地曼徹斯特，再轉客運回雪菲爾。雨還是那場雨。',
       'マンチェスターに着き、バスでシェフィールドへ。雨はあの日のままだ。',
-      "맨체스터에 내려 버스를 타고 셰필드로 돌아온다. 비는 여전히 그 비다.",
+      '맨체스터에 내려 버스를 타고 셰필드로 돌아온다. 비는 여전히 그 비다.',
       "Du landest in Manchester und nimmst den Bus nach Sheffield. Es ist immer noch derselbe Regen.",
       "Tu atterris à Manchester et prends le car pour Sheffield. C’est toujours la même pluie.",
       'Aterrizas en Mánchester y tomas el autobús a Sheffield. Sigue siendo la misma lluvia.',
@@ -363,7 +363,7 @@ export const table: OverlayTable = {
     ["The cured pork Mum packed in your case will last a month.", [
       "箱子裡媽媽塞的臘肉夠吃一個月。",
       '母がスーツケースに詰めてくれた干し肉は、一か月はもつ。',
-      "엄마가 캐리어에 넣어 준 훈제 돼지고기는 한 달은 먹겠다.",
+      '엄마가 캐리어에 넣어 준 훈제 돼지고기는 한 달은 먹겠다.',
       'Das Pökelfleisch, das Mama dir in den Koffer gepackt hat, reicht für einen Monat.',
       'Le porc séché que maman a glissé dans ta valise te durera un mois.',
       'El cerdo curado que mamá te metió en la maleta te alcanza para un mes.',
@@ -373,7 +373,7 @@ export const table: OverlayTable = {
     ["Return flights are £600. Flying plus coaches takes a full day.", [
       '機票來回 £600，搭飛機再轉客運要一整天。',
       '往復の航空券は£600。飛行機とバスで丸一日かかる。',
-      "왕복 항공권은 £600. 비행기에 버스까지 하루가 꼬박 걸린다.",
+      '왕복 항공권은 £600. 비행기에 버스까지 하루가 꼬박 걸린다.',
       "Hin- und Rückflug kosten £600. Mit Flug und Bussen geht ein ganzer Tag drauf.",
       'L’aller-retour coûte £600. Entre l’avion et les cars, il faut une journée entière.',
       "El vuelo de ida y vuelta cuesta £600. Entre avión y autobuses se va un día entero.",
@@ -383,7 +383,7 @@ export const table: OverlayTable = {
     ["Two connections and three hours on a coach; your legs have gone numb.", [
       '轉了兩趟機，又坐了三個小時客運，腿都麻了。',
       '乗り継ぎ二回に、バスで三時間。脚がすっかりしびれている。',
-      "비행기를 2번 갈아타고 버스로 3시간을 더 왔더니 다리가 저리다.",
+      '비행기를 두 번 갈아타고 버스로 세 시간, 다리가 저리다.',
       'Zweimal umgestiegen und drei Stunden im Bus – deine Beine sind ganz taub.',
       'Deux correspondances et trois heures de car ; tu ne sens plus tes jambes.',
       'Dos escalas y tres horas de autobús; tienes las piernas entumecidas.',
@@ -393,7 +393,7 @@ export const table: OverlayTable = {
     ["Mum is waiting at the door: \"You have got thin! Come in, dinner is on the table.\"", [
       "媽媽在門口等著：「瘦了！快進來，飯菜都擺上桌了。」",
       '母が玄関で待っていた。「痩せたね！早く入って、ご飯できてるよ」',
-      "엄마가 문 앞에서 기다리고 있다. \"살 빠졌네! 얼른 들어와, 밥 다 차려 놨어.\"",
+      '엄마가 문 앞에서 기다리고 있다. “살 빠졌네! 얼른 들어와, 밥 다 차려 놨어.”',
       "Mama wartet an der Tür: „Du bist ja dünn geworden! Komm rein, das Essen steht auf dem Tisch.“",
       'Maman t’attend sur le pas de la porte : « Tu as maigri ! Entre, le dîner est servi. »',
       'Mamá te espera en la puerta: «¡Cuánto adelgazaste! Pasa, la cena ya está en la mesa».',
@@ -423,7 +423,7 @@ export const table: OverlayTable = {
     ["They hear you are doing a PhD in Britain and raise their glasses: \"Doctor, we are counting on you!\"", [
       '大家聽說你在英國讀博士，紛紛舉杯：「博士，以後靠你了！」',
       "イギリスで博士課程にいると聞いて、みんなが杯を掲げる。「博士、これからは頼んだぞ！」",
-      "영국에서 박사 과정 중이라는 말에 다들 잔을 든다. \"박사님, 앞으로 너만 믿는다!\"",
+      '영국에서 박사 과정 중이라는 말에 다들 잔을 든다. “박사님, 앞으로 너만 믿는다!”',
       "Als sie hören, dass du in Großbritannien promovierst, heben sie die Gläser: „Auf die Doktorarbeit! Wir zählen auf dich!“",
       'En apprenant que tu fais un doctorat en Grande-Bretagne, ils lèvent leur verre : « À ton doctorat ! On compte sur toi ! »',
       "Cuando se enteran de que haces un doctorado en Gran Bretaña, alzan las copas: «¡Por el doctorado! ¡Contamos contigo!»",
@@ -473,7 +473,7 @@ export const table: OverlayTable = {
     ["Dr. Li: Spend some proper time with your family. The thesis is not going anywhere. We will talk when you are back!", [
       "李老師：好好陪陪家人，論文不會跑的。回來再說！",
       "李先生：家族とゆっくり過ごしなさい。論文は逃げないから。戻ったら話しましょう！",
-      "리 선생님: 가족이랑 푹 시간 보내. 논문은 어디 안 가. 돌아오면 얘기하자!",
+      '리 교수: 가족이랑 푹 시간 보내. 논문은 어디 안 가. 돌아오면 얘기하자!',
       "Dr. Li: Verbring ordentlich Zeit mit deiner Familie. Die Doktorarbeit läuft dir nicht weg. Wir reden, wenn du zurück bist!",
       'Dr Li : Profite vraiment de ta famille. La thèse ne va pas s’envoler. On en reparle à ton retour !',
       'Dra. Li: Pasa tiempo de verdad con tu familia. La tesis no se va a ir a ningún lado. ¡Hablamos cuando vuelvas!',
@@ -503,7 +503,7 @@ export const table: OverlayTable = {
     ["The British \"minor comments\" run to three pages…", [
       "英國人的 minor comments 有三頁……",
       "イギリス流の「minor comments」が三ページもある……",
-      "영국식 \"minor comments\"가 3쪽이나 된다……",
+      '영국식 “minor comments”가 3쪽이나 된다……',
       'Die britischen „minor comments“ umfassen drei Seiten …',
       'Les « minor comments » à l’anglaise font trois pages…',
       "Los «minor comments» británicos ocupan tres páginas…",
@@ -573,7 +573,7 @@ export const table: OverlayTable = {
     ["Mum: If you are short, just say so. I will have your dad send it right now.", [
       "媽媽：缺錢就說，別硬撐著。我這就讓你爸轉過去。",
       '母：お金が足りないなら言いなさい、無理しないで。すぐお父さんに振り込ませるから。',
-      "엄마: 돈 모자라면 말해, 억지로 버티지 말고. 지금 바로 아빠한테 보내라고 할게.",
+      '엄마: 돈 모자라면 말해, 억지로 버티지 말고. 지금 바로 아빠한테 보내라고 할게.',
       'Mama: Wenn es knapp wird, sag es einfach. Ich lass Papa das gleich überweisen.',
       'Maman : Si tu es à court, dis-le. Je demande à ton père de t’envoyer l’argent tout de suite.',
       'Mamá: Si te falta, dilo y ya. Ahora mismo le digo a tu papá que te lo mande.',
@@ -583,7 +583,7 @@ export const table: OverlayTable = {
     ["Dad: Leave the money to us. Look after yourself and take the thesis one step at a time.", [
       "爸爸：錢的事不用你操心。把身體顧好，論文慢慢寫。",
       '父：金のことは心配するな。体を大事にして、論文は一歩ずつやればいい。',
-      "아빠: 돈 걱정은 하지 마라. 몸 잘 챙기고, 논문은 천천히 써.",
+      '아빠: 돈 걱정은 하지 마라. 몸 잘 챙기고, 논문은 천천히 써.',
       "Papa: Um das Geld kümmern wir uns. Pass auf dich auf und nimm die Doktorarbeit Schritt für Schritt.",
       'Papa : L’argent, c’est notre affaire. Prends soin de toi, et la thèse, une étape à la fois.',
       "Papá: Del dinero nos encargamos nosotros. Cuídate y ve con la tesis paso a paso.",
@@ -593,7 +593,7 @@ export const table: OverlayTable = {
     ["Mum: You look thinner again. The money is on its way, so buy yourself something good to eat.", [
       "媽媽：是不是又瘦了？錢轉過去了，買點好的吃。",
       '母：また痩せたんじゃない？お金は振り込んだから、おいしいもの食べなさい。',
-      "엄마: 또 살 빠진 거 아니야? 돈 보냈으니까 맛있는 거 사 먹어.",
+      '엄마: 또 살 빠진 거 아니야? 돈 보냈으니까 맛있는 거 사 먹어.',
       "Mama: Bist du wieder dünner geworden? Das Geld ist unterwegs, kauf dir was Gutes zu essen.",
       'Maman : Tu as encore maigri, non ? L’argent est en route, achète-toi de quoi bien manger.',
       'Mamá: ¿Adelgazaste otra vez? El dinero ya va en camino, cómprate algo rico.',

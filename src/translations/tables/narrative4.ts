@@ -482,7 +482,7 @@ export const table: OverlayTable = {
     ["On a wooden prayer plaque you write your wish: may the thesis go smoothly.", [
       "你在繪馬上寫下願望：論文順利。",
       "絵馬に願いを書く。論文がうまくいきますように。",
-      "에마에 소원을 적는다. 논문이 잘 풀리기를.",
+      '나무 소원패에 소원을 적는다. 논문이 잘 풀리기를.',
       "Auf ein hölzernes Gebetstäfelchen schreibst du deinen Wunsch: Möge die Doktorarbeit gut laufen.",
       'Sur une tablette de prière en bois, tu écris ton vœu : que la thèse se passe bien.',
       "En una tablilla de oración de madera escribes tu deseo: que la tesis salga bien.",
@@ -562,7 +562,7 @@ export const table: OverlayTable = {
     ["Stall owner: Less ice and half sugar, right? You look the type.", [
       "老闆娘：少冰半糖對吧？你看起來就是這種人。",
       "店のおばさん：氷少なめ、甘さ半分でしょ？そういう顔してるもの。",
-      "사장님: 얼음 적게, 당도 반이지? 딱 그렇게 생겼어.",
+      '사장님: 얼음 적게, 당도 반이죠? 딱 그렇게 생기셨어요.',
       'Standbesitzerin: Wenig Eis, halber Zucker, richtig? Du siehst ganz danach aus.',
       'La patronne : Peu de glace et moitié sucre, c’est ça ? Tu as une tête à ça.',
       "La dueña: Poco hielo y mitad de azúcar, ¿verdad? Tienes cara de eso.",

@@ -15,7 +15,7 @@ export const table: OverlayTable = {
     ["Read the ten papers that matter in this field properly. Then come and talk about your own ideas.", [
       "先把這個領域最重要的十篇文獻讀透，再來談你自己的想法。",
       "まずこの分野で最も重要な文献を十本、読み込みなさい。自分の考えを語るのはそれからだ。",
-      "이 분야에서 제일 중요한 논문 10편부터 제대로 읽어. 네 생각은 그다음에 얘기하자.",
+      '이 분야에서 제일 중요한 논문 10편부터 제대로 읽게. 자네 생각은 그다음에 얘기하세.',
       'Lies die zehn Paper, die in diesem Feld zählen, gründlich. Dann komm und erzähl mir von deinen eigenen Ideen.',
       "Lis à fond les dix articles qui comptent dans ce domaine. Ensuite, viens me parler de tes propres idées.",
       "Lee a fondo los diez artículos que importan en este campo. Después ven a hablarme de tus propias ideas.",
@@ -25,7 +25,7 @@ export const table: OverlayTable = {
     ["For every paper you read, note three things: the question, the method, and what it leaves unanswered.", [
       "讀每篇文獻只記三件事：問題、方法、它沒回答什麼。",
       '論文を読むたびに、記録するのは三つだけ。問い、方法、そして答えていないこと。',
-      "논문을 읽을 때마다 세 가지만 적어. 질문, 방법, 그리고 답하지 못한 것.",
+      '논문을 읽을 때마다 세 가지만 적게. 질문, 방법, 그리고 그 논문이 답하지 못한 것.',
       'Notiere dir zu jedem Paper drei Dinge: die Frage, die Methode und was es offenlässt.',
       'Pour chaque article, note trois choses : la question, la méthode, et ce qu’il laisse sans réponse.',
       "De cada artículo que leas, anota tres cosas: la pregunta, el método y lo que deja sin responder.",
@@ -35,7 +35,7 @@ export const table: OverlayTable = {
     ["Theory is not decoration. If you cannot say what it predicts, it is not yet a theory.", [
       "理論不是裝飾。說不出它預測什麼，就還不算理論。",
       "理論は飾りではない。何を予測するのか言えないなら、まだ理論とは呼べない。",
-      "이론은 장식이 아니야. 무엇을 예측하는지 말할 수 없으면 아직 이론이 아니다.",
+      '이론은 장식이 아닐세. 무엇을 예측하는지 말할 수 없으면 아직 이론이 아니네.',
       "Theorie ist keine Dekoration. Wenn du nicht sagen kannst, was sie vorhersagt, ist sie noch keine Theorie.",
       "La théorie n’est pas un décor. Si tu ne peux pas dire ce qu’elle prédit, ce n’est pas encore une théorie.",
       "La teoría no es decoración. Si no puedes decir qué predice, todavía no es una teoría.",
@@ -45,7 +45,7 @@ export const table: OverlayTable = {
     ["Pick a position. Then be the first to look for the evidence against it.", [
       "選定一個立場，然後第一個去找推翻它的證據。",
       "立場を一つ決めなさい。そして、それを覆す証拠を真っ先に探しなさい。",
-      "입장을 하나 정해. 그리고 그걸 뒤집을 증거를 제일 먼저 찾아.",
+      '입장을 하나 정하게. 그리고 그걸 뒤집을 증거를 자네가 제일 먼저 찾게.',
       'Leg dich auf eine Position fest. Dann such als Erstes selbst nach den Belegen dagegen.',
       'Choisis une position. Puis, avant tout le monde, cherche toi-même les preuves qui la contredisent.',
       'Elige una postura. Luego sé tú quien busque primero las pruebas en su contra.',
@@ -55,7 +55,7 @@ export const table: OverlayTable = {
     ["Stop summarising other people. This chapter must say where you differ from them.", [
       '別再只是整理別人的研究了。這一章要說清楚你和他們哪裡不同。',
       "他人の要約はもうやめなさい。この章では、自分が彼らとどこが違うのかをはっきり示すこと。",
-      "남의 연구 요약은 그만해. 이 장에서는 네가 그들과 어디가 다른지 분명히 말해야 한다.",
+      '남의 연구 요약은 그만하게. 이 장에서는 자네가 그들과 어디가 다른지 분명히 말해야 하네.',
       "Hör auf, andere zusammenzufassen. Dieses Kapitel muss sagen, worin du dich von ihnen unterscheidest.",
       "Arrête de résumer les autres. Ce chapitre doit dire en quoi tu te distingues d’eux.",
       "Deja de resumir a otros. Este capítulo tiene que decir en qué te diferencias de ellos.",
@@ -65,7 +65,7 @@ export const table: OverlayTable = {
     ["A good argument survives its strongest objection. Go and write that objection down.", [
       "好的論點經得起最強的反駁。去把最強的反駁寫出來。",
       "よい論証は、最も強い反論に耐える。その反論を書き出してきなさい。",
-      "좋은 논증은 가장 강한 반박을 견딘다. 가서 그 반박을 직접 써 와.",
+      '좋은 논증은 가장 강한 반박을 견디네. 가서 그 반박을 직접 써 오게.',
       "Ein gutes Argument übersteht seinen stärksten Einwand. Geh und schreib diesen Einwand auf.",
       "Un bon argument résiste à sa plus forte objection. Va écrire cette objection.",
       "Un buen argumento resiste su objeción más fuerte. Ve y escribe esa objeción.",
@@ -75,7 +75,7 @@ export const table: OverlayTable = {
     ["You know your corner of the field better than I do now. Convince me as you would a newcomer.", [
       "你現在比我更懂你這一塊。像說服外行一樣說服我。",
       "今では君のほうが自分の領域に詳しい。門外漢を説得するつもりで、私を説得しなさい。",
-      "이제 네 분야는 네가 나보다 더 잘 알아. 처음 보는 사람을 설득하듯 나를 설득해 봐.",
+      '이제 자네 분야는 자네가 나보다 더 잘 아네. 처음 보는 사람을 설득하듯 나를 설득해 보게.',
       "Du kennst deine Ecke des Fachs inzwischen besser als ich. Überzeuge mich, wie du einen Neuling überzeugen würdest.",
       "Tu connais ton coin du domaine mieux que moi maintenant. Convaincs-moi comme tu convaincrais un débutant.",
       "Ya conoces tu rincón del campo mejor que yo. Convénceme como convencerías a un recién llegado.",
@@ -85,7 +85,7 @@ export const table: OverlayTable = {
     ["One day your own students will ask you these questions. Decide now how you will answer.", [
       "將來你的學生會問你同樣的問題。現在就想好怎麼回答。",
       "いつか君の学生も同じことを尋ねる。どう答えるか、今のうちに決めておきなさい。",
-      "언젠가 네 학생들이 똑같은 질문을 할 거다. 어떻게 답할지 지금 정해 둬.",
+      '언젠가 자네 학생들이 똑같은 질문을 할 걸세. 어떻게 답할지 지금 정해 두게.',
       "Eines Tages werden deine eigenen Studierenden dir diese Fragen stellen. Entscheide jetzt, wie du antworten wirst.",
       "Un jour, tes propres étudiants te poseront ces questions. Décide maintenant comment tu y répondras.",
       "Algún día tus propios estudiantes te harán estas preguntas. Decide ahora cómo vas a responder.",
@@ -95,7 +95,7 @@ export const table: OverlayTable = {
     ["Your framework is settled. Do not change it now. Spend the time left making it clear.", [
       "框架已經定了，別再換。剩下的時間用來把它講清楚。",
       "枠組みはもう決まった。今さら変えるな。残りの時間は、それを明快にすることに使いなさい。",
-      "틀은 이미 정해졌어. 이제 와서 바꾸지 마. 남은 시간은 그걸 분명하게 하는 데 써.",
+      '틀은 이미 정해졌네. 이제 와서 바꾸지 말게. 남은 시간은 그걸 분명하게 하는 데 쓰게.',
       "Dein Rahmen steht. Ändere ihn jetzt nicht mehr. Nutze die verbleibende Zeit, um ihn klar zu machen.",
       "Ton cadre est fixé. Ne le change plus. Passe le temps qui reste à le rendre clair.",
       "Tu marco ya está definido. No lo cambies ahora. Usa el tiempo que queda para hacerlo claro.",
@@ -105,7 +105,7 @@ export const table: OverlayTable = {
     ["Answer every reviewer comment, even if only to explain why you changed nothing.", [
       "回覆審稿人，每一條都要回應，哪怕只是解釋你為什麼不改。",
       "査読者のコメントには一つ残らず答えなさい。直さない理由を説明するだけでもいい。",
-      "심사자 의견에는 하나도 빠짐없이 답해. 왜 안 고쳤는지 설명하는 것뿐이라도.",
+      '심사자 의견에는 하나도 빠짐없이 답하게. 왜 안 고쳤는지 설명하는 것뿐이라도.',
       "Beantworte jeden Kommentar der Gutachter, und sei es nur, um zu erklären, warum du nichts geändert hast.",
       "Réponds à chaque remarque des relecteurs, ne serait-ce que pour expliquer pourquoi tu n’as rien changé.",
       "Responde cada comentario de los revisores, aunque sea solo para explicar por qué no cambiaste nada.",
@@ -115,7 +115,7 @@ export const table: OverlayTable = {
     ["Let the first sentence of each paragraph say what it proves. Readers are not there to guess.", [
       "每段第一句就說出這段要證明什麼。讀者沒有義務去猜。",
       "各段落の最初の一文で、その段落が何を示すのかを言いなさい。読者に推測させるな。",
-      "문단마다 첫 문장에서 그 문단이 무엇을 증명하는지 말해. 독자는 추측하려고 읽는 게 아니다.",
+      '문단마다 첫 문장에서 그 문단이 무엇을 증명하는지 말하게. 독자는 추측하려고 읽는 게 아닐세.',
       "Lass den ersten Satz jedes Absatzes sagen, was er beweist. Leser sind nicht zum Raten da.",
       "Que la première phrase de chaque paragraphe dise ce qu’il démontre. Les lecteurs ne sont pas là pour deviner.",
       "Que la primera oración de cada párrafo diga qué demuestra. Los lectores no están para adivinar.",
@@ -125,7 +125,7 @@ export const table: OverlayTable = {
     ["In a twenty-minute talk, send people home with one finding. Nobody remembers three.", [
       "講二十分鐘，只讓聽眾帶走一個結論。三個沒人記得住。",
       "二十分の発表なら、聴衆に持ち帰らせる結論は一つだけ。三つでは誰も覚えていない。",
-      "20분 발표라면 청중에게 결론 하나만 들려 보내. 세 개는 아무도 기억 못 한다.",
+      '20분 발표라면 청중에게 결론 하나만 들려 보내게. 세 개는 아무도 기억 못 하네.',
       "Schick die Leute nach einem Vortrag von zwanzig Minuten mit einem einzigen Befund nach Hause. Drei merkt sich niemand.",
       "En vingt minutes d’exposé, renvoie le public avec un seul résultat. Personne n’en retient trois.",
       "En una charla de veinte minutos, manda a la gente a casa con un solo hallazgo. Nadie recuerda tres.",
@@ -135,7 +135,7 @@ export const table: OverlayTable = {
     ["Vague writing usually means vague thinking. Put your position in one sentence first.", [
       "寫得含糊，往往是想得含糊。先把你的立場寫成一句話。",
       "曖昧な文章は、たいてい曖昧な思考から生まれる。まず自分の立場を一文で書きなさい。",
-      "글이 흐릿하면 대개 생각이 흐릿한 거다. 먼저 네 입장을 한 문장으로 써.",
+      '글이 흐릿하면 대개 생각이 흐릿한 걸세. 먼저 자네 입장을 한 문장으로 써 보게.',
       "Unklares Schreiben heißt meist unklares Denken. Fass deine Position zuerst in einen Satz.",
       "Une écriture floue trahit le plus souvent une pensée floue. Mets d’abord ta position en une phrase.",
       "Escribir vago suele ser pensar vago. Pon primero tu postura en una sola oración.",
@@ -145,7 +145,7 @@ export const table: OverlayTable = {
     ["Do not be afraid to write \"I argue\". A thesis wants your judgement, not your modesty.", [
       "別怕寫「我認為」。論文要的是你的判斷，不是你的謙虛。",
       "「私はこう主張する」と書くことを恐れるな。論文に必要なのは君の判断であって、謙虚さではない。",
-      "\"나는 이렇게 주장한다\"라고 쓰는 걸 두려워하지 마. 논문에 필요한 건 네 판단이지, 겸손이 아니다.",
+      '“나는 이렇게 주장한다”라고 쓰는 걸 두려워하지 말게. 논문에 필요한 건 자네 판단이지, 겸손이 아닐세.',
       "Hab keine Angst, „ich behaupte“ zu schreiben. Eine Doktorarbeit will dein Urteil, nicht deine Bescheidenheit.",
       'N’aie pas peur d’écrire « je soutiens ». Une thèse veut ton jugement, pas ta modestie.',
       "No tengas miedo de escribir «sostengo». Una tesis quiere tu juicio, no tu modestia.",
@@ -155,7 +155,7 @@ export const table: OverlayTable = {
     ["Cut the paragraph you love most and see whether the argument still stands.", [
       "刪掉你最喜歡的那一段，看看論證還站不站得住。",
       "いちばん気に入っている段落を削りなさい。それでも論証が成り立つか確かめること。",
-      "네가 제일 아끼는 문단을 지워 봐. 그래도 논증이 버티는지 확인해.",
+      '자네가 제일 아끼는 문단을 지워 보게. 그래도 논증이 버티는지 확인하게.',
       "Streich den Absatz, den du am meisten liebst, und sieh nach, ob das Argument noch steht.",
       "Coupe le paragraphe que tu préfères et vois si l’argument tient encore.",
       "Borra el párrafo que más te gusta y mira si el argumento sigue en pie.",
@@ -165,7 +165,7 @@ export const table: OverlayTable = {
     ["When you come to mark a student draft, you will read the structure first and the sentences second. Start with your own.", [
       "將來你改學生的稿子，會先看結構再看句子。現在就這樣改你自己的。",
       "いずれ学生の原稿を直すとき、まず構成を、次に文を見ることになる。今から自分の原稿をそう直しなさい。",
-      "나중에 학생 원고를 고칠 때는 구조를 먼저 보고 문장은 그다음에 볼 거다. 지금부터 네 원고를 그렇게 고쳐.",
+      '나중에 학생 원고를 고칠 때는 구조를 먼저 보고 문장은 그다음에 보게 될 걸세. 지금부터 자네 원고를 그렇게 고치게.',
       "Wenn du einmal Entwürfe von Studierenden korrigierst, liest du zuerst die Struktur und dann die Sätze. Fang bei deinem eigenen an.",
       "Quand tu corrigeras un jour le brouillon d’un étudiant, tu liras la structure d’abord et les phrases ensuite. Commence par le tien.",
       "Cuando te toque corregir el borrador de un estudiante, leerás primero la estructura y después las frases. Empieza por el tuyo.",
@@ -175,7 +175,7 @@ export const table: OverlayTable = {
     ["Do not recite at the viva. Nobody knows this thesis better than you.", [
       '口試時別背稿。沒有人比你更了解這本論文。',
       '口頭試問で原稿を暗唱するな。この論文を君以上に知る者はいない。',
-      "디펜스에서 원고를 외워서 읊지 마. 이 논문은 너보다 잘 아는 사람이 없다.",
+      '디펜스에서 원고를 외워서 읊지 말게. 이 논문은 자네보다 잘 아는 사람이 없네.',
       'Sag bei der Disputation nichts auswendig auf. Niemand kennt diese Doktorarbeit besser als du.',
       "Ne récite pas à la soutenance. Personne ne connaît cette thèse mieux que toi.",
       "No recites en la defensa. Nadie conoce esta tesis mejor que tú.",
@@ -185,7 +185,7 @@ export const table: OverlayTable = {
     ["Write the abstract for yourself five years from now: why this mattered.", [
       "摘要寫給五年後的自己看：這件事為什麼重要。",
       "要旨は五年後の自分に向けて書きなさい。なぜこれが大事だったのか。",
-      "초록은 5년 뒤의 너에게 쓴다고 생각해. 이 일이 왜 중요했는지.",
+      '초록은 5년 뒤의 자네에게 쓴다고 생각하게. 이 일이 왜 중요했는지.',
       "Schreib das Abstract für dich selbst in fünf Jahren: warum das wichtig war.",
       'Écris le résumé pour toi dans cinq ans : pourquoi cela comptait.',
       'Escribe el resumen para tu yo de dentro de cinco años: por qué esto importó.',
@@ -205,7 +205,7 @@ export const table: OverlayTable = {
     ["Log every cleaning step. In three months you will be glad you did.", [
       "每一步清洗都記進日誌。三個月後你會感謝自己。",
       "クリーニングの手順はすべて記録に残しなさい。三か月後、そうしてよかったと思うはずだ。",
-      "데이터 정리는 단계마다 전부 기록해. 3개월 뒤에 고마워할 거다.",
+      '데이터 정리는 단계마다 전부 기록해. 3개월 뒤에 고마워할 거야.',
       "Protokolliere jeden Bereinigungsschritt. In drei Monaten wirst du froh darüber sein.",
       "Consigne chaque étape du nettoyage. Dans trois mois, tu t’en féliciteras.",
       "Registra cada paso de limpieza. En tres meses te vas a alegrar.",
@@ -345,7 +345,7 @@ export const table: OverlayTable = {
     ["Your students will use these tools better than you. Teach them judgement, not tricks.", [
       "你的學生會比你更會用這些工具。要教的是分寸，不是技巧。",
       "君の学生は、君よりこうした道具をうまく使うだろう。教えるべきは加減であって、小手先ではない。",
-      "네 학생들은 이런 도구를 너보다 더 잘 쓸 거다. 가르칠 건 요령이 아니라 분별이야.",
+      '네 학생들은 이런 도구를 너보다 더 잘 쓸 거야. 가르칠 건 요령이 아니라 분별이야.',
       "Deine Studierenden werden diese Werkzeuge besser nutzen als du. Bring ihnen Urteilsvermögen bei, keine Tricks.",
       "Tes étudiants se serviront de ces outils mieux que toi. Apprends-leur le discernement, pas des astuces.",
       "Tus estudiantes usarán estas herramientas mejor que tú. Enséñales criterio, no trucos.",
@@ -355,7 +355,7 @@ export const table: OverlayTable = {
     ["The examiners will ask which parts are yours. You must be able to answer page by page.", [
       '口試時，委員會問哪些部分是你寫的。你得能一頁一頁地回答。',
       '口頭試問では、どこを自分で書いたのか審査員に問われる。一ページずつ答えられなければならない。',
-      "디펜스에서 심사위원이 어느 부분을 네가 썼는지 물을 거다. 한 쪽 한 쪽 답할 수 있어야 해.",
+      '디펜스에서 심사위원이 어느 부분을 네가 썼는지 물을 거야. 한 쪽 한 쪽 답할 수 있어야 해.',
       "Die Prüfer werden fragen, welche Teile von dir sind. Du musst Seite für Seite antworten können.",
       "Les examinateurs demanderont quelles parties sont de toi. Tu dois pouvoir répondre page par page.",
       "Los examinadores preguntarán qué partes son tuyas. Tienes que poder responder página por página.",
@@ -465,7 +465,7 @@ export const table: OverlayTable = {
     ["At the annual review you felt, for the first time, that you were talking with the panel rather than being questioned.", [
       '年度審查那天，你第一次覺得自己是在和委員會討論，而不是在接受審問。',
       "年次審査の日、初めて、問い詰められているのではなく委員会と議論しているのだと感じた。",
-      "연례 심사 날, 처음으로 심문을 받는 게 아니라 위원회와 대화를 나누고 있다고 느꼈다.",
+      '연차 심사 날, 처음으로 심문을 받는 게 아니라 위원회와 대화를 나누고 있다고 느꼈다.',
       'Bei der Jahresbewertung hattest du zum ersten Mal das Gefühl, mit der Kommission zu sprechen, statt verhört zu werden.',
       "Au bilan annuel, pour la première fois, tu as eu l’impression de discuter avec le jury plutôt que de subir un interrogatoire.",
       "En la revisión anual sentiste, por primera vez, que conversabas con el comité en lugar de estar en un interrogatorio.",
@@ -495,7 +495,7 @@ export const table: OverlayTable = {
     ["— Second paper accepted, annual review passed! —", [
       '—— 第二篇被接受，年度審查通過！——',
       '—— 二本目の論文が採択、年次審査合格！——',
-      "—— 두 번째 논문 채택, 연례 심사 통과! ——",
+      '—— 두 번째 논문 채택, 연차 심사 통과! ——',
       "— Zweites Paper angenommen, Jahresbewertung bestanden! —",
       '— Deuxième article accepté, bilan annuel validé ! —',
       "— ¡Segundo artículo aceptado y revisión anual aprobada! —",
@@ -585,7 +585,7 @@ export const table: OverlayTable = {
     ["— Thesis submitted! The last hurdle: the viva —", [
       '—— 學位論文提交！最後一關：口試（Viva）——',
       '—— 博士論文、提出！最後の関門：口頭試問 ——',
-      "—— 학위논문 제출! 마지막 관문: 디펜스(viva) ——",
+      '—— 학위논문 제출! 마지막 관문: 디펜스 ——',
       '— Doktorarbeit eingereicht! Letzte Hürde: die Disputation —',
       '— Thèse déposée ! Dernier obstacle : la soutenance (viva) —',
       '— ¡Tesis entregada! Último obstáculo: la defensa —',
@@ -595,7 +595,7 @@ export const table: OverlayTable = {
     ["The viva is next week. Dr. Hughes from the Dimond is internal; the external comes from Edinburgh.", [
       'Viva 定在下週。校內委員是 The Dimond 那邊的 Dr. Hughes，校外委員從愛丁堡來。',
       '口頭試問は来週だ。内部審査員はThe Dimondのヒューズ先生、外部審査員はエディンバラから来る。',
-      "디펜스는 다음 주야. 내부 심사위원은 더 다이몬드의 휴즈 박사, 외부 심사위원은 에든버러에서 와.",
+      '디펜스는 다음 주일세. 내부 심사위원은 더 다이몬드의 휴즈 박사, 외부 심사위원은 에든버러에서 오네.',
       'Die Disputation ist nächste Woche. Intern prüft Dr. Hughes vom Dimond, extern jemand aus Edinburgh.',
       'Ta soutenance a lieu la semaine prochaine. En interne, ce sera Dr Hughes, du Dimond ; l’externe vient d’Édimbourg.',
       'La defensa es la próxima semana. El examinador interno es el Dr. Hughes, del Dimond; el externo viene de Edimburgo.',
@@ -605,7 +605,7 @@ export const table: OverlayTable = {
     ["Don't be nervous. You wrote it. Nobody in that room knows it better.", [
       "別緊張。論文是你寫的，這個房間裡沒人比你更懂它。",
       "緊張しなくていい。書いたのは君だ。あの部屋の誰も、君ほどこの論文を知らない。",
-      "긴장하지 마. 네가 쓴 논문이야. 그 방에서 너보다 잘 아는 사람은 없어.",
+      '긴장하지 말게. 자네가 쓴 논문일세. 그 방에서 자네보다 잘 아는 사람은 없네.',
       'Keine Sorge. Die Doktorarbeit ist von dir. Niemand in dem Raum kennt sie besser als du.',
       "Ne stresse pas. C’est toi qui l’as écrite. Personne dans cette salle ne la connaît mieux que toi.",
       "Calma. La escribiste tú. Nadie en esa sala la conoce mejor.",
@@ -655,7 +655,7 @@ export const table: OverlayTable = {
     ["The door is locked. Prof. Zoruvaza is probably walking his corgi in the Peaks.", [
       "辦公室的門鎖著。週末的 Zoruvaza 教授大概在鄉下遛他的柯基。",
       '研究室のドアには鍵がかかっている。週末のゾルヴァザ教授は、たぶんピーク・ディストリクトでコーギーを散歩させている。',
-      "연구실 문이 잠겨 있다. 주말의 휘트모어 교수님은 아마 피크 디스트릭트에서 코기를 산책시키고 계실 것이다.",
+      '연구실 문이 잠겨 있다. 주말의 조르바자 교수님은 아마 피크 디스트릭트에서 코기를 산책시키고 계실 것이다.',
       "Die Tür ist abgeschlossen. Prof. Zoruvaza führt vermutlich gerade seinen Corgi im Peak District aus.",
       "La porte est fermée à clé. Le Pr Zoruvaza promène sans doute son corgi dans le Peak District.",
       "La puerta está cerrada con llave. El profesor Zoruvaza seguramente está paseando a su corgi por el Peak District.",
@@ -665,7 +665,7 @@ export const table: OverlayTable = {
     ["A note on the door: office hours 10:00 – 17:00.", [
       '門上貼著辦公時間：10:00–17:00。',
       "ドアに面会時間の貼り紙：10:00～17:00。",
-      "문에 면담 시간이 붙어 있다: 10:00 - 17:00.",
+      '문에 면담 시간이 붙어 있다: 10:00~17:00.',
       "Ein Zettel an der Tür: Sprechzeiten 10:00–17:00.",
       'Un mot sur la porte : heures de permanence 10 h-17 h.',
       "Un aviso en la puerta: horario de atención 10:00-17:00.",
@@ -685,7 +685,7 @@ export const table: OverlayTable = {
     ["needs rel ≥55 and ≥50% stage progress", [
       "關係≥55，當前階段進度≥50%",
       "関係55以上、現段階の進捗50%以上",
-      "관계 ≥55, 현재 단계 진행 ≥50%",
+      '관계 ≥55, 현재 단계 진행도 ≥50%',
       "Beziehung ≥55 und Fortschritt der Etappe ≥50 %",
       'relation ≥55 et progrès de l’étape ≥50 %',
       'relación ≥55 y progreso de la etapa ≥50%',
@@ -695,7 +695,7 @@ export const table: OverlayTable = {
     ["Ra Dero sends a photo: a hot soy milk waiting on your desk. \"Good luck today.\"", [
       "蘇曉傳來一張照片：你的座位上放著一杯熱豆漿。「今天也要加油。」",
       'スー・シャオから写真が届く。あなたの机に温かい豆乳が一杯。「今日も頑張ってね」',
-      "수샤오가 사진을 보냈다. 네 자리에 따뜻한 두유 한 잔이 놓여 있다. \"오늘도 힘내.\"",
+      '쑤샤오가 사진을 보냈다. 네 자리에 따뜻한 두유 한 잔이 놓여 있다. “오늘도 힘내.”',
       "Ra Dero schickt ein Foto: Auf deinem Schreibtisch wartet eine heiße Sojamilch. „Viel Erfolg heute.“",
       'Ra Dero t’envoie une photo : un lait de soja chaud t’attend sur ton bureau. « Bon courage pour aujourd’hui. »',
       'Ra Dero te manda una foto: una leche de soya caliente te espera en tu escritorio. «Mucha suerte hoy».',
@@ -705,7 +705,7 @@ export const table: OverlayTable = {
     ["Your phone lights up: \"Dreamt you passed your viva. Good sign. Up you get and write.\"", [
       '手機亮了：「昨晚夢見你口試過了。好兆頭，快起床寫論文。」',
       'スマホが光る。「ゆうべ、口頭試問に受かった夢を見たよ。いい兆しだね。ほら、起きて論文書いて」',
-      "휴대폰 화면이 켜진다. \"어젯밤에 네가 디펜스 통과하는 꿈 꿨어. 좋은 징조야. 얼른 일어나서 논문 써.\"",
+      '휴대폰 화면이 켜진다. “어젯밤에 네가 디펜스 통과하는 꿈 꿨어. 좋은 징조야. 얼른 일어나서 논문 써.”',
       'Dein Handy leuchtet auf: „Hab geträumt, du hast deine Disputation bestanden. Gutes Zeichen. Raus aus dem Bett und schreib.“',
       'Ton téléphone s’allume : « J’ai rêvé que tu avais réussi ta soutenance. Bon signe. Debout, et au travail ! »',
       'Se ilumina tu celular: «Soñé que aprobabas tu defensa. Buena señal. Levántate y a escribir».',
@@ -715,7 +715,7 @@ export const table: OverlayTable = {
     ["Ra Dero: I printed the handouts for the group meeting. They are on your desk.", [
       '蘇曉：小組會議要用的講義我幫你印好了，放在你桌上。',
       'スー・シャオ：研究室ミーティングで使う資料、印刷しておいたよ。机の上に置いてある。',
-      "수샤오: 그룹 미팅 때 쓸 자료 내가 뽑아 놨어. 네 책상 위에 있어.",
+      '쑤샤오: 그룹 미팅 때 쓸 자료 내가 뽑아 놨어. 네 책상 위에 있어.',
       "Ra Dero: Ich hab dir die Handouts fürs Gruppentreffen ausgedruckt. Sie liegen auf deinem Schreibtisch.",
       'Ra Dero : Je t’ai imprimé les documents pour la réunion d’équipe. Ils sont sur ton bureau.',
       'Ra Dero: Te imprimí el material para la reunión de grupo. Está en tu escritorio.',
@@ -775,7 +775,7 @@ export const table: OverlayTable = {
     ["Mum: \"Is Sheffield cold? Are you wearing your long johns?\"", [
       '媽媽：「雪菲爾冷不冷？衛生褲穿了沒？」',
       "母：「シェフィールドは寒くない？ももひき、ちゃんとはいてる？」",
-      "엄마: \"셰필드는 안 추워? 내복은 챙겨 입었어?\"",
+      '엄마: “셰필드는 안 추워? 내복은 챙겨 입었어?”',
       "Mama: „Ist es kalt in Sheffield? Ziehst du auch deine lange Unterhose an?“",
       'Maman : « Il fait froid à Sheffield ? Tu mets bien ton caleçon long ? »',
       "Mamá: «¿Hace frío en Sheffield? ¿Te estás poniendo la ropa interior térmica?»",
@@ -785,7 +785,7 @@ export const table: OverlayTable = {
     ["Dad: \"The pomelos your grandmother planted are ripe. She is keeping some for you.\"", [
       "爸爸：「你奶奶種的柚子熟了，說給你留著。」",
       '父：「おばあちゃんの植えた文旦が熟したぞ。取っておいてくれるそうだ」',
-      "아빠: \"할머니가 심으신 포멜로가 익었어. 너 준다고 남겨 두신대.\"",
+      '아빠: “할머니가 심으신 포멜로가 익었어. 너 준다고 남겨 두신대.”',
       "Papa: „Die Pomelos, die deine Oma gepflanzt hat, sind reif. Sie hebt dir welche auf.“",
       'Papa : « Les pomelos que ta grand-mère a plantés sont mûrs. Elle t’en garde. »',
       "Papá: «Ya maduraron los pomelos que plantó tu abuela. Te está guardando algunos».",
@@ -795,7 +795,7 @@ export const table: OverlayTable = {
     ["Mum: \"The Wangs next door have had another grandchild…\"", [
       "媽媽：「隔壁王阿姨家的老二又生了一個……」",
       "母：「お隣の王さんのところ、また孫が生まれたのよ……」",
-      "엄마: \"옆집 왕씨네 또 손주 봤대……\"",
+      '엄마: “옆집 왕씨네 또 손주 봤대……”',
       'Mama: „Bei Wangs nebenan gibt’s schon wieder ein Enkelkind …“',
       'Maman : « Les Wang d’à côté ont encore eu un petit-enfant… »',
       "Mamá: «Los Wang de al lado tuvieron otro nieto…»",
@@ -835,7 +835,7 @@ export const table: OverlayTable = {
     ["The reviews are back. Reviewer 2 has written two whole pages of objections.", [
       "審稿意見回來了。Reviewer 2 寫了整整兩頁的反對意見。",
       "査読結果が返ってきた。Reviewer 2は丸二ページにわたって反論を書いている。",
-      "심사 의견이 돌아왔다. 리뷰어 2가 무려 두 쪽에 걸쳐 반대 의견을 썼다.",
+      '심사 의견이 돌아왔다. 2번 심사자가 무려 두 쪽에 걸쳐 반대 의견을 썼다.',
       'Die Gutachten sind da. Gutachter 2 hat zwei volle Seiten Einwände geschrieben.',
       'Les rapports sont arrivés. Le relecteur 2 a rédigé deux pages entières d’objections.',
       'Llegaron las revisiones. El revisor 2 escribió dos páginas enteras de objeciones.',
@@ -865,7 +865,7 @@ export const table: OverlayTable = {
     ["Dr. Li reminds the group chat: take an umbrella if you go out today.", [
       "李老師在群組裡提醒：今天出門都帶傘。",
       "李先生がグループチャットで念を押す：今日出かける人は、傘を持っていきなさい。",
-      "리 선생님이 단톡방에서 당부하신다: 오늘 나갈 때 다들 우산 챙겨.",
+      '리 교수님이 단톡방에서 당부하신다: 오늘 나갈 때 다들 우산 챙겨.',
       "Dr. Li erinnert im Gruppenchat: Nehmt heute einen Schirm mit, wenn ihr rausgeht.",
       'La Dr Li le rappelle dans le groupe : prenez un parapluie si vous sortez aujourd’hui.',
       'Dra. Li avisa en el chat del grupo: si salen hoy, lleven paraguas.',
@@ -875,7 +875,7 @@ export const table: OverlayTable = {
     ["Ask Ra Dero to check your slides", [
       "請蘇曉幫你看一遍 slides",
       'スー・シャオにスライドを見てもらう',
-      "수샤오에게 슬라이드 봐 달라고 하기",
+      '쑤샤오에게 슬라이드 봐 달라고 하기',
       "Ra Dero über deine Folien schauen lassen",
       "Demander à Ra Dero de relire tes diapos",
       "Pedirle a Ra Dero que revise tus diapositivas",
@@ -905,7 +905,7 @@ export const table: OverlayTable = {
     ["No conversations with Reviewer 2 today.", [
       '今天先不和 Reviewer 2 說話。',
       "今日はReviewer 2とは口をきかない。",
-      "오늘은 리뷰어 2와 말 섞지 않는다.",
+      '오늘은 2번 심사자와 말 섞지 않는다.',
       'Heute keine Gespräche mit Gutachter 2.',
       'Pas de conversation avec le relecteur 2 aujourd’hui.',
       'Hoy nada de hablar con el revisor 2.',

@@ -17,7 +17,7 @@ export const table: OverlayTable = {
     ["Passer-by: Raining again. That's Sheffield for you. You get used to it.", [
       '路人：又下雨了，雪菲爾的天氣就是這樣，習慣就好。',
       "通行人：また雨か。シェフィールドの天気はこんなもんだよ。慣れれば平気さ。",
-      "행인: 또 비 오네. 셰필드 날씨가 원래 이래. 익숙해지면 괜찮아.",
+      '행인: 또 비 오네요. 셰필드 날씨가 원래 이래요. 익숙해지면 괜찮아요.',
       "Passant: Schon wieder Regen. So ist Sheffield eben. Man gewöhnt sich dran.",
       'Passant : Encore la pluie. C’est ça, Sheffield. On s’y fait.',
       "Transeúnte: Otra vez lloviendo. Así es Sheffield. Ya te acostumbrarás.",
@@ -27,7 +27,7 @@ export const table: OverlayTable = {
     ["Passer-by: You're a new student, aren't you? My son studies in Sheffield too.", [
       '路人：你是新來的學生吧？我兒子也在雪菲爾讀書。',
       "通行人：新しく来た学生さんだろ？うちの息子もシェフィールドで勉強してるんだ。",
-      "행인: 새로 온 학생이지? 우리 아들도 셰필드에서 공부해.",
+      '행인: 새로 온 학생이죠? 우리 아들도 셰필드에서 공부해요.',
       "Passant: Du bist neu hier an der Uni, oder? Mein Sohn studiert auch in Sheffield.",
       'Passant : Tu viens d’arriver pour tes études, non ? Mon fils étudie aussi à Sheffield.',
       "Transeúnte: Acabas de llegar para estudiar, ¿verdad? Mi hijo también estudia en Sheffield.",
@@ -37,7 +37,7 @@ export const table: OverlayTable = {
     ["Passer-by: This hill is so steep. I climb it every day and my legs have never been stronger.", [
       "路人：這條坡太陡了，我每天爬一次，腿都練出來了。",
       "通行人：この坂、急すぎるよな。毎日一回登ってたら、脚がすっかり鍛えられたよ。",
-      "행인: 이 언덕 너무 가파르지. 매일 한 번씩 오르다 보니 다리가 튼튼해졌어.",
+      '행인: 이 언덕 정말 가파르죠. 매일 오르다 보니 다리가 이렇게 튼튼해진 적이 없어요.',
       "Passant: Dieser Hügel ist so steil. Ich steige ihn jeden Tag hoch, und meine Beine waren nie kräftiger.",
       'Passant : Cette côte est vraiment raide. Je la monte tous les jours, et j’ai jamais eu d’aussi bonnes jambes.',
       "Transeúnte: Qué cuesta tan empinada. La subo todos los días y nunca he tenido las piernas tan fuertes.",
@@ -47,7 +47,7 @@ export const table: OverlayTable = {
     ["Passer-by: The forecast says it'll clear up this afternoon. But you know how it is. Don't believe it.", [
       "路人：天氣預報說下午放晴，不過你懂的，別信。",
       "通行人：予報じゃ午後から晴れるってさ。でもわかるだろ、信じちゃだめだ。",
-      "행인: 일기예보에선 오후에 갠대. 근데 알지? 믿지 마.",
+      '행인: 일기예보에선 오후에 갠대요. 근데 아시죠? 믿으면 안 돼요.',
       "Passant: Laut Wetterbericht klart es am Nachmittag auf. Aber du weißt ja, wie das ist. Glaub kein Wort.",
       'Passant : La météo annonce une éclaircie cet après-midi. Mais tu sais ce que c’est. N’y crois pas.',
       'Transeúnte: El pronóstico dice que despejará por la tarde. Pero ya sabes cómo es esto. No le creas.',
@@ -57,7 +57,7 @@ export const table: OverlayTable = {
     ["Delivery rider: Coming through! Five more minutes and this order's late!", [
       "外送員：借過借過！這單再晚五分鐘就超時了！",
       "配達員：ちょっと通して！あと五分遅れたら、この注文は時間切れなんだ！",
-      "배달 기사: 잠깐만, 지나갈게! 5분만 늦어도 이 주문 지연이야!",
+      '배달 기사: 잠깐만요, 지나갈게요! 5분만 늦어도 이 주문 지연이에요!',
       "Lieferfahrer: Platz da, Platz da! Noch fünf Minuten, dann ist die Bestellung zu spät!",
       'Livreur : Pardon, pardon ! Encore cinq minutes et cette commande est en retard !',
       "Repartidor: ¡Paso, paso! ¡Cinco minutos más y este pedido llega tarde!",
@@ -67,7 +67,7 @@ export const table: OverlayTable = {
     ["Student: Excuse me, how do I get to the library? I've gone round three times and ended up back here.", [
       "學生：請問圖書館怎麼走？我繞了三圈，還是回到這個路口。",
       "学生：ねえ、図書館ってどう行くの？三周もしたのに、またこの交差点に戻ってきちゃった。",
-      "학생: 저기, 도서관 어떻게 가? 세 바퀴나 돌았는데 또 이 사거리로 돌아왔어.",
+      '학생: 저기요, 도서관 어떻게 가요? 세 바퀴나 돌았는데 또 이 사거리예요.',
       "Student: Entschuldige, wie komme ich zur Bibliothek? Ich bin dreimal im Kreis gelaufen und wieder hier gelandet.",
       'Étudiant : Pardon, la bibliothèque, c’est par où ? J’ai fait trois fois le tour et je suis revenu au même carrefour.',
       'Estudiante: Perdona, ¿cómo llego a la biblioteca? Di tres vueltas y terminé otra vez en este cruce.',
@@ -77,7 +77,7 @@ export const table: OverlayTable = {
     ["Dog walker: Don't worry, he just wants to sniff your shoes. He does it to everyone.", [
       "遛狗的人：別怕，牠只是想聞聞你的鞋，牠對誰都這樣。",
       "犬の散歩の人：怖がらないで。靴のにおいを嗅ぎたいだけだから。誰にでもこうなんだ。",
-      "견주: 무서워하지 마. 그냥 네 신발 냄새 맡고 싶은 거야. 누구한테나 저래.",
+      '견주: 걱정 마세요, 신발 냄새 좀 맡고 싶은 거예요. 누구한테나 저래요.',
       "Hundebesitzer: Keine Angst, er will nur an deinen Schuhen schnuppern. Das macht er bei allen.",
       'Promeneur de chien : N’aie pas peur, il veut juste renifler tes chaussures. Il fait ça à tout le monde.',
       "Dueño del perro: No te asustes, solo quiere olerte los zapatos. Lo hace con todo el mundo.",
@@ -87,7 +87,7 @@ export const table: OverlayTable = {
     ["Runner: Morning! Once round the lake is exactly two kilometres. Fancy joining me?", [
       "跑步的人：Morning！繞湖一圈剛好兩公里，要不要一起跑？",
       "ランナー：Morning！湖を一周するとちょうど二キロ。一緒に走らない？",
-      "러너: Morning! 호수 한 바퀴가 딱 2킬로미터야. 같이 뛸래?",
+      '러너: Morning! 호수 한 바퀴가 딱 2킬로미터예요. 같이 뛸래요?',
       "Läufer: Morning! Einmal um den See sind genau zwei Kilometer. Läufst du mit?",
       'Joggeur : Morning ! Le tour du lac fait pile deux kilomètres. Tu cours avec moi ?',
       'Corredor: ¡Morning! Una vuelta al lago son dos kilómetros justos. ¿Corres conmigo?',
@@ -97,7 +97,7 @@ export const table: OverlayTable = {
     ["Passer-by: There are more ducks than people in this park. Read the sign before you feed them.", [
       "路人：這個公園的鴨子比人還多，餵牠們之前先看看告示牌。",
       "通行人：この公園、人よりカモのほうが多いんだ。エサをやる前に看板を読んでおきな。",
-      "행인: 이 공원엔 사람보다 오리가 더 많아. 먹이 주기 전에 안내판부터 봐.",
+      '행인: 이 공원엔 사람보다 오리가 더 많아요. 먹이 주기 전에 안내판부터 보세요.',
       "Passant: In diesem Park gibt es mehr Enten als Menschen. Lies das Schild, bevor du sie fütterst.",
       'Passant : Il y a plus de canards que de gens dans ce parc. Lis le panneau avant de leur donner à manger.',
       "Transeúnte: En este parque hay más patos que personas. Lee el cartel antes de darles de comer.",
@@ -107,7 +107,7 @@ export const table: OverlayTable = {
     ["Passer-by: Autumn's the best time here. The leaves go red like they're on fire.", [
       "路人：秋天來這裡最好，樹葉紅得像著了火。",
       "通行人：ここは秋が一番だよ。木の葉が燃えてるみたいに赤くなるんだ。",
-      "행인: 여긴 가을에 오는 게 제일 좋아. 나뭇잎이 불붙은 것처럼 빨개지거든.",
+      '행인: 여긴 가을이 제일 좋아요. 나뭇잎이 불붙은 것처럼 빨개지거든요.',
       "Passant: Im Herbst ist es hier am schönsten. Die Blätter werden so rot, als stünden sie in Flammen.",
       'Passant : C’est en automne que c’est le plus beau. Les feuilles rougissent comme si elles prenaient feu.',
       "Transeúnte: Aquí lo mejor es el otoño. Las hojas se ponen tan rojas que parecen en llamas.",
@@ -137,7 +137,7 @@ export const table: OverlayTable = {
     ["Student: Here to cram as well? The library's full again.", [
       "學生：你也是來趕作業的嗎？圖書館的座位又被占滿了。",
       "学生：君も課題の追い込み？図書館の席、また全部埋まってたよ。",
-      "학생: 너도 과제 몰아서 하러 왔어? 도서관 자리 또 꽉 찼더라.",
+      '학생: 그쪽도 벼락치기하러 왔어요? 도서관 자리 또 꽉 찼더라고요.',
       "Student: Musst du auch noch schnell was fertig kriegen? Die Bibliothek ist schon wieder voll.",
       'Étudiant : Toi aussi, tu viens boucler un devoir ? La bibliothèque est encore pleine.',
       'Estudiante: ¿Tú también vienes a estudiar a última hora? La biblioteca otra vez está llena.',
@@ -147,7 +147,7 @@ export const table: OverlayTable = {
     ["Student: There's a quiz night at the students' union tonight. The prize is a year of free coffee!", [
       "學生：今晚學生會有 quiz night，獎品是一整年的免費咖啡！",
       "学生：今夜、学生会館でクイズナイトがあるんだ。賞品は一年分のコーヒーがタダ！",
-      "학생: 오늘 밤 학생회관에서 퀴즈 나이트 해. 상품이 1년 치 무료 커피래!",
+      '학생: 오늘 밤 학생회관에서 퀴즈 나이트 해요. 상품이 1년 치 무료 커피래요!',
       "Student: Heute Abend ist Quiz Night in der Students’ Union. Der Preis: ein Jahr lang Gratiskaffee!",
       'Étudiant : Ce soir, soirée quiz au foyer des étudiants. À gagner : un an de café gratuit !',
       "Estudiante: Esta noche hay quiz night en la asociación de estudiantes. ¡El premio es un año de café gratis!",
@@ -157,7 +157,7 @@ export const table: OverlayTable = {
     ["Student: The professor on this module talks so fast. I record it and still have to listen three times.", [
       "學生：這門課的教授講得太快了，我錄了音回去還要聽三遍。",
       "学生：この授業の教授、話すの速すぎ。録音しても、家で三回は聞き直さなきゃいけないんだ。",
-      "학생: 이 과목 교수님 말이 너무 빨라. 녹음해 가도 세 번은 다시 들어야 돼.",
+      '학생: 이 과목 교수님 말이 너무 빨라요. 녹음해 가도 세 번은 다시 들어야 돼요.',
       "Student: Der Prof in diesem Modul redet so schnell. Ich nehme alles auf und muss es mir trotzdem dreimal anhören.",
       'Étudiant : Le prof de ce cours parle trop vite. Je l’enregistre et je dois quand même tout réécouter trois fois.',
       'Estudiante: El profe de esta materia habla rapidísimo. Lo grabo y aun así tengo que escucharlo tres veces.',
@@ -167,7 +167,7 @@ export const table: OverlayTable = {
     ["Postdoc: Still on the PhD? Hang in there. The second year's the hardest, honestly.", [
       '博士後：還在讀博士？撐住，最難的其實是第二年。',
       "ポスドク：まだ博士課程？踏ん張れ。一番きついのは、実は二年目なんだ。",
-      "포닥: 아직 박사 과정이야? 버텨. 사실 제일 힘든 건 2년 차야.",
+      '포닥: 아직 박사 과정이에요? 버텨요. 사실 제일 힘든 건 2년 차예요.',
       "Postdoc: Noch mitten in der Promotion? Halt durch. Das zweite Jahr ist ehrlich gesagt das schwerste.",
       'Postdoc : Toujours en doctorat ? Tiens bon. Franchement, c’est la deuxième année la plus dure.',
       "Posdoc: ¿Sigues con el doctorado? Aguanta. La verdad es que el segundo año es el más duro.",
@@ -177,7 +177,7 @@ export const table: OverlayTable = {
     ["Cleaner: Morning! You students, first in again.", [
       "清潔阿姨：Morning！你們這些學生啊，又是第一個到的。",
       "清掃のおばちゃん：Morning！あんたたち学生は、また一番乗りだね。",
-      "청소 아주머니: Morning! 너희 학생들은 또 제일 먼저 왔네.",
+      '청소 아주머니: Morning! 학생들은 또 제일 먼저 왔네요.',
       "Putzfrau: Morning! Ihr Studenten, wieder mal die Ersten.",
       'Femme de ménage : Morning ! Vous, les étudiants, toujours les premiers arrivés.',
       'Señora de la limpieza: ¡Morning! Ustedes los estudiantes, otra vez los primeros.',
@@ -208,7 +208,7 @@ export const table: OverlayTable = {
     ["Passer-by: The dengzhangao just came out of the fryer. The queue goes round the corner.", [
       "路人：燈盞糕剛起鍋，排隊的人都排到街角了。",
       "通行人：灯盞糕が揚がったばかりでさ、行列が角の向こうまで続いてるよ。",
-      "행인: 덩잔가오가 방금 튀겨져 나왔어. 줄이 길모퉁이까지 섰다니까.",
+      '행인: 덩잔가오 방금 튀겨져 나왔어요. 줄이 길모퉁이까지 섰다니까요.',
       "Passant: Die Dengzhangao kommen gerade frisch aus dem Fett. Die Schlange reicht bis um die Ecke.",
       'Passant : Les dengzhangao sortent tout juste de la friture. La queue va jusqu’au coin de la rue.',
       'Transeúnte: Los dengzhangao acaban de salir de la freidora. La fila llega hasta la esquina.',
@@ -248,7 +248,7 @@ export const table: OverlayTable = {
     ["Bubble tea staff: Want to try the new one? Bayberry flavour, only in Wenzhou.", [
       "奶茶店員：要不要試試新品？楊梅口味，溫州限定。",
       "ミルクティー屋の店員：新作、試してみない？ヤマモモ味で、温州限定だよ。",
-      "밀크티 가게 직원: 신메뉴 한번 마셔 볼래? 양메이 맛인데 원저우 한정이야.",
+      '버블티 가게 직원: 신메뉴 한번 드셔 보실래요? 양메이 맛인데 원저우 한정이에요.',
       "Bubble-Tea-Verkäufer: Willst du die neue Sorte probieren? Yangmei-Geschmack, gibt’s nur in Wenzhou.",
       'Vendeur de bubble tea : Tu veux goûter la nouveauté ? Parfum yangmei, uniquement à Wenzhou.',
       'Empleado de té de burbujas: ¿Quieres probar el nuevo? Sabor a yangmei, solo en Wenzhou.',
@@ -269,7 +269,7 @@ export const table: OverlayTable = {
     ["Tourist: Loads of steps up to the castle, but the view at the top is worth it!", [
       "遊客：去城堡要爬好多階梯，不過上面的風景值得！",
       "観光客：お城まで階段がすごく多いけど、上からの景色はその価値ありだよ！",
-      "관광객: 성까지 계단이 엄청 많은데, 위에서 보는 경치는 그럴 가치가 있어!",
+      '관광객: 성까지 계단이 엄청 많은데, 위에서 보는 경치는 그럴 가치가 있어요!',
       "Tourist: Bis zur Burg sind es jede Menge Stufen, aber die Aussicht oben lohnt sich!",
       'Touriste : Il y a un paquet de marches jusqu’au château, mais la vue là-haut vaut le coup !',
       'Turista: Hay un montón de escalones hasta el castillo, ¡pero la vista de arriba vale la pena!',
@@ -279,7 +279,7 @@ export const table: OverlayTable = {
     ["Local: Edinburgh has four seasons in a day. Bring a coat. And an umbrella.", [
       "本地人：愛丁堡一天有四季，出門記得帶外套，還有傘。",
       "地元民：エディンバラは一日に四季があるんだ。出かけるならコートを持っていきな。それと傘も。",
-      "현지인: 에든버러는 하루에 사계절이 다 있어. 나갈 땐 외투 챙겨. 우산도.",
+      '현지인: 에든버러는 하루에 사계절이 다 있어요. 나갈 땐 외투 챙기세요. 우산도요.',
       "Einheimischer: In Edinburgh hast du vier Jahreszeiten an einem Tag. Nimm eine Jacke mit. Und einen Schirm.",
       'Habitant : À Édimbourg, on a les quatre saisons dans la journée. Prends un manteau. Et un parapluie.',
       "Local: En Edimburgo tienes las cuatro estaciones en un día. Llévate un abrigo. Y un paraguas.",
@@ -299,7 +299,7 @@ export const table: OverlayTable = {
     ["Shopkeeper: This is the oldest sweet shop in York. Try a piece of toffee, it's free.", [
       "店主：這是約克最老的糖果店，嚐一塊太妃糖吧，免費的。",
       "店主：ここはヨークで一番古いお菓子屋だよ。タフィーを一つどうぞ、タダだから。",
-      "가게 주인: 여긴 요크에서 제일 오래된 사탕 가게야. 토피 하나 먹어 봐, 공짜야.",
+      '가게 주인: 여긴 요크에서 제일 오래된 사탕 가게예요. 토피 하나 드셔 보세요, 공짜예요.',
       "Ladenbesitzer: Das ist der älteste Süßwarenladen in York. Probier ein Stück Toffee, geht aufs Haus.",
       'Commerçant : C’est la plus vieille confiserie d’York. Goûte un caramel, c’est gratuit.',
       'Vendedor: Esta es la tienda de dulces más antigua de York. Prueba un trocito de toffee, es gratis.',
@@ -309,7 +309,7 @@ export const table: OverlayTable = {
     ["Tourist: You can walk all the way round the city walls. It's just a bit windy.", [
       "遊客：城牆可以一路走一圈，就是風有點大。",
       "観光客：城壁はぐるっと一周歩けるよ。ちょっと風が強いけどね。",
-      "관광객: 성벽을 따라 한 바퀴 쭉 걸을 수 있어. 바람이 좀 세긴 하지만.",
+      '관광객: 성벽을 따라 한 바퀴 쭉 걸을 수 있어요. 바람이 좀 세긴 하지만요.',
       "Tourist: Man kann einmal ganz auf der Stadtmauer herumlaufen. Nur ist es ein bisschen windig.",
       'Touriste : On peut faire tout le tour des remparts à pied. Ça souffle juste un peu.',
       "Turista: Puedes recorrer la muralla entera a pie. Eso sí, hace un poco de viento.",
@@ -319,7 +319,7 @@ export const table: OverlayTable = {
     ["Local: York Minster took over two hundred years to build. Longer than your thesis, I bet?", [
       "本地人：約克大教堂蓋了兩百多年，比你的論文還久吧？",
       "地元民：ヨーク・ミンスターは完成まで二百年以上かかったんだ。君の論文より長いだろ？",
-      "현지인: 요크 민스터는 짓는 데 200년도 넘게 걸렸어. 네 논문보다 오래 걸렸겠지?",
+      '현지인: 요크 민스터는 짓는 데 200년도 넘게 걸렸어요. 논문보다 오래 걸렸겠죠?',
       "Einheimischer: Am York Minster haben sie über zweihundert Jahre gebaut. Länger als an deiner Doktorarbeit, wetten?",
       'Habitant : La cathédrale d’York a mis plus de deux cents ans à être construite. Plus longtemps que ta thèse, je parie ?',
       'Local: La catedral de York tardó más de doscientos años en construirse. Más que tu tesis, ¿o no?',
@@ -329,7 +329,7 @@ export const table: OverlayTable = {
     ["Child: Did you know real Vikings used to live on this street?", [
       "小孩：你知道嗎，這條街以前真的住過維京人！",
       "子ども：知ってる？この通りには昔、本物のバイキングが住んでたんだよ！",
-      "아이: 있잖아, 이 거리에 옛날에 진짜 바이킹이 살았대!",
+      '아이: 있잖아요, 이 거리에 옛날에 진짜 바이킹이 살았대요!',
       "Kind: Weißt du was? In dieser Straße haben früher echte Wikinger gewohnt!",
       'Enfant : Tu savais que de vrais Vikings vivaient dans cette rue, autrefois ?',
       "Niño: ¿Sabías que en esta calle vivían vikingos de verdad?",
@@ -339,7 +339,7 @@ export const table: OverlayTable = {
     ["Passer-by: (He hurries past on his phone and nearly bumps into you.)", [
       "路人：（他一邊講電話一邊從你身邊快步走過，差點撞到你。）",
       '通行人：（スマホで話しながら早足で通り過ぎ、危うくぶつかりそうになった。）',
-      "행인: (통화를 하며 네 옆을 빠르게 지나가다 하마터면 부딪칠 뻔한다.)",
+      '행인: (휴대폰으로 통화하며 네 옆을 빠르게 지나가다 하마터면 부딪칠 뻔한다.)',
       'Passant: (Er hastet mit dem Handy am Ohr an dir vorbei und rempelt dich fast an.)',
       'Passant : (Il passe en trombe, au téléphone, et manque de te bousculer.)',
       'Transeúnte: (Pasa a toda prisa hablando por celular y casi choca contigo.)',
@@ -349,7 +349,7 @@ export const table: OverlayTable = {
     ["Tourist: Excuse me, which way is Big Ben? I've been looking for ages.", [
       "遊客：請問大笨鐘在哪邊？我一直在找它。",
       "観光客：ねえ、ビッグ・ベンってどっち？ずっと探してるんだけど。",
-      "관광객: 저기, 빅벤이 어느 쪽이야? 아까부터 계속 찾고 있거든.",
+      '관광객: 저기요, 빅벤이 어느 쪽이에요? 아까부터 계속 찾고 있거든요.',
       "Tourist: Sag mal, wo geht’s zum Big Ben? Ich suche schon ewig.",
       'Touriste : Pardon, Big Ben, c’est de quel côté ? Ça fait une éternité que je cherche.',
       "Turista: Perdona, ¿por dónde queda el Big Ben? Llevo un buen rato buscándolo.",
@@ -359,7 +359,7 @@ export const table: OverlayTable = {
     ["Busker: Request a song! I know everything except the ones I wrote myself.", [
       "街頭藝人：點首歌吧！什麼都會，除了我自己寫的。",
       "ストリートミュージシャン：リクエストどうぞ！何でも弾けるよ、自分で書いた曲以外はね。",
-      "버스커: 신청곡 받아! 뭐든 할 줄 알아. 내가 쓴 곡만 빼고.",
+      '버스커: 신청곡 받아요! 뭐든 할 줄 알아요. 제가 쓴 곡만 빼고요.',
       "Straßenmusiker: Wünsch dir ein Lied! Ich kann alles, nur nicht die, die ich selbst geschrieben hab.",
       'Musicien de rue : Demande-moi une chanson ! Je les connais toutes, sauf celles que j’ai écrites moi-même.',
       'Músico callejero: ¡Pídeme una canción! Me las sé todas, menos las que escribí yo.',
@@ -369,7 +369,7 @@ export const table: OverlayTable = {
     ["Fellow student: London rent is terrifying. I'm renting someone's storage cupboard.", [
       "同行的留學生：倫敦的房租太嚇人了，我租的是別人家的儲藏室。",
       "留学生仲間：ロンドンの家賃、ほんと恐ろしいよ。人んちの物置を借りてるんだから。",
-      "동료 유학생: 런던 집세 진짜 무서워. 난 남의 집 창고방을 빌려 살아.",
+      '동료 유학생: 런던 집세 진짜 무서워요. 저는 남의 집 창고방을 빌려 살아요.',
       "Mitstudent: Die Mieten in London sind der Horror. Ich wohne zur Untermiete in jemandes Abstellkammer.",
       'Étudiant étranger : Les loyers à Londres, c’est terrifiant. Je loue le cagibi de quelqu’un.',
       'Estudiante: Los alquileres de Londres dan miedo. Yo alquilo la bodega de alguien.',
@@ -379,7 +379,7 @@ export const table: OverlayTable = {
     ["Cyclist: Ride along the white cliffs. On a clear day you can see France.", [
       "騎車的人：沿著白崖騎過去，天氣好的時候看得到法國。",
       "自転車の人：白い崖に沿って走ってごらん。晴れた日にはフランスが見えるよ。",
-      "자전거 타는 사람: 하얀 절벽 따라 달려 봐. 날씨 좋으면 프랑스가 보여.",
+      '자전거 타는 사람: 하얀 절벽 따라 달려 보세요. 날씨 좋으면 프랑스가 보여요.',
       "Radfahrer: Fahr an den weißen Klippen entlang. Bei klarem Wetter siehst du Frankreich.",
       'Cycliste : Longe les falaises blanches. Par temps clair, on voit la France.',
       "Ciclista: Ve por los acantilados blancos. Los días despejados se ve Francia.",
@@ -389,7 +389,7 @@ export const table: OverlayTable = {
     ["Dog walker: Don't go too near the edge. The wind up here can blow you right off.", [
       "遛狗的人：別走太靠邊，崖上的風能把人吹跑。",
       "犬の散歩の人：端に寄りすぎないでね。崖の上の風は人を吹き飛ばすくらい強いから。",
-      "견주: 너무 가장자리로 가지 마. 절벽 위 바람은 사람도 날려 버려.",
+      '견주: 가장자리엔 너무 가지 마세요. 절벽 위 바람은 사람도 날려 버려요.',
       "Hundebesitzer: Geh nicht zu nah an den Rand. Der Wind hier oben kann dich glatt wegwehen.",
       'Promeneur de chien : Ne t’approche pas trop du bord. Là-haut, le vent peut t’emporter.',
       "Dueño del perro: No te acerques tanto al borde. Aquí arriba el viento te puede llevar volando.",
@@ -409,7 +409,7 @@ export const table: OverlayTable = {
     ["Tourist: They say the fish and chips here are the best in England. Have you tried them?", [
       "遊客：聽說這裡的炸魚薯條是全英國最好吃的，你吃過嗎？",
       "観光客：ここのフィッシュ・アンド・チップスはイギリス一うまいらしいよ。食べてみた？",
-      "관광객: 여기 피시 앤드 칩스가 영국에서 제일 맛있대. 먹어 봤어?",
+      '관광객: 여기 피시 앤드 칩스가 영국에서 제일 맛있대요. 드셔 봤어요?',
       "Tourist: Angeblich gibt’s hier die besten Fish and Chips in ganz England. Schon probiert?",
       'Touriste : Il paraît que le fish and chips d’ici est le meilleur d’Angleterre. Tu as goûté ?',
       "Turista: Dicen que aquí está el mejor fish and chips de Inglaterra. ¿Lo has probado?",
@@ -419,7 +419,7 @@ export const table: OverlayTable = {
     ["Fan: Match tonight! Who do you support, red or blue?", [
       "球迷：今晚有比賽！你支持哪一隊？紅的還是藍的？",
       "サッカーファン：今夜は試合だ！どっちを応援してる？赤か、青か？",
-      "축구 팬: 오늘 밤 경기 있어! 넌 어느 팀 응원해? 빨강이야, 파랑이야?",
+      '축구 팬: 오늘 밤 경기 있어요! 어느 팀 응원해요? 빨강이에요, 파랑이에요?',
       "Fan: Heute Abend ist Spiel! Für wen bist du, Rot oder Blau?",
       'Supporter : Match ce soir ! Tu es pour qui, les rouges ou les bleus ?',
       'Aficionado: ¡Esta noche hay partido! ¿De qué equipo eres, de los rojos o de los azules?',
@@ -429,7 +429,7 @@ export const table: OverlayTable = {
     ["Student: It rains even more in Manchester than in Sheffield. Believe it?", [
       '學生：曼徹斯特的雨比雪菲爾還多，你信不信？',
       "学生：マンチェスターってシェフィールドより雨が多いんだ。信じられる？",
-      "학생: 맨체스터가 셰필드보다 비가 더 많이 와. 믿겨?",
+      '학생: 맨체스터가 셰필드보다 비가 더 많이 와요. 믿겨져요?',
       "Student: In Manchester regnet es noch mehr als in Sheffield. Glaubst du’s?",
       'Étudiant : À Manchester, il pleut encore plus qu’à Sheffield. Tu le crois, ça ?',
       "Estudiante: En Mánchester llueve todavía más que en Sheffield. ¿Te lo crees?",
@@ -439,7 +439,7 @@ export const table: OverlayTable = {
     ["Passer-by: If you're in Manchester, wander round the Northern Quarter. The cafés there are great.", [
       "路人：來曼徹斯特一定要去北區逛逛，那裡的咖啡館都很有意思。",
       "通行人：マンチェスターに来たら、ノーザン・クォーターをぶらついてみな。あそこのカフェは面白いのばかりだ。",
-      "행인: 맨체스터에 왔으면 노던 쿼터는 꼭 둘러봐. 거기 카페들이 다 재밌어.",
+      '행인: 맨체스터에 왔으면 노던 쿼터는 꼭 둘러보세요. 거기 카페들이 다 재밌어요.',
       "Passant: Wenn du in Manchester bist, bummel durchs Northern Quarter. Die Cafés dort sind klasse.",
       'Passant : Si tu passes à Manchester, va flâner dans le Northern Quarter. Les cafés y sont super.',
       "Transeúnte: Si vienes a Mánchester, date una vuelta por el Northern Quarter. Los cafés de allí son geniales.",
@@ -449,7 +449,7 @@ export const table: OverlayTable = {
     ["Music kid: So many bands came out of this city. I'm going to start one too!", [
       "音樂少年：這座城市出了好多樂團，我以後也要組一個！",
       "バンド少年：この街からはたくさんのバンドが出てるんだ。僕もいつか組むんだ！",
-      "음악 소년: 이 도시에서 밴드가 엄청 많이 나왔어. 나도 나중에 하나 만들 거야!",
+      '음악 소년: 이 도시에서 밴드가 엄청 많이 나왔어요. 저도 나중에 하나 만들 거예요!',
       "Junger Musiker: Aus dieser Stadt kommen so viele Bands. Ich gründe auch mal eine!",
       'Jeune musicien : Tellement de groupes sont sortis de cette ville. Moi aussi, je vais monter le mien !',
       'Joven músico: De esta ciudad salieron un montón de bandas. ¡Yo también voy a armar una!',
@@ -469,7 +469,7 @@ export const table: OverlayTable = {
     ["Tourist: Throw a coin in the Trevi Fountain and you'll come back to Rome!", [
       "遊客：往許願池裡丟一枚硬幣，就能再回到羅馬！",
       "観光客：トレビの泉にコインを投げると、またローマに戻ってこられるんだって！",
-      "관광객: 트레비 분수에 동전 하나 던지면 로마에 다시 올 수 있대!",
+      '관광객: 트레비 분수에 동전 하나 던지면 로마에 다시 올 수 있대요!',
       "Tourist: Wirf eine Münze in den Trevi-Brunnen, dann kommst du wieder nach Rom!",
       'Touriste : Jette une pièce dans la fontaine de Trevi et tu reviendras à Rome !',
       "Turista: ¡Tira una moneda a la Fontana di Trevi y volverás a Roma!",
@@ -479,7 +479,7 @@ export const table: OverlayTable = {
     ["Local: The shops shut from two till four. Everyone's having a nap.", [
       "本地人：下午兩點到四點店都關門，大家都在睡午覺。",
       "地元民：午後二時から四時までは店がみんな閉まるんだ。みんな昼寝してるからね。",
-      "현지인: 오후 2시부터 4시까진 가게가 다 문 닫아. 다들 낮잠 자거든.",
+      '현지인: 오후 2시부터 4시까진 가게가 다 문 닫아요. 다들 낮잠 자거든요.',
       "Einheimischer: Von zwei bis vier haben die Läden zu. Da hält jeder Mittagsschlaf.",
       'Habitant : Les magasins ferment de deux à quatre heures. Tout le monde fait la sieste.',
       "Local: Las tiendas cierran de dos a cuatro. Todo el mundo está echando la siesta.",
@@ -499,7 +499,7 @@ export const table: OverlayTable = {
     ["Señora: The Sagrada Família still isn't finished. Over a hundred years - just like your PhD.", [
       '大媽：聖家堂還沒蓋完呢，蓋了一百多年，跟你們讀博士一樣。',
       "おばちゃん：サグラダ・ファミリアはまだ完成してないのよ。百年以上かかってて、あんたたちの博士課程と同じね。",
-      "아줌마: 사그라다 파밀리아는 아직도 다 못 지었어. 백 년 넘게 짓고 있지. 너희 박사 과정이랑 똑같아.",
+      '아주머니: 사그라다 파밀리아는 아직도 다 못 지었어요. 백 년 넘게 짓고 있죠. 박사 과정이랑 똑같네요.',
       "Señora: Die Sagrada Família ist immer noch nicht fertig. Seit über hundert Jahren, genau wie eure Promotionen.",
       'Señora : La Sagrada Família n’est toujours pas finie. Plus de cent ans de travaux, comme vos doctorats.',
       'Señora: La Sagrada Familia todavía no está terminada. Más de cien años en obras, igual que tu doctorado.',
@@ -509,7 +509,7 @@ export const table: OverlayTable = {
     ["Tourist: Dinner at ten at night! My stomach's still on British time.", [
       "遊客：晚上十點才吃晚餐，我的胃還在英國時間。",
       "観光客：夜十時にやっと晩ごはん！胃袋がまだイギリス時間のままだよ。",
-      "관광객: 밤 10시에야 저녁이라니! 내 위는 아직 영국 시간인데.",
+      '관광객: 밤 10시에야 저녁이라니요! 제 위는 아직 영국 시간인데.',
       "Tourist: Abendessen erst um zehn! Mein Magen lebt noch nach britischer Zeit.",
       'Touriste : Dîner à dix heures du soir ! Mon estomac est encore à l’heure anglaise.',
       "Turista: ¡Cenar a las diez de la noche! Mi estómago sigue con el horario británico.",
@@ -519,7 +519,7 @@ export const table: OverlayTable = {
     ["Street artist: Shall I draw your portrait? Ten minutes. If it doesn't look like you, it's free.", [
       "街頭畫家：幫你畫張像吧？十分鐘就好，畫得不像不用錢。",
       "似顔絵描き：似顔絵、描こうか？十分で終わるよ。似てなかったらタダでいい。",
-      "거리의 화가: 초상화 하나 그려 줄까? 10분이면 돼. 안 닮으면 공짜야.",
+      '거리의 화가: 초상화 하나 그려 드릴까요? 10분이면 돼요. 안 닮으면 공짜예요.',
       "Straßenmaler: Soll ich dich porträtieren? Zehn Minuten. Wenn’s dir nicht ähnlich sieht, kostet’s nichts.",
       'Portraitiste : Je fais ton portrait ? Dix minutes. Si ça ne te ressemble pas, c’est gratuit.',
       "Pintor callejero: ¿Te hago un retrato? Diez minutos. Si no se te parece, no pagas.",
@@ -529,7 +529,7 @@ export const table: OverlayTable = {
     ["Local: The beach is just ahead, but the water's still cold. It's for looking at.", [
       "本地人：海灘就在前面，不過現在水還很涼，只適合看看。",
       "地元民：ビーチはすぐそこだけど、今はまだ水が冷たいから眺めるだけにしときな。",
-      "현지인: 해변은 바로 앞이야. 근데 지금은 물이 아직 차가워서 구경만 해야 돼.",
+      '현지인: 해변은 바로 앞이에요. 근데 지금은 물이 아직 차가워서 구경만 해야 돼요.',
       "Einheimischer: Der Strand ist gleich da vorne, aber das Wasser ist noch kalt. Nur zum Anschauen.",
       'Habitant : La plage est juste devant, mais l’eau est encore froide. C’est pour le coup d’œil.',
       "Local: La playa está ahí delante, pero el agua todavía está fría. Es solo para mirar.",
@@ -549,7 +549,7 @@ export const table: OverlayTable = {
     ["Tourist: Two hours queuing at the Louvre, thirty seconds with the Mona Lisa.", [
       "遊客：羅浮宮排隊兩個小時，看蒙娜麗莎只有三十秒。",
       "観光客：ルーヴルで二時間並んで、モナ・リザを見られたのは三十秒。",
-      "관광객: 루브르에서 두 시간 줄 서고, 모나리자는 30초 봤어.",
+      '관광객: 루브르에서 두 시간 줄 서고, 모나리자는 30초 봤어요.',
       "Tourist: Zwei Stunden Schlange vor dem Louvre, dreißig Sekunden bei der Mona Lisa.",
       'Touriste : Deux heures de queue au Louvre, trente secondes devant la Joconde.',
       'Turista: Dos horas de fila en el Louvre y treinta segundos con la Mona Lisa.',
@@ -559,7 +559,7 @@ export const table: OverlayTable = {
     ["Painter: The light on the Seine changes every minute. I've been painting it for thirty years.", [
       "畫家：塞納河邊的光每分鐘都不一樣，我已經畫了它三十年。",
       "画家：セーヌ河岸の光は一分ごとに変わるんだ。もう三十年も描き続けてる。",
-      "화가: 센강의 빛은 매분 달라. 난 벌써 30년째 그걸 그리고 있어.",
+      '화가: 센강의 빛은 매분 달라요. 저는 벌써 30년째 그걸 그리고 있어요.',
       "Maler: Das Licht an der Seine ändert sich jede Minute. Ich male es seit dreißig Jahren.",
       'Peintre : La lumière sur la Seine change à chaque minute. Ça fait trente ans que je la peins.',
       "Pintor: La luz del Sena cambia cada minuto. Llevo treinta años pintándola.",
@@ -569,7 +569,7 @@ export const table: OverlayTable = {
     ["Passer-by: The Paris metro's handy. Just don't squeeze onto line four at rush hour.", [
       "路人：巴黎的地鐵很方便，就是別在晚上尖峰時間擠四號線。",
       "通行人：パリのメトロは便利だよ。ただ、夕方のラッシュに四号線に乗るのはやめときな。",
-      "행인: 파리 지하철 편해. 근데 저녁 퇴근 시간에 4호선은 타지 마.",
+      '행인: 파리 지하철 편해요. 근데 저녁 퇴근 시간에 4호선은 타지 마세요.',
       "Passant: Die Pariser Metro ist praktisch. Nur quetsch dich im Berufsverkehr nicht in die Linie vier.",
       'Passant : Le métro parisien est pratique. Évite juste la ligne 4 à l’heure de pointe.',
       'Transeúnte: El metro de París es muy práctico. Eso sí, no te metas en la línea cuatro en hora pico.',
@@ -579,7 +579,7 @@ export const table: OverlayTable = {
     ["Guide: Few clouds tonight. With luck you'll see the northern lights. Wrap up warm, it's a long wait.", [
       "導遊：今晚雲少，運氣好的話能看到極光。穿暖和一點，要等很久。",
       "ガイド：今夜は雲が少ないから、運がよければオーロラが見られるよ。暖かくしておいてね、長く待つから。",
-      "가이드: 오늘 밤은 구름이 적어서 운 좋으면 오로라 볼 수 있어. 따뜻하게 입어, 오래 기다려야 하니까.",
+      '가이드: 오늘 밤은 구름이 적어서 운 좋으면 오로라를 볼 수 있어요. 따뜻하게 입으세요, 오래 기다려야 하니까요.',
       'Reiseleiter: Heute Nacht kaum Wolken. Mit Glück sehen Sie Polarlichter. Ziehen Sie sich warm an, das Warten dauert.',
       'Guide : Peu de nuages ce soir. Avec un peu de chance, tu verras des aurores boréales. Couvre-toi bien, l’attente est longue.',
       "Guía: Esta noche hay pocas nubes. Con suerte verás la aurora boreal. Abrígate bien, que la espera es larga.",
@@ -589,7 +589,7 @@ export const table: OverlayTable = {
     ["Tourist: Minus twenty! My eyelashes have frozen!", [
       "遊客：零下二十度！我的睫毛都結冰了！",
       "観光客：マイナス二十度！まつげが凍っちゃった！",
-      "관광객: 영하 20도야! 속눈썹이 다 얼었어!",
+      '관광객: 영하 20도예요! 속눈썹이 다 얼었어요!',
       "Tourist: Minus zwanzig Grad! Meine Wimpern sind gefroren!",
       'Touriste : Moins vingt ! Mes cils ont gelé !',
       'Turista: ¡Veinte bajo cero! ¡Se me congelaron las pestañas!',
@@ -599,7 +599,7 @@ export const table: OverlayTable = {
     ["Local: In winter we get four hours of daylight. We survive on saunas.", [
       "本地人：冬天這裡白天只有四個小時，我們都靠三溫暖活著。",
       "地元民：冬はここ、昼が四時間しかないんだ。みんなサウナで生き延びてるよ。",
-      "현지인: 겨울엔 여기 낮이 네 시간뿐이야. 다들 사우나로 버텨.",
+      '현지인: 겨울엔 여기 낮이 네 시간뿐이에요. 다들 사우나로 버텨요.',
       "Einheimischer: Im Winter haben wir vier Stunden Tageslicht. Wir überleben mit der Sauna.",
       'Habitant : L’hiver, on a quatre heures de jour. On survit grâce au sauna.',
       "Local: En invierno tenemos cuatro horas de luz. Sobrevivimos a base de sauna.",
@@ -629,7 +629,7 @@ export const table: OverlayTable = {
     ["Tourist: So many steps up to Kiyomizu-dera, but the view of Kyoto from the top is worth it.", [
       "遊客：清水寺的階梯好多，不過從上面看京都，值了。",
       "観光客：清水寺って階段多いよね。でも上から京都を見下ろしたら、来た甲斐あったよ。",
-      "관광객: 기요미즈데라는 계단이 엄청 많아. 그래도 위에서 교토를 내려다보면 그럴 만해.",
+      '관광객: 기요미즈데라는 계단이 엄청 많아요. 그래도 위에서 교토를 내려다보면 그럴 만해요.',
       "Tourist: So viele Stufen hoch zum Kiyomizu-dera, aber der Blick über Kyoto von oben lohnt sich.",
       'Touriste : Que de marches jusqu’au Kiyomizu-dera, mais la vue sur Kyoto d’en haut vaut le coup.',
       'Turista: Cuántos escalones hasta el Kiyomizu-dera, pero la vista de Kioto desde arriba vale la pena.',
@@ -639,7 +639,7 @@ export const table: OverlayTable = {
     ["Shop staff: This is Kyoto matcha. Please enjoy it slowly. Best with a wagashi.", [
       "店員：這是京都的抹茶，請慢用。配和菓子最好。",
       "店員：京都の抹茶だよ。ゆっくり味わってね。和菓子と一緒がいちばん。",
-      "점원: 교토 말차야. 천천히 마셔. 화과자랑 같이 먹으면 제일 좋아.",
+      '점원: 교토 말차입니다. 천천히 드세요. 화과자와 같이 드시면 제일 좋아요.',
       "Verkäufer: Das ist Kyoto-Matcha. Lass ihn dir in Ruhe schmecken. Am besten mit einem Wagashi.",
       'Vendeur : Voici du matcha de Kyoto. Savoure-le tranquillement. Rien de mieux avec un wagashi.',
       'Empleado: Es matcha de Kioto. Tómatelo con calma. Va mejor con un wagashi.',
@@ -649,7 +649,7 @@ export const table: OverlayTable = {
     ["School trip: (A group of pupils in uniform pass by, chorus hello at you, then collapse into giggles.)", [
       "修學旅行的學生：（一群穿制服的學生經過，齊聲對你說了聲哈囉，然後笑成一團。）",
       "修学旅行生：（制服姿の生徒たちが通りかかり、声をそろえて「ハロー」と言うと、どっと笑い崩れた。）",
-      "수학여행 학생들: (교복 입은 학생들이 지나가며 한목소리로 \"헬로\" 하더니 깔깔 웃음을 터뜨린다.)",
+      '수학여행 학생들: (교복 입은 학생들이 지나가며 한목소리로 “헬로” 하더니 깔깔 웃음을 터뜨린다.)',
       "Schulklasse: (Eine Gruppe Schüler in Uniform kommt vorbei, ruft dir im Chor „Hello“ zu und bricht dann in Kichern aus.)",
       'Voyage scolaire : (Un groupe d’élèves en uniforme passe, te lance un « hello » en chœur, puis éclate de rire.)',
       'Excursión escolar: (Un grupo de alumnos de uniforme pasa, te dice «hello» a coro y se muere de risa.)',
@@ -659,7 +659,7 @@ export const table: OverlayTable = {
     ["Auntie: Try a pineapple cake fresh from the oven. If it's not sweet, it's free!", [
       "阿姨：來嚐嚐剛出爐的鳳梨酥，不甜不用錢！",
       "おばさん：焼きたてのパイナップルケーキ、食べてみて！甘くなかったらお代はいらないよ！",
-      "아주머니: 갓 구운 펑리수 먹어 봐! 안 달면 돈 안 받아!",
+      '아주머니: 갓 구운 펑리수 드셔 보세요! 안 달면 돈 안 받아요!',
       "Tante: Probier die Ananaskuchen, frisch aus dem Ofen! Wenn sie nicht süß sind, kosten sie nichts!",
       'Tata : Goûte ces gâteaux à l’ananas tout juste sortis du four ! S’ils ne sont pas sucrés, c’est gratuit !',
       "Tía: ¡Prueba los pasteles de piña recién salidos del horno! ¡Si no están dulces, no pagas!",
@@ -699,7 +699,7 @@ export const table: OverlayTable = {
     ["Vendor: Mango sticky rice, fifty baht! Last one today, I'll do you a deal!", [
       "小販：芒果糯米飯，五十銖！今天最後一份，算你便宜一點！",
       "屋台の人：マンゴーともち米、五十バーツ！今日最後の一皿だ、まけとくよ！",
-      "노점상: 망고 찹쌀밥, 50바트! 오늘 마지막 하나야, 싸게 줄게!",
+      '노점상: 망고 찹쌀밥, 50바트! 오늘 마지막 하나예요, 싸게 드릴게요!',
       "Straßenhändler: Mango mit Klebreis, fünfzig Baht! Die letzte Portion heute, ich mach dir einen guten Preis!",
       'Vendeur : Riz gluant à la mangue, cinquante bahts ! La dernière part de la journée, je te fais un prix !',
       'Vendedor: ¡Arroz glutinoso con mango, cincuenta bahts! ¡Es el último de hoy, te hago precio!',
@@ -709,7 +709,7 @@ export const table: OverlayTable = {
     ["Masseuse: Your shoulders are rock hard. Do you sit and write all day?", [
       "按摩師：你的肩膀好硬，是不是天天坐著寫東西？Sit too much！",
       "マッサージ師：肩がカチカチだね。毎日座って書きものしてるでしょ？Sit too much！",
-      "마사지사: 어깨가 돌처럼 딱딱해. 매일 앉아서 글만 쓰지? Sit too much!",
+      '마사지사: 어깨가 돌처럼 딱딱해요. 매일 앉아서 글만 쓰죠? Sit too much!',
       "Masseurin: Deine Schultern sind steinhart. Sitzt du den ganzen Tag und schreibst? Sit too much!",
       'Masseuse : Tes épaules sont dures comme de la pierre. Tu passes tes journées à écrire sur une chaise ? Sit too much !',
       'Masajista: Tienes los hombros como una piedra. ¿Te pasas el día escribiendo en una silla? ¡Sit too much!',
@@ -719,7 +719,7 @@ export const table: OverlayTable = {
     ["Tourist: It's so hot I want to move into a convenience store. That air conditioning!", [
       "遊客：這裡熱到我想住在便利商店裡，冷氣太舒服了。",
       "観光客：暑すぎてコンビニに住みたいくらい。あの冷房、最高！",
-      "관광객: 너무 더워서 편의점에 살고 싶을 정도야. 에어컨 진짜 최고야!",
+      '관광객: 너무 더워서 편의점에 살고 싶을 정도예요. 에어컨 진짜 최고예요!',
       "Tourist: Es ist so heiß, ich würde am liebsten in einen Minimarkt ziehen. Diese Klimaanlage!",
       'Touriste : Il fait tellement chaud que je m’installerais bien dans une supérette. Cette clim, quel bonheur !',
       "Turista: Hace tanto calor que me mudaría a una tienda de veinticuatro horas. ¡Qué aire acondicionado!",
@@ -739,7 +739,7 @@ export const table: OverlayTable = {
     ["Farmer: Two thousand sheep on this farm, and I know every one by name.", [
       "農場主：這片牧場有兩千隻羊，每一隻我都叫得出名字。",
       "牧場主：この牧場には羊が二千頭いるけど、一頭残らず名前を言えるよ。",
-      "목장 주인: 이 목장엔 양이 2천 마리 있는데, 한 마리 한 마리 이름을 다 알아.",
+      '목장 주인: 이 목장엔 양이 2천 마리 있는데, 한 마리 한 마리 이름을 다 알아요.',
       "Farmer: Zweitausend Schafe auf dieser Farm, und ich kenne jedes beim Namen.",
       'Éleveur : Deux mille moutons dans cette ferme, et je les connais tous par leur nom.',
       "Granjero: Dos mil ovejas en esta granja, y me sé el nombre de cada una.",
@@ -749,7 +749,7 @@ export const table: OverlayTable = {
     ["Backpacker: I've been on the road for eight months. You?", [
       "背包客：我已經在路上走了八個月了，你呢？",
       "バックパッカー：もう八か月も旅してるんだ。君は？",
-      "배낭여행자: 난 벌써 여덟 달째 여행 중이야. 너는?",
+      '배낭여행자: 저는 벌써 여덟 달째 여행 중이에요. 그쪽은요?',
       "Backpacker: Ich bin seit acht Monaten unterwegs. Und du?",
       'Routard : Ça fait huit mois que je suis sur la route. Et toi ?',
       "Mochilero: Llevo ocho meses de viaje. ¿Y tú?",
@@ -759,7 +759,7 @@ export const table: OverlayTable = {
     ["Local: The weather here changes five times a day. Don't trust the morning sun.", [
       "本地人：這裡的天氣一天能變五次，別被早上的太陽騙了。",
       "地元民：ここの天気は一日に五回変わるんだ。朝の太陽にだまされるなよ。",
-      "현지인: 여기 날씨는 하루에 다섯 번도 바뀌어. 아침 햇살에 속지 마.",
+      '현지인: 여기 날씨는 하루에 다섯 번도 바뀌어요. 아침 햇살에 속지 마세요.',
       "Einheimischer: Das Wetter hier ändert sich fünfmal am Tag. Trau der Morgensonne nicht.",
       'Habitant : Ici, le temps change cinq fois par jour. Ne te fie pas au soleil du matin.',
       'Local: Aquí el clima cambia cinco veces al día. No te fíes del sol de la mañana.',
@@ -769,7 +769,7 @@ export const table: OverlayTable = {
     ["Sheep: (It looks up, chewing, bleats at you once, then goes back to grazing.)", [
       "羊：（牠嚼著草抬起頭，朝你咩了一聲，又低頭繼續吃。）",
       "羊：（草をもぐもぐしながら顔を上げ、こちらに一声メェと鳴くと、また草を食べはじめた。）",
-      "양: (풀을 씹으며 고개를 들어 너에게 한 번 \"메에\" 울고는 다시 고개를 숙여 풀을 뜯는다.)",
+      '양: (풀을 씹으며 고개를 들어 너에게 한 번 “메에” 울고는 다시 고개를 숙여 풀을 뜯는다.)',
       "Schaf: (Es hebt kauend den Kopf, blökt dich einmal an und grast dann weiter.)",
       'Mouton : (Il lève la tête en mâchonnant, te lance un bêlement, puis se remet à brouter.)',
       "Oveja: (Levanta la cabeza sin dejar de masticar, te bala una vez y sigue pastando.)",
@@ -780,7 +780,7 @@ export const table: OverlayTable = {
     ["[Doudou] Gaming tonight? We're one short… never mind, you'll say thesis again.", [
       '【網友‧豆豆】今晚要不要組隊打一場？三缺一……算了，你一定又要說論文。',
       "【ネット友達・豆豆】今夜ゲームやる？あと一人足りないんだ……まあいいや、どうせまた論文って言うんでしょ。",
-      "【넷친 더우더우】오늘 밤 같이 게임할래? 한 명 모자라… 됐다, 너 또 논문이라고 하겠지.",
+      '【넷친 더우더우】오늘 밤 같이 게임할래? 한 명 모자라…… 됐다, 너 또 논문이라고 하겠지.',
       '[Doudou] Heute Abend zocken? Uns fehlt einer … ach, vergiss es, du sagst eh wieder Doktorarbeit.',
       '[Doudou] On joue ce soir ? Il nous manque quelqu’un… laisse tomber, tu vas encore dire « thèse ».',
       "[Doudou] ¿Partida esta noche? Nos falta uno… bah, déjalo, seguro que vuelves a decir «la tesis».",
@@ -841,7 +841,7 @@ export const table: OverlayTable = {
     ["Diner: The boiled fish at China House is extra spicy today. I'm on my third glass of water.", [
       "食客：中華樓的水煮魚今天特別辣，我已經喝了三杯水了。",
       "客：中華楼の水煮魚、今日は特に辛いよ。もう水を三杯も飲んじゃった。",
-      "손님: 차이나 하우스 수이주위가 오늘 유난히 매워. 벌써 물을 세 잔째 마셨어.",
+      '손님: 중화루 수이주위가 오늘 유난히 매워요. 벌써 물을 세 잔째 마셨어요.',
       "Gast: Das Shuizhuyu im China House ist heute besonders scharf. Ich bin schon beim dritten Glas Wasser.",
       'Client : Le poisson pimenté du China House arrache aujourd’hui. J’en suis à mon troisième verre d’eau.',
       "Comensal: El pescado en caldo picante del China House hoy está que arde. Voy por el tercer vaso de agua.",
@@ -851,7 +851,7 @@ export const table: OverlayTable = {
     ["Delivery rider: This street gets the most orders. After six I don't stop at all.", [
       "外送員：這條街的單最多，晚上六點以後我根本停不下來。",
       "配達員：この通りは注文が一番多いんだ。夕方六時を過ぎたら、止まる暇もないよ。",
-      "배달 기사: 이 거리가 주문이 제일 많아. 저녁 6시 넘으면 쉴 틈이 없어.",
+      '배달 기사: 이 거리가 주문이 제일 많아요. 저녁 6시 넘으면 쉴 틈이 없어요.',
       "Lieferfahrer: Aus dieser Straße kommen die meisten Bestellungen. Ab sechs halte ich gar nicht mehr an.",
       'Livreur : C’est la rue qui a le plus de commandes. Après six heures, je ne m’arrête plus.',
       "Repartidor: Esta calle es la que más pedidos tiene. A partir de las seis no paro ni un segundo.",
@@ -861,7 +861,7 @@ export const table: OverlayTable = {
     ["Student: Buy one get one free on fried chicken at Seoul House. Two for ten pounds, go!", [
       "學生：首爾屋的炸雞買一送一，十鎊兩份，快去！",
       "学生：ソウルハウスのフライドチキン、一つ買うともう一つタダ！二つで10ポンドだよ、急げ！",
-      "학생: 서울 하우스 치킨 원 플러스 원이야. 두 개에 10파운드, 빨리 가!",
+      '학생: 서울 하우스 치킨 원 플러스 원이에요. 두 개에 10파운드, 빨리 가 보세요!',
       "Student: Bei Seoul House gibt’s Brathähnchen, zwei zum Preis von einem. Zwei für zehn Pfund, los!",
       'Étudiant : Poulet frit au Seoul House : un acheté, un offert. Deux pour dix livres, fonce !',
       "Estudiante: En Seoul House el pollo frito está al dos por uno. Dos por diez libras, ¡corre!",
@@ -871,7 +871,7 @@ export const table: OverlayTable = {
     ["Owner: Back again? The usual - extra spring onion, plenty of wok hei?", [
       "老闆：又來啦？還是老樣子，多放蔥，火要旺一點？",
       "大将：また来たね？いつものでいい？ネギ多めで、強火でしっかりと？",
-      "사장님: 또 왔네? 늘 먹던 걸로? 파 많이, 불은 세게?",
+      '사장님: 또 오셨네요? 늘 드시던 걸로요? 파 많이, 불은 세게?',
       "Wirt: Schon wieder da? Wie immer, extra Frühlingszwiebeln und ordentlich Wok Hei?",
       'Patron : Encore toi ? Comme d’habitude, plein de ciboule et bien saisi au wok ?',
       'Dueño: ¿Otra vez por aquí? ¿Lo de siempre, con cebollín extra y mucho wok hei?',
@@ -881,7 +881,7 @@ export const table: OverlayTable = {
     ["Gym-goer: Just finished leg day. Now I need two dinners to make up for it.", [
       "健身的人：剛練完腿，現在得吃兩份飯才補得回來。",
       "ジム通いの人：脚トレ終わったところ。晩ごはん二人前食べないと取り戻せないよ。",
-      "헬스하는 사람: 방금 하체 운동 끝냈어. 이제 밥 두 그릇은 먹어야 보충이 돼.",
+      '헬스하는 사람: 방금 하체 운동 끝냈어요. 이제 밥 두 그릇은 먹어야 보충이 돼요.',
       "Fitnessfan: Gerade den Beintag hinter mir. Jetzt brauche ich zwei Abendessen, um das auszugleichen.",
       'Sportif : Je sors de ma séance jambes. Là, il me faut deux dîners pour compenser.',
       "Aficionado al gimnasio: Acabo de hacer pierna. Ahora necesito dos cenas para recuperarme.",
@@ -891,7 +891,7 @@ export const table: OverlayTable = {
     ["Commuter: The Leeds train's late again. I do all my reading here now.", [
       "通勤族：去里茲的車又誤點了，我現在的書都是在這裡讀的。",
       "通勤客：リーズ行きがまた遅れてる。今じゃ本はみんなここで読んでるよ。",
-      "통근자: 리즈행 열차가 또 연착이야. 요즘 책은 다 여기서 읽는다니까.",
+      '통근자: 리즈행 열차가 또 연착이에요. 요즘 책은 다 여기서 읽는다니까요.',
       "Pendler: Der Zug nach Leeds hat schon wieder Verspätung. Zum Lesen komme ich inzwischen nur noch hier.",
       'Navetteur : Le train pour Leeds a encore du retard. Maintenant, je fais toutes mes lectures ici.',
       'Viajero habitual: El tren de Leeds otra vez viene retrasado. Ahora todo lo que leo lo leo aquí.',
@@ -911,7 +911,7 @@ export const table: OverlayTable = {
     ["Backpacker: Just back from the Lake District. It rained all week, but it was beautiful.", [
       "背包客：我剛從湖區回來，那邊下了一週的雨，但真的好美。",
       "バックパッカー：湖水地方から戻ったところ。一週間ずっと雨だったけど、すごくきれいだった。",
-      "배낭여행자: 방금 레이크 디스트릭트에서 돌아왔어. 일주일 내내 비가 왔는데, 정말 아름다웠어.",
+      '배낭여행자: 방금 레이크 디스트릭트에서 돌아왔어요. 일주일 내내 비가 왔는데, 정말 아름다웠어요.',
       "Backpacker: Bin gerade aus dem Lake District zurück. Hat die ganze Woche geregnet, aber es war wunderschön.",
       'Routard : Je rentre du Lake District. Il a plu toute la semaine, mais c’était magnifique.',
       'Mochilero: Vengo del Lake District. Llovió toda la semana, pero estuvo precioso.',

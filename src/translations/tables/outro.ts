@@ -13,7 +13,7 @@ export const table: OverlayTable = {
     ['"The form is complete. Remember the follow-up form next month."', [
       '「表格填完了。下個月記得交後續那份。」',
       '「書類は完成だ。来月は続きの書類も忘れずに」',
-      '「서류는 다 됐어. 다음 달에 후속 서류 잊지 마.」',
+      '“서류는 다 됐어요. 다음 달에 후속 서류 잊지 마세요.”',
       '„Das Formular ist vollständig. Denken Sie nächsten Monat an das Folgeformular.“',
       '« Le formulaire est complet. N’oubliez pas le suivant le mois prochain. »',
       '«El formulario está completo. Recuerda el de seguimiento el mes que viene».',
@@ -23,7 +23,7 @@ export const table: OverlayTable = {
     ['"These needs are real. Write them down first, then we talk."', [
       '「這些需求都是真的。先把它們寫下來。」',
       '「その需要は本物だ。まず書き出して、それから話そう」',
-      '「그 필요는 진짜야. 먼저 적어 두고 나서 얘기하자.」',
+      '“이 필요는 다 진짜예요. 먼저 적어 두고, 그다음에 얘기해요.”',
       '„Diese Bedürfnisse sind echt. Schreiben Sie sie erst auf, dann reden wir.“',
       '« Ces besoins sont réels. Notez-les d’abord, nous en parlerons ensuite. »',
       '«Estas necesidades son reales. Primero escríbelas y luego hablamos».',
@@ -33,7 +33,7 @@ export const table: OverlayTable = {
     ['"Approved. You wrote the risks down clearly; now keep to them in the field."', [
       '「批准。風險你寫清楚了，做的時候也要守住。」',
       '「承認する。リスクはよく書けている。現場でも守るように」',
-      '「승인이야. 위험 요소는 잘 적었어. 현장에서도 꼭 지켜.」',
+      '“승인합니다. 위험 요소는 잘 적으셨어요. 현장에서도 꼭 지키세요.”',
       '„Genehmigt. Die Risiken haben Sie klar beschrieben, jetzt halten Sie sich im Feld daran.“',
       '« Approuvé. Vous avez bien décrit les risques ; tenez-vous-y sur le terrain. »',
       '«Aprobado. Dejaste claros los riesgos; ahora respétalos en el campo».',
@@ -43,7 +43,7 @@ export const table: OverlayTable = {
     ['"We are protecting your participants, not blocking you."', [
       '「我們保護的是參與者，不是在為難你。」',
       '「守っているのは参加者だ。君の邪魔をしているわけじゃない」',
-      '「우리는 참여자를 보호하는 거지, 널 막는 게 아니야.」',
+      '“우리는 참여자를 보호하는 거지, 연구를 막는 게 아니에요.”',
       '„Wir schützen Ihre Teilnehmenden, wir blockieren Sie nicht.“',
       '« Nous protégeons vos participants, nous ne vous bloquons pas. »',
       '«Protegemos a tus participantes, no te estamos bloqueando».',
@@ -53,7 +53,7 @@ export const table: OverlayTable = {
     ['"The topic holds. At the next panel, I want to see data."', [
       '「題目可以做。下次口試，我要看到資料。」',
       '「テーマは成り立つ。次の審査ではデータを見せてくれ」',
-      '「주제는 괜찮아. 다음 심사 때는 데이터를 보고 싶어.」',
+      '“주제는 괜찮아요. 다음 심사 때는 데이터를 보고 싶네요.”',
       '„Das Thema trägt. Bei der nächsten Kommission will ich Daten sehen.“',
       '« Le sujet tient. Au prochain jury, je veux voir des données. »',
       '«El tema se sostiene. En el próximo comité quiero ver datos».',
@@ -63,7 +63,7 @@ export const table: OverlayTable = {
     ['"The questions were not hard. You just have not thought it through yet."', [
       '「問題問得不難。難的是你還沒想清楚。」',
       '「質問は難しくなかった。君がまだ考え抜いていないだけだ」',
-      '「질문이 어려웠던 게 아니야. 네가 아직 충분히 생각하지 못했을 뿐이지.」',
+      '“질문이 어려웠던 게 아니에요. 아직 충분히 생각하지 못했을 뿐이죠.”',
       '„Die Fragen waren nicht schwer. Sie haben es nur noch nicht zu Ende gedacht.“',
       '« Les questions n’étaient pas difficiles. Vous n’y avez simplement pas encore assez réfléchi. »',
       '«Las preguntas no eran difíciles. Solo que todavía no lo has pensado a fondo».',
@@ -73,7 +73,7 @@ export const table: OverlayTable = {
     ['"Access granted. Use the data only for what you applied for."', [
       '「權限開了。記住，資料只能用在你申請的地方。」',
       '「アクセスを許可した。データは申請した目的にだけ使うこと」',
-      '「접근 허가됐어. 데이터는 신청한 용도로만 써.」',
+      '“접근 허가됐습니다. 데이터는 신청한 용도로만 쓰세요.”',
       '„Zugang gewährt. Nutzen Sie die Daten nur für das, was Sie beantragt haben.“',
       '« Accès accordé. N’utilisez les données que pour ce que vous avez demandé. »',
       '«Acceso concedido. Usa los datos solo para lo que solicitaste».',
@@ -83,7 +83,7 @@ export const table: OverlayTable = {
     ['"A missing field and the system says no. I did not write the rules."', [
       '「缺一欄，系統就不放行。規矩不是我定的。」',
       '「一欄でも空いていれば、システムは通さない。決まりを作ったのは私じゃない」',
-      '「칸 하나만 비어도 시스템이 안 받아 줘. 규칙은 내가 만든 게 아니야.」',
+      '“칸 하나만 비어도 시스템이 안 받아 줘요. 규칙은 제가 만든 게 아니에요.”',
       '„Ein leeres Feld, und das System sagt Nein. Die Regeln habe nicht ich gemacht.“',
       '« Un champ manquant et le système refuse. Ce n’est pas moi qui ai fait les règles. »',
       '«Falta un campo y el sistema dice que no. Las reglas no las puse yo».',
@@ -93,7 +93,7 @@ export const table: OverlayTable = {
     ['"The students followed you. Next term, the class is yours."', [
       '「學生聽懂了。下學期，這個班交給你。」',
       '「学生はちゃんとついてきた。来学期、このクラスは君に任せる」',
-      '「학생들이 잘 따라왔어. 다음 학기엔 이 반을 너한테 맡길게.」',
+      '“학생들이 잘 따라왔어요. 다음 학기엔 이 반을 맡기죠.”',
       '„Die Studierenden konnten Ihnen folgen. Nächstes Semester gehört der Kurs Ihnen.“',
       '« Les étudiants ont compris. Le semestre prochain, le cours est à toi. »',
       '«Los estudiantes te siguieron. El próximo semestre, la clase es tuya».',
@@ -103,7 +103,7 @@ export const table: OverlayTable = {
     ['"A classroom is not a viva. Look at them first, then at the slides."', [
       '「教室不是口試會場。先看著他們，再看投影片。」',
       '「教室は口頭試問の場じゃない。スライドより先に、学生を見なさい」',
-      '「강의실은 구술시험장이 아니야. 슬라이드보다 학생들을 먼저 봐.」',
+      '“강단은 디펜스 자리가 아니에요. 슬라이드보다 학생들을 먼저 보세요.”',
       '„Ein Hörsaal ist keine Disputation. Schauen Sie erst die Leute an, dann die Folien.“',
       '« Une salle de cours n’est pas une soutenance. Regarde-les d’abord, puis les diapos. »',
       '«Un aula no es una defensa de tesis. Míralos primero a ellos y luego las diapositivas».',
@@ -113,7 +113,7 @@ export const table: OverlayTable = {
     ['"Confirmed. From now on you are a doctoral student for real."', [
       '「審查通過。從現在起，你是真正的博士生了。」',
       '「資格審査合格だ。今日から君は正真正銘の博士課程の学生だ」',
-      '「심사 통과야. 이제부터 넌 진짜 박사과정생이야.」',
+      '“심사 통과입니다. 이제부터 진짜 박사과정생이에요.”',
       '„Bestätigt. Ab jetzt promovieren Sie wirklich.“',
       '« Confirmé. À partir de maintenant, votre doctorat commence pour de vrai. »',
       '«Confirmado. Desde ahora tu doctorado va en serio».',
@@ -123,7 +123,7 @@ export const table: OverlayTable = {
     ['"We need to see that the plan can work, not how hard you tried."', [
       '「我們要看的是計畫能不能走通，不是你有多努力。」',
       '「見たいのは計画が成り立つかどうかだ。どれだけ頑張ったかじゃない」',
-      '「우리가 봐야 하는 건 계획이 되느냐지, 네가 얼마나 애썼느냐가 아니야.」',
+      '“우리가 봐야 하는 건 계획이 되느냐지, 얼마나 애썼느냐가 아니에요.”',
       '„Wir müssen sehen, dass der Plan aufgeht, nicht wie sehr Sie sich angestrengt haben.“',
       '« Nous devons voir que le plan tient la route, pas à quel point vous avez travaillé. »',
       '«Necesitamos ver que el plan funciona, no cuánto te esforzaste».',
@@ -133,7 +133,7 @@ export const table: OverlayTable = {
     ['"Fine, it goes out to review. Do not celebrate yet."', [
       '「好吧，送審。別高興得太早。」',
       '「いいだろう、査読に回す。まだ喜ぶのは早い」',
-      '「좋아, 심사에 보내지. 아직 기뻐하긴 일러.」',
+      '“좋아요, 심사로 보내죠. 아직 기뻐하긴 일러요.”',
       '„Gut, es geht in die Begutachtung. Freuen Sie sich nicht zu früh.“',
       '« Bon, il part en évaluation. Ne vous réjouissez pas trop vite. »',
       '«Está bien, pasa a revisión. No lo celebres todavía».',
@@ -143,7 +143,7 @@ export const table: OverlayTable = {
     ['"We regret that this paper falls outside our scope. Good luck placing it elsewhere."', [
       '「很遺憾，這篇論文不在本刊的收稿範圍內。祝你順利投往他處。」',
       '「残念ながら、本論文は本誌の掲載範囲外です。他誌でのご健闘をお祈りします」',
-      '「유감스럽게도 본 논문은 본지의 게재 범위에 해당하지 않습니다. 다른 곳에서 좋은 결과 있기를 바랍니다.」',
+      '“유감스럽게도 본 논문은 본지의 게재 범위에 해당하지 않습니다. 다른 곳에서 좋은 결과 있기를 바랍니다.”',
       '„Leider liegt dieses Paper außerhalb unseres Themenbereichs. Viel Erfolg bei einem anderen Journal.“',
       '« Nous regrettons que cet article sorte du champ de la revue. Bonne chance pour le placer ailleurs. »',
       '«Lamentamos que este artículo quede fuera de nuestro alcance. Suerte al enviarlo a otra revista».',
@@ -153,7 +153,7 @@ export const table: OverlayTable = {
     ['"Both of us signed off. That is rare, so send it out while it lasts."', [
       '「我們兩個都簽字了。這可不常見，趁熱投出去。」',
       '「二人ともサインした。めったにないことだから、今のうちに投稿しなさい」',
-      '「우리 둘 다 승인했어. 흔한 일 아니니까 지금 바로 투고해.」',
+      '“우리 둘 다 승인했어. 흔한 일 아니니까 지금 바로 투고해.”',
       '„Wir haben beide abgezeichnet. Das ist selten, also reich es ein, solange es hält.“',
       '« Nous avons signé tous les deux. C’est rare, alors envoie-le tant que ça dure. »',
       '«Los dos dimos el visto bueno. Eso es raro, así que envíalo mientras dure».',
@@ -173,7 +173,7 @@ export const table: OverlayTable = {
     ['"Every major point is answered. The rest can wait for the next round."', [
       '「大修意見都回應到了。剩下的，留給下一輪。」',
       '「大きな指摘にはすべて答えた。残りは次の回に回そう」',
-      '「주요 지적엔 전부 답했군. 나머지는 다음 차례로 넘기지.」',
+      '“주요 지적엔 전부 답하셨군요. 나머지는 다음 차례로 넘기죠.”',
       '„Alle wesentlichen Punkte sind beantwortet. Der Rest kann bis zur nächsten Runde warten.“',
       '« Chaque point majeur a sa réponse. Le reste attendra le prochain tour. »',
       '«Cada punto importante tiene respuesta. El resto puede esperar a la próxima ronda».',
@@ -183,7 +183,7 @@ export const table: OverlayTable = {
     ['"These comments are not spite. Someone will ask each of them."', [
       '「這些意見不是刁難。每一條都會有人問。」',
       '「この指摘は嫌がらせじゃない。どれも必ず誰かに聞かれる」',
-      '「이 의견들은 트집이 아니야. 하나하나 누군가는 꼭 물어볼 거야.」',
+      '“이 의견들은 트집이 아니에요. 하나하나 누군가는 꼭 물어볼 겁니다.”',
       '„Diese Kommentare sind keine Schikane. Jede dieser Fragen wird Ihnen jemand stellen.“',
       '« Ces remarques ne sont pas de la méchanceté. Quelqu’un posera chacune de ces questions. »',
       '«Estos comentarios no son por fastidiar. Cada uno es una pregunta que alguien te hará».',
@@ -193,7 +193,7 @@ export const table: OverlayTable = {
     ['"Minor revisions done. Check the references once more before you send it."', [
       '「小修完成。最後再核一遍參考文獻。」',
       '「軽微な修正は完了。送る前に参考文献をもう一度確認して」',
-      '「소폭 수정 완료. 보내기 전에 참고문헌을 한 번 더 확인해.」',
+      '“소폭 수정 완료. 보내기 전에 참고문헌을 한 번 더 확인하세요.”',
       '„Kleine Überarbeitung erledigt. Prüfen Sie vor dem Absenden noch einmal die Literaturangaben.“',
       '« Révisions mineures faites. Vérifiez encore une fois les références avant d’envoyer. »',
       '«Revisiones menores hechas. Revisa las referencias una vez más antes de enviarlo».',
@@ -203,7 +203,7 @@ export const table: OverlayTable = {
     ['"Only minor points, but enough small things still sink a paper."', [
       '「只是小修，可小問題堆多了，論文一樣會被退。」',
       '「軽微な指摘ばかりだが、小さなことも積もれば論文は不採択になる」',
-      '「사소한 지적뿐이지만, 작은 것도 쌓이면 게재 불가야.」',
+      '“사소한 지적뿐이지만, 작은 것도 쌓이면 논문이 게재 불가가 돼요.”',
       '„Nur kleine Punkte, aber auch genug Kleinigkeiten können ein Paper versenken.“',
       '« Rien que des points mineurs, mais assez de petites choses coulent quand même un article. »',
       '«Solo puntos menores, pero suficientes detalles hunden igual un artículo».',
@@ -213,7 +213,7 @@ export const table: OverlayTable = {
     ['"Every comment in the shared document is resolved. We can submit."', [
       '「共用文件裡的註解都清了。可以投了。」',
       '「共有ドキュメントのコメントは全部解決した。投稿できる」',
-      '「공유 문서의 코멘트는 전부 해결됐어. 투고하자.」',
+      '“공유 문서의 코멘트는 전부 해결됐어. 투고하자.”',
       '„Jeder Kommentar im geteilten Dokument ist erledigt. Wir können einreichen.“',
       '« Tous les commentaires du document partagé sont réglés. On peut soumettre. »',
       '«Todos los comentarios del documento compartido están resueltos. Podemos enviarlo».',
@@ -223,7 +223,7 @@ export const table: OverlayTable = {
     ['"We all want it better. We just want it better in different ways."', [
       '「我們都想讓它更好，只是想的方向不一樣。」',
       '「みんな良くしたいんだ。ただ、良くしたい方向が違うだけで」',
-      '「다들 더 좋게 만들고 싶어. 다만 원하는 방향이 다를 뿐이지.」',
+      '“다들 더 좋게 만들고 싶어. 다만 원하는 방향이 다를 뿐이지.”',
       '„Wir wollen es alle besser machen. Nur jeder auf seine Weise.“',
       '« On veut tous l’améliorer. Simplement, chacun à sa façon. »',
       '«Todos queremos mejorarlo. Solo que cada uno a su manera».',
@@ -233,7 +233,7 @@ export const table: OverlayTable = {
     ['"…Fine. You actually read the paper I told you to read."', [
       '「……行吧。你這次是真的讀了我讓你讀的那篇。」',
       '「……まあいい。今回は私が読めと言った論文を本当に読んだようだ」',
-      '「……좋아. 이번엔 내가 읽으라던 논문을 정말 읽었군.」',
+      '“……좋습니다. 이번엔 제가 읽으라던 논문을 정말 읽으셨군요.”',
       '„… Na gut. Sie haben tatsächlich das Paper gelesen, das ich Ihnen genannt habe.“',
       '« …Bon. Vous avez vraiment lu l’article que je vous avais indiqué. »',
       '«…Está bien. De verdad leíste el artículo que te dije».',
@@ -243,7 +243,7 @@ export const table: OverlayTable = {
     ['"The authors appear not to have understood. I repeat: appear not to have understood."', [
       '「作者似乎並未理解。我再說一遍：作者似乎並未理解。」',
       '「著者は理解していないようだ。繰り返す。理解していないようだ」',
-      '「저자는 이해하지 못한 듯하다. 다시 말한다. 이해하지 못한 듯하다.」',
+      '“저자는 이해하지 못한 것으로 보입니다. 다시 말씀드립니다. 이해하지 못한 것으로 보입니다.”',
       '„Die Autoren scheinen es nicht verstanden zu haben. Ich wiederhole: scheinen es nicht verstanden zu haben.“',
       '« Les auteurs semblent ne pas avoir compris. Je répète : semblent ne pas avoir compris. »',
       '«Los autores parecen no haber entendido. Repito: parecen no haber entendido».',
@@ -253,7 +253,7 @@ export const table: OverlayTable = {
     ['"Every strand is on track. By this time next year, I want a full draft."', [
       '「每條線都在進度上。明年這個時候，我要看到完整初稿。」',
       '「どの研究も予定どおりだ。来年の今ごろには、初稿を全部見せてほしい」',
-      '「모든 갈래가 일정대로야. 내년 이맘때는 전체 초고를 보고 싶어.」',
+      '“모든 갈래가 일정대로예요. 내년 이맘때는 전체 초고를 보고 싶네요.”',
       '„Jeder Strang liegt im Plan. Bis nächstes Jahr um diese Zeit will ich einen vollständigen Entwurf.“',
       '« Chaque volet est dans les temps. À la même époque l’an prochain, je veux un brouillon complet. »',
       '«Cada línea va según lo previsto. Para esta fecha el año que viene, quiero un borrador completo».',
@@ -263,7 +263,7 @@ export const table: OverlayTable = {
     ['"The timeline does not lie. Let us make it a realistic one together."', [
       '「進度表不會騙人。我們一起把它改得現實一點。」',
       '「スケジュールは嘘をつかない。一緒に現実的なものに直そう」',
-      '「일정표는 거짓말을 안 해. 같이 현실적으로 고쳐 보자.」',
+      '“일정표는 거짓말을 안 해요. 같이 현실적으로 고쳐 봅시다.”',
       '„Der Zeitplan lügt nicht. Machen wir gemeinsam einen realistischen daraus.“',
       '« Le calendrier ne ment pas. Rendons-le réaliste ensemble. »',
       '«El cronograma no miente. Hagámoslo realista entre todos».',
@@ -273,7 +273,7 @@ export const table: OverlayTable = {
     ['"Accepted. The bar is high because so many people read us."', [
       '「接受刊登。門檻高，是因為讀的人多。」',
       '「採択だ。基準が高いのは、それだけ読まれているからだ」',
-      '「게재 승인. 문턱이 높은 건 읽는 사람이 많아서야.」',
+      '“게재 승인. 문턱이 높은 건 읽는 사람이 많아서입니다.”',
       '„Angenommen. Die Latte liegt hoch, weil uns so viele lesen.“',
       '« Accepté. La barre est haute parce que nous sommes très lus. »',
       '«Aceptado. El nivel es alto porque nos lee mucha gente».',
@@ -283,7 +283,7 @@ export const table: OverlayTable = {
     ['"Not bad, just not good enough for us yet. Try again at another tier."', [
       '「不是不好，只是對我們還不夠好。換個等級再來。」',
       '「悪くはない。ただ、うちにはまだ足りない。別のランクで出直しなさい」',
-      '「나쁘진 않아. 다만 우리한텐 아직 부족해. 다른 급에서 다시 해 봐.」',
+      '“나쁘진 않아요. 다만 저희한텐 아직 부족합니다. 다른 등급에서 다시 해 보세요.”',
       '„Nicht schlecht, nur noch nicht gut genug für uns. Versuchen Sie es auf einer anderen Stufe noch einmal.“',
       '« Pas mauvais, juste pas encore assez bon pour nous. Retente à un autre niveau. »',
       '«No está mal, solo que aún no basta para nosotros. Prueba en otro nivel».',
@@ -293,7 +293,7 @@ export const table: OverlayTable = {
     ['"This time I have nothing left to fault. I will review your next paper too."', [
       '「這次我挑不出毛病了。你的下一篇，我還會審。」',
       '「今回はもう文句のつけようがない。君の次の論文も、私が査読する」',
-      '「이번엔 더 트집 잡을 게 없군. 네 다음 논문도 내가 심사할 거야.」',
+      '“이번엔 더 트집 잡을 게 없군요. 다음 논문도 제가 심사할 겁니다.”',
       '„Diesmal finde ich nichts mehr auszusetzen. Ihr nächstes Paper begutachte ich auch.“',
       '« Cette fois, je n’ai plus rien à redire. Je relirai aussi votre prochain article. »',
       '«Esta vez no me queda nada que objetar. Tu próximo artículo también lo reviso yo».',
@@ -303,7 +303,7 @@ export const table: OverlayTable = {
     ['"The weak point I flagged last time is still there."', [
       '「上次指出的那處弱點，還在那裡。」',
       '「前回指摘した弱点が、まだそこにある」',
-      '「지난번에 짚은 약점이 아직 그대로야.」',
+      '“지난번에 짚은 약점이 아직 그대로입니다.”',
       '„Die Schwachstelle, die ich letztes Mal markiert habe, ist immer noch da.“',
       '« Le point faible que j’avais signalé la dernière fois est toujours là. »',
       '«El punto débil que señalé la última vez sigue ahí».',
@@ -313,7 +313,7 @@ export const table: OverlayTable = {
     ['"The papers finally share one argument. Now write an introduction that shows it."', [
       '「這些論文終於講的是同一個論點。現在寫引言，讓別人也看出來。」',
       '「論文がようやく一つの主張でつながった。あとはそれが伝わる序論を書くことだ」',
-      '「논문들이 드디어 하나의 주장을 공유하네. 이제 그게 보이는 서론을 써.」',
+      '“논문들이 드디어 하나의 주장을 공유하네요. 이제 그게 보이는 서론을 쓰세요.”',
       '„Die Paper haben endlich ein gemeinsames Argument. Jetzt schreib eine Einleitung, die es zeigt.“',
       '« Les articles défendent enfin un même argument. Écris maintenant une introduction qui le montre. »',
       '«Los artículos por fin comparten un argumento. Ahora escribe una introducción que lo muestre».',
@@ -323,7 +323,7 @@ export const table: OverlayTable = {
     ['"Separate papers, separate stories. A thesis gets to tell only one."', [
       '「各篇論文，各講各的故事。學位論文只能講一個。」',
       '「論文ごとに、別々の話。博士論文が語れる話は一つだけだ」',
-      '「논문마다 각자 다른 이야기야. 학위논문은 하나만 말할 수 있어.」',
+      '“논문마다 각자 다른 이야기예요. 학위논문은 하나만 말할 수 있어요.”',
       '„Getrennte Paper, getrennte Geschichten. Eine Doktorarbeit darf nur eine erzählen.“',
       '« Des articles séparés, des histoires séparées. Une thèse n’en raconte qu’une. »',
       '«Artículos separados, historias separadas. Una tesis solo puede contar una».',
@@ -333,7 +333,7 @@ export const table: OverlayTable = {
     ['"Similarity within limits. Do not get careless with the citations either."', [
       '「相似度達標。引用格式也別馬虎。」',
       '「類似度は基準内。引用の書式も気を抜かないこと」',
-      '「유사도는 기준 안이야. 인용 형식도 소홀히 하지 마.」',
+      '“유사도는 기준 이내입니다. 인용 형식도 소홀히 하지 마세요.”',
       '„Ähnlichkeit im Rahmen. Werden Sie bei den Zitaten aber auch nicht nachlässig.“',
       '« Similarité dans les limites. Ne négligez pas non plus les citations. »',
       '«Similitud dentro del límite. Tampoco te descuides con las citas».',
@@ -343,7 +343,7 @@ export const table: OverlayTable = {
     ['"I only compare text. Explaining the matches is up to you."', [
       '「我只負責比對文字。怎麼解釋，是你的事。」',
       '「私は文章を照合するだけ。一致をどう説明するかは君の仕事だ」',
-      '「나는 글을 대조할 뿐이야. 일치를 어떻게 설명할지는 네 몫이지.」',
+      '“저는 글을 대조할 뿐입니다. 일치를 어떻게 설명할지는 본인 몫이에요.”',
       '„Ich vergleiche nur Text. Die Treffer zu erklären ist Ihre Sache.“',
       '« Je ne fais que comparer du texte. Expliquer les correspondances, c’est votre affaire. »',
       '«Yo solo comparo texto. Explicar las coincidencias es cosa tuya».',
@@ -353,7 +353,7 @@ export const table: OverlayTable = {
     ['"Margins, fonts and contents page all correct. You may print."', [
       '「頁邊距、字型、目錄都對了。可以列印了。」',
       '「余白、フォント、目次、すべて正しい。印刷してよろしい」',
-      '「여백, 글꼴, 목차 전부 맞아. 인쇄해도 돼.」',
+      '“여백, 글꼴, 목차 전부 맞습니다. 인쇄하셔도 돼요.”',
       '„Ränder, Schriften und Inhaltsverzeichnis stimmen. Sie dürfen drucken.“',
       '« Marges, polices et table des matières sont corrects. Vous pouvez imprimer. »',
       '«Márgenes, fuentes e índice, todo correcto. Puedes imprimir».',
@@ -363,7 +363,7 @@ export const table: OverlayTable = {
     ['"Chapter three has headings unlike every other chapter. The rules are the rules."', [
       '「第三章的標題格式和其他章都不一樣。規範就是規範。」',
       '「第三章だけ見出しの形式がほかの章と違う。決まりは決まりだ」',
-      '「3장만 제목 형식이 다른 장이랑 달라. 규정은 규정이야.」',
+      '“3장만 제목 형식이 다른 장이랑 달라요. 규정은 규정입니다.”',
       '„Kapitel drei hat andere Überschriften als alle anderen Kapitel. Regeln sind Regeln.“',
       '« Le chapitre trois a des titres différents de tous les autres. Les règles sont les règles. »',
       '«El capítulo tres tiene títulos distintos a todos los demás. Las reglas son las reglas».',
@@ -374,7 +374,7 @@ export const table: OverlayTable = {
     ['"Congratulations, Doctor. Now make the corrections we asked for."', [
       '「恭喜你，博士。現在把我們提的修改做完。」',
       '「おめでとう、博士。では、私たちが求めた修正を済ませなさい」',
-      '「축하해, 박사. 이제 우리가 요청한 수정을 마무리해.」',
+      '“축하합니다, 박사님. 이제 저희가 요청한 수정을 마무리하세요.”',
       '„Herzlichen Glückwunsch zum Doktortitel. Jetzt machen Sie bitte die Korrekturen, um die wir gebeten haben.“',
       '« Félicitations, docteur. Maintenant, faites les corrections que nous avons demandées. »',
       '«Felicidades: el doctorado es suyo. Ahora haga las correcciones que le pedimos».',
@@ -384,7 +384,7 @@ export const table: OverlayTable = {
     ['"Three of our questions went unanswered. You will get another chance."', [
       '「有三個問題你沒有正面回答。你還會有機會。」',
       '「私たちの質問のうち三つに答えられなかった。また機会はある」',
-      '「우리 질문 중 3개에 제대로 답하지 못했어. 기회는 또 있을 거야.」',
+      '“저희 질문 중 세 개에 제대로 답하지 못하셨어요. 기회는 또 있을 겁니다.”',
       '„Drei unserer Fragen blieben unbeantwortet. Sie bekommen noch eine Chance.“',
       '« Trois de nos questions sont restées sans réponse. Vous aurez une autre chance. »',
       '«Tres de nuestras preguntas quedaron sin respuesta. Tendrá otra oportunidad».',
@@ -394,7 +394,7 @@ export const table: OverlayTable = {
     ['"All corrections accepted. Send the final copy to the library within two weeks."', [
       '「修改全部通過。兩週內把終稿交到圖書館。」',
       '「修正はすべて承認した。二週間以内に最終版を図書館へ提出すること」',
-      '「수정 사항 전부 승인. 2주 안에 최종본을 도서관에 내.」',
+      '“수정 사항 전부 승인합니다. 2주 안에 최종본을 도서관에 제출하세요.”',
       '„Alle Korrekturen angenommen. Schicken Sie die Endfassung innerhalb von zwei Wochen an die Bibliothek.“',
       '« Toutes les corrections sont acceptées. Envoyez la version finale à la bibliothèque sous deux semaines. »',
       '«Todas las correcciones aceptadas. Envíe la versión final a la biblioteca en dos semanas».',
@@ -404,7 +404,7 @@ export const table: OverlayTable = {
     ['"You changed the wording, not the problems we pointed out."', [
       '「你改了字句，但沒改我們指出的問題。」',
       '「言い回しは変えたが、指摘した問題は変わっていない」',
-      '「표현은 바꿨지만 우리가 지적한 문제는 그대로야.」',
+      '“표현은 바꾸셨지만 저희가 지적한 문제는 그대로예요.”',
       '„Sie haben die Formulierungen geändert, nicht die Probleme, auf die wir hingewiesen haben.“',
       '« Vous avez changé la formulation, pas les problèmes que nous avons signalés. »',
       '«Cambió la redacción, no los problemas que le señalamos».',
@@ -415,7 +415,7 @@ export const table: OverlayTable = {
     ['"Extension approved. Next time, apply earlier."', [
       '「延期批准。下次請早點申請。」',
       '「延長は許可された。次回はもっと早く申請するように」',
-      '「연장 승인. 다음엔 더 일찍 신청해.」',
+      '“연장 승인됐습니다. 다음엔 좀 더 일찍 신청하세요.”',
       '„Verlängerung genehmigt. Beantragen Sie sie nächstes Mal früher.“',
       '« Prolongation accordée. La prochaine fois, faites votre demande plus tôt. »',
       '«Prórroga aprobada. La próxima vez, solicítala antes».',
@@ -425,7 +425,7 @@ export const table: OverlayTable = {
     ['"The file is incomplete, so it goes back. That is the procedure."', [
       '「材料不全，我們只能退回。這是流程。」',
       '「書類が不完全なので差し戻す。それが手続きだ」',
-      '「서류가 불완전해서 반려야. 그게 절차야.」',
+      '“서류가 불완전해서 반려합니다. 그게 절차예요.”',
       '„Die Unterlagen sind unvollständig, also gehen sie zurück. So ist das Verfahren.“',
       '« Le dossier est incomplet, il est donc renvoyé. C’est la procédure. »',
       '«El expediente está incompleto, así que se devuelve. Es el procedimiento».',
@@ -435,7 +435,7 @@ export const table: OverlayTable = {
     ['"Funded. Every pound needs a report by the end of the year."', [
       '「資助批准。每一筆錢，年底都要有報告。」',
       '「採択だ。一ポンド残らず、年末までに報告が必要だ」',
-      '「지원 확정. 모든 돈은 연말까지 보고서가 있어야 해.」',
+      '“지원 확정입니다. 모든 지출은 연말까지 보고서가 있어야 해요.”',
       '„Bewilligt. Für jedes Pfund brauchen wir bis Jahresende einen Bericht.“',
       '« Financé. Chaque livre devra être justifiée d’ici la fin de l’année. »',
       '«Financiado. Cada libra necesita un informe antes de fin de año».',
@@ -445,7 +445,7 @@ export const table: OverlayTable = {
     ['"A good idea, but the budget did not convince anyone."', [
       '「想法很好，可預算說服不了人。」',
       '「いい発想だが、予算は誰も納得させられなかった」',
-      '「아이디어는 좋아. 하지만 예산은 아무도 설득하지 못했어.」',
+      '“아이디어는 좋아요. 하지만 예산은 아무도 설득하지 못했어요.”',
       '„Eine gute Idee, aber das Budget hat niemanden überzeugt.“',
       '« Une bonne idée, mais le budget n’a convaincu personne. »',
       '«Buena idea, pero el presupuesto no convenció a nadie».',
@@ -455,7 +455,7 @@ export const table: OverlayTable = {
     ['"Abstract accepted. Now you have to actually get that result."', [
       '「摘要錄取。現在，你得真的做出那個結果。」',
       '「要旨は採択だ。あとは本当にその結果を出さなければならない」',
-      '「초록 채택. 이제 정말로 그 결과를 내야 해.」',
+      '“초록 채택입니다. 이제 정말로 그 결과를 내셔야 해요.”',
       '„Abstract angenommen. Jetzt müssen Sie dieses Ergebnis auch wirklich liefern.“',
       '« Résumé accepté. Maintenant, il vous faut vraiment obtenir ce résultat. »',
       '«Resumen aceptado. Ahora tienes que conseguir ese resultado de verdad».',
@@ -465,7 +465,7 @@ export const table: OverlayTable = {
     ['"The word limit is not a punishment. It makes you get to the point."', [
       '「字數限制不是懲罰。它逼你說重點。」',
       '「字数制限は罰じゃない。要点を言わせるためのものだ」',
-      '「글자 수 제한은 벌이 아니야. 요점을 말하게 하려는 거지.」',
+      '“글자 수 제한은 벌이 아니에요. 요점을 말하게 하려는 거죠.”',
       '„Die Wortgrenze ist keine Strafe. Sie zwingt Sie, auf den Punkt zu kommen.“',
       '« La limite de mots n’est pas une punition. Elle vous oblige à aller à l’essentiel. »',
       '«El límite de palabras no es un castigo. Te obliga a ir al grano».',
@@ -476,7 +476,7 @@ export const table: OverlayTable = {
     ['"Good answer. Next week, walk us through your method."', [
       '「這個問題答得好。下週講講你的方法。」',
       '「いい答えだ。来週は君の方法を説明してくれ」',
-      '「좋은 답이야. 다음 주엔 네 방법을 설명해 줘.」',
+      '“좋은 답이야. 다음 주엔 네 방법을 설명해 줘.”',
       '„Gute Antwort. Nächste Woche erklärst du uns deine Methode.“',
       '« Bonne réponse. La semaine prochaine, présente-nous ta méthode. »',
       '«Buena respuesta. La semana que viene, explícanos tu método».',
@@ -486,7 +486,7 @@ export const table: OverlayTable = {
     ['"Next time, bring the numbers." The meeting moved on to the next person.', [
       '「下次帶著資料來。」小組會議轉向了下一個人。',
       '「次は数字を持ってきて」研究室ミーティングは次の人へ移った。',
-      '「다음엔 숫자를 가져와」, 모임은 다음 사람으로 넘어갔다.',
+      '“다음엔 숫자를 가져와.” 그룹 미팅은 다음 사람으로 넘어갔다.',
       '„Bring nächstes Mal die Zahlen mit.“ Das Gruppentreffen geht zum Nächsten über.',
       '« La prochaine fois, apporte les chiffres. » La réunion est passée à quelqu’un d’autre.',
       '«La próxima vez, trae los números». La reunión pasó a la siguiente persona.',
@@ -496,7 +496,7 @@ export const table: OverlayTable = {
     ['"Thorough notes. I will read your draft just as closely."', [
       '「註解很細。你的稿子，我也會這樣讀。」',
       '「丁寧なコメントだね。君の原稿も同じくらい丁寧に読むよ」',
-      '「꼼꼼한 메모네. 네 원고도 똑같이 꼼꼼히 읽을게.」',
+      '“꼼꼼한 메모네. 네 원고도 똑같이 꼼꼼히 읽을게.”',
       '„Gründliche Notizen. Deinen Entwurf lese ich genauso genau.“',
       '« Des notes minutieuses. Je lirai ton brouillon avec autant de soin. »',
       '«Notas muy minuciosas. Leeré tu borrador con el mismo cuidado».',
@@ -506,7 +506,7 @@ export const table: OverlayTable = {
     ['"Read it again." The draft came back with forty comments in the margin.', [
       '「再讀一遍吧。」稿子退回來時，頁邊有四十條註解。',
       '「もう一度読んで」、戻ってきた原稿の余白には四十のコメントがあった。',
-      '「다시 읽어 봐」, 돌아온 원고 여백에는 코멘트가 40개 달려 있었다.',
+      '“다시 읽어 봐.” 돌아온 원고 여백에는 코멘트가 40개 달려 있었다.',
       '„Lies es noch mal.“ Der Entwurf kommt mit vierzig Kommentaren am Rand zurück.',
       '« Relis-le. » Le brouillon est revenu avec quarante commentaires dans la marge.',
       '«Léelo otra vez». El borrador volvió con cuarenta comentarios en el margen.',
@@ -536,7 +536,7 @@ export const table: OverlayTable = {
     ['"Walk with me, then." The corridor chat turned into a plan.', [
       '「那邊走邊說。」走廊上的幾句話，變成了一個計畫。',
       '「じゃあ、歩きながら話そう」、廊下での立ち話が一つの計画になった。',
-      '「그럼 걸으면서 얘기하자」, 복도에서 나눈 몇 마디가 계획이 되었다.',
+      '“그럼 걸으면서 얘기해요.” 복도에서 나눈 몇 마디가 계획이 되었다.',
       '„Dann reden wir im Gehen.“ Aus dem Gespräch im Flur wird ein Plan.',
       '« Alors, marche avec moi. » La discussion de couloir est devenue un plan.',
       '«Entonces camina conmigo». La charla de pasillo se convirtió en un plan.',
@@ -546,7 +546,7 @@ export const table: OverlayTable = {
     ['"We will talk later." The door closed before you found the words.', [
       '「以後再聊。」門關上時，你還沒想好怎麼說。',
       '「また今度話そう」、言葉が見つかる前にドアは閉まった。',
-      '「나중에 얘기하자」, 말을 찾기도 전에 문이 닫혔다.',
+      '“나중에 얘기해요.” 말을 찾기도 전에 문이 닫혔다.',
       '„Wir reden später.“ Die Tür geht zu, bevor du die Worte gefunden hast.',
       '« On en reparlera. » La porte s’est refermée avant que tu trouves les mots.',
       '«Hablamos después». La puerta se cerró antes de que encontraras las palabras.',
@@ -557,7 +557,7 @@ export const table: OverlayTable = {
     ['"Passed. Next."', [
       '「過了。下一個。」',
       '「合格。次」',
-      '「통과. 다음.」',
+      '“통과. 다음.”',
       '„Bestanden. Der Nächste.“',
       '« Réussi. Au suivant. »',
       '«Aprobado. El siguiente».',
@@ -567,7 +567,7 @@ export const table: OverlayTable = {
     ['"Not this time. You know where the gap is."', [
       '「這次不行。你知道差在哪。」',
       '「今回はだめだ。どこが足りないか、わかっているだろう」',
-      '「이번엔 안 돼. 어디가 부족한지 알잖아.」',
+      '“이번엔 안 됩니다. 어디가 부족한지 아시죠.”',
       '„Diesmal nicht. Sie wissen, wo die Lücke ist.“',
       '« Pas cette fois. Tu sais où ça coince. »',
       '«Esta vez no. Sabes dónde está el hueco».',

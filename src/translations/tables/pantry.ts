@@ -141,7 +141,7 @@ export const table: OverlayTable = {
     'A box of eggs': [
       '一盒雞蛋',
       '卵1パック',
-      '달걀 한 판',
+      '달걀 한 팩',
       'Ein Karton Eier',
       'Une boîte d’œufs',
       'Un cartón de huevos',

@@ -35,7 +35,7 @@ export const table: OverlayTable = {
     ['Minor revision', [
       '小修',
       '軽微な修正',
-      '경미한 수정',
+      '소폭 수정',
       'Kleine Überarbeitung',
       'Révision mineure',
       'Revisión menor',
@@ -65,7 +65,7 @@ export const table: OverlayTable = {
     ['{0} (paper {1})', [
       '{0}（第 {1} 篇）',
       '{0}（{1}本目の論文）',
-      '{0} (제{1}편)',
+      '{0} (논문 {1})',
       '{0} (Paper {1})',
       '{0} (article {1})',
       '{0} (artículo {1})',
@@ -106,7 +106,7 @@ export const table: OverlayTable = {
     ['Your phone lights up. The subject line is one word, Congratulations, with the final version of "{0}" attached.', [
       '手機亮了。郵件標題只有一個詞：Congratulations。附件是《{0}》的終稿。',
       'スマホが光った。件名はひと言、Congratulations。『{0}』の最終版が添付されている。',
-      '휴대폰 화면이 켜진다. 메일 제목은 한 단어, Congratulations. 『{0}』의 최종본이 첨부되어 있다.',
+      '휴대폰 화면이 켜진다. 메일 제목은 한 단어, Congratulations. “{0}”의 최종본이 첨부되어 있다.',
       'Dein Handy leuchtet auf. Der Betreff ist ein einziges Wort, Congratulations, im Anhang die Endfassung von „{0}“.',
       'Ton téléphone s’allume. L’objet tient en un mot, Congratulations, avec en pièce jointe la version finale de « {0} ».',
       'Se enciende tu celular. El asunto es una sola palabra, Congratulations, con la versión final de «{0}» adjunta.',
@@ -156,7 +156,7 @@ export const table: OverlayTable = {
     ['Bubble tea for the office', [
       '請辦公室的大家喝奶茶',
       '研究室にタピオカを奢る',
-      '동료들에게 밀크티 쏘기',
+      '동료들에게 버블티 쏘기',
       'Bubble Tea fürs Büro',
       'Bubble tea pour le bureau',
       'Té de burbujas para la oficina',
@@ -166,7 +166,7 @@ export const table: OverlayTable = {
     ['Not enough money… being happy is free.', [
       '錢不夠了……先高興一下也行。',
       'お金が足りない……喜ぶだけならタダだ。',
-      '돈이 모자라다… 기뻐하는 건 공짜지.',
+      '돈이 모자라다…… 기뻐하는 건 공짜지.',
       'Nicht genug Geld … Freuen kostet nichts.',
       'Pas assez d’argent… se réjouir, c’est gratuit.',
       'No alcanza el dinero… alegrarse es gratis.',
@@ -176,7 +176,7 @@ export const table: OverlayTable = {
     ['You order six bubble teas for the office.', [
       '你給辦公室點了六杯奶茶。',
       '研究室のみんなにタピオカを六杯注文した。',
-      '사무실에 밀크티 여섯 잔을 주문한다.',
+      '사무실에 버블티 여섯 잔을 주문한다.',
       'Du bestellst sechs Bubble Tea fürs Büro.',
       'Tu commandes six bubble teas pour le bureau.',
       'Pides seis tés de burbujas para la oficina.',
@@ -186,7 +186,7 @@ export const table: OverlayTable = {
     ['Chen Hao raises his cup: "To the kind reviewer!"', [
       '陳浩舉起杯子：「敬那位手下留情的審稿人！」',
       'チェン・ハオがカップを掲げる。「手加減してくれた査読者に乾杯！」',
-      '천하오가 컵을 든다. "자비로운 심사위원을 위하여!"',
+      '천하오가 컵을 든다. “자비로운 심사자를 위하여!”',
       'Chen Hao hebt seinen Becher: „Auf den gnädigen Gutachter!“',
       'Chen Hao lève son gobelet : « Au relecteur bienveillant ! »',
       'Chen Hao levanta su vaso: «¡Por el revisor compasivo!»',
@@ -197,7 +197,7 @@ export const table: OverlayTable = {
     ['The reports on "{0}" are back: major revision. Three reviewers, eleven points, two of them contradicting each other.', [
       '《{0}》的審稿意見回來了：大修。三位審稿人，十一條意見，其中兩條互相矛盾。',
       '『{0}』の査読結果が届いた。大幅修正。査読者三人、指摘十一件、うち二件は互いに矛盾している。',
-      '『{0}』의 심사 결과가 돌아왔다. 대폭 수정. 심사위원 셋, 의견 열한 건, 그중 두 건은 서로 모순된다.',
+      '“{0}”의 심사 결과가 돌아왔다. 대폭 수정. 심사자 셋, 의견 열한 건, 그중 두 건은 서로 모순된다.',
       'Die Gutachten zu „{0}“ sind da: große Überarbeitung. Drei Gutachter, elf Punkte, zwei davon widersprechen sich.',
       'Les rapports sur « {0} » sont arrivés : révision majeure. Trois relecteurs, onze remarques, dont deux se contredisent.',
       'Llegaron los informes de «{0}»: revisión mayor. Tres revisores, once puntos, dos de ellos contradictorios entre sí.',
@@ -248,7 +248,7 @@ export const table: OverlayTable = {
     ['"{0}": minor revision. Only on a second reading do you notice the editor\'s "we are pleased to".', [
       '《{0}》：小修。讀第二遍你才注意到編輯寫的是「we are pleased to」。',
       '『{0}』：軽微な修正。二度目に読んで、ようやく編集者の「we are pleased to」に気づく。',
-      '『{0}』: 경미한 수정. 두 번째로 읽고서야 편집자의 "we are pleased to"가 눈에 들어온다.',
+      '“{0}”: 소폭 수정. 두 번째로 읽고서야 편집자의 “we are pleased to”가 눈에 들어온다.',
       '„{0}“: kleine Überarbeitung. Erst beim zweiten Lesen fällt dir das „we are pleased to“ des Herausgebers auf.',
       '« {0} » : révision mineure. C’est seulement à la deuxième lecture que tu remarques le « we are pleased to » de l’éditeur.',
       '«{0}»: revisión menor. Solo en la segunda lectura notas el «we are pleased to» del editor.',
@@ -309,7 +309,7 @@ export const table: OverlayTable = {
     ['The email about "{0}" opens politely. Its second paragraph begins with Unfortunately.', [
       '關於《{0}》的郵件開頭很客氣，第二段卻是 Unfortunately。',
       '『{0}』についてのメールは丁寧に始まる。だが二段落目の書き出しは Unfortunately だ。',
-      '『{0}』에 관한 메일은 정중하게 시작한다. 그런데 둘째 문단이 Unfortunately로 시작한다.',
+      '“{0}”에 관한 메일은 정중하게 시작한다. 그런데 둘째 문단이 Unfortunately로 시작한다.',
       'Die E-Mail zu „{0}“ beginnt höflich. Ihr zweiter Absatz fängt mit Unfortunately an.',
       'L’e-mail au sujet de « {0} » commence poliment. Son deuxième paragraphe s’ouvre sur Unfortunately.',
       'El correo sobre «{0}» empieza con cortesía. Su segundo párrafo comienza con Unfortunately.',
@@ -401,7 +401,7 @@ export const table: OverlayTable = {
     ['Emma tips her chin at you across the machines: you again.', [
       'Emma 隔著器械朝你抬了抬下巴：又是你。',
       'エマがマシン越しにあごで合図する。また来たね。',
-      '에마가 기구 너머로 턱짓을 한다. 또 너구나.',
+      '엠마가 기구 너머로 턱짓을 한다. 또 너구나.',
       'Emma nickt dir über die Geräte hinweg zu: du schon wieder.',
       'Emma te fait un signe du menton par-dessus les machines : encore toi.',
       'Emma te hace un gesto con la barbilla desde las máquinas: otra vez tú.',

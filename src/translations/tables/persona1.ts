@@ -15,7 +15,7 @@ export const table: OverlayTable = {
     ['Ra Dero: You look pale lately. Up late again? Go home early tonight.', [
       '蘇曉：你最近臉色不太好，是不是又熬夜了？今晚早點回去吧。',
       'スー・シャオ：最近、顔色よくないよ。また夜更かし？今夜は早く帰りなよ。',
-      '수샤오: 요즘 안색이 안 좋아. 또 밤새웠지? 오늘은 일찍 들어가.',
+      '쑤샤오: 요즘 안색이 안 좋아. 또 밤새웠지? 오늘은 일찍 들어가.',
       'Ra Dero: Du siehst in letzter Zeit blass aus. Wieder bis spät wach gewesen? Geh heute früh nach Hause.',
       'Ra Dero : Tu as mauvaise mine ces temps-ci. Encore une nuit blanche ? Rentre tôt ce soir.',
       'Ra Dero: Últimamente tienes mala cara. ¿Otra vez desvelándote? Vete temprano a casa hoy.',
@@ -25,7 +25,7 @@ export const table: OverlayTable = {
     ['Ra Dero: I saved you half a cake. Second shelf of the fridge, with your name on it.', [
       '蘇曉：幫你留了半塊蛋糕，放在冰箱第二層，貼了你的名字。',
       'スー・シャオ：ケーキ半分取っておいたよ。冷蔵庫の二段目、あなたの名前を貼ってある。',
-      '수샤오: 케이크 반 조각 남겨 뒀어. 냉장고 두 번째 칸에, 네 이름 붙여서.',
+      '쑤샤오: 케이크 반쪽 남겨 뒀어. 냉장고 둘째 칸에, 네 이름 붙여서.',
       'Ra Dero: Ich hab dir einen halben Kuchen aufgehoben. Zweites Fach im Kühlschrank, mit deinem Namen drauf.',
       'Ra Dero : Je t’ai gardé une moitié de gâteau. Deuxième étagère du frigo, avec ton nom dessus.',
       'Ra Dero: Te guardé medio pastel. Segundo estante del refri, con tu nombre.',
@@ -35,7 +35,7 @@ export const table: OverlayTable = {
     ["Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.", [
       '蘇曉：小組會議上他們問得太兇了，你別往心裡去。你其實答得很好。',
       'スー・シャオ：研究室ミーティング、みんな質問がきつかったね。気にしないで。ちゃんと答えられてたよ。',
-      '수샤오: 그룹 미팅에서 다들 너무 몰아붙이더라. 마음에 담아 두지 마. 사실 대답 잘했어.',
+      '쑤샤오: 그룹 미팅에서 다들 너무 몰아붙였지. 마음에 담아 두지 마. 사실 너 대답 잘했어.',
       'Ra Dero: Die haben dich beim Gruppentreffen ganz schön gelöchert. Nimm’s dir nicht zu Herzen. Du hast eigentlich gut geantwortet.',
       'Ra Dero : À la réunion d’équipe, ils ne t’ont pas fait de cadeau. Ne t’en fais pas pour ça. En fait, tu as bien répondu.',
       'Ra Dero: En la reunión de grupo te acribillaron a preguntas. No te lo tomes a pecho. La verdad, respondiste bien.',
@@ -45,7 +45,7 @@ export const table: OverlayTable = {
     ["Ra Dero: I couldn't write a single word today. Three hours staring at the screen, and the cursor just mocks me.", [
       '蘇曉：我今天一個字都寫不出來。盯著螢幕三個小時，游標一直在嘲笑我。',
       'スー・シャオ：今日は一文字も書けなかった。三時間画面をにらんで、カーソルにずっと笑われてる。',
-      '수샤오: 오늘 한 글자도 못 썼어. 세 시간 동안 화면만 봤는데, 커서가 계속 날 비웃어.',
+      '쑤샤오: 오늘은 한 글자도 못 썼어. 세 시간 동안 화면만 봤는데, 커서가 계속 날 비웃어.',
       'Ra Dero: Ich hab heute kein einziges Wort geschrieben. Drei Stunden auf den Bildschirm gestarrt, und der Cursor lacht mich nur aus.',
       'Ra Dero : Je n’ai pas écrit un seul mot aujourd’hui. Trois heures devant l’écran, et le curseur se moque de moi.',
       'Ra Dero: Hoy no pude escribir ni una palabra. Tres horas mirando la pantalla y el cursor solo se burla de mí.',
@@ -55,7 +55,7 @@ export const table: OverlayTable = {
     ["Ra Dero: Sometimes I wonder what we're even doing this PhD for…", [
       '蘇曉：有時候我在想，我們讀這個博士到底是為了什麼……',
       'スー・シャオ：ときどき思うの。私たち、何のために博士なんてやってるんだろう……',
-      '수샤오: 가끔 생각해. 우리가 이 박사를 대체 뭘 위해 하고 있는 건지……',
+      '쑤샤오: 가끔 생각해. 우리가 이 박사를 대체 뭘 위해 하고 있는 건지……',
       'Ra Dero: Manchmal frage ich mich, wofür wir diese Promotion überhaupt machen …',
       'Ra Dero : Parfois je me demande pourquoi on fait ce doctorat, au fond…',
       'Ra Dero: A veces me pregunto para qué estamos haciendo este doctorado…',
@@ -65,7 +65,7 @@ export const table: OverlayTable = {
     ['Ra Dero: The experiment failed again. I want to go home and cry for a bit, then come back tomorrow.', [
       '蘇曉：實驗又失敗了。我想回去哭一會兒，然後明天再來。',
       'スー・シャオ：実験、また失敗。帰ってちょっと泣いて、明日また来る。',
-      '수샤오: 실험이 또 실패했어. 집에 가서 좀 울고, 내일 다시 올래.',
+      '쑤샤오: 실험이 또 실패했어. 집에 가서 좀 울고, 내일 다시 올래.',
       'Ra Dero: Das Experiment ist wieder schiefgegangen. Ich will nach Hause, ein bisschen weinen und morgen wiederkommen.',
       'Ra Dero : L’expérience a encore échoué. J’ai envie de rentrer pleurer un peu, puis de revenir demain.',
       'Ra Dero: El experimento volvió a fallar. Quiero irme a casa a llorar un rato y volver mañana.',
@@ -86,7 +86,7 @@ export const table: OverlayTable = {
     ["Chen Hao: My supervisor says my work isn't interesting enough. I don't even know what interesting means any more.", [
       '陳浩：我指導教授說我的研究不夠有意思。我已經不知道什麼叫有意思了。',
       'チェン・ハオ：指導教員に、俺の研究は面白みが足りないって言われた。もう面白いって何なのかわからない。',
-      '천하오: 지도교수님이 내 연구가 별로 흥미롭지 않대. 이젠 흥미로운 게 뭔지도 모르겠어.',
+      '천하오: 우리 지도교수님이 내 연구가 재미가 없대. 이젠 재미있다는 게 뭔지도 모르겠어.',
       'Chen Hao: Mein Betreuer sagt, meine Arbeit ist nicht interessant genug. Ich weiß nicht mal mehr, was interessant heißt.',
       'Chen Hao : Mon directeur dit que mon travail n’est pas assez intéressant. Je ne sais même plus ce que ça veut dire.',
       'Chen Hao: Mi director dice que mi trabajo no es lo bastante interesante. Ya ni sé qué significa interesante.',
@@ -96,7 +96,7 @@ export const table: OverlayTable = {
     ["Chen Hao: Sometimes I think if I'd just got a job back then, I might own a flat by now.", [
       '陳浩：有時候想，要是當年直接去工作，現在可能已經買房了。',
       'チェン・ハオ：たまに思うんだ。あのとき就職してたら、今ごろ家を買えてたかもって。',
-      '천하오: 가끔 그런 생각 해. 그때 바로 취직했으면 지금쯤 집 샀을지도 모른다고.',
+      '천하오: 가끔 그런 생각이 들어. 그때 바로 취직했으면 지금쯤 집 샀을지도 몰라.',
       'Chen Hao: Manchmal denke ich, hätte ich damals einfach einen Job genommen, hätte ich jetzt vielleicht eine eigene Wohnung.',
       'Chen Hao : Parfois je me dis que si j’avais pris un boulot à l’époque, j’aurais peut-être un appart à moi.',
       'Chen Hao: A veces pienso que si me hubiera puesto a trabajar en su momento, ya tendría mi propio departamento.',
@@ -106,7 +106,7 @@ export const table: OverlayTable = {
     ["Chen Hao: I've named the folder final_really_final_dog_if_I_touch_it_v7.", [
       '陳浩：我把資料夾命名為 最終版_真的最終_再改是狗_v7。',
       'チェン・ハオ：フォルダ名を「最終版_本当に最終_また直したら犬_v7」にした。',
-      '천하오: 폴더 이름을 「최종_진짜최종_또고치면개_v7」로 지었어.',
+      '천하오: 폴더 이름을 최종_진짜최종_또고치면개_v7로 지었어.',
       'Chen Hao: Ich hab den Ordner final_wirklich_final_nie_wieder_anfassen_v7 genannt.',
       'Chen Hao : J’ai appelé le dossier final_vraiment_final_chien_si_j_y_touche_v7.',
       'Chen Hao: A la carpeta le puse final_de_verdad_final_perro_si_la_toco_v7.',
@@ -116,7 +116,7 @@ export const table: OverlayTable = {
     ['Chen Hao: I emailed my supervisor today and he replied in a second. I suspected an auto-reply. It was.', [
       '陳浩：今天寄信給指導教授，他秒回了。我懷疑是自動回覆，果然是。',
       'チェン・ハオ：今日指導教員にメールしたら即レスが来た。自動返信かと思ったら、やっぱりそうだった。',
-      '천하오: 오늘 지도교수님께 메일 보냈더니 1초 만에 답장이 왔어. 자동 응답인가 했는데, 역시나.',
+      '천하오: 오늘 지도교수님께 메일 보냈더니 바로 답장이 왔어. 자동 응답인가 했는데, 역시나였어.',
       'Chen Hao: Ich hab meinem Betreuer heute eine E-Mail geschrieben, und er hat sofort geantwortet. Ich dachte, Autoantwort. War’s auch.',
       'Chen Hao : J’ai écrit à mon directeur aujourd’hui et il a répondu en une seconde. J’ai flairé la réponse automatique. Bingo.',
       'Chen Hao: Hoy le escribí a mi director y contestó en un segundo. Sospeché que era una respuesta automática. Lo era.',
@@ -136,7 +136,7 @@ export const table: OverlayTable = {
     ["Chen Hao: Had lunch? I bought an extra roujiamo. It'll go to waste otherwise.", [
       '陳浩：你午餐吃了沒？我多買了一個肉夾饃，不吃就浪費了。',
       'チェン・ハオ：昼飯食べた？肉夾饃を一個多く買っちゃってさ。食べないともったいない。',
-      '천하오: 점심 먹었어? 러우자모를 하나 더 샀거든. 안 먹으면 버려야 돼.',
+      '천하오: 점심 먹었어? 러우자모 하나 더 샀거든. 안 먹으면 버려야 돼.',
       'Chen Hao: Schon gegessen? Ich hab ein Roujiamo zu viel gekauft. Sonst landet es im Müll.',
       'Chen Hao : Tu as déjeuné ? J’ai acheté un roujiamo de trop. Sinon, il va finir à la poubelle.',
       'Chen Hao: ¿Ya almorzaste? Compré un roujiamo de más. Si no, se va a desperdiciar.',
@@ -157,7 +157,7 @@ export const table: OverlayTable = {
     ['Xiaoyu: I just greeted my supervisor in the corridor and called him "Mum". I want to transfer.', [
       '小雨：我剛剛在走廊跟指導教授打招呼，脫口就叫成了「媽」。我想轉學。',
       'シャオユー：さっき廊下で指導教員にあいさつしたら、思わず「お母さん」って呼んじゃった。転学したい。',
-      '샤오위: 방금 복도에서 지도교수님께 인사하다가 「엄마」라고 불러 버렸어. 전학 가고 싶어.',
+      '샤오위: 방금 복도에서 지도교수님께 인사하다가 “엄마”라고 불러 버렸어. 학교 옮기고 싶어.',
       'Xiaoyu: Ich hab gerade im Flur meinen Betreuer begrüßt und „Mama“ zu ihm gesagt. Ich will die Uni wechseln.',
       'Xiaoyu : Je viens de saluer mon directeur dans le couloir et je l’ai appelé « Maman ». Je veux changer de fac.',
       'Xiaoyu: Acabo de saludar a mi director en el pasillo y le dije «mamá». Me quiero cambiar de universidad.',
@@ -167,7 +167,7 @@ export const table: OverlayTable = {
     ['Xiaoyu: My mouse escaped today! The whole lab is hunting for a white mouse called Number Four!', [
       '小雨：我的小鼠今天越獄了！全實驗室都在找一隻叫四號的小白鼠！',
       'シャオユー：うちのマウスが今日脱走したの！研究室総出で「四号」っていう白いマウスを探してる！',
-      '샤오위: 내 실험용 쥐가 오늘 탈옥했어! 실험실 전체가 4호라는 흰쥐를 찾고 있어!',
+      '샤오위: 내 실험 쥐가 오늘 탈옥했어! 온 연구실이 4호라는 흰쥐를 찾고 있어!',
       'Xiaoyu: Meine Maus ist heute ausgebüxt! Das ganze Labor sucht eine weiße Maus namens Nummer Vier!',
       'Xiaoyu : Ma souris s’est évadée aujourd’hui ! Tout le labo cherche une souris blanche qui s’appelle Numéro Quatre !',
       'Xiaoyu: ¡Hoy se me escapó un ratón! ¡Todo el laboratorio anda buscando a un ratón blanco llamado Número Cuatro!',
@@ -208,7 +208,7 @@ export const table: OverlayTable = {
     ['Tom: I learned "have you eaten" in Chinese from an app, and the canteen lady gave me two portions.', [
       'Tom：我用翻譯軟體學了一句「你吃了嗎」，結果餐廳阿姨給了我兩份飯。',
       'トム：翻訳アプリで中国語の「ご飯食べた？」を覚えたら、食堂のおばちゃんが二人前くれたよ。',
-      'Tom: 번역 앱으로 중국어 「밥 먹었어?」를 배웠더니 식당 아주머니가 두 그릇을 주셨어.',
+      '톰: 번역 앱으로 중국어 “밥 먹었어?”를 배웠더니, 식당 아주머니가 두 그릇을 주셨어.',
       'Tom: Ich hab mit einer App „Hast du schon gegessen?“ auf Chinesisch gelernt, und die Frau in der Mensa hat mir zwei Portionen gegeben.',
       'Tom : J’ai appris « tu as mangé ? » en chinois sur une appli, et la dame de la cantine m’a servi deux portions.',
       'Tom: Aprendí «¿ya comiste?» en chino con una app y la señora del comedor me dio dos porciones.',
@@ -218,7 +218,7 @@ export const table: OverlayTable = {
     ['Tom: Mum asked what a PhD qualifies me for. I said "Doctor", and she asked me to look at her knee.', [
       'Tom：我媽問我讀完博士能幹嘛。我說當「Doctor」，她就讓我看看她的膝蓋。',
       'トム：母さんに博士を取ったら何になれるのって聞かれて、「ドクター」って答えたら、膝を診てくれって言われた。',
-      '톰: 엄마가 박사 따면 뭘 할 수 있냐고 물어서 「닥터」라고 했더니, 무릎 좀 봐 달래.',
+      '톰: 엄마가 박사 따면 뭘 할 수 있냐고 물어서 “닥터”라고 했더니, 무릎 좀 봐 달래.',
       'Tom: Meine Mutter hat gefragt, wozu mich die Promotion befähigt. Ich sagte „Doktor“, und sie wollte, dass ich mir ihr Knie ansehe.',
       'Tom : Ma mère m’a demandé à quoi me servirait un doctorat. J’ai dit « docteur », et elle m’a demandé de regarder son genou.',
       'Tom: Mi mamá me preguntó para qué me sirve un doctorado. Le dije «doctor» y me pidió que le revisara la rodilla.',
@@ -228,7 +228,7 @@ export const table: OverlayTable = {
     ["Tom: I was a TA in York in 2019. A student asked what a p-value was and I said it's a mood.", [
       'Tom：我 2019 年在 York 當 TA，學生問我 p 值是什麼，我說是一種心情。',
       'トム：2019年にヨークでTAをしてたとき、学生にp値って何かと聞かれて、気分のことだって答えた。',
-      'Tom: 2019년에 요크에서 조교를 했는데, 학생이 p값이 뭐냐고 물어서 일종의 기분이라고 했어.',
+      '톰: 2019년에 요크에서 조교를 했는데, 학생이 p값이 뭐냐길래 기분이라고 했어.',
       'Tom: 2019 war ich Tutor in York. Ein Student fragte, was ein p-Wert ist, und ich sagte: eine Stimmung.',
       'Tom : En 2019, j’étais chargé de TD à York. Un étudiant m’a demandé ce qu’était une valeur p, j’ai dit : une humeur.',
       'Tom: En 2019 fui ayudante en York. Un alumno me preguntó qué era un valor p y le dije que era un estado de ánimo.',
@@ -248,7 +248,7 @@ export const table: OverlayTable = {
     ["Tom: When we've graduated, we'll probably miss this office with no heating.", [
       'Tom：等我們畢業，大概會懷念這間沒暖氣的辦公室吧。',
       'トム：修了したら、この暖房のない研究室が懐かしくなるんだろうな。',
-      'Tom: 우리 졸업하고 나면, 아마 이 난방도 안 되는 사무실이 그리울 거야.',
+      '톰: 졸업하고 나면, 이 난방 안 되는 사무실이 그리워지겠지.',
       'Tom: Wenn wir fertig sind, vermissen wir wahrscheinlich dieses Büro ohne Heizung.',
       'Tom : Une fois diplômés, ce bureau sans chauffage va sûrement nous manquer.',
       'Tom: Cuando nos graduemos, seguro vamos a extrañar esta oficina sin calefacción.',

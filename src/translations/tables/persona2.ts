@@ -15,7 +15,7 @@ export const table: OverlayTable = {
     ["Priya: With the viva coming I finally get it: a thesis doesn't prove you're clever, it proves you've thought it through.", [
       'Priya：快到 viva 了我才明白，論文不是證明你多聰明，是證明你想清楚了。',
       'プリヤ：口頭試問が近づいて、やっとわかった。論文は頭の良さの証明じゃなくて、考え抜いたことの証明なんだって。',
-      '프리야: 구술시험이 다가오니까 이제야 알겠어. 논문은 똑똑하다는 증명이 아니라, 끝까지 생각했다는 증명이야.',
+      '프리야: 디펜스가 다가오니까 이제야 알겠어. 논문은 똑똑하다는 증명이 아니라, 끝까지 생각했다는 증명이야.',
       'Priya: Mit der Disputation vor Augen kapiere ich es endlich: Eine Doktorarbeit beweist nicht, dass du klug bist, sondern dass du es zu Ende gedacht hast.',
       'Priya : Avec la soutenance qui approche, je comprends enfin : une thèse ne prouve pas qu’on est brillant, elle prouve qu’on a réfléchi jusqu’au bout.',
       'Priya: Con la defensa encima por fin lo entiendo: una tesis no demuestra inteligencia, demuestra que lo pensaste a fondo.',
@@ -25,7 +25,7 @@ export const table: OverlayTable = {
     ["Priya: The most useful word I've learned these years is \"no\".", [
       'Priya：這幾年我學會的最有用的一個詞，是 no。',
       'プリヤ：この数年で覚えたいちばん役に立つ言葉は、「ノー」。',
-      '프리야: 요 몇 년 동안 배운 가장 쓸모 있는 단어는 「아니요」야.',
+      '프리야: 요 몇 년 동안 배운 가장 쓸모 있는 단어는 “아니요”야.',
       'Priya: Das nützlichste Wort, das ich in diesen Jahren gelernt habe, ist „Nein“.',
       'Priya : Le mot le plus utile que j’ai appris ces dernières années, c’est « non ».',
       'Priya: La palabra más útil que aprendí en estos años es «no».',
@@ -55,7 +55,7 @@ export const table: OverlayTable = {
     ["Priya: The department sent another survey asking whether we're stressed. The survey is the stress.", [
       'Priya：系上又發問卷問我們壓力大不大。填問卷本身就是壓力。',
       'プリヤ：学部がまたストレスのアンケートを送ってきた。アンケート自体がストレスなんだけど。',
-      'Priya: 학과에서 또 스트레스 받냐는 설문을 보냈어. 그 설문이 바로 스트레스야.',
+      '프리야: 학과에서 또 스트레스 받냐고 설문을 보냈어. 설문 자체가 스트레스야.',
       'Priya: Das Institut hat schon wieder eine Umfrage geschickt, ob wir gestresst sind. Die Umfrage ist der Stress.',
       'Priya : Le département a encore envoyé un questionnaire pour savoir si on est stressés. Le stress, c’est le questionnaire.',
       'Priya: El departamento mandó otra encuesta para preguntar si estamos estresados. La encuesta es el estrés.',
@@ -65,7 +65,7 @@ export const table: OverlayTable = {
     ['Priya: My supervisor wants my revisions in three days. He took three months to read the draft.', [
       'Priya：指導教授要我三天內改完，他自己看稿子用了三個月。',
       'プリヤ：指導教員が三日で直せって。自分は原稿を読むのに三か月かかったくせに。',
-      'Priya: 지도교수님은 수정본을 사흘 안에 내래. 본인은 원고 읽는 데 석 달 걸렸으면서.',
+      '프리야: 지도교수님이 사흘 안에 수정하래. 본인은 원고 읽는 데 석 달 걸렸으면서.',
       'Priya: Mein Betreuer will die Überarbeitung in drei Tagen. Er selbst hat drei Monate für den Entwurf gebraucht.',
       'Priya : Mon directeur veut mes corrections sous trois jours. Lui a mis trois mois à lire le brouillon.',
       'Priya: Mi director quiere mis correcciones en tres días. Él tardó tres meses en leer el borrador.',
@@ -75,7 +75,7 @@ export const table: OverlayTable = {
     ['Priya: Have you had dinner? I made too much curry. Take a box home.', [
       'Priya：你吃過晚餐沒？我咖哩煮多了，帶一盒回去。',
       'プリヤ：晩ご飯食べた？カレー作りすぎちゃった。一箱持って帰って。',
-      'Priya: 저녁 먹었어? 카레를 너무 많이 만들었어. 한 통 가져가.',
+      '프리야: 저녁 먹었어? 카레를 너무 많이 했어. 한 통 가져가.',
       'Priya: Schon zu Abend gegessen? Ich hab zu viel Curry gekocht. Nimm dir eine Dose mit.',
       'Priya : Tu as dîné ? J’ai fait trop de curry. Emporte une boîte.',
       'Priya: ¿Ya cenaste? Hice demasiado curry. Llévate un poco a casa.',
@@ -85,7 +85,7 @@ export const table: OverlayTable = {
     ["Priya: You've gone quiet lately. If it gets too much, knock on my door any time. No appointment needed.", [
       'Priya：你最近話變少了。要是撐不住，隨時敲我的門，不用預約。',
       'プリヤ：最近口数が減ったね。しんどくなったら、いつでも私のドアをノックして。予約はいらないから。',
-      'Priya: 요즘 말수가 줄었네. 버티기 힘들면 언제든 내 방문 두드려. 예약 필요 없어.',
+      '프리야: 요즘 말수가 줄었네. 힘들면 언제든 내 방 문 두드려. 예약 필요 없어.',
       'Priya: Du bist in letzter Zeit so still. Wenn’s zu viel wird, klopf jederzeit bei mir. Ohne Termin.',
       'Priya : Tu parles moins, ces temps-ci. Si ça devient trop, frappe à ma porte quand tu veux. Sans rendez-vous.',
       'Priya: Últimamente hablas poco. Si se te hace demasiado, toca a mi puerta cuando quieras. Sin cita.',
@@ -96,7 +96,7 @@ export const table: OverlayTable = {
     ["Zoruvaza: You know better than I do now how this chapter should go. I'll only advise. You decide.", [
       'Zoruvaza：這一章怎麼寫，你現在比我更清楚。我只提意見，你來決定。',
       'ゾルヴァザ：この章をどう書くべきかは、今や君のほうがよくわかっている。私は助言するだけだ。決めるのは君だ。',
-      '휘트모어: 이 장을 어떻게 써야 할지는 이제 자네가 나보다 더 잘 알지. 나는 조언만 하겠네. 결정은 자네가 하게.',
+      '조르바자: 이 장을 어떻게 써야 할지는 이제 자네가 나보다 더 잘 알지. 나는 조언만 하겠네. 결정은 자네가 하게.',
       'Zoruvaza: Wie dieses Kapitel aussehen soll, weißt du inzwischen besser als ich. Ich rate nur. Du entscheidest.',
       'Zoruvaza : Tu sais mieux que moi, désormais, comment ce chapitre doit se construire. Je ne fais que conseiller. C’est toi qui décides.',
       'Zoruvaza: Ahora tú sabes mejor que yo cómo debe ir este capítulo. Yo solo aconsejo. Tú decides.',
@@ -106,7 +106,7 @@ export const table: OverlayTable = {
     ['Zoruvaza: Whom would you like as your external examiner? This time you choose.', [
       'Zoruvaza：口試的校外委員你想請誰？這一次由你來選。',
       'ゾルヴァザ：口頭試問の学外審査員は誰に頼みたい？今回は君が選びなさい。',
-      '휘트모어: 구술시험 외부 심사위원으로 누구를 모시고 싶나? 이번엔 자네가 고르게.',
+      '조르바자: 디펜스 외부 심사위원으로 누구를 모시고 싶나? 이번엔 자네가 고르게.',
       'Zoruvaza: Wen möchtest du als externen Prüfer? Diesmal wählst du.',
       'Zoruvaza : Qui veux-tu comme examinateur externe ? Cette fois, c’est toi qui choisis.',
       'Zoruvaza: ¿A quién te gustaría como examinador externo? Esta vez eliges tú.',
@@ -116,7 +116,7 @@ export const table: OverlayTable = {
     ['Zoruvaza: If the results contradict what you expected, write up the contradiction. That is a finding too.', [
       'Zoruvaza：如果結果和你預想的相反，那就寫相反的結果。這也是發現。',
       'ゾルヴァザ：結果が予想と逆なら、その逆の結果を書きなさい。それも発見だ。',
-      '휘트모어: 결과가 예상과 반대라면, 그 반대를 쓰게. 그것도 발견이야.',
+      '조르바자: 결과가 예상과 반대라면, 그 반대를 쓰게. 그것도 발견일세.',
       'Zoruvaza: Wenn die Ergebnisse deinen Erwartungen widersprechen, schreib den Widerspruch auf. Auch das ist ein Befund.',
       'Zoruvaza : Si les résultats contredisent tes attentes, rédige la contradiction. C’est aussi une découverte.',
       'Zoruvaza: Si los resultados contradicen lo que esperabas, escribe la contradicción. También es un hallazgo.',
@@ -146,7 +146,7 @@ export const table: OverlayTable = {
     ['I have supervised many students. The ones who finished were not the cleverest. They were the ones who knew how to rest.', [
       '我帶過很多學生。最後畢業的，不是最聰明的，是最會休息的。',
       '多くの学生を指導してきた。最後までやり遂げたのは一番賢い者ではない。休み方を知っている者だ。',
-      '많은 학생을 지도해 봤네. 끝까지 마친 건 가장 똑똑한 학생이 아니었어. 쉴 줄 아는 학생이었지.',
+      '많은 학생을 지도해 봤네. 끝까지 마친 건 가장 똑똑한 학생이 아니었네. 쉴 줄 아는 학생이었지.',
       'Ich habe viele Doktoranden betreut. Fertig wurden nicht die Klügsten, sondern die, die sich ausruhen konnten.',
       'J’ai encadré beaucoup d’étudiants. Ceux qui ont fini n’étaient pas les plus brillants. C’étaient ceux qui savaient se reposer.',
       'He dirigido a muchos estudiantes. Los que terminaron no eran los más listos. Eran los que sabían descansar.',
@@ -177,7 +177,7 @@ export const table: OverlayTable = {
     ["Dr. Li: The new student presents at next week's group meeting. Could you take him under your wing and look at his slides?", [
       '李老師：下週小組會議新來的同學要講，你幫我帶帶他，看看他的投影片。',
       '李先生：来週の研究室ミーティングで新入生が発表するの。面倒を見て、スライドを見てあげてくれる？',
-      '리 선생님: 다음 주 그룹 미팅에서 새로 온 학생이 발표해. 네가 좀 챙겨 주고 슬라이드도 봐 줄래?',
+      '리 교수: 다음 주 그룹 미팅에서 새로 온 학생이 발표해. 네가 좀 챙겨 주고 슬라이드도 봐 줄래?',
       'Dr. Li: Der Neue hält nächste Woche beim Gruppentreffen seinen Vortrag. Kannst du ihn unter deine Fittiche nehmen und dir seine Folien ansehen?',
       'Dr Li : Le nouveau présente à la réunion d’équipe la semaine prochaine. Tu pourrais le prendre sous ton aile et regarder ses diapos ?',
       'Dra. Li: El estudiante nuevo presenta en la reunión de grupo la próxima semana. ¿Lo puedes ayudar y revisar sus diapositivas?',
@@ -187,7 +187,7 @@ export const table: OverlayTable = {
     ["Dr. Li: I don't have an answer to this one either. You've gone deeper than I have. You tell me.", [
       '李老師：這個問題我也沒有答案。你做得比我深，你來告訴我。',
       '李先生：この問題は私にも答えがないの。あなたのほうが深く掘り下げてる。あなたが教えて。',
-      '리 선생님: 이 문제는 나도 답이 없어. 네가 나보다 더 깊이 팠잖아. 네가 알려 줘.',
+      '리 교수: 이 문제는 나도 답이 없어. 네가 나보다 더 깊이 팠잖아. 네가 알려 줘.',
       'Dr. Li: Darauf habe ich auch keine Antwort. Du bist tiefer eingestiegen als ich. Sag du es mir.',
       'Dr Li : Je n’ai pas de réponse à ça non plus. Tu as creusé plus loin que moi. À toi de me le dire.',
       'Dra. Li: Yo tampoco tengo respuesta para esto. Tú has llegado más hondo que yo. Dímelo tú.',
@@ -197,7 +197,7 @@ export const table: OverlayTable = {
     ["Dr. Li: A journal asked me to review a paper. I'd like to recommend you instead. You're ready.", [
       '李老師：有個期刊請我審一篇論文，我想推薦你來審。你準備好了。',
       '李先生：ある学術誌から論文の査読を頼まれたんだけど、代わりにあなたを推薦したいの。もう準備はできてる。',
-      '리 선생님: 한 학술지에서 심사를 부탁받았는데, 너를 대신 추천하고 싶어. 넌 준비됐어.',
+      '리 교수: 한 학술지에서 논문 심사를 부탁받았는데, 너를 대신 추천하고 싶어. 넌 준비됐어.',
       'Dr. Li: Ein Journal hat mich gebeten, ein Paper zu begutachten. Ich würde lieber dich empfehlen. Du bist so weit.',
       'Dr Li : Une revue m’a demandé d’évaluer un article. J’aimerais te recommander à ma place. Tu en es capable.',
       'Dra. Li: Una revista me pidió revisar un artículo. Me gustaría recomendarte a ti. Ya tienes el nivel.',
@@ -217,7 +217,7 @@ export const table: OverlayTable = {
     ['Soup wants a low flame and time, and so does a thesis. Too much heat and it burns outside, raw inside.', [
       '湯要小火慢燉，論文也一樣。火太大，外面焦了，裡面還是生的。',
       'スープは弱火でじっくり煮るもの。論文も同じよ。火が強すぎると、外は焦げて中は生のまま。',
-      '국은 약불에 천천히 끓여야 해. 논문도 마찬가지야. 불이 너무 세면 겉은 타고 속은 설익어.',
+      '국은 약불에 오래 끓여야 해. 논문도 마찬가지야. 불이 세면 겉은 타고 속은 설익어.',
       'Suppe braucht kleine Flamme und Zeit, eine Doktorarbeit auch. Zu viel Hitze, und sie ist außen verbrannt und innen roh.',
       'La soupe demande un feu doux et du temps, une thèse aussi. Trop de feu, et c’est brûlé dehors, cru dedans.',
       'La sopa pide fuego lento y tiempo, y una tesis también. Con demasiado fuego se quema por fuera y queda cruda por dentro.',
@@ -237,7 +237,7 @@ export const table: OverlayTable = {
     ['(She squints at it for a long while.) More than five colours in this figure and the reader just gets dizzy. Cut half.', [
       '（她瞇著眼看了半天。）這張圖顏色超過五種，讀者只會頭暈。砍掉一半。',
       '（長いこと目を細めて見ている）この図、色が五色を超えると読者は目が回るだけ。半分削って。',
-      '(그녀가 한참 눈을 가늘게 뜨고 본다.) 이 그림은 색이 다섯 가지가 넘어서 독자가 어지럽기만 해. 반은 빼.',
+      '(한참 눈을 가늘게 뜨고 들여다본다.) 이 그림은 색이 다섯 가지가 넘어서 독자가 어지럽기만 해. 반은 빼.',
       '(Sie kneift lange die Augen zusammen.) Mehr als fünf Farben in der Abbildung, und dem Leser wird nur schwindlig. Streich die Hälfte.',
       '(Elle plisse longuement les yeux.) Plus de cinq couleurs sur cette figure, et le lecteur a le tournis. Enlèves-en la moitié.',
       '(Entrecierra los ojos un buen rato.) Con más de cinco colores en esta figura, el lector solo se marea. Quita la mitad.',
@@ -247,7 +247,7 @@ export const table: OverlayTable = {
     ['I had a fierce temper when I was young. I once fought with a reviewer. Winning the fight changed nothing.', [
       '我年輕時脾氣很衝，跟審稿人吵過架。後來發現，吵贏了也沒用。',
       '若い頃は気が短くて、査読者とけんかしたこともあるの。でも、勝っても何も変わらなかった。',
-      '젊을 때는 성격이 불같아서 심사위원이랑 싸운 적도 있어. 그런데 이겨 봤자 아무것도 안 바뀌더라.',
+      '젊을 땐 성격이 불같아서 심사자랑 싸운 적도 있어. 이겨 봤자 달라지는 건 없더라.',
       'Als ich jung war, hatte ich ein hitziges Temperament. Einmal habe ich mich mit einem Gutachter gestritten. Gewonnen habe ich, gebracht hat es nichts.',
       'Jeune, j’avais un sale caractère. Je me suis même disputée avec un relecteur. Gagner n’a rien changé.',
       'De joven tenía mal genio. Una vez me peleé con un revisor. Ganar la pelea no cambió nada.',

@@ -15,7 +15,7 @@ export const table: OverlayTable = {
     ["Lin Yue: You come to the park too? I'm reading a very old book of poems. The pages crumble when I turn them.", [
       '林悅：你也來公園？我在讀一本很舊的詩集，書頁一翻就掉渣。',
       'リン・ユエ：あなたも公園に来るの？すごく古い詩集を読んでるの。ページをめくるたびに、ぽろぽろ崩れるんだ。',
-      '린위에: 너도 공원에 와? 나 아주 오래된 시집을 읽고 있어. 책장을 넘길 때마다 부스러져.',
+      '린웨: 너도 공원에 와? 나 아주 오래된 시집을 읽고 있어. 책장을 넘길 때마다 부스러져.',
       'Lin Yue: Du kommst auch in den Park? Ich lese einen uralten Gedichtband. Die Seiten zerbröseln beim Umblättern.',
       'Lin Yue : Toi aussi, tu viens au parc ? Je lis un très vieux recueil de poèmes. Les pages s’effritent quand je les tourne.',
       'Lin Yue: ¿Tú también vienes al parque? Estoy leyendo un libro de poemas muy viejo. Las páginas se deshacen al pasarlas.',
@@ -25,7 +25,7 @@ export const table: OverlayTable = {
     ['Lin Yue: This bench by the lake is the best seat in the park. You can see the ducks and still get the sun.', [
       '林悅：湖邊這張長椅是整個公園最好的位置，看得見鴨子，也曬得到太陽。',
       'リン・ユエ：湖のそばのこのベンチが、公園でいちばんの席なの。アヒルが見えて、日も当たる。',
-      '린위에: 호숫가의 이 벤치가 공원에서 제일 좋은 자리야. 오리도 보이고 햇볕도 들어.',
+      '린웨: 호숫가의 이 벤치가 공원에서 제일 좋은 자리야. 오리도 보이고 햇볕도 들어.',
       'Lin Yue: Diese Bank am See ist der beste Platz im Park. Man sieht die Enten und hat trotzdem Sonne.',
       'Lin Yue : Ce banc au bord du lac, c’est la meilleure place du parc. On voit les canards et on a le soleil.',
       'Lin Yue: Esta banca junto al lago es el mejor lugar del parque. Se ven los patos y además da el sol.',
@@ -35,7 +35,7 @@ export const table: OverlayTable = {
     ["Lin Yue: The clouds are moving so slowly today, as if they're waiting for someone.", [
       '林悅：今天的雲走得好慢，像是在等誰。',
       'リン・ユエ：今日の雲、すごくゆっくり流れてる。誰かを待ってるみたい。',
-      '린위에: 오늘은 구름이 참 느리게 가. 누굴 기다리는 것처럼.',
+      '린웨: 오늘은 구름이 참 느리게 가. 누굴 기다리는 것처럼.',
       'Lin Yue: Die Wolken ziehen heute so langsam, als warteten sie auf jemanden.',
       'Lin Yue : Les nuages avancent si lentement aujourd’hui, comme s’ils attendaient quelqu’un.',
       'Lin Yue: Las nubes van tan despacio hoy, como si esperaran a alguien.',
@@ -45,7 +45,7 @@ export const table: OverlayTable = {
     ['Lin Yue: (She moves her bag aside and makes room for you on the bench.)', [
       '林悅：（她把包挪到一邊，給你在長椅上讓出一塊地方。）',
       'リン・ユエ：（彼女はかばんを脇へどけて、ベンチにあなたの場所を空ける。）',
-      '린위에: (그녀가 가방을 옆으로 치우고 벤치에 네 자리를 만들어 준다.)',
+      '린웨: (그녀가 가방을 옆으로 치우고 벤치에 네 자리를 만들어 준다.)',
       'Lin Yue: (Sie schiebt ihre Tasche beiseite und macht dir auf der Bank Platz.)',
       'Lin Yue : (Elle pousse son sac et te fait de la place sur le banc.)',
       'Lin Yue: (Hace a un lado su bolsa y te deja lugar en la banca.)',
@@ -55,7 +55,7 @@ export const table: OverlayTable = {
     ["Lin Yue: I'm writing a paper about rain. Living in Sheffield, there's far too much material.", [
       '林悅：我在寫一篇關於雨的論文。住在雪菲爾，素材實在太多了。',
       'リン・ユエ：雨についての論文を書いてるの。シェフィールドに住んでると、素材が多すぎて困る。',
-      '린위에: 비에 관한 논문을 쓰고 있어. 셰필드에 살다 보니 소재가 너무 많아.',
+      '린웨: 비에 관한 논문을 쓰고 있어. 셰필드에 살다 보니 소재가 너무 많아.',
       'Lin Yue: Ich schreibe ein Paper über Regen. Wenn man in Sheffield wohnt, hat man viel zu viel Material.',
       'Lin Yue : J’écris un article sur la pluie. Quand on vit à Sheffield, la matière ne manque pas, au contraire.',
       'Lin Yue: Estoy escribiendo un artículo sobre la lluvia. Viviendo en Sheffield, sobra material.',
@@ -65,7 +65,7 @@ export const table: OverlayTable = {
     ['Lin Yue: Did you know ducks sleep with one eye open? Like us before a deadline.', [
       '林悅：你知道嗎，鴨子睡覺的時候會睜一隻眼睛。跟我們趕論文一樣。',
       'リン・ユエ：知ってた？アヒルって片目を開けたまま眠るんだって。締め切り前の私たちみたいに。',
-      '린위에: 그거 알아? 오리는 한쪽 눈을 뜬 채로 잔대. 마감 앞둔 우리처럼.',
+      '린웨: 그거 알아? 오리는 한쪽 눈을 뜬 채로 잔대. 마감 앞둔 우리처럼.',
       'Lin Yue: Wusstest du, dass Enten mit einem offenen Auge schlafen? Wie wir vor einer Abgabe.',
       'Lin Yue : Tu savais que les canards dorment un œil ouvert ? Comme nous avant une échéance.',
       'Lin Yue: ¿Sabías que los patos duermen con un ojo abierto? Como nos pasa antes de una entrega.',
@@ -75,7 +75,7 @@ export const table: OverlayTable = {
     ['Lin Yue: A new bookshop opened by the library. Second-hand books at a pound each. I found a Salinger.', [
       '林悅：圖書館旁邊新開了家書店，二手書一鎊一本，我淘到了一本沙林傑。',
       'リン・ユエ：図書館の隣に新しい本屋ができたの。古本が一冊一ポンドで、サリンジャーを見つけちゃった。',
-      '린위에: 도서관 옆에 서점이 새로 생겼어. 헌책이 한 권에 1파운드야. 샐린저를 한 권 건졌어.',
+      '린웨: 도서관 옆에 서점이 새로 생겼어. 헌책이 한 권에 1파운드라서, 샐린저를 건졌어.',
       'Lin Yue: Neben der Bibliothek hat ein neuer Buchladen aufgemacht. Gebrauchte Bücher für ein Pfund das Stück. Ich hab einen Salinger gefunden.',
       'Lin Yue : Une nouvelle librairie a ouvert près de la bibliothèque. Livres d’occasion à une livre pièce. J’ai trouvé un Salinger.',
       'Lin Yue: Abrieron una librería nueva junto a la biblioteca. Libros de segunda mano a una libra cada uno. Encontré un Salinger.',
@@ -85,7 +85,7 @@ export const table: OverlayTable = {
     ['Lin Yue: My supervisor wants my poetry analysis to be "more scientific". How is a poem scientific?', [
       '林悅：指導教授要我把詩歌分析寫得「更科學一點」。詩怎麼科學？',
       'リン・ユエ：指導教員に、詩の分析を「もっと科学的に」って言われた。詩がどうやって科学的になるの？',
-      '린위에: 지도교수님이 시 분석을 「좀 더 과학적으로」 쓰래. 시가 어떻게 과학적이야?',
+      '린웨: 지도교수님이 시 분석을 “좀 더 과학적으로” 쓰래. 시가 어떻게 과학적이야?',
       'Lin Yue: Mein Betreuer will, dass meine Gedichtanalyse „wissenschaftlicher“ wird. Wie soll ein Gedicht wissenschaftlich sein?',
       'Lin Yue : Mon directeur veut que mon analyse de poésie soit « plus scientifique ». Comment un poème peut-il être scientifique ?',
       'Lin Yue: Mi director quiere que mi análisis de poesía sea «más científico». ¿Cómo va a ser científico un poema?',
@@ -95,7 +95,7 @@ export const table: OverlayTable = {
     ["Lin Yue: The humanities budget's been cut again. Our reading group has to meet in the park now.", [
       '林悅：人文學院的經費又被砍了，我們的讀書會只能在公園裡開。',
       'リン・ユエ：人文学部の予算がまた削られたの。読書会はもう公園でやるしかない。',
-      '린위에: 인문대 예산이 또 깎였어. 우리 독서 모임은 이제 공원에서 할 수밖에 없어.',
+      '린웨: 인문대 예산이 또 깎였어. 우리 독서 모임은 이제 공원에서 할 수밖에 없어.',
       'Lin Yue: Das Budget der Geisteswissenschaften wurde schon wieder gekürzt. Unser Lesekreis muss jetzt im Park tagen.',
       'Lin Yue : Le budget des lettres a encore été coupé. Notre groupe de lecture doit se réunir au parc, maintenant.',
       'Lin Yue: Volvieron a recortar el presupuesto de humanidades. Nuestro club de lectura ahora tiene que reunirse en el parque.',
@@ -116,7 +116,7 @@ export const table: OverlayTable = {
     ["Emma: You're doing a PhD? That explains the posture. Come on, chest up.", [
       'Emma：你是讀博士的？怪不得坐姿這麼差。來，挺胸。',
       'エマ：博士課程なの？どうりで姿勢が悪いわけだ。ほら、胸を張って。',
-      'Emma: 박사 과정이야? 어쩐지 자세가 안 좋더라. 자, 가슴 펴.',
+      '엠마: 박사 과정이야? 어쩐지 자세가 안 좋더라. 자, 가슴 펴.',
       'Emma: Du promovierst? Das erklärt die Haltung. Na los, Brust raus.',
       'Emma : Tu fais une thèse ? Ça explique la posture. Allez, on bombe le torse.',
       'Emma: ¿Estás haciendo un doctorado? Eso explica la postura. Vamos, pecho arriba.',
@@ -156,7 +156,7 @@ export const table: OverlayTable = {
     ["Emma: Drink more water! Your coffee doesn't count.", [
       'Emma：多喝水！你那杯咖啡不算。',
       'エマ：水をもっと飲んで！そのコーヒーはノーカウント。',
-      'Emma: 물 좀 더 마셔! 그 커피는 안 쳐 줘.',
+      '엠마: 물 좀 더 마셔! 그 커피는 안 쳐 줘.',
       'Emma: Trink mehr Wasser! Dein Kaffee zählt nicht.',
       'Emma : Bois plus d’eau ! Ton café ne compte pas.',
       'Emma: ¡Toma más agua! Tu café no cuenta.',
@@ -166,7 +166,7 @@ export const table: OverlayTable = {
     ["Emma: If you're hurt, rest. Don't push through. Your body matters more than a match, and more than a thesis.", [
       'Emma：受傷了就休息，別硬撐。身體比比賽重要，也比論文重要。',
       'エマ：怪我したら休む。無理しないの。体は試合より大事、論文よりもね。',
-      'Emma: 다치면 쉬어. 억지로 버티지 말고. 몸이 시합보다 중요하고, 논문보다도 중요해.',
+      '엠마: 다치면 쉬어. 억지로 버티지 마. 몸이 시합보다 중요하고, 논문보다도 중요해.',
       'Emma: Wenn du verletzt bist, ruh dich aus. Nicht durchbeißen. Dein Körper ist wichtiger als ein Spiel und wichtiger als eine Doktorarbeit.',
       'Emma : En cas de blessure, repose-toi. Ne force pas. Ton corps compte plus qu’un match, et plus qu’une thèse.',
       'Emma: Si te lastimas, descansa. No te fuerces. Tu cuerpo importa más que un partido, y más que una tesis.',
@@ -176,7 +176,7 @@ export const table: OverlayTable = {
     ["Emma: Three classes today. My legs don't feel like mine any more.", [
       'Emma：今天帶了三節課，腿都不是自己的了。',
       'エマ：今日は三クラス教えた。脚がもう自分のじゃないみたい。',
-      'Emma: 오늘 수업을 세 개나 했어. 다리가 내 다리가 아닌 것 같아.',
+      '엠마: 오늘 수업을 세 개나 했어. 다리가 내 다리가 아닌 것 같아.',
       'Emma: Drei Kurse heute. Meine Beine fühlen sich nicht mehr wie meine an.',
       'Emma : Trois cours aujourd’hui. Mes jambes ne m’appartiennent plus.',
       'Emma: Tres clases hoy. Ya no siento las piernas como mías.',
@@ -186,7 +186,7 @@ export const table: OverlayTable = {
     ["Emma: Sometimes I wonder if coaching is all there'll ever be…", [
       'Emma：有時候我也想，一直當教練，是不是就這樣了……',
       'エマ：ときどき思うんだ。ずっとコーチのままで、それで終わりなのかなって……',
-      'Emma: 가끔은 나도 생각해. 계속 코치만 하다가 이렇게 끝나는 건가……',
+      '엠마: 가끔 생각해. 계속 코치로만 살다가 이대로 끝나는 걸까……',
       'Emma: Manchmal frage ich mich, ob Trainerin alles ist, was je aus mir wird …',
       'Emma : Parfois je me demande si je vais passer ma vie à entraîner les autres, et rien d’autre…',
       'Emma: A veces me pregunto si ser entrenadora es todo lo que habrá…',
@@ -217,7 +217,7 @@ export const table: OverlayTable = {
     ["Mum: Have you got enough money? Just say if not. Don't scrimp, we can spare it.", [
       '媽媽：錢夠不夠用？不夠就說，別省著，家裡不缺你這點。',
       '母：お金は足りてる？足りなかったら言いなさい。切り詰めなくていいの、それくらい家にはあるから。',
-      '엄마: 돈은 충분하니? 모자라면 말해. 아끼지 말고, 집은 그 정도는 괜찮아.',
+      '엄마: 돈은 충분하니? 모자라면 말해. 아끼지 말고, 집에 그 정도 돈은 있어.',
       'Mama: Hast du genug Geld? Sag einfach, wenn nicht. Spar nicht am falschen Ende, das bisschen haben wir übrig.',
       'Maman : Tu as assez d’argent ? Sinon, dis-le. Ne te prive pas, on peut se le permettre.',
       'Mamá: ¿Te alcanza el dinero? Si no, dímelo. No te limites, aquí no nos hace falta.',
@@ -237,7 +237,7 @@ export const table: OverlayTable = {
     ["Mum: Your dad won't say it to you, but the first thing he tells any visitor is that you're doing a PhD in England.", [
       '媽媽：你爸嘴上不說，可家裡來了客人，他頭一件事就是講你在英國讀博士。',
       '母：お父さんは口には出さないけど、お客さんが来たら真っ先に、あなたがイギリスで博士課程にいるって話すのよ。',
-      '엄마: 너희 아빠는 말은 안 해도, 손님만 오면 제일 먼저 네가 영국에서 박사 공부한다고 자랑해.',
+      '엄마: 네 아빠는 말은 안 해도, 손님만 오면 제일 먼저 네가 영국에서 박사 한다고 얘기해.',
       'Mama: Dein Papa sagt es dir nicht, aber jedem Besuch erzählt er als Erstes, dass du in England promovierst.',
       'Maman : Ton père ne te le dira pas, mais la première chose qu’il raconte aux invités, c’est que tu fais un doctorat en Angleterre.',
       'Mamá: Tu papá no te lo va a decir, pero lo primero que le cuenta a cualquier visita es que estás haciendo un doctorado en Inglaterra.',
@@ -247,7 +247,7 @@ export const table: OverlayTable = {
     ["Mum: Grandma asks when you're coming back. She's pickled vegetables for you.", [
       '媽媽：外婆問你什麼時候回來，她給你醃了鹹菜。',
       '母：おばあちゃんが、いつ帰ってくるのかって。あなたのために漬物を漬けてくれたのよ。',
-      '엄마: 외할머니가 너 언제 오냐고 물으셔. 너 주려고 장아찌를 담그셨어.',
+      '엄마: 외할머니가 너 언제 오냐고 물으셔. 너 주려고 장아찌 담그셨어.',
       'Mama: Oma fragt, wann du heimkommst. Sie hat Gemüse für dich eingelegt.',
       'Maman : Mamie demande quand tu reviens. Elle t’a préparé des légumes en saumure.',
       'Mamá: Tu abuela pregunta cuándo vuelves. Te preparó verduras encurtidas.',
@@ -257,7 +257,7 @@ export const table: OverlayTable = {
     ["Mum: Have you lost weight again? Aren't you eating properly?", [
       '媽媽：你是不是又瘦了？是不是沒好好吃飯？',
       '母：また痩せたんじゃない？ちゃんと食べてないでしょう？',
-      '엄마: 또 살 빠졌니? 밥 제대로 안 먹는 거 아니야?',
+      '엄마: 또 살 빠진 거 아니야? 밥 제대로 안 먹지?',
       'Mama: Hast du schon wieder abgenommen? Isst du nicht richtig?',
       'Maman : Tu as encore maigri ? Tu ne manges pas correctement ?',
       'Mamá: ¿Bajaste de peso otra vez? ¿No estás comiendo bien?',
@@ -267,7 +267,7 @@ export const table: OverlayTable = {
     ['Mum: Stop staying up. I can see your dark circles at a glance.', [
       '媽媽：別熬夜了，你的黑眼圈我一眼就看見了。',
       '母：夜更かしはやめなさい。目の下のクマ、ひと目でわかるよ。',
-      '엄마: 밤새지 좀 마. 네 다크서클이 한눈에 보여.',
+      '엄마: 밤새지 마. 네 다크서클 한눈에 보여.',
       'Mama: Hör auf, so lange aufzubleiben. Deine Augenringe sehe ich auf den ersten Blick.',
       'Maman : Arrête de veiller. Je vois tes cernes au premier coup d’œil.',
       'Mamá: Ya no te desveles. Se te notan las ojeras a simple vista.',
@@ -277,7 +277,7 @@ export const table: OverlayTable = {
     ["Mum: You're on your own so far from home, so look after yourself. Everyone at home is fine, don't worry about us.", [
       '媽媽：你一個人在外面，要照顧好自己。家裡都好，別掛念。',
       '母：一人で遠くにいるんだから、体に気をつけてね。家はみんな元気だから、心配しないで。',
-      '엄마: 혼자 멀리 나가 있으니까 몸 잘 챙겨. 집은 다 잘 있으니 걱정 마.',
+      '엄마: 혼자 멀리 나가 있으니까 몸 잘 챙겨. 집은 다 잘 있으니 걱정하지 말고.',
       'Mama: Du bist allein so weit weg, also pass auf dich auf. Zu Hause ist alles gut, mach dir keine Sorgen um uns.',
       'Maman : Tu es si loin de la maison, alors prends soin de toi. Tout le monde va bien ici, ne t’inquiète pas pour nous.',
       'Mamá: No tienes a nadie allá, tan lejos de casa, así que cuídate. Aquí todos estamos bien, no te preocupes por nosotros.',
@@ -288,7 +288,7 @@ export const table: OverlayTable = {
     ['Dad: How are things? Is the thesis going all right?', [
       '爸爸：最近怎麼樣？論文寫得順不順？',
       '父：最近どうだ？論文は順調か？',
-      '아빠: 요즘 어떠냐? 논문은 잘 되고?',
+      '아빠: 요즘 어떠냐? 논문은 잘 돼 가?',
       'Papa: Wie läuft’s? Kommst du mit der Doktorarbeit gut voran?',
       'Papa : Comment ça va ? La thèse avance bien ?',
       'Papá: ¿Cómo van las cosas? ¿La tesis va bien?',
@@ -298,7 +298,7 @@ export const table: OverlayTable = {
     ["Dad: Don't scrimp. Eat what you need, buy what you need.", [
       '爸爸：別太省，該吃就吃，該買就買。',
       '父：ケチケチするな。食べるものは食べて、買うものは買え。',
-      '아빠: 너무 아끼지 마라. 먹을 건 먹고, 살 건 사고.',
+      '아빠: 너무 아끼지 마라. 먹을 건 먹고, 살 건 사.',
       'Papa: Spar nicht so. Iss, was du brauchst, kauf, was du brauchst.',
       'Papa : Ne te prive pas. Mange ce qu’il faut, achète ce qu’il faut.',
       'Papá: No te limites. Come lo que necesites, compra lo que necesites.',
@@ -318,7 +318,7 @@ export const table: OverlayTable = {
     ["Dad: Old Wang's son is doing a PhD too. Says it's harder than a job. It's not easy for any of you.", [
       '爸爸：老王的兒子也在讀博士，說比上班還累。你們都不容易。',
       '父：王さんとこの息子も博士課程だそうだ。働くよりきついってな。お前たちはみんな大変だ。',
-      '아빠: 왕 씨네 아들도 박사 한다더라. 회사 다니는 것보다 더 힘들대. 너희들 다 고생이다.',
+      '아빠: 왕 씨네 아들도 박사 한다더라. 회사 다니는 것보다 힘들대. 너희 다 고생이다.',
       'Papa: Der Sohn vom alten Wang macht auch einen Doktor. Sagt, das ist härter als ein Job. Ihr habt es alle nicht leicht.',
       'Papa : Le fils du vieux Wang fait aussi un doctorat. Il dit que c’est plus dur qu’un boulot. Ce n’est facile pour aucun de vous.',
       'Papá: El hijo del viejo Wang también está haciendo un doctorado. Dice que es más pesado que un trabajo. Ninguno de ustedes la tiene fácil.',
@@ -338,7 +338,7 @@ export const table: OverlayTable = {
     ["Dad: Rest when you're tired. I pushed through too when I was young. It didn't help.", [
       '爸爸：累了就歇歇。爸年輕的時候也硬撐過，沒用。',
       '父：疲れたら休め。父さんも若い頃は無理をしたが、意味はなかった。',
-      '아빠: 피곤하면 쉬어라. 아빠도 젊을 때 억지로 버텨 봤는데, 소용없더라.',
+      '아빠: 피곤하면 쉬어라. 아빠도 젊을 때 버텨 봤는데, 소용없더라.',
       'Papa: Ruh dich aus, wenn du müde bist. Ich hab mich früher auch durchgebissen. Gebracht hat es nichts.',
       'Papa : Repose-toi quand la fatigue te prend. Moi aussi, jeune, j’ai forcé. Ça n’a servi à rien.',
       'Papá: Descansa cuando te gane el cansancio. Yo también me aguanté de joven. No sirvió de nada.',
@@ -348,7 +348,7 @@ export const table: OverlayTable = {
     ["Dad: However it turns out, the family's behind you.", [
       '爸爸：不管讀成什麼樣，家裡都支持你。',
       '父：どうなろうと、家族はお前の味方だ。',
-      '아빠: 어떻게 되든 집에서는 다 네 편이다.',
+      '아빠: 어떻게 되든, 집에서는 다 네 편이다.',
       'Papa: Egal, wie es ausgeht, die Familie steht hinter dir.',
       'Papa : Quoi qu’il arrive, la famille est derrière toi.',
       'Papá: Salga como salga, la familia te apoya.',

@@ -75,7 +75,7 @@ export const table: OverlayTable = {
     ['Zhou Qing: My supervisor says my proposal needs rewriting. All of it.', [
       '周晴：指導教授說我的研究計畫書要重寫。全部。',
       'ジョウ・チン：指導教員に、研究計画書を書き直せって言われました。全部です。',
-      '저우칭: 지도교수님이 제 연구 계획서를 다시 쓰래요. 전부 다요.',
+      '저우칭: 지도교수님이 제 연구계획서를 다시 쓰래요. 전부 다요.',
       'Zhou Qing: Mein Betreuer sagt, mein Exposé muss neu geschrieben werden. Komplett.',
       'Zhou Qing : Mon directeur dit que mon projet de thèse est à réécrire. En entier.',
       'Zhou Qing: Mi director dice que tengo que reescribir mi propuesta. Toda.',
@@ -116,7 +116,7 @@ export const table: OverlayTable = {
     ['Ade: New supervisor, and it feels like starting everything from scratch.', [
       'Ade：換了新指導教授，感覺一切都要從頭來。',
       'アデ：指導教員が変わって、何もかも一からやり直しの気分です。',
-      'Ade: 지도교수가 바뀌니까 전부 처음부터 다시 하는 기분이야.',
+      '아데: 지도교수가 바뀌어서, 전부 처음부터 다시 하는 기분이야.',
       'Ade: Neuer Betreuer, und es fühlt sich an, als finge alles von vorn an.',
       'Ade : Nouveau directeur, et j’ai l’impression de tout recommencer à zéro.',
       'Ade: Director nuevo, y siento que empiezo todo desde cero.',
@@ -208,7 +208,7 @@ export const table: OverlayTable = {
     ['Xu Ning: I hear the British only talk about the weather. Do you open every chat with "bit grey today"?', [
       '徐寧：聽說英國人見面都聊天氣，你現在是不是一開口就是「今天有點陰」？',
       'シュー・ニン：イギリス人って会えば天気の話ばかりなんでしょ？今じゃ口を開けば「今日はちょっと曇ってるね」なの？',
-      '쉬닝: 영국 사람들은 만나면 날씨 얘기만 한다며? 너도 이제 입만 열면 「오늘 좀 흐리네」야?',
+      '쉬닝: 영국 사람들은 만나면 날씨 얘기만 한다며? 너도 이제 입만 열면 “오늘 좀 흐리네”야?',
       'Xu Ning: Ich hab gehört, die Briten reden nur übers Wetter. Fängst du jetzt jedes Gespräch mit „Bisschen grau heute“ an?',
       'Xu Ning : Il paraît que les Britanniques ne parlent que de la météo. Tu commences chaque conversation par « un peu gris aujourd’hui » ?',
       'Xu Ning: Dicen que los británicos solo hablan del clima. ¿Ahora empiezas cada conversación con «está medio gris hoy»?',
@@ -239,7 +239,7 @@ export const table: OverlayTable = {
     ['Tom: The old joiner praised me today! One word: "Fine." Made my whole afternoon.', [
       'Tom：木工坊的師傅今天誇我了！就一個字：行。我高興了一下午。',
       'トム：今日、工房の親方に褒められたんだ！ひと言だけ、「よし」って。午後じゅう上機嫌だったよ。',
-      '톰: 오늘 목공소 사부님이 칭찬해 주셨어! 딱 한 마디, 「됐다」. 오후 내내 기분 좋았어.',
+      '톰: 오늘 목공소 사부님이 칭찬해 주셨어! 딱 한 마디, “됐다”. 오후 내내 기분 좋았어.',
       'Tom: Der alte Tischler hat mich heute gelobt! Ein Wort: „Passt.“ Hat mir den ganzen Nachmittag versüßt.',
       'Tom : Le vieux menuisier m’a félicité aujourd’hui ! Un seul mot : « Correct. » Ça a illuminé mon après-midi.',
       'Tom: ¡Hoy el viejo carpintero me elogió! Una palabra: «Bien». Me alegró toda la tarde.',
@@ -259,7 +259,7 @@ export const table: OverlayTable = {
     ['Tom: Is the pub quiz team still winning without me?', [
       'Tom：那個 pub quiz 隊沒有我，還贏得了嗎？',
       'トム：パブクイズのチーム、俺抜きでも勝ててる？',
-      'Tom: 펍 퀴즈 팀은 나 없이도 이기고 있어?',
+      '톰: 펍 퀴즈 팀, 나 없이도 이기고 있어?',
       'Tom: Gewinnt das Pub-Quiz-Team auch ohne mich noch?',
       'Tom : L’équipe du quiz au pub gagne encore sans moi ?',
       'Tom: ¿El equipo de trivia del pub sigue ganando sin mí?',

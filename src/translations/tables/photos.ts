@@ -41,7 +41,7 @@ export const table: OverlayTable = {
     ['The raw-beef bowl in Akihabara. The yolk still wobbles.', [
       '秋葉原的生牛肉飯，蛋黃還在抖',
       '秋葉原のユッケ丼。黄身がまだぷるぷる揺れている。',
-      '아키하바라의 규동. 노른자가 아직 흔들린다.',
+      '아키하바라의 생소고기 덮밥. 노른자가 아직 흔들린다.',
       'Rohes Rind auf Reis in Akihabara. Das Eigelb zittert noch.',
       'Le bol de bœuf cru d’Akihabara. Le jaune tremble encore.',
       'El tazón de res cruda en Akihabara. La yema aún tiembla.',

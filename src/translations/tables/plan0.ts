@@ -15,7 +15,7 @@ export const table: OverlayTable = {
     ['In month {0}, late at night, you collapsed over the keyboard. The thesis stopped at: {1}.', [
       '第 {0} 個月的一個深夜，你倒在了鍵盤上。論文停在了「{1}」。',
       'あなたは {0} か月目のある深夜、キーボードの上に倒れた。論文は「{1}」で止まった。',
-      '{0}개월째의 어느 깊은 밤, 너는 키보드 위에 쓰러졌다. 논문은 "{1}"에서 멈췄다.',
+      '{0}개월째의 어느 깊은 밤, 너는 키보드 위에 쓰러졌다. 논문은 “{1}”에서 멈췄다.',
       'In Monat {0} bist du spät in der Nacht über der Tastatur zusammengebrochen. Die Doktorarbeit blieb stehen bei: {1}.',
       'Au mois {0}, tard dans la nuit, ta tête est tombée sur le clavier. La thèse s’est arrêtée à : {1}.',
       'En el mes {0}, a altas horas de la noche, te desplomaste sobre el teclado. La tesis se quedó en: {1}.',
@@ -25,7 +25,7 @@ export const table: OverlayTable = {
     ['In month {0} your registration and visa ran out. The thesis was still at: {1}.', [
       '第 {0} 個月，註冊年限和簽證走到了盡頭，論文還停在「{1}」。',
       '{0} か月目、あなたの在籍期限とビザが尽きた。論文はまだ「{1}」のままだった。',
-      '{0}개월째, 너의 등록 기간과 비자가 끝났다. 논문은 아직 "{1}"에 머물러 있었다.',
+      '{0}개월째, 너의 등록 기간과 비자가 끝났다. 논문은 아직 “{1}”에 머물러 있었다.',
       'In Monat {0} liefen deine Einschreibung und dein Visum ab. Die Doktorarbeit stand noch bei: {1}.',
       'Au mois {0}, ton inscription et ton visa ont expiré. La thèse en était encore à : {1}.',
       'En el mes {0} se acabaron tu matrícula y tu visa. La tesis seguía en: {1}.',
@@ -46,7 +46,7 @@ export const table: OverlayTable = {
     ['"Procedurally, that hurdle is cleared." He signs the form and slides it over.', [
       '「流程上這一關過了。」他把表格簽好推過來。',
       '「手続き上、この関門は通過だ」彼は書類に署名して、あなたのほうへ滑らせた。',
-      '"절차상으로는 이 관문을 통과했다." 그는 서류에 서명하고 네 쪽으로 밀어 준다.',
+      '“절차상으로는 이 관문을 통과했네.” 그는 서류에 서명하고 네 쪽으로 밀어 준다.',
       '„Formal ist diese Hürde genommen.“ Er unterschreibt das Formular und schiebt es dir hin.',
       '« Sur le plan de la procédure, cet obstacle est franchi. » Il signe le formulaire et le fait glisser vers toi.',
       '«En lo formal, este obstáculo está superado». Firma el formulario y te lo acerca.',
@@ -56,7 +56,7 @@ export const table: OverlayTable = {
     ['"But the manuscript is {0} short. Paperwork is not content. Go and finish it."', [
       '「但稿子還差 {0} 點。手續不能代替內容。去把它寫完。」',
       '「だが原稿はまだ {0} 足りない。手続きは中身の代わりにならない。書き上げてきなさい」',
-      '"하지만 원고가 아직 {0} 모자라. 서류는 내용이 아니야. 가서 끝내."',
+      '“하지만 원고가 아직 {0} 모자라네. 서류는 내용이 아닐세. 가서 끝내게.”',
       '„Aber dem Manuskript fehlen noch {0}. Papierkram ist kein Inhalt. Geh und schreib es fertig.“',
       '« Mais il manque encore {0} au manuscrit. La paperasse ne remplace pas le contenu. Va le terminer. »',
       '«Pero al manuscrito le faltan {0}. El papeleo no es contenido. Ve y termínalo».',
@@ -87,7 +87,7 @@ export const table: OverlayTable = {
     ['Ra Dero: So am I.', [
       '蘇曉：我也是。',
       'スー・シャオ：わたしも。',
-      '수샤오: 나도 그래.',
+      '쑤샤오: 나도 그래.',
       'Ra Dero: Ich auch.',
       'Ra Dero : Moi aussi.',
       'Ra Dero: Yo también.',

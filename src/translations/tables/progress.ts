@@ -26,7 +26,7 @@ export const table: OverlayTable = {
     ['"The visa is good for half a year. Tell us whenever you are ready."', [
       '「簽證半年內都有效，想好了隨時說。」',
       '「ビザは半年有効だから、決まったらいつでも言ってね」',
-      '"비자는 반년 동안 유효하니까, 마음 정해지면 언제든 말해."',
+      '“비자는 반년 동안 유효하니까, 마음 정해지면 언제든 말해.”',
       '„Das Visum gilt ein halbes Jahr. Sag einfach Bescheid, wenn es dir passt.“',
       '« Le visa est valable six mois. Dis-nous quand ça t’ira. »',
       '«La visa vale por medio año. Avísanos cuando puedas».',

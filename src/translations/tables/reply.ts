@@ -689,7 +689,7 @@ export const table: OverlayTable = {
     ['Honestly, this is the "hidden curriculum" we are learning.', [
       '說實話，這就是我們在學的「隱藏課程」。',
       '正直、これが私たちの学んでる「隠れたカリキュラム」だよ。',
-      '솔직히 이게 우리가 배우는 「숨은 교육과정」이야.',
+      '솔직히 이게 우리가 배우는 “숨은 교육과정”이야.',
       'Ehrlich gesagt ist das der „heimliche Lehrplan“, den wir hier lernen.',
       'Franchement, c’est ça, le « programme caché » qu’on apprend.',
       'La verdad, este es el «currículo oculto» que estamos aprendiendo.',

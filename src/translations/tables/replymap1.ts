@@ -43,7 +43,7 @@ export const table: OverlayTable = {
     ['At least the sample size is solid. No reviewer can complain about that.', [
       '至少樣本量夠了，審稿人挑不出毛病。',
       '少なくともサンプルサイズは十分だ。査読者も文句は言えない。',
-      '적어도 표본 크기는 충분하네. 심사위원도 트집 못 잡겠다.',
+      '적어도 표본 크기는 충분하네. 심사자도 트집 못 잡겠다.',
       'Immerhin ist die Stichprobe groß genug. Da kann kein Gutachter meckern.',
       'Au moins, l’échantillon est solide. Aucun relecteur ne pourra s’en plaindre.',
       'Al menos el tamaño de muestra es sólido. Ningún revisor puede quejarse de eso.',
@@ -103,7 +103,7 @@ export const table: OverlayTable = {
     ['By that dictionary, not bad means start over. You got off lightly.', [
       '照這個翻譯法，還不錯就是推倒重來，你算走運了。',
       'その辞書だと「悪くない」は「一からやり直し」だよ。まだ運がいいほう。',
-      '그 사전대로면 「나쁘지 않네」는 처음부터 다시 하라는 뜻이야. 넌 운 좋은 편이지.',
+      '그 사전대로면 “나쁘지 않네”는 처음부터 다시 하라는 뜻이야. 넌 운 좋은 편이지.',
       'Nach dem Wörterbuch heißt „nicht schlecht“ von vorn anfangen. Du bist glimpflich davongekommen.',
       'D’après ce dico, « pas mal » veut dire tout recommencer. Tu as eu de la chance.',
       'Según ese diccionario, «no está mal» significa empezar de cero. Saliste bien librado.',

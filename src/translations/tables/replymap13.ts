@@ -104,7 +104,7 @@ export const table: OverlayTable = {
     ['Thirty seconds is still worth it. At least she smiled at you.', [
       '三十秒也值了，至少她對你笑過。',
       '三十秒でも価値はある。少なくとも彼女は微笑んでくれたんだから。',
-      '삼십 초라도 그만한 가치는 있죠. 적어도 그녀가 웃어 줬잖아요.',
+      '삼십 초라도 그만한 가치는 있죠. 적어도 모나리자가 웃어 줬잖아요.',
       'Dreißig Sekunden lohnen sich trotzdem. Immerhin hat sie dich angelächelt.',
       'Trente secondes, ça vaut quand même le coup. Au moins, elle t’a souri.',
       'Treinta segundos igual valen la pena. Al menos te sonrió.',

@@ -103,7 +103,7 @@ export const table: OverlayTable = {
     ['"Sit too much" - you are so right. Please go easy on me.', [
       'Sit too much，您說得太對了，請手下留情。',
       '「Sit too much」、まさにその通りです。お手柔らかにお願いします。',
-      '「Sit too much」, 정말 맞는 말씀이에요. 살살 부탁드려요.',
+      '“Sit too much”, 정말 맞는 말씀이에요. 살살 부탁드려요.',
       '„Sit too much“ – Sie haben völlig recht. Bitte seien Sie sanft mit mir.',
       '« Sit too much » – vous avez tout à fait raison. Allez-y doucement, s’il vous plaît.',
       '«Sit too much», tienes toda la razón. Ve despacio conmigo, por favor.',
@@ -144,7 +144,7 @@ export const table: OverlayTable = {
     ['Only a week. But you are making me want to take a year out.', [
       '我只有一週，不過你讓我有點想休學了。',
       '一週間だけ。でもあなたの話を聞いてたら、休学したくなってきた。',
-      '저는 일주일뿐이에요. 그런데 당신 얘기를 들으니 휴학하고 싶어지네요.',
+      '저는 일주일뿐이에요. 그런데 그 얘기를 들으니 1년쯤 쉬고 싶어지네요.',
       'Nur eine Woche. Aber du bringst mich auf die Idee, ein Jahr auszusetzen.',
       'Une semaine seulement. Mais tu me donnes envie de faire une année de pause.',
       'Solo una semana. Pero me estás dando ganas de tomarme un año.',

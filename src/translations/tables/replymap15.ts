@@ -52,7 +52,7 @@ export const table: OverlayTable = {
     ['Leg day deserves two dinners. Well earned.', [
       '練腿的人值得兩份飯，加油。',
       '脚の日には夕飯二人前がふさわしいね。よく頑張ったね。',
-      '하체 하는 날엔 저녁 두 끼지. 잘했어.',
+      '하체 하는 날엔 저녁 두 끼죠. 그럴 자격 있어요.',
       'Nach dem Beintag stehen dir zwei Abendessen zu. Redlich verdient.',
       'Une séance de jambes mérite deux dîners. Bien mérité.',
       'El día de pierna merece dos cenas. Bien ganadas.',
@@ -94,7 +94,7 @@ export const table: OverlayTable = {
     ['Ra Dero: (She laughs quietly behind you.)', [
       '蘇曉：（她在你身後小聲笑了一下。）',
       'スー・シャオ：（彼女はあなたの後ろで小さく笑った。）',
-      '수샤오: (그녀가 네 뒤에서 작게 웃는다.)',
+      '쑤샤오: (네 뒤에서 작게 웃는다.)',
       'Ra Dero: (Sie lacht leise hinter dir.)',
       'Ra Dero : (Elle rit doucement derrière toi.)',
       'Ra Dero: (Se ríe bajito detrás de ti.)',
@@ -104,7 +104,7 @@ export const table: OverlayTable = {
     ['Ra Dero: (She tugs gently at your sleeve.)', [
       '蘇曉：（她悄悄拽了拽你的袖子。）',
       'スー・シャオ：（彼女はそっと袖を引いた。）',
-      '수샤오: (그녀가 살며시 네 소매를 잡아당긴다.)',
+      '쑤샤오: (살며시 네 소매를 잡아당긴다.)',
       'Ra Dero: (Sie zupft sanft an deinem Ärmel.)',
       'Ra Dero : (Elle tire doucement sur ta manche.)',
       'Ra Dero: (Te jala suavemente de la manga.)',
@@ -114,7 +114,7 @@ export const table: OverlayTable = {
     ['Ra Dero: Let us get food after this, I am starving.', [
       '蘇曉：聊完我們去吃飯吧，我餓了。',
       'スー・シャオ：話が終わったら、私たちで何か食べに行こう。お腹ぺこぺこ。',
-      '수샤오: 얘기 끝나면 밥 먹으러 가자, 배고파 죽겠어.',
+      '쑤샤오: 얘기 끝나면 밥 먹으러 가자, 배고파 죽겠어.',
       'Ra Dero: Lass uns danach was essen gehen, ich verhungere.',
       'Ra Dero : On va manger après, je meurs de faim.',
       'Ra Dero: Después de esto vamos a comer, me muero de hambre.',
@@ -124,7 +124,7 @@ export const table: OverlayTable = {
     ['Ra Dero: You really can talk to anyone.', [
       '蘇曉：你跟誰都聊得來啊。',
       'スー・シャオ：誰とでも話が合うんだね。',
-      '수샤오: 넌 정말 누구하고든 얘기가 잘 통하네.',
+      '쑤샤오: 넌 정말 누구하고든 얘기가 잘 통하네.',
       'Ra Dero: Du kannst wirklich mit jedem reden.',
       'Ra Dero : Tu peux vraiment parler à n’importe qui.',
       'Ra Dero: De verdad puedes hablar con cualquiera.',
@@ -135,7 +135,7 @@ export const table: OverlayTable = {
     ['Lin Yue: (She turns a page beside you, pretending not to listen.)', [
       '林悅：（她在旁邊翻著書，裝作沒在聽。）',
       'リン・ユエ：（彼女は隣で本のページをめくり、聞いていないふりをしている。）',
-      '린위에: (그녀는 옆에서 책장을 넘기며 안 듣는 척한다.)',
+      '린웨: (옆에서 책장을 넘기며 안 듣는 척한다.)',
       'Lin Yue: (Sie blättert neben dir eine Seite um und tut, als höre sie nicht zu.)',
       'Lin Yue : (Elle tourne une page à côté de toi, faisant mine de ne pas écouter.)',
       'Lin Yue: (Pasa una página a tu lado, fingiendo que no escucha.)',
@@ -145,7 +145,7 @@ export const table: OverlayTable = {
     ['Lin Yue: (Softly.) That was a lovely thing to say.', [
       '林悅：（小聲）你剛才那句說得真好。',
       'リン・ユエ：（小声で）あなたの今の言葉、すごく素敵だった。',
-      '린위에: (작게) 방금 네가 한 말 정말 좋았어.',
+      '린웨: (작게) 방금 네가 한 말 정말 좋았어.',
       'Lin Yue: (Leise.) Das war schön gesagt.',
       'Lin Yue : (Doucement.) C’était adorable, ce que tu as dit.',
       'Lin Yue: (En voz baja.) Qué bonito lo que dijiste.',
@@ -155,7 +155,7 @@ export const table: OverlayTable = {
     ['Lin Yue: This conversation could go in a novel.', [
       '林悅：這段對話可以寫進小說裡。',
       'リン・ユエ：今の会話、小説に使えそう。',
-      '린위에: 이 대화, 소설에 넣어도 되겠다.',
+      '린웨: 이 대화, 소설에 넣어도 되겠다.',
       'Lin Yue: Dieses Gespräch könnte in einem Roman stehen.',
       'Lin Yue : Cette conversation pourrait figurer dans un roman.',
       'Lin Yue: Esta conversación podría ir en una novela.',
@@ -166,7 +166,7 @@ export const table: OverlayTable = {
     ['Emma: (She gives you a thumbs up.)', [
       'Emma：（她衝你豎了個大拇指。）',
       'エマ：（彼女はあなたに親指を立ててみせた。）',
-      '엠마: (그녀가 너에게 엄지를 치켜든다.)',
+      '엠마: (너에게 엄지를 치켜든다.)',
       'Emma: (Sie zeigt dir den Daumen hoch.)',
       'Emma : (Elle te fait un pouce levé.)',
       'Emma: (Te levanta el pulgar.)',
@@ -176,7 +176,7 @@ export const table: OverlayTable = {
     ['Emma: (She jogs on the spot while you finish.)', [
       'Emma：（她在原地小跑，等你聊完。）',
       'エマ：（話が終わるまで、彼女はその場で足踏みしている。）',
-      '엠마: (네가 얘기를 마칠 때까지 그녀는 제자리 뛰기를 한다.)',
+      '엠마: (네가 얘기를 마칠 때까지 제자리 뛰기를 한다.)',
       'Emma: (Sie joggt auf der Stelle, bis du fertig bist.)',
       'Emma : (Elle trottine sur place pendant que tu termines.)',
       'Emma: (Trota en su lugar mientras terminas.)',

@@ -103,7 +103,7 @@ export const table: OverlayTable = {
     ['Match his pace, then. Three days, one email saying you are working on it.', [
       '那你照他的節奏來，三天回一封信說在改。',
       'じゃあ向こうのペースに合わせよう。三日に一通、「いま直してる」ってメールね。',
-      '그럼 그 사람 속도에 맞춰. 사흘에 한 번 「수정 중」이라고 메일 보내.',
+      '그럼 그 사람 속도에 맞춰. 사흘에 한 번 “수정 중”이라고 메일 보내.',
       'Dann halt dich an sein Tempo. Drei Tage, eine E-Mail, dass du noch dran bist.',
       'Alors cale-toi sur son rythme. Trois jours, un e-mail pour dire que tu es dessus.',
       'Pues sigue su ritmo. Tres días, un correo diciendo que estás en eso.',

@@ -94,7 +94,7 @@ export const table: OverlayTable = {
     ['Stay put. He might even have been touched.', [
       '別轉，他說不定還挺感動的。',
       '転学なんてしないで。向こうはむしろ感動してたかもしれないよ。',
-      '전학 가지 마. 그분은 오히려 감동했을지도 몰라.',
+      '학교 옮기지 마. 그분은 오히려 감동했을지도 몰라.',
       'Bleib, wo du bist. Vielleicht war er sogar gerührt.',
       'Ne bouge pas. Ça l’a peut-être même touché.',
       'Quédate. A lo mejor hasta se conmovió.',
@@ -145,7 +145,7 @@ export const table: OverlayTable = {
     ['Next time try "I am starving". You might get three.', [
       '下次試試「我很餓」，說不定給你三份。',
       '次は「腹ペコだ」って言ってみなよ。三人前もらえるかもね。',
-      '다음엔 「배고파 죽겠다」 해 봐. 세 그릇 받을지도 몰라.',
+      '다음엔 “배고파 죽겠다” 해 봐. 세 그릇 받을지도 몰라.',
       'Versuch’s nächstes Mal mit „Ich bin am Verhungern“. Vielleicht kriegst du dann drei.',
       'La prochaine fois, essaie « je meurs de faim ». Tu en auras peut-être trois.',
       'La próxima vez prueba con «me muero de hambre». A lo mejor te dan tres.',

@@ -114,7 +114,7 @@ export const table: OverlayTable = {
     ['The methods expert, I think. Better to face the hardest questions in the viva itself.', [
       '我想請做方法的那位，最難的問題最好在口試那天就來。',
       '方法論の専門家にお願いしたいです。一番難しい質問は、口頭試問の場で受けたほうがいいので。',
-      '방법론 전문가분을 모시고 싶어요. 가장 어려운 질문은 심사 날에 받는 게 나으니까요.',
+      '방법론 전문가분을 모시고 싶어요. 가장 어려운 질문은 디펜스 날에 받는 게 나으니까요.',
       'Den Methodenexperten, denke ich. Den schwierigsten Fragen stelle ich mich lieber gleich in der Disputation.',
       'L’expert en méthodes, je pense. Mieux vaut affronter les questions les plus dures le jour de la soutenance.',
       'Al experto en métodos, creo. Mejor enfrentar las preguntas más difíciles en la defensa misma.',
@@ -195,7 +195,7 @@ export const table: OverlayTable = {
     ['Thank you! I will eat first and write after. No editing over lunch, I promise.', [
       '謝謝李老師！我先吃飯再寫，保證不邊吃邊改稿。',
       'ありがとうございます、先生！先に食べてから書きます。食べながら直したりしないと約束します。',
-      '감사합니다, 선생님! 먼저 먹고 나서 쓸게요. 먹으면서 원고 고치지 않겠다고 약속할게요.',
+      '감사합니다, 교수님! 먼저 먹고 나서 쓸게요. 먹으면서 원고 고치지 않겠다고 약속할게요.',
       'Danke! Ich esse zuerst und schreibe danach. Kein Korrigieren beim Mittagessen, versprochen.',
       'Merci ! Je mange d’abord et j’écris après. Pas de corrections pendant le déjeuner, promis.',
       '¡Gracias! Primero como y después escribo. Nada de corregir mientras almuerzo, lo prometo.',
@@ -235,7 +235,7 @@ export const table: OverlayTable = {
     ['This Saturday, then. I will bring you back a photo.', [
       '這週六就去，回來給您帶張照片。',
       'では今週の土曜に行きます。先生に写真を撮ってきます。',
-      '이번 토요일에 갈게요. 선생님께 사진 찍어 올게요.',
+      '이번 토요일에 갈게요. 교수님께 사진 찍어 올게요.',
       'Dann diesen Samstag. Ich bringe Ihnen ein Foto mit.',
       'Ce samedi, alors. Je vous rapporterai une photo.',
       'Este sábado, entonces. Le traigo una foto.',
@@ -296,7 +296,7 @@ export const table: OverlayTable = {
     ['This Sunday I will make braised pork, then, and send you a photo.', [
       '那我這週日就做紅燒肉，做好了拍給您看。',
       'では今週の日曜に豚の角煮を作って、写真を送りますね。',
-      '그럼 이번 일요일에 홍사오러우 만들어서 사진 보내 드릴게요.',
+      '그럼 이번 일요일에 훙사오러우 만들어서 사진 보내 드릴게요.',
       'Dann mache ich diesen Sonntag geschmortes Schweinefleisch und schicke Ihnen ein Foto.',
       'Alors dimanche, je fais du porc braisé et je vous envoie une photo.',
       'Entonces este domingo hago cerdo estofado y le mando una foto.',

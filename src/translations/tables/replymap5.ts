@@ -33,7 +33,7 @@ export const table: OverlayTable = {
     ['(She thinks it over, then nods: fine.)', [
       '（她想了想，點頭：行。）',
       '（彼女は少し考えてから、うなずいた。「いいよ」）',
-      '(그녀는 잠시 생각하더니 고개를 끄덕인다. 「좋아」)',
+      '(그녀는 잠시 생각하더니 고개를 끄덕인다. “좋아”)',
       '(Sie überlegt kurz und nickt dann: gut.)',
       '(Elle réfléchit, puis hoche la tête : d’accord.)',
       '(Ella lo piensa y luego asiente: bueno.)',
@@ -204,7 +204,7 @@ export const table: OverlayTable = {
     ['Everyone you teach gets better. That is not nothing.', [
       '你教的人都在變好，這不叫就這樣。',
       'エマが教えた人は、みんな上達してる。それは「それで終わり」なんかじゃないよ。',
-      '코치님이 가르치시는 사람들은 다 나아지고 있어. 그건 결코 작은 게 아니야.',
+      '네가 가르치는 사람들은 다 나아지고 있어. 그건 결코 작은 게 아니야.',
       'Alle, die du trainierst, werden besser. Das ist nicht nichts.',
       'Tous ceux que tu entraînes progressent. C’est loin d’être rien.',
       'Todos a los que entrenas mejoran. Eso no es poca cosa.',

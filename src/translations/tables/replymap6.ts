@@ -153,7 +153,7 @@ export const table: OverlayTable = {
     ['It must be nearly ready for its viva by now.', [
       '那它也快口試了吧。',
       'じゃあ、そろそろ道路も口頭試問だね。',
-      '그럼 그 길도 곧 심사받겠네.',
+      '그럼 그 길도 곧 디펜스 보겠네.',
       'Dann steht sie wohl bald vor ihrer Disputation.',
       'Elle doit être presque prête pour sa soutenance, alors.',
       'Entonces ya debe estar a punto de su defensa.',

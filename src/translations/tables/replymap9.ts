@@ -13,7 +13,7 @@ export const table: OverlayTable = {
     ['When in Sheffield, do as Sheffield does. I have stopped checking the forecast.', [
       '入鄉隨俗，我現在出門都不看天氣預報了。',
       '郷に入っては郷に従え、だね。今じゃ出かける前に天気予報も見なくなった。',
-      '로마에 가면 로마법을 따르라잖아. 요즘은 나갈 때 일기 예보도 안 봐.',
+      '셰필드에선 셰필드 법을 따라야죠. 요즘은 나갈 때 일기 예보도 안 봐요.',
       'In Sheffield lebt man wie die Sheffielder. Ich schaue inzwischen gar nicht mehr auf die Vorhersage.',
       'À Sheffield, on vit comme à Sheffield. J’ai arrêté de regarder la météo.',
       'En Sheffield, haz como la gente de Sheffield. Ya dejé de mirar el pronóstico.',
@@ -135,7 +135,7 @@ export const table: OverlayTable = {
     ['Yes. I am heading to the office. Try the café downstairs.', [
       '是啊，我去辦公室寫，你可以試試樓下的咖啡館。',
       'うん。私は研究室で書くよ。下のカフェを試してみたら。',
-      '응. 나는 사무실 가서 쓰려고. 아래층 카페 한번 가 봐.',
+      '네. 저는 사무실 가서 쓰려고요. 아래층 카페 한번 가 보세요.',
       'Ja. Ich gehe ins Büro. Versuch es mal im Café unten.',
       'Oui. Je vais au bureau. Essaie le café d’en bas.',
       'Sí. Voy a la oficina. Prueba la cafetería de abajo.',
@@ -145,7 +145,7 @@ export const table: OverlayTable = {
     ['Good luck to your team. Save me a cup if you win.', [
       '祝你們隊贏，贏了記得分我一杯。',
       'チームの健闘を祈ってる。勝ったら一杯分けてね。',
-      '너네 팀 이기길 바라. 이기면 한 잔 나눠 줘.',
+      '그쪽 팀 이기길 바랄게요. 이기면 한 잔 나눠 주세요.',
       'Viel Glück für euer Team. Hebt mir einen Becher auf, wenn ihr gewinnt.',
       'Bonne chance à votre équipe. Gardez-m’en une tasse si vous gagnez.',
       'Suerte a tu equipo. Guárdenme una taza si ganan.',
@@ -155,7 +155,7 @@ export const table: OverlayTable = {
     ['I did the same as an undergraduate. The slides turned out to be quicker.', [
       '我讀大學時也這樣，後來發現看講義更快。',
       '学部生の頃は私も同じだった。結局スライドを読むほうが早かったけど。',
-      '나도 학부 때 그랬어. 나중에 보니까 강의 자료 보는 게 더 빠르더라.',
+      '저도 학부 때 그랬어요. 나중에 보니까 강의 자료 보는 게 더 빠르더라고요.',
       'Das habe ich im Bachelor auch so gemacht. Mit den Folien ging es am Ende schneller.',
       'Je faisais pareil en licence. Au final, les diapos allaient plus vite.',
       'Yo hacía lo mismo en la licenciatura. Al final las diapositivas eran más rápidas.',
@@ -165,7 +165,7 @@ export const table: OverlayTable = {
     ['Thanks. Hearing that from you makes me feel steadier.', [
       '謝謝，聽你這麼說我踏實多了。',
       'ありがとう。そう言ってもらえると心強い。',
-      '고마워요, 선배님. 그렇게 말해 주시니까 훨씬 든든해요.',
+      '고마워요. 그렇게 말해 주시니까 훨씬 든든해요.',
       'Danke. Das von dir zu hören, beruhigt mich.',
       'Merci. L’entendre de ta part, ça me rassure.',
       'Gracias. Oírlo de ti me da más tranquilidad.',

@@ -53,7 +53,7 @@ describe('the later romance table', () => {
     ['zht', 'Lin Yue', '林悅'],
     ['ja', 'I have a deadline that day (next time)', 'その日は締め切りなんだ（また今度）'],
     ['fr', 'Put me to work, I am in', 'Mets-moi au boulot, compte sur moi'],
-    ['ko', '"This book will be published"', '"이 책은 출판될 거야"'],
+    ['ko', '"This book will be published"', '“이 책은 출판될 거야”'],
     ['fr', '"Finish it for its own sake"', '«\u00a0Finis-le pour lui-même\u00a0»'],
     ['ru', 'Emma: After my knee went, I started pushing other people over the line instead.',
       'Эмма: Когда колено сдало, я стала вместо этого толкать к финишу других.'],

@@ -24,7 +24,7 @@ export const table: OverlayTable = {
     ['Zara Lobby', [
       'Zara 大廳',
       'The Zara ロビー',
-      'Zara 로비',
+      '더 자라 로비',
       'Zara-Lobby',
       'Hall Zara',
       'Vestíbulo Zara',
@@ -34,7 +34,7 @@ export const table: OverlayTable = {
     ['Classroom', [
       '教室',
       '教室',
-      '교실',
+      '강의실',
       'Seminarraum',
       'Salle de classe',
       'Aula',
@@ -84,7 +84,7 @@ export const table: OverlayTable = {
     ['China House', [
       '中華樓',
       '中華楼',
-      '차이나 하우스',
+      '중화루',
       'China House',
       'China House',
       'China House',
@@ -195,7 +195,7 @@ export const table: OverlayTable = {
     ['Conference Hall', [
       '會議中心',
       '会議場',
-      '컨퍼런스 홀',
+      '학회장 홀',
       'Konferenzzentrum',
       'Centre de conférences',
       'Sala del congreso',
@@ -205,7 +205,7 @@ export const table: OverlayTable = {
     ['Conference Foyer', [
       '會議海報廳',
       '会議場ロビー',
-      '컨퍼런스 로비',
+      '학회장 로비',
       'Konferenz-Foyer',
       'Foyer de la conférence',
       'Vestíbulo del congreso',

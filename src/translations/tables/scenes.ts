@@ -15,7 +15,7 @@ export const table: OverlayTable = {
     ['The first snow of the year is falling. Ra Dero tugs at your sleeve: look!', [
       '今年的第一場雪落下來了。蘇曉拽了拽你的袖子：快看！',
       '今年初めての雪が降ってきた。スー・シャオがあなたの袖を引っぱる。ほら、見て！',
-      '올해 첫눈이 내린다. 수샤오가 네 소매를 잡아끈다. 얼른 봐!',
+      '올해 첫눈이 내린다. 쑤샤오가 네 소매를 잡아끈다. 얼른 봐!',
       'Der erste Schnee des Jahres fällt. Ra Dero zupft an deinem Ärmel: Schau!',
       'La première neige de l’année tombe. Ra Dero te tire par la manche : regarde !',
       'Cae la primera nevada del año. Ra Dero te jala de la manga: ¡mira!',
@@ -107,7 +107,7 @@ export const table: OverlayTable = {
     ['Three reviewers, eleven pages of comments. The first one reads "the methods need a complete rewrite".', [
       '三位審稿人，十一頁意見。第一條就寫著「方法部分需要徹底重寫」。',
       '査読者三人、コメント十一ページ。最初の一つには「方法の部分は全面的に書き直すこと」とある。',
-      '심사위원 세 명, 의견 열한 쪽. 첫 번째 의견부터 "방법 부분은 전면 재작성이 필요함"이라고 적혀 있다.',
+      '심사자 세 명, 의견 열한 쪽. 첫 번째 의견부터 “방법 부분은 전면 재작성이 필요함”이라고 적혀 있다.',
       'Drei Gutachter, elf Seiten Kommentare. Gleich der erste lautet: „Der Methodenteil muss komplett neu geschrieben werden.“',
       'Trois relecteurs, onze pages de commentaires. Le premier dit : « la partie méthodes est entièrement à réécrire ».',
       'Tres revisores, once páginas de comentarios. El primero dice: «la sección de métodos necesita reescribirse por completo».',
@@ -117,7 +117,7 @@ export const table: OverlayTable = {
     ['The system tags every comment: major / minor / unacceptable.', [
       '投稿系統給每條意見都打了標籤：主要 / 次要 / 不可接受。',
       '投稿システムはコメントの一つ一つにタグを付けている：主要／軽微／受理不可。',
-      '투고 시스템이 의견마다 태그를 붙여 놓았다. 「주요 / 경미 / 수용 불가」.',
+      '투고 시스템이 의견마다 태그를 붙여 놓았다. “주요 / 경미 / 수용 불가”.',
       'Das System versieht jeden Kommentar mit einem Etikett: grundlegend / geringfügig / inakzeptabel.',
       'Le système étiquette chaque commentaire\u00a0: majeur / mineur / inacceptable.',
       'El sistema etiqueta cada comentario: mayor / menor / inaceptable.',

@@ -14,7 +14,7 @@ export const table: OverlayTable = {
     ['Pressed at group meeting', [
       '小組會議上被追問',
       '研究室ミーティングで追及',
-      '세미나에서 추궁당하다',
+      '그룹 미팅에서 추궁당하다',
       'Beim Gruppentreffen in die Enge getrieben',
       'Pris à partie en réunion d’équipe',
       'Bajo presión en la reunión de grupo',
@@ -164,7 +164,7 @@ export const table: OverlayTable = {
     ['Evidence!', [
       '實證！',
       '実証！',
-      '실증！',
+      '실증!',
       'Beweis!',
       'Preuve !',
       '¡Evidencia!',
@@ -184,7 +184,7 @@ export const table: OverlayTable = {
     ['Persuaded!', [
       '說服！',
       '説得！',
-      '설득！',
+      '설득!',
       'Überzeugt!',
       'Persuadé !',
       '¡Persuadido!',
@@ -204,7 +204,7 @@ export const table: OverlayTable = {
     ['Framed!', [
       '立論！',
       '立論！',
-      '입론！',
+      '입론!',
       'Argumentiert!',
       'Argumenté !',
       '¡Argumentado!',
@@ -214,7 +214,7 @@ export const table: OverlayTable = {
     ['Ghostwrite!', [
       '代筆！',
       '代筆！',
-      '대필！',
+      '대필!',
       'Ghostwriting!',
       'Écriture fantôme !',
       '¡Escritura fantasma!',
@@ -244,7 +244,7 @@ export const table: OverlayTable = {
     ['The food street also has the supermarket and sports centre; offices and classrooms are inside The Zara', [
       '美食街裡還有超市和運動中心；The Zara 裡是辦公室、教室和講堂',
       'グルメ通りにはスーパーとスポーツセンターもあり、The Zara の中には研究室、教室、講堂がある',
-      '푸드 스트리트에는 슈퍼마켓과 스포츠 센터도 있고, The Zara 안에는 사무실, 강의실, 강당이 있다',
+      '푸드 스트리트에는 슈퍼마켓과 스포츠 센터도 있고, 더 자라 안에는 사무실, 강의실, 강당이 있다',
       'In der Essensmeile gibt es auch den Supermarkt und das Sportzentrum; Büros und Hörsäle befinden sich in The Zara',
       'La rue gastronomique abrite aussi le supermarché et le centre sportif ; les bureaux et les salles de cours sont dans The Zara',
       'En la calle gastronómica también están el supermercado y el centro deportivo; las oficinas y aulas están dentro de The Zara',
@@ -335,7 +335,7 @@ export const table: OverlayTable = {
     ['The postdoc at the back raises a hand: "I have a few questions."', [
       '後排的博士後舉起了手：「我有幾個問題。」',
       '後ろの席のポスドクが手を挙げた。「いくつか質問があります」',
-      '뒷줄의 박사후연구원이 손을 들었다. "몇 가지 질문이 있습니다."',
+      '뒷줄의 박사후연구원이 손을 들었다. “몇 가지 질문이 있습니다.”',
       'Der Postdoc in der letzten Reihe hebt die Hand: „Ich habe ein paar Fragen.“',
       'Le postdoc du fond lève la main : « J’ai quelques questions. »',
       'El posdoc del fondo levanta la mano: «Tengo algunas preguntas».',
@@ -345,7 +345,7 @@ export const table: OverlayTable = {
     ['Your officemate has printed out your draft, and the margins are full of red ink.', [
       '同辦公室的同學把你的稿子印了出來，頁邊寫滿了紅字。',
       '同じ研究室の仲間があなたの原稿を印刷してきた。余白は赤字でいっぱいだ。',
-      '같은 연구실 동료가 네 원고를 출력해 왔는데, 여백이 빨간 글씨로 가득하다.',
+      '사무실 동료가 네 원고를 출력해 왔는데, 여백이 빨간 글씨로 가득하다.',
       'Jemand aus deinem Büro hat deinen Entwurf ausgedruckt, und die Ränder sind voller roter Tinte.',
       'Ton collègue de bureau a imprimé ton brouillon, et les marges sont pleines d’encre rouge.',
       'Tu compañero de oficina imprimió tu borrador y los márgenes están llenos de tinta roja.',
@@ -365,7 +365,7 @@ export const table: OverlayTable = {
     ['"About your project, I have been meaning to ask you something."', [
       '「你那個研究，我一直有個問題想問你。」',
       '「君のあの研究について、ずっと聞きたいことがあったんだ」',
-      '"네 그 연구 말이야, 계속 물어보고 싶은 게 있었어."',
+      '“그 연구 말이에요, 계속 물어보고 싶은 게 있었어요.”',
       '„Zu deinem Projekt wollte ich dich schon länger etwas fragen.“',
       '« À propos de ton projet, je voulais te demander quelque chose. »',
       '«Sobre tu proyecto, hace tiempo que quería preguntarte algo».',

@@ -37,7 +37,7 @@ export const table: OverlayTable = {
       "Supervisor's reminder: a late proposal delays everything": '지도교수의 당부: 연구계획서가 늦어지면 이후 일정이 전부 밀립니다',
       'Your body is failing. Sleep, eat, exercise': '몸이 한계에 다다랐습니다. 자고, 먹고, 운동하세요',
       'Morale is low, your writing output has halved': '기분이 바닥이라 글쓰기 효율이 절반으로 떨어졌습니다',
-      'You are written out for today…': '오늘은 더 이상 한 줄도 안 써집니다…',
+      'You are written out for today…': '오늘은 더 이상 한 줄도 안 써집니다……',
       'The stage is for accepted talks. Submit a conference abstract first.': '발표대는 채택된 발표자만 설 수 있습니다. 먼저 학회 초록을 제출하세요.',
     },
     de: {
@@ -95,8 +95,8 @@ export const table: OverlayTable = {
       'Told you it was today! I bet Chen Hao on it, so he owes me a bubble tea.': '今日来るって言ったでしょ！チェン・ハオと賭けてたから、タピオカ一杯おごってもらわなきゃ。',
     },
     ko: {
-      'You made it! Welcome. The new desk by the window is ready for you, monitor and all.': '오셨네요! 환영해요. 창가 쪽 새 책상 정리해 뒀어요. 모니터까지 연결해 놨고요.',
-      'Told you it was today! I bet Chen Hao on it, so he owes me a bubble tea.': '거 봐요, 오늘이라고 했잖아요! 천하오랑 내기했거든요. 버블티 한 잔은 제 거예요.',
+      'You made it! Welcome. The new desk by the window is ready for you, monitor and all.': '왔구나! 환영해. 창가 쪽 새 책상 정리해 뒀어. 모니터까지 연결해 놨고.',
+      'Told you it was today! I bet Chen Hao on it, so he owes me a bubble tea.': '거 봐, 오늘이라고 했잖아! 천하오랑 내기했거든. 버블티 한 잔은 내 거야.',
     },
     de: {
       'You made it! Welcome. The new desk by the window is ready for you, monitor and all.': 'Da bist du ja! Willkommen. Der neue Schreibtisch am Fenster ist für dich fertig, Monitor inklusive.',

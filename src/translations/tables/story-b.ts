@@ -17,7 +17,7 @@ const common = {
   'Your stomach growls…': {
     zht: '肚子咕咕叫……',
     ja: 'お腹がぐうっと鳴った……',
-    ko: '배에서 꼬르륵 소리가 납니다…',
+    ko: '배에서 꼬르륵 소리가 난다……',
     de: 'Dein Magen knurrt …',
     fr: 'Ton ventre gargouille…',
     es: 'Te ruge el estómago…',
@@ -27,7 +27,7 @@ const common = {
   'Soaked again. The corner shop sells umbrellas': {
     zht: '又淋濕了。便利商店門口就擺著傘',
     ja: 'またずぶ濡れだ。コンビニの店先に傘が並んでいるのに',
-    ko: '또 흠뻑 젖었습니다. 편의점 앞에서 우산을 팝니다',
+    ko: '또 흠뻑 젖었다. 편의점에서 우산을 판다',
     de: 'Schon wieder nass bis auf die Haut. Der Laden an der Ecke verkauft Regenschirme',
     fr: 'Encore la pluie sur le dos. L’épicerie du coin vend des parapluies',
     es: 'Otra vez te empapó la lluvia. La tienda de la esquina vende paraguas',
@@ -37,7 +37,7 @@ const common = {
   'You fall asleep on a bench far from home, and wake aching to the dawn birds.': {
     zht: '你在異鄉的長椅上睡著了……被清晨的鳥叫聲吵醒，渾身痠痛。',
     ja: '見知らぬ町のベンチで眠り込んでしまった……明け方の鳥の声で目を覚ますと、体じゅうが痛む。',
-    ko: '낯선 곳의 벤치에서 잠들어 버렸습니다… 새벽 새소리에 깨어 보니 온몸이 쑤십니다.',
+    ko: '낯선 곳의 벤치에서 잠들어 버렸다…… 새벽 새소리에 깨어 보니 온몸이 쑤신다.',
     de: 'Du schläfst weit weg von zu Hause auf einer Bank ein und wachst mit schmerzenden Gliedern auf, als die Vögel den Morgen begrüßen.',
     fr: 'Tu t’endors sur un banc loin de chez toi et tu te réveilles au chant des oiseaux de l’aube, le corps tout courbatu.',
     es: 'Te vence el sueño en una banca lejos de casa y despiertas al canto de los pájaros del amanecer, con todo el cuerpo adolorido.',
@@ -47,7 +47,7 @@ const common = {
   'You fall asleep at the desk. When you open your eyes it is already morning.': {
     zht: '你趴在桌上睡著了……再睜開眼，已經是上午了。',
     ja: '机に突っ伏したまま眠ってしまった……目を開けると、もう朝だ。',
-    ko: '책상에 엎드린 채 잠들어 버렸습니다… 눈을 떠 보니 벌써 아침입니다.',
+    ko: '책상에 엎드린 채 잠들어 버렸다…… 눈을 떠 보니 벌써 아침이다.',
     de: 'Du schläfst am Schreibtisch ein. Als du die Augen aufschlägst, ist es schon Morgen.',
     fr: 'Tu t’endors sur ton bureau. Quand tu rouvres les yeux, c’est déjà le matin.',
     es: 'El sueño te vence sobre el escritorio. Cuando abres los ojos, ya es de mañana.',
@@ -57,7 +57,7 @@ const common = {
   "You have sat through today's sessions. There is more tomorrow.": {
     zht: '今天的場次已經聽完了，明天還有。',
     ja: '今日のセッションはもう聞き終えた。続きはまた明日。',
-    ko: '오늘 세션은 모두 들었습니다. 내일 또 있습니다.',
+    ko: '오늘 세션은 다 들었다. 내일도 있다.',
     de: 'Die heutigen Vorträge hast du alle gehört. Morgen gibt es mehr.',
     fr: 'Tu as assisté à toutes les sessions du jour. La suite demain.',
     es: 'Ya escuchaste todas las sesiones de hoy. Mañana hay más.',
@@ -71,7 +71,7 @@ const chat = {
   "Tom: Pub quiz tonight and our team's one short. Do you know the King's birthday? Come anyway!": {
     zht: 'Tom：今晚有 pub quiz，我們隊還少一個人。你知道國王生日是哪天嗎？不知道也來！',
     ja: 'トム：今夜パブクイズなんだけど、うちのチーム一人足りなくてさ。国王の誕生日って知ってる？知らなくても来なよ！',
-    ko: 'Tom: 오늘 밤 펍 퀴즈 있는데 우리 팀이 한 명 모자라. 국왕 생일 알아? 몰라도 그냥 와!',
+    ko: '톰: 오늘 밤 펍 퀴즈인데 우리 팀이 한 명 모자라. 국왕 생일 알아? 몰라도 와!',
     de: 'Tom: Heute Abend ist Pub-Quiz, und uns fehlt einer im Team. Weißt du, wann der König Geburtstag hat? Egal, komm trotzdem!',
     fr: 'Tom : Quiz au pub ce soir, et il nous manque quelqu’un dans l’équipe. Tu connais l’anniversaire du roi ? Viens quand même !',
     es: 'Tom: Hoy hay trivia en el pub y a nuestro equipo le falta uno. ¿Sabes cuándo es el cumpleaños del rey? ¡Ven de todas formas!',
@@ -81,7 +81,7 @@ const chat = {
   "Tom: After this I want a six-month gap, shearing sheep in New Zealand. My mum says that isn't a career plan.": {
     zht: 'Tom：畢業後我想 gap 半年，去紐西蘭剪羊毛。我媽說這不算職涯規劃。',
     ja: 'トム：修了したら半年休んで、ニュージーランドで羊の毛刈りをしたいんだ。母さんは、それはキャリアプランじゃないって。',
-    ko: 'Tom: 졸업하면 반년쯤 쉬면서 뉴질랜드에서 양털 깎고 싶어. 엄마는 그게 진로 계획은 아니래.',
+    ko: '톰: 졸업하면 반년 쉬면서 뉴질랜드에서 양털 깎고 싶어. 우리 엄마는 그건 진로 계획이 아니래.',
     de: 'Tom: Danach will ich ein halbes Jahr Auszeit nehmen und in Neuseeland Schafe scheren. Meine Mutter sagt, das ist kein Karriereplan.',
     fr: 'Tom : Après ça, je veux faire une pause de six mois pour tondre des moutons en Nouvelle-Zélande. Ma mère dit que ce n’est pas un plan de carrière.',
     es: 'Tom: Cuando termine quiero tomarme seis meses para esquilar ovejas en Nueva Zelanda. Mi mamá dice que eso no es un plan de carrera.',
@@ -91,7 +91,7 @@ const chat = {
   "Priya: Deadline season again… this month I'm running on coffee and resentment.": {
     zht: 'Priya：又到 deadline season 了……這個月我大概只剩咖啡和怨氣撐著。',
     ja: 'プリヤ：また締め切りシーズン……今月の私は、コーヒーと恨みだけで動いてる。',
-    ko: 'Priya: 또 마감 시즌이야… 이번 달은 커피랑 원한으로 버티는 중.',
+    ko: '프리야: 또 마감 시즌이야…… 이번 달엔 커피랑 원망으로 버티는 중이야.',
     de: 'Priya: Schon wieder Deadline-Saison … Diesen Monat lebe ich nur von Kaffee und Groll.',
     fr: 'Priya : Encore la saison des deadlines… ce mois-ci, je tourne au café et à la rancune.',
     es: 'Priya: Otra vez temporada de entregas… este mes funciono a base de café y rencor.',
@@ -101,7 +101,7 @@ const chat = {
   "Priya: The form needs my supervisor's signature. I'm waiting for a day he's in a good mood. Two weeks so far.": {
     zht: 'Priya：表格要指導教授簽字。我在等他心情好的那一天，已經等了兩週。',
     ja: 'プリヤ：書類に指導教員のサインが要るの。あの人の気分がいい日を待ってるんだけど、もう二週間。',
-    ko: 'Priya: 서류에 지도교수 서명이 필요해. 기분 좋은 날을 기다린 지 벌써 2주째야.',
+    ko: '프리야: 서류에 지도교수님 서명이 필요해. 기분 좋은 날을 기다리는 중인데, 벌써 2주째야.',
     de: 'Priya: Das Formular braucht die Unterschrift meines Betreuers. Ich warte auf einen Tag, an dem er in guter Stimmung ist. Seit zwei Wochen.',
     fr: 'Priya : Le formulaire doit être signé par mon directeur. J’attends un jour où il sera de bonne humeur. Ça fait deux semaines.',
     es: 'Priya: El formulario necesita la firma de mi director. Estoy esperando un día en que esté de buen humor. Van dos semanas.',
@@ -111,7 +111,7 @@ const chat = {
   'Ra Dero: I saved you half a cake. Second shelf of the fridge, with your name on it.': {
     zht: '蘇曉：幫你留了半塊蛋糕，放在冰箱第二層，貼了你的名字。',
     ja: 'スー・シャオ：ケーキ半分取っておいたよ。冷蔵庫の二段目、あなたの名前を貼ってある。',
-    ko: '수샤오: 케이크 반쪽 남겨 놨어. 냉장고 두 번째 칸에, 네 이름 붙여 뒀어.',
+    ko: '쑤샤오: 케이크 반쪽 남겨 뒀어. 냉장고 둘째 칸에, 네 이름 붙여서.',
     de: 'Ra Dero: Ich hab dir einen halben Kuchen aufgehoben. Zweites Fach im Kühlschrank, mit deinem Namen drauf.',
     fr: 'Ra Dero : Je t’ai gardé une moitié de gâteau. Deuxième étagère du frigo, avec ton nom dessus.',
     es: 'Ra Dero: Te guardé medio pastel. Segundo estante del refri, con tu nombre.',
@@ -121,7 +121,7 @@ const chat = {
   "Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.": {
     zht: '蘇曉：小組會議上他們問得太兇了，你別往心裡去。你其實答得很好。',
     ja: 'スー・シャオ：研究室ミーティング、みんな質問がきつかったね。気にしないで。ちゃんと答えられてたよ。',
-    ko: '수샤오: 그룹 미팅에서 다들 너무 몰아붙이더라. 마음에 담아 두지 마. 너 사실 대답 잘했어.',
+    ko: '쑤샤오: 그룹 미팅에서 다들 너무 몰아붙였지. 마음에 담아 두지 마. 사실 너 대답 잘했어.',
     de: 'Ra Dero: Die haben dich beim Gruppentreffen ganz schön gelöchert. Nimm’s dir nicht zu Herzen. Du hast eigentlich gut geantwortet.',
     fr: 'Ra Dero : À la réunion d’équipe, ils ne t’ont pas fait de cadeau. Ne t’en fais pas pour ça. En fait, tu as bien répondu.',
     es: 'Ra Dero: En la reunión de grupo te acribillaron a preguntas. No te lo tomes a pecho. La verdad, respondiste bien.',
@@ -131,7 +131,7 @@ const chat = {
   'Xiaoyu: I just greeted my supervisor in the corridor and called him "Mum". I want to transfer.': {
     zht: '小雨：我剛剛在走廊跟指導教授打招呼，脫口就叫成了「媽」。我想轉學。',
     ja: 'シャオユー：さっき廊下で指導教員にあいさつしたら、思わず「お母さん」って呼んじゃった。転学したい。',
-    ko: '샤오위: 방금 복도에서 지도교수님한테 인사하다가 “엄마”라고 불러 버렸어. 전학 가고 싶어.',
+    ko: '샤오위: 방금 복도에서 지도교수님께 인사하다가 “엄마”라고 불러 버렸어. 학교 옮기고 싶어.',
     de: 'Xiaoyu: Ich hab gerade im Flur meinen Betreuer begrüßt und „Mama“ zu ihm gesagt. Ich will die Uni wechseln.',
     fr: 'Xiaoyu : Je viens de saluer mon directeur dans le couloir et je l’ai appelé « Maman ». Je veux changer de fac.',
     es: 'Xiaoyu: Acabo de saludar a mi director en el pasillo y le dije «mamá». Me quiero cambiar de universidad.',
@@ -141,7 +141,7 @@ const chat = {
   'Xiaoyu: My mouse escaped today! The whole lab is hunting for a white mouse called Number Four!': {
     zht: '小雨：我的小鼠今天越獄了！全實驗室都在找一隻叫四號的小白鼠！',
     ja: 'シャオユー：うちのマウスが今日脱走したの！研究室総出で「四号」っていう白いマウスを探してる！',
-    ko: '샤오위: 내 실험 쥐가 오늘 탈출했어! 실험실 사람들이 다 4호라는 흰쥐를 찾고 있어!',
+    ko: '샤오위: 내 실험 쥐가 오늘 탈옥했어! 온 연구실이 4호라는 흰쥐를 찾고 있어!',
     de: 'Xiaoyu: Meine Maus ist heute ausgebüxt! Das ganze Labor sucht eine weiße Maus namens Nummer Vier!',
     fr: 'Xiaoyu : Ma souris s’est évadée aujourd’hui ! Tout le labo cherche une souris blanche qui s’appelle Numéro Quatre !',
     es: 'Xiaoyu: ¡Hoy se me escapó un ratón! ¡Todo el laboratorio anda buscando a un ratón blanco llamado Número Cuatro!',
@@ -155,7 +155,7 @@ const events = {
   'NHS text: your appointment is tomorrow morning.': {
     zht: 'NHS 簡訊：你的預約在明天上午。',
     ja: 'NHSからのショートメッセージ：予約は明日の午前だ。',
-    ko: 'NHS 문자: 예약이 내일 오전입니다.',
+    ko: 'NHS 문자: 예약은 내일 오전입니다.',
     de: 'SMS vom NHS: Ihr Termin ist morgen Vormittag.',
     fr: 'SMS du NHS : ton rendez-vous est demain matin.',
     es: 'Mensaje del NHS: tu cita es mañana por la mañana.',
@@ -165,7 +165,7 @@ const events = {
   'Your body is asking for a slot in the schedule.': {
     zht: '身體在提醒你，行程表裡該給它留個位置了。',
     ja: '体が訴えている。予定表に自分の枠も空けておけ、と。',
-    ko: '몸이 일정표에 자기 자리도 좀 내 달라고 신호를 보내고 있습니다.',
+    ko: '몸이 일정표에 자기 자리도 좀 내 달라고 신호를 보낸다.',
     de: 'Dein Körper meldet sich: Er will auch einen Platz in deinem Kalender.',
     fr: 'Ton corps te le rappelle : il lui faut aussi une place dans ton agenda.',
     es: 'Tu cuerpo te lo recuerda: también necesita un lugar en tu agenda.',
@@ -185,7 +185,7 @@ const events = {
   'You cancel the appointment. The to-do list does not get shorter.': {
     zht: '你把預約取消了，待辦清單卻沒有變短。',
     ja: '予約をキャンセルした。それでも、やることリストは少しも短くならない。',
-    ko: '예약을 취소했습니다. 그래도 할 일 목록은 줄어들지 않습니다.',
+    ko: '예약을 취소했다. 그래도 할 일 목록은 줄지 않는다.',
     de: 'Du sagst den Termin ab. Die To-do-Liste wird trotzdem nicht kürzer.',
     fr: 'Tu annules le rendez-vous. La liste des choses à faire ne raccourcit pas pour autant.',
     es: 'Cancelas la cita. La lista de pendientes no se acorta.',
@@ -195,7 +195,7 @@ const events = {
   'The train is cancelled. The station board is a column of "Cancelled".': {
     zht: '火車停駛了。車站的螢幕上一整排 Cancelled。',
     ja: '電車が運休になった。駅の掲示板には Cancelled がずらりと並んでいる。',
-    ko: '기차가 운행을 멈췄습니다. 역 전광판에 Cancelled가 줄줄이 떠 있습니다.',
+    ko: '기차가 취소됐다. 역 전광판에 Cancelled가 줄줄이 떠 있다.',
     de: 'Der Zug fällt aus. Auf der Anzeigetafel steht eine ganze Spalte „Cancelled“.',
     fr: 'Le train est supprimé. Le panneau de la gare n’affiche qu’une colonne de « Cancelled ».',
     es: 'El tren está cancelado. El tablero de la estación muestra una columna entera de «Cancelled».',
@@ -205,7 +205,7 @@ const events = {
   "Today's plans need rethinking.": {
     zht: '今天的計畫得重新想想了。',
     ja: '今日の予定は考え直しだ。',
-    ko: '오늘 계획은 다시 짜야겠습니다.',
+    ko: '오늘 계획은 다시 짜야겠다.',
     de: 'Deine Pläne für heute musst du neu überdenken.',
     fr: 'Il va falloir repenser les projets du jour.',
     es: 'Hay que replantear los planes de hoy.',
@@ -215,7 +215,7 @@ const events = {
   'The coach is slower, but you get there.': {
     zht: '客運慢了一點，但你還是到了。',
     ja: '長距離バスは少し遅いけれど、ちゃんと着いた。',
-    ko: '고속버스는 조금 느렸지만, 그래도 도착했습니다.',
+    ko: '고속버스는 조금 느렸지만, 그래도 도착했다.',
     de: 'Der Fernbus ist langsamer, aber du kommst an.',
     fr: 'Le car est plus lent, mais tu arrives à destination.',
     es: 'El autobús es más lento, pero llegas.',
@@ -225,7 +225,7 @@ const events = {
   'You sit through the meeting in headphones, free of the departure board.': {
     zht: '戴著耳機開完會，終於不用再盯著誤點資訊。',
     ja: 'ヘッドホンをつけて会議を乗り切った。もう発車案内板をにらまなくていい。',
-    ko: '헤드폰을 끼고 회의를 마쳤습니다. 이제 출발 안내판을 들여다볼 필요가 없습니다.',
+    ko: '헤드폰을 끼고 회의를 마쳤다. 이제 출발 안내판을 들여다볼 필요가 없다.',
     de: 'Du sitzt das Meeting mit Kopfhörern aus und musst nicht mehr auf die Abfahrtstafel starren.',
     fr: 'Tu suis la réunion au casque, sans plus avoir à fixer le tableau des départs.',
     es: 'Aguantas la reunión con audífonos, sin tener que vigilar el tablero de salidas.',
@@ -245,7 +245,7 @@ const events = {
   'You look around. The untidy room looks back.': {
     zht: '你環顧四周，亂糟糟的房間也在看著你。',
     ja: '辺りを見回すと、散らかった部屋もこちらを見返してくる。',
-    ko: '주위를 둘러봅니다. 어질러진 방이 가만히 마주 보고 있습니다.',
+    ko: '주위를 둘러본다. 어질러진 방이 가만히 마주 본다.',
     de: 'Du siehst dich um. Das unordentliche Zimmer sieht zurück.',
     fr: 'Tu regardes autour de toi. La chambre en désordre te regarde en retour.',
     es: 'Miras a tu alrededor. El cuarto desordenado te devuelve la mirada.',
@@ -255,7 +255,7 @@ const events = {
   'A floor reappears in your room.': {
     zht: '房間裡終於又看得見地板了。',
     ja: '部屋にようやく床が戻ってきた。',
-    ko: '방에 마침내 바닥이 다시 나타났습니다.',
+    ko: '방에 마침내 바닥이 다시 나타났다.',
     de: 'In deinem Zimmer taucht wieder ein Fußboden auf.',
     fr: 'Un plancher réapparaît dans ta chambre.',
     es: 'Por fin vuelve a verse el piso de tu cuarto.',
@@ -265,7 +265,7 @@ const events = {
   'Five minutes before the inspection, everything goes into the wardrobe.': {
     zht: '檢查前五分鐘，你把所有雜物全塞進了衣櫃。',
     ja: '点検の五分前、散らかった物をすべてクローゼットに押し込んだ。',
-    ko: '점검 5분 전, 잡동사니를 전부 옷장에 쑤셔 넣었습니다.',
+    ko: '점검 5분 전, 잡동사니를 전부 옷장에 쑤셔 넣었다.',
     de: 'Fünf Minuten vor der Besichtigung wandert alles in den Kleiderschrank.',
     fr: 'Cinq minutes avant l’inspection, tout finit dans l’armoire.',
     es: 'Cinco minutos antes de la inspección, todo termina dentro del clóset.',
@@ -275,7 +275,7 @@ const events = {
   'You come home to what looks like a show flat.': {
     zht: '回到家，像是誤闖了樣品屋。',
     ja: '帰宅すると、まるでモデルルームに迷い込んだみたいだ。',
-    ko: '집에 돌아오니 모델하우스에 잘못 들어온 것 같습니다.',
+    ko: '집에 돌아오니 모델하우스에 잘못 들어온 것 같다.',
     de: 'Du kommst nach Hause und glaubst, du stehst in einer Musterwohnung.',
     fr: 'Tu rentres chez toi et on se croirait dans un appartement témoin.',
     es: 'Llegas a casa y parece un departamento de muestra.',
@@ -301,7 +301,7 @@ const results = {
   'Heavy bags, enough for the week': {
     zht: '購物袋沉甸甸的，夠吃一週了',
     ja: '買い物袋がずっしり重い。これで一週間もつ',
-    ko: '장바구니가 묵직합니다. 일주일은 넉넉히 먹겠어요',
+    ko: '장바구니가 묵직하다. 일주일은 넉넉히 먹겠다',
     de: 'Schwere Tüten, genug für die ganze Woche',
     fr: 'Des sacs bien lourds, de quoi tenir la semaine',
     es: 'Bolsas pesadas, suficiente para toda la semana',
@@ -311,7 +311,7 @@ const results = {
   'Detergent and tissues restocked. Life back on track.': {
     zht: '洗衣精、衛生紙都補齊了，生活重回正軌。',
     ja: '洗剤もティッシュもそろった。生活が軌道に戻った。',
-    ko: '세제도 휴지도 다 채웠습니다. 생활이 제자리를 찾았어요.',
+    ko: '세제도 휴지도 다 채웠다. 생활이 제자리를 찾았다.',
     de: 'Waschmittel und Taschentücher aufgefüllt. Das Leben läuft wieder.',
     fr: 'Lessive et mouchoirs réapprovisionnés. La vie reprend son cours.',
     es: 'Detergente y pañuelos repuestos. La vida vuelve a su cauce.',
@@ -321,7 +321,7 @@ const results = {
   'jam first or cream first: two centuries of argument': {
     zht: '先抹果醬還是先抹奶油，這裡的人為此吵了兩百年',
     ja: 'ジャムが先かクリームが先か。この国では二百年もそれで揉めている',
-    ko: '잼이 먼저냐 크림이 먼저냐, 여기 사람들은 200년째 다투고 있어요',
+    ko: '잼이 먼저냐 크림이 먼저냐, 여기 사람들은 200년째 다투고 있다',
     de: 'erst Marmelade oder erst Sahne? Darüber streitet man hier seit zwei Jahrhunderten',
     fr: 'confiture d’abord ou crème d’abord ? Deux siècles que ça se dispute ici',
     es: 'primero la mermelada o primero la crema: aquí llevan dos siglos discutiéndolo',
@@ -331,7 +331,7 @@ const results = {
   'one chapter later, and it is dark outside the window': {
     zht: '一章讀完，窗外已經黑了',
     ja: '一章読み終えると、窓の外はもう暗い',
-    ko: '한 장을 다 읽고 고개를 드니 창밖이 벌써 어두워요',
+    ko: '한 장을 다 읽고 고개를 드니 창밖이 벌써 어둡다',
     de: 'ein Kapitel später, und draußen ist es schon dunkel',
     fr: 'un chapitre plus tard, il fait nuit dehors',
     es: 'un capítulo después, ya es de noche afuera',
@@ -341,7 +341,7 @@ const results = {
   'Oat latte. Still alive.': {
     zht: '燕麥拿鐵，續命成功',
     ja: 'オーツラテで命をつないだ',
-    ko: '오트 라테 한 잔, 덕분에 살았어요',
+    ko: '오트 라테로 겨우 살아났다',
     de: 'Hafer-Latte. Noch am Leben.',
     fr: 'Latte à l’avoine. Toujours en vie.',
     es: 'Latte de avena. Sigues en pie.',
@@ -351,7 +351,7 @@ const results = {
   'Sheffield rain waits for nobody. Should have bought one sooner.': {
     zht: '雪菲爾的雨說來就來，早該買了',
     ja: 'シェフィールドの雨は待ってくれない。もっと早く買えばよかった',
-    ko: '셰필드의 비는 기다려 주지 않습니다. 진작 살 걸 그랬어요',
+    ko: '셰필드의 비는 누구도 기다려 주지 않는다. 진작 살 걸 그랬다',
     de: 'Der Regen in Sheffield wartet auf niemanden. Hättest du mal früher einen gekauft.',
     fr: 'La pluie de Sheffield n’attend personne. Tu aurais dû en acheter un plus tôt.',
     es: 'La lluvia de Sheffield no espera a nadie. Debiste comprar uno antes.',
@@ -361,7 +361,7 @@ const results = {
   'The staircase café lives up to its name': {
     zht: '樓梯咖啡館果然名不虛傳',
     ja: '階段脇のカフェは評判どおりだ',
-    ko: '계단 카페 라테는 명성 그대로예요',
+    ko: '계단 카페 라테는 소문대로다',
     de: 'Der Latte im Treppencafé hält, was er verspricht',
     fr: 'Le café de l’escalier mérite sa réputation',
     es: 'El café de la escalera hace honor a su fama',
@@ -371,7 +371,7 @@ const results = {
   'Bitter enough to wake the dead': {
     zht: '苦得人一下子就清醒了',
     ja: '死人も起きるほど苦い',
-    ko: '죽은 사람도 깨울 만큼 씁니다',
+    ko: '죽은 사람도 깨울 만큼 쓰다',
     de: 'Bitter genug, um Tote zu wecken',
     fr: 'Assez amer pour réveiller un mort',
     es: 'Tan amargo que resucita a un muerto',
@@ -381,7 +381,7 @@ const results = {
   'running on no sleep, this hurt more than helped': {
     zht: '昨晚沒睡好，越練越虛……',
     ja: '寝不足で走ったら、逆効果だった……',
-    ko: '잠이 부족한 채로 운동했더니 오히려 몸이 축났어요…',
+    ko: '잠도 못 자고 뛰었더니 오히려 독이 됐다……',
     de: 'ohne Schlaf trainiert, das hat mehr geschadet als genützt',
     fr: 'faute de sommeil, la séance t’a fait plus de mal que de bien',
     es: 'sin haber dormido, esto te hizo más daño que bien',

@@ -11,7 +11,7 @@ export const table: OverlayTable = {
   blocks: [{
     zht: { 'The plan': '行程', 'Going back': '回程', 'The dorm group': '室友群' },
     ja: { 'The plan': '旅のプラン', 'Going back': '帰り道', 'The dorm group': '寮の仲間のグループ' },
-    ko: { 'The plan': '일정', 'Going back': '귀국길', 'The dorm group': '룸메이트 단톡방' },
+    ko: { 'The plan': '일정', 'Going back': '귀국길', 'The dorm group': '기숙사 단톡방' },
     de: { 'The plan': 'Der Plan', 'Going back': 'Die Heimreise', 'The dorm group': 'Wohnheimgruppe' },
     fr: { 'The plan': 'Le programme', 'Going back': 'Le retour', 'The dorm group': 'Le groupe de la résidence' },
     es: { 'The plan': 'El plan', 'Going back': 'El regreso', 'The dorm group': 'El grupo de la residencia' },
@@ -20,7 +20,7 @@ export const table: OverlayTable = {
   }, {
     zht: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': '入境大廳的門一開，媽媽推著兩個大行李箱走出來，其中一個裝的全是吃的。' },
     ja: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': '到着ロビーの自動ドアが開き、大きなスーツケースを二つ押した母が現れた。片方の中身は全部食べ物だ。' },
-    ko: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': '입국장 문이 열리고, 어머니가 커다란 여행 가방 두 개를 밀며 나옵니다. 그중 하나는 전부 먹을 것입니다.' },
+    ko: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': '입국장 문이 열리고, 엄마가 커다란 여행 가방 두 개를 밀며 나온다. 그중 하나는 전부 먹을 것이다.' },
     de: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': 'Deine Mutter kommt durch die Schiebetüren der Ankunftshalle, mit zwei großen Koffern – einer davon randvoll mit Essen.' },
     fr: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': 'Ta mère franchit les portes des arrivées avec deux grosses valises, dont une entièrement remplie de nourriture.' },
     es: { 'The arrivals doors slide open on Mum with two big suitcases, one of them all food.': 'Tu madre cruza las puertas de llegadas con dos maletas enormes, una de ellas llena de comida.' },

@@ -70,7 +70,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'That slot is empty': [
     '這一格是空的',
     'このスロットは空だ',
-    '빈 슬롯이다',
+    '빈 슬롯입니다',
     'Dieser Slot ist leer',
     'Cet emplacement est vide',
     'Esa ranura está vacía',
@@ -80,7 +80,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'That slot could not be read': [
     '這一格讀不出來',
     'このスロットは読み込めない',
-    '이 슬롯은 읽을 수 없다',
+    '이 슬롯은 읽을 수 없습니다',
     'Dieser Slot lässt sich nicht lesen',
     'Impossible de lire cet emplacement',
     'No se pudo leer esa ranura',
@@ -90,7 +90,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Loaded': [
     '已讀取',
     'ロードした',
-    '불러왔다',
+    '불러왔습니다',
     'Geladen',
     'Partie chargée',
     'Partida cargada',
@@ -100,7 +100,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Slot 0 is the autosave': [
     '0 號是自動存檔，存不進去',
     '0番はオートセーブ専用だ',
-    '0번은 자동 저장 슬롯이다',
+    '0번은 자동 저장 슬롯입니다',
     'Slot 0 gehört dem Autosave',
     'L’emplacement 0 est la sauvegarde auto',
     'La ranura 0 es del autoguardado',
@@ -120,7 +120,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'The autosave cannot be deleted': [
     '自動存檔刪不掉',
     'オートセーブは削除できない',
-    '자동 저장은 삭제할 수 없다',
+    '자동 저장은 삭제할 수 없습니다',
     'Der Autosave lässt sich nicht löschen',
     'La sauvegarde auto ne peut pas être supprimée',
     'El autoguardado no se puede borrar',
@@ -130,7 +130,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Deleted': [
     '已刪除',
     '削除した',
-    '삭제했다',
+    '삭제했습니다',
     'Gelöscht',
     'Supprimée',
     'Borrada',
@@ -231,7 +231,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Nothing copied: storage may be full': [
     '一份都沒搬成，儲存空間可能滿了',
     '何も引き継げなかった。保存領域がいっぱいかもしれない',
-    '하나도 옮기지 못했다. 저장 공간이 가득 찼을 수 있다',
+    '하나도 옮기지 못했습니다. 저장 공간이 가득 찼을 수 있습니다',
     'Nichts übernommen: Der Speicher ist vielleicht voll',
     'Rien n’a été copié : le stockage est peut-être plein',
     'No se copió nada: puede que el almacenamiento esté lleno',
@@ -242,7 +242,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Skipped demo {0}: could not be read.': [
     '試玩版的{0}讀不出來，沒有搬過來。',
     '体験版の {0} は読み込めず、引き継がなかった。',
-    '체험판 저장을 읽을 수 없어 건너뛰었다: {0}',
+    '체험판 저장을 읽을 수 없어 건너뛰었습니다: {0}',
     'Aus der Demo übersprungen (nicht lesbar): {0}.',
     'Démo : impossible de lire {0}, copie ignorée.',
     'No se pudo leer ni copiar de la demo: {0}.',
@@ -273,7 +273,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'No save yet': [
     '還沒有存檔',
     'セーブデータがない',
-    '저장 데이터가 없다',
+    '저장 데이터가 없습니다',
     'Noch kein Spielstand',
     'Aucune sauvegarde',
     'Aún no hay partida guardada',
@@ -536,7 +536,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'All done! See Prof. Zoruvaza to arrange the viva.': [
     '全部完成！去找 Zoruvaza 教授安排口試！',
     'すべて完了！ゾルヴァザ教授に口頭試問の日程を相談しよう。',
-    '모두 끝났다! 휘트모어 교수님을 찾아가 비바 일정을 잡자.',
+    '모두 끝났다! 조르바자 교수님을 찾아가 디펜스 일정을 잡자.',
     'Alles erledigt! Sprich mit Prof. Zoruvaza über den Termin für die Disputation.',
     'Tout est fini ! Va voir le Pr Zoruvaza pour fixer la soutenance.',
     '¡Todo listo! Ve con el Prof. Zoruvaza para agendar la defensa.',
@@ -618,7 +618,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   '⚠ HIGH RISK: revisions, the viva and the degree itself are in danger.': [
     '⚠ 高風險！返修、口試、學位都可能出事。',
     '⚠ 高リスク！修正も口頭試問も、学位そのものも危ない。',
-    '⚠ 고위험! 수정, 비바, 학위 자체가 위태롭다.',
+    '⚠ 고위험! 수정, 디펜스, 학위 자체가 위태롭다.',
     '⚠ HOHES RISIKO: Überarbeitung, Disputation und sogar der Titel stehen auf dem Spiel.',
     '⚠ RISQUE ÉLEVÉ : corrections, soutenance et diplôme sont en jeu.',
     '⚠ ¡RIESGO ALTO! Correcciones, defensa y hasta el título están en peligro.',
@@ -628,7 +628,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'objective, monthly focus, side tasks': [
     '當前目標 · 月度研究 · 支線',
     '目標・今月の研究・サブクエスト',
-    '목표, 월간 연구, 서브 퀘스트',
+    '목표, 월간 목표, 서브 퀘스트',
     'Ziel, Monatsfokus, Nebenaufgaben',
     'tâche en cours, objectif du mois, tâches secondaires',
     'objetivo, enfoque del mes, misiones secundarias',
@@ -749,7 +749,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Quit?': [
     '要退出遊戲嗎？',
     'ゲームを終了する？',
-    '게임을 종료할까?',
+    '게임을 종료할까요?',
     'Beenden?',
     'Quitter ?',
     '¿Salir?',
@@ -974,7 +974,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   " On the platform Ra Dero says: go on, Doctor. The world is big; let's see it together.": [
     ' 月台上蘇曉說：去吧，博士。世界很大，我們一起去看。',
     ' ホームでスー・シャオが言う。「行っておいで、博士。世界は広いから、一緒に見に行こう」',
-    ' 플랫폼에서 수샤오가 말한다. “가, 박사님. 세상은 넓으니까 같이 보러 가자.”',
+    ' 플랫폼에서 쑤샤오가 말한다. “가, 박사님. 세상은 넓으니까 같이 보러 가자.”',
     ' Auf dem Bahnsteig sagt Ra Dero: „Geh nur, Doktor. Die Welt ist groß; schauen wir sie uns zusammen an.“',
     ' Sur le quai, Ra Dero te dit : « Vas-y, Docteur. Le monde est grand ; allons le voir ensemble. »',
     ' En el andén, Ra Dero te dice: «Anda, que el doctorado ya es tuyo. El mundo es grande; vamos a recorrerlo tú y yo».',
@@ -984,7 +984,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ' Lin Yue presses a hand-bound booklet into your hands: "The Bench". Your name is on the first page.': [
     ' 林悅塞給你一本手訂的小冊子：《長椅》。扉頁上是你的名字。',
     ' リン・ユエが手製の小冊子を握らせてくれる。『ベンチ』。扉には自分の名前がある。',
-    ' 린위에가 손으로 엮은 작은 책자를 건넨다. 《벤치》. 첫 장에 네 이름이 적혀 있다.',
+    ' 린웨가 손으로 엮은 작은 책자를 건넨다. 『벤치』. 첫 장에 네 이름이 적혀 있다.',
     ' Lin Yue drückt dir ein handgebundenes Heft in die Hand: „Die Bank“. Auf der ersten Seite steht dein Name.',
     ' Lin Yue te glisse dans les mains un livret relié à la main : « Le Banc ». Ton nom est sur la première page.',
     ' Lin Yue te pone en las manos un cuadernillo cosido a mano: «La banca». Tu nombre está en la primera página.',
@@ -1014,7 +1014,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ' Ra Dero and the office see you off, with a bag of snacks for the journey.': [
     ' 蘇曉和同學們來送機，塞給你一袋路上吃的。',
     ' スー・シャオと研究室のみんなが見送りに来て、道中のお菓子を一袋持たせてくれた。',
-    ' 수샤오와 연구실 사람들이 배웅 나와 가는 길에 먹을 간식 한 봉지를 쥐여 준다.',
+    ' 쑤샤오와 사무실 사람들이 배웅 나와 가는 길에 먹을 간식 한 봉지를 쥐여 준다.',
     ' Ra Dero und das Büro verabschieden dich, mit einer Tüte Snacks für die Reise.',
     ' Ra Dero et le bureau viennent te dire au revoir, avec un sac d’en-cas pour le voyage.',
     ' Ra Dero y la oficina te despiden con una bolsa de cosas para comer en el viaje.',
@@ -1024,7 +1024,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ' Ra Dero came to see you off. To be continued…': [
     ' 離開雪菲爾那天，蘇曉來送你了。故事未完待續……',
     ' シェフィールドを発つ日、スー・シャオが見送りに来てくれた。物語はまだ続く……',
-    ' 셰필드를 떠나는 날, 수샤오가 배웅하러 왔다. 이야기는 계속된다…',
+    ' 셰필드를 떠나는 날, 쑤샤오가 배웅하러 왔다. 이야기는 계속된다……',
     ' Ra Dero kommt, um dich zu verabschieden. Fortsetzung folgt …',
     ' Ra Dero t’accompagne jusqu’au départ. À suivre…',
     ' Ra Dero fue a despedirte. Continuará…',
@@ -1205,7 +1205,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'HP': [
     '體力',
     '体力',
-    'HP',
+    '체력',
     'Gesundheit',
     'PV',
     'Salud',
@@ -1317,7 +1317,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   '{0}… tap Cancel to stop': [
     '{0}中……點「取消」結束',
     '{0}中……「キャンセル」で終了',
-    '{0} 중… 취소를 누르면 끝',
+    '{0} 중…… 취소를 누르면 끝',
     '{0} … zum Beenden „Abbrechen“ tippen',
     '{0}… touche Annuler pour arrêter',
     '{0}… toca Cancelar para parar',
@@ -1377,7 +1377,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   "You can't eat it raw, cook it at home": [
     '生魚沒法直接啃……回家做烤魚吧',
     '生のままじゃ食べられない……家で焼き魚にしよう',
-    '날로는 못 먹는다… 집에 가서 구워 먹자',
+    '날로는 못 먹는다…… 집에 가서 구워 먹자',
     'Roh geht das nicht, brat es zu Hause',
     'Ça ne se mange pas cru, cuisine-le chez toi',
     'No se puede comer crudo, cocínalo en casa',
@@ -1428,7 +1428,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Ra Dero says only: slow down, you explain it well.': [
     '蘇曉只說了一句：慢一點，你講得很清楚。',
     'スー・シャオはひと言だけ。「ゆっくりでいい。ちゃんと伝わってるよ」',
-    '수샤오는 한마디만 했다. “천천히 해. 설명 잘하고 있어.”',
+    '쑤샤오는 한마디만 했다. “천천히 해. 설명 잘하고 있어.”',
     'Ra Dero sagt nur: „Langsamer, du erklärst das gut.“',
     'Ra Dero dit seulement : « Ralentis, tu expliques bien. »',
     'Ra Dero solo dice: «Más despacio, lo explicas bien».',
@@ -1469,7 +1469,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   '"Go to the ones outside your field. Good ideas are often borrowed from next door."': [
     '「去聽聽你領域以外的。好點子常常是從隔壁借來的。」',
     '「自分の分野以外のものにも行きなさい。良いアイデアは、隣から借りてくることが多い」',
-    '“자네 분야 밖의 강연에도 가 보게. 좋은 아이디어는 옆집에서 빌려 오는 경우가 많거든.”',
+    '“자네 분야 밖의 강연에도 가 보게. 좋은 아이디어는 옆집에서 빌려 오는 경우가 많다네.”',
     '„Geh auch zu denen außerhalb deines Fachs. Gute Ideen borgt man sich oft von nebenan.“',
     '« Va voir celles qui sortent de ton domaine. Les bonnes idées s’empruntent souvent chez le voisin. »',
     '«Ve a las que no son de tu campo. Las buenas ideas muchas veces se toman prestadas del vecino».',
@@ -1542,7 +1542,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Connecting to TapTap and completing real-name verification…': [
     '正在連線 TapTap 並完成實名認證……',
     'TapTap に接続し、本人確認を行っています……',
-    'TapTap에 연결하고 실명 인증을 진행하는 중입니다…',
+    'TapTap에 연결하고 실명 인증을 진행하는 중입니다……',
     'Verbindung mit TapTap, Identitätsprüfung läuft …',
     'Connexion à TapTap et vérification d’identité en cours…',
     'Conectando con TapTap y completando la verificación de identidad…',
@@ -1686,7 +1686,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'The Zara ground-floor café': [
     'Zara 一樓咖啡館',
     'The Zara 1階のカフェ',
-    'Zara 1층 카페',
+    '더 자라 1층 카페',
     'Café im Erdgeschoss des Zara',
     'Café du rez-de-chaussée du Zara',
     'Cafetería de la planta baja del Zara',
@@ -1806,7 +1806,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'The staircase café lives up to its name': [
     '樓梯咖啡館果然名不虛傳',
     '階段脇のカフェは評判どおりだ',
-    '계단 옆 카페는 이름값을 한다',
+    '계단 카페 라테는 소문대로다',
     'Der Latte im Treppencafé hält, was er verspricht',
     'Le café de l’escalier mérite sa réputation',
     'El café de la escalera hace honor a su fama',
@@ -2068,7 +2068,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Not enough money…': [
     '錢不夠了……',
     'お金が足りない……',
-    '돈이 부족하다…',
+    '돈이 부족하다……',
     'Nicht genug Geld …',
     'Pas assez d’argent…',
     'No te alcanza el dinero…',
@@ -2250,7 +2250,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   '…One more walk first.': [
     '……再轉一圈。',
     '……もう一回りしてから。',
-    '…한 바퀴만 더 돌고.',
+    '……한 바퀴만 더 돌고.',
     '… Erst noch ein Spaziergang.',
     '…Encore une promenade d’abord.',
     '…Antes, un último paseo.',
@@ -2350,7 +2350,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Abroad or home: get leave from Prof. Zoruvaza first, then take the coach to the airport.': [
     '出國旅行或回溫州：先找 Zoruvaza 教授請長假，再坐機場巴士去機場。',
     '海外や帰省：まずゾルヴァザ教授に休暇をもらい、空港バスで空港へ。',
-    '해외나 귀국: 먼저 휘트모어 교수에게 휴가를 받고, 공항버스로 공항에 간다.',
+    '해외나 귀국: 먼저 조르바자 교수에게 휴가를 받고, 공항버스로 공항에 간다.',
     'Ausland oder Heimat: erst Urlaub bei Prof. Zoruvaza holen, dann mit dem Bus zum Flughafen.',
     'Étranger ou retour au pays : demande d’abord un congé au Pr Zoruvaza, puis prends le car pour l’aéroport.',
     'Al extranjero o a casa: primero pide permiso al profesor Zoruvaza y luego toma el autobús al aeropuerto.',
@@ -2420,7 +2420,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Mum: If you are short, just say so. I will have your dad send it right now.': [
     '媽媽：缺錢就說，別硬撐著。我這就讓你爸轉過去。',
     '母：お金が足りないなら言いなさい、無理しないで。すぐお父さんに振り込ませるから。',
-    '엄마: 모자라면 말만 해. 아빠한테 지금 바로 보내라고 할게.',
+    '엄마: 돈 모자라면 말해, 억지로 버티지 말고. 지금 바로 아빠한테 보내라고 할게.',
     'Mama: Wenn es knapp wird, sag es einfach. Ich lass Papa das gleich überweisen.',
     'Maman : Si tu es à court, dis-le. Je demande à ton père de t’envoyer l’argent tout de suite.',
     'Mamá: Si te falta, dilo y ya. Ahora mismo le digo a tu papá que te lo mande.',
@@ -2430,7 +2430,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Dad: Leave the money to us. Look after yourself and take the thesis one step at a time.': [
     '爸爸：錢的事不用你操心。把身體顧好，論文慢慢寫。',
     '父：金のことは心配するな。体を大事にして、論文は一歩ずつやればいい。',
-    '아빠: 돈은 우리한테 맡겨라. 몸 챙기고, 논문은 한 걸음씩 하면 돼.',
+    '아빠: 돈 걱정은 하지 마라. 몸 잘 챙기고, 논문은 천천히 써.',
     'Papa: Um das Geld kümmern wir uns. Pass auf dich auf und nimm die Doktorarbeit Schritt für Schritt.',
     'Papa : L’argent, c’est notre affaire. Prends soin de toi, et la thèse, une étape à la fois.',
     'Papá: Del dinero nos encargamos nosotros. Cuídate y ve con la tesis paso a paso.',
@@ -2440,7 +2440,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Mum: You look thinner again. The money is on its way, so buy yourself something good to eat.': [
     '媽媽：是不是又瘦了？錢轉過去了，買點好的吃。',
     '母：また痩せたんじゃない？お金は振り込んだから、おいしいもの食べなさい。',
-    '엄마: 또 말랐네. 돈 보냈으니까 맛있는 거 사 먹어.',
+    '엄마: 또 살 빠진 거 아니야? 돈 보냈으니까 맛있는 거 사 먹어.',
     'Mama: Bist du wieder dünner geworden? Das Geld ist unterwegs, kauf dir was Gutes zu essen.',
     'Maman : Tu as encore maigri, non ? L’argent est en route, achète-toi de quoi bien manger.',
     'Mamá: ¿Adelgazaste otra vez? El dinero ya va en camino, cómprate algo rico.',
@@ -2490,7 +2490,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Scroll your phone': [
     '摸魚滑手機',
     'スマホをだらだら見る',
-    '폰 보며 빈둥대기',
+    '휴대폰 보며 빈둥대기',
     'Am Handy hängen',
     'Traîner sur ton téléphone',
     'Mirar el celular',
@@ -2520,7 +2520,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'the next episode is already playing…': [
     '下一集還在自動播放……',
     '次のエピソードがもう始まっている……',
-    '다음 화가 벌써 재생 중이다…',
+    '다음 화가 벌써 재생 중이다……',
     'die nächste Folge läuft schon …',
     'l’épisode suivant démarre déjà…',
     'el siguiente episodio ya se está reproduciendo…',
@@ -2531,7 +2531,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'A trip home takes days. Ask Prof. Zoruvaza for extended leave first.': [
     '回家一趟要好幾天。先找 Zoruvaza 教授請長假吧。',
     '帰省には何日もかかる。まずゾルヴァザ教授に長期休暇をもらおう。',
-    '집에 다녀오려면 며칠이 걸린다. 먼저 휘트모어 교수에게 장기 휴가를 받자.',
+    '집에 다녀오려면 며칠이 걸린다. 먼저 조르바자 교수에게 장기 휴가를 받자.',
     'Eine Heimreise dauert Tage. Hol dir erst längeren Urlaub bei Prof. Zoruvaza.',
     'Rentrer au pays prend des jours. Demande d’abord un long congé au Pr Zoruvaza.',
     'Ir a casa lleva días. Primero pide un permiso largo al profesor Zoruvaza.',
@@ -2541,7 +2541,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Return flights are £600. Flying plus coaches takes a full day.': [
     '機票來回 £600，搭飛機再轉客運要一整天。',
     '往復の航空券は£600。飛行機とバスで丸一日かかる。',
-    '왕복 항공권은 £600. 비행기와 버스로 꼬박 하루가 걸린다.',
+    '왕복 항공권은 £600. 비행기에 버스까지 하루가 꼬박 걸린다.',
     'Hin- und Rückflug kosten £600. Mit Flug und Bussen geht ein ganzer Tag drauf.',
     'L’aller-retour coûte £600. Entre l’avion et les cars, il faut une journée entière.',
     'El vuelo de ida y vuelta cuesta £600. Entre avión y autobuses se va un día entero.',
@@ -2561,7 +2561,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Mum is waiting at the door: "You have got thin! Come in, dinner is on the table."': [
     '媽媽在門口等著：「瘦了！快進來，飯菜都擺上桌了。」',
     '母が玄関で待っていた。「痩せたね！早く入って、ご飯できてるよ」',
-    '엄마가 문 앞에서 기다리고 있다. “말랐네! 얼른 들어와, 밥 다 차려 놨어.”',
+    '엄마가 문 앞에서 기다리고 있다. “살 빠졌네! 얼른 들어와, 밥 다 차려 놨어.”',
     'Mama wartet an der Tür: „Du bist ja dünn geworden! Komm rein, das Essen steht auf dem Tisch.“',
     'Maman t’attend sur le pas de la porte : « Tu as maigri ! Entre, le dîner est servi. »',
     'Mamá te espera en la puerta: «¡Cuánto adelgazaste! Pasa, la cena ya está en la mesa».',
@@ -2571,7 +2571,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Your parents have stuffed your suitcase with food.': [
     '爸媽往你箱子裡塞滿了吃的。',
     '両親がスーツケースに食べ物をぎっしり詰めてくれた。',
-    '부모님이 캐리어에 음식을 가득 채워 주셨다.',
+    '부모님이 캐리어에 먹을 걸 잔뜩 채워 넣었다.',
     'Deine Eltern haben deinen Koffer mit Essen vollgestopft.',
     'Tes parents ont bourré ta valise de nourriture.',
     'Tus padres te llenaron la maleta de comida.',
@@ -2581,7 +2581,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'You land in Manchester and take the coach to Sheffield. It is still the same rain.': [
     '落地曼徹斯特，再轉客運回雪菲爾。雨還是那場雨。',
     'マンチェスターに着き、バスでシェフィールドへ。雨はあの日のままだ。',
-    '맨체스터에 내려 버스로 셰필드에 간다. 비는 여전히 그 비다.',
+    '맨체스터에 내려 버스를 타고 셰필드로 돌아온다. 비는 여전히 그 비다.',
     'Du landest in Manchester und nimmst den Bus nach Sheffield. Es ist immer noch derselbe Regen.',
     'Tu atterris à Manchester et prends le car pour Sheffield. C’est toujours la même pluie.',
     'Aterrizas en Mánchester y tomas el autobús a Sheffield. Sigue siendo la misma lluvia.',
@@ -2591,7 +2591,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'The cured pork Mum packed in your case will last a month.': [
     '箱子裡媽媽塞的臘肉夠吃一個月。',
     '母がスーツケースに詰めてくれた干し肉は、一か月はもつ。',
-    '엄마가 챙겨 준 훈제 고기는 한 달은 먹겠다.',
+    '엄마가 캐리어에 넣어 준 훈제 돼지고기는 한 달은 먹겠다.',
     'Das Pökelfleisch, das Mama dir in den Koffer gepackt hat, reicht für einen Monat.',
     'Le porc séché que maman a glissé dans ta valise te durera un mois.',
     'El cerdo curado que mamá te metió en la maleta te alcanza para un mes.',
@@ -2691,7 +2691,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'The ferry rocks its way to the pier; the two pagodas face each other across the old camphor trees.': [
     '渡輪搖搖晃晃靠了岸，兩座塔隔著老樟樹遙遙相望。',
     '渡し船が揺れながら桟橋に着く。古い楠の木々を挟んで、二つの塔が向かい合っている。',
-    '배가 흔들흔들 부두에 닿는다. 동서 두 탑이 오래된 녹나무 숲을 사이에 두고 마주 본다.',
+    '나룻배가 흔들리며 선착장에 닿는다. 오래된 녹나무들 너머로 두 탑이 마주 보고 있다.',
     'Die Fähre schaukelt zum Anleger; über den alten Kampferbäumen blicken sich die beiden Pagoden an.',
     'Le bac tangue jusqu’à l’embarcadère ; les deux pagodes se font face par-dessus les vieux camphriers.',
     'El ferry se mece hasta el muelle; las dos pagodas se miran por encima de los viejos alcanforeros.',
@@ -2701,7 +2701,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Dad brought you here as a child; you lost a kite on this island once.': [
     '小時候爸爸帶你來過這裡，你還在島上弄丟過一隻風箏。',
     '子どもの頃、父に連れられてここへ来た。この島で凧をなくしたこともある。',
-    '어릴 때 아빠가 데려왔던 곳이다. 이 섬에서 연을 잃어버린 적이 있다.',
+    '어릴 때 아빠가 여기 데려왔었다. 이 섬에서 연을 잃어버린 적도 있다.',
     'Als du klein warst, hat Papa dich hierher mitgenommen; einmal hast du auf dieser Insel einen Drachen verloren.',
     'Papa t’amenait ici quand tu étais enfant ; un jour, tu as perdu un cerf-volant sur cette île.',
     'Papá te traía aquí en tu infancia; una vez perdiste una cometa en esta isla.',
@@ -2742,7 +2742,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'It got away…': [
     '魚跑了……',
     '逃げられた……',
-    '놓쳤다…',
+    '놓쳤다……',
     'Entwischt …',
     'Il s’est échappé…',
     'Se escapó…',
@@ -2773,7 +2773,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'one chapter later, and it is dark outside the window': [
     '一章讀完，窗外已經黑了',
     '一章読み終えると、窓の外はもう暗い',
-    '한 장을 읽고 나니 창밖이 어둡다',
+    '한 장을 다 읽고 고개를 드니 창밖이 벌써 어둡다',
     'ein Kapitel später, und draußen ist es schon dunkel',
     'un chapitre plus tard, il fait nuit dehors',
     'un capítulo después, ya es de noche afuera',
@@ -2854,7 +2854,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Your phone buzzes (Tools, then Phone)': [
     '手機震了一下（功能 → 手機）',
     'スマホが震えた（ツール → スマホ）',
-    '폰이 울린다 (도구 → 휴대폰)',
+    '휴대폰이 울린다 (도구 → 휴대폰)',
     'Dein Handy vibriert (Werkzeuge, dann Handy)',
     'Ton téléphone vibre (Outils, puis Téléphone)',
     'Te vibra el celular (Herramientas, luego Celular)',
@@ -2864,7 +2864,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Your phone buzzes (press C)': [
     '手機震了一下（按 C）',
     'スマホが震えた（C キー）',
-    '폰이 울린다 (C 키)',
+    '휴대폰이 울린다 (C 키)',
     'Dein Handy vibriert (C drücken)',
     'Ton téléphone vibre (appuie sur C)',
     'Te vibra el celular (presiona C)',
@@ -2964,7 +2964,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'The dorm group': [
     '室友群',
     '寮の仲間のグループ',
-    '룸메이트 단톡방',
+    '기숙사 단톡방',
     'Wohnheimgruppe',
     'Le groupe de la résidence',
     'El grupo de la residencia',
@@ -3266,7 +3266,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Slack off on your phone': [
     '滑手機摸魚',
     'スマホでサボる',
-    '폰 보며 딴짓하기',
+    '휴대폰 보며 딴짓하기',
     'Am Handy trödeln',
     'Glander sur ton téléphone',
     'Distraerte con el celular',
@@ -3287,7 +3287,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'running on no sleep, this hurt more than helped': [
     '昨晚沒睡好，越練越虛……',
     '寝不足で走ったら、逆効果だった……',
-    '잠도 못 자고 뛰었더니 오히려 독이 됐다…',
+    '잠도 못 자고 뛰었더니 오히려 독이 됐다……',
     'ohne Schlaf trainiert, das hat mehr geschadet als genützt',
     'faute de sommeil, la séance t’a fait plus de mal que de bien',
     'sin haber dormido, esto te hizo más daño que bien',
@@ -3790,7 +3790,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'The lecturer says: do a demo first. Pass it and the seminars are yours.': [
     '講師說：先試講一次，過了，研討課就交給你。',
     '講師が言う。まず模擬授業を。合格すればゼミは任せる。',
-    '강사가 말한다. 먼저 시범 강의를 해 봐. 통과하면 세미나를 맡길게.',
+    '강사가 말한다. “먼저 시범 강의를 해 보세요. 통과하면 세미나를 맡길게요.”',
     'Die Dozentin sagt: Erst eine Probestunde. Bestehst du, gehören die Seminare dir.',
     'Le maître de conférences dit : fais d’abord une démo. Si tu la réussis, les TD sont à toi.',
     'El profesor dice: primero una clase de prueba. Si la apruebas, los seminarios son tuyos.',
@@ -4072,7 +4072,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Going abroad takes days. Ask Prof. Zoruvaza for extended leave first.': [
     '出國要好幾天。先找 Zoruvaza 教授請長假吧。',
     '海外へ行くには何日もかかる。まずゾルヴァザ教授に長期休暇をもらおう。',
-    '해외에 가려면 며칠이 걸린다. 먼저 휘트모어 교수에게 장기 휴가를 받자.',
+    '해외에 가려면 며칠이 걸린다. 먼저 조르바자 교수에게 장기 휴가를 받자.',
     'Eine Auslandsreise dauert Tage. Hol dir erst längeren Urlaub bei Prof. Zoruvaza.',
     'Partir à l’étranger prend des jours. Demande d’abord un long congé au Pr Zoruvaza.',
     'Ir al extranjero lleva días. Primero pide un permiso largo al profesor Zoruvaza.',

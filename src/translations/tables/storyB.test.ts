@@ -64,12 +64,12 @@ describe('the table of daily cues and morning events', () => {
         for (const [t, zh, en] of later) expect(T(zh, en), `${lang} ${en}`).toBe(cellOf(t, lang, en));
       }
       setLang('ko');
-      expect(T('肚子咕咕叫……', 'Your stomach growls…')).toBe('배에서 꼬르륵 소리가 납니다…');
+      expect(T('肚子咕咕叫……', 'Your stomach growls…')).toBe('배에서 꼬르륵 소리가 난다……');
       // The early story table's warnings keep their polite Korean: no later table sets them again.
-      expect(T('今天写不动了……', 'You are written out for today…')).toBe('오늘은 더 이상 한 줄도 안 써집니다…');
+      expect(T('今天写不动了……', 'You are written out for today…')).toBe('오늘은 더 이상 한 줄도 안 써집니다……');
       expect(T('心情太差，写作效率已经减半了', 'Morale is low, your writing output has halved'))
         .toBe('기분이 바닥이라 글쓰기 효율이 절반으로 떨어졌습니다');
-      expect(tr('你把预约取消了，待办清单却没有变短。')).toBe('예약을 취소했습니다. 그래도 할 일 목록은 줄어들지 않습니다.');
+      expect(tr('你把预约取消了，待办清单却没有变短。')).toBe('예약을 취소했다. 그래도 할 일 목록은 줄지 않는다.');
       setLang('ru');
       expect(tr('火车停运了。车站的屏幕上一整排 Cancelled。')).toBe('Поезд отменён. На табло вокзала целый столбец «Cancelled».');
     } finally {

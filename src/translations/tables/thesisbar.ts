@@ -15,7 +15,7 @@ export const table: OverlayTable = {
     ['Literature review', [
       '文獻回顧與領域界定',
       '文献レビュー',
-      '문헌 검토와 영역 조망',
+      '문헌 검토',
       'Literaturüberblick',
       'Revue de littérature',
       'Revisión de la literatura',
@@ -348,7 +348,7 @@ export const table: OverlayTable = {
     ['Mock viva', [
       '模擬口試',
       '模擬口頭試問',
-      '모의 구두심사',
+      '모의 디펜스',
       'Probedisputation',
       'Soutenance blanche',
       'Defensa simulada',
@@ -380,7 +380,7 @@ export const table: OverlayTable = {
     ['Ready to schedule the viva', [
       '可以申請口試',
       '口頭試問を申請できる',
-      '구두심사 신청 가능',
+      '디펜스 신청 가능',
       'Bereit für den Disputationstermin',
       'Soutenance : demande possible',
       'Todo listo para pedir la defensa',
@@ -400,7 +400,7 @@ export const table: OverlayTable = {
     ['Target met · go and see Zoruvaza', [
       '已達標 · 去找 Zoruvaza 推進',
       '目標達成・ゾルヴァザ教授のところへ',
-      '목표 달성 · 휘트모어 교수에게',
+      '목표 달성 · 조르바자 교수님께',
       'Ziel erreicht · zu Zoruvaza gehen',
       'Objectif atteint · va voir Zoruvaza',
       'Objetivo cumplido · ve a ver a Zoruvaza',

@@ -12,7 +12,7 @@ export const table: OverlayTable = {
     ['Send the draft to Zoruvaza', [
       '把初稿寄給指導教授',
       '初稿をゾルヴァザに送る',
-      '초고를 휘트모어에게 보내기',
+      '초고를 조르바자에게 보내기',
       'Den Entwurf an Zoruvaza schicken',
       'Envoyer le brouillon à Zoruvaza',
       'Enviar el borrador a Zoruvaza',
@@ -32,7 +32,7 @@ export const table: OverlayTable = {
     ['Present at group meeting', [
       '小組會議上講一次',
       '研究室ミーティングで発表',
-      '조모임에서 발표하기',
+      '그룹 미팅에서 발표하기',
       'Beim Gruppentreffen vortragen',
       'Présenter à la réunion d’équipe',
       'Presentar en la reunión de grupo',
@@ -62,7 +62,7 @@ export const table: OverlayTable = {
     ['Second paper & annual review', [
       '第二篇論文與年度審查',
       '第二論文と年次審査',
-      '두 번째 논문과 중간 심사',
+      '두 번째 논문과 연차 심사',
       'Zweites Paper & Jahresbewertung',
       'Deuxième article et bilan annuel',
       'Segundo artículo y revisión anual',
@@ -92,7 +92,7 @@ export const table: OverlayTable = {
     ['The viva', [
       '學位口試',
       '口頭試問',
-      '구두시험 (Viva)',
+      '디펜스',
       'Die Disputation',
       'La soutenance',
       'La defensa',

@@ -156,7 +156,7 @@ export const table: OverlayTable = {
     'Y{0} · M{1}{2} · {3}': [
       '博{0} · 第{1}月{2} · {3}',
       '博士{0}年 · 第{1}月{2} · {3}',
-      '박사{0}년 · {1}월{2} · {3}',
+      '{0}년 차 · {1}개월 차{2} · {3}',
       'J{0} · M{1}{2} · {3}',
       'A{0} · M{1}{2} · {3}',
       'A{0} · M{1}{2} · {3}',
@@ -188,7 +188,7 @@ export const table: OverlayTable = {
     'part ways with {0} for today': [
       '今天先和{0}分開',
       '{0}と今日はここで別れる',
-      '{0}와(과) 오늘은 여기서 헤어지기',
+      '{0}하고 오늘은 여기서 헤어지기',
       'Sich für heute von {0} verabschieden',
       'Quitter {0} pour aujourd’hui',
       'Despedirte de {0} por hoy',
@@ -229,7 +229,7 @@ export const table: OverlayTable = {
     'Not enough {0}, go and train': [
       '{0}不夠，先去練練',
       '{0}が足りない。訓練してこよう',
-      '{0}이(가) 부족하다, 가서 훈련하자',
+      '{0} 부족. 가서 훈련하자',
       'Nicht genug {0}, geh trainieren',
       'Pas assez de {0}, va t’entraîner',
       'No tienes suficiente {0}, ve a entrenar',
@@ -260,7 +260,7 @@ export const table: OverlayTable = {
     'Zoruvaza turns his calendar round: "Next is the {0}."': [
       'Zoruvaza 把日曆轉過來：「下一關是『{0}』。」',
       'ゾルヴァザはカレンダーをこちらに向けた。「次は{0}だ」',
-      '휘트모어가 달력을 돌려 보인다. “다음은 {0}일세.”',
+      '조르바자가 달력을 돌려 보인다. “다음은 {0}일세.”',
       'Zoruvaza dreht seinen Kalender herum: „Als Nächstes: {0}.“',
       'Zoruvaza tourne son calendrier vers toi : « Prochaine étape : {0}. »',
       'Zoruvaza gira su calendario: «Lo siguiente es {0}».',
@@ -300,7 +300,7 @@ export const table: OverlayTable = {
     'And this one only eases up once you have played all of {0}, and your deck has nothing in {1}, so grinding will not do it.': [
       '而且這一關要等你把{0}都打出過才會鬆動，你的牌組裡卻沒有{1}，光刷是刷不過去的。',
       'しかもこの関門は{0}をすべて出すまで緩まないのに、デッキには{1}が一枚もない。周回しても越えられない。',
-      '게다가 이 관문은 {0}을(를) 모두 내야 풀리는데, 덱에는 {1}이(가) 하나도 없다. 반복해서는 넘을 수 없다.',
+      '게다가 이 관문은 {0} 카드를 모두 내야 풀리는데, 덱에는 {1} 카드가 한 장도 없다. 반복해서는 넘을 수 없다.',
       'Und diese hier gibt erst nach, wenn du alles aus {0} gespielt hast, aber dein Deck hat nichts aus {1}; mit Grinden kommst du nicht weiter.',
       'Et celui-ci ne cède qu’une fois que tu as joué tout {0}, or ton deck n’a rien en {1} : répéter les combats n’y changera rien.',
       'Y este solo cede cuando hayas jugado cartas de {0}, y tu mazo no tiene nada de {1}, así que insistir no servirá.',
@@ -310,7 +310,7 @@ export const table: OverlayTable = {
     'You are in month {0}; that is {1} month(s) short.': [
       '你現在是第 {0} 個月，還差 {1} 個月。',
       '今は{0}か月目だ。あと{1}か月足りない。',
-      '지금은 {0}개월 차일세. {1}개월이 모자라.',
+      '지금은 {0}개월 차일세. {1}개월이 모자라네.',
       'Du bist im Monat {0}; es fehlen noch {1} Monat(e).',
       'Tu en es au mois {0} ; il manque {1} mois.',
       'Vas en el mes {0}; te faltan {1} mes(es).',
@@ -321,7 +321,7 @@ export const table: OverlayTable = {
     "An email arrives: the field's international conference is in {0} next month, call for papers open.": [
       '收到一封郵件：這個領域的國際研討會下個月在{0}舉行，正在徵稿。',
       'メールが届いた。分野の国際学会が来月{0}で開かれる。論文募集中だ。',
-      '이메일이 왔다. 다음 달 {0}에서 분야 국제 학회가 열리고, 논문을 모집 중이다.',
+      '메일이 왔다. 다음 달 {0}에서 분야 국제 학회가 열리고, 논문을 모집 중이다.',
       'Eine E-Mail kommt: Die internationale Fachkonferenz findet nächsten Monat in {0} statt, Call for Papers ist offen.',
       'Un e-mail arrive : la conférence internationale du domaine a lieu à {0} le mois prochain, l’appel à communications est ouvert.',
       'Llega un correo: el congreso internacional del área es en {0} el próximo mes, con convocatoria abierta.',

@@ -22,7 +22,7 @@ export const table: OverlayTable = {
     ['Application in. The data holder says "as soon as possible".', [
       '申請遞上去了，資料方說會盡快。',
       '申請を出した。データ提供元は「できるだけ早く」と言っている。',
-      '신청 완료. 데이터 제공처는 「최대한 빨리」라고 한다.',
+      '신청 완료. 데이터 제공처는 “최대한 빨리”라고 한다.',
       'Antrag gestellt. Der Datenhalter sagt „so bald wie möglich“.',
       'Demande déposée. Le détenteur des données promet « dès que possible ».',
       'Solicitud enviada. El titular de los datos dice «lo antes posible».',
@@ -72,7 +72,7 @@ export const table: OverlayTable = {
     ['Better journals take longer. Everyone knows it. It still hurts.', [
       '好刊的審稿週期長，這是常識，也是折磨。',
       '上位誌ほど時間がかかる。誰もが知っている。それでもつらい。',
-      '좋은 저널일수록 오래 걸린다. 다들 안다. 그래도 괴롭다.',
+      '좋은 학술지일수록 오래 걸린다. 다들 안다. 그래도 괴롭다.',
       'Bessere Journals brauchen länger. Das weiß jeder. Es tut trotzdem weh.',
       'Les meilleures revues prennent plus de temps. Tout le monde le sait. Ça fait quand même mal.',
       'Las mejores revistas tardan más. Todos lo saben. Igual duele.',

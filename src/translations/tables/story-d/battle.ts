@@ -109,7 +109,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'The viva is rescheduled. Book it again whenever you are ready.': [
     '口試改期了。準備好了隨時可以再約。',
     '口頭試問は延期になった。準備ができたら、いつでも予約し直せる。',
-    '비바 일정이 바뀌었다. 준비되면 언제든 다시 잡으면 된다.',
+    '디펜스 일정이 바뀌었다. 준비되면 언제든 다시 잡으면 된다.',
     'Die Disputation ist verschoben. Buch sie neu, sobald du so weit bist.',
     'La soutenance est reportée. Reprogramme-la dès que tout est prêt.',
     'La defensa se aplazó. Vuelve a agendarla cuando tengas todo listo.',
@@ -151,7 +151,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'You have cleared this stage. Go and see Zoruvaza about the next step.': [
     '這個階段的關都過了。去找 Zoruvaza 教授推進下一步。',
     'この段階の関門はすべて越えた。次の一歩はゾルヴァザ教授に相談しよう。',
-    '이 단계의 관문은 모두 넘었다. 다음 단계는 휘트모어 교수를 찾아가 상의하자.',
+    '이 단계의 관문은 모두 넘었다. 다음 단계는 조르바자 교수를 찾아가 상의하자.',
     'Diese Etappe hast du geschafft. Sprich mit Zoruvaza über den nächsten Schritt.',
     'Tu as bouclé cette étape. Va voir Zoruvaza pour la suite.',
     'Ya superaste esta etapa. Ve a ver a Zoruvaza para el siguiente paso.',
@@ -779,7 +779,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Choose a journal tier': [
     '選擇投稿等級',
     '投稿先のランクを選ぶ',
-    '투고 등급 선택',
+    '학술지 등급 선택',
     'Wähle die Journal-Stufe',
     'Choisis le niveau de revue',
     'Elige el nivel de la revista',

@@ -21,7 +21,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Locked. Prof. Zoruvaza is presumably walking his corgi somewhere in the countryside.': [
     '門鎖著。週末的 Zoruvaza 教授大概在鄉下遛他的柯基。',
     '鍵がかかっている。週末のゾルヴァザ教授は、たぶん田舎のどこかでコーギーを散歩させている。',
-    '문이 잠겨 있다. 주말의 휘트모어 교수는 아마 시골 어딘가에서 코기를 산책시키고 있을 것이다.',
+    '문이 잠겨 있다. 주말의 조르바자 교수는 아마 시골 어딘가에서 코기를 산책시키고 있을 것이다.',
     'Abgeschlossen. Prof. Zoruvaza führt vermutlich irgendwo auf dem Land seinen Corgi aus.',
     'Fermé à clé. Le Pr Zoruvaza promène sans doute son corgi quelque part à la campagne.',
     'Cerrado con llave. El profesor Zoruvaza seguramente anda paseando a su corgi por algún lugar del campo.',
@@ -89,7 +89,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   "I'm certain. I'm leaving.": [
     '我想清楚了。退學。',
     '心は決まった。辞める。',
-    '결정했어. 그만둘게.',
+    '결정했어요. 그만두겠습니다.',
     'Ich bin mir sicher. Ich höre auf.',
     'Ma décision est prise. J’arrête.',
     'Lo tengo claro. Lo dejo.',
@@ -117,7 +117,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   "…I'm just very tired lately.": [
     '……只是最近太累了。',
     '……ただ最近、疲れすぎているだけだ。',
-    '……그냥 요즘 너무 지쳤을 뿐이야.',
+    '……그냥 요즘 너무 지쳤을 뿐이에요.',
     '… Ich bin in letzter Zeit nur sehr müde.',
     '…C’est juste une grosse fatigue, ces temps-ci.',
     '…Es que últimamente arrastro mucho cansancio.',
@@ -245,7 +245,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Research practice': [
     '研究實務',
     '研究実践',
-    '연구 실천',
+    '연구 실습',
     'Forschungspraxis',
     'Pratique de recherche',
     'Práctica de investigación',
@@ -266,7 +266,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   "That is today's session. Go and practise. Come back when you have.": [
     '今天這一課上完了。回去練，練完再來。',
     '今日の講義はここまでだ。戻って練習しなさい。済んだらまた来なさい。',
-    '오늘 수업은 여기까지다. 돌아가서 연습해. 다 하면 다시 와.',
+    '오늘 수업은 여기까지. 돌아가서 연습하고, 다 하면 다시 오도록.',
     'Das war die heutige Stunde. Geh und übe. Komm wieder, wenn du so weit bist.',
     'C’est tout pour aujourd’hui. Va t’entraîner. Reviens quand ce sera fait.',
     'Esa fue la sesión de hoy. Ve a practicar. Vuelve cuando lo hayas hecho.',
@@ -275,7 +275,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'You have everything I can teach. The rest you work out yourself.': [
     '我能教的，你都學會了。剩下的得你自己走。',
     '私に教えられることは、もう全部身につけた。あとは自分で切り開きなさい。',
-    '내가 가르칠 수 있는 건 다 배웠다. 나머지는 네가 스스로 찾아가야 해.',
+    '내가 가르칠 수 있는 건 다 가르쳤다. 나머지는 스스로 찾아가도록.',
     'Du hast alles, was ich dir beibringen kann. Den Rest findest du selbst heraus.',
     'Tu as tout ce que je peux t’apprendre. Le reste, tu le trouveras par toi-même.',
     'Ya tienes todo lo que puedo enseñarte. El resto lo descubres tú.',
@@ -295,7 +295,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '(Needs: rel ≥55, ≥50% stage progress, not already funded this stage)': [
     '（需要：關係≥55，當前階段進度≥50%，且本階段未申請過）',
     '（条件：関係55以上、現段階の進捗50%以上、この段階でまだ申請していないこと）',
-    '(조건: 관계 ≥55, 현재 단계 진행 ≥50%, 이번 단계에 아직 지원받지 않았을 것)',
+    '(조건: 관계 ≥55, 현재 단계 진행도 ≥50%, 이번 단계에 아직 지원받지 않았을 것)',
     '(Voraussetzung: Beziehung ≥55, Fortschritt der Etappe ≥50 %, in dieser Etappe noch nicht gefördert)',
     '(Conditions : relation ≥55, progrès de l’étape ≥50 %, pas encore financé à cette étape)',
     '(Requisitos: relación ≥55, progreso de la etapa ≥50%, sin fondos aún en esta etapa)',
@@ -366,7 +366,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Zoruvaza shakes his head: finish that chapter first.': [
     'Zoruvaza 搖頭：先把上次說的章節寫完。',
     'ゾルヴァザは首を横に振る。まずはあの章を書き上げなさい、と。',
-    '휘트모어가 고개를 젓는다: 그 장부터 끝내게.',
+    '조르바자가 고개를 젓는다: 그 장부터 끝내게.',
     'Zoruvaza schüttelt den Kopf: Erst das Kapitel fertig schreiben.',
     'Zoruvaza secoue la tête : finis d’abord ce chapitre.',
     'Zoruvaza niega con la cabeza: primero termina ese capítulo.',
@@ -376,7 +376,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Zoruvaza signs the claim form without a word.': [
     'Zoruvaza 二話不說，在報帳單上簽了字。',
     'ゾルヴァザは何も言わずに経費申請書にサインする。',
-    '휘트모어는 두말없이 경비 청구서에 서명한다.',
+    '조르바자는 두말없이 경비 청구서에 서명한다.',
     'Zoruvaza unterschreibt den Erstattungsantrag ohne ein Wort.',
     'Zoruvaza signe la note de frais sans un mot.',
     'Zoruvaza firma el formulario de reembolso sin decir palabra.',
@@ -396,7 +396,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Zoruvaza forwards a conference that fits your topic exactly. The department pays.': [
     'Zoruvaza 轉來一個研討會：和你的題目正對口，系上全額出錢。',
     'ゾルヴァザが学会の案内を転送してくる。あなたのテーマにぴったりで、費用は学科が全額持つ。',
-    '휘트모어가 학회 하나를 전달해 준다. 네 주제와 딱 맞고, 비용은 학과에서 전액 낸다.',
+    '조르바자가 학회 하나를 전달해 준다. 네 주제와 딱 맞고, 비용은 학과에서 전액 낸다.',
     'Zoruvaza leitet dir eine Konferenz weiter, die genau zu deinem Thema passt. Der Fachbereich zahlt.',
     'Zoruvaza te transfère l’annonce d’une conférence pile dans ton sujet. Le département paie.',
     'Zoruvaza te reenvía un congreso que encaja justo con tu tema. El departamento paga.',
@@ -425,7 +425,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'The right room this time. Zoruvaza introduces you to three people in your field.': [
     '這次的會場來對了。Zoruvaza 把你介紹給三位同領域的學者。',
     '今回は来て正解だった。ゾルヴァザが同じ分野の研究者三人にあなたを紹介してくれる。',
-    '이번엔 제대로 된 자리에 왔다. 휘트모어가 같은 분야의 학자 세 명에게 너를 소개해 준다.',
+    '이번엔 제대로 된 자리에 왔다. 조르바자가 같은 분야의 학자 세 명에게 너를 소개해 준다.',
     'Diesmal der richtige Saal. Zoruvaza stellt dich drei Leuten aus deinem Fach vor.',
     'Cette fois, c’est la bonne salle. Zoruvaza te présente à trois personnes de ton domaine.',
     'Esta vez, la sala indicada. Zoruvaza te presenta a tres personas de tu campo.',
@@ -434,7 +434,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Zoruvaza: Very well. There will be others.': [
     'Zoruvaza：好吧，機會還會有的。',
     'ゾルヴァザ：よろしい。機会はまたある。',
-    '휘트모어: 알겠네. 기회는 또 있을 걸세.',
+    '조르바자: 알겠네. 기회는 또 있을 걸세.',
     'Zoruvaza: Gut. Es kommen noch andere.',
     'Zoruvaza : Très bien. Il y en aura d’autres.',
     'Zoruvaza: Muy bien. Habrá otras.',

@@ -111,7 +111,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Ra Dero says any day will do: find her at Weston Park.': [
     '蘇曉說哪天都行：去韋斯頓公園找她。',
     'スー・シャオはいつでもいいと言っていた。ウェストン・パークへ会いに行こう。',
-    '수샤오는 아무 날이나 괜찮다고 했다. 웨스턴 파크로 찾아가자.',
+    '쑤샤오는 아무 날이나 괜찮다고 했다. 웨스턴 파크로 찾아가자.',
     'Ra Dero sagt, jeder Tag passt: Du findest sie im Weston Park.',
     'Ra Dero dit que n’importe quel jour lui va : retrouve-la à Weston Park.',
     'Ra Dero dice que cualquier día le viene bien: búscala en Weston Park.',
@@ -121,7 +121,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'The hike is on: meet Ra Dero at the Weston Park gate.': [
     '約好的徒步：去韋斯頓公園門口找蘇曉。',
     'ハイキングの約束だ。ウェストン・パークの門でスー・シャオと待ち合わせ。',
-    '하이킹 약속이다. 웨스턴 파크 입구에서 수샤오를 만나자.',
+    '하이킹 약속이다. 웨스턴 파크 입구에서 쑤샤오를 만나자.',
     'Die Wanderung steht: Triff Ra Dero am Tor des Weston Park.',
     'La randonnée est prévue : retrouve Ra Dero à l’entrée de Weston Park.',
     'La excursión sigue en pie: encuéntrate con Ra Dero en la puerta de Weston Park.',
@@ -131,7 +131,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Ra Dero sends a photo: a hot soy milk waiting on your desk. "Good luck today."': [
     '蘇曉傳來一張照片：你的座位上放著一杯熱豆漿。「今天也要加油。」',
     'スー・シャオから写真が届く。あなたの机に温かい豆乳が一杯。「今日も頑張ってね」',
-    '수샤오가 사진을 보냈다. 네 책상 위에 따뜻한 두유가 놓여 있다. “오늘도 힘내.”',
+    '쑤샤오가 사진을 보냈다. 네 자리에 따뜻한 두유 한 잔이 놓여 있다. “오늘도 힘내.”',
     'Ra Dero schickt ein Foto: Auf deinem Schreibtisch wartet eine heiße Sojamilch. „Viel Erfolg heute.“',
     'Ra Dero t’envoie une photo : un lait de soja chaud t’attend sur ton bureau. « Bon courage pour aujourd’hui. »',
     'Ra Dero te manda una foto: una leche de soya caliente te espera en tu escritorio. «Mucha suerte hoy».',
@@ -141,7 +141,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Your phone lights up: "Dreamt you passed your viva. Good sign. Up you get and write."': [
     '手機亮了：「昨晚夢見你口試過了。好兆頭，快起床寫論文。」',
     'スマホが光る。「ゆうべ、口頭試問に受かった夢を見たよ。いい兆しだね。ほら、起きて論文書いて」',
-    '휴대폰 화면이 켜진다. “네가 비바 통과하는 꿈 꿨어. 좋은 징조야. 얼른 일어나서 써.”',
+    '휴대폰 화면이 켜진다. “어젯밤에 네가 디펜스 통과하는 꿈 꿨어. 좋은 징조야. 얼른 일어나서 논문 써.”',
     'Dein Handy leuchtet auf: „Hab geträumt, du hast deine Disputation bestanden. Gutes Zeichen. Raus aus dem Bett und schreib.“',
     'Ton téléphone s’allume : « J’ai rêvé que tu avais réussi ta soutenance. Bon signe. Debout, et au travail ! »',
     'Se ilumina tu celular: «Soñé que aprobabas tu defensa. Buena señal. Levántate y a escribir».',
@@ -151,7 +151,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Ra Dero: I printed the handouts for the group meeting. They are on your desk.': [
     '蘇曉：小組會議要用的講義我幫你印好了，放在你桌上。',
     'スー・シャオ：研究室ミーティングで使う資料、印刷しておいたよ。机の上に置いてある。',
-    '수샤오: 그룹 미팅 자료 출력해 뒀어. 네 책상 위에 있어.',
+    '쑤샤오: 그룹 미팅 때 쓸 자료 내가 뽑아 놨어. 네 책상 위에 있어.',
     'Ra Dero: Ich hab dir die Handouts fürs Gruppentreffen ausgedruckt. Sie liegen auf deinem Schreibtisch.',
     'Ra Dero : Je t’ai imprimé les documents pour la réunion d’équipe. Ils sont sur ton bureau.',
     'Ra Dero: Te imprimí el material para la reunión de grupo. Está en tu escritorio.',
@@ -163,7 +163,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Lin Yue: You always sit at this end of the bench. I noticed.': [
     '林悅：你每次都坐在長椅這一頭，我注意到了。',
     'リン・ユエ：いつもベンチのこっちの端に座るよね。気づいてた。',
-    '린위에: 넌 늘 벤치 이쪽 끝에 앉더라. 알고 있었어.',
+    '린웨: 넌 늘 벤치 이쪽 끝에 앉더라. 알고 있었어.',
     'Lin Yue: Du sitzt immer an diesem Ende der Bank. Das ist mir aufgefallen.',
     'Lin Yue : Tu t’assois toujours à ce bout du banc. Je l’ai remarqué.',
     'Lin Yue: Siempre te sientas en este extremo de la banca. Me fijé.',
@@ -173,7 +173,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Lin Yue: (Before you can ask, she moves her book aside.)': [
     '林悅：（沒等你開口，她就把書挪到了一邊。）',
     'リン・ユエ：（こちらが尋ねるより先に、彼女は本を脇へどけた。）',
-    '린위에: (네가 묻기도 전에 그녀가 책을 옆으로 치운다.)',
+    '린웨: (네가 묻기도 전에 그녀가 책을 옆으로 치운다.)',
     'Lin Yue: (Bevor du fragen kannst, rückt sie ihr Buch zur Seite.)',
     'Lin Yue : (Avant que tu puisses demander, elle pousse son livre sur le côté.)',
     'Lin Yue: (Antes de que puedas preguntar, aparta su libro.)',
@@ -183,7 +183,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Lin Yue: (She closes her book.) We keep meeting here. Coffee?': [
     '林悅：（她闔上書。）我們總在這裡碰見，要不要去喝杯咖啡？',
     'リン・ユエ：（彼女は本を閉じた。）よくここで会うね。コーヒーでもどう？',
-    '린위에: (그녀가 책을 덮는다.) 우리 여기서 자꾸 마주치네. 커피 한잔할래?',
+    '린웨: (그녀가 책을 덮는다.) 우리 여기서 자꾸 마주치네. 커피 한잔할래?',
     'Lin Yue: (Sie klappt ihr Buch zu.) Wir treffen uns ständig hier. Kaffee?',
     'Lin Yue : (Elle referme son livre.) On se croise toujours ici. Un café ?',
     'Lin Yue: (Cierra el libro.) Siempre nos encontramos aquí. ¿Un café?',
@@ -203,7 +203,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Lin Yue: The second-hand bookshop in town clears its stock on Friday. A pound a shelf.': [
     '林悅：城裡那家二手書店週五清倉，一鎊一整格。',
     'リン・ユエ：街の古本屋さんが金曜に在庫を一掃するの。一段まるごと一ポンド。',
-    '린위에: 시내 헌책방이 금요일에 재고 정리를 해. 한 칸에 1파운드.',
+    '린웨: 시내 헌책방이 금요일에 재고 정리를 해. 한 칸에 1파운드.',
     'Lin Yue: Das Antiquariat in der Stadt räumt am Freitag sein Lager. Ein Pfund pro Regalbrett.',
     'Lin Yue : La bouquinerie du centre liquide son stock vendredi. Une livre l’étagère.',
     'Lin Yue: La librería de segunda mano del centro liquida existencias el viernes. Una libra por estante.',
@@ -213,7 +213,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Lin Yue: I cannot dig through it alone. Will you come?': [
     '林悅：我一個人翻不完，你來幫我嗎？',
     'リン・ユエ：ひとりじゃ掘り返しきれない。来てくれる？',
-    '린위에: 혼자서는 다 못 뒤져. 같이 와 줄래?',
+    '린웨: 혼자서는 다 못 뒤져. 같이 와 줄래?',
     'Lin Yue: Allein wühle ich mich da nicht durch. Kommst du mit?',
     'Lin Yue : Je ne peux pas tout fouiller seule. Tu viens ?',
     'Lin Yue: Sola no puedo rebuscarlo todo. ¿Vienes?',
@@ -233,7 +233,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Lin Yue: They clear it every month. No rush.': [
     '林悅：那家書店每個月都清一次。不急。',
     'リン・ユエ：あの店、毎月やってるから。急がなくていいよ。',
-    '린위에: 그 서점은 매달 정리 세일을 해. 급할 거 없어.',
+    '린웨: 그 서점은 매달 정리 세일을 해. 급할 거 없어.',
     'Lin Yue: Die räumen jeden Monat aus. Keine Eile.',
     'Lin Yue : Ils liquident tous les mois. Rien ne presse.',
     'Lin Yue: Liquidan cada mes. No hay prisa.',
@@ -375,7 +375,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Emma: Once a month I run in the Peaks… the next one is next week.': [
     'Emma：我每個月去 Peaks 跑一次山……下一次就在下週。',
     'エマ：月に一度、ピークスで山を走ってるの……次は来週。',
-    '엠마: 난 한 달에 한 번 피크스에서 산을 달려… 다음은 다음 주야.',
+    '엠마: 난 한 달에 한 번 피크스에서 산을 달려…… 다음은 다음 주야.',
     'Emma: Einmal im Monat lauf ich in den Peaks … das nächste Mal ist nächste Woche.',
     'Emma : Une fois par mois, je cours dans les Peaks… la prochaine sortie, c’est dans huit jours.',
     'Emma: Una vez al mes corro por los Peaks… la próxima es la semana que viene.',
@@ -485,7 +485,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'One, two, three… she shakes her head, smiling.': [
     '一、二、三……她笑著搖了搖頭。',
     '一、二、三……彼女は笑って首を振った。',
-    '하나, 둘, 셋… 그녀가 웃으며 고개를 젓는다.',
+    '하나, 둘, 셋…… 그녀가 웃으며 고개를 젓는다.',
     'Eins, zwei, drei … sie schüttelt lächelnd den Kopf.',
     'Un, deux, trois… elle secoue la tête en souriant.',
     'Una, dos, tres… ella niega con la cabeza, sonriendo.',

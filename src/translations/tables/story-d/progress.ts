@@ -98,7 +98,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Zoruvaza says nothing. He just crosses out the date and writes a new one.': [
     'Zoruvaza 沒說什麼，只是在日程表上把日期劃掉重寫了一遍。',
     'ゾルヴァザは何も言わない。日付を線で消して、新しい日付を書き込むだけだ。',
-    '휘트모어는 아무 말도 하지 않는다. 날짜를 지우고 새 날짜를 적을 뿐이다.',
+    '조르바자는 아무 말도 하지 않는다. 날짜를 지우고 새 날짜를 적을 뿐이다.',
     'Zoruvaza sagt nichts. Er streicht nur das Datum durch und schreibt ein neues hin.',
     'Zoruvaza ne dit rien. Il barre simplement la date et en écrit une nouvelle.',
     'Zoruvaza no dice nada. Solo tacha la fecha y escribe otra.',
@@ -120,7 +120,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'The thesis is ready to go out. But the school will not schedule a viva before three years of registration.': [
     '論文我看完了，可以送審。但學校規定註冊滿三年才排得上口試。',
     '論文は読んだ。審査に出せる。だが規定で、在籍三年を過ぎないと口頭試問は組めない。',
-    '논문은 다 읽었네. 심사에 보내도 되겠어. 다만 학교 규정상 등록 3년을 채워야 비바 일정을 잡을 수 있네.',
+    '논문은 다 읽었네. 심사에 보내도 되겠네. 다만 학교 규정상 등록 3년을 채워야 디펜스 일정을 잡을 수 있네.',
     'Die Doktorarbeit kann zur Begutachtung. Aber die Fakultät setzt keine Disputation an, bevor du drei Jahre eingeschrieben bist.',
     'La thèse est prête à partir. Mais l’école doctorale ne fixe aucune soutenance avant trois ans d’inscription.',
     'La tesis está lista para enviarse. Pero la facultad no programa la defensa antes de tres años de matrícula.',
@@ -179,7 +179,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'The door opens. Dr. Hughes puts out a hand: Congratulations, Doctor. There is, however, a list of corrections.': [
     '門開了。Hughes 博士伸出手：恭喜你，博士。不過，還有一份修改清單。',
     'ドアが開く。ヒューズ先生が手を差し出す。おめでとう、博士。ただし、修正リストがある。',
-    '문이 열린다. 휴스 박사가 손을 내민다. 축하하네, 박사. 다만 수정 목록이 있네.',
+    '문이 열린다. 휴스 박사가 손을 내민다. “축하합니다, 박사님. 다만 수정 목록이 있어요.”',
     'Die Tür geht auf. Dr. Hughes reicht dir die Hand: Herzlichen Glückwunsch zum Doktortitel. Allerdings gibt es eine Liste mit Korrekturen.',
     'La porte s’ouvre. Dr Hughes te tend la main : félicitations, docteur. Il y a toutefois une liste de corrections.',
     'Se abre la puerta. El Dr. Hughes te tiende la mano: felicidades, el doctorado es tuyo. Eso sí, hay una lista de correcciones.',
@@ -517,7 +517,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '↑ OFFICES': [
     '↑ 辦公室',
     '↑ 研究室',
-    '↑ 연구실',
+    '↑ 사무실',
     '↑ BÜROS',
     '↑ BUREAUX',
     '↑ OFICINAS',
@@ -609,7 +609,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'CONFERENCE': [
     '會議中心',
     '会議場',
-    '컨퍼런스 센터',
+    '학회장',
     'KONFERENZ',
     'CONFÉRENCE',
     'CONGRESO',
@@ -619,7 +619,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'INTERNATIONAL CONFERENCE': [
     '國際研討會',
     '国際学会',
-    '국제 학술대회',
+    '국제 학회',
     'INTERNATIONALE KONFERENZ',
     'CONFÉRENCE INTERNATIONALE',
     'CONGRESO INTERNACIONAL',
@@ -974,7 +974,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Writing, meetings and research activities add paper progress': [
     '寫作、開會和研究活動都能增加論文進度',
     'ライティング、ミーティング、研究活動で論文の進捗が増える',
-    '작문, 회의, 연구 활동으로 논문 진행도가 오른다',
+    '글쓰기, 회의, 연구 활동으로 논문 진행도가 오른다',
     'Schreiben, Besprechungen und Forschung bringen das Paper im Fortschritt voran',
     'Rédaction, réunions et activités de recherche : autant de progrès pour l’article',
     'Redacción, reuniones y actividades de investigación suman progreso al artículo',
@@ -1125,7 +1125,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Reviewer 2 adapts to your favourite cards: vary your play': [
     '審稿人 2 會針對你最常用的牌：換著出，別讓他摸透',
     '査読者2はお気に入りのカードに適応してくる。出し方を変えよう',
-    '심사자 2는 네가 즐겨 쓰는 카드에 적응한다. 번갈아 내자',
+    '2번 심사자는 네가 즐겨 쓰는 카드에 적응한다. 번갈아 내자',
     'Gutachter 2 stellt sich auf deine Lieblingskarten ein: Spiel abwechslungsreich',
     'Le relecteur 2 s’adapte à tes cartes favorites : varie ton jeu',
     'El revisor 2 se adapta a tus cartas favoritas: varía tu juego',
@@ -1195,7 +1195,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Every examiner presses in turn: answer each with a full research chain': [
     '口試委員們輪番追問：每回合都要用完整的研究鏈回答',
     '審査員が順番に迫ってくる。各ターン、完全な論証チェーンで答えよう',
-    '심사위원들이 번갈아 파고든다. 매 턴 완전한 논증 사슬로 답하자',
+    '심사위원들이 번갈아 파고든다. 매 턴 완전한 연구 사슬로 답하자',
     'Die Prüfer haken reihum nach: Antworte jedem in seinem Zug mit einer vollen Forschungskette',
     'Chaque examinateur insiste à son tour : réponds-lui par une chaîne de recherche complète',
     'Cada examinador aprieta en su turno: responde a cada uno con una cadena de investigación completa',
@@ -1349,7 +1349,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Completing a research chain draws 1 extra card': [
     '每完成一條論證鏈，額外抽 1 張牌',
     '論証チェーンを完成させるたびに1枚多く引く',
-    '논증 사슬을 완성할 때마다 1장 추가로 뽑는다',
+    '연구 사슬을 완성할 때마다 1장 추가로 뽑는다',
     'Jede fertige Forschungskette zieht 1 Karte extra',
     'Chaque chaîne de recherche complétée pioche 1 carte de plus',
     'Completar una cadena de investigación roba 1 carta extra',
@@ -1409,7 +1409,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Completing a research chain grants 4 Block': [
     '每完成一條論證鏈，獲得 4 護甲',
     '論証チェーンを完成させるたびにブロック+4',
-    '논증 사슬을 완성할 때마다 방어 4',
+    '연구 사슬을 완성할 때마다 방어 4',
     'Jede fertige Forschungskette gibt 4 Block',
     'Chaque chaîne de recherche complétée donne 4 de blocage',
     'Completar una cadena de investigación da 4 de bloqueo',
@@ -1503,7 +1503,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Hard': [
     '挑戰',
     'チャレンジ',
-    '도전',
+    '어려움',
     'Schwer',
     'Difficile',
     'Difícil',
@@ -1515,7 +1515,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Hold the stick at the bottom left to walk; push it further to run. At a glowing marker, tap Confirm to interact.': [
     '按住左下角的搖桿走路，推遠一點就跑起來。走到發亮的三角標前點「確認」就能互動。',
     '左下のスティックを押さえて歩き、大きく倒すと走る。光る三角マークの前で「確認」をタップすると調べられる。',
-    '왼쪽 아래 스틱을 누른 채로 걷고, 더 멀리 밀면 달린다. 빛나는 삼각형 앞에서 “확인”을 누르면 상호작용한다.',
+    '왼쪽 아래 스틱을 누른 채로 걷고, 더 멀리 밀면 달립니다. 빛나는 삼각형 앞에서 “확인”을 누르면 상호작용합니다.',
     'Halte den Stick unten links, um zu gehen; schieb ihn weiter, um zu rennen. An einer leuchtenden Markierung tippst du auf „Bestätigen“.',
     'Maintiens le joystick en bas à gauche pour marcher ; pousse-le plus loin pour courir. Devant un repère lumineux, touche « Valider ».',
     'Mantén el joystick de abajo a la izquierda para caminar; empújalo más para correr. Ante una marca brillante, toca «Confirmar».',
@@ -1524,7 +1524,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Your desk. Tap Confirm here: the first item is the hurdle you are currently facing.': [
     '這是你的座位。點「確認」打開座位選單，第一項就是這一期要打的那一關。',
     'ここがあなたの席。「確認」をタップしよう。最初の項目が、いま挑むべき関門だ。',
-    '여기가 네 자리다. “확인”을 누르면 첫 번째 항목이 지금 넘어야 할 관문이다.',
+    '책상입니다. “확인”을 누르면 책상 메뉴가 열립니다. 첫 번째 항목이 지금 넘어야 할 관문입니다.',
     'Dein Schreibtisch. Tipp hier auf „Bestätigen“: Der erste Punkt ist die Hürde, vor der du gerade stehst.',
     'Ton bureau. Touche « Valider » ici : le premier choix est l’obstacle qui t’attend en ce moment.',
     'Tu escritorio. Toca «Confirmar» aquí: la primera opción es el obstáculo que tienes delante.',
@@ -1534,7 +1534,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Outside. Tap Tools at the top right, then Menu, then Task journal: the map is there, with every place in town and where you can go right now.': [
     '出門了。點右上角的「功能」→「選單」→「任務手冊」，那裡能打開地圖：這座城裡有哪些地方、現在能去哪裡，一眼就看得到。',
     '外に出た。右上の「ツール」→「メニュー」→「タスク手帳」でマップが開ける。街のどこに何があって、いまどこへ行けるか、ひと目でわかる。',
-    '밖으로 나왔다. 오른쪽 위 “도구” → “메뉴” → “과제 수첩”을 누르면 지도가 있다. 시내의 모든 장소와 지금 갈 수 있는 곳이 한눈에 보인다.',
+    '밖으로 나왔습니다. 오른쪽 위 “도구” → “메뉴” → “퀘스트 수첩”을 누르면 지도가 있습니다. 시내의 모든 장소와 지금 갈 수 있는 곳이 한눈에 보입니다.',
     'Du bist draußen. Tipp oben rechts auf Werkzeuge, dann Menü, dann Aufgabenheft: Dort ist die Karte mit allen Orten der Stadt, und wohin du gerade gehen kannst.',
     'Te voilà dehors. Touche Outils en haut à droite, puis Menu, puis Journal des tâches : la carte s’y trouve, avec tous les lieux de la ville et ceux où tu peux aller maintenant.',
     'Ya estás afuera. Toca Herramientas arriba a la derecha, luego Menú y luego Diario de misiones: ahí está el mapa, con todos los lugares de la ciudad y adónde puedes ir ahora.',
@@ -1543,7 +1543,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Music is switched in Tools, then Menu, then Settings. Music and sound effects have separate volumes; push the stick left or right to adjust them.': [
     '音樂在「功能」→「選單」→「設定」裡開關。配樂和音效可以分開調音量，把搖桿往左右推就行。',
     '音楽は「ツール」→「メニュー」→「設定」でオン／オフできる。音楽と効果音の音量は別々で、スティックを左右に倒して調整する。',
-    '음악은 “도구” → “메뉴” → “설정”에서 켜고 끈다. 음악과 효과음 볼륨은 따로이며, 스틱을 좌우로 밀어 조절한다.',
+    '음악은 “도구” → “메뉴” → “설정”에서 켜고 끕니다. 음악과 효과음 볼륨은 따로이며, 스틱을 좌우로 밀어 조절합니다.',
     'Die Musik schaltest du unter Werkzeuge, dann Menü, dann Einstellungen. Musik und Soundeffekte haben getrennte Lautstärken; schieb den Stick nach links oder rechts, um sie einzustellen.',
     'La musique se règle dans Outils, puis Menu, puis Options. Musique et effets sonores ont chacun leur volume ; pousse le joystick à gauche ou à droite pour les régler.',
     'La música se activa en Herramientas, luego Menú y luego Ajustes. La música y los efectos tienen volúmenes separados; mueve el joystick a izquierda o derecha para ajustarlos.',
@@ -1552,7 +1552,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tap Tools at the top right, then Phone: messages from labmates and from home. As you get closer, people write to you first.': [
     '點右上角的「功能」→「手機」：同學和家裡的訊息都在這裡。關係變近了，會有人主動找你。',
     '右上の「ツール」→「スマホ」をタップ。研究室の仲間や家族からのメッセージが届く。仲良くなると、向こうから連絡が来る。',
-    '오른쪽 위 “도구” → “휴대폰”을 누른다. 연구실 동료와 가족의 메시지가 여기 모인다. 가까워지면 먼저 연락해 오는 사람도 있다.',
+    '오른쪽 위 “도구” → “휴대폰”을 누릅니다. 연구실 동료와 가족의 메시지가 여기 모입니다. 가까워지면 먼저 연락해 오는 사람도 있습니다.',
     'Tipp oben rechts auf Werkzeuge, dann Handy: Nachrichten von Laborkollegen und von zu Hause. Kommt ihr euch näher, schreiben dir die Leute von selbst.',
     'Touche Outils en haut à droite, puis Téléphone : messages des collègues du labo et de la famille. Plus tu te rapproches des gens, plus ils t’écrivent en premier.',
     'Toca Herramientas arriba a la derecha y luego Celular: mensajes de tus compañeros de laboratorio y de casa. Cuando haya más confianza, te escribirán sin que des tú el primer paso.',

@@ -326,7 +326,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Complete three research chains to fill the form': [
     '完成三條研究鏈，填滿表格',
     '研究チェーンを三つ完成させて書類を埋める',
-    '연구 체인 세 개를 완성해 양식을 채운다',
+    '연구 사슬 세 개를 완성해 양식을 채운다',
     'Schließe drei Forschungsketten ab, um das Formular zu füllen',
     'Termine trois chaînes de recherche pour remplir le formulaire',
     'Completa tres cadenas de investigación para llenar el formulario',
@@ -542,7 +542,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Match the question and complete a research chain within two turns': [
     '兩回合內打出對應問題的牌，並完成研究鏈',
     '2ターン以内に質問に合うカードを出し、研究チェーンを完成させる',
-    '2턴 안에 질문에 맞는 카드를 내고 연구 체인을 완성한다',
+    '2턴 안에 질문에 맞는 카드를 내고 연구 사슬을 완성한다',
     'Triff die Frage und schließe binnen zwei Zügen eine Forschungskette ab',
     'Réponds à la question et termine une chaîne de recherche en deux tours',
     'Responde a la pregunta y completa una cadena de investigación en dos turnos',
@@ -604,7 +604,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Follow the announced theory, methods and writing focus; a chain pauses rotation': [
     '依預告切換理論、方法和表達；研究鏈可暫停輪換',
     '予告どおり理論・方法・ライティングと巡る議題に合わせる。チェーンで巡回が止まる',
-    '예고된 이론·방법·작문 쟁점을 따른다. 체인을 완성하면 순환이 멈춘다',
+    '예고된 이론·방법·작문 쟁점을 따른다. 사슬을 완성하면 순환이 멈춘다',
     'Folge dem angekündigten Fokus aus Theorie, Methoden und Schreiben; eine Kette hält die Rotation an',
     'Suis le thème annoncé (théorie, méthodes, rédaction) ; une chaîne suspend la rotation',
     'Sigue el foco anunciado de teoría, métodos y redacción; una cadena detiene la rotación',
@@ -646,7 +646,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Balance both supervisors; a complete chain advances both': [
     '平衡兩位指導教授的認可；完整研究鏈會同時推進兩邊',
     '二人の指導教員を釣り合わせる。チェーンを完成させると両方が進む',
-    '두 지도교수를 균형 있게 맞춘다. 체인을 완성하면 둘 다 오른다',
+    '두 지도교수를 균형 있게 맞춘다. 사슬을 완성하면 둘 다 오른다',
     'Halte beide Betreuer im Gleichgewicht; eine vollständige Kette bringt beide voran',
     'Ménage ton directeur et ta codirectrice ; une chaîne complète fait avancer les deux',
     'Equilibra a tus dos directores; una cadena completa hace avanzar a ambos',
@@ -686,7 +686,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'First': [
     '主指導',
     '主指導',
-    '주 지도',
+    '지도교수',
     'Erster',
     'Directeur',
     'Director',
@@ -696,7 +696,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Second': [
     '共同指導',
     '副指導',
-    '부 지도',
+    '공동 지도교수',
     'Zweiter',
     'Codirectrice',
     'Codirectora',
@@ -758,7 +758,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Investigate scope with theory and methods, then submit with a complete chain': [
     '用理論和方法調查範圍，再以完整研究鏈投稿',
     '理論と方法で範囲を調べ、チェーンを完成させて投稿する',
-    '이론과 방법으로 범위를 조사한 뒤 완성된 체인으로 투고한다',
+    '이론과 방법으로 범위를 조사한 뒤 완성된 사슬로 투고한다',
     'Erkunde das Profil mit Theorie und Methoden, dann reiche mit einer vollständigen Kette ein',
     'Explore le champ par la théorie et les méthodes, puis soumets avec une chaîne complète',
     'Investiga el alcance con teoría y métodos, y luego envía con una cadena completa',
@@ -810,7 +810,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Complete a matching research chain to resolve each timed comment': [
     '用對應職責完成研究鏈，解決倒數中的意見',
     '合う役割で研究チェーンを完成させ、期限付きのコメントを解決する',
-    '맞는 역할로 연구 체인을 완성해 기한이 있는 의견을 해결한다',
+    '맞는 역할로 연구 사슬을 완성해 기한이 있는 의견을 해결한다',
     'Schließe eine passende Forschungskette ab, um jeden befristeten Kommentar zu erledigen',
     'Termine une chaîne de recherche adaptée pour régler chaque remarque à échéance',
     'Completa una cadena de investigación acorde para resolver cada comentario con plazo',
@@ -944,7 +944,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Credit each chain by its dominant role; all three coauthors must approve': [
     '按研究鏈的主導職責分配成果，三位合作者都要認可',
     'チェーンの成果は主な役割の共著者のもの。三人全員の承認が要る',
-    '체인 성과는 주도 역할의 공저자에게 간다. 세 공저자가 모두 승인해야 한다',
+    '사슬 성과는 주도 역할의 공저자에게 간다. 세 공저자가 모두 승인해야 한다',
     'Schreib jede Kette ihrer führenden Rolle gut; alle drei Koautoren müssen zustimmen',
     'Attribue chaque chaîne à son rôle dominant ; les trois coauteurs doivent approuver',
     'Asigna cada cadena a su rol dominante; los tres coautores deben aprobar',
@@ -964,7 +964,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Each chain goes to its dominant contributor': [
     '研究鏈交給其中最投入的一位',
     'チェーンは一番貢献した人のものになる',
-    '체인은 가장 많이 기여한 사람에게 간다',
+    '사슬은 가장 많이 기여한 사람에게 간다',
     'Jede Kette geht an den, der am meisten beigetragen hat',
     'Chaque chaîne va au plus gros contributeur',
     'Cada cadena va a quien más aportó',
@@ -986,7 +986,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'The reviewer resists the dominant role from the previous chain': [
     '審稿人會抵抗上一條研究鏈最常用的職責',
     '査読者は直前のチェーンで一番多かった役割に抵抗する',
-    '심사자는 직전 체인에서 가장 많이 쓴 역할에 저항한다',
+    '심사자는 직전 사슬에서 가장 많이 쓴 역할에 저항한다',
     'Der Gutachter widersteht der führenden Rolle der letzten Kette',
     'Le relecteur résiste au rôle dominant de la chaîne précédente',
     'El revisor resiste el rol dominante de la cadena anterior',
@@ -1026,7 +1026,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'The next chain will be recorded': [
     '下一條研究鏈將被記錄',
     '次のチェーンが記録される',
-    '다음 체인이 기록된다',
+    '다음 사슬이 기록된다',
     'Die nächste Kette wird notiert',
     'La prochaine chaîne sera notée',
     'La próxima cadena quedará registrada',
@@ -1100,7 +1100,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Existing progress kept; journal tier lowered': [
     '保留現有進度，改投低一個等級',
     '今の進捗を残したまま、投稿先のランクを一段下げた',
-    '지금까지의 진행을 지킨 채 투고 등급을 낮췄다',
+    '지금까지의 진행도는 지키고 학술지 등급을 낮췄다',
     'Bisheriger Fortschritt bleibt; Journal-Stufe gesenkt',
     'Progrès conservés ; niveau de revue abaissé',
     'Progreso conservado; nivel de revista rebajado',
@@ -1182,7 +1182,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'The weakest link in the last chain is reopened': [
     '上一條研究鏈的薄弱環節被重新打開',
     '直前のチェーンの一番弱い環が再び開かれた',
-    '직전 체인의 가장 약한 고리가 다시 열렸다',
+    '직전 사슬의 가장 약한 고리가 다시 열렸다',
     'Das schwächste Glied der letzten Kette ist wieder offen',
     'Le maillon le plus faible de la dernière chaîne est rouvert',
     'Se reabre el eslabón más débil de la última cadena',
@@ -1192,7 +1192,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Repair the previous chain\'s weakest role within two turns': [
     '兩回合內補上上一條研究鏈最弱的職責',
     '2ターン以内に直前のチェーンで一番弱い役割を補う',
-    '2턴 안에 직전 체인의 가장 약한 역할을 보강한다',
+    '2턴 안에 직전 사슬의 가장 약한 역할을 보강한다',
     'Stärke binnen zwei Zügen die schwächste Rolle der letzten Kette',
     'Renforce en deux tours le rôle le plus faible de la chaîne précédente',
     'Refuerza en dos turnos el rol más débil de la cadena anterior',
@@ -1202,7 +1202,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Waiting for the next chain': [
     '等待下一條研究鏈',
     '次のチェーン待ち',
-    '다음 체인 대기 중',
+    '다음 사슬 대기 중',
     'Warten auf die nächste Kette',
     'En attente de la prochaine chaîne',
     'Esperando la próxima cadena',
@@ -1232,7 +1232,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Revealed after the next chain': [
     '下一條研究鏈後揭曉',
     '次のチェーンの後に判明',
-    '다음 체인 후 공개',
+    '다음 사슬 후 공개',
     'Zeigt sich nach der nächsten Kette',
     'Révélé après la prochaine chaîne',
     'Se revela tras la próxima cadena',
@@ -1264,7 +1264,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Advance all three papers and complete three chains to unify the thesis': [
     '分別推進三篇論文，並用三條完整研究鏈統一總論',
     '三本の論文をすべて進め、チェーンを三つ完成させて論文をまとめる',
-    '세 편의 논문을 모두 진척시키고 체인 셋을 완성해 학위논문을 하나로 묶는다',
+    '세 편의 논문을 모두 진척시키고 사슬 셋을 완성해 학위논문을 하나로 묶는다',
     'Bring alle drei Paper voran und schließe drei Ketten ab, um die Doktorarbeit zu einen',
     'Fais avancer les trois articles et termine trois chaînes pour unifier la thèse',
     'Avanza los tres artículos y completa tres cadenas para unificar la tesis',
@@ -1274,7 +1274,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Three-paper synthesis': [
     '三篇整合',
     '三本の論文の統合',
-    '세 편 통합',
+    '논문 세 편 통합',
     'Synthese dreier Paper',
     'Synthèse des trois articles',
     'Síntesis de tres artículos',
@@ -1284,7 +1284,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Switch targets across papers; chains raise unity': [
     '切換目標推進三篇，研究鏈提高統一度',
     '論文ごとに標的を切り替える。チェーンで統一感が上がる',
-    '논문마다 목표를 바꿔 공략, 체인이 통일성을 높인다',
+    '논문마다 목표를 바꿔 공략, 사슬이 통일성을 높인다',
     'Ziel wechseln; Ketten stärken die Einheit',
     'Alterne les articles ; les chaînes unifient',
     'Alterna artículos; las cadenas unifican',
@@ -1490,7 +1490,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Two-examiner Viva': [
     '兩位口試委員',
     '二人の審査員の口頭試問',
-    '두 심사위원의 비바',
+    '두 심사위원의 디펜스',
     'Disputation mit zwei Prüfern',
     'Soutenance à deux examinateurs',
     'Defensa ante dos examinadores',

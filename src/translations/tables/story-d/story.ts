@@ -201,7 +201,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Xu Ning: Understood. Next time, then…': [
     '徐寧：知道了。那……下次吧。',
     'シュー・ニン：「分かった。じゃあ……また今度な」',
-    '쉬닝: 알았어. 그럼… 다음에.',
+    '쉬닝: 알았어. 그럼…… 다음에.',
     'Xu Ning: Verstanden. Dann eben … nächstes Mal.',
     'Xu Ning : Compris. La prochaine fois, alors…',
     'Xu Ning: Entendido. La próxima vez, entonces…',
@@ -221,7 +221,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'It takes days. Ask Prof. Zoruvaza for extended leave first.': [
     '去一趟要好幾天。得先去辦公室跟 Zoruvaza 教授申請長假。',
     '何日もかかる。まずゾルヴァザ教授に長期休暇を願い出よう。',
-    '며칠이 걸린다. 먼저 휘트모어 교수에게 장기 휴가를 신청하자.',
+    '며칠이 걸린다. 먼저 조르바자 교수에게 장기 휴가를 신청하자.',
     'Das dauert Tage. Bitte zuerst Prof. Zoruvaza um längeren Urlaub.',
     'Ça prend plusieurs jours. Demande d’abord un long congé au Pr Zoruvaza.',
     'Son varios días. Pide primero al profesor Zoruvaza un permiso largo.',
@@ -281,7 +281,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'The plan': [
     '行程',
     '旅のプラン',
-    '여행 계획',
+    '일정',
     'Der Plan',
     'Le programme',
     'El plan',
@@ -394,7 +394,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Your suitcase wheels rattle the whole way up the flagstones. The map says: destination The Zara. Your office is on the second floor.': [
     '行李箱的輪子在石板路上響了一路。地圖上寫著：目的地 The Zara，你的辦公室在三樓。',
     'スーツケースの車輪が、石畳の坂でずっとガタガタ鳴っている。マップの表示は「目的地：The Zara」。研究室は3階だ。',
-    '캐리어 바퀴가 돌길을 오르는 내내 덜컹거린다. 지도에는 목적지 The Zara. 네 연구실은 3층이다.',
+    '캐리어 바퀴가 돌길을 오르는 내내 덜컹거린다. 지도에는 목적지 더 자라. 사무실은 3층이다.',
     'Die Rollen deines Koffers rattern den ganzen Weg über die Steinplatten. Die Karte sagt: Ziel The Zara. Dein Büro liegt im zweiten Stock.',
     'Les roulettes de ta valise claquent sur les dalles tout le long de la montée. La carte indique : destination The Zara. Ton bureau est au deuxième étage.',
     'Las ruedas de tu maleta traquetean sobre las losas durante toda la subida. El mapa dice: destino The Zara. Tu oficina está en el segundo piso.',
@@ -453,7 +453,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Thank you, everyone! I may not get all the names at once, but I will remember each of you by your cup.': [
     '謝謝大家！名字我可能一時記不全，不過每個人的杯子我先記住了。',
     '皆さん、ありがとうございます！名前はすぐには覚えきれないかもしれませんが、カップで一人ずつ覚えます。',
-    '다들 고마워요! 이름은 한 번에 다 못 외울지도 모르지만, 각자 컵으로 기억할게요.',
+    '다들 고마워! 이름은 한 번에 다 못 외울지도 모르지만, 각자 컵으로 기억할게.',
     'Danke euch allen! Vielleicht behalte ich nicht gleich alle Namen, aber ich merke mir jeden von euch an seiner Tasse.',
     'Merci à tous ! Je ne retiendrai peut-être pas tous les prénoms d’un coup, mais je me souviendrai de chacun de vous grâce à sa tasse.',
     '¡Gracias a todos! Puede que no me quede con todos los nombres de golpe, pero a cada uno lo recordaré por su taza.',
@@ -643,7 +643,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'In his sixth year, Chen Hao finally passes his viva.': [
     '第六年，陳浩終於通過了口試。',
     '六年目にして、チェン・ハオはついに口頭試問に合格する。',
-    '6년 차에 천하오는 마침내 구두시험을 통과한다.',
+    '6년 차에 천하오는 마침내 디펜스를 통과한다.',
     'Im sechsten Jahr besteht Chen Hao endlich seine Disputation.',
     'En sixième année, Chen Hao réussit enfin sa soutenance.',
     'En su sexto año, Chen Hao aprueba por fin su defensa.',
@@ -733,7 +733,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'On the first page, in pencil: answer reviewers by thanking first, changing second, arguing last.': [
     '第一頁上有她的鉛筆字：回審稿人，先謝，再改，最後才辯。',
     '一ページ目に鉛筆の書き込み。査読者への返事は、まず感謝、次に修正、反論は最後。',
-    '첫 페이지에 연필로 적혀 있다. 리뷰어에게 답할 때는 먼저 감사하고, 그다음 고치고, 반박은 맨 마지막에.',
+    '첫 페이지에 연필로 적혀 있다. 심사자에게 답할 때는 먼저 감사하고, 그다음 고치고, 반박은 맨 마지막에.',
     'Auf der ersten Seite steht mit Bleistift: Den Gutachtern erst danken, dann ändern, zuletzt widersprechen.',
     'Sur la première page, au crayon : répondre aux relecteurs en remerciant d’abord, en corrigeant ensuite, en argumentant en dernier.',
     'En la primera página, a lápiz: responder a los revisores agradeciendo primero, cambiando después y discutiendo al final.',
@@ -793,7 +793,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Ra Dero has been quiet for weeks. She has even stopped refilling her coffee.': [
     '蘇曉已經安靜了好幾個星期，連咖啡都不續了。',
     'スー・シャオはもう何週間も静かだ。コーヒーのおかわりさえしなくなった。',
-    '수샤오는 몇 주째 조용하다. 커피를 다시 채우지도 않는다.',
+    '쑤샤오는 몇 주째 조용하다. 커피를 다시 채우지도 않는다.',
     'Ra Dero ist seit Wochen still. Sie holt sich nicht einmal mehr Kaffee nach.',
     'Ra Dero est silencieuse depuis des semaines. Elle ne remplit même plus sa tasse de café.',
     'Ra Dero lleva semanas callada. Ya ni siquiera se rellena el café.',
@@ -803,7 +803,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'When you ask, she is silent for a moment. "I have not been… right lately."': [
     '你問起時，她沉默了一會兒：「我最近……不太好。」',
     '尋ねると、彼女は少し黙る。「最近……ちょっと調子が悪くて」',
-    '네가 묻자 그녀는 잠시 말이 없다. “요즘… 좀 안 좋아.”',
+    '네가 묻자 그녀는 잠시 말이 없다. “요즘…… 좀 안 좋아.”',
     'Als du fragst, schweigt sie einen Moment. „Mir geht es in letzter Zeit … nicht gut.“',
     'Quand tu lui demandes, elle se tait un instant. « Je ne suis pas… très bien, ces temps-ci. »',
     'Cuando le preguntas, se queda callada un momento. «Últimamente no estoy… bien».',
@@ -813,7 +813,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Ra Dero is drawing timelines on the whiteboard again, her hand steady.': [
     '蘇曉又開始在白板上畫時間表了，字跡穩穩的。',
     'スー・シャオがまたホワイトボードにスケジュールを書いている。手つきはしっかりしている。',
-    '수샤오가 다시 화이트보드에 일정표를 그리고 있다. 손길이 흔들림 없다.',
+    '쑤샤오가 다시 화이트보드에 일정표를 그리고 있다. 손길이 흔들림 없다.',
     'Ra Dero zeichnet wieder Zeitpläne ans Whiteboard, mit ruhiger Hand.',
     'Ra Dero trace de nouveau des calendriers au tableau blanc, d’une main sûre.',
     'Ra Dero vuelve a dibujar cronogramas en la pizarra blanca, con pulso firme.',

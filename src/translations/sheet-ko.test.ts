@@ -1,0 +1,164 @@
+// The Korean sheet (docs/l10n/ko.md) where a machine can read it: quotation marks, ellipsis, dash,
+// spaces and numbers, particles after a placeholder, the names of the recurring people (in a line and
+// in its speaker prefix), the forms of address a word shows (당신, the professor's 자네 and the
+// player's 반말 to him) and the game's words for its terms. Every rule runs over every table's Korean
+// cells and the base rows, and names the table, the key and the text of the first rows that break it.
+
+import { describe, expect, it } from 'vitest';
+import { TABLE_MODULES } from './all';
+import { BASE_ROWS } from './base';
+import { OVERLAY_LANGS } from './registry';
+import { tableCells } from './tables';
+
+interface Rule {
+  readonly name: string;
+  /** Whether the Korean text (with its English key) breaks the rule. */
+  readonly breaks: (text: string, key: string) => boolean;
+  /** Rows that must read otherwise, with the reason: table → keys. */
+  readonly except?: Readonly<Record<string, readonly string[]>>;
+}
+
+const has = (re: RegExp) => (text: string) => re.test(text);
+
+/** The professor's lines: the speaker prefix of his plate, in his 하게체. */
+const PROF_PREFIX = /^조르바자: /;
+/** 반말 endings at the end of a sentence, which 하게체 never uses. */
+const BANMAL_END = /[가-힣](?:어|아|야|지 마|해|래|거든|잖아)(?:[.!?…]|$)/;
+
+const RULES: readonly Rule[] = [
+  { name: 'quotations stand in “ ” and ‘ ’, never straight quotes', breaks: has(/"/) },
+  { name: 'no 「 」 corner brackets', breaks: has(/[「」]/) },
+  { name: 'the ellipsis is ……, never three dots or a single …', breaks: (t) => /\.\.\./.test(t) || /(?<!…)…(?!…)/.test(t) },
+  { name: 'a dash is —, never a spaced hyphen or an en dash', breaks: has(/ - |–/) },
+  { name: 'no blank before . , ? ! : or %', breaks: has(/[가-힣\d)] [.,?!:%]/) },
+  { name: 'the decimal mark is the point', breaks: has(/\d,\d(?!\d\d)/) },
+  { name: 'stage directions stand in half-width parentheses', breaks: has(/[（）]/) },
+  { name: 'no full-width punctuation: ! ? , : ; are half-width', breaks: has(/[！？，：；]/) },
+  {
+    name: 'a quotation before 라고 or 하고 drops its full stop',
+    breaks: has(/\.”(?:라고|하고|라는)/),
+  },
+  {
+    name: 'no particle fallback such as 이(가) after a placeholder',
+    breaks: has(/\}[”’』]?(?:이\(가\)|을\(를\)|은\(는\)|와\(과\)|과\(와\)|\((?:이|을|은|과|와|으)\))/),
+  },
+  {
+    name: 'no particle glued to a placeholder, whose filled-in word may end either way',
+    breaks: has(/\{\d\}[”’]?(?:을|를|이|가|은|는|과|와|으로|로)(?![가-힣])/),
+    // The filled-in word is a season, and 봄, 여름, 가을 and 겨울 all end in a consonant.
+    except: { miscfmt: ['{0} has arrived. {1}'] },
+  },
+  {
+    name: 'never 당신: the narration leaves "you" out or says 너',
+    breaks: has(/당신/),
+  },
+  {
+    name: 'the recurring people keep one spelling each',
+    breaks: has(/휘트모어|조루바자|수샤오|린위에|첸하오|에마(?=[가-힣]{0,2}(?:[^가-힣]|$))|리 선생님|(?<![A-Za-z])(?:Tom|Emma|Priya|Ade)(?![A-Za-z])/),
+  },
+  {
+    name: 'a speaker prefix is the plate\'s spelling',
+    breaks: has(/^(?:수샤오|린위에|휘트모어|리 선생님|리 교수님|Tom|Emma|Priya|Ade|에마): /),
+  },
+  {
+    name: 'the professor speaks 하게체, never 반말',
+    breaks: (t) => PROF_PREFIX.test(t) && BANMAL_END.test(t.replace(PROF_PREFIX, '')),
+  },
+  {
+    name: 'a line that says 자네 is the professor\'s, and holds no 반말 ending',
+    breaks: (t) => t.includes('자네') && BANMAL_END.test(t),
+  },
+  {
+    name: 'the player speaks 반말 to Mum and Dad: a line that calls them holds no 해요체 or 합쇼체',
+    breaks: has(/(?:^|\) )(?:엄마|아빠), [^:]*?(?:요|니다)[.!?…]*(?:\s|$)/),
+  },
+  {
+    name: 'the supervisors are 지도교수 and 공동 지도교수, never 주지도 / 부지도 (지도 is the map)',
+    breaks: has(/주 ?지도|부 ?지도/),
+  },
+  {
+    name: 'one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬',
+    breaks: has(/구술시험|구술심사|구두시험|구두심사|비바(?!람)|저널(?!리)|제안서|연구 계획서|조모임|연례 심사|중간 심사|경미한 수정|소수정|심사자 2|학식 포인트|세이브|부가 과제|강화 토큰|과제 수첩|연구 체인|논증 사슬/),
+  },
+  {
+    name: 'the auditorium (礼堂) is 강당, not a classroom',
+    breaks: (t, key) => /^(?:Lecture hall|Leave hall|Back to hall)$/i.test(key) && !t.includes('강당'),
+  },
+  {
+    name: 'the date counts the programme\'s months (개월 차), never a calendar month (월)',
+    breaks: (t, key) => /^Y\{0\}/.test(key) && (/(?<!개)월/.test(t) || !t.includes('개월 차')),
+  },
+];
+
+/** Every Korean cell: the base rows first, then each table in load order. */
+function koreanCells(): Array<[table: string, key: string, text: string]> {
+  const ko = OVERLAY_LANGS.indexOf('ko');
+  const out: Array<[string, string, string]> = [];
+  for (const [key, row] of Object.entries(BASE_ROWS)) {
+    const text = row[ko];
+    if (typeof text === 'string') out.push(['base', key, text]);
+  }
+  for (const t of TABLE_MODULES) for (const [key, text] of tableCells(t.table, 'ko')) out.push([t.name, key, text]);
+  return out;
+}
+
+function faults(rule: Rule, cells: ReadonlyArray<readonly [string, string, string]>): string[] {
+  return cells
+    .filter(([table, key, text]) => rule.breaks(text, key) && !(rule.except?.[table] ?? []).includes(key))
+    .map(([table, key, text]) => `${table} ${JSON.stringify(key)}: ${text}`);
+}
+
+describe('the Korean sheet', () => {
+  const cells = koreanCells();
+
+  it('reads Korean cells from every table', () => {
+    expect(new Set(cells.map((c) => c[0])).size).toBe(TABLE_MODULES.length + 1);
+  });
+
+  it.each(RULES.map((r) => [r.name, r] as const))('%s, in every table', (_name, rule) => {
+    expect(faults(rule, cells)).toEqual([]);
+  });
+
+  // Each rule catches the fault it was written for, and lets the sheet's own form pass.
+  it.each<[string, string, string]>([
+    ['quotations stand in “ ” and ‘ ’, never straight quotes', '그는 "좋네."라고 말한다.', '그는 “좋네.”라고 말한다.'],
+    ['no 「 」 corner brackets', '「엄마」라고 불러 버렸어.', '“엄마”라고 불러 버렸어.'],
+    ['the ellipsis is ……, never three dots or a single …', '딱 한 바퀴… 알았어.', '딱 한 바퀴…… 알았어.'],
+    ['the ellipsis is ……, never three dots or a single …', '본 논문의 기여는...', '본 논문의 기여는……'],
+    ['a dash is —, never a spaced hyphen or an en dash', '면담 시간 10:00 - 17:00', '면담 시간 10:00~17:00'],
+    ['no blank before . , ? ! : or %', '글쓰기 효율 +40 %', '글쓰기 효율 +40%'],
+    ['the decimal mark is the point', '효율 ×1,5', '효율 ×1.5'],
+    ['stage directions stand in half-width parentheses', '（몸을 비켜 준다.）', '(몸을 비켜 준다.)'],
+    ['no full-width punctuation: ! ? , : ; are half-width', '설득！', '설득!'],
+    ['a quotation before 라고 or 하고 drops its full stop', '“최대한 빨리.”라고 한다.', '“최대한 빨리”라고 한다.'],
+    ['no particle fallback such as 이(가) after a placeholder', '{0}이(가) 입을 다물었다', '{0}의 말문이 막혔다'],
+    ['no particle glued to a placeholder, whose filled-in word may end either way', '“{0}”을 버렸다', '“{0}” 카드를 버렸다'],
+    ['never 당신: the narration leaves "you" out or says 너', '당신 글 같지 않다.', '네 글 같지가 않다.'],
+    ['the recurring people keep one spelling each', '휘트모어 교수님을 찾아가자.', '조르바자 교수님을 찾아가자.'],
+    ['the recurring people keep one spelling each', 'Emma가 손을 흔든다.', '엠마가 손을 흔든다.'],
+    ['a speaker prefix is the plate\'s spelling', '수샤오: 배고파 죽겠어.', '쑤샤오: 배고파 죽겠어.'],
+    ['the professor speaks 하게체, never 반말', '조르바자: 그 반대를 써. 그것도 발견이야.', '조르바자: 그 반대를 쓰게. 그것도 발견일세.'],
+    ['a line that says 자네 is the professor\'s, and holds no 반말 ending', '좋아. 자네 논증에 빈틈이 있어.', '좋네. 자네 논증에 빈틈이 있네.'],
+    ['the player speaks 반말 to Mum and Dad: a line that calls them holds no 해요체 or 합쇼체', '아빠, 조금만 드세요.', '아빠, 조금만 마셔.'],
+    ['the supervisors are 지도교수 and 공동 지도교수, never 주지도 / 부지도 (지도 is the map)', '리 교수 (부지도)', '리 교수 (공동 지도교수)'],
+    ['one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬', '구술시험 준비', '디펜스 준비'],
+    ['one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬', '비바 통과', '비바람이 분다'],
+    ['one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬', '학식 포인트 +1', '학습 포인트 +1'],
+  ])('%s: flags %j, passes %j', (name, bad, good) => {
+    const rule = RULES.find((r) => r.name === name || r.name.startsWith(name));
+    expect(rule, name).toBeDefined();
+    expect(rule?.breaks(bad, bad)).toBe(true);
+    expect(rule?.breaks(good, good)).toBe(false);
+  });
+
+  // The rules that read the English key too, with a key of their own.
+  it.each<[string, string, string, string]>([
+    ['the auditorium (礼堂) is 강당, not a classroom', 'Lecture hall', '강의실', '강당'],
+    ['the date counts the programme\'s months (개월 차), never a calendar month (월)', 'Y{0} · M{1}{2} · {3}', '박사{0}년 · {1}월{2} · {3}', '{0}년 차 · {1}개월 차{2} · {3}'],
+  ])('%s: under %j flags %j, passes %j', (name, key, bad, good) => {
+    const rule = RULES.find((r) => r.name === name);
+    expect(rule, name).toBeDefined();
+    expect(rule?.breaks(bad, key)).toBe(true);
+    expect(rule?.breaks(good, key)).toBe(false);
+  });
+});
