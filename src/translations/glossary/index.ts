@@ -49,12 +49,6 @@ const SHARED_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string, readonl
   skills: { 'Turn to page 142, please': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // The students' word for the principal supervisor, as the Chinese says it.
   tiers: { 'Send the draft to Zoruvaza': ['zht'] },
-  // Inside her own lines Ra Dero's name is spelt 쑤샤오, as the rows give it; her plate stays 수샤오.
-  actions: {
-    'Ra Dero: I saved you half a cake. Second shelf of the fridge, with your name on it.': ['ko'],
-    "Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.": ['ko'],
-    "Ra Dero: I couldn't write a single word today. Three hours staring at the screen, and the cursor just mocks me.": ['ko'],
-  },
   // Waiting for one's turn to marry is no turn of the battle.
   deep2: { 'My elder sister married young, and now every call comes round to when it is my turn.': [
     'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
