@@ -1598,7 +1598,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Werk\u00adzeuge',
     'Outils',
     'Herra\u00admientas',
-    'Ferramentas',
+    'Ferra\u00admentas',
     'Инстру\u00adменты',
   ],
   'Open tools': [
