@@ -217,7 +217,7 @@ export const table: OverlayTable = {
       '母の手料理を食べる',
       '엄마 밥 먹기',
       'Mamas Essen genießen',
-      'Manger la cuisine de maman',
+      'Manger la cuisine de Maman',
       'Comer la comida de mamá',
       'Comer a comida da mãe',
       'Поесть маминой еды',

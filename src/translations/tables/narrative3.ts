@@ -415,7 +415,7 @@ export const table: OverlayTable = {
       "学級委員は太り、秀才ははげ、昔の隣の席の子はもう母親だ。",
       "반장은 살이 쪘고, 공부 잘하던 친구는 머리가 빠졌고, 옛 짝꿍은 벌써 엄마가 됐다.",
       "Der Klassensprecher hat zugelegt, der Klassenbeste hat kaum noch Haare, und deine alte Banknachbarin ist jetzt Mutter.",
-      "Le délégué de classe a pris du poids, le premier de la classe a perdu ses cheveux, et ton ancienne voisine de table est maman.",
+      'Le délégué de classe a pris du poids, le premier de la classe a perdu ses cheveux, et ton ancienne voisine de table est devenue maman.',
       "El jefe de grupo engordó, el más aplicado se quedó calvo y tu antigua compañera de pupitre ya es mamá.",
       'O representante de turma engordou, o CDF ficou careca e sua antiga colega de carteira já é mãe.',
       "Староста располнел, отличник облысел, а твоя бывшая соседка по парте уже мама.",
