@@ -31,7 +31,7 @@ export const table: OverlayTable = {
       '突然の土砂降りに、二人は公園の門のそばにある小さな古本屋へ駆け込む。',
       '갑자기 쏟아진 소나기에 너희 둘은 공원 입구 옆 작은 헌책방으로 뛰어든다.',
       'Ein plötzlicher Wolkenbruch treibt euch beide in das kleine Antiquariat am Parktor.',
-      'Une averse soudaine vous fait vous réfugier dans la petite librairie d’occasion près de l’entrée du parc.',
+      'Une averse soudaine vous force à vous abriter dans la petite librairie d’occasion près de l’entrée du parc.',
       'Un aguacero repentino los obliga a refugiarse en la pequeña librería de segunda mano junto a la entrada del parque.',
       'Um temporal repentino faz vocês correrem para o pequeno sebo ao lado do portão do parque.',
       'Внезапный ливень загоняет вас в маленький букинистический магазин у ворот парка.',
