@@ -106,7 +106,7 @@ export const table: OverlayTable = {
       '法解釈学',
       '법리 해석학',
       'Dogmatische Analyse',
-      'Analyse dogmatique',
+      'Analyse doctrinale',
       'Análisis dogmático',
       'Análise dogmática',
       'Догматический анализ',

@@ -231,7 +231,7 @@ export const table: OverlayTable = {
       '覚えとくよ、父さん。父さんも早く寝て、お酒はほどほどにね。',
       '꼭 기억할게, 아빠. 아빠도 일찍 자고, 술은 조금만 마셔.',
       'Das merke ich mir, Papa. Geh du auch ins Bett, und mach langsam mit dem Trinken.',
-      'Je m’en souviendrai, papa. Va te coucher toi aussi, et vas-y doucement sur l’alcool.',
+      'Je m’en souviendrai, Papa. Va te coucher toi aussi, et vas-y doucement sur l’alcool.',
       'Lo voy a recordar, papá. Tú también vete a dormir, y tranquilo con la bebida.',
       'Vou lembrar disso, pai. Vai dormir você também, e pega leve na bebida.',
       'Я запомню, пап. Ты тоже ложись и не налегай на выпивку.',

@@ -216,7 +216,7 @@ export const table: OverlayTable = {
       'シェパーズパイ',
       '셰퍼드 파이',
       'Shepherd’s Pie',
-      'Hachis parmentier',
+      'Shepherd’s pie',
       'Pastel de carne y puré',
       'Torta de carne com purê',
       'Пастуший пирог',

@@ -65,7 +65,7 @@ export const table: OverlayTable = {
       '母の台所',
       '엄마의 부엌',
       'Mamas Küche',
-      'Cuisine de maman',
+      'Cuisine de Maman',
       'Cocina de mamá',
       'Cozinha da mãe',
       'Мамина кухня',

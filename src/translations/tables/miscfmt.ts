@@ -48,7 +48,7 @@ export const table: OverlayTable = {
       '{0}になった。{1}',
       '{0}이 왔다. {1}',
       '{0} ist da. {1}',
-      '{0} est arrivé. {1}',
+      'Nouvelle saison : {0}. {1}',
       'Llegó {0}. {1}',
       'Chegou {0}. {1}',
       'Сезон: {0}. {1}',

@@ -59,7 +59,7 @@ describe('the mixed table', () => {
   it.each<[OverlayLang, string]>([
     ['zht', '試玩版的自動存檔\u3000第 2 格讀不出來，沒有搬過來。'],
     ['de', 'Aus der Demo übersprungen (nicht lesbar): Autosave-Spielstand, Slot 2.'],
-    ['fr', 'Démo\u00a0: impossible de lire la sauvegarde auto, l’emplacement 2, copie ignorée.'],
+    ['fr', 'Démo\u00a0: lecture impossible, rien n’a été copié pour la sauvegarde auto, l’emplacement 2.'],
     ['ru', 'Пропущено из демо: автосохранение, слот 2 — не читается.'],
   ])('the skipped demo saves read as one sentence in %s', async (lang, want) => {
     await import('../all');

@@ -250,7 +250,7 @@ export const table: OverlayTable = {
       'トム：修了したら、この暖房のない研究室が懐かしくなるんだろうな。',
       '톰: 졸업하고 나면, 이 난방 안 되는 사무실이 그리워지겠지.',
       'Tom: Wenn wir fertig sind, vermissen wir wahrscheinlich dieses Büro ohne Heizung.',
-      'Tom : Une fois diplômés, ce bureau sans chauffage va sûrement nous manquer.',
+      'Tom : Une fois qu’on aura notre diplôme, ce bureau sans chauffage va sûrement nous manquer.',
       'Tom: Cuando nos graduemos, seguro vamos a extrañar esta oficina sin calefacción.',
       'Tom: Quando a gente se formar, vai sentir falta deste escritório sem aquecimento.',
       'Том: Когда выпустимся, наверное, будем скучать по этому кабинету без отопления.',

@@ -69,7 +69,7 @@ export const table: OverlayTable = {
       'わたしたち、友達のままでいよう',
       '우리 그냥 친구로 지내자',
       'Lass uns Freunde bleiben',
-      'Restons amis',
+      'Restons-en à l’amitié',
       'Sigamos con nuestra amistad',
       'Vamos ficar na amizade',
       'Давай останемся друзьями',

@@ -55,7 +55,7 @@ export const table: OverlayTable = {
       '今夜は休ませてあげて。明日になれば、お互いもう少しマシに見えるよ。',
       '오늘 밤은 그냥 쉬게 둬. 내일이면 서로 좀 더 봐줄 만할 거야.',
       'Lass die Abbildung heute Nacht in Ruhe. Morgen könnt ihr euch beide wieder besser leiden.',
-      'Laisse-la reposer cette nuit. Demain, vous vous supporterez mieux tous les deux.',
+      'Laisse-la reposer cette nuit. Demain, vous vous reverrez d’un meilleur œil.',
       'Déjala descansar esta noche. Mañana se van a caer mejor el uno al otro.',
       'Deixa ela descansar esta noite. Amanhã vocês vão se entender melhor.',
       'Дай графику отдохнуть ночь. Завтра вы понравитесь друг другу больше.',

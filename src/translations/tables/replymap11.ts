@@ -55,7 +55,7 @@ export const table: OverlayTable = {
       'じゃあ、ご自分で書いた曲をお願いします。聴いてみたいです。',
       '그럼 직접 쓰신 곡으로 부탁해요. 듣고 싶어요.',
       'Dann spiel bitte eins von deinen. Das würde ich gern hören.',
-      'Joue-en une à toi, s’il te plaît. J’aimerais l’entendre.',
+      'Joue plutôt une des tiennes, s’il te plaît. J’aimerais l’entendre.',
       'Toca una tuya, por favor. Me gustaría oírla.',
       'Toca uma sua, por favor. Eu queria ouvir.',
       'Сыграй, пожалуйста, что-нибудь своё. Хочу послушать.',

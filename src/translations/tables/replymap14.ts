@@ -115,7 +115,7 @@ export const table: OverlayTable = {
       '今日一番多く口にしたのは、冷たいのをもう一杯、だ。',
       '오늘 제일 많이 한 말은 이거예요. 시원한 거 한 잔 더 주세요.',
       'Der Satz, den ich heute am häufigsten gesagt habe: Noch was Eiskaltes, bitte.',
-      'La phrase que j’ai le plus dite aujourd’hui : encore un glacé, s’il vous plaît.',
+      'La phrase que j’ai le plus dite aujourd’hui : encore une boisson glacée, s’il vous plaît.',
       'Lo que más dije hoy: otro bien frío, por favor.',
       'A frase que eu mais disse hoje: mais um gelado, por favor.',
       'Самая частая моя фраза сегодня: ещё один со льдом, пожалуйста.',

@@ -267,7 +267,7 @@ export const table: OverlayTable = {
       'いつか「乗り越えた」って言えるようにね。',
       '언젠가 우리가 버텨 냈다고 말할 수 있도록.',
       'Damit wir eines Tages sagen können, dass wir es durchgestanden haben.',
-      'Pour pouvoir dire un jour qu’on s’en est sortis.',
+      'Pour pouvoir dire un jour qu’on a tenu bon.',
       'Para que algún día podamos decir que lo logramos.',
       'Para um dia a gente poder dizer que aguentou firme.',
       'Чтобы однажды сказать: мы это выдержали.',

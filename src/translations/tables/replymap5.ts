@@ -55,7 +55,7 @@ export const table: OverlayTable = {
       '（腰を下ろし、二人で並んでぼんやりと湖面を眺める。）',
       '(자리에 앉아 둘이 함께 멍하니 호수를 바라본다.)',
       '(Du setzt dich, und ihr schaut beide auf den See hinaus.)',
-      '(Tu t’assois, et vous contemplez le lac tous les deux.)',
+      '(Tu t’assois, et vous contemplez le lac ensemble.)',
       '(Te sientas, y se quedan mirando el lago.)',
       '(Você se senta, e vocês ficam olhando o lago lado a lado.)',
       '(Ты садишься, и вы вдвоём молча смотрите на озеро.)',

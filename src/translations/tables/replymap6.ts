@@ -84,7 +84,7 @@ export const table: OverlayTable = {
       '違うよ、母さん。この上着のせいで細く見えるだけ。ちゃんと食べてるって。',
       '아니야, 엄마. 이 옷이 날씬해 보여서 그래. 나 진짜 많이 먹어.',
       'Nein, Mama, das liegt nur an der Jacke. Ich esse genug, ehrlich.',
-      'Mais non, maman, c’est juste ce manteau. Je mange bien, je te promets.',
+      'Mais non, Maman, c’est juste ce manteau. Je mange bien, je te promets.',
       'No, mamá, es este abrigo. Como muchísimo, en serio.',
       'Não, mãe, é só este casaco. Eu como bastante, sério.',
       'Нет, мам, это просто куртка такая. Я ем много, честно.',

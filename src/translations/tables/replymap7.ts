@@ -228,7 +228,7 @@ export const table: OverlayTable = {
       'じゃあどっちが先に上がれるか勝負だね。私はそっちに賭ける。',
       '그럼 누가 먼저 퇴근하나 내기하자. 난 너한테 건다.',
       'Dann schauen wir mal, wer zuerst Feierabend hat. Ich setze auf dich.',
-      'Alors voyons qui sort le premier. Je parie sur toi.',
+      'Alors voyons qui sortira d’ici en premier. Je parie sur toi.',
       'Entonces a ver quién sale primero. Yo apuesto por ti.',
       'Então vamos ver quem sai primeiro. Eu aposto em você.',
       'Тогда посмотрим, кто первым уйдёт с работы. Я ставлю на тебя.',

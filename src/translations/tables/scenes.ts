@@ -67,7 +67,7 @@ export const table: OverlayTable = {
       'じゃあ今年は、私たち二人とも寒くないね。',
       '그럼 올해는 우리 둘 다 안 춥겠네.',
       'Dann frieren wir dieses Jahr beide nicht.',
-      'Alors cette année, aucun de nous deux n’aura froid.',
+      'Alors cette année, ni toi ni moi n’aurons froid.',
       'Entonces este año nadie va a pasar frío.',
       'Então este ano a gente não vai passar frio.',
       'Значит, в этом году никто из нас не замёрзнет.',

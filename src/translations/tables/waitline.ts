@@ -104,7 +104,7 @@ export const table: OverlayTable = {
       '書類は学籍課に渡った。',
       '이제 학적과로 넘어갔다.',
       'Liegt jetzt beim Studierendensekretariat.',
-      'C’est maintenant entre les mains du service des inscriptions.',
+      'Le dossier est maintenant au service de la scolarité.',
       'Ahora está en la oficina de registro.',
       'Agora está com a secretaria acadêmica.',
       'Теперь документы в отделе регистрации.',

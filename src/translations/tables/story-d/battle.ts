@@ -1090,7 +1090,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'あきらめる（負け扱い）',
     '포기(패배로 처리)',
     'aufgeben (zählt als Niederlage)',
-    'abandonner (compte comme une défaite)',
+    'abandonner (vaut une défaite)',
     'rendirse (cuenta como derrota)',
     'desistir (conta como derrota)',
     'сдаться (засчитается поражение)',

@@ -519,7 +519,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '海外の博士課程生',
     '외국 박사과정생',
     'Doktorand aus dem Ausland',
-    'Doctorant étranger',
+    'Doctorante étrangère',
     'Estudiante de doctorado extranjero',
     'Doutorando estrangeiro',
     'Аспирант из-за границы',
