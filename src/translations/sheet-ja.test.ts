@@ -74,6 +74,43 @@ const NEVER_SAYS: ReadonlyArray<readonly [prefixes: readonly string[], bad: RegE
 const POLITE = ['ジョウ・チン', 'アデ'];
 const POLITE_FORM = /です|ます|でした|ました|ません|でしょう|ください/;
 
+/**
+ * The saves' own notices and questions speak as a Japanese system message does: every sentence ends
+ * on a です／ます form, so one screen never mixes 「削除した」 with 「保存しました」.
+ */
+const SAVE_NOTICES: ReadonlyArray<readonly [table: string, key: string]> = [
+  ['story-d', 'No save yet'],
+  ['story-d', 'That slot is empty'],
+  ['story-d', 'That slot could not be read'],
+  ['story-d', 'Loaded'],
+  ['story-d', 'Slot 0 is the autosave'],
+  ['story-d', 'The autosave cannot be deleted'],
+  ['story-d', 'Deleted'],
+  ['story-d', 'Save failed; previous slot unchanged'],
+  ['story-d', 'Nothing copied: storage may be full'],
+  ['story-d', 'Skipped demo {0}: could not be read.'],
+  ['story-d', 'No room left in storage: demo {0} not copied. Delete a save slot and import again.'],
+  ['story-d', 'All 30 save slots are in use: demo {0} not copied. Delete a slot and import again.'],
+  ['story-d', 'The autosave holds a run that no save slot keeps (day {0} · {1}). A new game replaces it for good.'],
+  ['story-d', 'The autosave holds a run that no save slot keeps (day {0} · {1}). Loading slot {2} replaces it for good.'],
+  ['story-d', 'Delete the autosave? Manual saves are not affected.'],
+  ['story-d', "Autosave failed: storage is full or blocked. Allow this site to store data in the browser's settings."],
+  ['story-d', 'Autosave failed: storage is full or blocked. Delete a save slot you no longer need (D on the save screen).'],
+  ['story-d', 'No autosave to delete'],
+  ['story-d', 'Autosave deleted; manual saves were not affected'],
+  ['miscfmt', 'Found {0} demo save(s). Copy them into the full game? The originals stay put.'],
+  ['miscfmt', 'Copied {0}. Pick one under Continue.'],
+  ['miscfmt', 'Slot {0} is in use. Overwrite?'],
+  ['miscfmt', 'Delete slot {0}? This cannot be undone.'],
+];
+
+/** The sentences of a text that do not end on a polite form. */
+function plainSentences(text: string): string[] {
+  // a closing aside in （） (the run's day and place) stands after its sentence's form
+  return text.split(/(?<=[。？！])/).map((s) => s.replace(/[。？！]$/, '').replace(/（[^）]*）$/, '').trim())
+    .filter((s) => s !== '' && !/(です|ます|ません|ました|ませんでした|でした|ください|ますか|ですか)$/.test(s));
+}
+
 function prefixOf(text: string): string | undefined {
   const m = /^([^：]{1,10})：/.exec(text);
   return m ? m[1] : undefined;
@@ -155,6 +192,23 @@ describe('the Japanese sheet', () => {
     expect(addressFaults(fixture).map((f) => f.split(' ')[0] + ' ' + f.split(' ')[1])).toEqual([
       'persona3 "Dad:', 'persona1 "Chen', 'persona2 "Dr.', 'persona4 "Ade:', 'reply "x"',
     ]);
+  });
+
+  it('the polite check names a plain sentence and passes the system message', () => {
+    expect(plainSentences('体験版の 2 は読み込めず、引き継がなかった。')).toEqual(['体験版の 2 は読み込めず、引き継がなかった']);
+    expect(plainSentences('保存領域が足りず、引き継げなかった。もう一度引き継いでください。')).toHaveLength(1);
+    expect(plainSentences('スロット 3 を削除しますか？元には戻せません。')).toEqual([]);
+  });
+
+  it('the saves\' notices and questions speak politely, every sentence of them', () => {
+    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
+    const faults: string[] = [];
+    for (const [table, key] of SAVE_NOTICES) {
+      const text = byKey.get(table + '\u0000' + key);
+      expect(text, `${table} ${key}`).toBeDefined();
+      for (const s of plainSentences(text!)) faults.push(`${table} ${JSON.stringify(key)} → ${s}`);
+    }
+    expect(faults).toEqual([]);
   });
 
   it('every speaker calls the player as the sheet says, and the player calls nobody 君 or お前', () => {
