@@ -104,6 +104,24 @@ const SAVE_NOTICES: ReadonlyArray<readonly [table: string, key: string]> = [
   ['miscfmt', 'Delete slot {0}? This cannot be undone.'],
 ];
 
+/**
+ * The player's replies to strangers who serve or who are elders, and to a stranger who speaks politely
+ * first: each holds a です／ます form (a muttered aside may follow it).
+ */
+const POLITE_REPLIES: ReadonlyArray<readonly [table: string, key: string]> = [
+  ['replymap8', 'A poster printed before dawn shows real commitment. The results look solid.'],
+  ['replymap8', 'Yes please, I would love an introduction. Let me get my cards.'],
+  ['replymap8', 'Noted. My next poster follows those rules.'],
+  ['replymap10', 'So much has changed. I nearly got lost outside my own door.'],
+  ['replymap10', 'Thank you. Compared with Sheffield, this is practically mild.'],
+  ['replymap10', 'A mile does not sound far. I will walk it and then find a coffee.'],
+  ['replymap13', 'Yes please - make it a good likeness. I am sending it to my mum.'],
+  ['replymap14', 'So sweet! Two boxes, please - for the office back home.'],
+  ['replymap14', 'All right, but slowly please. I want to see the streets.'],
+  ['replymap15', 'Yes. Nobody else gets the wok hei like you do.'],
+  ['replymap15', 'Thanks! Running now - my suitcase may not keep up.'],
+];
+
 /** The sentences of a text that do not end on a polite form. */
 function plainSentences(text: string): string[] {
   // a closing aside in （） (the run's day and place) stands after its sentence's form
@@ -208,6 +226,13 @@ describe('the Japanese sheet', () => {
       expect(text, `${table} ${key}`).toBeDefined();
       for (const s of plainSentences(text!)) faults.push(`${table} ${JSON.stringify(key)} → ${s}`);
     }
+    expect(faults).toEqual([]);
+  });
+
+  it('the player speaks politely to staff, elders and a stranger who speaks politely first', () => {
+    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
+    const faults = POLITE_REPLIES.filter(([table, key]) => !POLITE_FORM.test(byKey.get(table + '\u0000' + key) ?? ''))
+      .map(([table, key]) => `${table} ${JSON.stringify(key)} → ${byKey.get(table + '\u0000' + key)}`);
     expect(faults).toEqual([]);
   });
 

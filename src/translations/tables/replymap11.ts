@@ -42,7 +42,7 @@ export const table: OverlayTable = {
     // London
     ['Follow the river that way. When you hear the bells, you are there.', [
       '沿著河往那邊走，聽見鐘聲就到了。',
-      '川沿いをあっちへ行けばいい。鐘の音が聞こえたら、そこだ。',
+      '川沿いにあっちへ行けば着くよ。鐘の音が聞こえたら、そこだよ。',
       '강을 따라 저쪽으로 가세요. 종소리가 들리면 다 온 거예요.',
       'Geh am Fluss entlang in die Richtung. Wenn du die Glocken hörst, bist du da.',
       'Suis le fleuve par là. Quand tu entendras les cloches, tu y seras.',
