@@ -45,6 +45,15 @@ const RULES: readonly Rule[] = [
     ],
   },
   { name: 'quotations stand in 「」 and 『』, never in ASCII or curly quotes', bad: /["“”„]/ },
+  {
+    name: 'the narration follows a quoted line without a 、 between',
+    bad: /」、(?!「)/,
+    excused: [
+      ['farewell1', 'By the way, I deleted exit-plan.xlsx. You were right. If I ever want to leave, I can. It does not need a spreadsheet.',
+        'the quoted file name is the sentence\'s topic'],
+      ['replymap14', '"Sit too much" - you are so right. Please go easy on me.', 'the quoted phrase is the sentence\'s topic'],
+    ],
+  },
   { name: 'the ellipsis is ……, two at a time, never ... and never followed by 。', bad: /\.\.\.|(?<!…)…(?!…)|………|……。/ },
   { name: 'the dash is ——, never a single — or an ASCII hyphen between words', bad: new RegExp(`(?<!—)—(?!—)|[${CJK}] - [${CJK}]`) },
   { name: 'punctuation inside Japanese is full-width', bad: new RegExp(`[${CJK}][,!?;:(]|[,!?;:)][${CJK}]`) },
@@ -174,6 +183,7 @@ describe('the Japanese sheet', () => {
       ['no full stop before a closing 」 or 』', '「今日も頑張って。」', '「今日も頑張って」'],
       ['quotations stand in 「」 and 『』, never in ASCII or curly quotes', '編集者の "we are pleased to"', '編集者の「we are pleased to」'],
       ['the ellipsis is ……, two at a time, never ... and never followed by 。', 'また今度…', 'また今度……'],
+      ['the narration follows a quoted line without a 、 between', '「また今度話そう」、ドアは閉まった。', '「また今度話そう」ドアは閉まった。'],
       ['the dash is ——, never a single — or an ASCII hyphen between words', '— 研究計画、承認 —', '—— 研究計画、承認 ——'],
       ['punctuation inside Japanese is full-width', '本当?', '本当？'],
       ['no blank beside 、。「」『』（）：', 'おはよう、 みんな', 'おはよう、みんな'],
