@@ -129,6 +129,17 @@ const POLITE_REPLIES: ReadonlyArray<readonly [table: string, key: string]> = [
   ['replymap14', 'All right, but slowly please. I want to see the streets.'],
   ['replymap15', 'Yes. Nobody else gets the wok hei like you do.'],
   ['replymap15', 'Thanks! Running now - my suitcase may not keep up.'],
+  // the player's answers in the professor's office: 私 to ゾルヴァザ先生 in です／ます
+  ['labels2', "Ready. Let's do it."],
+  ['story-d', "I'm certain. I'm leaving."],
+  ['story-d', "…I'm just very tired lately."],
+];
+
+/** The professor's unprefixed lines around the viva: plain and dry, never です／ます. */
+const PROFESSOR_PLAIN: ReadonlyArray<readonly [table: string, key: string]> = [
+  ['labels2', '— Are you ready?'],
+  ['labels2', 'Fair enough. Steady is good. Come back whenever.'],
+  ['narrative5', 'The viva is next week. Dr. Hughes from the Dimond is internal; the external comes from Edinburgh.'],
 ];
 
 /** The sentences of a text that do not end on a polite form. */
@@ -242,6 +253,13 @@ describe('the Japanese sheet', () => {
   it('the player speaks politely to staff, elders and a stranger who speaks politely first', () => {
     const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
     const faults = POLITE_REPLIES.filter(([table, key]) => !POLITE_FORM.test(byKey.get(table + '\u0000' + key) ?? ''))
+      .map(([table, key]) => `${table} ${JSON.stringify(key)} → ${byKey.get(table + '\u0000' + key)}`);
+    expect(faults).toEqual([]);
+  });
+
+  it('the professor keeps his plain form around the viva', () => {
+    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
+    const faults = PROFESSOR_PLAIN.filter(([table, key]) => POLITE_FORM.test(byKey.get(table + '\u0000' + key) ?? 'です'))
       .map(([table, key]) => `${table} ${JSON.stringify(key)} → ${byKey.get(table + '\u0000' + key)}`);
     expect(faults).toEqual([]);
   });

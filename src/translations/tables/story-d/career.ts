@@ -88,7 +88,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Он снимает очки и долго их протирает. «Рассказывай. Это усталость или твёрдое решение?»'],
   "I'm certain. I'm leaving.": [
     '我想清楚了。退學。',
-    '心は決まった。辞める。',
+    '心は決まりました。辞めます。',
     '결정했어. 그만둘게.',
     'Ich bin mir sicher. Ich höre auf.',
     'Ma décision est prise. J’arrête.',
@@ -116,7 +116,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '«Куда бы ни лежал твой путь, возьми с собой то, чему тебя здесь научили». Он встаёт и протягивает тебе руку.'],
   "…I'm just very tired lately.": [
     '……只是最近太累了。',
-    '……ただ最近、疲れすぎているだけだ。',
+    '……ただ最近、疲れすぎているだけです。',
     '……그냥 요즘 너무 지쳤을 뿐이야.',
     '… Ich bin in letzter Zeit nur sehr müde.',
     '…C’est juste une grosse fatigue, ces temps-ci.',
