@@ -67,6 +67,7 @@ const RULES: readonly Rule[] = [
     name: 'one word per term: the group meeting, the viva, the journal tier, the examiners, the abstract, the office, the food street',
     bad: /グループミーティング|研究会|口述試問|雑誌の格|試験官|抄録|アブストラクト|オフィス(?!アワー)|フードストリート/,
   },
+  { name: 'the lecture hall is 講堂 at its door as on its location card', bad: /講義室|ホールを出る|ホールに戻る/ },
 ];
 
 /** How each speaker whose name opens a line calls the player: the words that speaker never says. */
@@ -195,6 +196,7 @@ describe('the Japanese sheet', () => {
       ['quotations stand in 「」 and 『』, never in ASCII or curly quotes', '編集者の "we are pleased to"', '編集者の「we are pleased to」'],
       ['the ellipsis is ……, two at a time, never ... and never followed by 。', 'また今度…', 'また今度……'],
       ['the narration follows a quoted line without a 、 between', '「また今度話そう」、ドアは閉まった。', '「また今度話そう」ドアは閉まった。'],
+      ['the lecture hall is 講堂 at its door as on its location card', 'ホールに戻る', '講堂に戻る'],
       ['the dash is ——, never a single — or an ASCII hyphen between words', '— 研究計画、承認 —', '—— 研究計画、承認 ——'],
       ['punctuation inside Japanese is full-width', '本当?', '本当？'],
       ['no blank beside 、。「」『』（）：', 'おはよう、 みんな', 'おはよう、みんな'],
