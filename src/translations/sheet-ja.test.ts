@@ -57,6 +57,7 @@ const RULES: readonly Rule[] = [
   { name: 'the ellipsis is ……, two at a time, never ... and never followed by 。', bad: /\.\.\.|(?<!…)…(?!…)|………|……。/ },
   { name: 'the dash is ——, never a single — or an ASCII hyphen between words', bad: new RegExp(`(?<!—)—(?!—)|[${CJK}] - [${CJK}]`) },
   { name: 'punctuation inside Japanese is full-width', bad: new RegExp(`[${CJK}][,!?;:(]|[,!?;:)][${CJK}]`) },
+  { name: 'a parenthesis opened after Japanese is full-width, a blank between or not', bad: new RegExp(`[${CJK}] \\(`) },
   { name: 'no blank beside 、。「」『』（）：', bad: / [、。「」『』（）：]|[、。「」『』（）：] / },
   {
     name: 'one spelling per person: katakana as on the plates, no kanji, no Latin letters, no old name',
@@ -196,6 +197,7 @@ describe('the Japanese sheet', () => {
       ['quotations stand in 「」 and 『』, never in ASCII or curly quotes', '編集者の "we are pleased to"', '編集者の「we are pleased to」'],
       ['the ellipsis is ……, two at a time, never ... and never followed by 。', 'また今度…', 'また今度……'],
       ['the narration follows a quoted line without a 、 between', '「また今度話そう」、ドアは閉まった。', '「また今度話そう」ドアは閉まった。'],
+      ['a parenthesis opened after Japanese is full-width, a blank between or not', '38か月 (D4年）', '38か月（博士4年）'],
       ['the lecture hall is 講堂 at its door as on its location card', 'ホールに戻る', '講堂に戻る'],
       ['the dash is ——, never a single — or an ASCII hyphen between words', '— 研究計画、承認 —', '—— 研究計画、承認 ——'],
       ['punctuation inside Japanese is full-width', '本当?', '本当？'],

@@ -932,7 +932,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   ' months (PhD year ': [
     ' 個月（博士第',
-    'か月 (D',
+    'か月（博士',
     '개월 만에 졸업 (박사 연차 ',
     ' Monaten (Promotionsjahr ',
     ' mois (année de doctorat ',
