@@ -65,6 +65,15 @@ const RULES: readonly Rule[] = [
   },
   { name: 'no word fixes the player as a man or a woman', bad: /理系くん/ },
   {
+    name: 'the player and the office write 私, and おごる in kana',
+    bad: /わたし|奢/,
+    excused: [
+      ['late', 'Me', 'the player\'s plate in a talk, as given'],
+      ['narrative6', 'Student: You have to try the sausage-in-sausage at the night market. I have it three times a week.',
+        'a Taipei student\'s own voice'],
+    ],
+  },
+  {
     name: 'one word per term: the group meeting, the viva, the journal tier, the examiners, the abstract, the office, the food street',
     bad: /グループミーティング|研究会|口述試問|雑誌の格|試験官|抄録|アブストラクト|オフィス(?!アワー)|フードストリート/,
   },
@@ -197,6 +206,7 @@ describe('the Japanese sheet', () => {
       ['quotations stand in 「」 and 『』, never in ASCII or curly quotes', '編集者の "we are pleased to"', '編集者の「we are pleased to」'],
       ['the ellipsis is ……, two at a time, never ... and never followed by 。', 'また今度…', 'また今度……'],
       ['the narration follows a quoted line without a 、 between', '「また今度話そう」、ドアは閉まった。', '「また今度話そう」ドアは閉まった。'],
+      ['the player and the office write 私, and おごる in kana', 'わたしたち、友達のままでいよう', '私たち、友達のままでいよう'],
       ['a parenthesis opened after Japanese is full-width, a blank between or not', '38か月 (D4年）', '38か月（博士4年）'],
       ['the lecture hall is 講堂 at its door as on its location card', 'ホールに戻る', '講堂に戻る'],
       ['the dash is ——, never a single — or an ASCII hyphen between words', '— 研究計画、承認 —', '—— 研究計画、承認 ——'],

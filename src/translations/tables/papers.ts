@@ -155,7 +155,7 @@ export const table: OverlayTable = {
     ]],
     ['Bubble tea for the office', [
       '請同門喝奶茶',
-      '研究室にタピオカを奢る',
+      '研究室にタピオカをおごる',
       '동료들에게 밀크티 쏘기',
       'Bubble Tea fürs Büro',
       'Bubble tea pour le bureau',
