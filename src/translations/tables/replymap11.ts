@@ -11,7 +11,7 @@ export const table: OverlayTable = {
     // York
     ['Thank you all. I will buy a bag for my colleagues too.', [
       '謝謝你們，我再買一袋帶回去給同事。',
-      'ありがとうございます。同僚へのお土産にもう一袋買います。',
+      'ありがとうございます。研究室のみんなへのお土産に、もう一袋買います。',
       '다들 감사합니다. 동료들 줄 것도 한 봉지 살게요.',
       'Danke euch. Ich kaufe noch eine Tüte für meine Kollegen.',
       'Merci à vous. J’en prends aussi un sachet pour mes collègues.',

@@ -1725,7 +1725,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Scone with jam and cream (-£4)': [
     '司康配奶油果醬（-£4）',
-    'スコーン ジャムとクリーム添え（-£4）',
+    'ジャムとクリーム添えスコーン（-£4）',
     '잼과 크림을 곁들인 스콘(-£4)',
     'Scone mit Marmelade und Sahne (-£4)',
     'Scone confiture et crème (-£4)',
@@ -2893,7 +2893,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Chat': [
     '聊天',
-    'チャット',
+    'おしゃべりする',
     '채팅',
     'Chat',
     'Discussion',
@@ -3488,7 +3488,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'A set with colleagues': [
     '和同事打一盤',
-    '同僚とワンセット',
+    '研究室の仲間とワンセット',
     '동료들과 한 세트',
     'Ein Satz mit Kollegen',
     'Un set avec les collègues',
@@ -3558,7 +3558,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Play with colleagues (-£6)': [
     '和同事打（-£6）',
-    '同僚とプレー（-£6）',
+    '研究室の仲間とプレー（-£6）',
     '동료들과 치기(-£6)',
     'Mit Kollegen spielen (-£6)',
     'Jouer avec les collègues (-£6)',

@@ -1440,7 +1440,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the submissions: a minor revision's two choices and a paper's round
   '1.5h, health -2, progress +6': [
     '1.5小時 體力-2 進度+6',
-    '1.5時間 体力-2 進捗+6',
+    '1.5時間、体力-2、進捗+6',
     '1.5시간 체력-2 진행+6',
     '1,5 Std., Gesundheit -2, Fortschritt +6',
     '1,5 h, santé -2, progrès +6',
