@@ -78,6 +78,7 @@ const RULES: readonly Rule[] = [
     bad: /グループミーティング|研究会|口述試問|雑誌の格|試験官|抄録|アブストラクト|オフィス(?!アワー)|フードストリート/,
   },
   { name: 'the lecture hall is 講堂 at its door as on its location card', bad: /講義室|ホールを出る|ホールに戻る/ },
+  { name: 'the office mates are 研究室の仲間 or 研究室のみんな, never 同僚', bad: /同僚/ },
   { name: 'the items of a stat line are joined by 、', bad: /(?:(?:気分|体力|進捗|満腹度|関係)[+-]+\d*|\d時間|£\d+) (?=\S)/ },
 ];
 
@@ -208,6 +209,7 @@ describe('the Japanese sheet', () => {
       ['the ellipsis is ……, two at a time, never ... and never followed by 。', 'また今度…', 'また今度……'],
       ['the narration follows a quoted line without a 、 between', '「また今度話そう」、ドアは閉まった。', '「また今度話そう」ドアは閉まった。'],
       ['the items of a stat line are joined by 、', '2時間 体力-3 進捗+8', '2時間、体力-3、進捗+8'],
+      ['the office mates are 研究室の仲間 or 研究室のみんな, never 同僚', '同僚とワンセット', '研究室の仲間とワンセット'],
       ['the player and the office write 私, and おごる in kana', 'わたしたち、友達のままでいよう', '私たち、友達のままでいよう'],
       ['a parenthesis opened after Japanese is full-width, a blank between or not', '38か月 (D4年）', '38か月（博士4年）'],
       ['the lecture hall is 講堂 at its door as on its location card', 'ホールに戻る', '講堂に戻る'],
