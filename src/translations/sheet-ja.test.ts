@@ -155,6 +155,14 @@ const PROFESSOR_PLAIN: ReadonlyArray<readonly [table: string, key: string]> = [
   ['narrative5', 'The viva is next week. Dr. Hughes from the Dimond is internal; the external comes from Edinburgh.'],
 ];
 
+/** The professor's English phrases, kept in English as the Chinese keeps them, and the reply that echoes one. */
+const KEPT_ENGLISH: ReadonlyArray<readonly [table: string, key: string, phrase: string]> = [
+  ['chat2', 'Lovely weather for writing. (He glances at the rain outside and nods, quite seriously.)', 'Lovely weather for writing.'],
+  ['replymap4', 'Lovely, yes. No reason to go out, so I will finish the introduction today.', 'Lovely'],
+  ['chat2', 'Suffering is optional. Staying up all night is not diligence, just another kind of procrastination.', 'Suffering is optional.'],
+  ['chat2', 'This part is good, but I am not convinced yet. Give me one more control experiment.', 'I am not convinced yet.'],
+];
+
 /** The sentences of a text that do not end on a polite form. */
 function plainSentences(text: string): string[] {
   // a closing aside in （） (the run's day and place) stands after its sentence's form
@@ -278,6 +286,13 @@ describe('the Japanese sheet', () => {
   it('the professor keeps his plain form around the viva', () => {
     const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
     const faults = PROFESSOR_PLAIN.filter(([table, key]) => POLITE_FORM.test(byKey.get(table + '\u0000' + key) ?? 'です'))
+      .map(([table, key]) => `${table} ${JSON.stringify(key)} → ${byKey.get(table + '\u0000' + key)}`);
+    expect(faults).toEqual([]);
+  });
+
+  it('the professor keeps his English phrases, and the reply that echoes one', () => {
+    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
+    const faults = KEPT_ENGLISH.filter(([table, key, phrase]) => !(byKey.get(table + '\u0000' + key) ?? '').includes(phrase))
       .map(([table, key]) => `${table} ${JSON.stringify(key)} → ${byKey.get(table + '\u0000' + key)}`);
     expect(faults).toEqual([]);
   });
