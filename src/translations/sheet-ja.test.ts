@@ -155,12 +155,16 @@ const PROFESSOR_PLAIN: ReadonlyArray<readonly [table: string, key: string]> = [
   ['narrative5', 'The viva is next week. Dr. Hughes from the Dimond is internal; the external comes from Edinburgh.'],
 ];
 
-/** The professor's English phrases, kept in English as the Chinese keeps them, and the reply that echoes one. */
+/** The examiners' and the professor's English phrases, kept in English as the Chinese keeps them, and the reply that echoes one. */
 const KEPT_ENGLISH: ReadonlyArray<readonly [table: string, key: string, phrase: string]> = [
   ['chat2', 'Lovely weather for writing. (He glances at the rain outside and nods, quite seriously.)', 'Lovely weather for writing.'],
   ['replymap4', 'Lovely, yes. No reason to go out, so I will finish the introduction today.', 'Lovely'],
   ['chat2', 'Suffering is optional. Staying up all night is not diligence, just another kind of procrastination.', 'Suffering is optional.'],
   ['chat2', 'This part is good, but I am not convinced yet. Give me one more control experiment.', 'I am not convinced yet.'],
+  ['story-d', 'Back so soon? Go and write the part we discussed. We will talk next week.', 'Back so soon?'],
+  ['story-d', 'Your leave is approved. Go, before I change my mind.', 'Go, before I change my mind.'],
+  ['story-d', 'The door opens. Dr. Hughes puts out a hand: Congratulations, Doctor. There is, however, a list of corrections.',
+    'Congratulations, Doctor.'],
 ];
 
 /** The sentences of a text that do not end on a polite form. */

@@ -178,7 +178,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'The door opens. Dr. Hughes puts out a hand: Congratulations, Doctor. There is, however, a list of corrections.': [
     '門開了。Hughes 博士伸出手：恭喜你，博士。不過，還有一份修改清單。',
-    'ドアが開く。ヒューズ先生が手を差し出す。おめでとう、博士。ただし、修正リストがある。',
+    'ドアが開く。ヒューズ先生が手を差し出す。Congratulations, Doctor. ただし、修正リストがある。',
     '문이 열린다. 휴스 박사가 손을 내민다. 축하하네, 박사. 다만 수정 목록이 있네.',
     'Die Tür geht auf. Dr. Hughes reicht dir die Hand: Glückwunsch, Doktor. Allerdings gibt es eine Liste mit Korrekturen.',
     'La porte s’ouvre. Dr Hughes te tend la main : félicitations, docteur. Il y a toutefois une liste de corrections.',
