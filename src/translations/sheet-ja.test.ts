@@ -63,6 +63,7 @@ const RULES: readonly Rule[] = [
     name: 'one spelling per person: katakana as on the plates, no kanji, no Latin letters, no old name',
     bad: /蘇曉|蘇暁|スーシャオ|陳浩|林悦|周晴|周凱|徐寧|ウィットモア|\b(?:Tom|Emma|Priya|Ade|Zoruvaza|Whitmore)\b|Ra Dero|Chen Hao|Lin Yue|Xiaoyu|Zhou (?:Qing|Kai)|Xu Ning/,
   },
+  { name: 'one name per place: the Peak District is ピーク・ディストリクト, never ピークス', bad: /ピークス|ピーク地方/ },
   { name: 'no word fixes the player as a man or a woman', bad: /理系くん/ },
   {
     name: 'the player and the office write 私, and おごる in kana',
@@ -220,6 +221,7 @@ describe('the Japanese sheet', () => {
       ['quotations stand in 「」 and 『』, never in ASCII or curly quotes', '編集者の "we are pleased to"', '編集者の「we are pleased to」'],
       ['the ellipsis is ……, two at a time, never ... and never followed by 。', 'また今度…', 'また今度……'],
       ['the narration follows a quoted line without a 、 between', '「また今度話そう」、ドアは閉まった。', '「また今度話そう」ドアは閉まった。'],
+      ['one name per place: the Peak District is ピーク・ディストリクト, never ピークス', 'ピークスで日の出', 'ピーク・ディストリクトで日の出'],
       ['the items of a stat line are joined by 、', '2時間 体力-3 進捗+8', '2時間、体力-3、進捗+8'],
       ['the office mates are 研究室の仲間 or 研究室のみんな, never 同僚', '同僚とワンセット', '研究室の仲間とワンセット'],
       ['the player and the office write 私, and おごる in kana', 'わたしたち、友達のままでいよう', '私たち、友達のままでいよう'],
@@ -299,6 +301,13 @@ describe('the Japanese sheet', () => {
     const faults = KEPT_ENGLISH.filter(([table, key, phrase]) => !(byKey.get(table + '\u0000' + key) ?? '').includes(phrase))
       .map(([table, key]) => `${table} ${JSON.stringify(key)} → ${byKey.get(table + '\u0000' + key)}`);
     expect(faults).toEqual([]);
+  });
+
+  it('a sum the player pays reads as paid, with its minus or a word that says so', () => {
+    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
+    for (const [table, key] of [['story-d', 'Extended -£2500'], ['story-d', 'Just pay (-£2500)']] as const) {
+      expect(byKey.get(table + '\u0000' + key), key).toMatch(/-£\d|£\d+を?支払/);
+    }
   });
 
   it('every speaker calls the player as the sheet says, and the player calls nobody 君 or お前', () => {

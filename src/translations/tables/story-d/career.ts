@@ -505,7 +505,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Extended -£2500': [
     '續期成功，扣了 £2500',
-    '延長完了 £2500',
+    '延長完了、£2500を支払った',
     '연장 완료, £2500 차감',
     'Verlängert, £2500 abgebucht',
     'Prolongation obtenue, £2500 débitées',
