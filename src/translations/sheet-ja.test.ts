@@ -310,6 +310,11 @@ describe('the Japanese sheet', () => {
     }
   });
 
+  it('the hard battle difficulty has one name wherever it is shown', () => {
+    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
+    expect(byKey.get('story-d\u0000Hard')).toBe(byKey.get('growth\u0000Hard (battle difficulty)'));
+  });
+
   it('every speaker calls the player as the sheet says, and the player calls nobody 君 or お前', () => {
     expect(addressFaults(rows)).toEqual([]);
   });

@@ -1502,7 +1502,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Hard': [
     '挑戰',
-    'チャレンジ',
+    'むずかしい',
     '도전',
     'Schwer',
     'Difficile',
