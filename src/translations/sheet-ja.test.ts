@@ -143,6 +143,8 @@ const POLITE_REPLIES: ReadonlyArray<readonly [table: string, key: string]> = [
   ['replymap14', 'All right, but slowly please. I want to see the streets.'],
   ['replymap15', 'Yes. Nobody else gets the wok hei like you do.'],
   ['replymap15', 'Thanks! Running now - my suitcase may not keep up.'],
+  // staff whose Chinese says 请 speak politely to the player
+  ['narrative6', 'Shop staff: This is Kyoto matcha. Please enjoy it slowly. Best with a wagashi.'],
   // the player's answers in the professor's office: 私 to ゾルヴァザ先生 in です／ます
   ['labels2', "Ready. Let's do it."],
   ['story-d', "I'm certain. I'm leaving."],
@@ -282,7 +284,7 @@ describe('the Japanese sheet', () => {
     expect(faults).toEqual([]);
   });
 
-  it('the player speaks politely to staff, elders and a stranger who speaks politely first', () => {
+  it('the player speaks politely to staff, elders and a stranger who speaks politely first, and staff who say 请 to the player', () => {
     const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
     const faults = POLITE_REPLIES.filter(([table, key]) => !POLITE_FORM.test(byKey.get(table + '\u0000' + key) ?? ''))
       .map(([table, key]) => `${table} ${JSON.stringify(key)} → ${byKey.get(table + '\u0000' + key)}`);
