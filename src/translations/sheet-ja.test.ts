@@ -317,6 +317,11 @@ describe('the Japanese sheet', () => {
     expect(byKey.get('story-d\u0000Hard')).toBe(byKey.get('growth\u0000Hard (battle difficulty)'));
   });
 
+  it('"Defence" reads 防御, as the rule texts and the loadout filter use the word for block cards', () => {
+    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
+    expect(byKey.get('cards\u0000Defence')).toBe('防御');
+  });
+
   it('every speaker calls the player as the sheet says, and the player calls nobody 君 or お前', () => {
     expect(addressFaults(rows)).toEqual([]);
   });
