@@ -322,6 +322,14 @@ describe('the Japanese sheet', () => {
     expect(byKey.get('cards\u0000Defence')).toBe('防御');
   });
 
+  it('the player\'s replies give no rough bare command (寝な), a form that leans to one sex', () => {
+    const rough = /[^だよたかい]な[。！]/;
+    expect(rough.test('今夜はまず寝な。')).toBe(true);
+    const faults = rows.filter((r) => (r.table === 'reply' || r.table.startsWith('replymap')) && !prefixOf(r.text) && rough.test(r.text))
+      .map((r) => `${r.table} ${JSON.stringify(r.key)} → ${r.text}`);
+    expect(faults).toEqual([]);
+  });
+
   it('every speaker calls the player as the sheet says, and the player calls nobody 君 or お前', () => {
     expect(addressFaults(rows)).toEqual([]);
   });
