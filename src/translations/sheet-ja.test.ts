@@ -45,19 +45,42 @@ const RULES: readonly Rule[] = [
     ],
   },
   { name: 'quotations stand in 「」 and 『』, never in ASCII or curly quotes', bad: /["“”„]/ },
+  {
+    name: 'the narration follows a quoted line without a 、 between',
+    bad: /」、(?!「)/,
+    excused: [
+      ['farewell1', 'By the way, I deleted exit-plan.xlsx. You were right. If I ever want to leave, I can. It does not need a spreadsheet.',
+        'the quoted file name is the sentence\'s topic'],
+      ['replymap14', '"Sit too much" - you are so right. Please go easy on me.', 'the quoted phrase is the sentence\'s topic'],
+    ],
+  },
   { name: 'the ellipsis is ……, two at a time, never ... and never followed by 。', bad: /\.\.\.|(?<!…)…(?!…)|………|……。/ },
   { name: 'the dash is ——, never a single — or an ASCII hyphen between words', bad: new RegExp(`(?<!—)—(?!—)|[${CJK}] - [${CJK}]`) },
   { name: 'punctuation inside Japanese is full-width', bad: new RegExp(`[${CJK}][,!?;:(]|[,!?;:)][${CJK}]`) },
+  { name: 'a parenthesis opened after Japanese is full-width, a blank between or not', bad: new RegExp(`[${CJK}] \\(`) },
   { name: 'no blank beside 、。「」『』（）：', bad: / [、。「」『』（）：]|[、。「」『』（）：] / },
   {
     name: 'one spelling per person: katakana as on the plates, no kanji, no Latin letters, no old name',
     bad: /蘇曉|蘇暁|スーシャオ|陳浩|林悦|周晴|周凱|徐寧|ウィットモア|\b(?:Tom|Emma|Priya|Ade|Zoruvaza|Whitmore)\b|Ra Dero|Chen Hao|Lin Yue|Xiaoyu|Zhou (?:Qing|Kai)|Xu Ning/,
   },
+  { name: 'one name per place: the Peak District is ピーク・ディストリクト, never ピークス', bad: /ピークス|ピーク地方/ },
   { name: 'no word fixes the player as a man or a woman', bad: /理系くん/ },
+  {
+    name: 'the player and the office write 私, and おごる in kana',
+    bad: /わたし|奢/,
+    excused: [
+      ['late', 'Me', 'the player\'s plate in a talk, as given'],
+      ['narrative6', 'Student: You have to try the sausage-in-sausage at the night market. I have it three times a week.',
+        'a Taipei student\'s own voice'],
+    ],
+  },
   {
     name: 'one word per term: the group meeting, the viva, the journal tier, the examiners, the abstract, the office, the food street',
     bad: /グループミーティング|研究会|口述試問|雑誌の格|試験官|抄録|アブストラクト|オフィス(?!アワー)|フードストリート/,
   },
+  { name: 'the lecture hall is 講堂 at its door as on its location card', bad: /講義室|ホールを出る|ホールに戻る/ },
+  { name: 'the office mates are 研究室の仲間 or 研究室のみんな, never 同僚', bad: /同僚/ },
+  { name: 'the items of a stat line are joined by 、', bad: /(?:(?:気分|体力|進捗|満腹度|関係)[+-]+\d*|\d時間|£\d+) (?=\S)/ },
 ];
 
 /** How each speaker whose name opens a line calls the player: the words that speaker never says. */
@@ -73,6 +96,86 @@ const NEVER_SAYS: ReadonlyArray<readonly [prefixes: readonly string[], bad: RegE
 /** The newcomers speak politely: each of their lines holds a です／ます form. */
 const POLITE = ['ジョウ・チン', 'アデ'];
 const POLITE_FORM = /です|ます|でした|ました|ません|でしょう|ください/;
+
+/**
+ * The saves' own notices and questions speak as a Japanese system message does: every sentence ends
+ * on a です／ます form, so one screen never mixes 「削除した」 with 「保存しました」.
+ */
+const SAVE_NOTICES: ReadonlyArray<readonly [table: string, key: string]> = [
+  ['story-d', 'No save yet'],
+  ['story-d', 'That slot is empty'],
+  ['story-d', 'That slot could not be read'],
+  ['story-d', 'Loaded'],
+  ['story-d', 'Slot 0 is the autosave'],
+  ['story-d', 'The autosave cannot be deleted'],
+  ['story-d', 'Deleted'],
+  ['story-d', 'Save failed; previous slot unchanged'],
+  ['story-d', 'Nothing copied: storage may be full'],
+  ['story-d', 'Skipped demo {0}: could not be read.'],
+  ['story-d', 'No room left in storage: demo {0} not copied. Delete a save slot and import again.'],
+  ['story-d', 'All 30 save slots are in use: demo {0} not copied. Delete a slot and import again.'],
+  ['story-d', 'The autosave holds a run that no save slot keeps (day {0} · {1}). A new game replaces it for good.'],
+  ['story-d', 'The autosave holds a run that no save slot keeps (day {0} · {1}). Loading slot {2} replaces it for good.'],
+  ['story-d', 'Delete the autosave? Manual saves are not affected.'],
+  ['story-d', "Autosave failed: storage is full or blocked. Allow this site to store data in the browser's settings."],
+  ['story-d', 'Autosave failed: storage is full or blocked. Delete a save slot you no longer need (D on the save screen).'],
+  ['story-d', 'No autosave to delete'],
+  ['story-d', 'Autosave deleted; manual saves were not affected'],
+  ['miscfmt', 'Found {0} demo save(s). Copy them into the full game? The originals stay put.'],
+  ['miscfmt', 'Copied {0}. Pick one under Continue.'],
+  ['miscfmt', 'Slot {0} is in use. Overwrite?'],
+  ['miscfmt', 'Delete slot {0}? This cannot be undone.'],
+];
+
+/**
+ * The player's replies to strangers who serve or who are elders, and to a stranger who speaks politely
+ * first: each holds a です／ます form (a muttered aside may follow it).
+ */
+const POLITE_REPLIES: ReadonlyArray<readonly [table: string, key: string]> = [
+  ['replymap8', 'A poster printed before dawn shows real commitment. The results look solid.'],
+  ['replymap8', 'Yes please, I would love an introduction. Let me get my cards.'],
+  ['replymap8', 'Noted. My next poster follows those rules.'],
+  ['replymap10', 'So much has changed. I nearly got lost outside my own door.'],
+  ['replymap10', 'Thank you. Compared with Sheffield, this is practically mild.'],
+  ['replymap10', 'A mile does not sound far. I will walk it and then find a coffee.'],
+  ['replymap13', 'Yes please - make it a good likeness. I am sending it to my mum.'],
+  ['replymap14', 'So sweet! Two boxes, please - for the office back home.'],
+  ['replymap14', 'All right, but slowly please. I want to see the streets.'],
+  ['replymap15', 'Yes. Nobody else gets the wok hei like you do.'],
+  ['replymap15', 'Thanks! Running now - my suitcase may not keep up.'],
+  // staff whose Chinese says 请 speak politely to the player
+  ['narrative6', 'Shop staff: This is Kyoto matcha. Please enjoy it slowly. Best with a wagashi.'],
+  // the player's answers in the professor's office: 私 to ゾルヴァザ先生 in です／ます
+  ['labels2', "Ready. Let's do it."],
+  ['story-d', "I'm certain. I'm leaving."],
+  ['story-d', "…I'm just very tired lately."],
+];
+
+/** The professor's unprefixed lines around the viva: plain and dry, never です／ます. */
+const PROFESSOR_PLAIN: ReadonlyArray<readonly [table: string, key: string]> = [
+  ['labels2', '— Are you ready?'],
+  ['labels2', 'Fair enough. Steady is good. Come back whenever.'],
+  ['narrative5', 'The viva is next week. Dr. Hughes from the Dimond is internal; the external comes from Edinburgh.'],
+];
+
+/** The examiners' and the professor's English phrases, kept in English as the Chinese keeps them, and the reply that echoes one. */
+const KEPT_ENGLISH: ReadonlyArray<readonly [table: string, key: string, phrase: string]> = [
+  ['chat2', 'Lovely weather for writing. (He glances at the rain outside and nods, quite seriously.)', 'Lovely weather for writing.'],
+  ['replymap4', 'Lovely, yes. No reason to go out, so I will finish the introduction today.', 'Lovely'],
+  ['chat2', 'Suffering is optional. Staying up all night is not diligence, just another kind of procrastination.', 'Suffering is optional.'],
+  ['chat2', 'This part is good, but I am not convinced yet. Give me one more control experiment.', 'I am not convinced yet.'],
+  ['story-d', 'Back so soon? Go and write the part we discussed. We will talk next week.', 'Back so soon?'],
+  ['story-d', 'Your leave is approved. Go, before I change my mind.', 'Go, before I change my mind.'],
+  ['story-d', 'The door opens. Dr. Hughes puts out a hand: Congratulations, Doctor. There is, however, a list of corrections.',
+    'Congratulations, Doctor.'],
+];
+
+/** The sentences of a text that do not end on a polite form. */
+function plainSentences(text: string): string[] {
+  // a closing aside in （） (the run's day and place) stands after its sentence's form
+  return text.split(/(?<=[。？！])/).map((s) => s.replace(/[。？！]$/, '').replace(/（[^）]*）$/, '').trim())
+    .filter((s) => s !== '' && !/(です|ます|ません|ました|ませんでした|でした|ください|ますか|ですか)$/.test(s));
+}
 
 function prefixOf(text: string): string | undefined {
   const m = /^([^：]{1,10})：/.exec(text);
@@ -119,6 +222,13 @@ describe('the Japanese sheet', () => {
       ['no full stop before a closing 」 or 』', '「今日も頑張って。」', '「今日も頑張って」'],
       ['quotations stand in 「」 and 『』, never in ASCII or curly quotes', '編集者の "we are pleased to"', '編集者の「we are pleased to」'],
       ['the ellipsis is ……, two at a time, never ... and never followed by 。', 'また今度…', 'また今度……'],
+      ['the narration follows a quoted line without a 、 between', '「また今度話そう」、ドアは閉まった。', '「また今度話そう」ドアは閉まった。'],
+      ['one name per place: the Peak District is ピーク・ディストリクト, never ピークス', 'ピークスで日の出', 'ピーク・ディストリクトで日の出'],
+      ['the items of a stat line are joined by 、', '2時間 体力-3 進捗+8', '2時間、体力-3、進捗+8'],
+      ['the office mates are 研究室の仲間 or 研究室のみんな, never 同僚', '同僚とワンセット', '研究室の仲間とワンセット'],
+      ['the player and the office write 私, and おごる in kana', 'わたしたち、友達のままでいよう', '私たち、友達のままでいよう'],
+      ['a parenthesis opened after Japanese is full-width, a blank between or not', '38か月 (D4年）', '38か月（博士4年）'],
+      ['the lecture hall is 講堂 at its door as on its location card', 'ホールに戻る', '講堂に戻る'],
       ['the dash is ——, never a single — or an ASCII hyphen between words', '— 研究計画、承認 —', '—— 研究計画、承認 ——'],
       ['punctuation inside Japanese is full-width', '本当?', '本当？'],
       ['no blank beside 、。「」『』（）：', 'おはよう、 みんな', 'おはよう、みんな'],
@@ -155,6 +265,69 @@ describe('the Japanese sheet', () => {
     expect(addressFaults(fixture).map((f) => f.split(' ')[0] + ' ' + f.split(' ')[1])).toEqual([
       'persona3 "Dad:', 'persona1 "Chen', 'persona2 "Dr.', 'persona4 "Ade:', 'reply "x"',
     ]);
+  });
+
+  it('the polite check names a plain sentence and passes the system message', () => {
+    expect(plainSentences('体験版の 2 は読み込めず、引き継がなかった。')).toEqual(['体験版の 2 は読み込めず、引き継がなかった']);
+    expect(plainSentences('保存領域が足りず、引き継げなかった。もう一度引き継いでください。')).toHaveLength(1);
+    expect(plainSentences('スロット 3 を削除しますか？元には戻せません。')).toEqual([]);
+  });
+
+  it('the saves\' notices and questions speak politely, every sentence of them', () => {
+    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
+    const faults: string[] = [];
+    for (const [table, key] of SAVE_NOTICES) {
+      const text = byKey.get(table + '\u0000' + key);
+      expect(text, `${table} ${key}`).toBeDefined();
+      for (const s of plainSentences(text!)) faults.push(`${table} ${JSON.stringify(key)} → ${s}`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('the player speaks politely to staff, elders and a stranger who speaks politely first, and staff who say 请 to the player', () => {
+    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
+    const faults = POLITE_REPLIES.filter(([table, key]) => !POLITE_FORM.test(byKey.get(table + '\u0000' + key) ?? ''))
+      .map(([table, key]) => `${table} ${JSON.stringify(key)} → ${byKey.get(table + '\u0000' + key)}`);
+    expect(faults).toEqual([]);
+  });
+
+  it('the professor keeps his plain form around the viva', () => {
+    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
+    const faults = PROFESSOR_PLAIN.filter(([table, key]) => POLITE_FORM.test(byKey.get(table + '\u0000' + key) ?? 'です'))
+      .map(([table, key]) => `${table} ${JSON.stringify(key)} → ${byKey.get(table + '\u0000' + key)}`);
+    expect(faults).toEqual([]);
+  });
+
+  it('the professor keeps his English phrases, and the reply that echoes one', () => {
+    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
+    const faults = KEPT_ENGLISH.filter(([table, key, phrase]) => !(byKey.get(table + '\u0000' + key) ?? '').includes(phrase))
+      .map(([table, key]) => `${table} ${JSON.stringify(key)} → ${byKey.get(table + '\u0000' + key)}`);
+    expect(faults).toEqual([]);
+  });
+
+  it('a sum the player pays reads as paid, with its minus or a word that says so', () => {
+    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
+    for (const [table, key] of [['story-d', 'Extended -£2500'], ['story-d', 'Just pay (-£2500)']] as const) {
+      expect(byKey.get(table + '\u0000' + key), key).toMatch(/-£\d|£\d+を?支払/);
+    }
+  });
+
+  it('the hard battle difficulty has one name wherever it is shown', () => {
+    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
+    expect(byKey.get('story-d\u0000Hard')).toBe(byKey.get('growth\u0000Hard (battle difficulty)'));
+  });
+
+  it('"Defence" reads 防御, as the rule texts and the loadout filter use the word for block cards', () => {
+    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
+    expect(byKey.get('cards\u0000Defence')).toBe('防御');
+  });
+
+  it('the player\'s replies give no rough bare command (寝な), a form that leans to one sex', () => {
+    const rough = /[^だよたかい]な[。！]/;
+    expect(rough.test('今夜はまず寝な。')).toBe(true);
+    const faults = rows.filter((r) => (r.table === 'reply' || r.table.startsWith('replymap')) && !prefixOf(r.text) && rough.test(r.text))
+      .map((r) => `${r.table} ${JSON.stringify(r.key)} → ${r.text}`);
+    expect(faults).toEqual([]);
   });
 
   it('every speaker calls the player as the sheet says, and the player calls nobody 君 or お前', () => {

@@ -86,6 +86,8 @@ export const EXCEPTIONS: Exceptions = {
     'At the check-in desk, Mum asks for the third time whether the medicine is packed.',
     'Pick up your key card at the front desk on the ground floor, and bring your passport. If they say the system is down again, just go back in the afternoon.',
     'CONFERENCE',
+    // a map printed on a mug is a 地図, not the game's map
+    'Tom has cleared his desk. Only his mug with the map of Yorkshire is left.',
   ],
   // the Friday "seminar" is the group meeting in the Chinese (组会)
   deep4: ['A small question dug deep enough is a PhD. Rewrite it before the Friday seminar, and I will go through it with you first.'],

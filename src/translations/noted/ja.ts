@@ -50,4 +50,7 @@ export const NOTED: readonly NotedRow[] = [
   ['papers', '{0} (paper {1})',
     '{0}（{1}本目の論文）',
     'one word per term: a paper is 論文 (稿 read as a draft, which the Chinese 第{1}篇 is not)'],
+  ['replymap8', 'Yes please, I would love an introduction. Let me get my cards.',
+    'ぜひお願いします。名刺を取ってきますね。',
+    'one form of address: the player speaks politely to a stranger who speaks politely (the poster-hall student)'],
 ];

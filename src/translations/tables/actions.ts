@@ -353,7 +353,7 @@ export const table: OverlayTable = {
     ]],
     ["This paragraph is good. Don't change a word. Leave it as it is.", [
       '這一段寫得很好。一個字都不用改，就這樣。',
-      'この段落はいい。一語も変えるな。このままでいい。',
+      'この段落はよく書けている。一語も直す必要はない。このままでいい。',
       '이 문단은 좋네. 한 글자도 바꾸지 말게. 그대로 두게.',
       'Dieser Absatz ist gut. Ändere kein Wort. Lass ihn, wie er ist.',
       'Ce paragraphe est bon. N’en change pas un mot. Laisse-le tel quel.',

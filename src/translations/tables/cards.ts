@@ -467,7 +467,7 @@ export const table: OverlayTable = {
     ]],
     ['Defence', [
       '口試應對',
-      '弁論',
+      '防御',
       '답변 방어',
       'Verteidigung',
       'Défense',

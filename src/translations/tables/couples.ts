@@ -120,7 +120,7 @@ export const table: OverlayTable = {
     ]],
     ['(She turns the heater all the way up.) Sleep if you are tired, Doctor. I will wake you when we get there.', [
       '（她把暖氣開到最大。）博士，睏了就睡，到了我叫你。',
-      '（彼女はヒーターを最強にする。）眠かったら寝てて、ドクター。着いたらあなたを起こすから。',
+      '（彼女はヒーターを最強にする。）眠かったら寝てて、ドクター。着いたら起こすから。',
       '(그녀가 히터를 최대로 올린다.) 졸리면 자, 박사님. 도착하면 깨워 줄게.',
       '(Sie dreht die Heizung voll auf.) Schlaf, wenn du müde bist, Doktor. Ich weck dich, wenn wir da sind.',
       '(Elle monte le chauffage à fond.) Dors si tu as sommeil, Docteur. Je te réveille quand on arrive.',

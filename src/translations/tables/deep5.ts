@@ -67,7 +67,7 @@ export const table: OverlayTable = {
     ]],
     ['…You sound like my father. He always says that, and I never listen.', [
       '……你說話像我爸。他也總這麼說，我從來不聽。',
-      '……お父さんみたいなこと言うのね。父もいつもそう言うけど、私は一度も聞いたことがない。',
+      '……お父さんみたいなこと言うのね。父もいつもそう言うけど、私、一度も聞き入れたことないの。',
       '……우리 아빠 같은 소리 한다. 아빠도 늘 그렇게 말하는데, 난 한 번도 안 들었어.',
       '… Du klingst wie mein Vater. Der sagt das auch immer, und ich höre nie auf ihn.',
       '…Tu parles comme mon père. Il dit toujours ça, et je ne l’écoute jamais.',

@@ -183,7 +183,7 @@ export const table: OverlayTable = {
     ],
     'Lecture hall': [
       '大講堂',
-      '講義室',
+      '講堂',
       '강당',
       'Hörsaal',
       'Amphithéâtre',
@@ -203,7 +203,7 @@ export const table: OverlayTable = {
     ],
     'Leave hall': [
       '離開講堂',
-      'ホールを出る',
+      '講堂を出る',
       '강당 나가기',
       'Saal verlassen',
       'Quitter l’amphi',
@@ -213,7 +213,7 @@ export const table: OverlayTable = {
     ],
     'Back to hall': [
       '回講堂',
-      'ホールに戻る',
+      '講堂に戻る',
       '강당으로 돌아가기',
       'Zurück in den Saal',
       'Retour à l’amphi',

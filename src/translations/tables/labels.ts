@@ -269,7 +269,7 @@ export const table: OverlayTable = {
     ],
     'mood +10, progress +4': [
       '心情+10 進度+4',
-      '気分+10 進捗+4',
+      '気分+10、進捗+4',
       '기분+10 진행+4',
       'Stimmung +10, Fortschritt +4',
       'Humeur +10, progrès +4',
@@ -279,7 +279,7 @@ export const table: OverlayTable = {
     ],
     'mood +12, health +4': [
       '心情+12 體力+4',
-      '気分+12 体力+4',
+      '気分+12、体力+4',
       '기분+12 체력+4',
       'Stimmung +12, Gesundheit +4',
       'Humeur +12, santé +4',
@@ -289,7 +289,7 @@ export const table: OverlayTable = {
     ],
     'mood +4, progress +4': [
       '心情+4 進度+4',
-      '気分+4 進捗+4',
+      '気分+4、進捗+4',
       '기분+4 진행+4',
       'Stimmung +4, Fortschritt +4',
       'Humeur +4, progrès +4',
@@ -319,7 +319,7 @@ export const table: OverlayTable = {
     ],
     'mood +, health advice': [
       '心情+ 體力建議',
-      '気分+ 体力のアドバイス',
+      '気分+、体力のアドバイス',
       '기분+ 체력 조언',
       'Stimmung +, Gesundheitstipps',
       'Humeur +, conseils santé',
@@ -329,7 +329,7 @@ export const table: OverlayTable = {
     ],
     'health +5, mood +6': [
       '體力+5 心情+6',
-      '体力+5 気分+6',
+      '体力+5、気分+6',
       '체력+5 기분+6',
       'Gesundheit +5, Stimmung +6',
       'Santé +5, humeur +6',
@@ -349,7 +349,7 @@ export const table: OverlayTable = {
     ],
     'progress +3, health -3': [
       '進度+3 體力-3',
-      '進捗+3 体力-3',
+      '進捗+3、体力-3',
       '진행+3 체력-3',
       'Fortschritt +3, Gesundheit -3',
       'Progrès +3, santé -3',
@@ -359,7 +359,7 @@ export const table: OverlayTable = {
     ],
     'progress +5, mood -3': [
       '進度+5 心情-3',
-      '進捗+5 気分-3',
+      '進捗+5、気分-3',
       '진행+5 기분-3',
       'Fortschritt +5, Stimmung -3',
       'Progrès +5, humeur -3',
@@ -369,7 +369,7 @@ export const table: OverlayTable = {
     ],
     'progress +6, relationship +2': [
       '進度+6 關係+2',
-      '進捗+6 関係+2',
+      '進捗+6、関係+2',
       '진행+6 관계+2',
       'Fortschritt +6, Beziehung +2',
       'Progrès +6, relation +2',
@@ -389,7 +389,7 @@ export const table: OverlayTable = {
     ],
     'relationship +, guidance bonus today': [
       '關係+ 獲得今日指導加成',
-      '関係+ 今日の指導ボーナス',
+      '関係+、今日の指導ボーナス',
       '관계+ 오늘의 지도 보너스',
       'Beziehung +, Betreuungsbonus heute',
       'Relation +, bonus d’encadrement du jour',
@@ -409,7 +409,7 @@ export const table: OverlayTable = {
     ],
     '-£16, 2h, mood -1': [
       '-£16 2小時 心情-1',
-      '-£16 2時間 気分-1',
+      '-£16、2時間、気分-1',
       '-£16 2시간 기분-1',
       '-£16, 2 Std., Stimmung -1',
       '-£16, 2 h, humeur -1',
@@ -419,7 +419,7 @@ export const table: OverlayTable = {
     ],
     '-£18, mood +16': [
       '-£18 心情+16',
-      '-£18 気分+16',
+      '-£18、気分+16',
       '-£18 기분+16',
       '-£18, Stimmung +16',
       '-£18, humeur +16',
@@ -429,7 +429,7 @@ export const table: OverlayTable = {
     ],
     '-£28, mood +6': [
       '-£28 心情+6',
-      '-£28 気分+6',
+      '-£28、気分+6',
       '-£28 기분+6',
       '-£28, Stimmung +6',
       '-£28, humeur +6',
@@ -439,7 +439,7 @@ export const table: OverlayTable = {
     ],
     '1.5h, health +10': [
       '1.5小時 體力+10',
-      '1.5時間 体力+10',
+      '1.5時間、体力+10',
       '1.5시간 체력+10',
       '1,5 Std., Gesundheit +10',
       '1,5 h, santé +10',
@@ -449,7 +449,7 @@ export const table: OverlayTable = {
     ],
     '1h, mood +3': [
       '1小時 心情+3',
-      '1時間 気分+3',
+      '1時間、気分+3',
       '1시간 기분+3',
       '1 Std., Stimmung +3',
       '1 h, humeur +3',
@@ -459,7 +459,7 @@ export const table: OverlayTable = {
     ],
     '2h, health -3, progress +8': [
       '2小時 體力-3 進度+8',
-      '2時間 体力-3 進捗+8',
+      '2時間、体力-3、進捗+8',
       '2시간 체력-3 진행+8',
       '2 Std., Gesundheit -3, Fortschritt +8',
       '2 h, santé -3, progrès +8',

@@ -435,7 +435,7 @@ export const table: OverlayTable = {
     // choices and replies
     "Ready. Let's do it.": [
       '準備好了，來吧。',
-      '準備はできた。行こう。',
+      '準備はできました。行きます！',
       '준비됐어요. 해 볼게요.',
       'Bereit. Los geht’s.',
       'C’est bon. Allons-y.',
@@ -1497,7 +1497,7 @@ export const table: OverlayTable = {
     ],
     '— Are you ready?': [
       '— 準備好了嗎？',
-      '—— 準備はいいですか？',
+      '—— 準備はいいか？',
       '— 준비됐나?',
       '— Bist du so weit?',
       '— On peut commencer ?',

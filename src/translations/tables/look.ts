@@ -242,7 +242,7 @@ export const table: OverlayTable = {
     ],
     'Slate': [
       '灰藍',
-      'スレート',
+      'ブルーグレー',
       '슬레이트',
       'Schiefergrau',
       'Ardoise',
@@ -312,7 +312,7 @@ export const table: OverlayTable = {
     ],
     'Wine': [
       '酒紅',
-      'ワイン',
+      'ワインレッド',
       '와인',
       'Weinrot',
       'Lie-de-vin',
@@ -653,7 +653,7 @@ export const table: OverlayTable = {
     ],
     'Open shirt': [
       '敞開襯衫',
-      'シャツはおり',
+      '羽織りシャツ',
       '오픈 셔츠',
       'Offenes Hemd',
       'Chemise ouverte',

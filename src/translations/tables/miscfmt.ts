@@ -157,7 +157,7 @@ export const table: OverlayTable = {
     ]],
     ['Found {0} demo save(s). Copy them into the full game? The originals stay put.', [
       '偵測到 {0} 份試玩版存檔。要搬進正式版嗎？原來那幾份不會動。',
-      '体験版のセーブを {0} 件見つけた。製品版に取り込む？元のデータはそのまま残る。',
+      '体験版のセーブデータが {0} 件見つかりました。製品版に引き継ぎますか？元のデータはそのまま残ります。',
       '체험판 저장 데이터 {0}개를 찾았습니다. 정식판으로 옮길까요? 원본은 그대로 남습니다.',
       '{0} Demo-Spielstand/-stände gefunden. Ins Hauptspiel kopieren? Die Originale bleiben.',
       '{0} sauvegarde(s) de démo trouvée(s). Les copier dans le jeu complet ? Les originaux restent.',
@@ -167,7 +167,7 @@ export const table: OverlayTable = {
     ]],
     ['Copied {0}. Pick one under Continue.', [
       '搬過來 {0} 份。在「繼續」裡挑一份接著玩。',
-      '{0} 件を取り込んだ。「つづきから」で選んで再開しよう。',
+      '{0} 件を引き継ぎました。「つづきから」で選んで再開できます。',
       '{0}개를 옮겼습니다. “이어하기”에서 골라 이어서 하세요.',
       '{0} kopiert. Wähl einen unter „Fortsetzen“.',
       '{0} copiée(s). Choisis-en une dans « Continuer ».',
@@ -187,7 +187,7 @@ export const table: OverlayTable = {
     ]],
     ['Slot {0} is in use. Overwrite?', [
       '第 {0} 格已經有存檔了，覆蓋掉？',
-      'スロット {0} は使用中。上書きする？',
+      'スロット {0} は使用中です。上書きしますか？',
       '슬롯 {0}에 이미 저장 데이터가 있습니다. 덮어쓸까요?',
       'Slot {0} ist belegt. Überschreiben?',
       'L’emplacement {0} est occupé. Écraser ?',
@@ -197,7 +197,7 @@ export const table: OverlayTable = {
     ]],
     ['Delete slot {0}? This cannot be undone.', [
       '刪掉第 {0} 格的存檔？刪了就找不回來了。',
-      'スロット {0} を削除する？元には戻せない。',
+      'スロット {0} を削除しますか？元には戻せません。',
       '이 슬롯({0}번)을 삭제할까요? 되돌릴 수 없습니다.',
       'Slot {0} löschen? Das lässt sich nicht rückgängig machen.',
       'Supprimer l’emplacement {0} ? C’est irréversible.',

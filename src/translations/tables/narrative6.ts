@@ -638,7 +638,7 @@ export const table: OverlayTable = {
     ]],
     ["Shop staff: This is Kyoto matcha. Please enjoy it slowly. Best with a wagashi.", [
       "店員：這是京都的抹茶，請慢用。配和菓子最好。",
-      "店員：京都の抹茶だよ。ゆっくり味わってね。和菓子と一緒がいちばん。",
+      '店員：京都の抹茶です。ごゆっくりどうぞ。和菓子と一緒がいちばんですよ。',
       '점원: 교토 말차입니다. 천천히 드세요. 화과자와 같이 드시면 제일 좋아요.',
       "Verkäufer: Das ist Kyoto-Matcha. Lass ihn dir in Ruhe schmecken. Am besten mit einem Wagashi.",
       'Vendeur : Voici du matcha de Kyoto. Savoure-le tranquillement. Idéal avec un wagashi.',

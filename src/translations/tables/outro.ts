@@ -505,7 +505,7 @@ export const table: OverlayTable = {
     ]],
     ['"Read it again." The draft came back with forty comments in the margin.', [
       '「再讀一遍吧。」稿子退回來時，頁邊有四十條註解。',
-      '「もう一度読んで」、戻ってきた原稿の余白には四十のコメントがあった。',
+      '「もう一度読んで」戻ってきた原稿の余白には四十のコメントがあった。',
       '“다시 읽어 봐.” 돌아온 원고 여백에는 코멘트가 40개 달려 있었다.',
       '„Lies es noch mal.“ Der Entwurf kommt mit vierzig Kommentaren am Rand zurück.',
       '« Relis-le. » Le brouillon est revenu avec quarante commentaires dans la marge.',
@@ -535,7 +535,7 @@ export const table: OverlayTable = {
     ]],
     ['"Walk with me, then." The corridor chat turned into a plan.', [
       '「那邊走邊說。」走廊上的幾句話，變成了一個計畫。',
-      '「じゃあ、歩きながら話そう」、廊下での立ち話が一つの計画になった。',
+      '「じゃあ、歩きながら話そう」廊下での立ち話が一つの計画になった。',
       '“그럼 걸으면서 얘기해요.” 복도에서 나눈 몇 마디가 계획이 되었다.',
       '„Dann reden wir im Gehen.“ Aus dem Gespräch im Flur wird ein Plan.',
       '« Alors, marche avec moi. » La discussion de couloir est devenue un plan.',
@@ -545,7 +545,7 @@ export const table: OverlayTable = {
     ]],
     ['"We will talk later." The door closed before you found the words.', [
       '「以後再聊。」門關上時，你還沒想好怎麼說。',
-      '「また今度話そう」、言葉が見つかる前にドアは閉まった。',
+      '「また今度話そう」言葉が見つかる前にドアは閉まった。',
       '“나중에 얘기해요.” 말을 찾기도 전에 문이 닫혔다.',
       '„Wir reden später.“ Die Tür geht zu, bevor du die Worte gefunden hast.',
       '« On en reparlera. » La porte s’est refermée avant que tu trouves les mots.',

@@ -155,7 +155,7 @@ export const table: OverlayTable = {
     ]],
     ['Bubble tea for the office', [
       '請辦公室的大家喝奶茶',
-      '研究室にタピオカを奢る',
+      '研究室にタピオカをおごる',
       '동료들에게 버블티 쏘기',
       'Bubble Tea fürs Büro',
       'Bubble tea pour le bureau',

@@ -66,7 +66,7 @@ export const table: OverlayTable = {
     // Ra Dero's confession: the friendship path
     ['Let us stay friends', [
       '我們還是做朋友吧',
-      'わたしたち、友達のままでいよう',
+      '私たち、友達のままでいよう',
       '우리 그냥 친구로 지내자',
       'Lass uns Freunde bleiben',
       'Restons-en à l’amitié',
@@ -86,7 +86,7 @@ export const table: OverlayTable = {
     ]],
     ['Ra Dero: So am I.', [
       '蘇曉：我也是。',
-      'スー・シャオ：わたしも。',
+      'スー・シャオ：私も。',
       '쑤샤오: 나도 그래.',
       'Ra Dero: Ich auch.',
       'Ra Dero : Moi aussi.',

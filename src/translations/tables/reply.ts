@@ -204,7 +204,7 @@ export const table: OverlayTable = {
     ]],
     ['I made coffee. Take a cup and sit with me for a bit.', [
       '我泡了咖啡，你拿一杯，坐我旁邊歇會兒。',
-      'コーヒー淹れたよ。一杯持って、隣で少し休みな。',
+      'コーヒー淹れたよ。一杯持って、隣で少し休んで。',
       '커피 내렸어. 한 잔 들고 내 옆에 좀 앉아 쉬어.',
       'Ich habe Kaffee gemacht. Nimm dir eine Tasse und setz dich kurz zu mir.',
       'J’ai fait du café. Prends une tasse et assieds-toi un peu avec moi.',
@@ -214,7 +214,7 @@ export const table: OverlayTable = {
     ]],
     ['We will go through it together in the morning. Sleep first.', [
       '明早我們一起過一遍，今晚先睡。',
-      '明日の朝、一緒に見直そう。今夜はまず寝な。',
+      '明日の朝、一緒に見直そう。今夜はまず寝て。',
       '내일 아침에 같이 한번 훑어보자. 오늘 밤은 일단 자.',
       'Morgen früh gehen wir es zusammen durch. Jetzt wird erst mal geschlafen.',
       'On reprendra ça ensemble demain matin. D’abord, dors.',

@@ -51,7 +51,7 @@ export const table: OverlayTable = {
     ]],
     ['So much has changed. I nearly got lost outside my own door.', [
       '變化真大，我差點在自己家門口迷路。',
-      '本当に変わったね。自分の家の前で迷子になりかけたよ。',
+      '本当に変わりましたね。自分の家の前で迷子になりかけました。',
       '정말 많이 변했네요. 우리 집 앞에서 길을 잃을 뻔했어요.',
       'Es hat sich so viel verändert. Ich hätte mich vor meiner eigenen Haustür fast verlaufen.',
       'Ça a tellement changé. J’ai failli me perdre devant ma propre porte.',
@@ -102,7 +102,7 @@ export const table: OverlayTable = {
     ]],
     ['Thank you. Compared with Sheffield, this is practically mild.', [
       '謝謝，跟雪菲爾比起來，這已經算溫和了。',
-      'ありがとう。シェフィールドに比べたら、これでも穏やかなほうだ。',
+      'ありがとうございます。シェフィールドに比べたら、これでも穏やかなほうですよ。',
       '고마워요. 셰필드에 비하면 이 정도는 온화한 편이에요.',
       'Danke. Verglichen mit Sheffield ist das hier fast schon mild.',
       'Merci. Comparé à Sheffield, c’est presque doux.',
@@ -112,7 +112,7 @@ export const table: OverlayTable = {
     ]],
     ['A mile does not sound far. I will walk it and then find a coffee.', [
       '一英里聽起來不遠，我走完再去喝杯咖啡。',
-      '一マイルなら遠くないね。歩ききったらコーヒーでも飲もう。',
+      '一マイルなら遠くないですね。歩ききったら、コーヒーでも飲みます。',
       '한 마일이면 멀지 않네요. 끝까지 걷고 커피 한잔해야겠어요.',
       'Eine Meile klingt nicht weit. Ich laufe sie und suche mir dann einen Kaffee.',
       'Un mile, ça n’a pas l’air loin. Je le fais à pied et après je trouve un café.',

@@ -11,7 +11,7 @@ export const table: OverlayTable = {
     // York
     ['Thank you all. I will buy a bag for my colleagues too.', [
       '謝謝你們，我再買一袋帶回去給同事。',
-      'ありがとうございます。同僚へのお土産にもう一袋買います。',
+      'ありがとうございます。研究室のみんなへのお土産に、もう一袋買います。',
       '다들 감사합니다. 동료들 줄 것도 한 봉지 살게요.',
       'Vielen Dank. Ich nehme noch eine Tüte für meine Kollegen mit.',
       'Merci à vous. J’en prends aussi un sachet pour mes collègues.',
@@ -42,7 +42,7 @@ export const table: OverlayTable = {
     // London
     ['Follow the river that way. When you hear the bells, you are there.', [
       '沿著河往那邊走，聽見鐘聲就到了。',
-      '川沿いをあっちへ行けばいい。鐘の音が聞こえたら、そこだ。',
+      '川沿いにあっちへ行けば着くよ。鐘の音が聞こえたら、そこだよ。',
       '강을 따라 저쪽으로 가세요. 종소리가 들리면 다 온 거예요.',
       'Geh am Fluss entlang in die Richtung. Wenn du die Glocken hörst, bist du da.',
       'Suis le fleuve par là. Quand tu entendras les cloches, tu y seras.',

@@ -72,7 +72,7 @@ export const table: OverlayTable = {
     ]],
     ['Yes please - make it a good likeness. I am sending it to my mum.', [
       '好，畫像一點，我要寄回家給我媽看。',
-      'ぜひお願い。似せて描いてね。母に送るから。',
+      'ぜひお願いします。似せて描いてくださいね。母に送るので。',
       '네, 부탁해요. 닮게 그려 주세요. 엄마한테 보낼 거예요.',
       'Ja, bitte – aber schön ähnlich. Das schicke ich meiner Mama.',
       'Oui, s’il vous plaît – faites-le ressemblant. Je l’envoie à ma mère.',

@@ -51,7 +51,7 @@ export const table: OverlayTable = {
     // Taipei
     ['So sweet! Two boxes, please - for the office back home.', [
       '好甜！我要兩盒，帶回去給辦公室的人。',
-      '甘い！二箱ちょうだい。研究室のみんなへのお土産に。',
+      '甘い！二箱ください。研究室のみんなへのお土産にします。',
       '정말 달아요! 두 상자 주세요. 사무실 사람들 갖다주려고요.',
       'So süß! Zwei Schachteln, bitte – für das Büro zu Hause.',
       'Que c’est sucré ! Deux boîtes, s’il vous plaît – pour le bureau.',
@@ -122,7 +122,7 @@ export const table: OverlayTable = {
     ]],
     ['All right, but slowly please. I want to see the streets.', [
       '好，不過請開慢一點，我想看看街景。',
-      'いいよ、でもゆっくりお願い。街並みを見たいから。',
+      'お願いします。でも、ゆっくり走ってください。街並みを見たいので。',
       '좋아요, 그런데 천천히 가 주세요. 거리 구경 좀 하고 싶어요.',
       'Na gut, aber bitte langsam. Ich will die Straßen sehen.',
       'D’accord, mais doucement, s’il vous plaît. Je veux voir les rues.',

@@ -41,7 +41,7 @@ export const table: OverlayTable = {
     ]],
     ['Yes. Nobody else gets the wok hei like you do.', [
       '對，就要你家的鍋氣，別處吃不到。',
-      'そう。この店みたいな鍋の風味は、よそじゃ出せないよ。',
+      'はい、いつもので。この店の鍋の香ばしさは、よそじゃ味わえませんから。',
       '네, 사장님 가게 웍 향은 다른 데선 못 먹어요.',
       'Ja. Niemand sonst kriegt das Wok-Aroma so hin wie Sie.',
       'Oui. Personne ne réussit le wok hei comme toi.',
@@ -72,7 +72,7 @@ export const table: OverlayTable = {
     ]],
     ['Thanks! Running now - my suitcase may not keep up.', [
       '謝謝！我這就跑，行李箱可能跟不上。',
-      'ありがとう！今すぐ走る。スーツケースがついてこられるかな。',
+      'ありがとうございます！すぐ走ります。スーツケースがついてこられるかな。',
       '감사합니다! 지금 뛸게요. 캐리어가 못 따라올지도 몰라요.',
       'Danke! Ich renne – mein Koffer kommt vielleicht nicht mit.',
       'Merci ! Je cours – ma valise risque de ne pas suivre.',

@@ -73,7 +73,7 @@ export const table: OverlayTable = {
     // the doctoral student in the poster hall
     ['A poster printed before dawn shows real commitment. The results look solid.', [
       '凌晨列印的海報最有誠意，結果看起來很紮實。',
-      '夜明け前に刷ったポスターこそ本気の証だ。結果もしっかりしてる。',
+      '明け方に刷ったポスターこそ本気の証ですね。結果もしっかりしています。',
       '새벽에 뽑은 포스터가 제일 정성이 담겼죠. 결과도 탄탄해 보여요.',
       'Ein Poster, das vor Sonnenaufgang gedruckt wurde, zeigt echten Einsatz. Die Ergebnisse sehen solide aus.',
       'Un poster imprimé avant l’aube, ça montre un vrai engagement. Les résultats ont l’air solides.',
@@ -83,7 +83,7 @@ export const table: OverlayTable = {
     ]],
     ['Yes please, I would love an introduction. Let me get my cards.', [
       '好啊，麻煩幫我介紹一下，我去拿名片。',
-      'ぜひお願い、紹介してほしい。こっちは名刺を取ってくる。',
+      'ぜひお願いします。名刺を取ってきますね。',
       '네, 좋아요. 소개 좀 부탁드릴게요. 제 명함 가져올게요.',
       'Gern, stell mich bitte vor. Ich hole meine Visitenkarten.',
       'Oui, volontiers, présente-moi. Je vais chercher mes cartes.',
@@ -93,7 +93,7 @@ export const table: OverlayTable = {
     ]],
     ['Noted. My next poster follows those rules.', [
       '記下了，我下次的海報就照這個改。',
-      'メモした。次のポスターはそのルールで作る。',
+      '覚えておきます。次のポスターはそのとおりに作ります。',
       '적어 둘게요. 제 다음 포스터는 그 규칙대로 만들게요.',
       'Notiert. Mein nächstes Poster hält sich an diese Regeln.',
       'Noté. Mon prochain poster suivra ces règles.',

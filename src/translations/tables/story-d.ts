@@ -69,7 +69,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'That slot is empty': [
     '這一格是空的',
-    'このスロットは空だ',
+    'このスロットは空です',
     '빈 슬롯입니다',
     'Dieser Slot ist leer',
     'Cet emplacement est vide',
@@ -79,7 +79,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'That slot could not be read': [
     '這一格讀不出來',
-    'このスロットは読み込めない',
+    'このスロットは読み込めません',
     '이 슬롯은 읽을 수 없습니다',
     'Dieser Slot lässt sich nicht lesen',
     'Impossible de lire cet emplacement',
@@ -89,7 +89,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Loaded': [
     '已讀取',
-    'ロードした',
+    'ロードしました',
     '불러왔습니다',
     'Geladen',
     'Partie chargée',
@@ -99,7 +99,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Slot 0 is the autosave': [
     '0 號是自動存檔，存不進去',
-    '0番はオートセーブ専用だ',
+    'スロット 0 はオートセーブ専用です',
     '0번은 자동 저장 슬롯입니다',
     'Slot 0 gehört dem Autosave',
     'L’emplacement 0 est la sauvegarde auto',
@@ -119,7 +119,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'The autosave cannot be deleted': [
     '自動存檔刪不掉',
-    'オートセーブは削除できない',
+    'オートセーブは削除できません',
     '자동 저장은 삭제할 수 없습니다',
     'Der Autosave lässt sich nicht löschen',
     'La sauvegarde auto ne peut pas être supprimée',
@@ -129,7 +129,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Deleted': [
     '已刪除',
-    '削除した',
+    '削除しました',
     '삭제했습니다',
     'Gelöscht',
     'Supprimée',
@@ -230,7 +230,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Nothing copied: storage may be full': [
     '一份都沒搬成，儲存空間可能滿了',
-    '何も引き継げなかった。保存領域がいっぱいかもしれない',
+    '何も引き継げませんでした。保存領域がいっぱいかもしれません',
     '하나도 옮기지 못했습니다. 저장 공간이 가득 찼을 수 있습니다',
     'Nichts übernommen: Der Speicher ist vielleicht voll',
     'Rien n’a été copié : le stockage est peut-être plein',
@@ -241,7 +241,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   // "Skipped demo " + the skipped saves (the autosave, "slot " + number, joined by the list comma) + ": could not be read."
   'Skipped demo {0}: could not be read.': [
     '試玩版的{0}讀不出來，沒有搬過來。',
-    '体験版の {0} は読み込めず、引き継がなかった。',
+    '体験版の {0} は読み込めなかったため、引き継ぎませんでした。',
     '체험판 저장을 읽을 수 없어 건너뛰었습니다: {0}',
     'Aus der Demo übersprungen (nicht lesbar): {0}.',
     'Démo : lecture impossible, rien n’a été copié pour {0}.',
@@ -272,7 +272,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   // --- title screen and its settings page
   'No save yet': [
     '還沒有存檔',
-    'セーブデータがない',
+    'セーブデータがありません',
     '저장 데이터가 없습니다',
     'Noch kein Spielstand',
     'Aucune sauvegarde',
@@ -363,7 +363,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   // {1} is the place's name, looked up on its own
   'The autosave holds a run that no save slot keeps (day {0} · {1}). A new game replaces it for good.': [
     '自動存檔裡有一局沒存進存檔格的遊戲（第 {0} 天 · {1}）。開新遊戲會把它替換掉，再也找不回來。',
-    'オートセーブに、どのスロットにも保存されていないプレイがあります（{0}日目・{1}）。新しく始めると、それは完全に置き換えられます。',
+    'オートセーブに、どのスロットにも保存されていないプレイがあります（{0}日目・{1}）。はじめから遊ぶとこのプレイは上書きされ、元には戻せません。',
     '자동 저장에 어느 슬롯에도 저장되지 않은 게임이 있습니다({0}일째 · {1}). 새 게임을 시작하면 영영 덮어씌워집니다.',
     'Im Autosave liegt ein Spiel, das kein Slot sichert (Tag {0} · {1}). Ein neues Spiel ersetzt es endgültig.',
     'La sauvegarde auto contient une partie qu’aucun emplacement ne garde (jour {0} · {1}). Une nouvelle partie la remplacera définitivement.',
@@ -372,7 +372,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'В автосохранении есть игра, которой нет ни в одном слоте (день {0} · {1}). Новая игра заменит её навсегда.'],
   'Replace it and start anew': [
     '替換掉，開新遊戲',
-    '置き換えて新しく始める',
+    '上書きしてはじめから',
     '덮어쓰고 새로 시작',
     'Ersetzen und neu beginnen',
     'Remplacer et recommencer',
@@ -932,7 +932,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   ' months (PhD year ': [
     ' 個月（博士第',
-    'か月 (D',
+    'か月（博士',
     '개월 만에 졸업 (박사 연차 ',
     ' Monaten (Promotionsjahr ',
     ' mois (année de doctorat ',
@@ -1725,7 +1725,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Scone with jam and cream (-£4)': [
     '司康配奶油果醬（-£4）',
-    'スコーン ジャムとクリーム添え（-£4）',
+    'ジャムとクリーム添えスコーン（-£4）',
     '잼과 크림을 곁들인 스콘(-£4)',
     'Scone mit Marmelade und Sahne (-£4)',
     'Scone confiture et crème (-£4)',
@@ -2893,7 +2893,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Chat': [
     '聊天',
-    'チャット',
+    'おしゃべりする',
     '채팅',
     'Chat',
     'Discussion',
@@ -3488,7 +3488,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'A set with colleagues': [
     '和同事打一盤',
-    '同僚とワンセット',
+    '研究室の仲間とワンセット',
     '동료들과 한 세트',
     'Ein Satz mit Kollegen',
     'Un set avec les collègues',
@@ -3558,7 +3558,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Play with colleagues (-£6)': [
     '和同事打（-£6）',
-    '同僚とプレー（-£6）',
+    '研究室の仲間とプレー（-£6）',
     '동료들과 치기(-£6)',
     'Mit Kollegen spielen (-£6)',
     'Jouer avec les collègues (-£6)',
@@ -4151,7 +4151,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'No room left in storage: demo {0} not copied. Delete a save slot and import again.': [
     '儲存空間不夠了，試玩版的{0}沒有搬過來。刪掉一個存檔格再匯入一次。',
-    '保存領域が足りず、体験版の {0} は引き継げなかった。スロットを一つ削除して、もう一度引き継いでください。',
+    '保存領域が足りないため、体験版の {0} を引き継げませんでした。スロットを一つ削除して、もう一度引き継いでください。',
     '저장 공간이 부족해 체험판 저장을 가져오지 못했다: {0}. 슬롯을 하나 지우고 다시 가져오세요.',
     'Kein Speicherplatz mehr: Aus der Demo nicht übernommen: {0}. Lösche einen Slot und importiere noch einmal.',
     'Plus de place dans le stockage : copie impossible depuis la démo pour {0}. Supprime un emplacement et importe à nouveau.',
@@ -4161,7 +4161,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'All 30 save slots are in use: demo {0} not copied. Delete a slot and import again.': [
     '30 個存檔格都滿了，試玩版的{0}沒有搬過來。刪掉一格再匯入一次。',
-    '30 個のスロットがすべて使用中のため、体験版の {0} は引き継げなかった。スロットを一つ削除して、もう一度引き継いでください。',
+    '30個のスロットがすべて使用中のため、体験版の {0} を引き継げませんでした。スロットを一つ削除して、もう一度引き継いでください。',
     '슬롯 30개가 모두 차서 체험판 저장을 가져오지 못했다: {0}. 슬롯을 하나 지우고 다시 가져오세요.',
     'Alle 30 Slots sind belegt: Aus der Demo nicht übernommen: {0}. Lösche einen Slot und importiere noch einmal.',
     'Les 30 emplacements sont occupés : copie impossible depuis la démo pour {0}. Supprime un emplacement et importe à nouveau.',
@@ -4191,7 +4191,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'The autosave holds a run that no save slot keeps (day {0} · {1}). Loading slot {2} replaces it for good.': [
     '自動存檔裡有一局沒存進存檔格的遊戲（第 {0} 天 · {1}）。讀取第 {2} 格會把它替換掉，再也找不回來。',
-    'オートセーブに、どのスロットにも保存されていないプレイがあります（{0}日目・{1}）。スロット {2} をロードすると、それは完全に置き換えられます。',
+    'オートセーブに、どのスロットにも保存されていないプレイがあります（{0}日目・{1}）。スロット {2} をロードするとこのプレイは上書きされ、元には戻せません。',
     '자동 저장에 어느 슬롯에도 저장되지 않은 게임이 있습니다({0}일째 · {1}). {2}번 슬롯을 불러오면 영영 덮어씌워집니다.',
     'Im Autosave liegt ein Spiel, das kein Slot sichert (Tag {0} · {1}). Slot {2} zu laden ersetzt es endgültig.',
     'La sauvegarde auto contient une partie qu’aucun emplacement ne garde (jour {0} · {1}). Charger l’emplacement {2} la remplacera définitivement.',
@@ -4201,7 +4201,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Replace it and load': [
     '替換掉，讀取',
-    '置き換えてロードする',
+    '上書きしてロードする',
     '덮어쓰고 불러오기',
     'Ersetzen und laden',
     'Remplacer et charger',

@@ -40,7 +40,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- Prof. Zoruvaza's menu: the report, the quit talk and the extended leave
   'Back so soon? Go and write the part we discussed. We will talk next week.': [
     '這麼快又回來了？去把我們談過的部分寫出來，下週再聊。',
-    'もう戻ってきたのか？話し合った部分を書いてきなさい。続きは来週だ。',
+    'Back so soon? 話し合った部分を書いてきなさい。続きは来週だ。',
     '벌써 돌아왔나? 우리가 이야기한 부분을 가서 써 오게. 다음 주에 다시 얘기하지.',
     'Schon wieder da? Geh und schreib den Teil, über den wir gesprochen haben. Wir reden nächste Woche.',
     'Déjà de retour ? Va écrire la partie dont nous avons parlé. On en reparle la semaine prochaine.',
@@ -88,7 +88,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Он снимает очки и долго их протирает. «Рассказывай. Это усталость или твёрдое решение?»'],
   "I'm certain. I'm leaving.": [
     '我想清楚了。退學。',
-    '心は決まった。辞める。',
+    '心は決まりました。辞めます。',
     '결정했어요. 그만두겠습니다.',
     'Ich bin mir sicher. Ich höre auf.',
     'Ma décision est prise. J’arrête.',
@@ -116,7 +116,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '«Куда бы ни лежал твой путь, возьми с собой то, чему тебя здесь научили». Он встаёт и протягивает тебе руку.'],
   "…I'm just very tired lately.": [
     '……只是最近太累了。',
-    '……ただ最近、疲れすぎているだけだ。',
+    '……ただ最近、疲れすぎているだけです。',
     '……그냥 요즘 너무 지쳤을 뿐이에요.',
     '… Ich bin in letzter Zeit nur sehr müde.',
     '…C’est juste une grosse fatigue, ces temps-ci.',
@@ -174,7 +174,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Your leave is approved. Go, before I change my mind.': [
     '假條已經批了。去吧，趁我還沒改變主意。',
-    '休暇はもう承認した。行きなさい、私の気が変わらないうちに。',
+    '休暇はもう承認した。Go, before I change my mind.',
     '휴가는 이미 승인했네. 가게, 내 마음이 바뀌기 전에.',
     'Dein Urlaub ist genehmigt. Geh, bevor ich es mir anders überlege.',
     'Ton congé est accordé. Va, avant que je change d’avis.',
@@ -505,7 +505,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Extended -£2500': [
     '續期成功，扣了 £2500',
-    '延長完了 £2500',
+    '延長完了、£2500を支払った',
     '연장 완료, £2500 차감',
     'Verlängert, £2500 abgebucht',
     'Prolongation obtenue, £2500 débitées',

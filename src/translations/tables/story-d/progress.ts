@@ -178,7 +178,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'The door opens. Dr. Hughes puts out a hand: Congratulations, Doctor. There is, however, a list of corrections.': [
     '門開了。Hughes 博士伸出手：恭喜你，博士。不過，還有一份修改清單。',
-    'ドアが開く。ヒューズ先生が手を差し出す。おめでとう、博士。ただし、修正リストがある。',
+    'ドアが開く。ヒューズ先生が手を差し出す。Congratulations, Doctor. ただし、修正リストがある。',
     '문이 열린다. 휴스 박사가 손을 내민다. “축하합니다, 박사님. 다만 수정 목록이 있어요.”',
     'Die Tür geht auf. Dr. Hughes reicht dir die Hand: Herzlichen Glückwunsch zum Doktortitel. Allerdings gibt es eine Liste mit Korrekturen.',
     'La porte s’ouvre. Dr Hughes te tend la main : félicitations, docteur. Il y a toutefois une liste de corrections.',
@@ -1440,7 +1440,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the submissions: a minor revision's two choices and a paper's round
   '1.5h, health -2, progress +6': [
     '1.5小時 體力-2 進度+6',
-    '1.5時間 体力-2 進捗+6',
+    '1.5時間、体力-2、進捗+6',
     '1.5시간 체력-2 진행+6',
     '1,5 Std., Gesundheit -2, Fortschritt +6',
     '1,5 h, santé -2, progrès +6',
@@ -1502,7 +1502,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Hard': [
     '挑戰',
-    'チャレンジ',
+    'むずかしい',
     '어려움',
     'Schwer',
     'Difficile',

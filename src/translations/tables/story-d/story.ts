@@ -672,7 +672,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Tom has cleared his desk. Only his mug with the map of Yorkshire is left.': [
     'Tom 的桌子空了，只剩那隻印著約克郡地圖的杯子。',
-    'トムの机は片付いている。残っているのはヨークシャーのマップ柄のマグカップだけだ。',
+    'トムの机は片付いている。残っているのはヨークシャーの地図柄のマグカップだけだ。',
     '톰의 책상이 비었다. 요크셔 지도가 그려진 머그잔 하나만 남아 있다.',
     'Tom hat seinen Schreibtisch geräumt. Nur sein Becher mit der Karte von Yorkshire steht noch da.',
     'Tom a vidé son bureau. Il ne reste que sa tasse avec la carte du Yorkshire.',
