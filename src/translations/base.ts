@@ -51,7 +51,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
   ],
   'No save yet': [
     '還沒有存檔',
-    'セーブデータがない',
+    'セーブデータがありません',
     '저장 데이터가 없습니다',
     'Noch kein Spielstand',
     'Aucune sauvegarde',
