@@ -79,6 +79,16 @@ function clearPointer(b: BattleState): void {
   b.dropZone = null;
 }
 
+/** Frames after a new hand is dealt in which End turn is not taken (about two thirds of a second). */
+export const END_AFTER = 40;
+
+/** True while End turn waits after a new hand: a press now was meant for the hand before. */
+export function endTurnWaits(b: BattleState): boolean {
+  const until = typeof b.endAfter === 'number' ? b.endAfter : -1;
+  // A frame counter started again (a run loaded) leaves no wait behind.
+  return tick < until && until - tick <= END_AFTER;
+}
+
 /** A turn start: energy, block, delayed damage, the new hand with its junk, then the rule's hook. */
 export function startBattleTurn(b: BattleState, first: boolean): void {
   b.eng = b.engMax + (first ? b.rdy.eng : 0);
@@ -106,6 +116,9 @@ export function startBattleTurn(b: BattleState, first: boolean): void {
   clearPointer(b);
   b.discUsed = 0;
   b.dealT = tick;
+  // The turn before may have ended by itself; an End turn pressed a moment after it
+  // must not throw this hand away unplayed.
+  if (!first) b.endAfter = tick + END_AFTER;
   bossRuleCall(b, 'startTurn', { first, turn: b.turn });
 }
 

@@ -13,6 +13,9 @@ import { LANG, T } from '../core/text';
 import { txtWx } from '../core/uikit';
 import { applyResearchRole } from '../battle/chain';
 import { bossRuleView } from '../battle/rules';
+import { retreatAnswer } from '../battle/outcome';
+import { retreatIsFree } from '../battle/input';
+import { isMobileBuild } from '../core/platform';
 import type { BattleState } from '../battle/types';
 import type { ChainStep } from '../battle/chain';
 import { bossSkillName } from '../cards/bosses';
@@ -532,6 +535,34 @@ export function drawPileView(b: BattleState): void {
     fText(rows[i], x0 + 16 + c * colW, ry, 8, colW - 6, '#3b352c', 'left', false);
   }
   fText(T('按任意键 / 点一下关闭', 'Any key or click to close'), W / 2, y0 + h - 8, 7, w - 24, '#6a6558', 'center', false);
+}
+
+// ---- the question before a retreat ----
+
+/** The question before giving up: what this retreat comes to, and how to answer it. */
+export function fleeAskWords(b: BattleState): [string, string, string] {
+  const answer = retreatAnswer(b);
+  const head = retreatIsFree(b) ? T('先退出这一场？', 'Step out of this one?')
+    : answer === 'extension' ? T('申请延期？', 'Ask for an extension?')
+    : answer === 'reschedule' ? T('申请改期？', 'Ask to reschedule?')
+    : T('就此认输？', 'Give up this battle?');
+  const body = retreatIsFree(b) ? T('前两层每一关都有一次这样的机会，这次不算数。', 'Each early hurdle allows one of these; this one will not count.')
+    : answer === 'extension' ? T('这个月的机会就用掉了，还要搭上一个月。', "It spends this month's go and costs you a month.")
+    : answer === 'reschedule' ? T('答辩往后推，准备好了再约。', 'The viva is put off until you book it again.')
+    : b.spar || b.B.spar ? T('今天的练习也就算用掉了。', "Today's sparring is spent all the same.")
+    : T('这一场算你输。', 'It counts as a loss.');
+  const keys = isMobileBuild() ? T('再点「取消」：放弃　点「确认」：继续打', 'Cancel again: give up · Confirm: keep fighting')
+    : T('再按 X：放弃　其他键：继续打', 'X again: give up · any other key: keep fighting');
+  return [head, body, keys];
+}
+
+export function drawFleeAsk(b: BattleState): void {
+  veil('rgba(12,10,20,0.62)');
+  paperPanel(100, 92, 280, 74);
+  const [head, body, keys] = fleeAskWords(b);
+  fText(head, 240, 112, 12, 256, '#a5453c', 'center', true);
+  fText(body, 240, 132, 8.5, 256, '#3b352c', 'center', false);
+  fText(keys, 240, 154, 8, 256, '#6a6558', 'center', true);
 }
 
 // ---- research rail -------------------------------------------------------------------

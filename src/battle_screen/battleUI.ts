@@ -21,7 +21,7 @@ import { LAYER_KEPT, LAYER_PAINT, cardFace, faceLayer, layerClose, layerLook, la
 import { drawFlights, drawHand, handStats } from './hand';
 import {
   drawBattleHud, drawBossPlate, drawBossRule, drawBossRuleChoice, drawIntentBadge, drawKeyHelp, drawOutroLine,
-  drawDiscardHint, drawPileView, drawPlayerBar, drawResearchRail, drawResultOffer, paperPanel, PLATE_W,
+  drawDiscardHint, drawFleeAsk, drawPileView, drawPlayerBar, drawResearchRail, drawResultOffer, paperPanel, PLATE_W,
 } from './battleHud';
 
 export const STATUS_LINE_Y = 50;
@@ -471,6 +471,7 @@ export function drawBattleUI(): void {
   else if (b.phase === 'intro') { drawIntro(b); drawKeyHelp(b); }
   else if (b.phase === 'outro') drawOutroLine(b);
   else if (b.phase === 'result') { drawResult(b); drawKeyHelp(b); }
+  else if (b.fleeAsk) drawFleeAsk(b);
   else drawKeyHelp(b);
   uc.restore();
 }

@@ -104,7 +104,7 @@ export const SCREENS: Readonly<Record<string, Screen>> = Object.assign(Object.cr
     step: still, draw: () => drawCreditsUI(), layer: 'alone',
   },
   battle: {
-    key: (k: string) => battleKey(k), click: (x: number, y: number) => battleClick(x, y),
+    key: (k: string, rep: boolean) => battleKey(k, rep), click: (x: number, y: number) => battleClick(x, y),
     hover: (x: number, y: number) => battleHover(x, y), drop: (x: number, y: number) => battleDrop(x, y),
     leave: () => {
       const b = ui;
