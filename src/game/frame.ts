@@ -35,7 +35,7 @@ import { dlFlush } from '../progression/deadline';
 import { questUiFlush, drawQuestTracker } from '../shell/questUi';
 import { drawThesisBar } from '../career/thesisBar';
 import { fireMono } from '../people/mono';
-import { introStep, introWalking, introBusy } from '../story/intro';
+import { introStep, introWalking, introBusy, introRunning } from '../story/intro';
 import { deepPending, fireDeep } from '../story/deep';
 import { guidePending, fireGuide } from '../progression/guide';
 import { fwIntroShow } from '../story/farewell';
@@ -68,7 +68,8 @@ export function resetLoopCounters(): void {
 // The frame step
 
 function deferredDialogues(): void {
-  if (!S || ui || act || S._collapsing) return;
+  // The opening's walks between its lines are part of one talk: what is deferred waits for its end.
+  if (!S || ui || act || S._collapsing || introRunning()) return;
   dlFlush();
   if (ui) return;
   gearFlush();
