@@ -10,7 +10,7 @@ vi.mock('./input', () => ({
 }));
 vi.mock('./sfx', () => ({ sfx: vi.fn() }));
 
-import { DLG_AFTER, clearConfirmPause, confirmTooSoon, dlgBody, dlgPages, dlgNext, drawDialogUI, showDialog, type DialogScreen } from './dialog';
+import { DLG_AFTER, clearConfirmPause, confirmTooSoon, dlgBody, dlgPages, sentences, dlgNext, drawDialogUI, showDialog, type DialogScreen } from './dialog';
 import { menuKey, type MenuScreen } from './menu';
 import { S, newState, setS, setUi, ui } from './state';
 import { setSC, setUc } from './canvas';
@@ -81,6 +81,29 @@ describe('pages and typing', () => {
         + 'The dots at the top right show your deck spread across kinds: theory, method, writing and the rest of it.',
       [['ATK on a card is the damage it deals to the hurdle in', 'front of you this turn, DEF is block.'],
         ['The dots at the top right show your deck spread across', 'kinds: theory, method, writing and the rest of it.']]],
+    ];
+    for (const [name, text, want] of cases) {
+      const p = dlgPages(text, 390, 13);
+      const pages = p.starts.slice(0, -1).map((a, k) => p.rows.slice(a, p.starts[k + 1]).map((r) => r.trimEnd()));
+      expect([name, pages]).toEqual([name, want]);
+    }
+    showDialog('', [cases[0][1]]);
+    typeOut();
+    expect(frame().rows).toEqual(cases[0][2][0]);
+    dlgNext();
+    typeOut();
+    expect(frame().rows).toEqual(cases[0][2][1]);
+  });
+
+  it('ends no page after a title\'s full stop, and keeps a list line with its indented hint', () => {
+    // Titles in the languages of the game: the stop after them ends nothing.
+    expect(sentences('See Prof. Zoruvaza first. Then Dr. Li, and Mr. Park.')).toEqual(['See Prof. Zoruvaza first. ', 'Then Dr. Li, and Mr. Park.']);
+    expect(sentences('Frag Prof. Zoruvaza (z.B. morgen). Dann Dr. Li.')).toEqual(['Frag Prof. Zoruvaza (z.B. morgen). ', 'Dann Dr. Li.']);
+    expect(sentences('Спроси проф. Зоруваза. Потом Ли.')).toEqual(['Спроси проф. Зоруваза. ', 'Потом Ли.']);
+    const cases: [string, string, string[][]][] = [
+      ['list', 'Banked for your next fight.\n\nStarting HP +0\n  Move: run, weights\nStarting block 0\n  Sleep before 1am\nFirst-turn energy +0\n  Three coffees',
+        [['Banked for your next fight.'], ['Starting HP +0', '  Move: run, weights'], ['Starting block 0', '  Sleep before 1am'],
+          ['First-turn energy +0', '  Three coffees']]],
     ];
     for (const [name, text, want] of cases) {
       const p = dlgPages(text, 390, 13);

@@ -146,8 +146,24 @@ let lastStarts: number[] = [0, 1];
 const lay = { rows: lastRows, pages: 1, page: 0, first: 0, count: 1, total: 0 };
 
 // A sentence ends at a full stop, question or exclamation mark (Latin or wide), with any
-// closing quotes or brackets after it; a Latin one must be followed by a space.
-const SENTENCE_END = /[.!?…][)"'’”»]*(?= )|[。！？][」』）”’]*/g;
+// closing quotes or brackets after it; a Latin one must be followed by a space. A line
+// break ends a piece too, unless the next line is indented: it belongs to the line above
+// (a list's label and its hint stay on one page).
+const SENTENCE_END = /[.!?…][)"'’”»]*(?= )|[。！？][」』）”’]*|\n(?![ \u3000])/g;
+
+// Titles and short forms whose full stop ends no sentence ("Dr. Li", "Prof. Zoruvaza"), in the
+// languages of the game, written in lower case.
+const ABBREV: ReadonlySet<string> = new Set([
+  'dr', 'dra', 'prof', 'profa', 'mr', 'mrs', 'ms', 'mme', 'mlle', 'sr', 'sra', 'srta', 'st', 'vs', 'nr', 'no',
+  'e.g', 'i.e', 'z.b', 'ca', 'bzw', 'pr', 'проф', 'д-р', 'г', 'др',
+]);
+
+/** True when the full stop at i closes a title or short form rather than a sentence. */
+function abbrevAt(text: string, i: number): boolean {
+  let k = i;
+  while (k > 0 && !isSpace(text.charAt(k - 1)) && !'("\'“‘«'.includes(text.charAt(k - 1))) k--;
+  return k < i && ABBREV.has(text.slice(k, i).toLowerCase());
+}
 
 /** The text cut after each sentence end; the spaces between sentences stay with the one before. */
 export function sentences(text: string): string[] {
@@ -155,6 +171,7 @@ export function sentences(text: string): string[] {
   let from = 0;
   SENTENCE_END.lastIndex = 0;
   for (let m = SENTENCE_END.exec(text); m; m = SENTENCE_END.exec(text)) {
+    if (m[0].charAt(0) === '.' && abbrevAt(text, m.index)) continue;
     let to = m.index + m[0].length;
     while (to < text.length && text.charAt(to) === ' ') to++;
     if (to > from && to < text.length) { out.push(text.slice(from, to)); from = to; }
