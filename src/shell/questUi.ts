@@ -5,7 +5,8 @@
 
 import { S, act, ui, setUi, closeUI, NEEDS, type UiScreen } from '../core/state';
 import { LANG, T, wrapText } from '../core/text';
-import { cachedPiece, fitSize, fontScale, newUiSprite, rowPitch, textReach, ubox, ut, utRaw, txtWx } from '../core/uikit';
+import { cachedPiece, fitSize, fontScale, newUiSprite, rowPitch, textReach, ubox, ut, utRaw, txtWx, wrapFit } from '../core/uikit';
+import { isMobileBuild } from '../core/platform';
 import { isX, isZ } from '../core/input';
 import { save } from '../autosave/save';
 import { mapNodeOf, openMap } from './maps';
@@ -253,18 +254,36 @@ export function questUiClick(mx: number, my: number): void {
 
 // ---- drawing ------------------------------------------------------------------------------
 
-let trName = '', trNameCut = '', trProg = '', trProgCut = '', trScale = 0, trLang = '';
+let trName = '', trNameCut = '', trProg = '', trScale = 0, trLang = '';
 let trNameSize = 8.5, trProgSize = 7;
+/** The step's rows (one or two) and the key the kept picture is painted for. */
+let trProgRows: string[] = [''], trProgKey = '';
+const PROG_W = 172;
 
-/** The box's height: 35 units, taller when the text size setting makes its three lines taller. */
+/** The step's text: one row, else two rows at its size, and only then smaller (cut short at the last). */
+function progLayout(prog: string): void {
+  const f = fontScale();
+  // The cuts depend on the text size setting and the language as well as the text.
+  if (f !== trScale || LANG !== trLang) { trScale = f; trLang = LANG; trName = trProg = '\u0000'; }
+  if (prog === trProg) return;
+  trProg = prog;
+  const w = wrapFit(prog, PROG_W, 7, 2);
+  trProgSize = w.size;
+  trProgRows = w.rows.length > 1 ? [w.rows[0], ellip(w.rows.slice(1).join(' '), PROG_W, w.size)] : [ellip(w.rows[0] ?? '', PROG_W, w.size)];
+  trProgKey = trProgRows.join('\n');
+}
+
+/** The box's height: 35 units, taller when the text size setting makes its lines taller or the step takes two rows. */
 function trackerH(): number {
   const f = fontScale();
-  return Math.max(35, 8 + (6.5 + 8.5 + 7) * f + 5);
+  return Math.max(35, 8 + (6.5 + 8.5 + 7) * f + 5) + (trProgRows.length - 1) * rowPitch(trProgSize);
 }
 
 /** The objective box's bottom edge while it shows, else 0: the toast stack starts under it. */
 export function questTrackerBottom(): number {
-  return questTrackerOn() ? 33 + trackerH() : 0;
+  if (!questTrackerOn()) return 0;
+  progLayout(questProgressText(activeMainQuest()!));
+  return 33 + trackerH();
 }
 
 /** True when the objective box shows: free roam, the preference on and a step to show. */
@@ -278,16 +297,14 @@ export function questTrackerOn(): boolean {
 export function drawQuestTracker(): void {
   if (!questTrackerOn()) return;
   const m = activeMainQuest()!;
-  const name = questText(m.n), prog = questProgressText(m);
-  const f = fontScale();
-  // The cuts depend on the text size setting and the language as well as the text.
-  if (f !== trScale || LANG !== trLang) { trScale = f; trLang = LANG; trName = trProg = '\u0000'; }
-  // A long text is drawn smaller first, and cut short only where even that does not fit.
-  if (name !== trName) { trName = name; trNameSize = fitSize(name, 8.5, 172); trNameCut = ellip(name, 172, trNameSize); }
-  if (prog !== trProg) { trProg = prog; trProgSize = fitSize(prog, 7, 172, false); trProgCut = ellip(prog, 172, trProgSize); }
+  const name = questText(m.n);
+  progLayout(questProgressText(m));
+  // A long name is drawn smaller first, and cut short only where even that does not fit.
+  if (name !== trName) { trName = name; trNameSize = fitSize(name, 8.5, PROG_W); trNameCut = ellip(name, PROG_W, trNameSize); }
   // Kept offscreen until the step, the language or a setting changes.
-  const bottom = Math.max(34 + trackerH(), 36 + (6.5 + 3 + 8.5 + 3 + 7) * f + textReach(7));
-  cachedPiece(trackerSp, 282, 33, trNameCut, trProgCut, 0, 0, 281, 32, 190, bottom - 32, paintTracker);
+  const extra = (trProgRows.length - 1) * rowPitch(trProgSize);
+  const bottom = Math.max(34 + trackerH(), 36 + (6.5 + 3 + 8.5 + 3 + 7) * fontScale() + extra + textReach(7));
+  cachedPiece(trackerSp, 282, 33, trNameCut, trProgKey, isMobileBuild() ? 1 : 0, 0, 281, 32, 190, bottom - 32, paintTracker);
 }
 
 const trackerSp = newUiSprite();
@@ -295,9 +312,10 @@ function paintTracker(): void {
   const f = fontScale();
   ubox(282, 33, 188, trackerH(), 'rgba(18,18,26,0.82)', 'rgba(0,0,0,0.35)', 1);
   const y1 = 36 + 6.5 * f, y2 = y1 + 3 + 8.5 * f, y3 = y2 + 3 + 7 * f;
-  ut(T('当前任务  Q', 'OBJECTIVE  Q'), 290, y1, 6.5, EXP_PURPLE, 'left', true);
+  // The phone has no Q: its journal is in Tools, then Menu.
+  ut(isMobileBuild() ? T('当前任务', 'OBJECTIVE') : T('当前任务  Q', 'OBJECTIVE  Q'), 290, y1, 6.5, EXP_PURPLE, 'left', true);
   utRaw(trNameCut, 290, y2, trNameSize, TX, 'left', true);
-  utRaw(trProgCut, 290, y3, trProgSize, '#c8c0b0');
+  for (let i = 0; i < trProgRows.length; i++) utRaw(trProgRows[i], 290, y3 + i * rowPitch(trProgSize), trProgSize, '#c8c0b0');
 }
 
 function panel(x: number, y: number, w: number, h: number): void {

@@ -44,4 +44,6 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Nochmal X: aufgeben · andere Taste: weiterkämpfen', 'X encore : abandonner · autre touche : continuer',
     'X otra vez: rendirte · otra tecla: seguir', 'X de novo: desistir · outra tecla: continuar',
     'X ещё раз: сдаться · другая клавиша: продолжить бой'],
+  // --- the objective box on the phone, which has no Q
+  'OBJECTIVE': ['目標', '目標', '목표', 'ZIEL', 'OBJECTIF', 'OBJETIVO', 'OBJETIVO', 'ЦЕЛЬ'],
 };
