@@ -46,4 +46,11 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'X ещё раз: сдаться · другая клавиша: продолжить бой'],
   // --- the objective box on the phone, which has no Q
   'OBJECTIVE': ['目標', '目標', '목표', 'ZIEL', 'OBJECTIF', 'OBJETIVO', 'OBJETIVO', 'ЦЕЛЬ'],
+  // --- an activity without an end says again how to stop it, every game hour ({0} the activity, {1} minutes, a multiple of 60)
+  '{0}: {1} minutes so far… press X to stop': ['{0}：已經 {1} 分鐘了…… 按 X 結束', '{0}：もう {1} 分…… X で終了', '{0}: 벌써 {1}분째…… X로 종료',
+    '{0}: schon {1} Minuten … X zum Beenden', '{0} : déjà {1} minutes… X pour arrêter', '{0}: ya van {1} minutos… X para parar',
+    '{0}: já são {1} minutos… X para parar', '{0}: уже {1} минут… X чтобы закончить'],
+  '{0}: {1} minutes so far… tap Cancel to stop': ['{0}：已經 {1} 分鐘了……點「取消」結束', '{0}：もう {1} 分……「キャンセル」で終了', '{0}: 벌써 {1}분째… 취소를 누르면 끝',
+    '{0}: schon {1} Minuten … zum Beenden Abbrechen tippen', '{0} : déjà {1} minutes… touche Annuler pour arrêter', '{0}: ya van {1} minutos… toca Cancelar para parar',
+    '{0}: já são {1} minutos… toque em Cancelar para parar', '{0}: уже {1} минут… нажми «Отмена», чтобы закончить'],
 };
