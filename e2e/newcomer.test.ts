@@ -15,8 +15,27 @@ interface Phone {
   errors: string[];
 }
 
+// Every text drawn on a canvas, kept until the test reads and clears it.
+const RECORD_TEXTS = `(() => {
+  const seen = new Set();
+  window.__texts = seen;
+  const draw = CanvasRenderingContext2D.prototype.fillText;
+  CanvasRenderingContext2D.prototype.fillText = function (t, ...rest) { seen.add(String(t)); return draw.call(this, t, ...rest); };
+})();`;
+
+/** The texts drawn since the last call. */
+async function drawnTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const s = (window as unknown as { __texts: Set<string> }).__texts;
+    const out = [...s];
+    s.clear();
+    return out;
+  });
+}
+
 async function openPhone(browser: Browser, path: string, size = { width: 844, height: 390 }): Promise<Phone> {
   const { page, errors } = await newPage(browser, { viewport: size, hasTouch: true, isMobile: true });
+  await page.addInitScript(RECORD_TEXTS);
   await page.clock.install({ time: new Date('2026-09-01T09:00:00') });
   await page.clock.pauseAt(new Date('2026-09-01T09:00:01'));
   await page.goto(baseURL() + path);
@@ -106,6 +125,48 @@ describe.skipIf(skip)('a newcomer in battle', () => {
       await close(p);
     });
   }
+
+  it('on the phone no text of the first battle or the roam names a key', async () => {
+    // A key named on its own, with a slash or a bullet beside it, or as an arrow.
+    const KEY = /(^|[\s/·•])(Z|X|Q|R|D|Esc|Tab|Enter)(?=$|[\s/·•:])|\bclick\b|点击|keyboard|键盘|^↑$|Left\/Right|(^|[^k杆] )← →/i;
+    const p = await openPhone(browser, 'mobile.html?scene=office&px=300&screen=battle&phase=intro');
+    const named: string[] = [];
+    const look = async (where: string): Promise<void> => {
+      await frames(p.page, 4);
+      for (const t of await drawnTexts(p.page)) if (KEY.test(t)) named.push(where + ': ' + t);
+    };
+    await look('intro');
+    await p.page.screenshot({ path: '.ci/out/newcomer-phone-battle-intro.png' });
+    for (let i = 0; i < 12 && (await battle(p.page)).phase !== 'fight'; i++) {
+      await tap(p, ...mid(await button(p.page, 'confirm')));
+      await look('opening');
+    }
+    expect((await battle(p.page)).phase).toBe('fight');
+    await look('fight');
+    const v = await battle(p.page);
+    const card = await onPage(p.page, v.card);
+    await tap(p, card.x + card.width / 2, card.y + card.height / 3);
+    await look('picked up');
+    await p.page.screenshot({ path: '.ci/out/newcomer-phone-battle-picked.png' });
+    await tap(p, ...mid(await button(p.page, 'cancel')));
+    await tap(p, ...mid(await button(p.page, 'cancel')));
+    await look('asked');
+    await tap(p, ...mid(await button(p.page, 'cancel')));
+    await frames(p.page, 200);
+    await look('result');
+    await p.page.screenshot({ path: '.ci/out/newcomer-phone-battle-result.png' });
+    // The result paper, then what it brings (a level-up), each answered with a tap on Confirm.
+    for (let i = 0; i < 6 && (await p.page.evaluate(() => window.__vell!.ui !== null)); i++) {
+      await tap(p, ...mid(await button(p.page, 'confirm')));
+      await frames(p.page, 30);
+      await look('after the battle');
+    }
+    await frames(p.page, 60);
+    await look('roam');
+    await p.page.screenshot({ path: '.ci/out/newcomer-phone-roam.png' });
+    expect(named).toEqual([]);
+    await close(p);
+  });
 
   it('End turn pressed just after the turn ended by itself does not throw the new hand away', async () => {
     const g = await openGame(browser, { path: 'index.html?scene=office&screen=battle&phase=fight', fakeClock: true });

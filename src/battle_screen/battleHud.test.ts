@@ -218,6 +218,31 @@ describe('key help and pile view', () => {
     }
   });
 
+  it('on the phone the line names taps and the glass buttons, never a key, in every state', () => {
+    setLang('en');
+    const KEY = /(^|[\s/])(Z|X|Esc|Tab|Enter|E)(?=$|[\s/])|click|keyboard|↑|(^|[^k] )← →/;
+    (globalThis as Record<string, unknown>).MOBILE_BUILD = true;
+    try {
+      const b = fightTest('tna', ['draft']);
+      const seen: string[] = [];
+      const look = (name: string): void => {
+        const line = keyHelpPairs(b).map((p) => p[1] + ' ' + p[3]).join(', ');
+        seen.push(name + ': ' + line);
+        expect([name, KEY.test(line)], line).toEqual([name, false]);
+      };
+      look('idle');
+      b.sel = 0; look('picked up');
+      b.selByKey = true; look('picked with the stick');
+      b.selByKey = false; b.parts = [mkPart(), mkPart()]; look('picked, two bodies');
+      b.drag = { idx: 0, x: 0, y: 0, x0: 0, y0: 0, wasSel: false }; look('dragged');
+      b.drag = null;
+      for (const phase of ['intro', 'rulePick', 'resultPick', 'result', 'enemy'] as const) { b.phase = phase; look(phase); }
+      expect(seen.slice(0, 2)).toEqual(['idle: tap or drag pick up / play, Cancel ask for an extension', 'picked up: tap again play it, drag it onto them, or the bin, Cancel put it back']);
+    } finally {
+      (globalThis as Record<string, unknown>).MOBILE_BUILD = false;
+    }
+  });
+
   it('a pile view of eleven rows uses two columns and a long one is capped at 190 high', () => {
     const r = unitRaster();
     const b = fightTest('tna');

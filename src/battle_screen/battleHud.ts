@@ -421,7 +421,8 @@ function drawButtonSide(b: BattleState, help: boolean, end: boolean): void {
   if (end) {
     button(END_BTN, 11, '#4a3f2e', '#5d5039');
     fText(endLabel(b), BTN_MID, 248.5, 7.6, 64, '#f0e6d0', 'center', true);
-    cText('↑', W - 35, 249, 9, '#8a8578', 'center', false);
+    // The key that ends the turn, beside the button; the phone taps the button.
+    if (!isMobileBuild()) cText('↑', W - 35, 249, 9, '#8a8578', 'center', false);
   }
   pile(W - 24, 206, b.disc.length, T('弃牌', 'Disc'), '#5a4050');
 }
@@ -457,8 +458,22 @@ const KEY_B: Pair = ['← →', '← →', '换一张', 'another card'];
 const K_SEL_KEY: readonly Pair[] = [KEY_A, KEY_B, SEL_C, SEL_E, SEL_F];
 const K_SEL_KEY_MULTI: readonly Pair[] = [KEY_A, KEY_B, SEL_C, SEL_TAB, SEL_E, SEL_F];
 
+// The phone's line names what a finger does and the buttons on the glass; it has no keys.
+const TAP: Pair = ['点一下', 'Tap', '继续', 'continue'];
+const P_INTRO: readonly Pair[] = [TAP];
+const P_RULE: readonly Pair[] = [['点一项', 'Tap one', '选择档次', 'choose tier']];
+const P_RESULT_PICK: readonly Pair[] = [['点一项', 'Tap one', '选择成果', 'choose a result']];
+const P_RESULT: readonly Pair[] = [['点一下', 'Tap', '收下结果', 'take the result']];
+const P_CANCEL_BACK: Pair = ['取消', 'Cancel', '放回去', 'put it back'];
+const P_CANCEL_GIVE_UP: Pair = ['取消', 'Cancel', '申请延期（认输）', 'ask for an extension'];
+const P_IDLE: readonly Pair[] = [['点/拖一张牌', 'tap or drag', '拿起来 / 直接打出', 'pick up / play'], P_CANCEL_GIVE_UP];
+const P_SEL: readonly Pair[] = [['再点一下', 'tap again', '打出这张', 'play it'], SEL_B, P_CANCEL_BACK];
+const P_SEL_MULTI: readonly Pair[] = [['点对方', 'tap them', '打在这个身上', 'play it on that one'], SEL_B, P_CANCEL_BACK];
+const P_SEL_KEY: readonly Pair[] = [['确认', 'Confirm', '打出这张', 'play it'], ['摇杆 ← →', 'stick ← →', '换一张', 'another card'], P_CANCEL_BACK];
+
 /** The pairs of key and action the help line shows for the battle's state. */
 export function keyHelpPairs(b: BattleState): readonly Pair[] {
+  if (isMobileBuild()) return phonePairs(b);
   switch (b.phase) {
     case 'intro': return K_INTRO;
     case 'rulePick': return K_RULE;
@@ -471,6 +486,21 @@ export function keyHelpPairs(b: BattleState): readonly Pair[] {
   if (b.sel < 0) return K_IDLE;
   if (b.selByKey) return b.parts.length > 1 ? K_SEL_KEY_MULTI : K_SEL_KEY;
   return b.parts.length > 1 ? K_SEL_MULTI : K_SEL;
+}
+
+function phonePairs(b: BattleState): readonly Pair[] {
+  switch (b.phase) {
+    case 'intro': return P_INTRO;
+    case 'rulePick': return P_RULE;
+    case 'resultPick': return P_RESULT_PICK;
+    case 'result': return P_RESULT;
+    case 'enemy': return K_ENEMY;
+    default:
+  }
+  if (b.drag) return b.discUsed ? K_DRAG_USED : K_DRAG;
+  if (b.sel < 0) return P_IDLE;
+  if (b.selByKey) return P_SEL_KEY;
+  return b.parts.length > 1 ? P_SEL_MULTI : P_SEL;
 }
 
 let helpG: CanvasGradient | null = null;
@@ -534,7 +564,7 @@ export function drawPileView(b: BattleState): void {
     if (ry > lastY) continue;
     fText(rows[i], x0 + 16 + c * colW, ry, 8, colW - 6, '#3b352c', 'left', false);
   }
-  fText(T('按任意键 / 点一下关闭', 'Any key or click to close'), W / 2, y0 + h - 8, 7, w - 24, '#6a6558', 'center', false);
+  fText(isMobileBuild() ? T('点一下关闭', 'Tap to close') : T('按任意键 / 点一下关闭', 'Any key or click to close'), W / 2, y0 + h - 8, 7, w - 24, '#6a6558', 'center', false);
 }
 
 // ---- the question before a retreat ----

@@ -14,6 +14,7 @@ import { shade } from '../core/color';
 import { CARD_KIND } from '../cards/cards';
 import { rotKindNow } from '../battle/setup';
 import { retreatAnswer } from '../battle/outcome';
+import { isMobileBuild } from '../core/platform';
 import type { BattleState } from '../battle/types';
 import { BOSS_BODY_X, BOSS_PLATE_Y } from './backdrop';
 import { cCircle, cRect, cRound, cText, fitRowsCached, type Fitted } from './kit';
@@ -367,7 +368,7 @@ function drawDraftCards(cards: readonly BattleState['hand'][number][], sel: numb
 }
 
 function draftHint(): void {
-  cText(T('←→ 选　Z / 点击 带走', '←/→ choose   Z / click to take'), 240, 258, 8, '#8a96ac', 'center', false);
+  cText(isMobileBuild() ? T('点一张带走', 'Tap a card to take it') : T('←→ 选　Z / 点击 带走', '←/→ choose   Z / click to take'), 240, 258, 8, '#8a96ac', 'center', false);
 }
 
 let introFor = '';
@@ -420,7 +421,7 @@ function drawResult(b: BattleState): void {
   if (b.trace > 0) {
     cText(Tn('这一场里 AI 的痕迹留下了 {0} 处', 'AI left {0} trace(s) in this one', b.trace), 240, 156, 8.5, '#a5453c', 'center', false);
   }
-  cText(T('Z 继续', 'Z to continue'), 240, 172, 9, '#6a6558', 'center', true);
+  cText(isMobileBuild() ? T('点一下继续', 'Tap to continue') : T('Z 继续', 'Z to continue'), 240, 172, 9, '#6a6558', 'center', true);
 }
 
 // The tutorial's banner stands in the rule panel's place (the panel shows only once the
@@ -428,7 +429,8 @@ function drawResult(b: BattleState): void {
 // in view.
 const BANNER_X = 339, BANNER_Y = 29, BANNER_W = 133;
 function drawBanner(tp: number): void {
-  const t = tp === 1 ? T('先选一张付得起的牌，按 Z 打出', 'Choose an affordable card and press Z to play')
+  const t = tp === 1 ? (isMobileBuild() ? T('先点一张付得起的牌，再点一下打出', 'Tap an affordable card, then tap it again to play')
+    : T('先选一张付得起的牌，按 Z 打出', 'Choose an affordable card and press Z to play'))
     : T('用理论 → 方法 → 表达完成论证链', 'Build the chain: Theory → Methods → Writing');
   const f = fitRowsCached(t, BANNER_W - 10, 7.2, 2);
   const pitch = f.size + 2.4;

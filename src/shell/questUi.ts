@@ -324,7 +324,8 @@ function panel(x: number, y: number, w: number, h: number): void {
 
 function button(b: ActionBox, key: string, label: string, on = false): void {
   ubox(b.x, b.y, b.w, b.h, on ? '#34344a' : '#2a2a36', on ? '#ffe08a' : RIM, 1);
-  utRaw(key + '  ' + label, b.x + b.w / 2, b.y + b.h / 2 + 3, 7.5, TX, 'center', true);
+  // The phone taps the button itself: it names no key.
+  utRaw(isMobileBuild() ? label : key + '  ' + label, b.x + b.w / 2, b.y + b.h / 2 + 3, 7.5, TX, 'center', true);
 }
 
 /** The research journal. */
@@ -394,7 +395,7 @@ export function drawQuestJournal(): void {
   button(acts[0], 'Z', T('查看任务地点', 'Show destination'));
   button(acts[1], 'A', T('针对 Boss 编成', 'Build for this Boss'));
   button(acts[2], 'F', T('调整月度目标', 'Change monthly focus'));
-  ut(T('Q / X 返回', 'Q / X back'), 240, 258, 7.5, DIM, 'center');
+  ut(isMobileBuild() ? T('「取消」返回', 'Cancel: back') : T('Q / X 返回', 'Q / X back'), 240, 258, 7.5, DIM, 'center');
 }
 
 /** The level-up screen. */
@@ -409,7 +410,7 @@ export function drawLevelUpUI(): void {
   utRaw(questText(LEVEL_PERKS[lv - 1].n), 240, 150, 8.5, TX, 'center', true);
   ut(T('战斗生命上限 +2', 'Battle maximum HP +2'), 240, 167, 8, GREEN, 'center');
   if (lv % 2 === 0) ut(T('卡牌强化券 +1', 'Card upgrade token +1'), 240, 184, 8, AMBER, 'center');
-  ut(T('Z / 点击继续', 'Z / click to continue'), 240, 240, 7.5, DIM, 'center');
+  ut(isMobileBuild() ? T('点一下继续', 'Tap to continue') : T('Z / 点击继续', 'Z / click to continue'), 240, 240, 7.5, DIM, 'center');
 }
 
 const CARD_X: readonly number[] = [35, 180, 325];
@@ -447,8 +448,10 @@ export function drawMonthQuestPick(): void {
   p._monthActions = btns;
   for (const b of btns) {
     ubox(b.x, b.y, b.w, b.h, '#2a2a36', RIM, 1);
-    const label = b.action === 'repeat' ? T('R 沿用上月', 'R keep previous focus') : T('X 本月跳过', 'X skip this month');
+    const label = isMobileBuild()
+      ? (b.action === 'repeat' ? T('沿用上月', 'Keep previous focus') : T('本月跳过', 'Skip this month'))
+      : b.action === 'repeat' ? T('R 沿用上月', 'R keep previous focus') : T('X 本月跳过', 'X skip this month');
     utRaw(label, b.x + b.w / 2, b.y + 15, 8, TX, 'center', true);
   }
-  ut(T('← → 选择 · Z 确定', 'Left/Right choose · Z confirm'), 240, 258, 7.5, DIM, 'center');
+  ut(isMobileBuild() ? T('点一张卡选定', 'Tap a card to choose it') : T('← → 选择 · Z 确定', 'Left/Right choose · Z confirm'), 240, 258, 7.5, DIM, 'center');
 }
