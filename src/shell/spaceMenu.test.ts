@@ -267,6 +267,8 @@ describe('the language page', () => {
     expect(menu().title).toBe('Language');
     expect(labels()).toEqual(['简体中文', '繁體中文', 'English', '日本語', '한국어', 'Deutsch', 'Français', 'Español', 'Português', 'Русский']);
     expect(menu().options.map((o) => o.right)).toEqual(['', '', '●', '', '', '', '', '', '', '']);
+    // The list opens on the language in use, not on its first row.
+    expect(menu().sel).toBe(2);
     on('Deutsch', 'z');
     expect([LANG, device.map.get(LANG_KEY), ui]).toEqual(['de', 'de', null]);
     expect(lastToast().t).toBe('Deutsch');

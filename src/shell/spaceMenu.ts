@@ -260,7 +260,7 @@ export function gameSettingsMenu(): void {
 
 /** The language page: one row per language in its own name, "●" beside the current one. */
 export function langMenu(): void {
-  openMenu(T('语言', 'Language'), LANGS.map((l) => ({
+  const m = openMenu(T('语言', 'Language'), LANGS.map((l) => ({
     label: l.n,
     sub: langFull(l.id) ? T('界面与剧情', 'interface and story') : Tn('界面：{0}　剧情：{1}', 'interface: {0}; story: {1}', l.n, langStory(l.id)),
     right: l.id === LANG ? '●' : '',
@@ -271,6 +271,9 @@ export function langMenu(): void {
       chooseLang(l.id, 0, () => toast(langName(l.id)));
     },
   })));
+  // The list opens on the language in use.
+  const cur = LANGS.findIndex((l) => l.id === LANG);
+  if (cur >= 0) m.sel = cur;
 }
 
 /** The Quit row, only inside the desktop shell: it saves, then asks before closing the application. */

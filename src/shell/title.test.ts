@@ -9,7 +9,7 @@ import { slotDataKey, slotMetaKey } from './slots';
 import { testStore, type TestStore } from './testStore';
 import { shellSurfaces } from './testSurfaces';
 import {
-  KEY_HELP, drawSettingsUI, drawTitleFrame, drawTitleFrameBg, openTitle, settingsKey, setTitleSel, titleClick, titleItems,
+  KEY_HELP, drawSettingsUI, drawTitleFrame, drawTitleFrameBg, openTitle, settingsClick, settingsKey, setTitleSel, titleClick, titleItems,
   titleKey, titleSel,
 } from './title';
 
@@ -232,6 +232,32 @@ describe('the settings page', () => {
     }
     expect(acts.length).toBeGreaterThan(KEY_HELP.length);
     expect(ui!._rows).toHaveLength(4);
+  });
+
+  it('a tap selects a row and a second one confirms it; on the language row ◀ and ▶ switch the language', () => {
+    setLang(LANGS[2].id);
+    drawSettingsUI();
+    const row = (i: number) => surf.ui.texts().find((t) => t.x === 26 * 2 && (ui!._rows as string[]).some((r) => t.t.endsWith(r)) && t.t.endsWith((ui!._rows as string[])[i]))!;
+    const y = (i: number) => row(i).y / 2 - 3;
+    // "▶ Language：◀ English ▶": the fake surface measures half the pixel size a character.
+    const text = row(0).t;
+    const at = (k: number) => 26 + text.slice(0, k).length * 10.5 * 0.5;
+    settingsClick(at(text.indexOf('◀')) + 1, y(0));
+    expect(LANG).toBe(LANGS[1].id);
+    drawSettingsUI();
+    const t2 = row(0).t;
+    settingsClick(26 + (t2.lastIndexOf('▶') + 0.5) * 10.5 * 0.5, y(0));
+    expect(LANG).toBe(LANGS[2].id);
+    setMusicOn(true);
+    drawSettingsUI();
+    settingsClick(60, y(1));
+    expect([page().sel, musicOn]).toEqual([1, true]);
+    settingsClick(60, y(1));
+    expect(musicOn).toBe(false);
+    // Outside the rows nothing happens.
+    settingsClick(400, y(1));
+    settingsClick(60, 250);
+    expect([page().sel, musicOn]).toEqual([1, false]);
   });
 
   it('Left and Right on the language row cycle with wrap-around; on other rows they do nothing', () => {

@@ -9,7 +9,7 @@ import { S, act, setS, setUi, ui, newState, type ActRecord, type GameState, type
 import { tick } from '../core/loop';
 import { LANG, T, Tn, cycleLang, langFull, langName, langPending, langStory, wrapText } from '../core/text';
 import { toast } from '../core/toasts';
-import { fontScale, logoText, plate, plateH, rowPitch, rowsFit, txtWx, ubox, ut, utRaw, wrapFit, type LogoOpt } from '../core/uikit';
+import { fontScale, logoText, plate, plateH, rowPitch, rowsFit, txtWp, txtWx, ubox, ut, utRaw, wrapFit, type LogoOpt } from '../core/uikit';
 import { isX, isZ, toggleMusic } from '../core/input';
 import { startGame } from './run';
 import { addDict } from '../translations/registry';
@@ -27,6 +27,9 @@ import { NEW_GAME_REPLACES, REPLACE_AND_START } from '../autosave/saveTexts';
 
 const FOOTER = '↑↓ 选择　←→ 换语言　Z 确定　X 返回';
 addDict({ [FOOTER]: 'Up/Down choose · Left/Right switch language · Z confirm · X back' });
+// The phone's footer names its taps and buttons.
+const FOOTER_PHONE: readonly [string, string] = ['点一行选中，再点一下确定　点 ◀ ▶ 换语言　「取消」返回',
+  'Tap a row, tap again to confirm · tap ◀ ▶ for the language · Cancel: back'];
 
 // The controls table, shared with the in-game Controls dialogue, is a text table of its own.
 export { KEY_HELP } from './keyHelp';
@@ -435,8 +438,35 @@ export function drawSettingsUI(): void {
       for (let r = 0; r < af.rows.length; r++) utRaw(af.rows[r], 330, y - p / 2 + p * r, af.size, '#a8b0bc', 'left', false);
     }
   }
-  ut(FOOTER, 240, 258, 8, '#8a92a2', 'center');
-  if (s) s._rows = rows;
+  ut(isMobileBuild() ? T(FOOTER_PHONE[0], FOOTER_PHONE[1]) : FOOTER, 240, 258, 8, '#8a92a2', 'center');
+  if (s) { s._rows = rows; s._y0 = y0; }
+}
+
+/**
+ * A click or tap on the settings page: on a row, selects it, and on the selected row
+ * does what Z does; on the language row's ◀ or ▶ (either half of "◀ name ▶"), switches
+ * the language as Left or Right would.
+ */
+export function settingsClick(mx: number, my: number): void {
+  const s = ui;
+  if (!s || s.type !== 'settings' || !Array.isArray(s._rows)) return;
+  const rows = s._rows as string[];
+  const y0 = typeof s._y0 === 'number' ? s._y0 : 44;
+  const sel = typeof s.sel === 'number' ? s.sel : 0;
+  const i = Math.floor((my - (y0 - 12)) / 17);
+  if (i < 0 || i >= rows.length || mx < 20 || mx > 250) return;
+  if (i === 0) {
+    // The row as drawn: "▶ " before it when selected, bold; the arrows stand around the name.
+    const text = i === sel ? selRows[0] : rows[0];
+    const w = (t: string): number => (i === sel ? txtWx(t, 10.5) : txtWp(t, 10.5));
+    const a = text.indexOf('◀'), b = text.lastIndexOf('▶');
+    const xa = 26 + w(text.slice(0, a)), xb = 26 + w(text.slice(0, b + 1));
+    s.sel = 0;
+    if (a >= 0 && b > a && mx >= xa - 8 && mx <= xb + 10) settingsKey(mx < (xa + xb) / 2 ? 'ArrowLeft' : 'ArrowRight');
+    return;
+  }
+  if (i !== sel) { s.sel = i; s.confirmDelete = 0; return; }
+  settingsKey('z');
 }
 
 function autosaveHeld(): boolean {
@@ -476,7 +506,8 @@ export function settingsKey(key: string, repeat = false): void {
       toast(T('没有自动存档', 'No autosave to delete'), '#ffd08a');
     } else if (!s.confirmDelete) {
       s.confirmDelete = 1;
-      toast(T('再按一次 Z 确认删除；手动存档不会受影响', 'Press Z again to confirm; manual saves will not be affected'), '#ffd08a');
+      toast(isMobileBuild() ? T('再点一下确认删除；手动存档不会受影响', 'Tap again to confirm; manual saves will not be affected')
+        : T('再按一次 Z 确认删除；手动存档不会受影响', 'Press Z again to confirm; manual saves will not be affected'), '#ffd08a');
     } else {
       slotErase(0);
       s.confirmDelete = 0;

@@ -81,4 +81,15 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Por turnos: cada turno te da energía, y jugar una carta la gasta. Toca una carta para tomarla y vuelve a tocarla para jugarla, o arrástrala sobre el rival; toca «Terminar turno» cuando acabes. «Cancelar» devuelve la carta y, sin carta en la mano, te rinde. El ATQ de una carta es daño, la DEF es bloqueo, y el bloqueo absorbe lo que venga después. La insignia sobre el rival anuncia lo que hará.',
     'Por turnos: cada turno dá energia, e jogar uma carta gasta energia. Toque em uma carta para pegá-la e toque de novo para jogá-la, ou arraste-a até o adversário; toque em "Terminar turno" quando acabar. "Cancelar" devolve a carta e, sem carta na mão, é desistir. O ATQ de uma carta é dano, a DEF é bloqueio, e o bloqueio absorve o que vier a seguir. O emblema acima do adversário mostra o que ele vai fazer.',
     'Пошаговый бой: каждый ход даёт энергию, а каждая сыгранная карта её тратит. Коснись карты, чтобы взять её, и ещё раз, чтобы сыграть, или перетащи её на противника; когда закончишь, нажми «Завершить ход». «Отмена» возвращает карту, а без карты в руке — сдача. АТК на карте — это урон, ЗАЩ — блок, и блок поглощает следующий удар. Значок над противником показывает, что он сделает дальше.'],
+  // --- the settings page on the phone (French turns formal only in the autosave deletion prompt, as the desktop's row does)
+  'Tap a row, tap again to confirm · tap ◀ ▶ for the language · Cancel: back': [
+    '點一行選中，再點一下確定\u3000點 ◀ ▶ 換語言\u3000「取消」返回', '行をタップで選択、もう一度で決定\u3000◀ ▶ で言語切替\u3000「キャンセル」で戻る',
+    '행을 탭해서 선택, 한 번 더 탭해서 확인\u3000◀ ▶ 탭: 언어 전환\u3000취소: 뒤로', 'Zeile antippen, nochmal zum Bestätigen · ◀ ▶ für die Sprache · Abbrechen: zurück',
+    'Touche une ligne, encore pour valider · ◀ ▶ pour la langue · Annuler : retour', 'Toca una fila y otra vez para confirmar · ◀ ▶ para el idioma · Cancelar: volver',
+    'Toque em uma linha e de novo para confirmar · ◀ ▶ para o idioma · Cancelar: voltar', 'Коснись строки, ещё раз — подтвердить · ◀ ▶ — язык · «Отмена»: назад'],
+  'Tap again to confirm; manual saves will not be affected': [
+    '再點一下確認刪除；手動存檔不受影響', 'もう一度タップすると削除します。手動セーブには影響しません', '한 번 더 탭하면 삭제합니다. 수동 저장에는 영향이 없습니다',
+    'Zum Bestätigen noch einmal tippen; manuelle Spielstände bleiben erhalten', 'Touchez encore pour confirmer ; les sauvegardes manuelles ne seront pas touchées',
+    'Toca otra vez para confirmar; las partidas manuales no se verán afectadas', 'Toque de novo para confirmar; os jogos salvos manualmente não serão afetados',
+    'Коснитесь ещё раз для подтверждения; ручные сохранения не пострадают'],
 };
