@@ -4,7 +4,7 @@
 // boss part with phase two and falls, and the end of the turn that queues the boss.
 
 import { S } from '../core/state';
-import { T, Tn } from '../core/text';
+import { T, Tn, Tc } from '../core/text';
 import { tick } from '../core/loop';
 import { sfx } from '../core/sfx';
 import { CARD_KIND, type CardKind } from '../cards/cards';
@@ -349,7 +349,7 @@ export function playCard(b: BattleState, index: number): void {
     for (let i = b.hand.length - 1; i >= 0 && gone < card.clean; i--) {
       if (b.hand[i].id === 'junk') { b.hand.splice(i, 1); gone++; }
     }
-    if (gone) bLog(b, Tn('处理掉 {0} 条意见', 'Cleared {0} comment(s)', gone), '#a8e0a0');
+    if (gone) bLog(b, Tc(gone, ['处理掉 {0} 条意见', 'Cleared {0} comment'], ['处理掉 {0} 条意见', 'Cleared {0} comments']), '#a8e0a0');
   }
   if (card.traceClean) b.trace = Math.max(0, b.trace - card.traceClean);
   if (card.delayedDamage) b.delayedDamage = (b.delayedDamage || 0) + card.delayedDamage;

@@ -89,6 +89,20 @@ describe('the status line', () => {
     return r.texts.map((t) => t.t);
   }
 
+  it('keeps what a rule still asks over a fallen boss for as long as the fight goes on, and labels it once', async () => {
+    setLang('en');
+    const { checkBattleEnd } = await import('../battle/outcome');
+    const b = fightTest('tna', [], [{ hp: 0 }]);
+    checkBattleEnd(b);
+    expect(b.over).toBe(0);
+    for (let t = 0; t < 3; t++) {
+      for (let k = 0; k < 200; k++) { nextTick(); battleStep(); }
+      expect(line(b)).toEqual(['Not won yet — Sections left: 3']);
+    }
+    b.parts[0].hp = 5;
+    expect(line(b)).not.toContain('Not won yet — Sections left: 3');
+  });
+
   it('tells, in order of precedence, resistances, the kinds still to play, the second phase and the misconduct bonus', () => {
     setLang('en');
     const b = fightTest('tna', [], [{ rotRes: [{ th: 0.5 }, { me: 0.5 }] }]);

@@ -91,7 +91,14 @@ function statusText(t: string, col: string): void {
   for (let k = 0; k < f.rows.length; k++) cText(f.rows[k], 240, STATUS_LINE_Y + k * (f.size + 2), f.size, col, 'center', false);
 }
 
+function allDown(b: BattleState): boolean {
+  for (let i = 0; i < b.parts.length; i++) if (b.parts[i].hp > 0) return false;
+  return true;
+}
+
 export function drawStatusLine(b: BattleState): void {
+  // Every part is down and the rule still withholds the win: say what it asks, here, for as long as it holds.
+  if (b.stillNeed && !b.over && allDown(b)) { statusText(b.stillNeed, '#ffe39a'); return; }
   const p = b.parts[b.target];
   if (!p) return;
   const now = rotKindNow(b, p, 0);

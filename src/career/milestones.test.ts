@@ -105,7 +105,7 @@ describe('after a won hurdle', () => {
     const lines = readAll();
     expect(lines[0]).toBe(tr(BOSSES.rev1.win![0]));
     expect(lines).toContain('Submitted. Three reviewers. Now you wait.');
-    expect(lines).toContain('(2 month(s) later, month 16)');
+    expect(lines).toContain('(2 months later, month 16)');
   });
 
   it('the first-clear reward comes first, then the after-win line, then the stage gate', () => {
@@ -189,6 +189,7 @@ describe('the stage gate', () => {
 describe('after a lost hurdle', () => {
   it.each([
     [{}, 'You are still holding the cards you started with. They do not reach this far.'],
+    [{ gap: 0 }, 'The one card you have learned helps, but it is not enough to carry this one.'],
     [{ gap: 0, collect: 0, framework: 0 }, 'The 3 you have learned help, but they are not enough to carry this one.'],
     [{ gap: 0, collect: 0, framework: 0, litreview: 0, clean: 0, defend: 0 }, 'This cost one hour. The review is saved, and you can rebuild and retry now.'],
   ])('with the deck %j says %s', (deck, line) => {

@@ -5,7 +5,7 @@
 // hands it the same win and lose handling through hurdleBattle.
 
 import { NEEDS, S, STAGE_NAMES, closeUI } from '../core/state';
-import { T, Tn, tr } from '../core/text';
+import { T, Tn, tr, Tc } from '../core/text';
 import { MONO_GAP, MONTH_DAYS, addMin, runGoesOn, passMonths, phdMonth, skipDays } from '../core/clock';
 import { chMood, chRel1, chRel2 } from '../core/stats';
 import { showDialog } from '../core/dialog';
@@ -100,7 +100,8 @@ export function afterBossWin(B: BossDef, then?: (() => void) | null): void {
     // The months of waiting can wear the player out for good.
     if (!S || runEnded()) return;
     if (Object.hasOwn(BOSS_WAIT_LINE, B.id)) lines.push(T(BOSS_WAIT_LINE[B.id][0], BOSS_WAIT_LINE[B.id][1]));
-    lines.push(Tn('（{0} 个月过去了，现在是第 {1} 个月）', '({0} month(s) later, month {1})', wait, phdMonth()));
+    lines.push(Tc(wait, ['（{0} 个月过去了，现在是第 {1} 个月）', '({0} month later, month {1})'],
+      ['（{0} 个月过去了，现在是第 {1} 个月）', '({0} months later, month {1})'], phdMonth()));
   }
   save();
   showDialog(bossName(B), lines, null, then || null);
@@ -140,7 +141,8 @@ export function afterBossLose(B: BossDef, fled: BattleEnd): void {
   if (learned < 6) {
     lines.push(learned === 0
       ? T('你手上还是开局那几张牌。它们撑不到这一层。', 'You are still holding the cards you started with. They do not reach this far.')
-      : Tn('学来的那 {0} 张有用，但还不够支起这一局。', 'The {0} you have learned help, but they are not enough to carry this one.', learned));
+      : Tc(learned, ['学来的那 {0} 张有用，但还不够支起这一局。', 'The one card you have learned helps, but it is not enough to carry this one.'],
+        ['学来的那 {0} 张有用，但还不够支起这一局。', 'The {0} you have learned help, but they are not enough to carry this one.']));
     lines.push(T('弄新牌有三条路：去图书馆借本专著，读完就会一张；找 Zoruvaza 学理论和表达，找李老师学方法和工具；学识点攒够了也能在研究笔记里直接兑。',
       'Three ways to get more: finish a monograph in the library; learn theory and argument from Zoruvaza, or methods and tooling from Dr. Li; or spend research points in your notebook.'));
   } else {

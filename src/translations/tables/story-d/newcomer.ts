@@ -92,4 +92,25 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zum Bestätigen noch einmal tippen; manuelle Spielstände bleiben erhalten', 'Touchez encore pour confirmer ; les sauvegardes manuelles ne seront pas touchées',
     'Toca otra vez para confirmar; las partidas manuales no se verán afectadas', 'Toque de novo para confirmar; os jogos salvos manualmente não serão afetados',
     'Коснитесь ещё раз для подтверждения; ручные сохранения не пострадают'],
+  // --- texts that count, one form for one and one for more (Russian keeps the count after a label,
+  // so one form reads right for every number)
+  'Remove {0} junk card': ['清掉 {0} 張廢卡', '不要カードを {0} 枚除去', '쓰레기 카드 {0}장 제거', 'Entfernt {0} Müllkarte', 'Retire {0} carte inutile', 'Elimina {0} carta basura', 'Remove {0} carta inútil', 'Убирает мусорную карту: {0}'],
+  'Remove {0} junk cards': ['清掉 {0} 張廢卡', '不要カードを {0} 枚除去', '쓰레기 카드 {0}장 제거', 'Entfernt {0} Müllkarten', 'Retire {0} cartes inutiles', 'Elimina {0} cartas basura', 'Remove {0} cartas inúteis', 'Убирает мусорных карт: {0}'],
+  'Weaken for {0} turn': ['令對方虛弱 {0} 回合', '{0} ターン相手を弱体化', '{0}턴 동안 약화', 'Schwächt für {0} Runde', 'Affaiblit pendant {0} tour', 'Debilita durante {0} turno', 'Enfraquece por {0} turno', 'Ослабляет на {0} ход'],
+  'Weaken for {0} turns': ['令對方虛弱 {0} 回合', '{0} ターン相手を弱体化', '{0}턴 동안 약화', 'Schwächt für {0} Runden', 'Affaiblit pendant {0} tours', 'Debilita durante {0} turnos', 'Enfraquece por {0} turnos', 'Ослабляет, ходов: {0}'],
+  'Dull for {0} turn': ['令對方遲鈍 {0} 回合', '{0} ターン相手を鈍化', '{0}턴 동안 둔화', 'Macht {0} Runde träge', 'Engourdit pendant {0} tour', 'Entorpece durante {0} turno', 'Entorpece por {0} turno', 'Притупляет на {0} ход'],
+  'Dull for {0} turns': ['令對方遲鈍 {0} 回合', '{0} ターン相手を鈍化', '{0}턴 동안 둔화', 'Macht {0} Runden träge', 'Engourdit pendant {0} tours', 'Entorpece durante {0} turnos', 'Entorpece por {0} turnos', 'Притупляет, ходов: {0}'],
+  'Received {0} more comment': ['又收到 {0} 條意見', 'さらに {0} 件のコメントが届いた', '의견 {0} 건이 더 왔다', '{0} weiterer Kommentar', '{0} remarque de plus', '{0} comentario más', 'Mais {0} comentário', 'Ещё {0} замечание'],
+  'Received {0} more comments': ['又收到 {0} 條意見', 'さらに {0} 件のコメントが届いた', '의견 {0} 건이 더 왔다', '{0} weitere Kommentare', '{0} remarques de plus', '{0} comentarios más', 'Mais {0} comentários', 'Ещё замечаний: {0}'],
+  'Cleared {0} comment': ['處理掉 {0} 條意見', 'コメントを {0} 件処理した', '의견 {0} 건 처리', '{0} Kommentar erledigt', '{0} remarque traitée', '{0} comentario resuelto', '{0} comentário resolvido', 'Обработано {0} замечание'],
+  'Cleared {0} comments': ['處理掉 {0} 條意見', 'コメントを {0} 件処理した', '의견 {0} 건 처리', '{0} Kommentare erledigt', '{0} remarques traitées', '{0} comentarios resueltos', '{0} comentários resolvidos', 'Обработано замечаний: {0}'],
+  '({0} month later, month {1})': ['（{0} 個月後，第 {1} 個月）', '（{0}か月後、{1}か月目）', '({0}개월 후, {1}개월 차)', '({0} Monat später, Monat {1})', '({0} mois plus tard, mois {1})', '({0} mes después, mes {1})', '({0} mês depois, mês {1})', '(прошёл {0} месяц, сейчас месяц {1})'],
+  '({0} months later, month {1})': ['（{0} 個月後，第 {1} 個月）', '（{0}か月後、{1}か月目）', '({0}개월 후, {1}개월 차)', '({0} Monate später, Monat {1})', '({0} mois plus tard, mois {1})', '({0} meses después, mes {1})', '({0} meses depois, mês {1})', '(прошло месяцев: {0}, сейчас месяц {1})'],
+  'The one card you have learned helps, but it is not enough to carry this one.': [
+    '你學會的那 1 張牌有幫助，但還不足以撐過這一關。', '覚えた1枚のカードは役に立つが、この関門を越えるには足りない。',
+    '배운 카드 한 장이 도움은 되지만, 이 관문을 넘기엔 부족하다.', 'Die eine Karte, die du gelernt hast, hilft, aber sie reicht nicht, um das hier zu tragen.',
+    'La seule carte que tu as apprise aide, mais elle ne suffit pas pour celui-ci.', 'La única carta que aprendiste ayuda, pero no basta para sacar esta adelante.',
+    'A única carta que você aprendeu ajuda, mas não basta para dar conta desta.', 'Одна выученная карта помогает, но её не хватит, чтобы вытянуть это испытание.'],
+  // the line over a fallen boss whose rule still withholds the win, when its cause carries a label of its own
+  'Not won yet — {0}': ['還沒贏——{0}', 'まだ勝ちではない——{0}', '아직 이긴 게 아니다 — {0}', 'Noch nicht gewonnen – {0}', 'Pas encore gagné — {0}', 'Aún no has ganado — {0}', 'Ainda não venceu — {0}', 'Ещё не победа — {0}'],
 };
