@@ -113,4 +113,15 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'A única carta que você aprendeu ajuda, mas não basta para dar conta desta.', 'Одна выученная карта помогает, но её не хватит, чтобы вытянуть это испытание.'],
   // the line over a fallen boss whose rule still withholds the win, when its cause carries a label of its own
   'Not won yet — {0}': ['還沒贏——{0}', 'まだ勝ちではない——{0}', '아직 이긴 게 아니다 — {0}', 'Noch nicht gewonnen – {0}', 'Pas encore gagné — {0}', 'Aún no has ganado — {0}', 'Ainda não venceu — {0}', 'Ещё не победа — {0}'],
+  // --- the readiness check with a card or a few learnt (the objective then sends the player to the fight)
+  'One new card is in your deck; you can go in now, and a few more would make it steadier.': [
+    '牌組裡已經有 1 張新學的牌，可以上了；再多學幾張會更穩。', 'デッキに新しいカードが1枚入った。もう挑める。あと何枚かあればもっと安定する。',
+    '덱에 새 카드가 한 장 들어왔다. 이제 도전해도 된다. 몇 장 더 있으면 더 든든하다.', 'Eine neue Karte ist im Deck; du kannst jetzt rein, ein paar mehr machen es sicherer.',
+    'Une nouvelle carte est dans ton deck ; tu peux y aller, et quelques autres rendraient la chose plus sûre.', 'Ya hay una carta nueva en tu mazo; puedes entrar ahora, y unas cuantas más lo harían más seguro.',
+    'Já há uma carta nova no seu deck; dá para entrar agora, e mais algumas deixariam tudo mais seguro.', 'В колоде уже есть новая карта; можно идти, а ещё несколько сделали бы бой надёжнее.'],
+  '{0} new cards are in your deck; you can go in now, and a few more would make it steadier.': [
+    '牌組裡已經有 {0} 張新學的牌，可以上了；再多學幾張會更穩。', 'デッキに新しいカードが{0}枚入った。もう挑める。あと何枚かあればもっと安定する。',
+    '덱에 새 카드가 {0}장 들어왔다. 이제 도전해도 된다. 몇 장 더 있으면 더 든든하다.', '{0} neue Karten sind im Deck; du kannst jetzt rein, ein paar mehr machen es sicherer.',
+    '{0} nouvelles cartes sont dans ton deck ; tu peux y aller, et quelques autres rendraient la chose plus sûre.', 'Ya hay {0} cartas nuevas en tu mazo; puedes entrar ahora, y unas cuantas más lo harían más seguro.',
+    'Já há {0} cartas novas no seu deck; dá para entrar agora, e mais algumas deixariam tudo mais seguro.', 'Новых карт в колоде: {0}; можно идти, а ещё несколько сделали бы бой надёжнее.'],
 };
