@@ -118,10 +118,10 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '牌組裡已經有 1 張新學的牌，可以上了；再多學幾張會更穩。', 'デッキに新しいカードが1枚入った。もう挑める。あと何枚かあればもっと安定する。',
     '덱에 새 카드가 한 장 들어왔다. 이제 도전해도 된다. 몇 장 더 있으면 더 든든하다.', 'Eine neue Karte ist im Deck; du kannst jetzt rein, ein paar mehr machen es sicherer.',
     'Une nouvelle carte est dans ton deck ; tu peux y aller, et quelques autres rendraient la chose plus sûre.', 'Ya hay una carta nueva en tu mazo; puedes entrar ahora, y unas cuantas más lo harían más seguro.',
-    'Já há uma carta nova no seu deck; dá para entrar agora, e mais algumas deixariam tudo mais seguro.', 'В колоде уже есть новая карта; можно идти, а ещё несколько сделали бы бой надёжнее.'],
+    'Já há uma carta nova no seu baralho; dá para entrar agora, e mais algumas deixariam tudo mais seguro.', 'В колоде уже есть новая карта; можно идти, а ещё несколько сделали бы бой надёжнее.'],
   '{0} new cards are in your deck; you can go in now, and a few more would make it steadier.': [
     '牌組裡已經有 {0} 張新學的牌，可以上了；再多學幾張會更穩。', 'デッキに新しいカードが{0}枚入った。もう挑める。あと何枚かあればもっと安定する。',
     '덱에 새 카드가 {0}장 들어왔다. 이제 도전해도 된다. 몇 장 더 있으면 더 든든하다.', '{0} neue Karten sind im Deck; du kannst jetzt rein, ein paar mehr machen es sicherer.',
     '{0} nouvelles cartes sont dans ton deck ; tu peux y aller, et quelques autres rendraient la chose plus sûre.', 'Ya hay {0} cartas nuevas en tu mazo; puedes entrar ahora, y unas cuantas más lo harían más seguro.',
-    'Já há {0} cartas novas no seu deck; dá para entrar agora, e mais algumas deixariam tudo mais seguro.', 'Новых карт в колоде: {0}; можно идти, а ещё несколько сделали бы бой надёжнее.'],
+    'Já há {0} cartas novas no seu baralho; dá para entrar agora, e mais algumas deixariam tudo mais seguro.', 'Новых карт в колоде: {0}; можно идти, а ещё несколько сделали бы бой надёжнее.'],
 };
