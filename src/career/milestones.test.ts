@@ -46,7 +46,7 @@ describe('the hurdle offer', () => {
     freshState({ stage: 0, pts });
     expect(readinessPct()).toBe(pct);
     milestone();
-    expect(ui).toMatchObject({ type: 'dialog', speaker: 'Training Needs Analysis' });
+    expect(ui).toMatchObject({ type: 'dialog', speaker: 'Prof. Zoruvaza' });
     expect(ui!.lines[0]).toBe('Zoruvaza turns his calendar round: "Next is the Training Needs Analysis."');
     expect(ui!.lines[1]).toContain(line);
   });
@@ -200,6 +200,8 @@ describe('after a lost hurdle', () => {
     if (ui?.type === 'loadout') loadoutKey('Enter');
     fight('lose');
     expect(st).toMatchObject({ mood: 45, monoAfter: 'boss', monoAfterDay: st.day, _monoAcc: 75, battleFails: { tna: 1 } });
+    // Narration and study advice: under no plate, the hurdle being no speaker.
+    expect(ui).toMatchObject({ type: 'dialog', speaker: '' });
     const lines = readAll();
     expect(lines[1]).toBe(line);
     expect(lines.some((l) => l.startsWith('Three ways to get more'))).toBe(Object.keys(deck).length < 6);

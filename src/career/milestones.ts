@@ -58,7 +58,7 @@ export function milestone(): void {
   }
   const pct = readinessPct();
   const name = bossName(B);
-  showDialog(name, [
+  showDialog(PROF, [
     Tn('Zoruvaza 把日程表转过来：「下一关是「{0}」。」', 'Zoruvaza turns his calendar round: "Next is the {0}."', name),
     pct >= 100 ? T('「你准备得很足。去吧。」', '"You are well prepared. Go."')
       : Tn('「准备度 {0}%。你现在就可以上，只是会吃力些。要么先去写点东西。」',
@@ -104,7 +104,8 @@ export function afterBossWin(B: BossDef, then?: (() => void) | null): void {
       ['（{0} 个月过去了，现在是第 {1} 个月）', '({0} months later, month {1})'], phdMonth()));
   }
   save();
-  showDialog(bossName(B), lines, null, then || null);
+  // What follows a hurdle is narration: it stands under no plate, the hurdle being no speaker.
+  showDialog('', lines, null, then || null);
 }
 
 /** After a hurdle ends without a win: a free retreat, an extension, or a real loss. */
@@ -113,7 +114,7 @@ export function afterBossLose(B: BossDef, fled: BattleEnd): void {
   const name = bossName(B);
   if (fled === 'free') {
     save();
-    showDialog(name, [
+    showDialog('', [
       T('你把材料收好，说了声抱歉，退了出来。没人多看你一眼。', 'You gathered your papers, apologised, and stepped out. Nobody gave it a second look.'),
       T('（前两层每一关都有一次这样的机会。下次再来就是真的了。）', '(Each early hurdle allows one of these. Next time it counts.)'),
     ]);
@@ -125,7 +126,7 @@ export function afterBossLose(B: BossDef, fled: BattleEnd): void {
     skipDays(MONTH_DAYS);
     if (!S || runEnded()) return;
     save();
-    showDialog(name, [
+    showDialog('', [
       T('延期批下来了。四周之后重来一次。', 'The extension is granted. Four weeks, then again.'),
       T('Zoruvaza 没说什么，只是在日程表上把日期划掉重写了一遍。', 'Zoruvaza says nothing. He just crosses out the date and writes a new one.'),
     ]);
@@ -154,7 +155,7 @@ export function afterBossLose(B: BossDef, fled: BattleEnd): void {
       'And this one only eases up once you have played all of {0}, and your deck has nothing in {1}, so grinding will not do it.',
       kindNames(B.needKinds), kindNames(missing)));
   }
-  showDialog(name, lines, [
+  showDialog('', lines, [
     {
       label: T('调整牌组并重试', 'Rebuild and retry'),
       cb: () => { closeUI(); openLoadout(() => hurdleBattle(B, { noLoadout: true }), null, B.id); },

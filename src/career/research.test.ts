@@ -52,7 +52,8 @@ describe('the research menu', () => {
     const m = ui as MenuScreen;
     expect(m.title).toBe('The research　Training Needs Analysis');
     m.options[1].cb();
-    expect(ui?.speaker).toBe('Training Needs Analysis');
+    // Narration and advice: under no plate, the hurdle being no speaker.
+    expect(ui?.speaker).toBe('');
     expect(ui?.lines[1]).toBe('You can go in under-prepared; you will simply have less in the tank.');
     expect(ui?.lines[2]).toMatch(want);
     expect(ui?.lines).toHaveLength(3);

@@ -93,7 +93,7 @@ export function researchMenu(): void {
     {
       label: T('看看准备情况', 'Check your readiness'),
       // The check is a look before deciding: the menus come back when it ends.
-      cb: () => { const back = keepMenu(); closeUI(); showDialog(T(B.n[0], B.n[1]), readinessLines(rows.id), null, back); },
+      cb: () => { const back = keepMenu(); closeUI(); showDialog('', readinessLines(rows.id), null, back); },
     },
   ]);
 }
