@@ -26,14 +26,14 @@ let surf: FakeSurface;
 const dlg = (): DialogScreen => ui as DialogScreen;
 
 /** Draws one frame; returns the panel's [top, height], the row texts and whether a plate was drawn. */
-function frame(): { top: number; h: number; rows: string[]; plate: boolean; tailX: number } {
+function frame(): { top: number; h: number; rows: string[]; plate: boolean; tailX: number | null } {
   surf.clear();
   drawDialogUI();
   const face = surf.rects().find((r) => r.fill === '#c2c7d1' && r.x === 28 && r.w === 424)!;
   const rows = surf.texts().filter((t) => t.font.includes('13px') && t.t !== '▽').map((t) => t.t);
-  const tail = surf.rects().find((r) => r.fill === '#14141e' && r.w === 20 && r.h === 1)!;
+  const tail = surf.rects().find((r) => r.fill === '#14141e' && r.w === 20 && r.h === 1);
   const plate = surf.rects().some((r) => r.fill === '#c2c7d1' && r.x === 28 && r.y < face.y);
-  return { top: face.y, h: face.h, rows, plate, tailX: tail.x + 10 };
+  return { top: face.y, h: face.h, rows, plate, tailX: tail ? tail.x + 10 : null };
 }
 
 function typeOut(): void {
@@ -313,19 +313,22 @@ describe('speaker, plate and tail', () => {
   it.each([
     ['Prof. Zoruvaza', [{ x: 330, name: 'Zoruvaza' }], 330],
     ['Prof. Zoruvaza', [{ x: 100, name: 'Zoruvaza' }, { x: 330, name: 'Prof. Zoruvaza' }], 330],
-    ['Prof. Zoruvaza', [{ x: 330, name: 'Ruvaza' }], 240],
-    ['Zoruvaza', [{ x: 330, name: 'Prof. Zoruvaza' }], 240],
+    // A named voice standing nowhere in the scene (a text on the phone) points at nobody.
+    ['Prof. Zoruvaza', [{ x: 330, name: 'Ruvaza' }], null],
+    ['Zoruvaza', [{ x: 330, name: 'Prof. Zoruvaza' }], null],
+    ['Mum', [], null],
+    ['Me', [], 240],
   ])('a plate with a title points at the figure tagged by the bare name: %s', (plate, people, x) => {
     h.people = people;
     showDialog(plate, ['Sit down.']);
     expect(frame().tailX).toBe(x);
   });
 
-  it('without a run the box points at (240, 252)', () => {
+  it('without a run the box stands over (240, 252) and points at nobody', () => {
     setS(null);
     showDialog('Anyone', ['Import the old save?']);
     const f = frame();
-    expect([f.tailX, f.top]).toEqual([240, 252 - 96 - 35]);
+    expect([f.tailX, f.top]).toEqual([null, 252 - 96 - 35]);
   });
 });
 
