@@ -146,6 +146,24 @@ describe('the title rows', () => {
     expect(h.startGame).toEqual([true]);
   });
 
+  it('the selected row stands on a band with a marker before it, and only that row', () => {
+    const marks = (): number[] => surf.ui.texts().filter((t) => t.t === '▶' && t.fill === '#ffd36a').map((t) => Math.round(t.y / 2));
+    for (const sel of [0, 1, 2]) {
+      setTitleSel(sel);
+      surf.ui.clear();
+      drawTitleFrame();
+      const ys = rowYs();
+      const m = marks();
+      // The marker is drawn with its outline and drop shadow; every copy sits on the selected row.
+      expect(m.length).toBeGreaterThan(0);
+      for (const y of m) expect(Math.abs(y - ys[sel])).toBeLessThan(6);
+    }
+    setTitleSel(5);
+    surf.ui.clear();
+    drawTitleFrame();
+    expect(marks()).toEqual([]);
+  });
+
   it('a selection beyond a shorter list shows no row selected and confirms nothing until Up or Down brings it back', () => {
     setTitleSel(5);
     drawTitleFrame();

@@ -251,6 +251,7 @@ const ROW_OPTS: readonly (readonly [LogoOpt, LogoOpt])[] = [
   [rowOpt('#fff4d8', true, 2), rowOpt('#fff4d8', true, 1.2)],
   [rowOpt('#a8aeb8', false, 2), rowOpt('#a8aeb8', false, 1.2)],
 ];
+const SEL_MARK: LogoOpt = { fill: '#ffd36a', drop: '#3a3028', dx: 1.4, ow: 1, sp: 0 };
 const DIM_SEL_OPTS: readonly [LogoOpt, LogoOpt] = [rowOpt('#6e737e', true, 2), rowOpt('#6e737e', true, 1.2)];
 
 const CJK = /[\u4e00-\u9fff]/;
@@ -295,6 +296,12 @@ export function drawTitleFrame(): void {
     const sel = i === titleSel;
     const script = CJK.test(it.label) ? 0 : 1;
     const opt = it.dim ? (sel ? DIM_SEL_OPTS : ROW_OPTS[0])[script] : ROW_OPTS[sel ? 1 : 2][script];
+    if (sel) {
+      // The selected row stands on a band with a marker before it, so it reads apart from the others.
+      const w = txtWx(it.label, 15);
+      ubox(TITLE_RX - w - 26, y - pitch + 8, w + 34, pitch - 3, 'rgba(16,14,22,0.55)', 'rgba(255,211,106,0.75)', 1);
+      logoText('▶', TITLE_RX - w - 11, y - 1, 10, 'right', SEL_MARK);
+    }
     logoText(it.label, TITLE_RX, y, 15, 'right', opt);
     const r = rects[i];
     if (r) {
