@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TOAST_LIFE, toast, toasts } from './toasts';
+import { FLOAT_LIFE, TOAST_LIFE, drawFloats, floats, showBuff, toast, toasts } from './toasts';
+import { setUc } from './canvas';
+import { fakeSurface } from './fakeSurface';
 
 beforeEach(() => { toasts.length = 0; });
 
@@ -16,5 +18,22 @@ describe('toasts', () => {
     toast('Saved');
     toast('Saved');
     expect(toasts.map((t) => t.t)).toEqual(['No save yet', 'No save yet', 'Saved', 'Saved']);
+  });
+});
+
+describe('the rising gains', () => {
+  it('wait, unaged and undrawn, while a dialogue covers them, and rise once it has closed', () => {
+    const surf = fakeSurface();
+    setUc(surf.ctx);
+    floats.length = 0;
+    showBuff('Health +16', '#a8ffb0');
+    const life = floats[0].life;
+    for (let i = 0; i < FLOAT_LIFE * 2; i++) drawFloats(0, true);
+    expect(floats.map((f) => [f.t, f.life])).toEqual([['Health +16', life]]);
+    expect(surf.texts()).toEqual([]);
+    for (let i = 0; i < 40; i++) drawFloats(0);
+    expect(surf.texts().some((t) => t.t === 'Health +16')).toBe(true);
+    for (let i = 0; i < FLOAT_LIFE; i++) drawFloats(0);
+    expect(floats).toEqual([]);
   });
 });

@@ -364,7 +364,7 @@ export function render(): void {
     if (typeof a.tag === 'function') tagBox(W - 8, 32, a.tag(a), { right: true, dark: true, size: 10.5 });
     if (a.fish) drawFishUI(a.fish);
   }
-  drawFloats(cam);
+  drawFloats(cam, !!ui && ui.type === 'dialog');
   if (!a && !full) drawMarker(st.px - cam, feetY(st.py));
   if (scr) scr.draw();
   if (scr && scr.toastsOver) drawToasts();
