@@ -16,6 +16,7 @@ import { recorder } from '../scenes/testCanvas';
 import { setUc } from '../core/canvas';
 import { drawStatusLine } from './battleUI';
 import { BOSSES } from '../cards/bosses';
+import type { BattleState } from '../battle/types';
 
 beforeEach(() => resetTick());
 afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); setLang('zh'); });
@@ -77,6 +78,37 @@ describe('status help', () => {
     b._helpQ = [];
     drawStatusChips(b);
     expect(b._helpQ).toEqual([]);
+  });
+});
+
+describe('the log', () => {
+  // Bodies as the screen records them: one hurdle in the middle, or three spread to the right.
+  it.each([
+    ['one body', [[285, 60, 82, 116, 0]], 1],
+    ['three bodies', [[233, 90, 57, 86, 0], [303, 90, 57, 86, 1], [373, 90, 57, 86, 2]], 1],
+    ['three bodies, large text', [[233, 90, 57, 86, 0], [303, 90, 57, 86, 1], [373, 90, 57, 86, 2]], 1.3],
+  ])('keeps its boxes apart and clear of the boss (%s)', async (_n, bodies, scale) => {
+    const { drawLog } = await import('./battleUI');
+    setLang('en');
+    const b = fightTest('tna');
+    S!.accessPrefs = { fontScale: scale, highContrast: false, altKeys: false };
+    b._bodyRects = bodies as BattleState['_bodyRects'];
+    b.log.length = 0;
+    for (const t of ['Block +4', 'Propensity matching  -13', statusHelpText('◆')!, 'Not enough energy']) bLog(b, t, '#ffe9a8');
+    const r = recorder();
+    setUc(r.ctx);
+    drawLog(b);
+    const boxes = r.rects.filter((q) => q.fill === 'rgba(244,241,232,0.94)').map((q) => ({ x: q.x / 2, y: q.y / 2, w: q.w / 2, h: q.h / 2 }));
+    expect(boxes.length).toBeGreaterThanOrEqual(2);
+    const meet = (a: { x: number; y: number; w: number; h: number }, c: { x: number; y: number; w: number; h: number }): boolean =>
+      a.x < c.x + c.w && c.x < a.x + a.w && a.y < c.y + c.h && c.y < a.y + a.h;
+    for (let i = 0; i < boxes.length; i++) {
+      for (let j = i + 1; j < boxes.length; j++) expect(meet(boxes[i], boxes[j]), i + ' ' + j).toBe(false);
+      for (const body of bodies) expect(meet(boxes[i], { x: body[0], y: body[1], w: body[2], h: body[3] })).toBe(false);
+    }
+    // Every row of text stands inside its box.
+    const rows = r.texts.map((t) => t.y / 2);
+    for (const y of rows) expect(boxes.some((q) => y > q.y && y <= q.y + q.h)).toBe(true);
   });
 });
 

@@ -8,7 +8,7 @@ import { uc, SC, W, H, clamp } from '../core/canvas';
 import { tick } from '../core/loop';
 import { S, ui } from '../core/state';
 import { LANG, T, Tn, tr, txtW, wrapText } from '../core/text';
-import { txtWx } from '../core/uikit';
+import { fontScale, txtWx } from '../core/uikit';
 import { addDict } from '../translations/registry';
 import { shade } from '../core/color';
 import { CARD_KIND } from '../cards/cards';
@@ -216,52 +216,80 @@ export function drawStatusChips(b: BattleState): void {
 
 // ---- log ------------------------------------------------------------------------
 
-// The log keeps to its band down the right side, under the rule panel's column: a long line
-// (a status explanation in any language) shrinks and wraps into that width, and entries
-// stop above the status chips (older ones are dropped first, as they are newest first).
+// The log keeps to a band clear of the boss: down the right side, under the rule panel's
+// column, when the bodies leave it room there, else down the left side over the wall
+// behind the player. A long line (a status explanation in any language) shrinks and wraps
+// into that width, and entries stop above the status chips (older ones are dropped first,
+// as they are newest first). Boxes stand a unit apart and grow with the text size.
 export const LOG_MAX_W = 122;
 const LOG_RIGHT = 468;
 const LOG_TOP = 80;
+/** The narrowest right-hand band worth keeping; below it the log moves to the left side. */
+const LOG_MIN_W = 90;
+const LOG_LEFT = 8;
+const LOG_LEFT_W = 92;
+const LOG_GAP = 1;
 
-export function logFit(text: string): Fitted {
-  return fitRowsCached(text, LOG_MAX_W, 8, 4);
+export function logFit(text: string, maxW = LOG_MAX_W): Fitted {
+  return fitRowsCached(text, maxW, 8, 4);
+}
+
+/** Where the log stands this frame, from the bodies the screen recorded: right of them, or on the left. */
+const band = { left: false, maxW: LOG_MAX_W };
+export function logBand(b: BattleState): { left: boolean; maxW: number } {
+  let edge = 0;
+  const rs = b._bodyRects;
+  if (rs) for (let i = 0; i < rs.length; i++) { const r = rs[i]; if (r && r.length >= 4) edge = Math.max(edge, r[0] + r[2]); }
+  const room = LOG_RIGHT - edge - 10 - 4;
+  band.left = room < LOG_MIN_W;
+  band.maxW = band.left ? LOG_LEFT_W : Math.min(LOG_MAX_W, room);
+  return band;
+}
+
+/** A log box's height: each row its text's height at the text size, and three units. */
+function logBoxH(rows: number, size: number, fs: number): number {
+  return rows * (size * fs + 3);
 }
 
 export function drawLog(b: BattleState): void {
-  let y = LOG_TOP + 8;
+  const { left, maxW } = logBand(b);
+  const fs = fontScale();
+  let y = LOG_TOP + 8 * fs;
   const bottom = chipTop - 3;
   const a0 = uc.globalAlpha;
   for (let i = 0; i < b.log.length; i++) {
     const l = b.log[i];
-    let f = logFit(l.t);
+    let f = logFit(l.t, maxW);
     // An entry taller than the room left is fitted into the rows that remain, else the log ends.
-    const room = bottom - (y - 8);
-    if (11 + (f.rows.length - 1) * (f.size + 3) > room) {
-      const fit = Math.floor((room - 11) / 8) + 1;
+    const room = bottom - (y - 8 * fs);
+    if (logBoxH(f.rows.length, f.size, fs) > room) {
+      const fit = Math.floor(room / (8 * fs + 3));
       if (fit < 1) break;
-      f = fitRowsCached(l.t, LOG_MAX_W, 8, fit);
-      if (11 + (f.rows.length - 1) * (f.size + 3) > room) break;
+      f = fitRowsCached(l.t, maxW, 8, fit);
+      if (logBoxH(f.rows.length, f.size, fs) > room) break;
     }
     const rows = f.rows.length;
-    const pitch = f.size + 3;
-    const h = 11 + (rows - 1) * pitch;
+    const pitch = f.size * fs + 3;
+    const h = logBoxH(rows, f.size, fs);
     const alpha = clamp(1 - (l.life - 90) / 50, 0, 1);
     if (alpha > 0) {
       let w = 0;
       for (const r of f.rows) w = Math.max(w, txtWx(r, f.size));
       uc.globalAlpha = a0 * alpha;
-      const top = y - 8;
-      cRect(LOG_RIGHT - (w + 10), top, w + 10, h, 'rgba(30,28,34,0.30)');
-      cRect(LOG_RIGHT - (w + 10) + 1, top + 1, w + 8, h - 2, 'rgba(244,241,232,0.94)');
+      const top = y - 8 * fs;
+      const x0 = left ? LOG_LEFT : LOG_RIGHT - (w + 10);
+      cRect(x0, top, w + 10, h, 'rgba(30,28,34,0.30)');
+      cRect(x0 + 1, top + 1, w + 8, h - 2, 'rgba(244,241,232,0.94)');
       const col = shade(l.c, 0.42);
-      for (let k = 0; k < rows; k++) cText(f.rows[k], LOG_RIGHT - 5, y + k * pitch, f.size, col, 'right', true);
+      for (let k = 0; k < rows; k++) {
+        if (left) cText(f.rows[k], LOG_LEFT + 5, y + k * pitch, f.size, col, 'left', true);
+        else cText(f.rows[k], LOG_RIGHT - 5, y + k * pitch, f.size, col, 'right', true);
+      }
     }
-    y += h;
+    y += h + LOG_GAP;
   }
   uc.globalAlpha = a0;
 }
-
-// ---- pops, frame ------------------------------------------------------------------
 
 export function drawPops(b: BattleState): void {
   const ps = b.pops;

@@ -273,10 +273,15 @@ function progLayout(prog: string): void {
   trProgKey = trProgRows.join('\n');
 }
 
+/** The step's row pitch: a gap wide enough for accents over tall letters and for wide glyphs. */
+function progPitch(): number {
+  return rowPitch(trProgSize) + 2;
+}
+
 /** The box's height: 35 units, taller when the text size setting makes its lines taller or the step takes two rows. */
 function trackerH(): number {
   const f = fontScale();
-  return Math.max(35, 8 + (6.5 + 8.5 + 7) * f + 5) + (trProgRows.length - 1) * rowPitch(trProgSize);
+  return Math.max(35, 8 + (6.5 + 8.5 + 7) * f + 5) + (trProgRows.length - 1) * progPitch();
 }
 
 /** The objective box's bottom edge while it shows, else 0: the toast stack starts under it. */
@@ -302,7 +307,7 @@ export function drawQuestTracker(): void {
   // A long name is drawn smaller first, and cut short only where even that does not fit.
   if (name !== trName) { trName = name; trNameSize = fitSize(name, 8.5, PROG_W); trNameCut = ellip(name, PROG_W, trNameSize); }
   // Kept offscreen until the step, the language or a setting changes.
-  const extra = (trProgRows.length - 1) * rowPitch(trProgSize);
+  const extra = (trProgRows.length - 1) * progPitch();
   const bottom = Math.max(34 + trackerH(), 36 + (6.5 + 3 + 8.5 + 3 + 7) * fontScale() + extra + textReach(7));
   cachedPiece(trackerSp, 282, 33, trNameCut, trProgKey, isMobileBuild() ? 1 : 0, 0, 281, 32, 190, bottom - 32, paintTracker);
 }
@@ -315,7 +320,7 @@ function paintTracker(): void {
   // The phone has no Q: its journal is in Tools, then Menu.
   ut(isMobileBuild() ? T('当前任务', 'OBJECTIVE') : T('当前任务  Q', 'OBJECTIVE  Q'), 290, y1, 6.5, EXP_PURPLE, 'left', true);
   utRaw(trNameCut, 290, y2, trNameSize, TX, 'left', true);
-  for (let i = 0; i < trProgRows.length; i++) utRaw(trProgRows[i], 290, y3 + i * rowPitch(trProgSize), trProgSize, '#c8c0b0');
+  for (let i = 0; i < trProgRows.length; i++) utRaw(trProgRows[i], 290, y3 + i * progPitch(), trProgSize, '#c8c0b0');
 }
 
 function panel(x: number, y: number, w: number, h: number): void {

@@ -299,8 +299,8 @@ export function drawTitleFrame(): void {
     if (sel) {
       // The selected row stands on a band with a marker before it, so it reads apart from the others.
       const w = txtWx(it.label, 15);
-      ubox(TITLE_RX - w - 26, y - pitch + 8, w + 34, pitch - 3, 'rgba(16,14,22,0.55)', 'rgba(255,211,106,0.75)', 1);
-      logoText('▶', TITLE_RX - w - 11, y - 1, 10, 'right', SEL_MARK);
+      ubox(TITLE_RX - w - 30, y - 16 * f, w + 38, 23 * f, 'rgba(16,14,22,0.55)', 'rgba(255,211,106,0.75)', 1);
+      logoText('▶', TITLE_RX - w - 16, y - 1, 10, 'right', SEL_MARK);
     }
     logoText(it.label, TITLE_RX, y, 15, 'right', opt);
     const r = rects[i];
