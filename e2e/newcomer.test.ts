@@ -168,6 +168,22 @@ describe.skipIf(skip)('a newcomer in battle', () => {
     await close(p);
   });
 
+  it('the objective box shows its step whole, on two rows where one does not hold it', async () => {
+    for (const [lang, head] of [['en', 'Write for at least'], ['pt', 'Escreve pelo menos']] as const) {
+      const g = await openGame(browser, { path: 'index.html?scene=office&px=300', fakeClock: true, init: RECORD_TEXTS + `localStorage.setItem('vell_lang', '${lang}');` });
+      for (let i = 0; i < 100 && !(await g.page.evaluate(() => !!window.__vell)); i++) await new Promise((r) => setTimeout(r, 20));
+      await frames(g.page, 30);
+      const texts = await drawnTexts(g.page);
+      // The step's first row, never cut short; in English one row holds it all.
+      const first = texts.filter((t) => t.startsWith(head));
+      expect(first.length).toBeGreaterThan(0);
+      for (const t of first) expect([lang, t.endsWith('…')]).toEqual([lang, false]);
+      if (lang === 'en') expect(first).toContain('Write for at least 45 minutes at home or in the office');
+      await g.page.screenshot({ path: `.ci/out/newcomer-desk-objective-${lang}.png` });
+      await close(g);
+    }
+  });
+
   it('End turn pressed just after the turn ended by itself does not throw the new hand away', async () => {
     const g = await openGame(browser, { path: 'index.html?scene=office&screen=battle&phase=fight', fakeClock: true });
     await frames(g.page, 20);

@@ -5,7 +5,7 @@
 
 import { S, act, ui, setUi, closeUI, NEEDS, type UiScreen } from '../core/state';
 import { LANG, T, wrapText } from '../core/text';
-import { cachedPiece, fitSize, fontScale, newUiSprite, rowPitch, textReach, ubox, ut, utRaw, txtWx, wrapFit } from '../core/uikit';
+import { cachedPiece, fitSize, fontScale, newUiSprite, rowPitch, textReach, ubox, ut, utRaw, txtWp, txtWx, wrapFit } from '../core/uikit';
 import { isMobileBuild } from '../core/platform';
 import { isX, isZ } from '../core/input';
 import { save } from '../autosave/save';
@@ -88,12 +88,13 @@ export function sideQuestRows(): SideQuestRow[] {
 }
 
 /** Cuts a text to a width in units, ending it with "…". */
-function ellip(s: string, maxW: number, size: number): string {
-  if (txtWx(s, size) <= maxW) return s;
+function ellip(s: string, maxW: number, size: number, bold = true): string {
+  const w = (t: string): number => (bold ? txtWx(t, size) : txtWp(t, size));
+  if (w(s) <= maxW) return s;
   let lo = 0, hi = s.length;
   while (lo < hi) {
     const mid = (lo + hi + 1) >> 1;
-    if (txtWx(s.slice(0, mid) + '…', size) <= maxW) lo = mid; else hi = mid - 1;
+    if (w(s.slice(0, mid) + '…') <= maxW) lo = mid; else hi = mid - 1;
   }
   return s.slice(0, lo) + '…';
 }
@@ -269,7 +270,8 @@ function progLayout(prog: string): void {
   trProg = prog;
   const w = wrapFit(prog, PROG_W, 7, 2);
   trProgSize = w.size;
-  trProgRows = w.rows.length > 1 ? [w.rows[0], ellip(w.rows.slice(1).join(' '), PROG_W, w.size)] : [ellip(w.rows[0] ?? '', PROG_W, w.size)];
+  // The step is drawn in the plain face: it is measured so.
+  trProgRows = w.rows.length > 1 ? [w.rows[0], ellip(w.rows.slice(1).join(' '), PROG_W, w.size, false)] : [ellip(w.rows[0] ?? '', PROG_W, w.size, false)];
   trProgKey = trProgRows.join('\n');
 }
 
