@@ -86,7 +86,8 @@ describe('the log', () => {
   // A boss of one body, as the first hurdles are (three bodies leave the band no room to spare).
   it.each([
     ['one body', [[285, 60, 82, 116, 0]], 1],
-    ['one body, large text', [[285, 60, 82, 116, 0]], 1.3],
+    ['one wide body', [[290, 56, 100, 120, 0]], 1],
+    ['one wide body, large text', [[290, 56, 100, 120, 0]], 1.3],
   ])('keeps its boxes apart and clear of the boss (%s)', async (_n, bodies, scale) => {
     const { drawLog } = await import('./battleUI');
     setLang('en');
@@ -98,7 +99,7 @@ describe('the log', () => {
     const r = recorder();
     setUc(r.ctx);
     drawLog(b);
-    const boxes = r.rects.filter((q) => q.fill === 'rgba(244,241,232,0.94)').map((q) => ({ x: q.x / 2, y: q.y / 2, w: q.w / 2, h: q.h / 2 }));
+    const boxes = r.rects.filter((q) => q.fill === 'rgba(30,28,34,0.30)').map((q) => ({ x: q.x / 2, y: q.y / 2, w: q.w / 2, h: q.h / 2 }));
     expect(boxes.length).toBeGreaterThanOrEqual(2);
     const meet = (a: { x: number; y: number; w: number; h: number }, c: { x: number; y: number; w: number; h: number }): boolean =>
       a.x < c.x + c.w && c.x < a.x + a.w && a.y < c.y + c.h && c.y < a.y + a.h;
@@ -106,7 +107,13 @@ describe('the log', () => {
       for (let j = i + 1; j < boxes.length; j++) expect(meet(boxes[i], boxes[j]), i + ' ' + j).toBe(false);
       for (const body of bodies) expect(meet(boxes[i], { x: body[0], y: body[1], w: body[2], h: body[3] })).toBe(false);
     }
-    // Every row of text stands inside its box.
+    // On the left the boxes keep clear of the player, who stands at 126.
+    for (const q of boxes) expect(q.x + q.w <= 104 || q.x >= 290).toBe(true);
+    // Every row of text stands inside its box, its glyphs above the box's bottom edge.
+    for (const t of r.texts) {
+      const px = Number(/(\d+(?:\.\d+)?)px/.exec(t.font)![1]) / 2;
+      expect(boxes.some((q) => t.y / 2 - px * 0.8 >= q.y - 0.01 && t.y / 2 + px * 0.2 <= q.y + q.h + 0.01), t.t).toBe(true);
+    }
     const rows = r.texts.map((t) => t.y / 2);
     for (const y of rows) expect(boxes.some((q) => y > q.y && y <= q.y + q.h)).toBe(true);
   });

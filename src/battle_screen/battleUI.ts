@@ -220,34 +220,43 @@ export function drawStatusChips(b: BattleState): void {
 // (a status explanation in any language) shrinks and wraps into that width, and entries
 // stop above the status chips (older ones are dropped first, as they are newest first).
 // Where the boss's bodies leave the band room enough, the band narrows to stand clear of
-// them. Boxes stand a unit apart and grow with the text size.
+// them; a single body that fills it sends the log to the left side, over the wall behind
+// the player. Boxes stand a unit apart and grow with the text size.
 export const LOG_MAX_W = 122;
 const LOG_RIGHT = 468;
 const LOG_TOP = 80;
 /** The narrowest band worth keeping clear of the bodies; with less room the band keeps its full width. */
 const LOG_MIN_W = 80;
+const LOG_LEFT = 8;
+const LOG_LEFT_W = 92;
 const LOG_GAP = 1;
 
 export function logFit(text: string, maxW = LOG_MAX_W): Fitted {
   return fitRowsCached(text, maxW, 8, 4);
 }
 
-/** The log's width this frame, from the bodies the screen recorded: clear of them when they leave room. */
-export function logWidth(b: BattleState): number {
+/** Where the log stands this frame, from the bodies the screen recorded: right of them when they leave room,
+ *  on the left over the wall behind the player when one body fills the right, else the full right band. */
+const band = { left: false, maxW: LOG_MAX_W };
+export function logBand(b: BattleState): { left: boolean; maxW: number } {
   let edge = 0;
   const rs = b._bodyRects;
-  if (rs) for (let i = 0; i < rs.length; i++) { const r = rs[i]; if (r && r.length >= 4) edge = Math.max(edge, r[0] + r[2]); }
+  const n = rs ? rs.length : 0;
+  for (let i = 0; i < n; i++) { const r = rs![i]; if (r && r.length >= 4) edge = Math.max(edge, r[0] + r[2]); }
   const room = LOG_RIGHT - edge - 10 - 3;
-  return room >= LOG_MIN_W ? Math.min(LOG_MAX_W, room) : LOG_MAX_W;
+  band.left = n === 1 && room < LOG_MIN_W;
+  band.maxW = band.left ? LOG_LEFT_W : room >= LOG_MIN_W ? Math.min(LOG_MAX_W, room) : LOG_MAX_W;
+  return band;
 }
 
-/** A log box's height: each row its text's height at the text size, and three units. */
+/** A log box's height: its first baseline stands 8 units (at the text size) below its top, the rows
+ *  follow at their pitch, and three units stand below the last. */
 function logBoxH(rows: number, size: number, fs: number): number {
-  return rows * (size * fs + 3);
+  return 8 * fs + 3 + (rows - 1) * (size * fs + 3);
 }
 
 export function drawLog(b: BattleState): void {
-  const maxW = logWidth(b);
+  const { left, maxW } = logBand(b);
   const fs = fontScale();
   let y = LOG_TOP + 8 * fs;
   const bottom = chipTop - 3;
@@ -272,11 +281,14 @@ export function drawLog(b: BattleState): void {
       for (const r of f.rows) w = Math.max(w, txtWx(r, f.size));
       uc.globalAlpha = a0 * alpha;
       const top = y - 8 * fs;
-      const x0 = LOG_RIGHT - (w + 10);
+      const x0 = left ? LOG_LEFT : LOG_RIGHT - (w + 10);
       cRect(x0, top, w + 10, h, 'rgba(30,28,34,0.30)');
       cRect(x0 + 1, top + 1, w + 8, h - 2, 'rgba(244,241,232,0.94)');
       const col = shade(l.c, 0.42);
-      for (let k = 0; k < rows; k++) cText(f.rows[k], LOG_RIGHT - 5, y + k * pitch, f.size, col, 'right', true);
+      for (let k = 0; k < rows; k++) {
+        if (left) cText(f.rows[k], LOG_LEFT + 5, y + k * pitch, f.size, col, 'left', true);
+        else cText(f.rows[k], LOG_RIGHT - 5, y + k * pitch, f.size, col, 'right', true);
+      }
     }
     y += h + LOG_GAP;
   }
