@@ -260,6 +260,8 @@ function drawEntry(e: Entry, cam: number): void {
     case K_BACK: drawBackSit(e.sx, e.fy); break;
     case K_ACT: {
       const a = e.ref as ActRecord;
+      // A meal the scene gives no seat to is eaten on a stool of its own, never sitting on air.
+      if (!a.seat && a.anim === 'eat') drawSeatFor(e.sx, e.fy, st.facing, 'stool');
       drawActor(e.sx, e.fy, st.facing, false, 0, PAL_PLAYER, false, e.pose);
       drawActProps(e.sx, e.fy, a, e.pose);
       break;
