@@ -366,8 +366,9 @@ export function render(): void {
     if (typeof a.tag === 'function') tagBox(W - 8, 32, a.tag(a), { right: true, dark: true, size: 10.5 });
     if (a.fish) drawFishUI(a.fish);
   }
-  drawFloats(cam, !!ui && ui.type === 'dialog');
   if (!a && !full) drawMarker(st.px - cam, feetY(st.py));
+  // The rising gains pass over the marker and the labels: their text is never cut by an arrow.
+  drawFloats(cam, !!ui && ui.type === 'dialog');
   if (scr) scr.draw();
   if (scr && scr.toastsOver) drawToasts();
 }
