@@ -184,6 +184,29 @@ describe.skipIf(skip)('a newcomer in battle', () => {
     }
   });
 
+  it('on the phone the settings rows answer taps: a row, then ◀ ▶ change the language', async () => {
+    const p = await openPhone(browser, 'mobile.html?scene=office&screen=title');
+    await frames(p.page, 20);
+    const pic = (await p.page.locator('#u').boundingBox())!;
+    const k = pic.width / 480;
+    const at = async (gx: number, gy: number): Promise<void> => tap(p, pic.x + gx * k, pic.y + gy * k);
+    // The title's last row is Settings.
+    const r = await p.page.evaluate(() => { const rs = window.__vell!.ui!._rects as number[][]; return rs[rs.length - 1]; });
+    await at(r[0] + r[2] / 2, r[1] + r[3] / 2);
+    expect(await p.page.evaluate(() => window.__vell!.ui!.type)).toBe('settings');
+    await frames(p.page, 4);
+    const lang = () => p.page.evaluate(() => localStorage.getItem('vell_lang'));
+    const before = await lang();
+    // The language row's ◀ stands after "语言：" at the left of the page, on the first row.
+    const y0 = await p.page.evaluate(() => window.__vell!.ui!._y0 as number);
+    // "▶ 语言：◀ 简体中文 ▶": the ◀ stands some 45 units into the row.
+    await at(26 + 60, y0 - 4);
+    for (let i = 0; i < 40 && (await lang()) === before; i++) { await frames(p.page, 10); await new Promise((res) => setTimeout(res, 50)); }
+    expect(await lang()).not.toBe(before);
+    await p.page.screenshot({ path: '.ci/out/newcomer-phone-settings.png' });
+    await close(p);
+  });
+
   it('End turn pressed just after the turn ended by itself does not throw the new hand away', async () => {
     const g = await openGame(browser, { path: 'index.html?scene=office&screen=battle&phase=fight', fakeClock: true });
     await frames(g.page, 20);

@@ -24,7 +24,9 @@ import { readyAny, readyMenu } from '../progression/ready';
 import { pantryMenu } from '../activities/pantry';
 import { save } from './saves';
 import { openSlots } from './slots';
-import { KEY_HELP, desktopBridge, isDesktop, openTitle } from './title';
+import { desktopBridge, isDesktop, openTitle } from './title';
+import { isMobileBuild } from '../core/platform';
+import { keyHelpRows } from './keyHelp';
 
 addDict({ '菜单': 'Menu', '论文': 'Thesis', '论文进度': 'Thesis Progress' });
 
@@ -207,7 +209,7 @@ function fontRow(): MenuOption {
 }
 
 function controlsDialog(): void {
-  showDialog(T('操作说明', 'Controls'), KEY_HELP.map(([k, a]) => T(k[0], k[1]) + '\u3000' + T(a[0], a[1])));
+  showDialog(T('操作说明', 'Controls'), keyHelpRows(isMobileBuild()).map(([k, a]) => T(k[0], k[1]) + '\u3000' + T(a[0], a[1])));
 }
 
 function musicRow(): void {

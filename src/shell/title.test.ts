@@ -252,6 +252,19 @@ describe('the settings page', () => {
     expect(ui!._rows).toHaveLength(4);
   });
 
+  it('on the phone the page names the phone\'s controls: the stick, the glass buttons and taps, never a key', () => {
+    (globalThis as Record<string, unknown>).MOBILE_BUILD = true;
+    try {
+      drawSettingsUI();
+      const texts = surf.ui.texts().map((t) => t.t.trim());
+      for (const t of ['Stick', 'Confirm', 'Cancel', 'Tools → Menu', 'Tools → Phone', 'Tap the picture']) expect(texts).toContain(t);
+      for (const t of ['Z', 'X', 'Space', 'C', 'M', 'B', 'Y', 'Mouse', 'Controller']) expect(texts).not.toContain(t);
+      expect(texts).toContain('Tap a row, tap again to confirm · tap ◀ ▶ for the language · Cancel: back');
+    } finally {
+      (globalThis as Record<string, unknown>).MOBILE_BUILD = false;
+    }
+  });
+
   it('a tap selects a row and a second one confirms it; on the language row ◀ and ▶ switch the language', () => {
     setLang(LANGS[2].id);
     drawSettingsUI();

@@ -33,7 +33,7 @@ const FOOTER_PHONE: readonly [string, string] = ['点一行选中，再点一下
 
 // The controls table, shared with the in-game Controls dialogue, is a text table of its own.
 export { KEY_HELP } from './keyHelp';
-import { KEY_HELP } from './keyHelp';
+import { keyHelpRows } from './keyHelp';
 
 // ---------------------------------------------------------------------------
 // Platform
@@ -433,8 +433,9 @@ export function drawSettingsUI(): void {
   }
   if (!langFull(LANG)) ut(T('剧情台词：', 'Story text: ') + langStory(LANG), 26, 116, 8.5, '#8a92a2');
   ut(T('按键一览', 'Controls'), 262, 40, 10, '#ffe9a8', 'left', true);
-  for (let i = 0; i < KEY_HELP.length; i++) {
-    const [k, a] = KEY_HELP[i];
+  const help = keyHelpRows(isMobileBuild());
+  for (let i = 0; i < help.length; i++) {
+    const [k, a] = help[i];
     const y = 56 + KEY_ROW_H * i;
     const kf = fitColumn(T(k[0], k[1]), KEY_COL_W, false, 5.5);
     utRaw(kf.rows[0], 262, y, kf.size, '#e0d8c0', 'left', true);
