@@ -178,7 +178,7 @@ describe('people by place and hour', () => {
     ['wzHome', 7, [[276, '妈妈'], [372, '爸爸']]],
     ['lectureHall', 10, [[450, '讲者']]],
     ['lectureHall', 18, []],
-    ['profOffice', 16, [[370, 'Zoruvaza']]],
+    ['profOffice', 16, [[352, 'Zoruvaza']]],
   ])('places in %s at %i:00: %j', (scene, hour, list) => {
     at(scene, 5, hour);
     expect(places()).toEqual(list);
