@@ -202,10 +202,10 @@ describe('key help and pile view', () => {
     const first = (): string => keyHelpPairs(b).map((p) => p[3]).join(',');
     expect(first()).toBe('pick up / play,keyboard too,end turn,ask for an extension');
     b.sel = 0;
-    expect(first()).toBe('play it,onto them, or the bin,put it back,end turn,ask for an extension');
-    // Picked with the arrow keys, the line names the keys; X keeps its one name.
+    expect(first()).toBe('play it,onto them, or the bin,put it back,end turn');
+    // Picked with the arrow keys, the line names the keys; with a card picked up X puts it back, as Esc does.
     b.selByKey = true;
-    expect(keyHelpPairs(b).map((p) => p[1] + ' ' + p[3]).join(',')).toBe('Z play it,← → another card,Esc put it back,↑ end turn,X ask for an extension');
+    expect(keyHelpPairs(b).map((p) => p[1] + ' ' + p[3]).join(',')).toBe('Z play it,← → another card,Esc / X put it back,↑ end turn');
     b.selByKey = false;
     b.parts = [mkPart(), mkPart()];
     expect(first()).toContain('switch target');

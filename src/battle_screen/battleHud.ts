@@ -445,18 +445,17 @@ const K_IDLE: readonly Pair[] = [
 ];
 const SEL_A: Pair = ['再点一下', 'click again', '打出这张', 'play it'];
 const SEL_B: Pair = ['按住拖', 'drag it', '拖到对方或弃牌堆', 'onto them, or the bin'];
-const SEL_C: Pair = ['Esc', 'Esc', '放回去', 'put it back'];
+// With a card picked up, X puts it back as Esc does; only with none does it ask for the extension.
+const SEL_C: Pair = ['Esc / X', 'Esc / X', '放回去', 'put it back'];
 const SEL_E: Pair = ['↑', '↑', '结束回合', 'end turn'];
-// X has one name wherever it is shown: the extension the result paper then reports.
-const SEL_F: Pair = K_IDLE[3];
 const SEL_TAB: Pair = ['Tab', 'Tab', '换目标', 'switch target'];
-const K_SEL: readonly Pair[] = [SEL_A, SEL_B, SEL_C, SEL_E, SEL_F];
-const K_SEL_MULTI: readonly Pair[] = [SEL_A, SEL_B, SEL_C, SEL_TAB, SEL_E, SEL_F];
+const K_SEL: readonly Pair[] = [SEL_A, SEL_B, SEL_C, SEL_E];
+const K_SEL_MULTI: readonly Pair[] = [SEL_A, SEL_B, SEL_C, SEL_TAB, SEL_E];
 // A card picked with the arrow keys: the line names the keys that go on from there.
 const KEY_A: Pair = ['Z', 'Z', '打出这张', 'play it'];
 const KEY_B: Pair = ['← →', '← →', '换一张', 'another card'];
-const K_SEL_KEY: readonly Pair[] = [KEY_A, KEY_B, SEL_C, SEL_E, SEL_F];
-const K_SEL_KEY_MULTI: readonly Pair[] = [KEY_A, KEY_B, SEL_C, SEL_TAB, SEL_E, SEL_F];
+const K_SEL_KEY: readonly Pair[] = [KEY_A, KEY_B, SEL_C, SEL_E];
+const K_SEL_KEY_MULTI: readonly Pair[] = [KEY_A, KEY_B, SEL_C, SEL_TAB, SEL_E];
 
 // The phone's line names what a finger does and the buttons on the glass; it has no keys.
 const TAP: Pair = ['点一下', 'Tap', '继续', 'continue'];
