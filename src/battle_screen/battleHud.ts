@@ -569,6 +569,7 @@ export function drawPileView(b: BattleState): void {
 // ---- the question before a retreat ----
 
 /** The question before giving up: what this retreat comes to, and how to answer it. */
+const askWords: [string, string, string] = ['', '', ''];
 export function fleeAskWords(b: BattleState): [string, string, string] {
   const answer = retreatAnswer(b);
   const head = retreatIsFree(b) ? T('先退出这一场？', 'Step out of this one?')
@@ -582,7 +583,9 @@ export function fleeAskWords(b: BattleState): [string, string, string] {
     : T('这一场算你输。', 'It counts as a loss.');
   const keys = isMobileBuild() ? T('再点「取消」：放弃　点「确认」：继续打', 'Cancel again: give up · Confirm: keep fighting')
     : T('再按 X：放弃　其他键：继续打', 'X again: give up · any other key: keep fighting');
-  return [head, body, keys];
+  // One record, filled each frame the question shows: a frame builds no arrays.
+  askWords[0] = head; askWords[1] = body; askWords[2] = keys;
+  return askWords;
 }
 
 export function drawFleeAsk(b: BattleState): void {
