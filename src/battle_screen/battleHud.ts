@@ -13,6 +13,7 @@ import { LANG, T } from '../core/text';
 import { txtWx } from '../core/uikit';
 import { applyResearchRole } from '../battle/chain';
 import { bossRuleView } from '../battle/rules';
+import { endTurnWaits } from '../battle/turn';
 import { retreatAnswer } from '../battle/outcome';
 import { retreatIsFree } from '../battle/input';
 import { isMobileBuild } from '../core/platform';
@@ -419,8 +420,10 @@ function drawButtonSide(b: BattleState, help: boolean, end: boolean): void {
     fText(T('☉ 找人求助', '☉ Ask for help'), BTN_MID, 221.5, 7.6, 64, '#c8e8c8', 'center', true);
   }
   if (end) {
-    button(END_BTN, 11, '#4a3f2e', '#5d5039');
-    fText(endLabel(b), BTN_MID, 248.5, 7.6, 64, '#f0e6d0', 'center', true);
+    // Dimmed for the moment after a new hand in which it takes no press.
+    const waits = endTurnWaits(b);
+    button(END_BTN, 11, waits ? '#332d24' : '#4a3f2e', waits ? '#3d362b' : '#5d5039');
+    fText(endLabel(b), BTN_MID, 248.5, 7.6, 64, waits ? '#8f887a' : '#f0e6d0', 'center', true);
     // The key that ends the turn, beside the button; the phone taps the button.
     if (!isMobileBuild()) cText('↑', W - 35, 249, 9, '#8a8578', 'center', false);
   }
