@@ -66,6 +66,8 @@ export interface Screen {
   toastsOver?: boolean;
 }
 
+// On the slot screen the toasts stand over the first row's pictures, below its headers ("Slot 2"), which they would hide.
+const SLOT_TOASTS_Y = 52;
 const isConfirm = (k: string): boolean => isZ(k) || k === ' ';
 const TITLE_TOASTS_Y = 96;
 const none = (): void => {};
@@ -96,7 +98,7 @@ export const SCREENS: Readonly<Record<string, Screen>> = Object.assign(Object.cr
   },
   slots: {
     key: (k: string, rep: boolean) => slotsKey(k, rep), click: (x: number, y: number) => slotsClick(x, y),
-    step: still, draw: () => { drawSlotsUI(); drawToasts(); }, layer: 'alone', clickFirst: true,
+    step: still, draw: () => { drawSlotsUI(); drawToasts(SLOT_TOASTS_Y); }, layer: 'alone', clickFirst: true,
   },
   splash: { key: () => splashDone(), click: none, step: still, draw: () => drawSplashUI(), layer: 'alone' },
   credits: {
