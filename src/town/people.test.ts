@@ -202,7 +202,8 @@ describe('people by place and hour', () => {
     const hot = sceneDef('profOffice').hot;
     let far = 0;
     for (let x = 0; x < 480; x++) if (hotAt(hot, x)?.label === '找 Zoruvaza') far = Math.max(far, x);
-    expect(prof.x - far).toBeGreaterThanOrEqual(20);
+    // A figure stands about 24 wide: the two stand apart with room between them.
+    expect(prof.x - far).toBeGreaterThanOrEqual(30);
   });
 
   it.each([
