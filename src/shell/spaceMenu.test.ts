@@ -78,10 +78,15 @@ describe('the Space menu', () => {
     expect(savedState()).toMatchObject({ partnerWith: false });
   });
 
-  it('Save opens the slot screen in save mode', () => {
+  it('Save opens the slot screen in save mode, and X there comes back to the menu, not out of it', async () => {
+    const { slotsKey } = await import('./slots');
     drawStatusMenu();
+    const menuWas = ui;
     on('Save', 'z');
     expect(ui).toMatchObject({ type: 'slots', mode: 'save' });
+    slotsKey('x');
+    expect(ui).toBe(menuWas);
+    expect(menu().options.map((o) => o.label)).toContain('Save');
   });
 });
 
