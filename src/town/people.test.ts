@@ -189,6 +189,9 @@ describe('people by place and hour', () => {
     const { setCtx } = await import('../core/canvas');
     const { drawProfOffice } = await import('../scenes/offices');
     const { sceneDef, hotAt } = await import('../world/scenes');
+    const { wireGame } = await import('../game/wire');
+    // The rooms' hotspots are filled in at start-up.
+    wireGame();
     at('profOffice', 5, 11);
     const prof = sceneNPCs().find((p) => p.name === 'Zoruvaza')!;
     // The swivel chair's seat, as the room paints it: the chair's colour right of the desk's middle.
@@ -202,6 +205,7 @@ describe('people by place and hour', () => {
     const hot = sceneDef('profOffice').hot;
     let far = 0;
     for (let x = 0; x < 480; x++) if (hotAt(hot, x)?.label === '找 Zoruvaza') far = Math.max(far, x);
+    expect(far).toBeGreaterThan(0);
     // A figure stands about 24 wide: the two stand apart with room between them.
     expect(prof.x - far).toBeGreaterThanOrEqual(30);
   });
