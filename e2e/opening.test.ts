@@ -63,11 +63,14 @@ describe.skipIf(skip)('the opening', () => {
     const scenes: string[] = [];
     const plates = new Set<string>();
     let heldChecked = false;
+    // Tips wait for the opening's end: none opens between its lines.
+    let tipsInside = 0;
     for (let i = 0; i < 600; i++) {
       const s = await seen(page);
       if (scenes[scenes.length - 1] !== s.scene) scenes.push(s.scene);
-      if (s.introDone === true && s.type === null) break;
+      if (s.introDone === true) break;
       if (s.type === 'dialog') {
+        if (s.speaker === 'Tip') tipsInside++;
         for (const w of s.who ?? [s.speaker ?? '']) plates.add(w);
         await key(page, 'z', 3);
       } else if (s.type === null && !heldChecked && s.scene === 'office' && s.px > 320 && s.px < 560) {
@@ -84,8 +87,16 @@ describe.skipIf(skip)('the opening', () => {
     expect(heldChecked).toBe(true);
     expect(scenes).toEqual(['office', 'waveLobby', 'waveClass', 'lectureHall', 'office']);
     for (const p of ['Chen Hao', 'Xiaoyu', 'Ra Dero', 'Me', 'Dr. Li', 'Prof. Zoruvaza', '']) expect(plates.has(p)).toBe(true);
-    expect(await seen(page)).toMatchObject({ type: null, scene: 'office', px: 195, introDone: true });
+    expect(tipsInside).toBe(0);
+    expect(await seen(page)).toMatchObject({ scene: 'office', px: 195, introDone: true });
     expect(await savedRun(page)).toMatchObject({ introDone: true, scene: 'office', px: 195 });
+    // Then what waited comes, the walking tip among it.
+    const after: string[] = [];
+    for (let i = 0; i < 40 && !after.includes('monthpick'); i++) {
+      const s = await seen(page);
+      if (s.type === 'dialog') { after.push(s.speaker ?? ''); await key(page, 'z', 20); } else if (s.type) { after.push(s.type); } else await frames(page, 20);
+    }
+    expect(after).toContain('Tip');
     expect(await page.evaluate(() => window.__vell!.errors)).toEqual([]);
     expect(errors).toEqual([]);
     await page.context().close();

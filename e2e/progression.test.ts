@@ -73,7 +73,8 @@ describe.skipIf(skip)('the stage hurdles in the browser', () => {
     expect(s.labels[0]).toBe('About the next hurdle: Training Needs Analysis');
     await key(page, 'z');
     s = await seen(page);
-    expect(s).toMatchObject({ type: 'dialog', speaker: 'Training Needs Analysis' });
+    // He offers it: his plate, not the hurdle's.
+    expect(s).toMatchObject({ type: 'dialog', speaker: 'Prof. Zoruvaza' });
     await through(page);
     expect((await seen(page)).labels).toEqual(['Go in', 'Not yet']);
     // The month's one go is not what a stray press picks: the cursor starts on "Not yet".
@@ -89,7 +90,8 @@ describe.skipIf(skip)('the stage hurdles in the browser', () => {
     await key(page, 'x');
     expect((await seen(page)).type).toBe('menu');
     await key(page, 'z');
-    expect(await seen(page)).toMatchObject({ type: 'dialog', speaker: 'Training Needs Analysis' });
+    // The hurdle's closing line is narration: it stands under no plate.
+    expect(await seen(page)).toMatchObject({ type: 'dialog', speaker: '' });
     await through(page);
     const after = await page.evaluate(() => {
       const st = window.__vell!.S as { bossLog: Record<string, number>; playerXp: number; cardUpgradeTokens: number };

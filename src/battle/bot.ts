@@ -8,7 +8,7 @@
 import { cardStats, type CardStats } from '../cards/levels';
 import { nextTick } from '../core/loop';
 import { battleKey, battleStep } from './input';
-import { playCard } from './turn';
+import { endTurnWaits, playCard } from './turn';
 import type { BattleState, PileCard } from './types';
 
 /** The turn at which the bot gives up a fight that no turn limit ends. */
@@ -50,7 +50,10 @@ export function botAct(b: BattleState, hooks: BotHooks = {}): BotMove {
   if (b.phase === 'draft') { key('ArrowRight'); key('z'); if (hooks.gained) hooks.gained(); return 'key'; }
   if (b.phase === 'resultPick') { key('z'); if (hooks.gained) hooks.gained(); return 'key'; }
   if (b.phase === 'enemy' || b.phase === 'outro') { frame(); return 'frame'; }
-  if (b.turn >= BOT_RETREAT_AT) { key('x'); return 'retreat'; }
+  // X asks first; the second, fresh press gives up.
+  if (b.turn >= BOT_RETREAT_AT) { key('x'); key('x'); return 'retreat'; }
+  // End turn is not taken in the moment after a new hand: the bot waits it out as a player would.
+  if (endTurnWaits(b)) { frame(); return 'frame'; }
   const skip = new Set<number>();
   let i = botChoice(b, skip);
   while (i >= 0 && b.phase === 'fight') {

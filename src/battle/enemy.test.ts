@@ -41,7 +41,7 @@ describe('acts', () => {
     expect(b.disc.map((c) => c.id)).toEqual(['gap', 'junk', 'junk']);
     expect(b.hand).toHaveLength(1);
     expect(b.engMax).toBe(2);
-    expect(logTexts(b)).toEqual(['It digs in +6', 'Received 2 more comment(s)', 'Chased for progress; energy -2']);
+    expect(logTexts(b)).toEqual(['It digs in +6', 'Received 2 more comments', 'Chased for progress; energy -2']);
   });
 
   it('nerfs a method card of hand, draw or discard pile, never an exhausted one', () => {

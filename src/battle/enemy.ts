@@ -3,7 +3,7 @@
 // block, and the enemy turn finished with the ticking down of Weak and Stalled, the
 // discard of the hand, the turn limit and the next turn.
 
-import { T, Tn } from '../core/text';
+import { T, Tn, Tc } from '../core/text';
 import { tick } from '../core/loop';
 import { rnd } from '../core/rand';
 import { CARDS } from '../cards/cards';
@@ -64,7 +64,7 @@ export function bossAct(b: BattleState, act: BossAct | undefined, part: BossPart
     bLog(b, Tn('对方加固了立场 +{0}', 'It digs in +{0}', add), '#c8c2b0');
   } else if (act.t === 'junk') {
     for (let i = 0; i < v; i++) b.disc.push({ id: 'junk', lv: 0 });
-    bLog(b, Tn('又收到 {0} 条意见', 'Received {0} more comment(s)', v), '#ffb0a8');
+    bLog(b, Tc(v, ['又收到 {0} 条意见', 'Received {0} more comment'], ['又收到 {0} 条意见', 'Received {0} more comments']), '#ffb0a8');
   } else if (act.t === 'drain') {
     b.engMax = Math.max(2, b.engMax - v);
     bLog(b, Tn('进度被催，能量上限 -{0}', 'Chased for progress; energy -{0}', v), '#ffb0a8');

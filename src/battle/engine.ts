@@ -15,7 +15,7 @@ export {
 } from './setup';
 export {
   HAND_MAX, RXN_KINDS, RXN, RXN_AI, reactionOf, drawCards, addJunk, startBattleTurn, dealToPart, partsUpdate,
-  cycleTarget, settleResearchCard, chooseResultCard, playCard, endTurn, type ReactionDef,
+  cycleTarget, settleResearchCard, chooseResultCard, playCard, endTurn, endTurnWaits, END_AFTER, type ReactionDef,
 } from './turn';
 export { ENEMY_GAP, bossActors, partIntent, actScale, hurtPlayer, bossAct, finishEnemyTurn, enemyStep } from './enemy';
 export {
@@ -24,7 +24,7 @@ export {
   type BattleReward, type BattleOutcome, type SpGrant,
 } from './outcome';
 export {
-  HAND_TOP, DRAG_SLOP, inRect, dropZoneAt, discardCard, showPile, battleFlee, battleKey, battleClick, battleHover,
+  HAND_TOP, DRAG_SLOP, inRect, dropZoneAt, discardCard, showPile, battleFlee, retreatIsFree, battleKey, battleClick, battleHover,
   battleDrop, battleStep,
 } from './input';
 export { bLog, popNum, hitFeel, shuffled } from './feedback';

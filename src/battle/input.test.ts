@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setS, setUi, ui } from '../core/state';
 import { setRandom } from '../core/rand';
+import { nextTick } from '../core/loop';
 import { battleClick, battleDrop, battleHover, battleKey, battleStep, discardCard, dropZoneAt, showPile } from './input';
 import { setBattleScreen } from './hooks';
 import { battleRun, fightTest, logTexts, openTest, setHand } from './testBattle';
@@ -61,9 +62,63 @@ describe('keys', () => {
     expect(b.over).toBe(0);
     b.phase = 'fight';
     battleKey('X');
+    expect(b).toMatchObject({ over: 0, fleeAsk: true });
+    battleKey('X');
     expect(b).toMatchObject({ over: 2, fled: true, phase: 'result' });
     battleKey('z');
     expect(ui).toBe(null);
+  });
+
+  it('a cancel puts a picked-up card back first, then asks, and only a fresh X gives up', () => {
+    const b = onScreen();
+    const asked = (): object => ({ sel: b.sel, ask: !!b.fleeAsk, over: b.over, hand: b.hand.length });
+    // Picked up by key, by click, or held in a drag: the cancel puts it back and nothing else.
+    battleKey('ArrowRight');
+    battleKey('x');
+    expect(asked()).toEqual({ sel: -1, ask: false, over: 0, hand: 3 });
+    battleClick(120, 220);
+    battleKey('x');
+    expect(asked()).toEqual({ sel: -1, ask: false, over: 0, hand: 3 });
+    expect(b.drag).toBe(null);
+    // Nothing picked up: the question, and every answer but a fresh X keeps fighting,
+    // without doing what the key would otherwise do.
+    for (const keep of [() => battleKey('z'), () => battleKey('Escape'), () => battleKey('ArrowUp'), () => battleClick(120, 220), () => battleKey('x', true)]) {
+      battleKey('x');
+      expect(b.fleeAsk).toBe(true);
+      keep();
+      expect(asked()).toEqual({ sel: -1, ask: false, over: 0, hand: 3 });
+      expect(b.phase).toBe('fight');
+    }
+    // A held X repeating never asks, let alone answers.
+    battleKey('x', true);
+    expect(b.fleeAsk).toBeFalsy();
+    battleKey('x');
+    battleKey('x');
+    expect(b).toMatchObject({ over: 2, phase: 'result' });
+  });
+
+  it('after a new hand End turn waits a moment, then takes a fresh press (key or button)', () => {
+    const b = onScreen();
+    b.parts.forEach((p) => { p.acts = []; });
+    b.draw = Array.from({ length: 12 }, () => ({ id: 'outline', lv: 0 }));
+    const ends: Array<[string, () => void]> = [['Up', () => battleKey('ArrowUp')], ['E', () => battleKey('e')], ['button', () => battleClick(430, 170)]];
+    for (const [name, press] of ends) {
+      // With no acts queued the boss's turn is over at once: the new hand comes with the press.
+      for (let i = 0; i < 40; i++) nextTick();
+      battleKey('ArrowUp');
+      const turn = b.turn;
+      expect(b.phase, name).toBe('fight');
+      press();
+      expect([name, b.turn]).toEqual([name, turn]);
+      for (let i = 0; i < 39; i++) nextTick();
+      press();
+      expect([name, b.turn]).toEqual([name, turn]);
+      nextTick();
+      battleKey('ArrowUp', true);
+      expect([name, b.turn]).toEqual([name, turn]);
+      press();
+      expect([name, b.turn]).toEqual([name, turn + 1]);
+    }
   });
 
   it('H spends the call for help in any phase but helps only in the fight', () => {

@@ -9,7 +9,7 @@ import { cardStats } from '../cards/levels';
 import { screen } from './hooks';
 import { bLog, itemAt } from './feedback';
 import { chooseBossRuleOption, draftChoose, nextOpeningPhase, useHelp } from './setup';
-import { chooseResultCard, cycleTarget, endTurn, playCard } from './turn';
+import { chooseResultCard, cycleTarget, endTurn, endTurnWaits, playCard } from './turn';
 import { enemyStep } from './enemy';
 import { closeBattle, finishBattle } from './outcome';
 import type { BattleState, DropZone, HitRect } from './types';
@@ -100,22 +100,51 @@ export function showPile(b: BattleState, which: 'draw' | 'disc'): void {
   b.pileView = { title, rows: names.length ? names.map((n) => n + ' ×' + count.get(n)) : [T('（空）', '(empty)')] };
 }
 
+/** True when giving up now would be the boss's one free retreat (a stage-0 or stage-1 boss, not yet spent). */
+export function retreatIsFree(b: BattleState): boolean {
+  const stage = b.B.stage;
+  if (!S || typeof stage !== 'number' || stage > 1) return false;
+  return !(S.freeFlee && typeof S.freeFlee === 'object' && Object.hasOwn(S.freeFlee, b.boss));
+}
+
 /** Giving up: once free against a stage-0 or stage-1 boss, else a paid retreat. */
 export function battleFlee(): void {
   const b = cur();
   if (!b || b.over || b.phase !== 'fight' || !S) return;
-  const stage = b.B.stage;
-  if (typeof stage === 'number' && stage <= 1) {
+  b.fleeAsk = false;
+  if (retreatIsFree(b)) {
     if (!S.freeFlee || typeof S.freeFlee !== 'object') S.freeFlee = {};
-    if (!Object.hasOwn(S.freeFlee, b.boss)) {
-      S.freeFlee[b.boss] = 1;
-      b.freeCancel = true;
-      finishBattle(b, false);
-      return;
-    }
+    S.freeFlee[b.boss] = 1;
+    b.freeCancel = true;
+    finishBattle(b, false);
+    return;
   }
   b.fled = true;
   finishBattle(b, false);
+}
+
+/**
+ * X in the fight, the phone's Cancel: a picked-up card goes back to the hand first;
+ * with nothing picked up it asks whether to give up, and only a fresh X then gives up.
+ */
+function cancelPress(b: BattleState, repeat: boolean): void {
+  if (b.fleeAsk) {
+    b.fleeAsk = false;
+    if (!repeat) battleFlee();
+    return;
+  }
+  if (b.drag || b.sel >= 0) {
+    b.drag = null;
+    b.dropZone = null;
+    b.sel = -1;
+    return;
+  }
+  if (!repeat) b.fleeAsk = true;
+}
+
+/** End turn, unless a new hand came a moment ago (the press was meant for the last one). */
+function endPress(b: BattleState): void {
+  if (!endTurnWaits(b)) endTurn(b);
 }
 
 function outroSkip(b: BattleState): void {
@@ -131,9 +160,17 @@ function introNext(b: BattleState): void {
   else b.phase = nextOpeningPhase(b);
 }
 
-export function battleKey(key: string): void {
+export function battleKey(key: string, repeat = false): void {
   const b = cur();
   if (!b) return;
+  const cancel = key === 'x' || key === 'X' || ((key === 'k' || key === 'K') && isX(key));
+  // While the retreat is asked, a fresh X gives up and any other key keeps fighting.
+  if (b.fleeAsk && b.phase === 'fight') {
+    if (cancel) cancelPress(b, repeat);
+    else if (!repeat) b.fleeAsk = false;
+    return;
+  }
+  if (b.fleeAsk) b.fleeAsk = false;
   if ((key === 'h' || key === 'H') && b.help > 0) { useHelp(b); return; }
   if (b.pileView) { b.pileView = null; return; }
   const ok = isZ(key) || key === ' ';
@@ -173,10 +210,10 @@ export function battleKey(key: string): void {
       if (lr < 0) { if (n) { b.sel = b.sel < 0 ? n - 1 : wrap(b.sel, n, -1); b.selByKey = true; } }
       else if (lr > 0) { if (n) { b.sel = b.sel < 0 ? 0 : wrap(b.sel, n, 1); b.selByKey = true; } }
       else if (ok) { if (b.sel >= 0) playCard(b, b.sel); }
-      else if (key === 'Escape') b.sel = -1;
-      else if (key === 'ArrowUp' || key === 'e' || key === 'E') endTurn(b);
+      else if (key === 'Escape') { b.sel = -1; b.drag = null; b.dropZone = null; }
+      else if (key === 'ArrowUp' || key === 'e' || key === 'E') { if (!repeat) endPress(b); }
       else if (key === 'ArrowDown' || key === 'Tab') cycleTarget(b);
-      else if (key === 'x' || key === 'X' || ((key === 'k' || key === 'K') && isX(key))) battleFlee();
+      else if (cancel) cancelPress(b, repeat);
       return;
     }
     default:
@@ -188,6 +225,8 @@ export function battleClick(x: number, y: number): void {
   const b = cur();
   if (!b) return;
   if (b.pileView) { b.pileView = null; return; }
+  // A press while the retreat is asked is the harmless answer: keep fighting.
+  if (b.fleeAsk) { b.fleeAsk = false; return; }
   switch (b.phase) {
     case 'intro': introNext(b); return;
     case 'rulePick': {
@@ -220,7 +259,7 @@ export function battleClick(x: number, y: number): void {
     return;
   }
   if (inRect(x, y, b._helpBtn)) { useHelp(b); return; }
-  if (inRect(x, y, b._endBtn)) { endTurn(b); return; }
+  if (inRect(x, y, b._endBtn)) { endPress(b); return; }
   if (b._bodyRects && firstIn(x, y, b._bodyRects) >= 0) {
     const p = bodyAt(b, x, y);
     if (p >= 0) {

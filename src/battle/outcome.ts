@@ -5,7 +5,7 @@
 // Also the study points every timed activity pays at its end.
 
 import { S, closeUI, ui, type GameState } from '../core/state';
-import { T } from '../core/text';
+import { T, Tn } from '../core/text';
 import { addMin, MONO_GAP } from '../core/clock';
 import { showDialog } from '../core/dialog';
 import { openMenu } from '../core/menu';
@@ -57,7 +57,11 @@ export function checkBattleEnd(b: BattleState): void {
     b._warned = true;
     const intel = bossRuleCall(b, 'intel', defaultBattleIntel(b));
     const cause = intel && typeof intel.cause === 'string' && intel.cause ? intel.cause : T('特殊目标', 'special objective');
-    bLog(b, T('还需完成：', 'Still required: ') + cause, '#ffe39a');
+    // A cause that carries its own label ("Sections left: 1") is not labelled twice.
+    const line = /[:：]/.test(cause) ? Tn('还没赢——{0}', 'Not won yet — {0}', cause) : T('还需完成：', 'Still required: ') + cause;
+    bLog(b, line, '#ffe39a');
+    // Kept where the player looks: over the fallen boss, until the objective is met.
+    b.stillNeed = line;
   }
 }
 

@@ -34,7 +34,7 @@ describe('training form', () => {
     expect(b.parts[0].hp).toBe(0);
     expect(b.over).toBe(0);
     play(b, 'viz');
-    expect(count(b, 'Still required: Sections left: 1')).toBe(1);
+    expect(count(b, 'Not won yet — Sections left: 1')).toBe(1);
     // With no part standing the boss no longer acts.
     const hp = b.hp;
     nextTurn(b);

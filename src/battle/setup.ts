@@ -3,6 +3,7 @@
 // shuffled deck and the draft offer; the opening phases, the patches that change a
 // part mid-battle and the one call for help.
 
+import { isMobileBuild } from '../core/platform';
 import { NEEDS, S, setUi, type GameState } from '../core/state';
 import { T, Tn } from '../core/text';
 import { phdMonth } from '../core/clock';
@@ -52,6 +53,16 @@ export function battleHP(state: GameState): number {
     : Math.max(0, Math.min(1, num(state.pts) / NEEDS[Math.min(NEEDS.length - 1, stageIx(st))]));
   return 50 + Math.floor(30 * r) + Math.floor(0.2 * num(state.health)) + 2 * Math.max(0, levelOf(state) - 1);
 }
+
+/** The first battle's tip, on the desktop and on the phone (which names its taps and buttons). */
+const BATTLE_HOW: readonly [string, string] = [
+  '回合制：每回合有能量，打出手牌要花能量。← → 选牌，Z 打出，↑ 结束回合，X 认输。卡上的「攻」是伤害，「防」是护甲，护甲挡的是对方下一手。对手头顶会预告他下一手要干什么。',
+  'Turn-based: each turn gives you energy, and playing a card spends it. Left/Right to pick, Z to play, Up to end your turn, X to give up. ATK on a card is damage, DEF is block, and block absorbs what comes at you next. The badge above your opponent tells you what they are about to do.',
+];
+const BATTLE_HOW_PHONE: readonly [string, string] = [
+  '回合制：每回合有能量，打出手牌要花能量。点一张牌拿起来，再点一下打出，也可以直接拖到对手身上；打完了点「结束回合」，「取消」把牌放回去，手里没拿牌时是认输。卡上的「攻」是伤害，「防」是护甲，护甲挡的是对方下一手。对手头顶会预告他下一手要干什么。',
+  'Turn-based: each turn gives you energy, and playing a card spends it. Tap a card to pick it up and tap it again to play it, or drag it onto your opponent; tap End turn when you are done. Cancel puts a card back, and with none in hand it gives up. ATK on a card is damage, DEF is block, and block absorbs what comes at you next. The badge above your opponent tells you what they are about to do.',
+];
 
 /** Energy per turn: by stage, one more in the first stage in high spirits and at level 10, at most 6. */
 export function battleEnergy(state: GameState): number {
@@ -238,10 +249,8 @@ export function openBattle(bossId: string, onWin?: (() => void) | null, onLose?:
   // Asked only when the tip would really show: with tips off the follow-up would open
   // the battle, ask again, and never get past the tip.
   if (!tipSeen('battlehow') && battleTipsOn(st)) {
-    tipOnce('battlehow',
-      '回合制：每回合有能量，打出手牌要花能量。← → 选牌，Z 打出，↑ 结束回合，X 认输。卡上的「攻」是伤害，「防」是护甲，护甲挡的是对方下一手。对手头顶会预告他下一手要干什么。',
-      'Turn-based: each turn gives you energy, and playing a card spends it. Left/Right to pick, Z to play, Up to end your turn, X to give up. ATK on a card is damage, DEF is block, and block absorbs what comes at you next. The badge above your opponent tells you what they are about to do.',
-      () => openBattle(bossId, onWin, onLose, o));
+    const how = isMobileBuild() ? BATTLE_HOW_PHONE : BATTLE_HOW;
+    tipOnce('battlehow', how[0], how[1], () => openBattle(bossId, onWin, onLose, o));
     return;
   }
   const B = BOSSES[bossId];

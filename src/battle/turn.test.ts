@@ -143,7 +143,7 @@ describe('playing a card', () => {
     expect(b.hand.map((c) => c.id)).toEqual(['junk', 'field', 'outline']);
     expect(b.exhaust).toEqual([{ id: 'clean', lv: 0 }]);
     expect(b.disc).toEqual([{ id: 'clean', lv: 0 }]);
-    expect(logTexts(b)).toContain('Cleared 2 comment(s)');
+    expect(logTexts(b)).toContain('Cleared 2 comments');
     b.bossRule = { id: 'plain' };
     playCard(b, 1);
     expect(b.hp).toBe(72);

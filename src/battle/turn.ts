@@ -4,7 +4,7 @@
 // boss part with phase two and falls, and the end of the turn that queues the boss.
 
 import { S } from '../core/state';
-import { T, Tn } from '../core/text';
+import { T, Tn, Tc } from '../core/text';
 import { tick } from '../core/loop';
 import { sfx } from '../core/sfx';
 import { CARD_KIND, type CardKind } from '../cards/cards';
@@ -79,6 +79,16 @@ function clearPointer(b: BattleState): void {
   b.dropZone = null;
 }
 
+/** Frames after a new hand is dealt in which End turn is not taken (about two thirds of a second). */
+export const END_AFTER = 40;
+
+/** True while End turn waits after a new hand: a press now was meant for the hand before. */
+export function endTurnWaits(b: BattleState): boolean {
+  const until = typeof b.endAfter === 'number' ? b.endAfter : -1;
+  // A frame counter started again (a run loaded) leaves no wait behind.
+  return tick < until && until - tick <= END_AFTER;
+}
+
 /** A turn start: energy, block, delayed damage, the new hand with its junk, then the rule's hook. */
 export function startBattleTurn(b: BattleState, first: boolean): void {
   b.eng = b.engMax + (first ? b.rdy.eng : 0);
@@ -106,6 +116,9 @@ export function startBattleTurn(b: BattleState, first: boolean): void {
   clearPointer(b);
   b.discUsed = 0;
   b.dealT = tick;
+  // The turn before may have ended by itself; an End turn pressed a moment after it
+  // must not throw this hand away unplayed.
+  if (!first) b.endAfter = tick + END_AFTER;
   bossRuleCall(b, 'startTurn', { first, turn: b.turn });
 }
 
@@ -336,7 +349,7 @@ export function playCard(b: BattleState, index: number): void {
     for (let i = b.hand.length - 1; i >= 0 && gone < card.clean; i--) {
       if (b.hand[i].id === 'junk') { b.hand.splice(i, 1); gone++; }
     }
-    if (gone) bLog(b, Tn('处理掉 {0} 条意见', 'Cleared {0} comment(s)', gone), '#a8e0a0');
+    if (gone) bLog(b, Tc(gone, ['处理掉 {0} 条意见', 'Cleared {0} comment'], ['处理掉 {0} 条意见', 'Cleared {0} comments']), '#a8e0a0');
   }
   if (card.traceClean) b.trace = Math.max(0, b.trace - card.traceClean);
   if (card.delayedDamage) b.delayedDamage = (b.delayedDamage || 0) + card.delayedDamage;

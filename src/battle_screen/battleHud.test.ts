@@ -229,9 +229,11 @@ describe('key help and pile view', () => {
     b.spar = spar;
     const last = (): string => { const ps = keyHelpPairs(b); return ps[ps.length - 1][1] + ' ' + ps[ps.length - 1][3]; };
     expect(last()).toBe('X ' + x);
-    b.sel = 0;
-    expect(last()).toBe('X ' + x);
     expect(keyHelpPairs(b)).toBe(keyHelpPairs(b));
+    // with a card picked up, X puts it back first
+    b.sel = 0;
+    expect(keyHelpPairs(b).map((p) => p[1] + ' ' + p[3])).toContain('Esc / X put it back');
+    expect(keyHelpPairs(b).some((p) => p[1] === 'X')).toBe(false);
   });
 
   it('chooses the pairs by phase, drag and selection', () => {
@@ -240,10 +242,10 @@ describe('key help and pile view', () => {
     const first = (): string => keyHelpPairs(b).map((p) => p[3]).join(',');
     expect(first()).toBe('pick up / play,keyboard too,end turn,ask for an extension');
     b.sel = 0;
-    expect(first()).toBe('play it,onto them, or the bin,put it back,end turn,ask for an extension');
-    // Picked with the arrow keys, the line names the keys; X keeps its one name.
+    expect(first()).toBe('play it,onto them, or the bin,put it back,end turn');
+    // Picked with the arrow keys, the line names the keys; with a card picked up X puts it back, as Esc does.
     b.selByKey = true;
-    expect(keyHelpPairs(b).map((p) => p[1] + ' ' + p[3]).join(',')).toBe('Z play it,← → another card,Esc put it back,↑ end turn,X ask for an extension');
+    expect(keyHelpPairs(b).map((p) => p[1] + ' ' + p[3]).join(',')).toBe('Z play it,← → another card,Esc / X put it back,↑ end turn');
     b.selByKey = false;
     b.parts = [mkPart(), mkPart()];
     expect(first()).toContain('switch target');
@@ -253,6 +255,31 @@ describe('key help and pile view', () => {
     for (const [phase, want] of [['intro', 'continue'], ['rulePick', 'choose tier,confirm'], ['result', 'take the result'], ['enemy', 'sit tight']] as const) {
       b.phase = phase;
       expect(first(), phase).toBe(want);
+    }
+  });
+
+  it('on the phone the line names taps and the glass buttons, never a key, in every state', () => {
+    setLang('en');
+    const KEY = /(^|[\s/])(Z|X|Esc|Tab|Enter|E)(?=$|[\s/])|click|keyboard|↑|(^|[^k] )← →/;
+    (globalThis as Record<string, unknown>).MOBILE_BUILD = true;
+    try {
+      const b = fightTest('tna', ['draft']);
+      const seen: string[] = [];
+      const look = (name: string): void => {
+        const line = keyHelpPairs(b).map((p) => p[1] + ' ' + p[3]).join(', ');
+        seen.push(name + ': ' + line);
+        expect([name, KEY.test(line)], line).toEqual([name, false]);
+      };
+      look('idle');
+      b.sel = 0; look('picked up');
+      b.selByKey = true; look('picked with the stick');
+      b.selByKey = false; b.parts = [mkPart(), mkPart()]; look('picked, two bodies');
+      b.drag = { idx: 0, x: 0, y: 0, x0: 0, y0: 0, wasSel: false }; look('dragged');
+      b.drag = null;
+      for (const phase of ['intro', 'rulePick', 'resultPick', 'result', 'enemy'] as const) { b.phase = phase; look(phase); }
+      expect(seen.slice(0, 2)).toEqual(['idle: tap or drag pick up / play, Cancel ask for an extension', 'picked up: tap again play it, drag it onto them, or the bin, Cancel put it back']);
+    } finally {
+      (globalThis as Record<string, unknown>).MOBILE_BUILD = false;
     }
   });
 

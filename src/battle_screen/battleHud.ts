@@ -13,6 +13,10 @@ import { LANG, T, Tk } from '../core/text';
 import { txtWx } from '../core/uikit';
 import { applyResearchRole } from '../battle/chain';
 import { bossRuleView } from '../battle/rules';
+import { endTurnWaits } from '../battle/turn';
+import { retreatAnswer } from '../battle/outcome';
+import { retreatIsFree } from '../battle/input';
+import { isMobileBuild } from '../core/platform';
 import type { BattleState } from '../battle/types';
 import type { ChainStep } from '../battle/chain';
 import { bossSkillName } from '../cards/bosses';
@@ -419,9 +423,12 @@ function drawButtonSide(b: BattleState, help: boolean, end: boolean): void {
     fText(T('☉ 找人求助', '☉ Ask for help'), BTN_MID, 221.5, 7.6, 64, '#c8e8c8', 'center', true);
   }
   if (end) {
-    button(END_BTN, 11, '#4a3f2e', '#5d5039');
-    fText(endLabel(b), BTN_MID, 248.5, 7.6, 64, '#f0e6d0', 'center', true);
-    cText('↑', W - 35, 249, 9, '#8a8578', 'center', false);
+    // Dimmed for the moment after a new hand in which it takes no press.
+    const waits = endTurnWaits(b);
+    button(END_BTN, 11, waits ? '#332d24' : '#4a3f2e', waits ? '#3d362b' : '#5d5039');
+    fText(endLabel(b), BTN_MID, 248.5, 7.6, 64, waits ? '#8f887a' : '#f0e6d0', 'center', true);
+    // The key that ends the turn, beside the button; the phone taps the button.
+    if (!isMobileBuild()) cText('↑', W - 35, 249, 9, '#8a8578', 'center', false);
   }
   pile(W - 24, 206, b.disc.length, T('弃牌', 'Disc'), '#5a4050');
 }
@@ -444,18 +451,30 @@ const K_IDLE: readonly Pair[] = [
 ];
 const SEL_A: Pair = ['再点一下', 'click again', '打出这张', 'play it'];
 const SEL_B: Pair = ['按住拖', 'drag it', '拖到对方或弃牌堆', 'onto them, or the bin'];
-const SEL_C: Pair = ['Esc', 'Esc', '放回去', 'put it back'];
+// With a card picked up, X puts it back as Esc does; only with none does it ask for the extension.
+const SEL_C: Pair = ['Esc / X', 'Esc / X', '放回去', 'put it back'];
 const SEL_E: Pair = ['↑', '↑', '结束回合', 'end turn'];
-// X has one name wherever it is shown: the extension the result paper then reports.
-const SEL_F: Pair = K_IDLE[3];
 const SEL_TAB: Pair = ['Tab', 'Tab', '换目标', 'switch target'];
-const K_SEL: readonly Pair[] = [SEL_A, SEL_B, SEL_C, SEL_E, SEL_F];
-const K_SEL_MULTI: readonly Pair[] = [SEL_A, SEL_B, SEL_C, SEL_TAB, SEL_E, SEL_F];
+const K_SEL: readonly Pair[] = [SEL_A, SEL_B, SEL_C, SEL_E];
+const K_SEL_MULTI: readonly Pair[] = [SEL_A, SEL_B, SEL_C, SEL_TAB, SEL_E];
 // A card picked with the arrow keys: the line names the keys that go on from there.
 const KEY_A: Pair = ['Z', 'Z', '打出这张', 'play it'];
 const KEY_B: Pair = ['← →', '← →', '换一张', 'another card'];
-const K_SEL_KEY: readonly Pair[] = [KEY_A, KEY_B, SEL_C, SEL_E, SEL_F];
-const K_SEL_KEY_MULTI: readonly Pair[] = [KEY_A, KEY_B, SEL_C, SEL_TAB, SEL_E, SEL_F];
+const K_SEL_KEY: readonly Pair[] = [KEY_A, KEY_B, SEL_C, SEL_E];
+const K_SEL_KEY_MULTI: readonly Pair[] = [KEY_A, KEY_B, SEL_C, SEL_TAB, SEL_E];
+
+// The phone's line names what a finger does and the buttons on the glass; it has no keys.
+const TAP: Pair = ['点一下', 'Tap', '继续', 'continue'];
+const P_INTRO: readonly Pair[] = [TAP];
+const P_RULE: readonly Pair[] = [['点一项', 'Tap one', '选择档次', 'choose tier']];
+const P_RESULT_PICK: readonly Pair[] = [['点一项', 'Tap one', '选择成果', 'choose a result']];
+const P_RESULT: readonly Pair[] = [['点一下', 'Tap', '收下结果', 'take the result']];
+const P_CANCEL_BACK: Pair = ['取消', 'Cancel', '放回去', 'put it back'];
+const P_CANCEL_GIVE_UP: Pair = ['取消', 'Cancel', '申请延期（认输）', 'ask for an extension'];
+const P_IDLE: readonly Pair[] = [['点/拖一张牌', 'tap or drag', '拿起来 / 直接打出', 'pick up / play'], P_CANCEL_GIVE_UP];
+const P_SEL: readonly Pair[] = [['再点一下', 'tap again', '打出这张', 'play it'], SEL_B, P_CANCEL_BACK];
+const P_SEL_MULTI: readonly Pair[] = [['点对方', 'tap them', '打在这个身上', 'play it on that one'], SEL_B, P_CANCEL_BACK];
+const P_SEL_KEY: readonly Pair[] = [['确认', 'Confirm', '打出这张', 'play it'], ['摇杆 ← →', 'stick ← →', '换一张', 'another card'], P_CANCEL_BACK];
 
 // What X does depends on the battle: a hurdle grants an extension (four weeks, then again),
 // a spar is given up, a side hurdle (and the corrections after the viva) is given up as a
@@ -472,10 +491,19 @@ function xPair(b: BattleState): Pair | null {
   return typeof b.B.stage === 'number' && !b.B.side ? null : X_SIDE;
 }
 
-// The help lists with another X pair, built once per list and pair: a frame builds nothing.
+// The same on the phone, where the on-screen Cancel does what X does.
+const P_SPAR: Pair = ['取消', 'Cancel', X_SPAR[2], X_SPAR[3]];
+const P_SIDE: Pair = ['取消', 'Cancel', X_SIDE[2], X_SIDE[3]];
+const P_VIVA: Pair = ['取消', 'Cancel', X_VIVA[2], X_VIVA[3]];
+const ON_PHONE = new Map<Pair, Pair>([[X_SPAR, P_SPAR], [X_SIDE, P_SIDE], [X_VIVA, P_VIVA]]);
+
+// The help lists with another X pair in place of the extension's, built once per list and pair:
+// a frame builds nothing.
 const withX = new Map<readonly Pair[], Map<Pair, readonly Pair[]>>();
 function xList(list: readonly Pair[], x: Pair | null): readonly Pair[] {
-  if (!x || list[list.length - 1] !== SEL_F) return list;
+  const ext = list[list.length - 1];
+  if (!x || (ext !== K_IDLE[3] && ext !== P_CANCEL_GIVE_UP)) return list;
+  if (ext === P_CANCEL_GIVE_UP) x = ON_PHONE.get(x) ?? x;
   let m = withX.get(list);
   if (!m) { m = new Map(); withX.set(list, m); }
   let out = m.get(x);
@@ -485,7 +513,8 @@ function xList(list: readonly Pair[], x: Pair | null): readonly Pair[] {
 
 /** The pairs of key and action the help line shows for the battle's state. */
 export function keyHelpPairs(b: BattleState): readonly Pair[] {
-  return xList(helpPairs(b), b.phase === 'fight' ? xPair(b) : null);
+  const x = b.phase === 'fight' ? xPair(b) : null;
+  return xList(isMobileBuild() ? phonePairs(b) : helpPairs(b), x);
 }
 
 function helpPairs(b: BattleState): readonly Pair[] {
@@ -501,6 +530,21 @@ function helpPairs(b: BattleState): readonly Pair[] {
   if (b.sel < 0) return K_IDLE;
   if (b.selByKey) return b.parts.length > 1 ? K_SEL_KEY_MULTI : K_SEL_KEY;
   return b.parts.length > 1 ? K_SEL_MULTI : K_SEL;
+}
+
+function phonePairs(b: BattleState): readonly Pair[] {
+  switch (b.phase) {
+    case 'intro': return P_INTRO;
+    case 'rulePick': return P_RULE;
+    case 'resultPick': return P_RESULT_PICK;
+    case 'result': return P_RESULT;
+    case 'enemy': return K_ENEMY;
+    default:
+  }
+  if (b.drag) return b.discUsed ? K_DRAG_USED : K_DRAG;
+  if (b.sel < 0) return P_IDLE;
+  if (b.selByKey) return P_SEL_KEY;
+  return b.parts.length > 1 ? P_SEL_MULTI : P_SEL;
 }
 
 let helpG: CanvasGradient | null = null;
@@ -566,7 +610,38 @@ export function drawPileView(b: BattleState): void {
     if (ry > lastY) continue;
     fText(rows[i], x0 + 16 + c * colW, ry, 8, colW - 6, '#3b352c', 'left', false);
   }
-  fText(T('按任意键 / 点一下关闭', 'Any key or click to close'), W / 2, y0 + h - 8, 7, w - 24, '#6a6558', 'center', false);
+  fText(isMobileBuild() ? T('点一下关闭', 'Tap to close') : T('按任意键 / 点一下关闭', 'Any key or click to close'), W / 2, y0 + h - 8, 7, w - 24, '#6a6558', 'center', false);
+}
+
+// ---- the question before a retreat ----
+
+/** The question before giving up: what this retreat comes to, and how to answer it. */
+const askWords: [string, string, string] = ['', '', ''];
+export function fleeAskWords(b: BattleState): [string, string, string] {
+  const answer = retreatAnswer(b);
+  const head = retreatIsFree(b) ? T('先退出这一场？', 'Step out of this one?')
+    : answer === 'extension' ? T('申请延期？', 'Ask for an extension?')
+    : answer === 'reschedule' ? T('申请改期？', 'Ask to reschedule?')
+    : T('就此认输？', 'Give up this battle?');
+  const body = retreatIsFree(b) ? T('前两层每一关都有一次这样的机会，这次不算数。', 'Each early hurdle allows one of these; this one will not count.')
+    : answer === 'extension' ? T('这个月的机会就用掉了，还要搭上一个月。', "It spends this month's go and costs you a month.")
+    : answer === 'reschedule' ? T('答辩往后推，准备好了再约。', 'The viva is put off until you book it again.')
+    : b.spar || b.B.spar ? T('今天的练习也就算用掉了。', "Today's sparring is spent all the same.")
+    : T('这一场算你输。', 'It counts as a loss.');
+  const keys = isMobileBuild() ? T('再点「取消」：放弃　点「确认」：继续打', 'Cancel again: give up · Confirm: keep fighting')
+    : T('再按 X：放弃　其他键：继续打', 'X again: give up · any other key: keep fighting');
+  // One record, filled each frame the question shows: a frame builds no arrays.
+  askWords[0] = head; askWords[1] = body; askWords[2] = keys;
+  return askWords;
+}
+
+export function drawFleeAsk(b: BattleState): void {
+  veil('rgba(12,10,20,0.62)');
+  paperPanel(100, 92, 280, 74);
+  const [head, body, keys] = fleeAskWords(b);
+  fText(head, 240, 112, 12, 256, '#a5453c', 'center', true);
+  fText(body, 240, 132, 8.5, 256, '#3b352c', 'center', false);
+  fText(keys, 240, 154, 8, 256, '#6a6558', 'center', true);
 }
 
 // ---- research rail -------------------------------------------------------------------

@@ -16,6 +16,7 @@ import { recorder } from '../scenes/testCanvas';
 import { setUc } from '../core/canvas';
 import { drawStatusLine } from './battleUI';
 import { BOSSES } from '../cards/bosses';
+import type { BattleState } from '../battle/types';
 
 beforeEach(() => resetTick());
 afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); setLang('zh'); });
@@ -80,6 +81,44 @@ describe('status help', () => {
   });
 });
 
+describe('the log', () => {
+  // Bodies as the screen records them: one hurdle in the middle, or three spread to the right.
+  // A boss of one body, as the first hurdles are (three bodies leave the band no room to spare).
+  it.each([
+    ['one body', [[285, 60, 82, 116, 0]], 1],
+    ['one wide body', [[290, 56, 100, 120, 0]], 1],
+    ['one wide body, large text', [[290, 56, 100, 120, 0]], 1.3],
+  ])('keeps its boxes apart and clear of the boss (%s)', async (_n, bodies, scale) => {
+    const { drawLog } = await import('./battleUI');
+    setLang('en');
+    const b = fightTest('tna');
+    S!.accessPrefs = { fontScale: scale, highContrast: false, altKeys: false };
+    b._bodyRects = bodies as BattleState['_bodyRects'];
+    b.log.length = 0;
+    for (const t of ['Block +4', 'Propensity matching  -13', statusHelpText('◆')!, 'Not enough energy']) bLog(b, t, '#ffe9a8');
+    const r = recorder();
+    setUc(r.ctx);
+    drawLog(b);
+    const boxes = r.rects.filter((q) => q.fill === 'rgba(30,28,34,0.30)').map((q) => ({ x: q.x / 2, y: q.y / 2, w: q.w / 2, h: q.h / 2 }));
+    expect(boxes.length).toBeGreaterThanOrEqual(2);
+    const meet = (a: { x: number; y: number; w: number; h: number }, c: { x: number; y: number; w: number; h: number }): boolean =>
+      a.x < c.x + c.w && c.x < a.x + a.w && a.y < c.y + c.h && c.y < a.y + a.h;
+    for (let i = 0; i < boxes.length; i++) {
+      for (let j = i + 1; j < boxes.length; j++) expect(meet(boxes[i], boxes[j]), i + ' ' + j).toBe(false);
+      for (const body of bodies) expect(meet(boxes[i], { x: body[0], y: body[1], w: body[2], h: body[3] })).toBe(false);
+    }
+    // On the left the boxes keep clear of the player, who stands at 126.
+    for (const q of boxes) expect(q.x + q.w <= 104 || q.x >= 290).toBe(true);
+    // Every row of text stands inside its box, its glyphs above the box's bottom edge.
+    for (const t of r.texts) {
+      const px = Number(/(\d+(?:\.\d+)?)px/.exec(t.font)![1]) / 2;
+      expect(boxes.some((q) => t.y / 2 - px * 0.8 >= q.y - 0.01 && t.y / 2 + px * 0.2 <= q.y + q.h + 0.01), t.t).toBe(true);
+    }
+    const rows = r.texts.map((t) => t.y / 2);
+    for (const y of rows) expect(boxes.some((q) => y > q.y && y <= q.y + q.h)).toBe(true);
+  });
+});
+
 describe('the status line', () => {
   /** The texts the line draws for the battle now. */
   function line(b: ReturnType<typeof fightTest>): string[] {
@@ -88,6 +127,20 @@ describe('the status line', () => {
     drawStatusLine(b);
     return r.texts.map((t) => t.t);
   }
+
+  it('keeps what a rule still asks over a fallen boss for as long as the fight goes on, and labels it once', async () => {
+    setLang('en');
+    const { checkBattleEnd } = await import('../battle/outcome');
+    const b = fightTest('tna', [], [{ hp: 0 }]);
+    checkBattleEnd(b);
+    expect(b.over).toBe(0);
+    for (let t = 0; t < 3; t++) {
+      for (let k = 0; k < 200; k++) { nextTick(); battleStep(); }
+      expect(line(b)).toEqual(['Not won yet — Sections left: 3']);
+    }
+    b.parts[0].hp = 5;
+    expect(line(b)).not.toContain('Not won yet — Sections left: 3');
+  });
 
   it('tells, in order of precedence, resistances, the kinds still to play, the second phase and the misconduct bonus', () => {
     setLang('en');

@@ -8,12 +8,13 @@ import { uc, SC, W, H, clamp } from '../core/canvas';
 import { tick } from '../core/loop';
 import { S, ui } from '../core/state';
 import { LANG, T, Tn, tr, txtW, wrapText } from '../core/text';
-import { txtWx } from '../core/uikit';
+import { fontScale, txtWx } from '../core/uikit';
 import { addDict } from '../translations/registry';
 import { shade } from '../core/color';
 import { CARD_KIND } from '../cards/cards';
 import { rotKindNow } from '../battle/setup';
 import { retreatAnswer } from '../battle/outcome';
+import { isMobileBuild } from '../core/platform';
 import type { BattleState } from '../battle/types';
 import { BOSS_BODY_X, BOSS_PLATE_Y } from './backdrop';
 import { cCircle, cRect, cRound, cText, fitRowsCached, type Fitted } from './kit';
@@ -21,7 +22,7 @@ import { LAYER_KEPT, LAYER_PAINT, cardFace, faceLayer, layerClose, layerLook, la
 import { drawFlights, drawHand, handStats } from './hand';
 import {
   drawBattleHud, drawBossPlate, drawBossRule, drawBossRuleChoice, drawIntentBadge, drawKeyHelp, drawOutroLine,
-  drawDiscardHint, drawPileView, drawPlayerBar, drawResearchRail, drawResultOffer, paperPanel, PLATE_W,
+  drawDiscardHint, drawFleeAsk, drawPileView, drawPlayerBar, drawResearchRail, drawResultOffer, paperPanel, PLATE_W,
 } from './battleHud';
 
 export const STATUS_LINE_Y = 50;
@@ -90,7 +91,14 @@ function statusText(t: string, col: string): void {
   for (let k = 0; k < f.rows.length; k++) cText(f.rows[k], 240, STATUS_LINE_Y + k * (f.size + 2), f.size, col, 'center', false);
 }
 
+function allDown(b: BattleState): boolean {
+  for (let i = 0; i < b.parts.length; i++) if (b.parts[i].hp > 0) return false;
+  return true;
+}
+
 export function drawStatusLine(b: BattleState): void {
+  // Every part is down and the rule still withholds the win: say what it asks, here, for as long as it holds.
+  if (b.stillNeed && !b.over && allDown(b)) { statusText(b.stillNeed, '#ffe39a'); return; }
   const p = b.parts[b.target];
   if (!p) return;
   const now = rotKindNow(b, p, 0);
@@ -211,49 +219,81 @@ export function drawStatusChips(b: BattleState): void {
 // The log keeps to its band down the right side, under the rule panel's column: a long line
 // (a status explanation in any language) shrinks and wraps into that width, and entries
 // stop above the status chips (older ones are dropped first, as they are newest first).
+// Where the boss's bodies leave the band room enough, the band narrows to stand clear of
+// them; a single body that fills it sends the log to the left side, over the wall behind
+// the player. Boxes stand a unit apart and grow with the text size.
 export const LOG_MAX_W = 122;
 const LOG_RIGHT = 468;
 const LOG_TOP = 80;
+/** The narrowest band worth keeping clear of the bodies; with less room the band keeps its full width. */
+const LOG_MIN_W = 80;
+const LOG_LEFT = 8;
+const LOG_LEFT_W = 92;
+const LOG_GAP = 1;
 
-export function logFit(text: string): Fitted {
-  return fitRowsCached(text, LOG_MAX_W, 8, 4);
+export function logFit(text: string, maxW = LOG_MAX_W): Fitted {
+  return fitRowsCached(text, maxW, 8, 4);
+}
+
+/** Where the log stands this frame, from the bodies the screen recorded: right of them when they leave room,
+ *  on the left over the wall behind the player when one body fills the right, else the full right band. */
+const band = { left: false, maxW: LOG_MAX_W };
+export function logBand(b: BattleState): { left: boolean; maxW: number } {
+  let edge = 0;
+  const rs = b._bodyRects;
+  const n = rs ? rs.length : 0;
+  for (let i = 0; i < n; i++) { const r = rs![i]; if (r && r.length >= 4) edge = Math.max(edge, r[0] + r[2]); }
+  const room = LOG_RIGHT - edge - 10 - 3;
+  band.left = n === 1 && room < LOG_MIN_W;
+  band.maxW = band.left ? LOG_LEFT_W : room >= LOG_MIN_W ? Math.min(LOG_MAX_W, room) : LOG_MAX_W;
+  return band;
+}
+
+/** A log box's height: its first baseline stands 8 units (at the text size) below its top, the rows
+ *  follow at their pitch, and three units stand below the last. */
+function logBoxH(rows: number, size: number, fs: number): number {
+  return 8 * fs + 3 + (rows - 1) * (size * fs + 3);
 }
 
 export function drawLog(b: BattleState): void {
-  let y = LOG_TOP + 8;
+  const { left, maxW } = logBand(b);
+  const fs = fontScale();
+  let y = LOG_TOP + 8 * fs;
   const bottom = chipTop - 3;
   const a0 = uc.globalAlpha;
   for (let i = 0; i < b.log.length; i++) {
     const l = b.log[i];
-    let f = logFit(l.t);
+    let f = logFit(l.t, maxW);
     // An entry taller than the room left is fitted into the rows that remain, else the log ends.
-    const room = bottom - (y - 8);
-    if (11 + (f.rows.length - 1) * (f.size + 3) > room) {
-      const fit = Math.floor((room - 11) / 8) + 1;
+    const room = bottom - (y - 8 * fs);
+    if (logBoxH(f.rows.length, f.size, fs) > room) {
+      const fit = Math.floor(room / (8 * fs + 3));
       if (fit < 1) break;
-      f = fitRowsCached(l.t, LOG_MAX_W, 8, fit);
-      if (11 + (f.rows.length - 1) * (f.size + 3) > room) break;
+      f = fitRowsCached(l.t, maxW, 8, fit);
+      if (logBoxH(f.rows.length, f.size, fs) > room) break;
     }
     const rows = f.rows.length;
-    const pitch = f.size + 3;
-    const h = 11 + (rows - 1) * pitch;
+    const pitch = f.size * fs + 3;
+    const h = logBoxH(rows, f.size, fs);
     const alpha = clamp(1 - (l.life - 90) / 50, 0, 1);
     if (alpha > 0) {
       let w = 0;
       for (const r of f.rows) w = Math.max(w, txtWx(r, f.size));
       uc.globalAlpha = a0 * alpha;
-      const top = y - 8;
-      cRect(LOG_RIGHT - (w + 10), top, w + 10, h, 'rgba(30,28,34,0.30)');
-      cRect(LOG_RIGHT - (w + 10) + 1, top + 1, w + 8, h - 2, 'rgba(244,241,232,0.94)');
+      const top = y - 8 * fs;
+      const x0 = left ? LOG_LEFT : LOG_RIGHT - (w + 10);
+      cRect(x0, top, w + 10, h, 'rgba(30,28,34,0.30)');
+      cRect(x0 + 1, top + 1, w + 8, h - 2, 'rgba(244,241,232,0.94)');
       const col = shade(l.c, 0.42);
-      for (let k = 0; k < rows; k++) cText(f.rows[k], LOG_RIGHT - 5, y + k * pitch, f.size, col, 'right', true);
+      for (let k = 0; k < rows; k++) {
+        if (left) cText(f.rows[k], LOG_LEFT + 5, y + k * pitch, f.size, col, 'left', true);
+        else cText(f.rows[k], LOG_RIGHT - 5, y + k * pitch, f.size, col, 'right', true);
+      }
     }
-    y += h;
+    y += h + LOG_GAP;
   }
   uc.globalAlpha = a0;
 }
-
-// ---- pops, frame ------------------------------------------------------------------
 
 export function drawPops(b: BattleState): void {
   const ps = b.pops;
@@ -367,7 +407,7 @@ function drawDraftCards(cards: readonly BattleState['hand'][number][], sel: numb
 }
 
 function draftHint(): void {
-  cText(T('←→ 选　Z / 点击 带走', '←/→ choose   Z / click to take'), 240, 258, 8, '#8a96ac', 'center', false);
+  cText(isMobileBuild() ? T('点一张带走', 'Tap a card to take it') : T('←→ 选　Z / 点击 带走', '←/→ choose   Z / click to take'), 240, 258, 8, '#8a96ac', 'center', false);
 }
 
 let introFor = '';
@@ -420,7 +460,7 @@ function drawResult(b: BattleState): void {
   if (b.trace > 0) {
     cText(Tn('这一场里 AI 的痕迹留下了 {0} 处', 'AI left {0} trace(s) in this one', b.trace), 240, 156, 8.5, '#a5453c', 'center', false);
   }
-  cText(T('Z 继续', 'Z to continue'), 240, 172, 9, '#6a6558', 'center', true);
+  cText(isMobileBuild() ? T('点一下继续', 'Tap to continue') : T('Z 继续', 'Z to continue'), 240, 172, 9, '#6a6558', 'center', true);
 }
 
 // The tutorial's banner stands in the rule panel's place (the panel shows only once the
@@ -428,7 +468,8 @@ function drawResult(b: BattleState): void {
 // in view.
 const BANNER_X = 339, BANNER_Y = 29, BANNER_W = 133;
 function drawBanner(tp: number): void {
-  const t = tp === 1 ? T('先选一张付得起的牌，按 Z 打出', 'Choose an affordable card and press Z to play')
+  const t = tp === 1 ? (isMobileBuild() ? T('先点一张付得起的牌，再点一下打出', 'Tap an affordable card, then tap it again to play')
+    : T('先选一张付得起的牌，按 Z 打出', 'Choose an affordable card and press Z to play'))
     : T('用理论 → 方法 → 表达完成论证链', 'Build the chain: Theory → Methods → Writing');
   const f = fitRowsCached(t, BANNER_W - 10, 7.2, 2);
   const pitch = f.size + 2.4;
@@ -471,6 +512,7 @@ export function drawBattleUI(): void {
   else if (b.phase === 'intro') { drawIntro(b); drawKeyHelp(b); }
   else if (b.phase === 'outro') drawOutroLine(b);
   else if (b.phase === 'result') { drawResult(b); drawKeyHelp(b); }
+  else if (b.fleeAsk) drawFleeAsk(b);
   else drawKeyHelp(b);
   uc.restore();
 }

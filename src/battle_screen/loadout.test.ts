@@ -70,6 +70,26 @@ describe('opening and the claim rule', () => {
     expect(st.guideSeen!.loadout).toBe(1);
   });
 
+  it('the tip names what the screen draws at the top right: the chips that count the deck by kind', async () => {
+    const { recorder } = await import('../scenes/testCanvas');
+    const { setUc } = await import('../core/canvas');
+    const { dlgNext } = await import('../core/dialog');
+    run({ guideSeen: {} });
+    openLoadout(null, null, null);
+    const tip = (ui as unknown as { lines: string[] }).lines.join(' ');
+    expect(tip).toContain('The chips at the top right count the cards you take by kind.');
+    expect(tip).not.toMatch(/dots/);
+    for (let i = 0; i < 20 && ui?.type === 'dialog'; i++) dlgNext();
+    expect(ui?.type).toBe('loadout');
+    const r = recorder();
+    setUc(r.ctx);
+    drawLoadoutUI();
+    // The chips: each label with its count, in the top right quarter of the screen.
+    const chips = r.texts.filter((t) => /^(All|Th|Me|Wr|AI|Def|Clean) \d+$/.test(t.t));
+    expect(chips.map((t) => t.t.split(' ')[0])).toEqual(['All', 'Th', 'Me', 'Wr', 'AI', 'Def', 'Clean']);
+    for (const c of chips) expect([c.t, c.x / 2 >= 240, c.y / 2 <= 50]).toEqual([c.t, true, true]);
+  });
+
   it('a reopening with only its continuations keeps the boss it was opened for', () => {
     run();
     const done = () => {};

@@ -95,8 +95,9 @@ export function openLoadout(done?: (() => void) | null, cancel?: (() => void) | 
   else if (done && !boss) boss = bossOf.get(done) ?? null;
   const d = done || null, c = cancel || null;
   tipOnce('loadout',
-    '学会的牌不等于带得上：牌组有容量上限，满了要先摘一张才放得进新的。右上角那排圆点是门类分布，有几关要求理论、方法、表达都打出过，堆成单一门类会当场卡死。',
-    'Learning a card is not the same as bringing it: your deck has a capacity, and at capacity you must drop one before adding one. The dots at the top right show your spread across kinds. Some hurdles require theory, method and writing all to be played, so stacking a single kind gets you stuck.',
+    // The tip names what the screen draws there: the row of filter chips, each with its count.
+    '学会的牌不等于带得上：牌组有容量上限，满了要先摘一张才放得进新的。右上角那排小标签按门类数着你带上的牌，有几关要求理论、方法、表达都打出过，堆成单一门类会当场卡死。',
+    'Learning a card is not the same as bringing it: your deck has a capacity, and at capacity you must drop one before adding one. The chips at the top right count the cards you take by kind. Some hurdles require theory, method and writing all to be played, so stacking a single kind gets you stuck.',
     () => openNow(st, d, c, boss));
 }
 

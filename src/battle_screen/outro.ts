@@ -2,6 +2,7 @@
 // a win) or stands (otherwise), then its closing line is typed into a box over the
 // stage. A confirm press finishes the typing; a second one goes on to the result.
 
+import { isMobileBuild } from '../core/platform';
 import { tick } from '../core/loop';
 import { T, wrapText } from '../core/text';
 import { fontScale, txtWx, ubox } from '../core/uikit';
@@ -107,5 +108,5 @@ export function drawOutroLine(b: BattleState): void {
     cText(prefixes[i][n], x + 13, 62 + 15 * i, 10, col, 'left', false);
     left -= n;
   }
-  if (shown >= totalChars && tick % 60 < 34) cText(T('Z 继续', /* as is */ 'Z'), x + w - 2, 44 + h + 10, 8, '#a8a293', 'right', false);
+  if (shown >= totalChars && tick % 60 < 34) cText(isMobileBuild() ? T('点一下', 'Tap') : T('Z 继续', /* as is */ 'Z'), x + w - 2, 44 + h + 10, 8, '#a8a293', 'right', false);
 }

@@ -140,8 +140,11 @@ describe('the card exchange', () => {
     m.options[0].cb();
     expect([st.sp.th, st.deck.gap, st.taught.whit_th, st.minute]).toEqual([0, 0, 1, minute + 20]);
     expect(ui).toMatchObject({ type: 'cardshow', id: 'gap' });
+    const column = m.parent;
+    expect(column).not.toBeNull();
     closeCardShow();
-    expect(menu().parent).toBeNull();
+    // The exchange comes back under the supervisor's column, as it was opened.
+    expect(menu().parent).toEqual(column);
     expect(menu().options[0]).toMatchObject({ label: CARDS.framework.n[1], right: '21' });
   });
 

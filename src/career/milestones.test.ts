@@ -46,7 +46,7 @@ describe('the hurdle offer', () => {
     freshState({ stage: 0, pts });
     expect(readinessPct()).toBe(pct);
     milestone();
-    expect(ui).toMatchObject({ type: 'dialog', speaker: 'Training Needs Analysis' });
+    expect(ui).toMatchObject({ type: 'dialog', speaker: 'Prof. Zoruvaza' });
     expect(ui!.lines[0]).toBe('Zoruvaza turns his calendar round: "Next is the Training Needs Analysis."');
     expect(ui!.lines[1]).toContain(line);
   });
@@ -105,7 +105,7 @@ describe('after a won hurdle', () => {
     const lines = readAll();
     expect(lines[0]).toBe(tr(BOSSES.rev1.win![0]));
     expect(lines).toContain('Submitted. Three reviewers. Now you wait.');
-    expect(lines).toContain('(2 month(s) later, month 16)');
+    expect(lines).toContain('(2 months later, month 16)');
   });
 
   it('the first-clear reward comes first, then the after-win line, then the stage gate', () => {
@@ -189,6 +189,7 @@ describe('the stage gate', () => {
 describe('after a lost hurdle', () => {
   it.each([
     [{}, 'You are still holding the cards you started with. They do not reach this far.'],
+    [{ gap: 0 }, 'The one card you have learned helps, but it is not enough to carry this one.'],
     [{ gap: 0, collect: 0, framework: 0 }, 'The 3 you have learned help, but they are not enough to carry this one.'],
     [{ gap: 0, collect: 0, framework: 0, litreview: 0, clean: 0, defend: 0 }, 'This cost one hour. The review is saved, and you can rebuild and retry now.'],
   ])('with the deck %j says %s', (deck, line) => {
@@ -199,6 +200,8 @@ describe('after a lost hurdle', () => {
     if (ui?.type === 'loadout') loadoutKey('Enter');
     fight('lose');
     expect(st).toMatchObject({ mood: 45, monoAfter: 'boss', monoAfterDay: st.day, _monoAcc: 75, battleFails: { tna: 1 } });
+    // Narration and study advice: under no plate, the hurdle being no speaker.
+    expect(ui).toMatchObject({ type: 'dialog', speaker: '' });
     const lines = readAll();
     expect(lines[1]).toBe(line);
     expect(lines.some((l) => l.startsWith('Three ways to get more'))).toBe(Object.keys(deck).length < 6);

@@ -5,7 +5,7 @@
 // hands it the same win and lose handling through hurdleBattle.
 
 import { NEEDS, S, STAGE_NAMES, closeUI } from '../core/state';
-import { T, Tn, tr } from '../core/text';
+import { T, Tn, tr, Tc } from '../core/text';
 import { MONO_GAP, MONTH_DAYS, addMin, runGoesOn, passMonths, phdMonth, skipDays } from '../core/clock';
 import { chMood, chRel1, chRel2 } from '../core/stats';
 import { showDialog } from '../core/dialog';
@@ -58,7 +58,7 @@ export function milestone(): void {
   }
   const pct = readinessPct();
   const name = bossName(B);
-  showDialog(name, [
+  showDialog(PROF, [
     Tn('Zoruvaza 把日程表转过来：「下一关是「{0}」。」', 'Zoruvaza turns his calendar round: "Next is the {0}."', name),
     pct >= 100 ? T('「你准备得很足。去吧。」', '"You are well prepared. Go."')
       : Tn('「准备度 {0}%。你现在就可以上，只是会吃力些。要么先去写点东西。」',
@@ -100,10 +100,12 @@ export function afterBossWin(B: BossDef, then?: (() => void) | null): void {
     // The months of waiting can wear the player out for good.
     if (!S || runEnded()) return;
     if (Object.hasOwn(BOSS_WAIT_LINE, B.id)) lines.push(T(BOSS_WAIT_LINE[B.id][0], BOSS_WAIT_LINE[B.id][1]));
-    lines.push(Tn('（{0} 个月过去了，现在是第 {1} 个月）', '({0} month(s) later, month {1})', wait, phdMonth()));
+    lines.push(Tc(wait, ['（{0} 个月过去了，现在是第 {1} 个月）', '({0} month later, month {1})'],
+      ['（{0} 个月过去了，现在是第 {1} 个月）', '({0} months later, month {1})'], phdMonth()));
   }
   save();
-  showDialog(bossName(B), lines, null, then || null);
+  // What follows a hurdle is narration: it stands under no plate, the hurdle being no speaker.
+  showDialog('', lines, null, then || null);
 }
 
 /** After a hurdle ends without a win: a free retreat, an extension, or a real loss. */
@@ -112,7 +114,7 @@ export function afterBossLose(B: BossDef, fled: BattleEnd): void {
   const name = bossName(B);
   if (fled === 'free') {
     save();
-    showDialog(name, [
+    showDialog('', [
       T('你把材料收好，说了声抱歉，退了出来。没人多看你一眼。', 'You gathered your papers, apologised, and stepped out. Nobody gave it a second look.'),
       T('（前两层每一关都有一次这样的机会。下次再来就是真的了。）', '(Each early hurdle allows one of these. Next time it counts.)'),
     ]);
@@ -124,7 +126,7 @@ export function afterBossLose(B: BossDef, fled: BattleEnd): void {
     skipDays(MONTH_DAYS);
     if (!S || runEnded()) return;
     save();
-    showDialog(name, [
+    showDialog('', [
       T('延期批下来了。四周之后重来一次。', 'The extension is granted. Four weeks, then again.'),
       T('Zoruvaza 没说什么，只是在日程表上把日期划掉重写了一遍。', 'Zoruvaza says nothing. He just crosses out the date and writes a new one.'),
     ]);
@@ -140,7 +142,8 @@ export function afterBossLose(B: BossDef, fled: BattleEnd): void {
   if (learned < 6) {
     lines.push(learned === 0
       ? T('你手上还是开局那几张牌。它们撑不到这一层。', 'You are still holding the cards you started with. They do not reach this far.')
-      : Tn('学来的那 {0} 张有用，但还不够支起这一局。', 'The {0} you have learned help, but they are not enough to carry this one.', learned));
+      : Tc(learned, ['学来的那 {0} 张有用，但还不够支起这一局。', 'The one card you have learned helps, but it is not enough to carry this one.'],
+        ['学来的那 {0} 张有用，但还不够支起这一局。', 'The {0} you have learned help, but they are not enough to carry this one.']));
     lines.push(T('弄新牌有三条路：去图书馆借本专著，读完就会一张；找 Zoruvaza 学理论和表达，找李老师学方法和工具；学识点攒够了也能在研究笔记里直接兑。',
       'Three ways to get more: finish a monograph in the library; learn theory and argument from Zoruvaza, or methods and tooling from Dr. Li; or spend research points in your notebook.'));
   } else {
@@ -152,7 +155,7 @@ export function afterBossLose(B: BossDef, fled: BattleEnd): void {
       'And this one only eases up once you have played all of {0}, and your deck has nothing in {1}, so grinding will not do it.',
       kindNames(B.needKinds), kindNames(missing)));
   }
-  showDialog(name, lines, [
+  showDialog('', lines, [
     {
       label: T('调整牌组并重试', 'Rebuild and retry'),
       cb: () => { closeUI(); openLoadout(() => hurdleBattle(B, { noLoadout: true }), null, B.id); },

@@ -39,16 +39,41 @@ describe('the research menu', () => {
     expect((ui as MenuScreen).options[0].label).toBe('⚠ Take on: Annual Review (no Method, Writing cards, damage stays 25%)');
   });
 
-  it('the readiness check speaks of the starting deck below six learnt cards', () => {
-    at(0, [], { deck: { gap: 0, framework: 0, defend: 0 }, pts: 15 });
+  // With no card learnt the deck is the starting one; with one it no longer is, and the check
+  // says so as the objective does (go and fight), with the number's form.
+  it.each([
+    [{}, /^Your deck is still the starting one/],
+    [{ gap: 0 }, /^One new card is in your deck; you can go in now/],
+    [{ gap: 0, framework: 0, defend: 0 }, /^3 new cards are in your deck; you can go in now/],
+    [{ gap: 0, framework: 0, defend: 0, collect: 0, clean: 0, litreview: 0 }, /^You have the cards/],
+  ])('the readiness check speaks of the deck as it is (%j)', (deck, want) => {
+    at(0, [], { deck, pts: 15 });
     researchMenu();
     const m = ui as MenuScreen;
     expect(m.title).toBe('The research　Training Needs Analysis');
     m.options[1].cb();
-    expect(ui?.speaker).toBe('Training Needs Analysis');
+    // Narration and advice: under no plate, the hurdle being no speaker.
+    expect(ui?.speaker).toBe('');
     expect(ui?.lines[1]).toBe('You can go in under-prepared; you will simply have less in the tank.');
-    expect(ui?.lines[2]).toMatch(/^Your deck is still the starting one/);
+    expect(ui?.lines[2]).toMatch(want);
     expect(ui?.lines).toHaveLength(3);
+  });
+
+  it('after the readiness check the research menu comes back as it was, under the desk menu', async () => {
+    const { openMenu, menuKey } = await import('../core/menu');
+    const { dlgNext } = await import('../core/dialog');
+    at(0, []);
+    openMenu('Desk', [{ label: 'The research', cb: () => researchMenu() }, { label: 'Write', cb: () => {} }]);
+    menuKey('z');
+    const m = ui as MenuScreen;
+    expect(m.parent?.title).toBe('Desk');
+    // The cursor opens on the check, the row that spends nothing.
+    expect(m.sel).toBe(1);
+    menuKey('z');
+    expect(ui?.type).toBe('dialog');
+    for (let i = 0; i < 20 && ui?.type === 'dialog'; i++) dlgNext();
+    expect(ui).toMatchObject({ type: 'menu', title: m.title, sel: 1 });
+    expect((ui as MenuScreen).parent?.title).toBe('Desk');
   });
 
   it('with the stage cleared it says so instead of opening a menu', () => {

@@ -124,6 +124,28 @@ describe('accrual', () => {
   });
 });
 
+describe('saying how to stop', () => {
+  // A meal or a stint runs until the player stops it: the start says how, and so does every
+  // game hour of it; an activity with its own end, a rally or a fishing line says it only once.
+  it.each([
+    ['a meal on the desktop', cfg({ name: '吃帕尼尼', nameEn: 'Eating a panini', anim: 'eat' }), false,
+      ['Eating a panini… press X to stop', 'Eating a panini: 60 minutes so far… press X to stop', 'Eating a panini: 120 minutes so far… press X to stop']],
+    ['a meal on the phone', cfg({ name: '吃帕尼尼', nameEn: 'Eating a panini', anim: 'eat' }), true,
+      ['Eating a panini… tap Cancel to stop', 'Eating a panini: 60 minutes so far… tap Cancel to stop', 'Eating a panini: 120 minutes so far… tap Cancel to stop']],
+    ['a class with its own end', cfg({ limit: 150 }), false, ['Writing… press X to stop']],
+    ['a rally', cfg({ rally: {} as RallyState }), false, ['Writing… press X to stop']],
+  ])('%s', (_n, c, phone, want) => {
+    (globalThis as Record<string, unknown>).MOBILE_BUILD = phone;
+    try {
+      startAct(c);
+      minutes(130);
+      expect(vi.mocked(toast).mock.calls.map((k) => k[0])).toEqual(want);
+    } finally {
+      (globalThis as Record<string, unknown>).MOBILE_BUILD = false;
+    }
+  });
+});
+
 describe('frame work', () => {
   it('passes one game minute every 16 frames', () => {
     startAct(cfg());

@@ -10,7 +10,7 @@ vi.mock('./input', () => ({
 }));
 vi.mock('./sfx', () => ({ sfx: vi.fn() }));
 
-import { DLG_AFTER, clearConfirmPause, confirmTooSoon, dlgBody, dlgPages, dlgNext, drawDialogUI, showDialog, type DialogScreen } from './dialog';
+import { DLG_AFTER, clearConfirmPause, confirmTooSoon, dlgBody, dlgPages, sentences, dlgNext, drawDialogUI, showDialog, type DialogScreen } from './dialog';
 import { menuKey, type MenuScreen } from './menu';
 import { S, newState, setS, setUi, ui } from './state';
 import { setSC, setUc } from './canvas';
@@ -26,14 +26,14 @@ let surf: FakeSurface;
 const dlg = (): DialogScreen => ui as DialogScreen;
 
 /** Draws one frame; returns the panel's [top, height], the row texts and whether a plate was drawn. */
-function frame(): { top: number; h: number; rows: string[]; plate: boolean; tailX: number } {
+function frame(): { top: number; h: number; rows: string[]; plate: boolean; tailX: number | null } {
   surf.clear();
   drawDialogUI();
   const face = surf.rects().find((r) => r.fill === '#c2c7d1' && r.x === 28 && r.w === 424)!;
   const rows = surf.texts().filter((t) => t.font.includes('13px') && t.t !== '▽').map((t) => t.t);
-  const tail = surf.rects().find((r) => r.fill === '#14141e' && r.w === 20 && r.h === 1)!;
+  const tail = surf.rects().find((r) => r.fill === '#14141e' && r.w === 20 && r.h === 1);
   const plate = surf.rects().some((r) => r.fill === '#c2c7d1' && r.x === 28 && r.y < face.y);
-  return { top: face.y, h: face.h, rows, plate, tailX: tail.x + 10 };
+  return { top: face.y, h: face.h, rows, plate, tailX: tail ? tail.x + 10 : null };
 }
 
 function typeOut(): void {
@@ -81,6 +81,29 @@ describe('pages and typing', () => {
         + 'The dots at the top right show your deck spread across kinds: theory, method, writing and the rest of it.',
       [['ATK on a card is the damage it deals to the hurdle in', 'front of you this turn, DEF is block.'],
         ['The dots at the top right show your deck spread across', 'kinds: theory, method, writing and the rest of it.']]],
+    ];
+    for (const [name, text, want] of cases) {
+      const p = dlgPages(text, 390, 13);
+      const pages = p.starts.slice(0, -1).map((a, k) => p.rows.slice(a, p.starts[k + 1]).map((r) => r.trimEnd()));
+      expect([name, pages]).toEqual([name, want]);
+    }
+    showDialog('', [cases[0][1]]);
+    typeOut();
+    expect(frame().rows).toEqual(cases[0][2][0]);
+    dlgNext();
+    typeOut();
+    expect(frame().rows).toEqual(cases[0][2][1]);
+  });
+
+  it('ends no page after a title\'s full stop, and keeps a list line with its indented hint', () => {
+    // Titles in the languages of the game: the stop after them ends nothing.
+    expect(sentences('See Prof. Zoruvaza first. Then Dr. Li, and Mr. Park.')).toEqual(['See Prof. Zoruvaza first. ', 'Then Dr. Li, and Mr. Park.']);
+    expect(sentences('Frag Prof. Zoruvaza (z.B. morgen). Dann Dr. Li.')).toEqual(['Frag Prof. Zoruvaza (z.B. morgen). ', 'Dann Dr. Li.']);
+    expect(sentences('Спроси проф. Зоруваза. Потом Ли.')).toEqual(['Спроси проф. Зоруваза. ', 'Потом Ли.']);
+    const cases: [string, string, string[][]][] = [
+      ['list', 'Banked for your next fight.\n\nStarting HP +0\n  Move: run, weights\nStarting block 0\n  Sleep before 1am\nFirst-turn energy +0\n  Three coffees',
+        [['Banked for your next fight.'], ['Starting HP +0', '  Move: run, weights'], ['Starting block 0', '  Sleep before 1am'],
+          ['First-turn energy +0', '  Three coffees']]],
     ];
     for (const [name, text, want] of cases) {
       const p = dlgPages(text, 390, 13);
@@ -311,19 +334,22 @@ describe('speaker, plate and tail', () => {
   it.each([
     ['Prof. Zoruvaza', [{ x: 330, name: 'Zoruvaza' }], 330],
     ['Prof. Zoruvaza', [{ x: 100, name: 'Zoruvaza' }, { x: 330, name: 'Prof. Zoruvaza' }], 330],
-    ['Prof. Zoruvaza', [{ x: 330, name: 'Ruvaza' }], 240],
-    ['Zoruvaza', [{ x: 330, name: 'Prof. Zoruvaza' }], 240],
+    // A named voice standing nowhere in the scene (a text on the phone) points at nobody.
+    ['Prof. Zoruvaza', [{ x: 330, name: 'Ruvaza' }], null],
+    ['Zoruvaza', [{ x: 330, name: 'Prof. Zoruvaza' }], null],
+    ['Mum', [], null],
+    ['Me', [], 240],
   ])('a plate with a title points at the figure tagged by the bare name: %s', (plate, people, x) => {
     h.people = people;
     showDialog(plate, ['Sit down.']);
     expect(frame().tailX).toBe(x);
   });
 
-  it('without a run the box points at (240, 252)', () => {
+  it('without a run the box stands over (240, 252) and points at nobody', () => {
     setS(null);
     showDialog('Anyone', ['Import the old save?']);
     const f = frame();
-    expect([f.tailX, f.top]).toEqual([240, 252 - 96 - 35]);
+    expect([f.tailX, f.top]).toEqual([null, 252 - 96 - 35]);
   });
 });
 

@@ -4,7 +4,7 @@
 // and at the end either closes (then runs onEnd) or turns the choices into a menu.
 
 import { SC, clamp, uc } from './canvas';
-import { sentenceCase, tr, wrapText } from './text';
+import { T, sentenceCase, tr, wrapText } from './text';
 import { S, ui, setUi, closeUI, endingShown, type UiScreen } from './state';
 import { PN, camX, fontScale, plate, pnl, rowPitch, ut, utRaw } from './uikit';
 import { tick } from './loop';
@@ -130,6 +130,7 @@ export function speakerInScene(speaker: string): ScenePerson | null {
  * scene whose name reads as the speaker, else the player. The record is reused.
  */
 export function dlgAnchor(speaker: string): { x: number; fy: number } {
+  anchorSpeaks = false;
   if (!S) { anchorPt.x = 240; anchorPt.fy = 252; return anchorPt; }
   anchorPt.x = S.px - camX;
   anchorPt.fy = up.feetY(S.py);
@@ -138,7 +139,19 @@ export function dlgAnchor(speaker: string): { x: number; fy: number } {
     anchorPt.x = p.x - camX;
     anchorPt.fy = up.feetY(p.py ?? 1);
   }
+  // The tail points at whoever speaks: someone standing here, the player's own line, or the
+  // player for narration. A named voice from elsewhere (a text on the phone) points at nobody.
+  anchorSpeaks = !speaker || !!p || tr(speaker) === T('我', 'Me');
   return anchorPt;
+}
+
+/**
+ * After dlgAnchor: false when the box's speaker is named but stands nowhere in the scene and
+ * is not the player (a message on the phone, a voice from elsewhere): that box has no tail.
+ */
+let anchorSpeaks = false;
+export function dlgSpeaks(): boolean {
+  return anchorSpeaks;
 }
 
 // Layout of the current line, kept while the line and its speaker stay the same.
@@ -151,8 +164,24 @@ let lastStarts: number[] = [0, 1];
 const lay = { rows: lastRows, pages: 1, page: 0, first: 0, count: 1, total: 0 };
 
 // A sentence ends at a full stop, question or exclamation mark (Latin or wide), with any
-// closing quotes or brackets after it; a Latin one must be followed by a space.
-const SENTENCE_END = /[.!?…][)"'’”»]*(?= )|[。！？][」』）”’]*/g;
+// closing quotes or brackets after it; a Latin one must be followed by a space. A line
+// break ends a piece too, unless the next line is indented: it belongs to the line above
+// (a list's label and its hint stay on one page).
+const SENTENCE_END = /[.!?…][)"'’”»]*(?= )|[。！？][」』）”’]*|\n(?![ \u3000])/g;
+
+// Titles and short forms whose full stop ends no sentence ("Dr. Li", "Prof. Zoruvaza"), in the
+// languages of the game, written in lower case.
+const ABBREV: ReadonlySet<string> = new Set([
+  'dr', 'dra', 'prof', 'profa', 'mr', 'mrs', 'ms', 'mme', 'mlle', 'sr', 'sra', 'srta', 'st', 'vs', 'nr', 'no',
+  'e.g', 'i.e', 'z.b', 'ca', 'bzw', 'pr', 'проф', 'д-р', 'г', 'др',
+]);
+
+/** True when the full stop at i closes a title or short form rather than a sentence. */
+function abbrevAt(text: string, i: number): boolean {
+  let k = i;
+  while (k > 0 && !isSpace(text.charAt(k - 1)) && !'("\'“‘«'.includes(text.charAt(k - 1))) k--;
+  return k < i && ABBREV.has(text.slice(k, i).toLowerCase());
+}
 
 /** The text cut after each sentence end; the spaces between sentences stay with the one before. */
 export function sentences(text: string): string[] {
@@ -160,6 +189,7 @@ export function sentences(text: string): string[] {
   let from = 0;
   SENTENCE_END.lastIndex = 0;
   for (let m = SENTENCE_END.exec(text); m; m = SENTENCE_END.exec(text)) {
+    if (m[0].charAt(0) === '.' && abbrevAt(text, m.index)) continue;
     let to = m.index + m[0].length;
     while (to < text.length && text.charAt(to) === ' ') to++;
     if (to > from && to < text.length) { out.push(text.slice(from, to)); from = to; }
@@ -317,7 +347,7 @@ export function drawDialogUI(): void {
   const ax = Math.round(clamp(a.x, 46, 434));
   if (who) plate(BOX_X, Y - 24, who, 11);
   pnl(BOX_X, Y, BOX_W, h);
-  dlgTail(ax, Y + h + 2);
+  if (dlgSpeaks()) dlgTail(ax, Y + h + 2);
   let left = Math.floor(d.ch);
   for (let k = 0; k < L.count && left > 0; k++) {
     const row = L.rows[L.first + k];

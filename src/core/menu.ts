@@ -103,6 +103,30 @@ export function openMenu(title: string, options: MenuOption[]): MenuScreen {
   return m;
 }
 
+/**
+ * Called before another screen replaces the open menu (a card shown, a line said): what it
+ * returns, run once the menu has been opened again, gives it back the column it was opened
+ * from, so the way back stays as it was.
+ */
+export function keepParent(): () => void {
+  const m = curMenu();
+  const parent = m ? m.parent : null;
+  const plate = m ? m.plate : '';
+  return () => {
+    const n = curMenu();
+    if (n && parent && !n.parent) { n.parent = parent; n.plate = plate || n.plate; }
+  };
+}
+
+/**
+ * Called before a line replaces the open menu: what it returns, run when the line ends,
+ * opens that menu again as it stood, its cursor and its way back included.
+ */
+export function keepMenu(): () => void {
+  const m = curMenu();
+  return () => { if (m && !ui) setUi(m); };
+}
+
 /** One level up: the parent reopens without a parent of its own; without one the menu closes. */
 export function menuBack(): void {
   const m = curMenu();

@@ -155,6 +155,16 @@ export function Tn(zh: string, en: string, ...args: unknown[]): string {
   });
 }
 
+/**
+ * A text that counts: its form for one when n is 1, else its form for more, filled with n
+ * as {0} and the rest after it. A language with more number forms writes its texts so
+ * that one form reads right for every n above one.
+ */
+export function Tc(n: number, one: readonly [string, string], many: readonly [string, string], ...rest: unknown[]): string {
+  const [zh, en] = n === 1 ? one : many;
+  return Tn(zh, en, n, ...rest);
+}
+
 /** A bare Chinese text from a data table in the current language. */
 export function tr(s: string): string;
 export function tr<V>(s: V): V;

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TOAST_LIFE, toast, toasts } from './toasts';
+import { FLOAT_LIFE, TOAST_LIFE, drawFloats, floats, showBuff, toast, toasts } from './toasts';
+import { setUc } from './canvas';
+import { fakeSurface } from './fakeSurface';
 
 beforeEach(() => { toasts.length = 0; });
 
@@ -38,5 +40,22 @@ describe('a stack that stands over the bottom row', () => {
     const boxes = surf.rects().filter((r) => r.fill === '#16161c');
     expect(boxes.length).toBe(2);
     for (const b of boxes) expect(b.y >= y0 && b.y + b.h <= 270).toBe(true);
+  });
+});
+
+describe('the rising gains', () => {
+  it('wait, unaged and undrawn, while a dialogue covers them, and rise once it has closed', () => {
+    const surf = fakeSurface();
+    setUc(surf.ctx);
+    floats.length = 0;
+    showBuff('Health +16', '#a8ffb0');
+    const life = floats[0].life;
+    for (let i = 0; i < FLOAT_LIFE * 2; i++) drawFloats(0, true);
+    expect(floats.map((f) => [f.t, f.life])).toEqual([['Health +16', life]]);
+    expect(surf.texts()).toEqual([]);
+    for (let i = 0; i < 40; i++) drawFloats(0);
+    expect(surf.texts().some((t) => t.t === 'Health +16')).toBe(true);
+    for (let i = 0; i < FLOAT_LIFE; i++) drawFloats(0);
+    expect(floats).toEqual([]);
   });
 });

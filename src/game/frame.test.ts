@@ -316,8 +316,9 @@ describe('render order', () => {
     st.py = 1;
     rec.npcs.push({ x: 620, py: 1, pal: { id: 'npc' }, name: '同学' });
     render();
-    const order = rec.calls.filter((c) => c.startsWith('actor') || c === 'thumb' || c === 'hud' || c === 'marker');
-    expect(order).toEqual(['actor:npc', 'actor:player', 'thumb', 'hud', 'marker']);
+    const order = rec.calls.filter((c) => c.startsWith('actor') || c === 'thumb' || c === 'hud' || c === 'marker' || c === 'floats');
+    // The rising gains come last, over the marker's arrow and the labels.
+    expect(order).toEqual(['actor:npc', 'actor:player', 'thumb', 'hud', 'marker', 'floats']);
     expect(rec.calls).toContain('nameTag');
   });
 

@@ -35,7 +35,7 @@ import { dlFlush } from '../progression/deadline';
 import { questUiFlush, drawQuestTracker } from '../shell/questUi';
 import { drawThesisBar } from '../career/thesisBar';
 import { fireMono } from '../people/mono';
-import { introStep, introWalking, introBusy } from '../story/intro';
+import { introStep, introWalking, introBusy, introRunning } from '../story/intro';
 import { deepPending, fireDeep } from '../story/deep';
 import { guidePending, fireGuide } from '../progression/guide';
 import { fwIntroShow } from '../story/farewell';
@@ -68,7 +68,8 @@ export function resetLoopCounters(): void {
 // The frame step
 
 function deferredDialogues(): void {
-  if (!S || ui || act || S._collapsing) return;
+  // The opening's walks between its lines are part of one talk: what is deferred waits for its end.
+  if (!S || ui || act || S._collapsing || introRunning()) return;
   dlFlush();
   if (ui) return;
   gearFlush();
@@ -259,6 +260,8 @@ function drawEntry(e: Entry, cam: number): void {
     case K_BACK: drawBackSit(e.sx, e.fy); break;
     case K_ACT: {
       const a = e.ref as ActRecord;
+      // A meal the scene gives no seat to is eaten on a stool of its own, never sitting on air.
+      if (!a.seat && a.anim === 'eat') drawSeatFor(e.sx, e.fy, st.facing, 'stool');
       drawActor(e.sx, e.fy, st.facing, false, 0, PAL_PLAYER, false, e.pose);
       drawActProps(e.sx, e.fy, a, e.pose);
       break;
@@ -363,8 +366,9 @@ export function render(): void {
     if (typeof a.tag === 'function') tagBox(W - 8, 32, a.tag(a), { right: true, dark: true, size: 10.5 });
     if (a.fish) drawFishUI(a.fish);
   }
-  drawFloats(cam);
   if (!a && !full) drawMarker(st.px - cam, feetY(st.py));
+  // The rising gains pass over the marker and the labels: their text is never cut by an arrow.
+  drawFloats(cam, !!ui && ui.type === 'dialog');
   if (scr) scr.draw();
   if (scr && scr.toastsOver) drawToasts();
 }

@@ -16,7 +16,8 @@ describe('what Z reaches on the last day', () => {
   it.each<[string, string, number, boolean, string]>([
     ['Prof. Zoruvaza, under the meeting hotspot', 'profOffice', 330, true, 'Prof. Zoruvaza'],
     ['the meeting hotspot beside him', 'profOffice', 300, true, 'See Zoruvaza'],
-    ['the meeting hotspot on any other day', 'profOffice', 330, false, 'See Zoruvaza'],
+    // The hotspot ends at the desk's near end, clear of him: beyond it he is reached himself.
+    ['the meeting hotspot on any other day', 'profOffice', 318, false, 'See Zoruvaza'],
     ['Zhou Qing, under the desk hotspot', 'office', 170, true, 'Zhou Qing'],
     ['the desk beside her', 'office', 200, true, 'My desk'],
     ['the desk on any other day', 'office', 170, false, 'My desk'],

@@ -37,7 +37,9 @@ vi.mock('../town/people', () => ({ sceneNPCs: () => h.people }));
 vi.mock('../world/creator', () => ({ creatorKey: h.spy('creatorKey'), creatorClick: h.spy('creatorClick') }));
 vi.mock('../shell/ending', () => ({ endingKey: h.spy('endingKey'), endingClick: h.spy('endingClick') }));
 vi.mock('../shell/splash', () => ({ creditsNext: h.spy('creditsNext'), splashDone: h.spy('splashDone') }));
-vi.mock('../shell/title', () => ({ titleKey: h.spy('titleKey'), titleClick: h.spy('titleClick'), settingsKey: h.spy('settingsKey') }));
+vi.mock('../shell/title', () => ({
+  titleKey: h.spy('titleKey'), titleClick: h.spy('titleClick'), settingsKey: h.spy('settingsKey'), settingsClick: h.spy('settingsClick'),
+}));
 vi.mock('../shell/slots', () => ({ slotsKey: h.spy('slotsKey'), slotsClick: h.spy('slotsClick') }));
 vi.mock('../shell/broker', () => ({ stocksKey: h.spy('stocksKey') }));
 vi.mock('../shell/spaceMenu', () => ({ drawStatusMenu: h.spy('drawStatusMenu') }));
@@ -421,13 +423,15 @@ describe('clicks', () => {
     ['menu', 'menuClick'],
     ['cardshow', 'closeCardShow'],
     ['creator', 'creatorClick'],
+    // The settings answer taps and clicks: the phone has no other way to them.
+    ['settings', 'settingsClick'],
   ])('on the %s go to %s', (type, handler) => {
     on(type);
     onClick(100, 100);
     expect(names()).toEqual([handler]);
   });
 
-  it.each(['stocks', 'settings', 'splash', 'credits'])('on the %s do nothing', (type) => {
+  it.each(['stocks', 'splash', 'credits'])('on the %s do nothing', (type) => {
     on(type);
     onClick(100, 100);
     expect(names()).toEqual([]);

@@ -8,7 +8,7 @@ import { PASSERBY } from '../people/passerby';
 import { SCENES, SCENE_IDS } from '../world/scenes';
 import {
   crossEdge, dropStrayWalkers, edgeAt, exitAt, feetY, freshLine, gotoScene, sceneBand, sceneHasWalkers, setWalkers,
-  spawnWalkers, stepWalkers, takeDepthExit, travelMinutes, walkerAt, walkerTalk, walkers, type Walker,
+  SPAWN_CLEAR, spawnWalkers, stepWalkers, takeDepthExit, travelMinutes, walkerAt, walkerTalk, walkers, type Walker,
 } from './sceneChange';
 import { randPal } from '../world/palette';
 import { freshState } from '../world/testState';
@@ -196,6 +196,19 @@ describe('passers-by', () => {
     }
     expect(sceneHasWalkers('tr_nz')).toBe(true);
     expect(sceneHasWalkers('nowhere')).toBe(false);
+  });
+
+  it('no passer-by starts inside the player, wherever the player comes in', () => {
+    for (const scene of ['campus', 'street', 'park', 'crossroad']) {
+      for (let seed = 1; seed < 40; seed++) {
+        for (const px of [130, 300, 500]) {
+          setRandom(seeded(seed));
+          fresh({ scene, px });
+          spawnWalkers();
+          for (const p of walkers) expect([scene, seed, px, Math.abs(p.x - px) >= SPAWN_CLEAR]).toEqual([scene, seed, px, true]);
+        }
+      }
+    }
   });
 
   it.each([['park', 3], ['foodstreet', 3], ['wzStreet', 3], ['tr_london', 3], ['street', 2], ['campus', 2],

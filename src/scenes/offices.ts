@@ -91,7 +91,8 @@ function profOfficeRoom(cam: number): void {
   px(334 + o, 190, 16, 8, '#8a3c34');
   px(336 + o, 188, 12, 3, '#a04a40');
   chairAt(268 + o, GROUND, 1, 'office', '#4a4038');
-  chairAt(370 + o, 248, -1, 'office', '#3f4a56');
+  // The professor's swivel chair stands where he sits (his place in the room's people).
+  chairAt(352 + o, 248, -1, 'office', '#3f4a56');
   // Filing cabinet.
   px(36 + o, 158, 44, 78, '#8d939c');
   px(36 + o, 158, 44, 3, '#a5abb4');

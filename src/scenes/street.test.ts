@@ -16,6 +16,15 @@ const TRAM = '#2e4a8a';
 describe('drawStreetR', () => {
   beforeEach(() => { at(12); clock.tick = 0; });
 
+  it('the corner shop\'s sign carries a name of its own, not a real chain\'s', () => {
+    const r = recorder();
+    drawStreetR(640);
+    const signs = r.texts.map((t) => t.t);
+    expect(signs).toContain("PIPPA'S");
+    const CHAINS = /\b(SPAR|TESCO|SAINSBURY|ASDA|MORRISONS|CO-?OP|LIDL|ALDI|WAITROSE|ICELAND|COSTCUTTER|NISA|BUDGENS|LONDIS|PREMIER|ONE STOP|MCCOLL)/i;
+    expect(signs.filter((t) => CHAINS.test(t))).toEqual([]);
+  });
+
   it('paints every pixel of the canvas', () => {
     const g = raster();
     drawStreetR(333.5);

@@ -122,7 +122,8 @@ function cornerShop(cam: number, night: boolean): void {
   if (700 + o > W || 868 + o < 0) return;
   brickWallKept(SHOP_WALL, 700 + o, 96, 160, 60, '#5a5a64', 700);
   px(704 + o, 100, 152, 26, '#274e38');
-  text('SPAR', 714 + o, 119, 'bold 12px sans-serif', '#ffe9a8');
+  // The shop's own name: a painted sign names no real business.
+  text("PIPPA'S", 714 + o, 119, 'bold 12px sans-serif', '#ffe9a8');
   text(T('便利店', 'FOOD & NEWS'), 772 + o, 118, '9px sans-serif', '#ffe9a8');
   for (let k = 0; k < 8; k++) px(698 + 21 * k + o, 130, 21, 13, k & 1 ? '#bc4a40' : '#e6e2d4');
   px(698 + o, 127, 168, 4, '#3a3a42');

@@ -302,6 +302,7 @@ function wireRelay(canvas: HTMLElement): void {
 const shown: MobileControls = { showConfirm: false, showCancel: false };
 let wasVisible = false;
 let wasCancelable = false;
+let wasBattle = false;
 
 function refreshContext(group: HTMLElement): void {
   mobileControlState(ui, act, shown, up.inReach());
@@ -313,6 +314,11 @@ function refreshContext(group: HTMLElement): void {
   if (shown.showCancel !== wasCancelable) {
     wasCancelable = shown.showCancel;
     group.classList.toggle('is-cancelable', wasCancelable);
+  }
+  const battle = !!ui && ui.type === 'battle';
+  if (battle !== wasBattle) {
+    wasBattle = battle;
+    group.classList.toggle('is-battle', battle);
   }
 }
 

@@ -134,13 +134,37 @@ describe('the journal', () => {
 });
 
 describe('the tracker', () => {
+  // Too long for one row, the step takes a second row at its own size before it is drawn smaller;
+  // the box grows to hold it, and on the phone the heading names no key.
+  it.each([
+    ['en', false, 'OBJECTIVE  Q', 'Write for at least 45 minutes at home or in the office'],
+    ['pt', false, 'OBJETIVO  Q', ''],
+    ['en', true, 'OBJECTIVE', 'Write for at least 45 minutes at home or in the office'],
+  ])('a long step wraps to two rows before it shrinks (%s, phone %s)', async (lang, phone, headWant, whole) => {
+    await import('../translations/all');
+    setLang(lang);
+    (globalThis as Record<string, unknown>).MOBILE_BUILD = phone;
+    try {
+      freshState();
+      drawQuestTracker();
+      const all = surf.texts();
+      const [head, , ...rows] = all;
+      expect(head.t).toBe(headWant);
+      expect(rows).toHaveLength(2);
+      expect(rows.map((r) => r.font.match(/(\d+(?:\.\d+)?)px/)![1])).toEqual(['7', '7']);
+      if (whole) expect(rows.map((r) => r.t).join(' ')).toBe(whole);
+      for (const r of rows) expect(r.t.endsWith('…')).toBe(false);
+      expect(rows[1].y).toBeGreaterThan(rows[0].y);
+    } finally {
+      (globalThis as Record<string, unknown>).MOBILE_BUILD = false;
+    }
+  });
+
   it('shows the step in free roam, and nothing with the preference off or during an activity', () => {
     const st = freshState();
     drawQuestTracker();
-    const [head, name, line] = texts();
+    const [head, name] = texts();
     expect([head, name]).toEqual(['OBJECTIVE  Q', 'Write your first page']);
-    // Too long for the box at its size, the line is drawn smaller rather than cut short.
-    expect(line).toBe('Write for at least 45 minutes at home or in the office');
     surf.clear();
     st.guidePrefs.tracker = false;
     drawQuestTracker();

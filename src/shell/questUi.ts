@@ -5,7 +5,8 @@
 
 import { S, act, ui, setUi, closeUI, NEEDS, type UiScreen } from '../core/state';
 import { LANG, T, wrapText } from '../core/text';
-import { cachedPiece, fitSize, fontScale, newUiSprite, rowPitch, textReach, ubox, ut, utRaw, txtWx } from '../core/uikit';
+import { cachedPiece, fitSize, fontScale, newUiSprite, rowPitch, textReach, ubox, ut, utRaw, txtWp, txtWx, wrapFit } from '../core/uikit';
+import { isMobileBuild } from '../core/platform';
 import { isX, isZ } from '../core/input';
 import { save } from '../autosave/save';
 import { mapNodeOf, openMap } from './maps';
@@ -87,12 +88,13 @@ export function sideQuestRows(): SideQuestRow[] {
 }
 
 /** Cuts a text to a width in units, ending it with "…". */
-function ellip(s: string, maxW: number, size: number): string {
-  if (txtWx(s, size) <= maxW) return s;
+function ellip(s: string, maxW: number, size: number, bold = true): string {
+  const w = (t: string): number => (bold ? txtWx(t, size) : txtWp(t, size));
+  if (w(s) <= maxW) return s;
   let lo = 0, hi = s.length;
   while (lo < hi) {
     const mid = (lo + hi + 1) >> 1;
-    if (txtWx(s.slice(0, mid) + '…', size) <= maxW) lo = mid; else hi = mid - 1;
+    if (w(s.slice(0, mid) + '…') <= maxW) lo = mid; else hi = mid - 1;
   }
   return s.slice(0, lo) + '…';
 }
@@ -253,18 +255,42 @@ export function questUiClick(mx: number, my: number): void {
 
 // ---- drawing ------------------------------------------------------------------------------
 
-let trName = '', trNameCut = '', trProg = '', trProgCut = '', trScale = 0, trLang = '';
+let trName = '', trNameCut = '', trProg = '', trScale = 0, trLang = '';
 let trNameSize = 8.5, trProgSize = 7;
+/** The step's rows (one or two) and the key the kept picture is painted for. */
+let trProgRows: string[] = [''], trProgKey = '';
+const PROG_W = 172;
 
-/** The box's height: 35 units, taller when the text size setting makes its three lines taller. */
+/** The step's text: one row, else two rows at its size, and only then smaller (cut short at the last). */
+function progLayout(prog: string): void {
+  const f = fontScale();
+  // The cuts depend on the text size setting and the language as well as the text.
+  if (f !== trScale || LANG !== trLang) { trScale = f; trLang = LANG; trName = trProg = '\u0000'; }
+  if (prog === trProg) return;
+  trProg = prog;
+  const w = wrapFit(prog, PROG_W, 7, 2);
+  trProgSize = w.size;
+  // The step is drawn in the plain face: it is measured so.
+  trProgRows = w.rows.length > 1 ? [w.rows[0], ellip(w.rows.slice(1).join(' '), PROG_W, w.size, false)] : [ellip(w.rows[0] ?? '', PROG_W, w.size, false)];
+  trProgKey = trProgRows.join('\n');
+}
+
+/** The step's row pitch: a gap wide enough for accents over tall letters and for wide glyphs. */
+function progPitch(): number {
+  return rowPitch(trProgSize) + 2;
+}
+
+/** The box's height: 35 units, taller when the text size setting makes its lines taller or the step takes two rows. */
 function trackerH(): number {
   const f = fontScale();
-  return Math.max(35, 8 + (6.5 + 8.5 + 7) * f + 5);
+  return Math.max(35, 8 + (6.5 + 8.5 + 7) * f + 5) + (trProgRows.length - 1) * progPitch();
 }
 
 /** The objective box's bottom edge while it shows, else 0: the toast stack starts under it. */
 export function questTrackerBottom(): number {
-  return questTrackerOn() ? 33 + trackerH() : 0;
+  if (!questTrackerOn()) return 0;
+  progLayout(questProgressText(activeMainQuest()!));
+  return 33 + trackerH();
 }
 
 /** True when the objective box shows: free roam, the preference on and a step to show. */
@@ -278,16 +304,14 @@ export function questTrackerOn(): boolean {
 export function drawQuestTracker(): void {
   if (!questTrackerOn()) return;
   const m = activeMainQuest()!;
-  const name = questText(m.n), prog = questProgressText(m);
-  const f = fontScale();
-  // The cuts depend on the text size setting and the language as well as the text.
-  if (f !== trScale || LANG !== trLang) { trScale = f; trLang = LANG; trName = trProg = '\u0000'; }
-  // A long text is drawn smaller first, and cut short only where even that does not fit.
-  if (name !== trName) { trName = name; trNameSize = fitSize(name, 8.5, 172); trNameCut = ellip(name, 172, trNameSize); }
-  if (prog !== trProg) { trProg = prog; trProgSize = fitSize(prog, 7, 172, false); trProgCut = ellip(prog, 172, trProgSize); }
+  const name = questText(m.n);
+  progLayout(questProgressText(m));
+  // A long name is drawn smaller first, and cut short only where even that does not fit.
+  if (name !== trName) { trName = name; trNameSize = fitSize(name, 8.5, PROG_W); trNameCut = ellip(name, PROG_W, trNameSize); }
   // Kept offscreen until the step, the language or a setting changes.
-  const bottom = Math.max(34 + trackerH(), 36 + (6.5 + 3 + 8.5 + 3 + 7) * f + textReach(7));
-  cachedPiece(trackerSp, 282, 33, trNameCut, trProgCut, 0, 0, 281, 32, 190, bottom - 32, paintTracker);
+  const extra = (trProgRows.length - 1) * progPitch();
+  const bottom = Math.max(34 + trackerH(), 36 + (6.5 + 3 + 8.5 + 3 + 7) * fontScale() + extra + textReach(7));
+  cachedPiece(trackerSp, 282, 33, trNameCut, trProgKey, isMobileBuild() ? 1 : 0, 0, 281, 32, 190, bottom - 32, paintTracker);
 }
 
 const trackerSp = newUiSprite();
@@ -295,9 +319,10 @@ function paintTracker(): void {
   const f = fontScale();
   ubox(282, 33, 188, trackerH(), 'rgba(18,18,26,0.82)', 'rgba(0,0,0,0.35)', 1);
   const y1 = 36 + 6.5 * f, y2 = y1 + 3 + 8.5 * f, y3 = y2 + 3 + 7 * f;
-  ut(T('当前任务  Q', 'OBJECTIVE  Q'), 290, y1, 6.5, EXP_PURPLE, 'left', true);
+  // The phone has no Q: its journal is in Tools, then Menu.
+  ut(isMobileBuild() ? T('当前任务', 'OBJECTIVE') : T('当前任务  Q', 'OBJECTIVE  Q'), 290, y1, 6.5, EXP_PURPLE, 'left', true);
   utRaw(trNameCut, 290, y2, trNameSize, TX, 'left', true);
-  utRaw(trProgCut, 290, y3, trProgSize, '#c8c0b0');
+  for (let i = 0; i < trProgRows.length; i++) utRaw(trProgRows[i], 290, y3 + i * progPitch(), trProgSize, '#c8c0b0');
 }
 
 function panel(x: number, y: number, w: number, h: number): void {
@@ -306,7 +331,8 @@ function panel(x: number, y: number, w: number, h: number): void {
 
 function button(b: ActionBox, key: string, label: string, on = false): void {
   ubox(b.x, b.y, b.w, b.h, on ? '#34344a' : '#2a2a36', on ? '#ffe08a' : RIM, 1);
-  utRaw(key + '  ' + label, b.x + b.w / 2, b.y + b.h / 2 + 3, 7.5, TX, 'center', true);
+  // The phone taps the button itself: it names no key.
+  utRaw(isMobileBuild() ? label : key + '  ' + label, b.x + b.w / 2, b.y + b.h / 2 + 3, 7.5, TX, 'center', true);
 }
 
 /** The research journal. */
@@ -376,7 +402,7 @@ export function drawQuestJournal(): void {
   button(acts[0], 'Z', T('查看任务地点', 'Show destination'));
   button(acts[1], 'A', T('针对 Boss 编成', 'Build for this Boss'));
   button(acts[2], 'F', T('调整月度目标', 'Change monthly focus'));
-  ut(T('Q / X 返回', 'Q / X back'), 240, 258, 7.5, DIM, 'center');
+  ut(isMobileBuild() ? T('「取消」返回', 'Cancel: back') : T('Q / X 返回', 'Q / X back'), 240, 258, 7.5, DIM, 'center');
 }
 
 /** The level-up screen. */
@@ -391,7 +417,7 @@ export function drawLevelUpUI(): void {
   utRaw(questText(LEVEL_PERKS[lv - 1].n), 240, 150, 8.5, TX, 'center', true);
   ut(T('战斗生命上限 +2', 'Battle maximum HP +2'), 240, 167, 8, GREEN, 'center');
   if (lv % 2 === 0) ut(T('卡牌强化券 +1', 'Card upgrade token +1'), 240, 184, 8, AMBER, 'center');
-  ut(T('Z / 点击继续', 'Z / click to continue'), 240, 240, 7.5, DIM, 'center');
+  ut(isMobileBuild() ? T('点一下继续', 'Tap to continue') : T('Z / 点击继续', 'Z / click to continue'), 240, 240, 7.5, DIM, 'center');
 }
 
 const CARD_X: readonly number[] = [35, 180, 325];
@@ -429,8 +455,10 @@ export function drawMonthQuestPick(): void {
   p._monthActions = btns;
   for (const b of btns) {
     ubox(b.x, b.y, b.w, b.h, '#2a2a36', RIM, 1);
-    const label = b.action === 'repeat' ? T('R 沿用上月', 'R keep previous focus') : T('X 本月跳过', 'X skip this month');
+    const label = isMobileBuild()
+      ? (b.action === 'repeat' ? T('沿用上月', 'Keep previous focus') : T('本月跳过', 'Skip this month'))
+      : b.action === 'repeat' ? T('R 沿用上月', 'R keep previous focus') : T('X 本月跳过', 'X skip this month');
     utRaw(label, b.x + b.w / 2, b.y + 15, 8, TX, 'center', true);
   }
-  ut(T('← → 选择 · Z 确定', 'Left/Right choose · Z confirm'), 240, 258, 7.5, DIM, 'center');
+  ut(isMobileBuild() ? T('点一张卡选定', 'Tap a card to choose it') : T('← → 选择 · Z 确定', 'Left/Right choose · Z confirm'), 240, 258, 7.5, DIM, 'center');
 }

@@ -78,10 +78,15 @@ describe('the Space menu', () => {
     expect(savedState()).toMatchObject({ partnerWith: false });
   });
 
-  it('Save opens the slot screen in save mode', () => {
+  it('Save opens the slot screen in save mode, and X there comes back to the menu, not out of it', async () => {
+    const { slotsKey } = await import('./slots');
     drawStatusMenu();
+    const menuWas = ui;
     on('Save', 'z');
     expect(ui).toMatchObject({ type: 'slots', mode: 'save' });
+    slotsKey('x');
+    expect(ui).toBe(menuWas);
+    expect(menu().options.map((o) => o.label)).toContain('Save');
   });
 });
 
@@ -267,6 +272,8 @@ describe('the language page', () => {
     expect(menu().title).toBe('Language');
     expect(labels()).toEqual(['简体中文', '繁體中文', 'English', '日本語', '한국어', 'Deutsch', 'Français', 'Español', 'Português', 'Русский']);
     expect(menu().options.map((o) => o.right)).toEqual(['', '', '●', '', '', '', '', '', '', '']);
+    // The list opens on the language in use, not on its first row.
+    expect(menu().sel).toBe(2);
     on('Deutsch', 'z');
     expect([LANG, device.map.get(LANG_KEY), ui]).toEqual(['de', 'de', null]);
     expect(lastToast().t).toBe('Deutsch');

@@ -6,9 +6,9 @@
 // rows that depend on the state follow it.
 
 import { clamp } from '../core/canvas';
-import { S, NEEDS, STAGE_NAMES, closeUI } from '../core/state';
+import { S, NEEDS, STAGE_NAMES, closeUI, ui, type UiScreen } from '../core/state';
 import { LANG, LANGS, T, Tn, chooseLang, langFull, langName, langStory, tr } from '../core/text';
-import { openMenu, type MenuOption } from '../core/menu';
+import { curMenu, openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { toast } from '../core/toasts';
 import { aiShare, aiWrote } from '../core/stats';
@@ -24,7 +24,9 @@ import { readyAny, readyMenu } from '../progression/ready';
 import { pantryMenu } from '../activities/pantry';
 import { save } from './saves';
 import { openSlots } from './slots';
-import { KEY_HELP, desktopBridge, isDesktop, openTitle } from './title';
+import { desktopBridge, isDesktop, openTitle } from './title';
+import { isMobileBuild } from '../core/platform';
+import { keyHelpRows } from './keyHelp';
 
 addDict({ '菜单': 'Menu', '论文': 'Thesis', '论文进度': 'Thesis Progress' });
 
@@ -32,6 +34,13 @@ addDict({ '菜单': 'Menu', '论文': 'Thesis', '论文进度': 'Thesis Progress
 // The thesis page
 
 /** The four lines of the thesis progress dialogue for the current run. */
+/** The slot screen opened from a menu row: its cancel comes back to that menu, as a submenu's would. */
+function slotsFromMenu(mode: 'save' | 'load'): void {
+  const back = curMenu();
+  openSlots(mode);
+  if (back && ui && ui.type === 'slots') (ui as unknown as { from: UiScreen | null }).from = back;
+}
+
 export function thesisLines(): string[] {
   if (!S) return [];
   const st = typeof S.stage === 'number' ? S.stage : 0;
@@ -102,7 +111,7 @@ export function statusRows(): MenuOption[] {
   rows.push({ label: T('研究笔记', 'Notebook'), sub: T('学卡 / 强化 / 看牌组', 'learn, upgrade, review'), cb: () => notebookMenu() });
   if (readyAny()) rows.push({ label: T('备战', 'Getting ready'), cb: () => readyMenu() });
   rows.push({ label: T('食物', 'Food'), sub: T('随身带的吃的', 'snacks you carry'), cb: () => pantryMenu() });
-  rows.push({ label: T('存档', 'Save'), sub: T('选一个存档位（共 30 个）', 'pick a slot (30 of them)'), cb: () => openSlots('save') });
+  rows.push({ label: T('存档', 'Save'), sub: T('选一个存档位（共 30 个）', 'pick a slot (30 of them)'), cb: () => slotsFromMenu('save') });
   rows.push({ label: T('设置', 'Settings'), sub: T('操作 · 读档 · 语言', 'controls, load, language'), cb: gameSettingsMenu });
   return rows;
 }
@@ -206,7 +215,7 @@ function fontRow(): MenuOption {
 }
 
 function controlsDialog(): void {
-  showDialog(T('操作说明', 'Controls'), KEY_HELP.map(([k, a]) => T(k[0], k[1]) + '\u3000' + T(a[0], a[1])));
+  showDialog(T('操作说明', 'Controls'), keyHelpRows(isMobileBuild()).map(([k, a]) => T(k[0], k[1]) + '\u3000' + T(a[0], a[1])));
 }
 
 function musicRow(): void {
@@ -222,7 +231,7 @@ export function gameSettingsRows(): MenuOption[] {
   const ap = (): Partial<Record<'highContrast' | 'altKeys', boolean>> => (S && S.accessPrefs) || {};
   return [
     { label: T('操作说明', 'Controls'), sub: T('每个键是做什么的', 'what every key does'), cb: controlsDialog },
-    { label: T('读档', 'Load'), sub: T('换一个存档', 'switch to another save'), cb: () => openSlots('load') },
+    { label: T('读档', 'Load'), sub: T('换一个存档', 'switch to another save'), cb: () => slotsFromMenu('load') },
     { label: T('语言', 'Language'), cb: langMenu },
     { label: T('音乐', 'Music'), cb: musicRow },
     toggleRow(T('当前目标栏', 'Objective tracker'), () => !!gp().tracker, (v) => { gp().tracker = v; }),
@@ -259,7 +268,7 @@ export function gameSettingsMenu(): void {
 
 /** The language page: one row per language in its own name, "●" beside the current one. */
 export function langMenu(): void {
-  openMenu(T('语言', 'Language'), LANGS.map((l) => ({
+  const m = openMenu(T('语言', 'Language'), LANGS.map((l) => ({
     label: l.n,
     sub: langFull(l.id) ? T('界面与剧情', 'interface and story') : Tn('界面：{0}　剧情：{1}', 'interface: {0}; story: {1}', l.n, langStory(l.id)),
     right: l.id === LANG ? '●' : '',
@@ -270,6 +279,9 @@ export function langMenu(): void {
       chooseLang(l.id, 0, () => toast(langName(l.id)));
     },
   })));
+  // The list opens on the language in use.
+  const cur = LANGS.findIndex((l) => l.id === LANG);
+  if (cur >= 0) m.sel = cur;
 }
 
 /** The Quit row, only inside the desktop shell: it saves, then asks before closing the application. */

@@ -10,7 +10,7 @@ import { importDemoPrompt, slotDataKey, slotMetaKey } from './slots';
 import { testStore, type TestStore } from './testStore';
 import { shellSurfaces } from './testSurfaces';
 import {
-  KEY_HELP, drawSettingsUI, drawTitleFrame, drawTitleFrameBg, openTitle, settingsKey, settingsRows, setTitleSel, titleClick, titleItems,
+  KEY_HELP, drawSettingsUI, drawTitleFrame, drawTitleFrameBg, openTitle, settingsClick, settingsKey, settingsRows, setTitleSel, titleClick, titleItems,
   titleKey, titleSel,
 } from './title';
 import { ASK_PAUSE, type Question } from './ask';
@@ -172,6 +172,24 @@ describe('the title rows', () => {
     expect(h.startGame).toEqual([true]);
   });
 
+  it('the selected row stands on a band with a marker before it, and only that row', () => {
+    const marks = (): number[] => surf.ui.texts().filter((t) => t.t === '▶' && t.fill === '#ffd36a').map((t) => Math.round(t.y / 2));
+    for (const sel of [0, 1, 2]) {
+      setTitleSel(sel);
+      surf.ui.clear();
+      drawTitleFrame();
+      const ys = rowYs();
+      const m = marks();
+      // The marker is drawn with its outline and drop shadow; every copy sits on the selected row.
+      expect(m.length).toBeGreaterThan(0);
+      for (const y of m) expect(Math.abs(y - ys[sel])).toBeLessThan(6);
+    }
+    setTitleSel(5);
+    surf.ui.clear();
+    drawTitleFrame();
+    expect(marks()).toEqual([]);
+  });
+
   it('a selection beyond a shorter list shows no row selected and confirms nothing until Up or Down brings it back', () => {
     setTitleSel(5);
     drawTitleFrame();
@@ -271,6 +289,45 @@ describe('the settings page', () => {
     }
     expect(acts.length).toBeGreaterThan(KEY_HELP.length);
     expect(ui!._rows).toHaveLength(4);
+  });
+
+  it('on the phone the page names the phone\'s controls: the stick, the glass buttons and taps, never a key', () => {
+    (globalThis as Record<string, unknown>).MOBILE_BUILD = true;
+    try {
+      drawSettingsUI();
+      const texts = surf.ui.texts().map((t) => t.t.trim());
+      for (const t of ['Stick', 'Confirm', 'Cancel', 'Tools → Menu', 'Tools → Phone', 'Tap the picture']) expect(texts).toContain(t);
+      for (const t of ['Z', 'X', 'Space', 'C', 'M', 'B', 'Y', 'Mouse', 'Controller']) expect(texts).not.toContain(t);
+      expect(texts).toContain('Tap a row, tap again to confirm · tap ◀ ▶ for the language · Cancel: back');
+    } finally {
+      (globalThis as Record<string, unknown>).MOBILE_BUILD = false;
+    }
+  });
+
+  it('a tap selects a row and a second one confirms it; on the language row ◀ and ▶ switch the language', () => {
+    setLang(LANGS[2].id);
+    drawSettingsUI();
+    const row = (i: number) => surf.ui.texts().find((t) => t.x === 26 * 2 && (ui!._rows as string[]).some((r) => t.t.endsWith(r)) && t.t.endsWith((ui!._rows as string[])[i]))!;
+    const y = (i: number) => row(i).y / 2 - 3;
+    // "▶ Language：◀ English ▶": the fake surface measures half the pixel size a character.
+    const text = row(0).t;
+    const at = (k: number) => 26 + text.slice(0, k).length * 10.5 * 0.5;
+    settingsClick(at(text.indexOf('◀')) + 1, y(0));
+    expect(LANG).toBe(LANGS[1].id);
+    drawSettingsUI();
+    const t2 = row(0).t;
+    settingsClick(26 + (t2.lastIndexOf('▶') + 0.5) * 10.5 * 0.5, y(0));
+    expect(LANG).toBe(LANGS[2].id);
+    setMusicOn(true);
+    drawSettingsUI();
+    settingsClick(60, y(1));
+    expect([page().sel, musicOn]).toEqual([1, true]);
+    settingsClick(60, y(1));
+    expect(musicOn).toBe(false);
+    // Outside the rows nothing happens.
+    settingsClick(400, y(1));
+    settingsClick(60, 250);
+    expect([page().sel, musicOn]).toEqual([1, false]);
   });
 
   it('Left and Right on the language row cycle with wrap-around; on other rows they do nothing', () => {

@@ -9,7 +9,7 @@ import { S, act, setS, setUi, ui, newState, type ActRecord, type GameState, type
 import { tick } from '../core/loop';
 import { LANG, T, Tn, cycleLang, langFull, langName, langPending, langStory, wrapText } from '../core/text';
 import { toast } from '../core/toasts';
-import { fontScale, logoText, plate, plateH, rowPitch, rowsFit, txtWx, ubox, ut, utRaw, wrapFit, type LogoOpt } from '../core/uikit';
+import { fontScale, logoText, plate, plateH, rowPitch, rowsFit, txtWp, txtWx, ubox, ut, utRaw, wrapFit, type LogoOpt } from '../core/uikit';
 import { isX, isZ, toggleMusic } from '../core/input';
 import { startGame } from './run';
 import { addDict } from '../translations/registry';
@@ -28,10 +28,13 @@ import { drawQuestion, question, questionClick, questionKey, type Question } fro
 
 const FOOTER = '↑↓ 选择　←→ 换语言　Z 确定　X 返回';
 addDict({ [FOOTER]: 'Up/Down choose · Left/Right switch language · Z confirm · X back' });
+// The phone's footer names its taps and buttons.
+const FOOTER_PHONE: readonly [string, string] = ['点一行选中，再点一下确定　点 ◀ ▶ 换语言　「取消」返回',
+  'Tap a row, tap again to confirm · tap ◀ ▶ for the language · Cancel: back'];
 
 // The controls table, shared with the in-game Controls dialogue, is a text table of its own.
 export { KEY_HELP } from './keyHelp';
-import { KEY_HELP } from './keyHelp';
+import { keyHelpRows } from './keyHelp';
 
 // ---------------------------------------------------------------------------
 // Platform
@@ -255,6 +258,7 @@ const ROW_OPTS: readonly (readonly [LogoOpt, LogoOpt])[] = [
   [rowOpt('#fff4d8', true, 2), rowOpt('#fff4d8', true, 1.2)],
   [rowOpt('#a8aeb8', false, 2), rowOpt('#a8aeb8', false, 1.2)],
 ];
+const SEL_MARK: LogoOpt = { fill: '#ffd36a', drop: '#3a3028', dx: 1.4, ow: 1, sp: 0 };
 const DIM_SEL_OPTS: readonly [LogoOpt, LogoOpt] = [rowOpt('#6e737e', true, 2), rowOpt('#6e737e', true, 1.2)];
 
 const CJK = /[\u4e00-\u9fff]/;
@@ -299,6 +303,12 @@ export function drawTitleFrame(): void {
     const sel = i === titleSel;
     const script = CJK.test(it.label) ? 0 : 1;
     const opt = it.dim ? (sel ? DIM_SEL_OPTS : ROW_OPTS[0])[script] : ROW_OPTS[sel ? 1 : 2][script];
+    if (sel) {
+      // The selected row stands on a band with a marker before it, so it reads apart from the others.
+      const w = txtWx(it.label, 15);
+      ubox(TITLE_RX - w - 30, y - 16 * f, w + 38, 23 * f, 'rgba(16,14,22,0.55)', 'rgba(255,211,106,0.75)', 1);
+      logoText('▶', TITLE_RX - w - 16, y - 1, 10, 'right', SEL_MARK);
+    }
     logoText(it.label, TITLE_RX, y, 15, 'right', opt);
     const r = rects[i];
     if (r) {
@@ -437,8 +447,9 @@ export function drawSettingsUI(): void {
   }
   if (!langFull(LANG)) ut(T('剧情台词：', 'Story text: ') + langStory(LANG), 26, 116, 8.5, '#8a92a2');
   ut(T('按键一览', 'Controls'), 262, 40, 10, '#ffe9a8', 'left', true);
-  for (let i = 0; i < KEY_HELP.length; i++) {
-    const [k, a] = KEY_HELP[i];
+  const help = keyHelpRows(isMobileBuild());
+  for (let i = 0; i < help.length; i++) {
+    const [k, a] = help[i];
     const y = 56 + KEY_ROW_H * i;
     const kf = fitColumn(T(k[0], k[1]), KEY_COL_W, false, 5.5);
     utRaw(kf.rows[0], 262, y, kf.size, '#e0d8c0', 'left', true);
@@ -449,10 +460,40 @@ export function drawSettingsUI(): void {
       for (let r = 0; r < af.rows.length; r++) utRaw(af.rows[r], 330, y - p / 2 + p * r, af.size, '#a8b0bc', 'left', false);
     }
   }
-  ut(FOOTER, 240, 258, 8, '#8a92a2', 'center');
-  if (s) s._rows = rows;
+  ut(isMobileBuild() ? T(FOOTER_PHONE[0], FOOTER_PHONE[1]) : FOOTER, 240, 258, 8, '#8a92a2', 'center');
+  if (s) { s._rows = rows; s._y0 = y0; }
   const q = openQuestion();
   if (q) drawQuestion(q);
+}
+
+/**
+ * A click or tap on the settings page: on a row, selects it, and on the selected row
+ * does what Z does; on the language row's ◀ or ▶ (either half of "◀ name ▶"), switches
+ * the language as Left or Right would.
+ */
+export function settingsClick(mx: number, my: number): void {
+  const s = ui;
+  if (!s || s.type !== 'settings' || !Array.isArray(s._rows)) return;
+  // an open question takes the click, as it takes the keys
+  const q = openQuestion();
+  if (q) { questionClick(q, mx, my); return; }
+  const rows = s._rows as string[];
+  const y0 = typeof s._y0 === 'number' ? s._y0 : 44;
+  const sel = typeof s.sel === 'number' ? s.sel : 0;
+  const i = Math.floor((my - (y0 - 12)) / 17);
+  if (i < 0 || i >= rows.length || mx < 20 || mx > 250) return;
+  if (i === 0) {
+    // The row as drawn: "▶ " before it when selected, bold; the arrows stand around the name.
+    const text = i === sel ? selRows[0] : rows[0];
+    const w = (t: string): number => (i === sel ? txtWx(t, 10.5) : txtWp(t, 10.5));
+    const a = text.indexOf('◀'), b = text.lastIndexOf('▶');
+    const xa = 26 + w(text.slice(0, a)), xb = 26 + w(text.slice(0, b + 1));
+    s.sel = 0;
+    if (a >= 0 && b > a && mx >= xa - 8 && mx <= xb + 10) settingsKey(mx < (xa + xb) / 2 ? 'ArrowLeft' : 'ArrowRight');
+    return;
+  }
+  if (i !== sel) { s.sel = i; s.confirmDelete = 0; return; }
+  settingsKey('z');
 }
 
 function autosaveHeld(): boolean {

@@ -9,6 +9,7 @@ import { toasts } from '../core/toasts';
 import { sceneNPCs } from '../town/people';
 import { wireGame } from '../game/wire';
 import { parseStoredState } from '../shell/saves';
+import { update } from '../game/frame';
 import {
   INTRO_STOPS, introBusy, introNPCs, introStart, introStep, introWalking,
 } from './intro';
@@ -81,6 +82,34 @@ function playThrough(): Beat[] {
 }
 
 describe('the opening', () => {
+  it('lets no tip or other deferred screen open in its walks: every line is shown, the tips come after', () => {
+    // Tips due from the first frame (the walk tip) and from the first day (the music tip).
+    Object.assign(S!, { day: 1, guideSeen: {} });
+    toChoice();
+    menuKey('z');
+    const seen: string[] = [];
+    let closedAt = -1;
+    for (let f = 0; f < 6000 && (closedAt < 0 || f < closedAt + 400); f++) {
+      update();
+      // The month's plan asked for after the opening is passed over.
+      if (ui && ui.type !== 'dialog') { onKeyDown('x'); onKeyUp('x'); }
+      const d = dialog();
+      if (!d) continue;
+      seen.push(...d.lines.map((l, i) => dlgWho({ ...d, i }) + '|' + l));
+      if (d.lines.includes(T('窗外，谢菲的云正在散开。你把双肩包挂上椅背。四年，从这一刻开始。',
+        'Outside, the Sheffield clouds are breaking up. You hang your backpack on the chair. Four years, starting now.'))) closedAt = f;
+      for (let k = 0; k < 40 && ui === d; k++) dlgNext();
+    }
+    const tips = seen.flatMap((l, i) => (l.startsWith('Tip|') ? [i] : []));
+    const lastOfOpening = seen.findIndex((l) => l.includes('Four years, starting now.'));
+    expect(lastOfOpening).toBeGreaterThan(0);
+    expect(tips.length).toBeGreaterThanOrEqual(2);
+    expect(tips[0]).toBeGreaterThan(lastOfOpening);
+    for (const first of ['Dr. Li|You must be the new one.', 'Prof. Zoruvaza|"You must be our new doctoral student.', 'Prof. Zoruvaza|"The café on the ground floor.']) {
+      expect(seen.some((l) => l.startsWith(first)), first).toBe(true);
+    }
+  });
+
   it('starts with the arrival narration and a choice to play or skip', () => {
     introStart();
     expect(dialog()).toMatchObject({ speaker: '' });

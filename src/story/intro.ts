@@ -164,6 +164,14 @@ export function introWalking(): boolean {
 }
 
 /**
+ * True from the arrival narration to the closing line: the opening is one talk, and
+ * nothing deferred (a tip, a deadline, a deep talk) may open in its walks between lines.
+ */
+export function introRunning(): boolean {
+  return mine();
+}
+
+/**
  * True while any walk of the opening runs, the professor's lone approach included.
  * Interaction, menu and movement keys wait for it, so the next line of the opening
  * never replaces a screen the player opened and the player is never walked out of a scene.
@@ -343,6 +351,8 @@ export function introStep(): void {
     const d = mw.to - m.x;
     m.face = d > 0 ? 1 : -1;
     if (Math.abs(d) <= MATE_SPD) {
+      // The next line waits for a screen the player has open: it never replaces one.
+      if (ui) return;
       m.x = mw.to;
       introMateWalk = null;
       mw.then();
@@ -355,6 +365,7 @@ export function introStep(): void {
   if (!w) return;
   const d = w.to - st.px;
   if (Math.abs(d) <= INTRO_SPD) {
+    if (ui) return;
     st.px = w.to;
     introWalk = null;
     if (m) m.x = st.px - MATE_GAP;

@@ -184,6 +184,32 @@ describe('people by place and hour', () => {
     expect(places()).toEqual(list);
   });
 
+  it('the professor sits on his chair, clear of the visitor who stands anywhere the desk\'s hotspot reaches', async () => {
+    const { recorder } = await import('../scenes/testCanvas');
+    const { setCtx } = await import('../core/canvas');
+    const { drawProfOffice } = await import('../scenes/offices');
+    const { sceneDef, hotAt } = await import('../world/scenes');
+    const { wireGame } = await import('../game/wire');
+    // The rooms' hotspots are filled in at start-up.
+    wireGame();
+    at('profOffice', 5, 11);
+    const prof = sceneNPCs().find((p) => p.name === 'Zoruvaza')!;
+    // The swivel chair's seat, as the room paints it: the chair's colour right of the desk's middle.
+    const r = recorder();
+    setCtx(r.ctx);
+    drawProfOffice(0);
+    const chair = r.rects.filter((q) => q.fill === '#3f4a56');
+    expect(chair.length).toBeGreaterThan(0);
+    const mid = chair.reduce((a, q) => a + q.x + q.w / 2, 0) / chair.length;
+    expect(Math.abs(prof.x - mid)).toBeLessThan(6);
+    const hot = sceneDef('profOffice').hot;
+    let far = 0;
+    for (let x = 0; x < 480; x++) if (hotAt(hot, x)?.label === '找 Zoruvaza') far = Math.max(far, x);
+    expect(far).toBeGreaterThan(0);
+    // A figure stands about 24 wide: the two stand apart with room between them.
+    expect(prof.x - far).toBeGreaterThanOrEqual(30);
+  });
+
   it.each([
     // partner, scene, day, hour, her name
     ['lin', 'park', 2, 10, '林悦'],

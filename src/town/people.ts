@@ -67,6 +67,9 @@ export const DINERS: Record<string, ReadonlyArray<readonly [number, -1 | 1, Chai
   rc_tk: [[184, 1, 'cushion']],
 };
 
+/** Where the professor sits in his room, on the swivel chair the room paints there. */
+export const PROF_SEAT_X = 352;
+
 const LIB_SEATS: ReadonlyArray<readonly [number, -1 | 1]> = [[520, 1], [574, -1]];
 const OFFICE_DESKS = [362, 517] as const;
 
@@ -196,7 +199,8 @@ function buildPlace(h: number, d: number, sc: string, weekday: boolean, onCourt:
   }
   if (sc === 'office' && weekday && h >= 9 && h < 18) pushOffice(after, h, d, walking);
   if (sc === 'profOffice' && weekday && h >= 10 && h < 17) {
-    after.push({ x: 352, pal: PAL_W, name: 'Zoruvaza', pose: POSE_SIT_DESK, face: -1, act: meetZoruvaza });
+    // On his swivel chair behind the desk, clear of the visitor who stands at the desk's near end to talk.
+    after.push({ x: PROF_SEAT_X, pal: PAL_W, name: 'Zoruvaza', pose: POSE_SIT_DESK, face: -1, act: meetZoruvaza });
   }
 }
 

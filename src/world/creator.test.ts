@@ -129,6 +129,16 @@ describe('rows and options', () => {
     // The ◀ is where the right-aligned option begins.
     creatorClick(262 - txtWx(opt.t, 9.5) + 2, p.y - 3);
     expect(look().hair).toBe(before);
+    // Either half of "◀ value ▶" answers for its arrow: a tap beside the ◀, or on the value's
+    // first letters, steps back; on its last letters, on.
+    const n = lookDef('hair', look().sex).v.length;
+    for (const [dx, step] of [[-6, -1], [0.3, -1], [0.7, 1]] as const) {
+      const w = txtWx(surf.ui.texts().find((x) => x.align === 'right' && x.y === p.y * 2)!.t, 9.5);
+      const h0 = look().hair;
+      creatorClick(dx < 0 ? 262 - w + dx : 262 - w + w * dx, p.y - 3);
+      expect([dx, look().hair]).toEqual([dx, (h0 + step + n) % n]);
+      p = at('▶' + name(hair));
+    }
     const was = { ...look() };
     creatorClick(100, 250);
     expect(look()).not.toEqual(was);

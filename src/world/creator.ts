@@ -200,9 +200,12 @@ export function creatorClick(mx: number, my: number): void {
   const k = LOOK_KEYS[i];
   const def = lookDef(k, c.look.sex);
   const o = def.v[c.look[k]] ?? def.v[0];
+  // "◀ value ▶" is right-aligned at 262: its left half with the ◀ steps back, its right
+  // half with the ▶ steps on, so a tap near either arrow answers however wide it is drawn.
   const optW = txtWx(deco(SEL_OPT, T(o[0], o[1])), rf.size);
-  if (mx >= 262 - txtWx(' ▶', rf.size) - 4) creatorKey('ArrowRight');
-  else if (mx >= 262 - optW - 4 && mx <= 262 - optW + txtWx('◀ ', rf.size) + 4) creatorKey('ArrowLeft');
+  const mid = 262 - optW / 2;
+  if (mx >= mid) creatorKey('ArrowRight');
+  else if (mx >= 262 - optW - 8) creatorKey('ArrowLeft');
 }
 
 export function drawCreatorUI(): void {

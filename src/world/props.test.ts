@@ -43,6 +43,17 @@ beforeEach(() => {
 });
 
 describe('props over the posed figure', () => {
+  it('a meal the scene gives no seat to stands its plate on a table of its own, down to the floor', () => {
+    const table = (a: ActRecord): number[] | null => box(pixelsOf(drawPlayer(a, 0).g, '#5a3c28'));
+    const bare = table(rec('eat', { tableY: 34, left: 1 }));
+    expect(bare).not.toBeNull();
+    // From under the plate (34 above the feet) to the floor.
+    expect(bare![1]).toBeLessThanOrEqual(GY - 34 + 4);
+    expect(bare![3]).toBeGreaterThanOrEqual(GY - 3);
+    // At a restaurant's seat the scene's own table holds it: nothing is added.
+    expect(table(rec('eat', { seat: { x: 0, h: 20, tableY: 34 }, tableY: 34, left: 1 }))).toBeNull();
+  });
+
   it('pins the pint glass to the near hand, covering the fingers, and mirrors it facing left', () => {
     const a = rec('sipsit', { seat: { x: 0, h: 20, tableY: 34 }, dishCol: '#b8802a' });
     actPose(a);

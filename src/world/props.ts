@@ -77,6 +77,13 @@ function meal(sx: number, gy: number, a: ActRecord, pose: Pose, M: number): void
   const L = typeof a.left === 'number' ? a.left : 1;
   const C: string = typeof a.dishCol === 'string' && a.dishCol ? a.dishCol : MUG;
   const P = f > 0 ? sx + 15 : sx - 29;
+  // Without a seat (and so without the scene's table) the plate stands on a small table of its own.
+  if (!a.seat) {
+    px(P - 6, T, 32, 3, '#6e4a32');
+    px(P - 5, T + 3, 30, 1, '#5a3c28');
+    px(P + 8, T + 4, 3, Math.max(0, gy - T - 6), '#5a3c28');
+    px(P + 2, gy - 2, 15, 2, '#4a3626');
+  }
   px(P - 3, T - 2, 20, 2, shade(C, 0.5));
   px(P, T - 3, 14, 3, '#cfc9bb');
   px(P, T - 4, 14, 2, '#f4f0e4');

@@ -1,0 +1,237 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { baseURL, frames, launch, newPage, noBrowser, openGame } from './browser';
+
+// What a new player meets in the first hour, on the desktop page and on the phone page
+// with taps only: the battle's cancel and End turn, the texts that name the controls.
+// Each case saves its screens to .ci/out/newcomer-*.png.
+
+const skip = noBrowser();
+
+interface Phone {
+  page: Page;
+  cdp: CDPSession;
+  errors: string[];
+}
+
+// Every text drawn on a canvas, kept until the test reads and clears it.
+const RECORD_TEXTS = `(() => {
+  const seen = new Set();
+  window.__texts = seen;
+  const draw = CanvasRenderingContext2D.prototype.fillText;
+  CanvasRenderingContext2D.prototype.fillText = function (t, ...rest) { seen.add(String(t)); return draw.call(this, t, ...rest); };
+})();`;
+
+/** The texts drawn since the last call. */
+async function drawnTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const s = (window as unknown as { __texts: Set<string> }).__texts;
+    const out = [...s];
+    s.clear();
+    return out;
+  });
+}
+
+async function openPhone(browser: Browser, path: string, size = { width: 844, height: 390 }): Promise<Phone> {
+  const { page, errors } = await newPage(browser, { viewport: size, hasTouch: true, isMobile: true });
+  await page.addInitScript(RECORD_TEXTS);
+  await page.clock.install({ time: new Date('2026-09-01T09:00:00') });
+  await page.clock.pauseAt(new Date('2026-09-01T09:00:01'));
+  await page.goto(baseURL() + path);
+  for (let i = 0; i < 100 && !(await page.evaluate(() => !!window.__vell)); i++) {
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  await frames(page, 5);
+  return { page, cdp: await page.context().newCDPSession(page), errors };
+}
+
+async function tap(p: Phone, x: number, y: number): Promise<void> {
+  await p.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
+  await frames(p.page, 1);
+  await p.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await frames(p.page, 2);
+}
+
+async function button(page: Page, action: string): Promise<{ x: number; y: number; width: number; height: number }> {
+  const r = await page.locator(`[data-mobile-action="${action}"]`).boundingBox();
+  expect(r, action).not.toBeNull();
+  return r!;
+}
+
+const mid = (r: { x: number; y: number; width: number; height: number }): [number, number] => [r.x + r.width / 2, r.y + r.height / 2];
+
+/** A rectangle of the picture (game units) in page pixels. */
+async function onPage(page: Page, r: readonly number[]): Promise<{ x: number; y: number; width: number; height: number }> {
+  const pic = (await page.locator('#u').boundingBox())!;
+  const k = pic.width / 480;
+  return { x: pic.x + r[0] * k, y: pic.y + r[1] * k, width: r[2] * k, height: r[3] * k };
+}
+
+function overlaps(a: { x: number; y: number; width: number; height: number }, b: { x: number; y: number; width: number; height: number }): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+interface BattleView { sel: number; over: number; ask: boolean; phase: string; turn: number; hand: number; end: number[]; disc: number[]; card: number[] }
+const battle = (page: Page): Promise<BattleView> => page.evaluate(() => {
+  const b = window.__vell!.ui as unknown as {
+    sel: number; over: number; fleeAsk?: boolean; phase: string; turn: number; hand: unknown[];
+    _endBtn: number[]; _discPile: number[]; _rects: number[][];
+  };
+  return {
+    sel: b.sel, over: b.over, ask: !!b.fleeAsk, phase: b.phase, turn: b.turn, hand: b.hand.length,
+    end: [...(b._endBtn || [])], disc: [...(b._discPile || [])], card: [...(b._rects[0] || [])],
+  };
+});
+
+async function close(p: { page: Page; errors: string[] }): Promise<void> {
+  expect(p.errors).toEqual([]);
+  expect(await p.page.evaluate(() => window.__vell!.errors)).toEqual([]);
+  await p.page.context().close();
+}
+
+describe.skipIf(skip)('a newcomer in battle', () => {
+  let browser: Browser;
+  beforeAll(async () => { browser = await launch(); mkdirSync('.ci/out', { recursive: true }); });
+  afterAll(async () => { await browser?.close(); });
+
+  for (const size of [{ width: 844, height: 390 }, { width: 736, height: 414 }]) {
+    it(`on a ${size.width}×${size.height} phone, Cancel puts a card back, asks before giving up, and stands clear of End turn`, async () => {
+      const p = await openPhone(browser, 'mobile.html?scene=office&screen=battle&phase=fight', size);
+      await frames(p.page, 20);
+      let v = await battle(p.page);
+      for (const a of ['cancel', 'confirm']) {
+        const r = await button(p.page, a);
+        expect([a, overlaps(r, await onPage(p.page, v.end)), overlaps(r, await onPage(p.page, v.disc))]).toEqual([a, false, false]);
+      }
+      // A tap picks the first card up; Cancel puts it back and the fight goes on.
+      const card = await onPage(p.page, v.card);
+      await tap(p, card.x + card.width / 2, card.y + card.height / 3);
+      expect((await battle(p.page)).sel).toBeGreaterThanOrEqual(0);
+      await tap(p, ...mid(await button(p.page, 'cancel')));
+      v = await battle(p.page);
+      expect({ sel: v.sel, over: v.over, ask: v.ask }).toEqual({ sel: -1, over: 0, ask: false });
+      // Nothing in hand: Cancel asks; Confirm is the harmless answer.
+      await tap(p, ...mid(await button(p.page, 'cancel')));
+      expect((await battle(p.page)).ask).toBe(true);
+      await p.page.screenshot({ path: `.ci/out/newcomer-phone-retreat-ask-${size.width}.png` });
+      await tap(p, ...mid(await button(p.page, 'confirm')));
+      v = await battle(p.page);
+      expect({ over: v.over, ask: v.ask, phase: v.phase, hand: v.hand }).toEqual({ over: 0, ask: false, phase: 'fight', hand: 5 });
+      // Asked again, a second Cancel gives up.
+      await tap(p, ...mid(await button(p.page, 'cancel')));
+      await tap(p, ...mid(await button(p.page, 'cancel')));
+      expect((await battle(p.page)).over).toBe(2);
+      await close(p);
+    });
+  }
+
+  it('on the phone no text of the first battle or the roam names a key', async () => {
+    // A key named on its own, with a slash or a bullet beside it, or as an arrow.
+    const KEY = /(^|[\s/·•])(Z|X|Q|R|D|Esc|Tab|Enter)(?=$|[\s/·•:])|\bclick\b|点击|keyboard|键盘|^↑$|Left\/Right|(^|[^k杆] )← →/i;
+    const p = await openPhone(browser, 'mobile.html?scene=office&px=300&screen=battle&phase=intro');
+    const named: string[] = [];
+    const look = async (where: string): Promise<void> => {
+      await frames(p.page, 4);
+      for (const t of await drawnTexts(p.page)) if (KEY.test(t)) named.push(where + ': ' + t);
+    };
+    await look('intro');
+    await p.page.screenshot({ path: '.ci/out/newcomer-phone-battle-intro.png' });
+    for (let i = 0; i < 12 && (await battle(p.page)).phase !== 'fight'; i++) {
+      await tap(p, ...mid(await button(p.page, 'confirm')));
+      await look('opening');
+    }
+    expect((await battle(p.page)).phase).toBe('fight');
+    await look('fight');
+    const v = await battle(p.page);
+    const card = await onPage(p.page, v.card);
+    await tap(p, card.x + card.width / 2, card.y + card.height / 3);
+    await look('picked up');
+    await p.page.screenshot({ path: '.ci/out/newcomer-phone-battle-picked.png' });
+    await tap(p, ...mid(await button(p.page, 'cancel')));
+    await tap(p, ...mid(await button(p.page, 'cancel')));
+    await look('asked');
+    await tap(p, ...mid(await button(p.page, 'cancel')));
+    await frames(p.page, 200);
+    await look('result');
+    await p.page.screenshot({ path: '.ci/out/newcomer-phone-battle-result.png' });
+    // The result paper, then what it brings (a level-up), each answered with a tap on Confirm.
+    for (let i = 0; i < 6 && (await p.page.evaluate(() => window.__vell!.ui !== null)); i++) {
+      await tap(p, ...mid(await button(p.page, 'confirm')));
+      await frames(p.page, 30);
+      await look('after the battle');
+    }
+    await frames(p.page, 60);
+    await look('roam');
+    await p.page.screenshot({ path: '.ci/out/newcomer-phone-roam.png' });
+    expect(named).toEqual([]);
+    await close(p);
+  });
+
+  it('the objective box shows its step whole, on two rows where one does not hold it', async () => {
+    for (const [lang, head] of [['en', 'Write for at least'], ['pt', 'Escreve pelo menos']] as const) {
+      const g = await openGame(browser, { path: 'index.html?scene=office&px=300', fakeClock: true, init: RECORD_TEXTS + `localStorage.setItem('vell_lang', '${lang}');` });
+      for (let i = 0; i < 100 && !(await g.page.evaluate(() => !!window.__vell)); i++) await new Promise((r) => setTimeout(r, 20));
+      await frames(g.page, 30);
+      const texts = await drawnTexts(g.page);
+      // The step's first row, never cut short; in English one row holds it all.
+      const first = texts.filter((t) => t.startsWith(head));
+      expect(first.length).toBeGreaterThan(0);
+      for (const t of first) expect([lang, t.endsWith('…')]).toEqual([lang, false]);
+      if (lang === 'en') expect(first).toContain('Write for at least 45 minutes at home or in the office');
+      await g.page.screenshot({ path: `.ci/out/newcomer-desk-objective-${lang}.png` });
+      await close(g);
+    }
+  });
+
+  it('on the phone the settings rows answer taps: a row, then ◀ ▶ change the language', async () => {
+    const p = await openPhone(browser, 'mobile.html?scene=office&screen=title');
+    await frames(p.page, 20);
+    const pic = (await p.page.locator('#u').boundingBox())!;
+    const k = pic.width / 480;
+    const at = async (gx: number, gy: number): Promise<void> => tap(p, pic.x + gx * k, pic.y + gy * k);
+    // The title's last row is Settings.
+    const r = await p.page.evaluate(() => { const rs = window.__vell!.ui!._rects as number[][]; return rs[rs.length - 1]; });
+    await at(r[0] + r[2] / 2, r[1] + r[3] / 2);
+    expect(await p.page.evaluate(() => window.__vell!.ui!.type)).toBe('settings');
+    await frames(p.page, 4);
+    const lang = () => p.page.evaluate(() => localStorage.getItem('vell_lang'));
+    const before = await lang();
+    // The language row's ◀ stands after "语言：" at the left of the page, on the first row.
+    const y0 = await p.page.evaluate(() => window.__vell!.ui!._y0 as number);
+    // "▶ 语言：◀ 简体中文 ▶": the ◀ stands some 45 units into the row.
+    await at(26 + 60, y0 - 4);
+    for (let i = 0; i < 40 && (await lang()) === before; i++) { await frames(p.page, 10); await new Promise((res) => setTimeout(res, 50)); }
+    expect(await lang()).not.toBe(before);
+    await p.page.screenshot({ path: '.ci/out/newcomer-phone-settings.png' });
+    await close(p);
+  });
+
+  it('End turn pressed just after the turn ended by itself does not throw the new hand away', async () => {
+    const g = await openGame(browser, { path: 'index.html?scene=office&screen=battle&phase=fight', fakeClock: true });
+    await frames(g.page, 20);
+    const turn = (await battle(g.page)).turn;
+    // The turn ends the moment the energy runs out (as it does by itself); the boss acts, a new hand comes.
+    await g.page.evaluate(() => {
+      const b = window.__vell!.ui as unknown as { eng: number; hand: unknown[] };
+      b.eng = 0;
+    });
+    await g.page.keyboard.press('ArrowUp');
+    for (let i = 0; i < 120 && (await battle(g.page)).phase !== 'fight'; i++) await frames(g.page, 2);
+    const v = await battle(g.page);
+    expect([v.phase, v.turn]).toEqual(['fight', turn + 1]);
+    // The player's own End turn lands a moment later, on the new hand: by key and by the button.
+    await g.page.keyboard.press('ArrowUp');
+    const end = await onPage(g.page, v.end);
+    await g.page.mouse.click(end.x + end.width / 2, end.y + end.height / 2);
+    await frames(g.page, 2);
+    expect(await battle(g.page)).toMatchObject({ phase: 'fight', turn: turn + 1, hand: v.hand });
+    await g.page.screenshot({ path: '.ci/out/newcomer-desk-new-hand.png' });
+    // After the pause a fresh press ends it.
+    await frames(g.page, 45);
+    await g.page.keyboard.press('ArrowUp');
+    await frames(g.page, 2);
+    expect((await battle(g.page)).phase).not.toBe('fight');
+    await close(g);
+  });
+});
