@@ -12,7 +12,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Step out of this one?': [
     '先退出這一場？',
     'いったん退く？',
-    '이번엔 물러날까?',
+    '이번 판에서 물러나시겠습니까?',
     'Diesmal aussteigen?',
     'Te retirer de celle-ci ?',
     '¿Retirarte de esta?',
@@ -22,7 +22,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Ask for an extension?': [
     '申請延期？',
     '延長を申請する？',
-    '연장을 신청할까?',
+    '연장을 신청하시겠습니까?',
     'Verlängerung beantragen?',
     'Demander une prolongation ?',
     '¿Pedir una prórroga?',
@@ -32,7 +32,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Ask to reschedule?': [
     '申請改期？',
     '日程変更を申し出る？',
-    '일정 변경을 요청할까?',
+    '일정 변경을 요청하시겠습니까?',
     'Um Verschiebung bitten?',
     'Demander un report ?',
     '¿Pedir un aplazamiento?',
@@ -42,7 +42,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Give up this battle?': [
     '就此認輸？',
     'ここで降参する？',
-    '여기서 항복할까?',
+    '이 전투를 포기하시겠습니까?',
     'Diesen Kampf aufgeben?',
     'Abandonner ce combat ?',
     '¿Rendirte en esta batalla?',
@@ -52,7 +52,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Each early hurdle allows one of these; this one will not count.': [
     '前兩層每一關都有一次這樣的機會，這次不算數。',
     '序盤の関門では一度ずつこれが許される。今回は数に入らない。',
-    '초반 관문마다 한 번씩 이런 기회가 있다. 이번 건 치지 않는다.',
+    '초반 관문마다 한 번씩 쓸 수 있습니다. 이번 판은 기록되지 않습니다.',
     'Jede frühe Hürde erlaubt das einmal; diesmal zählt es nicht.',
     'Chaque obstacle du début le permet une fois ; celle-ci ne comptera pas.',
     'Cada obstáculo inicial lo permite una vez; esta no contará.',
@@ -62,7 +62,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   "It spends this month's go and costs you a month.": [
     '這個月的機會就用掉了，還要搭上一個月。',
     '今月の挑戦はこれで使い切り、さらに一か月を失う。',
-    '이번 달 기회를 쓰고, 한 달을 더 잃는다.',
+    '이번 달 도전 기회를 쓰고, 한 달을 잃습니다.',
     'Der Versuch dieses Monats ist damit weg, und es kostet dich einen Monat.',
     'La tentative du mois est perdue, et il t’en coûte un mois.',
     'Gastas el intento de este mes y te cuesta un mes.',
@@ -72,7 +72,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'The viva is put off until you book it again.': [
     '答辯往後推，準備好了再約。',
     '口頭試問は、予約し直すまで延期になる。',
-    '비바는 다시 잡을 때까지 미뤄진다.',
+    '다시 예약할 때까지 디펜스가 미뤄집니다.',
     'Die Viva ist verschoben, bis du sie neu buchst.',
     'La soutenance est reportée jusqu’à ce que tu la reprogrammes.',
     'La defensa queda aplazada hasta que vuelvas a reservarla.',
@@ -82,7 +82,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   "Today's sparring is spent all the same.": [
     '今天的練習也就算用掉了。',
     '今日の練習はそれでも使ったことになる。',
-    '오늘 연습은 그래도 쓴 셈이 된다.',
+    '오늘의 연습 기회는 그대로 소모됩니다.',
     'Das Training für heute ist trotzdem verbraucht.',
     'L’entraînement du jour est tout de même passé.',
     'La práctica de hoy cuenta como gastada igual.',
@@ -92,7 +92,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'It counts as a loss.': [
     '這一場算你輸。',
     'この一戦は負けになる。',
-    '이번 판은 진 것으로 친다.',
+    '패배로 기록됩니다.',
     'Es zählt als Niederlage.',
     'Ça compte comme une défaite.',
     'Cuenta como una derrota.',
@@ -102,7 +102,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Cancel again: give up · Confirm: keep fighting': [
     '再點「取消」：放棄　點「確認」：繼續打',
     'もう一度「キャンセル」：降参　「確認」：続ける',
-    '「취소」 한 번 더: 항복　「확인」: 계속 싸우기',
+    '“취소” 한 번 더: 포기 · “확인”: 계속 싸우기',
     'Nochmal „Abbrechen“: aufgeben · „Bestätigen“: weiterkämpfen',
     '« Annuler » encore : abandonner · « Valider » : continuer',
     '«Cancelar» otra vez: rendirte · «Confirmar»: seguir',
@@ -112,7 +112,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'X again: give up · any other key: keep fighting': [
     '再按 X：放棄　其他鍵：繼續打',
     'もう一度 X：降参　ほかのキー：続ける',
-    'X 한 번 더: 항복　다른 키: 계속 싸우기',
+    'X 한 번 더: 포기 · 다른 키: 계속 싸우기',
     'Nochmal X: aufgeben · andere Taste: weiterkämpfen',
     'X encore : abandonner · autre touche : continuer',
     'X otra vez: rendirte · otra tecla: seguir',
@@ -134,7 +134,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '{0}: {1} minutes so far… press X to stop': [
     '{0}：已經 {1} 分鐘了…… 按 X 結束',
     '{0}：もう {1} 分…… X で終了',
-    '{0}: 벌써 {1}분째…… X로 종료',
+    '{0}: 벌써 {1}분째…… X 키를 누르면 끝납니다',
     '{0}: schon {1} Minuten … X zum Beenden',
     '{0} : déjà {1} minutes… X pour arrêter',
     '{0}: ya van {1} minutos… X para parar',
@@ -144,7 +144,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '{0}: {1} minutes so far… tap Cancel to stop': [
     '{0}：已經 {1} 分鐘了……點「取消」結束',
     '{0}：もう {1} 分……「キャンセル」で終了',
-    '{0}: 벌써 {1}분째… 취소를 누르면 끝',
+    '{0}: 벌써 {1}분째…… “취소”를 탭하면 끝납니다',
     '{0}: schon {1} Minuten … zum Beenden Abbrechen tippen',
     '{0} : déjà {1} minutes… touche Annuler pour arrêter',
     '{0}: ya van {1} minutos… toca Cancelar para parar',
@@ -255,7 +255,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tap an affordable card, then tap it again to play': [
     '先點一張付得起的牌，再點一下打出',
     '払えるカードをタップして、もう一度タップで出そう',
-    '낼 수 있는 카드를 탭하고, 한 번 더 탭해서 내자',
+    '낼 수 있는 카드를 탭하고, 한 번 더 탭하면 냅니다',
     'Tippe eine bezahlbare Karte an, dann nochmal zum Ausspielen',
     'Touche une carte abordable, puis encore pour la jouer',
     'Toca una carta que puedas pagar y vuelve a tocarla para jugarla',
@@ -305,7 +305,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Turn-based: each turn gives you energy, and playing a card spends it. Tap a card to pick it up and tap it again to play it, or drag it onto your opponent; tap End turn when you are done. Cancel puts a card back, and with none in hand it gives up. ATK on a card is damage, DEF is block, and block absorbs what comes at you next. The badge above your opponent tells you what they are about to do.': [
     '回合制：每回合有能量，打出手牌要花能量。點一張牌拿起來，再點一下打出，也可以直接拖到對手身上；打完了點「結束回合」。「取消」把牌放回去，手裡沒拿牌時是認輸。卡上的「攻」是傷害，「防」是護甲，護甲擋的是對方下一手。對手頭頂會預告他下一手要幹什麼。',
     'ターン制：毎ターンエネルギーがもらえて、カードを出すとそれを使う。カードをタップで持ち上げ、もう一度タップで出す。相手へドラッグしてもいい。終わったら「ターン終了」をタップ。「キャンセル」はカードを戻し、何も持っていなければ降参になる。カードの「攻」はダメージ、「防」はブロックで、相手の次の一手を受け止める。相手の頭上のバッジが次の行動を予告している。',
-    '턴제: 매 턴 에너지가 주어지고, 카드를 내면 에너지를 쓴다. 카드를 탭해서 들고 한 번 더 탭하면 내고, 상대에게 끌어다 놓아도 된다. 다 했으면 「턴 종료」를 탭하자. 「취소」는 카드를 되돌리고, 든 카드가 없으면 항복이다. 카드의 “공격”은 피해, “방어”는 방어막이며, 방어막은 상대의 다음 수를 막아 준다. 상대 머리 위에 다음 행동이 미리 표시된다.',
+    '턴제 전투입니다. 매 턴 에너지가 주어지고, 카드를 내면 에너지를 씁니다. 카드를 탭해서 들고 한 번 더 탭하면 내며, 상대에게 끌어다 놓아도 됩니다. 다 했으면 “턴 종료”를 탭하세요. “취소”는 든 카드를 되돌리고, 든 카드가 없으면 포기합니다. 카드의 “공격”은 피해, “방어”는 방어막이며, 방어막은 다음에 받을 공격을 막아 줍니다. 상대 머리 위의 표시는 상대가 다음에 할 행동을 알려 줍니다.',
     'Rundenbasiert: Jede Runde bringt dir Energie, und jede gespielte Karte kostet welche. Tippe eine Karte an, um sie aufzunehmen, und nochmal, um sie zu spielen, oder zieh sie auf den Gegner; tippe auf „Zug beenden“, wenn du fertig bist. „Abbrechen“ legt eine Karte zurück und gibt ohne Karte in der Hand auf. ANG auf einer Karte ist Schaden, ABW ist Block, und Block fängt ab, was als Nächstes auf dich zukommt. Das Abzeichen über deinem Gegner zeigt, was er als Nächstes vorhat.',
     'Au tour par tour : chaque tour te donne de l’énergie, et jouer une carte en dépense. Touche une carte pour la prendre, puis encore pour la jouer, ou glisse-la sur l’adversaire ; touche « Fin du tour » quand tu as fini. « Annuler » repose une carte et, sans carte en main, abandonne. L’ATQ d’une carte, ce sont les dégâts, la DÉF le blocage, qui absorbe le coup suivant. Le badge au-dessus de l’adversaire annonce ce qu’il va faire.',
     'Por turnos: cada turno te da energía, y jugar una carta la gasta. Toca una carta para tomarla y vuelve a tocarla para jugarla, o arrástrala sobre el rival; toca «Terminar turno» cuando acabes. «Cancelar» devuelve la carta y, sin carta en la mano, te rinde. El ATQ de una carta es daño, la DEF es bloqueo, y el bloqueo absorbe lo que venga después. La insignia sobre el rival anuncia lo que hará.',
@@ -315,7 +315,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tap a row, tap again to confirm · tap ◀ ▶ for the language · Cancel: back': [
     '點一行選中，再點一下確定\u3000點 ◀ ▶ 換語言\u3000「取消」返回',
     '行をタップで選択、もう一度で決定\u3000◀ ▶ で言語切替\u3000「キャンセル」で戻る',
-    '행을 탭해서 선택, 한 번 더 탭해서 확인\u3000◀ ▶ 탭: 언어 전환\u3000취소: 뒤로',
+    '행을 탭해서 선택, 한 번 더 탭해서 확인 · ◀ ▶ 탭: 언어 전환 · 취소: 뒤로',
     'Zeile antippen, nochmal zum Bestätigen · ◀ ▶ für die Sprache · Abbrechen: zurück',
     'Touche une ligne, encore pour valider · ◀ ▶ pour la langue · Annuler : retour',
     'Toca una fila y otra vez para confirmar · ◀ ▶ para el idioma · Cancelar: volver',
@@ -479,7 +479,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'One new card is in your deck; you can go in now, and a few more would make it steadier.': [
     '牌組裡已經有 1 張新學的牌，可以上了；再多學幾張會更穩。',
     'デッキに新しいカードが1枚入った。もう挑める。あと何枚かあればもっと安定する。',
-    '덱에 새 카드가 한 장 들어왔다. 이제 도전해도 된다. 몇 장 더 있으면 더 든든하다.',
+    '덱에 새 카드가 한 장 들어왔습니다. 이제 도전해도 됩니다. 몇 장 더 있으면 더 든든합니다.',
     'Eine neue Karte ist im Deck; du kannst jetzt rein, ein paar mehr machen es sicherer.',
     'Une nouvelle carte est dans ton deck ; tu peux y aller, et quelques autres rendraient la chose plus sûre.',
     'Ya hay una carta nueva en tu mazo; puedes entrar ahora, y unas cuantas más lo harían más seguro.',
@@ -489,7 +489,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '{0} new cards are in your deck; you can go in now, and a few more would make it steadier.': [
     '牌組裡已經有 {0} 張新學的牌，可以上了；再多學幾張會更穩。',
     'デッキに新しいカードが{0}枚入った。もう挑める。あと何枚かあればもっと安定する。',
-    '덱에 새 카드가 {0}장 들어왔다. 이제 도전해도 된다. 몇 장 더 있으면 더 든든하다.',
+    '덱에 새 카드가 {0}장 들어왔습니다. 이제 도전해도 됩니다. 몇 장 더 있으면 더 든든합니다.',
     '{0} neue Karten sind im Deck; du kannst jetzt rein, ein paar mehr machen es sicherer.',
     '{0} nouvelles cartes sont dans ton deck ; tu peux y aller, et quelques autres rendraient la chose plus sûre.',
     'Ya hay {0} cartas nuevas en tu mazo; puedes entrar ahora, y unas cuantas más lo harían más seguro.',
@@ -500,7 +500,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Learning a card is not the same as bringing it: your deck has a capacity, and at capacity you must drop one before adding one. The chips at the top right count the cards you take by kind. Some hurdles require theory, method and writing all to be played, so stacking a single kind gets you stuck.': [
     '學會的牌不等於帶得上：牌組有容量上限，滿了要先拿掉一張才放得進新的。右上角那排小標籤按門類數著你帶上的牌，有幾關要求理論、方法、表達都打出過，堆成單一門類會當場卡死。',
     'カードを覚えても、持ち込めるとは限らない。デッキには上限があり、いっぱいなら1枚外さないと新しいカードは入らない。右上の小さなタグが、持ち込むカードを種類ごとに数えている。理論・方法・ライティングをすべて出さないと越えられない関門もあるので、1種類に偏ると詰む。',
-    '카드를 배웠다고 다 가져갈 수 있는 건 아니다. 덱에는 용량이 있어서, 꽉 차면 한 장을 빼야 새 카드를 넣을 수 있다. 오른쪽 위의 작은 태그들이 가져갈 카드를 종류별로 센다. 이론, 방법, 작문을 모두 내야 하는 관문도 있으니 한 종류만 쌓으면 막힌다.',
+    '카드를 배웠다고 모두 가져갈 수 있는 것은 아닙니다. 덱에는 용량이 있어서, 가득 차면 한 장을 빼야 새 카드를 넣을 수 있습니다. 오른쪽 위의 작은 태그가 가져갈 카드를 종류별로 셉니다. 이론, 방법, 작문을 모두 내야 하는 관문도 있으니 한 종류만 쌓으면 막힙니다.',
     'Eine Karte zu lernen heißt nicht, sie mitzunehmen: Dein Deck hat eine Kapazität, und ist es voll, musst du erst eine Karte herausnehmen, bevor eine neue hineinpasst. Die Schildchen oben rechts zählen die mitgenommenen Karten nach Art. Manche Hürden verlangen, dass Theorie, Methode und Schreiben alle gespielt werden; wer nur auf eine Art setzt, bleibt stecken.',
     'Apprendre une carte ne veut pas dire l’emporter : ton deck a une capacité, et une fois plein, il faut en retirer une avant d’en ajouter une. Les étiquettes en haut à droite comptent par type les cartes que tu emportes. Certains obstacles exigent d’avoir joué théorie, méthode et rédaction ; tout miser sur un seul type te bloquera.',
     'Aprender una carta no es lo mismo que llevarla: tu mazo tiene un límite y, cuando está lleno, debes quitar una antes de añadir otra. Las etiquetas de arriba a la derecha cuentan por tipo las cartas que llevas. Algunos obstáculos exigen haber jugado teoría, método y redacción, así que acumular un solo tipo te deja atascado.',
@@ -580,7 +580,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Menus and cards can be tapped and dragged': [
     '選單和卡牌都能點、能拖',
     'メニューもカードもタップ・ドラッグできる',
-    '메뉴와 카드는 탭하고 끌 수 있다',
+    '메뉴와 카드는 탭하거나 끌 수 있습니다',
     'Menüs und Karten lassen sich antippen und ziehen',
     'Menus et cartes se touchent et se glissent',
     'Puedes tocar y arrastrar menús y cartas',
