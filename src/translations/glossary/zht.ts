@@ -83,6 +83,10 @@ export const EXCEPTIONS: Exceptions = {
     'Pick up your key card at the front desk on the ground floor, and bring your passport. If they say the system is down again, just go back in the afternoon.',
     // the quest rewards' "Health" (生命) is a battle's health, not the player's 體力
     'Health',
+    // the examiners press "in turn" (輪番), one after another, not in a battle's turn
+    'Every examiner presses in turn: answer each with a full research chain',
+    // a tier lower is 改投低一級, as the sheet writes it, without the word 等級
+    'Existing progress kept; journal tier lowered',
   ],
   // the sports centre's front desk is a 櫃檯
   papers: ['The front desk at the sports centre knew you by sight. The thesis came out of your head, but it was your body in that chair.'],

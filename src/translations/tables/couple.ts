@@ -153,7 +153,7 @@ export const table: OverlayTable = {
       'Линь Юэ: Твоя диссертация или мой роман, что будет дописано первым? Я ставлю на свой.',
     ]],
     ['Lin Yue: That duck comes every day. I have named it the Editor.', [
-      '林悅：那隻鴨子每天都來，我給它取名叫編輯。',
+      '林悅：那隻鴨子每天都來，我給牠取名叫編輯。',
       'リン・ユエ：あのアヒル、毎日来るの。「編集者」って名前をつけた。',
       '린위에: 저 오리는 매일 와. 「편집자」라고 이름 붙여 줬어.',
       'Lin Yue: Die Ente kommt jeden Tag. Ich habe sie „Lektor“ getauft.',

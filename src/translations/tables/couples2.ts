@@ -639,7 +639,7 @@ export const table: OverlayTable = {
       'Никто никогда не спрашивает, кто справляется за ту, кто справляется.',
     ]],
     ['(She puts the medal back in her bag.) It is daft, keeping it. I just cannot throw it away.', [
-      '（她把獎牌放回包裡。）留著它挺傻的。我就是扔不掉。',
+      '（她把獎牌放回包裡。）留著它真傻。我就是扔不掉。',
       '（彼女はメダルをバッグに戻す。）取っておくなんて、ばかみたい。でも、どうしても捨てられないの。',
       '(그녀가 메달을 가방에 도로 넣는다.) 이걸 간직하는 거, 바보 같지. 그냥 못 버리겠어.',
       '(Sie steckt die Medaille zurück in die Tasche.) Ist albern, sie aufzuheben. Ich kann sie einfach nicht wegwerfen.',

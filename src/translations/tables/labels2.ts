@@ -143,7 +143,7 @@ export const table: OverlayTable = {
       'Заказать генеральную уборку',
     ],
     'Report progress': [
-      '匯報進度',
+      '報告進度',
       '進捗を報告する',
       '진행 상황 보고',
       'Fortschritt berichten',

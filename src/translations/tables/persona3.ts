@@ -13,7 +13,7 @@ export const table: OverlayTable = {
   rows: [
     // Lin Yue
     ["Lin Yue: You come to the park too? I'm reading a very old book of poems. The pages crumble when I turn them.", [
-      '林悅：你也來公園？我在讀一本很舊的詩集，書頁一翻就掉渣。',
+      '林悅：你也來公園？我在讀一本很舊的詩集，書頁一翻就碎。',
       'リン・ユエ：あなたも公園に来るの？すごく古い詩集を読んでるの。ページをめくるたびに、ぽろぽろ崩れるんだ。',
       '린위에: 너도 공원에 와? 나 아주 오래된 시집을 읽고 있어. 책장을 넘길 때마다 부스러져.',
       'Lin Yue: Du kommst auch in den Park? Ich lese einen uralten Gedichtband. Die Seiten zerbröseln beim Umblättern.',

@@ -192,7 +192,7 @@ export const table: OverlayTable = {
       'Ты права. Передам это своему научному руководителю.',
     ]],
     ['Sit down for a bit. I will get you a sports drink.', [
-      '坐下歇會兒，我去給你買瓶運動飲料。',
+      '坐下休息一下，我去給你買瓶運動飲料。',
       'ちょっと座って休みなよ。スポーツドリンク買ってくるね。',
       '좀 앉아서 쉬어. 내가 이온 음료 사 올게.',
       'Setz dich kurz hin. Ich hole dir ein Sportgetränk.',

@@ -1386,7 +1386,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   // --- the group meeting (reached through the Chinese lines' English)
   'Group meeting: everyone gives a five-minute progress talk this week.': [
-    '小組會議通知：本週每人做五分鐘進度匯報。',
+    '小組會議通知：本週每人做五分鐘進度報告。',
     '研究室ミーティングのお知らせ：今週は一人五分ずつ進捗報告。',
     '그룹 미팅 공지: 이번 주에는 한 사람씩 5분간 진행 상황을 보고한다.',
     'Gruppentreffen: Diese Woche berichtet jeder fünf Minuten über seinen Fortschritt.',

@@ -755,7 +755,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Он открывает план: «Все три тысячи слов написаны, а преподаватель говорит, что нет главной мысли».',
   ],
   'One line of error on the screen: "Index out of range, but the loop only runs n times."': [
-    '螢幕上一行報錯：「陣列越界，可我只迴圈了 n 次啊。」',
+    '螢幕上跳出一行錯誤訊息：「陣列越界，可我的迴圈只跑了 n 次啊。」',
     '画面に一行のエラー。「範囲外だって出るんです。ループは n 回しか回してないのに」',
     '화면에 오류 한 줄. “인덱스 범위 초과래요. 반복문은 n번만 도는데요.”',
     'Eine Zeile Fehlermeldung auf dem Bildschirm: „Index außerhalb des Bereichs, aber die Schleife läuft doch nur n-mal.“',
