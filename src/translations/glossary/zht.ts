@@ -94,6 +94,8 @@ export const EXCEPTIONS: Exceptions = {
   replymap7: ['I went through the same - get a warm desk lamp, it helps more than you think.'],
   // the editor's "desk reject" stays in the letter's English
   narrative2: ['Desk reject. Back in three days, without reaching a single reviewer.'],
+  // a school desk mate is the classmate who sat beside you, not the office desk
+  narrative3: ['The class monitor has put on weight, the top student has lost his hair, and your old desk mate is a mother now.'],
   // a stack of paper and yellowing paper are the stuff, not a paper one writes
   couples2: [
     '(She rests a hand on the envelope.) …Two years of Sheffield are in here. Rain, ducks, the bench, you. Finish it, and they become a stack of paper.',

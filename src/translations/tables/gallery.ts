@@ -553,7 +553,7 @@ export const table: OverlayTable = {
       'Конечная точка',
     ]],
     ['Recalibrate', [
-      '重複標定',
+      '重新校正',
       '再校正',
       '재보정',
       'Nachkalibrieren',

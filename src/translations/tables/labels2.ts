@@ -1406,7 +1406,7 @@ export const table: OverlayTable = {
       '«Конкурс в этом раунде был очень высоким». Стандартная формулировка.',
     ],
     'The report has been passed to the academic integrity office.': [
-      '報告已轉交學術倫理辦公室。',
+      '報告已轉交學術誠信辦公室。',
       '報告書は研究公正室に回された。',
       '보고서가 연구윤리 부서로 넘어갔다.',
       'Der Bericht ist an die Stelle für wissenschaftliche Integrität gegangen.',

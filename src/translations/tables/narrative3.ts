@@ -411,7 +411,7 @@ export const table: OverlayTable = {
       "Школьный чат бурлит: сегодня вечером встреча, и все ждут тебя!",
     ]],
     ["The class monitor has put on weight, the top student has lost his hair, and your old desk mate is a mother now.", [
-      "班長胖了，學霸禿了，當年的同桌已經當了媽媽。",
+      '班長胖了，學霸禿了，當年坐隔壁的同學已經當了媽媽。',
       "学級委員は太り、秀才ははげ、昔の隣の席の子はもう母親だ。",
       "반장은 살이 쪘고, 공부 잘하던 친구는 머리가 빠졌고, 옛 짝꿍은 벌써 엄마가 됐다.",
       "Der Klassensprecher hat zugelegt, der Klassenbeste hat kaum noch Haare, und deine alte Banknachbarin ist jetzt Mutter.",

@@ -86,7 +86,7 @@ export const table: OverlayTable = {
       'Раунд 1',
     ]],
     ['Semi-final', [
-      '半決賽',
+      '準決賽',
       '準決勝',
       '준결승',
       'Halbfinale',

@@ -213,7 +213,7 @@ export const table: OverlayTable = {
       'Хорошо. В этом месяце открою отдельный счёт на зимнее отопление.',
     ]],
     ['I will be there. I will bring the dipping sauce.', [
-      '我一定去，蘸料我來帶。',
+      '我一定去，沾醬我來帶。',
       '必ず行きます。つけだれは私が持っていきます。',
       '꼭 갈게요. 소스는 제가 챙겨 갈게요.',
       'Ich komme auf jeden Fall. Die Dip-Soße bringe ich mit.',

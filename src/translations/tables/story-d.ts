@@ -870,7 +870,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '🎓  ТЫ ДОКТОР  🎓',
   ],
   'Y O U   B U R N E D   O U T': [
-    '你猝死了',
+    '你 猝 死 了',
     '過労で倒れた',
     '과로로 쓰러졌다',
     'AUSGEBRANNT',

@@ -333,7 +333,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
 
   // --- Emma at the sports centre: the two beats, the fell run, the confession
   'Emma: (She presses your back straight.) On the machines, keep that back straight.': [
-    'Emma：（她伸手把你的背按直。）上器械，背要挺住。',
+    'Emma：（她伸手把你的背按直。）用器材的時候，背要打直。',
     'エマ：（ぐいっと背中を押して伸ばしてくる。）マシンのときは背筋まっすぐ。',
     '엠마: (그녀가 네 등을 곧게 눌러 편다.) 기구 탈 땐 등 똑바로.',
     'Emma: (Sie drückt dir den Rücken gerade.) An den Geräten: Rücken gerade.',
