@@ -131,7 +131,7 @@ export const table: OverlayTable = {
       'Эмма: В следующую субботу любительский триатлон, я работаю тренером на трассе.',
     ]],
     ['Emma: You\'re working. Water stops and calling splits.', [
-      'Emma：你來幹活：管補水站，幫我報分段成績。',
+      'Emma：你來幫忙：管補水站，幫我報分段成績。',
       'エマ：あなたにも働いてもらうから。給水所と、ラップの読み上げ。',
       '엠마: 넌 일하는 거야. 급수대 맡고, 구간 기록 불러 줘.',
       'Emma: Du arbeitest mit. Du betreust die Verpflegungsstellen und sagst die Zwischenzeiten an.',
@@ -141,7 +141,7 @@ export const table: OverlayTable = {
       'Эмма: Ты работаешь. Пункты с водой и промежуточное время.',
     ]],
     ['Put me to work, I am in', [
-      '幹活就幹活，算我一個',
+      '要我幫忙就說，算我一個',
       '働くなら働くよ。私も入れて',
       '일하라면 해야지, 나도 낄게',
       'Dann arbeite ich eben, ich bin dabei',
@@ -669,7 +669,7 @@ export const table: OverlayTable = {
       'Может быть. Давай, помоги сложить маты, а то нас тут запрут.',
     ]],
     ['She closes her hand around the medal and waits for you to speak. What do you want to tell her?', [
-      '她把獎牌攥在手心，等你開口。你想對她說什麼？',
+      '她把獎牌握在手心，等你開口。你想對她說什麼？',
       '彼女はメダルを握りしめ、あなたが口を開くのを待っている。何を伝えたい？',
       '그녀는 메달을 손에 꼭 쥔 채 네가 입을 열기를 기다린다. 무슨 말을 해 주고 싶어?',
       'Sie schließt die Hand um die Medaille und wartet, dass du etwas sagst. Was willst du ihr sagen?',

@@ -105,7 +105,7 @@ export const table: OverlayTable = {
 
     // ── Priya and the word no ──
     ['Priya comes back from the corridor with her phone still in her hand and drops into the chair next to you.', [
-      'Priya 從走廊回來，手機還攥在手裡，一下子坐進你旁邊的椅子。',
+      'Priya 從走廊回來，手機還握在手裡，一下子坐進你旁邊的椅子。',
       'プリヤが廊下から戻ってきて、スマホを握ったまま、あなたの隣の椅子にどさっと座り込む。',
       '프리야가 휴대폰을 손에 쥔 채 복도에서 돌아와, 네 옆 의자에 털썩 주저앉는다.',
       'Priya kommt vom Flur zurück, das Handy noch in der Hand, und lässt sich auf den Stuhl neben dir fallen.',

@@ -424,7 +424,7 @@ export const table: OverlayTable = {
 
     // ── Ra Dero, two offers ──
     ['Ra Dero is holding her phone tight. On the screen are two emails she has not answered.', [
-      '蘇曉攥著手機，螢幕上是兩封還沒回覆的郵件。',
+      '蘇曉緊緊握著手機，螢幕上是兩封還沒回覆的郵件。',
       'スー・シャオはスマホを握りしめている。画面には、まだ返信していないメールが二通。',
       '수샤오가 휴대폰을 꼭 쥐고 있다. 화면에는 아직 답장하지 않은 메일 두 통이 떠 있다.',
       'Ra Dero hält ihr Handy fest umklammert. Auf dem Display sind zwei E-Mails, die sie noch nicht beantwortet hat.',
