@@ -423,7 +423,7 @@ export const table: OverlayTable = {
       'Общий носитель',
     ]],
     ['Optimal bandwidth', [
-      '最優頻寬',
+      '最適頻寬',
       '最適バンド幅',
       '최적 대역폭',
       'Optimale Bandbreite',
@@ -463,7 +463,7 @@ export const table: OverlayTable = {
       'Ограничение исключения',
     ]],
     ['Lag selection', [
-      '選擇滯後階',
+      '選擇落後期數',
       'ラグ選択',
       '시차 선택',
       'Lag-Auswahl',
@@ -523,7 +523,7 @@ export const table: OverlayTable = {
       'Воспроизводимый конвейер',
     ]],
     ['Model fit', [
-      '模型擬合',
+      '模型配適',
       'モデル適合',
       '모형 적합',
       'Modellanpassung',
@@ -743,7 +743,7 @@ export const table: OverlayTable = {
       'Телеологическое толкование',
     ]],
     ['Counterfactual', [
-      '構造反事實',
+      '建構反事實',
       '反実仮想',
       '반사실',
       'Kontrafaktisch',
@@ -1313,7 +1313,7 @@ export const table: OverlayTable = {
       'Проверенный код',
     ]],
     ['Automation', [
-      '自動流水線',
+      '自動化流程',
       '自動化',
       '자동화',
       'Automatisierung',
