@@ -992,7 +992,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     ' Линь Юэ вкладывает тебе в руки сшитую вручную книжечку: «Скамейка». На первой странице — твоё имя.',
   ],
   ' Emma says her contract finally came through: "So, do you stay with me, or do I come with you?"': [
-    ' Emma 說她的合約終於轉正了：「所以，你留下陪我，還是我跟你走？」',
+    ' Emma 說她終於轉成正職了：「所以，你留下陪我，還是我跟你走？」',
     ' エマの契約がついに本決まりになった。「で、あなたが残る？それとも私がついていく？」',
     ' 엠마의 계약이 드디어 정규직이 됐다. “그래서, 네가 남을래, 아니면 내가 따라갈까?”',
     ' Emma erzählt, dass ihr Vertrag endlich durch ist: „Also, bleibst du bei mir, oder komme ich mit dir?“',
@@ -3788,7 +3788,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'По выходным преподавания нет.',
   ],
   'The lecturer says: do a demo first. Pass it and the seminars are yours.': [
-    '講師說：先試講一次，過了，研討課就交給你。',
+    '講師說：先試講一次，過了，討論課就交給你。',
     '講師が言う。まず模擬授業を。合格すればゼミは任せる。',
     '강사가 말한다. 먼저 시범 강의를 해 봐. 통과하면 세미나를 맡길게.',
     'Die Dozentin sagt: Erst eine Probestunde. Bestehst du, gehören die Seminare dir.',
@@ -3949,7 +3949,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Не сегодня',
   ],
   'No seminars yet, so no marking either.': [
-    '還沒帶研討課，也就沒有作業要改。',
+    '還沒帶討論課，也就沒有作業要改。',
     'まだゼミを持っていないので、採点もない。',
     '아직 세미나가 없으니 채점도 없다.',
     'Noch keine Seminare, also auch nichts zu korrigieren.',
