@@ -145,7 +145,7 @@ export const table: OverlayTable = {
       'Четыреста строк ошибок, и спустя вечность я нашла: не хватало одной точки с запятой! Одной! Точки с запятой!',
     ]],
     ["My cells are growing beautifully today, so I'm naming them. This one's Xiaoming, that one's Xiaohong!", [
-      '我的細胞今天長得特別好，我決定給它們起名字。這個叫小明，那個叫小紅！',
+      '我的細胞今天長得特別好，我決定給它們取名字。這個叫小明，那個叫小紅！',
       '今日は細胞の育ちがすごくいいから、名前をつけることにした。この子はシャオミン、あの子はシャオホン！',
       '오늘 내 세포들이 엄청 잘 자라서 이름을 붙여 주기로 했어. 얘는 샤오밍, 쟤는 샤오훙!',
       'Meine Zellen wachsen heute wunderbar, also kriegen sie Namen. Die hier heißt Xiaoming, die da Xiaohong!',

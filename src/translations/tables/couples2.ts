@@ -161,7 +161,7 @@ export const table: OverlayTable = {
       'В тот день у меня собрание группы (в другой раз)',
     ]],
     ['Emma: Fine, the course is not going anywhere.', [
-      'Emma：行吧，賽道又不會跑掉。',
+      'Emma：好吧，賽道又不會跑掉。',
       'エマ：いいよ。コースは逃げないし。',
       '엠마: 그래, 코스가 어디 도망가는 것도 아니고.',
       'Emma: Na gut, die Strecke läuft ja nicht weg.',
