@@ -707,7 +707,7 @@ export const table: OverlayTable = {
       'Проблема не в нас. А в том, как всё оценивается.',
     ]],
     ['I am used to it. We complain, then we get on with it.', [
-      '習慣了，抱怨完還是得幹。',
+      '習慣了，抱怨完還是得做。',
       'もう慣れた。愚痴ったら、あとはやるだけ。',
       '익숙해. 투덜대고 나면 결국 해야지.',
       'Ich bin es gewohnt. Erst meckern, dann weitermachen.',

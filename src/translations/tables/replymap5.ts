@@ -172,7 +172,7 @@ export const table: OverlayTable = {
       'Хорошо. Сегодня после каждого раздела пять минут растяжки.',
     ]],
     ['Understood, coach. Filling a big glass right now.', [
-      '知道了，教練，我這就去接一大杯。',
+      '知道了，教練，我這就去裝一大杯。',
       '了解、コーチ。今すぐでっかいグラスに汲んでくる。',
       '알았어, 코치. 지금 바로 큰 컵에 받아 올게.',
       'Verstanden, Coach. Ich hole mir sofort ein großes Glas.',
