@@ -263,7 +263,7 @@ export const table: OverlayTable = {
       "Когда у тебя будут свои студенты, учи их остаткам раньше, чем p-значениям.",
     ]],
     ["Write the methods so that someone else can repeat them. You owe the field that much.", [
-      "方法部分要寫到別人能照著複現。這是你欠這個領域的。",
+      '方法部分要寫到別人能照著重做一遍。這是你欠這個領域的。',
       "方法の節は、他人がそのとおりに再現できるように書きなさい。それがこの分野への責任だ。",
       "방법 부분은 다른 사람이 그대로 재현할 수 있게 써. 그게 이 분야에 진 빚이다.",
       "Schreib die Methoden so, dass jemand anderes sie wiederholen kann. Das bist du dem Fach schuldig.",
