@@ -514,7 +514,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'перекус с собой',
   ],
   'pick a slot (30 of them)': [
-    '選一個存檔位（共 30 個）',
+    '選一個存檔格（共 30 格）',
     'スロットを選ぶ（全30枠）',
     '슬롯 선택 (총 30개)',
     'Slot wählen (30 Stück)',

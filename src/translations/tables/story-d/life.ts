@@ -261,7 +261,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Она выуживает издание 1962 года с дарственной надписью на форзаце.',
   ],
   'On the bus home you each hug a stack of books, and neither of you has a hand free for the umbrella.': [
-    '回家的公車上，你們各抱一摞書，誰都騰不出手打傘。',
+    '回家的公車上，你們各抱一疊書，誰都騰不出手打傘。',
     '帰りのバスでは、ふたりとも本の山を抱えていて、傘を差す手が空いていない。',
     '집으로 가는 버스에서 둘 다 책을 한 아름씩 안고 있어, 우산을 쓸 손이 없다.',
     'Im Bus nach Hause drückt ihr beide einen Stapel Bücher an euch, und für den Schirm hat niemand eine Hand frei.',
