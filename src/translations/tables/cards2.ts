@@ -554,7 +554,7 @@ export const table: OverlayTable = {
       'Когда все индексы согласия зеленеют, хочется написать об этом всему миру.',
     ]],
     ['Students nest in classes, classes in schools. Ignore that and your standard errors lie.', [
-      '學生嵌套在班級裡，班級嵌套在學校裡。不管這個，標準誤就會說謊。',
+      '學生巢套在班級裡，班級巢套在學校裡。不管這個，標準誤就會說謊。',
       '生徒はクラスに、クラスは学校に入れ子になる。無視すれば標準誤差が嘘をつく。',
       '학생은 학급에, 학급은 학교에 속한다. 이걸 무시하면 표준오차가 거짓말을 한다.',
       'Schüler stecken in Klassen, Klassen in Schulen. Ignorierst du das, lügen deine Standardfehler.',
