@@ -313,7 +313,7 @@ export const table: OverlayTable = {
       'Киото',
     ]],
     ['Taipei', [
-      '臺北',
+      '台北',
       '台北',
       '타이베이',
       'Taipeh',
