@@ -1322,7 +1322,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Вы сидите на волнорезе с колотым льдом, сироп стекает по стаканчикам.',
   ],
   'Zhou Kai eats too fast and clutches his forehead with brain freeze.': [
-    '周凱吃得太快，摀著腦門喊頭疼。',
+    '周凱吃得太快，摀著額頭喊頭痛。',
     'ジョウ・カイは急いで食べすぎて、キーンとした頭を押さえる。',
     '저우카이는 너무 빨리 먹다가 머리가 띵해서 이마를 감싼다.',
     'Zhou Kai isst zu schnell und hält sich mit Hirnfrost die Stirn.',
