@@ -1106,7 +1106,7 @@ export const table: OverlayTable = {
       'Тётушка кладёт тебе ещё одно яйцо.',
     ],
     'Tomato and egg over rice. Tastes like home.': [
-      '番茄炒蛋蓋飯，是家的味道。',
+      '番茄炒蛋飯，是家的味道。',
       'トマトと卵のご飯。家の味がする。',
       '토마토 달걀 덮밥. 집밥 맛이다.',
       'Tomate mit Ei auf Reis. Schmeckt nach Zuhause.',

@@ -195,7 +195,7 @@ export const table: OverlayTable = {
     ]],
     // Mum
     ["Mum: Have you eaten? Don't live on bread, it doesn't fill you up.", [
-      '媽媽：吃飯了沒？別老吃麵包，那東西不頂餓。',
+      '媽媽：吃飯了沒？別老吃麵包，那東西吃不飽。',
       '母：ご飯食べた？パンばっかりじゃだめよ、あれはお腹にたまらないから。',
       '엄마: 밥은 먹었니? 빵만 먹지 마, 그건 배가 안 불러.',
       'Mama: Hast du gegessen? Leb nicht nur von Brot, das macht nicht satt.',

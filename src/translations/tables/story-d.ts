@@ -2087,7 +2087,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'еда +40, здоровье +7, настроение +5',
   ],
   'tomato and egg over rice tastes like home': [
-    '番茄炒蛋蓋飯，是家的味道',
+    '番茄炒蛋飯，是家的味道',
     'トマトと卵の炒めご飯は家の味がする',
     '토마토 달걀 덮밥은 집밥 맛이다',
     'Tomate mit Ei auf Reis schmeckt nach Zuhause',
