@@ -1253,7 +1253,7 @@ export const table: OverlayTable = {
       'Проверенный анализ',
     ]],
     ['Batch analysis', [
-      '批量運算',
+      '批次運算',
       '一括分析',
       '일괄 분석',
       'Stapelanalyse',
@@ -1333,7 +1333,7 @@ export const table: OverlayTable = {
       'Источник проверен',
     ]],
     ['Bibliography sweep', [
-      '批量查漏',
+      '批次查漏',
       '文献一括点検',
       '참고문헌 일괄 점검',
       'Literatur-Durchsicht',
