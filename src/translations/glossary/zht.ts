@@ -83,6 +83,10 @@ export const EXCEPTIONS: Exceptions = {
     'Pick up your key card at the front desk on the ground floor, and bring your passport. If they say the system is down again, just go back in the afternoon.',
     // the quest rewards' "Health" (生命) is a battle's health, not the player's 體力
     'Health',
+    // the examiners press "in turn" (輪番), one after another, not in a battle's turn
+    'Every examiner presses in turn: answer each with a full research chain',
+    // a tier lower is 改投低一級, as the sheet writes it, without the word 等級
+    'Existing progress kept; journal tier lowered',
   ],
   // the sports centre's front desk is a 櫃檯
   papers: ['The front desk at the sports centre knew you by sight. The thesis came out of your head, but it was your body in that chair.'],
@@ -90,6 +94,8 @@ export const EXCEPTIONS: Exceptions = {
   replymap7: ['I went through the same - get a warm desk lamp, it helps more than you think.'],
   // the editor's "desk reject" stays in the letter's English
   narrative2: ['Desk reject. Back in three days, without reaching a single reviewer.'],
+  // a school desk mate is the classmate who sat beside you, not the office desk
+  narrative3: ['The class monitor has put on weight, the top student has lost his hair, and your old desk mate is a mother now.'],
   // a stack of paper and yellowing paper are the stuff, not a paper one writes
   couples2: [
     '(She rests a hand on the envelope.) …Two years of Sheffield are in here. Rain, ducks, the bench, you. Finish it, and they become a stack of paper.',

@@ -156,7 +156,7 @@ export const table: OverlayTable = {
       'Провести семинар (£{0}/ч)',
     ]],
     ['Mark a pile (£{0}/h)', [
-      '改一摞作業（£{0}/時）',
+      '改一疊作業（£{0}/時）',
       '課題を一山採点（£{0}/時）',
       '과제 한 무더기 채점 (£{0}/시간)',
       'Einen Stapel korrigieren (£{0}/Std.)',

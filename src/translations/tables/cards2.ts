@@ -544,7 +544,7 @@ export const table: OverlayTable = {
       'Два миллиона постов прогнали через тематическую модель. Самой внятной темой оказалась «прочее».',
     ]],
     ['The moment every fit index goes green, you want to text the world.', [
-      '擬合指標全部變綠的那一刻，你想告訴全世界。',
+      '配適度指標全部變綠的那一刻，你想告訴全世界。',
       '適合度指標が全部緑になった瞬間、世界中に知らせたくなる。',
       '적합도 지수가 전부 초록으로 바뀌는 순간, 온 세상에 알리고 싶어진다.',
       'Sobald alle Fit-Indizes grün werden, willst du es der ganzen Welt schreiben.',
@@ -554,7 +554,7 @@ export const table: OverlayTable = {
       'Когда все индексы согласия зеленеют, хочется написать об этом всему миру.',
     ]],
     ['Students nest in classes, classes in schools. Ignore that and your standard errors lie.', [
-      '學生嵌套在班級裡，班級嵌套在學校裡。不管這個，標準誤就會說謊。',
+      '學生巢套在班級裡，班級巢套在學校裡。不管這個，標準誤就會說謊。',
       '生徒はクラスに、クラスは学校に入れ子になる。無視すれば標準誤差が嘘をつく。',
       '학생은 학급에, 학급은 학교에 속한다. 이걸 무시하면 표준오차가 거짓말을 한다.',
       'Schüler stecken in Klassen, Klassen in Schulen. Ignorierst du das, lügen deine Standardfehler.',
@@ -705,7 +705,7 @@ export const table: OverlayTable = {
       'Эконометрика, рассказанная как здравый смысл. Настоящие предупреждения все в сносках.',
     ]],
     ['Latent variables, paths and fit indices. Now you see arrows between everything you look at.', [
-      '潛變數、路徑、擬合指標。現在你看什麼都像有箭頭連著。',
+      '潛在變項、路徑、配適度指標。現在你看什麼都像有箭頭連著。',
       '潜在変数、パス、適合度指標。今では何を見ても矢印でつながって見える。',
       '잠재변수, 경로, 적합도 지수. 이제는 무엇을 봐도 화살표로 이어져 보인다.',
       'Latente Variablen, Pfade und Fit-Indizes. Jetzt siehst du zwischen allem Pfeile.',

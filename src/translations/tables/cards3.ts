@@ -11,7 +11,7 @@ export const table: OverlayTable = {
   rows: [
     // natural sciences
     ['Titration & calibration', [
-      '滴定與標定',
+      '滴定與校正',
       '滴定と校正',
       '적정과 검량',
       'Titration und Kalibrierung',

@@ -34,7 +34,7 @@ export const table: OverlayTable = {
       'На обед опять сэндвич. Сэндвичами, которые я съел в Англии, можно трижды обернуть весь кабинет.',
     ]],
     ["Lost seven ranked games in a row last night. It's going in the thesis: failure is reproducible.", [
-      '昨晚排位連輸七把。我決定寫進論文：失敗是可以復現的。',
+      '昨晚排位連輸七場。我決定寫進論文：失敗是可以重現的。',
       '昨夜ランク戦で七連敗。論文に書くことにした。失敗は再現可能である、と。',
       '어젯밤 랭크 게임을 일곱 판 연속으로 졌어. 논문에 넣기로 했어. 실패는 재현 가능하다.',
       'Gestern Nacht sieben Ranglistenspiele am Stück verloren. Das kommt in die Doktorarbeit: Scheitern ist reproduzierbar.',
@@ -135,7 +135,7 @@ export const table: OverlayTable = {
       'Забыла закрыть крышку центрифуги… теперь вся лаборатория в моих образцах и моём достоинстве.',
     ]],
     ['Four hundred lines of errors, and after ages I found it: one missing semicolon! One! Semicolon!', [
-      '報錯四百行，我查了半天，原來是少了一個分號！一個！分號！',
+      '錯誤訊息跳了四百行，我查了半天，原來是少了一個分號！一個！分號！',
       'エラー四百行、さんざん探したら、セミコロンが一個抜けてただけ！一個！セミコロン！',
       '에러가 사백 줄, 한참 뒤졌더니 세미콜론 하나 빠진 거였어! 하나! 세미콜론!',
       'Vierhundert Zeilen Fehlermeldungen, und nach Ewigkeiten hab ich’s: ein fehlendes Semikolon! Eins! Semikolon!',
@@ -145,7 +145,7 @@ export const table: OverlayTable = {
       'Четыреста строк ошибок, и спустя вечность я нашла: не хватало одной точки с запятой! Одной! Точки с запятой!',
     ]],
     ["My cells are growing beautifully today, so I'm naming them. This one's Xiaoming, that one's Xiaohong!", [
-      '我的細胞今天長得特別好，我決定給它們起名字。這個叫小明，那個叫小紅！',
+      '我的細胞今天長得特別好，我決定給它們取名字。這個叫小明，那個叫小紅！',
       '今日は細胞の育ちがすごくいいから、名前をつけることにした。この子はシャオミン、あの子はシャオホン！',
       '오늘 내 세포들이 엄청 잘 자라서 이름을 붙여 주기로 했어. 얘는 샤오밍, 쟤는 샤오훙!',
       'Meine Zellen wachsen heute wunderbar, also kriegen sie Namen. Die hier heißt Xiaoming, die da Xiaohong!',

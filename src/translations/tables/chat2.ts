@@ -73,7 +73,7 @@ export const table: OverlayTable = {
       'Страдание необязательно. Бессонная ночь — не усердие, а просто ещё один вид прокрастинации.',
     ]],
     ["The day your inbox reaches zero is the day you should retire. Don't chase it.", [
-      '收件箱清空的那一天，就是你該退休的那一天。別去追它。',
+      '收件匣清空的那一天，就是你該退休的那一天。別去追它。',
       '受信箱が空になった日は、君が引退すべき日だ。追いかけるな。',
       '받은편지함이 비는 날이 자네가 은퇴할 날이네. 쫓아가지 말게.',
       'Der Tag, an dem dein Posteingang leer ist, ist der Tag für deine Rente. Jag ihm nicht nach.',

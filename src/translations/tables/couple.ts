@@ -153,7 +153,7 @@ export const table: OverlayTable = {
       'Линь Юэ: Твоя диссертация или мой роман, что будет дописано первым? Я ставлю на свой.',
     ]],
     ['Lin Yue: That duck comes every day. I have named it the Editor.', [
-      '林悅：那隻鴨子每天都來，我給它取名叫編輯。',
+      '林悅：那隻鴨子每天都來，我給牠取名叫編輯。',
       'リン・ユエ：あのアヒル、毎日来るの。「編集者」って名前をつけた。',
       '린웨: 저 오리는 매일 와. “편집자”라고 이름 붙여 줬어.',
       'Lin Yue: Die Ente kommt jeden Tag. Ich habe sie „Lektor“ getauft.',
@@ -224,7 +224,7 @@ export const table: OverlayTable = {
       'Эмма большим пальцем разглаживает складку между твоими бровями. Опять думаешь о диссертации, это ясно.',
     ]],
     ['Emma: Sunrise in the Peaks next month. We leave at four. You up for it?', [
-      'Emma：下個月去 Peaks 看日出，四點出發，你行嗎？',
+      'Emma：下個月去 Peaks 看日出，四點出發，你可以嗎？',
       'エマ：来月、ピーク・ディストリクトで日の出を見よう。四時出発。いける？',
       '엠마: 다음 달에 피크스에서 일출 보자. 네 시에 출발이야. 할 수 있겠어?',
       'Emma: Nächsten Monat Sonnenaufgang in den Peaks. Abfahrt um vier. Bist du dabei?',

@@ -131,7 +131,7 @@ export const table: OverlayTable = {
       'Эмма: В следующую субботу любительский триатлон, я работаю тренером на трассе.',
     ]],
     ['Emma: You\'re working. Water stops and calling splits.', [
-      'Emma：你來幹活：管補水站，幫我報分段成績。',
+      'Emma：你來幫忙：管補水站，幫我報分段成績。',
       'エマ：あなたにも働いてもらうから。給水所と、ラップの読み上げ。',
       '엠마: 넌 일하는 거야. 급수대 맡고, 구간 기록 불러 줘.',
       'Emma: Du arbeitest mit. Du betreust die Verpflegungsstellen und sagst die Zwischenzeiten an.',
@@ -141,7 +141,7 @@ export const table: OverlayTable = {
       'Эмма: Ты работаешь. Пункты с водой и промежуточное время.',
     ]],
     ['Put me to work, I am in', [
-      '幹活就幹活，算我一個',
+      '要我幫忙就說，算我一個',
       '働くなら働くよ。私も入れて',
       '일하라면 해야지, 나도 낄게',
       'Dann arbeite ich eben, ich bin dabei',
@@ -161,7 +161,7 @@ export const table: OverlayTable = {
       'В тот день у меня собрание группы (в другой раз)',
     ]],
     ['Emma: Fine, the course is not going anywhere.', [
-      'Emma：行吧，賽道又不會跑掉。',
+      'Emma：好吧，賽道又不會跑掉。',
       'エマ：いいよ。コースは逃げないし。',
       '엠마: 그래, 코스가 어디 도망가는 것도 아니고.',
       'Emma: Na gut, die Strecke läuft ja nicht weg.',
@@ -639,7 +639,7 @@ export const table: OverlayTable = {
       'Никто никогда не спрашивает, кто справляется за ту, кто справляется.',
     ]],
     ['(She puts the medal back in her bag.) It is daft, keeping it. I just cannot throw it away.', [
-      '（她把獎牌放回包裡。）留著它挺傻的。我就是扔不掉。',
+      '（她把獎牌放回包裡。）留著它真傻。我就是扔不掉。',
       '（彼女はメダルをバッグに戻す。）取っておくなんて、ばかみたい。でも、どうしても捨てられないの。',
       '(그녀가 메달을 가방에 도로 넣는다.) 이걸 간직하는 거, 바보 같지. 그냥 못 버리겠어.',
       '(Sie steckt die Medaille zurück in die Tasche.) Ist albern, sie aufzuheben. Ich kann sie einfach nicht wegwerfen.',
@@ -669,7 +669,7 @@ export const table: OverlayTable = {
       'Может быть. Давай, помоги сложить маты, а то нас тут запрут.',
     ]],
     ['She closes her hand around the medal and waits for you to speak. What do you want to tell her?', [
-      '她把獎牌攥在手心，等你開口。你想對她說什麼？',
+      '她把獎牌握在手心，等你開口。你想對她說什麼？',
       '彼女はメダルを握りしめ、あなたが口を開くのを待っている。何を伝えたい？',
       '그녀는 메달을 손에 꼭 쥔 채 네가 입을 열기를 기다린다. 무슨 말을 해 주고 싶어?',
       'Sie schließt die Hand um die Medaille und wartet, dass du etwas sagst. Was willst du ihr sagen?',

@@ -105,7 +105,7 @@ export const table: OverlayTable = {
 
     // ── Priya and the word no ──
     ['Priya comes back from the corridor with her phone still in her hand and drops into the chair next to you.', [
-      'Priya 從走廊回來，手機還攥在手裡，一下子坐進你旁邊的椅子。',
+      'Priya 從走廊回來，手機還握在手裡，一下子坐進你旁邊的椅子。',
       'プリヤが廊下から戻ってきて、スマホを握ったまま、あなたの隣の椅子にどさっと座り込む。',
       '프리야가 휴대폰을 손에 쥔 채 복도에서 돌아와, 네 옆 의자에 털썩 주저앉는다.',
       'Priya kommt vom Flur zurück, das Handy noch in der Hand, und lässt sich auf den Stuhl neben dir fallen.',
@@ -227,7 +227,7 @@ export const table: OverlayTable = {
       'Сказать ей правду',
     ]],
     ['(You put down your chopsticks.) Mum, honestly, some days are hard. Some nights I hardly sleep.', [
-      '（你放下筷子。）媽，說實話，有些天挺難的。有些晚上睡不太著。',
+      '（你放下筷子。）媽，說實話，有些日子滿難熬的。有些晚上睡不太著。',
       '（箸を置く。）母さん、正直に言うと、つらい日もある。ほとんど眠れない夜もあるんだ。',
       '(젓가락을 내려놓는다.) 엄마, 솔직히 힘든 날도 있어. 잠을 거의 못 자는 밤도 있고.',
       '(Du legst die Stäbchen hin.) Mama, ehrlich gesagt sind manche Tage schwer. In manchen Nächten schlafe ich kaum.',
@@ -247,7 +247,7 @@ export const table: OverlayTable = {
       'Только хорошие новости',
     ]],
     ['Mum, really, everything is fine. The work is going well and I eat properly every day.', [
-      '媽，真的，一切都好。論文挺順的，我每天都好好吃飯。',
+      '媽，真的，一切都好。論文很順利，我每天都好好吃飯。',
       '母さん、本当に、全部順調だよ。研究もうまくいってるし、毎日ちゃんと食べてる。',
       '엄마, 진짜 다 괜찮아. 논문도 잘되고 있고, 매일 밥도 잘 챙겨 먹어.',
       'Mama, wirklich, alles ist gut. Die Doktorarbeit läuft gut, und ich esse jeden Tag ordentlich.',

@@ -289,7 +289,7 @@ export const table: OverlayTable = {
       'Правило второе: второй ящик слева для перекуса. Кто засиживается допоздна, тот ест, а кто ест, тот пополняет. Это правило было здесь ещё до меня.',
     ]],
     ['And the pothos?', [
-      '還有那盆綠蘿呢？',
+      '還有那盆黃金葛呢？',
       'それと、あのポトスは？',
       '그 스킨답서스는?',
       'Und die Efeutute?',
@@ -299,7 +299,7 @@ export const table: OverlayTable = {
       'А потос?',
     ]],
     ['(He pushes the half-dead pothos across to your desk.) …Six years with me. Half dead and never quite dying, like its owner. Water it once a week, no more.', [
-      '（他把那盆半枯的綠蘿推到你桌上）……它跟了我六年，半死不活，就是不死，跟我一樣。一週澆一次水，別多澆。',
+      '（他把那盆半枯的黃金葛推到你桌上）……它跟了我六年，半死不活，就是不死，跟我一樣。一週澆一次水，別多澆。',
       '（半分枯れたポトスをこちらの机に押しやる）……六年、俺と一緒だった。半分枯れてるくせに、しぶとく死なない。持ち主そっくりだ。水は週に一回、それ以上はやるな。',
       '(반쯤 시든 스킨답서스를 네 책상으로 밀어 준다) ……나랑 육 년을 같이 있었어. 반쯤 죽어 가면서도 끝내 안 죽어, 주인이랑 똑같이. 물은 일주일에 한 번, 더 주지 마.',
       '(Er schiebt die halb vertrocknete Efeutute zu deinem Schreibtisch hinüber.) … Sechs Jahre bei mir. Halb tot und nie ganz hinüber, wie ihr Besitzer. Einmal die Woche gießen, nicht öfter.',
@@ -319,7 +319,7 @@ export const table: OverlayTable = {
       'На первом году у тебя была фраза: «Аспирантура — это думать над одним вопросом, пока все остальные не уснут». Мы все уснули. А ты — нет.',
     ]],
     ['Ha, you remember that. The key, the light, the snacks, the pothos… all yours now. When you leave, hand them on to the next one.', [
-      '哈，這你都記得。鑰匙、燈、零食、綠蘿……都交給你了。等你走的時候，再交給下一個。',
+      '哈，這你都記得。鑰匙、燈、零食、黃金葛……都交給你了。等你走的時候，再交給下一個。',
       'はは、よく覚えてるな。鍵、電気、お菓子、ポトス……全部君に任せた。君が出ていくときは、次のやつに渡してくれ。',
       '하, 그걸 다 기억하네. 열쇠, 전등, 간식, 스킨답서스…… 이제 다 네 거야. 너 떠날 때 다음 사람한테 넘겨줘.',
       'Ha, daran erinnerst du dich. Der Schlüssel, das Licht, die Snacks, die Efeutute … gehört jetzt alles dir. Wenn du gehst, gib es an den Nächsten weiter.',

@@ -76,7 +76,7 @@ export const table: OverlayTable = {
       '…Ты говоришь как мой папа. Он всегда так говорит, а я никогда не слушаю.',
     ]],
     ['My mother called this morning. I told her everything is "going well", the experiments, the paper, all of it.', [
-      '我媽今早打來電話。我跟她說一切都「挺順的」，實驗、論文，全都好。',
+      '我媽今早打來電話。我跟她說一切都「很順利」，實驗、論文，全都好。',
       '今朝、母から電話があったの。全部「順調」って答えた。実験も論文も、何もかも。',
       '오늘 아침에 엄마한테 전화가 왔어. 다 “잘되고 있다”고 했어. 실험도, 논문도, 전부 다.',
       'Meine Mutter hat heute früh angerufen. Ich habe ihr gesagt, alles „läuft gut“, die Experimente, das Paper, einfach alles.',
@@ -208,7 +208,7 @@ export const table: OverlayTable = {
       'Меня ведь тоже привела в Шеффилд не какая-то великая причина. Иногда причина правда бывает такой маленькой.',
     ]],
     ['(She looks up at you for a while.) For a scientist, you say the right thing now and then.', [
-      '（她抬頭看了你一會兒。）理科生，你偶爾也挺會說話的嘛。',
+      '（她抬頭看了你一會兒。）理科生，你偶爾也滿會說話的嘛。',
       '（彼女はしばらくこちらを見上げる。）理系のくせに、たまにはいいこと言うじゃない。',
       '(그녀가 한동안 너를 올려다본다.) 이과생치고는 가끔 말을 참 잘한단 말이야.',
       '(Sie sieht eine Weile zu dir auf.) Für jemanden aus den Naturwissenschaften findest du ab und zu genau das richtige Wort.',
@@ -424,7 +424,7 @@ export const table: OverlayTable = {
 
     // ── Ra Dero, two offers ──
     ['Ra Dero is holding her phone tight. On the screen are two emails she has not answered.', [
-      '蘇曉攥著手機，螢幕上是兩封還沒回覆的郵件。',
+      '蘇曉緊緊握著手機，螢幕上是兩封還沒回覆的郵件。',
       'スー・シャオはスマホを握りしめている。画面には、まだ返信していないメールが二通。',
       '쑤샤오가 휴대폰을 꼭 쥐고 있다. 화면에는 아직 답장하지 않은 메일 두 통이 떠 있다.',
       'Ra Dero hält ihr Handy fest umklammert. Auf dem Display sind zwei E-Mails, die sie noch nicht beantwortet hat.',
@@ -454,7 +454,7 @@ export const table: OverlayTable = {
       'А какое тебе хочется больше?',
     ]],
     ['I made a table. Funding, collaborators, chances to publish… the two come out almost even.', [
-      '我列了一張表：經費、合作者、發文章的機會……兩邊幾乎打平。',
+      '我列了一張表：經費、合作者、發表論文的機會……兩邊幾乎打平。',
       '表を作ったの。研究費、共同研究者、論文を出せるチャンス……どっちもほとんど互角。',
       '표를 만들어 봤어. 연구비, 공동 연구자, 논문 낼 기회…… 양쪽이 거의 비슷해.',
       'Ich habe eine Tabelle gemacht. Fördergeld, Kooperationen, Chancen zu publizieren … beide liegen fast gleichauf.',

@@ -139,7 +139,7 @@ export const table: OverlayTable = {
       'Файл план_отхода.xlsx я оставил и ни разу не открыл. Просто жил по твоим словам того дня: мы стояли на одном месте, значит, пошли дальше вместе.',
     ]],
     ['I have not even left yet, and here I am seeing you off. Looks like the pothos comes back to me.', [
-      '我還沒走呢，倒先來送你了。看來那盆綠蘿，又得還給我養了。',
+      '我還沒走呢，倒先來送你了。看來那盆黃金葛，又得還給我養了。',
       '俺はまだ出ていってもいないのに、先に君を見送ることになるとはな。あのポトス、また俺が育てることになりそうだ。',
       '난 아직 떠나지도 않았는데, 오히려 내가 널 배웅하네. 그 스킨답서스는 다시 내가 키워야겠다.',
       'Ich bin selbst noch nicht mal weg, und schon verabschiede ich dich. Sieht so aus, als käme die Efeutute zu mir zurück.',
@@ -149,7 +149,7 @@ export const table: OverlayTable = {
       'Я ещё даже не уехал, а уже провожаю тебя. Похоже, потос снова возвращается ко мне.',
     ]],
     ['I took the day off just to come back. Tell me you have not killed the pothos.', [
-      '我請了一天假，專門回來的。那盆綠蘿你沒養死吧？',
+      '我請了一天假，專門回來的。那盆黃金葛你沒養死吧？',
       '一日休みを取って、わざわざ戻ってきた。あのポトス、枯らしてないだろうな？',
       '하루 휴가 내고 일부러 왔어. 그 스킨답서스 죽인 건 아니지?',
       'Ich habe mir extra einen Tag freigenommen, um vorbeizukommen. Sag mir, dass die Efeutute noch lebt.',

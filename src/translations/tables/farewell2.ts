@@ -34,7 +34,7 @@ export const table: OverlayTable = {
       'Я вернулась, только на сегодня. Перед отъездом я оставила свой шаблон для конференций 2.0 на общем диске. Все новенькие им пользуются.',
     ]],
     ['My first conference paper went out in your template.', [
-      '我第一篇會議論文就是用你的模板投的。',
+      '我第一篇研討會論文就是用你的模板投的。',
       '私の最初の学会論文も、あなたのテンプレートで投稿したんだ。',
       '내 첫 학회 논문도 네 템플릿으로 냈어.',
       'Mein erstes Konferenzpaper ist in deiner Vorlage rausgegangen.',

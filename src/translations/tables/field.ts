@@ -54,7 +54,7 @@ export const table: OverlayTable = {
     ]],
     // thesis topics
     ['Mechanism and Scale-up of a Low-temperature Catalytic Route', [
-      '一種低溫催化路徑的機理與放大',
+      '一種低溫催化路徑的機制與放大',
       '低温触媒経路の機構とスケールアップ',
       '저온 촉매 경로의 메커니즘과 스케일업',
       'Mechanismus und Maßstabsvergrößerung eines Niedertemperatur-Katalyseverfahrens',

@@ -423,7 +423,7 @@ export const table: OverlayTable = {
       'Общий носитель',
     ]],
     ['Optimal bandwidth', [
-      '最優頻寬',
+      '最適頻寬',
       '最適バンド幅',
       '최적 대역폭',
       'Optimale Bandbreite',
@@ -463,7 +463,7 @@ export const table: OverlayTable = {
       'Ограничение исключения',
     ]],
     ['Lag selection', [
-      '選擇滯後階',
+      '選擇落後期數',
       'ラグ選択',
       '시차 선택',
       'Lag-Auswahl',
@@ -523,7 +523,7 @@ export const table: OverlayTable = {
       'Воспроизводимый конвейер',
     ]],
     ['Model fit', [
-      '模型擬合',
+      '模型配適',
       'モデル適合',
       '모형 적합',
       'Modellanpassung',
@@ -553,7 +553,7 @@ export const table: OverlayTable = {
       'Конечная точка',
     ]],
     ['Recalibrate', [
-      '重複標定',
+      '重新校正',
       '再校正',
       '재보정',
       'Nachkalibrieren',
@@ -743,7 +743,7 @@ export const table: OverlayTable = {
       'Телеологическое толкование',
     ]],
     ['Counterfactual', [
-      '構造反事實',
+      '建構反事實',
       '反実仮想',
       '반사실',
       'Kontrafaktisch',
@@ -1253,7 +1253,7 @@ export const table: OverlayTable = {
       'Проверенный анализ',
     ]],
     ['Batch analysis', [
-      '批量運算',
+      '批次運算',
       '一括分析',
       '일괄 분석',
       'Stapelanalyse',
@@ -1313,7 +1313,7 @@ export const table: OverlayTable = {
       'Проверенный код',
     ]],
     ['Automation', [
-      '自動流水線',
+      '自動化流程',
       '自動化',
       '자동화',
       'Automatisierung',
@@ -1333,7 +1333,7 @@ export const table: OverlayTable = {
       'Источник проверен',
     ]],
     ['Bibliography sweep', [
-      '批量查漏',
+      '批次查漏',
       '文献一括点検',
       '참고문헌 일괄 점검',
       'Literatur-Durchsicht',

@@ -143,7 +143,7 @@ export const table: OverlayTable = {
       'Заказать генеральную уборку',
     ],
     'Report progress': [
-      '匯報進度',
+      '報告進度',
       '進捗を報告する',
       '진행 상황 보고',
       'Fortschritt berichten',
@@ -1106,7 +1106,7 @@ export const table: OverlayTable = {
       'Тётушка кладёт тебе ещё одно яйцо.',
     ],
     'Tomato and egg over rice. Tastes like home.': [
-      '番茄炒蛋蓋飯，是家的味道。',
+      '番茄炒蛋飯，是家的味道。',
       'トマトと卵のご飯。家の味がする。',
       '토마토 달걀 덮밥. 집밥 맛이다.',
       'Tomate mit Ei auf Reis. Schmeckt nach Zuhause.',
@@ -1406,7 +1406,7 @@ export const table: OverlayTable = {
       '«Конкурс в этом раунде был очень высоким». Стандартная формулировка.',
     ],
     'The report has been passed to the academic integrity office.': [
-      '報告已轉交學術倫理辦公室。',
+      '報告已轉交學術誠信辦公室。',
       '報告書は研究公正室に回された。',
       '보고서가 연구윤리 부서로 넘어갔다.',
       'Der Bericht ist an die Stelle für wissenschaftliche Integrität gegangen.',

@@ -63,7 +63,7 @@ export const table: OverlayTable = {
       'Слух: фунт стерлингов готовится к падению',
     ]],
     ['Most FTSE earnings are overseas', [
-      '富時指數多數盈利來自海外，英鎊走弱反而利好',
+      '富時指數多數獲利來自海外，英鎊走弱反而是利多',
       'FTSE構成企業の収益は海外比率が高く、ポンド安が追い風に',
       'FTSE 기업 이익 대부분이 해외발, 파운드 약세가 오히려 호재',
       'Der Großteil der FTSE-Gewinne kommt aus dem Ausland',
@@ -124,7 +124,7 @@ export const table: OverlayTable = {
       'Экспортный контроль на чипы снова ужесточили',
     ]],
     ['Capacity you cannot ship is a writedown', [
-      '賣不出去的產能就是減值',
+      '賣不出去的產能就是減損',
       '出荷できない生産能力は減損になる',
       '출하 못 하는 생산능력은 곧 손상차손',
       'Kapazität, die nicht ausgeliefert wird, wird abgeschrieben',

@@ -95,7 +95,7 @@ export const table: OverlayTable = {
       'Взнос £{0}. Три раунда на вылет, до {1} очков.',
     ]],
     ['Win the semi for £{0}, the final for £{1}. Lose round one and the fee is gone.', [
-      '半決賽贏了給 £{0}，拿冠軍 £{1}。第一輪就輸，錢就白交了。',
+      '準決賽贏了給 £{0}，拿冠軍 £{1}。第一輪就輸，錢就白交了。',
       '準決勝で £{0}、優勝で £{1}。一回戦で負ければ参加費は戻らない。',
       '준결승 승리 £{0}, 우승 £{1}. 1라운드에서 지면 참가비는 날아간다.',
       'Halbfinale £{0}, Finale £{1}. Verlierst du Runde eins, ist das Startgeld weg.',

@@ -162,7 +162,7 @@ export const table: OverlayTable = {
       '— План исследования утверждён —  Комиссия подписывает. Следующие три года это твой вопрос.',
     ]],
     ["The panel wants a revised proposal. Half your title has been crossed out.", [
-      '委員會建議修改後重新提研究計畫。你的題目被劃掉了一半。',
+      '委員會要你改過研究計畫再來一次。你的題目被劃掉了一半。',
       '委員会は研究計画書を練り直して再審査を受けるよう求めた。題目は半分に線が引かれている。',
       '위원회는 연구계획서를 고쳐서 다시 심사받으라고 한다. 연구 제목은 절반이 줄로 그어져 있다.',
       "Die Kommission will ein überarbeitetes Exposé. Dein Titel ist zur Hälfte durchgestrichen.",

@@ -291,7 +291,7 @@ export const table: OverlayTable = {
       "В поезде до Эйдейла тени облаков плывут по долине. Её бутерброды с острым маслом.",
     ]],
     ["The wind on Mam Tor nearly knocks you over, and you hold on to one another by the sleeves, laughing.", [
-      "Mam Tor 上的風大得站不穩，你們拽著彼此的袖子笑。",
+      'Mam Tor 上的風大得站不穩，你們拉著彼此的袖子笑。',
       "マム・トーの上は立っていられないほどの風で、二人は互いの袖をつかんで笑った。",
       "맘 토르 위는 바람이 세서 제대로 서 있기도 힘들고, 둘은 서로의 소매를 붙잡고 웃는다.",
       "Auf dem Mam Tor wirft euch der Wind fast um, und ihr haltet euch lachend an den Ärmeln fest.",
@@ -411,7 +411,7 @@ export const table: OverlayTable = {
       "Школьный чат бурлит: сегодня вечером встреча, и все ждут тебя!",
     ]],
     ["The class monitor has put on weight, the top student has lost his hair, and your old desk mate is a mother now.", [
-      "班長胖了，學霸禿了，當年的同桌已經當了媽媽。",
+      '班長胖了，學霸禿了，當年坐隔壁的同學已經當了媽媽。',
       "学級委員は太り、秀才ははげ、昔の隣の席の子はもう母親だ。",
       "반장은 살이 쪘고, 공부 잘하던 친구는 머리가 빠졌고, 옛 짝꿍은 벌써 엄마가 됐다.",
       "Der Klassensprecher hat zugelegt, der Klassenbeste hat kaum noch Haare, und deine alte Banknachbarin ist jetzt Mutter.",
@@ -441,7 +441,7 @@ export const table: OverlayTable = {
       "Тётя: Диссертация? И когда закончишь? А платят сколько?",
     ]],
     ["Second Uncle: Seeing anyone yet? A British one would do!", [
-      "二舅：有對象了沒有？英國的也行啊！",
+      '二舅：有在交往的人了沒？英國的也行啊！',
       "叔父：恋人はできた？イギリスの人でもいいんだぞ！",
       "둘째 외삼촌: 사귀는 사람은 있어? 영국 사람이라도 괜찮아!",
       "Onkel: Schon jemanden gefunden? Darf auch gern jemand aus England sein!",

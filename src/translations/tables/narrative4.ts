@@ -520,7 +520,7 @@ export const table: OverlayTable = {
       "Три минуты ты мнёшься у автомата с талонами и в итоге жмёшь самую дорогую миску.",
     ]],
     ["The broth is rich, the noodles firm, and you drink it to the last drop.", [
-      "湯是濃的，麵是硬的，你喝到了最後一口。",
+      '湯頭濃郁，麵條有嚼勁，你把湯喝到了最後一口。',
       "スープは濃厚、麺は固め。最後の一滴まで飲み干した。",
       "국물은 진하고 면은 꼬들꼬들하다. 마지막 한 모금까지 다 마신다.",
       "Die Brühe ist kräftig, die Nudeln bissfest, und du trinkst bis zum letzten Tropfen.",

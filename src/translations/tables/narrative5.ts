@@ -263,7 +263,7 @@ export const table: OverlayTable = {
       "Когда у тебя будут свои студенты, учи их остаткам раньше, чем p-значениям.",
     ]],
     ["Write the methods so that someone else can repeat them. You owe the field that much.", [
-      "方法部分要寫到別人能照著複現。這是你欠這個領域的。",
+      '方法部分要寫到別人能照著重做一遍。這是你欠這個領域的。',
       "方法の節は、他人がそのとおりに再現できるように書きなさい。それがこの分野への責任だ。",
       "방법 부분은 다른 사람이 그대로 재현할 수 있게 써. 그게 이 분야에 진 빚이다.",
       "Schreib die Methoden so, dass jemand anderes sie wiederholen kann. Das bist du dem Fach schuldig.",
@@ -353,7 +353,7 @@ export const table: OverlayTable = {
       "Твои студенты будут пользоваться этими инструментами лучше тебя. Учи их чувству меры, а не трюкам.",
     ]],
     ["The examiners will ask which parts are yours. You must be able to answer page by page.", [
-      '口試時，委員會問哪些部分是你寫的。你得能一頁一頁地回答。',
+      '口試時，委員們會問哪些部分是你寫的。你得能一頁一頁地回答。',
       '口頭試問では、どこを自分で書いたのか審査員に問われる。一ページずつ答えられなければならない。',
       '디펜스에서 심사위원이 어느 부분을 네가 썼는지 물을 거야. 한 쪽 한 쪽 답할 수 있어야 해.',
       "Die Prüfer werden fragen, welche Teile von dir sind. Du musst Seite für Seite antworten können.",
@@ -753,7 +753,7 @@ export const table: OverlayTable = {
       "Поехать за новым опытом (-£200, 3 дня)",
     ]],
     ["A whole day of talks, and at the coffee break you find the nerve to talk to a big name for ten minutes.", [
-      "報告聽了一整天，茶歇時你鼓起勇氣找大咖聊了十分鐘。",
+      '報告聽了一整天，茶敘時你鼓起勇氣找大咖聊了十分鐘。',
       "一日じゅう発表を聞き、コーヒーブレイクには勇気を出して大御所と十分間話した。",
       "하루 종일 발표를 듣고, 커피 브레이크 때 용기를 내어 대가와 10분 동안 이야기했다.",
       "Ein ganzer Tag voller Vorträge, und in der Kaffeepause fasst du dir ein Herz und sprichst zehn Minuten mit einer Koryphäe des Fachs.",

@@ -231,7 +231,7 @@ export const table: OverlayTable = {
       '«Мы все хотим сделать лучше. Просто каждый по-своему».',
     ]],
     ['"…Fine. You actually read the paper I told you to read."', [
-      '「……行吧。你這次是真的讀了我讓你讀的那篇。」',
+      '「……好吧。你這次是真的讀了我讓你讀的那篇。」',
       '「……まあいい。今回は私が読めと言った論文を本当に読んだようだ」',
       '“……좋습니다. 이번엔 제가 읽으라던 논문을 정말 읽으셨군요.”',
       '„… Na gut. Sie haben tatsächlich das Paper gelesen, das ich Ihnen genannt habe.“',

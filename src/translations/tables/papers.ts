@@ -399,7 +399,7 @@ export const table: OverlayTable = {
     ]],
     // sports centre
     ['Emma tips her chin at you across the machines: you again.', [
-      'Emma 隔著器械朝你抬了抬下巴：又是你。',
+      'Emma 隔著重訓器材朝你抬了抬下巴：又是你。',
       'エマがマシン越しにあごで合図する。また来たね。',
       '엠마가 기구 너머로 턱짓을 한다. 또 너구나.',
       'Emma nickt dir über die Geräte hinweg zu: du schon wieder.',

@@ -13,7 +13,7 @@ export const table: OverlayTable = {
   rows: [
     // Lin Yue
     ["Lin Yue: You come to the park too? I'm reading a very old book of poems. The pages crumble when I turn them.", [
-      '林悅：你也來公園？我在讀一本很舊的詩集，書頁一翻就掉渣。',
+      '林悅：你也來公園？我在讀一本很舊的詩集，書頁一翻就碎。',
       'リン・ユエ：あなたも公園に来るの？すごく古い詩集を読んでるの。ページをめくるたびに、ぽろぽろ崩れるんだ。',
       '린웨: 너도 공원에 와? 나 아주 오래된 시집을 읽고 있어. 책장을 넘길 때마다 부스러져.',
       'Lin Yue: Du kommst auch in den Park? Ich lese einen uralten Gedichtband. Die Seiten zerbröseln beim Umblättern.',
@@ -195,7 +195,7 @@ export const table: OverlayTable = {
     ]],
     // Mum
     ["Mum: Have you eaten? Don't live on bread, it doesn't fill you up.", [
-      '媽媽：吃飯了沒？別老吃麵包，那東西不頂餓。',
+      '媽媽：吃飯了沒？別老吃麵包，那東西吃不飽。',
       '母：ご飯食べた？パンばっかりじゃだめよ、あれはお腹にたまらないから。',
       '엄마: 밥은 먹었니? 빵만 먹지 마, 그건 배가 안 불러.',
       'Mama: Hast du gegessen? Leb nicht nur von Brot, das macht nicht satt.',

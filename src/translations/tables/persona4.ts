@@ -247,7 +247,7 @@ export const table: OverlayTable = {
       'Том: Старый столяр сегодня меня похвалил! Одно слово: «Годится». Весь день потом радовался.',
     ]],
     ["Tom: The workshop kettle is even worse than the office one. I never thought I'd miss that old thing.", [
-      'Tom：作坊裡的水壺比辦公室那個還破，我居然開始懷念那個了。',
+      'Tom：木工坊的水壺比辦公室那個還破，我居然開始懷念那個了。',
       'トム：工房のやかん、研究室のよりもっとボロいんだ。まさかあのオンボロが恋しくなるとはね。',
       '톰: 작업장 주전자가 사무실 것보다 더 낡았어. 그 고물이 그리워질 줄은 몰랐네.',
       'Tom: Der Wasserkocher in der Werkstatt ist noch schlimmer als der im Büro. Hätte nie gedacht, dass ich das alte Ding vermisse.',

@@ -86,7 +86,7 @@ export const table: OverlayTable = {
       'Раунд 1',
     ]],
     ['Semi-final', [
-      '半決賽',
+      '準決賽',
       '準決勝',
       '준결승',
       'Halbfinale',
@@ -117,7 +117,7 @@ export const table: OverlayTable = {
       'Начальное здоровье +',
     ]],
     ['Move: run, weights, swim, courts', [
-      '去動一動：跑步、器械、游泳、球場',
+      '去動一動：跑步、重訓、游泳、球場',
       '体を動かそう：ランニング、筋トレ、水泳、コート',
       '몸을 움직이자: 러닝, 웨이트, 수영, 코트',
       'Beweg dich: Laufen, Krafttraining, Schwimmen, Sportplatz',

@@ -203,7 +203,7 @@ export const table: OverlayTable = {
       'Устанешь — остановись. Диссертация за ночь никуда не убежит.',
     ]],
     ['I made coffee. Take a cup and sit with me for a bit.', [
-      '我泡了咖啡，你拿一杯，坐我旁邊歇會兒。',
+      '我泡了咖啡，你拿一杯，坐我旁邊休息一下。',
       'コーヒー淹れたよ。一杯持って、隣で少し休んで。',
       '커피 내렸어. 한 잔 들고 내 옆에 좀 앉아 쉬어.',
       'Ich habe Kaffee gemacht. Nimm dir eine Tasse und setz dich kurz zu mir.',
@@ -243,7 +243,7 @@ export const table: OverlayTable = {
       'На сегодня достаточно. Я провожу тебя до станции.',
     ]],
     ['Say no when you need to. Rest today.', [
-      '該說 no 就說 no，今天先歇著。',
+      '該說 no 就說 no，今天先好好休息。',
       'ノーと言うべき時はノーと言っていいんだよ。今日は休んで。',
       '노라고 할 땐 노라고 해. 오늘은 좀 쉬어.',
       'Sag Nein, wenn es sein muss. Heute ruhst du dich aus.',
@@ -707,7 +707,7 @@ export const table: OverlayTable = {
       'Проблема не в нас. А в том, как всё оценивается.',
     ]],
     ['I am used to it. We complain, then we get on with it.', [
-      '習慣了，抱怨完還是得幹。',
+      '習慣了，抱怨完還是得做。',
       'もう慣れた。愚痴ったら、あとはやるだけ。',
       '익숙해. 투덜대고 나면 결국 해야지.',
       'Ich bin es gewohnt. Erst meckern, dann weitermachen.',

@@ -41,7 +41,7 @@ export const table: OverlayTable = {
       'Пошли, сегодня рамен. Твой сэндвичный рекорд может денёк отдохнуть.',
     ]],
     ['At least the sample size is solid. No reviewer can complain about that.', [
-      '至少樣本量夠了，審稿人挑不出毛病。',
+      '至少樣本數夠了，審稿人挑不出毛病。',
       '少なくともサンプルサイズは十分だ。査読者も文句は言えない。',
       '적어도 표본 크기는 충분하네. 심사자도 트집 못 잡겠다.',
       'Immerhin ist die Stichprobe groß genug. Da kann kein Gutachter meckern.',

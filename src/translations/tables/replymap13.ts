@@ -133,7 +133,7 @@ export const table: OverlayTable = {
     ]],
     // Lapland
     ['I have two down jackets on. Worth waiting all night.', [
-      '我穿了兩層羽絨服，等一整晚也值得。',
+      '我穿了兩件羽絨外套，等一整晚也值得。',
       'ダウンを二枚着てる。一晩中待つ価値はあるよ。',
       '패딩을 두 겹이나 입었어요. 밤새 기다릴 만해요.',
       'Ich habe zwei Daunenjacken an. Dafür warte ich gern die ganze Nacht.',

@@ -19,7 +19,7 @@ export const table: OverlayTable = {
       '(Ты кланяешься в ответ и тихо входишь.)',
     ]],
     ['I will climb it in one go and take photos once I can breathe.', [
-      '那我一口氣爬上去，喘勻了再拍照。',
+      '那我一口氣爬上去，喘口氣再拍照。',
       'じゃあ一気に登って、息が整ったら写真を撮るよ。',
       '그럼 단숨에 올라가서 숨 좀 돌리고 사진 찍을게요.',
       'Dann steige ich in einem Rutsch hoch und fotografiere, sobald ich wieder Luft kriege.',

@@ -102,7 +102,7 @@ export const table: OverlayTable = {
       'Су Сяо: (Она тихо смеётся у тебя за спиной.)',
     ]],
     ['Ra Dero: (She tugs gently at your sleeve.)', [
-      '蘇曉：（她悄悄拽了拽你的袖子。）',
+      '蘇曉：（她輕輕拉了拉你的袖子。）',
       'スー・シャオ：（彼女はそっと袖を引いた。）',
       '쑤샤오: (살며시 네 소매를 잡아당긴다.)',
       'Ra Dero: (Sie zupft sanft an deinem Ärmel.)',

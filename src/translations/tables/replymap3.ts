@@ -92,7 +92,7 @@ export const table: OverlayTable = {
     ]],
     // Xiaoyu
     ['Stay put. He might even have been touched.', [
-      '別轉，他說不定還挺感動的。',
+      '別轉，他說不定還滿感動的。',
       '転学なんてしないで。向こうはむしろ感動してたかもしれないよ。',
       '학교 옮기지 마. 그분은 오히려 감동했을지도 몰라.',
       'Bleib, wo du bist. Vielleicht war er sogar gerührt.',

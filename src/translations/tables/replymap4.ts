@@ -41,7 +41,7 @@ export const table: OverlayTable = {
       'У меня есть письмо на двенадцать строк. Пойду сокращу его прямо сейчас.',
     ]],
     ['I will never complain about a compile error again.', [
-      '那我以後再也不抱怨編譯報錯了。',
+      '那我以後再也不抱怨編譯錯誤了。',
       'もう二度とコンパイルエラーに文句は言いません。',
       '앞으로 다시는 컴파일 오류 때문에 불평 안 할게요.',
       'Ich werde mich nie wieder über einen Kompilierfehler beschweren.',
@@ -213,7 +213,7 @@ export const table: OverlayTable = {
       'Хорошо. В этом месяце открою отдельный счёт на зимнее отопление.',
     ]],
     ['I will be there. I will bring the dipping sauce.', [
-      '我一定去，蘸料我來帶。',
+      '我一定去，沾醬我來帶。',
       '必ず行きます。つけだれは私が持っていきます。',
       '꼭 갈게요. 소스는 제가 챙겨 갈게요.',
       'Ich komme auf jeden Fall. Die Dip-Soße bringe ich mit.',

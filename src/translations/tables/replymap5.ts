@@ -172,7 +172,7 @@ export const table: OverlayTable = {
       'Хорошо. Сегодня после каждого раздела пять минут растяжки.',
     ]],
     ['Understood, coach. Filling a big glass right now.', [
-      '知道了，教練，我這就去接一大杯。',
+      '知道了，教練，我這就去裝一大杯。',
       '了解、コーチ。今すぐでっかいグラスに汲んでくる。',
       '알았어, 코치. 지금 바로 큰 컵에 받아 올게.',
       'Verstanden, Coach. Ich hole mir sofort ein großes Glas.',
@@ -192,7 +192,7 @@ export const table: OverlayTable = {
       'Ты права. Передам это своему научному руководителю.',
     ]],
     ['Sit down for a bit. I will get you a sports drink.', [
-      '坐下歇會兒，我去給你買瓶運動飲料。',
+      '坐下休息一下，我去給你買瓶運動飲料。',
       'ちょっと座って休みなよ。スポーツドリンク買ってくるね。',
       '좀 앉아서 쉬어. 내가 이온 음료 사 올게.',
       'Setz dich kurz hin. Ich hole dir ein Sportgetränk.',

@@ -31,7 +31,7 @@ export const table: OverlayTable = {
       'Какое совпадение. Надеюсь, у вашего сына всё хорошо.',
     ]],
     ['Same for me. When I first came I had to stop halfway.', [
-      '我也是，剛來時走到一半就得歇一歇。',
+      '我也是，剛來時走到一半就得停下來喘口氣。',
       '私も。来たばかりの頃は途中で一休みしないと無理だった。',
       '저도요. 처음 왔을 땐 중간에 꼭 쉬어야 했어요.',
       'Bei mir genauso. Am Anfang musste ich auf halber Strecke Pause machen.',

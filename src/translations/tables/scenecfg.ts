@@ -313,7 +313,7 @@ export const table: OverlayTable = {
       'Киото',
     ]],
     ['Taipei', [
-      '臺北',
+      '台北',
       '台北',
       '타이베이',
       'Taipeh',
@@ -395,7 +395,7 @@ export const table: OverlayTable = {
       'Кто ваш научный руководитель? …О! Он выступал у нас с докладом. Очень приятный человек.',
     ]],
     ['First conference? The coffee breaks matter more than the talks. Remember that.', [
-      '第一次參加研討會？茶歇比報告重要，記住這句話。',
+      '第一次參加研討會？茶敘比報告重要，記住這句話。',
       '学会は初めてですか？発表よりコーヒーブレイクのほうが大事ですよ。覚えておいてください。',
       '학회는 처음이세요? 발표보다 커피 브레이크가 더 중요해요. 꼭 기억하세요.',
       'Ihre erste Konferenz? Die Kaffeepausen sind wichtiger als die Vorträge. Merken Sie sich das.',

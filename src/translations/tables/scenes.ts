@@ -13,7 +13,7 @@ export const table: OverlayTable = {
   rows: [
     // ── Ra Dero, the first snow ──
     ['The first snow of the year is falling. Ra Dero tugs at your sleeve: look!', [
-      '今年的第一場雪落下來了。蘇曉拽了拽你的袖子：快看！',
+      '今年的第一場雪落下來了。蘇曉拉了拉你的袖子：快看！',
       '今年初めての雪が降ってきた。スー・シャオがあなたの袖を引っぱる。ほら、見て！',
       '올해 첫눈이 내린다. 쑤샤오가 네 소매를 잡아끈다. 얼른 봐!',
       'Der erste Schnee des Jahres fällt. Ra Dero zupft an deinem Ärmel: Schau!',

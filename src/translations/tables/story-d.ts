@@ -515,7 +515,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'перекус с собой',
   ],
   'pick a slot (30 of them)': [
-    '選一個存檔位（共 30 個）',
+    '選一個存檔格（共 30 格）',
     'スロットを選ぶ（全30枠）',
     '슬롯 선택 (총 30개)',
     'Slot wählen (30 Stück)',
@@ -871,7 +871,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '🎓  ТЫ ДОКТОР  🎓',
   ],
   'Y O U   B U R N E D   O U T': [
-    '你猝死了',
+    '你 猝 死 了',
     '過労で倒れた',
     '과로로 쓰러졌다',
     'AUSGEBRANNT',
@@ -993,7 +993,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     ' Линь Юэ вкладывает тебе в руки сшитую вручную книжечку: «Скамейка». На первой странице — твоё имя.',
   ],
   ' Emma says her contract finally came through: "So, do you stay with me, or do I come with you?"': [
-    ' Emma 說她的合約終於轉正了：「所以，你留下陪我，還是我跟你走？」',
+    ' Emma 說她終於轉成正職了：「所以，你留下陪我，還是我跟你走？」',
     ' エマの契約がついに本決まりになった。「で、あなたが残る？それとも私がついていく？」',
     ' 엠마의 계약이 드디어 정규직이 됐다. “그래서, 네가 남을래, 아니면 내가 따라갈까?”',
     ' Emma erzählt, dass ihr Vertrag endlich durch ist: „Also, bleibst du bei mir, oder komme ich mit dir?“',
@@ -1387,7 +1387,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   // --- the group meeting (reached through the Chinese lines' English)
   'Group meeting: everyone gives a five-minute progress talk this week.': [
-    '小組會議通知：本週每人做五分鐘進度匯報。',
+    '小組會議通知：本週每人做五分鐘進度報告。',
     '研究室ミーティングのお知らせ：今週は一人五分ずつ進捗報告。',
     '그룹 미팅 공지: 이번 주에는 한 사람씩 5분간 진행 상황을 보고한다.',
     'Gruppentreffen: Diese Woche berichtet jeder fünf Minuten über seinen Fortschritt.',
@@ -2088,7 +2088,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'еда +40, здоровье +7, настроение +5',
   ],
   'tomato and egg over rice tastes like home': [
-    '番茄炒蛋蓋飯，是家的味道',
+    '番茄炒蛋飯，是家的味道',
     'トマトと卵の炒めご飯は家の味がする',
     '토마토 달걀 덮밥은 집밥 맛이다',
     'Tomate mit Ei auf Reis schmeckt nach Zuhause',
@@ -3789,7 +3789,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'По выходным преподавания нет.',
   ],
   'The lecturer says: do a demo first. Pass it and the seminars are yours.': [
-    '講師說：先試講一次，過了，研討課就交給你。',
+    '講師說：先試講一次，過了，討論課就交給你。',
     '講師が言う。まず模擬授業を。合格すればゼミは任せる。',
     '강사가 말한다. “먼저 시범 강의를 해 보세요. 통과하면 세미나를 맡길게요.”',
     'Die Dozentin sagt: Erst eine Probestunde. Bestehst du, gehören die Seminare dir.',
@@ -3950,7 +3950,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Не сегодня',
   ],
   'No seminars yet, so no marking either.': [
-    '還沒帶研討課，也就沒有作業要改。',
+    '還沒帶討論課，也就沒有作業要改。',
     'まだゼミを持っていないので、採点もない。',
     '아직 세미나가 없으니 채점도 없다.',
     'Noch keine Seminare, also auch nichts zu korrigieren.',

@@ -63,7 +63,7 @@ export const table: OverlayTable = {
       'Дизайн исследования и методология',
     ]],
     ['Pilot experiments and calibration', [
-      '預實驗與儀器校準',
+      '前導實驗與儀器校準',
       '予備実験と装置校正',
       '예비 실험과 기기 교정',
       'Vorversuche und Kalibrierung',
@@ -73,7 +73,7 @@ export const table: OverlayTable = {
       'Пилотные эксперименты и калибровка',
     ]],
     ['Ethics approval and pilot survey', [
-      '倫理審查與預調查',
+      '倫理審查與前導調查',
       '倫理審査と予備調査',
       '연구윤리 심의와 예비 조사',
       'Ethikvotum und Vorstudie',
@@ -114,7 +114,7 @@ export const table: OverlayTable = {
       'Планирование эксперимента',
     ]],
     ['Data collection and sampling', [
-      '資料採集與樣本構建',
+      '資料蒐集與抽樣',
       'データ収集とサンプリング',
       '자료 수집과 표집',
       'Datenerhebung und Stichprobenziehung',
@@ -134,7 +134,7 @@ export const table: OverlayTable = {
       'Работа в архиве и составление корпуса',
     ]],
     ['Condition screening and pilot runs', [
-      '條件篩選與預實驗',
+      '條件篩選與前導實驗',
       '条件検討と予備実験',
       '조건 선별과 예비 실험',
       'Bedingungsauswahl und Vorversuche',
@@ -194,7 +194,7 @@ export const table: OverlayTable = {
       'Выстраивание аргументации',
     ]],
     ['Data processing and figure preparation', [
-      '資料處理與圖表製備',
+      '資料處理與圖表製作',
       'データ処理と図表作成',
       '자료 처리와 도표 작성',
       'Datenauswertung und Abbildungserstellung',

@@ -70,7 +70,7 @@ export const table: OverlayTable = {
       'Два дня в Лондоне',
     ]],
     ['Sheep in the Peak District', [
-      '峰區看羊',
+      '去 Peak District 看羊',
       'ピーク・ディストリクトで羊を見る',
       '피크 디스트릭트에서 양 구경',
       'Schafe im Peak District',

@@ -261,7 +261,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Она выуживает издание 1962 года с дарственной надписью на форзаце.',
   ],
   'On the bus home you each hug a stack of books, and neither of you has a hand free for the umbrella.': [
-    '回家的公車上，你們各抱一摞書，誰都騰不出手打傘。',
+    '回家的公車上，你們各抱一疊書，誰都騰不出手打傘。',
     '帰りのバスでは、ふたりとも本の山を抱えていて、傘を差す手が空いていない。',
     '집으로 가는 버스에서 둘 다 책을 한 아름씩 안고 있어, 우산을 쓸 손이 없다.',
     'Im Bus nach Hause drückt ihr beide einen Stapel Bücher an euch, und für den Schirm hat niemand eine Hand frei.',
@@ -333,7 +333,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
 
   // --- Emma at the sports centre: the two beats, the fell run, the confession
   'Emma: (She presses your back straight.) On the machines, keep that back straight.': [
-    'Emma：（她伸手把你的背按直。）上器械，背要挺住。',
+    'Emma：（她伸手把你的背按直。）用器材的時候，背要打直。',
     'エマ：（ぐいっと背中を押して伸ばしてくる。）マシンのときは背筋まっすぐ。',
     '엠마: (그녀가 네 등을 곧게 눌러 편다.) 기구 탈 땐 등 똑바로.',
     'Emma: (Sie drückt dir den Rücken gerade.) An den Geräten: Rücken gerade.',
@@ -755,7 +755,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Он открывает план: «Все три тысячи слов написаны, а преподаватель говорит, что нет главной мысли».',
   ],
   'One line of error on the screen: "Index out of range, but the loop only runs n times."': [
-    '螢幕上一行報錯：「陣列越界，可我只迴圈了 n 次啊。」',
+    '螢幕上跳出一行錯誤訊息：「陣列越界，可我的迴圈只跑了 n 次啊。」',
     '画面に一行のエラー。「範囲外だって出るんです。ループは n 回しか回してないのに」',
     '화면에 오류 한 줄. “인덱스 범위 초과래요. 반복문은 n번만 도는데요.”',
     'Eine Zeile Fehlermeldung auf dem Bildschirm: „Index außerhalb des Bereichs, aber die Schleife läuft doch nur n-mal.“',

@@ -637,7 +637,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Главный зал · Пленарный доклад',
   ],
   'POSTERS  &  COFFEE': [
-    '海報與茶歇',
+    '海報與茶敘',
     'ポスター＆コーヒー',
     '포스터 & 커피',
     'POSTER & KAFFEE',
@@ -1193,7 +1193,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Правила оформления приходят по одному: рутину убирай поддержкой, заканчивай письмом',
   ],
   'Every examiner presses in turn: answer each with a full research chain': [
-    '口試委員們輪番追問：每回合都要用完整的研究鏈回答',
+    '口試委員們輪番追問：每位都要用完整的研究鏈回答',
     '審査員が順番に迫ってくる。各ターン、完全な論証チェーンで答えよう',
     '심사위원들이 번갈아 파고든다. 매 턴 완전한 연구 사슬로 답하자',
     'Die Prüfer haken reihum nach: Antworte jedem in seinem Zug mit einer vollen Forschungskette',

@@ -1098,7 +1098,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
 
   // --- the journal tier
   'Existing progress kept; journal tier lowered': [
-    '保留現有進度，改投低一個等級',
+    '保留現有進度，改投低一級',
     '今の進捗を残したまま、投稿先のランクを一段下げた',
     '지금까지의 진행도는 지키고 학술지 등급을 낮췄다',
     'Bisheriger Fortschritt bleibt; Journal-Stufe gesenkt',
@@ -1108,7 +1108,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Прогресс сохранён; уровень журнала понижен',
   ],
   'Choose a journal tier before battle; utility can downgrade while preserving damage': [
-    '開戰前選擇期刊等級；輔助牌可降投並保留已造成的傷害',
+    '開戰前選擇期刊等級；輔助牌可改投低一級並保留已造成的傷害',
     '戦闘前に投稿先のランクを選ぶ。補助カードでランクを下げても、与えたダメージは残る',
     '전투 전에 학술지 등급을 고른다. 보조 카드로 등급을 낮춰도 준 피해는 남는다',
     'Wähle vor dem Kampf eine Journal-Stufe; mit Hilfskarten reichst du eine Stufe tiefer ein, der Schaden bleibt',
@@ -1933,7 +1933,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Уровень журнала выбран: {0}',
   ],
   '{0}\u3000utility can downgrade': [
-    '{0}\u3000輔助牌可降投',
+    '{0}　輔助牌可改投低一級',
     '{0}　補助でランクを下げられる',
     '{0}\u3000보조로 등급 하향 가능',
     '{0}　mit Hilfe eine Stufe tiefer',

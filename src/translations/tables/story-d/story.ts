@@ -86,7 +86,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   // the second line by the places seen: three or more, one or two, none
   'Dad says, out of nowhere: "It is nice here. Now we know you are doing well, we can stop worrying."': [
-    '爸爸忽然說：「這邊挺好的。知道你在這裡過得不錯，我們就放心了。」',
+    '爸爸忽然說：「這邊很好。知道你在這裡過得不錯，我們就放心了。」',
     '父が不意に言う。「ここはいい所だな。お前がちゃんとやってると分かったから、もう心配しない」',
     '아빠가 불쑥 말한다. “여기 좋구나. 네가 잘 지내는 걸 봤으니 이제 걱정 안 해도 되겠다.”',
     'Dein Vater sagt plötzlich: „Schön ist es hier. Jetzt wissen wir, dass es dir gut geht, da müssen wir uns keine Sorgen mehr machen.“',
@@ -1322,7 +1322,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Вы сидите на волнорезе с колотым льдом, сироп стекает по стаканчикам.',
   ],
   'Zhou Kai eats too fast and clutches his forehead with brain freeze.': [
-    '周凱吃得太快，摀著腦門喊頭疼。',
+    '周凱吃得太快，摀著額頭喊頭痛。',
     'ジョウ・カイは急いで食べすぎて、キーンとした頭を押さえる。',
     '저우카이는 너무 빨리 먹다가 머리가 띵해서 이마를 감싼다.',
     'Zhou Kai isst zu schnell und hält sich mit Hirnfrost die Stirn.',
