@@ -169,7 +169,7 @@ describe.skipIf(skip)('a newcomer in battle', () => {
   });
 
   it('the objective box shows its step whole, on two rows where one does not hold it', async () => {
-    for (const [lang, head] of [['en', 'Write for at least'], ['pt', 'Escreve pelo menos']] as const) {
+    for (const [lang, head] of [['en', 'Write for at least'], ['pt', 'Escreva pelo menos']] as const) {
       const g = await openGame(browser, { path: 'index.html?scene=office&px=300', fakeClock: true, init: RECORD_TEXTS + `localStorage.setItem('vell_lang', '${lang}');` });
       for (let i = 0; i < 100 && !(await g.page.evaluate(() => !!window.__vell)); i++) await new Promise((r) => setTimeout(r, 20));
       await frames(g.page, 30);
