@@ -19,7 +19,7 @@ export const table: OverlayTable = {
     ['You are getting up to leave when Prof. Zoruvaza raises a hand: "Not yet. Sit down."', [
       '你正要起身告辭，Zoruvaza 教授抬手示意你坐回去。「先別走。坐。」',
       '席を立とうとすると、ゾルヴァザ教授が片手を上げる。「まだだ。座りなさい」',
-      '네가 일어나 나가려는데 조르바자 교수가 손을 든다. “아직 가지 말게. 앉게.”',
+      '네가 일어나 나가려는데 조르바자 교수님이 손을 든다. “아직 가지 말게. 앉게.”',
       'Du willst gerade gehen, da hebt Prof. Zoruvaza die Hand: „Noch nicht. Setz dich.“',
       'Tu t’apprêtes à partir quand le Pr Zoruvaza lève la main : « Pas encore. Assieds-toi. »',
       'Estás por irte cuando el profesor Zoruvaza levanta una mano: «Todavía no. Siéntate».',

@@ -167,7 +167,7 @@ export const table: OverlayTable = {
     ['(She looks at you as if you had just handed her a spare key.) That is almost too simple to work.', [
       '（她看著你，像是你剛遞給她一把備用鑰匙。）簡單得都不像能管用。',
       '（合鍵でも手渡されたような顔で、こちらを見る。）簡単すぎて、うまくいく気がしないくらい。',
-      '(그녀가 방금 여벌 열쇠라도 받은 것처럼 너를 본다.) 너무 간단해서 안 통할 것 같은데.',
+      '(방금 여벌 열쇠라도 받은 것처럼 너를 본다.) 너무 간단해서 안 통할 것 같은데.',
       '(Sie sieht dich an, als hättest du ihr gerade einen Ersatzschlüssel gegeben.) Das ist fast zu einfach, um zu funktionieren.',
       '(Elle te regarde comme si tu venais de lui tendre un double des clés.) C’est presque trop simple pour marcher.',
       '(Te mira como si le acabaras de dar una llave de repuesto.) Es casi demasiado simple para que funcione.',

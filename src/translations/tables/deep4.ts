@@ -109,7 +109,7 @@ export const table: OverlayTable = {
     ['Late at night your phone lights up twice. Dad: Asleep yet? Dad: I am calling you.', [
       '夜裡，手機亮了兩下。爸爸：睡了沒？爸爸：我打給你。',
       '夜遅く、スマホが二度光る。父：「もう寝たか？」父：「電話する」',
-      '밤늦게 휴대폰이 두 번 켜진다. 아빠: “자니?” 아빠: “전화할게.”',
+      '밤늦게 휴대폰이 두 번 켜진다. 아빠: “자냐?” 아빠: “전화할게.”',
       'Spät in der Nacht leuchtet dein Handy zweimal auf. Papa: Schon im Bett? Papa: Ich ruf dich an.',
       'Tard dans la nuit, ton téléphone s’allume deux fois. Papa : Tu dors ? Papa : Je t’appelle.',
       'Ya tarde en la noche, tu celular se ilumina dos veces. Papá: ¿Ya te dormiste? Papá: Te llamo.',

@@ -587,7 +587,7 @@ export const table: OverlayTable = {
     ['Thank you for staying to the end of these years', [
       '感謝你一路陪著，讀完這幾年',
       'この数年を最後まで見届けてくれて、ありがとう',
-      '이 몇 년을 끝까지 함께해 줘서 고마워요',
+      '이 몇 년을 끝까지 함께해 주셔서 감사합니다',
       'Danke, dass du diese Jahre bis zum Ende begleitet hast',
       'Merci d’avoir accompagné ces années jusqu’au bout',
       'Gracias por quedarte hasta el final de estos años',

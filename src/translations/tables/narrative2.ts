@@ -324,7 +324,7 @@ export const table: OverlayTable = {
     ["Both reply with the same words: \"Good to submit.\"", [
       "兩個人回了同一句話：「可以投了。」",
       "二人から同じ一言が返ってきた。「これで投稿できますね」",
-      '두 사람이 똑같은 한마디로 답한다. “투고해도 되겠습니다.”',
+      '두 사람이 똑같은 한마디로 답한다. “투고해도 되겠네.”',
       "Beide antworten mit denselben Worten: „Kann eingereicht werden.“",
       'Tous deux répondent la même chose : « Bon pour soumission. »',
       "Los dos responden con las mismas palabras: «Listo para enviar».",

@@ -429,7 +429,7 @@ export const table: OverlayTable = {
     ["Student: It rains even more in Manchester than in Sheffield. Believe it?", [
       '學生：曼徹斯特的雨比雪菲爾還多，你信不信？',
       "学生：マンチェスターってシェフィールドより雨が多いんだ。信じられる？",
-      '학생: 맨체스터가 셰필드보다 비가 더 많이 와요. 믿겨져요?',
+      '학생: 맨체스터가 셰필드보다 비가 더 많이 와요. 믿어져요?',
       "Student: In Manchester regnet es noch mehr als in Sheffield. Glaubst du’s?",
       'Étudiant : À Manchester, il pleut encore plus qu’à Sheffield. Tu le crois, ça ?',
       "Estudiante: En Mánchester llueve todavía más que en Sheffield. ¿Te lo crees?",

@@ -242,7 +242,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Skipped demo {0}: could not be read.': [
     '試玩版的{0}讀不出來，沒有搬過來。',
     '体験版の {0} は読み込めず、引き継がなかった。',
-    '체험판 저장을 읽을 수 없어 건너뛰었습니다: {0}',
+    '체험판 {0}: 읽을 수 없어 건너뛰었습니다.',
     'Aus der Demo übersprungen (nicht lesbar): {0}.',
     'Démo : impossible de lire {0}, copie ignorée.',
     'No se pudo leer ni copiar de la demo: {0}.',
@@ -283,7 +283,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Import demo save': [
     '匯入試玩版存檔',
     '体験版のセーブを引き継ぐ',
-    '체험판 저장 가져오기',
+    '체험판 저장 데이터 가져오기',
     'Demo-Spielstand importieren',
     'Importer la sauvegarde de la démo',
     'Importar partida de la demo',
@@ -2350,7 +2350,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Abroad or home: get leave from Prof. Zoruvaza first, then take the coach to the airport.': [
     '出國旅行或回溫州：先找 Zoruvaza 教授請長假，再坐機場巴士去機場。',
     '海外や帰省：まずゾルヴァザ教授に休暇をもらい、空港バスで空港へ。',
-    '해외나 귀국: 먼저 조르바자 교수에게 휴가를 받고, 공항버스로 공항에 간다.',
+    '해외나 귀국: 먼저 조르바자 교수님께 휴가를 받고, 공항버스로 공항에 간다.',
     'Ausland oder Heimat: erst Urlaub bei Prof. Zoruvaza holen, dann mit dem Bus zum Flughafen.',
     'Étranger ou retour au pays : demande d’abord un congé au Pr Zoruvaza, puis prends le car pour l’aéroport.',
     'Al extranjero o a casa: primero pide permiso al profesor Zoruvaza y luego toma el autobús al aeropuerto.',
@@ -2531,7 +2531,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'A trip home takes days. Ask Prof. Zoruvaza for extended leave first.': [
     '回家一趟要好幾天。先找 Zoruvaza 教授請長假吧。',
     '帰省には何日もかかる。まずゾルヴァザ教授に長期休暇をもらおう。',
-    '집에 다녀오려면 며칠이 걸린다. 먼저 조르바자 교수에게 장기 휴가를 받자.',
+    '집에 다녀오려면 며칠이 걸린다. 먼저 조르바자 교수님께 장기 휴가를 받자.',
     'Eine Heimreise dauert Tage. Hol dir erst längeren Urlaub bei Prof. Zoruvaza.',
     'Rentrer au pays prend des jours. Demande d’abord un long congé au Pr Zoruvaza.',
     'Ir a casa lleva días. Primero pide un permiso largo al profesor Zoruvaza.',
@@ -4072,7 +4072,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Going abroad takes days. Ask Prof. Zoruvaza for extended leave first.': [
     '出國要好幾天。先找 Zoruvaza 教授請長假吧。',
     '海外へ行くには何日もかかる。まずゾルヴァザ教授に長期休暇をもらおう。',
-    '해외에 가려면 며칠이 걸린다. 먼저 조르바자 교수에게 장기 휴가를 받자.',
+    '해외에 가려면 며칠이 걸린다. 먼저 조르바자 교수님께 장기 휴가를 받자.',
     'Eine Auslandsreise dauert Tage. Hol dir erst längeren Urlaub bei Prof. Zoruvaza.',
     'Partir à l’étranger prend des jours. Demande d’abord un long congé au Pr Zoruvaza.',
     'Ir al extranjero lleva días. Primero pide un permiso largo al profesor Zoruvaza.',
@@ -4152,7 +4152,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'No room left in storage: demo {0} not copied. Delete a save slot and import again.': [
     '儲存空間不夠了，試玩版的{0}沒有搬過來。刪掉一個存檔格再匯入一次。',
     '保存領域が足りず、体験版の {0} は引き継げなかった。スロットを一つ削除して、もう一度引き継いでください。',
-    '저장 공간이 부족해 체험판 저장을 가져오지 못했다: {0}. 슬롯을 하나 지우고 다시 가져오세요.',
+    '체험판 {0}: 저장 공간이 부족해 가져오지 못했습니다. 슬롯을 하나 삭제하고 다시 가져오세요.',
     'Kein Speicherplatz mehr: Aus der Demo nicht übernommen: {0}. Lösche einen Slot und importiere noch einmal.',
     'Plus de place dans le stockage : {0} de la démo n’a pas été copié. Supprime un emplacement et importe à nouveau.',
     'No queda espacio en el almacenamiento; no se pudo copiar de la demo: {0}. Borra una ranura e importa de nuevo.',
@@ -4162,7 +4162,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'All 30 save slots are in use: demo {0} not copied. Delete a slot and import again.': [
     '30 個存檔格都滿了，試玩版的{0}沒有搬過來。刪掉一格再匯入一次。',
     '30 個のスロットがすべて使用中のため、体験版の {0} は引き継げなかった。スロットを一つ削除して、もう一度引き継いでください。',
-    '슬롯 30개가 모두 차서 체험판 저장을 가져오지 못했다: {0}. 슬롯을 하나 지우고 다시 가져오세요.',
+    '체험판 {0}: 슬롯 30개가 모두 차서 가져오지 못했습니다. 슬롯을 하나 삭제하고 다시 가져오세요.',
     'Alle 30 Slots sind belegt: Aus der Demo nicht übernommen: {0}. Lösche einen Slot und importiere noch einmal.',
     'Les 30 emplacements sont occupés : {0} de la démo n’a pas été copié. Supprime un emplacement et importe à nouveau.',
     'Las 30 ranuras están ocupadas; no se pudo copiar de la demo: {0}. Borra una ranura e importa de nuevo.',
@@ -4192,7 +4192,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'The autosave holds a run that no save slot keeps (day {0} · {1}). Loading slot {2} replaces it for good.': [
     '自動存檔裡有一局沒存進存檔格的遊戲（第 {0} 天 · {1}）。讀取第 {2} 格會把它替換掉，再也找不回來。',
     'オートセーブに、どのスロットにも保存されていないプレイがあります（{0}日目・{1}）。スロット {2} をロードすると、それは完全に置き換えられます。',
-    '자동 저장에 어느 슬롯에도 저장되지 않은 게임이 있습니다({0}일째 · {1}). {2}번 슬롯을 불러오면 영영 덮어씌워집니다.',
+    '자동 저장에 어느 슬롯에도 저장되지 않은 플레이가 있습니다({0}일째 · {1}). {2}번 슬롯을 불러오면 이 플레이는 영영 사라집니다.',
     'Im Autosave liegt ein Spiel, das kein Slot sichert (Tag {0} · {1}). Slot {2} zu laden ersetzt es endgültig.',
     'La sauvegarde auto contient une partie qu’aucun emplacement ne garde (jour {0} · {1}). Charger l’emplacement {2} la remplacera définitivement.',
     'El autoguardado tiene una partida que no está guardada en ninguna ranura (día {0} · {1}). Cargar la ranura {2} la reemplazará para siempre.',
@@ -4222,7 +4222,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Delete the autosave? Manual saves are not affected.': [
     '刪掉自動存檔？手動存檔不受影響。',
     'オートセーブを削除しますか？手動セーブには影響しません。',
-    '자동 저장을 삭제할까요? 수동 저장에는 영향이 없습니다.',
+    '자동 저장 데이터를 삭제할까요? 직접 저장한 데이터는 그대로 남습니다.',
     'Autosave löschen? Manuelle Spielstände bleiben erhalten.',
     'Supprimer la sauvegarde auto ? Les sauvegardes manuelles ne seront pas touchées.',
     '¿Borrar el autoguardado? Las partidas guardadas a mano no se verán afectadas.',

@@ -98,7 +98,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Zoruvaza says nothing. He just crosses out the date and writes a new one.': [
     'Zoruvaza 沒說什麼，只是在日程表上把日期劃掉重寫了一遍。',
     'ゾルヴァザは何も言わない。日付を線で消して、新しい日付を書き込むだけだ。',
-    '조르바자는 아무 말도 하지 않는다. 날짜를 지우고 새 날짜를 적을 뿐이다.',
+    '조르바자 교수님은 아무 말도 하지 않는다. 날짜를 지우고 새 날짜를 적을 뿐이다.',
     'Zoruvaza sagt nichts. Er streicht nur das Datum durch und schreibt ein neues hin.',
     'Zoruvaza ne dit rien. Il barre simplement la date et en écrit une nouvelle.',
     'Zoruvaza no dice nada. Solo tacha la fecha y escribe otra.',
