@@ -73,12 +73,20 @@ const RULES: readonly Rule[] = [
     breaks: has(/(?:^|\) )(?:엄마|아빠), [^:]*?(?:요|니다)[.!?…]*(?:\s|$)/),
   },
   {
+    name: 'a stage direction opens with no 그녀 or 그: the plate above it says who',
+    breaks: has(/(?:^|: |[.!?…] )\((?:그녀|그)(?:가|는|의) /),
+  },
+  {
+    name: 'the professor is 조르바자 교수님 in the narration, the hints and the player\'s words; bare only on his plate',
+    breaks: (t) => !/^조르바자(?: 교수)?(?: \(.*\))?$/.test(t) && /조르바자(?! 교수님)(?!: )/.test(t),
+  },
+  {
     name: 'the supervisors are 지도교수 and 공동 지도교수, never 주지도 / 부지도 (지도 is the map)',
     breaks: has(/주 ?지도|부 ?지도/),
   },
   {
     name: 'one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬',
-    breaks: has(/구술시험|구술심사|구두시험|구두심사|비바(?!람)|저널(?!리)|제안서|연구 계획서|조모임|연례 심사|중간 심사|경미한 수정|소수정|심사자 2|학식 포인트|세이브|부가 과제|강화 토큰|과제 수첩|연구 체인|논증 사슬/),
+    breaks: has(/구술시험|구술심사|구두시험|구두심사|비바(?!람)|저널(?!리)|제안서|연구 계획서|조모임|연례 심사|중간 심사|경미한 수정|소수정|심사자 2|학식 포인트|세이브|부가 과제|강화 토큰|과제 수첩|연구 체인|논증 사슬|체험판 저장(?! 데이터)/),
   },
   {
     name: 'the auditorium (礼堂) is 강당, not a classroom',
@@ -140,6 +148,13 @@ describe('the Korean sheet', () => {
     ['the professor speaks 하게체, never 반말', '조르바자: 그 반대를 써. 그것도 발견이야.', '조르바자: 그 반대를 쓰게. 그것도 발견일세.'],
     ['a line that says 자네 is the professor\'s, and holds no 반말 ending', '좋아. 자네 논증에 빈틈이 있어.', '좋네. 자네 논증에 빈틈이 있네.'],
     ['the player speaks 반말 to Mum and Dad: a line that calls them holds no 해요체 or 합쇼체', '아빠, 조금만 드세요.', '아빠, 조금만 마셔.'],
+    ['a stage direction opens with no 그녀 or 그', '린웨: (그녀가 책을 덮는다.) 커피 한잔할래?', '린웨: (책을 덮는다.) 커피 한잔할래?'],
+    ['a stage direction opens with no 그녀 or 그', '(그녀는 노트북을 덮고 너를 따라 나선다.)', '(노트북을 덮고 너를 따라 나선다.)'],
+    ['the professor is 조르바자 교수님', '조르바자가 고개를 젓는다.', '조르바자 교수님이 고개를 젓는다.'],
+    ['the professor is 조르바자 교수님', '먼저 조르바자 교수에게 장기 휴가를 받자.', '먼저 조르바자 교수님께 장기 휴가를 받자.'],
+    ['the professor is 조르바자 교수님', '초고를 조르바자에게 보내기', '조르바자: 좋네.'],
+    ['the professor is 조르바자 교수님', '조르바자 교수가 손을 든다.', '조르바자 교수 (지도교수)'],
+    ['one word per term', '체험판 저장 가져오기', '체험판 저장 데이터 가져오기'],
     ['the supervisors are 지도교수 and 공동 지도교수, never 주지도 / 부지도 (지도 is the map)', '리 교수 (부지도)', '리 교수 (공동 지도교수)'],
     ['one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬', '구술시험 준비', '디펜스 준비'],
     ['one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬', '비바 통과', '비바람이 분다'],

@@ -75,7 +75,7 @@ export const table: OverlayTable = {
     ['(He turns his mug around on the desk.) My dad used to say: you only know it was persistence afterwards, when it worked.', [
       '（他把桌上的杯子轉了一圈。）我爸以前常說：是不是堅持，只有事後成了才知道。',
       '（机の上のマグをくるりと回す。）親父がよく言ってた。それが粘りだったかどうかは、うまくいった後でしかわからないって。',
-      '(그가 책상 위의 머그잔을 한 바퀴 돌린다.) 우리 아빠가 늘 그랬어. 그게 끈기였는지는 나중에, 잘됐을 때나 안다고.',
+      '(책상 위의 머그잔을 한 바퀴 돌린다.) 우리 아빠가 늘 그랬어. 그게 끈기였는지는 나중에, 잘됐을 때나 안다고.',
       '(Er dreht seinen Becher auf dem Schreibtisch einmal herum.) Mein Vater hat immer gesagt: Ob es Durchhalten war, weißt du erst hinterher, wenn es geklappt hat.',
       '(Il fait tourner sa tasse sur le bureau.) Mon père disait toujours : on ne sait que c’était de la persévérance qu’après coup, quand ça a marché.',
       '(Hace girar su taza sobre el escritorio.) Mi papá decía: solo sabes que fue perseverancia después, cuando funcionó.',

@@ -331,7 +331,7 @@ export const table: OverlayTable = {
     ['(He puts the key in your palm and closes your fingers over it.)', [
       '（他把鑰匙放進你手心，又把你的手指合上。）',
       '（鍵をあなたの手のひらに載せ、その指をそっと閉じさせる。）',
-      '(그가 열쇠를 네 손바닥에 올려놓고, 네 손가락을 오므려 준다.)',
+      '(열쇠를 네 손바닥에 올려놓고, 네 손가락을 오므려 준다.)',
       '(Er legt dir den Schlüssel in die Hand und schließt deine Finger darum.)',
       '(Il pose la clé dans ta paume et referme tes doigts dessus.)',
       '(Te pone la llave en la palma y te cierra los dedos sobre ella.)',

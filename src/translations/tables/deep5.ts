@@ -302,7 +302,7 @@ export const table: OverlayTable = {
     ['(He puts down the red pen.) At least it asks for no royalties. In that respect it is better than me.', [
       '（他放下紅筆。）至少它不要版權費。就這一點，它比我強。',
       '（彼は赤ペンを置く。）少なくとも著作権料は求めない。その点では私より上だ。',
-      '(그가 빨간 펜을 내려놓는다.) 적어도 저작권료는 안 달라고 하지. 그 점에선 나보다 낫군.',
+      '(빨간 펜을 내려놓는다.) 적어도 저작권료는 안 달라고 하지. 그 점에선 나보다 낫군.',
       '(Er legt den Rotstift hin.) Immerhin verlangt sie keine Tantiemen. In der Hinsicht ist sie besser als ich.',
       '(Il pose le stylo rouge.) Au moins, elle ne réclame pas de droits d’auteur. En cela, elle vaut mieux que moi.',
       '(Deja el bolígrafo rojo.) Al menos no pide regalías. En eso me gana.',

@@ -53,7 +53,7 @@ export const table: OverlayTable = {
     ['(He smiles. It is a rare sight.)', [
       '（他笑了。這很少見。）',
       '（彼が笑った。めったにないことだ。）',
-      '(그가 웃는다. 보기 드문 광경이다.)',
+      '(웃는다. 보기 드문 광경이다.)',
       '(Er lächelt. Ein seltener Anblick.)',
       '(Il sourit. C’est rare.)',
       '(Él sonríe. Es algo que se ve poco.)',
