@@ -81,6 +81,18 @@ const RULES: readonly Rule[] = [
     breaks: (t) => !/^조르바자(?: 교수)?(?: \(.*\))?$/.test(t) && /조르바자(?! 교수님)(?!: )/.test(t),
   },
   {
+    name: 'Dad asks in -냐, never in Mum\'s -니',
+    breaks: has(/아빠: “[^”]*니\?/),
+  },
+  {
+    name: 'a system message keeps one level: no 해라체 -다 beside a polite -세요',
+    breaks: (t) => /(?:었|았|했|였)다[:.]/.test(t) && /세요[.!]?$/.test(t),
+  },
+  {
+    name: 'a label names a person, never 그녀 or 그',
+    breaks: has(/(?:^|\s)(?:그녀|그)의 [^.!?]*기$/),
+  },
+  {
     name: 'the supervisors are 지도교수 and 공동 지도교수, never 주지도 / 부지도 (지도 is the map)',
     breaks: has(/주 ?지도|부 ?지도/),
   },
@@ -155,6 +167,9 @@ describe('the Korean sheet', () => {
     ['the professor is 조르바자 교수님', '초고를 조르바자에게 보내기', '조르바자: 좋네.'],
     ['the professor is 조르바자 교수님', '조르바자 교수가 손을 든다.', '조르바자 교수 (지도교수)'],
     ['one word per term', '체험판 저장 가져오기', '체험판 저장 데이터 가져오기'],
+    ['Dad asks in -냐', '휴대폰이 두 번 켜진다. 아빠: “자니?”', '휴대폰이 두 번 켜진다. 아빠: “자냐?”'],
+    ['a system message keeps one level', '체험판 저장 데이터를 가져오지 못했다: {0}. 슬롯을 지우고 다시 가져오세요.', '체험판 {0}: 가져오지 못했습니다. 슬롯을 지우고 다시 가져오세요.'],
+    ['a label names a person', 'SP로 그녀의 비법 배우기', 'SP로 리 교수님의 비법 배우기'],
     ['the supervisors are 지도교수 and 공동 지도교수, never 주지도 / 부지도 (지도 is the map)', '리 교수 (부지도)', '리 교수 (공동 지도교수)'],
     ['one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬', '구술시험 준비', '디펜스 준비'],
     ['one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬', '비바 통과', '비바람이 분다'],

@@ -2230,7 +2230,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Really packing? Once you leave this room, it is straight to the airport.': [
     '真的收拾行李了嗎？出了這個門，就直奔機場了。',
     '本当に荷造りする？この部屋を出たら、そのまま空港だ。',
-    '정말 짐을 쌀 거야? 이 방을 나서면 곧장 공항이다.',
+    '정말 짐을 쌀까요? 이 방을 나서면 곧장 공항으로 갑니다.',
     'Wirklich packen? Sobald du dieses Zimmer verlässt, geht es direkt zum Flughafen.',
     'Tu fais vraiment tes valises ? Une fois la porte de cette chambre passée, c’est direction l’aéroport.',
     '¿De verdad vas a empacar? En cuanto salgas de este cuarto, directo al aeropuerto.',

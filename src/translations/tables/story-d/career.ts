@@ -50,7 +50,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Spend SP on his techniques': [
     '花 SP 學他的看家本領',
     'SP を使って彼の得意技を学ぶ',
-    'SP로 그의 비법 배우기',
+    'SP로 조르바자 교수님의 비법 배우기',
     'LP für seine Techniken ausgeben',
     'Dépenser des PE pour apprendre ses techniques',
     'Gastar PE en sus técnicas',
@@ -213,7 +213,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Spend SP on her techniques': [
     '花 SP 學她的看家本領',
     'SP を使って彼女の得意技を学ぶ',
-    'SP로 그녀의 비법 배우기',
+    'SP로 리 교수님의 비법 배우기',
     'LP für ihre Techniken ausgeben',
     'Dépenser des PE pour apprendre ses techniques',
     'Gastar PE en sus técnicas',
@@ -325,7 +325,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Go and meet them (these days do not count)': [
     '去接機（這幾天不算進這個月）。',
     '空港へ迎えに行く（この数日は今月に数えない）。',
-    '마중 나가기 (이 며칠은 이번 달에 들어가지 않는다).',
+    '마중 나간다 (이 며칠은 이번 달로 치지 않는다).',
     'Sie abholen (diese Tage zählen nicht).',
     'Aller les chercher (ces jours-là ne comptent pas).',
     'Ir a recibirlos (estos días no cuentan).',
@@ -335,7 +335,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tell them it is a bad time': [
     '跟他們說這陣子實在太忙。',
     '今は本当に忙しいと伝える。',
-    '요즘 정말 바쁘다고 말하기.',
+    '요즘 정말 바쁘다고 말한다.',
     'Sagen, dass es gerade schlecht passt.',
     'Leur dire que ce n’est pas le moment.',
     'Decirles que no es buen momento.',
