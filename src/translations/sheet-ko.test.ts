@@ -93,6 +93,10 @@ const RULES: readonly Rule[] = [
     breaks: has(/(?:^|\s)(?:그녀|그)의 [^.!?]*기$/),
   },
   {
+    name: 'a stage direction that is a sentence ends with its full stop inside: (고개를 든다.)',
+    breaks: has(/^(?:[^\s:()]+: )?\([^()]{4,}[가-힣]다\) /),
+  },
+  {
     name: 'the supervisors are 지도교수 and 공동 지도교수, never 주지도 / 부지도 (지도 is the map)',
     breaks: has(/주 ?지도|부 ?지도/),
   },
@@ -170,6 +174,7 @@ describe('the Korean sheet', () => {
     ['Dad asks in -냐', '휴대폰이 두 번 켜진다. 아빠: “자니?”', '휴대폰이 두 번 켜진다. 아빠: “자냐?”'],
     ['a system message keeps one level', '체험판 저장 데이터를 가져오지 못했다: {0}. 슬롯을 지우고 다시 가져오세요.', '체험판 {0}: 가져오지 못했습니다. 슬롯을 지우고 다시 가져오세요.'],
     ['a label names a person', 'SP로 그녀의 비법 배우기', 'SP로 리 교수님의 비법 배우기'],
+    ['a stage direction that is a sentence ends with its full stop', '(한 번 웃는다) 네 할아버지가 늘 그러셨지.', '(한 번 웃는다.) 네 할아버지가 늘 그러셨지.'],
     ['the supervisors are 지도교수 and 공동 지도교수, never 주지도 / 부지도 (지도 is the map)', '리 교수 (부지도)', '리 교수 (공동 지도교수)'],
     ['one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬', '구술시험 준비', '디펜스 준비'],
     ['one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬', '비바 통과', '비바람이 분다'],

@@ -271,7 +271,7 @@ export const table: OverlayTable = {
     ['Let me tell you something stupid. I keep adding up what this place has cost me: five years of salary, most of my twenties.', [
       '跟你說件蠢事。我老在算這個地方花了我多少：五年的薪水，差不多整個二十幾歲。',
       'バカな話をしていいか。俺、ここにどれだけ持っていかれたか、つい計算しちまうんだ。五年分の給料、二十代のほとんど。',
-      '바보 같은 얘기 하나 해 줄게. 이곳이 나한테서 가져간 걸 자꾸 계산하게 돼: 오 년 치 월급, 이십 대의 거의 전부.',
+      '바보 같은 얘기 하나 해 줄게. 이곳이 나한테서 가져간 걸 자꾸 계산하게 돼. 오 년 치 월급, 이십 대의 거의 전부.',
       'Ich erzähl dir mal was Blödes. Ich rechne ständig aus, was mich dieser Ort gekostet hat: fünf Jahresgehälter, den Großteil meiner Zwanziger.',
       'Laisse-moi te dire un truc bête. Je n’arrête pas de calculer ce que cet endroit m’a coûté : cinq ans de salaire, presque toute ma vingtaine.',
       'Déjame contarte una tontería. No paro de sumar lo que me ha costado este lugar: cinco años de sueldo, casi todos mis veintitantos.',

@@ -168,7 +168,7 @@ export const table: OverlayTable = {
     ['(She leans back against the wall and looks at you for a moment.) …You are the first person in weeks who has sat down to listen.', [
       '（她往後靠在牆上，看了你一會兒）……好幾個星期了，你是第一個坐下來聽我說話的人。',
       '（壁にもたれて、しばらくこちらを見る）……座って話を聞いてくれたの、何週間ぶりだろう。あなたが初めて。',
-      '(벽에 등을 기대고 잠시 너를 본다) ……몇 주 동안 앉아서 내 얘기 들어 준 사람, 네가 처음이야.',
+      '(벽에 등을 기대고 잠시 너를 본다.) ……몇 주 동안 앉아서 내 얘기 들어 준 사람, 네가 처음이야.',
       '(Sie lehnt sich an die Wand und sieht dich einen Moment an.) … Seit Wochen hat sich niemand hingesetzt, um zuzuhören. Außer dir.',
       '(Elle s’adosse au mur et te regarde un moment.) …Tu es la première personne depuis des semaines à t’asseoir pour m’écouter.',
       '(Se apoya en la pared y te mira un momento.) …Eres la primera persona en semanas que se sienta a escucharme.',

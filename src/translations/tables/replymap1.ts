@@ -93,7 +93,7 @@ export const table: OverlayTable = {
     ['You are only saying that because of the rice.', [
       '你這是看在米飯的面子上。',
       'それ、米に免じて言ってるだけでしょ。',
-      '그거 밥 얼굴 봐서 하는 말이지.',
+      '그거 밥 생각해서 해 주는 말이지?',
       'Das sagst du nur wegen des Reises.',
       'Tu dis ça à cause du riz, c’est tout.',
       'Eso lo dices solo por el arroz.',
