@@ -97,12 +97,16 @@ const RULES: readonly Rule[] = [
     breaks: has(/^(?:[^\s:()]+: )?\([^()]{4,}[가-힣]다\) /),
   },
   {
+    name: 'a multiplier stands before its number: ×1.5, never 1.5×',
+    breaks: has(/\d×/),
+  },
+  {
     name: 'the supervisors are 지도교수 and 공동 지도교수, never 주지도 / 부지도 (지도 is the map)',
     breaks: has(/주 ?지도|부 ?지도/),
   },
   {
     name: 'one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬',
-    breaks: has(/구술시험|구술심사|구두시험|구두심사|비바(?!람)|저널(?!리)|제안서|연구 계획서|조모임|연례 심사|중간 심사|경미한 수정|소수정|심사자 2|학식 포인트|세이브|부가 과제|강화 토큰|과제 수첩|연구 체인|논증 사슬|체험판 저장(?! 데이터)/),
+    breaks: has(/구술시험|구술심사|구두시험|구두심사|비바(?!람)|저널(?!리)|제안서|연구 계획서|조모임|연례 심사|중간 심사|경미한 수정|소수정|심사자 2|학식 포인트|세이브|부가 과제|강화 토큰|과제 수첩|연구 체인|논증 사슬|체험판 저장(?! 데이터)|다른 저장으로|수동 저장은/),
   },
   {
     name: 'the auditorium (礼堂) is 강당, not a classroom',
@@ -175,6 +179,8 @@ describe('the Korean sheet', () => {
     ['a system message keeps one level', '체험판 저장 데이터를 가져오지 못했다: {0}. 슬롯을 지우고 다시 가져오세요.', '체험판 {0}: 가져오지 못했습니다. 슬롯을 지우고 다시 가져오세요.'],
     ['a label names a person', 'SP로 그녀의 비법 배우기', 'SP로 리 교수님의 비법 배우기'],
     ['a stage direction that is a sentence ends with its full stop', '(한 번 웃는다) 네 할아버지가 늘 그러셨지.', '(한 번 웃는다.) 네 할아버지가 늘 그러셨지.'],
+    ['a multiplier stands before its number', '(이후 독서 효과 1.5×)', '(이후 독서 효과 ×1.5)'],
+    ['one word per term', '다른 저장으로 전환', '다른 저장 데이터로 전환'],
     ['the supervisors are 지도교수 and 공동 지도교수, never 주지도 / 부지도 (지도 is the map)', '리 교수 (부지도)', '리 교수 (공동 지도교수)'],
     ['one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬', '구술시험 준비', '디펜스 준비'],
     ['one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬', '비바 통과', '비바람이 분다'],

@@ -343,7 +343,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Autosave deleted; manual saves were not affected': [
     '自動存檔已刪除；手動存檔未受影響',
     'オートセーブを削除しました。手動セーブはそのままです',
-    '자동 저장을 삭제했습니다. 수동 저장은 그대로입니다',
+    '자동 저장 데이터를 삭제했습니다. 직접 저장한 데이터는 그대로입니다',
     'Autosave gelöscht; manuelle Spielstände sind unberührt',
     'Sauvegarde auto supprimée ; les sauvegardes manuelles sont intactes',
     'Autoguardado borrado; las partidas guardadas a mano siguen intactas',
@@ -689,7 +689,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'switch to another save': [
     '換一個存檔',
     '別のセーブに切り替える',
-    '다른 저장으로 전환',
+    '다른 저장 데이터로 전환',
     'anderen Spielstand laden',
     'passer à une autre sauvegarde',
     'cambiar a otra partida',
@@ -2843,7 +2843,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   '(all later reading now pays 1.5×)': [
     '（之後讀書收益 1.5×）',
     '（以後の読書は 1.5×）',
-    '(이후 독서 효과 1.5×)',
+    '(이후 독서 효과 ×1.5)',
     '(jedes weitere Lesen bringt jetzt 1,5×)',
     '(toute lecture future rapporte 1,5×)',
     '(todas las lecturas siguientes rinden 1.5×)',
