@@ -260,7 +260,7 @@ export const table: OverlayTable = {
     ['Where will you put your effort this month?', [
       '這個月把力氣放在哪裡？',
       '今月はどこに力を注ぐ？',
-      '이번 달엔 어디에 힘을 쏟을까?',
+      '이번 달엔 어디에 힘을 쏟을까요?',
       'Worauf konzentrierst du dich diesen Monat?',
       'Où vas-tu mettre tes efforts ce mois-ci ?',
       '¿Dónde pondrás tu esfuerzo este mes?',

@@ -927,7 +927,7 @@ export const table: OverlayTable = {
     'Head back to Sheffield?': [
       '回雪菲爾嗎？',
       'シェフィールドに戻る？',
-      '셰필드로 돌아갈까?',
+      '셰필드로 돌아갈까요?',
       'Zurück nach Sheffield?',
       'Rentrer à Sheffield ?',
       '¿Volver a Sheffield?',

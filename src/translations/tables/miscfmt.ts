@@ -261,7 +261,7 @@ export const table: OverlayTable = {
     ['progress +{0}', [
       '進度+{0}',
       '進捗+{0}',
-      '진척+{0}',
+      '진행+{0}',
       'Fortschritt +{0}',
       'progrès +{0}',
       'progreso +{0}',
@@ -271,7 +271,7 @@ export const table: OverlayTable = {
     ['swapped a few emails; progress +{0}', [
       '互寄了幾封信，進度+{0}',
       'メールアドレスを何件か交換した、進捗+{0}',
-      '메일 주소 몇 개 교환, 진척+{0}',
+      '메일 주소 몇 개 교환, 진행+{0}',
       'ein paar E-Mail-Adressen getauscht; Fortschritt +{0}',
       'quelques adresses e-mail échangées ; progrès +{0}',
       'intercambiaste varios correos; progreso +{0}',

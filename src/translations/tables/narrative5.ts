@@ -265,7 +265,7 @@ export const table: OverlayTable = {
     ["Write the methods so that someone else can repeat them. You owe the field that much.", [
       "方法部分要寫到別人能照著複現。這是你欠這個領域的。",
       "方法の節は、他人がそのとおりに再現できるように書きなさい。それがこの分野への責任だ。",
-      "방법 부분은 다른 사람이 그대로 재현할 수 있게 써. 그게 이 분야에 진 빚이다.",
+      '방법 부분은 다른 사람이 그대로 재현할 수 있게 써. 그게 이 분야에 진 빚이야.',
       "Schreib die Methoden so, dass jemand anderes sie wiederholen kann. Das bist du dem Fach schuldig.",
       "Rédige les méthodes de façon que quelqu’un d’autre puisse les refaire. Tu dois bien ça au domaine.",
       "Escribe los métodos de modo que otra persona pueda repetirlos. Se lo debes al campo.",
@@ -325,7 +325,7 @@ export const table: OverlayTable = {
     ["If you used AI, say so in the methods. Openness is no shame; concealment is.", [
       "用了 AI 就在方法部分寫明。透明不丟人，隱瞞才丟人。",
       "AIを使ったなら、方法の節に明記しなさい。開示は恥ではない。隠すことが恥だ。",
-      "AI를 썼으면 방법 부분에 밝혀. 투명한 건 부끄럽지 않아. 숨기는 게 부끄러운 거다.",
+      'AI를 썼으면 방법 부분에 밝혀. 투명한 건 부끄럽지 않아. 숨기는 게 부끄러운 거야.',
       "Wenn du KI benutzt hast, sag es im Methodenteil. Offenheit ist keine Schande, Verschweigen schon.",
       'Si tu as utilisé l’IA, dis-le dans les méthodes. La transparence n’a rien de honteux ; la dissimulation, si.',
       "Si usaste IA, dilo en los métodos. La transparencia no es vergüenza; ocultarlo sí.",

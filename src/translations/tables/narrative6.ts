@@ -729,7 +729,7 @@ export const table: OverlayTable = {
     ["Tuk-tuk driver: Hop in! Grand Palace, a hundred baht, very quick!", [
       "嘟嘟車司機：上車吧！去大皇宮，一百銖，very quick！",
       "トゥクトゥクの運転手：乗って乗って！王宮まで100バーツ、very quick！",
-      "툭툭 기사: 타세요! 왕궁까지 100바트, very quick!",
+      '툭툭 기사: 타세요! 왕궁까지 100바트, 엄청 빨라요!',
       "Tuk-Tuk-Fahrer: Steig ein! Großer Palast, hundert Baht, very quick!",
       'Chauffeur de tuk-tuk : Monte ! Grand Palais, cent bahts, very quick !',
       "Conductor de tuk-tuk: ¡Sube! Gran Palacio, cien bahts, ¡very quick!",
