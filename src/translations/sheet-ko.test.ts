@@ -101,6 +101,10 @@ const RULES: readonly Rule[] = [
     breaks: has(/\d×/),
   },
   {
+    name: 'what someone says or writes follows in “ ”, never after a colon',
+    breaks: has(/(?:말한다|당부한다|당부하신다|묻는다|외친다|쓸게|면지에): /),
+  },
+  {
     name: 'the supervisors are 지도교수 and 공동 지도교수, never 주지도 / 부지도 (지도 is the map)',
     breaks: has(/주 ?지도|부 ?지도/),
   },
@@ -183,6 +187,8 @@ describe('the Korean sheet', () => {
     ['one word per term', '다른 저장으로 전환', '다른 저장 데이터로 전환'],
     ['one word per term', '메일 주소 몇 개 교환, 진척+5', '메일 주소 몇 개 교환, 진행+5'],
     ['one word per term', '스포츠센터 프런트', '스포츠 센터 프런트'],
+    ['what someone says or writes follows in “ ”', '간호사가 말한다: 잠, 따뜻한 밥.', '간호사가 말한다. “잠, 따뜻한 밥.”'],
+    ['what someone says or writes follows in “ ”', '그럼 이렇게 쓸게: 셰필드의 너에게.', '그럼 이렇게 쓸게. “셰필드의 너에게.”'],
     ['the supervisors are 지도교수 and 공동 지도교수, never 주지도 / 부지도 (지도 is the map)', '리 교수 (부지도)', '리 교수 (공동 지도교수)'],
     ['one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬', '구술시험 준비', '디펜스 준비'],
     ['one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬', '비바 통과', '비바람이 분다'],

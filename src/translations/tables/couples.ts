@@ -49,7 +49,7 @@ export const table: OverlayTable = {
     ['Look at this one. On the flyleaf: for Mary in Manchester, nineteen seventy-one, a rainy day. Someone else gave a book on a rainy day too.', [
       '你看這本，扉頁上寫著：給曼徹斯特的瑪麗，一九七一年，雨天。原來也有人在下雨天送書。',
       'これ見て。見返しに書いてある。マンチェスターのメアリーへ、一九七一年、雨の日。雨の日に本を贈った人、ほかにもいたんだね。',
-      '이거 봐. 면지에: 맨체스터의 메리에게, 천구백칠십일 년, 비 오는 날. 비 오는 날 책을 선물한 사람이 또 있었네.',
+      '이거 봐. 면지에 “맨체스터의 메리에게, 천구백칠십일 년, 비 오는 날”이라고 적혀 있어. 비 오는 날 책을 선물한 사람이 또 있었네.',
       'Schau dir das hier an. Auf dem Vorsatzblatt: Für Mary in Manchester, neunzehnhunderteinundsiebzig, ein Regentag. Da hat noch jemand an einem Regentag ein Buch verschenkt.',
       'Regarde celui-là. Sur la page de garde : pour Mary, à Manchester, mille neuf cent soixante et onze, un jour de pluie. Quelqu’un d’autre a offert un livre un jour de pluie, lui aussi.',
       'Mira este. En la guarda: para Mary en Mánchester, mil novecientos setenta y uno, un día de lluvia. Alguien más regaló un libro en un día de lluvia.',
@@ -99,7 +99,7 @@ export const table: OverlayTable = {
     ['So I will write: for you in Sheffield, a rainy day. No year. We will remember that ourselves.', [
       '那就寫：給雪菲爾的你，雨天。不寫年份，我們自己記得。',
       'じゃあ、こう書く。シェフィールドのあなたへ、雨の日。年は書かない。それは二人で覚えておくの。',
-      '그럼 이렇게 쓸게: 셰필드의 너에게, 비 오는 날. 연도는 안 써. 그건 우리가 기억하자.',
+      '그럼 이렇게 쓸게. “셰필드의 너에게, 비 오는 날.” 연도는 안 써. 그건 우리가 기억하자.',
       'Dann schreibe ich: Für dich in Sheffield, ein Regentag. Keine Jahreszahl. Die merken wir uns selbst.',
       'Alors j’écris : pour toi, à Sheffield, un jour de pluie. Pas d’année. Ça, on s’en souviendra nous-mêmes.',
       'Entonces voy a escribir: para ti en Sheffield, un día de lluvia. Sin año. Eso lo recordamos tú y yo.',

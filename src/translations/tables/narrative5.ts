@@ -865,7 +865,7 @@ export const table: OverlayTable = {
     ["Dr. Li reminds the group chat: take an umbrella if you go out today.", [
       "李老師在群組裡提醒：今天出門都帶傘。",
       "李先生がグループチャットで念を押す：今日出かける人は、傘を持っていきなさい。",
-      '리 교수님이 단톡방에서 당부하신다: 오늘 나갈 때 다들 우산 챙겨.',
+      '리 교수님이 단톡방에서 당부하신다. “오늘 나갈 때 다들 우산 챙겨.”',
       "Dr. Li erinnert im Gruppenchat: Nehmt heute einen Schirm mit, wenn ihr rausgeht.",
       'La Dr Li le rappelle dans le groupe : prenez un parapluie si vous sortez aujourd’hui.',
       'Dra. Li avisa en el chat del grupo: si salen hoy, lleven paraguas.',
@@ -885,7 +885,7 @@ export const table: OverlayTable = {
     ["The nurse says: sleep, hot food, and a bit less guilt.", [
       "護理師說：睡眠、熱飯，還有少一點內疚。",
       "看護師いわく：睡眠、温かいごはん、それから罪悪感を少し減らすこと。",
-      "간호사가 말한다: 잠, 따뜻한 밥, 그리고 죄책감은 조금 덜.",
+      '간호사가 말한다. “잠, 따뜻한 밥, 그리고 죄책감은 조금 덜.”',
       "Die Krankenschwester sagt: Schlaf, warmes Essen und etwas weniger schlechtes Gewissen.",
       'L’infirmière dit : du sommeil, des repas chauds et un peu moins de culpabilité.',
       "La enfermera dice: dormir, comida caliente y un poco menos de culpa.",
