@@ -82,7 +82,7 @@ const RULES: readonly Rule[] = [
   },
   {
     name: 'Dad asks in -냐, never in Mum\'s -니',
-    breaks: has(/아빠: “[^”]*니\?/),
+    breaks: has(/아빠: “?[^”]*니\?/),
   },
   {
     name: 'a system message keeps one level: no 해라체 -다 beside a polite -세요',
@@ -189,6 +189,7 @@ describe('the Korean sheet', () => {
     ['one word per term', '스포츠센터 프런트', '스포츠 센터 프런트'],
     ['what someone says or writes follows in “ ”', '간호사가 말한다: 잠, 따뜻한 밥.', '간호사가 말한다. “잠, 따뜻한 밥.”'],
     ['what someone says or writes follows in “ ”', '그럼 이렇게 쓸게: 셰필드의 너에게.', '그럼 이렇게 쓸게. “셰필드의 너에게.”'],
+    ['Dad asks in -냐', '아빠: 요즘 어떠니?', '아빠: 요즘 어떠냐?'],
     ['the supervisors are 지도교수 and 공동 지도교수, never 주지도 / 부지도 (지도 is the map)', '리 교수 (부지도)', '리 교수 (공동 지도교수)'],
     ['one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬', '구술시험 준비', '디펜스 준비'],
     ['one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬', '비바 통과', '비바람이 분다'],

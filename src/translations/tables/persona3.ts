@@ -288,7 +288,7 @@ export const table: OverlayTable = {
     ['Dad: How are things? Is the thesis going all right?', [
       '爸爸：最近怎麼樣？論文寫得順不順？',
       '父：最近どうだ？論文は順調か？',
-      '아빠: 요즘 어떠냐? 논문은 잘 돼 가?',
+      '아빠: 요즘 어떠냐? 논문은 잘돼 가냐?',
       'Papa: Wie läuft’s? Kommst du mit der Doktorarbeit gut voran?',
       'Papa : Comment ça va ? La thèse avance bien ?',
       'Papá: ¿Cómo van las cosas? ¿La tesis va bien?',
