@@ -654,7 +654,7 @@ export const table: OverlayTable = {
     ["The paperwork fell short. The £2500 for the extension comes out of your own pocket.", [
       "資料沒有湊齊。延期的 £2500 只能自己掏了。",
       "書類が揃わなかった。延長の£2500は自腹で払うしかない。",
-      "서류를 다 갖추지 못했다. 연장 비용 £2500은 자기 돈으로 내야 한다.",
+      '서류를 다 갖추지 못했다. 연장 비용 £2500은 자비로 내야 한다.',
       "Die Unterlagen reichen nicht. Die £2500 für die Verlängerung zahlst du aus eigener Tasche.",
       "Le dossier est incomplet. Les £2500 de la prolongation sortent de ta poche.",
       "Los papeles no alcanzaron. Las £2500 de la prórroga salen de tu bolsillo.",
