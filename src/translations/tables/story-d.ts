@@ -4092,7 +4092,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Take your time, or just pass through?': [
     '慢慢看，還是走馬看花？',
     'ゆっくり見る？それとも素通り？',
-    '천천히 볼까, 아니면 그냥 지나갈까?',
+    '천천히 둘러볼까요, 아니면 그냥 지나갈까요?',
     'Dir Zeit lassen oder nur durchlaufen?',
     'Prendre ton temps, ou juste passer ?',
     '¿Con calma o solo de paso?',
