@@ -42,7 +42,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
   'Import demo save': [
     '匯入試玩版存檔',
     '体験版のセーブを引き継ぐ',
-    '체험판 저장 가져오기',
+    '체험판 저장 데이터 가져오기',
     'Demo-Spielstand importieren',
     'Importer la sauvegarde de la démo',
     'Importar partida de la demo',

@@ -53,4 +53,10 @@ export const NOTED: readonly NotedRow[] = [
   ["farewell2", "Dad, go easy. Wait until I can drink with you.",
     "아빠, 조금만 마셔. 내가 돌아가서 같이 마실 때까지 기다려.",
     "the player speaks 반말 to Dad, as in every other talk with him"],
+  ["replymap2", "(She closes her laptop and follows you out.)",
+    "(노트북을 덮고 너를 따라 나선다.)",
+    "a stage direction under the speaker's plate needs no subject: no 그녀"],
+  ["statsub", ", ",
+    ", ",
+    "Korean lists take a comma: the same key joins the card kinds and the demo saves, where a full-width space reads as a gap"],
 ];

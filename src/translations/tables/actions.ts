@@ -46,7 +46,7 @@ export const table: OverlayTable = {
     ['On the other side of the shelf two voices argue in whispers about one-tailed and two-tailed tests.', [
       '書架另一邊有兩個人在小聲爭論 t 檢定該不該用雙尾。',
       '書架の向こうで、二人が t 検定を両側にすべきか小声で言い争っている。',
-      '책장 건너편에서 두 사람이 t 검정을 양측으로 해야 하는지 소곤소곤 다투고 있다.',
+      '책장 건너편에서 두 사람이 단측 검정이냐 양측 검정이냐를 두고 소곤소곤 다투고 있다.',
       'Auf der anderen Seite des Regals streiten zwei Stimmen flüsternd über einseitige und zweiseitige Tests.',
       'De l’autre côté du rayon, deux voix se disputent à mi-voix sur les tests unilatéraux et bilatéraux.',
       'Al otro lado del estante, dos voces discuten en susurros sobre pruebas de una y dos colas.',
@@ -539,7 +539,7 @@ export const table: OverlayTable = {
     ['Dad: How are things? Is the thesis going all right?', [
       '爸爸：最近怎麼樣？論文寫得順不順？',
       '父：最近どうだ？論文は順調か？',
-      '아빠: 요즘 어떠냐? 논문은 잘 돼 가?',
+      '아빠: 요즘 어떠냐? 논문은 잘돼 가냐?',
       'Papa: Wie läuft’s? Kommst du mit der Doktorarbeit gut voran?',
       'Papa : Comment ça va ? La thèse avance bien ?',
       'Papá: ¿Cómo van las cosas? ¿La tesis va bien?',

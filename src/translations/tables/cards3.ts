@@ -53,7 +53,7 @@ export const table: OverlayTable = {
     ['Field trial', [
       '田間試驗',
       '圃場試験',
-      '포장 시험',
+      '재배 시험',
       'Feldversuch',
       'Essai au champ',
       'Ensayo de campo',

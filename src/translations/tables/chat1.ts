@@ -188,7 +188,7 @@ export const table: OverlayTable = {
     ['(She presses a folding umbrella into your hand. Her name is still taped to the handle.)', [
       '（她把一把摺疊傘塞進你手裡，傘柄上還貼著她的名字。）',
       '（彼女は折りたたみ傘をあなたの手に押しつける。柄にはまだ彼女の名前が貼ってある。）',
-      '(그녀가 접이식 우산을 네 손에 쥐여 준다. 손잡이에는 아직 그녀의 이름이 붙어 있다.)',
+      '(접이식 우산을 네 손에 쥐여 준다. 손잡이에는 아직 주인 이름이 붙어 있다.)',
       '(Sie drückt dir einen Taschenschirm in die Hand. Am Griff klebt noch ihr Name.)',
       '(Elle te glisse un parapluie pliant dans la main. Son nom est encore scotché sur la poignée.)',
       '(Te pone un paraguas plegable en la mano. Su nombre sigue pegado en el mango.)',
@@ -198,7 +198,7 @@ export const table: OverlayTable = {
     ['(She has already booked the meeting room for the two of you on Thursday afternoon.)', [
       '（她已經在日曆上給你們兩個約好了週四下午的會議室。）',
       '（彼女はもう、木曜の午後に二人で使う会議室をカレンダーに入れてある。）',
-      '(그녀는 이미 목요일 오후에 둘이 쓸 회의실을 잡아 두었다.)',
+      '(이미 목요일 오후에 둘이 쓸 회의실을 잡아 두었다.)',
       '(Sie hat den Besprechungsraum für euch beide am Donnerstagnachmittag schon gebucht.)',
       '(Elle a déjà réservé la salle de réunion pour vous deux jeudi après-midi.)',
       '(Ya reservó la sala de reuniones para ustedes dos el jueves en la tarde.)',
@@ -258,7 +258,7 @@ export const table: OverlayTable = {
     ['(She has already changed the font size from twelve to twenty-eight.)', [
       '（她已經把字體大小從十二改成了二十八。）',
       '（彼女はもう文字サイズを十二から二十八に変えている。）',
-      '(그녀는 이미 글자 크기를 12에서 28로 바꿔 놓았다.)',
+      '(이미 글자 크기를 12에서 28로 바꿔 놓았다.)',
       '(Sie hat die Schriftgröße schon von zwölf auf achtundzwanzig gestellt.)',
       '(Elle a déjà passé la taille de police de douze à vingt-huit.)',
       '(Ya cambió el tamaño de letra de doce a veintiocho.)',
@@ -278,7 +278,7 @@ export const table: OverlayTable = {
     ['(She stares out of the window, sighs, and wraps her scarf round once more.)', [
       '（她盯著窗外嘆了口氣，又把圍巾繞了一圈。）',
       '（彼女は窓の外を見つめてため息をつき、マフラーをもう一周巻いた。）',
-      '(그녀는 창밖을 바라보며 한숨을 쉬고, 목도리를 한 번 더 두른다.)',
+      '(창밖을 바라보며 한숨을 쉬고, 목도리를 한 번 더 두른다.)',
       '(Sie starrt aus dem Fenster, seufzt und schlingt sich den Schal noch einmal um.)',
       '(Elle fixe la fenêtre, soupire et enroule son écharpe d’un tour de plus.)',
       '(Mira fijamente por la ventana, suspira y se da otra vuelta a la bufanda.)',
@@ -298,7 +298,7 @@ export const table: OverlayTable = {
     ['(Highlighted in three colours, with her small notes in the margins.)', [
       '（螢光筆畫了三種顏色，頁邊還有她的小字批註。）',
       '（蛍光ペンは三色で塗り分けられ、余白には彼女の小さな書き込みがある。）',
-      '(형광펜이 세 가지 색으로 칠해져 있고, 여백에는 그녀의 작은 메모가 적혀 있다.)',
+      '(형광펜이 세 가지 색으로 칠해져 있고, 여백에는 깨알 같은 메모가 적혀 있다.)',
       '(In drei Farben markiert, am Rand ihre kleinen Notizen.)',
       '(Surligné en trois couleurs, avec ses petites notes dans les marges.)',
       '(Subrayado en tres colores, con sus notitas en los márgenes.)',

@@ -15,7 +15,7 @@ export const table: OverlayTable = {
     ['Lovely weather for writing. (He glances at the rain outside and nods, quite seriously.)', [
       '真是適合寫作的好天氣。（他看了一眼窗外的雨，認真地點了點頭。）',
       'Lovely weather for writing.（彼は窓の外の雨をちらりと見て、大真面目にうなずく。）',
-      '글쓰기 딱 좋은 날씨군. (그는 창밖의 비를 흘끗 보더니 아주 진지하게 고개를 끄덕인다.)',
+      '글쓰기 딱 좋은 날씨군. (창밖의 비를 흘끗 보더니 아주 진지하게 고개를 끄덕인다.)',
       'Herrliches Wetter zum Schreiben. (Er wirft einen Blick auf den Regen draußen und nickt ganz ernst.)',
       'Un temps idéal pour écrire. (Il jette un œil à la pluie dehors et hoche la tête, très sérieux.)',
       'Qué buen clima para escribir. (Mira de reojo la lluvia afuera y asiente, muy serio.)',
@@ -207,7 +207,7 @@ export const table: OverlayTable = {
     ['Read these three papers before next week. (He writes three authors on a sticky note, in a hand like a cipher.)', [
       '下週之前讀這三篇。（他在便籤上寫了三個作者名，字跡潦草得像密碼。）',
       '来週までにこの三本を読みなさい。（彼は付箋に著者名を三つ書く。暗号のような走り書きだ。）',
-      '다음 주 전까지 이 세 편을 읽게. (그는 포스트잇에 저자 이름 세 개를 적는다. 암호 같은 악필이다.)',
+      '다음 주 전까지 이 세 편을 읽게. (포스트잇에 저자 이름 세 개를 적는다. 암호 같은 악필이다.)',
       'Lies diese drei Paper bis nächste Woche. (Er schreibt drei Autorennamen auf einen Haftzettel, in einer Schrift wie ein Geheimcode.)',
       'Lis ces trois articles avant la semaine prochaine. (Il note trois auteurs sur un post-it, d’une écriture digne d’un code secret.)',
       'Lee estos tres artículos antes de la próxima semana. (Anota tres autores en una nota adhesiva, con una letra que parece clave secreta.)',

@@ -64,7 +64,7 @@ export const table: OverlayTable = {
     ['Ra Dero: My mother asks when you are coming home with me for dinner. (She blushes.)', [
       '蘇曉：我媽問，你什麼時候跟我回國吃飯。（她臉紅了。）',
       'スー・シャオ：母がね、いつ私と一緒に帰国してご飯を食べに来るのかって。（彼女は頬を赤らめる。）',
-      '쑤샤오: 우리 엄마가 너 언제 나랑 같이 귀국해서 밥 먹으러 오냐고 물어보셔. (그녀의 얼굴이 빨개진다.)',
+      '쑤샤오: 우리 엄마가 너 언제 나랑 같이 귀국해서 밥 먹으러 오냐고 물어보셔. (얼굴이 빨개진다.)',
       'Ra Dero: Meine Mutter fragt, wann du mit mir nach Hause zum Essen kommst. (Sie wird rot.)',
       'Ra Dero : Ma mère demande quand tu viendras dîner à la maison avec moi. (Elle rougit.)',
       'Ra Dero: Mi mamá pregunta cuándo vas a venir conmigo a casa a cenar. (Se sonroja.)',
@@ -135,7 +135,7 @@ export const table: OverlayTable = {
     ['Lin Yue: (She slips one earbud into your ear.) This song is for rainy days.', [
       '林悅：（她把一隻耳機塞進你耳朵裡。）這首歌，適合下雨天。',
       'リン・ユエ：（彼女はイヤホンの片方をあなたの耳に差し込む。）この曲、雨の日にぴったりなの。',
-      '린웨: (그녀가 이어폰 한쪽을 네 귀에 꽂아 준다.) 이 노래는 비 오는 날에 어울려.',
+      '린웨: (이어폰 한쪽을 네 귀에 꽂아 준다.) 이 노래는 비 오는 날에 어울려.',
       'Lin Yue: (Sie steckt dir einen ihrer Ohrstöpsel ins Ohr.) Dieses Lied ist für Regentage.',
       'Lin Yue : (Elle te glisse un écouteur dans l’oreille.) Cette chanson est faite pour les jours de pluie.',
       'Lin Yue: (Te pone uno de sus audífonos en el oído.) Esta canción es para días de lluvia.',
@@ -206,7 +206,7 @@ export const table: OverlayTable = {
     ['Emma: (She breaks off half a protein bar for you.) My contract got renewed. Two more years here.', [
       'Emma：（她掰了半根蛋白棒給你。）合約續了，我還能在這裡待兩年。',
       'エマ：（彼女はプロテインバーを半分に割ってあなたにくれる。）契約、更新されたよ。あと二年ここにいられる。',
-      '엠마: (그녀가 프로틴 바를 반으로 쪼개 너에게 준다.) 계약 연장됐어. 여기서 2년 더 있을 수 있어.',
+      '엠마: (프로틴 바를 반으로 쪼개 너에게 준다.) 계약 연장됐어. 여기서 2년 더 있을 수 있어.',
       'Emma: (Sie bricht dir einen halben Proteinriegel ab.) Mein Vertrag wurde verlängert. Noch zwei Jahre hier.',
       'Emma : (Elle te casse la moitié d’une barre protéinée.) Mon contrat est renouvelé. Encore deux ans ici.',
       'Emma: (Parte media barra de proteína para ti.) Me renovaron el contrato. Dos años más aquí.',

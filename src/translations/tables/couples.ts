@@ -39,7 +39,7 @@ export const table: OverlayTable = {
     ['(She shakes the rain out of her hair.) The owner says we do not have to buy anything until the rain stops. We can just browse.', [
       '（她甩了甩頭髮上的雨水。）老闆說，雨停之前不買書也沒關係，隨便看。',
       '（彼女は髪の雨粒を払う。）店主さんが、雨がやむまで何も買わなくていいって。好きに見てていいの。',
-      '(그녀가 머리카락의 빗물을 턴다.) 주인아저씨가 비 그칠 때까지 아무것도 안 사도 된대. 그냥 구경하래.',
+      '(머리카락의 빗물을 턴다.) 주인아저씨가 비 그칠 때까지 아무것도 안 사도 된대. 그냥 구경하래.',
       '(Sie schüttelt sich den Regen aus den Haaren.) Der Besitzer sagt, wir müssen nichts kaufen, bis der Regen aufhört. Wir können einfach stöbern.',
       '(Elle secoue la pluie de ses cheveux.) Le propriétaire dit que rien ne nous oblige à acheter avant que la pluie s’arrête. On peut juste fouiner.',
       '(Se sacude la lluvia del pelo.) El dueño dice que no tenemos que comprar nada hasta que pare la lluvia. Podemos solo mirar.',
@@ -49,7 +49,7 @@ export const table: OverlayTable = {
     ['Look at this one. On the flyleaf: for Mary in Manchester, nineteen seventy-one, a rainy day. Someone else gave a book on a rainy day too.', [
       '你看這本，扉頁上寫著：給曼徹斯特的瑪麗，一九七一年，雨天。原來也有人在下雨天送書。',
       'これ見て。見返しに書いてある。マンチェスターのメアリーへ、一九七一年、雨の日。雨の日に本を贈った人、ほかにもいたんだね。',
-      '이거 봐. 면지에: 맨체스터의 메리에게, 천구백칠십일 년, 비 오는 날. 비 오는 날 책을 선물한 사람이 또 있었네.',
+      '이거 봐. 면지에 “맨체스터의 메리에게, 천구백칠십일 년, 비 오는 날”이라고 적혀 있어. 비 오는 날 책을 선물한 사람이 또 있었네.',
       'Schau dir das hier an. Auf dem Vorsatzblatt: Für Mary in Manchester, neunzehnhunderteinundsiebzig, ein Regentag. Da hat noch jemand an einem Regentag ein Buch verschenkt.',
       'Regarde celui-là. Sur la page de garde : pour Mary, à Manchester, mille neuf cent soixante et onze, un jour de pluie. Quelqu’un d’autre a offert un livre un jour de pluie, lui aussi.',
       'Mira este. En la guarda: para Mary en Mánchester, mil novecientos setenta y uno, un día de lluvia. Alguien más regaló un libro en un día de lluvia.',
@@ -69,7 +69,7 @@ export const table: OverlayTable = {
     ['(She laughs so hard the shelf shakes.) With your handwriting? You would ruin the book.', [
       '（她笑得連書架都跟著抖。）就你那手字？你會把書寫壞的。',
       '（彼女は本棚が揺れるほど笑う。）その字で？本がだめになっちゃう。',
-      '(그녀가 책장이 흔들릴 만큼 웃는다.) 네 글씨로? 책 망가뜨릴걸.',
+      '(책장이 흔들릴 만큼 웃는다.) 네 글씨로? 책 망가뜨릴걸.',
       '(Sie lacht so sehr, dass das Regal wackelt.) Mit deiner Handschrift? Du würdest das Buch ruinieren.',
       '(Elle rit si fort que l’étagère tremble.) Avec ton écriture ? Tu abîmerais le livre.',
       '(Se ríe tan fuerte que tiembla el estante.) ¿Con tu letra? Arruinarías el libro.',
@@ -79,7 +79,7 @@ export const table: OverlayTable = {
     ['(She pulls a thin book of poems from the shelf and slips it into your coat pocket.) I will do the writing, and you do the remembering.', [
       '（她從架子上抽出一本薄薄的詩集，塞進你的外套口袋。）那我來寫，你負責記得。',
       '（彼女は棚から薄い詩集を一冊抜き出し、あなたのコートのポケットに滑り込ませる。）書くのはこっち。覚えておくのはそっちの係ね。',
-      '(그녀가 책장에서 얇은 시집 한 권을 꺼내 네 외투 주머니에 쏙 넣는다.) 쓰는 건 내가 할게. 기억하는 건 네가 해.',
+      '(책장에서 얇은 시집 한 권을 꺼내 네 외투 주머니에 쏙 넣는다.) 쓰는 건 내가 할게. 기억하는 건 네가 해.',
       '(Sie zieht einen dünnen Gedichtband aus dem Regal und steckt ihn dir in die Manteltasche.) Ich schreibe, und du erinnerst dich.',
       '(Elle tire un mince recueil de poèmes de l’étagère et le glisse dans la poche de ton manteau.) Moi, j’écris, et toi, tu te souviens.',
       '(Saca un librito de poemas del estante y lo mete en el bolsillo de tu abrigo.) Yo escribo, y tú te encargas de recordar.',
@@ -99,7 +99,7 @@ export const table: OverlayTable = {
     ['So I will write: for you in Sheffield, a rainy day. No year. We will remember that ourselves.', [
       '那就寫：給雪菲爾的你，雨天。不寫年份，我們自己記得。',
       'じゃあ、こう書く。シェフィールドのあなたへ、雨の日。年は書かない。それは二人で覚えておくの。',
-      '그럼 이렇게 쓸게: 셰필드의 너에게, 비 오는 날. 연도는 안 써. 그건 우리가 기억하자.',
+      '그럼 이렇게 쓸게. “셰필드의 너에게, 비 오는 날.” 연도는 안 써. 그건 우리가 기억하자.',
       'Dann schreibe ich: Für dich in Sheffield, ein Regentag. Keine Jahreszahl. Die merken wir uns selbst.',
       'Alors j’écris : pour toi, à Sheffield, un jour de pluie. Pas d’année. Ça, on s’en souviendra nous-mêmes.',
       'Entonces voy a escribir: para ti en Sheffield, un día de lluvia. Sin año. Eso lo recordamos tú y yo.',
@@ -121,7 +121,7 @@ export const table: OverlayTable = {
     ['(She turns the heater all the way up.) Sleep if you are tired, Doctor. I will wake you when we get there.', [
       '（她把暖氣開到最大。）博士，睏了就睡，到了我叫你。',
       '（彼女はヒーターを最強にする。）眠かったら寝てて、ドクター。着いたら起こすから。',
-      '(그녀가 히터를 최대로 올린다.) 졸리면 자, 박사님. 도착하면 깨워 줄게.',
+      '(히터를 최대로 올린다.) 졸리면 자, 박사님. 도착하면 깨워 줄게.',
       '(Sie dreht die Heizung voll auf.) Schlaf, wenn du müde bist, Doktor. Ich weck dich, wenn wir da sind.',
       '(Elle monte le chauffage à fond.) Dors si tu as sommeil, Docteur. Je te réveille quand on arrive.',
       '(Sube la calefacción al máximo.) Duérmete si tienes sueño, doc. Te despierto cuando lleguemos.',
@@ -151,7 +151,7 @@ export const table: OverlayTable = {
     ['(She parks on the ridge and switches off the engine.) Here we are. Do not talk. Watch.', [
       '（她把車停在山脊上，熄了火。）到了。別說話，看。',
       '（彼女は尾根に車を停め、エンジンを切る。）着いた。しゃべらないで。見てて。',
-      '(그녀가 능선에 차를 세우고 시동을 끈다.) 다 왔어. 말하지 마. 봐.',
+      '(능선에 차를 세우고 시동을 끈다.) 다 왔어. 말하지 마. 봐.',
       '(Sie parkt auf dem Grat und stellt den Motor ab.) Da sind wir. Nicht reden. Schau.',
       '(Elle se gare sur la crête et coupe le moteur.) On y est. Ne parle pas. Regarde.',
       '(Estaciona en la cresta y apaga el motor.) Llegamos. No hables. Mira.',

@@ -19,7 +19,7 @@ export const table: OverlayTable = {
     ['You are getting up to leave when Prof. Zoruvaza raises a hand: "Not yet. Sit down."', [
       '你正要起身告辭，Zoruvaza 教授抬手示意你坐回去。「先別走。坐。」',
       '席を立とうとすると、ゾルヴァザ教授が片手を上げる。「まだだ。座りなさい」',
-      '네가 일어나 나가려는데 조르바자 교수가 손을 든다. “아직 가지 말게. 앉게.”',
+      '네가 일어나 나가려는데 조르바자 교수님이 손을 든다. “아직 가지 말게. 앉게.”',
       'Du willst gerade gehen, da hebt Prof. Zoruvaza die Hand: „Noch nicht. Setz dich.“',
       'Tu t’apprêtes à partir quand le Pr Zoruvaza lève la main : « Pas encore. Assieds-toi. »',
       'Estás por irte cuando el profesor Zoruvaza levanta una mano: «Todavía no. Siéntate».',
@@ -99,7 +99,7 @@ export const table: OverlayTable = {
     ['(He raises an eyebrow.) …Word for word, I think.', [
       '（他挑了挑眉。）……一字不差，我想。',
       '（教授は片眉を上げる。）……一字一句そのまま、だろうな。',
-      '(그가 한쪽 눈썹을 치켜올린다.) ……토씨 하나 안 틀렸군, 아마.',
+      '(한쪽 눈썹을 치켜올린다.) ……토씨 하나 안 틀렸군, 아마.',
       '(Er hebt eine Augenbraue.) … Wort für Wort, nehme ich an.',
       '(Il hausse un sourcil.) …Mot pour mot, je suppose.',
       '(Arquea una ceja.) …Palabra por palabra, me parece.',
@@ -261,7 +261,7 @@ export const table: OverlayTable = {
     ['(He looks at you for a long moment.) …So there are two of us.', [
       '（他看了你很久。）……那我們是兩個人了。',
       '（長いあいだ、じっとこちらを見る。）……なら、俺たちは二人ってことか。',
-      '(그가 한참 동안 너를 바라본다.) ……그럼 우리 둘이네.',
+      '(한참 동안 너를 바라본다.) ……그럼 우리 둘이네.',
       '(Er sieht dich lange an.) … Dann sind wir schon zu zweit.',
       '(Il te regarde longuement.) …Alors on est deux.',
       '(Te mira durante un largo rato.) …Entonces somos dos.',
@@ -271,7 +271,7 @@ export const table: OverlayTable = {
     ['Let me tell you something stupid. I keep adding up what this place has cost me: five years of salary, most of my twenties.', [
       '跟你說件蠢事。我老在算這個地方花了我多少：五年的薪水，差不多整個二十幾歲。',
       'バカな話をしていいか。俺、ここにどれだけ持っていかれたか、つい計算しちまうんだ。五年分の給料、二十代のほとんど。',
-      '바보 같은 얘기 하나 해 줄게. 이곳이 나한테서 가져간 걸 자꾸 계산하게 돼: 오 년 치 월급, 이십 대의 거의 전부.',
+      '바보 같은 얘기 하나 해 줄게. 이곳이 나한테서 가져간 걸 자꾸 계산하게 돼. 오 년 치 월급, 이십 대의 거의 전부.',
       'Ich erzähl dir mal was Blödes. Ich rechne ständig aus, was mich dieser Ort gekostet hat: fünf Jahresgehälter, den Großteil meiner Zwanziger.',
       'Laisse-moi te dire un truc bête. Je n’arrête pas de calculer ce que cet endroit m’a coûté : cinq ans de salaire, presque toute ma vingtaine.',
       'Déjame contarte una tontería. No paro de sumar lo que me ha costado este lugar: cinco años de sueldo, casi todos mis veintitantos.',
@@ -331,7 +331,7 @@ export const table: OverlayTable = {
     ['(He laughs under his breath) You are a good friend, you know. With anyone else I would never have said it out loud.', [
       '（他低聲笑了笑）你是個好朋友，知道嗎。換了別人，這話我都不會說出口。',
       '（声を殺して笑う）いい友達だよな、ほんと。ほかの誰かだったら、口に出したりしなかった。',
-      '(그가 작게 웃는다) 너 좋은 친구야, 알지. 다른 사람이었으면 이런 말 입 밖에도 안 냈을 거야.',
+      '(작게 웃는다.) 너 좋은 친구야, 알지. 다른 사람이었으면 이런 말 입 밖에도 안 냈을 거야.',
       '(Er lacht leise in sich hinein.) Auf dich kann man zählen, weißt du. Bei jedem anderen hätte ich das nie laut ausgesprochen.',
       '(Il rit tout bas) On peut compter sur toi, tu sais. Avec n’importe qui d’autre, je ne l’aurais jamais dit à voix haute.',
       '(Se ríe por lo bajo) Se puede contar contigo, de verdad. Con cualquier otro nunca lo habría dicho en voz alta.',

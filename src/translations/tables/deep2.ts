@@ -75,7 +75,7 @@ export const table: OverlayTable = {
     ['(He turns his mug around on the desk.) My dad used to say: you only know it was persistence afterwards, when it worked.', [
       '（他把桌上的杯子轉了一圈。）我爸以前常說：是不是堅持，只有事後成了才知道。',
       '（机の上のマグをくるりと回す。）親父がよく言ってた。それが粘りだったかどうかは、うまくいった後でしかわからないって。',
-      '(그가 책상 위의 머그잔을 한 바퀴 돌린다.) 우리 아빠가 늘 그랬어. 그게 끈기였는지는 나중에, 잘됐을 때나 안다고.',
+      '(책상 위의 머그잔을 한 바퀴 돌린다.) 우리 아빠가 늘 그랬어. 그게 끈기였는지는 나중에, 잘됐을 때나 안다고.',
       '(Er dreht seinen Becher auf dem Schreibtisch einmal herum.) Mein Vater hat immer gesagt: Ob es Durchhalten war, weißt du erst hinterher, wenn es geklappt hat.',
       '(Il fait tourner sa tasse sur le bureau.) Mon père disait toujours : on ne sait que c’était de la persévérance qu’après coup, quand ça a marché.',
       '(Hace girar su taza sobre el escritorio.) Mi papá decía: solo sabes que fue perseverancia después, cuando funcionó.',
@@ -167,7 +167,7 @@ export const table: OverlayTable = {
     ['(She looks at you as if you had just handed her a spare key.) That is almost too simple to work.', [
       '（她看著你，像是你剛遞給她一把備用鑰匙。）簡單得都不像能管用。',
       '（合鍵でも手渡されたような顔で、こちらを見る。）簡単すぎて、うまくいく気がしないくらい。',
-      '(그녀가 방금 여벌 열쇠라도 받은 것처럼 너를 본다.) 너무 간단해서 안 통할 것 같은데.',
+      '(방금 여벌 열쇠라도 받은 것처럼 너를 본다.) 너무 간단해서 안 통할 것 같은데.',
       '(Sie sieht dich an, als hättest du ihr gerade einen Ersatzschlüssel gegeben.) Das ist fast zu einfach, um zu funktionieren.',
       '(Elle te regarde comme si tu venais de lui tendre un double des clés.) C’est presque trop simple pour marcher.',
       '(Te mira como si le acabaras de dar una llave de repuesto.) Es casi demasiado simple para que funcione.',

@@ -210,7 +210,7 @@ export const table: OverlayTable = {
     ['(She looks up at you for a while.) For a scientist, you say the right thing now and then.', [
       '（她抬頭看了你一會兒。）理科生，你偶爾也滿會說話的嘛。',
       '（彼女はしばらくこちらを見上げる。）理系のくせに、たまにはいいこと言うじゃない。',
-      '(그녀가 한동안 너를 올려다본다.) 이과생치고는 가끔 말을 참 잘한단 말이야.',
+      '(한동안 너를 올려다본다.) 이과생치고는 가끔 말을 참 잘한단 말이야.',
       '(Sie sieht eine Weile zu dir auf.) Für jemanden aus den Naturwissenschaften findest du ab und zu genau das richtige Wort.',
       '(Elle lève les yeux vers toi un moment.) Pour un esprit scientifique, tu trouves parfois les mots justes.',
       '(Te mira un rato.) Para ser de ciencias, de vez en cuando dices justo lo que hay que decir.',
@@ -242,7 +242,7 @@ export const table: OverlayTable = {
     ['Prof. Zoruvaza has a printout spread across his desk, its margins full of red question marks.', [
       'Zoruvaza 教授的桌上攤著一份列印稿，頁邊畫滿了紅筆問號。',
       'ゾルヴァザ教授の机に印刷した原稿が広げてあり、余白は赤ペンの疑問符で埋まっている。',
-      '조르바자 교수의 책상 위에 출력한 원고가 펼쳐져 있다. 여백은 빨간 펜 물음표로 가득하다.',
+      '조르바자 교수님의 책상 위에 출력한 원고가 펼쳐져 있다. 여백은 빨간 펜 물음표로 가득하다.',
       'Auf Prof. Zoruvazas Schreibtisch liegt ein Ausdruck, die Ränder voller roter Fragezeichen.',
       'Le Pr Zoruvaza a étalé un tirage sur son bureau, les marges couvertes de points d’interrogation rouges.',
       'El profesor Zoruvaza tiene un impreso extendido sobre el escritorio, con los márgenes llenos de signos de interrogación en rojo.',
@@ -302,7 +302,7 @@ export const table: OverlayTable = {
     ['(He puts down the red pen.) At least it asks for no royalties. In that respect it is better than me.', [
       '（他放下紅筆。）至少它不要版權費。就這一點，它比我強。',
       '（彼は赤ペンを置く。）少なくとも著作権料は求めない。その点では私より上だ。',
-      '(그가 빨간 펜을 내려놓는다.) 적어도 저작권료는 안 달라고 하지. 그 점에선 나보다 낫군.',
+      '(빨간 펜을 내려놓는다.) 적어도 저작권료는 안 달라고 하지. 그 점에선 나보다 낫군.',
       '(Er legt den Rotstift hin.) Immerhin verlangt sie keine Tantiemen. In der Hinsicht ist sie besser als ich.',
       '(Il pose le stylo rouge.) Au moins, elle ne réclame pas de droits d’auteur. En cela, elle vaut mieux que moi.',
       '(Deja el bolígrafo rojo.) Al menos no pide regalías. En eso me gana.',
@@ -466,7 +466,7 @@ export const table: OverlayTable = {
     ['(She gives a small laugh.) I left one row out of the table: distance. I keep telling myself distance is only one variable.', [
       '（她笑了一下。）表裡只漏了一行：距離。我一直跟自己說，距離只是一個變數。',
       '（彼女は小さく笑う。）表から一行だけ抜けてた。距離。距離はただの変数の一つだって、ずっと自分に言い聞かせてる。',
-      '(그녀가 작게 웃는다.) 표에서 한 줄만 빠졌어. 거리. 거리는 변수 하나일 뿐이라고, 계속 나 자신한테 말하고 있어.',
+      '(작게 웃는다.) 표에서 한 줄만 빠졌어. 거리. 거리는 변수 하나일 뿐이라고, 계속 나 자신한테 말하고 있어.',
       '(Sie lacht leise.) Eine Zeile fehlt in der Tabelle: die Entfernung. Ich sage mir immer wieder, Entfernung ist nur eine Variable.',
       '(Elle a un petit rire.) J’ai oublié une ligne dans le tableau : la distance. Je n’arrête pas de me dire que la distance n’est qu’une variable.',
       '(Se ríe un poco.) Dejé una fila fuera de la tabla: la distancia. Me sigo diciendo que la distancia es solo una variable.',

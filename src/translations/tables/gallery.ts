@@ -945,7 +945,7 @@ export const table: OverlayTable = {
     ['Random slopes', [
       '隨機斜率',
       'ランダム傾き',
-      '무선 기울기',
+      '무작위 기울기',
       'Zufällige Steigungen',
       'Pentes aléatoires',
       'Pendientes aleatorias',

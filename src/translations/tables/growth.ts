@@ -260,7 +260,7 @@ export const table: OverlayTable = {
     ['Where will you put your effort this month?', [
       '這個月把力氣放在哪裡？',
       '今月はどこに力を注ぐ？',
-      '이번 달엔 어디에 힘을 쏟을까?',
+      '이번 달엔 어디에 힘을 쏟을까요?',
       'Worauf konzentrierst du dich diesen Monat?',
       'Où vas-tu mettre tes efforts ce mois-ci ?',
       '¿Dónde pondrás tu esfuerzo este mes?',
@@ -587,7 +587,7 @@ export const table: OverlayTable = {
     ['Thank you for staying to the end of these years', [
       '感謝你一路陪著，讀完這幾年',
       'この数年を最後まで見届けてくれて、ありがとう',
-      '이 몇 년을 끝까지 함께해 줘서 고마워요',
+      '이 몇 년을 끝까지 함께해 주셔서 감사합니다',
       'Danke, dass du diese Jahre bis zum Ende begleitet hast',
       'Merci d’avoir accompagné ces années jusqu’au bout',
       'Gracias por quedarte hasta el final de estos años',

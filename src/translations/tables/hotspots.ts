@@ -164,7 +164,7 @@ export const table: OverlayTable = {
     'See Zoruvaza': [
       '找 Zoruvaza',
       'ゾルヴァザに会う',
-      '조르바자 만나기',
+      '조르바자 교수님 만나기',
       'Zu Zoruvaza',
       'Voir Zoruvaza',
       'Ver a Zoruvaza',

@@ -112,7 +112,7 @@ export const table: OverlayTable = {
     'Menus and cards are clickable and draggable': [
       '選單和卡牌都能點、能拖',
       'メニューもカードもクリック・ドラッグできる',
-      '메뉴와 카드는 클릭하고 끌 수 있다',
+      '메뉴와 카드는 클릭하고 끌 수 있습니다',
       'Menüs und Karten lassen sich klicken und ziehen',
       'Menus et cartes se cliquent et se glissent',
       'Puedes hacer clic en menús y cartas y arrastrarlos',

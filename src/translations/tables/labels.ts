@@ -725,7 +725,7 @@ export const table: OverlayTable = {
     'Not enough shares': [
       '持股不足',
       '保有株が足りない',
-      '보유 주식이 부족하다',
+      '보유 주식이 부족합니다',
       'Nicht genug Anteile',
       'Pas assez de parts',
       'No tienes suficientes acciones',

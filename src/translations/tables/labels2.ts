@@ -847,7 +847,7 @@ export const table: OverlayTable = {
     'Take annual leave in Wenzhou and see your parents?': [
       '請年假回溫州看爸媽？',
       '年休を取って温州の両親に会いに行く？',
-      '연차 내고 원저우에서 부모님을 뵐까?',
+      '연차 내고 원저우에서 부모님을 뵐까요?',
       'Jahresurlaub nehmen und in Wenzhou die Eltern besuchen?',
       'Prendre tes congés et aller voir tes parents à Wenzhou ?',
       '¿Tomar vacaciones e ir a ver a tus papás en Wenzhou?',
@@ -907,7 +907,7 @@ export const table: OverlayTable = {
     'Fly back to the UK?': [
       '飛回英國嗎？',
       'イギリスへ飛んで戻る？',
-      '영국으로 돌아갈까?',
+      '영국으로 돌아갈까요?',
       'Zurück nach Großbritannien fliegen?',
       'Rentrer en avion au Royaume-Uni ?',
       '¿Volar de regreso al Reino Unido?',
@@ -927,7 +927,7 @@ export const table: OverlayTable = {
     'Head back to Sheffield?': [
       '回雪菲爾嗎？',
       'シェフィールドに戻る？',
-      '셰필드로 돌아갈까?',
+      '셰필드로 돌아갈까요?',
       'Zurück nach Sheffield?',
       'Rentrer à Sheffield ?',
       '¿Volver a Sheffield?',
@@ -1568,7 +1568,7 @@ export const table: OverlayTable = {
     'Tourist: The cliffs are whiter than the postcards!': [
       '遊客：懸崖比明信片上還白！',
       '観光客：崖が絵はがきより白い！',
-      '관광객: 절벽이 엽서보다 더 하얘!',
+      '관광객: 절벽이 엽서보다 더 하얘요!',
       'Tourist: Die Klippen sind weißer als auf den Postkarten!',
       'Touriste : Les falaises sont plus blanches que sur les cartes postales !',
       'Turista: ¡Los acantilados son más blancos que en las postales!',

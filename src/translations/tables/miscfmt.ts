@@ -148,7 +148,7 @@ export const table: OverlayTable = {
     ['Y{0} M{1} · {2}', [
       '博{0} · 第{1}月 · {2}',
       '博士{0}年 {1}月・{2}',
-      '{0}년 차 {1}개월 차 · {2}',
+      '{0}년 차 · {1}개월 차 · {2}',
       'J{0} M{1} · {2}',
       'A{0} M{1} · {2}',
       'A{0} M{1} · {2}',
@@ -198,7 +198,7 @@ export const table: OverlayTable = {
     ['Delete slot {0}? This cannot be undone.', [
       '刪掉第 {0} 格的存檔？刪了就找不回來了。',
       'スロット {0} を削除しますか？元には戻せません。',
-      '이 슬롯({0}번)을 삭제할까요? 되돌릴 수 없습니다.',
+      '슬롯 {0}의 저장 데이터를 삭제할까요? 되돌릴 수 없습니다.',
       'Slot {0} löschen? Das lässt sich nicht rückgängig machen.',
       'Supprimer l’emplacement {0} ? C’est irréversible.',
       '¿Borrar la ranura {0}? No se puede deshacer.',
@@ -261,7 +261,7 @@ export const table: OverlayTable = {
     ['progress +{0}', [
       '進度+{0}',
       '進捗+{0}',
-      '진척+{0}',
+      '진행+{0}',
       'Fortschritt +{0}',
       'progrès +{0}',
       'progreso +{0}',
@@ -271,7 +271,7 @@ export const table: OverlayTable = {
     ['swapped a few emails; progress +{0}', [
       '互寄了幾封信，進度+{0}',
       'メールアドレスを何件か交換した、進捗+{0}',
-      '메일 주소 몇 개 교환, 진척+{0}',
+      '메일 주소 몇 개 교환, 진행+{0}',
       'ein paar E-Mail-Adressen getauscht; Fortschritt +{0}',
       'quelques adresses e-mail échangées ; progrès +{0}',
       'intercambiaste varios correos; progreso +{0}',

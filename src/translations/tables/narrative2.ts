@@ -324,7 +324,7 @@ export const table: OverlayTable = {
     ["Both reply with the same words: \"Good to submit.\"", [
       "兩個人回了同一句話：「可以投了。」",
       "二人から同じ一言が返ってきた。「これで投稿できますね」",
-      '두 사람이 똑같은 한마디로 답한다. “투고해도 되겠습니다.”',
+      '두 사람이 똑같은 한마디로 답한다. “투고해도 되겠네.”',
       "Beide antworten mit denselben Worten: „Kann eingereicht werden.“",
       'Tous deux répondent la même chose : « Bon pour soumission. »',
       "Los dos responden con las mismas palabras: «Listo para enviar».",
@@ -654,7 +654,7 @@ export const table: OverlayTable = {
     ["The paperwork fell short. The £2500 for the extension comes out of your own pocket.", [
       "資料沒有湊齊。延期的 £2500 只能自己掏了。",
       "書類が揃わなかった。延長の£2500は自腹で払うしかない。",
-      "서류를 다 갖추지 못했다. 연장 비용 £2500은 자기 돈으로 내야 한다.",
+      '서류를 다 갖추지 못했다. 연장 비용 £2500은 자비로 내야 한다.',
       "Die Unterlagen reichen nicht. Die £2500 für die Verlängerung zahlst du aus eigener Tasche.",
       "Le dossier est incomplet. Les £2500 de la prolongation sortent de ta poche.",
       "Los papeles no alcanzaron. Las £2500 de la prórroga salen de tu bolsillo.",

@@ -83,7 +83,7 @@ export const table: OverlayTable = {
     ["(She shrugs and turns back to her coffee.)", [
       "（她聳聳肩，轉回去接咖啡。）",
       "（彼女は肩をすくめて、コーヒーのほうへ向き直った。）",
-      "(그녀는 어깨를 으쓱하고 다시 커피 쪽으로 돌아선다.)",
+      '(어깨를 으쓱하고 다시 커피 쪽으로 돌아선다.)',
       "(Sie zuckt mit den Schultern und wendet sich wieder ihrem Kaffee zu.)",
       "(Elle hausse les épaules et retourne à son café.)",
       "(Se encoge de hombros y vuelve a su café.)",

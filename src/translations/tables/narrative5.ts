@@ -265,7 +265,7 @@ export const table: OverlayTable = {
     ["Write the methods so that someone else can repeat them. You owe the field that much.", [
       '方法部分要寫到別人能照著重做一遍。這是你欠這個領域的。',
       "方法の節は、他人がそのとおりに再現できるように書きなさい。それがこの分野への責任だ。",
-      "방법 부분은 다른 사람이 그대로 재현할 수 있게 써. 그게 이 분야에 진 빚이다.",
+      '방법 부분은 다른 사람이 그대로 재현할 수 있게 써. 그게 이 분야에 진 빚이야.',
       "Schreib die Methoden so, dass jemand anderes sie wiederholen kann. Das bist du dem Fach schuldig.",
       "Rédige les méthodes de façon que quelqu’un d’autre puisse les refaire. Tu dois bien ça au domaine.",
       "Escribe los métodos de modo que otra persona pueda repetirlos. Se lo debes al campo.",
@@ -325,7 +325,7 @@ export const table: OverlayTable = {
     ["If you used AI, say so in the methods. Openness is no shame; concealment is.", [
       "用了 AI 就在方法部分寫明。透明不丟人，隱瞞才丟人。",
       "AIを使ったなら、方法の節に明記しなさい。開示は恥ではない。隠すことが恥だ。",
-      "AI를 썼으면 방법 부분에 밝혀. 투명한 건 부끄럽지 않아. 숨기는 게 부끄러운 거다.",
+      'AI를 썼으면 방법 부분에 밝혀. 투명한 건 부끄럽지 않아. 숨기는 게 부끄러운 거야.',
       "Wenn du KI benutzt hast, sag es im Methodenteil. Offenheit ist keine Schande, Verschweigen schon.",
       'Si tu as utilisé l’IA, dis-le dans les méthodes. La transparence n’a rien de honteux ; la dissimulation, si.',
       "Si usaste IA, dilo en los métodos. La transparencia no es vergüenza; ocultarlo sí.",
@@ -865,7 +865,7 @@ export const table: OverlayTable = {
     ["Dr. Li reminds the group chat: take an umbrella if you go out today.", [
       "李老師在群組裡提醒：今天出門都帶傘。",
       "李先生がグループチャットで念を押す：今日出かける人は、傘を持っていきなさい。",
-      '리 교수님이 단톡방에서 당부하신다: 오늘 나갈 때 다들 우산 챙겨.',
+      '리 교수님이 단톡방에서 당부하신다. “오늘 나갈 때 다들 우산 챙겨.”',
       "Dr. Li erinnert im Gruppenchat: Nehmt heute einen Schirm mit, wenn ihr rausgeht.",
       'La Dr Li le rappelle dans le groupe : prenez un parapluie si vous sortez aujourd’hui.',
       'Dra. Li avisa en el chat del grupo: si salen hoy, lleven paraguas.',
@@ -885,7 +885,7 @@ export const table: OverlayTable = {
     ["The nurse says: sleep, hot food, and a bit less guilt.", [
       "護理師說：睡眠、熱飯，還有少一點內疚。",
       "看護師いわく：睡眠、温かいごはん、それから罪悪感を少し減らすこと。",
-      "간호사가 말한다: 잠, 따뜻한 밥, 그리고 죄책감은 조금 덜.",
+      '간호사가 말한다. “잠, 따뜻한 밥, 그리고 죄책감은 조금 덜.”',
       "Die Krankenschwester sagt: Schlaf, warmes Essen und etwas weniger schlechtes Gewissen.",
       'L’infirmière dit : du sommeil, des repas chauds et un peu moins de culpabilité.',
       "La enfermera dice: dormir, comida caliente y un poco menos de culpa.",

@@ -429,7 +429,7 @@ export const table: OverlayTable = {
     ["Student: It rains even more in Manchester than in Sheffield. Believe it?", [
       '學生：曼徹斯特的雨比雪菲爾還多，你信不信？',
       "学生：マンチェスターってシェフィールドより雨が多いんだ。信じられる？",
-      '학생: 맨체스터가 셰필드보다 비가 더 많이 와요. 믿겨져요?',
+      '학생: 맨체스터가 셰필드보다 비가 더 많이 와요. 믿어져요?',
       "Student: In Manchester regnet es noch mehr als in Sheffield. Glaubst du’s?",
       'Étudiant : À Manchester, il pleut encore plus qu’à Sheffield. Tu le crois, ça ?',
       "Estudiante: En Mánchester llueve todavía más que en Sheffield. ¿Te lo crees?",
@@ -729,7 +729,7 @@ export const table: OverlayTable = {
     ["Tuk-tuk driver: Hop in! Grand Palace, a hundred baht, very quick!", [
       "嘟嘟車司機：上車吧！去大皇宮，一百銖，very quick！",
       "トゥクトゥクの運転手：乗って乗って！王宮まで100バーツ、very quick！",
-      "툭툭 기사: 타세요! 왕궁까지 100바트, very quick!",
+      '툭툭 기사: 타세요! 왕궁까지 100바트, 엄청 빨라요!',
       "Tuk-Tuk-Fahrer: Steig ein! Großer Palast, hundert Baht, very quick!",
       'Chauffeur de tuk-tuk : Monte ! Grand Palais, cent bahts, very quick !',
       "Conductor de tuk-tuk: ¡Sube! Gran Palacio, cien bahts, ¡very quick!",

@@ -153,7 +153,7 @@ export const table: OverlayTable = {
     ['"Both of us signed off. That is rare, so send it out while it lasts."', [
       '「我們兩個都簽字了。這可不常見，趁熱投出去。」',
       '「二人ともサインした。めったにないことだから、今のうちに投稿しなさい」',
-      '“우리 둘 다 승인했어. 흔한 일 아니니까 지금 바로 투고해.”',
+      '“우리 둘 다 서명했네. 흔치 않은 일이니, 식기 전에 투고하지.”',
       '„Wir haben beide abgezeichnet. Das ist selten, also reich es ein, solange es hält.“',
       '« Nous avons signé tous les deux. C’est rare, alors envoie-le tant que ça dure. »',
       '«Los dos dimos el visto bueno. Eso es raro, así que envíalo mientras dure».',

@@ -370,7 +370,7 @@ export const table: OverlayTable = {
     ['The front desk at the sports centre knew you by sight. The thesis came out of your head, but it was your body in that chair.', [
       '運動中心的櫃檯認得你。論文是腦子寫的，但坐在那張椅子上的是身體。',
       'スポーツセンターの受付は顔を覚えていた。論文を書いたのは頭でも、あの椅子に座っていたのは体だった。',
-      '스포츠센터 프런트는 네 얼굴을 알아봤다. 논문은 머리로 썼지만, 그 의자에 앉아 있던 건 몸이었다.',
+      '스포츠 센터 프런트는 네 얼굴을 알아봤다. 논문은 머리로 썼지만, 그 의자에 앉아 있던 건 몸이었다.',
       'Am Empfang des Sportzentrums kannte man dich vom Sehen. Die Doktorarbeit kam aus deinem Kopf, aber auf dem Stuhl saß dein Körper.',
       'À l’accueil du centre sportif, on te connaissait de vue. La thèse est sortie de ta tête, mais c’est ton corps qui était sur cette chaise.',
       'En la recepción del centro deportivo te conocían de vista. La tesis salió de tu cabeza, pero en esa silla estaba tu cuerpo.',

@@ -166,7 +166,7 @@ export const table: OverlayTable = {
     ['(He says nothing. He just pours you a cup of tea and slides it across.)', [
       '（他沒有說話，只是給你倒了一杯茶，推到你面前。）',
       '（彼は何も言わず、紅茶を一杯注いで、あなたの前へ滑らせる。）',
-      '(그는 아무 말 없이 차 한 잔을 따라 네 앞으로 밀어 준다.)',
+      '(아무 말 없이 차 한 잔을 따라 네 앞으로 밀어 준다.)',
       '(Er sagt nichts. Er schenkt dir nur eine Tasse Tee ein und schiebt sie dir hin.)',
       '(Il ne dit rien. Il te verse simplement une tasse de thé et la fait glisser vers toi.)',
       '(No dice nada. Solo te sirve una taza de té y la desliza hacia ti.)',

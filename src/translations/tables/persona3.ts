@@ -45,7 +45,7 @@ export const table: OverlayTable = {
     ['Lin Yue: (She moves her bag aside and makes room for you on the bench.)', [
       '林悅：（她把包挪到一邊，給你在長椅上讓出一塊地方。）',
       'リン・ユエ：（彼女はかばんを脇へどけて、ベンチにあなたの場所を空ける。）',
-      '린웨: (그녀가 가방을 옆으로 치우고 벤치에 네 자리를 만들어 준다.)',
+      '린웨: (가방을 옆으로 치우고 벤치에 네 자리를 만들어 준다.)',
       'Lin Yue: (Sie schiebt ihre Tasche beiseite und macht dir auf der Bank Platz.)',
       'Lin Yue : (Elle pousse son sac et te fait de la place sur le banc.)',
       'Lin Yue: (Hace a un lado su bolsa y te deja lugar en la banca.)',
@@ -126,7 +126,7 @@ export const table: OverlayTable = {
     ['Emma: (She raises a hand, waiting for a high five.)', [
       'Emma：（她舉起手，等著跟你擊個掌。）',
       'エマ：（彼女は手を上げて、ハイタッチを待っている。）',
-      '엠마: (그녀가 손을 들고 하이파이브를 기다린다.)',
+      '엠마: (손을 들고 하이파이브를 기다린다.)',
       'Emma: (Sie hebt die Hand und wartet darauf, dass du abklatschst.)',
       'Emma : (Elle lève la main et attend que tu tapes dedans.)',
       'Emma: (Levanta la mano, esperando que choques los cinco.)',
@@ -288,7 +288,7 @@ export const table: OverlayTable = {
     ['Dad: How are things? Is the thesis going all right?', [
       '爸爸：最近怎麼樣？論文寫得順不順？',
       '父：最近どうだ？論文は順調か？',
-      '아빠: 요즘 어떠냐? 논문은 잘 돼 가?',
+      '아빠: 요즘 어떠냐? 논문은 잘돼 가냐?',
       'Papa: Wie läuft’s? Kommst du mit der Doktorarbeit gut voran?',
       'Papa : Comment ça va ? La thèse avance bien ?',
       'Papá: ¿Cómo van las cosas? ¿La tesis va bien?',

@@ -35,7 +35,7 @@ export const table: OverlayTable = {
     ['Zhou Qing: Sheffield bus drivers are so friendly. When I get off I never know whether to say thank you or cheers.', [
       '周晴：雪菲爾的公車司機好熱情，每次下車我都不知道該說謝謝還是說 cheers。',
       'ジョウ・チン：シェフィールドのバスの運転手さん、すごく気さくですね。降りるとき、サンキューかチアーズか、いつも迷います。',
-      '저우칭: 셰필드 버스 기사님들 정말 친절해요. 내릴 때마다 땡큐라고 해야 할지 치어스라고 해야 할지 모르겠어요.',
+      '저우칭: 셰필드 버스 기사님들 정말 친절해요. 내릴 때마다 고맙다고 해야 할지 cheers라고 해야 할지 모르겠어요.',
       'Zhou Qing: Die Busfahrer in Sheffield sind so freundlich. Beim Aussteigen weiß ich nie, ob ich danke oder cheers sagen soll.',
       'Zhou Qing : Les chauffeurs de bus de Sheffield sont si sympas. En descendant, je ne sais jamais s’il faut dire merci ou cheers.',
       'Zhou Qing: Los choferes de autobús de Sheffield son tan amables. Al bajarme nunca sé si decir gracias o cheers.',

@@ -83,7 +83,7 @@ export const table: OverlayTable = {
     ['(You drop a coin into his case and nod along to the tune.)', [
       '（你往他的琴盒裡放了一枚硬幣，跟著節奏點頭。）',
       '（彼のケースに硬貨を一枚入れ、リズムに合わせてうなずく。）',
-      '(그의 악기 케이스에 동전 하나를 넣고 가락에 맞춰 고개를 끄덕인다.)',
+      '(악기 케이스에 동전 하나를 넣고 가락에 맞춰 고개를 끄덕인다.)',
       '(Du wirfst eine Münze in seinen Kasten und nickst im Takt mit.)',
       '(Tu glisses une pièce dans son étui et hoches la tête en rythme.)',
       '(Dejas una moneda en su estuche y mueves la cabeza al ritmo.)',

@@ -164,7 +164,7 @@ export const table: OverlayTable = {
     ['(You bleat back. It seems unimpressed.)', [
       '（你也衝牠咩了一聲，牠好像有點不屑。）',
       '（こちらもメェと返すと、羊はどこか冷ややかな様子だ。）',
-      '(같이 음매 하고 울어 보지만, 양은 시큰둥해 보인다.)',
+      '(같이 “메에” 하고 울어 보지만, 양은 시큰둥해 보인다.)',
       '(Du blökst zurück. Es wirkt unbeeindruckt.)',
       '(Tu bêles en retour. Il n’a pas l’air impressionné.)',
       '(Le respondes con un balido. No parece impresionada.)',

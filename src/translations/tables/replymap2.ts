@@ -13,7 +13,7 @@ export const table: OverlayTable = {
     ['I will top up the coffee. Keep the resentment for the discussion section.', [
       '我給你續咖啡，怨氣你留著寫討論部分。',
       'コーヒーは私が足しとく。恨みは考察の章に取っておいて。',
-      '커피는 내가 채워 줄게. 원한은 고찰 부분 쓸 때 아껴 둬.',
+      '커피는 내가 채워 줄게. 원망은 고찰 부분 쓸 때 아껴 둬.',
       'Ich schenk dir Kaffee nach. Den Groll hebst du dir für die Diskussion auf.',
       'Je te ressers du café. Garde la rancœur pour la partie discussion.',
       'Yo te sirvo más café. La rabia guárdala para la discusión.',
@@ -174,7 +174,7 @@ export const table: OverlayTable = {
     ['(She laughs and tilts the umbrella towards you.)', [
       '（她笑著把傘往你那邊推了推。）',
       '（彼女は笑って、傘をあなたのほうへ少し傾けた。）',
-      '(그녀는 웃으며 우산을 네 쪽으로 살짝 기울인다.)',
+      '(웃으며 우산을 네 쪽으로 살짝 기울인다.)',
       '(Sie lacht und neigt den Schirm zu dir hinüber.)',
       '(Elle rit et penche le parapluie vers toi.)',
       '(Ella se ríe e inclina el paraguas hacia ti.)',
@@ -255,7 +255,7 @@ export const table: OverlayTable = {
     ['(She closes her laptop and follows you out.)', [
       '（她合上電腦，跟你一起出了門。）',
       '（彼女はノートパソコンを閉じて、あなたと一緒に外へ出た。）',
-      '(그녀는 노트북을 덮고 너를 따라 나선다.)',
+      '(노트북을 덮고 너를 따라 나선다.)',
       '(Sie klappt ihren Laptop zu und folgt dir nach draußen.)',
       '(Elle referme son ordinateur et te suit dehors.)',
       '(Ella cierra su laptop y sale contigo.)',

@@ -13,7 +13,7 @@ export const table: OverlayTable = {
     ['Lovely, yes. No reason to go out, so I will finish the introduction today.', [
       'Lovely，雨天正好不出門，我今天就把引言寫完。',
       'ええ、Lovelyですね。雨なら出かける理由もないので、今日中に序論を書き上げます。',
-      'Lovely, 맞아요. 비 오는 날엔 나갈 일도 없으니 오늘 서론을 다 쓸게요.',
+      '정말 좋은 날씨네요. 비 오는 날엔 나갈 일도 없으니 오늘 서론을 다 쓸게요.',
       'Ja, lovely. Kein Grund, rauszugehen, also schreibe ich heute die Einleitung fertig.',
       'Oui, lovely. Aucune raison de sortir, alors je finis l’introduction aujourd’hui.',
       'Sí, lovely. No hay razón para salir, así que hoy termino la introducción.',
@@ -53,7 +53,7 @@ export const table: OverlayTable = {
     ['(He smiles. It is a rare sight.)', [
       '（他笑了。這很少見。）',
       '（彼が笑った。めったにないことだ。）',
-      '(그가 웃는다. 보기 드문 광경이다.)',
+      '(웃는다. 보기 드문 광경이다.)',
       '(Er lächelt. Ein seltener Anblick.)',
       '(Il sourit. C’est rare.)',
       '(Él sonríe. Es algo que se ve poco.)',

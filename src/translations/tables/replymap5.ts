@@ -33,7 +33,7 @@ export const table: OverlayTable = {
     ['(She thinks it over, then nods: fine.)', [
       '（她想了想，點頭：行。）',
       '（彼女は少し考えてから、うなずいた。「いいよ」）',
-      '(그녀는 잠시 생각하더니 고개를 끄덕인다. “좋아”)',
+      '(잠시 생각하더니 고개를 끄덕인다. “좋아.”)',
       '(Sie überlegt kurz und nickt dann: gut.)',
       '(Elle réfléchit, puis hoche la tête : d’accord.)',
       '(Ella lo piensa y luego asiente: bueno.)',
@@ -134,7 +134,7 @@ export const table: OverlayTable = {
     ['(She laughs: then you had better come often.)', [
       '（她笑出聲：那你更得常來。）',
       '（彼女は吹き出した。じゃあ、なおさら通わなきゃ。）',
-      '(그녀가 웃음을 터뜨린다. 그럼 더 자주 와야겠네.)',
+      '(웃음을 터뜨린다. “그럼 더 자주 와야겠네.”)',
       '(Sie lacht: Dann musst du erst recht oft kommen.)',
       '(Elle rit : alors tu as intérêt à venir souvent.)',
       '(Ella se ríe: entonces más te vale venir seguido.)',

@@ -143,7 +143,7 @@ export const table: OverlayTable = {
     ['Tell Old Wang’s son good luck from me. We are in the same boat.', [
       '替我跟老王的兒子說聲加油，我們同病相憐。',
       '王さんの息子さんに、頑張れって伝えといて。同じ境遇の仲間だから。',
-      '왕씨네 아들한테 힘내라고 전해 줘. 우리 같은 처지잖아.',
+      '왕 씨네 아들한테 힘내라고 전해 줘. 우리 같은 처지잖아.',
       'Sag dem Sohn vom alten Wang viel Glück von mir. Wir sitzen im selben Boot.',
       'Souhaite bonne chance de ma part au fils du vieux Wang. On est dans le même bateau.',
       'Dile al hijo del viejo Wang que le deseo suerte. Estamos en el mismo barco.',

@@ -43,7 +43,7 @@ export const table: OverlayTable = {
     ['Cheers is fine - say it twice and the driver will be even happier.', [
       '說 cheers 就行，說兩遍，司機會更開心。',
       '「cheers」でいい。二回言えば運転手はもっと喜ぶ。',
-      'cheers면 돼. 두 번 말하면 기사님이 더 좋아하셔.',
+      'cheers라고 하면 돼. 두 번 말하면 기사님이 더 좋아하셔.',
       'Cheers passt – sag es zweimal, dann freut sich der Fahrer noch mehr.',
       'Cheers, ça suffit – dis-le deux fois et le chauffeur sera encore plus content.',
       'Con cheers basta, dilo dos veces y el chofer se pone más contento.',

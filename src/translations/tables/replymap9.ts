@@ -175,7 +175,7 @@ export const table: OverlayTable = {
     ['Morning! Thank you - the corridors are always spotless.', [
       'Morning！您也辛苦了，走廊每天都這麼乾淨。',
       'おはようございます！いつもありがとうございます。廊下がいつもピカピカですね。',
-      '굿모닝! 고생 많으세요. 복도가 늘 깨끗해요.',
+      'Morning! 고생 많으세요. 복도가 늘 깨끗해요.',
       'Morgen! Danke – die Flure sind immer blitzsauber.',
       'Bonjour ! Merci – les couloirs sont toujours impeccables.',
       '¡Buenos días! Gracias, los pasillos siempre están impecables.',

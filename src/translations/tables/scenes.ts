@@ -15,7 +15,7 @@ export const table: OverlayTable = {
     ['The first snow of the year is falling. Ra Dero tugs at your sleeve: look!', [
       '今年的第一場雪落下來了。蘇曉拉了拉你的袖子：快看！',
       '今年初めての雪が降ってきた。スー・シャオがあなたの袖を引っぱる。ほら、見て！',
-      '올해 첫눈이 내린다. 쑤샤오가 네 소매를 잡아끈다. 얼른 봐!',
+      '올해 첫눈이 내린다. 쑤샤오가 네 소매를 잡아끈다. “얼른 봐!”',
       'Der erste Schnee des Jahres fällt. Ra Dero zupft an deinem Ärmel: Schau!',
       'La première neige de l’année tombe. Ra Dero te tire par la manche : regarde !',
       'Cae la primera nevada del año. Ra Dero te jala de la manga: ¡mira!',
@@ -35,7 +35,7 @@ export const table: OverlayTable = {
     ['(She pulls two baked sweet potatoes out of her pockets and gives you one.) The stall at the corner opened just today.', [
       '（她從口袋裡掏出兩個烤地瓜，塞給你一個。）路口那個小攤，今天剛開張。',
       '（彼女はポケットから焼き芋を二つ取り出し、一つをあなたに手渡す。）角の屋台、今日開いたばかりなの。',
-      '(그녀가 주머니에서 군고구마 두 개를 꺼내 하나를 네게 쥐여 준다.) 길모퉁이 그 노점, 오늘 막 열었어.',
+      '(주머니에서 군고구마 두 개를 꺼내 하나를 네게 쥐여 준다.) 길모퉁이 그 노점, 오늘 막 열었어.',
       '(Sie zieht zwei gebackene Süßkartoffeln aus den Taschen und drückt dir eine in die Hand.) Der Stand an der Ecke hat heute erst aufgemacht.',
       '(Elle sort deux patates douces grillées de ses poches et t’en donne une.) Le stand du coin a ouvert aujourd’hui même.',
       '(Saca dos camotes asados de los bolsillos y te da uno.) El puesto de la esquina abrió justo hoy.',

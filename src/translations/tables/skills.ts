@@ -94,7 +94,7 @@ export const table: OverlayTable = {
     ['Where is the data management plan?', [
       '資料管理計畫呢',
       'データ管理計画は',
-      '데이터 관리 계획은요',
+      '데이터 관리 계획은요?',
       'Wo ist der Datenmanagementplan?',
       'Où est le plan de gestion des données ?',
       '¿Dónde está el plan de gestión de datos?',

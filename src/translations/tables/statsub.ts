@@ -41,7 +41,7 @@ export const table: OverlayTable = {
     ', ': [
       '\u3000',
       '\u3000',
-      '\u3000',
+      ', ',
       ', ',
       ', ',
       ', ',

@@ -243,7 +243,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Skipped demo {0}: could not be read.': [
     '試玩版的{0}讀不出來，沒有搬過來。',
     '体験版の {0} は読み込めなかったため、引き継ぎませんでした。',
-    '체험판 저장을 읽을 수 없어 건너뛰었습니다: {0}',
+    '체험판 {0}: 읽을 수 없어 건너뛰었습니다.',
     'Aus der Demo übersprungen (nicht lesbar): {0}.',
     'Démo : lecture impossible, rien n’a été copié pour {0}.',
     'No se pudo leer ni copiar de la demo: {0}.',
@@ -284,7 +284,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Import demo save': [
     '匯入試玩版存檔',
     '体験版のセーブを引き継ぐ',
-    '체험판 저장 가져오기',
+    '체험판 저장 데이터 가져오기',
     'Demo-Spielstand importieren',
     'Importer la sauvegarde de la démo',
     'Importar partida de la demo',
@@ -344,7 +344,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Autosave deleted; manual saves were not affected': [
     '自動存檔已刪除；手動存檔未受影響',
     'オートセーブを削除しました。手動セーブはそのままです',
-    '자동 저장을 삭제했습니다. 수동 저장은 그대로입니다',
+    '자동 저장 데이터를 삭제했습니다. 직접 저장한 데이터는 그대로입니다',
     'Autosave gelöscht; manuelle Spielstände sind unberührt',
     'Sauvegarde auto supprimée ; les sauvegardes manuelles sont intactes',
     'Autoguardado borrado; las partidas guardadas a mano siguen intactas',
@@ -690,7 +690,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'switch to another save': [
     '換一個存檔',
     '別のセーブに切り替える',
-    '다른 저장으로 전환',
+    '다른 저장 데이터로 전환',
     'anderen Spielstand laden',
     'passer à une autre sauvegarde',
     'cambiar a otra partida',
@@ -2231,7 +2231,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Really packing? Once you leave this room, it is straight to the airport.': [
     '真的收拾行李了嗎？出了這個門，就直奔機場了。',
     '本当に荷造りする？この部屋を出たら、そのまま空港だ。',
-    '정말 짐을 쌀 거야? 이 방을 나서면 곧장 공항이다.',
+    '정말 짐을 쌀까요? 이 방을 나서면 곧장 공항으로 갑니다.',
     'Wirklich packen? Sobald du dieses Zimmer verlässt, geht es direkt zum Flughafen.',
     'Tu fais vraiment tes valises ? Une fois la porte de cette chambre passée, c’est direction l’aéroport.',
     '¿De verdad vas a empacar? En cuanto salgas de este cuarto, directo al aeropuerto.',
@@ -2351,7 +2351,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Abroad or home: get leave from Prof. Zoruvaza first, then take the coach to the airport.': [
     '出國旅行或回溫州：先找 Zoruvaza 教授請長假，再坐機場巴士去機場。',
     '海外や帰省：まずゾルヴァザ教授に休暇をもらい、空港バスで空港へ。',
-    '해외나 귀국: 먼저 조르바자 교수에게 휴가를 받고, 공항버스로 공항에 간다.',
+    '해외나 귀국: 먼저 조르바자 교수님께 휴가를 받고, 공항버스로 공항에 간다.',
     'Ausland oder Heimat: erst Urlaub bei Prof. Zoruvaza holen, dann mit dem Bus zum Flughafen.',
     'Étranger ou retour au pays : demande d’abord un congé au Pr Zoruvaza, puis prends le car pour l’aéroport.',
     'Al extranjero o a casa: primero pide permiso al profesor Zoruvaza y luego toma el autobús al aeropuerto.',
@@ -2532,7 +2532,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'A trip home takes days. Ask Prof. Zoruvaza for extended leave first.': [
     '回家一趟要好幾天。先找 Zoruvaza 教授請長假吧。',
     '帰省には何日もかかる。まずゾルヴァザ教授に長期休暇をもらおう。',
-    '집에 다녀오려면 며칠이 걸린다. 먼저 조르바자 교수에게 장기 휴가를 받자.',
+    '집에 다녀오려면 며칠이 걸린다. 먼저 조르바자 교수님께 장기 휴가를 받자.',
     'Eine Heimreise dauert Tage. Hol dir erst längeren Urlaub bei Prof. Zoruvaza.',
     'Rentrer au pays prend des jours. Demande d’abord un long congé au Pr Zoruvaza.',
     'Ir a casa lleva días. Primero pide un permiso largo al profesor Zoruvaza.',
@@ -2844,7 +2844,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   '(all later reading now pays 1.5×)': [
     '（之後讀書收益 1.5×）',
     '（以後の読書は 1.5×）',
-    '(이후 독서 효과 1.5×)',
+    '(이후 독서 효과 ×1.5)',
     '(jedes weitere Lesen bringt jetzt 1,5×)',
     '(toute lecture future rapporte 1,5×)',
     '(todas las lecturas siguientes rinden 1.5×)',
@@ -4073,7 +4073,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Going abroad takes days. Ask Prof. Zoruvaza for extended leave first.': [
     '出國要好幾天。先找 Zoruvaza 教授請長假吧。',
     '海外へ行くには何日もかかる。まずゾルヴァザ教授に長期休暇をもらおう。',
-    '해외에 가려면 며칠이 걸린다. 먼저 조르바자 교수에게 장기 휴가를 받자.',
+    '해외에 가려면 며칠이 걸린다. 먼저 조르바자 교수님께 장기 휴가를 받자.',
     'Eine Auslandsreise dauert Tage. Hol dir erst längeren Urlaub bei Prof. Zoruvaza.',
     'Partir à l’étranger prend des jours. Demande d’abord un long congé au Pr Zoruvaza.',
     'Ir al extranjero lleva días. Primero pide un permiso largo al profesor Zoruvaza.',
@@ -4093,7 +4093,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Take your time, or just pass through?': [
     '慢慢看，還是走馬看花？',
     'ゆっくり見る？それとも素通り？',
-    '천천히 볼까, 아니면 그냥 지나갈까?',
+    '천천히 둘러볼까요, 아니면 그냥 지나갈까요?',
     'Dir Zeit lassen oder nur durchlaufen?',
     'Prendre ton temps, ou juste passer ?',
     '¿Con calma o solo de paso?',
@@ -4153,7 +4153,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'No room left in storage: demo {0} not copied. Delete a save slot and import again.': [
     '儲存空間不夠了，試玩版的{0}沒有搬過來。刪掉一個存檔格再匯入一次。',
     '保存領域が足りないため、体験版の {0} を引き継げませんでした。スロットを一つ削除して、もう一度引き継いでください。',
-    '저장 공간이 부족해 체험판 저장을 가져오지 못했다: {0}. 슬롯을 하나 지우고 다시 가져오세요.',
+    '체험판 {0}: 저장 공간이 부족해 가져오지 못했습니다. 슬롯을 하나 삭제하고 다시 가져오세요.',
     'Kein Speicherplatz mehr: Aus der Demo nicht übernommen: {0}. Lösche einen Slot und importiere noch einmal.',
     'Plus de place dans le stockage : copie impossible depuis la démo pour {0}. Supprime un emplacement et importe à nouveau.',
     'No queda espacio en el almacenamiento; no se pudo copiar de la demo: {0}. Borra una ranura e importa de nuevo.',
@@ -4163,7 +4163,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'All 30 save slots are in use: demo {0} not copied. Delete a slot and import again.': [
     '30 個存檔格都滿了，試玩版的{0}沒有搬過來。刪掉一格再匯入一次。',
     '30個のスロットがすべて使用中のため、体験版の {0} を引き継げませんでした。スロットを一つ削除して、もう一度引き継いでください。',
-    '슬롯 30개가 모두 차서 체험판 저장을 가져오지 못했다: {0}. 슬롯을 하나 지우고 다시 가져오세요.',
+    '체험판 {0}: 슬롯 30개가 모두 차서 가져오지 못했습니다. 슬롯을 하나 삭제하고 다시 가져오세요.',
     'Alle 30 Slots sind belegt: Aus der Demo nicht übernommen: {0}. Lösche einen Slot und importiere noch einmal.',
     'Les 30 emplacements sont occupés : copie impossible depuis la démo pour {0}. Supprime un emplacement et importe à nouveau.',
     'Las 30 ranuras están ocupadas; no se pudo copiar de la demo: {0}. Borra una ranura e importa de nuevo.',
@@ -4193,7 +4193,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'The autosave holds a run that no save slot keeps (day {0} · {1}). Loading slot {2} replaces it for good.': [
     '自動存檔裡有一局沒存進存檔格的遊戲（第 {0} 天 · {1}）。讀取第 {2} 格會把它替換掉，再也找不回來。',
     'オートセーブに、どのスロットにも保存されていないプレイがあります（{0}日目・{1}）。スロット {2} をロードするとこのプレイは上書きされ、元には戻せません。',
-    '자동 저장에 어느 슬롯에도 저장되지 않은 게임이 있습니다({0}일째 · {1}). {2}번 슬롯을 불러오면 영영 덮어씌워집니다.',
+    '자동 저장에 어느 슬롯에도 저장되지 않은 플레이가 있습니다({0}일째 · {1}). {2}번 슬롯을 불러오면 이 플레이는 영영 사라집니다.',
     'Im Autosave liegt ein Spiel, das kein Slot sichert (Tag {0} · {1}). Slot {2} zu laden ersetzt es endgültig.',
     'La sauvegarde auto contient une partie qu’aucun emplacement ne garde (jour {0} · {1}). Charger l’emplacement {2} la remplacera définitivement.',
     'El autoguardado tiene una partida que no está guardada en ninguna ranura (día {0} · {1}). Cargar la ranura {2} la reemplazará para siempre.',
@@ -4223,7 +4223,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Delete the autosave? Manual saves are not affected.': [
     '刪掉自動存檔？手動存檔不受影響。',
     'オートセーブを削除しますか？手動セーブには影響しません。',
-    '자동 저장을 삭제할까요? 수동 저장에는 영향이 없습니다.',
+    '자동 저장 데이터를 삭제할까요? 직접 저장한 데이터는 그대로 남습니다.',
     'Autosave löschen? Manuelle Spielstände bleiben erhalten.',
     'Supprimer la sauvegarde auto ? Les sauvegardes manuelles ne seront pas touchées.',
     '¿Borrar el autoguardado? Las partidas guardadas a mano no se verán afectadas.',

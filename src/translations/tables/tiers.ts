@@ -12,7 +12,7 @@ export const table: OverlayTable = {
     ['Send the draft to Zoruvaza', [
       '把初稿寄給指導教授',
       '初稿をゾルヴァザに送る',
-      '초고를 조르바자에게 보내기',
+      '초고를 조르바자 교수님께 보내기',
       'Den Entwurf an Zoruvaza schicken',
       'Envoyer le brouillon à Zoruvaza',
       'Enviar el borrador a Zoruvaza',

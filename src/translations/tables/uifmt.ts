@@ -260,7 +260,7 @@ export const table: OverlayTable = {
     'Zoruvaza turns his calendar round: "Next is the {0}."': [
       'Zoruvaza 把日曆轉過來：「下一關是『{0}』。」',
       'ゾルヴァザはカレンダーをこちらに向けた。「次は{0}だ」',
-      '조르바자가 달력을 돌려 보인다. “다음은 {0}일세.”',
+      '조르바자 교수님이 달력을 돌려 보인다. “다음은 {0}일세.”',
       'Zoruvaza dreht seinen Kalender herum: „Als Nächstes: {0}.“',
       'Zoruvaza tourne son calendrier vers toi : « Prochaine étape : {0}. »',
       'Zoruvaza gira su calendario: «Lo siguiente es {0}».',

@@ -151,7 +151,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'You have cleared this stage. Go and see Zoruvaza about the next step.': [
     '這個階段的關都過了。去找 Zoruvaza 教授推進下一步。',
     'この段階の関門はすべて越えた。次の一歩はゾルヴァザ教授に相談しよう。',
-    '이 단계의 관문은 모두 넘었다. 다음 단계는 조르바자 교수를 찾아가 상의하자.',
+    '이 단계의 관문은 모두 넘었다. 다음 단계는 조르바자 교수님을 찾아가 상의하자.',
     'Diese Etappe hast du geschafft. Sprich mit Zoruvaza über den nächsten Schritt.',
     'Tu as bouclé cette étape. Va voir Zoruvaza pour la suite.',
     'Ya superaste esta etapa. Ve a ver a Zoruvaza para el siguiente paso.',

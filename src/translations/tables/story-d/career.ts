@@ -21,7 +21,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Locked. Prof. Zoruvaza is presumably walking his corgi somewhere in the countryside.': [
     '門鎖著。週末的 Zoruvaza 教授大概在鄉下遛他的柯基。',
     '鍵がかかっている。週末のゾルヴァザ教授は、たぶん田舎のどこかでコーギーを散歩させている。',
-    '문이 잠겨 있다. 주말의 조르바자 교수는 아마 시골 어딘가에서 코기를 산책시키고 있을 것이다.',
+    '문이 잠겨 있다. 주말의 조르바자 교수님은 아마 시골 어딘가에서 코기를 산책시키고 계실 것이다.',
     'Abgeschlossen. Prof. Zoruvaza führt vermutlich irgendwo auf dem Land seinen Corgi aus.',
     'Fermé à clé. Le Pr Zoruvaza promène sans doute son corgi quelque part à la campagne.',
     'Cerrado con llave. El profesor Zoruvaza seguramente anda paseando a su corgi por algún lugar del campo.',
@@ -50,7 +50,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Spend SP on his techniques': [
     '花 SP 學他的看家本領',
     'SP を使って彼の得意技を学ぶ',
-    'SP로 그의 비법 배우기',
+    'SP로 조르바자 교수님의 비법 배우기',
     'LP für seine Techniken ausgeben',
     'Dépenser des PE pour apprendre ses techniques',
     'Gastar PE en sus técnicas',
@@ -213,7 +213,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Spend SP on her techniques': [
     '花 SP 學她的看家本領',
     'SP を使って彼女の得意技を学ぶ',
-    'SP로 그녀의 비법 배우기',
+    'SP로 리 교수님의 비법 배우기',
     'LP für ihre Techniken ausgeben',
     'Dépenser des PE pour apprendre ses techniques',
     'Gastar PE en sus técnicas',
@@ -275,7 +275,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'You have everything I can teach. The rest you work out yourself.': [
     '我能教的，你都學會了。剩下的得你自己走。',
     '私に教えられることは、もう全部身につけた。あとは自分で切り開きなさい。',
-    '내가 가르칠 수 있는 건 다 가르쳤다. 나머지는 스스로 찾아가도록.',
+    '가르칠 수 있는 건 다 배웠네. 나머지는 스스로 찾아가도록.',
     'Du hast alles, was ich dir beibringen kann. Den Rest findest du selbst heraus.',
     'Tu as tout ce que je peux t’apprendre. Le reste, tu le trouveras par toi-même.',
     'Ya tienes todo lo que puedo enseñarte. El resto lo descubres tú.',
@@ -325,7 +325,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Go and meet them (these days do not count)': [
     '去接機（這幾天不算進這個月）。',
     '空港へ迎えに行く（この数日は今月に数えない）。',
-    '마중 나가기 (이 며칠은 이번 달에 들어가지 않는다).',
+    '마중 나간다 (이 며칠은 이번 달로 치지 않는다).',
     'Sie abholen (diese Tage zählen nicht).',
     'Aller les chercher (ces jours-là ne comptent pas).',
     'Ir a recibirlos (estos días no cuentan).',
@@ -335,7 +335,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tell them it is a bad time': [
     '跟他們說這陣子實在太忙。',
     '今は本当に忙しいと伝える。',
-    '요즘 정말 바쁘다고 말하기.',
+    '요즘 정말 바쁘다고 말한다.',
     'Sagen, dass es gerade schlecht passt.',
     'Leur dire que ce n’est pas le moment.',
     'Decirles que no es buen momento.',
@@ -366,7 +366,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Zoruvaza shakes his head: finish that chapter first.': [
     'Zoruvaza 搖頭：先把上次說的章節寫完。',
     'ゾルヴァザは首を横に振る。まずはあの章を書き上げなさい、と。',
-    '조르바자가 고개를 젓는다: 그 장부터 끝내게.',
+    '조르바자 교수님이 고개를 젓는다. “그 장부터 끝내게.”',
     'Zoruvaza schüttelt den Kopf: Erst das Kapitel fertig schreiben.',
     'Zoruvaza secoue la tête : finis d’abord ce chapitre.',
     'Zoruvaza niega con la cabeza: primero termina ese capítulo.',
@@ -376,7 +376,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Zoruvaza signs the claim form without a word.': [
     'Zoruvaza 二話不說，在報帳單上簽了字。',
     'ゾルヴァザは何も言わずに経費申請書にサインする。',
-    '조르바자는 두말없이 경비 청구서에 서명한다.',
+    '조르바자 교수님은 두말없이 경비 청구서에 서명한다.',
     'Zoruvaza unterschreibt den Erstattungsantrag ohne ein Wort.',
     'Zoruvaza signe la note de frais sans un mot.',
     'Zoruvaza firma el formulario de reembolso sin decir palabra.',
@@ -396,7 +396,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Zoruvaza forwards a conference that fits your topic exactly. The department pays.': [
     'Zoruvaza 轉來一個研討會：和你的題目正對口，系上全額出錢。',
     'ゾルヴァザが学会の案内を転送してくる。あなたのテーマにぴったりで、費用は学科が全額持つ。',
-    '조르바자가 학회 하나를 전달해 준다. 네 주제와 딱 맞고, 비용은 학과에서 전액 낸다.',
+    '조르바자 교수님이 학회 하나를 전달해 준다. 네 주제와 딱 맞고, 비용은 학과에서 전액 낸다.',
     'Zoruvaza leitet dir eine Konferenz weiter, die genau zu deinem Thema passt. Der Fachbereich zahlt.',
     'Zoruvaza te transfère l’annonce d’une conférence pile dans ton sujet. Le département paie.',
     'Zoruvaza te reenvía un congreso que encaja justo con tu tema. El departamento paga.',
@@ -425,7 +425,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'The right room this time. Zoruvaza introduces you to three people in your field.': [
     '這次的會場來對了。Zoruvaza 把你介紹給三位同領域的學者。',
     '今回は来て正解だった。ゾルヴァザが同じ分野の研究者三人にあなたを紹介してくれる。',
-    '이번엔 제대로 된 자리에 왔다. 조르바자가 같은 분야의 학자 세 명에게 너를 소개해 준다.',
+    '이번엔 제대로 된 자리에 왔다. 조르바자 교수님이 같은 분야의 학자 세 명에게 너를 소개해 준다.',
     'Diesmal der richtige Saal. Zoruvaza stellt dich drei Leuten aus deinem Fach vor.',
     'Cette fois, c’est la bonne salle. Zoruvaza te présente à trois personnes de ton domaine.',
     'Esta vez, la sala indicada. Zoruvaza te presenta a tres personas de tu campo.',

@@ -173,7 +173,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Lin Yue: (Before you can ask, she moves her book aside.)': [
     '林悅：（沒等你開口，她就把書挪到了一邊。）',
     'リン・ユエ：（こちらが尋ねるより先に、彼女は本を脇へどけた。）',
-    '린웨: (네가 묻기도 전에 그녀가 책을 옆으로 치운다.)',
+    '린웨: (네가 묻기도 전에 책을 옆으로 치운다.)',
     'Lin Yue: (Bevor du fragen kannst, rückt sie ihr Buch zur Seite.)',
     'Lin Yue : (Avant que tu puisses demander, elle pousse son livre sur le côté.)',
     'Lin Yue: (Antes de que puedas preguntar, aparta su libro.)',
@@ -183,7 +183,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Lin Yue: (She closes her book.) We keep meeting here. Coffee?': [
     '林悅：（她闔上書。）我們總在這裡碰見，要不要去喝杯咖啡？',
     'リン・ユエ：（彼女は本を閉じた。）よくここで会うね。コーヒーでもどう？',
-    '린웨: (그녀가 책을 덮는다.) 우리 여기서 자꾸 마주치네. 커피 한잔할래?',
+    '린웨: (책을 덮는다.) 우리 여기서 자꾸 마주치네. 커피 한잔할래?',
     'Lin Yue: (Sie klappt ihr Buch zu.) Wir treffen uns ständig hier. Kaffee?',
     'Lin Yue : (Elle referme son livre.) On se croise toujours ici. Un café ?',
     'Lin Yue: (Cierra el libro.) Siempre nos encontramos aquí. ¿Un café?',
@@ -335,7 +335,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Emma: (She presses your back straight.) On the machines, keep that back straight.': [
     'Emma：（她伸手把你的背按直。）用器材的時候，背要打直。',
     'エマ：（ぐいっと背中を押して伸ばしてくる。）マシンのときは背筋まっすぐ。',
-    '엠마: (그녀가 네 등을 곧게 눌러 편다.) 기구 탈 땐 등 똑바로.',
+    '엠마: (네 등을 곧게 눌러 편다.) 기구 탈 땐 등 똑바로.',
     'Emma: (Sie drückt dir den Rücken gerade.) An den Geräten: Rücken gerade.',
     'Emma : (Elle te redresse le dos.) Sur les machines, le dos bien droit.',
     'Emma: (Te endereza la espalda.) En las máquinas, espalda recta.',
@@ -355,7 +355,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Emma: (She hands you a bottle of water.) You push too hard. A couple of games next time?': [
     'Emma：（她遞給你一瓶水。）你練得太狠了。下次打兩局？',
     'エマ：（水のボトルを差し出してくる。）飛ばしすぎ。次は何ゲームか打たない？',
-    '엠마: (그녀가 물병을 건넨다.) 너무 무리하네. 다음엔 몇 게임 칠래?',
+    '엠마: (물병을 건넨다.) 너무 무리하네. 다음엔 몇 게임 칠래?',
     'Emma: (Sie reicht dir eine Flasche Wasser.) Du übertreibst. Nächstes Mal ein paar Spiele?',
     'Emma : (Elle te tend une bouteille d’eau.) Tu forces trop. Quelques matchs, la prochaine fois ?',
     'Emma: (Te pasa una botella de agua.) Te exiges demasiado. ¿Unos partidos la próxima vez?',

@@ -98,7 +98,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Zoruvaza says nothing. He just crosses out the date and writes a new one.': [
     'Zoruvaza 沒說什麼，只是在日程表上把日期劃掉重寫了一遍。',
     'ゾルヴァザは何も言わない。日付を線で消して、新しい日付を書き込むだけだ。',
-    '조르바자는 아무 말도 하지 않는다. 날짜를 지우고 새 날짜를 적을 뿐이다.',
+    '조르바자 교수님은 아무 말도 하지 않는다. 날짜를 지우고 새 날짜를 적을 뿐이다.',
     'Zoruvaza sagt nichts. Er streicht nur das Datum durch und schreibt ein neues hin.',
     'Zoruvaza ne dit rien. Il barre simplement la date et en écrit une nouvelle.',
     'Zoruvaza no dice nada. Solo tacha la fecha y escribe otra.',
@@ -149,7 +149,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'The examiner reaches chapter three and looks up: did you write this argument yourself?': [
     '口試委員翻到第三章，抬起頭：這幾段的論證……是你自己寫的嗎？',
     '審査員は第三章まで来て顔を上げた。この論証は……本当に自分で書いたのか？',
-    '심사위원이 3장에 이르러 고개를 든다. 이 논증, 정말 직접 쓴 건가?',
+    '3장에 이르자 심사위원이 고개를 든다. “이 논증, 직접 쓰신 건가요?”',
     'Der Prüfer kommt zu Kapitel drei und blickt auf: Haben Sie diese Argumentation selbst geschrieben?',
     'L’examinateur arrive au chapitre trois et lève les yeux : est-ce vous qui avez écrit cette argumentation ?',
     'El examinador llega al capítulo tres y levanta la vista: ¿este argumento lo escribiste tú?',

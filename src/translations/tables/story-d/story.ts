@@ -221,7 +221,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'It takes days. Ask Prof. Zoruvaza for extended leave first.': [
     '去一趟要好幾天。得先去辦公室跟 Zoruvaza 教授申請長假。',
     '何日もかかる。まずゾルヴァザ教授に長期休暇を願い出よう。',
-    '며칠이 걸린다. 먼저 조르바자 교수에게 장기 휴가를 신청하자.',
+    '며칠이 걸린다. 먼저 조르바자 교수님께 장기 휴가를 신청하자.',
     'Das dauert Tage. Bitte zuerst Prof. Zoruvaza um längeren Urlaub.',
     'Ça prend plusieurs jours. Demande d’abord un long congé au Pr Zoruvaza.',
     'Son varios días. Pide primero al profesor Zoruvaza un permiso largo.',
@@ -803,7 +803,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'When you ask, she is silent for a moment. "I have not been… right lately."': [
     '你問起時，她沉默了一會兒：「我最近……不太好。」',
     '尋ねると、彼女は少し黙る。「最近……ちょっと調子が悪くて」',
-    '네가 묻자 그녀는 잠시 말이 없다. “요즘…… 좀 안 좋아.”',
+    '네가 묻자 쑤샤오는 잠시 말이 없다. “요즘…… 좀 안 좋아.”',
     'Als du fragst, schweigt sie einen Moment. „Mir geht es in letzter Zeit … nicht gut.“',
     'Quand tu lui demandes, elle se tait un instant. « Je ne suis pas… très bien, ces temps-ci. »',
     'Cuando le preguntas, se queda callada un momento. «Últimamente no estoy… bien».',
