@@ -17,7 +17,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Te retirer pour l’instant ?',
     '¿Retirarte de esta batalla?',
     'Sair desta?',
-    'Выйти из этой?',
+    'Выйти из этого боя?',
   ],
   'Ask for an extension?': [
     '申請延期？',
@@ -27,7 +27,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Demander une prolongation ?',
     '¿Pedir una prórroga?',
     'Pedir uma prorrogação?',
-    'Попросить продление?',
+    'Попросить продление срока?',
   ],
   'Ask to reschedule?': [
     '申請改期？',
@@ -37,7 +37,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Demander un report ?',
     '¿Pedir otra fecha?',
     'Pedir um adiamento?',
-    'Попросить перенос?',
+    'Попросить перенести дату?',
   ],
   'Give up this battle?': [
     '就此認輸？',
@@ -57,7 +57,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Chaque obstacle du début permet un retrait ; ce combat ne comptera pas.',
     'Cada obstáculo inicial admite una retirada así; esta no contará.',
     'Cada obstáculo inicial permite isto uma vez; desta vez não conta.',
-    'На каждом раннем испытании так можно один раз; этот не засчитают.',
+    'На каждом из первых испытаний так можно один раз; этот бой не засчитают.',
   ],
   "It spends this month's go and costs you a month.": [
     '這個月的機會就用掉了，還要搭上一個月。',
@@ -67,7 +67,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ta tentative du mois est consommée, et tu perds un mois.',
     'Gastas el intento de este mes y pierdes un mes.',
     'Gasta a tentativa deste mês e custa um mês.',
-    'Попытка этого месяца сгорает, и ты теряешь месяц.',
+    'Попытка этого месяца сгорит, и ты потеряешь месяц.',
   ],
   'The viva is put off until you book it again.': [
     '答辯往後推，準備好了再約。',
@@ -77,7 +77,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'La soutenance est reportée jusqu’à ce que tu la reprogrammes.',
     'La defensa se aplaza hasta que pidas una nueva fecha.',
     'A defesa fica adiada até ser marcada de novo.',
-    'Защита переносится, пока ты не назначишь её заново.',
+    'Защиту отложат, пока ты не назначишь новую дату.',
   ],
   "Today's sparring is spent all the same.": [
     '今天的練習也就算用掉了。',
@@ -87,7 +87,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'L’entraînement du jour est quand même consommé.',
     'El entrenamiento de hoy se gasta de todos modos.',
     'O treino de hoje conta como gasto do mesmo jeito.',
-    'Сегодняшняя тренировка всё равно потрачена.',
+    'Сегодняшняя тренировка всё равно сгорит.',
   ],
   'It counts as a loss.': [
     '這一場算你輸。',
@@ -97,7 +97,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ça compte comme une défaite.',
     'Cuenta como una derrota.',
     'Conta como derrota.',
-    'Это засчитают как поражение.',
+    'Бой засчитают как поражение.',
   ],
   'Cancel again: give up · Confirm: keep fighting': [
     '再點「取消」：放棄　點「確認」：繼續打',
@@ -107,7 +107,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Annuler à nouveau : abandonner · Valider : continuer',
     '«Cancelar» otra vez: rendirte · «Confirmar»: seguir peleando',
     '"Cancelar" de novo: desistir · "Confirmar": continuar',
-    '«Отмена» ещё раз: сдаться · «ОК»: продолжить бой',
+    'Ещё раз «Отмена» — сдаться · «ОК» — продолжить бой',
   ],
   'X again: give up · any other key: keep fighting': [
     '再按 X：放棄　其他鍵：繼續打',
@@ -117,7 +117,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'X à nouveau : abandonner · autre touche : continuer',
     'X otra vez: rendirte · otra tecla: seguir peleando',
     'X de novo: desistir · outra tecla: continuar',
-    'X ещё раз: сдаться · другая клавиша: продолжить бой',
+    'Ещё раз X — сдаться · любая другая клавиша — продолжить бой',
   ],
   // --- the objective box on the phone, which has no Q
   'OBJECTIVE': [
@@ -139,7 +139,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '{0} : déjà {1} minutes… X pour arrêter',
     '{0}: ya van {1} minutos… presiona X para parar',
     '{0}: já são {1} minutos… X para parar',
-    '{0}: уже {1} минут… X чтобы закончить',
+    '{0}: уже {1} мин… нажми X, чтобы закончить',
   ],
   '{0}: {1} minutes so far… tap Cancel to stop': [
     '{0}：已經 {1} 分鐘了……點「取消」結束',
@@ -149,7 +149,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '{0} : déjà {1} minutes… Annuler pour arrêter',
     '{0}: ya van {1} minutos… toca Cancelar para parar',
     '{0}: já são {1} minutos… toque em Cancelar para parar',
-    '{0}: уже {1} минут… нажми «Отмена», чтобы закончить',
+    '{0}: уже {1} мин… нажми «Отмена», чтобы закончить',
   ],
   // --- the phone names its taps and buttons where the desktop names keys
   'Tap': [
@@ -170,7 +170,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Toucher un choix',
     'Toca uno',
     'Toque em um',
-    'Коснись одного',
+    'Коснись пункта',
   ],
   'tap or drag': [
     '點／拖一張牌',
@@ -180,7 +180,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'toucher ou glisser',
     'tocar o arrastrar',
     'tocar ou arrastar',
-    'касание / перетаскивание',
+    'коснись / перетащи',
   ],
   'tap again': [
     '再點一下',
@@ -190,7 +190,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'toucher à nouveau',
     'tocar otra vez',
     'tocar de novo',
-    'ещё касание',
+    'коснись ещё раз',
   ],
   'tap them': [
     '點對方',
@@ -210,7 +210,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'la jouer sur cette cible',
     'jugarla sobre ese',
     'jogá-la nesse',
-    'сыграть на него',
+    'сыграть против него',
   ],
   'stick ← →': [
     '搖桿 ← →',
@@ -260,7 +260,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Touche une carte jouable, puis encore pour la jouer',
     'Toca una carta que puedas pagar y otra vez para jugarla',
     'Toque em uma carta que dá para pagar e toque de novo para jogá-la',
-    'Коснись карты, на которую хватает энергии, и ещё раз, чтобы сыграть',
+    'Коснись доступной карты, затем ещё раз — сыграть',
   ],
   'Cancel: back': [
     '「取消」返回',
@@ -310,7 +310,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Au tour par tour : chaque tour te donne de l’énergie, et jouer une carte en dépense. Touche une carte pour la prendre, puis encore pour la jouer, ou glisse-la sur l’adversaire ; touche « Fin du tour » quand tu as fini. « Annuler » repose une carte et, sans carte en main, abandonne. L’ATQ d’une carte indique ses dégâts, la DÉF son blocage, qui absorbe le prochain coup reçu. Le badge au-dessus de l’adversaire annonce ce qu’il va faire.',
     'Por turnos: cada turno te da energía y jugar una carta la gasta. Toca una carta para tomarla y tócala otra vez para jugarla, o arrástrala sobre tu rival; toca «Terminar turno» cuando acabes. «Cancelar» devuelve la carta a la mano y, si no tienes ninguna tomada, sirve para rendirte. ATQ en una carta es daño, DEF es bloqueo, y el bloqueo absorbe lo siguiente que te lancen. La insignia sobre tu rival indica lo que está por hacer.',
     'Por turnos: cada turno dá energia, e jogar uma carta gasta energia. Toque em uma carta para pegá-la e toque de novo para jogá-la, ou arraste-a até o adversário; toque em "Terminar turno" quando acabar. "Cancelar" devolve a carta e, sem carta na mão, é desistir. O ATQ de uma carta é dano, a DEF é bloqueio, e o bloqueio absorve o que vier a seguir. O emblema acima do adversário mostra o que ele vai fazer.',
-    'Пошаговый бой: каждый ход даёт энергию, а каждая сыгранная карта её тратит. Коснись карты, чтобы взять её, и ещё раз, чтобы сыграть, или перетащи её на противника; когда закончишь, нажми «Завершить ход». «Отмена» возвращает карту, а без карты в руке — сдача. АТК на карте — это урон, ЗАЩ — блок, и блок поглощает следующий удар. Значок над противником показывает, что он сделает дальше.'],
+    'Пошаговый бой: каждый ход даёт энергию, а каждая сыгранная карта её тратит. Коснись карты, чтобы взять её, и ещё раз, чтобы сыграть, или перетащи её на противника; когда закончишь, нажми «Завершить ход». «Отмена» возвращает карту, а если в руке карты нет, означает сдачу. АТК на карте — это урон, ЗАЩ — блок, и блок поглощает следующий удар по тебе. Значок над противником показывает, что он сделает дальше.'],
   // --- the settings page on the phone (French turns formal only in the autosave deletion prompt, as the desktop's row does)
   'Tap a row, tap again to confirm · tap ◀ ▶ for the language · Cancel: back': [
     '點一行選中，再點一下確定\u3000點 ◀ ▶ 換語言\u3000「取消」返回',
@@ -320,7 +320,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Touche une ligne, puis encore pour valider · ◀ ▶ pour la langue · Annuler : retour',
     'Toca una fila y otra vez para confirmar · ◀ ▶ para el idioma · Cancelar: volver',
     'Toque em uma linha e de novo para confirmar · ◀ ▶ para o idioma · Cancelar: voltar',
-    'Коснись строки, ещё раз — подтвердить · ◀ ▶ — язык · «Отмена»: назад',
+    'Коснись строки, ещё раз — подтвердить · ◀ ▶ — язык · «Отмена» — назад',
   ],
   'Tap again to confirm; manual saves will not be affected': [
     '再點一下確認刪除；手動存檔不受影響',
@@ -330,7 +330,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Touche encore pour confirmer ; les sauvegardes manuelles ne seront pas affectées',
     'Toca otra vez para confirmar; las partidas manuales no se verán afectadas',
     'Toque de novo para confirmar; os jogos salvos manualmente não serão afetados',
-    'Коснитесь ещё раз для подтверждения; ручные сохранения не пострадают',
+    'Коснись ещё раз для подтверждения; ручные сохранения не пострадают',
   ],
   // --- texts that count, one form for one and one for more (Russian keeps the count after a label,
   // so one form reads right for every number)
@@ -342,7 +342,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Retire {0} carte inutile',
     'Elimina {0} carta basura',
     'Remove {0} carta inútil',
-    'Убирает мусорную карту: {0}',
+    'Убирает {0} мусорную карту',
   ],
   'Remove {0} junk cards': [
     '清掉 {0} 張廢卡',
@@ -352,7 +352,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Retire {0} cartes inutiles',
     'Elimina {0} cartas basura',
     'Remove {0} cartas inúteis',
-    'Убирает мусорных карт: {0}',
+    'Убирает мусорные карты: {0}',
   ],
   'Weaken for {0} turn': [
     '令對方虛弱 {0} 回合',
@@ -372,7 +372,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Affaiblis pendant {0} tours',
     'Debilita durante {0} turnos',
     'Enfraquece por {0} turnos',
-    'Ослабляет, ходов: {0}',
+    'Ослабляет (ходов: {0})',
   ],
   'Dull for {0} turn': [
     '令對方遲鈍 {0} 回合',
@@ -392,7 +392,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Engourdis pendant {0} tours',
     'Entorpece durante {0} turnos',
     'Entorpece por {0} turnos',
-    'Притупляет, ходов: {0}',
+    'Притупляет (ходов: {0})',
   ],
   'Received {0} more comment': [
     '又收到 {0} 條意見',
@@ -442,7 +442,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '({0} mois plus tard, mois {1})',
     '(Pasa {0} mes: ya es el mes {1} del doctorado.)',
     '({0} mês depois, mês {1})',
-    '(прошёл {0} месяц, сейчас месяц {1})',
+    '(прошёл {0} месяц, идёт {1}-й месяц)',
   ],
   '({0} months later, month {1})': [
     '（{0} 個月後，第 {1} 個月）',
@@ -452,7 +452,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '({0} mois plus tard, mois {1})',
     '(Pasan {0} meses: ya es el mes {1} del doctorado.)',
     '({0} meses depois, mês {1})',
-    '(прошло месяцев: {0}, сейчас месяц {1})',
+    '(прошло {0} мес., идёт {1}-й месяц)',
   ],
   'The one card you have learned helps, but it is not enough to carry this one.': [
     '你學會的那 1 張牌有幫助，但還不足以撐過這一關。',
@@ -462,7 +462,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'La carte que tu as apprise aide, mais elle ne suffit pas à porter ce combat.',
     'La única carta que aprendiste ayuda, pero no basta para este obstáculo.',
     'A única carta que você aprendeu ajuda, mas não basta para dar conta desta.',
-    'Одна выученная карта помогает, но её не хватит, чтобы вытянуть это испытание.',
+    'Единственная выученная карта помогает, но одной её не хватит, чтобы вытянуть этот бой.',
   ],
   // the line over a fallen boss whose rule still withholds the win, when its cause carries a label of its own
   'Not won yet — {0}': [
@@ -484,7 +484,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ton deck compte une nouvelle carte ; tu peux y aller, mais quelques-unes de plus assureraient le coup.',
     'Ya hay una carta nueva en tu mazo; puedes entrar ahora, aunque con unas cuantas más irías con más seguridad.',
     'Já há uma carta nova no seu baralho; dá para entrar agora, e mais algumas deixariam tudo mais seguro.',
-    'В колоде уже есть новая карта; можно идти, а ещё несколько сделали бы бой надёжнее.',
+    'В колоде уже есть новая карта; можно идти, но ещё несколько карт сделают бой надёжнее.',
   ],
   '{0} new cards are in your deck; you can go in now, and a few more would make it steadier.': [
     '牌組裡已經有 {0} 張新學的牌，可以上了；再多學幾張會更穩。',
@@ -494,7 +494,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ton deck compte {0} nouvelles cartes ; tu peux y aller, mais quelques-unes de plus assureraient le coup.',
     'Ya hay {0} cartas nuevas en tu mazo; puedes entrar ahora, aunque con unas cuantas más irías con más seguridad.',
     'Já há {0} cartas novas no seu baralho; dá para entrar agora, e mais algumas deixariam tudo mais seguro.',
-    'Новых карт в колоде: {0}; можно идти, а ещё несколько сделали бы бой надёжнее.',
+    'Новых карт в колоде: {0}; можно идти, но ещё несколько карт сделают бой надёжнее.',
   ],
   // --- the loadout's first tip names the filter chips and their counts, which the screen draws at the top right
   'Learning a card is not the same as bringing it: your deck has a capacity, and at capacity you must drop one before adding one. The chips at the top right count the cards you take by kind. Some hurdles require theory, method and writing all to be played, so stacking a single kind gets you stuck.': [
@@ -525,7 +525,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Marcher ; le pousser plus loin pour courir',
     'Caminar; empújalo más para correr',
     'Andar; empurre mais para correr',
-    'Идти; толкни дальше, чтобы бежать',
+    'Идти; отклони сильнее, чтобы бежать',
   ],
   'Stick ↑ ↓': [
     '搖桿 ↑ ↓',
@@ -565,7 +565,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Thèse, sauvegardes, options, journal des tâches et carte',
     'Tesis, partidas, ajustes, el Diario de misiones y su mapa',
     'Tese, jogos salvos, configurações, o caderno e o mapa',
-    'Диссертация, сохранения, настройки, журнал с картой',
+    'Диссертация, сохранения, настройки, журнал заданий и карта',
   ],
   'Tap the picture': [
     '點畫面',
@@ -585,6 +585,6 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Toucher et glisser menus et cartes',
     'Puedes tocar y arrastrar menús y cartas',
     'Menus e cartas podem ser tocados e arrastados',
-    'Меню и карты: касание и перетаскивание',
+    'Меню и карты можно нажимать и перетаскивать',
   ],
 };
