@@ -16,7 +16,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Diesmal aussteigen?',
     'Te retirer pour l’instant ?',
     '¿Retirarte de esta batalla?',
-    'Sair desta?',
+    'Sair desta batalha por enquanto?',
     'Выйти из этого боя?',
   ],
   'Ask for an extension?': [
@@ -36,7 +36,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Um Verschiebung bitten?',
     'Demander un report ?',
     '¿Pedir otra fecha?',
-    'Pedir um adiamento?',
+    'Pedir para remarcar?',
     'Попросить перенести дату?',
   ],
   'Give up this battle?': [
@@ -56,7 +56,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Jede frühe Hürde erlaubt das einmal; diesmal zählt es nicht.',
     'Chaque obstacle du début permet un retrait ; ce combat ne comptera pas.',
     'Cada obstáculo inicial admite una retirada así; esta no contará.',
-    'Cada obstáculo inicial permite isto uma vez; desta vez não conta.',
+    'Cada obstáculo inicial dá uma chance dessas; esta não conta.',
     'На каждом из первых испытаний так можно один раз; этот бой не засчитают.',
   ],
   "It spends this month's go and costs you a month.": [
@@ -66,7 +66,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Der Versuch dieses Monats ist damit weg, und es kostet dich einen Monat.',
     'Ta tentative du mois est consommée, et tu perds un mois.',
     'Gastas el intento de este mes y pierdes un mes.',
-    'Gasta a tentativa deste mês e custa um mês.',
+    'Você gasta a tentativa deste mês e perde um mês.',
     'Попытка этого месяца сгорит, и ты потеряешь месяц.',
   ],
   'The viva is put off until you book it again.': [
@@ -76,7 +76,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die Viva ist verschoben, bis du sie neu buchst.',
     'La soutenance est reportée jusqu’à ce que tu la reprogrammes.',
     'La defensa se aplaza hasta que pidas una nueva fecha.',
-    'A defesa fica adiada até ser marcada de novo.',
+    'A defesa fica adiada até você marcar de novo.',
     'Защиту отложат, пока ты не назначишь новую дату.',
   ],
   "Today's sparring is spent all the same.": [
@@ -106,7 +106,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Nochmal „Abbrechen“: aufgeben · „Bestätigen“: weiterkämpfen',
     'Annuler à nouveau : abandonner · Valider : continuer',
     '«Cancelar» otra vez: rendirte · «Confirmar»: seguir peleando',
-    '"Cancelar" de novo: desistir · "Confirmar": continuar',
+    '“Cancelar” de novo: desistir · “Confirmar”: seguir lutando',
     'Ещё раз «Отмена» — сдаться · «ОК» — продолжить бой',
   ],
   'X again: give up · any other key: keep fighting': [
@@ -116,7 +116,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Nochmal X: aufgeben · andere Taste: weiterkämpfen',
     'X à nouveau : abandonner · autre touche : continuer',
     'X otra vez: rendirte · otra tecla: seguir peleando',
-    'X de novo: desistir · outra tecla: continuar',
+    'X de novo: desistir · outra tecla: seguir lutando',
     'Ещё раз X — сдаться · любая другая клавиша — продолжить бой',
   ],
   // --- the objective box on the phone, which has no Q
@@ -138,7 +138,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '{0}: schon {1} Minuten … X zum Beenden',
     '{0} : déjà {1} minutes… X pour arrêter',
     '{0}: ya van {1} minutos… presiona X para parar',
-    '{0}: já são {1} minutos… X para parar',
+    '{0}: já são {1} minutos… aperte X para parar',
     '{0}: уже {1} мин… нажми X, чтобы закончить',
   ],
   '{0}: {1} minutes so far… tap Cancel to stop': [
@@ -209,7 +209,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'auf ihn ausspielen',
     'la jouer sur cette cible',
     'jugarla sobre ese',
-    'jogá-la nesse',
+    'jogá-la nele',
     'сыграть против него',
   ],
   'stick ← →': [
@@ -219,7 +219,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Stick ← →',
     'joystick ← →',
     'joystick ← →',
-    'direcional ← →',
+    'joystick ← →',
     'стик ← →',
   ],
   'Tap a card to take it': [
@@ -259,7 +259,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Tippe eine bezahlbare Karte an, dann nochmal zum Ausspielen',
     'Touche une carte jouable, puis encore pour la jouer',
     'Toca una carta que puedas pagar y otra vez para jugarla',
-    'Toque em uma carta que dá para pagar e toque de novo para jogá-la',
+    'Toque numa carta que você possa pagar e de novo para jogá-la',
     'Коснись доступной карты, затем ещё раз — сыграть',
   ],
   'Cancel: back': [
@@ -299,7 +299,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Tippe eine Karte an, um sie zu wählen',
     'Touche une carte pour la choisir',
     'Toca una opción para elegirla',
-    'Toque em um cartão para escolhê-lo',
+    'Toque em um cartão para escolher',
     'Коснись карточки, чтобы выбрать',
   ],
   'Turn-based: each turn gives you energy, and playing a card spends it. Tap a card to pick it up and tap it again to play it, or drag it onto your opponent; tap End turn when you are done. Cancel puts a card back, and with none in hand it gives up. ATK on a card is damage, DEF is block, and block absorbs what comes at you next. The badge above your opponent tells you what they are about to do.': [
@@ -309,7 +309,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Rundenbasiert: Jede Runde bringt dir Energie, und jede gespielte Karte kostet welche. Tippe eine Karte an, um sie aufzunehmen, und nochmal, um sie zu spielen, oder zieh sie auf den Gegner; tippe auf „Zug beenden“, wenn du fertig bist. „Abbrechen“ legt eine Karte zurück und gibt ohne Karte in der Hand auf. ANG auf einer Karte ist Schaden, ABW ist Block, und Block fängt ab, was als Nächstes auf dich zukommt. Das Abzeichen über deinem Gegner zeigt, was er als Nächstes vorhat.',
     'Au tour par tour : chaque tour te donne de l’énergie, et jouer une carte en dépense. Touche une carte pour la prendre, puis encore pour la jouer, ou glisse-la sur l’adversaire ; touche « Fin du tour » quand tu as fini. « Annuler » repose une carte et, sans carte en main, abandonne. L’ATQ d’une carte indique ses dégâts, la DÉF son blocage, qui absorbe le prochain coup reçu. Le badge au-dessus de l’adversaire annonce ce qu’il va faire.',
     'Por turnos: cada turno te da energía y jugar una carta la gasta. Toca una carta para tomarla y tócala otra vez para jugarla, o arrástrala sobre tu rival; toca «Terminar turno» cuando acabes. «Cancelar» devuelve la carta a la mano y, si no tienes ninguna tomada, sirve para rendirte. ATQ en una carta es daño, DEF es bloqueo, y el bloqueo absorbe lo siguiente que te lancen. La insignia sobre tu rival indica lo que está por hacer.',
-    'Por turnos: cada turno dá energia, e jogar uma carta gasta energia. Toque em uma carta para pegá-la e toque de novo para jogá-la, ou arraste-a até o adversário; toque em "Terminar turno" quando acabar. "Cancelar" devolve a carta e, sem carta na mão, é desistir. O ATQ de uma carta é dano, a DEF é bloqueio, e o bloqueio absorve o que vier a seguir. O emblema acima do adversário mostra o que ele vai fazer.',
+    'Por turnos: cada turno lhe dá energia, e jogar uma carta gasta energia. Toque em uma carta para pegá-la e toque de novo para jogá-la, ou arraste a carta até o adversário; toque em “Terminar turno” quando acabar. “Cancelar” devolve a carta que você pegou; sem nenhuma carta pega, serve para desistir. ATQ numa carta é dano, DEF é bloqueio, e o bloqueio absorve o próximo golpe. O emblema acima do adversário mostra o que ele vai fazer.',
     'Пошаговый бой: каждый ход даёт энергию, а каждая сыгранная карта её тратит. Коснись карты, чтобы взять её, и ещё раз, чтобы сыграть, или перетащи её на противника; когда закончишь, нажми «Завершить ход». «Отмена» возвращает карту, а если в руке карты нет, означает сдачу. АТК на карте — это урон, ЗАЩ — блок, и блок поглощает следующий удар по тебе. Значок над противником показывает, что он сделает дальше.'],
   // --- the settings page on the phone (French turns formal only in the autosave deletion prompt, as the desktop's row does)
   'Tap a row, tap again to confirm · tap ◀ ▶ for the language · Cancel: back': [
@@ -319,7 +319,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zeile antippen, nochmal zum Bestätigen · ◀ ▶ für die Sprache · Abbrechen: zurück',
     'Touche une ligne, puis encore pour valider · ◀ ▶ pour la langue · Annuler : retour',
     'Toca una fila y otra vez para confirmar · ◀ ▶ para el idioma · Cancelar: volver',
-    'Toque em uma linha e de novo para confirmar · ◀ ▶ para o idioma · Cancelar: voltar',
+    'Toque em uma linha e de novo para confirmar · ◀ ▶ troca o idioma · Cancelar: voltar',
     'Коснись строки, ещё раз — подтвердить · ◀ ▶ — язык · «Отмена» — назад',
   ],
   'Tap again to confirm; manual saves will not be affected': [
@@ -361,7 +361,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Schwächt für {0} Runde',
     'Affaiblis pendant {0} tour',
     'Debilita durante {0} turno',
-    'Enfraquece por {0} turno',
+    'Enfraquece o adversário por {0} turno',
     'Ослабляет на {0} ход',
   ],
   'Weaken for {0} turns': [
@@ -371,7 +371,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Schwächt für {0} Runden',
     'Affaiblis pendant {0} tours',
     'Debilita durante {0} turnos',
-    'Enfraquece por {0} turnos',
+    'Enfraquece o adversário por {0} turnos',
     'Ослабляет (ходов: {0})',
   ],
   'Dull for {0} turn': [
@@ -381,7 +381,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Macht {0} Runde träge',
     'Engourdis pendant {0} tour',
     'Entorpece durante {0} turno',
-    'Entorpece por {0} turno',
+    'Trava o adversário por {0} turno',
     'Притупляет на {0} ход',
   ],
   'Dull for {0} turns': [
@@ -391,7 +391,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Macht {0} Runden träge',
     'Engourdis pendant {0} tours',
     'Entorpece durante {0} turnos',
-    'Entorpece por {0} turnos',
+    'Trava o adversário por {0} turnos',
     'Притупляет (ходов: {0})',
   ],
   'Received {0} more comment': [
@@ -441,7 +441,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '({0} Monat später, Monat {1})',
     '({0} mois plus tard, mois {1})',
     '(Pasa {0} mes: ya es el mes {1} del doctorado.)',
-    '({0} mês depois, mês {1})',
+    '({0} mês depois; agora é o mês {1})',
     '(прошёл {0} месяц, идёт {1}-й месяц)',
   ],
   '({0} months later, month {1})': [
@@ -451,7 +451,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '({0} Monate später, Monat {1})',
     '({0} mois plus tard, mois {1})',
     '(Pasan {0} meses: ya es el mes {1} del doctorado.)',
-    '({0} meses depois, mês {1})',
+    '({0} meses depois; agora é o mês {1})',
     '(прошло {0} мес., идёт {1}-й месяц)',
   ],
   'The one card you have learned helps, but it is not enough to carry this one.': [
@@ -461,7 +461,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die eine Karte, die du gelernt hast, hilft, aber sie reicht nicht, um das hier zu tragen.',
     'La carte que tu as apprise aide, mais elle ne suffit pas à porter ce combat.',
     'La única carta que aprendiste ayuda, pero no basta para este obstáculo.',
-    'A única carta que você aprendeu ajuda, mas não basta para dar conta desta.',
+    'A única carta que você aprendeu ajuda, mas sozinha não dá conta deste obstáculo.',
     'Единственная выученная карта помогает, но одной её не хватит, чтобы вытянуть этот бой.',
   ],
   // the line over a fallen boss whose rule still withholds the win, when its cause carries a label of its own
@@ -472,7 +472,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Noch nicht gewonnen – {0}',
     'Pas encore gagné – {0}',
     'Aún no has ganado. {0}',
-    'Ainda não venceu — {0}',
+    'Ainda não é vitória — {0}',
     'Ещё не победа — {0}',
   ],
   // --- the readiness check with a card or a few learnt (the objective then sends the player to the fight)
@@ -483,7 +483,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Eine neue Karte ist im Deck; du kannst jetzt rein, ein paar mehr machen es sicherer.',
     'Ton deck compte une nouvelle carte ; tu peux y aller, mais quelques-unes de plus assureraient le coup.',
     'Ya hay una carta nueva en tu mazo; puedes entrar ahora, aunque con unas cuantas más irías con más seguridad.',
-    'Já há uma carta nova no seu baralho; dá para entrar agora, e mais algumas deixariam tudo mais seguro.',
+    'Seu baralho já tem uma carta nova; dá para encarar agora, e com mais algumas a luta fica mais segura.',
     'В колоде уже есть новая карта; можно идти, но ещё несколько карт сделают бой надёжнее.',
   ],
   '{0} new cards are in your deck; you can go in now, and a few more would make it steadier.': [
@@ -493,7 +493,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '{0} neue Karten sind im Deck; du kannst jetzt rein, ein paar mehr machen es sicherer.',
     'Ton deck compte {0} nouvelles cartes ; tu peux y aller, mais quelques-unes de plus assureraient le coup.',
     'Ya hay {0} cartas nuevas en tu mazo; puedes entrar ahora, aunque con unas cuantas más irías con más seguridad.',
-    'Já há {0} cartas novas no seu baralho; dá para entrar agora, e mais algumas deixariam tudo mais seguro.',
+    'Seu baralho já tem {0} cartas novas; dá para encarar agora, e com mais algumas a luta fica mais segura.',
     'Новых карт в колоде: {0}; можно идти, но ещё несколько карт сделают бой надёжнее.',
   ],
   // --- the loadout's first tip names the filter chips and their counts, which the screen draws at the top right
@@ -504,7 +504,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Eine Karte zu lernen heißt nicht, sie mitzunehmen: Dein Deck hat eine Kapazität, und ist es voll, musst du erst eine Karte herausnehmen, bevor eine neue hineinpasst. Die Schildchen oben rechts zählen die mitgenommenen Karten nach Art. Manche Hürden verlangen, dass Theorie, Methode und Schreiben alle gespielt werden; wer nur auf eine Art setzt, bleibt stecken.',
     'Apprendre une carte ne veut pas dire l’emporter : ton deck a une capacité limitée, et une fois plein, il faut en retirer une avant d’en ajouter une. Les étiquettes en haut à droite comptent par type les cartes que tu emportes. Certains obstacles exigent de jouer Théorie, Méthode et Rédaction ; tout miser sur un seul type te bloquera.',
     'Aprender una carta no es lo mismo que llevarla: tu mazo tiene un límite y, cuando está lleno, debes quitar una antes de añadir otra. Las etiquetas de arriba a la derecha cuentan por tipo las cartas que llevas. Algunos obstáculos exigen haber jugado cartas de Teoría, Método y Redacción, así que si acumulas un solo tipo, te atascas.',
-    'Aprender uma carta não é o mesmo que levá-la: seu baralho tem um limite e, quando está cheio, você precisa tirar uma antes de pôr outra. As etiquetas no canto superior direito contam por tipo as cartas que você leva. Alguns obstáculos exigem que teoria, método e redação tenham sido jogados, então empilhar um só tipo deixa você travado.',
+    'Aprender uma carta não é o mesmo que levá-la: seu baralho tem um limite e, quando está cheio, você precisa tirar uma antes de pôr outra. As etiquetas no canto superior direito contam por tipo as cartas que você leva. Alguns obstáculos exigem que você jogue Teoria, Método e Redação; encher o baralho de um só tipo faz você empacar na hora.',
     'Выучить карту ещё не значит взять её с собой: у колоды есть предел, и когда она полна, сначала убери одну карту, потом добавь новую. Метки вверху справа считают взятые карты по видам. Некоторые испытания требуют сыграть и теорию, и метод, и письмо, так что ставка на один вид заведёт в тупик.'],
   // --- the phone's controls table (the buttons by their labels on the touch layer: Tools, Menu, Phone)
   'Stick': [
@@ -514,7 +514,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Stick',
     'Joystick',
     'Joystick',
-    'Direcional',
+    'Joystick',
     'Стик',
   ],
   'Walk; push it further to run': [
@@ -534,7 +534,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Stick ↑ ↓',
     'Joystick ↑ ↓',
     'Joystick ↑ ↓',
-    'Direcional ↑ ↓',
+    'Joystick ↑ ↓',
     'Стик ↑ ↓',
   ],
   'Tools → Menu': [
@@ -554,7 +554,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Werkzeuge → Handy',
     'Outils → Téléphone',
     'Herramientas → Celular',
-    'Ferramentas → Telemóvel',
+    'Ferramentas → Celular',
     'Инструменты → Телефон',
   ],
   'Thesis, saves, settings, the journal and its map': [
@@ -564,7 +564,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Doktorarbeit, Spielstände, Einstellungen, Tagebuch mit Karte',
     'Thèse, sauvegardes, options, journal des tâches et carte',
     'Tesis, partidas, ajustes, el Diario de misiones y su mapa',
-    'Tese, jogos salvos, configurações, o caderno e o mapa',
+    'Tese, jogos salvos, configurações, diário de tarefas e mapa',
     'Диссертация, сохранения, настройки, журнал заданий и карта',
   ],
   'Tap the picture': [
@@ -574,7 +574,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Bild antippen',
     'Toucher l’écran',
     'Tocar la pantalla',
-    'Tocar na imagem',
+    'Tocar na tela',
     'Касание экрана',
   ],
   'Menus and cards can be tapped and dragged': [
