@@ -1082,7 +1082,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Übungsrunde aufgeben',
     'abandonner la manche',
     'abandonar la ronda',
-    'desistir da ronda',
+    'desistir da rodada',
     'сдаться, хватит тренировки',
   ],
   'give up (counts as a loss)': [
