@@ -70,7 +70,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Попытка этого месяца сгорит, и ты потеряешь месяц.',
   ],
   'The viva is put off until you book it again.': [
-    '答辯往後推，準備好了再約。',
+    '口試往後延，準備好了再約。',
     '口頭試問は、予約し直すまで延期になる。',
     '다시 예약할 때까지 디펜스가 미뤄집니다.',
     'Die Disputation wird verschoben, bis du einen neuen Termin vereinbarst.',
@@ -132,7 +132,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   // --- an activity without an end says again how to stop it, every game hour ({0} the activity, {1} minutes, a multiple of 60)
   '{0}: {1} minutes so far… press X to stop': [
-    '{0}：已經 {1} 分鐘了…… 按 X 結束',
+    '{0}：已經 {1} 分鐘了……按 X 結束',
     '{0}：もう {1} 分…… X で終了',
     '{0}: 벌써 {1}분째…… X 키를 누르면 끝납니다',
     '{0}: schon {1} Minuten … Beenden mit X',
@@ -293,7 +293,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Пропустить месяц',
   ],
   'Tap a card to choose it': [
-    '點一張卡選定',
+    '點一張牌選定',
     'カードをタップして決める',
     '카드를 탭해서 고르기',
     'Tippe eine Karte an, um sie zu wählen',
@@ -303,7 +303,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Коснись карточки, чтобы выбрать',
   ],
   'Turn-based: each turn gives you energy, and playing a card spends it. Tap a card to pick it up and tap it again to play it, or drag it onto your opponent; tap End turn when you are done. Cancel puts a card back, and with none in hand it gives up. ATK on a card is damage, DEF is block, and block absorbs what comes at you next. The badge above your opponent tells you what they are about to do.': [
-    '回合制：每回合有能量，打出手牌要花能量。點一張牌拿起來，再點一下打出，也可以直接拖到對手身上；打完了點「結束回合」。「取消」把牌放回去，手裡沒拿牌時是認輸。卡上的「攻」是傷害，「防」是護甲，護甲擋的是對方下一手。對手頭頂會預告他下一手要幹什麼。',
+    '回合制：每回合有能量，打出手牌要花能量。點一張牌拿起來，再點一下打出，也可以直接拖到對手身上；打完了點「結束回合」。「取消」把牌放回去，手裡沒拿牌時是認輸。卡上的「攻」是傷害，「防」是護甲，護甲擋的是對方下一手。對手頭頂會預告他下一手要做什麼。',
     'ターン制：毎ターンエネルギーがもらえて、カードを出すとそれを使う。カードをタップで持ち上げ、もう一度タップで出す。相手へドラッグしてもいい。終わったら「ターン終了」をタップ。「キャンセル」はカードを戻し、何も持っていなければ降参になる。カードの「攻」はダメージ、「防」はブロックで、相手の次の一手を受け止める。相手の頭上のバッジが次の行動を予告している。',
     '턴제 전투입니다. 매 턴 에너지가 주어지고, 카드를 내면 에너지를 씁니다. 카드를 탭해서 들고 한 번 더 탭하면 내며, 상대에게 끌어다 놓아도 됩니다. 다 했으면 “턴 종료”를 탭하세요. “취소”는 든 카드를 되돌리고, 든 카드가 없으면 포기합니다. 카드의 “공격”은 피해, “방어”는 방어막이며, 방어막은 다음에 받을 공격을 막아 줍니다. 상대 머리 위의 표시는 상대가 다음에 할 행동을 알려 줍니다.',
     'Zug um Zug: Jeder Zug bringt dir Energie, und jede gespielte Karte kostet welche. Tippe eine Karte an, um sie aufzunehmen, und noch einmal, um sie zu spielen, oder zieh sie auf den Gegner; tippe auf „Zug beenden“, wenn du fertig bist. „Abbrechen“ legt eine Karte zurück und gibt ohne Karte in der Hand auf. ANG auf einer Karte ist Schaden, ABW ist Block, und Block fängt ab, was als Nächstes auf dich zukommt. Das Symbol über deinem Gegner zeigt, was er als Nächstes vorhat.',
@@ -498,7 +498,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   // --- the loadout's first tip names the filter chips and their counts, which the screen draws at the top right
   'Learning a card is not the same as bringing it: your deck has a capacity, and at capacity you must drop one before adding one. The chips at the top right count the cards you take by kind. Some hurdles require theory, method and writing all to be played, so stacking a single kind gets you stuck.': [
-    '學會的牌不等於帶得上：牌組有容量上限，滿了要先拿掉一張才放得進新的。右上角那排小標籤按門類數著你帶上的牌，有幾關要求理論、方法、表達都打出過，堆成單一門類會當場卡死。',
+    '學會的牌不等於帶得上：牌組有容量上限，滿了要先拿掉一張才放得進新的。右上角那排小標籤按類別數著你帶上的牌，有幾關要求理論、方法、表達都打出過，堆成單一類別會當場卡死。',
     'カードを覚えても、持ち込めるとは限らない。デッキには上限があり、いっぱいなら1枚外さないと新しいカードは入らない。右上の小さなタグが、持ち込むカードを種類ごとに数えている。理論・方法・ライティングをすべて出さないと越えられない関門もあるので、1種類に偏ると詰む。',
     '카드를 배웠다고 모두 가져갈 수 있는 것은 아닙니다. 덱에는 용량이 있어서, 가득 차면 한 장을 빼야 새 카드를 넣을 수 있습니다. 오른쪽 위의 작은 태그가 가져갈 카드를 종류별로 셉니다. 이론, 방법, 작문을 모두 내야 하는 관문도 있으니 한 종류만 쌓으면 막힙니다.',
     'Eine Karte zu lernen heißt nicht, sie dabeizuhaben: Dein Deck hat eine Kapazität, und ist es voll, musst du erst eine Karte herausnehmen, bevor eine neue hineinpasst. Die Kürzel oben rechts zählen deine mitgenommenen Karten nach Art. Manche Hürden verlangen, dass Theorie, Methode und Schreiben alle gespielt werden; wer nur auf eine Art setzt, bleibt stecken.',
@@ -558,7 +558,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Инструменты → Телефон',
   ],
   'Thesis, saves, settings, the journal and its map': [
-    '論文 · 存檔 · 設定 · 任務手冊和地圖',
+    '論文、存檔、設定、任務手冊和地圖',
     '論文・セーブ・設定・手帳とマップ',
     '논문 · 저장 · 설정 · 수첩과 지도',
     'Doktorarbeit, Spielstände, Einstellungen, Aufgabenheft mit Karte',
