@@ -10,6 +10,7 @@ import { PN, camX, fontScale, plate, pnl, rowPitch, ut, utRaw } from './uikit';
 import { tick } from './loop';
 import { harmlessRow, openMenu, type MenuOption } from './menu';
 import { up, type ScenePerson } from './slots';
+import { afterPrefix, isSpace } from '../translations/speakers';
 
 export interface DialogScreen extends UiScreen {
   type: 'dialog';
@@ -57,22 +58,6 @@ function curDialog(): DialogScreen | null {
 export function dlgWho(d: DialogScreen): string {
   if (d.who && d.i < d.who.length && d.who[d.i] !== undefined && d.who[d.i] !== null) return String(d.who[d.i]);
   return d.speaker || '';
-}
-
-function isSpace(c: string): boolean {
-  return c === ' ' || c === '\t' || c === '\u3000' || c === '\u00a0' || c === '\n' || c === '\r';
-}
-
-/** Where the line's text starts after name and its colon, or -1 when the line does not start so. */
-function afterPrefix(line: string, name: string): number {
-  if (!name || !line.startsWith(name)) return -1;
-  let k = name.length;
-  while (k < line.length && line.charAt(k) === ' ') k++;
-  const c = line.charAt(k);
-  if (c !== '：' && c !== ':') return -1;
-  k++;
-  while (k < line.length && isSpace(line.charAt(k))) k++;
-  return k;
 }
 
 /**

@@ -17,12 +17,25 @@ export interface PrefixFault {
   readonly plate: string;
 }
 
-/** Where a translated text's own prefix ends (name, blanks, colon), or -1 when it has none. */
-function prefixEnd(text: string, name: string): number {
-  if (!name || !text.startsWith(name)) return -1;
+/** A blank of any width, a tab or a line end. */
+export function isSpace(c: string): boolean {
+  return c === ' ' || c === '\t' || c === '\u3000' || c === '\u00a0' || c === '\n' || c === '\r';
+}
+
+/**
+ * Where a line's text starts after the name and its colon (blanks may stand before the colon, as French
+ * sets one), or -1 when the line does not open so. The dialogue box drops a prefix by this rule, and
+ * the check below holds every table to it.
+ */
+export function afterPrefix(line: string, name: string): number {
+  if (!name || !line.startsWith(name)) return -1;
   let k = name.length;
-  while (text.charAt(k) === ' ' || text.charAt(k) === '\u202f' || text.charAt(k) === '\u00a0') k++;
-  return text.charAt(k) === ':' || text.charAt(k) === '：' ? k : -1;
+  while (k < line.length && line.charAt(k) === ' ') k++;
+  const c = line.charAt(k);
+  if (c !== '：' && c !== ':') return -1;
+  k++;
+  while (k < line.length && isSpace(line.charAt(k))) k++;
+  return k;
 }
 
 /**
@@ -44,7 +57,7 @@ export function prefixFaults(l10n: Readonly<Record<string, Readonly<Record<strin
       const plate = ov[who];
       const text = ov[key];
       const spaced = plate.indexOf(' ');
-      const ok = prefixEnd(text, plate) >= 0 || (spaced > 0 && prefixEnd(text, plate.slice(spaced + 1)) >= 0);
+      const ok = afterPrefix(text, plate) >= 0 || (spaced > 0 && afterPrefix(text, plate.slice(spaced + 1)) >= 0);
       if (!ok) out.push({ lang, key, text, plate });
     }
   }
