@@ -193,9 +193,9 @@ export function galleryClick(mx: number, my: number): void {
 }
 
 /** The size at which a name fits maxW: from the given size down by 0.4 while above 6.4. */
-export function galSize(txt: string, maxW: number, size: number): number {
+export function galSize(txt: string, maxW: number, size: number, min = 6.4): number {
   let s = size;
-  while (txtWx(txt, s) > maxW && s > 6.4) s = Math.round((s - 0.4) * 100) / 100;
+  while (txtWx(txt, s) > maxW && s > min) s = Math.round((s - 0.4) * 100) / 100;
   return s;
 }
 
@@ -222,10 +222,9 @@ let viewScale = 1;
 const KIND_COL_W = 38;
 const COST_COL_W = 26;
 const STAT_COL_W = 34;
-/** The size at which a text fits its column: the size given, or smaller in proportion. */
+/** The size at which a text fits its column, smaller than a name may go: the columns are narrow. */
 function inColumn(txt: string, maxW: number, size: number): number {
-  const w = txtWx(txt, size);
-  return w <= maxW ? size : Math.max(4.6, Math.floor(size * maxW / w * 20) / 20);
+  return galSize(txt, maxW, size, 4.6);
 }
 /** Row texts by card, rebuilt when the language or the run changes or a branch is chosen. */
 function view(id: string): RowView {

@@ -5,7 +5,7 @@
 
 import { uc, SC } from '../core/canvas';
 import { txtW, wrapText } from '../core/text';
-import { FONT_FAMILY, LATIN_FAMILY, fontScale, highContrast, wideScript } from '../core/uikit';
+import { fontScale, highContrast, uiFamily, wideScript } from '../core/uikit';
 
 export function cRect(x: number, y: number, w: number, h: number, colour: string): void {
   uc.fillStyle = colour;
@@ -47,7 +47,7 @@ function cFont(px: number, bold: boolean): string {
   const key = (Math.round(px * 100) * 2 + (bold ? 1 : 0)) * 2 + (wide ? 1 : 0);
   let f = fonts.get(key);
   if (f === undefined) {
-    f = (bold ? 'bold ' : '') + Math.round(px * 100) / 100 + 'px ' + (wide ? FONT_FAMILY : LATIN_FAMILY);
+    f = (bold ? 'bold ' : '') + Math.round(px * 100) / 100 + 'px ' + uiFamily();
     fonts.set(key, f);
   }
   return f;

@@ -124,9 +124,7 @@ function overlay(): Record<string, string> | undefined {
 
 /** Chinese in zh and zht, English elsewhere; an overlay row under the English text wins, even an empty one. */
 export function T(zh: string, en: string): string {
-  const ov = overlay();
-  if (ov && Object.hasOwn(ov, en)) return ov[en];
-  return LANG === 'zh' || LANG === 'zht' ? zh : en;
+  return Tk(en, zh, en);
 }
 
 /**
