@@ -3,27 +3,19 @@ import { TABLE_MODULES } from './all';
 import { BASE_ROWS } from './base';
 import { OVERLAY_LANGS, type OverlayLang } from './registry';
 import { tableCells } from './tables';
+import { shadowedRows } from '../../scripts/i18n.mjs';
 
-/** The keys a later table sets again with another text, so that the earlier text never shows. */
+/** The keys a later table sets again with another text, as the coverage report counts them. */
 function shadowed(lang: OverlayLang): string[] {
   const i = OVERLAY_LANGS.indexOf(lang);
-  const seen = new Map<string, { table: string; text: string }[]>();
-  const add = (table: string, key: string, text: string): void => {
-    const list = seen.get(key) ?? [];
-    list.push({ table, text });
-    seen.set(key, list);
-  };
-  for (const key of Object.keys(BASE_ROWS)) {
-    const t = BASE_ROWS[key][i];
-    if (typeof t === 'string') add('base', key, t);
-  }
-  for (const t of TABLE_MODULES) for (const [key, text] of tableCells(t.table, lang)) add(t.name, key, text);
-  const out: string[] = [];
-  for (const [key, list] of seen) {
-    const last = list[list.length - 1];
-    for (const e of list) if (e.text !== last.text) out.push(`${JSON.stringify(key)}: ${e.table} hides ${JSON.stringify(e.text)} under ${last.table}`);
-  }
-  return out;
+  const sources = [{
+    name: 'base',
+    cells: () => Object.keys(BASE_ROWS).flatMap((k): Array<[string, string]> => {
+      const t = BASE_ROWS[k][i];
+      return typeof t === 'string' ? [[k, t]] : [];
+    }),
+  }, ...TABLE_MODULES.map((t) => ({ name: t.name, cells: (l: string) => tableCells(t.table, l as OverlayLang) }))];
+  return shadowedRows(sources, lang).flatMap((r) => r.hidden.map((h) => `${JSON.stringify(r.key)}: ${h.table} hides ${JSON.stringify(h.text)} under ${r.shows}`));
 }
 
 describe('one text per key', () => {
