@@ -5,9 +5,7 @@
 
 import { describe, expect, it } from 'vitest';
 import { TABLE_MODULES } from './all';
-import { BASE_ROWS } from './base';
-import { OVERLAY_LANGS } from './registry';
-import { tableCells } from './tables';
+import { languageCells } from './tableTestKit';
 
 interface Rule {
   readonly name: string;
@@ -93,14 +91,7 @@ const MASCULINE_PLURAL = /(^|[^\p{L}])(juntos|nosotros|los dos|ninguno de los do
 
 /** Every Spanish cell: the base rows first, then each table in load order. */
 function spanishCells(): Array<[table: string, key: string, text: string]> {
-  const es = OVERLAY_LANGS.indexOf('es');
-  const out: Array<[string, string, string]> = [];
-  for (const [key, row] of Object.entries(BASE_ROWS)) {
-    const text = row[es];
-    if (typeof text === 'string') out.push(['base', key, text]);
-  }
-  for (const t of TABLE_MODULES) for (const [key, text] of tableCells(t.table, 'es')) out.push([t.name, key, text]);
-  return out;
+  return languageCells('es').map((c): [string, string, string] => [c.table, c.key, c.text]);
 }
 
 function faults(rule: Rule, cells: ReadonlyArray<readonly [string, string, string]>): string[] {

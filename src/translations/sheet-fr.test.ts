@@ -4,26 +4,16 @@
 
 import { describe, expect, it } from 'vitest';
 import { TABLE_MODULES } from './all';
-import { BASE_ROWS } from './base';
-import { OVERLAY_LANGS } from './registry';
 import { SPEAKER_PLATES } from './speakers';
-import { tableCells } from './tables';
+import { languageCells } from './tableTestKit';
 
 const NB = '\u00a0';
 const NNB = '\u202f';
-const FR = OVERLAY_LANGS.indexOf('fr');
-
 interface Row { table: string; key: string; text: string }
 
 /** Every French text: the base rows, then each table in load order. */
 function frenchRows(): Row[] {
-  const out: Row[] = [];
-  for (const [key, row] of Object.entries(BASE_ROWS)) {
-    const text = row[FR];
-    if (typeof text === 'string') out.push({ table: 'base', key, text });
-  }
-  for (const t of TABLE_MODULES) for (const [key, text] of tableCells(t.table, 'fr')) out.push({ table: t.name, key, text });
-  return out;
+  return languageCells('fr');
 }
 
 /**

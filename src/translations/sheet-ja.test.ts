@@ -1,24 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { TABLE_MODULES } from './all';
-import { BASE_ROWS } from './base';
-import { OVERLAY_LANGS } from './registry';
-import { tableCells } from './tables';
+import { languageCells } from './tableTestKit';
 
 // The Japanese sheet (docs/l10n/ja.md) as far as a machine can read it, held over every row of every
 // table that writes Japanese, hidden rows included: a row another table shadows today shows tomorrow.
 
 interface Row { readonly table: string; readonly key: string; readonly text: string }
 
-const JA = OVERLAY_LANGS.indexOf('ja');
-
 function jaRows(): Row[] {
-  const out: Row[] = [];
-  for (const [key, row] of Object.entries(BASE_ROWS)) {
-    const text = row[JA];
-    if (typeof text === 'string') out.push({ table: 'base', key, text });
-  }
-  for (const t of TABLE_MODULES) for (const [key, text] of tableCells(t.table, 'ja')) out.push({ table: t.name, key, text });
-  return out;
+  return languageCells('ja');
 }
 
 /** A rule of the sheet: the pattern a Japanese text must not hold, and the rows excused with their reason. */

@@ -6,9 +6,7 @@
 
 import { describe, expect, it } from 'vitest';
 import { TABLE_MODULES } from './all';
-import { BASE_ROWS } from './base';
-import { OVERLAY_LANGS } from './registry';
-import { tableCells } from './tables';
+import { languageCells } from './tableTestKit';
 
 interface Rule {
   readonly name: string;
@@ -124,14 +122,7 @@ const RULES: readonly Rule[] = [
 
 /** Every Korean cell: the base rows first, then each table in load order. */
 function koreanCells(): Array<[table: string, key: string, text: string]> {
-  const ko = OVERLAY_LANGS.indexOf('ko');
-  const out: Array<[string, string, string]> = [];
-  for (const [key, row] of Object.entries(BASE_ROWS)) {
-    const text = row[ko];
-    if (typeof text === 'string') out.push(['base', key, text]);
-  }
-  for (const t of TABLE_MODULES) for (const [key, text] of tableCells(t.table, 'ko')) out.push([t.name, key, text]);
-  return out;
+  return languageCells('ko').map((c): [string, string, string] => [c.table, c.key, c.text]);
 }
 
 function faults(rule: Rule, cells: ReadonlyArray<readonly [string, string, string]>): string[] {

@@ -3,9 +3,7 @@
 // where a word shows them, ё, and the spellings the sheet has retired.
 
 import { describe, expect, it } from 'vitest';
-import { TABLE_MODULES } from './all';
-import { BASE_ROWS } from './base';
-import { tableCells } from './tables';
+import { languageCells } from './tableTestKit';
 import { DEEP_A } from '../story/deepTalksA';
 import { DEEP_B } from '../story/deepTalksB';
 import { FW } from '../story/farewellScripts';
@@ -13,10 +11,7 @@ import type { DeepTalk, ScriptLine } from '../story/deepTypes';
 
 interface Row { readonly table: string; readonly key: string; readonly text: string }
 
-const ROWS: readonly Row[] = [
-  ...Object.entries(BASE_ROWS).flatMap(([key, r]) => (typeof r[7] === 'string' ? [{ table: 'base', key, text: r[7] }] : [])),
-  ...TABLE_MODULES.flatMap((t) => tableCells(t.table, 'ru').map(([key, text]) => ({ table: t.name, key, text }))),
-];
+const ROWS: readonly Row[] = languageCells('ru');
 
 const L = 'а-яёА-ЯЁ';
 const word = (forms: string, flags = 'u') => new RegExp(`(?<![${L}])(?:${forms})(?![${L}])`, flags);

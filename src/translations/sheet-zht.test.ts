@@ -7,24 +7,13 @@ import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { collectSource, mergeTexts } from '../../scripts/i18n-collect.mjs';
-import { TABLE_MODULES } from './all';
-import { BASE_ROWS } from './base';
-import { OVERLAY_LANGS } from './registry';
-import { tableCells } from './tables';
+import { languageCells } from './tableTestKit';
 
 interface Cell { table: string; key: string; text: string }
 
-const ZHT = OVERLAY_LANGS.indexOf('zht');
-
 /** Every zht text: the base rows, then each table's own cells (hidden ones too). */
 function zhtCells(): Cell[] {
-  const out: Cell[] = [];
-  for (const [key, row] of Object.entries(BASE_ROWS)) {
-    const text = row[ZHT];
-    if (typeof text === 'string') out.push({ table: 'base', key, text });
-  }
-  for (const t of TABLE_MODULES) for (const [key, text] of tableCells(t.table, 'zht')) out.push({ table: t.name, key, text });
-  return out;
+  return languageCells('zht');
 }
 
 const CELLS = zhtCells();

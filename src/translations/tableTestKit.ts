@@ -4,6 +4,8 @@
 import { expect, it } from 'vitest';
 import { OVERLAY_LANGS, type OverlayLang } from './registry';
 import { tableCells, tableKeys, type OverlayTable } from './tables';
+import { TABLE_MODULES } from './all';
+import { BASE_ROWS } from './base';
 import { notedRow } from './noted';
 
 /** The text `t` gives `key` in `lang`, or undefined where it has no such row. */
@@ -41,4 +43,22 @@ export function itReadsRows(tables: Record<string, OverlayTable>, rows: Array<[s
     }
     expect(cellOf(tables[name], lang, key)).toBe(noted ? noted[2] : want);
   });
+}
+
+/** One text of a language as a table (or the page's own rows, "base") writes it. */
+export interface LanguageCell { readonly table: string; readonly key: string; readonly text: string }
+
+/**
+ * Every text a language's tables write, hidden ones too: the page's own rows, then each table in load
+ * order. A language's sheet tests hold every one of them to its rules.
+ */
+export function languageCells(lang: OverlayLang): LanguageCell[] {
+  const i = OVERLAY_LANGS.indexOf(lang);
+  const out: LanguageCell[] = [];
+  for (const [key, row] of Object.entries(BASE_ROWS)) {
+    const text = row[i];
+    if (typeof text === 'string') out.push({ table: 'base', key, text });
+  }
+  for (const t of TABLE_MODULES) for (const [key, text] of tableCells(t.table, lang)) out.push({ table: t.name, key, text });
+  return out;
 }
