@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import { baseURL, frames, launch, newPage, noBrowser } from './browser';
+import { baseURL, frames, launch, noBrowser } from './browser';
+import { closeClean, openPhone, tap, touch, type Phone } from './phone';
 
 // The phone page on an emulated touch screen: the stick, the context buttons, the
 // relay of taps on the picture, the portrait notice, saving on pause, the back
@@ -9,41 +10,10 @@ import { baseURL, frames, launch, newPage, noBrowser } from './browser';
 
 const skip = noBrowser();
 
-interface Phone {
-  page: Page;
-  cdp: CDPSession;
-  errors: string[];
-}
 
 const NETWORK = '平台服务暂时不可用，请检查网络后重试。';
 const REFUSED = '当前实名认证状态暂不允许进入游戏。';
 const CONNECTING = '正在连接 TapTap 并完成实名认证……';
-
-async function openPhone(browser: Browser, path: string, opts: { storage?: Record<string, string>; portrait?: boolean } = {}): Promise<Phone> {
-  const viewport = opts.portrait ? { width: 390, height: 844 } : { width: 844, height: 390 };
-  const { page, errors } = await newPage(browser, { viewport, hasTouch: true, isMobile: true }, opts.storage);
-  // Paused, so the game runs only the frames a test asks for: a loaded machine adds none.
-  await page.clock.install({ time: new Date('2026-09-01T09:00:00') });
-  await page.clock.pauseAt(new Date('2026-09-01T09:00:01'));
-  await page.goto(baseURL() + path);
-  // The phone entry loads the game after its own units; wait for the game's handle.
-  for (let i = 0; i < 100 && !(await page.evaluate(() => !!window.__vell)); i++) {
-    await new Promise((r) => setTimeout(r, 20));
-  }
-  await frames(page, 5);
-  return { page, cdp: await page.context().newCDPSession(page), errors };
-}
-
-async function touch(p: Phone, type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0): Promise<void> {
-  await p.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1 }] });
-}
-
-async function tap(p: Phone, x: number, y: number): Promise<void> {
-  await touch(p, 'touchStart', x, y);
-  await frames(p.page, 1);
-  await touch(p, 'touchEnd');
-  await frames(p.page, 2);
-}
 
 async function centreOf(page: Page, selector: string): Promise<[number, number]> {
   const r = await page.locator(selector).boundingBox();
@@ -59,11 +29,6 @@ const context = (page: Page) => page.evaluate(() => {
   return { visible: g.classList.contains('is-visible'), confirm: shown('confirm'), cancel: g.classList.contains('is-cancelable') && shown('cancel') };
 });
 
-async function close(p: Phone): Promise<void> {
-  expect(p.errors).toEqual([]);
-  expect(await p.page.evaluate(() => window.__vell!.errors)).toEqual([]);
-  await p.page.context().close();
-}
 
 describe.skipIf(skip)('the phone page', () => {
   let browser: Browser;
@@ -95,7 +60,7 @@ describe.skipIf(skip)('the phone page', () => {
     const x2 = await px(p.page);
     await frames(p.page, 20);
     expect(await px(p.page)).toBe(x2);
-    await close(p);
+    await closeClean(p);
   });
 
   it('sliding the stick down in a menu moves one row, and holding it there moves no further', async () => {
@@ -109,7 +74,7 @@ describe.skipIf(skip)('the phone page', () => {
     await frames(p.page, 30);
     expect(await sel()).toBe(s0 + 1);
     await touch(p, 'touchEnd');
-    await close(p);
+    await closeClean(p);
   });
 
   it.each([
@@ -127,7 +92,7 @@ describe.skipIf(skip)('the phone page', () => {
       expect(await uiType(p.page)).toBe(after);
       expect((await context(p.page)).visible).toBe(false);
     }
-    await close(p);
+    await closeClean(p);
   });
 
   it('the tray opens from its toggle, and a tray button hides it and opens the Space menu', async () => {
@@ -140,7 +105,7 @@ describe.skipIf(skip)('the phone page', () => {
     await tap(p, ...(await centreOf(p.page, '[data-mobile-action="menu"]')));
     expect(await tray()).toEqual([true, 'false']);
     expect(await uiType(p.page)).toBe('menu');
-    await close(p);
+    await closeClean(p);
   });
 
   it('the open tray stands clear of the HUD along the top of the picture', async () => {
@@ -155,7 +120,7 @@ describe.skipIf(skip)('the phone page', () => {
       expect([a, clear]).toEqual([a, true]);
     }
     await p.page.screenshot({ path: '.ci/out/phone-tray.png' });
-    await close(p);
+    await closeClean(p);
   });
 
   it('confirm shows beside a door and takes the player through it', async () => {
@@ -165,7 +130,7 @@ describe.skipIf(skip)('the phone page', () => {
     await tap(p, ...(await centreOf(p.page, '[data-mobile-action="confirm"]')));
     await frames(p.page, 40);
     expect(await p.page.evaluate(() => window.__vell!.S!.scene)).toBe('street');
-    await close(p);
+    await closeClean(p);
   });
 
   it('taps in the creator pick a row and change it through its arrows, and name no keys', async () => {
@@ -189,7 +154,7 @@ describe.skipIf(skip)('the phone page', () => {
     expect(changed.sel).toBe(picked.sel);
     expect(changed.look).not.toEqual(picked.look);
     await p.page.locator('#u').screenshot({ path: '.ci/out/phone-creator.png' });
-    await close(p);
+    await closeClean(p);
   });
 
   it('a tap on the picture is a click: it reads on a dialogue', async () => {
@@ -198,7 +163,7 @@ describe.skipIf(skip)('the phone page', () => {
     const [cx, cy] = await centreOf(p.page, '#u');
     await tap(p, cx, cy - 40);
     expect(await uiType(p.page)).toBeNull();
-    await close(p);
+    await closeClean(p);
   });
 
   it('portrait covers the game with the rotate notice; landscape shows the game', async () => {
@@ -212,7 +177,7 @@ describe.skipIf(skip)('the phone page', () => {
     await p.page.setViewportSize({ width: 844, height: 390 });
     await frames(p.page, 2);
     expect((await notice()).shown).toBe(false);
-    await close(p);
+    await closeClean(p);
   });
 
   // The buttons' words in every language, in the order the settings page steps through them:
@@ -280,7 +245,7 @@ describe.skipIf(skip)('the phone page', () => {
     }
     expect(await p.page.evaluate(() => localStorage.getItem('vell_lang'))).toBe('zh');
     await p.page.screenshot({ path: '.ci/out/phone-labels.png' });
-    await close(p);
+    await closeClean(p);
   });
 
   it('losing focus while walking lets go of the stick: the player stops and the knob goes back', async () => {
@@ -302,7 +267,7 @@ describe.skipIf(skip)('the phone page', () => {
     expect(await px(p.page)).toBe(x1);
     expect(await knob()).not.toContain('22px');
     await touch(p, 'touchEnd');
-    await close(p);
+    await closeClean(p);
   });
 
   it('a pause saves under the phone prefix, releasing the stick first; the language is forced to Chinese', async () => {
@@ -322,7 +287,7 @@ describe.skipIf(skip)('the phone page', () => {
     await frames(p.page, 20);
     expect(await px(p.page)).toBe(stored.px);
     await touch(p, 'touchEnd');
-    await close(p);
+    await closeClean(p);
   });
 
   it('the back button acts as Escape: a menu closes, and a pause with no run saves nothing', async () => {
@@ -330,13 +295,13 @@ describe.skipIf(skip)('the phone page', () => {
     await p.page.evaluate(() => window.dispatchEvent(new Event('vell-mobile-back')));
     await frames(p.page, 2);
     expect(await uiType(p.page)).toBeNull();
-    await close(p);
+    await closeClean(p);
 
     const q = await openPhone(browser, 'mobile.html');
     expect(await uiType(q.page)).toBe('splash');
     await q.page.evaluate(() => window.dispatchEvent(new Event('vell-mobile-pause')));
     expect(await q.page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('velltapdemo_')))).toEqual([]);
-    await close(q);
+    await closeClean(q);
   });
 });
 
@@ -355,7 +320,7 @@ describe.skipIf(skip)('the store gate with the stand-in store', () => {
   it('a desktop browser without the stand-in gets no gate', async () => {
     const p = await openPhone(browser, 'mobile.html');
     expect(await gate(p.page)).toBeNull();
-    await close(p);
+    await closeClean(p);
   });
 
   it.each([
@@ -384,7 +349,7 @@ describe.skipIf(skip)('the store gate with the stand-in store', () => {
     await p.page.keyboard.press('z');
     await frames(p.page, 2);
     expect(await uiType(p.page)).toBe('title');
-    await close(p);
+    await closeClean(p);
   });
 
   // An address the stand-in does not understand never lets anyone in, and under the cover
@@ -397,7 +362,7 @@ describe.skipIf(skip)('the store gate with the stand-in store', () => {
     await p.page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
     expect(await p.page.evaluate(() => [window.__vell!.S, Object.keys(localStorage).filter((k) => k.startsWith('velltapdemo_'))]))
       .toEqual([null, []]);
-    await close(p);
+    await closeClean(p);
   });
 
   it('an address start under the cover begins once the store lets the player in', async () => {
@@ -406,7 +371,7 @@ describe.skipIf(skip)('the store gate with the stand-in store', () => {
     await frames(p.page, 130);
     expect(await gate(p.page)).toBeNull();
     expect(await p.page.evaluate(() => window.__vell!.S?.scene)).toBe('park');
-    await close(p);
+    await closeClean(p);
   });
 
   it('code 500 takes the cover away at the first attempt, over whatever screen the game reached', async () => {
@@ -415,7 +380,7 @@ describe.skipIf(skip)('the store gate with the stand-in store', () => {
     await frames(p.page, 130);
     expect(await gate(p.page)).toBeNull();
     expect(await uiType(p.page)).toBe('splash');
-    await close(p);
+    await closeClean(p);
   });
 
   it('the privacy page beside the game is in Chinese', async () => {

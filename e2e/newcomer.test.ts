@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import { baseURL, frames, launch, newPage, noBrowser, openGame } from './browser';
+import { frames, launch, noBrowser, openGame } from './browser';
+import { closeClean, openPhone, tap } from './phone';
 
 // What a new player meets in the first hour, on the desktop page and on the phone page
 // with taps only: the battle's cancel and End turn, the texts that name the controls.
@@ -9,11 +10,6 @@ import { baseURL, frames, launch, newPage, noBrowser, openGame } from './browser
 
 const skip = noBrowser();
 
-interface Phone {
-  page: Page;
-  cdp: CDPSession;
-  errors: string[];
-}
 
 // Every text drawn on a canvas, kept until the test reads and clears it.
 const RECORD_TEXTS = `(() => {
@@ -31,26 +27,6 @@ async function drawnTexts(page: Page): Promise<string[]> {
     s.clear();
     return out;
   });
-}
-
-async function openPhone(browser: Browser, path: string, size = { width: 844, height: 390 }): Promise<Phone> {
-  const { page, errors } = await newPage(browser, { viewport: size, hasTouch: true, isMobile: true });
-  await page.addInitScript(RECORD_TEXTS);
-  await page.clock.install({ time: new Date('2026-09-01T09:00:00') });
-  await page.clock.pauseAt(new Date('2026-09-01T09:00:01'));
-  await page.goto(baseURL() + path);
-  for (let i = 0; i < 100 && !(await page.evaluate(() => !!window.__vell)); i++) {
-    await new Promise((r) => setTimeout(r, 20));
-  }
-  await frames(page, 5);
-  return { page, cdp: await page.context().newCDPSession(page), errors };
-}
-
-async function tap(p: Phone, x: number, y: number): Promise<void> {
-  await p.cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y, id: 1 }] });
-  await frames(p.page, 1);
-  await p.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await frames(p.page, 2);
 }
 
 async function button(page: Page, action: string): Promise<{ x: number; y: number; width: number; height: number }> {
@@ -84,11 +60,6 @@ const battle = (page: Page): Promise<BattleView> => page.evaluate(() => {
   };
 });
 
-async function close(p: { page: Page; errors: string[] }): Promise<void> {
-  expect(p.errors).toEqual([]);
-  expect(await p.page.evaluate(() => window.__vell!.errors)).toEqual([]);
-  await p.page.context().close();
-}
 
 describe.skipIf(skip)('a newcomer in battle', () => {
   let browser: Browser;
@@ -97,7 +68,7 @@ describe.skipIf(skip)('a newcomer in battle', () => {
 
   for (const size of [{ width: 844, height: 390 }, { width: 736, height: 414 }]) {
     it(`on a ${size.width}×${size.height} phone, Cancel puts a card back, asks before giving up, and stands clear of End turn`, async () => {
-      const p = await openPhone(browser, 'mobile.html?scene=office&screen=battle&phase=fight', size);
+      const p = await openPhone(browser, 'mobile.html?scene=office&screen=battle&phase=fight', { size, init: RECORD_TEXTS });
       await frames(p.page, 20);
       let v = await battle(p.page);
       for (const a of ['cancel', 'confirm']) {
@@ -122,14 +93,14 @@ describe.skipIf(skip)('a newcomer in battle', () => {
       await tap(p, ...mid(await button(p.page, 'cancel')));
       await tap(p, ...mid(await button(p.page, 'cancel')));
       expect((await battle(p.page)).over).toBe(2);
-      await close(p);
+      await closeClean(p);
     });
   }
 
   it('on the phone no text of the first battle or the roam names a key', async () => {
     // A key named on its own, with a slash or a bullet beside it, or as an arrow.
     const KEY = /(^|[\s/·•])(Z|X|Q|R|D|Esc|Tab|Enter)(?=$|[\s/·•:])|\bclick\b|点击|keyboard|键盘|^↑$|Left\/Right|(^|[^k杆] )← →/i;
-    const p = await openPhone(browser, 'mobile.html?scene=office&px=300&screen=battle&phase=intro');
+    const p = await openPhone(browser, 'mobile.html?scene=office&px=300&screen=battle&phase=intro', { init: RECORD_TEXTS });
     const named: string[] = [];
     const look = async (where: string): Promise<void> => {
       await frames(p.page, 4);
@@ -165,7 +136,7 @@ describe.skipIf(skip)('a newcomer in battle', () => {
     await look('roam');
     await p.page.screenshot({ path: '.ci/out/newcomer-phone-roam.png' });
     expect(named).toEqual([]);
-    await close(p);
+    await closeClean(p);
   });
 
   it('the objective box shows its step whole, on two rows where one does not hold it', async () => {
@@ -180,12 +151,12 @@ describe.skipIf(skip)('a newcomer in battle', () => {
       for (const t of first) expect([lang, t.endsWith('…')]).toEqual([lang, false]);
       if (lang === 'en') expect(first).toContain('Write for at least 45 minutes at home or in the office');
       await g.page.screenshot({ path: `.ci/out/newcomer-desk-objective-${lang}.png` });
-      await close(g);
+      await closeClean(g);
     }
   });
 
   it('on the phone the settings rows answer taps: a row, then ◀ ▶ change the language', async () => {
-    const p = await openPhone(browser, 'mobile.html?scene=office&screen=title');
+    const p = await openPhone(browser, 'mobile.html?scene=office&screen=title', { init: RECORD_TEXTS });
     await frames(p.page, 20);
     const pic = (await p.page.locator('#u').boundingBox())!;
     const k = pic.width / 480;
@@ -204,7 +175,7 @@ describe.skipIf(skip)('a newcomer in battle', () => {
     for (let i = 0; i < 40 && (await lang()) === before; i++) { await frames(p.page, 10); await new Promise((res) => setTimeout(res, 50)); }
     expect(await lang()).not.toBe(before);
     await p.page.screenshot({ path: '.ci/out/newcomer-phone-settings.png' });
-    await close(p);
+    await closeClean(p);
   });
 
   it('End turn pressed just after the turn ended by itself does not throw the new hand away', async () => {
@@ -232,6 +203,6 @@ describe.skipIf(skip)('a newcomer in battle', () => {
     await g.page.keyboard.press('ArrowUp');
     await frames(g.page, 2);
     expect((await battle(g.page)).phase).not.toBe('fight');
-    await close(g);
+    await closeClean(g);
   });
 });
