@@ -640,7 +640,7 @@ export const table: OverlayTable = {
     // the phone's submissions row
     ['{0} accepted', [
       '已被接受 {0} 篇',
-      '採択 {0} 本',
+      '採録 {0} 本',
       '채택 {0}편',
       '{0} angenommen',
       '{0} accepté(s)',

@@ -51,7 +51,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Each early hurdle allows one of these; this one will not count.': [
     '前兩層每一關都有一次這樣的機會，這次不算數。',
-    '序盤の関門では一度ずつこれが許される。今回は数に入らない。',
+    '序盤の関門ごとに一度だけ退ける。今回は数に入らない。',
     '초반 관문마다 한 번씩 쓸 수 있습니다. 이번 판은 기록되지 않습니다.',
     'Jede frühe Hürde erlaubt das einmal; dieser Versuch zählt nicht.',
     'Chaque obstacle du début permet un retrait ; ce combat ne comptera pas.',
@@ -81,7 +81,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   "Today's sparring is spent all the same.": [
     '今天的練習也就算用掉了。',
-    '今日の練習はそれでも使ったことになる。',
+    'それでも今日の手合わせは済んだことになる。',
     '오늘의 연습 기회는 그대로 소모됩니다.',
     'Die Übungsrunde für heute ist trotzdem verbraucht.',
     'L’entraînement du jour est quand même consommé.',
@@ -376,7 +376,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Dull for {0} turn': [
     '令對方遲鈍 {0} 回合',
-    '{0} ターン相手を鈍化',
+    '{0} ターン相手を停滞させる',
     '{0}턴 동안 둔화',
     'Macht {0} Zug lang träge',
     'Engourdis pendant {0} tour',
@@ -386,7 +386,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Dull for {0} turns': [
     '令對方遲鈍 {0} 回合',
-    '{0} ターン相手を鈍化',
+    '{0} ターン相手を停滞させる',
     '{0}턴 동안 둔화',
     'Macht {0} Züge lang träge',
     'Engourdis pendant {0} tours',
@@ -559,7 +559,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Thesis, saves, settings, the journal and its map': [
     '論文、存檔、設定、任務手冊和地圖',
-    '論文・セーブ・設定・手帳とマップ',
+    '論文・セーブ・設定・タスク手帳とマップ',
     '논문 · 저장 · 설정 · 수첩과 지도',
     'Doktorarbeit, Spielstände, Einstellungen, Aufgabenheft mit Karte',
     'Thèse, sauvegardes, options, journal des tâches et carte',
