@@ -644,7 +644,7 @@ export const table: OverlayTable = {
       '채택 {0}편',
       '{0} angenommen',
       '{0} accepté(s)',
-      '{0} aceptado(s)',
+      'Aceptados: {0}',
       '{0} aceito(s)',
       'Принято: {0}',
     ]],

@@ -523,7 +523,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '걷기. 더 밀면 달린다',
     'Gehen; weiter schieben, um zu rennen',
     'Marcher ; le pousser plus loin pour courir',
-    'Caminar; empújalo más para correr',
+    'Camina; empújalo más para correr',
     'Andar; empurre mais para correr',
     'Идти; отклони сильнее, чтобы бежать',
   ],
