@@ -634,7 +634,7 @@ export const table: OverlayTable = {
       'Rohes Rind auf Reis in Akihabara. Das Eigelb zittert noch.',
       'Le bol de riz au bœuf cru d’Akihabara. Le jaune tremble encore.',
       'Arroz con res cruda en Akihabara. La yema aún tiembla.',
-      'Arroz com carne crua em Akihabara. A gema ainda treme.',
+      'Tigela de arroz com carne crua em Akihabara. A gema ainda treme.',
       'Сырая говядина с рисом в Акихабаре. Желток ещё дрожит.',
     ]],
     // the phone's submissions row
@@ -645,7 +645,7 @@ export const table: OverlayTable = {
       '{0} angenommen',
       '{0} accepté(s)',
       'Aceptados: {0}',
-      '{0} aceito(s)',
+      'Aceitos: {0}',
       'Принято: {0}',
     ]],
   ],

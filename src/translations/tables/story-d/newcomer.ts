@@ -179,7 +179,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'antippen oder ziehen',
     'toucher ou glisser',
     'tocar o arrastrar',
-    'tocar ou arrastar',
+    'toque ou arraste',
     'коснись / перетащи',
   ],
   'tap again': [
@@ -189,7 +189,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'erneut tippen',
     'toucher à nouveau',
     'tocar otra vez',
-    'tocar de novo',
+    'toque de novo',
     'коснись ещё раз',
   ],
   'tap them': [
@@ -199,7 +199,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Gegner antippen',
     'toucher l’adversaire',
     'tocar al rival',
-    'tocar no adversário',
+    'toque no adversário',
     'коснись противника',
   ],
   'play it on that one': [
