@@ -589,7 +589,7 @@ export const table: OverlayTable = {
       'この数年を最後まで見届けてくれて、ありがとう',
       '이 몇 년을 끝까지 함께해 주셔서 감사합니다',
       'Danke, dass du diese Jahre bis zum Ende miterlebt hast',
-      'Merci d’avoir accompagné ces années jusqu’au bout',
+      'Merci d’avoir suivi ces années jusqu’au bout',
       'Gracias por quedarte hasta el final de estos años',
       'Obrigado por acompanhar estes anos até o fim',
       'Спасибо за эти годы рядом, до самого конца',
