@@ -311,7 +311,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Por turnos: cada turno te da energía y jugar una carta la gasta. Toca una carta para tomarla y tócala otra vez para jugarla, o arrástrala sobre tu rival; toca «Terminar turno» cuando acabes. «Cancelar» devuelve la carta a la mano y, si no tienes ninguna tomada, sirve para rendirte. ATQ en una carta es daño, DEF es bloqueo, y el bloqueo absorbe lo siguiente que te lancen. La insignia sobre tu rival indica lo que está por hacer.',
     'Por turnos: cada turno lhe dá energia, e jogar uma carta gasta energia. Toque em uma carta para pegá-la e toque de novo para jogá-la, ou arraste a carta até o adversário; toque em “Terminar turno” quando acabar. “Cancelar” devolve a carta que você pegou; sem nenhuma carta pega, serve para desistir. ATQ numa carta é dano, DEF é bloqueio, e o bloqueio absorve o próximo golpe. O emblema acima do adversário mostra o que ele vai fazer.',
     'Пошаговый бой: каждый ход даёт энергию, а каждая сыгранная карта её тратит. Коснись карты, чтобы взять её, и ещё раз, чтобы сыграть, или перетащи её на противника; когда закончишь, нажми «Завершить ход». «Отмена» возвращает карту, а если в руке карты нет, означает сдачу. АТК на карте — это урон, ЗАЩ — блок, и блок поглощает следующий удар по тебе. Значок над противником показывает, что он сделает дальше.'],
-  // --- the settings page on the phone (French turns formal only in the autosave deletion prompt, as the desktop's row does)
+  // --- the settings page on the phone
   'Tap a row, tap again to confirm · tap ◀ ▶ for the language · Cancel: back': [
     '點一行選中，再點一下確定\u3000點 ◀ ▶ 換語言\u3000「取消」返回',
     '行をタップで選択、もう一度で決定\u3000◀ ▶ で言語切替\u3000「キャンセル」で戻る',
