@@ -397,7 +397,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Received {0} more comment': [
     '又收到 {0} 條意見',
     'さらに {0} 件のコメントが届いた',
-    '의견 {0} 건이 더 왔다',
+    '의견 {0}건이 더 왔다',
     '{0} weiterer Kommentar erhalten',
     '{0} remarque de plus',
     'Recibes {0} comentario más',
@@ -407,7 +407,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Received {0} more comments': [
     '又收到 {0} 條意見',
     'さらに {0} 件のコメントが届いた',
-    '의견 {0} 건이 더 왔다',
+    '의견 {0}건이 더 왔다',
     '{0} weitere Kommentare erhalten',
     '{0} remarques de plus',
     'Recibes {0} comentarios más',
@@ -417,7 +417,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Cleared {0} comment': [
     '處理掉 {0} 條意見',
     'コメントを {0} 件処理した',
-    '의견 {0} 건 처리',
+    '의견 {0}건 처리',
     '{0} Kommentar erledigt',
     '{0} remarque traitée',
     '{0} comentario resuelto',
@@ -427,7 +427,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Cleared {0} comments': [
     '處理掉 {0} 條意見',
     'コメントを {0} 件処理した',
-    '의견 {0} 건 처리',
+    '의견 {0}건 처리',
     '{0} Kommentare erledigt',
     '{0} remarques traitées',
     '{0} comentarios resueltos',
@@ -479,7 +479,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'One new card is in your deck; you can go in now, and a few more would make it steadier.': [
     '牌組裡已經有 1 張新學的牌，可以上了；再多學幾張會更穩。',
     'デッキに新しいカードが1枚入った。もう挑める。あと何枚かあればもっと安定する。',
-    '덱에 새 카드가 한 장 들어왔습니다. 이제 도전해도 됩니다. 몇 장 더 있으면 더 든든합니다.',
+    '덱에 새 카드가 한 장 들어왔다. 이제 도전해도 된다. 몇 장 더 있으면 더 든든하다.',
     'Eine neue Karte ist in deinem Deck; du kannst jetzt antreten, mit ein paar mehr wird es sicherer.',
     'Ton deck compte une nouvelle carte ; tu peux y aller, mais quelques-unes de plus assureraient le coup.',
     'Ya hay una carta nueva en tu mazo; puedes entrar ahora, aunque con unas cuantas más irías con más seguridad.',
@@ -489,7 +489,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '{0} new cards are in your deck; you can go in now, and a few more would make it steadier.': [
     '牌組裡已經有 {0} 張新學的牌，可以上了；再多學幾張會更穩。',
     'デッキに新しいカードが{0}枚入った。もう挑める。あと何枚かあればもっと安定する。',
-    '덱에 새 카드가 {0}장 들어왔습니다. 이제 도전해도 됩니다. 몇 장 더 있으면 더 든든합니다.',
+    '덱에 새 카드가 {0}장 들어왔다. 이제 도전해도 된다. 몇 장 더 있으면 더 든든하다.',
     '{0} neue Karten sind in deinem Deck; du kannst jetzt antreten, mit ein paar mehr wird es sicherer.',
     'Ton deck compte {0} nouvelles cartes ; tu peux y aller, mais quelques-unes de plus assureraient le coup.',
     'Ya hay {0} cartas nuevas en tu mazo; puedes entrar ahora, aunque con unas cuantas más irías con más seguridad.',
@@ -520,7 +520,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Walk; push it further to run': [
     '走路；推遠一點就跑起來',
     '歩く。大きく倒すと走る',
-    '걷기. 더 밀면 달린다',
+    '걷기, 더 밀면 달리기',
     'Gehen; weiter schieben, um zu rennen',
     'Marcher ; le pousser plus loin pour courir',
     'Camina; empújalo más para correr',
@@ -560,7 +560,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Thesis, saves, settings, the journal and its map': [
     '論文、存檔、設定、任務手冊和地圖',
     '論文・セーブ・設定・タスク手帳とマップ',
-    '논문 · 저장 · 설정 · 수첩과 지도',
+    '논문 · 저장 · 설정 · 퀘스트 수첩과 지도',
     'Doktorarbeit, Spielstände, Einstellungen, Aufgabenheft mit Karte',
     'Thèse, sauvegardes, options, journal des tâches et carte',
     'Tesis, partidas, ajustes, el Diario de misiones y su mapa',
