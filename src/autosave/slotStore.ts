@@ -8,7 +8,7 @@
 // write fails, both keys are put back as they were. The thumbnail is best effort.
 
 import { W, H, ctx } from '../core/canvas';
-import { S, ui, NEEDS } from '../core/state';
+import { S, ui, NEEDS, type GameState } from '../core/state';
 import { T, Tn } from '../core/text';
 import { callHook } from '../core/hooks';
 import { phdYearText } from '../core/dates';
@@ -100,25 +100,25 @@ export function slotStamp(d: Date = new Date()): string {
 }
 
 /** Where the run stands, in the language of the moment: year, month in the year, place. */
-export function slotLine(): string {
-  const year = phdYearText(phdYear());
-  const sc = S ? S.scene : null;
+export function slotLine(run: GameState | null = S): string {
+  const year = phdYearText(phdYear(run));
+  const sc = run ? run.scene : null;
   const n = isScene(sc) && Object.hasOwn(SCENE_NAME, sc) ? SCENE_NAME[sc] : null;
-  return Tn('博{0} · 第{1}月 · {2}', 'Y{0} M{1} · {2}', year, monthInYear(), n ? T(n[0], n[1]) : '');
+  return Tn('博{0} · 第{1}月 · {2}', 'Y{0} M{1} · {2}', year, monthInYear(run), n ? T(n[0], n[1]) : '');
 }
 
 /** Thesis points of the stage, "/", and what the stage needs ("-" when it needs nothing). */
-export function slotSub(): string {
-  if (!S) return '';
-  const pts = typeof S.pts === 'number' && Number.isFinite(S.pts) ? Math.round(S.pts) : 0;
-  const st = typeof S.stage === 'number' && Number.isInteger(S.stage) ? Math.min(S.stage, 5) : 0;
+export function slotSub(run: GameState | null = S): string {
+  if (!run) return '';
+  const pts = typeof run.pts === 'number' && Number.isFinite(run.pts) ? Math.round(run.pts) : 0;
+  const st = typeof run.stage === 'number' && Number.isInteger(run.stage) ? Math.min(run.stage, 5) : 0;
   const need = st >= 0 && st < NEEDS.length ? NEEDS[st] : undefined;
   return String(pts) + '/' + (need === undefined ? '-' : String(need));
 }
 
-/** The list entry of the current run, as stored: t, line and sub in this order. */
-export function slotMetaText(now: Date = new Date()): string {
-  return JSON.stringify({ t: slotStamp(now), line: slotLine(), sub: slotSub() });
+/** The list entry of a run (the current one unless another is given), as stored: t, line and sub in this order. */
+export function slotMetaText(now: Date = new Date(), run: GameState | null = S): string {
+  return JSON.stringify({ t: slotStamp(now), line: slotLine(run), sub: slotSub(run) });
 }
 
 export function parseMeta(raw: string | null): SaveSlotMeta | null {

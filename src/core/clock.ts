@@ -4,7 +4,7 @@
 // the player does not see. What a new day brings (flags, post, weather, market,
 // money) is the game's day turnover, which rollDay runs through its slot.
 
-import { S, act, setAct, ui, endingShown } from './state';
+import { S, act, setAct, ui, endingShown, type GameState } from './state';
 import { rnd } from './rand';
 import { T, Tn } from './text';
 import { toast, showBuff, setQuietDays } from './toasts';
@@ -44,9 +44,9 @@ export function isWeekend(): boolean {
   return dow() >= 5;
 }
 
-/** The PhD month counted from enrolment; month 1 is September. */
-export function phdMonth(): number {
-  return Math.ceil((S ? S.day : 1) / MONTH_DAYS);
+/** The PhD month counted from enrolment; month 1 is September. Of the current run unless another is given. */
+export function phdMonth(st: GameState | null = S): number {
+  return Math.ceil((st ? st.day : 1) / MONTH_DAYS);
 }
 
 /** 1 on the first played day of a month, 2 on the second. */
@@ -55,13 +55,13 @@ export function monthDay(): number {
 }
 
 /** The month within the PhD year, 1 to 12. */
-export function monthInYear(): number {
-  return ((phdMonth() - 1) % YEAR_MONTHS) + 1;
+export function monthInYear(st: GameState | null = S): number {
+  return ((phdMonth(st) - 1) % YEAR_MONTHS) + 1;
 }
 
 /** The PhD year, 1 to 5 (months past 60 still report 5). */
-export function phdYear(): number {
-  return Math.min(5, Math.floor((phdMonth() - 1) / YEAR_MONTHS) + 1);
+export function phdYear(st: GameState | null = S): number {
+  return Math.min(5, Math.floor((phdMonth(st) - 1) / YEAR_MONTHS) + 1);
 }
 
 // ---------------------------------------------------------------------------

@@ -101,15 +101,11 @@ function ensureAutoMeta(): void {
   if (!raw) return;
   const st = parseStoredState(raw);
   if (!st) return;
-  const keep = S;
   try {
-    setS(st);
     const when = typeof st._t === 'number' && Number.isFinite(st._t) ? new Date(st._t) : new Date();
-    storeSet(slotMetaKey(0), slotMetaText(when));
+    storeSet(slotMetaKey(0), slotMetaText(when, st));
   } catch {
     /* stays without an entry */
-  } finally {
-    setS(keep);
   }
 }
 
