@@ -17,6 +17,13 @@ import { mateChat, showTalk } from '../people/talk';
 import { gotoScene } from '../roam/sceneChange';
 import { PEER_TALK, uniName } from '../world/venues';
 
+declare module '../core/state' {
+  interface ActFields {
+    /** Thesis points a session has earned so far, for its summary. */
+    prog?: number;
+  }
+}
+
 /** Into the venue as university `key`. */
 export function gotoUni(key: string, scene = 'uni_campus', x = 90): void {
   if (!S) return;

@@ -40,6 +40,14 @@ export const WRITE_MODES: Readonly<Record<WriteMode, ModeRow>> = Object.assign(O
 
 export interface WriteMood { k: 'flow' | 'plain' | 'stuck'; mul: number; col: string; n: readonly [string, string]; ln: readonly [string, string] }
 
+declare module '../core/state' {
+  interface ActFields {
+    /** How a writing stint is done, and the mood its start rolled. */
+    mode?: WriteMode;
+    writeMood?: WriteMood['k'];
+  }
+}
+
 /** How a stint goes, in the order the roll walks them. */
 export const WRITE_MOODS: readonly WriteMood[] = [
   {

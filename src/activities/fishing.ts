@@ -18,6 +18,13 @@ import { addDict } from '../translations/registry';
 import { pantryAdd } from './pantry';
 import { actSummary } from './summary';
 
+declare module '../core/state' {
+  interface ActFields {
+    /** Fish landed in this sitting. */
+    caught?: number;
+  }
+}
+
 const BITE = '咬钩了！按住 Z';
 const LANDED = '上鱼了！';
 const LOST = '跑了……';

@@ -77,7 +77,7 @@ describe('the stacks and reading', () => {
     row(book.n[1]).cb();
     expect(act).toMatchObject({ name: '读' + book.n[0], anim: 'read', pgTotal: bookPages(book) });
     minutes(10);
-    const page = Math.floor(act!.pg);
+    const page = Math.floor(act!.pg!);
     expect(act!.tag!(act!)).toBe(String(page) + '/' + String(bookPages(book)) + ' p.');
     stopAct();
     expect(S!.bookPg.bk_ai).toBe(page);

@@ -22,6 +22,16 @@ import { actSummary } from './summary';
 import { readyGain } from '../progression/ready';
 import { lateHour, nightPenalty } from './desk';
 
+declare module '../core/state' {
+  interface ActFields {
+    /** Study points a reading has gathered, paid out whole when it ends. */
+    gained?: number;
+  }
+}
+
+/** A book's reading as its hooks see it: readBook starts it with its page and gains; the tag keeps its last text. */
+type Reading = ActRecord & { pg: number; gained: number; _tagPg?: number; _tagTxt: string };
+
 /** What the player may find when only browsing the stacks. */
 export const LIB_SHELF: ReadonlyArray<readonly [string, string]> = [
   ['你要找的那本被人借走了，还书日期是三周后。', 'The book you came for is out on loan, due back in three weeks.'],
@@ -120,21 +130,23 @@ export function readBook(book: LibBook, card: string | null): void {
     pg: bookPgRead(book.id), pgTotal: total, gained: 0,
     // Drawn every frame: the text is rebuilt only when the page changes.
     tag: (a: ActRecord) => {
-      const pg = Math.min(total, Math.floor(a.pg));
-      if (a._tagPg !== pg) { a._tagPg = pg; a._tagTxt = String(pg) + '/' + String(total) + ' p.'; }
-      return a._tagTxt;
+      const r = a as Reading;
+      const pg = Math.min(total, Math.floor(r.pg));
+      if (r._tagPg !== pg) { r._tagPg = pg; r._tagTxt = String(pg) + '/' + String(total) + ' p.'; }
+      return r._tagTxt;
     },
     each: (a: ActRecord) => {
-      a.gained += readRate() / 60;
-      a.pg += rate;
+      const r = a as Reading;
+      r.gained += readRate() / 60;
+      r.pg += rate;
       // The last page stops the reading at this minute.
-      if (a.pg >= total) stopAct();
+      if (r.pg >= total) stopAct();
     },
-    onStop: (a: ActRecord) => finishReading(book, card, a, total, title),
+    onStop: (a: ActRecord) => finishReading(book, card, a as Reading, total, title),
   });
 }
 
-function finishReading(book: LibBook, card: string | null, a: ActRecord, total: number, title: string): void {
+function finishReading(book: LibBook, card: string | null, a: Reading, total: number, title: string): void {
   if (!S) return;
   const page = Math.min(total, Math.floor(a.pg));
   if (!S.bookPg || typeof S.bookPg !== 'object') S.bookPg = {};

@@ -19,6 +19,16 @@ import { THESIS_STEPS, THESIS_REVIEW_STEP, type ByField, type Pair } from './the
 
 export { THESIS_STEPS, THESIS_REVIEW_STEP, type ThesisStepRow } from './thesisSteps';
 
+declare module '../core/state' {
+  interface ActFields {
+    /** Set on thesis writing: the panel shows the stage's progress over it. */
+    thesis?: number;
+    /** Pages read so far and the book's length: the panel shows their share over a reading. */
+    pg?: number;
+    pgTotal?: number;
+  }
+}
+
 export const TBAR_H = 4;
 export const TBAR_PAD = 5;
 export const TBAR_LIFT = 84;

@@ -39,13 +39,15 @@ export interface GuidePrefs { tracker: boolean; context: boolean; battle: boolea
 export interface AccessPrefs { fontScale: number; highContrast: boolean; altKeys: boolean }
 export interface InboxMessage { from: string; pid: string | null; extra: string | null }
 /** A supervisor's deadline of one month. */
-export interface Deadline { id: string; month: number; need: number; got: number; [k: string]: unknown }
+export interface Deadline { id: string; month: number; need: number; got: number }
 type Rec<V = number> = Record<string, V>;
 
 /**
  * The whole save content. Fields marked optional are created on first use by their
- * owner; a reader treats a missing one as 0, false, none or empty. Fields of a loaded
- * save that nothing here names stay in the record and are written back with it.
+ * owner; a reader treats a missing one as 0, false, none or empty. A subsystem may
+ * declare fields of its own by merging into this interface from its folder. Fields of
+ * a loaded save that nothing names stay in the record and are written back with it,
+ * though the type does not list them.
  */
 export interface GameState {
   // version and save stamp
@@ -245,8 +247,6 @@ export interface GameState {
   // carried for older saves
   revised: Rec<unknown>;
   saveBattleVersion: number;
-  /** Fields other subsystems create on first use. */
-  [field: string]: unknown;
 }
 
 /** A fresh run: every field with a start value; the weekday is drawn. */
@@ -440,11 +440,14 @@ export type StatMap = Record<string, number>;
 export interface ActGames {}
 
 /**
- * An activity as its starter describes it. Fields beyond these belong to the
- * activity's own hooks (pages read, gains counted, dish colour …) and are carried
- * untouched, hence the open index.
+ * The fields an activity's own hooks keep (pages read, gains counted, dish colour …).
+ * Each is declared by the module that gives it its meaning, merged into this
+ * interface from that module like the games above.
  */
-export interface ActDesc extends ActGames {
+export interface ActFields {}
+
+/** An activity as its starter describes it, with the fields its owners declare. */
+export interface ActDesc extends ActGames, ActFields {
   /** Chinese name; also the key of the study-point rates, so it stays stable. */
   name: string;
   nameEn?: string;
@@ -467,7 +470,6 @@ export interface ActDesc extends ActGames {
   fullWarned?: boolean;
   _bit?: number;
   _t0?: number;
-  [field: string]: any;
 }
 
 /** The running timed activity: the starter's description over the engine's counters. */

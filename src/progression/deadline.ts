@@ -22,6 +22,13 @@ const DL_CHANCE = 0.30;
 
 export type MentorId = 'whit' | 'li';
 
+declare module '../core/state' {
+  interface Deadline {
+    /** The supervisor who asked for it. */
+    who?: MentorId;
+  }
+}
+
 export interface DeadlineDef {
   id: string;
   need: number;

@@ -70,7 +70,7 @@ export function normalizeProgression(state: GameState | null | undefined): GameS
   s.researchPlans = plans;
   const act = resolveResearchPlanId(s.activeResearchPlan) || 'balanced';
   s.activeResearchPlan = plans.includes(act) ? act : 'balanced';
-  return s as GameState;
+  return s as unknown as GameState;
 }
 
 /** Repairs the current state's progression fields, when there is a state; returns it. */

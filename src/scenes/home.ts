@@ -13,6 +13,13 @@ import { ceilingPlane, plankFloor } from './interior';
 import { roomArtLight } from './roomLight';
 import { clipRect, fillDisc, text } from './prim';
 
+declare module '../core/state' {
+  interface ActFields {
+    /** What the desk's screen shows while the activity runs ("paper", "game"). */
+    screen?: string;
+  }
+}
+
 // ---- screen art --------------------------------------------------------------
 
 /** Paints the picture of a screen kind ("game", "paper", anything else a chat) into (x, y, w, h). */
@@ -59,8 +66,7 @@ function paperLine(w: number, i: number, f: number): number {
 
 /** The screen kind of the running activity, or '' when none names one. */
 export function screenKind(): string {
-  const a = act as { screen?: unknown } | null | undefined;
-  const k = a ? a.screen : undefined;
+  const k = act ? act.screen : undefined;
   return typeof k === 'string' ? k : '';
 }
 

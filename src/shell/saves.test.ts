@@ -28,6 +28,8 @@ afterEach(() => {
 });
 
 const load = (v: Record<string, unknown>): GameState => normalizeLoadedState(JSON.parse(JSON.stringify(v)));
+/** A run grown by fields nothing in the game names, as a save may carry them. */
+type Grown = GameState & { custom?: unknown; note?: string; bulk?: string };
 
 describe('time-scheme migration', () => {
   it.each([
@@ -134,10 +136,10 @@ describe('reading a stored state', () => {
     const s = parseStoredState('{"tv":3,"day":37,"pts":41,' + fields + '}')!;
     expect(s).toMatchObject({ day: 37, pts: 41, ...want });
     expect(Object.hasOwn(s, 'didSpar')).toBe(false);
-    for (const k of ['day', 'dow', 'minute', 'px', 'py', 'health', 'mood', 'food', 'money', 'pts', 'stage', 'playerXp']) {
+    for (const k of ['day', 'dow', 'minute', 'px', 'py', 'health', 'mood', 'food', 'money', 'pts', 'stage', 'playerXp'] as const) {
       expect([k, Number.isFinite(s[k])]).toEqual([k, true]);
     }
-    for (const k of ['day', 'dow', 'stage', 'playerLevel']) expect([k, Number.isInteger(s[k])]).toEqual([k, true]);
+    for (const k of ['day', 'dow', 'stage', 'playerLevel'] as const) expect([k, Number.isInteger(s[k])]).toEqual([k, true]);
   });
 
   it('a day past the end of the doctorate cannot be made sane: the slot screen says it could not be read', async () => {
@@ -176,7 +178,7 @@ describe('reading a stored state', () => {
     ['fishN', null, 0], ['inbox', {}, []], ['bossLog', false, {}], ['researchPlans', [], ['balanced']],
     ['cardRespecTokens', -1, 0], ['saveBattleVersion', '3', 1], ['ready', [], {}],
   ])('%s stored as %j loads as %j', (field, stored, want) => {
-    expect((load({ tv: 3, [field]: stored }) as Record<string, unknown>)[field]).toEqual(want);
+    expect((load({ tv: 3, [field]: stored }) as unknown as Record<string, unknown>)[field]).toEqual(want);
   });
 
   it('fund lines that are lost or not numbers come back from a new state, so the day\'s price drift stays finite', () => {
@@ -249,11 +251,11 @@ describe('save', () => {
     const cloudPush = vi.fn();
     (globalThis as Record<string, unknown>).window = { cloudPush };
     setS(newState());
-    (S as GameState).custom = { x: 1 };
+    (S as Grown).custom = { x: 1 };
     vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     save();
     vi.restoreAllMocks();
-    const back = readStoredState(saveKey()) as GameState;
+    const back = readStoredState(saveKey()) as Grown;
     expect(back._t).toBe(1_700_000_000_000);
     expect(back.custom).toEqual({ x: 1 });
     expect(cloudPush.mock.calls).toEqual([[]]);
@@ -311,7 +313,7 @@ describe('save', () => {
     const before = store.map.get(saveKey());
     const tight = testStore(store.used(), store.snapshot());
     setSaveStore(tight);
-    (S as GameState).note = 'grown by a field';
+    (S as Grown).note = 'grown by a field';
     expect(() => save()).not.toThrow();
     expect(tight.map.get(saveKey())).toBe(before);
     setSaveStore(null);
@@ -329,7 +331,7 @@ describe('save', () => {
     setSaveStore(fault(store));
     for (let i = 0; i < 3; i++) {
       (S as GameState).minute += 10;
-      (S as GameState).note = 'grown'.repeat(i + 1);
+      (S as Grown).note = 'grown'.repeat(i + 1);
       save();
     }
     expect(store.map.get(saveKey())).toBe(before);
@@ -413,7 +415,7 @@ describe('save', () => {
     const full = testStore(CHROMIUM_QUOTA);
     setSaveStore(full);
     setS(newState());
-    const st = S as GameState;
+    const st = S as Grown;
     // A large run: its JSON is about 100 000 characters.
     st.bulk = 'x'.repeat(100_000);
     const shot = 'data:image/webp;base64,' + 'A'.repeat(60_000);
@@ -430,7 +432,7 @@ describe('save', () => {
     full.setItem('pad', 'p'.repeat(CHROMIUM_QUOTA - full.used() - 20_000));
     st.bulk = 'x'.repeat(130_000);
     save();
-    const back = readStoredState(saveKey()) as GameState;
+    const back = readStoredState(saveKey()) as Grown;
     expect(back.bulk).toHaveLength(130_000);
     expect(full.map.has(slotShotKey(0))).toBe(false);
     expect(full.used()).toBeLessThanOrEqual(CHROMIUM_QUOTA);

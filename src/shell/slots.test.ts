@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCtx, setUc, setSC } from '../core/canvas';
-import { S, setS, ui, setUi, closeUI, newState } from '../core/state';
+import { S, setS, ui, setUi, closeUI, newState, type GameState } from '../core/state';
 import { setLang } from '../core/text';
 import { toasts } from '../core/toasts';
 import { fakeSurface } from '../core/fakeSurface';
@@ -675,7 +675,8 @@ describe('a store that fills up or fails', () => {
   it('thirty large slots up to Chromium\'s quota: every write stands whole or leaves its slot as it was', () => {
     const full = testStore(CHROMIUM_QUOTA);
     setSaveStore(full);
-    const run = newState();
+    // A run grown by a field nothing in the game names, as a save may carry it.
+    const run: GameState & { bulk?: string } = newState();
     setS(run);
     captureShot(SHOT);
     save();
@@ -692,7 +693,7 @@ describe('a store that fills up or fails', () => {
         const r = slotWrite(i);
         seen.add(r.ok ? (r.thumbnail ? 'whole' : 'no thumbnail') : 'refused');
         if (r.ok) {
-          const back = parseStoredState(full.map.get(slotDataKey(i)));
+          const back = parseStoredState(full.map.get(slotDataKey(i))) as typeof run | null;
           expect([back?.day, (back?.bulk as string).length]).toEqual([i, (run.bulk as string).length]);
           expect(slotMeta(i)).toMatchObject({ sub: '0/96' });
           // A new state never stands beside an older thumbnail.
@@ -709,7 +710,7 @@ describe('a store that fills up or fails', () => {
     // A grown autosave still goes in, giving up slot 0's thumbnail to make room.
     run.bulk = 'x'.repeat(40_000);
     save();
-    expect((parseStoredState(full.map.get(saveKey()))?.bulk as string).length).toBe(40_000);
+    expect(((parseStoredState(full.map.get(saveKey())) as typeof run | null)?.bulk as string).length).toBe(40_000);
     expect(full.map.has(slotShotKey(0))).toBe(false);
   });
 

@@ -147,7 +147,7 @@ describe('the Settings page', () => {
 
   it('repairs missing and odd preferences before it opens', () => {
     S!.accessPrefs = { fontScale: 2 } as never;
-    delete (S as Record<string, unknown>).guidePrefs;
+    delete (S as unknown as Record<string, unknown>).guidePrefs;
     S!.battleDifficulty = 'nightmare';
     openSettings();
     expect(S!.accessPrefs).toMatchObject({ fontScale: 1, highContrast: false, altKeys: false });

@@ -73,8 +73,8 @@ export const PROF_SEAT_X = 352;
 const LIB_SEATS: ReadonlyArray<readonly [number, -1 | 1]> = [[520, 1], [574, -1]];
 const OFFICE_DESKS = [362, 517] as const;
 
-function field(name: string): unknown {
-  return (S as unknown as Record<string, unknown>)[name];
+function field(name: keyof GameState): unknown {
+  return S![name];
 }
 
 function colleagueAct(c: Colleague, desk: number, d: number): () => void {

@@ -14,6 +14,17 @@ import { tick } from '../core/loop';
 import { shade } from '../core/color';
 import { ACTOR_HAND, ACTOR_HAND_FAR, type Pose } from './actor';
 
+declare module '../core/state' {
+  interface ActFields {
+    /** A meal's table height above the feet line when it has no seat's table, 34 when absent. */
+    tableY?: number;
+    /** The share of the dish still on the plate, 1 full to 0 eaten. */
+    left?: number;
+    /** The colour of the dish or the drink. */
+    dishCol?: string;
+  }
+}
+
 /** The seat height of an activity: the seat's own, 20 when it gives none, 0 without a seat. */
 export function seatH(a: ActRecord): number {
   const seat = a.seat;
