@@ -281,6 +281,15 @@ describe('the slot screen', () => {
     expect(S).toBeNull();
   });
 
+  it('describes the stored autosave, not the run in play, and leaves that run in place', () => {
+    const run = { ...newState(), day: 3, scene: 'home', stage: 1, pts: 40 };
+    setS(run);
+    store.map.set(saveKey(), JSON.stringify({ tv: 3, day: 25, scene: 'park', _t: new Date(2026, 1, 3, 4, 5, 6).getTime() }));
+    openSlots('load');
+    expect(slotMeta(0)).toEqual({ t: '2026/02/03  04:05:06', line: 'Y2 M1 · Weston Park', sub: '0/96' });
+    expect(S).toBe(run);
+  });
+
   it.each([
     [1, 'ArrowUp', 0, 0],
     [0, 'ArrowLeft', 0, 0],
