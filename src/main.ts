@@ -10,7 +10,7 @@
 // overlay languages' tables arrive as downloads of their own, one per language.
 import './translations/index';
 import './translations/chunks';
-import { startInLang } from './core/text';
+import { startInLang } from './core/lang';
 import { toast } from './core/toasts';
 import { initCanvases } from './core/canvas';
 import { initInput } from './core/input';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, act, setAct, setUi, ui } from '../core/state';
 import { actMinute, stopAct } from '../core/activity';
 import { dlgNext, type DialogScreen } from '../core/dialog';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import type { MenuScreen } from '../core/menu';
 import { freshState } from '../world/testState';
 import { setSaveStore } from '../shell/saves';

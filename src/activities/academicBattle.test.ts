@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { S, setAct, setUi, ui } from '../core/state';
 import { dlgNext, type DialogScreen } from '../core/dialog';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import type { MenuScreen } from '../core/menu';
 import { freshState } from '../world/testState';
 import { setSaveStore } from '../shell/saves';

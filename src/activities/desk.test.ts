@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../translations/index';
 import { S, act, newState, setAct, setS, setUi, ui } from '../core/state';
 import { actMinute, stopAct } from '../core/activity';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { setRandom } from '../core/rand';
 import { floats, toasts } from '../core/toasts';
 import type { MenuScreen } from '../core/menu';

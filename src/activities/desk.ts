@@ -5,7 +5,8 @@
 // The desk gathers a working day: the next hurdle, writing, the daily spar, reading
 // papers, the rewrite, Dr. Li across the room on weekdays and slacking off.
 
-import { S, type ActRecord, type GameState, STAGE_NAMES } from '../core/state';
+import { S, type ActRecord, type GameState } from '../core/state';
+import { STAGE_NAMES } from '../thesis/stages';
 import { T, Tn, tr } from '../core/text';
 import { rnd } from '../core/rand';
 import { openMenu, type MenuOption } from '../core/menu';

@@ -3,7 +3,7 @@ import { S, act, newState, setAct, setS, setUi, ui } from '../core/state';
 import { dlgNext, type DialogScreen } from '../core/dialog';
 import { stopAct } from '../core/activity';
 import { setRandom } from '../core/rand';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { floats, toasts } from '../core/toasts';
 import type { MenuScreen } from '../core/menu';
 import { saveKey, setSaveStore } from '../shell/saves';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, newState, setAct, setS, setUi, ui, type GameState } from '../core/state';
 import { setRandom } from '../core/rand';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { toasts } from '../core/toasts';
 import { bookFlight, wzEvent, wzShopping } from './homeVisit';
 import { dadChat } from './family';

@@ -3,7 +3,7 @@ import { S, act, setAct, setUi, ui } from '../core/state';
 import { actMinute, stopAct } from '../core/activity';
 import { dlgNext } from '../core/dialog';
 import { floats, toasts } from '../core/toasts';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import type { MenuScreen } from '../core/menu';
 import { freshState } from '../world/testState';
 import { restOf } from '../world/venues';

@@ -5,7 +5,7 @@ import { S, act, setAct, setUi, ui } from '../core/state';
 import { actMinute, stopAct } from '../core/activity';
 import { dlgNext, type DialogScreen } from '../core/dialog';
 import { floats, toasts } from '../core/toasts';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import type { MenuScreen } from '../core/menu';
 import { freshState } from '../world/testState';
 import { CARDS } from '../cards/cards';

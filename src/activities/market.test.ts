@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, newState, setS, setUi } from '../core/state';
 import { setRandom } from '../core/rand';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { MKT_NEWS, mktHeadline, mktPush, mktRoll } from './market';
 
 vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));

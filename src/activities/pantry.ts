@@ -3,7 +3,8 @@
 // without an activity. Ids the bag does not know are skipped.
 
 import { S, closeUI, endingShown } from '../core/state';
-import { LANG, T, Tn, statSub } from '../core/text';
+import { T, Tn } from '../core/text';
+import { LANG } from '../core/lang';
 import { toast, gainFloats } from '../core/toasts';
 import { addMin, runGoesOn } from '../core/clock';
 import { chFood, chHealth, chMood } from '../core/stats';
@@ -42,6 +43,15 @@ export const FOOD_ITEMS: Readonly<Record<string, FoodItem>> = Object.assign(Obje
   icecream: { zh: '一桶冰淇淋', en: 'A tub of ice cream', food: 16, mood: 11, hp: -3 },
   tea: { zh: '一盒红茶包', en: 'A box of tea bags', food: 2, mood: 6, hp: 2 },
 });
+
+/** The one-line effect of a food, shop item or dish: food, mood and health, zero values left out. */
+export function statSub(food: number, mood: number, hp: number): string {
+  const parts: string[] = [];
+  if (food) parts.push(Tn('饱食+{0}', 'food +{0}', food));
+  if (mood) parts.push(Tn('心情+{0}', 'mood +{0}', mood));
+  if (hp) parts.push(Tn('体力{0}', 'health {0}', hp > 0 ? '+' + hp : String(hp)));
+  return parts.join(T('\u3000', ', '));
+}
 
 /** "name（-£12）" in Chinese, "name (-£12)" otherwise; the menu moves the price to its right column. */
 export function priced(name: string, price: number): string {

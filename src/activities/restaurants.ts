@@ -5,7 +5,7 @@
 
 import { S, closeUI } from '../core/state';
 import type { ActRecord } from '../core/state';
-import { T, Tn, statSub } from '../core/text';
+import { T, Tn } from '../core/text';
 import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { startDailyAct } from '../core/activity';
@@ -19,7 +19,7 @@ import { chatSuDeda } from '../people/romance';
 import { actSummary } from './summary';
 import { readyGain } from '../progression/ready';
 import { makeCoffee } from './kitchen';
-import { payOr, priced } from './pantry';
+import { payOr, priced, statSub } from './pantry';
 
 export { priced };
 

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { S, newState, setAct, setS, setUi, ui, type GameState } from '../core/state';
 import { dlgNext } from '../core/dialog';
 import { setRandom } from '../core/rand';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { save, saveKey, setSaveStore } from '../shell/saves';
 import { testStore, type TestStore } from '../shell/testStore';
 import { FOOD_ITEMS, pantryMenu } from './pantry';

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../translations/index';
 import { S, newState, setAct, setS, setUi, ui, type GameState } from '../core/state';
-import { setLang, tr } from '../core/text';
+import { tr } from '../core/text';
+import { setLang } from '../core/lang';
 import { toasts } from '../core/toasts';
 import { normalizeLoadedState } from '../shell/saves';
 import { BOSSES, bossSkillName } from '../cards/bosses';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { S, newState, setS, type ActRecord, type StatMap } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { floats } from '../core/toasts';
 import { SP_RATE, type SpRateRow } from '../cards/study';
 import { actSummary } from './summary';

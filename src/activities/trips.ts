@@ -2,7 +2,8 @@
 // international desk, the sights, a bed for the night and the ways home.
 
 import { S, closeUI } from '../core/state';
-import { LANG, T, Tn, tr } from '../core/text';
+import { T, Tn, tr } from '../core/text';
+import { LANG } from '../core/lang';
 import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { toast, gainFloats } from '../core/toasts';

@@ -8,7 +8,8 @@
 // write fails, both keys are put back as they were. The thumbnail is best effort.
 
 import { W, H, ctx } from '../core/canvas';
-import { S, ui, NEEDS, type GameState } from '../core/state';
+import { S, ui, type GameState } from '../core/state';
+import { NEEDS } from '../thesis/stages';
 import { T, Tn } from '../core/text';
 import { callHook } from '../core/hooks';
 import { phdYearText } from '../core/dates';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, newState, setS, setUi, ui, type GameState } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { freshState as worldState } from '../world/testState';
 import { BOSSES } from '../cards/bosses';
 import { loadoutKey, openLoadout } from '../battle_screen/screens';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setS, setUi } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { setRandom } from '../core/rand';
 import { BOSSES } from '../cards/bosses';
 import { battleRun, fightTest, logTexts, openTest } from './testBattle';

@@ -4,7 +4,8 @@
 // part mid-battle and the one call for help.
 
 import { isMobileBuild } from '../core/platform';
-import { NEEDS, S, setUi, type GameState } from '../core/state';
+import { S, setUi, type GameState } from '../core/state';
+import { NEEDS } from '../thesis/stages';
 import { T, Tn } from '../core/text';
 import { phdMonth } from '../core/clock';
 import { aiAbuse } from '../core/stats';

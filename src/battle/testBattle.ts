@@ -3,7 +3,7 @@
 // Tests only.
 
 import { newState, setAct, setS, setUi, ui, type GameState } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { setRandom, seeded } from '../core/rand';
 import { openBattle } from './setup';
 import { setBattleScreen } from './hooks';

@@ -6,7 +6,7 @@
 import { ctx, px, setCtx, W, H, GROUND } from '../core/canvas';
 import { tick } from '../core/loop';
 import { S, ui } from '../core/state';
-import { LANG } from '../core/text';
+import { LANG } from '../core/lang';
 import { BOSSES } from '../cards/bosses';
 import { drawActor, type Arm, type Leg, type Pose } from '../world/actor';
 import { PAL_PLAYER } from '../world/palette';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { setSC, setUc } from '../core/canvas';
 import { fakeSurface } from '../core/fakeSurface';
 import '../translations/all';

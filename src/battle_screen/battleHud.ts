@@ -9,7 +9,8 @@
 
 import { uc, SC, W, H } from '../core/canvas';
 import { tick } from '../core/loop';
-import { LANG, T, Tk } from '../core/text';
+import { T, Tk } from '../core/text';
+import { LANG } from '../core/lang';
 import { txtWx } from '../core/uikit';
 import { applyResearchRole } from '../battle/chain';
 import { bossRuleView } from '../battle/rules';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { nextTick, resetTick } from '../core/loop';
 import { S, setS, setUi, ui } from '../core/state';
 import { setRandom } from '../core/rand';
-import { LANGS, setLang } from '../core/text';
+import { LANGS, setLang } from '../core/lang';
 import { txtWx } from '../core/uikit';
 import { battleStep } from '../battle/input';
 import { setBattleScreen } from '../battle/hooks';

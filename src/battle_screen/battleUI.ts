@@ -7,7 +7,9 @@
 import { uc, SC, W, H, clamp } from '../core/canvas';
 import { tick } from '../core/loop';
 import { S, ui } from '../core/state';
-import { LANG, T, Tn, tr, txtW, wrapText } from '../core/text';
+import { T, Tn, tr } from '../core/text';
+import { LANG } from '../core/lang';
+import { txtW, wrapText } from '../core/wrap';
 import { fontScale, txtWx } from '../core/uikit';
 import { addDict } from '../translations/registry';
 import { shade } from '../core/color';

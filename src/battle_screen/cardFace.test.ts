@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SC } from '../core/canvas';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { cardFace, type FaceCard } from './cardFace';
 import { unitRaster } from './testFace';
 

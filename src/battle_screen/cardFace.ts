@@ -3,7 +3,9 @@
 // size, the stat tags and the cost seal. Callers place, turn and scale the face.
 
 import { uc, SC, setUc } from '../core/canvas';
-import { LANG, T, Tn, txtW } from '../core/text';
+import { T, Tn } from '../core/text';
+import { LANG } from '../core/lang';
+import { txtW } from '../core/wrap';
 import { CARD_KIND, type CardKindDef } from '../cards/cards';
 import type { CardStats } from '../cards/levels';
 import { fontScale, highContrast, txtWx } from '../core/uikit';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { newState, setS, setUi, ui, type GameState } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { CARDS, CARD_IDS, CARD_KEYS } from '../cards/cards';
 import { MENTOR_TEACH } from '../cards/study';
 import {

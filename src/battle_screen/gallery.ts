@@ -4,7 +4,9 @@
 
 import { S, closeUI, setUi, ui, type GameState, type UiScreen } from '../core/state';
 import { W, H, uc, SC } from '../core/canvas';
-import { LANG, T, Tn, wrapText } from '../core/text';
+import { T, Tn } from '../core/text';
+import { LANG } from '../core/lang';
+import { wrapText } from '../core/wrap';
 import { fitSize, fontScale, txtWx } from '../core/uikit';
 import { CARDS, CARD_IDS, CARD_KEYS, CARD_KIND, type CardKind, type CardKindDef } from '../cards/cards';
 import { cardStats, chosenBranch, type CardStats } from '../cards/levels';

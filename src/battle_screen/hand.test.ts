@@ -3,7 +3,7 @@ import { SC } from '../core/canvas';
 import { nextTick, resetTick, tick } from '../core/loop';
 import { setS, setUi } from '../core/state';
 import { setRandom } from '../core/rand';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { battleClick, battleDrop, battleHover } from '../battle/input';
 import { setBattleScreen } from '../battle/hooks';
 import { fightTest, setHand } from '../battle/testBattle';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { txtW, wrapText } from '../core/text';
+import { txtW, wrapText } from '../core/wrap';
 import { fitBlock, fitRows } from './kit';
 
 describe('fitRows', () => {

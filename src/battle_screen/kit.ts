@@ -4,7 +4,7 @@
 // every frame breaks its title and description once.
 
 import { uc, SC } from '../core/canvas';
-import { txtW, wrapText } from '../core/text';
+import { txtW, wrapText } from '../core/wrap';
 import { fontScale, highContrast, uiFamily, wideScript } from '../core/uikit';
 
 export function cRect(x: number, y: number, w: number, h: number, colour: string): void {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { newState, setS, setUi, ui, type GameState } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { CARDS, CARD_IDS } from '../cards/cards';
 import { BASE_DECK, defaultLoadout } from '../cards/decks';
 import {

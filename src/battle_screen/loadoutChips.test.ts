@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest';
 import '../translations/all';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { loadoutFilterLabel } from './loadoutDraw';
 
 afterEach(() => setLang('zh'));

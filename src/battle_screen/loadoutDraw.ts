@@ -6,7 +6,9 @@
 
 import { S, ui, type GameState } from '../core/state';
 import { W, H, uc, SC } from '../core/canvas';
-import { LANG, T, Tn, txtW } from '../core/text';
+import { T, Tn } from '../core/text';
+import { LANG } from '../core/lang';
+import { txtW } from '../core/wrap';
 import { txtWx } from '../core/uikit';
 import { CARDS, CARD_KIND, type CardKindDef } from '../cards/cards';
 import { cardStats, chosenBranch, type CardStats } from '../cards/levels';

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { newState, setS, setUi, ui } from '../core/state';
-import { setLang, T } from '../core/text';
+import { T } from '../core/text';
+import { setLang } from '../core/lang';
 import { W } from '../core/canvas';
 import { L10N } from '../translations/registry';
 import { CARDS, CARD_IDS } from '../cards/cards';

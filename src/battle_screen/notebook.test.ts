@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../translations/index';
 import { newState, setAct, setS, setUi, ui, type GameState } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { floats, toasts } from '../core/toasts';
 import type { MenuScreen } from '../core/menu';
 import { loadoutConfirm, loadoutKey } from './screens';

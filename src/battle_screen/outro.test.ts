@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { BOSSES } from '../cards/bosses';
 import { fightTest, battleRun } from '../battle/testBattle';
 import { finishBattle } from '../battle/outcome';
@@ -123,7 +123,7 @@ describe('drawing the line', () => {
   it('draws nothing during the fall, then the whole box (green on a win) from the first character on', async () => {
     const { unitRaster } = await import('./testFace');
     const { drawOutroLine } = await import('./outro');
-    const { wrapText } = await import('../core/text');
+    const { wrapText } = await import('../core/wrap');
     const r = unitRaster();
     const b = ended(true, 'reviewer2');
     b.outroLine = '"The authors appear not to have understood. I repeat: appear not to have understood."';

@@ -4,7 +4,8 @@
 
 import { isMobileBuild } from '../core/platform';
 import { tick } from '../core/loop';
-import { T, wrapText } from '../core/text';
+import { T } from '../core/text';
+import { wrapText } from '../core/wrap';
 import { fontScale, txtWx, ubox } from '../core/uikit';
 import type { BattleState } from '../battle/types';
 import { bossEndLine } from './bossEnd';

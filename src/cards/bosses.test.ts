@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../translations/index';
 import { DICT } from '../translations/registry';
-import { setLang, tr, wrapText } from '../core/text';
+import { tr } from '../core/text';
+import { setLang } from '../core/lang';
+import { wrapText } from '../core/wrap';
 import { newState, type GameState } from '../core/state';
 import { BOSSES, BOSS_SKILL, bossSkillName } from './bosses';
 import { BOSS_IDS, BOSS_WAIT, BOSS_WAIT_LINE, SIDE_IDS, TIER_EXTRA, nextBoss, tierBosses, tierProgress } from './tiers';

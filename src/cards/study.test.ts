@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, newState, setS } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { grantSP } from '../battle/engine';
 import { CARDS } from './cards';
 import { BOOK_FAST, LIB_BOOKS, MENTOR_TEACH, SP_RATE, bookPages, bookPgRate, bookPgRead, bookRead, kindNames, markBookRead,

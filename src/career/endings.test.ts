@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, act, setAct, setS, setUi, ui, type ActRecord } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { setRandom } from '../core/rand';
 import { toasts } from '../core/toasts';
 import { freshState as worldState } from '../world/testState';

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../translations/index';
 import { S, newState, setAct, setS, setUi, ui, type GameState } from '../core/state';
-import { setLang, tr } from '../core/text';
+import { tr } from '../core/text';
+import { setLang } from '../core/lang';
 import { setRandom } from '../core/rand';
 import { dlgNext, type DialogScreen } from '../core/dialog';
 import type { MenuScreen } from '../core/menu';

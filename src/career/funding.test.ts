@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newState, setS, setUi, ui } from '../core/state';
-import { setLang, tr } from '../core/text';
+import { tr } from '../core/text';
+import { setLang } from '../core/lang';
 import { freshState as worldState } from '../world/testState';
 import type { GameState } from '../core/state';
 import { BOSSES } from '../cards/bosses';

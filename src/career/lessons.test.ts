@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../translations/index';
 import { act, newState, setAct, setS, setUi, ui, type GameState } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { setRandom } from '../core/rand';
 import { actMinute, stopAct } from '../core/activity';
 import { floats, toasts } from '../core/toasts';

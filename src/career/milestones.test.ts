@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NEEDS, S, STAGE_NAMES, setS, setUi, ui } from '../core/state';
-import { setLang, tr } from '../core/text';
+import { S, setS, setUi, ui } from '../core/state';
+import { NEEDS, STAGE_NAMES } from '../thesis/stages';
+import { tr } from '../core/text';
+import { setLang } from '../core/lang';
 import { phdMonth } from '../core/clock';
 import { setRandom } from '../core/rand';
 import { menuKey } from '../core/menu';

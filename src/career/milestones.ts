@@ -4,7 +4,8 @@
 // to a hurdle battle (his offer, the desk's research menu, the retry after a loss)
 // hands it the same win and lose handling through hurdleBattle.
 
-import { NEEDS, S, STAGE_NAMES, closeUI } from '../core/state';
+import { S, closeUI } from '../core/state';
+import { NEEDS, STAGE_NAMES } from '../thesis/stages';
 import { T, Tn, tr, Tc } from '../core/text';
 import { MONO_GAP, MONTH_DAYS, addMin, runGoesOn, passMonths, phdMonth, skipDays } from '../core/clock';
 import { chMood, chRel1, chRel2 } from '../core/stats';

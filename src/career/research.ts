@@ -3,7 +3,8 @@
 // challenge; it only sets the stamina the player walks in with. The desk keeps no
 // once-a-month lock: that is the professor's door.
 
-import { NEEDS, S, closeUI } from '../core/state';
+import { S, closeUI } from '../core/state';
+import { NEEDS } from '../thesis/stages';
 import { T, Tc, Tn } from '../core/text';
 import { keepMenu, openMenu } from '../core/menu';
 import { showDialog } from '../core/dialog';

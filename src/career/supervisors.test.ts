@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newState, setAct, setS, setUi, ui, type GameState } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { meetLi, meetZoruvaza, profOfficeDoor } from './supervisors';
 import { intlMenu } from '../activities/trips';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAct, setS, setUi, type ActRecord } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { setSC, setUc } from '../core/canvas';
 import { fakeSurface, type FakeSurface } from '../core/fakeSurface';
 import { freshState } from '../world/testState';

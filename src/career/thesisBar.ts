@@ -4,9 +4,11 @@
 // for, and in the viva preparation the bar measures the months left until the viva
 // may be booked. A thin tint at the end of the fill shows the share the AI wrote.
 
-import { S, act, ui, NEEDS, STAGE_NAMES } from '../core/state';
+import { S, act, ui } from '../core/state';
+import { NEEDS, STAGE_NAMES } from '../thesis/stages';
 import { clamp } from '../core/canvas';
-import { LANG, T, tr } from '../core/text';
+import { T, tr } from '../core/text';
+import { LANG } from '../core/lang';
 import { ubox, utRaw, txtWx } from '../core/uikit';
 import { MONTH_MIN, phdMonth } from '../core/clock';
 import { aiShare as coreAiShare } from '../core/stats';

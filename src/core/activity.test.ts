@@ -25,7 +25,7 @@ import { chFood, chHealth, chMood } from './stats';
 import { showBuff, toast } from './toasts';
 import { sfx } from './sfx';
 import { save } from '../autosave/save';
-import { setLang } from './text';
+import { setLang } from './lang';
 import { setRandom } from './rand';
 import type { RallyState } from '../world/rally';
 import { fillSlots } from './slots';

@@ -1,7 +1,8 @@
 // The date line and the clock text, shared by the HUD and the menus, and the
 // PhD-year numeral the slot list and the ending use as well.
 
-import { LANG, Tn, tr } from './text';
+import { Tn, tr } from './text';
+import { LANG } from './lang';
 import { S } from './state';
 import { dow, monthInYear, phdYear, WD } from './clock';
 import { up } from './slots';

@@ -14,7 +14,7 @@ import { DLG_AFTER, clearConfirmPause, confirmTooSoon, dlgBody, dlgPages, senten
 import { menuKey, type MenuScreen } from './menu';
 import { S, newState, setS, setUi, ui } from './state';
 import { setSC, setUc } from './canvas';
-import { setLang } from './text';
+import { setLang } from './lang';
 import { setCamX } from './uikit';
 import { addDict, regRows } from '../translations/registry';
 import { fakeSurface, type FakeSurface } from './fakeSurface';

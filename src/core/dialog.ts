@@ -4,7 +4,8 @@
 // and at the end either closes (then runs onEnd) or turns the choices into a menu.
 
 import { SC, clamp, uc } from './canvas';
-import { T, sentenceCase, tr, wrapText } from './text';
+import { T, sentenceCase, tr } from './text';
+import { wrapText } from './wrap';
 import { S, ui, setUi, closeUI, endingShown, type UiScreen } from './state';
 import { PN, camX, fontScale, plate, pnl, rowPitch, ut, utRaw } from './uikit';
 import { tick } from './loop';

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { L10N, loadOverlay, overlayReady, setOverlayLoader, type OverlayLang } from '../translations/registry';
-import { LANG, T, chooseLang, cycleLang, langPending, onLangChange, setLang, startInLang } from './text';
+import { T } from './text';
+import { LANG, chooseLang, cycleLang, langPending, onLangChange, setLang, startInLang } from './lang';
 
 // A loader under the test's hand: each ask is recorded and answered when the test says so.
 function fakeLoader() {

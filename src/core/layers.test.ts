@@ -15,7 +15,7 @@ const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..');
 
 /** The folders of src, bottom to top. */
 const ORDER = [
-  'translations', 'core', 'world', 'scenes', 'travel', 'painters', 'autosave', 'cards', 'sound', 'progression',
+  'translations', 'core', 'world', 'scenes', 'travel', 'painters', 'thesis', 'autosave', 'cards', 'sound', 'progression',
   'people', 'roam', 'story', 'battle', 'battle_screen', 'career', 'activities', 'town', 'shell', 'game',
 ];
 const ENTRIES = ['src/main.ts', 'src/shell/mobile.ts'];

@@ -8,9 +8,9 @@ vi.mock('./input', () => ({
 vi.mock('./sfx', () => ({ sfx: vi.fn() }));
 
 import { drawMenuUI, menuBack, menuClick, menuKey, menuRowText, openMenu, statBar, type MenuOption, type MenuScreen } from './menu';
-import { S, newState, setS, setUi, ui } from './state';
+import { newState, setS, setUi, ui } from './state';
 import { setSC, setUc } from './canvas';
-import { setLang } from './text';
+import { setLang } from './lang';
 import { sfx } from './sfx';
 import { fakeSurface, type FakeSurface } from './fakeSurface';
 
@@ -195,21 +195,6 @@ describe('drawing and scrolling', () => {
     expect(t).not.toContain('a 1');
     expect(t).toContain('Write');
     expect(menu()._rects[0]![0]).toBe(14);
-  });
-
-  it('status strip: health colours by band and a mood of 55 fills 21 of 38 units', () => {
-    const barFills = (): string[] => surf.rects().filter((r) => r.h === 6 && r.fill !== '#7a7f8e').map((r) => r.fill + ':' + r.w);
-    openMenu('M', opts(2));
-    S!.mood = 55;
-    S!.health = 30;
-    drawnTexts();
-    expect(barFills()).toEqual(['#e8b84a:21', '#e8b84a:11']);
-    S!.health = 60;
-    drawnTexts();
-    expect(barFills()[1]).toBe('#5aa85e:23');
-    S!.health = 29;
-    drawnTexts();
-    expect(barFills()[1]).toBe('#c8564c:11');
   });
 });
 

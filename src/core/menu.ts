@@ -1,16 +1,19 @@
 // The one menu screen every choice in the game shares: a list in a panel at the
 // left, the plate of the place it belongs to, the menu it came from as a narrow
-// column beside it, the status strip (health, mood, money, clock) and the date.
+// column beside it, the game's status strip (a slot) and the date.
 // Menus nest one level for going back; reopening a menu under its own title
 // refreshes it in place, keeping the cursor and the level.
 
 import { clamp } from './canvas';
-import { LANG, T, Tn, tr, txtW } from './text';
+import { Tn, tr } from './text';
+import { LANG } from './lang';
+import { txtW } from './wrap';
 import { S, ui, setUi, closeUI, endingShown, type UiScreen } from './state';
 import { PN, drawStars, fitSize, fontScale, lineBoxH, plate, pnl, tagBox, txtWx, ubox, ut, utRaw } from './uikit';
-import { clockText, dateLine } from './dates';
+import { dateLine } from './dates';
 import { isX, isZ } from './input';
 import { sfx } from './sfx';
+import { up } from './slots';
 
 export interface MenuOption {
   /** Text or bare Chinese text; a bracketed price in it moves to the right column. */
@@ -289,28 +292,6 @@ export function statBar(xRight: number, y: number, label: string, value: number,
   return tw;
 }
 
-const CLOCK_TAG = { size: 10, right: true };
-const MONEY_TAG = { size: 10, min: 52, right: true };
-let moneyVal = NaN;
-let moneyStr = '';
-
-/** Health colour: red below 30, yellow below 60, green from 60. */
-export function healthColour(h: number): string {
-  return h < 30 ? '#c8564c' : h < 60 ? '#e8b84a' : '#5aa85e';
-}
-
-/** Clock, money, mood and health from x 470 leftwards at y 8. Nothing without a run. */
-export function drawStatusStrip(): void {
-  if (!S) return;
-  let x = 470;
-  x -= tagBox(x, 8, clockText(), CLOCK_TAG) + 7;
-  const money = Math.round(Number(S.money) || 0);
-  if (money !== moneyVal) { moneyVal = money; moneyStr = '£' + String(money); }
-  x -= tagBox(x, 8, moneyStr, MONEY_TAG) + 7;
-  x -= statBar(x, 8, T('心情', 'Mood'), S.mood, '#e8b84a') + 7;
-  statBar(x, 8, T('体力', 'HP'), S.health, healthColour(S.health));
-}
-
 // Scroll cue texts by count, rebuilt when the language changes.
 let cueLang = '';
 const cueUp = new Map<number, string>();
@@ -342,7 +323,7 @@ export function drawMenuUI(): void {
   if (!m) return;
   const opts = m.options;
   const n = opts.length;
-  drawStatusStrip();
+  up.statusStrip();
 
   const listW = Math.min(menuWidthOf(opts), 440);
   let listX = 14;

@@ -6,7 +6,7 @@ vi.mock('./loop', () => ({ tick: 0 }));
 import { ctx } from './canvas';
 import { drawLayer, newLayer, setLayerSurfaces } from './sceneLayers';
 import { drawOfficeR, drawProfOffice } from '../scenes/offices';
-import { setLang } from './text';
+import { setLang } from './lang';
 import { napiSurfaces, raster, stateAt } from '../scenes/testCanvas';
 
 /** How many pixels differ in any channel. */

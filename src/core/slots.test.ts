@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { S, act, newState, setAct, setS, setUi, ui, type ActRecord } from './state';
-import { setLang } from './text';
+import { setLang } from './lang';
 import { GROUND } from './canvas';
 import { NEUTRAL, clearSlots, fillSlots, up } from './slots';
 import { rollDay } from './clock';

@@ -1,7 +1,8 @@
 // The few places where the engine must ask the game something: the day turnover
 // the clock runs at night, an activity's own per-frame step, the screen that takes
-// a key or a click, where a figure stands in the scene. The engine never imports
-// the game; the page entry fills these slots once at start-up (`src/game/wire.ts`).
+// a key or a click, where a figure stands in the scene, the run's status over a menu,
+// the points credited to the thesis. The engine never imports the game; the page
+// entry fills these slots once at start-up (`src/game/wire.ts`).
 // A slot that was never filled does nothing, or answers a neutral value, so the
 // engine alone (and each of its unit tests) runs without the game.
 
@@ -35,6 +36,8 @@ export interface EngineSlots {
   /** Health and relationship changes as the player's level shapes them. */
   healthGain(s: GameState, v: number): number;
   relationshipGain(s: GameState, v: number): number;
+  /** Thesis points were credited to the run (a stage whose target is met says so). */
+  pointsCredited(): void;
   /** Ends the run with the ending of that kind. */
   ending(kind: string): void;
   /** The floor line of depth py in the current scene. */
@@ -43,6 +46,8 @@ export interface EngineSlots {
   scenePeople(): readonly ScenePerson[];
   /** The season's name for the date line. */
   seasonName(): string;
+  /** Draws the run's status (health, mood, money, clock) along the top of an open menu. */
+  statusStrip(): void;
   /** The open screen (or free roam) takes a key, after the keys every screen shares. */
   key(k: string, repeat: boolean): void;
   /** The open screen (or the world) takes a click at (x, y) in game units. */
@@ -70,10 +75,12 @@ export const NEUTRAL: Readonly<EngineSlots> = Object.freeze({
   actStep: nothing,
   healthGain: (_s: GameState, v: number) => v,
   relationshipGain: (_s: GameState, v: number) => v,
+  pointsCredited: nothing,
   ending: nothing,
   feetY: () => GROUND,
   scenePeople: () => NO_PEOPLE,
   seasonName: () => '',
+  statusStrip: nothing,
   key: nothing,
   click: nothing,
   hover: nothing,

@@ -4,22 +4,6 @@
 // change only through their setters.
 
 import { rnd } from './rand';
-import { addDict } from '../translations/registry';
-
-/** Thesis points needed to finish stages 0 to 4; stage 5 (viva preparation) has no target. */
-export const NEEDS: readonly number[] = [96, 152, 152, 152, 114];
-
-/** Stage names as bare Chinese texts, shown through tr. */
-export const STAGE_NAMES: readonly string[] = ['开题报告', '小论文一', '小论文二', '小论文三', '大论文', '准备答辩'];
-
-addDict({
-  '开题报告': 'Proposal',
-  '小论文一': 'Paper 1',
-  '小论文二': 'Paper 2',
-  '小论文三': 'Paper 3',
-  '大论文': 'Thesis',
-  '准备答辩': 'Viva prep',
-});
 
 /** The player's fifteen creator choices, each an index into that item's options. */
 export interface Look {

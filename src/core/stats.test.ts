@@ -18,15 +18,19 @@ vi.mock('../world/season', () => ({ seasonIdx: () => 0, seasonArrivalText: () =>
 vi.mock('../world/palette', () => ({ refreshPlayerPal: () => {} }));
 
 import { newState, setS, type GameState } from './state';
-import { setLang } from './text';
+import { setLang } from './lang';
 import {
-  addPts, addPtsRaw, aiAbuse, aiShare, chFood, chHealth, chMood, chRel1, monthBase, monthCost, monthNet,
+  addPts, addPtsRaw, aiAbuse, aiShare, chFood, chHealth, chMood, chRel1, monthBase,
   ptsAfterFatigue, warnMoney,
 } from './stats';
 import { fillSlots } from './slots';
 import { levelHealthGain, levelRelationshipGain } from '../progression/levels';
+import { stageTarget } from '../thesis/stages';
 
-fillSlots({ healthGain: levelHealthGain, relationshipGain: levelRelationshipGain, ending: (k) => { seen.endings.push(k); } });
+fillSlots({
+  healthGain: levelHealthGain, relationshipGain: levelRelationshipGain, ending: (k) => { seen.endings.push(k); },
+  pointsCredited: stageTarget,
+});
 
 let S: GameState;
 beforeEach(() => {
@@ -163,10 +167,6 @@ describe('month figures', () => {
   ])('monthBase with health %i and mood %i is %i', (h, m, want) => {
     S.health = h; S.mood = m;
     expect(monthBase()).toBe(want);
-  });
-
-  it('nets 110 a month', () => {
-    expect([monthCost(), monthNet()]).toEqual([570, 110]);
   });
 
   it('holds a first clumsy try with AI against nobody', () => {

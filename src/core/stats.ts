@@ -1,22 +1,18 @@
 // Every change to health, mood, fullness and the two supervisor relations, and
 // every thesis point, goes through these few operations: they keep values in
 // range, raise the one-shot warnings, end the run at zero health, apply the daily
-// writing limit and announce a stage's target. Also the month's money figures.
+// writing limit and tell the game when points are credited.
 
-import { S, NEEDS, STAGE_NAMES, type GameState } from './state';
+import { S, type GameState } from './state';
 import { clamp } from './canvas';
-import { T, Tn, tr } from './text';
+import { T } from './text';
 import { toast, showBuff } from './toasts';
-import { phdMonth, MONTH_DAYS } from './clock';
+import { phdMonth } from './clock';
 import { up } from './slots';
 
 export const MONTH_PTS_SOFT = 9;
 export const MONTH_PTS_CAP = 17;
 export const MONTH_PTS_HALF = 0.5;
-export const STIPEND = 1400;
-export const RENT = 720;
-export const DAY_LIVING = 15;
-export const MONTH_BILLS = 150;
 
 /** Warning lines and the higher lines that re-arm them. */
 export const WARN_HP = 40;
@@ -101,15 +97,6 @@ export function ptsAfterFatigue(v: number): { got: number; raw: number } {
   return { got, raw };
 }
 
-function stageTarget(): void {
-  if (!S) return;
-  const need = NEEDS[S.stage];
-  if (need !== undefined && S.pts >= need && !S.readyMsg) {
-    S.readyMsg = true;
-    toast(Tn('「{0}」已达标！去找 Zoruvaza 教授推进', '{0} target met! Go and see Prof. Zoruvaza', tr(STAGE_NAMES[S.stage])), '#a8d8ff');
-  }
-}
-
 /** Credits hand-written points through the daily limit. Ignored at stage 5. */
 export function addPts(v: number): void {
   if (!S || S.stage >= 5) return;
@@ -131,14 +118,14 @@ export function addPts(v: number): void {
   }
   S.pts = n0(S.pts) + got;
   if (S.dl && S.dl.month === phdMonth()) S.dl.got = n0(S.dl.got) + got;
-  stageTarget();
+  up.pointsCredited();
 }
 
 /** Credits points without the daily limit and without the deadline: the unplayed days' work. */
 export function addPtsRaw(v: number): void {
   if (!S || S.stage >= 5) return;
   S.pts = n0(S.pts) + v;
-  stageTarget();
+  up.pointsCredited();
 }
 
 /** The thesis points of the unplayed days of one turnover, 2 to 6 by condition. */
@@ -149,16 +136,6 @@ export function monthBase(): number {
 
 // ---------------------------------------------------------------------------
 // Money
-
-/** Living costs of a month: the unplayed days and the bills. */
-export function monthCost(): number {
-  return DAY_LIVING * (30 - MONTH_DAYS) + MONTH_BILLS;
-}
-
-/** Stipend less rent and living costs: +110. */
-export function monthNet(): number {
-  return STIPEND - RENT - monthCost();
-}
 
 /** The overdraft latch: warns once below 0, re-arms at 300 or more. */
 export function warnMoney(): void {

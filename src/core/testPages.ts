@@ -1,7 +1,7 @@
 // How a text stands in the dialogue box, for the tests of tables and scripts that must fit it.
 
 import { DLG_PG, DLG_WRAP, sentences } from './dialog';
-import { wrapText } from './text';
+import { wrapText } from './wrap';
 
 /** Rows `s` takes in the dialogue box. */
 export function dialogRows(s: string): number {

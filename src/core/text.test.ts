@@ -1,8 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DICT, L10N } from '../translations/registry';
-import {
-  LANG, LANGS, T, Tn, cycleLang, sentenceCase, detectLang, langName, langStory, setLang, statSub, tr, txtW, wrapText,
-} from './text';
+import { T, Tn, sentenceCase, tr } from './text';
+import { setLang } from './lang';
 
 // Rows only these tests use, removed afterwards so other suites see the tables untouched.
 const ROWS: Array<[Record<string, string>, string, string]> = [
@@ -13,7 +12,6 @@ const ROWS: Array<[Record<string, string>, string, string]> = [
   [L10N.de, 'Nothing here', ''],
   [L10N.ja, '{0} new messages', '新着{0}件'],
   [L10N.fr, '{0} and {1}', '{1} puis {0}'],
-  [L10N.ja, ', ', '\u3000'],
 ];
 
 beforeAll(() => { for (const [rec, k, v] of ROWS) rec[k] = v; });
@@ -87,86 +85,6 @@ describe('Tn', () => {
   });
 });
 
-describe('statSub', () => {
-  it.each([
-    ['en', [35, 0, 0], 'food +35'],
-    ['en', [0, 0, -2], 'health -2'],
-    ['en', [12, 3, 3], 'food +12, mood +3, health +3'],
-    ['zh', [12, 3, -1], '饱食+12\u3000心情+3\u3000体力-1'],
-    ['ja', [12, 3, 0], 'food +12\u3000mood +3'],
-    ['en', [0, 0, 0], ''],
-  ])('%s %j → %s', (lang, [f, m, h], want) => {
-    setLang(lang as string);
-    expect(statSub(f as number, m as number, h as number)).toBe(want);
-  });
-});
-
-describe('txtW', () => {
-  it('counts wide characters whole, others 0.55, pictographs twice', () => {
-    expect(txtW('中文', 10)).toBe(20);
-    expect(txtW('ab', 10)).toBeCloseTo(11, 10);
-    expect(txtW('😀', 10)).toBe(20);
-    expect(txtW('\u2e80\u2e81', 10)).toBeCloseTo(15.5, 10);
-  });
-});
-
-describe('wrapText', () => {
-  it.each([
-    ['', 100, ['']],
-    ['a\n\nb', 100, ['a', '', 'b']],
-    ['a\n', 100, ['a']],
-    ['\n\n', 100, ['', '']],
-    ['中文句子断', 3 * 8, ['中文句', '子断']],
-    ['one two three', 8 * 0.55 * 8, ['one two ', 'three']],
-    ['a verylongwordhere b', 5 * 0.55 * 8, ['a ', 'verylongwordhere', 'b']],
-    // Only the space at which the line breaks is dropped; the one after it stays.
-    ['aa   bb', 3.5 * 0.55 * 8, ['aa ', ' bb']],
-    ['\u3000\u3000\u3000\u3000x', 2 * 8, ['\u3000\u3000\u3000\u3000x']],
-    // A closing mark never starts a row: the character before it goes down with it,
-    // and again while that one is a closing mark too; an opening mark never ends a row.
-    ['一二三。', 3 * 8, ['一二', '三。']],
-    ['一二三，四', 3 * 8, ['一二', '三，四']],
-    ['一二「三」。', 4 * 8, ['一二', '「三」。']],
-    ['一二「三四', 3 * 8, ['一二', '「三四']],
-    ['好？！', 2 * 8, ['好？！']],
-    ['OK。', 0.55 * 8 * 2, ['OK。']],
-    ['가나다, 라', 3 * 8, ['가나', '다, ', '라']],
-    ['가나(다', 21, ['가나', '(다']],
-    // Korean breaks at its spaces, and inside a word only where the word is wider than the row.
-    ['가나 다라마', 4 * 8, ['가나 ', '다라마']],
-    ['가나다라마바', 4 * 8, ['가나다라', '마바']],
-  ])('%j at %f', (s, w, want) => {
-    expect(wrapText(s, w, 8)).toEqual(want);
-  });
-
-  // w: the width of n Latin characters at size 8
-  const w = (n: number) => n * 0.55 * 8;
-  it.each([
-    // Japanese small kana, the long-vowel mark and iteration marks never begin a row
-    ['あいうっと', 3 * 8, ['あい', 'うっと']],
-    ['あいうゃ', 3 * 8, ['あい', 'うゃ']],
-    ['アイウェオ', 3 * 8, ['アイ', 'ウェオ']],
-    ['日本人々', 3 * 8, ['日本', '人々']],
-    ['まだ〜', 2 * 8, ['ま', 'だ〜']],
-    // French guillemets stay with their words, and so do the high marks after their space
-    ['dit « oui » et', w(9), ['dit ', '« oui » ', 'et']],
-    ['vraiment ?', w(9), ['vraiment ?']],
-    ['ah vraiment ?', w(10), ['ah ', 'vraiment ?']],
-    // a marker keeps its label, and a label its number
-    ['x ○ Doktorarbeit', w(14), ['x ', '○ Doktorarbeit']],
-    ['voir Article 3', w(12), ['voir ', 'Article 3']],
-    ['Preis £3.50', w(12), ['Preis £3.50']],
-    // what cannot fit a row together still parts
-    ['Preis £3.50', w(8), ['Preis ', '£3.50']],
-  ])('keeps together what must not part: %j at %f', (s, width, want) => {
-    expect(wrapText(s, width, 8)).toEqual(want);
-  });
-
-  it('breaks a mixed line at the first token that does not fit', () => {
-    expect(wrapText('Hi 你好吗', 0.55 * 8 * 3 + 8 * 2, 8)).toEqual(['Hi 你好', '吗']);
-  });
-});
-
 describe('sentenceCase', () => {
   it.each([
     ['en', 'the coffee machine did not strike', 'The coffee machine did not strike'],
@@ -181,40 +99,5 @@ describe('sentenceCase', () => {
     setLang(lang);
     expect(sentenceCase(text)).toBe(want);
     setLang('en');
-  });
-});
-
-describe('language at start and cycling', () => {
-  it.each([
-    ['zh-Hant-HK', null, 'zht'],
-    ['zh-TW', null, 'zht'],
-    ['zh-CN', null, 'zh'],
-    ['pt-BR', null, 'pt'],
-    ['es-419', null, 'es'],
-    ['it-IT', null, 'en'],
-    [null, null, 'en'],
-    ['en-GB', 'ja', 'ja'],
-    ['de-DE', 'xx', 'de'],
-    ['de-DE', '__proto__', 'de'],
-  ])('tag %s stored %s → %s', (tag, stored, want) => {
-    expect(detectLang(tag, stored)).toBe(want);
-  });
-
-  it('cycles with wrap-around, from the first row when LANG is unknown', () => {
-    setLang('ru');
-    cycleLang(1);
-    expect(LANG).toBe('zh');
-    cycleLang(-1);
-    expect(LANG).toBe('ru');
-    setLang('xx');
-    cycleLang(1);
-    expect(LANG).toBe(LANGS[1].id);
-  });
-
-  it('names languages and their story language', () => {
-    expect(langName('ko')).toBe('한국어');
-    expect(langName('xx')).toBe('xx');
-    expect(langStory('xx')).toBe('English');
-    expect(LANGS.map((r) => langStory(r.id))).toEqual(LANGS.map((r) => r.n));
   });
 });

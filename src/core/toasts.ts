@@ -3,7 +3,9 @@
 // The HUD around them is composed by the game (`src/game/hud.ts`).
 
 import { SC, W, uc, clamp } from './canvas';
-import { LANG, T, sentenceCase, tr, txtW } from './text';
+import { T, sentenceCase, tr } from './text';
+import { LANG } from './lang';
+import { txtW } from './wrap';
 import { S } from './state';
 import {
   LINE, cachedPiece, camX, fitSize, fitW, fontScale, newUiSprite, plateH, textReach, txtWp, ubox, utRaw, uiFont, wrapFit,

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { EDGE, FONT_FAMILY, LATIN_FAMILY, LABEL_GAP, drawStars, labelBox, logoText, plate, resetLabels, rowsIn, stackLabel, tagBox, txtWx, ut, utRaw, wrapFit } from './uikit';
 import { setSC, setUc } from './canvas';
 import { S, newState, setS } from './state';
-import { setLang } from './text';
+import { setLang } from './lang';
 import { addDict } from '../translations/registry';
 import { fakeSurface, type FakeSurface } from './fakeSurface';
 

@@ -4,7 +4,9 @@
 // high-contrast settings.
 
 import { SC, setUc, uc, W } from './canvas';
-import { LANG, tr, txtW, wrapText } from './text';
+import { tr } from './text';
+import { LANG } from './lang';
+import { txtW, wrapText } from './wrap';
 import { S } from './state';
 
 /** The panel palette shared by dialogue boxes, menus, plates, tags and value bars. */

@@ -8,7 +8,8 @@
 
 import { afterAll, describe, expect, it } from 'vitest';
 import { S, act, setAct, setS, setUi, ui, type GameState, type UiScreen } from '../core/state';
-import { T, setLang, tr } from '../core/text';
+import { T, tr } from '../core/text';
+import { setLang } from '../core/lang';
 import { seeded, setRandom } from '../core/rand';
 import { actMinute } from '../core/activity';
 import { MONTH_MIN, hourNow, isWeekend, phdMonth } from '../core/clock';

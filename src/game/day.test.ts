@@ -38,7 +38,7 @@ vi.mock('../world/season', () => ({
 vi.mock('../world/palette', () => ({ refreshPlayerPal: () => {} }));
 
 import { act, newState, setAct, setS, setUi, ui, type ActRecord, type GameState } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { setRandom } from '../core/rand';
 import {
   addMin, hourNow, monthDay, monthInYear, phdMonth, phdYear, passMonths, resumeCollapse, rollDay, rollDow, skipDays,

@@ -11,8 +11,9 @@ import { callHook } from '../core/hooks';
 import { toast } from '../core/toasts';
 import { MONTH_DAYS, monthDay, phdMonth, rollDow } from '../core/clock';
 import {
-  chHealth, chMood, addPtsRaw, monthBase, monthCost, warnMoney, STIPEND, RENT,
+  chHealth, chMood, addPtsRaw, monthBase, warnMoney,
 } from '../core/stats';
+import { monthCost, STIPEND, RENT } from '../career/stipend';
 import { fillSlots } from '../core/slots';
 import { spawnWalkers } from '../roam/sceneChange';
 import { isAwayScene } from '../world/scenes';

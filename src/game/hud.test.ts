@@ -49,7 +49,7 @@ import { feetY } from '../roam/sceneChange';
 import { seasonName } from '../world/season';
 import { S, newState, setAct, setS, setUi, type ActRecord } from '../core/state';
 import { setSC, setUc } from '../core/canvas';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { fakeSurface, type FakeSurface } from '../core/fakeSurface';
 
 fillSlots({ feetY, seasonName });

@@ -4,7 +4,8 @@
 // card after a scene change. Also the bouncing marker over whatever Z would use.
 
 import { SC, uc } from '../core/canvas';
-import { LANG, T, tr } from '../core/text';
+import { T, tr } from '../core/text';
+import { LANG } from '../core/lang';
 import { S, act, ui } from '../core/state';
 import { cachedPiece, camX, clearOfPlates, labelBox, type LabelBox, newUiSprite, stackLabel, textReach, ubox, ut, utRaw, txtWx } from '../core/uikit';
 import { SIGNS } from '../world/signs';

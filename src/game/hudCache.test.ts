@@ -13,7 +13,7 @@ import { seasonName } from '../world/season';
 import { feetY } from '../roam/sceneChange';
 import { S, newState, setS, setUi } from '../core/state';
 import { setSC, setUc } from '../core/canvas';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { seeded, setRandom } from '../core/rand';
 import { resetTextMeasures, setUiSurfaces, type UiSurface } from '../core/uikit';
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { S, setS, setUi, ui } from '../core/state';
-import { setLang, tr } from '../core/text';
+import { tr } from '../core/text';
+import { setLang } from '../core/lang';
 import { freshState } from '../world/testState';
 import { nearHot } from './reach';
 import { HOT } from '../town/hotspots';

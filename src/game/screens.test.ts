@@ -65,7 +65,7 @@ import { wireScreens } from './screens';
 
 wireScreens();
 import { S, act, newState, setAct, setS, setUi, ui, type ActRecord } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 
 const names = (): unknown[] => h.log.map((e) => e[0]);
 let now = 0;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setUi } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { setCtx, setSC, setUc } from '../core/canvas';
 import { toast, toasts } from '../core/toasts';
 import { fakeSurface } from '../core/fakeSurface';

@@ -17,6 +17,8 @@ import { seasonName } from '../world/season';
 import { rallyStep } from '../world/rally';
 import { fishStep } from '../activities/fishing';
 import { levelHealthGain, levelRelationshipGain } from '../progression/levels';
+import { drawStatusStrip } from '../progression/statusStrip';
+import { stageTarget } from '../thesis/stages';
 import { doEnding } from '../career/endings';
 import { save, saveOnLeave } from '../shell/saves';
 import { wireDay } from './day';
@@ -44,10 +46,12 @@ export function wireGame(): void {
     actStep,
     healthGain: levelHealthGain,
     relationshipGain: levelRelationshipGain,
+    pointsCredited: stageTarget,
     ending: (kind) => doEnding(kind as Parameters<typeof doEnding>[0]),
     feetY,
     scenePeople: sceneNPCs,
     seasonName,
+    statusStrip: drawStatusStrip,
   });
   setMusicSource({ wanted: wantedTrackId, track: trackFor });
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../translations/index';
 import { newState, setS, setUi, ui, S, type GameState } from '../core/state';
-import { setLang, wrapText } from '../core/text';
+import { setLang } from '../core/lang';
+import { wrapText } from '../core/wrap';
 import { setRandom } from '../core/rand';
 import { addMin, MONO_GAP } from '../core/clock';
 import { DLG_PG } from '../core/dialog';

@@ -8,7 +8,8 @@
 // which makes the next roll certain and admits only the after-defeat thoughts.
 
 import { S } from '../core/state';
-import { LANG, T } from '../core/text';
+import { T } from '../core/text';
+import { LANG } from '../core/lang';
 import { rnd } from '../core/rand';
 import { hourNow } from '../core/clock';
 import { showDialog } from '../core/dialog';

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../translations/index';
 import { newState, setS, setUi, ui, S, type GameState } from '../core/state';
-import { setLang, wrapText } from '../core/text';
+import { setLang } from '../core/lang';
+import { wrapText } from '../core/wrap';
 import { setRandom } from '../core/rand';
 import { dlgNext, DLG_PG, type DialogScreen } from '../core/dialog';
 import { menuKey, openMenu, type MenuScreen } from '../core/menu';

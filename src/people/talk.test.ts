@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../translations/index';
 import { newState, setS, setUi, ui, type GameState } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { setRandom } from '../core/rand';
 import { arcPhaseOf, arcPhase, facetOK, facetWeight, facetFor, weightedIndex, speakTurn, PERSONA } from './personas';
 import { REPLY, REPLY_MAP, myReply } from './replies';

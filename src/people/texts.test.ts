@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import '../translations/index';
 import { DICT } from '../translations/registry';
-import { wrapText } from '../core/text';
+import { wrapText } from '../core/wrap';
 import { DLG_PG } from '../core/dialog';
 import {
   CHAT_CH, CHAT_XY, CHAT_SU, CHAT_ZORUVAZA, CHAT_LI, CHAT_TOM, CHAT_PRI, CHAT_ZORUVAZA_REPORT, CHAT_LI_ADVICE,

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, setS, setUi, ui } from '../core/state';
-import { setLang, tr } from '../core/text';
+import { tr } from '../core/text';
+import { setLang } from '../core/lang';
 import { setRandom } from '../core/rand';
 import { dlgNext } from '../core/dialog';
 import { addPts } from '../core/stats';

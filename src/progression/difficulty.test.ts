@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import '../translations/all';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { T } from '../core/text';
 import { difficultyName } from './difficulty';
 

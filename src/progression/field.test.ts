@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, newState, setS, setUi, ui } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { menuKey } from '../core/menu';
 import { dlgNext } from '../core/dialog';
 import { save } from '../autosave/save';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, newState, setS, setUi, ui } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { toasts } from '../core/toasts';
 import { dayTurnover } from '../game/day';
 import { GEAR, gearFind, gearFlush, gearMenu, gearMoveMul, gearWriteMul, hasGear } from './gear';

@@ -3,7 +3,8 @@
 // the parcel is announced at the first idle moment after waking.
 
 import { S, closeUI, ui } from '../core/state';
-import { LANG, T, Tn } from '../core/text';
+import { T, Tn } from '../core/text';
+import { LANG } from '../core/lang';
 import { showDialog } from '../core/dialog';
 import { openMenu, type MenuOption } from '../core/menu';
 import { showBuff, toast } from '../core/toasts';

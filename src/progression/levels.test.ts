@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, newState, setS, type GameState } from '../core/state';
 import { floats } from '../core/toasts';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { save } from '../autosave/save';
 import {
   LEVEL_PERKS, LEVEL_TITLES, deckSlotsForLevel, grantXp, levelForXp, levelHealthGain, levelMonthlyExp,

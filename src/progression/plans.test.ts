@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { newState, type GameState } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { CARDS } from '../cards/cards';
 import {
   applyPlanCard, newPlanTurnState, planChainReward, planUnlockForBoss, previewLoadoutDiff, recommendLoadout,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { S, newState, setS, setUi, ui } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import type { DialogScreen } from '../core/dialog';
 import { readyAny, readyConsume, readyGain, readyGet, readyMenu, readyText } from './ready';
 

@@ -3,7 +3,7 @@ import { setUi, ui, type GameState } from '../core/state';
 import { addMin } from '../core/clock';
 import { locCard, setLocCard } from '../core/toasts';
 import { seeded, setRandom } from '../core/rand';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { PASSERBY } from '../people/passerby';
 import { SCENES, SCENE_IDS } from '../world/scenes';
 import {

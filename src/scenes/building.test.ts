@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('../core/loop', () => ({ tick: 0 }));
 
 import { createCanvas } from '@napi-rs/canvas';
-import { LANG, setLang } from '../core/text';
+import { LANG, setLang } from '../core/lang';
 import { drawWaveLobby } from './lobby';
 import { cubbyFull, drawWaveClass } from './seminar';
 import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';

@@ -5,7 +5,7 @@ vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 
 import { createCanvas } from '@napi-rs/canvas';
 import { setCtx } from '../core/canvas';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { addDict } from '../translations/registry';
 import { h2 } from '../core/color';
 import { drawCrossroad, drawFoodstreet, paintCrossroad, paintFoodstreet, pharmacyCross } from './crossroad';

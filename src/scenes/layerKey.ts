@@ -1,7 +1,7 @@
 // Keys of the cached room layers: what, besides the camera, makes a cached picture
 // stale. Signs written through T change with the language, lamps with night.
 
-import { LANG, LANGS } from '../core/text';
+import { LANG, LANGS } from '../core/lang';
 import { isNight } from '../world/sky';
 
 /** The position of the current language in LANGS (an unknown one after the last). */

@@ -5,7 +5,8 @@
 import { ctx, px, GROUND } from '../core/canvas';
 import { h2 } from '../core/color';
 import { isNight } from '../world/sky';
-import { T, LANG, LANGS } from '../core/text';
+import { T } from '../core/text';
+import { LANG, LANGS } from '../core/lang';
 import { S } from '../core/state';
 import { seasonIdx } from '../world/season';
 import { MUG_CARD, PROF_PLATE, ZORUVAZA_PLATE } from '../world/signs';

@@ -5,7 +5,7 @@ vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 
 import { createCanvas } from '@napi-rs/canvas';
 import { S } from '../core/state';
-import { LANG, setLang } from '../core/text';
+import { LANG, setLang } from '../core/lang';
 import { drawRestInterior, restTheme } from './restaurants';
 import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
 import { recorder, raster, stateAt } from './testCanvas';

@@ -8,7 +8,7 @@ import { h2 } from '../core/color';
 import { drawScreenArt, drawHomeR } from './home';
 import { drawOfficeR, drawProfOffice } from './offices';
 import { recorder, raster, stateAt } from './testCanvas';
-import { LANG, setLang } from '../core/text';
+import { LANG, setLang } from '../core/lang';
 
 const at = (hour: number, scene: string, weather = 'sunny'): void => stateAt(hour, { scene, weather });
 

@@ -5,7 +5,7 @@
 import { px } from '../core/canvas';
 import { h2, shade } from '../core/color';
 import { isNight } from '../world/sky';
-import { txtW } from '../core/text';
+import { txtW } from '../core/wrap';
 import { brickWall, sashWin, panelDoor } from './walls';
 import { brickWallKept, type WallSprite } from './wallSprites';
 import { wheelieBin } from './artkit';

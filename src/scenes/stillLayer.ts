@@ -5,7 +5,7 @@
 // everything else they depend on.
 
 import { S } from '../core/state';
-import { LANG } from '../core/text';
+import { LANG } from '../core/lang';
 import { tick } from '../core/loop';
 import { isNight } from '../world/sky';
 

@@ -6,7 +6,7 @@ vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 import { drawStreetR } from './street';
 import { recorder, raster, stateAt } from './testCanvas';
 import { createCanvas } from '@napi-rs/canvas';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
 
 const at = (hour: number, weather = 'sunny', day = 14): void => stateAt(hour, { scene: 'street', weather, day });

@@ -4,7 +4,7 @@ const clock = vi.hoisted(() => ({ tick: 0 }));
 vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 
 import { createCanvas } from '@napi-rs/canvas';
-import { LANG, setLang } from '../core/text';
+import { LANG, setLang } from '../core/lang';
 import { drawStation, trainShift } from './station';
 import { drawAirport } from './airport';
 import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';

@@ -5,7 +5,7 @@ vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 
 import { createCanvas } from '@napi-rs/canvas';
 import { S } from '../core/state';
-import { txtW } from '../core/text';
+import { txtW } from '../core/wrap';
 import { UNI } from '../world/venues';
 import { drawUniCampus, drawUniFoyer, drawUniHall } from './uniVenues';
 import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';

@@ -9,7 +9,8 @@
 import { px, W, GROUND } from '../core/canvas';
 import { S } from '../core/state';
 import { tick } from '../core/loop';
-import { T, txtW } from '../core/text';
+import { T } from '../core/text';
+import { txtW } from '../core/wrap';
 import { shade } from '../core/color';
 import { isNight, drawSky } from '../world/sky';
 import { UNI, uniCur, uniName } from '../world/venues';

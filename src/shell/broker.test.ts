@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, setS, ui, setUi, newState } from '../core/state';
-import { setLang, tr } from '../core/text';
+import { tr } from '../core/text';
+import { setLang } from '../core/lang';
 import { toasts } from '../core/toasts';
 import { shellSurfaces } from './testSurfaces';
 import { drawStocksUI, stocksKey } from './broker';

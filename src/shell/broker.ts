@@ -4,7 +4,8 @@
 // the next autosave writes them.
 
 import { S, closeUI, ui, type StockLines } from '../core/state';
-import { LANG, T, Tn, tr } from '../core/text';
+import { T, Tn, tr } from '../core/text';
+import { LANG } from '../core/lang';
 import { toast } from '../core/toasts';
 import { fitSize, rbox, txtWx, ubox, ut, utRaw } from '../core/uikit';
 import { isX, isZ } from '../core/input';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, act, setAct, setS, ui, setUi, newState, type ActRecord, type GameState } from '../core/state';
-import { setLang, txtW } from '../core/text';
+import { setLang } from '../core/lang';
+import { txtW } from '../core/wrap';
 import { fontScale } from '../core/uikit';
 import { doEnding, type EndingKind } from '../career/endings';
 import { save, saveKey, setSaveStore } from './saves';

@@ -6,8 +6,11 @@
 // and no activity remains.
 
 import { uc, W, H, SC, clamp } from '../core/canvas';
-import { S, STAGE_NAMES, act, setAct, ui, type GameState } from '../core/state';
-import { LANG, T, Tn, tr, wrapText } from '../core/text';
+import { S, act, setAct, ui, type GameState } from '../core/state';
+import { STAGE_NAMES } from '../thesis/stages';
+import { T, Tn, tr } from '../core/text';
+import { LANG } from '../core/lang';
+import { wrapText } from '../core/wrap';
 import { fontScale, utRaw } from '../core/uikit';
 import { phdYearText } from '../core/dates';
 import { phdMonth, phdYear } from '../core/clock';

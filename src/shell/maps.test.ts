@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, setS, ui, setUi, newState } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { tierBosses } from '../cards/tiers';
 import { shellSurfaces } from './testSurfaces';
 import { MAP_NODE2SCENES, MAP_REGIONS, drawBossMap, drawMapUI, mapNodeOf, openBossMap, openMap, regionOf } from './maps';

@@ -6,7 +6,8 @@
 
 import { SC, uc } from '../core/canvas';
 import { S, closeUI, setUi } from '../core/state';
-import { LANG, T } from '../core/text';
+import { T } from '../core/text';
+import { LANG } from '../core/lang';
 import { blockH, fitSize, fontScale, rowPitch, rowsFit, txtWp, txtWx, ubox, ut, utRaw, wrapFit } from '../core/uikit';
 import { tick } from '../core/loop';
 import { SCENE_NAME } from '../world/scenes';

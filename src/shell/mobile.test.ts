@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { newState, setS, setUi, type UiScreen } from '../core/state';
-import { LANG, setLang } from '../core/text';
+import { LANG, setLang } from '../core/lang';
 import { saveKey, setSaveStore } from './saves';
 import { testStore } from './testStore';
 import { BACK_EVENT, PAUSE_EVENT } from './phoneBridge';

@@ -7,7 +7,7 @@
 // puts the store gate's cover up, all before the game boots beneath it.
 
 import { S } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { callHook } from '../core/hooks';
 import { up } from '../core/slots';
 import { MOBILE_SAVE_PREFIX } from '../core/platform';

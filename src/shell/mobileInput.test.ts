@@ -4,7 +4,8 @@ import {
   createMobileInput, mobileControlState, resetMobileSent, syncMobileInput, syncMovementKeys, touchLabels, type MobileStick,
 } from './mobileInput';
 import type { ActRecord, UiScreen } from '../core/state';
-import { LANG, LANGS, T, setLang } from '../core/text';
+import { T } from '../core/text';
+import { LANG, LANGS, setLang } from '../core/lang';
 import { GUIDE } from '../progression/guide';
 
 describe('the floating stick', () => {

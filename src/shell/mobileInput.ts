@@ -11,7 +11,8 @@
 import { keys, setRunFlag, dispatchGamepadKey, onPointerLeave } from '../core/input';
 import { act, ui, type ActRecord, type UiScreen } from '../core/state';
 import { up } from '../core/slots';
-import { T, onLangChange } from '../core/text';
+import { T } from '../core/text';
+import { onLangChange } from '../core/lang';
 
 // ---- the stick model ---------------------------------------------------------------------
 

@@ -3,8 +3,11 @@
 // and the monthly-focus pick, with their keys and clicks, and the idle poll that
 // pays finished steps and opens the level-up and pick screens by itself.
 
-import { S, act, ui, setUi, closeUI, NEEDS, type UiScreen } from '../core/state';
-import { LANG, T, wrapText } from '../core/text';
+import { S, act, ui, setUi, closeUI, type UiScreen } from '../core/state';
+import { NEEDS } from '../thesis/stages';
+import { T } from '../core/text';
+import { LANG } from '../core/lang';
+import { wrapText } from '../core/wrap';
 import { cachedPiece, fitSize, fontScale, newUiSprite, rowPitch, textReach, ubox, ut, utRaw, txtWp, txtWx, wrapFit } from '../core/uikit';
 import { isMobileBuild } from '../core/platform';
 import { isX, isZ } from '../core/input';

@@ -6,7 +6,7 @@ import {
 } from './saves';
 import { slotErase, slotMetaKey, slotShotKey, slotDataKey, resetCapture } from './slots';
 import { testStore, CHROMIUM_QUOTA, type TestStore } from './testStore';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { toasts } from '../core/toasts';
 import type { SaveStore } from './saves';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCtx, setUc, setSC } from '../core/canvas';
 import { S, setS, ui, setUi, closeUI, newState, type GameState } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { toasts } from '../core/toasts';
 import { fakeSurface } from '../core/fakeSurface';
 import { txtWx } from '../core/uikit';

@@ -10,7 +10,8 @@
 
 import { W, H, SC, uc, clamp } from '../core/canvas';
 import { S, setS, ui, setUi, closeUI, type UiScreen } from '../core/state';
-import { LANG, T, Tn, tr } from '../core/text';
+import { T, Tn, tr } from '../core/text';
+import { LANG } from '../core/lang';
 import { ubox, ut, txtWx, fontScale } from '../core/uikit';
 import { toast } from '../core/toasts';
 import { showDialog, type DialogScreen } from '../core/dialog';

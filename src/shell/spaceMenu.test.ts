@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, setS, ui, setUi, newState } from '../core/state';
-import { LANG, LANG_KEY, setLang } from '../core/text';
+import { LANG, LANG_KEY, setLang } from '../core/lang';
 import { toasts } from '../core/toasts';
 import { menuKey, menuRowText, type MenuScreen } from '../core/menu';
 import { musVol, musicOn, setMusVol, setMusicOn, setSfxVol, sfxVol } from '../core/audio';

@@ -6,8 +6,10 @@
 // rows that depend on the state follow it.
 
 import { clamp } from '../core/canvas';
-import { S, NEEDS, STAGE_NAMES, closeUI, ui, type UiScreen } from '../core/state';
-import { LANG, LANGS, T, Tn, chooseLang, langFull, langName, langStory, tr } from '../core/text';
+import { S, closeUI, ui, type UiScreen } from '../core/state';
+import { NEEDS, STAGE_NAMES } from '../thesis/stages';
+import { T, Tn, tr } from '../core/text';
+import { LANG, LANGS, chooseLang, langFull, langName, langStory } from '../core/lang';
 import { curMenu, openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { toast } from '../core/toasts';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, setS, ui, setUi, newState } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import '../translations/all';
 import { doEnding } from '../career/endings';
 import { save, saveKey, setSaveStore } from './saves';

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { createGate, gateBlocksInput, gateTexts, runGate, type Gate, type GateResult, type GateView } from './storeGate';
 import { makeStoreAdapter, parseOutcome, standInBridge, standInFromQuery, type MobileAdapter } from './storePlugin';
 import { bridgeFrom, wireAppEvents, BACK_EVENT, PAUSE_EVENT, type AppPlugin } from './phoneBridge';

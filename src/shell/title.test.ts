@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, setS, ui, setUi, newState } from '../core/state';
-import { LANG, LANGS, setLang } from '../core/text';
+import { LANG, LANGS, setLang } from '../core/lang';
 import { toasts } from '../core/toasts';
 import { LATIN_FAMILY } from '../core/uikit';
 import '../translations/all';

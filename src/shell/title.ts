@@ -7,7 +7,9 @@
 import { ctx, px, W, H, GROUND } from '../core/canvas';
 import { S, act, setS, setUi, ui, newState, type ActRecord, type GameState, type UiScreen } from '../core/state';
 import { tick } from '../core/loop';
-import { LANG, T, Tn, cycleLang, langFull, langName, langPending, langStory, wrapText } from '../core/text';
+import { T, Tn } from '../core/text';
+import { LANG, cycleLang, langFull, langName, langPending, langStory } from '../core/lang';
+import { wrapText } from '../core/wrap';
 import { toast } from '../core/toasts';
 import { fontScale, logoText, plate, plateH, rowPitch, rowsFit, txtWp, txtWx, ubox, ut, utRaw, wrapFit, type LogoOpt } from '../core/uikit';
 import { isX, isZ, toggleMusic } from '../core/input';

@@ -6,7 +6,7 @@ vi.mock('../core/loop', () => ({ get tick() { return h.tick; } }));
 
 import { createCanvas } from '@napi-rs/canvas';
 import { S, newState, setAct, setS, type ActRecord } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { refreshPlayerPal } from '../world/palette';
 import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
 import { raster } from '../scenes/testCanvas';

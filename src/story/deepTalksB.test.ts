@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DEEP_B } from './deepTalksB';
 import type { DeepFx, DeepTalk, Pair, ScriptLine, Speaker } from './deepTypes';
 import { setS, type GameState } from '../core/state';
-import { wrapText } from '../core/text';
+import { wrapText } from '../core/wrap';
 import { DLG_PG } from '../core/dialog';
 import { freshState } from '../world/testState';
 

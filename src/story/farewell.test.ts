@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, setS, setUi, ui, type GameState } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { dlgNext, type DialogScreen } from '../core/dialog';
 import { save } from '../autosave/save';
 import { freshState } from '../world/testState';

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, newState, setS, setUi, ui, type UiScreen } from '../core/state';
-import { setLang, T, tr } from '../core/text';
+import { T, tr } from '../core/text';
+import { setLang } from '../core/lang';
 import { dlgAnchor, dlgNext, dlgWho, showDialog, type DialogScreen } from '../core/dialog';
 import { menuKey } from '../core/menu';
 import { onClick, onKeyDown, onKeyUp } from '../core/input';

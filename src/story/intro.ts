@@ -14,7 +14,8 @@
 // half-played opening never leaks into another run.
 
 import { S, ui, closeUI, type GameState } from '../core/state';
-import { LANG, T } from '../core/text';
+import { T } from '../core/text';
+import { LANG } from '../core/lang';
 import { toast } from '../core/toasts';
 import { showDialog, type DialogScreen } from '../core/dialog';
 import type { MenuOption } from '../core/menu';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { S, newState, setS, setUi, ui } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import type { DialogScreen } from '../core/dialog';
 import { wireDay } from '../game/day';
 import type { MenuScreen } from '../core/menu';

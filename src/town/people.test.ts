@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setAct, setS, setUi, ui, type ActRecord, type GameState } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { h2 } from '../core/color';
 import { PAL_ADE, PAL_XY, restPal } from '../world/palette';
 import { POSE_SIT_DESK, POSE_SIT_HAND } from '../world/actor';

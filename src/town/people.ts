@@ -7,7 +7,8 @@
 
 import { S, act, type GameState } from '../core/state';
 import { hourNow, isWeekend } from '../core/clock';
-import { LANG, T } from '../core/text';
+import { T } from '../core/text';
+import { LANG } from '../core/lang';
 import { hook } from '../core/hooks';
 import { showDialog } from '../core/dialog';
 import { h2 } from '../core/color';

@@ -6,7 +6,8 @@ import { DICT_CORE } from './dict_core';
 import { DICT_CORE_1 } from './dict_core1';
 import { DICT_CORE_4 } from './dict_core4';
 import { DICT_WORLD } from './dict_world';
-import { LANG, setLang, T, Tn, tr } from '../core/text';
+import { T, Tn, tr } from '../core/text';
+import { LANG, setLang } from '../core/lang';
 
 const startLang = LANG;
 afterEach(() => setLang(startLang));

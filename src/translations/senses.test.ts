@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import './all';
 import { OVERLAY_LANGS } from './registry';
-import { T, Tk, setLang } from '../core/text';
+import { T, Tk } from '../core/text';
+import { setLang } from '../core/lang';
 
 // One English word the game uses in two senses has a key for each, so every language can word each
 // sense for what it means: [the word, the first sense as the game asks for it, the second].

@@ -3,7 +3,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import './all';
 import { DICT, L10N, OVERLAY_LANGS } from './registry';
 import { placeholdersOf, structuralFaults, trIn, type Fault } from './checks';
-import { setLang, tr, LANG } from '../core/text';
+import { tr } from '../core/text';
+import { setLang, LANG } from '../core/lang';
 
 type Recs = [Record<string, unknown>, Record<string, Record<string, unknown>>];
 const recs = (dict: Record<string, unknown>, langs: Record<string, Record<string, unknown>>): Recs => {

@@ -3,7 +3,7 @@ import './all';
 import { TABLE_MODULES } from './all';
 import { OVERLAY_LANGS } from './registry';
 import { tableCells, tableKeys, type OverlayTable, type TableName } from './tables';
-import { txtW, wrapText } from '../core/text';
+import { txtW, wrapText } from '../core/wrap';
 
 // Every row of the interface tables measured with the game's own width estimate against the box
 // its text is drawn in, at text size 1 (the fit test draws the screens at every size on a real

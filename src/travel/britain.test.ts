@@ -4,7 +4,7 @@ const clock = vi.hoisted(() => ({ tick: 0 }));
 vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 
 import { GROUND } from '../core/canvas';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { SCENE_DRAW } from '../painters/registry';
 import { drawEdin, drawLondon, drawDover, drawManc, londonBankX } from './britain';
 import { recorder, raster, stateAt } from '../scenes/testCanvas';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createCanvas } from '@napi-rs/canvas';
 import { SC, setSC, setUc } from '../core/canvas';
 import { S, setUi, ui } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { showPhoto } from '../people/crew';
 import { drawPhotoUI, openPhoto, showSnap, veilAlpha } from './photos';
 import { setPrintSurfaces } from './print';

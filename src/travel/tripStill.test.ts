@@ -5,7 +5,7 @@ vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 
 import { createCanvas } from '@napi-rs/canvas';
 import { setCtx } from '../core/canvas';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { setLayerSurfaces, type LayerSurface } from '../core/sceneLayers';
 import { raster, stateAt } from '../scenes/testCanvas';
 import { drawDover, drawEdin, drawManc, drawYork, paintDover, paintEdin, paintManc, paintYork } from './britain';

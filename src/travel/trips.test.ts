@@ -4,7 +4,7 @@ const clock = vi.hoisted(() => ({ tick: 0 }));
 vi.mock('../core/loop', () => ({ get tick() { return clock.tick; } }));
 
 import { GROUND, W } from '../core/canvas';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { SCENES } from '../world/scenes';
 import { SCENE_DRAW } from '../painters/registry';
 import { raster, recorder, stateAt } from '../scenes/testCanvas';

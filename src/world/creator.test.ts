@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setS, ui, setUi } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { seeded, setRandom } from '../core/rand';
 import { toasts } from '../core/toasts';
 import { LOOK_KEYS, defaultLook, lookDef, type Look } from './palette';

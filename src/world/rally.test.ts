@@ -8,7 +8,7 @@ vi.mock('./season', () => ({ seasonWear: () => ({ top: null, scarf: false }) }))
 
 import { setRandom } from '../core/rand';
 import { newState, setS, S } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { showBuff } from '../core/toasts';
 import { sfx } from '../core/sfx';
 import { drawRally, newRally, rallyStep, type RallyCourt, type RallyState } from './rally';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { S, type GameState } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { DICT } from '../translations/registry';
 import {
   HOT_MIN, HOT_PAD, SCENES, SCENE_IDS, SCENE_NAME, SCENE_NO, hotAt, hotR, isAwayScene, isScene, sceneDef,

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ctx, setCtx } from '../core/canvas';
 import { fakeSurface } from '../core/fakeSurface';
 import { newState, setS } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { seeded, setRandom } from '../core/rand';
 import {
   SEASONS, drawSnow, isWinter, lakeFrozen, monthOfYear, seasonArrivalText, seasonGrass, seasonIdx, seasonLeaf, seasonName,

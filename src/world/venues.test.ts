@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, setUi, ui } from '../core/state';
-import { setLang } from '../core/text';
+import { setLang } from '../core/lang';
 import { actMinute, stopAct } from '../core/activity';
 import { floats } from '../core/toasts';
 import { REST_COLOURS } from './palette';

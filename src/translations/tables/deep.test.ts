@@ -7,7 +7,7 @@ import { OVERLAY_LANGS } from '../registry';
 import { tableCells, tableKeys, type OverlayTable } from '../tables';
 import { itHoldsRows, itReadsRows } from '../tableTestKit';
 import { overPage } from '../../core/testPages';
-import { wrapText } from '../../core/text';
+import { wrapText } from '../../core/wrap';
 import { DEEP } from '../../story/deep';
 import { table as deep } from './deep';
 import { table as deep2 } from './deep2';

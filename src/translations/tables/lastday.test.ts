@@ -5,7 +5,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TABLE_MODULES } from '../all';
 import { OVERLAY_LANGS, type OverlayLang } from '../registry';
-import { LANG, setLang, tr, wrapText } from '../../core/text';
+import { tr } from '../../core/text';
+import { LANG, setLang } from '../../core/lang';
+import { wrapText } from '../../core/wrap';
 import '../../cards/bosses';
 import { BOSS_LINES } from '../../cards/bossLines';
 import { tableCells, tableKeys, type OverlayTable } from '../tables';

@@ -14,7 +14,7 @@ import { table as misc2 } from './misc2';
 import { table as photos } from './photos';
 import { table as scenecfg } from './scenecfg';
 import { table as trip } from './trip';
-import { txtW } from '../../core/text';
+import { txtW } from '../../core/wrap';
 import { dlgPages } from '../../core/dialog';
 
 const TABLES: Record<string, OverlayTable> = { actfmt, actions, deadline, late, miscfmt, misc1, misc2, photos, scenecfg, trip };

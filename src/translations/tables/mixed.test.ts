@@ -63,7 +63,8 @@ describe('the mixed table', () => {
     ['ru', 'Пропущено из демо: автосохранение, слот 2 — не читается.'],
   ])('the skipped demo saves read as one sentence in %s', async (lang, want) => {
     await import('../all');
-    const { setLang, T, Tn } = await import('../../core/text');
+    const { T, Tn } = await import('../../core/text');
+    const { setLang } = await import('../../core/lang');
     try {
       setLang(lang);
       const names = [T(...DEMO_AUTOSAVE), Tn(...DEMO_SLOT, 2)].join(T(...LIST_JOIN));
@@ -118,7 +119,8 @@ describe('the mixed table', () => {
   it('the HUD, and a group-meeting line drawn from bare Chinese, show this table once every table is in', async () => {
     await import('../all');
     await import('../../career/eventLines');
-    const { setLang, T, tr } = await import('../../core/text');
+    const { T, tr } = await import('../../core/text');
+    const { setLang } = await import('../../core/lang');
     setLang('de');
     expect(T('健康', 'HP')).toBe('Gesundheit');
     expect(tr('中间卡了两次，但问题都答住了。')).toBe('Du gerätst zweimal ins Stocken, beantwortest aber jede Frage.');

@@ -7,7 +7,7 @@ import { OVERLAY_LANGS } from '../registry';
 import type { OverlayTable } from '../tables';
 import { cellOf, itHoldsRows, itReadsRows } from '../tableTestKit';
 import { rows } from './story-d/career';
-import { txtW, wrapText } from '../../core/text';
+import { txtW, wrapText } from '../../core/wrap';
 import { dlgPages } from '../../core/dialog';
 import { menuRowText } from '../../core/menu';
 
@@ -51,7 +51,8 @@ describe('the mixed table: the supervisors\' offices and the career\'s morning e
   it('is what the game shows in every overlay language once every table is in, by English key and by bare Chinese', async () => {
     await import('../all');
     await import('../../career/eventLines');
-    const { setLang, T, tr } = await import('../../core/text');
+    const { T, tr } = await import('../../core/text');
+    const { setLang } = await import('../../core/lang');
     try {
       for (const lang of OVERLAY_LANGS) {
         setLang(lang);

@@ -63,7 +63,8 @@ describe('the mixed table: trips and story', () => {
 
   it('with every table in, the trip titles and the bare hotspot labels show these rows', async () => {
     await import('../all');
-    const { setLang, T, tr } = await import('../../core/text');
+    const { T, tr } = await import('../../core/text');
+    const { setLang } = await import('../../core/lang');
     const cases: Array<[OverlayLang, () => string, string]> = [
       ['ja', () => T('行程', 'The plan'), '旅のプラン'],
       ['ru', () => T('回程', 'Going back'), 'Дорога домой'],

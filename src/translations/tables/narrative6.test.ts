@@ -2,7 +2,8 @@
 // of the passers' pools and of the friends' messages reaching its text through tr in each language.
 
 import { afterAll, describe, expect, it } from 'vitest';
-import { LANG, setLang, tr } from '../../core/text';
+import { tr } from '../../core/text';
+import { LANG, setLang } from '../../core/lang';
 import { NETFRIENDS, PASSERBY } from '../../people/passerby';
 import { DICT, OVERLAY_LANGS } from '../registry';
 import { registerAllTables } from '../all';

@@ -67,7 +67,8 @@ describe('the research, paper and progression tables', () => {
   // The thesis bar comes after the card names, so the card "Literature review" reads the bar's task.
   it('the card named like the first proposal task shows the task in every overlay language', async () => {
     await import('../all');
-    const { setLang, T } = await import('../../core/text');
+    const { T } = await import('../../core/text');
+    const { setLang } = await import('../../core/lang');
     for (const lang of OVERLAY_LANGS) {
       setLang(lang);
       expect(T('文献综述', 'Literature review')).toBe(cellOf(thesisbar, lang, 'Literature review'));
@@ -89,7 +90,8 @@ describe('the research, paper and progression tables', () => {
   it('the friendship path reaches its rows from the Chinese the confession scene passes', async () => {
     await import('../all');
     await import('../../people/romanceData');
-    const { setLang, tr } = await import('../../core/text');
+    const { tr } = await import('../../core/text');
+    const { setLang } = await import('../../core/lang');
     setLang('de');
     expect(tr('我们还是做朋友吧')).toBe('Lass uns Freunde bleiben');
     expect(tr('苏晓：我也是。')).toBe('Ra Dero: Ich auch.');
@@ -100,7 +102,8 @@ describe('the research, paper and progression tables', () => {
   it.each<[OverlayLang, string]>([['fr', 'Tout'], ['es', 'Todo'], ['pt', 'Tudo'], ['de', 'Alle']])(
     '"All" reads %s as %s once every table is in', async (lang, want) => {
       await import('../all');
-      const { setLang, T } = await import('../../core/text');
+      const { T } = await import('../../core/text');
+      const { setLang } = await import('../../core/lang');
       setLang(lang);
       expect(T('全部', 'All')).toBe(want);
       setLang('en');

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { OVERLAY_LANGS, type OverlayLang } from '../registry';
 import { tableCells, tableKeys } from '../tables';
 import { overPage } from '../../core/testPages';
-import { wrapText } from '../../core/text';
+import { wrapText } from '../../core/wrap';
 import { EMMA_TEXT, LIN_TEXT } from '../../people/romanceData';
 import { PERSONA } from '../../people/voices';
 import { replyFor } from '../../people/replies';

@@ -49,7 +49,8 @@ describe('the table of daily cues and morning events', () => {
   it('shows its own cues and events, and the later texts of the chat and six results', async () => {
     await import('../all');
     await import('../../career/eventLines');
-    const { setLang, T, tr } = await import('../../core/text');
+    const { T, tr } = await import('../../core/text');
+    const { setLang } = await import('../../core/lang');
     const later: Array<[OverlayTable, string, string]> = [
       [chat3, 'Tom：今晚 pub quiz，我们队还差一个人。你知道国王的生日吗？不知道也来！',
         "Tom: Pub quiz tonight and our team's one short. Do you know the King's birthday? Come anyway!"],
