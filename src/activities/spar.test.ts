@@ -3,7 +3,7 @@ import '../translations/index';
 import { S, newState, setAct, setS, setUi, ui, type GameState } from '../core/state';
 import { setLang, tr } from '../core/text';
 import { toasts } from '../core/toasts';
-import { normalizeLoadedState } from '../shell/saves';
+import { normalizeLoadedState } from '../autosave/read';
 import { BOSSES, bossSkillName } from '../cards/bosses';
 import { BOSS_IDS } from '../cards/tiers';
 import { SPAR_IDS, sparAvailable, sparLose, sparStart, sparToday, sparWin } from './spar';

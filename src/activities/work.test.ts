@@ -7,9 +7,10 @@ import { setRandom } from '../core/rand';
 import { setLang, tr } from '../core/text';
 import type { MenuScreen } from '../core/menu';
 import { freshState } from '../world/testState';
-import { normalizeLoadedState, readStoredState, saveKey, setSaveStore } from '../shell/saves';
+import { normalizeLoadedState, readStoredState } from '../autosave/read';
+import { saveKey, setSaveStore } from '../autosave/store';
 import { save } from '../autosave/save';
-import { testStore } from '../shell/testStore';
+import { testStore } from '../autosave/testStore';
 import { CUP_ROUNDS, TUTOR_CASES, cupEnd, cupStart, markingAct, tutorAct, tutorCase, tutorHasStudent } from './work';
 
 

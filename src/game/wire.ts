@@ -18,7 +18,7 @@ import { rallyStep } from '../world/rally';
 import { fishStep } from '../activities/fishing';
 import { levelHealthGain, levelRelationshipGain } from '../progression/levels';
 import { doEnding } from '../career/endings';
-import { save, saveOnLeave } from '../shell/saves';
+import { save, saveOnLeave } from '../autosave/save';
 import { wireDay } from './day';
 import { wireScreens } from './screens';
 import { wireBattleScreen } from '../battle_screen/screens';

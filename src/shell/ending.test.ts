@@ -3,9 +3,10 @@ import { S, act, setAct, setS, ui, setUi, newState, type ActRecord, type GameSta
 import { setLang, txtW } from '../core/text';
 import { fontScale } from '../core/uikit';
 import { doEnding, type EndingKind } from '../career/endings';
-import { save, saveKey, setSaveStore } from './saves';
-import { slotDataKey, slotMetaKey } from './slots';
-import { testStore, type TestStore } from './testStore';
+import { save } from '../autosave/save';
+import { saveKey, setSaveStore } from '../autosave/store';
+import { slotDataKey, slotMetaKey } from '../autosave/slotStore';
+import { testStore, type TestStore } from '../autosave/testStore';
 import { shellSurfaces } from './testSurfaces';
 import { drawEndingUI, endingClick, endingKey, endingLayout, gradComment } from './ending';
 import { creditsNext } from './splash';
