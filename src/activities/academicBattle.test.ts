@@ -4,8 +4,8 @@ import { dlgNext, type DialogScreen } from '../core/dialog';
 import { setLang } from '../core/lang';
 import type { MenuScreen } from '../core/menu';
 import { freshState } from '../world/testState';
-import { setSaveStore } from '../shell/saves';
-import { testStore } from '../shell/testStore';
+import { setSaveStore } from '../autosave/store';
+import { testStore } from '../autosave/testStore';
 import { closeBattle, finishBattle, type BattleState } from '../battle/engine';
 import { abstractAct, gtaAct } from './academic';
 

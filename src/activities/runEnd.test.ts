@@ -6,8 +6,9 @@ import { S, newState, setAct, setS, setUi, ui, type GameState } from '../core/st
 import { dlgNext } from '../core/dialog';
 import { setRandom } from '../core/rand';
 import { setLang } from '../core/lang';
-import { save, saveKey, setSaveStore } from '../shell/saves';
-import { testStore, type TestStore } from '../shell/testStore';
+import { save } from '../autosave/save';
+import { saveKey, setSaveStore } from '../autosave/store';
+import { testStore, type TestStore } from '../autosave/testStore';
 import { FOOD_ITEMS, pantryMenu } from './pantry';
 import { wzEvent, wzIsland } from './homeVisit';
 import { trHotel } from './trips';

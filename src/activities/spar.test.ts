@@ -4,7 +4,7 @@ import { S, newState, setAct, setS, setUi, ui, type GameState } from '../core/st
 import { tr } from '../core/text';
 import { setLang } from '../core/lang';
 import { toasts } from '../core/toasts';
-import { normalizeLoadedState } from '../shell/saves';
+import { normalizeLoadedState } from '../autosave/read';
 import { BOSSES, bossSkillName } from '../cards/bosses';
 import { BOSS_IDS } from '../cards/tiers';
 import { SPAR_IDS, sparAvailable, sparLose, sparStart, sparToday, sparWin } from './spar';

@@ -8,9 +8,10 @@ import { tr } from '../core/text';
 import { setLang } from '../core/lang';
 import type { MenuScreen } from '../core/menu';
 import { freshState } from '../world/testState';
-import { normalizeLoadedState, readStoredState, saveKey, setSaveStore } from '../shell/saves';
+import { normalizeLoadedState, readStoredState } from '../autosave/read';
+import { saveKey, setSaveStore } from '../autosave/store';
 import { save } from '../autosave/save';
-import { testStore } from '../shell/testStore';
+import { testStore } from '../autosave/testStore';
 import { CUP_ROUNDS, TUTOR_CASES, cupEnd, cupStart, markingAct, tutorAct, tutorCase, tutorHasStudent } from './work';
 
 

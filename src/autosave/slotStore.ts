@@ -16,7 +16,8 @@ import { phdYearText } from '../core/dates';
 import { tick } from '../core/loop';
 import { phdYear, monthInYear } from '../core/clock';
 import { SCENE_NAME, isScene } from '../world/scenes';
-import { saveKey, savePrefix, saveStore, storeGet, storeRemove, storeSet, isRecord, noteAutosaveErased, type SaveStore } from './writer';
+import { saveKey, savePrefix, saveStore, storeGet, storeRemove, storeSet, isRecord, type SaveStore } from './store';
+import { noteAutosaveErased } from './save';
 
 // ---------------------------------------------------------------------------
 // Layout and keys

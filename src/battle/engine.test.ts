@@ -10,7 +10,7 @@ import {
   type BattleState,
 } from './engine';
 
-vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', async (real) => ({ ...await real<object>(), save: vi.fn(), runEnded: () => false }));
 
 beforeEach(() => setLang('en'));
 afterEach(() => { setS(null); setUi(null); });

@@ -9,8 +9,9 @@ import { playCard } from './turn';
 import { battleRun, fightTest, logTexts, mkPart, openTest, setHand } from './testBattle';
 import type { BattleState } from './types';
 import { finishBattle } from './outcome';
-import { save, saveKey, saveOnLeave, setSaveStore } from '../autosave/writer';
-import { testStore } from '../shell/testStore';
+import { save, saveOnLeave } from '../autosave/save';
+import { saveKey, setSaveStore } from '../autosave/store';
+import { testStore } from '../autosave/testStore';
 
 afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); });
 

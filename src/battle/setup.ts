@@ -21,7 +21,7 @@ import { tipOnce, tipSeen } from '../progression/guide';
 import { newResearchChain, newResearchStats } from './chain';
 import { bossRuleCall, bossRuleFor } from './rules';
 import { screen } from './hooks';
-import { holdRunBeforeBattle } from '../autosave/writer';
+import { holdRunBeforeBattle } from '../autosave/save';
 import { bLog, itemAt, num, shuffled } from './feedback';
 import { HAND_MAX, drawCards, startBattleTurn } from './turn';
 import type { BattleBag, BattleBonus, BattleOptions, BattleState, BattleEnd, BossPart, PileCard } from './types';

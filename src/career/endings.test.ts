@@ -13,7 +13,7 @@ import { fight, pick, readAll } from './testRoads';
 // The battle tip already seen, so an offered battle opens at once.
 const freshState = (over: Partial<GameState> = {}): GameState => worldState({ guideSeen: { battlehow: 1 }, ...over });
 
-vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', async (real) => ({ ...await real<object>(), save: vi.fn(), runEnded: () => false }));
 
 /** Stage 5 in a PhD month, with a writing ledger whose raw AI share is `abuse` of 10 units. */
 function atViva(month: number, abuse = 0, over = {}) {

@@ -12,7 +12,7 @@ import { fight, readAll } from './testRoads';
 // The battle tip already seen, so an offered battle opens at once.
 const freshState = (over: Partial<GameState> = {}): GameState => worldState({ guideSeen: { battlehow: 1 }, ...over });
 
-vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', async (real) => ({ ...await real<object>(), save: vi.fn(), runEnded: () => false }));
 
 beforeEach(() => setLang('en'));
 afterEach(() => { setS(null); setUi(null); });

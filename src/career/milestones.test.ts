@@ -21,7 +21,7 @@ const freshState = (over: Partial<GameState> = {}): GameState => worldState({ gu
 
 wireGame();
 
-vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', async (real) => ({ ...await real<object>(), save: vi.fn(), runEnded: () => false }));
 
 const wins = (...ids: string[]) => Object.fromEntries(ids.map((id) => [id, 1]));
 

@@ -88,7 +88,8 @@ vi.mock('../career/events', () => ({ rollDayEvents: () => {} }));
 vi.mock('../people/mono', () => ({ fireMono: () => { rec.monos++; } }));
 vi.mock('../shell/splash', () => ({ drawSplashUI: spy('splashUI'), drawCreditsUI: () => {} }));
 vi.mock('../shell/title', () => ({ drawTitleFrame: spy('titleUI'), drawSettingsUI: spy('settingsUI') }));
-vi.mock('../shell/slots', () => ({ drawSlotsUI: spy('slotsUI'), slotNoteWorld: spy('thumb') }));
+vi.mock('../shell/slots', () => ({ drawSlotsUI: spy('slotsUI') }));
+vi.mock('../autosave/slotStore', () => ({ slotNoteWorld: spy('thumb') }));
 vi.mock('../world/creator', () => ({
   openCreator: (_l: unknown, onDone: (l: unknown) => void) => onDone({ sex: 1 }),
   drawCreatorScene: () => {}, drawCreatorUI: () => {},
@@ -96,7 +97,7 @@ vi.mock('../world/creator', () => ({
 vi.mock('../shell/ending', () => ({ drawEndingUI: () => {} }));
 vi.mock('../shell/maps', () => ({ drawMapUI: () => {}, drawBossMap: () => {} }));
 vi.mock('../shell/broker', () => ({ drawStocksUI: spy('stocksUI') }));
-vi.mock('../shell/saves', () => ({ save: spy('save'), setRunUnborn: (on: boolean) => { rec.calls.push(on ? 'unborn' : 'born'); } }));
+vi.mock('../autosave/save', () => ({ save: spy('save'), setRunUnborn: (on: boolean) => { rec.calls.push(on ? 'unborn' : 'born'); } }));
 
 import { setCtx, setUc } from '../core/canvas';
 import { S, act, newState, setAct, setS, setUi, ui, type ActRecord, type GameState } from '../core/state';

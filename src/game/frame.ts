@@ -40,7 +40,8 @@ import { deepPending, fireDeep } from '../story/deep';
 import { guidePending, fireGuide } from '../progression/guide';
 import { fwIntroShow } from '../story/farewell';
 import { crewStep } from '../people/crew';
-import { noRunScreen, slotNoteWorld } from '../shell/slots';
+import { noRunScreen } from '../shell/slots';
+import { slotNoteWorld } from '../autosave/slotStore';
 import { drawHUD, drawMarker } from './hud';
 import { screenOf } from './screens';
 

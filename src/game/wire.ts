@@ -20,7 +20,7 @@ import { levelHealthGain, levelRelationshipGain } from '../progression/levels';
 import { drawStatusStrip } from '../progression/statusStrip';
 import { stageTarget } from '../thesis/stages';
 import { doEnding } from '../career/endings';
-import { save, saveOnLeave } from '../shell/saves';
+import { save, saveOnLeave } from '../autosave/save';
 import { wireDay } from './day';
 import { wireScreens } from './screens';
 import { wireBattleScreen } from '../battle_screen/screens';

@@ -8,8 +8,8 @@ import { dlgNext, DLG_PG, type DialogScreen } from '../core/dialog';
 import { menuKey, openMenu, type MenuScreen } from '../core/menu';
 import { toasts } from '../core/toasts';
 import { DICT } from '../translations/registry';
-import { saveKey, setSaveStore } from '../shell/saves';
-import { testStore, type TestStore } from '../shell/testStore';
+import { saveKey, setSaveStore } from '../autosave/store';
+import { testStore, type TestStore } from '../autosave/testStore';
 import {
   achLoved, caughtCheating, chatEmma, chatLin, chatSuDeda, coupleFollowerTalk, coupleIdle, dateHike, dateMuseum, flirtRisk, suMorningNote,
   COUPLE_LINES, EMMA_COUPLE, LIN_COUPLE,

@@ -9,7 +9,7 @@ import { freshState } from '../world/testState';
 import { wireGame } from '../game/wire';
 import { GUIDE, fireGuide, guidePending, tipOnce, tipSeen } from './guide';
 
-vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', async (real) => ({ ...await real<object>(), save: vi.fn(), runEnded: () => false }));
 
 beforeAll(() => { wireGame(); });
 beforeEach(() => { setLang('en'); vi.mocked(save).mockClear(); });

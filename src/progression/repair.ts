@@ -1,9 +1,11 @@
 // Brings the progression fields of a state to shape: experience and level, the
 // award and quest records, monthly focus, preferences, difficulty, the three deck
-// presets and the research plans. The load calls it on every stored state; the
-// running game may call progressionEnsure as often as it likes (it is idempotent).
+// presets and the research plans. Every load runs it after the saves' field table
+// (added below); the running game may call progressionEnsure as often as it likes
+// (it is idempotent).
 
 import { S, type GameState } from '../core/state';
+import { addLoadRepair, isTextList } from '../autosave/repair';
 import { LEVEL_XP, deckSlotsForLevel, levelForXp } from './levels';
 import { DEFAULT_LOADOUT_NAMES, isPlan, resolveResearchPlanId } from './plans';
 import { BATTLE_DIFFICULTIES } from './difficulty';
@@ -72,6 +74,27 @@ export function normalizeProgression(state: GameState | null | undefined): GameS
   s.activeResearchPlan = plans.includes(act) ? act : 'balanced';
   return s as unknown as GameState;
 }
+
+/**
+ * The load's progression repair. A save made before experience was recorded (no
+ * finite playerXp as stored) has its level inferred from its stage and bosses, and
+ * one made before the deck slots (no stored presets) adopts its old single deck:
+ * what the fill from a new state put there goes first.
+ */
+function repairLoadedProgression(state: GameState, stored: Readonly<Rec>): void {
+  const s = state as unknown as Rec;
+  if (!isNum(stored.playerXp)) {
+    delete s.playerXp;
+    delete s.playerLevel;
+  }
+  if (!(Array.isArray(stored.loadouts) && stored.loadouts.length > 0)) {
+    delete s.loadouts;
+    if (isTextList(stored.loadout)) s.loadout = stored.loadout.slice();
+  }
+  normalizeProgression(state);
+}
+
+addLoadRepair(repairLoadedProgression);
 
 /** Repairs the current state's progression fields, when there is a state; returns it. */
 export function progressionEnsure(): GameState | null {

@@ -5,8 +5,8 @@ import { wireGame } from '../game/wire';
 import { HAND_MAX, bossRuleView, type BattleState } from '../battle/engine';
 import { CARD_IDS } from '../cards/cards';
 import { ADDRESS_SCREENS, BATTLE_PHASES, PHASE_BOSS, parseAddress, startAt } from './address';
-import { setSaveStore } from './saves';
-import { testStore } from './testStore';
+import { setSaveStore } from '../autosave/store';
+import { testStore } from '../autosave/testStore';
 
 beforeAll(() => wireGame());
 afterEach(() => { setS(null); setUi(null); setRandom(); });

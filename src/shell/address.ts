@@ -23,7 +23,7 @@ import { drawStatusMenu } from './spaceMenu';
 import { openTitle } from './title';
 import { openBossMap, openMap } from './maps';
 import { openSlots } from './slots';
-import { hasAutosave, noteAutosaveErased } from './saves';
+import { hasAutosave, noteAutosaveErased } from '../autosave/save';
 import { FEATURED } from '../career/events';
 
 export interface Address {

@@ -17,7 +17,7 @@ import { phdMonth, phdYear } from '../core/clock';
 import { isZ } from '../core/input';
 import { fieldOf, fieldTopic } from '../progression/field';
 import { paperCount } from '../progression/papers';
-import { runEnded, setSaveBlocked } from './saves';
+import { runEnded, setSaveBlocked } from '../autosave/save';
 import { openCredits } from './splash';
 
 export type EndingKind = 'grad' | 'death' | 'revoked' | 'visa' | 'quit';

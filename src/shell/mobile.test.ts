@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { newState, setS, setUi, type UiScreen } from '../core/state';
 import { LANG, setLang } from '../core/lang';
-import { saveKey, setSaveStore } from './saves';
-import { testStore } from './testStore';
+import { saveKey, setSaveStore } from '../autosave/store';
+import { testStore } from '../autosave/testStore';
 import { BACK_EVENT, PAUSE_EVENT } from './phoneBridge';
 import { initMobilePolicy } from './mobile';
 import { fillSlots } from '../core/slots';
-import { saveOnLeave } from './saves';
+import { saveOnLeave } from '../autosave/save';
 
 fillSlots({ saveOnLeave });
 

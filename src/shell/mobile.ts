@@ -15,8 +15,6 @@ import { BACK_EVENT, PAUSE_EVENT } from './phoneBridge';
 import { initTouchControls } from './mobileInput';
 import { gateBlocksInput, initStoreGate } from './storeGate';
 
-export { MOBILE_SAVE_PREFIX };
-
 /** Lets go of the touch controls, then saves the run when there is one. */
 export function mobilePersist(): void {
   callHook('cancelMobileInput');

@@ -8,7 +8,8 @@
 // tab's run stops writing over it (the storage event reaches every other tab).
 
 import { isMobileBuild } from '../core/platform';
-import { noteRunOpenElsewhere, saveKey, saveOnLeave } from './saves';
+import { noteRunOpenElsewhere, saveOnLeave } from '../autosave/save';
+import { saveKey } from '../autosave/store';
 
 let watching = false;
 

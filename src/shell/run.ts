@@ -10,7 +10,7 @@ import { refreshPlayerPal } from '../world/palette';
 import { openFieldPick } from '../progression/field';
 import { introStart } from '../story/intro';
 import { openCreator } from '../world/creator';
-import { save, setRunUnborn } from './saves';
+import { save, setRunUnborn } from '../autosave/save';
 import { offerPendingBattleRewards } from '../battle/outcome';
 
 /** The line that greets a run entering the world. */

@@ -7,15 +7,19 @@ import { fakeSurface } from '../core/fakeSurface';
 import { txtWx } from '../core/uikit';
 import { drawDialogUI } from '../core/dialog';
 import { screenKey } from '../game/screens';
-import { saveKey, setSaveStore, save, parseStoredState } from './saves';
+import { saveKey, setSaveStore } from '../autosave/store';
+import { save } from '../autosave/save';
+import { parseStoredState } from '../autosave/read';
 import {
-  commitSlotStorage, slotWrite, slotRead, slotErase, slotMeta, slotUsed, anySlotUsed, slotStamp, slotMetaText,
-  slotDataKey, slotMetaKey, slotShotKey, openSlots, slotsKey, slotsClick, drawSlotsUI, demoSaveSlots,
-  importDemoSaves, importDemo, importDemoPrompt, encodeShot, resetCapture, fitSlotLine, noRunScreen, slotNoteWorld,
-  lastSlotKey, demoUncopied, demoPending,
+  commitSlotStorage, slotWrite, slotErase, slotMeta, slotUsed, anySlotUsed, slotStamp, slotMetaText,
+  slotDataKey, slotMetaKey, slotShotKey, encodeShot, resetCapture, slotNoteWorld, lastSlotKey,
+} from '../autosave/slotStore';
+import {
+  slotRead, openSlots, slotsKey, slotsClick, drawSlotsUI, demoSaveSlots, importDemoSaves, importDemo,
+  importDemoPrompt, fitSlotLine, noRunScreen, demoUncopied, demoPending,
   type SlotsScreen,
 } from './slots';
-import { testStore, CHROMIUM_QUOTA, type TestStore } from './testStore';
+import { testStore, CHROMIUM_QUOTA, type TestStore } from '../autosave/testStore';
 import { ASK_PAUSE } from './ask';
 
 const frame = vi.hoisted(() => ({ tick: 0 }));

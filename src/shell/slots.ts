@@ -6,7 +6,7 @@
 // A slot write is all or nothing for the state and its list entry: if either
 // write fails, both keys are put back as they were. The thumbnail is best effort.
 // The slots' storage is src/autosave/slotStore.ts (below every subsystem that
-// saves); this module loads slots and holds the slot screen, and exports both.
+// saves); this module loads slots and holds the slot screen.
 
 import { W, H, SC, uc, clamp } from '../core/canvas';
 import { S, setS, ui, setUi, closeUI, type UiScreen } from '../core/state';
@@ -21,7 +21,8 @@ import { tick } from '../core/loop';
 import { enterWorld } from './run';
 import { drawQuestion, question, questionClick, questionKey, type Question } from './ask';
 import { drawTitleFrameBg, openTitle } from './title';
-import { saveKey, saveStore, storeGet, storeSet, parseStoredState, isRecord } from './saves';
+import { saveKey, saveStore, storeGet, storeSet, isRecord } from '../autosave/store';
+import { parseStoredState } from '../autosave/read';
 import { SCENE_NAME } from '../world/scenes';
 import {
   ASK_DELETE, ASK_IMPORT, ASK_OVERWRITE, DEMO_AUTOSAVE, DEMO_SKIPPED, DEMO_SLOT, HELP_LOAD, HELP_SAVE, IMPORT_COPIED,
@@ -32,8 +33,6 @@ import {
   lastWritten, parseMeta, resetSlotImage, slotDataKey, slotErase, slotImage, slotKeys, slotMeta, slotMetaKey,
   slotMetaText, slotUsed, slotWrite, text, two, validSlot, type SaveSlotMeta,
 } from '../autosave/slotStore';
-
-export * from '../autosave/slotStore';
 
 /** Loads slot i into S; false (and S untouched) when its state is missing or unreadable. */
 export function slotRead(i: number): boolean {

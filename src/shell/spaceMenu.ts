@@ -24,7 +24,7 @@ import { BATTLE_DIFFICULTIES, difficultyName } from '../progression/difficulty';
 import { notebookMenu } from '../battle_screen/notebook';
 import { readyAny, readyMenu } from '../progression/ready';
 import { pantryMenu } from '../activities/pantry';
-import { save } from './saves';
+import { save } from '../autosave/save';
 import { openSlots } from './slots';
 import { desktopBridge, isDesktop, openTitle } from './title';
 import { isMobileBuild } from '../core/platform';

@@ -10,7 +10,7 @@ import { setS, setUi, ui, type UiScreen } from '../core/state';
 import { T } from '../core/text';
 import { logoText, txtWx, utRaw, type LogoOpt } from '../core/uikit';
 import { tick } from '../core/loop';
-import { setSaveBlocked } from './saves';
+import { setSaveBlocked } from '../autosave/save';
 import { slotErase } from '../autosave/slotStore';
 import { openTitle } from './title';
 

@@ -5,9 +5,10 @@ import { toasts } from '../core/toasts';
 import { LATIN_FAMILY } from '../core/uikit';
 import '../translations/all';
 import { musicOn, setMusicOn } from '../core/audio';
-import { saveKey, setSaveStore } from './saves';
-import { importDemoPrompt, slotDataKey, slotMetaKey } from './slots';
-import { testStore, type TestStore } from './testStore';
+import { saveKey, setSaveStore } from '../autosave/store';
+import { importDemoPrompt } from './slots';
+import { slotDataKey, slotMetaKey } from '../autosave/slotStore';
+import { testStore, type TestStore } from '../autosave/testStore';
 import { shellSurfaces } from './testSurfaces';
 import {
   KEY_HELP, drawSettingsUI, drawTitleFrame, drawTitleFrameBg, openTitle, settingsClick, settingsKey, settingsRows, setTitleSel, titleClick, titleItems,

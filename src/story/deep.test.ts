@@ -12,7 +12,7 @@ import { DEEP, deepPending, fireDeep } from './deep';
 import { DEEP_A } from './deepTalksA';
 import { DEEP_B } from './deepTalksB';
 
-vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', async (real) => ({ ...await real<object>(), save: vi.fn(), runEnded: () => false }));
 
 beforeAll(() => { wireGame(); });
 beforeEach(() => { setLang('en'); vi.mocked(save).mockClear(); });

@@ -9,13 +9,13 @@ import { save } from '../autosave/save';
 import { toasts } from '../core/toasts';
 import { sceneNPCs } from '../town/people';
 import { wireGame } from '../game/wire';
-import { parseStoredState } from '../shell/saves';
+import { parseStoredState } from '../autosave/read';
 import { update } from '../game/frame';
 import {
   INTRO_STOPS, introBusy, introNPCs, introStart, introStep, introWalking,
 } from './intro';
 
-vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
+vi.mock('../autosave/save', async (real) => ({ ...await real<object>(), save: vi.fn(), runEnded: () => false }));
 
 function freshRun(): void {
   const st = newState();

@@ -2,7 +2,7 @@
 // in characters of keys and values (as Chromium counts localStorage), made to throw
 // on a chosen write, or made unreadable.
 
-import type { SaveStore } from './saves';
+import type { SaveStore } from './store';
 
 export interface TestStore extends SaveStore {
   map: Map<string, string>;

@@ -1,14 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, setS, setUi, newState, type GameState } from '../core/state';
-import {
-  normalizeLoadedState, parseStoredState, readStoredState, save, saveKey, savePrefix, setSaveStore,
-  setSaveBlocked, runEnded, canAutosave, noteRunOpenElsewhere, saveOnLeave, setRunUnborn,
-} from './saves';
-import { slotErase, slotMetaKey, slotShotKey, slotDataKey, resetCapture } from './slots';
+import { normalizeLoadedState, parseStoredState, readStoredState } from './read';
+import { MIGRATIONS } from './migrate';
+import { save, setSaveBlocked, runEnded, canAutosave, noteRunOpenElsewhere, saveOnLeave, setRunUnborn } from './save';
+import { saveKey, savePrefix, setSaveStore, type SaveStore } from './store';
+import { slotErase, slotMetaKey, slotShotKey, slotDataKey, resetCapture } from './slotStore';
 import { testStore, CHROMIUM_QUOTA, type TestStore } from './testStore';
 import { setLang } from '../core/lang';
 import { toasts } from '../core/toasts';
-import type { SaveStore } from './saves';
+// The progression owns the level and deck-slot repair every load runs.
+import '../progression/repair';
 
 let store: TestStore;
 beforeEach(() => {
@@ -52,6 +53,13 @@ describe('time-scheme migration', () => {
     expect(s.partner).toBe('su');
     expect(load({ roStage: 4, partner: null }).partner).toBeNull();
     expect(load({ roStage: 3 }).partner).toBeNull();
+  });
+
+  it('has one step per version, each reading the version the one before leaves, up to the version a new run starts in', () => {
+    const from = MIGRATIONS.map((m) => m.from);
+    expect(new Set(from).size).toBe(from.length);
+    expect(from.slice(1)).toEqual(MIGRATIONS.slice(0, -1).map((m) => m.to));
+    expect(MIGRATIONS[MIGRATIONS.length - 1].to).toBe(newState().tv);
   });
 
   it('is the same on a second load of the same text', () => {
@@ -145,7 +153,7 @@ describe('reading a stored state', () => {
   it('a day past the end of the doctorate cannot be made sane: the slot screen says it could not be read', async () => {
     for (const day of ['1e12', '500']) expect(parseStoredState('{"tv":3,"day":' + day + '}')).toBeNull();
     expect(parseStoredState('{"tv":3,"day":120}')?.day).toBe(120);
-    const { openSlots, slotsKey } = await import('./slots');
+    const { openSlots, slotsKey } = await import('../shell/slots');
     const { toasts } = await import('../core/toasts');
     store.map.set(slotDataKey(2), '{"tv":3,"day":1e12,"scene":"park"}');
     store.map.set(slotMetaKey(2), JSON.stringify({ t: '2026/01/01  00:00:00', line: 'Y9 M9', sub: '0/96' }));

@@ -1,0 +1,43 @@
+// Bringing a stored record of an older version to the current one: one step per
+// version of the time scheme, in order, each marking the record with the version it
+// leaves it in (`tv`). The shape of older records (fields added since) is the fill
+// from a new state and the repair that follow in read.ts.
+
+import { asNumber, num } from './repair';
+
+type Rec = Record<string, unknown>;
+
+interface Step {
+  /** The version the step reads: the stored `tv`, none for the first scheme, which had no mark. */
+  from: number | null;
+  to: number;
+  run: (s: Rec) => void;
+}
+
+/** One row per version, oldest first. */
+export const MIGRATIONS: readonly Step[] = [
+  // The first scheme played four days a month; the second one, its day the month.
+  { from: null, to: 2, run: (s) => { if (num(s.day) && s.day > 1) s.day = Math.max(1, Math.ceil(s.day / 4)); } },
+  // The third plays two days a month: a month's first played day is the odd one.
+  { from: 2, to: 3, run: (s) => { if (num(s.day)) s.day = Math.max(1, 2 * s.day - 1); } },
+];
+
+/** The version a stored record is in, as its migration steps read it. */
+function versionOf(s: Rec): unknown {
+  return s.tv === undefined || s.tv === null ? null : s.tv;
+}
+
+/**
+ * Migrates a stored record in place to the current version, before any fill (a filled
+ * `tv` would skip the steps). A version or day stored as a text of digits is read as
+ * the number it says; a version no step knows is left to the repair.
+ */
+export function migrate(s: Rec): void {
+  // Saves made before partners were recorded: together with Ra Dero was the one way.
+  if (!Object.hasOwn(s, 'partner') || s.partner === undefined) s.partner = s.roStage === 4 ? 'su' : null;
+  for (const k of ['tv', 'day']) if (typeof s[k] === 'string' && Number.isFinite(asNumber(s[k]))) s[k] = asNumber(s[k]);
+  for (let step = MIGRATIONS.find((m) => m.from === versionOf(s)); step; step = MIGRATIONS.find((m) => m.from === versionOf(s))) {
+    step.run(s);
+    s.tv = step.to;
+  }
+}
