@@ -54,8 +54,8 @@ const COUNT_MAX = 1e9;
  * - setOrNone: any value that is set (true), else none;
  * - counts: a record whose every member is a count: a number or a text of digits, else
  *   0, none below 0 or past COUNT_MAX; a member stays where it was (in the deck its
- *   presence is the card learnt). Not a record: `or` (an empty one), or the value as
- *   stored with `or: KEEP`. `members` gives it every member of the new state's record;
+ *   presence is the card learnt). Not a record: `or` (an empty one), so a member can
+ *   always be written. `members` gives it every member of the new state's record;
  * - prices: a record whose members of the new state are numbers above 0; a member lost
  *   or of no such number takes the new state's value.
  */
@@ -82,9 +82,6 @@ export interface FieldRow {
   /** Counts: every member of the new state's record is there. */
   members?: boolean;
 }
-
-/** `or` of a counts row whose value, when it is no record, stays as stored. */
-export const KEEP: unique symbol = Symbol('kept as stored');
 
 /** Never below 0. */
 const COUNT: Range = [0, Infinity, false];
@@ -125,8 +122,8 @@ export const FIELDS: Readonly<Record<string, FieldRow>> = {
   prices: { kind: 'prices' },
   hold: { kind: 'counts', members: true },
   // trips, belongings, play record
-  sights: { kind: 'counts', or: KEEP },
-  gear: { kind: 'counts', or: KEEP },
+  sights: counts,
+  gear: counts,
   pantry: counts,
   stats: { kind: 'counts', members: true },
   fishN: n0(COUNT),
@@ -161,7 +158,7 @@ export const FIELDS: Readonly<Record<string, FieldRow>> = {
   cardRespecTokens: n0(COUNT),
   pendingCardUpgrades: { kind: 'number', range: COUNT },
   books: counts,
-  bookPg: { kind: 'counts', or: KEEP },
+  bookPg: counts,
   readFast: n0(COUNT),
   // deck slots and battles
   loadout: { kind: 'textsOrNone' },
@@ -223,10 +220,7 @@ function repairValue(v: unknown, row: FieldRow, fresh: unknown): unknown {
       return v;
     }
     case 'counts': {
-      if (!isRecord(v)) {
-        if (row.or === KEEP) return v;
-        v = fallback(row, fresh, () => ({}));
-      }
+      if (!isRecord(v)) v = fallback(row, fresh, () => ({}));
       const r = v as Rec;
       for (const m of Object.keys(r)) {
         const n = asNumber(r[m]);

@@ -214,6 +214,14 @@ describe('reading a stored state', () => {
     expect([s.prices.hs, s.gifts, s.fishN, s.groceries]).toEqual([12, 0, 0, 0]);
   });
 
+  it('sights, gear and book pages that are not records load as empty ones, so the first sight, buy or page can be written', () => {
+    for (const bad of [5, 'x', [1, 2], true]) {
+      const s = load({ tv: 3, sights: bad, gear: bad, bookPg: bad });
+      expect([s.sights, s.gear, s.bookPg]).toEqual([{}, {}, {}]);
+      expect(() => { s.sights.Tower = 1; s.gear.lamp = 1; s.bookPg.b1 = 3; }).not.toThrow();
+    }
+  });
+
   it('a look that is not a record becomes the default look instead of throwing', () => {
     expect(load({ tv: 3, look: 7 }).look).toEqual(newState().look);
   });
