@@ -6,7 +6,7 @@
 
 import { clamp } from './canvas';
 import { LANG, T, Tn, tr, txtW } from './text';
-import { S, ui, setUi, closeUI, endingShown, type UiScreen } from './state';
+import { S, ui, setUi, closeUI, endingShown, uiOf, type UiScreen } from './state';
 import { PN, drawStars, fitSize, fontScale, lineBoxH, plate, pnl, tagBox, txtWx, ubox, ut, utRaw } from './uikit';
 import { clockText, dateLine } from './dates';
 import { isX, isZ } from './input';
@@ -68,13 +68,16 @@ export interface MenuScreen extends UiScreen {
   onCancel?: (() => void) | null;
   _rects: (number[] | null)[];
 }
+declare module './state' {
+  interface ScreenRecords { menu: MenuScreen }
+}
 
 export const MENU_SZ = 12;
 export const MENU_ROWH = 20;
 
 /** The open screen when it is a menu. */
 export function curMenu(): MenuScreen | null {
-  return ui && ui.type === 'menu' ? (ui as MenuScreen) : null;
+  return uiOf('menu');
 }
 
 /**
