@@ -331,6 +331,9 @@ export function drawFlights(b: BattleState): void {
 // ---- the new-card window ------------------------------------------------------
 
 export interface CardShowScreen extends UiScreen { type: 'cardshow'; id: string; t: number; onEnd: (() => void) | null }
+declare module '../core/state' {
+  interface ScreenRecords { cardshow: CardShowScreen }
+}
 
 /** Opens the window for a card just learned; an id that is not a card opens nothing and runs onEnd at once. */
 export function showCard(id: string, onEnd?: (() => void) | null): void {

@@ -52,6 +52,9 @@ export interface LoadoutScreen extends UiScreen {
   _slotBtns: LoRect[];
   _filterBtns: LoFilterRect[];
 }
+declare module '../core/state' {
+  interface ScreenRecords { loadout: LoadoutScreen }
+}
 
 // A reopening that passes only its continuations keeps the boss it was first opened for.
 const bossOf = new WeakMap<() => void, string>();

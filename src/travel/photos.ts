@@ -20,6 +20,9 @@ export interface PhotoScreen extends UiScreen {
   /** Frames drawn since it opened. */
   t: number;
 }
+declare module '../core/state' {
+  interface ScreenRecords { photo: PhotoScreen }
+}
 
 /** Opens the photo screen over whatever is open; a kind other than "group" is a snapshot. */
 export function openPhoto(kind?: string): void {
