@@ -4,6 +4,7 @@ import { setLang, tr } from '../core/text';
 import { phdMonth } from '../core/clock';
 import { setRandom } from '../core/rand';
 import { menuKey } from '../core/menu';
+import type { DialogScreen } from '../core/dialog';
 import { freshState as worldState } from '../world/testState';
 import type { GameState } from '../core/state';
 import { save } from '../autosave/save';
@@ -47,8 +48,8 @@ describe('the hurdle offer', () => {
     expect(readinessPct()).toBe(pct);
     milestone();
     expect(ui).toMatchObject({ type: 'dialog', speaker: 'Prof. Zoruvaza' });
-    expect(ui!.lines[0]).toBe('Zoruvaza turns his calendar round: "Next is the Training Needs Analysis."');
-    expect(ui!.lines[1]).toContain(line);
+    expect((ui as DialogScreen).lines[0]).toBe('Zoruvaza turns his calendar round: "Next is the Training Needs Analysis."');
+    expect((ui as DialogScreen).lines[1]).toContain(line);
   });
 
   it('after a won hurdle without a wait the rest of the month is locked; after a loss it is offered again at once', () => {
@@ -62,7 +63,7 @@ describe('the hurdle offer', () => {
     readAll();
     pick('Leave for now');
     milestone();
-    expect(ui!.lines[0]).toContain('Next is the Training Needs Analysis');
+    expect((ui as DialogScreen).lines[0]).toContain('Next is the Training Needs Analysis');
     readAll();
     pick('Go in');
     fight('win');
@@ -75,7 +76,7 @@ describe('the hurdle offer', () => {
     setUi(null);
     milestone();
     expect(ui).toMatchObject({ type: 'dialog', speaker: 'Prof. Zoruvaza' });
-    expect(ui!.lines).toEqual(['"You have had your go this month. Go and write. We will talk next month."']);
+    expect((ui as DialogScreen).lines).toEqual(['"You have had your go this month. Go and write. We will talk next month."']);
   });
 
   it('"Not yet" closes, and the menu row names the hurdle or, once none is left, the stage', () => {
@@ -140,7 +141,7 @@ describe('the stage gate', () => {
   ])('with %s points shows the shortfall rounded up', (pts, line) => {
     freshState({ stage: 0, pts, bossLog: cleared0 });
     milestone();
-    expect(ui!.lines[1]).toBe(line);
+    expect((ui as DialogScreen).lines[1]).toBe(line);
   });
 
   it.each([
@@ -249,7 +250,7 @@ describe('after a lost hurdle', () => {
     expect(st.battleFails).toEqual({});
     setUi(null);
     milestone();
-    expect(ui!.lines).toEqual(['"You have had your go this month. Go and write. We will talk next month."']);
+    expect((ui as DialogScreen).lines).toEqual(['"You have had your go this month. Go and write. We will talk next month."']);
     st.lastBattleMonth = 0;
     milestone();
     readAll();
