@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, act, setAct, setS, ui, setUi, newState, type ActRecord, type GameState } from '../core/state';
 import { setLang, txtW } from '../core/text';
 import { fontScale } from '../core/uikit';
-import { doEnding, type EndingKind } from '../career/endings';
+import { doEnding, type EndingKind, type EndingScreen } from '../career/endings';
 import { save, saveKey, setSaveStore } from './saves';
 import { slotDataKey, slotMetaKey } from './slots';
 import { testStore, type TestStore } from './testStore';
@@ -11,6 +11,7 @@ import { drawEndingUI, endingClick, endingKey, endingLayout, gradComment } from 
 import { creditsNext } from './splash';
 import { chHealth } from '../core/stats';
 import { dlgNext } from '../core/dialog';
+import type { MenuScreen } from '../core/menu';
 import { rollDayEvents } from '../career/events';
 import { meetZoruvaza } from '../career/supervisors';
 import { wireGame } from '../game/wire';
@@ -90,7 +91,7 @@ describe('reaching an ending', () => {
 // the progression unit; their screens are checked above through doEnding.)
 describe('an ending reached in play', () => {
   const choose = (label: string) => {
-    const row = (ui!.options as { label: string; cb: () => void }[]).find((o) => o.label.startsWith(label));
+    const row = (ui as MenuScreen).options.find((o) => o.label.startsWith(label));
     expect(row, label).toBeDefined();
     row!.cb();
   };
@@ -147,7 +148,7 @@ describe('the screen', () => {
     drawFrames(38);
     expect(surf.ui.texts()).toEqual([]);
     drawEndingUI();
-    expect(ui!.t).toBe(40);
+    expect((ui as EndingScreen).t).toBe(40);
     expect(surf.ui.texts().some((t) => t.t === 'A   D I F F E R E N T   R O A D')).toBe(true);
     drawFrames(16);
     const veils = surf.ui.rects().filter((r) => r.fill === 'rgb(8,8,14)');

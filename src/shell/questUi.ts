@@ -32,6 +32,9 @@ export interface MonthPickScreen extends UiScreen {
   _rects: ActionBox[];
   _monthActions: ActionBox[];
 }
+declare module '../core/state' {
+  interface ScreenRecords { quests: QuestJournalScreen; levelup: LevelUpScreen; monthpick: MonthPickScreen }
+}
 
 const EXP_PURPLE = '#b9a4e8';
 const GREEN = '#a8e0a0';
