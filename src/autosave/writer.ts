@@ -5,7 +5,7 @@
 // (src/shell/saves.ts). Storage is reached only through the small wrapper below, so
 // tests can hand in a store that fills up or throws.
 
-import { S, ui, type GameState, type UiScreen } from '../core/state';
+import { S, ui, type GameState } from '../core/state';
 import { callHook } from '../core/hooks';
 import { T } from '../core/text';
 import { toast } from '../core/toasts';
@@ -217,7 +217,7 @@ export function canAutosave(): boolean {
  * written.
  */
 export function saveOnLeave(): void {
-  const s = ui as (UiScreen & { from?: UiScreen | null }) | null;
+  const s = ui;
   if (s && s.type === 'slots' && !s.from) {
     if (S && S !== endedRun && S !== erasedRun && S !== elsewhereRun && S !== unbornRun) writeAutosave();
     return;

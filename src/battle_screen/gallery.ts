@@ -40,7 +40,7 @@ declare module '../core/state' {
 }
 
 function openGal(): GalleryScreen | null {
-  return ui && ui.type === 'gallery' && Array.isArray(ui.rows) ? (ui as GalleryScreen) : null;
+  return ui && ui.type === 'gallery' && Array.isArray(ui.rows) ? ui : null;
 }
 
 function altKeys(): boolean {

@@ -384,7 +384,7 @@ const SHOW_VEIL: string[] = [];
 function showVeil(t: number): string { return 'rgba(8,8,14,' + Math.min(0.78, 0.78 * t / 22).toFixed(3) + ')'; }
 
 export function drawCardShow(): void {
-  const s = ui as CardShowScreen | null;
+  const s = ui;
   if (!s || s.type !== 'cardshow') return;
   s.t = (s.t | 0) + 1;
   // The veil's shade depends only on the frame count until it settles at frame 22, so each is built once.

@@ -61,7 +61,7 @@ const bossOf = new WeakMap<() => void, string>();
 
 /** The open loadout screen, or null. */
 export function openLoadoutScreen(): LoadoutScreen | null {
-  return ui && ui.type === 'loadout' && Array.isArray(ui.rows) ? (ui as LoadoutScreen) : null;
+  return ui && ui.type === 'loadout' && Array.isArray(ui.rows) ? ui : null;
 }
 
 function altKeys(): boolean {

@@ -385,7 +385,6 @@ export interface UiScreen {
   onEnd?: (() => void) | null;
   onDone?: ((...a: any[]) => void) | null;
   onCancel?: (() => void) | null;
-  [field: string]: any;
 }
 
 /**
@@ -400,7 +399,7 @@ export interface ScreenRecords {}
 export type OpenScreen = ScreenRecords[keyof ScreenRecords];
 
 /** The open screen, or null in free roam. */
-export let ui: UiScreen | null = null;
+export let ui: OpenScreen | null = null;
 
 /** The open screen when it is of this type, else null. */
 export function uiOf<K extends keyof ScreenRecords>(type: K): ScreenRecords[K] | null {
@@ -416,7 +415,7 @@ const ENDING_WAY: ReadonlySet<string> = new Set(['ending', 'credits', 'title']);
  * Null is the hard reset of a run being replaced (a load, a new game), which clears
  * even an ending.
  */
-export function setUi(v: UiScreen | null): void {
+export function setUi(v: OpenScreen | null): void {
   if (v && endingShown() && !ENDING_WAY.has(v.type)) return;
   ui = v;
 }

@@ -6,7 +6,7 @@
 // rows that depend on the state follow it.
 
 import { clamp } from '../core/canvas';
-import { S, NEEDS, STAGE_NAMES, closeUI, ui, type UiScreen } from '../core/state';
+import { S, NEEDS, STAGE_NAMES, closeUI, ui } from '../core/state';
 import { LANG, LANGS, T, Tn, chooseLang, langFull, langName, langStory, tr } from '../core/text';
 import { curMenu, openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
@@ -38,7 +38,7 @@ addDict({ '菜单': 'Menu', '论文': 'Thesis', '论文进度': 'Thesis Progress
 function slotsFromMenu(mode: 'save' | 'load'): void {
   const back = curMenu();
   openSlots(mode);
-  if (back && ui && ui.type === 'slots') (ui as unknown as { from: UiScreen | null }).from = back;
+  if (back && ui && ui.type === 'slots') ui.from = back;
 }
 
 export function thesisLines(): string[] {

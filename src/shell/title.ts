@@ -5,7 +5,7 @@
 // deletes the autosave (after a question that opens on Cancel) and lists the controls.
 
 import { ctx, px, W, H, GROUND } from '../core/canvas';
-import { S, act, setS, setUi, ui, uiOf, newState, type ActRecord, type GameState, type UiScreen } from '../core/state';
+import { S, act, setS, setUi, ui, uiOf, newState, type ActRecord, type GameState, type OpenScreen, type UiScreen } from '../core/state';
 import { tick } from '../core/loop';
 import { LANG, T, Tn, cycleLang, langFull, langName, langPending, langStory, wrapText } from '../core/text';
 import { toast } from '../core/toasts';
@@ -347,7 +347,7 @@ export function drawTitleFrame(): void {
   if (q) drawQuestion(q);
 }
 
-function rowsOf(t: UiScreen | null): TitleItem[] {
+function rowsOf(t: OpenScreen | null): TitleItem[] {
   return (t && t.type === 'title' && Array.isArray(t._items) && t._items.length ? t._items : null) || titleItems();
 }
 

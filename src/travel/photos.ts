@@ -417,7 +417,7 @@ export function drawGroupPhoto(): void {
 
 /** Draws the photo screen and counts the frame; called last in a frame while `ui` is a photo. */
 export function drawPhotoUI(): void {
-  const scr = ui as PhotoScreen | null;
+  const scr = ui;
   if (!scr || scr.type !== 'photo') return;
   scr.t = (typeof scr.t === 'number' && scr.t >= 0 ? scr.t : 0) + 1;
   uc.globalAlpha = veilAlpha(scr.t);
