@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { closeUI, newState, setUi, ui, type OpenScreen } from './state';
+import { afterEach, describe, expect, expectTypeOf, it } from 'vitest';
+import { closeUI, newState, setUi, ui, type OpenScreen, type ScreenRecords } from './state';
 import { seeded, setRandom } from './rand';
 
 afterEach(() => setRandom());
@@ -83,5 +83,15 @@ describe('an ending in front', () => {
     expect(ui?.type).toBe('credits');
     setUi(null);
     expect(ui).toBeNull();
+  });
+});
+
+describe('the screen records', () => {
+  it('each is registered under its own type, so testing ui.type narrows to it', () => {
+    // A key whose record's `type` is another literal, or a plain string, is named here.
+    type Misfiled = {
+      [K in keyof ScreenRecords]: [ScreenRecords[K]['type']] extends [K] ? ([K] extends [ScreenRecords[K]['type']] ? never : K) : K
+    }[keyof ScreenRecords];
+    expectTypeOf<Misfiled>().toBeNever();
   });
 });
