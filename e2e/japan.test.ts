@@ -75,7 +75,7 @@ describe.skipIf(skip)('the Japan trip in the browser', () => {
       });
       const seen = (): Promise<{ type: string | null; t: number }> => page.evaluate(() => {
         const ui = window.__vell!.ui;
-        return { type: ui ? ui.type : null, t: ui && typeof ui.t === 'number' ? ui.t : -1 };
+        return { type: ui ? ui.type : null, t: ui && 't' in ui && typeof ui.t === 'number' ? ui.t : -1 };
       });
       // Step a frame at a time: the mount's card (under the print, left of the caption)
       // is lit exactly from the twelfth drawn frame; before it only the veil shows.

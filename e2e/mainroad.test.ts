@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { frames, launch, noBrowser, openGame } from './browser';
+import type { CreditsScreen } from '../src/shell/splash';
+import type { SettingsScreen } from '../src/shell/title';
 
 // The main road as a new player walks it: the splash, the title, New game, the
 // creator, the field pick, the world and its first autosave; then a reload and
@@ -168,9 +170,9 @@ describe.skipIf(skip)('the main road', () => {
       return [u.type, u.page];
     })).toEqual(['credits', 0]);
     await frames(page, 136 * 2 + 10);
-    expect(await page.evaluate(() => window.__vell!.ui!.page as number)).toBe(2);
+    expect(await page.evaluate(() => (window.__vell!.ui as CreditsScreen).page)).toBe(2);
     for (let i = 0; i < 5; i++) await key(page, 'Enter', 3);
-    expect(await page.evaluate(() => window.__vell!.ui!.page as number)).toBe(7);
+    expect(await page.evaluate(() => (window.__vell!.ui as CreditsScreen).page)).toBe(7);
     await frames(page, 600);
     await key(page, 'x');
     expect((await seen(page)).type).toBe('credits');
@@ -204,7 +206,7 @@ describe.skipIf(skip)('the main road', () => {
     // Z, Z and more quick presses keep it: the question opens on Cancel.
     for (let i = 0; i < 6; i++) await key(page, 'z', 7);
     expect((await stored(page)).save).not.toBeNull();
-    if (!await page.evaluate(() => !!window.__vell!.ui!.ask)) await key(page, 'z');
+    if (!await page.evaluate(() => !!(window.__vell!.ui as SettingsScreen).ask)) await key(page, 'z');
     await key(page, 'ArrowRight', 20);
     await key(page, 'z');
     expect(await stored(page)).toEqual({ save: null, meta: null });

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { baseURL, frames, launch, noBrowser } from './browser';
 import { closeClean, openPhone, tap, touch, type Phone } from './phone';
+import type { MenuScreen } from '../src/core/menu';
 
 // The phone page on an emulated touch screen: the stick, the context buttons, the
 // relay of taps on the picture, the portrait notice, saving on pause, the back
@@ -65,7 +66,7 @@ describe.skipIf(skip)('the phone page', () => {
 
   it('sliding the stick down in a menu moves one row, and holding it there moves no further', async () => {
     const p = await openPhone(browser, 'mobile.html?scene=street&screen=menu');
-    const sel = () => p.page.evaluate(() => window.__vell!.ui!.sel as number);
+    const sel = () => p.page.evaluate(() => (window.__vell!.ui as MenuScreen).sel);
     const s0 = await sel();
     const [sx, sy] = await centreOf(p.page, '#mobile-stick');
     await touch(p, 'touchStart', sx, sy);

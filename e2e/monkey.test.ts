@@ -24,6 +24,7 @@ import { booted, frames, launch, noBrowser, openGame } from './browser';
 import { FAKE_PAD, padScript } from './pad';
 import { seeded } from '../src/core/rand';
 import { newState } from '../src/core/state';
+import type { SlotsScreen } from '../src/shell/slots';
 
 const skip = noBrowser();
 
@@ -482,7 +483,7 @@ async function loadSlot(run: Run, i: number): Promise<number> {
 }
 
 /** Whether a question stands over the slot screen. */
-const asked = (page: Page): Promise<boolean> => page.evaluate(() => !!(window.__vell!.ui && window.__vell!.ui.ask));
+const asked = (page: Page): Promise<boolean> => page.evaluate(() => !!(window.__vell!.ui && (window.__vell!.ui as SlotsScreen).ask));
 
 /** The slots that hold a run now: the autosave (0) when present, and every slot with a list entry. */
 const usedSlots = (page: Page): Promise<number[]> => page.evaluate(() => {

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { frames, launch, noBrowser, openGame } from './browser';
 import { closeClean, openPhone, tap } from './phone';
+import type { SettingsScreen, TitleScreen } from '../src/shell/title';
 
 // What a new player meets in the first hour, on the desktop page and on the phone page
 // with taps only: the battle's cancel and End turn, the texts that name the controls.
@@ -162,14 +163,14 @@ describe.skipIf(skip)('a newcomer in battle', () => {
     const k = pic.width / 480;
     const at = async (gx: number, gy: number): Promise<void> => tap(p, pic.x + gx * k, pic.y + gy * k);
     // The title's last row is Settings.
-    const r = await p.page.evaluate(() => { const rs = window.__vell!.ui!._rects as number[][]; return rs[rs.length - 1]; });
+    const r = await p.page.evaluate(() => { const rs = (window.__vell!.ui as TitleScreen)._rects!; return rs[rs.length - 1]; });
     await at(r[0] + r[2] / 2, r[1] + r[3] / 2);
     expect(await p.page.evaluate(() => window.__vell!.ui!.type)).toBe('settings');
     await frames(p.page, 4);
     const lang = () => p.page.evaluate(() => localStorage.getItem('vell_lang'));
     const before = await lang();
     // The language row's ◀ stands after "语言：" at the left of the page, on the first row.
-    const y0 = await p.page.evaluate(() => window.__vell!.ui!._y0 as number);
+    const y0 = await p.page.evaluate(() => (window.__vell!.ui as SettingsScreen)._y0 as number);
     // "▶ 语言：◀ 简体中文 ▶": the ◀ stands some 45 units into the row.
     await at(26 + 60, y0 - 4);
     for (let i = 0; i < 40 && (await lang()) === before; i++) { await frames(p.page, 10); await new Promise((res) => setTimeout(res, 50)); }

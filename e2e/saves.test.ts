@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { frames, launch, noBrowser, openGame } from './browser';
 import { newState } from '../src/core/state';
+import type { MenuScreen } from '../src/core/menu';
+import type { SlotsScreen } from '../src/shell/slots';
 import { GUIDE } from '../src/progression/guide';
 
 // Save into a manual slot through the Space menu, reload the page, come back through
@@ -18,7 +20,7 @@ const uiType = (page: Page) => page.evaluate(() => window.__vell?.ui?.type ?? nu
 
 /** Moves the open menu's cursor to the row with this label and confirms it. */
 async function pickRow(page: Page, labels: string[]): Promise<void> {
-  const rows: string[] = await page.evaluate(() => (window.__vell?.ui?.options ?? []).map((o: { label: string }) => o.label));
+  const rows: string[] = await page.evaluate(() => ((window.__vell?.ui as MenuScreen | null | undefined)?.options ?? []).map((o: { label: string }) => o.label));
   const at = rows.findIndex((r) => labels.includes(r));
   expect(at, 'menu rows: ' + rows.join(', ')).toBeGreaterThanOrEqual(0);
   for (let i = 0; i < at; i++) await key(page, 'ArrowDown', 1);
@@ -42,7 +44,7 @@ describe.skipIf(skip)('save slots', () => {
     await key(page, ' ');
     expect(await uiType(page)).toBe('menu');
     await pickRow(page, ['Save', '存档']);
-    expect(await page.evaluate(() => window.__vell?.ui && [window.__vell.ui.type, window.__vell.ui.mode, window.__vell.ui.sel]))
+    expect(await page.evaluate(() => window.__vell?.ui && [window.__vell.ui.type, (window.__vell.ui as SlotsScreen).mode, (window.__vell.ui as SlotsScreen).sel]))
       .toEqual(['slots', 'save', 1]);
     await key(page, 'z');
     const saved = await page.evaluate(() => ({
@@ -62,7 +64,7 @@ describe.skipIf(skip)('save slots', () => {
     await key(page, 'z', 10); // skip the splash
     expect(await uiType(page)).toBe('title');
     await key(page, 'z'); // Continue
-    expect(await page.evaluate(() => window.__vell?.ui && [window.__vell.ui.type, window.__vell.ui.mode, window.__vell.ui.sel]))
+    expect(await page.evaluate(() => window.__vell?.ui && [window.__vell.ui.type, (window.__vell.ui as SlotsScreen).mode, (window.__vell.ui as SlotsScreen).sel]))
       .toEqual(['slots', 'load', 1]);
     await frames(page, 20); // the card's thumbnail decodes meanwhile
     await key(page, 'z', 0); // read before any frame of free roam moves the clock on
@@ -187,7 +189,7 @@ describe.skipIf(skip)('a run nothing loses', () => {
   };
   const slot1 = (page: Page) => page.evaluate(() => [localStorage.getItem('vell_slot_1'), localStorage.getItem('vell_meta_1')]);
   const question = (page: Page) => page.evaluate(() => {
-    const q = window.__vell?.ui?.ask as { line: string; detail: string; sel: number } | null | undefined;
+    const q = (window.__vell?.ui as SlotsScreen | null | undefined)?.ask as { line: string; detail: string; sel: number } | null | undefined;
     return q ? { line: q.line, detail: q.detail, sel: q.sel } : null;
   });
 

@@ -17,7 +17,7 @@ import { initInput } from './core/input';
 import { frameErrors, tick } from './core/loop';
 import { boot, render, update } from './game/frame';
 import { wireGame } from './game/wire';
-import { S, act, ui, type ActRecord, type GameState, type UiScreen } from './core/state';
+import { S, act, ui, type ActRecord, type GameState, type OpenScreen } from './core/state';
 import { parseAddress, startAt } from './shell/address';
 import { whenGateOpen } from './core/platform';
 import { watchPage } from './shell/pageSaves';
@@ -26,7 +26,7 @@ import { keptBytes } from './battle_screen/cardFace';
 
 interface TestHandle {
   readonly S: GameState | null;
-  readonly ui: UiScreen | null;
+  readonly ui: OpenScreen | null;
   readonly act: ActRecord | null;
   readonly tick: number;
   /** Failures caught in frames (a frame never raises to the page). */

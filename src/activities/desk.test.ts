@@ -6,6 +6,7 @@ import { setLang } from '../core/lang';
 import { setRandom } from '../core/rand';
 import { floats, toasts } from '../core/toasts';
 import type { MenuScreen } from '../core/menu';
+import type { DialogScreen } from '../core/dialog';
 import { deskMenu, deskSeat, writeBase, writeModeMenu, writeMoodRoll, writeMoodWeights, writeStart, rewriteAI, type WriteMode } from './desk';
 import { wireGame } from '../game/wire';
 
@@ -277,7 +278,7 @@ describe('the desk menu', () => {
     expect(toasts.at(-1)).toMatchObject({ t: 'Already done today', c: '#ffe9a8' });
     expect(ui).toBe(m);
     m.options[0].cb();
-    expect(ui?.lines).toEqual(['You have cleared this stage. Go and see Zoruvaza about the next step.']);
+    expect((ui as DialogScreen | null)?.lines).toEqual(['You have cleared this stage. Go and see Zoruvaza about the next step.']);
   });
 
   it('reading papers banks one draft unit on its 90th minute and counts as a stint', () => {

@@ -3,6 +3,8 @@ import { S, newState, setAct, setS, setUi, ui, type GameState } from '../core/st
 import { setRandom } from '../core/rand';
 import { setLang } from '../core/lang';
 import { toasts } from '../core/toasts';
+import type { DialogScreen } from '../core/dialog';
+import type { MenuScreen } from '../core/menu';
 import { bookFlight, wzEvent, wzShopping } from './homeVisit';
 import { dadChat } from './family';
 import { openPhone } from './phone';
@@ -10,7 +12,7 @@ import { openPhone } from './phone';
 vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
 type Row = { label: string; cb: () => void };
-const rows = (): Row[] => ((ui?.options ?? ui?.choices) as Row[]);
+const rows = (): Row[] => (((ui as MenuScreen | null)?.options ?? (ui as DialogScreen | null)?.choices) as Row[]);
 
 function fresh(over: Partial<GameState> = {}): GameState {
   const st = newState();
@@ -30,7 +32,7 @@ describe('the flight home', () => {
     const st = fresh({ leaveOK: false });
     bookFlight();
     expect(ui).toMatchObject({ type: 'dialog', lines: ['A trip home takes days. Ask Prof. Zoruvaza for extended leave first.'] });
-    expect(ui!.choices ?? null).toBeNull();
+    expect((ui as DialogScreen).choices ?? null).toBeNull();
     expect([st.money, st.vacation]).toEqual([1000, false]);
   });
 
@@ -46,7 +48,7 @@ describe('the flight home', () => {
     expect([st.money, st.leaveOK, st.vacation]).toEqual([after, leave, away]);
     if (away) {
       expect([st.scene, Math.floor(st.minute / 60)]).toEqual(['wzHome', 15]);
-      expect(ui!.lines).toHaveLength(3);
+      expect((ui as DialogScreen).lines).toHaveLength(3);
     } else {
       expect(toasts.at(-1)!.t).toBe('Not enough money… save up first');
     }
@@ -67,7 +69,7 @@ describe('in Wenzhou', () => {
     setUi(null);
     openPhone();
     rows().find((r) => r.label === 'Dad')!.cb();
-    expect(ui!.lines![0]).toMatch(/already talked/);
+    expect((ui as DialogScreen).lines![0]).toMatch(/already talked/);
     expect(st.minute).toBe(600);
     fresh({ vacation: true, scene: 'wzHome' });
     openPhone();
@@ -75,7 +77,7 @@ describe('in Wenzhou', () => {
     setUi(null);
     const mood = S!.mood;
     dadChat();
-    expect(ui!.lines![0]).toMatch(/already talked/);
+    expect((ui as DialogScreen).lines![0]).toMatch(/already talked/);
     expect(S!.mood).toBe(mood);
   });
 });
@@ -91,7 +93,7 @@ describe('home-town mornings', () => {
     fresh({ vacation: true });
     setRandom(() => r);
     wzEvent();
-    const shown = [ui!.speaker, ...(ui!.lines ?? []), ...(rows() ?? []).map((c) => c.label)];
+    const shown = [(ui as DialogScreen).speaker, ...((ui as DialogScreen).lines ?? []), ...(rows() ?? []).map((c) => c.label)];
     expect(shown).toContain(seen);
   });
 
@@ -106,7 +108,7 @@ describe('home-town mornings', () => {
     wzEvent();
     rows()[0].cb();
     expect([st.money, st.minute, st.mood]).toEqual([0, 840, 62]);
-    expect(ui!.lines).toHaveLength(2);
+    expect((ui as DialogScreen).lines).toHaveLength(2);
   });
 
   it('the typhoon sets the rain; the professor\'s attachment costs mood for thesis points', () => {

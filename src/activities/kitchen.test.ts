@@ -205,7 +205,7 @@ describe('restaurants', () => {
     expect(orderRows(r, false)).toHaveLength(11);
     expect(orderRows(r, true).map((o) => o.label)).toEqual([...r.dish.filter((d) => d[7]).map((d) => d[1] + ' (-£' + String(d[2]) + ')'), '← Food']);
     S!.scene = 'street';
-    setUi({ type: 'menu' });
+    setUi({ type: 'menu' } as MenuScreen);
     orderMenu();
     expect(ui).toBeNull();
   });

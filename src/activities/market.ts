@@ -4,7 +4,7 @@
 // otherwise move the fund the other way by half as much. The roll is drawn when
 // the news is pushed and kept with it, so a reload cannot change the outcome.
 
-import { S } from '../core/state';
+import { S, type UiScreen } from '../core/state';
 import { rnd } from '../core/rand';
 import { T } from '../core/text';
 import { addDict } from '../translations/registry';
@@ -12,6 +12,12 @@ import { pushMsg } from './phone';
 
 /** The most units of one fund the account may hold. */
 export const MKT_HOLD_CAP = 100;
+
+/** The broker app on `ui`: the selected fund's row. */
+export interface StocksScreen extends UiScreen { type: 'stocks'; sel: number }
+declare module '../core/state' {
+  interface ScreenRecords { stocks: StocksScreen }
+}
 
 export interface MarketNews {
   id: string;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, newState, setS, setUi, ui } from '../core/state';
 import { setLang } from '../core/lang';
 import { menuKey, type MenuScreen } from '../core/menu';
-import { dlgNext } from '../core/dialog';
+import { dlgNext, type DialogScreen } from '../core/dialog';
 import { openPhone, pushMsg } from './phone';
 import { FW } from '../story/farewellScripts';
 import { setRandom } from '../core/rand';
@@ -17,8 +17,8 @@ describe('the phone', () => {
     for (let i = 0; i < 9; i++) pushMsg('M' + String(i), null, 'text ' + String(i));
     expect(S!.inbox.map((m) => m.from)).toEqual(['M2', 'M3', 'M4', 'M5', 'M6', 'M7', 'M8']);
     openPhone();
-    expect(ui!.title).toBe('📱 Phone (7 unread)');
-    expect(ui!.options[0].label).toBe('● M2');
+    expect((ui as MenuScreen).title).toBe('📱 Phone (7 unread)');
+    expect((ui as MenuScreen).options[0].label).toBe('● M2');
   });
 
   it('opening a message removes it, lifts the mood by 3 and takes 8 minutes, then shows its text', () => {
@@ -34,14 +34,14 @@ describe('the phone', () => {
   it('a contact already talked to today refuses at no cost', () => {
     S!.talked = { mom: S!.day };
     openPhone();
-    const i = ui!.options.findIndex((o: { label: string }) => o.label === 'Mum');
-    ui!.options[i].cb();
+    const i = (ui as MenuScreen).options.findIndex((o: { label: string }) => o.label === 'Mum');
+    (ui as MenuScreen).options[i].cb();
     expect(S!.minute).toBe(480);
     expect(ui).toMatchObject({ type: 'dialog', speaker: 'Mum' });
   });
 
   it('a message from Mum opens her talk even after calling her; a call after her message is refused', () => {
-    const labels = () => (ui!.options as Array<{ label: string; cb: () => void }>);
+    const labels = () => (ui as MenuScreen).options;
     const callMum = () => { openPhone(); labels().find((o) => o.label === 'Mum')!.cb(); };
     callMum();
     expect(S!.talked!.mom).toBe(S!.day);
@@ -49,19 +49,19 @@ describe('the phone', () => {
     pushMsg('Mum', 'mom');
     openPhone();
     labels()[0].cb();
-    expect(ui!.lines![0]).not.toMatch(/already talked/);
+    expect((ui as DialogScreen).lines[0]).not.toMatch(/already talked/);
     setUi(null);
     const minute = S!.minute;
     callMum();
-    expect(ui!.lines![0]).toMatch(/already talked/);
+    expect((ui as DialogScreen).lines[0]).toMatch(/already talked/);
     expect(S!.minute).toBe(minute);
   });
 
   it('a call, a message and a group chat carry no aside of the partner walking along', () => {
     Object.assign(S!, { partner: 'lin', partnerWith: true });
     setRandom(() => 0);
-    const aside = () => (ui!.lines as string[]).some((l) => l.startsWith('Lin Yue: '));
-    const labels = () => (ui!.options as Array<{ label: string; cb: () => void }>);
+    const aside = () => (ui as DialogScreen).lines.some((l) => l.startsWith('Lin Yue: '));
+    const labels = () => (ui as MenuScreen).options;
     try {
       for (const row of ['Mum', 'The dorm group', 'Group chat']) {
         setUi(null);
@@ -81,7 +81,7 @@ describe('the phone', () => {
   it('the dorm group is quiet when both friends talked today, at no cost', () => {
     S!.talked = { zan: S!.day, hao: S!.day };
     openPhone();
-    (ui!.options as Array<{ label: string; cb: () => void }>).find((o) => o.label === 'The dorm group')!.cb();
+    (ui as MenuScreen).options.find((o) => o.label === 'The dorm group')!.cb();
     expect(ui).toMatchObject({ speaker: 'Dorm group', lines: ["(The group chat is quiet. Today's sticker quota is spent.)"] });
     expect([S!.minute, S!.jpChat ?? 0]).toEqual([480, 0]);
   });
@@ -95,7 +95,7 @@ describe('the phone', () => {
     S!.badRep = bad;
     S!.romance = begun ? 1 : 0;
     openPhone();
-    const labels = (ui!.options as Array<{ label: string }>).map((o) => o.label);
+    const labels = (ui as MenuScreen).options.map((o) => o.label);
     expect(labels.includes('(All their avatars have gone grey)')).toBe(grey);
     expect(labels.includes('Ra Dero')).toBe(partner);
   });
@@ -123,7 +123,7 @@ describe('the phone', () => {
     for (let i = 0; i < 40 && ui && ui.type === 'dialog' && ui.speaker !== 'The dorm group'; i++) {
       if (ui.choices && ui.choices.length) ui.choices[0].cb(); else dlgNext();
     }
-    expect(!!ui && ui.speaker === 'The dorm group').toBe(invited);
+    expect(!!ui && (ui as DialogScreen).speaker === 'The dorm group').toBe(invited);
   });
 });
 
@@ -138,10 +138,10 @@ describe('the goodbyes on the phone on the last day', () => {
     for (let i = 0; i < 200 && ui; i++) dlgNext();
     expect(S!.mood).toBe(53);
     dial('Mum');
-    expect([S!.minute, ui!.lines]).toEqual([500, ['(Mum waves. Everything has been said.)']]);
+    expect([S!.minute, (ui as DialogScreen).lines]).toEqual([500, ['(Mum waves. Everything has been said.)']]);
     setUi(null);
     dial('Dad');
-    expect([S!.minute, ui!.lines[0]]).toEqual([510, FW.dad.t[0][2]]);
+    expect([S!.minute, (ui as DialogScreen).lines[0]]).toEqual([510, FW.dad.t[0][2]]);
     expect(S!.mood).toBe(53);
   });
 

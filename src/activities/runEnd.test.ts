@@ -3,7 +3,8 @@
 // autosave is never written back.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { S, newState, setAct, setS, setUi, ui, type GameState } from '../core/state';
-import { dlgNext } from '../core/dialog';
+import { dlgNext, type DialogScreen } from '../core/dialog';
+import type { MenuScreen } from '../core/menu';
 import { setRandom } from '../core/rand';
 import { setLang } from '../core/lang';
 import { save } from '../autosave/save';
@@ -17,7 +18,7 @@ import { wireGame } from '../game/wire';
 wireGame();
 
 type Row = { label: string; cb: () => void };
-const rows = (): Row[] => ((ui?.options ?? ui?.choices) as Row[]);
+const rows = (): Row[] => (((ui as MenuScreen | null)?.options ?? (ui as DialogScreen | null)?.choices) as Row[]);
 
 let store: TestStore;
 function fresh(over: Partial<GameState> = {}): GameState {

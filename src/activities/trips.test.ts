@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newState, setAct, setS, setUi, ui, type GameState } from '../core/state';
 import { setLang } from '../core/lang';
+import type { DialogScreen } from '../core/dialog';
+import type { MenuScreen } from '../core/menu';
 import { SCENES, setHotspots } from '../world/scenes';
 import { HOT } from '../town/hotspots';
 import { INTL, INTL_ASIA, TRIPS, tripPrice, travelMenu } from './trips';
@@ -15,7 +17,7 @@ function fresh(over: Partial<GameState> = {}): GameState {
 }
 
 type Row = { label: string; sub?: string; cb: () => void };
-const rows = (): Row[] => ((ui?.options ?? ui?.choices) as Row[]);
+const rows = (): Row[] => (((ui as MenuScreen | null)?.options ?? (ui as DialogScreen | null)?.choices) as Row[]);
 
 /** Takes a sight of a trip scene slowly and closes its narration. */
 function takeSlowly(scene: string, label: string): void {
@@ -37,7 +39,7 @@ describe('the travel book', () => {
     expect(rows()[0].sub).toBe('you took your time in 0 places');
     expect(rows().length).toBe(6);
     rows()[0].cb();
-    expect(ui?.lines).toEqual(['Still empty. Only places you took your time over get written down.']);
+    expect((ui as DialogScreen | null)?.lines).toEqual(['Still empty. Only places you took your time over get written down.']);
   });
 
   it('keeps the two Chinatowns as one entry visited twice', () => {
@@ -50,7 +52,7 @@ describe('the travel book', () => {
     travelMenu();
     expect(rows()[0].sub).toBe('you took your time in 2 places');
     rows()[0].cb();
-    expect(ui?.lines).toEqual(['You have taken your time in 2 places:\n· Chinatown (×2)\n· Old Trafford']);
+    expect((ui as DialogScreen | null)?.lines).toEqual(['You have taken your time in 2 places:\n· Chinatown (×2)\n· Old Trafford']);
   });
 });
 

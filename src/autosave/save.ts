@@ -3,7 +3,7 @@
 // erased or unborn run, another tab's newer write, the screens that stand outside a
 // run). Reading a stored state back into play is read.ts.
 
-import { S, ui, type GameState, type UiScreen } from '../core/state';
+import { S, ui, type GameState } from '../core/state';
 import { callHook } from '../core/hooks';
 import { T } from '../core/text';
 import { toast } from '../core/toasts';
@@ -124,7 +124,7 @@ export function canAutosave(): boolean {
  * written.
  */
 export function saveOnLeave(): void {
-  const s = ui as (UiScreen & { from?: UiScreen | null }) | null;
+  const s = ui;
   if (s && s.type === 'slots' && !s.from) {
     if (S && S !== endedRun && S !== erasedRun && S !== elsewhereRun && S !== unbornRun) writeAutosave();
     return;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, setS, setUi, newState, type GameState } from '../core/state';
+import { S, setS, setUi, newState, type GameState, type OpenScreen } from '../core/state';
 import { normalizeLoadedState, parseStoredState, readStoredState } from './read';
 import { MIGRATIONS } from './migrate';
 import { save, setSaveBlocked, runEnded, canAutosave, noteRunOpenElsewhere, saveOnLeave, setRunUnborn } from './save';
@@ -304,13 +304,13 @@ describe('save', () => {
 
   it.each(['title', 'settings', 'slots', 'ending'])('nothing saves while the %s screen is open', (type) => {
     setS(newState());
-    setUi({ type });
+    setUi({ type } as OpenScreen);
     save();
     expect(store.map.size).toBe(0);
     expect(canAutosave()).toBe(false);
     // An ending gives way only to a hard reset.
     setUi(null);
-    setUi({ type: 'menu' });
+    setUi({ type: 'menu' } as OpenScreen);
     expect(canAutosave()).toBe(true);
   });
 
@@ -399,7 +399,7 @@ describe('save', () => {
     setRunUnborn(true);
     save();
     saveOnLeave();
-    setUi({ type: 'slots', from: null });
+    setUi({ type: 'slots', from: null } as OpenScreen);
     saveOnLeave();
     expect(store.map.has(saveKey())).toBe(false);
     setRunUnborn(false);

@@ -174,3 +174,6 @@ export interface BattleState extends UiScreen {
   _resultRects?: HitRect[];
   _helpQ?: string[];
 }
+declare module '../core/state' {
+  interface ScreenRecords { battle: BattleState }
+}

@@ -37,9 +37,12 @@ export interface GalleryScreen extends UiScreen {
   branchWarn?: number;
   _branchRects: GalRect[];
 }
+declare module '../core/state' {
+  interface ScreenRecords { gallery: GalleryScreen }
+}
 
 function openGal(): GalleryScreen | null {
-  return ui && ui.type === 'gallery' && Array.isArray(ui.rows) ? (ui as GalleryScreen) : null;
+  return ui && ui.type === 'gallery' && Array.isArray(ui.rows) ? ui : null;
 }
 
 function altKeys(): boolean {

@@ -331,6 +331,9 @@ export function drawFlights(b: BattleState): void {
 // ---- the new-card window ------------------------------------------------------
 
 export interface CardShowScreen extends UiScreen { type: 'cardshow'; id: string; t: number; onEnd: (() => void) | null }
+declare module '../core/state' {
+  interface ScreenRecords { cardshow: CardShowScreen }
+}
 
 /** Opens the window for a card just learned; an id that is not a card opens nothing and runs onEnd at once. */
 export function showCard(id: string, onEnd?: (() => void) | null): void {
@@ -381,7 +384,7 @@ const SHOW_VEIL: string[] = [];
 function showVeil(t: number): string { return 'rgba(8,8,14,' + Math.min(0.78, 0.78 * t / 22).toFixed(3) + ')'; }
 
 export function drawCardShow(): void {
-  const s = ui as CardShowScreen | null;
+  const s = ui;
   if (!s || s.type !== 'cardshow') return;
   s.t = (s.t | 0) + 1;
   // The veil's shade depends only on the frame count until it settles at frame 22, so each is built once.

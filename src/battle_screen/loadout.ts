@@ -52,13 +52,16 @@ export interface LoadoutScreen extends UiScreen {
   _slotBtns: LoRect[];
   _filterBtns: LoFilterRect[];
 }
+declare module '../core/state' {
+  interface ScreenRecords { loadout: LoadoutScreen }
+}
 
 // A reopening that passes only its continuations keeps the boss it was first opened for.
 const bossOf = new WeakMap<() => void, string>();
 
 /** The open loadout screen, or null. */
 export function openLoadoutScreen(): LoadoutScreen | null {
-  return ui && ui.type === 'loadout' && Array.isArray(ui.rows) ? (ui as LoadoutScreen) : null;
+  return ui && ui.type === 'loadout' && Array.isArray(ui.rows) ? ui : null;
 }
 
 function altKeys(): boolean {

@@ -226,7 +226,7 @@ function missing(boss: string): boolean {
 
 /** Paints the open loadout screen and records its buttons and rows. */
 export function drawLoadoutUI(): void {
-  const o = ui && ui.type === 'loadout' && Array.isArray(ui.rows) ? (ui as LoadoutScreen) : null;
+  const o = ui && ui.type === 'loadout' && Array.isArray(ui.rows) ? ui : null;
   if (!o) return;
   const cap = deckCap(S);
   const count = o.on.size;

@@ -5,6 +5,8 @@ import { setRandom } from '../core/rand';
 import { toasts } from '../core/toasts';
 import { freshState as worldState } from '../world/testState';
 import type { GameState } from '../core/state';
+import type { DialogScreen } from '../core/dialog';
+import type { MenuScreen } from '../core/menu';
 import { save } from '../autosave/save';
 import { battleHP, type BattleState } from '../battle/engine';
 import { doEnding, gradDepart, vivaEvent } from './endings';
@@ -22,7 +24,7 @@ function atViva(month: number, abuse = 0, over = {}) {
 
 /** Takes a card upgrade token when a first-clear reward is offered. */
 function takeReward(): void {
-  if (ui && ui.speaker === 'First-clear reward') { readAll(); pick('Card upgrade token'); }
+  if (ui && (ui as DialogScreen).speaker === 'First-clear reward') { readAll(); pick('Card upgrade token'); }
 }
 
 beforeEach(() => { setLang('en'); setRandom(() => 0.99); vi.mocked(save).mockClear(); toasts.length = 0; });
@@ -95,7 +97,7 @@ describe('the viva offer', () => {
     expect(st.mood).toBe(52);
     expect(readAll()[0]).toBe(line);
     vivaEvent();
-    expect(ui!.lines).toHaveLength(3);
+    expect((ui as DialogScreen).lines).toHaveLength(3);
   });
 });
 
@@ -166,7 +168,7 @@ describe('the end of a run', () => {
     const st = atViva(20);
     const onStop = vi.fn();
     setAct({ name: '写论文', onStop } as unknown as ActRecord);
-    setUi({ type: 'menu' });
+    setUi({ type: 'menu' } as MenuScreen);
     doEnding('death');
     expect(act).toBeNull();
     expect(onStop).not.toHaveBeenCalled();

@@ -4,7 +4,7 @@
 // to a last free day and the choice of where to go next. doEnding is the one way a
 // run ends, with one of five endings.
 
-import { S, act, closeUI, setAct, setUi } from '../core/state';
+import { S, act, closeUI, setAct, setUi, type UiScreen } from '../core/state';
 import { T, Tn } from '../core/text';
 import { MONTH_MIN, addMin, phdMonth } from '../core/clock';
 import { rnd } from '../core/rand';
@@ -18,6 +18,12 @@ import { openBattle, type BattleEnd } from '../battle/engine';
 import { progressionGrant } from '../progression/levels';
 
 export type EndingKind = 'grad' | 'death' | 'revoked' | 'visa' | 'quit';
+
+/** The ending screen on `ui`: which ending, and the frames drawn since it opened. */
+export interface EndingScreen extends UiScreen { type: 'ending'; kind: EndingKind; t: number }
+declare module '../core/state' {
+  interface ScreenRecords { ending: EndingScreen }
+}
 
 const PROF = 'Prof. Zoruvaza';
 /** Above these shares of raw AI writing the checks can fire; both thresholds are strict. */

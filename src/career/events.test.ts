@@ -113,7 +113,7 @@ describe('the channels of a morning', () => {
     feed(0, 0, 0);
     rollDayEvents();
     // The draw's first event is the class reunion's invitation.
-    expect([ui!.choices!.map((c: { label: string }) => c.label), st.mateSeen, toasts.length]).toEqual([['Go! (-£30)', 'Skip it'], undefined, 0]);
+    expect([(ui as DialogScreen).choices!.map((c: { label: string }) => c.label), st.mateSeen, toasts.length]).toEqual([['Go! (-£30)', 'Skip it'], undefined, 0]);
   });
 
   it('shows the date reminder, then the beat; the beat keeps the deadline and the draw away', () => {

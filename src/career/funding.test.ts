@@ -4,6 +4,7 @@ import { tr } from '../core/text';
 import { setLang } from '../core/lang';
 import { freshState as worldState } from '../world/testState';
 import type { GameState } from '../core/state';
+import type { DialogScreen } from '../core/dialog';
 import { BOSSES } from '../cards/bosses';
 import { applyZoruvazaFunding, canApplyFunding } from './funding';
 import { milestone } from './milestones';
@@ -53,7 +54,7 @@ describe('the funding bid', () => {
     ]);
     expect(canApplyFunding(st, 96)).toBe(false);
     milestone();
-    expect(ui!.lines[0]).toBe('"You have had your go this month. Go and write. We will talk next month."');
+    expect((ui as DialogScreen).lines[0]).toBe('"You have had your go this month. Go and write. We will talk next month."');
   });
 
   it.each(['lose', 'flee'] as const)('a bid that ends by %s costs spirits and the stage', (how) => {

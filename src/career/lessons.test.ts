@@ -6,6 +6,7 @@ import { setRandom } from '../core/rand';
 import { actMinute, stopAct } from '../core/activity';
 import { floats, toasts } from '../core/toasts';
 import type { MenuScreen } from '../core/menu';
+import type { DialogScreen } from '../core/dialog';
 import { MENTOR_TEACH } from '../cards/study';
 import { CARDS } from '../cards/cards';
 import { closeCardShow } from '../battle_screen/screens';
@@ -57,8 +58,8 @@ describe('a lesson', () => {
     expect(st.questFlags.trained).toBe(1);
     expect(floats.at(-1)).toMatchObject({ t: 'Method +7', c: '#3f7a8b' });
     expect(ui?.type).toBe('dialog');
-    expect(ui?.speaker).toBe('李老师');
-    expect(MENTOR_LESSONS.li.me![0]).toContain(ui?.lines[0]);
+    expect((ui as DialogScreen | null)?.speaker).toBe('李老师');
+    expect(MENTOR_LESSONS.li.me![0]).toContain((ui as DialogScreen | null)?.lines[0]);
   });
 
   it('runs the full hour at most, and a second lesson that day is refused without cost', () => {
@@ -76,13 +77,13 @@ describe('a lesson', () => {
     meetZoruvaza();
     choose('Academic training');
     choose('Theory drills');
-    expect(ui?.lines).toEqual(['That is today\'s session. Go and practise. Come back when you have.']);
+    expect((ui as DialogScreen | null)?.lines).toEqual(['That is today\'s session. Go and practise. Come back when you have.']);
     expect([st.rel1, st.minute, st.sp.rh, act]).toEqual([...after, null]);
     // The lesson was the day's meeting: the report is closed now.
     setUi(null);
     meetZoruvaza();
     choose('Report progress');
-    expect(ui?.lines).toEqual(['Back so soon? Go and write the part we discussed. We will talk next week.']);
+    expect((ui as DialogScreen | null)?.lines).toEqual(['Back so soon? Go and write the part we discussed. We will talk next week.']);
   });
 
   it('a lesson cut off by the 03:00 collapse pays nothing', () => {

@@ -6,6 +6,7 @@ import { setLang } from '../core/lang';
 import { phdMonth } from '../core/clock';
 import { setRandom } from '../core/rand';
 import { menuKey } from '../core/menu';
+import type { DialogScreen } from '../core/dialog';
 import { freshState as worldState } from '../world/testState';
 import type { GameState } from '../core/state';
 import { save } from '../autosave/save';
@@ -49,8 +50,8 @@ describe('the hurdle offer', () => {
     expect(readinessPct()).toBe(pct);
     milestone();
     expect(ui).toMatchObject({ type: 'dialog', speaker: 'Prof. Zoruvaza' });
-    expect(ui!.lines[0]).toBe('Zoruvaza turns his calendar round: "Next is the Training Needs Analysis."');
-    expect(ui!.lines[1]).toContain(line);
+    expect((ui as DialogScreen).lines[0]).toBe('Zoruvaza turns his calendar round: "Next is the Training Needs Analysis."');
+    expect((ui as DialogScreen).lines[1]).toContain(line);
   });
 
   it('after a won hurdle without a wait the rest of the month is locked; after a loss it is offered again at once', () => {
@@ -64,7 +65,7 @@ describe('the hurdle offer', () => {
     readAll();
     pick('Leave for now');
     milestone();
-    expect(ui!.lines[0]).toContain('Next is the Training Needs Analysis');
+    expect((ui as DialogScreen).lines[0]).toContain('Next is the Training Needs Analysis');
     readAll();
     pick('Go in');
     fight('win');
@@ -77,7 +78,7 @@ describe('the hurdle offer', () => {
     setUi(null);
     milestone();
     expect(ui).toMatchObject({ type: 'dialog', speaker: 'Prof. Zoruvaza' });
-    expect(ui!.lines).toEqual(['"You have had your go this month. Go and write. We will talk next month."']);
+    expect((ui as DialogScreen).lines).toEqual(['"You have had your go this month. Go and write. We will talk next month."']);
   });
 
   it('"Not yet" closes, and the menu row names the hurdle or, once none is left, the stage', () => {
@@ -142,7 +143,7 @@ describe('the stage gate', () => {
   ])('with %s points shows the shortfall rounded up', (pts, line) => {
     freshState({ stage: 0, pts, bossLog: cleared0 });
     milestone();
-    expect(ui!.lines[1]).toBe(line);
+    expect((ui as DialogScreen).lines[1]).toBe(line);
   });
 
   it.each([
@@ -251,7 +252,7 @@ describe('after a lost hurdle', () => {
     expect(st.battleFails).toEqual({});
     setUi(null);
     milestone();
-    expect(ui!.lines).toEqual(['"You have had your go this month. Go and write. We will talk next month."']);
+    expect((ui as DialogScreen).lines).toEqual(['"You have had your go this month. Go and write. We will talk next month."']);
     st.lastBattleMonth = 0;
     milestone();
     readAll();

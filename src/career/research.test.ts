@@ -3,6 +3,7 @@ import '../translations/index';
 import { newState, setAct, setS, setUi, ui, type GameState } from '../core/state';
 import { setLang } from '../core/lang';
 import type { MenuScreen } from '../core/menu';
+import type { DialogScreen } from '../core/dialog';
 import { researchMenu } from './research';
 
 /** A player whose stage's earlier hurdles are all won, so `next` is the hurdle on offer. */
@@ -53,10 +54,10 @@ describe('the research menu', () => {
     expect(m.title).toBe('The research　Training Needs Analysis');
     m.options[1].cb();
     // Narration and advice: under no plate, the hurdle being no speaker.
-    expect(ui?.speaker).toBe('');
-    expect(ui?.lines[1]).toBe('You can go in under-prepared; you will simply have less in the tank.');
-    expect(ui?.lines[2]).toMatch(want);
-    expect(ui?.lines).toHaveLength(3);
+    expect((ui as DialogScreen | null)?.speaker).toBe('');
+    expect((ui as DialogScreen | null)?.lines[1]).toBe('You can go in under-prepared; you will simply have less in the tank.');
+    expect((ui as DialogScreen | null)?.lines[2]).toMatch(want);
+    expect((ui as DialogScreen | null)?.lines).toHaveLength(3);
   });
 
   it('after the readiness check the research menu comes back as it was, under the desk menu', async () => {

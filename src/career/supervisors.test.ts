@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { newState, setAct, setS, setUi, ui, type GameState } from '../core/state';
 import { setLang } from '../core/lang';
+import type { DialogScreen } from '../core/dialog';
+import type { MenuScreen } from '../core/menu';
 import { meetLi, meetZoruvaza, profOfficeDoor } from './supervisors';
 import { intlMenu } from '../activities/trips';
 
@@ -15,7 +17,7 @@ function fresh(over: Partial<GameState> = {}): GameState {
 
 /** Picks the open menu's row whose label starts with `label`. */
 function choose(label: string): void {
-  const row = (ui?.options as { label: string; cb: () => void }[]).find((o) => o.label.startsWith(label));
+  const row = (ui as MenuScreen).options.find((o) => o.label.startsWith(label));
   expect(row, label).toBeDefined();
   row!.cb();
 }
@@ -37,11 +39,11 @@ describe("the professor's door", () => {
   it('opens an hour before he is at his desk, and he answers with his office hours', () => {
     fresh({ scene: 'profOffice', minute: 9 * 60 + 30 });
     meetZoruvaza();
-    expect(ui?.lines).toEqual(['门上贴着办公时间：10:00 - 17:00。']);
-    expect(ui?.speaker).toBe('');
+    expect((ui as DialogScreen | null)?.lines).toEqual(['门上贴着办公时间：10:00 - 17:00。']);
+    expect((ui as DialogScreen | null)?.speaker).toBe('');
     fresh({ scene: 'profOffice', dow: 6, minute: 12 * 60 });
     meetZoruvaza();
-    expect(ui?.lines).toEqual(['办公室的门锁着。周末的 Zoruvaza 教授大概在乡下遛他的柯基。']);
+    expect((ui as DialogScreen | null)?.lines).toEqual(['办公室的门锁着。周末的 Zoruvaza 教授大概在乡下遛他的柯基。']);
   });
 });
 
@@ -54,7 +56,7 @@ describe("the professor's own hours", () => {
   ])('on weekday %i at minute %i he answers %s', (dow, minute, line) => {
     fresh({ scene: 'profOffice', dow, minute });
     meetZoruvaza();
-    if (line) expect([ui?.type, ui?.speaker, ui?.lines]).toEqual(['dialog', '', [line]]);
+    if (line) expect([ui?.type, (ui as DialogScreen | null)?.speaker, (ui as DialogScreen | null)?.lines]).toEqual(['dialog', '', [line]]);
     else expect(ui?.type).toBe('menu');
   });
 });
@@ -79,7 +81,7 @@ describe('the supervisors\' menus', () => {
     expect([st.metW, st.guided, st.rel1, st.minute]).toEqual([true, 1, rel + 4, 11 * 60 + 45]);
     meetZoruvaza();
     choose('Report progress');
-    expect(ui?.lines).toEqual(['Back so soon? Go and write the part we discussed. We will talk next week.']);
+    expect((ui as DialogScreen | null)?.lines).toEqual(['Back so soon? Go and write the part we discussed. We will talk next week.']);
     expect([st.rel1, st.minute]).toEqual([rel + 4, 11 * 60 + 45]);
   });
 
@@ -91,7 +93,7 @@ describe('the supervisors\' menus', () => {
     expect([st.metL, st.rel2, st.minute]).toEqual([true, rel + 4, 23 * 60 + 30]);
     meetLi();
     choose('Ask for academic advice');
-    expect(ui?.lines).toEqual(['We spoke today already. Go and write. Come back when you have something.']);
+    expect((ui as DialogScreen | null)?.lines).toEqual(['We spoke today already. Go and write. Come back when you have something.']);
   });
 });
 
@@ -99,13 +101,13 @@ describe('what each supervisor offers', () => {
   it('lists his nine rows and her four, in order', () => {
     fresh({ scene: 'profOffice', minute: 11 * 60 });
     meetZoruvaza();
-    expect((ui?.options as { label: string }[]).map((o) => o.label)).toEqual([
+    expect((ui as MenuScreen).options.map((o) => o.label)).toEqual([
       'About the next hurdle: Training Needs Analysis', 'Report progress', 'Small talk', 'Academic training', 'Research practice',
       'Apply for research/travel funding', '…I want to talk about quitting', 'Request extended leave',
     ]);
     fresh();
     meetLi();
-    expect((ui?.options as { label: string }[]).map((o) => o.label)).toEqual([
+    expect((ui as MenuScreen).options.map((o) => o.label)).toEqual([
       'Ask for academic advice', 'Academic training', 'Research practice', 'Chat about life',
     ]);
   });
@@ -118,7 +120,7 @@ describe('what each supervisor offers', () => {
     setUi(null);
     meetZoruvaza();
     choose('Report progress');
-    expect(ui?.lines).toEqual(['Back so soon? Go and write the part we discussed. We will talk next week.']);
+    expect((ui as DialogScreen | null)?.lines).toEqual(['Back so soon? Go and write the part we discussed. We will talk next week.']);
     expect([st.minute, st.pts, st.guided, st.rel1]).toEqual(after);
   });
 });

@@ -2,7 +2,7 @@
 // roads as a player would. Tests only.
 
 import { expect } from 'vitest';
-import { ui } from '../core/state';
+import { ui, uiOf } from '../core/state';
 import { T, tr } from '../core/text';
 import { dlgNext } from '../core/dialog';
 import { menuKey } from '../core/menu';
@@ -22,9 +22,10 @@ export function readAll(): string[] {
 /** Picks the row of the open menu that starts with label. */
 export function pick(label: string): void {
   expect(ui?.type).toBe('menu');
-  const i = (ui!.options as { label: string }[]).findIndex((o) => tr(o.label).startsWith(label));
+  const m = uiOf('menu')!;
+  const i = m.options.findIndex((o) => tr(o.label).startsWith(label));
   expect(i, label).toBeGreaterThanOrEqual(0);
-  ui!.sel = i;
+  m.sel = i;
   menuKey('z');
 }
 

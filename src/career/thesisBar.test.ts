@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAct, setS, setUi, type ActRecord } from '../core/state';
 import { setLang } from '../core/lang';
+import type { MenuScreen } from '../core/menu';
 import { setSC, setUc } from '../core/canvas';
 import { fakeSurface, type FakeSurface } from '../core/fakeSurface';
 import { freshState } from '../world/testState';
@@ -97,7 +98,7 @@ describe('the panel', () => {
     expect(tint.x + tint.w).toBeCloseTo(fill.x + fill.w);
     expect(surf.texts().map((t) => t.t)).toEqual(['Proposal · Building the theoretical framework', '50%']);
     surf.clear();
-    setUi({ type: 'menu' });
+    setUi({ type: 'menu' } as MenuScreen);
     drawThesisBar(0);
     expect(fills()).toHaveLength(0);
   });

@@ -24,6 +24,8 @@ import { addMin } from './clock';
 import { chFood, chHealth, chMood } from './stats';
 import { showBuff, toast } from './toasts';
 import { sfx } from './sfx';
+import type { DialogScreen } from './dialog';
+import type { MenuScreen } from './menu';
 import { save } from '../autosave/save';
 import { setLang } from './lang';
 import { setRandom } from './rand';
@@ -162,7 +164,7 @@ describe('frame work', () => {
   it('stands still while a screen is open', () => {
     startAct(cfg());
     for (let i = 0; i < 7; i++) actFrame();
-    setUi({ type: 'dialog' });
+    setUi({ type: 'dialog' } as DialogScreen);
     for (let i = 0; i < 500; i++) actFrame();
     expect([act!.mins, act!.sub]).toEqual([0, 7]);
     setUi(null);
@@ -217,7 +219,7 @@ describe('frame work', () => {
 
 describe('start and stop', () => {
   it('closes the open screen, seats the player (front when the seat has no depth) and announces itself', () => {
-    setUi({ type: 'menu' });
+    setUi({ type: 'menu' } as MenuScreen);
     S!.py = 0.3;
     startAct(cfg({ seat: { x: 209, face: -1, h: 20 } }));
     expect(ui).toBeNull();

@@ -12,7 +12,7 @@ vi.mock('./sfx', () => ({ sfx: vi.fn() }));
 
 import { DLG_AFTER, clearConfirmPause, confirmTooSoon, dlgBody, dlgPages, sentences, dlgNext, drawDialogUI, showDialog, type DialogScreen } from './dialog';
 import { menuKey, type MenuScreen } from './menu';
-import { S, newState, setS, setUi, ui } from './state';
+import { S, newState, setS, setUi, ui, type OpenScreen } from './state';
 import { setSC, setUc } from './canvas';
 import { setLang } from './lang';
 import { setCamX } from './uikit';
@@ -356,7 +356,7 @@ describe('speaker, plate and tail', () => {
 describe('over a run\'s end', () => {
   it.each(['ending', 'credits'])('a dialogue or menu asked for while the %s shows leaves it in front', async (type) => {
     const { openMenu } = await import('./menu');
-    setUi({ type });
+    setUi({ type } as OpenScreen);
     showDialog('', ['x']);
     openMenu('m', [{ label: 'a', cb: () => {} }]);
     expect(ui && ui.type).toBe(type);

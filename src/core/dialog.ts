@@ -6,7 +6,7 @@
 import { SC, clamp, uc } from './canvas';
 import { T, sentenceCase, tr } from './text';
 import { wrapText } from './wrap';
-import { S, ui, setUi, closeUI, endingShown, type UiScreen } from './state';
+import { S, ui, setUi, closeUI, endingShown, uiOf, type UiScreen } from './state';
 import { PN, camX, fontScale, plate, pnl, rowPitch, ut, utRaw } from './uikit';
 import { tick } from './loop';
 import { harmlessRow, openMenu, type MenuOption } from './menu';
@@ -26,6 +26,9 @@ export interface DialogScreen extends UiScreen {
   onEnd: (() => void) | null;
   /** Per-line speakers; a present entry, the empty text included, overrides speaker. */
   who?: (string | undefined)[];
+}
+declare module './state' {
+  interface ScreenRecords { dialog: DialogScreen }
 }
 
 /** Rows of one page. */
@@ -52,7 +55,7 @@ export function showDialog(speaker: string, lines: string[], choices?: MenuOptio
 
 /** The open screen when it is a dialogue. */
 function curDialog(): DialogScreen | null {
-  return ui && ui.type === 'dialog' ? (ui as DialogScreen) : null;
+  return uiOf('dialog');
 }
 
 /** The speaker of the current line. */

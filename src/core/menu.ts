@@ -8,7 +8,7 @@ import { clamp } from './canvas';
 import { Tn, tr } from './text';
 import { LANG } from './lang';
 import { txtW } from './wrap';
-import { S, ui, setUi, closeUI, endingShown, type UiScreen } from './state';
+import { S, ui, setUi, closeUI, endingShown, uiOf, type UiScreen } from './state';
 import { PN, drawStars, fitSize, fontScale, lineBoxH, plate, pnl, tagBox, txtWx, ubox, ut, utRaw } from './uikit';
 import { dateLine } from './dates';
 import { isX, isZ } from './input';
@@ -71,13 +71,16 @@ export interface MenuScreen extends UiScreen {
   onCancel?: (() => void) | null;
   _rects: (number[] | null)[];
 }
+declare module './state' {
+  interface ScreenRecords { menu: MenuScreen }
+}
 
 export const MENU_SZ = 12;
 export const MENU_ROWH = 20;
 
 /** The open screen when it is a menu. */
 export function curMenu(): MenuScreen | null {
-  return ui && ui.type === 'menu' ? (ui as MenuScreen) : null;
+  return uiOf('menu');
 }
 
 /**

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { closeUI, newState, setUi, ui } from './state';
+import { afterEach, describe, expect, expectTypeOf, it } from 'vitest';
+import { closeUI, newState, setUi, ui, type OpenScreen, type ScreenRecords } from './state';
 import { seeded, setRandom } from './rand';
 
 afterEach(() => setRandom());
@@ -70,18 +70,28 @@ describe('an ending in front', () => {
     [{ type: 'credits' }, 'credits'],
     [{ type: 'title' }, 'title'],
   ])('keeps its place against %o', (next, shown) => {
-    setUi({ type: 'ending', kind: 'death' });
+    setUi({ type: 'ending', kind: 'death' } as OpenScreen);
     closeUI();
-    setUi(next);
+    setUi(next as OpenScreen);
     expect(ui?.type).toBe(shown);
     setUi(null);
   });
 
   it('keeps the credits in front of a routine closing its screen; a hard reset clears them', () => {
-    setUi({ type: 'credits' });
+    setUi({ type: 'credits' } as OpenScreen);
     closeUI();
     expect(ui?.type).toBe('credits');
     setUi(null);
     expect(ui).toBeNull();
+  });
+});
+
+describe('the screen records', () => {
+  it('each is registered under its own type, so testing ui.type narrows to it', () => {
+    // A key whose record's `type` is another literal, or a plain string, is named here.
+    type Misfiled = {
+      [K in keyof ScreenRecords]: [ScreenRecords[K]['type']] extends [K] ? ([K] extends [ScreenRecords[K]['type']] ? never : K) : K
+    }[keyof ScreenRecords];
+    expectTypeOf<Misfiled>().toBeNever();
   });
 });

@@ -360,8 +360,8 @@ export let S: GameState | null = null;
 export function setS(v: GameState | null): void { S = v; }
 
 /**
- * The open screen. `type` selects it ("dialog", "menu", "map", "battle", "title",
- * "splash" …); each screen's opener adds its own fields.
+ * What every screen's record has. `type` selects the screen ("dialog", "menu", "map",
+ * "battle", "title", "splash" …); each screen's record adds its own fields.
  */
 export interface UiScreen {
   type: string;
@@ -369,11 +369,26 @@ export interface UiScreen {
   onEnd?: (() => void) | null;
   onDone?: ((...a: any[]) => void) | null;
   onCancel?: (() => void) | null;
-  [field: string]: any;
 }
 
+/**
+ * Every screen's record by its `type`. The engine names no screen of the game: each
+ * screen's owner adds its row from its own module by merging into this interface
+ * (`declare module '../core/state' { interface ScreenRecords { map: MapScreen } }`),
+ * with a record whose `type` is that key, so testing `ui.type` narrows to the record.
+ */
+export interface ScreenRecords {}
+
+/** The record of one screen that can be open. */
+export type OpenScreen = ScreenRecords[keyof ScreenRecords];
+
 /** The open screen, or null in free roam. */
-export let ui: UiScreen | null = null;
+export let ui: OpenScreen | null = null;
+
+/** The open screen when it is of this type, else null. */
+export function uiOf<K extends keyof ScreenRecords>(type: K): ScreenRecords[K] | null {
+  return ui && ui.type === type ? (ui as ScreenRecords[K]) : null;
+}
 
 // The screens a finished run leaves its ending by: the credits, then the title.
 const ENDING_WAY: ReadonlySet<string> = new Set(['ending', 'credits', 'title']);
@@ -384,7 +399,7 @@ const ENDING_WAY: ReadonlySet<string> = new Set(['ending', 'credits', 'title']);
  * Null is the hard reset of a run being replaced (a load, a new game), which clears
  * even an ending.
  */
-export function setUi(v: UiScreen | null): void {
+export function setUi(v: OpenScreen | null): void {
   if (v && endingShown() && !ENDING_WAY.has(v.type)) return;
   ui = v;
 }

@@ -16,7 +16,7 @@ import { MONTH_MIN, hourNow, isWeekend, phdMonth } from '../core/clock';
 import { MONTH_PTS_CAP } from '../core/stats';
 import { resetTick } from '../core/loop';
 import { clearConfirmPause } from '../core/dialog';
-import type { MenuOption } from '../core/menu';
+import type { MenuOption, MenuScreen } from '../core/menu';
 import { MOBILE_SAVE_PREFIX } from '../core/platform';
 import { normalizeLoadedState, parseStoredState } from '../autosave/read';
 import { saveKey, setSaveStore } from '../autosave/store';
@@ -108,7 +108,7 @@ function key(k: string): void {
 }
 
 function optionsOf(u: UiScreen): MenuOption[] {
-  return Array.isArray(u.options) ? (u.options as MenuOption[]) : [];
+  return 'options' in u && Array.isArray(u.options) ? (u.options as MenuOption[]) : [];
 }
 
 /** The row of the open menu whose label starts with the text in the game's language. */
@@ -128,7 +128,7 @@ function choose(zh: string, en: string): void {
 
 /** Moves the open menu's selection down to row i. */
 function down(i: number): void {
-  const u = ui!;
+  const u = ui as MenuScreen;
   for (let n = 0; n <= optionsOf(u).length && ui === u && u.sel !== i; n++) key('ArrowDown');
   must(ui === u && u.sel === i, "the menu's arrows reach the row", String(i));
 }

@@ -20,7 +20,7 @@ vi.mock('../core/dialog', async () => {
   return {
     showDialog: (speaker: string, lines: string[], _c?: unknown, onEnd?: (() => void) | null) => {
       seen.dialogs.push({ speaker, lines, onEnd: onEnd ?? null });
-      st.setUi({ type: 'dialog', speaker, lines, onEnd: onEnd ?? null });
+      st.setUi({ type: 'dialog', speaker, lines, onEnd: onEnd ?? null } as OpenScreen);
     },
   };
 });
@@ -37,7 +37,7 @@ vi.mock('../world/season', () => ({
 }));
 vi.mock('../world/palette', () => ({ refreshPlayerPal: () => {} }));
 
-import { act, newState, setAct, setS, setUi, ui, type ActRecord, type GameState } from '../core/state';
+import { act, newState, setAct, setS, setUi, ui, type ActRecord, type GameState, type OpenScreen } from '../core/state';
 import { setLang } from '../core/lang';
 import { setRandom } from '../core/rand';
 import {
@@ -175,7 +175,7 @@ describe('the 03:00 collapse', () => {
 
   it('waits under an open dialogue and comes with the first minute after it', () => {
     S.minute = 27 * 60;
-    setUi({ type: 'dialog' });
+    setUi({ type: 'dialog' } as OpenScreen);
     addMin(1);
     expect(S._collapsing).toBeUndefined();
     setUi(null);
@@ -211,7 +211,7 @@ describe('the 03:00 collapse', () => {
   it('comes back when another screen pushed it off, so the day still turns over', () => {
     S.minute = 1620;
     addMin(0);
-    setUi({ type: 'menu' });
+    setUi({ type: 'menu' } as OpenScreen);
     setUi(null);
     resumeCollapse();
     expect(ui?.type).toBe('dialog');

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import '../translations/all';
 import { setCtx, setSC, setUc } from '../core/canvas';
 import { fakeSurface } from '../core/fakeSurface';
-import { S, newState, setAct, setS, setUi, ui } from '../core/state';
+import { S, newState, setAct, setS, setUi, ui, type OpenScreen } from '../core/state';
 import { T, Tn, tr } from '../core/text';
 import { LANGS as ALL_LANGS, setLang } from '../core/lang';
 import { camX, resetLabels, resetTextMeasures } from '../core/uikit';
@@ -21,9 +21,9 @@ import { deskMenu } from '../activities/desk';
 import { MKT_NEWS } from '../activities/market';
 import { eatDish, orderMenu } from '../activities/restaurants';
 import { sceneNPCs } from '../town/people';
-import { openSlots } from '../shell/slots';
+import { openSlots, type SlotsScreen } from '../shell/slots';
 import { openCreator } from '../world/creator';
-import { openSettings, openTitle } from '../shell/title';
+import { openSettings, openTitle, type SettingsScreen, type TitleScreen } from '../shell/title';
 import { creatorKey } from '../world/creator';
 import { SIDE_IDS, nextBoss, tierBosses } from '../cards/tiers';
 import { openBattle } from '../battle/engine';
@@ -245,7 +245,7 @@ const CASES: [string, () => string[]][] = [
     const out: string[] = [];
     for (const scr of [{ type: 'splash', t: 0 }, { type: 'splash', t: 200 }, { type: 'quests' }, { type: 'levelup' }, { type: 'monthpick' }, { type: 'credits', t: 0 }]) {
       run();
-      setUi(scr);
+      setUi(scr as OpenScreen);
       out.push(...frame(scr.type));
     }
     return out;
@@ -334,7 +334,7 @@ const CASES: [string, () => string[]][] = [
     for (const [name, open, line, det, lose] of asks) {
       open();
       const q = question(line, det, T('算了', 'Cancel'), lose, () => {}, () => {});
-      ui!.ask = q;
+      (ui as SlotsScreen | TitleScreen | SettingsScreen).ask = q;
       out.push(...frame(name));
       q.sel = 1;
       out.push(...frame(name + ', destructive answer selected'));

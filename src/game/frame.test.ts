@@ -100,7 +100,7 @@ vi.mock('../shell/broker', () => ({ drawStocksUI: spy('stocksUI') }));
 vi.mock('../autosave/save', () => ({ save: spy('save'), setRunUnborn: (on: boolean) => { rec.calls.push(on ? 'unborn' : 'born'); } }));
 
 import { setCtx, setUc } from '../core/canvas';
-import { S, act, newState, setAct, setS, setUi, ui, type ActRecord, type GameState } from '../core/state';
+import { S, act, newState, setAct, setS, setUi, ui, type ActRecord, type GameState, type OpenScreen } from '../core/state';
 import { MAX_CATCH_UP, STEP_MS, makePacer, tick } from '../core/loop';
 import { CLOCK_FRAMES, render, resetLoopCounters, update, walkTime } from './frame';
 import { startGame } from '../shell/run';
@@ -193,7 +193,7 @@ describe('the world clock', () => {
   });
 
   it('does not run under a menu, and a running activity steps only without a screen', () => {
-    setUi({ type: 'menu' });
+    setUi({ type: 'menu' } as OpenScreen);
     frames(CLOCK_FRAMES * 2);
     expect([st.minute, st.walkAcc]).toEqual([480, 0]);
     setAct({ name: '读书', mins: 0, sub: 0, acc: {}, tot: {} });
@@ -206,7 +206,7 @@ describe('the world clock', () => {
   });
 
   it('a battle steps itself and nothing else moves', () => {
-    setUi({ type: 'battle' });
+    setUi({ type: 'battle' } as OpenScreen);
     rec.keys.ArrowRight = true;
     frames(3);
     expect(rec.calls.filter((c) => c === 'battleStep')).toHaveLength(3);
@@ -270,7 +270,7 @@ describe('screens, deferred dialogues and the passers-by', () => {
 
   it('with no run and a dialogue open, the frame neither moves nor reads a run', () => {
     setS(null);
-    setUi({ type: 'dialog', lines: ['x'] });
+    setUi({ type: 'dialog', lines: ['x'] } as OpenScreen);
     rec.keys.ArrowRight = true;
     frames(5);
     render();
@@ -280,7 +280,7 @@ describe('screens, deferred dialogues and the passers-by', () => {
 
   it('empties a scene\'s carried-in passers-by even under a menu, and moves them only in free roam', () => {
     rec.walkers.push({ x: 100, py: 1, dir: 1, t: 0, pal: {} });
-    setUi({ type: 'menu' });
+    setUi({ type: 'menu' } as OpenScreen);
     frames(3);
     expect(rec.walkers[0].x).toBe(100);
     rec.hasWalkers = false;
@@ -341,13 +341,13 @@ describe('render order', () => {
   it.each([['title', 'titleUI'], ['settings', 'settingsUI'], ['slots', 'slotsUI']])(
     'toasts raised on the %s screen are drawn over it, with no run and no HUD', (type, screen) => {
       setS(null);
-      setUi({ type });
+      setUi({ type } as OpenScreen);
       render();
       expect(rec.calls.filter((c) => c === screen || c === 'toasts' || c === 'hud')).toEqual([screen, 'toasts']);
     });
 
   it('over the broker, its own toasts are drawn after its panel', () => {
-    setUi({ type: 'stocks' });
+    setUi({ type: 'stocks' } as OpenScreen);
     render();
     expect(rec.calls.filter((c) => c === 'stocksUI' || c === 'toasts' || c === 'hud')).toEqual(['hud', 'stocksUI', 'toasts']);
   });

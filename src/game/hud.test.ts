@@ -47,7 +47,7 @@ import { fillSlots } from '../core/slots';
 import { addDict } from '../translations/registry';
 import { feetY } from '../roam/sceneChange';
 import { seasonName } from '../world/season';
-import { S, newState, setAct, setS, setUi, type ActRecord } from '../core/state';
+import { S, newState, setAct, setS, setUi, type ActRecord, type OpenScreen } from '../core/state';
 import { setSC, setUc } from '../core/canvas';
 import { setLang } from '../core/lang';
 import { fakeSurface, type FakeSurface } from '../core/fakeSurface';
@@ -135,7 +135,7 @@ describe('toasts', () => {
     drawHUD();
     expect(toastBoxes()[0].y).toBe(52);
     expect(HUD_TIER_RECT).not.toBeNull();
-    setUi({ type: 'menu' });
+    setUi({ type: 'menu' } as OpenScreen);
     surf.clear();
     drawHUD();
     expect(toastBoxes()[0].y).toBe(34);
@@ -287,7 +287,7 @@ describe('interaction marker', () => {
     drawMarker(240, 252);
     expect(surf.texts()).toEqual([]);
     expect(surf.ops.filter((o) => o.op === 'fill')).toHaveLength(2);
-    setUi({ type: 'dialog' });
+    setUi({ type: 'dialog' } as OpenScreen);
     surf.clear();
     drawMarker(240, 252);
     expect(surf.ops).toEqual([]);

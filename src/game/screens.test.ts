@@ -64,7 +64,8 @@ import { nearHot } from './reach';
 import { wireScreens } from './screens';
 
 wireScreens();
-import { S, act, newState, setAct, setS, setUi, ui, type ActRecord } from '../core/state';
+import { S, act, newState, setAct, setS, setUi, ui, type ActRecord, type OpenScreen } from '../core/state';
+import type { BattleState } from '../battle/types';
 import { setLang } from '../core/lang';
 
 const names = (): unknown[] => h.log.map((e) => e[0]);
@@ -116,7 +117,7 @@ beforeEach(() => {
 });
 
 const press = (k: string, repeat = false): void => onKeyDown(k, repeat);
-const on = (type: string, extra: Record<string, unknown> = {}): void => setUi({ type, ...extra });
+const on = (type: string, extra: Record<string, unknown> = {}): void => setUi({ type, ...extra } as OpenScreen);
 
 describe('key dispatch by screen', () => {
   it.each([
@@ -455,7 +456,8 @@ describe('clicks', () => {
   it('the pointer leaving the canvas drops a dragged card', () => {
     on('battle', { drag: { card: 1 }, dropZone: 'discard', hover: 2 });
     onPointerLeave();
-    expect([ui!.drag, ui!.dropZone, ui!.hover]).toEqual([null, null, -1]);
+    const b = ui as BattleState;
+    expect([b.drag, b.dropZone, b.hover]).toEqual([null, null, -1]);
   });
 });
 

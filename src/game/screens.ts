@@ -8,7 +8,7 @@
 // (`extensionUi*` window hooks). The rows marked first take their input (or draw)
 // before the extension is asked; the others only when it declines.
 
-import { S, act, ui, closeUI, type UiScreen } from '../core/state';
+import { S, act, ui, uiOf, closeUI, type OpenScreen, type ScreenRecords } from '../core/state';
 import { T } from '../core/text';
 import { hook } from '../core/hooks';
 import { fillSlots } from '../core/slots';
@@ -109,7 +109,7 @@ export const SCREENS: Readonly<Record<string, Screen>> = Object.assign(Object.cr
     key: (k: string, rep: boolean) => battleKey(k, rep), click: (x: number, y: number) => battleClick(x, y),
     hover: (x: number, y: number) => battleHover(x, y), drop: (x: number, y: number) => battleDrop(x, y),
     leave: () => {
-      const b = ui;
+      const b = uiOf('battle');
       if (b && b.drag) {
         b.drag = null;
         b.dropZone = null;
@@ -151,7 +151,7 @@ export const SCREENS: Readonly<Record<string, Screen>> = Object.assign(Object.cr
   bossmap: glance(() => drawBossMap()),
   map: glance(() => drawMapUI()),
   photo: glance(() => drawPhotoUI()),
-} satisfies Record<string, Screen>);
+} satisfies Record<keyof ScreenRecords, Screen>);
 
 /** The row of the open screen's type; null with no screen open or for a type the table lacks. */
 export function screenOf(type: string | null): Screen | null {
@@ -161,7 +161,7 @@ export function screenOf(type: string | null): Screen | null {
 // ---- keys ----------------------------------------------------------------------------------
 
 /** Y, M and Q work on every screen, before the screen's own handler. True when the key was one of them. */
-function commonKey(k: string, s: UiScreen | null): boolean {
+function commonKey(k: string, s: OpenScreen | null): boolean {
   if (k === 'y' || k === 'Y') { toggleMusic(); return true; }
   if (k === 'm' || k === 'M') {
     if (s && s.type === 'map') closeUI();

@@ -3,7 +3,7 @@ import { S, setS, setUi, ui } from '../core/state';
 import { tr } from '../core/text';
 import { setLang } from '../core/lang';
 import { setRandom } from '../core/rand';
-import { dlgNext } from '../core/dialog';
+import { dlgNext, type DialogScreen } from '../core/dialog';
 import { addPts } from '../core/stats';
 import { toasts } from '../core/toasts';
 import { freshState } from '../world/testState';
@@ -52,7 +52,7 @@ describe('a deadline month', () => {
     expect(st.dl).toMatchObject({ id: 'draft', month: 4, need: 18, got: 0, who: 'whit' });
     expect(st.dlLast).toBe(4);
     expect(ui).toMatchObject({ type: 'dialog', speaker: 'Zoruvaza' });
-    expect(tr(ui!.lines[0])).toBe('"Send me whatever draft you’ve got before the month is out."');
+    expect(tr((ui as DialogScreen).lines[0])).toBe('"Send me whatever draft you’ve got before the month is out."');
     dlgNext(); dlgNext(); dlgNext(); dlgNext();
     expect(toasts.at(-1)!.t).toBe('This month: Send the draft to Zoruvaza');
     addPts(6);
@@ -76,7 +76,7 @@ describe('a deadline month', () => {
     expect(ui).toBeNull();
     dlFlush();
     expect(ui).toMatchObject({ type: 'dialog', speaker: 'Zoruvaza' });
-    expect(tr(ui!.lines[0])).toBe(line);
+    expect(tr((ui as DialogScreen).lines[0])).toBe(line);
     expect(st._dlMsg).toBeNull();
   });
 
@@ -99,7 +99,7 @@ describe('a deadline month', () => {
   it('a verdict pending in a loaded save is told once', () => {
     freshState({ _dlMsg: { who: 'Zoruvaza', lines: ['“收到了。比我想的要好。”'], done: true } });
     dlFlush();
-    expect(ui!.lines).toEqual(['“收到了。比我想的要好。”']);
+    expect((ui as DialogScreen).lines).toEqual(['“收到了。比我想的要好。”']);
     setUi(null);
     dlFlush();
     expect(ui).toBeNull();

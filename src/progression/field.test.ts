@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, newState, setS, setUi, ui } from '../core/state';
 import { setLang } from '../core/lang';
-import { menuKey } from '../core/menu';
-import { dlgNext } from '../core/dialog';
+import { menuKey, type MenuScreen } from '../core/menu';
+import { dlgNext, type DialogScreen } from '../core/dialog';
 import { save } from '../autosave/save';
 import { fieldDiscount, fieldOf, fieldTopic, openFieldPick } from './field';
 import { PAL_PLAYER, buildLook, refreshPlayerPal } from '../world/palette';
@@ -29,7 +29,7 @@ describe('the field pick', () => {
     S!.guideSeen = { field: 1 };
     openFieldPick(() => { done++; });
     expect(ui).toMatchObject({ type: 'menu', title: 'What do you work on?', noCancel: true });
-    expect(ui!.options.map((o: { label: string }) => o.label)).toEqual(['Natural sciences', 'Social sciences', 'Humanities']);
+    expect((ui as MenuScreen).options.map((o: { label: string }) => o.label)).toEqual(['Natural sciences', 'Social sciences', 'Humanities']);
     menuKey('x');
     expect(ui!.type).toBe('menu');
     menuKey('ArrowDown');
@@ -37,7 +37,7 @@ describe('the field pick', () => {
     expect(S!.field).toBe('soc');
     expect(S!.sp).toEqual({ th: 9, me: 11, rh: 0, ai: 0 });
     expect(ui).toMatchObject({ type: 'dialog', speaker: 'Prof. Zoruvaza' });
-    expect(ui!.lines[0]).toBe('"Social sciences." He ticks a box on the form. "Good. Then that is the road we take."');
+    expect((ui as DialogScreen).lines[0]).toBe('"Social sciences." He ticks a box on the form. "Good. Then that is the road we take."');
     expect(done).toBe(0);
     for (let i = 0; i < 20 && ui; i++) dlgNext();
     expect(ui).toBeNull();

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, newState, setS, setUi, ui } from '../core/state';
+import type { DialogScreen } from '../core/dialog';
+import type { MenuScreen } from '../core/menu';
 import { setLang } from '../core/lang';
 import { toasts } from '../core/toasts';
 import { dayTurnover } from '../game/day';
@@ -9,7 +11,7 @@ vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 vi.mock('../career/events', () => ({ rollDayEvents: () => {} }));
 
 type Row = { label: string; dim?: boolean; cb: () => void };
-const rows = (): Row[] => ui!.options as Row[];
+const rows = (): Row[] => (ui as MenuScreen).options as Row[];
 
 function order(id: string): void {
   gearMenu();
@@ -59,7 +61,7 @@ describe('the online shop', () => {
     dayTurnover(true);
     setUi({ type: 'dialog', speaker: 'wake', lines: [] } as never);
     gearFlush();
-    expect(ui!.speaker).toBe('wake');
+    expect((ui as DialogScreen).speaker).toBe('wake');
     setUi(null);
     gearFlush();
     expect(ui).toMatchObject({ speaker: 'Delivered', lines: ['A parcel by the door: A second-hand bike.', GEAR[4].ln[1]] });
@@ -69,7 +71,7 @@ describe('the online shop', () => {
     S!.gearBox.push('toaster');
     dayTurnover(true);
     gearFlush();
-    expect(ui!.lines).toEqual(['A parcel by the door: Mechanical keyboard, Noise-cancelling headphones.']);
+    expect((ui as DialogScreen).lines).toEqual(['A parcel by the door: Mechanical keyboard, Noise-cancelling headphones.']);
     expect(Object.keys(S!.gear)).toEqual(['bike', 'kb', 'hp']);
     setUi(null);
     gearFlush();

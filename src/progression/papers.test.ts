@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, setS, setUi, ui } from '../core/state';
 import { setLang } from '../core/lang';
 import { setRandom } from '../core/rand';
-import { dlgNext } from '../core/dialog';
-import { menuKey } from '../core/menu';
+import { dlgNext, type DialogScreen } from '../core/dialog';
+import { menuKey, type MenuScreen } from '../core/menu';
 import { toasts } from '../core/toasts';
 import { freshState } from '../world/testState';
 import { paperCount, paperInFlight, paperLedgerMenu, paperRoll, paperTitle, submissionResultEvent, type PaperRecord } from './papers';
@@ -42,7 +42,7 @@ describe('the paper-result event', () => {
     submissionResultEvent();
     expect(S!.papers).toEqual([{ no: 1, st: 'minor', rounds: 1 }]);
     expect(ui).toMatchObject({ type: 'dialog', speaker: 'Submission portal' });
-    expect(ui!.lines[0]).toContain('"' + paperTitle(S!.papers[0] as unknown as PaperRecord) + '": minor revision');
+    expect((ui as DialogScreen).lines[0]).toContain('"' + paperTitle(S!.papers[0] as unknown as PaperRecord) + '": minor revision');
     setUi(null);
     setRandom(() => 0.9);
     submissionResultEvent();
@@ -53,15 +53,15 @@ describe('the paper-result event', () => {
     submissionResultEvent();
     expect(S!.papers[1]).toEqual({ no: 2, st: 'acc', rounds: 1 });
     expect(paperCount('acc')).toBe(1);
-    expect(ui!.speaker).toBe('Email');
-    expect(ui!.lines[1]).toContain('surprisingly fast');
+    expect((ui as DialogScreen).speaker).toBe('Email');
+    expect((ui as DialogScreen).lines[1]).toContain('surprisingly fast');
   });
 
   it('an acceptance after three rounds has lost count', () => {
     freshState({ stage: 2, papers: [{ no: 1, st: 'major', rounds: 2 }] });
     setRandom(() => 0.1);
     submissionResultEvent();
-    expect(ui!.lines[1]).toContain('lost count');
+    expect((ui as DialogScreen).lines[1]).toContain('lost count');
   });
 
   it('the bubble tea is refused without £18 and leaves the choices open; with the money it pays and narrates', () => {
@@ -70,7 +70,7 @@ describe('the paper-result event', () => {
     submissionResultEvent();
     toChoices();
     expect(ui!.type).toBe('menu');
-    const tea = ui!.options[1];
+    const tea = (ui as MenuScreen).options[1];
     tea.cb();
     expect(ui!.type).toBe('menu');
     expect(S!.money).toBe(10);
@@ -87,7 +87,7 @@ describe('the paper-result event', () => {
     setRandom(() => 0.3);
     submissionResultEvent();
     toChoices();
-    ui!.options[0].cb();
+    (ui as MenuScreen).options[0].cb();
     expect(ui).toBeNull();
     expect(st.minute).toBe(720);
     expect(st.health).toBe(77);
@@ -101,8 +101,8 @@ describe('the submissions list', () => {
     const st = freshState({ papers: [{ no: 1, st: 'rej', rounds: 1 }, { no: 2, st: 'acc', rounds: 2 }, { no: 3, st: 'sub', rounds: 0 }, { no: 4, st: 'odd', rounds: 1 }] });
     const before = st.minute;
     paperLedgerMenu(() => {});
-    expect(ui!.title).toBe('Submissions\u30001 accepted');
-    const rows = ui!.options as { label: string; right: string; dim: boolean }[];
+    expect((ui as MenuScreen).title).toBe('Submissions\u30001 accepted');
+    const rows = (ui as MenuScreen).options as { label: string; right: string; dim: boolean }[];
     expect(rows.map((r) => r.label.slice(-9))).toEqual(['(paper 4)', '(paper 3)', '(paper 2)', '(paper 1)']);
     expect(rows.map((r) => r.right)).toEqual(['Under review', 'Under review', 'Accepted', 'Rejected']);
     expect(rows.map((r) => r.dim)).toEqual([false, false, false, true]);
@@ -123,11 +123,11 @@ describe('the submissions list', () => {
     const { openPhone } = await import('../activities/phone');
     freshState({ papers: [{ no: 1, st: 'sub', rounds: 1 }] });
     openPhone();
-    const row = (ui!.options as { label: string; sub: string; cb: () => void }[]).find((o) => o.label === 'Submissions')!;
+    const row = ((ui as MenuScreen).options as { label: string; sub: string; cb: () => void }[]).find((o) => o.label === 'Submissions')!;
     expect(row.sub).toBe('0 accepted');
     row.cb();
-    expect(ui!.title).toBe('Submissions\u30000 accepted');
+    expect((ui as MenuScreen).title).toBe('Submissions\u30000 accepted');
     menuKey('x');
-    expect(ui!.title).toContain('Phone');
+    expect((ui as MenuScreen).title).toContain('Phone');
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S, setS, ui, setUi, newState } from '../core/state';
+import type { StocksScreen } from '../activities/market';
 import { tr } from '../core/text';
 import { setLang } from '../core/lang';
 import { toasts } from '../core/toasts';
@@ -62,9 +63,9 @@ describe('trading', () => {
 
   it('Up on the first fund selects the third, Down on the third the first; X and Z close to free roam', () => {
     stocksKey('ArrowUp');
-    expect(ui!.sel).toBe(2);
+    expect((ui as StocksScreen).sel).toBe(2);
     stocksKey('ArrowDown');
-    expect(ui!.sel).toBe(0);
+    expect((ui as StocksScreen).sel).toBe(0);
     stocksKey(' ');
     expect(ui?.type).toBe('stocks');
     stocksKey('x');

@@ -3,7 +3,7 @@ import { S, act, setAct, setS, ui, setUi, newState, type ActRecord, type GameSta
 import { setLang } from '../core/lang';
 import { txtW } from '../core/wrap';
 import { fontScale } from '../core/uikit';
-import { doEnding, type EndingKind } from '../career/endings';
+import { doEnding, type EndingKind, type EndingScreen } from '../career/endings';
 import { save } from '../autosave/save';
 import { saveKey, setSaveStore } from '../autosave/store';
 import { slotDataKey, slotMetaKey } from '../autosave/slotStore';
@@ -13,6 +13,7 @@ import { drawEndingUI, endingClick, endingKey, endingLayout, gradComment } from 
 import { creditsNext } from './splash';
 import { chHealth } from '../core/stats';
 import { dlgNext } from '../core/dialog';
+import type { MenuScreen } from '../core/menu';
 import { rollDayEvents } from '../career/events';
 import { meetZoruvaza } from '../career/supervisors';
 import { wireGame } from '../game/wire';
@@ -92,7 +93,7 @@ describe('reaching an ending', () => {
 // the progression unit; their screens are checked above through doEnding.)
 describe('an ending reached in play', () => {
   const choose = (label: string) => {
-    const row = (ui!.options as { label: string; cb: () => void }[]).find((o) => o.label.startsWith(label));
+    const row = (ui as MenuScreen).options.find((o) => o.label.startsWith(label));
     expect(row, label).toBeDefined();
     row!.cb();
   };
@@ -149,7 +150,7 @@ describe('the screen', () => {
     drawFrames(38);
     expect(surf.ui.texts()).toEqual([]);
     drawEndingUI();
-    expect(ui!.t).toBe(40);
+    expect((ui as EndingScreen).t).toBe(40);
     expect(surf.ui.texts().some((t) => t.t === 'A   D I F F E R E N T   R O A D')).toBe(true);
     drawFrames(16);
     const veils = surf.ui.rects().filter((r) => r.fill === 'rgb(8,8,14)');

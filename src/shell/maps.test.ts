@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { S, setS, ui, setUi, newState } from '../core/state';
+import { S, setS, ui, setUi, newState, type OpenScreen } from '../core/state';
 import { setLang } from '../core/lang';
 import { tierBosses } from '../cards/tiers';
 import { shellSurfaces } from './testSurfaces';
@@ -115,7 +115,7 @@ describe('the region map', () => {
   });
 
   it('openMap needs a run; openBossMap replaces what is open', () => {
-    setUi({ type: 'menu' });
+    setUi({ type: 'menu' } as OpenScreen);
     openBossMap();
     expect(ui).toEqual({ type: 'bossmap' });
     setS(null);

@@ -5,7 +5,7 @@
 // are drawn over the frozen world without the HUD and close on any key or click.
 
 import { SC, uc } from '../core/canvas';
-import { S, closeUI, setUi } from '../core/state';
+import { S, closeUI, setUi, type UiScreen } from '../core/state';
 import { T } from '../core/text';
 import { LANG } from '../core/lang';
 import { blockH, fitSize, fontScale, rowPitch, rowsFit, txtWp, txtWx, ubox, ut, utRaw, wrapFit } from '../core/uikit';
@@ -112,6 +112,13 @@ export function regionOf(scene: string): string {
   if (scene.startsWith('wz')) return 'wz';
   if (scene.startsWith('tr_') || scene.startsWith('uni_')) return 'travel';
   return 'shef';
+}
+
+/** The region map and the boss tier map on `ui`: glances with nothing of their own. */
+export interface MapScreen extends UiScreen { type: 'map' }
+export interface BossMapScreen extends UiScreen { type: 'bossmap' }
+declare module '../core/state' {
+  interface ScreenRecords { map: MapScreen; bossmap: BossMapScreen }
 }
 
 /** Opens the region map. */

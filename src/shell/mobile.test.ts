@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { newState, setS, setUi, type UiScreen } from '../core/state';
+import { newState, setS, setUi, type OpenScreen } from '../core/state';
 import { LANG, setLang } from '../core/lang';
 import { saveKey, setSaveStore } from '../autosave/store';
 import { testStore } from '../autosave/testStore';
@@ -72,14 +72,14 @@ describe('the phone policy unit', () => {
 
     // The slot screen over a run saves that run; opened from the title it writes nothing,
     // since the run held there may have been left or had its autosave erased.
-    const slotCases: [string, UiScreen | null, boolean][] = [
+    const slotCases: [string, OpenScreen | null, boolean][] = [
       ['slots during a run', null, true],
       ['slots from the title', { type: 'title' }, false],
     ];
     for (const [name, from, writes] of slotCases) {
       store.map.clear();
       st.px = 200 + name.length;
-      setUi({ type: 'slots', mode: 'save', page: 0, sel: 1, from, _rects: [] } as UiScreen);
+      setUi({ type: 'slots', mode: 'save', page: 0, sel: 1, from, _rects: [] });
       page.dispatchEvent(new Event(PAUSE_EVENT));
       doc.visibilityState = 'hidden';
       doc.dispatchEvent(new Event('visibilitychange'));

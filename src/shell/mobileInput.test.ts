@@ -3,7 +3,7 @@ import '../translations/all';
 import {
   createMobileInput, mobileControlState, resetMobileSent, syncMobileInput, syncMovementKeys, touchLabels, type MobileStick,
 } from './mobileInput';
-import type { ActRecord, UiScreen } from '../core/state';
+import type { ActRecord, OpenScreen } from '../core/state';
 import { T } from '../core/text';
 import { LANG, LANGS, setLang } from '../core/lang';
 import { GUIDE } from '../progression/guide';
@@ -116,10 +116,10 @@ describe('sending the stick to the game', () => {
 });
 
 describe('which context buttons show', () => {
-  const scr = (type: string, extra: Partial<UiScreen> = {}): UiScreen => ({ type, ...extra });
+  const scr = (type: string, extra: Record<string, unknown> = {}): OpenScreen => ({ type, ...extra } as OpenScreen);
   const activity = (extra: Partial<ActRecord> = {}): ActRecord => ({ anim: 'read', ...extra } as unknown as ActRecord);
 
-  it.each<[string, UiScreen | null, ActRecord | null, boolean, boolean, boolean?]>([
+  it.each<[string, OpenScreen | null, ActRecord | null, boolean, boolean, boolean?]>([
     ['free roam: none', null, null, false, false],
     ['free roam with a door or object in reach: confirm', null, null, true, false, true],
     ['an activity beside an object: cancel only', null, activity(), false, true, true],

@@ -9,7 +9,7 @@
 // of direction (menus move one row per change).
 
 import { keys, setRunFlag, dispatchGamepadKey, onPointerLeave } from '../core/input';
-import { act, ui, type ActRecord, type UiScreen } from '../core/state';
+import { act, ui, type ActRecord, type OpenScreen } from '../core/state';
 import { up } from '../core/slots';
 import { T } from '../core/text';
 import { onLangChange } from '../core/lang';
@@ -166,7 +166,7 @@ export interface MobileControls {
  * per-frame refresh builds nothing.
  */
 export function mobileControlState(
-  screen: UiScreen | null | undefined,
+  screen: OpenScreen | null | undefined,
   activity: ActRecord | null | undefined,
   out: MobileControls = { showConfirm: false, showCancel: false },
   inReach = false,

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setAct, setS, setUi, ui, type ActRecord } from '../core/state';
 import { setLang } from '../core/lang';
 import { dlgNext } from '../core/dialog';
+import type { LoadoutScreen } from '../battle_screen/loadout';
 import { setSC, setUc } from '../core/canvas';
 import { fakeSurface, type FakeSurface } from '../core/fakeSurface';
 import { freshState } from '../world/testState';
@@ -9,7 +10,7 @@ import { save } from '../autosave/save';
 import { grantXp } from '../progression/levels';
 import {
   drawLevelUpUI, drawMonthQuestPick, drawQuestJournal, drawQuestTracker, openQuestJournal, questJournalOpenMonthly,
-  questUiClick, questUiFlush, questUiKey, sideQuestRows,
+  questUiClick, questUiFlush, questUiKey, sideQuestRows, type MonthPickScreen,
 } from './questUi';
 
 vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
@@ -50,7 +51,7 @@ describe('the idle poll', () => {
     const st = freshState({ ...played, ...over });
     questUiFlush();
     expect(ui ? ui.type : null).toBe(screen);
-    if (over.day === 7) expect(ui!.previous).toBe('theory');
+    if (over.day === 7) expect((ui as MonthPickScreen).previous).toBe('theory');
     if (over.day === 3) expect(st).toMatchObject({ monthQuest: 'theory', monthQuestMonth: 2 });
   });
 
@@ -66,13 +67,13 @@ describe('the monthly pick', () => {
   it('Left and Right wrap; Z begins the selected goal; R does nothing without a previous focus and only skip is shown', () => {
     const st = freshState({ ...played, day: 1, field: 'nat' });
     questJournalOpenMonthly();
-    expect(ui!.options.map((g: { id: string }) => g.id)).toEqual(['theory', 'writing', 'wellbeing']);
+    expect((ui as MonthPickScreen).options.map((g: { id: string }) => g.id)).toEqual(['theory', 'writing', 'wellbeing']);
     questUiKey('ArrowLeft');
-    expect(ui!.sel).toBe(2);
+    expect((ui as MonthPickScreen).sel).toBe(2);
     questUiKey('ArrowRight');
-    expect(ui!.sel).toBe(0);
+    expect((ui as MonthPickScreen).sel).toBe(0);
     drawMonthQuestPick();
-    expect(ui!._monthActions).toEqual([{ x: 168, y: 216, w: 145, h: 22, action: 'skip' }]);
+    expect((ui as MonthPickScreen)._monthActions).toEqual([{ x: 168, y: 216, w: 145, h: 22, action: 'skip' }]);
     questUiKey('r');
     expect(ui!.type).toBe('monthpick');
     questUiKey('ArrowRight');
@@ -121,7 +122,7 @@ describe('the journal', () => {
     // The loadout's one-time tip comes first.
     for (let i = 0; i < 10 && ui && ui.type === 'dialog'; i++) dlgNext();
     expect(ui).toMatchObject({ type: 'loadout', bossId: 'tna' });
-    ui!.cancel();
+    (ui as LoadoutScreen).cancel!();
     expect(ui!.type).toBe('quests');
     questUiKey('x');
     expect(ui).toBeNull();

@@ -35,6 +35,9 @@ export interface MonthPickScreen extends UiScreen {
   _rects: ActionBox[];
   _monthActions: ActionBox[];
 }
+declare module '../core/state' {
+  interface ScreenRecords { quests: QuestJournalScreen; levelup: LevelUpScreen; monthpick: MonthPickScreen }
+}
 
 const EXP_PURPLE = '#b9a4e8';
 const GREEN = '#a8e0a0';
@@ -202,7 +205,7 @@ export function questUiKey(k: string): void {
     return;
   }
   if (ui.type === 'monthpick') {
-    const p = ui as MonthPickScreen;
+    const p = ui;
     const n = Array.isArray(p.options) ? p.options.length : 0;
     if (!n) { if (isX(k)) pickFinish(() => skipMonthQuest(S, progressionMonth())); return; }
     if (k === 'ArrowLeft' || k === 'ArrowUp') p.sel = (p.sel + n - 1) % n;
@@ -227,7 +230,7 @@ function inBox(b: ActionBox, x: number, y: number): boolean {
 export function questUiClick(mx: number, my: number): void {
   if (!ui || !S) return;
   if (ui.type === 'quests') {
-    for (const b of (ui as QuestJournalScreen)._actions || []) {
+    for (const b of ui._actions || []) {
       if (!inBox(b, mx, my)) continue;
       if (b.action === 'map') questJournalOpenMap();
       else if (b.action === 'loadout') questJournalOpenLoadout();
@@ -238,7 +241,7 @@ export function questUiClick(mx: number, my: number): void {
   }
   if (ui.type === 'levelup') { questUiCloseLevel(); return; }
   if (ui.type === 'monthpick') {
-    const p = ui as MonthPickScreen;
+    const p = ui;
     const rects = p._rects || [];
     for (let i = 0; i < rects.length; i++) {
       if (!inBox(rects[i], mx, my) || !p.options[i]) continue;
@@ -341,7 +344,7 @@ function button(b: ActionBox, key: string, label: string, on = false): void {
 /** The research journal. */
 export function drawQuestJournal(): void {
   if (!S || !ui || ui.type !== 'quests') return;
-  const scr = ui as QuestJournalScreen;
+  const scr = ui;
   ubox(0, 0, 480, 270, BG);
   const lv = Math.max(1, Math.min(MAX_LEVEL, levelOf(S)));
   ut(T('任务手册', 'Task journal'), 14, 22, 13, TX, 'left', true);
@@ -411,7 +414,7 @@ export function drawQuestJournal(): void {
 /** The level-up screen. */
 export function drawLevelUpUI(): void {
   if (!S || !ui || ui.type !== 'levelup') return;
-  const lv = Math.max(1, Math.min(MAX_LEVEL, Math.trunc(num((ui as LevelUpScreen).level)) || 1));
+  const lv = Math.max(1, Math.min(MAX_LEVEL, Math.trunc(num(ui.level)) || 1));
   ubox(0, 0, 480, 270, BG);
   ut(T('人物升级', 'LEVEL UP'), 240, 62, 12, '#ffe08a', 'center', true);
   utRaw('Lv. ' + lv, 240, 104, 28, TX, 'center', true);
@@ -428,7 +431,7 @@ const CARD_X: readonly number[] = [35, 180, 325];
 /** The monthly focus pick. */
 export function drawMonthQuestPick(): void {
   if (!S || !ui || ui.type !== 'monthpick') return;
-  const p = ui as MonthPickScreen;
+  const p = ui;
   // A pick opened without its offers (an older record) shows this month's.
   if (!Array.isArray(p.options)) p.options = monthQuestChoices(S, progressionMonth());
   if (typeof p.sel !== 'number') p.sel = 0;

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setCtx, setUc, setSC } from '../core/canvas';
-import { S, setS, ui, setUi, closeUI, newState, type GameState } from '../core/state';
+import { S, setS, ui, setUi, closeUI, newState, type GameState, type OpenScreen } from '../core/state';
 import { setLang } from '../core/lang';
 import { toasts } from '../core/toasts';
 import { fakeSurface } from '../core/fakeSurface';
 import { txtWx } from '../core/uikit';
-import { drawDialogUI } from '../core/dialog';
+import { drawDialogUI, type DialogScreen } from '../core/dialog';
 import { screenKey } from '../game/screens';
 import { saveKey, setSaveStore } from '../autosave/store';
 import { save } from '../autosave/save';
@@ -566,7 +566,7 @@ describe('the slot screen', () => {
     ['with no run and no origin', null, false, 'title'],
   ])('cancel %s returns to %s', (_n, before, run, after) => {
     if (run) setS(newState());
-    setUi(before);
+    setUi(before as OpenScreen | null);
     openSlots('load');
     slotsKey('Escape');
     expect(ui ? ui.type : null).toBe(after);
@@ -617,8 +617,8 @@ describe('importing demo saves', () => {
     Object.entries({ ...demo(0), ...demo(1), ...demo(4) }).forEach(([k, v]) => store.map.set(k, v));
     setUi({ type: 'title' });
     importDemoPrompt();
-    expect(ui!.lines).toEqual(['Found 3 demo save(s). Copy them into the full game? The originals stay put.']);
-    ui!.choices[0].cb();
+    expect((ui as DialogScreen).lines).toEqual(['Found 3 demo save(s). Copy them into the full game? The originals stay put.']);
+    (ui as DialogScreen).choices![0].cb();
     expect(toasts.slice(-2)).toMatchObject([
       { t: 'Copied 1. Pick one under Continue.' },
       { t: 'All 30 save slots are in use: demo slot 1, slot 4 not copied. Delete a slot and import again.', c: '#ffb0a8' },
@@ -628,15 +628,15 @@ describe('importing demo saves', () => {
     slotErase(3);
     slotErase(5);
     importDemoPrompt();
-    expect(ui!.lines).toEqual(['Found 2 demo save(s). Copy them into the full game? The originals stay put.']);
-    ui!.choices[0].cb();
+    expect((ui as DialogScreen).lines).toEqual(['Found 2 demo save(s). Copy them into the full game? The originals stay put.']);
+    (ui as DialogScreen).choices![0].cb();
     expect([3, 5].map((i) => slotMeta(i)?.line)).toEqual(['Demo · Y1 M1', 'Demo · Y1 M4']);
     expect([demoUncopied(), demoPending()]).toEqual([[], false]);
     // A store with no room left says so in its own words.
     slotErase(5);
     setSaveStore(testStore(0, store.snapshot()));
     importDemoPrompt();
-    ui!.choices[0].cb();
+    (ui as DialogScreen).choices![0].cb();
     expect(lastToast()).toMatchObject({ t: 'No room left in storage: demo slot 4 not copied. Delete a save slot and import again.', c: '#ffb0a8' });
   });
 
@@ -649,8 +649,8 @@ describe('importing demo saves', () => {
     }).forEach(([k, v]) => store.map.set(k, v));
     setUi({ type: 'title' });
     importDemoPrompt();
-    expect(ui!.lines).toEqual(['Found 4 demo save(s). Copy them into the full game? The originals stay put.']);
-    ui!.choices[0].cb();
+    expect((ui as DialogScreen).lines).toEqual(['Found 4 demo save(s). Copy them into the full game? The originals stay put.']);
+    (ui as DialogScreen).choices![0].cb();
     expect([1, 2, 3].map((i) => parseStoredState(store.map.get(slotDataKey(i)))?.day ?? null)).toEqual([101, 103, null]);
     expect(slotMeta(2)!.line).toBe('Demo · ' + 'x'.repeat(80));
     expect(toasts.slice(-2)).toMatchObject([
@@ -664,8 +664,8 @@ describe('importing demo saves', () => {
     setUi({ type: 'title' });
     importDemoPrompt();
     expect(ui).toMatchObject({ type: 'dialog', lines: ['Found 1 demo save(s). Copy them into the full game? The originals stay put.'] });
-    expect(ui!.choices.map((c: { label: string }) => c.label)).toEqual(['Copy them over', 'Not now']);
-    ui!.choices[0].cb();
+    expect((ui as DialogScreen).choices!.map((c: { label: string }) => c.label)).toEqual(['Copy them over', 'Not now']);
+    (ui as DialogScreen).choices![0].cb();
     expect(ui).toMatchObject({ type: 'title' });
     expect(lastToast()).toMatchObject({ t: 'Copied 1. Pick one under Continue.', c: '#a8ffb0' });
     importDemoPrompt();
@@ -675,7 +675,7 @@ describe('importing demo saves', () => {
     setSaveStore(full);
     full.map.delete(slotMetaKey(1));
     importDemoPrompt();
-    ui!.choices[0].cb();
+    (ui as DialogScreen).choices![0].cb();
     expect(lastToast()).toMatchObject({ t: 'No room left in storage: demo autosave not copied. Delete a save slot and import again.', c: '#ffb0a8' });
   });
 });

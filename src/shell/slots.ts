@@ -9,7 +9,7 @@
 // saves); this module loads slots and holds the slot screen.
 
 import { W, H, SC, uc, clamp } from '../core/canvas';
-import { S, setS, ui, setUi, closeUI, type UiScreen } from '../core/state';
+import { S, setS, ui, setUi, closeUI, uiOf, type OpenScreen, type UiScreen } from '../core/state';
 import { T, Tn, tr } from '../core/text';
 import { LANG } from '../core/lang';
 import { ubox, ut, txtWx, fontScale } from '../core/uikit';
@@ -120,31 +120,34 @@ export interface SlotsScreen extends UiScreen {
   page: number;
   sel: number;
   /** Where cancel returns: the title when opened from it, else none. */
-  from: UiScreen | null;
+  from: OpenScreen | null;
   /** Hit boxes of the cards drawn: [x, y, w, h, slot]. */
   _rects: number[][];
   /** A question open over the cards (overwrite, delete, a load over an unkept run), or none. */
   ask?: Question | null;
 }
-
-function curSlots(): SlotsScreen | null {
-  return ui && ui.type === 'slots' ? (ui as SlotsScreen) : null;
+declare module '../core/state' {
+  interface ScreenRecords { slots: SlotsScreen }
 }
 
-function slotsScreen(mode: SlotMode, page: number, sel: number, from: UiScreen | null): SlotsScreen {
+function curSlots(): SlotsScreen | null {
+  return uiOf('slots');
+}
+
+function slotsScreen(mode: SlotMode, page: number, sel: number, from: OpenScreen | null): SlotsScreen {
   return { type: 'slots', mode, page, sel, from, _rects: [] };
 }
 
 // A question asked while no run is loaded has only the slot screen or the title
 // behind it; this is where the frame returns if the question is dismissed.
-let noRunBack: UiScreen | null = null;
+let noRunBack: OpenScreen | null = null;
 
 /**
  * The screen to show when a question of the slot screen or of the import was
  * dismissed while no run is loaded: the slot screen it came from, else the title.
  * The frame loop calls it instead of entering free roam without a run.
  */
-export function noRunScreen(): UiScreen {
+export function noRunScreen(): OpenScreen {
   const back = noRunBack;
   noRunBack = null;
   if (back) return back;
@@ -156,7 +159,7 @@ export function noRunScreen(): UiScreen {
  * dropped. Its choices take only a fresh press: a Z held since the question opened
  * must not answer it before it can be read.
  */
-export function askFirst(line: string, choices: MenuOption[], back: UiScreen | null): DialogScreen {
+export function askFirst(line: string, choices: MenuOption[], back: OpenScreen | null): DialogScreen {
   noRunBack = S ? null : back;
   for (const c of choices) {
     const run = c.cb;
@@ -172,7 +175,7 @@ export function askFirst(line: string, choices: MenuOption[], back: UiScreen | n
  * the newest used slot by its stamp.
  */
 export function openSlots(mode: SlotMode): void {
-  const from: UiScreen | null = ui && ui.type === 'title' ? { type: 'title' } : null;
+  const from: OpenScreen | null = ui && ui.type === 'title' ? { type: 'title' } : null;
   ensureAutoMeta();
   forgetCards();
   let sel = mode === 'save' ? 1 : 0;
@@ -191,7 +194,7 @@ export function openSlots(mode: SlotMode): void {
   setUi(slotsScreen(mode, Math.floor(sel / SLOT_PER_PAGE), sel, from));
 }
 
-function reopen(mode: SlotMode, page: number, sel: number, from: UiScreen | null): void {
+function reopen(mode: SlotMode, page: number, sel: number, from: OpenScreen | null): void {
   setUi(slotsScreen(mode, page, sel, from));
 }
 
@@ -387,7 +390,7 @@ export function slotsClick(mx: number, my: number): void {
 
 const BAD = '#ffb0a8';
 
-function writeHere(mode: SlotMode, page: number, i: number, from: UiScreen | null): void {
+function writeHere(mode: SlotMode, page: number, i: number, from: OpenScreen | null): void {
   const r = slotWrite(i);
   reopen(mode, page, i, from);
   if (!r.ok) toast(T(...SAVE_FAILED), BAD);

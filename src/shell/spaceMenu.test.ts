@@ -3,6 +3,7 @@ import { S, setS, ui, setUi, newState } from '../core/state';
 import { LANG, LANG_KEY, setLang } from '../core/lang';
 import { toasts } from '../core/toasts';
 import { menuKey, menuRowText, type MenuScreen } from '../core/menu';
+import type { DialogScreen } from '../core/dialog';
 import { musVol, musicOn, setMusVol, setMusicOn, setSfxVol, sfxVol } from '../core/audio';
 import { saveKey, setSaveStore } from '../autosave/store';
 import { testStore, type TestStore } from '../autosave/testStore';
@@ -230,9 +231,9 @@ describe('the Settings page', () => {
     openSettings();
     on('Controls', 'z');
     expect(ui).toMatchObject({ type: 'dialog', speaker: 'Controls' });
-    expect(ui!.lines).toHaveLength(12);
-    expect(ui!.lines[0]).toBe('← →\u3000Walk');
-    expect(ui!.lines[11]).toBe('Controller\u3000D-pad moves; A confirms, B cancels, Y opens phone, Start opens menu');
+    expect((ui as DialogScreen).lines).toHaveLength(12);
+    expect((ui as DialogScreen).lines[0]).toBe('← →\u3000Walk');
+    expect((ui as DialogScreen).lines[11]).toBe('Controller\u3000D-pad moves; A confirms, B cancels, Y opens phone, Start opens menu');
   });
 
   it('Back to title saves first and keeps the run in memory', () => {

@@ -6,7 +6,7 @@
 // rows that depend on the state follow it.
 
 import { clamp } from '../core/canvas';
-import { S, closeUI, ui, type UiScreen } from '../core/state';
+import { S, closeUI, ui } from '../core/state';
 import { NEEDS, STAGE_NAMES } from '../thesis/stages';
 import { T, Tn, tr } from '../core/text';
 import { LANG, LANGS, chooseLang, langFull, langName, langStory } from '../core/lang';
@@ -40,7 +40,7 @@ addDict({ '菜单': 'Menu', '论文': 'Thesis', '论文进度': 'Thesis Progress
 function slotsFromMenu(mode: 'save' | 'load'): void {
   const back = curMenu();
   openSlots(mode);
-  if (back && ui && ui.type === 'slots') (ui as unknown as { from: UiScreen | null }).from = back;
+  if (back && ui && ui.type === 'slots') ui.from = back;
 }
 
 export function thesisLines(): string[] {

@@ -6,7 +6,7 @@
 // credits end by replacing the finished run with a new one.
 
 import { ctx, uc, W, H, SC, clamp } from '../core/canvas';
-import { setS, setUi, ui, type UiScreen } from '../core/state';
+import { setS, setUi, ui, uiOf, type UiScreen } from '../core/state';
 import { T } from '../core/text';
 import { logoText, txtWx, utRaw, type LogoOpt } from '../core/uikit';
 import { tick } from '../core/loop';
@@ -34,11 +34,17 @@ export const CRED_PAGE = CRED_IN + CRED_STAY + CRED_OUT;
 /** One credit page: the small role line, the large name and an optional line below. */
 export interface CreditPage { role: string; name: string; tail: string | null }
 
+/** The splash on `ui`: frames drawn since it opened. */
+export interface SplashScreen extends UiScreen { type: 'splash'; t: number }
+
 export interface CreditsScreen extends UiScreen {
   type: 'credits';
   page: number;
   t: number;
   pages: CreditPage[];
+}
+declare module '../core/state' {
+  interface ScreenRecords { splash: SplashScreen; credits: CreditsScreen }
 }
 
 const AUTHORS = 'Pellwick & Tamsel';
@@ -173,7 +179,7 @@ const PAGE_OPT: CreditPageOpt = { cy: 135, gap: 38, smallSize: 11, bigSize: 24, 
 const LAST_OPT: CreditPageOpt = { cy: 135, gap: 38, smallSize: 11, bigSize: 26, fill: '#f4ead4' };
 
 function curCredits(): CreditsScreen | null {
-  return ui && ui.type === 'credits' ? (ui as CreditsScreen) : null;
+  return uiOf('credits');
 }
 
 /** Draws and advances the credits: pages fade in and out; the last one waits for Z. */

@@ -12,8 +12,9 @@ import { testStore, type TestStore } from '../autosave/testStore';
 import { shellSurfaces } from './testSurfaces';
 import {
   KEY_HELP, drawSettingsUI, drawTitleFrame, drawTitleFrameBg, openTitle, settingsClick, settingsKey, settingsRows, setTitleSel, titleClick, titleItems,
-  titleKey, titleSel,
+  titleKey, titleSel, type SettingsScreen, type TitleScreen,
 } from './title';
+import type { DialogScreen } from '../core/dialog';
 import { ASK_PAUSE, type Question } from './ask';
 
 /** Answers the question open over the title or settings as a player would: after its pause, moving onto the destructive answer first. */
@@ -22,7 +23,7 @@ function answer(key: (k: string, repeat?: boolean) => void, lose: boolean): void
   if (lose) key('ArrowRight');
   key('z');
 }
-const asked = (): Question | null => (ui && ui.ask ? ui.ask as Question : null);
+const asked = (): Question | null => (ui && 'ask' in ui && ui.ask ? ui.ask as Question : null);
 
 const h = vi.hoisted(() => ({
   seen: [] as unknown[],
@@ -68,7 +69,7 @@ afterEach(() => {
 
 const META = JSON.stringify({ t: '2026/01/01  10:00:00', line: 'Y1 M1 · Home', sub: '0/96' });
 const lastToast = () => toasts[toasts.length - 1];
-const rowYs = (): number[] => (ui!._rects as number[][]).map((r) => r[1] + 15);
+const rowYs = (): number[] => ((ui as TitleScreen)._rects as number[][]).map((r) => r[1] + 15);
 const drawnSelected = (): string[] => surf.ui.texts().filter((t) => t.fill === '#fff4d8').map((t) => t.t);
 
 describe('the title rows', () => {
@@ -92,7 +93,7 @@ describe('the title rows', () => {
     frame.tick += 60;
     expect(titleItems().map((i) => i.label)).toEqual(['Continue', 'Import demo save', 'New game', 'Settings']);
     importDemoPrompt();
-    ui!.choices[0].cb();
+    (ui as DialogScreen).choices![0].cb();
     expect(titleItems().map((i) => i.label)).toEqual(['Continue', 'New game', 'Settings']);
   });
 
@@ -203,7 +204,7 @@ describe('the title rows', () => {
 
   it('a click inside a row box (edges included) selects and runs it; anywhere else does nothing', () => {
     drawTitleFrame();
-    const [x, y, w, hh] = (ui!._rects as number[][])[1];
+    const [x, y, w, hh] = ((ui as TitleScreen)._rects as number[][])[1];
     titleClick(10, 10);
     expect(h.startGame).toEqual([]);
     titleClick(x + w, y + hh);
@@ -224,7 +225,7 @@ describe('the title backdrop', () => {
     drawTitleFrame();
     expect(S).toBeNull();
     expect(surf.world.rects().some((r) => r.fill === '#1a1a24' && r.w === 480 && r.h === 270)).toBe(true);
-    expect(ui!._rects).toHaveLength(3);
+    expect((ui as TitleScreen)._rects).toHaveLength(3);
     drawTitleFrame();
     expect(err).toHaveBeenCalledTimes(1);
     err.mockRestore();
@@ -289,7 +290,7 @@ describe('the settings page', () => {
       }
     }
     expect(acts.length).toBeGreaterThan(KEY_HELP.length);
-    expect(ui!._rows).toHaveLength(4);
+    expect((ui as SettingsScreen)._rows).toHaveLength(4);
   });
 
   it('on the phone the page names the phone\'s controls: the stick, the glass buttons and taps, never a key', () => {
@@ -308,7 +309,7 @@ describe('the settings page', () => {
   it('a tap selects a row and a second one confirms it; on the language row ◀ and ▶ switch the language', () => {
     setLang(LANGS[2].id);
     drawSettingsUI();
-    const row = (i: number) => surf.ui.texts().find((t) => t.x === 26 * 2 && (ui!._rows as string[]).some((r) => t.t.endsWith(r)) && t.t.endsWith((ui!._rows as string[])[i]))!;
+    const row = (i: number) => surf.ui.texts().find((t) => t.x === 26 * 2 && ((ui as SettingsScreen)._rows as string[]).some((r) => t.t.endsWith(r)) && t.t.endsWith(((ui as SettingsScreen)._rows as string[])[i]))!;
     const y = (i: number) => row(i).y / 2 - 3;
     // "▶ Language：◀ English ▶": the fake surface measures half the pixel size a character.
     const text = row(0).t;
@@ -401,7 +402,7 @@ describe('the settings page', () => {
     goTo(3);
     settingsKey('z');
     expect([ui?.type, titleSel]).toEqual(['title', 2]);
-    setUi({ type: 'settings', sel: 0 });
+    setUi({ type: 'settings', sel: 0 } as SettingsScreen);
     settingsKey('Escape');
     expect([ui?.type, titleSel]).toEqual(['title', 2]);
   });

@@ -5,7 +5,7 @@
 // deletes the autosave (after a question that opens on Cancel) and lists the controls.
 
 import { ctx, px, W, H, GROUND } from '../core/canvas';
-import { S, act, setS, setUi, ui, newState, type ActRecord, type GameState, type UiScreen } from '../core/state';
+import { S, act, setS, setUi, ui, uiOf, newState, type ActRecord, type GameState, type OpenScreen, type UiScreen } from '../core/state';
 import { tick } from '../core/loop';
 import { T, Tn } from '../core/text';
 import { LANG, cycleLang, langFull, langName, langPending, langStory } from '../core/lang';
@@ -61,6 +61,30 @@ export function isDesktop(): boolean {
 
 export interface TitleItem { label: string; dim: boolean; act: () => void }
 
+/** The title on `ui`. The drawing records the rows it showed and their boxes, for the keys and clicks. */
+export interface TitleScreen extends UiScreen {
+  type: 'title';
+  /** A question open over the title (a new game over an unkept autosave), or none. */
+  ask?: Question | null;
+  _items?: TitleItem[];
+  _rects?: number[][];
+}
+
+/** The settings page on `ui`: the selected row and whether the autosave's delete is armed (1). */
+export interface SettingsScreen extends UiScreen {
+  type: 'settings';
+  sel: number;
+  confirmDelete: number;
+  /** A question open over the page (the autosave's delete), or none. */
+  ask?: Question | null;
+  /** The row texts and the first row's baseline as last drawn. */
+  _rows?: string[];
+  _y0?: number;
+}
+declare module '../core/state' {
+  interface ScreenRecords { title: TitleScreen; settings: SettingsScreen }
+}
+
 /** The selected row; kept when the player comes back from the settings page or the slot screen. */
 export let titleSel = 0;
 export function setTitleSel(v: number): void { titleSel = v; }
@@ -103,8 +127,7 @@ function openQuestion(): Question | null {
 export function newGame(): void {
   const run = autosaveUnkept();
   if (!run) { startGame(true); return; }
-  if (!ui || ui.type !== 'title') openTitle(false);
-  const t = ui!;
+  const t = uiOf('title') || openTitle(false);
   t.ask = question(Tn(...NEW_GAME_REPLACES, run.day, run.place), '', T('算了', 'Cancel'), T(...REPLACE_AND_START),
     () => { t.ask = null; },
     () => { t.ask = null; setUi(null); startGame(true); });
@@ -126,12 +149,14 @@ export function titleItems(): TitleItem[] {
   return items;
 }
 
-/** Opens the title; reset selects the first row. */
-export function openTitle(reset = true): void {
+/** Opens the title; reset selects the first row. Returns the title's record. */
+export function openTitle(reset = true): TitleScreen {
   if (reset) titleSel = 0;
   // The backdrop shows the player as the run in memory (or a new one) looks.
   refreshPlayerPal();
-  setUi({ type: 'title' });
+  const t: TitleScreen = { type: 'title' };
+  setUi(t);
+  return t;
 }
 
 // ---------------------------------------------------------------------------
@@ -325,8 +350,8 @@ export function drawTitleFrame(): void {
   if (q) drawQuestion(q);
 }
 
-function rowsOf(t: UiScreen | null): TitleItem[] {
-  return (t && Array.isArray(t._items) && t._items.length ? t._items : null) || titleItems();
+function rowsOf(t: OpenScreen | null): TitleItem[] {
+  return (t && t.type === 'title' && Array.isArray(t._items) && t._items.length ? t._items : null) || titleItems();
 }
 
 /**
@@ -353,7 +378,7 @@ export function titleClick(mx: number, my: number): void {
   if (q) { questionClick(q, mx, my); return; }
   const t = ui;
   const items = rowsOf(t);
-  const rects: number[][] = (t && Array.isArray(t._rects) ? t._rects : []) as number[][];
+  const rects: number[][] = t && t.type === 'title' && Array.isArray(t._rects) ? t._rects : [];
   for (let i = 0; i < rects.length && i < items.length; i++) {
     const [x, y, w, h] = rects[i];
     if (mx >= x && mx <= x + w && my >= y && my <= y + h) {

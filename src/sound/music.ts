@@ -129,7 +129,7 @@ export function battleTrack(bossId: string): string {
  * never had a game state plays `home`.
  */
 export function wantedTrackId(): string {
-  const u = ui as { type?: unknown; boss?: unknown } | null;
+  const u = ui;
   if (u && u.type === 'battle') return battleTrack(String(u.boss));
   const s = S as { scene?: unknown } | null;
   if (!s) return 'home';

@@ -32,8 +32,8 @@ describe('the farewell day', () => {
     fwIntroShow();
     expect(S!.fwIntro).toBe(true);
     expect(ui).toMatchObject({ type: 'dialog', speaker: '' });
-    expect(ui!.lines).toHaveLength(3);
-    expect(ui!.lines[2]).toBe('When you are ready to leave, go home, go to bed, and pack.');
+    expect((ui as DialogScreen).lines).toHaveLength(3);
+    expect((ui as DialogScreen).lines[2]).toBe('When you are ready to leave, go home, go to bed, and pack.');
   });
 });
 

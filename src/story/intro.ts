@@ -331,7 +331,7 @@ function introEnd(): void {
 /** True while the arrival narration or its choice menu is still the open screen. */
 function stillAsking(a: { d: DialogScreen; choices: MenuOption[] }): boolean {
   if (ui === a.d) return true;
-  return !!ui && ui.type === 'menu' && (ui as { options?: unknown }).options === a.choices;
+  return !!ui && ui.type === 'menu' && ui.options === a.choices;
 }
 
 /**

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setAct, setS, setUi, ui, type ActRecord, type GameState } from '../core/state';
+import type { DialogScreen } from '../core/dialog';
 import { setLang } from '../core/lang';
 import { h2 } from '../core/color';
 import { PAL_ADE, PAL_XY, restPal } from '../world/palette';
@@ -81,7 +82,7 @@ describe('office roster', () => {
         setUi(null);
         p.act!();
         const busy = h2(day * 3 + i, 7) <= 0.45;
-        const lines = ui?.lines as string[] | undefined;
+        const lines = (ui as DialogScreen | null)?.lines as string[] | undefined;
         expect(lines?.[0] === '（耳机戴着，手指在键盘上没停过。今天别打扰了。）', 'day ' + day + ' desk ' + i).toBe(busy);
       });
     }

@@ -4,7 +4,7 @@ import { SC, setSC, setUc } from '../core/canvas';
 import { S, setUi, ui } from '../core/state';
 import { setLang } from '../core/lang';
 import { showPhoto } from '../people/crew';
-import { drawPhotoUI, openPhoto, showSnap, veilAlpha } from './photos';
+import { drawPhotoUI, openPhoto, showSnap, veilAlpha, type PhotoScreen } from './photos';
 import { setPrintSurfaces } from './print';
 import { CAP } from './snapshots';
 import { recorder, stateAt } from '../scenes/testCanvas';
@@ -46,7 +46,7 @@ function napiSurfaces(): void {
 function frameOf(kind: string | undefined, n: number, sc = 2): ReturnType<typeof uiRaster> {
   const g = uiRaster(sc);
   openPhoto(kind);
-  ui!.t = n - 1;
+  (ui as PhotoScreen).t = n - 1;
   drawPhotoUI();
   return g;
 }
@@ -82,7 +82,7 @@ describe('the photo screen', () => {
       drawPhotoUI();
       draws.push(r.rects.length);
     }
-    expect(ui!.t).toBe(13);
+    expect((ui as PhotoScreen).t).toBe(13);
     expect(draws.slice(0, 11)).toEqual(Array(11).fill(1));
     expect(draws[11]).toBeGreaterThan(100);
     expect(r.depth()).toBe(0);
@@ -107,7 +107,7 @@ describe('the photo screen', () => {
     const r = recorder();
     setUc(r.ctx);
     openPhoto(kind);
-    ui!.t = 20;
+    (ui as PhotoScreen).t = 20;
     drawPhotoUI();
     const texts = r.texts.filter((t) => t.t !== 'TOKYO BIG SIGHT' && t.t !== '氷');
     expect(texts.map((t) => [t.t, t.y / SC])).toEqual([

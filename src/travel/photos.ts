@@ -20,6 +20,9 @@ export interface PhotoScreen extends UiScreen {
   /** Frames drawn since it opened. */
   t: number;
 }
+declare module '../core/state' {
+  interface ScreenRecords { photo: PhotoScreen }
+}
 
 /** Opens the photo screen over whatever is open; a kind other than "group" is a snapshot. */
 export function openPhoto(kind?: string): void {
@@ -414,7 +417,7 @@ export function drawGroupPhoto(): void {
 
 /** Draws the photo screen and counts the frame; called last in a frame while `ui` is a photo. */
 export function drawPhotoUI(): void {
-  const scr = ui as PhotoScreen | null;
+  const scr = ui;
   if (!scr || scr.type !== 'photo') return;
   scr.t = (typeof scr.t === 'number' && scr.t >= 0 ? scr.t : 0) + 1;
   uc.globalAlpha = veilAlpha(scr.t);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setS, ui, setUi } from '../core/state';
+import { setS, ui, setUi, type OpenScreen } from '../core/state';
 import { setLang } from '../core/lang';
 import { seeded, setRandom } from '../core/rand';
 import { toasts } from '../core/toasts';
@@ -163,7 +163,7 @@ describe('rows and options', () => {
 describe('leaving', () => {
   it('confirm closes the screen before handing over the look, so the callback may open the next screen', () => {
     const got: [unknown, Look][] = [];
-    openCreator({ hair: 2 } as Partial<Look>, (l) => { got.push([ui, l]); setUi({ type: 'menu' }); });
+    openCreator({ hair: 2 } as Partial<Look>, (l) => { got.push([ui, l]); setUi({ type: 'menu' } as OpenScreen); });
     press('z');
     expect(got).toEqual([[null, { ...defaultLook(), hair: 2 }]]);
     expect(ui?.type).toBe('menu');

@@ -5,7 +5,7 @@
 // drawn alone, on its own backdrop, never over the world.
 
 import { ctx, px, W, H } from '../core/canvas';
-import { closeUI, setUi, ui, type Look as StateLook, type UiScreen } from '../core/state';
+import { closeUI, setUi, ui, uiOf, type Look as StateLook, type UiScreen } from '../core/state';
 import { T } from '../core/text';
 import { rnd } from '../core/rand';
 import { toast } from '../core/toasts';
@@ -26,9 +26,12 @@ export interface CreatorScreen extends UiScreen {
   cancelable: boolean;
   onCancel: (() => void) | null;
 }
+declare module '../core/state' {
+  interface ScreenRecords { creator: CreatorScreen }
+}
 
 function curCreator(): CreatorScreen | null {
-  return ui && ui.type === 'creator' ? (ui as CreatorScreen) : null;
+  return uiOf('creator');
 }
 
 /** A full look: the defaults overlaid with the given entries, every index brought within its row. */

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, setUi, ui } from '../core/state';
+import type { DialogScreen } from '../core/dialog';
 import { setLang } from '../core/lang';
 import { actMinute, stopAct } from '../core/activity';
 import { floats } from '../core/toasts';
@@ -81,9 +82,9 @@ describe('conference sessions', () => {
     stopAct();
     confPosterAct();
     expect(act).toBeNull();
-    expect(ui?.lines).toEqual(['The poster hall has emptied out and the tea has gone cold.']);
+    expect((ui as DialogScreen | null)?.lines).toEqual(['The poster hall has emptied out and the tea has gone cold.']);
     confTalkAct();
-    expect(ui?.lines).toEqual(["You have sat through today's sessions. There is more tomorrow."]);
+    expect((ui as DialogScreen | null)?.lines).toEqual(["You have sat through today's sessions. There is more tomorrow."]);
     st.didConf = 0;
     confPosterAct();
     expect(act?.name).toBe('逛海报+社交');
@@ -92,24 +93,24 @@ describe('conference sessions', () => {
   it('keeps a talk slot until the talk is given, one talk a day', () => {
     const st = fresh({ scene: 'uni_hall' });
     confMyTalk();
-    expect(ui?.lines).toEqual(['The stage is for accepted talks. Submit a conference abstract first.']);
+    expect((ui as DialogScreen | null)?.lines).toEqual(['The stage is for accepted talks. Submit a conference abstract first.']);
     st.talkOK = 1;
     const mood = st.mood;
     confMyTalk();
     expect([st.talkOK, st.didTalk]).toEqual([0, 1]);
-    expect(ui?.who).toEqual(['', 'Dr. Dadar Didare']);
+    expect((ui as DialogScreen | null)?.who).toEqual(['', 'Dr. Dadar Didare']);
     closeDialog();
     expect([st.minute, st.rel1, st.mood]).toEqual([660, 48, mood + 12]);
     st.talkOK = 1;
     confMyTalk();
-    expect(ui?.lines).toEqual(["You've already given your talk. Now you get to just listen."]);
+    expect((ui as DialogScreen | null)?.lines).toEqual(["You've already given your talk. Now you get to just listen."]);
     expect(st.talkOK).toBe(1);
   });
 
   it('walks the campus under the university\'s name, with no daily limit', () => {
     const st = fresh({ scene: 'uni_campus', uniLoc: 'edin' });
     uniTourAct();
-    expect((ui?.lines as string[])[0]).toBe("You wander the Northgate University campus. Someone else's library, lawn, PhD students.");
+    expect(((ui as DialogScreen | null)?.lines as string[])[0]).toBe("You wander the Northgate University campus. Someone else's library, lawn, PhD students.");
     closeDialog();
     expect(st.minute).toBe(650);
     uniTourAct();
