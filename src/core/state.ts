@@ -126,7 +126,6 @@ export interface GameState {
   _capCue?: number;
   _softCue?: number;
   field: string | null;
-  papers: Rec<unknown>[];
   vivaPrepFrom: number | null;
   dl: Deadline | null;
   dlLast: number;
