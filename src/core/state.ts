@@ -89,8 +89,6 @@ export interface GameState {
   parentAidDay: number;
   prices: StockLines;
   hold: StockLines;
-  mkNews?: Rec<unknown> | null;
-  mkLast?: Rec<unknown> | null;
   // supervisors
   rel1: number;
   rel2: number;
