@@ -135,7 +135,6 @@ export interface GameState {
   sp: StudyPoints;
   deck: Rec;
   lv: Rec;
-  cardSpecs: Rec<unknown>;
   cardUpgradeTokens: number;
   cardRespecTokens: number;
   pendingCardUpgrades: number;
