@@ -150,8 +150,6 @@ export interface GameState {
   // battles
   bossLog: Rec;
   battleFails: Rec;
-  bossIntel: Rec<unknown>;
-  battleRewards: Rec<unknown>;
   researchPlans: string[];
   activeResearchPlan: string;
   battleDifficulty: string;
