@@ -163,7 +163,6 @@ export interface GameState {
   playerLevel: number;
   xpAwards: Rec;
   levelUpQueue: unknown[];
-  questFlags: Rec<unknown>;
   questDone: Rec<unknown>;
   questProgress: Rec<unknown>;
   monthQuest: string | null;
