@@ -202,7 +202,6 @@ export interface GameState {
   deepDay?: number;
   deepLast?: number;
   deepCount?: number;
-  deepPick?: Rec<unknown>;
   farewell?: number;
   fwIntro?: boolean;
   fwSeen?: Rec;
