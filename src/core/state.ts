@@ -206,7 +206,6 @@ export interface GameState {
   fwIntro?: boolean;
   fwSeen?: Rec;
   // trips
-  bonus: Rec<unknown> | null;
   parentsYear: number;
   jpYear: number;
   jpChat: number;
