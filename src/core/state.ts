@@ -163,8 +163,6 @@ export interface GameState {
   playerLevel: number;
   xpAwards: Rec;
   levelUpQueue: unknown[];
-  questDone: Rec<unknown>;
-  questProgress: Rec<unknown>;
   monthQuest: string | null;
   monthQuestMonth: number;
   monthQuestProgress: Rec;
@@ -236,6 +234,8 @@ export interface GameState {
   achGrad: boolean;
   achGradMonth: number;
   // carried for older saves
+  questDone: Rec<unknown>;
+  questProgress: Rec<unknown>;
   revised: Rec<unknown>;
   saveBattleVersion: number;
 }
