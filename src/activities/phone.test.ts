@@ -102,7 +102,7 @@ describe('the phone', () => {
 
   it('during a trip its plan comes first, before unread messages', () => {
     pushMsg('Doudou', null, 'hello');
-    S!.bonus = { kind: 'japan', day: 1, minute: 480, dow: 1, scene: 'airport', px: 236, spots: {} };
+    S!.bonus = { kind: 'japan', day: 1, minute: 480, dow: 1, scene: 'airport', px: 236, py: 0.85, spots: {} };
     openPhone();
     expect((ui as MenuScreen).options.slice(0, 2).map((o) => o.label)).toEqual(['★ Plan the trip', '● Doudou']);
     S!.bonus = null;

@@ -35,6 +35,15 @@ export const SIDE_BOSS_PLANS: Readonly<Record<string, string>> = Object.assign(O
 
 export interface BattleReward { pending: boolean; claimed: string | null; choices: string[]; plan?: string; duplicatePlan?: boolean }
 
+declare module '../core/state' {
+  interface GameState {
+    /** Boss id → the review of the player's last loss to it, which the loadout shows. */
+    bossIntel: Record<string, BattleIntel>;
+    /** Boss id → its first-clear reward, pending or taken. */
+    battleRewards: Record<string, BattleReward>;
+  }
+}
+
 export interface BattleOutcome { minutes: number; reward: boolean; duplicate?: boolean; plan?: string; upgrade?: boolean }
 
 const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
@@ -88,7 +97,7 @@ export function finishBattle(b: BattleState, won: boolean): void {
 function rewardOf(state: GameState, id: string): BattleReward | null {
   const m = state.battleRewards;
   const r = isMap(m) && Object.hasOwn(m, id) ? m[id] : null;
-  return isMap(r) ? r as unknown as BattleReward : null;
+  return isMap(r) ? r : null;
 }
 
 function ownsPlan(state: GameState, plan: string): boolean {
@@ -124,7 +133,7 @@ export function recordBattleOutcome(state: GameState, b: BattleState, won: boole
   b._outcomeSettled = true;
   if (b.spar || fled) return { minutes: 0, reward: false };
   for (const k of ['bossLog', 'battleFails', 'bossIntel', 'battleRewards'] as const) {
-    if (!isMap(state[k])) (state as unknown as Record<string, unknown>)[k] = {};
+    if (!isMap(state[k])) state[k] = {};
   }
   const id = b.boss;
   if (won) {

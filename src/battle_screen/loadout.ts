@@ -233,7 +233,7 @@ export function loadoutIntel(state: GameState | null | undefined, bossId: string
   if (!state || typeof bossId !== 'string' || !bossId) return null;
   const all = state.bossIntel;
   if (!all || typeof all !== 'object' || !Object.hasOwn(all, bossId)) return null;
-  const r = all[bossId] as BattleIntel | null;
+  const r = all[bossId];
   return r && typeof r === 'object' && r.seen ? r : null;
 }
 

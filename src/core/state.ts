@@ -73,8 +73,6 @@ export interface GameState {
   parentAidDay: number;
   prices: StockLines;
   hold: StockLines;
-  mkNews?: Rec<unknown> | null;
-  mkLast?: Rec<unknown> | null;
   // supervisors
   rel1: number;
   rel2: number;
@@ -110,7 +108,6 @@ export interface GameState {
   _capCue?: number;
   _softCue?: number;
   field: string | null;
-  papers: Rec<unknown>[];
   vivaPrepFrom: number | null;
   dl: Deadline | null;
   dlLast: number;
@@ -122,7 +119,6 @@ export interface GameState {
   sp: StudyPoints;
   deck: Rec;
   lv: Rec;
-  cardSpecs: Rec<unknown>;
   cardUpgradeTokens: number;
   cardRespecTokens: number;
   pendingCardUpgrades: number;
@@ -138,8 +134,6 @@ export interface GameState {
   // battles
   bossLog: Rec;
   battleFails: Rec;
-  bossIntel: Rec<unknown>;
-  battleRewards: Rec<unknown>;
   researchPlans: string[];
   activeResearchPlan: string;
   battleDifficulty: string;
@@ -153,9 +147,6 @@ export interface GameState {
   playerLevel: number;
   xpAwards: Rec;
   levelUpQueue: unknown[];
-  questFlags: Rec<unknown>;
-  questDone: Rec<unknown>;
-  questProgress: Rec<unknown>;
   monthQuest: string | null;
   monthQuestMonth: number;
   monthQuestProgress: Rec;
@@ -193,12 +184,10 @@ export interface GameState {
   deepDay?: number;
   deepLast?: number;
   deepCount?: number;
-  deepPick?: Rec<unknown>;
   farewell?: number;
   fwIntro?: boolean;
   fwSeen?: Rec;
   // trips
-  bonus: Rec<unknown> | null;
   parentsYear: number;
   jpYear: number;
   jpChat: number;
@@ -229,6 +218,8 @@ export interface GameState {
   achGrad: boolean;
   achGradMonth: number;
   // carried for older saves
+  questDone: Rec<unknown>;
+  questProgress: Rec<unknown>;
   revised: Rec<unknown>;
   saveBattleVersion: number;
 }

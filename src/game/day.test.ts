@@ -307,7 +307,7 @@ describe('rollDay', () => {
   });
 
   it('only folds the clock during a bonus trip', () => {
-    S.bonus = { kind: 'japan' };
+    S.bonus = { kind: 'japan' } as GameState['bonus'];
     S.minute = 1500;
     rollDay(true);
     expect([S.day, S.minute, S.mood, S.health]).toEqual([1, 60, 72, 90]);

@@ -38,7 +38,7 @@ describe('bonus time', () => {
   it('reads a damaged record from an old save without crashing: missing fields keep the calendar, the airport is home', () => {
     fresh('jp_akiba', 300);
     S!.day = 5;
-    S!.bonus = { kind: 'japan', day: 'x', spots: 3 };
+    S!.bonus = { kind: 'japan', day: 'x', spots: 3 } as never;
     bonusMark('akiba');
     expect(bonusSeen('akiba')).toBe(true);
     endBonus();

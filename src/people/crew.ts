@@ -39,6 +39,14 @@ export interface BonusTrip {
   spots: Record<string, 1>;
 }
 
+// The trip's record lives here, with its lowest reader; the story's trips write it.
+declare module '../core/state' {
+  interface GameState {
+    /** The running trip outside the calendar, or none. */
+    bonus: BonusTrip | null;
+  }
+}
+
 /** Faster than the player walks, slower than the player runs. */
 export const CREW_SPEED = 3.6;
 const EDGE = 12;
@@ -49,7 +57,7 @@ const sceneWidth = (id: string): number | undefined => (Object.hasOwn(SCENES, id
 
 export function trip(): BonusTrip | null {
   const b = S ? S.bonus : null;
-  return b && typeof b === 'object' ? (b as unknown as BonusTrip) : null;
+  return b && typeof b === 'object' ? b : null;
 }
 
 /** True while a bonus trip runs. */

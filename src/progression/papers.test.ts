@@ -6,7 +6,7 @@ import { dlgNext, type DialogScreen } from '../core/dialog';
 import { menuKey, type MenuScreen } from '../core/menu';
 import { toasts } from '../core/toasts';
 import { freshState } from '../world/testState';
-import { paperCount, paperInFlight, paperLedgerMenu, paperRoll, paperTitle, submissionResultEvent, type PaperRecord } from './papers';
+import { paperCount, paperInFlight, paperLedgerMenu, paperRoll, paperTitle, submissionResultEvent } from './papers';
 
 vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
 
@@ -42,7 +42,7 @@ describe('the paper-result event', () => {
     submissionResultEvent();
     expect(S!.papers).toEqual([{ no: 1, st: 'minor', rounds: 1 }]);
     expect(ui).toMatchObject({ type: 'dialog', speaker: 'Submission portal' });
-    expect((ui as DialogScreen).lines[0]).toContain('"' + paperTitle(S!.papers[0] as unknown as PaperRecord) + '": minor revision');
+    expect((ui as DialogScreen).lines[0]).toContain('"' + paperTitle(S!.papers[0]) + '": minor revision');
     setUi(null);
     setRandom(() => 0.9);
     submissionResultEvent();

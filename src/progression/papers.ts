@@ -18,6 +18,13 @@ export type PaperState = 'sub' | 'major' | 'minor' | 'acc' | 'rej';
 
 export interface PaperRecord { no: number; st: PaperState | string; rounds: number }
 
+declare module '../core/state' {
+  interface GameState {
+    /** The run's submissions, oldest first. */
+    papers: PaperRecord[];
+  }
+}
+
 /** The name of each review state. Prototype-free: states come from saves. */
 export const PAP_STAGE: Readonly<Record<string, readonly [string, string]>> = Object.assign(
   Object.create(null) as Record<string, readonly [string, string]>, {
@@ -34,7 +41,7 @@ const IN_FLIGHT: readonly string[] = ['sub', 'major', 'minor'];
 export function paperList(): PaperRecord[] {
   if (!S) return [];
   if (!Array.isArray(S.papers)) S.papers = [];
-  return S.papers as unknown as PaperRecord[];
+  return S.papers;
 }
 
 function isPaper(p: unknown): p is PaperRecord {
@@ -56,7 +63,7 @@ export function paperInFlight(): PaperRecord | null {
 export function paperCount(st: string): number {
   const list = S && Array.isArray(S.papers) ? S.papers : [];
   let n = 0;
-  for (const p of list) if (isPaper(p) && (p as { st?: unknown }).st === st) n++;
+  for (const p of list) if (isPaper(p) && p.st === st) n++;
   return n;
 }
 

@@ -19,6 +19,15 @@ import { fieldOf } from './field';
 
 type Pair = readonly [string, string];
 
+/** The first steps a screen marks done (1) for the main quest to read. */
+export interface QuestFlags { trained?: number; loadout?: number }
+
+declare module '../core/state' {
+  interface GameState {
+    questFlags: QuestFlags;
+  }
+}
+
 export interface MainQuest {
   id: string;
   n: Pair;
@@ -144,7 +153,7 @@ function stageOf(state: GameState): number {
   return Math.max(0, Math.min(5, Math.trunc(num(state.stage))));
 }
 
-function flag(state: GameState, k: string): boolean {
+function flag(state: GameState, k: keyof QuestFlags): boolean {
   return isRec(state.questFlags) && Object.hasOwn(state.questFlags, k) && !!state.questFlags[k];
 }
 

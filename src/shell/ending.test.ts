@@ -209,7 +209,8 @@ describe('the graduation', () => {
     field.line = ['不能被实验', 'You studied a question no experiment can settle, only reading can.'];
     run({
       stats: { write: 30, game: 0, trips: 7, conf: 5, gym: 45 }, nightOwl: 12, gradPath: 'cn', deepCount: 9,
-      papers: [{ st: 'acc' }, { st: 'rej' }, { st: 'acc' }], health: 61.6, mood: 40.4, money: 2300.5,
+      papers: [{ no: 1, st: 'acc', rounds: 1 }, { no: 2, st: 'rej', rounds: 2 }, { no: 3, st: 'acc', rounds: 1 }],
+      health: 61.6, mood: 40.4, money: 2300.5,
     });
     const t = texts('grad');
     expect(t[1]).toBe('Congratulations, Doctor.');

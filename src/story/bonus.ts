@@ -13,7 +13,7 @@ export function beginBonus(kind: string): void {
     kind, day: S.day, minute: S.minute, dow: S.dow, scene: S.scene, px: S.px, py: S.py,
     spots: Object.create(null) as Record<string, 1>,
   };
-  S.bonus = rec as unknown as Record<string, unknown>;
+  S.bonus = rec;
   save();
 }
 

@@ -70,7 +70,7 @@ describe('which talk is due', () => {
     ['a ledger of the wrong type counts as empty', 3, { scene: 'profOffice', deepSeen: 'whit_why' as never }, 'whit_why'],
     ['nothing on the evening after the final hurdle', 3, { scene: 'profOffice', farewell: 1 }, null],
     ['nor on the last day', 3, { scene: 'profOffice', farewell: 2 }, null],
-    ['nor on a bonus trip', 3, { scene: 'profOffice', bonus: { kind: 'parents', day: 5 } }, null],
+    ['nor on a bonus trip', 3, { scene: 'profOffice', bonus: { kind: 'parents', day: 5 } as GameState['bonus'] }, null],
     ['Dad calls from 21:00', 26, { scene: 'home', minute: 21 * 60 }, 'dad_night'],
     ['not at 20:59', 26, { scene: 'home', minute: 21 * 60 - 1 }, null],
     ['nor after midnight', 26, { scene: 'home', minute: 24 * 60 + 30 }, null],

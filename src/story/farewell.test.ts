@@ -155,7 +155,7 @@ describe('the goodbyes', () => {
     expect([ui, S!.mood, vi.mocked(save).mock.calls.length]).toEqual([null, 53, 1]);
   });
 
-  it.each<[string, string, Record<string, unknown>, string | null]>([
+  it.each<[string, string, Record<string, string>, string | null]>([
     ['Zoruvaza, answered honest', 'whit', { whit_why: 'honest' }, 'honest'],
     ['Zoruvaza, answered polish: five beats', 'whit', { whit_why: 'polish' }, 'polish'],
     ['Zoruvaza, fork cancelled', 'whit', {}, null],
