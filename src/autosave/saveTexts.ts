@@ -52,6 +52,9 @@ export const LIST_JOIN: Pair = ['、', ', '];
 // The slot screen and the demo import.
 export const HELP_SAVE: Pair = ['↑↓←→ 选格　Z 存这里　D 删除　X 返回', 'Arrows select   Z save   D delete   X back'];
 export const HELP_LOAD: Pair = ['↑↓←→ 选格　Z 读取　D 删除　X 返回', 'Arrows select   Z load   D delete   X back'];
+/** The same lines on the phone: taps, the Delete button on the selected slot, the glass Cancel. */
+export const HELP_SAVE_PHONE: Pair = ['点一格选中，再点一下存这里　「删除」删掉这格　「取消」返回', 'Tap a slot, again to save   Delete: erase it   Cancel: back'];
+export const HELP_LOAD_PHONE: Pair = ['点一格选中，再点一下读取　「删除」删掉这格　「取消」返回', 'Tap a slot, again to load   Delete: erase it   Cancel: back'];
 export const SAVE_FAILED: Pair = ['保存失败，原存档没有改动', 'Save failed; previous slot unchanged'];
 export const SAVED_NO_SHOT: Pair = [' 格已保存，但没有缩略图', ' saved, but without a thumbnail'];
 /** {0} a slot number. */
