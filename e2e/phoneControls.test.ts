@@ -9,12 +9,22 @@ import { closeClean, openPhone, tap, type Phone } from './phone';
 
 const skip = noBrowser();
 
-// Every text drawn on a canvas, kept until the test reads and clears it.
+// Every text drawn on a canvas, kept until the test reads and clears it, and where each was drawn
+// last (the middle of its line, in canvas pixels).
 const RECORD_TEXTS = `(() => {
   const seen = new Set();
+  const where = new Map();
   window.__texts = seen;
+  window.__where = where;
   const draw = CanvasRenderingContext2D.prototype.fillText;
-  CanvasRenderingContext2D.prototype.fillText = function (t, ...rest) { seen.add(String(t)); return draw.call(this, t, ...rest); };
+  CanvasRenderingContext2D.prototype.fillText = function (t, x, y, ...rest) {
+    seen.add(String(t));
+    const w = this.measureText(String(t)).width;
+    const a = this.textAlign;
+    const mid = a === 'center' ? x : a === 'right' || a === 'end' ? x - w / 2 : x + w / 2;
+    where.set(String(t), [mid, y - parseFloat(this.font.replace(/^[^0-9]*/, '')) * 0.35, this.canvas.id]);
+    return draw.call(this, t, x, y, ...rest);
+  };
 })();`;
 
 /** A key named on its own, with a slash, a bullet or a colon beside it, as an arrow, or a word for keys and clicks. */
@@ -41,6 +51,19 @@ async function at(page: Page, x: number, y: number): Promise<[number, number]> {
   const pic = (await page.locator('#u').boundingBox())!;
   const k = pic.width / 480;
   return [pic.x + x * k, pic.y + y * k];
+}
+
+/** Taps the text drawn last with these words on the picture. */
+async function tapText(p: Phone, text: string): Promise<void> {
+  const hit = await p.page.evaluate((t) => {
+    const w = (window as unknown as { __where: Map<string, [number, number, string]> }).__where.get(t);
+    if (!w) return null;
+    const c = document.getElementById(w[2]) as HTMLCanvasElement;
+    const r = c.getBoundingClientRect();
+    return [r.left + w[0] * r.width / c.width, r.top + w[1] * r.height / c.height] as [number, number];
+  }, text);
+  expect(hit, text).not.toBeNull();
+  await tap(p, ...hit!);
 }
 
 /** Taps the middle of a rectangle of the picture given as [x, y, w, h]. */
@@ -86,6 +109,76 @@ describe.skipIf(skip)('the phone without keys', () => {
     await tapRect(p, del);
     await frames(p.page, 5);
     expect([!!(await ui<Slots>(p.page)).ask, await stored()]).toEqual([false, 1]);
+    await closeClean(p);
+  });
+
+  it('the loadout offers a button or a tap for every key of the desktop, and names none', async () => {
+    const p = await openPhone(browser, 'mobile.html?scene=office&px=300&screen=loadout', { init: RECORD_TEXTS });
+    await frames(p.page, 5);
+    const view = () => p.page.evaluate(() => {
+      const o = window.__vell!.ui as unknown as {
+        on: Set<string>; rows: { key: string }[]; preview: unknown; renaming: boolean; _rects: number[][]; _slotBtns: number[][];
+      };
+      return { on: [...o.on].sort(), preview: !!o.preview, renaming: o.renaming, slots: o._slotBtns.map((r) => [...r]),
+        ticked: o._rects.filter((r) => o.on.has(o.rows[r[4]].key)).map((r) => [...r]),
+        plan: window.__vell!.S!.activeResearchPlan, names: [...(window.__vell!.S!.loadoutNames || [])] };
+    });
+    expect(await keyWords(p)).toEqual([]);
+    await p.page.screenshot({ path: '.ci/out/phone-loadout.png' });
+    // The list scrolled to its first ticked card, as the stick would.
+    await p.page.evaluate(() => {
+      const o = window.__vell!.ui as unknown as { on: Set<string>; rows: { key: string }[]; sel: number; top: number };
+      o.sel = o.top = o.rows.findIndex((r) => o.on.has(r.key));
+    });
+    await frames(p.page, 2);
+    const first = await view();
+    // A tap on a card leaves it behind; the starting deck's button ticks the starting deck again (R).
+    await tapRect(p, first.ticked[0]);
+    expect((await view()).on.length).toBe(first.on.length - 1);
+    await tapText(p, '默认牌组');
+    expect((await view()).on).toEqual(first.on);
+    // Suggest shows the difference first, then ticks it (A, twice).
+    await tapText(p, '建议');
+    expect((await view()).preview).toBe(true);
+    expect(await keyWords(p)).toEqual([]);
+    await tapText(p, '建议');
+    expect((await view()).preview).toBe(false);
+    // A tap on the research plan's line takes the next plan unlocked (P).
+    await p.page.evaluate(() => {
+      window.__vell!.S!.researchPlans = ['balanced', 'empirical'];
+      (window.__vell!.ui as unknown as { planIds: string[] }).planIds = ['balanced', 'empirical'];
+    });
+    await frames(p.page, 2);
+    const planLine = await p.page.evaluate(() => [...(window as unknown as { __texts: Set<string> }).__texts].find((t) => t.startsWith('研究计划'))!);
+    await tapText(p, planLine);
+    expect((await view()).plan).toBe('empirical');
+    // The preset's name is typed in the system's text box (N): the picture has no keyboard to raise.
+    p.page.once('dialog', (d) => { void d.accept('Boss run'); });
+    await tapRect(p, first.slots[0]);
+    await frames(p.page, 2);
+    const named = await view();
+    expect([named.names[0], named.renaming]).toEqual(['Boss run', false]);
+    await closeClean(p);
+  });
+
+  it('the gallery names taps and the glass buttons, and shows the specialisation under Confirm', async () => {
+    const p = await openPhone(browser, 'mobile.html?scene=office&px=300&screen=gallery', { init: RECORD_TEXTS });
+    await frames(p.page, 5);
+    expect(await keyWords(p)).toEqual([]);
+    // A card at level three with two branches, selected.
+    const twoBranch = await p.page.evaluate(() => {
+      const g = window.__vell!.ui as unknown as { rows: string[]; sel: number };
+      const S = window.__vell!.S!;
+      for (let i = 0; i < g.rows.length; i++) { S.lv[g.rows[i]] = 3; }
+      return g.rows.length;
+    });
+    expect(twoBranch).toBeGreaterThan(0);
+    await drawn(p.page);
+    await frames(p.page, 3);
+    const texts = await drawn(p.page);
+    await p.page.screenshot({ path: '.ci/out/phone-gallery.png' });
+    expect(texts.filter((t) => KEY.test(t))).toEqual([]);
+    expect(texts).toContain('「确认」选择三级专精');
     await closeClean(p);
   });
 });

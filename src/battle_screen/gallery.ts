@@ -11,6 +11,7 @@ import { cardStats, chosenBranch, type CardStats } from '../cards/levels';
 import { BASE_DECK, cardLevel } from '../cards/decks';
 import { LIB_BOOKS, MENTOR_TEACH } from '../cards/study';
 import { save } from '../autosave/save';
+import { isMobileBuild } from '../core/platform';
 import { cRound, cText } from './kit';
 import { cardFace, type FaceOpt } from './cardFace';
 import { paperPanel } from './battleHud';
@@ -365,10 +366,13 @@ export function drawGalleryUI(): void {
     if (how) cText(how, W - 62, 212, 7.6, '#a89e88', 'center');
     if (v.twoBranches) {
       const rule = v.stats.branchRule;
-      cText(rule ? T(rule[0], rule[1]) : T('Z 选择三级专精', 'Z choose level-three specialisation'), W - 62, 224, 6.8, '#e4bd78', 'center', true);
+      const pick = isMobileBuild() ? T('「确认」选择三级专精', 'Confirm: choose level-three specialisation')
+        : T('Z 选择三级专精', 'Z choose level-three specialisation');
+      cText(rule ? T(rule[0], rule[1]) : pick, W - 62, 224, 6.8, '#e4bd78', 'center', true);
     }
   }
-  cText(T('↑↓ 选牌　←→ 换门类　X 返回', 'Up/Down pick · Left/Right tab · X back'), 20, H - 10, 7.6, '#6e695f');
+  cText(isMobileBuild() ? T('点一张牌查看　点上面的门类换一类　「取消」返回', 'Tap a card to see it   Tap a kind above   Cancel: back')
+    : T('↑↓ 选牌　←→ 换门类　X 返回', 'Up/Down pick · Left/Right tab · X back'), 20, H - 10, 7.6, '#6e695f');
 
   if ((o.branchWarn || 0) > 0) o.branchWarn = (o.branchWarn || 0) - 1;
   if (o.branchPick) drawGalleryBranch(o);
