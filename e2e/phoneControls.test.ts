@@ -39,11 +39,14 @@ async function drawn(page: Page): Promise<string[]> {
   });
 }
 
+/** Names a key, once the stick's own arrows ("摇杆 ↑↓", "Stick ←") are set aside. */
+const namesKey = (t: string): boolean => KEY.test(t.replace(/(摇杆|[Ss]tick) ?[←→↑↓]+/g, ''));
+
 /** The texts drawn over a few frames that name a key. */
 async function keyWords(p: Phone): Promise<string[]> {
   await drawn(p.page);
   await frames(p.page, 3);
-  return (await drawn(p.page)).filter((t) => KEY.test(t));
+  return (await drawn(p.page)).filter(namesKey);
 }
 
 /** A point of the picture (game units) in page pixels. */
@@ -177,8 +180,35 @@ describe.skipIf(skip)('the phone without keys', () => {
     await frames(p.page, 3);
     const texts = await drawn(p.page);
     await p.page.screenshot({ path: '.ci/out/phone-gallery.png' });
-    expect(texts.filter((t) => KEY.test(t))).toEqual([]);
+    expect(texts.filter(namesKey)).toEqual([]);
     expect(texts).toContain('「确认」选择三级专精');
+    await closeClean(p);
+  });
+
+  it.each([
+    ['the town map', 'map', 'street'],
+    ['the hurdles map', 'bossmap', 'street'],
+    ['a photo', 'photo', 'street'],
+    ['a trip snapshot', 'snap_soda', 'street'],
+    ['the Space menu', 'menu', 'street'],
+    ['the title', 'title', 'office'],
+  ])('%s names the taps and buttons of the phone, no key', async (_n, screen, scene) => {
+    const p = await openPhone(browser, `mobile.html?scene=${scene}&px=300&screen=${screen}`, { init: RECORD_TEXTS });
+    await frames(p.page, 30);
+    expect(await keyWords(p)).toEqual([]);
+    await closeClean(p);
+  });
+
+  it('the Settings page of the Space menu names no key and offers no rows for keys the phone has not got', async () => {
+    const p = await openPhone(browser, 'mobile.html?scene=street&px=300&screen=menu', { init: RECORD_TEXTS });
+    await frames(p.page, 5);
+    await tapText(p, '设置');
+    await frames(p.page, 5);
+    const labels = await p.page.evaluate(() => (window.__vell!.ui as unknown as { options: { label: string }[] }).options.map((o) => o.label));
+    expect(labels).toContain('战斗难度');
+    expect(labels.filter((l) => /J \/ K/.test(l))).toEqual([]);
+    expect(await keyWords(p)).toEqual([]);
+    await p.page.screenshot({ path: '.ci/out/phone-settings.png' });
     await closeClean(p);
   });
 });

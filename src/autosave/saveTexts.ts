@@ -8,6 +8,11 @@ export const AUTOSAVE_FAILED: Pair = [
   '自动存档失败：存储空间满了或被浏览器禁用。在存档界面按 D 删掉用不到的存档，腾出空间。',
   'Autosave failed: storage is full or blocked. Delete a save slot you no longer need (D on the save screen).',
 ];
+/** The same on the phone, which deletes with the button on the selected slot. */
+export const AUTOSAVE_FAILED_PHONE: Pair = [
+  '自动存档失败：存储空间满了或被浏览器禁用。在存档界面选中用不到的存档，点它上面的「删除」，腾出空间。',
+  'Autosave failed: storage is full or blocked. Delete a save slot you no longer need (the Delete button on it, on the save screen).',
+];
 /** The same failure with no save slot to delete: the room cannot be made here. */
 export const AUTOSAVE_BLOCKED: Pair = [
   '自动存档失败：存储空间满了或被浏览器禁用。请在浏览器设置里允许本站存储数据。',

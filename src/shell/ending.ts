@@ -8,6 +8,7 @@
 import { uc, W, H, SC, clamp } from '../core/canvas';
 import { S, STAGE_NAMES, act, setAct, ui, type GameState } from '../core/state';
 import { LANG, T, Tn, tr, wrapText } from '../core/text';
+import { isMobileBuild } from '../core/platform';
 import { fontScale, utRaw } from '../core/uikit';
 import { phdYearText } from '../core/dates';
 import { phdMonth, phdYear } from '../core/clock';
@@ -237,7 +238,7 @@ export function drawEndingUI(): void {
     laidScale = scale;
   }
   for (const l of laid.lines) drawEndLine(l);
-  utRaw(T('—— 按 Z 重新开始 ——', '—— press Z to start again ——'), 240, laid.promptY, 9, PROMPT_COL, 'center', false);
+  utRaw(isMobileBuild() ? T('—— 点一下重新开始 ——', '—— tap to start again ——') : T('—— 按 Z 重新开始 ——', '—— press Z to start again ——'), 240, laid.promptY, 9, PROMPT_COL, 'center', false);
 }
 
 /**
