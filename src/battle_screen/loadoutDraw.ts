@@ -361,7 +361,7 @@ export function drawLoadoutUI(): void {
   o._goBtn = goBtn;
 
   // 17: key hints; the phone's buttons for the keys it has not got, and its taps
-  if (phone) drawPhoneHints();
+  if (phone) drawPhoneHints(!((o.warn || 0) > 0));
   else {
     cText(T('↑↓ 选　Z 带上/摘掉　Tab 换预设　P 换计划　A 建议　Enter 开打　X 返回　N 改名　F 筛选',
       'Up/Down pick · Z toggle · Tab preset · P plan · A suggest · Enter begin · X back · N rename · F filter'), 20, H - 12, 6.5, '#8f8a7c');
@@ -394,17 +394,19 @@ function phoneButton(r: number[], label: string, x: number): number {
   return x + w + 5;
 }
 
-// The phone's hint line stops short of the glass Cancel button over the picture's bottom right.
-const PHONE_HINT_END = W - 44;
+// The glass Cancel and Confirm stand over the picture's bottom right: the phone's buttons keep to the
+// bottom left, and its line of taps stands above them, left of Begin, where the warning shows when one is due.
+const PHONE_HINT_END = W - 130;
 
-function drawPhoneHints(): void {
-  let x = phoneButton(LO_PHONE_BTNS.suggest, T('建议', 'Suggest'), 20);
-  x = phoneButton(LO_PHONE_BTNS.reset, T('默认牌组', 'Default deck'), x) + 2;
-  const hint = T('点牌：带上/摘掉　点研究计划：换一个　再点当前预设：改名　「取消」返回',
-    'Tap a card: take/leave   Tap the plan: change it   Tap the preset again: rename   Cancel: back');
-  let size = 6.5;
-  while (size > 4.6 && txtWx(hint, size) > PHONE_HINT_END - x) size -= 0.2;
-  cText(hint, x, H - 12, size, '#8f8a7c');
+function drawPhoneHints(hint: boolean): void {
+  const x = phoneButton(LO_PHONE_BTNS.suggest, T('建议', 'Suggest'), 20);
+  phoneButton(LO_PHONE_BTNS.reset, T('默认牌组', 'Default deck'), x);
+  if (!hint) return;
+  // The glass Cancel names itself; the line names the taps a player could not guess.
+  const line = T('点牌：带上/摘掉　点研究计划：换一个　再点当前预设：改名', 'Tap a card: take/leave   the plan: change it   the preset again: rename');
+  let size = 6.8;
+  while (size > 4.6 && txtWx(line, size) > PHONE_HINT_END - 20) size -= 0.2;
+  cText(line, 20, H - 33, size, '#8f8a7c');
 }
 
 function drawRow(o: LoadoutScreen, i: number, y: number, n: number): void {

@@ -306,6 +306,10 @@ function drawCard(i: number, k: number, selected: boolean): void {
   if (selected && used && i > 0 && isMobileBuild()) drawDeleteButton(x + SLOT_CW - 66, y + SLOT_CH - 34);
 }
 
+// The phone's key line, clear of the glass Cancel and Confirm over the picture's bottom right.
+const PHONE_HELP_MID = 182;
+const PHONE_HELP_W = 344;
+
 // The phone's Delete button on the selected card, as drawn last: [x, y, w, h]; w 0 while none is drawn.
 const DEL_RECT = [0, 0, 0, 0];
 const DEL_W = 50;
@@ -341,11 +345,16 @@ export function drawSlotsUI(): void {
     ubox(bx, 240, 19, 15, cur ? '#c8b48a' : '#22222c', cur ? '#ffe9a8' : '#3a3648', 1);
     ut(PAGE_TAG[p], bx + 9.5, 251, 8, cur ? '#1a1a22' : '#9a95ab', 'center', cur);
   }
-  const phone = isMobileBuild();
-  ut(sc.mode === 'save'
-    ? T(...(phone ? HELP_SAVE_PHONE : HELP_SAVE))
-    : T(...(phone ? HELP_LOAD_PHONE : HELP_LOAD)),
-  240, 266, 7.5, '#8a8494', 'center');
+  if (isMobileBuild()) {
+    // The glass buttons stand over the bottom right: the phone's line keeps to the left of them.
+    const help = T(...(sc.mode === 'save' ? HELP_SAVE_PHONE : HELP_LOAD_PHONE));
+    utRaw(help, PHONE_HELP_MID, 266, fitSize(help, 7.5, PHONE_HELP_W, false), '#8a8494', 'center');
+  } else {
+    ut(sc.mode === 'save'
+      ? T(...HELP_SAVE)
+      : T(...HELP_LOAD),
+    240, 266, 7.5, '#8a8494', 'center');
+  }
   if (sc.ask) drawQuestion(sc.ask);
 }
 
