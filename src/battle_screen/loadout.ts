@@ -31,7 +31,7 @@ export const LO_NAME_MAX = 16;
 
 /**
  * The phone's buttons for what the desktop does with keys alone, as drawn last ([x, y, w, h]; w 0 while
- * not drawn): the suggested deck (A), the starting deck (R) and the research plan's line (P).
+ * not drawn): the suggested deck (A), the default deck (R) and the research plan's line (P).
  */
 export const LO_PHONE_BTNS = { suggest: [0, 0, 0, 0], reset: [0, 0, 0, 0], plan: [0, 0, 0, 0] };
 

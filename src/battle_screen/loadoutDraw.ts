@@ -297,7 +297,7 @@ export function drawLoadoutUI(): void {
   let planRoom = W - 122 - 20;
   if (o.preview) {
     const add = o.preview.diff.add.length, rem = o.preview.diff.remove.length;
-    const pv = memoHit(M_PREVIEW, add, rem, LANG_PHONE[phone ? 1 : 0])
+    const pv = memoHit(M_PREVIEW, add, rem, BUILD_REF[phone ? 1 : 0])
       ?? memoKeep(M_PREVIEW, phone ? Tn('调整预览：加入 {0}，移出 {1}；再点「建议」应用', 'Preview: add {0}, remove {1}; tap Suggest again to apply', add, rem)
         : Tn('调整预览：加入 {0}，移出 {1}；再按 A 应用', 'Preview: add {0}, remove {1}; press A again to apply', add, rem));
     cText(pv, W - 156, 67, 7, '#a8e0a0', 'right', true);
@@ -379,7 +379,7 @@ export function drawLoadoutUI(): void {
 }
 
 // The preview line is remembered apart for each build: its words differ.
-const LANG_PHONE = ['desk', 'phone'] as const;
+const BUILD_REF = ['desk', 'phone'] as const;
 
 function setBox(r: number[], x: number, y: number, w: number, h: number): void {
   r[0] = x; r[1] = y; r[2] = w; r[3] = h;
