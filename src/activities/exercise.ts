@@ -6,6 +6,7 @@
 import { S, closeUI } from '../core/state';
 import type { ActRecord } from '../core/state';
 import { T, Tn } from '../core/text';
+import { isMobileBuild } from '../core/platform';
 import { pick } from '../core/canvas';
 import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
@@ -79,8 +80,12 @@ export function startRally(name: string, nameEn: string, pal: Palette, mate: str
   if (!a || !S) return;
   place(court.px, 1, typeof court.py === 'number' ? court.py : 1);
   a.rally = newRally(court, pal, mate, opts);
-  if (opts.goal) toast(Tn('先到 {0} 分\u3000Z 挥拍', 'First to {0} · Z to swing', opts.goal));
-  else toast(T('Z 挥拍接球\u3000X 结束', 'Z to swing, X to stop'));
+  // The phone swings with its Confirm button and stops with Cancel.
+  const phone = isMobileBuild();
+  if (opts.goal) {
+    toast(phone ? Tn('先到 {0} 分\u3000「确认」挥拍', 'First to {0} · Confirm to swing', opts.goal)
+      : Tn('先到 {0} 分\u3000Z 挥拍', 'First to {0} · Z to swing', opts.goal));
+  } else toast(phone ? T('「确认」挥拍接球\u3000「取消」结束', 'Confirm to swing, Cancel to stop') : T('Z 挥拍接球\u3000X 结束', 'Z to swing, X to stop'));
 }
 
 export interface Mate { zh: string; en: string; key: string; pal: () => Palette }

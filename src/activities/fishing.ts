@@ -8,6 +8,7 @@ import { S, act, type ActRecord } from '../core/state';
 import { R, clamp, uc } from '../core/canvas';
 import { rnd } from '../core/rand';
 import { T, Tn } from '../core/text';
+import { isMobileBuild } from '../core/platform';
 import { startDailyAct } from '../core/activity';
 import { toast, showBuff } from '../core/toasts';
 import { keys } from '../core/input';
@@ -26,9 +27,11 @@ declare module '../core/state' {
 }
 
 const BITE = '咬钩了！按住 Z';
+/** The phone holds its Confirm button where the keyboard holds Z. */
+const BITE_PHONE = '咬钩了！按住「确认」';
 const LANDED = '上鱼了！';
 const LOST = '跑了……';
-addDict({ [BITE]: 'Fish on! Hold Z', [LANDED]: 'Landed it!', [LOST]: 'It got away…' });
+addDict({ [BITE]: 'Fish on! Hold Z', [BITE_PHONE]: 'Fish on! Hold Confirm', [LANDED]: 'Landed it!', [LOST]: 'It got away…' });
 
 // The channel, in interface units, and its physics per frame.
 export const FISH_X = 26;
@@ -154,7 +157,7 @@ export function fishStep(f: FishingState): void {
     f.fy = R(20, 148);
     f.ft = f.fy;
     f.win = clamp(f.fy - FISH_WIN / 2, 0, WIN_MAX);
-    showBuff(BITE, FLOAT_COL);
+    showBuff(isMobileBuild() ? BITE_PHONE : BITE, FLOAT_COL);
     return;
   }
   const sp = fishSpot(f.spot);
@@ -220,5 +223,6 @@ export function startFishing(spot: string): void {
     S.py = sp.stand.py;
     S.facing = sp.stand.face;
   }
-  toast(T('浮标丢出去了。咬钩了按住 Z 遛，X 收竿', 'Line is out. Hold Z when it bites, X to stop'));
+  toast(isMobileBuild() ? T('浮标丢出去了。咬钩了按住「确认」遛，「取消」收竿', 'Line is out. Hold Confirm when it bites, Cancel to stop')
+    : T('浮标丢出去了。咬钩了按住 Z 遛，X 收竿', 'Line is out. Hold Z when it bites, X to stop'));
 }

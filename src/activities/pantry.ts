@@ -5,6 +5,7 @@
 import { S, closeUI, endingShown } from '../core/state';
 import { T, Tn } from '../core/text';
 import { LANG } from '../core/lang';
+import { isMobileBuild } from '../core/platform';
 import { toast, gainFloats } from '../core/toasts';
 import { addMin, runGoesOn } from '../core/clock';
 import { chFood, chHealth, chMood } from '../core/stats';
@@ -143,7 +144,8 @@ export function buyPantry(id: string, price: number, n = 1): MenuOption {
       if (!payOr(price)) return;
       pantryAdd(id, n);
       closeUI();
-      toast(Tn('{0}装进了包里（空格→食物栏）', '{0} bagged (Space → Food bag)', name));
+      toast(isMobileBuild() ? Tn('{0}装进了包里（「功能」→「菜单」→食物栏）', '{0} bagged (Tools → Menu → Food bag)', name)
+        : Tn('{0}装进了包里（空格→食物栏）', '{0} bagged (Space → Food bag)', name));
       save();
     },
   };

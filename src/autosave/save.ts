@@ -7,8 +7,8 @@ import { S, ui, type GameState } from '../core/state';
 import { callHook } from '../core/hooks';
 import { T } from '../core/text';
 import { toast } from '../core/toasts';
-import { AUTOSAVE_BACK, AUTOSAVE_BLOCKED, AUTOSAVE_FAILED, OPEN_ELSEWHERE } from './saveTexts';
-import { gateClosed } from '../core/platform';
+import { AUTOSAVE_BACK, AUTOSAVE_BLOCKED, AUTOSAVE_FAILED, AUTOSAVE_FAILED_PHONE, OPEN_ELSEWHERE } from './saveTexts';
+import { gateClosed, isMobileBuild } from '../core/platform';
 import { saveKey, storeGet, storeRemove, storeSet } from './store';
 import { slotTouchAuto, slotShotKey, resetSlotImage, manualSlotUsed } from './slotStore';
 
@@ -159,7 +159,7 @@ function noteWrite(ok: boolean): void {
   failing = !ok;
   if (failing) {
     // Deleting a slot frees room only where there is one to delete.
-    toast(T(...(manualSlotUsed() ? AUTOSAVE_FAILED : AUTOSAVE_BLOCKED)), '#ffb0a8');
+    toast(T(...(manualSlotUsed() ? (isMobileBuild() ? AUTOSAVE_FAILED_PHONE : AUTOSAVE_FAILED) : AUTOSAVE_BLOCKED)), '#ffb0a8');
   } else {
     toast(T(...AUTOSAVE_BACK), '#a8ffb0');
   }

@@ -8,6 +8,11 @@ export const AUTOSAVE_FAILED: Pair = [
   '自动存档失败：存储空间满了或被浏览器禁用。在存档界面按 D 删掉用不到的存档，腾出空间。',
   'Autosave failed: storage is full or blocked. Delete a save slot you no longer need (D on the save screen).',
 ];
+/** The same on the phone, which deletes with the button on the selected slot. */
+export const AUTOSAVE_FAILED_PHONE: Pair = [
+  '自动存档失败：存储空间满了或被浏览器禁用。在存档界面选中用不到的存档，点它上面的「删除」，腾出空间。',
+  'Autosave failed: storage is full or blocked. Delete a save slot you no longer need (the Delete button on it, on the save screen).',
+];
 /** The same failure with no save slot to delete: the room cannot be made here. */
 export const AUTOSAVE_BLOCKED: Pair = [
   '自动存档失败：存储空间满了或被浏览器禁用。请在浏览器设置里允许本站存储数据。',
@@ -52,6 +57,9 @@ export const LIST_JOIN: Pair = ['、', ', '];
 // The slot screen and the demo import.
 export const HELP_SAVE: Pair = ['↑↓←→ 选格　Z 存这里　D 删除　X 返回', 'Arrows select   Z save   D delete   X back'];
 export const HELP_LOAD: Pair = ['↑↓←→ 选格　Z 读取　D 删除　X 返回', 'Arrows select   Z load   D delete   X back'];
+/** The same lines on the phone: taps, the Delete button on the selected slot, the glass Cancel. */
+export const HELP_SAVE_PHONE: Pair = ['点一格选中，再点一下存这里　「删除」删掉这格　「取消」返回', 'Tap a slot, again to save   Delete: erase it   Cancel: back'];
+export const HELP_LOAD_PHONE: Pair = ['点一格选中，再点一下读取　「删除」删掉这格　「取消」返回', 'Tap a slot, again to load   Delete: erase it   Cancel: back'];
 export const SAVE_FAILED: Pair = ['保存失败，原存档没有改动', 'Save failed; previous slot unchanged'];
 export const SAVED_NO_SHOT: Pair = [' 格已保存，但没有缩略图', ' saved, but without a thumbnail'];
 /** {0} a slot number. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { S, setS, setUi, newState, type GameState, type OpenScreen } from '../core/state';
 import { normalizeLoadedState, parseStoredState, readStoredState } from './read';
 import { MIGRATIONS } from './migrate';
@@ -413,7 +413,10 @@ describe('save', () => {
   it.each([
     ['with a save slot to delete, the toast says how to make room', true, /D on the save screen/],
     ['with none, it names what the player can do instead', false, /Allow this site to store data/],
-  ])('a failing autosave %s', (_n, slot, advice) => {
+    ['on the phone, it names the Delete button on the slot, not a key', true, /the Delete button on it/, true],
+  ])('a failing autosave %s', (_n, slot, advice, phone = false) => {
+    (globalThis as Record<string, unknown>).MOBILE_BUILD = phone;
+    onTestFinished(() => { (globalThis as Record<string, unknown>).MOBILE_BUILD = false; });
     if (slot) {
       store.map.set(slotDataKey(4), '{"tv":3}');
       store.map.set(slotMetaKey(4), '{"t":"","line":"","sub":""}');

@@ -13,7 +13,8 @@ import { closeCardShow, drawCardShow, showCard } from './hand';
 import { wireBattleScreen } from './screens';
 import { unitRaster } from './testFace';
 import { recorder } from '../scenes/testCanvas';
-import { setUc } from '../core/canvas';
+import { setSC, setUc } from '../core/canvas';
+import { fakeSurface } from '../core/fakeSurface';
 import { drawStatusLine } from './battleUI';
 import { BOSSES } from '../cards/bosses';
 import type { BattleState } from '../battle/types';
@@ -224,6 +225,25 @@ describe('the new-card window', () => {
     expect(ui).toMatchObject({ t: 8 });
     closeCardShow();
     expect([ui, seen]).toEqual([null, null]);
+  });
+
+  it('names Z and X on the desktop and a tap on the phone', () => {
+    setLang('en');
+    setSC(2);
+    const r = fakeSurface();
+    setUc(r.ctx);
+    for (const phone of [false, true]) {
+      (globalThis as Record<string, unknown>).MOBILE_BUILD = phone;
+      try {
+        showCard('draft', () => {});
+        for (let i = 0; i < 8; i++) drawCardShow();
+        r.clear();
+        drawCardShow();
+        expect(r.texts().map((t) => t.t)).toContain(phone ? 'Tap to close' : 'Z / X  close');
+      } finally {
+        (globalThis as Record<string, unknown>).MOBILE_BUILD = false;
+      }
+    }
   });
 });
 

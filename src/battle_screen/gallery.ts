@@ -13,7 +13,8 @@ import { cardStats, chosenBranch, type CardStats } from '../cards/levels';
 import { BASE_DECK, cardLevel } from '../cards/decks';
 import { LIB_BOOKS, MENTOR_TEACH } from '../cards/study';
 import { save } from '../autosave/save';
-import { cRound, cText } from './kit';
+import { isMobileBuild } from '../core/platform';
+import { cRound, cText, fitRowsCached } from './kit';
 import { cardFace, type FaceOpt } from './cardFace';
 import { paperPanel } from './battleHud';
 
@@ -370,10 +371,22 @@ export function drawGalleryUI(): void {
     if (how) cText(how, W - 62, 212, 7.6, '#a89e88', 'center');
     if (v.twoBranches) {
       const rule = v.stats.branchRule;
-      cText(rule ? T(rule[0], rule[1]) : T('Z 选择三级专精', 'Z choose level-three specialisation'), W - 62, 224, 6.8, '#e4bd78', 'center', true);
+      if (rule || !isMobileBuild()) {
+        cText(rule ? T(rule[0], rule[1]) : T('Z 选择三级专精', 'Z choose level-three specialisation'), W - 62, 224, 6.8, '#e4bd78', 'center', true);
+      } else {
+        // Two rows under the card when one is too narrow for the button's name and what it does.
+        const f = fitRowsCached(T('「确认」选择三级专精', 'Confirm: choose level-three specialisation'), 116, 6.8 * fontScale(), 2);
+        const size = f.size / fontScale();
+        for (let k = 0; k < f.rows.length; k++) cText(f.rows[k], W - 62, 224 + k * (size + 2.4) * fontScale(), size, '#e4bd78', 'center', true);
+      }
     }
   }
-  cText(T('↑↓ 选牌　←→ 换门类　X 返回', 'Up/Down pick · Left/Right tab · X back'), 20, H - 10, 7.6, '#6e695f');
+  if (isMobileBuild()) {
+    // Left of the count of rows below and of the glass buttons over the picture's bottom right.
+    const hint = T('点一张牌查看　点上面的门类换一类　「取消」返回', 'Tap a card to see it   Tap a kind above   Cancel: back');
+    const end = below > 0 ? W - 156 - txtWx(belowCache.txt, 7) - 8 : W - 124;
+    cText(hint, 20, H - 10, galSize(hint, end - 20, 7.6, 4.6), '#6e695f');
+  } else cText(T('↑↓ 选牌　←→ 换门类　X 返回', 'Up/Down pick · Left/Right tab · X back'), 20, H - 10, 7.6, '#6e695f');
 
   if ((o.branchWarn || 0) > 0) o.branchWarn = (o.branchWarn || 0) - 1;
   if (o.branchPick) drawGalleryBranch(o);

@@ -7,6 +7,7 @@ import { uc, SC, W, H, setUc } from '../core/canvas';
 import { tick } from '../core/loop';
 import { closeUI, setUi, ui, type UiScreen } from '../core/state';
 import { T, Tn, tr, Tc } from '../core/text';
+import { isMobileBuild } from '../core/platform';
 import { CARDS, CARD_KIND } from '../cards/cards';
 import { cardStats, type CardStats } from '../cards/levels';
 import { DRAG_SLOP } from '../battle/input';
@@ -423,5 +424,5 @@ export function drawCardShow(): void {
     y += 14;
     for (const l of showUps) { cText(l, 238, y + 8, 9, '#a8a294', 'left', false); y += 12; }
   }
-  cText(T('Z / X  收起', 'Z / X  close'), 240, 254, 9.5, '#c8c4b4', 'center', false);
+  cText(isMobileBuild() ? T('点一下关闭', 'Tap to close') : T('Z / X  收起', 'Z / X  close'), 240, 254, 9.5, '#c8c4b4', 'center', false);
 }

@@ -4,7 +4,7 @@ import { setLang } from '../core/lang';
 import { CARDS, CARD_IDS } from '../cards/cards';
 import { BASE_DECK, defaultLoadout } from '../cards/decks';
 import {
-  loadoutClick, loadoutCycleFilter, loadoutKey, loadoutTicked, loadoutToggle, openLoadout, trimLoadout, type LoadoutScreen,
+  loadoutAskName, loadoutClick, loadoutCycleFilter, loadoutKey, loadoutTicked, loadoutToggle, openLoadout, trimLoadout, type LoadoutScreen,
 } from './loadout';
 import { drawLoadoutUI } from './loadoutDraw';
 import { unitRaster } from './testFace';
@@ -196,6 +196,21 @@ describe('the suggested deck', () => {
 });
 
 describe('naming a preset', () => {
+  it('on the phone the system text box names it: its answer cut to sixteen, the shown name kept as stored, a dismissal keeping all', () => {
+    const st = run();
+    st.loadoutNames[0] = '均衡';
+    openLoadout(null, null, null);
+    const asked: string[] = [];
+    const answer = (a: string | null) => (title: string, now: string): string | null => { asked.push(title + ' | ' + now); return a; };
+    loadoutAskName(scr(), answer('Balanced'));
+    expect([st.loadoutNames[0], scr().renaming]).toEqual(['均衡', false]);
+    loadoutAskName(scr(), answer(null));
+    expect([st.loadoutNames[0], scr().renaming]).toEqual(['均衡', false]);
+    loadoutAskName(scr(), answer('Boss run with every card'));
+    expect([st.loadoutNames[0], scr().renaming]).toEqual(['Boss run with ev', false]);
+    expect(asked).toEqual(['Name this preset | Balanced', 'Name this preset | Balanced', 'Name this preset | Balanced']);
+  });
+
   it('takes every key while typing: twenty characters keep sixteen, Y M Q are letters, Enter stores and saves', () => {
     const st = run();
     openLoadout(null, null, null);

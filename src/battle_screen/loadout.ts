@@ -17,6 +17,8 @@ import {
 } from '../progression/plans';
 import { tipOnce } from '../progression/guide';
 import { save } from '../autosave/save';
+import { isMobileBuild } from '../core/platform';
+import { T } from '../core/text';
 import type { BattleIntel } from '../battle/types';
 
 export const LO_ROW_H = 15;
@@ -26,6 +28,12 @@ export type LoFilter = 'all' | 'th' | 'me' | 'rh' | 'ai' | 'defence' | 'cleanup'
 export const LO_FILTERS: readonly LoFilter[] = ['all', 'th', 'me', 'rh', 'ai', 'defence', 'cleanup'];
 /** Longest preset name, in characters. */
 export const LO_NAME_MAX = 16;
+
+/**
+ * The phone's buttons for what the desktop does with keys alone, as drawn last ([x, y, w, h]; w 0 while
+ * not drawn): the suggested deck (A), the default deck (R) and the research plan's line (P).
+ */
+export const LO_PHONE_BTNS = { suggest: [0, 0, 0, 0], reset: [0, 0, 0, 0], plan: [0, 0, 0, 0] };
 
 export interface LoadoutRow { id: string; key: string }
 export type LoRect = [number, number, number, number, number];
@@ -222,6 +230,25 @@ export function loadoutFinishRename(o: LoadoutScreen): void {
   o.renaming = false;
 }
 
+/**
+ * The phone types a name in the system's own text box: a picture has no keyboard to raise. An answer
+ * is taken as if typed and saved; a dismissed box keeps the name.
+ */
+export function loadoutAskName(o: LoadoutScreen, ask: (title: string, now: string) => string | null = systemPrompt): void {
+  loadoutBeginRename(o);
+  const typed = ask(T('输入预设名称', 'Name this preset'), o.renameText);
+  if (typeof typed === 'string') {
+    o.renameText = Array.from(typed).slice(0, LO_NAME_MAX).join('');
+    loadoutFinishRename(o);
+  }
+  o.renaming = false;
+}
+
+function systemPrompt(title: string, now: string): string | null {
+  if (typeof window === 'undefined' || typeof window.prompt !== 'function') return null;
+  try { return window.prompt(title, now); } catch { return null; }
+}
+
 /** True while a preset name is being typed. */
 export function loadoutTyping(): boolean {
   const o = openLoadoutScreen();
@@ -335,17 +362,25 @@ function inside(r: readonly unknown[], mx: number, my: number): boolean {
   return mx >= x && mx <= x + w && my >= y && my <= y + h;
 }
 
-/** A press at (mx, my): Begin, a preset, a filter, then a row, against the last drawn frame. */
+/**
+ * A press at (mx, my): Begin, a preset, a filter, the phone's buttons, then a row, against the last
+ * drawn frame.
+ */
 export function loadoutClick(mx: number, my: number): void {
   const o = openLoadoutScreen();
   if (!o) return;
   if (o._goBtn && inside(o._goBtn, mx, my)) { loadoutConfirm(); return; }
   for (const b of o._slotBtns) {
     if (!inside(b, mx, my)) continue;
-    if (b[4] === activeIndex()) loadoutBeginRename(o);
-    else loadoutSwitchSlot(o, b[4]);
+    if (b[4] !== activeIndex()) loadoutSwitchSlot(o, b[4]);
+    else if (isMobileBuild()) loadoutAskName(o);
+    else loadoutBeginRename(o);
     return;
   }
+  const pb = LO_PHONE_BTNS;
+  if (pb.suggest[2] > 0 && inside(pb.suggest, mx, my)) { loadoutRecommend(o); return; }
+  if (pb.reset[2] > 0 && inside(pb.reset, mx, my)) { claim(o, defaultLoadout(S)); scrollIntoView(o); return; }
+  if (pb.plan[2] > 0 && inside(pb.plan, mx, my)) { loadoutCyclePlan(o); return; }
   for (const b of o._filterBtns) {
     if (inside(b, mx, my)) { loadoutCycleFilter(o, b[4]); return; }
   }

@@ -10,6 +10,7 @@ import { T, Tn } from '../core/text';
 import { LANG } from '../core/lang';
 import { txtW } from '../core/wrap';
 import { txtWx } from '../core/uikit';
+import { isMobileBuild } from '../core/platform';
 import { CARDS, CARD_KIND, type CardKindDef } from '../cards/cards';
 import { cardStats, chosenBranch, type CardStats } from '../cards/levels';
 import { cardLevel, deckCap } from '../cards/decks';
@@ -22,7 +23,7 @@ import type { BattleIntel } from '../battle/types';
 import { cRound, cText } from './kit';
 import { cardFace, CARD_H_SEL, type FaceOpt } from './cardFace';
 import {
-  LO_FILTERS, LO_ROWS, LO_ROW_H, LO_TOP, loadoutIntel, type LoFilter, type LoRect,
+  LO_FILTERS, LO_PHONE_BTNS, LO_ROWS, LO_ROW_H, LO_TOP, loadoutIntel, type LoFilter, type LoRect,
   type LoFilterRect, type LoadoutScreen,
 } from './loadout';
 
@@ -230,6 +231,8 @@ export function drawLoadoutUI(): void {
   if (!o) return;
   const cap = deckCap(S);
   const count = o.on.size;
+  const phone = isMobileBuild();
+  LO_PHONE_BTNS.suggest[2] = LO_PHONE_BTNS.reset[2] = LO_PHONE_BTNS.plan[2] = 0;
   // 1, 2: veil and title
   uc.fillStyle = 'rgba(12,10,18,0.94)';
   uc.fillRect(0, 0, W * SC, H * SC);
@@ -296,8 +299,9 @@ export function drawLoadoutUI(): void {
   let planRoom = W - 122 - 20;
   if (o.preview) {
     const add = o.preview.diff.add.length, rem = o.preview.diff.remove.length;
-    const pv = memoHit(M_PREVIEW, add, rem, null)
-      ?? memoKeep(M_PREVIEW, Tn('调整预览：加入 {0}，移出 {1}；再按 A 应用', 'Preview: add {0}, remove {1}; press A again to apply', add, rem));
+    const pv = memoHit(M_PREVIEW, add, rem, BUILD_REF[phone ? 1 : 0])
+      ?? memoKeep(M_PREVIEW, phone ? Tn('调整预览：加入 {0}，移出 {1}；再点「建议」应用', 'Preview: add {0}, remove {1}; tap Suggest again to apply', add, rem)
+        : Tn('调整预览：加入 {0}，移出 {1}；再按 A 应用', 'Preview: add {0}, remove {1}; press A again to apply', add, rem));
     cText(pv, W - 156, 67, 7, '#a8e0a0', 'right', true);
     planRoom = W - 156 - txtWx(pv, 7) - 8 - 20;
   }
@@ -307,7 +311,10 @@ export function drawLoadoutUI(): void {
     const p = RESEARCH_PLANS[planId];
     const full = cacheHit(planText, o, planId)
       ?? cacheKeep(planText, T('研究计划：', 'Research plan: ') + T(p.n[0], p.n[1]) + ' · ' + T(p.rule[0], p.rule[1]));
-    cText(memoHit(M_PLAN, planRoom, 0, full) ?? memoKeep(M_PLAN, ellip(full, 7, planRoom)), 20, 67, 7, '#b9a4e8', 'left', true);
+    const shown = memoHit(M_PLAN, planRoom, 0, full) ?? memoKeep(M_PLAN, ellip(full, 7, planRoom));
+    cText(shown, 20, 67, 7, '#b9a4e8', 'left', true);
+    // The phone changes the plan with a tap on its line, as P does.
+    if (phone) setBox(LO_PHONE_BTNS.plan, 18, 59, txtWx(shown, 7) + 4, 11);
   }
 
   // 11: the list
@@ -355,9 +362,12 @@ export function drawLoadoutUI(): void {
   cText(T('开 打', 'Begin'), W - 72, H - 30.5, 10, ok ? '#ffe9c8' : '#55514a', 'center', true);
   o._goBtn = goBtn;
 
-  // 17: key hints
-  cText(T('↑↓ 选　Z 带上/摘掉　Tab 换预设　P 换计划　A 建议　Enter 开打　X 返回　N 改名　F 筛选',
-    'Up/Down pick · Z toggle · Tab preset · P plan · A suggest · Enter begin · X back · N rename · F filter'), 20, H - 12, 6.5, '#8f8a7c');
+  // 17: key hints; the phone's buttons for the keys it has not got, and its taps
+  if (phone) drawPhoneHints(!((o.warn || 0) > 0));
+  else {
+    cText(T('↑↓ 选　Z 带上/摘掉　Tab 换预设　P 换计划　A 建议　Enter 开打　X 返回　N 改名　F 筛选',
+      'Up/Down pick · Z toggle · Tab preset · P plan · A suggest · Enter begin · X back · N rename · F filter'), 20, H - 12, 6.5, '#8f8a7c');
+  }
 
   // 18: the name being typed
   if (o.renaming) {
@@ -368,6 +378,37 @@ export function drawLoadoutUI(): void {
     cText(o.renameText ? ellip(o.renameText, 9, 178) : '_', W / 2, 137, 9, '#ffe4ad', 'center', true);
     cText(T('Enter 保存 · Esc 取消', 'Enter save · Esc cancel'), W / 2, 155, 7, '#8f8a7c', 'center');
   }
+}
+
+// The preview line is remembered apart for each build: its words differ.
+const BUILD_REF = ['desk', 'phone'] as const;
+
+function setBox(r: number[], x: number, y: number, w: number, h: number): void {
+  r[0] = x; r[1] = y; r[2] = w; r[3] = h;
+}
+
+/** A button of the phone's hint row at x; returns the x after it. */
+function phoneButton(r: number[], label: string, x: number): number {
+  const w = Math.max(34, txtWx(label, 7) + 12);
+  cRound(x, H - 22, w, 14, 2.5, '#3a3148');
+  cText(label, x + w / 2, H - 12, 7, '#e8dcf8', 'center', true);
+  setBox(r, x, H - 22, w, 14);
+  return x + w + 5;
+}
+
+// The glass Cancel and Confirm stand over the picture's bottom right: the phone's buttons keep to the
+// bottom left, and its line of taps stands above them, left of Begin, where the warning shows when one is due.
+const PHONE_HINT_END = W - 130;
+
+function drawPhoneHints(hint: boolean): void {
+  const x = phoneButton(LO_PHONE_BTNS.suggest, T('建议', 'Suggest'), 20);
+  phoneButton(LO_PHONE_BTNS.reset, T('默认牌组', 'Default deck'), x);
+  if (!hint) return;
+  // The glass Cancel names itself; the line names the taps a player could not guess.
+  const line = T('点牌：带上/摘掉　点研究计划：换一个　再点当前预设：改名', 'Tap a card: take/leave   the plan: change it   the preset again: rename');
+  let size = 6.8;
+  while (size > 4.6 && txtWx(line, size) > PHONE_HINT_END - 20) size -= 0.2;
+  cText(line, 20, H - 33, size, '#8f8a7c');
 }
 
 function drawRow(o: LoadoutScreen, i: number, y: number, n: number): void {

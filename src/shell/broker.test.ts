@@ -108,4 +108,15 @@ describe('the screen', () => {
     expect(text('No headlines today')).toMatchObject({ fill: '#6a675e' });
     expect(text('← sell 10   → buy 10   ↑↓ select   X close')).toBeTruthy();
   });
+
+  it('on the phone the help names the stick and the Cancel button, which do what the arrows and X do', () => {
+    (globalThis as Record<string, unknown>).MOBILE_BUILD = true;
+    try {
+      drawStocksUI();
+      expect(text('← sell 10   → buy 10   ↑↓ select   X close')).toBeUndefined();
+      expect(text('Stick ← sell 10   Stick → buy 10   Stick ↑↓ select   Cancel: close')).toBeTruthy();
+    } finally {
+      (globalThis as Record<string, unknown>).MOBILE_BUILD = false;
+    }
+  });
 });

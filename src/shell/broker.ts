@@ -10,10 +10,13 @@ import { toast } from '../core/toasts';
 import { fitSize, rbox, txtWx, ubox, ut, utRaw } from '../core/uikit';
 import { isX, isZ } from '../core/input';
 import { addDict } from '../translations/registry';
+import { isMobileBuild } from '../core/platform';
 import { MKT_HOLD_CAP, mktHeadline } from '../activities/market';
 
 const TITLE = '📈 券商App';
 const HELP = '← 卖10股    → 买10股    ↑↓ 选择    X 关闭';
+/** The phone pushes its stick where the keyboard presses arrows, and closes with Cancel. */
+const HELP_PHONE = '摇杆 ← 卖10股    摇杆 → 买10股    摇杆 ↑↓ 选择    「取消」关闭';
 const SHORT = '持仓不足';
 
 type FundKey = keyof StockLines;
@@ -31,6 +34,7 @@ addDict({
   '纳指ETF': 'Nasdaq ETF',
   '富时100ETF': 'FTSE 100 ETF',
   [HELP]: '← sell 10   → buy 10   ↑↓ select   X close',
+  [HELP_PHONE]: 'Stick ← sell 10   Stick → buy 10   Stick ↑↓ select   Cancel: close',
   [SHORT]: 'Not enough shares',
 });
 
@@ -154,5 +158,5 @@ export function drawStocksUI(): void {
     utRaw(memoText(heldText, held), 320, y, 8.5, '#6a675e', 'right', false);
     utRaw(memoText(valueText, Math.round(held * price)), 392, y, 8.5, '#38455a', 'right', false);
   }
-  ut(HELP, 240, 212, 8.5, '#6a675e', 'center');
+  ut(isMobileBuild() ? HELP_PHONE : HELP, 240, 212, 8.5, '#6a675e', 'center');
 }

@@ -143,6 +143,21 @@ describe('an ending reached in play', () => {
 });
 
 describe('the screen', () => {
+  it('on the phone the prompt asks for a tap, which a click on the screen answers', () => {
+    (globalThis as Record<string, unknown>).MOBILE_BUILD = true;
+    try {
+      setUi({ type: 'ending', kind: 'grad', t: 0 });
+      drawFrames(120);
+      const shown = surf.ui.texts().map((t) => t.t);
+      expect(shown).toContain('—— tap to start again ——');
+      expect(shown).not.toContain('—— press Z to start again ——');
+      endingClick(240, 135);
+      expect(ui?.type).toBe('credits');
+    } finally {
+      (globalThis as Record<string, unknown>).MOBILE_BUILD = false;
+    }
+  });
+
   it('the veil darkens over about 56 frames; the texts wait for frame 40', () => {
     setUi({ type: 'ending', kind: 'quit', t: 0 });
     drawEndingUI();

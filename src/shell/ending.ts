@@ -11,6 +11,7 @@ import { STAGE_NAMES } from '../thesis/stages';
 import { T, Tn, tr } from '../core/text';
 import { LANG } from '../core/lang';
 import { wrapText } from '../core/wrap';
+import { isMobileBuild } from '../core/platform';
 import { fontScale, utRaw } from '../core/uikit';
 import { phdYearText } from '../core/dates';
 import { phdMonth, phdYear } from '../core/clock';
@@ -240,7 +241,7 @@ export function drawEndingUI(): void {
     laidScale = scale;
   }
   for (const l of laid.lines) drawEndLine(l);
-  utRaw(T('—— 按 Z 重新开始 ——', '—— press Z to start again ——'), 240, laid.promptY, 9, PROMPT_COL, 'center', false);
+  utRaw(isMobileBuild() ? T('—— 点一下重新开始 ——', '—— tap to start again ——') : T('—— 按 Z 重新开始 ——', '—— press Z to start again ——'), 240, laid.promptY, 9, PROMPT_COL, 'center', false);
 }
 
 /**

@@ -8,6 +8,7 @@ import { SC, uc } from '../core/canvas';
 import { S, closeUI, setUi, type UiScreen } from '../core/state';
 import { T } from '../core/text';
 import { LANG } from '../core/lang';
+import { isMobileBuild } from '../core/platform';
 import { blockH, fitSize, fontScale, rowPitch, rowsFit, txtWp, txtWx, ubox, ut, utRaw, wrapFit } from '../core/uikit';
 import { tick } from '../core/loop';
 import { SCENE_NAME } from '../world/scenes';
@@ -187,7 +188,7 @@ const NODE_H = 26;
 const nodeW = (n: MapNode): number => n.w ?? 58;
 
 function footer(): void {
-  ut(T('M / X / 点一下关闭', 'M / X / click to close'), 240, 260, 7.5, '#6a6478', 'center');
+  ut(isMobileBuild() ? T('点一下关闭', 'Tap to close') : T('M / X / 点一下关闭', 'M / X / click to close'), 240, 260, 7.5, '#6a6478', 'center');
 }
 
 function travelCard(scene: string): void {
@@ -364,5 +365,6 @@ export function drawBossMap(): void {
       ut(T('？', '?'), x + 45, 231.5, 8, '#4a4458', 'center', true);
     }
   }
-  ut(T('X / 点一下关闭　　✓ 已过　× 失败次数', 'X or click to close    ✓ cleared   × times lost'), 240, 262, 7.5, '#6a6478', 'center');
+  ut(isMobileBuild() ? T('点一下关闭　　✓ 已过　× 失败次数', 'Tap to close    ✓ cleared   × times lost')
+    : T('X / 点一下关闭　　✓ 已过　× 失败次数', 'X or click to close    ✓ cleared   × times lost'), 240, 262, 7.5, '#6a6478', 'center');
 }

@@ -12,7 +12,8 @@ import { W, H, SC, uc, clamp } from '../core/canvas';
 import { S, setS, ui, setUi, closeUI, uiOf, type OpenScreen, type UiScreen } from '../core/state';
 import { T, Tn, tr } from '../core/text';
 import { LANG } from '../core/lang';
-import { ubox, ut, txtWx, fontScale } from '../core/uikit';
+import { ubox, ut, utRaw, txtWx, fitSize, fontScale } from '../core/uikit';
+import { isMobileBuild } from '../core/platform';
 import { toast } from '../core/toasts';
 import { showDialog, type DialogScreen } from '../core/dialog';
 import type { MenuOption } from '../core/menu';
@@ -25,7 +26,8 @@ import { saveKey, saveStore, storeGet, storeSet, isRecord } from '../autosave/st
 import { parseStoredState } from '../autosave/read';
 import { SCENE_NAME } from '../world/scenes';
 import {
-  ASK_DELETE, ASK_IMPORT, ASK_OVERWRITE, DEMO_AUTOSAVE, DEMO_SKIPPED, DEMO_SLOT, HELP_LOAD, HELP_SAVE, IMPORT_COPIED,
+  ASK_DELETE, ASK_IMPORT, ASK_OVERWRITE, DEMO_AUTOSAVE, DEMO_SKIPPED, DEMO_SLOT, HELP_LOAD, HELP_LOAD_PHONE, HELP_SAVE,
+  HELP_SAVE_PHONE, IMPORT_COPIED,
   IMPORT_NONE, LIST_JOIN, LOAD_REPLACES, DEMO_LEFT_SLOTS, DEMO_LEFT_STORE, REPLACE_AND_LOAD, RUN_DAY_PLACE, SAVED_NO_SHOT, SAVE_FAILED,
 } from '../autosave/saveTexts';
 import {
@@ -299,6 +301,24 @@ function drawCard(i: number, k: number, selected: boolean): void {
   }
   const r = RECTS[k];
   r[0] = x; r[1] = y; r[2] = SLOT_CW; r[3] = SLOT_CH; r[4] = i;
+  // The phone has no D key: the selected slot that could be deleted carries its own button.
+  if (selected && used && i > 0 && isMobileBuild()) drawDeleteButton(x + SLOT_CW - 66, y + SLOT_CH - 34);
+}
+
+// The phone's key line, clear of the glass Cancel and Confirm over the picture's bottom right.
+const PHONE_HELP_MID = 182;
+const PHONE_HELP_W = 344;
+
+// The phone's Delete button on the selected card, as drawn last: [x, y, w, h]; w 0 while none is drawn.
+const DEL_RECT = [0, 0, 0, 0];
+const DEL_W = 50;
+const DEL_H = 16;
+
+function drawDeleteButton(x: number, y: number): void {
+  ubox(x, y, DEL_W, DEL_H, '#4a2326', '#ffb0a8', 1);
+  const label = T('删除', 'Delete');
+  utRaw(label, x + DEL_W / 2, y + DEL_H / 2 + 3, fitSize(label, 7.5, DEL_W - 8), '#ffe0dc', 'center', true);
+  DEL_RECT[0] = x; DEL_RECT[1] = y; DEL_RECT[2] = DEL_W; DEL_RECT[3] = DEL_H;
 }
 
 /** Draws the slot screen over the title's backdrop and records the cards' hit boxes. */
@@ -311,6 +331,7 @@ export function drawSlotsUI(): void {
   const page = clamp(Math.floor(sc.page) || 0, 0, SLOT_PAGES - 1);
   const rects = sc._rects;
   rects.length = 0;
+  DEL_RECT[2] = 0;
   for (let k = 0; k < SLOT_PER_PAGE; k++) {
     const i = page * SLOT_PER_PAGE + k;
     if (i > LAST) break;
@@ -323,10 +344,16 @@ export function drawSlotsUI(): void {
     ubox(bx, 240, 19, 15, cur ? '#c8b48a' : '#22222c', cur ? '#ffe9a8' : '#3a3648', 1);
     ut(PAGE_TAG[p], bx + 9.5, 251, 8, cur ? '#1a1a22' : '#9a95ab', 'center', cur);
   }
-  ut(sc.mode === 'save'
-    ? T(...HELP_SAVE)
-    : T(...HELP_LOAD),
-  240, 266, 7.5, '#8a8494', 'center');
+  if (isMobileBuild()) {
+    // The glass buttons stand over the bottom right: the phone's line keeps to the left of them.
+    const help = T(...(sc.mode === 'save' ? HELP_SAVE_PHONE : HELP_LOAD_PHONE));
+    utRaw(help, PHONE_HELP_MID, 266, fitSize(help, 7.5, PHONE_HELP_W, false), '#8a8494', 'center');
+  } else {
+    ut(sc.mode === 'save'
+      ? T(...HELP_SAVE)
+      : T(...HELP_LOAD),
+    240, 266, 7.5, '#8a8494', 'center');
+  }
   if (sc.ask) drawQuestion(sc.ask);
 }
 
@@ -365,11 +392,16 @@ export function slotsCancel(): void {
   else openTitle(false);
 }
 
-/** A click on a card selects it, a second one confirms; a click on the page bar turns the page. */
+/**
+ * A click on a card selects it, a second one confirms; a click on the page bar turns the page.
+ * On the phone the selected card's Delete button asks to delete it, as D does.
+ */
 export function slotsClick(mx: number, my: number): void {
   const sc = curSlots();
   if (!sc) return;
   if (sc.ask) { questionClick(sc.ask, mx, my); return; }
+  const d = DEL_RECT;
+  if (d[2] > 0 && mx >= d[0] && mx < d[0] + d[2] && my >= d[1] && my < d[1] + d[3]) { slotDelete(); return; }
   for (const r of sc._rects) {
     if (mx >= r[0] && mx < r[0] + r[2] && my >= r[1] && my < r[1] + r[3]) {
       if (sc.sel === r[4]) slotConfirm();

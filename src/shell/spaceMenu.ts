@@ -180,7 +180,8 @@ function difficultyRow(): MenuOption {
     return difficultyName(k);
   };
   const o: MenuOption = {
-    label: T('战斗难度  ← →', 'Battle difficulty  ← →'),
+    // The phone taps the row to step it (or pushes the stick): it names no arrow keys.
+    label: isMobileBuild() ? T('战斗难度', 'Battle difficulty') : T('战斗难度  ← →', 'Battle difficulty  ← →'),
     right: name(),
     cb: () => o.step!(1),
     step: (d: number) => {
@@ -232,7 +233,7 @@ export function gameSettingsRows(): MenuOption[] {
   const gp = (): Partial<Record<'tracker' | 'context' | 'battle', boolean>> => (S && S.guidePrefs) || {};
   const ap = (): Partial<Record<'highContrast' | 'altKeys', boolean>> => (S && S.accessPrefs) || {};
   return [
-    { label: T('操作说明', 'Controls'), sub: T('每个键是做什么的', 'what every key does'), cb: controlsDialog },
+    { label: T('操作说明', 'Controls'), sub: isMobileBuild() ? T('每个按钮和手势是做什么的', 'what every control does') : T('每个键是做什么的', 'what every key does'), cb: controlsDialog },
     { label: T('读档', 'Load'), sub: T('换一个存档', 'switch to another save'), cb: () => slotsFromMenu('load') },
     { label: T('语言', 'Language'), cb: langMenu },
     { label: T('音乐', 'Music'), cb: musicRow },
@@ -242,7 +243,8 @@ export function gameSettingsRows(): MenuOption[] {
     difficultyRow(),
     fontRow(),
     toggleRow(T('高对比文字', 'High-contrast text'), () => !!ap().highContrast, (v) => { ap().highContrast = v; }),
-    toggleRow(T('备用固定键 J / K', 'Alternative keys J / K'), () => !!ap().altKeys, (v) => { ap().altKeys = v; }),
+    // Keys a phone has not got.
+    ...(isMobileBuild() ? [] : [toggleRow(T('备用固定键 J / K', 'Alternative keys J / K'), () => !!ap().altKeys, (v) => { ap().altKeys = v; })]),
     volRow(T('音乐音量', 'Music volume'), () => musVol, setMusVol),
     volRow(T('音效音量', 'Sound volume'), () => sfxVol, (v) => { setSfxVol(v); sfx('ok', 0.05); }),
     { label: T('回到标题', 'Back to title'), sub: T('自动存档', 'autosaves first'), cb: backToTitle },

@@ -132,6 +132,22 @@ describe('the credits', () => {
     expect(texts.find((t) => t.t === 'Press Z to return to the title')).toMatchObject({ y: 246 * 2, alpha: 0.55 });
   });
 
+  it('on the phone the last page names the Confirm button, the one way on (a tap does nothing here)', () => {
+    (globalThis as Record<string, unknown>).MOBILE_BUILD = true;
+    try {
+      openCredits();
+      cred().page = 7;
+      frames(200, drawCreditsUI);
+      surf.ui.clear();
+      drawCreditsUI();
+      const shown = surf.ui.texts().map((t) => t.t);
+      expect(shown).toContain('Tap Confirm to return to the title');
+      expect(shown).not.toContain('Press Z to return to the title');
+    } finally {
+      (globalThis as Record<string, unknown>).MOBILE_BUILD = false;
+    }
+  });
+
   it('Z on the last page ends the run: no run in memory or in the autosave to continue, the slots kept, the title', () => {
     const old = newState();
     old.day = 90; old.money = 5; old.stage = 4;

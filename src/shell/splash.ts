@@ -8,6 +8,7 @@
 import { ctx, uc, W, H, SC, clamp } from '../core/canvas';
 import { setS, setUi, ui, uiOf, type UiScreen } from '../core/state';
 import { T } from '../core/text';
+import { isMobileBuild } from '../core/platform';
 import { logoText, txtWx, utRaw, type LogoOpt } from '../core/uikit';
 import { tick } from '../core/loop';
 import { setSaveBlocked } from '../autosave/save';
@@ -204,7 +205,8 @@ export function drawCreditsUI(): void {
   }
   if (last) {
     uc.globalAlpha = clamp((c.t - CRED_IN) / CRED_IN, 0, 1) * (0.55 + 0.45 * Math.sin(tick / 22));
-    utRaw(T('按 Z 回到标题', 'Press Z to return to the title'), 240, 246, 8, '#6e695f', 'center', false);
+    // The credits take no tap: the phone's way on is its Confirm button.
+    utRaw(isMobileBuild() ? T('点「确认」回到标题', 'Tap Confirm to return to the title') : T('按 Z 回到标题', 'Press Z to return to the title'), 240, 246, 8, '#6e695f', 'center', false);
     uc.globalAlpha = 1;
   } else if (c.t >= CRED_PAGE) {
     c.page = page + 1;

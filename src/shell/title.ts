@@ -474,7 +474,7 @@ export function drawSettingsUI(): void {
     else utRaw(rows[i], 26, y, 10.5, '#b8c0cc', 'left', false);
   }
   if (!langFull(LANG)) ut(T('剧情台词：', 'Story text: ') + langStory(LANG), 26, 116, 8.5, '#8a92a2');
-  ut(T('按键一览', 'Controls'), 262, 40, 10, '#ffe9a8', 'left', true);
+  ut(isMobileBuild() ? T('操作说明', 'Controls') : T('按键一览', 'Controls'), 262, 40, 10, '#ffe9a8', 'left', true);
   const help = keyHelpRows(isMobileBuild());
   for (let i = 0; i < help.length; i++) {
     const [k, a] = help[i];

@@ -76,6 +76,24 @@ describe('booking the trip', () => {
   });
 });
 
+describe('arriving', () => {
+  it('tells the desktop to press C and the phone to tap Tools, then Phone, for the plan', () => {
+    const last = (phone: boolean): string => {
+      (globalThis as Record<string, unknown>).MOBILE_BUILD = phone;
+      try {
+        fresh();
+        japanGo();
+        const lines = (ui as DialogScreen).lines;
+        return lines[lines.length - 1];
+      } finally {
+        (globalThis as Record<string, unknown>).MOBILE_BUILD = false;
+      }
+    };
+    expect(last(false)).toBe('(These days do not count against this month. Press C to plan the trip.)');
+    expect(last(true)).toBe('(These days do not count against this month. Tap Tools, then Phone, to plan the trip.)');
+  });
+});
+
 describe('the spots', () => {
   it('spend exactly what is there, refuse short of it, and count a place once', () => {
     fresh();

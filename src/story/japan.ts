@@ -6,6 +6,7 @@
 
 import { S, closeUI } from '../core/state';
 import { T, Tn } from '../core/text';
+import { isMobileBuild } from '../core/platform';
 import { addMin, phdYear, runGoesOn } from '../core/clock';
 import { chHealth, chMood } from '../core/stats';
 import { showDialog } from '../core/dialog';
@@ -101,7 +102,8 @@ export function japanGo(): void {
   showDialog('', lines([
     ['从成田进城的电车上，徐宁一条一条念着他的购物清单，念了两站还没念完。', 'On the train in from Narita, Xu Ning reads out his shopping list item by item; two stops later he is still going.'],
     ['周凯把三张早场入场券摊在膝盖上，像在摆一手好牌。', 'Zhou Kai spreads three early-entry tickets on his knees like a winning hand.'],
-    ['（这几天不算进你这个月的日子。按 C 打开手机安排行程。）', '(These days do not count against this month. Press C to plan the trip.)'],
+    isMobileBuild() ? ['（这几天不算进你这个月的日子。点「功能」→「手机」安排行程。）', '(These days do not count against this month. Tap Tools, then Phone, to plan the trip.)']
+      : ['（这几天不算进你这个月的日子。按 C 打开手机安排行程。）', '(These days do not count against this month. Press C to plan the trip.)'],
   ]), null, () => save());
 }
 

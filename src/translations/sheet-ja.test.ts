@@ -108,6 +108,7 @@ const SAVE_NOTICES: ReadonlyArray<readonly [table: string, key: string]> = [
   ['story-d', 'Delete the autosave? Manual saves are not affected.'],
   ['story-d', "Autosave failed: storage is full or blocked. Allow this site to store data in the browser's settings."],
   ['story-d', 'Autosave failed: storage is full or blocked. Delete a save slot you no longer need (D on the save screen).'],
+  ['story-d', 'Autosave failed: storage is full or blocked. Delete a save slot you no longer need (the Delete button on it, on the save screen).'],
   ['story-d', 'No autosave to delete'],
   ['story-d', 'Autosave deleted; manual saves were not affected'],
   ['miscfmt', 'Found {0} demo save(s). Copy them into the full game? The originals stay put.'],

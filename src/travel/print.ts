@@ -5,6 +5,7 @@
 
 import { uc, SC, setUc } from '../core/canvas';
 import { T } from '../core/text';
+import { isMobileBuild } from '../core/platform';
 import { ut, uiFont } from '../core/uikit';
 import { pageSurface } from '../core/sceneLayers';
 
@@ -90,7 +91,7 @@ export function drawMount(): void {
 /** The caption in the card under the print and the close hint on the veil under the mount. */
 export function drawCaption(caption: string): void {
   ut(caption, 240, 238, 8, '#4c5162', 'center');
-  ut(T('X / 点一下收起来', 'X or click to put it away'), 240, 261, 7.5, '#8a96ac', 'center');
+  ut(isMobileBuild() ? T('点一下收起来', 'Tap to put it away') : T('X / 点一下收起来', 'X or click to put it away'), 240, 261, 7.5, '#8a96ac', 'center');
 }
 
 // ---- the print's offscreen copy --------------------------------------------------

@@ -19,6 +19,7 @@ import { rows as battleRows } from './story-d/battle';
 import { rows as careerRows } from './story-d/career';
 import { rows as lifeRows } from './story-d/life';
 import { rows as newcomerRows } from './story-d/newcomer';
+import { rows as phoneRows } from './story-d/phone';
 import { rows as progressRows } from './story-d/progress';
 import { rows as rulesRows } from './story-d/rules';
 import { rows as storyRows } from './story-d/story';
@@ -4234,5 +4235,5 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
 
 export const table: OverlayTable = {
   form: 'rows',
-  rows: { ...shellRows, ...lifeRows, ...storyRows, ...progressRows, ...careerRows, ...rulesRows, ...battleRows, ...newcomerRows },
+  rows: { ...shellRows, ...lifeRows, ...storyRows, ...progressRows, ...careerRows, ...rulesRows, ...battleRows, ...newcomerRows, ...phoneRows },
 };

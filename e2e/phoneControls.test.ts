@@ -1,0 +1,214 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import { frames, launch, noBrowser } from './browser';
+import { closeClean, openPhone, tap, type Phone } from './phone';
+
+// The phone's own ways to do what the desktop does with keys on the slot screen, the loadout and the
+// gallery, and the lines that tell the player about them: they name taps and the glass buttons, no key.
+
+const skip = noBrowser();
+
+// Every text drawn on a canvas, kept until the test reads and clears it, and where each was drawn
+// last (the middle of its line, in canvas pixels).
+const RECORD_TEXTS = `(() => {
+  const seen = new Set();
+  const where = new Map();
+  window.__texts = seen;
+  window.__where = where;
+  const draw = CanvasRenderingContext2D.prototype.fillText;
+  CanvasRenderingContext2D.prototype.fillText = function (t, x, y, ...rest) {
+    seen.add(String(t));
+    const w = this.measureText(String(t)).width;
+    const a = this.textAlign;
+    const mid = a === 'center' ? x : a === 'right' || a === 'end' ? x - w / 2 : x + w / 2;
+    where.set(String(t), [mid, y - parseFloat(this.font.replace(/^[^0-9]*/, '')) * 0.35, this.canvas.id]);
+    return draw.call(this, t, x, y, ...rest);
+  };
+})();`;
+
+/** A key named on its own, with a slash, a bullet or a colon beside it, as an arrow, or a word for keys and clicks. */
+const KEY = /(^|[\s/·•（(])(Z|X|Q|R|D|A|F|N|P|C|M|B|Y|Esc|Tab|Enter|Space|空格)(?=$|[\s/·•:：）)])|\bclick\b|点击|keyboard|键盘|按 ?[A-Z]|[↑↓]|Left\/Right|Up\/Down|(^|[^k杆] )← →|←→/i;
+
+async function drawn(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const s = (window as unknown as { __texts: Set<string> }).__texts;
+    const out = [...s];
+    s.clear();
+    return out;
+  });
+}
+
+/** Names a key, once the stick's own arrows ("摇杆 ↑↓", "Stick ←") are set aside. */
+const namesKey = (t: string): boolean => KEY.test(t.replace(/(摇杆|[Ss]tick) ?[←→↑↓]+/g, ''));
+
+/** The texts drawn over a few frames that name a key. */
+async function keyWords(p: Phone): Promise<string[]> {
+  await drawn(p.page);
+  await frames(p.page, 3);
+  return (await drawn(p.page)).filter(namesKey);
+}
+
+/** A point of the picture (game units) in page pixels. */
+async function at(page: Page, x: number, y: number): Promise<[number, number]> {
+  const pic = (await page.locator('#u').boundingBox())!;
+  const k = pic.width / 480;
+  return [pic.x + x * k, pic.y + y * k];
+}
+
+/** Taps the text drawn last with these words on the picture. */
+async function tapText(p: Phone, text: string): Promise<void> {
+  const hit = await p.page.evaluate((t) => {
+    const w = (window as unknown as { __where: Map<string, [number, number, string]> }).__where.get(t);
+    if (!w) return null;
+    const c = document.getElementById(w[2]) as HTMLCanvasElement;
+    const r = c.getBoundingClientRect();
+    return [r.left + w[0] * r.width / c.width, r.top + w[1] * r.height / c.height] as [number, number];
+  }, text);
+  expect(hit, text).not.toBeNull();
+  await tap(p, ...hit!);
+}
+
+/** Taps the middle of a rectangle of the picture given as [x, y, w, h]. */
+async function tapRect(p: Phone, r: readonly number[]): Promise<void> {
+  await tap(p, ...(await at(p.page, r[0] + r[2] / 2, r[1] + r[3] / 2)));
+}
+
+const ui = <T>(page: Page): Promise<T> => page.evaluate(() => JSON.parse(JSON.stringify(window.__vell!.ui)) as never);
+
+describe.skipIf(skip)('the phone without keys', () => {
+  let browser: Browser;
+  beforeAll(async () => { browser = await launch(); mkdirSync('.ci/out', { recursive: true }); });
+  afterAll(async () => { await browser?.close(); });
+
+  it('deletes a save slot with the button on the selected slot, through the question, and names no key', async () => {
+    const p = await openPhone(browser, 'mobile.html?scene=office&px=300&screen=slots', { init: RECORD_TEXTS });
+    await frames(p.page, 5);
+    type Slots = { sel: number; _rects: number[][]; ask?: { sel: number; _rects: number[][] } | null };
+    const card = (await ui<Slots>(p.page))._rects[1];
+    // Slot 1 is selected on opening: a second tap saves into it.
+    await tapRect(p, card);
+    await frames(p.page, 5);
+    const stored = () => p.page.evaluate(() => Object.keys(localStorage).filter((k) => /meta_1$/.test(k)).length);
+    expect(await stored()).toBe(1);
+    expect(await keyWords(p)).toEqual([]);
+    await p.page.screenshot({ path: '.ci/out/phone-slots-delete.png' });
+    // The button stands on the selected card, inside its picture.
+    const del = [card[0] + 82, card[1] + 66, 50, 16];
+    await tapRect(p, del);
+    let s = await ui<Slots>(p.page);
+    expect(s.ask && s.ask.sel).toBe(0);
+    // Quick taps on the destructive answer only select it: it is taken by a fresh press once the question has stood.
+    const lose = s.ask!._rects[1];
+    await tapRect(p, lose);
+    await tapRect(p, lose);
+    s = await ui<Slots>(p.page);
+    expect([s.ask && s.ask.sel, await stored()]).toEqual([1, 1]);
+    await frames(p.page, 25);
+    await tapRect(p, lose);
+    s = await ui<Slots>(p.page);
+    expect([!!s.ask, await stored()]).toEqual([false, 0]);
+    // An empty slot carries no button: a tap there selects and saves as before, it deletes nothing.
+    await tapRect(p, del);
+    await frames(p.page, 5);
+    expect([!!(await ui<Slots>(p.page)).ask, await stored()]).toEqual([false, 1]);
+    await closeClean(p);
+  });
+
+  it('the loadout offers a button or a tap for every key of the desktop, and names none', async () => {
+    const p = await openPhone(browser, 'mobile.html?scene=office&px=300&screen=loadout', { init: RECORD_TEXTS });
+    await frames(p.page, 5);
+    const view = () => p.page.evaluate(() => {
+      const o = window.__vell!.ui as unknown as {
+        on: Set<string>; rows: { key: string }[]; preview: unknown; renaming: boolean; _rects: number[][]; _slotBtns: number[][];
+      };
+      return { on: [...o.on].sort(), preview: !!o.preview, renaming: o.renaming, slots: o._slotBtns.map((r) => [...r]),
+        ticked: o._rects.filter((r) => o.on.has(o.rows[r[4]].key)).map((r) => [...r]),
+        plan: window.__vell!.S!.activeResearchPlan, names: [...(window.__vell!.S!.loadoutNames || [])] };
+    });
+    expect(await keyWords(p)).toEqual([]);
+    await p.page.screenshot({ path: '.ci/out/phone-loadout.png' });
+    // The list scrolled to its first ticked card, as the stick would.
+    await p.page.evaluate(() => {
+      const o = window.__vell!.ui as unknown as { on: Set<string>; rows: { key: string }[]; sel: number; top: number };
+      o.sel = o.top = o.rows.findIndex((r) => o.on.has(r.key));
+    });
+    await frames(p.page, 2);
+    const first = await view();
+    // A tap on a card leaves it behind; the starting deck's button ticks the starting deck again (R).
+    await tapRect(p, first.ticked[0]);
+    expect((await view()).on.length).toBe(first.on.length - 1);
+    await tapText(p, '默认牌组');
+    expect((await view()).on).toEqual(first.on);
+    // Suggest shows the difference first, then ticks it (A, twice).
+    await tapText(p, '建议');
+    expect((await view()).preview).toBe(true);
+    expect(await keyWords(p)).toEqual([]);
+    await tapText(p, '建议');
+    expect((await view()).preview).toBe(false);
+    // A tap on the research plan's line takes the next plan unlocked (P).
+    await p.page.evaluate(() => {
+      window.__vell!.S!.researchPlans = ['balanced', 'empirical'];
+      (window.__vell!.ui as unknown as { planIds: string[] }).planIds = ['balanced', 'empirical'];
+    });
+    await frames(p.page, 2);
+    const planLine = await p.page.evaluate(() => [...(window as unknown as { __texts: Set<string> }).__texts].find((t) => t.startsWith('研究计划'))!);
+    await tapText(p, planLine);
+    expect((await view()).plan).toBe('empirical');
+    // The preset's name is typed in the system's text box (N): the picture has no keyboard to raise.
+    p.page.once('dialog', (d) => { void d.accept('Boss run'); });
+    await tapRect(p, first.slots[0]);
+    await frames(p.page, 2);
+    const named = await view();
+    expect([named.names[0], named.renaming]).toEqual(['Boss run', false]);
+    await closeClean(p);
+  });
+
+  it('the gallery names taps and the glass buttons, and shows the specialisation under Confirm', async () => {
+    const p = await openPhone(browser, 'mobile.html?scene=office&px=300&screen=gallery', { init: RECORD_TEXTS });
+    await frames(p.page, 5);
+    expect(await keyWords(p)).toEqual([]);
+    // A card at level three with two branches, selected.
+    const twoBranch = await p.page.evaluate(() => {
+      const g = window.__vell!.ui as unknown as { rows: string[]; sel: number };
+      const S = window.__vell!.S!;
+      for (let i = 0; i < g.rows.length; i++) { S.lv[g.rows[i]] = 3; }
+      return g.rows.length;
+    });
+    expect(twoBranch).toBeGreaterThan(0);
+    await drawn(p.page);
+    await frames(p.page, 3);
+    const texts = await drawn(p.page);
+    await p.page.screenshot({ path: '.ci/out/phone-gallery.png' });
+    expect(texts.filter(namesKey)).toEqual([]);
+    expect(texts).toContain('「确认」选择三级专精');
+    await closeClean(p);
+  });
+
+  it.each([
+    ['the town map', 'map', 'street'],
+    ['the hurdles map', 'bossmap', 'street'],
+    ['a photo', 'photo', 'street'],
+    ['a trip snapshot', 'snap_soda', 'street'],
+    ['the Space menu', 'menu', 'street'],
+    ['the title', 'title', 'office'],
+  ])('%s names the taps and buttons of the phone, no key', async (_n, screen, scene) => {
+    const p = await openPhone(browser, `mobile.html?scene=${scene}&px=300&screen=${screen}`, { init: RECORD_TEXTS });
+    await frames(p.page, 30);
+    expect(await keyWords(p)).toEqual([]);
+    await closeClean(p);
+  });
+
+  it('the Settings page of the Space menu names no key and offers no rows for keys the phone has not got', async () => {
+    const p = await openPhone(browser, 'mobile.html?scene=street&px=300&screen=menu', { init: RECORD_TEXTS });
+    await frames(p.page, 5);
+    await tapText(p, '设置');
+    await frames(p.page, 5);
+    const labels = await p.page.evaluate(() => (window.__vell!.ui as unknown as { options: { label: string }[] }).options.map((o) => o.label));
+    expect(labels).toContain('战斗难度');
+    expect(labels.filter((l) => /J \/ K/.test(l))).toEqual([]);
+    expect(await keyWords(p)).toEqual([]);
+    await p.page.screenshot({ path: '.ci/out/phone-settings.png' });
+    await closeClean(p);
+  });
+});
