@@ -197,7 +197,9 @@ export function holdRunBeforeBattle(): void {
 /** The state an autosave writes now: the run before its battle while that battle is fought, else the run. */
 function stateToWrite(): Record<string, unknown> {
   const b = ui;
-  if (beforeBattle && beforeBattle.run === S && b && b.type === 'battle' && !b.over) return beforeBattle.state;
+  // A battle's screen holds the rules' record of the battle under `b`.
+  const fought = !!b && b.type === 'battle' && !(b as { b?: { over?: number } }).b?.over;
+  if (beforeBattle && beforeBattle.run === S && fought) return beforeBattle.state;
   if (!b || b.type !== 'battle') beforeBattle = null;
   return S as unknown as Record<string, unknown>;
 }

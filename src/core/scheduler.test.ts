@@ -71,7 +71,7 @@ describe('track changes', () => {
     const cur = before.filter((b) => b.t0 <= s.ac.currentTime).pop()!;
     const switchAt = offset > 0 ? cur.t0 + offset : cur.t0 + barLen(home) + offset;
     runClock(s.ac, Math.round((switchAt - s.ac.currentTime) * 100) / 100);
-    s.state.setUi({ type: 'battle', boss: 'proposal' });
+    s.state.setUi({ type: 'battle', b: { boss: 'proposal' } });
     runClock(s.ac, 10);
     const bars = padBars(s.ac);
     const firstBattle = bars.findIndex((b) => b.freqs.some((f) => f < 170 && chordOf(battle, b.freqs) >= 0));
@@ -90,7 +90,7 @@ describe('track changes', () => {
 
   it('closing the battle returns to the scene track on its chord 0; a screen that is not a battle changes nothing', async () => {
     const s = await playing('office');
-    s.state.setUi({ type: 'battle', boss: 'viva' });
+    s.state.setUi({ type: 'battle', b: { boss: 'viva' } });
     runClock(s.ac, 5);
     expect(s.sched.curMusId).toBe('battleViva');
     s.state.setUi({ type: 'menu' });

@@ -44,10 +44,10 @@ vi.mock('../shell/slots', () => ({ slotsKey: h.spy('slotsKey'), slotsClick: h.sp
 vi.mock('../shell/broker', () => ({ stocksKey: h.spy('stocksKey') }));
 vi.mock('../shell/spaceMenu', () => ({ drawStatusMenu: h.spy('drawStatusMenu') }));
 vi.mock('../shell/maps', () => ({ openMap: h.spy('openMap'), openBossMap: h.spy('openBossMap') }));
-vi.mock('../battle/engine', () => ({
-  battleKey: h.spy('battleKey'), battleClick: h.spy('battleClick'), battleHover: h.spy('battleHover'), battleDrop: h.spy('battleDrop'),
-}));
-vi.mock('../battle_screen/screens', () => ({
+vi.mock('../battle/engine', () => ({ battleKey: h.spy('battleKey') }));
+vi.mock('../battle_screen/screens', async () => ({
+  battleClick: h.spy('battleClick'), battleHover: h.spy('battleHover'), battleDrop: h.spy('battleDrop'),
+  battleLeave: (await vi.importActual<typeof import('../battle_screen/pointer')>('../battle_screen/pointer')).battleLeave,
   closeCardShow: h.spy('closeCardShow'), galleryKey: h.spy('galleryKey'), galleryClick: h.spy('galleryClick'),
   loadoutKey: h.spy('loadoutKey'), loadoutClick: h.spy('loadoutClick'), loadoutTyping: () => h.typing,
 }));

@@ -129,8 +129,9 @@ export function battleTrack(bossId: string): string {
  * never had a game state plays `home`.
  */
 export function wantedTrackId(): string {
-  const u = ui as { type?: unknown; boss?: unknown } | null;
-  if (u && u.type === 'battle') return battleTrack(String(u.boss));
+  // A battle's screen holds the rules' record of the battle under `b`.
+  const u = ui as { type?: unknown; b?: { boss?: unknown } } | null;
+  if (u && u.type === 'battle') return battleTrack(String(u.b && u.b.boss));
   const s = S as { scene?: unknown } | null;
   if (!s) return 'home';
   const sc = s.scene;
