@@ -325,8 +325,7 @@ let pulseG: CanvasGradient | null = null;
 let pulseA = -1;
 let pulseSurface: CanvasRenderingContext2D | null = null;
 
-export function drawBattleFrame(v: BattleViewState): void {
-  const b = v.b;
+export function drawBattleFrame(b: BattleState): void {
   const low = clamp(1 - (b.hpMax > 0 ? b.hp / b.hpMax : 1) / 0.32, 0, 1);
   if (low > 0) {
     const beat = 0.5 + 0.5 * Math.sin(tick / (9 + 4 * low));
@@ -510,7 +509,7 @@ export function drawBattleUI(): void {
   drawFlights(v);
   drawDiscardHint(v);
   drawPops(v);
-  drawBattleFrame(v);
+  drawBattleFrame(b);
   if (b.pileView) { drawPileView(b); drawKeyHelp(v); }
   else if (b.phase === 'rulePick') { drawBossRuleChoice(v); drawKeyHelp(v); }
   else if (b.phase === 'draft') drawDraft(v);
