@@ -14,10 +14,12 @@ function seen(page: Page): Promise<Seen> {
   return page.evaluate(() => {
     const v = window.__vell!;
     const u = v.ui as unknown as Record<string, any> | null;
+    // A battle's screen holds the rules' record of the battle under b.
+    const r = u && u.type === 'battle' ? u.b : u;
     return {
       type: u ? u.type : null,
-      phase: u && typeof u.phase === 'string' ? u.phase : null,
-      hand: u && Array.isArray(u.hand) ? u.hand.length : 0,
+      phase: r && typeof r.phase === 'string' ? r.phase : null,
+      hand: r && Array.isArray(r.hand) ? r.hand.length : 0,
       handRects: u && Array.isArray(u._rects) ? u._rects.length : 0,
       errors: v.errors,
     };

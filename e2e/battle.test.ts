@@ -12,17 +12,19 @@ interface Seen {
 
 async function seen(page: Page): Promise<Seen> {
   return page.evaluate(() => {
-    const b = window.__vell!.ui as unknown as Record<string, any> | null;
-    if (!b || b.type !== 'battle') return { type: b ? b.type : null } as Seen;
+    const v = window.__vell!.ui as unknown as Record<string, any> | null;
+    if (!v || v.type !== 'battle') return { type: v ? v.type : null } as Seen;
+    // The screen's record, with the rules' record of the battle under b.
+    const b = v.b;
     return {
-      type: b.type, phase: b.phase, over: b.over, eng: b.eng, target: b.target,
+      type: v.type, phase: b.phase, over: b.over, eng: b.eng, target: b.target,
       hp: b.parts.map((p: { hp: number }) => p.hp),
       hand: b.hand.map((c: { id: string }) => ({ cost: 0, junk: c.id === 'junk' ? 1 : 0 })),
-      rects: (b._rects || []).map((r: number[]) => r.slice()),
-      bodies: (b._bodyRects || []).map((r: number[]) => r.slice()),
-      end: b._endBtn ? b._endBtn.slice() : null,
-      draft: (b._draftRects || []).map((r: number[]) => r.slice()),
-      result: (b._resultRects || []).map((r: number[]) => r.slice()),
+      rects: (v._rects || []).map((r: number[]) => r.slice()),
+      bodies: (v._bodyRects || []).map((r: number[]) => r.slice()),
+      end: v._endBtn ? v._endBtn.slice() : null,
+      draft: (v._draftRects || []).map((r: number[]) => r.slice()),
+      result: (v._resultRects || []).map((r: number[]) => r.slice()),
       played: b.disc.length + b.exhaust.length,
       turn: b.turn,
     } as Seen;

@@ -15,12 +15,12 @@ const OUT = resolve(import.meta.dirname, '../.ci/out/battle-layout');
 type Box = [x: number, y: number, w: number, h: number];
 interface Case { name: string; boss: string; base: string; with: string; without: string; keep: Box[] }
 
-const FIGHT = "b.phase='fight'; b.tutorialPhase=3; b.sel=-1; b.hover=-1; b.drag=null; b.dropZone=null; b.log.length=0; b.intentShow=null;";
+const FIGHT = "b.phase='fight'; b.tutorialPhase=3; b.sel=-1; v.hover=-1; v.drag=null; v.dropZone=null; b.log.length=0; v.intentShow=null;";
 const LONG = "b.log.unshift({t:'Stalled: while Stalled its attacks deal ×0.6 damage (at least 1); one stack wears off after each enemy turn.',c:'#e8dca8',life:0}); b.log.unshift({t:'Weak: while Weak it takes ×1.4 damage from your cards; one stack wears off after each enemy turn.',c:'#e8dca8',life:0});";
 
 const CASES: Case[] = [
   // The tutorial banner leaves the intent badge in the middle in view.
-  { name: 'banner-badge', boss: 'tna', base: FIGHT + "b.intentShow={act:{t:'hit'},part:b.parts[0],t:window.__vell.tick};",
+  { name: 'banner-badge', boss: 'tna', base: FIGHT + "v.intentShow={act:{t:'hit'},part:b.parts[0],t:window.__vell.tick};",
     with: 'b.tutorialPhase=1;', without: 'b.tutorialPhase=3; b.bossRule=null;', keep: [[150, 24, 180, 26]] },
   // The status line of a boss that needs every kind stays out of the rule panel and the rail.
   // (The rule panel is hidden here, so a line running under it would show.)
@@ -49,7 +49,8 @@ async function region(page: Page, boxes: Box[]): Promise<number[][]> {
 }
 
 async function set(page: Page, js: string): Promise<void> {
-  await page.evaluate('(() => { const b = window.__vell.ui; ' + js + ' })()');
+  // v is the screen's record, b the rules' record of the battle in it.
+  await page.evaluate('(() => { const v = window.__vell.ui, b = v.b; ' + js + ' })()');
   await frames(page, 1);
 }
 
@@ -87,7 +88,7 @@ describe.skipIf(skip)('battle screen layout', () => {
   it('a carried card shows the discard pile and its hint; the enemy turn keeps the hand in view; keys picked show the keys', async () => {
     const { page, errors } = await openGame(browser, { path: 'index.html?scene=office&screen=battle&hour=10&phase=fight&boss=tna', width: 960, height: 540, fakeClock: true });
     await frames(page, 40);
-    await set(page, FIGHT + "b.sel=1; b.discUsed=1; b.drag={idx:1,x:456,y:206,x0:240,y0:136,wasSel:true}; b.dropZone={kind:'disc'};");
+    await set(page, FIGHT + "b.sel=1; b.discUsed=1; v.drag={idx:1,x:456,y:206,x0:240,y0:136,wasSel:true}; v.dropZone={kind:'disc'};");
     await page.locator('#u').screenshot({ path: join(OUT, 'carried-over-bin.png') });
     const seen = await page.evaluate(() => {
       const c = document.getElementById('u') as HTMLCanvasElement;
@@ -108,7 +109,7 @@ describe.skipIf(skip)('battle screen layout', () => {
     await set(page, FIGHT + "window.dispatchEvent(new KeyboardEvent('keydown',{key:'ArrowRight'}));");
     await frames(page, 2);
     await page.locator('#u').screenshot({ path: join(OUT, 'keys-picked.png') });
-    expect(await page.evaluate(() => (window.__vell!.ui as unknown as { selByKey?: boolean }).selByKey)).toBe(true);
+    expect(await page.evaluate(() => (window.__vell!.ui as unknown as { b: { selByKey?: boolean } }).b.selByKey)).toBe(true);
 
     // Close reading's ATK 6 and DRW 1 tags, each on its own tag, across the hand.
     await set(page, FIGHT + "b.hand=[{id:'close',lv:0},{id:'close',lv:1},{id:'close',lv:2},{id:'close',lv:0}];");

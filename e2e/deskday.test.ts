@@ -16,12 +16,14 @@ async function key(page: Page, k: string, after = 2): Promise<void> {
 interface Seen { ui: string | null; title: string | null; labels: string[]; sel: number; act: string | null; spar: boolean | null }
 const seen = (page: Page): Promise<Seen> => page.evaluate(() => {
   const v = window.__vell!;
-  const u = v.ui as { type?: string; title?: string; options?: { label: string }[]; sel?: number; spar?: boolean } | null;
+  const u = v.ui as { type?: string; title?: string; options?: { label: string }[]; sel?: number; b?: { spar?: boolean } } | null;
   const a = v.act as { name?: string } | null;
+  // A battle's screen holds the rules' record of the battle under b.
+  const spar = u && u.b ? u.b.spar : undefined;
   return {
     ui: u ? u.type ?? null : null, title: u && typeof u.title === 'string' ? u.title : null,
     labels: u && Array.isArray(u.options) ? u.options.map((o) => o.label) : [], sel: u && typeof u.sel === 'number' ? u.sel : -1,
-    act: a ? a.name ?? null : null, spar: u && typeof u.spar === 'boolean' ? u.spar : null,
+    act: a ? a.name ?? null : null, spar: typeof spar === 'boolean' ? spar : null,
   };
 });
 

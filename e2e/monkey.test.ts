@@ -100,7 +100,7 @@ interface Look {
 /** What is open now, in one round trip. */
 const look = (page: Page): Promise<Look> => page.evaluate(() => {
   const v = window.__vell!;
-  const u = v.ui as { type?: string; title?: unknown; options?: { label?: unknown }[]; sel?: unknown; phase?: unknown } | null;
+  const u = v.ui as { type?: string; title?: unknown; options?: { label?: unknown }[]; sel?: unknown; b?: { phase?: unknown } } | null;
   const type = u && typeof u.type === 'string' ? u.type : null;
   let screen = type ?? (v.act ? 'activity' : v.S ? 'free roam' : 'none');
   if (type === 'menu' && typeof u!.title === 'string' && u!.title.startsWith('📱')) screen = 'phone';
@@ -108,7 +108,8 @@ const look = (page: Page): Promise<Look> => page.evaluate(() => {
     type, screen, act: !!v.act, run: !!v.S,
     labels: u && Array.isArray(u.options) ? u.options.map((o) => String(o && o.label)) : [],
     sel: u && typeof u.sel === 'number' ? u.sel : -1,
-    phase: type === 'battle' && typeof u!.phase === 'string' ? u!.phase : null,
+    // A battle's screen holds the rules' record of the battle under b.
+    phase: type === 'battle' && u!.b && typeof u!.b.phase === 'string' ? u!.b.phase : null,
     tick: v.tick,
   };
 });

@@ -51,13 +51,15 @@ function overlaps(a: { x: number; y: number; width: number; height: number }, b:
 
 interface BattleView { sel: number; over: number; ask: boolean; phase: string; turn: number; hand: number; end: number[]; disc: number[]; card: number[] }
 const battle = (page: Page): Promise<BattleView> => page.evaluate(() => {
-  const b = window.__vell!.ui as unknown as {
-    sel: number; over: number; fleeAsk?: boolean; phase: string; turn: number; hand: unknown[];
+  // The screen's record, with the rules' record of the battle under b.
+  const v = window.__vell!.ui as unknown as {
+    b: { sel: number; over: number; fleeAsk?: boolean; phase: string; turn: number; hand: unknown[] };
     _endBtn: number[]; _discPile: number[]; _rects: number[][];
   };
+  const b = v.b;
   return {
     sel: b.sel, over: b.over, ask: !!b.fleeAsk, phase: b.phase, turn: b.turn, hand: b.hand.length,
-    end: [...(b._endBtn || [])], disc: [...(b._discPile || [])], card: [...(b._rects[0] || [])],
+    end: [...(v._endBtn || [])], disc: [...(v._discPile || [])], card: [...(v._rects[0] || [])],
   };
 });
 
@@ -185,7 +187,7 @@ describe.skipIf(skip)('a newcomer in battle', () => {
     const turn = (await battle(g.page)).turn;
     // The turn ends the moment the energy runs out (as it does by itself); the boss acts, a new hand comes.
     await g.page.evaluate(() => {
-      const b = window.__vell!.ui as unknown as { eng: number; hand: unknown[] };
+      const b = (window.__vell!.ui as unknown as { b: { eng: number; hand: unknown[] } }).b;
       b.eng = 0;
     });
     await g.page.keyboard.press('ArrowUp');

@@ -30,8 +30,9 @@ async function through(page: Page): Promise<void> {
 }
 
 const phase = (page: Page): Promise<string | null> => page.evaluate(() => {
-  const u = window.__vell!.ui as { type?: string; phase?: string } | null;
-  return u && u.type === 'battle' ? u.phase ?? null : null;
+  // A battle's screen holds the rules' record of the battle under b.
+  const u = window.__vell!.ui as { type?: string; b?: { phase?: string } } | null;
+  return u && u.type === 'battle' ? u.b?.phase ?? null : null;
 });
 
 /**
@@ -42,9 +43,9 @@ async function winBattle(page: Page): Promise<void> {
   for (let i = 0; i < 10 && (await phase(page)) !== 'fight'; i++) await key(page, 'z');
   expect(await phase(page)).toBe('fight');
   await page.evaluate(() => {
-    const b = window.__vell!.ui as unknown as {
+    const b = (window.__vell!.ui as unknown as { b: {
       parts: { hp: number; blk: number }[]; hand: { id: string; lv: number }[]; ruleState?: Record<string, number>;
-    };
+    } }).b;
     for (const p of b.parts) { p.hp = 1; p.blk = 0; }
     b.hand[0] = { id: 'draft', lv: 0 };
     // The training form is won only with its three sections filled.

@@ -105,7 +105,9 @@ function caseQuery(entry) {
 /** The open screen and battle phase as one text, in the page. */
 function pageWhere() {
   const u = window.__vell.ui;
-  return u ? u.type + (typeof u.phase === 'string' ? '/' + u.phase : '') : 'none';
+  // A battle's screen holds the rules' record under `b`.
+  const r = u && u.b ? u.b : u;
+  return u ? u.type + (typeof r.phase === 'string' ? '/' + r.phase : '') : 'none';
 }
 
 /**
@@ -114,7 +116,10 @@ function pageWhere() {
  */
 function pageMeasure([n, cap]) {
   const v = window.__vell;
-  const where = () => { const u = v.ui; return u ? u.type + (typeof u.phase === 'string' ? '/' + u.phase : '') : 'none'; };
+  const where = () => {
+    const u = v.ui, r = u && u.b ? u.b : u;
+    return u ? u.type + (typeof r.phase === 'string' ? '/' + r.phase : '') : 'none';
+  };
   const want = where();
   const times = [];
   let restarts = 0;
@@ -281,8 +286,10 @@ function pageKey(k) {
 function pageBot(frames) {
   const v = window.__vell;
   const key = (k) => { window.dispatchEvent(new KeyboardEvent('keydown', { key: k })); window.dispatchEvent(new KeyboardEvent('keyup', { key: k })); };
-  const b = v.ui;
-  if (!b || b.type !== 'battle') return 'over';
+  const u = v.ui;
+  if (!u || u.type !== 'battle') return 'over';
+  const b = u.b;
+  const open = () => !!v.ui && v.ui.b === b;
   const bot = window.__benchBot && window.__benchBot.b === b ? window.__benchBot : (window.__benchBot = { b, turn: -1, tried: new Set() });
   if (bot.turn !== b.turn) { bot.turn = b.turn; bot.tried.clear(); }
   if (b.pileView) key('Escape');
@@ -296,12 +303,12 @@ function pageBot(frames) {
       for (let g = 0; g <= b.hand.length && b.sel !== i; g++) key('ArrowRight');
       const card = b.hand[i], before = b.hand.length + b.eng;
       key('z');
-      if (v.ui === b && b.phase === 'fight' && b.hand.length + b.eng === before && b.hand[i] === card) bot.tried.add(i);
+      if (open() && b.phase === 'fight' && b.hand.length + b.eng === before && b.hand[i] === card) bot.tried.add(i);
       else bot.tried.clear();
     }
   }
   v.measure(frames);
-  return v.ui === b ? b.phase : 'over';
+  return open() ? b.phase : 'over';
 }
 
 /** The bosses the bot fights in turn: the plain spar, a rule with an opening choice, a board, a multi-part boss. */

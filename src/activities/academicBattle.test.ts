@@ -6,7 +6,7 @@ import type { MenuScreen } from '../core/menu';
 import { freshState } from '../world/testState';
 import { setSaveStore } from '../autosave/store';
 import { testStore } from '../autosave/testStore';
-import { closeBattle, finishBattle, type BattleState } from '../battle/engine';
+import { closeBattle, finishBattle, openBattleState } from '../battle/engine';
 import { abstractAct, gtaAct } from './academic';
 
 // The side battles of the teaching demo and the abstract through the battle engine itself.
@@ -18,7 +18,7 @@ afterEach(() => { setUi(null); setAct(null); setSaveStore(undefined); });
 function fight(won: boolean): void {
   for (let i = 0; i < 20 && ui && ui.type === 'dialog'; i++) dlgNext();
   expect(ui?.type).toBe('battle');
-  finishBattle(ui as BattleState, won);
+  finishBattle(openBattleState()!, won);
   closeBattle();
 }
 

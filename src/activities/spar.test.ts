@@ -56,7 +56,7 @@ describe('sparring', () => {
     expect(sparAvailable()).toBe(true);
     sparStart();
     expect([st.didSpar, st.minute, st.lastBattleMonth]).toEqual([1, 14 * 60 + 45, 0]);
-    expect(ui).toMatchObject({ type: 'battle', boss: 'sq_group', spar: true });
+    expect(ui).toMatchObject({ type: 'battle', b: { boss: 'sq_group', spar: true } });
     setUi(null);
     expect(sparAvailable()).toBe(false);
     sparStart();

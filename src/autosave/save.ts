@@ -104,7 +104,7 @@ export function holdRunBeforeBattle(): void {
 /** The state an autosave writes now: the run before its battle while that battle is fought, else the run. */
 function stateToWrite(): Record<string, unknown> {
   const b = ui;
-  if (beforeBattle && beforeBattle.run === S && b && b.type === 'battle' && !b.over) return beforeBattle.state;
+  if (beforeBattle && beforeBattle.run === S && b && b.type === 'battle' && !b.b.over) return beforeBattle.state;
   if (!b || b.type !== 'battle') beforeBattle = null;
   return S as unknown as Record<string, unknown>;
 }

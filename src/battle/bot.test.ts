@@ -15,6 +15,8 @@ import { botAct } from './bot';
 import { setBattleScreen } from './hooks';
 import { bossRuleView } from './rules';
 import { battleRun, openTest } from './testBattle';
+import { openBattleState } from './input';
+import { battleView, wireBattleScreen } from '../battle_screen/screens';
 import type { BattleState, PileCard } from './types';
 
 afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); resetTick(); });
@@ -41,7 +43,7 @@ function check(b: BattleState, realCards: number): void {
   expect(b.hand.length).toBeLessThanOrEqual(HAND_MAX + results);
   if (b.turnMax > 0) expect(b.turn).toBeLessThanOrEqual(b.turnMax);
   expect(b.log.length).toBeLessThanOrEqual(5);
-  expect(b.pops.length).toBeLessThanOrEqual(24);
+  expect(battleView()!.pops.length).toBeLessThanOrEqual(24);
   expect(b.target).toBeGreaterThanOrEqual(0);
   expect(b.target).toBeLessThan(b.parts.length);
   for (const p of b.parts) {
@@ -65,6 +67,8 @@ function fight(boss: string, difficulty: string, seed: number, strong = true): {
     deck: strong ? Object.fromEntries(DECK.map((id) => [id, 1])) : {}, loadout: strong ? DECK.slice() : null, rel1: 72,
     ready: { hp: 4, blk: 3, eng: 1, draft: 1, help: 1 },
   }, seed);
+  // With the screen, so that its floating numbers are counted too.
+  wireBattleScreen();
   resetTick();
   const calls: string[] = [];
   const b = openTest(boss, {}, () => calls.push('win'), (f) => calls.push('lose:' + String(f)));
@@ -72,15 +76,15 @@ function fight(boss: string, difficulty: string, seed: number, strong = true): {
   let real = piles(b).filter((c) => c.id !== 'junk').length;
   check(b, real);
   let retreated = false;
-  for (let step = 0; step < 20000 && ui === b; step++) {
+  for (let step = 0; step < 20000 && openBattleState() === b; step++) {
     const move = botAct(b, {
       played: (_pc, st) => { if (st.copy) real += 1; check(b, real); },
       gained: () => { real += 1; },
     });
     if (move === 'retreat') retreated = true;
-    if (ui === b) check(b, real);
+    if (openBattleState() === b) check(b, real);
   }
-  expect(ui).not.toBe(b);
+  expect(openBattleState()).not.toBe(b);
   // A first win asks for its reward before the win's follow-up runs.
   if (ui && ui.type === 'dialog') ui.onEnd!();
   if (ui && ui.type === 'menu') menuKey('z');

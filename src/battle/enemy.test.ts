@@ -8,6 +8,7 @@ import { endTurn } from './turn';
 import { setBattleScreen } from './hooks';
 import { fightTest, logTexts, mkPart } from './testBattle';
 import type { BattleState } from './types';
+import { fightView } from '../battle_screen/testView';
 
 afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); resetTick(); });
 
@@ -59,12 +60,13 @@ describe('acts', () => {
   });
 
   it('a fully absorbed hit shows only the blue number and still shakes', () => {
-    const b = fightTest('tna', [], [{}]);
+    const v = fightView('tna', [], [{}]);
+    const b = v.b;
     b.blk = 10;
     hurtPlayer(b, 7);
     expect(b.blk).toBe(3);
-    expect(b.pops.map((p) => p.col)).toEqual(['#a8d8ff']);
-    expect(b.shake).toBe(14);
+    expect(v.pops.map((p) => p.col)).toEqual(['#a8d8ff']);
+    expect(v.shake).toBe(14);
     expect(actScale({ ...b, dmgScale: undefined } as unknown as BattleState, { t: 'hit', v: 1 })).toBe(1);
   });
 });

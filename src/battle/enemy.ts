@@ -10,7 +10,8 @@ import { CARDS } from '../cards/cards';
 import type { BossAct } from '../cards/bosses';
 import { cardStats } from '../cards/levels';
 import { bossRuleCall } from './rules';
-import { bLog, hitFeel, landHit, playerXY, popNum } from './feedback';
+import { bLog, landHit } from './feedback';
+import { screen } from './hooks';
 import { livingParts, partName } from './setup';
 import { startBattleTurn } from './turn';
 import { finishBattle } from './outcome';
@@ -42,10 +43,7 @@ export function actScale(b: BattleState, act: BossAct): number {
 
 /** Harm to the player: block first, then stamina; the only way the player loses stamina. */
 export function hurtPlayer(b: BattleState, dmg: number): void {
-  const [x, y] = playerXY(b);
-  const d = landHit(b, b, dmg, x, y, 62, '#ff8a7a', 'hurt');
-  b.phitAt = tick;
-  b.phitD = d;
+  landHit(b, null, dmg);
   if (b.hp <= 0) finishBattle(b, false);
 }
 
@@ -118,8 +116,7 @@ export function enemyStep(b: BattleState): void {
     hurtPlayer(b, d);
     bLog(b, Tn('查重系统标红了几段　-{0}', 'Similarity check flags a few paragraphs  -{0}', d), '#ffb0a8');
   } else if (e.p) {
-    e.p.atkAt = tick;
-    b.intentShow = { act: e.act, part: e.p, t: tick };
+    if (screen.partActs) screen.partActs(b, e.p, e.act);
     bossAct(b, e.act, e.p);
     e.p.ai += 1;
   }

@@ -6,8 +6,8 @@ import { BOSSES } from '../cards/bosses';
 import { loadoutKey, openLoadout } from '../battle_screen/screens';
 import { setBattleScreen } from './hooks';
 import {
-  battleEnergy, battleFlee, battleHP, battleRewardChoices, claimBattleReward, closeBattle, openBattle, recordBattleOutcome,
-  type BattleState,
+  battleEnergy, battleFlee, battleHP, battleRewardChoices, claimBattleReward, closeBattle, openBattle, openBattleState,
+  recordBattleOutcome, type BattleState,
 } from './engine';
 
 vi.mock('../autosave/save', async (real) => ({ ...await real<object>(), save: vi.fn(), runEnded: () => false }));
@@ -41,7 +41,7 @@ describe('battle set-up', () => {
     openBattle('constructor', () => {}, () => {});
     expect(ui).toBeNull();
     openBattle('tna', null, null);
-    const b = ui as BattleState;
+    const b = openBattleState()!;
     expect(b.parts[0].hp).toBe(Math.round(BOSSES.tna.hp! * 1.15 * 1.15));
     expect(b.dmgScale).toBeCloseTo(1.1 * 1.15);
     expect(b.plan).toBe('balanced');
@@ -63,7 +63,7 @@ describe('battle set-up', () => {
     expect(s.lastBattleMonth).toBe(0);
     openBattle('tna', won, null);
     loadoutKey('Enter');
-    expect(ui).toMatchObject({ type: 'battle', boss: 'tna' });
+    expect(ui).toMatchObject({ type: 'battle', b: { boss: 'tna' } });
     expect(s.loadout).toHaveLength(12);
     expect(s.loadouts[0]).toEqual(s.loadout);
     expect(s.questFlags.loadout).toBe(1);
@@ -77,7 +77,7 @@ describe('battle outcomes', () => {
     const ends: unknown[] = [];
     const go = (id: string) => {
       openBattle(id, null, (f) => ends.push(f));
-      (ui as BattleState).phase = 'fight';
+      openBattleState()!.phase = 'fight';
       battleFlee();
       closeBattle();
     };
@@ -125,7 +125,7 @@ describe('the preparation bag', () => {
   it('every battle empties it into the fight; a trusting supervisor adds a draft look', () => {
     const s = freshState({ rel1: 70, ready: { hp: 6, blk: 4, eng: 1, draft: 0, help: 1 } as never });
     openBattle('sq_group', null, null, { spar: true });
-    const b = ui as BattleState;
+    const b = openBattleState()!;
     expect(b).toMatchObject({ hpMax: battleHP(s) + 6, blk: 4, rdy: { eng: 1, draft: 1 }, eng: b.engMax + 1, help: 1 });
     expect(b.draftCards).toHaveLength(4);
     expect(s.ready).toEqual({});

@@ -1,10 +1,10 @@
 // The card battle engine, gathered for its callers: the frame loop and key dispatch
-// (battleStep, battleKey, battleClick, battleHover, battleDrop), the openers of
-// battles (openBattle), the research menu (battleHP, battleDeck) and the common end
-// of timed activities (grantSP). The engine is logic without drawing: set-up.ts opens
-// a battle, turn.ts plays the player's half, enemy.ts the boss's, outcome.ts ends and
-// records it, input.ts maps input and the frame to them, chain.ts holds the research
-// chain and rules.ts the boss rules' dispatcher.
+// (battleStep, battleKey), the openers of battles (openBattle), the research menu
+// (battleHP, battleDeck) and the common end of timed activities (grantSP). The engine
+// is logic without drawing: set-up.ts opens a battle, turn.ts plays the player's half,
+// enemy.ts the boss's, outcome.ts ends and records it, input.ts maps keys and the frame
+// to them, pile.ts holds the hand's draw and junk, chain.ts the research chain and
+// rules.ts the boss rules' dispatcher. What happened is told to the screen (hooks.ts).
 
 export * from './types';
 export * from './chain';
@@ -24,10 +24,9 @@ export {
   type BattleReward, type BattleOutcome, type SpGrant,
 } from './outcome';
 export {
-  HAND_TOP, DRAG_SLOP, inRect, dropZoneAt, discardCard, showPile, battleFlee, retreatIsFree, battleKey, battleClick, battleHover,
-  battleDrop, battleStep,
+  openBattleState, discardCard, showPile, battleFlee, retreatIsFree, introNext, endPress, skipOutro, battleKey, battleStep,
 } from './input';
-export { bLog, popNum, hitFeel, shuffled } from './feedback';
+export { bLog, landHit, shuffled } from './feedback';
 export { bossRuleFor, bossRuleCall, bossRuleView, ruleState, BOSS_RULES, type BossRule, type RuleView } from './rules';
 export { RULE_TOKEN_LABELS, ruleText, ruleToken, ruleTokens, ruleNote, ruleReward } from './rules';
-export { setBattleScreen, type BattleScreenHooks } from './hooks';
+export { setBattleScreen, type BattleScreenHooks, type CardOut, type PlayerGain } from './hooks';

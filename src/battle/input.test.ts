@@ -2,25 +2,33 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { setS, setUi, ui } from '../core/state';
 import { setRandom } from '../core/rand';
 import { nextTick } from '../core/loop';
-import { battleClick, battleDrop, battleHover, battleKey, battleStep, discardCard, dropZoneAt, showPile } from './input';
+import { battleKey, battleStep, discardCard, showPile } from './input';
 import { setBattleScreen } from './hooks';
-import { battleRun, fightTest, logTexts, openTest, setHand } from './testBattle';
+import { battleRun, logTexts, openTest, setHand } from './testBattle';
 import type { BattleState } from './types';
+import { battleClick, battleDrop, battleHover, dropZoneAt } from '../battle_screen/pointer';
+import { helpLineOf } from '../battle_screen/screens';
+import { fightView, showBattles } from '../battle_screen/testView';
+import type { BattleViewState } from '../battle_screen/view';
 
 afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); });
+
+/** The screen record of the battle onScreen opened. */
+let v: BattleViewState;
 
 /** A fight with three hand cards drawn side by side, two bodies and the piles on screen. */
 function onScreen(): BattleState {
   const acts = [{ t: 'block' as const, v: 1 }];
-  const b = fightTest('coauthor', ['draft', 'outline', 'draft'], [{ acts }, { acts }]);
+  v = fightView('coauthor', ['draft', 'outline', 'draft'], [{ acts }, { acts }]);
+  const b = v.b;
   b.eng = 20;
   b.draw = [{ id: 'outline', lv: 0 }];
   b.disc = [];
-  b._rects = [[100, 200, 42, 58, 0], [150, 200, 42, 58, 1], [200, 200, 42, 58, 2]];
-  b._bodyRects = [[280, 60, 60, 90, 0], [360, 60, 60, 90, 1]];
-  b._drawPile = [12, 194, 32, 44];
-  b._discPile = [436, 194, 32, 44];
-  b._endBtn = [420, 160, 50, 20];
+  v._rects = [[100, 200, 42, 58, 0], [150, 200, 42, 58, 1], [200, 200, 42, 58, 2]];
+  v._bodyRects = [[280, 60, 60, 90, 0], [360, 60, 60, 90, 1]];
+  v._drawPile = [12, 194, 32, 44];
+  v._discPile = [436, 194, 32, 44];
+  v._endBtn = [420, 160, 50, 20];
   return b;
 }
 
@@ -79,7 +87,7 @@ describe('keys', () => {
     battleClick(120, 220);
     battleKey('x');
     expect(asked()).toEqual({ sel: -1, ask: false, over: 0, hand: 3 });
-    expect(b.drag).toBe(null);
+    expect(v.drag).toBe(null);
     // Nothing picked up: the question, and every answer but a fresh X keeps fighting,
     // without doing what the key would otherwise do.
     for (const keep of [() => battleKey('z'), () => battleKey('Escape'), () => battleKey('ArrowUp'), () => battleClick(120, 220), () => battleKey('x', true)]) {
@@ -158,11 +166,11 @@ describe('pointer', () => {
     const b = onScreen();
     battleClick(170, 220);
     battleHover(300, 100);
-    expect(b.dropZone).toEqual({ kind: 'play', part: 0 });
+    expect(v.dropZone).toEqual({ kind: 'play', part: 0 });
     battleHover(380, 100);
-    expect(b.dropZone).toEqual({ kind: 'play', part: 1 });
+    expect(v.dropZone).toEqual({ kind: 'play', part: 1 });
     battleDrop(380, 100);
-    expect(b).toMatchObject({ target: 1, blk: 5, drag: null });
+    expect({ target: b.target, blk: b.blk, drag: v.drag }).toMatchObject({ target: 1, blk: 5, drag: null });
     battleClick(120, 220);
     battleDrop(140, 240);
     expect(b.hand).toHaveLength(2);
@@ -171,7 +179,7 @@ describe('pointer', () => {
 
   it('a flick to the lower right bins the card even over a body, once a turn', () => {
     const b = onScreen();
-    b._bodyRects!.push([150, 210, 30, 30, 0]);
+    v._bodyRects!.push([150, 210, 30, 30, 0]);
     battleClick(120, 200);
     battleDrop(160, 220);
     expect(b.disc).toEqual([{ id: 'draft', lv: 0 }]);
@@ -195,7 +203,7 @@ describe('pointer', () => {
     expect(b.hand).toHaveLength(1);
     battleClick(240, 120);
     expect(b.hand).toHaveLength(1);
-    expect(dropZoneAt(b, 240, 250)).toBe(null);
+    expect(dropZoneAt(v, 240, 250)).toBe(null);
   });
 
   it('shows the piles by name and count, and any press then only closes the view', () => {
@@ -224,11 +232,11 @@ describe('pointer', () => {
 describe('battleStep', () => {
   it('counts down the feedback, ages the log and explains one queued status a frame', () => {
     const b = onScreen();
-    setBattleScreen({ statusHelpText: (s) => (s === 'weak' ? 'Weak: takes more' : null) });
-    Object.assign(b, { shake: 2, flash: 1, _helpQ: ['odd', 'weak'] });
+    showBattles({ helpLine: helpLineOf((s) => (s === 'weak' ? 'Weak: takes more' : null)) });
+    Object.assign(v, { shake: 2, flash: 1, _helpQ: ['odd', 'weak'] });
     b.log = [{ t: 'x', c: '#fff', life: 0 }];
     battleStep();
-    expect(b).toMatchObject({ shake: 1, flash: 0 });
+    expect(v).toMatchObject({ shake: 1, flash: 0 });
     expect(b.log).toHaveLength(1);
     battleStep();
     expect(b.log.map((l) => [l.t, l.life])).toEqual([['Weak: takes more', 0], ['x', 2]]);

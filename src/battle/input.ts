@@ -1,6 +1,6 @@
-// What keys, pointer and touch do in a battle, phase by phase, and what the battle
-// does every frame on its own. Pointer tests use the rectangles the battle screen
-// recorded while drawing the last frame; without them a press finds nothing.
+// What keys do in a battle, phase by phase, and what the battle does every frame on
+// its own. The pointer (hovering, pressing, dragging onto the hit boxes the screen
+// drew) is the battle screen's; it calls the same operations as the keys.
 
 import { S, ui } from '../core/state';
 import { T, Tn } from '../core/text';
@@ -12,56 +12,14 @@ import { chooseBossRuleOption, draftChoose, nextOpeningPhase, useHelp } from './
 import { chooseResultCard, cycleTarget, endTurn, endTurnWaits, playCard } from './turn';
 import { enemyStep } from './enemy';
 import { closeBattle, finishBattle } from './outcome';
-import type { BattleState, DropZone, HitRect } from './types';
+import type { BattleScreen, BattleState } from './types';
 
-export const HAND_TOP = 190;
-export const DRAG_SLOP = 6;
-
-function cur(): BattleState | null {
-  return ui && ui.type === 'battle' ? ui as BattleState : null;
+/** The rules' record of the battle on `ui`, or null when no battle is open. */
+export function openBattleState(): BattleState | null {
+  return ui && ui.type === 'battle' ? (ui as BattleScreen).b : null;
 }
 
-/** True when the rectangle is present and holds the point, all four edges included. */
-export function inRect(x: number, y: number, r: HitRect | null | undefined): boolean {
-  return !!r && r.length >= 4 && x >= r[0] && x <= r[0] + r[2] && y >= r[1] && y <= r[1] + r[3];
-}
-
-function firstIn(x: number, y: number, rects: HitRect[] | undefined): number {
-  if (!rects) return -1;
-  for (let i = 0; i < rects.length; i++) if (inRect(x, y, rects[i])) return i;
-  return -1;
-}
-
-/** The topmost hand card under the point (its recorded index), or -1. */
-function handAt(b: BattleState, x: number, y: number): number {
-  const rs = b._rects;
-  if (!rs) return -1;
-  for (let i = rs.length - 1; i >= 0; i--) {
-    const r = rs[i];
-    if (inRect(x, y, r)) return typeof r[4] === 'number' ? r[4] : i;
-  }
-  return -1;
-}
-
-/** The living part whose body holds the point, or -1. */
-function bodyAt(b: BattleState, x: number, y: number): number {
-  const rs = b._bodyRects;
-  if (!rs) return -1;
-  for (let i = 0; i < rs.length; i++) {
-    const r = rs[i];
-    const pi = typeof r[4] === 'number' ? r[4] : i;
-    if (inRect(x, y, r) && b.parts[pi] && b.parts[pi].hp > 0) return pi;
-  }
-  return -1;
-}
-
-export function dropZoneAt(b: BattleState, x: number, y: number): DropZone | null {
-  const p = bodyAt(b, x, y);
-  if (p >= 0) return { kind: 'play', part: p };
-  if (inRect(x, y, b._discPile)) return { kind: 'disc' };
-  if (y < HAND_TOP) return { kind: 'play', part: b.target };
-  return null;
-}
+const cur = openBattleState;
 
 /** The turn's one free bin of a hand card: no energy, no effect. */
 export function discardCard(b: BattleState, index: number): void {
@@ -72,16 +30,10 @@ export function discardCard(b: BattleState, index: number): void {
     return;
   }
   b.discUsed = 1;
-  if (screen.cardFlyOut) {
-    const from = index === b.sel && screen.SEL_SLOT ? screen.SEL_SLOT
-      : screen.handSlot ? screen.handSlot(index, b.hand.length, b.sel) : [240, 230] as [number, number];
-    const r = b._discPile && b._discPile.length >= 4 ? b._discPile : [436, 194, 32, 44];
-    screen.cardFlyOut(b, pc, from, [r[0] + r[2] / 2, r[1] + r[3] / 2]);
-  }
+  if (screen.cardOut) screen.cardOut(b, pc, index, 'bin');
   b.hand.splice(index, 1);
   b.disc.push(pc);
   b.sel = -1;
-  b.hover = -1;
   const st = cardStats(pc.id, pc.lv);
   bLog(b, Tn('丢掉了「{0}」', 'Binned "{0}"', T(st.n[0], st.n[1])), '#c8c2b2');
 }
@@ -133,9 +85,8 @@ function cancelPress(b: BattleState, repeat: boolean): void {
     if (!repeat) battleFlee();
     return;
   }
-  if (b.drag || b.sel >= 0) {
-    b.drag = null;
-    b.dropZone = null;
+  const held = screen.letGo ? screen.letGo(b) : false;
+  if (held || b.sel >= 0) {
     b.sel = -1;
     return;
   }
@@ -143,18 +94,20 @@ function cancelPress(b: BattleState, repeat: boolean): void {
 }
 
 /** End turn, unless a new hand came a moment ago (the press was meant for the last one). */
-function endPress(b: BattleState): void {
+export function endPress(b: BattleState): void {
   if (!endTurnWaits(b)) endTurn(b);
 }
 
-function outroSkip(b: BattleState): void {
+/** Cuts the outro short, straight to the result paper. */
+export function skipOutro(b: BattleState): void {
   if (screen.outroSkip) screen.outroSkip(b);
   else b.phase = 'result';
 }
 
 const wrap = (v: number, n: number, d: number): number => (n > 0 ? (((v + d) % n) + n) % n : 0);
 
-function introNext(b: BattleState): void {
+/** The next intro line, after the last the opening's next phase. */
+export function introNext(b: BattleState): void {
   const lines = Array.isArray(b.B.intro) ? b.B.intro.length : 0;
   if (b.introI < lines - 1) b.introI += 1;
   else b.phase = nextOpeningPhase(b);
@@ -200,7 +153,7 @@ export function battleKey(key: string, repeat = false): void {
       return;
     }
     case 'outro':
-      if (ok || isX(key)) outroSkip(b);
+      if (ok || isX(key)) skipOutro(b);
       return;
     case 'result':
       if (ok || isX(key)) closeBattle();
@@ -210,7 +163,7 @@ export function battleKey(key: string, repeat = false): void {
       if (lr < 0) { if (n) { b.sel = b.sel < 0 ? n - 1 : wrap(b.sel, n, -1); b.selByKey = true; } }
       else if (lr > 0) { if (n) { b.sel = b.sel < 0 ? 0 : wrap(b.sel, n, 1); b.selByKey = true; } }
       else if (ok) { if (b.sel >= 0) playCard(b, b.sel); }
-      else if (key === 'Escape') { b.sel = -1; b.drag = null; b.dropZone = null; }
+      else if (key === 'Escape') { b.sel = -1; if (screen.letGo) screen.letGo(b); }
       else if (key === 'ArrowUp' || key === 'e' || key === 'E') { if (!repeat) endPress(b); }
       else if (key === 'ArrowDown' || key === 'Tab') cycleTarget(b);
       else if (cancel) cancelPress(b, repeat);
@@ -221,102 +174,14 @@ export function battleKey(key: string, repeat = false): void {
   }
 }
 
-export function battleClick(x: number, y: number): void {
-  const b = cur();
-  if (!b) return;
-  if (b.pileView) { b.pileView = null; return; }
-  // A press while the retreat is asked is the harmless answer: keep fighting.
-  if (b.fleeAsk) { b.fleeAsk = false; return; }
-  switch (b.phase) {
-    case 'intro': introNext(b); return;
-    case 'rulePick': {
-      const i = firstIn(x, y, b._ruleChoiceRects);
-      if (i >= 0) { b.ruleChoiceSel = i; chooseBossRuleOption(b, i); }
-      return;
-    }
-    case 'draft': {
-      const i = firstIn(x, y, b._draftRects);
-      if (i >= 0) draftChoose(b, i);
-      return;
-    }
-    case 'resultPick': {
-      const i = firstIn(x, y, b._resultRects);
-      if (i >= 0) { b.resultSel = i; chooseResultCard(b, i); }
-      return;
-    }
-    case 'outro': outroSkip(b); return;
-    case 'result': closeBattle(); return;
-    case 'fight': break;
-    default: return;
-  }
-  const h = handAt(b, x, y);
-  if (h >= 0 && h < b.hand.length) {
-    const wasSel = b.sel === h;
-    b.sel = h;
-    b.selByKey = false;
-    b.drag = { idx: h, x, y, x0: x, y0: y, wasSel };
-    b.dropZone = null;
-    return;
-  }
-  if (inRect(x, y, b._helpBtn)) { useHelp(b); return; }
-  if (inRect(x, y, b._endBtn)) { endPress(b); return; }
-  if (b._bodyRects && firstIn(x, y, b._bodyRects) >= 0) {
-    const p = bodyAt(b, x, y);
-    if (p >= 0) {
-      b.target = p;
-      if (b.sel >= 0) playCard(b, b.sel);
-    }
-    return;
-  }
-  if (inRect(x, y, b._drawPile)) { showPile(b, 'draw'); return; }
-  if (inRect(x, y, b._discPile)) { showPile(b, 'disc'); return; }
-  if (b.sel >= 0 && y < HAND_TOP) { playCard(b, b.sel); return; }
-  if (y >= HAND_TOP) b.sel = -1;
-}
-
-export function battleHover(x: number, y: number): void {
-  const b = cur();
-  if (!b || b.phase !== 'fight' || b.pileView) return;
-  if (b.drag) {
-    b.drag.x = x;
-    b.drag.y = y;
-    b.dropZone = dropZoneAt(b, x, y);
-  } else b.hover = handAt(b, x, y);
-}
-
-export function battleDrop(x: number, y: number): void {
-  const b = cur();
-  if (!b || !b.drag) return;
-  const d = b.drag;
-  b.drag = null;
-  b.dropZone = null;
-  if (b.phase !== 'fight' || b.pileView) return;
-  if (Math.abs(x - d.x0) + Math.abs(y - d.y0) < DRAG_SLOP) {
-    if (d.wasSel) playCard(b, d.idx);
-    return;
-  }
-  if (x - d.x0 >= 34 && y - d.y0 >= 16) { discardCard(b, d.idx); return; }
-  const z = dropZoneAt(b, x, y);
-  if (!z) return;
-  if (z.kind === 'disc') { discardCard(b, d.idx); return; }
-  const p = b.parts[z.part];
-  if (p && p.hp > 0) b.target = z.part;
-  playCard(b, d.idx);
-}
-
-/** Once a frame while a battle is open: counters, the enemy queue, the outro, the log's age, one status help line. */
+/** Once a frame while a battle is open: the screen's counters, the enemy queue, the outro, the log's age, one status help line. */
 export function battleStep(): void {
   const b = cur();
   if (!b) return;
-  if (b.shake > 0) b.shake -= 1;
-  if (b.flash > 0) b.flash -= 1;
+  if (screen.frame) screen.frame(b);
   if (b.phase === 'enemy') enemyStep(b);
   if (b.phase === 'outro' && screen.outroStep) screen.outroStep(b);
   for (const l of b.log) l.life += 1;
-  const q = b._helpQ;
-  if (q && q.length) {
-    const sym = q.shift()!;
-    const txt = screen.statusHelpText ? screen.statusHelpText(sym) : null;
-    if (txt) bLog(b, txt, '#e8dca8');
-  }
+  const txt = screen.helpLine ? screen.helpLine(b) : null;
+  if (txt) bLog(b, txt, '#e8dca8');
 }

@@ -10,7 +10,6 @@ import { addMin, MONO_GAP } from '../core/clock';
 import { showDialog } from '../core/dialog';
 import { openMenu } from '../core/menu';
 import { callHook } from '../core/hooks';
-import { sfx } from '../core/sfx';
 import { save } from '../autosave/save';
 import { addDict } from '../translations/registry';
 import type { SpKind } from '../cards/cards';
@@ -21,7 +20,7 @@ import { bossRuleCall } from './rules';
 import { bLog, num } from './feedback';
 import { screen } from './hooks';
 import { partsUpdate } from './turn';
-import type { BattleEnd, BattleIntel, BattleState } from './types';
+import type { BattleEnd, BattleIntel, BattleScreen, BattleState } from './types';
 
 addDict({
   '研究笔记': 'Notebook', '学新卡': 'Learn a card', '强化已有的卡': 'Upgrade a card', '看看牌组': 'Review your deck',
@@ -78,12 +77,10 @@ export function checkBattleEnd(b: BattleState): void {
 export function finishBattle(b: BattleState, won: boolean): void {
   if (b.over) return;
   b.over = won ? 1 : 2;
-  sfx(won ? 'win' : 'lose', 0.5);
+  if (screen.decided) screen.decided(b);
   if (won && b.hp >= b.hpMax && S) S.achNoHit = true;
   callHook('achCheck');
   b.sel = -1;
-  b.drag = null;
-  b.dropZone = null;
   if (screen.outroStart) {
     b.phase = 'outro';
     screen.outroStart(b);
@@ -230,15 +227,16 @@ export function offerPendingBattleRewards(): void {
 
 /** Closes the battle on ui: records it, pays, clears the screen, saves and calls its handler. */
 export function closeBattle(): void {
-  const b = ui && ui.type === 'battle' ? ui as BattleState : null;
-  if (!b || !b.over || !S) return;
+  const shown = ui && ui.type === 'battle' ? ui as BattleScreen : null;
+  const b = shown ? shown.b : null;
+  if (!shown || !b || !b.over || !S) return;
   const won = b.over === 1;
   const fled: BattleEnd = b.freeCancel ? 'free' : b.fled ? true : false;
   const cb = (): void => { if (won) { if (b.onWin) b.onWin(); } else if (b.onLose) b.onLose(fled); };
   const out = recordBattleOutcome(S, b, won, fled);
   if (won) progressionGrant('boss:' + b.boss, b.spar ? 0 : 45);
   if (out.minutes > 0) addMin(out.minutes);
-  if (ui === b) closeUI();
+  if (ui === shown) closeUI();
   if (b.spar) { save(); cb(); return; }
   if (won) { S.monoAfter = null; S.monoAfterDay = -1; }
   else if (!fled) { S.monoAfter = 'boss'; S.monoAfterDay = S.day; S._monoAcc = MONO_GAP; }

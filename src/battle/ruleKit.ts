@@ -1,11 +1,12 @@
 // The kit every boss rule is written with: the rule record and its panel, the text
 // picker and the id labels, the rule's own state, notes in the battle log, rewards,
 // and small counting helpers. It imports nothing of the turn engine, so the rule
-// modules can be loaded in any order; the engine's draw and junk are handed in by the
-// dispatcher (rules.ts) when it loads.
+// modules can be loaded in any order; the hand's draw and junk come from the leaf
+// module of the piles.
 
 import { T, Tn } from '../core/text';
 import { bLog, num } from './feedback';
+import { addJunk, drawCards } from './pile';
 
 export { num };
 import type { BattleState } from './types';
@@ -94,23 +95,13 @@ export function ruleReward(b: BattleState, reward: RuleRewardGrant): { damage: n
   const blk = Math.max(0, Math.floor(Number(reward.block) || 0));
   if (blk > 0) { b.blk += blk; out.block = blk; }
   const draw = Math.max(0, Math.floor(Number(reward.draw) || 0));
-  if (draw > 0) { engine.drawCards(b, draw); out.draw = draw; }
+  if (draw > 0) { drawCards(b, draw); out.draw = draw; }
   return out;
-}
-
-/** The engine's own draw and junk, filled in by the dispatcher. */
-const engine: { drawCards: (b: BattleState, n: number) => void; addJunk: (b: BattleState, n: number) => void } = {
-  drawCards: () => {}, addJunk: () => {},
-};
-
-export function setRuleEngine(e: { drawCards: (b: BattleState, n: number) => void; addJunk: (b: BattleState, n: number) => void }): void {
-  engine.drawCards = e.drawCards;
-  engine.addJunk = e.addJunk;
 }
 
 /** Adds one reviewer comment to the hand when it has room (the engine's junk). */
 export function ruleJunk(b: BattleState): void {
-  engine.addJunk(b, 1);
+  addJunk(b, 1);
 }
 
 // ---- Small shared pieces of the rules (function declarations, so a rule module may

@@ -6,8 +6,7 @@
 // side bosses), written with the kit of ruleKit.ts.
 
 import { BOSSES } from '../cards/bosses';
-import { addJunk, drawCards } from './turn';
-import { setRuleEngine, type BossRule, type HookName, type Payload, type RuleView } from './ruleKit';
+import { type BossRule, type HookName, type Payload, type RuleView } from './ruleKit';
 import { EARLY_RULES } from './rulesEarly';
 import { MIDDLE_RULES } from './rulesMiddle';
 import { LATE_RULES } from './rulesLate';
@@ -17,8 +16,6 @@ export {
   RULE_TOKEN_LABELS, ruleText, ruleToken, ruleTokens, ruleState, ruleNote, ruleReward, ruleJunk,
   type BossRule, type HookName, type Hook, type Payload, type RuleView, type RuleMeter,
 } from './ruleKit';
-
-setRuleEngine({ drawCards, addJunk });
 
 /** The plain rule: won when every part is down. */
 const normal: BossRule = { id: 'normal', victoryCheck: (_b, p) => p };

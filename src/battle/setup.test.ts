@@ -7,8 +7,9 @@ import { setBattleScreen } from './hooks';
 import { BOSS_RULES } from './rules';
 import { playCard } from './turn';
 import { battleRun, fightTest, logTexts, mkPart, openTest, setHand } from './testBattle';
-import type { BattleState } from './types';
 import { finishBattle } from './outcome';
+import { openBattleState } from './input';
+import { fightView } from '../battle_screen/testView';
 import { save, saveOnLeave } from '../autosave/save';
 import { saveKey, setSaveStore } from '../autosave/store';
 import { testStore } from '../autosave/testStore';
@@ -156,7 +157,7 @@ describe('openBattle', () => {
       battleRun({ guideSeen: {}, ...over });
       openBattle('tna', null, null, { noLoadout: true });
       expect(ui && ui.type).toBe('battle');
-      expect((ui as BattleState).tutorialPhase).toBe(3);
+      expect(openBattleState()!.tutorialPhase).toBe(3);
     }
   });
 
@@ -232,11 +233,12 @@ describe('draft', () => {
 
 describe('patches and help', () => {
   it('applies a patch field by field and flashes', () => {
-    const b = fightTest('tna');
+    const v = fightView('tna');
+    const b = v.b;
     const p = mkPart({ hp: 40, max: 100, ai: 2 });
     applyPatch(b, p, { acts: [{ t: 'hit', v: 3 }], dmg: 1.6, blk: 5, heal: 70, everyJunk: 2, line: ['换人了', 'Someone else now'] });
     expect(p).toMatchObject({ ai: 0, dmgMul: 1.6, blk: 5, hp: 100 });
-    expect(b).toMatchObject({ everyJunk: 2, flash: 14 });
+    expect({ everyJunk: b.everyJunk, flash: v.flash }).toMatchObject({ everyJunk: 2, flash: 14 });
     expect(logTexts(b)).toEqual(['Someone else now']);
   });
 

@@ -22,9 +22,10 @@ import { newResearchChain, newResearchStats } from './chain';
 import { bossRuleCall, bossRuleFor } from './rules';
 import { screen } from './hooks';
 import { holdRunBeforeBattle } from '../autosave/save';
-import { bLog, itemAt, num, shuffled } from './feedback';
-import { HAND_MAX, drawCards, startBattleTurn } from './turn';
-import type { BattleBag, BattleBonus, BattleOptions, BattleState, BattleEnd, BossPart, PileCard } from './types';
+import { bLog, itemAt, num } from './feedback';
+import { HAND_MAX, drawCards, shuffled } from './pile';
+import { startBattleTurn } from './turn';
+import type { BattleBag, BattleBonus, BattleOptions, BattleScreen, BattleState, BattleEnd, BossPart, PileCard } from './types';
 
 /** Kept here as well, where the battle's callers have always found it. */
 export { battleDeck };
@@ -111,7 +112,7 @@ export function applyPatch(b: BattleState, part: BossPart, patch: PartPatch): vo
   if (typeof patch.heal === 'number') part.hp = Math.min(part.max, part.hp + patch.heal);
   if (typeof patch.everyJunk === 'number') b.everyJunk = patch.everyJunk;
   if (patch.line) bLog(b, T(patch.line[0], patch.line[1]), '#ffe9a8');
-  b.flash = 14;
+  if (screen.patched) screen.patched(b);
 }
 
 /** The draft offer: 3 cards (4 with `extra`) outside the deck, each kind first, fallbacks last. */
@@ -269,9 +270,9 @@ export function openBattle(bossId: string, onWin?: (() => void) | null, onLose?:
   const hpScale = (1 + abuse * (typeof B.abuseHp === 'number' ? B.abuseHp : 0.35)) * bossHpScale(B.stage) * diff.hp;
   const plan = resolveResearchPlanId(st.activeResearchPlan) || 'balanced';
   const b = {
-    type: 'battle', boss: bossId, B, spar, onWin: onWin || null, onLose: onLose || null,
+    boss: bossId, B, spar, onWin: onWin || null, onLose: onLose || null,
     bossRule: bossRuleFor(bossId), plan, planState: newPlanTurnState(), abuse,
-    dmgScale: bossDmgScale(B.stage) * diff.damage, bg: screen.battleBG ? screen.battleBG(bossId) : '',
+    dmgScale: bossDmgScale(B.stage) * diff.damage,
     hp, hpMax: hp, blk: bag.blk, engMax: battleEnergy(st) + num(o.engBonus), eng: 0, rdy: bag, bonus,
     help: bag.help, trace: 0, honest: 0,
     parts: (B.parts && B.parts.length ? B.parts : [null]).map((d) => buildPart(d, B, hpScale)),
@@ -285,7 +286,7 @@ export function openBattle(bossId: string, onWin?: (() => void) | null, onLose?:
     research: newResearchChain(), researchStats: newResearchStats(),
     phase: 'intro', introI: 0,
     tutorialPhase: !st.battleTutorialDone && battleTipsOn(st) ? 1 : 3,
-    over: 0, log: [], pops: [], shake: 0, flash: 0,
+    over: 0, log: [],
   } as unknown as BattleState;
   Object.defineProperty(b, 'weak', PART_WEAK);
   Object.defineProperty(b, 'dull', PART_DULL);
@@ -294,7 +295,7 @@ export function openBattle(bossId: string, onWin?: (() => void) | null, onLose?:
   b.draftCards = draftPick(bag.draft, deck.map((c) => c.id), st.stage);
   b.draftSel = 1;
   if (bonus.th || bonus.me || bonus.dmg || bonus.draw) bLog(b, T('本月目标的备战加成生效', 'Monthly goal battle prep in effect'), '#ffe9a8');
-  setUi(b);
-  if (screen.cardAnimInit) screen.cardAnimInit(b);
+  const shown: BattleScreen = screen.openScreen ? screen.openScreen(b) : { type: 'battle', b };
+  setUi(shown);
   startBattleTurn(b, true);
 }

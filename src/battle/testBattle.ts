@@ -2,10 +2,11 @@
 // battle opened against a boss of the table, and small builders for parts and hands.
 // Tests only.
 
-import { newState, setAct, setS, setUi, ui, type GameState } from '../core/state';
+import { newState, setAct, setS, setUi, type GameState } from '../core/state';
 import { setLang } from '../core/lang';
 import { setRandom, seeded } from '../core/rand';
 import { openBattle } from './setup';
+import { openBattleState } from './input';
 import { setBattleScreen } from './hooks';
 import type { BattleOptions, BattleState, BossPart, PileCard } from './types';
 
@@ -25,8 +26,9 @@ export function battleRun(over: Partial<GameState> = {}, seed = 7): GameState {
 /** Opens a battle on the current run and returns it, still in its intro. */
 export function openTest(boss: string, opt: BattleOptions = {}, onWin?: () => void, onLose?: (f: unknown) => void): BattleState {
   openBattle(boss, onWin ?? null, onLose ?? null, { noLoadout: true, ...opt });
-  if (!ui || ui.type !== 'battle') throw new Error('no battle opened for ' + boss);
-  return ui as BattleState;
+  const b = openBattleState();
+  if (!b) throw new Error('no battle opened for ' + boss);
+  return b;
 }
 
 /** A battle in its fight phase with the draft skipped and, when given, this hand and these parts. */

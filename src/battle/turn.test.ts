@@ -8,12 +8,15 @@ import { hurtPlayer } from './enemy';
 import { BOSS_RULES } from './rules';
 import { fightTest, logTexts, mkPart, setHand } from './testBattle';
 import type { BattleState, BossPart } from './types';
+import { fightView } from '../battle_screen/testView';
+import { battleView } from '../battle_screen/view';
 
 afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); });
 
 /** A fight on one fresh 100-hp part with plenty of energy and empty piles. */
 function bench(hand: string[], part: Partial<BossPart> = {}): BattleState {
-  const b = fightTest('tna', hand, [part]);
+  // Shown on the screen's record, which keeps the floating numbers and the shake.
+  const b = fightView('tna', hand, [part]).b;
   // The common mechanics alone, without the first hurdle's form to fill.
   b.bossRule = BOSS_RULES.normal;
   b.draw = [];
@@ -219,8 +222,8 @@ describe('damage to parts', () => {
     const b = bench([], { blk: 20 });
     expect(dealToPart(b, b.parts[0], 12)).toBe(0);
     expect(b.parts[0]).toMatchObject({ hp: 100, blk: 8 });
-    expect(b.pops.map((p) => [p.txt, p.col])).toEqual([['-12', '#a8d8ff']]);
-    expect(b.shake).toBe(14);
+    expect(battleView()!.pops.map((p) => [p.txt, p.col])).toEqual([['-12', '#a8d8ff']]);
+    expect(battleView()!.shake).toBe(14);
   });
 
   it.each([
@@ -229,14 +232,15 @@ describe('damage to parts', () => {
   ] as const)('a hit on %s that block only partly soaks: both numbers pop above the body, the loss 8 higher', (_n, hit, body, at, lift, col) => {
     const b = bench([], { blk: 5 });
     b.blk = 5;
-    b._partXY = [[300, 150]];
-    b._playerXY = [126, 176];
+    const v = battleView()!;
+    v._partXY = [[300, 150]];
+    v._playerXY = [126, 176];
     expect(hit(b)).toBe(7);
     expect(body(b).blk).toBe(0);
-    expect(b.pops.map((p) => [p.x, p.y, p.txt, p.col])).toEqual([
+    expect(v.pops.map((p) => [p.x, p.y, p.txt, p.col])).toEqual([
       [at[0] - 14, at[1] - lift, '-5', '#a8d8ff'], [at[0], at[1] - lift - 8, '-7', col],
     ]);
-    expect(b.shake).toBeCloseTo(14 + 1.6 * 7, 6);
+    expect(v.shake).toBeCloseTo(14 + 1.6 * 7, 6);
   });
 
   it('enters phase two once at its threshold, unless felled outright; a fall enrages the others', () => {

@@ -6,7 +6,6 @@
 import { S } from '../core/state';
 import { T, Tn, Tc } from '../core/text';
 import { tick } from '../core/loop';
-import { sfx } from '../core/sfx';
 import { CARD_KIND, type CardKind } from '../cards/cards';
 import { cardStats, type CardStats } from '../cards/levels';
 import { applyPlanCard, newPlanTurnState, planChainReward, type PlanCard } from '../progression/plans';
@@ -15,13 +14,14 @@ import {
 } from './chain';
 import { bossRuleCall } from './rules';
 import { screen } from './hooks';
-import { bLog, hitFeel, itemAt, landHit, partXY, playerXY, popNum, shuffled } from './feedback';
+import { bLog, itemAt, landHit } from './feedback';
+import { HAND_MAX, addJunk, drawCards } from './pile';
 import { applyPatch, livingParts, partName, partRes } from './setup';
 import { bossActors, finishEnemyTurn, partIntent } from './enemy';
 import { checkBattleEnd } from './outcome';
 import type { BattleState, BossPart, PendingAct, PileCard } from './types';
 
-export const HAND_MAX = 5;
+export { HAND_MAX, addJunk, drawCards };
 
 /** The kinds that leave marks and react; base cards do neither. */
 export const RXN_KINDS: readonly CardKind[] = ['th', 'me', 'rh', 'ai'];
@@ -52,31 +52,10 @@ export function reactionOf(mark: string | null | undefined, kind: string): React
   return RXN[mark + '+' + kind] || RXN[kind + '+' + mark] || null;
 }
 
-/** Up to n cards into the hand, reshuffling the discard pile when the draw pile runs out. */
-export function drawCards(b: BattleState, n: number): void {
-  for (let i = 0; i < n; i++) {
-    if (b.hand.length >= HAND_MAX) break;
-    if (!b.draw.length) {
-      if (!b.disc.length) break;
-      b.draw = shuffled(b.disc.slice());
-      b.disc.length = 0;
-    }
-    b.hand.push(b.draw.pop()!);
-    sfx('draw', 0.045, 0.14);
-  }
-  if (b.sel >= b.hand.length) b.sel = b.hand.length - 1;
-}
-
-/** Junk cards into the hand while it has room. */
-export function addJunk(b: BattleState, n: number): void {
-  for (let i = 0; i < n && b.hand.length < HAND_MAX; i++) b.hand.push({ id: 'junk', lv: 0 });
-}
-
-function clearPointer(b: BattleState): void {
+/** Clears the selection; the screen drops what its pointer holds or hovers. */
+function clearPointer(b: BattleState, dealt: boolean): void {
   b.sel = -1;
-  b.hover = -1;
-  b.drag = null;
-  b.dropZone = null;
+  if (dealt) { if (screen.dealt) screen.dealt(b); } else if (screen.turnEnded) screen.turnEnded(b);
 }
 
 /** Frames after a new hand is dealt in which End turn is not taken (about two thirds of a second). */
@@ -113,9 +92,8 @@ export function startBattleTurn(b: BattleState, first: boolean): void {
     addJunk(b, junk);
     bLog(b, T('格式又被打回来了', 'Formatting bounced back'), '#ffb0a8');
   }
-  clearPointer(b);
+  clearPointer(b, true);
   b.discUsed = 0;
-  b.dealT = tick;
   // The turn before may have ended by itself; an End turn pressed a moment after it
   // must not throw this hand away unplayed.
   if (!first) b.endAfter = tick + END_AFTER;
@@ -126,10 +104,7 @@ function cardName(c: { n: [string, string] }): string { return T(c.n[0], c.n[1])
 
 /** Damage to a part: block first, then hit points; the only way cards hurt a part. Returns the HP damage. */
 export function dealToPart(b: BattleState, part: BossPart, dmg: number): number {
-  const [x, y] = partXY(b, b.parts.indexOf(part), 345.6, 150);
-  const d = landHit(b, part, dmg, x, y, 64, '#ffd24a', 'hit');
-  part.hitAt = tick;
-  part.hitD = d;
+  const d = landHit(b, part, dmg);
   if (part.p2 && !part.p2done && part.hp > 0 && part.hp <= (typeof part.p2.at === 'number' ? part.p2.at : 0.5) * part.max) {
     part.p2done = 1;
     applyPatch(b, part, part.p2);
@@ -249,14 +224,7 @@ export function playCard(b: BattleState, index: number): void {
   b.planState = planned.state;
 
   const target = b.parts[b.target];
-  if (screen.cardFlyOut) {
-    const from = index === b.sel && screen.SEL_SLOT ? screen.SEL_SLOT
-      : screen.handSlot ? screen.handSlot(index, b.hand.length, b.sel) : [240, 230] as [number, number];
-    const [px, py] = playerXY(b);
-    const to: [number, number] = card.dmg > 0 ? partXY(b, b.target, 330, 104) : [px, py - 38];
-    screen.cardFlyOut(b, pc, from, to);
-  }
-  sfx('card', 0.05);
+  if (screen.cardOut) screen.cardOut(b, pc, index, card.dmg > 0 ? 'part' : 'self');
   b.eng -= card.cost;
   b.hand.splice(index, 1);
   (card.exhaust ? b.exhaust : b.disc).push(pc);
@@ -288,7 +256,6 @@ export function playCard(b: BattleState, index: number): void {
 
   if (damage !== 0) {
     const targets = card.all ? livingParts(b) : target ? [target] : [];
-    const [px, py] = playerXY(b);
     for (const part of targets) {
       let d = Math.round(damage * partRes(b, part, card.k));
       if (!b.kindsOK) d = Math.round(d * b.needMult);
@@ -302,13 +269,12 @@ export function playCard(b: BattleState, index: number): void {
           if (rx.weak) part.weak += rx.weak;
           if (rx.blk) {
             b.blk += rx.blk;
-            popNum(b, px - 16, py - 84, '+' + rx.blk, '#a8d8ff');
+            if (screen.gain) screen.gain(b, 'rxnBlock', rx.blk);
           }
           if (rx.trace) b.trace += rx.trace;
           b._rxn = (b._rxn || 0) + 1;
           if (S) S.achCombo = Math.max(typeof S.achCombo === 'number' ? S.achCombo : 0, b._rxn);
-          const [x, y] = partXY(b, b.parts.indexOf(part), 330, 110);
-          popNum(b, x, y - 92, T(rx.n[0], rx.n[1]), rx.col, true);
+          if (screen.reaction) screen.reaction(b, part, T(rx.n[0], rx.n[1]), rx.col);
           bLog(b, Tn('反应「{0}」{1}', 'Reaction {0} {1}', T(rx.n[0], rx.n[1]), T(rx.d[0], rx.d[1])), rx.col);
           part.mark = null;
         } else {
@@ -320,11 +286,10 @@ export function playCard(b: BattleState, index: number): void {
     }
   }
 
-  const [px, py] = playerXY(b);
   if (card.blk) {
     b.blk += card.blk;
     bLog(b, Tn('护甲 +{0}', 'Block +{0}', card.blk), '#a8d8ff');
-    popNum(b, px - 16, py - 56, '+' + card.blk, '#a8d8ff');
+    if (screen.gain) screen.gain(b, 'block', card.blk);
   }
   if (card.planBlock && card.planBlock > 0) {
     b.blk += card.planBlock;
@@ -333,7 +298,7 @@ export function playCard(b: BattleState, index: number): void {
   if (card.heal > 0) {
     const before = b.hp;
     b.hp = Math.min(b.hpMax, b.hp + card.heal);
-    if (b.hp > before) popNum(b, px + 16, py - 68, '+' + (b.hp - before), '#a8e0a0');
+    if (b.hp > before && screen.gain) screen.gain(b, 'heal', b.hp - before);
   }
   b.eng += (card.eng || 0) + (card.refund || 0);
   if (card.weak) {
@@ -387,6 +352,6 @@ export function endTurn(b: BattleState): void {
   b.pending = q;
   b.phase = 'enemy';
   b.stepAt = tick;
-  clearPointer(b);
+  clearPointer(b, false);
   if (!q.length) finishEnemyTurn(b);
 }

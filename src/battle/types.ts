@@ -1,5 +1,8 @@
-// The records of one open battle. The battle lives on `ui` as a screen of type
-// "battle" from openBattle to closeBattle and is never saved.
+// The records of one open battle. The rules' record (`BattleState`) holds what the
+// rules decide: piles, parts, chain, phase and log, with no pointer, picture or point
+// of the screen. It is shown on `ui` inside a screen of type "battle" (`BattleScreen`)
+// from openBattle to closeBattle; the battle screen keeps what it draws and hits in
+// that screen record, beside the rules' one. Neither is ever saved.
 
 import type { UiScreen } from '../core/state';
 import type { BossAct, BossDef, PartPatch, Resist } from '../cards/bosses';
@@ -31,23 +34,12 @@ export interface BossPart {
   enrage: PartPatch | null;
   enraged: number;
   mark?: CardKind | null;
-  hitAt?: number;
-  hitD?: number;
-  atkAt?: number;
 }
 
 export interface BattleLogLine { t: string; c: string; life: number }
 
-export interface DamagePop { x: number; y: number; txt: string; col: string; t0: number; big: boolean; vx: number }
-
 /** One entry of the enemy queue: a part's act, or the similarity hit (always last). */
 export type PendingAct = { p: BossPart; act: BossAct; trace?: undefined } | { trace: 1; p?: undefined; act?: undefined };
-
-export interface IntentShow { act: BossAct; part: BossPart; t: number }
-
-export interface CardDrag { idx: number; x: number; y: number; x0: number; y0: number; wasSel: boolean }
-
-export type DropZone = { kind: 'play'; part: number } | { kind: 'disc' };
 
 export interface PileView { title: string; rows: string[] }
 
@@ -66,10 +58,8 @@ export interface BattleBonus { th: number; me: number; dmg: number; draw: number
 
 export type BattlePhase = 'intro' | 'rulePick' | 'draft' | 'fight' | 'resultPick' | 'enemy' | 'outro' | 'result';
 
-export type HitRect = number[];
-
-export interface BattleState extends UiScreen {
-  type: 'battle';
+/** The rules' record of one battle. */
+export interface BattleState {
   boss: string;
   B: BossDef;
   spar: boolean;
@@ -81,7 +71,6 @@ export interface BattleState extends UiScreen {
   planState: PlanTurnState;
   abuse: number;
   dmgScale: number;
-  bg: string;
 
   hp: number;
   hpMax: number;
@@ -141,39 +130,24 @@ export interface BattleState extends UiScreen {
   _warned?: boolean;
   _rxn?: number;
   log: BattleLogLine[];
-  pops: DamagePop[];
-  shake: number;
-  flash: number;
-  hitStop?: number;
-  intentShow?: IntentShow | null;
-  phitAt?: number;
-  phitD?: number;
-  dealT?: number;
   /** Until this frame End turn is not taken: a press meant for the hand before this one. */
   endAfter?: number;
   /** Set while the player is asked whether to give up; any answer but a fresh X keeps fighting. */
   fleeAsk?: boolean;
   /** What the rule still asks once every part is down, shown over the boss while the fight goes on. */
   stillNeed?: string;
-  hover?: number;
-  drag?: CardDrag | null;
-  dropZone?: DropZone | null;
   pileView?: PileView | null;
+}
 
-  // What the screen records while drawing (read by the input handlers).
-  _playerXY?: [number, number];
-  _partXY?: [number, number][];
-  _rects?: HitRect[];
-  _bodyRects?: HitRect[];
-  _drawPile?: HitRect;
-  _discPile?: HitRect;
-  _helpBtn?: HitRect | null;
-  _endBtn?: HitRect | null;
-  _draftRects?: HitRect[];
-  _ruleChoiceRects?: HitRect[];
-  _resultRects?: HitRect[];
-  _helpQ?: string[];
+/**
+ * The open screen while a battle is fought: the rules' record under `b`. The battle
+ * screen builds it (with what it draws and hits beside `b`); without a screen it holds
+ * the rules' record alone.
+ */
+export interface BattleScreen extends UiScreen {
+  type: 'battle';
+  b: BattleState;
 }
 declare module '../core/state' {
-  interface ScreenRecords { battle: BattleState }
+  interface ScreenRecords { battle: BattleScreen }
 }

@@ -4,7 +4,7 @@ import { nextTick, resetTick, tick } from '../core/loop';
 import { setS, setUi } from '../core/state';
 import { setRandom } from '../core/rand';
 import { setBattleScreen } from '../battle/hooks';
-import { fightTest } from '../battle/testBattle';
+import { fightView } from './testView';
 import { raster } from '../scenes/testCanvas';
 import { battleBG, drawBattleScene, setRoomSurface } from './backdrop';
 import { lookOf } from './bossBody';
@@ -42,44 +42,45 @@ describe('the world layer', () => {
     [2, [286, 392], 1.02],
     [3, [262, 332, 402], 0.82],
   ])('%i part(s) stand at their places and scale, and record where they and the player stand', (n, xs, s) => {
-    const b = fightTest('coauthor', [], Array.from({ length: n }, () => ({ hp: 50 })));
+    const v = fightView('coauthor', [], Array.from({ length: n }, () => ({ hp: 50 })));
     raster(); unitRaster();
     drawBattleScene();
-    expect(centres(b._bodyRects!)).toEqual(xs);
-    expect(b._bodyRects![0][2]).toBeCloseTo(60 * s + 8, 6);
-    expect(b._bodyRects!.map((r) => r[4])).toEqual(xs.map((_x, i) => i));
-    expect(b._partXY!.map((p) => p[1])).toEqual(xs.map(() => 176));
-    expect(b._playerXY).toEqual([126, 176]);
+    expect(centres(v._bodyRects!)).toEqual(xs);
+    expect(v._bodyRects![0][2]).toBeCloseTo(60 * s + 8, 6);
+    expect(v._bodyRects!.map((r) => r[4])).toEqual(xs.map((_x, i) => i));
+    expect(v._partXY!.map((p) => p[1])).toEqual(xs.map(() => 176));
+    expect(v._playerXY).toEqual([126, 176]);
   });
 
   it('a hit pushes the part right (4 pixels even when blocked, 14 at most) and the player is pushed left when hit', () => {
-    const b = fightTest('tna', [], [{ hp: 50 }]);
+    const v = fightView('tna', [], [{ hp: 50 }]);
     raster(); unitRaster();
     for (let i = 0; i < 10; i++) nextTick();
-    b.parts[0].hitAt = tick; b.parts[0].hitD = 20;
-    b.phitAt = tick; b.phitD = 0;
+    v.hitAt[0] = tick; v.hitD[0] = 20;
+    v.phitAt = tick; v.phitD = 0;
     drawBattleScene();
-    expect(b._partXY![0][0]).toBeCloseTo(340, 6);
-    expect(b._playerXY![0]).toBeCloseTo(122, 6);
-    b.parts[0].hitD = 0;
+    expect(v._partXY![0][0]).toBeCloseTo(340, 6);
+    expect(v._playerXY![0]).toBeCloseTo(122, 6);
+    v.hitD[0] = 0;
     drawBattleScene();
-    expect(b._partXY![0][0]).toBeCloseTo(330, 6);
+    expect(v._partXY![0][0]).toBeCloseTo(330, 6);
   });
 
   it('during a hit-stop the bodies keep their last bob and the stop counts down', () => {
-    const b = fightTest('tna', [], [{ hp: 50 }]);
+    const v = fightView('tna', [], [{ hp: 50 }]);
     raster(); unitRaster();
     for (let i = 0; i < 30; i++) nextTick();
     drawBattleScene();
-    const bob = b._hov;
-    b.hitStop = 2;
+    const bob = v._hov;
+    v.hitStop = 2;
     for (let i = 0; i < 7; i++) nextTick();
     drawBattleScene();
-    expect([b._hov, b.hitStop]).toEqual([bob, 1]);
+    expect([v._hov, v.hitStop]).toEqual([bob, 1]);
   });
 
   it('the room kept as a picture is pixel-identical to the room painted', () => {
-    const b = fightTest('rev1', [], [{ hp: 50 }]);
+    const v = fightView('rev1', [], [{ hp: 50 }]);
+    const b = v.b;
     void b;
     const direct = raster(); unitRaster();
     setRoomSurface(null);

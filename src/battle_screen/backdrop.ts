@@ -5,7 +5,7 @@
 
 import { ctx, px, setCtx, W, H, GROUND } from '../core/canvas';
 import { tick } from '../core/loop';
-import { S, ui } from '../core/state';
+import { S } from '../core/state';
 import { LANG } from '../core/lang';
 import { BOSSES } from '../cards/bosses';
 import { drawActor, type Arm, type Leg, type Pose } from '../world/actor';
@@ -16,14 +16,10 @@ import { drawLectureHall } from '../scenes/lectureHall';
 import { drawLibrary } from '../scenes/library';
 import { drawWaveLobby } from '../scenes/lobby';
 import { scenePainter } from '../painters/registry';
-import type { BattleState } from '../battle/types';
 import { drawBossBody } from './bossBody';
 import { outroFall } from './battleHud';
 import { pageCanvas, type Surface } from './cardFace';
-
-declare module '../battle/types' {
-  interface BattleState { _hov?: number }
-}
+import { battleView, type BattleViewState } from './view';
 
 export const BOSS_BODY_X: readonly (readonly number[])[] = [[326], [326], [286, 392], [262, 332, 402]];
 export const BOSS_BODY_SC: readonly number[] = [1.24, 1.24, 1.02, 0.82];
@@ -79,12 +75,12 @@ const ARM_FAR: Arm = { u: -14, f: 10 };
 const ARM_NEAR: Arm = { u: 18, f: 44 };
 const POSE: Pose = { bob: 0, lean: 2, legs: LEGS, arms: [ARM_FAR, ARM_NEAR] };
 
-function drawPlayer(b: BattleState): void {
-  const a = typeof b.phitAt === 'number' ? tick - b.phitAt : 1e9;
-  const rc = a >= 0 && a < 40 ? Math.sin((1 - a / 40) * Math.PI / 2) * Math.min(14, 4 + 0.5 * (b.phitD || 0)) : 0;
+function drawPlayer(v: BattleViewState): void {
+  const a = typeof v.phitAt === 'number' ? tick - v.phitAt : 1e9;
+  const rc = a >= 0 && a < 40 ? Math.sin((1 - a / 40) * Math.PI / 2) * Math.min(14, 4 + 0.5 * (v.phitD || 0)) : 0;
   const x = PLAYER_X - rc;
-  const pt = b._playerXY;
-  if (pt) { pt[0] = x; pt[1] = BOSS_FOOT; } else b._playerXY = [x, BOSS_FOOT];
+  const pt = v._playerXY;
+  if (pt) { pt[0] = x; pt[1] = BOSS_FOOT; } else v._playerXY = [x, BOSS_FOOT];
   POSE.lean = 2 + 1.1 * rc;
   ARM_NEAR.f = 44 + 4 * Math.sin(tick / 14);
   drawActor(x, BOSS_FOOT, 1, false, 0, PAL_PLAYER, false, POSE);
@@ -95,7 +91,7 @@ function drawPlayer(b: BattleState): void {
     px(x - 16, 114, 32, 62, 'rgb(255,120,110)');
     ctx.globalAlpha = a0;
   }
-  if (b.blk > 0) ring(x, BOSS_FOOT - 38, 28, 'rgba(168,216,255,0.45)', 1.5);
+  if (v.b.blk > 0) ring(x, BOSS_FOOT - 38, 28, 'rgba(168,216,255,0.45)', 1.5);
 }
 
 function ring(x: number, y: number, rad: number, col: string, w: number): void {
@@ -157,27 +153,28 @@ function drawRoomCached(bg: string): void {
 
 /** The whole world layer of the open battle. */
 export function drawBattleScene(): void {
-  const b = ui as BattleState | null;
-  if (!b || b.type !== 'battle') return;
-  if (!b._bodyRects) b._bodyRects = [];
-  b._bodyRects.length = 0;
+  const v = battleView();
+  if (!v) return;
+  const b = v.b;
+  if (!v._bodyRects) v._bodyRects = [];
+  v._bodyRects.length = 0;
   ctx.save();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.globalAlpha = 1;
   ctx.clearRect(0, 0, W, H);
-  drawRoomCached(b.bg);
+  drawRoomCached(v.bg);
   const off = Math.floor(tick / 40) % 28;
   for (let i = 0; i < 20; i++) px(i * 28 - off, 198, 14, 2, '#2f2740');
 
-  const sh = b.shake > 0 ? (b.shake % 2 ? 1 : -1) * Math.max(1, Math.round(b.shake * 0.55)) : 0;
-  if ((b.hitStop || 0) > 0) { b.hitStop = (b.hitStop || 0) - 1; if (typeof b._hov !== 'number') b._hov = 0; }
-  else b._hov = 3 * Math.sin(tick / 22);
-  const hov = b._hov;
+  const sh = v.shake > 0 ? (v.shake % 2 ? 1 : -1) * Math.max(1, Math.round(v.shake * 0.55)) : 0;
+  if ((v.hitStop || 0) > 0) { v.hitStop = (v.hitStop || 0) - 1; if (typeof v._hov !== 'number') v._hov = 0; }
+  else v._hov = 3 * Math.sin(tick / 22);
+  const hov = v._hov;
 
   const n = Math.min(3, b.parts.length);
   const xs = BOSS_BODY_X[n] || BOSS_BODY_X[1];
   const s = BOSS_BODY_SC[n] || BOSS_BODY_SC[1];
-  const f = outroFall(b);
+  const f = outroFall(v);
   for (let i = 0; i < b.parts.length; i++) {
     const x = (i < xs.length ? xs[i] : xs[xs.length - 1]) + sh;
     const marked = i === b.target && b.parts.length > 1;
@@ -187,13 +184,13 @@ export function drawBattleScene(): void {
       ctx.rotate(f * (i % 2 ? 0.34 : 0.42));
       ctx.translate(-x, -180);
       ctx.globalAlpha = 1 - 0.35 * f;
-      drawBossBody(x, BOSS_FOOT + 10 * f, b.parts[i], s, 0, b, marked);
+      drawBossBody(x, BOSS_FOOT + 10 * f, b.parts[i], s, 0, v, marked);
       ctx.restore();
-    } else drawBossBody(x, BOSS_FOOT, b.parts[i], s, hov, b, marked);
+    } else drawBossBody(x, BOSS_FOOT, b.parts[i], s, hov, v, marked);
   }
 
-  const dz = b.dropZone;
-  if (b.drag && dz && dz.kind === 'play' && b.parts[dz.part] && b.parts[dz.part].hp > 0) {
+  const dz = v.dropZone;
+  if (v.drag && dz && dz.kind === 'play' && b.parts[dz.part] && b.parts[dz.part].hp > 0) {
     const x = (dz.part < xs.length ? xs[dz.part] : xs[xs.length - 1]) + sh;
     ctx.beginPath();
     ctx.ellipse(x, 179, 34, 9, 0, 0, Math.PI * 2);
@@ -208,6 +205,6 @@ export function drawBattleScene(): void {
   if (b.complyNeed > 0) {
     ring(xs[0] + sh, 124 + hov, 44, b.comply >= b.complyNeed ? 'rgba(168,224,160,0.5)' : 'rgba(200,200,220,0.5)', 1.5);
   }
-  drawPlayer(b);
+  drawPlayer(v);
   ctx.restore();
 }

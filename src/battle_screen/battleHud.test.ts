@@ -5,6 +5,7 @@ import { fakeSurface } from '../core/fakeSurface';
 import '../translations/all';
 import { nextTick, resetTick, tick } from '../core/loop';
 import { fightTest, mkPart } from '../battle/testBattle';
+import { fightView } from './testView';
 import type { BattleState } from '../battle/types';
 import type { BossRule, RuleView } from '../battle/rules';
 import {
@@ -38,13 +39,14 @@ describe('intent badge label', () => {
 
   it('shows for 110 frames, fades over 28, then drops the record; never once the battle is over', () => {
     const r = unitRaster();
-    const b = fightTest('tna');
+    const v = fightView('tna');
+    const b = v.b;
     const part = b.parts[0];
-    b.intentShow = { act: { t: 'hit', v: 5 } as never, part, t: 0 };
+    v.intentShow = { act: { t: 'hit', v: 5 } as never, part, t: 0 };
     const alphaAt = (age: number): number => {
       while (tick < age) nextTick();
       r.ctx.clearRect(0, 0, 960, 540);
-      drawIntentBadge(b);
+      drawIntentBadge(v);
       return r.alpha(240 - 20, 30);
     };
     expect(alphaAt(0)).toBe(255);
@@ -53,13 +55,13 @@ describe('intent badge label', () => {
     expect(mid).toBeGreaterThan(100);
     expect(mid).toBeLessThan(230);
     expect(alphaAt(135)).toBeLessThan(mid);
-    expect(b.intentShow).not.toBeNull();
+    expect(v.intentShow).not.toBeNull();
     alphaAt(139);
-    expect(b.intentShow).toBeNull();
-    b.intentShow = { act: { t: 'hit', v: 5 } as never, part, t: tick };
+    expect(v.intentShow).toBeNull();
+    v.intentShow = { act: { t: 'hit', v: 5 } as never, part, t: tick };
     b.over = 1;
     r.ctx.clearRect(0, 0, 960, 540);
-    drawIntentBadge(b);
+    drawIntentBadge(v);
     expect(r.alpha(220, 30)).toBe(0);
   });
 });
@@ -84,7 +86,8 @@ describe('energy, buttons and piles', () => {
   it('records the buttons only where they are drawn and labels the end turn with the turn text', () => {
     unitRaster();
     setLang('en');
-    const b = fightTest('tna');
+    const v = fightView('tna');
+    const b = v.b;
     const cases: { phase: BattleState['phase']; help: number; helpBtn: boolean; endBtn: boolean }[] = [
       { phase: 'fight', help: 1, helpBtn: true, endBtn: true },
       { phase: 'fight', help: 0, helpBtn: false, endBtn: true },
@@ -93,22 +96,23 @@ describe('energy, buttons and piles', () => {
     ];
     for (const c of cases) {
       b.phase = c.phase; b.help = c.help;
-      drawBattleHud(b);
-      expect(!!b._helpBtn, c.phase + c.help).toBe(c.helpBtn);
-      expect(!!b._endBtn, c.phase).toBe(c.endBtn);
-      expect(b._drawPile).toEqual([15, 195, 20, 26]);
-      expect(b._discPile).toEqual([447, 195, 20, 26]);
+      drawBattleHud(v);
+      expect(!!v._helpBtn, c.phase + c.help).toBe(c.helpBtn);
+      expect(!!v._endBtn, c.phase).toBe(c.endBtn);
+      expect(v._drawPile).toEqual([15, 195, 20, 26]);
+      expect(v._discPile).toEqual([447, 195, 20, 26]);
     }
-    expect(b._endBtn).toBeNull();
+    expect(v._endBtn).toBeNull();
   });
 
   it('lights one pip per point of energy, all of them above the maximum', () => {
     const r = unitRaster();
-    const b = fightTest('tna');
+    const v = fightView('tna');
+    const b = v.b;
     const pipsLit = (eng: number, max: number): number => {
       b.eng = eng; b.engMax = max;
       r.ctx.clearRect(0, 0, 960, 540);
-      drawBattleHud(b);
+      drawBattleHud(v);
       let k = 0;
       for (let i = 0; i < max; i++) {
         const a = -Math.PI / 2 + i * 2 * Math.PI / max;
@@ -123,7 +127,8 @@ describe('energy, buttons and piles', () => {
 describe('plates', () => {
   it('marks only the targeted part of a many-part boss in gold and a downed part keeps an empty bar', () => {
     const r = unitRaster();
-    const b = fightTest('tna', undefined, [{ hp: 40 }, { hp: 40 }]);
+    const v = fightView('tna', undefined, [{ hp: 40 }, { hp: 40 }]);
+    const b = v.b;
     b.target = 1;
     b.parts[0].hp = 0;
     drawBossPlate(b);
@@ -142,7 +147,8 @@ describe('rail, forecast and rule panel', () => {
   it('forecasts a writing card without evidence as needing evidence, and a completing one in bold gold', () => {
     unitRaster();
     setLang('en');
-    const b = fightTest('tna', ['draft', 'lookup']);
+    const v = fightView('tna', ['draft', 'lookup']);
+    const b = v.b;
     b.research = { claim: 0, evidence: 0, conclusion: 0 } as never;
     b.sel = 0;
     expect(researchForecast(b)).toEqual({ text: '→ Needs evidence', completes: false });
@@ -158,7 +164,8 @@ describe('rail, forecast and rule panel', () => {
 
   it('the rail shows in the fight, enemy and result-pick phases only', () => {
     const r = unitRaster();
-    const b = fightTest('tna');
+    const v = fightView('tna');
+    const b = v.b;
     for (const [phase, shown] of [['fight', true], ['enemy', true], ['resultPick', true], ['intro', false], ['draft', false], ['outro', false]] as const) {
       b.phase = phase;
       r.ctx.clearRect(0, 0, 960, 540);
@@ -169,7 +176,8 @@ describe('rail, forecast and rule panel', () => {
 
   it('the rule panel grows by eight per meter up to three; an empty max leaves the track empty', () => {
     const r = unitRaster();
-    const b = fightTest('tna');
+    const v = fightView('tna');
+    const b = v.b;
     const m = (value: number, max: number) => ({ label: 'm', value, max, col: '#ff0000' });
     const heights: [RuleView['meters'], number][] = [[[], 25], [[m(1, 2)], 35], [[m(1, 2), m(1, 2), m(1, 2), m(1, 2)], 51]];
     for (const [meters, h] of heights) {
@@ -187,16 +195,17 @@ describe('rail, forecast and rule panel', () => {
 
   it('the rule choice records one box per option, using the rule names or the tier defaults', () => {
     unitRaster();
-    const b = fightTest('tna');
+    const v = fightView('tna');
+    const b = v.b;
     b.phase = 'rulePick';
     b.bossRule = { id: 't', chooseOptions: ['standard', 'strong', 'top'] } as BossRule;
-    drawBossRuleChoice(b);
-    expect(b._ruleChoiceRects).toEqual([[80, 108, 100, 62], [190, 108, 100, 62], [300, 108, 100, 62]]);
+    drawBossRuleChoice(v);
+    expect(v._ruleChoiceRects).toEqual([[80, 108, 100, 62], [190, 108, 100, 62], [300, 108, 100, 62]]);
     // every card stands inside its panel (x 70 to 410)
-    for (const [x, , w] of b._ruleChoiceRects!) expect(x >= 70 && x + w <= 410).toBe(true);
+    for (const [x, , w] of v._ruleChoiceRects!) expect(x >= 70 && x + w <= 410).toBe(true);
     b.phase = 'fight';
-    drawBossRuleChoice(b);
-    expect(b._ruleChoiceRects).toEqual([]);
+    drawBossRuleChoice(v);
+    expect(v._ruleChoiceRects).toEqual([]);
   });
 });
 
@@ -208,9 +217,10 @@ describe('key help and pile view', () => {
     const surf = fakeSurface();
     setUc(surf.ctx);
     setSC(1);
-    const b = fightTest('tna', ['draft']);
+    const v = fightView('tna', ['draft']);
+    const b = v.b;
     b.sel = 0;
-    drawKeyHelp(b);
+    drawKeyHelp(v);
     const texts = surf.texts().filter((t) => t.y > 258);
     expect(texts.length).toBeGreaterThan(4);
     for (const t of texts) expect(t.x, t.t).toBeGreaterThanOrEqual(60);
@@ -225,31 +235,33 @@ describe('key help and pile view', () => {
     ['the corrections after the viva', 'corrections', false, 'give up (counts as a loss)'],
   ])('in %s X is named for what it does there', (_n, boss, spar, x) => {
     setLang('en');
-    const b = fightTest(boss, ['draft']);
+    const v = fightView(boss, ['draft']);
+    const b = v.b;
     b.spar = spar;
-    const last = (): string => { const ps = keyHelpPairs(b); return ps[ps.length - 1][1] + ' ' + ps[ps.length - 1][3]; };
+    const last = (): string => { const ps = keyHelpPairs(v); return ps[ps.length - 1][1] + ' ' + ps[ps.length - 1][3]; };
     expect(last()).toBe('X ' + x);
-    expect(keyHelpPairs(b)).toBe(keyHelpPairs(b));
+    expect(keyHelpPairs(v)).toBe(keyHelpPairs(v));
     // with a card picked up, X puts it back first
     b.sel = 0;
-    expect(keyHelpPairs(b).map((p) => p[1] + ' ' + p[3])).toContain('Esc / X put it back');
-    expect(keyHelpPairs(b).some((p) => p[1] === 'X')).toBe(false);
+    expect(keyHelpPairs(v).map((p) => p[1] + ' ' + p[3])).toContain('Esc / X put it back');
+    expect(keyHelpPairs(v).some((p) => p[1] === 'X')).toBe(false);
   });
 
   it('chooses the pairs by phase, drag and selection', () => {
     setLang('en');
-    const b = fightTest('tna', ['draft']);
-    const first = (): string => keyHelpPairs(b).map((p) => p[3]).join(',');
+    const v = fightView('tna', ['draft']);
+    const b = v.b;
+    const first = (): string => keyHelpPairs(v).map((p) => p[3]).join(',');
     expect(first()).toBe('pick up / play,keyboard too,end turn,ask for an extension');
     b.sel = 0;
     expect(first()).toBe('play it,onto them, or the bin,put it back,end turn');
     // Picked with the arrow keys, the line names the keys; with a card picked up X puts it back, as Esc does.
     b.selByKey = true;
-    expect(keyHelpPairs(b).map((p) => p[1] + ' ' + p[3]).join(',')).toBe('Z play it,← → another card,Esc / X put it back,↑ end turn');
+    expect(keyHelpPairs(v).map((p) => p[1] + ' ' + p[3]).join(',')).toBe('Z play it,← → another card,Esc / X put it back,↑ end turn');
     b.selByKey = false;
     b.parts = [mkPart(), mkPart()];
     expect(first()).toContain('switch target');
-    b.drag = { idx: 0, x: 0, y: 0, x0: 0, y0: 0, wasSel: false };
+    v.drag = { idx: 0, x: 0, y: 0, x0: 0, y0: 0, wasSel: false };
     b.discUsed = 1;
     expect(first()).toBe('play,used this turn,cancel');
     for (const [phase, want] of [['intro', 'continue'], ['rulePick', 'choose tier,confirm'], ['result', 'take the result'], ['enemy', 'sit tight']] as const) {
@@ -263,10 +275,11 @@ describe('key help and pile view', () => {
     const KEY = /(^|[\s/])(Z|X|Esc|Tab|Enter|E)(?=$|[\s/])|click|keyboard|↑|(^|[^k] )← →/;
     (globalThis as Record<string, unknown>).MOBILE_BUILD = true;
     try {
-      const b = fightTest('tna', ['draft']);
+      const v = fightView('tna', ['draft']);
+      const b = v.b;
       const seen: string[] = [];
       const look = (name: string): void => {
-        const line = keyHelpPairs(b).map((p) => p[1] + ' ' + p[3]).join(', ');
+        const line = keyHelpPairs(v).map((p) => p[1] + ' ' + p[3]).join(', ');
         seen.push(name + ': ' + line);
         expect([name, KEY.test(line)], line).toEqual([name, false]);
       };
@@ -274,8 +287,8 @@ describe('key help and pile view', () => {
       b.sel = 0; look('picked up');
       b.selByKey = true; look('picked with the stick');
       b.selByKey = false; b.parts = [mkPart(), mkPart()]; look('picked, two bodies');
-      b.drag = { idx: 0, x: 0, y: 0, x0: 0, y0: 0, wasSel: false }; look('dragged');
-      b.drag = null;
+      v.drag = { idx: 0, x: 0, y: 0, x0: 0, y0: 0, wasSel: false }; look('dragged');
+      v.drag = null;
       for (const phase of ['intro', 'rulePick', 'resultPick', 'result', 'enemy'] as const) { b.phase = phase; look(phase); }
       expect(seen.slice(0, 2)).toEqual(['idle: tap or drag pick up / play, Cancel ask for an extension', 'picked up: tap again play it, drag it onto them, or the bin, Cancel put it back']);
     } finally {
@@ -285,7 +298,8 @@ describe('key help and pile view', () => {
 
   it('a pile view of eleven rows uses two columns and a long one is capped at 190 high', () => {
     const r = unitRaster();
-    const b = fightTest('tna');
+    const v = fightView('tna');
+    const b = v.b;
     const rows = (k: number): string[] => Array.from({ length: k }, (_, i) => 'Card ' + i);
     b.pileView = { title: 'Draw', rows: rows(11) };
     drawPileView(b);
@@ -307,7 +321,8 @@ describe('HUD pieces kept as layers', () => {
 
   it.each(PAGE_SCALES)('the part plates at scale %s: laid on from the layer exactly as painted there, then kept, as painted directly but for edge steps, and painted again when a number changes', (sc) => {
     setLang('en');
-    const b = fightTest('coauthor', [], [{ hp: 50, blk: 4 }, { hp: 30 }, { hp: 0 }]);
+    const v = fightView('coauthor', [], [{ hp: 50, blk: 4 }, { hp: 30 }, { hp: 0 }]);
+    const b = v.b;
     b.target = 1;
     const frame = (): Buffer => { const g = iface(sc); drawBossPlate(b); return pixels(g); };
     setFaceSurface(null);
@@ -326,7 +341,8 @@ describe('HUD pieces kept as layers', () => {
 
   it('the part plates: while a ghost trails a hit, each frame is painted straight on, the same as painted directly', () => {
     setLang('en');
-    const b = fightTest('tna', [], [{ hp: 60 }]);
+    const v = fightView('tna', [], [{ hp: 60 }]);
+    const b = v.b;
     setFaceSurface(surface);
     iface(); drawBossPlate(b);
     b.parts[0].hp = 20;
@@ -342,10 +358,11 @@ describe('HUD pieces kept as layers', () => {
 
   it.each(PAGE_SCALES)('the seal, buttons and piles at scale %s: two corner layers kept exactly as painted, as painted directly but for edge steps, painted again when the energy or a pile changes, rectangles recorded either way', (sc) => {
     setLang('en');
-    const b = fightTest('tna', ['draft', 'draft'], [{ hp: 60 }]);
+    const v = fightView('tna', ['draft', 'draft'], [{ hp: 60 }]);
+    const b = v.b;
     b.eng = 2;
     const made: KeptSurface[] = [];
-    const frame = (): Buffer => { const g = iface(sc); b._endBtn = null; drawBattleHud(b); expect(b._endBtn).not.toBeNull(); return pixels(g); };
+    const frame = (): Buffer => { const g = iface(sc); v._endBtn = null; drawBattleHud(v); expect(v._endBtn).not.toBeNull(); return pixels(g); };
     setFaceSurface(null);
     const direct = frame();
     setFaceSurface(keptSurfaces(made));

@@ -19,6 +19,7 @@ import { retreatAnswer } from '../battle/outcome';
 import { retreatIsFree } from '../battle/input';
 import { isMobileBuild } from '../core/platform';
 import type { BattleState } from '../battle/types';
+import type { BattleViewState } from './view';
 import type { ChainStep } from '../battle/chain';
 import { bossSkillName } from '../cards/bosses';
 import { cardStats } from '../cards/levels';
@@ -289,11 +290,12 @@ function intentIcon(kind: string, ix: number, iy: number, col: string): void {
 }
 
 /** The badge of the boss's latest action, at full strength for a while, then fading. */
-export function drawIntentBadge(b: BattleState): void {
-  const s = b.intentShow;
+export function drawIntentBadge(v: BattleViewState): void {
+  const b = v.b;
+  const s = v.intentShow;
   if (b.over || !s) return;
   const age = tick - s.t;
-  if (age > INTENT_HOLD + INTENT_FADE) { b.intentShow = null; return; }
+  if (age > INTENT_HOLD + INTENT_FADE) { v.intentShow = null; return; }
   if (!s.part || !s.act) return;
   const kind = typeof s.act.t === 'string' ? s.act.t : '';
   const a = age <= INTENT_HOLD ? 1 : 1 - (age - INTENT_HOLD) / INTENT_FADE;
@@ -355,12 +357,13 @@ const HINT_COL: string[] = [];
  * draw pile: the energy and the pile's count; the buttons and the discard pile: the buttons
  * shown, the turn and that pile's count).
  */
-export function drawBattleHud(b: BattleState): void {
+export function drawBattleHud(v: BattleViewState): void {
+  const b = v.b;
   const help = b.help > 0 && b.phase === 'fight', end = b.phase !== 'outro';
-  b._helpBtn = help ? HELP_BTN : null;
-  b._endBtn = end ? END_BTN : null;
-  b._drawPile = DRAW_PILE;
-  b._discPile = DISC_PILE;
+  v._helpBtn = help ? HELP_BTN : null;
+  v._endBtn = end ? END_BTN : null;
+  v._drawPile = DRAW_PILE;
+  v._discPile = DISC_PILE;
   let L = sealLayer;
   layerLook(L);
   layerPut(L, b.eng); layerPut(L, b.engMax); layerPut(L, b.draw.length);
@@ -383,9 +386,10 @@ export function drawBattleHud(b: BattleState): void {
  * The discard pile's drop hint while a card is carried over it: the outline and the line
  * under the pile, drawn after the hand so the carried card never hides them.
  */
-export function drawDiscardHint(b: BattleState): void {
-  const dz = b.dropZone;
-  if (!(b.drag && dz && dz.kind === 'disc')) return;
+export function drawDiscardHint(v: BattleViewState): void {
+  const b = v.b;
+  const dz = v.dropZone;
+  if (!(v.drag && dz && dz.kind === 'disc')) return;
   const a = Math.round((0.55 + 0.25 * Math.sin(tick / 5)) * 100);
   uc.strokeStyle = HINT_COL[a] ??= 'rgba(255,150,150,' + (a / 100).toFixed(2) + ')';
   uc.lineWidth = 2 * SC;
@@ -513,12 +517,14 @@ function xList(list: readonly Pair[], x: Pair | null): readonly Pair[] {
 }
 
 /** The pairs of key and action the help line shows for the battle's state. */
-export function keyHelpPairs(b: BattleState): readonly Pair[] {
+export function keyHelpPairs(v: BattleViewState): readonly Pair[] {
+  const b = v.b;
   const x = b.phase === 'fight' ? xPair(b) : null;
-  return xList(isMobileBuild() ? phonePairs(b) : helpPairs(b), x);
+  return xList(isMobileBuild() ? phonePairs(v) : helpPairs(v), x);
 }
 
-function helpPairs(b: BattleState): readonly Pair[] {
+function helpPairs(v: BattleViewState): readonly Pair[] {
+  const b = v.b;
   switch (b.phase) {
     case 'intro': return K_INTRO;
     case 'rulePick': return K_RULE;
@@ -527,13 +533,14 @@ function helpPairs(b: BattleState): readonly Pair[] {
     case 'enemy': return K_ENEMY;
     default:
   }
-  if (b.drag) return b.discUsed ? K_DRAG_USED : K_DRAG;
+  if (v.drag) return b.discUsed ? K_DRAG_USED : K_DRAG;
   if (b.sel < 0) return K_IDLE;
   if (b.selByKey) return b.parts.length > 1 ? K_SEL_KEY_MULTI : K_SEL_KEY;
   return b.parts.length > 1 ? K_SEL_MULTI : K_SEL;
 }
 
-function phonePairs(b: BattleState): readonly Pair[] {
+function phonePairs(v: BattleViewState): readonly Pair[] {
+  const b = v.b;
   switch (b.phase) {
     case 'intro': return P_INTRO;
     case 'rulePick': return P_RULE;
@@ -542,7 +549,7 @@ function phonePairs(b: BattleState): readonly Pair[] {
     case 'enemy': return K_ENEMY;
     default:
   }
-  if (b.drag) return b.discUsed ? K_DRAG_USED : K_DRAG;
+  if (v.drag) return b.discUsed ? K_DRAG_USED : K_DRAG;
   if (b.sel < 0) return P_IDLE;
   if (b.selByKey) return P_SEL_KEY;
   return b.parts.length > 1 ? P_SEL_MULTI : P_SEL;
@@ -552,7 +559,7 @@ let helpG: CanvasGradient | null = null;
 let helpSC = 0;
 let helpCtx: CanvasRenderingContext2D | null = null;
 
-export function drawKeyHelp(b: BattleState): void {
+export function drawKeyHelp(v: BattleViewState): void {
   if (!helpG || helpSC !== SC || helpCtx !== uc) {
     helpSC = SC; helpCtx = uc;
     const g = uc.createLinearGradient(0, 258 * SC, 0, 270 * SC);
@@ -563,7 +570,7 @@ export function drawKeyHelp(b: BattleState): void {
   }
   uc.fillStyle = helpG;
   uc.fillRect(0, 258 * SC, W * SC, 12 * SC);
-  const ps = keyHelpPairs(b);
+  const ps = keyHelpPairs(v);
   let total = 0;
   for (let i = 0; i < ps.length; i++) total += txtWx(T(ps[i][0], ps[i][1]), 7) + txtWx(T(ps[i][2], ps[i][3]), 7) + 16;
   // The line keeps clear of the energy seal's label in the bottom-left corner; a long line in a
@@ -749,11 +756,12 @@ const CHOICE_HALF = 50;
 const CHOICE_PITCH = 110;
 const CHOICE_TEXT_W = 90;
 
-export function drawBossRuleChoice(b: BattleState): void {
+export function drawBossRuleChoice(v: BattleViewState): void {
+  const b = v.b;
   const rule = b.bossRule;
   const opts = rule && Array.isArray(rule.chooseOptions) ? rule.chooseOptions : [];
-  if (!b._ruleChoiceRects) b._ruleChoiceRects = [];
-  b._ruleChoiceRects.length = 0;
+  if (!v._ruleChoiceRects) v._ruleChoiceRects = [];
+  v._ruleChoiceRects.length = 0;
   if (b.phase !== 'rulePick' || !opts.length) return;
   veil('rgba(10,8,14,0.80)');
   paperPanel(70, 48, 340, 150);
@@ -766,7 +774,7 @@ export function drawBossRuleChoice(b: BattleState): void {
     const x = 240 + (i - (opts.length - 1) / 2) * CHOICE_PITCH;
     const r = choiceRects[i] ?? (choiceRects[i] = []);
     r.length = 0; r.push(x - CHOICE_HALF, 108, 2 * CHOICE_HALF, 62);
-    b._ruleChoiceRects.push(r);
+    v._ruleChoiceRects.push(r);
     const on = i === sel;
     cRound(x - CHOICE_HALF, 108, 2 * CHOICE_HALF, 62, 4, on ? '#9b7432' : '#3a3540');
     cRound(x - CHOICE_HALF + 2, 110, 2 * CHOICE_HALF - 4, 58, 3, '#eee8dc');
@@ -790,10 +798,11 @@ let offerFor: readonly string[] | null = null;
 const OFFER_FACE = { detail: true, affordable: true };
 
 /** The research result cards on offer after three breakthroughs. */
-export function drawResultOffer(b: BattleState): void {
+export function drawResultOffer(v: BattleViewState): void {
+  const b = v.b;
   const offer = b.resultOffer || [];
-  if (!b._resultRects) b._resultRects = [];
-  b._resultRects.length = 0;
+  if (!v._resultRects) v._resultRects = [];
+  v._resultRects.length = 0;
   if (b.phase !== 'resultPick' || !offer.length) return;
   if (offer !== offerFor) { offerFor = offer; offerStats.clear(); }
   veil('rgba(10,8,14,0.78)');
@@ -805,7 +814,7 @@ export function drawResultOffer(b: BattleState): void {
     const x = RESULT_X[i];
     const r = resultRects[i];
     r.length = 0; r.push(x - 34, 73, 68, 132);
-    b._resultRects.push(r);
+    v._resultRects.push(r);
     if (!offerStats.has(offer[i])) offerStats.set(offer[i], cardStats(offer[i], 0));
   }
   // The three cards, their frames and the pointer are one flat layer, kept until the choice moves.

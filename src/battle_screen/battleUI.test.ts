@@ -8,6 +8,7 @@ import { battleStep } from '../battle/input';
 import { setBattleScreen } from '../battle/hooks';
 import { bLog } from '../battle/feedback';
 import { fightTest, mkPart } from '../battle/testBattle';
+import { fightView } from './testView';
 import { resultWords, drawBattleUI, drawDraft, drawPops, drawStatusChips, logFit, statusHelpText, STATUS_HELP } from './battleUI';
 import { closeCardShow, drawCardShow, showCard } from './hand';
 import { wireBattleScreen } from './screens';
@@ -17,7 +18,7 @@ import { setSC, setUc } from '../core/canvas';
 import { fakeSurface } from '../core/fakeSurface';
 import { drawStatusLine } from './battleUI';
 import { BOSSES } from '../cards/bosses';
-import type { BattleState } from '../battle/types';
+import type { BattleViewState } from './view';
 
 beforeEach(() => resetTick());
 afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); setLang('zh'); });
@@ -59,16 +60,17 @@ describe('status help', () => {
 
   it('a status is explained once per saved game, one line a frame, the first time its chip shows in a fight', () => {
     setLang('en');
-    const b = fightTest('tna', ['draft'], [{ weak: 2, dull: 1 }]);
+    const v = fightView('tna', ['draft'], [{ weak: 2, dull: 1 }]);
+    const b = v.b;
     wireBattleScreen();
     unitRaster();
     b.phase = 'enemy';
-    drawStatusChips(b);
-    expect(b._helpQ ?? []).toEqual([]);
+    drawStatusChips(v);
+    expect(v._helpQ ?? []).toEqual([]);
     b.phase = 'fight';
-    drawStatusChips(b);
-    drawStatusChips(b);
-    expect(b._helpQ).toEqual(['↓', '×']);
+    drawStatusChips(v);
+    drawStatusChips(v);
+    expect(v._helpQ).toEqual(['↓', '×']);
     battleStep();
     expect(b.log.map((l) => [l.t.slice(0, 5), l.c])).toEqual([['Weak:', '#e8dca8']]);
     battleStep();
@@ -76,9 +78,9 @@ describe('status help', () => {
     expect(Object.keys(S!.stHelp!).sort()).toEqual(['×', '↓']);
     // The same saved game, a later battle: no second explanation.
     b.parts = [mkPart({ weak: 1 })];
-    b._helpQ = [];
-    drawStatusChips(b);
-    expect(b._helpQ).toEqual([]);
+    v._helpQ = [];
+    drawStatusChips(v);
+    expect(v._helpQ).toEqual([]);
   });
 });
 
@@ -92,14 +94,15 @@ describe('the log', () => {
   ])('keeps its boxes apart and clear of the boss (%s)', async (_n, bodies, scale) => {
     const { drawLog } = await import('./battleUI');
     setLang('en');
-    const b = fightTest('tna');
+    const v = fightView('tna');
+    const b = v.b;
     S!.accessPrefs = { fontScale: scale, highContrast: false, altKeys: false };
-    b._bodyRects = bodies as BattleState['_bodyRects'];
+    v._bodyRects = bodies as BattleViewState['_bodyRects'];
     b.log.length = 0;
     for (const t of ['Block +4', 'Propensity matching  -13', statusHelpText('◆')!, 'Not enough energy']) bLog(b, t, '#ffe9a8');
     const r = recorder();
     setUc(r.ctx);
-    drawLog(b);
+    drawLog(v);
     const boxes = r.rects.filter((q) => q.fill === 'rgba(30,28,34,0.30)').map((q) => ({ x: q.x / 2, y: q.y / 2, w: q.w / 2, h: q.h / 2 }));
     expect(boxes.length).toBeGreaterThanOrEqual(2);
     const meet = (a: { x: number; y: number; w: number; h: number }, c: { x: number; y: number; w: number; h: number }): boolean =>
@@ -132,7 +135,8 @@ describe('the status line', () => {
   it('keeps what a rule still asks over a fallen boss for as long as the fight goes on, and labels it once', async () => {
     setLang('en');
     const { checkBattleEnd } = await import('../battle/outcome');
-    const b = fightTest('tna', [], [{ hp: 0 }]);
+    const v = fightView('tna', [], [{ hp: 0 }]);
+    const b = v.b;
     checkBattleEnd(b);
     expect(b.over).toBe(0);
     for (let t = 0; t < 3; t++) {
@@ -145,7 +149,8 @@ describe('the status line', () => {
 
   it('tells, in order of precedence, resistances, the kinds still to play, the second phase and the misconduct bonus', () => {
     setLang('en');
-    const b = fightTest('tna', [], [{ rotRes: [{ th: 0.5 }, { me: 0.5 }] }]);
+    const v = fightView('tna', [], [{ rotRes: [{ th: 0.5 }, { me: 0.5 }] }]);
+    const b = v.b;
     b.needKinds = ['th', 'me']; b.everPlayed = []; b.needMult = 0.15;
     expect(line(b)).toEqual(['Resists Theory this turn  (next: Method)']);
     b.turn = 2;
@@ -170,15 +175,16 @@ describe('the status line', () => {
 
 describe('the layer by phase', () => {
   it('draws every phase of a battle without failing and leaves the hand rectangles only in the fight', () => {
-    const b = fightTest('coauthor', ['draft', 'outline'], [{ hp: 40 }, { hp: 0 }]);
+    const v = fightView('coauthor', ['draft', 'outline'], [{ hp: 40 }, { hp: 0 }]);
+    const b = v.b;
     wireBattleScreen();
     unitRaster();
     bLog(b, 'x'.repeat(300), '#ffb0a8');
     for (const ph of ['intro', 'draft', 'fight', 'enemy', 'resultPick', 'rulePick', 'outro', 'result'] as const) {
       b.phase = ph;
-      b.dealT = -100;
+      v.dealT = -100;
       drawBattleUI();
-      expect([ph, b._rects!.length > 0]).toEqual([ph, ph === 'fight']);
+      expect([ph, v._rects!.length > 0]).toEqual([ph, ph === 'fight']);
     }
     b.hp = 0;
     b.pileView = { title: 'T', rows: ['a'] };
@@ -186,24 +192,25 @@ describe('the layer by phase', () => {
   });
 
   it('the draft row: three cards 97.5 apart around x 240, the selected one raised 10', () => {
-    const b = fightTest('tna');
+    const v = fightView('tna');
+    const b = v.b;
     unitRaster();
     b.draftCards = [{ id: 'draft', lv: 0 }, { id: 'outline', lv: 1 }, { id: 'caffeine', lv: 0 }];
     b.draftSel = 1;
-    drawDraft(b);
-    expect(b._draftRects!.map((r) => [r[0] + r[2] / 2, r[1] + r[3] / 2, r[4]])).toEqual([[142.5, 152, 0], [240, 142, 1], [337.5, 152, 2]]);
+    drawDraft(v);
+    expect(v._draftRects!.map((r) => [r[0] + r[2] / 2, r[1] + r[3] / 2, r[4]])).toEqual([[142.5, 152, 0], [240, 142, 1], [337.5, 152, 2]]);
   });
 
   it('a damage number lives 96 frames', () => {
-    const b = fightTest('tna');
+    const v = fightView('tna');
     unitRaster();
-    b.pops = [{ x: 300, y: 100, txt: '-5', col: '#ffd0a0', t0: 0, big: false, vx: 0 }];
+    v.pops = [{ x: 300, y: 100, txt: '-5', col: '#ffd0a0', t0: 0, big: false, vx: 0 }];
     for (let i = 0; i < 96; i++) nextTick();
-    drawPops(b);
-    expect(b.pops.length).toBe(1);
+    drawPops(v);
+    expect(v.pops.length).toBe(1);
     nextTick();
-    drawPops(b);
-    expect(b.pops.length).toBe(0);
+    drawPops(v);
+    expect(v.pops.length).toBe(0);
   });
 });
 

@@ -6,7 +6,7 @@
 
 import { uc, SC, W, H, clamp } from '../core/canvas';
 import { tick } from '../core/loop';
-import { S, ui } from '../core/state';
+import { S } from '../core/state';
 import { T, Tn, tr } from '../core/text';
 import { LANG } from '../core/lang';
 import { txtW, wrapText } from '../core/wrap';
@@ -18,6 +18,7 @@ import { rotKindNow } from '../battle/setup';
 import { retreatAnswer } from '../battle/outcome';
 import { isMobileBuild } from '../core/platform';
 import type { BattleState } from '../battle/types';
+import { battleView, type BattleViewState } from './view';
 import { BOSS_BODY_X, BOSS_PLATE_Y } from './backdrop';
 import { cCircle, cRect, cRound, cText, fitRowsCached, type Fitted } from './kit';
 import { LAYER_KEPT, LAYER_PAINT, cardFace, faceLayer, layerClose, layerLook, layerOpen, layerPut } from './cardFace';
@@ -165,13 +166,13 @@ export function statusChip(x: number, y: number, sym: string, text: string, col:
   return w;
 }
 
-function noteHelp(b: BattleState, sym: string): void {
+function noteHelp(v: BattleViewState, sym: string): void {
   if (!S || !Object.hasOwn(STATUS_HELP, sym)) return;
   if (!S.stHelp || typeof S.stHelp !== 'object') S.stHelp = {};
   if (Object.hasOwn(S.stHelp, sym)) return;
   S.stHelp[sym] = 1;
-  if (!b._helpQ) b._helpQ = [];
-  b._helpQ.push(sym);
+  if (!v._helpQ) v._helpQ = [];
+  v._helpQ.push(sym);
 }
 
 let chipI = 0;
@@ -179,7 +180,7 @@ let chipY0 = 0;
 let chipRight = 0;
 /** Top of the highest status chip drawn this frame (the log stays above it), or the plate row's top. */
 let chipTop = 0;
-function chip(b: BattleState, sym: string, text: string, col: string): void {
+function chip(v: BattleViewState, sym: string, text: string, col: string): void {
   const w = txtW(text, 7.6) + 16;
   // A chip that would reach over the last HP plate on its row starts the stack above the
   // plates' names and target mark instead.
@@ -188,12 +189,13 @@ function chip(b: BattleState, sym: string, text: string, col: string): void {
   statusChip(474 - w / 2, y, sym, text, col);
   if (y < chipTop) chipTop = y;
   chipI++;
-  noteHelp(b, sym);
+  noteHelp(v, sym);
 }
 /** First chip's top when the chips cannot share the plates' row: clear of the part names (from 169) and ▼ (from 162). */
 const CHIP_HIGH = BOSS_PLATE_Y - 32;
 
-export function drawStatusChips(b: BattleState): void {
+export function drawStatusChips(v: BattleViewState): void {
+  const b = v.b;
   chipTop = BOSS_PLATE_Y - 14;
   if (b.phase !== 'fight') return;
   const p = b.parts[b.target];
@@ -204,15 +206,15 @@ export function drawStatusChips(b: BattleState): void {
   const n = Math.min(3, b.parts.length);
   const xs = BOSS_BODY_X[n] || BOSS_BODY_X[1];
   chipRight = xs[xs.length - 1] + PLATE_W[n] / 2 + 2.5;
-  if (p.weak > 0) chip(b, '↓', chipText(1, p.weak, b, p), '#c8b4e8');
-  if (p.dull > 0) chip(b, '×', chipText(2, p.dull, b, p), '#9ab4d8');
+  if (p.weak > 0) chip(v, '↓', chipText(1, p.weak, b, p), '#c8b4e8');
+  if (p.dull > 0) chip(v, '×', chipText(2, p.dull, b, p), '#9ab4d8');
   if (b.complyNeed > 0) {
-    chip(b, '§', chipText(3, b.comply * 1000 + b.complyNeed, b, p),
+    chip(v, '§', chipText(3, b.comply * 1000 + b.complyNeed, b, p),
       b.comply >= b.complyNeed ? '#a8e0a0' : '#ffd0a0');
   }
   if (p.mark) {
     const no = Object.hasOwn(KIND_NO, p.mark) ? KIND_NO[p.mark] : 0;
-    chip(b, '◆', chipText(4, no, b, p), kindLt(p.mark, '#c8c2b0'));
+    chip(v, '◆', chipText(4, no, b, p), kindLt(p.mark, '#c8c2b0'));
   }
 }
 
@@ -240,9 +242,9 @@ export function logFit(text: string, maxW = LOG_MAX_W): Fitted {
 /** Where the log stands this frame, from the bodies the screen recorded: right of them when they leave room,
  *  on the left over the wall behind the player when one body fills the right, else the full right band. */
 const band = { left: false, maxW: LOG_MAX_W };
-export function logBand(b: BattleState): { left: boolean; maxW: number } {
+export function logBand(v: BattleViewState): { left: boolean; maxW: number } {
   let edge = 0;
-  const rs = b._bodyRects;
+  const rs = v._bodyRects;
   const n = rs ? rs.length : 0;
   for (let i = 0; i < n; i++) { const r = rs![i]; if (r && r.length >= 4) edge = Math.max(edge, r[0] + r[2]); }
   const room = LOG_RIGHT - edge - 10 - 3;
@@ -257,8 +259,9 @@ function logBoxH(rows: number, size: number, fs: number): number {
   return 8 * fs + 3 + (rows - 1) * (size * fs + 3);
 }
 
-export function drawLog(b: BattleState): void {
-  const { left, maxW } = logBand(b);
+export function drawLog(v: BattleViewState): void {
+  const b = v.b;
+  const { left, maxW } = logBand(v);
   const fs = fontScale();
   let y = LOG_TOP + 8 * fs;
   const bottom = chipTop - 3;
@@ -297,8 +300,8 @@ export function drawLog(b: BattleState): void {
   uc.globalAlpha = a0;
 }
 
-export function drawPops(b: BattleState): void {
-  const ps = b.pops;
+export function drawPops(v: BattleViewState): void {
+  const ps = v.pops;
   for (let i = ps.length - 1; i >= 0; i--) if (tick - ps[i].t0 > 96) ps.splice(i, 1);
   const a0 = uc.globalAlpha;
   for (let i = 0; i < ps.length; i++) {
@@ -359,13 +362,14 @@ function veil(a: string): void {
 
 const DRAFT_FACE = { detail: true, affordable: true };
 
-export function drawDraft(b: BattleState): void {
+export function drawDraft(v: BattleViewState): void {
+  const b = v.b;
   veil('rgba(12,10,20,0.80)');
   cText(T('开打之前：带一张进场', 'Before it starts: bring one card'), 240, 46, 12, '#f0ead8', 'center', true);
   cText(T('（只在这一场有效，不进牌组）', '(this battle only; it does not join your deck)'), 240, 60, 8, '#a8a2b4', 'center', false);
   const cards = b.draftCards || [];
-  if (!b._draftRects) b._draftRects = [];
-  b._draftRects.length = 0;
+  if (!v._draftRects) v._draftRects = [];
+  v._draftRects.length = 0;
   const n = cards.length;
   const sel = typeof b.draftSel === 'number' ? b.draftSel : 1;
   const half = (n - 1) / 2 * (DRAFT_W + DRAFT_GAP) + DRAFT_W / 2;
@@ -374,7 +378,7 @@ export function drawDraft(b: BattleState): void {
     const cy = 152 - (i === sel ? 10 : 0);
     const r = draftRects[i] ?? (draftRects[i] = [0, 0, 0, 0, 0]);
     r[0] = cx - DRAFT_W / 2; r[1] = cy - DRAFT_H / 2; r[2] = DRAFT_W; r[3] = DRAFT_H; r[4] = i;
-    b._draftRects.push(r);
+    v._draftRects.push(r);
   }
   // The offered cards are one flat layer, kept until the choice moves.
   layerLook(draftLayer);
@@ -483,8 +487,9 @@ function drawBanner(tp: number): void {
 
 /** The whole interface layer of the open battle. */
 export function drawBattleUI(): void {
-  const b = ui as BattleState | null;
-  if (!b || b.type !== 'battle') return;
+  const v = battleView();
+  if (!v) return;
+  const b = v.b;
   uc.save();
   uc.setTransform(1, 0, 0, 1, 0, 0);
   uc.globalAlpha = 1;
@@ -493,28 +498,28 @@ export function drawBattleUI(): void {
   const n = Math.min(3, b.parts.length);
   drawBossPlate(b, BOSS_BODY_X[n] || BOSS_BODY_X[1]);
   drawStatusLine(b);
-  drawIntentBadge(b);
-  drawStatusChips(b);
+  drawIntentBadge(v);
+  drawStatusChips(v);
   const railPhase = b.phase === 'fight' || b.phase === 'enemy' || b.phase === 'resultPick';
   if (railPhase && tp >= 2) drawResearchRail(b);
   if (railPhase && tp === 3) drawBossRule(b);
   if (tp === 1 || tp === 2) drawBanner(tp);
   drawPlayerBar(b);
-  drawBattleHud(b);
-  drawLog(b);
-  drawHand(b);
-  drawFlights(b);
-  drawDiscardHint(b);
-  drawPops(b);
+  drawBattleHud(v);
+  drawLog(v);
+  drawHand(v);
+  drawFlights(v);
+  drawDiscardHint(v);
+  drawPops(v);
   drawBattleFrame(b);
-  if (b.pileView) { drawPileView(b); drawKeyHelp(b); }
-  else if (b.phase === 'rulePick') { drawBossRuleChoice(b); drawKeyHelp(b); }
-  else if (b.phase === 'draft') drawDraft(b);
-  else if (b.phase === 'resultPick') { drawResultOffer(b); drawKeyHelp(b); }
-  else if (b.phase === 'intro') { drawIntro(b); drawKeyHelp(b); }
-  else if (b.phase === 'outro') drawOutroLine(b);
-  else if (b.phase === 'result') { drawResult(b); drawKeyHelp(b); }
+  if (b.pileView) { drawPileView(b); drawKeyHelp(v); }
+  else if (b.phase === 'rulePick') { drawBossRuleChoice(v); drawKeyHelp(v); }
+  else if (b.phase === 'draft') drawDraft(v);
+  else if (b.phase === 'resultPick') { drawResultOffer(v); drawKeyHelp(v); }
+  else if (b.phase === 'intro') { drawIntro(b); drawKeyHelp(v); }
+  else if (b.phase === 'outro') drawOutroLine(v);
+  else if (b.phase === 'result') { drawResult(b); drawKeyHelp(v); }
   else if (b.fleeAsk) drawFleeAsk(b);
-  else drawKeyHelp(b);
+  else drawKeyHelp(v);
   uc.restore();
 }

@@ -9,6 +9,7 @@ import { tick } from '../core/loop';
 import { shade } from '../core/color';
 import { utRaw } from '../core/uikit';
 import type { BattleState, BossPart } from '../battle/types';
+import type { BattleViewState } from './view';
 
 const OUT = '#16121f';
 const r = Math.round;
@@ -267,26 +268,28 @@ const MARK = '▼';
 const bodyPool: number[][] = [];
 
 /** One part at centre bx on foot line by, scale s, bob hovr; records its box and point. */
-export function drawBossBody(bx: number, by: number, p: BossPart, s: number, hovr: number, b: BattleState, marked: boolean): void {
+export function drawBossBody(bx: number, by: number, p: BossPart, s: number, hovr: number, v: BattleViewState, marked: boolean): void {
+  const b = v.b;
   const i = b.parts.indexOf(p);
   let x = bx;
-  const ha = typeof p.hitAt === 'number' ? tick - p.hitAt : 1e9;
-  if (ha >= 0 && ha < 42) x += Math.sin((1 - ha / 42) * Math.PI / 2) * Math.min(14, 4 + 0.5 * (p.hitD || 0));
-  const aa = typeof p.atkAt === 'number' ? tick - p.atkAt : 1e9;
+  const hitAt = v.hitAt[i], atkAt = v.atkAt[i];
+  const ha = typeof hitAt === 'number' ? tick - hitAt : 1e9;
+  if (ha >= 0 && ha < 42) x += Math.sin((1 - ha / 42) * Math.PI / 2) * Math.min(14, 4 + 0.5 * (v.hitD[i] || 0));
+  const aa = typeof atkAt === 'number' ? tick - atkAt : 1e9;
   if (aa >= 0 && aa < 46) {
     const t = aa / 46;
     const L = t < 0.3 ? -5 * t / 0.3 : t < 0.5 ? -5 + 33 * (t - 0.3) / 0.2 : 28 * (1 - (t - 0.5) / 0.5);
     x -= L;
   }
-  if (!b._bodyRects) b._bodyRects = [];
-  const k = b._bodyRects.length;
+  if (!v._bodyRects) v._bodyRects = [];
+  const k = v._bodyRects.length;
   let box = bodyPool[k];
   if (!box) { box = [0, 0, 0, 0, 0]; bodyPool[k] = box; }
   box[0] = x - 30 * s - 4; box[1] = by - 98 * s; box[2] = 60 * s + 8; box[3] = 104 * s; box[4] = i;
-  b._bodyRects.push(box);
-  if (!b._partXY) b._partXY = [];
-  const pt = b._partXY[i];
-  if (pt) { pt[0] = x; pt[1] = by; } else b._partXY[i] = [x, by];
+  v._bodyRects.push(box);
+  if (!v._partXY) v._partXY = [];
+  const pt = v._partXY[i];
+  if (pt) { pt[0] = x; pt[1] = by; } else v._partXY[i] = [x, by];
 
   ell(x, by + 4, 30 * s, 7, 'rgba(0,0,0,0.28)');
   const alive = p.hp > 0;
@@ -296,7 +299,7 @@ export function drawBossBody(bx: number, by: number, p: BossPart, s: number, hov
   look(r(x), r(y), s, alive ? p.col : shade(p.col, 0.45), alive);
   if (alive) {
     const h = ha >= 0 && ha <= 5 ? 0.9 : ha >= 0 && ha < 22 ? 0.9 * (1 - (ha - 6) / 16) : 0;
-    const g = b.flash > 0 ? b.flash / 28 : 0;
+    const g = v.flash > 0 ? v.flash / 28 : 0;
     const a = Math.max(h, g);
     if (a > 0.02) {
       const a0 = ctx.globalAlpha;

@@ -4,10 +4,12 @@ import { nextTick, resetTick, tick } from '../core/loop';
 import { setS, setUi } from '../core/state';
 import { setRandom } from '../core/rand';
 import { setLang } from '../core/lang';
-import { battleClick, battleDrop, battleHover } from '../battle/input';
+import { battleClick, battleDrop, battleHover } from './pointer';
 import { setBattleScreen } from '../battle/hooks';
-import { fightTest, setHand } from '../battle/testBattle';
+import { setHand } from '../battle/testBattle';
+import { fightView } from './testView';
 import type { BattleState } from '../battle/types';
+import type { BattleViewState } from './view';
 import { raster } from '../scenes/testCanvas';
 import { drawBattleScene } from './backdrop';
 import { drawBattleUI, drawDraft } from './battleUI';
@@ -42,32 +44,34 @@ describe('the fan', () => {
   });
 });
 
-function fight(hand: string[]): BattleState {
-  const b = fightTest('tna', hand, [{ hp: 60 }]);
+function fight(hand: string[]): BattleViewState {
+  const v = fightView('tna', hand, [{ hp: 60 }]);
   wireBattleScreen();
-  b.eng = 3;
-  b.dealT = -1000;
-  return b;
+  v.b.eng = 3;
+  v.dealT = -1000;
+  return v;
 }
 
 describe('drawing the hand', () => {
   it('records each card\'s box, the selected card last at detail size around the middle of the screen', () => {
-    const b = fight(['draft', 'outline', 'draft', 'caffeine', 'outline']);
+    const v = fight(['draft', 'outline', 'draft', 'caffeine', 'outline']);
+    const b = v.b;
     unitRaster();
     b.sel = 2;
-    drawHand(b);
-    expect(b._rects!.map((r) => r[4])).toEqual([0, 1, 3, 4, 2]);
-    expect(b._rects![4].map(r2)).toEqual([240 - 35.1, 136 - 70.2, 70.2, 140.4, 2]);
+    drawHand(v);
+    expect(v._rects!.map((r) => r[4])).toEqual([0, 1, 3, 4, 2]);
+    expect(v._rects![4].map(r2)).toEqual([240 - 35.1, 136 - 70.2, 70.2, 140.4, 2]);
     const w = 42 * 1.08, h = 58 * 1.08;
-    expect(b._rects![0].map(r2)).toEqual([156.5 - w / 2, 234 - h / 2, w, h, 0].map(r2));
+    expect(v._rects![0].map(r2)).toEqual([156.5 - w / 2, 234 - h / 2, w, h, 0].map(r2));
   });
 
   it('draws the fan: gold mounts on affordable cards, the grey one where energy falls short', () => {
-    const b = fight(['draft', 'draft', 'draft']);
+    const v = fight(['draft', 'draft', 'draft']);
+    const b = v.b;
     b.eng = 0;
     setHand(b, ['draft', 'caffeine', 'draft']);
     const r = unitRaster();
-    drawHand(b);
+    drawHand(v);
     const top = 231 - (58 * 1.18) / 2 - 2 * 1.18;
     expect(r.hex(240, top)).toBe('#6b5426');
     // The left card, turned −8° about its centre (193.5, 234): the top of its dark mount.
@@ -76,41 +80,42 @@ describe('drawing the hand', () => {
     b.eng = 3;
     b.sel = 1;
     const r2b = unitRaster();
-    drawHand(b);
+    drawHand(v);
     expect(r2b.hex(240 - 29 * 1.3, 136)).toBe('#6b5426');
   });
 
   it('deals from the draw pile one card every 3 frames: the fifth is not drawn in the first 12 frames', () => {
-    const b = fight(['draft', 'draft', 'draft', 'draft', 'draft']);
+    const v = fight(['draft', 'draft', 'draft', 'draft', 'draft']);
     unitRaster();
-    b.dealT = tick;
+    v.dealT = tick;
     run(11);
-    drawHand(b);
-    expect(b._rects!.map((r) => r[4])).toEqual([0, 1, 2, 3]);
+    drawHand(v);
+    expect(v._rects!.map((r) => r[4])).toEqual([0, 1, 2, 3]);
     run(1);
-    drawHand(b);
-    expect(b._rects!.length).toBe(5);
-    expect(r2(b._rects![4][0] + b._rects![4][2] / 2)).toBe(24);
+    drawHand(v);
+    expect(v._rects!.length).toBe(5);
+    expect(r2(v._rects![4][0] + v._rects![4][2] / 2)).toBe(24);
     run(13);
-    drawHand(b);
-    expect(r2(b._rects![4][0] + b._rects![4][2] / 2)).toBe(317.5);
+    drawHand(v);
+    expect(r2(v._rects![4][0] + v._rects![4][2] / 2)).toBe(317.5);
   });
 
   it('keeps the hand in view, dimmed and taking no pointer, during the enemy turn; draws nothing in the other phases', () => {
-    const b = fight(['draft']);
+    const v = fight(['draft']);
+    const b = v.b;
     const lit = (phase: BattleState['phase']): number => {
       const r = unitRaster();
       b.phase = phase;
-      b._rects = [[0, 0, 1, 1, 0]];
-      drawHand(b);
-      expect(b._rects, phase).toEqual([]);
+      v._rects = [[0, 0, 1, 1, 0]];
+      drawHand(v);
+      expect(v._rects, phase).toEqual([]);
       return r.alpha(240, 231);
     };
     b.phase = 'fight';
     const rf = unitRaster();
-    drawHand(b);
+    drawHand(v);
     const full = rf.alpha(240, 231);
-    expect(b._rects!.length).toBe(1);
+    expect(v._rects!.length).toBe(1);
     const dim = lit('enemy');
     expect(dim).toBeGreaterThan(0);
     expect(dim).toBeLessThan(full);
@@ -120,88 +125,90 @@ describe('drawing the hand', () => {
 
 describe('flights', () => {
   it('rise to the centre, stand still and upright from frame 17 to 33, and are gone at frame 64', () => {
-    const b = fight([]);
-    cardFlyOut(b, { id: 'draft', lv: 0 }, { x: 162.5, y: 223, rot: -8 }, { x: 330, y: 104 });
+    const v = fight([]);
+    cardFlyOut(v, { id: 'draft', lv: 0 }, { x: 162.5, y: 223, rot: -8 }, { x: 330, y: 104 });
     for (const at of [17, 25, 33]) {
       resetTick(); run(at);
       const r = unitRaster();
-      drawFlights(b);
+      drawFlights(v);
       // The gold mount's left edge at scale 1.75, upright, centred at (240, 112).
       expect(r.hex(240 - 29 * 1.75, 112)).toBe('#6b5426');
       expect(r.hex(240 - 31.5 * 1.75, 112)).not.toBe('#6b5426');
     }
     resetTick(); run(63);
     unitRaster();
-    drawFlights(b);
-    expect(b.fly!.length).toBe(1);
+    drawFlights(v);
+    expect(v.fly!.length).toBe(1);
     resetTick(); run(64);
-    drawFlights(b);
-    expect(b.fly).toEqual([]);
+    drawFlights(v);
+    expect(v.fly).toEqual([]);
   });
 
   it('a missing destination flies to (240, 96)', () => {
-    const b = fight([]);
-    cardFlyOut(b, { id: 'draft', lv: 0 }, null, null);
-    expect(b.fly![0]).toMatchObject({ x0: 240, dx: 240, dy: 96 });
+    const v = fight([]);
+    cardFlyOut(v, { id: 'draft', lv: 0 }, null, null);
+    expect(v.fly![0]).toMatchObject({ x0: 240, dx: 240, dy: 96 });
   });
 });
 
 describe('the pointer on the last drawn frame', () => {
   /** Draws both layers as a frame would. */
-  function frame(b: BattleState): void {
+  function frame(v: BattleViewState): void {
     raster();
     unitRaster();
     drawBattleScene();
-    drawHand(b);
+    drawHand(v);
   }
   const mid = (r: number[]): [number, number] => [r[0] + r[2] / 2, r[1] + r[3] / 2];
-  const rectOf = (b: BattleState, i: number): number[] => b._rects!.find((r) => r[4] === i)!;
+  const rectOf = (v: BattleViewState, i: number): number[] => v._rects!.find((r) => r[4] === i)!;
 
   it('a click on a card selects it, a second click plays it; a drag onto the body plays on it; a flick bins', () => {
-    const b = fight(['draft', 'outline', 'draft', 'caffeine']);
-    frame(b);
-    const [x, y] = mid(rectOf(b, 2));
+    const v = fight(['draft', 'outline', 'draft', 'caffeine']);
+    const b = v.b;
+    frame(v);
+    const [x, y] = mid(rectOf(v, 2));
     battleClick(x, y); battleDrop(x, y);
     expect([b.sel, b.hand.length]).toEqual([2, 4]);
-    frame(b);
-    const sel = rectOf(b, 2);
+    frame(v);
+    const sel = rectOf(v, 2);
     expect(sel.map(r2).slice(0, 2)).toEqual([SEL_SLOT.x - 35.1, SEL_SLOT.y - 70.2]);
     battleClick(...mid(sel)); battleDrop(...mid(sel));
     expect(b.hand.map((c) => c.id)).toEqual(['draft', 'outline', 'caffeine']);
     expect(b.parts[0].hp).toBeLessThan(60);
     const hp = b.parts[0].hp;
 
-    frame(b);
-    const body = b._bodyRects![0];
-    expect(b._partXY![0][0]).toBeGreaterThan(300);
-    const [cx, cy] = mid(rectOf(b, 0));
+    frame(v);
+    const body = v._bodyRects![0];
+    expect(v._partXY![0][0]).toBeGreaterThan(300);
+    const [cx, cy] = mid(rectOf(v, 0));
     battleClick(cx, cy);
     battleHover(...mid(body));
-    expect(b.dropZone).toEqual({ kind: 'play', part: 0 });
-    frame(b);
+    expect(v.dropZone).toEqual({ kind: 'play', part: 0 });
+    frame(v);
     battleDrop(...mid(body));
     expect(b.hand.map((c) => c.id)).toEqual(['outline', 'caffeine']);
     expect(b.parts[0].hp).toBeLessThan(hp);
 
-    frame(b);
-    const [fx, fy] = mid(rectOf(b, 0));
+    frame(v);
+    const [fx, fy] = mid(rectOf(v, 0));
     battleClick(fx, fy);
     battleDrop(fx + 40, fy + 20);
     expect(b.hand.map((c) => c.id)).toEqual(['caffeine']);
     expect(b.disc.some((c) => c.id === 'outline')).toBe(true);
     // The played and binned cards fly from the hand.
-    expect(b.fly!.length).toBe(3);
+    expect(v.fly!.length).toBe(3);
   });
 
   it('a drop above the hand area plays the card on the target; back in the hand area it stays', () => {
-    const b = fight(['draft', 'draft']);
-    frame(b);
-    const [x, y] = mid(rectOf(b, 0));
+    const v = fight(['draft', 'draft']);
+    const b = v.b;
+    frame(v);
+    const [x, y] = mid(rectOf(v, 0));
     battleClick(x, y);
     battleDrop(x + 2, y + 25);
     expect(b.hand.length).toBe(2);
-    frame(b);
-    battleClick(...mid(rectOf(b, 1)));
+    frame(v);
+    battleClick(...mid(rectOf(v, 1)));
     battleDrop(60, 120);
     expect(b.hand.length).toBe(1);
     expect(b.parts[0].hp).toBeLessThan(60);
@@ -216,12 +223,12 @@ describe('the hand kept as a flat layer', () => {
   const iface = pageInterface;
   const pixels = allPixels;
   const differing = (a: Buffer, b: Buffer): number => { let n = 0; for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) n++; return n; };
-  function handOf(sel: number, hover: number): BattleState {
-    const b = fight(['draft', 'outline', 'caffeine', 'draft', 'outline']);
-    b.eng = 1;
-    b.sel = sel;
-    b.hover = hover;
-    return b;
+  function handOf(sel: number, hover: number): BattleViewState {
+    const v = fight(['draft', 'outline', 'caffeine', 'draft', 'outline']);
+    v.b.eng = 1;
+    v.b.sel = sel;
+    v.hover = hover;
+    return v;
   }
 
   const LOOKS = [
@@ -232,17 +239,17 @@ describe('the hand kept as a flat layer', () => {
   it.each(PAGE_SCALES.flatMap((sc) => LOOKS.map(([n, sel, hover]) => [sc, n, sel, hover] as const)))(
     'on a clear interface at scale %s, %s: laid on from the layer exactly as painted there, then kept, and as the cards painted directly but for edge steps',
     (sc, _n, sel, hover) => {
-      const b = handOf(sel, hover);
+      const v = handOf(sel, hover);
       setFaceSurface(null);
       const g0 = iface(sc);
-      drawHand(b);
+      drawHand(v);
       const direct = pixels(g0);
       made.length = 0;
       setFaceSurface(surface);
       const frames: Buffer[] = [];
       for (let k = 0; k < 2; k++) {
         const g = iface(sc);
-        drawHand(b);
+        drawHand(v);
         frames.push(pixels(g));
       }
       expect(differing(frames[1], frames[0])).toBe(0);
@@ -262,7 +269,8 @@ describe('the hand kept as a flat layer', () => {
   it.each(PAGE_SCALES.flatMap((sc) => PHASES.map(([n, phase]) => [sc, n, phase] as const)))(
     'over the whole battle interface at scale %s in %s, a kept frame is the one painted this frame, its surfaces together hold less than one interface and it stands as painted directly but for edge steps',
     (sc, _n, phase) => {
-      const b = handOf(1, 3);
+      const v = handOf(1, 3);
+      const b = v.b;
       b.log.push({ t: 'A long line of the log that reaches over the selected card in the middle', c: '#ffd0a0', life: 0 } as BattleState['log'][number]);
       b.phase = phase as BattleState['phase'];
       b.draftCards = [{ id: 'draft', lv: 1 }, { id: 'outline', lv: 0 }, { id: 'caffeine', lv: 0 }];
@@ -289,24 +297,26 @@ describe('the hand kept as a flat layer', () => {
   );
 
   it('keeps one surface for the fan that grows with its box and shrinks again when the window becomes smaller', () => {
-    const b = handOf(-1, -1);
+    const v = handOf(-1, -1);
+    const b = v.b;
     made.length = 0;
     setFaceSurface(surface);
     const area = (): number => made[0].width * made[0].height;
-    iface(2.75); drawHand(b);
+    iface(2.75); drawHand(v);
     const small = area();
-    iface(8); drawHand(b);
+    iface(8); drawHand(v);
     const large = area();
     b.sel = 2;
-    iface(8); drawHand(b);
+    iface(8); drawHand(v);
     expect(area()).toBeGreaterThan(large);
     b.sel = -1;
-    iface(2.75); drawHand(b);
+    iface(2.75); drawHand(v);
     expect([made.length, large > 5 * small, area()]).toEqual([1, true, small]);
   });
 
   it('is kept while nothing changes and while a card is held, painted again when the selection, energy or language changes or after another layer used the surface, and not used during a deal', () => {
-    const b = handOf(-1, -1);
+    const v = handOf(-1, -1);
+    const b = v.b;
     made.length = 0;
     setFaceSurface(surface);
     const mark = (): void => {
@@ -318,12 +328,12 @@ describe('the hand kept as a flat layer', () => {
       const d = g.getImageData(Math.round(240 * SC), Math.round(240 * SC), 1, 1).data;
       return d[0] === 255 && d[1] === 0 && d[2] === 255;
     };
-    const frameMarked = (): boolean => { const g = iface(); drawHand(b); return marked(g); };
+    const frameMarked = (): boolean => { const g = iface(); drawHand(v); return marked(g); };
     frameMarked();
     expect(made.length).toBe(1);
     mark();
     expect(frameMarked()).toBe(true);
-    for (const change of [() => { b.sel = 2; }, () => { b.eng = 0; }, () => { b.hover = 0; }, () => { setLang('zh'); }]) {
+    for (const change of [() => { b.sel = 2; }, () => { b.eng = 0; }, () => { v.hover = 0; }, () => { setLang('zh'); }]) {
       frameMarked();
       mark();
       expect(frameMarked()).toBe(true);
@@ -332,21 +342,21 @@ describe('the hand kept as a flat layer', () => {
     }
     // A held card follows the pointer over the others, which stay kept beneath it.
     b.sel = -1;
-    b.drag = { idx: 1, x: 300, y: 150, x0: 200, y0: 220 } as BattleState['drag'];
+    v.drag = { idx: 1, x: 300, y: 150, x0: 200, y0: 220 } as BattleViewState['drag'];
     frameMarked();
-    expect(b._rects!.map((r) => r[4])).toEqual([0, 2, 3, 4, 1]);
+    expect(v._rects!.map((r) => r[4])).toEqual([0, 2, 3, 4, 1]);
     mark();
-    b.drag!.x = 320;
+    v.drag!.x = 320;
     expect(frameMarked()).toBe(true);
-    b.drag = null;
+    v.drag = null;
     // The draft paints on the same spare surface: the hand's picture is then gone and painted again.
     frameMarked();
     mark();
     b.draftCards = [{ id: 'draft', lv: 0 }, { id: 'outline', lv: 0 }, { id: 'caffeine', lv: 0 }];
     iface();
-    drawDraft(b);
+    drawDraft(v);
     expect(frameMarked()).toBe(false);
-    b.dealT = tick;
+    v.dealT = tick;
     mark();
     expect(frameMarked()).toBe(false);
     mark();

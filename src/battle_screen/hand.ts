@@ -10,18 +10,15 @@ import { T, Tn, tr, Tc } from '../core/text';
 import { isMobileBuild } from '../core/platform';
 import { CARDS, CARD_KIND } from '../cards/cards';
 import { cardStats, type CardStats } from '../cards/levels';
-import { DRAG_SLOP } from '../battle/input';
 import type { BattleState, PileCard } from '../battle/types';
+import { DRAG_SLOP } from './pointer';
+import type { BattleViewState, CardFlight } from './view';
 import { CARD_H, CARD_H_SEL, CARD_W, CARD_W_SEL, LAYER_KEPT, LAYER_PAINT, cardFace, faceLayer, layerClose, layerLook, layerOpen, layerPut, pageCanvas, type Surface } from './cardFace';
 import { cRound, cText } from './kit';
 
 export interface CardSlot { x: number; y: number; rot: number; scale: number }
 
-export interface CardFlight { c: CardStats; t: number; x0: number; y0: number; rot0: number; dx: number; dy: number }
-
-declare module '../battle/types' {
-  interface BattleState { fly?: CardFlight[] }
-}
+export type { CardFlight };
 
 export const SEL_SLOT: Readonly<CardSlot> = Object.freeze({ x: 240, y: 136, rot: 0, scale: 1.3 });
 /**
@@ -53,17 +50,11 @@ export function handSlot(i: number, n: number, sel: number): CardSlot {
   return handSlotInto({ x: 0, y: 0, rot: 0, scale: 0 }, i, n, sel);
 }
 
-/** Makes the flight list and starts the first deal's clock. */
-export function cardAnimInit(b: BattleState): void {
-  if (!Array.isArray(b.fly)) b.fly = [];
-  b.dealT = tick;
-}
-
 /** A card leaves now from a slot for a point (240, 96 when missing). */
-export function cardFlyOut(b: BattleState, pc: PileCard, from: Partial<CardSlot> | null, dest?: { x?: number; y?: number } | null): void {
-  if (!Array.isArray(b.fly)) b.fly = [];
+export function cardFlyOut(v: BattleViewState, pc: PileCard, from: Partial<CardSlot> | null, dest?: { x?: number; y?: number } | null): void {
+  if (!Array.isArray(v.fly)) v.fly = [];
   const f = from || {};
-  b.fly.push({
+  v.fly.push({
     c: cardStats(pc.id, pc.lv), t: tick, x0: num(f.x, 240), y0: num(f.y, 220), rot0: num(f.rot, 0),
     dx: num(dest && dest.x, 240), dy: num(dest && dest.y, 96),
   });
@@ -119,21 +110,22 @@ let placedN = 0;
 const box = [0, 0, 0, 0];
 let moving = false;
 
-function place(b: BattleState, i: number, n: number): void {
+function place(v: BattleViewState, i: number, n: number): void {
+  const b = v.b;
   const pc = b.hand[i];
   const st = handStats(pc);
   const live = b.phase === 'fight';
-  const d = live ? b.drag : null;
+  const d = live ? v.drag : null;
   const dragging = !!d && d.idx === i && Math.abs(d.x - d.x0) + Math.abs(d.y - d.y0) >= DRAG_SLOP;
   // A carried card is no longer the enlarged one in the middle: it travels at hand size.
   const selected = live && i === b.sel && !dragging;
   if (live && i === b.sel) { slot.x = SEL_SLOT.x; slot.y = SEL_SLOT.y; slot.rot = 0; slot.scale = SEL_SLOT.scale; }
   else handSlotInto(slot, i, n, live ? b.sel : -1);
   let x = slot.x, y = slot.y, rot = slot.rot, sc = slot.scale;
-  const hovered = live && !selected && !dragging && b.hover === i;
+  const hovered = live && !selected && !dragging && v.hover === i;
   if (hovered) { y -= 13; rot *= 0.45; sc *= 1.1; }
   if (dragging && d) { x = d.x; y = d.y; rot = 0; sc = CARRY_SCALE; }
-  const dt = (tick - (b.dealT ?? -1e9) - 3 * i) / 13;
+  const dt = (tick - (v.dealT ?? -1e9) - 3 * i) / 13;
   if (dt < 0) { moving = true; return; }
   if (dt < 1) {
     const e = ease(Math.max(0, dt));
@@ -147,7 +139,7 @@ function place(b: BattleState, i: number, n: number): void {
   const afford = !st.junk && st.cost <= b.eng;
   const w = (selected ? CARD_W_SEL : CARD_W) * sc, h = (selected ? CARD_H_SEL : CARD_H) * sc;
   // During the enemy turn the hand stays in view to plan with, but takes no pointer.
-  const rects = b._rects!;
+  const rects = v._rects!;
   if (live) rects.push(rectFor(rects.length, x - w / 2, y - h / 2, w, h, i));
   let p = placedPool[placedN];
   if (!p) { p = { i: 0, x: 0, y: 0, rot: 0, sc: 0, selected: false, hovered: false, dragging: false, afford: false }; placedPool[placedN] = p; }
@@ -213,22 +205,23 @@ const handLayer = faceLayer();
  * and nothing they show changes; a held card is painted over it. Runs with the interface at
  * the identity transform (as drawBattleUI sets it).
  */
-export function drawHand(b: BattleState): void {
-  if (!b._rects) b._rects = [];
-  b._rects.length = 0;
+export function drawHand(v: BattleViewState): void {
+  const b = v.b;
+  if (!v._rects) v._rects = [];
+  v._rects.length = 0;
   const n = b.hand.length;
   const live = b.phase === 'fight';
   if ((!live && b.phase !== 'enemy') || n === 0) return;
   placedN = 0;
   moving = false;
   box[0] = box[1] = Infinity; box[2] = box[3] = -Infinity;
-  const d = live ? b.drag : null;
+  const d = live ? v.drag : null;
   const held = d && Math.abs(d.x - d.x0) + Math.abs(d.y - d.y0) >= DRAG_SLOP && d.idx >= 0 && d.idx < n ? d.idx : -1;
   const sel = live ? b.sel : -1;
-  for (let i = 0; i < n; i++) if (i !== sel && i !== held) place(b, i, n);
-  if (sel >= 0 && sel < n && sel !== held) place(b, sel, n);
+  for (let i = 0; i < n; i++) if (i !== sel && i !== held) place(v, i, n);
+  if (sel >= 0 && sel < n && sel !== held) place(v, sel, n);
   const rest = placedN;
-  if (held >= 0) place(b, held, n);
+  if (held >= 0) place(v, held, n);
   const a0 = uc.globalAlpha;
   // The enemy's turn: the hand waits, dimmed, so the next turn can be planned.
   if (!live) uc.globalAlpha = a0 * ENEMY_DIM;
@@ -250,7 +243,7 @@ export function drawHand(b: BattleState): void {
   if (placedN > rest) {
     // Over the discard pile the held card turns see-through, so the pile and its hint show.
     const p = placedPool[rest];
-    const dz = b.dropZone;
+    const dz = v.dropZone;
     if (dz && dz.kind === 'disc' && fadeFace(handStats(b.hand[p.i]), p.x, p.y, p.sc, OVER_BIN, FACE_FOR[p.afford ? 1 : 0])) return;
     paintPlaced(b, rest, placedN);
   }
@@ -292,8 +285,8 @@ function fadeFace(c: CardStats, x: number, y: number, sc: number, alpha: number,
 }
 
 /** The flights: rise to the centre, a pause there, then off to the target, shrinking and fading. */
-export function drawFlights(b: BattleState): void {
-  const fl = b.fly;
+export function drawFlights(v: BattleViewState): void {
+  const fl = v.fly;
   if (!fl || !fl.length) return;
   for (let i = fl.length - 1; i >= 0; i--) if ((tick - fl[i].t) / FLIGHT_FRAMES >= 1) fl.splice(i, 1);
   for (let i = 0; i < fl.length; i++) {

@@ -1,51 +1,53 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLang } from '../core/lang';
 import { BOSSES } from '../cards/bosses';
-import { fightTest, battleRun } from '../battle/testBattle';
+import { battleRun } from '../battle/testBattle';
 import { finishBattle } from '../battle/outcome';
 import { setBattleScreen } from '../battle/hooks';
-import type { BattleState } from '../battle/types';
+import { fightView, showBattles } from './testView';
+import type { BattleViewState } from './view';
 import { BOSS_END, BOSS_END_ANY, bossEndLine } from './bossEnd';
 import { OUTRO_FALL, OUTRO_LEN, outroFall, outroShown, outroSkip, outroStart, outroStep, outroTypedAt } from './outro';
 
 afterEach(() => { setLang('zh'); setBattleScreen(null); });
 
-type O = BattleState & { outroT: number; outroLine: string };
+type O = BattleViewState & { outroT: number; outroLine: string };
 
+/** The screen of a battle just decided, its outro begun. */
 function ended(won: boolean, boss = 'tna'): O {
   battleRun();
-  const b = fightTest(boss);
-  setBattleScreen({ outroStart, outroStep, outroSkip });
-  finishBattle(b, won);
-  return b as O;
+  const v = fightView(boss);
+  showBattles({ outroStart, outroStep, outroSkip });
+  finishBattle(v.b, won);
+  return v as O;
 }
 
 describe('outro timing', () => {
   it('a win falls for 46 frames, types from frame 47 and ends on its own at frame 150', () => {
     const b = ended(true);
-    expect(b.phase).toBe('outro');
+    expect(b.b.phase).toBe('outro');
     expect(b.outroT).toBe(0);
     expect(b.outroLine).toBe(BOSS_END.tna.win[1]);
     const falls: number[] = [];
     for (let f = 1; f < OUTRO_LEN; f++) {
-      outroStep(b);
+      outroStep(b.b);
       falls.push(outroFall(b));
-      expect(b.phase).toBe('outro');
+      expect(b.b.phase).toBe('outro');
     }
     expect(outroShown(46)).toBe(0);
     expect(outroShown(47)).toBe(1);
     expect(falls[OUTRO_FALL - 1]).toBe(1);
     expect(falls[22]).toBeGreaterThan(0.7); // fast at first, settling at the end
     for (let i = 1; i < falls.length; i++) expect(falls[i]).toBeGreaterThanOrEqual(falls[i - 1]);
-    outroStep(b);
-    expect(b.phase).toBe('result');
+    outroStep(b.b);
+    expect(b.b.phase).toBe('result');
     expect(outroFall(b)).toBe(0);
   });
 
   it('a loss stands still and speaks the lose line', () => {
     const b = ended(false, 'reviewer2');
     expect(b.outroLine).toBe('"The authors appear not to have understood. I repeat: appear not to have understood."');
-    for (let f = 0; f < 60; f++) { outroStep(b); expect(outroFall(b)).toBe(0); }
+    for (let f = 0; f < 60; f++) { outroStep(b.b); expect(outroFall(b)).toBe(0); }
   });
 
   it('the first hurry completes the line and the fall, the second goes to the result', () => {
@@ -56,9 +58,9 @@ describe('outro timing', () => {
     ];
     for (const c of cases) {
       const b = ended(true);
-      for (let f = 0; f < c.at; f++) outroStep(b);
-      for (let p = 0; p < c.presses; p++) expect(outroSkip(b)).toBe(true);
-      expect(b.phase, JSON.stringify(c)).toBe(c.phase);
+      for (let f = 0; f < c.at; f++) outroStep(b.b);
+      for (let p = 0; p < c.presses; p++) expect(outroSkip(b.b)).toBe(true);
+      expect(b.b.phase, JSON.stringify(c)).toBe(c.phase);
       if (c.phase === 'outro') {
         const L = [...b.outroLine].length;
         expect(b.outroT).toBe(Math.ceil(L / 1.6) + 46);
@@ -67,10 +69,10 @@ describe('outro timing', () => {
       }
     }
     const b = ended(true);
-    b.phase = 'result';
-    expect(outroSkip(b)).toBe(false);
-    outroStep(b);
-    expect(b.phase).toBe('result');
+    b.b.phase = 'result';
+    expect(outroSkip(b.b)).toBe(false);
+    outroStep(b.b);
+    expect(b.b.phase).toBe('result');
   });
 
   it('the longest English line is whole at frame 100', () => {

@@ -10,15 +10,14 @@ import { fontScale, txtWx, ubox } from '../core/uikit';
 import type { BattleState } from '../battle/types';
 import { bossEndLine } from './bossEnd';
 import { cText } from './kit';
+import { viewOf, type BattleViewState } from './view';
 
 export const OUTRO_LEN = 150;
 export const OUTRO_FALL = 46;
 export const OUTRO_TYPE = 1.6;
 
-type OutroBattle = BattleState & { outroT?: number; outroLine?: string };
-
-function lineLen(b: OutroBattle): number {
-  return typeof b.outroLine === 'string' ? [...b.outroLine].length : 0;
+function lineLen(v: BattleViewState): number {
+  return typeof v.outroLine === 'string' ? [...v.outroLine].length : 0;
 }
 
 /** The frame at which a line of len characters shows whole. */
@@ -31,36 +30,38 @@ export function outroShown(t: number): number {
   return Math.max(0, Math.floor((t - OUTRO_FALL) * OUTRO_TYPE));
 }
 
+/** The outro of a decided battle; with no screen showing it, straight to the result. */
 export function outroStart(b: BattleState): void {
-  const o = b as OutroBattle;
-  o.phase = 'outro';
-  o.outroT = 0;
-  o.outroLine = bossEndLine(o.boss, o.over === 1);
+  const v = viewOf(b);
+  if (!v) { b.phase = 'result'; return; }
+  b.phase = 'outro';
+  v.outroT = 0;
+  v.outroLine = bossEndLine(b.boss, b.over === 1);
 }
 
 export function outroStep(b: BattleState): void {
-  const o = b as OutroBattle;
-  if (o.phase !== 'outro') return;
-  o.outroT = (typeof o.outroT === 'number' ? o.outroT : 0) + 1;
-  if (o.outroT >= OUTRO_LEN) o.phase = 'result';
+  const v = viewOf(b);
+  if (b.phase !== 'outro' || !v) return;
+  v.outroT = (typeof v.outroT === 'number' ? v.outroT : 0) + 1;
+  if (v.outroT >= OUTRO_LEN) b.phase = 'result';
 }
 
 /** Hurries the outro: the first press shows the whole line (and the whole fall), the next goes on. */
 export function outroSkip(b: BattleState): boolean {
-  const o = b as OutroBattle;
-  if (o.phase !== 'outro') return false;
-  const done = outroTypedAt(lineLen(o));
-  const t = typeof o.outroT === 'number' ? o.outroT : 0;
-  if (t < done) o.outroT = done;
-  else o.phase = 'result';
+  const v = viewOf(b);
+  if (b.phase !== 'outro' || !v) return false;
+  const done = outroTypedAt(lineLen(v));
+  const t = typeof v.outroT === 'number' ? v.outroT : 0;
+  if (t < done) v.outroT = done;
+  else b.phase = 'result';
   return true;
 }
 
 /** How far a won boss has fallen, 0..1, easing out; 0 unless the outro of a win runs. */
-export function outroFall(b: BattleState): number {
-  const o = b as OutroBattle;
-  if (o.phase !== 'outro' || o.over !== 1) return 0;
-  const t = Math.min(1, Math.max(0, (typeof o.outroT === 'number' ? o.outroT : 0) / OUTRO_FALL));
+export function outroFall(v: BattleViewState): number {
+  const b = v.b;
+  if (b.phase !== 'outro' || b.over !== 1) return 0;
+  const t = Math.min(1, Math.max(0, (typeof v.outroT === 'number' ? v.outroT : 0) / OUTRO_FALL));
   return 1 - (1 - t) * (1 - t);
 }
 
@@ -89,14 +90,13 @@ function layout(line: string): void {
   for (const cs of rowChars) totalChars += cs.length;
 }
 
-export function drawOutroLine(b: BattleState): void {
-  const o = b as OutroBattle;
-  if (o.phase !== 'outro' || typeof o.outroLine !== 'string' || !o.outroLine) return;
-  const t = typeof o.outroT === 'number' ? o.outroT : 0;
+export function drawOutroLine(v: BattleViewState): void {
+  if (v.b.phase !== 'outro' || typeof v.outroLine !== 'string' || !v.outroLine) return;
+  const t = typeof v.outroT === 'number' ? v.outroT : 0;
   const shown = outroShown(t);
   if (shown <= 0) return;
-  layout(o.outroLine);
-  const won = o.over === 1;
+  layout(v.outroLine);
+  const won = v.b.over === 1;
   // The box is laid out for the whole line from the first character on, so it never jumps.
   const w = Math.min(320, Math.max(120, txtWx(rows[0], 10) + 26));
   const h = 15 * rows.length + 14;

@@ -8,7 +8,7 @@ import type { GameState } from '../core/state';
 import type { DialogScreen } from '../core/dialog';
 import type { MenuScreen } from '../core/menu';
 import { save } from '../autosave/save';
-import { battleHP, type BattleState } from '../battle/engine';
+import { battleHP, openBattleState } from '../battle/engine';
 import { doEnding, gradDepart, vivaEvent } from './endings';
 import { fight, pick, readAll } from './testRoads';
 
@@ -63,8 +63,8 @@ describe('the viva offer', () => {
     vivaEvent();
     readAll();
     pick('Ready.');
-    expect(ui).toMatchObject({ type: 'battle', boss: 'viva' });
-    expect((ui as BattleState).hpMax).toBe(battleHP(st) + bonus);
+    expect(ui).toMatchObject({ type: 'battle', b: { boss: 'viva' } });
+    expect(openBattleState()!.hpMax).toBe(battleHP(st) + bonus);
   });
 
   it.each([
@@ -77,7 +77,7 @@ describe('the viva offer', () => {
     vivaEvent();
     readAll();
     pick('Ready.');
-    if (!caught) { expect(ui).toMatchObject({ type: 'battle', boss: 'viva' }); return; }
+    if (!caught) { expect(ui).toMatchObject({ type: 'battle', b: { boss: 'viva' } }); return; }
     const lines = readAll();
     expect(lines[0]).toBe('Viva day. A meeting room in The Zara: a long table, two examiners, and a glass of water nobody drinks.');
     expect(lines[3]).toBe('Verdict: suspected undeclared AI use. Major corrections, and an academic integrity review.');
@@ -110,7 +110,7 @@ describe('the corrections and the degree', () => {
     fight('win');
     takeReward();
     readAll();
-    expect(ui).toMatchObject({ type: 'battle', boss: 'corrections' });
+    expect(ui).toMatchObject({ type: 'battle', b: { boss: 'corrections' } });
     return st;
   }
 

@@ -12,7 +12,7 @@ import { readStoredState } from '../autosave/read';
 import { saveKey, setSaveStore } from '../autosave/store';
 import { testStore, type TestStore } from '../autosave/testStore';
 import { doEnding } from './endings';
-import { finishBattle, closeBattle, type BattleState } from '../battle/engine';
+import { finishBattle, closeBattle, openBattleState } from '../battle/engine';
 import { wireGame } from '../game/wire';
 import { genericPool, rollDayEvents } from './events';
 
@@ -274,9 +274,9 @@ describe('the registration extension', () => {
     // The battle tip already seen, so the battle opens at once.
     const st = notice({ money: 500, mood: 50, minute: 540, guideSeen: { battlehow: 1 } });
     choose('Fight the paperwork');
-    expect(ui).toMatchObject({ type: 'battle', boss: 'visa' });
+    expect(ui).toMatchObject({ type: 'battle', b: { boss: 'visa' } });
     expect(st.minute).toBe(660);
-    finishBattle(ui as BattleState, won);
+    finishBattle(openBattleState()!, won);
     closeBattle();
     expect([st.extended, st.money, st.mood]).toEqual([true, money, mood]);
     expect(tr(dialog().lines[0])).toBe(line);

@@ -233,7 +233,7 @@ describe('after a lost hurdle', () => {
     pick('Rebuild and retry');
     expect(ui).toMatchObject({ type: 'loadout', bossId: 'tna' });
     loadoutKey('Enter');
-    expect(ui).toMatchObject({ type: 'battle', boss: 'tna' });
+    expect(ui).toMatchObject({ type: 'battle', b: { boss: 'tna' } });
     fight('win');
     expect(S!.bossLog.tna).toBe(1);
   });

@@ -88,6 +88,6 @@ describe('the research menu', () => {
     st.lastBattleMonth = 1;
     researchMenu();
     (ui as MenuScreen).options[0].cb();
-    expect(ui).toMatchObject({ type: 'battle', boss: 'tna', spar: false });
+    expect(ui).toMatchObject({ type: 'battle', b: { boss: 'tna', spar: false } });
   });
 });

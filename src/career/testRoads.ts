@@ -6,7 +6,7 @@ import { ui, uiOf } from '../core/state';
 import { T, tr } from '../core/text';
 import { dlgNext } from '../core/dialog';
 import { menuKey } from '../core/menu';
-import { battleFlee, closeBattle, finishBattle, type BattleState } from '../battle/engine';
+import { battleFlee, closeBattle, finishBattle, openBattleState } from '../battle/engine';
 
 /** Every line of the dialogues shown until a menu, a battle or nothing is open, in English. */
 export function readAll(): string[] {
@@ -34,7 +34,7 @@ export function fight(how: 'win' | 'lose' | 'flee'): void {
   // The first battle of a run shows its tip before it opens.
   if (ui && ui.type === 'dialog' && ui.speaker === T('提示', 'Tip')) readAll();
   expect(ui?.type).toBe('battle');
-  const b = ui as BattleState;
+  const b = openBattleState()!;
   if (how === 'flee') { b.phase = 'fight'; battleFlee(); } else finishBattle(b, how === 'win');
   closeBattle();
 }

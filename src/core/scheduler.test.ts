@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameState } from './state';
 import type { MenuScreen } from './menu';
-import type { BattleState } from '../battle/types';
+import type { BattleScreen } from '../battle/types';
 import type { FakeNode } from './fakeAudio';
 import type { MusicTrack } from '../sound/music';
 import { hats, kicks, loadSound, near, oscInto, padBars, runClock } from '../sound/testSound';
@@ -73,7 +73,7 @@ describe('track changes', () => {
     const cur = before.filter((b) => b.t0 <= s.ac.currentTime).pop()!;
     const switchAt = offset > 0 ? cur.t0 + offset : cur.t0 + barLen(home) + offset;
     runClock(s.ac, Math.round((switchAt - s.ac.currentTime) * 100) / 100);
-    s.state.setUi({ type: 'battle', boss: 'proposal' } as BattleState);
+    s.state.setUi({ type: 'battle', b: { boss: 'proposal' } } as BattleScreen);
     runClock(s.ac, 10);
     const bars = padBars(s.ac);
     const firstBattle = bars.findIndex((b) => b.freqs.some((f) => f < 170 && chordOf(battle, b.freqs) >= 0));
@@ -92,7 +92,7 @@ describe('track changes', () => {
 
   it('closing the battle returns to the scene track on its chord 0; a screen that is not a battle changes nothing', async () => {
     const s = await playing('office');
-    s.state.setUi({ type: 'battle', boss: 'viva' } as BattleState);
+    s.state.setUi({ type: 'battle', b: { boss: 'viva' } } as BattleScreen);
     runClock(s.ac, 5);
     expect(s.sched.curMusId).toBe('battleViva');
     s.state.setUi({ type: 'menu' } as MenuScreen);

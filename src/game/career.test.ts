@@ -29,7 +29,7 @@ import { gotoScene } from '../roam/sceneChange';
 import { BOSSES } from '../cards/bosses';
 import { BOSS_IDS, nextBoss } from '../cards/tiers';
 import { botAct } from '../battle/bot';
-import type { BattleState } from '../battle/types';
+import type { BattleScreen } from '../battle/types';
 import { readinessPct, stageNeed } from '../career/milestones';
 import { farewellNPCs } from '../story/farewell';
 import { wireGame } from './wire';
@@ -178,7 +178,7 @@ function answer(): void {
       } else key('x');
       return;
     case 'battle': {
-      const b = u as BattleState;
+      const b = (u as BattleScreen).b;
       botAct(b, { key, frame: update });
       return;
     }

@@ -44,10 +44,10 @@ vi.mock('../shell/slots', () => ({ slotsKey: h.spy('slotsKey'), slotsClick: h.sp
 vi.mock('../shell/broker', () => ({ stocksKey: h.spy('stocksKey') }));
 vi.mock('../shell/spaceMenu', () => ({ drawStatusMenu: h.spy('drawStatusMenu') }));
 vi.mock('../shell/maps', () => ({ openMap: h.spy('openMap'), openBossMap: h.spy('openBossMap') }));
-vi.mock('../battle/engine', () => ({
-  battleKey: h.spy('battleKey'), battleClick: h.spy('battleClick'), battleHover: h.spy('battleHover'), battleDrop: h.spy('battleDrop'),
-}));
-vi.mock('../battle_screen/screens', () => ({
+vi.mock('../battle/engine', () => ({ battleKey: h.spy('battleKey') }));
+vi.mock('../battle_screen/screens', async () => ({
+  battleClick: h.spy('battleClick'), battleHover: h.spy('battleHover'), battleDrop: h.spy('battleDrop'),
+  battleLeave: (await vi.importActual<typeof import('../battle_screen/pointer')>('../battle_screen/pointer')).battleLeave,
   closeCardShow: h.spy('closeCardShow'), galleryKey: h.spy('galleryKey'), galleryClick: h.spy('galleryClick'),
   loadoutKey: h.spy('loadoutKey'), loadoutClick: h.spy('loadoutClick'), loadoutTyping: () => h.typing,
 }));
@@ -65,7 +65,7 @@ import { wireScreens } from './screens';
 
 wireScreens();
 import { S, act, newState, setAct, setS, setUi, ui, type ActRecord, type OpenScreen } from '../core/state';
-import type { BattleState } from '../battle/types';
+import type { BattleViewState } from '../battle_screen/view';
 import { setLang } from '../core/lang';
 
 const names = (): unknown[] => h.log.map((e) => e[0]);
@@ -456,7 +456,7 @@ describe('clicks', () => {
   it('the pointer leaving the canvas drops a dragged card', () => {
     on('battle', { drag: { card: 1 }, dropZone: 'discard', hover: 2 });
     onPointerLeave();
-    const b = ui as BattleState;
+    const b = ui as BattleViewState;
     expect([b.drag, b.dropZone, b.hover]).toEqual([null, null, -1]);
   });
 });

@@ -25,10 +25,10 @@ import { drawSlotsUI, slotsClick, slotsKey } from '../shell/slots';
 import { drawStocksUI, stocksKey } from '../shell/broker';
 import { drawStatusMenu } from '../shell/spaceMenu';
 import { drawBossMap, drawMapUI, openBossMap, openMap } from '../shell/maps';
-import { battleClick, battleDrop, battleHover, battleKey, battleStep } from '../battle/engine';
+import { battleKey, battleStep } from '../battle/engine';
 import {
-  closeCardShow, drawBattleScene, drawBattleUI, drawCardShow, drawGalleryUI, drawLoadoutUI,
-  galleryClick, galleryKey, loadoutClick, loadoutKey, loadoutTyping,
+  battleClick, battleDrop, battleHover, battleLeave, closeCardShow, drawBattleScene, drawBattleUI, drawCardShow, drawGalleryUI,
+  drawLoadoutUI, galleryClick, galleryKey, loadoutClick, loadoutKey, loadoutTyping,
 } from '../battle_screen/screens';
 import {
   drawLevelUpUI, drawMonthQuestPick, drawQuestJournal, openQuestJournal, questUiClick, questUiKey,
@@ -108,14 +108,7 @@ export const SCREENS: Readonly<Record<string, Screen>> = Object.assign(Object.cr
   battle: {
     key: (k: string, rep: boolean) => battleKey(k, rep), click: (x: number, y: number) => battleClick(x, y),
     hover: (x: number, y: number) => battleHover(x, y), drop: (x: number, y: number) => battleDrop(x, y),
-    leave: () => {
-      const b = uiOf('battle');
-      if (b && b.drag) {
-        b.drag = null;
-        b.dropZone = null;
-        b.hover = -1;
-      }
-    },
+    leave: () => battleLeave(),
     step: () => battleStep(), draw: () => { drawBattleScene(); drawBattleUI(); }, layer: 'alone',
     keyFirst: true, clickFirst: true, drawFirst: true,
   },

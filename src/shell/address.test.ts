@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { S, setS, setUi, ui } from '../core/state';
 import { setRandom, seeded } from '../core/rand';
 import { wireGame } from '../game/wire';
-import { HAND_MAX, bossRuleView, type BattleState } from '../battle/engine';
+import { HAND_MAX, bossRuleView, openBattleState, type BattleState } from '../battle/engine';
 import { CARD_IDS } from '../cards/cards';
 import { ADDRESS_SCREENS, BATTLE_PHASES, PHASE_BOSS, parseAddress, startAt } from './address';
 import { setSaveStore } from '../autosave/store';
@@ -21,7 +21,7 @@ function start(search: string): void {
 
 function battle(): BattleState {
   expect(ui && ui.type).toBe('battle');
-  return ui as BattleState;
+  return openBattleState()!;
 }
 
 describe('reading the address', () => {

@@ -4,7 +4,7 @@
 // startAt. Battles can be put straight into one of their phases (phase=…) over a
 // collection of every card, so the heaviest picture of each phase can be timed.
 
-import { S, newState, setS, ui } from '../core/state';
+import { S, newState, setS } from '../core/state';
 import { showDialog } from '../core/dialog';
 import { CARD_IDS } from '../cards/cards';
 import { isScene, sceneDef } from '../world/scenes';
@@ -13,7 +13,7 @@ import { showPhoto } from '../people/crew';
 import { showSnap } from '../travel/photos';
 import { openPhone } from '../activities/phone';
 import {
-  HAND_MAX, battleKey, chooseBossRuleOption, draftPick, endTurn, finishBattle, openBattle, resultChoices,
+  HAND_MAX, battleKey, chooseBossRuleOption, draftPick, endTurn, finishBattle, openBattle, openBattleState, resultChoices,
   type BattlePhase, type BattleState,
 } from '../battle/engine';
 import { openLoadout } from '../battle_screen/loadout';
@@ -83,7 +83,7 @@ function learnEverything(): void {
 }
 
 function battleNow(): BattleState | null {
-  return ui && ui.type === 'battle' ? ui as BattleState : null;
+  return openBattleState();
 }
 
 /** Fills the hand from the draw pile up to its limit. */

@@ -91,7 +91,7 @@ describe('the wanted track', () => {
   it.each([
     ['no game state yet', null, null, 'home'],
     ['no game state, title settings open', null, { type: 'settings' }, 'home'],
-    ['a battle opened before any state', null, { type: 'battle', boss: 'rev2' }, 'battle2'],
+    ['a battle opened before any state', null, { type: 'battle', b: { boss: 'rev2' } }, 'battle2'],
     ['a mapped scene', scene('jp_akiba'), null, 'jpAkiba'],
     ['a conference venue by its prefix', scene('uni_foyer'), null, 'academic'],
     ['a scene without an entry', scene('nowhere'), null, 'street'],
@@ -99,8 +99,8 @@ describe('the wanted track', () => {
     ['a dialogue keeps the scene track', scene('office'), { type: 'dialog' }, 'office'],
     ['the title reached from a run keeps the last scene track', scene('tr_york'), { type: 'title' }, 'euro'],
     ['the loadout before a battle keeps the scene track', scene('office'), { type: 'loadout' }, 'office'],
-    ['a battle, whatever the scene', scene('park'), { type: 'battle', boss: 'viva' }, 'battleViva'],
-    ['a battle against a boss the table lacks', scene('park'), { type: 'battle', boss: 'ghost' }, 'battle'],
+    ['a battle, whatever the scene', scene('park'), { type: 'battle', b: { boss: 'viva' } }, 'battleViva'],
+    ['a battle against a boss the table lacks', scene('park'), { type: 'battle', b: { boss: 'ghost' } }, 'battle'],
   ])('%s', (_label, st, screen, want) => {
     setS(st);
     setUi(screen as Parameters<typeof setUi>[0]);

@@ -130,7 +130,7 @@ export function battleTrack(bossId: string): string {
  */
 export function wantedTrackId(): string {
   const u = ui;
-  if (u && u.type === 'battle') return battleTrack(String(u.boss));
+  if (u && u.type === 'battle') return battleTrack(String(u.b.boss));
   const s = S as { scene?: unknown } | null;
   if (!s) return 'home';
   const sc = s.scene;
