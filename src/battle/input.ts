@@ -12,11 +12,11 @@ import { chooseBossRuleOption, draftChoose, nextOpeningPhase, useHelp } from './
 import { chooseResultCard, cycleTarget, endTurn, endTurnWaits, playCard } from './turn';
 import { enemyStep } from './enemy';
 import { closeBattle, finishBattle } from './outcome';
-import type { BattleScreen, BattleState } from './types';
+import type { BattleState } from './types';
 
 /** The rules' record of the battle on `ui`, or null when no battle is open. */
 export function openBattleState(): BattleState | null {
-  return ui && ui.type === 'battle' ? (ui as BattleScreen).b : null;
+  return ui && ui.type === 'battle' ? ui.b : null;
 }
 
 const cur = openBattleState;

@@ -4,7 +4,7 @@
 // rewards, time, experience, the monologue cue), the save and the opener's callback.
 // Also the study points every timed activity pays at its end.
 
-import { S, closeUI, ui, type GameState } from '../core/state';
+import { S, closeUI, ui, uiOf, type GameState } from '../core/state';
 import { T, Tn } from '../core/text';
 import { addMin, MONO_GAP } from '../core/clock';
 import { showDialog } from '../core/dialog';
@@ -20,7 +20,7 @@ import { bossRuleCall } from './rules';
 import { bLog, num } from './feedback';
 import { screen } from './hooks';
 import { partsUpdate } from './turn';
-import type { BattleEnd, BattleIntel, BattleScreen, BattleState } from './types';
+import type { BattleEnd, BattleIntel, BattleState } from './types';
 
 addDict({
   '研究笔记': 'Notebook', '学新卡': 'Learn a card', '强化已有的卡': 'Upgrade a card', '看看牌组': 'Review your deck',
@@ -227,7 +227,7 @@ export function offerPendingBattleRewards(): void {
 
 /** Closes the battle on ui: records it, pays, clears the screen, saves and calls its handler. */
 export function closeBattle(): void {
-  const shown = ui && ui.type === 'battle' ? ui as BattleScreen : null;
+  const shown = uiOf('battle');
   const b = shown ? shown.b : null;
   if (!shown || !b || !b.over || !S) return;
   const won = b.over === 1;
