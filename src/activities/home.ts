@@ -4,7 +4,7 @@
 // desk work, games, the broker, the online shop, the travel guide and the call home.
 
 import { S, setAct, setUi, closeUI, type ActRecord, type GameState } from '../core/state';
-import { T, Tn } from '../core/text';
+import { T, Tn, Tc } from '../core/text';
 import { rnd } from '../core/rand';
 import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
@@ -249,7 +249,8 @@ export function askParentsForHelp(): void {
     const months = Math.ceil((AID_MONTHS * MONTH_DAYS - since) / MONTH_DAYS);
     showDialog(T('妈妈', 'Mum'), [
       T('（语音）钱要是还够用，就先别惦记家里。饭一顿都不许省，听见没有？', '(Voice note) If the money is holding up, do not worry about us. And not one skipped meal, do you hear me?'),
-      Tn('再过 {0} 个月再给家里打电话吧。', 'Give it another {0} month(s) before calling home again.', months),
+      Tc(months, ['再过 {0} 个月再给家里打电话吧。', 'Give it another month before calling home again.'],
+        ['再过 {0} 个月再给家里打电话吧。', 'Give it another {0} months before calling home again.']),
     ]);
     return;
   }

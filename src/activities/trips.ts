@@ -2,7 +2,7 @@
 // international desk, the sights, a bed for the night and the ways home.
 
 import { S, closeUI } from '../core/state';
-import { LANG, T, Tn, tr } from '../core/text';
+import { LANG, T, Tn, Tc, tr } from '../core/text';
 import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { toast, gainFloats } from '../core/toasts';
@@ -83,7 +83,7 @@ export function bookTrip(t: TripDef): void {
 /** The ticket machine: the travel book, then the five day trips. */
 export function travelMenu(): void {
   const rows: MenuOption[] = [{
-    label: T('旅行手账', 'Travel book'), sub: Tn('慢慢逛过 {0} 处', 'you took your time in {0} places', sightCount()),
+    label: T('旅行手账', 'Travel book'), sub: Tc(sightCount(), ['慢慢逛过 {0} 处', 'you took your time in one place'], ['慢慢逛过 {0} 处', 'you took your time in {0} places']),
     cb: () => { closeUI(); sightBook(); },
   }];
   for (const t of TRIPS) rows.push({ label: tripLabel(t), sub: tr(t.sub), cb: () => bookTrip(t) });
@@ -110,7 +110,7 @@ export function sightBook(): void {
       'Still empty. Only places you took your time over get written down.')]);
     return;
   }
-  let text = Tn('走过 {0} 处：', 'You have taken your time in {0} places:', names.length);
+  let text = Tc(names.length, ['走过 {0} 处：', 'You have taken your time in one place:'], ['走过 {0} 处：', 'You have taken your time in {0} places:']);
   for (const n of names) {
     const c = book[n];
     text += '\n· ' + tr(n) + (c > 1 ? Tn('（去过 {0} 次）', ' (×{0})', c) : '');
@@ -169,7 +169,10 @@ export function sight(price: number, mood: number, health: number, lines: readon
       if (!S.sights) S.sights = {};
       const fresh = !Object.hasOwn(S.sights, name);
       S.sights[name] = (fresh ? 0 : S.sights[name]) + 1;
-      if (fresh) shown.push(Tn('（记进了旅行手账　{0} 处）', '(Noted in your travel book: {0} places)', Object.keys(S.sights).length));
+      if (fresh) {
+        shown.push(Tc(Object.keys(S.sights).length, ['（记进了旅行手账　{0} 处）', '(Noted in your travel book: one place)'],
+          ['（记进了旅行手账　{0} 处）', '(Noted in your travel book: {0} places)']));
+      }
     }
     showDialog('', shown, null, () => gainFloats({ money: -p, health: h, mood: m }));
   };
