@@ -8,7 +8,7 @@
 import { clamp } from '../core/canvas';
 import { S, NEEDS, STAGE_NAMES, closeUI, ui, type UiScreen } from '../core/state';
 import { LANG, LANGS, T, Tn, chooseLang, langFull, langName, langStory, tr } from '../core/text';
-import { curMenu, openMenu, type MenuOption } from '../core/menu';
+import { curMenu, keepMenu, openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { toast } from '../core/toasts';
 import { aiShare, aiWrote } from '../core/stats';
@@ -68,7 +68,9 @@ export function thesisLines(): string[] {
 
 function thesisDialog(): void {
   if (!S) return;
-  showDialog('论文进度', thesisLines());
+  // A page read from the menu: the menu comes back when it ends.
+  const back = keepMenu();
+  showDialog('论文进度', thesisLines(), null, back);
 }
 
 // ---------------------------------------------------------------------------
@@ -215,12 +217,14 @@ function fontRow(): MenuOption {
 }
 
 function controlsDialog(): void {
-  showDialog(T('操作说明', 'Controls'), keyHelpRows(isMobileBuild()).map(([k, a]) => T(k[0], k[1]) + '\u3000' + T(a[0], a[1])));
+  const back = keepMenu();
+  showDialog(T('操作说明', 'Controls'), keyHelpRows(isMobileBuild()).map(([k, a]) => T(k[0], k[1]) + '\u3000' + T(a[0], a[1])), null, back);
 }
 
+/** Music on or off: the Settings page stays open, as after every other row of it. */
 function musicRow(): void {
   toggleMusic();
-  closeUI();
+  gameSettingsMenu();
 }
 
 /** The Settings page's rows; the state's preferences must exist (gameSettingsMenu sees to it). */
