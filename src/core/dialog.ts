@@ -3,7 +3,7 @@
 // three rows at a time; Z completes a page, turns it, moves to the next line,
 // and at the end either closes (then runs onEnd) or turns the choices into a menu.
 
-import { SC, clamp, uc } from './canvas';
+import { SC, W, clamp, uc } from './canvas';
 import { T, sentenceCase, tr, wrapText } from './text';
 import { S, ui, setUi, closeUI, endingShown, type UiScreen } from './state';
 import { PN, camX, fontScale, plate, pnl, rowPitch, ut, utRaw } from './uikit';
@@ -119,13 +119,16 @@ export function dlgAnchor(speaker: string): { x: number; fy: number } {
   if (!S) { anchorPt.x = 240; anchorPt.fy = 252; return anchorPt; }
   anchorPt.x = S.px - camX;
   anchorPt.fy = up.feetY(S.py);
-  const p = speakerInScene(speaker);
+  const found = speakerInScene(speaker);
+  // Someone of the scene standing beyond the screen's edge is not pointed at: a tail held to
+  // the edge would point at whoever stands there instead (a colleague nearer the door).
+  const p = found && found.x - camX >= 0 && found.x - camX <= W ? found : null;
   if (p) {
     anchorPt.x = p.x - camX;
     anchorPt.fy = up.feetY(p.py ?? 1);
   }
-  // The tail points at whoever speaks: someone standing here, the player's own line, or the
-  // player for narration. A named voice from elsewhere (a text on the phone) points at nobody.
+  // The tail points at whoever speaks: someone standing here in view, the player's own line, or
+  // the player for narration. A named voice from elsewhere (a text on the phone) points at nobody.
   anchorSpeaks = !speaker || !!p || tr(speaker) === T('我', 'Me');
   return anchorPt;
 }
