@@ -119,17 +119,17 @@ export function dlgAnchor(speaker: string): { x: number; fy: number } {
   if (!S) { anchorPt.x = 240; anchorPt.fy = 252; return anchorPt; }
   anchorPt.x = S.px - camX;
   anchorPt.fy = up.feetY(S.py);
-  const found = speakerInScene(speaker);
-  // Someone of the scene standing beyond the screen's edge is not pointed at: a tail held to
-  // the edge would point at whoever stands there instead (a colleague nearer the door).
-  const p = found && found.x - camX >= 0 && found.x - camX <= W ? found : null;
+  const p = speakerInScene(speaker);
   if (p) {
     anchorPt.x = p.x - camX;
     anchorPt.fy = up.feetY(p.py ?? 1);
   }
+  // Someone of the scene standing beyond the screen's edge is not pointed at: a tail held to
+  // the edge would point at whoever stands there instead (a colleague nearer the door).
+  const inView = !!p && anchorPt.x >= 0 && anchorPt.x <= W;
   // The tail points at whoever speaks: someone standing here in view, the player's own line, or
   // the player for narration. A named voice from elsewhere (a text on the phone) points at nobody.
-  anchorSpeaks = !speaker || !!p || tr(speaker) === T('我', 'Me');
+  anchorSpeaks = !speaker || inView || tr(speaker) === T('我', 'Me');
   return anchorPt;
 }
 
