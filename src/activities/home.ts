@@ -211,7 +211,7 @@ export function pcMenu(): void {
   openMenu(T('书桌·笔记本电脑', 'Desk · Laptop'), [
     { label: T('在家写论文', 'Write at home'), sub: T('效率比工位低（床在召唤）', 'less efficient, the bed is calling'), cb: () => writeModeMenu(0.6) },
     { label: T('打游戏', 'Play games'), sub: T('心情++ 体力-', 'mood ++, health -'), cb: gaming },
-    { label: T('炒股', 'Trade stocks'), sub: T('搏一搏，单车变摩托', 'risk it for the biscuit'), cb: () => setUi({ type: 'stocks', sel: 0 }) },
+    { label: T('炒股', 'Trade stocks'), sub: T('搏一搏，单车变摩托', 'risk it for the biscuit'), cb: () => setUi({ type: 'stocks', sel: 0, onEnd: keepMenu() }) },
     {
       label: T('网购', 'Order online'), sub: T('椅子、键盘、耳机……买了管到毕业', 'chair, keyboard, headphones: bought once, kept for good'),
       cb: () => gearMenu(),

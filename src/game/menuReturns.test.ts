@@ -18,6 +18,7 @@ import { openPhone, pushMsg } from '../activities/phone';
 import { readyMenu } from '../progression/ready';
 import { galleryClose } from '../battle_screen/gallery';
 import { pcMenu } from '../activities/home';
+import { stocksKey } from '../shell/broker';
 import { wireGame } from './wire';
 
 wireGame();
@@ -94,6 +95,7 @@ describe('a menu comes back under its parent', () => {
     ['the travel guides read on the laptop', { scene: 'home' }, pcMenu, () => { pick('Browse travel guides'); readOn(); }, ['Desk · Laptop', null]],
     ['a call home too soon', { scene: 'home', day: 3, parentAidDay: 1 }, pcMenu, () => { pick('Call your parents'); readOn(); }, ['Desk · Laptop', null]],
     ['a call home with money sent', { scene: 'home', day: 30, parentAidDay: 1 }, pcMenu, () => { pick('Call your parents'); readOn(); }, ['Desk · Laptop', null]],
+    ['the broker closed', { scene: 'home' }, pcMenu, () => { pick('Trade stocks'); stocksKey('x'); }, ['Desk · Laptop', null]],
     ['the online shop opened from the laptop', { scene: 'home' }, pcMenu, () => { pick('Order online'); }, ['Order online', 'Desk · Laptop']],
     ['an order placed online', { scene: 'home', money: 5000 }, pcMenu, () => { pick('Order online'); pickFirst(); readOn(); }, ['Order online', 'Desk · Laptop']],
   ])('after %s', (_, over, open, act, want) => {
