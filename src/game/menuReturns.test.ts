@@ -19,6 +19,7 @@ import { readyMenu } from '../progression/ready';
 import { galleryClose } from '../battle_screen/gallery';
 import { pcMenu } from '../activities/home';
 import { stocksKey } from '../shell/broker';
+import { meetLi, meetZoruvaza } from '../career/supervisors';
 import { wireGame } from './wire';
 
 wireGame();
@@ -67,6 +68,14 @@ function readOn(): void {
   for (let i = 0; i < 40 && ui && ui.type === 'dialog'; i++) dlgNext();
 }
 
+/** Reads a talk to its end, taking the first answer of every question on the way. */
+function talkOn(): void {
+  for (let i = 0; i < 60 && ui && (ui.type === 'dialog' || (ui.type === 'menu' && (ui as MenuScreen).title === '')); i++) {
+    if (ui.type === 'dialog') dlgNext();
+    else menuKey('z');
+  }
+}
+
 /** Where the player stands: the open menu's title and the title of the column beside it. */
 function where(): [string, string | null] {
   if (!ui) return ['(world)', null];
@@ -95,6 +104,12 @@ describe('a menu comes back under its parent', () => {
     ['the travel guides read on the laptop', { scene: 'home' }, pcMenu, () => { pick('Browse travel guides'); readOn(); }, ['Desk · Laptop', null]],
     ['a call home too soon', { scene: 'home', day: 3, parentAidDay: 1 }, pcMenu, () => { pick('Call your parents'); readOn(); }, ['Desk · Laptop', null]],
     ['a call home with money sent', { scene: 'home', day: 30, parentAidDay: 1 }, pcMenu, () => { pick('Call your parents'); readOn(); }, ['Desk · Laptop', null]],
+    ['advice asked of Dr. Li', { scene: 'office', minute: 11 * 60 }, meetLi, () => { pick('Ask for academic advice'); talkOn(); }, ['Dr. Li (co-supervisor)', null]],
+    ['a chat about life with Dr. Li', { scene: 'office', minute: 11 * 60 }, meetLi, () => { pick('Chat about life'); talkOn(); }, ['Dr. Li (co-supervisor)', null]],
+    ['a second chat with Dr. Li the same day', { scene: 'office', minute: 11 * 60 }, meetLi,
+      () => { pick('Chat about life'); talkOn(); pick('Chat about life'); talkOn(); }, ['Dr. Li (co-supervisor)', null]],
+    ['small talk with the professor', { scene: 'profOffice', minute: 11 * 60 }, meetZoruvaza, () => { pick('Small talk'); talkOn(); }, ['Prof. Zoruvaza (supervisor)', null]],
+    ['progress reported to the professor', { scene: 'profOffice', minute: 11 * 60 }, meetZoruvaza, () => { pick('Report progress'); talkOn(); }, ['Prof. Zoruvaza (supervisor)', null]],
     ['the broker closed', { scene: 'home' }, pcMenu, () => { pick('Trade stocks'); stocksKey('x'); }, ['Desk · Laptop', null]],
     ['the online shop opened from the laptop', { scene: 'home' }, pcMenu, () => { pick('Order online'); }, ['Order online', 'Desk · Laptop']],
     ['an order placed online', { scene: 'home', money: 5000 }, pcMenu, () => { pick('Order online'); pickFirst(); readOn(); }, ['Order online', 'Desk · Laptop']],
