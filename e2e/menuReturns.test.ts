@@ -27,7 +27,7 @@ const seen = (page: Page): Promise<Seen> => page.evaluate(() => {
 
 /** Moves the cursor of the open menu to the row at index i and takes it. */
 async function take(page: Page, i: number): Promise<void> {
-  await page.evaluate((n) => { (window.__vell!.ui as { sel: number }).sel = n; }, i);
+  await page.evaluate((n) => { (window.__vell!.ui as unknown as { sel: number }).sel = n; }, i);
   await key(page, 'z', 10);
 }
 
