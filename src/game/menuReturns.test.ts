@@ -84,7 +84,7 @@ function where(): [string, string | null] {
 }
 
 describe('a menu comes back under its parent', () => {
-  it.each<[string, Partial<GameState>, () => void, () => void, [string, string | null]]>([
+  it.each<[string, Partial<GameState>, () => void, () => void, [unknown, unknown]]>([
     ['the thesis page read from the Space menu', {}, drawStatusMenu, () => { pick('Thesis'); readOn(); }, ['Menu', null]],
     ['the controls read from Settings', {}, drawStatusMenu, () => { pick('Settings'); pick('Controls'); readOn(); }, ['Settings', 'Menu']],
     ['music switched in Settings', {}, drawStatusMenu, () => { pick('Settings'); pick('Music'); }, ['Settings', 'Menu']],
@@ -110,6 +110,10 @@ describe('a menu comes back under its parent', () => {
       () => { pick('Chat about life'); talkOn(); pick('Chat about life'); talkOn(); }, ['Dr. Li (co-supervisor)', null]],
     ['small talk with the professor', { scene: 'profOffice', minute: 11 * 60 }, meetZoruvaza, () => { pick('Small talk'); talkOn(); }, ['Prof. Zoruvaza (supervisor)', null]],
     ['progress reported to the professor', { scene: 'profOffice', minute: 11 * 60 }, meetZoruvaza, () => { pick('Report progress'); talkOn(); }, ['Prof. Zoruvaza (supervisor)', null]],
+    ['the plan of the trip read on the phone in Japan', { scene: 'jp_akiba', bonus: { kind: 'japan', day: 4 } } as Partial<GameState>, openPhone,
+      () => { pick('★ Plan the trip'); readOn(); }, [expect.stringMatching(/Phone$/), null]],
+    ['the plan of the visit opened on the phone', { scene: 'street', bonus: { kind: 'parents', day: 4 } } as Partial<GameState>, openPhone,
+      () => { pick('★ Plan the visit'); }, ['Where to take them', expect.stringMatching(/Phone$/)]],
     ['the broker closed', { scene: 'home' }, pcMenu, () => { pick('Trade stocks'); stocksKey('x'); }, ['Desk · Laptop', null]],
     ['the online shop opened from the laptop', { scene: 'home' }, pcMenu, () => { pick('Order online'); }, ['Order online', 'Desk · Laptop']],
     ['an order placed online', { scene: 'home', money: 5000 }, pcMenu, () => { pick('Order online'); pickFirst(); readOn(); }, ['Order online', 'Desk · Laptop']],
