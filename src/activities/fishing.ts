@@ -7,7 +7,7 @@
 import { S, act, type ActRecord } from '../core/state';
 import { R, clamp, uc } from '../core/canvas';
 import { rnd } from '../core/rand';
-import { T, Tn } from '../core/text';
+import { T, Tn, Tc } from '../core/text';
 import { isMobileBuild } from '../core/platform';
 import { startDailyAct } from '../core/activity';
 import { toast, showBuff } from '../core/toasts';
@@ -215,7 +215,7 @@ export function startFishing(spot: string): void {
     name: '钓鱼', nameEn: 'Fishing', anim: 'fish', caught: 0, per: { mood: 4 / 60, food: -4 / 60 }, fish: f,
     onStop: (a: ActRecord) => {
       const n = typeof a.caught === 'number' ? a.caught : 0;
-      actSummary(a, n > 0 ? Tn('钓到 {0} 条鱼', 'caught {0} fish', n) : T('一条也没上钩，但心静了', 'nothing biting, but the mind is quiet'));
+      actSummary(a, n > 0 ? Tc(n, ['钓到 {0} 条鱼', 'caught one fish'], ['钓到 {0} 条鱼', 'caught {0} fish']) : T('一条也没上钩，但心静了', 'nothing biting, but the mind is quiet'));
     },
   });
   if (sp.stand && S) {

@@ -244,7 +244,7 @@ describe('calling home', () => {
       return;
     }
     expect(d.speaker).toBe('Mum');
-    expect(d.lines[1]).toBe(`Give it another ${months} month(s) before calling home again.`);
+    expect(d.lines[1]).toBe(months === 1 ? 'Give it another month before calling home again.' : `Give it another ${months} months before calling home again.`);
     closeDialog();
     expect([S!.money, S!.parentAidDay, S!.minute]).toEqual([100, 10, 480]);
   });

@@ -6,7 +6,7 @@
 import { S, closeUI } from '../core/state';
 import type { ActRecord } from '../core/state';
 import { T, Tn } from '../core/text';
-import { openMenu, type MenuOption } from '../core/menu';
+import { keepParent, openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { startDailyAct } from '../core/activity';
 import { toast } from '../core/toasts';
@@ -60,13 +60,17 @@ export function orderRows(r: RestDef, drinks: boolean): MenuOption[] {
     label: priced(T(d[0], d[1]), d[2]), sub: statSub(d[3], d[4], d[5]), cb: () => eatDish(r, d),
   }));
   rows.push(drinks
-    ? { label: T('← 看菜', '← Food'), sub: T('回去点吃的', 'back to the food'), cb: () => page(r, false) }
-    : { label: T('看饮品 →', 'Drinks →'), sub: T('茶、酒、饮料', 'tea, beer, soft drinks'), cb: () => page(r, true) });
+    ? { label: T('← 看菜', '← Food'), sub: T('回去点吃的', 'back to the food'), cb: () => page(r, false, true) }
+    : { label: T('看饮品 →', 'Drinks →'), sub: T('茶、酒、饮料', 'tea, beer, soft drinks'), cb: () => page(r, true, true) });
   return rows;
 }
 
-function page(r: RestDef, drinks: boolean): void {
+/** One page of the order menu; a switch from the other page takes its place, so X leaves the order. */
+function page(r: RestDef, drinks: boolean, swap = false): void {
+  const back = swap ? keepParent() : null;
+  if (swap) closeUI();
   openMenu(T(r.name, r.en) + (drinks ? T('・饮品', '・Drinks') : T('・菜', '・Food')), orderRows(r, drinks));
+  if (back) back();
 }
 
 /** The order menu of the current restaurant; outside a restaurant it only closes the screen. */

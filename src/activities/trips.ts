@@ -2,9 +2,9 @@
 // international desk, the sights, a bed for the night and the ways home.
 
 import { S, closeUI } from '../core/state';
-import { T, Tn, tr } from '../core/text';
+import { T, Tn, Tc, tr } from '../core/text';
 import { LANG } from '../core/lang';
-import { openMenu, type MenuOption } from '../core/menu';
+import { keepMenu, openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { toast, gainFloats } from '../core/toasts';
 import { addMin, rollDay, runGoesOn } from '../core/clock';
@@ -84,8 +84,8 @@ export function bookTrip(t: TripDef): void {
 /** The ticket machine: the travel book, then the five day trips. */
 export function travelMenu(): void {
   const rows: MenuOption[] = [{
-    label: T('旅行手账', 'Travel book'), sub: Tn('慢慢逛过 {0} 处', 'you took your time in {0} places', sightCount()),
-    cb: () => { closeUI(); sightBook(); },
+    label: T('旅行手账', 'Travel book'), sub: Tc(sightCount(), ['慢慢逛过 {0} 处', 'you took your time in one place'], ['慢慢逛过 {0} 处', 'you took your time in {0} places']),
+    cb: () => { const back = keepMenu(); closeUI(); sightBook(back); },
   }];
   for (const t of TRIPS) rows.push({ label: tripLabel(t), sub: tr(t.sub), cb: () => bookTrip(t) });
   openMenu(T('周末去哪儿 · 英国篇', 'Weekend Away · UK'), rows);
@@ -102,21 +102,21 @@ export function sightCount(): number {
 }
 
 /** The travel book: every sight taken slowly, in the order of the first visit. */
-export function sightBook(): void {
+export function sightBook(back?: () => void): void {
   if (!S) return;
   const book = S.sights || {};
   const names = Object.keys(book);
   if (!names.length) {
     showDialog(T('旅行手账', 'Travel book'), [T('还是空的。慢慢逛过的地方才会记进来，走马观花不算。',
-      'Still empty. Only places you took your time over get written down.')]);
+      'Still empty. Only places you took your time over get written down.')], null, back ?? null);
     return;
   }
-  let text = Tn('走过 {0} 处：', 'You have taken your time in {0} places:', names.length);
+  let text = Tc(names.length, ['走过 {0} 处：', 'You have taken your time in one place:'], ['走过 {0} 处：', 'You have taken your time in {0} places:']);
   for (const n of names) {
     const c = book[n];
     text += '\n· ' + tr(n) + (c > 1 ? Tn('（去过 {0} 次）', ' (×{0})', c) : '');
   }
-  showDialog(T('旅行手账', 'Travel book'), [text]);
+  showDialog(T('旅行手账', 'Travel book'), [text], null, back ?? null);
 }
 
 export function bookIntl(t: TripDef): void {
@@ -170,7 +170,10 @@ export function sight(price: number, mood: number, health: number, lines: readon
       if (!S.sights) S.sights = {};
       const fresh = !Object.hasOwn(S.sights, name);
       S.sights[name] = (fresh ? 0 : S.sights[name]) + 1;
-      if (fresh) shown.push(Tn('（记进了旅行手账　{0} 处）', '(Noted in your travel book: {0} places)', Object.keys(S.sights).length));
+      if (fresh) {
+        shown.push(Tc(Object.keys(S.sights).length, ['（记进了旅行手账　{0} 处）', '(Noted in your travel book: one place)'],
+          ['（记进了旅行手账　{0} 处）', '(Noted in your travel book: {0} places)']));
+      }
     }
     showDialog('', shown, null, () => gainFloats({ money: -p, health: h, mood: m }));
   };

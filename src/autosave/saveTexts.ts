@@ -66,11 +66,16 @@ export const SAVED_NO_SHOT: Pair = [' 格已保存，但没有缩略图', ' save
 export const ASK_OVERWRITE: Pair = ['第 {0} 格已经有存档了，覆盖掉？', 'Slot {0} is in use. Overwrite?'];
 /** {0} a slot number. */
 export const ASK_DELETE: Pair = ['删掉第 {0} 格的存档？删了就找不回来了。', 'Delete slot {0}? This cannot be undone.'];
-/** {0} the demo saves found. */
+/** {0} the demo saves found: one, and more. */
+export const ASK_IMPORT_ONE: Pair = [
+  '检测到 {0} 份试玩版存档。要搬进正式版吗？原来那份不会动。',
+  'Found one demo save. Copy it into the full game? The original stays put.',
+];
 export const ASK_IMPORT: Pair = [
   '检测到 {0} 份试玩版存档。要搬进正式版吗？原来那几份不会动。',
-  'Found {0} demo save(s). Copy them into the full game? The originals stay put.',
+  'Found {0} demo saves. Copy them into the full game? The originals stay put.',
 ];
-/** {0} the saves copied. */
+/** {0} the saves copied: one, and more. */
+export const IMPORT_COPIED_ONE: Pair = ['搬过来 {0} 份。在「继续」里就能接着玩。', 'Copied one save. Find it under Continue.'];
 export const IMPORT_COPIED: Pair = ['搬过来 {0} 份。在「继续」里挑一份接着玩。', 'Copied {0}. Pick one under Continue.'];
 export const IMPORT_NONE: Pair = ['一份都没搬成，存储空间可能满了', 'Nothing copied: storage may be full'];

@@ -7,7 +7,7 @@
 import { uc, SC, W, H, clamp } from '../core/canvas';
 import { tick } from '../core/loop';
 import { S } from '../core/state';
-import { T, Tn, tr } from '../core/text';
+import { T, Tn, Tc, tr } from '../core/text';
 import { LANG } from '../core/lang';
 import { txtW, wrapText } from '../core/wrap';
 import { fontScale, txtWx } from '../core/uikit';
@@ -464,7 +464,8 @@ function drawResult(b: BattleState): void {
   if (body !== resultFor) { resultFor = body; resultRows = wrapText(body, 340, 9.5); }
   for (let k = 0; k < 2 && k < resultRows.length; k++) cText(resultRows[k], 240, 128 + 13 * k, 9.5, '#3b352c', 'center', false);
   if (b.trace > 0) {
-    cText(Tn('这一场里 AI 的痕迹留下了 {0} 处', 'AI left {0} trace(s) in this one', b.trace), 240, 156, 8.5, '#a5453c', 'center', false);
+    cText(Tc(b.trace, ['这一场里 AI 的痕迹留下了 {0} 处', 'AI left one trace in this one'], ['这一场里 AI 的痕迹留下了 {0} 处', 'AI left {0} traces in this one']),
+      240, 156, 8.5, '#a5453c', 'center', false);
   }
   cText(isMobileBuild() ? T('点一下继续', 'Tap to continue') : T('Z 继续', 'Z to continue'), 240, 172, 9, '#6a6558', 'center', true);
 }

@@ -6,7 +6,7 @@
 
 import { S, ui, type GameState } from '../core/state';
 import { W, H, uc, SC } from '../core/canvas';
-import { T, Tn } from '../core/text';
+import { T, Tn, Tc } from '../core/text';
 import { LANG } from '../core/lang';
 import { txtW } from '../core/wrap';
 import { txtWx } from '../core/uikit';
@@ -281,7 +281,8 @@ export function drawLoadoutUI(): void {
   // 9 then 7: the trim note first; a loss review follows it on the same line rather than under it
   let lineX = 20;
   if (o.removed > 0) {
-    const note = (memoHit(M_TRIM, o.removed, 0, null) ?? memoKeep(M_TRIM, Tn('旧编成已自动精简 {0} 张', 'Trimmed {0} cards from the old deck', o.removed)));
+    const note = (memoHit(M_TRIM, o.removed, 0, null) ?? memoKeep(M_TRIM, Tc(o.removed, ['旧编成已自动精简 {0} 张', 'Trimmed one card from the old deck'],
+      ['旧编成已自动精简 {0} 张', 'Trimmed {0} cards from the old deck'])));
     cText(note, 20, 55, 7.2, '#e4bd78', 'left', true);
     lineX = 20 + txtWx(note, 7.2) + 10;
   }

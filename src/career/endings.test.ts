@@ -36,7 +36,7 @@ describe('the viva offer', () => {
     vivaEvent();
     expect(readAll()).toEqual([
       'The thesis is ready to go out. But the school will not schedule a viva before three years of registration.',
-      'You are in month 35; that is 1 month(s) short.',
+      'You are in month 35; that is one month short.',
       'Do not waste them. Submit to a conference, finish your teaching, get your health back. You will thank yourself on the day.',
     ]);
     pick('Understood');

@@ -5,7 +5,7 @@
 // run ends, with one of five endings.
 
 import { S, act, closeUI, setAct, setUi, type UiScreen } from '../core/state';
-import { T, Tn } from '../core/text';
+import { T, Tn, Tc } from '../core/text';
 import { MONTH_MIN, addMin, phdMonth } from '../core/clock';
 import { rnd } from '../core/rand';
 import { aiAbuse, chMood, chRel1 } from '../core/stats';
@@ -77,7 +77,8 @@ export function vivaEvent(): void {
     showDialog(PROF, [
       T('论文我看完了，可以送审。但学校规定注册满三年才排得上 viva。',
         'The thesis is ready to go out. But the school will not schedule a viva before three years of registration.'),
-      Tn('你现在是第{0}个月，还差 {1} 个月。', 'You are in month {0}; that is {1} month(s) short.', m, MONTH_MIN - m),
+      Tc(MONTH_MIN - m, ['你现在是第{1}个月，还差 {0} 个月。', 'You are in month {1}; that is one month short.'],
+        ['你现在是第{1}个月，还差 {0} 个月。', 'You are in month {1}; that is {0} months short.'], m),
       T('这几个月别闲着：去投个会议、把助教带完、把身体养回来。答辩那天你会谢谢自己的。',
         'Do not waste them. Submit to a conference, finish your teaching, get your health back. You will thank yourself on the day.'),
     ], [{ label: T('知道了', 'Understood'), cb: () => closeUI() }]);

@@ -311,6 +311,20 @@ describe('speaker, plate and tail', () => {
     expect(f.top).toBe(Math.max(36, 232 - 96 - 35));
   });
 
+  // Dr. Li sits at the far desk: seen from the door she stands beyond the screen's right edge, and a
+  // tail held to the edge would point at the colleague sitting there.
+  it.each<[number, number, number | null]>([
+    [0, 667, null],
+    [0, -30, null],
+    [420, 667, 247],
+    [200, 667, 434],
+  ])('seen from camera x %i, a speaker standing at scene x %i gets the tail at %s', (cam, x, tailX) => {
+    setCamX(cam);
+    h.people = [{ x: cam + 430, name: 'Xiaoyu' }, { x, name: 'Dr. Li' }];
+    showDialog('Dr. Li', ['Present your own work at the group meeting this month.']);
+    expect(frame().tailX).toBe(tailX);
+  });
+
   it('a speaker box never rises above 36, narration may reach 24', () => {
     S!.py = -10;
     showDialog('', [ZH_ROW.repeat(3)]);

@@ -3,7 +3,7 @@
 // three rows at a time; Z completes a page, turns it, moves to the next line,
 // and at the end either closes (then runs onEnd) or turns the choices into a menu.
 
-import { SC, clamp, uc } from './canvas';
+import { SC, W, clamp, uc } from './canvas';
 import { T, sentenceCase, tr } from './text';
 import { wrapText } from './wrap';
 import { S, ui, setUi, closeUI, endingShown, uiOf, type UiScreen } from './state';
@@ -128,9 +128,12 @@ export function dlgAnchor(speaker: string): { x: number; fy: number } {
     anchorPt.x = p.x - camX;
     anchorPt.fy = up.feetY(p.py ?? 1);
   }
-  // The tail points at whoever speaks: someone standing here, the player's own line, or the
-  // player for narration. A named voice from elsewhere (a text on the phone) points at nobody.
-  anchorSpeaks = !speaker || !!p || tr(speaker) === T('我', 'Me');
+  // Someone of the scene standing beyond the screen's edge is not pointed at: a tail held to
+  // the edge would point at whoever stands there instead (a colleague nearer the door).
+  const inView = !!p && anchorPt.x >= 0 && anchorPt.x <= W;
+  // The tail points at whoever speaks: someone standing here in view, the player's own line, or
+  // the player for narration. A named voice from elsewhere (a text on the phone) points at nobody.
+  anchorSpeaks = !speaker || inView || tr(speaker) === T('我', 'Me');
   return anchorPt;
 }
 

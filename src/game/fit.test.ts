@@ -360,6 +360,26 @@ const CASES: [string, () => string[]][] = [
     deskMenu();
     return menuRows('desk menu');
   }],
+  ['the meeting hotspot\'s label clear of the professor\'s name wherever the hotspot answers', () => {
+    const out: string[] = [];
+    for (const px of [284, 300, 318]) {
+      run('profOffice', px);
+      S!.dow = 1;
+      S!.minute = 11 * 60;
+      out.push(...frame('the professor\'s office at ' + px));
+      const box = (shown: string) => {
+        const x = surf.texts.find((s) => s.t === shown);
+        return x && x.box >= 0 ? surf.rects[x.box] : null;
+      };
+      const label = box(tr('找 Zoruvaza'));
+      const name = box(tr('Zoruvaza'));
+      if (!label || !name) out.push('at ' + px + ' the label or the name is not drawn');
+      else if (label.x0 < name.x1 && label.x1 > name.x0 && label.y0 < name.y1 && label.y1 > name.y0) {
+        out.push('at ' + px + ' "' + tr('找 Zoruvaza') + '" covers the name plate "' + tr('Zoruvaza') + '"');
+      }
+    }
+    return out;
+  }],
 ];
 
 beforeAll(() => {

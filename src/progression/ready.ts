@@ -6,6 +6,7 @@
 import { S, type GameState } from '../core/state';
 import { T } from '../core/text';
 import { showDialog } from '../core/dialog';
+import { keepMenu } from '../core/menu';
 import { addDict } from '../translations/registry';
 
 addDict({ '备战': 'Getting ready', '已备好': 'Ready' });
@@ -108,5 +109,5 @@ export function readyText(): string {
 
 /** The "Getting ready" page. */
 export function readyMenu(): void {
-  showDialog('备战', [readyText()]);
+  showDialog('备战', [readyText()], null, keepMenu());
 }

@@ -617,10 +617,10 @@ describe('importing demo saves', () => {
     Object.entries({ ...demo(0), ...demo(1), ...demo(4) }).forEach(([k, v]) => store.map.set(k, v));
     setUi({ type: 'title' });
     importDemoPrompt();
-    expect((ui as DialogScreen).lines).toEqual(['Found 3 demo save(s). Copy them into the full game? The originals stay put.']);
+    expect((ui as DialogScreen).lines).toEqual(['Found 3 demo saves. Copy them into the full game? The originals stay put.']);
     (ui as DialogScreen).choices![0].cb();
     expect(toasts.slice(-2)).toMatchObject([
-      { t: 'Copied 1. Pick one under Continue.' },
+      { t: 'Copied one save. Find it under Continue.' },
       { t: 'All 30 save slots are in use: demo slot 1, slot 4 not copied. Delete a slot and import again.', c: '#ffb0a8' },
     ]);
     expect([demoUncopied(), demoPending()]).toEqual([[1, 4], true]);
@@ -628,7 +628,7 @@ describe('importing demo saves', () => {
     slotErase(3);
     slotErase(5);
     importDemoPrompt();
-    expect((ui as DialogScreen).lines).toEqual(['Found 2 demo save(s). Copy them into the full game? The originals stay put.']);
+    expect((ui as DialogScreen).lines).toEqual(['Found 2 demo saves. Copy them into the full game? The originals stay put.']);
     (ui as DialogScreen).choices![0].cb();
     expect([3, 5].map((i) => slotMeta(i)?.line)).toEqual(['Demo · Y1 M1', 'Demo · Y1 M4']);
     expect([demoUncopied(), demoPending()]).toEqual([[], false]);
@@ -649,7 +649,7 @@ describe('importing demo saves', () => {
     }).forEach(([k, v]) => store.map.set(k, v));
     setUi({ type: 'title' });
     importDemoPrompt();
-    expect((ui as DialogScreen).lines).toEqual(['Found 4 demo save(s). Copy them into the full game? The originals stay put.']);
+    expect((ui as DialogScreen).lines).toEqual(['Found 4 demo saves. Copy them into the full game? The originals stay put.']);
     (ui as DialogScreen).choices![0].cb();
     expect([1, 2, 3].map((i) => parseStoredState(store.map.get(slotDataKey(i)))?.day ?? null)).toEqual([101, 103, null]);
     expect(slotMeta(2)!.line).toBe('Demo · ' + 'x'.repeat(80));
@@ -663,11 +663,11 @@ describe('importing demo saves', () => {
     Object.entries(demo(0)).forEach(([k, v]) => store.map.set(k, v));
     setUi({ type: 'title' });
     importDemoPrompt();
-    expect(ui).toMatchObject({ type: 'dialog', lines: ['Found 1 demo save(s). Copy them into the full game? The originals stay put.'] });
+    expect(ui).toMatchObject({ type: 'dialog', lines: ['Found one demo save. Copy it into the full game? The original stays put.'] });
     expect((ui as DialogScreen).choices!.map((c: { label: string }) => c.label)).toEqual(['Copy them over', 'Not now']);
     (ui as DialogScreen).choices![0].cb();
     expect(ui).toMatchObject({ type: 'title' });
-    expect(lastToast()).toMatchObject({ t: 'Copied 1. Pick one under Continue.', c: '#a8ffb0' });
+    expect(lastToast()).toMatchObject({ t: 'Copied one save. Find it under Continue.', c: '#a8ffb0' });
     importDemoPrompt();
     setUi(null);
     expect(noRunScreen()).toEqual({ type: 'title' });

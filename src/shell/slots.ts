@@ -10,7 +10,7 @@
 
 import { W, H, SC, uc, clamp } from '../core/canvas';
 import { S, setS, ui, setUi, closeUI, uiOf, type OpenScreen, type UiScreen } from '../core/state';
-import { T, Tn, tr } from '../core/text';
+import { T, Tn, Tc, tr } from '../core/text';
 import { LANG } from '../core/lang';
 import { ubox, ut, utRaw, txtWx, fitSize, fontScale } from '../core/uikit';
 import { isMobileBuild } from '../core/platform';
@@ -26,8 +26,8 @@ import { saveKey, saveStore, storeGet, storeSet, isRecord } from '../autosave/st
 import { parseStoredState } from '../autosave/read';
 import { SCENE_NAME } from '../world/scenes';
 import {
-  ASK_DELETE, ASK_IMPORT, ASK_OVERWRITE, DEMO_AUTOSAVE, DEMO_SKIPPED, DEMO_SLOT, HELP_LOAD, HELP_LOAD_PHONE, HELP_SAVE,
-  HELP_SAVE_PHONE, IMPORT_COPIED,
+  ASK_DELETE, ASK_IMPORT, ASK_IMPORT_ONE, ASK_OVERWRITE, DEMO_AUTOSAVE, DEMO_SKIPPED, DEMO_SLOT, HELP_LOAD, HELP_LOAD_PHONE,
+  HELP_SAVE, HELP_SAVE_PHONE, IMPORT_COPIED, IMPORT_COPIED_ONE,
   IMPORT_NONE, LIST_JOIN, LOAD_REPLACES, DEMO_LEFT_SLOTS, DEMO_LEFT_STORE, REPLACE_AND_LOAD, RUN_DAY_PLACE, SAVED_NO_SHOT, SAVE_FAILED,
 } from '../autosave/saveTexts';
 import {
@@ -633,7 +633,7 @@ function demoNames(list: readonly number[]): string {
 export function importDemoPrompt(): void {
   const copied = demoCopied();
   const found = demoSaveSlots().filter((i) => !copied.has(i)).length;
-  askFirst(Tn(...ASK_IMPORT, found), [
+  askFirst(Tc(found, ASK_IMPORT_ONE, ASK_IMPORT), [
     {
       label: T('搬过来', 'Copy them over'),
       cb: () => {
@@ -641,7 +641,7 @@ export function importDemoPrompt(): void {
         pendingAt = -1_000_000;
         closeUI();
         openTitle(true);
-        if (r.copied > 0) toast(Tn(...IMPORT_COPIED, r.copied), '#a8ffb0');
+        if (r.copied > 0) toast(Tc(r.copied, IMPORT_COPIED_ONE, IMPORT_COPIED), '#a8ffb0');
         else if (!r.left.length && !r.skipped.length) toast(T(...IMPORT_NONE), BAD);
         if (r.left.length) toast(Tn(...(r.short === 'slots' ? DEMO_LEFT_SLOTS : DEMO_LEFT_STORE), demoNames(r.left)), BAD);
         if (r.skipped.length) {

@@ -200,10 +200,11 @@ describe('the Settings page', () => {
     expect(savedState()).not.toBeNull();
   });
 
-  it('Music switches over, closes every menu and says which way it went', () => {
+  it('Music switches over, keeps the Settings page open and says which way it went', () => {
     openSettings();
+    const page = menu().title;
     on('Music', 'z');
-    expect([musicOn, ui]).toEqual([false, null]);
+    expect([musicOn, ui?.type, menu().title]).toEqual([false, 'menu', page]);
     expect(lastToast().t).toBe('音乐关');
     openSettings();
     on('Music', 'z');

@@ -10,7 +10,7 @@ import { S, closeUI, ui } from '../core/state';
 import { NEEDS, STAGE_NAMES } from '../thesis/stages';
 import { T, Tn, tr } from '../core/text';
 import { LANG, LANGS, chooseLang, langFull, langName, langStory } from '../core/lang';
-import { curMenu, openMenu, type MenuOption } from '../core/menu';
+import { curMenu, keepMenu, openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { toast } from '../core/toasts';
 import { aiShare, aiWrote } from '../core/stats';
@@ -70,7 +70,9 @@ export function thesisLines(): string[] {
 
 function thesisDialog(): void {
   if (!S) return;
-  showDialog('论文进度', thesisLines());
+  // A page read from the menu: the menu comes back when it ends.
+  const back = keepMenu();
+  showDialog('论文进度', thesisLines(), null, back);
 }
 
 // ---------------------------------------------------------------------------
@@ -218,12 +220,14 @@ function fontRow(): MenuOption {
 }
 
 function controlsDialog(): void {
-  showDialog(T('操作说明', 'Controls'), keyHelpRows(isMobileBuild()).map(([k, a]) => T(k[0], k[1]) + '\u3000' + T(a[0], a[1])));
+  const back = keepMenu();
+  showDialog(T('操作说明', 'Controls'), keyHelpRows(isMobileBuild()).map(([k, a]) => T(k[0], k[1]) + '\u3000' + T(a[0], a[1])), null, back);
 }
 
+/** Music on or off: the Settings page stays open, as after every other row of it. */
 function musicRow(): void {
   toggleMusic();
-  closeUI();
+  gameSettingsMenu();
 }
 
 /** The Settings page's rows; the state's preferences must exist (gameSettingsMenu sees to it). */

@@ -113,6 +113,9 @@ const SAVE_NOTICES: ReadonlyArray<readonly [table: string, key: string]> = [
   ['story-d', 'Autosave deleted; manual saves were not affected'],
   ['miscfmt', 'Found {0} demo save(s). Copy them into the full game? The originals stay put.'],
   ['miscfmt', 'Copied {0}. Pick one under Continue.'],
+  ['story-d', 'Found one demo save. Copy it into the full game? The original stays put.'],
+  ['story-d', 'Found {0} demo saves. Copy them into the full game? The originals stay put.'],
+  ['story-d', 'Copied one save. Find it under Continue.'],
   ['miscfmt', 'Slot {0} is in use. Overwrite?'],
   ['miscfmt', 'Delete slot {0}? This cannot be undone.'],
 ];

@@ -643,7 +643,7 @@ export const table: OverlayTable = {
       '採録 {0} 本',
       '채택 {0}편',
       '{0} angenommen',
-      '{0} accepté(s)',
+      'Acceptées\u00a0: {0}',
       'Aceptados: {0}',
       'Aceitos: {0}',
       'Принято: {0}',

@@ -87,9 +87,9 @@ export const table: OverlayTable = {
       '投稿状況\u3000採録 {0} 本',
       '투고함\u3000{0}편 게재 확정',
       'Einreichungen\u3000{0} angenommen',
-      'Soumissions\u3000{0} accepté(s)',
-      'Envíos\u3000{0} aceptado(s)',
-      'Submissões　{0} aceito(s)',
+      'Soumissions\u3000acceptées\u00a0: {0}',
+      'Envíos\u3000aceptados: {0}',
+      'Submissões　aceitas: {0}',
       'Отправленные статьи\u3000принято: {0}',
     ]],
     ['Nothing submitted yet. The inbox is clean in a way that makes you uneasy.', [
