@@ -17,6 +17,8 @@ const SENSES: ReadonlyArray<readonly [string, () => string, () => string]> = [
   ['Defence', () => T('防御', 'Defence'), () => T(CARDS.defend.n[0], CARDS.defend.n[1])],
 ];
 
+const LESSON_DONE = ['今天这一课上完了。回去练，练完再来。', 'That is today\'s session. Go and practise. Come back when you have.'] as const;
+
 // Each split sense in one language whose sheet words the two apart: [language, the word, the first
 // sense, its text, the second sense, its text].
 const APART: ReadonlyArray<readonly [OverlayLang, string, () => string, string, () => string, string]> = [
@@ -26,6 +28,9 @@ const APART: ReadonlyArray<readonly [OverlayLang, string, () => string, string, 
   ['zht', 'Defence', () => T('防御', 'Defence'), '防禦', () => T(CARDS.defend.n[0], CARDS.defend.n[1]), '口試應對'],
   ['ko', 'Thesis', () => tr('大论文'), '학위논문', () => Tk('Thesis (menu)', '论文', 'Thesis'), '논문'],
   ['ja', 'Thesis', () => tr('大论文'), '博士論文', () => Tk('Thesis (menu)', '论文', 'Thesis'), '論文'],
+  // a line both supervisors say: the professor's 하게체, Dr. Li's warm 반말
+  ['ko', LESSON_DONE[1], () => T(...LESSON_DONE), '오늘 수업은 여기까지일세. 돌아가서 연습하고, 다 하면 다시 오게.',
+    () => Tk(LESSON_DONE[1] + ' (said by Li)', ...LESSON_DONE), '오늘 수업은 여기까지야. 돌아가서 연습하고, 다 하면 다시 와.'],
 ];
 
 describe('a word of two senses', () => {
