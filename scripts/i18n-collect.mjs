@@ -180,6 +180,14 @@ export function collectSource(fileName, source) {
       for (const [zh, en] of adjacentPairs(node.elements)) pair(zh, en);
     } else if (ts.isObjectLiteralExpression(node)) {
       for (const [zh, en] of objectPairs(node)) pair(zh, en);
+      // a record's name keyed apart ({ n: [zh, en], nk: 'key' }) is read under its nk as well
+      const prop = (want) => node.properties.find((p) => ts.isPropertyAssignment(p) && ts.isIdentifier(p.name) && p.name.text === want);
+      const nk = prop('nk');
+      const n = prop('n');
+      if (nk && isText(nk.initializer) && n && ts.isArrayLiteralExpression(n.initializer) && isZh(n.initializer.elements[0])) {
+        out.en.push({ key: nk.initializer.text, zh: n.initializer.elements[0].text, line: line(nk), via: 'pair', asIs: false });
+        handled.add(nk.initializer);
+      }
     } else if (ts.isBinaryExpression(node) && COMPARISONS.has(node.operatorToken.kind)) {
       if (isText(node.left)) handled.add(node.left);
       if (isText(node.right)) handled.add(node.right);

@@ -44,6 +44,13 @@ describe('collecting texts from a source', () => {
     ]);
   });
 
+  it('takes a record\'s name keyed apart (nk) as a key of its own, beside its English', () => {
+    const card = collectSource('src/c.ts', "const C = [{ id: 'defend', n: ['答辩应对', 'Defence'], nk: 'Defence (the card)' }];");
+    expect(card.en.map((e) => [e.key, e.zh, e.via])).toEqual([
+      ['Defence (the card)', '答辩应对', 'pair'], ['Defence', '答辩应对', 'pair'],
+    ]);
+  });
+
   it('takes Chinese passed to tr and bare Chinese literals, but not keys, comparisons, searches, painted signs or types', () => {
     expect(got.zh.map((z) => [z.text, z.via])).toEqual([
       ['水仙开了', 'bare'], ['钱不够了……', 'bare'], ['菜单', 'tr'], ['苏晓', 'bare'],

@@ -7,7 +7,7 @@
 
 import { S, type ActRecord, type GameState } from '../core/state';
 import { STAGE_NAMES } from '../thesis/stages';
-import { T, Tn, tr } from '../core/text';
+import { T, Tk, Tn, tr } from '../core/text';
 import { rnd } from '../core/rand';
 import { openMenu, type MenuOption } from '../core/menu';
 import { startDailyAct } from '../core/activity';
@@ -30,11 +30,12 @@ export { deskSeat };
 
 export type WriteMode = 'self' | 'aichk' | 'airaw';
 
-interface ModeRow { mul: number; name: string; nameEn: string; field: 'wSelf' | 'wAiChk' | 'wAiRaw' }
+// The own work's English "Writing" is also the card kind (表达): its name is keyed apart as the day's work.
+interface ModeRow { mul: number; name: string; nameEn: string; label?: () => string; field: 'wSelf' | 'wAiChk' | 'wAiRaw' }
 
 /** Per mode: output factor, activity name (also its study-point key) and the ledger field it banks. */
 export const WRITE_MODES: Readonly<Record<WriteMode, ModeRow>> = Object.assign(Object.create(null) as Record<WriteMode, ModeRow>, {
-  self: { mul: 1, name: '写论文', nameEn: 'Writing', field: 'wSelf' },
+  self: { mul: 1, name: '写论文', nameEn: 'Writing', label: () => Tk('Writing (the thesis)', '写论文', 'Writing'), field: 'wSelf' },
   aichk: { mul: 1.6, name: '写论文（AI辅助）', nameEn: 'Writing (AI-assisted)', field: 'wAiChk' },
   airaw: { mul: 2.6, name: '写论文（全托AI）', nameEn: 'Writing (all AI)', field: 'wAiRaw' },
 });
@@ -174,7 +175,7 @@ export function writeStart(eff: number, mode: WriteMode): void {
   const ease = gearSitEase();
   if (ease !== 0) per.health = -2 / UNIT_MIN * ease;
   startDailyAct({
-    name: row.name, nameEn: row.nameEn, anim: 'desk', seat: deskSeat(), screen: 'paper', thesis: 1,
+    name: row.name, nameEn: row.nameEn, ...(row.label ? { label: row.label } : {}), anim: 'desk', seat: deskSeat(), screen: 'paper', thesis: 1,
     mode: m, writeMood: mood.k, per, onStop: writeEnd,
   });
 }

@@ -4,6 +4,7 @@
 // writes to it afterwards. A card's numbers in play are derived by cardStats, never
 // stored; the save keeps only which cards are learnt, their levels and branches.
 
+import { keyPairApart } from '../core/text';
 import { CORE_CARD_BRANCHES, EXTENDED_CARD_BRANCHES } from './branches';
 
 /** A card's academic school; base cards are the weak starting cards. */
@@ -50,6 +51,8 @@ export type CardBranchPair = Record<string, CardBranch>;
 export interface CardDef extends Partial<Record<CardNumField, number>> {
   id: string;
   n: [string, string];
+  /** The name's own overlay key, where its English also names another sense (see keyPairApart). */
+  nk?: string;
   k: CardKind;
   /** Filled at load for every card of the table; the junk card has none. */
   role?: CardRole;
@@ -147,7 +150,7 @@ const ROWS: CardDef[] = [
   { id: 'academicwrite', n: ["学术写作", "Academic writing"], k: 'rh', cost: 2, dmg: 12, learn: { rh: 18 }, up: ["费用-1", "伤害+6", "抽1张"], txt: ["一句话一个意思，一段话一个论点。", "One idea per sentence. One claim per paragraph."] },
   { id: 'viz', n: ["数据可视化", "Visualisation"], k: 'rh', cost: 1, dmg: 5, weak: 2, learn: { rh: 22 }, up: ["费用-1", "虚弱+1", "伤害+3"], txt: ["一张好图，能省两页字。", "A good figure saves you two pages."] },
   { id: 'rebuttal', n: ["回复审稿人", "Response to reviewers"], k: 'rh', cost: 1, dmg: 6, clean: 3, learn: { rh: 30 }, up: ["费用-1", "多清1张", "伤害+5"], txt: ["「感谢审稿人富有洞见的意见。」（咬着牙写的）", "\"We thank the reviewer for this insightful comment.\" (through gritted teeth)"] },
-  { id: 'defend', n: ["答辩应对", "Defence"], k: 'rh', cost: 2, dmg: 8, blk: 8, comply: 1, learn: { rh: 34 }, up: ["费用-1", "护甲+5", "伤害+5"], txt: ["不知道就说不知道，再说你打算怎么弄清楚。", "If you do not know, say so, then say how you would find out."] },
+  { id: 'defend', n: ["答辩应对", "Defence"], nk: 'Defence (the thesis defence card)', k: 'rh', cost: 2, dmg: 8, blk: 8, comply: 1, learn: { rh: 34 }, up: ["费用-1", "护甲+5", "伤害+5"], txt: ["不知道就说不知道，再说你打算怎么弄清楚。", "If you do not know, say so, then say how you would find out."] },
   { id: 'reply', n: ["逐条回应表", "Point-by-point"], k: 'rh', cost: 2, draw: 1, clean: 4, learn: { rh: 26 }, up: ["费用-1", "多清1张", "护甲+4"], txt: ["每条意见编号，逐条回应。没有捷径。", "Number every comment and answer each one. There is no shortcut."] },
   { id: 'unified', n: ["统一回复信", "Cover letter"], k: 'rh', cost: 2, dmg: 8, all: 1, learn: { rh: 32 }, up: ["费用-1", "伤害+4", "抽1张"], txt: ["一封信要同时说服所有人，最难写的一种文字。", "One letter that has to convince everyone at once. The hardest kind of writing."] },
   // AI: cheap and strong, but they leave trace.
@@ -187,6 +190,7 @@ function completeTable(rows: CardDef[]): Record<string, CardDef> {
     for (const id of Object.keys(branches)) if (Object.hasOwn(table, id)) table[id].branches = branches[id];
   }
   for (const c of rows) {
+    if (c.nk) keyPairApart(c.n[0], c.n[1], c.nk);
     if (!c.role) c.role = (ROLE_KINDS as readonly string[]).includes(c.k) ? (c.k as CardRole) : 'utility';
     if (!c.learn) continue;
     if (!c.branches || Object.keys(c.branches).length === 0) c.branches = defaultBranches();

@@ -4,7 +4,7 @@
 // Lessons give points and no cards; the exchange gives cards for points.
 
 import { S, closeUI, type ActRecord } from '../core/state';
-import { T, Tn } from '../core/text';
+import { T, Tk, Tn } from '../core/text';
 import { pick } from '../core/canvas';
 import { addMin, runGoesOn } from '../core/clock';
 import { openMenu, type MenuOption, keepParent } from '../core/menu';
@@ -108,7 +108,10 @@ export function mentorLesson(who: MentorId, kind: SpKind, name: string, lines: r
   const today = S.day;
   if ((who === 'whit' ? S.trainW : S.trainL) === today) {
     closeUI();
-    showDialog(name, [T('今天这一课上完了。回去练，练完再来。', 'That is today\'s session. Go and practise. Come back when you have.')]);
+    // both supervisors say it, each in their own voice (Korean and Japanese set their speech levels apart)
+    showDialog(name, [who === 'whit' ? T('今天这一课上完了。回去练，练完再来。', 'That is today\'s session. Go and practise. Come back when you have.')
+      : Tk('That is today\'s session. Go and practise. Come back when you have. (said by Li)', '今天这一课上完了。回去练，练完再来。',
+        'That is today\'s session. Go and practise. Come back when you have.')]);
     return;
   }
   if (who === 'whit') S.trainW = today; else S.trainL = today;
@@ -169,7 +172,9 @@ export function mentorLearnMenu(who: MentorId): void {
   const name = mentorName(who);
   if (!offers.length) {
     closeUI();
-    showDialog(name, [T('我能教的，你都学会了。剩下的得你自己走。', 'You have everything I can teach. The rest you work out yourself.')]);
+    showDialog(name, [who === 'whit' ? T('我能教的，你都学会了。剩下的得你自己走。', 'You have everything I can teach. The rest you work out yourself.')
+      : Tk('You have everything I can teach. The rest you work out yourself. (said by Li)', '我能教的，你都学会了。剩下的得你自己走。',
+        'You have everything I can teach. The rest you work out yourself.')]);
     return;
   }
   const rows: MenuOption[] = offers.map((o) => {

@@ -11,9 +11,21 @@ function overlay(): Record<string, string> | undefined {
   return Object.hasOwn(L10N, LANG) ? L10N[LANG] : undefined;
 }
 
+// English text → Chinese text → the key its pair is read under: a data record whose English names
+// another sense too (the card "Defence", 答辩应对, beside the block cards' kind) cannot call Tk at
+// every place that shows it, so its owner registers the pair once and T reads it under that key.
+const APART: Record<string, Record<string, string>> = Object.create(null);
+
+/** From now on T(zh, en) reads the overlays under `key`, for this Chinese only; other pairs of `en` keep theirs. */
+export function keyPairApart(zh: string, en: string, key: string): void {
+  const byZh = Object.hasOwn(APART, en) ? APART[en] : (APART[en] = Object.create(null) as Record<string, string>);
+  byZh[zh] = key;
+}
+
 /** Chinese in zh and zht, English elsewhere; an overlay row under the English text wins, even an empty one. */
 export function T(zh: string, en: string): string {
-  return Tk(en, zh, en);
+  const byZh = Object.hasOwn(APART, en) ? APART[en] : undefined;
+  return Tk(byZh !== undefined && Object.hasOwn(byZh, zh) ? byZh[zh] : en, zh, en);
 }
 
 /**

@@ -8,7 +8,7 @@
 import { clamp } from '../core/canvas';
 import { S, closeUI, ui } from '../core/state';
 import { NEEDS, STAGE_NAMES } from '../thesis/stages';
-import { T, Tn, tr } from '../core/text';
+import { T, Tk, Tn, tr } from '../core/text';
 import { LANG, LANGS, chooseLang, langFull, langName, langStory } from '../core/lang';
 import { curMenu, keepMenu, openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
@@ -111,7 +111,7 @@ export function statusRows(): MenuOption[] {
       cb: () => openQuestJournal(),
     });
   }
-  rows.push({ label: '论文', cb: thesisDialog });
+  rows.push({ label: Tk('Thesis (menu)', '论文', 'Thesis'), cb: thesisDialog });
   rows.push({ label: T('研究笔记', 'Notebook'), sub: T('学卡 / 强化 / 看牌组', 'learn, upgrade, review'), cb: () => notebookMenu() });
   if (readyAny()) rows.push({ label: T('备战', 'Getting ready'), cb: () => readyMenu() });
   rows.push({ label: T('食物', 'Food'), sub: T('随身带的吃的', 'snacks you carry'), cb: () => pantryMenu() });

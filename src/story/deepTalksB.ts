@@ -147,7 +147,7 @@ export const DEEP_B: Readonly<Record<string, DeepTalk>> = {
       ['w', '（她把报告翻到第二页。）这个。其实我最想做的就是它，可我怕它太小，撑不起一个博士。',
         '(She turns to the second page.) This one. It is the one I really want to do, but I was afraid it was too small for a PhD.'],
       ['me', '小问题挖得够深，就是博士。周五组会之前你改一版，我先帮你过一遍。',
-        'A small question dug deep enough is a PhD. Rewrite it before the Friday seminar, and I will go through it with you first.'],
+        'A small question dug deep enough is a PhD. Rewrite it before the Friday group meeting, and I will go through it with you first.'],
       ['w', '……谢谢你。你现在说话，跟我导师一模一样。就是更有耐心。',
         '…Thank you. You sound exactly like my supervisor now. Only more patient.'],
       ['me', '因为当年也有人这样带过我。等你开题过了，也这样带下一个新人。',

@@ -216,6 +216,17 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
   // reached through DICT ("论文", "大论文", "菜单", "论文进度")
   'Thesis': [
     '學位論文',
+    '博士論文',
+    '학위논문',
+    'Doktorarbeit',
+    'Thèse',
+    'Tesis',
+    'Tese',
+    'Диссертация',
+  ],
+  // the Space menu's row (论文), keyed apart from the stage after the three papers (大论文)
+  'Thesis (menu)': [
+    '學位論文',
     '論文',
     '논문',
     'Doktorarbeit',

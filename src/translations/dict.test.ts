@@ -48,8 +48,8 @@ describe('the core batches', () => {
 });
 
 describe('the base overlay', () => {
-  it('puts 30 keys into each of the eight languages', () => {
-    expect(Object.keys(BASE_ROWS)).toHaveLength(30);
+  it('puts 31 keys into each of the eight languages', () => {
+    expect(Object.keys(BASE_ROWS)).toHaveLength(31);
     for (const l of OVERLAY_LANGS) for (const k of Object.keys(BASE_ROWS)) expect(typeof L10N[l][k]).toBe('string');
   });
 

@@ -76,7 +76,7 @@ const PLAYER_AND_HER: ReadonlyArray<readonly [table: string, key: string]> = [
   ['couples', 'So I will write: for you in Sheffield, a rainy day. No year. We will remember that ourselves.'],
   ['scenes', 'Deal. Wherever we are next year, when the first snow falls, we eat baked sweet potatoes together.'],
   ['scenes', 'Then neither of us will be cold this year.'],
-  ['deep4', 'A small question dug deep enough is a PhD. Rewrite it before the Friday seminar, and I will go through it with you first.'],
+  ['deep4', 'A small question dug deep enough is a PhD. Rewrite it before the Friday group meeting, and I will go through it with you first.'],
   ['deep5', 'The rain drums on the umbrella. For a while neither of you says anything.'],
   ['chat1', "Ra Dero: It's pouring and the bus stop is miles away. Walk back together? We can share an umbrella."],
   ['persona3', 'Lin Yue: Did you know ducks sleep with one eye open? Like us before a deadline.'],

@@ -57,9 +57,9 @@ const SHARED_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string, readonl
     'zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // A speaker's turn at the group meeting, turning five minutes into a story and one's turn in a queue
   // are no turns of the battle; a beach hut's deck holds no cards.
-  // The gear's writing output, the two AI writing modes and the rising text after a supervisor's talk
-  // mean writing the thesis (寫論文, 寫作, 執筆, 논문 작성, 글쓰기), not the card kind; so does the
-  // paper's progress from writing.
+  // The gear's writing output, the desk's own writing and its two AI modes and the rising text after a
+  // supervisor's talk mean writing the thesis (寫論文, 寫作, 執筆, 논문 작성, 글쓰기), not the card kind;
+  // so does the paper's progress from writing.
   'story-d': {
     'Writing, meetings and research activities add paper progress': ['zht'],
     'Writing +40%': ['zht', 'ja', 'ko'],
@@ -69,8 +69,9 @@ const SHARED_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string, readonl
     'The beach hut deck is hot from the sun; the soda glasses are beaded with water.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'],
     'Writing output +8%': ['zht', 'ja', 'ko'],
     'Writing output +10%': ['zht', 'ja', 'ko'],
-    'Writing (AI-assisted)': ['zht'],
-    'Writing (all AI)': ['zht'],
+    'Writing (the thesis)': ['zht', 'ja', 'ko', 'ru'],
+    'Writing (AI-assisted)': ['zht', 'ko'],
+    'Writing (all AI)': ['zht', 'ko'],
   },
   // A speaker's turn at the group meeting is no turn of the battle.
   narrative1: { 'It is your turn at the group meeting, and you are only on your second slide.': [

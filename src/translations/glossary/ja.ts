@@ -89,8 +89,6 @@ export const EXCEPTIONS: Exceptions = {
     // a map printed on a mug is a 地図, not the game's map
     'Tom has cleared his desk. Only his mug with the map of Yorkshire is left.',
   ],
-  // the Friday "seminar" is the group meeting in the Chinese (组会)
-  deep4: ['A small question dug deep enough is a PhD. Rewrite it before the Friday seminar, and I will go through it with you first.'],
   // a phone call, not the phone
   deep5: ['Distance is not just one variable. It is your phone call every weekend, and your mother’s birthday.'],
   // a lamp for the desk is a デスクライト

@@ -100,8 +100,6 @@ export const EXCEPTIONS: Exceptions = {
     '(She rests a hand on the envelope.) …Two years of Sheffield are in here. Rain, ducks, the bench, you. Finish it, and they become a stack of paper.',
     'Paper turns yellow. People borrow it and never give it back. Days were not supposed to be like that.',
   ],
-  // the Chinese of this row says the Friday group meeting (周五组会), which is what Korean writes
-  deep4: ['A small question dug deep enough is a PhD. Rewrite it before the Friday seminar, and I will go through it with you first.'],
   // a phone call is a 전화, not the phone itself
   deep5: ['Distance is not just one variable. It is your phone call every weekend, and your mother’s birthday.'],
 };

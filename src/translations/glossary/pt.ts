@@ -91,10 +91,6 @@ export const EXCEPTIONS: Exceptions = {
   narrative3: [
     'The class monitor has put on weight, the top student has lost his hair, and your old desk mate is a mother now.',
   ],
-  // The Chinese says the Friday group meeting (组会), which the English calls a seminar.
-  deep4: [
-    'A small question dug deep enough is a PhD. Rewrite it before the Friday seminar, and I will go through it with you first.',
-  ],
   // A phone call is a ligação; the phone itself is not named.
   deep5: [
     'Distance is not just one variable. It is your phone call every weekend, and your mother’s birthday.',

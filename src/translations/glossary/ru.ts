@@ -84,8 +84,6 @@ export const EXCEPTIONS: Exceptions = {
     // old paper in a bookshop is paper, not a paper
     'The basement of the bookshop has no windows and smells of old paper.',
   ],
-  // Zhou Qing's "Friday seminar" is the group meeting (周五组会), not the seminar the player teaches.
-  deep4: ['A small question dug deep enough is a PhD. Rewrite it before the Friday seminar, and I will go through it with you first.'],
   narrative2: ['Desk reject. Back in three days, without reaching a single reviewer.'],
   narrative3: ['The class monitor has put on weight, the top student has lost his hair, and your old desk mate is a mother now.'],
   papers: ['The front desk at the sports centre knew you by sight. The thesis came out of your head, but it was your body in that chair.'],

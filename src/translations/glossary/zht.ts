@@ -103,6 +103,4 @@ export const EXCEPTIONS: Exceptions = {
   ],
   // a paper speaks of itself as 本文, "this paper"
   cards2: ['"This paper contributes by…" You rewrote that sentence forty times.'],
-  // the Chinese of this row says the Friday group meeting (週五組會), which is what zht writes
-  deep4: ['A small question dug deep enough is a PhD. Rewrite it before the Friday seminar, and I will go through it with you first.'],
 };

@@ -53,4 +53,7 @@ export const NOTED: readonly NotedRow[] = [
   ['replymap8', 'Yes please, I would love an introduction. Let me get my cards.',
     'ぜひお願いします。名刺を取ってきますね。',
     'one form of address: the player speaks politely to a stranger who speaks politely (the poster-hall student)'],
+  ['base', 'Thesis',
+    '博士論文',
+    'one word per term: the stage after the three papers (大论文) is the thesis, 博士論文, not another 論文'],
 ];

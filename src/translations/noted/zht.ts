@@ -62,4 +62,7 @@ export const NOTED: readonly NotedRow[] = [
   ['replymap9', 'Morning! Thank you - the corridors are always spotless.',
     'Morning！您也辛苦了，走廊每天都這麼乾淨。',
     '樓道 is the mainland word for a corridor; Taiwan says 走廊'],
+  ['cards', 'Defence',
+    '防禦',
+    'the key is the block cards\' tag and filter (防御); the viva card 口試應對 has a key of its own'],
 ];

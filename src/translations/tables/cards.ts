@@ -465,15 +465,26 @@ export const table: OverlayTable = {
       'Resposta aos revisores',
       'Ответ рецензентам',
     ]],
+    // the block cards' tag and filter (防御); the card 答辩应对 is keyed apart below
     ['Defence', [
-      '口試應對',
+      '防禦',
       '防御',
-      '답변 방어',
+      '방어',
       'Verteidigung',
       'Défense',
       'Defensa',
       'Defesa',
       'Защита',
+    ]],
+    ['Defence (the thesis defence card)', [
+      '口試應對',
+      '口頭試問の受け答え',
+      '디펜스 대응',
+      'Disputation',
+      'Soutenance',
+      'Defensa de la tesis',
+      'Defesa da tese',
+      'Защита диссертации',
     ]],
     ['Point-by-point', [
       '逐條回應表',

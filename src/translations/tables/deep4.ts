@@ -74,13 +74,13 @@ export const table: OverlayTable = {
       '(Ela vira para a segunda página.) Esta. É a que eu mais quero fazer, mas tive medo de que fosse pequena demais para um doutorado.',
       '(Она перелистывает на вторую страницу.) Вот этот. Именно его я и хочу делать, но боялась, что он слишком мал для диссертации.',
     ]],
-    ['A small question dug deep enough is a PhD. Rewrite it before the Friday seminar, and I will go through it with you first.', [
+    ['A small question dug deep enough is a PhD. Rewrite it before the Friday group meeting, and I will go through it with you first.', [
       '小問題挖得夠深，就是博士。週五小組會議之前你改一版，我先幫你過一遍。',
       '小さな問いでも、深く掘れば博士論文になるよ。金曜の研究室ミーティングまでに書き直して。その前に一緒に目を通すから。',
       '작은 질문도 충분히 깊게 파면 박사 논문이 돼. 금요일 그룹 미팅 전에 고쳐 와. 내가 먼저 같이 봐 줄게.',
       'Eine kleine Frage, tief genug gegraben, ist eine Promotion. Schreib es bis zum Gruppentreffen am Freitag um, und ich gehe es vorher mit dir durch.',
-      'Une petite question creusée assez profond, c’est un doctorat. Réécris-le avant le séminaire du vendredi, et je le relirai d’abord avec toi.',
-      'Una pregunta pequeña, excavada lo suficiente, es un doctorado. Reescríbela antes del seminario del viernes y primero la revisamos tú y yo.',
+      'Une petite question creusée assez profond, c’est un doctorat. Réécris-le avant la réunion d’équipe du vendredi, et je le relirai d’abord avec toi.',
+      'Una pregunta pequeña, excavada lo suficiente, es un doctorado. Reescríbela antes de la reunión de grupo del viernes y primero la revisamos tú y yo.',
       'Uma pergunta pequena cavada fundo o bastante é um doutorado. Reescreve antes da reunião de grupo de sexta, e eu leio com você primeiro.',
       'Маленький вопрос, раскопанный достаточно глубоко, — это и есть диссертация. Перепиши план до пятничного собрания группы, а я сначала пройдусь по нему вместе с тобой.',
     ]],

@@ -28,7 +28,7 @@ const UNDRAWN = [
 const SHORT = ['Writing +40%', 'Registry Office', '-£2500.'];
 
 describe('the mixed table: the supervisors\' offices and the career\'s morning events', () => {
-  itHoldsRows(TABLES, [['story-d career', 51]]);
+  itHoldsRows(TABLES, [['story-d career', 53]]);
 
   itReadsRows(TABLES, [
     ['story-d career', 'zht', 'Back so soon? Go and write the part we discussed. We will talk next week.',

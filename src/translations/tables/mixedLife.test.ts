@@ -25,7 +25,7 @@ function arcPairs(x: ArcText): Pair[] {
 }
 
 describe('the mixed table: daily life', () => {
-  itHoldsRows(TABLES, [['story-d life', 75]]);
+  itHoldsRows(TABLES, [['story-d life', 76]]);
 
   itReadsRows(TABLES, [
     ['story-d life', 'zht', 'Lin Yue: You always sit at this end of the bench. I noticed.', '林悅：你每次都坐在長椅這一頭，我注意到了。'],

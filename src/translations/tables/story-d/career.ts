@@ -266,7 +266,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   "That is today's session. Go and practise. Come back when you have.": [
     '今天這一課上完了。回去練，練完再來。',
     '今日の講義はここまでだ。戻って練習しなさい。済んだらまた来なさい。',
-    '오늘 수업은 여기까지. 돌아가서 연습하고, 다 하면 다시 오도록.',
+    '오늘 수업은 여기까지일세. 돌아가서 연습하고, 다 하면 다시 오게.',
     'Das war die heutige Stunde. Geh und übe. Komm wieder, wenn du so weit bist.',
     'C’est tout pour aujourd’hui. Va t’entraîner. Reviens quand ce sera fait.',
     'Esa fue la sesión de hoy. Ve a practicar. Vuelve cuando lo hayas hecho.',
@@ -275,7 +275,26 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'You have everything I can teach. The rest you work out yourself.': [
     '我能教的，你都學會了。剩下的得你自己走。',
     '私に教えられることは、もう全部身につけた。あとは自分で切り開きなさい。',
-    '가르칠 수 있는 건 다 배웠네. 나머지는 스스로 찾아가도록.',
+    '가르칠 수 있는 건 다 배웠네. 나머지는 스스로 찾아가게.',
+    'Du hast alles, was ich dir beibringen kann. Den Rest findest du selbst heraus.',
+    'Tu as tout ce que je peux t’apprendre. Le reste, tu le trouveras par toi-même.',
+    'Ya tienes todo lo que puedo enseñarte. El resto lo descubres tú.',
+    'Você já tem tudo o que eu posso ensinar. O resto você descobre por conta própria.',
+    'Всё, что я могу дать, у тебя уже есть. Остальное предстоит понять без меня.'],
+  // the same two lines in Dr. Li's voice: warm 반말 in Korean, the soft plain form in Japanese
+  "That is today's session. Go and practise. Come back when you have. (said by Li)": [
+    '今天這一課上完了。回去練，練完再來。',
+    '今日の分はここまでね。戻って練習して、終わったらまた来てね。',
+    '오늘 수업은 여기까지야. 돌아가서 연습하고, 다 하면 다시 와.',
+    'Das war die heutige Stunde. Geh und übe. Komm wieder, wenn du so weit bist.',
+    'C’est tout pour aujourd’hui. Va t’entraîner. Reviens quand ce sera fait.',
+    'Esa fue la sesión de hoy. Ve a practicar. Vuelve cuando lo hayas hecho.',
+    'A sessão de hoje acabou. Vá praticar. Volte quando tiver praticado.',
+    'На сегодня занятие окончено. Иди тренируйся. Приходи, когда потренируешься.'],
+  'You have everything I can teach. The rest you work out yourself. (said by Li)': [
+    '我能教的，你都學會了。剩下的得你自己走。',
+    '私が教えられることは、もう全部身につけたよ。あとは自分で切り開いていってね。',
+    '내가 가르칠 수 있는 건 다 배웠어. 나머지는 네가 스스로 찾아가야 해.',
     'Du hast alles, was ich dir beibringen kann. Den Rest findest du selbst heraus.',
     'Tu as tout ce que je peux t’apprendre. Le reste, tu le trouveras par toi-même.',
     'Ya tienes todo lo que puedo enseñarte. El resto lo descubres tú.',

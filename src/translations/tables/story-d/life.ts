@@ -620,10 +620,21 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
 
   // --- the desk: how a stint is named while it runs, and the menu's hints
+  // one's own writing is the day's work on the thesis, keyed apart from the card kind "Writing"
+  'Writing (the thesis)': [
+    '寫論文',
+    '論文執筆',
+    '논문 작성',
+    'An der Doktorarbeit schreiben',
+    'Rédaction de la thèse',
+    'Redacción de la tesis',
+    'Redação da tese',
+    'Работа над диссертацией',
+  ],
   'Writing (AI-assisted)': [
     '寫論文（AI 輔助）',
     'ライティング（AI補助）',
-    '작문 (AI 보조)',
+    '논문 작성 (AI 보조)',
     'Schreiben (mit KI-Hilfe)',
     'Rédaction (avec l’IA)',
     'Redacción (con ayuda de IA)',
@@ -633,7 +644,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Writing (all AI)': [
     '寫論文（全託 AI）',
     'ライティング（AI任せ）',
-    '작문 (AI 전담)',
+    '논문 작성 (AI 전담)',
     'Schreiben (alles KI)',
     'Rédaction (tout par l’IA)',
     'Redacción (todo con IA)',
