@@ -1,8 +1,8 @@
 // The slots' storage: slot 0 is the autosave, 1 to 30 are written only when the
 // player saves into one (or by the demo import). Each slot keeps three entries: the
 // whole state, a small list entry (so a page of the slot screen parses six tiny
-// records, never six states) and a thumbnail of the world canvas. The slot screen
-// and loading a slot are src/shell/slots.ts.
+// records, never six states) and a thumbnail of the world canvas. Loading a slot is
+// slotRead.ts, the slot screen src/shell/slots.ts.
 //
 // A slot write is all or nothing for the state and its list entry: if either
 // write fails, both keys are put back as they were. The thumbnail is best effort.

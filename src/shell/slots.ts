@@ -6,10 +6,11 @@
 // A slot write is all or nothing for the state and its list entry: if either
 // write fails, both keys are put back as they were. The thumbnail is best effort.
 // The slots' storage is src/autosave/slotStore.ts (below every subsystem that
-// saves); this module loads slots and holds the slot screen.
+// saves), loading a slot slotRead.ts and the demo import demo.ts beside it; this
+// module holds the slot screen and the import's question.
 
 import { W, H, SC, uc, clamp } from '../core/canvas';
-import { S, setS, ui, setUi, closeUI, uiOf, type OpenScreen, type UiScreen } from '../core/state';
+import { S, ui, setUi, closeUI, uiOf, type OpenScreen, type UiScreen } from '../core/state';
 import { T, Tn, Tc, tr } from '../core/text';
 import { LANG } from '../core/lang';
 import { ubox, ut, utRaw, txtWx, fitSize, fontScale } from '../core/uikit';
@@ -18,98 +19,22 @@ import { toast } from '../core/toasts';
 import { showDialog, type DialogScreen } from '../core/dialog';
 import type { MenuOption } from '../core/menu';
 import { isX, isZ } from '../core/input';
-import { tick } from '../core/loop';
 import { enterWorld } from './run';
 import { drawQuestion, question, questionClick, questionKey, type Question } from './ask';
 import { drawTitleFrameBg, openTitle } from './title';
-import { saveKey, saveStore, storeGet, storeSet, isRecord } from '../autosave/store';
+import { storeGet } from '../autosave/store';
 import { parseStoredState } from '../autosave/read';
-import { SCENE_NAME } from '../world/scenes';
 import {
   ASK_DELETE, ASK_IMPORT, ASK_IMPORT_ONE, ASK_OVERWRITE, DEMO_AUTOSAVE, DEMO_SKIPPED, DEMO_SLOT, HELP_LOAD, HELP_LOAD_PHONE,
   HELP_SAVE, HELP_SAVE_PHONE, IMPORT_COPIED, IMPORT_COPIED_ONE,
-  IMPORT_NONE, LIST_JOIN, LOAD_REPLACES, DEMO_LEFT_SLOTS, DEMO_LEFT_STORE, REPLACE_AND_LOAD, RUN_DAY_PLACE, SAVED_NO_SHOT, SAVE_FAILED,
+  IMPORT_NONE, LIST_JOIN, LOAD_REPLACES, DEMO_LEFT_SLOTS, DEMO_LEFT_STORE, REPLACE_AND_LOAD, SAVED_NO_SHOT, SAVE_FAILED,
 } from '../autosave/saveTexts';
 import {
-  LAST, SLOT_CH, SLOT_COLS, SLOT_CW, SLOT_GX, SLOT_GY, SLOT_N, SLOT_PAGES, SLOT_PER_PAGE, commitSlotStorage, demoKey,
-  lastWritten, parseMeta, resetSlotImage, slotDataKey, slotErase, slotImage, slotKeys, slotMeta, slotMetaKey,
-  slotMetaText, slotUsed, slotWrite, text, two, validSlot, type SaveSlotMeta,
+  LAST, SLOT_CH, SLOT_COLS, SLOT_CW, SLOT_GX, SLOT_GY, SLOT_N, SLOT_PAGES, SLOT_PER_PAGE, lastWritten, parseMeta,
+  slotDataKey, slotErase, slotImage, slotMeta, slotMetaKey, slotUsed, slotWrite, text, two, type SaveSlotMeta,
 } from '../autosave/slotStore';
-
-/** Loads slot i into S; false (and S untouched) when its state is missing or unreadable. */
-export function slotRead(i: number): boolean {
-  if (!validSlot(i)) return false;
-  const st = parseStoredState(storeGet(slotDataKey(i)));
-  if (!st) return false;
-  setS(st);
-  return true;
-}
-
-/** A stored state as text without its write time, or null when it is not a record. */
-function runText(raw: string | null): string | null {
-  if (!raw) return null;
-  try {
-    const v: unknown = JSON.parse(raw);
-    if (!isRecord(v)) return null;
-    delete v._t;
-    return JSON.stringify(v);
-  } catch {
-    return null;
-  }
-}
-
-/**
- * A stored run counts as played once a day has passed, an hour of its first day was
- * spent, points were earned, a card was learnt or levelled, or anything was counted.
- * A run just made (its look and field chosen, nothing done) is not worth a question.
- */
-export function runPlayed(st: Record<string, unknown>): boolean {
-  const n = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
-  if (n(st.day) > 1 || n(st.minute) > 540 || n(st.pts) !== 0) return true;
-  for (const k of ['deck', 'lv']) if (isRecord(st[k]) && Object.keys(st[k] as object).length > 0) return true;
-  const stats = st.stats;
-  if (isRecord(stats)) for (const k of Object.keys(stats)) if (n(stats[k]) !== 0) return true;
-  return false;
-}
-
-/** "Day 12 · Home": the day and the place of a stored run, as the questions name it. */
-export function runDayPlace(st: { day: number; scene: string }): string {
-  const n = Object.hasOwn(SCENE_NAME, st.scene) ? SCENE_NAME[st.scene] : null;
-  return Tn(...RUN_DAY_PLACE, st.day, n ? T(n[0], n[1]) : '');
-}
-
-/**
- * The run in the autosave when nothing else keeps it: a run that was played (see
- * runPlayed) and that no manual slot holds as it stands. Its day and place, for the
- * question before a new game or a load replaces it; null when no run would be lost.
- */
-export function autosaveUnkept(): { day: number; place: string } | null {
-  const raw = storeGet(saveKey());
-  const st = parseStoredState(raw);
-  if (!st || !runPlayed(st as unknown as Record<string, unknown>)) return null;
-  const mine = runText(raw);
-  for (let i = 1; i <= LAST; i++) {
-    if (slotUsed(i) && runText(storeGet(slotDataKey(i))) === mine) return null;
-  }
-  const n = Object.hasOwn(SCENE_NAME, st.scene) ? SCENE_NAME[st.scene] : null;
-  return { day: st.day, place: n ? T(n[0], n[1]) : '' };
-}
-
-// An autosave written before list entries existed: give it one, so the slot screen
-// can load what the title offers to continue.
-function ensureAutoMeta(): void {
-  if (slotUsed(0)) return;
-  const raw = storeGet(saveKey());
-  if (!raw) return;
-  const st = parseStoredState(raw);
-  if (!st) return;
-  try {
-    const when = typeof st._t === 'number' && Number.isFinite(st._t) ? new Date(st._t) : new Date();
-    storeSet(slotMetaKey(0), slotMetaText(when, st));
-  } catch {
-    /* stays without an entry */
-  }
-}
+import { autosaveUnkept, ensureAutoMeta, runDayPlace, slotRead } from '../autosave/slotRead';
+import { demoToCopy, importDemo } from '../autosave/demo';
 
 // ---------------------------------------------------------------------------
 // The slot screen
@@ -495,135 +420,6 @@ export function slotDelete(): void {
 // ---------------------------------------------------------------------------
 // Import from the demo edition
 
-/** Demo slots (0 to 30, ascending) whose state entry holds something. */
-export function demoSaveSlots(): number[] {
-  const out: number[] = [];
-  const st = saveStore();
-  if (!st) return out;
-  try {
-    for (let i = 0; i <= LAST; i++) {
-      const v = st.getItem(demoKey('data', i));
-      if (typeof v === 'string' && v !== '') out.push(i);
-    }
-  } catch {
-    /* what was found so far */
-  }
-  return out;
-}
-
-/** What an import did: how many saves it copied, the demo slots it skipped, and those it left for want of room. */
-export interface DemoImport {
-  copied: number;
-  /** Demo slot numbers whose state could not be read, in ascending order. */
-  skipped: number[];
-  /** The store refused a write, or no manual slot was left: the later demo saves were not tried. */
-  full: boolean;
-  /** Demo slot numbers left behind for want of room, in ascending order. */
-  left: number[];
-  /** What ran out: every manual slot in use ('slots'), or the store's room ('store'); none when nothing was left. */
-  short: 'slots' | 'store' | null;
-}
-
-/** The list entry a demo save is copied with: its own, members cut to a sane length, the line marked as the demo's, and which demo slot it came from. */
-function demoEntry(own: SaveSlotMeta, src: number): string {
-  return JSON.stringify({ ...own, t: text(own.t), line: T('试玩版 · ', 'Demo · ') + text(own.line), sub: text(own.sub), demo: src });
-}
-
-/** The demo slots a manual slot already holds a copy of (by the mark its list entry carries). */
-function demoCopied(): Set<number> {
-  const out = new Set<number>();
-  for (let j = 1; j <= LAST; j++) {
-    const m = slotMeta(j);
-    if (m && validSlot(m.demo)) out.add(m.demo);
-  }
-  return out;
-}
-
-/**
- * Copies the demo's saves into the lowest free manual slots, in ascending order of
- * their demo numbers, leaving out those already copied; the sources are only read. A
- * demo save whose state or list entry cannot be read is skipped (and reported), and
- * the copying goes on; it stops only when the store refuses a write or no manual slot
- * is free, and names the demo saves it left behind.
- */
-export function importDemo(): DemoImport {
-  const out: DemoImport = { copied: 0, skipped: [], full: false, left: [], short: null };
-  const st = saveStore();
-  if (!st) return out;
-  const copied = demoCopied();
-  for (const src of demoSaveSlots()) {
-    if (copied.has(src)) continue;
-    if (out.full) { out.left.push(src); continue; }
-    let dest = -1;
-    for (let j = 1; j <= LAST; j++) if (!slotUsed(j)) { dest = j; break; }
-    if (dest < 0) { out.full = true; out.short = 'slots'; out.left.push(src); continue; }
-    let data: string | null;
-    let rawMeta: string | null;
-    let shotRaw: string | null;
-    try {
-      data = st.getItem(demoKey('data', src));
-      rawMeta = st.getItem(demoKey('meta', src));
-      shotRaw = st.getItem(demoKey('shot', src));
-    } catch {
-      out.skipped.push(src);
-      continue;
-    }
-    // A save is copied only when both its state and its list entry can be read.
-    const own = parseMeta(rawMeta);
-    if (data === null || !own || !parseStoredState(data)) { out.skipped.push(src); continue; }
-    const meta = demoEntry(own, src);
-    // Only an image data URL is kept as a thumbnail; anything else is dropped.
-    const shot = typeof shotRaw === 'string' && shotRaw.startsWith('data:image/') ? shotRaw : null;
-    const r = commitSlotStorage(st, slotKeys(dest), { data, meta, shot });
-    if (!r.ok) { out.full = true; out.short = 'store'; out.left.push(src); continue; }
-    resetSlotImage(dest);
-    cards[dest] = undefined;
-    out.copied++;
-  }
-  return out;
-}
-
-// Whether demo saves remain to be copied, kept a second: the title asks every frame, and
-// the answer reads every slot's list entry and each demo save's state.
-let pendingAt = -1_000_000;
-let pendingSaw = false;
-let pendingIn: unknown = null;
-
-/**
- * The demo saves that could still be copied: readable ones no manual slot holds a copy
- * of. The title offers the import while there are any.
- */
-export function demoUncopied(): number[] {
-  const found = demoSaveSlots();
-  if (!found.length) return found;
-  const copied = demoCopied();
-  const st = saveStore();
-  return found.filter((i) => {
-    if (copied.has(i)) return false;
-    try {
-      return !!st && parseMeta(st.getItem(demoKey('meta', i))) !== null && parseStoredState(st.getItem(demoKey('data', i))) !== null;
-    } catch {
-      return false;
-    }
-  });
-}
-
-/** demoUncopied().length > 0, looked at most once a second (at once after an import). */
-export function demoPending(): boolean {
-  const st = saveStore();
-  if (tick - pendingAt >= 60 || tick < pendingAt || st !== pendingIn) {
-    pendingAt = tick;
-    pendingIn = st;
-    pendingSaw = demoSaveSlots().length > 0 && demoUncopied().length > 0;
-  }
-  return pendingSaw;
-}
-
-/** Copies the demo's saves (see importDemo) and returns how many were copied. */
-export function importDemoSaves(): number {
-  return importDemo().copied;
-}
-
 /** The demo slots named for the player: its autosave, then slot numbers. */
 function demoNames(list: readonly number[]): string {
   return list.map((i) => (i === 0 ? T(...DEMO_AUTOSAVE) : Tn(...DEMO_SLOT, i))).join(T(...LIST_JOIN));
@@ -631,14 +427,11 @@ function demoNames(list: readonly number[]): string {
 
 /** The question on the title: copy the demo's saves over, or not now. */
 export function importDemoPrompt(): void {
-  const copied = demoCopied();
-  const found = demoSaveSlots().filter((i) => !copied.has(i)).length;
-  askFirst(Tc(found, ASK_IMPORT_ONE, ASK_IMPORT), [
+  askFirst(Tc(demoToCopy().length, ASK_IMPORT_ONE, ASK_IMPORT), [
     {
       label: T('搬过来', 'Copy them over'),
       cb: () => {
         const r = importDemo();
-        pendingAt = -1_000_000;
         closeUI();
         openTitle(true);
         if (r.copied > 0) toast(Tc(r.copied, IMPORT_COPIED_ONE, IMPORT_COPIED), '#a8ffb0');
