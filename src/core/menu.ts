@@ -270,29 +270,41 @@ function starsRight(r: MenuRow, anchor: number): number {
 }
 
 /** A labelled value bar whose right edge is xRight; returns its width. */
-export function statBar(xRight: number, y: number, label: string, value: number, colour: string): number {
-  // The estimate falls short of bold capitals ("Mood", "HP") in the Latin faces, and the
-  // label then runs into its bar: the box takes the measured width when that is wider.
-  const lb = tr(label);
-  const lw = Math.max(txtW(lb, 9), txtWx(lb, 9)) + 5;
-  const tw = lw + 38 + 16;
+export function statBar(xRight: number, y: number, label: string, value: number, colour: string, barW = 38): number {
+  const lw = statLabelW(label);
+  const tw = lw + barW + 16;
   const x = xRight - tw;
   // At a larger text size the panel grows upwards, so accented capitals ("Á", "É") stay inside it.
   const h = lineBoxH(13, 9);
   pnl(x, y + 13 - h, tw, h);
   ut(label, x + 6, y + 10, 9, PN.tx, 'left', true);
   const bx = x + lw + 5;
-  ubox(bx, y + 4, 38, 6, '#7a7f8e');
-  const fill = Math.round(38 * clamp((Number(value) || 0) / 100, 0, 1));
+  ubox(bx, y + 4, barW, 6, '#7a7f8e');
+  const fill = Math.round(barW * clamp((Number(value) || 0) / 100, 0, 1));
   if (fill > 0) {
     ubox(bx, y + 4, fill, 6, colour);
     ubox(bx, y + 4, fill, 1.5, 'rgba(255,255,255,0.4)');
   }
-  ubox(bx - 1, y + 3, 40, 1, PN.edge);
-  ubox(bx - 1, y + 10, 40, 1, PN.edge);
+  ubox(bx - 1, y + 3, barW + 2, 1, PN.edge);
+  ubox(bx - 1, y + 10, barW + 2, 1, PN.edge);
   ubox(bx - 1, y + 3, 1, 8, PN.edge);
-  ubox(bx + 38, y + 3, 1, 8, PN.edge);
+  ubox(bx + barW, y + 3, 1, 8, PN.edge);
   return tw;
+}
+
+/**
+ * The room a stat bar's label takes, its gap included. The estimate falls short of
+ * bold capitals ("Mood", "HP") in the Latin faces, and the label then runs into its
+ * bar: the box takes the measured width when that is wider.
+ */
+export function statLabelW(label: string): number {
+  const lb = tr(label);
+  return Math.max(txtW(lb, 9), txtWx(lb, 9)) + 5;
+}
+
+/** The date box over every menu: its right edge, 0 without a run. */
+export function menuDateRight(): number {
+  return S ? 14 + txtWx(dateLine(), 8.5) + 16 : 0;
 }
 
 // Scroll cue texts by count, rebuilt when the language changes.
@@ -326,7 +338,7 @@ export function drawMenuUI(): void {
   if (!m) return;
   const opts = m.options;
   const n = opts.length;
-  up.statusStrip();
+  up.statusStrip(menuDateRight());
 
   const listW = Math.min(menuWidthOf(opts), 440);
   let listX = 14;

@@ -46,8 +46,8 @@ export interface EngineSlots {
   scenePeople(): readonly ScenePerson[];
   /** The season's name for the date line. */
   seasonName(): string;
-  /** Draws the run's status (health, mood, money, clock) along the top of an open menu. */
-  statusStrip(): void;
+  /** Draws the run's status (health, mood, money, clock) along the top of an open menu, right of `left`. */
+  statusStrip(left: number): void;
   /** The open screen (or free roam) takes a key, after the keys every screen shares. */
   key(k: string, repeat: boolean): void;
   /** The open screen (or the world) takes a click at (x, y) in game units. */

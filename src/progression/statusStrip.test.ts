@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../core/dates', () => ({ clockText: () => '08:00', dateLine: () => 'Y1 · M1 · Autumn · Mon' }));
+const dates = vi.hoisted(() => ({ line: 'Y1 · M1 · Autumn · Mon' }));
+vi.mock('../core/dates', () => ({ clockText: () => '08:00', dateLine: () => dates.line }));
 vi.mock('../core/sfx', () => ({ sfx: vi.fn() }));
 
-import { drawMenuUI, openMenu, type MenuOption } from '../core/menu';
+import { drawMenuUI, menuDateRight, openMenu, type MenuOption } from '../core/menu';
 import { S, newState, setS, setUi } from '../core/state';
 import { setSC, setUc } from '../core/canvas';
 import { setLang } from '../core/lang';
@@ -29,6 +30,7 @@ beforeEach(() => {
   setUc(surf.ctx);
   setS(newState());
   setUi(null);
+  dates.line = 'Y1 · M1 · Autumn · Mon';
 });
 
 describe('the status strip over a menu', () => {
@@ -45,5 +47,23 @@ describe('the status strip over a menu', () => {
     S!.health = 29;
     drawnTexts();
     expect(barFills()[1]).toBe('#c8564c:11');
+  });
+
+  it('stays clear of the date box: at the largest text size a long date shortens the bars, never covers them', () => {
+    openMenu('M', opts(2));
+    const bars = (): number[] => surf.rects().filter((r) => r.h === 6 && r.fill === '#7a7f8e').map((r) => r.w);
+    for (const [line, scale, barW] of [
+      ['Y1 · M1 · Autumn · Mon', 1, 38],
+      ['Y1 · M1 · Autumn · Mon', 1.3, 38],
+      ['Year 1 · Month 1 · Autumn · Wednesday', 1.3, null],
+    ] as const) {
+      dates.line = line;
+      S!.accessPrefs.fontScale = scale;
+      const drawn = drawnTexts();
+      const hp = surf.texts()[drawn.indexOf('HP')];
+      expect(hp.x - 6).toBeGreaterThanOrEqual(menuDateRight() + 6);
+      if (barW !== null) expect(bars()).toEqual([barW, barW]);
+      else expect(bars()[0]).toBeLessThan(38);
+    }
   });
 });
