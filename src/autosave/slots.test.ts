@@ -11,7 +11,7 @@ import {
 } from './slotStore';
 import { slotRead } from './slotRead';
 import { demoSaveSlots, importDemo, importDemoSaves } from './demo';
-import { testStore, type TestStore } from './testStore';
+import { testStore, demoSlotKeys, slotMetaJson, type TestStore } from './testStore';
 // The progression owns the level and deck-slot repair every load runs.
 import '../progression/repair';
 
@@ -31,7 +31,7 @@ afterEach(() => {
   setUi(null);
 });
 
-const META = (t: string, line = 'Y1 M1 · Home', sub = '0/96') => JSON.stringify({ t, line, sub });
+const META = slotMetaJson;
 
 function useSlot(i: number, t: string, state: Record<string, unknown> = { tv: 3, day: i + 1 }): void {
   store.map.set(slotDataKey(i), JSON.stringify(state));
@@ -165,11 +165,7 @@ describe('writing, reading and erasing slots', () => {
 });
 
 describe('importing demo saves', () => {
-  const demo = (i: number, extra: Record<string, string> = {}) => ({
-    [i === 0 ? 'velldemo_save2' : 'velldemo_slot_' + i]: JSON.stringify({ tv: 3, day: 100 + i }),
-    ['velldemo_meta_' + i]: META('2025/0' + (i % 9 + 1) + '/01  00:00:00', 'Y1 M' + i),
-    ...extra,
-  });
+  const demo = demoSlotKeys;
 
   it('copies the demo\'s saves into the lowest free manual slots in ascending order, prefixing their lines', () => {
     Object.entries({

@@ -57,3 +57,15 @@ export function testStore(quota = Infinity, init: Record<string, string> = {}): 
   };
   return st;
 }
+
+/** A slot's stored list entry as the slot screen writes it. */
+export const slotMetaJson = (t: string, line = 'Y1 M1 · Home', sub = '0/96'): string => JSON.stringify({ t, line, sub });
+
+/** The keys the demo build stores for its slot i (0 its autosave), with extra keys beside them. */
+export function demoSlotKeys(i: number, extra: Record<string, string> = {}): Record<string, string> {
+  return {
+    [i === 0 ? 'velldemo_save2' : 'velldemo_slot_' + i]: JSON.stringify({ tv: 3, day: 100 + i }),
+    ['velldemo_meta_' + i]: slotMetaJson('2025/0' + (i % 9 + 1) + '/01  00:00:00', 'Y1 M' + i),
+    ...extra,
+  };
+}

@@ -21,7 +21,7 @@ import {
   importDemoPrompt, fitSlotLine, noRunScreen,
   type SlotsScreen,
 } from './slots';
-import { testStore, CHROMIUM_QUOTA, type TestStore } from '../autosave/testStore';
+import { testStore, demoSlotKeys, slotMetaJson, CHROMIUM_QUOTA, type TestStore } from '../autosave/testStore';
 import { ASK_PAUSE } from './ask';
 
 const frame = vi.hoisted(() => ({ tick: 0 }));
@@ -73,7 +73,7 @@ function captureShot(url: string): void {
   vi.unstubAllGlobals();
 }
 
-const META = (t: string, line = 'Y1 M1 · Home', sub = '0/96') => JSON.stringify({ t, line, sub });
+const META = slotMetaJson;
 const slots = (): SlotsScreen => ui as SlotsScreen;
 const lastToast = () => toasts[toasts.length - 1];
 
@@ -450,11 +450,7 @@ describe('the slot screen', () => {
 });
 
 describe('importing demo saves', () => {
-  const demo = (i: number, extra: Record<string, string> = {}) => ({
-    [i === 0 ? 'velldemo_save2' : 'velldemo_slot_' + i]: JSON.stringify({ tv: 3, day: 100 + i }),
-    ['velldemo_meta_' + i]: META('2025/0' + (i % 9 + 1) + '/01  00:00:00', 'Y1 M' + i),
-    ...extra,
-  });
+  const demo = demoSlotKeys;
 
   it('out of room, names what it left and why, and offers the import again until every demo save is copied', () => {
     for (let i = 1; i <= 29; i++) useSlot(i, 't');
