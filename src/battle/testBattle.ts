@@ -34,7 +34,11 @@ export function openTest(boss: string, opt: BattleOptions = {}, onWin?: () => vo
 /** A battle in its fight phase with the draft skipped and, when given, this hand and these parts. */
 export function fightTest(boss: string, hand?: string[], parts?: Partial<BossPart>[], run: Partial<GameState> = {}): BattleState {
   battleRun(run);
-  const b = openTest(boss);
+  return toFight(openTest(boss), hand, parts);
+}
+
+/** Puts an opened battle in its fight phase with the draft skipped and, when given, this hand and these parts. */
+export function toFight(b: BattleState, hand?: string[], parts?: Partial<BossPart>[]): BattleState {
   b.draftCards = null;
   b.phase = 'fight';
   b.log.length = 0;

@@ -4,7 +4,7 @@
 // battle is opened as the engine's tests open it. Tests only.
 
 import { setBattleScreen, type BattleScreenHooks } from '../battle/hooks';
-import { battleRun, mkPart, openTest, setHand } from '../battle/testBattle';
+import { battleRun, openTest, toFight } from '../battle/testBattle';
 import type { BattleOptions, BossPart } from '../battle/types';
 import type { GameState } from '../core/state';
 import { battleBG } from './backdrop';
@@ -36,11 +36,6 @@ export function openView(boss: string, opt: BattleOptions = {}, more: BattleScre
 export function fightView(boss: string, hand?: string[], parts?: Partial<BossPart>[], run: Partial<GameState> = {}): BattleViewState {
   battleRun(run);
   const v = openView(boss);
-  const b = v.b;
-  b.draftCards = null;
-  b.phase = 'fight';
-  b.log.length = 0;
-  if (hand) setHand(b, hand);
-  if (parts) b.parts = parts.map(mkPart);
+  toFight(v.b, hand, parts);
   return v;
 }
