@@ -65,7 +65,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Preview: add {0}, remove {1}; tap Suggest again to apply': [
     '調整預覽：加入 {0}，移出 {1}；再點「建議」套用',
-    'プレビュー：{0}枚追加、{1}枚除外。もう一度「提案」で適用',
+    'プレビュー：{0} 枚追加、{1} 枚除外。もう一度「提案」で適用',
     '미리보기: {0}장 추가, {1}장 제거. 추천을 다시 탭해 적용',
     'Vorschau: {0} dazu, {1} raus; „Vorschlag“ erneut antippen zum Anwenden',
     'Aperçu : ajouter {0}, retirer {1} ; touche encore Conseil pour appliquer',
@@ -219,7 +219,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   '{0} bagged (Tools → Menu → Food bag)': [
     '{0}裝進了包裡（「功能」→「選單」→食物欄）',
-    '{0}を食料袋に入れた（ツール→メニュー→食べ物）',
+    '{0}を食料袋に入れた（「ツール」→「メニュー」→「食べ物」）',
     '가방에 넣었다: {0} (도구 → 메뉴 → 음식 가방)',
     '{0} eingepackt (Werkzeuge → Menü → Proviant)',
     '{0} rangé (Outils → Menu → sac à provisions)',
