@@ -690,7 +690,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '(Записано в дневник путешествий: одно место)',
   ],
   'Trimmed one card from the old deck': [
-    '舊牌組已自動精簡一張',
+    '舊編成已自動精簡一張',
     '旧デッキから1枚を自動整理した',
     '기존 덱에서 한 장을 자동 정리했습니다',
     'Eine Karte wurde aus dem alten Deck entfernt',

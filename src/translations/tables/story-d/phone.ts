@@ -54,7 +54,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Колода по умолчанию',
   ],
   'Tap a card: take/leave   the plan: change it   the preset again: rename': [
-    '點牌：帶上／摘掉　點研究策略：換一個　再點目前的預設：改名',
+    '點牌：帶上／拿掉　點研究策略：換一個　再點目前的預設：改名',
     'タップ　カード：出し入れ　研究計画：変更　プリセットをもう一度：名前変更',
     '탭　카드: 넣기/빼기　연구 계획: 바꾸기　프리셋 한 번 더: 이름 변경',
     'Antippen – Karte: mitnehmen/weglassen, Plan: wechseln, Deck nochmal: umbenennen',
