@@ -70,8 +70,10 @@ const SHARED_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string, readonl
     'Writing output +8%': ['zht', 'ja', 'ko'],
     'Writing output +10%': ['zht', 'ja', 'ko'],
     'Writing (the thesis)': ['zht', 'ja', 'ko', 'ru'],
-    'Writing (AI-assisted)': ['zht', 'ko'],
-    'Writing (all AI)': ['zht', 'ko'],
+    'Writing (AI-assisted)': ['zht', 'ja', 'ko'],
+    'Writing (all AI)': ['zht', 'ja', 'ko'],
+    // the old deck is the stored line-up (編成), as the count of more cards says it
+    'Trimmed one card from the old deck': ['zht'],
   },
   // A speaker's turn at the group meeting is no turn of the battle.
   narrative1: { 'It is your turn at the group meeting, and you are only on your second slide.': [

@@ -61,7 +61,7 @@ export const NOTED: readonly NotedRow[] = [
     "Korean lists take a comma: the same key joins the card kinds and the demo saves, where a full-width space reads as a gap"],
   ["cards", "Defence",
     "방어",
-    "the key is the block cards' tag and filter (防御), a block is 방어; the viva card 답변 방어 has a key of its own"],
+    "the key is the block cards' tag and filter (防御), a block is 방어; the viva card 디펜스 대응 has a key of its own"],
   ["base", "Thesis",
     "학위논문",
     "the key is the stage after the three papers (大论文): the thesis is 학위논문, so it does not read as another 논문"],

@@ -633,7 +633,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Writing (AI-assisted)': [
     '寫論文（AI 輔助）',
-    'ライティング（AI補助）',
+    '論文執筆（AI補助）',
     '논문 작성 (AI 보조)',
     'Schreiben (mit KI-Hilfe)',
     'Rédaction (avec l’IA)',
@@ -643,7 +643,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Writing (all AI)': [
     '寫論文（全託 AI）',
-    'ライティング（AI任せ）',
+    '論文執筆（AI任せ）',
     '논문 작성 (AI 전담)',
     'Schreiben (alles KI)',
     'Rédaction (tout par l’IA)',

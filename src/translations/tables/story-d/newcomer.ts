@@ -591,8 +591,8 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // noun would have to agree, as the texts above do)
   'Give it another month before calling home again.': [
     '再過一個月再給家裡打電話吧。',
-    'あと1か月してからまた家に電話しよう。',
-    '한 달쯤 더 지나서 다시 집에 전화하자.',
+    'あと1か月たったら、また電話しておいで。',
+    '한 달 더 있다가 다시 전화하렴.',
     'Warte noch einen Monat, bevor du wieder zu Hause anrufst.',
     'Attends encore un mois avant de rappeler à la maison.',
     'Espera otro mes antes de volver a llamar a casa.',
@@ -601,8 +601,8 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Give it another {0} months before calling home again.': [
     '再過 {0} 個月再給家裡打電話吧。',
-    'あと {0} か月してからまた家に電話しよう。',
-    '{0}개월쯤 더 지나서 다시 집에 전화하자.',
+    'あと{0}か月たったら、また電話しておいで。',
+    '{0}개월 더 있다가 다시 전화하렴.',
     'Warte noch {0} Monate, bevor du wieder zu Hause anrufst.',
     'Attends encore {0} mois avant de rappeler à la maison.',
     'Espera otros {0} meses antes de volver a llamar a casa.',
@@ -631,7 +631,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'AI left one trace in this one': [
     '這一場裡 AI 留下了一處痕跡',
-    'この一戦で AI の痕跡が1箇所残った',
+    'この一戦で AI の痕跡が1か所残った',
     '이번 판에 AI 흔적이 한 군데 남았다',
     'Die KI hat hier eine Spur hinterlassen',
     'L’IA a laissé une trace sur ce coup',
@@ -641,8 +641,8 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'AI left {0} traces in this one': [
     '這一場裡 AI 的痕跡留下了 {0} 處',
-    'この一戦で AI の痕跡が {0} 箇所残った',
-    '이번 판에 AI 흔적이 {0} 군데 남았다',
+    'この一戦で AI の痕跡が {0} か所残った',
+    '이번 판에 AI 흔적이 {0}군데 남았다',
     'Die KI hat hier {0} Spuren hinterlassen',
     'L’IA a laissé {0} traces sur ce coup',
     'La IA dejó {0} rastros en esta',
@@ -690,7 +690,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '(Записано в дневник путешествий: одно место)',
   ],
   'Trimmed one card from the old deck': [
-    '舊牌組已自動精簡一張',
+    '舊編成已自動精簡一張',
     '旧デッキから1枚を自動整理した',
     '기존 덱에서 한 장을 자동 정리했습니다',
     'Eine Karte wurde aus dem alten Deck entfernt',

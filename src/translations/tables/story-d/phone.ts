@@ -54,7 +54,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Колода по умолчанию',
   ],
   'Tap a card: take/leave   the plan: change it   the preset again: rename': [
-    '點牌：帶上／摘掉　點研究策略：換一個　再點目前的預設：改名',
+    '點牌：帶上／拿掉　點研究策略：換一個　再點目前的預設：改名',
     'タップ　カード：出し入れ　研究計画：変更　プリセットをもう一度：名前変更',
     '탭　카드: 넣기/빼기　연구 계획: 바꾸기　프리셋 한 번 더: 이름 변경',
     'Antippen – Karte: mitnehmen/weglassen, Plan: wechseln, Deck nochmal: umbenennen',
@@ -65,8 +65,8 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Preview: add {0}, remove {1}; tap Suggest again to apply': [
     '調整預覽：加入 {0}，移出 {1}；再點「建議」套用',
-    'プレビュー：{0}枚追加、{1}枚除外。もう一度「提案」で適用',
-    '미리보기: {0}장 추가, {1}장 제거. 추천을 다시 탭해 적용',
+    'プレビュー：{0} 枚追加、{1} 枚除外。もう一度「提案」で適用',
+    '미리보기: {0}장 추가, {1}장 제거. “추천”을 다시 탭해 적용',
     'Vorschau: {0} dazu, {1} raus; „Vorschlag“ erneut antippen zum Anwenden',
     'Aperçu : ajouter {0}, retirer {1} ; touche encore Conseil pour appliquer',
     'Vista previa: añade {0}, quita {1}; toca Sugerir otra vez',
@@ -149,7 +149,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tap Confirm to return to the title': [
     '點「確認」回到標題畫面',
     '「確認」をタップでタイトルに戻る',
-    '확인을 탭해 타이틀 화면으로',
+    '“확인”을 탭해 타이틀 화면으로',
     'Tippe auf „Bestätigen“, um zum Titelbild zurückzukehren',
     'Touche Valider pour revenir à l’écran titre',
     'Toca Confirmar para volver al título',
@@ -169,7 +169,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Autosave failed: storage is full or blocked. Delete a save slot you no longer need (the Delete button on it, on the save screen).': [
     '自動存檔失敗：儲存空間已滿或被瀏覽器封鎖。請在存檔畫面選中用不到的存檔，點它上面的「刪掉」，騰出空間。',
     'オートセーブに失敗しました。保存領域がいっぱいか、ブロックされています。セーブ画面で不要なスロットを選び、その上の「削除」をタップしてください。',
-    '자동 저장에 실패했습니다. 저장 공간이 가득 찼거나 차단되었습니다. 저장 화면에서 필요 없는 슬롯을 고르고 그 위의 삭제를 누르세요.',
+    '자동 저장에 실패했습니다. 저장 공간이 가득 찼거나 차단되었습니다. 저장 화면에서 필요 없는 슬롯을 고른 뒤 그 위의 “삭제”를 누르세요.',
     'Autosave fehlgeschlagen: Der Speicher ist voll oder gesperrt. Lösche einen Slot, den du nicht mehr brauchst (mit „Löschen“ darauf im Speicherbildschirm).',
     'Échec de la sauvegarde auto : le stockage est plein ou bloqué. Supprime un emplacement dont tu n’as plus besoin (son bouton Supprimer, sur l’écran des sauvegardes).',
     'Falló el autoguardado: el almacenamiento está lleno o bloqueado. Borra una ranura que ya no necesites (su botón Borrar, en la pantalla de guardado).',
@@ -180,7 +180,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'First to {0} · Confirm to swing': [
     '先到 {0} 分　「確認」揮拍',
     '先に {0} 点　「確認」で振る',
-    '먼저 {0}점　확인으로 스윙',
+    '먼저 {0}점　“확인”으로 스윙',
     'Bis {0} Punkte · „Bestätigen“ zum Schlagen',
     'Partie en {0} points · Valider pour frapper',
     'Gana quien llegue a {0} · Confirmar para golpear',
@@ -190,7 +190,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Confirm to swing, Cancel to stop': [
     '「確認」揮拍，「取消」結束',
     '「確認」で振る、「キャンセル」でやめる',
-    '확인으로 스윙, 취소로 그만',
+    '“확인”으로 스윙, “취소”로 그만',
     '„Bestätigen“ schlagen, „Abbrechen“ aufhören',
     'Valider pour frapper, Annuler pour arrêter',
     'Confirmar para golpear, Cancelar para parar',
@@ -200,7 +200,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Line is out. Hold Confirm when it bites, Cancel to stop': [
     '線拋出去了。上鉤時按住「確認」，「取消」結束',
     '糸を垂らした。かかったら「確認」を長押し、「キャンセル」でやめる',
-    '낚싯줄을 던졌다. 입질이 오면 확인을 꾹, 취소로 그만',
+    '낚싯줄을 던졌다. 입질이 오면 “확인”을 꾹, “취소”로 그만',
     'Die Schnur ist draußen. Bei einem Biss „Bestätigen“ halten, „Abbrechen“ zum Aufhören',
     'La ligne est lancée. Maintiens Valider quand ça mord, Annuler pour arrêter',
     'El sedal está echado. Mantén Confirmar cuando pique, Cancelar para parar',
@@ -210,7 +210,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Fish on! Hold Confirm': [
     '上鉤了！按住「確認」',
     'かかった！「確認」を長押し',
-    '입질이다! 확인을 꾹',
+    '입질이다! “확인”을 꾹',
     'Biss! „Bestätigen“ halten',
     'Ça mord ! Maintiens Valider',
     '¡Pica! Mantén Confirmar',
@@ -219,8 +219,8 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   '{0} bagged (Tools → Menu → Food bag)': [
     '{0}裝進了包裡（「功能」→「選單」→食物欄）',
-    '{0}を食料袋に入れた（ツール→メニュー→食べ物）',
-    '가방에 넣었다: {0} (도구 → 메뉴 → 음식 가방)',
+    '{0}を食料袋に入れた（「ツール」→「メニュー」→「食べ物」）',
+    '가방에 넣었다: {0} (도구 → 메뉴 → 음식)',
     '{0} eingepackt (Werkzeuge → Menü → Proviant)',
     '{0} rangé (Outils → Menu → sac à provisions)',
     'Guardaste {0} (Herramientas → Menú → bolsa de comida)',
@@ -230,7 +230,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '(These days do not count against this month. Tap Tools, then Phone, to plan the trip.)': [
     '（這幾天不算進你這個月的日子。點「功能」→「手機」安排行程。）',
     '（この数日は今月の日数に数えない。「ツール」→「スマホ」をタップして旅の予定を立てよう。）',
-    '(이 며칠은 이번 달 일수에 들어가지 않는다. 도구 → 휴대폰을 눌러 여행 일정을 짜자.)',
+    '(이 며칠은 이번 달 일수에 들어가지 않는다. “도구” → “휴대폰”을 탭해 여행 일정을 짜자.)',
     '(Diese Tage zählen nicht für diesen Monat. Tippe auf Werkzeuge, dann Handy, um die Reise zu planen.)',
     '(Ces jours ne comptent pas dans ce mois. Touche Outils, puis Téléphone, pour organiser le voyage.)',
     '(Estos días no cuentan para este mes. Toca Herramientas y luego Celular para planear el viaje.)',
