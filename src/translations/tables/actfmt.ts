@@ -34,7 +34,7 @@ export const table: OverlayTable = {
     ['{0} bagged (Space → Food bag)', [
       '{0}裝進了包裡（空白鍵→食物欄）',
       '{0}を食料袋に入れた（スペース→食べ物）',
-      '가방에 넣었다: {0} (스페이스 → 음식 가방)',
+      '가방에 넣었다: {0} (스페이스 → 음식)',
       '{0} eingepackt (Leertaste → Proviant)',
       '{0} rangé (Espace → sac à provisions)',
       'Guardaste {0} (Espacio → bolsa de comida)',

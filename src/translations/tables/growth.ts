@@ -472,7 +472,7 @@ export const table: OverlayTable = {
     ]],
     ['Preview: add {0}, remove {1}; press A again to apply', [
       '調整預覽：加入 {0}，移出 {1}；再按 A 套用',
-      'プレビュー：{0}枚追加、{1}枚除外。もう一度Aで適用',
+      'プレビュー：{0} 枚追加、{1} 枚除外。もう一度 A で適用',
       '미리보기: {0}장 추가, {1}장 제거. A를 다시 눌러 적용',
       'Vorschau: {0} dazu, {1} raus; A erneut zum Anwenden',
       'Aperçu : ajouter {0}, retirer {1} ; A à nouveau pour appliquer',

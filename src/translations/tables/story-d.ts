@@ -1319,7 +1319,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   '{0}… tap Cancel to stop': [
     '{0}中……點「取消」結束',
     '{0}中……「キャンセル」で終了',
-    '{0} 중…… 취소를 누르면 끝',
+    '{0} 중…… “취소”를 탭하면 끝',
     '{0} … zum Beenden „Abbrechen“ tippen',
     '{0}… touche Annuler pour arrêter',
     '{0}… toca Cancelar para parar',

@@ -28,7 +28,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '(The next few days do not count against this month. Tap Tools, then Phone, to plan where to take them.)': [
     '（接下來幾天不算進你這個月的日子。點「功能」→「手機」安排行程。）',
     '（この数日は今月の日数に数えない。「ツール」→「スマホ」をタップして、どこへ連れていくか決めよう。）',
-    '(앞으로 며칠은 이번 달 일수에 들어가지 않는다. 도구 → 휴대폰을 눌러 어디로 모실지 정하자.)',
+    '(앞으로 며칠은 이번 달 일수에 들어가지 않는다. “도구” → “휴대폰”을 탭해 어디로 모실지 정하자.)',
     '(Die nächsten Tage zählen nicht für diesen Monat. Tippe auf Werkzeuge, dann Handy, um zu planen, wohin du mit ihnen gehst.)',
     '(Les prochains jours ne comptent pas dans ce mois. Touche Outils, puis Téléphone, pour décider où les emmener.)',
     '(Los próximos días no cuentan para este mes. Toca Herramientas y luego Celular para decidir adónde llevarlos.)',
