@@ -171,7 +171,7 @@ export const table: OverlayTable = {
       '{0}개를 옮겼습니다. “이어하기”에서 골라 이어서 하세요.',
       '{0} kopiert. Wähl einen unter „Fortsetzen“.',
       '{0} sauvegardes copiées. Choisis-en une dans « Continuer ».',
-      '{0} copiadas. Elige una en «Continuar».',
+      'Se copiaron {0} partidas. Elige una en «Continuar».',
       '{0} copiados. Escolha um em “Continuar”.',
       'Скопировано: {0}. Выбери одно в «Продолжить».',
     ]],

@@ -288,7 +288,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '오늘 수업은 여기까지야. 돌아가서 연습하고, 다 하면 다시 와.',
     'Für heute sind wir fertig. Geh üben und komm wieder, wenn du so weit bist.',
     'C’est tout pour aujourd’hui. Va t’entraîner, puis reviens me voir.',
-    'Esa fue la sesión de hoy. Ve a practicar. Vuelve cuando lo hayas hecho.',
+    'Por hoy terminamos. Ve a practicar y vuelve cuando lo hayas hecho.',
     'A sessão de hoje acabou. Vá praticar. Volte quando tiver praticado.',
     'На сегодня занятие окончено. Иди тренируйся. Приходи, когда потренируешься.'],
   'You have everything I can teach. The rest you work out yourself. (said by Li)': [
@@ -297,7 +297,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '내가 가르칠 수 있는 건 다 배웠어. 나머지는 네가 스스로 찾아가야 해.',
     'Alles, was ich dir beibringen kann, hast du gelernt. Den Rest des Weges gehst du selbst.',
     'Tout ce que je pouvais t’apprendre, tu l’as appris. Le reste du chemin est à toi.',
-    'Ya tienes todo lo que puedo enseñarte. El resto lo descubres tú.',
+    'Ya aprendiste todo lo que podía enseñarte. El resto del camino es tuyo.',
     'Você já tem tudo o que eu posso ensinar. O resto você descobre por conta própria.',
     'Всё, что я могу дать, у тебя уже есть. Остальное предстоит понять без меня.'],
 

@@ -69,7 +69,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '미리보기: {0}장 추가, {1}장 제거. 추천을 다시 탭해 적용',
     'Vorschau: {0} dazu, {1} raus; zum Anwenden erneut „Vorschlag“ antippen',
     'Aperçu : ajouter {0}, retirer {1} ; touche encore Conseil pour appliquer',
-    'Vista previa: añade {0}, quita {1}; toca Sugerir otra vez',
+    'Vista previa: añade {0}, quita {1}; toca Sugerir otra vez para aplicar',
     'Prévia: adiciona {0}, remove {1}; toque em Sugerir de novo para aplicar',
     'Просмотр: добавить {0}, убрать {1}; ещё раз «Совет» — применить',
   ],
