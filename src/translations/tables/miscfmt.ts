@@ -172,7 +172,7 @@ export const table: OverlayTable = {
       '{0} kopiert. Wähl einen unter „Fortsetzen“.',
       '{0} sauvegardes copiées. Choisis-en une dans « Continuer ».',
       'Se copiaron {0} partidas. Elige una en «Continuar».',
-      '{0} copiados. Escolha um em “Continuar”.',
+      '{0} jogos salvos copiados. Escolha um em “Continuar”.',
       'Скопировано: {0}. Выбери одно в «Продолжить».',
     ]],
     ['Slot {0} · empty', [

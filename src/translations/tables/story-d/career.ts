@@ -289,7 +289,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Für heute sind wir fertig. Geh üben und komm wieder, wenn du so weit bist.',
     'C’est tout pour aujourd’hui. Va t’entraîner, puis reviens me voir.',
     'Por hoy terminamos. Ve a practicar y vuelve cuando lo hayas hecho.',
-    'A sessão de hoje acabou. Vá praticar. Volte quando tiver praticado.',
+    'Por hoje é só. Vá praticar e depois volte aqui.',
     'На сегодня занятие окончено. Иди тренируйся. Приходи, когда потренируешься.'],
   'You have everything I can teach. The rest you work out yourself. (said by Li)': [
     '我能教的，你都學會了。剩下的得你自己走。',
@@ -298,7 +298,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Alles, was ich dir beibringen kann, hast du gelernt. Den Rest des Weges gehst du selbst.',
     'Tout ce que je pouvais t’apprendre, tu l’as appris. Le reste du chemin est à toi.',
     'Ya aprendiste todo lo que podía enseñarte. El resto del camino es tuyo.',
-    'Você já tem tudo o que eu posso ensinar. O resto você descobre por conta própria.',
+    'Você já aprendeu tudo o que eu podia ensinar. O resto do caminho é seu.',
     'Всё, что я могу дать, у тебя уже есть. Остальное предстоит понять без меня.'],
 
   // --- the funding bid

@@ -636,7 +636,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die KI hat hier eine Spur hinterlassen',
     'L’IA a laissé une trace dans ce combat',
     'La IA dejó un rastro en esta batalla',
-    'A IA deixou um rastro nesta',
+    'A IA deixou um rastro nesta batalha',
     'ИИ оставил здесь один след',
   ],
   'AI left {0} traces in this one': [
@@ -646,7 +646,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Die KI hat hier {0} Spuren hinterlassen',
     'L’IA a laissé {0} traces dans ce combat',
     'La IA dejó {0} rastros en esta batalla',
-    'A IA deixou {0} rastros nesta',
+    'A IA deixou {0} rastros nesta batalha',
     'ИИ оставил здесь следов: {0}',
   ],
   'caught one fish': [

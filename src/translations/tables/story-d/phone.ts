@@ -173,7 +173,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Autosave fehlgeschlagen: Der Speicher ist voll oder gesperrt. Lösche einen Slot, den du nicht mehr brauchst (im Speicherbildschirm über seine Schaltfläche „Löschen“).',
     'Échec de la sauvegarde auto : le stockage est plein ou bloqué. Supprime un emplacement dont tu n’as plus besoin (son bouton Supprimer, sur l’écran des sauvegardes).',
     'Falló el autoguardado: el almacenamiento está lleno o bloqueado. Borra una ranura que ya no necesites (su botón Borrar, en la pantalla de guardado).',
-    'O salvamento automático falhou: o armazenamento está cheio ou bloqueado. Apague um espaço que você não usa mais (o botão Apagar nele, na tela de salvar).',
+    'O salvamento automático falhou: o armazenamento está cheio ou bloqueado. Apague um espaço que você não usa mais (com o botão Apagar dele, na tela de salvar).',
     'Автосохранение не удалось: хранилище заполнено или заблокировано. Удали ненужный слот (кнопка «Удалить» на нём, на экране сохранений).',
   ],
   // --- the activities and the trip
