@@ -290,7 +290,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'C’est tout pour aujourd’hui. Va t’entraîner, puis reviens me voir.',
     'Por hoy terminamos. Ve a practicar y vuelve cuando lo hayas hecho.',
     'Por hoje é só. Vá praticar e depois volte aqui.',
-    'На сегодня занятие окончено. Иди тренируйся. Приходи, когда потренируешься.'],
+    'На сегодня всё. Иди потренируйся, а как закончишь — приходи.'],
   'You have everything I can teach. The rest you work out yourself. (said by Li)': [
     '我能教的，你都學會了。剩下的得你自己走。',
     '私が教えられることは、もう全部身につけたよ。あとは自分で切り開いていってね。',
@@ -299,7 +299,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Tout ce que je pouvais t’apprendre, tu l’as appris. Le reste du chemin est à toi.',
     'Ya aprendiste todo lo que podía enseñarte. El resto del camino es tuyo.',
     'Você já aprendeu tudo o que eu podia ensinar. O resto do caminho é seu.',
-    'Всё, что я могу дать, у тебя уже есть. Остальное предстоит понять без меня.'],
+    'Всё, чему я могла научить, ты уже знаешь. Дальше дорога твоя.'],
 
   // --- the funding bid
   "Funding isn't a holiday voucher, though researchers do need to see the world.": [

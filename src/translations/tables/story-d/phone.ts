@@ -20,7 +20,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Touche un emplacement, puis encore pour sauvegarder   Supprimer : l’effacer   Annuler : retour',
     'Toca una ranura, otra vez para guardar   Borrar: eliminarla   Cancelar: volver',
     'Toque em um espaço, de novo para salvar   Apagar: remover   Cancelar: voltar',
-    'Коснись слота, ещё раз — сохранить   «Удалить» — стереть   «Отмена»: назад',
+    'Коснись слота, ещё раз — сохранить   «Удалить»: стереть   «Отмена»: назад',
   ],
   'Tap a slot, again to load   Delete: erase it   Cancel: back': [
     '點一格選中，再點一下讀取　「刪掉」刪除這格　「取消」返回',
@@ -30,7 +30,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Touche un emplacement, puis encore pour charger   Supprimer : l’effacer   Annuler : retour',
     'Toca una ranura, otra vez para cargar   Borrar: eliminarla   Cancelar: volver',
     'Toque em um espaço, de novo para carregar   Apagar: remover   Cancelar: voltar',
-    'Коснись слота, ещё раз — загрузить   «Удалить» — стереть   «Отмена»: назад',
+    'Коснись слота, ещё раз — загрузить   «Удалить»: стереть   «Отмена»: назад',
   ],
   // --- the loadout: the buttons for the suggested and the default deck, the plan's line, the preset's name
   'Suggest': [
