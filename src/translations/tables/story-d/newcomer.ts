@@ -687,7 +687,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '(Noté dans ton carnet de voyage\u00a0: un lieu)',
     '(Anotado en tu cuaderno de viaje: un lugar)',
     '(Anotado no seu caderno de viagem: um lugar)',
-    '(Записано в дневник путешествий: одно место)',
+    '(Записано в путевой дневник: одно место)',
   ],
   'Trimmed one card from the old deck': [
     '舊牌組已自動精簡一張',
