@@ -72,7 +72,7 @@ describe('texts that count', () => {
     ['es', 'demo import', 1, 'Se encontró una partida de la demo. ¿Copiarla al juego completo? La original queda intacta.'],
     ['es', 'demo import', 2, 'Se encontraron 2 partidas de la demo. ¿Copiarlas al juego completo? Las originales quedan intactas.'],
     ['pt', 'copied', 1, 'Um jogo salvo copiado. Ele está em “Continuar”.'],
-    ['pt', 'copied', 3, '3 copiados. Escolha um em “Continuar”.'],
+    ['pt', 'copied', 3, '3 jogos salvos copiados. Escolha um em “Continuar”.'],
     ['zh', 'call home', 1, '再过 1 个月再给家里打电话吧。'],
   ])('in %s, %s with %i reads %j', (lang, what, n, want) => {
     const row = ONE_MORE.find((r) => r[0] === what)!;

@@ -53,4 +53,7 @@ export const NOTED: readonly NotedRow[] = [
   ['couple', 'Ra Dero sets a flask on your desk: "Soup the way my mother makes it. Drink it hot."',
     'Ra Dero stellt dir eine Thermoskanne auf den Schreibtisch: „Suppe nach dem Rezept meiner Mutter. Trink sie heiß.“',
     'the desk is the Schreibtisch; German quotation marks'],
+  ['cards', 'Defence',
+    'Abwehr',
+    'the key is the block cards\' tag and filter (防御): Abwehr, as ABW on the cards and in the locks\' rule; the viva card reads Disputation under a key of its own'],
 ];

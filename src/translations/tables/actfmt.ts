@@ -236,7 +236,7 @@ export const table: OverlayTable = {
       '(Noté dans ton carnet de voyage : {0} lieux)',
       '(Anotado en tu cuaderno de viaje: {0} lugares)',
       '(Anotado no seu caderno de viagem: {0} lugares)',
-      '(Записано в дневник путешествий: мест {0})',
+      '(Записано в путевой дневник, мест: {0})',
     ]],
     [' (×{0})', [
       '（去過 {0} 次）',

@@ -470,7 +470,7 @@ export const table: OverlayTable = {
       '防禦',
       '防御',
       '방어',
-      'Verteidigung',
+      'Abwehr',
       'Défense',
       'Defensa',
       'Defesa',

@@ -81,7 +81,7 @@ export const table: OverlayTable = {
       'Eine kleine Frage, tief genug gegraben, ist eine Promotion. Schreib es bis zum Gruppentreffen am Freitag um, und ich gehe es vorher mit dir durch.',
       'Une petite question creusée assez profond, c’est un doctorat. Réécris-le avant la réunion d’équipe du vendredi, et je le relirai d’abord avec toi.',
       'Una pregunta pequeña, excavada lo suficiente, es un doctorado. Reescríbela antes de la reunión de grupo del viernes y primero la revisamos tú y yo.',
-      'Uma pergunta pequena cavada fundo o bastante é um doutorado. Reescreve antes da reunião de grupo de sexta, e eu leio com você primeiro.',
+      'Uma pergunta pequena cavada fundo o bastante é um doutorado. Reescreva antes da reunião de grupo de sexta, e eu leio com você primeiro.',
       'Маленький вопрос, раскопанный достаточно глубоко, — это и есть диссертация. Перепиши план до пятничного собрания группы, а я сначала пройдусь по нему вместе с тобой.',
     ]],
     ['…Thank you. You sound exactly like my supervisor now. Only more patient.', [

@@ -645,7 +645,7 @@ export const table: OverlayTable = {
       '{0} angenommen',
       'Acceptées\u00a0: {0}',
       'Aceptados: {0}',
-      'Aceitos: {0}',
+      'Aceitas: {0}',
       'Принято: {0}',
     ]],
   ],

@@ -170,9 +170,9 @@ export const table: OverlayTable = {
       '{0} 件を引き継ぎました。「つづきから」で選んで再開できます。',
       '{0}개를 옮겼습니다. “이어하기”에서 골라 이어서 하세요.',
       '{0} kopiert. Wähl einen unter „Fortsetzen“.',
-      '{0} copiées. Choisis-en une dans « Continuer ».',
-      '{0} copiadas. Elige una en «Continuar».',
-      '{0} copiados. Escolha um em “Continuar”.',
+      '{0} sauvegardes copiées. Choisis-en une dans « Continuer ».',
+      'Se copiaron {0} partidas. Elige una en «Continuar».',
+      '{0} jogos salvos copiados. Escolha um em “Continuar”.',
       'Скопировано: {0}. Выбери одно в «Продолжить».',
     ]],
     ['Slot {0} · empty', [
