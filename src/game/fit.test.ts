@@ -384,6 +384,34 @@ const CASES: [string, () => string[]][] = [
     out.push(...frame('slots (load)'));
     return out;
   }],
+  ['toasts over the slot screen, clear of its key line, page tabs and the cards\' lines', () => {
+    const out: string[] = [];
+    for (const phone of [false, true]) {
+      const draw = (): string[] => {
+        run();
+        openSlots('save');
+        surf.clear();
+        render();
+        const mine = surf.texts.slice();
+        const notes = [T('第 ', 'Slot ') + '3' + T(' 格已保存', ' saved'), T('0 号是自动存档，存不进去', 'Slot 0 is the autosave')];
+        for (const n of notes) toast(n);
+        out.push(...frame('slots with toasts' + (phone ? ' on the phone' : '')));
+        const shown = surf.texts.filter((t) => notes.includes(t.t));
+        if (shown.length !== notes.length) out.push('toasts not drawn over the slot screen');
+        for (const t of shown) {
+          // The toast's box stands five units around its text.
+          const box = [t.x0 - 9, t.y0 - 5, t.x1 - t.x0 + 18, t.y1 - t.y0 + 10];
+          for (const o of mine) {
+            if (meets(box, [o.x0, o.y0, o.x1 - o.x0, o.y1 - o.y0])) out.push('toast "' + t.t + '" covers "' + o.t + '"');
+          }
+          for (const g of phone ? PHONE_GLASS : []) if (meets(box, g)) out.push('toast "' + t.t + '" under the glass');
+        }
+        return out;
+      };
+      if (phone) onPhone(draw); else draw();
+    }
+    return out;
+  }],
   ['the questions that destroy something, over their screens, on either answer', () => {
     run();
     const place = T('谢菲尔德大学主楼', 'University of Sheffield main building');

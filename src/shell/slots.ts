@@ -321,6 +321,16 @@ function drawDeleteButton(x: number, y: number): void {
   DEL_RECT[0] = x; DEL_RECT[1] = y; DEL_RECT[2] = DEL_W; DEL_RECT[3] = DEL_H;
 }
 
+/**
+ * Where the toast stack over the slot screen ends: over the lower row's pictures, just above their
+ * day lines, so that neither the cards' headers and day lines nor the page tabs, the key line under
+ * them and the phone's glass are covered while a notice shows.
+ */
+export function slotToastsBottom(): number {
+  const day = 30 + (SLOT_CH + SLOT_GY) * (Math.ceil(SLOT_PER_PAGE / SLOT_COLS) - 1) + 95;
+  return day - 7.5 * fontScale() - 3;
+}
+
 /** Draws the slot screen over the title's backdrop and records the cards' hit boxes. */
 export function drawSlotsUI(): void {
   const sc = curSlots();
