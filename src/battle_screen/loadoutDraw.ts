@@ -10,7 +10,7 @@ import { T, Tn } from '../core/text';
 import { LANG } from '../core/lang';
 import { txtW } from '../core/wrap';
 import { fitSize, fontScale, txtWx } from '../core/uikit';
-import { glassRightOf, isMobileBuild } from '../core/platform';
+import { glassTopOf, isMobileBuild } from '../core/platform';
 import { CARDS, CARD_KIND, type CardKindDef } from '../cards/cards';
 import { cardStats, chosenBranch, type CardStats } from '../cards/levels';
 import { cardLevel, deckCap } from '../cards/decks';
@@ -347,8 +347,9 @@ export function drawLoadoutUI(): void {
     if (rule) cText((memoHit(M_RULE, 0, 0, rule) ?? memoKeep(M_RULE, ellip(T(rule[0], rule[1]), 7, W - 340))), W - 68, below + 10, 7, '#e4bd78', 'center', true);
   }
 
-  // 14: the preparation bag
-  drawBag();
+  // 14: the preparation bag, short of Begin where the phone's glass has moved Begin up onto its row
+  goBtn[1] = phone ? Math.min(H - 44, glassTopOf(goBtn[0], goBtn[2], H - 24) - goBtn[3]) : H - 44;
+  drawBag(goBtn[1] < BAG_Y + 3 ? goBtn[0] - 8 : W - 20);
 
   // 15: no room
   if ((o.warn || 0) > 0) {
@@ -356,12 +357,11 @@ export function drawLoadoutUI(): void {
     cText(T('放不下了。先摘掉一张', 'No room. Drop one first'), W / 2 - 60, H - 34, 8.6, '#ff9a90', 'center', true);
   }
 
-  // 16: Begin, moved along its row to the left of any glass button standing over it
+  // 16: Begin, moved up above any glass button standing over its place
   const ok = count > 0;
-  goBtn[0] = phone ? Math.min(W - 118, glassRightOf(PHONE_HINT_MIN, goBtn[1], goBtn[3], W - 26) - goBtn[2]) : W - 118;
   cRound(goBtn[0], goBtn[1], goBtn[2], goBtn[3], 3, ok ? '#6b5426' : '#2b2620');
   cRound(goBtn[0] + 1, goBtn[1] + 1, goBtn[2] - 2, goBtn[3] - 2, 2.5, ok ? '#8a6a2c' : '#241f2a');
-  cText(T('开 打', 'Begin'), goBtn[0] + goBtn[2] / 2, H - 30.5, 10, ok ? '#ffe9c8' : '#55514a', 'center', true);
+  cText(T('开 打', 'Begin'), W - 72, goBtn[1] + 13.5, 10, ok ? '#ffe9c8' : '#55514a', 'center', true);
   o._goBtn = goBtn;
 
   // 17: key hints; the phone's buttons for the keys it has not got, and its taps
@@ -401,8 +401,7 @@ function phoneButton(r: number[], label: string, x: number): number {
 
 // The glass Cancel and Confirm stand over the picture's bottom right: the phone's buttons keep to the
 // bottom left, and its line of taps stands above them, left of Begin, where the warning shows when one is due.
-// Begin moves left of the glass, never past this, and the line ends short of Begin.
-const PHONE_HINT_MIN = 200;
+const PHONE_HINT_END = W - 130;
 
 function drawPhoneHints(hint: boolean): void {
   const x = phoneButton(LO_PHONE_BTNS.suggest, T('建议', 'Suggest'), 20);
@@ -411,7 +410,7 @@ function drawPhoneHints(hint: boolean): void {
   // The glass Cancel names itself; the line names the taps a player could not guess.
   const line = T('点牌：带上/摘掉　点研究计划：换一个　再点当前预设：改名', 'Tap a card: take/leave   the plan: change it   the preset again: rename');
   let size = 6.8;
-  while (size > 4.6 && txtWx(line, size) > goBtn[0] - 12 - 20) size -= 0.2;
+  while (size > 4.6 && txtWx(line, size) > PHONE_HINT_END - 20) size -= 0.2;
   cText(line, 20, H - 33, size, '#8f8a7c');
 }
 
@@ -440,10 +439,14 @@ function col(txt: string, right: number, y: number, size: number, colour: string
   return right - txtWx(txt, size) - 8;
 }
 
-function drawBag(): void {
+/** The preparation bag's baseline. */
+const BAG_Y = 221;
+
+/** The preparation bag's row, its texts ending short of right. */
+function drawBag(right: number): void {
   if (!Array.isArray(READY_ROWS)) return;
   const label = T('备战', 'Getting ready');
-  cText(label, 20, 221, 8, '#8f8a7c', 'left', true);
+  cText(label, 20, BAG_Y, 8, '#8f8a7c', 'left', true);
   let x = 20 + txtWx(label, 8) + 6;
   let any = false;
   for (let k = 0; k < READY_ROWS.length; k++) {
@@ -459,7 +462,7 @@ function drawBag(): void {
   }
   if (!any) {
     const t = T('今天什么都没攻。跑步、读文献、咖啡、早睡、找人聊聊都算。', 'Nothing banked. Exercise, reading, coffee, an early night and talking all count.');
-    cText(t, x, 221, bagFit(t, W - 20 - x), '#55514a');
+    cText(t, x, BAG_Y, bagFit(t, right - x), '#55514a');
   }
 }
 

@@ -75,3 +75,14 @@ export function glassLeftOf(x: number, y: number, h: number, right: number, gap 
   }
   return l;
 }
+
+/** The lowest a box over columns x..x+w may end at, at most bottom, to stand above the glass there. */
+export function glassTopOf(x: number, w: number, bottom: number, gap = 3): number {
+  let b = bottom;
+  for (let i = 0; i < glass.length; i++) {
+    const g = glass[i];
+    if (g[0] >= x + w || g[0] + g[2] <= x || g[1] - gap >= b) continue;
+    b = g[1] - gap;
+  }
+  return b;
+}
