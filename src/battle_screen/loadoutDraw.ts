@@ -10,7 +10,7 @@ import { T, Tn } from '../core/text';
 import { LANG } from '../core/lang';
 import { txtW } from '../core/wrap';
 import { fitSize, fontScale, txtWx } from '../core/uikit';
-import { glassTopOf, isMobileBuild } from '../core/platform';
+import { glassLeftOf, glassRightOf, glassTopOf, isMobileBuild } from '../core/platform';
 import { CARDS, CARD_KIND, type CardKindDef } from '../cards/cards';
 import { cardStats, chosenBranch, type CardStats } from '../cards/levels';
 import { cardLevel, deckCap } from '../cards/decks';
@@ -402,16 +402,24 @@ function phoneButton(r: number[], label: string, x: number): number {
 // The glass Cancel and Confirm stand over the picture's bottom right: the phone's buttons keep to the
 // bottom left, and its line of taps stands above them, left of Begin, where the warning shows when one is due.
 const PHONE_HINT_END = W - 130;
+const hintMemo = { lang: '', f: 0, room: 0, size: 6.8 };
 
 function drawPhoneHints(hint: boolean): void {
-  const x = phoneButton(LO_PHONE_BTNS.suggest, T('建议', 'Suggest'), 20);
+  // Right of the stick, should it reach over the picture's bottom left.
+  const x = phoneButton(LO_PHONE_BTNS.suggest, T('建议', 'Suggest'), glassLeftOf(20, H - 22, 14, W / 2));
   phoneButton(LO_PHONE_BTNS.reset, T('默认牌组', 'Default deck'), x);
   if (!hint) return;
   // The glass Cancel names itself; the line names the taps a player could not guess.
   const line = T('点牌：带上/摘掉　点研究计划：换一个　再点当前预设：改名', 'Tap a card: take/leave   the plan: change it   the preset again: rename');
-  let size = 6.8;
-  while (size > 4.6 && txtWx(line, size) > PHONE_HINT_END - 20) size -= 0.2;
-  cText(line, 20, H - 33, size, '#8f8a7c');
+  const x0 = glassLeftOf(20, H - 42, 12, W / 2);
+  const end = glassRightOf(x0, H - 42, 12, PHONE_HINT_END);
+  if (hintMemo.lang !== LANG || hintMemo.f !== fontScale() || hintMemo.room !== end - x0) {
+    hintMemo.lang = LANG; hintMemo.f = fontScale(); hintMemo.room = end - x0;
+    let size = 6.8;
+    while (size > 4.6 && txtWx(line, size) > end - x0) size -= 0.2;
+    hintMemo.size = size;
+  }
+  cText(line, x0, H - 33, hintMemo.size, '#8f8a7c');
 }
 
 function drawRow(o: LoadoutScreen, i: number, y: number, n: number): void {

@@ -406,6 +406,7 @@ const CASES: [string, () => string[]][] = [
           }
           for (const g of phone ? PHONE_GLASS : []) if (meets(box, g)) out.push('toast "' + t.t + '" under the glass');
         }
+        for (const g of phone ? PHONE_GLASS : []) out.push(...clearOf(g, 'the glass'));
         return out;
       };
       if (phone) onPhone(draw); else draw();

@@ -13,7 +13,7 @@ import { S, setS, ui, setUi, closeUI, uiOf, type OpenScreen, type UiScreen } fro
 import { T, Tn, tr } from '../core/text';
 import { LANG } from '../core/lang';
 import { ubox, ut, utRaw, txtWx, fitSize, fontScale } from '../core/uikit';
-import { isMobileBuild } from '../core/platform';
+import { glassLeftOf, glassRightOf, isMobileBuild } from '../core/platform';
 import { toast } from '../core/toasts';
 import { showDialog, type DialogScreen } from '../core/dialog';
 import type { MenuOption } from '../core/menu';
@@ -357,7 +357,9 @@ export function drawSlotsUI(): void {
   if (isMobileBuild()) {
     // The glass buttons stand over the bottom right: the phone's line keeps to the left of them.
     const help = T(...(sc.mode === 'save' ? HELP_SAVE_PHONE : HELP_LOAD_PHONE));
-    utRaw(help, PHONE_HELP_MID, 266, fitSize(help, 7.5, PHONE_HELP_W, false), '#8a8494', 'center');
+    const l = glassLeftOf(PHONE_HELP_MID - PHONE_HELP_W / 2, 257, 12, PHONE_HELP_MID);
+    const r = glassRightOf(l, 257, 12, PHONE_HELP_MID + PHONE_HELP_W / 2);
+    utRaw(help, (l + r) / 2, 266, fitSize(help, 7.5, r - l, false), '#8a8494', 'center');
   } else {
     ut(sc.mode === 'save'
       ? T(...HELP_SAVE)
