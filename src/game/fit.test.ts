@@ -449,7 +449,24 @@ const CASES: [string, () => string[]][] = [
   }],
   ['the loadout', () => {
     loadout();
-    return [...loadoutFrame('loadout'), ...clearOf(LOADOUT_DECK_BOX, 'the deck counter')];
+    const out = [...loadoutFrame('loadout'), ...clearOf(LOADOUT_DECK_BOX, 'the deck counter')];
+    // A suggestion's preview on the plan's line, the warning of a full deck, then the name being typed.
+    const o = ui as unknown as { preview: unknown; warn: number; renaming: boolean; renameText: string };
+    o.preview = { list: [], diff: { add: ['a', 'b'], remove: ['c'] } };
+    o.warn = 10;
+    out.push(...loadoutFrame('loadout with a preview and a warning'));
+    o.warn = 0;
+    o.renaming = true;
+    o.renameText = 'Boss run';
+    loadoutFrame('loadout, naming a preset');
+    // The naming panel covers the list: its own three lines inside it, apart from each other.
+    const panel = [114, 96, 252, 68];
+    const lines = surf.texts.slice(-3);
+    for (const [i, t] of lines.entries()) {
+      if (t.x0 < panel[0] || t.x1 > panel[0] + panel[2] || t.y0 < panel[1] || t.y1 > panel[1] + panel[3]) out.push('"' + t.t + '" leaves the naming panel');
+      for (const u of lines.slice(0, i)) if (meets([t.x0, t.y0 - 1, t.x1 - t.x0, t.y1 - t.y0 + 2], [u.x0, u.y0, u.x1 - u.x0, u.y1 - u.y0])) out.push('"' + t.t + '" touches "' + u.t + '"');
+    }
+    return out;
   }],
   ['the loadout on the phone, its Begin and texts clear of the glass', () => onPhone(() => {
     loadout();
