@@ -9,7 +9,7 @@ import { W, H, uc, SC } from '../core/canvas';
 import { T, Tn } from '../core/text';
 import { LANG } from '../core/lang';
 import { txtW } from '../core/wrap';
-import { fitSize, fontScale, txtWx } from '../core/uikit';
+import { fitSize, fontScale, txtWp, txtWx } from '../core/uikit';
 import { glassLeftOf, glassRightOf, glassTopOf, isMobileBuild } from '../core/platform';
 import { CARDS, CARD_KIND, type CardKindDef } from '../cards/cards';
 import { cardStats, chosenBranch, type CardStats } from '../cards/levels';
@@ -457,21 +457,38 @@ function drawBag(right: number): void {
   cText(label, 20, BAG_Y, 8, '#8f8a7c', 'left', true);
   let x = 20 + txtWx(label, 8) + 6;
   let any = false;
+  // Each sign and value spaced by its measured width, as they grow at a larger text size; the
+  // whole line drawn smaller where it would pass its right end.
+  let need = 0;
+  for (let k = 0; k < READY_ROWS.length; k++) {
+    const v = readyGet(READY_ROWS[k].k);
+    if (v) need += bagStep(READY_ROWS[k].icon, bagItem(k, v), 1);
+  }
+  const z = need > right - x ? (right - x) / need * 0.97 : 1;
   for (let k = 0; k < READY_ROWS.length; k++) {
     const r = READY_ROWS[k];
     const v = readyGet(r.k);
     if (!v) continue;
     any = true;
-    cText(r.icon, x, 221, 8, r.col, 'left', true);
-    x += 10;
-    const t = (memoHit(M_BAG + k, v, 0, null) ?? memoKeep(M_BAG + k, bagText(r.k, v)));
-    cText(t, x, 221, 7.6, '#c8c2b4');
-    x += txtW(t, 7.6) + 12;
+    const t = bagItem(k, v);
+    cText(r.icon, x, BAG_Y, 8 * z, r.col, 'left', true);
+    cText(t, x + Math.max(10, txtWx(r.icon, 8) + 3) * z, BAG_Y, 7.6 * z, '#c8c2b4');
+    x += bagStep(r.icon, t, z);
   }
   if (!any) {
     const t = T('今天什么都没攻。跑步、读文献、咖啡、早睡、找人聊聊都算。', 'Nothing banked. Exercise, reading, coffee, an early night and talking all count.');
     cText(t, x, BAG_Y, bagFit(t, right - x), '#55514a');
   }
+}
+
+/** A bag item's value as shown, remembered per value. */
+function bagItem(k: number, v: number): string {
+  return memoHit(M_BAG + k, v, 0, null) ?? memoKeep(M_BAG + k, bagText(READY_ROWS[k].k, v));
+}
+
+/** How far a bag item (its sign, its value and the gap after them) takes the line at z times its size. */
+function bagStep(icon: string, t: string, z: number): number {
+  return (Math.max(10, txtWx(icon, 8) + 3) + Math.max(txtW(t, 7.6), txtWp(t, 7.6)) + 12) * z;
 }
 
 function bagText(k: string, v: number): string {

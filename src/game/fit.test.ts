@@ -454,7 +454,9 @@ const CASES: [string, () => string[]][] = [
     const o = ui as unknown as { preview: unknown; warn: number; renaming: boolean; renameText: string };
     o.preview = { list: [], diff: { add: ['a', 'b'], remove: ['c'] } };
     o.warn = 10;
-    out.push(...loadoutFrame('loadout with a preview and a warning'));
+    // Every kind of preparation banked, each beside its sign on the bag's line.
+    S!.ready = { hp: 12, blk: 8, eng: 1, draft: 1, help: 1 } as NonNullable<typeof S>['ready'];
+    out.push(...loadoutFrame('loadout with a preview, a warning and a full bag'));
     o.warn = 0;
     o.renaming = true;
     o.renameText = 'Boss run';
@@ -476,6 +478,10 @@ const CASES: [string, () => string[]][] = [
       if (meets([go[0], go[1], go[2], go[3]], g)) out.push('Begin ' + go.join(',') + ' under the glass at ' + g.join(','));
       out.push(...clearOf(g, 'the glass'));
     }
+    // A full bag on the line Begin has moved up onto: its texts end short of Begin.
+    S!.ready = { hp: 12, blk: 8, eng: 1, draft: 1, help: 1 } as NonNullable<typeof S>['ready'];
+    out.push(...loadoutFrame('loadout on the phone with a full bag'));
+    out.push(...clearOf([go[0], go[1], go[2], go[3]], 'Begin'));
     return out;
   })],
   ['the desk menu, the day\'s spar done and greyed with its reason', () => {
