@@ -212,3 +212,78 @@ describe.skipIf(skip)('the phone without keys', () => {
     await closeClean(p);
   });
 });
+
+// Every text drawn on the interface canvas since the test last cleared them, with its ink's box in
+// canvas pixels.
+const RECORD_INK = `(() => {
+  const ink = [];
+  window.__ink = ink;
+  const draw = CanvasRenderingContext2D.prototype.fillText;
+  CanvasRenderingContext2D.prototype.fillText = function (t, x, y, ...rest) {
+    if (this.canvas.id === 'u' && /\\S/.test(String(t))) {
+      const m = this.measureText(String(t));
+      ink.push([String(t), x - m.actualBoundingBoxLeft, y - m.actualBoundingBoxAscent, x + m.actualBoundingBoxRight, y + m.actualBoundingBoxDescent]);
+    }
+    return draw.call(this, t, x, y, ...rest);
+  };
+})();`;
+
+// The order the settings page steps the languages in.
+const LANG_ORDER = ['zh', 'zht', 'en', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'];
+// The Tools and Menu buttons' words, which tell the ten apart once a language has arrived.
+const TOOLS_MENU: Record<string, string> = {
+  zh: '功能 菜单', zht: '功能 選單', en: 'Tools Menu', ja: 'ツール メニュー', ko: '도구 메뉴', de: 'Werkzeuge Menü',
+  fr: 'Outils Menu', es: 'Herramientas Menú', pt: 'Ferramentas Menu', ru: 'Инструменты Меню',
+};
+
+describe.skipIf(skip)('the glass over the picture', () => {
+  let browser: Browser;
+  beforeAll(async () => { browser = await launch(); mkdirSync('.ci/out', { recursive: true }); });
+  afterAll(async () => { await browser?.close(); });
+
+  it.each(LANG_ORDER)('covers no text of the loadout, the maps or the slots, nor Begin, at the largest text size in %s', async (lang) => {
+    const p = await openPhone(browser, 'mobile.html', { init: RECORD_INK });
+    // The language is chosen on the title's settings page, as a player does; its texts download.
+    await frames(p.page, 240);
+    for (const k of ['Enter', 'ArrowUp', 'z']) { await p.page.keyboard.press(k); await frames(p.page, 2); }
+    for (let i = 0; i < LANG_ORDER.indexOf(lang); i++) { await p.page.keyboard.press('ArrowRight'); await frames(p.page, 3); }
+    await expect.poll(async () => {
+      await frames(p.page, 20);
+      return p.page.evaluate(() => ['[data-mobile-toggle]', '[data-mobile-action="menu"]']
+        .map((s) => (document.querySelector(s)!.textContent ?? '').replaceAll('\u00ad', '')).join(' '));
+    }).toBe(TOOLS_MENU[lang]);
+    await p.page.keyboard.press('Escape');
+    await frames(p.page, 4);
+    const faults: string[] = [];
+    for (const screen of ['loadout', 'map', 'bossmap', 'slots']) {
+      await p.page.evaluate((q) => window.__vell!.again(q), `?scene=office&px=300&screen=${screen}`);
+      await p.page.evaluate(() => { (window.__vell!.S as unknown as { accessPrefs: { fontScale: number } }).accessPrefs.fontScale = 1.3; });
+      await frames(p.page, 6);
+      await p.page.evaluate(() => { (window as unknown as { __ink: unknown[] }).__ink.length = 0; });
+      await frames(p.page, 1);
+      faults.push(...await p.page.evaluate((name) => {
+        const c = document.getElementById('u') as HTMLCanvasElement;
+        const pic = c.getBoundingClientRect();
+        const k = pic.width / c.width;
+        const glass = [...document.querySelectorAll<HTMLElement>('#mobile-stick, #mobile-context-actions.is-visible button')]
+          .map((b) => b.getBoundingClientRect()).filter((r) => r.width > 0);
+        const meets = (a: number[], r: DOMRect) => a[0] < r.right && r.left < a[2] && a[1] < r.bottom && r.top < a[3];
+        const out: string[] = [];
+        for (const [t, x0, y0, x1, y1] of (window as unknown as { __ink: [string, number, number, number, number][] }).__ink) {
+          const box = [pic.left + x0 * k, pic.top + y0 * k, pic.left + x1 * k, pic.top + y1 * k];
+          if (glass.some((g) => meets(box, g))) out.push(name + ': "' + t + '" under the glass');
+        }
+        const go = (window.__vell!.ui as unknown as { _goBtn?: number[] })._goBtn;
+        if (name === 'loadout' && go) {
+          const u = pic.width / 480;
+          const box = [pic.left + go[0] * u, pic.top + go[1] * u, pic.left + (go[0] + go[2]) * u, pic.top + (go[1] + go[3]) * u];
+          if (glass.some((g) => meets(box, g))) out.push('loadout: Begin under the glass');
+        }
+        return out;
+      }, screen));
+      if (lang === 'de' || lang === 'ja') await p.page.screenshot({ path: `.ci/out/phone-glass-${screen}-${lang}.png` });
+    }
+    expect(faults).toEqual([]);
+    await closeClean(p);
+  });
+});

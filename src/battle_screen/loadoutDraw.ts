@@ -9,8 +9,8 @@ import { W, H, uc, SC } from '../core/canvas';
 import { T, Tn, Tc } from '../core/text';
 import { LANG } from '../core/lang';
 import { txtW } from '../core/wrap';
-import { txtWx } from '../core/uikit';
-import { isMobileBuild } from '../core/platform';
+import { fitSize, fontScale, txtWp, txtWx } from '../core/uikit';
+import { glassLeftOf, glassRightOf, glassTopOf, isMobileBuild } from '../core/platform';
 import { CARDS, CARD_KIND, type CardKindDef } from '../cards/cards';
 import { cardStats, chosenBranch, type CardStats } from '../cards/levels';
 import { cardLevel, deckCap } from '../cards/decks';
@@ -236,9 +236,9 @@ export function drawLoadoutUI(): void {
   // 1, 2: veil and title
   uc.fillStyle = 'rgba(12,10,18,0.94)';
   uc.fillRect(0, 0, W * SC, H * SC);
-  cText(T('带哪些牌上场', 'Pick what you take in'), 20, 20, 13, '#f0ead8', 'left', true);
-  cText(T('学会的不等于带得上。容量满了要先摘一张，才放得进新的。', 'Learning a card is not bringing it. At capacity, drop one before adding one.'),
-    20, 33, 7.6, '#8f8a7c');
+  const head = headFit();
+  cText(head.title, 20, 20, head.titleSize, '#f0ead8', 'left', true);
+  cText(head.sub, 20, head.subY, head.subSize, '#8f8a7c');
 
   // 3: presets
   const slots = Math.min(3, deckSlotsForLevel(S ? S.playerLevel : 1));
@@ -266,15 +266,16 @@ export function drawLoadoutUI(): void {
   // 6: filter chips with the spread of the ticks
   loadoutComposition(o, comp);
   o._filterBtns.length = 0;
+  const chips = chipFit();
   for (let i = 0; i < LO_FILTERS.length; i++) {
     const f = LO_FILTERS[i];
-    const fx = W - 237 + 31 * i;
+    const fx = chips.x[i];
     const n = f === 'all' ? count : comp[f];
     const cur = f === o.filter;
-    if (cur) cRound(fx - 3, 34, 29, 11, 2, '#393142');
-    cText((memoHit(M_CHIP + i, n, 0, null) ?? memoKeep(M_CHIP + i, loadoutFilterLabel(f) + ' ' + String(n))), fx, 42, 6.6, n > 0 ? CHIP_COL[f] : '#4e4a44', 'left', cur);
+    if (cur) cRound(fx - 3, 34, chips.w[i], 11, 2, '#393142');
+    cText((memoHit(M_CHIP + i, n, 0, null) ?? memoKeep(M_CHIP + i, loadoutFilterLabel(f) + ' ' + String(n))), fx, 42, chips.size, n > 0 ? CHIP_COL[f] : '#4e4a44', 'left', cur);
     const r = filterPool[i] || (filterPool[i] = [0, 0, 0, 0, f]);
-    r[0] = fx - 3; r[1] = 34; r[2] = 29; r[3] = 11;
+    r[0] = fx - 3; r[1] = 34; r[2] = chips.w[i]; r[3] = 11;
     o._filterBtns.push(r);
   }
 
@@ -347,8 +348,9 @@ export function drawLoadoutUI(): void {
     if (rule) cText((memoHit(M_RULE, 0, 0, rule) ?? memoKeep(M_RULE, ellip(T(rule[0], rule[1]), 7, W - 340))), W - 68, below + 10, 7, '#e4bd78', 'center', true);
   }
 
-  // 14: the preparation bag
-  drawBag();
+  // 14: the preparation bag, short of Begin where the phone's glass has moved Begin up onto its row
+  goBtn[1] = phone ? Math.min(H - 44, glassTopOf(goBtn[0], goBtn[2], H - 24) - goBtn[3]) : H - 44;
+  drawBag(goBtn[1] < BAG_Y + 3 ? goBtn[0] - 8 : W - 20);
 
   // 15: no room
   if ((o.warn || 0) > 0) {
@@ -356,18 +358,19 @@ export function drawLoadoutUI(): void {
     cText(T('放不下了。先摘掉一张', 'No room. Drop one first'), W / 2 - 60, H - 34, 8.6, '#ff9a90', 'center', true);
   }
 
-  // 16: Begin
+  // 16: Begin, moved up above any glass button standing over its place
   const ok = count > 0;
   cRound(goBtn[0], goBtn[1], goBtn[2], goBtn[3], 3, ok ? '#6b5426' : '#2b2620');
   cRound(goBtn[0] + 1, goBtn[1] + 1, goBtn[2] - 2, goBtn[3] - 2, 2.5, ok ? '#8a6a2c' : '#241f2a');
-  cText(T('开 打', 'Begin'), W - 72, H - 30.5, 10, ok ? '#ffe9c8' : '#55514a', 'center', true);
+  cText(T('开 打', 'Begin'), W - 72, goBtn[1] + 13.5, 10, ok ? '#ffe9c8' : '#55514a', 'center', true);
   o._goBtn = goBtn;
 
   // 17: key hints; the phone's buttons for the keys it has not got, and its taps
   if (phone) drawPhoneHints(!((o.warn || 0) > 0));
   else {
-    cText(T('↑↓ 选　Z 带上/摘掉　Tab 换预设　P 换计划　A 建议　Enter 开打　X 返回　N 改名　F 筛选',
-      'Up/Down pick · Z toggle · Tab preset · P plan · A suggest · Enter begin · X back · N rename · F filter'), 20, H - 12, 6.5, '#8f8a7c');
+    const keysLine = T('↑↓ 选　Z 带上/摘掉　Tab 换预设　P 换计划　A 建议　Enter 开打　X 返回　N 改名　F 筛选',
+      'Up/Down pick · Z toggle · Tab preset · P plan · A suggest · Enter begin · X back · N rename · F filter');
+    cText(keysLine, 20, H - 12, keysFit(keysLine), '#8f8a7c');
   }
 
   // 18: the name being typed
@@ -400,16 +403,24 @@ function phoneButton(r: number[], label: string, x: number): number {
 // The glass Cancel and Confirm stand over the picture's bottom right: the phone's buttons keep to the
 // bottom left, and its line of taps stands above them, left of Begin, where the warning shows when one is due.
 const PHONE_HINT_END = W - 130;
+const hintMemo = { lang: '', f: 0, room: 0, size: 6.8 };
 
 function drawPhoneHints(hint: boolean): void {
-  const x = phoneButton(LO_PHONE_BTNS.suggest, T('建议', 'Suggest'), 20);
+  // Right of the stick, should it reach over the picture's bottom left.
+  const x = phoneButton(LO_PHONE_BTNS.suggest, T('建议', 'Suggest'), glassLeftOf(20, H - 22, 14, W / 2));
   phoneButton(LO_PHONE_BTNS.reset, T('默认牌组', 'Default deck'), x);
   if (!hint) return;
   // The glass Cancel names itself; the line names the taps a player could not guess.
   const line = T('点牌：带上/摘掉　点研究计划：换一个　再点当前预设：改名', 'Tap a card: take/leave   the plan: change it   the preset again: rename');
-  let size = 6.8;
-  while (size > 4.6 && txtWx(line, size) > PHONE_HINT_END - 20) size -= 0.2;
-  cText(line, 20, H - 33, size, '#8f8a7c');
+  const x0 = glassLeftOf(20, H - 42, 12, W / 2);
+  const end = glassRightOf(x0, H - 42, 12, PHONE_HINT_END);
+  if (hintMemo.lang !== LANG || hintMemo.f !== fontScale() || hintMemo.room !== end - x0) {
+    hintMemo.lang = LANG; hintMemo.f = fontScale(); hintMemo.room = end - x0;
+    let size = 6.8;
+    while (size > 4.6 && txtWx(line, size) > end - x0) size -= 0.2;
+    hintMemo.size = size;
+  }
+  cText(line, x0, H - 33, hintMemo.size, '#8f8a7c');
 }
 
 function drawRow(o: LoadoutScreen, i: number, y: number, n: number): void {
@@ -437,27 +448,48 @@ function col(txt: string, right: number, y: number, size: number, colour: string
   return right - txtWx(txt, size) - 8;
 }
 
-function drawBag(): void {
+/** The preparation bag's baseline. */
+const BAG_Y = 221;
+
+/** The preparation bag's row, its texts ending short of right. */
+function drawBag(right: number): void {
   if (!Array.isArray(READY_ROWS)) return;
   const label = T('备战', 'Getting ready');
-  cText(label, 20, 221, 8, '#8f8a7c', 'left', true);
-  let x = 20 + txtW(label, 8) + 10;
+  cText(label, 20, BAG_Y, 8, '#8f8a7c', 'left', true);
+  let x = 20 + txtWx(label, 8) + 6;
   let any = false;
+  // Each sign and value spaced by its measured width, as they grow at a larger text size; the
+  // whole line drawn smaller where it would pass its right end.
+  let need = 0;
+  for (let k = 0; k < READY_ROWS.length; k++) {
+    const v = readyGet(READY_ROWS[k].k);
+    if (v) need += bagStep(READY_ROWS[k].icon, bagItem(k, v), 1);
+  }
+  const z = need > right - x ? (right - x) / need * 0.97 : 1;
   for (let k = 0; k < READY_ROWS.length; k++) {
     const r = READY_ROWS[k];
     const v = readyGet(r.k);
     if (!v) continue;
     any = true;
-    cText(r.icon, x, 221, 8, r.col, 'left', true);
-    x += 10;
-    const t = (memoHit(M_BAG + k, v, 0, null) ?? memoKeep(M_BAG + k, bagText(r.k, v)));
-    cText(t, x, 221, 7.6, '#c8c2b4');
-    x += txtW(t, 7.6) + 12;
+    const t = bagItem(k, v);
+    cText(r.icon, x, BAG_Y, 8 * z, r.col, 'left', true);
+    cText(t, x + Math.max(10, txtWx(r.icon, 8) + 3) * z, BAG_Y, 7.6 * z, '#c8c2b4');
+    x += bagStep(r.icon, t, z);
   }
   if (!any) {
-    cText(T('今天什么都没攻。跑步、读文献、咖啡、早睡、找人聊聊都算。', 'Nothing banked. Exercise, reading, coffee, an early night and talking all count.'),
-      x, 221, 7.6, '#55514a');
+    const t = T('今天什么都没攻。跑步、读文献、咖啡、早睡、找人聊聊都算。', 'Nothing banked. Exercise, reading, coffee, an early night and talking all count.');
+    cText(t, x, BAG_Y, bagFit(t, right - x), '#55514a');
   }
+}
+
+/** A bag item's value as shown, remembered per value. */
+function bagItem(k: number, v: number): string {
+  return memoHit(M_BAG + k, v, 0, null) ?? memoKeep(M_BAG + k, bagText(READY_ROWS[k].k, v));
+}
+
+/** How far a bag item (its sign, its value and the gap after them) takes the line at z times its size. */
+function bagStep(icon: string, t: string, z: number): number {
+  return (Math.max(10, txtWx(icon, 8) + 3) + Math.max(txtW(t, 7.6), txtWp(t, 7.6)) + 12) * z;
 }
 
 function bagText(k: string, v: number): string {
@@ -468,4 +500,87 @@ function bagText(k: string, v: number): string {
     case 'draft': return T('多看一张', 'extra pick');
     default: return T('可求助', 'can ask');
   }
+}
+
+// ---- sizes measured once per language and text size ------------------------------------------
+
+/** The room the heading's texts have: from the left margin to the deck counter's box, less a gap. */
+export const HEAD_ROOM = W - 118 - 6 - 20;
+const headMemo = { lang: '', f: 0, title: '', titleSize: 13, sub: '', subSize: 7.6, subY: 33 };
+// How far a glyph's ink reaches above and below its baseline, in units of the drawn size.
+const INK_UP = 1, INK_DOWN = 0.24;
+/**
+ * The title and the line under it, each at the size that ends it short of the deck counter; the
+ * line also keeps a unit clear of the title's descenders above it and the filter chips' text below,
+ * at the size and height that leaves.
+ */
+function headFit(): typeof headMemo {
+  const f = fontScale();
+  if (headMemo.lang !== LANG || headMemo.f !== f) {
+    headMemo.lang = LANG; headMemo.f = f;
+    headMemo.title = T('带哪些牌上场', 'Pick what you take in');
+    headMemo.titleSize = fitSize(headMemo.title, 13, HEAD_ROOM, true);
+    headMemo.sub = T('学会的不等于带得上。容量满了要先摘一张，才放得进新的。', 'Learning a card is not bringing it. At capacity, drop one before adding one.');
+    const over = 20 + INK_DOWN * headMemo.titleSize * f + 1;
+    const under = 42 - INK_UP * chipFit().size * f - 1;
+    const s = Math.min(fitSize(headMemo.sub, 7.6, HEAD_ROOM, false), (under - over) / ((INK_UP + INK_DOWN) * f));
+    headMemo.subSize = s;
+    headMemo.subY = Math.min(33, under - INK_DOWN * s * f);
+  }
+  return headMemo;
+}
+
+/** Where the filter chips run: from their first place to the screen's right margin. */
+const CHIP_X0 = W - 237, CHIP_END = W - 20;
+const chipMemo = { lang: '', f: 0, size: 6.6, x: [] as number[], w: [] as number[] };
+/**
+ * The chips' places and widths: each at least its old 31-unit step, wider where its label with a
+ * count of two digits needs it (measured bold, as the chosen one is drawn), the row moved left and
+ * then drawn smaller where it would pass the right margin.
+ */
+function chipFit(): typeof chipMemo {
+  const f = fontScale();
+  if (chipMemo.lang === LANG && chipMemo.f === f) return chipMemo;
+  chipMemo.lang = LANG; chipMemo.f = f;
+  const n = LO_FILTERS.length;
+  for (let size = 6.6; ; size -= 0.2) {
+    let x = CHIP_X0;
+    for (let i = 0; i < n; i++) {
+      const w = Math.max(29, txtWx(loadoutFilterLabel(LO_FILTERS[i]) + ' 00', size) + 6);
+      chipMemo.x[i] = x; chipMemo.w[i] = w;
+      x += Math.max(31, w + 2);
+    }
+    const over = chipMemo.x[n - 1] - 3 + chipMemo.w[n - 1] - CHIP_END;
+    chipMemo.size = size;
+    if (over <= 0) break;
+    if (over <= CHIP_X0 - HEAD_CHIP_MIN || size <= 4.6) {
+      for (let i = 0; i < n; i++) chipMemo.x[i] -= over;
+      break;
+    }
+  }
+  return chipMemo;
+}
+/** The chips' row may start this far left, right of the preset buttons under the heading. */
+const HEAD_CHIP_MIN = 200;
+
+const bagMemo = { lang: '', f: 0, room: 0, size: 7.6 };
+/** The size of the empty bag's line that keeps it inside the room it has. */
+function bagFit(t: string, room: number): number {
+  const f = fontScale();
+  if (bagMemo.lang !== LANG || bagMemo.f !== f || bagMemo.room !== room) {
+    bagMemo.lang = LANG; bagMemo.f = f; bagMemo.room = room;
+    bagMemo.size = fitSize(t, 7.6, room, false);
+  }
+  return bagMemo.size;
+}
+
+const keysMemo = { lang: '', f: 0, size: 6.5 };
+/** The size of the desk's key line that keeps it inside the screen's margins. */
+function keysFit(t: string): number {
+  const f = fontScale();
+  if (keysMemo.lang !== LANG || keysMemo.f !== f) {
+    keysMemo.lang = LANG; keysMemo.f = f;
+    keysMemo.size = fitSize(t, 6.5, W - 40, false);
+  }
+  return keysMemo.size;
 }

@@ -28,11 +28,13 @@ import { creatorKey } from '../world/creator';
 import { SIDE_IDS, nextBoss, tierBosses } from '../cards/tiers';
 import { openBattle } from '../battle/engine';
 import { openLoadout } from '../battle_screen/loadout';
+import { drawLoadoutUI } from '../battle_screen/loadoutDraw';
 import { render } from './frame';
 import { drawMarker } from './hud';
 import { wireGame } from './wire';
 import { fitFaults, fitSurface, type FitSurface } from './fitSurface';
 import { question } from '../shell/ask';
+import { setGlassRects } from '../core/platform';
 import { ASK_DELETE_AUTOSAVE, ASK_OVERWRITE, LOAD_REPLACES, NEW_GAME_REPLACES, REPLACE_AND_LOAD, REPLACE_AND_START, RUN_DAY_PLACE } from '../autosave/saveTexts';
 
 // Every screen drawn at each text size in all ten languages, on a real raster with a
@@ -78,6 +80,48 @@ function menuRows(screen: string): string[] {
     out.push(...fitFaults(surf, screen + ' row ' + i));
   }
   return out;
+}
+
+// The glass over the picture as the phone page at 844×390 reports it, with the widest Cancel of
+// the ten languages: the stick at the left edge, Cancel and Confirm over the bottom right.
+const PHONE_GLASS: number[][] = [[0, 187, 9, 83], [360, 240, 120, 30]];
+// The loadout's deck counter, a rounded box the raster does not record.
+const LOADOUT_DECK_BOX = [480 - 118, 12, 100, 17];
+
+const meets = (a: readonly number[], b: readonly number[]): boolean =>
+  a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
+
+/** The texts of the last frame that reach into a rectangle [x, y, w, h] from outside it. */
+function clearOf(r: readonly number[], name: string): string[] {
+  const out: string[] = [];
+  for (const t of surf.texts) {
+    const inside = t.x0 >= r[0] && t.x1 <= r[0] + r[2] && t.y0 >= r[1] && t.y1 <= r[1] + r[3];
+    if (!inside && meets([t.x0, t.y0, t.x1 - t.x0, t.y1 - t.y0], r)) out.push('"' + t.t + '" reaches ' + name + ' at ' + r.join(','));
+  }
+  return out;
+}
+
+/** The loadout open over a run, its one-time tip read. */
+function loadout(): void {
+  run();
+  S!.guideSeen = { ...(S!.guideSeen || {}), loadout: 1 };
+  openLoadout();
+}
+
+/** The loadout alone, as the screen paints it over a blank interface layer. */
+function loadoutFrame(screen: string): string[] {
+  // The selected card is drawn scaled, which the raster's record does not follow; its face has tests of its own.
+  (ui as unknown as { sel: number }).sel = -1;
+  surf.clear();
+  drawLoadoutUI();
+  return fitFaults(surf, screen);
+}
+
+/** Draws as the phone build does, under the glass of PHONE_GLASS. */
+function onPhone(draw: () => string[]): string[] {
+  (globalThis as Record<string, unknown>).MOBILE_BUILD = true;
+  setGlassRects(PHONE_GLASS);
+  try { return draw(); } finally { delete (globalThis as Record<string, unknown>).MOBILE_BUILD; setGlassRects([]); }
 }
 
 function longest(list: string[]): string {
@@ -304,6 +348,26 @@ const CASES: [string, () => string[]][] = [
     }
     return out;
   }],
+  ['the maps on the phone, their lines clear of the glass', () => onPhone(() => {
+    const out: string[] = [];
+    const shown = (name: string): void => {
+      out.push(...frame(name));
+      for (const g of PHONE_GLASS) out.push(...clearOf(g, 'the glass'));
+    };
+    for (const scene of ['home', 'wz_home', 'jp_street']) {
+      if (!Object.hasOwn(SCENES, scene)) continue;
+      run(scene);
+      setUi({ type: 'map' });
+      shown('map on the phone at ' + scene);
+    }
+    run();
+    S!.stage = 5;
+    for (let t = 0; t <= 5; t++) for (const id of tierBosses(t)) S!.bossLog[id] = 1;
+    for (const id of SIDE_IDS) S!.bossLog[id] = 1;
+    setUi({ type: 'bossmap' });
+    shown('stage map on the phone');
+    return out;
+  })],
   ['the title and its settings', () => {
     run();
     openTitle();
@@ -318,6 +382,35 @@ const CASES: [string, () => string[]][] = [
     const out = frame('slots (save)');
     openSlots('load');
     out.push(...frame('slots (load)'));
+    return out;
+  }],
+  ['toasts over the slot screen, clear of its key line, page tabs and the cards\' lines', () => {
+    const out: string[] = [];
+    for (const phone of [false, true]) {
+      const draw = (): string[] => {
+        run();
+        openSlots('save');
+        surf.clear();
+        render();
+        const mine = surf.texts.slice();
+        const notes = [T('第 ', 'Slot ') + '3' + T(' 格已保存', ' saved'), T('0 号是自动存档，存不进去', 'Slot 0 is the autosave')];
+        for (const n of notes) toast(n);
+        out.push(...frame('slots with toasts' + (phone ? ' on the phone' : '')));
+        const shown = surf.texts.filter((t) => notes.includes(t.t));
+        if (shown.length !== notes.length) out.push('toasts not drawn over the slot screen');
+        for (const t of shown) {
+          // The toast's box stands five units around its text.
+          const box = [t.x0 - 9, t.y0 - 5, t.x1 - t.x0 + 18, t.y1 - t.y0 + 10];
+          for (const o of mine) {
+            if (meets(box, [o.x0, o.y0, o.x1 - o.x0, o.y1 - o.y0])) out.push('toast "' + t.t + '" covers "' + o.t + '"');
+          }
+          for (const g of phone ? PHONE_GLASS : []) if (meets(box, g)) out.push('toast "' + t.t + '" under the glass');
+        }
+        for (const g of phone ? PHONE_GLASS : []) out.push(...clearOf(g, 'the glass'));
+        return out;
+      };
+      if (phone) onPhone(draw); else draw();
+    }
     return out;
   }],
   ['the questions that destroy something, over their screens, on either answer', () => {
@@ -354,6 +447,43 @@ const CASES: [string, () => string[]][] = [
     try { out.push(...frame('creator on the phone')); } finally { delete (globalThis as Record<string, unknown>).MOBILE_BUILD; }
     return out;
   }],
+  ['the loadout', () => {
+    loadout();
+    const out = [...loadoutFrame('loadout'), ...clearOf(LOADOUT_DECK_BOX, 'the deck counter')];
+    // A suggestion's preview on the plan's line, the warning of a full deck, then the name being typed.
+    const o = ui as unknown as { preview: unknown; warn: number; renaming: boolean; renameText: string };
+    o.preview = { list: [], diff: { add: ['a', 'b'], remove: ['c'] } };
+    o.warn = 10;
+    // Every kind of preparation banked, each beside its sign on the bag's line.
+    S!.ready = { hp: 12, blk: 8, eng: 1, draft: 1, help: 1 } as NonNullable<typeof S>['ready'];
+    out.push(...loadoutFrame('loadout with a preview, a warning and a full bag'));
+    o.warn = 0;
+    o.renaming = true;
+    o.renameText = 'Boss run';
+    loadoutFrame('loadout, naming a preset');
+    // The naming panel covers the list: its own three lines inside it, apart from each other.
+    const panel = [114, 96, 252, 68];
+    const lines = surf.texts.slice(-3);
+    for (const [i, t] of lines.entries()) {
+      if (t.x0 < panel[0] || t.x1 > panel[0] + panel[2] || t.y0 < panel[1] || t.y1 > panel[1] + panel[3]) out.push('"' + t.t + '" leaves the naming panel');
+      for (const u of lines.slice(0, i)) if (meets([t.x0, t.y0 - 1, t.x1 - t.x0, t.y1 - t.y0 + 2], [u.x0, u.y0, u.x1 - u.x0, u.y1 - u.y0])) out.push('"' + t.t + '" touches "' + u.t + '"');
+    }
+    return out;
+  }],
+  ['the loadout on the phone, its Begin and texts clear of the glass', () => onPhone(() => {
+    loadout();
+    const out = loadoutFrame('loadout on the phone');
+    const go = (ui as unknown as { _goBtn: number[] })._goBtn;
+    for (const g of PHONE_GLASS) {
+      if (meets([go[0], go[1], go[2], go[3]], g)) out.push('Begin ' + go.join(',') + ' under the glass at ' + g.join(','));
+      out.push(...clearOf(g, 'the glass'));
+    }
+    // A full bag on the line Begin has moved up onto: its texts end short of Begin.
+    S!.ready = { hp: 12, blk: 8, eng: 1, draft: 1, help: 1 } as NonNullable<typeof S>['ready'];
+    out.push(...loadoutFrame('loadout on the phone with a full bag'));
+    out.push(...clearOf([go[0], go[1], go[2], go[3]], 'Begin'));
+    return out;
+  })],
   ['the desk menu, the day\'s spar done and greyed with its reason', () => {
     run('office', 200);
     S!.didSpar = 1;

@@ -88,7 +88,7 @@ vi.mock('../career/events', () => ({ rollDayEvents: () => {} }));
 vi.mock('../people/mono', () => ({ fireMono: () => { rec.monos++; } }));
 vi.mock('../shell/splash', () => ({ drawSplashUI: spy('splashUI'), drawCreditsUI: () => {} }));
 vi.mock('../shell/title', () => ({ drawTitleFrame: spy('titleUI'), drawSettingsUI: spy('settingsUI') }));
-vi.mock('../shell/slots', () => ({ drawSlotsUI: spy('slotsUI') }));
+vi.mock('../shell/slots', () => ({ drawSlotsUI: spy('slotsUI'), slotToastsBottom: () => 216 }));
 vi.mock('../autosave/slotStore', () => ({ slotNoteWorld: spy('thumb') }));
 vi.mock('../world/creator', () => ({
   openCreator: (_l: unknown, onDone: (l: unknown) => void) => onDone({ sex: 1 }),

@@ -21,7 +21,7 @@ import { creatorClick, creatorKey, drawCreatorScene, drawCreatorUI } from '../wo
 import { drawEndingUI, endingClick, endingKey } from '../shell/ending';
 import { creditsNext, drawCreditsUI, drawSplashUI, splashDone } from '../shell/splash';
 import { drawSettingsUI, drawTitleFrame, settingsKey, settingsClick, titleClick, titleKey } from '../shell/title';
-import { drawSlotsUI, slotsClick, slotsKey } from '../shell/slots';
+import { drawSlotsUI, slotToastsBottom, slotsClick, slotsKey } from '../shell/slots';
 import { drawStocksUI, stocksKey } from '../shell/broker';
 import { drawStatusMenu } from '../shell/spaceMenu';
 import { drawBossMap, drawMapUI, openBossMap, openMap } from '../shell/maps';
@@ -97,8 +97,8 @@ export const SCREENS: Readonly<Record<string, Screen>> = Object.assign(Object.cr
   },
   slots: {
     key: (k: string, rep: boolean) => slotsKey(k, rep), click: (x: number, y: number) => slotsClick(x, y),
-    // the slots' headers and day lines stay readable: notices stand over the key hints at the bottom
-    step: still, draw: () => { drawSlotsUI(); drawToasts(toastsUpFrom(270)); }, layer: 'alone', clickFirst: true,
+    // the slots' headers, day lines and key line stay readable: notices stand over the lower row's pictures
+    step: still, draw: () => { drawSlotsUI(); drawToasts(toastsUpFrom(slotToastsBottom())); }, layer: 'alone', clickFirst: true,
   },
   splash: { key: () => splashDone(), click: none, step: still, draw: () => drawSplashUI(), layer: 'alone' },
   credits: {

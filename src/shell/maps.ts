@@ -8,7 +8,7 @@ import { SC, uc } from '../core/canvas';
 import { S, closeUI, setUi, type UiScreen } from '../core/state';
 import { T } from '../core/text';
 import { LANG } from '../core/lang';
-import { isMobileBuild } from '../core/platform';
+import { glassLeftOf, glassRightOf, isMobileBuild } from '../core/platform';
 import { blockH, fitSize, fontScale, rowPitch, rowsFit, txtWp, txtWx, ubox, ut, utRaw, wrapFit } from '../core/uikit';
 import { tick } from '../core/loop';
 import { SCENE_NAME } from '../world/scenes';
@@ -187,8 +187,24 @@ function nodesOf(r: MapRegion): Map<string, MapNode> {
 const NODE_H = 26;
 const nodeW = (n: MapNode): number => n.w ?? 58;
 
+// A centred line's room on its row: the screen less its margins, and less any glass control of
+// the phone standing over the row, the line centred in what is left.
+const row = { cx: 240, w: 468 };
+function rowRoom(top: number, bottom: number): typeof row {
+  const l = glassLeftOf(6, top, bottom - top, 240), r = glassRightOf(240, top, bottom - top, 474);
+  row.cx = (l + r) / 2; row.w = r - l;
+  return row;
+}
+
+/** A centred line of size at baseline y, drawn smaller where its room on the row is short. */
+function centredLine(txt: string, y: number, size: number, colour: string): void {
+  const f = fontScale();
+  const rm = rowRoom(y - size * f - 1, y + size * f * 0.3 + 1);
+  utRaw(txt, rm.cx, y, fitSize(txt, size, rm.w, false), colour, 'center', false);
+}
+
 function footer(): void {
-  ut(isMobileBuild() ? T('点一下关闭', 'Tap to close') : T('M / X / 点一下关闭', 'M / X / click to close'), 240, 260, 7.5, '#6a6478', 'center');
+  centredLine(isMobileBuild() ? T('点一下关闭', 'Tap to close') : T('M / X / 点一下关闭', 'M / X / click to close'), 260, 7.5, '#6a6478');
 }
 
 function travelCard(scene: string): void {
@@ -244,9 +260,19 @@ export function drawMapUI(): void {
     }
     if (star !== null && n.id === star) ut('★', n.x + w + 6, n.y + 16.5, 9, '#ffe39a', 'center', true);
   }
-  // The note is one centred line; a long translation shrinks to stay on the screen.
+  // The note is one centred line; a long translation shrinks to stay on the screen. Beside the
+  // phone's glass it takes two rows where one would shrink past easy reading.
   const note = T(reg.note[0], reg.note[1]);
-  ut(note, 240, 244, fitSize(note, 7.5, 468, false), '#8a8494', 'center');
+  const f = fontScale();
+  const rm = rowRoom(244 - 7.5 * f - 1, 244 + 7.5 * f * 0.3 + 1);
+  const one = fitSize(note, 7.5, rm.w, false);
+  if (rm.w >= 468 || one >= 6.5) utRaw(note, rm.cx, 244, one, '#8a8494', 'center', false);
+  else {
+    const w2 = wrapFit(note, rm.w, 7.5, 2, false);
+    // Two units over the row pitch, as the node names keep: an accent clears a descender above it.
+    const p = rowPitch(w2.size) + 2;
+    for (let i = 0; i < w2.rows.length; i++) utRaw(w2.rows[i], rm.cx, 244 - p * (w2.rows.length - 1 - i), w2.size, '#8a8494', 'center', false);
+  }
   footer();
 }
 
@@ -365,6 +391,6 @@ export function drawBossMap(): void {
       ut(T('？', '?'), x + 45, 231.5, 8, '#4a4458', 'center', true);
     }
   }
-  ut(isMobileBuild() ? T('点一下关闭　　✓ 已过　× 失败次数', 'Tap to close    ✓ cleared   × times lost')
-    : T('X / 点一下关闭　　✓ 已过　× 失败次数', 'X or click to close    ✓ cleared   × times lost'), 240, 262, 7.5, '#6a6478', 'center');
+  centredLine(isMobileBuild() ? T('点一下关闭　　✓ 已过　× 失败次数', 'Tap to close    ✓ cleared   × times lost')
+    : T('X / 点一下关闭　　✓ 已过　× 失败次数', 'X or click to close    ✓ cleared   × times lost'), 262, 7.5, '#6a6478');
 }

@@ -13,6 +13,7 @@ import { act, ui, type ActRecord, type OpenScreen } from '../core/state';
 import { up } from '../core/slots';
 import { T } from '../core/text';
 import { onLangChange } from '../core/lang';
+import { setGlassRects } from '../core/platform';
 
 // ---- the stick model ---------------------------------------------------------------------
 
@@ -247,6 +248,7 @@ function wireStick(stick: HTMLElement): void {
 function setTray(tray: HTMLElement | null, toggle: HTMLElement | null, open: boolean): void {
   if (tray) tray.hidden = !open;
   if (toggle) toggle.setAttribute('aria-expanded', open ? 'true' : 'false');
+  reportGlass();
 }
 
 function wireButtons(root: ParentNode, tray: HTMLElement | null, toggle: HTMLElement | null): void {
@@ -307,20 +309,62 @@ let wasBattle = false;
 
 function refreshContext(group: HTMLElement): void {
   mobileControlState(ui, act, shown, up.inReach());
+  let moved = false;
   const vis = shown.showConfirm || shown.showCancel;
   if (vis !== wasVisible) {
     wasVisible = vis;
     group.classList.toggle('is-visible', vis);
+    moved = true;
   }
   if (shown.showCancel !== wasCancelable) {
     wasCancelable = shown.showCancel;
     group.classList.toggle('is-cancelable', wasCancelable);
+    moved = true;
   }
   const battle = !!ui && ui.type === 'battle';
   if (battle !== wasBattle) {
     wasBattle = battle;
     group.classList.toggle('is-battle', battle);
+    moved = true;
   }
+  if (moved) reportGlass();
+}
+
+// ---- where the glass stands over the picture -------------------------------------------------
+
+/** The glass controls a screen must keep clear of: the stick, the Tools corner and the context pair. */
+const GLASS_SELECTORS = ['#mobile-stick', '#mobile-tools', '#mobile-context-actions button'];
+
+/**
+ * The visible glass controls over the picture, in game units (the picture is 480 wide), each cut
+ * to the picture; the controls wholly beside it are left out.
+ */
+export function glassOverPicture(doc: Document = document): number[][] {
+  const pic = doc.getElementById('u');
+  const out: number[][] = [];
+  if (!pic) return out;
+  const p = pic.getBoundingClientRect();
+  if (!p.width) return out;
+  const k = 480 / p.width;
+  const group = doc.getElementById('mobile-context-actions');
+  const pairShown = !!group && group.classList.contains('is-visible');
+  for (const sel of GLASS_SELECTORS) {
+    doc.querySelectorAll<HTMLElement>(sel).forEach((el) => {
+      if (group && group.contains(el) && !pairShown) return;
+      const r = el.getBoundingClientRect();
+      if (!r.width || !r.height) return;
+      const x0 = Math.max(0, (r.left - p.left) * k), x1 = Math.min(480, (r.right - p.left) * k);
+      const y0 = Math.max(0, (r.top - p.top) * k), y1 = Math.min(270, (r.bottom - p.top) * k);
+      if (x1 > x0 && y1 > y0) out.push([x0, y0, x1 - x0, y1 - y0]);
+    });
+  }
+  return out;
+}
+
+/** Tells the screens where the glass now stands. Run on every change of it, never per frame. */
+function reportGlass(): void {
+  if (typeof document === 'undefined') return;
+  setGlassRects(glassOverPicture());
 }
 
 function contextLoop(group: HTMLElement): void {
@@ -403,5 +447,11 @@ export function initTouchControls(): void {
   if (group && typeof requestAnimationFrame === 'function') contextLoop(group);
   window.addEventListener('blur', cancelMobileInput);
   labelTouchControls();
-  onLangChange(() => labelTouchControls());
+  onLangChange(() => { labelTouchControls(); reportGlass(); });
+  // The pair slides into place and the page can turn or resize: the report follows once they settle.
+  if (group) group.addEventListener('transitionend', reportGlass);
+  window.addEventListener('resize', () => requestAnimationFrame(reportGlass));
+  // The game sizes its picture when it boots, after this unit: the report follows the picture too.
+  if (canvas && typeof ResizeObserver === 'function') new ResizeObserver(() => reportGlass()).observe(canvas);
+  reportGlass();
 }

@@ -14,7 +14,7 @@ import { S, ui, setUi, closeUI, uiOf, type OpenScreen, type UiScreen } from '../
 import { T, Tn, Tc, tr } from '../core/text';
 import { LANG } from '../core/lang';
 import { ubox, ut, utRaw, txtWx, fitSize, fontScale } from '../core/uikit';
-import { isMobileBuild } from '../core/platform';
+import { glassLeftOf, glassRightOf, isMobileBuild } from '../core/platform';
 import { toast } from '../core/toasts';
 import { showDialog, type DialogScreen } from '../core/dialog';
 import type { MenuOption } from '../core/menu';
@@ -246,6 +246,16 @@ function drawDeleteButton(x: number, y: number): void {
   DEL_RECT[0] = x; DEL_RECT[1] = y; DEL_RECT[2] = DEL_W; DEL_RECT[3] = DEL_H;
 }
 
+/**
+ * Where the toast stack over the slot screen ends: over the lower row's pictures, just above their
+ * day lines, so that neither the cards' headers and day lines nor the page tabs, the key line under
+ * them and the phone's glass are covered while a notice shows.
+ */
+export function slotToastsBottom(): number {
+  const day = 30 + (SLOT_CH + SLOT_GY) * (Math.ceil(SLOT_PER_PAGE / SLOT_COLS) - 1) + 95;
+  return day - 7.5 * fontScale() - 3;
+}
+
 /** Draws the slot screen over the title's backdrop and records the cards' hit boxes. */
 export function drawSlotsUI(): void {
   const sc = curSlots();
@@ -272,7 +282,9 @@ export function drawSlotsUI(): void {
   if (isMobileBuild()) {
     // The glass buttons stand over the bottom right: the phone's line keeps to the left of them.
     const help = T(...(sc.mode === 'save' ? HELP_SAVE_PHONE : HELP_LOAD_PHONE));
-    utRaw(help, PHONE_HELP_MID, 266, fitSize(help, 7.5, PHONE_HELP_W, false), '#8a8494', 'center');
+    const l = glassLeftOf(PHONE_HELP_MID - PHONE_HELP_W / 2, 257, 12, PHONE_HELP_MID);
+    const r = glassRightOf(l, 257, 12, PHONE_HELP_MID + PHONE_HELP_W / 2);
+    utRaw(help, (l + r) / 2, 266, fitSize(help, 7.5, r - l, false), '#8a8494', 'center');
   } else {
     ut(sc.mode === 'save'
       ? T(...HELP_SAVE)
