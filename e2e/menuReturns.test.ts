@@ -56,7 +56,9 @@ describe.skipIf(skip)('menus come back where they were opened', () => {
     // The office on a weekday at eleven, the player beside Dr. Li's desk.
     const page = await start(browser, lang, 'scene=office&hour=11&px=658');
     await page.evaluate(() => {
-      const S = window.__vell!.S as { pantry: Record<string, number>; inbox: unknown[] };
+      const S = window.__vell!.S as { pantry: Record<string, number>; inbox: unknown[]; dow: number };
+      // A new run draws its weekday; on a weekend Dr. Li is not in.
+      S.dow = 1;
       S.pantry = { choc: 2, banana: 1 };
       S.inbox.push({ from: 'Mum', pid: null, extra: 'Eat properly, do you hear me?' });
     });
