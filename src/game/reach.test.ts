@@ -3,7 +3,8 @@ import { S, setS, setUi, ui } from '../core/state';
 import { tr } from '../core/text';
 import { setLang } from '../core/lang';
 import { freshState } from '../world/testState';
-import { nearHot } from './reach';
+import { BESIDE, nearHot } from './reach';
+import { sceneNPCs } from '../town/people';
 import { HOT } from '../town/hotspots';
 import { setHotspots } from '../world/scenes';
 
@@ -33,5 +34,27 @@ describe('what Z reaches on the last day', () => {
     it.act();
     expect(ui).toMatchObject({ type: 'dialog' });
     expect(Object.keys(S!.fwSeen ?? {})).toHaveLength(1);
+  });
+});
+
+describe('talking to a person', () => {
+  it('begun on top of them, starts a step beside them on the side the player came from, facing them', () => {
+    setLang('en');
+    freshState({ day: 3, dow: 1, minute: 660, scene: 'office', px: 200 });
+    const li = sceneNPCs().find((p) => p.act && p.name && tr(p.name).startsWith('Dr. Li'))!;
+    for (const [from, facing, at, faces] of [
+      [li.x - 6, 1, li.x - BESIDE, 1], [li.x + 4, -1, li.x + BESIDE, -1],
+      // Right on her, the player steps back against the way they face.
+      [li.x, 1, li.x - BESIDE, 1], [li.x - 20, 1, li.x - 20, 1],
+    ] as const) {
+      setUi(null);
+      S!.px = from;
+      S!.facing = facing;
+      const it = nearHot()!;
+      expect(tr(it.label)).toMatch(/^Dr\. Li/);
+      it.act();
+      expect([S!.px, S!.facing]).toEqual([at, faces]);
+      expect(ui).not.toBeNull();
+    }
   });
 });
