@@ -91,7 +91,10 @@ describe('the log', () => {
     ['one body', [[285, 60, 82, 116, 0]], 1],
     ['one wide body', [[290, 56, 100, 120, 0]], 1],
     ['one wide body, large text', [[290, 56, 100, 120, 0]], 1.3],
-  ])('keeps its boxes apart and clear of the boss (%s)', async (_n, bodies, scale) => {
+    // longer words, wrapped for the large text size before they are measured
+    ['one wide body, large text, German lines', [[290, 56, 100, 120, 0]], 1.3, ['Ein besseres Journal greift an  -18', 'Journal-Stufe gewählt: Standard']],
+    ['one wide body, large text, Russian lines', [[290, 56, 100, 120, 0]], 1.3, ['Журнал получше наносит удар  -18', 'Уровень журнала выбран: Обычный']],
+  ])('keeps its boxes apart and clear of the boss (%s)', async (_n, bodies, scale, lines?: string[]) => {
     const { drawLog } = await import('./battleUI');
     setLang('en');
     const v = fightView('tna');
@@ -99,7 +102,10 @@ describe('the log', () => {
     S!.accessPrefs = { fontScale: scale, highContrast: false, altKeys: false };
     v._bodyRects = bodies as BattleViewState['_bodyRects'];
     b.log.length = 0;
-    for (const t of ['Block +4', 'Propensity matching  -13', statusHelpText('◆')!, 'Not enough energy']) bLog(b, t, '#ffe9a8');
+    for (const t of lines ?? ['Block +4', 'Propensity matching  -13', statusHelpText('◆')!, 'Not enough energy']) bLog(b, t, '#ffe9a8');
+    // measured once on a real raster, so the recorded frame sets the rows at their true widths
+    unitRaster();
+    drawLog(v);
     const r = recorder();
     setUc(r.ctx);
     drawLog(v);

@@ -235,8 +235,22 @@ const LOG_LEFT = 8;
 const LOG_LEFT_W = 92;
 const LOG_GAP = 1;
 
-export function logFit(text: string, maxW = LOG_MAX_W): Fitted {
-  return fitRowsCached(text, maxW, 8, 4);
+/**
+ * A log entry in at most maxRows rows whose drawn widths (at the text size, in the face) stay
+ * within maxW: the rows are broken for the width the estimate sees at that size, and narrower
+ * where the face runs wider than the estimate. Each try is remembered, so a frame only looks up.
+ */
+export function logFit(text: string, maxW = LOG_MAX_W, maxRows = 4): Fitted {
+  let room = maxW / fontScale();
+  let f = fitRowsCached(text, room, 8, maxRows);
+  for (let k = 0; k < 4; k++) {
+    let w = 0;
+    for (let i = 0; i < f.rows.length; i++) w = Math.max(w, txtWx(f.rows[i], f.size));
+    if (w <= maxW) break;
+    room *= maxW / w;
+    f = fitRowsCached(text, room, 8, maxRows);
+  }
+  return f;
 }
 
 /** Where the log stands this frame, from the bodies the screen recorded: right of them when they leave room,
@@ -274,7 +288,7 @@ export function drawLog(v: BattleViewState): void {
     if (logBoxH(f.rows.length, f.size, fs) > room) {
       const fit = Math.floor(room / (8 * fs + 3));
       if (fit < 1) break;
-      f = fitRowsCached(l.t, maxW, 8, fit);
+      f = logFit(l.t, maxW, fit);
       if (logBoxH(f.rows.length, f.size, fs) > room) break;
     }
     const rows = f.rows.length;
