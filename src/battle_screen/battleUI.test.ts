@@ -179,6 +179,35 @@ describe('the status line', () => {
   });
 });
 
+describe('the status line at the largest text size', () => {
+  // What was drawn, measured in the face it was drawn in, in game units.
+  function drawn(draw: () => void): { t: string; x: number; y: number; w: number; px: number }[] {
+    const g = unitRaster().ctx;
+    draw();
+    const r = recorder();
+    setUc(r.ctx);
+    draw();
+    return r.texts.map((t) => {
+      g.font = t.font;
+      return { t: t.t, x: t.x / 2, y: t.y / 2, w: g.measureText(t.t).width / 2, px: Number(/(\d+(?:\.\d+)?)px/.exec(t.font)![1]) / 2 };
+    });
+  }
+
+  it.each([1, 1.3])('keeps the line between the research rail and the rule panel, its rows apart, at %s', (scale) => {
+    setLang('en');
+    const v = fightView('tna', [], [{ hp: 0 }]);
+    S!.accessPrefs = { fontScale: scale, highContrast: false, altKeys: false };
+    v.b.stillNeed = 'Theory ✗　Method ✗　Writing ✗　damage ×0.15 until all three are played';
+    const rows = drawn(() => drawStatusLine(v.b));
+    expect(rows.length).toBeGreaterThanOrEqual(1);
+    for (const q of rows) {
+      expect(q.x - q.w / 2, q.t).toBeGreaterThanOrEqual(240 - 98 - 0.5);
+      expect(q.x + q.w / 2, q.t).toBeLessThanOrEqual(240 + 98 + 0.5);
+    }
+    for (let k = 1; k < rows.length; k++) expect(rows[k].y - rows[k - 1].y).toBeGreaterThanOrEqual(rows[k].px);
+  });
+});
+
 describe('the layer by phase', () => {
   it('draws every phase of a battle without failing and leaves the hand rectangles only in the fight', () => {
     const v = fightView('coauthor', ['draft', 'outline'], [{ hp: 40 }, { hp: 0 }]);

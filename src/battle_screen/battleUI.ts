@@ -20,7 +20,7 @@ import { isMobileBuild } from '../core/platform';
 import type { BattleState } from '../battle/types';
 import { battleView, type BattleViewState } from './view';
 import { BOSS_BODY_X, BOSS_PLATE_Y } from './backdrop';
-import { cCircle, cRect, cRound, cText, fitRowsCached, type Fitted } from './kit';
+import { cCircle, cRect, cRound, cText, fitRowsCached, fitRowsDrawn, type Fitted } from './kit';
 import { LAYER_KEPT, LAYER_PAINT, cardFace, faceLayer, layerClose, layerLook, layerOpen, layerPut } from './cardFace';
 import { drawFlights, drawHand, handStats } from './hand';
 import {
@@ -89,9 +89,10 @@ function allPlayed(b: BattleState): boolean {
 // one row, shrunk a little where needed, else two rows.
 const LINE_W = 196;
 function statusText(t: string, col: string): void {
-  let f = fitRowsCached(t, LINE_W, 8, 1);
-  if (f.size < 6.6) f = fitRowsCached(t, LINE_W, 8, 2);
-  for (let k = 0; k < f.rows.length; k++) cText(f.rows[k], 240, STATUS_LINE_Y + k * (f.size + 2), f.size, col, 'center', false);
+  let f = fitRowsDrawn(t, LINE_W, 8, 1, false);
+  if (f.size < 6.6) f = fitRowsDrawn(t, LINE_W, 8, 2, false);
+  const pitch = f.size * fontScale() + 2;
+  for (let k = 0; k < f.rows.length; k++) cText(f.rows[k], 240, STATUS_LINE_Y + k * pitch, f.size, col, 'center', false);
 }
 
 function allDown(b: BattleState): boolean {
@@ -235,22 +236,9 @@ const LOG_LEFT = 8;
 const LOG_LEFT_W = 92;
 const LOG_GAP = 1;
 
-/**
- * A log entry in at most maxRows rows whose drawn widths (at the text size, in the face) stay
- * within maxW: the rows are broken for the width the estimate sees at that size, and narrower
- * where the face runs wider than the estimate. Each try is remembered, so a frame only looks up.
- */
+/** A log entry in at most maxRows rows whose drawn widths (at the text size, in the face) stay within maxW. */
 export function logFit(text: string, maxW = LOG_MAX_W, maxRows = 4): Fitted {
-  let room = maxW / fontScale();
-  let f = fitRowsCached(text, room, 8, maxRows);
-  for (let k = 0; k < 4; k++) {
-    let w = 0;
-    for (let i = 0; i < f.rows.length; i++) w = Math.max(w, txtWx(f.rows[i], f.size));
-    if (w <= maxW) break;
-    room *= maxW / w;
-    f = fitRowsCached(text, room, 8, maxRows);
-  }
-  return f;
+  return fitRowsDrawn(text, maxW, 8, maxRows);
 }
 
 /** Where the log stands this frame, from the bodies the screen recorded: right of them when they leave room,
