@@ -91,7 +91,10 @@ describe('the log', () => {
     ['one body', [[285, 60, 82, 116, 0]], 1],
     ['one wide body', [[290, 56, 100, 120, 0]], 1],
     ['one wide body, large text', [[290, 56, 100, 120, 0]], 1.3],
-  ])('keeps its boxes apart and clear of the boss (%s)', async (_n, bodies, scale) => {
+    // longer words, wrapped for the large text size before they are measured
+    ['one wide body, large text, German lines', [[290, 56, 100, 120, 0]], 1.3, ['Ein besseres Journal greift an  -18', 'Journal-Stufe gewählt: Standard']],
+    ['one wide body, large text, Russian lines', [[290, 56, 100, 120, 0]], 1.3, ['Журнал получше наносит удар  -18', 'Уровень журнала выбран: Обычный']],
+  ])('keeps its boxes apart and clear of the boss (%s)', async (_n, bodies, scale, lines?: string[]) => {
     const { drawLog } = await import('./battleUI');
     setLang('en');
     const v = fightView('tna');
@@ -99,7 +102,10 @@ describe('the log', () => {
     S!.accessPrefs = { fontScale: scale, highContrast: false, altKeys: false };
     v._bodyRects = bodies as BattleViewState['_bodyRects'];
     b.log.length = 0;
-    for (const t of ['Block +4', 'Propensity matching  -13', statusHelpText('◆')!, 'Not enough energy']) bLog(b, t, '#ffe9a8');
+    for (const t of lines ?? ['Block +4', 'Propensity matching  -13', statusHelpText('◆')!, 'Not enough energy']) bLog(b, t, '#ffe9a8');
+    // measured once on a real raster, so the recorded frame sets the rows at their true widths
+    unitRaster();
+    drawLog(v);
     const r = recorder();
     setUc(r.ctx);
     drawLog(v);
@@ -170,6 +176,35 @@ describe('the status line', () => {
     setLang('zh');
     b.abuse = 0.5;
     expect(line(b)).toEqual(['学术不端加成 +18%']);
+  });
+});
+
+describe('the status line at the largest text size', () => {
+  // What was drawn, measured in the face it was drawn in, in game units.
+  function drawn(draw: () => void): { t: string; x: number; y: number; w: number; px: number }[] {
+    const g = unitRaster().ctx;
+    draw();
+    const r = recorder();
+    setUc(r.ctx);
+    draw();
+    return r.texts.map((t) => {
+      g.font = t.font;
+      return { t: t.t, x: t.x / 2, y: t.y / 2, w: g.measureText(t.t).width / 2, px: Number(/(\d+(?:\.\d+)?)px/.exec(t.font)![1]) / 2 };
+    });
+  }
+
+  it.each([1, 1.3])('keeps the line between the research rail and the rule panel, its rows apart, at %s', (scale) => {
+    setLang('en');
+    const v = fightView('tna', [], [{ hp: 0 }]);
+    S!.accessPrefs = { fontScale: scale, highContrast: false, altKeys: false };
+    v.b.stillNeed = 'Theory ✗　Method ✗　Writing ✗　damage ×0.15 until all three are played';
+    const rows = drawn(() => drawStatusLine(v.b));
+    expect(rows.length).toBeGreaterThanOrEqual(1);
+    for (const q of rows) {
+      expect(q.x - q.w / 2, q.t).toBeGreaterThanOrEqual(240 - 98 - 0.5);
+      expect(q.x + q.w / 2, q.t).toBeLessThanOrEqual(240 + 98 + 0.5);
+    }
+    for (let k = 1; k < rows.length; k++) expect(rows[k].y - rows[k - 1].y).toBeGreaterThanOrEqual(rows[k].px);
   });
 });
 

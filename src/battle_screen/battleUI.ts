@@ -20,7 +20,7 @@ import { isMobileBuild } from '../core/platform';
 import type { BattleState } from '../battle/types';
 import { battleView, type BattleViewState } from './view';
 import { BOSS_BODY_X, BOSS_PLATE_Y } from './backdrop';
-import { cCircle, cRect, cRound, cText, fitRowsCached, type Fitted } from './kit';
+import { cCircle, cRect, cRound, cText, fitRowsCached, fitRowsDrawn, type Fitted } from './kit';
 import { LAYER_KEPT, LAYER_PAINT, cardFace, faceLayer, layerClose, layerLook, layerOpen, layerPut } from './cardFace';
 import { drawFlights, drawHand, handStats } from './hand';
 import {
@@ -89,9 +89,10 @@ function allPlayed(b: BattleState): boolean {
 // one row, shrunk a little where needed, else two rows.
 const LINE_W = 196;
 function statusText(t: string, col: string): void {
-  let f = fitRowsCached(t, LINE_W, 8, 1);
-  if (f.size < 6.6) f = fitRowsCached(t, LINE_W, 8, 2);
-  for (let k = 0; k < f.rows.length; k++) cText(f.rows[k], 240, STATUS_LINE_Y + k * (f.size + 2), f.size, col, 'center', false);
+  let f = fitRowsDrawn(t, LINE_W, 8, 1, false);
+  if (f.size < 6.6) f = fitRowsDrawn(t, LINE_W, 8, 2, false);
+  const pitch = f.size * fontScale() + 2;
+  for (let k = 0; k < f.rows.length; k++) cText(f.rows[k], 240, STATUS_LINE_Y + k * pitch, f.size, col, 'center', false);
 }
 
 function allDown(b: BattleState): boolean {
@@ -235,8 +236,9 @@ const LOG_LEFT = 8;
 const LOG_LEFT_W = 92;
 const LOG_GAP = 1;
 
-export function logFit(text: string, maxW = LOG_MAX_W): Fitted {
-  return fitRowsCached(text, maxW, 8, 4);
+/** A log entry in at most maxRows rows whose drawn widths (at the text size, in the face) stay within maxW. */
+export function logFit(text: string, maxW = LOG_MAX_W, maxRows = 4): Fitted {
+  return fitRowsDrawn(text, maxW, 8, maxRows);
 }
 
 /** Where the log stands this frame, from the bodies the screen recorded: right of them when they leave room,
@@ -274,7 +276,7 @@ export function drawLog(v: BattleViewState): void {
     if (logBoxH(f.rows.length, f.size, fs) > room) {
       const fit = Math.floor(room / (8 * fs + 3));
       if (fit < 1) break;
-      f = fitRowsCached(l.t, maxW, 8, fit);
+      f = logFit(l.t, maxW, fit);
       if (logBoxH(f.rows.length, f.size, fs) > room) break;
     }
     const rows = f.rows.length;

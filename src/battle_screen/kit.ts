@@ -5,7 +5,7 @@
 
 import { uc, SC } from '../core/canvas';
 import { txtW, wrapText } from '../core/wrap';
-import { fontScale, highContrast, uiFamily, wideScript } from '../core/uikit';
+import { fontScale, highContrast, txtWp, txtWx, uiFamily, wideScript } from '../core/uikit';
 
 export function cRect(x: number, y: number, w: number, h: number, colour: string): void {
   uc.fillStyle = colour;
@@ -132,6 +132,24 @@ export function fitRowsCached(txt: string, maxW: number, size: number, maxRows: 
   const k = boxKey(maxW, size, maxRows);
   let f = m.get(k);
   if (!f) { f = fitRows(txt, maxW, size, maxRows); m.set(k, f); }
+  return f;
+}
+
+/**
+ * fitRowsCached for rows drawn at the text size: broken for the width the estimate sees at that
+ * size, then narrower where the face runs wider than the estimate, until the drawn rows measure
+ * within maxW. Every try is remembered, so a frame only looks widths up.
+ */
+export function fitRowsDrawn(txt: string, maxW: number, size: number, maxRows: number, bold = true): Fitted {
+  let room = maxW / fontScale();
+  let f = fitRowsCached(txt, room, size, maxRows);
+  for (let k = 0; k < 4; k++) {
+    let w = 0;
+    for (let i = 0; i < f.rows.length; i++) w = Math.max(w, bold ? txtWx(f.rows[i], f.size) : txtWp(f.rows[i], f.size));
+    if (w <= maxW) break;
+    room *= maxW / w;
+    f = fitRowsCached(txt, room, size, maxRows);
+  }
   return f;
 }
 

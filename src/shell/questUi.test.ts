@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+// the overlay languages' tables, for the journal in the longer languages
+import '../translations/all';
 import { setAct, setS, setUi, ui, type ActRecord } from '../core/state';
 import { setLang } from '../core/lang';
 import { dlgNext } from '../core/dialog';
@@ -8,9 +10,10 @@ import { fakeSurface, type FakeSurface } from '../core/fakeSurface';
 import { freshState } from '../world/testState';
 import { save } from '../autosave/save';
 import { grantXp } from '../progression/levels';
+import { txtWp } from '../core/uikit';
 import {
   drawLevelUpUI, drawMonthQuestPick, drawQuestJournal, drawQuestTracker, openQuestJournal, questJournalOpenMonthly,
-  questUiClick, questUiFlush, questUiKey, sideQuestRows, type MonthPickScreen,
+  questText, questUiClick, questUiFlush, questUiKey, sideQuestRows, type MonthPickScreen,
 } from './questUi';
 
 vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
@@ -126,6 +129,20 @@ describe('the journal', () => {
     expect(ui!.type).toBe('quests');
     questUiKey('x');
     expect(ui).toBeNull();
+  });
+
+  it.each(['en', 'de', 'ru', 'fr', 'es', 'pt'])('draws every side task whole in %s at the largest text size: a long name wraps into a spare row, inside its panel', (lang) => {
+    freshState({ health: 90, rel1: 20, accessPrefs: { fontScale: 1.3, highContrast: false, altKeys: false } });
+    setLang(lang);
+    openQuestJournal();
+    drawQuestJournal();
+    const side = surf.texts().filter((t) => t.x >= 253 && t.y > 135 && t.y < 186 && t.align === 'left');
+    expect(side.map((t) => t.t).join(' ')).toBe(sideQuestRows().map((r) => (r.q.done ? '✓ ' : '• ') + questText(r.q.n)).join(' '));
+    for (const t of side) expect(253 + txtWp(t.t, 7.5)).toBeLessThanOrEqual(458);
+    // with a row spare, the first long name wraps in the size of its right-hand text instead of shrinking
+    expect(side[0].font).toBe(surf.texts().find((t) => t.t === sideQuestRows()[0].right)!.font);
+    // the last row's descenders stay above the panel's foot
+    expect(Math.max(...side.map((t) => t.y)) + 7.5 * 1.3 * 0.3).toBeLessThan(183);
   });
 
   it('side tasks list open ones before done ones', () => {

@@ -387,14 +387,27 @@ export function drawQuestJournal(): void {
   if (!rows.length) ut(T('暂时没有紧要支线', 'No pressing side tasks'), 253, 150, 8, DIM);
   // Rows keep their gap at a larger text size; a name gives way to its right-hand text.
   const pitch = Math.max(10.5, rowPitch(7.5));
-  for (let i = 0; i < Math.min(4, rows.length); i++) {
-    const r = rows[i], y = 142 + i * pitch;
+  // The panel holds four rows: a long name takes a spare one for its second line, and is
+  // drawn smaller (then cut short) only when no row is spare.
+  const shown = Math.min(4, rows.length);
+  let spare = 4 - shown, y = 142;
+  for (let i = 0; i < shown; i++) {
+    const r = rows[i];
     const room = 458 - txtWx(r.right, 7.5) - 6 - 253;
-    // A long name is drawn smaller before it is ever cut short.
     const name = (r.q.done ? '✓ ' : '• ') + questText(r.q.n);
-    const sz = fitSize(name, 7.5, room, false);
-    utRaw(ellip(name, room, sz), 253, y, sz, r.q.done ? GREEN : TX);
+    const col = r.q.done ? GREEN : TX;
     utRaw(r.right, 458, y, 7.5, r.q.done ? GREEN : DIM, 'right');
+    const two = spare > 0 && txtWp(name, 7.5) > room ? wrapFit(name, room, 7.5, 2) : null;
+    if (two && two.rows.length === 2 && two.size === 7.5) {
+      utRaw(two.rows[0], 253, y, 7.5, col);
+      utRaw(two.rows[1], 253, y + pitch, 7.5, col);
+      spare--;
+      y += 2 * pitch;
+      continue;
+    }
+    const sz = fitSize(name, 7.5, room, false);
+    utRaw(ellip(name, room, sz, false), 253, y, sz, col);
+    y += pitch;
   }
 
   panel(14, 193, 452, 48);
