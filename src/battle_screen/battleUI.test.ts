@@ -208,6 +208,44 @@ describe('the status line at the largest text size', () => {
   });
 });
 
+describe('the tutorial banner', () => {
+  // The banner's box is a rounded one, which the recorder keeps no bounds for: the test takes them
+  // from the call itself.
+  it.each([
+    ['en', 1, 1], ['en', 2, 1.3], ['de', 1, 1.3], ['de', 2, 1.3], ['ru', 1, 1.3], ['ru', 2, 1.3], ['ja', 1, 1.3], ['ja', 2, 1.3],
+  ])('in %s, tip %s at text size %s, its rows stand inside its box, a drawn line apart', async (lang, tip, scale) => {
+    await import('../translations/all');
+    const v = fightView('tna');
+    setLang(lang);
+    v.b.tutorialPhase = tip;
+    S!.accessPrefs = { fontScale: scale, highContrast: false, altKeys: false };
+    const g = unitRaster().ctx;
+    drawBattleUI();
+    const r = recorder();
+    setUc(r.ctx);
+    const boxes: { x: number; y: number; w: number; h: number }[] = [];
+    (r.ctx as unknown as Record<string, unknown>).roundRect = (x: number, y: number, w: number, h: number) => {
+      if (r.ctx.fillStyle === 'rgba(16,13,20,0.92)') boxes.push({ x: x / 2, y: y / 2, w: w / 2, h: h / 2 });
+    };
+    drawBattleUI();
+    expect(boxes.length).toBe(1);
+    const q = boxes[0];
+    const rows = r.texts.filter((t) => t.fill === '#ffe39a').map((t) => {
+      g.font = t.font;
+      return { t: t.t, x: t.x / 2, y: t.y / 2, w: g.measureText(t.t).width / 2, px: Number(/(\d+(?:\.\d+)?)px/.exec(t.font)![1]) / 2 };
+    });
+    expect(rows.length).toBeGreaterThanOrEqual(1);
+    for (const t of rows) {
+      expect(t.x - t.w / 2, t.t).toBeGreaterThanOrEqual(q.x + 2);
+      expect(t.x + t.w / 2, t.t).toBeLessThanOrEqual(q.x + q.w - 2);
+      expect(t.y - t.px * 0.8, t.t).toBeGreaterThanOrEqual(q.y);
+      expect(t.y + t.px * 0.25, t.t).toBeLessThanOrEqual(q.y + q.h);
+      expect(t.t.endsWith('…'), t.t).toBe(false);
+    }
+    for (let k = 1; k < rows.length; k++) expect(rows[k].y - rows[k - 1].y).toBeGreaterThanOrEqual(rows[k].px);
+  });
+});
+
 describe('the layer by phase', () => {
   it('draws every phase of a battle without failing and leaves the hand rectangles only in the fight', () => {
     const v = fightView('coauthor', ['draft', 'outline'], [{ hp: 40 }, { hp: 0 }]);

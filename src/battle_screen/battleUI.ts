@@ -20,7 +20,7 @@ import { isMobileBuild } from '../core/platform';
 import type { BattleState } from '../battle/types';
 import { battleView, type BattleViewState } from './view';
 import { BOSS_BODY_X, BOSS_PLATE_Y } from './backdrop';
-import { cCircle, cRect, cRound, cText, fitRowsCached, fitRowsDrawn, type Fitted } from './kit';
+import { cCircle, cRect, cRound, cText, fitRowsDrawn, type Fitted } from './kit';
 import { LAYER_KEPT, LAYER_PAINT, cardFace, faceLayer, layerClose, layerLook, layerOpen, layerPut } from './cardFace';
 import { drawFlights, drawHand, handStats } from './hand';
 import {
@@ -480,11 +480,13 @@ function drawBanner(tp: number): void {
   const t = tp === 1 ? (isMobileBuild() ? T('先点一张付得起的牌，再点一下打出', 'Tap an affordable card, then tap it again to play')
     : T('先选一张付得起的牌，按 Z 打出', 'Choose an affordable card and press Z to play'))
     : T('用理论 → 方法 → 表达完成论证链', 'Build the chain: Theory → Methods → Writing');
-  const f = fitRowsCached(t, BANNER_W - 10, 7.2, 2);
-  const pitch = f.size + 2.4;
-  cRound(BANNER_X, BANNER_Y, BANNER_W, 8 + f.size + (f.rows.length - 1) * pitch, 3, 'rgba(16,13,20,0.92)');
+  // Broken for the drawn size and measured in the face; the rows and the box grow with the text size.
+  const f = fitRowsDrawn(t, BANNER_W - 10, 7.2, 2);
+  const drawn = f.size * fontScale();
+  const pitch = drawn + 2.4;
+  cRound(BANNER_X, BANNER_Y, BANNER_W, 8 + drawn + (f.rows.length - 1) * pitch, 3, 'rgba(16,13,20,0.92)');
   for (let k = 0; k < f.rows.length; k++) {
-    cText(f.rows[k], BANNER_X + BANNER_W / 2, BANNER_Y + 4 + f.size + k * pitch, f.size, '#ffe39a', 'center', true);
+    cText(f.rows[k], BANNER_X + BANNER_W / 2, BANNER_Y + 4 + drawn + k * pitch, f.size, '#ffe39a', 'center', true);
   }
 }
 
