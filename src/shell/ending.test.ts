@@ -261,6 +261,23 @@ describe('the graduation', () => {
     expect(endingLayout('grad', S!).lines.reduce((n, l) => n + l.rows.length, 0)).toBeGreaterThan(rowsAt1);
   });
 
+  // Drawn at the text size, each row stands at least a drawn row below the one before it.
+  it.each(['en', 'de', 'ru', 'ja'])('in %s at the largest text size every ending keeps its rows apart', async (lang) => {
+    await import('../translations/all');
+    setLang(lang);
+    run({ nightOwl: 12, partner: 'su', stats: { trips: 7, gym: 45, conf: 5, write: 30 } as unknown as GameState['stats'] });
+    S!.accessPrefs.fontScale = 1.3;
+    for (const kind of ['grad', 'death', 'revoked', 'visa', 'quit'] as EndingKind[]) {
+      setUi({ type: 'ending', kind, t: 100 } as EndingScreen);
+      surf.ui.clear();
+      drawEndingUI();
+      // the prompt, last, stands where the screen has room for it
+      const rows = surf.ui.texts().slice(0, -1).map((t) => ({ t: t.t, y: t.y / 2, px: Number(/(\d+(?:\.\d+)?)px/.exec(t.font)![1]) / 2 }));
+      expect(rows.length, kind).toBeGreaterThan(3);
+      for (let k = 1; k < rows.length; k++) expect(rows[k].y - rows[k - 1].y, kind + ' ' + rows[k].t).toBeGreaterThanOrEqual(rows[k].px + 2);
+    }
+  });
+
   it('without a thesis title or a field line shows neither', () => {
     const t = texts('grad');
     expect(t.some((x) => x.startsWith('《'))).toBe(false);

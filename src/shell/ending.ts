@@ -23,8 +23,8 @@ import { openCredits } from './splash';
 
 export type EndingKind = 'grad' | 'death' | 'revoked' | 'visa' | 'quit';
 
-/** One text of the screen, already wrapped: its rows, the y of the first, its size, colour and weight. */
-export interface EndLine { rows: string[]; y: number; size: number; col: string; bold: boolean }
+/** One text of the screen, already wrapped: its rows, the y of the first, the step between rows, its size, colour and weight. */
+export interface EndLine { rows: string[]; y: number; step: number; size: number; col: string; bold: boolean }
 export interface EndLayout { lines: EndLine[]; promptY: number }
 
 /** Wrap width of every text. */
@@ -33,7 +33,7 @@ const PROMPT_COL = '#8a96ac';
 const PROMPT_MAX = H - 12;
 
 /**
- * Draws s wrapped at 430 units, each row centred at x 240 and size + 4 below the
+ * Draws s wrapped at 430 units, each row centred at x 240 and its drawn size + 4 below the
  * last, from y on; returns the y below it.
  */
 export function endText(s: string, y: number, size: number, col: string, bold = false): number {
@@ -46,17 +46,19 @@ export function endText(s: string, y: number, size: number, col: string, bold = 
 // fixed y, so a wrapped second row would run into it (a title is one line in every
 // language, long as it is in some).
 // The rows are drawn at the text size factor, so they are wrapped at it too: a larger
-// text makes more rows instead of running off both sides of the screen.
+// text makes more rows instead of running off both sides of the screen, and its rows
+// stand a drawn row apart, so they keep clear of each other.
 function endLine(s: string, y: number, size: number, col: string, bold: boolean, one = bold): EndLine {
-  return { rows: one ? [s] : wrapText(s, END_WRAP / fontScale(), size), y, size, col, bold };
+  const scale = fontScale();
+  return { rows: one ? [s] : wrapText(s, END_WRAP / scale, size), y, step: size * scale + 4, size, col, bold };
 }
 
 function lineEnd(l: EndLine): number {
-  return l.y + l.rows.length * (l.size + 4);
+  return l.y + l.rows.length * l.step;
 }
 
 function drawEndLine(l: EndLine): void {
-  for (let i = 0; i < l.rows.length; i++) utRaw(l.rows[i], 240, l.y + i * (l.size + 4), l.size, l.col, 'center', l.bold);
+  for (let i = 0; i < l.rows.length; i++) utRaw(l.rows[i], 240, l.y + i * l.step, l.size, l.col, 'center', l.bold);
 }
 
 const n0 = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
