@@ -95,6 +95,31 @@ export function toastsUpFrom(bottom: number): number {
   return bottom - h;
 }
 
+/**
+ * The y0 at which the stack's picture starts a small gap below `edge`: a toast's text at a
+ * large text size reaches above its box, by as much as its cached picture is taller there.
+ */
+export function toastsBelow(edge: number): number {
+  return edge + 2.5 + Math.max(1.5, textReach(8) - 12.5);
+}
+
+/** The stack's left edge, its rim included: the leftmost box of any toast now up, W without one. */
+export function toastsLeft(): number {
+  let left = W;
+  for (let i = 0; i < toasts.length; i++) {
+    const txt = shownAs(toasts[i].t);
+    let w = Math.min(TOAST_MAX_W, txtW(txt, 8) + 18);
+    if (txtWp(txt, 8) + 8 > w) {
+      const f = wrapFit(txt, TOAST_MAX_W - 18, 8, 4, false);
+      let widest = 0;
+      for (let r = 0; r < f.rows.length; r++) widest = Math.max(widest, txtWp(f.rows[r], f.size));
+      w = Math.min(TOAST_MAX_W, widest + 18);
+    }
+    left = Math.min(left, 470.5 - w);
+  }
+  return left;
+}
+
 export function drawToasts(y0 = 34, cached = false): void {
   let y = y0;
   for (let i = 0; i < toasts.length; i++) {

@@ -9,7 +9,8 @@ import { LANG } from '../core/lang';
 import { S, act, ui } from '../core/state';
 import { cachedPiece, camX, clearOfPlates, labelBox, type LabelBox, newUiSprite, stackLabel, textReach, ubox, ut, utRaw, txtWx } from '../core/uikit';
 import { SIGNS } from '../world/signs';
-import { drawLocCard, drawToasts } from '../core/toasts';
+import { drawLocCard, drawToasts, toasts, toastsBelow, toastsLeft } from '../core/toasts';
+import { menuPlateBottom, menuPlateRight } from '../core/menu';
 import { clockText, dateLine } from '../core/dates';
 import { tick } from '../core/loop';
 import { BOSSES } from '../cards/bosses';
@@ -188,8 +189,13 @@ function paintClock(): void {
  * screen the toasts are drawn after it (by the frame), not here. */
 function toastCell(): void {
   // The objective box holds the top right; the stack starts under it.
+  if (ui && ui.type === 'stocks') return;
   const tb = questTrackerBottom();
-  if (!(ui && ui.type === 'stocks')) drawToasts(tb ? Math.max(lay.toastY, tb + 4) : lay.toastY, true);
+  let y0 = tb ? Math.max(lay.toastY, toastsBelow(tb)) : lay.toastY;
+  // A menu's plate stands at the top left: a stack wide enough to reach it starts under it.
+  const pr = ui && ui.type === 'menu' ? menuPlateRight() : 0;
+  if (pr && toasts.length && toastsLeft() < pr + 4) y0 = Math.max(y0, toastsBelow(menuPlateBottom()));
+  drawToasts(y0, true);
 }
 
 /** The HUD's cells in drawing order. A new cell is a function added here. */
