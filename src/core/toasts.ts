@@ -120,8 +120,15 @@ export function toastsLeft(): number {
   return left;
 }
 
+/**
+ * What the stack drawn last covers, rims and letters included: its leftmost edge and its top
+ * and bottom; bottom 0 when nothing was up. Labels drawn after it over the world keep clear of it.
+ */
+export const toastArea = { left: W, top: 0, bottom: 0 };
+
 export function drawToasts(y0 = 34, cached = false): void {
   let y = y0;
+  toastArea.left = W; toastArea.top = y0 - Math.max(1.5, textReach(8) - 12.5); toastArea.bottom = 0;
   for (let i = 0; i < toasts.length; i++) {
     const t = toasts[i];
     const txt = shownAs(t.t);
@@ -138,6 +145,8 @@ export function drawToasts(y0 = 34, cached = false): void {
       } else {
         paintToast();
       }
+      toastArea.left = Math.min(toastArea.left, 470.5 - w);
+      toastArea.bottom = Math.max(y + 18.5, y + 12.5 + textReach(8));
       y += 21;
     } else {
       // Grown to the measured text; one too long for the screen wraps into rows.
@@ -150,6 +159,8 @@ export function drawToasts(y0 = 34, cached = false): void {
       ubox(472 - w, y, w, h, '#16161c', '#d8d2c0', 1.5);
       const base = y + (h - pitch * f.rows.length) / 2 + pitch * 0.78;
       for (let r = 0; r < f.rows.length; r++) utRaw(f.rows[r], 481 - w, base + pitch * r, f.size, t.c, 'left', false);
+      toastArea.left = Math.min(toastArea.left, 471.25 - w);
+      toastArea.bottom = Math.max(y + h + 0.75, base + pitch * (f.rows.length - 1) + textReach(f.size));
       y += h + 4;
     }
     t.life -= 1;

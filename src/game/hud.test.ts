@@ -69,6 +69,8 @@ beforeEach(() => {
   S!.dow = 0;
   setUi(null);
   toasts.length = 0;
+  drawToasts();
+  surf.clear();
   floats.length = 0;
   vi.runAllTimers();
   setLocCard(null);
@@ -316,6 +318,30 @@ describe('interaction marker', () => {
     h.near = near;
     drawMarker(240, 252);
     expect(surf.texts().map((t) => t.t)).toEqual(texts);
+  });
+
+  // Under a stack of toasts at the largest text size the label stays readable and leaves the toasts whole.
+  const MID = 'The checkout queue is long today, the next bus leaves in ten minutes from the stop outside';
+  it.each([
+    ['three one-line toasts: the marker drops below them', ['Milk +1', 'Bread +1', 'Eggs +1'], true],
+    ['three wrapped toasts: the label steps left of them', [MID, MID + '!', MID + '?'], false],
+  ])('%s', (_n, msgs, dropped) => {
+    S!.accessPrefs.fontScale = 1.3;
+    h.tracker = true;
+    for (const m of msgs) toast(m);
+    drawHUD();
+    const shown = boxes().filter((r) => r.y > 60);
+    expect(shown).toHaveLength(3);
+    h.near = { x: 400, label: 'Checkout', act: () => {} };
+    surf.clear();
+    drawMarker(430, 252);
+    const lb = surf.rects().find((r) => r.fill === 'rgba(20,20,26,0.72)')!;
+    for (const t of shown) {
+      const apart = lb.x + lb.w <= t.x - 1 || lb.y >= t.y + t.h + 1 || lb.y + lb.h <= t.y - 1;
+      expect(apart).toBe(true);
+    }
+    if (dropped) expect(lb.x + lb.w / 2).toBe(430);
+    else expect(lb.x + lb.w / 2).toBeLessThan(430);
   });
 
   it('shows a bare marker for a person, and nothing with a screen open', () => {
