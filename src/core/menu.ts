@@ -9,7 +9,7 @@ import { Tn, tr } from './text';
 import { LANG } from './lang';
 import { txtW } from './wrap';
 import { S, ui, setUi, closeUI, endingShown, uiOf, type UiScreen } from './state';
-import { PN, drawStars, fitSize, fontScale, lineBoxH, plate, pnl, tagBox, txtWx, ubox, ut, utRaw } from './uikit';
+import { PN, drawStars, fitSize, fontScale, lineBoxH, plate, plateH, plateW, pnl, tagBox, txtWx, ubox, ut, utRaw } from './uikit';
 import { dateLine } from './dates';
 import { isX, isZ } from './input';
 import { sfx } from './sfx';
@@ -331,6 +331,18 @@ function rectAt(i: number, x: number, y: number, w: number, h: number): number[]
 }
 
 const CORNER_TAG = { size: 10.5, right: true };
+
+/** Where the open menu's plate (at x 14, y 30) ends on the right, its rim included; 0 without one. */
+export function menuPlateRight(): number {
+  const m = curMenu();
+  const t = m ? m.plate || m.title : '';
+  return t ? 14 + plateW(t, 11.5) + 4 : 0;
+}
+
+/** The plate's bottom edge, its rim included. */
+export function menuPlateBottom(): number {
+  return 30 + plateH(11.5) + 4;
+}
 
 /** Draws the open menu: status strip, date box, plate, parent column, list, cues and corner tag. */
 export function drawMenuUI(): void {

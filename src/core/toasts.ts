@@ -95,8 +95,40 @@ export function toastsUpFrom(bottom: number): number {
   return bottom - h;
 }
 
+/**
+ * The y0 at which the stack's picture starts a small gap below `edge`: a toast's text at a
+ * large text size reaches above its box, by as much as its cached picture is taller there.
+ */
+export function toastsBelow(edge: number): number {
+  return edge + 2.5 + Math.max(1.5, textReach(8) - 12.5);
+}
+
+/** The stack's left edge, its rim included: the leftmost box of any toast now up, W without one. */
+export function toastsLeft(): number {
+  let left = W;
+  for (let i = 0; i < toasts.length; i++) {
+    const txt = shownAs(toasts[i].t);
+    let w = Math.min(TOAST_MAX_W, txtW(txt, 8) + 18);
+    if (txtWp(txt, 8) + 8 > w) {
+      const f = wrapFit(txt, TOAST_MAX_W - 18, 8, 4, false);
+      let widest = 0;
+      for (let r = 0; r < f.rows.length; r++) widest = Math.max(widest, txtWp(f.rows[r], f.size));
+      w = Math.min(TOAST_MAX_W, widest + 18);
+    }
+    left = Math.min(left, 470.5 - w);
+  }
+  return left;
+}
+
+/**
+ * What the stack drawn last covers, rims and letters included: its leftmost edge and its top
+ * and bottom; bottom 0 when nothing was up. Labels drawn after it over the world keep clear of it.
+ */
+export const toastArea = { left: W, top: 0, bottom: 0 };
+
 export function drawToasts(y0 = 34, cached = false): void {
   let y = y0;
+  toastArea.left = W; toastArea.top = y0 - Math.max(1.5, textReach(8) - 12.5); toastArea.bottom = 0;
   for (let i = 0; i < toasts.length; i++) {
     const t = toasts[i];
     const txt = shownAs(t.t);
@@ -113,6 +145,8 @@ export function drawToasts(y0 = 34, cached = false): void {
       } else {
         paintToast();
       }
+      toastArea.left = Math.min(toastArea.left, 470.5 - w);
+      toastArea.bottom = Math.max(y + 18.5, y + 12.5 + textReach(8));
       y += 21;
     } else {
       // Grown to the measured text; one too long for the screen wraps into rows.
@@ -125,6 +159,8 @@ export function drawToasts(y0 = 34, cached = false): void {
       ubox(472 - w, y, w, h, '#16161c', '#d8d2c0', 1.5);
       const base = y + (h - pitch * f.rows.length) / 2 + pitch * 0.78;
       for (let r = 0; r < f.rows.length; r++) utRaw(f.rows[r], 481 - w, base + pitch * r, f.size, t.c, 'left', false);
+      toastArea.left = Math.min(toastArea.left, 471.25 - w);
+      toastArea.bottom = Math.max(y + h + 0.75, base + pitch * (f.rows.length - 1) + textReach(f.size));
       y += h + 4;
     }
     t.life -= 1;

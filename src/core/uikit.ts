@@ -156,6 +156,17 @@ function phoneIcon(x: number, y: number, size: number): void {
   ubox(x + 3 * u, y + 9 * u, u, u, PN.face);
 }
 
+/** The width plate(…, txt, size) draws its panel at. */
+export function plateW(txt: string, size = 11.5): number {
+  const str = tr(txt);
+  if (str.startsWith(PHONE_ICON)) {
+    let rest = afterIcon.get(str);
+    if (rest === undefined) { rest = str.slice(PHONE_ICON.length); afterIcon.set(str, rest); }
+    return Math.max(txtW(rest, size), txtWx(rest, size)) + 20 + 7 * size / 11 + 5;
+  }
+  return fitW(txtW(str, size) + 20, str, size, 10);
+}
+
 export function plate(x: number, y: number, txt: string, size = 11.5): number {
   const str = tr(txt);
   const h = plateH(size);

@@ -51,6 +51,7 @@ import { S, newState, setAct, setS, setUi, type ActRecord, type OpenScreen } fro
 import { setSC, setUc } from '../core/canvas';
 import { setLang } from '../core/lang';
 import { fakeSurface, type FakeSurface } from '../core/fakeSurface';
+import { plateH, plateW, textReach } from '../core/uikit';
 
 fillSlots({ feetY, seasonName });
 
@@ -68,6 +69,8 @@ beforeEach(() => {
   S!.dow = 0;
   setUi(null);
   toasts.length = 0;
+  drawToasts();
+  surf.clear();
   floats.length = 0;
   vi.runAllTimers();
   setLocCard(null);
@@ -75,6 +78,7 @@ beforeEach(() => {
   h.tick = 0;
   h.near = null;
   h.quest = false;
+  h.tracker = false;
   h.tier = { done: 0, total: 0 };
   h.dl = null;
 });
@@ -149,6 +153,40 @@ describe('toasts', () => {
     drawHUD();
     expect(toastBoxes()[0].y).toBe(72);
     h.tracker = false;
+  });
+
+  // At the largest text size a toast's letters stand taller than its box: the stack's picture
+  // starts clear of the objective box's bottom, not just its box.
+  it.each([1, 1.3])('at text size %s the first toast\'s letters stay under the objective box', (f) => {
+    S!.accessPrefs.fontScale = f;
+    h.tracker = true;
+    toast('One');
+    drawHUD();
+    const t = surf.texts().find((x) => x.t === 'One')!;
+    expect(t.y - textReach(8)).toBeGreaterThanOrEqual(68 + 2);
+    expect(toastBoxes()[0].y).toBeGreaterThanOrEqual(72);
+    h.tracker = false;
+  });
+
+  // A menu's plate stands at x 14, y 30, where a wide toast would lie over it.
+  const WIDE = 'Welcome to the office: your desk, your books, your coffee mug and a long day ahead of you';
+  it.each([
+    ['a short toast keeps its place beside the plate', 'One', 1, 'Desk', false],
+    ['a short toast keeps its place at the largest text size', 'One', 1.3, 'Desk', false],
+    ['a wide toast starts under the plate', WIDE, 1, 'Desk', true],
+    ['a wrapped toast narrower than the room beside the plate keeps its place', WIDE, 1.3, 'Desk', false],
+    ['a wrapped toast reaching a long plate starts under it', WIDE, 1.3, 'The desk by the window', true],
+  ])('under a menu: %s', (_n, text, f, plate, moves) => {
+    S!.accessPrefs.fontScale = f;
+    setUi({ type: 'menu', title: plate, plate, options: [{ label: 'Write' }], sel: 0, _top: 0, parent: null, _rects: [] } as unknown as OpenScreen);
+    toast(text);
+    drawHUD();
+    const b = surf.rects().find((r) => r.fill === '#16161c' && r.y > 28)!;
+    const first = surf.texts().filter((x) => x.y > 28)[0];
+    const plateRight = 14 + plateW(plate, 11.5) + 4;
+    expect(b.x < plateRight + 4).toBe(moves);
+    if (moves) expect(first.y - textReach(8)).toBeGreaterThanOrEqual(30 + plateH(11.5) + 4 + 2);
+    else expect(b.y).toBe(34);
   });
 
   it('a very long one stays within 460 units from x 12 and wraps, its text uncut; the next one stacks below it', () => {
@@ -280,6 +318,30 @@ describe('interaction marker', () => {
     h.near = near;
     drawMarker(240, 252);
     expect(surf.texts().map((t) => t.t)).toEqual(texts);
+  });
+
+  // Under a stack of toasts at the largest text size the label stays readable and leaves the toasts whole.
+  const MID = 'The checkout queue is long today, the next bus leaves in ten minutes from the stop outside';
+  it.each([
+    ['three one-line toasts: the marker drops below them', ['Milk +1', 'Bread +1', 'Eggs +1'], true],
+    ['three wrapped toasts: the label steps left of them', [MID, MID + '!', MID + '?'], false],
+  ])('%s', (_n, msgs, dropped) => {
+    S!.accessPrefs.fontScale = 1.3;
+    h.tracker = true;
+    for (const m of msgs) toast(m);
+    drawHUD();
+    const shown = boxes().filter((r) => r.y > 60);
+    expect(shown).toHaveLength(3);
+    h.near = { x: 400, label: 'Checkout', act: () => {} };
+    surf.clear();
+    drawMarker(430, 252);
+    const lb = surf.rects().find((r) => r.fill === 'rgba(20,20,26,0.72)')!;
+    for (const t of shown) {
+      const apart = lb.x + lb.w <= t.x - 1 || lb.y >= t.y + t.h + 1 || lb.y + lb.h <= t.y - 1;
+      expect(apart).toBe(true);
+    }
+    if (dropped) expect(lb.x + lb.w / 2).toBe(430);
+    else expect(lb.x + lb.w / 2).toBeLessThan(430);
   });
 
   it('shows a bare marker for a person, and nothing with a screen open', () => {

@@ -7,9 +7,10 @@ import { SC, uc } from '../core/canvas';
 import { T, tr } from '../core/text';
 import { LANG } from '../core/lang';
 import { S, act, ui } from '../core/state';
-import { cachedPiece, camX, clearOfPlates, labelBox, type LabelBox, newUiSprite, stackLabel, textReach, ubox, ut, utRaw, txtWx } from '../core/uikit';
+import { LABEL_GAP, cachedPiece, camX, clearOfPlates, labelBox, type LabelBox, newUiSprite, stackLabel, textReach, ubox, ut, utRaw, txtWx } from '../core/uikit';
 import { SIGNS } from '../world/signs';
-import { drawLocCard, drawToasts } from '../core/toasts';
+import { drawLocCard, drawToasts, toastArea, toasts, toastsBelow, toastsLeft } from '../core/toasts';
+import { menuPlateBottom, menuPlateRight } from '../core/menu';
 import { clockText, dateLine } from '../core/dates';
 import { tick } from '../core/loop';
 import { BOSSES } from '../cards/bosses';
@@ -188,8 +189,13 @@ function paintClock(): void {
  * screen the toasts are drawn after it (by the frame), not here. */
 function toastCell(): void {
   // The objective box holds the top right; the stack starts under it.
+  if (ui && ui.type === 'stocks') return;
   const tb = questTrackerBottom();
-  if (!(ui && ui.type === 'stocks')) drawToasts(tb ? Math.max(lay.toastY, tb + 4) : lay.toastY, true);
+  let y0 = tb ? Math.max(lay.toastY, toastsBelow(tb)) : lay.toastY;
+  // A menu's plate stands at the top left: a stack wide enough to reach it starts under it.
+  const pr = ui && ui.type === 'menu' ? menuPlateRight() : 0;
+  if (pr && toasts.length && toastsLeft() < pr + 4) y0 = Math.max(y0, toastsBelow(menuPlateBottom()));
+  drawToasts(y0, true);
 }
 
 /** The HUD's cells in drawing order. A new cell is a function added here. */
@@ -228,6 +234,9 @@ function tri(ax: number, ay: number, bx: number, by: number, cx: number, cy: num
   uc.fill();
 }
 
+/** How far the marker may drop toward the player's head to keep its label clear of the toasts. */
+const MARKER_DROP = 24;
+
 /** The bouncing marker over the player at screen x sx and feet line fy, with a hotspot's label. */
 export function drawMarker(sx: number, fy: number): void {
   if (ui) return;
@@ -245,6 +254,17 @@ export function drawMarker(sx: number, fy: number): void {
     // Painted signs stay readable: the label and the pointer under it rise above a sign they would cover.
     const plates = S && Object.hasOwn(SIGNS, S.scene) ? SIGNS[S.scene] : null;
     if (plates) y += clearOfPlates(b.x, y - 12 - b.h, b.w, b.h + 14, plates, camX) - (y - 12 - b.h);
+  }
+  if (b) {
+    // The toast stack at the top right stays readable and so does the label: one under the
+    // stack drops below it with its pointer when that is a short way, else steps left of it.
+    const a = toastArea;
+    const top0 = y - 12 - b.h;
+    if (a.bottom > 0 && b.x + b.w > a.left - LABEL_GAP && top0 < a.bottom + LABEL_GAP && top0 + b.h > a.top - LABEL_GAP) {
+      const drop = a.bottom + LABEL_GAP + 1 - top0;
+      const lx = a.left - LABEL_GAP - 1 - b.w;
+      if (drop > MARKER_DROP && lx >= 3) { b.x = lx; b.cx = lx + b.w / 2; } else y += drop;
+    }
   }
   tri(sx - 8, y - 11, sx + 8, y - 11, sx, y + 2, '#16161c');
   tri(sx - 5.5, y - 9, sx + 5.5, y - 9, sx, y - 0.5, '#f6f2e6');

@@ -10,10 +10,10 @@ import { fakeSurface, type FakeSurface } from '../core/fakeSurface';
 import { freshState } from '../world/testState';
 import { save } from '../autosave/save';
 import { grantXp } from '../progression/levels';
-import { txtWp } from '../core/uikit';
+import { textReach, txtWp } from '../core/uikit';
 import {
   drawLevelUpUI, drawMonthQuestPick, drawQuestJournal, drawQuestTracker, openQuestJournal, questJournalOpenMonthly,
-  questText, questUiClick, questUiFlush, questUiKey, sideQuestRows, type MonthPickScreen,
+  questText, questTrackerBottom, questUiClick, questUiFlush, questUiKey, sideQuestRows, type MonthPickScreen,
 } from './questUi';
 
 vi.mock('../autosave/save', () => ({ save: vi.fn(), runEnded: () => false }));
@@ -175,6 +175,21 @@ describe('the tracker', () => {
       expect(rows[1].y).toBeGreaterThan(rows[0].y);
     } finally {
       (globalThis as Record<string, unknown>).MOBILE_BUILD = false;
+    }
+  });
+
+  // The toast stack starts under the bottom it reports: at the largest text size the step's
+  // rows reach below the box's rim, and the bottom is theirs.
+  it.each(['en', 'ja', 'ko', 'zh'])('in %s the reported bottom lies under everything the box draws, at every text size', async (lang) => {
+    await import('../translations/all');
+    setLang(lang);
+    for (const f of [1, 1.15, 1.3]) {
+      freshState({ accessPrefs: { fontScale: f, highContrast: false, altKeys: false } });
+      surf.clear();
+      drawQuestTracker();
+      const lowestText = Math.max(...surf.texts().map((t) => t.y + textReach(7)));
+      const box = surf.rects().find((r) => r.fill === 'rgba(18,18,26,0.82)')!;
+      expect(questTrackerBottom()).toBeGreaterThanOrEqual(Math.max(lowestText, box.y + box.h + 1));
     }
   });
 

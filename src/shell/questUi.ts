@@ -292,11 +292,17 @@ function trackerH(): number {
   return Math.max(35, 8 + (6.5 + 8.5 + 7) * f + 5) + (trProgRows.length - 1) * progPitch();
 }
 
-/** The objective box's bottom edge while it shows, else 0: the toast stack starts under it. */
+/** The objective box's lowest drawn edge while it shows, else 0: the toast stack starts under it. */
 export function questTrackerBottom(): number {
   if (!questTrackerOn()) return 0;
   progLayout(questProgressText(activeMainQuest()!));
-  return 33 + trackerH();
+  return trackerPictureBottom();
+}
+
+/** The lowest the box's picture reaches: its rim, or its last row's text where that reaches further. */
+function trackerPictureBottom(): number {
+  const extra = (trProgRows.length - 1) * progPitch();
+  return Math.max(34 + trackerH(), 36 + (6.5 + 3 + 8.5 + 3 + 7) * fontScale() + extra + textReach(7));
 }
 
 /** True when the objective box shows: free roam, the preference on and a step to show. */
@@ -315,8 +321,7 @@ export function drawQuestTracker(): void {
   // A long name is drawn smaller first, and cut short only where even that does not fit.
   if (name !== trName) { trName = name; trNameSize = fitSize(name, 8.5, PROG_W); trNameCut = ellip(name, PROG_W, trNameSize); }
   // Kept offscreen until the step, the language or a setting changes.
-  const extra = (trProgRows.length - 1) * progPitch();
-  const bottom = Math.max(34 + trackerH(), 36 + (6.5 + 3 + 8.5 + 3 + 7) * fontScale() + extra + textReach(7));
+  const bottom = trackerPictureBottom();
   cachedPiece(trackerSp, 282, 33, trNameCut, trProgKey, isMobileBuild() ? 1 : 0, 0, 281, 32, 190, bottom - 32, paintTracker);
 }
 
