@@ -278,6 +278,32 @@ describe('the graduation', () => {
     }
   });
 
+  // A long run earns every line: more than the screen holds. They show from the top, then roll up until
+  // they end above the prompt; rows that would run under it are cut there.
+  it.each<[string, number]>([['en', 1], ['en', 1.3], ['de', 1.3], ['ru', 1.3], ['ja', 1.3]])(
+    'in %s at text size %s a graduation with every line rolls up to end above its prompt', async (lang, scale) => {
+      await import('../translations/all');
+      setLang(lang);
+      field.topic = 'Silence, Rhetoric and Witness';
+      field.line = ['不能被实验', 'You studied a question no experiment can settle, only reading can.'];
+      run({
+        stats: { write: 30, game: 0, trips: 7, conf: 5, gym: 45 }, nightOwl: 12, gradPath: 'cn', deepCount: 9, partner: 'su',
+        papers: [{ no: 1, st: 'acc', rounds: 1 }, { no: 3, st: 'acc', rounds: 1 }],
+      });
+      S!.accessPrefs.fontScale = scale;
+      const drawnAt = (t: number) => {
+        setUi({ type: 'ending', kind: 'grad', t } as EndingScreen);
+        surf.ui.clear();
+        drawEndingUI();
+        return surf.ui.texts().map((r) => ({ t: r.t, y: r.y / 2, px: Number(/(\d+(?:\.\d+)?)px/.exec(r.font)![1]) / 2 }));
+      };
+      expect(drawnAt(100)[0].y).toBe(70);
+      const all = drawnAt(100_000);
+      const prompt = all[all.length - 1];
+      expect(prompt.y).toBe(258);
+      for (const r of all.slice(0, -1)) expect(r.y, r.t).toBeLessThanOrEqual(prompt.y - prompt.px);
+    });
+
   it('without a thesis title or a field line shows neither', () => {
     const t = texts('grad');
     expect(t.some((x) => x.startsWith('《'))).toBe(false);

@@ -25,7 +25,8 @@ export type EndingKind = 'grad' | 'death' | 'revoked' | 'visa' | 'quit';
 
 /** One text of the screen, already wrapped: its rows, the y of the first, the step between rows, its size, colour and weight. */
 export interface EndLine { rows: string[]; y: number; step: number; size: number; col: string; bold: boolean }
-export interface EndLayout { lines: EndLine[]; promptY: number }
+/** The ending's texts, where its prompt stands, and where the texts end (past the prompt, they roll up). */
+export interface EndLayout { lines: EndLine[]; promptY: number; end: number }
 
 /** Wrap width of every text. */
 export const END_WRAP = 430;
@@ -57,8 +58,8 @@ function lineEnd(l: EndLine): number {
   return l.y + l.rows.length * l.step;
 }
 
-function drawEndLine(l: EndLine): void {
-  for (let i = 0; i < l.rows.length; i++) utRaw(l.rows[i], 240, l.y + i * l.step, l.size, l.col, 'center', l.bold);
+function drawEndLine(l: EndLine, dy = 0): void {
+  for (let i = 0; i < l.rows.length; i++) utRaw(l.rows[i], 240, l.y + i * l.step - dy, l.size, l.col, 'center', l.bold);
 }
 
 const n0 = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
@@ -107,9 +108,18 @@ export function monthsLine(st: GameState): string {
 
 /** Lays the ending of kind out for the state: every text wrapped and placed, and the prompt's y. */
 export function endingLayout(kind: string, st: GameState): EndLayout {
+  // A long run's graduation runs past the prompt: its texts are laid a little smaller
+  // (the headings keep their size), and what still does not fit rolls up while it shows.
+  let lay = endingLaidAt(kind, st, 1);
+  for (let k = 0.95; lay.end > PROMPT_MAX && k >= 0.85; k -= 0.05) lay = endingLaidAt(kind, st, k);
+  return lay;
+}
+
+/** The ending's texts with every one but the headings at k of its size; `end` is where the last one ends. */
+function endingLaidAt(kind: string, st: GameState, k: number): EndLayout {
   const lines: EndLine[] = [];
   const put = (s: string, y: number, size: number, col: string, bold = false, one = bold): number => {
-    const l = endLine(s, y, size, col, bold, one);
+    const l = endLine(s, y, bold ? size : size * k, col, bold, one);
     lines.push(l);
     return lineEnd(l);
   };
@@ -207,7 +217,7 @@ export function endingLayout(kind: string, st: GameState): EndLayout {
     y = 0;
     least = 200;
   }
-  return { lines, promptY: Math.min(PROMPT_MAX, Math.max(least, y)) };
+  return { lines, promptY: Math.min(PROMPT_MAX, Math.max(least, y)), end: y };
 }
 
 // The layout is built once per screen and language: the state is frozen while it shows.
@@ -219,6 +229,9 @@ let laid: EndLayout | null = null;
 
 /** Frame at which the texts appear. */
 export const END_TEXT_AT = 40;
+/** Frames a too-long ending shows still before it rolls, and the units it rolls a frame. */
+export const ROLL_WAIT = 240;
+export const ROLL_SPEED = 0.2;
 
 /** Draws the ending over the frozen world; t counts the frames drawn. */
 export function drawEndingUI(): void {
@@ -242,7 +255,20 @@ export function drawEndingUI(): void {
     laidKind = kind;
     laidScale = scale;
   }
-  for (const l of laid.lines) drawEndLine(l);
+  // Texts that end past the prompt wait a while, then roll up until their end stands
+  // above it, and are cut above the prompt, so the two never cover each other.
+  const over = laid.end - PROMPT_MAX;
+  if (over > 0) {
+    const dy = Math.min(over, Math.max(0, (e.t - END_TEXT_AT - ROLL_WAIT) * ROLL_SPEED));
+    uc.save();
+    uc.beginPath();
+    uc.rect(0, 0, Math.ceil(W * SC), Math.floor((laid.promptY - 9 * scale - 2) * SC));
+    uc.clip();
+    for (const l of laid.lines) drawEndLine(l, dy);
+    uc.restore();
+  } else {
+    for (const l of laid.lines) drawEndLine(l);
+  }
   utRaw(isMobileBuild() ? T('—— 点一下重新开始 ——', '—— tap to start again ——') : T('—— 按 Z 重新开始 ——', '—— press Z to start again ——'), 240, laid.promptY, 9, PROMPT_COL, 'center', false);
 }
 
