@@ -103,19 +103,27 @@ export function toastsBelow(edge: number): number {
   return edge + 2.5 + Math.max(1.5, textReach(8) - 12.5);
 }
 
+/** A toast's box: its width, and whether its text stands on one line in it (else it wraps). Reused. */
+const box = { w: 0, one: true };
+function toastBox(txt: string): typeof box {
+  box.w = Math.min(TOAST_MAX_W, txtW(txt, 8) + 18);
+  box.one = txtWp(txt, 8) + 8 <= box.w;
+  if (!box.one) {
+    // Grown to the measured text; one too long for the screen wraps into rows.
+    const f = wrapFit(txt, TOAST_MAX_W - 18, 8, 4, false);
+    let widest = 0;
+    for (let r = 0; r < f.rows.length; r++) widest = Math.max(widest, txtWp(f.rows[r], f.size));
+    box.w = Math.min(TOAST_MAX_W, widest + 18);
+  }
+  return box;
+}
+
 /** The stack's left edge, its rim included: the leftmost box of any toast now up, W without one. */
 export function toastsLeft(): number {
   let left = W;
   for (let i = 0; i < toasts.length; i++) {
-    const txt = shownAs(toasts[i].t);
-    let w = Math.min(TOAST_MAX_W, txtW(txt, 8) + 18);
-    if (txtWp(txt, 8) + 8 > w) {
-      const f = wrapFit(txt, TOAST_MAX_W - 18, 8, 4, false);
-      let widest = 0;
-      for (let r = 0; r < f.rows.length; r++) widest = Math.max(widest, txtWp(f.rows[r], f.size));
-      w = Math.min(TOAST_MAX_W, widest + 18);
-    }
-    left = Math.min(left, 470.5 - w);
+    const b = toastBox(shownAs(toasts[i].t));
+    left = Math.min(left, (b.one ? 470.5 : 471.25) - b.w);
   }
   return left;
 }
@@ -132,9 +140,10 @@ export function drawToasts(y0 = 34, cached = false): void {
   for (let i = 0; i < toasts.length; i++) {
     const t = toasts[i];
     const txt = shownAs(t.t);
-    let w = Math.min(TOAST_MAX_W, txtW(txt, 8) + 18);
+    const b = toastBox(txt);
+    const w = b.w;
     uc.globalAlpha = clamp(t.life / 60, 0, 1);
-    if (txtWp(txt, 8) + 8 <= w) {
+    if (b.one) {
       // One line in its box: kept offscreen while it stands still at full strength.
       pt.txt = txt; pt.c = t.c; pt.w = w; pt.y = y;
       if (cached) {
@@ -149,11 +158,7 @@ export function drawToasts(y0 = 34, cached = false): void {
       toastArea.bottom = Math.max(y + 18.5, y + 12.5 + textReach(8));
       y += 21;
     } else {
-      // Grown to the measured text; one too long for the screen wraps into rows.
       const f = wrapFit(txt, TOAST_MAX_W - 18, 8, 4, false);
-      let widest = 0;
-      for (let r = 0; r < f.rows.length; r++) widest = Math.max(widest, txtWp(f.rows[r], f.size));
-      w = Math.min(TOAST_MAX_W, widest + 18);
       const pitch = Math.ceil(f.size * fontScale() * LINE);
       const h = Math.max(17, pitch * f.rows.length + 6);
       ubox(472 - w, y, w, h, '#16161c', '#d8d2c0', 1.5);
