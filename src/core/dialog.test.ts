@@ -71,17 +71,8 @@ describe('pages and typing', () => {
     expect(f.top + f.h).toBe(252 - 96);
   });
 
-  it('ends a page only at the end of a sentence; a sentence longer than a page takes pages of its own', () => {
-    const S50 = ZH_ROW + ZH_ROW.slice(0, 19) + '。';
-    const cases: [string, string, string[][]][] = [
-      // Two rows of one sentence, then a sentence of two rows: it does not start on the third row.
-      ['zh', S50 + S50, [[ZH_ROW, S50.slice(30)], [ZH_ROW, S50.slice(30)]]],
-      ['zh long', ZH_ROW.repeat(4) + '。好。', [[ZH_ROW, ZH_ROW, ZH_ROW], [ZH_ROW.slice(0, 29), ZH_ROW.slice(29) + '。'], ['好。']]],
-      ['en', 'ATK on a card is the damage it deals to the hurdle in front of you this turn, DEF is block. '
-        + 'The dots at the top right show your deck spread across kinds: theory, method, writing and the rest of it.',
-      [['ATK on a card is the damage it deals to the hurdle in', 'front of you this turn, DEF is block.'],
-        ['The dots at the top right show your deck spread across', 'kinds: theory, method, writing and the rest of it.']]],
-    ];
+  /** Each text pages as given (rows trimmed), and the first shown one turns its first page over onto its second. */
+  function expectPaged(cases: [string, string, string[][]][]): void {
     for (const [name, text, want] of cases) {
       const p = dlgPages(text, 390, 13);
       const pages = p.starts.slice(0, -1).map((a, k) => p.rows.slice(a, p.starts[k + 1]).map((r) => r.trimEnd()));
@@ -93,6 +84,20 @@ describe('pages and typing', () => {
     dlgNext();
     typeOut();
     expect(frame().rows).toEqual(cases[0][2][1]);
+  }
+
+  it('ends a page only at the end of a sentence; a sentence longer than a page takes pages of its own', () => {
+    const S50 = ZH_ROW + ZH_ROW.slice(0, 19) + '。';
+    const cases: [string, string, string[][]][] = [
+      // Two rows of one sentence, then a sentence of two rows: it does not start on the third row.
+      ['zh', S50 + S50, [[ZH_ROW, S50.slice(30)], [ZH_ROW, S50.slice(30)]]],
+      ['zh long', ZH_ROW.repeat(4) + '。好。', [[ZH_ROW, ZH_ROW, ZH_ROW], [ZH_ROW.slice(0, 29), ZH_ROW.slice(29) + '。'], ['好。']]],
+      ['en', 'ATK on a card is the damage it deals to the hurdle in front of you this turn, DEF is block. '
+        + 'The dots at the top right show your deck spread across kinds: theory, method, writing and the rest of it.',
+      [['ATK on a card is the damage it deals to the hurdle in', 'front of you this turn, DEF is block.'],
+        ['The dots at the top right show your deck spread across', 'kinds: theory, method, writing and the rest of it.']]],
+    ];
+    expectPaged(cases);
   });
 
   it('ends no page after a title\'s full stop, and keeps a list line with its indented hint', () => {
@@ -105,17 +110,7 @@ describe('pages and typing', () => {
         [['Banked for your next fight.'], ['Starting HP +0', '  Move: run, weights'], ['Starting block 0', '  Sleep before 1am'],
           ['First-turn energy +0', '  Three coffees']]],
     ];
-    for (const [name, text, want] of cases) {
-      const p = dlgPages(text, 390, 13);
-      const pages = p.starts.slice(0, -1).map((a, k) => p.rows.slice(a, p.starts[k + 1]).map((r) => r.trimEnd()));
-      expect([name, pages]).toEqual([name, want]);
-    }
-    showDialog('', [cases[0][1]]);
-    typeOut();
-    expect(frame().rows).toEqual(cases[0][2][0]);
-    dlgNext();
-    typeOut();
-    expect(frame().rows).toEqual(cases[0][2][1]);
+    expectPaged(cases);
   });
 
   it('wraps at the text size factor, so a larger text makes more rows instead of leaving the box', () => {
