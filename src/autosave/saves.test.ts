@@ -5,7 +5,7 @@ import { MIGRATIONS } from './migrate';
 import { save, setSaveBlocked, runEnded, canAutosave, noteRunOpenElsewhere, saveOnLeave, setRunUnborn } from './save';
 import { saveKey, savePrefix, setSaveStore, type SaveStore } from './store';
 import { slotErase, slotMetaKey, slotShotKey, slotDataKey, resetCapture } from './slotStore';
-import { testStore, CHROMIUM_QUOTA, type TestStore } from './testStore';
+import { testStore, freshSaves, CHROMIUM_QUOTA, type TestStore } from './testStore';
 import { setLang } from '../core/lang';
 import { toasts } from '../core/toasts';
 // The progression owns the level and deck-slot repair every load runs.
@@ -13,12 +13,7 @@ import '../progression/repair';
 
 let store: TestStore;
 beforeEach(() => {
-  store = testStore();
-  setSaveStore(store);
-  setS(null);
-  setUi(null);
-  resetCapture();
-  setLang('en');
+  store = freshSaves();
 });
 afterEach(() => {
   setSaveStore(undefined);

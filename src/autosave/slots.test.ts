@@ -11,18 +11,13 @@ import {
 } from './slotStore';
 import { slotRead } from './slotRead';
 import { demoSaveSlots, importDemo, importDemoSaves } from './demo';
-import { testStore, demoSlotKeys, slotMetaJson, type TestStore } from './testStore';
+import { testStore, freshSaves, demoSlotKeys, slotMetaJson, type TestStore } from './testStore';
 // The progression owns the level and deck-slot repair every load runs.
 import '../progression/repair';
 
 let store: TestStore;
 beforeEach(() => {
-  store = testStore();
-  setSaveStore(store);
-  setS(null);
-  setUi(null);
-  resetCapture();
-  setLang('en');
+  store = freshSaves();
   setCtx(fakeSurface().ctx);
 });
 afterEach(() => {

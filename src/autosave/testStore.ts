@@ -2,7 +2,10 @@
 // in characters of keys and values (as Chromium counts localStorage), made to throw
 // on a chosen write, or made unreadable.
 
-import type { SaveStore } from './store';
+import { setS, setUi } from '../core/state';
+import { setLang } from '../core/lang';
+import { setSaveStore, type SaveStore } from './store';
+import { resetCapture } from './slotStore';
 
 export interface TestStore extends SaveStore {
   map: Map<string, string>;
@@ -68,4 +71,15 @@ export function demoSlotKeys(i: number, extra: Record<string, string> = {}): Rec
     ['velldemo_meta_' + i]: slotMetaJson('2025/0' + (i % 9 + 1) + '/01  00:00:00', 'Y1 M' + i),
     ...extra,
   };
+}
+
+/** A save test's start: a fresh store in use, no run, no screen, no kept thumbnail, English. */
+export function freshSaves(): TestStore {
+  const store = testStore();
+  setSaveStore(store);
+  setS(null);
+  setUi(null);
+  resetCapture();
+  setLang('en');
+  return store;
 }

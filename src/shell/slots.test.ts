@@ -21,7 +21,7 @@ import {
   importDemoPrompt, fitSlotLine, noRunScreen,
   type SlotsScreen,
 } from './slots';
-import { testStore, demoSlotKeys, slotMetaJson, CHROMIUM_QUOTA, type TestStore } from '../autosave/testStore';
+import { testStore, freshSaves, demoSlotKeys, slotMetaJson, CHROMIUM_QUOTA, type TestStore } from '../autosave/testStore';
 import { ASK_PAUSE } from './ask';
 
 const frame = vi.hoisted(() => ({ tick: 0 }));
@@ -37,13 +37,8 @@ vi.mock('../core/uikit', async (orig) => {
 
 let store: TestStore;
 beforeEach(() => {
-  store = testStore();
-  setSaveStore(store);
-  setS(null);
-  setUi(null);
-  resetCapture();
+  store = freshSaves();
   toasts.length = 0;
-  setLang('en');
   setSC(2);
   const w = fakeSurface();
   const u = fakeSurface();
