@@ -5,6 +5,7 @@ import { newState } from '../src/core/state';
 import type { MenuScreen } from '../src/core/menu';
 import type { SlotsScreen } from '../src/shell/slots';
 import { GUIDE } from '../src/progression/guide';
+import { mkdirSync } from 'node:fs';
 
 // Save into a manual slot through the Space menu, reload the page, come back through
 // the title's Continue and the slot screen, and find the run as it was.
@@ -261,6 +262,95 @@ describe.skipIf(skip)('a run nothing loses', () => {
     expect(await autosave(b)).toMatchObject({ day: 5, px });
     expect(errors).toEqual([]);
     await b.context().close();
+  });
+
+  // The keys that stand beside the autosave: its state, list entry, thumbnail and the last-written mark.
+  const autoKeys = (page: Page) => page.evaluate(() => ['vell_save2', 'vell_meta_0', 'vell_shot_0', 'vell_last']
+    .filter((k) => localStorage.getItem(k) !== null && (k !== 'vell_last' || localStorage.getItem(k) === '0')));
+  const SHOTS = '/tmp/shots/c';
+  const titleRows = (page: Page) => page.evaluate(() =>
+    ((window.__vell!.ui as { _items?: { label: string; dim: boolean }[] } | null)?._items ?? []).map((i) => [i.label, i.dim]));
+
+  it.each([
+    ['the ending is', 0],
+    ['the credits are', 1],
+  ])('a page closed while %s on screen leaves no card of the ended run: Continue offers only the slots', async (what, presses) => {
+    mkdirSync(SHOTS, { recursive: true });
+    const slot4 = storedRun({ day: 33, scene: 'park' });
+    const { page, errors } = await openGame(browser, {
+      fakeClock: true,
+      storage: {
+        vell_lang: 'en', vell_save2: storedRun({ day: 120, scene: 'home', px: 110, minute: 22 * 60 }),
+        vell_slot_4: slot4, vell_meta_4: JSON.stringify({ t: '2026/01/01  10:00:00', line: 'Y2 M5 · Weston Park', sub: '1/152' }),
+      },
+    });
+    await continueRun(page);
+    // Played a moment and left once: the autosave has its card and thumbnail, and was written last.
+    await frames(page, 150);
+    await page.evaluate(() => window.dispatchEvent(new Event('pagehide')));
+    expect(await autoKeys(page)).toEqual(['vell_save2', 'vell_meta_0', 'vell_shot_0', 'vell_last']);
+    // The last day of the registration: sleeping into the next morning ends the run.
+    await key(page, 'z');
+    await key(page, 'z');
+    await key(page, 'z');
+    for (let i = 0; i < 4 && (await uiType(page)) === 'dialog'; i++) await key(page, 'z', 20);
+    expect(await uiType(page)).toBe('ending');
+    for (let i = 0; i < presses; i++) await key(page, 'z', 60);
+    expect(await uiType(page)).toBe(presses ? 'credits' : 'ending');
+    expect(await autoKeys(page)).toEqual([]);
+    await page.reload();
+    await frames(page, 30);
+    await key(page, 'z', 10);
+    expect(await uiType(page)).toBe('title');
+    expect(await titleRows(page)).toEqual([['Continue', false], ['New game', false], ['Settings', false]]);
+    await page.screenshot({ path: `${SHOTS}/ended-${presses}-title.png` });
+    await key(page, 'z', 20);
+    expect(await page.evaluate(() => window.__vell?.ui && [window.__vell.ui.type, (window.__vell.ui as SlotsScreen).sel])).toEqual(['slots', 4]);
+    await page.screenshot({ path: `${SHOTS}/ended-${presses}-load.png` });
+    expect(await autoKeys(page)).toEqual([]);
+    expect(await page.evaluate(() => localStorage.getItem('vell_slot_4'))).toBe(slot4);
+    expect(errors, what).toEqual([]);
+    expect(await page.evaluate(() => window.__vell!.errors)).toEqual([]);
+    await page.context().close();
+  });
+
+  it('a card left by a build that removed only an ended run\'s state is gone when the title opens', async () => {
+    const { page, errors } = await openGame(browser, {
+      fakeClock: true,
+      storage: {
+        vell_lang: 'en', vell_meta_0: JSON.stringify({ t: '2026/08/30  20:00:00', line: 'Y5 M12 · Home', sub: '0/-' }),
+        vell_shot_0: 'data:image/webp;base64,UklGRg==', vell_last: '0',
+      },
+    });
+    await frames(page, 30);
+    await key(page, 'z', 10);
+    expect(await titleRows(page)).toEqual([['Continue', true], ['New game', false], ['Settings', false]]);
+    expect(await autoKeys(page)).toEqual([]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it.each([
+    ['an empty record', '{}'],
+    ['a slot\'s list entry', JSON.stringify({ t: '2026/08/30  20:00:00', line: 'Y1 M1 · Home', sub: '0/96' })],
+  ])('%s under the autosave key is no run: it could not be read, is never played and stays where it is', async (_n, stored) => {
+    mkdirSync(SHOTS, { recursive: true });
+    const { page, errors } = await openGame(browser, {
+      fakeClock: true,
+      storage: { vell_lang: 'en', vell_save2: stored, vell_meta_0: JSON.stringify({ t: '2026/08/30  20:00:00', line: 'Y1 M1 · Home', sub: '0/96' }) },
+    });
+    await frames(page, 30);
+    await key(page, 'z', 10);
+    await key(page, 'z');
+    expect(await page.evaluate(() => window.__vell?.ui && [window.__vell.ui.type, (window.__vell.ui as SlotsScreen).sel])).toEqual(['slots', 0]);
+    await key(page, 'z', 10);
+    expect(await page.evaluate(() => [window.__vell!.ui?.type ?? null, window.__vell!.S])).toEqual(['slots', null]);
+    // The slot screen says "That slot could not be read", as for a damaged save.
+    await page.screenshot({ path: `${SHOTS}/norun-${stored.length}.png` });
+    await frames(page, 60);
+    expect(await page.evaluate(() => [window.__vell!.S, localStorage.getItem('vell_save2')])).toEqual([null, stored]);
+    expect(errors).toEqual([]);
+    await page.context().close();
   });
 
   it('a page hidden or closed during a new game\'s field choice writes no run', async () => {

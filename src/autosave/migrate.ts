@@ -3,7 +3,7 @@
 // leaves it in (`tv`). The shape of older records (fields added since) is the fill
 // from a new state and the repair that follow in read.ts.
 
-import { asNumber, num } from './repair';
+import { num } from './repair';
 
 type Rec = Record<string, unknown>;
 
@@ -29,13 +29,12 @@ function versionOf(s: Rec): unknown {
 
 /**
  * Migrates a stored record in place to the current version, before any fill (a filled
- * `tv` would skip the steps). A version or day stored as a text of digits is read as
- * the number it says; a version no step knows is left to the repair.
+ * `tv` would skip the steps). A day that is not a number is not converted (the repair
+ * gives it the first day); a version no step knows is left to the repair.
  */
 export function migrate(s: Rec): void {
   // Saves made before partners were recorded: together with Ra Dero was the one way.
   if (!Object.hasOwn(s, 'partner') || s.partner === undefined) s.partner = s.roStage === 4 ? 'su' : null;
-  for (const k of ['tv', 'day']) if (typeof s[k] === 'string' && Number.isFinite(asNumber(s[k]))) s[k] = asNumber(s[k]);
   for (let step = MIGRATIONS.find((m) => m.from === versionOf(s)); step; step = MIGRATIONS.find((m) => m.from === versionOf(s))) {
     step.run(s);
     s.tv = step.to;

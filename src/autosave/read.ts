@@ -12,14 +12,27 @@ import { repairFields, runLoadRepairs } from './repair';
 type Rec = Record<string, unknown>;
 
 /**
+ * Whether a stored record is a run at all: every run the game has ever written holds
+ * its day and its scene. An empty record, or a slot's list entry stored in a state's
+ * place, holds neither; filled from a new state it would play as a blank run on the
+ * first day. Runs older than the research fields hold no field, and the field follows
+ * their cards, so a missing field alone does not make a record no run.
+ */
+function holdsRun(v: Rec): boolean {
+  const has = (k: string): boolean => Object.hasOwn(v, k) && v[k] !== null && v[k] !== undefined;
+  return has('day') && has('scene');
+}
+
+/**
  * The state in a stored text, migrated and repaired, or null when the text is
- * missing, does not parse, holds anything but a plain record, or cannot be made sane.
+ * missing, does not parse, holds anything but a plain record, holds no run, or cannot
+ * be made sane. The text itself stays where it is stored.
  */
 export function parseStoredState(text: string | null | undefined): GameState | null {
   if (typeof text !== 'string') return null;
   try {
     const v: unknown = JSON.parse(text);
-    if (!isRecord(v)) return null;
+    if (!isRecord(v) || !holdsRun(v)) return null;
     return normalizeLoadedState(v);
   } catch {
     return null;

@@ -1,10 +1,11 @@
 // Repairing a stored run, field by field, from one table: each field's kind (what it
 // holds, and what it becomes when it holds anything else) and, for a number, its
-// range. Every number of a new state the table does not name is read as a number and
+// range. Every number of a new state the table does not name must be a number and
 // falls back to its start value. "Missing" here is any value of the wrong kind:
-// absent, none, a text where a count belongs (it would grow by concatenation), a
-// number or text where a record belongs (it would throw at the first write into it),
-// a list where a record belongs (it would drop every entry on the next save).
+// absent, none, a text where a number belongs (digits too: a text is not a number,
+// and a count held as one would grow by concatenation), a number or text where a
+// record belongs (it would throw at the first write into it), a list where a record
+// belongs (it would drop every entry on the next save).
 //
 // The owners of higher layers add what needs their own knowledge (the progression's
 // level and deck slots) with addLoadRepair, from their own folder; the loader runs
@@ -22,13 +23,6 @@ export function isTextList(v: unknown): v is string[] {
   return Array.isArray(v) && v.every((x) => typeof x === 'string');
 }
 
-/** A number as stored: a number, or a text of plain decimal notation ("5", "-2.5"); anything else NaN. */
-export function asNumber(v: unknown): number {
-  if (typeof v === 'number') return v;
-  if (typeof v === 'string' && /^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(v)) return Number(v);
-  return NaN;
-}
-
 /** A stored state that no repair can make a run of this game (its day lies past the end of the doctorate). */
 class InsaneSave extends Error {}
 
@@ -40,10 +34,9 @@ const COUNT_MAX = 1e9;
 
 /**
  * What a field holds:
- * - number: a finite number; a text of digits is read as its number; anything else is
- *   `or` (the new state's value when the row names none);
- * - exact: a finite number as stored; anything else, a text of digits too, is `or`;
- * - later: a counter a run adds on first use: read as a number, removed when it is none;
+ * - number: a finite number; anything else (a text of digits too) is `or` (the new
+ *   state's value when the row names none);
+ * - later: a counter a run adds on first use: a finite number, else removed;
  * - numberOrNone: a finite number, or none;
  * - flag: true or false, by the value's truth;
  * - record: a plain record, else `or` (an empty one, or the new state's); `fill` gives
@@ -52,15 +45,15 @@ const COUNT_MAX = 1e9;
  * - texts: a list of texts with at least one, else `or`;
  * - textsOrNone: a list of texts, or none;
  * - setOrNone: any value that is set (true), else none;
- * - counts: a record whose every member is a count: a number or a text of digits, else
- *   0, none below 0 or past COUNT_MAX; a member stays where it was (in the deck its
+ * - counts: a record whose every member is a count: a finite number, else 0, rounded
+ *   down, none below 0 or past COUNT_MAX; a member stays where it was (in the deck its
  *   presence is the card learnt). Not a record: `or` (an empty one), so a member can
  *   always be written. `members` gives it every member of the new state's record;
  * - prices: a record whose members of the new state are numbers above 0; a member lost
  *   or of no such number takes the new state's value.
  */
 export type Kind =
-  | 'number' | 'exact' | 'later' | 'numberOrNone' | 'flag' | 'record' | 'list' | 'texts' | 'textsOrNone'
+  | 'number' | 'later' | 'numberOrNone' | 'flag' | 'record' | 'list' | 'texts' | 'textsOrNone'
   | 'setOrNone' | 'counts' | 'prices';
 
 /** Lowest, highest, counted in whole steps. */
@@ -83,8 +76,10 @@ export interface FieldRow {
   members?: boolean;
 }
 
-/** Never below 0. */
-const COUNT: Range = [0, Infinity, false];
+/** A count: whole, never below 0 or past COUNT_MAX. */
+const COUNT: Range = [0, COUNT_MAX, true];
+/** An amount the run adds up in fractions (the writing ledger): never below 0. */
+const AMOUNT: Range = [0, Infinity, false];
 
 const n0 = (range?: Range): FieldRow => ({ kind: 'number', or: 0, range });
 const rec: FieldRow = { kind: 'record' };
@@ -107,18 +102,18 @@ export const FIELDS: Readonly<Record<string, FieldRow>> = {
   vivaPrepFrom: { kind: 'numberOrNone' },
   lastSeason: { kind: 'numberOrNone' },
   // place and look
-  py: { kind: 'exact', or: 0.85, range: [0, 1, false] },
+  py: { kind: 'number', or: 0.85, range: [0, 1, false] },
   look: { kind: 'record', or: 'fresh', fill: { hat: 0, hatC: 0 } },
   // body and mind
   health: { kind: 'number', range: [0, 100, false] },
   mood: { kind: 'number', range: [0, 100, false] },
-  food: { kind: 'exact', or: 70, range: [0, 100, false] },
+  food: { kind: 'number', or: 70, range: [0, 100, false] },
   nightOwl: { kind: 'number', range: COUNT },
   lateNight: flag,
   // money and market
   money: { kind: 'number', range: [-1e9, 1e9, false] },
   groceries: n0(COUNT),
-  parentAidDay: { kind: 'exact', or: -99 },
+  parentAidDay: { kind: 'number', or: -99 },
   prices: { kind: 'prices' },
   hold: { kind: 'counts', members: true },
   // trips, belongings, play record
@@ -130,7 +125,7 @@ export const FIELDS: Readonly<Record<string, FieldRow>> = {
   eventCooldowns: rec,
   inbox: list,
   // supervisors and the day
-  wakeHour: { kind: 'exact', or: 8, range: [0, 23, true] },
+  wakeHour: { kind: 'number', or: 8, range: [0, 23, true] },
   rel1: { kind: 'number', range: [0, 100, false] },
   rel2: { kind: 'number', range: [0, 100, false] },
   taught: counts,
@@ -140,9 +135,9 @@ export const FIELDS: Readonly<Record<string, FieldRow>> = {
   didConf: n0(COUNT),
   didWs: n0(COUNT),
   // writing and the thesis
-  wSelf: n0(COUNT),
-  wAiChk: n0(COUNT),
-  wAiRaw: n0(COUNT),
+  wSelf: n0(AMOUNT),
+  wAiChk: n0(AMOUNT),
+  wAiRaw: n0(AMOUNT),
   stage: { kind: 'number', range: [0, 5, true] },
   pts: { kind: 'number', range: [-1e6, 1e6, false] },
   fundedStages: list,
@@ -168,8 +163,8 @@ export const FIELDS: Readonly<Record<string, FieldRow>> = {
   bossIntel: rec,
   battleRewards: rec,
   researchPlans: { kind: 'texts', or: ['balanced'] },
-  ready: rec,
-  saveBattleVersion: { kind: 'exact', or: 1, range: [1, Infinity, false] },
+  ready: counts,
+  saveBattleVersion: { kind: 'number', or: 1, range: [1, Infinity, false] },
   // progression
   playerXp: { kind: 'number', range: [0, 1e9, false] },
   // romance
@@ -186,11 +181,9 @@ export const FIELDS: Readonly<Record<string, FieldRow>> = {
   farewell: later, umbrella: later, _wetCue: later, cupMonth: later, cupWins: later,
 };
 
-/** A number read as stored: kept when finite, its number when a text of digits, else fallback. */
+/** A number as stored: kept when finite, else fallback. */
 function numberOr(v: unknown, fallback: unknown): unknown {
-  if (num(v)) return v;
-  const n = asNumber(v);
-  return Number.isFinite(n) ? n : fallback;
+  return num(v) ? v : fallback;
 }
 
 /** What a row's `or` stands for: a new empty record or list each time, or the new state's value. */
@@ -200,13 +193,17 @@ function fallback(row: FieldRow, fresh: unknown, empty: () => unknown): unknown 
   return Array.isArray(row.or) ? row.or.slice() : row.or;
 }
 
+/** A count as the run keeps it: a finite number rounded down into 0 to COUNT_MAX, anything else 0. */
+function count(v: unknown): number {
+  return num(v) ? Math.min(COUNT_MAX, Math.max(0, Math.floor(v))) : 0;
+}
+
 const REMOVE: unique symbol = Symbol('removed');
 
 /** The repaired value of one field, or REMOVE. */
 function repairValue(v: unknown, row: FieldRow, fresh: unknown): unknown {
   switch (row.kind) {
     case 'number': return numberOr(v, row.or === undefined ? fresh : row.or);
-    case 'exact': return num(v) ? v : row.or;
     case 'later': return numberOr(v, REMOVE);
     case 'numberOrNone': return v === null || v === undefined || num(v) ? v : null;
     case 'flag': return !!v;
@@ -222,10 +219,7 @@ function repairValue(v: unknown, row: FieldRow, fresh: unknown): unknown {
     case 'counts': {
       if (!isRecord(v)) v = fallback(row, fresh, () => ({}));
       const r = v as Rec;
-      for (const m of Object.keys(r)) {
-        const n = asNumber(r[m]);
-        r[m] = Number.isFinite(n) ? Math.min(COUNT_MAX, Math.max(0, n)) : 0;
-      }
+      for (const m of Object.keys(r)) r[m] = count(r[m]);
       if (row.members && isRecord(fresh)) for (const m of Object.keys(fresh)) if (!Object.hasOwn(r, m)) r[m] = fresh[m];
       return r;
     }
@@ -235,7 +229,7 @@ function repairValue(v: unknown, row: FieldRow, fresh: unknown): unknown {
       const r: Rec = isRecord(v) ? v : {};
       if (isRecord(fresh)) {
         for (const m of Object.keys(fresh)) {
-          const n = Object.hasOwn(r, m) ? asNumber(r[m]) : NaN;
+          const n = Object.hasOwn(r, m) ? r[m] : undefined;
           r[m] = num(n) && n > 0 ? n : fresh[m];
         }
       }

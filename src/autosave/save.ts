@@ -10,7 +10,7 @@ import { toast } from '../core/toasts';
 import { AUTOSAVE_BACK, AUTOSAVE_BLOCKED, AUTOSAVE_FAILED, AUTOSAVE_FAILED_PHONE, OPEN_ELSEWHERE } from './saveTexts';
 import { gateClosed, isMobileBuild } from '../core/platform';
 import { saveKey, storeGet, storeRemove, storeSet } from './store';
-import { slotTouchAuto, slotShotKey, resetSlotImage, manualSlotUsed } from './slotStore';
+import { slotTouchAuto, slotShotKey, resetSlotImage, manualSlotUsed, dropAutoEntries } from './slotStore';
 
 // ---------------------------------------------------------------------------
 // Autosave
@@ -135,12 +135,15 @@ export function saveOnLeave(): void {
 /**
  * save(): writes the whole run to the autosave, refreshes slot 0's list entry and
  * thumbnail, and tells the cloud hook. save(true): removes the autosave (a run's
- * end) and tells the cloud hook so. A failed write leaves the autosave as it was and
+ * end) with its list entry, thumbnail and last-written mark, and tells the cloud hook
+ * so: a page closed while the ending or its credits are still on screen leaves no
+ * card of a run that cannot be read. A failed write leaves the autosave as it was and
  * play goes on; the player is told (see noteWrite).
  */
 export function save(remove?: boolean): void {
   if (remove === true) {
     storeRemove(saveKey());
+    dropAutoEntries();
     endedRun = S;
     callHook('cloudPush', true);
     return;

@@ -4,8 +4,9 @@ import { normalizeLoadedState, parseStoredState, readStoredState } from './read'
 import { MIGRATIONS } from './migrate';
 import { save, setSaveBlocked, runEnded, canAutosave, noteRunOpenElsewhere, saveOnLeave, setRunUnborn } from './save';
 import { saveKey, savePrefix, setSaveStore, type SaveStore } from './store';
-import { slotErase, slotMetaKey, slotShotKey, slotDataKey, resetCapture } from './slotStore';
-import { testStore, freshSaves, CHROMIUM_QUOTA, type TestStore } from './testStore';
+import { slotErase, slotMetaKey, slotShotKey, slotDataKey, lastSlotKey, resetCapture } from './slotStore';
+import { ensureAutoMeta } from './slotRead';
+import { testStore, freshSaves, slotMetaJson, CHROMIUM_QUOTA, type TestStore } from './testStore';
 import { setLang } from '../core/lang';
 import { toasts } from '../core/toasts';
 // The progression owns the level and deck-slot repair every load runs.
@@ -74,8 +75,17 @@ describe('reading a stored state', () => {
     ['a number', '42'],
     ['a text', '"save"'],
     ['none', 'null'],
+    ['an empty record', '{}'],
+    ['a slot\'s list entry', slotMetaJson('2026/01/01  00:00:00')],
+    ['a record with a day and no scene', '{"tv":3,"day":12,"field":"soc"}'],
+    ['a record with a scene and no day', '{"tv":3,"scene":"park","field":"soc"}'],
+    ['a record whose day and scene are none', '{"tv":3,"day":null,"scene":null,"field":"soc"}'],
   ])('%s counts as no save', (_n, text) => {
     expect(parseStoredState(text)).toBeNull();
+  });
+
+  it('a run older than the research fields, with a day and a scene and no field, loads', () => {
+    expect(parseStoredState('{"day":9,"scene":"park"}')).toMatchObject({ day: 3 * 2 - 1, scene: 'park', field: null });
   });
 
   it('clears the two momentary latches and sends a removed scene home', () => {
@@ -102,9 +112,9 @@ describe('reading a stored state', () => {
       badRep: 'yes', extended: 0, gradPath: '',
     });
     expect(s).toMatchObject({
-      dow: 3, food: 70, parentAidDay: -99, fundedStages: [], lateNight: true, leaveOK: false,
+      dow: 0, food: 70, parentAidDay: -99, fundedStages: [], lateNight: true, leaveOK: false,
       monoSeen: {}, mateSeen: {}, inbox: [], wakeHour: 8, py: 0.85,
-      sp: { th: 5, me: 0, rh: 0, ai: 0 }, cardSpecs: {}, cardUpgradeTokens: 0, cardRespecTokens: 1,
+      sp: { th: 5, me: 0, rh: 0, ai: 0 }, cardSpecs: {}, cardUpgradeTokens: 0, cardRespecTokens: 0,
       researchPlans: ['balanced'], bossIntel: {}, saveBattleVersion: 1,
       ready: {}, didConf: 0, books: {}, readFast: 0, taught: {},
       stats: { write: 0, game: 0, trips: 0, conf: 0 }, badRep: true, extended: false, gradPath: null,
@@ -119,9 +129,9 @@ describe('reading a stored state', () => {
   // Each row: a field as an edited or damaged save holds it, and what the run loads with.
   it.each<[string, string, Record<string, unknown>]>([
     ['a minute in words', '"minute":"abc"', { minute: 480 }],
-    ['a minute in digits', '"minute":"700"', { minute: 700 }],
+    ['a minute in digits, a text', '"minute":"700"', { minute: 480 }],
     ['a minute past the next morning', '"minute":99999', { minute: 1860 }],
-    ['a day in digits', '"day":"5"', { day: 5 }],
+    ['a day in digits, a text', '"day":"5"', { day: 1 }],
     ['a day of no number', '"day":"x"', { day: 1 }],
     ['a day before the first', '"day":-3', { day: 1 }],
     ['a position in words', '"scene":"park","px":"abc"', { scene: 'park', px: 200 }],
@@ -129,16 +139,16 @@ describe('reading a stored state', () => {
     ['a health in words', '"health":"x"', { health: 90 }],
     ['a health past full', '"health":250', { health: 100 }],
     ['an infinite sum of money', '"money":1e999', { money: 1200 }],
-    ['a stage in digits', '"stage":"2"', { stage: 2 }],
+    ['a stage in digits, a text', '"stage":"2"', { stage: 0 }],
     ['a stage between two', '"stage":2.5', { stage: 2 }],
     ['a stage before the first', '"stage":-1', { stage: 0 }],
     ['a mood in words', '"mood":"sad"', { mood: 72 }],
-    ['a counter a run adds later', '"didSpar":"x","farewell":"2"', { farewell: 2 }],
+    ['a counter a run adds later, in words or digits', '"didSpar":"x","farewell":"2","deepCount":3', { deepCount: 3 }],
     ['a lifetime count in words', '"stats":{"write":"many","game":3}', { stats: { write: 0, game: 3, trips: 0, conf: 0 } }],
   ])('%s loads as a number in its range, the rest of the run kept', (_n, fields, want) => {
-    const s = parseStoredState('{"tv":3,"day":37,"pts":41,' + fields + '}')!;
+    const s = parseStoredState('{"tv":3,"day":37,"scene":"home","pts":41,' + fields + '}')!;
     expect(s).toMatchObject({ day: 37, pts: 41, ...want });
-    expect(Object.hasOwn(s, 'didSpar')).toBe(false);
+    for (const k of ['didSpar', 'farewell']) expect([k, Object.hasOwn(s, k)]).toEqual([k, false]);
     for (const k of ['day', 'dow', 'minute', 'px', 'py', 'health', 'mood', 'food', 'money', 'pts', 'stage', 'playerXp'] as const) {
       expect([k, Number.isFinite(s[k])]).toEqual([k, true]);
     }
@@ -146,8 +156,8 @@ describe('reading a stored state', () => {
   });
 
   it('a day past the end of the doctorate cannot be made sane: the slot screen says it could not be read', async () => {
-    for (const day of ['1e12', '500']) expect(parseStoredState('{"tv":3,"day":' + day + '}')).toBeNull();
-    expect(parseStoredState('{"tv":3,"day":120}')?.day).toBe(120);
+    for (const day of ['1e12', '500']) expect(parseStoredState('{"tv":3,"scene":"park","day":' + day + '}')).toBeNull();
+    expect(parseStoredState('{"tv":3,"scene":"park","day":120}')?.day).toBe(120);
     const { openSlots, slotsKey } = await import('../shell/slots');
     const { toasts } = await import('../core/toasts');
     store.map.set(slotDataKey(2), '{"tv":3,"day":1e12,"scene":"park"}');
@@ -165,19 +175,19 @@ describe('reading a stored state', () => {
     });
     expect(s).toMatchObject({
       stats: { write: 0, game: 0, trips: 0, conf: 0 }, deck: {}, lv: {}, monoSeen: {}, pantry: {}, bossLog: {},
-      revised: {}, groceries: 3, fishN: 0, roLin: 0, wSelf: 1.5,
+      revised: {}, groceries: 0, fishN: 0, roLin: 0, wSelf: 0,
     });
     expect(() => { s.stats.write += 1; (s.pantry as Record<string, number>).tea = 1; }).not.toThrow();
     // Right kinds are kept as they are.
-    const kept = load({ tv: 3, stats: { write: 4, game: 1, trips: 0, conf: 2, gym: 3 }, deck: { c1: 1 }, groceries: 2 });
-    expect([kept.stats.gym, kept.deck, kept.groceries]).toEqual([3, { c1: 1 }, 2]);
+    const kept = load({ tv: 3, stats: { write: 4, game: 1, trips: 0, conf: 2, gym: 3 }, deck: { c1: 1 }, groceries: 2, wSelf: 1.4 });
+    expect([kept.stats.gym, kept.deck, kept.groceries, kept.wSelf]).toEqual([3, { c1: 1 }, 2, 1.4]);
   });
 
   // Every row of the repair table, each with a value the fill leaves in place (present, wrong).
   it.each<[string, unknown, unknown]>([
     ['dayPts', 'x', 0], ['dryWk', null, 0], ['eventCooldowns', 0, {}], ['mateSeen', '', {}],
     ['roEmma', null, 0], ['wAiChk', false, 0], ['wAiRaw', '', 0], ['battleRewards', [], {}],
-    ['battleFails', null, {}], ['didWs', '2', 2], ['didWs', 'two', 0], ['revised', null, {}], ['pantry', 0, {}],
+    ['battleFails', null, {}], ['didWs', '2', 0], ['didWs', 'two', 0], ['revised', null, {}], ['pantry', 0, {}],
     ['fishN', null, 0], ['inbox', {}, []], ['bossLog', false, {}], ['researchPlans', [], ['balanced']],
     ['cardRespecTokens', -1, 0], ['saveBattleVersion', '3', 1], ['ready', [], {}],
   ])('%s stored as %j loads as %j', (field, stored, want) => {
@@ -192,21 +202,24 @@ describe('reading a stored state', () => {
     expect(s.hold).toEqual({ hs: 20, ndx: 0, ftse: 0 });
   });
 
-  it('counts inside the records follow the rule of every count: digits read as their number, garbage and infinity 0, none below 0', () => {
-    // JSON writes infinity as none; a hand-edited save may hold a huge number, a text or a negative count.
+  it('counts inside the records follow the rule of every count: a text (digits too), garbage and infinity 0, fractions rounded down, none below 0', () => {
+    // JSON writes infinity as none; a hand-edited save may hold a huge number, a text, a fraction or a negative count.
     const s = load({
       tv: 3, pantry: { bread: 1e400, tea: '3', milk: -2, egg: 'lots', jam: 2 }, deck: { c1: '2', c2: null, c3: -1 },
       lv: { c1: 'x' }, bookPg: { b1: '12' }, books: { b2: true }, sp: { th: '12', me: -4, rh: 'Infinity', ai: 3 },
       hold: { hs: '3', ndx: -1 }, stats: { write: '4', game: -2 }, sights: { a: '1' }, gear: { g: [1] }, taught: { t: '2' },
       bossLog: { b: '-3' }, battleFails: { b: 1.5 }, prices: { hs: '12' }, gifts: -3, fishN: -1, groceries: '-2',
     });
-    expect(s.pantry).toEqual({ bread: 0, tea: 3, milk: 0, egg: 0, jam: 2 });
+    expect(s.pantry).toEqual({ bread: 0, tea: 0, milk: 0, egg: 0, jam: 2 });
     expect([s.deck, s.lv, s.bookPg, s.books, s.sp, s.hold]).toEqual([
-      { c1: 2, c2: 0, c3: 0 }, { c1: 0 }, { b1: 12 }, { b2: 0 }, { th: 12, me: 0, rh: 0, ai: 3 }, { hs: 3, ndx: 0, ftse: 0 },
+      { c1: 0, c2: 0, c3: 0 }, { c1: 0 }, { b1: 0 }, { b2: 0 }, { th: 0, me: 0, rh: 0, ai: 3 }, { hs: 0, ndx: 0, ftse: 0 },
     ]);
-    expect(s.stats).toMatchObject({ write: 4, game: 0 });
-    expect([s.sights, s.gear, s.taught, s.bossLog, s.battleFails]).toEqual([{ a: 1 }, { g: 0 }, { t: 2 }, { b: 0 }, { b: 1.5 }]);
-    expect([s.prices.hs, s.gifts, s.fishN, s.groceries]).toEqual([12, 0, 0, 0]);
+    expect(s.stats).toMatchObject({ write: 0, game: 0 });
+    expect([s.sights, s.gear, s.taught, s.bossLog, s.battleFails]).toEqual([{ a: 0 }, { g: 0 }, { t: 0 }, { b: 0 }, { b: 1 }]);
+    expect([s.prices.hs, s.gifts, s.fishN, s.groceries]).toEqual([newState().prices.hs, 0, 0, 0]);
+    // A whole count of the run's top level is rounded down too (2.5 pizzas are 2).
+    const f = load({ tv: 3, pantry: { pizza: 2.5 }, groceries: 3.7, cardUpgradeTokens: 1.5, coffee: 2.9 });
+    expect([f.pantry, f.groceries, f.cardUpgradeTokens, f.coffee]).toEqual([{ pizza: 2 }, 3, 1, 2]);
   });
 
   it('sights, gear and book pages that are not records load as empty ones, so the first sight, buy or page can be written', () => {
@@ -231,7 +244,7 @@ describe('reading a stored state', () => {
   });
 
   it('keeps unknown fields and odd keys through a save and a load', () => {
-    const text = '{"tv":3,"day":3,"modField":{"a":[1,{"b":null}]},"constructor":"c",'
+    const text = '{"tv":3,"day":3,"scene":"home","modField":{"a":[1,{"b":null}]},"constructor":"c",'
       + '"__proto__":{"polluted":1},"deck":{"constructor":2,"__proto__":3}}';
     const s = parseStoredState(text) as GameState;
     expect(Object.getPrototypeOf(s)).toBe(Object.prototype);
@@ -246,16 +259,40 @@ describe('reading a stored state', () => {
 });
 
 describe('save', () => {
-  it('writes nothing before a game exists; save(true) removes the autosave but not slot 0\'s entry', () => {
+  it('writes nothing before a game exists; save(true) removes the autosave with its list entry, thumbnail and last-written mark', () => {
     save();
     expect(store.map.size).toBe(0);
     setS(newState());
     save();
-    expect(store.map.has(saveKey())).toBe(true);
-    expect(store.map.has(slotMetaKey(0))).toBe(true);
+    store.map.set(slotShotKey(0), 'data:image/webp;base64,AAAA');
+    store.map.set(slotDataKey(2), '{"tv":3,"day":5,"scene":"home"}');
+    store.map.set(slotMetaKey(2), slotMetaJson('2026/01/01  00:00:00'));
+    expect([saveKey(), slotMetaKey(0), lastSlotKey()].map((k) => store.map.has(k))).toEqual([true, true, true]);
     save(true);
-    expect(store.map.has(saveKey())).toBe(false);
-    expect(store.map.has(slotMetaKey(0))).toBe(true);
+    // The page may close while the ending is on screen: nothing of the ended run is left to offer.
+    expect(Object.keys(store.snapshot()).sort()).toEqual([slotDataKey(2), slotMetaKey(2)].sort());
+    // A mark naming a manual slot stays.
+    setS(newState());
+    save();
+    store.map.set(lastSlotKey(), '2');
+    save(true);
+    expect(store.map.get(lastSlotKey())).toBe('2');
+    expect(store.map.has(slotMetaKey(0))).toBe(false);
+  });
+
+  it('a list entry and thumbnail of an autosave whose state is gone (left by an older build) go when the title or slot screen opens', () => {
+    store.map.set(slotMetaKey(0), slotMetaJson('2026/01/01  00:00:00'));
+    store.map.set(slotShotKey(0), 'data:image/webp;base64,AAAA');
+    store.map.set(lastSlotKey(), '0');
+    ensureAutoMeta();
+    expect(store.map.size).toBe(0);
+    // With the state there, its entry stays; an entry it lacks is written.
+    store.map.set(saveKey(), '{"tv":3,"day":5,"scene":"home","_t":1700000000000}');
+    ensureAutoMeta();
+    expect(JSON.parse(store.map.get(slotMetaKey(0))!)).toMatchObject({ line: 'Y1 M3 · Home' });
+    store.map.set(slotMetaKey(0), slotMetaJson('kept'));
+    ensureAutoMeta();
+    expect(JSON.parse(store.map.get(slotMetaKey(0))!).t).toBe('kept');
   });
 
   it('stamps the write time, stores the whole state and tells the cloud hook', () => {
@@ -362,13 +399,13 @@ describe('save', () => {
     // News of a write no newer than this run's own (it arrives a moment late) changes nothing.
     noteRunOpenElsewhere(JSON.stringify({ _t: (S as GameState)._t }));
     expect([toasts.length, canAutosave()]).toEqual([0, true]);
-    store.map.set(saveKey(), '{"tv":3,"day":40,"field":"soc"}');
+    store.map.set(saveKey(), '{"tv":3,"day":40,"scene":"home","field":"soc"}');
     noteRunOpenElsewhere(JSON.stringify({ _t: (S as GameState)._t! + 1 }));
     noteRunOpenElsewhere(null);
     (S as GameState).day = 2;
     save();
     saveOnLeave();
-    expect(store.map.get(saveKey())).toBe('{"tv":3,"day":40,"field":"soc"}');
+    expect(store.map.get(saveKey())).toBe('{"tv":3,"day":40,"scene":"home","field":"soc"}');
     expect(toasts.map((t) => t.t)).toEqual(['This run is open in another tab, which just saved it. This tab stops autosaving so it does not overwrite that.']);
     setS(readStoredState(saveKey()));
     save();

@@ -7,7 +7,7 @@ import { SCENE_NAME } from '../world/scenes';
 import { saveKey, storeGet, storeSet, isRecord } from './store';
 import { parseStoredState } from './read';
 import { RUN_DAY_PLACE } from './saveTexts';
-import { LAST, slotDataKey, slotMetaKey, slotMetaText, slotUsed, validSlot } from './slotStore';
+import { LAST, dropAutoEntries, slotDataKey, slotMetaKey, slotMetaText, slotShotKey, slotUsed, validSlot } from './slotStore';
 
 /** Loads slot i into S; false (and S untouched) when its state is missing or unreadable. */
 export function slotRead(i: number): boolean {
@@ -68,12 +68,19 @@ export function autosaveUnkept(): { day: number; place: string } | null {
   return { day: st.day, place: n ? T(n[0], n[1]) : '' };
 }
 
-// An autosave written before list entries existed: give it one, so the slot screen
-// can load what the title offers to continue.
+/**
+ * Keeps slot 0's list entry in step with the autosave. One written before list entries
+ * existed gets its entry, so the slot screen can load what the title offers to
+ * continue; an entry whose state is gone (left by a build that removed only the state
+ * when a run ended) goes with its thumbnail, so no card offers a run that cannot be read.
+ */
 export function ensureAutoMeta(): void {
-  if (slotUsed(0)) return;
   const raw = storeGet(saveKey());
-  if (!raw) return;
+  if (!raw) {
+    if (storeGet(slotMetaKey(0)) !== null || storeGet(slotShotKey(0)) !== null) dropAutoEntries();
+    return;
+  }
+  if (slotUsed(0)) return;
   const st = parseStoredState(raw);
   if (!st) return;
   try {

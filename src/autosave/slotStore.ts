@@ -382,6 +382,17 @@ export function slotTouchAuto(skipShot = false): void {
   }
 }
 
+/**
+ * Slot 0's list entry and thumbnail, and the mark that it was written last: what
+ * stands beside an autosave that is gone, so that no card of it is left.
+ */
+export function dropAutoEntries(): void {
+  storeRemove(slotMetaKey(0));
+  storeRemove(slotShotKey(0));
+  resetSlotImage(0);
+  if (lastWritten() === 0) storeRemove(lastSlotKey());
+}
+
 /** Removes slot i's three entries; for slot 0 that is the autosave itself. */
 export function slotErase(i: number): void {
   if (!validSlot(i)) return;

@@ -67,7 +67,7 @@ export const slotMetaJson = (t: string, line = 'Y1 M1 · Home', sub = '0/96'): s
 /** The keys the demo build stores for its slot i (0 its autosave), with extra keys beside them. */
 export function demoSlotKeys(i: number, extra: Record<string, string> = {}): Record<string, string> {
   return {
-    [i === 0 ? 'velldemo_save2' : 'velldemo_slot_' + i]: JSON.stringify({ tv: 3, day: 100 + i }),
+    [i === 0 ? 'velldemo_save2' : 'velldemo_slot_' + i]: JSON.stringify({ tv: 3, day: 100 + i, scene: 'home' }),
     ['velldemo_meta_' + i]: slotMetaJson('2025/0' + (i % 9 + 1) + '/01  00:00:00', 'Y1 M' + i),
     ...extra,
   };

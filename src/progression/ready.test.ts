@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { S, newState, setS, setUi, ui } from '../core/state';
 import { setLang } from '../core/lang';
 import type { DialogScreen } from '../core/dialog';
+import { normalizeLoadedState } from '../autosave/read';
 import { readyAny, readyConsume, readyGain, readyGet, readyMenu, readyText } from './ready';
 
 beforeEach(() => { setLang('en'); setS(newState()); setUi(null); });
@@ -81,5 +82,19 @@ describe('the preparation bag', () => {
       'One extra card to pick from', '  Read papers or study for 90 minutes',
       'One call for help mid-fight  ✓', '  Ready',
     ]);
+  });
+
+  it('a loaded bag keeps every member a whole count and every shown value within its cap', () => {
+    // A hand-edited bag: a million HP, calls for help by the trillion, a text, a fraction, a negative.
+    const st = normalizeLoadedState(JSON.parse(JSON.stringify({
+      tv: 3, day: 3, scene: 'home',
+      ready: { hp: 1e6, _hp: 1e12, blk: 1e6, eng: '1', _eng: 2.5, draft: -1, help: 1e12, _help: null, th: 2.5 },
+    })));
+    expect(st.ready).toEqual({ hp: 12, _hp: 1e9, blk: 6, eng: 0, _eng: 2, draft: 0, help: 1, _help: 0, th: 2 });
+    setS(st);
+    expect(readyConsume()).toEqual({ hp: 12, blk: 6, eng: 0, draft: 0, help: 1 });
+    // A bag within its ranges loads as it was.
+    const ok = { hp: 3, _hp: 17, blk: 6, _blk: 6, help: 1, _help: 2 };
+    expect(normalizeLoadedState({ tv: 3, day: 3, scene: 'home', ready: { ...ok } }).ready).toEqual(ok);
   });
 });

@@ -8,6 +8,7 @@ import { T } from '../core/text';
 import { showDialog } from '../core/dialog';
 import { keepMenu } from '../core/menu';
 import { addDict } from '../translations/registry';
+import { addLoadRepair } from '../autosave/repair';
 
 addDict({ '备战': 'Getting ready', '已备好': 'Ready' });
 
@@ -54,6 +55,19 @@ export function readyBag(st: GameState | null = S): Record<string, number> | nul
   if (!isRecord(st.ready)) st.ready = {};
   return st.ready;
 }
+
+/**
+ * A loaded bag: the saves' table has made every member a whole count (a value of the
+ * wrong kind 0); a shown value past its kind's cap is brought down to it, so an edited
+ * save cannot open a fight with a million points of block.
+ */
+function repairLoadedBag(st: GameState): void {
+  const bag = st.ready;
+  if (!isRecord(bag)) return;
+  for (const k of READY_KINDS) if (Object.hasOwn(bag, k)) bag[k] = Math.min(READY_CAP[k], whole(bag[k]));
+}
+
+addLoadRepair(repairLoadedBag);
 
 /** Adds n raw points of one kind and recomputes its shown value; an unknown kind or no amount changes nothing. */
 export function readyGain(kind: string, n?: number): void {

@@ -80,7 +80,7 @@ describe('the title rows', () => {
   });
 
   it('offers the demo import second while demo saves remain uncopied, whatever else is saved, and drops it once they are copied', () => {
-    store.map.set('velldemo_save2', '{"tv":3}');
+    store.map.set('velldemo_save2', '{"tv":3,"day":2,"scene":"home"}');
     store.map.set('velldemo_meta_0', META);
     drawTitleFrame();
     expect(titleItems().map((i) => i.label)).toEqual(['Continue', 'Import demo save', 'New game', 'Settings']);

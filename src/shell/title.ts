@@ -25,7 +25,7 @@ import { drawLayer, newLayer } from '../core/sceneLayers';
 import { saveKey, storeGet } from '../autosave/store';
 import { anySlotUsed, slotErase } from '../autosave/slotStore';
 import { importDemoPrompt, openSlots, slotDetail } from './slots';
-import { autosaveUnkept } from '../autosave/slotRead';
+import { autosaveUnkept, ensureAutoMeta } from '../autosave/slotRead';
 import { demoPending } from '../autosave/demo';
 import { isMobileBuild } from '../core/platform';
 import { ASK_DELETE_AUTOSAVE, NEW_GAME_REPLACES, REPLACE_AND_START } from '../autosave/saveTexts';
@@ -154,6 +154,8 @@ export function titleItems(): TitleItem[] {
 /** Opens the title; reset selects the first row. Returns the title's record. */
 export function openTitle(reset = true): TitleScreen {
   if (reset) titleSel = 0;
+  // Continue is offered by the list entries: slot 0's must stand for an autosave that is there.
+  ensureAutoMeta();
   // The backdrop shows the player as the run in memory (or a new one) looks.
   refreshPlayerPal();
   const t: TitleScreen = { type: 'title' };
