@@ -11,6 +11,7 @@ import { toast } from './toasts';
 import { up } from './slots';
 import { addDict } from '../translations/registry';
 import { musicOn, setMusicOn, startAudio } from './audio';
+import { noteFailure } from './loop';
 
 addDict({ '♪ 音乐开': '♪ Music on', '音乐关': 'Music off' });
 
@@ -65,6 +66,10 @@ export function toggleMusic(): void {
   toast(musicOn ? '♪ 音乐开' : '音乐关');
 }
 
+// The screens' handlers run in the page's input events, outside the frame's guard: a
+// handler that throws is contained here and noted as a failed frame is, so one bad
+// press never stops the page's input.
+
 /** A key press, real or synthesised; repeat marks the keyboard's auto-repeat. */
 export function onKeyDown(k: string, repeat = false): void {
   if (!repeat && (k === 'ArrowLeft' || k === 'ArrowRight' || k === 'a' || k === 'd')) {
@@ -76,7 +81,7 @@ export function onKeyDown(k: string, repeat = false): void {
   }
   keys[k] = true;
   startAudio();
-  up.key(k, repeat);
+  try { up.key(k, repeat); } catch (e) { noteFailure('key ' + k, e); }
 }
 
 /** A key release; it also releases the key's other-case twin, since Shift may change between press and release. */
@@ -93,22 +98,22 @@ export function onKeyUp(k: string): void {
 /** A mouse button press at (mx, my) in game units. */
 export function onClick(mx: number, my: number): void {
   startAudio();
-  up.click(mx, my);
+  try { up.click(mx, my); } catch (e) { noteFailure('click', e); }
 }
 
 /** Pointer movement over the canvas; a screen that drags (the battle's cards) reads it. */
 export function onPointerMove(mx: number, my: number): void {
-  up.hover(mx, my);
+  try { up.hover(mx, my); } catch (e) { noteFailure('pointer move', e); }
 }
 
 /** Button release; ends a drag. */
 export function onPointerUp(mx: number, my: number): void {
-  up.drop(mx, my);
+  try { up.drop(mx, my); } catch (e) { noteFailure('pointer release', e); }
 }
 
 /** The pointer left the canvas: a dragged card must not stay stuck to it. */
 export function onPointerLeave(): void {
-  up.leave();
+  try { up.leave(); } catch (e) { noteFailure('pointer leave', e); }
 }
 
 // ---- gamepad ------------------------------------------------------------------------------

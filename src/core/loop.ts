@@ -59,8 +59,14 @@ export function makePacer(updateFn: () => void, drawFn: () => void): Pacer {
 
 let pacer: Pacer | null = null;
 
-/** Failures caught in frames since the page loaded (read by the browser tests). */
+/** Failures caught in frames and input handlers since the page loaded (read by the browser tests). */
 export const frameErrors: string[] = [];
+
+/** Notes a failure that was contained (a frame, a key, a click): kept for the tests and the console. */
+export function noteFailure(what: string, e: unknown): void {
+  if (frameErrors.length < 20) frameErrors.push(String((e as Error)?.stack || e));
+  console.warn(what + ' failed', e);
+}
 
 function onFrame(now: number): void {
   requestAnimationFrame(onFrame);
@@ -68,8 +74,7 @@ function onFrame(now: number): void {
     pacer!.frame(now);
   } catch (e) {
     // A frame never raises to the player; the next one runs as usual.
-    if (frameErrors.length < 20) frameErrors.push(String((e as Error)?.stack || e));
-    console.warn('frame failed', e);
+    noteFailure('frame', e);
   }
 }
 

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const h = vi.hoisted(() => {
   const log: unknown[][] = [];
@@ -62,6 +62,9 @@ import {
 } from '../core/input';
 import { nearHot } from './reach';
 import { wireScreens } from './screens';
+import { frameErrors } from '../core/loop';
+import { titleKey } from '../shell/title';
+import { slotsClick } from '../shell/slots';
 
 wireScreens();
 import { S, act, newState, setAct, setS, setUi, ui, type ActRecord, type OpenScreen } from '../core/state';
@@ -458,6 +461,34 @@ describe('clicks', () => {
     onPointerLeave();
     const b = ui as BattleViewState;
     expect([b.drag, b.dropZone, b.hover]).toEqual([null, null, -1]);
+  });
+});
+
+describe('a failure in an input handler', () => {
+  beforeEach(() => {
+    frameErrors.length = 0;
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => { vi.mocked(console.warn).mockRestore(); });
+
+  it.each<[string, () => void]>([
+    ['an extension\'s key hook', () => { win.extensionUiKey = () => { throw new Error('ext key'); }; press('c'); }],
+    ['an extension\'s click hook', () => { win.extensionUiClick = () => { throw new Error('ext click'); }; on('menu'); onClick(10, 10); }],
+  ])('%s that throws is contained and counts as declining: the game takes the input', (_n, act) => {
+    expect(act).not.toThrow();
+    expect(names()).toEqual([ui ? 'menuClick' : 'openPhone']);
+    expect(console.warn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void, string]>([
+    ['a key', () => { on('title'); vi.mocked(titleKey).mockImplementationOnce(() => { throw new Error('bad key'); }); press('z'); }, 'bad key'],
+    ['a click', () => { on('slots'); vi.mocked(slotsClick).mockImplementationOnce(() => { throw new Error('bad click'); }); onClick(5, 5); }, 'bad click'],
+  ])('a screen\'s handler of %s that throws is contained and noted as a failed frame is; the next input works', (_n, act, msg) => {
+    expect(act).not.toThrow();
+    expect(frameErrors).toEqual([expect.stringContaining(msg)]);
+    press('z');
+    onClick(5, 5);
+    expect(names().slice(-2)).toEqual(ui!.type === 'title' ? ['titleKey', 'titleClick'] : ['slotsKey', 'slotsClick']);
   });
 });
 

@@ -10,7 +10,7 @@
 
 import { S, act, ui, uiOf, closeUI, type OpenScreen, type ScreenRecords } from '../core/state';
 import { T } from '../core/text';
-import { hook } from '../core/hooks';
+import { callHook } from '../core/hooks';
 import { fillSlots } from '../core/slots';
 import { isX, isZ, runFlag, setRunFlag, toggleMusic } from '../core/input';
 import { drawToasts, toastsUpFrom, toast } from '../core/toasts';
@@ -195,9 +195,9 @@ function freeRoamKey(k: string, repeat: boolean): void {
   }
 }
 
+/** Whether an extension's screen took the key; one that throws is contained and takes nothing. */
 function extensionKey(k: string): boolean {
-  const f = hook('extensionUiKey');
-  return !!(f && f(k) === true);
+  return callHook('extensionUiKey', k) === true;
 }
 
 /** A key after the engine has noted it: the shared keys, the open screen, then activity or free roam. */
@@ -228,8 +228,7 @@ export function screenClick(mx: number, my: number): void {
   const s = ui;
   const scr = screenOf(s ? s.type : null);
   if (scr && scr.click && scr.clickFirst) { scr.click(mx, my); return; }
-  const f = hook('extensionUiClick');
-  if (f && f(mx, my) === true) return;
+  if (callHook('extensionUiClick', mx, my) === true) return;
   if (scr && scr.click) { scr.click(mx, my); return; }
   if (s || !S || introBusy()) return;
   if (inRect(HUD_TIER_RECT, mx, my)) { openBossMap(); return; }
