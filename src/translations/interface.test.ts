@@ -22,8 +22,8 @@ const TABLES: Record<string, OverlayTable> = Object.fromEntries(byName);
 
 describe('the interface tables', () => {
   itHoldsRows(TABLES, [
-    ['ui', 17], ['guide', 6], ['dishes', 36], ['keyhelp', 12], ['look', 107], ['hotspots', 115],
-    ['menu2', 26], ['pantry', 24], ['labels', 75], ['labels2', 157], ['statsub', 5], ['uifmt', 33],
+    ['ui', 16], ['guide', 5], ['dishes', 36], ['keyhelp', 12], ['look', 107], ['hotspots', 115],
+    ['menu2', 26], ['pantry', 24], ['labels', 75], ['labels2', 157], ['statsub', 5], ['uifmt', 28],
   ]);
 
   // Rows whose texts are fixed, as they must read.
@@ -63,7 +63,7 @@ describe('the interface tables', () => {
     ['uifmt', 'Deal {0} damage', 'ja', '{0} ダメージを与える'], ['uifmt', 'Draw {0}', 'ja', '{0} 枚引く'],
     ['uifmt', 'AI {0}', 'ko', '흔적 {0}'], ['uifmt', 'AI {0}', 'de', 'KI {0}'], ['uifmt', 'C {0}/{1}', 'ru', 'С {0}/{1}'],
     ['uifmt', '+{0} below', 'ru', 'ещё {0} ниже'], ['uifmt', '+{0} above', 'zht', '還有 {0} 項'],
-    ['uifmt', 'Remove {0} junk card(s)', 'ru', 'Убирает мусорных карт: {0}'],
+    ['uifmt', 'Gain {0} block', 'ru', 'Даёт блок: {0}'],
     ['uifmt', 'part ways with {0} for today', 'ja', '{0}と今日はここで別れる'],
     ['uifmt', 'part ways with {0} for today', 'ko', '{0}와(과) 오늘은 여기서 헤어지기'],
     ['uifmt', 'Y{0} · M{1}{2} · {3}', 'zht', '博{0} · 第{1}月{2} · {3}'], ['uifmt', 'Y{0} · M{1}{2} · {3}', 'ja', '博士{0}年 · 第{1}月{2} · {3}'],
