@@ -4,6 +4,7 @@ import { TABLE_MODULES } from './all';
 import { OVERLAY_LANGS, type OverlayLang } from './registry';
 import { tableKeys, type OverlayTable, type TableName } from './tables';
 import { cellOf, itHoldsRows, itReadsRows } from './tableTestKit';
+import { BASE_ROWS } from './base';
 import { T, Tn, tr } from '../core/text';
 import { setLang } from '../core/lang';
 import { statSub } from '../activities/pantry';
@@ -74,6 +75,15 @@ describe('the interface tables', () => {
       'Eine E-Mail kommt: Die internationale Fachkonferenz findet nächsten Monat in {0} statt, Call for Papers ist offen.'],
   ];
   itReadsRows(TABLES, fixed.map(([name, key, lang, text]): [string, OverlayLang, string, string] => [name, lang, key, text]));
+
+  // The switch words as given; French and Portuguese answer yes or no, as Spanish does, since one word
+  // stands after every switch (noted).
+  const GIVEN_SWITCH: Array<[string, readonly string[]]> = [
+    ['On', ['開', 'オン', '켜기', 'An', 'Activée', 'Sí', 'Ligada', 'Вкл']],
+    ['Off', ['關', 'オフ', '끄기', 'Aus', 'Désactivée', 'No', 'Desligada', 'Выкл']],
+  ];
+  itReadsRows({ base: { form: 'rows', rows: BASE_ROWS } },
+    GIVEN_SWITCH.flatMap(([key, texts]) => OVERLAY_LANGS.map((l, i): [string, OverlayLang, string, string] => ['base', l, key, texts[i]])));
 
   it('the six keys made with double quotes are keys of their tables as the game writes them', () => {
     const quoted: Array<[TableName, string]> = [

@@ -53,4 +53,7 @@ export const NOTED: readonly NotedRow[] = [
   ['mono', 'You walk a long way on your own.',
     'Você caminha um bom pedaço sem companhia.',
     'one meaning: por conta própria reads as on your own initiative; sem companhia says alone and leaves the player\'s sex open'],
+  // One word stands after every switch (music, sound, tips…), so it takes no gender: yes or no.
+  ['base', 'On', 'Sim', 'one form for every switch: Ligada agrees with one noun, and the word stands after many'],
+  ['base', 'Off', 'Não', 'one form for every switch: Desligada agrees with one noun, and the word stands after many'],
 ];
