@@ -1,6 +1,6 @@
 // The given Chinese and English texts: each is shown as given, or as its note in noted/base.ts says
 // the game shows it instead, with the reason (a count's forms, the player's sex, a floor, a tip that
-// contradicts its screen, a name that contradicts its Chinese).
+// contradicts its screen, Zhou Qing's group meeting).
 
 import { describe, expect, it } from 'vitest';
 import './all';
@@ -38,6 +38,8 @@ const AS_GIVEN: ReadonlyArray<readonly [string, string]> = [
   ['结论：涉嫌未声明使用AI。论文重大修改，并接受学术诚信调查。', 'Verdict: suspected undeclared AI use. Major corrections, and an academic integrity review.'],
   ['秋叶原的生牛肉饭，蛋黄还在抖', 'The raw-beef bowl in Akihabara. The yolk still wobbles.'],
   ['研究手册', 'Research journal'],
+  ['Zara 大厅', 'Wave Lobby'],
+  ['牌组', 'Deck'],
   ['任务手册', 'Task journal'],
   ['做顿饭（-£8）', 'Cook a meal (-£8)'],
   ['Zoruvaza 把日程表转过来：「下一关是「{0}」。」', 'Zoruvaza turns his calendar round: "Next is the {0}."'],

@@ -87,8 +87,6 @@ export const NOTED_TEXTS: readonly NotedText[] = [
     [['学会的牌不等于带得上：牌组有容量上限，满了要先摘一张才放得进新的。右上角那排小标签按门类数着你带上的牌，有几关要求理论、方法、表达都打出过，堆成单一门类会当场卡死。',
       'Learning a card is not the same as bringing it: your deck has a capacity, and at capacity you must drop one before adding one. The chips at the top right count the cards you take by kind. Some hurdles require theory, method and writing all to be played, so stacking a single kind gets you stuck.']],
     'the loadout tip contradicted the screen: it draws a row of filter chips with counts at the top right, no dots'],
-  [['Zara 大厅', 'Wave Lobby'], [['Zara 大厅', 'Zara Lobby']],
-    'the English named another building than its Chinese: the building is The Zara in every other text (the map\'s destination, its café, the desk\'s plate)'],
   [['小问题挖得够深，就是博士。周五组会之前你改一版，我先帮你过一遍。',
     'A small question dug deep enough is a PhD. Rewrite it before the Friday seminar, and I will go through it with you first.'],
     [['小问题挖得够深，就是博士。周五组会之前你改一版，我先帮你过一遍。',

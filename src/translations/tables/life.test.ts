@@ -66,6 +66,7 @@ describe('the daily-life tables', () => {
     ['misc1', 'ru', 'Crossroad', 'Перекресток'],
     ['misc1', 'fr', 'Food street', 'Rue gastronomique'],
     ['scenecfg', 'fr', 'Food Street', 'Rue gastronomique'],
+    ['scenecfg', 'ja', 'Wave Lobby', 'ウェーブ・ロビー'], ['scenecfg', 'ru', 'Wave Lobby', 'Лобби Wave'],
     ['scenecfg', 'de', 'Food Street', 'Essensstraße'],
     ['scenecfg', 'ja', 'Wenzhou Home', '温州・家'],
     ['scenecfg', 'ru', 'The Dimond', 'Библиотека The Dimond'],
