@@ -184,8 +184,8 @@ export function writeStart(eff: number, mode: WriteMode): void {
 export function writeModeMenu(eff: number): void {
   openMenu(T('怎么写？', 'How to write?'), [
     { label: T('自己写', 'Write it yourself'), sub: T('慢，但每个字都是你的', 'slow, but every word is yours'), cb: () => writeStart(eff, 'self') },
-    { label: T('AI 辅助 + 自己把关', 'AI-assisted, self-checked'), sub: T('效率×1.6，风险可控', '×1.6 output, risk contained'), cb: () => writeStart(eff, 'aichk') },
-    { label: T('全托 AI 生成', 'Let the AI write it all'), sub: T('效率×2.6，但后果自负……', '×2.6 output, at your own peril'), cb: () => writeStart(eff, 'airaw') },
+    { label: T('AI辅助 + 自己把关', 'AI-assisted, self-checked'), sub: T('效率×1.6，风险可控', '×1.6 output, risk contained'), cb: () => writeStart(eff, 'aichk') },
+    { label: T('全托AI生成', 'Let the AI write it all'), sub: T('效率×2.6，但后果自负…', '×2.6 output, at your own peril'), cb: () => writeStart(eff, 'airaw') },
   ]);
 }
 

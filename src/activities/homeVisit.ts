@@ -85,7 +85,7 @@ export function wzKitchen(): void {
       label: T('吃妈妈做的饭', "Eat Mum's cooking"), sub: T('体力+10 心情+8（免费！）', 'health +10, mood +8 (free!)'),
       cb: () => startDailyAct({
         name: '吃妈妈做的饭', nameEn: 'Eating mum’s cooking', anim: 'eat', per: { food: 1, health: 10 / 60, mood: 8 / 60 },
-        onStop: (a: ActRecord) => actSummary(a, T('锅里还有，妈妈一直在添菜', 'Mum keeps topping up your plate')),
+        onStop: (a: ActRecord) => actSummary(a, T('锅里还有，妈妈一直在添菜', 'mum keeps topping up your plate')),
       }),
     },
     {
@@ -107,7 +107,7 @@ export function wzSofa(): void {
       label: T('陪爸爸看电视', 'Watch TV with Dad'), sub: T('心情+', 'mood +'),
       cb: () => startDailyAct({
         name: '陪爸爸看电视', nameEn: 'Watching TV with dad', anim: 'sit', seat: LIVING_SEAT, per: { mood: 8 / 120 },
-        onStop: (a: ActRecord) => actSummary(a, T('爸爸看着看着睡着了', 'Dad fell asleep halfway through')),
+        onStop: (a: ActRecord) => actSummary(a, T('爸爸看着看着睡着了', 'dad fell asleep halfway through')),
       }),
     },
     {
@@ -121,7 +121,7 @@ export function wzSofa(): void {
       label: T('远程改论文', 'Edit the thesis remotely'), sub: T('进度+（度假模式）', 'progress + (holiday mode)'),
       cb: () => startDailyAct({
         name: '远程改论文', nameEn: 'Remote thesis work', anim: 'desk', seat: LIVING_SEAT, per: { pts: 4 / 120, mood: -3 / 120 },
-        onStop: (a: ActRecord) => actSummary(a, T('在家改论文总有点心不在焉', 'thesis work at home never gets your full attention')),
+        onStop: (a: ActRecord) => actSummary(a, T('在家改论文总有点心不在焉', 'thesis work at home feels distractingly soft')),
       }),
     },
   ]);
@@ -165,7 +165,7 @@ export function wzShopping(): void {
         if (!pay(3)) return;
         startDailyAct({
           name: '吃纱面汤', nameEn: 'Eating xian noodle soup', anim: 'eat', per: { food: 35 / 40, health: 5 / 40, mood: 6 / 40 },
-          onStop: (a: ActRecord) => actSummary(a, T('阿婆多给你加了个蛋', 'the old lady slipped in an extra egg')),
+          onStop: (a: ActRecord) => actSummary(a, T('阿婆多给你加了个蛋', 'the auntie slipped in an extra egg')),
         });
       },
     },

@@ -5,7 +5,7 @@ import { loadoutFilterLabel } from './loadoutDraw';
 
 afterEach(() => setLang('zh'));
 
-it.each([['zh', 'AI'], ['en', 'AI'], ['de', 'KI'], ['fr', 'IA'], ['ru', 'ИИ']])('the AI chip reads in %s as %j', (lang, chip) => {
+it.each(['zh', 'en', 'de', 'fr', 'ru'])('the AI chip reads "AI" in %s', (lang) => {
   setLang(lang);
-  expect(loadoutFilterLabel('ai')).toBe(chip);
+  expect(loadoutFilterLabel('ai')).toBe('AI');
 });

@@ -114,7 +114,7 @@ export function loadoutFilterLabel(f: LoFilter): string {
     case 'th': return T('理', 'Th');
     case 'me': return methodsChip();
     case 'rh': return T('写', 'Wr');
-    case 'ai': return T('AI', 'AI');
+    case 'ai': return /* as is */ 'AI';
     case 'defence': return T('防', 'Def');
     default: return T('清', 'Clean');
   }

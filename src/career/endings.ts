@@ -98,8 +98,8 @@ export function vivaRun(): void {
     showDialog('', [
       AI_DAY,
       T('考官翻到第三章，抬起头：这几段的论证……是你自己写的吗？', 'The examiner reaches chapter three and looks up: did you write this argument yourself?'),
-      T('你解释不清自己「写过」的内容。房间里的空气降到冰点。', 'You cannot explain your own "writing". The air in the room turns to ice.'),
-      T('结论：涉嫌未声明使用 AI。论文重大修改，并接受学术诚信调查。', 'Verdict: suspected undeclared AI use. Major corrections, and an academic integrity review.'),
+      T('你解释不清自己"写过"的内容。房间里的空气降到冰点。', 'You cannot explain your own "writing". The air in the room turns to ice.'),
+      T('结论：涉嫌未声明使用AI。论文重大修改，并接受学术诚信调查。', 'Verdict: suspected undeclared AI use. Major corrections, and an academic integrity review.'),
     ], null, () => {
       chMood(-20);
       chRel1(-10);

@@ -146,7 +146,7 @@ export function afterBossLose(B: BossDef, fled: BattleEnd): void {
       : Tc(learned, ['学来的那 {0} 张有用，但还不够支起这一局。', 'The one card you have learned helps, but it is not enough to carry this one.'],
         ['学来的那 {0} 张有用，但还不够支起这一局。', 'The {0} you have learned help, but they are not enough to carry this one.']));
     lines.push(T('弄新牌有三条路：去图书馆借本专著，读完就会一张；找 Zoruvaza 学理论和表达，找李老师学方法和工具；学识点攒够了也能在研究笔记里直接兑。',
-      'Three ways to get more: finish a monograph in the library; learn theory and argument from Zoruvaza, or methods and tooling from Dr. Li; or spend research points in your notebook.'));
+      'Three ways to get more: finish a monograph in the library; learn theory and argument from Zoruvaza, or methods and tooling from Li; or spend research points in your notebook.'));
   } else {
     lines.push(T('这次只耽搁了一小时。复盘已经记下，可以马上换牌再来。', 'This cost one hour. The review is saved, and you can rebuild and retry now.'));
   }

@@ -64,7 +64,7 @@ export function readinessLines(id: string): string[] {
       : T('准备度不满也可以上，只是精力少一些，打起来吃力。', 'You can go in under-prepared; you will simply have less in the tank.'),
     learnt === 0
       ? T('不过牌组还是开局那套。到了这一层光靠它磨不动。去图书馆借本书、找导师学两手，或者用学识点兑几张。',
-        'Your deck is still the starting one, though. At this depth it will not cut through. Borrow a book, take a lesson, or spend some research points.')
+        'Your deck is still the starting one, though. At this depth it will not cut through. borrow a book, take a lesson, or spend some research points.')
       // A card or two learnt: the deck is no longer the starting one, and the fight is open to it.
       : learnt < FEW_CARDS
         ? Tc(learnt, ['牌组里已经有 {0} 张新学的牌，可以上了；再多学几张会更稳。', 'One new card is in your deck; you can go in now, and a few more would make it steadier.'],

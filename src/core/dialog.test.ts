@@ -57,6 +57,13 @@ beforeEach(() => {
 });
 
 describe('pages and typing', () => {
+  it('shows a line as it is written, a lower case after a full stop included', () => {
+    const line = 'At this depth it will not cut through. borrow a book, take a lesson.';
+    showDialog('', [line]);
+    typeOut();
+    expect(frame().rows.map((r) => r.trimEnd()).join(' ')).toBe(line);
+  });
+
   it('a line of four rows shows three, then the fourth alone, with the bottom edge kept', () => {
     showDialog('', [ZH_ROW.repeat(3) + '甲乙丙']);
     let f = frame();

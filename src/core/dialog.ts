@@ -4,7 +4,7 @@
 // and at the end either closes (then runs onEnd) or turns the choices into a menu.
 
 import { SC, W, clamp, uc } from './canvas';
-import { T, sentenceCase, tr } from './text';
+import { T, tr } from './text';
 import { wrapText } from './wrap';
 import { S, ui, setUi, closeUI, endingShown, uiOf, type UiScreen } from './state';
 import { PN, camX, fontScale, plate, pnl, rowPitch, ut, utRaw } from './uikit';
@@ -234,7 +234,7 @@ export function dlgLayout(d: DialogScreen): typeof lay {
     lastLine = line;
     lastWho = who;
     lastScale = f;
-    const p = dlgPages(sentenceCase(dlgBody(line, who)), WRAP_W / f, SIZE);
+    const p = dlgPages(dlgBody(line, who), WRAP_W / f, SIZE);
     lastRows = p.rows;
     lastStarts = p.starts;
   }

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DICT, L10N } from '../translations/registry';
-import { T, Tn, sentenceCase, tr } from './text';
+import { T, Tn, tr } from './text';
 import { setLang } from './lang';
 
 // Rows only these tests use, removed afterwards so other suites see the tables untouched.
@@ -82,22 +82,5 @@ describe('Tn', () => {
     expect(Tn('', '{0}/{1}/{2}', 1.5, -0, 1e21)).toBe('1.5/0/1e+21');
     expect(Tn('', '{0} and {1}', 7)).toBe('7 and {1}');
     expect(Tn('', 'x{01}', 'a', 'b')).toBe('x{01}');
-  });
-});
-
-describe('sentenceCase', () => {
-  it.each([
-    ['en', 'the coffee machine did not strike', 'The coffee machine did not strike'],
-    ['en', 'At this depth it will not cut through. borrow a book, take a lesson.', 'At this depth it will not cut through. Borrow a book, take a lesson.'],
-    ['en', '"Go." he says! then? yes', '"Go." He says! Then? Yes'],
-    ['en', 'Bring fruit, e.g. apples, vs. pears', 'Bring fruit, e.g. apples, vs. pears'],
-    ['en', 'Dr. Li nods. 3.5 hours left', 'Dr. Li nods. 3.5 hours left'],
-    ['de', 'über den Berg. und weiter', 'Über den Berg. Und weiter'],
-    ['zh', 'the coffee machine', 'the coffee machine'],
-    ['en', '', ''],
-  ])('%s: %j', (lang, text, want) => {
-    setLang(lang);
-    expect(sentenceCase(text)).toBe(want);
-    setLang('en');
   });
 });

@@ -77,17 +77,3 @@ export function tr(s: unknown): unknown {
   if (LANG === 'zht') return s;
   return en === undefined ? s : en;
 }
-
-// Texts joined from pieces, or a note shown on its own, read as sentences: the first
-// letter is a capital, and so is the first letter after a full stop, question or
-// exclamation mark. Scripts without capitals are left as they are, and so is the
-// letter after a short abbreviation ("e.g.", "vs.").
-const AFTER_STOP = /(^|[.!?][)"'’”»]*\s+)(\p{Ll})/gu;
-const ABBREV = /(?:^|\s)(?:e\.g|i\.e|etc|vs|cf|approx|ca)\.[)"'’”»]*\s+$/i;
-
-/** The text with a capital at its start and after each sentence's end. */
-export function sentenceCase(s: string): string {
-  if (!s || LANG === 'zh' || LANG === 'zht' || LANG === 'ja' || LANG === 'ko') return s;
-  return s.replace(AFTER_STOP, (m: string, stop: string, ch: string, at: number) =>
-    (stop && ABBREV.test(s.slice(0, at + stop.length)) ? m : stop + ch.toUpperCase()));
-}

@@ -21,6 +21,24 @@ describe('toasts', () => {
   });
 });
 
+describe('a note as it is written', () => {
+  // A note that its writer starts in lower case ("the auntie slipped in an extra egg") is shown so,
+  // in the toast stack and as a rising note alike; so is a lower case after a full stop.
+  it.each(['the auntie slipped in an extra egg', 'Nothing banked. exercise counts'])('%j', async (note) => {
+    const { setSC } = await import('./canvas');
+    const { drawToasts } = await import('./toasts');
+    const surf = fakeSurface();
+    setSC(1);
+    setUc(surf.ctx);
+    floats.length = 0;
+    toast(note);
+    drawToasts(0);
+    showBuff(note, '#d8d2c0');
+    for (let i = 0; i < 20; i++) drawFloats(0);
+    expect(new Set(surf.texts().map((t) => t.t))).toEqual(new Set([note]));
+  });
+});
+
 describe('a stack that stands over the bottom row', () => {
   it('ends at the bottom given, one-line and wrapped toasts alike, and never rises above it when empty', async () => {
     const { setSC, setUc } = await import('./canvas');

@@ -3,8 +3,7 @@
 // The HUD around them is composed by the game (`src/game/hud.ts`).
 
 import { SC, W, uc, clamp } from './canvas';
-import { T, sentenceCase, tr } from './text';
-import { LANG } from './lang';
+import { T, tr } from './text';
 import { txtW } from './wrap';
 import { S } from './state';
 import {
@@ -61,21 +60,6 @@ function paintToast(): void {
   utRaw(pt.txt, 480 - pt.w, pt.y + 12.5, 8, pt.c, 'left', false);
 }
 
-// A note shown on its own reads as a sentence ("The coffee machine did not strike"):
-// the translated text with its capitals, kept per text so a frame builds no strings.
-const asShown = new Map<string, string>();
-let shownLang = '';
-function shownAs(t: string): string {
-  if (shownLang !== LANG) { asShown.clear(); shownLang = LANG; }
-  let s = asShown.get(t);
-  if (s === undefined) {
-    s = sentenceCase(tr(t));
-    if (asShown.size > 400) asShown.clear();
-    asShown.set(t, s);
-  }
-  return s;
-}
-
 /** How far one toast takes the stack down: its box and the gap under it. */
 function toastStep(txt: string): number {
   const w = Math.min(TOAST_MAX_W, txtW(txt, 8) + 18);
@@ -91,7 +75,7 @@ function toastStep(txt: string): number {
  */
 export function toastsUpFrom(bottom: number): number {
   let h = 0;
-  for (let i = 0; i < toasts.length; i++) h += toastStep(shownAs(toasts[i].t));
+  for (let i = 0; i < toasts.length; i++) h += toastStep(tr(toasts[i].t));
   return bottom - h;
 }
 
@@ -122,7 +106,7 @@ function toastBox(txt: string): typeof box {
 export function toastsLeft(): number {
   let left = W;
   for (let i = 0; i < toasts.length; i++) {
-    const b = toastBox(shownAs(toasts[i].t));
+    const b = toastBox(tr(toasts[i].t));
     left = Math.min(left, (b.one ? 470.5 : 471.25) - b.w);
   }
   return left;
@@ -139,7 +123,7 @@ export function drawToasts(y0 = 34, cached = false): void {
   toastArea.left = W; toastArea.top = y0 - Math.max(1.5, textReach(8) - 12.5); toastArea.bottom = 0;
   for (let i = 0; i < toasts.length; i++) {
     const t = toasts[i];
-    const txt = shownAs(t.t);
+    const txt = tr(t.t);
     const b = toastBox(txt);
     const w = b.w;
     uc.globalAlpha = clamp(t.life / 60, 0, 1);
@@ -318,7 +302,7 @@ export function drawFloats(cam: number, hold = false): void {
     const rise = 34 * (1 - Math.pow(Math.max(0, 1 - p), 2.2));
     const sx = f.x - cam;
     const sy = (f.y ?? 252) - 100 - 13 * f.slot - rise;
-    const txt = shownAs(f.t);
+    const txt = tr(f.t);
     uc.globalAlpha = op;
     uc.font = uiFont(px, true);
     uc.textAlign = 'center';

@@ -226,7 +226,7 @@ describe('Lin Yue and Emma', () => {
     const st = game({ scene: 'park', roLin: 5 });
     chatLin();
     choose('I have a deadline that day (next time)');
-    expect([st.mood, st.linDate, toasts.at(-1)?.t]).toEqual([50 + 5 - 2, 0, 'Lin Yue: They clear it every month. No rush.']);
+    expect([st.mood, st.linDate, toasts.at(-1)?.t]).toEqual([50 + 5 - 2, 0, 'Lin Yue: they clear it every month. No rush.']);
     nextDay(st);
     chatLin();
     expect(lines()[0]).toBe('Lin Yue: The second-hand bookshop in town clears its stock on Friday. A pound a shelf.');

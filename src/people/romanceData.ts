@@ -157,7 +157,7 @@ export const LIN_TEXT: ArcText = {
   ],
   yes1: ['好啊，我帮你搬书', 'Sure. I will carry the books'],
   no1: ['那天要交稿（下次吧）', 'I have a deadline that day (next time)'],
-  no1Toast: ['林悦：那书店每个月都清一次。不急。', 'Lin Yue: They clear it every month. No rush.'],
+  no1Toast: ['林悦：那书店每个月都清一次。不急。', 'Lin Yue: they clear it every month. No rush.'],
   date1: [
     ['书店的地下室没有窗，满是旧纸的味道。', 'The basement of the bookshop has no windows and smells of old paper.'],
     ['她翻出一本 1962 年的版本，扉页上有人写了赠言。', 'She digs out a 1962 edition with an inscription on the flyleaf.'],
@@ -167,9 +167,9 @@ export const LIN_TEXT: ArcText = {
     ['林悦：小说里有你的那一章，我写完了，周四写作组要朗读。', "Lin Yue: I've finished the chapter of my novel that you're in. My writing group reads it aloud on Thursday."],
     ['林悦：放心，我没写你的名字。', "Lin Yue: Don't worry, I left your name out."],
   ],
-  yes2: ['好，我想听听你写的我是什么样', 'Sure. I want to hear the version of me you wrote'],
+  yes2: ['好,我想听听你写的我是什么样', 'Sure. I want to hear the version of me you wrote'],
   no2: ['那天要交稿（下次吧）', 'I have a deadline that day (next time)'],
-  no2Toast: ['林悦：写作组每周都读。你随时能补上。', 'Lin Yue: The group reads every week. You can catch up any time.'],
+  no2Toast: ['林悦：写作组每周都读。你随时能补上。', 'Lin Yue: the group reads every week. You can catch up any time.'],
   date2: [
     ['一间改造过的地下室，十几把折叠椅。', 'A converted basement with a dozen folding chairs.'],
     ['读到你那一段，她的声音慢了下来，眼睛没有看稿子。', 'At your part her voice slows, and she reads it without looking at the page.'],
@@ -203,7 +203,7 @@ export const EMMA_TEXT: ArcText = {
   ],
   yes1: ['行，我跟上', 'All right. I will keep up'],
   no1: ['那周要交东西（下次）', 'I have something due that week (next time)'],
-  no1Toast: ['Emma：每个月都有。到时候叫你。', 'Emma: There is one every month. I will give you a shout.'],
+  no1Toast: ['Emma：每个月都有。到时候叫你。', 'Emma: there is one every month. I will shout you.'],
   date1: [
     ['山脊上风太大，没法说话，你们一声不吭跑了十英里。', 'Too much wind on the ridge to talk. Ten miles without a word.'],
     ['到了终点，她双手撑着膝盖大笑。', 'At the end she laughs, hands on her knees.'],
@@ -215,7 +215,7 @@ export const EMMA_TEXT: ArcText = {
   ],
   yes2: ['干活就干活，算我一个', 'Put me to work, I am in'],
   no2: ['那天论文组会走不开（下次一定）', 'I have group meeting that day (next time)'],
-  no2Toast: ['Emma：行吧，赛道又不会跑掉。', 'Emma: Fine, the course is not going anywhere.'],
+  no2Toast: ['Emma：行吧，赛道又不会跑掉。', 'Emma: fine, the course is not going anywhere.'],
   date2: [
     ['她陪着选手冲线的时候，你已经喊哑了嗓子。', 'You shout yourself hoarse while she sprints the line beside her runners.'],
     ['十年前，她自己就跑过这条赛道；那时她还在拿奖牌。', 'She raced this very course ten years ago; back then she still won medals.'],
@@ -259,7 +259,7 @@ export const CAUGHT = {
   silent: ['不解释，就这样吧', 'Say nothing, let it end'],
   ended: [
     ['没过几天，该知道的人都知道了。', 'Within days, everyone who matters knows.'],
-    ['（这条路你自己选的。感情线全部关闭。）', '(You chose this. Every romance is closed to you now.)'],
+    ['（这条路你自己选的。感情线全部关闭。）', '(You chose this. All romance closes.)'],
   ],
 } as const;
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { newState, type GameState } from '../core/state';
 import { setLang } from '../core/lang';
+import { addDict } from '../translations/registry';
 import { CARDS } from '../cards/cards';
 import {
   applyPlanCard, newPlanTurnState, planChainReward, planUnlockForBoss, previewLoadoutDiff, recommendLoadout,
@@ -120,6 +121,12 @@ describe('deck presets', () => {
     setLang('zh');
     expect(loadoutShownName(name)).toBe(zh);
     setLang('en');
+  });
+
+  it('a filled-in preset name reads "Deck" even where 牌组 alone is "Your deck"', () => {
+    addDict({ 牌组: 'Your deck' });
+    setLang('en');
+    expect(loadoutShownName('牌组 2')).toBe('Deck 2');
   });
 
   it('a suggestion puts the roles asked for first, the rest in their order, at least one card', () => {

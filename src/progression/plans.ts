@@ -4,7 +4,7 @@
 // battle engine and the loadout screen call them, nothing here draws or saves.
 
 import type { GameState } from '../core/state';
-import { tr } from '../core/text';
+import { T, tr } from '../core/text';
 import { addDict } from '../translations/registry';
 import type { CardRole } from '../cards/cards';
 import { deckSlotsForLevel, levelOf } from './levels';
@@ -141,7 +141,8 @@ const FILLED_NAME = /^牌组( \d+)?$/;
 export function loadoutShownName(name: string): string {
   if (DEFAULT_LOADOUT_NAMES.includes(name)) return tr(name);
   const m = FILLED_NAME.exec(name);
-  return m ? tr('牌组') + (m[1] || '') : name;
+  // The preset is a deck here, whatever a later table makes of 牌组 on its own ("Your deck").
+  return m ? T('牌组', 'Deck') + (m[1] || '') : name;
 }
 
 function usableIndex(state: GameState | null | undefined, index: unknown): state is GameState {

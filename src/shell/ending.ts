@@ -185,12 +185,12 @@ function endingLaidAt(kind: string, st: GameState, k: number): EndLayout {
     least = 200;
   } else if (kind === 'revoked') {
     put(T('学 位 被 撤 销', 'D E G R E E   R E V O K E D'), 86, 20, '#e86a6a', true);
-    y = put(T('毕业八个月后，学校学术诚信办公室来信：论文多处段落被判定为未声明的 AI 生成内容。',
+    y = put(T('毕业八个月后，学校学术诚信办公室来信：论文多处段落被判定为未声明的AI生成内容。',
       'Eight months after graduation, the integrity office writes: large sections of the thesis were judged to be undeclared AI-generated content.'),
     118, 9, '#c8c8c8') + 6;
-    y = put(T('博士帽被收回的那天，你想起那些让 AI 替你思考的下午。',
+    y = put(T('博士帽被收回的那天，你想起那些让AI替你思考的下午。',
       'The day the doctorate is rescinded, you remember the afternoons you let the AI think for you.'), y, 9, '#a8a8a8') + 5;
-    y = put(T('（用 AI 没问题，但要自己把关。）', '(Using AI is fine; checking it yourself is the point.)'), y, 9, '#c8b48a') + 8;
+    y = put(T('（用AI没问题，但要自己把关。）', '(Using AI is fine; checking it yourself is the point.)'), y, 9, '#c8b48a') + 8;
     least = 208;
   } else if (kind === 'visa') {
     put(T('签 证 到 期', 'V I S A   E X P I R E D'), 100, 22, '#e8ce7c', true);

@@ -104,6 +104,16 @@ describe('the monthly pick', () => {
 });
 
 describe('the journal', () => {
+  // The screen has its own name; the Space menu's row that opens it is the task journal.
+  it.each([['en', 'Research journal'], ['zh', '研究手册']])('in %s is titled %j', (lang, title) => {
+    setLang(lang);
+    freshState();
+    openQuestJournal();
+    drawQuestJournal();
+    expect(texts()).toContain(title);
+    expect(texts().some((t) => t === 'Task journal' || t === '任务手册')).toBe(false);
+  });
+
   it('reads the level line past the last threshold and the main step; A with a non-boss step opens the map', () => {
     freshState({ playerLevel: 10, playerXp: 1300 });
     openQuestJournal();

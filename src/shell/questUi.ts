@@ -352,7 +352,7 @@ export function drawQuestJournal(): void {
   const scr = ui;
   ubox(0, 0, 480, 270, BG);
   const lv = Math.max(1, Math.min(MAX_LEVEL, levelOf(S)));
-  ut(T('任务手册', 'Task journal'), 14, 22, 13, TX, 'left', true);
+  ut(T('研究手册', 'Research journal'), 14, 22, 13, TX, 'left', true);
   const title = LEVEL_TITLES[lv - 1];
   utRaw(T('等级 ', 'Level ') + lv + ' · ' + questText(title), 466, 18, 8.5, EXP_PURPLE, 'right', true);
   const next = lv < MAX_LEVEL ? LEVEL_XP[lv] : LEVEL_XP[MAX_LEVEL - 1];

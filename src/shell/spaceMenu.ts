@@ -58,7 +58,7 @@ export function thesisLines(): string[] {
   }
   const wrote = aiWrote();
   const share = aiShare();
-  let l3 = T('AI 代笔占比：', 'Ghost-written by AI: ') + String(Math.round(share * 100)) + '%';
+  let l3 = T('AI代笔占比：', 'Ghost-written by AI: ') + String(Math.round(share * 100)) + '%';
   if (wrote === 0) l3 += T('（还没动过笔）', '  (not a word written yet)');
   let l4: string;
   if (wrote < 3) l4 = T('写得还太少，这个数字暂时不计入风险，但它一直在记。', 'Too little written so far to count, but it is already being recorded.');

@@ -64,13 +64,13 @@ describe('the splash', () => {
 });
 
 describe('the splash in another language', () => {
-  it.each([['de', 'von'], ['fr', 'par'], ['ja', '制作'], ['zh', '制作']])('in %s the small line reads %j', (lang, by) => {
+  // The small line is the author's credit as he signs it, the same on every page.
+  it.each(['zh', 'de', 'fr', 'ja', 'ru'])('in %s the small line still reads "by"', (lang) => {
     setLang(lang);
     try {
       setUi({ type: 'splash', t: 100 });
       drawSplashUI();
-      expect(surf.ui.texts().some((t) => t.t === by)).toBe(true);
-      expect(surf.ui.texts().some((t) => t.t === 'by')).toBe(false);
+      expect(surf.ui.texts().some((t) => t.t === 'by')).toBe(true);
     } finally {
       setLang('en');
     }

@@ -151,7 +151,7 @@ export function drawSplashUI(): void {
   if (!s || s.type !== 'splash') return;
   s.t = (typeof s.t === 'number' ? s.t : 0) + 1;
   black();
-  creditPage(splashAlpha(s.t), T('制作', 'by'), 'Pellwick', SPLASH_PAGE);
+  creditPage(splashAlpha(s.t), /* as is */ 'by', 'Pellwick', SPLASH_PAGE);
   if (s.t >= SPLASH_END) splashDone();
 }
 

@@ -51,7 +51,7 @@ export function japanInvite(): void {
       cb: () => {
         closeUI();
         chMood(-4);
-        toast(T('徐宁：知道了。那……下次。', 'Xu Ning: Understood. Next time, then…'), '#c8c2b0');
+        toast(T('徐宁：知道了。那……下次。', 'Xu Ning: understood. Then… next time.'), '#c8c2b0');
       },
     },
   ]);

@@ -55,10 +55,6 @@ describe('the base overlay', () => {
 
   it.each([
     ['Continue', ['繼續', 'つづきから', '이어하기', 'Fortsetzen', 'Continuer', 'Continuar', 'Continuar', 'Продолжить']],
-    // One word stands after every switch (music, sound, tips…), so it takes no gender: French and
-    // Portuguese answer yes or no, as Spanish does.
-    ['On', ['開', 'オン', '켜기', 'An', 'Oui', 'Sí', 'Sim', 'Вкл']],
-    ['Off', ['關', 'オフ', '끄기', 'Aus', 'Non', 'No', 'Não', 'Выкл']],
     ['Thesis Progress', ['論文進度', '論文の進行', '논문 진행도', 'Fortschritt der Doktorarbeit', 'Avancement de la thèse',
       'Avance de la tesis', 'Progresso da tese', 'Ход работы']],
   ])('"%s" reads as written in every language', (key, texts) => {

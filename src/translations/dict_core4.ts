@@ -147,7 +147,7 @@ export const DICT_CORE_4: DictBatch = [
   ['爸妈的旅游签证下来了！他们下周要来英国看你，待几天。', "Your parents' visitor visas came through! They're coming to see you next week."],
   ['去接机（这几天不计入这个月）', 'Go and meet them (these days do not count)'],
   ['跟他们说这阵子实在忙', 'Tell them it is a bad time'],
-  ['Zoruvaza：好吧，机会还会有。', 'Zoruvaza: Very well. There will be others.'],
+  ['Zoruvaza：好吧，机会还会有。', 'Zoruvaza: very well. There will be others.'],
   ['去曼城逛逛（-£40，1天）', 'Day out in Manchester (-£40, 1 day)'],
   ['熬夜逐条回复', 'Answer every point tonight'],
   ['回复写到凌晨，但每条都有理有据。', 'The response ran until dawn, but every point is argued.'],

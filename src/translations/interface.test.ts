@@ -4,6 +4,7 @@ import { TABLE_MODULES } from './all';
 import { OVERLAY_LANGS, type OverlayLang } from './registry';
 import { tableKeys, type OverlayTable, type TableName } from './tables';
 import { cellOf, itHoldsRows, itReadsRows } from './tableTestKit';
+import { BASE_ROWS } from './base';
 import { T, Tn, tr } from '../core/text';
 import { setLang } from '../core/lang';
 import { statSub } from '../activities/pantry';
@@ -22,8 +23,8 @@ const TABLES: Record<string, OverlayTable> = Object.fromEntries(byName);
 
 describe('the interface tables', () => {
   itHoldsRows(TABLES, [
-    ['ui', 17], ['guide', 6], ['dishes', 36], ['keyhelp', 12], ['look', 107], ['hotspots', 115],
-    ['menu2', 26], ['pantry', 24], ['labels', 75], ['labels2', 157], ['statsub', 5], ['uifmt', 33],
+    ['ui', 16], ['guide', 5], ['dishes', 36], ['keyhelp', 12], ['look', 107], ['hotspots', 115],
+    ['menu2', 26], ['pantry', 24], ['labels', 75], ['labels2', 157], ['statsub', 5], ['uifmt', 28],
   ]);
 
   // Rows whose texts are fixed, as they must read.
@@ -63,7 +64,7 @@ describe('the interface tables', () => {
     ['uifmt', 'Deal {0} damage', 'ja', '{0} ダメージを与える'], ['uifmt', 'Draw {0}', 'ja', '{0} 枚引く'],
     ['uifmt', 'AI {0}', 'ko', '흔적 {0}'], ['uifmt', 'AI {0}', 'de', 'KI {0}'], ['uifmt', 'C {0}/{1}', 'ru', 'С {0}/{1}'],
     ['uifmt', '+{0} below', 'ru', 'ещё {0} ниже'], ['uifmt', '+{0} above', 'zht', '還有 {0} 項'],
-    ['uifmt', 'Remove {0} junk card(s)', 'ru', 'Убирает мусорных карт: {0}'],
+    ['uifmt', 'Gain {0} block', 'ru', 'Даёт блок: {0}'],
     ['uifmt', 'part ways with {0} for today', 'ja', '{0}と今日はここで別れる'],
     ['uifmt', 'part ways with {0} for today', 'ko', '{0}와(과) 오늘은 여기서 헤어지기'],
     ['uifmt', 'Y{0} · M{1}{2} · {3}', 'zht', '博{0} · 第{1}月{2} · {3}'], ['uifmt', 'Y{0} · M{1}{2} · {3}', 'ja', '博士{0}年 · 第{1}月{2} · {3}'],
@@ -74,6 +75,15 @@ describe('the interface tables', () => {
       'Eine E-Mail kommt: Die internationale Fachkonferenz findet nächsten Monat in {0} statt, Call for Papers ist offen.'],
   ];
   itReadsRows(TABLES, fixed.map(([name, key, lang, text]): [string, OverlayLang, string, string] => [name, lang, key, text]));
+
+  // The switch words as given; French and Portuguese answer yes or no, as Spanish does, since one word
+  // stands after every switch (noted).
+  const GIVEN_SWITCH: Array<[string, readonly string[]]> = [
+    ['On', ['開', 'オン', '켜기', 'An', 'Activée', 'Sí', 'Ligada', 'Вкл']],
+    ['Off', ['關', 'オフ', '끄기', 'Aus', 'Désactivée', 'No', 'Desligada', 'Выкл']],
+  ];
+  itReadsRows({ base: { form: 'rows', rows: BASE_ROWS } },
+    GIVEN_SWITCH.flatMap(([key, texts]) => OVERLAY_LANGS.map((l, i): [string, OverlayLang, string, string] => ['base', l, key, texts[i]])));
 
   it('the six keys made with double quotes are keys of their tables as the game writes them', () => {
     const quoted: Array<[TableName, string]> = [

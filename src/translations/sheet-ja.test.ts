@@ -111,7 +111,6 @@ const SAVE_NOTICES: ReadonlyArray<readonly [table: string, key: string]> = [
   ['story-d', 'Autosave failed: storage is full or blocked. Delete a save slot you no longer need (the Delete button on it, on the save screen).'],
   ['story-d', 'No autosave to delete'],
   ['story-d', 'Autosave deleted; manual saves were not affected'],
-  ['miscfmt', 'Found {0} demo save(s). Copy them into the full game? The originals stay put.'],
   ['miscfmt', 'Copied {0}. Pick one under Continue.'],
   ['story-d', 'Found one demo save. Copy it into the full game? The original stays put.'],
   ['story-d', 'Found {0} demo saves. Copy them into the full game? The originals stay put.'],

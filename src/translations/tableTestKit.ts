@@ -1,12 +1,15 @@
 // Checks every overlay table's test repeats: the row count in every language and a sample of rows
 // to the character. Used by the tables' tests only.
 
+import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { expect, it } from 'vitest';
-import { OVERLAY_LANGS, type OverlayLang } from './registry';
+import { DICT, OVERLAY_LANGS, type OverlayLang } from './registry';
 import { tableCells, tableKeys, type OverlayTable } from './tables';
 import { TABLE_MODULES } from './all';
 import { BASE_ROWS } from './base';
-import { notedRow } from './noted';
+import { notedRow, notedText } from './noted';
 
 /** The text `t` gives `key` in `lang`, or undefined where it has no such row. */
 export function cellOf(t: OverlayTable, lang: OverlayLang, key: string): string | undefined {
@@ -42,6 +45,52 @@ export function itReadsRows(tables: Record<string, OverlayTable>, rows: Array<[s
       expect(noted[3].length, 'a noted row says why').toBeGreaterThan(0);
     }
     expect(cellOf(tables[name], lang, key)).toBe(noted ? noted[2] : want);
+  });
+}
+
+const pairKey = (zh: string, en: string): string => zh + '\u0000' + en;
+let shown: Set<string> | null = null;
+
+/**
+ * Every Chinese and English pair the game's sources show: the texts of T and Tn calls, the pairs of its
+ * data (counted forms among them), and a bare Chinese text with its English in DICT.
+ */
+async function shownPairs(): Promise<Set<string>> {
+  if (shown) return shown;
+  // loaded here, so the tables' tests that never ask do not load the source reader
+  const { collectSource } = await import('../../scripts/i18n-collect.mjs');
+  const { sourceFiles } = await import('../../scripts/i18n.mjs');
+  const root = fileURLToPath(new URL('../..', import.meta.url));
+  const out = new Set<string>();
+  for (const f of sourceFiles(root + 'src')) {
+    const file = relative(root, f).split('\\').join('/');
+    if (file.startsWith('src/translations/')) continue;
+    const got = collectSource(file, readFileSync(f, 'utf8'));
+    for (const e of got.en) out.add(pairKey(e.zh, e.key));
+    for (const z of got.zh) if (Object.hasOwn(DICT, z.text)) out.add(pairKey(z.text, DICT[z.text]));
+  }
+  return (shown = out);
+}
+
+/**
+ * One test a given text: [its Chinese, its English], shown as given. A given text the game shows
+ * otherwise to mend a fault reads as noted (src/translations/noted/base.ts), with a reason: the given
+ * pair is not shown unless the note keeps it as one of its forms, and every pair the note names is.
+ */
+export function itShowsGiven(pairs: ReadonlyArray<readonly [zh: string, en: string]>): void {
+  it.each(pairs)('%s / %s', async (zh, en) => {
+    const all = await shownPairs();
+    const noted = notedText(zh, en);
+    if (!noted) {
+      expect(all.has(pairKey(zh, en)), 'shown as given').toBe(true);
+      return;
+    }
+    const [, shows, why] = noted;
+    expect(why.length, 'a noted text says why').toBeGreaterThan(0);
+    expect(shows.length === 1 && shows[0][0] === zh && shows[0][1] === en, 'the note repeats the given text').toBe(false);
+    const kept = shows.some(([z, e]) => z === zh && e === en);
+    expect(all.has(pairKey(zh, en)), kept ? 'the note keeps the given text as a form' : 'the given text is noted, yet shown').toBe(kept);
+    for (const [z, e] of shows) expect(all.has(pairKey(z, e)), `shown: ${z} / ${e}`).toBe(true);
   });
 }
 

@@ -14,7 +14,7 @@ export const CAP: Readonly<Record<SnapKind, readonly [zh: string, en: string]>> 
   soda: ['海之家的冰苏打，杯垫是店里送的', 'Cold sodas at the beach hut. The coasters came free.'],
   badges: ['四个徽章摆在石板上，谁也舍不得别上', 'Four badges on the stone slabs. Nobody dares pin one on.'],
   kakigori: ['柠檬刨冰，和两根带骨香肠', 'Lemon shaved ice, and sausages on the bone.'],
-  gyudon: ['秋叶原的生牛肉饭，蛋黄还在抖', 'Raw beef over rice in Akihabara. The yolk still wobbles.'],
+  gyudon: ['秋叶原的生牛肉饭，蛋黄还在抖', 'The raw-beef bowl in Akihabara. The yolk still wobbles.'],
 });
 
 /** Whether kind is one of the four snapshots (own keys only). */

@@ -48,7 +48,7 @@ describe('scene table', () => {
     expect(locCardText('profOffice')).toBe('#10  教授办公室');
     setLang('en');
     expect(locCardText('profOffice')).toBe("#10  Supervisor's office");
-    expect(locCardText('waveLobby')).toBe('#9  Zara Lobby');
+    expect(locCardText('waveLobby')).toBe('#9  Wave Lobby');
     setLang('zh');
   });
 

@@ -53,9 +53,7 @@ const ROWS: Record<string, SceneRow> = {
   library: { n: ['The Dimond 图书馆', 'The Dimond'], w: 760, indoor: true },
   hillside: { n: ['山坡', 'Hillside'], w: 900, edges: { left: ['campus', 860, 4], right: ['hilltop', 60, 6] } },
   hilltop: { n: ['山顶眺望', 'Hilltop View'], w: 560, band: 14, edges: { left: ['hillside', 840, 6] } },
-  // The building is The Zara wherever it is named (its café, the desk's plate, the Chinese
-  // name here); only the painted board outside keeps its own lettering.
-  waveLobby: { n: ['Zara 大厅', 'Zara Lobby'], w: 760, indoor: true },
+  waveLobby: { n: ['Zara 大厅', 'Wave Lobby'], w: 760, indoor: true },
   profOffice: { n: ['教授办公室', "Supervisor's office"], w: 480, indoor: true },
   waveClass: { n: ['教室', 'Classroom'], w: 560, indoor: true },
   lectureHall: { n: ['礼堂', 'Lecture Hall'], w: 640, indoor: true },

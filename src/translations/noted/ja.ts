@@ -5,7 +5,7 @@
 import type { NotedRow } from './types';
 
 export const NOTED: readonly NotedRow[] = [
-  ['story-d life', 'Lin Yue: They clear it every month. No rush.',
+  ['story-d life', 'Lin Yue: they clear it every month. No rush.',
     'リン・ユエ：あの店、毎月やってるから。急がなくていいよ。',
     'one spelling per person: the speaker prefix is the plate\'s'],
   ['actions', 'Tom: How are you all in so early? Respect to anyone at their desk before nine.',

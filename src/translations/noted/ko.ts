@@ -11,7 +11,7 @@ export const NOTED: readonly NotedRow[] = [
   ["story-b", "Your stomach growls…",
     "배에서 꼬르륵 소리가 난다……",
     "the narration is 해라체, and the ellipsis is ……"],
-  ["story-d career", "Zoruvaza: Very well. There will be others.",
+  ["story-d career", "Zoruvaza: very well. There will be others.",
     "조르바자: 알겠네. 기회는 또 있을 걸세.",
     "one spelling per person: the professor is 조르바자"],
   ["couple", "Lin Yue: One more lap of the lake. Just one… fine, two.",

@@ -32,9 +32,6 @@ export const NOTED: readonly NotedRow[] = [
   ['narrative6', '[Fries] I heard it gets dark at four in the afternoon over there. Is that true?',
     '[Batata Frita] Ouvi dizer que aí escurece às quatro da tarde. É verdade?',
     'one variety: Brazilian usage (the handle reads as a Brazilian would write it)'],
-  ['actfmt', 'Give it another {0} month(s) before calling home again.',
-    'Espere mais {0} mês(es) antes de ligar para casa de novo.',
-    'one variety: Brazilian imperative of você'],
   ['papers', 'Accepted',
     'Aceito',
     'one variety: Brazilian spelling (aceito)'],
@@ -56,4 +53,7 @@ export const NOTED: readonly NotedRow[] = [
   ['mono', 'You walk a long way on your own.',
     'Você caminha um bom pedaço sem companhia.',
     'one meaning: por conta própria reads as on your own initiative; sem companhia says alone and leaves the player\'s sex open'],
+  // One word stands after every switch (music, sound, tips…), so it takes no gender: yes or no.
+  ['base', 'On', 'Sim', 'one form for every switch: Ligada agrees with one noun, and the word stands after many'],
+  ['base', 'Off', 'Não', 'one form for every switch: Desligada agrees with one noun, and the word stands after many'],
 ];

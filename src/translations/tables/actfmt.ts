@@ -52,16 +52,6 @@ export const table: OverlayTable = {
       'Из кухни доносится звон, и на стол ставят горячее блюдо: {0}.',
     ]],
     // money from home
-    ['Give it another {0} month(s) before calling home again.', [
-      '再過 {0} 個月再給家裡打電話吧。',
-      'あと {0} か月してからまた家に電話しよう。',
-      '{0}개월쯤 더 지나서 다시 집에 전화하자.',
-      'Warte noch {0} Monat(e), bevor du wieder zu Hause anrufst.',
-      'Attends encore {0} mois avant de rappeler à la maison.',
-      'Espera otros {0} mes(es) antes de volver a llamar a casa.',
-      'Espere mais {0} mês(es) antes de ligar para casa de novo.',
-      'Позвонить домой снова можно будет через {0} мес.',
-    ]],
     ['(Your parents send £{0})', [
       '（爸媽資助 £{0}）',
       '（両親からの仕送り £{0}）',

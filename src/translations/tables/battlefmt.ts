@@ -82,16 +82,6 @@ export const table: OverlayTable = {
       'Travado +{0}',
       'Заминка +{0}',
     ]],
-    ['Cleared {0} comment(s)', [
-      '處理掉 {0} 條意見',
-      'コメントを {0} 件処理した',
-      '의견 {0} 건 처리',
-      '{0} Kommentar(e) erledigt',
-      '{0} remarque(s) traitée(s)',
-      '{0} comentario(s) resuelto(s)',
-      '{0} comentário(s) resolvido(s)',
-      'Обработано замечаний: {0}',
-    ]],
     ['AI trace +{0}', [
       'AI 痕跡 +{0}',
       'AI 痕跡 +{0}',
@@ -142,16 +132,6 @@ export const table: OverlayTable = {
       'Se atrinchera +{0}',
       'Ele se entrincheira +{0}',
       'Он окапывается +{0}',
-    ]],
-    ['Received {0} more comment(s)', [
-      '又收到 {0} 條意見',
-      'さらに {0} 件のコメントが届いた',
-      '의견 {0} 건이 더 왔다',
-      'Neue Kommentare: {0}',
-      '{0} remarque(s) de plus',
-      '{0} comentario(s) más',
-      'Mais {0} comentário(s)',
-      'Ещё замечаний: {0}',
     ]],
     ['Chased for progress; energy -{0}', [
       '進度被催，能量上限 -{0}',
@@ -233,16 +213,6 @@ export const table: OverlayTable = {
       'Bonificación por mala conducta +{0}%',
       'Bônus de má conduta +{0}%',
       'Бонус за нарушение +{0}%',
-    ]],
-    ['AI left {0} trace(s) in this one', [
-      '這一場裡 AI 的痕跡留下了 {0} 處',
-      'この一戦で AI の痕跡が {0} 箇所残った',
-      '이번 판에 AI 흔적이 {0} 군데 남았다',
-      'Die KI hat hier {0} Spur(en) hinterlassen',
-      'L’IA a laissé {0} trace(s) sur ce coup',
-      'La IA dejó {0} rastro(s) en esta',
-      'A IA deixou {0} rastro(s) nesta',
-      'ИИ оставил здесь следов: {0}',
     ]],
     // research menu
     ['The research\u3000{0}', [

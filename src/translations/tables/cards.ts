@@ -51,6 +51,7 @@ export const table: OverlayTable = {
       'Redação',
       'Письмо',
     ]],
+    // the AI kind's name, read through the kinds' own records (the loadout's AI chip stays "AI")
     ['AI', [
       'AI',
       'AI',

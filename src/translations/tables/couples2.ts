@@ -68,7 +68,7 @@ export const table: OverlayTable = {
       'Tenho um prazo nesse dia (da próxima vez)',
       'В тот день у меня дедлайн (в другой раз)',
     ]],
-    ['Lin Yue: The group reads every week. You can catch up any time.', [
+    ['Lin Yue: the group reads every week. You can catch up any time.', [
       '林悅：寫作小組每週都讀。你隨時能補上。',
       'リン・ユエ：サークルは毎週読んでるから。いつでも追いつけるよ。',
       '린웨: 모임은 매주 읽어. 언제든 따라오면 돼.',
@@ -160,7 +160,7 @@ export const table: OverlayTable = {
       'Tenho reunião de grupo nesse dia (da próxima vez)',
       'В тот день у меня собрание группы (в другой раз)',
     ]],
-    ['Emma: Fine, the course is not going anywhere.', [
+    ['Emma: fine, the course is not going anywhere.', [
       'Emma：好吧，賽道又不會跑掉。',
       'エマ：いいよ。コースは逃げないし。',
       '엠마: 그래, 코스가 어디 도망가는 것도 아니고.',

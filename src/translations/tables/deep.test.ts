@@ -55,6 +55,9 @@ describe('the deep-talk tables', () => {
 
   itReadsRows(TABLES, [
     ['deep', 'de', 'I would like to know your answer now, if you will tell me.', 'Und wie lautet Ihre Antwort heute? Wenn Sie sie mir verraten möchten.'],
+    // Zhou Qing's Friday deadline as given, and as French and Spanish name her group meeting (noted)
+    ['deep4', 'fr', 'A small question dug deep enough is a PhD. Rewrite it before the Friday group meeting, and I will go through it with you first.', 'Une petite question creusée assez profond, c’est un doctorat. Réécris-le avant le séminaire du vendredi, et je le relirai d’abord avec toi.'],
+    ['deep4', 'es', 'A small question dug deep enough is a PhD. Rewrite it before the Friday group meeting, and I will go through it with you first.', 'Una pregunta pequeña, excavada lo suficiente, es un doctorado. Reescríbela antes del seminario del viernes y primero la revisamos tú y yo.'],
     ['deep', 'fr', 'I would like to know your answer now, if you will tell me.', 'Et ta réponse aujourd’hui ? Si tu veux bien me la dire.'],
     ['deep', 'ko', 'I would like to know your answer now, if you will tell me.', '그럼 지금 교수님의 답은 뭔가요? 괜찮으시다면 말씀해 주세요.'],
     ['deep', 'ja', 'Answer honestly: I am not sure any more', '正直に：もうよくわからない'],

@@ -615,28 +615,6 @@ export const table: OverlayTable = {
       'Música: {0}',
       'Музыка: {0}',
     ]],
-    // the splash's small line over the author's name
-    ['by', [
-      '製作',
-      '制作',
-      '제작',
-      'von',
-      'par',
-      'por',
-      'por',
-      'автор',
-    ]],
-    // the Akihabara snapshot, named as the shop's menu names the dish
-    ['Raw beef over rice in Akihabara. The yolk still wobbles.', [
-      '秋葉原的生牛肉飯，蛋黃還在抖',
-      '秋葉原のユッケ丼。黄身がまだぷるぷる揺れている。',
-      '아키하바라의 생소고기 덮밥. 노른자가 아직 흔들린다.',
-      'Rohes Rind auf Reis in Akihabara. Das Eigelb zittert noch.',
-      'Le bol de riz au bœuf cru d’Akihabara. Le jaune tremble encore.',
-      'Arroz con res cruda en Akihabara. La yema aún tiembla.',
-      'Tigela de arroz com carne crua em Akihabara. A gema ainda treme.',
-      'Сырая говядина с рисом в Акихабаре. Желток ещё дрожит.',
-    ]],
     // the phone's submissions row
     ['{0} accepted', [
       '已被接受 {0} 篇',

@@ -49,16 +49,6 @@ export const table: OverlayTable = {
       'Esta escolha vai com você até o fim: as cartas da sua área saem mais baratas para aprender com o orientador. As outras áreas continuam abertas, só custam mais pontos. Seu baralho vai crescer por esse caminho.',
       'Этот выбор останется с тобой до конца: карты своей области дешевле изучать у научного руководителя. Другие области открыты, просто стоят больше очков знаний. Твоя колода будет расти по этому пути.',
     ],
-    'Learning a card is not the same as bringing it: your deck has a capacity, and at capacity you must drop one before adding one. The dots at the top right show your spread across kinds. Some hurdles require theory, method and writing all to be played, so stacking a single kind gets you stuck.': [
-      '學會的牌不等於帶得上：牌組有容量上限，滿了要先拿掉一張才放得進新的。右上角那排圓點是門類分布，有幾關要求理論、方法、表達都打出過，堆成單一門類會當場卡死。',
-      'カードを覚えても、持ち込めるとは限らない。デッキには上限があり、いっぱいなら1枚外さないと新しいカードは入らない。右上の点の列は種類の配分だ。理論・方法・ライティングをすべて出さないと越えられない関門もあるので、1種類に偏ると詰む。',
-      '카드를 배웠다고 다 가져갈 수 있는 건 아닙니다. 덱에는 용량이 있어서, 꽉 차면 한 장을 빼야 새 카드를 넣을 수 있습니다. 오른쪽 위의 점들은 종류별 분포입니다. 이론, 방법, 작문을 모두 내야 하는 관문도 있으니 한 종류만 쌓으면 막힙니다.',
-      'Eine Karte zu lernen heißt nicht, sie mitzunehmen: Dein Deck hat eine Kapazität, und ist es voll, musst du erst eine Karte herausnehmen, bevor eine neue hineinpasst. Die Punkte oben rechts zeigen, wie sich dein Deck auf die Arten verteilt. Manche Hürden verlangen, dass Theorie, Methode und Schreiben alle gespielt werden; wer nur auf eine Art setzt, bleibt stecken.',
-      'Apprendre une carte ne veut pas dire l’emporter : ton deck a une capacité, et une fois plein, il faut en retirer une avant d’en ajouter une. Les points en haut à droite montrent ta répartition par type. Certains obstacles exigent d’avoir joué théorie, méthode et rédaction ; tout miser sur un seul type te bloquera.',
-      'Aprender una carta no es lo mismo que llevarla: tu mazo tiene un límite y, cuando está lleno, debes quitar una antes de añadir otra. Los puntos de arriba a la derecha muestran cómo se reparten los tipos. Algunos obstáculos exigen haber jugado teoría, método y redacción, así que si acumulas un solo tipo, te quedas sin salida.',
-      'Aprender uma carta não é o mesmo que levá-la: seu baralho tem um limite e, quando está cheio, você precisa tirar uma antes de pôr outra. Os pontos no canto superior direito mostram a distribuição por tipo. Alguns obstáculos exigem que teoria, método e redação tenham sido jogados, então empilhar um só tipo faz você empacar na hora.',
-      'Выучить карту ещё не значит взять её с собой: у колоды есть предел, и когда она полна, сначала убери одну карту, потом добавь новую. Точки вверху справа показывают, как распределены виды. Некоторые испытания требуют сыграть и теорию, и метод, и письмо, так что ставка на один вид заведёт в тупик.',
-    ],
     'Turn-based: each turn gives you energy, and playing a card spends it. Left/Right to pick, Z to play, Up to end your turn, X to give up. ATK on a card is damage, DEF is block, and block absorbs what comes at you next. The badge above your opponent tells you what they are about to do.': [
       '回合制：每回合有能量，打出手牌要花能量。← → 選牌，Z 打出，↑ 結束回合，X 認輸。卡上的「攻」是傷害，「防」是護甲，護甲擋的是對方下一手。對手頭上會預告他下一手要做什麼。',
       'ターン制：毎ターンエネルギーを得て、カードを出すと消費する。← → で選び、Z で出す、↑ でターン終了、X で降参。カードの「攻」はダメージ、「防」はブロックで、ブロックは相手の次の一手を受け止める。相手の頭上には次の行動が表示される。',

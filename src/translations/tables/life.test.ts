@@ -22,7 +22,7 @@ const TABLES: Record<string, OverlayTable> = { actfmt, actions, deadline, late, 
 
 describe('the daily-life tables', () => {
   itHoldsRows(TABLES, [
-    ['actfmt', 27], ['actions', 67], ['deadline', 12], ['late', 73], ['miscfmt', 35], ['misc1', 27], ['misc2', 3], ['photos', 4], ['scenecfg', 40], ['trip', 7],
+    ['actfmt', 26], ['actions', 67], ['deadline', 12], ['late', 73], ['miscfmt', 34], ['misc1', 27], ['misc2', 3], ['photos', 4], ['scenecfg', 40], ['trip', 7],
   ]);
 
   itReadsRows(TABLES, [
@@ -33,7 +33,6 @@ describe('the daily-life tables', () => {
     ['actfmt', 'fr', 'Sleep until {0}:00', 'Dormir jusqu’à {0}h'],
     ['actfmt', 'ru', 'vs {0}', 'против {0}'],
     ['actfmt', 'zht', ' (×{0})', '（去過 {0} 次）'],
-    ['actfmt', 'pt', 'Give it another {0} month(s) before calling home again.', 'Espera mais {0} mês(es) antes de voltar a ligar para casa.'],
     ['actions', 'ja', 'Tom: How are you all in so early? Respect to anyone at their desk before nine.', 'Tom：みんな、なんでこんなに早いの？九時前に席にいる人はリスペクトするよ。'],
     ['actions', 'ko', 'Ra Dero: I saved you half a cake. Second shelf of the fridge, with your name on it.', '쑤샤오: 케이크 반쪽 남겨 뒀어. 냉장고 둘째 칸에, 네 이름 붙여서.'],
     ['actions', 'ru', 'Emma: Drink more water! Your coffee doesn\'t count.', 'Эмма: Пей больше воды! Кофе не считается.'],
@@ -67,6 +66,7 @@ describe('the daily-life tables', () => {
     ['misc1', 'ru', 'Crossroad', 'Перекресток'],
     ['misc1', 'fr', 'Food street', 'Rue gastronomique'],
     ['scenecfg', 'fr', 'Food Street', 'Rue gastronomique'],
+    ['scenecfg', 'ja', 'Wave Lobby', 'ウェーブ・ロビー'], ['scenecfg', 'ru', 'Wave Lobby', 'Лобби Wave'],
     ['scenecfg', 'de', 'Food Street', 'Essensstraße'],
     ['scenecfg', 'ja', 'Wenzhou Home', '温州・家'],
     ['scenecfg', 'ru', 'The Dimond', 'Библиотека The Dimond'],

@@ -155,16 +155,6 @@ export const table: OverlayTable = {
       'A{0} M{1} · {2}',
       'Г{0} М{1} · {2}',
     ]],
-    ['Found {0} demo save(s). Copy them into the full game? The originals stay put.', [
-      '偵測到 {0} 份試玩版存檔。要搬進正式版嗎？原來那幾份不會動。',
-      '体験版のセーブデータが {0} 件見つかりました。製品版に引き継ぎますか？元のデータはそのまま残ります。',
-      '체험판 저장 데이터 {0}개를 찾았습니다. 정식판으로 옮길까요? 원본은 그대로 남습니다.',
-      '{0} Demo-Spielstand/-stände gefunden. Ins Hauptspiel kopieren? Die Originale bleiben.',
-      '{0} sauvegarde(s) de démo trouvée(s). Les copier dans le jeu complet ? Les originaux restent.',
-      'Se encontraron {0} partida(s) de la demo. ¿Copiarlas al juego completo? Las originales quedan intactas.',
-      '{0} jogo(s) salvo(s) da demo encontrado(s). Copiar para o jogo completo? Os originais ficam onde estão.',
-      'Найдено сохранений демо: {0}. Скопировать в полную версию? Оригиналы останутся.',
-    ]],
     ['Copied {0}. Pick one under Continue.', [
       '搬過來 {0} 份。在「繼續」裡挑一份接著玩。',
       '{0} 件を引き継ぎました。「つづきから」で選んで再開できます。',
@@ -352,7 +342,7 @@ export const table: OverlayTable = {
       '{0} +{1}',
     ]],
     // getting better cards: after a lost hurdle, and in the readiness check
-    ['Three ways to get more: finish a monograph in the library; learn theory and argument from Zoruvaza, or methods and tooling from Dr. Li; or spend research points in your notebook.', [
+    ['Three ways to get more: finish a monograph in the library; learn theory and argument from Zoruvaza, or methods and tooling from Li; or spend research points in your notebook.', [
       '弄新牌有三條路：去圖書館借本專著，讀完就會一張；找 Zoruvaza 學理論和表達，找李老師學方法和工具；學識點存夠了也能在研究筆記裡直接換。',
       '新しいカードを手に入れる道は三つ。図書館で専門書を借りて最後まで読む。ゾルヴァザに理論と表現を、李先生に方法とツールを教わる。学識ポイントが貯まっていれば、研究ノートで直接交換する。',
       '새 카드를 얻는 길은 세 가지다. 도서관에서 전문서를 빌려 끝까지 읽는다. 조르바자 교수님에게 이론과 작문을, 리 교수님에게 방법과 도구를 배운다. 학습 포인트가 모였다면 연구 노트에서 바로 바꾼다.',
@@ -362,7 +352,7 @@ export const table: OverlayTable = {
       'Há três maneiras de conseguir mais: terminar uma monografia na biblioteca; aprender teoria e argumentação com Zoruvaza, ou métodos e ferramentas com a Dra. Li; ou gastar pontos de estudo no seu caderno.',
       'Новые карты можно добыть тремя путями: дочитать монографию в библиотеке, взять у Зорувазы уроки теории и аргументации или у Ли уроки методов и инструментов, либо потратить очки знаний в блокноте.',
     ]],
-    ['Your deck is still the starting one, though. At this depth it will not cut through. Borrow a book, take a lesson, or spend some research points.', [
+    ['Your deck is still the starting one, though. At this depth it will not cut through. borrow a book, take a lesson, or spend some research points.', [
       '不過牌組還是開局那套。到了這一層光靠它磨不動。去圖書館借本書、找指導教授學兩手，或者用學識點換幾張。',
       'ただ、デッキはまだ最初のままだ。この深さでは、それだけでは通用しない。図書館で本を借りるか、指導教員に教わるか、学識ポイントで何枚か交換しよう。',
       '다만 덱은 아직 처음 그대로다. 이 깊이에서는 그것만으로 뚫리지 않는다. 도서관에서 책을 빌리거나, 지도교수에게 배우거나, 학습 포인트로 몇 장 바꾸자.',

@@ -20,7 +20,7 @@ const MENU_ROWS = [
   "I'm certain. I'm leaving.", "…I'm just very tired lately.", 'Go and meet them (these days do not count)',
   'Tell them it is a bad time', 'Ask your supervisor to fund it (rel ≥50)', 'Go!', 'Fight the paperwork', 'Just pay (-£2500)',
 ];
-const TOASTS = ['Zoruvaza shakes his head: finish that chapter first.', 'Zoruvaza: Very well. There will be others.', 'Extended -£2500'];
+const TOASTS = ['Zoruvaza shakes his head: finish that chapter first.', 'Zoruvaza: very well. There will be others.', 'Extended -£2500'];
 const UNDRAWN = [
   'A session that earns SP', 'Spend SP on his techniques', 'Spend SP on her techniques', 'a serious talk', 'approved',
   'needed before long trips',
@@ -35,7 +35,7 @@ describe('the mixed table: the supervisors\' offices and the career\'s morning e
       '這麼快又回來了？去把我們談過的部分寫出來，下週再聊。'],
     ['story-d career', 'ja', '"Then sleep tonight, walk in the park tomorrow, and write the day after."',
       '「では今夜は眠りなさい。明日は公園を歩いて、書くのは明後日だ。」'],
-    ['story-d career', 'ko', 'Zoruvaza: Very well. There will be others.', '휘트모어: 알겠네. 기회는 또 있을 걸세.'],
+    ['story-d career', 'ko', 'Zoruvaza: very well. There will be others.', '휘트모어: 알겠네. 기회는 또 있을 걸세.'],
     ['story-d career', 'ko', 'Subject: Your registration is due to expire.', '제목: 등록 기간이 곧 만료됩니다.'],
     ['story-d career', 'fr', 'The sign reads: office hours, weekdays 9:00 - 18:00. The corridor has only your own footsteps in it.',
       'Le panneau indique : permanence en semaine, de 9 h à 18 h. Dans le couloir, on n’entend que tes propres pas.'],

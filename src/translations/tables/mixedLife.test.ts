@@ -29,7 +29,7 @@ describe('the mixed table: daily life', () => {
 
   itReadsRows(TABLES, [
     ['story-d life', 'zht', 'Lin Yue: You always sit at this end of the bench. I noticed.', '林悅：你每次都坐在長椅這一頭，我注意到了。'],
-    ['story-d life', 'ja', 'Lin Yue: They clear it every month. No rush.', '林悦：あの店、毎月やってるから。急がなくていいよ。'],
+    ['story-d life', 'ja', 'Lin Yue: they clear it every month. No rush.', '林悦：あの店、毎月やってるから。急がなくていいよ。'],
     ['story-d life', 'fr', 'Emma: You can keep up.', 'Emma : Tu peux suivre.'],
     ['story-d life', 'ru', 'You did not win. She took your hand anyway. — ♥', 'Выиграть не вышло. Она всё равно взяла тебя за руку. — ♥'],
     ['story-d life', 'pt', 'Sure. I will carry the books', 'Claro. Eu carrego os livros'],

@@ -16,7 +16,7 @@ describe('the mixed table: trips and story', () => {
 
   itReadsRows(TABLES, [
     ['story-d story', 'zht', 'Zhou Kai: Flights and rooms come to about nine hundred pounds each. Are you in?', '周凱：機票加住宿一人大概 £900。來不來？'],
-    ['story-d story', 'ja', 'Xu Ning: Understood. Next time, then…', 'シュー・ニン：「分かった。じゃあ……また今度な」'],
+    ['story-d story', 'ja', 'Xu Ning: understood. Then… next time.', 'シュー・ニン：「分かった。じゃあ……また今度な」'],
     ['story-d story', 'ko', '"You must be our new doctoral student. Welcome to Sheffield!" He shakes your hand firmly.',
       '“자네가 우리 새 박사과정 학생이로군. 셰필드에 온 걸 환영하네!” 그가 네 손을 힘 있게 잡는다.'],
     ['story-d story', 'de', 'When you ask, she is silent for a moment. "I have not been… right lately."',

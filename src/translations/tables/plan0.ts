@@ -155,7 +155,7 @@ export const table: OverlayTable = {
       'Em poucos dias, todo mundo que importa fica sabendo.',
       'Через несколько дней об этом знают все, кому следует.',
     ]],
-    ['(You chose this. Every romance is closed to you now.)', [
+    ['(You chose this. All romance closes.)', [
       '（這條路你自己選的。感情線全部關閉。）',
       '（あなたが選んだ道だ。恋愛の道はすべて閉ざされた。）',
       '(네가 선택한 길이다. 모든 연애 루트가 닫혔다.)',

@@ -20,7 +20,7 @@ const TABLES: Record<string, OverlayTable> = { field, papers, conf, thesisbar, m
 describe('the research, paper and progression tables', () => {
   itHoldsRows(TABLES, [
     ['field', 14], ['papers', 39], ['conf', 2], ['thesisbar', 39], ['market', 36],
-    ['progress', 19], ['plan0', 15], ['growth', 62],
+    ['progress', 19], ['plan0', 15], ['growth', 60],
   ]);
 
   itReadsRows(TABLES, [
@@ -54,7 +54,7 @@ describe('the research, paper and progression tables', () => {
     ['plan0', 'ja', 'In month {0}, late at night, you collapsed over the keyboard. The thesis stopped at: {1}.', 'あなたは {0} か月目のある深夜、キーボードの上に倒れた。論文は「{1}」で止まった。'],
     ['plan0', 'zht', '"But the manuscript is {0} short. Paperwork is not content. Go and finish it."', '「但稿子還差 {0} 點。手續不能代替內容。去把它寫完。」'],
     ['plan0', 'pt', 'Go and explain the next day', 'Ir explicar-te no dia seguinte'],
-    ['plan0', 'zht', '(You chose this. Every romance is closed to you now.)', '（這條路你自己選的。感情線全部關閉。）'],
+    ['plan0', 'zht', '(You chose this. All romance closes.)', '（這條路你自己選的。感情線全部關閉。）'],
     ['growth', 'de', 'OBJECTIVE  Q', 'ZIEL  Q'],
     ['growth', 'fr', 'Where: ', 'Lieu : '],
     ['growth', 'ja', 'Where: ', '場所：'],

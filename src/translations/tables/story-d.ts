@@ -2610,15 +2610,15 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'saúde +10, humor +8 (grátis!)',
     'здоровье +10, настроение +8 (бесплатно!)',
   ],
-  'Mum keeps topping up your plate': [
+  'mum keeps topping up your plate': [
     '鍋裡還有，媽媽一直在添菜',
     '母がどんどんおかわりをよそう',
     '엄마가 자꾸 접시를 채워 준다',
     'Mama legt dir ständig nach',
-    'Maman n’arrête pas de remplir ton assiette',
-    'Mamá no para de servirte más',
-    'A mãe não para de encher seu prato',
-    'Мама всё подкладывает и подкладывает',
+    'maman n’arrête pas de remplir ton assiette',
+    'mamá no para de servirte más',
+    'a mãe não para de encher seu prato',
+    'мама всё подкладывает и подкладывает',
   ],
   'mood +6': [
     '心情+6',
@@ -2640,15 +2640,15 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'a cozinha cheira a casa',
     'на кухне пахнет домом',
   ],
-  'Dad fell asleep halfway through': [
+  'dad fell asleep halfway through': [
     '爸爸看著看著睡著了',
     '父は途中で寝てしまった',
     '아빠는 보다가 잠드셨다',
     'Papa ist mittendrin eingeschlafen',
-    'Papa s’est endormi en plein milieu',
-    'Papá se durmió a la mitad',
-    'O pai pegou no sono no meio',
-    'Папа уснул на середине',
+    'papa s’est endormi en plein milieu',
+    'papá se durmió a la mitad',
+    'o pai pegou no sono no meio',
+    'папа уснул на середине',
   ],
   'mood +, health +': [
     '心情+，體力+',
@@ -2670,7 +2670,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'a xícara de chá está sempre cheia',
     'чашка чая всегда полна',
   ],
-  'thesis work at home never gets your full attention': [
+  'thesis work at home feels distractingly soft': [
     '在家改論文總有點心不在焉',
     '実家で論文をやると、どうも身が入らない',
     '집에서 하는 논문 작업은 늘 집중이 안 된다',
@@ -2680,15 +2680,15 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'em casa, a tese nunca ganha toda a sua atenção',
     'дома над диссертацией никак не сосредоточиться',
   ],
-  'the old lady slipped in an extra egg': [
+  'the auntie slipped in an extra egg': [
     '阿婆多給你加了個蛋',
-    'おばあさんが卵をひとつおまけしてくれた',
-    '할머니가 달걀 하나를 더 얹어 주셨다',
-    'die alte Frau hat dir ein Ei extra hineingeschmuggelt',
-    'la vieille dame t’a glissé un œuf en plus',
+    'おばちゃんが卵をひとつおまけしてくれた',
+    '아주머니가 달걀 하나를 더 얹어 주셨다',
+    'die Frau am Stand hat dir ein Ei extra hineingeschmuggelt',
+    'la dame t’a glissé un œuf en plus',
     'la señora te puso un huevo de más',
-    'a senhora botou um ovo a mais para você',
-    'бабушка положила тебе ещё одно яйцо',
+    'a tia botou um ovo a mais para você',
+    'тётушка положила тебе ещё одно яйцо',
   ],
   'The ferry rocks its way to the pier; the two pagodas face each other across the old camphor trees.': [
     '渡輪搖搖晃晃靠了岸，兩座塔隔著老樟樹遙遙相望。',

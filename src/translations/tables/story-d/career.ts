@@ -450,7 +450,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Esta vez, la sala indicada. Zoruvaza te presenta a tres personas de tu campo.',
     'Desta vez, a sala certa. Zoruvaza apresenta você a três pessoas da sua área.',
     'На этот раз зал тот, что нужно. Зоруваза знакомит тебя с тремя людьми из твоей области.'],
-  'Zoruvaza: Very well. There will be others.': [
+  'Zoruvaza: very well. There will be others.': [
     'Zoruvaza：好吧，機會還會有的。',
     'ゾルヴァザ：よろしい。機会はまたある。',
     '조르바자: 알겠네. 기회는 또 있을 걸세.',

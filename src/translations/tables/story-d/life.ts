@@ -230,7 +230,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Claro. Eu carrego os livros',
     'Конечно. Книги понесу я',
   ],
-  'Lin Yue: They clear it every month. No rush.': [
+  'Lin Yue: they clear it every month. No rush.': [
     '林悅：那家書店每個月都清一次。不急。',
     'リン・ユエ：あの店、毎月やってるから。急がなくていいよ。',
     '린웨: 그 서점은 매달 정리 세일을 해. 급할 거 없어.',
@@ -412,7 +412,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Tenho uma entrega nessa semana (fica para a próxima)',
     'На той неделе мне кое-что сдавать (в другой раз)',
   ],
-  'Emma: There is one every month. I will give you a shout.': [
+  'Emma: there is one every month. I will shout you.': [
     'Emma：每個月都有。到時候叫你。',
     'エマ：毎月あるから。そのとき声かけるね。',
     '엠마: 매달 있어. 그때 부를게.',

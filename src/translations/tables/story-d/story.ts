@@ -198,7 +198,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Sério, agora não dá para sair',
     'Мне правда никак не вырваться',
   ],
-  'Xu Ning: Understood. Next time, then…': [
+  'Xu Ning: understood. Then… next time.': [
     '徐寧：知道了。那……下次吧。',
     'シュー・ニン：「分かった。じゃあ……また今度な」',
     '쉬닝: 알았어. 그럼…… 다음에.',
