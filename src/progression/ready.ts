@@ -6,7 +6,6 @@
 import { S, type GameState } from '../core/state';
 import { T } from '../core/text';
 import { showDialog } from '../core/dialog';
-import { keepMenu } from '../core/menu';
 import { addDict } from '../translations/registry';
 
 addDict({ '备战': 'Getting ready', '已备好': 'Ready' });
@@ -109,5 +108,5 @@ export function readyText(): string {
 
 /** The "Getting ready" page. */
 export function readyMenu(): void {
-  showDialog('备战', [readyText()], null, keepMenu());
+  showDialog('备战', [readyText()]);
 }
