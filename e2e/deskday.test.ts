@@ -71,11 +71,12 @@ describe.skipIf(skip)('a morning at the desk', () => {
     // Its one-time tip comes first.
     await clearDialogs(page);
     expect((await seen(page)).ui).toBe('loadout');
+    // Left, the loadout gives the world back, not the notebook.
     await key(page, 'x');
-    expect(await seen(page)).toMatchObject({ ui: 'menu', title: 'Notebook' });
-    await key(page, 'x');
-    await key(page, 'x');
+    expect((await seen(page)).ui).toBeNull();
     await clearDialogs(page);
+    // A confirm right after a screen has closed waits a moment.
+    await frames(page, 40);
 
     const before = await page.evaluate(() => window.__vell!.S!.minute);
     await key(page, 'z');

@@ -4,9 +4,10 @@ import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { booted, frames, launch, noBrowser, openGame } from './browser';
 
-// With the keys, as a player does it: a snack eaten from the Space menu's food bag leaves the bag
-// open under the Space menu, a text read on the phone gives the phone back, and Dr. Li's advice gives
-// her menu back. Each end is saved to .ci/out/menu-returns for a person to look at.
+// With the keys, as a player does it: a screen opened from a menu replaces it, and once that screen
+// closes the player stands in the world with no menu open: the Space menu's Music row, a snack from
+// the food bag, the notebook's deck review, a text read on the phone and Dr. Li's advice. Each end is
+// saved to .ci/out/menu-returns for a person to look at.
 
 const skip = noBrowser();
 const OUT = resolve(import.meta.dirname, '../.ci/out/menu-returns');
@@ -16,17 +17,20 @@ async function key(page: Page, k: string, after = 4): Promise<void> {
   await frames(page, after);
 }
 
-interface Seen { ui: string | null; title: string | null; parent: string | null; labels: string[] }
+interface Seen { ui: string | null; title: string | null; labels: string[] }
 const seen = (page: Page): Promise<Seen> => page.evaluate(() => {
-  const u = window.__vell!.ui as { type?: string; title?: string; parent?: { title: string } | null; options?: { label: string }[] } | null;
+  const u = window.__vell!.ui as { type?: string; title?: string; options?: { label: string }[] } | null;
   return {
     ui: u ? u.type ?? null : null, title: u && typeof u.title === 'string' ? u.title : null,
-    parent: u && u.parent ? u.parent.title : null, labels: u && Array.isArray(u.options) ? u.options.map((o) => o.label) : [],
+    labels: u && Array.isArray(u.options) ? u.options.map((o) => o.label) : [],
   };
 });
 
-/** Moves the cursor of the open menu to the row at index i and takes it. */
-async function take(page: Page, i: number): Promise<void> {
+/** Moves the cursor of the open menu to the first row whose label matches and takes it. */
+async function take(page: Page, row: RegExp): Promise<void> {
+  const { labels } = await seen(page);
+  const i = labels.findIndex((l) => row.test(l));
+  expect(i, labels.join(' | ')).toBeGreaterThanOrEqual(0);
   await page.evaluate((n) => { (window.__vell!.ui as unknown as { sel: number }).sel = n; }, i);
   await key(page, 'z', 10);
 }
@@ -47,12 +51,12 @@ async function start(browser: Browser, lang: string, query: string): Promise<Pag
   return page;
 }
 
-describe.skipIf(skip)('menus come back where they were opened', () => {
+describe.skipIf(skip)('menus close when a row opens a screen', () => {
   let browser: Browser;
   beforeAll(async () => { browser = await launch(); mkdirSync(OUT, { recursive: true }); });
   afterAll(async () => { await browser?.close(); });
 
-  it.each(['en', 'de'])('in %s: the food bag, the phone and Dr. Li\'s menu', async (lang) => {
+  it.each(['en', 'de'])('in %s: the Music row, the food bag, the notebook, the phone and Dr. Li\'s advice', async (lang) => {
     // The office on a weekday at eleven, the player beside Dr. Li's desk.
     const page = await start(browser, lang, 'scene=office&hour=11&px=658');
     await page.evaluate(() => {
@@ -62,39 +66,45 @@ describe.skipIf(skip)('menus come back where they were opened', () => {
       S.pantry = { choc: 2, banana: 1 };
       S.inbox.push({ from: 'Mum', pid: null, extra: 'Eat properly, do you hear me?' });
     });
+    const roam = async (shot: string): Promise<void> => {
+      expect((await seen(page)).ui).toBeNull();
+      await page.screenshot({ path: join(OUT, `${shot}-${lang}.png`) });
+    };
 
     await key(page, ' ', 10);
-    const menu = await seen(page);
-    expect(menu.ui).toBe('menu');
-    await take(page, menu.labels.findIndex((l) => l === '食物' || /Food|Essen|Vorrat|Proviant/.test(l)));
-    const bag = await seen(page);
-    expect(bag.parent).toBe(menu.title);
-    await take(page, 0);
-    expect(await seen(page)).toMatchObject({ ui: 'menu', title: bag.title, parent: menu.title, labels: [expect.stringMatching(/×1$/), expect.stringMatching(/×1$/)] });
-    await page.screenshot({ path: join(OUT, `food-bag-${lang}.png`) });
+    await take(page, /^(Settings|Einstellungen)$/);
+    await take(page, /^(Music|Musik)$/);
+    await roam('music');
+
+    await key(page, ' ', 10);
+    await take(page, /^(Food|Proviant)$/);
+    await take(page, /chocolate|Schokolade/i);
+    await roam('food-bag');
+    // Opened again, the bag counts what is left.
+    await key(page, ' ', 10);
+    await take(page, /^(Food|Proviant)$/);
+    expect((await seen(page)).labels).toEqual([expect.stringMatching(/×1$/), expect.stringMatching(/×1$/)]);
     await key(page, 'x');
     await key(page, 'x');
-    expect((await seen(page)).ui).toBeNull();
+
+    await key(page, ' ', 10);
+    await take(page, /^(Notebook|Notizbuch)$/);
+    await take(page, /^(Review your deck|Deck ansehen)$/);
+    await readOn(page);
+    await roam('notebook');
 
     await key(page, 'c', 10);
-    const phone = await seen(page);
-    expect(phone.labels[0]).toBe('● Mum');
-    await take(page, 0);
+    await take(page, /^● Mum$/);
     await readOn(page);
-    const back = await seen(page);
-    expect(back).toMatchObject({ ui: 'menu', title: expect.stringContaining('📱') });
-    expect(back.labels.some((l) => l.startsWith('●'))).toBe(false);
-    await page.screenshot({ path: join(OUT, `phone-${lang}.png`) });
-    // A confirm right after a dialogue waits a moment: the player looks up before talking on.
-    await key(page, 'x', 40);
+    await roam('phone');
 
+    // A confirm right after a dialogue waits a moment: the player looks up before talking on.
+    await frames(page, 40);
     await key(page, 'z', 10);
-    const li = await seen(page);
-    expect(li.ui).toBe('menu');
-    await take(page, 0);
+    expect((await seen(page)).ui).toBe('menu');
+    await take(page, /^(Ask for academic advice|Um fachlichen Rat bitten)$/);
     await readOn(page);
-    expect(await seen(page)).toMatchObject({ ui: 'menu', title: li.title });
-    await page.screenshot({ path: join(OUT, `dr-li-${lang}.png`) });
+    await roam('dr-li');
     expect(await page.evaluate(() => window.__vell!.errors)).toEqual([]);
     await page.context().close();
   });

@@ -142,18 +142,29 @@ describe.skipIf(skip)('a newcomer in battle', () => {
     await closeClean(p);
   });
 
-  it('the objective box shows its step whole, on two rows where one does not hold it', async () => {
-    for (const [lang, head] of [['en', 'Write for at least'], ['pt', 'Escreva pelo menos']] as const) {
+  it('the objective box shows its step on one row, cut with "…" where the row does not hold it', async () => {
+    for (const [lang, scale, whole] of [
+      ['en', 1, 'Write for at least 45 minutes at home or in the office'],
+      ['en', 1.3, 'Write for at least 45 minutes at home or in the office'],
+      ['fr', 1.3, 'Passe au moins 45 minutes à écrire, chez toi ou au bureau'],
+    ] as const) {
       const g = await openGame(browser, { path: 'index.html?scene=office&px=300', fakeClock: true, init: RECORD_TEXTS + `localStorage.setItem('vell_lang', '${lang}');` });
       for (let i = 0; i < 100 && !(await g.page.evaluate(() => !!window.__vell)); i++) await new Promise((r) => setTimeout(r, 20));
       await frames(g.page, 30);
+      if (scale !== 1) {
+        // The run has started: a larger text size, and only what is drawn from then on.
+        await g.page.evaluate((f) => { window.__vell!.S!.accessPrefs = { fontScale: f, highContrast: false, altKeys: false }; }, scale);
+        await drawnTexts(g.page);
+        await frames(g.page, 10);
+      }
       const texts = await drawnTexts(g.page);
-      // The step's first row, never cut short; in English one row holds it all.
-      const first = texts.filter((t) => t.startsWith(head));
-      expect(first.length).toBeGreaterThan(0);
-      for (const t of first) expect([lang, t.endsWith('…')]).toEqual([lang, false]);
-      if (lang === 'en') expect(first).toContain('Write for at least 45 minutes at home or in the office');
-      await g.page.screenshot({ path: `.ci/out/newcomer-desk-objective-${lang}.png` });
+      // One row: the whole step, or its start cut short with "…" (a wrapped first row is neither).
+      const rows = texts.filter((t) => t.startsWith(whole.split(' ').slice(0, 3).join(' ')));
+      expect(rows.length).toBeGreaterThan(0);
+      for (const t of rows) expect([lang, t === whole || (t.endsWith('…') && whole.startsWith(t.slice(0, -1)))]).toEqual([lang, true]);
+      // At its usual size English fits the row whole; at the largest text size the row cuts it.
+      expect(rows.some((t) => (scale === 1 ? t === whole : t.endsWith('…'))), rows.join(' | ')).toBe(true);
+      await g.page.screenshot({ path: `.ci/out/newcomer-desk-objective-${lang}-${scale * 100}.png` });
       await closeClean(g);
     }
   });

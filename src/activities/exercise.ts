@@ -8,7 +8,7 @@ import type { ActRecord } from '../core/state';
 import { T, Tn } from '../core/text';
 import { isMobileBuild } from '../core/platform';
 import { pick } from '../core/canvas';
-import { keepMenu, openMenu, type MenuOption } from '../core/menu';
+import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { startDailyAct, type ActConfig } from '../core/activity';
 import { toast, showBuff } from '../core/toasts';
@@ -233,7 +233,7 @@ export function badmintonMenu(): void {
     {
       label: Tn('月度杯赛（报名 -£{0}）', 'Monthly cup (entry -£{0})', CUP_FEE),
       sub: cupAvailable() ? Tn('三轮淘汰，冠军 £{0}', 'Three rounds, £{0} to win', top) : T('这个月打过了', 'Played this month'),
-      cb: () => { const back = keepMenu(); closeUI(); cupStart(back); },
+      cb: () => { closeUI(); cupStart(); },
     },
   ];
   if (emmaOpen()) {

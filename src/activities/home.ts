@@ -6,7 +6,7 @@
 import { S, setAct, setUi, closeUI, type ActRecord, type GameState } from '../core/state';
 import { T, Tn, Tc } from '../core/text';
 import { rnd } from '../core/rand';
-import { keepMenu, openMenu, type MenuOption } from '../core/menu';
+import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { startDailyAct } from '../core/activity';
 import { MONTH_DAYS, addMin, rollDay } from '../core/clock';
@@ -197,13 +197,11 @@ function gaming(): void {
 }
 
 function travelGuide(): void {
-  // A look from the laptop: the laptop comes back after it.
-  const back = keepMenu();
   closeUI();
   showDialog('', [
     T('英国境内：去谢菲火车站的售票机买票。', 'UK trips: buy tickets at Sheffield station.'),
     T('出国旅行或回温州：先找 Zoruvaza 教授请长假，再坐机场大巴去机场值机。', 'Abroad or home: get leave from Prof. Zoruvaza first, then take the coach to the airport.'),
-  ], null, back);
+  ]);
 }
 
 /** The laptop "书桌·笔记本电脑". */
@@ -211,10 +209,10 @@ export function pcMenu(): void {
   openMenu(T('书桌·笔记本电脑', 'Desk · Laptop'), [
     { label: T('在家写论文', 'Write at home'), sub: T('效率比工位低（床在召唤）', 'less efficient, the bed is calling'), cb: () => writeModeMenu(0.6) },
     { label: T('打游戏', 'Play games'), sub: T('心情++ 体力-', 'mood ++, health -'), cb: gaming },
-    { label: T('炒股', 'Trade stocks'), sub: T('搏一搏，单车变摩托', 'risk it for the biscuit'), cb: () => setUi({ type: 'stocks', sel: 0, onEnd: keepMenu() }) },
+    { label: T('炒股', 'Trade stocks'), sub: T('搏一搏，单车变摩托', 'risk it for the biscuit'), cb: () => setUi({ type: 'stocks', sel: 0 }) },
     {
       label: T('网购', 'Order online'), sub: T('椅子、键盘、耳机……买了管到毕业', 'chair, keyboard, headphones: bought once, kept for good'),
-      cb: () => gearMenu(),
+      cb: () => { closeUI(); gearMenu(); },
     },
     { label: T('查旅行攻略', 'Browse travel guides'), sub: T('英国游去火车站，出国/回温州去机场', 'UK trips: train station · abroad/home: airport'), cb: travelGuide },
     { label: T('给爸妈打电话', 'Call your parents'), sub: T('每 4 个月可请求一次旅行补给', 'travel support, once every 4 months'), cb: askParentsForHelp },
@@ -245,8 +243,6 @@ const AID_LINES: ReadonlyArray<readonly [string, string]> = [
 /** The call home for money: Mum's voice note when it is too soon, else a video call and the transfer. */
 export function askParentsForHelp(): void {
   if (!S) return;
-  // A call made from the laptop: the laptop comes back when it ends.
-  const back = keepMenu();
   closeUI();
   if (!canAskParents(S)) {
     const since = n0(S.day) - (typeof S.parentAidDay === 'number' ? S.parentAidDay : -99);
@@ -255,7 +251,7 @@ export function askParentsForHelp(): void {
       T('（语音）钱要是还够用，就先别惦记家里。饭一顿都不许省，听见没有？', '(Voice note) If the money is holding up, do not worry about us. And not one skipped meal, do you hear me?'),
       Tc(months, ['再过 {0} 个月再给家里打电话吧。', 'Give it another month before calling home again.'],
         ['再过 {0} 个月再给家里打电话吧。', 'Give it another {0} months before calling home again.']),
-    ], null, back);
+    ]);
     return;
   }
   const amount = parentAidAmount(S);
@@ -268,7 +264,6 @@ export function askParentsForHelp(): void {
     if (runEnded()) return;
     save();
     toast(Tn('爸妈的旅行补给到账 +£{0}', 'Money from home +£{0}', amount), '#a8ffb0');
-    back();
   });
 }
 

@@ -70,9 +70,7 @@ describe('the food bag', () => {
     // The pizza: food, mood and health, five minutes; the rising text shows the health change alone.
     const m0 = S!.minute;
     menu().options[0].cb();
-    expect([S!.food, S!.mood, S!.health, S!.minute - m0]).toEqual([90 - 0.275, 56, 48, 5]);
-    // The bag stays open, counted anew.
-    expect(labels()).toEqual(['Fresh-caught fish ×1']);
+    expect([S!.food, S!.mood, S!.health, S!.minute - m0, ui]).toEqual([90 - 0.275, 56, 48, 5, null]);
     expect(floats.map((f) => f.t)).toEqual(['Health -2']);
     expect(lastToast()).toMatchObject({ t: 'Ate the frozen pizza', c: '#a8ffb0' });
     S!.pantry.fish = 0;

@@ -7,7 +7,7 @@ import { S } from '../core/state';
 import { pick } from '../core/canvas';
 import type { ActRecord } from '../core/state';
 import { T, Tn } from '../core/text';
-import { keepMenu, openMenu, type MenuOption } from '../core/menu';
+import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { startDailyAct, stopAct } from '../core/activity';
 import { toast } from '../core/toasts';
@@ -110,7 +110,7 @@ export function libraryShelf(): void {
     label: T('只是随便翻翻', 'Just browse'),
     cb: () => {
       const f = pick(LIB_SHELF) ?? LIB_SHELF[0];
-      showDialog(T('书架', 'The stacks'), [T(f[0], f[1])], null, keepMenu());
+      showDialog(T('书架', 'The stacks'), [T(f[0], f[1])]);
     },
   });
   openMenu(T('书架 · 借一本', 'The stacks: borrow one'), rows);

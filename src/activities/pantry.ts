@@ -2,14 +2,14 @@
 // bought goes into the bag and is eaten from there at any time, in five minutes,
 // without an activity. Ids the bag does not know are skipped.
 
-import { S, closeUI, endingShown, ui } from '../core/state';
+import { S, closeUI, endingShown } from '../core/state';
 import { T, Tn } from '../core/text';
 import { LANG } from '../core/lang';
 import { isMobileBuild } from '../core/platform';
 import { toast, gainFloats } from '../core/toasts';
 import { addMin, runGoesOn } from '../core/clock';
 import { chFood, chHealth, chMood } from '../core/stats';
-import { keepParent, openMenu, type MenuOption } from '../core/menu';
+import { openMenu, type MenuOption } from '../core/menu';
 import { save } from '../autosave/save';
 
 export interface FoodItem { zh: string; en: string; food: number; mood: number; hp: number; raw?: 1 }
@@ -103,16 +103,12 @@ function eatFromBag(id: string): void {
   if (it.hp) chHealth(it.hp);
   // A meal that ended the run leaves its ending in front, unsaved.
   if (!runGoesOn()) return;
-  const restore = keepParent();
   closeUI();
   addMin(5);
   if (!S || endingShown()) return;
   gainFloats({ health: it.hp, mood: it.hp ? 0 : it.mood });
   toast(Tn('吃掉了{0}', 'Ate the {0}', eatenName(it)), '#a8ffb0');
-  if (!runGoesOn()) return;
-  save();
-  // The bag stays open, counted anew, under the menu it was opened from.
-  if (!ui) { pantryMenu(); restore(); }
+  if (runGoesOn()) save();
 }
 
 /** The food bag menu: one row per item held, in the order the items first entered the bag. */

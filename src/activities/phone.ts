@@ -3,12 +3,12 @@
 // On the last day Mum and Dad say goodbye on the phone: every call costs its ten
 // minutes, with no once-a-day limit, and the second one only waves.
 
-import { S, closeUI, ui } from '../core/state';
+import { S, closeUI } from '../core/state';
 import { rnd } from '../core/rand';
 import { T, Tk, Tn, tr } from '../core/text';
 import { toast } from '../core/toasts';
 import { showDialog } from '../core/dialog';
-import { keepParent, openMenu, type MenuOption } from '../core/menu';
+import { openMenu, type MenuOption } from '../core/menu';
 import { addMin, runGoesOn } from '../core/clock';
 import { chMood } from '../core/stats';
 import { save } from '../autosave/save';
@@ -31,88 +31,72 @@ export function pushMsg(from: string, pid: string | null, extra?: string | null)
     : T('手机震了一下（按 C 查看）', 'Your phone buzzes (press C)'), '#a8d8ff');
 }
 
-/**
- * Called as the phone gives way to a message or a talk: what it returns saves when that ends and
- * opens the phone again where it was (under the menu it came from), unless something else is up.
- */
-function backToPhone(): () => void {
-  const restore = keepParent();
-  return () => {
-    save();
-    if (S && !ui && runGoesOn()) { openPhone(); restore(); }
-  };
-}
-
-function refuse(speaker: string, done: () => void): void {
-  talkedToday(speaker, done);
+function refuse(speaker: string): void {
+  talkedToday(speaker, save);
 }
 
 /** Opening a message: it leaves the inbox; a text is read, a person may always be answered. */
 function openMessage(i: number): void {
   if (!S || !Array.isArray(S.inbox) || i >= S.inbox.length) return;
   const m = S.inbox.splice(i, 1)[0];
-  const done = backToPhone();
   closeUI();
   chMood(3);
   addMin(8);
   if (!runGoesOn()) return;
-  if (m.pid) talkWith(m.from, m.pid, done, { free: true, remote: true });
-  else showDialog(m.from, [m.extra || ''], null, done);
+  if (m.pid) talkWith(m.from, m.pid, save, { free: true, remote: true });
+  else showDialog(m.from, [m.extra || ''], null, save);
 }
 
 function call(name: string, id: string): void {
   if (!S) return;
-  const done = backToPhone();
   closeUI();
   if (S.farewell === 2 && (id === 'mom' || id === 'dad')) {
     addMin(10);
     if (runGoesOn()) farewellTalk(id);
     return;
   }
-  if (!talkCan(id)) { refuse(name, done); return; }
+  if (!talkCan(id)) { refuse(name); return; }
   addMin(10);
   if (!runGoesOn()) return;
   chMood(4);
-  talkWith(name, id, done, { remote: true });
+  talkWith(name, id, save, { remote: true });
 }
 
 function dormGroup(): void {
   if (!S) return;
-  const done = backToPhone();
   closeUI();
   const mates: Array<[string, string]> = [[T('周凯', 'Zhou Kai'), 'zan'], [T('徐宁', 'Xu Ning'), 'hao']];
   let first = rnd() < 0.5 ? 0 : 1;
   if (!talkCan(mates[first][1])) first = 1 - first;
   const who = mates[first];
   if (!talkCan(who[1])) {
-    showDialog(T('室友群', 'Dorm group'), [T('（群里安静着。今天的表情包额度用完了。）', "(The group chat is quiet. Today's sticker quota is spent.)")], null, done);
+    showDialog(T('室友群', 'Dorm group'), [T('（群里安静着。今天的表情包额度用完了。）', "(The group chat is quiet. Today's sticker quota is spent.)")], null, save);
     return;
   }
   addMin(10);
   if (!runGoesOn()) return;
   chMood(4);
   S.jpChat = (typeof S.jpChat === 'number' ? S.jpChat : 0) + 1;
-  talkWith(who[0], who[1], () => dormChatEnd(done), { remote: true });
+  talkWith(who[0], who[1], dormChatEnd, { remote: true });
 }
 
 /** After a dorm-group chat: from the second chat on, the friends ask about Japan while it can still be done. */
-function dormChatEnd(done: () => void): void {
+function dormChatEnd(): void {
   if (S && (S.jpChat ?? 0) >= 2 && !bonusOn() && jpCanGo() && S.leaveOK) japanInvite();
-  else done();
+  else save();
 }
 
 function friendsChat(): void {
   if (!S) return;
-  const done = backToPhone();
   closeUI();
   // the window's name, keyed apart from the romance menu's "Chat" (a verb there)
   const plate = Tk('Chat window', '聊天窗口', 'Chat');
-  if (!talkCan('net')) { refuse(plate, done); return; }
+  if (!talkCan('net')) { refuse(plate); return; }
   addMin(10);
   if (!runGoesOn()) return;
   chMood(4);
   const line = NETFRIENDS.length ? NETFRIENDS[Math.floor(rnd() * NETFRIENDS.length)] : '……';
-  talkWith(plate, { l: tr(line), k: line, tone: 'daily', gate: 'net' }, done, { remote: true });
+  talkWith(plate, { l: tr(line), k: line, tone: 'daily', gate: 'net' }, save, { remote: true });
 }
 
 /** The phone menu: unread messages first, then the contacts and the two group chats. */

@@ -4,7 +4,7 @@
 import { S, closeUI } from '../core/state';
 import { T, Tn, Tc, tr } from '../core/text';
 import { LANG } from '../core/lang';
-import { keepMenu, openMenu, type MenuOption } from '../core/menu';
+import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { toast, gainFloats } from '../core/toasts';
 import { addMin, rollDay, runGoesOn } from '../core/clock';
@@ -85,7 +85,7 @@ export function bookTrip(t: TripDef): void {
 export function travelMenu(): void {
   const rows: MenuOption[] = [{
     label: T('旅行手账', 'Travel book'), sub: Tc(sightCount(), ['慢慢逛过 {0} 处', 'you took your time in one place'], ['慢慢逛过 {0} 处', 'you took your time in {0} places']),
-    cb: () => { const back = keepMenu(); closeUI(); sightBook(back); },
+    cb: () => { closeUI(); sightBook(); },
   }];
   for (const t of TRIPS) rows.push({ label: tripLabel(t), sub: tr(t.sub), cb: () => bookTrip(t) });
   openMenu(T('周末去哪儿 · 英国篇', 'Weekend Away · UK'), rows);
@@ -102,13 +102,13 @@ export function sightCount(): number {
 }
 
 /** The travel book: every sight taken slowly, in the order of the first visit. */
-export function sightBook(back?: () => void): void {
+export function sightBook(): void {
   if (!S) return;
   const book = S.sights || {};
   const names = Object.keys(book);
   if (!names.length) {
     showDialog(T('旅行手账', 'Travel book'), [T('还是空的。慢慢逛过的地方才会记进来，走马观花不算。',
-      'Still empty. Only places you took your time over get written down.')], null, back ?? null);
+      'Still empty. Only places you took your time over get written down.')]);
     return;
   }
   let text = Tc(names.length, ['走过 {0} 处：', 'You have taken your time in one place:'], ['走过 {0} 处：', 'You have taken your time in {0} places:']);
@@ -116,7 +116,7 @@ export function sightBook(back?: () => void): void {
     const c = book[n];
     text += '\n· ' + tr(n) + (c > 1 ? Tn('（去过 {0} 次）', ' (×{0})', c) : '');
   }
-  showDialog(T('旅行手账', 'Travel book'), [text], null, back ?? null);
+  showDialog(T('旅行手账', 'Travel book'), [text]);
 }
 
 export function bookIntl(t: TripDef): void {

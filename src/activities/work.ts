@@ -137,13 +137,12 @@ export function cupAvailable(): boolean {
 }
 
 /** The monthly cup: the month and the fee are checked here, then the rules and the choice to enter. */
-/** The cup's entry question; `back`, when given, reopens what asked if the player does not enter. */
-export function cupStart(back?: () => void): void {
+export function cupStart(): void {
   if (!S) return;
-  if (!cupAvailable()) { showDialog('', ['这个月的月赛已经打过了。'], null, back ?? null); return; }
-  if (!(S.money >= CUP_FEE)) { toast(T('钱不够了……', 'Not enough money…'), POOR); if (back) back(); return; }
+  if (!cupAvailable()) { showDialog('', ['这个月的月赛已经打过了。']); return; }
+  if (!(S.money >= CUP_FEE)) { toast(T('钱不够了……', 'Not enough money…'), POOR); return; }
   const top = CUP_ROUNDS[2].prize;
-  const ask = showDialog('月度杯赛', [
+  showDialog('月度杯赛', [
     Tn('报名费 £{0}，三轮淘汰，每轮先到 {1} 分。', 'Entry £{0}. Three knockout rounds, first to {1}.', CUP_FEE, CUP_GOAL),
     Tn('半决赛赢了给 £{0}，拿冠军 £{1}。第一轮就输，钱就白交了。', 'Win the semi for £{0}, the final for £{1}. Lose round one and the fee is gone.', CUP_ROUNDS[1].prize, top),
   ], [
@@ -159,10 +158,8 @@ export function cupStart(back?: () => void): void {
         cupRound(0);
       },
     },
-    { label: T('算了', 'Skip it'), cb: () => { closeUI(); if (back) back(); } },
+    { label: T('算了', 'Skip it'), cb: closeUI },
   ]);
-  // Cancelling the question is skipping it.
-  if (back) ask.onCancel = back;
 }
 
 /** One round: a fresh opponent, a line, then the match rally. */

@@ -31,19 +31,20 @@ describe('the notebook', () => {
     expect(menu().options[0].right).toBe('Th3 Me1 Wr4 AI1');
   });
 
-  it('opens the loadout with no boss; confirming sets the quest flag, and either way back is the notebook', () => {
+  it('opens the loadout with no boss; confirming sets the quest flag, and either way out is the world', () => {
     // The loadout's one-time tip already read.
     const st = fresh({ guideSeen: { loadout: 1 } });
     notebookMenu();
     row('Loadout').cb();
     expect(ui).toMatchObject({ type: 'loadout', bossId: null });
     loadoutKey('x');
-    expect(menu().title).toBe('Notebook');
+    expect(ui).toBeNull();
     expect(st.questFlags.loadout).toBeUndefined();
+    notebookMenu();
     row('Loadout').cb();
     loadoutConfirm();
     expect(st.questFlags.loadout).toBe(1);
-    expect(menu().title).toBe('Notebook');
+    expect(ui).toBeNull();
   });
 
   it('learns a card for its price at no time cost, and refuses one it cannot pay for', () => {

@@ -5,7 +5,7 @@
 
 import { S, closeUI, type GameState } from '../core/state';
 import { T, Tn, tr } from '../core/text';
-import { keepMenu, keepParent, openMenu, type MenuOption } from '../core/menu';
+import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { showBuff, toast } from '../core/toasts';
 import { save } from '../autosave/save';
@@ -45,20 +45,14 @@ export function notebookMenu(): void {
     },
     { label: T('强化已有的卡', 'Upgrade a card'), cb: () => upgradeMenu() },
     { label: T('看看牌组', 'Review your deck'), cb: () => deckMenu() },
-    // The deck a battle takes, chosen outside any battle; either way back is the notebook.
-    { label: T('编成', 'Loadout'), cb: () => { const back = backToNotebook(); closeUI(); openLoadout(back, back, null); } },
+    // The deck a battle takes, chosen outside any battle; either way out is the world.
+    { label: T('编成', 'Loadout'), cb: () => { closeUI(); openLoadout(null, null, null); } },
     {
       label: T('卡牌图鉴', 'Card gallery'),
       sub: T('全部卡牌一览，含还没学会的', 'every card, including the ones you have not learned'),
-      cb: () => { const back = backToNotebook(); closeUI(); openGallery(back); },
+      cb: () => { closeUI(); openGallery(); },
     },
   ]);
-}
-
-/** Called as a screen replaces the notebook: what it returns opens the notebook again under its own column. */
-function backToNotebook(): () => void {
-  const restore = keepParent();
-  return () => { notebookMenu(); restore(); };
 }
 
 /** The single kind and amount of a card's learning price, or null for a card without one. */
@@ -90,7 +84,7 @@ export function learnMenu(): void {
     });
   }
   if (!rows.length) {
-    showDialog('', [T('能学的都学完了。', 'You have learned everything available.')], null, keepMenu());
+    showDialog('', [T('能学的都学完了。', 'You have learned everything available.')]);
     return;
   }
   openMenu(T('学新卡', 'Learn a card'), rows);
@@ -104,12 +98,9 @@ function learnCard(id: string, k: SpKind, price: number): void {
   st.sp[k] = pts(k) - price;
   deckRec(st)[id] = 0;
   save();
-  // After the card's page the list comes back, counted anew, under the notebook.
-  const restore = keepParent();
   closeUI();
   const c = CARDS[id];
-  showDialog(T('学会了', 'Learned'), [Tn('「{0}」进了你的牌组。\n{1}', '"{0}" is in your deck now.\n{1}', cardName(c), T(c.txt[0], c.txt[1]))], null,
-    () => { learnMenu(); restore(); });
+  showDialog(T('学会了', 'Learned'), [Tn('「{0}」进了你的牌组。\n{1}', '"{0}" is in your deck now.\n{1}', cardName(c), T(c.txt[0], c.txt[1]))]);
 }
 
 /**
@@ -172,9 +163,8 @@ function upgradeCard(id: string, lv: number): void {
   if (!st.lv || typeof st.lv !== 'object' || Array.isArray(st.lv)) st.lv = {};
   st.lv[id] = lv + 1;
   save();
+  closeUI();
   showBuff(cardName(c) + ' ★' + String(lv + 1), '#ffe9a8');
-  // The list stays open in place, counted anew: its cursor and its way back as they were.
-  upgradeMenu();
 }
 
 function countIds(list: readonly string[]): Map<string, number> {
@@ -214,5 +204,5 @@ export function deckPages(st: GameState): string[] {
 /** Shows the battle deck and the cards left out of it. */
 export function deckMenu(): void {
   if (!S) return;
-  showDialog(T('牌组', 'Your deck'), deckPages(S), null, keepMenu());
+  showDialog(T('牌组', 'Your deck'), deckPages(S));
 }

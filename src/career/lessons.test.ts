@@ -141,11 +141,10 @@ describe('the card exchange', () => {
     m.options[0].cb();
     expect([st.sp.th, st.deck.gap, st.taught.whit_th, st.minute]).toEqual([0, 0, 1, minute + 20]);
     expect(ui).toMatchObject({ type: 'cardshow', id: 'gap' });
-    const column = m.parent;
-    expect(column).not.toBeNull();
+    expect(m.parent).not.toBeNull();
     closeCardShow();
-    // The exchange comes back under the supervisor's column, as it was opened.
-    expect(menu().parent).toEqual(column);
+    // The exchange opens again afresh, a first menu, not under the supervisor's column.
+    expect(menu().parent).toBeNull();
     expect(menu().options[0]).toMatchObject({ label: CARDS.framework.n[1], right: '21' });
   });
 

@@ -7,7 +7,7 @@ import { S, closeUI, type ActRecord } from '../core/state';
 import { T, Tk, Tn } from '../core/text';
 import { pick } from '../core/canvas';
 import { addMin, runGoesOn } from '../core/clock';
-import { openMenu, type MenuOption, keepParent } from '../core/menu';
+import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { showBuff, toast } from '../core/toasts';
 import { startDailyAct } from '../core/activity';
@@ -203,7 +203,6 @@ function buy(who: MentorId, o: ExchangeRow): void {
   addMin(20);
   save();
   if (!runGoesOn()) return;
-  const back = keepParent();
   closeUI();
-  showCard(o.id, () => { mentorLearnMenu(who); back(); });
+  showCard(o.id, () => mentorLearnMenu(who));
 }

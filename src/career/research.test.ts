@@ -60,7 +60,7 @@ describe('the research menu', () => {
     expect((ui as DialogScreen | null)?.lines).toHaveLength(3);
   });
 
-  it('after the readiness check the research menu comes back as it was, under the desk menu', async () => {
+  it('the readiness check replaces the menus: once read, the world is in free roam', async () => {
     const { openMenu, menuKey } = await import('../core/menu');
     const { dlgNext } = await import('../core/dialog');
     at(0, []);
@@ -73,8 +73,7 @@ describe('the research menu', () => {
     menuKey('z');
     expect(ui?.type).toBe('dialog');
     for (let i = 0; i < 20 && ui?.type === 'dialog'; i++) dlgNext();
-    expect(ui).toMatchObject({ type: 'menu', title: m.title, sel: 1 });
-    expect((ui as MenuScreen).parent?.title).toBe('Desk');
+    expect(ui).toBeNull();
   });
 
   it('with the stage cleared it says so instead of opening a menu', () => {

@@ -6,7 +6,7 @@
 import { S, closeUI } from '../core/state';
 import { NEEDS } from '../thesis/stages';
 import { T, Tc, Tn } from '../core/text';
-import { keepMenu, openMenu } from '../core/menu';
+import { openMenu } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { battleHP } from '../battle/engine';
 import { battleDeck } from '../cards/decks';
@@ -93,8 +93,7 @@ export function researchMenu(): void {
     { label: rows.challenge, sub: rows.sub, costly: true, cb: () => { closeUI(); hurdleBattle(B); } },
     {
       label: T('看看准备情况', 'Check your readiness'),
-      // The check is a look before deciding: the menus come back when it ends.
-      cb: () => { const back = keepMenu(); closeUI(); showDialog('', readinessLines(rows.id), null, back); },
+      cb: () => { closeUI(); showDialog('', readinessLines(rows.id)); },
     },
   ]);
 }

@@ -5,7 +5,7 @@
 import { S, closeUI } from '../core/state';
 import { T } from '../core/text';
 import { hourNow, isWeekend, addMin, runGoesOn } from '../core/clock';
-import { keepMenu, openMenu } from '../core/menu';
+import { openMenu } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { showBuff } from '../core/toasts';
 import { chMood, chRel1, chRel2, addPts } from '../core/stats';
@@ -61,10 +61,8 @@ export function profOfficeDoor(): void {
 function meeting(who: string, met: 'metW' | 'metL', again: string, mins: number, rel: (d: number) => void, pts: number,
   pool: readonly string[]): void {
   if (!S) return;
-  // A talk from the supervisor's menu: the menu comes back when it ends.
-  const back = keepMenu();
   if (S[met]) {
-    showDialog(who, [again], null, back);
+    showDialog(who, [again]);
     return;
   }
   S[met] = true;
@@ -78,7 +76,7 @@ function meeting(who: string, met: 'metW' | 'metL', again: string, mins: number,
   closeUI();
   writingBoost();
   // The line is a bare text, translated when the dialogue draws it.
-  showDialog(who, [pick(pool)!], null, back);
+  showDialog(who, [pick(pool)!]);
 }
 
 function report(): void {
@@ -88,15 +86,14 @@ function report(): void {
 
 function smallTalk(): void {
   if (!S) return;
-  const back = keepMenu();
-  if (!talkCan('whit')) { closeUI(); refuseTalk(PROF, back); return; }
+  if (!talkCan('whit')) { closeUI(); refuseTalk(PROF); return; }
   S.metW = true;
   addMin(20);
   if (!runGoesOn()) return;
   chMood(5);
   chRel1(2);
   closeUI();
-  talkWith(PROF, 'whit', back);
+  talkWith(PROF, 'whit');
 }
 
 function quitTalk(): void {
@@ -172,15 +169,14 @@ function question(): void {
 
 function liChat(): void {
   if (!S) return;
-  const back = keepMenu();
-  if (!talkCan('li')) { closeUI(); refuseTalk('李老师', back); return; }
+  if (!talkCan('li')) { closeUI(); refuseTalk('李老师'); return; }
   S.metL = true;
   addMin(20);
   if (!runGoesOn()) return;
   chRel2(3);
   chMood(6);
   closeUI();
-  talkWith('李老师', 'li', back);
+  talkWith('李老师', 'li');
 }
 
 /** Dr. Li's menu. */

@@ -127,13 +127,11 @@ describe('accrual', () => {
 });
 
 describe('saying how to stop', () => {
-  // A meal or a stint runs until the player stops it: the start says how, and so does every
-  // game hour of it; an activity with its own end, a rally or a fishing line says it only once.
+  // One toast at the start says how to end it, and no other all the way through, whether or not
+  // the activity has an end of its own: over two game hours of a meal it is still the one.
   it.each([
-    ['a meal on the desktop', cfg({ name: '吃帕尼尼', nameEn: 'Eating a panini', anim: 'eat' }), false,
-      ['Eating a panini… press X to stop', 'Eating a panini: 60 minutes so far… press X to stop', 'Eating a panini: 120 minutes so far… press X to stop']],
-    ['a meal on the phone', cfg({ name: '吃帕尼尼', nameEn: 'Eating a panini', anim: 'eat' }), true,
-      ['Eating a panini… tap Cancel to stop', 'Eating a panini: 60 minutes so far… tap Cancel to stop', 'Eating a panini: 120 minutes so far… tap Cancel to stop']],
+    ['a meal on the desktop', cfg({ name: '吃帕尼尼', nameEn: 'Eating a panini', anim: 'eat' }), false, ['Eating a panini… press X to stop']],
+    ['a meal on the phone', cfg({ name: '吃帕尼尼', nameEn: 'Eating a panini', anim: 'eat' }), true, ['Eating a panini… tap Cancel to stop']],
     ['a class with its own end', cfg({ limit: 150 }), false, ['Writing… press X to stop']],
     ['a rally', cfg({ rally: {} as RallyState }), false, ['Writing… press X to stop']],
   ])('%s', (_n, c, phone, want) => {

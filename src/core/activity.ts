@@ -56,17 +56,10 @@ const LOOP_SFX: Record<string, LoopSfx> = Object.assign(Object.create(null) as R
   eat: { every: 52, at: 0, name: 'eat', gap: 0.3 },
 });
 
-/** An activity without an end says again how to stop it every this many game minutes. */
-export const STOP_REMIND_MINS = 60;
-
-/** How to stop the running activity, said at its start (and again while one without an end runs on). */
-function stopHint(a: ActRecord, mins: number): string {
+/** How to stop the running activity, said once, at its start. */
+function stopHint(a: ActRecord): string {
   const name = a.label ? a.label() : T(a.name, a.nameEn ?? a.name);
-  if (mins <= 0) {
-    return isMobileBuild() ? Tn('{0}中……点「取消」结束', '{0}… tap Cancel to stop', name) : Tn('{0}中…… 按 X 结束', '{0}… press X to stop', name);
-  }
-  return isMobileBuild() ? Tn('{0}：已经 {1} 分钟了……点「取消」结束', '{0}: {1} minutes so far… tap Cancel to stop', name, mins)
-    : Tn('{0}：已经 {1} 分钟了…… 按 X 结束', '{0}: {1} minutes so far… press X to stop', name, mins);
+  return isMobileBuild() ? Tn('{0}中……点「取消」结束', '{0}… tap Cancel to stop', name) : Tn('{0}中…… 按 X 结束', '{0}… press X to stop', name);
 }
 
 /** Starts an activity from its description, dropping any running one without its end hook. */
@@ -80,7 +73,7 @@ export function startAct(cfg: ActConfig): void {
     if (seat.face) S.facing = seat.face;
     S.py = typeof seat.py === 'number' ? seat.py : 1;
   }
-  toast(stopHint(a, 0));
+  toast(stopHint(a));
   const snd = a.anim && Object.hasOwn(OPEN_SFX, a.anim) ? OPEN_SFX[a.anim] : undefined;
   if (snd) sfx(snd, 0.05);
 }
@@ -156,10 +149,7 @@ export function actMinute(): void {
     }
   }
   if (a.each) a.each(a);
-  if (act !== a) return;
-  if (typeof a.limit === 'number') { if (a.mins >= a.limit) stopAct(); return; }
-  // Nothing ends it but the player (a meal, a stint at the desk): it says again how, now and then.
-  if (a.mins % STOP_REMIND_MINS === 0 && !a.rally && !a.fish) toast(stopHint(a, a.mins));
+  if (act === a && typeof a.limit === 'number' && a.mins >= a.limit) stopAct();
 }
 
 /** The running sound loop, silent until the sound engine has started. */

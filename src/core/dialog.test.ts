@@ -313,11 +313,11 @@ describe('speaker, plate and tail', () => {
     expect(f.top).toBe(Math.max(36, 232 - 96 - 35));
   });
 
-  // Dr. Li sits at the far desk: seen from the door she stands beyond the screen's right edge, and a
-  // tail held to the edge would point at the colleague sitting there.
-  it.each<[number, number, number | null]>([
-    [0, 667, null],
-    [0, -30, null],
+  // Every speaker gets the tail, held within 46 and 434: Dr. Li at the far desk, seen from the
+  // door beyond the screen's right edge, gets it at the right edge, one beyond the left at the left.
+  it.each<[number, number, number]>([
+    [0, 667, 434],
+    [0, -30, 46],
     [420, 667, 247],
     [200, 667, 434],
   ])('seen from camera x %i, a speaker standing at scene x %i gets the tail at %s', (cam, x, tailX) => {
@@ -350,10 +350,10 @@ describe('speaker, plate and tail', () => {
   it.each([
     ['Prof. Zoruvaza', [{ x: 330, name: 'Zoruvaza' }], 330],
     ['Prof. Zoruvaza', [{ x: 100, name: 'Zoruvaza' }, { x: 330, name: 'Prof. Zoruvaza' }], 330],
-    // A named voice standing nowhere in the scene (a text on the phone) points at nobody.
-    ['Prof. Zoruvaza', [{ x: 330, name: 'Ruvaza' }], null],
-    ['Zoruvaza', [{ x: 330, name: 'Prof. Zoruvaza' }], null],
-    ['Mum', [], null],
+    // A named voice standing nowhere in the scene (a text on the phone) points at the player.
+    ['Prof. Zoruvaza', [{ x: 330, name: 'Ruvaza' }], 240],
+    ['Zoruvaza', [{ x: 330, name: 'Prof. Zoruvaza' }], 240],
+    ['Mum', [], 240],
     ['Me', [], 240],
   ])('a plate with a title points at the figure tagged by the bare name: %s', (plate, people, x) => {
     h.people = people;
@@ -361,11 +361,11 @@ describe('speaker, plate and tail', () => {
     expect(frame().tailX).toBe(x);
   });
 
-  it('without a run the box stands over (240, 252) and points at nobody', () => {
+  it('without a run the box stands over (240, 252) and points there', () => {
     setS(null);
     showDialog('Anyone', ['Import the old save?']);
     const f = frame();
-    expect([f.tailX, f.top]).toEqual([null, 252 - 96 - 35]);
+    expect([f.tailX, f.top]).toEqual([240, 252 - 96 - 35]);
   });
 });
 

@@ -3,8 +3,8 @@
 // three rows at a time; Z completes a page, turns it, moves to the next line,
 // and at the end either closes (then runs onEnd) or turns the choices into a menu.
 
-import { SC, W, clamp, uc } from './canvas';
-import { T, tr } from './text';
+import { SC, clamp, uc } from './canvas';
+import { tr } from './text';
 import { wrapText } from './wrap';
 import { S, ui, setUi, closeUI, endingShown, uiOf, type UiScreen } from './state';
 import { PN, camX, fontScale, plate, pnl, rowPitch, ut, utRaw } from './uikit';
@@ -119,7 +119,6 @@ export function speakerInScene(speaker: string): ScenePerson | null {
  * scene whose name reads as the speaker, else the player. The record is reused.
  */
 export function dlgAnchor(speaker: string): { x: number; fy: number } {
-  anchorSpeaks = false;
   if (!S) { anchorPt.x = 240; anchorPt.fy = 252; return anchorPt; }
   anchorPt.x = S.px - camX;
   anchorPt.fy = up.feetY(S.py);
@@ -128,22 +127,7 @@ export function dlgAnchor(speaker: string): { x: number; fy: number } {
     anchorPt.x = p.x - camX;
     anchorPt.fy = up.feetY(p.py ?? 1);
   }
-  // Someone of the scene standing beyond the screen's edge is not pointed at: a tail held to
-  // the edge would point at whoever stands there instead (a colleague nearer the door).
-  const inView = !!p && anchorPt.x >= 0 && anchorPt.x <= W;
-  // The tail points at whoever speaks: someone standing here in view, the player's own line, or
-  // the player for narration. A named voice from elsewhere (a text on the phone) points at nobody.
-  anchorSpeaks = !speaker || inView || tr(speaker) === T('我', 'Me');
   return anchorPt;
-}
-
-/**
- * After dlgAnchor: false when the box's speaker is named but stands nowhere in the scene and
- * is not the player (a message on the phone, a voice from elsewhere): that box has no tail.
- */
-let anchorSpeaks = false;
-export function dlgSpeaks(): boolean {
-  return anchorSpeaks;
 }
 
 // Layout of the current line, kept while the line and its speaker stay the same.
@@ -339,7 +323,7 @@ export function drawDialogUI(): void {
   const ax = Math.round(clamp(a.x, 46, 434));
   if (who) plate(BOX_X, Y - 24, who, 11);
   pnl(BOX_X, Y, BOX_W, h);
-  if (dlgSpeaks()) dlgTail(ax, Y + h + 2);
+  dlgTail(ax, Y + h + 2);
   let left = Math.floor(d.ch);
   for (let k = 0; k < L.count && left > 0; k++) {
     const row = L.rows[L.first + k];

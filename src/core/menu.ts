@@ -8,7 +8,7 @@ import { clamp } from './canvas';
 import { Tn, tr } from './text';
 import { LANG } from './lang';
 import { txtW } from './wrap';
-import { S, ui, setUi, closeUI, endingShown, uiOf, type UiScreen } from './state';
+import { S, setUi, closeUI, endingShown, uiOf, type UiScreen } from './state';
 import { PN, drawStars, fitSize, fontScale, lineBoxH, plate, plateH, plateW, pnl, tagBox, txtWx, ubox, ut, utRaw } from './uikit';
 import { dateLine } from './dates';
 import { isX, isZ } from './input';
@@ -122,15 +122,6 @@ export function keepParent(): () => void {
     const n = curMenu();
     if (n && parent && !n.parent) { n.parent = parent; n.plate = plate || n.plate; }
   };
-}
-
-/**
- * Called before a line replaces the open menu: what it returns, run when the line ends,
- * opens that menu again as it stood, its cursor and its way back included.
- */
-export function keepMenu(): () => void {
-  const m = curMenu();
-  return () => { if (m && !ui) setUi(m); };
 }
 
 /** One level up: the parent reopens without a parent of its own; without one the menu closes. */

@@ -62,16 +62,14 @@ describe('a stack that stands over the bottom row', () => {
 });
 
 describe('the rising gains', () => {
-  it('wait, unaged and undrawn, while a dialogue covers them, and rise once it has closed', () => {
+  it('rise and age on every frame they are drawn, and are gone after their life', () => {
     const surf = fakeSurface();
     setUc(surf.ctx);
     floats.length = 0;
     showBuff('Health +16', '#a8ffb0');
     const life = floats[0].life;
-    for (let i = 0; i < FLOAT_LIFE * 2; i++) drawFloats(0, true);
-    expect(floats.map((f) => [f.t, f.life])).toEqual([['Health +16', life]]);
-    expect(surf.texts()).toEqual([]);
     for (let i = 0; i < 40; i++) drawFloats(0);
+    expect(floats.map((f) => [f.t, f.life])).toEqual([['Health +16', life + 40]]);
     expect(surf.texts().some((t) => t.t === 'Health +16')).toBe(true);
     for (let i = 0; i < FLOAT_LIFE; i++) drawFloats(0);
     expect(floats).toEqual([]);

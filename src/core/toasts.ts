@@ -287,10 +287,7 @@ export function gainFloats(g: { pts?: number; money?: number; rel1?: number; rel
 }
 
 /** Ages and draws the rising texts in their own fixed font (the text settings do not apply). */
-export function drawFloats(cam: number, hold = false): void {
-  // Under a dialogue the floats wait, unaged and unseen, and rise once it has closed:
-  // a gain told over the player's head is never lost behind the box.
-  if (hold) return;
+export function drawFloats(cam: number): void {
   const px = Math.round(10.5 * SC);
   for (let i = 0; i < floats.length; i++) {
     const f = floats[i];

@@ -19,7 +19,7 @@ const rec = vi.hoisted(() => ({
 function spy(name: string) { return () => { rec.calls.push(name); }; }
 
 vi.mock('../core/toasts', () => ({
-  drawFloats: (_cam: number, hold?: boolean) => { rec.calls.push(hold ? 'floats:held' : 'floats'); }, drawToasts: spy('toasts'), toastsUpFrom: () => 249, toast: spy('toast'), showBuff: spy('buff'), setQuietDays: () => {},
+  drawFloats: (...args: unknown[]) => { rec.calls.push(args[1] ? 'floats:held' : 'floats'); }, drawToasts: spy('toasts'), toastsUpFrom: () => 249, toast: spy('toast'), showBuff: spy('buff'), setQuietDays: () => {},
 }));
 vi.mock('./hud', () => ({ drawHUD: spy('hud'), drawMarker: spy('marker') }));
 vi.mock('../core/dialog', () => ({ drawDialogUI: spy('dialogUI'), showDialog: spy('showDialog') }));
@@ -278,15 +278,17 @@ describe('screens, deferred dialogues and the passers-by', () => {
     expect(rec.calls).not.toContain('hud');
   });
 
-  it('the rising gains wait under a dialogue or a menu, whose box would hide them, and rise in free roam', () => {
-    for (const [screen, drawn] of [
-      [{ type: 'dialog', lines: ['x'] }, 'floats:held'], [{ type: 'menu' }, 'floats:held'], [null, 'floats'],
-    ] as const) {
-      rec.calls.length = 0;
-      setUi(screen as OpenScreen | null);
-      render();
-      expect(rec.calls.filter((c) => c.startsWith('floats'))).toEqual([drawn]);
-    }
+  // The rising gains rise under any open screen, as in free roam, and the screen is drawn over them.
+  it.each<[string, OpenScreen | null, string | null]>([
+    ['a dialogue', { type: 'dialog', lines: ['x'] } as unknown as OpenScreen, 'dialogUI'],
+    ['a menu', { type: 'menu' } as OpenScreen, 'menuUI'],
+    ['free roam', null, null],
+  ])('under %s the rising gains are drawn, never held back', (_n, screen, over) => {
+    rec.calls.length = 0;
+    setUi(screen);
+    render();
+    expect(rec.calls.filter((c) => c.startsWith('floats'))).toEqual(['floats']);
+    if (over) expect(rec.calls.indexOf(over)).toBeGreaterThan(rec.calls.indexOf('floats'));
   });
 
   it('empties a scene\'s carried-in passers-by even under a menu, and moves them only in free roam', () => {

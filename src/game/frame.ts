@@ -369,8 +369,8 @@ export function render(): void {
   }
   if (!a && !full) drawMarker(st.px - cam, feetY(st.py));
   // The rising gains pass over the marker and the labels: their text is never cut by an arrow.
-  // Under a dialogue or a menu the gains wait: the box is drawn over them.
-  drawFloats(cam, !!ui && (ui.type === 'dialog' || ui.type === 'menu'));
+  // They rise under any open screen, which is drawn over them.
+  drawFloats(cam);
   if (scr) scr.draw();
   if (scr && scr.toastsOver) drawToasts();
 }

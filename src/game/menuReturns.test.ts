@@ -1,5 +1,6 @@
-// After a look, a side talk, a purchase or a sub-screen opened from a menu, that menu comes back
-// where it stood, under the menu it was opened from; a page switched in place stays one level.
+// A screen opened by a menu's callback (a line, a talk, a card, a sub-screen) replaces the menu,
+// which is then gone: once that screen closes the player is back in free roam, not in the menu.
+// A page built anew after it opens as a first menu; a page switched in place stays one level.
 
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { S, newState, setAct, setS, setUi, ui, type GameState } from '../core/state';
@@ -14,9 +15,12 @@ import { libraryShelf } from '../activities/library';
 import { orderMenu } from '../activities/restaurants';
 import { badmintonMenu } from '../activities/exercise';
 import { travelMenu } from '../activities/trips';
-import { openPhone, pushMsg } from '../activities/phone';
+import { openPhone } from '../activities/phone';
 import { readyMenu } from '../progression/ready';
 import { galleryClose } from '../battle_screen/gallery';
+import { closeCardShow, loadoutKey } from '../battle_screen/screens';
+import { researchMenu } from '../career/research';
+import { slotsKey } from '../shell/slots';
 import { pcMenu } from '../activities/home';
 import { stocksKey } from '../shell/broker';
 import { meetLi, meetZoruvaza } from '../career/supervisors';
@@ -78,71 +82,80 @@ function talkOn(): void {
 
 /** Where the player stands: the open menu's title and the title of the column beside it. */
 function where(): [string, string | null] {
-  if (!ui) return ['(world)', null];
+  if (!ui) return [WORLD, null];
   const p = menu().parent;
   return [title(), p ? menuRowText({ label: p.title, cb: () => {} }).lb : null];
 }
 
-describe('a menu comes back under its parent', () => {
+const WORLD = '(world)';
+const ROAM: [string, null] = [WORLD, null];
+const rich: Partial<GameState> = { sp: { th: 99, me: 99, rh: 99, ai: 99 } };
+
+describe('a screen opened from a menu replaces it', () => {
   it.each<[string, Partial<GameState>, () => void, () => void, [unknown, unknown]]>([
-    ['the thesis page read from the Space menu', {}, drawStatusMenu, () => { pick('Thesis'); readOn(); }, ['Menu', null]],
-    ['the controls read from Settings', {}, drawStatusMenu, () => { pick('Settings'); pick('Controls'); readOn(); }, ['Settings', 'Menu']],
-    ['music switched in Settings', {}, drawStatusMenu, () => { pick('Settings'); pick('Music'); }, ['Settings', 'Menu']],
-    ['a snack eaten from the food bag', { pantry: { choc: 2 } }, drawStatusMenu, () => { pick('Food'); pick('A bar of dark chocolate'); }, ['Food', 'Menu']],
-    ['a browse along the stacks', { scene: 'library' }, libraryShelf, () => { pick('Just browse'); readOn(); }, ['The stacks: borrow one', null]],
-    ['the cup skipped at the badminton court', {}, badmintonMenu, () => { pick('Monthly cup'); readOn(); pick('Skip it'); }, ['Badminton court', null]],
-    ['the cup question cancelled', {}, badmintonMenu, () => { pick('Monthly cup'); readOn(); menuKey('x'); }, ['Badminton court', null]],
-    ['the cup already played this month', { cupMonth: 1 }, badmintonMenu, () => { pick('Monthly cup'); readOn(); }, ['Badminton court', null]],
-    ['the travel book read at the ticket machine', {}, travelMenu, () => { pick('Travel book'); readOn(); }, ['Weekend Away · UK', null]],
-    ['Getting ready read from the Space menu', {}, drawStatusMenu, () => { readyMenu(); readOn(); }, ['Menu', null]],
-    ['the deck reviewed in the notebook', {}, drawStatusMenu, () => { pick('Notebook'); pick('Review your deck'); readOn(); }, ['Notebook', 'Menu']],
-    ['a card learned in the notebook', { sp: { th: 99, me: 99, rh: 99, ai: 99 } }, drawStatusMenu,
-      () => { pick('Notebook'); pick('Learn a card'); pickFirst(); readOn(); }, ['Learn a card', 'Notebook']],
-    ['a card upgraded in the notebook', { cardUpgradeTokens: 1 }, drawStatusMenu,
-      () => { pick('Notebook'); pick('Upgrade a card'); pickFirst(); }, ['Upgrade', 'Notebook']],
-    ['the card gallery closed', {}, drawStatusMenu, () => { pick('Notebook'); pick('Card gallery'); galleryClose(); }, ['Notebook', 'Menu']],
-    ['the travel guides read on the laptop', { scene: 'home' }, pcMenu, () => { pick('Browse travel guides'); readOn(); }, ['Desk · Laptop', null]],
-    ['a call home too soon', { scene: 'home', day: 3, parentAidDay: 1 }, pcMenu, () => { pick('Call your parents'); readOn(); }, ['Desk · Laptop', null]],
-    ['a call home with money sent', { scene: 'home', day: 30, parentAidDay: 1 }, pcMenu, () => { pick('Call your parents'); readOn(); }, ['Desk · Laptop', null]],
-    ['advice asked of Dr. Li', { scene: 'office', minute: 11 * 60 }, meetLi, () => { pick('Ask for academic advice'); talkOn(); }, ['Dr. Li (co-supervisor)', null]],
-    ['a chat about life with Dr. Li', { scene: 'office', minute: 11 * 60 }, meetLi, () => { pick('Chat about life'); talkOn(); }, ['Dr. Li (co-supervisor)', null]],
+    ['the thesis page read from the Space menu', {}, drawStatusMenu, () => { pick('Thesis'); readOn(); }, ROAM],
+    ['the controls read from Settings', {}, drawStatusMenu, () => { pick('Settings'); pick('Controls'); readOn(); }, ROAM],
+    ['music switched in Settings', {}, drawStatusMenu, () => { pick('Settings'); pick('Music'); }, ROAM],
+    ['the slot screen left from Save', {}, drawStatusMenu, () => { pick('Save'); slotsKey('x'); }, ROAM],
+    ['the slot screen left from Load in Settings', {}, drawStatusMenu, () => { pick('Settings'); pick('Load'); slotsKey('x'); }, ROAM],
+    ['a snack eaten from the food bag', { pantry: { choc: 2 } }, drawStatusMenu, () => { pick('Food'); pick('A bar of dark chocolate'); }, ROAM],
+    ['Getting ready read from the Space menu', {}, drawStatusMenu, () => { readyMenu(); readOn(); }, ROAM],
+    ['the deck reviewed in the notebook', {}, drawStatusMenu, () => { pick('Notebook'); pick('Review your deck'); readOn(); }, ROAM],
+    ['a card learned in the notebook', rich, drawStatusMenu, () => { pick('Notebook'); pick('Learn a card'); pickFirst(); readOn(); }, ROAM],
+    ['a card upgraded in the notebook', { cardUpgradeTokens: 1 }, drawStatusMenu, () => { pick('Notebook'); pick('Upgrade a card'); pickFirst(); }, ROAM],
+    ['the loadout left from the notebook', { guideSeen: { battlehow: 1, loadout: 1 } }, drawStatusMenu,
+      () => { pick('Notebook'); pick('Loadout'); loadoutKey('x'); }, ROAM],
+    ['the card gallery closed', {}, drawStatusMenu, () => { pick('Notebook'); pick('Card gallery'); galleryClose(); }, ROAM],
+    ['a browse along the stacks', { scene: 'library' }, libraryShelf, () => { pick('Just browse'); readOn(); }, ROAM],
+    ['the cup skipped at the badminton court', {}, badmintonMenu, () => { pick('Monthly cup'); readOn(); pick('Skip it'); }, ROAM],
+    ['the cup question cancelled', {}, badmintonMenu, () => { pick('Monthly cup'); readOn(); menuKey('x'); }, ROAM],
+    ['the cup already played this month', { cupMonth: 1 }, badmintonMenu, () => { pick('Monthly cup'); readOn(); }, ROAM],
+    ['the travel book read at the ticket machine', {}, travelMenu, () => { pick('Travel book'); readOn(); }, ROAM],
+    ['the travel guides read on the laptop', { scene: 'home' }, pcMenu, () => { pick('Browse travel guides'); readOn(); }, ROAM],
+    ['a call home too soon', { scene: 'home', day: 3, parentAidDay: 1 }, pcMenu, () => { pick('Call your parents'); readOn(); }, ROAM],
+    ['a call home with money sent', { scene: 'home', day: 30, parentAidDay: 1 }, pcMenu, () => { pick('Call your parents'); readOn(); }, ROAM],
+    ['the broker closed', { scene: 'home' }, pcMenu, () => { pick('Trade stocks'); stocksKey('x'); }, ROAM],
+    ['an order placed online', { scene: 'home', money: 5000 }, pcMenu, () => { pick('Order online'); pickFirst(); readOn(); }, ROAM],
+    ['the readiness check at the desk', {}, researchMenu, () => { pick('Check your readiness'); readOn(); }, ROAM],
+    ['advice asked of Dr. Li', { scene: 'office', minute: 11 * 60 }, meetLi, () => { pick('Ask for academic advice'); talkOn(); }, ROAM],
+    ['a chat about life with Dr. Li', { scene: 'office', minute: 11 * 60 }, meetLi, () => { pick('Chat about life'); talkOn(); }, ROAM],
     ['a second chat with Dr. Li the same day', { scene: 'office', minute: 11 * 60 }, meetLi,
-      () => { pick('Chat about life'); talkOn(); pick('Chat about life'); talkOn(); }, ['Dr. Li (co-supervisor)', null]],
-    ['small talk with the professor', { scene: 'profOffice', minute: 11 * 60 }, meetZoruvaza, () => { pick('Small talk'); talkOn(); }, ['Prof. Zoruvaza (supervisor)', null]],
-    ['progress reported to the professor', { scene: 'profOffice', minute: 11 * 60 }, meetZoruvaza, () => { pick('Report progress'); talkOn(); }, ['Prof. Zoruvaza (supervisor)', null]],
+      () => { pick('Chat about life'); talkOn(); meetLi(); pick('Chat about life'); talkOn(); }, ROAM],
+    ['small talk with the professor', { scene: 'profOffice', minute: 11 * 60 }, meetZoruvaza, () => { pick('Small talk'); talkOn(); }, ROAM],
+    ['progress reported to the professor', { scene: 'profOffice', minute: 11 * 60 }, meetZoruvaza, () => { pick('Report progress'); talkOn(); }, ROAM],
+    ['a text read on the phone', { inbox: [{ from: 'Mum', pid: null, extra: 'Eat properly, do you hear me?' }] } as Partial<GameState>, openPhone,
+      () => { pick('● Mum'); readOn(); }, ROAM],
+    ['a message sent to Mum', {}, openPhone, () => { pick('Mum'); talkOn(); }, ROAM],
+    ['the dorm group', {}, openPhone, () => { pick('The dorm group'); talkOn(); }, ROAM],
+    ['the group chat', {}, openPhone, () => { pick('Group chat'); talkOn(); }, ROAM],
     ['the plan of the trip read on the phone in Japan', { scene: 'jp_akiba', bonus: { kind: 'japan', day: 4 } } as Partial<GameState>, openPhone,
-      () => { pick('★ Plan the trip'); readOn(); }, [expect.stringMatching(/Phone$/), null]],
+      () => { pick('★ Plan the trip'); readOn(); }, ROAM],
+    // A menu opened after the first one closed is a first menu of its own: X there leaves it.
     ['the plan of the visit opened on the phone', { scene: 'street', bonus: { kind: 'parents', day: 4 } } as Partial<GameState>, openPhone,
-      () => { pick('★ Plan the visit'); }, ['Where to take them', expect.stringMatching(/Phone$/)]],
-    ['the broker closed', { scene: 'home' }, pcMenu, () => { pick('Trade stocks'); stocksKey('x'); }, ['Desk · Laptop', null]],
-    ['the online shop opened from the laptop', { scene: 'home' }, pcMenu, () => { pick('Order online'); }, ['Order online', 'Desk · Laptop']],
-    ['an order placed online', { scene: 'home', money: 5000 }, pcMenu, () => { pick('Order online'); pickFirst(); readOn(); }, ['Order online', 'Desk · Laptop']],
+      () => { pick('★ Plan the visit'); }, ['Where to take them', null]],
+    ['the online shop opened from the laptop', { scene: 'home' }, pcMenu, () => { pick('Order online'); }, ['Order online', null]],
+    ['a card bought in the professor\'s research practice', { ...rich, scene: 'profOffice', minute: 11 * 60 }, meetZoruvaza,
+      () => { pick('Research practice'); pickFirst(); closeCardShow(); }, ['Research practice', null]],
   ])('after %s', (_, over, open, act, want) => {
     fresh(over);
     open();
     act();
     expect(where()).toEqual(want);
+    if (ui) {
+      menuKey('x');
+      expect(where()).toEqual(ROAM);
+    }
   });
 
-  it('the food bag comes back counted anew', () => {
+  it('the food bag is gone after a meal; opened again, it counts what is left', () => {
     fresh({ pantry: { choc: 2 } });
     drawStatusMenu();
     pick('Food');
     pick('A bar of dark chocolate');
-    expect(S!.pantry).toMatchObject({ choc: 1 });
+    expect([S!.pantry?.choc, ui]).toEqual([1, null]);
+    drawStatusMenu();
+    pick('Food');
     expect(menu().options.map((o) => menuRowText(o).lb)).toEqual([expect.stringMatching(/×1$/)]);
-  });
-
-  it('a text read on the phone gives the phone back, less that message', () => {
-    fresh();
-    pushMsg('Mum', null, 'Eat properly, do you hear me?');
-    setUi(null);
-    openPhone();
-    expect(menu().options[0].label).toBe('● Mum');
-    pick('● Mum');
-    readOn();
-    expect(title()).toMatch(/Phone$/);
-    expect(menu().options.some((o) => o.label.startsWith('●'))).toBe(false);
   });
 
   it('the food and drinks pages of a restaurant are one level: X from either leaves the order', () => {

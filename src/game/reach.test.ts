@@ -3,7 +3,7 @@ import { S, setS, setUi, ui } from '../core/state';
 import { tr } from '../core/text';
 import { setLang } from '../core/lang';
 import { freshState } from '../world/testState';
-import { BESIDE, nearHot } from './reach';
+import { nearHot } from './reach';
 import { sceneNPCs } from '../town/people';
 import { HOT } from '../town/hotspots';
 import { setHotspots } from '../world/scenes';
@@ -18,8 +18,7 @@ describe('what Z reaches on the last day', () => {
   it.each<[string, string, number, boolean, string]>([
     ['Prof. Zoruvaza, under the meeting hotspot', 'profOffice', 330, true, 'Prof. Zoruvaza'],
     ['the meeting hotspot beside him', 'profOffice', 300, true, 'See Zoruvaza'],
-    // The hotspot ends at the desk's near end, clear of him: beyond it he is reached himself.
-    ['the meeting hotspot on any other day', 'profOffice', 318, false, 'See Zoruvaza'],
+    ['the meeting hotspot on any other day', 'profOffice', 330, false, 'See Zoruvaza'],
     ['Zhou Qing, under the desk hotspot', 'office', 170, true, 'Zhou Qing'],
     ['the desk beside her', 'office', 200, true, 'My desk'],
     ['the desk on any other day', 'office', 170, false, 'My desk'],
@@ -38,23 +37,24 @@ describe('what Z reaches on the last day', () => {
 });
 
 describe('talking to a person', () => {
-  it('begun on top of them, starts a step beside them on the side the player came from, facing them', () => {
+  // Begun close to them, on top of them or from either side, the talk leaves the player where
+  // they stood, facing as they were.
+  it.each<[string, number, 1 | -1]>([
+    ['a little left, facing right', -6, 1],
+    ['a little right, facing left', 4, -1],
+    ['right on her', 0, 1],
+    ['right on her, facing away', 0, -1],
+    ['at arm\'s length', -20, 1],
+  ])('begun %s, does not move the player', (_d, dx, facing) => {
     setLang('en');
     freshState({ day: 3, dow: 1, minute: 660, scene: 'office', px: 200 });
     const li = sceneNPCs().find((p) => p.act && p.name && tr(p.name).startsWith('Dr. Li'))!;
-    for (const [from, facing, at, faces] of [
-      [li.x - 6, 1, li.x - BESIDE, 1], [li.x + 4, -1, li.x + BESIDE, -1],
-      // Right on her, the player steps back against the way they face.
-      [li.x, 1, li.x - BESIDE, 1], [li.x - 20, 1, li.x - 20, 1],
-    ] as const) {
-      setUi(null);
-      S!.px = from;
-      S!.facing = facing;
-      const it = nearHot()!;
-      expect(tr(it.label)).toMatch(/^Dr\. Li/);
-      it.act();
-      expect([S!.px, S!.facing]).toEqual([at, faces]);
-      expect(ui).not.toBeNull();
-    }
+    S!.px = li.x + dx;
+    S!.facing = facing;
+    const it = nearHot()!;
+    expect(tr(it.label)).toMatch(/^Dr\. Li/);
+    it.act();
+    expect([S!.px, S!.facing]).toEqual([li.x + dx, facing]);
+    expect(ui).not.toBeNull();
   });
 });

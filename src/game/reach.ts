@@ -29,33 +29,15 @@ function talkTo(w: Walker): Interaction {
   return it;
 }
 
-/** A figure stands about 24 wide: this far from a person's middle the two stand apart. */
-export const BESIDE = 18;
-
-/**
- * A talk begun with the player on top of the person starts with the player a step
- * beside them, on the side they came from (the other where the scene ends), facing them.
- */
-export function stepBeside(p: SceneNpc): void {
-  if (!S) return;
-  const d = S.px - p.x;
-  if (Math.abs(d) >= BESIDE) return;
-  const side = d !== 0 ? Math.sign(d) : -S.facing;
-  const w = sceneDef(S.scene).w;
-  let x = p.x + side * BESIDE;
-  if (x < 14 || x > w - 14) x = p.x - side * BESIDE;
-  S.px = x;
-  S.facing = x < p.x ? 1 : -1;
-}
-
 const personActs = new WeakMap<SceneNpc, Interaction>();
 function actWith(p: SceneNpc): Interaction {
   let it = personActs.get(p);
   if (!it) {
-    it = { label: '', act: () => { stepBeside(p); p.act!(); } };
+    it = { label: '', act: p.act! };
     personActs.set(p, it);
   }
   it.label = p.name ?? '';
+  it.act = p.act!;
   return it;
 }
 

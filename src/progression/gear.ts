@@ -6,7 +6,7 @@ import { S, closeUI, ui } from '../core/state';
 import { T, Tn } from '../core/text';
 import { LANG } from '../core/lang';
 import { showDialog } from '../core/dialog';
-import { keepParent, openMenu, type MenuOption } from '../core/menu';
+import { openMenu, type MenuOption } from '../core/menu';
 import { showBuff, toast } from '../core/toasts';
 import { save } from '../autosave/save';
 import { addDict } from '../translations/registry';
@@ -104,11 +104,9 @@ export function gearOrder(item: GearItem): void {
   S.money -= item.price;
   if (!Array.isArray(S.gearBox)) S.gearBox = [];
   S.gearBox.push(item.id);
-  // After the order's line the shop comes back, counted anew, under the laptop it was opened from.
-  const restore = keepParent();
   if (ui) closeUI();
   showBuff('-£' + String(item.price), '#ffd0a0');
-  showDialog('', [T('下单了。明天送到。', 'Ordered. It arrives tomorrow.')], null, () => { gearMenu(); restore(); });
+  showDialog('', [T('下单了。明天送到。', 'Ordered. It arrives tomorrow.')]);
   save();
 }
 

@@ -6,7 +6,6 @@
 import { S, type GameState } from '../core/state';
 import { T } from '../core/text';
 import { showDialog } from '../core/dialog';
-import { keepMenu } from '../core/menu';
 import { addDict } from '../translations/registry';
 import { addLoadRepair } from '../autosave/repair';
 
@@ -123,5 +122,5 @@ export function readyText(): string {
 
 /** The "Getting ready" page. */
 export function readyMenu(): void {
-  showDialog('备战', [readyText()], null, keepMenu());
+  showDialog('备战', [readyText()]);
 }

@@ -8,7 +8,7 @@ import { PASSERBY } from '../people/passerby';
 import { SCENES, SCENE_IDS } from '../world/scenes';
 import {
   crossEdge, dropStrayWalkers, edgeAt, exitAt, feetY, freshLine, gotoScene, sceneBand, sceneHasWalkers, setWalkers,
-  SPAWN_CLEAR, spawnWalkers, stepWalkers, takeDepthExit, travelMinutes, walkerAt, walkerTalk, walkers, type Walker,
+  spawnWalkers, stepWalkers, takeDepthExit, travelMinutes, walkerAt, walkerTalk, walkers, type Walker,
 } from './sceneChange';
 import { randPal } from '../world/palette';
 import { freshState } from '../world/testState';
@@ -198,17 +198,16 @@ describe('passers-by', () => {
     expect(sceneHasWalkers('nowhere')).toBe(false);
   });
 
-  it('no passer-by starts inside the player, wherever the player comes in', () => {
-    for (const scene of ['campus', 'street', 'park', 'crossroad']) {
-      for (let seed = 1; seed < 40; seed++) {
-        for (const px of [130, 300, 500]) {
-          setRandom(seeded(seed));
-          fresh({ scene, px });
-          spawnWalkers();
-          for (const p of walkers) expect([scene, seed, px, Math.abs(p.x - px) >= SPAWN_CLEAR]).toEqual([scene, seed, px, true]);
-        }
-      }
-    }
+  // A passer-by starts where the draw puts it in [120, w − 120), with no room kept round the
+  // player: drawn onto the player's own x, it starts there.
+  it.each<[string, number]>([['campus', 0], ['street', 0.5], ['park', 0.999]])('in %s a passer-by drawn at %s of the way starts there, on the player', (scene, v) => {
+    const w = SCENES[scene].w;
+    const px = 120 + v * (w - 240);
+    setRandom(() => v);
+    fresh({ scene, px });
+    spawnWalkers();
+    expect(walkers.length).toBeGreaterThan(0);
+    for (const p of walkers) expect(p.x).toBe(px);
   });
 
   it.each([['park', 3], ['foodstreet', 3], ['wzStreet', 3], ['tr_london', 3], ['street', 2], ['campus', 2],

@@ -159,9 +159,6 @@ export function freshLine(): string | null {
 // front of it (the park's lake ends at y 235, its gravel path runs below).
 const WALK_FRONT: Readonly<Record<string, number>> = Object.assign(Object.create(null), { park: 0.78 });
 
-/** How far from the player a passer-by starts, at the least. */
-export const SPAWN_CLEAR = 36;
-
 /** Replaces the passers-by with a fresh set for the current scene. */
 export function spawnWalkers(): void {
   walkers = [];
@@ -170,15 +167,8 @@ export function spawnWalkers(): void {
   const w = sceneDef(id).w;
   const n = BUSY_SCENES.includes(id) || id.startsWith('tr_') ? 3 : 2;
   for (let i = 0; i < n; i++) {
-    // Nobody appears inside the player, who has just come in: a passer-by drawn there starts aside.
-    let x = R(120, w - 120);
-    const dx = x - S.px;
-    if (Math.abs(dx) < SPAWN_CLEAR) {
-      const near = dx < 0 ? S.px - SPAWN_CLEAR : S.px + SPAWN_CLEAR;
-      const far = dx < 0 ? S.px + SPAWN_CLEAR : S.px - SPAWN_CLEAR;
-      const ok = (v: number): boolean => v >= 120 && v < w - 120;
-      if (ok(near)) x = near; else if (ok(far)) x = far;
-    }
+    // Anywhere along the scene but its ends, wherever the player stands.
+    const x = R(120, w - 120);
     const dir: -1 | 1 = rnd() < 0.5 ? -1 : 1;
     const spd = R(0.3, 0.6);
     const py = R(Object.hasOwn(WALK_FRONT, id) ? WALK_FRONT[id] : 0.15, 1);

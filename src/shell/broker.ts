@@ -92,12 +92,7 @@ export function stocksKey(key: string): void {
   else if (key === 'ArrowDown') s.sel = (i + 1) % 3;
   else if (key === 'ArrowRight') buyFund(FUNDS[i].k);
   else if (key === 'ArrowLeft') sellFund(FUNDS[i].k);
-  else if (isX(key) || isZ(key)) {
-    // The screen opened from a menu gives that menu back.
-    const end = s.onEnd;
-    closeUI();
-    if (end) end();
-  }
+  else if (isX(key) || isZ(key)) closeUI();
 }
 
 // The screen's texts by the number they show, in the language they were made in, so

@@ -10,7 +10,7 @@ import { fakeSurface, type FakeSurface } from '../core/fakeSurface';
 import { freshState } from '../world/testState';
 import { save } from '../autosave/save';
 import { grantXp } from '../progression/levels';
-import { textReach, txtWp } from '../core/uikit';
+import { textReach, txtWp, txtWx } from '../core/uikit';
 import {
   drawLevelUpUI, drawMonthQuestPick, drawQuestJournal, drawQuestTracker, openQuestJournal, questJournalOpenMonthly,
   questText, questTrackerBottom, questUiClick, questUiFlush, questUiKey, sideQuestRows, type MonthPickScreen,
@@ -162,13 +162,15 @@ describe('the journal', () => {
 });
 
 describe('the tracker', () => {
-  // Too long for one row, the step takes a second row at its own size before it is drawn smaller;
-  // the box grows to hold it, and on the phone the heading names no key.
+  // The step's name and its progress are one row each, at their own sizes, each cut to 172 units
+  // with "…" where it is longer; on the phone the heading names no key.
+  const FULL = 'Write for at least 45 minutes at home or in the office';
   it.each([
-    ['en', false, 'OBJECTIVE  Q', 'Write for at least 45 minutes at home or in the office'],
-    ['pt', false, 'OBJETIVO  Q', ''],
-    ['en', true, 'OBJECTIVE', 'Write for at least 45 minutes at home or in the office'],
-  ])('a long step wraps to two rows before it shrinks (%s, phone %s)', async (lang, phone, headWant, whole) => {
+    ['en', false, 'OBJECTIVE  Q'],
+    ['pt', false, 'OBJETIVO  Q'],
+    ['de', false, 'ZIEL  Q'],
+    ['en', true, 'OBJECTIVE'],
+  ])('the name and the progress are cut to 172 units, never wrapped (%s, phone %s)', async (lang, phone, headWant) => {
     await import('../translations/all');
     setLang(lang);
     (globalThis as Record<string, unknown>).MOBILE_BUILD = phone;
@@ -176,13 +178,20 @@ describe('the tracker', () => {
       freshState();
       drawQuestTracker();
       const all = surf.texts();
-      const [head, , ...rows] = all;
+      expect(all).toHaveLength(3);
+      const [head, name, prog] = all;
       expect(head.t).toBe(headWant);
-      expect(rows).toHaveLength(2);
-      expect(rows.map((r) => r.font.match(/(\d+(?:\.\d+)?)px/)![1])).toEqual(['7', '7']);
-      if (whole) expect(rows.map((r) => r.t).join(' ')).toBe(whole);
-      for (const r of rows) expect(r.t.endsWith('…')).toBe(false);
-      expect(rows[1].y).toBeGreaterThan(rows[0].y);
+      // At their own sizes (8.5 and 7, drawn in whole pixels at this scale).
+      expect([name, prog].map((r) => r.font.match(/(\d+(?:\.\d+)?)px/)![1])).toEqual(['9', '7']);
+      expect(txtWx(name.t, 8.5)).toBeLessThanOrEqual(172);
+      expect(txtWp(prog.t, 7)).toBeLessThanOrEqual(172);
+      if (lang === 'en') {
+        expect(name.t).toBe('Write your first page');
+        // Wider than the box, the progress is cut short, not wrapped nor drawn smaller.
+        expect(txtWp(FULL, 7)).toBeGreaterThan(172);
+        expect(prog.t.endsWith('…')).toBe(true);
+        expect(FULL.startsWith(prog.t.slice(0, -1))).toBe(true);
+      }
     } finally {
       (globalThis as Record<string, unknown>).MOBILE_BUILD = false;
     }

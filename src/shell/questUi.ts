@@ -261,35 +261,25 @@ export function questUiClick(mx: number, my: number): void {
 
 // ---- drawing ------------------------------------------------------------------------------
 
-let trName = '', trNameCut = '', trProg = '', trScale = 0, trLang = '';
-let trNameSize = 8.5, trProgSize = 7;
-/** The step's rows (one or two) and the key the kept picture is painted for. */
-let trProgRows: string[] = [''], trProgKey = '';
+let trName = '', trNameCut = '', trProg = '', trProgCut = '', trScale = 0, trLang = '';
+/** The width the step's name and its progress each get, cut short with "…" beyond it. */
 const PROG_W = 172;
 
-/** The step's text: one row, else two rows at its size, and only then smaller (cut short at the last). */
+/** The progress row: one row at its size, cut short where it does not fit. */
 function progLayout(prog: string): void {
   const f = fontScale();
   // The cuts depend on the text size setting and the language as well as the text.
   if (f !== trScale || LANG !== trLang) { trScale = f; trLang = LANG; trName = trProg = '\u0000'; }
   if (prog === trProg) return;
   trProg = prog;
-  const w = wrapFit(prog, PROG_W, 7, 2);
-  trProgSize = w.size;
-  // The step is drawn in the plain face: it is measured so.
-  trProgRows = w.rows.length > 1 ? [w.rows[0], ellip(w.rows.slice(1).join(' '), PROG_W, w.size, false)] : [ellip(w.rows[0] ?? '', PROG_W, w.size, false)];
-  trProgKey = trProgRows.join('\n');
+  // The progress is drawn in the plain face: it is measured so.
+  trProgCut = ellip(prog, PROG_W, 7, false);
 }
 
-/** The step's row pitch: a gap wide enough for accents over tall letters and for wide glyphs. */
-function progPitch(): number {
-  return rowPitch(trProgSize) + 2;
-}
-
-/** The box's height: 35 units, taller when the text size setting makes its lines taller or the step takes two rows. */
+/** The box's height: 35 units, taller when the text size setting makes its three lines taller. */
 function trackerH(): number {
   const f = fontScale();
-  return Math.max(35, 8 + (6.5 + 8.5 + 7) * f + 5) + (trProgRows.length - 1) * progPitch();
+  return Math.max(35, 8 + (6.5 + 8.5 + 7) * f + 5);
 }
 
 /** The objective box's lowest drawn edge while it shows, else 0: the toast stack starts under it. */
@@ -301,8 +291,7 @@ export function questTrackerBottom(): number {
 
 /** The lowest the box's picture reaches: its rim, or its last row's text where that reaches further. */
 function trackerPictureBottom(): number {
-  const extra = (trProgRows.length - 1) * progPitch();
-  return Math.max(34 + trackerH(), 36 + (6.5 + 3 + 8.5 + 3 + 7) * fontScale() + extra + textReach(7));
+  return Math.max(34 + trackerH(), 36 + (6.5 + 3 + 8.5 + 3 + 7) * fontScale() + textReach(7));
 }
 
 /** True when the objective box shows: free roam, the preference on and a step to show. */
@@ -318,11 +307,10 @@ export function drawQuestTracker(): void {
   const m = activeMainQuest()!;
   const name = questText(m.n);
   progLayout(questProgressText(m));
-  // A long name is drawn smaller first, and cut short only where even that does not fit.
-  if (name !== trName) { trName = name; trNameSize = fitSize(name, 8.5, PROG_W); trNameCut = ellip(name, PROG_W, trNameSize); }
+  if (name !== trName) { trName = name; trNameCut = ellip(name, PROG_W, 8.5); }
   // Kept offscreen until the step, the language or a setting changes.
   const bottom = trackerPictureBottom();
-  cachedPiece(trackerSp, 282, 33, trNameCut, trProgKey, isMobileBuild() ? 1 : 0, 0, 281, 32, 190, bottom - 32, paintTracker);
+  cachedPiece(trackerSp, 282, 33, trNameCut, trProgCut, isMobileBuild() ? 1 : 0, 0, 281, 32, 190, bottom - 32, paintTracker);
 }
 
 const trackerSp = newUiSprite();
@@ -332,8 +320,8 @@ function paintTracker(): void {
   const y1 = 36 + 6.5 * f, y2 = y1 + 3 + 8.5 * f, y3 = y2 + 3 + 7 * f;
   // The phone has no Q: its journal is in Tools, then Menu.
   ut(isMobileBuild() ? T('当前任务', 'OBJECTIVE') : T('当前任务  Q', 'OBJECTIVE  Q'), 290, y1, 6.5, EXP_PURPLE, 'left', true);
-  utRaw(trNameCut, 290, y2, trNameSize, TX, 'left', true);
-  for (let i = 0; i < trProgRows.length; i++) utRaw(trProgRows[i], 290, y3 + i * progPitch(), trProgSize, '#c8c0b0');
+  utRaw(trNameCut, 290, y2, 8.5, TX, 'left', true);
+  utRaw(trProgCut, 290, y3, 7, '#c8c0b0');
 }
 
 function panel(x: number, y: number, w: number, h: number): void {

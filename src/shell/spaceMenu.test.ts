@@ -79,15 +79,13 @@ describe('the Space menu', () => {
     expect(savedState()).toMatchObject({ partnerWith: false });
   });
 
-  it('Save opens the slot screen in save mode, and X there comes back to the menu, not out of it', async () => {
+  it('Save opens the slot screen in save mode, and X there goes back to the world, not to the menu', async () => {
     const { slotsKey } = await import('./slots');
     drawStatusMenu();
-    const menuWas = ui;
     on('Save', 'z');
-    expect(ui).toMatchObject({ type: 'slots', mode: 'save' });
+    expect(ui).toMatchObject({ type: 'slots', mode: 'save', from: null });
     slotsKey('x');
-    expect(ui).toBe(menuWas);
-    expect(menu().options.map((o) => o.label)).toContain('Save');
+    expect(ui).toBeNull();
   });
 });
 
@@ -200,11 +198,10 @@ describe('the Settings page', () => {
     expect(savedState()).not.toBeNull();
   });
 
-  it('Music switches over, keeps the Settings page open and says which way it went', () => {
+  it('Music switches over, closes every menu and says which way it went', () => {
     openSettings();
-    const page = menu().title;
     on('Music', 'z');
-    expect([musicOn, ui?.type, menu().title]).toEqual([false, 'menu', page]);
+    expect([musicOn, ui]).toEqual([false, null]);
     expect(lastToast().t).toBe('音乐关');
     openSettings();
     on('Music', 'z');

@@ -6,11 +6,11 @@
 // rows that depend on the state follow it.
 
 import { clamp } from '../core/canvas';
-import { S, closeUI, ui } from '../core/state';
+import { S, closeUI } from '../core/state';
 import { NEEDS, STAGE_NAMES } from '../thesis/stages';
 import { T, Tk, Tn, tr } from '../core/text';
 import { LANG, LANGS, chooseLang, langFull, langName, langStory } from '../core/lang';
-import { curMenu, keepMenu, openMenu, type MenuOption } from '../core/menu';
+import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { toast } from '../core/toasts';
 import { aiShare, aiWrote } from '../core/stats';
@@ -36,13 +36,6 @@ addDict({ '菜单': 'Menu', '论文': 'Thesis', '论文进度': 'Thesis Progress
 // The thesis page
 
 /** The four lines of the thesis progress dialogue for the current run. */
-/** The slot screen opened from a menu row: its cancel comes back to that menu, as a submenu's would. */
-function slotsFromMenu(mode: 'save' | 'load'): void {
-  const back = curMenu();
-  openSlots(mode);
-  if (back && ui && ui.type === 'slots') ui.from = back;
-}
-
 export function thesisLines(): string[] {
   if (!S) return [];
   const st = typeof S.stage === 'number' ? S.stage : 0;
@@ -70,9 +63,7 @@ export function thesisLines(): string[] {
 
 function thesisDialog(): void {
   if (!S) return;
-  // A page read from the menu: the menu comes back when it ends.
-  const back = keepMenu();
-  showDialog('论文进度', thesisLines(), null, back);
+  showDialog('论文进度', thesisLines());
 }
 
 // ---------------------------------------------------------------------------
@@ -115,7 +106,7 @@ export function statusRows(): MenuOption[] {
   rows.push({ label: T('研究笔记', 'Notebook'), sub: T('学卡 / 强化 / 看牌组', 'learn, upgrade, review'), cb: () => notebookMenu() });
   if (readyAny()) rows.push({ label: T('备战', 'Getting ready'), cb: () => readyMenu() });
   rows.push({ label: T('食物', 'Food'), sub: T('随身带的吃的', 'snacks you carry'), cb: () => pantryMenu() });
-  rows.push({ label: T('存档', 'Save'), sub: T('选一个存档位（共 30 个）', 'pick a slot (30 of them)'), cb: () => slotsFromMenu('save') });
+  rows.push({ label: T('存档', 'Save'), sub: T('选一个存档位（共 30 个）', 'pick a slot (30 of them)'), cb: () => openSlots('save') });
   rows.push({ label: T('设置', 'Settings'), sub: T('操作 · 读档 · 语言', 'controls, load, language'), cb: gameSettingsMenu });
   return rows;
 }
@@ -220,14 +211,12 @@ function fontRow(): MenuOption {
 }
 
 function controlsDialog(): void {
-  const back = keepMenu();
-  showDialog(T('操作说明', 'Controls'), keyHelpRows(isMobileBuild()).map(([k, a]) => T(k[0], k[1]) + '\u3000' + T(a[0], a[1])), null, back);
+  showDialog(T('操作说明', 'Controls'), keyHelpRows(isMobileBuild()).map(([k, a]) => T(k[0], k[1]) + '\u3000' + T(a[0], a[1])));
 }
 
-/** Music on or off: the Settings page stays open, as after every other row of it. */
 function musicRow(): void {
   toggleMusic();
-  gameSettingsMenu();
+  closeUI();
 }
 
 /** The Settings page's rows; the state's preferences must exist (gameSettingsMenu sees to it). */
@@ -238,7 +227,7 @@ export function gameSettingsRows(): MenuOption[] {
   const ap = (): Partial<Record<'highContrast' | 'altKeys', boolean>> => (S && S.accessPrefs) || {};
   return [
     { label: T('操作说明', 'Controls'), sub: isMobileBuild() ? T('每个按钮和手势是做什么的', 'what every control does') : T('每个键是做什么的', 'what every key does'), cb: controlsDialog },
-    { label: T('读档', 'Load'), sub: T('换一个存档', 'switch to another save'), cb: () => slotsFromMenu('load') },
+    { label: T('读档', 'Load'), sub: T('换一个存档', 'switch to another save'), cb: () => openSlots('load') },
     { label: T('语言', 'Language'), cb: langMenu },
     { label: T('音乐', 'Music'), cb: musicRow },
     toggleRow(T('当前目标栏', 'Objective tracker'), () => !!gp().tracker, (v) => { gp().tracker = v; }),

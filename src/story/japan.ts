@@ -10,7 +10,7 @@ import { isMobileBuild } from '../core/platform';
 import { addMin, phdYear, runGoesOn } from '../core/clock';
 import { chHealth, chMood } from '../core/stats';
 import { showDialog } from '../core/dialog';
-import { keepMenu, openMenu, type MenuOption } from '../core/menu';
+import { openMenu, type MenuOption } from '../core/menu';
 import { toast, gainFloats, showBuff } from '../core/toasts';
 import { save } from '../autosave/save';
 import { gotoScene } from '../roam/sceneChange';
@@ -108,11 +108,11 @@ export function japanGo(): void {
 }
 
 /** The plan, from the phone's trip row. */
-export function japanMenu(back?: () => void): void {
+export function japanMenu(): void {
   showDialog(T('行程', 'The plan'), [
     T('这一带一条路走到底：台场 → 秋叶原 → 江之岛 → 镰仓。', 'It is one line end to end: Odaiba, Akihabara, Enoshima, Kamakura.'),
     Tn('（已经玩过 {0}/4 处。走到最左或最右的尽头就能回英国。）', '({0}/4 done. Walk to either end of the line to fly back.)', bonusCount()),
-  ], null, back ?? null);
+  ]);
 }
 
 /**
@@ -122,8 +122,8 @@ export function japanMenu(back?: () => void): void {
 export function tripPlanRow(): { label: string; sub: string; open: () => void } | null {
   const k = bonusKind();
   const sub = T('这几天不计入这个月', 'these days do not count');
-  if (k === 'japan') return { label: '★ ' + T('日本的行程', 'Plan the trip'), sub, open: () => { const back = keepMenu(); closeUI(); japanMenu(back); } };
-  if (k === 'parents') return { label: '★ ' + T('爸妈的行程', 'Plan the visit'), sub, open: () => openParentsPlan() };
+  if (k === 'japan') return { label: '★ ' + T('日本的行程', 'Plan the trip'), sub, open: () => { closeUI(); japanMenu(); } };
+  if (k === 'parents') return { label: '★ ' + T('爸妈的行程', 'Plan the visit'), sub, open: () => { closeUI(); openParentsPlan(); } };
   return null;
 }
 

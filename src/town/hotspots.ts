@@ -111,8 +111,7 @@ Object.assign(HOT, {
   ],
   profOffice: [
     door(420, 28, '出去', 'Exit', 'office', 840, 2),
-    // Reached up to the desk's near end (its reach is r + 14): the visitor talks from there, clear of the professor at 352.
-    spot(284, 22, '找 Zoruvaza', 'See Zoruvaza', () => meetZoruvaza()),
+    spot(300, 44, '找 Zoruvaza', 'See Zoruvaza', () => meetZoruvaza()),
   ],
   waveClass: [
     door(60, 26, '出教室', 'Leave classroom', 'waveLobby', 580, 1),

@@ -130,27 +130,6 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'OBJETIVO',
     'ЦЕЛЬ',
   ],
-  // --- an activity without an end says again how to stop it, every game hour ({0} the activity, {1} minutes, a multiple of 60)
-  '{0}: {1} minutes so far… press X to stop': [
-    '{0}：已經 {1} 分鐘了……按 X 結束',
-    '{0}：もう {1} 分…… X で終了',
-    '{0}: 벌써 {1}분째…… X 키를 누르면 끝납니다',
-    '{0}: schon {1} Minuten … Beenden mit X',
-    '{0} : déjà {1} minutes… X pour arrêter',
-    '{0}: ya van {1} minutos… presiona X para parar',
-    '{0}: já são {1} minutos… aperte X para parar',
-    '{0}: уже {1} мин… нажми X, чтобы закончить',
-  ],
-  '{0}: {1} minutes so far… tap Cancel to stop': [
-    '{0}：已經 {1} 分鐘了……點「取消」結束',
-    '{0}：もう {1} 分……「キャンセル」で終了',
-    '{0}: 벌써 {1}분째…… “취소”를 탭하면 끝납니다',
-    '{0}: schon {1} Minuten … Beenden mit „Abbrechen“',
-    '{0} : déjà {1} minutes… Annuler pour arrêter',
-    '{0}: ya van {1} minutos… toca Cancelar para parar',
-    '{0}: já são {1} minutos… toque em Cancelar para parar',
-    '{0}: уже {1} мин… нажми «Отмена», чтобы закончить',
-  ],
   // --- the phone names its taps and buttons where the desktop names keys
   'Tap': [
     '點一下',
