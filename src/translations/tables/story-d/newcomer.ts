@@ -1,124 +1,11 @@
-// Rows of what a new player meets first: the question before a retreat, and the texts that name
-// the phone's own controls where the desktop names keys.
+// Rows of what a new player meets first: the texts that name the phone's own controls where the
+// desktop names keys. They name the phone's buttons by their labels on the touch layer ("Cancel",
+// "Confirm").
 // Eight texts per key, in the order zht, ja, ko, de, fr, es, pt, ru.
-//
-// The retreat's answer lines name the phone's buttons by their labels on the touch layer
-// ("Cancel", "Confirm") and the desktop's by the key.
 
 import type { OverlayRow } from '../../registry';
 
 export const rows: Readonly<Record<string, OverlayRow>> = {
-  // --- the question before giving up a battle
-  'Step out of this one?': [
-    '先退出這一場？',
-    'いったん退く？',
-    '이번 판에서 물러나시겠습니까?',
-    'Erst mal aussteigen?',
-    'Te retirer pour l’instant ?',
-    '¿Retirarte de esta batalla?',
-    'Sair desta batalha por enquanto?',
-    'Выйти из этого боя?',
-  ],
-  'Ask for an extension?': [
-    '申請延期？',
-    '延長を申請する？',
-    '연장을 신청하시겠습니까?',
-    'Verlängerung beantragen?',
-    'Demander une prolongation ?',
-    '¿Pedir una prórroga?',
-    'Pedir uma prorrogação?',
-    'Попросить продление срока?',
-  ],
-  'Ask to reschedule?': [
-    '申請改期？',
-    '日程変更を申し出る？',
-    '일정 변경을 요청하시겠습니까?',
-    'Um Verschiebung bitten?',
-    'Demander un report ?',
-    '¿Pedir otra fecha?',
-    'Pedir para remarcar?',
-    'Попросить перенести дату?',
-  ],
-  'Give up this battle?': [
-    '就此認輸？',
-    'ここで降参する？',
-    '이 전투를 포기하시겠습니까?',
-    'Diesen Kampf aufgeben?',
-    'Abandonner ce combat ?',
-    '¿Rendirte en esta batalla?',
-    'Desistir desta batalha?',
-    'Сдаться в этом бою?',
-  ],
-  'Each early hurdle allows one of these; this one will not count.': [
-    '前兩層每一關都有一次這樣的機會，這次不算數。',
-    '序盤の関門ごとに一度だけ退ける。今回は数に入らない。',
-    '초반 관문마다 한 번씩 쓸 수 있습니다. 이번 판은 기록되지 않습니다.',
-    'Jede frühe Hürde erlaubt das einmal; dieser Versuch zählt nicht.',
-    'Chaque obstacle du début permet un retrait ; ce combat ne comptera pas.',
-    'Cada obstáculo inicial admite una retirada así; esta no contará.',
-    'Cada obstáculo inicial dá uma chance dessas; esta não conta.',
-    'На каждом из первых испытаний так можно один раз; этот бой не засчитают.',
-  ],
-  "It spends this month's go and costs you a month.": [
-    '這個月的機會就用掉了，還要搭上一個月。',
-    '今月の挑戦はこれで使い切り、さらに一か月を失う。',
-    '이번 달 도전 기회를 쓰고, 한 달을 잃습니다.',
-    'Damit ist dein Versuch in diesem Monat verbraucht, und ein Monat geht verloren.',
-    'Ta tentative du mois est consommée, et tu perds un mois.',
-    'Gastas el intento de este mes y pierdes un mes.',
-    'Você gasta a tentativa deste mês e perde um mês.',
-    'Попытка этого месяца сгорит, и ты потеряешь месяц.',
-  ],
-  'The viva is put off until you book it again.': [
-    '口試往後延，準備好了再約。',
-    '口頭試問は、予約し直すまで延期になる。',
-    '다시 예약할 때까지 디펜스가 미뤄집니다.',
-    'Die Disputation wird verschoben, bis du einen neuen Termin vereinbarst.',
-    'La soutenance est reportée jusqu’à ce que tu la reprogrammes.',
-    'La defensa se aplaza hasta que pidas una nueva fecha.',
-    'A defesa fica adiada até você marcar de novo.',
-    'Защиту отложат, пока ты не назначишь новую дату.',
-  ],
-  "Today's sparring is spent all the same.": [
-    '今天的練習也就算用掉了。',
-    'それでも今日の手合わせは済んだことになる。',
-    '오늘의 연습 기회는 그대로 소모됩니다.',
-    'Die Übungsrunde für heute ist trotzdem verbraucht.',
-    'L’entraînement du jour est quand même consommé.',
-    'El entrenamiento de hoy se gasta de todos modos.',
-    'O treino de hoje conta como gasto do mesmo jeito.',
-    'Сегодняшняя тренировка всё равно сгорит.',
-  ],
-  'It counts as a loss.': [
-    '這一場算你輸。',
-    'この一戦は負けになる。',
-    '패배로 기록됩니다.',
-    'Das zählt als Niederlage.',
-    'Ça compte comme une défaite.',
-    'Cuenta como una derrota.',
-    'Conta como derrota.',
-    'Бой засчитают как поражение.',
-  ],
-  'Cancel again: give up · Confirm: keep fighting': [
-    '再點「取消」：放棄　點「確認」：繼續打',
-    'もう一度「キャンセル」：降参　「確認」：続ける',
-    '“취소” 한 번 더: 포기 · “확인”: 계속 싸우기',
-    'Erneut „Abbrechen“: aufgeben · „Bestätigen“: weiterkämpfen',
-    'Annuler à nouveau : abandonner · Valider : continuer',
-    '«Cancelar» otra vez: rendirte · «Confirmar»: seguir peleando',
-    '“Cancelar” de novo: desistir · “Confirmar”: seguir lutando',
-    'Ещё раз «Отмена» — сдаться · «ОК» — продолжить бой',
-  ],
-  'X again: give up · any other key: keep fighting': [
-    '再按 X：放棄　其他鍵：繼續打',
-    'もう一度 X：降参　ほかのキー：続ける',
-    'X 한 번 더: 포기 · 다른 키: 계속 싸우기',
-    'Erneut X: aufgeben · andere Taste: weiterkämpfen',
-    'X à nouveau : abandonner · autre touche : continuer',
-    'X otra vez: rendirte · otra tecla: seguir peleando',
-    'X de novo: desistir · outra tecla: seguir lutando',
-    'Ещё раз X — сдаться · любая другая клавиша — продолжить бой',
-  ],
   // --- the objective box on the phone, which has no Q
   'OBJECTIVE': [
     '目標',
@@ -302,15 +189,15 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Toque em um cartão para escolher',
     'Коснись карточки, чтобы выбрать',
   ],
-  'Turn-based: each turn gives you energy, and playing a card spends it. Tap a card to pick it up and tap it again to play it, or drag it onto your opponent; tap End turn when you are done. Cancel puts a card back, and with none in hand it gives up. ATK on a card is damage, DEF is block, and block absorbs what comes at you next. The badge above your opponent tells you what they are about to do.': [
-    '回合制：每回合有能量，打出手牌要花能量。點一張牌拿起來，再點一下打出，也可以直接拖到對手身上；打完了點「結束回合」。「取消」把牌放回去，手裡沒拿牌時是認輸。卡上的「攻」是傷害，「防」是護甲，護甲擋的是對方下一手。對手頭頂會預告他下一手要做什麼。',
-    'ターン制：毎ターンエネルギーがもらえて、カードを出すとそれを使う。カードをタップで持ち上げ、もう一度タップで出す。相手へドラッグしてもいい。終わったら「ターン終了」をタップ。「キャンセル」はカードを戻し、何も持っていなければ降参になる。カードの「攻」はダメージ、「防」はブロックで、相手の次の一手を受け止める。相手の頭上のバッジが次の行動を予告している。',
-    '턴제 전투입니다. 매 턴 에너지가 주어지고, 카드를 내면 에너지를 씁니다. 카드를 탭해서 들고 한 번 더 탭하면 내며, 상대에게 끌어다 놓아도 됩니다. 다 했으면 “턴 종료”를 탭하세요. “취소”는 든 카드를 되돌리고, 든 카드가 없으면 포기합니다. 카드의 “공격”은 피해, “방어”는 방어막이며, 방어막은 다음에 받을 공격을 막아 줍니다. 상대 머리 위의 표시는 상대가 다음에 할 행동을 알려 줍니다.',
-    'Rundenbasiert: Jeder Zug bringt dir Energie, und jede gespielte Karte kostet welche. Tippe eine Karte an, um sie aufzunehmen, und noch einmal, um sie zu spielen, oder zieh sie auf den Gegner; tippe auf „Zug beenden“, wenn du fertig bist. „Abbrechen“ legt eine aufgenommene Karte zurück; hast du keine aufgenommen, gibst du damit auf. ANG auf einer Karte ist Schaden, ABW ist Block, und Block fängt ab, was als Nächstes auf dich zukommt. Die Anzeige über deinem Gegner zeigt, was er als Nächstes vorhat.',
-    'Au tour par tour : chaque tour te donne de l’énergie, et jouer une carte en dépense. Touche une carte pour la prendre, puis encore pour la jouer, ou glisse-la sur l’adversaire ; touche « Fin du tour » quand tu as fini. « Annuler » repose la carte prise et, si tu n’en tiens aucune, abandonne. L’ATQ d’une carte indique ses dégâts, la DÉF son blocage, qui absorbe le prochain coup reçu. Le badge au-dessus de l’adversaire annonce ce qu’il va faire.',
-    'Por turnos: cada turno te da energía y jugar una carta la gasta. Toca una carta para tomarla y tócala otra vez para jugarla, o arrástrala sobre tu rival; toca «Terminar turno» cuando acabes. «Cancelar» devuelve la carta a la mano y, si no tienes ninguna tomada, sirve para rendirte. ATQ en una carta es daño, DEF es bloqueo, y el bloqueo absorbe lo siguiente que te lancen. La insignia sobre tu rival indica lo que está por hacer.',
-    'Por turnos: cada turno lhe dá energia, e jogar uma carta gasta energia. Toque em uma carta para pegá-la e toque de novo para jogá-la, ou arraste a carta até o adversário; toque em “Terminar turno” quando acabar. “Cancelar” devolve a carta que você pegou; sem nenhuma carta pega, serve para desistir. ATQ numa carta é dano, DEF é bloqueio, e o bloqueio absorve o próximo golpe. O emblema acima do adversário mostra o que ele vai fazer.',
-    'Пошаговый бой: каждый ход даёт энергию, а каждая сыгранная карта её тратит. Коснись карты, чтобы взять её, и ещё раз, чтобы сыграть, или перетащи её на противника; когда закончишь, нажми «Завершить ход». «Отмена» возвращает карту, а если в руке карты нет, означает сдачу. АТК на карте — это урон, ЗАЩ — блок, и блок поглощает следующий удар по тебе. Значок над противником показывает, что он сделает дальше.'],
+  'Turn-based: each turn gives you energy, and playing a card spends it. Tap a card to pick it up and tap it again to play it, or drag it onto your opponent; tap End turn when you are done, or Cancel to give up. ATK on a card is damage, DEF is block, and block absorbs what comes at you next. The badge above your opponent tells you what they are about to do.': [
+    '回合制：每回合有能量，打出手牌要花能量。點一張牌拿起來，再點一下打出，也可以直接拖到對手身上；打完了點「結束回合」，點「取消」認輸。卡上的「攻」是傷害，「防」是護甲，護甲擋的是對方下一手。對手頭頂會預告他下一手要做什麼。',
+    'ターン制：毎ターンエネルギーがもらえて、カードを出すとそれを使う。カードをタップで持ち上げ、もう一度タップで出す。相手へドラッグしてもいい。終わったら「ターン終了」をタップ。「キャンセル」をタップすると降参になる。カードの「攻」はダメージ、「防」はブロックで、相手の次の一手を受け止める。相手の頭上のバッジが次の行動を予告している。',
+    '턴제 전투입니다. 매 턴 에너지가 주어지고, 카드를 내면 에너지를 씁니다. 카드를 탭해서 들고 한 번 더 탭하면 내며, 상대에게 끌어다 놓아도 됩니다. 다 했으면 “턴 종료”를 탭하세요. “취소”를 탭하면 포기합니다. 카드의 “공격”은 피해, “방어”는 방어막이며, 방어막은 다음에 받을 공격을 막아 줍니다. 상대 머리 위의 표시는 상대가 다음에 할 행동을 알려 줍니다.',
+    'Rundenbasiert: Jeder Zug bringt dir Energie, und jede gespielte Karte kostet welche. Tippe eine Karte an, um sie aufzunehmen, und noch einmal, um sie zu spielen, oder zieh sie auf den Gegner; tippe auf „Zug beenden“, wenn du fertig bist, oder auf „Abbrechen“, um aufzugeben. ANG auf einer Karte ist Schaden, ABW ist Block, und Block fängt ab, was als Nächstes auf dich zukommt. Die Anzeige über deinem Gegner zeigt, was er als Nächstes vorhat.',
+    'Au tour par tour : chaque tour te donne de l’énergie, et jouer une carte en dépense. Touche une carte pour la prendre, puis encore pour la jouer, ou glisse-la sur l’adversaire ; touche « Fin du tour » quand tu as fini, ou « Annuler » pour abandonner. L’ATQ d’une carte indique ses dégâts, la DÉF son blocage, qui absorbe le prochain coup reçu. Le badge au-dessus de l’adversaire annonce ce qu’il va faire.',
+    'Por turnos: cada turno te da energía y jugar una carta la gasta. Toca una carta para tomarla y tócala otra vez para jugarla, o arrástrala sobre tu rival; toca «Terminar turno» cuando acabes, o «Cancelar» para rendirte. ATQ en una carta es daño, DEF es bloqueo, y el bloqueo absorbe lo siguiente que te lancen. La insignia sobre tu rival indica lo que está por hacer.',
+    'Por turnos: cada turno lhe dá energia, e jogar uma carta gasta energia. Toque em uma carta para pegá-la e toque de novo para jogá-la, ou arraste a carta até o adversário; toque em “Terminar turno” quando acabar, ou em “Cancelar” para desistir. ATQ numa carta é dano, DEF é bloqueio, e o bloqueio absorve o próximo golpe. O emblema acima do adversário mostra o que ele vai fazer.',
+    'Пошаговый бой: каждый ход даёт энергию, а каждая сыгранная карта её тратит. Коснись карты, чтобы взять её, и ещё раз, чтобы сыграть, или перетащи её на противника; когда закончишь, нажми «Завершить ход», а чтобы сдаться — «Отмена». АТК на карте — это урон, ЗАЩ — блок, и блок поглощает следующий удар по тебе. Значок над противником показывает, что он сделает дальше.'],
   // --- the settings page on the phone
   'Tap a row, tap again to confirm · tap ◀ ▶ for the language · Cancel: back': [
     '點一行選中，再點一下確定\u3000點 ◀ ▶ 換語言\u3000「取消」返回',
