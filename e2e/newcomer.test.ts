@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { frames, launch, noBrowser, openGame } from './browser';
-import { closeClean, openPhone, tap } from './phone';
+import { closeClean, openPhone, tap, touch } from './phone';
 import type { SettingsScreen, TitleScreen } from '../src/shell/title';
 
 // What a new player meets in the first hour, on the desktop page and on the phone page
@@ -153,7 +153,7 @@ describe.skipIf(skip)('a newcomer in battle', () => {
     }
   });
 
-  it('on the phone the settings rows answer taps: a row, then ◀ ▶ change the language', async () => {
+  it('on the phone the title\'s settings take the stick and the glass buttons; a tap on a row does nothing', async () => {
     const p = await openPhone(browser, 'mobile.html?scene=office&screen=title', { init: RECORD_TEXTS });
     await frames(p.page, 20);
     const pic = (await p.page.locator('#u').boundingBox())!;
@@ -165,11 +165,21 @@ describe.skipIf(skip)('a newcomer in battle', () => {
     expect(await p.page.evaluate(() => window.__vell!.ui!.type)).toBe('settings');
     await frames(p.page, 4);
     const lang = () => p.page.evaluate(() => localStorage.getItem('vell_lang'));
+    const sel = () => p.page.evaluate(() => (window.__vell!.ui as SettingsScreen).sel);
     const before = await lang();
-    // The language row's ◀ stands after "语言：" at the left of the page, on the first row.
-    const y0 = await p.page.evaluate(() => (window.__vell!.ui as SettingsScreen)._y0 as number);
-    // "▶ 语言：◀ 简体中文 ▶": the ◀ stands some 45 units into the row.
-    await at(26 + 60, y0 - 4);
+    // "▶ 语言：◀ 简体中文 ▶" on the first row, the music row under it: taps on them change nothing.
+    await at(26 + 60, 40);
+    await at(60, 57);
+    await at(60, 57);
+    await frames(p.page, 30);
+    expect([await lang(), await sel()]).toEqual([before, 0]);
+    // The stick pushed left steps the language, as Left does.
+    const stick = (await p.page.locator('#mobile-stick').boundingBox())!;
+    const [sx, sy] = [stick.x + stick.width / 2, stick.y + stick.height / 2];
+    await touch(p, 'touchStart', sx, sy);
+    await touch(p, 'touchMove', sx - 30, sy);
+    await frames(p.page, 2);
+    await touch(p, 'touchEnd');
     for (let i = 0; i < 40 && (await lang()) === before; i++) { await frames(p.page, 10); await new Promise((res) => setTimeout(res, 50)); }
     expect(await lang()).not.toBe(before);
     await p.page.screenshot({ path: '.ci/out/newcomer-phone-settings.png' });

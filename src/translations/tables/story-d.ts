@@ -4211,26 +4211,6 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Substituir e carregar',
     'Заменить и загрузить',
   ],
-  'Day {0} · {1}': [
-    '第 {0} 天 · {1}',
-    '{0}日目・{1}',
-    '{0}일째 · {1}',
-    'Tag {0} · {1}',
-    'Jour {0} · {1}',
-    'Día {0} · {1}',
-    'Dia {0} · {1}',
-    'День {0} · {1}',
-  ],
-  'Delete the autosave? Manual saves are not affected.': [
-    '刪掉自動存檔？手動存檔不受影響。',
-    'オートセーブを削除しますか？手動セーブには影響しません。',
-    '자동 저장 데이터를 삭제할까요? 직접 저장한 데이터는 그대로 남습니다.',
-    'Autosave löschen? Manuelle Spielstände bleiben erhalten.',
-    'Supprimer la sauvegarde auto ? Les sauvegardes manuelles ne seront pas touchées.',
-    '¿Borrar el autoguardado? Las partidas guardadas a mano no se verán afectadas.',
-    'Apagar o salvamento automático? Os jogos salvos à mão não são afetados.',
-    'Удалить автосохранение? Ручные сохранения не пострадают.',
-  ],
 };
 
 export const table: OverlayTable = {
