@@ -362,27 +362,6 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ainda não é vitória — {0}',
     'Ещё не победа — {0}',
   ],
-  // --- the readiness check with a card or a few learnt (the objective then sends the player to the fight)
-  'One new card is in your deck; you can go in now, and a few more would make it steadier.': [
-    '牌組裡已經有 1 張新學的牌，可以上了；再多學幾張會更穩。',
-    'デッキに新しいカードが1枚入った。もう挑める。あと何枚かあればもっと安定する。',
-    '덱에 새 카드가 한 장 들어왔다. 이제 도전해도 된다. 몇 장 더 있으면 더 든든하다.',
-    'Eine neue Karte ist in deinem Deck; du kannst jetzt antreten, mit ein paar mehr wird es sicherer.',
-    'Ton deck compte une nouvelle carte ; tu peux y aller, mais quelques-unes de plus assureraient le coup.',
-    'Ya hay una carta nueva en tu mazo; puedes entrar ahora, aunque con unas cuantas más irías con más seguridad.',
-    'Seu baralho já tem uma carta nova; dá para encarar agora, e com mais algumas a luta fica mais segura.',
-    'В колоде уже есть новая карта; можно идти, но ещё несколько карт сделают бой надёжнее.',
-  ],
-  '{0} new cards are in your deck; you can go in now, and a few more would make it steadier.': [
-    '牌組裡已經有 {0} 張新學的牌，可以上了；再多學幾張會更穩。',
-    'デッキに新しいカードが{0}枚入った。もう挑める。あと何枚かあればもっと安定する。',
-    '덱에 새 카드가 {0}장 들어왔다. 이제 도전해도 된다. 몇 장 더 있으면 더 든든하다.',
-    '{0} neue Karten sind in deinem Deck; du kannst jetzt antreten, mit ein paar mehr wird es sicherer.',
-    'Ton deck compte {0} nouvelles cartes ; tu peux y aller, mais quelques-unes de plus assureraient le coup.',
-    'Ya hay {0} cartas nuevas en tu mazo; puedes entrar ahora, aunque con unas cuantas más irías con más seguridad.',
-    'Seu baralho já tem {0} cartas novas; dá para encarar agora, e com mais algumas a luta fica mais segura.',
-    'Новых карт в колоде: {0}; можно идти, но ещё несколько карт сделают бой надёжнее.',
-  ],
   // --- the loadout's first tip names the filter chips and their counts, which the screen draws at the top right
   'Learning a card is not the same as bringing it: your deck has a capacity, and at capacity you must drop one before adding one. The chips at the top right count the cards you take by kind. Some hurdles require theory, method and writing all to be played, so stacking a single kind gets you stuck.': [
     '學會的牌不等於帶得上：牌組有容量上限，滿了要先拿掉一張才放得進新的。右上角那排小標籤按類別數著你帶上的牌，有幾關要求理論、方法、表達都打出過，堆成單一類別會當場卡死。',
