@@ -283,7 +283,7 @@ export function langMenu(): void {
       closeUI();
       // a language still to download says so, and switches when its texts arrive
       if (!overlayReady(l.id)) toast(langName(l.id) + ' …');
-      chooseLang(l.id, 0, () => toast(langName(l.id)));
+      chooseLang(l.id, 0, () => toast(langName(l.id)), (t) => toast(t, '#ffd08a'));
     },
   })));
 }

@@ -471,6 +471,11 @@ export function drawSettingsUI(): void {
   if (s) s._rows = rows;
 }
 
+/** A language whose texts could not be downloaded says so once; the row is back on the language in use. */
+function langFailed(text: string): void {
+  toast(text, '#ffd08a');
+}
+
 function autosaveHeld(): boolean {
   const v = storeGet(saveKey());
   return typeof v === 'string' && v !== '';
@@ -498,7 +503,7 @@ export function settingsKey(key: string, repeat = false): void {
     return;
   }
   if (key === 'ArrowLeft' || key === 'ArrowRight') {
-    if (sel === 0) cycleLang(key === 'ArrowLeft' ? -1 : 1);
+    if (sel === 0) cycleLang(key === 'ArrowLeft' ? -1 : 1, langFailed);
     return;
   }
   if (!(isZ(key) || key === ' ') || repeat) return;
