@@ -68,6 +68,73 @@ describe.skipIf(skip)('languages arrive as downloads of their own', () => {
     await page.context().close();
   });
 
+  // Every text drawn on a canvas, kept until the test reads and clears it.
+  const RECORD_TEXTS = `(() => {
+    const seen = [];
+    window.__texts = seen;
+    const draw = CanvasRenderingContext2D.prototype.fillText;
+    CanvasRenderingContext2D.prototype.fillText = function (t, ...rest) { seen.push(String(t)); return draw.call(this, t, ...rest); };
+  })();`;
+  const drawn = (page: Page): Promise<string[]> => page.evaluate(() => {
+    const s = (window as unknown as { __texts: string[] }).__texts;
+    return s.splice(0, s.length);
+  });
+  const FAILED = 'The Deutsch texts could not be downloaded: the language stays as it is.';
+
+  it('a language whose download fails says so once, on the title\'s settings and on the Space menu\'s, and the row stays on the language in use', async () => {
+    const { page, errors } = await openGame(browser, { fakeClock: true, init: RECORD_TEXTS, storage: { vell_lang: 'en' } });
+    const asked: string[] = [];
+    page.on('request', (r) => { const m = OVERLAY.exec(r.url()); if (m && m[1] !== 'keys') asked.push(m[1]); });
+    await page.route(OVERLAY, (route) => route.abort());
+    await page.reload();
+    await frames(page, 10);
+    await page.keyboard.press('Enter');
+    await frames(page, 2);
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('z');
+    await frames(page, 2);
+    // en → ja → ko → de, then the choice rests and its download fails.
+    for (let i = 0; i < 3; i++) { await page.keyboard.press('ArrowRight'); await frames(page, 2); }
+    await frames(page, 30);
+    await expect.poll(async () => { await frames(page, 1); return (await screen(page)).rows[0]; }).toBe('Language：◀ English ▶');
+    await frames(page, 10);
+    // Said once, in a notice that stays a while; the row names the language in use.
+    const seen = await drawn(page);
+    expect(seen).toContain(FAILED);
+    await page.screenshot({ path: '/tmp/shots/b/lang-failed-title.png' });
+    await frames(page, 400);
+    await drawn(page);
+    await frames(page, 2);
+    expect(await drawn(page)).not.toContain(FAILED);
+    expect(asked).toEqual(['de']);
+    expect(await page.evaluate(() => localStorage.getItem('vell_lang'))).toBe('en');
+
+    // In a run, the Space menu's language page: the same words, once.
+    await page.goto(page.url().replace(/\?.*$/, '') + '?scene=office&screen=menu');
+    await frames(page, 10);
+    const go = async (label: string): Promise<void> => {
+      for (let i = 0; i < 20; i++) {
+        const at = await page.evaluate(() => { const u = window.__vell!.ui as unknown as { sel: number; options: { label: string }[] }; return u.options[u.sel].label; });
+        if (at === label) break;
+        await page.keyboard.press('ArrowDown');
+        await frames(page, 1);
+      }
+      await page.keyboard.press('z');
+      await frames(page, 2);
+    };
+    await go('Settings');
+    await go('Language');
+    await go('Deutsch');
+    await expect.poll(async () => { await frames(page, 1); return (await drawn(page)).filter((t) => t === FAILED).length > 0; }).toBe(true);
+    await page.screenshot({ path: '/tmp/shots/b/lang-failed-menu.png' });
+    expect(await page.evaluate(() => window.__vell!.ui)).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('vell_lang'))).toBe('en');
+    // The refused downloads are the browser's own notes; nothing else went wrong.
+    expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+    expect(await page.evaluate(() => window.__vell!.errors)).toEqual([]);
+    await page.context().close();
+  });
+
   it('Chinese and English start without fetching any language', async () => {
     for (const lang of ['zh', 'en']) {
       const { page, errors } = await openGame(browser, { fakeClock: true, storage: { vell_lang: lang } });

@@ -203,11 +203,12 @@ describe.skipIf(skip)('the main road', () => {
     await key(page, 'ArrowRight');
     await key(page, 'ArrowDown');
     await key(page, 'ArrowDown');
-    // Z, Z and more quick presses keep it: the question opens on Cancel.
+    // Z arms the row; Z, Z and more quick presses keep the autosave.
     for (let i = 0; i < 6; i++) await key(page, 'z', 7);
     expect((await stored(page)).save).not.toBeNull();
-    if (!await page.evaluate(() => !!(window.__vell!.ui as SettingsScreen).ask)) await key(page, 'z');
-    await key(page, 'ArrowRight', 20);
+    expect(await page.evaluate(() => (window.__vell!.ui as SettingsScreen).confirmDelete)).toBe(1);
+    // After a pause, one press deletes it.
+    await frames(page, 20);
     await key(page, 'z');
     expect(await stored(page)).toEqual({ save: null, meta: null });
     await key(page, 'x');

@@ -24,7 +24,6 @@ import { booted, frames, launch, noBrowser, openGame } from './browser';
 import { FAKE_PAD, padScript } from './pad';
 import { seeded } from '../src/core/rand';
 import { newState } from '../src/core/state';
-import type { SlotsScreen } from '../src/shell/slots';
 
 const skip = noBrowser();
 
@@ -229,11 +228,8 @@ async function reloadPage(run: Run): Promise<void> {
  */
 async function holdOnSlots(run: Run, ks: string[], quick = false): Promise<void> {
   const { page } = run;
-  // A question the random input opened (and may have moved onto its destructive answer) is
-  // put away first, as a player would: the probe starts from the slot screen itself.
-  // The gamepad the random input left pressed is let go too.
+  // The probe starts from the slot screen itself; the gamepad the random input left pressed is let go first.
   await page.evaluate(padScript({}));
-  if (await asked(page)) { await page.keyboard.press('Escape'); await frames(page, 2); }
   const before = await page.evaluate(() => {
     const u = window.__vell!.ui as { sel?: number; mode?: string } | null;
     const i = u && typeof u.sel === 'number' ? u.sel : -1;
@@ -464,17 +460,18 @@ async function loadSlot(run: Run, i: number): Promise<number> {
   if (l.sel !== i) return -1;
   await frames(page, 10); // the card's thumbnail decodes meanwhile
   l = await press(run, 'z', 0);
-  if (l.type === 'slots' && await asked(page)) {
+  if (await asked(page)) {
     // The autosave holds a run no slot keeps: quick presses keep it, then the question is answered on purpose.
     const kept = await page.evaluate(() => localStorage.getItem('vell_save2'));
     for (let k = 0; k < 8; k++) l = await press(run, 'z', 7);
-    if (l.type !== 'slots' || await page.evaluate(() => localStorage.getItem('vell_save2')) !== kept) {
+    if (!(l.type === 'slots' || await asked(page)) || await page.evaluate(() => localStorage.getItem('vell_save2')) !== kept) {
       run.faults.push('quick presses on the question before loading slot ' + i + ' replaced the unkept run');
       return -1;
     }
-    if (!await asked(page)) await press(run, 'z', 2);
+    if (l.type === 'slots') l = await press(run, 'z', 2);
+    for (let k = 0; k < 4 && l.type === 'dialog'; k++) l = await press(run, 'z', 2);
     await frames(page, 20);
-    await press(run, 'ArrowRight', 1);
+    await press(run, 'ArrowUp', 1);
     l = await press(run, 'z', 0);
     run.overUnkept++;
   }
@@ -483,8 +480,11 @@ async function loadSlot(run: Run, i: number): Promise<number> {
   return l.tick;
 }
 
-/** Whether a question stands over the slot screen. */
-const asked = (page: Page): Promise<boolean> => page.evaluate(() => !!(window.__vell!.ui && (window.__vell!.ui as SlotsScreen).ask));
+/** Whether a question of the slot screen stands in its place: its line, or its choices (a menu without title). */
+const asked = (page: Page): Promise<boolean> => page.evaluate(() => {
+  const u = window.__vell!.ui as { type?: string; choices?: unknown; title?: string } | null;
+  return !!u && ((u.type === 'dialog' && !!u.choices) || (u.type === 'menu' && u.title === ''));
+});
 
 /** The slots that hold a run now: the autosave (0) when present, and every slot with a list entry. */
 const usedSlots = (page: Page): Promise<number[]> => page.evaluate(() => {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
 import { frames, launch, noBrowser, openGame } from './browser';
-import { closeClean, openPhone, tap } from './phone';
+import { closeClean, openPhone, tap, touch } from './phone';
 import type { SettingsScreen, TitleScreen } from '../src/shell/title';
 
 // What a new player meets in the first hour, on the desktop page and on the phone page
@@ -49,16 +49,16 @@ function overlaps(a: { x: number; y: number; width: number; height: number }, b:
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
 
-interface BattleView { sel: number; over: number; ask: boolean; phase: string; turn: number; hand: number; end: number[]; disc: number[]; card: number[] }
+interface BattleView { sel: number; over: number; phase: string; turn: number; hand: number; end: number[]; disc: number[]; card: number[] }
 const battle = (page: Page): Promise<BattleView> => page.evaluate(() => {
   // The screen's record, with the rules' record of the battle under b.
   const v = window.__vell!.ui as unknown as {
-    b: { sel: number; over: number; fleeAsk?: boolean; phase: string; turn: number; hand: unknown[] };
+    b: { sel: number; over: number; phase: string; turn: number; hand: unknown[] };
     _endBtn: number[]; _discPile: number[]; _rects: number[][];
   };
   const b = v.b;
   return {
-    sel: b.sel, over: b.over, ask: !!b.fleeAsk, phase: b.phase, turn: b.turn, hand: b.hand.length,
+    sel: b.sel, over: b.over, phase: b.phase, turn: b.turn, hand: b.hand.length,
     end: [...(v._endBtn || [])], disc: [...(v._discPile || [])], card: [...(v._rects[0] || [])],
   };
 });
@@ -70,7 +70,7 @@ describe.skipIf(skip)('a newcomer in battle', () => {
   afterAll(async () => { await browser?.close(); });
 
   for (const size of [{ width: 844, height: 390 }, { width: 736, height: 414 }]) {
-    it(`on a ${size.width}×${size.height} phone, Cancel puts a card back, asks before giving up, and stands clear of End turn`, async () => {
+    it(`on a ${size.width}×${size.height} phone, a tap between cards puts a card back, Cancel gives up at once, and the buttons stand clear of End turn`, async () => {
       const p = await openPhone(browser, 'mobile.html?scene=office&screen=battle&phase=fight', { size, init: RECORD_TEXTS });
       await frames(p.page, 20);
       let v = await battle(p.page);
@@ -78,22 +78,20 @@ describe.skipIf(skip)('a newcomer in battle', () => {
         const r = await button(p.page, a);
         expect([a, overlaps(r, await onPage(p.page, v.end)), overlaps(r, await onPage(p.page, v.disc))]).toEqual([a, false, false]);
       }
-      // A tap picks the first card up; Cancel puts it back and the fight goes on.
+      // A tap picks the first card up; a tap in the hand area left of the fan puts it back.
       const card = await onPage(p.page, v.card);
-      await tap(p, card.x + card.width / 2, card.y + card.height / 3);
-      expect((await battle(p.page)).sel).toBeGreaterThanOrEqual(0);
-      await tap(p, ...mid(await button(p.page, 'cancel')));
+      const pick = async (): Promise<void> => {
+        await tap(p, card.x + card.width / 2, card.y + card.height / 3);
+        expect((await battle(p.page)).sel).toBeGreaterThanOrEqual(0);
+      };
+      await pick();
+      const gap = await onPage(p.page, [100, 230, 4, 4]);
+      await tap(p, ...mid(gap));
       v = await battle(p.page);
-      expect({ sel: v.sel, over: v.over, ask: v.ask }).toEqual({ sel: -1, over: 0, ask: false });
-      // Nothing in hand: Cancel asks; Confirm is the harmless answer.
-      await tap(p, ...mid(await button(p.page, 'cancel')));
-      expect((await battle(p.page)).ask).toBe(true);
-      await p.page.screenshot({ path: `.ci/out/newcomer-phone-retreat-ask-${size.width}.png` });
-      await tap(p, ...mid(await button(p.page, 'confirm')));
-      v = await battle(p.page);
-      expect({ over: v.over, ask: v.ask, phase: v.phase, hand: v.hand }).toEqual({ over: 0, ask: false, phase: 'fight', hand: 5 });
-      // Asked again, a second Cancel gives up.
-      await tap(p, ...mid(await button(p.page, 'cancel')));
+      expect({ sel: v.sel, over: v.over, phase: v.phase }).toEqual({ sel: -1, over: 0, phase: 'fight' });
+      // With a card picked up again, Cancel gives up there and then.
+      await pick();
+      await p.page.screenshot({ path: `.ci/out/newcomer-phone-picked-${size.width}.png` });
       await tap(p, ...mid(await button(p.page, 'cancel')));
       expect((await battle(p.page)).over).toBe(2);
       await closeClean(p);
@@ -122,9 +120,6 @@ describe.skipIf(skip)('a newcomer in battle', () => {
     await tap(p, card.x + card.width / 2, card.y + card.height / 3);
     await look('picked up');
     await p.page.screenshot({ path: '.ci/out/newcomer-phone-battle-picked.png' });
-    await tap(p, ...mid(await button(p.page, 'cancel')));
-    await tap(p, ...mid(await button(p.page, 'cancel')));
-    await look('asked');
     await tap(p, ...mid(await button(p.page, 'cancel')));
     await frames(p.page, 200);
     await look('result');
@@ -169,7 +164,7 @@ describe.skipIf(skip)('a newcomer in battle', () => {
     }
   });
 
-  it('on the phone the settings rows answer taps: a row, then ◀ ▶ change the language', async () => {
+  it('on the phone the title\'s settings take the stick and the glass buttons; a tap on a row does nothing', async () => {
     const p = await openPhone(browser, 'mobile.html?scene=office&screen=title', { init: RECORD_TEXTS });
     await frames(p.page, 20);
     const pic = (await p.page.locator('#u').boundingBox())!;
@@ -181,11 +176,21 @@ describe.skipIf(skip)('a newcomer in battle', () => {
     expect(await p.page.evaluate(() => window.__vell!.ui!.type)).toBe('settings');
     await frames(p.page, 4);
     const lang = () => p.page.evaluate(() => localStorage.getItem('vell_lang'));
+    const sel = () => p.page.evaluate(() => (window.__vell!.ui as SettingsScreen).sel);
     const before = await lang();
-    // The language row's ◀ stands after "语言：" at the left of the page, on the first row.
-    const y0 = await p.page.evaluate(() => (window.__vell!.ui as SettingsScreen)._y0 as number);
-    // "▶ 语言：◀ 简体中文 ▶": the ◀ stands some 45 units into the row.
-    await at(26 + 60, y0 - 4);
+    // "▶ 语言：◀ 简体中文 ▶" on the first row, the music row under it: taps on them change nothing.
+    await at(26 + 60, 40);
+    await at(60, 57);
+    await at(60, 57);
+    await frames(p.page, 30);
+    expect([await lang(), await sel()]).toEqual([before, 0]);
+    // The stick pushed left steps the language, as Left does.
+    const stick = (await p.page.locator('#mobile-stick').boundingBox())!;
+    const [sx, sy] = [stick.x + stick.width / 2, stick.y + stick.height / 2];
+    await touch(p, 'touchStart', sx, sy);
+    await touch(p, 'touchMove', sx - 30, sy);
+    await frames(p.page, 2);
+    await touch(p, 'touchEnd');
     for (let i = 0; i < 40 && (await lang()) === before; i++) { await frames(p.page, 10); await new Promise((res) => setTimeout(res, 50)); }
     expect(await lang()).not.toBe(before);
     await p.page.screenshot({ path: '.ci/out/newcomer-phone-settings.png' });

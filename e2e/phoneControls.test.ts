@@ -84,8 +84,8 @@ describe.skipIf(skip)('the phone without keys', () => {
   it('deletes a save slot with the button on the selected slot, through the question, and names no key', async () => {
     const p = await openPhone(browser, 'mobile.html?scene=office&px=300&screen=slots', { init: RECORD_TEXTS });
     await frames(p.page, 5);
-    type Slots = { sel: number; _rects: number[][]; ask?: { sel: number; _rects: number[][] } | null };
-    const card = (await ui<Slots>(p.page))._rects[1];
+    type Slots = { type: string; sel: number; _rects: (number[] | null)[] };
+    const card = (await ui<Slots>(p.page))._rects[1]!;
     // Slot 1 is selected on opening: a second tap saves into it.
     await tapRect(p, card);
     await frames(p.page, 5);
@@ -96,22 +96,27 @@ describe.skipIf(skip)('the phone without keys', () => {
     // The button stands on the selected card, inside its picture.
     const del = [card[0] + 82, card[1] + 66, 50, 16];
     await tapRect(p, del);
+    // The question's line, a tap on it, then its choices, which open on Cancel.
+    expect((await ui<Slots>(p.page)).type).toBe('dialog');
+    for (let i = 0; i < 4 && (await ui<Slots>(p.page)).type === 'dialog'; i++) { await tapRect(p, [200, 230, 4, 4]); await frames(p.page, 2); }
+    await frames(p.page, 2);
     let s = await ui<Slots>(p.page);
-    expect(s.ask && s.ask.sel).toBe(0);
-    // Quick taps on the destructive answer only select it: it is taken by a fresh press once the question has stood.
-    const lose = s.ask!._rects[1];
+    expect([s.type, s.sel]).toEqual(['menu', 1]);
+    // Quick taps on the destructive answer take nothing: it is taken by a tap once the question has stood.
+    const lose = s._rects[0]!;
     await tapRect(p, lose);
     await tapRect(p, lose);
     s = await ui<Slots>(p.page);
-    expect([s.ask && s.ask.sel, await stored()]).toEqual([1, 1]);
+    expect([s.type, await stored()]).toEqual(['menu', 1]);
     await frames(p.page, 25);
     await tapRect(p, lose);
+    await frames(p.page, 2);
     s = await ui<Slots>(p.page);
-    expect([!!s.ask, await stored()]).toEqual([false, 0]);
+    expect([s.type, await stored()]).toEqual(['slots', 0]);
     // An empty slot carries no button: a tap there selects and saves as before, it deletes nothing.
     await tapRect(p, del);
     await frames(p.page, 5);
-    expect([!!(await ui<Slots>(p.page)).ask, await stored()]).toEqual([false, 1]);
+    expect([(await ui<Slots>(p.page)).type, await stored()]).toEqual(['slots', 1]);
     await closeClean(p);
   });
 
@@ -199,14 +204,14 @@ describe.skipIf(skip)('the phone without keys', () => {
     await closeClean(p);
   });
 
-  it('the Settings page of the Space menu names no key and offers no rows for keys the phone has not got', async () => {
+  it('the Settings page of the Space menu names no key but for the alternative keys row, which it offers as the desktop does', async () => {
     const p = await openPhone(browser, 'mobile.html?scene=street&px=300&screen=menu', { init: RECORD_TEXTS });
     await frames(p.page, 5);
     await tapText(p, '设置');
     await frames(p.page, 5);
     const labels = await p.page.evaluate(() => (window.__vell!.ui as unknown as { options: { label: string }[] }).options.map((o) => o.label));
     expect(labels).toContain('战斗难度');
-    expect(labels.filter((l) => /J \/ K/.test(l))).toEqual([]);
+    expect(labels.filter((l) => /J \/ K/.test(l))).toEqual(['备用固定键 J / K']);
     expect(await keyWords(p)).toEqual([]);
     await p.page.screenshot({ path: '.ci/out/phone-settings.png' });
     await closeClean(p);

@@ -189,9 +189,12 @@ describe.skipIf(skip)('a run nothing loses', () => {
     vell_lang: 'en', vell_slot_1: storedRun({ day: 37 }), vell_meta_1: JSON.stringify({ t: '2026/08/30  20:00:00', line: 'Y2 M7 · Home', sub: '1/96' }),
   };
   const slot1 = (page: Page) => page.evaluate(() => [localStorage.getItem('vell_slot_1'), localStorage.getItem('vell_meta_1')]);
+  /** The question open in the slot screen's place: its line while it is read, then the row its choices stand on. */
   const question = (page: Page) => page.evaluate(() => {
-    const q = (window.__vell?.ui as SlotsScreen | null | undefined)?.ask as { line: string; detail: string; sel: number } | null | undefined;
-    return q ? { line: q.line, detail: q.detail, sel: q.sel } : null;
+    const u = window.__vell?.ui as { type?: string; lines?: string[]; choices?: unknown; title?: string; sel?: number; options?: { label: string }[] } | null | undefined;
+    if (u?.type === 'dialog' && u.choices) return { line: u.lines![0] };
+    if (u?.type === 'menu' && u.title === '') return { choices: u.options!.map((o) => o.label), sel: u.sel };
+    return null;
   });
 
   it.each([
@@ -216,13 +219,13 @@ describe.skipIf(skip)('a run nothing loses', () => {
     } else {
       for (let i = 0; i < 8; i++) await key(page, 'z', 7);
     }
-    expect(await uiType(page)).toBe('slots');
     expect(await slot1(page)).toEqual(before);
+    // The question read to its choices, which stand on Cancel.
     if (!await question(page)) await key(page, first[0]);
-    // The question stands over the slot screen and names what the slot holds.
-    expect(await question(page)).toMatchObject({ detail: 'Day 37 · Home  ·  2026/08/30  20:00:00', sel: 0 });
+    for (let i = 0; i < 4 && (await uiType(page)) === 'dialog'; i++) await key(page, 'z');
+    expect(await question(page)).toMatchObject({ sel: 1 });
     await frames(page, 20);
-    await key(page, 'ArrowRight');
+    await key(page, 'ArrowUp');
     await key(page, 'z');
     expect(await uiType(page)).toBe('slots');
     expect(await slot1(page)).not.toEqual(before);
@@ -248,7 +251,6 @@ describe.skipIf(skip)('a run nothing loses', () => {
     await key(b, 'ArrowDown');
     await key(b, 'ArrowDown');
     await key(b, 'z', 25);
-    await key(b, 'ArrowRight');
     await key(b, 'z');
     expect(await autosave(b)).toBeNull();
     for (let i = 0; i < 100 && (await autosave(a)) !== null; i++) await new Promise((r) => setTimeout(r, 20));

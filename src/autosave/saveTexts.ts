@@ -34,9 +34,6 @@ export const LOAD_REPLACES: Pair = [
   'The autosave holds a run that no save slot keeps (day {0} · {1}). Loading slot {2} replaces it for good.',
 ];
 export const REPLACE_AND_LOAD: Pair = ['替换掉，读取', 'Replace it and load'];
-/** {0} a run's day, {1} its place: what a question about a slot would lose. */
-export const RUN_DAY_PLACE: Pair = ['第 {0} 天 · {1}', 'Day {0} · {1}'];
-export const ASK_DELETE_AUTOSAVE: Pair = ['删掉自动存档？手动存档不受影响。', 'Delete the autosave? Manual saves are not affected.'];
 export const REPLACE_AND_START: Pair = ['替换掉，开新游戏', 'Replace it and start anew'];
 /** {0} the demo saves skipped, named as below. */
 export const DEMO_SKIPPED: Pair = ['试玩版的{0}读不出来，没有搬。', 'Skipped demo {0}: could not be read.'];

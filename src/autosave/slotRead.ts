@@ -2,11 +2,10 @@
 // it was played, its day and place, and whether the autosave's run is kept in a slot.
 
 import { setS } from '../core/state';
-import { T, Tn } from '../core/text';
+import { T } from '../core/text';
 import { SCENE_NAME } from '../world/scenes';
 import { saveKey, storeGet, storeSet, isRecord } from './store';
 import { parseStoredState } from './read';
-import { RUN_DAY_PLACE } from './saveTexts';
 import { LAST, dropAutoEntries, slotDataKey, slotMetaKey, slotMetaText, slotShotKey, slotUsed, validSlot } from './slotStore';
 
 /** Loads slot i into S; false (and S untouched) when its state is missing or unreadable. */
@@ -43,12 +42,6 @@ export function runPlayed(st: Record<string, unknown>): boolean {
   const stats = st.stats;
   if (isRecord(stats)) for (const k of Object.keys(stats)) if (n(stats[k]) !== 0) return true;
   return false;
-}
-
-/** "Day 12 · Home": the day and the place of a stored run, as the questions name it. */
-export function runDayPlace(st: { day: number; scene: string }): string {
-  const n = Object.hasOwn(SCENE_NAME, st.scene) ? SCENE_NAME[st.scene] : null;
-  return Tn(...RUN_DAY_PLACE, st.day, n ? T(n[0], n[1]) : '');
 }
 
 /**

@@ -50,8 +50,7 @@ export function botAct(b: BattleState, hooks: BotHooks = {}): BotMove {
   if (b.phase === 'draft') { key('ArrowRight'); key('z'); if (hooks.gained) hooks.gained(); return 'key'; }
   if (b.phase === 'resultPick') { key('z'); if (hooks.gained) hooks.gained(); return 'key'; }
   if (b.phase === 'enemy' || b.phase === 'outro') { frame(); return 'frame'; }
-  // X asks first; the second, fresh press gives up.
-  if (b.turn >= BOT_RETREAT_AT) { key('x'); key('x'); return 'retreat'; }
+  if (b.turn >= BOT_RETREAT_AT) { key('x'); return 'retreat'; }
   // End turn is not taken in the moment after a new hand: the bot waits it out as a player would.
   if (endTurnWaits(b)) { frame(); return 'frame'; }
   const skip = new Set<number>();

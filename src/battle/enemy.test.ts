@@ -132,15 +132,17 @@ describe('the enemy queue', () => {
     expect(calls).toEqual([]);
   });
 
-  it('with a turn limit of 7 the battle is lost when the enemy half of turn 7 ends', () => {
+  it('with a turn limit of 7 the battle is lost when the enemy half of turn 7 ends, and says time is up', () => {
     const b = fightTest('tna', ['draft', 'regress'], [{}]);
     Object.assign(b, { turnMax: 7, turn: 6 });
     finishEnemyTurn(b);
     expect(b).toMatchObject({ over: 0, turn: 7 });
+    expect(b.log.map((l) => l.t)).not.toContain('Time is up.');
     b.parts[0].weak = 1;
     b.hand = [{ id: 'draft', lv: 0 }];
     finishEnemyTurn(b);
     expect(b.over).toBe(2);
+    expect(b.log[0]).toMatchObject({ t: 'Time is up.', c: '#ffb0a8' });
     expect(b.parts[0].weak).toBe(0);
     expect(b.disc).toContainEqual({ id: 'draft', lv: 0 });
   });

@@ -95,6 +95,7 @@ export function finishEnemyTurn(b: BattleState): void {
   b.hand = keep;
   b.phase = 'fight';
   if (b.turnMax > 0 && b.turn >= b.turnMax) {
+    bLog(b, T('时间到了。', 'Time is up.'), '#ffb0a8');
     finishBattle(b, false);
     return;
   }

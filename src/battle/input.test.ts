@@ -70,39 +70,40 @@ describe('keys', () => {
     expect(b.over).toBe(0);
     b.phase = 'fight';
     battleKey('X');
-    expect(b).toMatchObject({ over: 0, fleeAsk: true });
-    battleKey('X');
     expect(b).toMatchObject({ over: 2, fled: true, phase: 'result' });
     battleKey('z');
     expect(ui).toBe(null);
   });
 
-  it('a cancel puts a picked-up card back first, then asks, and only a fresh X gives up', () => {
-    const b = onScreen();
-    const asked = (): object => ({ sel: b.sel, ask: !!b.fleeAsk, over: b.over, hand: b.hand.length });
-    // Picked up by key, by click, or held in a drag: the cancel puts it back and nothing else.
+  it('Escape and a press in the hand\'s gaps put a picked-up card back; X gives up at once, card in hand or not', () => {
+    const fight = (): object => ({ sel: b.sel, over: b.over, hand: b.hand.length, drag: v.drag });
+    let b = onScreen();
+    // Picked up by key, by click, or held in a drag: Escape puts it back and nothing else.
     battleKey('ArrowRight');
-    battleKey('x');
-    expect(asked()).toEqual({ sel: -1, ask: false, over: 0, hand: 3 });
+    battleKey('Escape');
+    expect(fight()).toEqual({ sel: -1, over: 0, hand: 3, drag: null });
     battleClick(120, 220);
-    battleKey('x');
-    expect(asked()).toEqual({ sel: -1, ask: false, over: 0, hand: 3 });
-    expect(v.drag).toBe(null);
-    // Nothing picked up: the question, and every answer but a fresh X keeps fighting,
-    // without doing what the key would otherwise do.
-    for (const keep of [() => battleKey('z'), () => battleKey('Escape'), () => battleKey('ArrowUp'), () => battleClick(120, 220), () => battleKey('x', true)]) {
-      battleKey('x');
-      expect(b.fleeAsk).toBe(true);
-      keep();
-      expect(asked()).toEqual({ sel: -1, ask: false, over: 0, hand: 3 });
-      expect(b.phase).toBe('fight');
-    }
-    // A held X repeating never asks, let alone answers.
+    battleKey('Escape');
+    expect(fight()).toEqual({ sel: -1, over: 0, hand: 3, drag: null });
+    battleClick(120, 220);
+    battleDrop(120, 220);
+    expect(b.sel).toBe(0);
+    battleClick(146, 240);
+    expect(fight()).toEqual({ sel: -1, over: 0, hand: 3, drag: null });
+    // A held X repeating is not a press.
     battleKey('x', true);
-    expect(b.fleeAsk).toBeFalsy();
-    battleKey('x');
-    battleKey('x');
-    expect(b).toMatchObject({ over: 2, phase: 'result' });
+    expect(b.over).toBe(0);
+    // X with a card picked up, by key, by click, in a drag; and with none.
+    const picks: Array<[string, () => void]> = [
+      ['by key', () => battleKey('ArrowRight')], ['by click', () => { battleClick(120, 220); battleDrop(120, 220); }],
+      ['in a drag', () => { battleClick(120, 220); battleHover(160, 120); }], ['none', () => {}],
+    ];
+    for (const [name, pick] of picks) {
+      b = onScreen();
+      pick();
+      battleKey('x');
+      expect([name, b.over, b.fled, b.phase]).toEqual([name, 2, true, 'result']);
+    }
   });
 
   it('after a new hand End turn waits a moment, then takes a fresh press (key or button)', () => {

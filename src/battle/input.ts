@@ -63,7 +63,6 @@ export function retreatIsFree(b: BattleState): boolean {
 export function battleFlee(): void {
   const b = cur();
   if (!b || b.over || b.phase !== 'fight' || !S) return;
-  b.fleeAsk = false;
   if (retreatIsFree(b)) {
     if (!S.freeFlee || typeof S.freeFlee !== 'object') S.freeFlee = {};
     S.freeFlee[b.boss] = 1;
@@ -73,24 +72,6 @@ export function battleFlee(): void {
   }
   b.fled = true;
   finishBattle(b, false);
-}
-
-/**
- * X in the fight, the phone's Cancel: a picked-up card goes back to the hand first;
- * with nothing picked up it asks whether to give up, and only a fresh X then gives up.
- */
-function cancelPress(b: BattleState, repeat: boolean): void {
-  if (b.fleeAsk) {
-    b.fleeAsk = false;
-    if (!repeat) battleFlee();
-    return;
-  }
-  const held = screen.letGo ? screen.letGo(b) : false;
-  if (held || b.sel >= 0) {
-    b.sel = -1;
-    return;
-  }
-  if (!repeat) b.fleeAsk = true;
 }
 
 /** End turn, unless a new hand came a moment ago (the press was meant for the last one). */
@@ -117,13 +98,6 @@ export function battleKey(key: string, repeat = false): void {
   const b = cur();
   if (!b) return;
   const cancel = key === 'x' || key === 'X' || ((key === 'k' || key === 'K') && isX(key));
-  // While the retreat is asked, a fresh X gives up and any other key keeps fighting.
-  if (b.fleeAsk && b.phase === 'fight') {
-    if (cancel) cancelPress(b, repeat);
-    else if (!repeat) b.fleeAsk = false;
-    return;
-  }
-  if (b.fleeAsk) b.fleeAsk = false;
   if ((key === 'h' || key === 'H') && b.help > 0) { useHelp(b); return; }
   if (b.pileView) { b.pileView = null; return; }
   const ok = isZ(key) || key === ' ';
@@ -166,7 +140,8 @@ export function battleKey(key: string, repeat = false): void {
       else if (key === 'Escape') { b.sel = -1; if (screen.letGo) screen.letGo(b); }
       else if (key === 'ArrowUp' || key === 'e' || key === 'E') { if (!repeat) endPress(b); }
       else if (key === 'ArrowDown' || key === 'Tab') cycleTarget(b);
-      else if (cancel) cancelPress(b, repeat);
+      // X gives up at once, card in hand or not; only a held key's repeats are not a press.
+      else if (cancel) { if (!repeat) battleFlee(); }
       return;
     }
     default:

@@ -62,8 +62,8 @@ const BATTLE_HOW: readonly [string, string] = [
   'Turn-based: each turn gives you energy, and playing a card spends it. Left/Right to pick, Z to play, Up to end your turn, X to give up. ATK on a card is damage, DEF is block, and block absorbs what comes at you next. The badge above your opponent tells you what they are about to do.',
 ];
 const BATTLE_HOW_PHONE: readonly [string, string] = [
-  '回合制：每回合有能量，打出手牌要花能量。点一张牌拿起来，再点一下打出，也可以直接拖到对手身上；打完了点「结束回合」，「取消」把牌放回去，手里没拿牌时是认输。卡上的「攻」是伤害，「防」是护甲，护甲挡的是对方下一手。对手头顶会预告他下一手要干什么。',
-  'Turn-based: each turn gives you energy, and playing a card spends it. Tap a card to pick it up and tap it again to play it, or drag it onto your opponent; tap End turn when you are done. Cancel puts a card back, and with none in hand it gives up. ATK on a card is damage, DEF is block, and block absorbs what comes at you next. The badge above your opponent tells you what they are about to do.',
+  '回合制：每回合有能量，打出手牌要花能量。点一张牌拿起来，再点一下打出，也可以直接拖到对手身上；打完了点「结束回合」，点「取消」认输。卡上的「攻」是伤害，「防」是护甲，护甲挡的是对方下一手。对手头顶会预告他下一手要干什么。',
+  'Turn-based: each turn gives you energy, and playing a card spends it. Tap a card to pick it up and tap it again to play it, or drag it onto your opponent; tap End turn when you are done, or Cancel to give up. ATK on a card is damage, DEF is block, and block absorbs what comes at you next. The badge above your opponent tells you what they are about to do.',
 ];
 
 /** Energy per turn: by stage, one more in the first stage in high spirits and at level 10, at most 6. */

@@ -132,8 +132,6 @@ export interface BattleState {
   log: BattleLogLine[];
   /** Until this frame End turn is not taken: a press meant for the hand before this one. */
   endAfter?: number;
-  /** Set while the player is asked whether to give up; any answer but a fresh X keeps fighting. */
-  fleeAsk?: boolean;
   /** What the rule still asks once every part is down, shown over the boss while the fight goes on. */
   stillNeed?: string;
   pileView?: PileView | null;

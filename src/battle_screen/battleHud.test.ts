@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLang } from '../core/lang';
+import { S } from '../core/state';
 import { setSC, setUc } from '../core/canvas';
 import { fakeSurface } from '../core/fakeSurface';
 import '../translations/all';
@@ -226,41 +227,46 @@ describe('key help and pile view', () => {
     for (const t of texts) expect(t.x, t.t).toBeGreaterThanOrEqual(60);
   });
 
-  // X ends every battle the same way, but what that means differs: the help line says which.
-  it.each([
-    ['a hurdle', 'tna', false, 'ask for an extension'],
-    ['a spar', 'tna', true, 'give up the spar'],
-    ['a side hurdle', 'visa', false, 'give up (counts as a loss)'],
-    ['the viva', 'viva', false, 'ask to reschedule'],
-    ['the corrections after the viva', 'corrections', false, 'give up (counts as a loss)'],
-  ])('in %s X is named for what it does there', (_n, boss, spar, x) => {
+  // X ends every battle at once, but what that means differs: the help line says which, with
+  // nothing picked up and with a card in hand (where Esc puts it back).
+  it.each<[string, string, boolean, string[], string, string]>([
+    ['a stage-0 hurdle not stepped back from yet', 'tna', false, [], "step back (won't count)", "step back (won't count)"],
+    ['a stage-1 hurdle not stepped back from yet', 'confirm', false, ['tna'], "step back (won't count)", "step back (won't count)"],
+    ['a hurdle once its free retreat is spent', 'tna', false, ['tna'], 'ask for an extension', 'give up'],
+    ['a stage-2 hurdle', 'rev2', false, [], 'ask for an extension', 'give up'],
+    ['a spar of an early hurdle', 'tna', true, [], "step back (won't count)", "step back (won't count)"],
+    ['a spar once its free retreat is spent', 'tna', true, ['tna'], 'give up the spar', 'give up the spar'],
+    ['a side hurdle', 'visa', false, [], 'give up (counts as a loss)', 'give up (counts as a loss)'],
+    ['the viva', 'viva', false, [], 'ask to reschedule', 'ask to reschedule'],
+    ['the corrections after the viva', 'corrections', false, [], 'give up (counts as a loss)', 'give up (counts as a loss)'],
+  ])('in %s X is named for what it does there', (_n, boss, spar, spent, idle, picked) => {
     setLang('en');
-    const v = fightView(boss, ['draft']);
+    const v = fightView(boss, ['draft'], undefined, { freeFlee: Object.fromEntries(spent.map((id) => [id, 1])) });
     const b = v.b;
     b.spar = spar;
     const last = (): string => { const ps = keyHelpPairs(v); return ps[ps.length - 1][1] + ' ' + ps[ps.length - 1][3]; };
-    expect(last()).toBe('X ' + x);
+    expect(last()).toBe('X ' + idle);
     expect(keyHelpPairs(v)).toBe(keyHelpPairs(v));
-    // with a card picked up, X puts it back first
     b.sel = 0;
-    expect(keyHelpPairs(v).map((p) => p[1] + ' ' + p[3])).toContain('Esc / X put it back');
-    expect(keyHelpPairs(v).some((p) => p[1] === 'X')).toBe(false);
+    expect(last()).toBe('X ' + picked);
+    expect(keyHelpPairs(v).map((p) => p[1] + ' ' + p[3])).toContain('Esc put it back');
+    expect(keyHelpPairs(v).filter((p) => p[1] === 'X')).toHaveLength(1);
   });
 
   it('chooses the pairs by phase, drag and selection', () => {
     setLang('en');
-    const v = fightView('tna', ['draft']);
+    const v = fightView('rev2', ['draft']);
     const b = v.b;
     const first = (): string => keyHelpPairs(v).map((p) => p[3]).join(',');
     expect(first()).toBe('pick up / play,keyboard too,end turn,ask for an extension');
     b.sel = 0;
-    expect(first()).toBe('play it,onto them, or the bin,put it back,end turn');
-    // Picked with the arrow keys, the line names the keys; with a card picked up X puts it back, as Esc does.
+    expect(first()).toBe('play it,onto them, or the bin,put it back,end turn,give up');
+    // Picked with the arrow keys, the line names the keys; Esc puts the card back, X gives up.
     b.selByKey = true;
-    expect(keyHelpPairs(v).map((p) => p[1] + ' ' + p[3]).join(',')).toBe('Z play it,← → another card,Esc / X put it back,↑ end turn');
+    expect(keyHelpPairs(v).map((p) => p[1] + ' ' + p[3]).join(',')).toBe('Z play it,← → another card,Esc put it back,↑ end turn,X give up');
     b.selByKey = false;
     b.parts = [mkPart(), mkPart()];
-    expect(first()).toContain('switch target');
+    expect(first()).toBe('play it,onto them, or the bin,put it back,switch target,end turn,give up');
     v.drag = { idx: 0, x: 0, y: 0, x0: 0, y0: 0, wasSel: false };
     b.discUsed = 1;
     expect(first()).toBe('play,used this turn,cancel');
@@ -275,7 +281,7 @@ describe('key help and pile view', () => {
     const KEY = /(^|[\s/])(Z|X|Esc|Tab|Enter|E)(?=$|[\s/])|click|keyboard|↑|(^|[^k] )← →/;
     (globalThis as Record<string, unknown>).MOBILE_BUILD = true;
     try {
-      const v = fightView('tna', ['draft']);
+      const v = fightView('tna', ['draft'], undefined, { freeFlee: { tna: 1 } });
       const b = v.b;
       const seen: string[] = [];
       const look = (name: string): void => {
@@ -290,7 +296,12 @@ describe('key help and pile view', () => {
       v.drag = { idx: 0, x: 0, y: 0, x0: 0, y0: 0, wasSel: false }; look('dragged');
       v.drag = null;
       for (const phase of ['intro', 'rulePick', 'resultPick', 'result', 'enemy'] as const) { b.phase = phase; look(phase); }
-      expect(seen.slice(0, 2)).toEqual(['idle: tap or drag pick up / play, Cancel ask for an extension', 'picked up: tap again play it, drag it onto them, or the bin, Cancel put it back']);
+      // Cancel sends X: with a card in hand it gives up too.
+      expect(seen.slice(0, 2)).toEqual(['idle: tap or drag pick up / play, Cancel ask for an extension', 'picked up: tap again play it, drag it onto them, or the bin, Cancel give up']);
+      b.phase = 'fight'; b.parts = [mkPart()]; b.sel = -1;
+      S!.freeFlee = {};
+      look('idle, the free retreat left');
+      expect(seen[seen.length - 1]).toBe("idle, the free retreat left: tap or drag pick up / play, Cancel step back (won't count)");
     } finally {
       (globalThis as Record<string, unknown>).MOBILE_BUILD = false;
     }

@@ -15,7 +15,6 @@ import { txtWx } from '../core/uikit';
 import { applyResearchRole } from '../battle/chain';
 import { bossRuleView } from '../battle/rules';
 import { endTurnWaits } from '../battle/turn';
-import { retreatAnswer } from '../battle/outcome';
 import { retreatIsFree } from '../battle/input';
 import { isMobileBuild } from '../core/platform';
 import type { BattleState } from '../battle/types';
@@ -450,46 +449,52 @@ const DRAG_A: Pair = ['拖到对方身上', 'onto them', '打出', 'play'];
 const DRAG_C: Pair = ['放回手牌', 'back to hand', '取消', 'cancel'];
 const K_DRAG: readonly Pair[] = [DRAG_A, ['拖到弃牌堆', 'onto the bin', '丢掉', 'bin it'], DRAG_C];
 const K_DRAG_USED: readonly Pair[] = [DRAG_A, ['拖到弃牌堆', 'onto the bin', '这回合丢过了', 'used this turn'], DRAG_C];
+// The last pair of every fight line is what X does: the hurdle's extension with nothing picked
+// up, giving up with a card in hand; a battle where X does something else puts its own pair there.
+const X_EXT: Pair = ['X', 'X', '申请延期（认输）', 'ask for an extension'];
+const X_GIVE_UP: Pair = ['X', 'X', '认输', 'give up'];
 const K_IDLE: readonly Pair[] = [
   ['点/拖一张牌', 'click or drag', '拿起来 / 直接打出', 'pick up / play'], ['← →', '← →', '键盘也行', 'keyboard too'],
-  ['↑', '↑', '结束回合', 'end turn'], ['X', 'X', '申请延期（认输）', 'ask for an extension'],
+  ['↑', '↑', '结束回合', 'end turn'], X_EXT,
 ];
 const SEL_A: Pair = ['再点一下', 'click again', '打出这张', 'play it'];
 const SEL_B: Pair = ['按住拖', 'drag it', '拖到对方或弃牌堆', 'onto them, or the bin'];
-// With a card picked up, X puts it back as Esc does; only with none does it ask for the extension.
-const SEL_C: Pair = ['Esc / X', 'Esc / X', '放回去', 'put it back'];
+const SEL_C: Pair = ['Esc', 'Esc', '放回去', 'put it back'];
 const SEL_E: Pair = ['↑', '↑', '结束回合', 'end turn'];
 const SEL_TAB: Pair = ['Tab', 'Tab', '换目标', 'switch target'];
-const K_SEL: readonly Pair[] = [SEL_A, SEL_B, SEL_C, SEL_E];
-const K_SEL_MULTI: readonly Pair[] = [SEL_A, SEL_B, SEL_C, SEL_TAB, SEL_E];
+const K_SEL: readonly Pair[] = [SEL_A, SEL_B, SEL_C, SEL_E, X_GIVE_UP];
+const K_SEL_MULTI: readonly Pair[] = [SEL_A, SEL_B, SEL_C, SEL_TAB, SEL_E, X_GIVE_UP];
 // A card picked with the arrow keys: the line names the keys that go on from there.
 const KEY_A: Pair = ['Z', 'Z', '打出这张', 'play it'];
 const KEY_B: Pair = ['← →', '← →', '换一张', 'another card'];
-const K_SEL_KEY: readonly Pair[] = [KEY_A, KEY_B, SEL_C, SEL_E];
-const K_SEL_KEY_MULTI: readonly Pair[] = [KEY_A, KEY_B, SEL_C, SEL_TAB, SEL_E];
+const K_SEL_KEY: readonly Pair[] = [KEY_A, KEY_B, SEL_C, SEL_E, X_GIVE_UP];
+const K_SEL_KEY_MULTI: readonly Pair[] = [KEY_A, KEY_B, SEL_C, SEL_TAB, SEL_E, X_GIVE_UP];
 
 // The phone's line names what a finger does and the buttons on the glass; it has no keys.
+// Its Cancel sends X, so it stands where X does.
 const TAP: Pair = ['点一下', 'Tap', '继续', 'continue'];
 const P_INTRO: readonly Pair[] = [TAP];
 const P_RULE: readonly Pair[] = [['点一项', 'Tap one', '选择档次', 'choose tier']];
 const P_RESULT_PICK: readonly Pair[] = [['点一项', 'Tap one', '选择成果', 'choose a result']];
 const P_RESULT: readonly Pair[] = [['点一下', 'Tap', '收下结果', 'take the result']];
-const P_CANCEL_BACK: Pair = ['取消', 'Cancel', '放回去', 'put it back'];
-const P_CANCEL_GIVE_UP: Pair = ['取消', 'Cancel', '申请延期（认输）', 'ask for an extension'];
-const P_IDLE: readonly Pair[] = [['点/拖一张牌', 'tap or drag', '拿起来 / 直接打出', 'pick up / play'], P_CANCEL_GIVE_UP];
-const P_SEL: readonly Pair[] = [['再点一下', 'tap again', '打出这张', 'play it'], SEL_B, P_CANCEL_BACK];
-const P_SEL_MULTI: readonly Pair[] = [['点对方', 'tap them', '打在这个身上', 'play it on that one'], SEL_B, P_CANCEL_BACK];
-const P_SEL_KEY: readonly Pair[] = [['确认', 'Confirm', '打出这张', 'play it'], ['摇杆 ← →', 'stick ← →', '换一张', 'another card'], P_CANCEL_BACK];
+const P_EXT: Pair = ['取消', 'Cancel', X_EXT[2], X_EXT[3]];
+const P_GIVE_UP: Pair = ['取消', 'Cancel', X_GIVE_UP[2], X_GIVE_UP[3]];
+const P_IDLE: readonly Pair[] = [['点/拖一张牌', 'tap or drag', '拿起来 / 直接打出', 'pick up / play'], P_EXT];
+const P_SEL: readonly Pair[] = [['再点一下', 'tap again', '打出这张', 'play it'], SEL_B, P_GIVE_UP];
+const P_SEL_MULTI: readonly Pair[] = [['点对方', 'tap them', '打在这个身上', 'play it on that one'], SEL_B, P_GIVE_UP];
+const P_SEL_KEY: readonly Pair[] = [['确认', 'Confirm', '打出这张', 'play it'], ['摇杆 ← →', 'stick ← →', '换一张', 'another card'], P_GIVE_UP];
 
-// What X does depends on the battle: a hurdle grants an extension (four weeks, then again),
-// a spar is given up, a side hurdle (and the corrections after the viva) is given up as a
-// loss, the viva is put off.
+// What X does depends on the battle: a stage 0 or 1 boss first lets the player step back once
+// for free, spars included; a hurdle grants an extension (four weeks, then again), a spar is given up, a
+// side hurdle (and the corrections after the viva) is given up as a loss, the viva is put off.
+const X_FREE: Pair = ['X', 'X', '先撤一步（不算数）', "step back (won't count)"];
 const X_SPAR: Pair = ['X', 'X', '认输，不比了', 'give up the spar'];
 const X_SIDE: Pair = ['X', 'X', '放弃（算输）', 'give up (counts as a loss)'];
 const X_VIVA: Pair = ['X', 'X', '请求改期', 'ask to reschedule'];
 
-/** The X pair for this battle, or none where it is the hurdle's extension. */
+/** The X pair for this battle, or none where the line's own (the extension, or giving up) holds. */
 function xPair(b: BattleState): Pair | null {
+  if (retreatIsFree(b)) return X_FREE;
   if (b.spar) return X_SPAR;
   if (b.boss === 'viva') return X_VIVA;
   if (b.boss === 'corrections') return X_SIDE;
@@ -497,18 +502,18 @@ function xPair(b: BattleState): Pair | null {
 }
 
 // The same on the phone, where the on-screen Cancel does what X does.
-const P_SPAR: Pair = ['取消', 'Cancel', X_SPAR[2], X_SPAR[3]];
-const P_SIDE: Pair = ['取消', 'Cancel', X_SIDE[2], X_SIDE[3]];
-const P_VIVA: Pair = ['取消', 'Cancel', X_VIVA[2], X_VIVA[3]];
-const ON_PHONE = new Map<Pair, Pair>([[X_SPAR, P_SPAR], [X_SIDE, P_SIDE], [X_VIVA, P_VIVA]]);
+const ON_PHONE = new Map<Pair, Pair>(
+  [X_FREE, X_SPAR, X_SIDE, X_VIVA].map((x): [Pair, Pair] => [x, ['取消', 'Cancel', x[2], x[3]]]),
+);
+const X_PAIRS: ReadonlySet<Pair> = new Set([X_EXT, X_GIVE_UP, P_EXT, P_GIVE_UP]);
 
-// The help lists with another X pair in place of the extension's, built once per list and pair:
+// The help lists with another X pair in place of their own, built once per list and pair:
 // a frame builds nothing.
 const withX = new Map<readonly Pair[], Map<Pair, readonly Pair[]>>();
 function xList(list: readonly Pair[], x: Pair | null): readonly Pair[] {
-  const ext = list[list.length - 1];
-  if (!x || (ext !== K_IDLE[3] && ext !== P_CANCEL_GIVE_UP)) return list;
-  if (ext === P_CANCEL_GIVE_UP) x = ON_PHONE.get(x) ?? x;
+  const own = list[list.length - 1];
+  if (!x || !X_PAIRS.has(own)) return list;
+  if (own[0] === '取消') x = ON_PHONE.get(x) ?? x;
   let m = withX.get(list);
   if (!m) { m = new Map(); withX.set(list, m); }
   let out = m.get(x);
@@ -619,37 +624,6 @@ export function drawPileView(b: BattleState): void {
     fText(rows[i], x0 + 16 + c * colW, ry, 8, colW - 6, '#3b352c', 'left', false);
   }
   fText(isMobileBuild() ? T('点一下关闭', 'Tap to close') : T('按任意键 / 点一下关闭', 'Any key or click to close'), W / 2, y0 + h - 8, 7, w - 24, '#6a6558', 'center', false);
-}
-
-// ---- the question before a retreat ----
-
-/** The question before giving up: what this retreat comes to, and how to answer it. */
-const askWords: [string, string, string] = ['', '', ''];
-export function fleeAskWords(b: BattleState): [string, string, string] {
-  const answer = retreatAnswer(b);
-  const head = retreatIsFree(b) ? T('先退出这一场？', 'Step out of this one?')
-    : answer === 'extension' ? T('申请延期？', 'Ask for an extension?')
-    : answer === 'reschedule' ? T('申请改期？', 'Ask to reschedule?')
-    : T('就此认输？', 'Give up this battle?');
-  const body = retreatIsFree(b) ? T('前两层每一关都有一次这样的机会，这次不算数。', 'Each early hurdle allows one of these; this one will not count.')
-    : answer === 'extension' ? T('这个月的机会就用掉了，还要搭上一个月。', "It spends this month's go and costs you a month.")
-    : answer === 'reschedule' ? T('答辩往后推，准备好了再约。', 'The viva is put off until you book it again.')
-    : b.spar || b.B.spar ? T('今天的练习也就算用掉了。', "Today's sparring is spent all the same.")
-    : T('这一场算你输。', 'It counts as a loss.');
-  const keys = isMobileBuild() ? T('再点「取消」：放弃　点「确认」：继续打', 'Cancel again: give up · Confirm: keep fighting')
-    : T('再按 X：放弃　其他键：继续打', 'X again: give up · any other key: keep fighting');
-  // One record, filled each frame the question shows: a frame builds no arrays.
-  askWords[0] = head; askWords[1] = body; askWords[2] = keys;
-  return askWords;
-}
-
-export function drawFleeAsk(b: BattleState): void {
-  veil('rgba(12,10,20,0.62)');
-  paperPanel(100, 92, 280, 74);
-  const [head, body, keys] = fleeAskWords(b);
-  fText(head, 240, 112, 12, 256, '#a5453c', 'center', true);
-  fText(body, 240, 132, 8.5, 256, '#3b352c', 'center', false);
-  fText(keys, 240, 154, 8, 256, '#6a6558', 'center', true);
 }
 
 // ---- research rail -------------------------------------------------------------------

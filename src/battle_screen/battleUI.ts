@@ -25,7 +25,7 @@ import { LAYER_KEPT, LAYER_PAINT, cardFace, faceLayer, layerClose, layerLook, la
 import { drawFlights, drawHand, handStats } from './hand';
 import {
   drawBattleHud, drawBossPlate, drawBossRule, drawBossRuleChoice, drawIntentBadge, drawKeyHelp, drawOutroLine,
-  drawDiscardHint, drawFleeAsk, drawPileView, drawPlayerBar, drawResearchRail, drawResultOffer, paperPanel, PLATE_W,
+  drawDiscardHint, drawPileView, drawPlayerBar, drawResearchRail, drawResultOffer, paperPanel, PLATE_W,
 } from './battleHud';
 
 export const STATUS_LINE_Y = 50;
@@ -524,7 +524,6 @@ export function drawBattleUI(): void {
   else if (b.phase === 'intro') { drawIntro(b); drawKeyHelp(v); }
   else if (b.phase === 'outro') drawOutroLine(v);
   else if (b.phase === 'result') { drawResult(b); drawKeyHelp(v); }
-  else if (b.fleeAsk) drawFleeAsk(b);
   else drawKeyHelp(v);
   uc.restore();
 }

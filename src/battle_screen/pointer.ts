@@ -62,8 +62,6 @@ export function battleClick(x: number, y: number): void {
   if (!v) return;
   const b = v.b;
   if (b.pileView) { b.pileView = null; return; }
-  // A press while the retreat is asked is the harmless answer: keep fighting.
-  if (b.fleeAsk) { b.fleeAsk = false; return; }
   switch (b.phase) {
     case 'intro': introNext(b); return;
     case 'rulePick': {

@@ -40,12 +40,12 @@ describe('the research menu', () => {
     expect((ui as MenuScreen).options[0].label).toBe('⚠ Take on: Annual Review (no Method, Writing cards, damage stays 25%)');
   });
 
-  // With no card learnt the deck is the starting one; with one it no longer is, and the check
-  // says so as the objective does (go and fight), with the number's form.
+  // Below six cards learnt the check speaks of the starting deck; from six on, of the cards in hand.
   it.each([
     [{}, /^Your deck is still the starting one/],
-    [{ gap: 0 }, /^One new card is in your deck; you can go in now/],
-    [{ gap: 0, framework: 0, defend: 0 }, /^3 new cards are in your deck; you can go in now/],
+    [{ gap: 0 }, /^Your deck is still the starting one/],
+    [{ gap: 0, framework: 0, defend: 0 }, /^Your deck is still the starting one/],
+    [{ gap: 0, framework: 0, defend: 0, collect: 0, clean: 0 }, /^Your deck is still the starting one/],
     [{ gap: 0, framework: 0, defend: 0, collect: 0, clean: 0, litreview: 0 }, /^You have the cards/],
   ])('the readiness check speaks of the deck as it is (%j)', (deck, want) => {
     at(0, [], { deck, pts: 15 });

@@ -5,7 +5,7 @@
 
 import { S, closeUI } from '../core/state';
 import { NEEDS } from '../thesis/stages';
-import { T, Tc, Tn } from '../core/text';
+import { T, Tn } from '../core/text';
 import { openMenu } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { battleHP } from '../battle/engine';
@@ -62,14 +62,10 @@ export function readinessLines(id: string): string[] {
     Tn('准备度 {0}%　进战场时精力 {1}　牌组 {2} 张', 'Readiness {0}%　Stamina {1}　Deck {2}', Math.round(r * 100), battleHP(S), battleDeck(S).length),
     r >= 1 ? T('准备度够了。', 'Readiness is there.')
       : T('准备度不满也可以上，只是精力少一些，打起来吃力。', 'You can go in under-prepared; you will simply have less in the tank.'),
-    learnt === 0
+    learnt < FEW_CARDS
       ? T('不过牌组还是开局那套。到了这一层光靠它磨不动。去图书馆借本书、找导师学两手，或者用学识点兑几张。',
         'Your deck is still the starting one, though. At this depth it will not cut through. borrow a book, take a lesson, or spend some research points.')
-      // A card or two learnt: the deck is no longer the starting one, and the fight is open to it.
-      : learnt < FEW_CARDS
-        ? Tc(learnt, ['牌组里已经有 {0} 张新学的牌，可以上了；再多学几张会更稳。', 'One new card is in your deck; you can go in now, and a few more would make it steadier.'],
-          ['牌组里已经有 {0} 张新学的牌，可以上了；再多学几张会更稳。', '{0} new cards are in your deck; you can go in now, and a few more would make it steadier.'])
-        : T('牌够用了，剩下的看打法。', 'You have the cards. The rest is how you play them.'),
+      : T('牌够用了，剩下的看打法。', 'You have the cards. The rest is how you play them.'),
   ];
   const missing = missingKinds(id, S);
   if (missing.length && B.needKinds) {

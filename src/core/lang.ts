@@ -148,14 +148,21 @@ export function langPending(): string | null {
   return wanted;
 }
 
+/** The words of a switch whose texts could not be downloaded: {0} the wanted language's own name. */
+export const LANG_SWITCH_FAILED: readonly [string, string] = [
+  '{0}的文字下载失败，语言保持不变。',
+  'The {0} texts could not be downloaded: the language stays as it is.',
+];
+
 /**
  * Switches to a language: at once when its texts are at hand (Chinese, English, an overlay that
  * has arrived), else when its overlay arrives. The download is asked for once the choice has
  * rested settleMs, so a player stepping through the list fetches only the language they stop
  * at; a later choice replaces a waiting one. `done` runs after the switch. The choice is stored
- * at once; a failed download leaves the language, and what is stored, as it was.
+ * at once; a failed download leaves the language, and what is stored, as it was, and hands
+ * `failed` the words that say so.
  */
-export function chooseLang(id: string, settleMs = 0, done?: () => void): void {
+export function chooseLang(id: string, settleMs = 0, done?: () => void, failed?: (text: string) => void): void {
   if (wantTimer !== null) { clearTimeout(wantTimer); wantTimer = null; }
   if (overlayReady(id)) {
     wanted = null;
@@ -172,7 +179,11 @@ export function chooseLang(id: string, settleMs = 0, done?: () => void): void {
     void loadOverlay(id).then((ok) => {
       if (wanted !== id) return;
       wanted = null;
-      if (!ok) { storeLang(LANG); return; }
+      if (!ok) {
+        storeLang(LANG);
+        if (failed) failed(Tn(LANG_SWITCH_FAILED[0], LANG_SWITCH_FAILED[1], langName(id)));
+        return;
+      }
       setLang(id);
       if (done) done();
     });
@@ -244,12 +255,12 @@ export const LANG_SETTLE_MS = 300;
 
 /**
  * Moves the language choice d places along LANGS, wrapping, from the language being waited for
- * if any; an unknown LANG starts from the first row.
+ * if any; an unknown LANG starts from the first row. `failed` as for chooseLang.
  */
-export function cycleLang(d: number): void {
+export function cycleLang(d: number, failed?: (text: string) => void): void {
   const from = wanted ?? LANG;
   let i = LANGS.findIndex((r) => r.id === from);
   if (i < 0) i = 0;
   const n = LANGS.length;
-  chooseLang(LANGS[(((i + d) % n) + n) % n].id, LANG_SETTLE_MS);
+  chooseLang(LANGS[(((i + d) % n) + n) % n].id, LANG_SETTLE_MS, undefined, failed);
 }

@@ -65,18 +65,23 @@ describe('overlay downloads', () => {
     expect(f.asks).toEqual(['de']);
   });
 
-  it('keeps the choice for the next visit while its texts download; a failed download takes it back', async () => {
+  it('keeps the choice for the next visit while its texts download; a failed download takes it back and says so', async () => {
     const store = new Map<string, string>();
     vi.stubGlobal('localStorage', { getItem: (k: string) => store.get(k) ?? null, setItem: (k: string, v: string) => void store.set(k, v) });
     try {
       const f = fakeLoader();
-      chooseLang('ru');
+      const said: string[] = [];
+      const done = vi.fn();
+      chooseLang('ru', 0, done, (t) => said.push(t));
       expect(store.get('vell_lang')).toBe('ru');
       f.answer('ru').fail();
       await settle();
       expect(LANG).toBe('en');
       expect(langPending()).toBe(null);
       expect(store.get('vell_lang')).toBe('en');
+      // The failure is said once, naming the language; the switch's own follow-up never runs.
+      expect(said).toEqual(['The Русский texts could not be downloaded: the language stays as it is.']);
+      expect(done).not.toHaveBeenCalled();
     } finally {
       vi.unstubAllGlobals();
     }

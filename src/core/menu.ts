@@ -385,9 +385,9 @@ export function drawMenuUI(): void {
   m._top = first;
 
   const cues = n > vis;
-  // A row's baseline: at a larger text size one lower, so accents over capitals and tall
-  // letters ("Música", "Título") stay inside the row's highlight.
-  const base = fontScale() > 1 ? 15 : 14;
+  // A row's baseline: at a larger text size one lower, at the largest two, so accents over
+  // capitals and tall letters ("Música", "Título", "Écraser") stay inside the row's highlight.
+  const base = fontScale() > 1.2 ? 16 : fontScale() > 1 ? 15 : 14;
   const listH = vis * MENU_ROWH + 12 + heading + (cues ? 18 : 0);
 
   if (showParent && m.parent) {

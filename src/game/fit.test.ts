@@ -33,9 +33,9 @@ import { render } from './frame';
 import { drawMarker } from './hud';
 import { wireGame } from './wire';
 import { fitFaults, fitSurface, type FitSurface } from './fitSurface';
-import { question } from '../shell/ask';
+import { askToLose } from '../shell/ask';
 import { setGlassRects } from '../core/platform';
-import { ASK_DELETE_AUTOSAVE, ASK_OVERWRITE, LOAD_REPLACES, NEW_GAME_REPLACES, REPLACE_AND_LOAD, REPLACE_AND_START, RUN_DAY_PLACE } from '../autosave/saveTexts';
+import { ASK_OVERWRITE, LOAD_REPLACES, NEW_GAME_REPLACES, REPLACE_AND_LOAD, REPLACE_AND_START } from '../autosave/saveTexts';
 
 // Every screen drawn at each text size in all ten languages, on a real raster with a
 // CJK face, with the longest texts each can show: no text may leave the screen or its
@@ -413,23 +413,21 @@ const CASES: [string, () => string[]][] = [
     }
     return out;
   }],
-  ['the questions that destroy something, over their screens, on either answer', () => {
+  ['the questions that destroy something: the line, then the choices on either answer', () => {
     run();
     const place = T('谢菲尔德大学主楼', 'University of Sheffield main building');
-    const detail = Tn(...RUN_DAY_PLACE, 137, place) + '  ·  2026/08/30  20:00:00';
     const out: string[] = [];
-    const asks: [string, () => void, string, string, string][] = [
-      ['slots (overwrite)', () => openSlots('save'), Tn(...ASK_OVERWRITE, 30), detail, T('覆盖', 'Overwrite')],
-      ['slots (load over an unkept run)', () => openSlots('load'), Tn(...LOAD_REPLACES, 137, place, 30), detail, T(...REPLACE_AND_LOAD)],
-      ['title (new game)', () => openTitle(), Tn(...NEW_GAME_REPLACES, 137, place), '', T(...REPLACE_AND_START)],
-      ['settings (delete the autosave)', () => openSettings(), T(...ASK_DELETE_AUTOSAVE), detail, T('删掉', 'Delete')],
+    const asks: [string, string, string][] = [
+      ['overwrite', Tn(...ASK_OVERWRITE, 30), T('覆盖', 'Overwrite')],
+      ['load over an unkept run', Tn(...LOAD_REPLACES, 137, place, 30), T(...REPLACE_AND_LOAD)],
+      ['new game', Tn(...NEW_GAME_REPLACES, 137, place), T(...REPLACE_AND_START)],
     ];
-    for (const [name, open, line, det, lose] of asks) {
-      open();
-      const q = question(line, det, T('算了', 'Cancel'), lose, () => {}, () => {});
-      (ui as SlotsScreen | TitleScreen | SettingsScreen).ask = q;
+    for (const [name, line, lose] of asks) {
+      askToLose(line, lose, T('算了', 'Cancel'), () => {}, () => {}, null);
       out.push(...frame(name));
-      q.sel = 1;
+      for (let i = 0; i < 4 && ui && ui.type === 'dialog'; i++) dlgNext();
+      out.push(...frame(name + ', its choices'));
+      if (ui && ui.type === 'menu') ui.sel = 0;
       out.push(...frame(name + ', destructive answer selected'));
     }
     return out;

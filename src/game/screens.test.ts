@@ -38,7 +38,7 @@ vi.mock('../world/creator', () => ({ creatorKey: h.spy('creatorKey'), creatorCli
 vi.mock('../shell/ending', () => ({ endingKey: h.spy('endingKey'), endingClick: h.spy('endingClick') }));
 vi.mock('../shell/splash', () => ({ creditsNext: h.spy('creditsNext'), splashDone: h.spy('splashDone') }));
 vi.mock('../shell/title', () => ({
-  titleKey: h.spy('titleKey'), titleClick: h.spy('titleClick'), settingsKey: h.spy('settingsKey'), settingsClick: h.spy('settingsClick'),
+  titleKey: h.spy('titleKey'), titleClick: h.spy('titleClick'), settingsKey: h.spy('settingsKey'),
 }));
 vi.mock('../shell/slots', () => ({ slotsKey: h.spy('slotsKey'), slotsClick: h.spy('slotsClick') }));
 vi.mock('../shell/broker', () => ({ stocksKey: h.spy('stocksKey') }));
@@ -427,15 +427,14 @@ describe('clicks', () => {
     ['menu', 'menuClick'],
     ['cardshow', 'closeCardShow'],
     ['creator', 'creatorClick'],
-    // The settings answer taps and clicks: the phone has no other way to them.
-    ['settings', 'settingsClick'],
   ])('on the %s go to %s', (type, handler) => {
     on(type);
     onClick(100, 100);
     expect(names()).toEqual([handler]);
   });
 
-  it.each(['stocks', 'splash', 'credits'])('on the %s do nothing', (type) => {
+  // The title's settings take keys only.
+  it.each(['stocks', 'splash', 'credits', 'settings'])('on the %s do nothing', (type) => {
     on(type);
     onClick(100, 100);
     expect(names()).toEqual([]);

@@ -5,7 +5,8 @@ import { setLang } from '../core/lang';
 import { toasts } from '../core/toasts';
 import { fakeSurface } from '../core/fakeSurface';
 import { txtWx } from '../core/uikit';
-import { drawDialogUI, type DialogScreen } from '../core/dialog';
+import { DLG_AFTER, drawDialogUI, type DialogScreen } from '../core/dialog';
+import { drawMenuUI, menuClick, type MenuScreen } from '../core/menu';
 import { screenKey } from '../game/screens';
 import { saveKey, setSaveStore } from '../autosave/store';
 import { save } from '../autosave/save';
@@ -72,11 +73,25 @@ const META = slotMetaJson;
 const slots = (): SlotsScreen => ui as SlotsScreen;
 const lastToast = () => toasts[toasts.length - 1];
 
-/** Answers the slot screen's open question as a player would: after its pause, moving onto the destructive answer first. */
+/** Reads the open question's line through to its choices, by the game's own key dispatch. */
+function readLine(): void {
+  for (let i = 0; i < 4 && ui?.type === 'dialog'; i++) screenKey('z', false);
+}
+
+/** Answers the open question as a player would: its line read, after its pause, moving up onto the destructive answer first. */
 function answer(lose: boolean): void {
+  readLine();
   frame.tick += ASK_PAUSE;
-  if (lose) slotsKey('ArrowRight');
-  slotsKey('z');
+  if (lose) screenKey('ArrowUp', false);
+  screenKey('z', false);
+}
+
+/** The open question: its line, its choices' labels and the row its choices stand on (once they show). */
+function asked(): { line: string; choices: string[]; sel: number | null } | null {
+  const u = ui;
+  if (u?.type === 'dialog' && u.choices) return { line: u.lines[0], choices: u.choices.map((c) => c.label), sel: null };
+  if (u?.type === 'menu' && u.title === '') return { line: '', choices: u.options.map((c) => c.label), sel: u.sel };
+  return null;
 }
 
 function useSlot(i: number, t: string, state: Record<string, unknown> = { tv: 3, day: i + 1 }): void {
@@ -126,10 +141,12 @@ describe('the slot screen', () => {
     slots().sel = 5;
     slotsKey('z');
     expect(S).toBeNull();
-    expect(slots().ask).toMatchObject({
+    expect(asked()).toEqual({
       line: 'The autosave holds a run that no save slot keeps (day 37 · Weston Park). Loading slot 5 replaces it for good.',
-      keep: 'Cancel', lose: 'Replace it and load', sel: 0,
+      choices: ['Replace it and load', 'Cancel'], sel: null,
     });
+    readLine();
+    expect(asked()).toMatchObject({ sel: 1 });
     answer(false);
     expect([S, ui?.type]).toEqual([null, 'slots']);
     slotsKey('z');
@@ -303,32 +320,35 @@ describe('the slot screen', () => {
     expect(ui?.type).toBe('slots');
   });
 
-  it('asks before overwriting over the slot screen, naming what the slot holds; Overwrite writes, Cancel only closes', () => {
+  it('asks before overwriting as a dialogue without speaker, its choices opening on Cancel; Overwrite writes, Cancel only reopens', () => {
     setS(Object.assign(newState(), { day: 9 }));
     useSlot(3, '2026/01/02  10:00:00', { tv: 3, day: 2, scene: 'park' });
     openSlots('save');
     slotsKey('ArrowRight'); slotsKey('ArrowRight');
     slotsKey('z');
-    expect(ui).toMatchObject({ type: 'slots', sel: 3 });
-    expect(slots().ask).toMatchObject({
-      line: 'Slot 3 is in use. Overwrite?', detail: 'Day 2 · Weston Park  ·  2026/01/02  10:00:00', keep: 'Cancel', lose: 'Overwrite', sel: 0,
-    });
-    // Drawn over the cards, question and detail both.
-    drawSlotsUI();
+    expect(ui).toMatchObject({ type: 'dialog', speaker: '', lines: ['Slot 3 is in use. Overwrite?'] });
+    expect(asked()!.choices).toEqual(['Overwrite', 'Cancel']);
+    readLine();
+    expect(asked()).toEqual({ line: '', choices: ['Overwrite', 'Cancel'], sel: 1 });
+    // Moved onto Overwrite, a press once the choices take presses again but before the question has stood a moment does nothing.
+    screenKey('ArrowUp', false);
+    frame.tick += DLG_AFTER;
+    screenKey('z', false);
+    expect([asked()?.sel, JSON.parse(store.map.get(slotDataKey(3)) as string).day]).toEqual([0, 2]);
+    screenKey('ArrowDown', false);
     answer(false);
-    expect(ui).toMatchObject({ type: 'slots', mode: 'save', page: 0, sel: 3, ask: null });
+    expect(ui).toMatchObject({ type: 'slots', mode: 'save', page: 0, sel: 3 });
     expect(JSON.parse(store.map.get(slotDataKey(3)) as string).day).toBe(2);
     slotsKey('z');
     answer(true);
     expect(ui).toMatchObject({ type: 'slots', mode: 'save', page: 0, sel: 3 });
-    expect(slots().ask).toBeFalsy();
     expect(JSON.parse(store.map.get(slotDataKey(3)) as string).day).toBe(9);
     expect(lastToast().t).toBe('Slot 3 saved, but without a thumbnail');
   });
 
   // A held key (one press, then the keyboard's auto-repeat for about 0.8 s), and a player
   // pressing Z again and again about 110 ms apart: neither overwrites nor deletes. Only
-  // moving onto the destructive answer and pressing again does.
+  // moving onto the destructive answer and a fresh press once the question has stood does.
   it.each([
     ['a held Z on a used slot', ['z'], 'Slot 3 is in use. Overwrite?', true],
     ['D, then a held Z', ['d'], 'Delete slot 3? This cannot be undone.', true],
@@ -343,19 +363,21 @@ describe('the slot screen', () => {
     for (const k of first) screenKey(k, false);
     if (held) {
       screenKey('z', false);
-      for (let i = 0; i < 25; i++) { screenKey('z', true); frame.tick += 2; drawSlotsUI(); }
+      for (let i = 0; i < 25; i++) { screenKey('z', true); frame.tick += 2; drawDialogUI(); }
     } else {
-      for (let i = 0; i < 8; i++) { screenKey('z', false); frame.tick += 7; drawSlotsUI(); }
+      for (let i = 0; i < 8; i++) { screenKey('z', false); frame.tick += 7; drawDialogUI(); }
     }
-    expect(ui?.type).toBe('slots');
     expect(store.snapshot()).toEqual(before);
     // Open the question again if the presses closed it, then answer it on purpose.
-    if (!slots().ask) screenKey(first[0] ?? 'z', false);
-    expect(slots().ask).toMatchObject({ line, sel: 0 });
+    if (ui?.type === 'slots') screenKey(first[0] ?? 'z', false);
+    if (ui?.type === 'dialog') expect(ui.lines).toEqual([line]);
+    readLine();
+    expect(asked()).toMatchObject({ sel: 1 });
+    // Onto the destructive answer: a held press does nothing, a fresh one takes it.
+    screenKey('ArrowUp', false);
     frame.tick += ASK_PAUSE;
-    screenKey('ArrowRight', false);
     screenKey('z', true);
-    expect(store.snapshot()).toEqual(before);
+    expect([ui?.type, store.snapshot()]).toEqual(['menu', before]);
     screenKey('z', false);
     expect(store.snapshot()).not.toEqual(before);
     expect(ui).toMatchObject({ type: 'slots', sel: 3 });
@@ -365,26 +387,26 @@ describe('the slot screen', () => {
     expect([ui?.type, store.snapshot()]).toEqual(['slots', after]);
   });
 
-  it('a click selects an answer, a second click on it takes it', () => {
+  it('a click on a choice takes it, the destructive one only once the question has stood a moment', () => {
     setS(newState());
     useSlot(3, '2026/01/02  10:00:00');
     const before = store.snapshot();
     openSlots('save');
     slots().sel = 3;
     slotsKey('z');
-    drawSlotsUI();
-    frame.tick += ASK_PAUSE;
-    const [keep, lose] = slots().ask!._rects.map((r) => [r[0] + r[2] / 2, r[1] + r[3] / 2]);
-    slotsClick(lose[0], lose[1]);
-    expect([slots().ask?.sel, store.snapshot()]).toEqual([1, before]);
-    slotsClick(keep[0], keep[1]);
-    slotsClick(keep[0], keep[1]);
-    expect([slots().ask, store.snapshot()]).toEqual([null, before]);
+    readLine();
+    drawMenuUI();
+    const [lose, keep] = (ui as MenuScreen)._rects.map((r) => [r![0] + r![2] / 2, r![1] + r![3] / 2]);
+    frame.tick += DLG_AFTER;
+    menuClick(lose[0], lose[1]);
+    expect([ui?.type, store.snapshot()]).toEqual(['menu', before]);
+    menuClick(keep[0], keep[1]);
+    expect([ui?.type, store.snapshot()]).toEqual(['slots', before]);
     slotsKey('z');
-    drawSlotsUI();
+    readLine();
+    drawMenuUI();
     frame.tick += ASK_PAUSE;
-    slotsClick(lose[0], lose[1]);
-    slotsClick(lose[0], lose[1]);
+    menuClick(lose[0], lose[1]);
     expect(store.snapshot()).not.toEqual(before);
   });
 
@@ -412,16 +434,21 @@ describe('the slot screen', () => {
     expect(lastToast().t).toBe('Loaded');
   });
 
-  it('deleting asks first over the slot screen, with no run loaded too; Cancel keeps the slot', () => {
+  it('deleting asks first; with no run loaded, dismissing the question comes back to the slot screen', () => {
     useSlot(4, 't', { tv: 3, day: 30, scene: 'home' });
     setUi({ type: 'title' });
     openSlots('load');
     slots().sel = 4;
     slotsKey('d');
-    expect(ui).toMatchObject({ type: 'slots', mode: 'load', sel: 4, from: { type: 'title' } });
-    expect(slots().ask).toMatchObject({ line: 'Delete slot 4? This cannot be undone.', detail: 'Day 30 · Home  ·  t', sel: 0 });
-    slotsKey('Escape');
-    expect([slots().ask, slotUsed(4)]).toEqual([null, true]);
+    expect(asked()).toEqual({ line: 'Delete slot 4? This cannot be undone.', choices: ['Delete', 'Cancel'], sel: null });
+    readLine();
+    // The choice menu backed out of: it closes, and the frame brings back the slot screen.
+    screenKey('Escape', false);
+    expect([ui, slotUsed(4)]).toEqual([null, true]);
+    expect(noRunScreen()).toMatchObject({ type: 'slots', mode: 'load', sel: 4, from: { type: 'title' } });
+    expect(noRunScreen()).toEqual({ type: 'title' });
+    openSlots('load');
+    slots().sel = 4;
     slotsKey('d');
     answer(true);
     expect(slotUsed(4)).toBe(false);

@@ -16,11 +16,10 @@ import { LANG } from '../core/lang';
 import { ubox, ut, utRaw, txtWx, fitSize, fontScale } from '../core/uikit';
 import { glassLeftOf, glassRightOf, isMobileBuild } from '../core/platform';
 import { toast } from '../core/toasts';
-import { showDialog, type DialogScreen } from '../core/dialog';
-import type { MenuOption } from '../core/menu';
 import { isX, isZ } from '../core/input';
 import { enterWorld } from './run';
-import { drawQuestion, question, questionClick, questionKey, type Question } from './ask';
+import { askFirst, askToLose } from './ask';
+export { askFirst, noRunScreen } from './ask';
 import { drawTitleFrameBg, openTitle } from './title';
 import { storeGet } from '../autosave/store';
 import { parseStoredState } from '../autosave/read';
@@ -33,7 +32,7 @@ import {
   LAST, SLOT_CH, SLOT_COLS, SLOT_CW, SLOT_GX, SLOT_GY, SLOT_N, SLOT_PAGES, SLOT_PER_PAGE, lastWritten, parseMeta,
   slotDataKey, slotErase, slotImage, slotMeta, slotMetaKey, slotUsed, slotWrite, text, two, type SaveSlotMeta,
 } from '../autosave/slotStore';
-import { autosaveUnkept, ensureAutoMeta, runDayPlace, slotRead } from '../autosave/slotRead';
+import { autosaveUnkept, ensureAutoMeta, slotRead } from '../autosave/slotRead';
 import { demoToCopy, importDemo } from '../autosave/demo';
 
 // ---------------------------------------------------------------------------
@@ -50,8 +49,6 @@ export interface SlotsScreen extends UiScreen {
   from: OpenScreen | null;
   /** Hit boxes of the cards drawn: [x, y, w, h, slot]. */
   _rects: number[][];
-  /** A question open over the cards (overwrite, delete, a load over an unkept run), or none. */
-  ask?: Question | null;
 }
 declare module '../core/state' {
   interface ScreenRecords { slots: SlotsScreen }
@@ -63,37 +60,6 @@ function curSlots(): SlotsScreen | null {
 
 function slotsScreen(mode: SlotMode, page: number, sel: number, from: OpenScreen | null): SlotsScreen {
   return { type: 'slots', mode, page, sel, from, _rects: [] };
-}
-
-// A question asked while no run is loaded has only the slot screen or the title
-// behind it; this is where the frame returns if the question is dismissed.
-let noRunBack: OpenScreen | null = null;
-
-/**
- * The screen to show when a question of the slot screen or of the import was
- * dismissed while no run is loaded: the slot screen it came from, else the title.
- * The frame loop calls it instead of entering free roam without a run.
- */
-export function noRunScreen(): OpenScreen {
-  const back = noRunBack;
-  noRunBack = null;
-  if (back) return back;
-  return { type: 'title' };
-}
-
-/**
- * A question without speaker; whichever choice is taken, the remembered way back is
- * dropped. Its choices take only a fresh press: a Z held since the question opened
- * must not answer it before it can be read.
- */
-export function askFirst(line: string, choices: MenuOption[], back: OpenScreen | null): DialogScreen {
-  noRunBack = S ? null : back;
-  for (const c of choices) {
-    const run = c.cb;
-    c.cb = () => { noRunBack = null; run(); };
-    c.fresh = true;
-  }
-  return showDialog('', [line], choices);
 }
 
 /**
@@ -291,7 +257,6 @@ export function drawSlotsUI(): void {
       : T(...HELP_LOAD),
     240, 266, 7.5, '#8a8494', 'center');
   }
-  if (sc.ask) drawQuestion(sc.ask);
 }
 
 // --- keys and clicks -------------------------------------------------------
@@ -303,7 +268,6 @@ export function drawSlotsUI(): void {
 export function slotsKey(k: string, repeat = false): void {
   const sc = curSlots();
   if (!sc) return;
-  if (sc.ask) { questionKey(sc.ask, k, repeat); return; }
   let d = 0;
   if (k === 'ArrowLeft') d = -1;
   else if (k === 'ArrowRight') d = 1;
@@ -336,7 +300,6 @@ export function slotsCancel(): void {
 export function slotsClick(mx: number, my: number): void {
   const sc = curSlots();
   if (!sc) return;
-  if (sc.ask) { questionClick(sc.ask, mx, my); return; }
   const d = DEL_RECT;
   if (d[2] > 0 && mx >= d[0] && mx < d[0] + d[2] && my >= d[1] && my < d[1] + d[3]) { slotDelete(); return; }
   for (const r of sc._rects) {
@@ -367,20 +330,13 @@ function writeHere(mode: SlotMode, page: number, i: number, from: OpenScreen | n
   else toast(T('第 ', 'Slot ') + String(i) + T(...SAVED_NO_SHOT), '#ffd08a');
 }
 
-/** What a used slot holds, for a question about it: its run's day and place, and when it was written. */
-export function slotDetail(i: number): string {
-  const m = slotMeta(i);
-  const st = parseStoredState(storeGet(slotDataKey(i)));
-  const parts: string[] = [];
-  if (st) parts.push(runDayPlace(st));
-  else if (m && text(m.line)) parts.push(text(tr(text(m.line))));
-  if (m && text(m.t)) parts.push(text(m.t));
-  return parts.join('  ·  ');
-}
-
-/** Opens a question over the slot screen; either answer closes it first. */
-function askOver(sc: SlotsScreen, line: string, detail: string, lose: string, onLose: () => void): void {
-  sc.ask = question(line, detail, T('算了', 'Cancel'), lose, () => { sc.ask = null; }, () => { sc.ask = null; onLose(); });
+/**
+ * Asks about the slot screen's selected slot as a dialogue in its place; either answer
+ * reopens the slot screen as it was before doing anything else.
+ */
+function askAbout(mode: SlotMode, page: number, i: number, from: OpenScreen | null, line: string, lose: string, onLose: () => void): void {
+  const back = (): void => { closeUI(); reopen(mode, page, i, from); };
+  askToLose(line, lose, T('算了', 'Cancel'), () => { back(); onLose(); }, back, slotsScreen(mode, page, i, from));
 }
 
 function loadSlot(i: number): void {
@@ -403,7 +359,7 @@ export function slotConfirm(): void {
     // replaces it, so an autosaved run no slot keeps is asked about first.
     const run = i === 0 ? null : autosaveUnkept();
     if (run) {
-      askOver(sc, Tn(...LOAD_REPLACES, run.day, run.place, i), slotDetail(i), T(...REPLACE_AND_LOAD), () => loadSlot(i));
+      askAbout(mode, page, i, from, Tn(...LOAD_REPLACES, run.day, run.place, i), T(...REPLACE_AND_LOAD), () => loadSlot(i));
       return;
     }
     loadSlot(i);
@@ -411,7 +367,7 @@ export function slotConfirm(): void {
   }
   if (i === 0) { toast(T('0 号是自动存档，存不进去', 'Slot 0 is the autosave'), BAD); return; }
   if (!slotUsed(i)) { writeHere(mode, page, i, from); return; }
-  askOver(sc, Tn(...ASK_OVERWRITE, i), slotDetail(i), T('覆盖', 'Overwrite'), () => writeHere(mode, page, i, from));
+  askAbout(mode, page, i, from, Tn(...ASK_OVERWRITE, i), T('覆盖', 'Overwrite'), () => writeHere(mode, page, i, from));
 }
 
 /** D on the selected slot: asks, then erases. The autosave cannot be deleted here. */
@@ -422,7 +378,7 @@ export function slotDelete(): void {
   const { mode, page, from } = sc;
   if (i === 0) { toast(T('自动存档删不掉', 'The autosave cannot be deleted'), BAD); return; }
   if (!slotUsed(i)) return;
-  askOver(sc, Tn(...ASK_DELETE, i), slotDetail(i), T('删掉', 'Delete'), () => {
+  askAbout(mode, page, i, from, Tn(...ASK_DELETE, i), T('删掉', 'Delete'), () => {
     slotErase(i);
     reopen(mode, page, i, from);
     toast(T('已删除', 'Deleted'), BAD);

@@ -144,6 +144,16 @@ describe('the Settings page', () => {
     expect(labels()).toEqual([...base, 'Quit']);
   });
 
+  it('on the phone offers the alternative keys too', () => {
+    (globalThis as Record<string, unknown>).MOBILE_BUILD = true;
+    try {
+      openSettings();
+      expect(labels()).toContain('Alternative keys J / K');
+    } finally {
+      (globalThis as Record<string, unknown>).MOBILE_BUILD = false;
+    }
+  });
+
   it('repairs missing and odd preferences before it opens', () => {
     S!.accessPrefs = { fontScale: 2 } as never;
     delete (S as unknown as Record<string, unknown>).guidePrefs;
@@ -271,8 +281,8 @@ describe('the language page', () => {
     expect(menu().title).toBe('Language');
     expect(labels()).toEqual(['简体中文', '繁體中文', 'English', '日本語', '한국어', 'Deutsch', 'Français', 'Español', 'Português', 'Русский']);
     expect(menu().options.map((o) => o.right)).toEqual(['', '', '●', '', '', '', '', '', '', '']);
-    // The list opens on the language in use, not on its first row.
-    expect(menu().sel).toBe(2);
+    // The list opens on its first row, as every list does, whatever the language in use.
+    expect(menu().sel).toBe(0);
     on('Deutsch', 'z');
     expect([LANG, device.map.get(LANG_KEY), ui]).toEqual(['de', 'de', null]);
     expect(lastToast().t).toBe('Deutsch');

@@ -236,8 +236,7 @@ export function gameSettingsRows(): MenuOption[] {
     difficultyRow(),
     fontRow(),
     toggleRow(T('高对比文字', 'High-contrast text'), () => !!ap().highContrast, (v) => { ap().highContrast = v; }),
-    // Keys a phone has not got.
-    ...(isMobileBuild() ? [] : [toggleRow(T('备用固定键 J / K', 'Alternative keys J / K'), () => !!ap().altKeys, (v) => { ap().altKeys = v; })]),
+    toggleRow(T('备用固定键 J / K', 'Alternative keys J / K'), () => !!ap().altKeys, (v) => { ap().altKeys = v; }),
     volRow(T('音乐音量', 'Music volume'), () => musVol, setMusVol),
     volRow(T('音效音量', 'Sound volume'), () => sfxVol, (v) => { setSfxVol(v); sfx('ok', 0.05); }),
     { label: T('回到标题', 'Back to title'), sub: T('自动存档', 'autosaves first'), cb: backToTitle },
@@ -265,7 +264,7 @@ export function gameSettingsMenu(): void {
 
 /** The language page: one row per language in its own name, "●" beside the current one. */
 export function langMenu(): void {
-  const m = openMenu(T('语言', 'Language'), LANGS.map((l) => ({
+  openMenu(T('语言', 'Language'), LANGS.map((l) => ({
     label: l.n,
     sub: langFull(l.id) ? T('界面与剧情', 'interface and story') : Tn('界面：{0}　剧情：{1}', 'interface: {0}; story: {1}', l.n, langStory(l.id)),
     right: l.id === LANG ? '●' : '',
@@ -273,12 +272,9 @@ export function langMenu(): void {
       closeUI();
       // a language still to download says so, and switches when its texts arrive
       if (!overlayReady(l.id)) toast(langName(l.id) + ' …');
-      chooseLang(l.id, 0, () => toast(langName(l.id)));
+      chooseLang(l.id, 0, () => toast(langName(l.id)), (t) => toast(t, '#ffd08a'));
     },
   })));
-  // The list opens on the language in use.
-  const cur = LANGS.findIndex((l) => l.id === LANG);
-  if (cur >= 0) m.sel = cur;
 }
 
 /** The Quit row, only inside the desktop shell: it saves, then asks before closing the application. */

@@ -11,19 +11,22 @@ import { slotDataKey, slotMetaKey } from '../autosave/slotStore';
 import { testStore, type TestStore } from '../autosave/testStore';
 import { shellSurfaces } from './testSurfaces';
 import {
-  KEY_HELP, drawSettingsUI, drawTitleFrame, drawTitleFrameBg, openTitle, settingsClick, settingsKey, settingsRows, setTitleSel, titleClick, titleItems,
+  KEY_HELP, drawSettingsUI, drawTitleFrame, drawTitleFrameBg, openTitle, settingsKey, settingsRows, setTitleSel, titleClick, titleItems,
   titleKey, titleSel, type SettingsScreen, type TitleScreen,
 } from './title';
 import type { DialogScreen } from '../core/dialog';
-import { ASK_PAUSE, type Question } from './ask';
+import { screenKey } from '../game/screens';
+import { ASK_PAUSE } from './ask';
 
-/** Answers the question open over the title or settings as a player would: after its pause, moving onto the destructive answer first. */
-function answer(key: (k: string, repeat?: boolean) => void, lose: boolean): void {
+/** Answers the open question as a player would: its line read, after its pause, moving up onto the destructive answer first. */
+function answer(lose: boolean): void {
+  for (let i = 0; i < 4 && ui?.type === 'dialog'; i++) screenKey('z', false);
   frame.tick += ASK_PAUSE;
-  if (lose) key('ArrowRight');
-  key('z');
+  if (lose) screenKey('ArrowUp', false);
+  screenKey('z', false);
 }
-const asked = (): Question | null => (ui && 'ask' in ui && ui.ask ? ui.ask as Question : null);
+/** The open question's line, while it is read. */
+const asked = (): string | null => (ui?.type === 'dialog' && ui.choices ? ui.lines[0] : null);
 
 const h = vi.hoisted(() => ({
   seen: [] as unknown[],
@@ -158,38 +161,33 @@ describe('the title rows', () => {
     titleKey('z');
     if (!line) { expect(h.startGame).toEqual([true]); return; }
     expect(h.startGame).toEqual([]);
-    // Over the title, on its harmless answer.
-    expect(ui?.type).toBe('title');
-    expect(asked()).toMatchObject({ line, keep: 'Cancel', lose: 'Replace it and start anew', sel: 0 });
-    drawTitleFrame();
-    expect(surf.ui.texts().map((t) => t.t)).toContain('Replace it and start anew');
-    // Quick presses, a held key and Cancel leave the title with nothing changed.
-    for (let i = 0; i < 8; i++) { titleKey('z'); frame.tick += 7; if (!asked()) titleKey('z'); }
-    titleKey('ArrowRight');
-    titleKey('z', true);
-    titleKey('x');
-    expect([ui?.type, asked(), titleSel, h.startGame, store.snapshot()]).toEqual(['title', null, row, [], before]);
-    titleKey('z');
-    answer(titleKey, true);
+    // A dialogue without speaker, its choices opening on the harmless answer.
+    expect(asked()).toBe(line);
+    expect((ui as DialogScreen).choices!.map((c) => c.label)).toEqual(['Replace it and start anew', 'Cancel']);
+    // Quick presses, a held key and Cancel come back to the title with nothing changed.
+    for (let i = 0; i < 8; i++) { screenKey('z', false); frame.tick += 7; }
+    if (ui?.type === 'title') screenKey('z', false);
+    for (let i = 0; i < 4 && ui?.type === 'dialog'; i++) screenKey('z', false);
+    expect(ui).toMatchObject({ type: 'menu', sel: 1 });
+    screenKey('ArrowUp', false);
+    screenKey('z', true);
+    screenKey('x', false);
+    expect([ui?.type, titleSel, h.startGame, store.snapshot()]).toEqual(['title', row, [], before]);
+    screenKey('z', false);
+    answer(true);
     expect(h.startGame).toEqual([true]);
   });
 
-  it('the selected row stands on a band with a marker before it, and only that row', () => {
-    const marks = (): number[] => surf.ui.texts().filter((t) => t.t === '▶' && t.fill === '#ffd36a').map((t) => Math.round(t.y / 2));
+  it('the selected row differs from the others only by its colour and shadow: no marker, no box', () => {
     for (const sel of [0, 1, 2]) {
       setTitleSel(sel);
       surf.ui.clear();
       drawTitleFrame();
-      const ys = rowYs();
-      const m = marks();
-      // The marker is drawn with its outline and drop shadow; every copy sits on the selected row.
-      expect(m.length).toBeGreaterThan(0);
-      for (const y of m) expect(Math.abs(y - ys[sel])).toBeLessThan(6);
+      // Continue stands dimmed without a save, selected or not.
+      expect(drawnSelected()).toEqual(sel === 0 ? [] : [titleItems()[sel].label]);
+      expect(surf.ui.texts().filter((t) => t.t === '▶')).toEqual([]);
+      expect(surf.ui.rects()).toEqual([]);
     }
-    setTitleSel(5);
-    surf.ui.clear();
-    drawTitleFrame();
-    expect(marks()).toEqual([]);
   });
 
   it('a selection beyond a shorter list shows no row selected and confirms nothing until Up or Down brings it back', () => {
@@ -252,14 +250,15 @@ describe('the title backdrop', () => {
 describe('the settings page', () => {
   beforeEach(() => { setUi({ type: 'settings', sel: 0, confirmDelete: 0 }); });
 
-  // The colon is each language's own, never a full-width one glued to a Latin label.
+  // The colon after the label is the full-width one in every language.
   it.each([
-    ['en', 'Language: ◀ English ▶'], ['de', 'Sprache: ◀ Deutsch ▶'], ['fr', 'Langue\u00a0: ◀ Français ▶'],
-    ['ru', 'Язык: ◀ Русский ▶'], ['ja', '言語：◀ 日本語 ▶'], ['zh', '语言：◀ 简体中文 ▶'],
-  ])('in %s the language row reads %j', (lang, row) => {
+    ['en', 'Language：◀ English ▶', 'Music：On'], ['de', 'Sprache：◀ Deutsch ▶', 'Musik：An'], ['fr', 'Langue：◀ Français ▶', 'Musique：Oui'],
+    ['ru', 'Язык：◀ Русский ▶', 'Музыка：Вкл'], ['ja', '言語：◀ 日本語 ▶', '音楽：オン'], ['zh', '语言：◀ 简体中文 ▶', '音乐：开'],
+  ])('in %s the language row reads %j', (lang, row, music) => {
     setLang(lang);
+    setMusicOn(true);
     try {
-      expect(settingsRows(false)[0]).toBe(row);
+      expect(settingsRows(false).slice(0, 2)).toEqual([row, music]);
     } finally {
       setLang('en');
     }
@@ -270,8 +269,8 @@ describe('the settings page', () => {
   it('draws four rows, the controls table and the footer; the selected row is marked', () => {
     drawSettingsUI();
     const texts = surf.ui.texts().map((t) => t.t);
-    expect(texts).toContain('▶ Language: ◀ English ▶');
-    expect(texts).toContain('Music: ' + (musicOn ? 'On' : 'Off'));
+    expect(texts).toContain('▶ Language：◀ English ▶');
+    expect(texts).toContain('Music：' + (musicOn ? 'On' : 'Off'));
     expect(texts).toContain('Delete autosave');
     expect(texts).toContain('Controls');
     expect(texts).toContain('Up/Down choose · Left/Right switch language · Z confirm · X back');
@@ -300,36 +299,10 @@ describe('the settings page', () => {
       const texts = surf.ui.texts().map((t) => t.t.trim());
       for (const t of ['Stick', 'Confirm', 'Cancel', 'Tools → Menu', 'Tools → Phone', 'Tap the picture']) expect(texts).toContain(t);
       for (const t of ['Z', 'X', 'Space', 'C', 'M', 'B', 'Y', 'Mouse', 'Controller']) expect(texts).not.toContain(t);
-      expect(texts).toContain('Tap a row, tap again to confirm · tap ◀ ▶ for the language · Cancel: back');
+      expect(texts).toContain('Stick ↑↓ choose · ←→ language · Confirm: select · Cancel: back');
     } finally {
       (globalThis as Record<string, unknown>).MOBILE_BUILD = false;
     }
-  });
-
-  it('a tap selects a row and a second one confirms it; on the language row ◀ and ▶ switch the language', () => {
-    setLang(LANGS[2].id);
-    drawSettingsUI();
-    const row = (i: number) => surf.ui.texts().find((t) => t.x === 26 * 2 && ((ui as SettingsScreen)._rows as string[]).some((r) => t.t.endsWith(r)) && t.t.endsWith(((ui as SettingsScreen)._rows as string[])[i]))!;
-    const y = (i: number) => row(i).y / 2 - 3;
-    // "▶ Language：◀ English ▶": the fake surface measures half the pixel size a character.
-    const text = row(0).t;
-    const at = (k: number) => 26 + text.slice(0, k).length * 10.5 * 0.5;
-    settingsClick(at(text.indexOf('◀')) + 1, y(0));
-    expect(LANG).toBe(LANGS[1].id);
-    drawSettingsUI();
-    const t2 = row(0).t;
-    settingsClick(26 + (t2.lastIndexOf('▶') + 0.5) * 10.5 * 0.5, y(0));
-    expect(LANG).toBe(LANGS[2].id);
-    setMusicOn(true);
-    drawSettingsUI();
-    settingsClick(60, y(1));
-    expect([page().sel, musicOn]).toEqual([1, true]);
-    settingsClick(60, y(1));
-    expect(musicOn).toBe(false);
-    // Outside the rows nothing happens.
-    settingsClick(400, y(1));
-    settingsClick(60, 250);
-    expect([page().sel, musicOn]).toEqual([1, false]);
   });
 
   it('Left and Right on the language row cycle with wrap-around; on other rows they do nothing', () => {
@@ -352,7 +325,7 @@ describe('the settings page', () => {
     expect([musicOn, lastToast().t]).toEqual([true, '♪ 音乐开']);
   });
 
-  it('deleting the autosave asks over the page, naming its run, on Cancel; the manual slots stay', () => {
+  it('deleting the autosave takes two presses on its row, the second a fresh one after a pause; the manual slots stay', () => {
     store.map.set(saveKey(), JSON.stringify({ ...newState(), day: 20, scene: 'park' }));
     store.map.set(slotMetaKey(0), META);
     store.map.set(slotDataKey(3), '{"tv":3}');
@@ -360,32 +333,35 @@ describe('the settings page', () => {
     const before = store.snapshot();
     goTo(2);
     settingsKey('z');
-    expect(page().type).toBe('settings');
-    expect(asked()).toMatchObject({
-      line: 'Delete the autosave? Manual saves are not affected.', detail: 'Day 20 · Weston Park  ·  2026/01/01  10:00:00',
-      keep: 'Cancel', lose: 'Delete', sel: 0,
-    });
+    expect(page()).toMatchObject({ type: 'settings', confirmDelete: 1 });
+    expect(lastToast()).toMatchObject({ t: 'Press Z again to confirm; manual saves will not be affected', c: '#ffd08a' });
     drawSettingsUI();
-    expect(surf.ui.texts().map((t) => t.t)).toContain('Delete the autosave? Manual saves are not affected.');
-    // Z, Z and more quick presses, a held Z: the autosave stays.
-    for (let i = 0; i < 8; i++) { settingsKey('z'); frame.tick += 7; }
+    expect(surf.ui.texts().map((t) => t.t)).toContain('▶ Confirm delete autosave');
+    // A quick second press, a run of quick presses and a held Z: the autosave stays, the row stays armed.
+    for (let i = 0; i < 8; i++) { frame.tick += 7; settingsKey('z'); }
+    frame.tick += ASK_PAUSE;
     for (let i = 0; i < 5; i++) settingsKey('z', true);
-    expect(store.snapshot()).toEqual(before);
-    if (!asked()) settingsKey('z');
-    answer(settingsKey, true);
-    expect(asked()).toBeNull();
+    expect([store.snapshot(), page().confirmDelete]).toEqual([before, 1]);
+    settingsKey('z');
+    expect(page().confirmDelete).toBe(0);
     expect([store.map.has(saveKey()), store.map.has(slotMetaKey(0))]).toEqual([false, false]);
     expect([store.map.has(slotDataKey(3)), store.map.has(slotMetaKey(3))]).toEqual([true, true]);
     expect(lastToast()).toMatchObject({ t: 'Autosave deleted; manual saves were not affected', c: '#ffb0a8' });
   });
 
-  it('Cancel on the question keeps the autosave and stays on the page', () => {
+  it('Up, Down and Cancel disarm the delete; Cancel while armed stays on the page', () => {
     store.map.set(saveKey(), '{"tv":3}');
-    goTo(2);
-    settingsKey('z');
-    settingsKey('ArrowRight');
-    settingsKey('x');
-    expect([page().type, asked(), store.map.has(saveKey())]).toEqual(['settings', null, true]);
+    for (const k of ['ArrowUp', 'ArrowDown', 'x']) {
+      goTo(2);
+      settingsKey('z');
+      frame.tick += ASK_PAUSE;
+      settingsKey(k);
+      expect([k, page().type, page().confirmDelete]).toEqual([k, 'settings', 0]);
+      goTo(2);
+      settingsKey('z');
+      expect([k, store.map.has(saveKey())]).toEqual([k, true]);
+      settingsKey('x');
+    }
     settingsKey('x');
     expect(ui?.type).toBe('title');
   });

@@ -2,16 +2,16 @@
 // and a run comes back here after its credits, after "Back to title" and after the
 // demo-import question. The rows are lettering over a painting of the PhD office
 // with four figures; the settings page switches the language and the music,
-// deletes the autosave (after a question that opens on Cancel) and lists the controls.
+// deletes the autosave (two presses on its row) and lists the controls.
 
 import { ctx, px, W, H, GROUND } from '../core/canvas';
-import { S, act, setS, setUi, ui, uiOf, newState, type ActRecord, type GameState, type OpenScreen, type UiScreen } from '../core/state';
+import { S, act, setS, setUi, ui, newState, type ActRecord, type GameState, type OpenScreen, type UiScreen } from '../core/state';
 import { tick } from '../core/loop';
 import { T, Tn } from '../core/text';
 import { LANG, cycleLang, langFull, langName, langPending, langStory } from '../core/lang';
 import { wrapText } from '../core/wrap';
 import { toast } from '../core/toasts';
-import { fontScale, logoText, plate, plateH, rowPitch, rowsFit, txtWp, txtWx, ubox, ut, utRaw, wrapFit, type LogoOpt } from '../core/uikit';
+import { fontScale, logoText, plate, plateH, rowPitch, rowsFit, txtWx, ubox, ut, utRaw, wrapFit, type LogoOpt } from '../core/uikit';
 import { isX, isZ, toggleMusic } from '../core/input';
 import { startGame } from './run';
 import { addDict } from '../translations/registry';
@@ -24,18 +24,18 @@ import { screenKind } from '../scenes/home';
 import { drawLayer, newLayer } from '../core/sceneLayers';
 import { saveKey, storeGet } from '../autosave/store';
 import { anySlotUsed, slotErase } from '../autosave/slotStore';
-import { importDemoPrompt, openSlots, slotDetail } from './slots';
+import { importDemoPrompt, openSlots } from './slots';
 import { autosaveUnkept, ensureAutoMeta } from '../autosave/slotRead';
 import { demoPending } from '../autosave/demo';
 import { isMobileBuild } from '../core/platform';
-import { ASK_DELETE_AUTOSAVE, NEW_GAME_REPLACES, REPLACE_AND_START } from '../autosave/saveTexts';
-import { drawQuestion, question, questionClick, questionKey, type Question } from './ask';
+import { NEW_GAME_REPLACES, REPLACE_AND_START } from '../autosave/saveTexts';
+import { askToLose, pauseOver } from './ask';
 
 const FOOTER = '↑↓ 选择　←→ 换语言　Z 确定　X 返回';
 addDict({ [FOOTER]: 'Up/Down choose · Left/Right switch language · Z confirm · X back' });
-// The phone's footer names its taps and buttons.
-const FOOTER_PHONE: readonly [string, string] = ['点一行选中，再点一下确定　点 ◀ ▶ 换语言　「取消」返回',
-  'Tap a row, tap again to confirm · tap ◀ ▶ for the language · Cancel: back'];
+// The phone's footer names its stick and glass buttons: the page takes no taps.
+const FOOTER_PHONE: readonly [string, string] = ['摇杆 ↑↓ 选择　←→ 换语言　「确认」确定　「取消」返回',
+  'Stick ↑↓ choose · ←→ language · Confirm: select · Cancel: back'];
 
 // The controls table, shared with the in-game Controls dialogue, is a text table of its own.
 export { KEY_HELP } from './keyHelp';
@@ -66,8 +66,6 @@ export interface TitleItem { label: string; dim: boolean; act: () => void }
 /** The title on `ui`. The drawing records the rows it showed and their boxes, for the keys and clicks. */
 export interface TitleScreen extends UiScreen {
   type: 'title';
-  /** A question open over the title (a new game over an unkept autosave), or none. */
-  ask?: Question | null;
   _items?: TitleItem[];
   _rects?: number[][];
 }
@@ -77,11 +75,10 @@ export interface SettingsScreen extends UiScreen {
   type: 'settings';
   sel: number;
   confirmDelete: number;
-  /** A question open over the page (the autosave's delete), or none. */
-  ask?: Question | null;
-  /** The row texts and the first row's baseline as last drawn. */
+  /** The frame of the last press on the armed delete: the next one counts only once the pause after it is over. */
+  armedAt?: number;
+  /** The row texts as last drawn. */
   _rows?: string[];
-  _y0?: number;
 }
 declare module '../core/state' {
   interface ScreenRecords { title: TitleScreen; settings: SettingsScreen }
@@ -115,24 +112,17 @@ let itemsLang = '';
 let itemsSaved = false;
 let itemsDemo = false;
 
-/** The question open over the title or its settings page, or none. */
-function openQuestion(): Question | null {
-  const t = ui;
-  return t && (t.type === 'title' || t.type === 'settings') && t.ask ? (t.ask as Question) : null;
-}
-
 /**
  * New game: the creator, but first, when the autosave holds a run that no slot keeps,
- * the question of replacing it over the title, naming its day and place. It opens on
- * Cancel, which leaves the title as it was.
+ * the question of replacing it, naming its day and place. It opens on Cancel, which
+ * comes back to the title as it was, as dismissing the question does.
  */
 export function newGame(): void {
   const run = autosaveUnkept();
   if (!run) { startGame(true); return; }
-  const t = uiOf('title') || openTitle(false);
-  t.ask = question(Tn(...NEW_GAME_REPLACES, run.day, run.place), '', T('算了', 'Cancel'), T(...REPLACE_AND_START),
-    () => { t.ask = null; },
-    () => { t.ask = null; setUi(null); startGame(true); });
+  const d = askToLose(Tn(...NEW_GAME_REPLACES, run.day, run.place), T(...REPLACE_AND_START), T('算了', 'Cancel'),
+    () => { setUi(null); startGame(true); }, () => openTitle(false), { type: 'title' });
+  d.onCancel = () => openTitle(false);
 }
 
 /** The title's rows for the store as it is now: Continue, Import demo save (while demo saves remain uncopied), New game, Settings. */
@@ -290,7 +280,6 @@ const ROW_OPTS: readonly (readonly [LogoOpt, LogoOpt])[] = [
   [rowOpt('#fff4d8', true, 2), rowOpt('#fff4d8', true, 1.2)],
   [rowOpt('#a8aeb8', false, 2), rowOpt('#a8aeb8', false, 1.2)],
 ];
-const SEL_MARK: LogoOpt = { fill: '#ffd36a', drop: '#3a3028', dx: 1.4, ow: 1, sp: 0 };
 const DIM_SEL_OPTS: readonly [LogoOpt, LogoOpt] = [rowOpt('#6e737e', true, 2), rowOpt('#6e737e', true, 1.2)];
 
 const CJK = /[\u4e00-\u9fff]/;
@@ -335,12 +324,6 @@ export function drawTitleFrame(): void {
     const sel = i === titleSel;
     const script = CJK.test(it.label) ? 0 : 1;
     const opt = it.dim ? (sel ? DIM_SEL_OPTS : ROW_OPTS[0])[script] : ROW_OPTS[sel ? 1 : 2][script];
-    if (sel) {
-      // The selected row stands on a band with a marker before it, so it reads apart from the others.
-      const w = txtWx(it.label, 15);
-      ubox(TITLE_RX - w - 30, y - 16 * f, w + 38, 23 * f, 'rgba(16,14,22,0.55)', 'rgba(255,211,106,0.75)', 1);
-      logoText('▶', TITLE_RX - w - 16, y - 1, 10, 'right', SEL_MARK);
-    }
     logoText(it.label, TITLE_RX, y, 15, 'right', opt);
     const r = rects[i];
     if (r) {
@@ -350,8 +333,6 @@ export function drawTitleFrame(): void {
   }
   const t = ui;
   if (t && t.type === 'title') { t._items = items; t._rects = rects; }
-  const q = openQuestion();
-  if (q) drawQuestion(q);
 }
 
 function rowsOf(t: OpenScreen | null): TitleItem[] {
@@ -364,8 +345,6 @@ function rowsOf(t: OpenScreen | null): TitleItem[] {
  * so holding Z neither stacks refusals nor runs through the creator behind New game.
  */
 export function titleKey(key: string, repeat = false): void {
-  const q = openQuestion();
-  if (q) { questionKey(q, key, repeat); return; }
   const items = rowsOf(ui);
   const n = items.length;
   if (key === 'ArrowUp') titleSel = (titleSel + n - 1) % n;
@@ -378,8 +357,6 @@ export function titleKey(key: string, repeat = false): void {
 
 /** A click inside a row's box (edges included) selects and runs it. */
 export function titleClick(mx: number, my: number): void {
-  const q = openQuestion();
-  if (q) { questionClick(q, mx, my); return; }
   const t = ui;
   const items = rowsOf(t);
   const rects: number[][] = t && t.type === 'title' && Array.isArray(t._rects) ? t._rects : [];
@@ -412,10 +389,10 @@ export function settingsRows(armed: boolean): string[] {
   const key = LANG + '>' + (pending ?? '');
   if (rowsCache.length && rowsKey === key && rowsMusic === musicOn && rowsArmed === armed) return rowsCache;
   rowsCache = [
-    // a language whose texts are still on their way shows its name with an ellipsis until they arrive
-    // each language writes its own colon and spacing after the label
-    Tn('语言：{0}', 'Language: {0}', '◀ ' + (pending ? langName(pending) + ' …' : langName(LANG)) + ' ▶'),
-    Tn('音乐：{0}', 'Music: {0}', musicOn ? T('开', 'On') : T('关', 'Off')),
+    // a language whose texts are still on their way shows its name with an ellipsis until they arrive;
+    // the colon after each label is the full-width one in every language
+    T('语言', 'Language') + /* as is */ '：' + '◀ ' + (pending ? langName(pending) + ' …' : langName(LANG)) + ' ▶',
+    T('音乐', 'Music') + /* as is */ '：' + (musicOn ? T('开', 'On') : T('关', 'Off')),
     armed ? T('确认删除自动存档', 'Confirm delete autosave') : T('删除自动存档', 'Delete autosave'),
     T('返回', 'Back'),
   ];
@@ -493,39 +470,12 @@ export function drawSettingsUI(): void {
     }
   }
   ut(isMobileBuild() ? T(FOOTER_PHONE[0], FOOTER_PHONE[1]) : FOOTER, 240, 258, 8, '#8a92a2', 'center');
-  if (s) { s._rows = rows; s._y0 = y0; }
-  const q = openQuestion();
-  if (q) drawQuestion(q);
+  if (s) s._rows = rows;
 }
 
-/**
- * A click or tap on the settings page: on a row, selects it, and on the selected row
- * does what Z does; on the language row's ◀ or ▶ (either half of "◀ name ▶"), switches
- * the language as Left or Right would.
- */
-export function settingsClick(mx: number, my: number): void {
-  const s = ui;
-  if (!s || s.type !== 'settings' || !Array.isArray(s._rows)) return;
-  // an open question takes the click, as it takes the keys
-  const q = openQuestion();
-  if (q) { questionClick(q, mx, my); return; }
-  const rows = s._rows as string[];
-  const y0 = typeof s._y0 === 'number' ? s._y0 : 44;
-  const sel = typeof s.sel === 'number' ? s.sel : 0;
-  const i = Math.floor((my - (y0 - 12)) / 17);
-  if (i < 0 || i >= rows.length || mx < 20 || mx > 250) return;
-  if (i === 0) {
-    // The row as drawn: "▶ " before it when selected, bold; the arrows stand around the name.
-    const text = i === sel ? selRows[0] : rows[0];
-    const w = (t: string): number => (i === sel ? txtWx(t, 10.5) : txtWp(t, 10.5));
-    const a = text.indexOf('◀'), b = text.lastIndexOf('▶');
-    const xa = 26 + w(text.slice(0, a)), xb = 26 + w(text.slice(0, b + 1));
-    s.sel = 0;
-    if (a >= 0 && b > a && mx >= xa - 8 && mx <= xb + 10) settingsKey(mx < (xa + xb) / 2 ? 'ArrowLeft' : 'ArrowRight');
-    return;
-  }
-  if (i !== sel) { s.sel = i; s.confirmDelete = 0; return; }
-  settingsKey('z');
+/** A language whose texts could not be downloaded says so once; the row is back on the language in use. */
+function langFailed(text: string): void {
+  toast(text, '#ffd08a');
 }
 
 function autosaveHeld(): boolean {
@@ -535,13 +485,13 @@ function autosaveHeld(): boolean {
 
 /**
  * Keys of the settings page (a click does nothing there). A held key's auto-repeat
- * (repeat) never confirms; the delete asks a question of its own (see ask.ts).
+ * (repeat) never confirms. The delete takes two presses on its row: the first arms it,
+ * the second deletes only when it is a fresh press once the pause the slot questions use
+ * has passed since the press before it, so a held Z or a run of quick presses never deletes.
  */
 export function settingsKey(key: string, repeat = false): void {
   const s = ui;
   if (!s || s.type !== 'settings') return;
-  const q = openQuestion();
-  if (q) { questionKey(q, key, repeat); return; }
   const n = Array.isArray(s._rows) && s._rows.length ? s._rows.length : SET_ROWS;
   const sel = typeof s.sel === 'number' ? s.sel : 0;
   if (key === 'ArrowUp' || key === 'ArrowDown') {
@@ -555,25 +505,28 @@ export function settingsKey(key: string, repeat = false): void {
     return;
   }
   if (key === 'ArrowLeft' || key === 'ArrowRight') {
-    if (sel === 0) cycleLang(key === 'ArrowLeft' ? -1 : 1);
+    if (sel === 0) cycleLang(key === 'ArrowLeft' ? -1 : 1, langFailed);
     return;
   }
   if (!(isZ(key) || key === ' ') || repeat) return;
   if (sel === 1) {
     toggleMusic();
   } else if (sel === 2) {
-    s.confirmDelete = 0;
     if (!autosaveHeld()) {
+      s.confirmDelete = 0;
       toast(T('没有自动存档', 'No autosave to delete'), '#ffd08a');
+    } else if (!s.confirmDelete) {
+      s.confirmDelete = 1;
+      s.armedAt = tick;
+      toast(isMobileBuild() ? T('再点一次「确认」删除；手动存档不会受影响', 'Tap Confirm again to delete; manual saves will not be affected')
+        : T('再按一次 Z 确认删除；手动存档不会受影响', 'Press Z again to confirm; manual saves will not be affected'), '#ffd08a');
+    } else if (typeof s.armedAt === 'number' && !pauseOver(s.armedAt)) {
+      // Too soon: the pause starts again, so a run of quick presses never deletes.
+      s.armedAt = tick;
     } else {
-      // A question over the page, on Cancel: only a deliberate press deletes.
-      s.ask = question(T(...ASK_DELETE_AUTOSAVE), slotDetail(0), T('算了', 'Cancel'), T('删掉', 'Delete'),
-        () => { s.ask = null; },
-        () => {
-          s.ask = null;
-          slotErase(0);
-          toast(T('自动存档已删除；手动存档未受影响', 'Autosave deleted; manual saves were not affected'), '#ffb0a8');
-        });
+      slotErase(0);
+      s.confirmDelete = 0;
+      toast(T('自动存档已删除；手动存档未受影响', 'Autosave deleted; manual saves were not affected'), '#ffb0a8');
     }
   } else if (sel === 3) {
     openTitle(false);

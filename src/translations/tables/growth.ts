@@ -594,27 +594,6 @@ export const table: OverlayTable = {
       'Obrigado por acompanhar estes anos até o fim',
       'Спасибо за эти годы рядом, до самого конца',
     ]],
-    // the title's settings rows, with each language's own colon
-    ['Language: {0}', [
-      '語言：{0}',
-      '言語：{0}',
-      '언어: {0}',
-      'Sprache: {0}',
-      'Langue : {0}',
-      'Idioma: {0}',
-      'Idioma: {0}',
-      'Язык: {0}',
-    ]],
-    ['Music: {0}', [
-      '音樂：{0}',
-      '音楽：{0}',
-      '음악: {0}',
-      'Musik: {0}',
-      'Musique : {0}',
-      'Música: {0}',
-      'Música: {0}',
-      'Музыка: {0}',
-    ]],
     // the phone's submissions row
     ['{0} accepted', [
       '已被接受 {0} 篇',

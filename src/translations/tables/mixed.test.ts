@@ -17,7 +17,7 @@ function text(lang: OverlayLang, key: string): string {
 
 describe('the mixed table', () => {
   // The rows of daily life, the story, progression and the battle are counted by their own tests.
-  itHoldsRows({ 'story-d shell': { form: 'rows', rows: shellRows } }, [['story-d shell', 416]]);
+  itHoldsRows({ 'story-d shell': { form: 'rows', rows: shellRows } }, [['story-d shell', 415]]);
 
   it.each<[OverlayLang, string, string]>([
     ['de', 'HP', 'Gesundheit'],

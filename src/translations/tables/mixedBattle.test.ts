@@ -13,7 +13,7 @@ const battle: OverlayTable = { form: 'rows', rows };
 const tables = { 'story-d battle': battle, 'story-d': storyD };
 
 describe('the battle screen rows of the mixed table', () => {
-  itHoldsRows(tables, [['story-d battle', 106]]);
+  itHoldsRows(tables, [['story-d battle', 108]]);
 
   itReadsRows(tables, [
     ['story-d', 'de', 'ATK', 'ANG'],

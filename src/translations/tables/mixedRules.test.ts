@@ -16,7 +16,7 @@ const text = (lang: OverlayLang, key: string): string => {
 };
 
 describe('the battle rule rows of the mixed table', () => {
-  itHoldsRows(TABLES, [['story-d rules', 187]]);
+  itHoldsRows(TABLES, [['story-d rules', 188]]);
 
   itReadsRows(TABLES, [
     ['story-d rules', 'zht', '"That result is not significant, is it?"', '“這個結果不顯著吧？”'],

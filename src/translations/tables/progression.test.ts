@@ -20,7 +20,7 @@ const TABLES: Record<string, OverlayTable> = { field, papers, conf, thesisbar, m
 describe('the research, paper and progression tables', () => {
   itHoldsRows(TABLES, [
     ['field', 14], ['papers', 39], ['conf', 2], ['thesisbar', 39], ['market', 36],
-    ['progress', 19], ['plan0', 15], ['growth', 60],
+    ['progress', 19], ['plan0', 15], ['growth', 58],
   ]);
 
   itReadsRows(TABLES, [

@@ -4191,6 +4191,16 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Não foi possível baixar os textos em {0}: inglês por enquanto. Na próxima visita, tentaremos de novo.',
     'Не удалось загрузить тексты на языке {0}: пока английский. При следующем запуске попробуем снова.',
   ],
+  'The {0} texts could not be downloaded: the language stays as it is.': [
+    '{0}的文字下載失敗，語言保持不變。',
+    '{0}のテキストをダウンロードできませんでした。言語はそのままです。',
+    '{0} 텍스트를 내려받지 못했습니다. 언어는 그대로입니다.',
+    'Die Texte für {0} ließen sich nicht laden: Die Sprache bleibt, wie sie ist.',
+    'Impossible de télécharger les textes ({0}) : la langue reste inchangée.',
+    'No se pudieron descargar los textos en {0}: el idioma sigue como estaba.',
+    'Não foi possível baixar os textos em {0}: o idioma continua como está.',
+    'Не удалось загрузить тексты на языке {0}: язык остаётся прежним.',
+  ],
   'The autosave holds a run that no save slot keeps (day {0} · {1}). Loading slot {2} replaces it for good.': [
     '自動存檔裡有一局沒存進存檔格的遊戲（第 {0} 天 · {1}）。讀取第 {2} 格會把它替換掉，再也找不回來。',
     'オートセーブに、どのスロットにも保存されていないプレイがあります（{0}日目・{1}）。スロット {2} をロードするとこのプレイは上書きされ、元には戻せません。',
@@ -4210,26 +4220,6 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Reemplazarla y cargar',
     'Substituir e carregar',
     'Заменить и загрузить',
-  ],
-  'Day {0} · {1}': [
-    '第 {0} 天 · {1}',
-    '{0}日目・{1}',
-    '{0}일째 · {1}',
-    'Tag {0} · {1}',
-    'Jour {0} · {1}',
-    'Día {0} · {1}',
-    'Dia {0} · {1}',
-    'День {0} · {1}',
-  ],
-  'Delete the autosave? Manual saves are not affected.': [
-    '刪掉自動存檔？手動存檔不受影響。',
-    'オートセーブを削除しますか？手動セーブには影響しません。',
-    '자동 저장 데이터를 삭제할까요? 직접 저장한 데이터는 그대로 남습니다.',
-    'Autosave löschen? Manuelle Spielstände bleiben erhalten.',
-    'Supprimer la sauvegarde auto ? Les sauvegardes manuelles ne seront pas touchées.',
-    '¿Borrar el autoguardado? Las partidas guardadas a mano no se verán afectadas.',
-    'Apagar o salvamento automático? Os jogos salvos à mão não são afetados.',
-    'Удалить автосохранение? Ручные сохранения не пострадают.',
   ],
 };
 

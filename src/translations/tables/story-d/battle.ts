@@ -732,6 +732,27 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'devolvê-la',
     'вернуть',
   ],
+  // X with a card picked up, and X where a stage 0 or 1 boss still allows its one free retreat
+  'give up': [
+    '認輸',
+    '降参',
+    '항복',
+    'aufgeben',
+    'abandonner',
+    'rendirse',
+    'desistir',
+    'сдаться',
+  ],
+  "step back (won't count)": [
+    '先撤一步（不算數）',
+    'いったん退く（ノーカウント）',
+    '일단 물러나기(기록 안 됨)',
+    'zurückziehen (zählt nicht)',
+    'se replier (ne compte pas)',
+    'retirarse (no cuenta)',
+    'recuar (não conta)',
+    'отступить (не в счёт)',
+  ],
   // key words, looked up through the help line's pairs: Tab names its key in Chinese and Japanese;
   // the arrows read the same everywhere
   'Tab': [

@@ -46,6 +46,17 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Você já descartou uma carta neste turno',
     'В этот ход карта уже сброшена',
   ],
+  // the end of a battle with a turn limit, logged as it is lost
+  'Time is up.': [
+    '時間到了。',
+    '時間切れだ。',
+    '시간이 다 됐다.',
+    'Die Zeit ist um.',
+    'Le temps est écoulé.',
+    'Se acabó el tiempo.',
+    'O tempo acabou.',
+    'Время вышло.',
+  ],
   // the pile view's title is followed by the count in full-width brackets
   'Draw pile': [
     '牌庫',
