@@ -6,7 +6,7 @@
 
 import { SC, uc } from '../core/canvas';
 import { S, closeUI, setUi, type UiScreen } from '../core/state';
-import { T } from '../core/text';
+import { T, pct } from '../core/text';
 import { LANG } from '../core/lang';
 import { glassLeftOf, glassRightOf, isMobileBuild } from '../core/platform';
 import { blockH, fitSize, fontScale, rowPitch, rowsFit, txtWp, txtWx, ubox, ut, utRaw, wrapFit } from '../core/uikit';
@@ -286,7 +286,13 @@ const TIER_IDS: string[][] = [];
 function tierIds(tier: number): string[] {
   return TIER_IDS[tier] ?? (TIER_IDS[tier] = tierBosses(tier));
 }
-const PCT: readonly string[] = Array.from({ length: 101 }, (_, i) => String(i) + '%');
+// The tier's share done, 0 to 100 per cent, written once per language.
+const PCT: string[] = [];
+let pctLang = '';
+function pctBadge(n: number): string {
+  if (pctLang !== LANG) { PCT.length = 0; pctLang = LANG; }
+  return PCT[n] ?? (PCT[n] = pct(n));
+}
 const LOST: string[] = [];
 function lostBadge(n: number): string {
   return LOST[n] ?? (LOST[n] = '×' + String(n));
@@ -332,7 +338,7 @@ export function drawBossMap(): void {
     for (let r = 0; r < hf.rows.length; r++) utRaw(hf.rows[r], x + 37, hl.y + hl.pitch * r, hl.size, hc, 'center', current);
     if (fog) ut('?', x + 37, 64, 7.5, '#4a4458', 'center', true);
     else if (ids.length && done >= ids.length) ut('100%', x + 37, 64, 7.5, '#8ac8a0', 'center', true);
-    else ut(PCT[ids.length ? Math.floor(done / ids.length * 100) : 0], x + 37, 64, 7.5, '#8a8494', 'center', true);
+    else ut(pctBadge(ids.length ? Math.floor(done / ids.length * 100) : 0), x + 37, 64, 7.5, '#8a8494', 'center', true);
 
     if (fog) {
       ubox(x + 2, 72, 70, 23, '#141220', '#26232e', 1);

@@ -17,6 +17,8 @@ import type { OverlayRow } from '../registry';
 import type { OverlayTable } from '../tables';
 import { rows as battleRows } from './story-d/battle';
 import { rows as careerRows } from './story-d/career';
+import { rows as countsRows } from './story-d/counts';
+import { rows as joinsRows } from './story-d/joins';
 import { rows as lifeRows } from './story-d/life';
 import { rows as newcomerRows } from './story-d/newcomer';
 import { rows as phoneRows } from './story-d/phone';
@@ -4235,5 +4237,5 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
 
 export const table: OverlayTable = {
   form: 'rows',
-  rows: { ...shellRows, ...lifeRows, ...storyRows, ...progressRows, ...careerRows, ...rulesRows, ...battleRows, ...newcomerRows, ...phoneRows },
+  rows: { ...shellRows, ...lifeRows, ...storyRows, ...progressRows, ...careerRows, ...rulesRows, ...battleRows, ...newcomerRows, ...phoneRows, ...countsRows, ...joinsRows },
 };

@@ -352,7 +352,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Retire {0} cartes inutiles',
     'Elimina {0} cartas basura',
     'Remove {0} cartas inúteis',
-    'Убирает мусорные карты: {0}',
+    'Убирает {0} мусорные карты',
   ],
   'Weaken for {0} turn': [
     '令對方虛弱 {0} 回合',
@@ -372,7 +372,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Affaiblis pendant {0} tours',
     'Debilita durante {0} turnos',
     'Enfraquece o adversário por {0} turnos',
-    'Ослабляет (ходов: {0})',
+    'Ослабляет на {0} хода',
   ],
   'Dull for {0} turn': [
     '令對方遲鈍 {0} 回合',
@@ -392,7 +392,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Engourdis pendant {0} tours',
     'Entorpece durante {0} turnos',
     'Trava o adversário por {0} turnos',
-    'Притупляет (ходов: {0})',
+    'Притупляет на {0} хода',
   ],
   'Received {0} more comment': [
     '又收到 {0} 條意見',
@@ -412,7 +412,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '{0} remarques de plus',
     'Recibes {0} comentarios más',
     'Mais {0} comentários',
-    'Ещё замечаний: {0}',
+    'Ещё {0} замечания',
   ],
   'Cleared {0} comment': [
     '處理掉 {0} 條意見',
@@ -432,7 +432,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '{0} remarques traitées',
     '{0} comentarios resueltos',
     '{0} comentários resolvidos',
-    'Обработано замечаний: {0}',
+    'Обработано {0} замечания',
   ],
   '({0} month later, month {1})': [
     '（{0} 個月後，第 {1} 個月）',
@@ -452,7 +452,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '({0} mois plus tard, mois {1})',
     '(Pasan {0} meses: ya es el mes {1} del doctorado.)',
     '({0} meses depois; agora é o mês {1})',
-    '(прошло {0} мес., идёт {1}-й месяц)',
+    '(прошло {0} месяца, идёт {1}-й месяц)',
   ],
   'The one card you have learned helps, but it is not enough to carry this one.': [
     '你學會的那 1 張牌有幫助，但還不足以撐過這一關。',
@@ -494,7 +494,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ton deck compte {0} nouvelles cartes ; tu peux y aller, mais quelques-unes de plus assureraient le coup.',
     'Ya hay {0} cartas nuevas en tu mazo; puedes entrar ahora, aunque con unas cuantas más irías con más seguridad.',
     'Seu baralho já tem {0} cartas novas; dá para encarar agora, e com mais algumas a luta fica mais segura.',
-    'Новых карт в колоде: {0}; можно идти, но ещё несколько карт сделают бой надёжнее.',
+    'В колоде уже {0} новые карты; можно идти, но ещё несколько карт сделают бой надёжнее.',
   ],
   // --- the loadout's first tip names the filter chips and their counts, which the screen draws at the top right
   'Learning a card is not the same as bringing it: your deck has a capacity, and at capacity you must drop one before adding one. The chips at the top right count the cards you take by kind. Some hurdles require theory, method and writing all to be played, so stacking a single kind gets you stuck.': [
@@ -607,7 +607,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Attends encore {0} mois avant de rappeler à la maison.',
     'Espera otros {0} meses antes de volver a llamar a casa.',
     'Espere mais {0} meses antes de ligar para casa de novo.',
-    'Позвонить домой снова можно будет через {0} мес.',
+    'Позвонить домой снова можно будет через {0} месяца.',
   ],
   'You are in month {1}; that is one month short.': [
     '你現在是第 {1} 個月，還差一個月。',
@@ -627,7 +627,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Tu en es au mois {1}\u202f; il manque {0} mois.',
     'Vas en el mes {1}; te faltan {0} meses.',
     'Você está no mês {1}; faltam {0} meses.',
-    'Сейчас {1}-й месяц; не хватает ещё {0} мес.',
+    'Сейчас {1}-й месяц; не хватает ещё {0} месяца.',
   ],
   'AI left one trace in this one': [
     '這一場裡 AI 留下了一處痕跡',
@@ -647,7 +647,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'L’IA a laissé {0} traces dans ce combat',
     'La IA dejó {0} rastros en esta batalla',
     'A IA deixou {0} rastros nesta batalha',
-    'ИИ оставил здесь следов: {0}',
+    'ИИ оставил здесь {0} следа',
   ],
   'caught one fish': [
     '釣到一條魚',
@@ -727,7 +727,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '{0} sauvegardes de démo trouvées. Les copier dans le jeu complet\u202f? Les originaux restent.',
     'Se encontraron {0} partidas de la demo. ¿Copiarlas al juego completo? Las originales quedan intactas.',
     '{0} jogos salvos da demo encontrados. Copiar para o jogo completo? Os originais ficam onde estão.',
-    'Найдено сохранений демо: {0}. Скопировать в полную версию? Оригиналы останутся.',
+    'Найдено {0} сохранения демо. Скопировать в полную версию? Оригиналы останутся.',
   ],
   'Copied one save. Find it under Continue.': [
     '搬過來一份。在「繼續」裡就能接著玩。',
