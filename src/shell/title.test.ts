@@ -362,7 +362,7 @@ describe('the settings page', () => {
     settingsKey('z');
     expect(page().type).toBe('settings');
     expect(asked()).toMatchObject({
-      line: 'Delete the autosave? Manual saves are not affected.', detail: 'Day 20 · Weston Park  ·  2026/01/01  10:00:00',
+      line: 'Delete the autosave? Manual saves are not affected.', detail: 'Day 20 · Weston Park  ·  1 Jan 2026, 10:00',
       keep: 'Cancel', lose: 'Delete', sel: 0,
     });
     drawSettingsUI();
