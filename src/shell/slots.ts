@@ -360,12 +360,19 @@ export function slotsClick(mx: number, my: number): void {
 
 const BAD = '#ffb0a8';
 
+/**
+ * The toast of a save into slot i: its pieces joined as they stand, each language wording its own,
+ * blanks included ("Slot " 2 " saved", "슬롯 " 2 "에 저장했습니다").
+ */
+export function savedText(i: number, thumbnail: boolean): string {
+  return T('第 ', 'Slot ') + String(i) + (thumbnail ? T(' 格已保存', ' saved') : T(...SAVED_NO_SHOT));
+}
+
 function writeHere(mode: SlotMode, page: number, i: number, from: OpenScreen | null): void {
   const r = slotWrite(i);
   reopen(mode, page, i, from);
   if (!r.ok) toast(T(...SAVE_FAILED), BAD);
-  else if (r.thumbnail) toast(T('第 ', 'Slot ') + String(i) + T(' 格已保存', ' saved'), '#a8ffb0');
-  else toast(T('第 ', 'Slot ') + String(i) + T(...SAVED_NO_SHOT), '#ffd08a');
+  else toast(savedText(i, r.thumbnail), r.thumbnail ? '#a8ffb0' : '#ffd08a');
 }
 
 /** What a used slot holds, for a question about it: its run's day and place, and when it was written. */

@@ -165,7 +165,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ' saved': [
     ' 格已儲存',
     ' に保存しました',
-    ' 번에 저장했습니다',
+    '에 저장했습니다',
     ' gespeichert',
     ' sauvegardé',
     ' guardada',
@@ -175,7 +175,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ' saved, but without a thumbnail': [
     ' 格已儲存，但沒有縮圖',
     ' に保存しました（サムネイルなし）',
-    ' 번에 저장했습니다. 썸네일은 없습니다',
+    '에 저장했습니다. 썸네일은 없습니다',
     ' gespeichert, aber ohne Vorschaubild',
     ' sauvegardé, mais sans miniature',
     ' guardada, pero sin miniatura',
@@ -927,7 +927,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Finished in ': [
     '用時',
     '修了まで',
-    '총',
+    '총 ',
     'Fertig nach ',
     'Terminé en ',
     'Terminaste en ',
