@@ -163,9 +163,9 @@ describe('the status line', () => {
     expect(line(b)).toEqual(['Resists Method this turn  (next: Theory)']);
     b.parts[0].rotRes = null;
     // the kinds parted as the language parts pieces, the multiplier with its decimal mark
-    expect(line(b)).toEqual(['Theory ✗  Method ✗　damage ×0.15 until all played']);
+    expect(line(b)).toEqual(['Theory ✗ · Method ✗　damage ×0.15 until all played']);
     b.everPlayed = ['me'];
-    expect(line(b)).toEqual(['Theory ✗  Method ✓　damage ×0.15 until all played']);
+    expect(line(b)).toEqual(['Theory ✗ · Method ✓　damage ×0.15 until all played']);
     setLang('de');
     expect(line(b)[0]).toMatch(/ ✓\u3000.*×0,15 /);
     setLang('en');

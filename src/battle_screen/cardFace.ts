@@ -9,7 +9,7 @@ import { txtW } from '../core/wrap';
 import { CARD_KIND, type CardKindDef } from '../cards/cards';
 import type { CardStats } from '../cards/levels';
 import { fontScale, highContrast, txtWx } from '../core/uikit';
-import { cCircle, cLine, cRect, cRound, cText, fitBlockCached, fitRowsCached } from './kit';
+import { cCircle, cLine, cRect, cRound, cText, fitBlockCached, fitLabelCached } from './kit';
 
 export const CARD_W = 42;
 export const CARD_H = 58;
@@ -78,7 +78,7 @@ export function cardFace(c: FaceCard, o: FaceOpt): void {
   cRect(x0, y0 + 10, w, 0.8, 'rgba(0,0,0,0.22)');
   cText(T(kind.n[0], kind.n[1]), 0, y0 + 7.4, 5.6, '#f4efe2', 'center', true);
   // 6. title
-  const fit = fitRowsCached(titleOf(T(c.n[0], c.n[1]), c.lv | 0), w - 7, 7.2, detail ? 3 : 2);
+  const fit = fitLabelCached(titleOf(T(c.n[0], c.n[1]), c.lv | 0), w - 7, 7.2, detail ? 3 : 2);
   for (let k = 0; k < fit.rows.length; k++) cText(fit.rows[k], 0, y0 + 19.5 + 7.6 * k, fit.size, ink, 'center', true);
   // 7. double rule
   const r = y0 + 19.5 + 7.6 * fit.rows.length + 1.5;

@@ -139,12 +139,12 @@ export function pct(x: number): string {
 }
 
 /**
- * The gap the code sets between two pieces of one line that no text joins ("Rough draft ×2", then
- * "1 energy"): the ideographic space in Chinese, Japanese and Korean, two blanks in English; each
- * overlay language gives its own.
+ * The mark the code sets between two pieces of one line that no text joins ("Rough draft ×2", then
+ * "1 energy"): the ideographic space in Chinese and Japanese, a middle dot between blanks in English;
+ * each overlay language gives its own (the row under " · ").
  */
 export function gap(): string {
-  return Tk('gap between pieces', '\u3000', '  ');
+  return T('\u3000', ' · ');
 }
 
 /** A bare Chinese text from a data table in the current language. */

@@ -14,7 +14,7 @@ import { tick } from '../core/loop';
 import { SCENE_NAME } from '../world/scenes';
 import { BOSSES } from '../cards/bosses';
 import { SIDE_IDS, TIER_NAMES, nextBoss, tierBosses } from '../cards/tiers';
-import { fitRows } from '../battle_screen/screens';
+import { fitLabel as fitWords, txtW } from '../core/wrap';
 import { questSceneNode } from './questUi';
 
 type Pair = readonly [string, string];
@@ -151,11 +151,13 @@ function fitted(txt: string, maxW: number, size: number, rows: number): Fit {
 }
 
 // The estimate's fit, kept wherever its rows measure within the room; else the rows
-// as measured (a larger text size, a wider face), smaller where they must be.
+// as measured (a larger text size, a wider face), smaller where they must be. A node's
+// name is a label: it never breaks inside a word (wrap.ts).
+const boldW = (s: string, size: number): number => txtWx(s, size);
 function fitLabel(txt: string, maxW: number, size: number, rows: number): Fit {
-  const f = fitRows(txt, maxW, size, rows);
+  const f = fitWords(txt, maxW, size, rows, txtW, 3.4);
   if (rowsFit(f.rows, f.size, maxW)) return f;
-  return wrapFit(txt, maxW, size, rows, true);
+  return fitWords(txt, maxW, size, rows, boldW, 3.4);
 }
 
 /**

@@ -233,8 +233,8 @@ describe('the Settings page', () => {
     on('Controls', 'z');
     expect(ui).toMatchObject({ type: 'dialog', speaker: 'Controls' });
     expect((ui as DialogScreen).lines).toHaveLength(12);
-    expect((ui as DialogScreen).lines[0]).toBe('← →  Walk');
-    expect((ui as DialogScreen).lines[11]).toBe('Controller  D-pad moves; A confirms, B cancels, Y opens phone, Start opens menu');
+    expect((ui as DialogScreen).lines[0]).toBe('← → · Walk');
+    expect((ui as DialogScreen).lines[11]).toBe('Controller · D-pad moves; A confirms, B cancels, Y opens phone, Start opens menu');
     setLang('zh');
     drawStatusMenu();
     on('设置', 'z');
