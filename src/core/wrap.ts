@@ -184,10 +184,10 @@ function latin(c: number): boolean { return (c >= 0x30 && c <= 0x39) || (c >= 0x
 function letter(c: number): boolean { return /\p{L}/u.test(String.fromCodePoint(c)); }
 
 const PARTICLES = new Set('のをにがはへでともや'.split('').map((ch) => ch.codePointAt(0)!));
-const AFTER_MARKS = new Set('・·、，：:／/的之'.split('').map((ch) => ch.codePointAt(0)!));
-const BEFORE_HAN = new Set('与與和及或并並'.split('').map((ch) => ch.codePointAt(0)!));
+const AFTER_MARKS = new Set(/* as is */ '・·、，：:／/的之'.split('').map((ch) => ch.codePointAt(0)!));
+const BEFORE_HAN = new Set(/* as is */ '与與和及或并並'.split('').map((ch) => ch.codePointAt(0)!));
 // Kanji that end the word before them (ランダム化, 信頼性): no joint before them.
-const SUFFIXES = new Set('化性的型式率論'.split('').map((ch) => ch.codePointAt(0)!));
+const SUFFIXES = new Set(/* as is */ '化性的型式率論'.split('').map((ch) => ch.codePointAt(0)!));
 
 /** Whether a label may break between the characters a and b (neither a space). */
 function jointBetween(a: number, b: number): boolean {
