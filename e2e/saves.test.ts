@@ -219,7 +219,7 @@ describe.skipIf(skip)('a run nothing loses', () => {
     expect(await slot1(page)).toEqual(before);
     if (!await question(page)) await key(page, first[0]);
     // The question stands over the slot screen and names what the slot holds.
-    expect(await question(page)).toMatchObject({ detail: 'Day 37 · Home  ·  2026/08/30  20:00:00', sel: 0 });
+    expect(await question(page)).toMatchObject({ detail: 'Day 37 · Home  ·  30 Aug 2026, 20:00', sel: 0 });
     await frames(page, 20);
     await key(page, 'ArrowRight');
     await key(page, 'z');
