@@ -123,6 +123,13 @@ describe('labels', () => {
     for (const r of f.rows) expect(txtW(r, f.size)).toBeLessThanOrEqual(W + 1e-9);
   });
 
+  it('goes below its least size rather than leave a word out', () => {
+    const f = fitLabel('Qualitativer Vergleich QCA++', W / 1.3, Z, 2, txtW, 3.4);
+    expect(f.rows).toEqual(['Qualitativer', 'Vergleich QCA++']);
+    expect(f.size).toBeLessThan(3.4);
+    for (const r of f.rows) expect(txtW(r, f.size)).toBeLessThanOrEqual(W / 1.3 + 1e-9);
+  });
+
   it('breaks inside a kana word only when nothing else fits down to the least size, and never leaves one character', () => {
     const f = fitLabel('トライアンギュレーション', W, Z, 2, txtW, 3.4);
     expect(f.rows.join('')).toBe('トライアンギュレーション');

@@ -305,7 +305,8 @@ export interface LabelFit { rows: string[]; size: number }
  * A label fitted into at most maxRows rows of maxW: one row at size when it fits; in Chinese and
  * Japanese one row at a size down to LABEL_SHRINK of it; else its rows broken at its joints
  * (labelRows), the size taken down in quarter steps, no lower than least, until they are few enough
- * and each fits; and only where no size down to least does, a Chinese or Japanese piece is cut too.
+ * and each fits; only where no size down to least does, a Chinese or Japanese piece is cut too; and
+ * where that does not fit either, the size goes on down to LABEL_LAST of least before a row is left out.
  */
 export function fitLabel(s: string, maxW: number, size: number, maxRows: number, measure: Measure = txtW, least = size * 0.5): LabelFit {
   const whole = s.replace(/\u200b/g, '');
@@ -319,10 +320,15 @@ export function fitLabel(s: string, maxW: number, size: number, maxRows: number,
   }
   for (const cut of [false, true]) {
     const fit = labelAt(s, maxW, size, maxRows, measure, least, cut);
-    if (fit || cut) return fit ?? { rows: labelRows(s, maxW, least, measure, true).slice(0, maxRows), size: least };
+    if (fit) return fit;
   }
-  return { rows: [whole], size };
+  // Rather than lose a word, the label goes on below its least size, to LABEL_LAST of it.
+  const last = labelAt(s, maxW, least - 0.25, maxRows, measure, least * LABEL_LAST, true);
+  return last ?? { rows: labelRows(s, maxW, least * LABEL_LAST, measure, true).slice(0, maxRows), size: least * LABEL_LAST };
 }
+
+/** How far below its least size a label goes before a word of it is left out. */
+const LABEL_LAST = 0.7;
 
 /** The label's rows at the largest size from size down to least at which they fit, or null. */
 function labelAt(s: string, maxW: number, size: number, maxRows: number, measure: Measure, least: number, cut: boolean): LabelFit | null {
