@@ -218,6 +218,20 @@ describe.skipIf(skip)('the phone page', () => {
           const b = el(s);
           return !b.clientWidth || b.scrollWidth > b.clientWidth || b.scrollHeight > b.clientHeight;
         }),
+        // a label that takes two rows breaks between its words, never inside one ("Werk-" / "zeuge")
+        broken: sels.filter((s) => {
+          const node = el(s).firstChild;
+          if (!node || node.nodeType !== Node.TEXT_NODE) return false;
+          const text = node.textContent ?? '';
+          let at = 0;
+          return text.split(' ').some((word) => {
+            const r = document.createRange();
+            r.setStart(node, at);
+            r.setEnd(node, at + word.length);
+            at += word.length + 1;
+            return new Set([...r.getClientRects()].map((c) => Math.round(c.top))).size > 1;
+          });
+        }),
       };
     }, BUTTONS);
     const notice = () => p.page.evaluate(() => {
@@ -238,7 +252,7 @@ describe.skipIf(skip)('the phone page', () => {
         await expect.poll(async () => { await frames(p.page, 20); return (await read()).words; }).toEqual(words);
       }
       const now = await read();
-      expect([lang, now.words, now.overflow]).toEqual([lang, words, []]);
+      expect([lang, now.words, now.overflow, now.broken]).toEqual([lang, words, [], []]);
       if (Object.hasOwn(NAMES, lang)) expect([lang, now.names]).toEqual([lang, NAMES[lang]]);
       await p.page.setViewportSize({ width: 390, height: 844 });
       expect([lang, await notice()]).toEqual([lang, true]);

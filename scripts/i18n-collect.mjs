@@ -128,12 +128,17 @@ function objectPairs(obj) {
  * - en: overlay keys { key, zh, line, via: 'call' | 'pair' } (a call passing the Chinese twice is keyed by it);
  * - zh: Chinese texts shown through tr { text, line, via: 'tr' | 'bare' };
  * - dynamic: lines of T / Tn calls whose texts are not literals (read from data pairs, or built);
- * - assembled: lines of Chinese template literals, whose text is built at run time and can be no key.
+ * - assembled: lines of Chinese template literals, whose text is built at run time and can be no key;
+ * - counted: the texts that count (Tc): the English for one and for more, each given as a literal pair
+ *   or as the name of a pair constant ({ one, more } or { oneName, moreName });
+ * - pairs: the pair constants of the file (`const NAME: Pair = [zh, en]`), name → English.
  */
 export function collectSource(fileName, source) {
   const sf = ts.createSourceFile(fileName, source, ts.ScriptTarget.Latest, true, ts.ScriptKind.TS);
   const line = (n) => sf.getLineAndCharacterOfPosition(n.getStart(sf)).line + 1;
-  const out = { file: fileName, en: [], zh: [], dynamic: [], assembled: [] };
+  const out = { file: fileName, en: [], zh: [], dynamic: [], assembled: [], counted: [], pairs: {} };
+  const pairEn = (n) => (n && ts.isArrayLiteralExpression(n) && n.elements.length === 2 && isText(n.elements[1])
+    ? n.elements[1].text : undefined);
   const handled = new Set();
   const pair = (zh, en) => {
     if (handled.has(zh) || handled.has(en)) return;
@@ -161,6 +166,14 @@ export function collectSource(fileName, source) {
           out.en.push({ key: k.text, zh: zh.text, line: line(node), via: 'call' });
           handled.add(k); handled.add(zh); handled.add(en);
         } else out.dynamic.push(line(node));
+      } else if (name === 'Tc') {
+        // Tc(n, one, more, …): each a [zh, en] pair or a pair constant's name
+        const [, one, more] = node.arguments;
+        const at = `${fileName}:${line(node)}`;
+        if (pairEn(one) !== undefined && pairEn(more) !== undefined) out.counted.push({ one: pairEn(one), more: pairEn(more), at });
+        else if (one && more && ts.isIdentifier(one) && ts.isIdentifier(more)) out.counted.push({ oneName: one.text, moreName: more.text, at });
+        else out.counted.push({ at });
+        for (const [zh, en] of adjacentPairs(node.arguments, true)) pair(zh, en);
       } else if (name === 'tr') {
         if (isText(a)) {
           if (hasCJK(a.text)) out.zh.push({ text: a.text, line: line(node), via: 'tr', asIs: markedAsIs(a, sf) });
@@ -178,6 +191,9 @@ export function collectSource(fileName, source) {
       for (const [zh, en] of adjacentPairs(node.arguments ?? [], true)) pair(zh, en);
     } else if (ts.isArrayLiteralExpression(node)) {
       for (const [zh, en] of adjacentPairs(node.elements)) pair(zh, en);
+      const decl = node.parent;
+      if (decl && ts.isVariableDeclaration(decl) && decl.initializer === node && ts.isIdentifier(decl.name)
+        && pairEn(node) !== undefined && isZh(node.elements[0])) out.pairs[decl.name.text] = pairEn(node);
     } else if (ts.isObjectLiteralExpression(node)) {
       for (const [zh, en] of objectPairs(node)) pair(zh, en);
       // a record's name keyed apart ({ n: [zh, en], nk: 'key' }) is read under its nk as well
@@ -225,6 +241,16 @@ export function mergeTexts(files) {
   const en = new Map(), zh = new Map();
   const assembledAt = [];
   let assembled = 0, dynamic = 0;
+  // the counted texts, a pair constant's name read in whichever file defines it
+  const pairs = new Map();
+  for (const f of files) for (const [k, v] of Object.entries(f.pairs ?? {})) pairs.set(k, v);
+  const counted = [];
+  for (const f of files) {
+    for (const c of f.counted ?? []) {
+      const one = c.one ?? pairs.get(c.oneName), more = c.more ?? pairs.get(c.moreName);
+      counted.push(one !== undefined && more !== undefined ? { one, more, at: c.at } : { at: c.at });
+    }
+  }
   for (const f of files) {
     assembled += f.assembled.length;
     dynamic += f.dynamic.length;
@@ -242,5 +268,5 @@ export function mergeTexts(files) {
       zh.set(z.text, got);
     }
   }
-  return { en, zh, assembled, assembledAt, dynamic };
+  return { en, zh, assembled, assembledAt, dynamic, counted };
 }

@@ -11,7 +11,7 @@ export interface Coverage {
   zhTexts: number;
   zhWithDict: number;
   perLang: { lang: string; en: number; zh: number; covered: number; total: number }[];
-  perTable: (TableInfo & { reached: number })[];
+  perTable: (TableInfo & { reached: number; unreached: string[] })[];
   withoutDict: { text: string; at: string[]; overlayLangs: number }[];
 }
 

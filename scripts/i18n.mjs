@@ -33,6 +33,18 @@ export function sourceFiles(dir = join(ROOT, 'src')) {
 }
 
 const own = (r, k) => Object.hasOwn(r, k);
+
+/** The plural categories a counted text's further forms are keyed by (src/core/text.ts, countKey). */
+export const FORM_CATEGORIES = ['zero', 'one', 'two', 'few', 'many'];
+
+/**
+ * A key that is a counted text's form for a plural category ("{0} new messages#few") is looked up
+ * whenever the counted text itself is.
+ */
+export function isFormOfUsed(key, used) {
+  const at = key.lastIndexOf('#');
+  return at > 0 && FORM_CATEGORIES.includes(key.slice(at + 1)) && used.has(key.slice(0, at));
+}
 const pct = (a, b) => (b ? ((100 * a) / b).toFixed(1) : '—');
 
 /**
@@ -56,10 +68,11 @@ export function computeCoverage(texts, recs) {
   });
 
   const used = new Set([...texts.en.keys(), ...[...texts.zh.values()].map((z) => lookupKey(z.text))]);
+  const reached = (k) => used.has(k) || isFormOfUsed(k, used);
   const perTable = tables.map((t) => ({
     ...t,
-    reached: t.loaded ? t.keys.filter((k) => used.has(k)).length : 0,
-    unreached: t.loaded ? t.keys.filter((k) => !used.has(k)) : [],
+    reached: t.loaded ? t.keys.filter(reached).length : 0,
+    unreached: t.loaded ? t.keys.filter((k) => !reached(k)) : [],
   }));
 
   // A T/Tn call that passes the Chinese text as both arguments shows that Chinese in English until

@@ -80,7 +80,7 @@ describe('coverage', () => {
     },
     langs: ['de', 'fr'],
     tables: [
-      { pos: 1, name: 'ui', form: 'langs', loaded: true, keys: ['Continue', 'Unused'], full: 2 },
+      { pos: 1, name: 'ui', form: 'langs', loaded: true, keys: ['Continue', 'Unused', 'Continue#few', 'Unused#few', 'Continue#dozen'], full: 2 },
       { pos: 2, name: 'status', form: 'rows', loaded: false, keys: [], full: 0 },
     ],
   };
@@ -95,8 +95,9 @@ describe('coverage', () => {
     ]);
   });
 
-  it('counts, per table, the keys that some text of the game looks up', () => {
-    expect(cov.perTable.map((t) => [t.name, t.reached])).toEqual([['ui', 1], ['status', 0]]);
+  it('counts, per table, the keys that some text of the game looks up, a counted text\'s forms with it', () => {
+    expect(cov.perTable.map((t) => [t.name, t.reached])).toEqual([['ui', 2], ['status', 0]]);
+    expect(cov.perTable[0].unreached).toEqual(['Unused', 'Unused#few', 'Continue#dozen']);
   });
 
   it('lists the bare Chinese texts without DICT, noting those that an overlay keys by the Chinese itself', () => {

@@ -211,13 +211,13 @@ describe('pointer', () => {
     const b = onScreen();
     b.disc = [{ id: 'junk', lv: 0 }, { id: 'junk', lv: 0 }, { id: 'draft', lv: 0 }];
     battleClick(450, 210);
-    expect(b.pileView).toEqual({ title: 'Discard pile（3）', rows: ['Reviewer comment ×2', 'Rough draft ×1'] });
+    expect(b.pileView).toEqual({ title: 'Discard pile (3)', rows: ['Reviewer comment ×2', 'Rough draft ×1'] });
     battleClick(120, 220);
     expect(b.pileView).toBe(null);
     expect(b.sel).toBe(-1);
     b.draw = [];
     showPile(b, 'draw');
-    expect(b.pileView).toEqual({ title: 'Draw pile（0）', rows: ['(empty)'] });
+    expect(b.pileView).toEqual({ title: 'Draw pile (0)', rows: ['(empty)'] });
   });
 
   it('the end-turn button ends the turn, and nothing reaches the fight during the enemy turn', () => {

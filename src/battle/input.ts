@@ -48,7 +48,8 @@ export function showPile(b: BattleState, which: 'draw' | 'disc'): void {
     count.set(name, (count.get(name) || 0) + 1);
   }
   const names = [...count.keys()].sort((a, b2) => (a < b2 ? -1 : a > b2 ? 1 : 0));
-  const title = (which === 'draw' ? T('牌库', 'Draw pile') : T('弃牌堆', 'Discard pile')) + '（' + pile.length + '）';
+  // The count stands in the brackets of the language: full-width in Chinese and Japanese only.
+  const title = Tn('{0}（{1}）', '{0} ({1})', which === 'draw' ? T('牌库', 'Draw pile') : T('弃牌堆', 'Discard pile'), pile.length);
   b.pileView = { title, rows: names.length ? names.map((n) => n + ' ×' + count.get(n)) : [T('（空）', '(empty)')] };
 }
 

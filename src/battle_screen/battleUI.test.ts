@@ -162,9 +162,13 @@ describe('the status line', () => {
     b.turn = 2;
     expect(line(b)).toEqual(['Resists Method this turn  (next: Theory)']);
     b.parts[0].rotRes = null;
-    expect(line(b)).toEqual(['Theory ✗　Method ✗　damage ×0.15 until all played']);
+    // the kinds parted as the language parts pieces, the multiplier with its decimal mark
+    expect(line(b)).toEqual(['Theory ✗ · Method ✗　damage ×0.15 until all played']);
     b.everPlayed = ['me'];
-    expect(line(b)).toEqual(['Theory ✗　Method ✓　damage ×0.15 until all played']);
+    expect(line(b)).toEqual(['Theory ✗ · Method ✓　damage ×0.15 until all played']);
+    setLang('de');
+    expect(line(b)[0]).toMatch(/ ✓\u3000.*×0,15 /);
+    setLang('en');
     b.everPlayed = ['me', 'th'];
     b.parts[0].p2done = 1;
     expect(line(b)).toEqual(['Phase two']);

@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { SC } from '../core/canvas';
+import '../translations/all';
+import { SC, setUc } from '../core/canvas';
 import { setLang } from '../core/lang';
-import { cardFace, type FaceCard } from './cardFace';
+import { newState, setS } from '../core/state';
+import { txtW } from '../core/wrap';
+import { fakeSurface } from '../core/fakeSurface';
+import { CARD_H, CARD_W, cardFace, type FaceCard } from './cardFace';
 import { unitRaster } from './testFace';
 
 afterEach(() => setLang('zh'));
@@ -107,5 +111,31 @@ describe('stat tags', () => {
       if (!inTag(ux) && d[i] > 235 && d[i + 1] > 235 && d[i + 2] > 230) light++;
     }
     expect(light).toBe(0);
+  });
+});
+
+describe('the title', () => {
+  // Drawn at hand size on a recording surface; the title's rows are the bold texts above the rule.
+  const titleRows = (lang: string, n: [string, string], fs: number): { t: string; w: number }[] => {
+    setLang(lang);
+    setS(Object.assign(newState(), { accessPrefs: { ...newState().accessPrefs, fontScale: fs } }));
+    const u = fakeSurface();
+    setUc(u.ctx);
+    try { cardFace(card({ n }), { affordable: true }); } finally { setS(null); }
+    const px = (font: string) => Number(/(\d+(?:\.\d+)?)px/.exec(font)![1]) / SC;
+    const top = -CARD_H / 2;
+    return u.texts().filter((x) => x.font.startsWith('bold') && x.y / SC > top + 15 && x.y / SC < top + 19.5 + 7.6 * 2 + 1)
+      .map((x) => ({ t: x.t, w: txtW(x.t, px(x.font)) }));
+  };
+
+  it.each([
+    ['ko', 1.3, ['双重差分 DID', 'Diff-in-diff'], ['이중차분법', 'DID']],
+    ['ja', 1, ['定性比较分析 QCA', 'Qualitative comparative analysis'], ['質的比較分析', 'QCA']],
+    ['ja', 1.3, ['双重差分 DID', 'Diff-in-diff'], ['差分の', '差分法 DID']],
+    ['ru', 1.3, ['双重差分 DID', 'Diff-in-diff'], ['Разность', 'разностей']],
+  ] as const)('in %s at text size %s keeps its words whole and inside the card', (lang, fs, n, want) => {
+    const rows = titleRows(lang, [n[0], n[1]], fs);
+    expect(rows.map((r) => r.t)).toEqual(want);
+    for (const r of rows) expect(r.w).toBeLessThanOrEqual(CARD_W - 7 + 1e-6);
   });
 });

@@ -9,7 +9,7 @@ import { txtW } from '../core/wrap';
 import { CARD_KIND, type CardKindDef } from '../cards/cards';
 import type { CardStats } from '../cards/levels';
 import { fontScale, highContrast, txtWx } from '../core/uikit';
-import { cCircle, cLine, cRect, cRound, cText, fitBlockCached, fitRowsCached } from './kit';
+import { cCircle, cLine, cRect, cRound, cText, fitBlockCached, fitLabelCached } from './kit';
 
 export const CARD_W = 42;
 export const CARD_H = 58;
@@ -24,6 +24,9 @@ export type FaceCard = Pick<CardStats, 'k' | 'junk' | 'n' | 'lv' | 'txt' | 'comb
 function kindOf(k: string): CardKindDef {
   return Object.hasOwn(CARD_KIND, k) ? CARD_KIND[k as keyof typeof CARD_KIND] : CARD_KIND.base;
 }
+
+/** The distance between the rows of a card's title. */
+const TITLE_PITCH = 7.6;
 
 // Titles with their level marks, built once per name and level.
 const titles = new Map<string, string[]>();
@@ -77,11 +80,13 @@ export function cardFace(c: FaceCard, o: FaceOpt): void {
   cRect(x0, y0 + 7, w, 3, band);
   cRect(x0, y0 + 10, w, 0.8, 'rgba(0,0,0,0.22)');
   cText(T(kind.n[0], kind.n[1]), 0, y0 + 7.4, 5.6, '#f4efe2', 'center', true);
-  // 6. title
-  const fit = fitRowsCached(titleOf(T(c.n[0], c.n[1]), c.lv | 0), w - 7, 7.2, detail ? 3 : 2);
-  for (let k = 0; k < fit.rows.length; k++) cText(fit.rows[k], 0, y0 + 19.5 + 7.6 * k, fit.size, ink, 'center', true);
+  // 6. title: fitted to the width it is drawn at, at the text size; rows of it no taller than their pitch
+  const fs = fontScale();
+  const fit = fitLabelCached(titleOf(T(c.n[0], c.n[1]), c.lv | 0), (w - 7) / fs, 7.2, detail ? 3 : 2);
+  const tz = fit.rows.length > 1 ? Math.min(fit.size, TITLE_PITCH / (1.1 * fs)) : fit.size;
+  for (let k = 0; k < fit.rows.length; k++) cText(fit.rows[k], 0, y0 + 19.5 + TITLE_PITCH * k, tz, ink, 'center', true);
   // 7. double rule
-  const r = y0 + 19.5 + 7.6 * fit.rows.length + 1.5;
+  const r = y0 + 19.5 + TITLE_PITCH * fit.rows.length + 1.5;
   cLine(x0 + 5, r, x0 + w - 5, r, dim ? '#9a9484' : '#8c8474', 0.7);
   cLine(x0 + 5, r + 1.6, x0 + w - 5, r + 1.6, dim ? '#b6b0a0' : '#a89f8c', 0.5);
   // 8. glyph

@@ -349,16 +349,15 @@ export function closeCardShow(): void {
 export function cardEffectLines(st: CardStats): string[] {
   const out: string[] = [];
   const add = (v: number, zh: string, en: string): void => { if (v > 0) out.push(Tn(zh, en, v)); };
-  // Counted effects take the form of their number.
-  const addN = (v: number, one: readonly [string, string], many: readonly [string, string]): void => { if (v > 0) out.push(Tc(v, one, many)); };
   add(st.dmg, '造成 {0} 点伤害', 'Deal {0} damage');
   add(st.blk, '获得 {0} 点护甲', 'Gain {0} block');
-  addN(st.clean, ['清掉 {0} 张废卡', 'Remove {0} junk card'], ['清掉 {0} 张废卡', 'Remove {0} junk cards']);
+  // Counted effects take the form of their number.
+  if (st.clean > 0) out.push(Tc(st.clean, ['清掉 {0} 张废卡', 'Remove {0} junk card'], ['清掉 {0} 张废卡', 'Remove {0} junk cards']));
   add(st.draw, '抽 {0} 张牌', 'Draw {0}');
   add(st.eng, '回 {0} 点能量', 'Regain {0} energy');
   add(st.heal, '恢复 {0} 点状态', 'Recover {0}');
-  addN(st.weak, ['令对方虚弱 {0} 回合', 'Weaken for {0} turn'], ['令对方虚弱 {0} 回合', 'Weaken for {0} turns']);
-  addN(st.dull, ['令对方迟钝 {0} 回合', 'Dull for {0} turn'], ['令对方迟钝 {0} 回合', 'Dull for {0} turns']);
+  if (st.weak > 0) out.push(Tc(st.weak, ['令对方虚弱 {0} 回合', 'Weaken for {0} turn'], ['令对方虚弱 {0} 回合', 'Weaken for {0} turns']));
+  if (st.dull > 0) out.push(Tc(st.dull, ['令对方迟钝 {0} 回合', 'Dull for {0} turn'], ['令对方迟钝 {0} 回合', 'Dull for {0} turns']));
   add(st.comply, '合规 +{0}', 'Compliance +{0}');
   add(st.trace, '留下 {0} 点痕迹', 'Leaves {0} trace');
   if (st.all > 0) out.push(T('对所有部位生效', 'Hits every part'));

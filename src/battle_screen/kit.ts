@@ -4,7 +4,7 @@
 // every frame breaks its title and description once.
 
 import { uc, SC } from '../core/canvas';
-import { txtW, wrapText } from '../core/wrap';
+import { fitLabel, txtW, wrapText } from '../core/wrap';
 import { fontScale, highContrast, txtWp, txtWx, uiFamily, wideScript } from '../core/uikit';
 
 export function cRect(x: number, y: number, w: number, h: number, colour: string): void {
@@ -150,6 +150,26 @@ export function fitRowsDrawn(txt: string, maxW: number, size: number, maxRows: n
     room *= maxW / w;
     f = fitRowsCached(txt, room, size, maxRows);
   }
+  return f;
+}
+
+const labelCache = new Map<string, Map<number, Fitted>>();
+
+/**
+ * A label (a card's title, a button's words) in at most maxRows rows of maxW, remembered: broken
+ * only between its words, a Chinese or Japanese one first drawn a little smaller to stay on one row
+ * (fitLabel). Measured with the estimate, as fitRows is.
+ */
+export function fitLabelCached(txt: string, maxW: number, size: number, maxRows: number): Fitted {
+  let m = labelCache.get(txt);
+  if (!m) {
+    if (labelCache.size > CACHE_MAX) labelCache.clear();
+    m = new Map();
+    labelCache.set(txt, m);
+  }
+  const k = boxKey(maxW, size, maxRows);
+  let f = m.get(k);
+  if (!f) { f = fitLabel(txt, maxW, size, maxRows, txtW, 3.4); m.set(k, f); }
   return f;
 }
 

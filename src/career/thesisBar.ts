@@ -7,7 +7,7 @@
 import { S, act, ui } from '../core/state';
 import { NEEDS, STAGE_NAMES } from '../thesis/stages';
 import { clamp } from '../core/canvas';
-import { T, tr } from '../core/text';
+import { T, pct as pctText, tr } from '../core/text';
 import { LANG } from '../core/lang';
 import { ubox, utRaw, txtWx } from '../core/uikit';
 import { MONTH_MIN, phdMonth } from '../core/clock';
@@ -135,7 +135,7 @@ export function readProgress(): ReadBarInfo {
 
 // The label and percentage texts change rarely; they are rebuilt only when their parts do.
 let labStage = '', labStep = '', labTxt = '';
-let pctN = -1, pctTxt = '';
+let pctN = -1, pctTxt = '', pctLang = '';
 
 /** Draws the panel over the player; cam is the world camera's x offset. */
 export function drawThesisBar(cam: number): void {
@@ -146,7 +146,7 @@ export function drawThesisBar(cam: number): void {
     if (!p) return;
     if (p.stage !== labStage || p.step !== labStep) { labStage = p.stage; labStep = p.step; labTxt = p.stage + ' · ' + p.step; }
     const n = Math.round(p.pct * 100);
-    if (n !== pctN) { pctN = n; pctTxt = n + '%'; }
+    if (n !== pctN || LANG !== pctLang) { pctN = n; pctLang = LANG; pctTxt = pctText(n); }
     label = labTxt; ptxt = pctTxt; pct = p.pct; done = p.done; waiting = p.waiting; tint = true;
   } else if (readBarOn()) {
     const r = readProgress();

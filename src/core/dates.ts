@@ -1,8 +1,9 @@
-// The date line and the clock text, shared by the HUD and the menus, and the
-// PhD-year numeral the slot list and the ending use as well.
+// The date line and the clock text, shared by the HUD and the menus, the
+// PhD-year numeral the slot list and the ending use as well, and the wall-clock
+// time a save slot was written, as each language writes a date.
 
 import { Tn, tr } from './text';
-import { LANG } from './lang';
+import { LANG, langTag } from './lang';
 import { S } from './state';
 import { dow, monthInYear, phdYear, WD } from './clock';
 import { up } from './slots';
@@ -57,3 +58,29 @@ export function dateLine(): string {
   return dateStr;
 }
 
+
+// ---- the wall clock ------------------------------------------------------------
+
+// A slot's stamp as written into its list entry: "YYYY/MM/DD  HH:MM:SS", local time.
+const STAMP = /^(\d{4})\/(\d{2})\/(\d{2}) +(\d{2}):(\d{2}):(\d{2})$/;
+const WALL = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * The moment of a slot's stamp in the language's own order and month names, to the minute, on the
+ * 24-hour clock ("14 мар. 2025 г., 18:02", "2025년 3월 14일 18:02"); a stamp that is not one (an entry
+ * written by hand) stands as it is.
+ */
+export function stampText(stamp: string): string {
+  const m = STAMP.exec(stamp);
+  if (!m) return stamp;
+  const d = new Date(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +m[6]);
+  if (Number.isNaN(d.getTime()) || d.getMonth() !== +m[2] - 1) return stamp;
+  let f = WALL.get(LANG);
+  if (!f) {
+    f = new Intl.DateTimeFormat(langTag(LANG), {
+      year: 'numeric', month: 'short', day: 'numeric', hour: '2-digit', minute: '2-digit', hourCycle: 'h23',
+    });
+    WALL.set(LANG, f);
+  }
+  return f.format(d);
+}

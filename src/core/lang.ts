@@ -14,19 +14,24 @@ export interface LanguageDef {
   fb: string | null;
   /** Set when the story text exists in this language. */
   full: 0 | 1;
+  /**
+   * The language's tag for Intl, which writes its numbers, plural forms and dates: British English,
+   * Traditional Chinese as written in Taiwan, neutral Latin American Spanish, Brazilian Portuguese.
+   */
+  tag: string;
 }
 
 export const LANGS: readonly LanguageDef[] = [
-  { id: 'zh', n: /* as is */ '简体中文', fb: null, full: 1 },
-  { id: 'zht', n: /* as is */ '繁體中文', fb: 'zh', full: 1 },
-  { id: 'en', n: 'English', fb: null, full: 1 },
-  { id: 'ja', n: /* as is */ '日本語', fb: 'en', full: 1 },
-  { id: 'ko', n: '한국어', fb: 'en', full: 1 },
-  { id: 'de', n: 'Deutsch', fb: 'en', full: 1 },
-  { id: 'fr', n: 'Français', fb: 'en', full: 1 },
-  { id: 'es', n: 'Español', fb: 'en', full: 1 },
-  { id: 'pt', n: 'Português', fb: 'en', full: 1 },
-  { id: 'ru', n: 'Русский', fb: 'en', full: 1 },
+  { id: 'zh', n: /* as is */ '简体中文', fb: null, full: 1, tag: 'zh-CN' },
+  { id: 'zht', n: /* as is */ '繁體中文', fb: 'zh', full: 1, tag: 'zh-TW' },
+  { id: 'en', n: 'English', fb: null, full: 1, tag: 'en-GB' },
+  { id: 'ja', n: /* as is */ '日本語', fb: 'en', full: 1, tag: 'ja' },
+  { id: 'ko', n: '한국어', fb: 'en', full: 1, tag: 'ko' },
+  { id: 'de', n: 'Deutsch', fb: 'en', full: 1, tag: 'de' },
+  { id: 'fr', n: 'Français', fb: 'en', full: 1, tag: 'fr' },
+  { id: 'es', n: 'Español', fb: 'en', full: 1, tag: 'es-419' },
+  { id: 'pt', n: 'Português', fb: 'en', full: 1, tag: 'pt-BR' },
+  { id: 'ru', n: 'Русский', fb: 'en', full: 1, tag: 'ru' },
 ];
 
 /** Same key in every build: the language is a device choice, not part of a save. */
@@ -35,6 +40,12 @@ export const LANG_KEY = 'vell_lang';
 function langRow(id: string): LanguageDef | undefined {
   for (const r of LANGS) if (r.id === id) return r;
   return undefined;
+}
+
+/** The Intl tag of a language id (English's for an id the table does not have). */
+export function langTag(id: string): string {
+  const r = langRow(id);
+  return r ? r.tag : 'en-GB';
 }
 
 /**

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DICT, L10N } from '../translations/registry';
-import { T, Tn, tr } from './text';
+import { T, Tn, num, pct, tr } from './text';
 import { setLang } from './lang';
 
 // Rows only these tests use, removed afterwards so other suites see the tables untouched.
@@ -84,3 +84,24 @@ describe('Tn', () => {
     expect(Tn('', 'x{01}', 'a', 'b')).toBe('x{01}');
   });
 });
+
+describe('num and pct', () => {
+  // A decimal the code writes takes the language's mark; no grouping, the shortest form, the sign as String writes it.
+  it.each([
+    ['zh', '0.25 1.5 12345.5 -0.5 3', '40% 12.5%'],
+    ['zht', '0.25 1.5 12345.5 -0.5 3', '40% 12.5%'],
+    ['en', '0.25 1.5 12345.5 -0.5 3', '40% 12.5%'],
+    ['ja', '0.25 1.5 12345.5 -0.5 3', '40% 12.5%'],
+    ['ko', '0.25 1.5 12345.5 -0.5 3', '40% 12.5%'],
+    ['de', '0,25 1,5 12345,5 -0,5 3', '40\u00a0% 12,5\u00a0%'],
+    ['fr', '0,25 1,5 12345,5 -0,5 3', '40\u00a0% 12,5\u00a0%'],
+    ['es', '0.25 1.5 12345.5 -0.5 3', '40% 12.5%'],
+    ['pt', '0,25 1,5 12345,5 -0,5 3', '40% 12,5%'],
+    ['ru', '0,25 1,5 12345,5 -0,5 3', '40% 12,5%'],
+  ])('in %s: %s and %s', (lang, nums, pcts) => {
+    setLang(lang);
+    expect([0.25, 1.5, 12345.5, -0.5, 3].map(num).join(' ')).toBe(nums);
+    expect([40, 12.5].map(pct).join(' ')).toBe(pcts);
+  });
+});
+

@@ -5,7 +5,7 @@
 // read is lang.ts's; how a text breaks into rows is wrap.ts's.
 
 import { DICT, L10N } from '../translations/registry';
-import { LANG } from './lang';
+import { LANG, langTag } from './lang';
 
 function overlay(): Record<string, string> | undefined {
   return Object.hasOwn(L10N, LANG) ? L10N[LANG] : undefined;
@@ -41,12 +41,8 @@ export function Tk(key: string, zh: string, en: string): string {
 
 const PLACEHOLDER = /\{(0|[1-9]\d*)\}/g;
 
-/**
- * T with "{0}", "{1}" … filled in one pass: a filled value that itself contains
- * "{1}" (a typed deck name, say) is left as it is. A placeholder without a value stays.
- */
-export function Tn(zh: string, en: string, ...args: unknown[]): string {
-  const tpl = T(zh, en);
+/** tpl with "{0}", "{1}" … filled from args in one pass; a placeholder without a value stays. */
+function fill(tpl: string, args: readonly unknown[]): string {
   if (!args.length || tpl.indexOf('{') < 0) return tpl;
   return tpl.replace(PLACEHOLDER, (m: string, i: string) => {
     const k = +i;
@@ -55,13 +51,100 @@ export function Tn(zh: string, en: string, ...args: unknown[]): string {
 }
 
 /**
- * A text that counts: its form for one when n is 1, else its form for more, filled with n
- * as {0} and the rest after it. A language with more number forms writes its texts so
- * that one form reads right for every n above one.
+ * T with "{0}", "{1}" … filled in one pass: a filled value that itself contains
+ * "{1}" (a typed deck name, say) is left as it is. A placeholder without a value stays.
+ */
+export function Tn(zh: string, en: string, ...args: unknown[]): string {
+  return fill(T(zh, en), args);
+}
+
+// Each language's plural rules, made once: Intl knows which form a count takes (Russian 2 месяца
+// and 5 месяцев, French 0 as 1, one form in Chinese, Japanese and Korean).
+const RULES = new Map<string, Intl.PluralRules>();
+
+/** The plural category of n in the current language: "one", "few", "many", "other" … */
+export function pluralOf(n: number): Intl.LDMLPluralRule {
+  let r = RULES.get(LANG);
+  if (!r) { r = new Intl.PluralRules(langTag(LANG)); RULES.set(LANG, r); }
+  return r.select(n);
+}
+
+const FORM_KEYS = new Map<string, Map<string, string>>();
+
+/**
+ * The key under which a language gives a counted text's form for a plural category other than
+ * "other": the English text for more, "#" and the category ("{0} new messages#few").
+ */
+export function countKey(en: string, cat: string): string {
+  let byCat = FORM_KEYS.get(en);
+  if (!byCat) { byCat = new Map(); FORM_KEYS.set(en, byCat); }
+  let k = byCat.get(cat);
+  if (k === undefined) { k = en + '#' + cat; byCat.set(cat, k); }
+  return k;
+}
+
+/**
+ * A text that counts, filled with n as {0} and the rest after it. One is the number one itself,
+ * in every language: its form may word the number ("Copied one save."). Any other n takes its
+ * plural category in the language: "other" reads the text for more, every other category the
+ * language's row under countKey(more, category), so Russian gives one (21, 31 …), few and many,
+ * French and Portuguese one (for 0). A category no row gives (French "many", which CLDR keeps for
+ * millions) reads the text for more.
  */
 export function Tc(n: number, one: readonly [string, string], many: readonly [string, string], ...rest: unknown[]): string {
-  const [zh, en] = n === 1 ? one : many;
-  return Tn(zh, en, n, ...rest);
+  if (n === 1) return fill(T(one[0], one[1]), [n, ...rest]);
+  const ov = overlay();
+  if (ov) {
+    const cat = pluralOf(n);
+    if (cat !== 'other') {
+      const k = countKey(many[1], cat);
+      if (Object.hasOwn(ov, k)) return fill(ov[k], [n, ...rest]);
+    }
+  }
+  return fill(T(many[0], many[1]), [n, ...rest]);
+}
+
+// Each language's decimal mark, as Intl writes it: a comma in German, French, Portuguese and
+// Russian, a point in English, the Chinese languages, Japanese, Korean and Latin American Spanish.
+const MARKS = new Map<string, string>();
+
+function decimalMark(): string {
+  let m = MARKS.get(LANG);
+  if (m === undefined) {
+    const part = new Intl.NumberFormat(langTag(LANG)).formatToParts(1.5).find((p) => p.type === 'decimal');
+    m = part ? part.value : '.';
+    MARKS.set(LANG, m);
+  }
+  return m;
+}
+
+/**
+ * A number the code writes into a text that is no price (a multiplier, a rate): its shortest
+ * decimal form without grouping, as String gives it, with the language's decimal mark. Prices keep
+ * the point, as each language's sheet writes them (the menus read a price off its label).
+ */
+export function num(x: number): string {
+  const s = String(x);
+  const m = decimalMark();
+  return m === '.' || s.indexOf('.') < 0 ? s : s.replace('.', m);
+}
+
+// The per cent sign after a number: German and French set a no-break space before it, as their
+// sheets write "{0} %"; the other languages set it close.
+const PCT_SPACED: ReadonlySet<string> = new Set(['de', 'fr']);
+
+/** A percentage the code writes: the number as num writes it and the sign as the language sets it. */
+export function pct(x: number): string {
+  return num(x) + (PCT_SPACED.has(LANG) ? '\u00a0%' : '%');
+}
+
+/**
+ * The mark the code sets between two pieces of one line that no text joins ("Rough draft ×2", then
+ * "1 energy"): the ideographic space in Chinese and Japanese, a middle dot between blanks in English;
+ * each overlay language gives its own (the row under " · ").
+ */
+export function gap(): string {
+  return T('\u3000', ' · ');
 }
 
 /** A bare Chinese text from a data table in the current language. */

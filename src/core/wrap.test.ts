@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { txtW, wrapText } from './wrap';
+import { LABEL_SHRINK, fitLabel, labelRows, txtW, wrapText } from './wrap';
 
 describe('txtW', () => {
   it('counts wide characters whole, others 0.55, pictographs twice', () => {
@@ -30,11 +30,12 @@ describe('wrapText', () => {
     ['一二「三四', 3 * 8, ['一二', '「三四']],
     ['好？！', 2 * 8, ['好？！']],
     ['OK。', 0.55 * 8 * 2, ['OK。']],
-    ['가나다, 라', 3 * 8, ['가나', '다, ', '라']],
-    ['가나(다', 21, ['가나', '(다']],
-    // Korean breaks at its spaces, and inside a word only where the word is wider than the row.
+    ['가나다, 라', 3 * 8, ['가나다,', '라']],
+    ['가나(다', 21, ['가나(다']],
+    // Korean breaks at its spaces, like Latin text: a word wider than the row stands whole.
     ['가나 다라마', 4 * 8, ['가나 ', '다라마']],
-    ['가나다라마바', 4 * 8, ['가나다라', '마바']],
+    ['가나다라마바', 4 * 8, ['가나다라마바']],
+    ['이중차분법 DID', 4 * 8, ['이중차분법', 'DID']],
   ])('%j at %f', (s, w, want) => {
     expect(wrapText(s, w, 8)).toEqual(want);
   });
@@ -64,5 +65,77 @@ describe('wrapText', () => {
 
   it('breaks a mixed line at the first token that does not fit', () => {
     expect(wrapText('Hi 你好吗', 0.55 * 8 * 3 + 8 * 2, 8)).toEqual(['Hi 你好', '吗']);
+  });
+});
+
+describe('labels', () => {
+  // A card's title is 35 units wide at 7.2: a little under five wide characters, about nine Latin ones.
+  const W = 35, Z = 7.2;
+
+  it.each([
+    // Latin and Cyrillic at spaces, and after the hyphen of a compound of words of three letters or more
+    ['de', 'Werkzeuge', ['Werkzeuge']],
+    ['de', 'Grounded Theory', ['Grounded', 'Theory']],
+    ['de', 'Propensity-Score-Matching', ['Propensity-', 'Score-', 'Matching']],
+    ['de', 'KI-Politur', ['KI-Politur']],
+    ['ru', 'Фокус-группа', ['Фокус-', 'группа']],
+    ['ru', 'Ответ по пунктам', ['Ответ по', 'пунктам']],
+    // Korean at spaces only: a long word stays whole
+    ['ko', '이중차분법 DID', ['이중차분법', 'DID']],
+    ['ko', '질적비교분석 QCA', ['질적비교분석', 'QCA']],
+    ['ko', '연구 공백 짚기', ['연구 공백', '짚기']],
+    // Japanese after a particle, at a middle dot, between katakana and kanji, at a marked joint
+    ['ja', '文献を調べる', ['文献を', '調べる']],
+    ['ja', '研究の空白を示す', ['研究の', '空白を', '示す']],
+    ['ja', 'グラウンデッド・セオリー', ['グラウンデッド・', 'セオリー']],
+    ['ja', 'データ可視化', ['データ', '可視化']],
+    ['ja', 'データ\u200bクリーニング', ['データ', 'クリーニング']],
+    ['ja', 'ランダム化比較試験', ['ランダム化', '比較試験']],
+    ['ja', '人間によるAI確認', ['人間による', 'AI確認']],
+    // never one character alone, nor a break inside okurigana
+    ['ja', '時系列分析', ['時系列', '分析']],
+    ['ja', 'AIに書かせる', ['AIに', '書かせる']],
+    // Chinese between kanji, before a conjunction, after 的; no row of one character
+    ['zh', '计算社会科学', ['计算社会', '科学']],
+    ['zh', '文獻回顧與領域界定', ['文獻回顧', '與領域', '界定']],
+    ['zh', '格兰杰因果', ['格兰杰', '因果']],
+    ['zh', '跑个描述统计', ['跑个描述', '统计']],
+  ])('in %s %j breaks into %j', (_, label, want) => {
+    expect(labelRows(label, W, Z)).toEqual(want);
+  });
+
+  it.each([
+    // fits as it stands
+    ['Oral History', 2, ['Oral', 'History'], Z],
+    ['Rohentwurf', 2, ['Rohentwurf'], 6.2],
+    // Chinese and Japanese shrink to stay on one row before they break …
+    ['格兰杰因果', 2, ['格兰杰因果'], 7],
+    ['カフェイン', 2, ['カフェイン'], 7],
+    // … but no further than LABEL_SHRINK of their size
+    ['文献を調べる', 2, ['文献を', '調べる'], Z],
+    // a word wider than the row takes a smaller size rather than a break inside it
+    ['エスノグラフィー', 2, ['エスノグラフィー'], 4.25],
+    ['질적비교분석 QCA', 2, ['질적비교분석', 'QCA'], 5.75],
+  ])('%j in %i rows fits as %j at %f', (label, rows, want, size) => {
+    const f = fitLabel(label, W, Z, rows, txtW, 3.4);
+    expect(f.rows).toEqual(want);
+    expect(f.size).toBeCloseTo(size, 1);
+    for (const r of f.rows) expect(txtW(r, f.size)).toBeLessThanOrEqual(W + 1e-9);
+  });
+
+  it('goes below its least size rather than leave a word out', () => {
+    const f = fitLabel('Qualitativer Vergleich QCA++', W / 1.3, Z, 2, txtW, 3.4);
+    expect(f.rows).toEqual(['Qualitativer', 'Vergleich QCA++']);
+    expect(f.size).toBeLessThan(3.4);
+    for (const r of f.rows) expect(txtW(r, f.size)).toBeLessThanOrEqual(W / 1.3 + 1e-9);
+  });
+
+  it('breaks inside a kana word only when nothing else fits down to the least size, and never leaves one character', () => {
+    const f = fitLabel('トライアンギュレーション', W, Z, 2, txtW, 3.4);
+    expect(f.rows.join('')).toBe('トライアンギュレーション');
+    expect(f.rows).toHaveLength(2);
+    expect(f.rows.every((r) => Array.from(r).length >= 2)).toBe(true);
+    expect(f.size).toBeGreaterThan(3.4);
+    expect(LABEL_SHRINK).toBeGreaterThan(0.5);
   });
 });

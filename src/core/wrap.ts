@@ -1,10 +1,14 @@
 // Line breaking and the width estimate it measures with: where a text may break in
-// each script, which marks stay with their words, and how wide a text is in the units
-// of its size.
+// each script, which marks stay with their words, how a label (a card's title, a button's
+// word) keeps its words whole, and how wide a text is in the units of its size.
 
-/** Width of one UTF-16 position run: CJK and wide signs count their size, a pictograph twice, anything else 0.55. */
+/** A zero-width space: where a translation marks the joint between the words of a compound (データ\u200bクリーニング). */
+const JOINT = 0x200b;
+
+/** Width of one UTF-16 position run: CJK and wide signs count their size, a pictograph twice, a joint nothing, anything else 0.55. */
 function charW(code: number, size: number): number {
   if (code > 0xffff) return 2 * size;
+  if (code === JOINT) return 0;
   return code > 0x2e80 ? size : 0.55 * size;
 }
 
@@ -31,32 +35,22 @@ function hangul(c: number): boolean {
 
 /**
  * Cuts a text into wrap tokens: each wide character, each space and each line feed alone; other
- * runs (Latin words, Korean words) together. A Korean word wider than the row is cut into its
- * syllables, as Korean may break inside a word where it must.
+ * runs (Latin words, Korean words) together. A Korean word is never cut, as a Latin one is not: one
+ * wider than the row stands alone, and the box that draws it takes a smaller size.
  */
 function tokens(s: string, maxW: number, size: number): string[] {
   const out: string[] = [];
   let run = '';
-  let korean = false;
-  const flush = (): void => {
-    if (!run) return;
-    if (korean && txtW(run, size) > maxW) for (const ch of run) out.push(ch);
-    else out.push(run);
-    run = '';
-    korean = false;
-  };
   for (const ch of s) {
     const c = ch.codePointAt(0)!;
-    const k = hangul(c);
-    if ((c > 0x2e80 && !k) || ch === ' ' || ch === '\n') {
-      flush();
+    if ((c > 0x2e80 && !hangul(c)) || ch === ' ' || ch === '\n') {
+      if (run) { out.push(run); run = ''; }
       out.push(ch);
     } else {
       run += ch;
-      korean = korean || k;
     }
   }
-  flush();
+  if (run) out.push(run);
   return glued(out, maxW, size);
 }
 
@@ -162,4 +156,187 @@ export function wrapText(s: string, maxW: number, size: number): string[] {
   }
   if (NON_WHITE.test(cur) || lines.length === 0) lines.push(cur);
   return lines;
+}
+
+// ---- labels ---------------------------------------------------------------------
+//
+// A label (a card's title, a button's word, a map node's name) is a few words in a small box, and
+// it never breaks inside a word. Latin, Cyrillic and Korean break at their spaces and after the
+// hyphen of a compound written with one (Propensity-Score-/Matching); a word wider than the row
+// stands whole, and the label takes a smaller size. Chinese and Japanese first take a smaller size
+// to stay on one row; when they must break, they break at a joint of their own: after a particle
+// (研究の/空白を/示す), after a middle dot or a list comma, between a katakana word and a kanji or
+// Latin one (データ/可視化), at a joint a translation marks with a zero-width space between the
+// words of a katakana compound (フォーカス\u200bグループ), after 的 or 之 and before the
+// conjunctions 与 和 及 或 (编码/与标注); a run of kanji wider than the row breaks between two of
+// them (计算社会/科学). Only a label that fits no other way, down to its least size, breaks inside a
+// kana word. No row is ever a single character.
+
+/** Han ideographs (and the iteration mark 々, which belongs to its kanji). */
+function han(c: number): boolean {
+  return (c >= 0x4e00 && c <= 0x9fff) || (c >= 0x3400 && c <= 0x4dbf) || (c >= 0xf900 && c <= 0xfaff) || c === 0x3005;
+}
+function hira(c: number): boolean { return c >= 0x3041 && c <= 0x309f; }
+function kata(c: number): boolean {
+  return (c >= 0x30a1 && c <= 0x30fa) || c === 0x30fc || (c >= 0x31f0 && c <= 0x31ff) || (c >= 0xff66 && c <= 0xff9f);
+}
+function latin(c: number): boolean { return (c >= 0x30 && c <= 0x39) || (c >= 0x41 && c <= 0x5a) || (c >= 0x61 && c <= 0x7a); }
+function letter(c: number): boolean { return /\p{L}/u.test(String.fromCodePoint(c)); }
+
+const PARTICLES = new Set('のをにがはへでともや'.split('').map((ch) => ch.codePointAt(0)!));
+const AFTER_MARKS = new Set(/* as is */ '・·、，：:／/的之'.split('').map((ch) => ch.codePointAt(0)!));
+const BEFORE_HAN = new Set(/* as is */ '与與和及或并並'.split('').map((ch) => ch.codePointAt(0)!));
+// Kanji that end the word before them (ランダム化, 信頼性): no joint before them.
+const SUFFIXES = new Set(/* as is */ '化性的型式率論'.split('').map((ch) => ch.codePointAt(0)!));
+
+/** Whether a label may break between the characters a and b (neither a space). */
+function jointBetween(a: number, b: number): boolean {
+  if (CLOSING.has(String.fromCodePoint(b)) || OPENING.has(String.fromCodePoint(a))) return false;
+  if (AFTER_MARKS.has(a)) return a === 0x7684 || a === 0x4e4b ? han(b) : true;
+  if (hira(a)) return PARTICLES.has(a) ? !hira(b) : kata(b) || latin(b);
+  if (kata(a)) return (han(b) && !SUFFIXES.has(b)) || latin(b);
+  if (han(a)) return kata(b) || latin(b) || (BEFORE_HAN.has(b) && b !== a);
+  if (latin(a)) return (han(b) && !SUFFIXES.has(b)) || kata(b);
+  // a hyphen inside a Latin or Cyrillic compound
+  return a === 0x2d && letter(b);
+}
+
+/** Whether c is a character of a script that sets no spaces (Chinese, Japanese). */
+function unspaced(c: number): boolean {
+  return c > 0x2e80 && !hangul(c);
+}
+
+/**
+ * The label cut into its pieces: words, the spaces between them (each a piece of its own), and in
+ * Chinese and Japanese the runs between two joints. A joint the translation marks is dropped.
+ */
+function labelPieces(s: string): string[] {
+  const out: string[] = [];
+  let cur = '';
+  let prev = -1;
+  for (const ch of s) {
+    const c = ch.codePointAt(0)!;
+    if (c === JOINT) { if (cur) out.push(cur); cur = ''; prev = -1; continue; }
+    if (ch === ' ') { if (cur) out.push(cur); out.push(' '); cur = ''; prev = -1; continue; }
+    // a hyphen parts a compound only after a word of three letters or more (not KI-, ИИ-)
+    if (cur && prev >= 0 && jointBetween(prev, c) && (prev !== 0x2d || Array.from(cur).length > 3)) { out.push(cur); cur = ''; }
+    cur += ch;
+    prev = c;
+  }
+  if (cur) out.push(cur);
+  return out;
+}
+
+type Measure = (s: string, size: number) => number;
+
+/**
+ * A piece of Chinese or Japanese wider than maxW, cut between its characters: between two kanji
+ * (as Chinese and Japanese break a run of them), or, with any, between any two; no part is one
+ * character, and none starts with a closing mark. Where no cut is allowed the piece stays whole.
+ */
+function cutPiece(piece: string, maxW: number, size: number, measure: Measure, any: boolean): string[] {
+  const chars = Array.from(piece);
+  const may = (at: number): boolean => at >= 2 && chars.length - at >= 2 && !CLOSING.has(chars[at])
+    && (any || (han(chars[at - 1].codePointAt(0)!) && han(chars[at].codePointAt(0)!)));
+  const out: string[] = [];
+  let from = 0;
+  while (from < chars.length) {
+    // the furthest allowed cut that keeps this part within maxW, else the nearest allowed one
+    let at = -1;
+    for (let k = from + 2; k < chars.length; k++) {
+      if (!may(k) || k - from < 2) continue;
+      if (at < 0 || measure(chars.slice(from, k).join(''), size) <= maxW) at = k;
+      else break;
+    }
+    if (at < 0) { out.push(chars.slice(from).join('')); break; }
+    out.push(chars.slice(from, at).join(''));
+    from = at;
+  }
+  return out;
+}
+
+/** One character, not counting its spaces. */
+function single(row: string): boolean {
+  return Array.from(row.trim()).length === 1;
+}
+
+/**
+ * A label in rows of at most maxW measured at size (with the estimate unless measure is given),
+ * broken only at the joints above; a piece of Chinese or Japanese wider than the row is cut between
+ * two of its kanji, and with cut between any two of its characters. A row that would hold a single
+ * character stays with the row before it, even past maxW.
+ */
+export function labelRows(s: string, maxW: number, size: number, measure: Measure = txtW, cut = false): string[] {
+  const pieces: string[] = [];
+  for (const p of labelPieces(s)) {
+    const c = p.codePointAt(0)!;
+    if (p !== ' ' && unspaced(c) && measure(p, size) > maxW) pieces.push(...cutPiece(p, maxW, size, measure, cut));
+    else pieces.push(p);
+  }
+  const rows: string[] = [];
+  let cur = '';
+  for (const p of pieces) {
+    if (cur && p !== ' ' && cur.trim() && measure((cur + p).trimEnd(), size) > maxW) {
+      rows.push(cur.trimEnd());
+      cur = p;
+    } else if (p !== ' ' || cur) {
+      cur += p;
+    }
+  }
+  if (cur.trim() || !rows.length) rows.push(cur.trimEnd());
+  for (let i = rows.length - 1; i > 0; i--) {
+    if (single(rows[i]) || (i === 1 && single(rows[0]))) { rows[i - 1] = rejoin(rows[i - 1], rows[i]); rows.splice(i, 1); }
+  }
+  return rows;
+}
+
+/** Two rows of a label as one again: with the space that parted them, or none after a joint. */
+function rejoin(a: string, b: string): string {
+  const end = a.codePointAt(a.length - 1) ?? 0;
+  return a + (unspaced(end) || unspaced(b.codePointAt(0) ?? 0) || end === 0x2d ? '' : ' ') + b;
+}
+
+/** Chinese and Japanese labels first take down to this share of their size to stay on one row. */
+export const LABEL_SHRINK = 0.8;
+
+export interface LabelFit { rows: string[]; size: number }
+
+/**
+ * A label fitted into at most maxRows rows of maxW: one row at size when it fits; in Chinese and
+ * Japanese one row at a size down to LABEL_SHRINK of it; else its rows broken at its joints
+ * (labelRows), the size taken down in quarter steps, no lower than least, until they are few enough
+ * and each fits; only where no size down to least does, a Chinese or Japanese piece is cut too; and
+ * where that does not fit either, the size goes on down to LABEL_LAST of least before a row is left out.
+ */
+export function fitLabel(s: string, maxW: number, size: number, maxRows: number, measure: Measure = txtW, least = size * 0.5): LabelFit {
+  const whole = s.replace(/\u200b/g, '');
+  if (measure(whole, size) <= maxW) return { rows: [whole], size };
+  let cjk = false;
+  for (const ch of whole) if (unspaced(ch.codePointAt(0)!)) { cjk = true; break; }
+  if (cjk) {
+    for (let z = size - 0.25; z >= size * LABEL_SHRINK - 1e-9; z -= 0.25) {
+      if (measure(whole, z) <= maxW) return { rows: [whole], size: z };
+    }
+  }
+  for (const cut of [false, true]) {
+    const fit = labelAt(s, maxW, size, maxRows, measure, least, cut);
+    if (fit) return fit;
+  }
+  // Rather than lose a word, the label goes on below its least size, to LABEL_LAST of it.
+  const last = labelAt(s, maxW, least - 0.25, maxRows, measure, least * LABEL_LAST, true);
+  return last ?? { rows: labelRows(s, maxW, least * LABEL_LAST, measure, true).slice(0, maxRows), size: least * LABEL_LAST };
+}
+
+/** How far below its least size a label goes before a word of it is left out. */
+const LABEL_LAST = 0.7;
+
+/** The label's rows at the largest size from size down to least at which they fit, or null. */
+function labelAt(s: string, maxW: number, size: number, maxRows: number, measure: Measure, least: number, cut: boolean): LabelFit | null {
+  for (let z = size; z >= least - 1e-9; z -= 0.25) {
+    const rows = labelRows(s, maxW, z, measure, cut);
+    let wide = false;
+    for (const r of rows) if (measure(r, z) > maxW) { wide = true; break; }
+    if (!wide && rows.length <= maxRows) return { rows, size: z };
+  }
+  return null;
 }

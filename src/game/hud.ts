@@ -4,7 +4,7 @@
 // card after a scene change. Also the bouncing marker over whatever Z would use.
 
 import { SC, uc } from '../core/canvas';
-import { T, tr } from '../core/text';
+import { T, pct as pctText, tr } from '../core/text';
 import { LANG } from '../core/lang';
 import { S, act, ui } from '../core/state';
 import { LABEL_GAP, cachedPiece, camX, clearOfPlates, labelBox, type LabelBox, newUiSprite, stackLabel, textReach, ubox, ut, utRaw, txtWx } from '../core/uikit';
@@ -34,7 +34,7 @@ function tierText(tier: number, pct: number): string {
   if (LANG !== tierLang || tier !== tierIdx || pct !== tierPct) {
     tierLang = LANG; tierIdx = tier; tierPct = pct;
     const n = TIER_NAMES[tier];
-    tierStr = (n ? T(n[0], n[1]) : '') + ' ' + pct + '%';
+    tierStr = (n ? T(n[0], n[1]) : '') + ' ' + pctText(pct);
   }
   return tierStr;
 }

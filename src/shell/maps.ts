@@ -6,7 +6,7 @@
 
 import { SC, uc } from '../core/canvas';
 import { S, closeUI, setUi, type UiScreen } from '../core/state';
-import { T } from '../core/text';
+import { T, pct } from '../core/text';
 import { LANG } from '../core/lang';
 import { glassLeftOf, glassRightOf, isMobileBuild } from '../core/platform';
 import { blockH, fitSize, fontScale, rowPitch, rowsFit, txtWp, txtWx, ubox, ut, utRaw, wrapFit } from '../core/uikit';
@@ -14,7 +14,7 @@ import { tick } from '../core/loop';
 import { SCENE_NAME } from '../world/scenes';
 import { BOSSES } from '../cards/bosses';
 import { SIDE_IDS, TIER_NAMES, nextBoss, tierBosses } from '../cards/tiers';
-import { fitRows } from '../battle_screen/screens';
+import { fitLabel as fitWords, txtW } from '../core/wrap';
 import { questSceneNode } from './questUi';
 
 type Pair = readonly [string, string];
@@ -151,11 +151,13 @@ function fitted(txt: string, maxW: number, size: number, rows: number): Fit {
 }
 
 // The estimate's fit, kept wherever its rows measure within the room; else the rows
-// as measured (a larger text size, a wider face), smaller where they must be.
+// as measured (a larger text size, a wider face), smaller where they must be. A node's
+// name is a label: it never breaks inside a word (wrap.ts).
+const boldW = (s: string, size: number): number => txtWx(s, size);
 function fitLabel(txt: string, maxW: number, size: number, rows: number): Fit {
-  const f = fitRows(txt, maxW, size, rows);
+  const f = fitWords(txt, maxW, size, rows, txtW, 3.4);
   if (rowsFit(f.rows, f.size, maxW)) return f;
-  return wrapFit(txt, maxW, size, rows, true);
+  return fitWords(txt, maxW, size, rows, boldW, 3.4);
 }
 
 /**
@@ -286,7 +288,13 @@ const TIER_IDS: string[][] = [];
 function tierIds(tier: number): string[] {
   return TIER_IDS[tier] ?? (TIER_IDS[tier] = tierBosses(tier));
 }
-const PCT: readonly string[] = Array.from({ length: 101 }, (_, i) => String(i) + '%');
+// The tier's share done, 0 to 100 per cent, written once per language.
+const PCT: string[] = [];
+let pctLang = '';
+function pctBadge(n: number): string {
+  if (pctLang !== LANG) { PCT.length = 0; pctLang = LANG; }
+  return PCT[n] ?? (PCT[n] = pct(n));
+}
 const LOST: string[] = [];
 function lostBadge(n: number): string {
   return LOST[n] ?? (LOST[n] = '×' + String(n));
@@ -332,7 +340,7 @@ export function drawBossMap(): void {
     for (let r = 0; r < hf.rows.length; r++) utRaw(hf.rows[r], x + 37, hl.y + hl.pitch * r, hl.size, hc, 'center', current);
     if (fog) ut('?', x + 37, 64, 7.5, '#4a4458', 'center', true);
     else if (ids.length && done >= ids.length) ut('100%', x + 37, 64, 7.5, '#8ac8a0', 'center', true);
-    else ut(PCT[ids.length ? Math.floor(done / ids.length * 100) : 0], x + 37, 64, 7.5, '#8a8494', 'center', true);
+    else ut(pctBadge(ids.length ? Math.floor(done / ids.length * 100) : 0), x + 37, 64, 7.5, '#8a8494', 'center', true);
 
     if (fog) {
       ubox(x + 2, 72, 70, 23, '#141220', '#26232e', 1);

@@ -399,16 +399,24 @@ export function touchLabels(): TouchLabel[] {
   ];
 }
 
-/** The toggle's smaller label sizes (`data-fit` in the page's style), tried in turn until the label fits. */
-const TOGGLE_FIT = ['small', 'smaller'] as const;
+/** The toggle's label sizes in CSS pixels, tried in turn until the label fits the circle: the page's 14 first. */
+const TOGGLE_SIZES = [14, 13, 12, 11, 10] as const;
 
-/** Steps the round toggle's label down through its smaller sizes until it fits inside the circle. */
+/**
+ * Steps the round toggle's label down through its sizes until it fits inside the circle. The label
+ * breaks only between its words (the page's style), never with a hyphen; a word too long for the
+ * circle even at the least size ("Herramientas") has the toggle grow into a pill around it.
+ */
 function fitToggle(btn: HTMLElement): void {
-  delete btn.dataset.fit;
-  for (let i = 0; i < TOGGLE_FIT.length; i++) {
+  btn.style.width = '';
+  btn.style.padding = '';
+  for (const px of TOGGLE_SIZES) {
+    btn.style.fontSize = px + 'px';
     if (btn.scrollWidth <= btn.clientWidth && btn.scrollHeight <= btn.clientHeight) return;
-    btn.dataset.fit = TOGGLE_FIT[i];
   }
+  btn.style.fontSize = '12px';
+  btn.style.width = 'auto';
+  btn.style.padding = '0 9px';
 }
 
 /** Writes the words of the language now in use onto the page, as text (never as markup). */
@@ -416,7 +424,7 @@ export function labelTouchControls(doc: Document = document): void {
   for (const [sel, attr, text] of touchLabels()) {
     doc.querySelectorAll<HTMLElement>(sel).forEach((el) => {
       if (attr) el.setAttribute(attr, text);
-      else el.textContent = text;
+      else el.textContent = text.replaceAll('\u00ad', '');
     });
   }
   const toggle = doc.querySelector<HTMLElement>('[data-mobile-toggle]');

@@ -229,12 +229,35 @@ describe('the slot screen', () => {
     expect(at('Autosave')).toEqual([[16, 41, '#e8e2d4']]);
     expect(shown.find((x) => x.t === 'Autosave')!.font).toMatch(/bold/);
     expect(shown.some((x) => x.t === '#0')).toBe(false);
-    expect(at('2026/01/02  10:00:00')).toEqual([[328, 41, '#e8e2d4']]);
+    expect(at('2 Jan 2026, 10:00')).toEqual([[328, 41, '#e8e2d4']]);
     expect(at('#2')).toEqual([[464, 41, '#9a95ab']]);
     expect(at('12/96')).toEqual([[464, 125, '#8f8a9c']]);
     expect(at('Y1 M2 · Weston Park')).toEqual([[328, 125, '#d8d2c0']]);
     expect(at('(no thumbnail)')).toHaveLength(2);
     expect(at('Slot 1 · empty')).toEqual([[172, 41, '#77738a']]);
+  });
+
+  it.each([
+    ['en', '14 Mar 2026, 18:02'],
+    ['zh', '2026年3月14日 18:02'],
+    ['ja', '2026年3月14日 18:02'],
+    ['ko', '2026년 3월 14일 18:02'],
+    ['de', '14. März 2026, 18:02'],
+    ['fr', '14 mars 2026, 18:02'],
+    ['pt', '14 de mar. de 2026, 18:02'],
+    ['ru', '14 мар. 2026 г., 18:02'],
+  ])('in %s a manual card heads with the time it was written as the language writes a date: %s', (lang, want) => {
+    setLang(lang);
+    useSlot(2, '2026/03/14  18:02:05');
+    store.map.set(slotMetaKey(3), META('saved by hand', 'Y1 M2 · Weston Park', '12/96'));
+    const u = fakeSurface();
+    setUc(u.ctx);
+    openSlots('save');
+    drawSlotsUI();
+    expect(u.texts().filter((x) => x.y / 2 === 41 && x.x / 2 === 328).map((x) => x.t)).toEqual([want]);
+    // an entry written by hand keeps its text
+    expect(u.texts().some((x) => x.t === 'saved by hand')).toBe(true);
+    setLang('en');
   });
 
   it('a heading and sub line of eighty characters, imported or edited by hand, stay on their card', () => {

@@ -13,6 +13,7 @@ import { W, H, SC, uc, clamp } from '../core/canvas';
 import { S, ui, setUi, closeUI, uiOf, type OpenScreen, type UiScreen } from '../core/state';
 import { T, Tn, Tc, tr } from '../core/text';
 import { LANG } from '../core/lang';
+import { stampText } from '../core/dates';
 import { ubox, ut, utRaw, txtWx, fitSize, fontScale } from '../core/uikit';
 import { glassLeftOf, glassRightOf, isMobileBuild } from '../core/platform';
 import { toast } from '../core/toasts';
@@ -146,7 +147,7 @@ function cardView(i: number): CardView {
   // takes at most half the bottom row, and the place line the rest.
   let head: string;
   if (i === 0) head = T('自动存档', 'Autosave');
-  else if (meta) head = text(meta.t);
+  else if (meta) head = stampText(text(meta.t));
   else head = Tn('第 {0} 格 · 空', 'Slot {0} · empty', i);
   const dots = txtWx('…', 7.5);
   head = fitSlotLine(head, SLOT_CW - 12 - dots - (meta && i > 0 ? txtWx(NUM_TAG[i], 7) + 6 : 0), 7.5);
@@ -322,12 +323,19 @@ export function slotsClick(mx: number, my: number): void {
 
 const BAD = '#ffb0a8';
 
+/**
+ * The toast of a save into slot i: its pieces joined as they stand, each language wording its own,
+ * blanks included ("Slot " 2 " saved", "슬롯 " 2 "에 저장했습니다").
+ */
+export function savedText(i: number, thumbnail: boolean): string {
+  return T('第 ', 'Slot ') + String(i) + (thumbnail ? T(' 格已保存', ' saved') : T(...SAVED_NO_SHOT));
+}
+
 function writeHere(mode: SlotMode, page: number, i: number, from: OpenScreen | null): void {
   const r = slotWrite(i);
   reopen(mode, page, i, from);
   if (!r.ok) toast(T(...SAVE_FAILED), BAD);
-  else if (r.thumbnail) toast(T('第 ', 'Slot ') + String(i) + T(' 格已保存', ' saved'), '#a8ffb0');
-  else toast(T('第 ', 'Slot ') + String(i) + T(...SAVED_NO_SHOT), '#ffd08a');
+  else toast(savedText(i, r.thumbnail), r.thumbnail ? '#a8ffb0' : '#ffd08a');
 }
 
 /**

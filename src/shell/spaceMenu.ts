@@ -8,7 +8,7 @@
 import { clamp } from '../core/canvas';
 import { S, closeUI } from '../core/state';
 import { NEEDS, STAGE_NAMES } from '../thesis/stages';
-import { T, Tk, Tn, tr } from '../core/text';
+import { T, Tk, Tn, gap, pct as pctText, tr } from '../core/text';
 import { LANG, LANGS, chooseLang, langFull, langName, langStory } from '../core/lang';
 import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
@@ -51,7 +51,7 @@ export function thesisLines(): string[] {
   }
   const wrote = aiWrote();
   const share = aiShare();
-  let l3 = T('AI代笔占比：', 'Ghost-written by AI: ') + String(Math.round(share * 100)) + '%';
+  let l3 = T('AI代笔占比：', 'Ghost-written by AI: ') + pctText(Math.round(share * 100));
   if (wrote === 0) l3 += T('（还没动过笔）', '  (not a word written yet)');
   let l4: string;
   if (wrote < 3) l4 = T('写得还太少，这个数字暂时不计入风险，但它一直在记。', 'Too little written so far to count, but it is already being recorded.');
@@ -123,7 +123,7 @@ export function drawStatusMenu(): void {
 /** A ten-step gauge: filled and hollow dots, two spaces, the percentage. */
 export function volBar(v: number): string {
   const n = Math.round(clamp(v, 0, 1) * 10);
-  return '●'.repeat(n) + '○'.repeat(10 - n) + '  ' + String(Math.round(v * 100)) + '%';
+  return '●'.repeat(n) + '○'.repeat(10 - n) + '  ' + pctText(Math.round(v * 100));
 }
 
 /** A row that steps a volume by 0.1 with Left and Right; Z does nothing on it. */
@@ -146,7 +146,7 @@ export function volRow(label: string, get: () => number, set: (v: number) => voi
 
 const onOff = (v: boolean): string => (v ? T('开', 'On') : T('关', 'Off'));
 const FONT_STEPS: readonly number[] = [1, 1.15, 1.3];
-const pct = (f: number): string => String(Math.round(f * 100)) + '%';
+const pct = (f: number): string => pctText(Math.round(f * 100));
 
 function wrapStep(i: number, d: number, n: number): number {
   return (((i + d) % n) + n) % n;
@@ -211,7 +211,7 @@ function fontRow(): MenuOption {
 }
 
 function controlsDialog(): void {
-  showDialog(T('操作说明', 'Controls'), keyHelpRows(isMobileBuild()).map(([k, a]) => T(k[0], k[1]) + '\u3000' + T(a[0], a[1])));
+  showDialog(T('操作说明', 'Controls'), keyHelpRows(isMobileBuild()).map(([k, a]) => T(k[0], k[1]) + gap() + T(a[0], a[1])));
 }
 
 function musicRow(): void {

@@ -226,7 +226,7 @@ export const table: OverlayTable = {
       '(Noté dans ton carnet de voyage : {0} lieux)',
       '(Anotado en tu cuaderno de viaje: {0} lugares)',
       '(Anotado no seu caderno de viagem: {0} lugares)',
-      '(Записано в путевой дневник, мест: {0})',
+      '(Записано в путевой дневник: {0} места)',
     ]],
     [' (×{0})', [
       '（去過 {0} 次）',
@@ -246,7 +246,7 @@ export const table: OverlayTable = {
       'Tu as pris ton temps dans {0} lieux :',
       'Recorriste con calma {0} lugares:',
       'Você visitou {0} lugares com calma:',
-      'Места, осмотренные не спеша ({0}):',
+      'Не спеша осмотрено {0} места:',
     ]],
     ['Long Holiday · {0}', [
       '出國長假 · {0}',

@@ -32,7 +32,7 @@ describe('the card and battle tables', () => {
     ['battle', 'de', 'End turn', 'Zug beenden'],
     ['battle', 'fr', 'Rule: ', 'Règle : '],
     ['battle', 'zht', 'Rule: ', '規則：'],
-    ['battle', 'ru', 'Trimmed {0} cards from the old deck', 'Из старой колоды удалено карт: {0}'],
+    ['battle', 'ru', 'Trimmed {0} cards from the old deck', 'Из старой колоды удалены {0} карты'],
     ['battle', 'ja', 'Argument complete\u3000draw 1', '論証完成\u30001枚引く'],
     ['battlefmt', 'de', 'Brought "{0}"', '„{0}" mitgebracht'],
     ['battlefmt', 'zht', 'Similarity check flags a few paragraphs  -{0}', '查重系統標紅了幾段\u3000-{0}'],

@@ -343,7 +343,7 @@ export const table: OverlayTable = {
       'Review: ': 'Разбор: ',
       'Try: ': 'Совет: ',
       'No viable route with this deck': 'С этой колодой нет доступного пути',
-      'Trimmed {0} cards from the old deck': 'Из старой колоды удалено карт: {0}',
+      'Trimmed {0} cards from the old deck': 'Из старой колоды удалены {0} карты',
       // after the battle
       'This cost one hour. The review is saved, and you can rebuild and retry now.': 'Эта попытка заняла час. Разбор сохранён; можно перестроить колоду и сразу попробовать снова.',
       'Rebuild and retry': 'Перестроить колоду и повторить',

@@ -297,7 +297,7 @@ export const table: OverlayTable = {
     ]],
     ['Data cleaning', [
       '資料清理',
-      'データクリーニング',
+      'データ\u200bクリーニング',
       '데이터 정제',
       'Datenbereinigung',
       'Nettoyage des données',
@@ -337,7 +337,7 @@ export const table: OverlayTable = {
     ]],
     ['Propensity matching', [
       '傾向分數配對 PSM',
-      '傾向スコアマッチング PSM',
+      '傾向スコア\u200bマッチング PSM',
       '성향점수매칭 PSM',
       'Propensity-Score-Matching',
       'Appariement par score de propension',
@@ -407,7 +407,7 @@ export const table: OverlayTable = {
     ]],
     ['Multilevel model', [
       '多層次線性模型 HLM',
-      'マルチレベルモデル HLM',
+      'マルチレベル\u200bモデル HLM',
       '다층모형 HLM',
       'Mehrebenenmodell',
       'Modèle multiniveau',
@@ -499,7 +499,7 @@ export const table: OverlayTable = {
     ]],
     ['Cover letter', [
       '統一回覆信',
-      'カバーレター',
+      'カバー\u200bレター',
       '커버레터',
       'Anschreiben',
       'Lettre d’accompagnement',

@@ -62,7 +62,7 @@ export const table: OverlayTable = {
     ]],
     ['High-throughput sequencing', [
       '高通量定序',
-      'ハイスループットシーケンシング',
+      'ハイスループット\u200bシーケンシング',
       '고처리량 시퀀싱',
       'Hochdurchsatz-Sequenzierung',
       'Séquençage à haut débit',
@@ -83,7 +83,7 @@ export const table: OverlayTable = {
     // social sciences
     ['Focus group', [
       '焦點團體',
-      'フォーカスグループ',
+      'フォーカス\u200bグループ',
       '포커스 그룹',
       'Fokusgruppe',
       'Groupe de discussion',
@@ -133,7 +133,7 @@ export const table: OverlayTable = {
     ]],
     ['Action research', [
       '行動研究',
-      'アクションリサーチ',
+      'アクション\u200bリサーチ',
       '실행 연구',
       'Aktionsforschung',
       'Recherche-action',
@@ -194,7 +194,7 @@ export const table: OverlayTable = {
     ]],
     ['Oral history', [
       '口述史',
-      'オーラルヒストリー',
+      'オーラル\u200bヒストリー',
       '구술사',
       'Oral History',
       'Histoire orale',

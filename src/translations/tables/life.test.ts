@@ -56,7 +56,7 @@ describe('the daily-life tables', () => {
     ['miscfmt', 'fr', ')', ')'],
     ['miscfmt', 'ko', 'Slot {0} · empty', '{0}번 칸 · 비어 있음'],
     ['miscfmt', 'fr', '{0}: {1} is across the net.', '{0} : en face, c’est {1}.'],
-    ['miscfmt', 'ru', 'caught {0} fish', 'поймано рыб: {0}'],
+    ['miscfmt', 'ru', 'caught {0} fish', 'поймано {0} рыбы'],
     ['miscfmt', 'zht', '{0} +{1}', '學識點 {0} +{1}'],
     ['miscfmt', 'es', '{0} +{1}', '{0} +{1}'],
     ['miscfmt', 'ko', 'This month: +£{0} stipend, -£{1} rent, -£{2} living → net +£{3}', '이번 달 장학금+£{0}\u3000월세-£{1}\u3000생활비-£{2}\u3000→ 순 +£{3}'],

@@ -41,7 +41,7 @@ export const table: OverlayTable = {
       '{0} nouveaux messages',
       '{0} mensajes nuevos',
       '{0} mensagens novas',
-      'Новых сообщений: {0}',
+      '{0} новых сообщения',
     ]],
     ['{0} has arrived. {1}', [
       '入{0}了。{1}',
@@ -163,7 +163,7 @@ export const table: OverlayTable = {
       '{0} sauvegardes copiées. Choisis-en une dans « Continuer ».',
       'Se copiaron {0} partidas. Elige una en «Continuar».',
       '{0} jogos salvos copiados. Escolha um em “Continuar”.',
-      'Скопировано: {0}. Выбери одно в «Продолжить».',
+      'Скопировано {0} сохранения. Выбери одно в «Продолжить».',
     ]],
     ['Slot {0} · empty', [
       '第 {0} 格 · 空',
@@ -308,7 +308,7 @@ export const table: OverlayTable = {
       '{0} poissons pêchés',
       'pescaste {0}',
       '{0} peixes',
-      'поймано рыб: {0}',
+      'поймано {0} рыбы',
     ]],
     ['A parcel by the door: {0}.', [
       '門口放著包裹：{0}。',

@@ -17,6 +17,8 @@ import type { OverlayRow } from '../registry';
 import type { OverlayTable } from '../tables';
 import { rows as battleRows } from './story-d/battle';
 import { rows as careerRows } from './story-d/career';
+import { rows as countsRows } from './story-d/counts';
+import { rows as joinsRows } from './story-d/joins';
 import { rows as lifeRows } from './story-d/life';
 import { rows as newcomerRows } from './story-d/newcomer';
 import { rows as phoneRows } from './story-d/phone';
@@ -163,7 +165,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ' saved': [
     ' 格已儲存',
     ' に保存しました',
-    ' 번에 저장했습니다',
+    '에 저장했습니다',
     ' gespeichert',
     ' sauvegardé',
     ' guardada',
@@ -173,7 +175,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ' saved, but without a thumbnail': [
     ' 格已儲存，但沒有縮圖',
     ' に保存しました（サムネイルなし）',
-    ' 번에 저장했습니다. 썸네일은 없습니다',
+    '에 저장했습니다. 썸네일은 없습니다',
     ' gespeichert, aber ohne Vorschaubild',
     ' sauvegardé, mais sans miniature',
     ' guardada, pero sin miniatura',
@@ -925,7 +927,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Finished in ': [
     '用時',
     '修了まで',
-    '총',
+    '총 ',
     'Fertig nach ',
     'Terminé en ',
     'Terminaste en ',
@@ -4225,5 +4227,5 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
 
 export const table: OverlayTable = {
   form: 'rows',
-  rows: { ...shellRows, ...lifeRows, ...storyRows, ...progressRows, ...careerRows, ...rulesRows, ...battleRows, ...newcomerRows, ...phoneRows },
+  rows: { ...shellRows, ...lifeRows, ...storyRows, ...progressRows, ...careerRows, ...rulesRows, ...battleRows, ...newcomerRows, ...phoneRows, ...countsRows, ...joinsRows },
 };

@@ -255,7 +255,7 @@ export const table: OverlayTable = {
       'Les {0} cartes apprises aident, mais ne suffisent pas pour celui-ci.',
       'Las {0} cartas que aprendiste ayudan, pero no bastan para este.',
       'As {0} cartas que você aprendeu ajudam, mas não bastam para este.',
-      'Выученных карт: {0}. Они помогают, но для этого испытания их мало.',
+      '{0} выученные карты помогают, но для этого испытания их мало.',
     ],
     'And this one only eases up once you have played all of {0}, and your deck has nothing in {1}, so grinding will not do it.': [
       '而且這一關要等你把{0}都打出過才會鬆動，你的牌組裡卻沒有{1}，光刷是刷不過去的。',

@@ -711,7 +711,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '{0} lieux visités en prenant ton temps',
     '{0} lugares visitados con calma',
     'você visitou {0} lugares com calma',
-    'мест, осмотренных не спеша: {0}',
+    '{0} места, осмотренных не спеша',
   ],
   '3h, mood +{0}': [
     '三小時　心情+{0}',

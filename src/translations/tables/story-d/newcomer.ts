@@ -218,7 +218,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Retire {0} cartes inutiles',
     'Elimina {0} cartas basura',
     'Remove {0} cartas inúteis',
-    'Убирает мусорные карты: {0}',
+    'Убирает {0} мусорные карты',
   ],
   'Weaken for {0} turn': [
     '令對方虛弱 {0} 回合',
@@ -238,7 +238,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Affaiblis pendant {0} tours',
     'Debilita durante {0} turnos',
     'Enfraquece o adversário por {0} turnos',
-    'Ослабляет (ходов: {0})',
+    'Ослабляет на {0} хода',
   ],
   'Dull for {0} turn': [
     '令對方遲鈍 {0} 回合',
@@ -258,7 +258,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Engourdis pendant {0} tours',
     'Entorpece durante {0} turnos',
     'Trava o adversário por {0} turnos',
-    'Притупляет (ходов: {0})',
+    'Притупляет на {0} хода',
   ],
   'Received {0} more comment': [
     '又收到 {0} 條意見',
@@ -278,7 +278,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '{0} remarques de plus',
     'Recibes {0} comentarios más',
     'Mais {0} comentários',
-    'Ещё замечаний: {0}',
+    'Ещё {0} замечания',
   ],
   'Cleared {0} comment': [
     '處理掉 {0} 條意見',
@@ -298,7 +298,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '{0} remarques traitées',
     '{0} comentarios resueltos',
     '{0} comentários resolvidos',
-    'Обработано замечаний: {0}',
+    'Обработано {0} замечания',
   ],
   '({0} month later, month {1})': [
     '（{0} 個月後，第 {1} 個月）',
@@ -318,7 +318,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '({0} mois plus tard, mois {1})',
     '(Pasan {0} meses: ya es el mes {1} del doctorado.)',
     '({0} meses depois; agora é o mês {1})',
-    '(прошло {0} мес., идёт {1}-й месяц)',
+    '(прошло {0} месяца, идёт {1}-й месяц)',
   ],
   'The one card you have learned helps, but it is not enough to carry this one.': [
     '你學會的那 1 張牌有幫助，但還不足以撐過這一關。',
@@ -452,7 +452,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Attends encore {0} mois avant de rappeler à la maison.',
     'Espera otros {0} meses antes de volver a llamar a casa.',
     'Espere mais {0} meses antes de ligar para casa de novo.',
-    'Позвонить домой снова можно будет через {0} мес.',
+    'Позвонить домой снова можно будет через {0} месяца.',
   ],
   'You are in month {1}; that is one month short.': [
     '你現在是第 {1} 個月，還差一個月。',
@@ -472,7 +472,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Tu en es au mois {1}\u202f; il manque {0} mois.',
     'Vas en el mes {1}; te faltan {0} meses.',
     'Você está no mês {1}; faltam {0} meses.',
-    'Сейчас {1}-й месяц; не хватает ещё {0} мес.',
+    'Сейчас {1}-й месяц; не хватает ещё {0} месяца.',
   ],
   'AI left one trace in this one': [
     '這一場裡 AI 留下了一處痕跡',
@@ -492,7 +492,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'L’IA a laissé {0} traces dans ce combat',
     'La IA dejó {0} rastros en esta batalla',
     'A IA deixou {0} rastros nesta batalha',
-    'ИИ оставил здесь следов: {0}',
+    'ИИ оставил здесь {0} следа',
   ],
   'caught one fish': [
     '釣到一條魚',
@@ -572,7 +572,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '{0} sauvegardes de démo trouvées. Les copier dans le jeu complet\u202f? Les originaux restent.',
     'Se encontraron {0} partidas de la demo. ¿Copiarlas al juego completo? Las originales quedan intactas.',
     '{0} jogos salvos da demo encontrados. Copiar para o jogo completo? Os originais ficam onde estão.',
-    'Найдено сохранений демо: {0}. Скопировать в полную версию? Оригиналы останутся.',
+    'Найдено {0} сохранения демо. Скопировать в полную версию? Оригиналы останутся.',
   ],
   'Copied one save. Find it under Continue.': [
     '搬過來一份。在「繼續」裡就能接著玩。',
