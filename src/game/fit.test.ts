@@ -29,6 +29,11 @@ import { SIDE_IDS, nextBoss, tierBosses } from '../cards/tiers';
 import { openBattle } from '../battle/engine';
 import { openLoadout } from '../battle_screen/loadout';
 import { drawLoadoutUI } from '../battle_screen/loadoutDraw';
+import { keyHelpPairs } from '../battle_screen/battleHud';
+import { handSlot } from '../battle_screen/hand';
+import { CARD_H, CARD_W } from '../battle_screen/cardFace';
+import type { BattleViewState } from '../battle_screen/view';
+import { parseAddress, startAt } from '../shell/address';
 import { render } from './frame';
 import { drawMarker } from './hud';
 import { wireGame } from './wire';
@@ -97,6 +102,61 @@ function clearOf(r: readonly number[], name: string): string[] {
   for (const t of surf.texts) {
     const inside = t.x0 >= r[0] && t.x1 <= r[0] + r[2] && t.y0 >= r[1] && t.y1 <= r[1] + r[3];
     if (!inside && meets([t.x0, t.y0, t.x1 - t.x0, t.y1 - t.y0], r)) out.push('"' + t.t + '" reaches ' + name + ' at ' + r.join(','));
+  }
+  return out;
+}
+
+/** Whether the box of a text meets the rectangle w × h centred on (cx, cy) and turned by rot degrees. */
+function meetsTurned(t: { x0: number; y0: number; x1: number; y1: number }, cx: number, cy: number, w: number, h: number, rot: number): boolean {
+  const a = rot * Math.PI / 180;
+  const corners = [[-w / 2, -h / 2], [w / 2, -h / 2], [w / 2, h / 2], [-w / 2, h / 2]]
+    .map(([x, y]) => [cx + x * Math.cos(a) - y * Math.sin(a), cy + x * Math.sin(a) + y * Math.cos(a)]);
+  const box = [[t.x0, t.y0], [t.x1, t.y0], [t.x1, t.y1], [t.x0, t.y1]];
+  // Two convex shapes meet unless some edge's direction separates them.
+  for (const [ux, uy] of [[1, 0], [0, 1], [Math.cos(a), Math.sin(a)], [-Math.sin(a), Math.cos(a)]]) {
+    const p = corners.map(([x, y]) => x * ux + y * uy), q = box.map(([x, y]) => x * ux + y * uy);
+    if (Math.max(...p) <= Math.min(...q) || Math.max(...q) <= Math.min(...p)) return false;
+  }
+  return true;
+}
+
+/** A run opened at an address as the browser tests open one, at the text size of the case. */
+function at(query: string): void {
+  startAt(parseAddress(query)!);
+  S!.accessPrefs.fontScale = factor;
+  toasts.length = 0;
+}
+
+/**
+ * The battle's key help line as the last frame drew it: on the screen, clear of the energy seal's
+ * label and of every card of the hand at rest, mounts included.
+ */
+function keyLineClear(name: string): string[] {
+  surf.clear();
+  render();
+  const out: string[] = [];
+  const v = ui as unknown as BattleViewState;
+  const words = new Set(keyHelpPairs(v).flatMap((p) => [T(p[0], p[1]), T(p[2], p[3])]));
+  const line = surf.texts.filter((t) => words.has(t.t) && t.y0 > 250);
+  if (line.length < 2) out.push(name + ': the key help line is not drawn');
+  const energy = surf.texts.find((t) => t.t === T('精力', 'Energy') && t.y0 > 240);
+  if (!energy) out.push(name + ': no energy label');
+  const n = v.b.hand.length;
+  for (const [k, t] of line.entries()) {
+    if (t.x0 < 0 || t.x1 > 480 || t.y1 > 270) out.push(name + ': "' + t.t + '" leaves the screen');
+    const grown = [t.x0 - 1, t.y0 - 1, t.x1 - t.x0 + 2, t.y1 - t.y0 + 2];
+    if (energy && meets(grown, [energy.x0, energy.y0, energy.x1 - energy.x0, energy.y1 - energy.y0])) {
+      out.push(name + ': "' + t.t + '" touches the energy label');
+    }
+    for (const o of line.slice(0, k)) if (meets(grown, [o.x0, o.y0, o.x1 - o.x0, o.y1 - o.y0])) out.push(name + ': "' + t.t + '" touches "' + o.t + '"');
+    for (let i = 0; i < n; i++) {
+      if (i === v.b.sel) continue;
+      const c = handSlot(i, n, v.b.sel);
+      if (meetsTurned({ x0: t.x0, y0: t.y0 - 1, x1: t.x1, y1: t.y1 }, c.x, c.y, (CARD_W + 5) * c.scale, (CARD_H + 5) * c.scale, c.rot)) {
+        out.push(name + ': "' + t.t + '" runs over card ' + i + ' of the hand');
+        break;
+      }
+    }
   }
   return out;
 }
@@ -302,6 +362,29 @@ const CASES: [string, () => string[]][] = [
         openBattle(id);
         for (let i = 0; i < 3; i++) out.push(...frame('battle with ' + id + ' frame ' + i));
       }
+    }
+    return out;
+  }],
+  ['the battle\'s key help line, clear of the hand and the energy label, at the desk and on the phone', () => {
+    const out: string[] = [];
+    for (const phone of [false, true]) {
+      const draw = (): string[] => {
+        for (const boss of ['tna', 'synth', 'viva']) {
+          at('scene=office&screen=battle&phase=fight&boss=' + boss);
+          const v = ui as unknown as BattleViewState;
+          v.dealT = -1000;
+          v.hover = -1;
+          const where = boss + (phone ? ' on the phone' : '');
+          out.push(...keyLineClear('fight with ' + where));
+          v.b.sel = 1;
+          v.b.selByKey = true;
+          out.push(...keyLineClear('fight with ' + where + ', a card picked by key'));
+          v.b.selByKey = false;
+          out.push(...keyLineClear('fight with ' + where + ', a card picked by a click'));
+        }
+        return out;
+      };
+      if (phone) onPhone(draw); else draw();
     }
     return out;
   }],
