@@ -5,7 +5,8 @@
 
 import { uc, SC } from '../core/canvas';
 import { txtW, wrapText } from '../core/wrap';
-import { fontScale, highContrast, txtWp, txtWx, uiFamily, wideScript } from '../core/uikit';
+import { LANG } from '../core/lang';
+import { ACCENT_LINE, CJK_LINE, LINE, accentedScript, fontScale, highContrast, txtWp, txtWx, uiFamily, wideScript } from '../core/uikit';
 
 export function cRect(x: number, y: number, w: number, h: number, colour: string): void {
   uc.fillStyle = colour;
@@ -152,6 +153,77 @@ export function fitRowsDrawn(txt: string, maxW: number, size: number, maxRows: n
   }
   return f;
 }
+
+// The rows of a block broken for the drawn size: the estimate's room narrowed until every row measures within maxW.
+function drawnRows(txt: string, maxW: number, size: number): string[] {
+  let room = maxW / fontScale();
+  let rows = wrapText(txt, room, size);
+  for (let k = 0; k < 6; k++) {
+    let w = 0;
+    for (let i = 0; i < rows.length; i++) w = Math.max(w, txtWp(rows[i].trim(), size));
+    if (w <= maxW) break;
+    room *= Math.max(0.5, maxW / w);
+    rows = wrapText(txt, room, size);
+  }
+  for (let i = 0; i < rows.length; i++) rows[i] = rows[i].trim();
+  return rows;
+}
+
+// How far apart a block's rows stand, in units of the drawn size, as rows in a band stand
+// (rowsIn), and a unit more: the wide scripts fill their square, accents stand over tall letters.
+export function blockLine(): number {
+  return wideScript() ? CJK_LINE : accentedScript() ? ACCENT_LINE : LINE;
+}
+
+/**
+ * fitBlock for a description drawn at the text size: the largest size from start down whose rows,
+ * each measured within maxW, stand in room at the script's pitch; else the smallest size's rows cut
+ * with "…". Sizes are nominal, as cText takes them; the line height is in drawn units. The block
+ * stands DRAWN_TOP of its drawn size above its first baseline and reaches DRAWN_DEPTH of it below
+ * its last (drawnBlockH).
+ */
+export function fitBlockDrawn(txt: string, maxW: number, room: number, start: number): FittedBlock {
+  const f = fontScale(), line = blockLine();
+  let m = drawnCache.get(txt);
+  if (!m || drawnLang !== LANG || drawnScale !== f) {
+    if (drawnLang !== LANG || drawnScale !== f || drawnCache.size > CACHE_MAX) drawnCache.clear();
+    drawnLang = LANG; drawnScale = f;
+    m = new Map();
+    drawnCache.set(txt, m);
+  }
+  const k = boxKey(maxW, room, start);
+  let out = m.get(k);
+  if (out) return out;
+  for (let s = start; s >= 4.2 - 1e-9 && !out; s = Math.round((s - 0.4) * 10) / 10) {
+    const lh = s * f * line + 1;
+    const rows = drawnRows(txt, maxW, s);
+    let wide = false;
+    for (let i = 0; i < rows.length; i++) if (txtWp(rows[i], s) > maxW) wide = true;
+    if (!wide && drawnBlockH(rows.length, s, lh) <= room) out = { rows, size: s, lineHeight: lh };
+  }
+  if (!out) {
+    const s = 4.2, lh = s * f * line + 1;
+    const cap = Math.max(1, Math.floor((room - drawnBlockH(1, s, lh)) / lh) + 1);
+    const rows = drawnRows(txt, maxW, s);
+    if (rows.length > cap) {
+      rows.length = cap;
+      rows[cap - 1] = rows[cap - 1].replace(CUT_TAIL, '') + '…';
+    }
+    out = { rows, size: s, lineHeight: lh };
+  }
+  m.set(k, out);
+  return out;
+}
+const drawnCache = new Map<string, Map<number, FittedBlock>>();
+
+/** How far a block's glyphs reach above its first baseline and below its last, in units of the drawn size. */
+export const DRAWN_TOP = 0.95, DRAWN_DEPTH = 0.3;
+/** The height of a block of n rows at nominal size s, lh apart, from its glyphs' top to their foot. */
+export function drawnBlockH(n: number, s: number, lh: number): number {
+  return (n - 1) * lh + (DRAWN_TOP + DRAWN_DEPTH) * s * fontScale();
+}
+let drawnLang = '';
+let drawnScale = 0;
 
 /** fitBlock, remembered. */
 export function fitBlockCached(txt: string, maxW: number, room: number, start: number): FittedBlock {

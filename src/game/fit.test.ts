@@ -6,7 +6,7 @@ import { fakeSurface } from '../core/fakeSurface';
 import { S, newState, setAct, setS, setUi, ui, type OpenScreen } from '../core/state';
 import { T, Tn, tr } from '../core/text';
 import { LANGS as ALL_LANGS, setLang } from '../core/lang';
-import { camX, resetLabels, resetTextMeasures } from '../core/uikit';
+import { camX, resetLabels, resetTextMeasures, txtWp } from '../core/uikit';
 import { setLocCard, toast, toasts } from '../core/toasts';
 import { dlgNext, showDialog } from '../core/dialog';
 import { drawMenuUI, type MenuScreen } from '../core/menu';
@@ -92,14 +92,18 @@ function menuRows(screen: string): string[] {
 const PHONE_GLASS: number[][] = [[0, 187, 9, 83], [360, 240, 120, 30]];
 // The loadout's deck counter, a rounded box the raster does not record.
 const LOADOUT_DECK_BOX = [480 - 118, 12, 100, 17];
+// The loadout's selected card, scaled 1.25 about (412, 123), its mount 2.5 outside its 54 × 108 face,
+// and the box of its cost seal (radius 7.6 about the face's corner, 1 in).
+const LOADOUT_CARD = [412 - 29.5 * 1.25, 123 - 56.5 * 1.25, 59 * 1.25, 113 * 1.25];
+const LOADOUT_SEAL = [412 - 26 * 1.25 - 9.5, 123 - 53 * 1.25 - 9.5, 19, 19];
 
 const meets = (a: readonly number[], b: readonly number[]): boolean =>
   a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
 
 /** The texts of the last frame that reach into a rectangle [x, y, w, h] from outside it. */
-function clearOf(r: readonly number[], name: string): string[] {
+function clearOf(r: readonly number[], name: string, texts = surf.texts): string[] {
   const out: string[] = [];
-  for (const t of surf.texts) {
+  for (const t of texts) {
     const inside = t.x0 >= r[0] && t.x1 <= r[0] + r[2] && t.y0 >= r[1] && t.y1 <= r[1] + r[3];
     if (!inside && meets([t.x0, t.y0, t.x1 - t.x0, t.y1 - t.y0], r)) out.push('"' + t.t + '" reaches ' + name + ' at ' + r.join(','));
   }
@@ -170,8 +174,6 @@ function loadout(): void {
 
 /** The loadout alone, as the screen paints it over a blank interface layer. */
 function loadoutFrame(screen: string): string[] {
-  // The selected card is drawn scaled, which the raster's record does not follow; its face has tests of its own.
-  (ui as unknown as { sel: number }).sel = -1;
   surf.clear();
   drawLoadoutUI();
   return fitFaults(surf, screen);
@@ -533,6 +535,17 @@ const CASES: [string, () => string[]][] = [
   ['the loadout', () => {
     loadout();
     const out = [...loadoutFrame('loadout'), ...clearOf(LOADOUT_DECK_BOX, 'the deck counter')];
+    // The selected card's mount and its cost seal: nothing of the screen reaches into them.
+    const seal = (t: { x0: number; y0: number; x1: number; y1: number }): boolean =>
+      t.x0 >= LOADOUT_SEAL[0] && t.x1 <= LOADOUT_SEAL[0] + LOADOUT_SEAL[2] && t.y0 >= LOADOUT_SEAL[1] && t.y1 <= LOADOUT_SEAL[1] + LOADOUT_SEAL[3];
+    const card = surf.texts.filter((t) => !seal(t));
+    out.push(...clearOf(LOADOUT_CARD, 'the selected card', card), ...clearOf(LOADOUT_SEAL, 'the selected card\'s seal'));
+    // The line under the title keeps (nearly) the size of its text: the heading makes room for it, and
+    // only a line longer than the screen is wide (French at 1.3, 0.86 of it) is drawn smaller.
+    const sub = T('学会的不等于带得上。容量满了要先摘一张，才放得进新的。', 'Learning a card is not bringing it. At capacity, drop one before adding one.');
+    const line = surf.texts.find((t) => t.t === sub);
+    if (!line) out.push('the loadout\'s subtitle is not drawn');
+    else if (line.x1 - line.x0 < 0.85 * txtWp(sub, 7.6)) out.push('the loadout\'s subtitle is drawn at ' + ((line.x1 - line.x0) / txtWp(sub, 7.6)).toFixed(2) + ' of its size');
     // A suggestion's preview on the plan's line, the warning of a full deck, then the name being typed.
     const o = ui as unknown as { preview: unknown; warn: number; renaming: boolean; renameText: string };
     o.preview = { list: [], diff: { add: ['a', 'b'], remove: ['c'] } };
