@@ -9,7 +9,7 @@ import { Tn, tr } from './text';
 import { LANG } from './lang';
 import { txtW } from './wrap';
 import { S, ui, setUi, closeUI, endingShown, uiOf, type UiScreen } from './state';
-import { PN, drawStars, fitSize, fontScale, lineBoxH, plate, plateH, plateW, pnl, tagBox, txtWx, ubox, ut, utRaw } from './uikit';
+import { EDGE, PN, drawStars, fitSize, fontScale, lineBoxH, plate, plateH, plateW, pnl, tagBox, txtWx, ubox, ut, utRaw } from './uikit';
 import { dateLine } from './dates';
 import { isX, isZ } from './input';
 import { sfx } from './sfx';
@@ -384,7 +384,11 @@ export function drawMenuUI(): void {
   }
 
   const heading = m.title && m.parent && !showParent ? MENU_ROWH : 0;
-  const room = 270 - top - 16 - heading - 20;
+  // A list whose rows carry a corner tag (the points a card costs) stands short enough that the
+  // tag under it, 10 below and as tall as its text size makes it, stays on the screen.
+  let tagged = false;
+  for (let i = 0; i < n && !tagged; i++) if (opts[i].corner) tagged = true;
+  const room = 270 - top - 16 - heading - 20 - (tagged ? Math.max(0, 10 + plateH(CORNER_TAG.size) + EDGE - 6) : 0);
   const vis = Math.max(3, Math.min(n, Math.floor(room / MENU_ROWH)));
 
   let first = m._top || 0;
@@ -394,9 +398,9 @@ export function drawMenuUI(): void {
   m._top = first;
 
   const cues = n > vis;
-  // A row's baseline: at a larger text size one lower, so accents over capitals and tall
-  // letters ("Música", "Título") stay inside the row's highlight.
-  const base = fontScale() > 1 ? 15 : 14;
+  // A row's baseline: at a larger text size lower, so accents over capitals and tall letters
+  // ("Música", "Évaluation") stay inside the row's highlight.
+  const base = fontScale() > 1.2 ? 16 : fontScale() > 1 ? 15 : 14;
   const listH = vis * MENU_ROWH + 12 + heading + (cues ? 18 : 0);
 
   if (showParent && m.parent) {
@@ -425,7 +429,9 @@ export function drawMenuUI(): void {
     y += MENU_ROWH;
   }
   if (cues) {
-    if (first > 0) ut(cue(true, first), listX + listW / 2, y + 7, 7.5, PN.dim, 'center', false);
+    // At a larger text size the cue stands higher in its band, its tails clear of the first row's accents.
+    const cy = fontScale() > 1 ? y + 8 - 0.24 * 7.5 * fontScale() : y + 7;
+    if (first > 0) ut(cue(true, first), listX + listW / 2, cy, 7.5, PN.dim, 'center', false);
     y += 9;
   }
 

@@ -26,6 +26,8 @@ import { openCreator } from '../world/creator';
 import { openSettings, openTitle, type SettingsScreen, type TitleScreen } from '../shell/title';
 import { creatorKey } from '../world/creator';
 import { SIDE_IDS, nextBoss, tierBosses } from '../cards/tiers';
+import { MAX_LEVEL } from '../progression/levels';
+import { learnMenu, notebookMenu, upgradeMenu } from '../battle_screen/notebook';
 import { openBattle } from '../battle/engine';
 import { openLoadout } from '../battle_screen/loadout';
 import { drawLoadoutUI } from '../battle_screen/loadoutDraw';
@@ -353,6 +355,27 @@ const CASES: [string, () => string[]][] = [
       run();
       setUi(scr as OpenScreen);
       out.push(...frame(scr.type));
+    }
+    return out;
+  }],
+  ['the notebook\'s lists beside their parent, the points tag under them on the screen', () => {
+    const out: string[] = [];
+    for (const [name, list] of [['learn', learnMenu], ['upgrade', upgradeMenu]] as const) {
+      run();
+      S!.sp = { th: 3, me: 40, rh: 12, ai: 0 } as NonNullable<typeof S>['sp'];
+      drawStatusMenu();
+      notebookMenu();
+      list();
+      if (ui && ui.type === 'menu') out.push(...menuRows('notebook\'s ' + name + ' list'));
+    }
+    return out;
+  }],
+  ['the level-up screen at every level, its perk inside its box', () => {
+    const out: string[] = [];
+    for (let level = 1; level <= MAX_LEVEL; level++) {
+      run();
+      setUi({ type: 'levelup', level } as OpenScreen);
+      out.push(...frame('level-up screen at level ' + level));
     }
     return out;
   }],
