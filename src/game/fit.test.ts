@@ -521,6 +521,29 @@ const CASES: [string, () => string[]][] = [
     }
     return out;
   }],
+  ['notices over the settings page, clear of its key line, at the desk and on the phone', () => {
+    const out: string[] = [];
+    for (const phone of [false, true]) {
+      const draw = (): void => {
+        run();
+        openSettings();
+        surf.clear();
+        render();
+        const keys = surf.texts.filter((t) => t.y0 > 240);
+        if (!keys.length) out.push('no key line on the settings page');
+        const notes = [T('自动存档已删除；手动存档未受影响', 'Autosave deleted; manual saves were not affected'), T('没有自动存档', 'No autosave to delete')];
+        for (const n of notes) toast(n, '#ffb0a8');
+        // The notices themselves fit their boxes (the page's own texts are held in the case above).
+        out.push(...frame('settings with notices' + (phone ? ' on the phone' : '')).filter((f) => notes.some((n) => f.includes(n.slice(0, 12)))));
+        for (const t of surf.texts.filter((x) => notes.includes(x.t) || notes.some((n) => n.includes(x.t.trim()) && x.t.trim().length > 3))) {
+          const box = [t.x0 - 9, t.y0 - 5, t.x1 - t.x0 + 18, t.y1 - t.y0 + 10];
+          for (const k of keys) if (meets(box, [k.x0, k.y0, k.x1 - k.x0, k.y1 - k.y0])) out.push('notice "' + t.t + '" covers the key line "' + k.t + '"');
+        }
+      };
+      if (phone) onPhone(() => { draw(); return []; }); else draw();
+    }
+    return out;
+  }],
   ['the questions that destroy something, over their screens, on either answer', () => {
     run();
     const place = T('谢菲尔德大学主楼', 'University of Sheffield main building');

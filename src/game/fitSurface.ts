@@ -122,7 +122,7 @@ export function fitFaults(s: FitSurface, screen: string): string[] {
     const b = t.box >= 0 ? s.rects[t.box] : null;
     if (b && !(b.x1 - b.x0 >= 479 && b.y1 - b.y0 >= 269)) {
       if (t.x0 < b.x0 - T || t.x1 > b.x1 + T || t.y0 < b.y0 - T || t.y1 > b.y1 + T) {
-        out.push(screen + ": \"" + t.t + "\" leaves its box" + (process.env.FIT_DEBUG ? JSON.stringify([t, b]) : ""));
+        out.push(screen + ': "' + t.t + '" leaves its box' + (process.env.FIT_DEBUG ? JSON.stringify([t, b]) : ''));
         continue;
       }
     }
@@ -131,7 +131,7 @@ export function fitFaults(s: FitSurface, screen: string): string[] {
       if (o.turned) continue;
       if (o.box !== t.box || o.t === t.t) continue;
       if (t.x0 < o.x1 + GAP && o.x0 < t.x1 + GAP && t.y0 < o.y1 + GAP && o.y0 < t.y1 + GAP) {
-        out.push(screen + ': "' + t.t + '" touches "' + o.t + '"');
+        out.push(screen + ': "' + t.t + '" touches "' + o.t + '"' + (process.env.FIT_DEBUG ? JSON.stringify([t, o]) : ''));
         break;
       }
     }
