@@ -10,7 +10,7 @@ import { T, Tn, Tc } from '../core/text';
 import { LANG } from '../core/lang';
 import { txtW } from '../core/wrap';
 import { fitSize, fontScale, txtWp, txtWx } from '../core/uikit';
-import { glassLeftOf, glassRightOf, glassTopOf, isMobileBuild } from '../core/platform';
+import { glassGen, glassLeftOf, glassRightOf, glassTopOf, isMobileBuild } from '../core/platform';
 import { CARDS, CARD_KIND, type CardKindDef } from '../cards/cards';
 import { cardStats, chosenBranch, type CardStats } from '../cards/levels';
 import { cardLevel, deckCap } from '../cards/decks';
@@ -262,9 +262,11 @@ export function drawLoadoutUI(): void {
   }
 
   // 5: capacity
-  cRound(W - 118, 12, 100, 17, 3, '#100d14');
-  cText(T('容量', 'Deck'), W - 112, 24, 7.6, '#8f8a7c');
-  cText((memoHit(M_CAP, count, cap, null) ?? memoKeep(M_CAP, String(count) + ' / ' + String(cap))), W - 24, 24.5, 10,
+  // Left of a glass control standing over the top right corner (the phone's Tools on a wide picture).
+  const dx = deckLeft() - (W - 118);
+  cRound(W - 118 + dx, 12, 100, 17, 3, '#100d14');
+  cText(T('容量', 'Deck'), W - 112 + dx, 24, 7.6, '#8f8a7c');
+  cText((memoHit(M_CAP, count, cap, null) ?? memoKeep(M_CAP, String(count) + ' / ' + String(cap))), W - 24 + dx, 24.5, 10,
     count >= cap ? '#ff9a90' : count >= cap - 2 ? '#ffd08a' : '#a8e0a0', 'right', true);
 
   // 6: filter chips with the spread of the ticks
@@ -330,6 +332,9 @@ export function drawLoadoutUI(): void {
   fillVisible(o);
   o._rects.length = 0;
   const end = Math.min(visible.length, o.top + LO_ROWS);
+  // The rows start right of a glass control standing over the list's left end (the phone's stick
+  // on a wide picture), the whole list narrowed alike so its columns stay in line.
+  listX = glassLeftOf(16, LO_TOP - 1, LO_ROWS * LO_ROW_H, W / 2) - 16;
   for (let p = o.top; p < end; p++) drawRow(o, visible[p], LO_TOP + LO_ROW_H * (p - o.top), o._rects.length);
 
   // 12: scroll bar
@@ -357,7 +362,7 @@ export function drawLoadoutUI(): void {
   }
 
   // 14: the preparation bag, short of Begin where the phone's glass has moved Begin up onto its row
-  goBtn[1] = phone ? Math.min(H - 44, glassTopOf(goBtn[0], goBtn[2], H - 24) - goBtn[3]) : H - 44;
+  goBtn[1] = phone ? Math.min(H - 44, glassTopOf(goBtn[0], goBtn[2], H - 24, 3, H / 2) - goBtn[3]) : H - 44;
   drawBag(goBtn[1] < BAG_Y + 3 ? goBtn[0] - 8 : W - 20);
 
   // 15: no room
@@ -431,13 +436,17 @@ function drawPhoneHints(hint: boolean): void {
   cText(line, x0, H - 33, hintMemo.size, '#8f8a7c');
 }
 
+/** How far right of its first place the list stands this frame, clear of the glass. */
+let listX = 0;
+
 function drawRow(o: LoadoutScreen, i: number, y: number, n: number): void {
   const v = rowView(o, i);
   const s = v.stats;
   const ticked = o.on.has(o.rows[i].key);
-  if (i === o.sel) cRound(16, y - 1, W - 152, 13, 2.5, 'rgba(255,255,255,0.10)');
-  cRound(22, y + 1.5, 9, 9, 2, ticked ? v.kind.col : '#2b2620');
-  if (ticked) cText('✓', 26.5, y + 9, 7.6, '#f4efe2', 'center', true);
+  const lx = listX;
+  if (i === o.sel) cRound(16 + lx, y - 1, W - 152 - lx, 13, 2.5, 'rgba(255,255,255,0.10)');
+  cRound(22 + lx, y + 1.5, 9, 9, 2, ticked ? v.kind.col : '#2b2620');
+  if (ticked) cText('✓', 26.5 + lx, y + 9, 7.6, '#f4efe2', 'center', true);
   const off = '#55514a';
   let right = W - 156;
   if (s.draw) right = col((memoHit(M_ROW + 8 * i + 0, s.draw, 0, null) ?? memoKeep(M_ROW + 8 * i + 0, T('抽 ', 'draw ') + String(s.draw))), right, y, 7.6, ticked ? '#b4a0d8' : off);
@@ -445,9 +454,9 @@ function drawRow(o: LoadoutScreen, i: number, y: number, n: number): void {
   if (s.dmg) right = col((memoHit(M_ROW + 8 * i + 2, s.dmg, 0, null) ?? memoKeep(M_ROW + 8 * i + 2, T('伤 ', 'dmg ') + String(s.dmg))), right, y, 7.6, ticked ? '#e08a80' : off);
   right = col((memoHit(M_ROW + 8 * i + 3, s.cost, 0, null) ?? memoKeep(M_ROW + 8 * i + 3, String(s.cost) + T(' 费', 'e'))), right, y, 7.6, ticked ? '#ffd08a' : off);
   right = col(T(v.kind.n[0], v.kind.n[1]), right, y, 7.2, ticked ? v.kind.lt : off);
-  const room = right + 8 - 8 - 37;
-  cText((memoHit(M_ROW + 8 * i + 4, room, 0, v.name) ?? memoKeep(M_ROW + 8 * i + 4, ellip(v.name, 8.6, room))), 37, y + 9, 8.6, ticked ? '#e8e2d4' : '#6e695f', 'left', ticked);
-  o._rects.push(rect(rowPool, n, 16, y - 1, W - 152, 13, i));
+  const room = right + 8 - 8 - 37 - lx;
+  cText((memoHit(M_ROW + 8 * i + 4, room, 0, v.name) ?? memoKeep(M_ROW + 8 * i + 4, ellip(v.name, 8.6, room))), 37 + lx, y + 9, 8.6, ticked ? '#e8e2d4' : '#6e695f', 'left', ticked);
+  o._rects.push(rect(rowPool, n, 16 + lx, y - 1, W - 152 - lx, 13, i));
 }
 
 /** One right-aligned column; returns the right edge for the next column (8 left of this one's left edge). */
@@ -463,8 +472,9 @@ const BAG_Y = 221;
 function drawBag(right: number): void {
   if (!Array.isArray(READY_ROWS)) return;
   const label = T('备战', 'Getting ready');
-  cText(label, 20, BAG_Y, 8, '#8f8a7c', 'left', true);
-  let x = 20 + txtWx(label, 8) + 6;
+  const x0 = glassLeftOf(20, BAG_Y - 10, 13, W / 2);
+  cText(label, x0, BAG_Y, 8, '#8f8a7c', 'left', true);
+  let x = x0 + txtWx(label, 8) + 6;
   let any = false;
   // Each sign and value spaced by its measured width, as they grow at a larger text size; the
   // whole line drawn smaller where it would pass its right end.
@@ -512,9 +522,11 @@ function bagText(k: string, v: number): string {
 
 // ---- sizes measured once per language and text size ------------------------------------------
 
-/** The room the heading's texts have: from the left margin to the deck counter's box, less a gap. */
-export const HEAD_ROOM = W - 118 - 6 - 20;
-const headMemo = { lang: '', f: 0, title: '', titleSize: 13, sub: '', subSize: 7.6, subY: 33, chipsLow: false };
+/** The deck counter's left edge: W - 118, or further left of a glass control over the top right corner. */
+function deckLeft(): number {
+  return glassRightOf(W - 118, 12, 17, W - 18) - 100;
+}
+const headMemo = { lang: '', f: 0, glass: -1, title: '', titleSize: 13, sub: '', subSize: 7.6, subY: 33, chipsLow: false };
 // How far a glyph's ink reaches above and below its baseline, in units of the drawn size.
 const INK_UP = 1, INK_DOWN = 0.24;
 /** The deck counter's box ends here; the chips' row above the list starts here; the presets' row here. */
@@ -530,8 +542,10 @@ const DECK_FOOT = 12 + 17, CHIP_TOP = 34, PRESET_TOP = 43;
  */
 function headFit(): typeof headMemo {
   const f = fontScale();
-  if (headMemo.lang !== LANG || headMemo.f !== f) {
-    headMemo.lang = LANG; headMemo.f = f;
+  if (headMemo.lang !== LANG || headMemo.f !== f || headMemo.glass !== glassGen) {
+    headMemo.lang = LANG; headMemo.f = f; headMemo.glass = glassGen;
+    // The room the heading's texts have: from the left margin to the deck counter's box, less a gap.
+    const HEAD_ROOM = deckLeft() - 6 - 20;
     headMemo.title = T('带哪些牌上场', 'Pick what you take in');
     headMemo.titleSize = fitSize(headMemo.title, 13, HEAD_ROOM, true);
     headMemo.sub = T('学会的不等于带得上。容量满了要先摘一张，才放得进新的。', 'Learning a card is not bringing it. At capacity, drop one before adding one.');
@@ -544,7 +558,7 @@ function headFit(): typeof headMemo {
     } else {
       const under = wide > HEAD_ROOM;
       const t = under ? Math.max(top, DECK_FOOT + 1) : top;
-      const byWidth = fitSize(headMemo.sub, full, under ? W - 40 : HEAD_ROOM, false);
+      const byWidth = fitSize(headMemo.sub, full, under ? glassRightOf(20, t, PRESET_TOP - 1 - t, W - 20) - 20 : HEAD_ROOM, false);
       const s = Math.min(byWidth, (PRESET_TOP - 1 - t) / ((INK_UP + INK_DOWN) * f));
       headMemo.subSize = s; headMemo.subY = t + INK_UP * s * f; headMemo.chipsLow = true;
     }
@@ -553,8 +567,8 @@ function headFit(): typeof headMemo {
 }
 
 /** Where the filter chips run: from their first place to the screen's right margin. */
-const CHIP_X0 = W - 237, CHIP_END = W - 20;
-const chipMemo = { lang: '', f: 0, size: 6.6, x: [] as number[], w: [] as number[] };
+const CHIP_X0 = W - 237;
+const chipMemo = { lang: '', f: 0, glass: -1, size: 6.6, x: [] as number[], w: [] as number[] };
 /**
  * The chips' places and widths: each at least its old 31-unit step, wider where its label with a
  * count of two digits needs it (measured bold, as the chosen one is drawn), the row moved left and
@@ -562,8 +576,10 @@ const chipMemo = { lang: '', f: 0, size: 6.6, x: [] as number[], w: [] as number
  */
 function chipFit(): typeof chipMemo {
   const f = fontScale();
-  if (chipMemo.lang === LANG && chipMemo.f === f) return chipMemo;
-  chipMemo.lang = LANG; chipMemo.f = f;
+  if (chipMemo.lang === LANG && chipMemo.f === f && chipMemo.glass === glassGen) return chipMemo;
+  chipMemo.lang = LANG; chipMemo.f = f; chipMemo.glass = glassGen;
+  // Short of a glass control over the row's right end (the phone's Tools on a wide picture).
+  const CHIP_END = glassRightOf(CHIP_X0, 34, 11, W - 20);
   const n = LO_FILTERS.length;
   for (let size = 6.6; ; size -= 0.2) {
     let x = CHIP_X0;

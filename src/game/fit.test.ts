@@ -92,6 +92,9 @@ function menuRows(screen: string): string[] {
 // The glass over the picture as the phone page at 844×390 reports it, with the widest Cancel of
 // the ten languages: the stick at the left edge, Cancel and Confirm over the bottom right.
 const PHONE_GLASS: number[][] = [[0, 187, 9, 83], [360, 240, 120, 30]];
+// The same at 640×360, a 16:9 picture that fills the screen: the stick, Tools, Cancel and Confirm
+// all stand over the picture.
+const PHONE_GLASS_WIDE: number[][] = [[0, 175, 90, 90], [442, 2, 38, 43], [360, 230, 58, 37], [426, 230, 54, 37]];
 // The loadout's deck counter, a rounded box the raster does not record.
 const LOADOUT_DECK_BOX = [480 - 118, 12, 100, 17];
 // The loadout's selected card, scaled 1.25 about (412, 123), its mount 2.5 outside its 54 × 108 face,
@@ -181,10 +184,10 @@ function loadoutFrame(screen: string): string[] {
   return fitFaults(surf, screen);
 }
 
-/** Draws as the phone build does, under the glass of PHONE_GLASS. */
-function onPhone(draw: () => string[]): string[] {
+/** Draws as the phone build does, under the glass of PHONE_GLASS (or another picture's). */
+function onPhone(draw: () => string[], glass = PHONE_GLASS): string[] {
   (globalThis as Record<string, unknown>).MOBILE_BUILD = true;
-  setGlassRects(PHONE_GLASS);
+  setGlassRects(glass);
   try { return draw(); } finally { delete (globalThis as Record<string, unknown>).MOBILE_BUILD; setGlassRects([]); }
 }
 
@@ -626,6 +629,19 @@ const CASES: [string, () => string[]][] = [
     out.push(...clearOf([go[0], go[1], go[2], go[3]], 'Begin'));
     return out;
   })],
+  ['the loadout on a 16:9 phone, its list, counter, chips and lines clear of the glass', () => onPhone(() => {
+    loadout();
+    const out = loadoutFrame('loadout on a 16:9 phone');
+    for (const g of PHONE_GLASS_WIDE) out.push(...clearOf(g, 'the glass'));
+    const o = ui as unknown as { _rects: number[][]; _filterBtns: number[][]; _goBtn: number[] };
+    for (const r of [...o._rects, ...o._filterBtns, o._goBtn]) {
+      for (const g of PHONE_GLASS_WIDE) if (meets(r, g)) out.push('a button or row at ' + r.slice(0, 4).map(Math.round).join(',') + ' under the glass at ' + g.join(','));
+    }
+    S!.ready = { hp: 12, blk: 8, eng: 1, draft: 1, help: 1 } as NonNullable<typeof S>['ready'];
+    out.push(...loadoutFrame('loadout on a 16:9 phone with a full bag'));
+    for (const g of PHONE_GLASS_WIDE) out.push(...clearOf(g, 'the glass'));
+    return out;
+  }, PHONE_GLASS_WIDE)],
   ['the desk menu, the day\'s spar done and greyed with its reason', () => {
     run('office', 200);
     S!.didSpar = 1;
