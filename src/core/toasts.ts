@@ -134,10 +134,49 @@ export function toastsLeft(): number {
  */
 export const toastArea = { left: W, top: 0, bottom: 0 };
 
+// A band the next stack drawn keeps clear of (an open question's panel), set by what is drawn
+// under the stack in the same frame and used up by it.
+const avoid = { top: 0, bottom: 0, on: false };
+/** The next stack drawn stands clear of rows top..bottom: below them, else above where it would run off the screen. */
+export function toastsAvoid(top: number, bottom: number): void {
+  avoid.top = top; avoid.bottom = bottom; avoid.on = true;
+}
+
+/** Where the stack drawn now must end: toasts that would pass it wait, unaged, for the next frame. */
+let stackEnd = Infinity;
+
+/**
+ * Where a stack meant to start at y0 starts so that it stays clear of the band it is told to avoid:
+ * as meant where it does, else under the band, else over it; where neither holds it whole, under
+ * the band as far as the screen's foot, the rest waiting until there is room (the question closed).
+ */
+function clearOfBand(y0: number): number {
+  stackEnd = Infinity;
+  if (!avoid.on) return y0;
+  avoid.on = false;
+  if (!toasts.length) return y0;
+  const reach = Math.max(1.5, textReach(8) - 12.5);
+  const h = -toastsUpFrom(0);
+  if (y0 + h + reach < avoid.top - 2 || y0 - reach > avoid.bottom + 2) return y0;
+  const below = toastsBelow(avoid.bottom);
+  if (below + h + reach <= 270) return below;
+  const above = avoid.top - 2 - reach - h;
+  if (above >= reach) return above;
+  stackEnd = 270 - reach;
+  return below;
+}
+
 export function drawToasts(y0 = 34, cached = false): void {
+  y0 = clearOfBand(y0);
   let y = y0;
+  let held = toasts.length;
+  for (let i = 0; i < toasts.length && held === toasts.length; i++) {
+    if (y + toastStep(shownAs(toasts[i].t)) - 4 > stackEnd) held = i;
+    else y += toastStep(shownAs(toasts[i].t));
+  }
+  y = y0;
   toastArea.left = W; toastArea.top = y0 - Math.max(1.5, textReach(8) - 12.5); toastArea.bottom = 0;
-  for (let i = 0; i < toasts.length; i++) {
+  for (let i = 0; i < held; i++) {
     const t = toasts[i];
     const txt = shownAs(t.t);
     const b = toastBox(txt);

@@ -565,6 +565,20 @@ const CASES: [string, () => string[]][] = [
       out.push(...frame(name));
       q.sel = 1;
       out.push(...frame(name + ', destructive answer selected'));
+      // Notices raised while it is open stand clear of its texts and answers.
+      const part = (t: { t: string }, of: string[]): boolean => t.t.trim().length > 0 && of.some((w) => w.toLowerCase().includes(t.t.trim().toLowerCase()));
+      const panel = surf.rects.find((r) => Math.abs(r.x0 - 60) < 0.5 && Math.abs(r.x1 - 420) < 0.5);
+      const asked = surf.texts.filter((t) => panel && t.x0 >= 60 && t.x1 <= 420 && t.y0 >= panel.y0 && t.y1 <= panel.y1 && part(t, [q.line, q.detail, q.keep, q.lose]));
+      if (!asked.length) out.push(name + ': the question\'s texts are not found');
+      const notes = [WELCOME, T('自动存档已删除；手动存档未受影响', 'Autosave deleted; manual saves were not affected'), T('还没有存档', 'No save yet')];
+      for (const n of notes) toast(n);
+      surf.clear();
+      render();
+      for (const t of surf.texts.filter((x) => x.x1 > 300 && part(x, notes) && !part(x, [q.line, q.detail, q.keep, q.lose]))) {
+        const box = [t.x0 - 9, t.y0 - 5, t.x1 - t.x0 + 18, t.y1 - t.y0 + 10];
+        for (const a of asked) if (meets(box, [a.x0, a.y0, a.x1 - a.x0, a.y1 - a.y0])) { out.push(name + ': notice "' + t.t + '" covers "' + a.t + '"'); break; }
+      }
+      toasts.length = 0;
     }
     return out;
   }],

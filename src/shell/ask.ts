@@ -7,6 +7,7 @@
 
 import { tick } from '../core/loop';
 import { PN, fitSize, pnl, rowPitch, txtWx, ubox, utRaw, wrapFit } from '../core/uikit';
+import { toastsAvoid } from '../core/toasts';
 import { isX, isZ } from '../core/input';
 import { sfx } from '../core/sfx';
 
@@ -95,6 +96,8 @@ export function drawQuestion(q: Question): void {
   const y = Math.round(135 - h / 2);
   ubox(0, 0, 480, 270, 'rgba(10,10,16,0.45)');
   pnl(PX, y, PW, h);
+  // Notices drawn over the screen after it stand clear of the question.
+  toastsAvoid(y, y + h);
   let by = y + 10;
   for (let i = 0; i < main.rows.length; i++) {
     by += mp;
