@@ -3,7 +3,7 @@
 // The HUD around them is composed by the game (`src/game/hud.ts`).
 
 import { SC, W, uc, clamp } from './canvas';
-import { T, sentenceCase, tr } from './text';
+import { T, fromSource, sentenceCase, sourceOf, tr, type TextSource } from './text';
 import { LANG } from './lang';
 import { txtW } from './wrap';
 import { S } from './state';
@@ -20,6 +20,9 @@ export interface Toast {
   t: string;
   c: string;
   life: number;
+  /** The language it was made in, and what it was made from where that is known: made again after a switch. */
+  lang?: string;
+  src?: TextSource | null;
 }
 
 export const TOAST_LIFE = 230;
@@ -43,7 +46,20 @@ export function toast(text: string, colour?: string): void {
   for (let i = 0; i < toasts.length; i++) {
     if (toasts[i].t === t && toasts[i].c === c && toasts[i].life < TOAST_LIFE) { toasts[i].life = TOAST_LIFE; return; }
   }
-  toasts.push({ t, c, life: TOAST_LIFE });
+  toasts.push({ t, c, life: TOAST_LIFE, lang: LANG, src: sourceOf(t) });
+}
+
+/**
+ * A toast raised before the language changed reads in the new one once it has arrived: made again
+ * from what it was made from (a bare Chinese text is translated when drawn anyway).
+ */
+function inLang(): void {
+  for (let i = 0; i < toasts.length; i++) {
+    const t = toasts[i];
+    if (t.lang === undefined || t.lang === LANG) continue;
+    t.lang = LANG;
+    if (t.src) t.t = fromSource(t.src);
+  }
 }
 
 /**
@@ -90,6 +106,7 @@ function toastStep(txt: string): number {
  * the stack would cover at the top (the slot screen), it stands over the bottom row instead.
  */
 export function toastsUpFrom(bottom: number): number {
+  inLang();
   let h = 0;
   for (let i = 0; i < toasts.length; i++) h += toastStep(shownAs(toasts[i].t));
   return bottom - h;
@@ -120,6 +137,7 @@ function toastBox(txt: string): typeof box {
 
 /** The stack's left edge, its rim included: the leftmost box of any toast now up, W without one. */
 export function toastsLeft(): number {
+  inLang();
   let left = W;
   for (let i = 0; i < toasts.length; i++) {
     const b = toastBox(shownAs(toasts[i].t));
@@ -167,6 +185,7 @@ function clearOfBand(y0: number): number {
 }
 
 export function drawToasts(y0 = 34, cached = false): void {
+  inLang();
   y0 = clearOfBand(y0);
   let y = y0;
   let held = toasts.length;

@@ -5,7 +5,7 @@ import { setCtx, setSC, setUc } from '../core/canvas';
 import { fakeSurface } from '../core/fakeSurface';
 import { S, newState, setAct, setS, setUi, ui, type OpenScreen } from '../core/state';
 import { T, Tn, tr } from '../core/text';
-import { LANGS as ALL_LANGS, setLang } from '../core/lang';
+import { LANG, LANGS as ALL_LANGS, setLang } from '../core/lang';
 import { camX, resetLabels, resetTextMeasures, txtWp } from '../core/uikit';
 import { setLocCard, toast, toasts } from '../core/toasts';
 import { dlgNext, showDialog } from '../core/dialog';
@@ -205,6 +205,21 @@ const CASES: [string, () => string[]][] = [
     toast(Tn('{0}中…… 按 X 结束', '{0}… press X to stop', T('吃炸鱼薯条', 'Eating fish and chips')));
     toast(Tn('机票加住宿要 £{0}，钱不够', 'Flights and rooms come to £{0}. Not enough', 1200), '#ffb0a8');
     return frame('toasts');
+  }],
+  ['toasts raised before a switch of language, read in the language switched to', () => {
+    const out: string[] = [];
+    const lang = LANG;
+    run();
+    // Raised while another language was shown: a plain text, one filled in, one counted.
+    setLang(lang === 'en' ? 'de' : 'en');
+    toast(T('还没有存档', 'No save yet'));
+    toast(Tn('卖出10股 +£{0}', 'Sold 10 +£{0}', 40));
+    setLang(lang);
+    out.push(...frame('toasts after a switch to ' + lang));
+    for (const want of [T('还没有存档', 'No save yet'), Tn('卖出10股 +£{0}', 'Sold 10 +£{0}', 40)]) {
+      if (!surf.texts.some((t) => t.t.toLowerCase() === want.toLowerCase())) out.push('"' + want + '" is not shown after the switch to ' + lang);
+    }
+    return out;
   }],
   ['the location card', () => {
     const ids = SCENE_IDS.filter((id) => Object.hasOwn(SCENE_NO, id));
