@@ -213,6 +213,33 @@ function menuWidthOf(options: readonly MenuOption[]): number {
   return w;
 }
 
+// The parent column's width, kept while its list, the room the open list leaves, language and factor stay.
+const parentCache = new WeakMap<readonly MenuOption[], { lang: string; f: number; room: number; w: number }>();
+/**
+ * The parent column's width: its list's own, at most 130, where every label fits it (drawn smaller down
+ * to the least fitSize allows); else as much wider as the longest label needs, within the room the
+ * open list leaves; else 0, and the column is not shown (the list heads itself with its title), so a
+ * parent's row is never cut.
+ */
+function parentWidth(options: readonly MenuOption[], room: number): number {
+  const f = fontScale();
+  const c = parentCache.get(options);
+  if (c && c.lang === LANG && c.f === f && c.room === room) return c.w;
+  let w = Math.min(menuWidthOf(options), 130);
+  for (let i = 0; i < options.length; i++) {
+    const lb = menuRowText(options[i]).lb;
+    const need = txtWx(lb, fitSize(lb, MENU_SZ, w - 16)) + 16;
+    if (need > w) {
+      // The least a label can be drawn at, and the column that holds it there.
+      const least = txtWx(lb, fitSize(lb, MENU_SZ, 0)) + 16;
+      w = least <= room ? Math.max(w, least) : 0;
+      if (!w) break;
+    }
+  }
+  parentCache.set(options, { lang: LANG, f, room, w });
+  return w;
+}
+
 /** Measured room a row needs at the current text size: label, stars and right column, with their gaps. */
 function rowNeed(r: MenuRow): number {
   let need = 11 + txtWx(r.lb, MENU_SZ) + 12;
@@ -357,8 +384,8 @@ export function drawMenuUI(): void {
   let parW = 0;
   let showParent = false;
   if (m.parent) {
-    parW = Math.min(menuWidthOf(m.parent.options), 130);
-    if (14 + parW + 10 + listW <= 466) { showParent = true; listX = 14 + parW + 10; }
+    parW = parentWidth(m.parent.options, 466 - 14 - 10 - listW);
+    if (parW > 0 && 14 + parW + 10 + listW <= 466) { showParent = true; listX = 14 + parW + 10; }
   }
 
   if (S) {
@@ -415,7 +442,8 @@ export function drawMenuUI(): void {
       const ry = top + 6 + MENU_ROWH * k;
       const selected = j === m.parent.sel;
       if (selected) ubox(14, ry, parW, MENU_ROWH, PN.sel);
-      // The column is narrow by design: a label too long for it is drawn smaller.
+      // The column is narrow by design: a label too long for it is drawn smaller (parentWidth made
+      // room for the smallest it may be drawn at).
       const plb = menuRowText(po[j]).lb;
       utRaw(plb, 25, ry + base, fitSize(plb, MENU_SZ, parW - 11 - 5), selected ? PN.selTx : PN.dim, 'left', selected);
     }

@@ -7,7 +7,7 @@ import { S, newState, setAct, setS, setUi, ui, type OpenScreen } from '../core/s
 import { T, Tn, tr } from '../core/text';
 import { LANG, LANGS as ALL_LANGS, setLang } from '../core/lang';
 import { camX, resetLabels, resetTextMeasures, txtWp } from '../core/uikit';
-import { setLocCard, toast, toasts } from '../core/toasts';
+import { floats, setLocCard, toast, toasts } from '../core/toasts';
 import { dlgNext, showDialog } from '../core/dialog';
 import { drawMenuUI, type MenuScreen } from '../core/menu';
 import { SCENES, SCENE_IDS, SCENE_NO } from '../world/scenes';
@@ -28,6 +28,7 @@ import { creatorKey } from '../world/creator';
 import { SIDE_IDS, nextBoss, tierBosses } from '../cards/tiers';
 import { MAX_LEVEL } from '../progression/levels';
 import { learnMenu, notebookMenu, upgradeMenu } from '../battle_screen/notebook';
+import { meetLi, meetZoruvaza } from '../career/supervisors';
 import { openBattle } from '../battle/engine';
 import { openLoadout } from '../battle_screen/loadout';
 import { drawLoadoutUI } from '../battle_screen/loadoutDraw';
@@ -66,6 +67,7 @@ function run(scene = 'home', px = 200): void {
   setUi(null);
   setAct(null);
   toasts.length = 0;
+  floats.length = 0;
   setLocCard(null);
 }
 
@@ -373,6 +375,33 @@ const CASES: [string, () => string[]][] = [
       run();
       setUi(scr as OpenScreen);
       out.push(...frame(scr.type));
+    }
+    return out;
+  }],
+  ['every list a supervisor\'s menu opens, beside the supervisor\'s column, none of its rows cut', () => {
+    const out: string[] = [];
+    for (const [who, meet] of [['Zoruvaza', meetZoruvaza], ['Li', meetLi]] as const) {
+      const open = (): MenuScreen => {
+        run('profOffice', 300);
+        S!.dow = 1;
+        S!.minute = 11 * 60;
+        meet();
+        return ui as MenuScreen;
+      };
+      const n = open().options.length;
+      for (let i = 0; i < n; i++) {
+        const m = open();
+        m.sel = i;
+        const label = m.options[i].label;
+        m.options[i].cb();
+        if (!ui || ui.type !== 'menu' || !(ui as MenuScreen).parent) continue;
+        out.push(...menuRows(who + ' > ' + label));
+        // The column is shown, or the list heads itself with its title: a parent row is drawn whole or not at all.
+        const listX = (ui as MenuScreen)._rects.find((r) => r)![0];
+        if (listX > 14) {
+          for (const t of surf.texts) if (Math.abs(t.x0 - 25) < 2 && t.y0 > 50 && t.x1 > listX - 10) out.push(who + ' > ' + label + ': the column\'s row "' + t.t + '" runs past the column');
+        }
+      }
     }
     return out;
   }],
