@@ -9,7 +9,7 @@ import { txtW } from '../core/wrap';
 import { CARD_KIND, type CardKindDef } from '../cards/cards';
 import type { CardStats } from '../cards/levels';
 import { fontScale, highContrast, txtWx, wideScript } from '../core/uikit';
-import { DRAWN_TOP, blockLine, cCircle, cLine, cRect, cRound, cText, drawnBlockH, fitBlockDrawn, fitRowsDrawn } from './kit';
+import { DRAWN_TOP, blockLine, cCircle, cLine, cRect, cRound, cText, drawnBlockH, fitBlockDrawn, fitTitleDrawn } from './kit';
 
 export const CARD_W = 42;
 export const CARD_H = 58;
@@ -45,7 +45,8 @@ function bandSize(txt: string, room: number): number {
   if (!byText) { byText = new Map(); bandSizes.set(room, byText); }
   let s = byText.get(txt);
   if (s === undefined) {
-    s = 5.6;
+    // As wide as the room, and no taller than the band holds (accents over capitals included).
+    s = Math.min(5.6, 7 / f);
     while (s > 3.4 && txtWx(txt, s) > room) s -= 0.2;
     byText.set(txt, s);
   }
@@ -101,7 +102,7 @@ export function cardFace(c: FaceCard, o: FaceOpt): void {
   // 6. title
   // Measured at the size it is drawn at: a long name ("Nachschlagen") shrinks to the card's width
   // rather than running past its edge; its rows stand apart by their drawn height.
-  const fit = fitRowsDrawn(titleOf(T(c.n[0], c.n[1]), c.lv | 0), w - 7, 7.2, detail ? 3 : 2);
+  const fit = fitTitleDrawn(titleOf(T(c.n[0], c.n[1]), c.lv | 0), w - 7, 7.2, detail ? 3 : 2);
   const pitch = Math.max(7.6, fit.size * fontScale() * blockLine() + 1);
   for (let k = 0; k < fit.rows.length; k++) cText(fit.rows[k], 0, y0 + 19.5 + pitch * k, fit.size, ink, 'center', true);
   // 7. double rule
@@ -113,7 +114,9 @@ export function cardFace(c: FaceCard, o: FaceOpt): void {
   // 9–10. description and combo line
   if (detail) {
     const t = r + 18;
-    const room = (y0 + h - 12) - 4 - (c.combo ? 7 : 0) - t;
+    // A combo line under the description keeps its own row, as tall as its text size makes it.
+    const comboH = c.combo ? Math.max(7, 1 + 1.25 * 5.8 * fontScale()) : 0;
+    const room = (y0 + h - 12) - 4 - comboH - t;
     // Measured at the size it is drawn at, so a larger text size keeps it inside its panel.
     const fb = fitBlockDrawn(T(c.txt[0], c.txt[1]), w - 10, room, 6.4);
     const bh = drawnBlockH(fb.rows.length, fb.size, fb.lineHeight);
@@ -127,7 +130,9 @@ export function cardFace(c: FaceCard, o: FaceOpt): void {
       const line = comboLine(T(ck.n[0], ck.n[1]), c.combo.dmg);
       let s = 5.8;
       while (s > 3.8 && txtWx(line, s) > w - 6) s -= 0.3;
-      cText(line, 0, t + bh + 6, s, '#8a5f2c', 'center', true);
+      // Still too wide at 3.8 (a long kind's name at a larger text size): smaller again, inside the card.
+      if (txtWx(line, s) > w - 6) s *= (w - 6) / txtWx(line, s);
+      cText(line, 0, t + bh + Math.max(6, 1 + 0.95 * s * fontScale()), s, '#8a5f2c', 'center', true);
     }
   }
   // 11. stat bar

@@ -6,7 +6,7 @@
 import { uc, SC } from '../core/canvas';
 import { txtW, wrapText } from '../core/wrap';
 import { LANG } from '../core/lang';
-import { ACCENT_LINE, CJK_LINE, LINE, accentedScript, fontScale, highContrast, txtWp, txtWx, uiFamily, wideScript } from '../core/uikit';
+import { ACCENT_LINE, CJK_LINE, LINE, accentedScript, fontScale, highContrast, textW, txtWp, txtWx, uiFamily, wideScript } from '../core/uikit';
 
 export function cRect(x: number, y: number, w: number, h: number, colour: string): void {
   uc.fillStyle = colour;
@@ -141,26 +141,83 @@ export function fitRowsCached(txt: string, maxW: number, size: number, maxRows: 
  * size, then narrower where the face runs wider than the estimate, until the drawn rows measure
  * within maxW. Every try is remembered, so a frame only looks widths up.
  */
-export function fitRowsDrawn(txt: string, maxW: number, size: number, maxRows: number, bold = true): Fitted {
+export function fitRowsDrawn(txt: string, maxW0: number, size: number, maxRows: number, bold = true): Fitted {
+  // Widths are measured at the whole pixel size and drawn at the exact one: a little room is kept.
+  const maxW = maxW0 * DRAWN_SLACK;
   let room = maxW / fontScale();
   let f = fitRowsCached(txt, room, size, maxRows);
+  let w = 0;
   for (let k = 0; k < 4; k++) {
-    let w = 0;
+    w = 0;
     for (let i = 0; i < f.rows.length; i++) w = Math.max(w, bold ? txtWx(f.rows[i], f.size) : txtWp(f.rows[i], f.size));
     if (w <= maxW) break;
     room *= maxW / w;
     f = fitRowsCached(txt, room, size, maxRows);
   }
+  // A word longer than the room even at the least size the rows reach ("Strukturgleichungsmodell" on
+  // a card in the hand) is drawn smaller still, rather than past the room's edge.
+  if (w > maxW) f = shrunkTo(f, f.size * maxW / w * 0.98);
   return f;
 }
 
+/**
+ * A card's title in at most maxRows rows, each measured within maxW at the size it is drawn at: the
+ * largest size from `size` down that holds every word, so no word of a long name is left off; a word
+ * longer than the room even at the least size is drawn smaller still. Kept per text, room and size.
+ */
+export function fitTitleDrawn(txt: string, maxW0: number, size: number, maxRows: number): Fitted {
+  const f = fontScale();
+  if (titleLang !== LANG || titleScale !== f) { titleCache.clear(); titleLang = LANG; titleScale = f; }
+  let m = titleCache.get(txt);
+  if (!m) {
+    if (titleCache.size > CACHE_MAX) titleCache.clear();
+    m = new Map();
+    titleCache.set(txt, m);
+  }
+  const key = boxKey(maxW0, size, maxRows);
+  const hit = m.get(key);
+  if (hit) return hit;
+  const maxW = maxW0 * DRAWN_SLACK;
+  let out: Fitted | null = null;
+  let rows: string[] = [txt];
+  let s = size;
+  for (; s >= TITLE_LEAST - 1e-9; s = Math.round((s - 0.3) * 100) / 100) {
+    rows = drawnRows(txt, maxW, s, true);
+    let w = 0;
+    for (let i = 0; i < rows.length; i++) w = Math.max(w, txtWx(rows[i], s));
+    if (rows.length <= maxRows && w <= maxW) { out = { rows, size: s }; break; }
+  }
+  if (!out) {
+    s = TITLE_LEAST;
+    // More rows than the card holds: the last row takes the rest, and the size shrinks to its width.
+    if (rows.length > maxRows) rows = [...rows.slice(0, maxRows - 1), rows.slice(maxRows - 1).join(' ')];
+    let w = 0;
+    for (let i = 0; i < rows.length; i++) w = Math.max(w, txtWx(rows[i], s));
+    out = { rows, size: w > maxW ? s * maxW / w : s };
+  }
+  m.set(key, out);
+  return out;
+}
+const TITLE_LEAST = 3.6;
+const titleCache = new Map<string, Map<number, Fitted>>();
+let titleLang = '';
+let titleScale = 0;
+
+// Fits drawn smaller than their rows were broken for, kept per fit and size.
+const shrunk = new WeakMap<Fitted, Fitted>();
+function shrunkTo(f: Fitted, size: number): Fitted {
+  let g = shrunk.get(f);
+  if (!g || g.size !== size) { g = { rows: f.rows, size }; shrunk.set(f, g); }
+  return g;
+}
+
 // The rows of a block broken for the drawn size: the estimate's room narrowed until every row measures within maxW.
-function drawnRows(txt: string, maxW: number, size: number): string[] {
+function drawnRows(txt: string, maxW: number, size: number, bold = false): string[] {
   let room = maxW / fontScale();
   let rows = wrapText(txt, room, size);
   for (let k = 0; k < 6; k++) {
     let w = 0;
-    for (let i = 0; i < rows.length; i++) w = Math.max(w, txtWp(rows[i].trim(), size));
+    for (let i = 0; i < rows.length; i++) w = Math.max(w, textW(rows[i].trim(), size, bold));
     if (w <= maxW) break;
     room *= Math.max(0.5, maxW / w);
     rows = wrapText(txt, room, size);
@@ -182,8 +239,10 @@ export function blockLine(): number {
  * stands DRAWN_TOP of its drawn size above its first baseline and reaches DRAWN_DEPTH of it below
  * its last (drawnBlockH).
  */
-export function fitBlockDrawn(txt: string, maxW: number, room: number, start: number): FittedBlock {
+export function fitBlockDrawn(txt: string, maxW0: number, room: number, start: number): FittedBlock {
   const f = fontScale(), line = blockLine();
+  // Widths are measured at the whole pixel size and drawn at the exact one: a little room is kept.
+  const maxW = maxW0 * DRAWN_SLACK;
   let m = drawnCache.get(txt);
   if (!m || drawnLang !== LANG || drawnScale !== f) {
     if (drawnLang !== LANG || drawnScale !== f || drawnCache.size > CACHE_MAX) drawnCache.clear();
@@ -191,7 +250,7 @@ export function fitBlockDrawn(txt: string, maxW: number, room: number, start: nu
     m = new Map();
     drawnCache.set(txt, m);
   }
-  const k = boxKey(maxW, room, start);
+  const k = boxKey(maxW0, room, start);
   let out = m.get(k);
   if (out) return out;
   for (let s = start; s >= 4.2 - 1e-9 && !out; s = Math.round((s - 0.4) * 10) / 10) {
@@ -209,12 +268,18 @@ export function fitBlockDrawn(txt: string, maxW: number, room: number, start: nu
       rows.length = cap;
       rows[cap - 1] = rows[cap - 1].replace(CUT_TAIL, '') + '…';
     }
-    out = { rows, size: s, lineHeight: lh };
+    // A word wider than the box even then is drawn smaller still, inside it.
+    let w = 0;
+    for (let i = 0; i < rows.length; i++) w = Math.max(w, txtWp(rows[i], s));
+    out = { rows, size: w > maxW ? s * maxW / w * 0.98 : s, lineHeight: lh };
   }
   m.set(k, out);
   return out;
 }
 const drawnCache = new Map<string, Map<number, FittedBlock>>();
+
+/** The share of a room a measured row may take, for the rounding of the size it is measured at. */
+const DRAWN_SLACK = 0.95;
 
 /** How far a block's glyphs reach above its first baseline and below its last, in units of the drawn size. */
 export const DRAWN_TOP = 0.95, DRAWN_DEPTH = 0.3;

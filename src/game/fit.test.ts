@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 // every overlay language's tables, as the page has them once that language has arrived
 import '../translations/all';
-import { setCtx, setSC, setUc } from '../core/canvas';
+import { setCtx, setSC, setUc, uc } from '../core/canvas';
 import { fakeSurface } from '../core/fakeSurface';
 import { S, newState, setAct, setS, setUi, ui, type OpenScreen } from '../core/state';
 import { T, Tn, tr } from '../core/text';
@@ -34,7 +34,9 @@ import { openLoadout } from '../battle_screen/loadout';
 import { drawLoadoutUI } from '../battle_screen/loadoutDraw';
 import { keyHelpPairs } from '../battle_screen/battleHud';
 import { handSlot } from '../battle_screen/hand';
-import { CARD_H, CARD_W } from '../battle_screen/cardFace';
+import { CARD_H, CARD_H_SEL, CARD_W, CARD_W_SEL, cardFace } from '../battle_screen/cardFace';
+import { CARD_IDS } from '../cards/cards';
+import { cardStats } from '../cards/levels';
 import type { BattleViewState } from '../battle_screen/view';
 import { parseAddress, startAt } from '../shell/address';
 import { render } from './frame';
@@ -433,6 +435,33 @@ const CASES: [string, () => string[]][] = [
         run();
         openBattle(id);
         for (let i = 0; i < 3; i++) out.push(...frame('battle with ' + id + ' frame ' + i));
+      }
+    }
+    return out;
+  }],
+  ['every card\'s face, in the hand and at detail size, its texts inside the card', () => {
+    const out: string[] = [];
+    run();
+    for (const id of CARD_IDS) {
+      for (const [detail, w, h] of [[false, CARD_W, CARD_H], [true, CARD_W_SEL, CARD_H_SEL]] as const) {
+        const c = cardStats(id, 2);
+        surf.clear();
+        uc.save();
+        uc.translate(240 * 2, 135 * 2);
+        cardFace(c, { detail, affordable: true, dim: false });
+        uc.restore();
+        const name = c.n[1] + (detail ? ' at detail size' : ' in the hand');
+        for (const f of fitFaults(surf, name)) if (!f.includes('touches')) out.push(f);
+        // Every word of the name is drawn: a long name shrinks rather than losing its end.
+        const drawn = surf.texts.map((t) => t.t).join('').replace(/\s+/g, '');
+        if (!drawn.includes(T(c.n[0], c.n[1]).replace(/\s+/g, ''))) out.push(name + ': the name "' + T(c.n[0], c.n[1]) + '" is not drawn whole');
+        // The cost seal stands over the corner; every other text keeps inside the face.
+        for (const t of surf.texts) {
+          const inSeal = t.x1 <= 240 - w / 2 + 9 && t.y1 <= 135 - h / 2 + 9;
+          if (!inSeal && (t.x0 < 240 - w / 2 || t.x1 > 240 + w / 2 || t.y0 < 135 - h / 2 || t.y1 > 135 + h / 2)) {
+            out.push(name + ': "' + t.t + '" runs past the card');
+          }
+        }
       }
     }
     return out;
