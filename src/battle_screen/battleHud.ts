@@ -17,7 +17,7 @@ import { bossRuleView } from '../battle/rules';
 import { endTurnWaits } from '../battle/turn';
 import { retreatAnswer } from '../battle/outcome';
 import { retreatIsFree } from '../battle/input';
-import { isMobileBuild } from '../core/platform';
+import { glassLeftOf, glassRightOf, isMobileBuild } from '../core/platform';
 import type { BattleState } from '../battle/types';
 import type { BattleViewState } from './view';
 import type { ChainStep } from '../battle/chain';
@@ -625,14 +625,17 @@ export function drawKeyHelp(v: BattleViewState): void {
   let total = 4;
   for (let i = 0; i < ps.length; i++) total += (txtWx(T(ps[i][0], ps[i][1]), 7) + txtWx(T(ps[i][2], ps[i][3]), 7)) * grow + 20;
   total -= 11;
-  // The line keeps clear of the energy seal's label in the bottom-left corner; a long line in a
+  // The line keeps clear of the energy seal's label in the bottom-left corner and, on the phone, of
+  // the glass over the picture's bottom corners (the stick, Cancel and Confirm); a long line in a
   // wide language is shrunk as a whole so it stays in the room that leaves.
-  const room = W - HELP_LEFT - 4;
+  const r = keyLineReach();
+  const top = r.y - r.up - 1.5, tall = r.up + r.down + 3;
+  const left = glassLeftOf(HELP_LEFT, top, tall, W / 2), right = glassRightOf(left, top, tall, W - 4);
+  const room = right - left;
   const k = total > room ? room / total : 1;
   const size = 7 * k;
-  const r = keyLineReach();
   const chipY = r.y - r.up * k - 1.5, chipH = Math.min(H - chipY, (r.up + r.down) * k + 3);
-  let x = HELP_LEFT + room / 2 - total * k / 2 + 4 * k;
+  let x = left + room / 2 - total * k / 2 + 4 * k;
   const a0 = uc.globalAlpha;
   for (let i = 0; i < ps.length; i++) {
     const key = T(ps[i][0], ps[i][1]), act = T(ps[i][2], ps[i][3]);

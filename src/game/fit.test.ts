@@ -468,6 +468,7 @@ const CASES: [string, () => string[]][] = [
   }],
   ['the battle\'s key help line, clear of the hand and the energy label, at the desk and on the phone', () => {
     const out: string[] = [];
+    let glass = PHONE_GLASS;
     for (const phone of [false, true]) {
       const draw = (): string[] => {
         for (const boss of ['tna', 'synth', 'viva']) {
@@ -482,10 +483,14 @@ const CASES: [string, () => string[]][] = [
           out.push(...keyLineClear('fight with ' + where + ', a card picked by key'));
           v.b.selByKey = false;
           out.push(...keyLineClear('fight with ' + where + ', a card picked by a click'));
+          // On the phone the line ends short of Cancel and Confirm and starts right of the stick.
+          const words = new Set(keyHelpPairs(v).flatMap((p) => [T(p[0], p[1]), T(p[2], p[3])]));
+          const line = surf.texts.filter((t) => words.has(t.t) && t.y0 > 250);
+          for (const g of phone ? glass : []) out.push(...clearOf(g, 'the glass', line).map((f) => where + ': ' + f));
         }
         return out;
       };
-      if (phone) onPhone(draw); else draw();
+      if (phone) { for (const g of [PHONE_GLASS, PHONE_GLASS_WIDE]) { glass = g; onPhone(draw, g); } } else draw();
     }
     return out;
   }],
