@@ -44,6 +44,9 @@ import { drawMarker } from './hud';
 import { wireGame } from './wire';
 import { fitFaults, fitSurface, type FitSurface } from './fitSurface';
 import { question } from '../shell/ask';
+import { setSaveStore } from '../autosave/store';
+import { testStore } from '../autosave/testStore';
+import { slotWrite } from '../autosave/slotStore';
 import { setGlassRects } from '../core/platform';
 import { ASK_DELETE_AUTOSAVE, ASK_OVERWRITE, LOAD_REPLACES, NEW_GAME_REPLACES, REPLACE_AND_LOAD, REPLACE_AND_START, RUN_DAY_PLACE } from '../autosave/saveTexts';
 
@@ -573,6 +576,30 @@ const CASES: [string, () => string[]][] = [
     out.push(...frame('slots (load)'));
     return out;
   }],
+  ['the phone\'s slot screens name the Delete button only where the selected slot shows one', () => onPhone(() => {
+    const out: string[] = [];
+    setSaveStore(testStore());
+    try {
+      run();
+      slotWrite(2);
+      const del = T('删除', 'Delete');
+      for (const mode of ['save', 'load'] as const) {
+        for (const sel of [0, 1, 2]) {
+          run();
+          openSlots(mode);
+          (ui as SlotsScreen).sel = sel;
+          (ui as SlotsScreen).page = 0;
+          out.push(...frame('slots (' + mode + ') on the phone, slot ' + sel));
+          const button = surf.texts.some((t) => t.t === del && t.y1 < 230);
+          const line = surf.texts.find((t) => t.y0 > 250 && t.x0 < 240 && t.t.length > 12);
+          if (!line) { out.push(mode + ': no key line'); continue; }
+          if (button !== line.t.includes(del)) out.push(mode + ', slot ' + sel + ': the key line "' + line.t + '" ' + (button ? 'does not name' : 'names') + ' the Delete button');
+          if (sel === 2 && !button) out.push(mode + ': the used slot 2 shows no Delete button');
+        }
+      }
+    } finally { setSaveStore(undefined); }
+    return out;
+  })],
   ['toasts over the slot screen, clear of its key line, page tabs and the cards\' lines', () => {
     const out: string[] = [];
     for (const phone of [false, true]) {
