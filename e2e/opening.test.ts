@@ -102,12 +102,17 @@ describe.skipIf(skip)('the opening', () => {
     await page.context().close();
   });
 
-  it('counts a cancelled first choice as the skip, and a continued run never plays it', async () => {
+  it('keeps the first choice open on Escape, takes the skip as played, and a continued run never plays it', async () => {
     const { page, errors } = await openGame(browser, { fakeClock: true });
     await toOpening(page);
     for (let i = 0; i < 4 && (await seen(page)).type === 'dialog'; i++) await key(page, 'z', 16);
     expect((await seen(page)).type).toBe('menu');
+    // Closing it would leave the opening with no way on: Escape and X run nothing there.
     await key(page, 'Escape');
+    await key(page, 'x');
+    expect(await seen(page)).toMatchObject({ type: 'menu', options: ['Push the door open', 'I know my way around'] });
+    await key(page, 'ArrowDown');
+    await key(page, 'z');
     expect(await seen(page)).toMatchObject({ type: null, scene: 'home', px: 200, introDone: true });
     expect(await savedRun(page)).toMatchObject({ introDone: true, scene: 'home' });
     await frames(page, 400);

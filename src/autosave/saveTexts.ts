@@ -57,6 +57,9 @@ export const HELP_LOAD: Pair = ['↑↓←→ 选格　Z 读取　D 删除　X �
 /** The same lines on the phone: taps, the Delete button on the selected slot, the glass Cancel. */
 export const HELP_SAVE_PHONE: Pair = ['点一格选中，再点一下存这里　「删除」删掉这格　「取消」返回', 'Tap a slot, again to save   Delete: erase it   Cancel: back'];
 export const HELP_LOAD_PHONE: Pair = ['点一格选中，再点一下读取　「删除」删掉这格　「取消」返回', 'Tap a slot, again to load   Delete: erase it   Cancel: back'];
+/** The phone's lines while the selected slot has no Delete button (the autosave, an empty slot). */
+export const HELP_SAVE_PHONE_KEEP: Pair = ['点一格选中，再点一下存这里　「取消」返回', 'Tap a slot, again to save   Cancel: back'];
+export const HELP_LOAD_PHONE_KEEP: Pair = ['点一格选中，再点一下读取　「取消」返回', 'Tap a slot, again to load   Cancel: back'];
 export const SAVE_FAILED: Pair = ['保存失败，原存档没有改动', 'Save failed; previous slot unchanged'];
 export const SAVED_NO_SHOT: Pair = [' 格已保存，但没有缩略图', ' saved, but without a thumbnail'];
 /** {0} a slot number. */

@@ -11,12 +11,12 @@ import { uc, SC, W, H } from '../core/canvas';
 import { tick } from '../core/loop';
 import { T, Tk } from '../core/text';
 import { LANG } from '../core/lang';
-import { txtWx } from '../core/uikit';
+import { fontScale, txtWx, uiFont, wideScript } from '../core/uikit';
 import { applyResearchRole } from '../battle/chain';
 import { bossRuleView } from '../battle/rules';
 import { endTurnWaits } from '../battle/turn';
 import { retreatIsFree } from '../battle/input';
-import { isMobileBuild } from '../core/platform';
+import { glassLeftOf, glassRightOf, isMobileBuild } from '../core/platform';
 import type { BattleState } from '../battle/types';
 import type { BattleViewState } from './view';
 import type { ChainStep } from '../battle/chain';
@@ -564,6 +564,52 @@ let helpG: CanvasGradient | null = null;
 let helpSC = 0;
 let helpCtx: CanvasRenderingContext2D | null = null;
 
+// Every list the line shows, so its height is measured once for all of them and the hand above
+// it stays where it is whatever the line shows.
+const ALL_LISTS: readonly (readonly Pair[])[] = [
+  K_INTRO, K_RULE, K_RESULT_PICK, K_RESULT, K_ENEMY, K_DRAG, K_DRAG_USED, K_IDLE, K_SEL, K_SEL_MULTI, K_SEL_KEY,
+  K_SEL_KEY_MULTI, P_INTRO, P_RULE, P_RESULT_PICK, P_RESULT, P_IDLE, P_SEL, P_SEL_MULTI, P_SEL_KEY,
+  [X_FREE, X_SPAR, X_SIDE, X_VIVA, ...ON_PHONE.values()],
+];
+const keyReach = { lang: '', f: 0, sc: 0, up: 0, down: 0, y: 266 };
+
+/**
+ * Where the key help line stands: its baseline, as low in the band as its deepest glyphs allow,
+ * and how far its glyphs reach above and below it at the current text
+ * size, measured over every text it can show, once per language, text size and scale.
+ */
+export function keyLineReach(): Readonly<{ up: number; down: number; y: number }> {
+  const f = fontScale();
+  if (keyReach.lang === LANG && keyReach.f === f && keyReach.sc === SC) return keyReach;
+  const px = 7 * f;
+  let up = 0, down = 0;
+  // Without a surface (the rules run alone) nothing is measured, nor kept.
+  if (uc) {
+    keyReach.lang = LANG; keyReach.f = f; keyReach.sc = SC;
+    uc.font = uiFont(Math.round(px * SC), true);
+  }
+  for (const list of uc ? ALL_LISTS : []) {
+    for (const p of list) {
+      for (const t of [T(p[0], p[1]), T(p[2], p[3])]) {
+        const m = uc.measureText(t);
+        up = Math.max(up, m.actualBoundingBoxAscent || 0);
+        down = Math.max(down, m.actualBoundingBoxDescent || 0);
+      }
+    }
+  }
+  // A surface that measures no ink (a test's recorder) is given an em above and a quarter below.
+  keyReach.up = up > 0 ? up / SC : px;
+  keyReach.down = up > 0 ? down / SC : px * 0.25;
+  keyReach.y = H - 0.5 - keyReach.down;
+  return keyReach;
+}
+
+/** The top of the key help line's chips, 1.5 above its glyphs: the hand at rest stands above it. */
+export function keyLineTop(): number {
+  const r = keyLineReach();
+  return r.y - r.up - 1.5;
+}
+
 export function drawKeyHelp(v: BattleViewState): void {
   if (!helpG || helpSC !== SC || helpCtx !== uc) {
     helpSC = SC; helpCtx = uc;
@@ -576,23 +622,34 @@ export function drawKeyHelp(v: BattleViewState): void {
   uc.fillStyle = helpG;
   uc.fillRect(0, 258 * SC, W * SC, 12 * SC);
   const ps = keyHelpPairs(v);
-  let total = 0;
-  for (let i = 0; i < ps.length; i++) total += txtWx(T(ps[i][0], ps[i][1]), 7) + txtWx(T(ps[i][2], ps[i][3]), 7) + 16;
-  // The line keeps clear of the energy seal's label in the bottom-left corner; a long line in a
+  // The row as drawn: each key's chip 4 wider on either side, 9 from key to action, 11 to the
+  // next chip. Widths are measured at the whole pixel size; the row is drawn at the exact one.
+  const f = fontScale();
+  const grow = (7 * f * SC) / Math.max(1, Math.round(7 * f * SC));
+  if (!ps.length) return;
+  let total = 4;
+  for (let i = 0; i < ps.length; i++) total += (txtWx(T(ps[i][0], ps[i][1]), 7) + txtWx(T(ps[i][2], ps[i][3]), 7)) * grow + 20;
+  total -= 11;
+  // The line keeps clear of the energy seal's label in the bottom-left corner and, on the phone, of
+  // the glass over the picture's bottom corners (the stick, Cancel and Confirm); a long line in a
   // wide language is shrunk as a whole so it stays in the room that leaves.
-  const room = W - HELP_LEFT - 4;
+  const r = keyLineReach();
+  const top = r.y - r.up - 1.5, tall = r.up + r.down + 3;
+  const left = glassLeftOf(HELP_LEFT, top, tall, W / 2), right = glassRightOf(left, top, tall, W - 4);
+  const room = right - left;
   const k = total > room ? room / total : 1;
   const size = 7 * k;
-  let x = HELP_LEFT + room / 2 - total * k / 2;
+  const chipY = r.y - r.up * k - 1.5, chipH = Math.min(H - chipY, (r.up + r.down) * k + 3);
+  let x = left + room / 2 - total * k / 2 + 4 * k;
   const a0 = uc.globalAlpha;
   for (let i = 0; i < ps.length; i++) {
     const key = T(ps[i][0], ps[i][1]), act = T(ps[i][2], ps[i][3]);
-    const kw = txtWx(key, 7) * k, aw = txtWx(act, 7) * k;
-    cRound(x - 4 * k, 258.5, kw + 8 * k, 11, 2.5, 'rgba(240,232,216,0.16)');
-    cText(key, x, 266, size, '#e8e2d4', 'left', true);
+    const kw = txtWx(key, 7) * grow * k, aw = txtWx(act, 7) * grow * k;
+    cRound(x - 4 * k, chipY, kw + 8 * k, chipH, 2.5, 'rgba(240,232,216,0.16)');
+    cText(key, x, r.y, size, '#e8e2d4', 'left', true);
     x += kw + 9 * k;
     uc.globalAlpha = a0 * 0.72;
-    cText(act, x, 266, size, '#a8a294', 'left', false);
+    cText(act, x, r.y, size, '#a8a294', 'left', false);
     uc.globalAlpha = a0;
     x += aw + 11 * k;
   }

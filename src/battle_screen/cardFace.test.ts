@@ -124,14 +124,16 @@ describe('the title', () => {
     try { cardFace(card({ n }), { affordable: true }); } finally { setS(null); }
     const px = (font: string) => Number(/(\d+(?:\.\d+)?)px/.exec(font)![1]) / SC;
     const top = -CARD_H / 2;
-    return u.texts().filter((x) => x.font.startsWith('bold') && x.y / SC > top + 15 && x.y / SC < top + 19.5 + 7.6 * 2 + 1)
-      .map((x) => ({ t: x.t, w: txtW(x.t, px(x.font)) }));
+    // Measured on the surface it is drawn on, at the size it is drawn at, as the card fits it.
+    const drawnW = (t: string, font: string): number => { u.ctx.font = font; return u.ctx.measureText(t).width / SC; };
+    return u.texts().filter((x) => x.font.startsWith('bold') && x.y / SC > top + 15 && x.y / SC < top + 19.5 + 7.6 * 2 + 1 && px(x.font) > 0)
+      .map((x) => ({ t: x.t, w: drawnW(x.t, x.font) }));
   };
 
   it.each([
     ['ko', 1.3, ['双重差分 DID', 'Diff-in-diff'], ['이중차분법', 'DID']],
-    ['ja', 1, ['定性比较分析 QCA', 'Qualitative comparative analysis'], ['質的比較分析', 'QCA']],
-    ['ja', 1.3, ['双重差分 DID', 'Diff-in-diff'], ['差分の', '差分法 DID']],
+    ['ja', 1, ['定性比较分析 QCA', 'Qualitative comparative analysis'], ['質的比較分析 QCA']],
+    ['ja', 1.3, ['双重差分 DID', 'Diff-in-diff'], ['差分の差分法', 'DID']],
     ['ru', 1.3, ['双重差分 DID', 'Diff-in-diff'], ['Разность', 'разностей']],
   ] as const)('in %s at text size %s keeps its words whole and inside the card', (lang, fs, n, want) => {
     const rows = titleRows(lang, [n[0], n[1]], fs);

@@ -8,8 +8,8 @@ import { LANG } from '../core/lang';
 import { txtW } from '../core/wrap';
 import { CARD_KIND, type CardKindDef } from '../cards/cards';
 import type { CardStats } from '../cards/levels';
-import { fontScale, highContrast, txtWx } from '../core/uikit';
-import { cCircle, cLine, cRect, cRound, cText, fitBlockCached, fitLabelCached } from './kit';
+import { fontScale, highContrast, txtWx, wideScript } from '../core/uikit';
+import { DRAWN_TOP, blockLine, cCircle, cLine, cRect, cRound, cText, drawnBlockH, fitBlockDrawn, fitTitleDrawn } from './kit';
 
 export const CARD_W = 42;
 export const CARD_H = 58;
@@ -34,6 +34,26 @@ function titleOf(name: string, lv: number): string {
   let l = titles.get(name);
   if (!l) { l = []; titles.set(name, l); }
   return l[lv] ?? (l[lv] = name + '+'.repeat(Math.max(0, lv)));
+}
+
+// The cost seal (radius 7.6 about the face's corner, 1 in) reaches this far in over the band.
+const SEAL_REACH = 8.6;
+// Band label sizes by text and room, so a frame measures nothing twice.
+const bandSizes = new Map<number, Map<string, number>>();
+let bandLang = '', bandScale = 0;
+function bandSize(txt: string, room: number): number {
+  const f = fontScale();
+  if (bandLang !== LANG || bandScale !== f) { bandSizes.clear(); bandLang = LANG; bandScale = f; }
+  let byText = bandSizes.get(room);
+  if (!byText) { byText = new Map(); bandSizes.set(room, byText); }
+  let s = byText.get(txt);
+  if (s === undefined) {
+    // As wide as the room, and no taller than the band holds (accents over capitals included).
+    s = Math.min(5.6, 7 / f);
+    while (s > 3.4 && txtWx(txt, s) > room) s -= 0.2;
+    byText.set(txt, s);
+  }
+  return s;
 }
 
 const TAG_LABELS: readonly (readonly [string, string, string])[] = [
@@ -79,14 +99,17 @@ export function cardFace(c: FaceCard, o: FaceOpt): void {
   cRound(x0, y0, w, 10, 3, band);
   cRect(x0, y0 + 7, w, 3, band);
   cRect(x0, y0 + 10, w, 0.8, 'rgba(0,0,0,0.22)');
-  cText(T(kind.n[0], kind.n[1]), 0, y0 + 7.4, 5.6, '#f4efe2', 'center', true);
-  // 6. title: fitted to the width it is drawn at, at the text size; rows of it no taller than their pitch
-  const fs = fontScale();
-  const fit = fitLabelCached(titleOf(T(c.n[0], c.n[1]), c.lv | 0), (w - 7) / fs, 7.2, detail ? 3 : 2);
-  const tz = fit.rows.length > 1 ? Math.min(fit.size, TITLE_PITCH / (1.1 * fs)) : fit.size;
-  for (let k = 0; k < fit.rows.length; k++) cText(fit.rows[k], 0, y0 + 19.5 + TITLE_PITCH * k, tz, ink, 'center', true);
+  // The kind's name keeps clear of the cost seal over the band's left end, at every text size.
+  const kn = T(kind.n[0], kind.n[1]);
+  cText(kn, 0, y0 + 7.4, bandSize(kn, w - 2 * (SEAL_REACH + 1)), '#f4efe2', 'center', true);
+  // 6. title
+  // Measured at the size it is drawn at: a long name ("Nachschlagen") shrinks to the card's width
+  // rather than running past its edge; its rows stand apart by their drawn height.
+  const fit = fitTitleDrawn(titleOf(T(c.n[0], c.n[1]), c.lv | 0), w - 7, 7.2, detail ? 3 : 2);
+  const pitch = Math.max(7.6, fit.size * fontScale() * blockLine() + 1);
+  for (let k = 0; k < fit.rows.length; k++) cText(fit.rows[k], 0, y0 + 19.5 + pitch * k, fit.size, ink, 'center', true);
   // 7. double rule
-  const r = y0 + 19.5 + TITLE_PITCH * fit.rows.length + 1.5;
+  const r = y0 + 19.5 + pitch * (fit.rows.length - 1) + 7.6 + 1.5;
   cLine(x0 + 5, r, x0 + w - 5, r, dim ? '#9a9484' : '#8c8474', 0.7);
   cLine(x0 + 5, r + 1.6, x0 + w - 5, r + 1.6, dim ? '#b6b0a0' : '#a89f8c', 0.5);
   // 8. glyph
@@ -94,18 +117,25 @@ export function cardFace(c: FaceCard, o: FaceOpt): void {
   // 9–10. description and combo line
   if (detail) {
     const t = r + 18;
-    const room = (y0 + h - 12) - 4 - (c.combo ? 7 : 0) - t;
-    const fb = fitBlockCached(T(c.txt[0], c.txt[1]), w - 10, room, 6.4);
-    cRect(x0 + 4, t - 1, w - 8, fb.rows.length * fb.lineHeight + 2, 'rgba(43,38,32,0.055)');
+    // A combo line under the description keeps its own row, as tall as its text size makes it.
+    const comboH = c.combo ? Math.max(7, 1 + 1.25 * 5.8 * fontScale()) : 0;
+    const room = (y0 + h - 12) - 4 - comboH - t;
+    // Measured at the size it is drawn at, so a larger text size keeps it inside its panel.
+    const fb = fitBlockDrawn(T(c.txt[0], c.txt[1]), w - 10, room, 6.4);
+    const bh = drawnBlockH(fb.rows.length, fb.size, fb.lineHeight);
+    cRect(x0 + 4, t - 1, w - 8, bh + 2, 'rgba(43,38,32,0.055)');
+    const top = t + DRAWN_TOP * fb.size * fontScale();
     for (let k = 0; k < fb.rows.length; k++) {
-      cText(fb.rows[k], 0, t + fb.size + k * fb.lineHeight, fb.size, dim ? '#6a6558' : '#3b352c', 'center', false);
+      cText(fb.rows[k], 0, top + k * fb.lineHeight, fb.size, dim ? '#6a6558' : '#3b352c', 'center', false);
     }
     if (c.combo) {
       const ck = kindOf(c.combo.need);
       const line = comboLine(T(ck.n[0], ck.n[1]), c.combo.dmg);
       let s = 5.8;
-      while (s > 3.8 && txtW(line, s) > w - 6) s -= 0.3;
-      cText(line, 0, t + fb.rows.length * fb.lineHeight + 6, s, '#8a5f2c', 'center', true);
+      while (s > 3.8 && txtWx(line, s) > w - 6) s -= 0.3;
+      // Still too wide at 3.8 (a long kind's name at a larger text size): smaller again, inside the card.
+      if (txtWx(line, s) > w - 6) s *= (w - 6) / txtWx(line, s);
+      cText(line, 0, t + bh + Math.max(6, 1 + 0.95 * s * fontScale()), s, '#8a5f2c', 'center', true);
     }
   }
   // 11. stat bar
@@ -162,26 +192,39 @@ function comboLine(kindName: string, dmg: number): string {
   return s;
 }
 
+// How far a tag's label reaches above and below its baseline, in units of its drawn size: the wide
+// scripts' signs stand taller and deeper than Latin capitals; the number is digits in every language.
+const TAG_UP = [0.76, 0.98], TAG_DOWN = [0.02, 0.18];
+const NUM_UP = 0.72, NUM_DOWN = 0.01;
+/** The glyphs' height a tag holds: its 8.8 units less 0.6 at either edge. */
+const TAG_INK = 7.6;
+
 function tag(cx: number, tw: number, b: number, label: string, col: string, value: string): void {
   cRect(cx - tw / 2, b + 0.6, tw, 8.8, col);
   cRect(cx - tw / 2, b + 0.6, tw, 1.2, 'rgba(255,255,255,0.35)');
-  if (!value) { cText(label, cx, b + 7.2, 5.6, '#fdf8ee', 'center', true); return; }
+  // At a larger text size the label and number shrink to the tag's height, and each stands with
+  // its glyphs centred on the tag's middle line.
+  const f = fontScale(), w = wideScript() ? 1 : 0;
+  const up = TAG_UP[w], down = TAG_DOWN[w], mid = b + 5;
+  const ls = 5.6 * Math.min(1, TAG_INK / ((up + down) * 5.6 * f));
+  const vs = 8 * Math.min(1, TAG_INK / ((NUM_UP + NUM_DOWN) * 8 * f));
+  if (!value) { cText(label, cx, mid + (up - down) / 2 * ls * f, ls, '#fdf8ee', 'center', true); return; }
   // Label and number stand 4.6 either side of the middle while they clear each other and the
   // tag's edges; a longer label ("ATK" beside "15" on a narrow tag) sets the pair closer,
   // both shrunk together, so neighbouring tags never run into one another.
-  const lw = txtWx(label, 5.6), nw = txtWx(value, 8);
+  const lw = txtWx(label, ls), nw = txtWx(value, vs);
   const inner = tw - 1.6;
   if (cx - 4.6 - lw / 2 >= cx - inner / 2 && cx - 4.6 + lw / 2 + TAG_GAP <= cx + 4.6 - nw / 2 && cx + 4.6 + nw / 2 <= cx + inner / 2) {
-    cText(label, cx - 4.6, b + 7.2, 5.6, '#fdf8ee', 'center', true);
-    cText(value, cx + 4.6, b + 7.8, 8, '#ffffff', 'center', true);
+    cText(label, cx - 4.6, mid + (up - down) / 2 * ls * f, ls, '#fdf8ee', 'center', true);
+    cText(value, cx + 4.6, mid + (NUM_UP - NUM_DOWN) / 2 * vs * f, vs, '#ffffff', 'center', true);
     return;
   }
   const k = Math.min(1, (inner - TAG_GAP) / (lw + nw));
   const x = cx - (lw * k + TAG_GAP + nw * k) / 2;
-  cText(label, x, b + 7.2, 5.6 * k, '#fdf8ee', 'left', true);
-  cText(value, x + lw * k + TAG_GAP, b + 7.8, 8 * k, '#ffffff', 'left', true);
+  cText(label, x, mid + (up - down) / 2 * ls * k * f, ls * k, '#fdf8ee', 'left', true);
+  cText(value, x + lw * k + TAG_GAP, mid + (NUM_UP - NUM_DOWN) / 2 * vs * k * f, vs * k, '#ffffff', 'left', true);
 }
-const TAG_GAP = 0.8;
+const TAG_GAP = 1.2;
 
 function corner(x: number, y: number, dx: number, dy: number, len: number, col: string): void {
   cLine(x, y, x + dx * len, y, col, 0.7);

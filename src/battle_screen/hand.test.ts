@@ -14,7 +14,8 @@ import { raster } from '../scenes/testCanvas';
 import { drawBattleScene } from './backdrop';
 import { drawBattleUI, drawDraft } from './battleUI';
 import { setFaceSurface } from './cardFace';
-import { cardFlyOut, drawFlights, drawHand, handSlot, SEL_SLOT } from './hand';
+import { HAND_Y, PLATES_BOTTOM, cardFlyOut, drawFlights, drawHand, fanFor, handSlot, SEL_SLOT } from './hand';
+import { keyLineTop } from './battleHud';
 import { wireBattleScreen } from './screens';
 import { EDGE_STEP, PAGE_SCALES, allPixels, keptSurfaces, largestStep, pageInterface, unitRaster, type KeptSurface } from './testFace';
 
@@ -25,23 +26,59 @@ const run = (n: number): void => { for (let i = 0; i < n; i++) nextTick(); };
 const r2 = (v: number): number => Math.round(v * 100) / 100;
 
 describe('the fan', () => {
+  // x and the tilt as the fan spreads them; every card of one fan stands on the fan's middle line,
+  // the ends sunk 3 units, and at the fan's one scale.
   it.each([
-    [1, -1, [[240, 231, 0]], 1.18],
-    [2, -1, [[209, 234, -8], [271, 234, 8]], 1.18],
-    [5, -1, [[162.5, 234, -8], [201.25, 231.75, -4], [240, 231, 0], [278.75, 231.75, 4], [317.5, 234, 8]], 1.08],
-    [5, 2, [[156.5, 234, -8], [190.25, 231.75, -4], [240, 231, 0], [289.75, 231.75, 4], [323.5, 234, 8]], 1.08],
-  ])('%i cards with card %i selected', (n, sel, want, scale) => {
+    [1, -1, [[240, 0, 0]], 1.18],
+    [2, -1, [[209, 3, -8], [271, 3, 8]], 1.18],
+    [5, -1, [[162.5, 3, -8], [201.25, 0.75, -4], [240, 0, 0], [278.75, 0.75, 4], [317.5, 3, 8]], 1.08],
+    [5, 2, [[156.5, 3, -8], [190.25, 0.75, -4], [240, 0, 0], [289.75, 0.75, 4], [323.5, 3, 8]], 1.08],
+  ])('%i cards with card %i selected', (n, sel, want, most) => {
+    const fan = fanFor(n);
     for (let i = 0; i < n; i++) {
       const s = handSlot(i, n, sel);
-      expect([r2(s.x), r2(s.y), r2(s.rot)]).toEqual(want[i]);
-      expect(s.scale).toBe(scale);
+      expect([r2(s.x), r2(s.y - fan.y), r2(s.rot)]).toEqual(want[i]);
+      expect(s.scale).toBe(fan.scale);
     }
+    expect(fan.scale).toBeLessThanOrEqual(most);
+    expect(fan.y).toBeLessThanOrEqual(HAND_Y);
   });
 
-  it('six cards spread over 186 units at scale 1', () => {
+  it('six cards spread over 186 units', () => {
     expect(handSlot(5, 6, -1).x - handSlot(0, 6, -1).x).toBeCloseTo(186, 6);
-    expect(handSlot(0, 6, -1).scale).toBe(1);
+    expect(handSlot(0, 6, -1).scale).toBeLessThanOrEqual(1);
   });
+
+  // Corners of each card's mount (2.5 outside the face) and the top of its cost seal, turned with the card.
+  function reachOf(n: number): [number, number] {
+    let top = Infinity, bottom = -Infinity;
+    for (let i = 0; i < n; i++) {
+      const c = handSlot(i, n, -1);
+      const a = c.rot * Math.PI / 180;
+      const at = (x: number, y: number): number => c.y + c.scale * (x * Math.sin(a) + y * Math.cos(a));
+      for (const x of [-23.5, 23.5]) for (const y of [-31.5, 31.5]) { top = Math.min(top, at(x, y)); bottom = Math.max(bottom, at(x, y)); }
+      top = Math.min(top, at(-20, -28) - 7.6 * c.scale);
+    }
+    return [top, bottom];
+  }
+
+  it.each([['en', 1], ['de', 1.3], ['ko', 1.3], ['ja', 1.15]] as const)(
+    'in %s at %s every hand at rest stands under the plates and above the key help line, as large as that room allows',
+    (lang, f) => {
+      setLang(lang);
+      setS({ accessPrefs: { fontScale: f } } as never);
+      unitRaster();
+      const line = keyLineTop();
+      for (let n = 1; n <= 10; n++) {
+        const [top, bottom] = reachOf(n);
+        expect(top, n + ' cards').toBeGreaterThanOrEqual(PLATES_BOTTOM - 1e-9);
+        expect(bottom, n + ' cards').toBeLessThanOrEqual(line + 1e-9);
+        // Smaller than its own scale only as far as the room asks: a hundredth larger would not fit.
+        const own = n <= 3 ? 1.18 : n <= 5 ? 1.08 : 1;
+        if (fanFor(n).scale < own) expect(bottom - top, n + ' cards').toBeGreaterThan(line - PLATES_BOTTOM - 1);
+      }
+    },
+  );
 });
 
 function fight(hand: string[]): BattleViewState {
@@ -61,8 +98,9 @@ describe('drawing the hand', () => {
     drawHand(v);
     expect(v._rects!.map((r) => r[4])).toEqual([0, 1, 3, 4, 2]);
     expect(v._rects![4].map(r2)).toEqual([240 - 35.1, 136 - 70.2, 70.2, 140.4, 2]);
-    const w = 42 * 1.08, h = 58 * 1.08;
-    expect(v._rects![0].map(r2)).toEqual([156.5 - w / 2, 234 - h / 2, w, h, 0].map(r2));
+    const fan = fanFor(5);
+    const w = 42 * fan.scale, h = 58 * fan.scale;
+    expect(v._rects![0].map(r2)).toEqual([156.5 - w / 2, fan.y + 3 - h / 2, w, h, 0].map(r2));
   });
 
   it('draws the fan: gold mounts on affordable cards, the grey one where energy falls short', () => {
@@ -72,11 +110,12 @@ describe('drawing the hand', () => {
     setHand(b, ['draft', 'caffeine', 'draft']);
     const r = unitRaster();
     drawHand(v);
-    const top = 231 - (58 * 1.18) / 2 - 2 * 1.18;
+    const { y, scale } = fanFor(3);
+    const top = y - (58 * scale) / 2 - 2 * scale;
     expect(r.hex(240, top)).toBe('#6b5426');
-    // The left card, turned −8° about its centre (193.5, 234): the top of its dark mount.
-    const d = (29 + 2) * 1.18, a = -8 * Math.PI / 180;
-    expect(r.hex(193.5 + d * Math.sin(a), 234 - d * Math.cos(a))).toBe('#191519');
+    // The left card, turned −8° about its centre (193.5, 3 under the fan's line): the top of its dark mount.
+    const d = (29 + 2) * scale, a = -8 * Math.PI / 180;
+    expect(r.hex(193.5 + d * Math.sin(a), y + 3 - d * Math.cos(a))).toBe('#191519');
     b.eng = 3;
     b.sel = 1;
     const r2b = unitRaster();

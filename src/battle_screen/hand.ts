@@ -15,6 +15,7 @@ import { DRAG_SLOP } from './pointer';
 import type { BattleViewState, CardFlight } from './view';
 import { CARD_H, CARD_H_SEL, CARD_W, CARD_W_SEL, LAYER_KEPT, LAYER_PAINT, cardFace, faceLayer, layerClose, layerLook, layerOpen, layerPut, pageCanvas, type Surface } from './cardFace';
 import { cRound, cText } from './kit';
+import { keyLineTop } from './battleHud';
 
 export interface CardSlot { x: number; y: number; rot: number; scale: number }
 
@@ -22,12 +23,65 @@ export type { CardFlight };
 
 export const SEL_SLOT: Readonly<CardSlot> = Object.freeze({ x: 240, y: 136, rot: 0, scale: 1.3 });
 /**
- * The fan's middle line: low enough that cards at rest, their cost seals included (7.6 above
- * a card's corner), stay under the HP plates and block badges (down to y 192), so the health
- * and block of both sides stay readable; the key help band, drawn after the hand, keeps its
- * line readable over the cards' lower edge.
+ * The fan's middle line at most: the fan stands higher only where it must to keep clear of the key
+ * help line below it (fanFor).
  */
 export const HAND_Y = 231;
+/**
+ * The lower edge of the HP plates and block badges: cards at rest, their cost seals included
+ * (7.6 above a card's corner), stay under it, so the health and block of both sides stay readable.
+ */
+export const PLATES_BOTTOM = 192;
+
+// A card's mount stands 2.5 outside its face; the cost seal sits on its top left corner.
+const MOUNT_W = CARD_W / 2 + 2.5, MOUNT_H = CARD_H / 2 + 2.5;
+const SEAL_X = -CARD_W / 2 + 1, SEAL_Y = -CARD_H / 2 + 1, SEAL_R = 7.6;
+
+interface Fan { n: number; bottom: number; y: number; scale: number }
+const fanMemo: Fan = { n: -1, bottom: NaN, y: HAND_Y, scale: 1 };
+const reach = [0, 0];
+
+/** How far the fan of n cards at scale s reaches above (reach[0], negative) and below (reach[1]) its middle line. */
+function fanReach(n: number, s: number): void {
+  const mid = (n - 1) / 2;
+  reach[0] = Infinity; reach[1] = -Infinity;
+  for (let i = 0; i < n; i++) {
+    const t = n <= 1 ? 0 : (i - mid) / mid;
+    const a = 8 * t * Math.PI / 180, sin = Math.sin(a), cos = Math.cos(a);
+    const sink = 3 * t * t;
+    for (const px of [-MOUNT_W, MOUNT_W]) {
+      for (const py of [-MOUNT_H, MOUNT_H]) {
+        const y = sink + s * (px * sin + py * cos);
+        if (y < reach[0]) reach[0] = y;
+        if (y > reach[1]) reach[1] = y;
+      }
+    }
+    const seal = sink + s * (SEAL_X * sin + SEAL_Y * cos - SEAL_R);
+    if (seal < reach[0]) reach[0] = seal;
+  }
+}
+
+/**
+ * The middle line and scale of a fan of n cards at rest: its own scale (1.18 up to three cards,
+ * 1.08 for four or five, 1 for more) where the fan fits between the plates and the key help line,
+ * else as much smaller as that room asks; as low as HAND_Y and never reaching into the key line.
+ * Worked out again only when the count or the key line's height changes.
+ */
+export function fanFor(n: number): Readonly<Fan> {
+  const bottom = keyLineTop();
+  if (fanMemo.n === n && fanMemo.bottom === bottom) return fanMemo;
+  fanMemo.n = n; fanMemo.bottom = bottom;
+  let s = n <= 3 ? 1.18 : n <= 5 ? 1.08 : 1;
+  for (; s > 0.7; s -= 0.01) {
+    fanReach(n, s);
+    if (reach[1] - reach[0] <= bottom - PLATES_BOTTOM) break;
+  }
+  fanMemo.scale = Math.round(s * 100) / 100;
+  fanReach(n, fanMemo.scale);
+  fanMemo.y = Math.min(HAND_Y, bottom - reach[1]);
+  return fanMemo;
+}
+
 /** The scale a held card is carried at: hand size, so the piles and their hints stay in view. */
 export const CARRY_SCALE = 0.9;
 export const FLIGHT_FRAMES = 64;
@@ -40,9 +94,10 @@ export function handSlotInto(out: CardSlot, i: number, n: number, sel: number): 
   let x = 240 + t * spread / 2;
   if (sel >= 0 && i !== sel) x += (i > sel ? 1 : -1) * Math.max(0, 16 - 5 * Math.abs(i - sel));
   out.x = x;
-  out.y = HAND_Y + 3 * t * t;
+  const fan = fanFor(n);
+  out.y = fan.y + 3 * t * t;
   out.rot = 8 * t;
-  out.scale = n <= 3 ? 1.18 : n <= 5 ? 1.08 : 1;
+  out.scale = fan.scale;
   return out;
 }
 

@@ -4,8 +4,9 @@
 // every frame breaks its title and description once.
 
 import { uc, SC } from '../core/canvas';
-import { fitLabel, txtW, wrapText } from '../core/wrap';
-import { fontScale, highContrast, txtWp, txtWx, uiFamily, wideScript } from '../core/uikit';
+import { fitLabel, labelRows, txtW, wrapText } from '../core/wrap';
+import { LANG } from '../core/lang';
+import { ACCENT_LINE, CJK_LINE, LINE, accentedScript, fontScale, highContrast, textW, txtWp, txtWx, uiFamily, wideScript } from '../core/uikit';
 
 export function cRect(x: number, y: number, w: number, h: number, colour: string): void {
   uc.fillStyle = colour;
@@ -140,38 +141,164 @@ export function fitRowsCached(txt: string, maxW: number, size: number, maxRows: 
  * size, then narrower where the face runs wider than the estimate, until the drawn rows measure
  * within maxW. Every try is remembered, so a frame only looks widths up.
  */
-export function fitRowsDrawn(txt: string, maxW: number, size: number, maxRows: number, bold = true): Fitted {
+export function fitRowsDrawn(txt: string, maxW0: number, size: number, maxRows: number, bold = true): Fitted {
+  // Widths are measured at the whole pixel size and drawn at the exact one: a little room is kept.
+  const maxW = maxW0 * DRAWN_SLACK;
   let room = maxW / fontScale();
   let f = fitRowsCached(txt, room, size, maxRows);
+  let w = 0;
   for (let k = 0; k < 4; k++) {
-    let w = 0;
+    w = 0;
     for (let i = 0; i < f.rows.length; i++) w = Math.max(w, bold ? txtWx(f.rows[i], f.size) : txtWp(f.rows[i], f.size));
     if (w <= maxW) break;
     room *= maxW / w;
     f = fitRowsCached(txt, room, size, maxRows);
   }
+  // A word longer than the room even at the least size the rows reach ("Strukturgleichungsmodell" on
+  // a card in the hand) is drawn smaller still, rather than past the room's edge.
+  if (w > maxW) f = shrunkTo(f, f.size * maxW / w * 0.98);
   return f;
 }
-
-const labelCache = new Map<string, Map<number, Fitted>>();
 
 /**
- * A label (a card's title, a button's words) in at most maxRows rows of maxW, remembered: broken
- * only between its words, a Chinese or Japanese one first drawn a little smaller to stay on one row
- * (fitLabel). Measured with the estimate, as fitRows is.
+ * A card's title in at most maxRows rows, each measured within maxW at the size it is drawn at and
+ * broken as a label is (fitLabel: between words only, a Chinese or Japanese title first drawn a
+ * little smaller to stay on one row): the largest size from `size` down that holds every word; a
+ * word longer than the room even at the least size is drawn smaller still. Kept per text, room and size.
  */
-export function fitLabelCached(txt: string, maxW: number, size: number, maxRows: number): Fitted {
-  let m = labelCache.get(txt);
+export function fitTitleDrawn(txt: string, maxW0: number, size: number, maxRows: number): Fitted {
+  const f = fontScale();
+  if (titleLang !== LANG || titleScale !== f) { titleCache.clear(); titleLang = LANG; titleScale = f; }
+  let m = titleCache.get(txt);
   if (!m) {
-    if (labelCache.size > CACHE_MAX) labelCache.clear();
+    if (titleCache.size > CACHE_MAX) titleCache.clear();
     m = new Map();
-    labelCache.set(txt, m);
+    titleCache.set(txt, m);
   }
-  const k = boxKey(maxW, size, maxRows);
-  let f = m.get(k);
-  if (!f) { f = fitLabel(txt, maxW, size, maxRows, txtW, 3.4); m.set(k, f); }
-  return f;
+  const key = boxKey(maxW0, size, maxRows);
+  let out = m.get(key);
+  if (!out) {
+    const maxW = maxW0 * DRAWN_SLACK;
+    out = fitLabel(txt, maxW, size, maxRows, drawnBold, TITLE_LEAST);
+    if (!keepsEvery(out.rows, txt)) {
+      // Too many words for the card's rows even small: the last row takes the rest, and the size
+      // shrinks to its width, so no word is lost.
+      let rows = labelRows(txt, maxW, TITLE_LEAST, drawnBold);
+      if (rows.length > maxRows) {
+        const tail = rows.slice(maxRows - 1);
+        rows = [...rows.slice(0, maxRows - 1), tail.join(UNSPACED_END.test(tail[0]) ? '' : ' ')];
+      }
+      let w = 0;
+      for (let i = 0; i < rows.length; i++) w = Math.max(w, drawnBold(rows[i], TITLE_LEAST));
+      out = { rows, size: w > maxW ? TITLE_LEAST * maxW / w : TITLE_LEAST };
+    } else {
+      // One word wider than the card even at the least size is drawn smaller still, inside it.
+      let w = 0;
+      for (let i = 0; i < out.rows.length; i++) w = Math.max(w, drawnBold(out.rows[i], out.size));
+      if (w > maxW) out = { rows: out.rows, size: out.size * maxW / w };
+    }
+    m.set(key, out);
+  }
+  return out;
 }
+const drawnBold = (s: string, z: number): number => textW(s, z, true);
+const UNSPACED_END = /[\u3040-\u30ff\u3400-\u9fff]$/;
+const SPACES = /[\s\u200b]/g;
+/** Whether rows hold every letter of the text, spaces and word joints aside. */
+function keepsEvery(rows: readonly string[], txt: string): boolean {
+  return rows.join('').replace(SPACES, '') === txt.replace(SPACES, '');
+}
+const TITLE_LEAST = 3.6;
+const titleCache = new Map<string, Map<number, Fitted>>();
+let titleLang = '';
+let titleScale = 0;
+
+// Fits drawn smaller than their rows were broken for, kept per fit and size.
+const shrunk = new WeakMap<Fitted, Fitted>();
+function shrunkTo(f: Fitted, size: number): Fitted {
+  let g = shrunk.get(f);
+  if (!g || g.size !== size) { g = { rows: f.rows, size }; shrunk.set(f, g); }
+  return g;
+}
+
+// The rows of a block broken for the drawn size: the estimate's room narrowed until every row measures within maxW.
+function drawnRows(txt: string, maxW: number, size: number, bold = false): string[] {
+  let room = maxW / fontScale();
+  let rows = wrapText(txt, room, size);
+  for (let k = 0; k < 6; k++) {
+    let w = 0;
+    for (let i = 0; i < rows.length; i++) w = Math.max(w, textW(rows[i].trim(), size, bold));
+    if (w <= maxW) break;
+    room *= Math.max(0.5, maxW / w);
+    rows = wrapText(txt, room, size);
+  }
+  for (let i = 0; i < rows.length; i++) rows[i] = rows[i].trim();
+  return rows;
+}
+
+// How far apart a block's rows stand, in units of the drawn size, as rows in a band stand
+// (rowsIn), and a unit more: the wide scripts fill their square, accents stand over tall letters.
+export function blockLine(): number {
+  return wideScript() ? CJK_LINE : accentedScript() ? ACCENT_LINE : LINE;
+}
+
+/**
+ * fitBlock for a description drawn at the text size: the largest size from start down whose rows,
+ * each measured within maxW, stand in room at the script's pitch; else the smallest size's rows cut
+ * with "…". Sizes are nominal, as cText takes them; the line height is in drawn units. The block
+ * stands DRAWN_TOP of its drawn size above its first baseline and reaches DRAWN_DEPTH of it below
+ * its last (drawnBlockH).
+ */
+export function fitBlockDrawn(txt: string, maxW0: number, room: number, start: number): FittedBlock {
+  const f = fontScale(), line = blockLine();
+  // Widths are measured at the whole pixel size and drawn at the exact one: a little room is kept.
+  const maxW = maxW0 * DRAWN_SLACK;
+  let m = drawnCache.get(txt);
+  if (!m || drawnLang !== LANG || drawnScale !== f) {
+    if (drawnLang !== LANG || drawnScale !== f || drawnCache.size > CACHE_MAX) drawnCache.clear();
+    drawnLang = LANG; drawnScale = f;
+    m = new Map();
+    drawnCache.set(txt, m);
+  }
+  const k = boxKey(maxW0, room, start);
+  let out = m.get(k);
+  if (out) return out;
+  for (let s = start; s >= 4.2 - 1e-9 && !out; s = Math.round((s - 0.4) * 10) / 10) {
+    const lh = s * f * line + 1;
+    const rows = drawnRows(txt, maxW, s);
+    let wide = false;
+    for (let i = 0; i < rows.length; i++) if (txtWp(rows[i], s) > maxW) wide = true;
+    if (!wide && drawnBlockH(rows.length, s, lh) <= room) out = { rows, size: s, lineHeight: lh };
+  }
+  if (!out) {
+    const s = 4.2, lh = s * f * line + 1;
+    const cap = Math.max(1, Math.floor((room - drawnBlockH(1, s, lh)) / lh) + 1);
+    const rows = drawnRows(txt, maxW, s);
+    if (rows.length > cap) {
+      rows.length = cap;
+      rows[cap - 1] = rows[cap - 1].replace(CUT_TAIL, '') + '…';
+    }
+    // A word wider than the box even then is drawn smaller still, inside it.
+    let w = 0;
+    for (let i = 0; i < rows.length; i++) w = Math.max(w, txtWp(rows[i], s));
+    out = { rows, size: w > maxW ? s * maxW / w * 0.98 : s, lineHeight: lh };
+  }
+  m.set(k, out);
+  return out;
+}
+const drawnCache = new Map<string, Map<number, FittedBlock>>();
+
+/** The share of a room a measured row may take, for the rounding of the size it is measured at. */
+const DRAWN_SLACK = 0.95;
+
+/** How far a block's glyphs reach above its first baseline and below its last, in units of the drawn size. */
+export const DRAWN_TOP = 0.95, DRAWN_DEPTH = 0.3;
+/** The height of a block of n rows at nominal size s, lh apart, from its glyphs' top to their foot. */
+export function drawnBlockH(n: number, s: number, lh: number): number {
+  return (n - 1) * lh + (DRAWN_TOP + DRAWN_DEPTH) * s * fontScale();
+}
+let drawnLang = '';
+let drawnScale = 0;
 
 /** fitBlock, remembered. */
 export function fitBlockCached(txt: string, maxW: number, room: number, start: number): FittedBlock {

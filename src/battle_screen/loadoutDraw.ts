@@ -10,7 +10,7 @@ import { T, Tn, Tc } from '../core/text';
 import { LANG } from '../core/lang';
 import { txtW } from '../core/wrap';
 import { fitSize, fontScale, txtWp, txtWx } from '../core/uikit';
-import { glassLeftOf, glassRightOf, glassTopOf, isMobileBuild } from '../core/platform';
+import { glassGen, glassLeftOf, glassRightOf, glassTopOf, isMobileBuild } from '../core/platform';
 import { CARDS, CARD_KIND, type CardKindDef } from '../cards/cards';
 import { cardStats, chosenBranch, type CardStats } from '../cards/levels';
 import { cardLevel, deckCap } from '../cards/decks';
@@ -120,15 +120,17 @@ export function loadoutFilterLabel(f: LoFilter): string {
   }
 }
 
-// Remembered texts by place: rebuilt only when the value or the language changes.
-interface Memo { v: number; w: number; ref: unknown; lang: string; s: string }
+// Remembered texts by place: rebuilt only when the value, the language or the text size changes
+// (a text cut to its room is cut anew at another size).
+interface Memo { v: number; w: number; ref: unknown; lang: string; f: number; s: string }
 const memos = new Map<number, Memo>();
-/** The text remembered at a place when it was built for the same value, width, source and language, else null. */
+/** The text remembered at a place when it was built for the same value, width, source, language and text size, else null. */
 function memoHit(place: number, v: number, w: number, ref: unknown): string | null {
   let m = memos.get(place);
-  if (!m) { m = { v: NaN, w: NaN, ref: null, lang: '', s: '' }; memos.set(place, m); }
-  if (m.v === v && m.w === w && m.ref === ref && m.lang === LANG) return m.s;
-  m.v = v; m.w = w; m.ref = ref; m.lang = LANG;
+  if (!m) { m = { v: NaN, w: NaN, ref: null, lang: '', f: 0, s: '' }; memos.set(place, m); }
+  const f = fontScale();
+  if (m.v === v && m.w === w && m.ref === ref && m.lang === LANG && m.f === f) return m.s;
+  m.v = v; m.w = w; m.ref = ref; m.lang = LANG; m.f = f;
   return null;
 }
 function memoKeep(place: number, s: string): string {
@@ -137,7 +139,7 @@ function memoKeep(place: number, s: string): string {
   return s;
 }
 // Places of the remembered texts.
-const M_CAP = 1, M_TRIM = 2, M_REVIEW = 3, M_PREVIEW = 4, M_RULE = 5, M_PLAN = 6, M_CHIP = 10, M_BAG = 20, M_ROW = 100;
+const M_CAP = 1, M_TRIM = 2, M_REVIEW = 3, M_PREVIEW = 4, M_RULE = 5, M_PLAN = 6, M_SLOT = 7, M_CHIP = 10, M_BAG = 20, M_ROW = 100;
 // Texts built from the game state (names, plan, review) per opened screen and language.
 interface TextCache { o: LoadoutScreen | null; lang: string; key: string; s: string }
 function cacheHit(c: TextCache, o: LoadoutScreen, key: string): string | null {
@@ -240,42 +242,49 @@ export function drawLoadoutUI(): void {
   cText(head.title, 20, 20, head.titleSize, '#f0ead8', 'left', true);
   cText(head.sub, 20, head.subY, head.subSize, '#8f8a7c');
 
-  // 3: presets
+  // 3: presets; where the chips share their row, each name ends short of the chips' share
   const slots = Math.min(3, deckSlotsForLevel(S ? S.playerLevel : 1));
   const active = S && typeof S.activeLoadout === 'number' ? S.activeLoadout : 0;
+  const presetMax = head.chipsLow ? Math.max(42, (CHIP_END_LOW - lowChipsMinW() - 8 - 20 - 5 * (slots - 1)) / Math.max(1, slots)) : Infinity;
   o._slotBtns.length = 0;
   let x = 20;
   for (let i = 0; i < slots; i++) {
     const stored = S && Array.isArray(S.loadoutNames) ? S.loadoutNames[i] : undefined;
     const name = cacheHit(slotNames[i], o, typeof stored === 'string' ? stored : '')
       ?? cacheKeep(slotNames[i], loadoutShownName(sanitizeLoadoutName(typeof stored === 'string' && stored ? stored : '牌组 ' + String(i + 1))));
-    const w = Math.max(42, txtWx(name, 7.2) + 14);
+    const w = Math.min(presetMax, Math.max(42, txtWx(name, 7.2) + 14));
     const on = i === active;
     cRound(x, 43, w, 13, 2, on ? '#655028' : '#25212c');
-    cText(name, x + w / 2, 52, 7.2, on ? '#ffe4ad' : '#8f8a7c', 'center', on);
+    const shown = w < presetMax ? name : (memoHit(M_SLOT + i, w, 0, name) ?? memoKeep(M_SLOT + i, ellip(name, 7.2, w - 8)));
+    cText(shown, x + w / 2, 52, 7.2, on ? '#ffe4ad' : '#8f8a7c', 'center', on);
     o._slotBtns.push(rect(slotPool, i, x, 43, w, 13, i));
     x += w + 5;
   }
 
   // 5: capacity
-  cRound(W - 118, 12, 100, 17, 3, '#100d14');
-  cText(T('容量', 'Deck'), W - 112, 24, 7.6, '#8f8a7c');
-  cText((memoHit(M_CAP, count, cap, null) ?? memoKeep(M_CAP, String(count) + ' / ' + String(cap))), W - 24, 24.5, 10,
+  // Left of a glass control standing over the top right corner (the phone's Tools on a wide picture).
+  const dx = deckLeft() - (W - 118);
+  cRound(W - 118 + dx, 12, 100, 17, 3, '#100d14');
+  cText(T('容量', 'Deck'), W - 112 + dx, 24, 7.6, '#8f8a7c');
+  cText((memoHit(M_CAP, count, cap, null) ?? memoKeep(M_CAP, String(count) + ' / ' + String(cap))), W - 24 + dx, 24.5, 10,
     count >= cap ? '#ff9a90' : count >= cap - 2 ? '#ffd08a' : '#a8e0a0', 'right', true);
 
   // 6: filter chips with the spread of the ticks
   loadoutComposition(o, comp);
   o._filterBtns.length = 0;
-  const chips = chipFit();
+  // Above the list's right end as laid out at first; beside the presets where the line under the
+  // title needs their row's room.
+  const chips = head.chipsLow ? lowChipFit(x + 3) : chipFit();
+  const cy = head.chipsLow ? 44 : 34, cb = head.chipsLow ? 52.5 : 42;
   for (let i = 0; i < LO_FILTERS.length; i++) {
     const f = LO_FILTERS[i];
     const fx = chips.x[i];
     const n = f === 'all' ? count : comp[f];
     const cur = f === o.filter;
-    if (cur) cRound(fx - 3, 34, chips.w[i], 11, 2, '#393142');
-    cText((memoHit(M_CHIP + i, n, 0, null) ?? memoKeep(M_CHIP + i, loadoutFilterLabel(f) + ' ' + String(n))), fx, 42, chips.size, n > 0 ? CHIP_COL[f] : '#4e4a44', 'left', cur);
+    if (cur) cRound(fx - 3, cy, chips.w[i], 11, 2, '#393142');
+    cText((memoHit(M_CHIP + i, n, 0, null) ?? memoKeep(M_CHIP + i, loadoutFilterLabel(f) + ' ' + String(n))), fx, cb, chips.size, n > 0 ? CHIP_COL[f] : '#4e4a44', 'left', cur);
     const r = filterPool[i] || (filterPool[i] = [0, 0, 0, 0, f]);
-    r[0] = fx - 3; r[1] = 34; r[2] = chips.w[i]; r[3] = 11;
+    r[0] = fx - 3; r[1] = cy; r[2] = chips.w[i]; r[3] = 11;
     o._filterBtns.push(r);
   }
 
@@ -323,6 +332,9 @@ export function drawLoadoutUI(): void {
   fillVisible(o);
   o._rects.length = 0;
   const end = Math.min(visible.length, o.top + LO_ROWS);
+  // The rows start right of a glass control standing over the list's left end (the phone's stick
+  // on a wide picture), the whole list narrowed alike so its columns stay in line.
+  listX = glassLeftOf(16, LO_TOP - 1, LO_ROWS * LO_ROW_H, W / 2) - 16;
   for (let p = o.top; p < end; p++) drawRow(o, visible[p], LO_TOP + LO_ROW_H * (p - o.top), o._rects.length);
 
   // 12: scroll bar
@@ -342,14 +354,15 @@ export function drawLoadoutUI(): void {
     uc.scale(1.25, 1.25);
     cardFace(v.stats, FACE);
     uc.restore();
-    const below = SEL_Y + CARD_H_SEL * 1.25 / 2 + 10;
+    // Under the card's mount (2.5 outside its face), as far down as the text's size asks.
+    const below = SEL_Y + (CARD_H_SEL / 2 + 2.5) * 1.25 + 1 + INK_UP * 7.6 * fontScale();
     if (!ticked) cText(T('没带上', 'Left behind'), W - 68, below, 7.6, '#6e695f', 'center');
     const rule = v.stats.branchRule;
     if (rule) cText((memoHit(M_RULE, 0, 0, rule) ?? memoKeep(M_RULE, ellip(T(rule[0], rule[1]), 7, W - 340))), W - 68, below + 10, 7, '#e4bd78', 'center', true);
   }
 
   // 14: the preparation bag, short of Begin where the phone's glass has moved Begin up onto its row
-  goBtn[1] = phone ? Math.min(H - 44, glassTopOf(goBtn[0], goBtn[2], H - 24) - goBtn[3]) : H - 44;
+  goBtn[1] = phone ? Math.min(H - 44, glassTopOf(goBtn[0], goBtn[2], H - 24, 3, H / 2) - goBtn[3]) : H - 44;
   drawBag(goBtn[1] < BAG_Y + 3 ? goBtn[0] - 8 : W - 20);
 
   // 15: no room
@@ -423,13 +436,17 @@ function drawPhoneHints(hint: boolean): void {
   cText(line, x0, H - 33, hintMemo.size, '#8f8a7c');
 }
 
+/** How far right of its first place the list stands this frame, clear of the glass. */
+let listX = 0;
+
 function drawRow(o: LoadoutScreen, i: number, y: number, n: number): void {
   const v = rowView(o, i);
   const s = v.stats;
   const ticked = o.on.has(o.rows[i].key);
-  if (i === o.sel) cRound(16, y - 1, W - 152, 13, 2.5, 'rgba(255,255,255,0.10)');
-  cRound(22, y + 1.5, 9, 9, 2, ticked ? v.kind.col : '#2b2620');
-  if (ticked) cText('✓', 26.5, y + 9, 7.6, '#f4efe2', 'center', true);
+  const lx = listX;
+  if (i === o.sel) cRound(16 + lx, y - 1, W - 152 - lx, 13, 2.5, 'rgba(255,255,255,0.10)');
+  cRound(22 + lx, y + 1.5, 9, 9, 2, ticked ? v.kind.col : '#2b2620');
+  if (ticked) cText('✓', 26.5 + lx, y + 9, 7.6, '#f4efe2', 'center', true);
   const off = '#55514a';
   let right = W - 156;
   if (s.draw) right = col((memoHit(M_ROW + 8 * i + 0, s.draw, 0, null) ?? memoKeep(M_ROW + 8 * i + 0, T('抽 ', 'draw ') + String(s.draw))), right, y, 7.6, ticked ? '#b4a0d8' : off);
@@ -437,9 +454,9 @@ function drawRow(o: LoadoutScreen, i: number, y: number, n: number): void {
   if (s.dmg) right = col((memoHit(M_ROW + 8 * i + 2, s.dmg, 0, null) ?? memoKeep(M_ROW + 8 * i + 2, T('伤 ', 'dmg ') + String(s.dmg))), right, y, 7.6, ticked ? '#e08a80' : off);
   right = col((memoHit(M_ROW + 8 * i + 3, s.cost, 0, null) ?? memoKeep(M_ROW + 8 * i + 3, String(s.cost) + T(' 费', 'e'))), right, y, 7.6, ticked ? '#ffd08a' : off);
   right = col(T(v.kind.n[0], v.kind.n[1]), right, y, 7.2, ticked ? v.kind.lt : off);
-  const room = right + 8 - 8 - 37;
-  cText((memoHit(M_ROW + 8 * i + 4, room, 0, v.name) ?? memoKeep(M_ROW + 8 * i + 4, ellip(v.name, 8.6, room))), 37, y + 9, 8.6, ticked ? '#e8e2d4' : '#6e695f', 'left', ticked);
-  o._rects.push(rect(rowPool, n, 16, y - 1, W - 152, 13, i));
+  const room = right + 8 - 8 - 37 - lx;
+  cText((memoHit(M_ROW + 8 * i + 4, room, 0, v.name) ?? memoKeep(M_ROW + 8 * i + 4, ellip(v.name, 8.6, room))), 37 + lx, y + 9, 8.6, ticked ? '#e8e2d4' : '#6e695f', 'left', ticked);
+  o._rects.push(rect(rowPool, n, 16 + lx, y - 1, W - 152 - lx, 13, i));
 }
 
 /** One right-aligned column; returns the right edge for the next column (8 left of this one's left edge). */
@@ -455,8 +472,9 @@ const BAG_Y = 221;
 function drawBag(right: number): void {
   if (!Array.isArray(READY_ROWS)) return;
   const label = T('备战', 'Getting ready');
-  cText(label, 20, BAG_Y, 8, '#8f8a7c', 'left', true);
-  let x = 20 + txtWx(label, 8) + 6;
+  const x0 = glassLeftOf(20, BAG_Y - 10, 13, W / 2);
+  cText(label, x0, BAG_Y, 8, '#8f8a7c', 'left', true);
+  let x = x0 + txtWx(label, 8) + 6;
   let any = false;
   // Each sign and value spaced by its measured width, as they grow at a larger text size; the
   // whole line drawn smaller where it would pass its right end.
@@ -504,35 +522,53 @@ function bagText(k: string, v: number): string {
 
 // ---- sizes measured once per language and text size ------------------------------------------
 
-/** The room the heading's texts have: from the left margin to the deck counter's box, less a gap. */
-export const HEAD_ROOM = W - 118 - 6 - 20;
-const headMemo = { lang: '', f: 0, title: '', titleSize: 13, sub: '', subSize: 7.6, subY: 33 };
+/** The deck counter's left edge: W - 118, or further left of a glass control over the top right corner. */
+function deckLeft(): number {
+  return glassRightOf(W - 118, 12, 17, W - 18) - 100;
+}
+const headMemo = { lang: '', f: 0, glass: -1, title: '', titleSize: 13, sub: '', subSize: 7.6, subY: 33, chipsLow: false };
 // How far a glyph's ink reaches above and below its baseline, in units of the drawn size.
 const INK_UP = 1, INK_DOWN = 0.24;
+/** The deck counter's box ends here; the chips' row above the list starts here; the presets' row here. */
+const DECK_FOOT = 12 + 17, CHIP_TOP = 34, PRESET_TOP = 43;
 /**
- * The title and the line under it, each at the size that ends it short of the deck counter; the
- * line also keeps a unit clear of the title's descenders above it and the filter chips' text below,
- * at the size and height that leaves.
+ * The title, at the size that ends it short of the deck counter, and the line under it, laid out
+ * together with the deck counter and the filter chips by their measured widths. As first laid out,
+ * the line stands beside the deck counter and the chips' row under its right end; a line that would
+ * reach into the chips' row, or need more room than the deck counter leaves it, keeps its full size
+ * on a row of its own under the title (under the deck counter too, where it is wider than the room
+ * beside it), and the chips move down beside the presets (chipsLow). Only where even that row is too
+ * narrow is the line drawn smaller.
  */
 function headFit(): typeof headMemo {
   const f = fontScale();
-  if (headMemo.lang !== LANG || headMemo.f !== f) {
-    headMemo.lang = LANG; headMemo.f = f;
+  if (headMemo.lang !== LANG || headMemo.f !== f || headMemo.glass !== glassGen) {
+    headMemo.lang = LANG; headMemo.f = f; headMemo.glass = glassGen;
+    // The room the heading's texts have: from the left margin to the deck counter's box, less a gap.
+    const HEAD_ROOM = deckLeft() - 6 - 20;
     headMemo.title = T('带哪些牌上场', 'Pick what you take in');
     headMemo.titleSize = fitSize(headMemo.title, 13, HEAD_ROOM, true);
     headMemo.sub = T('学会的不等于带得上。容量满了要先摘一张，才放得进新的。', 'Learning a card is not bringing it. At capacity, drop one before adding one.');
-    const over = 20 + INK_DOWN * headMemo.titleSize * f + 1;
-    const under = 42 - INK_UP * chipFit().size * f - 1;
-    const s = Math.min(fitSize(headMemo.sub, 7.6, HEAD_ROOM, false), (under - over) / ((INK_UP + INK_DOWN) * f));
-    headMemo.subSize = s;
-    headMemo.subY = Math.min(33, under - INK_DOWN * s * f);
+    const top = 20 + INK_DOWN * headMemo.titleSize * f + 1;
+    const full = 7.6, wide = txtWp(headMemo.sub, full);
+    const y = Math.max(33, top + INK_UP * full * f);
+    const chipsLeft = chipFit().x[0] - 3;
+    if (wide <= HEAD_ROOM && (20 + wide <= chipsLeft - 4 || y + INK_DOWN * full * f <= CHIP_TOP - 1)) {
+      headMemo.subSize = full; headMemo.subY = y; headMemo.chipsLow = false;
+    } else {
+      const under = wide > HEAD_ROOM;
+      const t = under ? Math.max(top, DECK_FOOT + 1) : top;
+      const byWidth = fitSize(headMemo.sub, full, under ? glassRightOf(20, t, PRESET_TOP - 1 - t, W - 20) - 20 : HEAD_ROOM, false);
+      const s = Math.min(byWidth, (PRESET_TOP - 1 - t) / ((INK_UP + INK_DOWN) * f));
+      headMemo.subSize = s; headMemo.subY = t + INK_UP * s * f; headMemo.chipsLow = true;
+    }
   }
   return headMemo;
 }
 
 /** Where the filter chips run: from their first place to the screen's right margin. */
-const CHIP_X0 = W - 237, CHIP_END = W - 20;
-const chipMemo = { lang: '', f: 0, size: 6.6, x: [] as number[], w: [] as number[] };
+const CHIP_X0 = W - 237;
+const chipMemo = { lang: '', f: 0, glass: -1, size: 6.6, x: [] as number[], w: [] as number[] };
 /**
  * The chips' places and widths: each at least its old 31-unit step, wider where its label with a
  * count of two digits needs it (measured bold, as the chosen one is drawn), the row moved left and
@@ -540,8 +576,10 @@ const chipMemo = { lang: '', f: 0, size: 6.6, x: [] as number[], w: [] as number
  */
 function chipFit(): typeof chipMemo {
   const f = fontScale();
-  if (chipMemo.lang === LANG && chipMemo.f === f) return chipMemo;
-  chipMemo.lang = LANG; chipMemo.f = f;
+  if (chipMemo.lang === LANG && chipMemo.f === f && chipMemo.glass === glassGen) return chipMemo;
+  chipMemo.lang = LANG; chipMemo.f = f; chipMemo.glass = glassGen;
+  // Short of a glass control over the row's right end (the phone's Tools on a wide picture).
+  const CHIP_END = glassRightOf(CHIP_X0, 34, 11, W - 20);
   const n = LO_FILTERS.length;
   for (let size = 6.6; ; size -= 0.2) {
     let x = CHIP_X0;
@@ -562,6 +600,43 @@ function chipFit(): typeof chipMemo {
 }
 /** The chips' row may start this far left, right of the preset buttons under the heading. */
 const HEAD_CHIP_MIN = 200;
+
+/** Beside the presets, the chips end short of the selected card's cost seal (from x 370, down from y 47). */
+const CHIP_END_LOW = W - 114;
+const lowMemo = { lang: '', f: 0, x0: 0, size: 6.6, x: [] as number[], w: [] as number[] };
+/** The chips' row from x0 (its first label) beside the presets, drawn smaller where it would reach CHIP_END_LOW. */
+function lowChipFit(x0: number): typeof lowMemo {
+  const f = fontScale();
+  if (lowMemo.lang === LANG && lowMemo.f === f && lowMemo.x0 === x0) return lowMemo;
+  lowMemo.lang = LANG; lowMemo.f = f; lowMemo.x0 = x0;
+  for (let size = 6.6; ; size -= 0.2) {
+    const end = lowChipsRow(x0, size, lowMemo.x, lowMemo.w);
+    lowMemo.size = size;
+    if (end <= CHIP_END_LOW || size <= 4.6) break;
+  }
+  return lowMemo;
+}
+/** Lays the chips from x0 at size into x and w; returns where the row ends. */
+function lowChipsRow(x0: number, size: number, xs: number[], ws: number[]): number {
+  let x = x0;
+  for (let i = 0; i < LO_FILTERS.length; i++) {
+    const w = txtWx(loadoutFilterLabel(LO_FILTERS[i]) + ' 00', size) + 6;
+    xs[i] = x; ws[i] = w;
+    x += w + 2;
+  }
+  return x - 2 - 3;
+}
+const lowMin = { lang: '', f: 0, w: 0 };
+const scratchX: number[] = [], scratchW: number[] = [];
+/** The narrowest the chips' row beside the presets can be drawn: the presets leave it this much. */
+function lowChipsMinW(): number {
+  const f = fontScale();
+  if (lowMin.lang !== LANG || lowMin.f !== f) {
+    lowMin.lang = LANG; lowMin.f = f;
+    lowMin.w = lowChipsRow(0, 4.6, scratchX, scratchW) + 3;
+  }
+  return lowMin.w;
+}
 
 const bagMemo = { lang: '', f: 0, room: 0, size: 7.6 };
 /** The size of the empty bag's line that keeps it inside the room it has. */

@@ -196,6 +196,18 @@ describe('choices', () => {
     expect(onEnd).not.toHaveBeenCalled();
   });
 
+  it('that cannot be cancelled stay open on X and Escape, nothing run', () => {
+    const pick = vi.fn();
+    const d = showDialog('', ['Go in?'], [{ label: 'Go in', cb: pick }, { label: 'Skip', cb: pick }]);
+    d.noCancel = true;
+    dlgNext(); dlgNext();
+    const m = ui as MenuScreen;
+    menuKey('x');
+    menuKey('Escape');
+    expect(ui).toBe(m);
+    expect(pick).not.toHaveBeenCalled();
+  });
+
   it('carry the dialogue\'s cancel hook: X runs it once the menu has closed, in place of going back', () => {
     const pick = vi.fn();
     let seenUi: unknown = 'unset';

@@ -26,6 +26,8 @@ export interface DialogScreen extends UiScreen {
   onEnd: (() => void) | null;
   /** Per-line speakers; a present entry, the empty text included, overrides speaker. */
   who?: (string | undefined)[];
+  /** Its choices cannot be cancelled: where closing them would leave the story with no way on. */
+  noCancel?: boolean;
 }
 declare module './state' {
   interface ScreenRecords { dialog: DialogScreen }
@@ -285,6 +287,7 @@ export function dlgNext(): void {
     // The question came to the player: its answer opens on a row that pays nothing.
     m.sel = harmlessRow(d.choices, true);
     if (d.onCancel) m.onCancel = d.onCancel;
+    if (d.noCancel) m.noCancel = true;
     return;
   }
   const end = d.onEnd;

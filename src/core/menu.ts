@@ -9,10 +9,11 @@ import { Tn, tr } from './text';
 import { LANG } from './lang';
 import { txtW } from './wrap';
 import { S, setUi, closeUI, endingShown, uiOf, type UiScreen } from './state';
-import { PN, drawStars, fitSize, fontScale, lineBoxH, plate, plateH, plateW, pnl, tagBox, txtWx, ubox, ut, utRaw } from './uikit';
+import { EDGE, PN, drawStars, fitSize, fontScale, lineBoxH, plate, plateH, plateW, pnl, tagBox, txtWx, ubox, ut, utRaw } from './uikit';
 import { dateLine } from './dates';
 import { isX, isZ } from './input';
 import { sfx } from './sfx';
+import { toastsAvoid } from './toasts';
 import { up } from './slots';
 
 export interface MenuOption {
@@ -204,6 +205,33 @@ function menuWidthOf(options: readonly MenuOption[]): number {
   return w;
 }
 
+// The parent column's width, kept while its list, the room the open list leaves, language and factor stay.
+const parentCache = new WeakMap<readonly MenuOption[], { lang: string; f: number; room: number; w: number }>();
+/**
+ * The parent column's width: its list's own, at most 130, where every label fits it (drawn smaller down
+ * to the least fitSize allows); else as much wider as the longest label needs, within the room the
+ * open list leaves; else 0, and the column is not shown (the list heads itself with its title), so a
+ * parent's row is never cut.
+ */
+function parentWidth(options: readonly MenuOption[], room: number): number {
+  const f = fontScale();
+  const c = parentCache.get(options);
+  if (c && c.lang === LANG && c.f === f && c.room === room) return c.w;
+  let w = Math.min(menuWidthOf(options), 130);
+  for (let i = 0; i < options.length; i++) {
+    const lb = menuRowText(options[i]).lb;
+    const need = txtWx(lb, fitSize(lb, MENU_SZ, w - 16)) + 16;
+    if (need > w) {
+      // The least a label can be drawn at, and the column that holds it there.
+      const least = txtWx(lb, fitSize(lb, MENU_SZ, 0)) + 16;
+      w = least <= room ? Math.max(w, least) : 0;
+      if (!w) break;
+    }
+  }
+  parentCache.set(options, { lang: LANG, f, room, w });
+  return w;
+}
+
 /** Measured room a row needs at the current text size: label, stars and right column, with their gaps. */
 function rowNeed(r: MenuRow): number {
   let need = 11 + txtWx(r.lb, MENU_SZ) + 12;
@@ -348,8 +376,8 @@ export function drawMenuUI(): void {
   let parW = 0;
   let showParent = false;
   if (m.parent) {
-    parW = Math.min(menuWidthOf(m.parent.options), 130);
-    if (14 + parW + 10 + listW <= 466) { showParent = true; listX = 14 + parW + 10; }
+    parW = parentWidth(m.parent.options, 466 - 14 - 10 - listW);
+    if (parW > 0 && 14 + parW + 10 + listW <= 466) { showParent = true; listX = 14 + parW + 10; }
   }
 
   if (S) {
@@ -375,7 +403,11 @@ export function drawMenuUI(): void {
   }
 
   const heading = m.title && m.parent && !showParent ? MENU_ROWH : 0;
-  const room = 270 - top - 16 - heading - 20;
+  // A list whose rows carry a corner tag (the points a card costs) stands short enough that the
+  // tag under it, 10 below and as tall as its text size makes it, stays on the screen.
+  let tagged = false;
+  for (let i = 0; i < n && !tagged; i++) if (opts[i].corner) tagged = true;
+  const room = 270 - top - 16 - heading - 20 - (tagged ? Math.max(0, 10 + plateH(CORNER_TAG.size) + EDGE - 6) : 0);
   const vis = Math.max(3, Math.min(n, Math.floor(room / MENU_ROWH)));
 
   let first = m._top || 0;
@@ -402,13 +434,16 @@ export function drawMenuUI(): void {
       const ry = top + 6 + MENU_ROWH * k;
       const selected = j === m.parent.sel;
       if (selected) ubox(14, ry, parW, MENU_ROWH, PN.sel);
-      // The column is narrow by design: a label too long for it is drawn smaller.
+      // The column is narrow by design: a label too long for it is drawn smaller (parentWidth made
+      // room for the smallest it may be drawn at).
       const plb = menuRowText(po[j]).lb;
       utRaw(plb, 25, ry + base, fitSize(plb, MENU_SZ, parW - 11 - 5), selected ? PN.selTx : PN.dim, 'left', selected);
     }
   }
 
   pnl(listX, top, listW, listH);
+  // A question's answers: notices drawn over the screen after it keep clear of them.
+  for (let j = 0; j < m.options.length; j++) if (m.options[j].fresh) { toastsAvoid(top, top + listH); break; }
   let y = top + 6;
   if (heading) {
     ut(m.title, listX + 11, y + 12, 10.5, PN.dim, 'left', true);
@@ -416,7 +451,9 @@ export function drawMenuUI(): void {
     y += MENU_ROWH;
   }
   if (cues) {
-    if (first > 0) ut(cue(true, first), listX + listW / 2, y + 7, 7.5, PN.dim, 'center', false);
+    // At a larger text size the cue stands higher in its band, its tails clear of the first row's accents.
+    const cy = fontScale() > 1 ? y + 8 - 0.24 * 7.5 * fontScale() : y + 7;
+    if (first > 0) ut(cue(true, first), listX + listW / 2, cy, 7.5, PN.dim, 'center', false);
     y += 9;
   }
 

@@ -16,6 +16,7 @@ describe('room beside the glass', () => {
     ['a row above the stick keeps its start', () => glassLeftOf(6, 150, 10, 240), 6],
     ['a box over Cancel\'s columns ends above it', () => glassTopOf(362, 92, 246), 239],
     ['a box beside the pair keeps its bottom', () => glassTopOf(200, 92, 246), 246],
+    ['a corner control over the top is not under the box', () => { setGlassRects([...GLASS, [442, 2, 38, 43]]); return glassTopOf(362, 92, 246, 3, 135); }, 239],
   ])('%s', (_n, room, want) => {
     setGlassRects(GLASS);
     expect(room()).toBe(want);

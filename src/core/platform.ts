@@ -45,10 +45,14 @@ export function glassRects(): readonly (readonly number[])[] {
   return glass;
 }
 
+/** Counts the reports, so a layout worked out around the glass knows when to work it out again. */
+export let glassGen = 0;
+
 /** Replaces the report: the rectangles (game units) of the glass controls now over the picture. */
 export function setGlassRects(list: readonly (readonly number[])[]): void {
   glass.length = 0;
   for (const r of list) glass.push([r[0], r[1], r[2], r[3]]);
+  glassGen++;
 }
 
 /**
@@ -76,12 +80,15 @@ export function glassLeftOf(x: number, y: number, h: number, right: number, gap 
   return l;
 }
 
-/** The lowest a box over columns x..x+w may end at, at most bottom, to stand above the glass there. */
-export function glassTopOf(x: number, w: number, bottom: number, gap = 3): number {
+/**
+ * The lowest a box over columns x..x+w may end at, at most bottom, to stand above the glass there;
+ * glass that ends at or above `above` (a corner control over the top) stands over the box, not under it.
+ */
+export function glassTopOf(x: number, w: number, bottom: number, gap = 3, above = 0): number {
   let b = bottom;
   for (let i = 0; i < glass.length; i++) {
     const g = glass[i];
-    if (g[0] >= x + w || g[0] + g[2] <= x || g[1] - gap >= b) continue;
+    if (g[0] >= x + w || g[0] + g[2] <= x || g[1] - gap >= b || g[1] + g[3] <= above) continue;
     b = g[1] - gap;
   }
   return b;

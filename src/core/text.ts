@@ -35,8 +35,39 @@ export function T(zh: string, en: string): string {
  */
 export function Tk(key: string, zh: string, en: string): string {
   const ov = overlay();
-  if (ov && Object.hasOwn(ov, key)) return ov[key];
-  return LANG === 'zh' || LANG === 'zht' ? zh : en;
+  const out = ov && Object.hasOwn(ov, key) ? ov[key] : LANG === 'zh' || LANG === 'zht' ? zh : en;
+  remember(out, key, zh, en, null);
+  return out;
+}
+
+// The last texts given out, with what each was made from, so a notice that stays up a while (a
+// toast) can be made again in the language the player switches to. A ring of fixed slots: a call
+// writes into them and allocates nothing.
+const RING = 32;
+const ringOut: string[] = new Array<string>(RING).fill('');
+const ringKey: string[] = new Array<string>(RING).fill('');
+const ringZh: string[] = new Array<string>(RING).fill('');
+const ringEn: string[] = new Array<string>(RING).fill('');
+const ringArgs: (readonly unknown[] | null)[] = new Array<readonly unknown[] | null>(RING).fill(null);
+let ringAt = 0;
+function remember(out: string, key: string, zh: string, en: string, args: readonly unknown[] | null): void {
+  ringOut[ringAt] = out; ringKey[ringAt] = key; ringZh[ringAt] = zh; ringEn[ringAt] = en; ringArgs[ringAt] = args;
+  ringAt = (ringAt + 1) % RING;
+}
+
+/** What one of the last texts given out was made from, to make it again in another language; null when it was not one. */
+export interface TextSource { key: string; zh: string; en: string; args: readonly unknown[] | null }
+export function sourceOf(text: string): TextSource | null {
+  for (let k = 1; k <= RING; k++) {
+    const i = (ringAt - k + RING) % RING;
+    if (ringOut[i] === text) return { key: ringKey[i], zh: ringZh[i], en: ringEn[i], args: ringArgs[i] };
+  }
+  return null;
+}
+
+/** The text a source makes in the current language. */
+export function fromSource(src: TextSource): string {
+  return src.args ? fill(Tk(src.key, src.zh, src.en), src.args) : Tk(src.key, src.zh, src.en);
 }
 
 const PLACEHOLDER = /\{(0|[1-9]\d*)\}/g;
@@ -55,7 +86,12 @@ function fill(tpl: string, args: readonly unknown[]): string {
  * "{1}" (a typed deck name, say) is left as it is. A placeholder without a value stays.
  */
 export function Tn(zh: string, en: string, ...args: unknown[]): string {
-  return fill(T(zh, en), args);
+  const tpl = T(zh, en);
+  if (!args.length || tpl.indexOf('{') < 0) return tpl;
+  const byZh = Object.hasOwn(APART, en) ? APART[en] : undefined;
+  const out = fill(tpl, args);
+  remember(out, byZh !== undefined && Object.hasOwn(byZh, zh) ? byZh[zh] : en, zh, en, args);
+  return out;
 }
 
 // Each language's plural rules, made once: Intl knows which form a count takes (Russian 2 месяца

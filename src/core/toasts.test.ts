@@ -61,6 +61,45 @@ describe('a stack that stands over the bottom row', () => {
   });
 });
 
+describe('a stack told to keep clear of a question', () => {
+  it('stands under it, else over it, else shows what fits under it while the rest wait unaged', async () => {
+    const { setSC, setUc } = await import('./canvas');
+    const { fakeSurface } = await import('./fakeSurface');
+    const { drawToasts, toastsAvoid } = await import('./toasts');
+    const surf = fakeSurface();
+    setSC(1);
+    setUc(surf.ctx);
+    const tops = (): number[] => surf.rects().filter((r) => r.fill === '#16161c').map((r) => r.y);
+    toasts.length = 0;
+    toast('Slot 2 saved');
+    toast('Deleted');
+    const cases: [number, number, (ys: number[]) => boolean][] = [
+      [100, 200, (ys) => ys.join() === '34,55'],
+      [20, 200, (ys) => ys.every((y) => y >= 200)],
+      [100, 260, (ys) => ys.every((y) => y + 17 <= 100)],
+    ];
+    for (const [top, bottom, ok] of cases) {
+      surf.clear();
+      toastsAvoid(top, bottom);
+      drawToasts(34);
+      expect(tops().length, top + '..' + bottom).toBe(2);
+      expect(ok(tops()), top + '..' + bottom + ': ' + tops().join()).toBe(true);
+    }
+    // A band from 40 to 240 leaves room under it for one toast only: the other waits, its life kept.
+    surf.clear();
+    const life = toasts[1].life;
+    toastsAvoid(40, 240);
+    drawToasts(34);
+    expect(tops().length).toBe(1);
+    expect(tops()[0]).toBeGreaterThanOrEqual(240);
+    expect(toasts[1].life).toBe(life);
+    // Once the question is gone the next frame shows both.
+    surf.clear();
+    drawToasts(34);
+    expect(tops()).toEqual([34, 55]);
+  });
+});
+
 describe('the rising gains', () => {
   it('rise and age on every frame they are drawn, and are gone after their life', () => {
     const surf = fakeSurface();

@@ -3,7 +3,8 @@
 // The HUD around them is composed by the game (`src/game/hud.ts`).
 
 import { SC, W, uc, clamp } from './canvas';
-import { T, tr } from './text';
+import { T, fromSource, sourceOf, tr, type TextSource } from './text';
+import { LANG } from './lang';
 import { txtW } from './wrap';
 import { S } from './state';
 import {
@@ -19,6 +20,9 @@ export interface Toast {
   t: string;
   c: string;
   life: number;
+  /** The language it was made in, and what it was made from where that is known: made again after a switch. */
+  lang?: string;
+  src?: TextSource | null;
 }
 
 export const TOAST_LIFE = 230;
@@ -42,7 +46,20 @@ export function toast(text: string, colour?: string): void {
   for (let i = 0; i < toasts.length; i++) {
     if (toasts[i].t === t && toasts[i].c === c && toasts[i].life < TOAST_LIFE) { toasts[i].life = TOAST_LIFE; return; }
   }
-  toasts.push({ t, c, life: TOAST_LIFE });
+  toasts.push({ t, c, life: TOAST_LIFE, lang: LANG, src: sourceOf(t) });
+}
+
+/**
+ * A toast raised before the language changed reads in the new one once it has arrived: made again
+ * from what it was made from (a bare Chinese text is translated when drawn anyway).
+ */
+function inLang(): void {
+  for (let i = 0; i < toasts.length; i++) {
+    const t = toasts[i];
+    if (t.lang === undefined || t.lang === LANG) continue;
+    t.lang = LANG;
+    if (t.src) t.t = fromSource(t.src);
+  }
 }
 
 /**
@@ -74,6 +91,7 @@ function toastStep(txt: string): number {
  * the stack would cover at the top (the slot screen), it stands over the bottom row instead.
  */
 export function toastsUpFrom(bottom: number): number {
+  inLang();
   let h = 0;
   for (let i = 0; i < toasts.length; i++) h += toastStep(tr(toasts[i].t));
   return bottom - h;
@@ -104,6 +122,7 @@ function toastBox(txt: string): typeof box {
 
 /** The stack's left edge, its rim included: the leftmost box of any toast now up, W without one. */
 export function toastsLeft(): number {
+  inLang();
   let left = W;
   for (let i = 0; i < toasts.length; i++) {
     const b = toastBox(tr(toasts[i].t));
@@ -118,10 +137,50 @@ export function toastsLeft(): number {
  */
 export const toastArea = { left: W, top: 0, bottom: 0 };
 
+// A band the next stack drawn keeps clear of (an open question's panel), set by what is drawn
+// under the stack in the same frame and used up by it.
+const avoid = { top: 0, bottom: 0, on: false };
+/** The next stack drawn stands clear of rows top..bottom: below them, else above where it would run off the screen. */
+export function toastsAvoid(top: number, bottom: number): void {
+  avoid.top = top; avoid.bottom = bottom; avoid.on = true;
+}
+
+/** Where the stack drawn now must end: toasts that would pass it wait, unaged, for the next frame. */
+let stackEnd = Infinity;
+
+/**
+ * Where a stack meant to start at y0 starts so that it stays clear of the band it is told to avoid:
+ * as meant where it does, else under the band, else over it; where neither holds it whole, under
+ * the band as far as the screen's foot, the rest waiting until there is room (the question closed).
+ */
+function clearOfBand(y0: number): number {
+  stackEnd = Infinity;
+  if (!avoid.on) return y0;
+  avoid.on = false;
+  if (!toasts.length) return y0;
+  const reach = Math.max(1.5, textReach(8) - 12.5);
+  const h = -toastsUpFrom(0);
+  if (y0 + h + reach < avoid.top - 2 || y0 - reach > avoid.bottom + 2) return y0;
+  const below = toastsBelow(avoid.bottom);
+  if (below + h + reach <= 270) return below;
+  const above = avoid.top - 2 - reach - h;
+  if (above >= reach) return above;
+  stackEnd = 270 - reach;
+  return below;
+}
+
 export function drawToasts(y0 = 34, cached = false): void {
+  inLang();
+  y0 = clearOfBand(y0);
   let y = y0;
+  let held = toasts.length;
+  for (let i = 0; i < toasts.length && held === toasts.length; i++) {
+    if (y + toastStep(tr(toasts[i].t)) - 4 > stackEnd) held = i;
+    else y += toastStep(tr(toasts[i].t));
+  }
+  y = y0;
   toastArea.left = W; toastArea.top = y0 - Math.max(1.5, textReach(8) - 12.5); toastArea.bottom = 0;
-  for (let i = 0; i < toasts.length; i++) {
+  for (let i = 0; i < held; i++) {
     const t = toasts[i];
     const txt = tr(t.t);
     const b = toastBox(txt);

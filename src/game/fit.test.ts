@@ -1,13 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 // every overlay language's tables, as the page has them once that language has arrived
 import '../translations/all';
-import { setCtx, setSC, setUc } from '../core/canvas';
+import { setCtx, setSC, setUc, uc } from '../core/canvas';
 import { fakeSurface } from '../core/fakeSurface';
 import { S, newState, setAct, setS, setUi, ui, type OpenScreen } from '../core/state';
 import { T, Tn, tr } from '../core/text';
-import { LANGS as ALL_LANGS, setLang } from '../core/lang';
-import { camX, resetLabels, resetTextMeasures } from '../core/uikit';
-import { setLocCard, toast, toasts } from '../core/toasts';
+import { LANG, LANGS as ALL_LANGS, setLang } from '../core/lang';
+import { camX, resetLabels, resetTextMeasures, txtWp } from '../core/uikit';
+import { floats, setLocCard, toast, toasts } from '../core/toasts';
 import { dlgNext, showDialog } from '../core/dialog';
 import { drawMenuUI, type MenuScreen } from '../core/menu';
 import { SCENES, SCENE_IDS, SCENE_NO } from '../world/scenes';
@@ -26,14 +26,27 @@ import { openCreator } from '../world/creator';
 import { openSettings, openTitle, type SettingsScreen, type TitleScreen } from '../shell/title';
 import { creatorKey } from '../world/creator';
 import { SIDE_IDS, nextBoss, tierBosses } from '../cards/tiers';
+import { MAX_LEVEL } from '../progression/levels';
+import { learnMenu, notebookMenu, upgradeMenu } from '../battle_screen/notebook';
+import { meetLi, meetZoruvaza } from '../career/supervisors';
 import { openBattle } from '../battle/engine';
 import { openLoadout } from '../battle_screen/loadout';
 import { drawLoadoutUI } from '../battle_screen/loadoutDraw';
+import { keyHelpPairs } from '../battle_screen/battleHud';
+import { handSlot } from '../battle_screen/hand';
+import { CARD_H, CARD_H_SEL, CARD_W, CARD_W_SEL, cardFace } from '../battle_screen/cardFace';
+import { CARD_IDS } from '../cards/cards';
+import { cardStats } from '../cards/levels';
+import type { BattleViewState } from '../battle_screen/view';
+import { parseAddress, startAt } from '../shell/address';
 import { render } from './frame';
 import { drawMarker } from './hud';
 import { wireGame } from './wire';
 import { fitFaults, fitSurface, type FitSurface } from './fitSurface';
 import { askToLose } from '../shell/ask';
+import { setSaveStore } from '../autosave/store';
+import { testStore } from '../autosave/testStore';
+import { slotWrite } from '../autosave/slotStore';
 import { setGlassRects } from '../core/platform';
 import { ASK_OVERWRITE, LOAD_REPLACES, NEW_GAME_REPLACES, REPLACE_AND_LOAD, REPLACE_AND_START } from '../autosave/saveTexts';
 
@@ -59,6 +72,7 @@ function run(scene = 'home', px = 200): void {
   setUi(null);
   setAct(null);
   toasts.length = 0;
+  floats.length = 0;
   setLocCard(null);
 }
 
@@ -85,18 +99,80 @@ function menuRows(screen: string): string[] {
 // The glass over the picture as the phone page at 844×390 reports it, with the widest Cancel of
 // the ten languages: the stick at the left edge, Cancel and Confirm over the bottom right.
 const PHONE_GLASS: number[][] = [[0, 187, 9, 83], [360, 240, 120, 30]];
+// The same at 640×360, a 16:9 picture that fills the screen: the stick, Tools, Cancel and Confirm
+// all stand over the picture.
+const PHONE_GLASS_WIDE: number[][] = [[0, 175, 90, 90], [442, 2, 38, 43], [360, 230, 58, 37], [426, 230, 54, 37]];
 // The loadout's deck counter, a rounded box the raster does not record.
 const LOADOUT_DECK_BOX = [480 - 118, 12, 100, 17];
+// The loadout's selected card, scaled 1.25 about (412, 123), its mount 2.5 outside its 54 × 108 face,
+// and the box of its cost seal (radius 7.6 about the face's corner, 1 in).
+const LOADOUT_CARD = [412 - 29.5 * 1.25, 123 - 56.5 * 1.25, 59 * 1.25, 113 * 1.25];
+const LOADOUT_SEAL = [412 - 26 * 1.25 - 9.5, 123 - 53 * 1.25 - 9.5, 19, 19];
 
 const meets = (a: readonly number[], b: readonly number[]): boolean =>
   a[0] < b[0] + b[2] && b[0] < a[0] + a[2] && a[1] < b[1] + b[3] && b[1] < a[1] + a[3];
 
 /** The texts of the last frame that reach into a rectangle [x, y, w, h] from outside it. */
-function clearOf(r: readonly number[], name: string): string[] {
+function clearOf(r: readonly number[], name: string, texts = surf.texts): string[] {
   const out: string[] = [];
-  for (const t of surf.texts) {
+  for (const t of texts) {
     const inside = t.x0 >= r[0] && t.x1 <= r[0] + r[2] && t.y0 >= r[1] && t.y1 <= r[1] + r[3];
     if (!inside && meets([t.x0, t.y0, t.x1 - t.x0, t.y1 - t.y0], r)) out.push('"' + t.t + '" reaches ' + name + ' at ' + r.join(','));
+  }
+  return out;
+}
+
+/** Whether the box of a text meets the rectangle w × h centred on (cx, cy) and turned by rot degrees. */
+function meetsTurned(t: { x0: number; y0: number; x1: number; y1: number }, cx: number, cy: number, w: number, h: number, rot: number): boolean {
+  const a = rot * Math.PI / 180;
+  const corners = [[-w / 2, -h / 2], [w / 2, -h / 2], [w / 2, h / 2], [-w / 2, h / 2]]
+    .map(([x, y]) => [cx + x * Math.cos(a) - y * Math.sin(a), cy + x * Math.sin(a) + y * Math.cos(a)]);
+  const box = [[t.x0, t.y0], [t.x1, t.y0], [t.x1, t.y1], [t.x0, t.y1]];
+  // Two convex shapes meet unless some edge's direction separates them.
+  for (const [ux, uy] of [[1, 0], [0, 1], [Math.cos(a), Math.sin(a)], [-Math.sin(a), Math.cos(a)]]) {
+    const p = corners.map(([x, y]) => x * ux + y * uy), q = box.map(([x, y]) => x * ux + y * uy);
+    if (Math.max(...p) <= Math.min(...q) || Math.max(...q) <= Math.min(...p)) return false;
+  }
+  return true;
+}
+
+/** A run opened at an address as the browser tests open one, at the text size of the case. */
+function at(query: string): void {
+  startAt(parseAddress(query)!);
+  S!.accessPrefs.fontScale = factor;
+  toasts.length = 0;
+}
+
+/**
+ * The battle's key help line as the last frame drew it: on the screen, clear of the energy seal's
+ * label and of every card of the hand at rest, mounts included.
+ */
+function keyLineClear(name: string): string[] {
+  surf.clear();
+  render();
+  const out: string[] = [];
+  const v = ui as unknown as BattleViewState;
+  const words = new Set(keyHelpPairs(v).flatMap((p) => [T(p[0], p[1]), T(p[2], p[3])]));
+  const line = surf.texts.filter((t) => words.has(t.t) && t.y0 > 250);
+  if (line.length < 2) out.push(name + ': the key help line is not drawn');
+  const energy = surf.texts.find((t) => t.t === T('精力', 'Energy') && t.y0 > 240);
+  if (!energy) out.push(name + ': no energy label');
+  const n = v.b.hand.length;
+  for (const [k, t] of line.entries()) {
+    if (t.x0 < 0 || t.x1 > 480 || t.y1 > 270) out.push(name + ': "' + t.t + '" leaves the screen');
+    const grown = [t.x0 - 1, t.y0 - 1, t.x1 - t.x0 + 2, t.y1 - t.y0 + 2];
+    if (energy && meets(grown, [energy.x0, energy.y0, energy.x1 - energy.x0, energy.y1 - energy.y0])) {
+      out.push(name + ': "' + t.t + '" touches the energy label');
+    }
+    for (const o of line.slice(0, k)) if (meets(grown, [o.x0, o.y0, o.x1 - o.x0, o.y1 - o.y0])) out.push(name + ': "' + t.t + '" touches "' + o.t + '"');
+    for (let i = 0; i < n; i++) {
+      if (i === v.b.sel) continue;
+      const c = handSlot(i, n, v.b.sel);
+      if (meetsTurned({ x0: t.x0, y0: t.y0 - 1, x1: t.x1, y1: t.y1 }, c.x, c.y, (CARD_W + 5) * c.scale, (CARD_H + 5) * c.scale, c.rot)) {
+        out.push(name + ': "' + t.t + '" runs over card ' + i + ' of the hand');
+        break;
+      }
+    }
   }
   return out;
 }
@@ -110,17 +186,15 @@ function loadout(): void {
 
 /** The loadout alone, as the screen paints it over a blank interface layer. */
 function loadoutFrame(screen: string): string[] {
-  // The selected card is drawn scaled, which the raster's record does not follow; its face has tests of its own.
-  (ui as unknown as { sel: number }).sel = -1;
   surf.clear();
   drawLoadoutUI();
   return fitFaults(surf, screen);
 }
 
-/** Draws as the phone build does, under the glass of PHONE_GLASS. */
-function onPhone(draw: () => string[]): string[] {
+/** Draws as the phone build does, under the glass of PHONE_GLASS (or another picture's). */
+function onPhone(draw: () => string[], glass = PHONE_GLASS): string[] {
   (globalThis as Record<string, unknown>).MOBILE_BUILD = true;
-  setGlassRects(PHONE_GLASS);
+  setGlassRects(glass);
   try { return draw(); } finally { delete (globalThis as Record<string, unknown>).MOBILE_BUILD; setGlassRects([]); }
 }
 
@@ -138,6 +212,21 @@ const CASES: [string, () => string[]][] = [
     toast(Tn('{0}中…… 按 X 结束', '{0}… press X to stop', T('吃炸鱼薯条', 'Eating fish and chips')));
     toast(Tn('机票加住宿要 £{0}，钱不够', 'Flights and rooms come to £{0}. Not enough', 1200), '#ffb0a8');
     return frame('toasts');
+  }],
+  ['toasts raised before a switch of language, read in the language switched to', () => {
+    const out: string[] = [];
+    const lang = LANG;
+    run();
+    // Raised while another language was shown: a plain text, one filled in, one counted.
+    setLang(lang === 'en' ? 'de' : 'en');
+    toast(T('还没有存档', 'No save yet'));
+    toast(Tn('卖出10股 +£{0}', 'Sold 10 +£{0}', 40));
+    setLang(lang);
+    out.push(...frame('toasts after a switch to ' + lang));
+    for (const want of [T('还没有存档', 'No save yet'), Tn('卖出10股 +£{0}', 'Sold 10 +£{0}', 40)]) {
+      if (!surf.texts.some((t) => t.t.toLowerCase() === want.toLowerCase())) out.push('"' + want + '" is not shown after the switch to ' + lang);
+    }
+    return out;
   }],
   ['the location card', () => {
     const ids = SCENE_IDS.filter((id) => Object.hasOwn(SCENE_NO, id));
@@ -294,6 +383,54 @@ const CASES: [string, () => string[]][] = [
     }
     return out;
   }],
+  ['every list a supervisor\'s menu opens, beside the supervisor\'s column, none of its rows cut', () => {
+    const out: string[] = [];
+    for (const [who, meet] of [['Zoruvaza', meetZoruvaza], ['Li', meetLi]] as const) {
+      const open = (): MenuScreen => {
+        run('profOffice', 300);
+        S!.dow = 1;
+        S!.minute = 11 * 60;
+        meet();
+        return ui as MenuScreen;
+      };
+      const n = open().options.length;
+      for (let i = 0; i < n; i++) {
+        const m = open();
+        m.sel = i;
+        const label = m.options[i].label;
+        m.options[i].cb();
+        if (!ui || ui.type !== 'menu' || !(ui as MenuScreen).parent) continue;
+        out.push(...menuRows(who + ' > ' + label));
+        // The column is shown, or the list heads itself with its title: a parent row is drawn whole or not at all.
+        const listX = (ui as MenuScreen)._rects.find((r) => r)![0];
+        if (listX > 14) {
+          for (const t of surf.texts) if (Math.abs(t.x0 - 25) < 2 && t.y0 > 50 && t.x1 > listX - 10) out.push(who + ' > ' + label + ': the column\'s row "' + t.t + '" runs past the column');
+        }
+      }
+    }
+    return out;
+  }],
+  ['the notebook\'s lists beside their parent, the points tag under them on the screen', () => {
+    const out: string[] = [];
+    for (const [name, list] of [['learn', learnMenu], ['upgrade', upgradeMenu]] as const) {
+      run();
+      S!.sp = { th: 3, me: 40, rh: 12, ai: 0 } as NonNullable<typeof S>['sp'];
+      drawStatusMenu();
+      notebookMenu();
+      list();
+      if (ui && ui.type === 'menu') out.push(...menuRows('notebook\'s ' + name + ' list'));
+    }
+    return out;
+  }],
+  ['the level-up screen at every level, its perk inside its box', () => {
+    const out: string[] = [];
+    for (let level = 1; level <= MAX_LEVEL; level++) {
+      run();
+      setUi({ type: 'levelup', level } as OpenScreen);
+      out.push(...frame('level-up screen at level ' + level));
+    }
+    return out;
+  }],
   ['battles', () => {
     const out: string[] = [];
     for (let t = 0; t <= 5; t++) {
@@ -302,6 +439,61 @@ const CASES: [string, () => string[]][] = [
         openBattle(id);
         for (let i = 0; i < 3; i++) out.push(...frame('battle with ' + id + ' frame ' + i));
       }
+    }
+    return out;
+  }],
+  ['every card\'s face, in the hand and at detail size, its texts inside the card', () => {
+    const out: string[] = [];
+    run();
+    for (const id of CARD_IDS) {
+      for (const [detail, w, h] of [[false, CARD_W, CARD_H], [true, CARD_W_SEL, CARD_H_SEL]] as const) {
+        const c = cardStats(id, 2);
+        surf.clear();
+        uc.save();
+        uc.translate(240 * 2, 135 * 2);
+        cardFace(c, { detail, affordable: true, dim: false });
+        uc.restore();
+        const name = c.n[1] + (detail ? ' at detail size' : ' in the hand');
+        for (const f of fitFaults(surf, name)) if (!f.includes('touches')) out.push(f);
+        // Every word of the name is drawn: a long name shrinks rather than losing its end.
+        const drawn = surf.texts.map((t) => t.t).join('').replace(/[\s\u200b]+/g, '');
+        if (!drawn.includes(T(c.n[0], c.n[1]).replace(/[\s\u200b]+/g, ''))) out.push(name + ': the name "' + T(c.n[0], c.n[1]) + '" is not drawn whole');
+        // The cost seal stands over the corner; every other text keeps inside the face.
+        for (const t of surf.texts) {
+          const inSeal = t.x1 <= 240 - w / 2 + 9 && t.y1 <= 135 - h / 2 + 9;
+          if (!inSeal && (t.x0 < 240 - w / 2 || t.x1 > 240 + w / 2 || t.y0 < 135 - h / 2 || t.y1 > 135 + h / 2)) {
+            out.push(name + ': "' + t.t + '" runs past the card');
+          }
+        }
+      }
+    }
+    return out;
+  }],
+  ['the battle\'s key help line, clear of the hand and the energy label, at the desk and on the phone', () => {
+    const out: string[] = [];
+    let glass = PHONE_GLASS;
+    for (const phone of [false, true]) {
+      const draw = (): string[] => {
+        for (const boss of ['tna', 'synth', 'viva']) {
+          at('scene=office&screen=battle&phase=fight&boss=' + boss);
+          const v = ui as unknown as BattleViewState;
+          v.dealT = -1000;
+          v.hover = -1;
+          const where = boss + (phone ? ' on the phone' : '');
+          out.push(...keyLineClear('fight with ' + where));
+          v.b.sel = 1;
+          v.b.selByKey = true;
+          out.push(...keyLineClear('fight with ' + where + ', a card picked by key'));
+          v.b.selByKey = false;
+          out.push(...keyLineClear('fight with ' + where + ', a card picked by a click'));
+          // On the phone the line ends short of Cancel and Confirm and starts right of the stick.
+          const words = new Set(keyHelpPairs(v).flatMap((p) => [T(p[0], p[1]), T(p[2], p[3])]));
+          const line = surf.texts.filter((t) => words.has(t.t) && t.y0 > 250);
+          for (const g of phone ? glass : []) out.push(...clearOf(g, 'the glass', line).map((f) => where + ': ' + f));
+        }
+        return out;
+      };
+      if (phone) { for (const g of [PHONE_GLASS, PHONE_GLASS_WIDE]) { glass = g; onPhone(draw, g); } } else draw();
     }
     return out;
   }],
@@ -384,6 +576,30 @@ const CASES: [string, () => string[]][] = [
     out.push(...frame('slots (load)'));
     return out;
   }],
+  ['the phone\'s slot screens name the Delete button only where the selected slot shows one', () => onPhone(() => {
+    const out: string[] = [];
+    setSaveStore(testStore());
+    try {
+      run();
+      slotWrite(2);
+      const del = T('删除', 'Delete');
+      for (const mode of ['save', 'load'] as const) {
+        for (const sel of [0, 1, 2]) {
+          run();
+          openSlots(mode);
+          (ui as SlotsScreen).sel = sel;
+          (ui as SlotsScreen).page = 0;
+          out.push(...frame('slots (' + mode + ') on the phone, slot ' + sel));
+          const button = surf.texts.some((t) => t.t === del && t.y1 < 230);
+          const line = surf.texts.find((t) => t.y0 > 250 && t.x0 < 240 && t.t.length > 12);
+          if (!line) { out.push(mode + ': no key line'); continue; }
+          if (button !== line.t.includes(del)) out.push(mode + ', slot ' + sel + ': the key line "' + line.t + '" ' + (button ? 'does not name' : 'names') + ' the Delete button');
+          if (sel === 2 && !button) out.push(mode + ': the used slot 2 shows no Delete button');
+        }
+      }
+    } finally { setSaveStore(undefined); }
+    return out;
+  })],
   ['toasts over the slot screen, clear of its key line, page tabs and the cards\' lines', () => {
     const out: string[] = [];
     for (const phone of [false, true]) {
@@ -413,6 +629,29 @@ const CASES: [string, () => string[]][] = [
     }
     return out;
   }],
+  ['notices over the settings page, clear of its key line, at the desk and on the phone', () => {
+    const out: string[] = [];
+    for (const phone of [false, true]) {
+      const draw = (): void => {
+        run();
+        openSettings();
+        surf.clear();
+        render();
+        const keys = surf.texts.filter((t) => t.y0 > 240);
+        if (!keys.length) out.push('no key line on the settings page');
+        const notes = [T('自动存档已删除；手动存档未受影响', 'Autosave deleted; manual saves were not affected'), T('没有自动存档', 'No autosave to delete')];
+        for (const n of notes) toast(n, '#ffb0a8');
+        // The notices themselves fit their boxes (the page's own texts are held in the case above).
+        out.push(...frame('settings with notices' + (phone ? ' on the phone' : '')).filter((f) => notes.some((n) => f.includes(n.slice(0, 12)))));
+        for (const t of surf.texts.filter((x) => notes.includes(x.t) || notes.some((n) => n.includes(x.t.trim()) && x.t.trim().length > 3))) {
+          const box = [t.x0 - 9, t.y0 - 5, t.x1 - t.x0 + 18, t.y1 - t.y0 + 10];
+          for (const k of keys) if (meets(box, [k.x0, k.y0, k.x1 - k.x0, k.y1 - k.y0])) out.push('notice "' + t.t + '" covers the key line "' + k.t + '"');
+        }
+      };
+      if (phone) onPhone(() => { draw(); return []; }); else draw();
+    }
+    return out;
+  }],
   ['the questions that destroy something: the line, then the choices on either answer', () => {
     run();
     const place = T('谢菲尔德大学主楼', 'University of Sheffield main building');
@@ -429,6 +668,20 @@ const CASES: [string, () => string[]][] = [
       out.push(...frame(name + ', its choices'));
       if (ui && ui.type === 'menu') ui.sel = 0;
       out.push(...frame(name + ', destructive answer selected'));
+      // Notices raised while it is open stand clear of its texts and answers.
+      const part = (t: { t: string }, of: string[]): boolean => t.t.trim().length > 0 && of.some((w) => w.toLowerCase().includes(t.t.trim().toLowerCase()));
+      const said = [line, lose, T('算了', 'Cancel')];
+      const asked = surf.texts.filter((t) => part(t, said));
+      if (!asked.length) out.push(name + ': the question\'s texts are not found');
+      const notes = [WELCOME, T('自动存档已删除；手动存档未受影响', 'Autosave deleted; manual saves were not affected'), T('还没有存档', 'No save yet')];
+      for (const n of notes) toast(n);
+      surf.clear();
+      render();
+      for (const t of surf.texts.filter((x) => x.x1 > 300 && part(x, notes) && !part(x, said))) {
+        const box = [t.x0 - 9, t.y0 - 5, t.x1 - t.x0 + 18, t.y1 - t.y0 + 10];
+        for (const a of asked) if (meets(box, [a.x0, a.y0, a.x1 - a.x0, a.y1 - a.y0])) { out.push(name + ': notice "' + t.t + '" covers "' + a.t + '"'); break; }
+      }
+      toasts.length = 0;
     }
     return out;
   }],
@@ -448,6 +701,17 @@ const CASES: [string, () => string[]][] = [
   ['the loadout', () => {
     loadout();
     const out = [...loadoutFrame('loadout'), ...clearOf(LOADOUT_DECK_BOX, 'the deck counter')];
+    // The selected card's mount and its cost seal: nothing of the screen reaches into them.
+    const seal = (t: { x0: number; y0: number; x1: number; y1: number }): boolean =>
+      t.x0 >= LOADOUT_SEAL[0] && t.x1 <= LOADOUT_SEAL[0] + LOADOUT_SEAL[2] && t.y0 >= LOADOUT_SEAL[1] && t.y1 <= LOADOUT_SEAL[1] + LOADOUT_SEAL[3];
+    const card = surf.texts.filter((t) => !seal(t));
+    out.push(...clearOf(LOADOUT_CARD, 'the selected card', card), ...clearOf(LOADOUT_SEAL, 'the selected card\'s seal'));
+    // The line under the title keeps (nearly) the size of its text: the heading makes room for it, and
+    // only a line longer than the screen is wide (French at 1.3, 0.86 of it) is drawn smaller.
+    const sub = T('学会的不等于带得上。容量满了要先摘一张，才放得进新的。', 'Learning a card is not bringing it. At capacity, drop one before adding one.');
+    const line = surf.texts.find((t) => t.t === sub);
+    if (!line) out.push('the loadout\'s subtitle is not drawn');
+    else if (line.x1 - line.x0 < 0.85 * txtWp(sub, 7.6)) out.push('the loadout\'s subtitle is drawn at ' + ((line.x1 - line.x0) / txtWp(sub, 7.6)).toFixed(2) + ' of its size');
     // A suggestion's preview on the plan's line, the warning of a full deck, then the name being typed.
     const o = ui as unknown as { preview: unknown; warn: number; renaming: boolean; renameText: string };
     o.preview = { list: [], diff: { add: ['a', 'b'], remove: ['c'] } };
@@ -482,6 +746,19 @@ const CASES: [string, () => string[]][] = [
     out.push(...clearOf([go[0], go[1], go[2], go[3]], 'Begin'));
     return out;
   })],
+  ['the loadout on a 16:9 phone, its list, counter, chips and lines clear of the glass', () => onPhone(() => {
+    loadout();
+    const out = loadoutFrame('loadout on a 16:9 phone');
+    for (const g of PHONE_GLASS_WIDE) out.push(...clearOf(g, 'the glass'));
+    const o = ui as unknown as { _rects: number[][]; _filterBtns: number[][]; _goBtn: number[] };
+    for (const r of [...o._rects, ...o._filterBtns, o._goBtn]) {
+      for (const g of PHONE_GLASS_WIDE) if (meets(r, g)) out.push('a button or row at ' + r.slice(0, 4).map(Math.round).join(',') + ' under the glass at ' + g.join(','));
+    }
+    S!.ready = { hp: 12, blk: 8, eng: 1, draft: 1, help: 1 } as NonNullable<typeof S>['ready'];
+    out.push(...loadoutFrame('loadout on a 16:9 phone with a full bag'));
+    for (const g of PHONE_GLASS_WIDE) out.push(...clearOf(g, 'the glass'));
+    return out;
+  }, PHONE_GLASS_WIDE)],
   ['the desk menu, the day\'s spar done and greyed with its reason', () => {
     run('office', 200);
     S!.didSpar = 1;

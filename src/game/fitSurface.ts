@@ -10,8 +10,8 @@ import { FONT_FAMILY, LATIN_FAMILY } from '../core/uikit';
 export const FIT_FACE = '"Noto Sans CJK SC"';
 
 export interface InkBox { x0: number; y0: number; x1: number; y1: number }
-export interface FitText extends InkBox { t: string; box: number }
-export interface FitRect extends InkBox { fill: string }
+export interface FitText extends InkBox { t: string; box: number; turned?: boolean }
+export interface FitRect extends InkBox { fill: string; turned?: boolean }
 
 export interface FitSurface {
   ctx: CanvasRenderingContext2D;
@@ -42,9 +42,25 @@ export function fitSurface(sc: number): FitSurface {
     void t;
     for (let i = rects.length - 1; i >= 0; i--) {
       const r = rects[i];
+      if (r.turned) continue;
       if (px >= r.x0 && px <= r.x1 && py >= r.y0 && py <= r.y1) return i;
     }
     return -1;
+  };
+  // A box drawn under a turn, a scale or a shift, as it stands on the screen: the box around its
+  // corners, in game units.
+  const placed = (target: CanvasRenderingContext2D, x0: number, y0: number, x1: number, y1: number): InkBox => {
+    const m = target.getTransform();
+    let ax = Infinity, ay = Infinity, bx = -Infinity, by = -Infinity;
+    for (const [x, y] of [[x0, y0], [x1, y0], [x0, y1], [x1, y1]]) {
+      const px = m.a * x + m.c * y + m.e, py = m.b * x + m.d * y + m.f;
+      ax = Math.min(ax, px); ay = Math.min(ay, py); bx = Math.max(bx, px); by = Math.max(by, py);
+    }
+    return { x0: ax / sc, y0: ay / sc, x1: bx / sc, y1: by / sc };
+  };
+  const turned = (target: CanvasRenderingContext2D): boolean => {
+    const m = target.getTransform();
+    return Math.abs(m.b) > 1e-6 || Math.abs(m.c) > 1e-6;
   };
   const ctx = new Proxy(real, {
     get(target, prop: string) {
@@ -52,9 +68,9 @@ export function fitSurface(sc: number): FitSurface {
         return (x: number, y: number, w: number, h: number) => {
           target.fillRect(x, y, w, h);
           const fill = String(target.fillStyle);
-          if (Math.abs(w) / sc >= MIN_BOX && Math.abs(h) / sc >= MIN_BOX && !transparent(fill, target.globalAlpha)) {
-            const x0 = Math.min(x, x + w) / sc, y0 = Math.min(y, y + h) / sc;
-            rects.push({ x0, y0, x1: x0 + Math.abs(w) / sc, y1: y0 + Math.abs(h) / sc, fill });
+          if (!transparent(fill, target.globalAlpha)) {
+            const r = placed(target, Math.min(x, x + w), Math.min(y, y + h), Math.max(x, x + w), Math.max(y, y + h));
+            if (r.x1 - r.x0 >= MIN_BOX && r.y1 - r.y0 >= MIN_BOX) rects.push({ ...r, fill, turned: turned(target) });
           }
         };
       }
@@ -64,11 +80,10 @@ export function fitSurface(sc: number): FitSurface {
           const s = String(str);
           if (!/\S/.test(s) || transparent(String(target.fillStyle), target.globalAlpha)) return;
           const m = target.measureText(s);
-          const ink = {
-            x0: (x - m.actualBoundingBoxLeft) / sc, x1: (x + m.actualBoundingBoxRight) / sc,
-            y0: (y - m.actualBoundingBoxAscent) / sc, y1: (y + m.actualBoundingBoxDescent) / sc,
-          };
-          texts.push({ t: s, ...ink, box: boxOf(s, ink, target.textAlign) });
+          const ink = placed(target, x - m.actualBoundingBoxLeft, y - m.actualBoundingBoxAscent, x + m.actualBoundingBoxRight, y + m.actualBoundingBoxDescent);
+          // A turned text (a card of the fan) has no upright box to be held to: it is kept apart.
+          if (turned(target)) texts.push({ t: s, ...ink, box: -1, turned: true });
+          else texts.push({ t: s, ...ink, box: boxOf(s, ink, target.textAlign) });
         };
       }
       if (prop === 'clearRect') {
@@ -99,6 +114,7 @@ export function fitFaults(s: FitSurface, screen: string): string[] {
   const GAP = 1;
   for (let i = 0; i < s.texts.length; i++) {
     const t = s.texts[i];
+    if (t.turned) continue;
     if (t.x0 < -T || t.y0 < -T || t.x1 > 480 + T || t.y1 > 270 + T) {
       out.push(screen + ': "' + t.t + '" leaves the screen');
       continue;
@@ -106,15 +122,16 @@ export function fitFaults(s: FitSurface, screen: string): string[] {
     const b = t.box >= 0 ? s.rects[t.box] : null;
     if (b && !(b.x1 - b.x0 >= 479 && b.y1 - b.y0 >= 269)) {
       if (t.x0 < b.x0 - T || t.x1 > b.x1 + T || t.y0 < b.y0 - T || t.y1 > b.y1 + T) {
-        out.push(screen + ': "' + t.t + '" leaves its box');
+        out.push(screen + ': "' + t.t + '" leaves its box' + (process.env.FIT_DEBUG ? JSON.stringify([t, b]) : ''));
         continue;
       }
     }
     for (let j = 0; j < i; j++) {
       const o = s.texts[j];
+      if (o.turned) continue;
       if (o.box !== t.box || o.t === t.t) continue;
       if (t.x0 < o.x1 + GAP && o.x0 < t.x1 + GAP && t.y0 < o.y1 + GAP && o.y0 < t.y1 + GAP) {
-        out.push(screen + ': "' + t.t + '" touches "' + o.t + '"');
+        out.push(screen + ': "' + t.t + '" touches "' + o.t + '"' + (process.env.FIT_DEBUG ? JSON.stringify([t, o]) : ''));
         break;
       }
     }

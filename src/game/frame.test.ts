@@ -22,7 +22,7 @@ vi.mock('../core/toasts', () => ({
   drawFloats: (...args: unknown[]) => { rec.calls.push(args[1] ? 'floats:held' : 'floats'); }, drawToasts: spy('toasts'), toastsUpFrom: () => 249, toast: spy('toast'), showBuff: spy('buff'), setQuietDays: () => {},
 }));
 vi.mock('./hud', () => ({ drawHUD: spy('hud'), drawMarker: spy('marker') }));
-vi.mock('../core/dialog', () => ({ drawDialogUI: spy('dialogUI'), showDialog: spy('showDialog') }));
+vi.mock('../core/dialog', () => ({ drawDialogUI: spy('dialogUI'), showDialog: () => { rec.calls.push('showDialog'); return {}; } }));
 vi.mock('../core/menu', () => ({ drawMenuUI: spy('menuUI'), openMenu: spy('openMenu') }));
 vi.mock('../core/input', () => ({ keys: rec.keys, isRunning: () => rec.running, pollGamepad: spy('pad') }));
 vi.mock('../core/activity', () => ({ actFrame: () => { rec.actFrames++; } }));
@@ -87,7 +87,7 @@ vi.mock('../career/endings', () => ({ doEnding: () => {} }));
 vi.mock('../career/events', () => ({ rollDayEvents: () => {} }));
 vi.mock('../people/mono', () => ({ fireMono: () => { rec.monos++; } }));
 vi.mock('../shell/splash', () => ({ drawSplashUI: spy('splashUI'), drawCreditsUI: () => {} }));
-vi.mock('../shell/title', () => ({ drawTitleFrame: spy('titleUI'), drawSettingsUI: spy('settingsUI') }));
+vi.mock('../shell/title', () => ({ drawTitleFrame: spy('titleUI'), drawSettingsUI: spy('settingsUI'), settingsToastsBottom: () => 246 }));
 vi.mock('../shell/slots', () => ({ drawSlotsUI: spy('slotsUI'), slotToastsBottom: () => 216 }));
 vi.mock('../autosave/slotStore', () => ({ slotNoteWorld: spy('thumb') }));
 vi.mock('../world/creator', () => ({

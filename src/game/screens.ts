@@ -20,7 +20,7 @@ import { stopAct } from '../core/activity';
 import { creatorClick, creatorKey, drawCreatorScene, drawCreatorUI } from '../world/creator';
 import { drawEndingUI, endingClick, endingKey } from '../shell/ending';
 import { creditsNext, drawCreditsUI, drawSplashUI, splashDone } from '../shell/splash';
-import { drawSettingsUI, drawTitleFrame, settingsKey, titleClick, titleKey } from '../shell/title';
+import { drawSettingsUI, drawTitleFrame, settingsKey, settingsToastsBottom, titleClick, titleKey } from '../shell/title';
 import { drawSlotsUI, slotToastsBottom, slotsClick, slotsKey } from '../shell/slots';
 import { drawStocksUI, stocksKey } from '../shell/broker';
 import { drawStatusMenu } from '../shell/spaceMenu';
@@ -88,8 +88,8 @@ export const SCREENS: Readonly<Record<string, Screen>> = Object.assign(Object.cr
   },
   settings: {
     key: (k: string, rep: boolean) => settingsKey(k, rep), click: none,
-    // as over the slots: notices stand over the bottom row, clear of the rows and the controls table
-    step: still, draw: () => { drawSettingsUI(); drawToasts(toastsUpFrom(270)); }, layer: 'alone', keyFirst: true,
+    // as over the slots: notices stand over the bottom row, clear of the rows and of the key line under them
+    step: still, draw: () => { drawSettingsUI(); drawToasts(toastsUpFrom(settingsToastsBottom())); }, layer: 'alone', keyFirst: true,
   },
   creator: {
     key: (k: string, rep: boolean) => creatorKey(k, rep), click: (x: number, y: number) => creatorClick(x, y),

@@ -105,7 +105,7 @@ describe('Ra Dero', () => {
     nextDay(st);
     chatSuDeda();
     choose('好啊，挑个下午就去！');
-    expect([st.roStage, toasts.at(-1)]).toEqual([1, { t: '约好了：挑个白天去 Weston Park 找苏晓', c: '#ffd0e0', life: expect.any(Number) }]);
+    expect([st.roStage, toasts.at(-1)]).toMatchObject([1, { t: '约好了：挑个白天去 Weston Park 找苏晓', c: '#ffd0e0', life: expect.any(Number) }]);
     nextDay(st);
     chatSuDeda();
     expect([st.roStage, lines().length, ui && (ui as DialogScreen).choices]).toEqual([1, 1, null]);

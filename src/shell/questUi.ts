@@ -426,7 +426,9 @@ export function drawLevelUpUI(): void {
   utRaw('Lv. ' + lv, 240, 104, 28, TX, 'center', true);
   utRaw(questText(LEVEL_TITLES[lv - 1]), 240, 124, 10, EXP_PURPLE, 'center', true);
   ubox(112, 133, 256, 62, PANEL, RIM, 1);
-  utRaw(questText(LEVEL_PERKS[lv - 1].n), 240, 150, 8.5, TX, 'center', true);
+  // The perk's line keeps inside its box however long the perk runs in a language.
+  const perk = questText(LEVEL_PERKS[lv - 1].n);
+  utRaw(perk, 240, 150, fitSize(perk, 8.5, 256 - 16), TX, 'center', true);
   ut(T('战斗生命上限 +2', 'Battle maximum HP +2'), 240, 167, 8, GREEN, 'center');
   if (lv % 2 === 0) ut(T('卡牌强化券 +1', 'Card upgrade token +1'), 240, 184, 8, AMBER, 'center');
   ut(isMobileBuild() ? T('点一下继续', 'Tap to continue') : T('Z / 点击继续', 'Z / click to continue'), 240, 240, 7.5, DIM, 'center');

@@ -26,7 +26,7 @@ import { storeGet } from '../autosave/store';
 import { parseStoredState } from '../autosave/read';
 import {
   ASK_DELETE, ASK_IMPORT, ASK_IMPORT_ONE, ASK_OVERWRITE, DEMO_AUTOSAVE, DEMO_SKIPPED, DEMO_SLOT, HELP_LOAD, HELP_LOAD_PHONE,
-  HELP_SAVE, HELP_SAVE_PHONE, IMPORT_COPIED, IMPORT_COPIED_ONE,
+  HELP_LOAD_PHONE_KEEP, HELP_SAVE, HELP_SAVE_PHONE, HELP_SAVE_PHONE_KEEP, IMPORT_COPIED, IMPORT_COPIED_ONE,
   IMPORT_NONE, LIST_JOIN, LOAD_REPLACES, DEMO_LEFT_SLOTS, DEMO_LEFT_STORE, REPLACE_AND_LOAD, SAVED_NO_SHOT, SAVE_FAILED,
 } from '../autosave/saveTexts';
 import {
@@ -155,7 +155,8 @@ function cardView(i: number): CardView {
   let sub = '';
   if (meta) {
     sub = fitSlotLine(text(meta.sub), (SLOT_CW - 12) / 2 - dots, 7);
-    const room = SLOT_CW - 12 - txtWx(sub, 7) - 6;
+    // Its "…", where it is cut, stands inside the room too.
+    const room = SLOT_CW - 12 - txtWx(sub, 7) - 6 - txtWx('…', 7.5);
     line = fitSlotLine(text(tr(text(meta.line))), room);
   }
   v = { raw, lang: LANG, fs, sc: SC, meta, head, line, sub };
@@ -248,7 +249,9 @@ export function drawSlotsUI(): void {
   }
   if (isMobileBuild()) {
     // The glass buttons stand over the bottom right: the phone's line keeps to the left of them.
-    const help = T(...(sc.mode === 'save' ? HELP_SAVE_PHONE : HELP_LOAD_PHONE));
+    // It names the Delete button only while the selected card has one (not the autosave, not an empty slot).
+    const del = DEL_RECT[2] > 0;
+    const help = T(...(sc.mode === 'save' ? (del ? HELP_SAVE_PHONE : HELP_SAVE_PHONE_KEEP) : del ? HELP_LOAD_PHONE : HELP_LOAD_PHONE_KEEP));
     const l = glassLeftOf(PHONE_HELP_MID - PHONE_HELP_W / 2, 257, 12, PHONE_HELP_MID);
     const r = glassRightOf(l, 257, 12, PHONE_HELP_MID + PHONE_HELP_W / 2);
     utRaw(help, (l + r) / 2, 266, fitSize(help, 7.5, r - l, false), '#8a8494', 'center');

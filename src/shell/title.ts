@@ -426,9 +426,10 @@ function fitColumn(txt: string, maxW: number, wrap: boolean, minSize = 6.5): Col
   let size = 8.5;
   while (size > minSize && txtWx(txt, size) > maxW) size -= 0.5;
   let rows = wrap && txtWx(txt, size) > maxW ? wrapText(txt, maxW / scale, size).slice(0, 2) : [txt];
-  if (scale > 1 && (!rowsFit(rows, size, maxW) || (rows.length > 1 && 2 * rowPitch(size) + 1 > KEY_ROW_H))) {
-    // A larger text size: the table's cells stay as they are and the text shrinks
-    // to fit its cell, two rows with a gap between them at most.
+  if (!rowsFit(rows, size, maxW) || (scale > 1 && rows.length > 1 && 2 * rowPitch(size) + 1 > KEY_ROW_H)) {
+    // Still too wide (a long key name), or at a larger text size too tall in two rows: the
+    // table's cells stay as they are and the text shrinks to fit its cell, two rows with a gap
+    // between them and the cells above and below.
     const w = wrapFit(txt, maxW, 8.5, wrap ? 2 : 1, true);
     rows = w.rows;
     size = w.size;
@@ -437,6 +438,13 @@ function fitColumn(txt: string, maxW: number, wrap: boolean, minSize = 6.5): Col
   f = { rows, size };
   colFits.set(txt, f);
   return f;
+}
+
+/** The settings page's key line stands on this baseline at the foot of the page. */
+const SETTINGS_KEYS_Y = 258;
+/** Where notices over the settings page end: a gap above the key line's glyphs, so none covers it. */
+export function settingsToastsBottom(): number {
+  return SETTINGS_KEYS_Y - 8 * fontScale() - 2;
 }
 
 /** The settings page over the darkened office; records its row texts. */
@@ -465,11 +473,14 @@ export function drawSettingsUI(): void {
     const af = fitColumn(T(a[0], a[1]), ACT_COL_W, true);
     if (af.rows.length === 1) utRaw(af.rows[0], 330, y, af.size, '#a8b0bc', 'left', false);
     else {
-      const p = fontScale() > 1 ? KEY_ROW_H / 2 : 8;
-      for (let r = 0; r < af.rows.length; r++) utRaw(af.rows[r], 330, y - p / 2 + p * r, af.size, '#a8b0bc', 'left', false);
+      // At a larger text size half a cell apart and a little above the cell's middle: a one-row
+      // cell under it stands taller above its line than a row reaches below its own.
+      const big = fontScale() > 1;
+      const p = big ? KEY_ROW_H / 2 : 8;
+      for (let r = 0; r < af.rows.length; r++) utRaw(af.rows[r], 330, y - p / 2 - (big ? 1.25 : 0) + p * r, af.size, '#a8b0bc', 'left', false);
     }
   }
-  ut(isMobileBuild() ? T(FOOTER_PHONE[0], FOOTER_PHONE[1]) : FOOTER, 240, 258, 8, '#8a92a2', 'center');
+  ut(isMobileBuild() ? T(FOOTER_PHONE[0], FOOTER_PHONE[1]) : FOOTER, 240, SETTINGS_KEYS_Y, 8, '#8a92a2', 'center');
   if (s) s._rows = rows;
 }
 

@@ -121,10 +121,22 @@ describe('the opening', () => {
     ]);
   });
 
-  // Choosing the skip, cancelling the choice and losing the choice to another screen all count as played.
+  // X (the phone's Cancel presses it too) runs no choice and cannot close this one: it would leave
+  // the opening with no way on.
+  it('keeps the first choice open on X, with nothing run', () => {
+    toChoice();
+    const m = menu();
+    menuKey('x');
+    introStep();
+    expect(ui).toBe(m);
+    expect(S!.introDone).toBeFalsy();
+    expect(save).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+  });
+
+  // Choosing the skip and losing the choice to another screen count as played.
   it.each([
     ['the skip choice', () => { menuKey('ArrowDown'); menuKey('z'); }],
-    ['cancelling the choice', () => { menuKey('x'); introStep(); }],
     ['another screen replacing it', () => { showDialog('', ['?']); introStep(); setUi(null); }],
   ])('%s leaves the player at home with the opening played, saved and toasted', (_, act) => {
     toChoice();

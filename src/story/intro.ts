@@ -265,10 +265,12 @@ export function introStart(): void {
     { label: say(SKIP), sub: say(SKIP_SUB), cb: () => { asking = null; closeUI(); introSkip(); } },
   ];
   const d = showDialog('', [say(ARRIVE)], choices);
+  // Closing the choice would leave the opening with no way on: it stays until one is taken.
+  d.noCancel = true;
   asking = { d, choices };
 }
 
-/** The skip, also taken when the choice is cancelled or pushed away: the opening counts as played. */
+/** The skip, also taken when another screen pushes the choice away: the opening counts as played. */
 function introSkip(): void {
   if (!S) return;
   S.introDone = true;

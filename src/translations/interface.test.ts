@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import './all';
 import { TABLE_MODULES } from './all';
-import { OVERLAY_LANGS, type OverlayLang } from './registry';
+import { L10N, OVERLAY_LANGS, type OverlayLang } from './registry';
 import { tableKeys, type OverlayTable, type TableName } from './tables';
 import { cellOf, itHoldsRows, itReadsRows } from './tableTestKit';
 import { BASE_ROWS } from './base';
@@ -103,15 +103,18 @@ describe('the interface tables', () => {
 });
 
 describe('where the interface shows them', () => {
-  it('one row serves every Chinese label with its English, and an untranslated label reads as written', () => {
+  it('one row serves every Chinese label with its English, and a building is named as its other texts name it', () => {
     setLang('ja');
     expect(tr('点菜')).toBe(tr('点单'));
     expect(tr('点菜')).toBe('注文する');
     setLang('zh');
     expect([tr('点菜'), tr('点单')]).toEqual(['点菜', '点单']);
+    // The Zara on the campus door and the region map: Korean writes 더 자라 as its lines do, every other
+    // language keeps the building's own name.
     for (const lang of ['zh', 'zht', 'en', ...OVERLAY_LANGS]) {
       setLang(lang);
-      expect(tr('The Zara')).toBe('The Zara');
+      expect(tr('The Zara'), lang).toBe(lang === 'ko' ? '더 자라' : 'The Zara');
+      expect(Object.hasOwn(L10N, lang) ? Object.hasOwn(L10N[lang], 'The Zara') : true, lang).toBe(true);
     }
   });
 

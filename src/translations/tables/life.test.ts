@@ -22,7 +22,7 @@ const TABLES: Record<string, OverlayTable> = { actfmt, actions, deadline, late, 
 
 describe('the daily-life tables', () => {
   itHoldsRows(TABLES, [
-    ['actfmt', 26], ['actions', 67], ['deadline', 12], ['late', 73], ['miscfmt', 34], ['misc1', 27], ['misc2', 3], ['photos', 4], ['scenecfg', 40], ['trip', 7],
+    ['actfmt', 26], ['actions', 67], ['deadline', 12], ['late', 73], ['miscfmt', 34], ['misc1', 27], ['misc2', 3], ['photos', 4], ['scenecfg', 41], ['trip', 7],
   ]);
 
   itReadsRows(TABLES, [
@@ -70,6 +70,7 @@ describe('the daily-life tables', () => {
     ['scenecfg', 'de', 'Food Street', 'Essensstraße'],
     ['scenecfg', 'ja', 'Wenzhou Home', '温州・家'],
     ['scenecfg', 'ru', 'The Dimond', 'Библиотека The Dimond'],
+    ['scenecfg', 'ko', 'The Zara', '더 자라'],
     ['scenecfg', 'es', 'Maid cafe', 'Cafetería maid'],
     ['trip', 'pt', 'Show them the department', 'Mostrar o departamento a eles'],
     ['trip', 'ko', 'Kamakura', '가마쿠라'],

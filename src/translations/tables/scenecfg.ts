@@ -21,6 +21,18 @@ export const table: OverlayTable = {
       'Weston Park',
       'Уэстон-парк',
     ]],
+    // The building's own name, on the region map and the campus door: as the lines around it write it
+    // (Korean in its letters, every other language as the building signs it).
+    ['The Zara', [
+      'The Zara',
+      'The Zara',
+      '더 자라',
+      'The Zara',
+      'The Zara',
+      'The Zara',
+      'The Zara',
+      'The Zara',
+    ]],
     ['Wave Lobby', [
       'Wave 大廳',
       'ウェーブ・ロビー',

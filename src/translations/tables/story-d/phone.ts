@@ -32,6 +32,27 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Toque em um espaço, de novo para carregar   Apagar: remover   Cancelar: voltar',
     'Коснись слота, ещё раз — загрузить   «Удалить»: стереть   «Отмена»: назад',
   ],
+  // --- the same while the selected slot has no Delete button (the autosave, an empty slot)
+  'Tap a slot, again to save   Cancel: back': [
+    '點一格選中，再點一下存這裡　「取消」返回',
+    'スロットをタップ、もう一度でセーブ　「キャンセル」で戻る',
+    '슬롯을 탭, 한 번 더 탭하면 저장　취소: 뒤로',
+    'Slot antippen, erneut zum Speichern   „Abbrechen“: zurück',
+    'Touche un emplacement, puis encore pour sauvegarder   Annuler : retour',
+    'Toca una ranura, otra vez para guardar   Cancelar: volver',
+    'Toque em um espaço, de novo para salvar   Cancelar: voltar',
+    'Коснись слота, ещё раз — сохранить   «Отмена»: назад',
+  ],
+  'Tap a slot, again to load   Cancel: back': [
+    '點一格選中，再點一下讀取　「取消」返回',
+    'スロットをタップ、もう一度でロード　「キャンセル」で戻る',
+    '슬롯을 탭, 한 번 더 탭하면 불러오기　취소: 뒤로',
+    'Slot antippen, erneut zum Laden   „Abbrechen“: zurück',
+    'Touche un emplacement, puis encore pour charger   Annuler : retour',
+    'Toca una ranura, otra vez para cargar   Cancelar: volver',
+    'Toque em um espaço, de novo para carregar   Cancelar: voltar',
+    'Коснись слота, ещё раз — загрузить   «Отмена»: назад',
+  ],
   // --- the loadout: the buttons for the suggested and the default deck, the plan's line, the preset's name
   'Suggest': [
     '建議',
