@@ -81,6 +81,8 @@ export const EXCEPTIONS: Exceptions = {
     'At the check-in desk, Mum asks for the third time whether the medicine is packed.',
     'Pick up your key card at the front desk on the ground floor, and bring your passport. If they say the system is down again, just go back in the afternoon.',
     'The basement of the bookshop has no windows and smells of old paper.',
+    // Either supervisor may add the comment, Dra. Li among them: the line names the supervision, not a man.
+    'The other supervisor adds a comment',
   ],
   papers: [
     'The front desk at the sports centre knew you by sight. The thesis came out of your head, but it was your body in that chair.',
@@ -90,6 +92,10 @@ export const EXCEPTIONS: Exceptions = {
   // A desk mate at school sits at a carteira, not at the office desk.
   narrative3: [
     'The class monitor has put on weight, the top student has lost his hair, and your old desk mate is a mother now.',
+  ],
+  // A stranger's plate names what anyone can see: she is a young woman with a pram, not the player's mother.
+  narrative6: [
+    'Mum with pram: Sorry, could you hold the gate for me? This pram is so wide.',
   ],
   // A phone call is a ligação; the phone itself is not named.
   deep5: [

@@ -293,7 +293,7 @@ export const table: OverlayTable = {
       '„{0}“ ist jetzt in deinem Deck.\n{1}',
       '« {0} » est maintenant dans ton deck.\n{1}',
       '«{0}» ya está en tu mazo.\n{1}',
-      '“{0}” já está no seu baralho.\\n{1}',
+      '“{0}” já está no seu baralho.\n{1}',
       '«{0}» теперь в твоей колоде.\n{1}',
     ]],
     ['In your deck ({0}/{1})', [

@@ -553,7 +553,7 @@ export const table: OverlayTable = {
       '„Schreib es um seiner selbst willen fertig“',
       '« Finis-le pour lui-même »',
       '«Termínalo por sí mismo»',
-      '“Termine por ele mesmo”',
+      '“Termine pelo próprio livro”',
       '«Допиши его ради него самого»',
     ]],
     ['Do not write it to get published. Finish it for its own sake.', [
@@ -563,7 +563,7 @@ export const table: OverlayTable = {
       'Schreib es nicht, um veröffentlicht zu werden. Schreib es um seiner selbst willen fertig.',
       'Ne l’écris pas pour être publiée. Finis-le pour lui-même.',
       'No lo escribas para que te publiquen. Termínalo por sí mismo.',
-      'Não escreve para publicar. Termina por ele mesmo.',
+      'Não escreva para publicar. Termine pelo próprio livro.',
       'Не пиши его ради издания. Допиши ради него самого.',
     ]],
     ['(She looks down at the envelope.) …For its own sake. I am copying that onto the title page.', [
@@ -573,7 +573,7 @@ export const table: OverlayTable = {
       '(Sie blickt auf den Umschlag hinunter.) … Um seiner selbst willen. Das schreibe ich auf die Titelseite.',
       '(Elle baisse les yeux sur l’enveloppe.) …Pour lui-même. Je vais recopier ça sur la page de titre.',
       '(Baja la mirada al sobre.) …Por sí mismo. Voy a copiar eso en la portadilla.',
-      '(Ela olha para o envelope.) …Por ele mesmo. Vou copiar isso na folha de rosto.',
+      '(Ela olha para o envelope.) …Pelo próprio livro. Vou copiar isso na folha de rosto.',
       '(Она опускает взгляд на конверт.) …Ради него самого. Я перепишу это на титульный лист.',
     ]],
 

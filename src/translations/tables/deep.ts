@@ -325,7 +325,7 @@ export const table: OverlayTable = {
       'Dann mach die Tabelle auf. Gehen wäre kein Scheitern … nur ein anderer Weg.',
       'Alors ouvre ce tableur. Partir, ce ne serait pas échouer… juste prendre une autre route.',
       'Entonces abre esa hoja. Irte no sería fracasar… solo sería otro camino.',
-      'Então abre a planilha. Ir embora não seria fracassar… seria só outro caminho.',
+      'Então abra a planilha. Ir embora não seria fracassar… seria só outro caminho.',
       'Тогда открой эту таблицу. Уйти не значит проиграть… это просто другая дорога.',
     ]],
     ['(He laughs under his breath) You are a good friend, you know. With anyone else I would never have said it out loud.', [

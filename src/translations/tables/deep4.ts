@@ -61,7 +61,7 @@ export const table: OverlayTable = {
       'Ich weiß nicht alles. Ich bin nur öfter abgelehnt worden als du. Zeig mir deine drei Fragen, dann suchen wir die kleinste aus.',
       'Je ne sais pas tout. On m’a juste dit non plus souvent qu’à toi. Montre-moi tes trois questions, et on choisira la plus petite.',
       'No lo sé todo. Solo me han rechazado más veces que a ti. Muéstrame tus tres preguntas y escogemos la más pequeña.',
-      'Eu não sei tudo. Só levei mais nãos do que você. Me mostra as suas três perguntas, e a gente escolhe a menor.',
+      'Eu não sei tudo. Só levei mais nãos do que você. Me mostre as suas três perguntas, e a gente escolhe a menor.',
       'Я не всё знаю. Просто мне отказывали чаще, чем тебе. Покажи свои три вопроса, выберем самый маленький.',
     ]],
     ['(She turns to the second page.) This one. It is the one I really want to do, but I was afraid it was too small for a PhD.', [

@@ -460,7 +460,7 @@ export const table: OverlayTable = {
       'Ich habe eine Tabelle gemacht. Fördergeld, Kooperationen, Chancen zu publizieren … beide liegen fast gleichauf.',
       'J’ai fait un tableau. Financement, collaborateurs, chances de publier… les deux sont presque à égalité.',
       'Hice una tabla. Financiamiento, colaboradores, oportunidades de publicar… las dos quedan casi empatadas.',
-      'Fiz uma tabela. Financiamento, colaboradores, chances de publicar… os dois ficam quase empatados.',
+      'Fiz uma tabela. Financiamento, colaboradores, chances de publicar… as duas ficam quase empatadas.',
       'Я составила таблицу. Финансирование, соавторы, шансы на публикации… выходит почти поровну.',
     ]],
     ['(She gives a small laugh.) I left one row out of the table: distance. I keep telling myself distance is only one variable.', [

@@ -192,7 +192,7 @@ export const table: OverlayTable = {
       'Für diesen Boss bauen',
       'Deck contre ce boss',
       'Preparar el mazo',
-      'Contra este chefe',
+      'Montar baralho para este obstáculo',
       'Колода под босса',
     ]],
     ['Change monthly focus', [
@@ -416,7 +416,7 @@ export const table: OverlayTable = {
       'Lies jetzt die Boss-Regel und passe deine Kartenreihenfolge an',
       'Lis maintenant la règle du boss et adapte l’ordre de tes cartes',
       'Ahora lee la regla del obstáculo y ajusta el orden de tus cartas',
-      'Agora leia a regra do chefe e ajuste a ordem das suas cartas',
+      'Agora leia a regra do obstáculo e ajuste a ordem das suas cartas',
       'Теперь прочитай правило босса и подстрой порядок карт',
     ]],
     ['Choose an affordable card and press Z to play', [
@@ -467,7 +467,7 @@ export const table: OverlayTable = {
       'Forschungsplan: ',
       'Plan de recherche : ',
       'Plan de investigación: ',
-      'Plano de pesquisa: ',
+      'Plano: ',
       'План исследования: ',
     ]],
     ['Preview: add {0}, remove {1}; press A again to apply', [

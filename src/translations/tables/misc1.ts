@@ -17,7 +17,7 @@ export const table: OverlayTable = {
       'Doppelt tippen ← / →',
       'Double appui ← / →',
       'Doble toque ← / →',
-      'Toque duplo ← / →',
+      '← / → duas vezes',
       'Двойное нажатие ← / →',
     ]],
     ['Space', [
@@ -240,7 +240,7 @@ export const table: OverlayTable = {
       'Eine Hürde pro Monat. Prüf vorher dein Deck: Bosse widerstehen verschiedenen Kartenarten.',
       'Un obstacle par mois. Vérifie d’abord ton deck : les boss résistent à différents types de cartes.',
       'Un obstáculo por mes. Revisa antes tu mazo: cada obstáculo resiste distintos tipos de cartas.',
-      'Um obstáculo por mês. Confira seu baralho antes: os chefes resistem a tipos diferentes de cartas.',
+      'Um obstáculo por mês. Confira seu baralho antes: cada obstáculo resiste a tipos diferentes de cartas.',
       'Одно испытание в месяц. Сначала проверь колоду: боссы по-разному устойчивы к разным видам карт.',
     ]],
     // the parents' visit, one line per stop

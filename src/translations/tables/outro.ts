@@ -267,7 +267,7 @@ export const table: OverlayTable = {
       '„Der Zeitplan lügt nicht. Machen wir gemeinsam einen realistischen daraus.“',
       '« Le calendrier ne ment pas. Rendons-le réaliste ensemble. »',
       '«El cronograma no miente. Hagámoslo realista entre todos».',
-      '“O cronograma não mente. Vamos torná-lo realista juntos.”',
+      '“O cronograma não mente. Vamos torná-lo realista em conjunto.”',
       '«График не врёт. Давай вместе сделаем его реалистичным».',
     ]],
     ['"Accepted. The bar is high because so many people read us."', [

@@ -423,7 +423,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Z / X\u3000schließen',
     'Z / X\u3000fermer',
     'Z / X  cerrar',
-    'Z / X\u3000fechar',
+    'Z / X　fechar',
     'Z / X — закрыть',
   ],
 

@@ -348,7 +348,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Sie abholen (diese Tage zählen nicht).',
     'Aller les chercher (ces jours-là ne comptent pas).',
     'Ir a recibirlos (estos días no cuentan).',
-    'Ir buscá-los (estes dias não contam).',
+    'Ir buscá-los (estes dias não contam)',
     'Встретить их (эти дни не в счёт).',
   ],
   'Tell them it is a bad time': [
@@ -358,7 +358,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Sagen, dass es gerade schlecht passt.',
     'Leur dire que ce n’est pas le moment.',
     'Decirles que no es buen momento.',
-    'Dizer que não é uma boa hora.',
+    'Dizer que não é uma boa hora',
     'Сказать, что сейчас неудачное время.',
   ],
   'Mum smiles on the video call: "Then wait until you are less busy. No hurry."': [
