@@ -68,6 +68,13 @@ export const GLOSSARY: Glossary = {
   'quest journal': { kind: 'ui', forms: ['diário de tarefas'] },
   'food bag': { kind: 'ui', forms: ['sacola de comida'] },
   conference: { kind: 'ui', forms: ['congresso'] },
+  // Terms every language's glossary shares stop here. The Portuguese sheet (docs/l10n/pt.md) adds
+  // its own, held over every table by ../sheet-pt.test.ts rather than here: side quests are tarefas
+  // secundárias (never missões), a boss is an obstáculo (never chefe), bubble tea stays bubble tea
+  // (never chá com pérolas), the corner shop is the Mercadinho da esquina, a card kind is a tipo
+  // (never categoria), a card a carta (cartão only as cartão-postal, de visita, de acesso), the figure
+  // shop the Loja de figures, the two-supervisor bars Orientador / Coorientadora, a top journal a
+  // revista de ponta.
 };
 
 /**

@@ -1,7 +1,7 @@
 // Battle templates: the battle log's lines for cards played and for the boss's turn, the status
 // chips and line, the result panel's AI trace, the desk's research menu and the notebook's learning
 // and deck texts. Every text keeps its key's placeholders, wherever its language wants them. Spanish
-// and Portuguese (European here) address the player as tú and tu, German du, French tu, Russian ты.
+// addresses the player as tú, Portuguese (Brazilian, docs/l10n/pt.md) as você, German du, French tu, Russian ты.
 // Stalled reads as the one word the status help and the card upgrades use too.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.

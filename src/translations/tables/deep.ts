@@ -285,7 +285,7 @@ export const table: OverlayTable = {
       'Dafür haben Ökonomen einen Namen. Versunkene Kosten.',
       'Les économistes ont un nom pour ça. Les coûts irrécupérables.',
       'Los economistas tienen un nombre para eso. Costo hundido.',
-      'Os economistas têm um nome pra isso. Custo irrecuperável.',
+      'Os economistas têm um nome para isso. Custo irrecuperável.',
       'У экономистов для этого есть название. Невозвратные затраты.',
     ]],
     ['I know. Last year I even made a spreadsheet called "exit-plan.xlsx". I have never once opened it.', [

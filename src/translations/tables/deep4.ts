@@ -101,7 +101,7 @@ export const table: OverlayTable = {
       'Weil jemand das auch mal für mich getan hat. Wenn dein Exposé durch ist, mach es für den nächsten Neuling genauso.',
       'Parce que quelqu’un a fait la même chose pour moi, un jour. Quand ton projet sera accepté, fais pareil pour le prochain nouveau.',
       'Porque alguien hizo lo mismo por mí alguna vez. Cuando te aprueben la propuesta, haz lo mismo por quien llegue después.',
-      'Porque um dia alguém fez o mesmo por mim. Quando o seu projeto passar, faz o mesmo pelo próximo novato.',
+      'Porque um dia alguém fez o mesmo por mim. Quando o seu projeto passar, faça o mesmo pelo próximo novato.',
       'Потому что когда-то кто-то сделал то же самое для меня. Когда твой план исследования примут, сделай так же для следующего новичка.',
     ]],
 
@@ -233,7 +233,7 @@ export const table: OverlayTable = {
       'Das merke ich mir, Papa. Geh du auch ins Bett, und mach langsam mit dem Trinken.',
       'Je m’en souviendrai, Papa. Va te coucher toi aussi, et vas-y doucement sur l’alcool.',
       'Lo voy a recordar, papá. Tú también vete a dormir, y tranquilo con la bebida.',
-      'Vou lembrar disso, pai. Vai dormir você também, e pega leve na bebida.',
+      'Vou me lembrar disso, pai. Vá dormir você também, e pegue leve na bebida.',
       'Я запомню, пап. Ты тоже ложись и не налегай на выпивку.',
     ]],
 

@@ -1,8 +1,8 @@
 // The narration of the doctorate's hurdles, the viva, the corrections and the side battles: their
 // openings and results, where the labels table does not already carry them. The narration speaks to
 // the player familiarly; committees, editors and examiners formally. The verdicts of panels and
-// journals stay in English in every language, as they would on the letter. Portuguese keeps
-// European forms here.
+// journals stay in English in every language, as they would on the letter. Portuguese is
+// Brazilian (docs/l10n/pt.md).
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 

@@ -3,7 +3,7 @@
 // by the year of the doctorate), the five stage narratives, the viva, the professor's closed door and
 // funding row, and lines of the morning events. Narration is second person; the supervisors, the
 // parents and Ra Dero speak to the student familiarly, and Dr. Li's message to the group addresses
-// them all. Portuguese keeps European forms here.
+// them all. Portuguese is Brazilian (docs/l10n/pt.md).
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 

@@ -17,7 +17,7 @@ export const table: OverlayTable = {
       '„Das Formular ist vollständig. Denken Sie nächsten Monat an das Folgeformular.“',
       '« Le formulaire est complet. N’oubliez pas le suivant le mois prochain. »',
       '«El formulario está completo. Recuerda el de seguimiento el mes que viene».',
-      '“O formulário está completo. Lembre do formulário seguinte no mês que vem.”',
+      '“O formulário está completo. Não se esqueça do formulário seguinte no mês que vem.”',
       '«Форма заполнена. В следующем месяце не забудь про продолжение».',
     ]],
     ['"These needs are real. Write them down first, then we talk."', [
@@ -540,7 +540,7 @@ export const table: OverlayTable = {
       '„Dann reden wir im Gehen.“ Aus dem Gespräch im Flur wird ein Plan.',
       '« Alors, marche avec moi. » La discussion de couloir est devenue un plan.',
       '«Entonces camina conmigo». La charla de pasillo se convirtió en un plan.',
-      '“Então vem comigo.” A conversa no corredor virou um plano.',
+      '“Então venha comigo.” A conversa no corredor virou um plano.',
       '«Тогда пойдём со мной». Разговор в коридоре превратился в план.',
     ]],
     ['"We will talk later." The door closed before you found the words.', [

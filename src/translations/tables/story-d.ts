@@ -7,9 +7,10 @@
 // " saved" (the participle agrees with the language's word for slot), "Finished in " + months +
 // " months (PhD year " + year + ")", a closing comment + one partner line (each partner line opens
 // with one blank), "Current: " + stage + separator + points, the gain floats' label + signed number.
-// Key-help lines of the slot screen and the boss map part their items with one ideographic space;
-// the creator's do so in Chinese, Japanese and Korean and keep three blanks elsewhere. Portuguese
-// here is European and says tu; French turns formal only in the autosave deletion prompt.
+// Key-help lines of the slot screen and the boss map part their items with one ideographic space,
+// but Spanish and Portuguese keep the key's blanks; the creator's do so in Chinese, Japanese and
+// Korean and keep three blanks elsewhere. Portuguese is Brazilian and says você (docs/l10n/pt.md);
+// French turns formal only in the autosave deletion prompt.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 

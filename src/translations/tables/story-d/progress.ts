@@ -4,8 +4,8 @@
 // Prof. Zoruvaza speaks plainly and briefly: his orders end in なさい in Japanese, and in Korean he
 // talks down to the player with the older -게 and -네 forms. Lines he speaks in quotation marks take
 // each language's own marks (Spanish and Russian put the last full stop after the closing one).
-// The player is du, tu, tú, tu (European Portuguese) and ты, and no word settles the player's sex. The choices
-// of the departure end with a full stop in every language. Signs are as short as the English and in
+// The player is du, tu, tú, você (Brazilian Portuguese, docs/l10n/pt.md) and ты, and no word settles the player's sex. The choices
+// of the departure end with a full stop in every language but Portuguese, whose choice labels take none. Signs are as short as the English and in
 // capitals where it is; the departure board and its like put one ideographic space where the English
 // has a run of blanks, and keep the station's abbreviation ST P outside Chinese, Japanese and Korean.
 

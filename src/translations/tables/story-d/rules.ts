@@ -2,7 +2,7 @@
 // itself writes. Eight texts per key, in the order zht, ja, ko, de, fr, es, pt, ru.
 //
 // Log lines are narration of the battle: plain style in Japanese, the written -다 style in Korean;
-// panel labels are nouns. Portuguese is European and says tu, French tu, Spanish tú, Russian ты.
+// panel labels are nouns. Portuguese is Brazilian and says você (docs/l10n/pt.md), French tu, Spanish tú, Russian ты.
 // A rule panel's line stands in a column 120 wide, its meter labels in 38: they keep to about the
 // English length. The fragments a panel joins before an id's label ("Next: ", "Next deadline: ",
 // "Amount: ", "Next card: " …) end as each language writes a colon, and the ids' labels (Methods,
