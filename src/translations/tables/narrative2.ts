@@ -748,7 +748,7 @@ export const table: OverlayTable = {
       "Accepted for oral presentation. Fünfzehn Minuten, nicht mehr.",
       "Accepted for oral presentation. Quinze minutes, pas une de plus.",
       "Accepted for oral presentation. Quince minutos, ni uno más.",
-      '“Accepted for oral presentation.” Quinze minutos, nem mais um.',
+      '“Accepted for oral presentation.” Quinze minutos, nem um a mais.',
       "Accepted for oral presentation. Пятнадцать минут, не больше.",
     ]],
     ["Poster only. At least you will not have to go on stage.", [

@@ -970,7 +970,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Gelernt heißt nicht dabei. Ist das Limit erreicht, nimm erst eine heraus, bevor du eine hinzufügst.',
     'Apprendre une carte ne veut pas dire l’emporter. Quand c’est plein, retires-en une avant d’en ajouter une.',
     'Aprender una carta no es llevarla. Si está al límite, quita una antes de añadir otra.',
-    'Aprender uma carta não é levá-la. No limite, tire uma antes de pôr outra.',
+    'Aprender não é levar. Baralho cheio? Tire uma antes de pôr outra.',
     'Выучить карту — ещё не взять её. Когда мест нет, сначала убери одну, потом добавляй.',
   ],
   // the review's parts: rule, cause and advice
