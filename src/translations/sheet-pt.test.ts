@@ -36,8 +36,8 @@ const NOTED: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     'story-d "Welcome home, master!" All three of you go red at once.': 'the player with Zhou Kai and Xu Ning',
   },
   ideographic: {
-    // The Part gives the departure board and the card's close hint one ideographic space where the
-    // English has a run of blanks, in every language.
+    // Every language puts one ideographic space where the departure board and the card's close hint
+    // have a run of blanks.
     'story-d 10:24  LONDON ST P   PL.2': 'the departure board',
     'story-d 10:31  MANCHESTER  CANC': 'the departure board',
     'story-d Z / X  close': 'the close hint of a card',
@@ -133,7 +133,7 @@ describe('the Portuguese sheet', () => {
       .toEqual([]);
   });
 
-  it('puts an ideographic space only where the key has one, unless the Part gives it', () => {
+  it('puts an ideographic space only where the key has one, unless every language puts one there', () => {
     const count = (v: string) => [...v].filter((c) => c === '\u3000').length;
     expect(ROWS.filter(([t, k, v]) => count(v) > count(k) && !Object.hasOwn(NOTED.ideographic, `${t} ${k}`))
       .map(([t, k, v]) => `${t} | ${k} → ${v}`)).toEqual([]);

@@ -11,8 +11,8 @@ export const NOTED: readonly NotedRow[] = [
   ['story-d', 'The viva is rescheduled. Book it again whenever you are ready.',
     'A defesa foi adiada. Marque de novo quando estiver tudo pronto.',
     'one variety: Brazilian imperative of você, not European tu'],
-  // A choice label ends with no full stop in Portuguese, although the Part gives the parents' visit
-  // and the departure theirs in every language.
+  // A choice label ends with no full stop in Portuguese, although the parents' visit and the
+  // departure are given theirs in every language.
   ['story-d career', 'Go and meet them (these days do not count)',
     'Ir buscá-los (estes dias não contam)',
     'typography: a choice label takes no full stop'],
