@@ -110,7 +110,7 @@ export const table: OverlayTable = {
       'Die Plagiatsprüfung markiert einige Absätze  -{0}',
       'Le logiciel anti-plagiat surligne quelques paragraphes  -{0}',
       'El antiplagio marca varios párrafos  -{0}',
-      'O antiplágio marca vários parágrafos  -{0}',
+      'O antiplágio marca alguns parágrafos  -{0}',
       'Антиплагиат подсветил несколько абзацев  -{0}',
     ]],
     ['{0} attacks  -{1}', [

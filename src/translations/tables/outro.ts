@@ -187,7 +187,7 @@ export const table: OverlayTable = {
       '„Diese Kommentare sind keine Schikane. Jede dieser Fragen wird Ihnen jemand stellen.“',
       '« Ces remarques ne sont pas de la méchanceté. Quelqu’un posera chacune de ces questions. »',
       '«Estos comentarios no son por fastidiar. Cada uno es una pregunta que alguien te hará».',
-      '“Esses comentários não são implicância. Alguém vai perguntar cada um deles.”',
+      '“Esses comentários não são implicância. Cada um deles é uma pergunta que alguém vai fazer a você.”',
       '«Эти замечания не из вредности. Каждое из них тебе кто-нибудь задаст».',
     ]],
     ['"Minor revisions done. Check the references once more before you send it."', [

@@ -515,7 +515,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Du bist bestimmt unser Neuzugang im Promotionsprogramm. Willkommen in Sheffield!“ Er schüttelt dir kräftig die Hand.',
     '« Tu dois être notre nouvelle recrue en doctorat. Bienvenue à Sheffield ! » Il te serre fermement la main.',
     '«Así que tú eres quien empieza el doctorado con nosotros. ¡Te doy la bienvenida a Sheffield!». Te estrecha la mano con firmeza.',
-    '“Então é você quem chega para o doutorado. Boas-vindas a Sheffield!” Ele aperta sua mão com firmeza.',
+    '“Então é você quem está chegando para o doutorado. Boas-vindas a Sheffield!” Ele aperta sua mão com firmeza.',
     '«Должно быть, ты и есть наше пополнение в аспирантуре. Добро пожаловать в Шеффилд!» Он крепко пожимает тебе руку.'],
   '"Come, let me show you the building before it rains. In Sheffield, that is never long."': [
     '「趁還沒下雨，我帶你把樓裡轉一圈。在雪菲爾，雨從來不用等太久。」',
@@ -1328,7 +1328,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai isst zu schnell und hält sich mit Hirnfrost die Stirn.',
     'Zhou Kai mange trop vite et se tient le front, le cerveau gelé.',
     'Zhou Kai come demasiado rápido y se agarra la frente con el cerebro congelado.',
-    'Zhou Kai come rápido demais e segura a testa: o gelo subiu direto para a cabeça.',
+    'Zhou Kai come rápido demais e leva a mão à testa: congelou o cérebro.',
     'Чжоу Кай ест слишком быстро и хватается за лоб — мозг заморозил.',
   ],
   'The beach hut': [
