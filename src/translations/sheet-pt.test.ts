@@ -4,11 +4,22 @@
 
 import { describe, expect, it } from 'vitest';
 import { TABLE_MODULES } from './all';
+import { BASE_ROWS } from './base';
+import { NOTED as NOTED_PT } from './noted/pt';
+import { OVERLAY_LANGS } from './registry';
 import { tableCells } from './tables';
 
-/** Every Portuguese text of every table, with the table it stands in. */
-const ROWS: ReadonlyArray<readonly [table: string, key: string, text: string]> = TABLE_MODULES.flatMap((t) =>
-  tableCells(t.table, 'pt').map(([k, v]) => [t.name, k, v] as const));
+const PT = OVERLAY_LANGS.indexOf('pt');
+
+/** Every Portuguese text of every table and of the rows that ship with the page, with where it stands. */
+const ROWS: ReadonlyArray<readonly [table: string, key: string, text: string]> = [
+  ...Object.entries(BASE_ROWS).flatMap(([k, row]) => typeof row[PT] === 'string' ? [['base', k, row[PT]] as const] : []),
+  ...TABLE_MODULES.flatMap((t) => tableCells(t.table, 'pt').map(([k, v]) => [t.name, k, v] as const)),
+];
+
+/** The Portuguese text a table gives a key ("story-d career" reads the mixed table's cell). */
+const cell = (table: string, key: string): string | undefined =>
+  ROWS.find(([t, k]) => t === table.split(' ')[0] && k === key)?.[2];
 
 /** Rows a rule lets pass, by rule: "table key" → why. */
 const NOTED: Readonly<Record<string, Readonly<Record<string, string>>>> = {
@@ -24,6 +35,17 @@ const NOTED: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   sex: {
     'story-d "Welcome home, master!" All three of you go red at once.': 'the player with Zhou Kai and Xu Ning',
   },
+  ideographic: {
+    // Every language puts one ideographic space where the departure board and the card's close hint
+    // have a run of blanks.
+    'story-d 10:24  LONDON ST P   PL.2': 'the departure board',
+    'story-d 10:31  MANCHESTER  CANC': 'the departure board',
+    'story-d Z / X  close': 'the close hint of a card',
+  },
+  convenience: {
+    // A tourist in Bangkok means a real convenience store, not the corner shop.
+    "narrative6 Tourist: It's so hot I want to move into a convenience store. That air conditioning!": 'a convenience store',
+  },
   pair: {
     // A pair or group whose other member is a man, or that leaves the player out, may agree in
     // the masculine plural.
@@ -32,7 +54,6 @@ const NOTED: Readonly<Record<string, Readonly<Record<string, string>>>> = {
     'replymap3 Deal. We both change - out of here before midnight tonight.': 'the player answers Chen Hao',
     'narrative2 Each one stands on its own; together they talk past one another.': 'the chapters, not people',
     'outro "Both of us signed off. That is rare, so send it out while it lasts."': 'the professor and Dra. Li',
-    'outro "The timeline does not lie. Let us make it a realistic one together."': 'the review panel speaks',
     'story-d At the security gate, neither of them looks back.': 'Mãe and Pai',
     'mono You stare at each other for a long time. Neither of you speaks first.': 'the player and the cursor',
     'deadline "Nothing came." Neither of you says any more.': 'the player and the professor',
@@ -104,5 +125,83 @@ describe('the Portuguese sheet', () => {
   it('closes every quotation it opens', () => {
     const open = (v: string, a: string, b: string) => [...v].filter((c) => c === a).length !== [...v].filter((c) => c === b).length;
     expect(faults('marks', (v) => open(v, '“', '”'))).toEqual([]);
+  });
+
+  it('breaks a line only with a real newline, where its key breaks one', () => {
+    const breaks = (v: string) => v.split('\n').length;
+    expect(ROWS.filter(([, k, v]) => v.includes('\\n') || breaks(v) !== breaks(k)).map(([t, k, v]) => `${t} | ${k} → ${v}`))
+      .toEqual([]);
+  });
+
+  it('puts an ideographic space only where the key has one, unless every language puts one there', () => {
+    const count = (v: string) => [...v].filter((c) => c === '\u3000').length;
+    expect(ROWS.filter(([t, k, v]) => count(v) > count(k) && !Object.hasOwn(NOTED.ideographic, `${t} ${k}`))
+      .map(([t, k, v]) => `${t} | ${k} → ${v}`)).toEqual([]);
+  });
+
+  it.each<[string, RegExp]>([
+    // side quests are tarefas secundárias, the journal their diário
+    ['missões for the side quests', /(?<![\p{L}-])miss(ão|ões)(?![\p{L}-])/iu],
+    // a boss is an obstáculo
+    ['chefe for a boss', /(?<![\p{L}-])chefes?(?![\p{L}-])/iu],
+    ['chá com pérolas for bubble tea', /chás? com pérolas/iu],
+    // a card kind is a tipo
+    ['categoria for a card kind', /(?<![\p{L}-])categorias?(?![\p{L}-])/iu],
+    // a card is a carta; cartão only in cartão-postal, cartão de visita, cartão de acesso
+    ['cartão for a card', /(?<![\p{L}-])cart(ão|ões)(?!-posta(l|is)| de (visita|acesso))/iu],
+    ['the European até já', /(?<![\p{L}-])até já(?![\p{L}-])/iu],
+    ['the European de topo', /(?<![\p{L}-])de topo(?![\p{L}-])/iu],
+    // a key pressed twice is pressed duas vezes; toque is for touch screens
+    ['toque duplo for a key pressed twice', /toque duplo/iu],
+    // the corner shop is the mercadinho da esquina
+    ['loja da esquina or loja de conveniência for the corner shop', /loja da esquina|conveniência/iu],
+    ['action figure for a figure', /action figures?/iu],
+  ])('writes no %s', (_name, re) => {
+    expect(faults('convenience', (v) => re.test(v))).toEqual([]);
+  });
+
+  // The player's own lines: the fallback replies and the replies to each line, without a speaker plate.
+  const REPLIES = ROWS.filter(([t, k]) => (t === 'reply' || t.startsWith('replymap')) && !/^(?:Dr\. )?[A-Z][A-Za-z' ]{0,24}: /u.test(k));
+
+  it('lets the player speak plainly: no tá, tô or pra in a reply', () => {
+    const contraction = /(?<![\p{L}-])(tá|tô|tava|pra|pro|pros|pras)(?![\p{L}-])/iu;
+    expect(REPLIES.filter(([, , v]) => contraction.test(v)).map(([t, k, v]) => `${t} | ${k} → ${v}`)).toEqual([]);
+  });
+
+  it('lets the player thank as the sheet says: valeu or agradeço, never obrigado, and no bare agradeço to kind words', () => {
+    const thanks = /(?<![\p{L}-])obrigad[oa]s?(?![\p{L}-])|^Agradeço\./iu;
+    expect(REPLIES.filter(([, , v]) => thanks.test(v)).map(([t, k, v]) => `${t} | ${k} → ${v}`)).toEqual([]);
+  });
+
+  it('ends a choice label with no full stop where its key has none', () => {
+    // abbreviations keep theirs: Red. (Redação, as Red alone is the colour) and máx.
+    const stop = /(?<!\b(Red|máx))\.$/u;
+    const keyEnds = (k: string) => /[.!?…。！？」”")）]$/u.test(k.replace(/#(zero|one|two|few|many)$/u, ''));
+    expect(ROWS.filter(([, k, v]) => stop.test(v) && !keyEnds(k)).map(([t, k, v]) => `${t} | ${k} → ${v}`)).toEqual([]);
+  });
+
+  it('names strangers by what anyone can see: Mãe and Pai are only the player\'s parents', () => {
+    // a plate that names someone's mother or father with more words (Mãe com carrinho:) is a stranger's
+    const plate = /^\[?(Mãe|Pai) [\p{L} ]{1,30}[:\]]/u;
+    expect(ROWS.filter(([, , v]) => plate.test(v)).map(([t, k, v]) => `${t} | ${k} → ${v}`)).toEqual([]);
+  });
+
+  it.each<[string, string, string]>([
+    ['battlefmt', '"{0}" is in your deck now.\n{1}', '“{0}” já está no seu baralho.\n{1}'],
+    ['story-d', 'First', 'Orientador'],
+    ['story-d', 'Second', 'Coorientadora'],
+    ['story-d', 'Side quests', 'Tarefas secundárias'],
+    ['growth', 'SIDE TASKS', 'TAREFAS SECUNDÁRIAS'],
+    ['story-d', 'Top journal', 'Revista de ponta'],
+    ['story-d', 'Figure shop', 'Loja de figures'],
+    ['story-d', 'Y O U   B U R N E D   O U T', 'ESGOTAMENTO TOTAL'],
+    ['story-d', 'Arrows select   Z save   D delete   X back', 'Setas escolher   Z salvar   D apagar   X voltar'],
+    ['growth', 'Research plan: ', 'Plano: '],
+  ])('%s reads %j as the sheet sets it', (table, key, want) => {
+    expect(cell(table, key)).toBe(want);
+  });
+
+  it('reads every noted row as noted', () => {
+    expect(NOTED_PT.filter(([t, k, v]) => cell(t, k) !== v).map(([t, k, v]) => `${t} | ${k} → ${cell(t, k)} (noted ${v})`)).toEqual([]);
   });
 });

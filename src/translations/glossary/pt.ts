@@ -68,6 +68,13 @@ export const GLOSSARY: Glossary = {
   'quest journal': { kind: 'ui', forms: ['diário de tarefas'] },
   'food bag': { kind: 'ui', forms: ['sacola de comida'] },
   conference: { kind: 'ui', forms: ['congresso'] },
+  // Terms every language's glossary shares stop here. The Portuguese sheet (docs/l10n/pt.md) adds
+  // its own, held over every table by ../sheet-pt.test.ts rather than here: side quests are tarefas
+  // secundárias (never missões), a boss is an obstáculo (never chefe), bubble tea stays bubble tea
+  // (never chá com pérolas), the corner shop is the Mercadinho da esquina, a card kind is a tipo
+  // (never categoria), a card a carta (cartão only as cartão-postal, de visita, de acesso), the figure
+  // shop the Loja de figures, the two-supervisor bars Orientador / Coorientadora, a top journal a
+  // revista de ponta.
 };
 
 /**
@@ -81,6 +88,8 @@ export const EXCEPTIONS: Exceptions = {
     'At the check-in desk, Mum asks for the third time whether the medicine is packed.',
     'Pick up your key card at the front desk on the ground floor, and bring your passport. If they say the system is down again, just go back in the afternoon.',
     'The basement of the bookshop has no windows and smells of old paper.',
+    // Either supervisor may add the comment, Dra. Li among them: the line names the supervision, not a man.
+    'The other supervisor adds a comment',
   ],
   papers: [
     'The front desk at the sports centre knew you by sight. The thesis came out of your head, but it was your body in that chair.',
@@ -90,6 +99,10 @@ export const EXCEPTIONS: Exceptions = {
   // A desk mate at school sits at a carteira, not at the office desk.
   narrative3: [
     'The class monitor has put on weight, the top student has lost his hair, and your old desk mate is a mother now.',
+  ],
+  // A stranger's plate names what anyone can see: she is a young woman with a pram, not the player's mother.
+  narrative6: [
+    'Mum with pram: Sorry, could you hold the gate for me? This pram is so wide.',
   ],
   // A phone call is a ligação; the phone itself is not named.
   deep5: [

@@ -646,7 +646,7 @@ export const table: OverlayTable = {
       'Im Fluss',
       'Dans le flux',
       'En racha',
-      'Em fluxo',
+      'No embalo',
       'В потоке',
     ]],
     ['The opening sentence is there the moment you sit. For two hours you barely look up.', [

@@ -1,7 +1,7 @@
 // Battle templates: the battle log's lines for cards played and for the boss's turn, the status
 // chips and line, the result panel's AI trace, the desk's research menu and the notebook's learning
 // and deck texts. Every text keeps its key's placeholders, wherever its language wants them. Spanish
-// and Portuguese (European here) address the player as tú and tu, German du, French tu, Russian ты.
+// addresses the player as tú, Portuguese (Brazilian, docs/l10n/pt.md) as você, German du, French tu, Russian ты.
 // Stalled reads as the one word the status help and the card upgrades use too.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
@@ -110,7 +110,7 @@ export const table: OverlayTable = {
       'Die Plagiatsprüfung markiert einige Absätze  -{0}',
       'Le logiciel anti-plagiat surligne quelques paragraphes  -{0}',
       'El antiplagio marca varios párrafos  -{0}',
-      'O antiplágio marca vários parágrafos  -{0}',
+      'O antiplágio marca alguns parágrafos  -{0}',
       'Антиплагиат подсветил несколько абзацев  -{0}',
     ]],
     ['{0} attacks  -{1}', [
@@ -293,7 +293,7 @@ export const table: OverlayTable = {
       '„{0}“ ist jetzt in deinem Deck.\n{1}',
       '« {0} » est maintenant dans ton deck.\n{1}',
       '«{0}» ya está en tu mazo.\n{1}',
-      '“{0}” já está no seu baralho.\\n{1}',
+      '“{0}” já está no seu baralho.\n{1}',
       '«{0}» теперь в твоей колоде.\n{1}',
     ]],
     ['In your deck ({0}/{1})', [

@@ -134,7 +134,7 @@ export const table: OverlayTable = {
       'Accepted for oral presentation. Fünfzehn Minuten, keine mehr.',
       'Accepted for oral presentation. Quinze minutes, pas une de plus.',
       'Accepted for oral presentation. Quince minutos, ni uno más.',
-      'Accepted for oral presentation. Quinze minutos, nem um a mais.',
+      '“Accepted for oral presentation.” Quinze minutos, nem um a mais.',
       'Accepted for oral presentation. Пятнадцать минут, не больше.',
     ]],
     ['Poster only。至少不用上台。', [
@@ -144,7 +144,7 @@ export const table: OverlayTable = {
       'Poster only. Wenigstens musst du nicht auf die Bühne.',
       'Poster only. Au moins, tu n’auras pas à monter sur scène.',
       'Poster only. Al menos no tendrás que subir al escenario.',
-      'Poster only. Pelo menos você não vai precisar subir no palco.',
+      '“Poster only.” Pelo menos você não vai precisar subir ao palco.',
       'Poster only. По крайней мере, на сцену выходить не придётся.',
     ]],
   ],

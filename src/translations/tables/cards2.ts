@@ -28,7 +28,7 @@ export const table: OverlayTable = {
       'Zwei Coder, Kappa 0,81. Das reicht.',
       'Deux codeurs, kappa de 0,81. Ça passera.',
       'Dos codificadores, kappa de 0.81. Eso pasará.',
-      'Dois codificadores, kappa de 0,81. Isso vai passar.',
+      'Dois codificadores, kappa de 0,81. Isso passa na revisão.',
       'Два кодировщика, каппа 0,81. Это пройдёт.',
     ]],
     ['"This paper contributes by…" You rewrote that sentence forty times.', [

@@ -1,6 +1,6 @@
 // Method cards of the second batch (natural sciences, social sciences, humanities) and the later AI
 // cards: each card's name, then its flavour line; and the labels of the gallery's level-three
-// specialisation picker. Portuguese is European here, as the card names were first written.
+// specialisation picker. Portuguese is Brazilian, as docs/l10n/pt.md sets.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 

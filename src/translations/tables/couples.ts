@@ -21,7 +21,7 @@ export const table: OverlayTable = {
       'Ja, gibt es. Ich schiebe es seit Wochen vor mir her, meinen Professor zu fragen. Keine Sorge, Papa: Ich gehe morgen zu ihm.',
       'Oui. Ça fait des semaines que je repousse le moment de demander à mon directeur. Ne t’inquiète pas, Papa : j’irai le voir demain.',
       'Sí hay. Llevo semanas posponiendo pedirle algo a mi profesor. No te preocupes, papá: mañana voy a verlo.',
-      'Tem. Faz semanas que eu adio pedir ajuda ao meu professor. Não se preocupa, pai: amanhã eu vou falar com ele.',
+      'Tem. Faz semanas que eu adio pedir ajuda ao meu professor. Não se preocupe, pai: amanhã eu vou falar com ele.',
       'Есть. Разговор с профессором у меня откладывается уже несколько недель. Не волнуйся, папа: завтра же к нему пойду.',
     ]],
 

@@ -115,7 +115,7 @@ export const table: OverlayTable = {
       'Lin Yue: Seit der Lesung kann ich dich leichter schreiben als mich selbst … und wir landen immer auf derselben Bank. Ist dir das nicht aufgefallen?',
       'Lin Yue : Depuis la lecture, tu es plus facile à écrire que moi… et on finit toujours sur le même banc. Tu n’as pas remarqué ?',
       'Lin Yue: Desde la lectura, me resulta más fácil escribirte a ti que a mí misma… y siempre acabamos en la misma banca. ¿No te has dado cuenta?',
-      'Lin Yue: Desde a leitura, escrever você ficou mais fácil do que escrever a mim mesma… e a gente sempre acaba no mesmo banco. Você não percebeu.',
+      'Lin Yue: Desde a leitura, escrever você ficou mais fácil do que escrever a mim mesma… e a gente sempre acaba no mesmo banco. Você não percebeu?',
       'Линь Юэ: После того чтения тебя писать легче, чем себя. И мы всегда оказываемся на одной скамейке. Неужели не замечаешь?',
     ]],
 
@@ -289,7 +289,7 @@ export const table: OverlayTable = {
       'Okay. Ich halte ihn, du bleibst trocken.',
       'D’accord. Je le tiens, toi, reste au sec.',
       'Bueno. Yo lo sostengo, tú no te mojes.',
-      'Tá bom. Eu seguro, você não se molha.',
+      'Combinado. Eu seguro, e você não se molha.',
       'Хорошо. Я понесу, а ты не мокни.',
     ]],
     ['Lin Yue: Don\'t carry it all alone. Saying it out loud makes it lighter.', [
@@ -331,7 +331,7 @@ export const table: OverlayTable = {
       'Okay. Nach dem Training trinken wir was und reden.',
       'D’accord. Après l’entraînement, on va boire un verre et on parle.',
       'Está bien. Después del entrenamiento vamos por algo de tomar y hablamos.',
-      'Tá bom. Depois do treino a gente toma alguma coisa e conversa.',
+      'Combinado. Depois do treino a gente toma alguma coisa e conversa.',
       'Хорошо. После тренировки выпьем чего-нибудь и поговорим.',
     ]],
     ['Emma: I made you a training plan, specially for thesis writers. Fifteen minutes a day.', [
@@ -533,7 +533,7 @@ export const table: OverlayTable = {
       'Es wird erscheinen. Ich erinnere mich noch an jedes Kapitel, das du mir vorgelesen hast.',
       'Il sera publié. Je me souviens encore de chaque chapitre que tu m’as lu.',
       'Se va a publicar. Todavía recuerdo cada capítulo que me leíste.',
-      'Vai ser publicado. Eu ainda lembro de cada capítulo que você leu pra mim.',
+      'Vai ser publicado. Eu ainda me lembro de cada capítulo que você leu para mim.',
       'Её издадут. Я до сих пор помню каждую главу, которую ты мне читала.',
     ]],
     ['(She laughs a little.) …You sound so sure that now I am a bit scared.', [
@@ -553,7 +553,7 @@ export const table: OverlayTable = {
       '„Schreib es um seiner selbst willen fertig“',
       '« Finis-le pour lui-même »',
       '«Termínalo por sí mismo»',
-      '“Termine por ele mesmo”',
+      '“Termine pelo próprio livro”',
       '«Допиши его ради него самого»',
     ]],
     ['Do not write it to get published. Finish it for its own sake.', [
@@ -563,7 +563,7 @@ export const table: OverlayTable = {
       'Schreib es nicht, um veröffentlicht zu werden. Schreib es um seiner selbst willen fertig.',
       'Ne l’écris pas pour être publiée. Finis-le pour lui-même.',
       'No lo escribas para que te publiquen. Termínalo por sí mismo.',
-      'Não escreve para publicar. Termina por ele mesmo.',
+      'Não escreva para publicar. Termine pelo próprio livro.',
       'Не пиши его ради издания. Допиши ради него самого.',
     ]],
     ['(She looks down at the envelope.) …For its own sake. I am copying that onto the title page.', [
@@ -573,7 +573,7 @@ export const table: OverlayTable = {
       '(Sie blickt auf den Umschlag hinunter.) … Um seiner selbst willen. Das schreibe ich auf die Titelseite.',
       '(Elle baisse les yeux sur l’enveloppe.) …Pour lui-même. Je vais recopier ça sur la page de titre.',
       '(Baja la mirada al sobre.) …Por sí mismo. Voy a copiar eso en la portadilla.',
-      '(Ela olha para o envelope.) …Por ele mesmo. Vou copiar isso na folha de rosto.',
+      '(Ela olha para o envelope.) …Pelo próprio livro. Vou copiar isso na folha de rosto.',
       '(Она опускает взгляд на конверт.) …Ради него самого. Я перепишу это на титульный лист.',
     ]],
 
@@ -655,7 +655,7 @@ export const table: OverlayTable = {
       'Dann behalt sie. Es ist nicht albern, einen Beweis dafür aufzuheben, wer du warst.',
       'Alors garde-la. Ce n’est pas bête de garder la preuve de qui tu étais.',
       'Entonces guárdala. No es una tontería guardar la prueba de quién fuiste.',
-      'Então guarda. Não é bobeira guardar a prova de quem você foi.',
+      'Então guarde. Não é bobeira guardar a prova de quem você foi.',
       'Тогда храни. Не глупо хранить доказательство того, кем ты была.',
     ]],
     ['Maybe. Come on, help me stack the mats, or we will both get locked in.', [
@@ -685,7 +685,7 @@ export const table: OverlayTable = {
       '„Lass mich diesmal etwas davon tragen“',
       '« Laisse-moi en porter un peu, cette fois »',
       '«Déjame cargar un poco esta vez»',
-      '“Deixa eu carregar um pouco dessa vez”',
+      '“Deixe eu carregar um pouco desta vez”',
       '«Дай мне в этот раз понести часть»',
     ]],
     ['You do not have to be the strong one with me. Give me some of the weight, just for tonight.', [
@@ -695,7 +695,7 @@ export const table: OverlayTable = {
       'Bei mir musst du nicht die Starke sein. Gib mir etwas von dem Gewicht ab, nur für heute Nacht.',
       'Avec moi, tu n’as pas besoin d’être la solide. Donne-moi un peu du poids, juste pour ce soir.',
       'Conmigo no tienes que ser la fuerte. Dame un poco del peso, solo por esta noche.',
-      'Comigo você não precisa ser a forte. Me dá um pouco desse peso, só por esta noite.',
+      'Comigo você não precisa ser a forte. Me dê um pouco desse peso, só por esta noite.',
       'Со мной не нужно быть сильной. Отдай мне часть этого груза, хотя бы на сегодня.',
     ]],
     ['(She is quiet for a long moment, then leans her shoulder against yours.) …All right. Just for tonight.', [

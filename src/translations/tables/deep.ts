@@ -285,7 +285,7 @@ export const table: OverlayTable = {
       'Dafür haben Ökonomen einen Namen. Versunkene Kosten.',
       'Les économistes ont un nom pour ça. Les coûts irrécupérables.',
       'Los economistas tienen un nombre para eso. Costo hundido.',
-      'Os economistas têm um nome pra isso. Custo irrecuperável.',
+      'Os economistas têm um nome para isso. Custo irrecuperável.',
       'У экономистов для этого есть название. Невозвратные затраты.',
     ]],
     ['I know. Last year I even made a spreadsheet called "exit-plan.xlsx". I have never once opened it.', [
@@ -325,7 +325,7 @@ export const table: OverlayTable = {
       'Dann mach die Tabelle auf. Gehen wäre kein Scheitern … nur ein anderer Weg.',
       'Alors ouvre ce tableur. Partir, ce ne serait pas échouer… juste prendre une autre route.',
       'Entonces abre esa hoja. Irte no sería fracasar… solo sería otro camino.',
-      'Então abre a planilha. Ir embora não seria fracassar… seria só outro caminho.',
+      'Então abra a planilha. Ir embora não seria fracassar… seria só outro caminho.',
       'Тогда открой эту таблицу. Уйти не значит проиграть… это просто другая дорога.',
     ]],
     ['(He laughs under his breath) You are a good friend, you know. With anyone else I would never have said it out loud.', [

@@ -323,7 +323,7 @@ export const table: OverlayTable = {
       'Okay. Ich rufe öfter an, auch an den schlechten Tagen.',
       'D’accord. Je t’appellerai plus souvent, même les mauvais jours.',
       'Está bien. Te voy a llamar más seguido, incluso en los días malos.',
-      'Tá bom. Vou ligar mais vezes, até nos dias ruins.',
+      'Combinado. Vou ligar mais vezes, até nos dias ruins.',
       'Хорошо. Я буду звонить чаще, даже в плохие дни.',
     ]],
     ['Good. Now will you go and eat something hot? I will make another pot for when you come home.', [

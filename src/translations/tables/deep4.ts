@@ -61,7 +61,7 @@ export const table: OverlayTable = {
       'Ich weiß nicht alles. Ich bin nur öfter abgelehnt worden als du. Zeig mir deine drei Fragen, dann suchen wir die kleinste aus.',
       'Je ne sais pas tout. On m’a juste dit non plus souvent qu’à toi. Montre-moi tes trois questions, et on choisira la plus petite.',
       'No lo sé todo. Solo me han rechazado más veces que a ti. Muéstrame tus tres preguntas y escogemos la más pequeña.',
-      'Eu não sei tudo. Só levei mais nãos do que você. Me mostra as suas três perguntas, e a gente escolhe a menor.',
+      'Eu não sei tudo. Só levei mais nãos do que você. Me mostre as suas três perguntas, e a gente escolhe a menor.',
       'Я не всё знаю. Просто мне отказывали чаще, чем тебе. Покажи свои три вопроса, выберем самый маленький.',
     ]],
     ['(She turns to the second page.) This one. It is the one I really want to do, but I was afraid it was too small for a PhD.', [
@@ -101,7 +101,7 @@ export const table: OverlayTable = {
       'Weil jemand das auch mal für mich getan hat. Wenn dein Exposé durch ist, mach es für den nächsten Neuling genauso.',
       'Parce que quelqu’un a fait la même chose pour moi, un jour. Quand ton projet sera accepté, fais pareil pour le prochain nouveau.',
       'Porque alguien hizo lo mismo por mí alguna vez. Cuando te aprueben la propuesta, haz lo mismo por quien llegue después.',
-      'Porque um dia alguém fez o mesmo por mim. Quando o seu projeto passar, faz o mesmo pelo próximo novato.',
+      'Porque um dia alguém fez o mesmo por mim. Quando o seu projeto passar, faça o mesmo pelo próximo novato.',
       'Потому что когда-то кто-то сделал то же самое для меня. Когда твой план исследования примут, сделай так же для следующего новичка.',
     ]],
 
@@ -233,7 +233,7 @@ export const table: OverlayTable = {
       'Das merke ich mir, Papa. Geh du auch ins Bett, und mach langsam mit dem Trinken.',
       'Je m’en souviendrai, Papa. Va te coucher toi aussi, et vas-y doucement sur l’alcool.',
       'Lo voy a recordar, papá. Tú también vete a dormir, y tranquilo con la bebida.',
-      'Vou lembrar disso, pai. Vai dormir você também, e pega leve na bebida.',
+      'Vou me lembrar disso, pai. Vá dormir você também, e pegue leve na bebida.',
       'Я запомню, пап. Ты тоже ложись и не налегай на выпивку.',
     ]],
 

@@ -398,7 +398,7 @@ export const table: OverlayTable = {
       'Kreis ein, was du nicht verstehst, und schreib es nicht für ihn neu. Korrigieren heißt lehren, nicht urteilen … Er wird sich jahrelang an dich erinnern, so wie du dich an mich.',
       'Entoure ce que tu ne comprends pas, et ne le réécris pas à sa place. Corriger, c’est enseigner, pas juger… Il se souviendra de toi pendant des années, comme tu te souviens de moi.',
       'Marca con un círculo lo que no entiendas y no se lo reescribas. Corregir es enseñar, no juzgar… Te va a recordar por años, como tú me recuerdas a mí.',
-      'Circule o que você não entender e não reescreva por ele. Corrigir é ensinar, não julgar… Ele vai lembrar de você por anos, do jeito que você lembra de mim.',
+      'Circule o que você não entender e não reescreva por ele. Corrigir é ensinar, não julgar… Ele vai se lembrar de você por anos, do jeito que você se lembra de mim.',
       'Обводи то, что не понимаешь, и не переписывай за него. Проверять — значит учить, а не судить… Он будет помнить тебя годами, как ты помнишь меня.',
     ]],
     ['I will circle everything he got right first, and only then what needs changing.', [
@@ -460,7 +460,7 @@ export const table: OverlayTable = {
       'Ich habe eine Tabelle gemacht. Fördergeld, Kooperationen, Chancen zu publizieren … beide liegen fast gleichauf.',
       'J’ai fait un tableau. Financement, collaborateurs, chances de publier… les deux sont presque à égalité.',
       'Hice una tabla. Financiamiento, colaboradores, oportunidades de publicar… las dos quedan casi empatadas.',
-      'Fiz uma tabela. Financiamento, colaboradores, chances de publicar… os dois ficam quase empatados.',
+      'Fiz uma tabela. Financiamento, colaboradores, chances de publicar… as duas ficam quase empatadas.',
       'Я составила таблицу. Финансирование, соавторы, шансы на публикации… выходит почти поровну.',
     ]],
     ['(She gives a small laugh.) I left one row out of the table: distance. I keep telling myself distance is only one variable.', [

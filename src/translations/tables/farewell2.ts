@@ -166,7 +166,7 @@ export const table: OverlayTable = {
       '… Gut. Das merke ich mir. Nächstes Mal lade ich die Neuen zum Mittagessen ein.',
       '…D’accord. Je m’en souviendrai. La prochaine fois, c’est moi qui paierai le déjeuner aux nouveaux.',
       '…De acuerdo. Lo voy a recordar. La próxima vez, yo invito la comida a los nuevos.',
-      '…Certo. Vou lembrar disso. Da próxima vez, eu pago o almoço dos novatos.',
+      '…Certo. Vou me lembrar disso. Da próxima vez, eu pago o almoço dos novatos.',
       '…Понял. Запомню. В следующий раз я угощаю новеньких обедом.',
     ]],
 
@@ -272,7 +272,7 @@ export const table: OverlayTable = {
       'Mama, es tut mir leid, dass du dir vier Jahre lang Sorgen gemacht hast.',
       'Maman, pardon pour ces quatre années d’inquiétude.',
       'Mamá, perdón por cuatro años de preocupación.',
-      'Mãe, desculpa por quatro anos de preocupação.',
+      'Mãe, desculpe por quatro anos de preocupação.',
       'Мам, прости за эти четыре года волнений.',
     ]],
     ['Silly child. Mum is fine. Just do not let your own heart grow heavy.', [
@@ -304,7 +304,7 @@ export const table: OverlayTable = {
       'Papa, langsam. Warte, bis ich mit dir trinken kann.',
       'Papa, doucement. Attends que je puisse boire avec toi.',
       'Papá, tranquilo. Espera a que pueda tomar contigo.',
-      'Pai, vai com calma. Espera até eu poder beber com você.',
+      'Pai, vá com calma. Espere até eu poder beber com você.',
       'Пап, полегче. Вот вернусь — тогда и выпьем вместе.',
     ]],
     ['Do not laugh at what I said that night. Asking someone for help is nothing to be ashamed of, and you do it better than I ever did.', [

@@ -58,7 +58,7 @@ export const table: OverlayTable = {
       '↑↓ wählen · ←→ Art · X zurück',
       '↑↓ choisir · ←→ catégorie · X retour',
       '↑↓ elegir · ←→ tipo · X volver',
-      '↑↓ escolher · ←→ categoria · X voltar',
+      '↑↓ escolher · ←→ tipo · X voltar',
       '↑↓: выбор · ←→: категория · X: назад',
     ]],
     ['from Zoruvaza', [

@@ -2,8 +2,8 @@
 // level-up screen, the monthly-focus pick, four settings rows, battle log and tutorial lines, the
 // loadout's plan line, preview, key line and filter, and the Japan trip's booking. The last table to
 // load, so its "All" is the one shown (the gallery's first tab too). A key's trailing space, double
-// space, key letters and capitals are kept in every language; the player is du, tu, tú, tu
-// (European Portuguese) and ты.
+// space, key letters and capitals are kept in every language; the player is du, tu, tú, você
+// (Brazilian Portuguese, docs/l10n/pt.md) and ты.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 
@@ -192,7 +192,7 @@ export const table: OverlayTable = {
       'Für diesen Boss bauen',
       'Deck contre ce boss',
       'Preparar el mazo',
-      'Contra este chefe',
+      'Montar o baralho',
       'Колода под босса',
     ]],
     ['Change monthly focus', [
@@ -416,7 +416,7 @@ export const table: OverlayTable = {
       'Lies jetzt die Boss-Regel und passe deine Kartenreihenfolge an',
       'Lis maintenant la règle du boss et adapte l’ordre de tes cartes',
       'Ahora lee la regla del obstáculo y ajusta el orden de tus cartas',
-      'Agora leia a regra do chefe e ajuste a ordem das suas cartas',
+      'Agora leia a regra do obstáculo e ajuste a ordem das suas cartas',
       'Теперь прочитай правило босса и подстрой порядок карт',
     ]],
     ['Choose an affordable card and press Z to play', [
@@ -467,7 +467,7 @@ export const table: OverlayTable = {
       'Forschungsplan: ',
       'Plan de recherche : ',
       'Plan de investigación: ',
-      'Plano de pesquisa: ',
+      'Plano: ',
       'План исследования: ',
     ]],
     ['Preview: add {0}, remove {1}; press A again to apply', [
@@ -591,7 +591,7 @@ export const table: OverlayTable = {
       'Danke, dass du diese Jahre bis zum Ende miterlebt hast',
       'Merci d’avoir suivi ces années jusqu’au bout',
       'Gracias por quedarte hasta el final de estos años',
-      'Obrigado por acompanhar estes anos até o fim',
+      'Agradecemos por você acompanhar estes anos até o fim',
       'Спасибо за эти годы рядом, до самого конца',
     ]],
     // the phone's submissions row

@@ -572,7 +572,7 @@ export const table: OverlayTable = {
       'Bubble-Tea-Stand',
       'Stand de bubble tea',
       'Puesto de té de burbujas',
-      'Barraca de chá com pérolas',
+      'Barraca de bubble tea',
       'Киоск с бабл-ти',
     ],
     'Ramen shop': [
@@ -733,7 +733,7 @@ export const table: OverlayTable = {
       'In der Strandhütte sitzen',
       'S’asseoir à la cabane de plage',
       'Sentarse en el puesto de playa',
-      'Sentar na cabana da praia',
+      'Sentar na barraca de praia',
       'Посидеть в пляжном домике',
     ],
     'Sit by the sea': [

@@ -699,7 +699,7 @@ export const table: OverlayTable = {
       'CSI 300 ETF',
       'CSI 300 ETF',
       'CSI 300 ETF',
-      'CSI 300 ETF',
+      'ETF CSI 300',
       'CSI 300 ETF',
     ],
     'Nasdaq ETF': [

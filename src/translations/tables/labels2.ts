@@ -199,7 +199,7 @@ export const table: OverlayTable = {
       'Dem Büro Bubble Tea ausgeben',
       'Offrir des bubble teas au bureau',
       'Invitar té de burbujas a toda la oficina',
-      'Pagar chá com pérolas para o escritório',
+      'Pagar bubble tea para o escritório',
       'Угостить всех бабл-ти',
     ],
     'Call your parents': [
@@ -801,7 +801,7 @@ export const table: OverlayTable = {
       'Taipei 101, Nachtmarkt, Bubble Tea',
       'Taipei 101, marché de nuit, bubble tea',
       'Taipei 101, mercado nocturno, té de burbujas',
-      'Taipei 101, feira noturna, chá com pérolas',
+      'Taipei 101, feira noturna, bubble tea',
       'Тайбэй 101, ночной рынок, бабл-ти',
     ],
     'Golden temple, floating market, massage': [
@@ -1142,7 +1142,7 @@ export const table: OverlayTable = {
       'Neue Schuhe und auf dem Rückweg zwei Bubble Teas.',
       'Des chaussures neuves, et deux bubble teas en sortant.',
       'Zapatos nuevos y, de salida, dos tés de burbujas.',
-      'Sapatos novos e, na saída, dois chás com pérolas.',
+      'Sapatos novos e, na saída, dois bubble teas.',
       'Новая обувь и два бабл-ти на выходе.',
     ],
     'Worth every cent of sweetness.': [

@@ -305,7 +305,7 @@ export const table: OverlayTable = {
       'Über der Stadt sitzen',
       'S’asseoir au-dessus de la ville',
       'Sentarse con la ciudad a tus pies',
-      'Sentar acima da cidade',
+      'Contemplar a cidade lá do alto',
       'Сидеть над городом',
     ]],
     ['Feeding the squirrels', [

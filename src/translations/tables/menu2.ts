@@ -57,7 +57,7 @@ export const table: OverlayTable = {
       'Bubble Tea',
       'Bubble tea',
       'Té de burbujas',
-      'Chá com pérolas',
+      'Bubble tea',
       'Бабл-ти',
     ],
     // Seoul House

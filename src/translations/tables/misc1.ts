@@ -17,7 +17,7 @@ export const table: OverlayTable = {
       'Doppelt tippen ← / →',
       'Double appui ← / →',
       'Doble toque ← / →',
-      'Toque duplo ← / →',
+      '← / → duas vezes',
       'Двойное нажатие ← / →',
     ]],
     ['Space', [
@@ -190,7 +190,7 @@ export const table: OverlayTable = {
       'Mit den Pfeiltasten gehen, doppelt tippen zum Rennen. Drück Z an einer leuchtenden Markierung.',
       'Flèches pour marcher, double appui pour courir. Appuie sur Z devant un repère lumineux.',
       'Flechas para caminar, doble toque para correr. Presiona Z junto a una marca brillante.',
-      'Setas para andar, toque duplo para correr. Aperte Z num marcador brilhante para interagir.',
+      'Setas para andar; aperte duas vezes para correr. Aperte Z num marcador brilhante para interagir.',
       'Стрелки — идти, двойное нажатие — бежать. Нажми Z у светящейся метки.',
     ]],
     ['Your desk. Press Z here: the first item is the hurdle you are currently facing.', [
@@ -220,7 +220,7 @@ export const table: OverlayTable = {
       'Hier zählen zwei Dinge: Training bringt LP, in der Praxis tauschst du LP gegen Karten. Beides einmal am Tag.',
       'Deux choses comptent ici : la formation rapporte des PE, la pratique les dépense en cartes. Une fois par jour chacune.',
       'Aquí importan dos cosas: la formación da PE y la práctica gasta PE en cartas. Una vez al día cada una.',
-      'Duas coisas importam aqui: o treinamento rende PE, a prática gasta PE em cartas. Uma vez por dia cada.',
+      'Duas coisas importam aqui: a formação acadêmica rende PE, a prática de pesquisa gasta PE em cartas. Uma vez por dia cada.',
       'Здесь важны две вещи: обучение приносит очки знаний, практика тратит их на карты. Каждое — раз в день.',
     ]],
     ['Low stamina. Eat, sleep, or walk in the park. Push past 3am and you will collapse.', [
@@ -240,7 +240,7 @@ export const table: OverlayTable = {
       'Eine Hürde pro Monat. Prüf vorher dein Deck: Bosse widerstehen verschiedenen Kartenarten.',
       'Un obstacle par mois. Vérifie d’abord ton deck : les boss résistent à différents types de cartes.',
       'Un obstáculo por mes. Revisa antes tu mazo: cada obstáculo resiste distintos tipos de cartas.',
-      'Um obstáculo por mês. Confira seu baralho antes: os chefes resistem a tipos diferentes de cartas.',
+      'Um obstáculo por mês. Confira seu baralho antes: cada obstáculo resiste a tipos diferentes de cartas.',
       'Одно испытание в месяц. Сначала проверь колоду: боссы по-разному устойчивы к разным видам карт.',
     ]],
     // the parents' visit, one line per stop

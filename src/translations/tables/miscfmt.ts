@@ -2,7 +2,7 @@
 // month-end and season toasts, the food bag, timed activities and the rally, tutoring and the
 // monthly cup, the broker, conferences, trips and farewells, deliveries, deadlines and sparring,
 // the two hints on getting better cards and the graduation line's closing bracket. Portuguese
-// speaks European tu here, like the other narration of these corners.
+// is Brazilian and says você (docs/l10n/pt.md), like the other narration of these corners.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 
@@ -131,7 +131,7 @@ export const table: OverlayTable = {
       'Bis ins {0} zu kommen ist auch etwas.',
       'Aller jusqu’en {0}, ce n’est pas rien.',
       'Llegar a {0} no está nada mal.',
-      'Chegar a {0} já não é pouco.',
+      'Chegar à {0} já não é pouco.',
       'Дойти до стадии «{0}» — уже кое-что.',
     ]],
     ['Champion. £{0} and a plastic trophy.', [

@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { OVERLAY_LANGS } from '../registry';
 import type { OverlayTable } from '../tables';
 import { cellOf, itHoldsRows, itReadsRows } from '../tableTestKit';
+import { notedRow } from '../noted';
 import { rows } from './story-d/career';
 import { txtW, wrapText } from '../../core/wrap';
 import { dlgPages } from '../../core/dialog';
@@ -82,9 +83,14 @@ describe('the mixed table: the supervisors\' offices and the career\'s morning e
     }
   });
 
-  it('ends the two choices of the parents\' visit with a full stop in every language', () => {
+  it('ends the two choices of the parents\' visit with a full stop in every language that has not noted them otherwise', () => {
     for (const key of ['Go and meet them (these days do not count)', 'Tell them it is a bad time']) {
-      for (const lang of OVERLAY_LANGS) expect(cellOf(TBL, lang, key), `${lang} ${key}`).toMatch(/[.。]$/);
+      for (const lang of OVERLAY_LANGS) {
+        const noted = notedRow('story-d career', lang, key);
+        const t = cellOf(TBL, lang, key);
+        if (noted) expect(t, `${lang} ${key}`).toBe(noted[2]);
+        else expect(t, `${lang} ${key}`).toMatch(/[.。]$/);
+      }
     }
   });
 

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { OVERLAY_LANGS } from '../registry';
 import type { OverlayTable } from '../tables';
 import { cellOf, itHoldsRows, itReadsRows } from '../tableTestKit';
+import { notedRow } from '../noted';
 import { rows } from './story-d/progress';
 
 const TABLES: Record<string, OverlayTable> = { 'story-d progress': { form: 'rows', rows } };
@@ -47,9 +48,14 @@ describe('the mixed table: progression and scene rows', () => {
     }
   });
 
-  it('the two choices of the departure end with a full stop in every language', () => {
+  it('the two choices of the departure end with a full stop in every language that has not noted them otherwise', () => {
     for (const key of ['Stay in the UK: postdoc & academia', 'Go home and build a life there']) {
-      for (const lang of OVERLAY_LANGS) expect(cellOf(T, lang, key), `${lang} ${key}`).toMatch(/[.。]$/);
+      for (const lang of OVERLAY_LANGS) {
+        const noted = notedRow('story-d progress', lang, key);
+        const t = cellOf(T, lang, key);
+        if (noted) expect(t, `${lang} ${key}`).toBe(noted[2]);
+        else expect(t, `${lang} ${key}`).toMatch(/[.。]$/);
+      }
     }
   });
 });

@@ -1,7 +1,7 @@
 // Nine lines of the daily sparring bosses (the openings, wins and losses not carried by the
 // sparring tables) and Ra Dero's line about Friday's group meeting. The narration speaks to the
 // player familiarly; the postdoc at the group meeting speaks formally, the officemate, the lecturer
-// in the corridor and Ra Dero familiarly. Portuguese keeps European forms here.
+// in the corridor and Ra Dero familiarly. Portuguese is Brazilian (docs/l10n/pt.md).
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 

@@ -1,8 +1,8 @@
 // The narration of the doctorate's hurdles, the viva, the corrections and the side battles: their
 // openings and results, where the labels table does not already carry them. The narration speaks to
 // the player familiarly; committees, editors and examiners formally. The verdicts of panels and
-// journals stay in English in every language, as they would on the letter. Portuguese keeps
-// European forms here.
+// journals stay in English in every language, as they would on the letter. Portuguese is
+// Brazilian (docs/l10n/pt.md).
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 
@@ -138,7 +138,7 @@ export const table: OverlayTable = {
       "Die Verteidigung des Exposés. Drei Lehrende hinter einem langen Tisch, deine Folien auf Seite 1.",
       "La soutenance du projet. Trois enseignants derrière une longue table, tes diapos à la page 1.",
       'La defensa de la propuesta. Tres académicos tras una mesa larga; tus diapositivas, abiertas en la primera.',
-      'A banca do projeto. Três professores atrás de uma mesa comprida, seus slides na página 1.',
+      'A banca do projeto. Três professores atrás de uma mesa comprida, com o primeiro slide na tela.',
       'Защита плана исследования. Трое преподавателей за длинным столом, твои слайды на первой странице.',
     ]],
     ["\"First, tell us why this research is worth doing.\"", [
@@ -248,7 +248,7 @@ export const table: OverlayTable = {
       'Under review. Der Herausgeber hat nicht sofort abgelehnt, und das ist schon eine gute Nachricht.',
       "Under review. L’éditeur ne l’a pas rejeté d’emblée, et c’est déjà une bonne nouvelle.",
       "Under review. El editor no lo rechazó de entrada, y eso ya es una buena noticia.",
-      'Under review. O editor não rejeitou de cara, e isso já é uma boa notícia.',
+      '“Under review.” O editor não rejeitou de cara, e isso já é uma boa notícia.',
       "Under review. Редактор не отклонил рукопись сразу, и это уже хорошая новость.",
     ]],
     ["Desk reject. Back in three days, without reaching a single reviewer.", [
@@ -258,7 +258,7 @@ export const table: OverlayTable = {
       "Desk reject. Nach drei Tagen zurück, ohne dass ein einziger Gutachter es gesehen hat.",
       "Desk reject. Renvoyé en trois jours, sans avoir atteint le moindre relecteur.",
       "Desk reject. Devuelto en tres días, sin llegar a ningún revisor.",
-      "Desk reject. Devolvido em três dias, sem chegar a um único revisor.",
+      '“Desk reject.” Devolvido em três dias, sem chegar a um único revisor.',
       "Desk reject. Вернули через три дня, не показав ни одному рецензенту.",
     ]],
     ["Minor revision. Two months of work, and only the small things are left.", [
@@ -268,7 +268,7 @@ export const table: OverlayTable = {
       "Minor revision. Zwei Monate Arbeit, und nur noch die Kleinigkeiten sind übrig.",
       "Minor revision. Deux mois de travail, et il ne reste que les détails.",
       "Minor revision. Dos meses de trabajo, y solo quedan los detalles.",
-      'Minor revision. Dois meses de trabalho, e só restam os detalhes.',
+      '“Minor revision.” Dois meses de trabalho, e só restam os detalhes.',
       "Minor revision. Два месяца работы, и остались только мелочи.",
     ]],
     ["Reject and resubmit. The reviewers like the idea and want you to start over.", [
@@ -278,7 +278,7 @@ export const table: OverlayTable = {
       "Reject and resubmit. Den Gutachtern gefällt die Idee, aber du sollst von vorn anfangen.",
       "Reject and resubmit. Les relecteurs aiment l’idée et veulent que tu reprennes tout depuis le début.",
       "Reject and resubmit. A los revisores les gusta la idea, pero quieren que empieces de cero.",
-      'Reject and resubmit. Os revisores gostam da ideia, mas querem que você recomece do zero.',
+      '“Reject and resubmit.” Os revisores gostam da ideia, mas querem que você recomece do zero.',
       "Reject and resubmit. Рецензентам нравится идея, но начинать придётся с нуля.",
     ]],
     ["The minor comments fit on one page, but comment 7 still makes no sense after five readings.", [
@@ -328,7 +328,7 @@ export const table: OverlayTable = {
       "Beide antworten mit denselben Worten: „Kann eingereicht werden.“",
       'Tous deux répondent la même chose : « Bon pour soumission. »',
       "Los dos responden con las mismas palabras: «Listo para enviar».",
-      'Os dois respondem com as mesmas palavras: “Pode seguir.”',
+      'Os dois respondem com as mesmas palavras: “Pode submeter.”',
       "Оба отвечают одними и теми же словами: «Можно подавать».",
     ]],
     ["The merged version pleases nobody, and the draft lands back with you.", [
@@ -388,7 +388,7 @@ export const table: OverlayTable = {
       "Satisfactory progress. Die Kommission setzt ihr Häkchen, und du gehst ins nächste Jahr.",
       "Satisfactory progress. Le jury coche la case, et tu passes à l’année suivante.",
       'Satisfactory progress. El comité marca la casilla y pasas al año siguiente.',
-      'Satisfactory progress. A banca marca o campo, e você passa para o ano seguinte.',
+      '“Satisfactory progress.” A banca marca o campo, e você passa para o ano seguinte.',
       'Прогресс удовлетворительный. Комиссия ставит галочку, и ты переходишь на следующий год.',
     ]],
     ["Progress of concern. The panel wants a recovery plan within three months.", [
@@ -398,7 +398,7 @@ export const table: OverlayTable = {
       "Progress of concern. Die Kommission verlangt binnen drei Monaten einen Plan, wie du aufholst.",
       "Progress of concern. Le jury exige un plan de rattrapage sous trois mois.",
       'Progress of concern. El comité pide un plan de recuperación en un plazo de tres meses.',
-      'Progress of concern. A banca exige um plano de recuperação em até três meses.',
+      '“Progress of concern.” A banca exige um plano de recuperação em até três meses.',
       'Прогресс вызывает опасения. Комиссия требует план исправления в течение трёх месяцев.',
     ]],
     ["Their acceptance rate is eight per cent.", [
@@ -418,7 +418,7 @@ export const table: OverlayTable = {
       "Accept with minor revisions. Du liest die E-Mail dreimal, um sicher zu sein, dass sie wirklich dir gilt.",
       'Accept with minor revisions. Tu relis l’e-mail trois fois pour t’assurer qu’il t’est bien destiné.',
       "Accept with minor revisions. Lees el correo tres veces para asegurarte de que era para ti.",
-      'Accept with minor revisions. Você lê o e-mail três vezes para ter certeza de que era mesmo para você.',
+      '“Accept with minor revisions.” Você lê o e-mail três vezes para ter certeza de que era mesmo para você.',
       "Accept with minor revisions. Ты трижды перечитываешь письмо, чтобы убедиться, что оно точно тебе.",
     ]],
     ["Reject. Four months for three paragraphs, each one very polite.", [
@@ -428,7 +428,7 @@ export const table: OverlayTable = {
       "Reject. Vier Monate Warten für drei Absätze, jeder davon sehr höflich.",
       "Reject. Quatre mois d’attente pour trois paragraphes, tous très polis.",
       "Reject. Cuatro meses de espera para tres párrafos, todos muy educados.",
-      "Reject. Quatro meses de espera por três parágrafos, todos muito educados.",
+      '“Reject.” Quatro meses de espera por três parágrafos, todos muito educados.',
       "Reject. Четыре месяца ожидания ради трёх абзацев, и каждый очень вежлив.",
     ]],
     ["Your third paper is out, and he is among the reviewers again.", [
@@ -618,7 +618,7 @@ export const table: OverlayTable = {
       "Corrections approved. Der interne Prüfer unterschreibt, und die Endfassung kann eingereicht werden.",
       "Corrections approved. L’examinateur interne signe, et la version finale peut partir.",
       "Corrections approved. El interno firma, y la versión final ya puede entregarse.",
-      'Corrections approved. O interno assina, e a versão final já pode ser entregue.',
+      '“Corrections approved.” O interno assina, e a versão final já pode ser entregue.',
       "Corrections approved. Внутренний экзаменатор подписывает, и окончательную версию можно сдавать.",
     ]],
     ["Your registration is running out, and the extension needs a full set of documents.", [
@@ -748,7 +748,7 @@ export const table: OverlayTable = {
       "Accepted for oral presentation. Fünfzehn Minuten, nicht mehr.",
       "Accepted for oral presentation. Quinze minutes, pas une de plus.",
       "Accepted for oral presentation. Quince minutos, ni uno más.",
-      "Accepted for oral presentation. Quinze minutos, nem mais um.",
+      '“Accepted for oral presentation.” Quinze minutos, nem um a mais.',
       "Accepted for oral presentation. Пятнадцать минут, не больше.",
     ]],
     ["Poster only. At least you will not have to go on stage.", [
@@ -758,7 +758,7 @@ export const table: OverlayTable = {
       "Poster only. Immerhin musst du nicht auf die Bühne.",
       "Poster only. Au moins, tu n’auras pas à monter sur scène.",
       "Poster only. Al menos no tendrás que subir al escenario.",
-      'Poster only. Pelo menos você não vai precisar subir ao palco.',
+      '“Poster only.” Pelo menos você não vai precisar subir ao palco.',
       "Poster only. По крайней мере, на сцену выходить не придётся.",
     ]],
   ],

@@ -1,7 +1,7 @@
 // Ra Dero's invitations, dates and confession, the home visit to Wenzhou (flights, the ferry, the
 // family's mornings), the aurora, the way home from abroad, the parents' money and two texts of the
-// office desk. The narration and the people close to the player speak familiarly; Portuguese keeps
-// European forms here. Prof. Zoruvaza's holiday e-mail is English in every language, as he wrote it.
+// office desk. The narration and the people close to the player speak familiarly; Portuguese is
+// Brazilian (docs/l10n/pt.md). Prof. Zoruvaza's holiday e-mail is English in every language, as he wrote it.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 

@@ -1,6 +1,6 @@
 // What the player sees at the sights of every trip destination, where the labels table does not
-// already carry the line: short, observing narration in the second person. Portuguese keeps European
-// words and forms here; the tea-stall owner in Taipei is the one voice that speaks to the player.
+// already carry the line: short, observing narration in the second person. Portuguese is Brazilian
+// (docs/l10n/pt.md); the tea-stall owner in Taipei is the one voice that speaks to the player.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 
@@ -16,7 +16,7 @@ export const table: OverlayTable = {
       "Die Burg hockt auf ihrem Vulkanfelsen, und der Wind fegt von allen Seiten herein.",
       "Le château est tapi sur son rocher volcanique, et le vent s’engouffre de tous les côtés.",
       "El castillo se agazapa sobre su roca volcánica, y el viento entra por todos lados.",
-      'O castelo se agacha sobre a rocha vulcânica, e o vento entra por todos os lados.',
+      'O castelo se assenta, atarracado, sobre a rocha vulcânica, e o vento entra por todos os lados.',
       "Замок притаился на вулканической скале, и ветер задувает со всех сторон.",
     ]],
     ["The one o'clock gun goes off, and you jump along with a crowd of tourists.", [
@@ -566,7 +566,7 @@ export const table: OverlayTable = {
       'Standbesitzerin: Wenig Eis, halber Zucker, richtig? Du siehst ganz danach aus.',
       'La patronne : Peu de glace et moitié sucre, c’est ça ? Tu as une tête à ça.',
       "La dueña: Poco hielo y mitad de azúcar, ¿verdad? Tienes cara de eso.",
-      'A dona da barraca: Pouco gelo e meio açúcar, né? Você tem cara disso.',
+      'Dona da barraca: Pouco gelo e meio açúcar, né? Você tem cara disso.',
       "Хозяйка: Поменьше льда и полсахара, да? По вам сразу видно.",
     ]],
     ["The golden stupa is dazzling in the sun.", [

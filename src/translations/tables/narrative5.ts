@@ -3,7 +3,7 @@
 // by the year of the doctorate), the five stage narratives, the viva, the professor's closed door and
 // funding row, and lines of the morning events. Narration is second person; the supervisors, the
 // parents and Ra Dero speak to the student familiarly, and Dr. Li's message to the group addresses
-// them all. Portuguese keeps European forms here.
+// them all. Portuguese is Brazilian (docs/l10n/pt.md).
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 
@@ -439,7 +439,7 @@ export const table: OverlayTable = {
       "Die E-Mail des Herausgebers besteht aus einer Zeile: Accepted for publication.",
       'L’e-mail de l’éditeur tient en une ligne : Accepted for publication.',
       "El correo del editor tiene una sola línea: Accepted for publication.",
-      'O e-mail do editor tem uma linha só: Accepted for publication.',
+      'O e-mail do editor tem uma linha só: “Accepted for publication.”',
       "Письмо от редактора в одну строку: Accepted for publication.",
     ]],
     ["— First paper accepted! —", [
@@ -509,7 +509,7 @@ export const table: OverlayTable = {
       "Als das dritte Paper rausging, hattest du fast aufgehört, ständig dein Postfach zu aktualisieren.",
       'Quand le troisième article est parti, tu avais presque cessé d’actualiser ta boîte de réception.',
       "Para cuando salió el tercer artículo, ya casi no actualizabas la bandeja de entrada.",
-      'Quando o terceiro artigo seguiu, você já quase tinha parado de atualizar a caixa de entrada.',
+      'Quando o terceiro artigo foi submetido, você já quase tinha parado de atualizar a caixa de entrada.',
       "Когда ушла третья статья, рука уже почти не тянулась то и дело обновлять почту.",
     ]],
     ["You know which comments need real work and which only need a polite explanation.", [
@@ -579,7 +579,7 @@ export const table: OverlayTable = {
       "Das Portal zeigt Submitted. Du starrst lange auf den Bildschirm.",
       "Le portail affiche Submitted. Tu fixes longtemps l’écran.",
       "El portal dice Submitted. Te quedas mucho rato mirando la pantalla.",
-      'O portal diz Submitted. Você fica um bom tempo olhando para a tela.',
+      'O portal diz “Submitted”. Você fica um bom tempo olhando para a tela.',
       "Портал показывает: Submitted. Ты долго смотришь на экран.",
     ]],
     ["— Thesis submitted! The last hurdle: the viva —", [
@@ -649,7 +649,7 @@ export const table: OverlayTable = {
       "Major corrections: Überarbeitung und neue Einreichung binnen drei Monaten. (Komm wieder, sobald Gesundheit und Laune wieder stimmen.)",
       'Major corrections : nouveau dépôt sous trois mois. (Reviens quand ta santé et ton moral seront rétablis.)',
       "Major corrections: nueva entrega en un plazo de tres meses. (Vuelve cuando hayas recuperado la salud y el ánimo.)",
-      'Major corrections: nova submissão em até três meses. (Volte quando tiver recuperado a saúde e o ânimo.)',
+      '“Major corrections.” Nova submissão em até três meses. (Volte quando tiver recuperado a saúde e o ânimo.)',
       "Major corrections: исправить и подать заново в течение трёх месяцев. (Возвращайся, когда восстановишь здоровье и настроение.)",
     ]],
     ["The door is locked. Prof. Zoruvaza is probably walking his corgi in the Peaks.", [
@@ -829,7 +829,7 @@ export const table: OverlayTable = {
       "Hotpot in Chinatown, danach Fotos vor Old Trafford.",
       "Une fondue chinoise à Chinatown, puis des photos devant Old Trafford.",
       'Hotpot en el barrio chino y luego fotos frente a Old Trafford.',
-      'Hotpot em Chinatown e depois fotos na porta de Old Trafford.',
+      'Hotpot no bairro chinês e depois fotos na porta do Old Trafford.',
       "Хого в Чайна-тауне, потом фотографии у стадиона «Олд Траффорд».",
     ]],
     ["The reviews are back. Reviewer 2 has written two whole pages of objections.", [

@@ -121,7 +121,7 @@ export const table: OverlayTable = {
       "Mutter mit Kinderwagen: Entschuldige, kannst du mir kurz das Tor aufhalten? Der Kinderwagen ist so breit.",
       'Maman à la poussette : Pardon, tu peux me tenir le portail ? Cette poussette est tellement large.',
       'Mamá con carrito: Perdona, ¿me sostienes la puerta? Este carrito es anchísimo.',
-      'Mãe com carrinho: Desculpa, você pode segurar o portão pra mim? Este carrinho é tão largo.',
+      'Moça com carrinho de bebê: Desculpa, você pode segurar o portão pra mim? Este carrinho é tão largo.',
       "Мама с коляской: Извините, не придержите калитку? Коляска такая широкая.",
     ]],
     ["Squirrel: (It stops with an acorn in its mouth, stares at you for three seconds, then dashes off.)", [
@@ -713,7 +713,7 @@ export const table: OverlayTable = {
       "Masseurin: Deine Schultern sind steinhart. Sitzt du den ganzen Tag und schreibst? Sit too much!",
       'Masseuse : Tes épaules sont dures comme de la pierre. Tu écris toute la journée sans bouger ? Sit too much !',
       'Masajista: Tienes los hombros como una piedra. ¿Te pasas el día escribiendo en una silla? ¡Sit too much!',
-      'Massagista: Seus ombros estão duros feito pedra. Você passa o dia inteiro escrevendo numa cadeira?',
+      'Massagista: Seus ombros estão duros feito pedra. Você passa o dia inteiro escrevendo numa cadeira? Sit too much!',
       "Массажистка: Плечи у тебя как камень. Целыми днями сидишь и пишешь? Sit too much!",
     ]],
     ["Tourist: It's so hot I want to move into a convenience store. That air conditioning!", [

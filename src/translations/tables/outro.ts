@@ -17,7 +17,7 @@ export const table: OverlayTable = {
       '„Das Formular ist vollständig. Denken Sie nächsten Monat an das Folgeformular.“',
       '« Le formulaire est complet. N’oubliez pas le suivant le mois prochain. »',
       '«El formulario está completo. Recuerda el de seguimiento el mes que viene».',
-      '“O formulário está completo. Lembre do formulário seguinte no mês que vem.”',
+      '“O formulário está completo. Não se esqueça do formulário seguinte no mês que vem.”',
       '«Форма заполнена. В следующем месяце не забудь про продолжение».',
     ]],
     ['"These needs are real. Write them down first, then we talk."', [
@@ -187,7 +187,7 @@ export const table: OverlayTable = {
       '„Diese Kommentare sind keine Schikane. Jede dieser Fragen wird Ihnen jemand stellen.“',
       '« Ces remarques ne sont pas de la méchanceté. Quelqu’un posera chacune de ces questions. »',
       '«Estos comentarios no son por fastidiar. Cada uno es una pregunta que alguien te hará».',
-      '“Esses comentários não são implicância. Alguém vai perguntar cada um deles.”',
+      '“Esses comentários não são implicância. Cada um deles é uma pergunta que alguém vai fazer a você.”',
       '«Эти замечания не из вредности. Каждое из них тебе кто-нибудь задаст».',
     ]],
     ['"Minor revisions done. Check the references once more before you send it."', [
@@ -267,7 +267,7 @@ export const table: OverlayTable = {
       '„Der Zeitplan lügt nicht. Machen wir gemeinsam einen realistischen daraus.“',
       '« Le calendrier ne ment pas. Rendons-le réaliste ensemble. »',
       '«El cronograma no miente. Hagámoslo realista entre todos».',
-      '“O cronograma não mente. Vamos torná-lo realista juntos.”',
+      '“O cronograma não mente. Vamos torná-lo realista em conjunto.”',
       '«График не врёт. Давай вместе сделаем его реалистичным».',
     ]],
     ['"Accepted. The bar is high because so many people read us."', [
@@ -540,7 +540,7 @@ export const table: OverlayTable = {
       '„Dann reden wir im Gehen.“ Aus dem Gespräch im Flur wird ein Plan.',
       '« Alors, marche avec moi. » La discussion de couloir est devenue un plan.',
       '«Entonces camina conmigo». La charla de pasillo se convirtió en un plan.',
-      '“Então vem comigo.” A conversa no corredor virou um plano.',
+      '“Então venha comigo.” A conversa no corredor virou um plano.',
       '«Тогда пойдём со мной». Разговор в коридоре превратился в план.',
     ]],
     ['"We will talk later." The door closed before you found the words.', [

@@ -2,7 +2,7 @@
 // page says about a run, and Emma's nod at the sports centre. Review states use each language's
 // journal terms. A paper title inside a line is marked as a title; the English of the mails and the
 // portal (Congratulations, "we are pleased to", Unfortunately, resubmit) stays English. Narration is
-// the familiar second person; Portuguese here is European. No form chooses the player's sex.
+// the familiar second person; Portuguese is Brazilian (docs/l10n/pt.md). No form chooses the player's sex.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 
@@ -221,7 +221,7 @@ export const table: OverlayTable = {
       'Punkt für Punkt durchgehen',
       'Les traiter un par un',
       'Repasarlos uno por uno',
-      'Passar por eles um a um',
+      'Resolver os pontos um a um',
       'Разобрать по пунктам',
     ]],
     ['Close the laptop, read it tomorrow', [

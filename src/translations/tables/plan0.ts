@@ -1,7 +1,7 @@
 // Turning points of a run: the month sentence of three endings, the professor's gate when the
 // hurdles are beaten but the manuscript is short, the friendship path at Ra Dero's confession and
 // the two ways out after being caught with someone else. Narration is the second person (あなた in
-// Japanese, 너 in Korean; Portuguese European with tu), no form choosing the player's sex, the
+// Japanese, 너 in Korean; Brazilian Portuguese with você, docs/l10n/pt.md), no form choosing the player's sex, the
 // partner feminine everywhere. The professor speaks in the familiar form.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.

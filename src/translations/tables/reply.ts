@@ -128,7 +128,7 @@ export const table: OverlayTable = {
       '… Na gut, neun von zehn. Einen Punkt Abzug, weil’s zu wahr ist.',
       '…Bon, neuf sur dix. Un point de moins parce que c’est trop vrai.',
       '…Bueno, nueve de diez. Le quito uno por ser demasiado cierto.',
-      '…Tá, nove de dez. Tiro um ponto por ser real demais.',
+      '…Está bem, nove de dez. Tiro um ponto por ser real demais.',
       '…Ладно, девять из десяти. Минус балл за то, что слишком похоже на правду.',
     ]],
     // tired
@@ -179,7 +179,7 @@ export const table: OverlayTable = {
       'Hör für heute hier auf. Beim Rest helfe ich dir morgen.',
       'Arrête-toi là pour aujourd’hui. Je t’aiderai pour le reste demain.',
       'Hasta aquí por hoy. Mañana te ayudo con lo que falta.',
-      'Para por aqui hoje. Amanhã eu ajudo você com o resto.',
+      'Pare por aqui hoje. Amanhã eu ajudo você com o resto.',
       'На сегодня хватит. С остальным я тебе завтра помогу.',
     ]],
     ['…I know that feeling. Eat something first.', [
@@ -189,7 +189,7 @@ export const table: OverlayTable = {
       '… Ich kenne das Gefühl. Iss erst mal was.',
       '…Je connais ça. Mange d’abord quelque chose.',
       '…Conozco esa sensación. Primero come algo.',
-      '…Conheço essa sensação. Come alguma coisa primeiro.',
+      '…Conheço essa sensação. Coma alguma coisa primeiro.',
       '…Знаю это чувство. Сначала поешь.',
     ]],
     ['Stop when you are tired. The thesis will not run off overnight.', [
@@ -199,7 +199,7 @@ export const table: OverlayTable = {
       'Wenn du müde bist, hör auf. Die Doktorarbeit läuft über Nacht nicht weg.',
       'Arrête quand la fatigue te rattrape. Ta thèse ne va pas s’envoler en une nuit.',
       'Si te gana el cansancio, para. La tesis no se va a escapar en una noche.',
-      'Cansou, para. A tese não vai fugir numa noite só.',
+      'Cansou, pare. A tese não vai fugir numa noite só.',
       'Устанешь — остановись. Диссертация за ночь никуда не убежит.',
     ]],
     ['I made coffee. Take a cup and sit with me for a bit.', [
@@ -209,7 +209,7 @@ export const table: OverlayTable = {
       'Ich habe Kaffee gemacht. Nimm dir eine Tasse und setz dich kurz zu mir.',
       'J’ai fait du café. Prends une tasse et assieds-toi un peu avec moi.',
       'Hice café. Sírvete una taza y siéntate un rato conmigo.',
-      'Fiz café. Pega uma xícara e senta um pouco comigo.',
+      'Fiz café. Pegue uma xícara e sente um pouco comigo.',
       'Кофе готов. Бери чашку и посиди со мной немного.',
     ]],
     ['We will go through it together in the morning. Sleep first.', [
@@ -219,7 +219,7 @@ export const table: OverlayTable = {
       'Morgen früh gehen wir es zusammen durch. Jetzt wird erst mal geschlafen.',
       'On reprendra ça ensemble demain matin. D’abord, dors.',
       'Mañana temprano lo revisamos tú y yo. Ahora a dormir.',
-      'Amanhã cedo a gente revisa junto. Agora, dorme.',
+      'Amanhã cedo a gente revisa junto. Agora, durma.',
       'Утром пройдёмся по всему вместе. А сейчас спать.',
     ]],
     ['I have been through this stretch too. It passes, honestly.', [
@@ -310,7 +310,7 @@ export const table: OverlayTable = {
       'Jetzt, wo du es sagst, habe ich eine neue Idee für mein Projekt.',
       'Maintenant que tu le dis, j’ai une nouvelle idée pour mon projet.',
       'Ahora que lo dices, se me ocurrió algo nuevo para mi proyecto.',
-      'Agora que você falou, tive uma ideia nova pro meu projeto.',
+      'Agora que você falou, tive uma ideia nova para o meu projeto.',
       'Раз ты так говоришь, у меня появилась новая идея для проекта.',
     ]],
     ['These days I think research is about asking the right question.', [
@@ -481,7 +481,7 @@ export const table: OverlayTable = {
       'Danke. Diese Jahre verdanke ich zu einem großen Teil dir.',
       'Merci. Ces années, je te les dois en grande partie.',
       'Gracias. Te debo mucho de estos años.',
-      'Agradeço. Devo muito destes anos a você.',
+      'Valeu por tudo. Devo muito destes anos a você.',
       'Спасибо. Во многом эти годы — твоя заслуга.',
     ]],
     ['All right, I promise. And you promise me an early night.', [
@@ -491,7 +491,7 @@ export const table: OverlayTable = {
       'Gut, versprochen. Und du versprichst mir, früh ins Bett zu gehen.',
       'D’accord, promis. Et toi, promets-moi de te coucher tôt.',
       'Está bien, lo prometo. Y tú prométeme que te vas a dormir temprano.',
-      'Tá bom, prometo. E você me promete dormir cedo.',
+      'Combinado, prometo. E você me promete dormir cedo.',
       'Ладно, обещаю. А ты пообещай мне лечь пораньше.',
     ]],
     // daily
@@ -512,7 +512,7 @@ export const table: OverlayTable = {
       'Ich suche immer noch den kürzesten Weg zum Supermarkt. Weißt du einen?',
       'Je cherche encore le chemin le plus court pour le supermarché. Tu as une idée ?',
       'Todavía busco el camino más corto al súper. ¿Tienes idea?',
-      'Ainda estou procurando o caminho mais rápido pro mercado. Sabe qual é?',
+      'Ainda estou procurando o caminho mais rápido para o mercado. Sabe qual é?',
       'Я всё ещё ищу самый короткий путь до супермаркета. Не подскажешь?',
     ]],
     ['Everything is new here. Even the buses are double-deckers.', [
@@ -592,7 +592,7 @@ export const table: OverlayTable = {
       'Den Weg nach Hause finde ich inzwischen mit geschlossenen Augen.',
       'Maintenant, je pourrais rentrer par cette rue les yeux fermés.',
       'Ya podría volver a casa por este camino con los ojos cerrados.',
-      'Agora eu volto pra casa por esse caminho de olhos fechados.',
+      'Agora eu volto para casa por esse caminho de olhos fechados.',
       'Теперь я дойду по этой дороге домой с закрытыми глазами.',
     ]],
     ['See you at the usual place. Same coffee.', [
@@ -683,7 +683,7 @@ export const table: OverlayTable = {
       'Wir sollten dem Institut eine E-Mail schreiben. Es wenigstens laut sagen.',
       'On devrait envoyer un e-mail au département. Au moins, le dire tout haut.',
       'Deberíamos mandarle un correo al departamento. Al menos decirlo en voz alta.',
-      'A gente devia mandar um e-mail pro departamento. Pelo menos falar em voz alta.',
+      'A gente devia mandar um e-mail para o departamento. Pelo menos falar em voz alta.',
       'Надо написать на кафедру письмо. Хотя бы сказать это вслух.',
     ]],
     ['Honestly, this is the "hidden curriculum" we are learning.', [
@@ -723,7 +723,7 @@ export const table: OverlayTable = {
       '… Ja. Aber noch ein bisschen durchhalten, dann sind wir raus.',
       '…Oui. Mais encore un peu de patience et on en verra le bout.',
       '…Sí. Pero aguanta un poco más y salimos.',
-      '…É. Mas aguenta mais um pouco que a gente sai.',
+      '…É. Mas aguente mais um pouco que a gente sai.',
       '…Да. Но ещё чуть-чуть потерпим, и мы свободны.',
     ]],
     ['Learn to say no. Not every meeting needs us.', [

@@ -57,7 +57,7 @@ export const table: OverlayTable = {
       'Lass die Abbildung heute Nacht in Ruhe. Morgen könnt ihr euch beide wieder besser leiden.',
       'Laisse-la reposer cette nuit. Demain, vous vous reverrez d’un meilleur œil.',
       'Déjala descansar esta noche. Mañana se van a caer mejor el uno al otro.',
-      'Deixa ela descansar esta noite. Amanhã vocês vão se entender melhor.',
+      'Deixe descansar esta noite. Amanhã vocês vão se entender melhor.',
       'Дай графику отдохнуть ночь. Завтра вы понравитесь друг другу больше.',
     ]],
     ['The orange light means it wants a PhD too. It is just too shy to say so.', [
@@ -128,7 +128,7 @@ export const table: OverlayTable = {
       'Halt mir morgen auch einen frei, dann geht der Bubble Tea auf mich.',
       'Garde-m’en une demain, et le bubble tea est pour moi.',
       'Apártame uno mañana y yo invito el té de burbujas.',
-      'Guarda um pra mim amanhã que o bubble tea é por minha conta.',
+      'Guarde um para mim amanhã, que o bubble tea é por minha conta.',
       'Займи мне завтра тоже, а бабл-ти с меня.',
     ]],
     ['Give me one jar and I will trade you the best dumplings in Sheffield.', [
@@ -138,7 +138,7 @@ export const table: OverlayTable = {
       'Gib mir ein Glas ab, dann tausche ich es gegen die besten Sheffielder Dumplings.',
       'Donne-moi un pot et je t’échange les meilleurs raviolis de Sheffield.',
       'Dame un frasco y te lo cambio por los mejores dumplings de Sheffield.',
-      'Me dá um pote que eu troco pelos melhores guiozas de Sheffield.',
+      'Me dê um pote que eu troco pelos melhores guiozas de Sheffield.',
       'Дай мне одну банку, а я обменяю её на лучшие шеффилдские пельмени.',
     ]],
     ['Samples can be redone. Dignity… everyone forgets by next week.', [
@@ -148,7 +148,7 @@ export const table: OverlayTable = {
       'Proben kann man wiederholen. Die Würde … das hat nächste Woche jeder vergessen.',
       'Les échantillons, ça se refait. La dignité… tout le monde aura oublié la semaine prochaine.',
       'Las muestras se pueden repetir. La dignidad… para la próxima semana todos lo olvidan.',
-      'Amostra dá pra refazer. A dignidade… semana que vem todo mundo já esqueceu.',
+      'Amostra dá para refazer. A dignidade… semana que vem todo mundo já esqueceu.',
       'Образцы можно переделать. А достоинство… к следующей неделе все забудут.',
     ]],
     ['Congratulations. You are one semicolon closer to graduating.', [
@@ -178,7 +178,7 @@ export const table: OverlayTable = {
       'Schreib nächstes Mal der Feuerwehr eine E-Mail, bevor du Toast machst.',
       'La prochaine fois, envoie un e-mail aux pompiers avant de faire des toasts.',
       'La próxima vez, mándales un correo a los bomberos antes de hacer pan tostado.',
-      'Da próxima vez, manda um e-mail pros bombeiros antes de fazer torrada.',
+      'Da próxima vez, mande um e-mail para os bombeiros antes de fazer torrada.',
       'В следующий раз отправь пожарным письмо, прежде чем делать тосты.',
     ]],
     ['Dance next time. I will film it for the group chat.', [
@@ -188,7 +188,7 @@ export const table: OverlayTable = {
       'Nächstes Mal tanzt du einfach. Ich filme es für den Gruppenchat.',
       'La prochaine fois, danse. Je filmerai pour le groupe.',
       'La próxima vez, baila. Yo te grabo para el chat del grupo.',
-      'Da próxima vez, dança. Eu filmo pro grupo.',
+      'Da próxima vez, dance. Eu filmo para o grupo.',
       'В следующий раз танцуй. Я сниму для общего чата.',
     ]],
     // Tom in the office
@@ -209,7 +209,7 @@ export const table: OverlayTable = {
       'Scheren ist ein echtes Handwerk. Da sieht man wenigstens das Ergebnis, anders als bei einer Doktorarbeit.',
       'Tondre, c’est un vrai métier. Au moins, on voit le résultat, pas comme une thèse.',
       'Esquilar es todo un oficio. Al menos se ven los resultados, no como en una tesis.',
-      'Tosquiar é um ofício de verdade. Pelo menos dá pra ver o resultado, diferente de uma tese.',
+      'Tosquiar é um ofício de verdade. Pelo menos dá para ver o resultado, diferente de uma tese.',
       'Стрижка овец тоже ремесло. Там хотя бы результат видно, не то что с диссертацией.',
     ]],
     ['Yes please. And tell me exactly what rude words it used.', [
@@ -219,7 +219,7 @@ export const table: OverlayTable = {
       'Gern. Und erzähl mir genau, was er dir an den Kopf geworfen hat.',
       'Volontiers. Et dis-moi exactement quelles insultes il t’a balancées.',
       'Sí, por favor. Y dime exactamente qué groserías te dijo.',
-      'Quero, sim. E me conta direitinho que palavrões ele usou.',
+      'Quero, sim. E me conte direitinho que palavrões ele usou.',
       'Давай. И расскажи, как именно он тебя обозвал.',
     ]],
     ['I only come early because my heating is broken. The office is warm.', [
@@ -250,7 +250,7 @@ export const table: OverlayTable = {
       'Der ist noch da, nur noch ramponierter. Ich passe für dich auf ihn auf.',
       'Elle est toujours là, juste plus cabossée. J’en prends soin pour toi.',
       'Sigue aquí, solo que más maltrecho. Lo estoy cuidando por ti.',
-      'Ainda está aqui, só que mais detonada. Estou cuidando dela pra você.',
+      'Ainda está aqui, só que mais detonada. Estou cuidando dela para você.',
       'Он ещё здесь, только совсем потрёпанный. Я присматриваю за ним вместо тебя.',
     ]],
     ['We won once, because one question was about woodwork.', [
@@ -270,7 +270,7 @@ export const table: OverlayTable = {
       'Abgemacht. Ich bringe die Doktorarbeit mit, und du baust ihr ein Regal.',
       'Marché conclu. J’apporte la thèse, et tu lui fabriques une étagère.',
       'Trato hecho. Yo llevo la tesis y tú le haces un estante.',
-      'Combinado. Eu levo a tese, e você faz uma estante pra ela.',
+      'Combinado. Eu levo a tese, e você faz uma estante para ela.',
       'Договорились. Я привезу диссертацию, а ты сделаешь для неё полку.',
     ]],
   ],

@@ -16,7 +16,7 @@ export const table: OverlayTable = {
       'Ja, bitte, eine Schüssel, extra Essig. Danke.',
       'Oui, s’il vous plaît, un bol, avec beaucoup de vinaigre. Merci.',
       'Sí, por favor, un plato, con extra de vinagre. Gracias.',
-      'Sim, por favor, uma tigela, com bastante vinagre. Agradeço.',
+      'Sim, por favor, uma tigela, com bastante vinagre. Valeu, tia.',
       'Да, пожалуйста, одну миску, побольше уксуса. Спасибо.',
     ]],
     ['Wrong family, I am afraid - but I did run up and down this street as a child.', [
@@ -66,7 +66,7 @@ export const table: OverlayTable = {
       'Klar. Du suchst den Ort aus, und diesmal zahle ich.',
       'Avec plaisir. Tu choisis l’endroit, et cette fois c’est moi qui invite.',
       'Claro. Tú eliges el lugar, y esta vez invito yo.',
-      'Claro. Escolhe o lugar, e dessa vez quem paga sou eu.',
+      'Claro. Escolha o lugar, e desta vez quem paga sou eu.',
       'Давай. Ты выбираешь место, а в этот раз угощаю я.',
     ]],
     ['Yes, one bayberry please, less ice. Thank you.', [
@@ -76,7 +76,7 @@ export const table: OverlayTable = {
       'Ja, einmal Yangmei, bitte, wenig Eis. Danke.',
       'Oui, un au yangmei, s’il vous plaît, avec peu de glaçons. Merci.',
       'Sí, uno de yangmei, por favor, con poco hielo. Gracias.',
-      'Sim, um de yangmei, por favor, com pouco gelo. Agradeço.',
+      'Sim, um de yangmei, por favor, com pouco gelo. Valeu.',
       'Да, один янмэй, пожалуйста, поменьше льда. Спасибо.',
     ]],
     // Edinburgh
@@ -97,7 +97,7 @@ export const table: OverlayTable = {
       'Dann lasse ich mir Zeit. Heute gibt es ausnahmsweise keine Deadline.',
       'Je vais y aller doucement. Pour une fois, pas de deadline aujourd’hui.',
       'Voy a subir despacio. Por una vez, hoy no tengo fecha límite.',
-      'Vou subir devagar. Pra variar, hoje não tem prazo.',
+      'Vou subir devagar. Para variar, hoje não tem prazo.',
       'Тогда поднимусь не спеша. Сегодня, для разнообразия, никаких дедлайнов.',
     ]],
     ['Thank you. Compared with Sheffield, this is practically mild.', [
@@ -107,7 +107,7 @@ export const table: OverlayTable = {
       'Danke. Verglichen mit Sheffield ist das hier fast schon mild.',
       'Merci. Comparé à Sheffield, c’est presque doux.',
       'Gracias. Comparado con Sheffield, esto es casi templado.',
-      'Agradeço. Comparado com Sheffield, isso aqui é quase ameno.',
+      'Valeu pela dica. Comparado com Sheffield, isso aqui é quase ameno.',
       'Спасибо. На фоне Шеффилда тут почти мягко.',
     ]],
     ['A mile does not sound far. I will walk it and then find a coffee.', [

@@ -16,7 +16,7 @@ export const table: OverlayTable = {
       'Vielen Dank. Ich nehme noch eine Tüte für meine Kollegen mit.',
       'Merci à vous. J’en prends aussi un sachet pour mes collègues.',
       'Gracias a ustedes. Voy a llevar una bolsa para mis colegas también.',
-      'Agradeço a vocês. Vou levar um saquinho pros meus colegas também.',
+      'Valeu! Vou levar um saquinho para os meus colegas também.',
       'Спасибо. Возьму ещё пакетик для коллег.',
     ]],
     ['I will go now. The wind might clear my head.', [
@@ -47,7 +47,7 @@ export const table: OverlayTable = {
       'Geh am Fluss entlang in die Richtung. Wenn du die Glocken hörst, bist du da.',
       'Suis le fleuve par là. Quand tu entendras les cloches, tu y seras.',
       'Sigue el río por allá. Cuando oigas las campanas, ya llegaste.',
-      'Segue o rio pra lá. Quando ouvir os sinos, chegou.',
+      'Siga o rio para aquele lado. Quando ouvir os sinos, chegou.',
       'Иди вдоль реки вон туда. Услышишь колокола — значит, ты на месте.',
     ]],
     ['Play one of yours, please. I would like to hear it.', [
@@ -57,7 +57,7 @@ export const table: OverlayTable = {
       'Dann spiel bitte eins von deinen. Das würde ich gern hören.',
       'Joue plutôt une des tiennes, s’il te plaît. J’aimerais l’entendre.',
       'Toca una tuya, por favor. Me gustaría oírla.',
-      'Toca uma sua, por favor. Eu queria ouvir.',
+      'Toque uma sua, por favor. Eu queria ouvir.',
       'Сыграй, пожалуйста, что-нибудь своё. Хочу послушать.',
     ]],
     ['In Sheffield that money rents a whole floor. Come north.', [
@@ -67,7 +67,7 @@ export const table: OverlayTable = {
       'In Sheffield mietest du dafür ein ganzes Stockwerk. Komm in den Norden.',
       'À Sheffield, avec ce prix, tu loues un étage entier. Viens dans le Nord.',
       'En Sheffield, con ese dinero alquilas un piso entero. Vente al norte.',
-      'Em Sheffield, com esse dinheiro você aluga um andar inteiro. Vem pro norte.',
+      'Em Sheffield, com esse dinheiro você aluga um andar inteiro. Venha para o norte.',
       'В Шеффилде за такие деньги снимают целый этаж. Переезжай на север.',
     ]],
   ],

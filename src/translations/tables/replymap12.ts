@@ -56,7 +56,7 @@ export const table: OverlayTable = {
       'Ich habe mich noch nicht entschieden – ich halte zu dem, der heute Abend gewinnt.',
       'Je n’ai pas encore choisi – je soutiendrai celui qui gagnera ce soir.',
       'Todavía no elijo, voy a apoyar al que gane esta noche.',
-      'Ainda não escolhi. Vou torcer pra quem ganhar hoje.',
+      'Ainda não escolhi. Vou torcer para quem ganhar hoje.',
       'Выбор ещё не сделан — буду болеть за тех, кто сегодня победит.',
     ]],
     ['I believe it. I got soaked the moment I left the train.', [
@@ -86,7 +86,7 @@ export const table: OverlayTable = {
       'Mach das. Wenn du berühmt bist, kaufe ich das erste Ticket.',
       'Fonce. Quand tu seras célèbre, j’achèterai le premier billet.',
       '¡Adelante! Cuando seas famoso, yo compro el primer boleto.',
-      'Vai fundo. Quando você ficar famoso, eu compro o primeiro ingresso.',
+      'Vá fundo. Quando você ficar famoso, eu compro o primeiro ingresso.',
       'Давай. Когда станешь знаменитым, я куплю первый билет.',
     ]],
   ],

@@ -36,7 +36,7 @@ export const table: OverlayTable = {
       'Diese Tradition würde ich gern mit nach England nehmen.',
       'J’aimerais bien ramener cette tradition en Angleterre.',
       'Me gustaría llevarme esa tradición a Inglaterra.',
-      'Eu queria levar essa tradição pra Inglaterra.',
+      'Eu queria levar essa tradição para a Inglaterra.',
       'Эту традицию хочется увезти с собой в Англию.',
     ]],
     ['(You sit down beside it and share the sun for a while.)', [
@@ -67,7 +67,7 @@ export const table: OverlayTable = {
       'Meiner auch. Holen wir uns ein paar Tapas für zwischendurch.',
       'Le mien aussi. Allons grignoter des tapas en attendant.',
       'El mío también. Vamos por unas tapas para aguantar.',
-      'O meu também. Vamos beliscar umas tapas pra segurar a fome.',
+      'O meu também. Vamos beliscar umas tapas para segurar a fome.',
       'Мой тоже. Давай перехватим тапас, чтобы продержаться.',
     ]],
     ['Yes please - make it a good likeness. I am sending it to my mum.', [
@@ -77,7 +77,7 @@ export const table: OverlayTable = {
       'Ja, bitte – aber schön ähnlich. Das schicke ich meiner Mama.',
       'Oui, s’il vous plaît – faites-le ressemblant. Je l’envoie à ma mère.',
       'Sí, por favor, que se parezca. Se lo voy a mandar a mi mamá.',
-      'Sim, por favor, capricha na semelhança. Vou mandar pra minha mãe.',
+      'Sim, por favor, capriche na semelhança. Vou mandar para a minha mãe.',
       'Да, пожалуйста — только похоже. Отправлю маме.',
     ]],
     ['Looking is enough. It is still warmer than the reservoirs back home.', [
@@ -108,7 +108,7 @@ export const table: OverlayTable = {
       'Dreißig Sekunden lohnen sich trotzdem. Immerhin hat sie dich angelächelt.',
       'Trente secondes, ça vaut quand même le coup. Au moins, elle t’a souri.',
       'Treinta segundos igual valen la pena. Al menos te sonrió.',
-      'Trinta segundos ainda valem a pena. Pelo menos ela sorriu pra você.',
+      'Trinta segundos ainda valem a pena. Pelo menos ela sorriu para você.',
       'Тридцать секунд того стоят. Она хотя бы тебе улыбнулась.',
     ]],
     ['Thirty years on one river - more devoted than I am to my topic.', [

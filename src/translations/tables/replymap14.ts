@@ -56,7 +56,7 @@ export const table: OverlayTable = {
       'So süß! Zwei Schachteln, bitte – für das Büro zu Hause.',
       'Que c’est sucré ! Deux boîtes, s’il vous plaît – pour le bureau.',
       '¡Qué dulce! Dos cajas, por favor, para la oficina.',
-      'Que doce! Duas caixas, por favor, pro pessoal do escritório.',
+      'Que doce! Duas caixas, por favor, para o pessoal do escritório.',
       'Какая сладость! Две коробки, пожалуйста — для коллег дома.',
     ]],
     ['Really? You must be proud of her. A PhD is not easy.', [
@@ -97,7 +97,7 @@ export const table: OverlayTable = {
       'Ich nehme sie, danke. Stimmt so.',
       'Je le prends, merci. Gardez la monnaie.',
       'Me lo llevo, gracias. Quédese con el cambio.',
-      'Vou levar, agradeço. Pode ficar com o troco.',
+      'Vou levar, valeu. Pode ficar com o troco.',
       'Беру, спасибо. Сдачи не надо.',
     ]],
     ['"Sit too much" - you are so right. Please go easy on me.', [
@@ -107,7 +107,7 @@ export const table: OverlayTable = {
       '„Sit too much“ – Sie haben völlig recht. Bitte seien Sie sanft mit mir.',
       '« Sit too much » – vous avez tout à fait raison. Allez-y doucement, s’il vous plaît.',
       '«Sit too much», tienes toda la razón. Ve despacio conmigo, por favor.',
-      '“Sit too much”, você tem toda a razão. Pega leve comigo, por favor.',
+      '“Sit too much”, você tem toda a razão. Pegue leve comigo, por favor.',
       '«Sit too much» — вы совершенно правы. Пожалуйста, помягче.',
     ]],
     ['The thing I have said most today: another iced one, please.', [
@@ -117,7 +117,7 @@ export const table: OverlayTable = {
       'Der Satz, den ich heute am häufigsten gesagt habe: Noch was Eiskaltes, bitte.',
       'La phrase que j’ai le plus dite aujourd’hui : encore une boisson glacée, s’il vous plaît.',
       'Lo que más dije hoy: otro bien frío, por favor.',
-      'A frase que eu mais disse hoje: mais um gelado, por favor.',
+      'A frase que eu mais disse hoje: mais um com gelo, por favor.',
       'Самая частая моя фраза сегодня: ещё один со льдом, пожалуйста.',
     ]],
     ['All right, but slowly please. I want to see the streets.', [
@@ -127,7 +127,7 @@ export const table: OverlayTable = {
       'Na gut, aber bitte langsam. Ich will die Straßen sehen.',
       'D’accord, mais doucement, s’il vous plaît. Je veux voir les rues.',
       'Está bien, pero despacio, por favor. Quiero ver las calles.',
-      'Tá bom, mas devagar, por favor. Quero ver as ruas.',
+      'Tudo bem, mas devagar, por favor. Quero ver as ruas.',
       'Ладно, только, пожалуйста, помедленнее. Хочу посмотреть на улицы.',
     ]],
     // New Zealand's South Island

@@ -26,7 +26,7 @@ export const table: OverlayTable = {
       'Das klingt anstrengend. Pass auf dich auf – es sieht nach Regen aus.',
       'Ça a l’air épuisant. Fais attention – on dirait qu’il va pleuvoir.',
       'Suena agotador. Cuídate, parece que va a llover.',
-      'Parece cansativo. Se cuida, parece que vai chover.',
+      'Parece cansativo. Se cuide, parece que vai chover.',
       'Звучит утомительно. Береги себя — похоже, будет дождь.',
     ]],
     ['Two for ten pounds! I will bring the whole office.', [
@@ -170,7 +170,7 @@ export const table: OverlayTable = {
       'Emma: (Sie zeigt dir den Daumen hoch.)',
       'Emma : (Elle te fait un pouce levé.)',
       'Emma: (Te levanta el pulgar.)',
-      'Emma: (Ela faz um joinha pra você.)',
+      'Emma: (Ela faz um joinha para você.)',
       'Эмма: (Она показывает тебе большой палец.)',
     ]],
     ['Emma: (She jogs on the spot while you finish.)', [

@@ -47,7 +47,7 @@ export const table: OverlayTable = {
       'Dann zitier in deiner Antwort sein Paper. Höflich.',
       'Alors cite son article dans ta réponse. Poliment.',
       'Entonces cita su artículo en tu respuesta. Con mucha educación.',
-      'Então cita o artigo dele na sua resposta. Com educação.',
+      'Então cite o artigo dele na sua resposta. Com educação.',
       'Тогда процитируй его статью в ответе. Вежливо.',
     ]],
     ['I am writing that down and sticking it on my monitor.', [
@@ -107,7 +107,7 @@ export const table: OverlayTable = {
       'Dann halt dich an sein Tempo. Drei Tage, eine E-Mail, dass du noch dran bist.',
       'Alors cale-toi sur son rythme. Trois jours, un e-mail pour dire que tu es dessus.',
       'Pues sigue su ritmo. Tres días, un correo diciendo que estás en eso.',
-      'Então segue o ritmo dele. Três dias, um e-mail dizendo que você está mexendo nisso.',
+      'Então siga o ritmo dele. Três dias, um e-mail dizendo que você está mexendo nisso.',
       'Тогда живи в его темпе. Раз в три дня письмо о том, что ты работаешь над правками.',
     ]],
     ['Perfect. No instant noodles for me tonight.', [
@@ -117,7 +117,7 @@ export const table: OverlayTable = {
       'Perfekt. Heute Abend keine Instantnudeln für mich.',
       'Parfait. Pas de nouilles instantanées pour moi ce soir.',
       'Perfecto. Esta noche me salvo de la sopa instantánea.',
-      'Perfeito. Hoje à noite nada de miojo pra mim.',
+      'Perfeito. Hoje à noite nada de miojo para mim.',
       'Отлично. Сегодня обойдусь без лапши быстрого приготовления.',
     ]],
     ['Thank you. Knowing someone is there helps a lot.', [
@@ -188,7 +188,7 @@ export const table: OverlayTable = {
       'Gern. Und lösch gleich meine Folie, die nur aus Text besteht.',
       'Vas-y. Et supprime aussi ma diapo qui n’est que du texte.',
       'Hazlo. Y de paso borra esa diapositiva mía que es puro texto.',
-      'Pode mexer. E apaga aquele meu slide que é só texto.',
+      'Pode mexer. E apague aquele meu slide que é só texto.',
       'Давай. И заодно удали мой слайд, где один сплошной текст.',
     ]],
     ['You even colour-coded it. I will read it tonight and buy you dinner.', [
@@ -198,7 +198,7 @@ export const table: OverlayTable = {
       'Du hast es sogar farblich markiert. Ich lese es heute Abend und lade dich zum Essen ein.',
       'Tu as même fait un code couleur. Je le lis ce soir et je t’invite à dîner.',
       'Hasta lo organizaste por colores. Lo leo esta noche y te invito a cenar.',
-      'Você até separou por cores. Leio hoje à noite e pago um jantar pra você.',
+      'Você até separou por cores. Leio hoje à noite e pago um jantar para você.',
       'Тут даже цветовая разметка. Прочитаю сегодня вечером и угощу тебя ужином.',
     ]],
     ['It means he really read it. That counts for more than anything.', [
@@ -219,7 +219,7 @@ export const table: OverlayTable = {
       'Erwischt. Na gut, heute ist vor elf das Licht aus.',
       'Tu m’as eu. D’accord, extinction des feux avant onze heures ce soir.',
       'Me descubriste. Está bien, hoy apago la luz antes de las once.',
-      'Você me pegou. Tá bom, hoje apago a luz antes das onze.',
+      'Você me pegou. Combinado, hoje apago a luz antes das onze.',
       'Меня раскрыли. Ладно, сегодня гашу свет до одиннадцати.',
     ]],
     ['You even labelled it. I will eat it before anyone else gets ideas.', [
@@ -239,7 +239,7 @@ export const table: OverlayTable = {
       'Danke, dass du das sagst. Ich wäre am liebsten im Boden versunken.',
       'Merci de dire ça. J’aurais voulu disparaître sous terre.',
       'Gracias por decirlo. Quería que me tragara la tierra.',
-      'Agradeço por dizer isso. Eu queria que o chão me engolisse.',
+      'Valeu por dizer isso. Eu queria que o chão me engolisse.',
       'Спасибо, что так говоришь. Мне хотелось провалиться сквозь землю.',
     ]],
     ['Stop staring, then. Let us walk along the river and try again after.', [
@@ -249,7 +249,7 @@ export const table: OverlayTable = {
       'Dann hör auf zu starren. Lass uns am Fluss spazieren gehen und es danach noch mal versuchen.',
       'Alors arrête de le fixer. On va marcher au bord de la rivière et on réessaiera après.',
       'Entonces deja de mirarla. Vamos a caminar por el río y luego lo intentas otra vez.',
-      'Então para de encarar. Vamos andar na beira do rio e tentar de novo depois.',
+      'Então pare de encarar. Vamos andar na beira do rio e tentar de novo depois.',
       'Тогда хватит смотреть. Пройдёмся вдоль реки, а потом попробуем снова.',
     ]],
     ['(She closes her laptop and follows you out.)', [
@@ -279,7 +279,7 @@ export const table: OverlayTable = {
       'Iss danach was. Morgen lassen wir es zusammen noch mal laufen.',
       'Mange quelque chose après. Demain, je t’aide à la relancer.',
       'Come algo después. Mañana te ayudo a repetirlo.',
-      'Depois come alguma coisa. Amanhã eu ajudo você a rodar de novo.',
+      'Depois coma alguma coisa. Amanhã eu ajudo você a rodar de novo.',
       'Потом обязательно поешь. Завтра помогу тебе прогнать его заново.',
     ]],
   ],

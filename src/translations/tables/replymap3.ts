@@ -17,7 +17,7 @@ export const table: OverlayTable = {
       'Hör auf zu zählen – es wird nur länger. Zähl lieber die Zeilen, die du heute geschrieben hast.',
       'Arrête de compter – ça ne fait que s’allonger. Compte plutôt les lignes que tu as écrites aujourd’hui.',
       'Deja de contar, que así se hace más largo. Mejor cuenta las líneas que escribiste hoy.',
-      'Para de contar, que só fica mais longe. Conta as linhas que você escreveu hoje.',
+      'Pare de contar, que só fica mais longe. Conte as linhas que você escreveu hoje.',
       'Хватит считать — от этого только дольше. Лучше посчитай строчки, написанные сегодня.',
     ]],
     ['(You pull your chair over and look at his figure with him until he starts explaining it again.)', [
@@ -98,7 +98,7 @@ export const table: OverlayTable = {
       'Bleib, wo du bist. Vielleicht war er sogar gerührt.',
       'Ne bouge pas. Ça l’a peut-être même touché.',
       'Quédate. A lo mejor hasta se conmovió.',
-      'Fica onde está. Vai ver ele até ficou comovido.',
+      'Fique onde está. Vai ver ele até ficou comovido.',
       'Никуда не переводись. Может, его это даже тронуло.',
     ]],
     ['If Number Four did a PhD it would finish faster than us.', [
@@ -128,7 +128,7 @@ export const table: OverlayTable = {
       'Danke. Behalt auch ein paar für dich, nicht nur für alle anderen.',
       'Merci. Garde-en quelques-uns pour toi aussi, pas seulement pour les autres.',
       'Gracias. Guárdate algunos para ti también, no solo para los demás.',
-      'Valeu. Guarda alguns pra você também, não só pros outros.',
+      'Valeu. Guarde alguns para você também, não só para os outros.',
       'Спасибо. Оставь и себе несколько, не раздавай всё другим.',
     ]],
     ['Deal. Next time I do the shouting and you do the debugging.', [
@@ -149,7 +149,7 @@ export const table: OverlayTable = {
       'Versuch’s nächstes Mal mit „Ich bin am Verhungern“. Vielleicht kriegst du dann drei.',
       'La prochaine fois, essaie « je meurs de faim ». Tu en auras peut-être trois.',
       'La próxima vez prueba con «me muero de hambre». A lo mejor te dan tres.',
-      'Da próxima vez tenta “estou morrendo de fome”. Vai que você ganha três.',
+      'Da próxima vez tente “estou morrendo de fome”. Vai que você ganha três.',
       'В следующий раз попробуй «я умираю с голоду». Может, дадут три.',
     ]],
     ['Tell her you are the kind of doctor who treats theses.', [
@@ -159,7 +159,7 @@ export const table: OverlayTable = {
       'Sag ihr, du bist die Sorte Doktor, die Doktorarbeiten behandelt.',
       'Dis-lui que tu es le genre de docteur qui soigne les thèses.',
       'Dile que eres un doctor que atiende tesis.',
-      'Diz pra ela que você é o tipo de doutor que cuida de teses.',
+      'Diga a ela que você é o tipo de doutor que cuida de teses.',
       'Скажи ей, что ты доктор, который лечит диссертации.',
     ]],
     ['Statistically speaking, you were not wrong.', [

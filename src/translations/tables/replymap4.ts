@@ -168,7 +168,7 @@ export const table: OverlayTable = {
       'Danke. Davon zehre ich eine ganze Woche.',
       'Merci. Ça va me faire plaisir toute la semaine.',
       'Gracias. Con eso tengo alegría para toda la semana.',
-      'Agradeço. Isso vai me alegrar a semana inteira.',
+      'Que bom ouvir isso. Vai me alegrar a semana inteira.',
       'Спасибо. Этого мне хватит, чтобы радоваться целую неделю.',
     ]],
     ['(You hold the tea and sit quietly across from him for a while.)', [
@@ -229,7 +229,7 @@ export const table: OverlayTable = {
       'Gut. Ich schreibe DEADLINE in meinen Kalender und suche mir diese Woche jemanden zum Gegenlesen.',
       'Bien. J’écris DEADLINE dans mon agenda et je trouve un relecteur cette semaine.',
       'Bien. Escribo FECHA LÍMITE en mi calendario y busco un lector esta semana.',
-      'Certo. Vou escrever PRAZO na minha agenda e achar alguém pra ler esta semana.',
+      'Certo. Vou escrever PRAZO na minha agenda e achar alguém para ler esta semana.',
       'Хорошо. Напишу в календаре «ДЕДЛАЙН» и на этой неделе найду, кто прочитает.',
     ]],
     ['This Saturday, then. I will bring you back a photo.', [
@@ -270,7 +270,7 @@ export const table: OverlayTable = {
       'Natürlich. Ich erzähle ihm von jeder Falle, in die ich getappt bin.',
       'Bien sûr. Je lui parlerai de tous les pièges dans lesquels j’ai mis les pieds.',
       'Claro. Le voy a contar todas las trampas en las que caí.',
-      'Claro. Vou contar pra ele de cada armadilha em que eu caí.',
+      'Claro. Vou contar a ele todas as armadilhas em que eu caí.',
       'Конечно. Расскажу ему обо всех ловушках, которые мне встретились.',
     ]],
     ['(You pause, then pick up a pen and start drawing.) Let me try. It starts here.', [
@@ -280,7 +280,7 @@ export const table: OverlayTable = {
       '(Du zögerst kurz, dann nimmst du einen Stift und fängst an zu zeichnen.) Ich versuche es. Es fängt hier an.',
       '(Tu hésites un instant, puis prends un stylo et commences à dessiner.) Je vais essayer. Ça commence ici.',
       '(Te detienes un momento, tomas un bolígrafo y empiezas a dibujar.) Déjeme intentarlo. Empieza aquí.',
-      '(Você hesita, depois pega uma caneta e começa a desenhar.) Deixa eu tentar. Começa aqui.',
+      '(Você hesita, depois pega uma caneta e começa a desenhar.) Deixe eu tentar. Começa aqui.',
       '(Ты на миг замираешь, потом берёшь ручку и начинаешь рисовать.) Давайте я попробую. Всё начинается здесь.',
     ]],
     ['Thank you for thinking of me first. I will be as careful as my own reviewers were.', [

@@ -17,7 +17,7 @@ export const table: OverlayTable = {
       'Dann blätter langsam. Ich halte dir den Wind ab.',
       'Alors tourne-les doucement. Je te protège du vent.',
       'Entonces pásalas despacio. Yo te tapo el viento.',
-      'Então vira devagar. Eu seguro o vento pra você.',
+      'Então vire devagar. Eu seguro o vento para você.',
       'Тогда листай медленнее. Я закрою тебя от ветра.',
     ]],
     ['From now on, whenever I come to the park, I will look for this bench first.', [
@@ -27,7 +27,7 @@ export const table: OverlayTable = {
       'Dann suche ich ab jetzt immer zuerst diese Bank, wenn ich in den Park komme.',
       'Alors désormais, quand je viendrai au parc, je chercherai d’abord ce banc.',
       'Entonces, de ahora en adelante, cuando venga al parque, buscaré primero esta banca.',
-      'Então, daqui pra frente, quando eu vier ao parque, vou procurar este banco primeiro.',
+      'Então, daqui para a frente, quando eu vier ao parque, vou procurar este banco primeiro.',
       'Тогда теперь, приходя в парк, я первым делом буду искать эту скамейку.',
     ]],
     ['(She thinks it over, then nods: fine.)', [
@@ -37,7 +37,7 @@ export const table: OverlayTable = {
       '(Sie überlegt kurz und nickt dann: gut.)',
       '(Elle réfléchit, puis hoche la tête : d’accord.)',
       '(Ella lo piensa y luego asiente: bueno.)',
-      '(Ela pensa um pouco e concorda com a cabeça: tá.)',
+      '(Ela pensa um pouco e concorda com a cabeça: tudo bem.)',
       '(Она обдумывает и кивает: ладно.)',
     ]],
     ['Maybe they are waiting for us to finish reading before it rains.', [
@@ -87,7 +87,7 @@ export const table: OverlayTable = {
       'Nimm mich nächstes Mal mit. Ich trage die Bücher.',
       'Emmène-moi la prochaine fois. Je porterai les livres.',
       'Llévame la próxima vez. Yo cargo los libros.',
-      'Me leva da próxima vez. Eu carrego os livros.',
+      'Me leve da próxima vez. Eu carrego os livros.',
       'В следующий раз возьми меня с собой. Книги понесу я.',
     ]],
     ['Give every poem a bar chart. He will be delighted.', [
@@ -97,7 +97,7 @@ export const table: OverlayTable = {
       'Gib jedem Gedicht ein Balkendiagramm. Er wird begeistert sein.',
       'Ajoute un histogramme à chaque poème. Il sera ravi.',
       'Ponle una gráfica de barras a cada poema. Va a quedar encantado.',
-      'Coloca um gráfico de barras em cada poema. Ele vai adorar.',
+      'Coloque um gráfico de barras em cada poema. Ele vai adorar.',
       'Приложи к каждому стихотворению столбчатую диаграмму. Он будет в восторге.',
     ]],
     ['The park is not bad. At least the ducks will not interrupt.', [
@@ -168,7 +168,7 @@ export const table: OverlayTable = {
       'In Ordnung. Heute Abend nach jedem Abschnitt fünf Minuten Dehnen.',
       'D’accord. Ce soir, cinq minutes d’étirements après chaque section.',
       'Está bien. Esta noche, cinco minutos de estiramiento después de cada sección.',
-      'Tá bom. Hoje, cinco minutos de alongamento depois de cada seção.',
+      'Combinado. Hoje, cinco minutos de alongamento depois de cada seção.',
       'Хорошо. Сегодня после каждого раздела пять минут растяжки.',
     ]],
     ['Understood, coach. Filling a big glass right now.', [
@@ -188,7 +188,7 @@ export const table: OverlayTable = {
       'Du hast recht. Das sage ich meinem Betreuer weiter.',
       'Tu as raison. Je vais le répéter à mon directeur.',
       'Tienes razón. Se lo voy a decir a mi director.',
-      'Você tem razão. Vou repassar isso pro meu orientador.',
+      'Você tem razão. Vou repassar isso para o meu orientador.',
       'Ты права. Передам это своему научному руководителю.',
     ]],
     ['Sit down for a bit. I will get you a sports drink.', [
@@ -198,7 +198,7 @@ export const table: OverlayTable = {
       'Setz dich kurz hin. Ich hole dir ein Sportgetränk.',
       'Assieds-toi un peu. Je vais te chercher une boisson isotonique.',
       'Siéntate un rato. Te traigo una bebida deportiva.',
-      'Senta um pouco. Vou buscar um isotônico pra você.',
+      'Sente um pouco. Vou buscar um isotônico para você.',
       'Присядь ненадолго. Я принесу тебе спортивный напиток.',
     ]],
     ['Everyone you teach gets better. That is not nothing.', [

@@ -36,7 +36,7 @@ export const table: OverlayTable = {
       'Ich habe genug. Das Stipendium ist gerade gekommen. Mach dir keine Sorgen um mich.',
       'J’en ai assez. La bourse vient de tomber. Ne t’inquiète pas pour moi.',
       'Me alcanza. La beca acaba de llegar. No te preocupes por mí.',
-      'Dá pra mim. A bolsa acabou de cair. Não se preocupe comigo.',
+      'Está dando, sim. A bolsa acabou de cair. Não se preocupe comigo.',
       'Мне хватает. Стипендия только что пришла. Не волнуйся за меня.',
     ]],
     ['It will not come to that. I am nearly done. Just a little longer.', [
@@ -66,7 +66,7 @@ export const table: OverlayTable = {
       '(Du lächelst.) Dann sollte ich wohl fertig werden, damit seine Geschichte ein Ende hat.',
       '(Tu souris.) Alors j’ai intérêt à finir, pour que son histoire ait une fin.',
       '(Sonríes.) Entonces más me vale terminar, para que su historia tenga final.',
-      '(Você sorri.) Então é melhor eu terminar, pra história dele ter um final.',
+      '(Você sorri.) Então é melhor eu terminar, para a história dele ter um final.',
       '(Ты улыбаешься.) Тогда мне стоит поскорее закончить, чтобы у его истории был конец.',
     ]],
     ['Tell Grandma I will come in the holidays. Save the pickles for me.', [
@@ -76,7 +76,7 @@ export const table: OverlayTable = {
       'Sag Oma, ich komme in den Ferien. Die eingelegten Sachen soll sie mir aufheben.',
       'Dis à mamie que je viendrai pendant les vacances. Qu’elle me garde les pickles.',
       'Dile a la abuela que voy en las vacaciones. Que me guarde los encurtidos.',
-      'Diz pra vovó que eu volto nas férias. Guarda as conservas pra mim.',
+      'Diga à vovó que eu volto nas férias. Guarde as conservas para mim.',
       'Передай бабушке, что приеду на каникулах. Пусть оставит мне соленья.',
     ]],
     ['No, Mum, it is just this coat. I eat plenty, honestly.', [
@@ -96,7 +96,7 @@ export const table: OverlayTable = {
       'Ja, ja. Heute um elf ins Bett, OK?',
       'Oui, oui. Au lit à onze heures ce soir, OK ?',
       'Sí, sí. Hoy a la cama a las once, ¿sí?',
-      'Tá, tá. Hoje cama às onze, combinado?',
+      'Está bem, está bem. Hoje cama às onze, combinado?',
       'Да-да. Сегодня в одиннадцать спать, договорились?',
     ]],
     ['You too. Say hello to everyone at home for me.', [
@@ -106,7 +106,7 @@ export const table: OverlayTable = {
       'Ihr auch. Grüßt alle zu Hause von mir.',
       'Vous aussi. Dites bonjour à tout le monde à la maison pour moi.',
       'Ustedes también. Salúdenme a todos en casa.',
-      'Vocês também. Mandem um abraço pra todo mundo em casa.',
+      'Vocês também. Mandem um abraço para todo mundo em casa.',
       'Вы тоже. Передавайте привет всем дома.',
     ]],
     // Dad
@@ -117,7 +117,7 @@ export const table: OverlayTable = {
       'Läuft OK. Schritt für Schritt – keine Sorge.',
       'Ça va, je t’assure. Un pas après l’autre – ne t’inquiète pas.',
       'Todo bien. Paso a paso, no te preocupes.',
-      'Tá tudo certo. Um passo de cada vez, não se preocupe.',
+      'Está tudo certo. Um passo de cada vez, não se preocupe.',
       'Всё нормально. Шаг за шагом, не волнуйся.',
     ]],
     ['I know. I even bought a new coat last week. (You do not mention it was on sale.)', [
@@ -147,7 +147,7 @@ export const table: OverlayTable = {
       'Sag dem Sohn vom alten Wang viel Glück von mir. Wir sitzen im selben Boot.',
       'Souhaite bonne chance de ma part au fils du vieux Wang. On est dans le même bateau.',
       'Dile al hijo del viejo Wang que le deseo suerte. Estamos en el mismo barco.',
-      'Deseja boa sorte ao filho do velho Wang por mim. Estamos no mesmo barco.',
+      'Deseje boa sorte ao filho do velho Wang por mim. Estamos no mesmo barco.',
       'Пожелай от меня удачи сыну старого Вана. Мы в одной лодке.',
     ]],
     ['It must be nearly ready for its viva by now.', [
@@ -157,7 +157,7 @@ export const table: OverlayTable = {
       'Dann steht sie wohl bald vor ihrer Disputation.',
       'Elle doit être presque prête pour sa soutenance, alors.',
       'Entonces ya debe estar a punto de su defensa.',
-      'Então ela já deve estar quase pronta pra defesa.',
+      'Então ela já deve estar quase pronta para a defesa.',
       'Значит, ей уже скоро на защиту.',
     ]],
     ['(You pause.) Dad, you hardly ever talk like this.', [

@@ -17,7 +17,7 @@ export const table: OverlayTable = {
       'Fang mit den drei neuesten Reviews an – die sagen dir, welche vom Rest sich lohnen.',
       'Commence par les trois revues de littérature les plus récentes – elles te diront lesquels des autres valent le coup.',
       'Empieza por las tres revisiones más recientes, te dicen cuáles del resto vale la pena leer.',
-      'Começa pelas três revisões mais recentes: elas mostram quais das outras valem a pena.',
+      'Comece pelas três revisões mais recentes: elas mostram quais das outras valem a pena.',
       'Начни с трёх последних обзоров — они подскажут, что из остального стоит читать.',
     ]],
     ['Oh! So I can delete a hundred and ninety-seven.', [
@@ -37,7 +37,7 @@ export const table: OverlayTable = {
       'Das ist der Entkalkungsalarm – halt die linke Taste drei Sekunden gedrückt, dann ist sie still.',
       'C’est l’alerte de détartrage – appuie trois secondes sur le bouton de gauche et elle se tait.',
       'Es el aviso de descalcificación, mantén apretado el botón izquierdo tres segundos y se calla.',
-      'É o alarme de descalcificação. Segura o botão da esquerda por três segundos que ela fica quieta.',
+      'É o alarme de descalcificação. Segure o botão da esquerda por três segundos, que ela fica quieta.',
       'Это напоминание о чистке от накипи — подержи левую кнопку три секунды, и она замолчит.',
     ]],
     ['Cheers is fine - say it twice and the driver will be even happier.', [
@@ -47,7 +47,7 @@ export const table: OverlayTable = {
       'Cheers passt – sag es zweimal, dann freut sich der Fahrer noch mehr.',
       'Cheers, ça suffit – dis-le deux fois et le chauffeur sera encore plus content.',
       'Con cheers basta, dilo dos veces y el chofer se pone más contento.',
-      'Cheers já serve. Fala duas vezes que o motorista fica ainda mais feliz.',
+      'Cheers já serve. Fale duas vezes, que o motorista fica ainda mais feliz.',
       'Cheers вполне хватит — скажи дважды, и водитель обрадуется ещё больше.',
     ]],
     ['Talk about why you came to do a PhD - it is what you know best right now.', [
@@ -57,7 +57,7 @@ export const table: OverlayTable = {
       'Erzähl, warum du promovieren wolltest – das weißt du gerade am besten.',
       'Explique pourquoi tu fais une thèse – c’est ce que tu connais le mieux en ce moment.',
       'Habla de por qué viniste a hacer el doctorado, es lo que mejor sabes ahora.',
-      'Fala de por que você veio fazer doutorado: é o assunto que você mais domina agora.',
+      'Fale de por que você veio fazer doutorado: é o assunto que você mais domina agora.',
       'Расскажи, зачем тебе аспирантура: это ты сейчас знаешь лучше всего.',
     ]],
     ['Three months is nothing - it took me half a year just to find my feet.', [
@@ -67,7 +67,7 @@ export const table: OverlayTable = {
       'Drei Monate sind gar nichts – ich habe ein halbes Jahr gebraucht, bis ich überhaupt Fuß gefasst hatte.',
       'Trois mois, ce n’est rien – il m’a fallu six mois rien que pour prendre mes marques.',
       'Tres meses no es nada, yo tardé medio año solo en agarrar el ritmo.',
-      'Três meses não é nada. Eu levei meio ano só pra me achar.',
+      'Três meses não é nada. Eu levei meio ano só para me achar.',
       'Три месяца — ерунда: мне понадобилось полгода, только чтобы освоиться.',
     ]],
     ['I went through the same - get a warm desk lamp, it helps more than you think.', [
@@ -77,7 +77,7 @@ export const table: OverlayTable = {
       'Das kenne ich – kauf dir eine warme Schreibtischlampe, das hilft mehr, als du denkst.',
       'J’ai connu ça aussi – achète une lampe de bureau à lumière chaude, ça aide plus que tu crois.',
       'Yo pasé por lo mismo: cómprate una lámpara de escritorio de luz cálida, ayuda más de lo que crees.',
-      'Passei pela mesma coisa. Compra uma luminária de mesa com luz quente: ajuda mais do que você imagina.',
+      'Passei pela mesma coisa. Compre uma luminária de mesa com luz quente: ajuda mais do que você imagina.',
       'Мне это тоже знакомо — купи настольную лампу с тёплым светом, помогает сильнее, чем кажется.',
     ]],
     ['The second version is always better than the first. I will help you with the structure.', [
@@ -128,7 +128,7 @@ export const table: OverlayTable = {
       'Nicht von vorn. Du bringst alles mit, was du vorher gelernt hast. Lass dir Zeit.',
       'Tu ne repars pas de zéro. Tu apportes tout ce que tu as appris avant. Vas-y doucement.',
       'No empiezas desde cero. Traes todo lo que aprendiste antes. Tómatelo con calma.',
-      'Você não começa do zero. Traz tudo o que aprendeu antes. Vai com calma.',
+      'Você não começa do zero. Traz tudo o que aprendeu antes. Vá com calma.',
       'Не с нуля. С тобой всё, что ты уже знаешь. Не торопись.',
     ]],
     ['Do not write today. Sort your references and go home to sleep.', [
@@ -138,7 +138,7 @@ export const table: OverlayTable = {
       'Schreib heute nicht. Sortier deine Literatur und geh nach Hause schlafen.',
       'N’écris pas aujourd’hui. Range tes références et rentre dormir.',
       'Hoy no escribas. Ordena tus referencias y vete a casa a dormir.',
-      'Não escreve hoje. Organiza as referências e vai pra casa dormir.',
+      'Não escreva hoje. Organize as referências e vá para casa dormir.',
       'Сегодня не пиши. Разбери литературу и иди домой спать.',
     ]],
     // Zhou Kai
@@ -149,7 +149,7 @@ export const table: OverlayTable = {
       'Überlass das mir – ich fange sofort mit dem Entwurf an.',
       'Compte sur moi – je commence le brouillon tout de suite.',
       'Déjamelo a mí, ahora mismo empiezo el borrador.',
-      'Deixa comigo, já vou começar o rascunho.',
+      'Deixe comigo, já vou começar o rascunho.',
       'Положись на меня — прямо сейчас начну черновик.',
     ]],
     ['I still remember those noodles - that is the end of our youth.', [
@@ -169,7 +169,7 @@ export const table: OverlayTable = {
       'In den nächsten Ferien. Halt mir im Gruppenchat einen Platz frei.',
       'Aux prochaines vacances. Garde-moi une place dans le groupe.',
       'En las próximas vacaciones. Apártame un lugar en el chat del grupo.',
-      'Nas próximas férias. Guarda um lugar pra mim no grupo.',
+      'Nas próximas férias. Guarde um lugar para mim no grupo.',
       'В следующие каникулы. Займи мне место в общем чате.',
     ]],
     ['Knowing you are all there makes it much easier.', [
@@ -200,7 +200,7 @@ export const table: OverlayTable = {
       '(Du schlägst die Hände vors Gesicht.) Lösch es – sofort.',
       '(Tu te caches le visage.) Efface-la – tout de suite.',
       '(Te tapas la cara.) Bórrala, ahora mismo.',
-      '(Você cobre o rosto.) Apaga, agora mesmo.',
+      '(Você cobre o rosto.) Apague, agora mesmo.',
       '(Ты закрываешь лицо руками.) Удали — немедленно.',
     ]],
     ['With that kind of persistence you would finish a PhD faster than me.', [

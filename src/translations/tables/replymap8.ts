@@ -47,7 +47,7 @@ export const table: OverlayTable = {
       'Schick es rüber. Ich gehe es heute Abend durch.',
       'Envoie-la-moi. Je la relis ce soir.',
       'Mándamelo. Esta noche lo reviso.',
-      'Manda aí. Eu reviso hoje à noite.',
+      'Pode mandar. Eu reviso hoje à noite.',
       'Присылай. Сегодня вечером посмотрю.',
     ]],
     ['Sending now! I went to the Peak District last week and the wind nearly blew me away.', [
@@ -88,7 +88,7 @@ export const table: OverlayTable = {
       'Gern, stell mich bitte vor. Ich hole meine Visitenkarten.',
       'Oui, volontiers, présente-moi. Je vais chercher mes cartes.',
       'Sí, por favor, me encantaría que me presentaras. Voy por mis tarjetas.',
-      'Quero, sim, me apresenta. Vou pegar meus cartões.',
+      'Quero, sim, me apresente. Vou pegar meus cartões de visita.',
       'Да, с удовольствием, познакомь нас. Схожу за визитками.',
     ]],
     ['Noted. My next poster follows those rules.', [

@@ -57,7 +57,7 @@ export const table: OverlayTable = {
       'Los, los – pass auf die steile Stelle unterwegs auf.',
       'Filez, filez – attention à la côte raide en chemin.',
       'Ve, ve; cuidado con la bajada empinada.',
-      'Vai, vai, cuidado com a ladeira no caminho.',
+      'Pode ir, e cuidado com a ladeira no caminho.',
       'Давай, давай — осторожнее на крутом участке.',
     ]],
     ['Keep going uphill. It is the glass building at the top.', [
@@ -67,7 +67,7 @@ export const table: OverlayTable = {
       'Immer bergauf. Es ist das Glasgebäude ganz oben.',
       'Continue à monter. C’est le bâtiment en verre tout en haut.',
       'Sigue subiendo. Es el edificio de vidrio de arriba.',
-      'Continua subindo. É o prédio de vidro lá no alto.',
+      'Continue subindo. É o prédio de vidro lá no alto.',
       'Иди всё время в гору. Это стеклянное здание наверху.',
     ]],
     // park
@@ -88,7 +88,7 @@ export const table: OverlayTable = {
       'Heute nicht. Eine Runde im Gehtempo reicht mir völlig.',
       'Pas aujourd’hui. Un tour en marchant, ça me suffit largement.',
       'Hoy no. Una vuelta caminando me basta.',
-      'Hoje não. Uma volta caminhando já está ótimo pra mim.',
+      'Hoje não. Uma volta caminhando já está ótimo para mim.',
       'Не сегодня. Мне и одного круга пешком хватит.',
     ]],
     ['Do not worry - I brought oats, not bread.', [
@@ -139,7 +139,7 @@ export const table: OverlayTable = {
       'Ja. Ich gehe ins Büro. Versuch es mal im Café unten.',
       'Oui. Je vais au bureau. Essaie le café d’en bas.',
       'Sí. Voy a la oficina. Prueba la cafetería de abajo.',
-      'É. Vou pro escritório. Tenta o café lá de baixo.',
+      'É. Vou para o escritório. Tente o café lá de baixo.',
       'Ага. Я иду в кабинет. Попробуй кафе внизу.',
     ]],
     ['Good luck to your team. Save me a cup if you win.', [
@@ -149,7 +149,7 @@ export const table: OverlayTable = {
       'Viel Glück für euer Team. Hebt mir einen Becher auf, wenn ihr gewinnt.',
       'Bonne chance à ton équipe. Si vous gagnez, garde-m’en une tasse.',
       'Suerte a tu equipo. Guárdenme una taza si ganan.',
-      'Boa sorte pro time de vocês. Guardem um copo pra mim se ganharem.',
+      'Boa sorte para o time de vocês. Guardem um copo para mim se ganharem.',
       'Удачи вашей команде. Оставьте мне чашку, если выиграете.',
     ]],
     ['I did the same as an undergraduate. The slides turned out to be quicker.', [
@@ -179,7 +179,7 @@ export const table: OverlayTable = {
       'Morgen! Danke – die Flure sind immer blitzsauber.',
       'Bonjour ! Merci – les couloirs sont toujours impeccables.',
       '¡Buenos días! Gracias, los pasillos siempre están impecables.',
-      'Bom dia! Valeu pelo capricho, os corredores estão sempre impecáveis.',
+      'Bom dia! Que capricho: os corredores estão sempre impecáveis.',
       'Доброе утро! Спасибо — в коридорах всегда чистота.',
     ]],
   ],

@@ -550,7 +550,7 @@ export const table: OverlayTable = {
       'Ich hab dir ein paar Kommentare dagelassen',
       'Je t’ai laissé quelques commentaires',
       'Te dejé algunos comentarios',
-      'Deixei alguns comentários pra você',
+      'Deixei alguns comentários para você',
       'Я оставил тебе пару комментариев',
     ]],
     ['Recommend substantial cuts', [

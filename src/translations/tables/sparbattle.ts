@@ -68,7 +68,7 @@ export const table: OverlayTable = {
       'Lass mich das notieren',
       'Laisse-moi noter ça',
       'Déjame anotar eso',
-      'Deixe-me anotar isso',
+      'Vou anotar isso',
       'Дай я это запишу',
     ]],
     ['Send a note after', [
@@ -98,7 +98,7 @@ export const table: OverlayTable = {
       'Lass mich nachdenken',
       'Laisse-moi réfléchir',
       'Déjame pensarlo',
-      'Deixe-me pensar',
+      'Vou pensar um pouco',
       'Дай подумать',
     ]],
     ['You are missing a citation', [

@@ -87,7 +87,7 @@ export const table: OverlayTable = {
       'Von deiner letzten Karte hinterlassen. Spielst du als Nächstes eine andere Art, löst das eine Reaktion aus.',
       'Laissée par ta carte précédente. Jouer ensuite une autre catégorie déclenche une réaction.',
       'La deja tu carta anterior. Jugar después una carta de otro tipo desencadena una reacción.',
-      'Deixada pela sua carta anterior. Jogar em seguida outra categoria desencadeia uma reação.',
+      'Deixada pela sua carta anterior. Jogar em seguida outro tipo desencadeia uma reação.',
       'Оставлена твоей прошлой картой. Если следующей сыграть другой тип, сработает связка.',
     ]],
   ],

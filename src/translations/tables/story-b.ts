@@ -6,7 +6,7 @@
 //
 // ko: narration and notices formal polite (-ㅂ니다), a few results in polite -요, the alarm title a
 // polite question; ja plain throughout; the chat lines casual in both. The narration says du, tu,
-// tú, tu (European Portuguese) and ты. The station board's word stays "Cancelled" in every language.
+// tú, você (Brazilian Portuguese, docs/l10n/pt.md) and ты. The station board's word stays "Cancelled" in every language.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 
@@ -31,7 +31,7 @@ const common = {
     de: 'Schon wieder nass bis auf die Haut. Der Laden an der Ecke verkauft Regenschirme',
     fr: 'Encore la pluie sur le dos. L’épicerie du coin vend des parapluies',
     es: 'Otra vez te empapó la lluvia. La tienda de la esquina vende paraguas',
-    pt: 'A chuva pegou você de novo. A loja da esquina vende guarda-chuva',
+    pt: 'A chuva pegou você de novo. O mercadinho da esquina vende guarda-chuva',
     ru: 'Опять под дождём без зонта. В магазинчике на углу продают зонты',
   },
   'You fall asleep on a bench far from home, and wake aching to the dawn birds.': {

@@ -7,9 +7,10 @@
 // " saved" (the participle agrees with the language's word for slot), "Finished in " + months +
 // " months (PhD year " + year + ")", a closing comment + one partner line (each partner line opens
 // with one blank), "Current: " + stage + separator + points, the gain floats' label + signed number.
-// Key-help lines of the slot screen and the boss map part their items with one ideographic space;
-// the creator's do so in Chinese, Japanese and Korean and keep three blanks elsewhere. Portuguese
-// here is European and says tu; French turns formal only in the autosave deletion prompt.
+// Key-help lines of the slot screen and the boss map part their items with one ideographic space,
+// but Spanish and Portuguese keep the key's blanks; the creator's do so in Chinese, Japanese and
+// Korean and keep three blanks elsewhere. Portuguese is Brazilian and says você (docs/l10n/pt.md);
+// French turns formal only in the autosave deletion prompt.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
 
@@ -58,7 +59,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Pfeile wählen　Z speichern　D löschen　X zurück',
     'Flèches choisir　Z sauvegarder　D supprimer　X retour',
     'Flechas elegir   Z guardar   D borrar   X volver',
-    'Setas escolher　Z salvar　D apagar　X voltar',
+    'Setas escolher   Z salvar   D apagar   X voltar',
     'Стрелки — выбор　Z — сохранить　D — удалить　X — назад',
   ],
   'Arrows select   Z load   D delete   X back': [
@@ -68,7 +69,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Pfeile wählen　Z laden　D löschen　X zurück',
     'Flèches choisir　Z charger　D supprimer　X retour',
     'Flechas elegir   Z cargar   D borrar   X volver',
-    'Setas escolher　Z carregar　D apagar　X voltar',
+    'Setas escolher   Z carregar   D apagar   X voltar',
     'Стрелки — выбор　Z — загрузить　D — удалить　X — назад',
   ],
   'That slot is empty': [
@@ -636,7 +637,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Ziel, Monatsfokus, Nebenaufgaben',
     'tâche en cours, objectif du mois, tâches secondaires',
     'objetivo, enfoque del mes, misiones secundarias',
-    'objetivo, foco do mês, missões secundárias',
+    'objetivo, foco do mês, tarefas secundárias',
     'цель, фокус месяца, побочные задания',
   ],
   // --- in-game settings and quitting
@@ -838,7 +839,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Nebenaufgaben',
     'Tâches secondaires',
     'Misiones secundarias',
-    'Missões secundárias',
+    'Tarefas secundárias',
     'Побочные задания',
   ],
   'X or click to close    ✓ cleared   × times lost': [
@@ -848,7 +849,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'X / Klick schließt　✓ geschafft　× Niederlagen',
     'X / clic pour fermer　✓ franchi　× défaites',
     'X / clic para cerrar    ✓ superado   × derrotas',
-    'X / clique para fechar　✓ superado　× derrotas',
+    'X / clique para fechar    ✓ superado   × derrotas',
     'X / щелчок — закрыть　✓ пройдено　× поражения',
   ],
   // the boss map's box of a side hurdle not yet beaten
@@ -880,7 +881,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'AUSGEBRANNT',
     'ÉPUISEMENT TOTAL',
     'AGOTAMIENTO TOTAL',
-    'ESGOTAMENTO FATAL',
+    'ESGOTAMENTO TOTAL',
     'ВЫГОРАНИЕ',
   ],
   'D E G R E E   R E V O K E D': [
@@ -1365,7 +1366,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'im Supermarkt oder im Laden an der Ecke auffüllen',
     'fais le plein au supermarché ou à l’épicerie',
     'abastécete en el súper o en la tienda de la esquina',
-    'abasteça no supermercado ou na loja de conveniência',
+    'abasteça no supermercado ou no mercadinho da esquina',
     'закупись в супермаркете или в магазинчике у дома',
   ],
   'cook it in your kitchen at home': [
@@ -2619,7 +2620,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Mama legt dir ständig nach',
     'maman n’arrête pas de remplir ton assiette',
     'mamá no para de servirte más',
-    'a mãe não para de encher seu prato',
+    'sua mãe não para de encher seu prato',
     'мама всё подкладывает и подкладывает',
   ],
   'mood +6': [
@@ -2649,7 +2650,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Papa ist mittendrin eingeschlafen',
     'papa s’est endormi en plein milieu',
     'papá se durmió a la mitad',
-    'o pai pegou no sono no meio',
+    'seu pai pegou no sono no meio',
     'папа уснул на середине',
   ],
   'mood +, health +': [

@@ -6,8 +6,8 @@
 // loadout row's cost is number + "e", and the review's parts are joined by " · " (an ideographic space
 // in Chinese and Japanese). A card tag and its number stand side by side, so the tags stay a few
 // letters long. "Z / X  close" takes one ideographic space everywhere; the draft's hint does so in
-// Chinese, Japanese and Korean and keeps its three blanks elsewhere. Portuguese is European and says
-// tu, Spanish is Castilian. The player's sex is left open: no adjective, participle or past form agrees
+// Chinese, Japanese and Korean and keeps its three blanks elsewhere. Portuguese is Brazilian and says
+// você (docs/l10n/pt.md), Spanish is Castilian. The player's sex is left open: no adjective, participle or past form agrees
 // with the player in French, Spanish, Portuguese or Russian.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
@@ -423,7 +423,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Z / X\u3000schließen',
     'Z / X\u3000fermer',
     'Z / X  cerrar',
-    'Z / X\u3000fechar',
+    'Z / X　fechar',
     'Z / X — закрыть',
   ],
 
@@ -970,7 +970,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Gelernt heißt nicht dabei. Ist das Limit erreicht, nimm erst eine heraus, bevor du eine hinzufügst.',
     'Apprendre une carte ne veut pas dire l’emporter. Quand c’est plein, retires-en une avant d’en ajouter une.',
     'Aprender una carta no es llevarla. Si está al límite, quita una antes de añadir otra.',
-    'Aprender uma carta não é levá-la. No limite, tire uma antes de pôr outra.',
+    'Aprender não é levar. Baralho cheio? Tire uma antes de pôr outra.',
     'Выучить карту — ещё не взять её. Когда мест нет, сначала убери одну, потом добавляй.',
   ],
   // the review's parts: rule, cause and advice

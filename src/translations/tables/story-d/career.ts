@@ -5,11 +5,11 @@
 // Prof. Zoruvaza is dry and brief: his orders end in なさい in Japanese, and in Korean he talks down
 // to the player with the older -게 and -네 forms; Dr. Li is warm and plain. The two lesson lines that
 // either of them may say keep to what both would. The player answers plainly and is du, tu, tú, tu
-// (European Portuguese) and ты, and no form chooses the player's sex: where French, Spanish,
+// (você in Brazilian Portuguese, docs/l10n/pt.md) and ты, and no form chooses the player's sex: where French, Spanish,
 // Portuguese or Russian would have to show it, the line says it another way ("c’est la fatigue"). Traditional Chinese renders in Chinese the
 // English asides that the Simplified texts keep (his "Back so soon?", the word Funding, the e-mail
 // subject). Only the registry's subject line is polite in Japanese and Korean. The parents' visit's
-// two choices end with a full stop in every language. Sums keep the pound sign before the digits,
+// two choices end with a full stop in every language but Portuguese, whose choice labels take none. Sums keep the pound sign before the digits,
 // the sign of a change first; the toast after paying says that £2500 went, without the minus sign.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
@@ -348,7 +348,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Sie abholen (diese Tage zählen nicht).',
     'Aller les chercher (ces jours-là ne comptent pas).',
     'Ir a recibirlos (estos días no cuentan).',
-    'Ir buscá-los (estes dias não contam).',
+    'Ir buscá-los (estes dias não contam)',
     'Встретить их (эти дни не в счёт).',
   ],
   'Tell them it is a bad time': [
@@ -358,7 +358,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Sagen, dass es gerade schlecht passt.',
     'Leur dire que ce n’est pas le moment.',
     'Decirles que no es buen momento.',
-    'Dizer que não é uma boa hora.',
+    'Dizer que não é uma boa hora',
     'Сказать, что сейчас неудачное время.',
   ],
   'Mum smiles on the video call: "Then wait until you are less busy. No hurry."': [

@@ -52,7 +52,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Lass uns heute zusammen spazieren gehen',
     'Viens marcher avec moi aujourd’hui',
     'Acompáñame hoy',
-    'Hoje vem passear comigo',
+    'Venha passear comigo hoje',
     'Погуляем сегодня вместе',
   ],
   'Sheffield, for two.': [
@@ -267,7 +267,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Im Bus nach Hause drückt ihr beide einen Stapel Bücher an euch, und für den Schirm hat niemand eine Hand frei.',
     'Dans le bus du retour, une pile de livres dans chaque paire de bras, et pas une main libre pour le parapluie.',
     'En el autobús de vuelta, cada cual abraza una pila de libros y nadie tiene una mano libre para el paraguas.',
-    'No ônibus de volta, cada um abraça uma pilha de livros, e ninguém tem a mão livre para o guarda-chuva.',
+    'No ônibus de volta, cada qual abraça uma pilha de livros, e ninguém tem a mão livre para o guarda-chuva.',
     'В автобусе домой руки заняты стопками книг, и держать зонт некому.',
   ],
   'The sunset turns the lake orange, and she looks at you for a long time.': [
@@ -399,7 +399,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Na gut. Ich halte mit dir Schritt',
     'D’accord. Je suivrai',
     'Está bien. Te sigo el ritmo',
-    'Tá bom. Eu acompanho',
+    'Combinado. Eu acompanho',
     'Ладно. Не отстану',
   ],
   'I have something due that week (next time)': [

@@ -165,7 +165,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Tippe eine Karte an, um sie zu wählen',
     'Touche une carte pour la choisir',
     'Toca una opción para elegirla',
-    'Toque em um cartão para escolher',
+    'Toque em uma carta para escolher',
     'Коснись карточки, чтобы выбрать',
   ],
   'Turn-based: each turn gives you energy, and playing a card spends it. Tap a card to pick it up and tap it again to play it, or drag it onto your opponent; tap End turn when you are done, or Cancel to give up. ATK on a card is damage, DEF is block, and block absorbs what comes at you next. The badge above your opponent tells you what they are about to do.': [

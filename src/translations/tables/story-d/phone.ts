@@ -102,7 +102,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Karte antippen zum Ansehen   Art oben antippen   „Abbrechen“: zurück',
     'Touche une carte pour la voir   Touche une catégorie en haut   Annuler : retour',
     'Toca una carta para verla   Toca un tipo arriba   Cancelar: volver',
-    'Toque em uma carta para vê-la   Toque em uma categoria acima   Cancelar: voltar',
+    'Toque em uma carta para vê-la   Toque em um tipo acima   Cancelar: voltar',
     'Коснись карты, чтобы её посмотреть   Коснись категории сверху   «Отмена»: назад',
   ],
   'Confirm: choose level-three specialisation': [

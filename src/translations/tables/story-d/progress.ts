@@ -4,8 +4,8 @@
 // Prof. Zoruvaza speaks plainly and briefly: his orders end in なさい in Japanese, and in Korean he
 // talks down to the player with the older -게 and -네 forms. Lines he speaks in quotation marks take
 // each language's own marks (Spanish and Russian put the last full stop after the closing one).
-// The player is du, tu, tú, tu (European Portuguese) and ты, and no word settles the player's sex. The choices
-// of the departure end with a full stop in every language. Signs are as short as the English and in
+// The player is du, tu, tú, você (Brazilian Portuguese, docs/l10n/pt.md) and ты, and no word settles the player's sex. The choices
+// of the departure end with a full stop in every language but Portuguese, whose choice labels take none. Signs are as short as the English and in
 // capitals where it is; the departure board and its like put one ideographic space where the English
 // has a run of blanks, and keep the station's abbreviation ST P outside Chinese, Japanese and Korean.
 
@@ -264,7 +264,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'In Großbritannien bleiben: Postdoc und Wissenschaft.',
     'Rester au Royaume-Uni : postdoc et carrière universitaire.',
     'Quedarse en el Reino Unido: posdoctorado y academia.',
-    'Ficar no Reino Unido: pós-doutorado e academia.',
+    'Ficar no Reino Unido: pós-doutorado e academia',
     'Остаться в Британии: постдок и академическая карьера.',
   ],
   'Go home and build a life there': [
@@ -274,7 +274,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Heimkehren und dort ein Leben aufbauen.',
     'Rentrer au pays et y construire sa vie.',
     'Volver a casa y construir allí una vida.',
-    'Voltar para casa e construir uma vida lá.',
+    'Voltar para casa e construir uma vida lá',
     'Вернуться домой и строить жизнь там.',
   ],
 
@@ -326,7 +326,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'LEBENSMITTEL & PRESSE',
     'ÉPICERIE & PRESSE',
     'COMIDA Y PRENSA',
-    'CONVENIÊNCIA & JORNAIS',
+    'MERCADINHO & JORNAIS',
     'ПРОДУКТЫ И ПРЕССА',
   ],
   // the second line of the sports centre's front, under the fixed SPORTS
@@ -726,7 +726,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Etabliert in der Forschung',
     'Recherche bien établie',
     'Investigación consolidada',
-    'Pesquisa consolidada',
+    'Trajetória consolidada',
     'Состоявшийся исследователь',
   ],
   'Scholarly collaborator': [
@@ -1353,7 +1353,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Jede fertige Forschungskette zieht 1 Karte extra',
     'Chaque chaîne de recherche complétée pioche 1 carte de plus',
     'Completar una cadena de investigación roba 1 carta extra',
-    'Completar uma cadeia de pesquisa compra 1 carta extra',
+    'Completar uma cadeia compra 1 carta extra',
     'Завершённая цепочка исследования даёт 1 дополнительную карту',
   ],
   'Theory first': [
@@ -1413,7 +1413,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Jede fertige Forschungskette gibt 4 Block',
     'Chaque chaîne de recherche complétée donne 4 de blocage',
     'Completar una cadena de investigación da 4 de bloqueo',
-    'Completar uma cadeia de pesquisa dá 4 de bloqueio',
+    'Completar uma cadeia dá 4 de bloqueio',
     'Завершённая цепочка исследования даёт 4 блока',
   ],
   'Responsible research': [

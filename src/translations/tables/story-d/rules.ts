@@ -2,7 +2,7 @@
 // itself writes. Eight texts per key, in the order zht, ja, ko, de, fr, es, pt, ru.
 //
 // Log lines are narration of the battle: plain style in Japanese, the written -다 style in Korean;
-// panel labels are nouns. Portuguese is European and says tu, French tu, Spanish tú, Russian ты.
+// panel labels are nouns. Portuguese is Brazilian and says você (docs/l10n/pt.md), French tu, Spanish tú, Russian ты.
 // A rule panel's line stands in a column 120 wide, its meter labels in 38: they keep to about the
 // English length. The fragments a panel joins before an id's label ("Next: ", "Next deadline: ",
 // "Amount: ", "Next card: " …) end as each language writes a colon, and the ids' labels (Methods,
@@ -319,7 +319,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Spitzenjournal',
     'Revue de pointe',
     'Revista de élite',
-    'Revista de topo',
+    'Revista de ponta',
     'Ведущий журнал',
   ],
 
@@ -651,7 +651,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Der andere Betreuer fügt einen Kommentar hinzu',
     'Ton directeur ou ta codirectrice ajoute une remarque',
     'Uno de tus directores añade un comentario',
-    'O outro orientador acrescenta um comentário',
+    'A outra parte da orientação acrescenta um comentário',
     'Другой руководитель добавляет замечание',
   ],
   'Balance both supervisors; a complete chain advances both': [
@@ -701,7 +701,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Erster',
     'Directeur',
     'Director',
-    'Primeiro',
+    'Orientador',
     'Первый',
   ],
   'Second': [
@@ -711,7 +711,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zweiter',
     'Codirectrice',
     'Codirectora',
-    'Segundo',
+    'Coorientadora',
     'Второй',
   ],
 
@@ -805,7 +805,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ein großer Kommentar ist erledigt; Widerstand -6',
     'Une remarque majeure est réglée ; résistance -6',
     'Se resuelve un comentario mayor; resistencia -6',
-    'Um comentário maior fica resolvido; resistência -6',
+    'Um comentário da revisão maior fica resolvido; resistência -6',
     'Крупное замечание закрыто; сопротивление -6',
   ],
   'The most urgent comment is deferred for one turn': [

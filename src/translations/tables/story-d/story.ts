@@ -1,7 +1,7 @@
 // Rows of the trips outside the calendar (the parents' visit, the Japan trip), the opening, the colleagues' beats and the last day.
 // Eight texts per key, in the order zht, ja, ko, de, fr, es, pt, ru.
 //
-// The player is 你, du, tu, tú, tu (European Portuguese), ты; the group is 你們, ihr, vous, vosotros,
+// The player is 你, du, tu, tú, você (Brazilian Portuguese, docs/l10n/pt.md), ты; the group is 你們, ihr, vous, vosotros,
 // vocês, вы. A friend's line keeps the friend's name and colon inside the text, because the dialogue
 // it runs in has no plate of that name. No form chooses the player's sex: where a language would
 // have to show it (a Russian past tense, a Romance participle, the Portuguese word of thanks), the
@@ -315,7 +315,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Lieber nicht',
     'Laisser tomber',
     'Mejor no',
-    'Deixa pra lá',
+    'Deixar para lá',
     'Не надо',
   ],
   'Going back': [
@@ -438,7 +438,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Du kennst den Weg. Wir sehen uns am Schreibtisch.',
     'Tu connais le chemin. Rendez-vous au bureau.',
     'Ya sabes el camino. Nos vemos en tu escritorio.',
-    'Você já conhece o caminho. Até já, na mesa.',
+    'Você já conhece o caminho. Nos vemos na sua mesa.',
     'Дорогу ты знаешь. Увидимся у твоего стола.',
   ],
   'Pick up your key card at the front desk on the ground floor, and bring your passport. If they say the system is down again, just go back in the afternoon.': [
@@ -515,7 +515,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Du bist bestimmt unser Neuzugang im Promotionsprogramm. Willkommen in Sheffield!“ Er schüttelt dir kräftig die Hand.',
     '« Tu dois être notre nouvelle recrue en doctorat. Bienvenue à Sheffield ! » Il te serre fermement la main.',
     '«Así que tú eres quien empieza el doctorado con nosotros. ¡Te doy la bienvenida a Sheffield!». Te estrecha la mano con firmeza.',
-    '“Você deve ser o novo rosto do nosso doutorado. Boas-vindas a Sheffield!” Ele aperta sua mão com firmeza.',
+    '“Então é você quem está chegando para o doutorado. Boas-vindas a Sheffield!” Ele aperta sua mão com firmeza.',
     '«Должно быть, ты и есть наше пополнение в аспирантуре. Добро пожаловать в Шеффилд!» Он крепко пожимает тебе руку.'],
   '"Come, let me show you the building before it rains. In Sheffield, that is never long."': [
     '「趁還沒下雨，我帶你把樓裡轉一圈。在雪菲爾，雨從來不用等太久。」',
@@ -1106,7 +1106,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Figurenladen',
     'Boutique de figurines',
     'Tienda de figuras',
-    'Loja de action figures',
+    'Loja de figures',
     'Магазин фигурок',
   ],
   'Buy one to take back': [
@@ -1306,7 +1306,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '„Moe moe, kyun!“ Sie bringt euch den kleinen Zauberspruch bei, und Xu Ning sagt ihn am lautesten.',
     '« Moe moe, kyun ! » Elle vous apprend la petite formule magique, et c’est Xu Ning qui la crie le plus fort.',
     '«¡Moe moe, kyun!». Les enseña el pequeño conjuro, y Xu Ning es quien lo dice más alto.',
-    '“Moe moe, kyun!” Ela ensina o feitiçozinho, e o Xu Ning é quem fala mais alto.',
+    '“Moe moe, kyun!” Ela ensina o feitiçozinho, e quem fala mais alto é Xu Ning.',
     '«Моэ-моэ, кюн!» Она учит вас маленькому заклинанию, и громче всех его произносит Сюй Нин.',
   ],
 
@@ -1328,7 +1328,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Zhou Kai isst zu schnell und hält sich mit Hirnfrost die Stirn.',
     'Zhou Kai mange trop vite et se tient le front, le cerveau gelé.',
     'Zhou Kai come demasiado rápido y se agarra la frente con el cerebro congelado.',
-    'Zhou Kai come rápido demais e segura a testa com a dor de cabeça do gelado.',
+    'Zhou Kai come rápido demais e leva a mão à testa: congelou o cérebro.',
     'Чжоу Кай ест слишком быстро и хватается за лоб — мозг заморозил.',
   ],
   'The beach hut': [
@@ -1528,7 +1528,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Lange sagt keiner etwas. Dann meint Xu Ning: „Wenn es doch einfach so bleiben könnte.“',
     'Personne ne parle pendant un long moment. Puis Xu Ning dit : « Si seulement ça pouvait rester comme ça. »',
     'Nadie habla durante un buen rato. Luego Xu Ning dice: «Ojalá pudiera quedarse así».',
-    'Ninguém fala por muito tempo. Depois o Xu Ning diz: “Queria que ficasse sempre assim.”',
+    'Ninguém fala por muito tempo. Depois Xu Ning diz: “Queria que ficasse sempre assim.”',
     'Долго никто не говорит. Потом Сюй Нин произносит: «Вот бы так было всегда».',
   ],
   'When the sun sinks into the sea, Zhou Kai does not take a picture.': [
