@@ -33,7 +33,7 @@ export const table: OverlayTable = {
       '四十年ですか。誰よりもたくさんの別れを見てこられたんでしょうね。',
       '사십 년이라니, 누구보다 많은 작별을 보셨겠어요.',
       'Vierzig Jahre – da haben Sie sicher mehr Abschiede gesehen als irgendwer.',
-      'Quarante ans - vous avez dû voir plus d’adieux que personne.',
+      'Quarante ans – vous avez dû voir plus d’adieux que personne.',
       'Cuarenta años, seguro ha visto más despedidas que nadie.',
       'Quarenta anos! O senhor deve ter visto mais despedidas que qualquer um.',
       'Сорок лет — вы, наверное, видели больше прощаний, чем кто-либо.',
