@@ -165,6 +165,15 @@ describe('the French sheet', () => {
     expect(out).toEqual([]);
   });
 
+  it('the lists and chips beside a card write its stat words ATQ, DÉF and PIO', () => {
+    const stat: Record<string, string> = {
+      'dmg ': 'ATQ', 'blk ': 'DÉF', 'draw ': 'PIO', ' dmg {0}': 'ATQ', ' blk {0}': 'DÉF', 'dmg {0}': 'ATQ', 'blk {0}': 'DÉF', 'draw {0}': 'PIO',
+    };
+    const chips = rows.filter((r) => Object.hasOwn(stat, r.key));
+    expect(new Set(chips.map((r) => r.key)).size).toBe(Object.keys(stat).length);
+    expect(chips.filter((r) => r.text.trim().split(' ')[0] !== stat[r.key]).map((r) => `${r.table} ${JSON.stringify(r.key)} → ${r.text}`)).toEqual([]);
+  });
+
   it('no éditeur where the key names an editor: a book’s publisher is the only éditeur', () => {
     const out = rows.filter((r) => /\beditor/iu.test(r.key) && /éditeur/iu.test(r.text));
     expect(out.map((r) => `${r.table} ${r.text}`)).toEqual([]);

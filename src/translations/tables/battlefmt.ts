@@ -189,7 +189,7 @@ export const table: OverlayTable = {
       '今ターンは {0} に耐性\u3000（次は {1}）',
       '이번 턴은 {0} 저항\u3000(다음은 {1})',
       'Widersteht in diesem Zug {0}  (nächster: {1})',
-      'Résiste aux cartes {0} ce tour-ci  (ensuite : {1})',
+      'Résiste ce tour : {0} (puis {1})',
       'Resiste a {0} este turno  (siguiente: {1})',
       'Resiste a {0} neste turno  (depois: {1})',
       'В этот ход сопротивляется {0}  (далее: {1})',
