@@ -86,6 +86,7 @@ const ONE_WORD: ReadonlyArray<[RegExp, string]> = [
   [/professeur Zoruvaza/iu, 'le Pr Zoruvaza'],
   [/\bProf\.|\bDr\.|\bDre\b/u, 'Pr, Dr without a full stop'],
   [/\b(?:le|au|du) Dr Li\b/iu, 'la Dr Li: she is a woman'],
+  [/(?<!\b(?:[Ll]e|au|du) )\bDr Hughes\b/u, 'le Dr Hughes: a title before a name takes its article'],
   [/co-direct/iu, 'codirectrice'],
   [/utilitaire/iu, 'Soutien'],
   [/\bPA\b|\bPC\b|points de recherche/u, 'points d’étude (PE)'],
@@ -266,5 +267,7 @@ describe('the French sheet', () => {
     expect(word('1,99 £ le pot')).toEqual(['money as the game writes it: £1.99']);
     expect(word('£1.99 le pot, le comité d’éthique, ATQ 5')).toEqual([]);
     expect(word('Le comité réserve son avis')).toEqual(['le jury (comité only in comité d’éthique)']);
+    expect(word('La porte s’ouvre. Dr Hughes te tend la main')).toEqual(['le Dr Hughes: a title before a name takes its article']);
+    expect(word('ce sera le Dr Hughes, du Dimond')).toEqual([]);
   });
 });

@@ -260,7 +260,7 @@ export const table: OverlayTable = {
       '注意：この相手は「{0}」をすべて出すまで手を緩めない。だがデッキに{1}のカードが一枚もない。まず一枚手に入れよう。',
       '주의: 이 상대는 {0} 카드를 모두 낼 때까지 물러서지 않는다. 그런데 덱에 {1} 카드가 한 장도 없다. 먼저 한 장 구하자.',
       'Achtung: Dieser Gegner gibt erst nach, wenn du {0} alle gespielt hast, und dein Deck hat nichts aus {1}. Besorg dir erst eine.',
-      'Attention : celui-ci ne cède qu’une fois que tu as joué tout {0}, et ton deck ne contient rien en {1}. Procure-t’en une d’abord.',
+      'Attention : celui-ci ne cède qu’une fois que tu as joué chacun des types {0}, or ton deck n’a aucune carte {1}. Procure-t’en une d’abord.',
       'Atención: este solo cede cuando hayas jugado cartas de {0}, y tu mazo no tiene nada de {1}. Consigue una primero.',
       'Atenção: este só cede depois que você jogar todos os tipos de {0}, e seu baralho não tem nada de {1}. Arrume uma primeiro.',
       'Внимание: этот противник уступит, только когда ты сыграешь всё из «{0}», а в колоде нет ничего из «{1}». Сначала достань такую карту.',

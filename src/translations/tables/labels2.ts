@@ -1000,7 +1000,7 @@ export const table: OverlayTable = {
       'お金が足りない……自分で片付けるしかない。',
       '돈이 부족해…… 직접 치울 수밖에.',
       'Nicht genug Geld … dann räumst du eben selbst auf.',
-      'Pas assez d’argent… il faudra ranger toi-même.',
+      'Pas assez d’argent… tu vas devoir ranger toi-même.',
       'No alcanza el dinero… te tocará ordenar a ti.',
       'Dinheiro insuficiente… vai ter que arrumar por conta própria.',
       'Не хватает денег… придётся убираться своими силами.',

@@ -89,7 +89,7 @@ export const table: OverlayTable = {
       '参加費 £{0}。三回戦のトーナメント、各回 {1} 点先取。',
       '참가비 £{0}. 3라운드 토너먼트, 매 라운드 {1}점 선취.',
       'Startgeld £{0}. Drei K.-o.-Runden, jeweils bis {1} Punkte.',
-      'Inscription £{0}. Trois tours à élimination, premier à {1}.',
+      'Inscription : £{0}. Trois tours à élimination directe, chacun en {1} points.',
       'Inscripción £{0}. Tres rondas eliminatorias; gana quien llegue a {1}.',
       'Inscrição £{0}. Três rodadas eliminatórias, vence quem chegar primeiro a {1}.',
       'Взнос £{0}. Три раунда на вылет, до {1} очков.',

@@ -597,7 +597,7 @@ export const table: OverlayTable = {
       '口頭試問は来週だ。内部審査員はThe Dimondのヒューズ先生、外部審査員はエディンバラから来る。',
       '디펜스는 다음 주일세. 내부 심사위원은 더 다이몬드의 휴즈 박사, 외부 심사위원은 에든버러에서 오네.',
       'Die Disputation ist nächste Woche. Intern prüft Dr. Hughes vom Dimond, extern jemand aus Edinburgh.',
-      'Ta soutenance a lieu la semaine prochaine. En interne, ce sera Dr Hughes, du Dimond ; l’externe vient d’Édimbourg.',
+      'Ta soutenance a lieu la semaine prochaine. En interne, ce sera le Dr Hughes, du Dimond ; l’externe vient d’Édimbourg.',
       'La defensa es la próxima semana. El examinador interno es el Dr. Hughes, del Dimond; el externo viene de Edimburgo.',
       'A defesa é semana que vem. O examinador interno é o Dr. Hughes, do Dimond; o externo vem de Edimburgo.',
       'Защита на следующей неделе. Внутренний экзаменатор у тебя доктор Хьюз из The Dimond, а внешний приедет из Эдинбурга.',

@@ -119,7 +119,7 @@ export const table: OverlayTable = {
       'ベビーカーの母親：すみません、ちょっと門を押さえててもらえますか？このベビーカー、幅が広くて。',
       "유모차 끄는 엄마: 죄송한데, 문 좀 잡아 주실래요? 유모차가 너무 넓어서요.",
       "Mutter mit Kinderwagen: Entschuldige, kannst du mir kurz das Tor aufhalten? Der Kinderwagen ist so breit.",
-      'Maman à la poussette : Pardon, vous pouvez me tenir le portail ? Cette poussette est tellement large.',
+      'Une maman et sa poussette : Pardon, vous pouvez me tenir le portail ? Cette poussette est tellement large.',
       'Mamá con carrito: Perdona, ¿me sostienes la puerta? Este carrito es anchísimo.',
       'Mãe com carrinho: Desculpa, você pode segurar o portão pra mim? Este carrinho é tão largo.',
       "Мама с коляской: Извините, не придержите калитку? Коляска такая широкая.",

@@ -43,7 +43,7 @@ export const table: OverlayTable = {
       'まだなんだ。今から食べて、シェフィールドのと比べてみる。',
       '아직이요. 지금 가서 셰필드 거랑 비교해 볼게요.',
       'Noch nicht. Ich gehe gleich und vergleiche sie mit denen aus Sheffield.',
-      'Pas encore. Je vais les comparer avec celles de Sheffield.',
+      'Pas encore. Je vais y goûter tout de suite, et le comparer avec celui de Sheffield.',
       'Todavía no. Voy a compararlos con los de Sheffield.',
       'Ainda não. Vou lá comparar com os de Sheffield.',
       'Ещё нет. Пойду сравню с шеффилдскими.',

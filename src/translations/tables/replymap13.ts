@@ -55,7 +55,7 @@ export const table: OverlayTable = {
       'おっしゃる通りです……私のほうが先に完成するといいんですが。',
       '맞는 말씀이에요……제 것이 먼저 끝나면 좋겠네요.',
       'Sie haben recht … hoffentlich ist meine zuerst fertig.',
-      'Vous avez raison… j’espère que la mienne sera finie avant.',
+      'Vous avez raison… j’espère que le mien sera fini avant.',
       'Tiene razón… ojalá la mía termine primero.',
       'A senhora tem razão… espero que o meu fique pronto primeiro.',
       'Вы правы… надеюсь, моя закончится раньше.',

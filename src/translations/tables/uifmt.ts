@@ -262,7 +262,7 @@ export const table: OverlayTable = {
       'しかもこの関門は{0}をすべて出すまで緩まないのに、デッキには{1}が一枚もない。周回しても越えられない。',
       '게다가 이 관문은 {0} 카드를 모두 내야 풀리는데, 덱에는 {1} 카드가 한 장도 없다. 반복해서는 넘을 수 없다.',
       'Und diese hier gibt erst nach, wenn du alles aus {0} gespielt hast, aber dein Deck hat nichts aus {1}; mit Grinden kommst du nicht weiter.',
-      'Et celui-ci ne cède qu’une fois que tu as joué tout {0}, or ton deck n’a rien en {1} : répéter les combats n’y changera rien.',
+      'Et celui-ci ne cède qu’une fois que tu as joué chacun des types {0}, or ton deck n’a aucune carte {1} : répéter les combats n’y changera rien.',
       'Y este solo cede cuando hayas jugado cartas de {0}, y tu mazo no tiene nada de {1}, así que insistir no servirá.',
       'E este só cede quando você tiver jogado tudo de {0}, e seu baralho não tem nada de {1}, então repetir não vai adiantar.',
       'А это испытание сдастся, только когда сыграешь все виды ({0}), а в колоде нет ничего из {1}, так что гриндом тут не взять.',

@@ -62,7 +62,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '……退学の話がしたい',
     '……자퇴 얘기 꺼내기',
     '… Ich möchte übers Aufhören reden',
-    '…Je voudrais parler d’arrêter',
+    '…Je voudrais parler d’arrêter ma thèse',
     '…Quiero hablar de dejarlo',
     '…Quero falar sobre largar o doutorado',
     '…Я хочу поговорить об уходе',
