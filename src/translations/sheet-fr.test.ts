@@ -4,6 +4,13 @@
 
 import { describe, expect, it } from 'vitest';
 import { TABLE_MODULES } from './all';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { collectSource, mergeTexts } from '../../scripts/i18n-collect.mjs';
+import { BOSS_END, BOSS_END_ANY } from '../battle_screen/bossEnd';
+import { SHEET_TERMS } from './glossary/fr';
+import { namesTerm, writesTerm } from './glossary';
 import { SPEAKER_PLATES } from './speakers';
 import { languageCells } from './tableTestKit';
 
@@ -17,53 +24,13 @@ function frenchRows(): Row[] {
 }
 
 /**
- * Rows the game's own texts give word for word, kept with their given spacing and marks (a table test
- * reads each to the character), and the rumour headlines that must open as the given one does: table → keys.
- * A key listed here is kept in every table that repeats it.
+ * Rows whose spacing the game's code depends on, kept with it (table → keys, each with the reason in a
+ * comment), so the typography checks pass over them knowingly. A row the game's own texts give word for
+ * word keeps its wording, but its marks and spaces follow the sheet like every other row (noted/fr.ts lists
+ * each such change); a speaker prefix ("Emma :") is the one spacing the dialogue box reads, and
+ * prefixLength below leaves it out of the checks, so no row needs keeping for it.
  */
-const KEPT_AS_GIVEN: Readonly<Record<string, readonly string[]>> = {
-  battle: ['Rule: '],
-  battlefmt: ['"{0}" is in your deck now.\n{1}'],
-  chat3: ['Tom: Your code just insulted me. I need a cup of tea to recover. Want one?'],
-  field: ['What do you work on?'],
-  cards2: ['"To the best of my knowledge, nobody has done this."'],
-  cards3: ['Z choose level-three specialisation'],
-  deep4: ['Late at night your phone lights up twice. Dad: Asleep yet? Dad: I am calling you.'],
-  farewell2: ['Guess what! My proposal passed. Third time lucky.'],
-  scenes: ['It is snowing! Four years in England, and this is the first time I have seen it settle.'],
-  actions: ["Emma: Drink more water! Your coffee doesn't count."],
-  miscfmt: ['{0}: {1} is across the net.'],
-  'story-d': [
-    'The sign reads: office hours, weekdays 9:00 - 18:00. The corridor has only your own footsteps in it.',
-    'The door opens. Dr. Hughes puts out a hand: Congratulations, Doctor. There is, however, a list of corrections.',
-    '"That result is not significant, is it?"',
-    'Question answered; panel pressure -7',
-    'Zhou Kai: Time we were off. Any later and we miss the flight.',
-  ],
-  narrative1: ['"Hm. Think it over some more." He walks off with his coffee.'],
-  narrative2: ['Demo passed. £17.50 an hour, starting next week.'],
-  narrative5: [
-    'Do not be afraid to write "I argue". A thesis wants your judgement, not your modesty.',
-    'A note on the door: office hours 10:00 – 17:00.',
-  ],
-  narrative6: ["Passer-by: Raining again. That's Sheffield for you. You get used to it."],
-  papers: ['On graduation, health {0} · mood {1} · savings £{2}'],
-  market: [
-    'Rumour: sterling set to slide',
-    'Rumour: bigger-than-expected North Sea find',
-    'Rumour: simultaneous layoffs at the big firms',
-    'Rumour: an antitrust fine is coming',
-    'Rumour: exports came in far above forecast',
-    'Rumour: consumption still weak',
-  ],
-  growth: ['Where: '],
-  replymap2: ['Deal. Thursday afternoon - you find the holes, I buy the coffee.'],
-  replymap12: ['Forty years - you must have seen more goodbyes than anyone.'],
-  replymap13: ['Santa: That one… I will do my best. Ho ho!'],
-  'story-b': ["Priya: Deadline season again… this month I'm running on coffee and resentment."],
-  chat1: ["Lao Gan Ma's on offer at the Chinese supermarket, £1.99 a jar! I carried six home. That'll last till graduation!"],
-  couple: ['Emma tosses you a towel: "Shower. Dinner is on me."'],
-};
+const KEPT_AS_GIVEN: Readonly<Record<string, readonly string[]>> = {};
 
 /** A key kept in one table is kept where another table repeats it with the same text. */
 const KEPT_KEYS = new Set(Object.values(KEPT_AS_GIVEN).flat());
@@ -119,9 +86,15 @@ const ONE_WORD: ReadonlyArray<[RegExp, string]> = [
   [/professeur Zoruvaza/iu, 'le Pr Zoruvaza'],
   [/\bProf\.|\bDr\.|\bDre\b/u, 'Pr, Dr without a full stop'],
   [/\b(?:le|au|du) Dr Li\b/iu, 'la Dr Li: she is a woman'],
+  [/(?<!\b(?:[Ll]e|au|du) )\bDr Hughes\b/u, 'le Dr Hughes: a title before a name takes its article'],
   [/co-direct/iu, 'codirectrice'],
   [/utilitaire/iu, 'Soutien'],
   [/\bPA\b|\bPC\b|points de recherche/u, 'points d’étude (PE)'],
+  [/revue de confirmation/iu, 'l’examen de confirmation'],
+  [/comité(?! d’éthique)/iu, 'le jury (comité only in comité d’éthique)'],
+  [/(?<![\p{L}])(?:dég|blo|pio)(?= |$)/u, 'the cards’ stat words ATQ, DÉF, PIO'],
+  [/\d(?:,\d\d)? ?[\u00a0\u202f]?£|£ ?\d+,\d\d/u, 'money as the game writes it: £1.99'],
+  [/^(?:Tata|Tatie|Tonton)\b/u, 'a stranger’s label names what the player sees (une dame, la marchande)'],
 ];
 
 /**
@@ -131,6 +104,10 @@ const ONE_WORD: ReadonlyArray<[RegExp, string]> = [
 const TU_TABLES = ['keyhelp', 'guide', 'battle', 'battlefmt', 'cards', 'cards2', 'cards3', 'deadline', 'gallery', 'growth',
   'status', 'tiers', 'progress', 'thesisbar', 'uifmt', 'actfmt', 'plan0', 'statsub'];
 const VOUS = /\b(?:vous|votre|vos)\b|\b\p{L}+ez\b(?<!\b(?:assez|chez|nez|rez))/iu;
+/** A form of tu (a word, its elided te and the imperative's -toi). */
+const TU = /(?<![\p{L}’])(?:tu|te|toi|ton|ta|tes)(?![\p{L}’])|(?<![\p{L}’])t’|-toi(?![\p{L}])/iu;
+/** The serving staff and the guides of the passers-by, and the office that writes to the player. */
+const STAFF = /^(?:Guide|Shop staff|Shopkeeper|Vendor|Owner|Taxi driver|Tuk-tuk driver|Masseuse|Staff|Stall owner|Bubble tea staff|Street artist|NHS text): /u;
 
 describe('the French sheet', () => {
   const rows = frenchRows();
@@ -176,10 +153,101 @@ describe('the French sheet', () => {
   });
 
   it('the player says vous to the professor and to Dr Li where a line calls them by their title', () => {
-    const TU = /\b(?:tu|te|toi|ton|ta|tes)\b|\bt’|-toi\b/iu;
     const calls = rows.filter((r) => /, (?:Professor|Dr\. Li)[.!?]/u.test(r.key) || /^(?:Professor|Dr\. Li), /u.test(r.key));
     expect(calls.length).toBeGreaterThan(0);
     expect(calls.filter((r) => TU.test(r.text)).map((r) => `${r.table} ${JSON.stringify(r.text)}`)).toEqual([]);
+  });
+
+  it('writes the terms of its own sheet wherever the key names them', () => {
+    const out: string[] = [];
+    for (const r of rows) for (const [term, forms] of Object.entries(SHEET_TERMS)) {
+      if (namesTerm(r.key, term) && !writesTerm(r.text, forms)) out.push(`${r.table} ${JSON.stringify(r.key)} → ${r.text}: ${forms.join(' / ')}`);
+    }
+    expect(out).toEqual([]);
+  });
+
+  it('the lists and chips beside a card write its stat words ATQ, DÉF and PIO', () => {
+    const stat: Record<string, string> = {
+      'dmg ': 'ATQ', 'blk ': 'DÉF', 'draw ': 'PIO', ' dmg {0}': 'ATQ', ' blk {0}': 'DÉF', 'dmg {0}': 'ATQ', 'blk {0}': 'DÉF', 'draw {0}': 'PIO',
+    };
+    const chips = rows.filter((r) => Object.hasOwn(stat, r.key));
+    expect(new Set(chips.map((r) => r.key)).size).toBe(Object.keys(stat).length);
+    expect(chips.filter((r) => r.text.trim().split(' ')[0] !== stat[r.key]).map((r) => `${r.table} ${JSON.stringify(r.key)} → ${r.text}`)).toEqual([]);
+  });
+
+  it('no éditeur where the key names an editor: a book’s publisher is the only éditeur', () => {
+    const out = rows.filter((r) => /\beditor/iu.test(r.key) && /éditeur/iu.test(r.text));
+    expect(out.map((r) => `${r.table} ${r.text}`)).toEqual([]);
+  });
+
+  it('serving staff, guides and an office say vous to the player, never tu', () => {
+    // a bracket holds the narration, which says tu
+    const staff = rows.filter((r) => STAFF.test(r.key));
+    expect(staff.length).toBeGreaterThan(10);
+    expect(staff.filter((r) => TU.test(r.text.replace(/\([^)]*\)/gu, ''))).map((r) => `${r.table} ${r.text}`)).toEqual([]);
+    const offices = rows.filter((r) => /^NHS text: /u.test(r.key));
+    expect(offices.length).toBeGreaterThan(0);
+    expect(offices.filter((r) => !VOUS.test(r.text)).map((r) => r.text)).toEqual([]);
+  });
+
+  it('panels, examiners, journals, offices and the checkers say vous as a battle ends', () => {
+    // the supervisors, the co-authors and the office's own meetings speak as colleagues and say tu
+    const colleagues = new Set(['internal', 'coauthor', 'synth', 'sq_group', 'sq_peer', 'sq_hall', 'sq_mail']);
+    const lines = Object.entries(BOSS_END).filter(([id]) => !colleagues.has(id)).flatMap(([, l]) => [l.win[1], l.lose[1]])
+      .concat(BOSS_END_ANY.win[1], BOSS_END_ANY.lose[1]);
+    const outro = rows.filter((r) => r.table === 'outro' && lines.includes(r.key));
+    expect(outro.length).toBe(lines.length);
+    expect(outro.filter((r) => TU.test(r.text)).map((r) => r.text)).toEqual([]);
+  });
+
+  it('where the Chinese says 您, the French says vous and no tu', () => {
+    const root = fileURLToPath(new URL('../..', import.meta.url));
+    const files: string[] = [];
+    const walk = (d: string) => {
+      for (const name of readdirSync(d)) {
+        const f = join(d, name);
+        if (statSync(f).isDirectory()) walk(f);
+        else if (name.endsWith('.ts') && !name.endsWith('.test.ts') && !name.endsWith('.d.ts')) files.push(f);
+      }
+    };
+    walk(join(root, 'src'));
+    const texts = mergeTexts(files.filter((f) => !relative(root, f).split(sep).join('/').startsWith('src/translations/'))
+      .map((f) => collectSource(relative(root, f), readFileSync(f, 'utf8'))));
+    const formal = rows.filter((r) => texts.en.get(r.key)?.zh.includes('您'));
+    expect(formal.length).toBeGreaterThan(10);
+    // a bracket holds the narration, which says tu
+    expect(formal.filter((r) => TU.test(r.text.replace(/\([^)]*\)/gu, ''))).map((r) => `${r.table} ${r.text}`)).toEqual([]);
+  });
+
+  it('a stage direction in brackets that opens a line is a whole sentence with its stop', () => {
+    // a sender's label is no stage direction
+    const labels = ['(Message vocal)'];
+    const out = rows.filter((r) => {
+      const m = /^(?:[^:(]{1,40}[ \\u00a0]: )?\(([^)]*)\)\s*\S/u.exec(r.text);
+      return m && !/[.!?…]$/u.test(m[1]) && !labels.includes(`(${m[1]})`);
+    });
+    expect(out.map((r) => `${r.table} ${r.text}`)).toEqual([]);
+  });
+
+  it('a reply names what its line names, in the line’s own word', () => {
+    // [the line, the player's reply to it, the word both write]
+    const cases: Array<[string, string, string]> = [
+      ['Owner: Back again? The usual - extra spring onion, plenty of wok hei?', 'Yes. Nobody else gets the wok hei like you do.', 'au wok'],
+      ['When I was homesick back then I bought spring onions and cooked myself a bowl of noodles. It helped more than you would think.',
+        'Spring onions tonight, then, and a bowl that tastes of home. (You write it on your hand.)', 'oignons verts'],
+      ['Lovely weather for writing. (He glances at the rain outside and nods, quite seriously.)',
+        'Lovely, yes. No reason to go out, so I will finish the introduction today.', 'idéal'],
+      ['Bubble tea staff: Want to try the new one? Bayberry flavour, only in Wenzhou.', 'Yes, one bayberry please, less ice. Thank you.', 'yangmei'],
+      ['Xiaoyu: My mouse escaped today! The whole lab is hunting for a white mouse called Number Four!',
+        'If Number Four did a PhD it would finish faster than us.', 'Numéro Quatre'],
+    ];
+    const missing = cases.flatMap(([line, reply, word]) => [line, reply].flatMap((key) => {
+      const cells = rows.filter((r) => r.key === key);
+      return cells.length === 0 ? [`${key} has no French text`] : cells.filter((r) => !r.text.includes(word)).map((r) => `${r.table} | ${r.text} lacks ${word}`);
+    }));
+    expect(missing).toEqual([]);
+    // and no English word the line no longer says
+    expect(rows.filter((r) => r.key.startsWith('Lovely, yes.') && /lovely/iu.test(r.text)).map((r) => r.text)).toEqual([]);
   });
 
   it('the checks find what they look for', () => {
@@ -192,5 +260,14 @@ describe('the French sheet', () => {
     expect(faults('clock', 'à 23h59, avant 1h, de 9 h à 18 h 30')).toEqual(['3h5', '1h']);
     expect(VOUS.test('Choisissez un résultat')).toBe(true);
     expect(VOUS.test('Assez, chez toi')).toBe(false);
+    expect(['Encore toi ?', 'je te fais un prix', 't’inquiète', 'Couvre-toi bien', 'Vous êtes ici pour vos études ?', 'Au tout début']
+      .map((s) => TU.test(s))).toEqual([true, true, true, true, false, false]);
+    const word = (text: string) => ONE_WORD.filter(([re]) => re.test(text)).map(([, w]) => w);
+    expect(word('dég 5 · blo 5 · pio 1')).toEqual(['the cards’ stat words ATQ, DÉF, PIO']);
+    expect(word('1,99 £ le pot')).toEqual(['money as the game writes it: £1.99']);
+    expect(word('£1.99 le pot, le comité d’éthique, ATQ 5')).toEqual([]);
+    expect(word('Le comité réserve son avis')).toEqual(['le jury (comité only in comité d’éthique)']);
+    expect(word('La porte s’ouvre. Dr Hughes te tend la main')).toEqual(['le Dr Hughes: a title before a name takes its article']);
+    expect(word('ce sera le Dr Hughes, du Dimond')).toEqual([]);
   });
 });

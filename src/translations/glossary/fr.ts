@@ -67,8 +67,26 @@ export const GLOSSARY: Glossary = {
   phone: { kind: 'ui', forms: ['téléphone'] },
   desk: { kind: 'ui', forms: ['bureau'] },
   'quest journal': { kind: 'ui', forms: ['journal des tâches'] },
-  'food bag': { kind: 'ui', forms: ['sac à provisions'] },
+  // the Space menu's row is Provisions
+  'food bag': { kind: 'ui', forms: ['sac à provisions', 'Provisions'] },
   conference: { kind: 'ui', forms: ['conférence'] },
+};
+
+/**
+ * Terms of French's own that the other languages need no entry for, held over every table by
+ * sheet-fr.test.ts: wherever the English key names the term (a whole word, any case), the French writes one
+ * of the forms. A hurdle's panel is its jury (comité is only the ethics committee); the confirmation review
+ * is an examen; a journal's editor is its rédacteur en chef, its office the rédaction (an éditeur publishes
+ * books); the loadout list's and the chips' stat words are the cards' own ATQ, DÉF and PIO.
+ */
+export const SHEET_TERMS: Readonly<Record<string, readonly string[]>> = {
+  panel: ['jury'],
+  committee: ['comité d’éthique'],
+  'confirmation review': ['examen de confirmation'],
+  editor: ['rédacteur en chef', 'rédaction'],
+  dmg: ['ATQ'],
+  blk: ['DÉF'],
+  DRW: ['PIO'],
 };
 
 /**

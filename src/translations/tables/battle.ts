@@ -210,7 +210,7 @@ export const table: OverlayTable = {
       'Clean': 'Net',
       // the methods filter, keyed apart from the first-person "Me" of talks
       'Me · methods filter': 'Mé',
-      'Rule: ': 'Règle : ',
+      'Rule: ': 'Règle : ',
       'Review: ': 'Bilan : ',
       'Try: ': 'Conseil : ',
       'No viable route with this deck': 'Aucune voie possible avec ce deck',

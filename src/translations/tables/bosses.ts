@@ -100,7 +100,7 @@ export const table: OverlayTable = {
       '「今回は大変な激戦でした」お決まりの言い回しだ。',
       '“이번 공모는 경쟁이 매우 치열했습니다.” 늘 쓰는 문구다.',
       '„Diese Runde war sehr umkämpft.“ Die übliche Formulierung.',
-      '« Cette session a été très disputée. » La formule habituelle.',
+      '« Cette session a été très disputée. » La formule consacrée.',
       '«Esta convocatoria fue muy competida». La fórmula de siempre.',
       '“Esta rodada foi muito concorrida.” A frase de sempre.',
       '«Конкурс в этом раунде был очень высоким». Стандартная формулировка.',

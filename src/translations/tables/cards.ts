@@ -907,7 +907,7 @@ export const table: OverlayTable = {
       '編集部から三週間音沙汰なし',
       '편집부 3주째 무응답',
       'Drei Wochen Funkstille der Redaktion',
-      'Trois semaines de silence éditorial',
+      'Trois semaines sans nouvelles de la rédaction',
       'Tres semanas de silencio editorial',
       'Três semanas de silêncio editorial',
       'Три недели молчания редакции',

@@ -119,7 +119,7 @@ export const table: OverlayTable = {
       '中華スーパーで老干媽が特売、一瓶1.99ポンド！六瓶かついで帰ってきた。卒業まで持つよ！',
       '중국 마트에서 라오간마 세일해, 한 병에 1.99파운드! 여섯 병 들고 왔어. 졸업 때까지 먹겠다!',
       'Lao Gan Ma ist im Chinaladen im Angebot, £1.99 das Glas! Ich hab sechs nach Hause geschleppt. Das reicht bis zum Abschluss!',
-      'Le Lao Gan Ma est en promo au supermarché chinois, 1,99 £ le pot ! J’en ai rapporté six. Ça tiendra jusqu’au diplôme !',
+      'Le Lao Gan Ma est en promo au supermarché chinois, £1.99 le pot ! J’en ai rapporté six. Ça tiendra jusqu’au diplôme !',
       '¡El Lao Gan Ma está en oferta en el súper chino, a £1.99 el frasco! Me traje seis. ¡Me alcanzan hasta la graduación!',
       'O Lao Gan Ma está em promoção no mercado chinês, £1,99 o pote! Trouxe seis para casa. Dá até a formatura!',
       'В китайском супермаркете скидка на «Лао Гань Ма», £1,99 за банку! Притащила шесть. До выпуска хватит!',

@@ -333,7 +333,7 @@ export const table: OverlayTable = {
       '（声を殺して笑う）いい友達だよな、ほんと。ほかの誰かだったら、口に出したりしなかった。',
       '(작게 웃는다.) 너 좋은 친구야, 알지. 다른 사람이었으면 이런 말 입 밖에도 안 냈을 거야.',
       '(Er lacht leise in sich hinein.) Auf dich kann man zählen, weißt du. Bei jedem anderen hätte ich das nie laut ausgesprochen.',
-      '(Il rit tout bas) On peut compter sur toi, tu sais. Avec n’importe qui d’autre, je ne l’aurais jamais dit à voix haute.',
+      '(Il rit tout bas.) On peut compter sur toi, tu sais. Avec n’importe qui d’autre, je ne l’aurais jamais dit à voix haute.',
       '(Se ríe por lo bajo) Se puede contar contigo, de verdad. Con cualquier otro nunca lo habría dicho en voz alta.',
       '(Ele ri baixinho) Dá para contar com você, sabia. Com qualquer outra pessoa, eu nunca teria dito isso em voz alta.',
       '(Он тихо смеётся) Ты хороший друг, знаешь. С кем-нибудь другим я бы никогда не сказал этого вслух.',

@@ -173,7 +173,7 @@ export const table: OverlayTable = {
       '電気はまだチカチカしてるし、引き出しは満タンにしといた。……これからは誰がみんなに火鍋をおごるの？',
       '전등은 아직 깜빡이고, 서랍은 내가 꽉 채워 놨어. ……이제 누가 다들 훠궈 사 주냐?',
       'Das Licht flackert noch, und die Schublade habe ich aufgefüllt. … Wer gibt ab jetzt den Hotpot aus?',
-      'La lumière clignote toujours, et j’ai rempli le tiroir. …Qui paiera le hotpot, maintenant ?',
+      'La lumière clignote toujours, et j’ai rempli le tiroir. …Qui paiera la fondue chinoise, maintenant ?',
       'La luz sigue parpadeando y llené el cajón. …¿Quién va a invitar el hotpot de ahora en adelante?',
       'A luz ainda pisca, e eu enchi a gaveta. …Quem vai pagar o hotpot daqui para a frente?',
       'Свет всё мигает, ящик пополнен. …Кто теперь будет угощать всех хого?',

@@ -112,7 +112,7 @@ export const table: OverlayTable = {
       'いい知らせです！研究計画、通りました。三度目の正直です。',
       '좋은 소식 있어요! 제 연구계획서 통과됐어요. 세 번째 만에 드디어요.',
       'Rate mal! Mein Exposé ist durch. Aller guten Dinge sind drei.',
-      'Devine quoi ! Mon projet est accepté. Jamais deux sans trois.',
+      'Devine quoi ! Mon projet est accepté. Jamais deux sans trois.',
       '¡Adivina qué! Aprobaron mi propuesta. A la tercera va la vencida.',
       'Adivinha! Meu projeto foi aprovado. Na terceira deu certo.',
       'Угадай что! Мой план исследования приняли. Бог любит троицу.',

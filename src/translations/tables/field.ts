@@ -17,7 +17,7 @@ export const table: OverlayTable = {
       'あなたは何を研究するのか',
       '자네는 무엇을 연구하나?',
       'Woran arbeitest du?',
-      'Sur quoi travailles-tu ?',
+      'Sur quoi travailles-tu ?',
       '¿Sobre qué investigas?',
       'Qual é a sua área?',
       'Чем ты занимаешься?',

@@ -100,7 +100,7 @@ export const table: OverlayTable = {
       '場所：',
       '장소: ',
       'Ort: ',
-      'Lieu : ',
+      'Lieu : ',
       'Lugar: ',
       'Local: ',
       'Где: ',

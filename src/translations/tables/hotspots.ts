@@ -681,7 +681,7 @@ export const table: OverlayTable = {
       '同人誌を買う',
       '동인지 사기',
       'Dōjinshi kaufen',
-      'Acheter des dōjinshi',
+      'Acheter des doujinshi',
       'Comprar doujinshi',
       'Comprar doujinshi',
       'Купить додзинси',

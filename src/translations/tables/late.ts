@@ -632,7 +632,7 @@ export const table: OverlayTable = {
       'ドロー ',
       '뽑기 ',
       'ziehen ',
-      'piocher ',
+      'PIO ',
       'roba ',
       'comprar ',
       'взять ',

@@ -41,7 +41,7 @@ describe('the battle screen rows of the mixed table', () => {
   // The loadout draws the fragment and then the number, or the number and then the cost's word.
   it.each<[OverlayLang, string, string, string, string]>([
     ['de', 'ANG 6', 'ABW 5', 'Energie+1', '2 E'],
-    ['fr', 'dég 6', 'blo 5', 'énergie +1', '2 é'],
+    ['fr', 'ATQ 6', 'DÉF 5', 'énergie +1', '2 é'],
     ['ru', 'урон 6', 'блок 5', 'энергия+1', '2 э'],
     ['ja', '攻 6', '防 5', 'エネルギー+1', '2コスト'],
     ['zht', '傷 6', '甲 5', '能量+1', '2 費'],

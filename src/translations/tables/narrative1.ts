@@ -95,7 +95,7 @@ export const table: OverlayTable = {
       '「うーん、もう少し考えてみなよ」彼はコーヒーを手に去っていった。',
       '“음, 좀 더 생각해 보세요.” 그는 커피를 들고 멀어져 간다.',
       '„Hm, denk noch mal drüber nach.“ Er geht mit seinem Kaffee davon.',
-      '« Hum, réfléchis-y encore. » Il s’éloigne avec son café.',
+      '« Hum, réfléchis-y encore. » Il s’éloigne avec son café.',
       '«Mmm, piénsalo un poco más». Se aleja con su café.',
       '“Hum. Pense melhor nisso.” Ele se afasta com o café na mão.',
       '«Хм, подумай ещё». Он уходит со своим кофе.',

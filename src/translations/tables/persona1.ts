@@ -189,7 +189,7 @@ export const table: OverlayTable = {
       'シャオユー：すっごく疲れてるみたい！はい、カイロ一枚あげる。背中に貼ると最高だよ。',
       '샤오위: 너 엄청 피곤해 보여! 자, 내 핫팩 하나 줄게. 등에 붙이면 완전 천국이야.',
       'Xiaoyu: Du siehst total fertig aus! Hier, nimm eins von meinen Wärmepflastern. Auf den Rücken kleben, himmlisch!',
-      'Xiaoyu : Tu as une tête épuisée ! Tiens, prends un de mes patchs chauffants. Colle-le dans le dos, c’est le paradis.',
+      'Xiaoyu : Tu as l’air à bout ! Tiens, prends un de mes patchs chauffants. Colle-le dans le dos, c’est le paradis.',
       'Xiaoyu: ¡Tienes cara de agotamiento! Toma, te regalo uno de mis parches térmicos. Pégatelo en la espalda, es una maravilla.',
       'Xiaoyu: Você está com uma cara exausta! Toma, pega um dos meus adesivos térmicos. Cola nas costas, é o paraíso.',
       'Сяоюй: У тебя ужасно усталый вид! Держи мой согревающий пластырь. Наклей на спину, это блаженство.',

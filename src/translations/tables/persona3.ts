@@ -158,7 +158,7 @@ export const table: OverlayTable = {
       'エマ：水をもっと飲んで！そのコーヒーはノーカウント。',
       '엠마: 물 좀 더 마셔! 그 커피는 안 쳐 줘.',
       'Emma: Trink mehr Wasser! Dein Kaffee zählt nicht.',
-      'Emma : Bois plus d’eau ! Ton café ne compte pas.',
+      'Emma : Bois plus d’eau ! Ton café ne compte pas.',
       'Emma: ¡Toma más agua! Tu café no cuenta.',
       'Emma: Bebe mais água! Seu café não conta.',
       'Эмма: Пей больше воды! Кофе не считается.',

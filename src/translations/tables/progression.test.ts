@@ -78,7 +78,7 @@ describe('the research, paper and progression tables', () => {
 
   // A rumour's headline stands alone in the phone's inbox, so the rumour word opens every language's text.
   it.each<[OverlayLang, string]>([
-    ['zht', '傳聞：'], ['ja', '観測：'], ['ko', '루머: '], ['de', 'Gerücht: '], ['fr', 'Rumeur : '], ['es', 'Rumor: '],
+    ['zht', '傳聞：'], ['ja', '観測：'], ['ko', '루머: '], ['de', 'Gerücht: '], ['fr', 'Rumeur\u00a0: '], ['es', 'Rumor: '],
     ['pt', 'Rumor: '], ['ru', 'Слух: '],
   ])('every rumour headline opens with the rumour word in %s', (lang, word) => {
     const rumours = tableKeys(market).filter((k) => k.startsWith('Rumour: '));

@@ -45,7 +45,7 @@ export const table: OverlayTable = {
       '川沿いにあっちへ行けば着くよ。鐘の音が聞こえたら、そこだよ。',
       '강을 따라 저쪽으로 가세요. 종소리가 들리면 다 온 거예요.',
       'Geh am Fluss entlang in die Richtung. Wenn du die Glocken hörst, bist du da.',
-      'Suis le fleuve par là. Quand tu entendras les cloches, tu y seras.',
+      'Suivez le fleuve par là. Quand vous entendrez les cloches, vous y serez.',
       'Sigue el río por allá. Cuando oigas las campanas, ya llegaste.',
       'Siga o rio para aquele lado. Quando ouvir os sinos, chegou.',
       'Иди вдоль реки вон туда. Услышишь колокола — значит, ты на месте.',

@@ -43,7 +43,7 @@ export const table: OverlayTable = {
       '（手を振ってハローと返すと、彼女たちはいっそう笑い転げた。）',
       '(손을 흔들며 헬로 하고 인사하자, 아이들이 더 깔깔 웃는다.)',
       '(Du winkst und sagst Hallo zurück, und sie kichern noch mehr.)',
-      '(Tu leur fais signe et réponds bonjour, et elles gloussent de plus belle.)',
+      '(Tu leur fais signe et réponds bonjour, et ils gloussent de plus belle.)',
       '(Saludas con la mano y les dices hola, y se ríen todavía más.)',
       '(Você acena e responde olá, e elas riem ainda mais.)',
       '(Ты машешь в ответ и здороваешься, а они хихикают ещё сильнее.)',

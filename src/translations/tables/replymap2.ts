@@ -146,7 +146,7 @@ export const table: OverlayTable = {
       'いいね。木曜の午後、そっちが穴を探して、私がコーヒーをおごる。',
       '좋아. 목요일 오후에, 너는 허점 찾고 나는 커피 살게.',
       'Abgemacht. Donnerstagnachmittag – du findest die Lücken, ich zahle den Kaffee.',
-      'Marché conclu. Jeudi après-midi - tu trouves les failles, je paie le café.',
+      'Marché conclu. Jeudi après-midi – tu trouves les failles, je paie le café.',
       'Trato hecho. El jueves en la tarde: tú encuentras los huecos y yo invito el café.',
       'Fechado. Quinta à tarde: você acha os furos, eu pago o café.',
       'Договорились. В четверг после обеда: ты ищешь дыры, я покупаю кофе.',

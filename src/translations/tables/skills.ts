@@ -347,7 +347,7 @@ export const table: OverlayTable = {
       '委員会は判断を保留',
       '위원회가 판단을 유보했다',
       'Die Kommission behält sich ein Urteil vor',
-      'Le comité réserve son avis',
+      'Le jury réserve son avis',
       'El comité se reserva su opinión',
       'A banca reserva seu parecer',
       'Комиссия воздерживается от оценки',

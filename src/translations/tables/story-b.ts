@@ -157,7 +157,7 @@ const events = {
     ja: 'NHSからのショートメッセージ：予約は明日の午前だ。',
     ko: 'NHS 문자: 예약은 내일 오전입니다.',
     de: 'SMS vom NHS: Ihr Termin ist morgen Vormittag.',
-    fr: 'SMS du NHS : ton rendez-vous est demain matin.',
+    fr: 'SMS du NHS : votre rendez-vous est demain matin.',
     es: 'Mensaje del NHS: tu cita es mañana por la mañana.',
     pt: 'SMS do NHS: sua consulta é amanhã de manhã.',
     ru: 'СМС от NHS: твой приём завтра утром.',

@@ -14,7 +14,7 @@ export const table: OverlayTable = {
       '書類を提出した。委員会は二週間に一度開かれる。',
       '서류 제출 완료. 위원회는 2주에 한 번 열린다.',
       'Eingereicht. Die Kommission tagt alle zwei Wochen.',
-      'Dossier déposé. Le comité se réunit toutes les deux semaines.',
+      'Dossier déposé. Le comité d’éthique se réunit toutes les deux semaines.',
       'Enviado. El comité se reúne cada dos semanas.',
       'Enviado. O comitê se reúne a cada duas semanas.',
       'Подано. Комиссия собирается раз в две недели.',

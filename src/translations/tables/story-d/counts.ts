@@ -411,7 +411,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     null,
     null,
     null,
-    '{0} carte apprise aide, mais elle ne suffit pas pour celui-ci.',
+    '{0} carte apprise aide, mais elle ne suffit pas pour ce combat.',
     null,
     '{0} carta aprendida ajuda, mas não basta para este.',
     '{0} выученная карта помогает, но для этого испытания её мало.',
