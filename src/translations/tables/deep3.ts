@@ -137,7 +137,7 @@ export const table: OverlayTable = {
     ]],
     ['My dad was a miner near Barnsley. He used to say tired is for the weekend. He went down that pit for thirty years.', [
       '我爸以前在巴恩斯利附近下礦。他總說，累是週末的事。他下了三十年的井。',
-      '父さんはバーンズリーの近くで炭鉱夫をしてた。疲れるのは週末でいい、が口癖でね。三十年、あの坑道に潜ってたの。',
+      'うちの父、バーンズリーの近くで炭鉱夫をしてたの。「疲れるのは週末でいい」が口癖でね。三十年、あの坑道に潜ってた。',
       '우리 아빠는 반즐리 근처 탄광에서 일했어. 피곤한 건 주말에나 하는 거라고 늘 그랬지. 삼십 년을 그 갱도에 들어갔어.',
       'Mein Vater war Bergmann bei Barnsley. Er hat immer gesagt, müde ist man am Wochenende. Dreißig Jahre ist er in diese Grube eingefahren.',
       'Mon père était mineur près de Barnsley. Il disait toujours que la fatigue, c’est pour le week-end. Il est descendu dans ce puits pendant trente ans.',

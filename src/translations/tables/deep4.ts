@@ -198,7 +198,7 @@ export const table: OverlayTable = {
     ]],
     ['It took him twenty years to ask. I was just as proud when I opened the shop, and nearly lost it. Over there… is there someone you need to ask, and cannot?', [
       '二十年的老朋友，才開這個口。我當年開店也是死要面子，差點把店賠進去。你在那邊……有沒有想求人又開不了口的事？',
-      '二十年の付き合いで、やっと頼んできたんだ。俺も店を始めた頃は同じくらい意地っ張りで、危うく店を潰すところだった。お前、そっちで……頼みたいのに頼めない相手はいないか？',
+      '二十年の付き合いで、やっと頼んできたんだ。父さんも店を始めた頃は同じくらい意地っ張りで、危うく店を潰すところだった。お前、そっちで……頼みたいのに頼めない相手はいないか？',
       '이십 년 만에 겨우 부탁한 거야. 나도 가게 열 때 똑같이 자존심만 세우다가 가게를 날릴 뻔했지. 거기서…… 부탁해야 하는데 못 하고 있는 사람 있냐?',
       'Zwanzig Jahre hat er gebraucht, um zu fragen. Als ich den Laden aufgemacht habe, war ich genauso: zu stolz, um zu fragen, und hätte ihn fast verloren. Da drüben … gibt es jemanden, den du fragen müsstest und nicht kannst?',
       'Il lui a fallu vingt ans pour demander. J’étais tout aussi fier quand j’ai ouvert la boutique, et j’ai failli la perdre. Là-bas… il y a quelqu’un à qui tu devrais demander, et tu n’y arrives pas ?',
