@@ -308,7 +308,7 @@ export const table: OverlayTable = {
     ]],
     ['{0} energy', [
       '{0}費',
-      'コスト {0}',
+      '{0} コスト',
       '비용{0}',
       '{0} Energie',
       '{0} énergie',

@@ -73,7 +73,7 @@ export const table: OverlayTable = {
     // park
     ['He is friendlier than my supervisor. May I pat him?', [
       '牠比我的指導教授友好多了，可以摸摸牠嗎？',
-      'うちの指導教員よりずっと愛想がいいですね。なでてもいいですか？',
+      'うちの指導教員より愛想がいいですね。なでてもいいですか？',
       '제 지도교수님보다 훨씬 친절하네요. 이 강아지 쓰다듬어도 될까요?',
       'Der ist freundlicher als mein Betreuer. Darf ich ihn streicheln?',
       'Il est plus sympa que mon directeur. Je peux le caresser ?',

@@ -1037,7 +1037,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'e': [
     ' 費',
-    'コスト',
+    ' コスト',
     '비용',
     ' E',
     ' é',
