@@ -125,6 +125,8 @@ export const EXCEPTIONS: Exceptions = {
   narrative2: ['Desk reject. Back in three days, without reaching a single reviewer.'],
   // a drink, not the battle's energy
   pantry: ['Energy drink'],
+  // a card's cost on the new-card screen reads as on the chips (1 コスト), not as the battle's energy
+  uifmt: ['{0} · {1} energy'],
   // the sports centre's front desk is its reception
   papers: ['The front desk at the sports centre knew you by sight. The thesis came out of your head, but it was your body in that chair.'],
   // paper as the material: a stack of pages, pages that turn yellow

@@ -67,7 +67,7 @@ export const NOTED: readonly NotedRow[] = [
     'わかります。傘はいつも持ち歩いています。',
     'the player speaks です／ます to every stranger met in the street or on a trip, whether or not the stranger spoke politely first'],
   ['replymap9', 'Go, go - mind the steep bit on the way.',
-    'どうぞ、急いでください。途中の急な坂には気をつけてくださいね。',
+    'どうぞ、お先に。途中の急な坂には気をつけてくださいね。',
     'the player speaks です／ます to every stranger met in the street or on a trip, whether or not the stranger spoke politely first'],
   ['replymap9', 'Keep going uphill. It is the glass building at the top.',
     'このまま坂を上ってください。てっぺんのガラスの建物がそうですよ。',

@@ -52,7 +52,7 @@ export const table: OverlayTable = {
     ]],
     ['Go, go - mind the steep bit on the way.', [
       '快去吧，路上小心那段陡坡。',
-      'どうぞ、急いでください。途中の急な坂には気をつけてくださいね。',
+      'どうぞ、お先に。途中の急な坂には気をつけてくださいね。',
       '어서 가세요. 가는 길에 가파른 데 조심하시고요.',
       'Los, los – pass auf die steile Stelle unterwegs auf.',
       'Filez, filez – attention à la côte raide en chemin.',

@@ -84,7 +84,7 @@ export const table: OverlayTable = {
     // the showcase's kind and cost, the combo line on a card face, the battle chips
     '{0} · {1} energy': [
       '{0} · {1} 點能量',
-      '{0}・エネルギー{1}',
+      '{0}・{1} コスト',
       '{0} · 에너지 {1}',
       '{0} · {1} Energie',
       '{0} · {1} énergie',
