@@ -40,7 +40,7 @@ describe('texts joined from pieces', () => {
 
   it.each([
     ['en', ' · ', 'Rough draft ×2 · 1 energy dmg 5', 'Discard pile (0)'],
-    ['ja', '\u3000', '下書き ×2\u3000コスト1 攻5', '捨て札（0）'],
+    ['ja', '\u3000', '下書き ×2\u3000' + '1 コスト 攻 5', '捨て札（0）'],
     ['ko', ' · ', '초고 쓰기 ×2 · 비용1 공5', '버린 카드 (0)'],
     ['de', ' · ', 'Rohentwurf ×2 · 1 Energie ANG 5', 'Ablagestapel (0)'],
     ['ru', ' · ', 'Черновик ×2 · 1 энергии урон 5', 'Сброс (0)'],

@@ -247,7 +247,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
   ],
   'Thesis Progress': [
     '論文進度',
-    '論文の進行',
+    '論文の進捗',
     '논문 진행도',
     'Fortschritt der Doktorarbeit',
     'Avancement de la thèse',

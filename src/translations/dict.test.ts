@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import './index';
 import { DICT, L10N, OVERLAY_LANGS, regRows } from './registry';
 import { BASE_ROWS } from './base';
+import { notedRow } from './noted';
 import { DICT_CORE } from './dict_core';
 import { DICT_CORE_1 } from './dict_core1';
 import { DICT_CORE_4 } from './dict_core4';
@@ -57,8 +58,8 @@ describe('the base overlay', () => {
     ['Continue', ['繼續', 'つづきから', '이어하기', 'Fortsetzen', 'Continuer', 'Continuar', 'Continuar', 'Продолжить']],
     ['Thesis Progress', ['論文進度', '論文の進行', '논문 진행도', 'Fortschritt der Doktorarbeit', 'Avancement de la thèse',
       'Avance de la tesis', 'Progresso da tese', 'Ход работы']],
-  ])('"%s" reads as written in every language', (key, texts) => {
-    expect(BASE_ROWS[key]).toEqual(texts);
+  ])('"%s" reads as written in every language, or as its language noted it', (key, texts) => {
+    expect(BASE_ROWS[key]).toEqual(texts.map((t, i) => notedRow('base', OVERLAY_LANGS[i], key)?.[2] ?? t));
   });
 
   it('"Progress " keeps its trailing space in every language', () => {

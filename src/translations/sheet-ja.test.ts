@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { languageCells } from './tableTestKit';
+import { namesTerm, writesTerm } from './glossary';
+import { SHEET_TERMS } from './glossary/ja';
+import { NOTED } from './noted/ja';
 
 // The Japanese sheet (docs/l10n/ja.md) as far as a machine can read it, held over every row of every
 // table that writes Japanese, hidden rows included: a row another table shadows today shows tomorrow.
@@ -58,7 +61,6 @@ const RULES: readonly Rule[] = [
     name: 'the player and the office write 私, and おごる in kana',
     bad: /わたし|奢/,
     excused: [
-      ['late', 'Me', 'the player\'s plate in a talk, as given'],
       ['narrative6', 'Student: You have to try the sausage-in-sausage at the night market. I have it three times a week.',
         'a Taipei student\'s own voice'],
     ],
@@ -70,11 +72,41 @@ const RULES: readonly Rule[] = [
   { name: 'the lecture hall is 講堂 at its door as on its location card', bad: /講義室|ホールを出る|ホールに戻る/ },
   { name: 'the office mates are 研究室の仲間 or 研究室のみんな, never 同僚', bad: /同僚/ },
   { name: 'the items of a stat line are joined by 、', bad: /(?:(?:気分|体力|進捗|満腹度|関係)[+-]+\d*|\d時間|£\d+) (?=\S)/ },
+  {
+    name: 'one word per term: the boss is 関門, the viva 口頭試問, the external examiner 外部審査員, side tasks サブタスク, the monthly focus 今月の目標',
+    bad: /ボス|ヴァイヴァ|学外審査員|サブクエスト|月間目標|今月の研究目標/,
+  },
+  { name: 'the month of the doctoral year is {n}か月目, never 第{n}月', bad: /第(?:\d+|\{\d\})月/ },
+  { name: 'places and traces are counted with か所, never 箇所 or ヶ所', bad: /(?:\d|\}|[一二三四五六七八九十何数])\s?(?:箇所|ヶ所|カ所|ヵ所)/ },
+  { name: 'a laptop is a パソコン; ノート is the research notebook', bad: /ノートPC|ノートパソコン/ },
+  { name: 'a journal accepts and rejects with 採択 and 不採択, never 採録 or リジェクト', bad: /採録|リジェクト/ },
+  { name: 'the fight is この戦闘, never この戦い or この一戦', bad: /この戦い|この一戦/ },
+  { name: 'a lie-in is 二度寝 (寝坊 is oversleeping)', bad: /寝坊/ },
+  { name: 'no Chinese word read as Japanese: 紗麺', bad: /紗麺/ },
+  {
+    name: 'key alternatives in a hint are joined by ／ without blanks (Z／クリック, ←→／クリック)',
+    bad: /(?:^|[^\d}])\s*\/\s*(?=[A-Z←→↑↓]|クリック|タップ)|[A-Z←→↑↓]\s+\/|\s／|／\s/,
+    excused: [['story-d', 'Remaining {0} / 47', 'a count, not keys'], ['story-d', 'Four sections {0} / 4', 'a count, not keys']],
+  },
+  { name: 'a pair of arrow keys is written ←→, as one key name', bad: /← →(?!$)/ },
+  { name: 'no blank between AI and a Japanese word', bad: new RegExp(`AI [${CJK}]|[${CJK}] AI`) },
+  {
+    name: 'a plus or minus stands against its word (エネルギー+1)',
+    bad: new RegExp(`[${CJK}A-Za-z] [+-](?:\\d|\\{|$)`),
+    excused: [
+      ['story-d', 'Positive relationship gains get +1', 'the sign follows a phrase, not a stat'],
+      ['battlefmt', 'It digs in +{0}', 'the sign follows a sentence, not a stat'],
+    ],
+  },
+  {
+    name: 'a speaker prefix is not followed by a line wrapped whole in 「」 (the box shows it as speech)',
+    bad: /^[^：「」（]{1,12}：「(?!\{\d\}」$)[^「」]*(?:「[^」]*」[^「」]*)*」$/,
+  },
 ];
 
 /** How each speaker whose name opens a line calls the player: the words that speaker never says. */
 const NEVER_SAYS: ReadonlyArray<readonly [prefixes: readonly string[], bad: RegExp, why: string]> = [
-  [['父'], /君/, 'Dad calls the player お前'],
+  [['父'], /君|俺/, 'Dad calls the player お前 and says 父さん of himself'],
   [['チェン・ハオ', 'トム'], /お前|あなた|僕|ぼく/, 'Chen Hao and Tom say 俺 and call the player 君'],
   [['ジョウ・カイ', 'シュー・ニン'], /君|あなた/, 'the old room-mates call the player お前'],
   [['李先生', '母', 'スー・シャオ', 'シャオユー', 'リン・ユエ', 'プリヤ', 'エマ', 'ジョウ・チン', 'アデ'], /君|お前/,
@@ -84,7 +116,7 @@ const NEVER_SAYS: ReadonlyArray<readonly [prefixes: readonly string[], bad: RegE
 
 /** The newcomers speak politely: each of their lines holds a です／ます form. */
 const POLITE = ['ジョウ・チン', 'アデ'];
-const POLITE_FORM = /です|ます|でした|ました|ません|でしょう|ください/;
+const POLITE_FORM = /です|ます|でした|ました|ません|ましょう|でしょう|ください/;
 
 /**
  * The saves' own notices and questions speak as a Japanese system message does: every sentence ends
@@ -121,8 +153,9 @@ const SAVE_NOTICES: ReadonlyArray<readonly [table: string, key: string]> = [
 ];
 
 /**
- * The player's replies to strangers who serve or who are elders, and to a stranger who speaks politely
- * first: each holds a です／ます form (a muttered aside may follow it).
+ * Rows that hold a です／ます form (a muttered aside may follow it): replies to strangers whom the player
+ * serves or who are elders (every reply to a stranger is held sentence by sentence below, by
+ * strangerReplies), the staff who say 请 to the player, and the player's answers in the professor's office.
  */
 const POLITE_REPLIES: ReadonlyArray<readonly [table: string, key: string]> = [
   ['replymap8', 'A poster printed before dawn shows real commitment. The results look solid.'],
@@ -161,6 +194,96 @@ const KEPT_ENGLISH: ReadonlyArray<readonly [table: string, key: string, phrase: 
   ['story-d', 'Your leave is approved. Go, before I change my mind.', 'Go, before I change my mind.'],
   ['story-d', 'The door opens. Dr. Hughes puts out a hand: Congratulations, Doctor. There is, however, a list of corrections.',
     'Congratulations, Doctor.'],
+];
+
+
+/** Dad's own lines that no prefix names: his night call, his farewell and his words in the parents' visit. */
+const DAD_LINES: ReadonlyArray<readonly [table: string, key: string]> = [
+  ['deep4', 'Not asleep, are you? Nothing is wrong. I just wanted to hear your voice. Old Wang bought dinner tonight, and I had two glasses.'],
+  ['deep4', 'Do not tell your mum. Your dad meant to stop at one glass. The second was Old Wang’s doing… He needed a favour, and it took him all evening to ask.'],
+  ['deep4', 'It took him twenty years to ask. I was just as proud when I opened the shop, and nearly lost it. Over there… is there someone you need to ask, and cannot?'],
+  ['deep4', '(He laughs once.) Your grandpa used to say favours are not debts, they are paths. You help people, people help you, and the road gets wider.'],
+  ['deep4', 'All right, your dad has said too much. Go to sleep. The second glass is catching up with me…'],
+  ['deep4', 'Just like your dad. Asking is not the shameful part. Holding out until the shop goes under is. Start with the smallest favour you can think of.'],
+  ['farewell2', 'Just one glass today. …All right, glass two. Your dad is happy.'],
+  ['farewell2', 'Do not laugh at what I said that night. Asking someone for help is nothing to be ashamed of, and you do it better than I ever did.'],
+  ['story-d', 'Dad says, out of nowhere: "It is nice here. Now we know you are doing well, we can stop worrying."'],
+  ['story-d', 'Dad pats your shoulder: "We have seen how you live. Now get on with your work."'],
+];
+
+/** The tables of the player's replies to the strangers of the streets and the trips. */
+const STRANGER_TABLES = ['replymap9', 'replymap10', 'replymap11', 'replymap12', 'replymap13', 'replymap14', 'replymap15'];
+/** Replies in those tables that go to someone the player knows. */
+const KNOWN_LISTENERS = new Set([
+  // the old classmate on the home-town street
+  'replymap10\u0000Sure. You pick the place, and this time it is on me.',
+]);
+/** Replies to strangers kept in other tables. */
+const STRANGER_REPLIES_ELSEWHERE: ReadonlyArray<readonly [table: string, key: string]> = [
+  ['misc2', 'Really? Then I bet they did not like the rain either.'],
+  ['replymap8', 'A poster printed before dawn shows real commitment. The results look solid.'],
+  ['replymap8', 'Yes please, I would love an introduction. Let me get my cards.'],
+  ['replymap8', 'Noted. My next poster follows those rules.'],
+];
+
+/**
+ * Every reply to a stranger: each row of the stranger tables the player says (no speaker's prefix, not
+ * wholly a stage direction, not to someone the player knows), and the few kept elsewhere.
+ */
+function strangerReplies(rows: readonly Row[]): Row[] {
+  const elsewhere = new Set(STRANGER_REPLIES_ELSEWHERE.map(([t, k]) => t + '\u0000' + k));
+  return rows.filter((r) => elsewhere.has(r.table + '\u0000' + r.key) || (STRANGER_TABLES.includes(r.table)
+    && !prefixOf(r.text) && !/^（.*）$/.test(r.text) && !KNOWN_LISTENERS.has(r.table + '\u0000' + r.key)));
+}
+
+/**
+ * The sentences of a reply that end on a plain predicate (a verb, an adjective, だ, or a plain particle
+ * after one) with no polite form in them. A sentence ends on 。 or ？; an exclamation on ！ may stand bare
+ * (甘い！), and so may a fragment that a polite sentence carries (お酢多めで。); an aside in （） is not
+ * speech to the stranger.
+ */
+function impoliteSentences(text: string): string[] {
+  const plainEnd = /(?:[うくぐすつぬぶむるたいだよねなかさぞわ]|って|けど|じゃん)$/;
+  return text.replace(/（[^）]*）/g, '').split(/(?<=[。？])/).map((s) => s.replace(/^[^。？]*！/, '').trim())
+    .filter((s) => s !== '' && !POLITE_FORM.test(s) && !/ございます|いただ/.test(s)
+      && plainEnd.test(s.replace(/[。？…]+$/, '')));
+}
+
+/** Texts with a placeholder that a word fills (a card kind, a name, a place), and that placeholder: no blank beside it. */
+const WORD_PLACEHOLDERS: ReadonlyArray<readonly [table: string, key: string, placeholder: string]> = [
+  ['battlefmt', 'Resists {0} this turn  (next: {1})', '{0}'],
+  ['battlefmt', 'Resists {0} this turn  (next: {1})', '{1}'],
+  ['battlefmt', '{0} mark', '{0}'],
+  ['battlefmt', 'Not enough {0}', '{0}'],
+  ['battlefmt', 'Note: this one only eases up once you have played all of {0}, and your deck has nothing in {1}. Get one first.', '{1}'],
+  ['battlefmt', '⚠ Take on: {0} (no {1} cards, damage stays {2}%)', '{1}'],
+  ['story-d', 'No {0} cards in your deck, damage stays at {1}% all fight', '{0}'],
+  ['uifmt', 'Not enough {0}, go and train', '{0}'],
+  ['uifmt', '{0} drills', '{0}'],
+  ['uifmt', 'part ways with {0} for today', '{0}'],
+  ['actfmt', 'Arrived in {0}!', '{0}'],
+  ['miscfmt', '{0} has arrived. {1}', '{0}'],
+  ['miscfmt', 'Ate the {0}', '{0}'],
+];
+
+/** Narration and speech with a placeholder: no blank around it (あなたは{0}か月目の……). */
+const NARRATION_PLACEHOLDERS: ReadonlyArray<readonly [table: string, key: string]> = [
+  ['plan0', 'In month {0}, late at night, you collapsed over the keyboard. The thesis stopped at: {1}.'],
+  ['plan0', 'In month {0} your registration and visa ran out. The thesis was still at: {1}.'],
+  ['plan0', 'In month {0} you signed the withdrawal form. The pen was light; your hand was steady.'],
+  ['plan0', '"But the manuscript is {0} short. Paperwork is not content. Go and finish it."'],
+  ['actfmt', 'You stop at page {0} and fold the corner. The rest can wait.'],
+  ['papers', 'You published {0} of them. You still have every acceptance email.'],
+  ['uifmt', 'The {0} you have learned help, but they are not enough to carry this one.'],
+  ['uifmt', '"Readiness {0}%. You can go in now; it will simply be harder. Or write a little more first."'],
+  ['uifmt', 'Reading his name in your acknowledgements, your supervisor never knew about the {0} all-nighters.'],
+  ['story-d', 'You are in month {1}; that is {0} months short.'],
+  ['story-d', '({0} months later, month {1})'],
+];
+
+/** Rows excused from the sheet's own terms, with the reason. */
+const SHEET_TERM_EXCUSED: ReadonlyArray<readonly [table: string, key: string, why: string]> = [
+  ['outro', '"All corrections accepted. Send the final copy to the library within two weeks."', 'corrections are approved (承認), not a paper accepted'],
 ];
 
 /** The sentences of a text that do not end on a polite form. */
@@ -232,6 +355,22 @@ describe('the Japanese sheet', () => {
         '研究会で発表する', '研究室ミーティングで発表'],
       ['one word per term: the group meeting, the viva, the journal tier, the examiners, the abstract, the office, the food street',
         'この暖房のないオフィス', 'この暖房のない研究室'],
+      ['one word per term: the boss is 関門, the viva 口頭試問, the external examiner 外部審査員, side tasks サブタスク, the monthly focus 今月の目標',
+        'このボス向けに編成', 'この関門向けに編成'],
+      ['one word per term: the boss is 関門, the viva 口頭試問, the external examiner 外部審査員, side tasks サブタスク, the monthly focus 今月の目標',
+        '月間目標を変更', '今月の目標を変更'],
+      ['the month of the doctoral year is {n}か月目, never 第{n}月', '博士1年 · 第{1}月 · 秋', '博士1年 · {1}か月目 · 秋'],
+      ['places and traces are counted with か所, never 箇所 or ヶ所', 'AIの痕跡が {0} 箇所残った', 'AIの痕跡が {0} か所残った'],
+      ['a laptop is a パソコン; ノート is the research notebook', 'ノートパソコンを閉じる', 'パソコンを閉じる'],
+      ['a journal accepts and rejects with 採択 and 不採択, never 採録 or リジェクト', '採録 2 本', '採択 2 本'],
+      ['the fight is この戦闘, never この戦い or この一戦', 'この一戦でAIの痕跡が残った', 'この戦闘でAIの痕跡が残った'],
+      ['key alternatives in a hint are joined by ／ without blanks (Z／クリック, ←→／クリック)', 'M / X / クリックで閉じる', 'M／X／クリックで閉じる'],
+      ['key alternatives in a hint are joined by ／ without blanks (Z／クリック, ←→／クリック)', 'Z ／ クリック', 'Z／クリック'],
+      ['a pair of arrow keys is written ←→, as one key name', '← → で選び', '←→ で選び'],
+      ['no blank between AI and a Japanese word', '全部 AI に書かせる', '全部AIに書かせる'],
+      ['a plus or minus stands against its word (エネルギー+1)', '弱体 +{0}', '弱体+{0}'],
+      ['a speaker prefix is not followed by a line wrapped whole in 「」 (the box shows it as speech)',
+        'シュー・ニン：「分かった。じゃあ……また今度な」', 'シュー・ニン：分かった。じゃあ……また今度な。'],
     ];
     for (const [name, bad, good] of faulty) {
       const rule = RULES.find((r) => r.name === name)!;
@@ -277,7 +416,7 @@ describe('the Japanese sheet', () => {
     expect(faults).toEqual([]);
   });
 
-  it('the player speaks politely to staff, elders and a stranger who speaks politely first, and staff who say 请 to the player', () => {
+  it('the player speaks politely to staff and elders and in the professor\'s office, and staff who say 请 speak politely', () => {
     const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
     const faults = POLITE_REPLIES.filter(([table, key]) => !POLITE_FORM.test(byKey.get(table + '\u0000' + key) ?? ''))
       .map(([table, key]) => `${table} ${JSON.stringify(key)} → ${byKey.get(table + '\u0000' + key)}`);
@@ -320,6 +459,74 @@ describe('the Japanese sheet', () => {
     expect(rough.test('今夜はまず寝な。')).toBe(true);
     const faults = rows.filter((r) => (r.table === 'reply' || r.table.startsWith('replymap')) && !prefixOf(r.text) && rough.test(r.text))
       .map((r) => `${r.table} ${JSON.stringify(r.key)} → ${r.text}`);
+    expect(faults).toEqual([]);
+  });
+
+  it('Dad says 父さん of himself, never 俺, in every line of his, prefixed or not', () => {
+    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
+    const faults: string[] = [];
+    for (const [table, key] of DAD_LINES) {
+      const text = byKey.get(table + '\u0000' + key);
+      expect(text, `${table} ${key}`).toBeDefined();
+      if (/俺|君/.test(text!)) faults.push(`${table} ${JSON.stringify(key)} → ${text}`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('the polite check of a stranger\'s reply names the plain sentence and passes the polite one', () => {
+    expect(impoliteSentences('二千の名前か。私の参考文献リストより多いね。')).toHaveLength(2);
+    expect(impoliteSentences('二千の名前ですか。私の参考文献リストより多いですね。')).toEqual([]);
+    expect(impoliteSentences('甘い！二箱ください。')).toEqual([]);
+    expect(impoliteSentences('Merci！（この言葉だけは知っててよかった。）')).toEqual([]);
+    expect(impoliteSentences('ご忠告ありがとうございます。端からはしっかり離れておく。')).toEqual(['端からはしっかり離れておく。']);
+  });
+
+  it('the player speaks です／ます to every stranger met in the street or on a trip, in every sentence', () => {
+    const replies = strangerReplies(rows);
+    expect(replies.length).toBeGreaterThan(70);
+    const faults = replies.flatMap((r) => impoliteSentences(r.text).map((s) => `${r.table} ${JSON.stringify(r.key)} → ${s}`));
+    expect(faults).toEqual([]);
+  });
+
+  it('a placeholder that a word fills takes no blank beside it; narration and speech set none around a placeholder', () => {
+    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
+    const faults: string[] = [];
+    const check = (table: string, key: string, blank: RegExp) => {
+      const text = byKey.get(table + '\u0000' + key);
+      expect(text, `${table} ${key}`).toBeDefined();
+      if (blank.test(text!)) faults.push(`${table} ${JSON.stringify(key)} → ${text}`);
+    };
+    for (const [table, key, ph] of WORD_PLACEHOLDERS) {
+      const p = ph.replace(/[{}]/g, '\\$&');
+      check(table, key, new RegExp(` ${p}|${p} `));
+    }
+    for (const [table, key] of NARRATION_PLACEHOLDERS) check(table, key, / \{\d\}|\{\d\} /);
+    expect(faults).toEqual([]);
+  });
+
+  it('every row whose key names one of the sheet\'s own terms writes it as the sheet says', () => {
+    const excused = new Set(SHEET_TERM_EXCUSED.map(([t, k]) => t + '\u0000' + k));
+    const faults: string[] = [];
+    for (const r of rows) {
+      if (excused.has(r.table + '\u0000' + r.key)) continue;
+      for (const [term, { forms }] of Object.entries(SHEET_TERMS)) {
+        if (namesTerm(r.key, term) && !writesTerm(r.text, forms)) faults.push(`${r.table} ${JSON.stringify(r.key)} → ${r.text} (${term})`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('the player\'s plate reads 私, and the date lines count the doctoral month with か月目', () => {
+    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
+    expect(byKey.get('late\u0000Me')).toBe('私');
+    expect(byKey.get('uifmt\u0000Y{0} · M{1}{2} · {3}')).toMatch(/\{1\}か月目/);
+    expect(byKey.get('miscfmt\u0000Y{0} M{1} · {2}')).toMatch(/\{1\}か月目/);
+  });
+
+  it('every noted row reads as its table writes it now, so a note never goes stale', () => {
+    const byKey = new Map(rows.map((r) => [r.table + '\u0000' + r.key, r.text]));
+    const faults = NOTED.filter(([label, key, text]) => byKey.get(label.split(' ')[0] + '\u0000' + key) !== text)
+      .map(([label, key, text]) => `${label} ${JSON.stringify(key)}: noted ${text}, reads ${byKey.get(label.split(' ')[0] + '\u0000' + key)}`);
     expect(faults).toEqual([]);
   });
 

@@ -76,6 +76,31 @@ export const GLOSSARY: Glossary = {
 };
 
 /**
+ * The Japanese sheet's own terms, beyond the ones every language shares above: English term → the
+ * forms a row whose key names it must hold (held by sheet-ja.test.ts, with the rows it excuses).
+ */
+export const SHEET_TERMS: Glossary = {
+  // the interface's boss is a hurdle too, 関門, never ボス
+  Boss: { kind: 'battle', forms: ['関門'] },
+  // the battle status, as its chip says
+  Dull: { kind: 'battle', forms: ['停滞'] },
+  // the fight itself: この戦闘, never この戦い or この一戦
+  'this battle': { kind: 'battle', forms: ['この戦闘'] },
+  'this fight': { kind: 'battle', forms: ['この戦闘'] },
+  // the viva as a boss and as an event: 口頭試問, with no ヴァイヴァ
+  Viva: { kind: 'battle', forms: ['口頭試問'] },
+  // the journal's box, its button, its toast and the tab list
+  'monthly focus': { kind: 'ui', forms: ['今月の目標'] },
+  'monthly goal': { kind: 'ui', forms: ['今月の目標'] },
+  'side tasks': { kind: 'ui', forms: ['サブタスク'] },
+  'side quests': { kind: 'ui', forms: ['サブタスク'] },
+  // ノート is the research notebook; a laptop is a パソコン
+  laptop: { kind: 'ui', forms: ['パソコン'] },
+  // a journal's verdict, on the phone, the papers' list and every toast
+  accepted: { kind: 'ui', forms: ['採択', 'Accepted', 'accepted'] },
+};
+
+/**
  * This language's rows that keep a form of their own although their key names a term: table → keys,
  * each with the reason in a comment (a row copied as given, or a key whose Chinese means another thing).
  */
@@ -100,6 +125,8 @@ export const EXCEPTIONS: Exceptions = {
   narrative2: ['Desk reject. Back in three days, without reaching a single reviewer.'],
   // a drink, not the battle's energy
   pantry: ['Energy drink'],
+  // a card's cost on the new-card screen reads as on the chips (1 コスト), not as the battle's energy
+  uifmt: ['{0} · {1} energy'],
   // the sports centre's front desk is its reception
   papers: ['The front desk at the sports centre knew you by sight. The thesis came out of your head, but it was your body in that chair.'],
   // paper as the material: a stack of pages, pages that turn yellow

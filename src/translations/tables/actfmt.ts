@@ -75,7 +75,7 @@ export const table: OverlayTable = {
     // library
     ['You stop at page {0} and fold the corner. The rest can wait.', [
       '讀到第 {0} 頁，折了個角。剩下的下次再說。',
-      '{0} ページで角を折る。続きはまた今度。',
+      '{0}ページで角を折る。続きはまた今度。',
       '{0}쪽에서 모서리를 접는다. 나머지는 다음에.',
       'Du hörst auf Seite {0} auf und knickst die Ecke. Der Rest hat Zeit.',
       'Tu t’arrêtes page {0} et cornes la page. Le reste attendra.',
@@ -261,7 +261,7 @@ export const table: OverlayTable = {
     // thesis desk
     ['AI share → {0}%', [
       'AI 佔比 → {0}%',
-      'AI 比率 → {0}%',
+      'AI比率 → {0}%',
       'AI 비중 → {0}%',
       'KI-Anteil → {0} %',
       'Part d’IA → {0} %',

@@ -45,7 +45,7 @@ export const table: OverlayTable = {
     ]],
     ['On the other side of the shelf two voices argue in whispers about one-tailed and two-tailed tests.', [
       '書架另一邊有兩個人在小聲爭論 t 檢定該不該用雙尾。',
-      '書架の向こうで、二人が t 検定を両側にすべきか小声で言い争っている。',
+      '書架の向こうで、二人がt検定を両側にすべきか小声で言い争っている。',
       '책장 건너편에서 두 사람이 단측 검정이냐 양측 검정이냐를 두고 소곤소곤 다투고 있다.',
       'Auf der anderen Seite des Regals streiten zwei Stimmen flüsternd über einseitige und zweiseitige Tests.',
       'De l’autre côté du rayon, deux voix se disputent à mi-voix sur les tests unilatéraux et bilatéraux.',
@@ -333,7 +333,7 @@ export const table: OverlayTable = {
     ]],
     ['My first paper was rejected four times. The fifth time I sent out an entirely different paper.', [
       '我的第一篇論文被拒了四次。第五次投出去的，是完全不同的一篇。',
-      '私の最初の論文は四回リジェクトされた。五回目に投稿したのは、まったく別の論文だった。',
+      '私の最初の論文は四回不採択になった。五回目に投稿したのは、まったく別の論文だった。',
       '내 첫 논문은 네 번 거절당했네. 다섯 번째로 낸 건 완전히 다른 논문이었지.',
       'Mein erstes Paper wurde viermal abgelehnt. Beim fünften Mal habe ich ein völlig anderes eingereicht.',
       'Mon premier article a été refusé quatre fois. La cinquième fois, j’en ai envoyé un tout autre.',
@@ -374,7 +374,7 @@ export const table: OverlayTable = {
     ]],
     ['(She squints at it for a long while.) More than five colours in this figure and the reader just gets dizzy. Cut half.', [
       '（她瞇著眼看了半天。）這張圖顏色超過五種，讀者只會頭暈。砍掉一半。',
-      '（長いこと目を細めて見ている）この図、色が五色を超えると読者は目が回るだけ。半分削って。',
+      '（長いこと目を細めて見ている。）この図、色が五色を超えると読者は目が回るだけ。半分削って。',
       '(한참 눈을 가늘게 뜨고 들여다본다.) 이 그림은 색이 다섯 가지가 넘어서 독자가 어지럽기만 해. 반은 빼.',
       '(Sie kneift lange die Augen zusammen.) Mehr als fünf Farben in der Abbildung, und dem Leser wird nur schwindlig. Streich die Hälfte.',
       '(Elle plisse longuement les yeux.) Plus de cinq couleurs sur cette figure, et le lecteur a le tournis. Enlèves-en la moitié.',
@@ -641,7 +641,7 @@ export const table: OverlayTable = {
     // writing at the desk: each state's name, then how the writing goes
     ['In flow', [
       '文思泉湧',
-      'のっている',
+      '筆が乗っている',
       '몰입',
       'Im Fluss',
       'L’inspiration coule à flots',
@@ -681,7 +681,7 @@ export const table: OverlayTable = {
     ]],
     ['Running dry', [
       '靈感枯竭',
-      '筆が枯れる',
+      '筆が進まない',
       '영감이 말랐다',
       'Die Ideen versiegen',
       'Panne d’inspiration',

@@ -71,7 +71,7 @@ export const table: OverlayTable = {
       'Research breakthrough: choose a result': '研究の突破：成果を選択',
       'Use once this battle; it exhausts after play': 'この戦闘で一度だけ使用。使用後は廃棄',
       // key help while a tier or a result is chosen
-      '← → / click': '← → / クリック',
+      '← → / click': '←→／クリック',
       'choose a result': '成果を選ぶ',
       'confirm': '決定',
       // loadout
@@ -85,7 +85,7 @@ export const table: OverlayTable = {
       'Review: ': '振り返り：',
       'Try: ': '推奨：',
       'No viable route with this deck': 'このデッキでは攻略できない',
-      'Trimmed {0} cards from the old deck': '旧デッキから{0}枚を自動整理した',
+      'Trimmed {0} cards from the old deck': '旧デッキから {0} 枚を自動整理した',
       // after the battle
       'This cost one hour. The review is saved, and you can rebuild and retry now.': '失ったのは1時間だけ。振り返りは記録した。デッキを組み直して、すぐ再挑戦できる。',
       'Rebuild and retry': 'デッキを組み直して再挑戦',

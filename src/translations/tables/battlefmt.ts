@@ -54,7 +54,7 @@ export const table: OverlayTable = {
     ]],
     ['Block +{0}', [
       '護甲 +{0}',
-      'ブロック +{0}',
+      'ブロック+{0}',
       '방어 +{0}',
       'Block +{0}',
       'Blocage +{0}',
@@ -64,7 +64,7 @@ export const table: OverlayTable = {
     ]],
     ['Weak +{0}', [
       '虛弱 +{0}',
-      '弱体 +{0}',
+      '弱体+{0}',
       '약화 +{0}',
       'Schwäche +{0}',
       'Faiblesse +{0}',
@@ -74,7 +74,7 @@ export const table: OverlayTable = {
     ]],
     ['Stalled +{0}', [
       '卡殼 +{0}',
-      '停滞 +{0}',
+      '停滞+{0}',
       '정체 +{0}',
       'Stillstand +{0}',
       'Enrayé +{0}',
@@ -84,7 +84,7 @@ export const table: OverlayTable = {
     ]],
     ['AI trace +{0}', [
       'AI 痕跡 +{0}',
-      'AI 痕跡 +{0}',
+      'AI痕跡+{0}',
       'AI 흔적 +{0}',
       'KI-Spur +{0}',
       'Trace IA +{0}',
@@ -105,7 +105,7 @@ export const table: OverlayTable = {
     // boss turn (battle log)
     ['Similarity check flags a few paragraphs  -{0}', [
       '查重系統標紅了幾段\u3000-{0}',
-      '剽窃チェックが数段落を赤くした\u3000-{0}',
+      '類似度チェックが数段落を赤くした　-{0}',
       '표절 검사가 몇 단락을 붉게 표시했다\u3000-{0}',
       'Die Plagiatsprüfung markiert einige Absätze  -{0}',
       'Le logiciel anti-plagiat surligne quelques paragraphes  -{0}',
@@ -135,7 +135,7 @@ export const table: OverlayTable = {
     ]],
     ['Chased for progress; energy -{0}', [
       '進度被催，能量上限 -{0}',
-      '進捗を催促された、エネルギー上限 -{0}',
+      '進捗を催促された、エネルギー上限-{0}',
       '진척을 재촉당했다, 에너지 상한 -{0}',
       'Nach Fortschritt gefragt; Energie -{0}',
       'Relancé sur l’avancement ; énergie -{0}',
@@ -186,7 +186,7 @@ export const table: OverlayTable = {
     ]],
     ['Resists {0} this turn  (next: {1})', [
       '本回合硬扛：{0}\u3000（下回合 {1}）',
-      '今ターンは {0} に耐性\u3000（次は {1}）',
+      '今ターンは{0}に耐性　（次は{1}）',
       '이번 턴은 {0} 저항\u3000(다음은 {1})',
       'Widersteht in diesem Zug {0}  (nächster: {1})',
       'Résiste ce tour : {0} (puis {1})',
@@ -206,7 +206,7 @@ export const table: OverlayTable = {
     ]],
     ['Misconduct bonus +{0}%', [
       '學術不端加成 +{0}%',
-      '不正行為ボーナス +{0}%',
+      '不正行為ボーナス+{0}%',
       '부정행위 보너스 +{0}%',
       'Fehlverhalten-Bonus +{0} %',
       'Bonus d’inconduite +{0} %',
@@ -308,7 +308,7 @@ export const table: OverlayTable = {
     ]],
     ['{0} energy', [
       '{0}費',
-      'コスト{0}',
+      '{0} コスト',
       '비용{0}',
       '{0} Energie',
       '{0} énergie',
@@ -318,7 +318,7 @@ export const table: OverlayTable = {
     ]],
     [' dmg {0}', [
       ' 傷{0}',
-      ' 攻{0}',
+      ' 攻 {0}',
       ' 공{0}',
       ' ANG {0}',
       ' ATQ {0}',
@@ -328,7 +328,7 @@ export const table: OverlayTable = {
     ]],
     [' blk {0}', [
       ' 甲{0}',
-      ' 防{0}',
+      ' 防 {0}',
       ' 방{0}',
       ' ABW {0}',
       ' DÉF {0}',

@@ -94,7 +94,7 @@ export const table: OverlayTable = {
     ]],
     ['AI polish', [
       'AI 潤色',
-      'AI で仕上げ',
+      'AIで仕上げ',
       'AI 다듬기',
       'KI-Politur',
       'Polissage par IA',
@@ -114,7 +114,7 @@ export const table: OverlayTable = {
     ]],
     ['The Viva', [
       '學位口試',
-      'ヴァイヴァ（口頭試問）',
+      '口頭試問',
       '디펜스',
       'Die Disputation',
       'La soutenance',
@@ -510,7 +510,7 @@ export const table: OverlayTable = {
     // AI cards and the junk card
     ['AI analysis', [
       'AI 跑分析',
-      'AI で分析',
+      'AIで分析',
       'AI 분석',
       'KI-Analyse',
       'Analyse par IA',
@@ -520,7 +520,7 @@ export const table: OverlayTable = {
     ]],
     ['Let it write', [
       'AI 直接生成',
-      'AI に書かせる',
+      'AIに書かせる',
       'AI에게 맡기기',
       'KI schreiben lassen',
       'Laisser l’IA écrire',

@@ -204,7 +204,7 @@ export const table: OverlayTable = {
     ]],
     ['Draw 1', [
       '抽1張',
-      '1枚ドロー',
+      '1枚引く',
       '1장 뽑기',
       '1 ziehen',
       'Piocher 1',
@@ -505,7 +505,7 @@ export const table: OverlayTable = {
     ]],
     ['Find something that moves X but not Y. Find it and you are a genius; don\'t and it is three years.', [
       '找一個只動 X 不動 Y 的東西。找到了是天才，找不到就是三年。',
-      'X は動かすが Y は動かさないものを探す。見つかれば天才、見つからなければ三年。',
+      'Xは動かすがYは動かさないものを探す。見つかれば天才、見つからなければ三年。',
       'X는 움직이고 Y는 움직이지 않는 걸 찾아라. 찾으면 천재, 못 찾으면 삼 년이다.',
       'Finde etwas, das X bewegt, aber nicht Y. Findest du es, bist du ein Genie, sonst sind es drei Jahre.',
       'Trouve ce qui fait bouger X mais pas Y. Si tu trouves, tu es un génie ; sinon, c’est trois ans.',
@@ -676,7 +676,7 @@ export const table: OverlayTable = {
     ]],
     ['Conditions, combinations, truth tables. By the end you stop asking "how big is the effect of X".', [
       '條件、組合、真值表。讀完你不再問「X 的效應有多大」。',
-      '条件、組み合わせ、真理表。読み終えるころには「X の効果はどれくらいか」と聞かなくなる。',
+      '条件、組み合わせ、真理表。読み終えるころには「Xの効果はどれくらいか」と聞かなくなる。',
       '조건, 조합, 진리표. 다 읽고 나면 더는 “X의 효과가 얼마나 큰가”를 묻지 않는다.',
       'Bedingungen, Kombinationen, Wahrheitstafeln. Am Ende fragst du nicht mehr „wie groß ist der Effekt von X“.',
       'Conditions, combinaisons, tables de vérité. À la fin, tu ne demandes plus « quelle est la taille de l’effet de X ».',

@@ -165,7 +165,7 @@ export const table: OverlayTable = {
     ]],
     ['A rejection is nothing to be ashamed of. My first paper was rejected three times. Revise it, send it again; someone will see its worth.', [
       '被拒稿不丟人，我的第一篇被拒了三次。改好了再投，總有人識貨。',
-      '不採録は恥じゃないわ。私の最初の論文は三回落とされた。直してまた出せば、分かってくれる人は必ずいる。',
+      '不採択は恥じゃないわ。私の最初の論文は三回落とされた。直してまた出せば、分かってくれる人は必ずいる。',
       '게재 거절은 부끄러운 일이 아니야. 내 첫 논문은 세 번이나 거절당했어. 고쳐서 다시 내면 알아봐 주는 사람이 꼭 있어.',
       'Eine Absage ist keine Schande. Mein erstes Paper wurde dreimal abgelehnt. Überarbeite es, reich es wieder ein; irgendwer erkennt seinen Wert.',
       'Un refus n’a rien de honteux. Mon premier article a été refusé trois fois. Retravaille-le, renvoie-le ; quelqu’un finira par en voir la valeur.',
@@ -277,7 +277,7 @@ export const table: OverlayTable = {
     ]],
     ["Rejection is normal, don't take it to heart. Keep what is useful in the reviews and ignore the rest.", [
       '拒稿是常態，別往心裡去。審稿意見裡有用的留下，沒用的就當沒看見。',
-      '不採録はよくあること、気にしないで。査読コメントの役に立つところは残して、あとは見なかったことにしなさい。',
+      '不採択はよくあること、気にしないで。査読コメントの役に立つところは残して、あとは見なかったことにしなさい。',
       '거절은 흔한 일이야, 마음에 담아 두지 마. 심사평에서 쓸모 있는 건 챙기고 나머지는 못 본 걸로 해.',
       'Absagen sind normal, nimm sie dir nicht zu Herzen. Behalte, was in den Gutachten nützt, und vergiss den Rest.',
       'Les refus, c’est normal, ne le prends pas à cœur. Garde ce qui est utile dans les rapports et oublie le reste.',

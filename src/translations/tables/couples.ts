@@ -130,7 +130,7 @@ export const table: OverlayTable = {
     ]],
     ['After a night shift my dad used to bring me up here for the sunrise. He said: a night down the pit earns you the sun.', [
       '我爸以前下了夜班，就帶我來這裡看日出。他說：在井下待一夜，就該看一回太陽。',
-      '父は夜勤明けに、よくここへ日の出を見に連れてきてくれたの。口癖はこう：坑道で一晩過ごしたら、俺にも太陽を拝む資格がある。',
+      '父は夜勤明けに、よくここへ日の出を見に連れてきてくれたの。口癖は「坑道で一晩過ごしたら、太陽を拝む資格がある」だった。',
       '우리 아빠는 야간 근무 끝나면 나를 여기 데려와서 해 뜨는 걸 보여 줬어. 아빠가 그랬거든. 갱도에서 하룻밤 보내면 해를 볼 자격이 생긴다고.',
       'Nach einer Nachtschicht hat mich mein Vater immer hier hochgebracht, zum Sonnenaufgang. Er hat gesagt: Eine Nacht unter Tage verdient sich die Sonne.',
       'Après une nuit de travail, mon père m’amenait ici pour le lever du soleil. Il disait : une nuit au fond de la mine, ça vaut bien le soleil.',

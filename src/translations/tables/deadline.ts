@@ -125,7 +125,7 @@ export const table: OverlayTable = {
     ]],
     ['"Next time, then." She puts her slides away.', [
       '「那就下次吧。」她把 slides 收了起來。',
-      '「じゃあ、次回」スライドはそのまま片付けられた。',
+      '「じゃあ、次回ね」彼女はスライドを片付けた。',
       '“그럼 다음에 하자.” 리 교수님이 슬라이드를 정리한다.',
       '„Dann eben nächstes Mal.“ Sie legt ihre Folien beiseite.',
       '« La prochaine fois, alors. » Elle range ses diapositives.',

@@ -146,7 +146,7 @@ export const table: OverlayTable = {
     ]],
     ['I have said no to professors, to reviewers, to a whole conference panel. To her I still cannot say it.', [
       '這個 no 字，我對教授說過，對審稿人說過，對整個研討會的評審團也說過。對她，我還是說不出口。',
-      '教授にも、査読者にも、学会の審査員全員にもノーと言ってきた。なのに、あの人にだけはまだ言えない。',
+      '教授にも、査読者にも、学会の審査員全員にもノーと言ってきた。なのに、母にだけはまだ言えない。',
       '교수들한테도, 심사자들한테도, 학회 패널 전체한테도 노라고 해 봤어. 근데 엄마한테는 아직도 못 하겠어.',
       'Ich habe Professoren Nein gesagt, Gutachtern, einer ganzen Konferenzjury. Nur ihr kann ich es immer noch nicht sagen.',
       'J’ai dit non à des professeurs, à des relecteurs, à tout un jury de conférence. À elle, je n’y arrive toujours pas.',

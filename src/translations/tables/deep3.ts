@@ -75,7 +75,7 @@ export const table: OverlayTable = {
     ]],
     ['(She turns the photo a little towards the window.) When she said her first word, "light", I was sitting in a seminar room in Sheffield.', [
       '（她把照片往窗邊轉了轉）她會說的第一個字是燈，那時候我正坐在雪菲爾的一間研討室裡。',
-      '（写真を少し窓のほうへ向ける）あの子が初めて「でんき」って言ったとき、私はシェフィールドのゼミ室に座ってた。',
+      '（写真を少し窓のほうへ向ける。）あの子が初めて「でんき」って言ったとき、私はシェフィールドのゼミ室に座ってた。',
       '(사진을 창 쪽으로 살짝 돌린다.) 그 애가 처음 한 말이 “불”이었는데, 그때 나는 셰필드의 세미나실에 앉아 있었어.',
       '(Sie dreht das Foto ein wenig zum Fenster.) Als sie ihr erstes Wort gesagt hat, „Licht“, saß ich in einem Seminarraum in Sheffield.',
       '(Elle tourne un peu la photo vers la fenêtre.) Quand elle a dit son premier mot, « lumière », j’étais assise dans une salle de séminaire à Sheffield.',
@@ -137,7 +137,7 @@ export const table: OverlayTable = {
     ]],
     ['My dad was a miner near Barnsley. He used to say tired is for the weekend. He went down that pit for thirty years.', [
       '我爸以前在巴恩斯利附近下礦。他總說，累是週末的事。他下了三十年的井。',
-      '父さんはバーンズリーの近くで炭鉱夫をしてた。疲れるのは週末でいい、が口癖でね。三十年、あの坑道に潜ってたの。',
+      'うちの父、バーンズリーの近くで炭鉱夫をしてたの。「疲れるのは週末でいい」が口癖でね。三十年、あの坑道に潜ってた。',
       '우리 아빠는 반즐리 근처 탄광에서 일했어. 피곤한 건 주말에나 하는 거라고 늘 그랬지. 삼십 년을 그 갱도에 들어갔어.',
       'Mein Vater war Bergmann bei Barnsley. Er hat immer gesagt, müde ist man am Wochenende. Dreißig Jahre ist er in diese Grube eingefahren.',
       'Mon père était mineur près de Barnsley. Il disait toujours que la fatigue, c’est pour le week-end. Il est descendu dans ce puits pendant trente ans.',
@@ -167,7 +167,7 @@ export const table: OverlayTable = {
     ]],
     ['(She leans back against the wall and looks at you for a moment.) …You are the first person in weeks who has sat down to listen.', [
       '（她往後靠在牆上，看了你一會兒）……好幾個星期了，你是第一個坐下來聽我說話的人。',
-      '（壁にもたれて、しばらくこちらを見る）……座って話を聞いてくれたの、何週間ぶりだろう。あなたが初めて。',
+      '（壁にもたれて、しばらくこちらを見る。）……座って話を聞いてくれたの、何週間ぶりだろう。あなたが初めて。',
       '(벽에 등을 기대고 잠시 너를 본다.) ……몇 주 동안 앉아서 내 얘기 들어 준 사람, 네가 처음이야.',
       '(Sie lehnt sich an die Wand und sieht dich einen Moment an.) … Seit Wochen hat sich niemand hingesetzt, um zuzuhören. Außer dir.',
       '(Elle s’adosse au mur et te regarde un moment.) …Tu es la première personne depuis des semaines à t’asseoir pour m’écouter.',
@@ -219,7 +219,7 @@ export const table: OverlayTable = {
     ]],
     ['(She turns her chair round.) My supervisor calls it "a waste of talent". But my happiest day here was fixing an alarm program for the hospital nurses.', [
       '（她把椅子轉過來）我指導教授說這是「浪費天賦」。可這幾年我最開心的一天，是幫醫院的護士修好了一個警報程式。',
-      '（椅子をくるりと回す）指導教員は「才能の無駄遣い」だって。でもここで一番うれしかった日は、病院の看護師さんたちのアラームのプログラムを直した日なの。',
+      '（椅子をくるりと回す。）指導教員は「才能の無駄遣い」だって。でもここで一番うれしかった日は、病院の看護師さんたちのアラームのプログラムを直した日なの。',
       '(의자를 돌려 앉는다.) 지도교수님은 “재능 낭비”래. 근데 여기서 제일 행복했던 날은 병원 간호사들 경보 프로그램을 고쳐 준 날이었어.',
       '(Sie dreht ihren Stuhl herum.) Mein Betreuer nennt es „Verschwendung von Talent“. Aber mein schönster Tag hier war, als ich für die Pflegekräfte im Krankenhaus ein Alarmprogramm repariert habe.',
       '(Elle fait pivoter sa chaise.) Mon directeur appelle ça « un gâchis de talent ». Mais mon plus beau jour ici, c’est quand j’ai réparé un programme d’alarme pour les infirmières de l’hôpital.',

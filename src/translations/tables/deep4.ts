@@ -66,7 +66,7 @@ export const table: OverlayTable = {
     ]],
     ['(She turns to the second page.) This one. It is the one I really want to do, but I was afraid it was too small for a PhD.', [
       '（她把報告翻到第二頁）這個。其實我最想做的就是它，可我怕它太小，撐不起一個博士。',
-      '（計画書を二ページ目にめくる）これです。本当にやりたいのはこれなんです。でも、博士論文には小さすぎる気がして。',
+      '（計画書を二ページ目にめくる。）これです。本当にやりたいのはこれなんです。でも、博士論文には小さすぎる気がして。',
       '(연구계획서를 두 번째 장으로 넘긴다.) 이거요. 사실 제일 하고 싶은 게 이거예요. 근데 박사 하기엔 너무 작을까 봐 겁났어요.',
       '(Sie blättert auf die zweite Seite.) Die hier. Die will ich eigentlich am liebsten machen, aber ich hatte Angst, sie ist zu klein für eine Promotion.',
       '(Elle tourne à la deuxième page.) Celle-là. C’est celle que je veux vraiment faire, mais j’avais peur qu’elle soit trop petite pour un doctorat.',
@@ -198,7 +198,7 @@ export const table: OverlayTable = {
     ]],
     ['It took him twenty years to ask. I was just as proud when I opened the shop, and nearly lost it. Over there… is there someone you need to ask, and cannot?', [
       '二十年的老朋友，才開這個口。我當年開店也是死要面子，差點把店賠進去。你在那邊……有沒有想求人又開不了口的事？',
-      '二十年の付き合いで、やっと頼んできたんだ。俺も店を始めた頃は同じくらい意地っ張りで、危うく店を潰すところだった。お前、そっちで……頼みたいのに頼めない相手はいないか？',
+      '二十年の付き合いで、やっと頼んできたんだ。父さんも店を始めた頃は同じくらい意地っ張りで、危うく店を潰すところだった。お前、そっちで……頼みたいのに頼めない相手はいないか？',
       '이십 년 만에 겨우 부탁한 거야. 나도 가게 열 때 똑같이 자존심만 세우다가 가게를 날릴 뻔했지. 거기서…… 부탁해야 하는데 못 하고 있는 사람 있냐?',
       'Zwanzig Jahre hat er gebraucht, um zu fragen. Als ich den Laden aufgemacht habe, war ich genauso: zu stolz, um zu fragen, und hätte ihn fast verloren. Da drüben … gibt es jemanden, den du fragen müsstest und nicht kannst?',
       'Il lui a fallu vingt ans pour demander. Moi aussi, j’étais trop fier pour demander quand j’ai ouvert la boutique, et j’ai failli la perdre. Là-bas… il y a quelqu’un à qui tu devrais demander, et tu n’y arrives pas ?',
@@ -208,7 +208,7 @@ export const table: OverlayTable = {
     ]],
     ['(He laughs once.) Your grandpa used to say favours are not debts, they are paths. You help people, people help you, and the road gets wider.', [
       '（他笑了一聲）你爺爺以前說，人情不是欠出來的，是走出來的。你幫人，人幫你，路就寬了。',
-      '（一度だけ笑う）お前のじいさんがよく言ってた。人情は借りじゃない、道なんだってな。人を助けて、人に助けられて、そうやって道は広がる。',
+      '（一度だけ笑う。）お前のじいさんがよく言ってた。人情は借りじゃない、道なんだってな。人を助けて、人に助けられて、そうやって道は広がる。',
       '(한 번 웃는다.) 네 할아버지가 늘 그러셨지. 인정은 빚이 아니라 길이라고. 네가 남을 돕고, 남이 너를 도우면, 길이 넓어지는 거야.',
       '(Er lacht einmal auf.) Dein Opa hat immer gesagt, Gefallen sind keine Schulden, sondern Wege. Du hilfst den Leuten, die Leute helfen dir, und der Weg wird breiter.',
       '(Il rit une fois.) Ton grand-père disait que les services ne sont pas des dettes, mais des chemins. Tu aides les gens, les gens t’aident, et la route s’élargit.',
@@ -300,7 +300,7 @@ export const table: OverlayTable = {
     ]],
     ['(He pushes the half-dead pothos across to your desk.) …Six years with me. Half dead and never quite dying, like its owner. Water it once a week, no more.', [
       '（他把那盆半枯的黃金葛推到你桌上）……它跟了我六年，半死不活，就是不死，跟我一樣。一週澆一次水，別多澆。',
-      '（半分枯れたポトスをこちらの机に押しやる）……六年、俺と一緒だった。半分枯れてるくせに、しぶとく死なない。持ち主そっくりだ。水は週に一回、それ以上はやるな。',
+      '（半分枯れたポトスをこちらの机に押しやる。）……六年、俺と一緒だった。半分枯れてるくせに、しぶとく死なない。持ち主そっくりだ。水は週に一回、それ以上はやるな。',
       '(반쯤 시든 스킨답서스를 네 책상으로 밀어 준다.) ……나랑 육 년을 같이 있었어. 반쯤 죽어 가면서도 끝내 안 죽어, 주인이랑 똑같이. 물은 일주일에 한 번, 더 주지 마.',
       '(Er schiebt die halb vertrocknete Efeutute zu deinem Schreibtisch hinüber.) … Sechs Jahre bei mir. Halb tot und nie ganz hinüber, wie ihr Besitzer. Einmal die Woche gießen, nicht öfter.',
       '(Il pousse le pothos à moitié mort jusqu’à ton bureau.) …Six ans avec moi. À moitié mort sans jamais mourir tout à fait, comme son propriétaire. Arrose-le une fois par semaine, pas plus.',

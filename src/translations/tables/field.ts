@@ -14,7 +14,7 @@ export const table: OverlayTable = {
     // field pick
     ['What do you work on?', [
       '你是做哪一行的？',
-      'あなたは何を研究するのか',
+      '専門分野は？',
       '자네는 무엇을 연구하나?',
       'Woran arbeitest du?',
       'Sur quoi travailles-tu ?',

@@ -103,7 +103,7 @@ export const table: OverlayTable = {
     ]],
     ['{0}e', [
       '{0}費',
-      '{0}コスト',
+      '{0} コスト',
       '{0}비용',
       '{0} E',
       '{0} é',
@@ -113,7 +113,7 @@ export const table: OverlayTable = {
     ]],
     ['dmg {0}', [
       '傷{0}',
-      '攻{0}',
+      '攻 {0}',
       '공{0}',
       'ANG {0}',
       'ATQ {0}',
@@ -123,7 +123,7 @@ export const table: OverlayTable = {
     ]],
     ['blk {0}', [
       '甲{0}',
-      '防{0}',
+      '防 {0}',
       '방{0}',
       'ABW {0}',
       'DÉF {0}',
@@ -133,7 +133,7 @@ export const table: OverlayTable = {
     ]],
     ['draw {0}', [
       '抽{0}',
-      '引{0}',
+      '引 {0}',
       '뽑{0}',
       'Zieh {0}',
       'PIO {0}',

@@ -15,7 +15,7 @@ export const table: OverlayTable = {
     // progression notices
     ['Monthly goal complete!', [
       '月度目標完成！',
-      '月間目標達成！',
+      '今月の目標を達成！',
       '월간 목표 달성!',
       'Monatsziel erreicht!',
       'Objectif du mois atteint !',
@@ -25,7 +25,7 @@ export const table: OverlayTable = {
     ]],
     ['EXP +', [
       'EXP +',
-      'EXP +',
+      'EXP+',
       'EXP +',
       'EXP +',
       'EXP +',
@@ -56,7 +56,7 @@ export const table: OverlayTable = {
     ]],
     ['OBJECTIVE  Q', [
       '目標  Q',
-      '目標  Q',
+      '目標　Q',
       '목표  Q',
       'ZIEL  Q',
       'TÂCHE EN COURS  Q',
@@ -117,7 +117,7 @@ export const table: OverlayTable = {
     ]],
     ['MONTHLY FOCUS', [
       '本月研究目標',
-      '今月の研究目標',
+      '今月の目標',
       '월간 목표',
       'MONATSFOKUS',
       'OBJECTIF DU MOIS',
@@ -187,7 +187,7 @@ export const table: OverlayTable = {
     ]],
     ['Build for this Boss', [
       '針對 Boss 編成',
-      'このボス向けに編成',
+      'この関門向けに編成',
       '이 보스 맞춤 편성',
       'Für diesen Boss bauen',
       'Deck contre ce boss',
@@ -197,7 +197,7 @@ export const table: OverlayTable = {
     ]],
     ['Change monthly focus', [
       '調整月度目標',
-      '月間目標を変更',
+      '今月の目標を変更',
       '월간 목표 변경',
       'Monatsfokus ändern',
       'Changer l’objectif',
@@ -207,7 +207,7 @@ export const table: OverlayTable = {
     ]],
     ['Q / X back', [
       'Q / X 返回',
-      'Q / X 戻る',
+      'Q／X 戻る',
       'Q / X 뒤로',
       'Q / X zurück',
       'Q / X retour',
@@ -228,7 +228,7 @@ export const table: OverlayTable = {
     ]],
     ['Battle maximum HP +2', [
       '戰鬥生命上限 +2',
-      '戦闘時の最大HP +2',
+      '戦闘時の最大HP+2',
       '전투 최대 체력 +2',
       'Maximale LP im Kampf +2',
       'PV max en combat +2',
@@ -238,7 +238,7 @@ export const table: OverlayTable = {
     ]],
     ['Card upgrade token +1', [
       '卡牌強化券 +1',
-      'カード強化券 +1',
+      'カード強化券+1',
       '카드 강화권 +1',
       'Kartenaufwertung +1',
       'Jeton d’amélioration +1',
@@ -248,7 +248,7 @@ export const table: OverlayTable = {
     ]],
     ['Z / click to continue', [
       'Z / 點擊繼續',
-      'Z / クリックで続ける',
+      'Z／クリックで続ける',
       'Z / 클릭으로 계속',
       'Z / Klick zum Weitermachen',
       'Z / clic pour continuer',
@@ -319,7 +319,7 @@ export const table: OverlayTable = {
     ]],
     ['Left/Right choose · Z confirm', [
       '← → 選擇 · Z 確定',
-      '← → 選択・Z 決定',
+      '←→ 選択　Z 決定',
       '← → 선택 · Z 확인',
       'Links/Rechts wählen · Z bestätigen',
       'Gauche/Droite choisir · Z valider',
@@ -330,7 +330,7 @@ export const table: OverlayTable = {
     // settings
     ['Battle difficulty  ← →', [
       '戰鬥難度  ← →',
-      '戦闘の難易度  ← →',
+      '戦闘の難易度　←→',
       '전투 난이도  ← →',
       'Kampfschwierigkeit  ← →',
       'Difficulté des combats  ← →',
@@ -360,7 +360,7 @@ export const table: OverlayTable = {
     ]],
     ['Alternative keys J / K', [
       '備用固定鍵 J / K',
-      '予備キー J / K',
+      '予備キー J／K',
       '보조 키 J / K',
       'Alternative Tasten J / K',
       'Touches alternatives J / K',
@@ -371,7 +371,7 @@ export const table: OverlayTable = {
     // battle: log lines and the tutorial
     ['Follow-up effect -{0}', [
       '後續效應 -{0}',
-      '後続効果 -{0}',
+      '後続効果-{0}',
       '후속 효과 -{0}',
       'Nachwirkung -{0}',
       'Effet différé -{0}',
@@ -381,7 +381,7 @@ export const table: OverlayTable = {
     ]],
     ['Research plan Block +{0}', [
       '研究策略護甲 +{0}',
-      '研究計画ブロック +{0}',
+      '研究計画ブロック+{0}',
       '연구 계획 방어 +{0}',
       'Forschungsplan Block +{0}',
       'Plan de recherche, blocage +{0}',
@@ -411,7 +411,7 @@ export const table: OverlayTable = {
     ]],
     ['Now read the Boss rule and adapt your card order', [
       '現在觀察 Boss 的特殊規則，調整出牌順序',
-      '次はボスのルールを読んで、カードを出す順番を合わせよう',
+      '次は関門のルールを読んで、カードを出す順番を合わせよう',
       '이제 보스 규칙을 읽고 카드 내는 순서를 맞추자',
       'Lies jetzt die Boss-Regel und passe deine Kartenreihenfolge an',
       'Lis maintenant la règle du boss et adapte l’ordre de tes cartes',
@@ -483,7 +483,7 @@ export const table: OverlayTable = {
     // the two halves of the key line, drawn as one text
     ['Up/Down pick · Z toggle · Tab preset · P plan · A suggest · Enter begin · X back · N rename · F filter', [
       '上下選擇 · Z 切換 · Tab 預設 · P 策略 · A 建議 · Enter 開始 · X 返回 · N 改名 · F 篩選',
-      '上下 選択・Z 切替・Tab プリセット・P 計画・A 提案・Enter 開始・X 戻る・N 名前変更・F 絞り込み',
+      '↑↓ 選択　Z 切替　Tab プリセット　P 計画　A 提案　Enter 開始　X 戻る　N 名前変更　F 絞り込み',
       '위아래 선택 · Z 전환 · Tab 프리셋 · P 계획 · A 추천 · Enter 시작 · X 뒤로 · N 이름 변경 · F 필터',
       'Hoch/Runter · Z wählen · Tab Deck · P Plan · A Vorschlag · Enter Start · X zurück · N umbenennen · F Filter',
       'Haut/Bas · Z bascule · Tab deck · P plan · A conseil · Entrée départ · X retour · N renommer · F filtre',
@@ -513,7 +513,7 @@ export const table: OverlayTable = {
     ]],
     ['Enter save · Esc cancel', [
       'Enter 儲存 · Esc 取消',
-      'Enter 保存・Esc キャンセル',
+      'Enter 保存　Esc キャンセル',
       'Enter 저장 · Esc 취소',
       'Enter speichern · Esc abbrechen',
       'Entrée enregistrer · Échap annuler',
@@ -597,7 +597,7 @@ export const table: OverlayTable = {
     // the phone's submissions row
     ['{0} accepted', [
       '已被接受 {0} 篇',
-      '採録 {0} 本',
+      '採択 {0} 本',
       '채택 {0}편',
       '{0} angenommen',
       'Acceptées\u00a0: {0}',

@@ -21,7 +21,7 @@ export const table: OverlayTable = {
     ],
     'Press Y to toggle music. In Settings, music and sound effects have separate volumes; adjust them with the arrow keys.': [
       '按 Y 隨時開關音樂。設定裡配樂和音效可以分開調音量，用 ← → 鍵。',
-      'Y でいつでも音楽をオン／オフできる。設定では音楽と効果音の音量を別々に、← → で調整できる。',
+      'Y でいつでも音楽をオン／オフできる。設定では音楽と効果音の音量を別々に、←→ で調整できる。',
       'Y 키로 언제든 음악을 켜고 끌 수 있습니다. 설정에서는 음악과 효과음 볼륨을 ← →로 따로 조절합니다.',
       'Mit Y schaltest du die Musik ein und aus. In den Einstellungen haben Musik und Soundeffekte getrennte Lautstärken; stell sie mit den Pfeiltasten ein.',
       'Y active ou coupe la musique. Dans les Options, musique et effets sonores ont chacun leur volume ; règle-les avec les flèches.',
@@ -51,7 +51,7 @@ export const table: OverlayTable = {
     ],
     'Turn-based: each turn gives you energy, and playing a card spends it. Left/Right to pick, Z to play, Up to end your turn, X to give up. ATK on a card is damage, DEF is block, and block absorbs what comes at you next. The badge above your opponent tells you what they are about to do.': [
       '回合制：每回合有能量，打出手牌要花能量。← → 選牌，Z 打出，↑ 結束回合，X 認輸。卡上的「攻」是傷害，「防」是護甲，護甲擋的是對方下一手。對手頭上會預告他下一手要做什麼。',
-      'ターン制：毎ターンエネルギーを得て、カードを出すと消費する。← → で選び、Z で出す、↑ でターン終了、X で降参。カードの「攻」はダメージ、「防」はブロックで、ブロックは相手の次の一手を受け止める。相手の頭上には次の行動が表示される。',
+      'ターン制：毎ターンエネルギーを得て、カードを出すと消費する。←→ で選び、Z で出す、↑ でターン終了、X で降参。カードの「攻」はダメージ、「防」はブロックで、ブロックは相手の次の一手を受け止める。相手の頭上には次の行動が表示される。',
       '턴제: 매 턴 에너지가 주어지고, 카드를 내면 에너지를 씁니다. ← →로 고르고, Z로 내고, ↑로 턴 종료, X로 항복. 카드의 “공격”은 피해, “방어”는 방어막이며, 방어막은 상대의 다음 수를 막아 줍니다. 상대 머리 위에 다음 행동이 미리 표시됩니다.',
       'Rundenbasiert: Jeder Zug bringt dir Energie, und jede gespielte Karte kostet welche. Links/Rechts wählt, Z spielt, Oben beendet deinen Zug, X gibt auf. ANG auf einer Karte ist Schaden, ABW ist Block, und Block fängt ab, was als Nächstes auf dich zukommt. Die Anzeige über deinem Gegner zeigt, was er als Nächstes vorhat.',
       'Au tour par tour : chaque tour te donne de l’énergie, et jouer une carte en dépense. Gauche/Droite pour choisir, Z pour jouer, Haut pour finir ton tour, X pour abandonner. ATQ sur une carte, ce sont des dégâts ; DÉF, du blocage, qui absorbe ce qui t’arrive ensuite. Le badge au-dessus de ton adversaire annonce sa prochaine action.',

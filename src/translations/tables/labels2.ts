@@ -84,7 +84,7 @@ export const table: OverlayTable = {
     ],
     'Desk · Laptop': [
       '書桌·筆電',
-      '机・ノートPC',
+      '机・パソコン',
       '책상 · 노트북',
       'Schreibtisch · Laptop',
       'Bureau · Ordinateur portable',
@@ -354,7 +354,7 @@ export const table: OverlayTable = {
     ],
     'Close the laptop, look tomorrow': [
       '闔上筆電，明天再看',
-      'ノートPCを閉じて、明日見る',
+      'パソコンを閉じて、明日見る',
       '노트북 덮고 내일 보기',
       'Laptop zu, morgen ansehen',
       'Fermer l’ordi, regarder demain',
@@ -946,7 +946,7 @@ export const table: OverlayTable = {
     ],
     'A bowl of noodle soup (-£3)': [
       '一碗湯麵（-£3）',
-      '汁そば一杯（-£3）',
+      '細麺スープを一杯（-£3）',
       '국수 한 그릇 (-£3)',
       'Eine Schüssel Nudelsuppe (-£3)',
       'Un bol de soupe de nouilles (-£3)',

@@ -145,7 +145,7 @@ export const table: OverlayTable = {
     ]],
     ['Me', [
       '我',
-      'わたし',
+      '私',
       '나',
       'Ich',
       'Moi',
@@ -515,7 +515,7 @@ export const table: OverlayTable = {
     ]],
     ['Eating xian noodle soup', [
       '吃紗麵湯',
-      '紗麺スープを食べる',
+      '温州の細麺スープを食べる',
       '샤몐탕 먹기',
       'Xian-Nudelsuppe essen',
       'Manger une soupe de nouilles xian',
@@ -629,7 +629,7 @@ export const table: OverlayTable = {
     ]],
     ['draw ', [
       '抽 ',
-      'ドロー ',
+      '引 ',
       '뽑기 ',
       'ziehen ',
       'PIO ',

@@ -185,7 +185,7 @@ export const table: OverlayTable = {
     // newcomer tips
     ['Arrow keys to walk, double-tap to run. Press Z at a glowing marker to interact.', [
       '← → 走路，連按兩下方向鍵就能跑。走到發亮的三角標前按 Z 就能互動。',
-      '← → で歩き、方向キーを2回押すと走る。光る三角マークの前で Z を押すと調べられる。',
+      '←→ で歩き、方向キーを2回押すと走る。光る三角マークの前で Z を押すと調べられる。',
       '← →로 걷고, 방향키를 두 번 누르면 달립니다. 빛나는 삼각형 앞에서 Z를 누르면 상호작용합니다.',
       'Mit den Pfeiltasten gehen, doppelt tippen zum Rennen. Drück Z an einer leuchtenden Markierung.',
       'Flèches pour marcher, double appui pour courir. Appuie sur Z devant un repère lumineux.',
@@ -235,7 +235,7 @@ export const table: OverlayTable = {
     ]],
     ['One hurdle per month. Check your deck first: bosses resist different kinds of cards.', [
       '關卡一個月只能上一次。上之前先把牌組理一理：boss 對不同門類的牌抗性不一樣。',
-      '関門は月に一回だけ。先にデッキを見直そう。ボスはカードの種類ごとに耐性が違う。',
+      '関門は月に一回だけ。先にデッキを見直そう。関門ごとに、耐性のあるカードの種類が違う。',
       '관문은 한 달에 한 번뿐입니다. 먼저 덱을 점검하세요. 보스마다 카드 종류별 저항이 다릅니다.',
       'Eine Hürde pro Monat. Prüf vorher dein Deck: Bosse widerstehen verschiedenen Kartenarten.',
       'Un obstacle par mois. Vérifie d’abord ton deck : les boss résistent à différents types de cartes.',

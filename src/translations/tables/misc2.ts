@@ -20,7 +20,7 @@ export const table: OverlayTable = {
     ]],
     ['Really? Then I bet they did not like the rain either.', [
       '真的嗎？那他們肯定也不喜歡這裡的雨。',
-      '本当？じゃあ、きっとここの雨は嫌いだったんだろうね。',
+      '本当ですか？じゃあ、きっとここの雨も苦手だったんでしょうね。',
       '정말요? 그럼 그 사람들도 여기 비는 분명 싫어했겠네요.',
       'Echt? Dann mochten die den Regen hier bestimmt auch nicht.',
       'C’est vrai ? Alors je parie qu’ils n’aimaient pas la pluie d’ici non plus.',

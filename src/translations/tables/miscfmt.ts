@@ -147,7 +147,7 @@ export const table: OverlayTable = {
     // saves
     ['Y{0} M{1} · {2}', [
       '博{0} · 第{1}月 · {2}',
-      '博士{0}年 {1}月・{2}',
+      '博士{0}年 {1}か月目・{2}',
       '{0}년 차 · {1}개월 차 · {2}',
       'J{0} M{1} · {2}',
       'A{0} M{1} · {2}',
@@ -229,7 +229,7 @@ export const table: OverlayTable = {
     ]],
     ['Bought 10 -£{0}', [
       '買入10股 -£{0}',
-      '10 株購入 -£{0}',
+      '10株購入 -£{0}',
       '10주 매수 -£{0}',
       '10 gekauft -£{0}',
       '10 achetées -£{0}',
@@ -239,7 +239,7 @@ export const table: OverlayTable = {
     ]],
     ['Sold 10 +£{0}', [
       '賣出10股 +£{0}',
-      '10 株売却 +£{0}',
+      '10株売却 +£{0}',
       '10주 매도 +£{0}',
       '10 verkauft +£{0}',
       '10 vendues +£{0}',
@@ -333,7 +333,7 @@ export const table: OverlayTable = {
     ]],
     ['{0} +{1}', [
       '學識點 {0} +{1}',
-      '学識ポイント {0} +{1}',
+      '学識ポイント（{0}）+{1}',
       '학습 포인트 {0} +{1}',
       '{0} +{1}',
       '{0} +{1}',
@@ -344,7 +344,7 @@ export const table: OverlayTable = {
     // getting better cards: after a lost hurdle, and in the readiness check
     ['Three ways to get more: finish a monograph in the library; learn theory and argument from Zoruvaza, or methods and tooling from Li; or spend research points in your notebook.', [
       '弄新牌有三條路：去圖書館借本專著，讀完就會一張；找 Zoruvaza 學理論和表達，找李老師學方法和工具；學識點存夠了也能在研究筆記裡直接換。',
-      '新しいカードを手に入れる道は三つ。図書館で専門書を借りて最後まで読む。ゾルヴァザに理論と表現を、李先生に方法とツールを教わる。学識ポイントが貯まっていれば、研究ノートで直接交換する。',
+      '新しいカードを手に入れる道は三つ。図書館で専門書を借りて最後まで読む。ゾルヴァザに理論とライティングを、李先生に方法とツールを教わる。学識ポイントが貯まっていれば、研究ノートで直接交換する。',
       '새 카드를 얻는 길은 세 가지다. 도서관에서 전문서를 빌려 끝까지 읽는다. 조르바자 교수님에게 이론과 작문을, 리 교수님에게 방법과 도구를 배운다. 학습 포인트가 모였다면 연구 노트에서 바로 바꾼다.',
       'Drei Wege zu neuen Karten: Lies in der Bibliothek eine Monografie zu Ende. Lerne Theorie und Argumentation bei Zoruvaza oder Methoden und Werkzeuge bei Dr. Li. Oder gib Lernpunkte in deinem Notizbuch aus.',
       'Trois façons d’en avoir d’autres : lire une monographie jusqu’au bout à la bibliothèque ; apprendre la théorie et l’argumentation auprès de Zoruvaza, ou les méthodes et les outils auprès de la Dr Li ; ou encore dépenser des points d’étude dans ton carnet.',

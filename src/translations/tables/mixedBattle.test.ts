@@ -43,7 +43,7 @@ describe('the battle screen rows of the mixed table', () => {
     ['de', 'ANG 6', 'ABW 5', 'Energie+1', '2 E'],
     ['fr', 'ATQ 6', 'DÉF 5', 'énergie +1', '2 é'],
     ['ru', 'урон 6', 'блок 5', 'энергия+1', '2 э'],
-    ['ja', '攻 6', '防 5', 'エネルギー+1', '2コスト'],
+    ['ja', '攻 6', '防 5', 'エネルギー+1', '2 コスト'],
     ['zht', '傷 6', '甲 5', '能量+1', '2 費'],
   ])('a loadout row in %s reads %j, %j, %j and %j', (lang, dmg, blk, eng, cost) => {
     expect(cell(lang, 'dmg ') + '6').toBe(dmg);

@@ -48,7 +48,7 @@ describe('the mixed table: trips and story', () => {
       'Xu Ning': { zht: '徐寧', ja: 'シュー・ニン', ko: '쉬닝', de: 'Xu Ning', fr: 'Xu Ning', es: 'Xu Ning', pt: 'Xu Ning', ru: 'Сюй Нин' },
       'Zhou Kai': { zht: '周凱', ja: 'ジョウ・カイ', ko: '저우카이', de: 'Zhou Kai', fr: 'Zhou Kai', es: 'Zhou Kai', pt: 'Zhou Kai', ru: 'Чжоу Кай' },
     };
-    const lead: Record<OverlayLang, string> = { zht: '：', ja: '：「', ko: ': ', de: ': ', fr: ' : ', es: ': ', pt: ': ', ru: ': ' };
+    const lead: Record<OverlayLang, string> = { zht: '：', ja: '：', ko: ': ', de: ': ', fr: ' : ', es: ': ', pt: ': ', ru: ': ' };
     const friendLines = Object.keys(rows).filter((k) => /^(Xu Ning|Zhou Kai): /.test(k));
     expect(friendLines).toHaveLength(5);
     for (const key of friendLines) {
@@ -56,7 +56,8 @@ describe('the mixed table: trips and story', () => {
       OVERLAY_LANGS.forEach((lang, i) => {
         const text = rows[key][i] ?? '';
         expect(text.startsWith(names[who][lang] + lead[lang]), `${lang} ${key}: ${text}`).toBe(true);
-        if (lang === 'ja') expect(text.endsWith('」'), text).toBe(true);
+        // a line spoken whole after the prefix stands without 「」, as every Japanese talk line does
+        if (lang === 'ja') expect(/^[^：]+：「.*」$/.test(text), text).toBe(false);
       });
     }
   });

@@ -774,7 +774,7 @@ export const table: OverlayTable = {
     ]],
     ["Mum: \"Is Sheffield cold? Are you wearing your long johns?\"", [
       '媽媽：「雪菲爾冷不冷？衛生褲穿了沒？」',
-      "母：「シェフィールドは寒くない？ももひき、ちゃんとはいてる？」",
+      '母：シェフィールドは寒くない？ももひき、ちゃんとはいてる？',
       '엄마: “셰필드는 안 추워? 내복은 챙겨 입었어?”',
       "Mama: „Ist es kalt in Sheffield? Ziehst du auch deine lange Unterhose an?“",
       'Maman : « Il fait froid à Sheffield ? Tu mets bien ton caleçon long ? »',
@@ -784,7 +784,7 @@ export const table: OverlayTable = {
     ]],
     ["Dad: \"The pomelos your grandmother planted are ripe. She is keeping some for you.\"", [
       "爸爸：「你奶奶種的柚子熟了，說給你留著。」",
-      '父：「おばあちゃんの植えた文旦が熟したぞ。取っておいてくれるそうだ」',
+      '父：おばあちゃんの植えた文旦が熟したぞ。取っておいてくれるそうだ。',
       '아빠: “할머니가 심으신 포멜로가 익었어. 너 준다고 남겨 두신대.”',
       "Papa: „Die Pomelos, die deine Oma gepflanzt hat, sind reif. Sie hebt dir welche auf.“",
       'Papa : « Les pomelos que ta grand-mère a plantés sont mûrs. Elle t’en garde. »',
@@ -794,7 +794,7 @@ export const table: OverlayTable = {
     ]],
     ["Mum: \"The Wangs next door have had another grandchild…\"", [
       "媽媽：「隔壁王阿姨家的老二又生了一個……」",
-      "母：「お隣の王さんのところ、また孫が生まれたのよ……」",
+      '母：お隣の王さんのところ、また孫が生まれたのよ……',
       '엄마: “옆집 왕씨네 또 손주 봤대……”',
       'Mama: „Bei Wangs nebenan gibt’s schon wieder ein Enkelkind …“',
       'Maman : « Les Wang d’à côté ont encore eu un petit-enfant… »',

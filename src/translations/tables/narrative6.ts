@@ -66,7 +66,7 @@ export const table: OverlayTable = {
     ]],
     ["Student: Excuse me, how do I get to the library? I've gone round three times and ended up back here.", [
       "學生：請問圖書館怎麼走？我繞了三圈，還是回到這個路口。",
-      "学生：ねえ、図書館ってどう行くの？三周もしたのに、またこの交差点に戻ってきちゃった。",
+      '学生：すみません、図書館ってどう行けばいいですか？三周もしたのに、またこの交差点に戻ってきちゃって。',
       '학생: 저기요, 도서관 어떻게 가요? 세 바퀴나 돌았는데 또 이 사거리예요.',
       "Student: Entschuldige, wie komme ich zur Bibliothek? Ich bin dreimal im Kreis gelaufen und wieder hier gelandet.",
       'Étudiant : Pardon, la bibliothèque, c’est par où ? J’ai fait trois fois le tour et je suis revenu au même carrefour.',
@@ -348,7 +348,7 @@ export const table: OverlayTable = {
     ]],
     ["Tourist: Excuse me, which way is Big Ben? I've been looking for ages.", [
       "遊客：請問大笨鐘在哪邊？我一直在找它。",
-      "観光客：ねえ、ビッグ・ベンってどっち？ずっと探してるんだけど。",
+      '観光客：すみません、ビッグ・ベンはどっちですか？ずっと探してるんです。',
       '관광객: 저기요, 빅벤이 어느 쪽이에요? 아까부터 계속 찾고 있거든요.',
       "Tourist: Sag mal, wo geht’s zum Big Ben? Ich suche schon ewig.",
       'Touriste : Pardon, Big Ben, c’est de quel côté ? Ça fait une éternité que je cherche.',
@@ -779,7 +779,7 @@ export const table: OverlayTable = {
     // friends and family back home, each led by the sender in brackets
     ["[Doudou] Gaming tonight? We're one short… never mind, you'll say thesis again.", [
       '【網友‧豆豆】今晚要不要組隊打一場？三缺一……算了，你一定又要說論文。',
-      "【ネット友達・豆豆】今夜ゲームやる？あと一人足りないんだ……まあいいや、どうせまた論文って言うんでしょ。",
+      '【ネット友達・ドウドウ】今夜ゲームやる？あと一人足りないんだ……まあいいや、どうせまた論文って言うんでしょ。',
       '【넷친 더우더우】오늘 밤 같이 게임할래? 한 명 모자라…… 됐다, 너 또 논문이라고 하겠지.',
       '[Doudou] Heute Abend zocken? Uns fehlt einer … ach, vergiss es, du sagst eh wieder Doktorarbeit.',
       '[Doudou] On joue ce soir ? Il nous manque quelqu’un… laisse tomber, tu vas encore dire « thèse ».',
@@ -819,7 +819,7 @@ export const table: OverlayTable = {
     ]],
     ["[Achai] Where are the hiking photos you promised? Still waiting!", [
       "【網友‧阿柴】說好的爬山照片呢？我等到現在了！",
-      "【ネット友達・阿柴】約束の山登りの写真は？ずっと待ってるんだけど！",
+      '【ネット友達・アチャイ】約束の山登りの写真は？ずっと待ってるんだけど！',
       "【넷친 아차이】약속한 등산 사진은? 지금까지 기다렸다고!",
       "[Achai] Wo bleiben die Wanderfotos, die du versprochen hast? Ich warte immer noch!",
       '[Achai] Elles sont où, les photos de rando promises ? J’attends toujours !',

@@ -10,7 +10,7 @@ export const table: OverlayTable = {
   rows: {
     'Ready meal': [
       '微波便當',
-      'コンビニ弁当',
+      '出来合いの総菜',
       '편의점 도시락',
       'Fertiggericht',
       'Plat préparé',

@@ -44,7 +44,7 @@ export const table: OverlayTable = {
     ]],
     ['Accepted', [
       '已接受',
-      '採録',
+      '採択',
       '게재 확정',
       'Angenommen',
       'Accepté',
@@ -54,7 +54,7 @@ export const table: OverlayTable = {
     ]],
     ['Rejected', [
       '被拒',
-      '不採録',
+      '不採択',
       '게재 불가',
       'Abgelehnt',
       'Refusé',
@@ -84,7 +84,7 @@ export const table: OverlayTable = {
     ]],
     ['Submissions\u3000{0} accepted', [
       '投稿箱　已被接受 {0} 篇',
-      '投稿状況\u3000採録 {0} 本',
+      '投稿状況　採択 {0} 本',
       '투고함\u3000{0}편 게재 확정',
       'Einreichungen\u3000{0} angenommen',
       'Soumissions\u3000acceptées\u00a0: {0}',
@@ -226,7 +226,7 @@ export const table: OverlayTable = {
     ]],
     ['Close the laptop, read it tomorrow', [
       '先合上電腦，明天再看',
-      'ノートを閉じて、明日読む',
+      'パソコンを閉じて、明日読む',
       '노트북을 덮고 내일 읽는다',
       'Den Laptop zuklappen, morgen lesen',
       'Fermer l’ordinateur, lire demain',
@@ -277,7 +277,7 @@ export const table: OverlayTable = {
     ]],
     ['One in the morning, and you press resubmit.', [
       '凌晨一點，你按下了 resubmit。',
-      '深夜一時、resubmit を押す。',
+      '深夜一時、resubmitを押す。',
       '새벽 한 시, resubmit을 누른다.',
       'Ein Uhr nachts, und du klickst auf resubmit.',
       'Une heure du matin, et tu cliques sur resubmit.',
@@ -308,7 +308,7 @@ export const table: OverlayTable = {
     // rejection
     ['The email about "{0}" opens politely. Its second paragraph begins with Unfortunately.', [
       '關於《{0}》的郵件開頭很客氣，第二段卻是 Unfortunately。',
-      '『{0}』についてのメールは丁寧に始まる。だが二段落目の書き出しは Unfortunately だ。',
+      '『{0}』についてのメールは丁寧に始まる。だが二段落目の書き出しはUnfortunatelyだ。',
       '“{0}”에 관한 메일은 정중하게 시작한다. 그런데 둘째 문단이 Unfortunately로 시작한다.',
       'Die E-Mail zu „{0}“ beginnt höflich. Ihr zweiter Absatz fängt mit Unfortunately an.',
       'L’e-mail au sujet de « {0} » commence poliment. Son deuxième paragraphe s’ouvre sur Unfortunately.',
@@ -389,7 +389,7 @@ export const table: OverlayTable = {
     ]],
     ['You published {0} of them. You still have every acceptance email.', [
       '這幾年發表了 {0} 篇。每一封接受通知信你都還留著。',
-      'この数年で {0} 本が採録された。採録通知のメールは、今も全部取ってある。',
+      'この数年で{0}本が採択された。採択通知のメールは、今も全部取ってある。',
       '그동안 {0}편을 게재했다. 게재 확정 메일은 지금도 전부 간직하고 있다.',
       'Du hast {0} davon veröffentlicht. Jede Annahme-E-Mail hast du noch.',
       'Tu en as publié {0}. Tu as gardé chaque e-mail d’acceptation.',

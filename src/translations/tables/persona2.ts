@@ -105,7 +105,7 @@ export const table: OverlayTable = {
     ]],
     ['Zoruvaza: Whom would you like as your external examiner? This time you choose.', [
       'Zoruvaza：口試的校外委員你想請誰？這一次由你來選。',
-      'ゾルヴァザ：口頭試問の学外審査員は誰に頼みたい？今回は君が選びなさい。',
+      'ゾルヴァザ：口頭試問の外部審査員は誰に頼みたい？今回は君が選びなさい。',
       '조르바자: 디펜스 외부 심사위원으로 누구를 모시고 싶나? 이번엔 자네가 고르게.',
       'Zoruvaza: Wen möchtest du als externen Prüfer? Diesmal wählst du.',
       'Zoruvaza : Qui veux-tu comme examinateur externe ? Cette fois, c’est toi qui choisis.',
@@ -135,7 +135,7 @@ export const table: OverlayTable = {
     ]],
     ['My first paper was rejected four times. The fifth time I sent out an entirely different paper.', [
       '我的第一篇論文被拒了四次。第五次投出去的，是完全不同的一篇。',
-      '私の最初の論文は四回リジェクトされた。五回目に投稿したのは、まったく別の論文だった。',
+      '私の最初の論文は四回不採択になった。五回目に投稿したのは、まったく別の論文だった。',
       '내 첫 논문은 네 번 거절당했네. 다섯 번째로 낸 건 완전히 다른 논문이었지.',
       'Mein erstes Paper wurde viermal abgelehnt. Beim fünften Mal habe ich ein völlig anderes eingereicht.',
       'Mon premier article a été refusé quatre fois. La cinquième fois, j’en ai envoyé un tout autre.',
@@ -236,7 +236,7 @@ export const table: OverlayTable = {
     ]],
     ['(She squints at it for a long while.) More than five colours in this figure and the reader just gets dizzy. Cut half.', [
       '（她瞇著眼看了半天。）這張圖顏色超過五種，讀者只會頭暈。砍掉一半。',
-      '（長いこと目を細めて見ている）この図、色が五色を超えると読者は目が回るだけ。半分削って。',
+      '（長いこと目を細めて見ている。）この図、色が五色を超えると読者は目が回るだけ。半分削って。',
       '(한참 눈을 가늘게 뜨고 들여다본다.) 이 그림은 색이 다섯 가지가 넘어서 독자가 어지럽기만 해. 반은 빼.',
       '(Sie kneift lange die Augen zusammen.) Mehr als fünf Farben in der Abbildung, und dem Leser wird nur schwindlig. Streich die Hälfte.',
       '(Elle plisse longuement les yeux.) Plus de cinq couleurs sur cette figure, et le lecteur a le tournis. Enlèves-en la moitié.',

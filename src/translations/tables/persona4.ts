@@ -136,7 +136,7 @@ export const table: OverlayTable = {
     // Zhou Kai
     ["Zhou Kai: I'm getting married next month! The speech is yours. No wriggling out of it.", [
       '周凱：我下個月結婚！致辭就交給你了，不許推。',
-      'ジョウ・カイ：来月、結婚するんだ！スピーチは任せたからね。逃げないでよ。',
+      'ジョウ・カイ：来月、結婚するんだ！スピーチはお前に任せたからな。逃げるなよ。',
       '저우카이: 나 다음 달에 결혼해! 축사는 네가 해. 빼기 없기다.',
       'Zhou Kai: Ich heirate nächsten Monat! Die Rede hältst du. Keine Ausreden.',
       'Zhou Kai : Je me marie le mois prochain ! Le discours, c’est toi. Pas moyen de te défiler.',
@@ -156,7 +156,7 @@ export const table: OverlayTable = {
     ]],
     ["Zhou Kai: You're the only one missing from this year's reunion. The group chat keeps asking when you're back.", [
       '周凱：今年同學聚會就差你一個，群裡都在問你什麼時候回國。',
-      'ジョウ・カイ：今年の同窓会、欠けてるのはそっちだけだよ。グループチャットでみんな、いつ帰国するのかって聞いてる。',
+      'ジョウ・カイ：今年の同窓会、来てないのはお前だけだぞ。グループチャットでみんな、いつ帰国するのかって聞いてる。',
       '저우카이: 올해 동창회에 너만 빠졌어. 단톡방에서 다들 너 언제 귀국하냐고 물어.',
       'Zhou Kai: Beim Klassentreffen dieses Jahr fehlst nur du. Im Gruppenchat fragen alle, wann du zurückkommst.',
       'Zhou Kai : Il ne manque plus que toi aux retrouvailles de cette année. Dans le groupe, tout le monde demande quand tu rentres.',
@@ -166,7 +166,7 @@ export const table: OverlayTable = {
     ]],
     ["Zhou Kai: Don't tough it out alone abroad. If anything's up, say so. We're all here.", [
       '周凱：一個人在國外別硬撐，有事就說，我們幾個都在。',
-      'ジョウ・カイ：海外で一人で無理しないで。何かあったら言ってよ。みんないるから。',
+      'ジョウ・カイ：海外で一人で無理すんなよ。何かあったら言え。俺たちがいるから。',
       '저우카이: 외국에서 혼자 버티지 마. 무슨 일 있으면 말해. 우리 다 있잖아.',
       'Zhou Kai: Beiß dich im Ausland nicht allein durch. Wenn was ist, sag Bescheid. Wir sind alle da.',
       'Zhou Kai : Ne serre pas les dents dans ton coin, à l’étranger. S’il y a quoi que ce soit, dis-le. On est tous là.',
@@ -217,7 +217,7 @@ export const table: OverlayTable = {
     ]],
     ["Xu Ning: I changed jobs. Overtime every day. It's more of a PhD than your PhD.", [
       '徐寧：我換工作了，現在天天加班，比你讀博士還像讀博士。',
-      'シュー・ニン：転職したんだ。毎日残業で、そっちの博士課程より博士課程っぽいよ。',
+      'シュー・ニン：転職したんだ。毎日残業で、お前の博士課程より博士課程っぽいよ。',
       '쉬닝: 나 이직했어. 매일 야근이야. 네 박사보다 더 박사 같아.',
       'Xu Ning: Ich hab den Job gewechselt. Jeden Tag Überstunden. Das ist mehr Promotion als deine Promotion.',
       'Xu Ning : J’ai changé de boulot. Des heures sup tous les jours. C’est plus un doctorat que ton doctorat.',
@@ -227,7 +227,7 @@ export const table: OverlayTable = {
     ]],
     ["Xu Ning: I've posted you a box of Wenzhou snacks. Don't blame me if customs keep it.", [
       '徐寧：寄了一箱溫州零食給你，海關要是扣了別怪我。',
-      'シュー・ニン：温州のお菓子を一箱送ったよ。税関で止められても恨まないでね。',
+      'シュー・ニン：温州のお菓子を一箱送ったぞ。税関で止められても恨むなよ。',
       '쉬닝: 원저우 간식 한 상자 보냈어. 세관에서 잡혀도 나 원망하지 마.',
       'Xu Ning: Ich hab dir eine Kiste Snacks aus Wenzhou geschickt. Gib nicht mir die Schuld, wenn der Zoll sie behält.',
       'Xu Ning : Je t’ai envoyé un carton de snacks de Wenzhou. Si la douane le garde, ce n’est pas ma faute.',

@@ -14,7 +14,7 @@ export const table: OverlayTable = {
     // endings: the month sentence under the title
     ['In month {0}, late at night, you collapsed over the keyboard. The thesis stopped at: {1}.', [
       '第 {0} 個月的一個深夜，你倒在了鍵盤上。論文停在了「{1}」。',
-      'あなたは {0} か月目のある深夜、キーボードの上に倒れた。論文は「{1}」で止まった。',
+      'あなたは{0}か月目のある深夜、キーボードの上に倒れた。論文は「{1}」で止まった。',
       '{0}개월째의 어느 깊은 밤, 너는 키보드 위에 쓰러졌다. 논문은 “{1}”에서 멈췄다.',
       'In Monat {0} bist du spät in der Nacht über der Tastatur zusammengebrochen. Die Doktorarbeit blieb stehen bei: {1}.',
       'Au mois {0}, tard dans la nuit, ta tête est tombée sur le clavier. La thèse s’est arrêtée à : {1}.',
@@ -24,7 +24,7 @@ export const table: OverlayTable = {
     ]],
     ['In month {0} your registration and visa ran out. The thesis was still at: {1}.', [
       '第 {0} 個月，註冊年限和簽證走到了盡頭，論文還停在「{1}」。',
-      '{0} か月目、あなたの在籍期限とビザが尽きた。論文はまだ「{1}」のままだった。',
+      '{0}か月目、あなたの在籍期限とビザが尽きた。論文はまだ「{1}」のままだった。',
       '{0}개월째, 너의 등록 기간과 비자가 끝났다. 논문은 아직 “{1}”에 머물러 있었다.',
       'In Monat {0} liefen deine Einschreibung und dein Visum ab. Die Doktorarbeit stand noch bei: {1}.',
       'Au mois {0}, ton inscription et ton visa ont expiré. La thèse en était encore à : {1}.',
@@ -34,7 +34,7 @@ export const table: OverlayTable = {
     ]],
     ['In month {0} you signed the withdrawal form. The pen was light; your hand was steady.', [
       '第 {0} 個月，你在退學申請上簽了字。筆很輕，手很穩。',
-      '{0} か月目、あなたは退学届に署名した。ペンは軽く、手は震えなかった。',
+      '{0}か月目、あなたは退学届に署名した。ペンは軽く、手は震えなかった。',
       '{0}개월째, 너는 자퇴서에 서명했다. 펜은 가벼웠고, 손은 떨리지 않았다.',
       'In Monat {0} hast du den Antrag auf Exmatrikulation unterschrieben. Der Stift war leicht, deine Hand ruhig.',
       'Au mois {0}, tu as signé le formulaire d’abandon. Le stylo était léger, ta main ne tremblait pas.',
@@ -55,7 +55,7 @@ export const table: OverlayTable = {
     ]],
     ['"But the manuscript is {0} short. Paperwork is not content. Go and finish it."', [
       '「但稿子還差 {0} 點。手續不能代替內容。去把它寫完。」',
-      '「だが原稿はまだ {0} 足りない。手続きは中身の代わりにならない。書き上げてきなさい」',
+      '「だが原稿はまだ{0}足りない。手続きは中身の代わりにならない。書き上げてきなさい」',
       '“하지만 원고가 아직 {0} 모자라네. 서류는 내용이 아닐세. 가서 끝내게.”',
       '„Aber dem Manuskript fehlen noch {0}. Papierkram ist kein Inhalt. Geh und schreib es fertig.“',
       '« Mais il manque encore {0} au manuscrit. La paperasse ne remplace pas le contenu. Va le terminer. »',

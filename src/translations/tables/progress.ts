@@ -36,7 +36,7 @@ export const table: OverlayTable = {
     // the tutoring desk: what the player spots, case by case
     ['You see it at once: she reads the p-value as the chance that the null hypothesis is true.', [
       '你一眼看出來：她把 p 值當成了虛無假設成立的機率。',
-      '一目で分かった。彼女は p 値を、帰無仮説が正しい確率だと思い込んでいる。',
+      '一目で分かった。彼女はp値を、帰無仮説が正しい確率だと思い込んでいる。',
       '한눈에 보인다. 그녀는 p값을 귀무가설이 참일 확률로 읽고 있다.',
       'Du siehst es sofort: Sie hält den p-Wert für die Wahrscheinlichkeit, dass die Nullhypothese stimmt.',
       'Tu le vois tout de suite : elle prend la valeur p pour la probabilité que l’hypothèse nulle soit vraie.',
@@ -56,7 +56,7 @@ export const table: OverlayTable = {
     ]],
     ['The loop counts from 1 to n while the array starts at 0, so the last pass falls off the end.', [
       '迴圈從 1 數到 n，陣列卻從 0 開始，最後一次正好越界。',
-      'ループは 1 から n まで数えるのに、配列は 0 から始まる。最後の一回でちょうど範囲を越える。',
+      'ループは1からnまで数えるのに、配列は0から始まる。最後の一回でちょうど範囲を越える。',
       '반복문은 1부터 n까지 세는데 배열은 0부터 시작한다. 마지막 한 번이 딱 범위를 벗어난다.',
       'Die Schleife zählt von 1 bis n, das Array beginnt aber bei 0, also läuft der letzte Durchgang über das Ende hinaus.',
       'La boucle compte de 1 à n alors que le tableau commence à 0 : le dernier passage déborde.',
@@ -108,7 +108,7 @@ export const table: OverlayTable = {
     // the preparation page: each label, then its hint
     ['Starting HP +', [
       '開局生命 +',
-      '開始HP +',
+      '開始HP+',
       '시작 체력 +',
       'Start-LP +',
       'PV de départ +',
@@ -148,7 +148,7 @@ export const table: OverlayTable = {
     ]],
     ['First-turn energy +', [
       '首回合能量 +',
-      '初手エネルギー +',
+      '初手エネルギー+',
       '첫 턴 에너지 +',
       'Energie 1. Zug +',
       'Énergie au 1er tour +',

@@ -31,7 +31,7 @@ export const table: OverlayTable = {
     ]],
     ['I missed this taste all through England. Joining the queue now.', [
       '在英國就惦記這一口，我現在就去排。',
-      'イギリスにいる間ずっとこの味が恋しかった。今すぐ並んでくる。',
+      'イギリスにいる間ずっと、この味が恋しかったんです。今すぐ並んできます。',
       '영국에 있는 내내 이 맛이 그리웠어요. 지금 바로 줄 설게요.',
       'In England habe ich diesen Geschmack die ganze Zeit vermisst. Ich stelle mich sofort an.',
       'En Angleterre, ce goût m’a manqué tout le temps. Je vais faire la queue tout de suite.',
@@ -41,7 +41,7 @@ export const table: OverlayTable = {
     ]],
     ['Never. I even dream in Wenzhou dialect over in England.', [
       '忘不了，我在英國做夢都說溫州話。',
-      '忘れないよ。イギリスでも夢の中じゃ温州弁を話してる。',
+      '忘れませんよ。イギリスでも、夢の中では温州弁を話してますから。',
       '못 잊죠. 영국에서도 꿈속에선 원저우 사투리로 말해요.',
       'Niemals. Drüben in England träume ich sogar im Wenzhou-Dialekt.',
       'Jamais. En Angleterre, je rêve même en wenzhounais.',
@@ -92,7 +92,7 @@ export const table: OverlayTable = {
     ]],
     ['I will take it slowly. No deadline today, for once.', [
       '那我慢慢爬，反正今天沒有 deadline。',
-      'じゃあ私はゆっくり登るよ。今日は珍しく締切もないし。',
+      'じゃあ私はゆっくり登ります。今日は珍しく締切もないので。',
       '그럼 천천히 올라갈게요. 오늘은 웬일로 마감도 없으니까요.',
       'Dann lasse ich mir Zeit. Heute gibt es ausnahmsweise keine Deadline.',
       'Je vais y aller doucement. Pour une fois, pas de deadline aujourd’hui.',

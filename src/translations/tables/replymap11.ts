@@ -21,7 +21,7 @@ export const table: OverlayTable = {
     ]],
     ['I will go now. The wind might clear my head.', [
       '那我現在就去走，順便吹吹腦子。',
-      'じゃあ今から歩いてくる。風で頭もすっきりするかも。',
+      'じゃあ今から歩いてきます。風で頭もすっきりするかもしれません。',
       '그럼 지금 가 볼게요. 바람 맞으면 머리도 좀 맑아지겠죠.',
       'Dann gehe ich gleich los. Vielleicht pustet mir der Wind den Kopf frei.',
       'J’y vais maintenant. Le vent m’aidera peut-être à m’aérer la tête.',
@@ -31,7 +31,7 @@ export const table: OverlayTable = {
     ]],
     ['Really? Then I bet they did not like the rain either.', [
       '真的嗎？那他們肯定也不喜歡這裡的雨。',
-      '本当？じゃあ、きっとここの雨は嫌いだったんだろうね。',
+      '本当ですか？じゃあ、きっとここの雨も苦手だったんでしょうね。',
       '정말요? 그럼 그 사람들도 여기 비는 분명 싫어했겠네요.',
       'Echt? Dann mochten die den Regen hier bestimmt auch nicht.',
       'C’est vrai ? Alors je parie qu’ils n’aimaient pas la pluie d’ici non plus.',
@@ -42,7 +42,7 @@ export const table: OverlayTable = {
     // London
     ['Follow the river that way. When you hear the bells, you are there.', [
       '沿著河往那邊走，聽見鐘聲就到了。',
-      '川沿いにあっちへ行けば着くよ。鐘の音が聞こえたら、そこだよ。',
+      '川沿いにあちらへ行けば着きますよ。鐘の音が聞こえたら、そこです。',
       '강을 따라 저쪽으로 가세요. 종소리가 들리면 다 온 거예요.',
       'Geh am Fluss entlang in die Richtung. Wenn du die Glocken hörst, bist du da.',
       'Suivez le fleuve par là. Quand vous entendrez les cloches, vous y serez.',
@@ -62,7 +62,7 @@ export const table: OverlayTable = {
     ]],
     ['In Sheffield that money rents a whole floor. Come north.', [
       '這個價錢在雪菲爾能租一整層，來北邊吧。',
-      'その値段ならシェフィールドじゃワンフロア借りられるよ。北においでよ。',
+      'その値段なら、シェフィールドではワンフロア借りられますよ。北に来ませんか。',
       '그 돈이면 셰필드에선 한 층을 통째로 빌려요. 북쪽으로 오세요.',
       'In Sheffield mietest du dafür ein ganzes Stockwerk. Komm in den Norden.',
       'À Sheffield, avec ce prix, tu loues un étage entier. Viens dans le Nord.',

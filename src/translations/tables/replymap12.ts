@@ -10,7 +10,7 @@ export const table: OverlayTable = {
     // Dover
     ['Really? Then I will walk along and look for it myself.', [
       '真的嗎？那我也走過去看看。',
-      '本当？じゃあ私も歩いて見に行ってみる。',
+      '本当ですか？じゃあ私も歩いて見に行ってみます。',
       '정말요? 그럼 저도 걸어가서 찾아볼게요.',
       'Wirklich? Dann laufe ich mal hin und schaue selbst.',
       'Vraiment ? Alors j’irai à pied voir par moi-même.',
@@ -20,7 +20,7 @@ export const table: OverlayTable = {
     ]],
     ['Thanks for the warning - I will keep well back.', [
       '謝謝提醒，我離邊上遠遠的。',
-      '忠告ありがとう。端からはしっかり離れておく。',
+      'ご忠告ありがとうございます。端には近づかないようにします。',
       '알려 주셔서 감사해요. 가장자리에선 멀찍이 떨어져 있을게요.',
       'Danke für die Warnung – ich halte großen Abstand.',
       'Merci de l’avertissement – je resterai bien en retrait.',
@@ -40,7 +40,7 @@ export const table: OverlayTable = {
     ]],
     ['Not yet. I will go and compare them with the Sheffield ones.', [
       '還沒有，我這就去試，順便跟雪菲爾的比一比。',
-      'まだなんだ。今から食べて、シェフィールドのと比べてみる。',
+      'まだなんです。今から食べて、シェフィールドのと比べてみます。',
       '아직이요. 지금 가서 셰필드 거랑 비교해 볼게요.',
       'Noch nicht. Ich gehe gleich und vergleiche sie mit denen aus Sheffield.',
       'Pas encore. Je vais y goûter tout de suite, et le comparer avec celui de Sheffield.',
@@ -51,7 +51,7 @@ export const table: OverlayTable = {
     // Manchester
     ['I have not picked yet - I will support whoever wins tonight.', [
       '我還沒選，今晚誰贏我就支持誰。',
-      'まだ決めてない。今夜勝ったほうを応援するよ。',
+      'まだ決めてないんです。今夜勝ったほうを応援します。',
       '아직 안 정했어요. 오늘 밤 이기는 쪽을 응원할게요.',
       'Ich habe mich noch nicht entschieden – ich halte zu dem, der heute Abend gewinnt.',
       'Je n’ai pas encore choisi – je soutiendrai celui qui gagnera ce soir.',
@@ -61,7 +61,7 @@ export const table: OverlayTable = {
     ]],
     ['I believe it. I got soaked the moment I left the train.', [
       '我信，我一下火車就被淋透了。',
-      '信じるよ。電車を降りた瞬間にずぶ濡れになったから。',
+      '信じますよ。電車を降りた瞬間にずぶ濡れになりましたから。',
       '믿어요. 기차에서 내리자마자 흠뻑 젖었거든요.',
       'Glaub ich sofort. Ich war klatschnass, kaum dass ich aus dem Zug war.',
       'Je te crois. Je me suis fait tremper dès la sortie du train.',
@@ -81,7 +81,7 @@ export const table: OverlayTable = {
     ]],
     ['Go for it. When you are famous I will buy the first ticket.', [
       '加油，等你出名了，我買第一張票。',
-      '頑張って。有名になったら、最初のチケットは私が買うね。',
+      '頑張ってください。有名になったら、最初のチケットは私が買いますね。',
       '힘내요. 유명해지면 첫 번째 표는 제가 살게요.',
       'Mach das. Wenn du berühmt bist, kaufe ich das erste Ticket.',
       'Fonce. Quand tu seras célèbre, j’achèterai le premier billet.',

@@ -21,7 +21,7 @@ export const table: OverlayTable = {
     ]],
     ['Then I will throw two - one for the thesis.', [
       '那我扔兩枚，一枚給論文。',
-      'じゃあ二枚投げる。一枚は論文のために。',
+      'じゃあ二枚投げます。一枚は論文の分です。',
       '그럼 두 개 던질게요. 하나는 논문을 위해서요.',
       'Dann werfe ich zwei – eine für die Doktorarbeit.',
       'Alors j’en lance deux – une pour la thèse.',
@@ -31,7 +31,7 @@ export const table: OverlayTable = {
     ]],
     ['I would like to take that tradition back to England.', [
       '這個傳統我真想帶回英國。',
-      'その伝統、イギリスに持ち帰りたいな。',
+      'その伝統、ぜひイギリスに持ち帰りたいです。',
       '그 전통은 정말 영국에 가져가고 싶네요.',
       'Diese Tradition würde ich gern mit nach England nehmen.',
       'J’aimerais bien ramener cette tradition en Angleterre.',
@@ -62,7 +62,7 @@ export const table: OverlayTable = {
     ]],
     ['Mine too. Let us grab some tapas to tide us over.', [
       '我的也是，先去吃點 tapas 墊一墊。',
-      '私も。とりあえずタパスでもつまんで、しのごう。',
+      '私もです。とりあえずタパスでもつまんで、しのぎましょう。',
       '저도요. 일단 타파스로 허기 좀 달래요.',
       'Meiner auch. Holen wir uns ein paar Tapas für zwischendurch.',
       'Le mien aussi. Allons grignoter des tapas en attendant.',
@@ -82,7 +82,7 @@ export const table: OverlayTable = {
     ]],
     ['Looking is enough. It is still warmer than the reservoirs back home.', [
       '看看就夠了，比雪菲爾的水庫暖和多了。',
-      '見るだけで十分だ。それでもシェフィールドの貯水池よりずっと暖かい。',
+      '見るだけで十分です。それでもシェフィールドの貯水池よりずっと暖かいですよ。',
       '보기만 해도 충분해요. 그래도 셰필드 저수지보다는 훨씬 따뜻하네요.',
       'Anschauen reicht. Immer noch wärmer als die Stauseen bei Sheffield.',
       'Regarder, ça suffit. C’est quand même plus chaud que les réservoirs de Sheffield.',
@@ -103,7 +103,7 @@ export const table: OverlayTable = {
     ]],
     ['Thirty seconds is still worth it. At least she smiled at you.', [
       '三十秒也值了，至少她對你笑過。',
-      '三十秒でも価値はある。少なくとも彼女は微笑んでくれたんだから。',
+      '三十秒でも価値はありますよ。少なくとも、モナ・リザには微笑んでもらえたんですから。',
       '삼십 초라도 그만한 가치는 있죠. 적어도 모나리자가 웃어 줬잖아요.',
       'Dreißig Sekunden lohnen sich trotzdem. Immerhin hat sie dich angelächelt.',
       'Trente secondes, ça vaut quand même le coup. Au moins, elle vous a souri.',
@@ -113,7 +113,7 @@ export const table: OverlayTable = {
     ]],
     ['Thirty years on one river - more devoted than I am to my topic.', [
       '三十年畫一條河，比我對研究題目還專一。',
-      '三十年も同じ川を描くなんて。私の研究テーマへの一途さより上だね。',
+      '三十年も同じ川を描いていらっしゃるんですね。私の研究より一途です。',
       '삼십 년 동안 강 하나라니, 제가 제 연구 주제에 쏟는 것보다 더 한결같으시네요.',
       'Dreißig Jahre an einem Fluss – treuer, als ich es meinem Thema bin.',
       'Trente ans sur un seul fleuve – vous êtes plus fidèle que moi à mon sujet de thèse.',
@@ -123,7 +123,7 @@ export const table: OverlayTable = {
     ]],
     ['Thanks for the warning. I would rather walk to the tower.', [
       '謝謝提醒，我寧願走路去看鐵塔。',
-      '忠告ありがとう。塔までは歩いて行くことにする。',
+      'ご忠告ありがとうございます。塔までは歩いて行くことにします。',
       '알려 주셔서 감사해요. 탑까지는 그냥 걸어갈래요.',
       'Danke für die Warnung. Dann laufe ich lieber zum Turm.',
       'Merci du conseil. Je préfère aller à pied jusqu’à la tour Eiffel.',
@@ -134,7 +134,7 @@ export const table: OverlayTable = {
     // Lapland
     ['I have two down jackets on. Worth waiting all night.', [
       '我穿了兩件羽絨外套，等一整晚也值得。',
-      'ダウンを二枚着てる。一晩中待つ価値はあるよ。',
+      'ダウンを二枚着てきました。一晩中待つ価値はありますね。',
       '패딩을 두 겹이나 입었어요. 밤새 기다릴 만해요.',
       'Ich habe zwei Daunenjacken an. Dafür warte ich gern die ganze Nacht.',
       'J’ai deux doudounes sur le dos. Ça vaut bien une nuit d’attente.',
@@ -144,7 +144,7 @@ export const table: OverlayTable = {
     ]],
     ['I cannot feel my nose either. Let us get something hot.', [
       '我的鼻子也快沒知覺了，去喝點熱的吧。',
-      '私も鼻の感覚がない。何か温かいものを飲みに行こう。',
+      '私も鼻の感覚がありません。何か温かいものを飲みに行きましょう。',
       '저도 코에 감각이 없어요. 따뜻한 거 마시러 가요.',
       'Ich spüre meine Nase auch nicht mehr. Lass uns was Heißes holen.',
       'Moi non plus, je ne sens plus mon nez. Allons boire quelque chose de chaud.',
@@ -154,7 +154,7 @@ export const table: OverlayTable = {
     ]],
     ['I will try one too and live like a Finn for a day.', [
       '那我也去蒸一次，體驗一下芬蘭人的活法。',
-      'じゃあ私も一回入って、一日だけフィンランド人みたいに過ごしてみる。',
+      'じゃあ私も一度入って、一日だけフィンランド人みたいに過ごしてみます。',
       '그럼 저도 한번 해 보고 하루쯤 핀란드 사람처럼 살아 볼게요.',
       'Dann probiere ich auch eine und lebe einen Tag wie ein Finne.',
       'Alors j’en essaie un aussi, pour vivre à la finlandaise le temps d’une journée.',

@@ -20,7 +20,7 @@ export const table: OverlayTable = {
     ]],
     ['I will climb it in one go and take photos once I can breathe.', [
       '那我一口氣爬上去，喘口氣再拍照。',
-      'じゃあ一気に登って、息が整ったら写真を撮るよ。',
+      'じゃあ一気に登って、息が整ったら写真を撮ります。',
       '그럼 단숨에 올라가서 숨 좀 돌리고 사진 찍을게요.',
       'Dann steige ich in einem Rutsch hoch und fotografiere, sobald ich wieder Luft kriege.',
       'Je monte d’une traite et je prendrai des photos une fois mon souffle retrouvé.',
@@ -71,7 +71,7 @@ export const table: OverlayTable = {
     ]],
     ['Three times! I am going tonight - count me in.', [
       '三次！我今晚就去，也算我一個。',
-      '週三回！今夜行く。私も入れて。',
+      '週三回！今夜行ってみます。私も仲間に入れてください。',
       '세 번이나요! 오늘 밤 갈게요, 저도 끼워 주세요.',
       'Dreimal! Dann gehe ich heute Abend auch hin.',
       'Trois fois ! J’y vais ce soir – compte sur moi.',
@@ -81,7 +81,7 @@ export const table: OverlayTable = {
     ]],
     ['About the same - but here the rain is warmer.', [
       '差不多，不過這裡的雨暖和多了。',
-      '似たようなものだね。でもここの雨のほうがずっと暖かい。',
+      '似たようなものですね。でも、ここの雨のほうがずっと暖かいです。',
       '비슷해요. 그래도 여기 비가 훨씬 따뜻하네요.',
       'Ungefähr gleich – aber hier ist der Regen wärmer.',
       'À peu près pareil – mais ici, la pluie est plus chaude.',
@@ -112,7 +112,7 @@ export const table: OverlayTable = {
     ]],
     ['The thing I have said most today: another iced one, please.', [
       '我今天說得最多的一句話就是：再來一杯冰的。',
-      '今日一番多く口にしたのは、冷たいのをもう一杯、だ。',
+      '今日いちばん口にした言葉は「冷たいのをもう一杯ください」です。',
       '오늘 제일 많이 한 말은 이거예요. 시원한 거 한 잔 더 주세요.',
       'Der Satz, den ich heute am häufigsten gesagt habe: Noch was Eiskaltes, bitte.',
       'La phrase que j’ai le plus dite aujourd’hui : encore une boisson glacée, s’il vous plaît.',
@@ -133,7 +133,7 @@ export const table: OverlayTable = {
     // New Zealand's South Island
     ['Two thousand names - more than my reference list.', [
       '兩千個名字，比我論文的參考文獻還多。',
-      '二千の名前か。私の参考文献リストより多いね。',
+      '二千の名前ですか。私の参考文献リストより多いですね。',
       '이천 개의 이름이라니, 제 참고문헌 목록보다 많네요.',
       'Zweitausend Namen – mehr als in meinem Literaturverzeichnis.',
       'Deux mille noms – plus que dans ma bibliographie.',
@@ -143,7 +143,7 @@ export const table: OverlayTable = {
     ]],
     ['Only a week. But you are making me want to take a year out.', [
       '我只有一週，不過你讓我有點想休學了。',
-      '一週間だけ。でもあなたの話を聞いてたら、休学したくなってきた。',
+      '一週間だけです。でも、お話を聞いていたら休学したくなってきました。',
       '저는 일주일뿐이에요. 그런데 그 얘기를 들으니 1년쯤 쉬고 싶어지네요.',
       'Nur eine Woche. Aber du bringst mich auf die Idee, ein Jahr auszusetzen.',
       'Une semaine seulement. Mais tu me donnes envie de faire une année de pause.',
@@ -153,7 +153,7 @@ export const table: OverlayTable = {
     ]],
     ['Just like Sheffield. I am used to it.', [
       '跟雪菲爾一樣，我早就習慣了。',
-      'シェフィールドと同じだ。もう慣れてる。',
+      'シェフィールドと同じですね。もう慣れています。',
       '셰필드랑 똑같네요. 이미 익숙해요.',
       'Genau wie in Sheffield. Ich bin es gewohnt.',
       'Comme à Sheffield. J’ai l’habitude.',

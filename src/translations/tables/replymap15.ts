@@ -11,7 +11,7 @@ export const table: OverlayTable = {
     // Food Street
     ['Then I will ask for mild… no, make it the real thing.', [
       '那我點個微辣……算了，還是要正宗的。',
-      'じゃあ私は控えめの辛さで……いや、やっぱり本場の辛さで。',
+      'じゃあ私は控えめの辛さで……いや、やっぱり本場の辛さにします。',
       '그럼 저는 덜 맵게……아니다, 그냥 제대로 된 걸로 할게요.',
       'Dann bestelle ich mild … nein, doch das Original.',
       'Alors je le prendrai peu pimenté… Non, allez, le vrai de vrai.',
@@ -21,7 +21,7 @@ export const table: OverlayTable = {
     ]],
     ['That sounds exhausting. Careful out there - it looks like rain.', [
       '辛苦了，路上小心，今晚好像要下雨。',
-      '大変だね。気をつけて、今夜は雨になりそうだよ。',
+      '大変ですね。気をつけてください。今夜は雨になりそうですよ。',
       '고생 많으세요. 조심히 다니세요, 오늘 밤 비 올 것 같아요.',
       'Das klingt anstrengend. Pass auf dich auf – es sieht nach Regen aus.',
       'Ça a l’air épuisant. Faites attention – on dirait qu’il va pleuvoir.',
@@ -31,7 +31,7 @@ export const table: OverlayTable = {
     ]],
     ['Two for ten pounds! I will bring the whole office.', [
       '十鎊兩份！我叫上辦公室的人一起去。',
-      '二つで十ポンド！研究室のみんなを連れていく。',
+      '二つで十ポンド！研究室のみんなを連れていきます。',
       '두 개에 십 파운드! 사무실 사람들 다 데려갈게요.',
       'Zwei für zehn Pfund! Ich bringe das ganze Büro mit.',
       'Deux pour dix livres ! J’amène tout le bureau.',
@@ -51,7 +51,7 @@ export const table: OverlayTable = {
     ]],
     ['Leg day deserves two dinners. Well earned.', [
       '練腿的人值得兩份飯，加油。',
-      '脚の日には夕飯二人前がふさわしいね。よく頑張ったね。',
+      '脚トレの日なら、夕飯二人前も当然ですね。お疲れさまです。',
       '하체 하는 날엔 저녁 두 끼죠. 그럴 자격 있어요.',
       'Nach dem Beintag stehen dir zwei Abendessen zu. Redlich verdient.',
       'Après une séance jambes, deux dîners, c’est mérité. Courage !',
@@ -72,7 +72,7 @@ export const table: OverlayTable = {
     ]],
     ['Thanks! Running now - my suitcase may not keep up.', [
       '謝謝！我這就跑，行李箱可能跟不上。',
-      'ありがとうございます！すぐ走ります。スーツケースがついてこられるかな。',
+      'ありがとうございます！すぐ走ります。スーツケースがついてこられるといいんですが。',
       '감사합니다! 지금 뛸게요. 캐리어가 못 따라올지도 몰라요.',
       'Danke! Ich renne – mein Koffer kommt vielleicht nicht mit.',
       'Merci ! Je cours – ma valise risque de ne pas suivre.',
@@ -82,7 +82,7 @@ export const table: OverlayTable = {
     ]],
     ['Beautiful after a week of rain - it must really be something.', [
       '下了一週雨還美，那一定是真的美。',
-      '一週間雨でもきれいだったなら、本当にすごい所なんだね。',
+      '一週間雨でもきれいだったなんて、本当にすごい所なんですね。',
       '일주일 내내 비가 왔는데도 아름다웠다면 정말 대단한 곳이겠네요.',
       'Schön nach einer Woche Regen – dann muss es wirklich etwas Besonderes sein.',
       'Beau après une semaine de pluie – ça doit vraiment valoir le détour.',
@@ -113,7 +113,7 @@ export const table: OverlayTable = {
     ]],
     ['Ra Dero: Let us get food after this, I am starving.', [
       '蘇曉：聊完我們去吃飯吧，我餓了。',
-      'スー・シャオ：話が終わったら、私たちで何か食べに行こう。お腹ぺこぺこ。',
+      'スー・シャオ：話が終わったら、何か食べに行こう。お腹ぺこぺこ。',
       '쑤샤오: 얘기 끝나면 밥 먹으러 가자, 배고파 죽겠어.',
       'Ra Dero: Lass uns danach was essen gehen, ich verhungere.',
       'Ra Dero : On va manger après, je meurs de faim.',

@@ -254,7 +254,7 @@ export const table: OverlayTable = {
     ]],
     ['(She closes her laptop and follows you out.)', [
       '（她合上電腦，跟你一起出了門。）',
-      '（彼女はノートパソコンを閉じて、あなたと一緒に外へ出た。）',
+      '（彼女はパソコンを閉じて、あなたと一緒に外へ出た。）',
       '(노트북을 덮고 너를 따라 나선다.)',
       '(Sie klappt ihren Laptop zu und folgt dir nach draußen.)',
       '(Elle referme son ordinateur et te suit dehors.)',

@@ -143,7 +143,7 @@ export const table: OverlayTable = {
     ]],
     ['So a rejection also tells me what to write next.', [
       '所以被拒也是在告訴我下一篇該寫什麼。',
-      'つまり不採録も、次に何を書くべきか教えてくれるんですね。',
+      'つまり不採択も、次に何を書くべきか教えてくれるんですね。',
       '그러니까 거절도 다음에 뭘 써야 할지 알려 주는 거네요.',
       'Eine Ablehnung sagt mir also auch, was ich als Nächstes schreiben soll.',
       'Donc un refus m’indique aussi quoi écrire ensuite.',

@@ -12,7 +12,7 @@ export const table: OverlayTable = {
     // street (also heard at the crossroad)
     ['When in Sheffield, do as Sheffield does. I have stopped checking the forecast.', [
       '入鄉隨俗，我現在出門都不看天氣預報了。',
-      '郷に入っては郷に従え、だね。今じゃ出かける前に天気予報も見なくなった。',
+      '郷に入っては郷に従え、ですね。今では出かける前に天気予報も見なくなりました。',
       '셰필드에선 셰필드 법을 따라야죠. 요즘은 나갈 때 일기 예보도 안 봐요.',
       'In Sheffield lebt man wie die Sheffielder. Ich schaue inzwischen gar nicht mehr auf die Vorhersage.',
       'À Sheffield, on vit comme à Sheffield. J’ai arrêté de regarder la météo.',
@@ -32,7 +32,7 @@ export const table: OverlayTable = {
     ]],
     ['Same for me. When I first came I had to stop halfway.', [
       '我也是，剛來時走到一半就得停下來喘口氣。',
-      '私も。来たばかりの頃は途中で一休みしないと無理だった。',
+      '私もです。来たばかりの頃は、途中で一休みしないと無理でした。',
       '저도요. 처음 왔을 땐 중간에 꼭 쉬어야 했어요.',
       'Bei mir genauso. Am Anfang musste ich auf halber Strecke Pause machen.',
       'Pareil pour moi. Au début, je devais m’arrêter à mi-chemin.',
@@ -42,7 +42,7 @@ export const table: OverlayTable = {
     ]],
     ['I know. I never go out without an umbrella.', [
       '懂的，傘我一直都帶著呢。',
-      'わかってる。傘はいつも持ってるよ。',
+      'わかります。傘はいつも持ち歩いています。',
       '알죠. 우산은 항상 들고 다녀요.',
       'Ich weiß. Ohne Schirm gehe ich nie aus dem Haus.',
       'Je sais bien. Je ne sors jamais sans parapluie.',
@@ -52,7 +52,7 @@ export const table: OverlayTable = {
     ]],
     ['Go, go - mind the steep bit on the way.', [
       '快去吧，路上小心那段陡坡。',
-      '早く行って。途中の急な坂に気をつけて。',
+      'どうぞ、お先に。途中の急な坂には気をつけてくださいね。',
       '어서 가세요. 가는 길에 가파른 데 조심하시고요.',
       'Los, los – pass auf die steile Stelle unterwegs auf.',
       'Filez, filez – attention à la côte raide en chemin.',
@@ -62,7 +62,7 @@ export const table: OverlayTable = {
     ]],
     ['Keep going uphill. It is the glass building at the top.', [
       '一直往上走，看到那棟玻璃樓就是了。',
-      'ずっと坂を上って。てっぺんのガラスの建物がそうだよ。',
+      'このまま坂を上ってください。てっぺんのガラスの建物がそうですよ。',
       '계속 위로 올라가세요. 꼭대기에 있는 유리 건물이에요.',
       'Immer bergauf. Es ist das Glasgebäude ganz oben.',
       'Continue à monter. C’est le bâtiment en verre tout en haut.',
@@ -73,7 +73,7 @@ export const table: OverlayTable = {
     // park
     ['He is friendlier than my supervisor. May I pat him?', [
       '牠比我的指導教授友好多了，可以摸摸牠嗎？',
-      'うちの指導教員よりずっと愛想がいいね。なでてもいい？',
+      'うちの指導教員より愛想がいいですね。なでてもいいですか？',
       '제 지도교수님보다 훨씬 친절하네요. 이 강아지 쓰다듬어도 될까요?',
       'Der ist freundlicher als mein Betreuer. Darf ich ihn streicheln?',
       'Il est plus sympa que mon directeur. Je peux le caresser ?',
@@ -83,7 +83,7 @@ export const table: OverlayTable = {
     ]],
     ['Not today. One lap at walking pace is plenty for me.', [
       '今天就算了，我走一圈就已經很滿足了。',
-      '今日はやめとく。歩いて一周で十分だ。',
+      '今日はやめておきます。歩いて一周で十分です。',
       '오늘은 괜찮아요. 걸어서 한 바퀴면 충분해요.',
       'Heute nicht. Eine Runde im Gehtempo reicht mir völlig.',
       'Pas aujourd’hui. Un tour en marchant, ça me suffit largement.',
@@ -93,7 +93,7 @@ export const table: OverlayTable = {
     ]],
     ['Do not worry - I brought oats, not bread.', [
       '放心，我帶的是燕麥，不是麵包。',
-      '大丈夫、持ってきたのはパンじゃなくてオーツ麦だよ。',
+      '大丈夫です。持ってきたのはパンじゃなくてオーツ麦ですから。',
       '걱정 마세요. 빵이 아니라 귀리 가져왔어요.',
       'Keine Sorge – ich habe Haferflocken dabei, kein Brot.',
       'Pas d’inquiétude – j’ai apporté de l’avoine, pas du pain.',
@@ -103,7 +103,7 @@ export const table: OverlayTable = {
     ]],
     ['Then I will come back in autumn with a camera.', [
       '那我秋天一定再來，帶上相機。',
-      'じゃあ秋にまたカメラを持って来るよ。',
+      'では秋に、カメラを持ってまた来ます。',
       '그럼 가을에 카메라 들고 꼭 다시 올게요.',
       'Dann komme ich im Herbst mit einer Kamera wieder.',
       'Alors je reviendrai à l’automne avec un appareil photo.',
@@ -134,7 +134,7 @@ export const table: OverlayTable = {
     // campus
     ['Yes. I am heading to the office. Try the café downstairs.', [
       '是啊，我去辦公室寫，你可以試試樓下的咖啡館。',
-      'うん。私は研究室で書くよ。下のカフェを試してみたら。',
+      'ええ。私は研究室で書きます。下のカフェも試してみたらどうですか。',
       '네. 저는 사무실 가서 쓰려고요. 아래층 카페 한번 가 보세요.',
       'Ja. Ich gehe ins Büro. Versuch es mal im Café unten.',
       'Oui. Je vais au bureau. Essaie le café d’en bas.',
@@ -144,7 +144,7 @@ export const table: OverlayTable = {
     ]],
     ['Good luck to your team. Save me a cup if you win.', [
       '祝你們隊贏，贏了記得分我一杯。',
-      'チームの健闘を祈ってる。勝ったら一杯分けてね。',
+      'チームの健闘を祈ってます。勝ったら一杯分けてくださいね。',
       '그쪽 팀 이기길 바랄게요. 이기면 한 잔 나눠 주세요.',
       'Viel Glück für euer Team. Hebt mir einen Becher auf, wenn ihr gewinnt.',
       'Bonne chance à ton équipe. Si vous gagnez, garde-m’en une tasse.',
@@ -154,7 +154,7 @@ export const table: OverlayTable = {
     ]],
     ['I did the same as an undergraduate. The slides turned out to be quicker.', [
       '我讀大學時也這樣，後來發現看講義更快。',
-      '学部生の頃は私も同じだった。結局スライドを読むほうが早かったけど。',
+      '学部生の頃、私も同じでした。結局、スライドを読むほうが早かったですけど。',
       '저도 학부 때 그랬어요. 나중에 보니까 강의 자료 보는 게 더 빠르더라고요.',
       'Das habe ich im Bachelor auch so gemacht. Mit den Folien ging es am Ende schneller.',
       'Je faisais pareil en licence. Au final, les diapos allaient plus vite.',
@@ -164,7 +164,7 @@ export const table: OverlayTable = {
     ]],
     ['Thanks. Hearing that from you makes me feel steadier.', [
       '謝謝，聽你這麼說我踏實多了。',
-      'ありがとう。そう言ってもらえると心強い。',
+      'ありがとうございます。そう言っていただけると心強いです。',
       '고마워요. 그렇게 말해 주시니까 훨씬 든든해요.',
       'Danke. Das von dir zu hören, beruhigt mich.',
       'Merci. L’entendre de ta part, ça me rassure.',

@@ -13,7 +13,7 @@ export const table: OverlayTable = {
     // Sheffield, the campus and the home town
     ['Weston Park', [
       '韋斯頓公園',
-      'ウェストン公園',
+      'ウェストン・パーク',
       '웨스턴 공원',
       'Weston Park',
       'Weston Park',

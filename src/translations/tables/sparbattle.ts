@@ -193,7 +193,7 @@ export const table: OverlayTable = {
     ]],
     ['it is Weak +1', [
       '對方虛弱 +1',
-      '相手に弱体 +1',
+      '相手に弱体+1',
       '상대 약화 +1',
       'Gegner geschwächt +1',
       'Adversaire affaibli +1',
@@ -223,7 +223,7 @@ export const table: OverlayTable = {
     ]],
     ['+4 damage, AI trace +1', [
       '傷害 +4，AI 痕跡 +1',
-      'ダメージ +4、AI痕跡 +1',
+      'ダメージ+4、AI痕跡+1',
       '피해 +4, AI 흔적 +1',
       '+4 Schaden, KI-Spur +1',
       '+4 dégâts, trace IA +1',

@@ -26,7 +26,7 @@ const common = {
   },
   'Soaked again. The corner shop sells umbrellas': {
     zht: '又淋濕了。便利商店門口就擺著傘',
-    ja: 'またずぶ濡れだ。コンビニの店先に傘が並んでいるのに',
+    ja: 'またずぶ濡れだ。街角の商店の店先に傘が並んでいるのに',
     ko: '또 흠뻑 젖었다. 편의점에서 우산을 판다',
     de: 'Schon wieder nass bis auf die Haut. Der Laden an der Ecke verkauft Regenschirme',
     fr: 'Encore la pluie sur le dos. L’épicerie du coin vend des parapluies',
@@ -154,7 +154,7 @@ const chat = {
 const events = {
   'NHS text: your appointment is tomorrow morning.': {
     zht: 'NHS 簡訊：你的預約在明天上午。',
-    ja: 'NHSからのショートメッセージ：予約は明日の午前だ。',
+    ja: 'NHSからのSMS：予約は明日の午前だ。',
     ko: 'NHS 문자: 예약은 내일 오전입니다.',
     de: 'SMS vom NHS: Ihr Termin ist morgen Vormittag.',
     fr: 'SMS du NHS : votre rendez-vous est demain matin.',
@@ -194,7 +194,7 @@ const events = {
   },
   'The train is cancelled. The station board is a column of "Cancelled".': {
     zht: '火車停駛了。車站的螢幕上一整排 Cancelled。',
-    ja: '電車が運休になった。駅の掲示板には Cancelled がずらりと並んでいる。',
+    ja: '電車が運休になった。駅の掲示板にはCancelledがずらりと並んでいる。',
     ko: '기차가 취소됐다. 역 전광판에 Cancelled가 줄줄이 떠 있다.',
     de: 'Der Zug fällt aus. Auf der Anzeigetafel steht eine ganze Spalte „Cancelled“.',
     fr: 'Le train est supprimé. Le panneau de la gare n’affiche qu’une colonne de « Cancelled ».',

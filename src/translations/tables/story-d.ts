@@ -632,7 +632,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'objective, monthly focus, side tasks': [
     '當前目標 · 月度研究 · 支線',
-    '目標・今月の研究・サブクエスト',
+    '現在の目標・今月の目標・サブタスク',
     '목표, 월간 목표, 서브 퀘스트',
     'Ziel, Monatsfokus, Nebenaufgaben',
     'tâche en cours, objectif du mois, tâches secondaires',
@@ -814,7 +814,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'M / X / click to close': [
     'M / X / 點一下關閉',
-    'M / X / クリックで閉じる',
+    'M／X／クリックで閉じる',
     'M / X / 클릭해서 닫기',
     'M / X / Klick schließt',
     'M / X / clic pour fermer',
@@ -834,7 +834,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Side quests': [
     '支線',
-    'サブクエスト',
+    'サブタスク',
     '서브 퀘스트',
     'Nebenaufgaben',
     'Tâches secondaires',
@@ -844,7 +844,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'X or click to close    ✓ cleared   × times lost': [
     'X / 點一下關閉　✓ 已過　× 失敗次數',
-    'X / クリックで閉じる　✓ 突破　× 敗北回数',
+    'X／クリックで閉じる　✓ 突破　× 敗北回数',
     'X / 클릭해서 닫기　✓ 통과　× 패배 횟수',
     'X / Klick schließt　✓ geschafft　× Niederlagen',
     'X / clic pour fermer　✓ franchis　× échecs',
@@ -1078,7 +1078,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Eight months after graduation, the integrity office writes: large sections of the thesis were judged to be undeclared AI-generated content.': [
     '畢業八個月後，學校學術誠信辦公室來信：論文多處段落被判定為未聲明的 AI 生成內容。',
-    '卒業から八か月後、大学の研究公正室から手紙が届いた。論文の多くの段落が、申告のない AI 生成文と判定されたという。',
+    '卒業から八か月後、大学の研究公正室から手紙が届いた。論文の多くの段落が、申告のないAI生成文と判定されたという。',
     '졸업 여덟 달 뒤, 학교 연구윤리실에서 편지가 왔다. 논문의 여러 단락이 신고되지 않은 AI 생성물로 판정되었다고.',
     'Acht Monate nach der Promotion schreibt die Stelle für wissenschaftliche Integrität: Große Teile der Doktorarbeit gelten als nicht angegebene KI-Texte.',
     'Huit mois après la soutenance, le bureau d’intégrité écrit : de larges passages de la thèse ont été jugés générés par IA sans déclaration.',
@@ -1087,7 +1087,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Через восемь месяцев после защиты приходит письмо из комиссии по этике: большие части диссертации признаны незаявленным текстом ИИ.'],
   'The day the doctorate is rescinded, you remember the afternoons you let the AI think for you.': [
     '博士帽被收回的那天，你想起那些讓 AI 替你思考的下午。',
-    '学位を取り消された日、AI に考えてもらった午後のことを思い出す。',
+    '学位を取り消された日、AIに考えてもらった午後のことを思い出す。',
     '학위가 취소된 날, AI에게 생각을 맡겼던 오후들이 떠오른다.',
     'Am Tag, an dem dir der Titel aberkannt wird, denkst du an die Nachmittage, an denen die KI für dich gedacht hat.',
     'Le jour où l’on te retire ton doctorat, tu repenses aux après-midi où tu laissais l’IA penser à ta place.',
@@ -1097,7 +1097,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   '(Using AI is fine; checking it yourself is the point.)': [
     '（用 AI 沒問題，但要自己把關。）',
-    '（AI を使うのは構わない。大事なのは自分で確かめることだ。）',
+    '（AIを使うのは構わない。大事なのは自分で確かめることだ。）',
     '(AI를 써도 괜찮다. 중요한 건 직접 확인하는 것이다.)',
     '(KI zu nutzen ist in Ordnung; entscheidend ist, selbst nachzuprüfen.)',
     '(Utiliser l’IA, ça va ; l’essentiel, c’est de vérifier soi-même.)',
@@ -1280,7 +1280,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Three in the morning. You close the laptop, walk home alone, and drop onto the bed without moving again.': [
     '凌晨三點。你闔上電腦，一個人走回了家，倒在床上就沒再動。',
-    '午前三時。ノートパソコンを閉じ、ひとりで家まで歩き、ベッドに倒れ込んだきり動けなかった。',
+    '午前三時。パソコンを閉じ、ひとりで家まで歩き、ベッドに倒れ込んだきり動けなかった。',
     '새벽 세 시. 노트북을 덮고 혼자 집까지 걸어가, 침대에 쓰러진 채 꼼짝도 하지 않았다.',
     'Drei Uhr morgens. Du klappst den Laptop zu, gehst allein nach Hause und fällst aufs Bett, ohne dich noch zu rühren.',
     'Trois heures du matin. Tu refermes l’ordinateur, rentres à pied en solitaire et t’effondres sur le lit sans plus bouger.',
@@ -1361,7 +1361,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'stock up at the supermarket or corner shop': [
     '去超市或便利商店補點貨',
-    'スーパーかコンビニで買い足そう',
+    'スーパーか街角の商店で買い足そう',
     '슈퍼나 편의점에서 채워 두자',
     'im Supermarkt oder im Laden an der Ecke auffüllen',
     'fais le plein au supermarché ou à l’épicerie',
@@ -2224,7 +2224,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'lie-in': [
     '賴床',
-    '寝坊',
+    '二度寝',
     '늦잠',
     'ausschlafen',
     'grasse matinée',
@@ -2847,7 +2847,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   '(all later reading now pays 1.5×)': [
     '（之後讀書收益 1.5×）',
-    '（以後の読書は 1.5×）',
+    '（以後の読書の成果が1.5倍）',
     '(이후 독서 효과 ×1.5)',
     '(jedes weitere Lesen bringt jetzt 1,5×)',
     '(toute lecture future rapporte 1,5×)',
@@ -3140,7 +3140,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'AI-assisted, self-checked': [
     'AI 輔助，自己把關',
-    'AI 補助、自分でチェック',
+    'AI補助、自分でチェック',
     'AI 보조, 직접 검토',
     'Mit KI, selbst geprüft',
     'Avec l’IA, vérifié par toi',
@@ -3160,7 +3160,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Let the AI write it all': [
     '全交給 AI 寫',
-    '全部 AI に書かせる',
+    '全部AIに書かせる',
     '전부 AI에게 맡기기',
     'Alles die KI schreiben lassen',
     'Tout laisser écrire à l’IA',
@@ -3321,7 +3321,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Z to swing, X to stop': [
     'Z 揮拍，X 結束',
-    'Z で振る、X でやめる',
+    'Z で振る　X でやめる',
     'Z 스윙, X 그만',
     'Z schlagen, X aufhören',
     'Z pour frapper, X pour arrêter',
@@ -3714,7 +3714,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'The hall is locked; a poster announces next week\'s talk.': [
     '大廳鎖著，海報預告下週的講座。',
-    'ホールは閉まっていて、ポスターが来週の講演を告知している。',
+    '講堂は閉まっていて、ポスターが来週の講演を告知している。',
     '강당은 잠겨 있고, 포스터가 다음 주 강연을 알린다.',
     'Der Saal ist abgeschlossen; ein Plakat kündigt den Vortrag nächste Woche an.',
     'L’amphi est fermé ; une affiche annonce la conférence de la semaine prochaine.',
@@ -3935,7 +3935,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   'you barely got started': [
     '才剛開始就結束了',
-    'ほとんど始まらなかった',
+    '説明を始めたばかりで、まだ伝わっていない',
     '제대로 시작도 못 했다',
     'kaum angefangen',
     'à peine commencé',

@@ -63,7 +63,7 @@ export const table: OverlayTable = {
     ],
     'Compliance +{0}': [
       '合規 +{0}',
-      'コンプライアンス +{0}',
+      'コンプライアンス+{0}',
       '규정 준수 +{0}',
       'Compliance +{0}',
       'Conformité +{0}',
@@ -84,7 +84,7 @@ export const table: OverlayTable = {
     // the showcase's kind and cost, the combo line on a card face, the battle chips
     '{0} · {1} energy': [
       '{0} · {1} 點能量',
-      '{0}・エネルギー{1}',
+      '{0}・{1} コスト',
       '{0} · 에너지 {1}',
       '{0} · {1} Energie',
       '{0} · {1} énergie',
@@ -125,7 +125,7 @@ export const table: OverlayTable = {
     // the date line of the HUD and the menu
     'Y{0} · M{1}{2} · {3}': [
       '博{0} · 第{1}月{2} · {3}',
-      '博士{0}年 · 第{1}月{2} · {3}',
+      '博士{0}年 · {1}か月目{2} · {3}',
       '{0}년 차 · {1}개월 차{2} · {3}',
       'J{0} · M{1}{2} · {3}',
       'A{0} · M{1}{2} · {3}',

@@ -38,7 +38,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   '(this battle only; it does not join your deck)': [
     '（只在這一場有效，不進牌組）',
-    '（この戦いだけ。デッキには入らない）',
+    '（この戦闘だけ。デッキには入らない）',
     '(이번 전투에서만. 덱에는 들어가지 않는다)',
     '(nur in diesem Kampf; kommt nicht in dein Deck)',
     '(pour ce combat seulement ; elle ne rejoint pas ton deck)',
@@ -48,7 +48,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   '←/→ choose   Z / click to take': [
     '←/→ 選\u3000Z / 點擊 帶走',
-    '←/→ 選ぶ\u3000Z / クリック 持っていく',
+    '←→ 選ぶ　Z／クリック 持っていく',
     '←/→ 선택\u3000Z / 클릭 가져가기',
     '←/→ wählen   Z / Klick nehmen',
     '←/→ choisir   Z / clic pour prendre',
@@ -160,7 +160,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'No {0} cards in your deck, damage stays at {1}% all fight': [
     '牌組裡沒有{0}的卡，這一關傷害會一直只有 {1}%',
-    'デッキに{0}のカードがなく、この戦いのダメージはずっと {1}% のまま',
+    'デッキに{0}のカードがなく、この戦闘のダメージはずっと {1}% のまま',
     '덱에 {0} 카드가 없어 전투 내내 피해가 {1}%에 머문다',
     'Keine {0}-Karten im Deck, der Schaden bleibt den ganzen Kampf bei {1} %',
     'Aucune carte {0} dans ton deck : tes dégâts restent à {1} % tout le combat',
@@ -418,7 +418,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Z / X  close': [
     'Z / X\u3000收起',
-    'Z / X\u3000閉じる',
+    'Z／X 閉じる',
     'Z / X\u3000닫기',
     'Z / X\u3000schließen',
     'Z / X\u3000fermer',
@@ -809,7 +809,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   "Your choice changes this battle's threshold and reward": [
     '選項會改變本場門檻與回報',
-    '選択でこの戦いの基準と報酬が変わる',
+    '選択でこの戦闘の基準と報酬が変わる',
     '선택에 따라 이번 전투의 기준과 보상이 달라진다',
     'Deine Wahl ändert Schwelle und Lohn dieses Kampfes',
     'Ton choix modifie le seuil et la récompense de ce combat',
@@ -1037,7 +1037,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'e': [
     ' 費',
-    'コスト',
+    ' コスト',
     '비용',
     ' E',
     ' é',

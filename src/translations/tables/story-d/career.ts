@@ -255,7 +255,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // The rising text after a talk: the day's writing goes faster.
   'Writing +40%': [
     '寫作效率 +40%',
-    '執筆効率 +40%',
+    '執筆効率+40%',
     '글쓰기 효율 +40%',
     'Tempo beim Schreiben +40 %',
     'Efficacité de rédaction +40 %',

@@ -590,7 +590,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the preparation bag, and the gear shop's effects
   'These are banked for your next fight and clear once it is over.': [
     '這些是存給下一場的，打完一場就清空。',
-    'これは次の戦いのための蓄え。一戦終われば空になる。',
+    'これは次の戦闘のための蓄え。戦闘が終われば空になる。',
     '다음 전투를 위해 모아 둔 것들이다. 한 판이 끝나면 비워진다.',
     'Das hier sparst du für den nächsten Kampf an; danach ist alles wieder leer.',
     'Tout ceci est mis de côté pour ton prochain combat et repart à zéro une fois celui-ci terminé.',
@@ -600,7 +600,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Writing output +8%': [
     '寫論文效率 +8%',
-    '執筆効率 +8%',
+    '執筆効率+8%',
     '논문 작성 효율 +8%',
     'Tempo beim Schreiben +8 %',
     'Efficacité de rédaction +8 %',
@@ -610,7 +610,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Writing output +10%': [
     '寫論文效率 +10%',
-    '執筆効率 +10%',
+    '執筆効率+10%',
     '논문 작성 효율 +10%',
     'Tempo beim Schreiben +10 %',
     'Efficacité de rédaction +10 %',
@@ -747,7 +747,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the tutoring desk: what each student says first (reached through the Chinese lines' English)
   'She slides the problem set over: "My tutor says my conclusion is backwards, but my p is below 0.05."': [
     '她把作業推過來：「老師說我結論反了，可我的 p 明明小於 0.05。」',
-    '彼女が課題を差し出す。「先生に結論が逆だって言われたんです。p は 0.05 より小さいのに」',
+    '彼女が課題を差し出す。「先生に結論が逆だって言われたんです。pは0.05より小さいのに」',
     '그녀가 과제를 내민다. “교수님이 결론이 거꾸로래요. 근데 제 p는 분명 0.05보다 작거든요.”',
     'Sie schiebt dir das Übungsblatt hin: „Mein Dozent sagt, mein Schluss ist verkehrt herum, aber mein p liegt unter 0,05.“',
     'Elle fait glisser sa feuille d’exercices vers toi : « Mon prof dit que ma conclusion est à l’envers, mais mon p est inférieur à 0,05. »',
@@ -767,7 +767,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'One line of error on the screen: "Index out of range, but the loop only runs n times."': [
     '螢幕上跳出一行錯誤訊息：「陣列越界，可我的迴圈只跑了 n 次啊。」',
-    '画面に一行のエラー。「範囲外だって出るんです。ループは n 回しか回してないのに」',
+    '画面に一行のエラー。「範囲外だって出るんです。ループはn回しか回してないのに」',
     '화면에 오류 한 줄. “인덱스 범위 초과래요. 반복문은 n번만 도는데요.”',
     'Eine Zeile Fehlermeldung auf dem Bildschirm: „Index außerhalb des Bereichs, aber die Schleife läuft doch nur n-mal.“',
     'Une ligne d’erreur à l’écran : « Index hors limites, alors que la boucle ne s’exécute que n fois. »',

@@ -476,7 +476,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'AI left one trace in this one': [
     '這一場裡 AI 留下了一處痕跡',
-    'この一戦で AI の痕跡が1か所残った',
+    'この戦闘でAIの痕跡が1か所残った',
     '이번 판에 AI 흔적이 한 군데 남았다',
     'Die KI hat hier eine Spur hinterlassen',
     'L’IA a laissé une trace dans ce combat',
@@ -486,7 +486,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'AI left {0} traces in this one': [
     '這一場裡 AI 的痕跡留下了 {0} 處',
-    'この一戦で AI の痕跡が {0} か所残った',
+    'この戦闘でAIの痕跡が {0} か所残った',
     '이번 판에 AI 흔적이 {0}군데 남았다',
     'Die KI hat hier {0} Spuren hinterlassen',
     'L’IA a laissé {0} traces dans ce combat',

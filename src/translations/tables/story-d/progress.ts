@@ -129,7 +129,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Do not waste them. Submit to a conference, finish your teaching, get your health back. You will thank yourself on the day.': [
     '這幾個月別閒著：去投個研討會、把助教帶完、把體力養回來。口試那天你會謝謝自己的。',
-    'この数か月を無駄にするな。学会に投稿し、TA を終わらせ、体力を戻しておきなさい。当日、自分に感謝するはずだ。',
+    'この数か月を無駄にするな。学会に投稿し、TAを終わらせ、体力を戻しておきなさい。当日、自分に感謝するはずだ。',
     '이 몇 달을 허비하지 말게. 학회에 투고하고, 조교 일을 마치고, 체력을 되찾게. 그날 자네 스스로에게 고마워할 걸세.',
     'Verschwende sie nicht. Reich etwas bei einer Konferenz ein, bring deine Lehre zu Ende, kümmere dich um deine Gesundheit. Am Tag der Disputation wirst du dir dankbar sein.',
     'Ne les gâche pas. Soumets à une conférence, termine tes enseignements, retrouve la santé. Le jour venu, tu te remercieras.',
@@ -168,7 +168,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Verdict: suspected undeclared AI use. Major corrections, and an academic integrity review.': [
     '結論：涉嫌未聲明使用 AI。論文重大修改，並接受學術誠信調查。',
-    '結論：AI の無申告使用の疑い。論文は大幅修正、さらに研究公正の調査を受ける。',
+    '結論：AIの無申告使用の疑い。論文は大幅修正、さらに研究公正の調査を受ける。',
     '결론: 미신고 AI 사용 의혹. 논문 대폭 수정, 그리고 학술 윤리 조사.',
     'Ergebnis: Verdacht auf nicht angegebene KI-Nutzung. Umfassende Überarbeitung und ein Verfahren zur wissenschaftlichen Integrität.',
     'Verdict : usage non déclaré de l’IA soupçonné. Corrections majeures et enquête d’intégrité académique.',
@@ -321,7 +321,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'FOOD & NEWS': [
     '便利商店',
-    'コンビニ',
+    '食品・新聞',
     '편의점',
     'LEBENSMITTEL & PRESSE',
     'ÉPICERIE & PRESSE',
@@ -771,7 +771,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Academic training grants 1 extra study point': [
     '學術訓練額外獲得 1 學識點',
-    '学術トレーニングで学識ポイント +1',
+    '学術トレーニングで学識ポイント+1',
     '학술 훈련 시 학습 포인트 1 추가',
     'Akademisches Training gibt 1 Lernpunkt extra',
     'La formation académique donne 1 point d’étude en plus',
@@ -841,7 +841,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Monthly focus EXP is 25% higher': [
     '月度目標 EXP 提高 25%',
-    '月間目標の EXP が 25% アップ',
+    '今月の目標の EXP が 25% アップ',
     '월간 목표 EXP 25% 증가',
     'Monatsfokus gibt 25 % mehr EXP',
     'EXP de l’objectif du mois +25 %',
@@ -851,7 +851,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Battle maximum energy +1': [
     '戰鬥每回合最大能量 +1',
-    '戦闘の最大エネルギー +1',
+    '戦闘の最大エネルギー+1',
     '전투 최대 에너지 +1',
     'Maximale Kampfenergie +1',
     'Énergie max. en combat +1',
@@ -873,7 +873,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Write for at least 45 minutes at home or in the office': [
     '在家裡或辦公室連續寫作至少 45 分鐘',
-    '家か研究室で 45 分以上続けて書く',
+    '家か研究室で45分以上続けて書く',
     '집이나 사무실에서 45분 이상 글쓰기',
     'Schreib mindestens 45 Minuten daheim oder im Büro',
     'Passe au moins 45 minutes à écrire, chez toi ou au bureau',
@@ -1034,7 +1034,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Open the access locks with Methods cards; AI cards do half here': [
     '先用方法牌逐一解開權限鎖，AI 牌在這裡只有一半效果',
-    '方法カードでアクセスのロックを外す。ここでは AI カードの効果は半分',
+    '方法カードでアクセスのロックを外す。ここではAIカードの効果は半分',
     '방법 카드로 접근 잠금을 풀자. 여기서 AI 카드는 효과가 절반이다',
     'Öffne die Zugangssperren mit Methodenkarten; KI-Karten wirken hier nur halb',
     'Ouvre les verrous d’accès avec des cartes Méthodes ; ici, les cartes IA n’ont que la moitié de leur effet',
@@ -1154,7 +1154,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'He reopens your weakest link: strengthen the kind you neglect': [
     '他會重開你最弱的一環：先把薄弱的那類補強',
-    '彼は一番弱い部分を蒸し返す。おろそかにしている種類を鍛えよう',
+    '彼は最大の弱点を蒸し返す。おろそかにしている種類を鍛えよう',
     '그는 가장 약한 고리를 다시 연다. 소홀히 한 종류를 보강하자',
     'Er rollt dein schwächstes Glied wieder auf: Stärke die Art, die du vernachlässigst',
     'Il rouvre ton maillon le plus faible : renforce le type que tu négliges',
@@ -1174,7 +1174,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'The check punishes AI writing: lean on Writing and Utility, not AI': [
     '查重會放大 AI 寫的部分：少用 AI，靠表達和輔助過關',
-    'チェックは AI の文章を罰する。AI ではなくライティングと補助に頼ろう',
+    'チェックはAIの文章を罰する。AIではなくライティングと補助に頼ろう',
     '검사는 AI 글을 벌한다. AI 말고 작문과 보조에 기대자',
     'Die Prüfung bestraft KI-Texte: Setz auf Schreiben und Hilfe, nicht auf KI',
     'Le contrôle punit l’écriture par IA : appuie-toi sur Rédaction et Soutien, pas sur l’IA',
@@ -1428,7 +1428,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'The first AI card each turn leaves 1 less Trace': [
     '每回合第一張 AI 牌少留 1 層痕跡',
-    '毎ターン最初の AI カードは痕跡が1少ない',
+    '毎ターン最初のAIカードは痕跡が1少ない',
     '매 턴 첫 AI 카드는 흔적을 1 덜 남긴다',
     'Die erste KI-Karte pro Zug hinterlässt 1 Spur weniger',
     'La première carte IA de chaque tour laisse 1 trace de moins',

@@ -326,7 +326,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the training form
   'Section complete; procedural resistance -6': [
     '填完一欄，流程阻力 -6',
-    '一欄を埋めた。手続きの抵抗 -6',
+    '一欄を埋めた。手続きの抵抗-6',
     '한 칸을 채웠다. 절차 저항 -6',
     'Abschnitt ausgefüllt; Verfahrenswiderstand -6',
     'Case remplie ; résistance administrative -6',
@@ -378,7 +378,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the three access locks
   'Compliance lock opened; resistance -4': [
     '合規審批鎖打開，阻力 -4',
-    'コンプライアンス解錠、抵抗 -4',
+    'コンプライアンス解錠、抵抗-4',
     '규정 준수 잠금 해제, 저항 -4',
     'Compliance-Schloss geöffnet; Widerstand -4',
     'Verrou de conformité ouvert ; résistance -4',
@@ -388,7 +388,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Data handling lock opened; resistance -4': [
     '資料整理鎖打開，阻力 -4',
-    'データ整理の鍵を解錠、抵抗 -4',
+    'データ整理の鍵を解錠、抵抗-4',
     '데이터 잠금 해제, 저항 -4',
     'Datenschloss geöffnet; Widerstand -4',
     'Verrou des données ouvert ; résistance -4',
@@ -398,7 +398,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Security lock opened; resistance -4': [
     '安全保障鎖打開，阻力 -4',
-    'セキュリティ解錠、抵抗 -4',
+    'セキュリティ解錠、抵抗-4',
     '보안 잠금 해제, 저항 -4',
     'Sicherheitsschloss geöffnet; Widerstand -4',
     'Verrou de sécurité ouvert ; résistance -4',
@@ -480,7 +480,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Burst damage and AI raise risk': [
     '大傷害和 AI 會升高風險',
-    '大ダメージと AI でリスクが上がる',
+    '大ダメージとAIでリスクが上がる',
     '큰 피해와 AI는 위험을 높인다',
     'Hoher Schaden und KI erhöhen das Risiko',
     'Gros dégâts, IA : risque accru',
@@ -542,7 +542,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Question answered; panel pressure -7': [
     '這一問答住了，委員會壓力 -7',
-    '質問に答えた。委員会の圧力 -7',
+    '質問に答えた。委員会の圧力-7',
     '질문에 제대로 답했다. 위원회 압박 -7',
     'Frage beantwortet; Druck der Kommission -7',
     'Question réglée ; pression du jury -7',
@@ -800,7 +800,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the major-revision board
   'A major comment is resolved; resistance -6': [
     '一條大修意見永久解決，阻力 -6',
-    '大幅修正のコメントを一つ解決した。抵抗 -6',
+    '大幅修正のコメントを一つ解決した。抵抗-6',
     '대폭 수정 의견 하나를 해결했다. 저항 -6',
     'Ein großer Kommentar ist erledigt; Widerstand -6',
     'Une remarque majeure est réglée ; résistance -6',
@@ -892,7 +892,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Checklist item resolved; resistance -4': [
     '勾掉一條編號意見，阻力 -4',
-    'チェック項目を消化、抵抗 -4',
+    'チェック項目を消化、抵抗-4',
     '체크리스트 항목 하나를 해결했다. 저항 -4',
     'Punkt der Checkliste erledigt; Widerstand -4',
     'Point de la liste réglé ; résistance -4',
@@ -1172,7 +1172,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the weak link reopened
   'The weak link becomes a new reviewer comment': [
     '薄弱環節變成了新的審稿意見',
-    '弱い環が新しい査読コメントになった',
+    '弱点が新たな査読コメントになった',
     '약한 고리가 새 심사 의견이 되었다',
     'Die Schwachstelle wird zu einem neuen Gutachterkommentar',
     'Le maillon faible devient une nouvelle remarque du relecteur',
@@ -1192,7 +1192,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'The weakest link in the last chain is reopened': [
     '上一條研究鏈的薄弱環節被重新打開',
-    '直前のチェーンの一番弱い環が再び開かれた',
+    '直前のチェーンの最大の弱点が蒸し返された',
     '직전 사슬의 가장 약한 고리가 다시 열렸다',
     'Das schwächste Glied der letzten Kette ist wieder offen',
     'Le maillon le plus faible de la dernière chaîne est rouvert',
@@ -1222,7 +1222,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Weak-link review': [
     '薄弱環節複查',
-    '弱い環の再審査',
+    '弱点の再審査',
     '약한 고리 재심사',
     'Prüfung der Schwachstelle',
     'Examen du maillon faible',
@@ -1316,7 +1316,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the similarity check
   'Avoid repeated cards and AI trace; writing or cleanup lowers similarity': [
     '避免重複出牌和 AI 痕跡；表達或清理牌可降低相似度',
-    '同じカードと AI の痕跡を避ける。ライティングか整理で類似度が下がる',
+    '同じカードとAIの痕跡を避ける。ライティングか整理で類似度が下がる',
     '같은 카드와 AI 흔적을 피한다. 작문이나 정리가 유사도를 낮춘다',
     'Meide wiederholte Karten und KI-Spuren; Schreiben oder Bereinigung senkt die Ähnlichkeit',
     'Évite les cartes répétées et les traces d’IA ; rédaction ou nettoyage réduit la similarité',
@@ -1418,7 +1418,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Formatting stamp +1': [
     '格式檢查章 +1',
-    '書式チェックの判 +1',
+    '書式チェックの判+1',
     '서식 확인 도장 +1',
     'Formatstempel +1',
     'Tampon de mise en forme +1',

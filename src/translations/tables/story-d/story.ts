@@ -36,7 +36,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '(Следующие несколько дней не идут в счёт этого месяца. Нажми «Инструменты», затем «Телефон», чтобы решить, куда их повести.)'],
   '(The next few days do not count against this month. Press C to plan where to take them.)': [
     '（接下來幾天不算進你這個月的日子。按 C 打開手機安排行程。）',
-    '（この数日は今月の日数に数えない。Cでスマホを開き、どこへ連れていくか決めよう。）',
+    '（この数日は今月の日数に数えない。C でスマホを開き、どこへ連れていくか決めよう。）',
     '(앞으로 며칠은 이번 달 일수에 들어가지 않는다. C를 눌러 어디로 모실지 정하자.)',
     '(Die nächsten Tage zählen nicht für diesen Monat. Drück C, um zu planen, wohin du mit ihnen gehst.)',
     '(Les prochains jours ne comptent pas dans ce mois. Appuie sur C pour décider où les emmener.)',
@@ -150,7 +150,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the Japan trip: the invitation in the dorm group, the booking, the ride in
   'Xu Ning: The summer doujin fair is in Tokyo in mid-August. I have already grabbed three tickets.': [
     '徐寧：八月中旬東京有夏季同人展，票我已經搶了三張。',
-    'シュー・ニン：「八月中旬に東京で夏コミがある。チケットはもう三枚押さえた」',
+    'シュー・ニン：八月中旬に東京で夏コミがある。チケットはもう三枚押さえた。',
     '쉬닝: 8월 중순에 도쿄에서 여름 코미케가 열려. 티켓은 벌써 세 장 잡아 놨어.',
     'Xu Ning: Mitte August ist in Tokio die große Doujin-Sommermesse. Drei Tickets hab ich schon ergattert.',
     'Xu Ning : Le salon d’été des doujin a lieu à Tokyo mi-août. J’ai déjà chopé trois billets.',
@@ -160,7 +160,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Zhou Kai: We promised back at uni we would all go once before we graduated. No bailing this time.': [
     '周凱：大學時就說好畢業前一起去一次的，這次別又放鳥。',
-    'ジョウ・カイ：「学部の頃、卒業までに一回はみんなで行こうって約束しただろ。今度はドタキャンなしな」',
+    'ジョウ・カイ：学部の頃、卒業までに一回はみんなで行こうって約束しただろ。今度はドタキャンなしな。',
     '저우카이: 학부 때 졸업 전에 다 같이 한 번 가자고 약속했잖아. 이번엔 빠지기 없기다.',
     'Zhou Kai: Wir haben uns schon im Studium versprochen, vor dem Abschluss einmal zusammen hinzufahren. Diesmal wird nicht gekniffen.',
     'Zhou Kai : On s’était promis à la fac d’y aller tous ensemble avant la fin des études. Cette fois, interdit de se défiler.',
@@ -170,7 +170,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Zhou Kai: Flights and rooms come to about nine hundred pounds each. Are you in?': [
     '周凱：機票加住宿一人大概 £900。來不來？',
-    'ジョウ・カイ：「飛行機と宿で一人£900くらい。来るよな？」',
+    'ジョウ・カイ：飛行機と宿で一人£900くらい。来るよな？',
     '저우카이: 항공권이랑 숙소까지 한 사람당 900파운드쯤이야. 갈 거지?',
     'Zhou Kai: Flug und Unterkunft kosten pro Kopf um die neunhundert Pfund. Bist du dabei?',
     'Zhou Kai : Avion et hébergement, ça fait dans les neuf cents livres chacun. Tu en es ?',
@@ -200,7 +200,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Xu Ning: understood. Then… next time.': [
     '徐寧：知道了。那……下次吧。',
-    'シュー・ニン：「分かった。じゃあ……また今度な」',
+    'シュー・ニン：分かった。じゃあ……また今度な。',
     '쉬닝: 알았어. 그럼…… 다음에.',
     'Xu Ning: Verstanden. Dann eben … nächstes Mal.',
     'Xu Ning : Compris. La prochaine fois, alors…',
@@ -269,7 +269,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   '(These days do not count against this month. Press C to plan the trip.)': [
     '（這幾天不算進你這個月的日子。按 C 打開手機安排行程。）',
-    '（この数日は今月の日数に数えない。Cで旅の予定を立てよう。）',
+    '（この数日は今月の日数に数えない。C でスマホを開いて、旅の予定を立てよう。）',
     '(이 며칠은 이번 달 일수에 들어가지 않는다. C를 눌러 여행 일정을 짜자.)',
     '(Diese Tage zählen nicht für diesen Monat. Drück C, um die Reise zu planen.)',
     '(Ces jours ne comptent pas dans ce mois. Appuie sur C pour organiser le voyage.)',
@@ -330,7 +330,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'Zhou Kai: Time we were off. Any later and we miss the flight.': [
     '周凱：差不多該走了，再不走就趕不上飛機了。',
-    'ジョウ・カイ：「そろそろ行こう。これ以上遅れたら飛行機に乗り遅れる」',
+    'ジョウ・カイ：そろそろ行こう。これ以上遅れたら飛行機に乗り遅れる。',
     '저우카이: 슬슬 가야지. 더 늦으면 비행기 놓쳐.',
     'Zhou Kai: Zeit, dass wir loskommen. Noch später, und der Flieger ist weg.',
     'Zhou Kai : Il est temps d’y aller. Un peu plus et on rate l’avion.',
@@ -875,7 +875,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   'X or click to put it away': [
     'X / 點一下收起來',
-    'X / クリックでしまう',
+    'X／クリックでしまう',
     'X 또는 클릭해서 치우기',
     'X oder Klick zum Wegstecken',
     'X ou clic pour la ranger',
