@@ -200,7 +200,7 @@ export const table: OverlayTable = {
       'Offrir des bubble teas au bureau',
       'Invitar té de burbujas a toda la oficina',
       'Pagar chá com pérolas para o escritório',
-      'Угостить всех бабл-ти',
+      'Угостить аспирантскую бабл-ти',
     ],
     'Call your parents': [
       '打電話給爸媽',
@@ -561,7 +561,7 @@ export const table: OverlayTable = {
       'Très bien. La régularité a du bon. Reviens quand tu veux.',
       'Está bien. Ir con calma es bueno. Vuelve cuando quieras.',
       'Tudo bem. Devagar e sempre. Volte quando quiser.',
-      'Что ж. Размеренно, и хорошо. Возвращайся, когда захочешь.',
+      'Что ж, без спешки — тоже хорошо. Приходи, когда захочешь.',
     ],
     'risk it for the biscuit': [
       '賭一把',
@@ -782,7 +782,7 @@ export const table: OverlayTable = {
       'Aurores, sauna, village du Père Noël',
       'Auroras, sauna, aldea de Santa Claus',
       'Aurora, sauna, vila do Papai Noel',
-      'Сияние, сауна, деревня Санты',
+      'Северное сияние, сауна, деревня Санты',
     ],
     'Torii gates, cherry blossom, ramen': [
       '鳥居、櫻花、拉麵',
@@ -1423,7 +1423,7 @@ export const table: OverlayTable = {
       'Tous deux posent leur stylo.',
       'Los dos dejan el bolígrafo.',
       'Os dois largam a caneta.',
-      'Оба кладут ручки.',
+      'Оба экзаменатора откладывают ручки.',
     ],
     'They finally sign off on the same version.': [
       '他們終於在同一版上簽了字。',
@@ -1433,7 +1433,7 @@ export const table: OverlayTable = {
       'Ils valident enfin la même version.',
       'Por fin firman la misma versión.',
       'Enfim, eles assinam a mesma versão.',
-      'Наконец оба подписывают одну и ту же версию.',
+      'Наконец они подписывают одну и ту же версию.',
     ],
     'This time they have patience, and time.': [
       '這次他們有耐心，也有時間。',
