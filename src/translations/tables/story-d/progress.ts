@@ -1354,7 +1354,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Chaque chaîne de recherche complétée pioche 1 carte de plus',
     'Completar una cadena de investigación roba 1 carta extra',
     'Completar uma cadeia de pesquisa compra 1 carta extra',
-    'За цепочку исследования — ещё 1 карта',
+    'За цепочку — ещё 1 карта',
   ],
   'Theory first': [
     '理論先行',
@@ -1414,7 +1414,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Chaque chaîne de recherche complétée donne 4 de blocage',
     'Completar una cadena de investigación da 4 de bloqueo',
     'Completar uma cadeia de pesquisa dá 4 de bloqueio',
-    'За цепочку исследования — 4 блока',
+    'За цепочку — 4 блока',
   ],
   'Responsible research': [
     '負責任研究',
