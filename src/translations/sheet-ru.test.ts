@@ -312,6 +312,13 @@ describe('the Russian sheet', () => {
     expect(supervisorAddressFaults(row)).toEqual(['the player says ты to a supervisor']);
   });
 
+  it('finds a Russian row for every line of the hurdles it sorts by who speaks', () => {
+    const keys = new Set(ROWS.map((r) => r.key));
+    expect(PEOPLE_LINES.size).toBeGreaterThan(60);
+    expect(TY_LINES.size).toBeGreaterThan(20);
+    expect([...PEOPLE_LINES, ...TY_LINES].filter((k) => !keys.has(k))).toEqual([]);
+  });
+
   it.each(Object.keys(CHECKS) as Array<keyof typeof CHECKS>)('every Russian row keeps the rule: %s', (name) => {
     expect(ROWS.length).toBeGreaterThan(4000);
     const faults = ROWS.flatMap((r) => CHECKS[name](r).map((f) => `${r.table} ${JSON.stringify(r.key)}: ${f}: ${r.text}`));
