@@ -45,7 +45,7 @@ export const NOTED: readonly NotedRow[] = [
     '⚠ Испытание: {0} (нет карт «{1}», урон всего {2}%)',
     'the desk menu and its submenu name the hurdle with one word, испытание'],
   ['battlefmt', 'Note: this one only eases up once you have played all of {0}, and your deck has nothing in {1}. Get one first.',
-    'Внимание: это испытание поддастся, только когда ты сыграешь карты всех видов ({0}), а в колоде нет карт: {1}. Сначала достань такую.',
+    'Внимание: это испытание поддастся, только когда ты сыграешь карты всех видов ({0}), а в колоде нет карт: {1}. Сначала добудь хотя бы одну.',
     'a hurdle is испытание, never противник; the filled-in lists of kinds stand in brackets and after a colon, where no case has to agree'],
   ['actfmt', 'You are laughing with {0} when you look up… {1} is standing a few steps away.',
     'Ты смеёшься, рядом {0}… поднимаешь глаза, а в паре шагов стоит {1}.',

@@ -636,7 +636,7 @@ export const table: OverlayTable = {
       'L’air d’une ville inconnue t’allège un peu.',
       'El aire de una ciudad desconocida te aligera un poco.',
       'O ar de uma cidade estranha deixa você um pouco mais leve.',
-      'На душе от воздуха незнакомого города становится чуть легче.',
+      'От воздуха незнакомого города на душе становится чуть легче.',
     ]],
     // writing at the desk: each state's name, then how the writing goes
     ['In flow', [

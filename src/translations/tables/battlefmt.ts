@@ -263,7 +263,7 @@ export const table: OverlayTable = {
       'Attention : celui-ci ne cède qu’une fois que tu as joué tout {0}, et ton deck ne contient rien en {1}. Procure-t’en une d’abord.',
       'Atención: este solo cede cuando hayas jugado cartas de {0}, y tu mazo no tiene nada de {1}. Consigue una primero.',
       'Atenção: este só cede depois que você jogar todos os tipos de {0}, e seu baralho não tem nada de {1}. Arrume uma primeiro.',
-      'Внимание: это испытание поддастся, только когда ты сыграешь карты всех видов ({0}), а в колоде нет карт: {1}. Сначала достань такую.',
+      'Внимание: это испытание поддастся, только когда ты сыграешь карты всех видов ({0}), а в колоде нет карт: {1}. Сначала добудь хотя бы одну.',
     ]],
     // notebook and deck
     ['Th{0} Me{1} Wr{2} AI{3}', [

@@ -1461,7 +1461,7 @@ export const table: OverlayTable = {
       'Élargir la main et récupérer 1 énergie',
       'Amplía la mano y recupera 1 de energía',
       'Amplie a mão e recupere 1 de energia',
-      'Больше карт в руке и вернуть 1 энергии',
+      'Взять больше карт и вернуть 1 энергии',
     ]],
     ['Weaken the opponent and refund 1 energy', [
       '削弱對方，返還一點能量',

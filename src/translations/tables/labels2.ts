@@ -160,7 +160,7 @@ export const table: OverlayTable = {
       'Demander un conseil scientifique',
       'Pedir consejo académico',
       'Pedir conselho acadêmico',
-      'Попросить научного совета',
+      'Спросить совета по исследованию',
     ],
     'Chat about life': [
       '聊聊家常',
@@ -250,7 +250,7 @@ export const table: OverlayTable = {
       'Se promener au bord du fleuve',
       'Caminar junto al río',
       'Caminhar à beira do rio',
-      'Прогулка у реки',
+      'Прогуляться у реки',
     ],
     'Tea and quiet': [
       '喝茶發呆',
@@ -1083,7 +1083,7 @@ export const table: OverlayTable = {
       '(Quelque chose entre vous s’est rapproché d’un pas.)',
       '(Algo entre ustedes se acercó un paso.)',
       '(Algo entre vocês ficou um passo mais perto.)',
-      '(Между вами что-то стало на шаг ближе.)',
+      '(Кажется, вы стали друг другу ещё на шаг ближе.)',
     ],
     'Oat latte. Life extended.': [
       '燕麥拿鐵，續命成功。',
@@ -1373,7 +1373,7 @@ export const table: OverlayTable = {
       'Accepté. Ça fait les trois.',
       'Aceptado. Ya son los tres.',
       'Aceito. São os três.',
-      'Принято. Это все три.',
+      'Принято. Теперь все три на месте.',
     ],
     'The editor gives you another two weeks. Two weeks it is.': [
       '編輯又給了你兩週。那就兩週。',
@@ -1533,7 +1533,7 @@ export const table: OverlayTable = {
       '« Intéressant. Envoyez-moi cet article plus tard. »',
       '«Interesante. Mándame ese artículo después».',
       '“Interessante. Me mande esse artigo depois.”',
-      '«Интересно. Пришлите мне потом эту статью».',
+      '«Интересно. Пришли мне потом эту статью».',
     ],
     '"One more revision and we will look again."': [
       '「再修改一次，我們再看。」',

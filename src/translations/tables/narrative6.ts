@@ -72,7 +72,7 @@ export const table: OverlayTable = {
       'Étudiant : Pardon, la bibliothèque, c’est par où ? J’ai fait trois fois le tour et je suis revenu au même carrefour.',
       'Estudiante: Perdona, ¿cómo llego a la biblioteca? Di tres vueltas y terminé otra vez en este cruce.',
       'Estudante: Com licença, como eu chego à biblioteca? Já dei três voltas e vim parar de novo neste cruzamento.',
-      'Студент: Слушай, как пройти к библиотеке? Хожу кругами уже в третий раз и опять выхожу на этот перекрёсток.',
+      'Студент: Слушай, как пройти к библиотеке? Уже третий круг нарезаю и опять выхожу на этот перекрёсток.',
     ]],
     ["Dog walker: Don't worry, he just wants to sniff your shoes. He does it to everyone.", [
       "遛狗的人：別怕，牠只是想聞聞你的鞋，牠對誰都這樣。",

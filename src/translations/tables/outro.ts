@@ -238,7 +238,7 @@ export const table: OverlayTable = {
       '« …Bon. Vous avez vraiment lu l’article que je vous avais indiqué. »',
       '«…Está bien. De verdad leíste el artículo que te dije».',
       '“…Tudo bem. Você realmente leu o artigo que eu mandei ler.”',
-      '«…Ладно. Статью, которую я советовал, вы на этот раз действительно прочитали».',
+      '«…Ладно. Рекомендованную статью вы на этот раз действительно прочитали».',
     ]],
     ['"The authors appear not to have understood. I repeat: appear not to have understood."', [
       '「作者似乎並未理解。我再說一遍：作者似乎並未理解。」',
@@ -308,7 +308,7 @@ export const table: OverlayTable = {
       '« Le point faible que j’avais signalé la dernière fois est toujours là. »',
       '«El punto débil que señalé la última vez sigue ahí».',
       '“O ponto fraco que apontei da última vez continua lá.”',
-      '«Слабое место, на которое я указал в прошлый раз, всё ещё там».',
+      '«Слабое место из моего прошлого отзыва никуда не делось».',
     ]],
     ['"The papers finally share one argument. Now write an introduction that shows it."', [
       '「這些論文終於講的是同一個論點。現在寫引言，讓別人也看出來。」',
@@ -338,7 +338,7 @@ export const table: OverlayTable = {
       '« Similarité dans les limites. Ne négligez pas non plus les citations. »',
       '«Similitud dentro del límite. Tampoco te descuides con las citas».',
       '“Similaridade dentro do limite. Também não descuide das citações.”',
-      '«Сходство в пределах нормы. Но и с цитатами не расслабляйся».',
+      '«Сходство в пределах нормы. Но и с оформлением ссылок не расслабляйся».',
     ]],
     ['"I only compare text. Explaining the matches is up to you."', [
       '「我只負責比對文字。怎麼解釋，是你的事。」',
@@ -409,7 +409,7 @@ export const table: OverlayTable = {
       '« Vous avez changé la formulation, pas les problèmes que nous avons signalés. »',
       '«Cambió la redacción, no los problemas que le señalamos».',
       '“Você mudou a redação, não os problemas que apontamos.”',
-      '«Вы изменили формулировки, но не проблемы, на которые мы указали».',
+      '«Вы переписали формулировки, но проблемы, на которые мы указали, остались».',
     ]],
     // side hurdles
     ['"Extension approved. Next time, apply earlier."', [

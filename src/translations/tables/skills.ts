@@ -119,7 +119,7 @@ export const table: OverlayTable = {
       'Les auteurs semblent mal connaître le domaine',
       'Los autores parecen no conocer el campo',
       'Os autores parecem não conhecer a área',
-      'Авторы, похоже, не знают область',
+      'Авторы, похоже, плохо знают область',
     ]],
     ['Can you finish in three years?', [
       '三年能寫完嗎',
@@ -360,7 +360,7 @@ export const table: OverlayTable = {
       'Notre taux d’acceptation est de 8 %',
       'Nuestra tasa de aceptación es del 8%',
       'Nossa taxa de aceitação é de 8%',
-      'Наш процент принятия: 8%',
+      'Мы принимаем всего 8% статей',
     ]],
     ['I remain unconvinced', [
       '我還是不同意',
@@ -390,7 +390,7 @@ export const table: OverlayTable = {
       'En file d’attente',
       'En cola en el sistema',
       'Na fila do sistema',
-      'В очереди системы',
+      'В очереди в системе',
     ]],
     ['Wrong template version', [
       '範本不是這一版',
@@ -611,7 +611,7 @@ export const table: OverlayTable = {
       'Citation douteuse',
       'Cita dudosa',
       'Citação duvidosa',
-      'Сомнительная цитата',
+      'Сомнительная ссылка',
     ]],
     ['Turn to page 142, please', [
       '請翻到第 142 頁',

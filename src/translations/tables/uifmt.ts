@@ -79,7 +79,7 @@ export const table: OverlayTable = {
       'Trace +{0}',
       'Rastro +{0}',
       'Rastro +{0}',
-      'Оставляет следов: {0}',
+      'Оставляет след ИИ: {0}',
     ],
     // the showcase's kind and cost, the combo line on a card face, the battle chips
     '{0} · {1} energy': [

@@ -387,7 +387,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '« On va où, la prochaine fois ? » « Quand tu auras fini ta thèse. »',
     '«¿Adónde la próxima vez?» «Cuando te hayas graduado».',
     '“Para onde agora?” “Quando você terminar o doutorado.”',
-    '«Куда в следующий раз?» — «Когда защитишься».',
+    '«Куда в следующий раз?» — «Сначала защитись, потом решим».',
   ],
 
   // --- the opening: the arrival at The Zara, the office, the professor, the tour, the first desk
