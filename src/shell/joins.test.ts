@@ -32,7 +32,7 @@ describe('texts joined from pieces', () => {
     ['en', 'Finished in 38 months (PhD year 4)'],
     ['ko', '총 38개월 만에 졸업 (박사 연차 4년)'],
     ['ja', '修了まで38か月（博士4年）'],
-    ['ru', 'Путь занял 38 мес. (год обучения 4)'],
+    ['ru', 'Путь занял 38 мес. (год обучения: 4)'],
   ])('the graduation\'s time line in %s reads %j', (lang, want) => {
     setLang(lang);
     expect(monthsLine(S!)).toBe(want);

@@ -161,9 +161,9 @@ describe('texts that count', () => {
     ['en', 2, ['Remove 2 junk cards', 'Weaken for 2 turns', 'Leaves 2 trace']],
     ['fr', 1, ['Retire 1 carte inutile', 'Affaiblis pendant 1 tour', 'Trace +1']],
     ['fr', 3, ['Retire 3 cartes inutiles', 'Affaiblis pendant 3 tours', 'Trace +3']],
-    ['ru', 2, ['Убирает 2 мусорные карты', 'Ослабляет на 2 хода', 'Оставляет следов: 2']],
-    ['ru', 5, ['Убирает 5 мусорных карт', 'Ослабляет на 5 ходов', 'Оставляет следов: 5']],
-    ['ru', 21, ['Убирает 21 мусорную карту', 'Ослабляет на 21 ход', 'Оставляет следов: 21']],
+    ['ru', 2, ['Убирает 2 мусорные карты', 'Ослабляет на 2 хода', 'Оставляет след ИИ: 2']],
+    ['ru', 5, ['Убирает 5 мусорных карт', 'Ослабляет на 5 ходов', 'Оставляет след ИИ: 5']],
+    ['ru', 21, ['Убирает 21 мусорную карту', 'Ослабляет на 21 ход', 'Оставляет след ИИ: 21']],
   ])('a card\'s effects in %s with %i read %j', (lang, n, want) => {
     setLang(lang);
     const st = { clean: n, weak: n, trace: n } as unknown as CardStats;

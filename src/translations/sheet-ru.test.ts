@@ -1,6 +1,7 @@
 // The rules of the Russian sheet (docs/l10n/ru.md) that a machine can check, run over every Russian
 // row of every table and of the base rows: the marks, the blanks, the decimals, the forms of address
-// where a word shows them, ё, and the spellings the sheet has retired.
+// where a word shows them (the interface, the supervisors, the hurdles that are people and those that are
+// things), ё, the spellings the sheet has retired, its words for one thing, and the English it keeps.
 
 import { describe, expect, it } from 'vitest';
 import { languageCells } from './tableTestKit';
@@ -8,6 +9,9 @@ import { DEEP_A } from '../story/deepTalksA';
 import { DEEP_B } from '../story/deepTalksB';
 import { FW } from '../story/farewellScripts';
 import type { DeepTalk, ScriptLine } from '../story/deepTypes';
+import { BOSS_END } from '../battle_screen/bossEnd';
+import { BOSS_SKILL } from '../cards/bosses';
+import { SHEET_WORDS } from './glossary/ru';
 
 interface Row { readonly table: string; readonly key: string; readonly text: string }
 
@@ -69,12 +73,42 @@ const INTERFACE_TABLES = new Set([
   'menu2', 'actfmt', 'miscfmt', 'cards3', 'plan0', 'progress', 'field',
 ]);
 
-/** The hurdles' badge remarks in battle: they speak to the player as ты too. */
-const BADGE_TABLES = new Set(['skills']);
-
 function interfaceAddressFaults(row: Row): string[] {
-  if (!INTERFACE_TABLES.has(row.table) && !BADGE_TABLES.has(row.table)) return [];
+  if (!INTERFACE_TABLES.has(row.table)) return [];
   return FORMAL.test(row.text) || FORMAL_IMPERATIVE.test(row.text) ? ['вы in the interface'] : [];
+}
+
+/**
+ * The hurdles by who speaks for them: people (examiners, panels and committees, referees and editors,
+ * officers, the postdoc at the group meeting) say вы in their badge remarks and their win and lose lines;
+ * things given a voice (a form, the similarity checker, the formatting rules, the papers) and the player's
+ * own circle (the supervisors, the co-authors, labmates, the lecturer in the corridor) say ты.
+ */
+const PEOPLE_HURDLES = ['ethics', 'proposal', 'dataaccess', 'gta', 'confirm', 'deskrej', 'rev1', 'rev2', 'reviewer2',
+  'annual', 'betterjnl', 'rev2back', 'viva', 'corrections', 'visa', 'funding', 'abstract', 'sq_group', 'sq_mail'];
+const TY_HURDLES = ['tna', 'turnitin', 'format', 'synth', 'internal', 'coauthor', 'sq_peer', 'sq_hall'];
+
+/** The English of every line a hurdle speaks: its two closing lines and its badge remarks. */
+function hurdleLines(ids: readonly string[]): Set<string> {
+  const out = new Set<string>();
+  for (const id of ids) {
+    const end = BOSS_END[id];
+    if (end) { out.add(end.win[1]); out.add(end.lose[1]); }
+    for (const pair of Object.values(BOSS_SKILL[id] ?? {})) if (pair) out.add(pair[1]);
+  }
+  return out;
+}
+const PEOPLE_LINES = hurdleLines(PEOPLE_HURDLES);
+const TY_LINES = hurdleLines(TY_HURDLES);
+
+/** A ты-imperative or a second person singular verb in a hurdle's line. */
+const FAMILIAR_VERB = new RegExp(`(?<![${L}])(?:[${L}]+(?:ешь|ёшь|ишь|йся|(?<!т)ься)|внеси|проверь|сдай|подавай|попробуй|`
+  + `смотри|используй|соблюдай|следуй|запиши|открой|радуйся|принеси|расскажи)(?![${L}])`, 'iu');
+
+function hurdleAddressFaults(row: Row): string[] {
+  if (PEOPLE_LINES.has(row.key) && (FAMILIAR.test(row.text) || FAMILIAR_VERB.test(row.text))) return ['a hurdle that is people says ты'];
+  if (TY_LINES.has(row.key) && (FORMAL.test(row.text) || FORMAL_IMPERATIVE.test(row.text))) return ['a hurdle that is a thing says вы'];
+  return [];
 }
 
 /** Students' slang belongs to a speaker's voice, never to the interface's own words. */
@@ -130,7 +164,60 @@ const RETIRED: ReadonlyArray<readonly [RegExp, string]> = [
   [word('клик[а-я]*', 'iu'), 'a click is щелчок'],
   [/[Лл]екционн[а-я]* зал|[Пп]остерн[а-я]* зал/u, 'the halls are актовый зал and зал постеров'],
   [/Сеул-хаус|Голден-Крезент|КИТАЙСКИЙ ДОМ|Даймонд/u, 'the town\'s shops keep their Latin names'],
+  [word('[Бб]осс[а-я]*'), 'the interface\'s Boss is испытание'],
+  [/——/u, 'one long dash, never two'],
+  [new RegExp(`(?<![${L}])(?:ур|Оч)(?![${L}])`, 'u'), 'damage is урон and the clean-up kind Чист'],
+  [/арендодател/u, 'the landlord is хозяин квартиры'],
+  [/Улица Ума(?!цзе)/u, 'Wuma Street is улица Умацзе'],
+  [new RegExp(`(?<![${L}])(?:с|против|Против) \\{\\d\\}`, 'u'), 'no name filled in after с or против'],
+  [/Viva/u, 'the viva is защита'],
+  [/Слабость/u, 'Weak is Ослабление and Ослаблен'],
+  [/непрочит\./u, 'running text clips no word'],
+  [/сциндапсус/u, 'the pothos is потос'],
+  [/Доудоу/u, 'Doudou is Доу-Доу'],
 ];
+
+/** The sheet's words for one thing (glossary/ru.ts): where a key names the thing, the row writes it so. */
+function sheetWordFaults(row: Row): string[] {
+  return SHEET_WORDS.filter((w) => w.en.test(row.key) && !(w.except?.test(row.key)) && !w.ru.test(row.text)).map((w) => w.what);
+}
+
+/**
+ * The English the player reads in the story world, kept in Latin letters: the row and the phrase it
+ * must carry. Where the Chinese translates (the examiners' own outro), so does Russian.
+ */
+const KEPT_ENGLISH: ReadonlyArray<readonly [key: string, phrase: string]> = [
+  ['Accept with minor revisions. You read the email three times to be sure it was meant for you.', 'Accept with minor revisions'],
+  ['Minor revision. Two months of work, and only the small things are left.', 'Minor revision'],
+  ['Desk reject. Back in three days, without reaching a single reviewer.', 'Desk reject'],
+  ['The email about "{0}" opens politely. Its second paragraph begins with Unfortunately.', 'Unfortunately'],
+  ['Satisfactory progress. The panel ticks the box, and you move on to the next year.', 'Satisfactory progress'],
+  ['Progress of concern. The panel wants a recovery plan within three months.', 'Progress of concern'],
+  ['Subject: Your registration is due to expire.', 'Your registration is due to expire.'],
+  ['The door opens. Dr. Hughes puts out a hand: Congratulations, Doctor. There is, however, a list of corrections.', '«Congratulations, Doctor»'],
+  ["My supervisor's emails are always two words: Good. Continue. I've been continuing for two years.", 'Good. Continue'],
+  ['Reviewer 2 signs off with "The authors have addressed my concerns." You take a screenshot.', 'The authors have addressed my concerns'],
+];
+const KEPT_BY_KEY = new Map(KEPT_ENGLISH);
+
+function keptEnglishFaults(row: Row): string[] {
+  const phrase = KEPT_BY_KEY.get(row.key);
+  return phrase !== undefined && !row.text.includes(phrase) ? [`keeps "${phrase}" in English`] : [];
+}
+
+/** The journal tiers: one part of speech. */
+const TIERS: Readonly<Record<string, string>> = { Standard: 'Обычный', Strong: 'Сильный', 'Top journal': 'Ведущий' };
+
+function tierFaults(row: Row): string[] {
+  return Object.hasOwn(TIERS, row.key) && row.table === 'story-d' && row.text !== TIERS[row.key] ? ['the journal tiers are Обычный / Сильный / Ведущий'] : [];
+}
+
+/** Dr. Li inside a line is доктор Ли; the auntie's Li family is another Li. */
+const BARE_LI = new RegExp(`(?<!(?:[Дд]октор(?:а|у|ом|е)?) )(?<![${L}])Ли(?![${L}])`, 'u');
+
+function drLiFaults(row: Row): string[] {
+  return !row.key.includes('Li family') && BARE_LI.test(row.text) ? ['Dr. Li is доктор Ли'] : [];
+}
 
 /** Words that take ё, as they read when it is left out; none of them is another word with е. */
 const WITHOUT_YO = word('еще|ее|нее|идет|ждет|дает|живет|ведет|несет|зовет|встает|достает|узнает|трех|четырех|'
@@ -148,12 +235,17 @@ const CHECKS = {
   marks: markFaults,
   blanks: blankFaults,
   decimals: decimalFaults,
-  'the interface and the badges say ты': interfaceAddressFaults,
+  'the interface says ты': interfaceAddressFaults,
+  'the hurdles that are people say вы, the things ты': hurdleAddressFaults,
   'no slang in the interface': slangFaults,
   'ты and вы with the supervisors': supervisorAddressFaults,
   'retired spellings': retiredFaults,
   'ё where the word has it': yoFaults,
   'key hints': keyHintFaults,
+  'one word per thing': sheetWordFaults,
+  'kept English': keptEnglishFaults,
+  'journal tiers': tierFaults,
+  'доктор Ли': drLiFaults,
 };
 
 describe('the Russian sheet', () => {
@@ -167,10 +259,33 @@ describe('the Russian sheet', () => {
     ['blanks', { table: 'x', key: 'A B', text: 'А  Б , В' }, ['double blank', 'blank before a stop']],
     ['decimals', { table: 'x', key: 'k', text: 'выход ×1.6' }, ['decimal point']],
     ['decimals', { table: 'x', key: 'Oat latte (-£3.50)', text: 'Овсяный латте (-£3.50)' }, []],
-    ['the interface and the badges say ты', { table: 'battle', key: 'k', text: 'Выберите результат' }, ['вы in the interface']],
-    ['the interface and the badges say ты', { table: 'battle', key: 'k', text: 'Выбери результат' }, []],
-    ['the interface and the badges say ты', { table: 'story-d', key: 'k', text: 'Нажмите Z' }, []],
-    ['the interface and the badges say ты', { table: 'skills', key: 'k', text: 'Откройте страницу 142' }, ['вы in the interface']],
+    ['the interface says ты', { table: 'battle', key: 'k', text: 'Выберите результат' }, ['вы in the interface']],
+    ['the interface says ты', { table: 'battle', key: 'k', text: 'Выбери результат' }, []],
+    ['the interface says ты', { table: 'story-d', key: 'k', text: 'Нажмите Z' }, []],
+    ['the interface says ты', { table: 'skills', key: 'k', text: 'Откройте страницу 142' }, []],
+    ['the hurdles that are people say вы, the things ты', { table: 'skills', key: 'Turn to page 142, please', text: 'Открой страницу 142' },
+      ['a hurdle that is people says ты']],
+    ['the hurdles that are people say вы, the things ты', { table: 'outro', key: '"The students followed you. Next term, the class is yours."', text: '«Студенты тебя поняли»' },
+      ['a hurdle that is people says ты']],
+    ['the hurdles that are people say вы, the things ты', { table: 'outro', key: 'Extension approved. Next time, apply earlier.', text: '«В следующий раз подавай раньше»' },
+      []],
+    ['the hurdles that are people say вы, the things ты', { table: 'outro', key: '"Extension approved. Next time, apply earlier."', text: '«В следующий раз подавай раньше»' },
+      ['a hurdle that is people says ты']],
+    ['the hurdles that are people say вы, the things ты', { table: 'outro', key: '"I only compare text. Explaining the matches is up to you."', text: '«Объяснять совпадения — вам»' },
+      ['a hurdle that is a thing says вы']],
+    ['retired spellings', { table: 'x', key: 'k', text: 'Боссы —— ур {0}, Оч, против {0}, Улица Ума, Защита (Viva)' },
+      ['the interface\'s Boss is испытание', 'one long dash, never two', 'damage is урон and the clean-up kind Чист',
+        'Wuma Street is улица Умацзе', 'no name filled in after с or против', 'the viva is защита']],
+    ['retired spellings', { table: 'x', key: 'k', text: 'Улица Умацзе, урон {0}, Чист, Испытание: {0}, Ты смеёшься, рядом {0}' }, []],
+    ['one word per thing', { table: 'labels', key: 'Landlord email', text: 'Письмо от арендатора' }, ['the landlord is the хозяин квартиры']],
+    ['one word per thing', { table: 'scenecfg', key: 'Office', text: 'Кабинет' }, ['the students\' room is the аспирантская']],
+    ['one word per thing', { table: 'hotspots', key: "Supervisor's office", text: 'Кабинет руководителя' }, []],
+    ['one word per thing', { table: 'battlefmt', key: 'Weak {0}', text: 'Ослабление {0}' }, ['Weak is Ослаблен for the status']],
+    ['kept English', { table: 'story-d', key: 'Subject: Your registration is due to expire.', text: 'Тема: Срок регистрации истекает' },
+      ['keeps "Your registration is due to expire." in English']],
+    ['journal tiers', { table: 'story-d', key: 'Top journal', text: 'Ведущий журнал' }, ['the journal tiers are Обычный / Сильный / Ведущий']],
+    ['доктор Ли', { table: 'x', key: 'k', text: 'у Ли уроки методов' }, ['Dr. Li is доктор Ли']],
+    ['доктор Ли', { table: 'x', key: 'k', text: 'у доктора Ли уроки, Доктор Ли: привет' }, []],
     ['no slang in the interface', { table: 'uifmt', key: 'k', text: 'Научруку так и не сказали' }, ['slang in the interface']],
     ['no slang in the interface', { table: 'uifmt', key: 'k', text: 'Научный руководитель так и не узнал' }, []],
     ['no slang in the interface', { table: 'persona4', key: 'k', text: 'Научрук сказал только: что угодно' }, []],
@@ -195,6 +310,13 @@ describe('the Russian sheet', () => {
     const row = { table: 'deep', key: 'I would like to know your answer now, if you will tell me.', text: 'А какой у тебя ответ?' };
     expect(SUPERVISOR_LINES.get(row.key)).toBe('me');
     expect(supervisorAddressFaults(row)).toEqual(['the player says ты to a supervisor']);
+  });
+
+  it('finds a Russian row for every line of the hurdles it sorts by who speaks', () => {
+    const keys = new Set(ROWS.map((r) => r.key));
+    expect(PEOPLE_LINES.size).toBeGreaterThan(60);
+    expect(TY_LINES.size).toBeGreaterThan(20);
+    expect([...PEOPLE_LINES, ...TY_LINES].filter((k) => !keys.has(k))).toEqual([]);
   });
 
   it.each(Object.keys(CHECKS) as Array<keyof typeof CHECKS>)('every Russian row keeps the rule: %s', (name) => {

@@ -94,3 +94,41 @@ export const EXCEPTIONS: Exceptions = {
     'The days will not turn into paper. The paper only remembers them for you. Tomorrow we will still be on this bench.',
   ],
 };
+
+/** One of the sheet's words that only Russian holds: where a key names the thing, the row writes it so. */
+export interface SheetWord {
+  /** what the sheet calls it */
+  readonly what: string;
+  /** the English keys that name it */
+  readonly en: RegExp;
+  /** keys that name another thing by the same English word */
+  readonly except?: RegExp;
+  /** the form every such Russian row writes */
+  readonly ru: RegExp;
+}
+
+/**
+ * The sheet's words beyond the terms every language's glossary shares (docs/l10n/ru.md, "One word per
+ * thing"); sheet-ru.test.ts holds every table to them.
+ */
+export const SHEET_WORDS: readonly SheetWord[] = [
+  {
+    what: 'the students\' room is the аспирантская',
+    en: /\boffices?\b/i,
+    // a supervisor's, the postdoc's or an office's own room, the sign, the office hours, and rows that name
+    // the people of the room rather than the room
+    except: /supervisor|postdoc|integrity|degree office|registry|office hours|OFFICES|this office is the first|this office works|share them at the office|The office told you/i,
+    ru: /аспирантск/iu,
+  },
+  { what: 'the landlord is the хозяин квартиры', en: /landlord/i, ru: /хозя[а-яё]* квартиры/u },
+  { what: 'the food street is the улица еды', en: /food street/i, ru: /[Уу]лиц[аеуы] еды/u },
+  { what: 'Wuma Street is the улица Умацзе', en: /Wuma/, ru: /[Уу]лиц[аеуы] Умацзе/u },
+  { what: 'the interface\'s Boss is испытание', en: /\bBoss\b/, ru: /испытани/u },
+  { what: 'Weak is Ослабление for the effect', en: /^Weak \+|Weak \+\d$|is Weak \+/, ru: /Ослаблени/u },
+  { what: 'Weak is Ослаблен for the status', en: /^Weak( \{0\})?$/, ru: /^Ослаблен(?![а-яё])/u },
+  { what: 'the desk\'s hurdle is named Испытание', en: /^(?:⚠ )?(?:vs|Take on:) \{0\}/, ru: /^(?:⚠ )?Испытание: \{0\}/u },
+  { what: 'damage is урон', en: /^ ?dmg \{0\}$|^Damage( \+\d+)?$/, ru: /урон/iu },
+  { what: 'the clean-up kind is Чист', en: /^(?:Clean|CLR)$/, ru: /^Чист$|^ЧИСТ$/u },
+  { what: 'major revision is существенная доработка', en: /^Major [Rr]evision$|Major revision board/, ru: /существенн[а-яё]* доработк/iu },
+  { what: 'minor revision is незначительная доработка', en: /^Minor [Rr]evision( checklist)?$/, ru: /незначительн[а-яё]* доработк/iu },
+];

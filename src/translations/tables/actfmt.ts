@@ -164,7 +164,7 @@ export const table: OverlayTable = {
       'Tu ris avec {0}, tu lèves les yeux… et {1} se tient à quelques pas.',
       'Estás riendo con {0}, levantas la vista… y {1} está a unos pasos.',
       'Você está rindo com {0}, levanta os olhos… e {1} está a poucos passos.',
-      'Ты смеёшься с {0}, поднимаешь глаза… а в паре шагов стоит {1}.',
+      'Ты смеёшься, рядом {0}… поднимаешь глаза, а в паре шагов стоит {1}.',
     ]],
     // phone
     [' ({0} unread)', [
@@ -175,7 +175,7 @@ export const table: OverlayTable = {
       ' ({0} non lus)',
       ' ({0} sin leer)',
       ' ({0} não lidas)',
-      ' ({0} непрочит.)',
+      ' (непрочитанных: {0})',
     ]],
     ['Plan the visit', [
       '爸媽的行程',
@@ -277,7 +277,7 @@ export const table: OverlayTable = {
       'Affronter : {0}',
       'vs {0}',
       'vs {0}',
-      'Противник: {0}',
+      'Испытание: {0}',
     ]],
   ],
 };

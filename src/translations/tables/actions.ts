@@ -277,7 +277,7 @@ export const table: OverlayTable = {
       'Tom : Une fois qu’on aura notre diplôme, ce bureau sans chauffage va sûrement nous manquer.',
       'Tom: Cuando nos graduemos, seguro vamos a extrañar esta oficina sin calefacción.',
       'Tom: Quando a gente se formar, vai sentir falta deste escritório sem aquecimento.',
-      'Том: Когда выпустимся, наверное, будем скучать по этому кабинету без отопления.',
+      'Том: Когда выпустимся, наверное, будем скучать по этой аспирантской без отопления.',
     ]],
     // talk openers: Priya
     ["Priya: The department sent another survey asking whether we're stressed. The survey is the stress.", [
@@ -636,7 +636,7 @@ export const table: OverlayTable = {
       'L’air d’une ville inconnue t’allège un peu.',
       'El aire de una ciudad desconocida te aligera un poco.',
       'O ar de uma cidade estranha deixa você um pouco mais leve.',
-      'Воздух незнакомого города делает тебя чуть легче.',
+      'От воздуха незнакомого города на душе становится чуть легче.',
     ]],
     // writing at the desk: each state's name, then how the writing goes
     ['In flow', [

@@ -336,7 +336,7 @@ export const table: OverlayTable = {
       'Th': 'Тео',
       'Wr': 'Пис',
       'Def': 'Защ',
-      'Clean': 'Оч',
+      'Clean': 'Чист',
       // the methods filter, keyed apart from the first-person "Me" of talks
       'Me · methods filter': 'Мет',
       'Rule: ': 'Правило: ',

@@ -70,7 +70,7 @@ export const table: OverlayTable = {
       'Faiblesse +{0}',
       'Debilidad +{0}',
       'Fraqueza +{0}',
-      'Слабость +{0}',
+      'Ослабление +{0}',
     ]],
     ['Stalled +{0}', [
       '卡殼 +{0}',
@@ -100,7 +100,7 @@ export const table: OverlayTable = {
       'Quelqu’un jette un œil et propose un autre angle\u3000repioche {0}\u3000blocage +6',
       'Alguien se asoma y sugiere otro enfoque\u3000robas {0} de nuevo\u3000bloqueo +6',
       'Alguém dá uma olhada e sugere outro ângulo　nova compra de {0}　bloqueio +6',
-      'Кто-то заглядывает и предлагает другой угол　взять заново: {0}　блок +6',
+      'Кто-то заглядывает и предлагает взглянуть иначе　взять заново: {0}　блок +6',
     ]],
     // boss turn (battle log)
     ['Similarity check flags a few paragraphs  -{0}', [
@@ -162,7 +162,7 @@ export const table: OverlayTable = {
       'Faiblesse {0}',
       'Debilidad {0}',
       'Fraqueza {0}',
-      'Слабость {0}',
+      'Ослаблен {0}',
     ]],
     ['Stalled {0}', [
       '卡殼 {0}',
@@ -192,7 +192,7 @@ export const table: OverlayTable = {
       'Résiste ce tour : {0} (puis {1})',
       'Resiste a {0} este turno  (siguiente: {1})',
       'Resiste a {0} neste turno  (depois: {1})',
-      'В этот ход сопротивляется {0}  (далее: {1})',
+      'Стойкость в этот ход: {0}  (далее: {1})',
     ]],
     ['{0}\u3000damage ×{1} until all played', [
       '{0}\u3000集齊前傷害 ×{1}',
@@ -233,7 +233,7 @@ export const table: OverlayTable = {
       'Affronter : {0}',
       'Enfrentar: {0}',
       'Enfrentar: {0}',
-      'Вызов: {0}',
+      'Испытание: {0}',
     ]],
     ['⚠ Take on: {0} (no {1} cards, damage stays {2}%)', [
       '⚠ 挑戰：{0}（缺{1}的牌，傷害只有 {2}%）',
@@ -243,7 +243,7 @@ export const table: OverlayTable = {
       '⚠ Affronter : {0} (aucune carte {1}, dégâts limités à {2} %)',
       '⚠ Enfrentar: {0} (sin cartas de {1}, daño limitado al {2}%)',
       '⚠ Enfrentar: {0} (sem cartas de {1}, o dano fica em {2}%)',
-      '⚠ Вызов: {0} (нет карт «{1}», урон останется {2}%)',
+      '⚠ Испытание: {0} (нет карт «{1}», урон всего {2}%)',
     ]],
     ['Readiness {0}%\u3000Stamina {1}\u3000Deck {2}', [
       '準備度 {0}%\u3000進戰場時精力 {1}\u3000牌組 {2} 張',
@@ -263,7 +263,7 @@ export const table: OverlayTable = {
       'Attention : celui-ci ne cède qu’une fois que tu as joué chacun des types {0}, or ton deck n’a aucune carte {1}. Procure-t’en une d’abord.',
       'Atención: este solo cede cuando hayas jugado cartas de {0}, y tu mazo no tiene nada de {1}. Consigue una primero.',
       'Atenção: este só cede depois que você jogar todos os tipos de {0}, e seu baralho não tem nada de {1}. Arrume uma primeiro.',
-      'Внимание: этот противник уступит, только когда ты сыграешь всё из «{0}», а в колоде нет ничего из «{1}». Сначала достань такую карту.',
+      'Внимание: это испытание поддастся, только когда ты сыграешь карты всех видов ({0}), а в колоде нет карт: {1}. Сначала добудь хотя бы одну.',
     ]],
     // notebook and deck
     ['Th{0} Me{1} Wr{2} AI{3}', [

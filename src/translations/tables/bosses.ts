@@ -50,7 +50,7 @@ export const table: OverlayTable = {
       'Il a ressorti ton article précédent aussi',
       'También sacó tu artículo anterior',
       'Ele puxou também o seu artigo anterior',
-      'Он поднял и твою предыдущую статью',
+      'Он откопал и твою предыдущую статью',
     ]],
     // the viva: the internal examiner's line, then the external's
     ['With the external quiet, the internal takes over every question', [

@@ -80,7 +80,7 @@ export const table: OverlayTable = {
       'Analyse comparative qualitative',
       'Análisis comparativo cualitativo',
       'Análise comparativa qualitativa',
-      'Качественный сравнительный анализ',
+      'Качеств. сравнит. анализ',
     ]],
     ['Training Needs Analysis', [
       'TNA 培訓需求分析',
@@ -607,7 +607,7 @@ export const table: OverlayTable = {
       'Révision majeure',
       'Revisión mayor',
       'Revisão maior',
-      'Серьёзная доработка',
+      'Существенная доработка',
     ]],
     ['Minor Revision', [
       '二審：小修',
@@ -617,7 +617,7 @@ export const table: OverlayTable = {
       'Révision mineure',
       'Revisión menor',
       'Revisão menor',
-      'Небольшая доработка',
+      'Незначительная доработка',
     ]],
     ['Co-authors', [
       '合作者返修',

@@ -29,7 +29,7 @@ export const table: OverlayTable = {
       'Deux codeurs, kappa de 0,81. Ça passera.',
       'Dos codificadores, kappa de 0.81. Eso pasará.',
       'Dois codificadores, kappa de 0,81. Isso passa na revisão.',
-      'Два кодировщика, каппа 0,81. Это пройдёт.',
+      'Два кодировщика, каппа 0,81. С этим уже можно в статью.',
     ]],
     ['"This paper contributes by…" You rewrote that sentence forty times.', [
       '「本文的貢獻在於……」這一句話，你改了四十遍。',
@@ -180,7 +180,7 @@ export const table: OverlayTable = {
       'Faiblesse +1',
       'Debilidad +1',
       'Fraqueza +1',
-      'Слабость +1',
+      'Ослабление +1',
     ]],
     ['Weak +2', [
       '虛弱+2',
@@ -190,7 +190,7 @@ export const table: OverlayTable = {
       'Faiblesse +2',
       'Debilidad +2',
       'Fraqueza +2',
-      'Слабость +2',
+      'Ослабление +2',
     ]],
     ['Stalled +1', [
       '卡殼+1',
@@ -521,7 +521,7 @@ export const table: OverlayTable = {
       'À strictement parler, ce n’est pas de la causalité. Les relecteurs laissent souvent passer.',
       'En sentido estricto no es causalidad. Los revisores suelen dejarlo pasar.',
       'A rigor, não é causalidade. Os revisores costumam deixar passar.',
-      'Строго говоря, это не причинность. Рецензенты обычно пропускают.',
+      'Строго говоря, это не причинность. Рецензенты обычно закрывают на это глаза.',
     ]],
     ['Unit root test first, or none of it counts.', [
       '先做單根檢定，不然後面都不算數。',
@@ -641,7 +641,7 @@ export const table: OverlayTable = {
       'Ça se lit mieux. Ça ne te ressemble plus non plus.',
       'Se lee mejor. Tampoco suena a ti.',
       'Ficou mais fluido. Também não parece mais você.',
-      'Читается лучше. И уже не звучит как ты.',
+      'Читается лучше. И уже не похоже на тебя.',
     ]],
     ['A whole section in forty seconds. You did not read it closely.', [
       '四十秒寫完一整節，你沒仔細看。',

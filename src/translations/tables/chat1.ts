@@ -31,7 +31,7 @@ export const table: OverlayTable = {
       'Encore un sandwich ce midi. Les sandwichs que j’ai mangés en Angleterre feraient trois fois le tour du bureau.',
       'Otra vez sándwich de almuerzo. Con los sándwiches que me he comido en Inglaterra le daría tres vueltas a la oficina.',
       'Almoço é sanduíche de novo. Os sanduíches que já comi na Inglaterra dariam três voltas no escritório.',
-      'На обед опять сэндвич. Сэндвичами, которые я съел в Англии, можно трижды обернуть весь кабинет.',
+      'На обед опять сэндвич. Сэндвичами, которые я съел в Англии, можно трижды обернуть всю аспирантскую.',
     ]],
     ["Lost seven ranked games in a row last night. It's going in the thesis: failure is reproducible.", [
       '昨晚排位連輸七場。我決定寫進論文：失敗是可以重現的。',
@@ -71,7 +71,7 @@ export const table: OverlayTable = {
       'Les e-mails de mon directeur font toujours deux mots : Bien. Continuez. Ça fait deux ans que je continue.',
       'Los correos de mi director siempre son dos palabras: Bien. Continúa. Llevo dos años continuando.',
       'Os e-mails do meu orientador têm sempre duas palavras: Bom. Continue. Faz dois anos que eu continuo.',
-      'Письма научрука всегда из двух слов: «Хорошо. Продолжайте». Я продолжаю уже два года.',
+      'Письма научрука всегда из двух слов: «Good. Continue». Вот я и продолжаю уже два года.',
     ]],
     ['The canteen lady gave me an extra scoop of rice today. The only positive feedback I have had all week.', [
       '餐廳阿姨今天多給了我一勺飯，這是我這週收到的唯一正面回饋。',

@@ -151,7 +151,7 @@ export const table: OverlayTable = {
       'Ne passe pas tous tes week-ends au bureau. Va marcher dans le Peak District. Regarde les collines, ça te détendra.',
       'No pases todos los fines de semana en la oficina. Ve a caminar al Peak District. Mira los cerros y te vas a relajar.',
       'Não passe todo fim de semana no escritório. Vá caminhar no Peak District. Olhe os morros e você relaxa.',
-      'Не сиди все выходные в кабинете. Съезди погулять в Пик-Дистрикт. Посмотришь на холмы — и отпустит.',
+      'Не сиди все выходные в аспирантской. Съезди погулять в Пик-Дистрикт. Посмотришь на холмы — и отпустит.',
     ]],
     ['Eat some fruit every day. You young people think coffee counts as a vegetable.', [
       '每天吃點水果。你們年輕人以為咖啡也算一種蔬菜。',

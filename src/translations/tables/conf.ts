@@ -28,7 +28,7 @@ export const table: OverlayTable = {
       '« Votre troisième figure, le test de robustesse où vous séparez les deux définitions. Je l’ai longuement regardée. Mon équipe bute là-dessus depuis deux ans. Et si nous écrivions un article ensemble ? »',
       '«Su tercera figura, la prueba de robustez en la que separa las dos definiciones. La estuve mirando un buen rato. Mi grupo lleva dos años atascado ahí. ¿Escribimos uno en conjunto?»',
       '“A sua terceira figura, o teste de robustez em que você separa as duas definições. Fiquei muito tempo olhando para ela. Meu grupo está travado nisso há dois anos. Vamos escrever um artigo em parceria?”',
-      '«Ваш третий рисунок, проверка на устойчивость, где вы разделили два определения. Я долго на него смотрела. Моя группа застряла на этом уже два года. Давайте напишем статью вместе?»',
+      '«Ваш третий рисунок, проверка на устойчивость, где вы разделили два определения… От него было не оторваться. Моя группа застряла на этом уже два года. Давайте напишем статью вместе?»',
     ]],
   ],
 };

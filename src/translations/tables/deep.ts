@@ -216,7 +216,7 @@ export const table: OverlayTable = {
       'Les autres sont tous sortis. Chen Hao et toi êtes seuls au bureau, et son écran s’est éteint depuis longtemps.',
       'Los demás salieron. Chen Hao y tú están solos en la oficina, y su pantalla se apagó hace rato.',
       'Os outros saíram todos. Você e Chen Hao estão sozinhos no escritório, e a tela dele apagou faz tempo.',
-      'Остальные разошлись. В кабинете только ты и Чэнь Хао, а его экран давно погас.',
+      'Остальные разошлись. В аспирантской только ты и Чэнь Хао, а его экран давно погас.',
     ]],
     ['"I have only got used to it." What do you say?', [
       '「我只是習慣了。」你怎麼回答他？',

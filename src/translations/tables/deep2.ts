@@ -152,7 +152,7 @@ export const table: OverlayTable = {
       'J’ai dit non à des professeurs, à des relecteurs, à tout un jury de conférence. À elle, je n’y arrive toujours pas.',
       'Les he dicho que no a profesores, a revisores, a todo un panel de congreso. A ella todavía no puedo decírselo.',
       'Já disse não para professor, para revisor, para uma banca inteira de congresso. Para ela eu ainda não consigo dizer.',
-      'Я говорила нет профессорам, рецензентам, целой комиссии на конференции. А ей до сих пор не могу.',
+      'Я говорила «нет» профессорам, рецензентам, целой комиссии на конференции. А ей до сих пор не могу.',
     ]],
     ['Maybe say it gently, the way you would to a friend: "I love you all, but no, I am not coming home yet." Then change the subject.', [
       '也許溫柔一點，像對朋友那樣說：「我愛你們，不過 no，我現在還不回去。」然後換個話題。',

@@ -235,7 +235,7 @@ export const table: OverlayTable = {
       'Je m’en souviens. Tu es revenue et tu en as parlé à tout le bureau pendant tout l’après-midi.',
       'Me acuerdo. Volviste y se lo estuviste contando a toda la oficina toda la tarde.',
       'Eu lembro. Você voltou e passou a tarde inteira contando para o escritório todo.',
-      'Помню. Ты вернулась и до вечера рассказывала об этом всему кабинету.',
+      'Помню. Ты вернулась и до вечера рассказывала об этом всей аспирантской.',
     ]],
     ['Research is asking questions. What I love is building things that someone can use tomorrow. …Is that a small thing to want?', [
       '研究是問問題。我喜歡的是把東西造出來，讓人明天就能用上。……這樣是不是很沒出息？',

@@ -256,7 +256,7 @@ export const table: OverlayTable = {
       'Tu tombes bien. Tiens ça. C’est le double de la clé du bureau, le seul que le département possède. Il est à toi, maintenant.',
       'Llegas justo a tiempo. Sostén esto. Es la llave de repuesto de la oficina, la única que tiene el departamento. Ahora es tuya.',
       'Chegou na hora certa. Segura isso. É a chave reserva do escritório, a única que o departamento tem. Agora é sua.',
-      'Как раз вовремя. Подержи. Это запасной ключ от кабинета, единственный на всю кафедру. Теперь он твой.',
+      'Как раз вовремя. Подержи. Это запасной ключ от аспирантской, единственный на всю кафедру. Теперь он твой.',
     ]],
     ['With you gone, who will remember how this office works?', [
       '你走了，這間辦公室的規矩誰來記？',

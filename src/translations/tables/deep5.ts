@@ -123,7 +123,7 @@ export const table: OverlayTable = {
       'Peut-être que les bonnes nouvelles ne sont pas pour eux… peut-être que c’est pour qu’ils dorment la nuit, et moi aussi.',
       'Quizá las buenas noticias no son para ellos… quizá son para que puedan dormir de noche, y para que yo también pueda.',
       'Talvez as notícias boas não sejam para eles… talvez sejam para eles conseguirem dormir à noite, e eu também.',
-      'Может, хорошие новости не для них… может, они для того, чтобы они спали по ночам. И чтобы спала я.',
+      'Может, хорошие новости не для них… может, они нужны, чтобы родители спали по ночам. И чтобы спала я.',
     ]],
     ['Next time, maybe tell them one hard thing. Just one, so they know you trust them with it.', [
       '下次也許可以跟他們說一件難的事。就一件，讓他們知道你信得過他們。',

@@ -128,7 +128,7 @@ export const table: OverlayTable = {
       'Ragoût de l’armée',
       'Guiso del ejército',
       'Ensopado do exército',
-      'Армейское рагу',
+      'Будэ-чиге',
     ],
     'Kimchi stew': [
       '泡菜鍋',
@@ -138,7 +138,7 @@ export const table: OverlayTable = {
       'Ragoût de kimchi',
       'Guiso de kimchi',
       'Ensopado de kimchi',
-      'Рагу с кимчи',
+      'Кимчи-чиге',
     ],
     'Jajangmyeon': [
       '炸醬麵',

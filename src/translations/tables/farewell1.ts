@@ -32,7 +32,7 @@ export const table: OverlayTable = {
       'Je me souviens encore d’une phrase du paragraphe de ta candidature que tu m’as récité cette année-là. Ta thèse dit la même chose, et cette fois, tu l’as écrite toi-même, sans l’aide de personne.',
       'Todavía recuerdo una frase del párrafo de tu solicitud que me recitaste ese año. Tu tesis dice lo mismo, y esta vez lo escribiste tú, sin ayuda de nadie.',
       'Ainda me lembro de uma frase do parágrafo da sua candidatura que você recitou para mim naquele ano. Sua tese diz a mesma coisa, e desta vez foi você quem escreveu, sem a ajuda de ninguém.',
-      'Из абзаца заявки, который я в тот год услышал от тебя наизусть, одну фразу я помню до сих пор. В твоей диссертации сказано то же самое, и на этот раз это твои собственные слова, без чьей-либо помощи.',
+      'Из абзаца заявки, прочитанного мне тогда наизусть, одну фразу я помню до сих пор. В твоей диссертации сказано то же самое, и на этот раз это твои собственные слова, без чьей-либо помощи.',
     ]],
     ['Everything is signed. In your first year, in that chair, you heard me talk about my neighbour across the fence. You have probably forgotten him.', [
       '字都簽完了。你第一年坐在這把椅子上的時候，我跟你講過我家籬笆對面的那位鄰居。你大概早忘了。',
@@ -104,7 +104,7 @@ export const table: OverlayTable = {
       'Entourer ce qu’on ne comprend pas, c’est l’étape la plus difficile. Ma fille vient me voir le mois prochain. J’espérais qu’elle puisse tous vous rencontrer au bureau.',
       'Marcar con un círculo lo que no entiendes es el paso más difícil. Mi hija viene de visita el mes que viene. Tenía la ilusión de que los conociera a todos en la oficina.',
       'Circular o que você não entende é o passo mais difícil. Minha filha vem me visitar mês que vem. Eu esperava que ela pudesse conhecer todos vocês no escritório.',
-      'Обвести то, что не понимаешь, — и есть самый трудный шаг. В следующем месяце ко мне приезжает дочь. Я надеялась познакомить её со всеми вами в кабинете.',
+      'Обвести то, что не понимаешь, — и есть самый трудный шаг. В следующем месяце ко мне приезжает дочь. Я надеялась познакомить её со всеми вами в аспирантской.',
     ]],
     ['Say hello to her for me, Dr. Li. And thank you, for all these years.', [
       '替我向她問好，李老師。這些年，謝謝您。',
@@ -166,7 +166,7 @@ export const table: OverlayTable = {
       'La lumière du couloir clignote toujours ? Donne la clé à Zhou Qing, et le tiroir à grignotage est à elle maintenant. Six ans de traditions du bureau, transmises comme ça.',
       '¿La luz del pasillo sigue parpadeando? Dale la llave a Zhou Qing, y el cajón de los snacks ahora es suyo. Seis años de sabiduría de oficina, heredados así nada más.',
       'A luz do corredor ainda pisca? A chave fica com a Zhou Qing, e a gaveta dos lanchinhos agora é dela também. Seis anos de tradição do escritório, passados adiante assim.',
-      'Свет в коридоре всё ещё мигает? Ключ отдай Чжоу Цин, ящик для перекуса теперь тоже её. Шесть лет традиций кабинета — вот так они и передаются.',
+      'Свет в коридоре всё ещё мигает? Ключ отдай Чжоу Цин, ящик для перекуса теперь тоже её. Шесть лет традиций аспирантской — вот так они и передаются.',
     ]],
     ['The light still flickers, and I filled the drawer. …Who buys the hotpot from now on?', [
       '燈還閃，抽屜我補滿了。……以後誰請大家吃火鍋？',

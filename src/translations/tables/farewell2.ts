@@ -115,7 +115,7 @@ export const table: OverlayTable = {
       'Devine quoi ! Mon projet est accepté. Jamais deux sans trois.',
       '¡Adivina qué! Aprobaron mi propuesta. A la tercera va la vencida.',
       'Adivinha! Meu projeto foi aprovado. Na terceira deu certo.',
-      'Угадай что! Мой план исследования приняли. Бог любит троицу.',
+      'Угадай, что случилось! Мой план исследования приняли. Бог любит троицу.',
     ]],
     ['I knew you could. You will walk the rest of the way more steadily than I did.', [
       '我就知道你行。後面的路，你會走得比我穩。',

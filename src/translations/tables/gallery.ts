@@ -69,7 +69,7 @@ export const table: OverlayTable = {
       'à apprendre auprès de Zoruvaza',
       'se aprende con Zoruvaza',
       'com Zoruvaza',
-      'учиться у Зорувазы',
+      'у Зорувазы',
     ]],
     ['from Dr. Li', [
       '跟李老師學',
@@ -79,7 +79,7 @@ export const table: OverlayTable = {
       'à apprendre auprès de la Dr Li',
       'se aprende con la Dra. Li',
       'com a Dra. Li',
-      'учиться у доктора Ли',
+      'у доктора Ли',
     ]],
     ['from a book', [
       '讀書學會',
@@ -119,7 +119,7 @@ export const table: OverlayTable = {
       'ATQ {0}',
       'daño {0}',
       'dano {0}',
-      'ур {0}',
+      'урон {0}',
     ]],
     ['blk {0}', [
       '甲{0}',
@@ -300,7 +300,7 @@ export const table: OverlayTable = {
       'Élan',
       'Impulso',
       'Impulso',
-      'Инерция',
+      'Импульс',
     ]],
     ['Deep clean', [
       '徹底清洗',
@@ -460,7 +460,7 @@ export const table: OverlayTable = {
       'Restriction d’exclusion',
       'Restricción de exclusión',
       'Restrição de exclusão',
-      'Ограничение исключения',
+      'Условие исключения',
     ]],
     ['Lag selection', [
       '選擇落後期數',
@@ -530,7 +530,7 @@ export const table: OverlayTable = {
       'Ajustement du modèle',
       'Ajuste del modelo',
       'Ajuste do modelo',
-      'Согласие модели',
+      'Качество подгонки',
     ]],
     ['Path decomposition', [
       '路徑分解',
@@ -770,7 +770,7 @@ export const table: OverlayTable = {
       'Parties prenantes',
       'Visión de los actores',
       'Partes interessadas',
-      'Взгляд сторон',
+      'Позиции сторон',
     ]],
     ['Long-term impact', [
       '長期影響',
@@ -790,7 +790,7 @@ export const table: OverlayTable = {
       'Cycle d’action',
       'Ciclo de acción',
       'Ciclo de ação',
-      'Цикл действия',
+      'Цикл действий',
     ]],
     ['Participation', [
       '共同參與',
@@ -990,7 +990,7 @@ export const table: OverlayTable = {
       'Lien de confiance',
       'Confianza',
       'Rapport',
-      'Раппорт',
+      'Доверие',
     ]],
     ['Probe', [
       '繼續追問',
@@ -1010,7 +1010,7 @@ export const table: OverlayTable = {
       'Traçage intra-cas',
       'Rastreo intracaso',
       'Rastreamento intracaso',
-      'Внутри случая',
+      'Анализ внутри случая',
     ]],
     ['Cross-case comparison', [
       '跨案例比較',
@@ -1110,7 +1110,7 @@ export const table: OverlayTable = {
       'Concision',
       'Conciso',
       'Conciso',
-      'Сжато',
+      'Краткость',
     ]],
     ['Flow', [
       '行文流暢',
@@ -1150,7 +1150,7 @@ export const table: OverlayTable = {
       'Minutie',
       'Meticuloso',
       'Minucioso',
-      'Скрупулёзно',
+      'Скрупулёзность',
     ]],
     ['Firm', [
       '有理有據',
@@ -1160,7 +1160,7 @@ export const table: OverlayTable = {
       'Ferme',
       'Firme',
       'Firme',
-      'Твёрдо',
+      'Твёрдость',
     ]],
     ['Measured answer', [
       '坦誠邊界',
@@ -1230,7 +1230,7 @@ export const table: OverlayTable = {
       'Vérifié',
       'Verificado',
       'Conferido',
-      'Проверено',
+      'Ручная проверка',
     ]],
     ['Rapid', [
       '快速生成',
@@ -1240,7 +1240,7 @@ export const table: OverlayTable = {
       'Rapide',
       'Rápido',
       'Rapidez',
-      'Быстро',
+      'Скорость',
     ]],
     ['Audited analysis', [
       '審計分析',
@@ -1360,7 +1360,7 @@ export const table: OverlayTable = {
       'Réécriture fluide',
       'Reescritura fluida',
       'Reescrita fluente',
-      'Гладкий пересказ',
+      'Гладкое переписывание',
     ]],
     ['Accountable', [
       '責任閉環',
@@ -1380,7 +1380,7 @@ export const table: OverlayTable = {
       'Itératif',
       'Iterativo',
       'Iteração',
-      'Итеративно',
+      'Цикл проверок',
     ]],
     // level-three specialisation branches: what each rule does
     ['Retain this card and draw', [
@@ -1391,7 +1391,7 @@ export const table: OverlayTable = {
       'Conserver cette carte et piocher',
       'Retén esta carta y roba',
       'Mantenha esta carta e compre',
-      'Оставить карту в руке и взять карту',
+      'Оставить карту в руке и взять ещё одну',
     ]],
     ['Build substantially more Block', [
       '建立更厚的護甲',
@@ -1461,7 +1461,7 @@ export const table: OverlayTable = {
       'Élargir la main et récupérer 1 énergie',
       'Amplía la mano y recupera 1 de energía',
       'Amplie a mão e recupere 1 de energia',
-      'Расширить руку и вернуть 1 энергии',
+      'Взять больше карт и вернуть 1 энергии',
     ]],
     ['Weaken the opponent and refund 1 energy', [
       '削弱對方，返還一點能量',
@@ -1531,7 +1531,7 @@ export const table: OverlayTable = {
       'Retirer plus de remarques et la trace IA',
       'Quita más comentarios y el rastro de IA',
       'Remova mais comentários e o rastro de IA',
-      'Убрать больше замечаний и след ИИ',
+      'Убрать больше замечаний и стереть след ИИ',
     ]],
     ['Retain this card and gain substantial Block', [
       '可保留，並獲得大量護甲',
@@ -1551,7 +1551,7 @@ export const table: OverlayTable = {
       'Retirer une remarque de plus et la trace IA',
       'Quita otro comentario y el rastro de IA',
       'Remova mais um comentário e o rastro de IA',
-      'Убрать ещё одно замечание и след ИИ',
+      'Убрать ещё одно замечание и стереть след ИИ',
     ]],
     ['Gain Block and compliance', [
       '增加護甲與合規進度',
@@ -1651,7 +1651,7 @@ export const table: OverlayTable = {
       'Exposer davantage de faiblesse et infliger des dégâts',
       'Expón más debilidad y haz daño',
       'Exponha mais fraqueza e cause dano',
-      'Вскрыть больше слабости и нанести урон',
+      'Глубже вскрыть слабость и нанести урон',
     ]],
     ['Protect identification with Block and compliance', [
       '用護甲與合規保護識別',
@@ -1911,7 +1911,7 @@ export const table: OverlayTable = {
       'Retirer plus de remarques et la trace',
       'Quita más comentarios y el rastro',
       'Remova mais comentários e o rastro',
-      'Убрать больше замечаний и след',
+      'Убрать больше замечаний и стереть след',
     ]],
     ['Stall the opponent and deal more damage', [
       '讓對方卡殼並提高傷害',
@@ -1981,7 +1981,7 @@ export const table: OverlayTable = {
       'Ajouter de la conformité et piocher en fin de chaîne',
       'Suma cumplimiento y roba al completar la cadena',
       'Some conformidade e compre ao completar a cadeia',
-      'Добавить соответствие и карта при завершении цепочки',
+      'Добавить соответствие и взять карту при завершении цепочки',
     ]],
     ['Draw and advance the chain', [
       '補一張牌並推進論證鏈',
@@ -2021,7 +2021,7 @@ export const table: OverlayTable = {
       'Retirer plus de remarques et de trace',
       'Quita más comentarios y rastro',
       'Remova mais comentários e rastro',
-      'Убрать больше замечаний и следа',
+      'Убрать больше замечаний и стереть след',
     ]],
     ['Deal more damage and refund 1 energy', [
       '增加傷害並返還能量',
@@ -2091,7 +2091,7 @@ export const table: OverlayTable = {
       'Plus de dégâts, mais plus de trace',
       'Más daño, pero más rastro',
       'Mais dano, porém mais rastro',
-      'Больше урона, но больше следа',
+      'Больше урона, но и следа больше',
     ]],
     ['Clear Trace and gain Block', [
       '清除痕跡並建立護甲',
@@ -2141,7 +2141,7 @@ export const table: OverlayTable = {
       'Effacer plus de trace et gagner du blocage',
       'Borra más rastro y gana bloqueo',
       'Apague mais rastro e ganhe bloqueio',
-      'Стереть больше следа и получить блок',
+      'Сильнее стереть след и получить блок',
     ]],
   ],
 };

@@ -193,7 +193,7 @@ export const table: OverlayTable = {
       'Deck contre ce boss',
       'Preparar el mazo',
       'Montar o baralho',
-      'Колода под босса',
+      'Колода под испытание',
     ]],
     ['Change monthly focus', [
       '調整月度目標',
@@ -234,7 +234,7 @@ export const table: OverlayTable = {
       'PV max en combat +2',
       'Salud máxima en combate +2',
       'Saúde máxima em batalha +2',
-      'Макс. здоровье в бою +2',
+      'Максимум здоровья в бою +2',
     ]],
     ['Card upgrade token +1', [
       '卡牌強化券 +1',
@@ -417,7 +417,7 @@ export const table: OverlayTable = {
       'Lis maintenant la règle du boss et adapte l’ordre de tes cartes',
       'Ahora lee la regla del obstáculo y ajusta el orden de tus cartas',
       'Agora leia a regra do obstáculo e ajuste a ordem das suas cartas',
-      'Теперь прочитай правило босса и подстрой порядок карт',
+      'Теперь прочитай правило испытания и подстрой порядок карт',
     ]],
     ['Choose an affordable card and press Z to play', [
       '先選一張付得起的牌，按 Z 打出',

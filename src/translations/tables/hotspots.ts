@@ -229,7 +229,7 @@ export const table: OverlayTable = {
       'Escalier · bureau',
       'Escalera · oficina',
       'Escada · escritório',
-      'Лестница · кабинет',
+      'Лестница · аспирантская',
     ],
     'Study desk': [
       '自習桌',
@@ -1097,7 +1097,7 @@ export const table: OverlayTable = {
       'Rue Wuma',
       'Calle Wuma',
       'Rua Wuma',
-      'Улица Ума',
+      'Улица Умацзе',
     ],
     'Jiangxin Islet Ferry': [
       '江心嶼渡輪',

@@ -649,7 +649,7 @@ export const table: OverlayTable = {
       'E-mail du propriétaire',
       'Correo del casero',
       'E-mail do proprietário',
-      'Письмо от арендодателя',
+      'Письмо от хозяина квартиры',
     ],
     'NHS text': [
       'NHS 簡訊',

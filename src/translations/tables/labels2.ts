@@ -160,7 +160,7 @@ export const table: OverlayTable = {
       'Demander un conseil scientifique',
       'Pedir consejo académico',
       'Pedir conselho acadêmico',
-      'Попросить научного совета',
+      'Спросить совета по исследованию',
     ],
     'Chat about life': [
       '聊聊家常',
@@ -200,7 +200,7 @@ export const table: OverlayTable = {
       'Offrir des bubble teas au bureau',
       'Invitar té de burbujas a toda la oficina',
       'Pagar bubble tea para o escritório',
-      'Угостить всех бабл-ти',
+      'Угостить аспирантскую бабл-ти',
     ],
     'Call your parents': [
       '打電話給爸媽',
@@ -250,7 +250,7 @@ export const table: OverlayTable = {
       'Se promener au bord du fleuve',
       'Caminar junto al río',
       'Caminhar à beira do rio',
-      'Прогулка у реки',
+      'Прогуляться у реки',
     ],
     'Tea and quiet': [
       '喝茶發呆',
@@ -561,7 +561,7 @@ export const table: OverlayTable = {
       'Très bien. La régularité a du bon. Reviens quand tu veux.',
       'Está bien. Ir con calma es bueno. Vuelve cuando quieras.',
       'Tudo bem. Devagar e sempre. Volte quando quiser.',
-      'Что ж. Размеренно, и хорошо. Возвращайся, когда захочешь.',
+      'Что ж, без спешки — тоже хорошо. Приходи, когда захочешь.',
     ],
     'risk it for the biscuit': [
       '賭一把',
@@ -782,7 +782,7 @@ export const table: OverlayTable = {
       'Aurores, sauna, village du Père Noël',
       'Auroras, sauna, aldea de Santa Claus',
       'Aurora, sauna, vila do Papai Noel',
-      'Сияние, сауна, деревня Санты',
+      'Северное сияние, сауна, деревня Санты',
     ],
     'Torii gates, cherry blossom, ramen': [
       '鳥居、櫻花、拉麵',
@@ -1083,7 +1083,7 @@ export const table: OverlayTable = {
       '(Quelque chose entre vous s’est rapproché d’un pas.)',
       '(Algo entre ustedes se acercó un paso.)',
       '(Algo entre vocês ficou um passo mais perto.)',
-      '(Между вами что-то стало на шаг ближе.)',
+      '(Кажется, вы стали друг другу ещё на шаг ближе.)',
     ],
     'Oat latte. Life extended.': [
       '燕麥拿鐵，續命成功。',
@@ -1373,7 +1373,7 @@ export const table: OverlayTable = {
       'Accepté. Ça fait les trois.',
       'Aceptado. Ya son los tres.',
       'Aceito. São os três.',
-      'Принято. Это все три.',
+      'Принято. Теперь все три на месте.',
     ],
     'The editor gives you another two weeks. Two weeks it is.': [
       '編輯又給了你兩週。那就兩週。',
@@ -1423,7 +1423,7 @@ export const table: OverlayTable = {
       'Tous deux posent leur stylo.',
       'Los dos dejan el bolígrafo.',
       'Os dois largam a caneta.',
-      'Оба кладут ручки.',
+      'Оба экзаменатора откладывают ручки.',
     ],
     'They finally sign off on the same version.': [
       '他們終於在同一版上簽了字。',
@@ -1433,7 +1433,7 @@ export const table: OverlayTable = {
       'Ils valident enfin la même version.',
       'Por fin firman la misma versión.',
       'Enfim, eles assinam a mesma versão.',
-      'Наконец оба подписывают одну и ту же версию.',
+      'Наконец они подписывают одну и ту же версию.',
     ],
     'This time they have patience, and time.': [
       '這次他們有耐心，也有時間。',
@@ -1533,7 +1533,7 @@ export const table: OverlayTable = {
       '« Intéressant. Envoie-moi cet article plus tard. »',
       '«Interesante. Mándame ese artículo después».',
       '“Interessante. Me mande esse artigo depois.”',
-      '«Интересно. Пришлите мне потом эту статью».',
+      '«Интересно. Пришли мне потом эту статью».',
     ],
     '"One more revision and we will look again."': [
       '「再修改一次，我們再看。」',

@@ -248,7 +248,7 @@ export const table: OverlayTable = {
       'Ardoise',
       'Pizarra',
       'Ardósia',
-      'Грифельный',
+      'Серо-голубой',
     ],
     'Olive': [
       '橄欖綠',

@@ -211,7 +211,7 @@ export const table: OverlayTable = {
       'Ta thèse fait des progrès. La rédaction rapporte aussi autre chose : après une séance complète, tu peux affûter une carte.',
       'Hay progreso. La redacción da una segunda recompensa: tras una sesión completa puedes mejorar una carta.',
       'Progresso. A redação dá uma segunda recompensa: depois de uma sessão completa, você pode melhorar uma carta.',
-      'Есть прогресс. У письма есть и вторая награда: после полной сессии можно улучшить карту.',
+      'Есть прогресс. У письма есть и вторая награда: после полноценного занятия можно улучшить карту.',
     ]],
     ['Two things matter here: training earns SP, practice spends SP on cards. Once a day each.', [
       '指導教授這裡有兩件事最要緊：學術訓練漲 SP，研究實務花 SP 換卡。都是一天一次。',
@@ -241,7 +241,7 @@ export const table: OverlayTable = {
       'Un obstacle par mois. Vérifie d’abord ton deck : les boss résistent à différents types de cartes.',
       'Un obstáculo por mes. Revisa antes tu mazo: cada obstáculo resiste distintos tipos de cartas.',
       'Um obstáculo por mês. Confira seu baralho antes: cada obstáculo resiste a tipos diferentes de cartas.',
-      'Одно испытание в месяц. Сначала проверь колоду: боссы по-разному устойчивы к разным видам карт.',
+      'Одно испытание в месяц. Сначала проверь колоду: у каждого испытания своя устойчивость к разным видам карт.',
     ]],
     // the parents' visit, one line per stop
     ['From the moment she is inside the department, Mum has her phone up taking pictures; Dad reads the posters one by one, hands behind his back.', [

@@ -61,7 +61,7 @@ export const table: OverlayTable = {
       'Ce mois-ci : +£{0} de bourse, -£{1} de loyer, -£{2} de vie → net +£{3}',
       'Este mes: +£{0} de beca, -£{1} de alquiler, -£{2} de gastos → neto +£{3}',
       'Este mês: +£{0} de bolsa, -£{1} de aluguel, -£{2} de despesas → saldo +£{3}',
-      'За месяц: +£{0} стипендия, -£{1} аренда, -£{2} жизнь → итого +£{3}',
+      'За месяц: +£{0} стипендия, -£{1} аренда, -£{2} на жизнь → итого +£{3}',
     ]],
     ['{0} target met! Go and see Prof. Zoruvaza', [
       '「{0}」已達標！去找 Zoruvaza 教授推進',
@@ -266,7 +266,7 @@ export const table: OverlayTable = {
       'quelques adresses e-mail échangées ; progrès +{0}',
       'intercambiaste varios correos; progreso +{0}',
       'trocou alguns e-mails; progresso +{0}',
-      'обмен адресами почты; прогресс +{0}',
+      'обмен контактами; прогресс +{0}',
     ]],
     // trips and farewells
     ["You wander the {0} campus. Someone else's library, lawn, PhD students.", [
@@ -350,7 +350,7 @@ export const table: OverlayTable = {
       'Trois façons d’en avoir d’autres : lire une monographie jusqu’au bout à la bibliothèque ; apprendre la théorie et l’argumentation auprès de Zoruvaza, ou les méthodes et les outils auprès de la Dr Li ; ou encore dépenser des points d’étude dans ton carnet.',
       'Hay tres formas de conseguir más: terminar una monografía en la biblioteca; aprender teoría y argumentación con Zoruvaza, o métodos y herramientas con la Dra. Li; o gastar puntos de investigación en tu cuaderno.',
       'Há três maneiras de conseguir mais: terminar uma monografia na biblioteca; aprender teoria e argumentação com Zoruvaza, ou métodos e ferramentas com a Dra. Li; ou gastar pontos de estudo no seu caderno.',
-      'Новые карты можно добыть тремя путями: дочитать монографию в библиотеке, взять у Зорувазы уроки теории и аргументации или у Ли уроки методов и инструментов, либо потратить очки знаний в блокноте.',
+      'Новые карты можно добыть тремя путями: дочитать монографию в библиотеке, взять у Зорувазы уроки теории и аргументации или у доктора Ли уроки методов и инструментов, либо потратить очки знаний в блокноте.',
     ]],
     ['Your deck is still the starting one, though. At this depth it will not cut through. borrow a book, take a lesson, or spend some research points.', [
       '不過牌組還是開局那套。到了這一層光靠它磨不動。去圖書館借本書、找指導教授學兩手，或者用學識點換幾張。',

@@ -318,7 +318,7 @@ export const table: OverlayTable = {
       'L’air d’une ville inconnue t’allège un peu.',
       'El aire de una ciudad desconocida te aligera un poco.',
       'O ar de uma cidade estranha deixa você um pouco mais leve.',
-      'Воздух незнакомого города делает тебя чуть легче.',
+      'От воздуха незнакомого города на душе становится чуть легче.',
     ]],
     ['From this far away, the thesis does not look so big.', [
       '隔著這麼遠看，論文也沒那麼大。',

@@ -139,7 +139,7 @@ export const table: OverlayTable = {
       "La soutenance du projet. Trois enseignants derrière une longue table, tes diapos à la page 1.",
       'La defensa de la propuesta. Tres académicos tras una mesa larga; tus diapositivas, abiertas en la primera.',
       'A banca do projeto. Três professores atrás de uma mesa comprida, com o primeiro slide na tela.',
-      'Защита плана исследования. Трое преподавателей за длинным столом, твои слайды на первой странице.',
+      'Защита плана исследования. Трое преподавателей за длинным столом, на экране твой первый слайд.',
     ]],
     ["\"First, tell us why this research is worth doing.\"", [
       "「先說說，你這個研究為什麼值得做？」",
@@ -189,7 +189,7 @@ export const table: OverlayTable = {
       'Le jury change d’angle à chaque tour : la théorie, puis la méthode, puis l’écriture.',
       'El comité cambia de enfoque en cada ronda: teoría, luego método, luego redacción.',
       'A banca muda de ângulo a cada rodada: teoria, depois método, depois escrita.',
-      'Комиссия каждый раунд меняет угол: теория, потом метод, потом письмо.',
+      'Комиссия каждый раунд заходит с другой стороны: теория, потом метод, потом письмо.',
     ]],
     ["Passed. You are officially a doctoral candidate, with one more line for your business card.", [
       '審查通過，你正式成為博士候選人。名片上可以多印一行字了。',
@@ -359,7 +359,7 @@ export const table: OverlayTable = {
       'Le relecteur 2 conclut par « The authors have addressed my concerns. » Tu fais une capture d’écran.',
       'El revisor 2 se despide con «The authors have addressed my concerns». Haces una captura de pantalla.',
       'O revisor 2 se despede com “The authors have addressed my concerns.” Você tira um print.',
-      "Рецензент 2 напоследок пишет: «Авторы учли все мои замечания». Ты делаешь скриншот.",
+      'Рецензент 2 напоследок пишет: «The authors have addressed my concerns». Ты делаешь скриншот.',
     ]],
     ["The annual review. The panel wants your progress, your plan and a view on whether you will finish.", [
       '年度審查。委員會要看你的進度、計畫，以及三年能不能寫完。',
@@ -389,7 +389,7 @@ export const table: OverlayTable = {
       "Satisfactory progress. Le jury coche la case, et tu passes à l’année suivante.",
       'Satisfactory progress. El comité marca la casilla y pasas al año siguiente.',
       '“Satisfactory progress.” A banca marca o campo, e você passa para o ano seguinte.',
-      'Прогресс удовлетворительный. Комиссия ставит галочку, и ты переходишь на следующий год.',
+      'Satisfactory progress. Комиссия ставит галочку, и ты переходишь на следующий год.',
     ]],
     ["Progress of concern. The panel wants a recovery plan within three months.", [
       "Progress of concern。委員會要你三個月內交一份補救計畫。",
@@ -399,7 +399,7 @@ export const table: OverlayTable = {
       "Progress of concern. Le jury exige un plan de rattrapage sous trois mois.",
       'Progress of concern. El comité pide un plan de recuperación en un plazo de tres meses.',
       '“Progress of concern.” A banca exige um plano de recuperação em até três meses.',
-      'Прогресс вызывает опасения. Комиссия требует план исправления в течение трёх месяцев.',
+      'Progress of concern. Комиссия требует план исправления в течение трёх месяцев.',
     ]],
     ["Their acceptance rate is eight per cent.", [
       '這本期刊的接受率是百分之八。',

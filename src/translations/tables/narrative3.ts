@@ -418,7 +418,7 @@ export const table: OverlayTable = {
       'Le délégué de classe a pris du poids, le premier de la classe a perdu ses cheveux, et ton ancienne voisine de table est devenue maman.',
       "El jefe de grupo engordó, el más aplicado se quedó calvo y tu antigua compañera de pupitre ya es mamá.",
       'O representante de turma engordou, o CDF ficou careca e sua antiga colega de carteira já é mãe.',
-      "Староста располнел, отличник облысел, а твоя бывшая соседка по парте уже мама.",
+      'Староста теперь заметно полнее, отличник облысел, а твоя бывшая соседка по парте уже мама.',
     ]],
     ["They hear you are doing a PhD in Britain and raise their glasses: \"Doctor, we are counting on you!\"", [
       '大家聽說你在英國讀博士，紛紛舉杯：「博士，以後靠你了！」',

@@ -590,7 +590,7 @@ export const table: OverlayTable = {
       '— Thèse déposée ! Dernier obstacle : la soutenance (viva) —',
       '— ¡Tesis entregada! Último obstáculo: la defensa —',
       '— Tese entregue! Último obstáculo: a defesa —',
-      "— Диссертация сдана! Последнее испытание: защита (viva) —",
+      '— Диссертация сдана! Последнее испытание: защита —',
     ]],
     ["The viva is next week. Dr. Hughes from the Dimond is internal; the external comes from Edinburgh.", [
       'Viva 定在下週。校內委員是 The Dimond 那邊的 Dr. Hughes，校外委員從愛丁堡來。',
@@ -620,7 +620,7 @@ export const table: OverlayTable = {
       'Jour de soutenance. Une salle de réunion au Zara : une longue table, deux examinateurs et un verre d’eau que personne ne boit.',
       "Día de la defensa. Una sala de reuniones en The Zara: una mesa larga, dos examinadores y un vaso de agua que nadie toca.",
       'Dia da defesa. Uma sala de reuniões no Zara: uma mesa comprida, dois examinadores e um copo d’água em que ninguém toca.',
-      "День защиты. Переговорная в Zara: длинный стол, два экзаменатора и стакан воды, который никто не пьёт.",
+      'День защиты. Переговорная в The Zara: длинный стол, два экзаменатора и стакан воды, который никто не пьёт.',
     ]],
     ["They ask you to wait outside. Ten minutes in the corridor last longer than three years.", [
       '口試委員請你出去等候。走廊裡的十分鐘比三年還長。',
@@ -820,7 +820,7 @@ export const table: OverlayTable = {
       'Dans le groupe du bureau, quelqu’un rameute du monde : un car pour Manchester ce week-end, quelques livres l’aller-retour.',
       'En el chat de la oficina alguien está juntando gente: autobús a Mánchester el fin de semana, unas pocas libras ida y vuelta.',
       'No grupo do escritório alguém está juntando gente: ônibus para Manchester no fim de semana, ida e volta por poucas libras.',
-      'В чате кабинета кто-то собирает народ: на выходных автобусом в Манчестер, туда и обратно всего несколько фунтов.',
+      'В чате аспирантской кто-то собирает народ: на выходных автобусом в Манчестер, туда и обратно всего несколько фунтов.',
     ]],
     ["Hotpot in Chinatown, then photos outside Old Trafford.", [
       '中國城吃了頓火鍋，又去夢劇場門口拍了照。',

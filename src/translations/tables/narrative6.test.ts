@@ -28,7 +28,7 @@ describe('the passer-by and chat-message table', () => {
     ['narrative6', 'es', 'Cleaner: Morning! You students, first in again.',
       'Señora de la limpieza: ¡Morning! Vosotros los estudiantes, otra vez los primeros.'],
     ['narrative6', 'ru', 'Tuk-tuk driver: Hop in! Grand Palace, a hundred baht, very quick!',
-      'Водитель тук-тука: Садись! Большой дворец, сто батов, very quick!'],
+      'Водитель тук-тука: Садись! Большой дворец, сто батов, домчу мигом!'],
     ['narrative6', 'zht', "[Doudou] Gaming tonight? We're one short… never mind, you'll say thesis again.",
       '【網友‧豆豆】今晚開黑嗎？三缺一……算了，你一定又要說論文。'],
     ['narrative6', 'pt', '[Fries] I heard it gets dark at four in the afternoon over there. Is that true?',

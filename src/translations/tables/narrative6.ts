@@ -72,7 +72,7 @@ export const table: OverlayTable = {
       'Étudiant : Pardon, la bibliothèque, c’est par où ? J’ai fait trois fois le tour et je suis revenu au même carrefour.',
       'Estudiante: Perdona, ¿cómo llego a la biblioteca? Di tres vueltas y terminé otra vez en este cruce.',
       'Estudante: Com licença, como eu chego à biblioteca? Já dei três voltas e vim parar de novo neste cruzamento.',
-      "Студент: Слушай, как пройти к библиотеке? Я три круга сделал и опять вышел на этот перекрёсток.",
+      'Студент: Слушай, как пройти к библиотеке? Уже третий круг нарезаю и опять выхожу на этот перекрёсток.',
     ]],
     ["Dog walker: Don't worry, he just wants to sniff your shoes. He does it to everyone.", [
       "遛狗的人：別怕，牠只是想聞聞你的鞋，牠對誰都這樣。",
@@ -92,7 +92,7 @@ export const table: OverlayTable = {
       'Joggeur : Morning ! Le tour du lac fait pile deux kilomètres. Vous courez avec moi ?',
       'Corredor: ¡Morning! Una vuelta al lago son dos kilómetros justos. ¿Corres conmigo?',
       'Corredor: Bom dia! Uma volta no lago dá dois quilômetros certinhos. Quer correr comigo?',
-      "Бегун: Morning! Круг вокруг озера ровно два километра. Побежали вместе?",
+      'Бегун: Доброе утро! Круг вокруг озера ровно два километра. Побежали вместе?',
     ]],
     ["Passer-by: There are more ducks than people in this park. Read the sign before you feed them.", [
       "路人：這個公園的鴨子比人還多，餵牠們之前先看看告示牌。",
@@ -122,7 +122,7 @@ export const table: OverlayTable = {
       'Une maman et sa poussette : Pardon, vous pouvez me tenir le portail ? Cette poussette est tellement large.',
       'Mamá con carrito: Perdona, ¿me sostienes la puerta? Este carrito es anchísimo.',
       'Moça com carrinho de bebê: Desculpa, você pode segurar o portão pra mim? Este carrinho é tão largo.',
-      "Мама с коляской: Извините, не придержите калитку? Коляска такая широкая.",
+      'Мама с коляской: Извини, не придержишь калитку? Коляска такая широкая.',
     ]],
     ["Squirrel: (It stops with an acorn in its mouth, stares at you for three seconds, then dashes off.)", [
       "松鼠：（牠叼著一顆橡實停下來，盯著你看了三秒，然後跑掉了。）",
@@ -182,7 +182,7 @@ export const table: OverlayTable = {
       'Femme de ménage : Morning ! Vous, les étudiants, toujours les premiers arrivés.',
       'Señora de la limpieza: ¡Morning! Ustedes los estudiantes, otra vez los primeros.',
       'Moça da limpeza: Morning! Vocês, estudantes, de novo os primeiros a chegar.',
-      "Уборщица: Morning! Вы, студенты, опять первые пришли.",
+      'Уборщица: Доброе утро! Вы, студенты, опять первые пришли.',
     ]],
     // the home-town street in Wenzhou
     ["Auntie: Back home, are you? Studying in England must be hard. Have a bowl of fish-ball soup to warm up.", [
@@ -734,7 +734,7 @@ export const table: OverlayTable = {
       'Chauffeur de tuk-tuk : Montez ! Grand Palais, cent bahts, very quick !',
       "Conductor de tuk-tuk: ¡Sube! Gran Palacio, cien bahts, ¡very quick!",
       'Motorista de tuk-tuk: Sobe! Grande Palácio, cem bahts, very quick!',
-      "Водитель тук-тука: Садись! Большой дворец, сто батов, very quick!",
+      'Водитель тук-тука: Садись! Большой дворец, сто батов, домчу мигом!',
     ]],
     ["Farmer: Two thousand sheep on this farm, and I know every one by name.", [
       "農場主：這片牧場有兩千隻羊，每一隻我都叫得出名字。",
@@ -785,7 +785,7 @@ export const table: OverlayTable = {
       '[Doudou] On joue ce soir ? Il nous manque quelqu’un… laisse tomber, tu vas encore dire « thèse ».',
       "[Doudou] ¿Partida esta noche? Nos falta uno… bah, déjalo, seguro que vuelves a decir «la tesis».",
       '[Doudou] Vamos jogar hoje à noite? Falta um… deixa, você vai dizer “a tese” de novo.',
-      "[Доудоу] Сегодня вечером играем? Нам одного не хватает… ладно, забей, ты опять скажешь «диссертация».",
+      '[Доу-Доу] Сегодня вечером играем? Нам одного не хватает… ладно, забей, ты опять скажешь «диссертация».',
     ]],
     ["[School friend] Working till ten again. So jealous of you studying abroad, so free. (You glance at the unread papers on your screen and say nothing.)", [
       "【高中同學】又加班到十點。真羨慕你在國外讀書，多自在。（你看了一眼螢幕上沒讀完的文獻，沒回。）",
@@ -886,7 +886,7 @@ export const table: OverlayTable = {
       'Sportif : Je sors de ma séance jambes. Là, il me faut deux dîners pour compenser.',
       "Aficionado al gimnasio: Acabo de hacer pierna. Ahora necesito dos cenas para recuperarme.",
       'Frequentador da academia: Acabei de treinar perna. Agora preciso de dois jantares pra compensar.',
-      "Качок: Только что отработал день ног. Теперь нужно два ужина, чтобы восстановиться.",
+      'Посетитель зала: День ног позади. Теперь нужно два ужина, чтобы восстановиться.',
     ]],
     ["Commuter: The Leeds train's late again. I do all my reading here now.", [
       "通勤族：去里茲的車又誤點了，我現在的書都是在這裡讀的。",

@@ -18,7 +18,7 @@ export const table: OverlayTable = {
       '« Le formulaire est complet. N’oubliez pas le suivant le mois prochain. »',
       '«El formulario está completo. Recuerda el de seguimiento el mes que viene».',
       '“O formulário está completo. Não se esqueça do formulário seguinte no mês que vem.”',
-      '«Форма заполнена. В следующем месяце не забудь про продолжение».',
+      '«Форма заполнена. В следующем месяце не забудь про вторую часть».',
     ]],
     ['"These needs are real. Write them down first, then we talk."', [
       '「這些需求都是真的。先把它們寫下來。」',
@@ -38,7 +38,7 @@ export const table: OverlayTable = {
       '« Approuvé. Vous avez bien décrit les risques ; tenez-vous-y sur le terrain. »',
       '«Aprobado. Dejaste claros los riesgos; ahora respétalos en el campo».',
       '“Aprovado. Você descreveu bem os riscos; agora siga isso em campo.”',
-      '«Одобрено. Риски описаны ясно, теперь соблюдай это в поле».',
+      '«Одобрено. Риски вы описали ясно, теперь придерживайтесь этого в поле».',
     ]],
     ['"We are protecting your participants, not blocking you."', [
       '「我們保護的是參與者，不是在為難你。」',
@@ -48,7 +48,7 @@ export const table: OverlayTable = {
       '« Nous protégeons vos participants, nous ne vous bloquons pas. »',
       '«Protegemos a tus participantes, no te estamos bloqueando».',
       '“Estamos protegendo seus participantes, não bloqueando você.”',
-      '«Мы защищаем твоих участников, а не мешаем тебе».',
+      '«Мы защищаем ваших участников, а не мешаем вам».',
     ]],
     ['"The topic holds. At the next panel, I want to see data."', [
       '「題目可以做。下次口試，我要看到資料。」',
@@ -58,7 +58,7 @@ export const table: OverlayTable = {
       '« Le sujet tient. Au prochain jury, je veux voir des données. »',
       '«El tema se sostiene. En el próximo comité quiero ver datos».',
       '“O tema se sustenta. Na próxima banca, quero ver dados.”',
-      '«Тема держится. На следующей комиссии я хочу увидеть данные».',
+      '«Тема годится. На следующей комиссии жду данные».',
     ]],
     ['"The questions were not hard. You just have not thought it through yet."', [
       '「問題問得不難。難的是你還沒想清楚。」',
@@ -68,7 +68,7 @@ export const table: OverlayTable = {
       '« Les questions n’étaient pas difficiles. Vous n’y avez simplement pas encore assez réfléchi. »',
       '«Las preguntas no eran difíciles. Solo que todavía no lo has pensado a fondo».',
       '“As perguntas não eram difíceis. Você só ainda não pensou direito nisso.”',
-      '«Вопросы были несложные. Просто всё ещё не продумано до конца».',
+      '«Вопросы были несложные. Просто вы ещё не продумали всё до конца».',
     ]],
     ['"Access granted. Use the data only for what you applied for."', [
       '「權限開了。記住，資料只能用在你申請的地方。」',
@@ -78,7 +78,7 @@ export const table: OverlayTable = {
       '« Accès accordé. N’utilisez les données que pour ce que vous avez demandé. »',
       '«Acceso concedido. Usa los datos solo para lo que solicitaste».',
       '“Acesso liberado. Use os dados só para o que você pediu.”',
-      '«Доступ открыт. Используй данные только для того, что указано в заявке».',
+      '«Доступ открыт. Используйте данные только для того, что указано в заявке».',
     ]],
     ['"A missing field and the system says no. I did not write the rules."', [
       '「缺一欄，系統就不放行。規矩不是我定的。」',
@@ -98,7 +98,7 @@ export const table: OverlayTable = {
       '« Les étudiants ont compris. Le semestre prochain, le cours est à vous. »',
       '«Los estudiantes te siguieron. El próximo semestre, la clase es tuya».',
       '“Os alunos acompanharam. No próximo semestre, a turma é sua.”',
-      '«Студенты тебя поняли. В следующем семестре группа твоя».',
+      '«Студенты вас поняли. В следующем семестре группа ваша».',
     ]],
     ['"A classroom is not a viva. Look at them first, then at the slides."', [
       '「教室不是口試會場。先看著他們，再看投影片。」',
@@ -108,7 +108,7 @@ export const table: OverlayTable = {
       '« Une salle de cours n’est pas une soutenance. Regardez-les d’abord, puis les diapos. »',
       '«Un aula no es una defensa de tesis. Míralos primero a ellos y luego las diapositivas».',
       '“Sala de aula não é defesa de tese. Olhe primeiro para eles, depois para os slides.”',
-      '«Аудитория — не защита. Сначала смотри на них, потом на слайды».',
+      '«Аудитория — не защита. Сначала смотрите на них, потом на слайды».',
     ]],
     ['"Confirmed. From now on you are a doctoral student for real."', [
       '「審查通過。從現在起，你是真正的博士生了。」',
@@ -118,7 +118,7 @@ export const table: OverlayTable = {
       '« Confirmé. À partir de maintenant, votre doctorat commence pour de vrai. »',
       '«Confirmado. Desde ahora tu doctorado va en serio».',
       '“Confirmado. A partir de agora, seu doutorado é para valer.”',
-      '«Подтверждено. Теперь твоя аспирантура настоящая».',
+      '«Подтверждено. С этого дня вы по-настоящему в аспирантуре».',
     ]],
     ['"We need to see that the plan can work, not how hard you tried."', [
       '「我們要看的是計畫能不能走通，不是你有多努力。」',
@@ -138,7 +138,7 @@ export const table: OverlayTable = {
       '« Bon, il part en évaluation. Ne vous réjouissez pas trop vite. »',
       '«Está bien, pasa a revisión. No lo celebres todavía».',
       '“Tudo bem, vai para revisão. Não comemore ainda.”',
-      '«Ладно, отправляем на рецензию. Не радуйся раньше времени».',
+      '«Ладно, отправляем на рецензию. Не радуйтесь раньше времени».',
     ]],
     ['"We regret that this paper falls outside our scope. Good luck placing it elsewhere."', [
       '「很遺憾，這篇論文不在本刊的收稿範圍內。祝你順利投往他處。」',
@@ -188,7 +188,7 @@ export const table: OverlayTable = {
       '« Ces remarques ne sont pas de la méchanceté. Quelqu’un posera chacune de ces questions. »',
       '«Estos comentarios no son por fastidiar. Cada uno es una pregunta que alguien te hará».',
       '“Esses comentários não são implicância. Cada um deles é uma pergunta que alguém vai fazer a você.”',
-      '«Эти замечания не из вредности. Каждое из них тебе кто-нибудь задаст».',
+      '«Эти замечания не из вредности. Каждое из них вам кто-нибудь задаст».',
     ]],
     ['"Minor revisions done. Check the references once more before you send it."', [
       '「小修完成。最後再核一遍參考文獻。」',
@@ -198,7 +198,7 @@ export const table: OverlayTable = {
       '« Révisions mineures faites. Vérifiez encore une fois les références avant d’envoyer. »',
       '«Revisiones menores hechas. Revisa las referencias una vez más antes de enviarlo».',
       '“Revisões menores feitas. Confira as referências mais uma vez antes de enviar.”',
-      '«Мелкие правки готовы. Проверь список литературы ещё раз перед отправкой».',
+      '«Мелкие правки готовы. Проверьте список литературы ещё раз перед отправкой».',
     ]],
     ['"Only minor points, but enough small things still sink a paper."', [
       '「只是小修，可小問題堆多了，論文一樣會被退。」',
@@ -238,7 +238,7 @@ export const table: OverlayTable = {
       '« …Bon. Vous avez vraiment lu l’article que je vous avais indiqué. »',
       '«…Está bien. De verdad leíste el artículo que te dije».',
       '“…Tudo bem. Você realmente leu o artigo que eu mandei ler.”',
-      '«…Ладно. Статья, которую я советовал, действительно прочитана».',
+      '«…Ладно. Рекомендованную статью вы на этот раз действительно прочитали».',
     ]],
     ['"The authors appear not to have understood. I repeat: appear not to have understood."', [
       '「作者似乎並未理解。我再說一遍：作者似乎並未理解。」',
@@ -268,7 +268,7 @@ export const table: OverlayTable = {
       '« Le calendrier ne ment pas. Rendons-le réaliste ensemble. »',
       '«El cronograma no miente. Hagámoslo realista entre todos».',
       '“O cronograma não mente. Vamos torná-lo realista em conjunto.”',
-      '«График не врёт. Давай вместе сделаем его реалистичным».',
+      '«График не врёт. Давайте вместе сделаем его реалистичным».',
     ]],
     ['"Accepted. The bar is high because so many people read us."', [
       '「接受刊登。門檻高，是因為讀的人多。」',
@@ -288,7 +288,7 @@ export const table: OverlayTable = {
       '« Pas mauvais, juste pas encore assez bon pour nous. Retentez à un autre niveau. »',
       '«No está mal, solo que aún no basta para nosotros. Prueba en otro nivel».',
       '“Não é ruim, só ainda não é bom o bastante para nós. Tente em outro nível.”',
-      '«Неплохо, просто для нас пока недостаточно. Попробуй в журнале другого уровня».',
+      '«Неплохо, просто для нас пока недостаточно. Попробуйте в журнале другого уровня».',
     ]],
     ['"This time I have nothing left to fault. I will review your next paper too."', [
       '「這次我挑不出毛病了。你的下一篇，我還會審。」',
@@ -298,7 +298,7 @@ export const table: OverlayTable = {
       '« Cette fois, je n’ai plus rien à redire. Je relirai aussi votre prochain article. »',
       '«Esta vez no me queda nada que objetar. Tu próximo artículo también lo reviso yo».',
       '“Desta vez não tenho mais o que criticar. Vou revisar seu próximo artigo também.”',
-      '«На этот раз мне не к чему придраться. Твою следующую статью тоже рецензирую я».',
+      '«На этот раз мне не к чему придраться. Вашу следующую статью тоже рецензирую я».',
     ]],
     ['"The weak point I flagged last time is still there."', [
       '「上次指出的那處弱點，還在那裡。」',
@@ -308,7 +308,7 @@ export const table: OverlayTable = {
       '« Le point faible que j’avais signalé la dernière fois est toujours là. »',
       '«El punto débil que señalé la última vez sigue ahí».',
       '“O ponto fraco que apontei da última vez continua lá.”',
-      '«Слабое место, на которое я указал в прошлый раз, всё ещё там».',
+      '«Слабое место из моего прошлого отзыва никуда не делось».',
     ]],
     ['"The papers finally share one argument. Now write an introduction that shows it."', [
       '「這些論文終於講的是同一個論點。現在寫引言，讓別人也看出來。」',
@@ -338,7 +338,7 @@ export const table: OverlayTable = {
       '« Similarité dans les limites. Ne négligez pas non plus les citations. »',
       '«Similitud dentro del límite. Tampoco te descuides con las citas».',
       '“Similaridade dentro do limite. Também não descuide das citações.”',
-      '«Сходство в пределах нормы. Но и с цитатами не расслабляйся».',
+      '«Сходство в пределах нормы. Но и с оформлением ссылок не расслабляйся».',
     ]],
     ['"I only compare text. Explaining the matches is up to you."', [
       '「我只負責比對文字。怎麼解釋，是你的事。」',
@@ -379,7 +379,7 @@ export const table: OverlayTable = {
       '« Félicitations, docteur. Maintenant, faites les corrections que nous avons demandées. »',
       '«Felicidades: el doctorado es suyo. Ahora haga las correcciones que le pedimos».',
       '“Parabéns: o doutorado é seu. Agora faça as correções que pedimos.”',
-      '«Поздравляю, доктор. Теперь внеси исправления, о которых мы просили».',
+      '«Поздравляем, доктор. Теперь внесите исправления, о которых мы просили».',
     ]],
     ['"Three of our questions went unanswered. You will get another chance."', [
       '「有三個問題你沒有正面回答。你還會有機會。」',
@@ -389,7 +389,7 @@ export const table: OverlayTable = {
       '« Trois de nos questions sont restées sans réponse. Vous aurez une autre chance. »',
       '«Tres de nuestras preguntas quedaron sin respuesta. Tendrá otra oportunidad».',
       '“Três das nossas perguntas ficaram sem resposta. Você terá outra chance.”',
-      '«На три наших вопроса ответа не было. У тебя будет ещё шанс».',
+      '«На три наших вопроса ответа не было. У вас будет ещё шанс».',
     ]],
     ['"All corrections accepted. Send the final copy to the library within two weeks."', [
       '「修改全部通過。兩週內把終稿交到圖書館。」',
@@ -399,7 +399,7 @@ export const table: OverlayTable = {
       '« Toutes les corrections sont acceptées. Envoyez la version finale à la bibliothèque sous deux semaines. »',
       '«Todas las correcciones aceptadas. Envíe la versión final a la biblioteca en dos semanas».',
       '“Todas as correções aceitas. Envie a versão final à biblioteca em até duas semanas.”',
-      '«Все исправления приняты. Сдай окончательный вариант в библиотеку в течение двух недель».',
+      '«Все исправления приняты. Сдайте окончательный вариант в библиотеку в течение двух недель».',
     ]],
     ['"You changed the wording, not the problems we pointed out."', [
       '「你改了字句，但沒改我們指出的問題。」',
@@ -409,7 +409,7 @@ export const table: OverlayTable = {
       '« Vous avez changé la formulation, pas les problèmes que nous avons signalés. »',
       '«Cambió la redacción, no los problemas que le señalamos».',
       '“Você mudou a redação, não os problemas que apontamos.”',
-      '«Изменены формулировки, а не проблемы, на которые мы указали».',
+      '«Вы переписали формулировки, но проблемы, на которые мы указали, остались».',
     ]],
     // side hurdles
     ['"Extension approved. Next time, apply earlier."', [
@@ -420,7 +420,7 @@ export const table: OverlayTable = {
       '« Prolongation accordée. La prochaine fois, faites votre demande plus tôt. »',
       '«Prórroga aprobada. La próxima vez, solicítala antes».',
       '“Prorrogação aprovada. Da próxima vez, peça mais cedo.”',
-      '«Продление одобрено. В следующий раз подавай раньше».',
+      '«Продление одобрено. В следующий раз подавайте раньше».',
     ]],
     ['"The file is incomplete, so it goes back. That is the procedure."', [
       '「材料不全，我們只能退回。這是流程。」',
@@ -460,7 +460,7 @@ export const table: OverlayTable = {
       '« Résumé accepté. Maintenant, il vous faut vraiment obtenir ce résultat. »',
       '«Resumen aceptado. Ahora tienes que conseguir ese resultado de verdad».',
       '“Resumo aceito. Agora você precisa mesmo chegar a esse resultado.”',
-      '«Тезисы приняты. Теперь тебе придётся действительно получить этот результат».',
+      '«Тезисы приняты. Теперь вам придётся действительно получить этот результат».',
     ]],
     ['"The word limit is not a punishment. It makes you get to the point."', [
       '「字數限制不是懲罰。它逼你說重點。」',
@@ -481,7 +481,7 @@ export const table: OverlayTable = {
       '« Bonne réponse. La semaine prochaine, présente-nous ta méthode. »',
       '«Buena respuesta. La semana que viene, explícanos tu método».',
       '“Boa resposta. Semana que vem, explique seu método para a gente.”',
-      '«Хороший ответ. На следующей неделе расскажи нам о своём методе».',
+      '«Хороший ответ. На следующей неделе расскажите нам о своём методе».',
     ]],
     ['"Next time, bring the numbers." The meeting moved on to the next person.', [
       '「下次帶著資料來。」小組會議轉向了下一個人。',
@@ -491,7 +491,7 @@ export const table: OverlayTable = {
       '« La prochaine fois, apporte les chiffres. » La réunion est passée à quelqu’un d’autre.',
       '«La próxima vez, trae los números». La reunión pasó a la siguiente persona.',
       '“Da próxima vez, traga os números.” A reunião passou para a próxima pessoa.',
-      '«В следующий раз принеси цифры». Собрание перешло к следующему.',
+      '«В следующий раз принесите цифры». Собрание перешло к следующему.',
     ]],
     ['"Thorough notes. I will read your draft just as closely."', [
       '「註解很細。你的稿子，我也會這樣讀。」',

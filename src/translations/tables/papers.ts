@@ -161,7 +161,7 @@ export const table: OverlayTable = {
       'Bubble tea pour le bureau',
       'Té de burbujas para la oficina',
       'Bubble tea para o escritório',
-      'Купить всем в кабинете бабл-ти',
+      'Купить всей аспирантской бабл-ти',
     ]],
     ['Not enough money… being happy is free.', [
       '錢不夠了……先高興一下也行。',
@@ -181,7 +181,7 @@ export const table: OverlayTable = {
       'Tu commandes six bubble teas pour le bureau.',
       'Pides seis tés de burbujas para la oficina.',
       'Você pede seis bubble teas para o escritório.',
-      'Ты заказываешь на весь кабинет шесть стаканов бабл-ти.',
+      'Ты заказываешь на всю аспирантскую шесть стаканов бабл-ти.',
     ]],
     ['Chen Hao raises his cup: "To the kind reviewer!"', [
       '陳浩舉起杯子：「敬那位手下留情的審稿人！」',
@@ -395,7 +395,7 @@ export const table: OverlayTable = {
       'Tu en as publié {0}. Tu as gardé chaque e-mail d’acceptation.',
       'Publicaste {0}. Todavía guardas cada correo de aceptación.',
       'Você publicou {0}. Ainda guarda todos os e-mails de aceitação.',
-      'Опубликовано статей: {0}. Каждое письмо о принятии ты хранишь до сих пор.',
+      'Число публикаций за эти годы — {0}. Каждое письмо о принятии ты хранишь до сих пор.',
     ]],
     // sports centre
     ['Emma tips her chin at you across the machines: you again.', [

@@ -253,7 +253,7 @@ export const table: OverlayTable = {
       'Tom : Une fois qu’on aura notre diplôme, ce bureau sans chauffage va sûrement nous manquer.',
       'Tom: Cuando nos graduemos, seguro vamos a extrañar esta oficina sin calefacción.',
       'Tom: Quando a gente se formar, vai sentir falta deste escritório sem aquecimento.',
-      'Том: Когда выпустимся, наверное, будем скучать по этому кабинету без отопления.',
+      'Том: Когда выпустимся, наверное, будем скучать по этой аспирантской без отопления.',
     ]],
   ],
 };

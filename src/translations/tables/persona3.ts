@@ -202,7 +202,7 @@ export const table: OverlayTable = {
       'Maman : Tu as mangé ? Ne vis pas que de pain, ça ne tient pas au corps.',
       'Mamá: ¿Ya comiste? No vivas de pan, eso no llena.',
       'Mãe: Já comeu? Não fica só no pão, isso não sustenta.',
-      'Мама: Ты покушать успеваешь? Не живи на одном хлебе, он не сытный.',
+      'Мама: Ты покушать успеваешь? Не сиди на одном хлебе — им не наешься.',
     ]],
     ["Mum: Are you wearing your long johns? It's windy in Sheffield. Don't catch a chill.", [
       '媽媽：衛生褲穿了沒有？雪菲爾風大，別凍著。',

@@ -30,7 +30,7 @@ export const table: OverlayTable = {
       'Zhou Qing : Comment marche la machine à café du bureau ? J’ai appuyé sur un bouton et elle s’est mise à chanter.',
       'Zhou Qing: ¿Cómo se usa la cafetera de la oficina? Apreté un botón y se puso a cantar.',
       'Zhou Qing: Como funciona a máquina de café do escritório? Apertei um botão e ela começou a cantar.',
-      'Чжоу Цин: Как работает кофемашина у нас в кабинете? Я нажала кнопку, а она запела.',
+      'Чжоу Цин: Как работает кофемашина у нас в аспирантской? Я нажала кнопку, а она запела.',
     ]],
     ['Zhou Qing: Sheffield bus drivers are so friendly. When I get off I never know whether to say thank you or cheers.', [
       '周晴：雪菲爾的公車司機好熱情，每次下車我都不知道該說謝謝還是說 cheers。',
@@ -101,7 +101,7 @@ export const table: OverlayTable = {
       'Ade : Il paraît que dans ce bureau, la tradition veut que le nouveau venu apporte un gâteau ?',
       'Ade: Oí que en esta oficina hay una tradición: ¿quien llega nuevo trae pastel?',
       'Ade: Ouvi dizer que neste escritório tem uma tradição de quem chega trazer bolo?',
-      'Аде: Говорят, в этом кабинете есть традиция: новенькие приносят торт?',
+      'Аде: Говорят, в этой аспирантской есть традиция: новенькие приносят торт?',
     ]],
     ["Ade: How long do your group meetings usually run? My old group's went on for three hours.", [
       'Ade：你們小組會議一般開多久？我以前的組一開就是三小時。',
@@ -254,7 +254,7 @@ export const table: OverlayTable = {
       'Tom : La bouilloire de l’atelier est encore pire que celle du bureau. Jamais je n’aurais cru regretter ce vieux machin.',
       'Tom: La tetera del taller está peor que la de la oficina. Nunca pensé que iba a extrañar esa cosa vieja.',
       'Tom: A chaleira da oficina é ainda pior que a do escritório. Nunca achei que fosse sentir falta daquela velharia.',
-      'Том: Чайник в мастерской ещё хуже того, что у нас в кабинете. Никогда не думал, что буду скучать по той развалюхе.',
+      'Том: Чайник в мастерской ещё хуже, чем тот, что в аспирантской. Никогда не думал, что буду скучать по той развалюхе.',
     ]],
     ['Tom: Is the pub quiz team still winning without me?', [
       'Tom：那個 pub quiz 隊沒有我，還贏得了嗎？',

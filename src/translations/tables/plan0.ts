@@ -82,7 +82,7 @@ export const table: OverlayTable = {
       'Ce que tu dis à la place, c’est que tu te réjouis de l’avoir rencontrée.',
       'Lo que dices en cambio es que te alegra haberla conocido.',
       'O que você diz, em vez disso, é que está feliz por tê-la conhecido.',
-      'Вместо этого ты говоришь, что встреча с ней — большая радость.',
+      'А вслух ты говоришь другое: что очень ценишь это знакомство.',
     ]],
     ['Ra Dero: So am I.', [
       '蘇曉：我也是。',

@@ -77,7 +77,7 @@ describe('the reply tables', () => {
     ['reply', 'ru', 'I have been through this stretch too. It passes, honestly.', 'Мне это тоже знакомо. Это пройдёт, честно.'],
     ['replymap1', 'ja', 'Count me in. Is your team short on general knowledge or on luck?', '私も入れて。そっちのチームに足りないのは常識？それとも運？'],
     ['replymap1', 'de', 'Give me one jar and I will trade you the best dumplings in Sheffield.', 'Gib mir ein Glas ab, dann tausche ich es gegen die besten Sheffielder Dumplings.'],
-    ['replymap1', 'ru', 'By that dictionary, not bad means start over. You got off lightly.', 'По этому словарю «неплохо» значит «переделать с нуля». Ты ещё легко отделался.'],
+    ['replymap1', 'ru', 'By that dictionary, not bad means start over. You got off lightly.', 'По этому словарю «неплохо» значит «переделать с нуля». Считай, ещё легко обошлось.'],
     ['replymap2', 'zht', '(She laughs and tilts the umbrella towards you.)', '（她笑著把傘往你那邊推了推。）'],
     ['replymap2', 'fr', 'Deal. Thursday afternoon - you find the holes, I buy the coffee.', 'Marché conclu. Jeudi après-midi - tu trouves les failles, je paie le café.'],
     ['replymap2', 'ko', '(She closes her laptop and follows you out.)', '(그녀는 노트북을 덮고 너를 따라 나선다.)'],

@@ -311,7 +311,7 @@ export const table: OverlayTable = {
       'Maintenant que tu le dis, j’ai une nouvelle idée pour mon projet.',
       'Ahora que lo dices, se me ocurrió algo nuevo para mi proyecto.',
       'Agora que você falou, tive uma ideia nova para o meu projeto.',
-      'Раз ты так говоришь, у меня появилась новая идея для проекта.',
+      'После твоих слов у меня появилась новая идея для проекта.',
     ]],
     ['These days I think research is about asking the right question.', [
       '我現在覺得，做研究最要緊的是問對問題。',

@@ -108,7 +108,7 @@ export const table: OverlayTable = {
       'D’après ce dico, « pas mal » veut dire tout recommencer. Tu as eu de la chance.',
       'Según ese diccionario, «no está mal» significa empezar de cero. Saliste bien librado.',
       'Por esse dicionário, “nada mal” quer dizer recomeçar do zero. Você se saiu bem.',
-      'По этому словарю «неплохо» значит «переделать с нуля». Ты ещё легко отделался.',
+      'По этому словарю «неплохо» значит «переделать с нуля». Считай, ещё легко обошлось.',
     ]],
     // Xiaoyu
     ['I will come with you. The ducks have seen worse. They can take it.', [
@@ -230,7 +230,7 @@ export const table: OverlayTable = {
       'Je viens tôt seulement parce que mon chauffage est en panne. Au bureau, il fait chaud.',
       'Solo vengo temprano porque se me descompuso la calefacción. En la oficina hace calor.',
       'Só chego cedo porque meu aquecedor quebrou. O escritório é quentinho.',
-      'Я прихожу рано только потому, что у меня сломалось отопление. А в кабинете тепло.',
+      'Я прихожу рано только потому, что у меня сломалось отопление. А в аспирантской тепло.',
     ]],
     // Tom's messages after he has left
     ['From a Yorkshire joiner, that is the highest praise there is.', [
@@ -241,7 +241,7 @@ export const table: OverlayTable = {
       'Venant d’un menuisier du Yorkshire, c’est le plus beau des compliments.',
       'Viniendo de un carpintero de Yorkshire, es el mayor elogio que existe.',
       'Vindo de um marceneiro de Yorkshire, é o maior elogio que existe.',
-      'Для йоркширского столяра это высшая похвала.',
+      'В устах йоркширского столяра это высшая похвала.',
     ]],
     ['It is still here, just more battered. I am looking after it for you.', [
       '它還在，就是更破了，我替你照顧著。',

@@ -57,7 +57,7 @@ export const table: OverlayTable = {
       'Que c’est sucré ! Deux boîtes, s’il vous plaît – pour le bureau.',
       '¡Qué dulce! Dos cajas, por favor, para la oficina.',
       'Que doce! Duas caixas, por favor, para o pessoal do escritório.',
-      'Какая сладость! Две коробки, пожалуйста — для коллег дома.',
+      'Какая сладость! Две коробки, пожалуйста — для своих в аспирантской.',
     ]],
     ['Really? You must be proud of her. A PhD is not easy.', [
       '真的？那您一定很為她驕傲，讀博士不容易。',

@@ -37,7 +37,7 @@ export const table: OverlayTable = {
       'Deux pour dix livres ! J’amène tout le bureau.',
       '¡Dos por diez libras! Voy a llevar a toda la oficina.',
       'Dois por dez libras! Vou levar o escritório inteiro.',
-      'Два за десять фунтов! Приведу всех коллег.',
+      'Два за десять фунтов! Приведу всю аспирантскую.',
     ]],
     ['Yes. Nobody else gets the wok hei like you do.', [
       '對，就要你家的鍋氣，別處吃不到。',
@@ -57,7 +57,7 @@ export const table: OverlayTable = {
       'Après une séance jambes, deux dîners, c’est mérité. Courage !',
       'El día de pierna merece dos cenas. Bien ganadas.',
       'Dia de perna merece dois jantares. Bem merecidos.',
-      'После дня ног положено два ужина. Заслужил.',
+      'После дня ног положено два ужина. Заслуженно.',
     ]],
     // the station
     ['You must read more books a year than I do.', [

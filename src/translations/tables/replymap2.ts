@@ -78,7 +78,7 @@ export const table: OverlayTable = {
       'Et ce bureau. Et tes ronchonnements.',
       'Y esta oficina. Y tus quejas.',
       'E este escritório. E as suas reclamações.',
-      'И этот кабинет. И твоё ворчание.',
+      'И эту аспирантскую. И твоё ворчание.',
     ]],
     ['Next time we pack rice balls and spend the savings on flights.', [
       '下次我們帶飯糰去，省下的錢買機票。',

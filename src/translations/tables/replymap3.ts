@@ -68,7 +68,7 @@ export const table: OverlayTable = {
       'Remercie l’imprimante. C’est elle qui a le plus veillé avec toi.',
       'Agradécele a la impresora. Fue la que más se desveló contigo.',
       'Agradeça à impressora. Foi ela que mais virou noite com você.',
-      'Поблагодари принтер. Он чаще всех не спал вместе с тобой.',
+      'Поблагодари принтер. Он провёл с тобой больше бессонных ночей, чем кто-либо.',
     ]],
     ['I will not say no to that. Dumplings are on me next time.', [
       '那我不客氣了，下次我請你吃餃子。',

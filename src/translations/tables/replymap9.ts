@@ -140,7 +140,7 @@ export const table: OverlayTable = {
       'Oui. Je vais au bureau. Essaie le café d’en bas.',
       'Sí. Voy a la oficina. Prueba la cafetería de abajo.',
       'É. Vou para o escritório. Tente o café lá de baixo.',
-      'Ага. Я иду в кабинет. Попробуй кафе внизу.',
+      'Ага. Я иду в аспирантскую. Попробуй кафе внизу.',
     ]],
     ['Good luck to your team. Save me a cup if you win.', [
       '祝你們隊贏，贏了記得分我一杯。',

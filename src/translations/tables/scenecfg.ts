@@ -81,7 +81,7 @@ export const table: OverlayTable = {
       'Bureau',
       'Oficina',
       'Escritório',
-      'Кабинет',
+      'Аспирантская',
     ]],
     ['Food Street', [
       '美食街',

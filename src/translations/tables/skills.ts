@@ -119,7 +119,7 @@ export const table: OverlayTable = {
       'Les auteurs semblent mal connaître le domaine',
       'Los autores parecen no conocer el campo',
       'Os autores parecem não conhecer a área',
-      'Авторы, похоже, не знают область',
+      'Авторы, похоже, плохо знают область',
     ]],
     ['Can you finish in three years?', [
       '三年能寫完嗎',
@@ -129,7 +129,7 @@ export const table: OverlayTable = {
       'Pouvez-vous finir en trois ans ?',
       '¿Puedes terminar en tres años?',
       'Você consegue terminar em três anos?',
-      'Успеешь за три года?',
+      'Успеете за три года?',
     ]],
     ['The contribution is not novel enough', [
       '貢獻不夠新',
@@ -139,7 +139,7 @@ export const table: OverlayTable = {
       'La contribution manque de nouveauté',
       'La contribución no es lo bastante novedosa',
       'A contribuição não é original o bastante',
-      'Вклад недостаточно нов',
+      'Недостаточная новизна',
     ]],
     ['You did not address my point three', [
       '你沒有回應我的第三條',
@@ -260,7 +260,7 @@ export const table: OverlayTable = {
       'Suivez la procédure',
       'Sigue el procedimiento',
       'Siga o procedimento',
-      'Следуй процедуре',
+      'Следуйте процедуре',
     ]],
     ['The panel needs to discuss', [
       '委員會需要討論',
@@ -360,7 +360,7 @@ export const table: OverlayTable = {
       'Notre taux d’acceptation est de 8 %',
       'Nuestra tasa de aceptación es del 8%',
       'Nossa taxa de aceitação é de 8%',
-      'Наш процент принятия: 8%',
+      'Мы принимаем всего 8% статей',
     ]],
     ['I remain unconvinced', [
       '我還是不同意',
@@ -370,7 +370,7 @@ export const table: OverlayTable = {
       'Je ne suis toujours pas convaincu',
       'Sigo sin estar convencido',
       'Continuo não convencido',
-      'Я по-прежнему не убеждён',
+      'Меня это по-прежнему не убеждает',
     ]],
     ['The structure has not settled', [
       '結構還沒立起來',
@@ -390,7 +390,7 @@ export const table: OverlayTable = {
       'En file d’attente',
       'En cola en el sistema',
       'Na fila do sistema',
-      'В очереди системы',
+      'В очереди в системе',
     ]],
     ['Wrong template version', [
       '範本不是這一版',
@@ -551,7 +551,7 @@ export const table: OverlayTable = {
       'Je t’ai laissé quelques commentaires',
       'Te dejé algunos comentarios',
       'Deixei alguns comentários para você',
-      'Я оставил тебе пару комментариев',
+      'В тексте мои комментарии, посмотри',
     ]],
     ['Recommend substantial cuts', [
       '建議大幅刪減',
@@ -611,7 +611,7 @@ export const table: OverlayTable = {
       'Citation douteuse',
       'Cita dudosa',
       'Citação duvidosa',
-      'Сомнительная цитата',
+      'Сомнительная ссылка',
     ]],
     ['Turn to page 142, please', [
       '請翻到第 142 頁',
@@ -621,7 +621,7 @@ export const table: OverlayTable = {
       'Page 142, s’il vous plaît',
       'Vaya a la página 142, por favor',
       'Vá para a página 142, por favor',
-      'Открой, пожалуйста, страницу 142',
+      'Откройте, пожалуйста, страницу 142',
     ]],
     ['Two more typos', [
       '還有兩處筆誤',

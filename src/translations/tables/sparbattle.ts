@@ -69,7 +69,7 @@ export const table: OverlayTable = {
       'Laisse-moi noter ça',
       'Déjame anotar eso',
       'Vou anotar isso',
-      'Дай я это запишу',
+      'Позвольте, я это запишу',
     ]],
     ['Send a note after', [
       '會後補份說明',
@@ -79,7 +79,7 @@ export const table: OverlayTable = {
       'J’enverrai une note après',
       'Enviaré una nota después',
       'Envio uma nota depois',
-      'Пришлю пояснение позже',
+      'Пришлите пояснение после собрания',
     ]],
     ['This paragraph does not read', [
       '這一段讀不通',
@@ -199,7 +199,7 @@ export const table: OverlayTable = {
       'Adversaire affaibli +1',
       'Rival debilitado +1',
       'Adversário enfraquecido +1',
-      'Слабость противника +1',
+      'Ослабление противника +1',
     ]],
     ['Framed!', [
       '立論！',
@@ -219,7 +219,7 @@ export const table: OverlayTable = {
       'Écriture fantôme !',
       '¡Escritura fantasma!',
       'Escrita fantasma!',
-      'Гострайтер!',
+      'Гострайтинг!',
     ]],
     ['+4 damage, AI trace +1', [
       '傷害 +4，AI 痕跡 +1',
@@ -249,7 +249,7 @@ export const table: OverlayTable = {
       'La rue gastronomique abrite aussi le supermarché et le centre sportif ; les bureaux et les salles de cours sont dans The Zara',
       'En la calle gastronómica también están el supermercado y el centro deportivo; las oficinas y aulas están dentro de The Zara',
       'A rua gastronômica também tem o supermercado e o centro esportivo; escritórios e salas de aula ficam dentro do The Zara',
-      'На улице с едой также есть супермаркет и спортивный центр; кабинеты и аудитории находятся в The Zara',
+      'На улице еды также есть супермаркет и спортивный центр; аспирантская, аудитории и актовый зал — в The Zara',
     ]],
     ['Japan', [
       '日本',
@@ -350,7 +350,7 @@ export const table: OverlayTable = {
       'Ton collègue de bureau a imprimé ton brouillon, et les marges sont pleines d’encre rouge.',
       'Tu compañero de oficina imprimió tu borrador y los márgenes están llenos de tinta roja.',
       'Alguém do escritório imprimiu seu rascunho, e as margens estão cheias de tinta vermelha.',
-      'Сосед по кабинету распечатал твой черновик, и поля исписаны красным.',
+      'Кто-то из аспирантской распечатал твой черновик, и поля исписаны красным.',
     ]],
     ['You open a reply, and the cursor blinks for a long time.', [
       '你點開回覆框，游標閃了很久。',

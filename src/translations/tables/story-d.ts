@@ -922,7 +922,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '—— appuie sur Z pour recommencer ——',
     '—— presiona Z para empezar de nuevo ——',
     '—— aperte Z para recomeçar ——',
-    '—— нажми Z, чтобы начать заново ——',
+    '— нажми Z, чтобы начать заново —',
   ],
   // "Finished in " + months + " months (PhD year " + year + ")"
   'Finished in ': [
@@ -943,7 +943,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     ' mois (année de doctorat ',
     ' meses (año de doctorado ',
     ' meses (ano de doutorado ',
-    ' мес. (год обучения ',
+    ' мес. (год обучения: ',
   ],
   '  · self-funded final year, the bitter made the sweet': [
     '　· 自費延畢，苦盡甘來',
@@ -1024,7 +1024,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     ' Ra Dero et le bureau viennent te dire au revoir, avec un sac d’en-cas pour le voyage.',
     ' Ra Dero y la oficina te despiden con una bolsa de cosas para comer en el viaje.',
     ' Ra Dero e o pessoal do escritório vêm se despedir, com uma sacola de lanches para a viagem.',
-    ' Су Сяо и все из кабинета провожают тебя и вручают пакет еды в дорогу.',
+    ' Су Сяо и вся аспирантская провожают тебя и вручают пакет еды в дорогу.',
   ],
   ' Ra Dero came to see you off. To be continued…': [
     ' 離開雪菲爾那天，蘇曉來送你了。故事未完待續……',
@@ -1696,7 +1696,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Café du rez-de-chaussée du Zara',
     'Cafetería de la planta baja del Zara',
     'Café do térreo do Zara',
-    'Кафе на первом этаже Zara',
+    'Кафе на первом этаже The Zara',
   ],
   'Oat latte (-£3.50)': [
     '燕麥拿鐵（-£3.50）',
@@ -2994,7 +2994,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Groupe / amis du pays',
     'Grupo / amigos de casa',
     'Grupo / amigos da China',
-    'Чат / друзья на родине',
+    'Чат с друзьями на родине',
   ],
   'just chatting': [
     '閒聊',
@@ -3075,7 +3075,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Moins de pannes d’inspiration',
     'Menos días sin ideas',
     'Menos dias sem ideias',
-    'Реже нет вдохновения',
+    'Реже иссякает вдохновение',
   ],
   'Long sittings stop draining you': [
     '久坐不再那麼累',
@@ -4162,7 +4162,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Plus de place dans le stockage : copie impossible depuis la démo pour {0}. Supprime un emplacement et importe à nouveau.',
     'No queda espacio en el almacenamiento; no se pudo copiar de la demo: {0}. Borra una ranura e importa de nuevo.',
     'Não há mais espaço no armazenamento: {0} da demo não foi copiado. Apague um espaço e importe de novo.',
-    'Место в хранилище кончилось: из демо не перенесено: {0}. Удали слот и импортируй ещё раз.',
+    'Место в хранилище кончилось, поэтому из демо не перенесено: {0}. Удали слот и импортируй ещё раз.',
   ],
   'All 30 save slots are in use: demo {0} not copied. Delete a slot and import again.': [
     '30 個存檔格都滿了，試玩版的{0}沒有搬過來。刪掉一格再匯入一次。',
@@ -4172,7 +4172,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Les 30 emplacements sont occupés : copie impossible depuis la démo pour {0}. Supprime un emplacement et importe à nouveau.',
     'Las 30 ranuras están ocupadas; no se pudo copiar de la demo: {0}. Borra una ranura e importa de nuevo.',
     'Os 30 espaços estão ocupados: {0} da demo não foi copiado. Apague um espaço e importe de novo.',
-    'Все 30 слотов заняты: из демо не перенесено: {0}. Удали слот и импортируй ещё раз.',
+    'Все 30 слотов заняты, поэтому из демо не перенесено: {0}. Удали слот и импортируй ещё раз.',
   ],
   'The {0} texts are still downloading: English until they arrive.': [
     '{0}的文字還在下載，先用簡體中文顯示，下載好了就換過去。',

@@ -97,7 +97,7 @@ export const table: OverlayTable = {
       'La soutenance',
       'La defensa',
       'A defesa',
-      'Защита (Viva)',
+      'Защита',
     ]],
   ],
 };

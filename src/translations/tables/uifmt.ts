@@ -49,7 +49,7 @@ export const table: OverlayTable = {
       '+{0} énergie',
       'Recupera {0} de energía',
       'Recupera {0} de energia',
-      'Восстанавливает энергии: {0}',
+      'Восстанавливает {0} энергии',
     ],
     'Recover {0}': [
       '恢復 {0} 點狀態',
@@ -79,7 +79,7 @@ export const table: OverlayTable = {
       'Trace +{0}',
       'Rastro +{0}',
       'Rastro +{0}',
-      'Оставляет следов: {0}',
+      'Оставляет след ИИ: {0}',
     ],
     // the showcase's kind and cost, the combo line on a card face, the battle chips
     '{0} · {1} energy': [
@@ -194,7 +194,7 @@ export const table: OverlayTable = {
       'Une vraie séance ; rapporte des points de {0}',
       'Una sesión en serio; da puntos de {0}',
       'Uma sessão de verdade; rende pontos de {0}',
-      'Полноценное занятие; даёт очки: {0}',
+      'Полноценное занятие: очки знаний ({0})',
     ],
     'Not enough {0}, go and train': [
       '{0}不夠，先去練練',
@@ -265,7 +265,7 @@ export const table: OverlayTable = {
       'Et celui-ci ne cède qu’une fois que tu as joué chacun des types {0}, or ton deck n’a aucune carte {1} : répéter les combats n’y changera rien.',
       'Y este solo cede cuando hayas jugado cartas de {0}, y tu mazo no tiene nada de {1}, así que insistir no servirá.',
       'E este só cede quando você tiver jogado tudo de {0}, e seu baralho não tem nada de {1}, então repetir não vai adiantar.',
-      'А это испытание сдастся, только когда сыграешь все виды ({0}), а в колоде нет ничего из {1}, так что гриндом тут не взять.',
+      'А это испытание поддастся, только когда ты сыграешь карты всех видов ({0}), а в колоде нет карт: {1}, так что измором его не взять.',
     ],
     // the conference e-mail and the ending
     "An email arrives: the field's international conference is in {0} next month, call for papers open.": [

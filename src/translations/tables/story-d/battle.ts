@@ -352,7 +352,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'NET',
     'LIM',
     'LIM',
-    'ОЧИСТ',
+    'ЧИСТ',
   ],
   'DRW': [
     '抽',

@@ -480,7 +480,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Objet : expiration prochaine de l’inscription',
     'Asunto: Vencimiento próximo de la matrícula',
     'Assunto: sua matrícula está para vencer.',
-    'Тема: Срок регистрации скоро истекает',
+    'Тема: Your registration is due to expire.',
   ],
   'Either put the extension paperwork together, or self-fund another year (-£2500).': [
     '要麼把材料補齊申請延期，要麼自費續一年（-£2500）。',

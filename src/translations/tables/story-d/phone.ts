@@ -82,7 +82,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Touche une carte : prendre/laisser   le plan : changer   le deck à nouveau : renommer',
     'Toca una carta: llevarla/dejarla   el plan: cambiarlo   el mazo otra vez: renombrar',
     'Toque em uma carta: levar/deixar   no plano: trocar   no baralho de novo: renomear',
-    'Коснись карты: взять/убрать   плана: сменить   колоды ещё раз: переименовать',
+    'Карта — взять/убрать   План — сменить   Колода ещё раз — переименовать',
   ],
   'Preview: add {0}, remove {1}; tap Suggest again to apply': [
     '調整預覽：加入 {0}，移出 {1}；再點「建議」套用',
@@ -185,7 +185,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '—— touche pour recommencer ——',
     '—— toca para empezar de nuevo ——',
     '—— toque para recomeçar ——',
-    '—— коснись, чтобы начать заново ——',
+    '— коснись, чтобы начать заново —',
   ],
   'Autosave failed: storage is full or blocked. Delete a save slot you no longer need (the Delete button on it, on the save screen).': [
     '自動存檔失敗：儲存空間已滿或被瀏覽器封鎖。請在存檔畫面選中用不到的存檔，點它上面的「刪掉」，騰出空間。',

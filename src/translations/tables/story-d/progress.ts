@@ -154,7 +154,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'L’examinateur arrive au chapitre trois et lève les yeux : est-ce vous qui avez écrit cette argumentation ?',
     'El examinador llega al capítulo tres y levanta la vista: ¿este argumento lo escribiste tú?',
     'O examinador chega ao capítulo três e levanta os olhos: foi você que escreveu este argumento?',
-    'Экзаменатор доходит до третьей главы и поднимает глаза: это правда твоя аргументация?',
+    'Экзаменатор доходит до третьей главы и поднимает глаза: это правда ваша собственная аргументация?',
   ],
   'You cannot explain your own "writing". The air in the room turns to ice.': [
     '你解釋不清自己「寫過」的內容。房間裡的空氣降到冰點。',
@@ -174,7 +174,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Verdict : usage non déclaré de l’IA soupçonné. Corrections majeures et enquête d’intégrité académique.',
     'Veredicto: sospecha de uso no declarado de IA. Correcciones mayores y una investigación de integridad académica.',
     'Veredito: suspeita de uso não declarado de IA. Correções profundas e um processo de integridade acadêmica.',
-    'Вердикт: подозрение в незаявленном использовании ИИ. Серьёзная доработка и проверка на академическую честность.',
+    'Вердикт: подозрение в незаявленном использовании ИИ. Существенная доработка и проверка на академическую честность.',
   ],
   'The door opens. Dr. Hughes puts out a hand: Congratulations, Doctor. There is, however, a list of corrections.': [
     '門開了。Hughes 博士伸出手：恭喜你，博士。不過，還有一份修改清單。',
@@ -184,7 +184,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'La porte s’ouvre. Le Dr Hughes te tend la main : félicitations, docteur. Il y a toutefois une liste de corrections.',
     'Se abre la puerta. El Dr. Hughes te tiende la mano: felicidades, el doctorado es tuyo. Eso sí, hay una lista de correcciones.',
     'A porta se abre. O Dr. Hughes estende a mão: “Parabéns: o doutorado é seu.” Há, no entanto, uma lista de correções.',
-    'Дверь открывается. Доктор Хьюз протягивает руку: поздравляю, доктор. Впрочем, есть список исправлений.',
+    'Дверь открывается. Доктор Хьюз протягивает руку: «Congratulations, Doctor». Впрочем, есть список исправлений.',
   ],
   'You ask to reschedule. The examiners exchange a look, and agree.': [
     '你請求改期。口試委員對視了一眼，同意了。',
@@ -857,7 +857,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Énergie max. en combat +1',
     'Energía máxima en combate +1',
     'Energia máxima em batalha +1',
-    'Макс. энергия в бою +1',
+    'Максимум энергии в бою +1',
   ],
 
   // --- the research journal: the fixed steps of the main quest
@@ -879,7 +879,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Passe au moins 45 minutes à écrire, chez toi ou au bureau',
     'Escribe al menos 45 minutos en casa o en la oficina',
     'Escreva pelo menos 45 minutos em casa ou no escritório',
-    'Пиши не меньше 45 минут дома или в кабинете',
+    'Пиши не меньше 45 минут дома или в аспирантской',
   ],
   'Home or your desk': [
     '家或座位',
@@ -1020,7 +1020,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Ton poste au bureau',
     'Escritorio de la oficina',
     'Mesa no escritório',
-    'Стол в кабинете',
+    'Стол в аспирантской',
   ],
   'Chain Theory, Methods and Writing; each chain fills in the form': [
     '把理論、方法、表達連成一條研究鏈，表格自然填完',
@@ -1354,7 +1354,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Pioche 1 carte de plus par chaîne de recherche complétée',
     'Completar una cadena de investigación roba 1 carta extra',
     'Completar uma cadeia compra 1 carta extra',
-    'Завершённая цепочка исследования даёт 1 дополнительную карту',
+    'За цепочку — ещё 1 карта',
   ],
   'Theory first': [
     '理論先行',
@@ -1414,7 +1414,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Chaque chaîne de recherche complétée donne 4 de blocage',
     'Completar una cadena de investigación da 4 de bloqueo',
     'Completar uma cadeia dá 4 de bloqueio',
-    'Завершённая цепочка исследования даёт 4 блока',
+    'За цепочку — 4 блока',
   ],
   'Responsible research': [
     '負責任研究',
@@ -1650,7 +1650,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Vacances de Pâques : le bureau est à moitié vide',
     'Vacaciones de Pascua: la oficina está medio vacía',
     'Recesso de Páscoa: o escritório está meio vazio',
-    'Пасхальные каникулы: кабинет наполовину пуст',
+    'Пасхальные каникулы: аспирантская наполовину пуста',
   ],
   'Submission season: everyone is rewriting their abstract': [
     '投稿季：所有人都在改摘要',

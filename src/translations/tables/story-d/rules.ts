@@ -320,7 +320,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Revue de pointe',
     'Revista de élite',
     'Revista de ponta',
-    'Ведущий журнал',
+    'Ведущий',
   ],
 
   // --- the training form
@@ -466,7 +466,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Bats le comité d’éthique sans laisser le risque éthique dépasser la limite',
     'Mantén el riesgo ético bajo el límite cuando caiga el comité',
     'Mantenha o risco ético abaixo do limite quando a comissão cair',
-    'Держи этический риск ниже предела, когда комиссия падёт',
+    'Победи комиссию, не дав этическому риску превысить предел',
   ],
   'Ethics risk': [
     '倫理風險',
@@ -846,7 +846,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Tableau de révision majeure',
     'Tablero de revisión mayor',
     'Quadro de revisão maior',
-    'Доска серьёзной доработки',
+    'Доска существенной доработки',
   ],
   'Next deadline: ': [
     '下一條截止：',
@@ -918,7 +918,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Liste de révision mineure',
     'Lista de revisión menor',
     'Lista de revisão menor',
-    'Чек-лист небольшой доработки',
+    'Чек-лист незначительной доработки',
   ],
   'Next: ': [
     '下一條：',
@@ -1613,7 +1613,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Prudent',
     'Seguro',
     'Seguro',
-    'Надёжно',
+    'Без риска',
   ],
   'Balanced': [
     '均衡',
@@ -1623,7 +1623,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Équilibré',
     'Equilibrado',
     'Equilibrado',
-    'Сбалансированно',
+    'Золотая середина',
   ],
   'High reward, high threshold': [
     '高獎金，高門檻',
@@ -1787,7 +1787,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Résumé de 300 mots',
     'Resumen de 300 palabras',
     'Resumo de 300 palavras',
-    'Аннотация на 300 слов',
+    'Тезисы на 300 слов',
   ],
   'Words': [
     '字數',
@@ -1951,6 +1951,6 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '{0}　Soutien : un niveau plus bas possible',
     '{0}\u3000auxiliar baja el nivel',
     '{0}\u3000auxiliar baixa o nível',
-    '{0}\u3000поддержка понижает',
+    '{0} · поддержкой можно понизить уровень',
   ],
 };

@@ -387,7 +387,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '« On va où, la prochaine fois ? » « Quand tu auras fini ta thèse. »',
     '«¿Adónde la próxima vez?» «Cuando te hayas graduado».',
     '“Para onde agora?” “Quando você terminar o doutorado.”',
-    '«Куда в следующий раз?» — «Когда защитишься».',
+    '«Куда в следующий раз?» — «Сначала защитись, потом решим».',
   ],
 
   // --- the opening: the arrival at The Zara, the office, the professor, the tour, the first desk
@@ -399,7 +399,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Les roulettes de ta valise claquent sur les dalles tout le long de la montée. La carte indique : destination The Zara. Ton bureau est au deuxième étage.',
     'Las ruedas de tu maleta traquetean sobre las losas durante toda la subida. El mapa dice: destino The Zara. Tu oficina está en el segundo piso.',
     'As rodinhas da mala chacoalham nas lajes a subida inteira. O mapa diz: destino The Zara. Seu escritório fica no segundo andar.',
-    'Колёсики чемодана всю дорогу грохочут по каменным плитам. На карте: пункт назначения — The Zara. Твой кабинет на третьем этаже.'],
+    'Колёсики чемодана всю дорогу грохочут по каменным плитам. На карте: пункт назначения — The Zara. Твоя аспирантская — на третьем этаже.'],
   'Push the door open': [
     '推門進去',
     'ドアを押して入る',
@@ -658,7 +658,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Il vide son bureau jusqu’au dernier stylo et ne laisse qu’un pothos qui se fane.',
     'Vacía su escritorio hasta el último bolígrafo y solo deja un potus marchito.',
     'Ele esvazia a mesa até a última caneta e deixa só uma jiboia meio murcha.',
-    'Он освобождает стол до последней ручки и оставляет только увядающий сциндапсус.',
+    'Он освобождает стол до последней ручки и оставляет только увядающий потос.',
   ],
   '"You are next," he says, patting your shoulder. "Do not drag it out to year six like me."': [
     '「下一個就是你，」他拍拍你的肩，「別像我一樣拖到第六年。」',
@@ -748,7 +748,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '« Veille sur ce bureau pour moi », dit-elle. « Et sur la machine à café. »',
     '«Cuídame esta oficina», dice. «Y la cafetera».',
     '“Cuide deste escritório por mim”, diz ela. “E da máquina de café.”',
-    '«Присмотри за этим кабинетом, — говорит она. — И за кофемашиной».',
+    '«Присмотри за аспирантской, — говорит она. — И за кофемашиной».',
   ],
   'Xiaoyu suddenly shrieks across the office: her first paper has been accepted!': [
     '小雨突然在辦公室尖叫起來：她的第一篇論文被接受了！',
@@ -758,7 +758,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Xiaoyu pousse soudain un cri à travers le bureau : son premier article a été accepté !',
     'Xiaoyu suelta de repente un chillido de punta a punta de la oficina: ¡le aceptaron su primer artículo!',
     'De repente Xiaoyu dá um grito de um lado ao outro do escritório: o primeiro artigo dela foi aceito!',
-    'Сяоюй вдруг визжит на весь кабинет: её первую статью приняли!',
+    'Сяоюй вдруг визжит на всю аспирантскую: её первую статью приняли!',
   ],
   'All those failed experiments have finally become a line of names on a page.': [
     '失敗了那麼多次的實驗，終於變成了紙上的一行名字。',
@@ -850,7 +850,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Chacun est à sa place habituelle : au bureau, derrière la porte du professeur, sur le banc du parc, au centre sportif. Et deux personnes t’attendent sur ton téléphone.',
     'Todos están donde siempre: en la oficina, tras la puerta del profesor, en la banca del parque, en el centro deportivo. Y dos personas te esperan en el celular.',
     'Está todo mundo onde sempre esteve: no escritório, atrás da porta do professor, no banco do parque, no centro esportivo. E tem duas pessoas esperando você no celular.',
-    'Все там же, где всегда: в кабинете, за дверью профессора, на скамейке в парке, в спортцентре. И двое ждут тебя в телефоне.'],
+    'Все там же, где всегда: в аспирантской, за дверью профессора, на скамейке в парке, в спортцентре. И двое ждут тебя в телефоне.'],
   'When you are ready to leave, go home, go to bed, and pack.': [
     '準備好離開的時候，就回家上床，收拾行李。',
     '発つ準備ができたら、家に帰って眠り、荷造りをしよう。',
