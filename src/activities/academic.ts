@@ -11,6 +11,7 @@ import { showDialog } from '../core/dialog';
 import { openMenu, type MenuOption } from '../core/menu';
 import { startAct } from '../core/activity';
 import { chMood, chRel2 } from '../core/stats';
+import { earn } from '../core/purse';
 import { save } from '../autosave/save';
 import { openBattle } from '../battle/engine';
 import { BOSSES } from '../cards/bosses';
@@ -149,7 +150,7 @@ export function gtaAct(): void {
         if (!runGoesOn()) return;
         openBattle('gta', () => {
           chMood(8);
-          if (S) S.money += 60;
+          earn(60);
           save();
           if (runGoesOn()) showDialog('', [bossLine('gta', true)]);
         }, () => {

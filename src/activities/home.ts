@@ -13,6 +13,7 @@ import { MONTH_DAYS, addMin, rollDay } from '../core/clock';
 import { chFood, chHealth, chMood } from '../core/stats';
 import { gainFloats, toast } from '../core/toasts';
 import { sfx } from '../core/sfx';
+import { earn } from '../core/purse';
 import { save, runEnded } from '../autosave/save';
 import { openCreator } from '../world/creator';
 import { refreshPlayerPal } from '../world/palette';
@@ -258,7 +259,7 @@ export function askParentsForHelp(): void {
   const line = AID_LINES[Math.min(AID_LINES.length - 1, Math.floor(rnd() * AID_LINES.length))];
   showDialog(T('视频通话', 'Video call'), [T(line[0], line[1]), Tn('（爸妈资助 £{0}）', '(Your parents send £{0})', amount)], null, () => {
     if (!S) return;
-    S.money = n0(S.money) + amount;
+    earn(amount);
     S.parentAidDay = S.day;
     addMin(20);
     if (runEnded()) return;

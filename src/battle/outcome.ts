@@ -34,15 +34,6 @@ export const SIDE_BOSS_PLANS: Readonly<Record<string, string>> = Object.assign(O
 
 export interface BattleReward { pending: boolean; claimed: string | null; choices: string[]; plan?: string; duplicatePlan?: boolean }
 
-declare module '../core/state' {
-  interface GameState {
-    /** Boss id → the review of the player's last loss to it, which the loadout shows. */
-    bossIntel: Record<string, BattleIntel>;
-    /** Boss id → its first-clear reward, pending or taken. */
-    battleRewards: Record<string, BattleReward>;
-  }
-}
-
 export interface BattleOutcome { minutes: number; reward: boolean; duplicate?: boolean; plan?: string; upgrade?: boolean }
 
 const isMap = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);

@@ -7,6 +7,7 @@ import { T } from '../core/text';
 import { addMin, runGoesOn } from '../core/clock';
 import { chMood } from '../core/stats';
 import { showDialog } from '../core/dialog';
+import { earn } from '../core/purse';
 import { save } from '../autosave/save';
 import { BOSSES } from '../cards/bosses';
 import { openBattle } from '../battle/engine';
@@ -46,7 +47,7 @@ export function applyZoruvazaFunding(): void {
   openBattle('funding', () => {
     if (!S) return;
     recordBid();
-    S.money += FUNDING_PRIZE;
+    earn(FUNDING_PRIZE);
     save();
     showDialog(PROF, [
       T('你的研究计划写得很清楚。去看看别处的人怎么做研究，也值得。', "Your plan reads clearly. It's worth seeing how others do research elsewhere."),

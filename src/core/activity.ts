@@ -16,6 +16,7 @@ import { sfx } from './sfx';
 import { AC } from './audio';
 import { up } from './slots';
 import { isMobileBuild } from './platform';
+import { earn } from './purse';
 
 /** Frames of an activity minute (free roam takes 143). */
 export const ACT_FRAMES = 16;
@@ -107,7 +108,7 @@ function apply(k: string, w: number): void {
     case 'mood': chMood(w); break;
     case 'health': chHealth(w); break;
     case 'food': chFood(w); break;
-    case 'money': if (S) S.money += w; break;
+    case 'money': earn(w); break;
     case 'rel1': chRel1(w); break;
     case 'rel2': chRel2(w); break;
     default: break;

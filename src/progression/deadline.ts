@@ -4,13 +4,14 @@
 // the month turns (relation and mood move at once), and the verdict is told at the
 // first free frame so it never covers the wake-up dialogues.
 
-import { S, type Deadline } from '../core/state';
+import { S } from '../core/state';
 import { rnd } from '../core/rand';
 import { T, Tn, tr } from '../core/text';
 import { toast } from '../core/toasts';
 import { showDialog } from '../core/dialog';
 import { monthDay, phdMonth } from '../core/clock';
 import { chMood, chRel1, chRel2 } from '../core/stats';
+import type { Deadline } from '../core/runFields';
 import { addDict } from '../translations/registry';
 
 /** Months that must pass between two deadlines, counted from the month of the last one. */
@@ -22,7 +23,7 @@ const DL_CHANCE = 0.30;
 
 export type MentorId = 'whit' | 'li';
 
-declare module '../core/state' {
+declare module '../core/runFields' {
   interface Deadline {
     /** The supervisor who asked for it. */
     who?: MentorId;

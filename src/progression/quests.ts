@@ -22,12 +22,6 @@ type Pair = readonly [string, string];
 /** The first steps a screen marks done (1) for the main quest to read. */
 export interface QuestFlags { trained?: number; loadout?: number }
 
-declare module '../core/state' {
-  interface GameState {
-    questFlags: QuestFlags;
-  }
-}
-
 export interface MainQuest {
   id: string;
   n: Pair;

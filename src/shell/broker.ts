@@ -3,7 +3,8 @@
 // each fund's price, units held and their value. Trades change the run in memory;
 // the next autosave writes them.
 
-import { S, closeUI, ui, type StockLines } from '../core/state';
+import { S, closeUI, ui } from '../core/state';
+import type { StockLines } from '../activities/runFields';
 import { T, Tn, tr } from '../core/text';
 import { LANG } from '../core/lang';
 import { toast } from '../core/toasts';
@@ -11,6 +12,7 @@ import { fitSize, rbox, txtWx, ubox, ut, utRaw } from '../core/uikit';
 import { isX, isZ } from '../core/input';
 import { addDict } from '../translations/registry';
 import { isMobileBuild } from '../core/platform';
+import { earn, spend } from '../core/purse';
 import { MKT_HOLD_CAP, mktHeadline } from '../activities/market';
 
 const TITLE = '📈 券商App';
@@ -66,8 +68,7 @@ export function buyFund(k: FundKey): void {
   const c = cap();
   if (held >= c) { toast(Tn('这个账户一只最多 {0} 股', 'Max {0} units per line in this account', c), BAD); return; }
   const cost = num(S.prices[k]) * LOT;
-  if (S.money < cost) { toast(T('现金不足', 'Not enough cash'), BAD); return; }
-  S.money -= cost;
+  if (!spend(cost, () => toast(T('现金不足', 'Not enough cash'), BAD))) return;
   S.hold[k] = held + LOT;
   toast(Tn('买入10股 -£{0}', 'Bought 10 -£{0}', Math.round(cost)));
 }
@@ -79,7 +80,7 @@ export function sellFund(k: FundKey): void {
   if (held < LOT) { toast(SHORT, BAD); return; }
   const gain = num(S.prices[k]) * LOT;
   S.hold[k] = held - LOT;
-  S.money += gain;
+  earn(gain);
   toast(Tn('卖出10股 +£{0}', 'Sold 10 +£{0}', Math.round(gain)));
 }
 

@@ -17,13 +17,6 @@ import type { DeepFx, DeepTalk, ScriptLine } from './deepTypes';
 import { DEEP_A } from './deepTalksA';
 import { DEEP_B } from './deepTalksB';
 
-declare module '../core/state' {
-  interface GameState {
-    /** Talk id → the answer picked at its fork, which the last day echoes. */
-    deepPick?: Record<string, string>;
-  }
-}
-
 /** Every deep talk by id, in the order they are tried. */
 export const DEEP: Readonly<Record<string, DeepTalk>> = { ...DEEP_A, ...DEEP_B };
 
