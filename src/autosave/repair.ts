@@ -92,7 +92,7 @@ function inRange(k: string, v: unknown, row: Field): unknown {
 }
 
 /**
- * Repairs every added field in place, in the order added; a kept field is left as
+ * Repairs every added field in place, in the run's order; a kept field is left as
  * stored, a counter of first use only when there. Throws InsaneSave for a run no
  * repair can make sane.
  */

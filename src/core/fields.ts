@@ -228,8 +228,22 @@ export function addFields(owner: string, table: FieldTable): void {
   }
 }
 
-/** Says every table is in; the composition calls it once it has loaded every module that adds fields. */
-export function fieldsComplete(): void {
+/**
+ * Says every table is in; the composition calls it once it has loaded every module
+ * that adds fields. `order` is the order a run keeps its fields in, and so the order of
+ * a save's names and of the fields a load fills in: the names given, then every other
+ * field in the order added. A name given that no table adds, or given twice, throws.
+ */
+export function fieldsComplete(order: readonly string[] = []): void {
+  const rank = new Map<string, number>();
+  for (const name of order) {
+    if (!BY_NAME.has(name)) throw new Error(`field ${name} is ordered but no table adds it`);
+    if (rank.has(name)) throw new Error(`field ${name} is ordered twice`);
+    rank.set(name, rank.size);
+  }
+  const added = new Map(ADDED.map((f, i) => [f, i]));
+  const at = (f: AddedField): number => rank.get(f.name) ?? order.length + added.get(f)!;
+  ADDED.sort((a, b) => at(a) - at(b));
   complete = true;
 }
 
@@ -238,7 +252,7 @@ export function fieldsAreComplete(): boolean {
   return complete;
 }
 
-/** Every added field, in the order added. */
+/** Every added field, in the order of the run (see fieldsComplete). */
 export function addedFields(): readonly AddedField[] {
   return ADDED;
 }

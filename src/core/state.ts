@@ -41,7 +41,7 @@ addFields('engine', ENGINE_FIELDS);
 export interface GameState extends FieldsOf<typeof ENGINE_FIELDS> {}
 
 /**
- * A fresh run: every added field that has a start value, in the order added (the
+ * A fresh run: every added field that has a start value, in the run's order (the
  * weekday is drawn). Throws before every table is in (src/game/fieldOwners.ts).
  */
 export function newState(): GameState {

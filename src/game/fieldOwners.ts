@@ -6,6 +6,7 @@
 // setup file.
 
 import { fieldsComplete } from '../core/fields';
+import { STORED_ORDER } from '../autosave/storedOrder';
 import '../core/state';
 import '../core/runFields';
 import '../world/runFields';
@@ -23,4 +24,4 @@ import '../activities/runFields';
 import '../shell/runFields';
 import './runFields';
 
-fieldsComplete();
+fieldsComplete(STORED_ORDER);
