@@ -203,6 +203,6 @@ export function abstractAct(): void {
 function addSp(th: number, rh: number): void {
   if (!S) return;
   if (!S.sp || typeof S.sp !== 'object') S.sp = { th: 0, me: 0, rh: 0, ai: 0 };
-  S.sp.th = (typeof S.sp.th === 'number' ? S.sp.th : 0) + th;
-  S.sp.rh = (typeof S.sp.rh === 'number' ? S.sp.rh : 0) + rh;
+  S.sp.th += th;
+  S.sp.rh += rh;
 }

@@ -51,8 +51,7 @@ export function startExercise(name: string, nameEn: string, anim: string, health
       if (tired) { actSummary(a, T('昨晚没睡好，越练越虚……', 'running on no sleep, this hurt more than helped')); return; }
       actSummary(a, T('浑身舒畅', 'body feels good'));
       if (!S) return;
-      if (!S.stats || typeof S.stats !== 'object') S.stats = { write: 0, game: 0, trips: 0, conf: 0, gym: 0 };
-      const gym = S.stats.gym = (typeof S.stats.gym === 'number' ? S.stats.gym : 0) + 1;
+      const gym = S.stats.gym += 1;
       progressionEvent('wellbeing', 1);
       // Emma notices the regulars of the sports centre.
       if (S.scene === 'sports' && !S.badRep && gym % 8 === 0) {

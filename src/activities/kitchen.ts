@@ -31,7 +31,7 @@ function homeAct(name: string, nameEn: string, anim: string, over: number,
 /** The first minute of a coffee counts it and banks one energy point; stopped sooner it counts nothing. */
 export function coffeeFirstMinute(a: ActRecord): void {
   if (a.mins !== 1 || !S) return;
-  S.coffee = (typeof S.coffee === 'number' ? S.coffee : 0) + 1;
+  S.coffee += 1;
   readyGain('eng', 1);
 }
 
@@ -43,7 +43,7 @@ export function makeCoffee(note: readonly [string, string]): void {
 /** The kitchen "厨房". Whether groceries are held is decided when the menu opens. */
 export function kitchenMenu(): void {
   if (!S) return;
-  const left = typeof S.groceries === 'number' && S.groceries > 0 ? Math.floor(S.groceries) : 0;
+  const left = S.groceries > 0 ? Math.floor(S.groceries) : 0;
   const pantry = S.pantry && typeof S.pantry === 'object' ? S.pantry : null;
   const fish = !!pantry && Object.hasOwn(pantry, 'fish') && typeof pantry.fish === 'number' && pantry.fish > 0;
   const rows: MenuOption[] = [
@@ -103,7 +103,7 @@ export function shopMenu(): void {
         chMood(4);
         chHealth(4);
         if (!S) return;
-        S.coffee = (typeof S.coffee === 'number' ? S.coffee : 0) + 1;
+        S.coffee += 1;
         closeUI();
         // Three such points make the bag's one energy unit.
         readyGain('eng', 1);
@@ -142,7 +142,7 @@ export function superMenu(): void {
   openMenu(T('超市', 'Supermarket'), [
     {
       label: T('一周食材（-£18）', 'A week of groceries (-£18)'), sub: T('回家做饭不再花钱（5次）', 'home cooking free for 5 meals'),
-      cb: paid(18, () => { if (S) S.groceries = (typeof S.groceries === 'number' ? S.groceries : 0) + 5; },
+      cb: paid(18, () => { if (S) S.groceries += 5; },
         ['购物袋沉甸甸的，够吃一周了', 'Heavy bags, enough for the week']),
     },
     buyPantry('bento', 5), buyPantry('pizza', 4), buyPantry('noodle', 3, 3), buyPantry('soup', 3, 2), buyPantry('yoghurt', 3, 2),

@@ -85,7 +85,7 @@ export function orderMenu(): void {
 function counterDrink(price: number, mood: number, health: number, coffee: boolean, energy: boolean, msg: readonly [string, string]): () => void {
   return () => {
     if (!S || !spend(price)) return;
-    if (coffee) S.coffee = (typeof S.coffee === 'number' ? S.coffee : 0) + 1;
+    if (coffee) S.coffee += 1;
     chMood(mood);
     chHealth(health);
     if (!S) return;

@@ -88,8 +88,7 @@ function refuse(msg: string): void {
 
 function bump(key: 'conf' | 'trips'): void {
   const st = S!;
-  if (!st.stats || typeof st.stats !== 'object') st.stats = { write: 0, game: 0, trips: 0, conf: 0, gym: 0 };
-  st.stats[key] = (typeof st.stats[key] === 'number' ? st.stats[key] : 0) + 1;
+  st.stats[key] += 1;
 }
 
 // ---- The generic pool ---------------------------------------------------------------------
@@ -191,7 +190,7 @@ function reviewerTwo(): void {
         const st = S!;
         chHealth(-8);
         addPts(10);
-        st.nightOwl = (typeof st.nightOwl === 'number' ? st.nightOwl : 0) + 1;
+        st.nightOwl += 1;
         if (halted()) return;
         closeUI();
         gainFloats({ pts: 10, health: -8 });

@@ -19,9 +19,8 @@ export const FUNDING_PRIZE = 650;
 /** True when the supervisor trusts the player, half the stage is done and the stage has not bid yet. */
 export function canApplyFunding(state: GameState | null | undefined, need: number): boolean {
   if (!state) return false;
-  const pts = typeof state.pts === 'number' && Number.isFinite(state.pts) ? state.pts : 0;
   const done = Array.isArray(state.fundedStages) ? state.fundedStages : [];
-  return state.rel1 >= 55 && pts >= need * 0.5 && !done.includes(state.stage);
+  return state.rel1 >= 55 && state.pts >= need * 0.5 && !done.includes(state.stage);
 }
 
 function recordBid(): void {

@@ -84,7 +84,7 @@ export function startDailyAct(cfg: ActConfig): void {
   const own = cfg.each;
   cfg.each = (a: ActRecord) => {
     if (own) own(a);
-    const food = S && typeof S.food === 'number' ? S.food : 70;
+    const food = S ? S.food : 70;
     if (food >= 100 && !a.fullWarned) {
       a.fullWarned = true;
       showBuff(T('已经吃饱了', 'You are full'), '#ffe0a0');

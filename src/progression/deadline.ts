@@ -98,10 +98,10 @@ export function dlDue(): DeadlineDef | null {
   if (S.stage >= 5 || S.farewell) return null;
   if (monthDay() !== 1) return null;
   if (m < DL_FIRST) return null;
-  const last = typeof S.dlLast === 'number' && Number.isFinite(S.dlLast) ? S.dlLast : 0;
+  const last = S.dlLast;
   if (last && m - last < DL_GAP) return null;
   if (rnd() > DL_CHANCE) return null;
-  const st = Math.max(0, Math.floor(typeof S.stage === 'number' ? S.stage : 0));
+  const st = S.stage;
   return DEADLINES[(3 * m + st) % DEADLINES.length];
 }
 

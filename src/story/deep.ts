@@ -34,10 +34,6 @@ function isRec(v: unknown): v is Ledger {
   return !!v && typeof v === 'object' && !Array.isArray(v);
 }
 
-function num(v: unknown): v is number {
-  return typeof v === 'number' && Number.isFinite(v);
-}
-
 // The office colleague whose talk it is, by the talk's id: once the colleague has
 // left the office, nothing of theirs is talked about as if they were still there.
 const MATE_OF: Readonly<Record<string, string>> = Object.assign(Object.create(null) as Record<string, string>, {
@@ -66,8 +62,8 @@ export function deepPending(): string | null {
   if (!s) return null;
   // From the evening after the final hurdle to the end of the run no talk starts.
   if (s.farewell) return null;
-  if (num(s.deepDay) && s.deepDay === s.day) return null;
-  if (num(s.deepLast) && s.day - s.deepLast < DEEP_GAP) return null;
+  if (s.deepDay === s.day) return null;
+  if (s.deepLast !== undefined && s.day - s.deepLast < DEEP_GAP) return null;
   if (bonusOn()) return null;
   const seen = isRec(s.deepSeen) ? s.deepSeen : null;
   const month = phdMonth();
@@ -119,7 +115,7 @@ export function fireDeep(id: string): void {
   s.deepSeen[id] = 1;
   s.deepDay = s.day;
   s.deepLast = s.day;
-  s.deepCount = (num(s.deepCount) ? s.deepCount : 0) + 1;
+  s.deepCount = (typeof s.deepCount === 'number' && Number.isFinite(s.deepCount) ? s.deepCount : 0) + 1;
 
   const fork = t.ask;
   showDialog('', [T(t.open[0], t.open[1])], null, () => {
