@@ -18,7 +18,7 @@ export interface AccessPrefs { fontScale: number; highContrast: boolean; altKeys
 
 // The clock's bounds are written out, so that this table needs no other module: the
 // last day is two months past the last month (MONTH_MAX, 60), the minute stops at
-// MINUTE_CAP, 07:00 of the next morning (src/core/clock.ts). src/core/fields.test.ts
+// MINUTE_CAP, 07:00 of the next morning (src/core/clock.ts). src/game/fieldOwners.test.ts
 // holds them equal.
 const LAST_DAY = 124;
 const LAST_MINUTE = 1860;
