@@ -60,7 +60,6 @@ describe('reactions', () => {
     playAll(b);
     expect(b.parts[0].weak).toBe(1);
     expect(b._rxn).toBe(1);
-    expect(S!.achCombo).toBe(1);
     expect(logTexts(b)).toContain('Reaction Persuaded! it is Weak +1');
   });
 
@@ -213,7 +212,7 @@ describe('research chain in play', () => {
     expect(b.tutorialPhase).toBe(2);
     playCard(b, 0); playCard(b, 0);
     expect(b.tutorialPhase).toBe(3);
-    expect(S!.battleTutorialDone).toBe(1);
+    expect(b.tutorialDone).toBe(true);
   });
 });
 

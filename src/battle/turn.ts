@@ -3,7 +3,6 @@
 // effects, trace, the research chain and its result cards), the damage entry of every
 // boss part with phase two and falls, and the end of the turn that queues the boss.
 
-import { S } from '../core/state';
 import { T, Tn, Tc } from '../core/text';
 import { tick } from '../core/loop';
 import { CARD_KIND, type CardKind } from '../cards/cards';
@@ -156,7 +155,7 @@ export function settleResearchCard(b: BattleState, card: CardStats): ChainStep {
   if (step.completed) {
     if (b.tutorialPhase === 2) {
       b.tutorialPhase = 3;
-      if (S) S.battleTutorialDone = 1;
+      b.tutorialDone = true;
       bLog(b, T('现在观察 Boss 的特殊规则，调整出牌顺序', 'Now read the Boss rule and adapt your card order'), '#ffe39a');
     }
     const gain = applyBreakthrough(b.researchStats, true);
@@ -273,7 +272,6 @@ export function playCard(b: BattleState, index: number): void {
           }
           if (rx.trace) b.trace += rx.trace;
           b._rxn = (b._rxn || 0) + 1;
-          if (S) S.achCombo = Math.max(typeof S.achCombo === 'number' ? S.achCombo : 0, b._rxn);
           if (screen.reaction) screen.reaction(b, part, T(rx.n[0], rx.n[1]), rx.col);
           bLog(b, Tn('反应「{0}」{1}', 'Reaction {0} {1}', T(rx.n[0], rx.n[1]), T(rx.d[0], rx.d[1])), rx.col);
           part.mark = null;

@@ -121,6 +121,11 @@ export interface BattleState {
   phase: BattlePhase;
   introI: number;
   tutorialPhase: number;
+  /**
+   * What the battle counts for the run's records, written to the run once the battle is
+   * decided: whether it finished the first battle's tutorial; its reactions (`_rxn`).
+   */
+  tutorialDone: boolean;
   over: 0 | 1 | 2;
   fled?: boolean;
   freeCancel?: boolean;
@@ -128,6 +133,7 @@ export interface BattleState {
   stepAt?: number;
   _outcomeSettled?: boolean;
   _warned?: boolean;
+  /** The reactions set off in this battle. */
   _rxn?: number;
   log: BattleLogLine[];
   /** Until this frame End turn is not taken: a press meant for the hand before this one. */
