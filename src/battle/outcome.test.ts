@@ -52,7 +52,7 @@ describe('recordBattleOutcome', () => {
   ])('a loss records its intel: %s', (_, set, intel, want) => {
     const b = fightTest('proposal', [], undefined, { lastBattleMonth: 4 });
     Object.assign(b, set);
-    b.bossRule = intel ? { id: 't', intel: () => intel } : BOSS_RULES.normal;
+    b.bossRule = intel ? { id: 't', intel: () => intel as never } : BOSS_RULES.normal;
     finishBattle(b, false);
     expect(recordBattleOutcome(S!, b, false, false)).toEqual({ minutes: 60, reward: false });
     expect(S!.bossIntel.proposal).toMatchObject({ seen: true, rule: 'core', ...want });

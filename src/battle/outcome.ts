@@ -167,7 +167,8 @@ export function recordBattleOutcome(state: GameState, b: BattleState, won: boole
   }
   state.battleFails[id] = num(state.battleFails[id]) + 1;
   const def = defaultBattleIntel(b);
-  const got = bossRuleCall(b, 'intel', def) as Partial<BattleIntel> | null;
+  // Read field by field: a rule's review may leave out what the default gives.
+  const got: Partial<BattleIntel> | null = bossRuleCall(b, 'intel', def);
   const g = isMap(got) ? got : {};
   state.bossIntel[id] = {
     seen: true,

@@ -168,7 +168,7 @@ describe('playing a card', () => {
     const calls: string[] = [];
     const b = bench(['academicwrite']);
     b.research = { claim: 0, evidence: 1, conclusion: 0 };
-    const note = (n: string) => (_b: BattleState, p: Record<string, unknown>) => { calls.push(n); return p; };
+    const note = (n: string) => <P>(_b: BattleState, p: P): P => { calls.push(n); return p; };
     b.bossRule = { id: 't', beforeCard: note('beforeCard'), afterChain: note('afterChain'), afterCard: note('afterCard'), victoryCheck: note('victoryCheck') };
     playCard(b, 0);
     expect(calls).toEqual(['beforeCard', 'afterChain', 'afterCard', 'victoryCheck']);
@@ -323,7 +323,7 @@ describe('ending the turn', () => {
 
   it('lets the rule change a queued act, never the table', () => {
     const b = fightTest('tna');
-    b.bossRule = { id: 't', buildIntent: (_b, p) => ({ ...p, act: { ...p.act, v: 99 } }) };
+    b.bossRule = { id: 't', buildIntent: (_b, p) => ({ ...p, act: { ...p.act!, v: 99 } }) };
     endTurn(b);
     expect(b.pending![0].act).toEqual({ t: 'hit', v: 99 });
     expect(b.parts[0].acts[0]).toEqual({ t: 'hit', v: 6 });

@@ -7,7 +7,7 @@ import { T, Tn, Tc } from '../core/text';
 import { tick } from '../core/loop';
 import { CARD_KIND, type CardKind } from '../cards/cards';
 import { cardStats, type CardStats } from '../cards/levels';
-import { applyPlanCard, newPlanTurnState, planChainReward, type PlanCard } from '../progression/plans';
+import { applyPlanCard, newPlanTurnState, planChainReward } from '../progression/plans';
 import {
   applyBreakthrough, applyResearchRole, consumeBreakthrough, recordResearchRole, resultChoices, type ChainStep,
 } from './chain';
@@ -211,15 +211,15 @@ export function playCard(b: BattleState, index: number): void {
     return;
   }
   // Priced on a copy of the plan's marks, so a refusal spends no once-a-turn discount.
-  const priced = applyPlanCard(b.plan, card as unknown as PlanCard, { used: { ...(b.planState && b.planState.used) } }).card;
+  const priced = applyPlanCard(b.plan, card, { used: { ...(b.planState && b.planState.used) } }).card;
   if ((priced.cost ?? 0) > b.eng) {
     bLog(b, T('能量不够', 'Not enough energy'), '#ffb0a8');
     return;
   }
   const bc = bossRuleCall(b, 'beforeCard', { card, hand: pc, index });
-  if (bc && bc.card) card = bc.card as CardStats;
-  const planned = applyPlanCard(b.plan, card as unknown as PlanCard, b.planState);
-  card = planned.card as unknown as CardStats;
+  if (bc && bc.card) card = bc.card;
+  const planned = applyPlanCard(b.plan, card, b.planState);
+  card = planned.card;
   b.planState = planned.state;
 
   const target = b.parts[b.target];
