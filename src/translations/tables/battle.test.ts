@@ -25,7 +25,7 @@ const TABLES: Record<string, OverlayTable> = { battle, battlefmt, cards, cards2,
 describe('the card and battle tables', () => {
   itHoldsRows(TABLES, [
     ['battle', 35], ['battlefmt', 32], ['cards', 93], ['cards2', 75], ['cards3', 53], ['sparbattle', 36],
-    ['status', 8], ['tiers', 9], ['gallery', 213], ['skills', 67], ['outro', 56], ['bosses', 13], ['waitline', 11],
+    ['status', 8], ['tiers', 9], ['gallery', 214], ['skills', 67], ['outro', 56], ['bosses', 13], ['waitline', 11],
   ]);
 
   itReadsRows(TABLES, [

@@ -51,6 +51,17 @@ export const table: OverlayTable = {
       'Aprendidas',
       'Изучено',
     ]],
+    // the plate over the one card just learned, apart from the gallery's count of learned cards
+    ['Learned (the plate over one new card)', [
+      '學會了',
+      '習得',
+      '습득',
+      'Gelernt',
+      'Carte apprise',
+      'Carta aprendida',
+      'Carta aprendida',
+      'Изучено',
+    ]],
     ['Up/Down pick · Left/Right tab · X back', [
       '↑↓ 選牌\u3000←→ 換門類\u3000X 返回',
       '↑↓ 選択\u3000←→ 系統切替\u3000X 戻る',
