@@ -84,7 +84,14 @@ export const EXCEPTIONS: Exceptions = {
     'Pick up your key card at the front desk on the ground floor, and bring your passport. If they say the system is down again, just go back in the afternoon.',
     // the quest's writing is the activity (글쓰기), not the card kind
     'Writing, meetings and research activities add paper progress',
+    // the insight a writing session banks is the activity's (글쓰기), not the card kind's
+    'Writing insight',
   ],
+  // writing as an activity is 글쓰기; 작문 is the card kind
+  misc1: ['Progress. Writing has a second reward: after a full session you may sharpen a card.'],
+  growth: ['Writing insight banked in the notebook. Upgrade a card when you are ready.'],
+  // a card's cost reads 비용, as in the gallery and the loadout
+  uifmt: ['{0} · {1} energy'],
   // the table where students ask for tutoring is a counter, not an office desk
   hotspots: ['Tutoring desk'],
   // the editor's "desk reject" stays in the letter's English

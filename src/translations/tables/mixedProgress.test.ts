@@ -47,9 +47,12 @@ describe('the mixed table: progression and scene rows', () => {
     }
   });
 
-  it('the two choices of the departure end with a full stop in every language', () => {
+  // Korean words a choice that names what the player does as a -기 noun phrase, which takes no stop.
+  it('the two choices of the departure end with a full stop in every language but Korean, whose labels end in -기', () => {
     for (const key of ['Stay in the UK: postdoc & academia', 'Go home and build a life there']) {
-      for (const lang of OVERLAY_LANGS) expect(cellOf(T, lang, key), `${lang} ${key}`).toMatch(/[.。]$/);
+      for (const lang of OVERLAY_LANGS) {
+        expect(cellOf(T, lang, key), `${lang} ${key}`).toMatch(lang === 'ko' ? /^[^:.]*기(?::[^.]*)?$/ : /[.。]$/);
+      }
     }
   });
 });

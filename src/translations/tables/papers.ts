@@ -85,7 +85,7 @@ export const table: OverlayTable = {
     ['Submissions\u3000{0} accepted', [
       '投稿箱　已被接受 {0} 篇',
       '投稿状況\u3000採録 {0} 本',
-      '투고함\u3000{0}편 게재 확정',
+      '투고함 · {0}편 게재 확정',
       'Einreichungen\u3000{0} angenommen',
       'Soumissions\u3000acceptées\u00a0: {0}',
       'Envíos\u3000aceptados: {0}',
@@ -95,7 +95,7 @@ export const table: OverlayTable = {
     ['Nothing submitted yet. The inbox is clean in a way that makes you uneasy.', [
       '還沒有投出去過任何東西。收件匣乾淨得讓人有點心虛。',
       'まだ何も投稿していない。受信箱がきれいすぎて、少し落ち着かない。',
-      '아직 아무것도 투고하지 않았다. 받은편지함이 너무 깨끗해서 괜히 불안하다.',
+      '아직 아무것도 투고하지 않았다. 메일함이 너무 깨끗해서 괜히 불안하다.',
       'Noch nichts eingereicht. Der Posteingang ist so leer, dass es dich nervös macht.',
       'Rien de soumis pour l’instant. La boîte de réception est si vide que ça te met mal à l’aise.',
       'Todavía no has enviado nada. La bandeja de entrada está tan limpia que te inquieta.',
@@ -146,7 +146,7 @@ export const table: OverlayTable = {
     ['Your first thought: when is the next deadline?', [
       '第一反應居然是：下一篇的 deadline 是哪天？',
       '最初に浮かんだのは、次の締切はいつだっけ、だった。',
-      '제일 먼저 드는 생각: 다음 마감이 언제였지?',
+      '제일 먼저 드는 생각: 다음 데드라인이 언제였지?',
       'Dein erster Gedanke: Wann ist die nächste Deadline?',
       'Première pensée : c’est quand, la prochaine échéance ?',
       'Lo primero que piensas: ¿cuándo es la próxima fecha límite?',

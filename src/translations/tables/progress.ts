@@ -129,7 +129,7 @@ export const table: OverlayTable = {
     ['Starting block ', [
       '起始護甲 ',
       '開始時ブロック ',
-      '시작 방어막 ',
+      '시작 방어 ',
       'Start-Block ',
       'Blocage de départ ',
       'Bloqueo inicial ',

@@ -169,7 +169,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Verdict: suspected undeclared AI use. Major corrections, and an academic integrity review.': [
     '結論：涉嫌未聲明使用 AI。論文重大修改，並接受學術誠信調查。',
     '結論：AI の無申告使用の疑い。論文は大幅修正、さらに研究公正の調査を受ける。',
-    '결론: 미신고 AI 사용 의혹. 논문 대폭 수정, 그리고 학술 윤리 조사.',
+    '결론: 밝히지 않은 AI 사용 의혹. 논문 대폭 수정, 그리고 연구윤리실 조사.',
     'Ergebnis: Verdacht auf nicht angegebene KI-Nutzung. Umfassende Überarbeitung und ein Verfahren zur wissenschaftlichen Integrität.',
     'Verdict : usage non déclaré de l’IA soupçonné. Corrections majeures et enquête d’intégrité académique.',
     'Veredicto: sospecha de uso no declarado de IA. Correcciones mayores y una investigación de integridad académica.',
@@ -179,7 +179,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'The door opens. Dr. Hughes puts out a hand: Congratulations, Doctor. There is, however, a list of corrections.': [
     '門開了。Hughes 博士伸出手：恭喜你，博士。不過，還有一份修改清單。',
     'ドアが開く。ヒューズ先生が手を差し出す。Congratulations, Doctor. ただし、修正リストがある。',
-    '문이 열린다. 휴스 박사가 손을 내민다. “축하합니다, 박사님. 다만 수정 목록이 있어요.”',
+    '문이 열린다. 휴스 박사가 손을 내민다. “Congratulations, Doctor. 다만 수정 목록이 있어요.”',
     'Die Tür geht auf. Dr. Hughes reicht dir die Hand: Herzlichen Glückwunsch zum Doktortitel. Allerdings gibt es eine Liste mit Korrekturen.',
     'La porte s’ouvre. Dr Hughes te tend la main : félicitations, docteur. Il y a toutefois une liste de corrections.',
     'Se abre la puerta. El Dr. Hughes te tiende la mano: felicidades, el doctorado es tuyo. Eso sí, hay una lista de correcciones.',
@@ -239,7 +239,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '"Everything has been examined, Doctor. Spend the time you have left saying goodbye to this city."': [
     '「該審的都審完了，博士。剩下的時間，去和這座城市好好道個別吧。」',
     '「審査はすべて終わった、博士。残りの時間で、この街にしっかり別れを告げなさい」',
-    '“심사할 건 다 끝났네, 박사. 남은 시간엔 이 도시와 제대로 작별하게.”',
+    '“심사할 건 다 끝났네, Doctor. 남은 시간엔 이 도시와 제대로 작별하게.”',
     '„Es ist alles geprüft, Doktor. Nutze die Zeit, die dir bleibt, um dich von dieser Stadt zu verabschieden.“',
     '« Tout a été examiné, docteur. Passez le temps qu’il vous reste à dire au revoir à cette ville. »',
     '«Ya está todo examinado; el doctorado es tuyo. Dedica el tiempo que te queda a despedirte de esta ciudad».',
@@ -260,7 +260,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Stay in the UK: postdoc & academia': [
     '留在英國：博士後與教職。',
     'イギリスに残る：ポスドクと大学の道。',
-    '영국에 남는다: 박사후 연구원과 교직.',
+    '영국에 남기: 박사후 연구원과 학계',
     'In Großbritannien bleiben: Postdoc und Wissenschaft.',
     'Rester au Royaume-Uni : postdoc et carrière universitaire.',
     'Quedarse en el Reino Unido: posdoctorado y academia.',
@@ -270,7 +270,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Go home and build a life there': [
     '回國發展。',
     '帰国して、向こうで生活を築く。',
-    '귀국해서 그곳에서 삶을 꾸린다.',
+    '귀국해서 삶 꾸리기',
     'Heimkehren und dort ein Leben aufbauen.',
     'Rentrer au pays et y construire sa vie.',
     'Volver a casa y construir allí una vida.',
@@ -1441,7 +1441,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '1.5h, health -2, progress +6': [
     '1.5小時 體力-2 進度+6',
     '1.5時間、体力-2、進捗+6',
-    '1.5시간 체력-2 진행+6',
+    '1.5시간, 체력 -2, 진행 +6',
     '1,5 Std., Gesundheit -2, Fortschritt +6',
     '1,5 h, santé -2, progrès +6',
     '1.5 h, salud -2, progreso +6',
@@ -1451,7 +1451,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'mood +5': [
     '心情+5',
     '気分+5',
-    '기분+5',
+    '기분 +5',
     'Stimmung +5',
     'Humeur +5',
     'ánimo +5',
@@ -1605,7 +1605,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   "The journals' year-end deadline has arrived": [
     '期刊的年底截稿日到了',
     '学術誌の年末締め切りがやってきた',
-    '학술지의 연말 마감이 다가왔다',
+    '학술지의 연말 데드라인이 다가왔다',
     'Die Jahresend-Deadline der Journals ist da',
     'La date limite de fin d’année des revues est arrivée',
     'Llegó el plazo de fin de año de las revistas',
