@@ -95,4 +95,7 @@ export const NOTED: readonly NotedRow[] = [
   ["papers", "Submissions\u3000{0} accepted",
     "투고함 · {0}편 게재 확정",
     "no full-width space between parts of a Korean line"],
+  ["story-d story", "\"You must be our new doctoral student. Welcome to Sheffield!\" He shakes your hand firmly.",
+    "“자네가 우리 새 박사 과정 학생이로군. 셰필드에 온 걸 환영하네!” 그가 네 손을 힘 있게 잡는다.",
+    "spacing: 박사 과정, as the sheet writes it"],
 ];

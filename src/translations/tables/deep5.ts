@@ -38,7 +38,7 @@ export const table: OverlayTable = {
     ['Admit you tell the same gentle lie', [
       '承認你也撒著同樣溫柔的謊',
       '自分も同じやさしい嘘をついていると認める',
-      '너도 똑같이 다정한 거짓말을 한다고 털어놓는다',
+      '나도 똑같이 다정한 거짓말을 한다고 털어놓기',
       'Zugeben, dass du dieselbe sanfte Lüge erzählst',
       'Avouer que tu fais le même doux mensonge',
       'Admitir que dices la misma mentira piadosa',
@@ -48,7 +48,7 @@ export const table: OverlayTable = {
     ['Tell her to stop hiding the hard days', [
       '勸她別再瞞著那些難熬的日子',
       'つらい日々を隠すのはもうやめようと言う',
-      '힘든 날들을 더는 숨기지 말라고 말한다',
+      '힘든 날들을 더는 숨기지 말라고 말하기',
       'Ihr raten, die schweren Tage nicht länger zu verstecken',
       'Lui dire d’arrêter de cacher les jours difficiles',
       'Decirle que deje de ocultar los días difíciles',

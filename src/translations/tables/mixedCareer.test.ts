@@ -82,9 +82,12 @@ describe('the mixed table: the supervisors\' offices and the career\'s morning e
     }
   });
 
-  it('ends the two choices of the parents\' visit with a full stop in every language', () => {
+  // Korean words a choice that names what the player does as a -기 noun phrase, which takes no stop.
+  it('ends the two choices of the parents\' visit with a full stop in every language but Korean, whose labels end in -기', () => {
     for (const key of ['Go and meet them (these days do not count)', 'Tell them it is a bad time']) {
-      for (const lang of OVERLAY_LANGS) expect(cellOf(TBL, lang, key), `${lang} ${key}`).toMatch(/[.。]$/);
+      for (const lang of OVERLAY_LANGS) {
+        expect(cellOf(TBL, lang, key), `${lang} ${key}`).toMatch(lang === 'ko' ? /기(?: \([^)]*\))?$/ : /[.。]$/);
+      }
     }
   });
 

@@ -136,7 +136,7 @@ export const table: OverlayTable = {
     ['Save it quietly and keep writing', [
       '低調存檔，繼續寫',
       '静かに保存して、書き続ける',
-      '조용히 저장하고 계속 쓴다',
+      '조용히 저장하고 계속 쓰기',
       'Still abspeichern und weiterschreiben',
       'L’archiver discrètement et continuer',
       'Guardarlo sin ruido y seguir escribiendo',
@@ -217,7 +217,7 @@ export const table: OverlayTable = {
     ['Work through them one by one', [
       '逐條整理意見',
       '一件ずつ整理する',
-      '한 건씩 정리한다',
+      '한 건씩 정리하기',
       'Punkt für Punkt durchgehen',
       'Les traiter un par un',
       'Repasarlos uno por uno',
@@ -227,7 +227,7 @@ export const table: OverlayTable = {
     ['Close the laptop, read it tomorrow', [
       '先合上電腦，明天再看',
       'ノートを閉じて、明日読む',
-      '노트북을 덮고 내일 읽는다',
+      '노트북 덮고 내일 읽기',
       'Den Laptop zuklappen, morgen lesen',
       'Fermer l’ordinateur, lire demain',
       'Cerrar la laptop y leerlo mañana',
@@ -268,7 +268,7 @@ export const table: OverlayTable = {
     ['Finish it tonight', [
       '今晚就改完',
       '今夜のうちに終わらせる',
-      '오늘 밤에 끝낸다',
+      '오늘 밤에 끝내기',
       'Heute Abend fertig machen',
       'Le finir ce soir',
       'Terminarlo esta noche',
@@ -288,7 +288,7 @@ export const table: OverlayTable = {
     ['Leave it, go to bed', [
       '留到明天，先睡',
       '明日にして、寝る',
-      '내일로 미루고 잔다',
+      '내일로 미루고 자기',
       'Liegen lassen, ins Bett gehen',
       'Laisser ça, aller dormir',
       'Dejarlo y irse a dormir',
@@ -329,7 +329,7 @@ export const table: OverlayTable = {
     ['Keep what is useful and try elsewhere', [
       '把有用的挑出來，轉投',
       '使える部分を抜き出して、別の学術誌へ',
-      '쓸 만한 부분을 골라 다른 곳에 투고한다',
+      '쓸 만한 부분을 골라 다른 곳에 투고하기',
       'Das Brauchbare behalten und woanders einreichen',
       'Garder ce qui sert et soumettre ailleurs',
       'Quedarse con lo útil y enviarlo a otra parte',
@@ -360,7 +360,7 @@ export const table: OverlayTable = {
     ['You used up every holiday those four years. People said you did not look like a PhD student. You know that is exactly why you lasted.', [
       '你把四年裡的假期都用掉了。同學說你不像在讀博士，你知道那才是你讀得下去的原因。',
       '四年間の休暇をすべて使い切った。博士課程らしくないと言われたけれど、だからこそ続けられたのだとわかっている。',
-      '4년 동안 휴가를 하나도 남김없이 다 썼다. 박사과정 같지 않다는 말을 들었지만, 바로 그래서 버틸 수 있었다는 걸 안다.',
+      '4년 동안 휴가를 하나도 남김없이 다 썼다. 박사과정생 같지 않다는 말을 들었지만, 바로 그래서 버틸 수 있었다는 걸 안다.',
       'Du hast in diesen vier Jahren jeden freien Tag genutzt. Die anderen meinten, so sehe keine Promotion aus. Du weißt: Genau deshalb hast du durchgehalten.',
       'Tu as pris toutes tes vacances pendant ces quatre ans. On disait que ça ne ressemblait pas à un doctorat. Tu sais que c’est justement pour ça que tu as tenu.',
       'Usaste todas tus vacaciones en esos cuatro años. Decían que no parecías estudiante de doctorado. Sabes que justo por eso aguantaste.',

@@ -108,7 +108,7 @@ export const table: OverlayTable = {
     ['Go and explain the next day', [
       '第二天去解釋清楚',
       '翌日、きちんと話しに行く',
-      '다음 날 가서 제대로 설명한다',
+      '다음 날 가서 제대로 설명하기',
       'Am nächsten Tag hingehen und es erklären',
       'Aller s’expliquer le lendemain',
       'Ir a explicarte al día siguiente',
@@ -138,7 +138,7 @@ export const table: OverlayTable = {
     ['Say nothing, let it end', [
       '不解釋，就這樣吧',
       '何も言わず、このまま終わらせる',
-      '설명하지 않고, 이대로 끝낸다',
+      '설명하지 않고 이대로 끝내기',
       'Nichts sagen, es enden lassen',
       'Ne rien dire, laisser faire',
       'No decir nada, dejar que acabe',

@@ -3684,7 +3684,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'A postdoc puts up the first slide: "Today, a result that is not published yet."': [
     '一位博士後放出第一張投影片：「今天講一個還沒發表的結果。」',
     'ポスドクが最初のスライドを映す。「今日は未発表の結果を」',
-    '박사후연구원이 첫 슬라이드를 띄운다. “오늘은 아직 발표되지 않은 결과입니다.”',
+    '박사후 연구원이 첫 슬라이드를 띄운다. “오늘은 아직 발표되지 않은 결과입니다.”',
     'Ein Postdoc zeigt die erste Folie: „Heute ein Ergebnis, das noch nicht veröffentlicht ist.“',
     'Un postdoc affiche la première diapo : « Aujourd’hui, un résultat encore inédit. »',
     'Un posdoc pone la primera diapositiva: «Hoy, un resultado que aún no está publicado».',

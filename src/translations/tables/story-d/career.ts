@@ -9,7 +9,7 @@
 // Portuguese or Russian would have to show it, the line says it another way ("c’est la fatigue"). Traditional Chinese renders in Chinese the
 // English asides that the Simplified texts keep (his "Back so soon?", the word Funding, the e-mail
 // subject). Only the registry's subject line is polite in Japanese and Korean. The parents' visit's
-// two choices end with a full stop in every language. Sums keep the pound sign before the digits,
+// two choices end with a full stop in every language but Korean (a -기 label, no stop). Sums keep the pound sign before the digits,
 // the sign of a change first; the toast after paying says that £2500 went, without the minus sign.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
@@ -344,7 +344,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Go and meet them (these days do not count)': [
     '去接機（這幾天不算進這個月）。',
     '空港へ迎えに行く（この数日は今月に数えない）。',
-    '마중 나간다 (이 며칠은 이번 달로 치지 않는다).',
+    '마중 나가기 (이 며칠은 이번 달에 들어가지 않음)',
     'Sie abholen (diese Tage zählen nicht).',
     'Aller les chercher (ces jours-là ne comptent pas).',
     'Ir a recibirlos (estos días no cuentan).',
@@ -354,7 +354,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tell them it is a bad time': [
     '跟他們說這陣子實在太忙。',
     '今は本当に忙しいと伝える。',
-    '요즘 정말 바쁘다고 말한다.',
+    '요즘 정말 바쁘다고 말하기',
     'Sagen, dass es gerade schlecht passt.',
     'Leur dire que ce n’est pas le moment.',
     'Decirles que no es buen momento.',

@@ -5,7 +5,7 @@
 // talks down to the player with the older -게 and -네 forms. Lines he speaks in quotation marks take
 // each language's own marks (Spanish and Russian put the last full stop after the closing one).
 // The player is du, tu, tú, tu (European Portuguese) and ты, and no word settles the player's sex. The choices
-// of the departure end with a full stop in every language. Signs are as short as the English and in
+// of the departure end with a full stop in every language but Korean (a -기 label, no stop). Signs are as short as the English and in
 // capitals where it is; the departure board and its like put one ideographic space where the English
 // has a run of blanks, and keep the station's abbreviation ST P outside Chinese, Japanese and Korean.
 
@@ -38,7 +38,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Go in': [
     '上',
     '挑む',
-    '들어간다',
+    '들어가기',
     'Antreten',
     'Y aller',
     'Entrar',
@@ -48,7 +48,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Not yet': [
     '再準備準備',
     'もう少し準備する',
-    '좀 더 준비한다',
+    '좀 더 준비하기',
     'Noch nicht',
     'Pas encore',
     'Todavía no',

@@ -403,7 +403,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Push the door open': [
     '推門進去',
     'ドアを押して入る',
-    '문을 밀고 들어간다',
+    '문 밀고 들어가기',
     'Die Tür aufstoßen',
     'Pousser la porte',
     'Empujar la puerta',
@@ -511,7 +511,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '"You must be our new doctoral student. Welcome to Sheffield!" He shakes your hand firmly.': [
     '「你一定就是我們的新博士生了。歡迎來到雪菲爾！」他伸出手，握得很用力。',
     '「君が新しい博士課程の学生だね。シェフィールドへようこそ！」教授はあなたの手を力強く握る。',
-    '“자네가 우리 새 박사과정 학생이로군. 셰필드에 온 걸 환영하네!” 그가 네 손을 힘 있게 잡는다.',
+    '“자네가 우리 새 박사 과정 학생이로군. 셰필드에 온 걸 환영하네!” 그가 네 손을 힘 있게 잡는다.',
     '„Du bist bestimmt unser Neuzugang im Promotionsprogramm. Willkommen in Sheffield!“ Er schüttelt dir kräftig die Hand.',
     '« Tu dois être notre nouvelle recrue en doctorat. Bienvenue à Sheffield ! » Il te serre fermement la main.',
     '«Así que tú eres quien empieza el doctorado con nosotros. ¡Te doy la bienvenida a Sheffield!». Te estrecha la mano con firmeza.',
@@ -723,7 +723,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Priya is leaving for a postdoc elsewhere, and presses a stack of printouts into your hands.': [
     'Priya 要去別的學校做博士後了，走前把一疊列印稿塞給你。',
     'プリヤはよそでポスドクをすることになり、印刷した原稿の束をあなたの手に押しつける。',
-    '프리야는 다른 곳에서 박사후연구원으로 일하게 되어, 출력물 한 뭉치를 네 손에 쥐여 준다.',
+    '프리야는 다른 곳에서 박사후 연구원으로 일하게 되어, 출력물 한 뭉치를 네 손에 쥐여 준다.',
     'Priya geht für eine Postdoc-Stelle woandershin und drückt dir einen Stapel Ausdrucke in die Hand.',
     'Priya part faire un postdoc ailleurs et te fourre une pile de feuilles imprimées dans les mains.',
     'Priya se va a un posdoctorado en otro lugar y te pone en las manos un montón de copias impresas.',
