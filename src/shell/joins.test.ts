@@ -10,6 +10,7 @@ import { gap } from '../core/text';
 import { savedText } from './slots';
 import { monthsLine } from './ending';
 import { deckLine } from '../battle_screen/notebook';
+import { costLabel } from '../battle_screen/loadoutDraw';
 import { showPile } from '../battle/input';
 import type { BattleState } from '../battle/types';
 
@@ -36,6 +37,12 @@ describe('texts joined from pieces', () => {
   ])('the graduation\'s time line in %s reads %j', (lang, want) => {
     setLang(lang);
     expect(monthsLine(S!)).toBe(want);
+  });
+
+  // The loadout's cost is worded whole, so a language whose cost stands before its number reads right.
+  it.each([['en', '2e'], ['zh', '2费'], ['ko', '비용 2'], ['ja', '2コスト']])('a loadout row shows the cost in %s as %j', (lang, want) => {
+    setLang(lang);
+    expect(costLabel(2)).toBe(want);
   });
 
   it.each([
