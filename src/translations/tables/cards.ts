@@ -105,7 +105,7 @@ export const table: OverlayTable = {
     ['Turnitin', [
       'Turnitin 查重',
       'Turnitin 類似度チェック',
-      '턴잇인 표절 검사',
+      '턴잇인 표절검사',
       'Turnitin-Prüfung',
       'Vérification Turnitin',
       'Verificación Turnitin',
