@@ -95,7 +95,7 @@ export const table: OverlayTable = {
     ['Someone looks over and suggests another angle\u3000redraw {0}\u3000+6 block', [
       '有人過來看了一眼，給了個別的思路\u3000重抽 {0} 張\u3000甲+6',
       '誰かが覗き込んで別の切り口をくれた\u3000{0} 枚引き直し\u3000ブロック+6',
-      '누군가 들여다보고 다른 관점을 알려 줬다, {0}장 다시 뽑기, 방어 +6',
+      '누군가 들여다보고 다른 관점을 알려 줬다. {0}장 다시 뽑기, 방어 +6',
       'Jemand schaut vorbei und schlägt einen anderen Blickwinkel vor\u3000{0} neu ziehen\u3000Block +6',
       'Quelqu’un jette un œil et propose un autre angle\u3000repioche {0}\u3000blocage +6',
       'Alguien se asoma y sugiere otro enfoque\u3000robas {0} de nuevo\u3000bloqueo +6',
@@ -136,7 +136,7 @@ export const table: OverlayTable = {
     ['Chased for progress; energy -{0}', [
       '進度被催，能量上限 -{0}',
       '進捗を催促された、エネルギー上限 -{0}',
-      '진척을 재촉당했다, 에너지 상한 -{0}',
+      '진척을 재촉당했다. 에너지 상한 -{0}',
       'Nach Fortschritt gefragt; Energie -{0}',
       'Relancé sur l’avancement ; énergie -{0}',
       'Te apremian por el avance; energía -{0}',

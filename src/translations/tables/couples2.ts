@@ -449,7 +449,7 @@ export const table: OverlayTable = {
     ['Maybe nobody will ever publish it. Then what have I been writing these two years?', [
       '也許根本不會有人出版它。那這兩年，我到底在寫什麼？',
       '誰も出版してくれないかもしれない。だったらこの二年、私は何を書いてきたんだろう。',
-      '아무도 출판 안 해 줄지도 몰라. 그럼 지난 이 년 동안 난 대체 뭘 쓴 걸까?',
+      '아무도 출판 안 해 줄지도 몰라. 그럼 지난 2년 동안 난 대체 뭘 쓴 걸까?',
       'Vielleicht veröffentlicht es nie jemand. Was habe ich dann die zwei Jahre lang geschrieben?',
       'Peut-être que personne ne le publiera jamais. Alors qu’est-ce que j’ai écrit pendant ces deux ans ?',
       'Quizá nadie lo publique nunca. Entonces, ¿qué he estado escribiendo estos dos años?',

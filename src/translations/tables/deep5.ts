@@ -436,7 +436,7 @@ export const table: OverlayTable = {
     ['Two postdoc offers, on the same day. One is in Hangzhou, an hour from my parents. The other is here in Sheffield, in our own department.', [
       '兩個博士後的 offer，同一天到的。一個在杭州，離我爸媽一個小時車程；一個就在雪菲爾，還是我們系。',
       'ポスドクのオファーが二つ、同じ日に届いたの。一つは杭州で、両親の家から車で一時間。もう一つはここシェフィールド、しかも私たちの学科。',
-      '박사후 오퍼가 두 개, 같은 날 왔어. 하나는 항저우라서 부모님 댁에서 차로 한 시간이고, 다른 하나는 바로 여기 셰필드, 그것도 우리 학과야.',
+      '박사후 연구원 오퍼가 두 개, 같은 날 왔어. 하나는 항저우라서 부모님 댁에서 차로 한 시간이고, 다른 하나는 바로 여기 셰필드, 그것도 우리 학과야.',
       'Zwei Postdoc-Angebote, am selben Tag. Eins in Hangzhou, eine Stunde von meinen Eltern. Das andere hier in Sheffield, an unserem eigenen Institut.',
       'Deux offres de postdoc, le même jour. L’une à Hangzhou, à une heure de chez mes parents. L’autre ici, à Sheffield, dans notre propre département.',
       'Dos ofertas de posdoctorado, el mismo día. Una en Hangzhou, a una hora de mis papás. La otra aquí en Sheffield, en nuestro propio departamento.',

@@ -130,7 +130,7 @@ export const table: OverlayTable = {
     ['Two more years to go… When the next newcomers arrive, I will look after them the way you looked after me.', [
       '還有兩年呢……以後來了新人，我也像你帶我那樣帶他們。',
       'まだあと二年ありますけど……新しい人が来たら、先輩が私にしてくれたように、私も面倒を見ます。',
-      '아직 이 년 남았지만요…… 나중에 신입이 오면, 선배가 저한테 해 준 것처럼 저도 챙겨 줄게요.',
+      '아직 2년 남았지만요…… 나중에 신입이 오면, 선배가 저한테 해 준 것처럼 저도 챙겨 줄게요.',
       'Noch zwei Jahre … Wenn die nächsten Neuen kommen, kümmere ich mich um sie, so wie du dich um mich gekümmert hast.',
       'Encore deux ans… Quand les prochains nouveaux arriveront, je veillerai sur eux comme tu as veillé sur moi.',
       'Todavía me quedan dos años… Cuando lleguen los próximos nuevos, los voy a cuidar como tú me cuidaste a mí.',

@@ -270,7 +270,7 @@ export const table: OverlayTable = {
     ['There is no penalty for missing it; choose again next month', [
       '未完成不會受罰，下個月可以重新選擇',
       '未達成でもペナルティはない。来月また選べる',
-      '못 채워도 불이익은 없다. 다음 달에 다시 고르면 된다',
+      '못 채워도 불이익은 없습니다. 다음 달에 다시 고를 수 있습니다',
       'Verfehlen wird nicht bestraft. Nächsten Monat wählst du neu',
       'Aucune pénalité si tu le manques. Tu choisiras à nouveau le mois prochain',
       'No hay castigo si no lo cumples. Elige otra vez el mes que viene',

@@ -3925,7 +3925,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   '"Oh, so that is it." She closes the notebook': [
     '「喔，原來是這樣。」她闔上筆記本',
     '「ああ、そういうことか」彼女はノートを閉じた',
-    '“아, 그런 거구나.” 그녀가 노트를 덮는다',
+    '“아, 그런 거구나.” 학생이 노트를 덮는다',
     '„Ach, so ist das.“ Sie klappt das Heft zu',
     '« Ah, c’est donc ça. » Elle referme son cahier',
     '«Ah, así que era eso». Cierra el cuaderno',

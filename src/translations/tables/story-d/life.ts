@@ -748,7 +748,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'She slides the problem set over: "My tutor says my conclusion is backwards, but my p is below 0.05."': [
     '她把作業推過來：「老師說我結論反了，可我的 p 明明小於 0.05。」',
     '彼女が課題を差し出す。「先生に結論が逆だって言われたんです。p は 0.05 より小さいのに」',
-    '그녀가 과제를 내민다. “교수님이 결론이 거꾸로래요. 근데 제 p는 분명 0.05보다 작거든요.”',
+    '학생이 과제를 내민다. “교수님이 결론이 거꾸로래요. 근데 제 p는 분명 0.05보다 작거든요.”',
     'Sie schiebt dir das Übungsblatt hin: „Mein Dozent sagt, mein Schluss ist verkehrt herum, aber mein p liegt unter 0,05.“',
     'Elle fait glisser sa feuille d’exercices vers toi : « Mon prof dit que ma conclusion est à l’envers, mais mon p est inférieur à 0,05. »',
     'Te acerca los ejercicios: «Mi profesor dice que mi conclusión está al revés, pero mi p es menor que 0.05».',
@@ -758,7 +758,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'He opens the outline: "All three thousand words are written, and my tutor says there is no argument."': [
     '他翻開大綱：「三千字都寫好了，老師卻說沒有論點。」',
     '彼は構成メモを開く。「三千語ぜんぶ書いたのに、先生には主張がないって言われました」',
-    '그가 개요를 펼친다. “삼천 단어 다 썼는데, 교수님이 논지가 없대요.”',
+    '학생이 개요를 펼친다. “삼천 단어 다 썼는데, 교수님이 논지가 없대요.”',
     'Er schlägt die Gliederung auf: „Alle dreitausend Wörter stehen, und mein Dozent sagt, da ist keine Argumentation drin.“',
     'Il ouvre son plan : « Les trois mille mots sont écrits, et mon prof dit qu’il n’y a pas d’argumentation. »',
     'Abre el esquema: «Tengo escritas las tres mil palabras y mi profesor dice que no hay ningún argumento».',

@@ -121,7 +121,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tap an affordable card, then tap it again to play': [
     '先點一張付得起的牌，再點一下打出',
     '払えるカードをタップして、もう一度タップで出そう',
-    '낼 수 있는 카드를 탭하고, 한 번 더 탭하면 냅니다',
+    '낼 수 있는 카드를 탭하고, 한 번 더 탭해서 내자',
     'Tippe eine bezahlbare Karte an, dann noch einmal zum Ausspielen',
     'Touche une carte jouable, puis encore pour la jouer',
     'Toca una carta que puedas pagar y otra vez para jugarla',

@@ -1605,7 +1605,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   "The journals' year-end deadline has arrived": [
     '期刊的年底截稿日到了',
     '学術誌の年末締め切りがやってきた',
-    '학술지의 연말 데드라인이 다가왔다',
+    '학술지의 연말 마감이 다가왔다',
     'Die Jahresend-Deadline der Journals ist da',
     'La date limite de fin d’année des revues est arrivée',
     'Llegó el plazo de fin de año de las revistas',

@@ -1302,7 +1302,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '"Moe moe, kyun!" She teaches you the little spell, and Xu Ning says it loudest.': [
     '「萌萌，萌萌，啾～」她教你們一起念咒語，徐寧念得最大聲。',
     '「萌え萌え、キュン！」彼女におまじないを教わると、シュー・ニンが一番大きな声で唱える。',
-    '“모에 모에, 큥!” 그녀가 작은 주문을 가르쳐 주고, 쉬닝이 제일 크게 따라 한다.',
+    '“모에 모에, 큥!” 메이드가 작은 주문을 가르쳐 주고, 쉬닝이 제일 크게 따라 한다.',
     '„Moe moe, kyun!“ Sie bringt euch den kleinen Zauberspruch bei, und Xu Ning sagt ihn am lautesten.',
     '« Moe moe, kyun ! » Elle vous apprend la petite formule magique, et c’est Xu Ning qui la crie le plus fort.',
     '«¡Moe moe, kyun!». Les enseña el pequeño conjuro, y Xu Ning es quien lo dice más alto.',
