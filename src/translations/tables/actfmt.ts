@@ -97,7 +97,7 @@ export const table: OverlayTable = {
     ['First to {0} · Z to swing', [
       '先到 {0} 分\u3000Z 揮拍',
       '先に {0} 点\u3000Z で振る',
-      '먼저 {0}점\u3000Z로 스윙',
+      '먼저 {0}점 · Z: 스윙',
       'Bis {0} Punkte · Z zum Schlagen',
       'Partie en {0} points · Z pour frapper',
       'Gana quien llegue a {0} · Z para golpear',
@@ -221,7 +221,7 @@ export const table: OverlayTable = {
     ['(Noted in your travel book: {0} places)', [
       '（記進了旅行手帳\u3000{0} 處）',
       '（旅の手帳に記録\u3000{0} か所）',
-      '(여행 수첩에 기록\u3000{0}군데)',
+      '(여행 수첩에 기록: {0}군데)',
       '(Ins Reisetagebuch eingetragen: {0} Orte)',
       '(Noté dans ton carnet de voyage : {0} lieux)',
       '(Anotado en tu cuaderno de viaje: {0} lugares)',

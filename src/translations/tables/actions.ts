@@ -108,7 +108,7 @@ export const table: OverlayTable = {
     ['Tom: Your code just insulted me. I need a cup of tea to recover. Want one?', [
       'Tom：你的程式碼剛才侮辱了我，我需要一杯 tea 平復一下。要一起嗎？',
       'トム：君のコードに今、侮辱されたよ。紅茶を一杯飲んで立ち直らないと。一緒にどう？',
-      '톰: 네 코드가 방금 나를 모욕했어. 진정하려면 차 한 잔이 필요해. 같이 마실래?',
+      '톰: 네 코드가 방금 나를 모욕했어. 진정하려면 티 한 잔이 필요해. 같이 마실래?',
       'Tom: Dein Code hat mich gerade beleidigt. Zur Erholung brauch ich erst mal eine Tasse Tee. Willst du auch eine?',
       'Tom : Ton code vient de m’insulter. Il me faut une tasse de thé pour m’en remettre. Tu en veux une ?',
       'Tom: Tu código me acaba de insultar. Necesito una taza de té para reponerme. ¿Quieres una?',
@@ -118,7 +118,7 @@ export const table: OverlayTable = {
     ['Tom: How are you all in so early? Respect to anyone at their desk before nine.', [
       'Tom：你們怎麼都來得這麼早？九點前就坐在座位上的人，我都很 respect。',
       'トム：みんな、なんでこんなに早いの？九時前に席にいる人はリスペクトするよ。',
-      '톰: 다들 왜 이렇게 일찍 와? 아홉 시 전에 자리에 앉은 사람은 다 존경해.',
+      '톰: 다들 왜 이렇게 일찍 와? 아홉 시 전에 자리에 앉은 사람은 다 리스펙이야.',
       'Tom: Wieso seid ihr alle so früh da? Respekt an alle, die vor neun am Schreibtisch sitzen.',
       'Tom : Comment vous faites pour être tous là si tôt ? Respect à ceux qui sont à leur bureau avant neuf heures.',
       'Tom: ¿Cómo es que ya están todos aquí tan temprano? Mis respetos a quien esté en su escritorio antes de las nueve.',
@@ -262,7 +262,7 @@ export const table: OverlayTable = {
     ["Tom: I was a TA in York in 2019. A student asked what a p-value was and I said it's a mood.", [
       'Tom：我 2019 年在 York 當 TA，學生問我 p 值是什麼，我說是一種心情。',
       'トム：2019年にヨークでTAをしてたとき、学生にp値って何かと聞かれて、気分のことだって答えた。',
-      '톰: 2019년에 요크에서 조교를 했는데, 학생이 p값이 뭐냐길래 기분이라고 했어.',
+      '톰: 2019년에 요크에서 TA를 했는데, 학생이 p값이 뭐냐길래 기분이라고 했어.',
       'Tom: 2019 war ich Tutor in York. Ein Student fragte, was ein p-Wert ist, und ich sagte: eine Stimmung.',
       'Tom : En 2019, j’étais chargé de TD à York. Un étudiant m’a demandé ce qu’était une valeur p, j’ai dit : une humeur.',
       'Tom: En 2019 fui ayudante en York. Un alumno me preguntó qué era un valor p y le dije que era un estado de ánimo.',
@@ -682,7 +682,7 @@ export const table: OverlayTable = {
     ['Running dry', [
       '靈感枯竭',
       '筆が進まない',
-      '영감이 말랐다',
+      '영감 고갈',
       'Die Ideen versiegen',
       'Panne d’inspiration',
       'Se te agota la inspiración',

@@ -102,7 +102,7 @@ export const table: OverlayTable = {
       'End turn': '턴 종료',
       'Draw': '드로우',
       // research chain
-      'Argument complete\u3000draw 1': '논증 완성\u3000카드 1장 뽑기',
+      'Argument complete\u3000draw 1': '논증 완성, 카드 1장 뽑기',
       'Breakthrough result added to hand': '돌파 성과를 손에 추가',
       'Build claim': '논점 세우기',
       'Make evidence': '근거 만들기',
@@ -138,7 +138,7 @@ export const table: OverlayTable = {
       'Choose one benefit to take back to your notebook.': '연구 노트에 가져갈 혜택 하나를 고르세요.',
       'Card upgrade token': '카드 강화권',
       'Specialisation reset token': '전문화 초기화권',
-      'Unlock research plan': '연구 계획 잠금 해제',
+      'Unlock research plan': '연구 전략 잠금 해제',
     },
     de: {
       // battle HUD

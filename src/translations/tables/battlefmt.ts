@@ -95,7 +95,7 @@ export const table: OverlayTable = {
     ['Someone looks over and suggests another angle\u3000redraw {0}\u3000+6 block', [
       '有人過來看了一眼，給了個別的思路\u3000重抽 {0} 張\u3000甲+6',
       '誰かが覗き込んで別の切り口をくれた\u3000{0} 枚引き直し\u3000ブロック+6',
-      '누군가 들여다보고 다른 관점을 알려줬다\u3000{0}장 다시 뽑기\u3000방어+6',
+      '누군가 들여다보고 다른 관점을 알려 줬다. {0}장 다시 뽑기, 방어 +6',
       'Jemand schaut vorbei und schlägt einen anderen Blickwinkel vor\u3000{0} neu ziehen\u3000Block +6',
       'Quelqu’un jette un œil et propose un autre angle\u3000repioche {0}\u3000blocage +6',
       'Alguien se asoma y sugiere otro enfoque\u3000robas {0} de nuevo\u3000bloqueo +6',
@@ -106,7 +106,7 @@ export const table: OverlayTable = {
     ['Similarity check flags a few paragraphs  -{0}', [
       '查重系統標紅了幾段\u3000-{0}',
       '類似度チェックが数段落を赤くした　-{0}',
-      '표절 검사가 몇 단락을 붉게 표시했다\u3000-{0}',
+      '표절 검사가 몇 단락을 붉게 표시했다 -{0}',
       'Die Plagiatsprüfung markiert einige Absätze  -{0}',
       'Le logiciel anti-plagiat surligne quelques paragraphes  -{0}',
       'El antiplagio marca varios párrafos  -{0}',
@@ -116,7 +116,7 @@ export const table: OverlayTable = {
     ['{0} attacks  -{1}', [
       '{0} 出招\u3000-{1}',
       '「{0}」の攻撃　-{1}',
-      '{0}의 공격\u3000-{1}',
+      '{0}의 공격 -{1}',
       '{0} greift an  -{1}',
       '{0} attaque  -{1}',
       '{0} ataca  -{1}',
@@ -136,7 +136,7 @@ export const table: OverlayTable = {
     ['Chased for progress; energy -{0}', [
       '進度被催，能量上限 -{0}',
       '進捗を催促された、エネルギー上限-{0}',
-      '진척을 재촉당했다, 에너지 상한 -{0}',
+      '진척을 재촉당했다. 에너지 상한 -{0}',
       'Nach Fortschritt gefragt; Energie -{0}',
       'Relancé sur l’avancement ; énergie -{0}',
       'Te apremian por el avance; energía -{0}',
@@ -187,7 +187,7 @@ export const table: OverlayTable = {
     ['Resists {0} this turn  (next: {1})', [
       '本回合硬扛：{0}\u3000（下回合 {1}）',
       '今ターンは{0}に耐性　（次は{1}）',
-      '이번 턴은 {0} 저항\u3000(다음은 {1})',
+      '이번 턴은 {0} 저항 (다음은 {1})',
       'Widersteht in diesem Zug {0}  (nächster: {1})',
       'Résiste ce tour : {0} (puis {1})',
       'Resiste a {0} este turno  (siguiente: {1})',
@@ -197,7 +197,7 @@ export const table: OverlayTable = {
     ['{0}\u3000damage ×{1} until all played', [
       '{0}\u3000集齊前傷害 ×{1}',
       '{0}\u3000揃うまでダメージ ×{1}',
-      '{0}\u3000다 낼 때까지 피해 ×{1}',
+      '{0}: 다 낼 때까지 피해 ×{1}',
       '{0}\u3000Schaden ×{1}, bis alle gespielt sind',
       '{0}\u3000dégâts ×{1} tant que tout n’est pas joué',
       '{0}\u3000daño ×{1} hasta jugarlas todas',
@@ -218,7 +218,7 @@ export const table: OverlayTable = {
     ['The research\u3000{0}', [
       '做研究\u3000{0}',
       '研究する\u3000{0}',
-      '연구하기\u3000{0}',
+      '연구하기: {0}',
       'Die Forschung\u3000{0}',
       'La recherche\u3000{0}',
       'La investigación\u3000{0}',
@@ -248,7 +248,7 @@ export const table: OverlayTable = {
     ['Readiness {0}%\u3000Stamina {1}\u3000Deck {2}', [
       '準備度 {0}%\u3000進戰場時精力 {1}\u3000牌組 {2} 張',
       '準備度 {0}%\u3000開始時の体力 {1}\u3000デッキ {2} 枚',
-      '준비도 {0}%\u3000시작 체력 {1}\u3000덱 {2}장',
+      '준비도 {0}%, 시작 체력 {1}, 덱 {2}장',
       'Bereitschaft {0} %　Energie {1}　Deck {2}',
       'Préparation {0} %　Endurance {1}　Deck {2}',
       'Preparación {0}%\u3000Resistencia {1}\u3000Mazo {2}',
@@ -269,7 +269,7 @@ export const table: OverlayTable = {
     ['Th{0} Me{1} Wr{2} AI{3}', [
       '理{0} 方{1} 表{2} AI{3}',
       '理{0} 方{1} 書{2} AI{3}',
-      '이론{0} 방법{1} 작문{2} AI{3}',
+      '이론 {0}, 방법 {1}, 작문 {2}, AI {3}',
       'Th{0} Met{1} Sch{2} KI{3}',
       'Th{0} Mé{1} Réd{2} IA{3}',
       'Te{0} Mé{1} Re{2} IA{3}',
@@ -309,7 +309,7 @@ export const table: OverlayTable = {
     ['{0} energy', [
       '{0}費',
       '{0} コスト',
-      '비용{0}',
+      '비용 {0}',
       '{0} Energie',
       '{0} énergie',
       '{0} de energía',

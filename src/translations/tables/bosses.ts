@@ -109,7 +109,7 @@ export const table: OverlayTable = {
     ['试讲通过。时薪 £17.5，下周开始排课。', [
       '試講通過。時薪 £17.5，下週開始排課。',
       '模擬授業は合格。時給£17.5、来週から授業が入る。',
-      '시범 강의 통과. 시급 £17.5, 다음 주부터 수업이 잡힌다.',
+      '시범 강의 통과. 시급 £17.50, 다음 주부터 수업이 잡힌다.',
       'Lehrprobe bestanden. £17.50 die Stunde, ab nächster Woche.',
       'Cours d’essai réussi. £17.50 de l’heure, à partir de la semaine prochaine.',
       'Clase de prueba aprobada. £17.50 la hora, a partir de la semana que viene.',

@@ -55,7 +55,7 @@ export const table: OverlayTable = {
     ['Cost -1', [
       '費用-1',
       'コスト-1',
-      '비용-1',
+      '비용 -1',
       'Kosten -1',
       'Coût -1',
       'Costo -1',
@@ -65,7 +65,7 @@ export const table: OverlayTable = {
     ['Damage +3', [
       '傷害+3',
       'ダメージ+3',
-      '피해+3',
+      '피해 +3',
       'Schaden +3',
       'Dégâts +3',
       'Daño +3',
@@ -75,7 +75,7 @@ export const table: OverlayTable = {
     ['Damage +4', [
       '傷害+4',
       'ダメージ+4',
-      '피해+4',
+      '피해 +4',
       'Schaden +4',
       'Dégâts +4',
       'Daño +4',
@@ -85,7 +85,7 @@ export const table: OverlayTable = {
     ['Damage +5', [
       '傷害+5',
       'ダメージ+5',
-      '피해+5',
+      '피해 +5',
       'Schaden +5',
       'Dégâts +5',
       'Daño +5',
@@ -95,7 +95,7 @@ export const table: OverlayTable = {
     ['Damage +6', [
       '傷害+6',
       'ダメージ+6',
-      '피해+6',
+      '피해 +6',
       'Schaden +6',
       'Dégâts +6',
       'Daño +6',
@@ -105,7 +105,7 @@ export const table: OverlayTable = {
     ['Damage +7', [
       '傷害+7',
       'ダメージ+7',
-      '피해+7',
+      '피해 +7',
       'Schaden +7',
       'Dégâts +7',
       'Daño +7',
@@ -115,7 +115,7 @@ export const table: OverlayTable = {
     ['Damage +8', [
       '傷害+8',
       'ダメージ+8',
-      '피해+8',
+      '피해 +8',
       'Schaden +8',
       'Dégâts +8',
       'Daño +8',
@@ -125,7 +125,7 @@ export const table: OverlayTable = {
     ['Damage +9', [
       '傷害+9',
       'ダメージ+9',
-      '피해+9',
+      '피해 +9',
       'Schaden +9',
       'Dégâts +9',
       'Daño +9',
@@ -135,7 +135,7 @@ export const table: OverlayTable = {
     ['Damage +10', [
       '傷害+10',
       'ダメージ+10',
-      '피해+10',
+      '피해 +10',
       'Schaden +10',
       'Dégâts +10',
       'Daño +10',
@@ -145,7 +145,7 @@ export const table: OverlayTable = {
     ['Block +4', [
       '護甲+4',
       'ブロック+4',
-      '방어+4',
+      '방어 +4',
       'Block +4',
       'Blocage +4',
       'Bloqueo +4',
@@ -155,7 +155,7 @@ export const table: OverlayTable = {
     ['Block +5', [
       '護甲+5',
       'ブロック+5',
-      '방어+5',
+      '방어 +5',
       'Block +5',
       'Blocage +5',
       'Bloqueo +5',
@@ -165,7 +165,7 @@ export const table: OverlayTable = {
     ['Block +6', [
       '護甲+6',
       'ブロック+6',
-      '방어+6',
+      '방어 +6',
       'Block +6',
       'Blocage +6',
       'Bloqueo +6',
@@ -175,7 +175,7 @@ export const table: OverlayTable = {
     ['Weak +1', [
       '虛弱+1',
       '弱体+1',
-      '약화+1',
+      '약화 +1',
       'Schwäche +1',
       'Faiblesse +1',
       'Debilidad +1',
@@ -185,7 +185,7 @@ export const table: OverlayTable = {
     ['Weak +2', [
       '虛弱+2',
       '弱体+2',
-      '약화+2',
+      '약화 +2',
       'Schwäche +2',
       'Faiblesse +2',
       'Debilidad +2',
@@ -195,7 +195,7 @@ export const table: OverlayTable = {
     ['Stalled +1', [
       '卡殼+1',
       '停滞+1',
-      '정체+1',
+      '정체 +1',
       'Stillstand +1',
       'Enrayé +1',
       'Atascado +1',
@@ -225,7 +225,7 @@ export const table: OverlayTable = {
     ['AI trace -1', [
       '痕跡-1',
       'AI痕跡-1',
-      'AI 흔적-1',
+      'AI 흔적 -1',
       'KI-Spur -1',
       'Trace IA -1',
       'Rastro de IA -1',
@@ -235,7 +235,7 @@ export const table: OverlayTable = {
     ['AI trace -1 (min 1)', [
       '痕跡-1（下限1）',
       'AI痕跡-1（下限1）',
-      'AI 흔적-1 (최소1)',
+      'AI 흔적 -1 (최소 1)',
       'KI-Spur -1 (min. 1)',
       'Trace IA -1 (min. 1)',
       'Rastro de IA -1 (mín. 1)',
@@ -245,7 +245,7 @@ export const table: OverlayTable = {
     ['+1 energy', [
       '回1點能量',
       'エネルギー+1',
-      '에너지+1',
+      '에너지 +1',
       '+1 Energie',
       '+1 énergie',
       '+1 energía',
@@ -255,7 +255,7 @@ export const table: OverlayTable = {
     ['Damage +2', [
       '傷害+2',
       'ダメージ+2',
-      '피해+2',
+      '피해 +2',
       'Schaden +2',
       'Dégâts +2',
       'Daño +2',
@@ -265,7 +265,7 @@ export const table: OverlayTable = {
     ['Damage +11', [
       '傷害+11',
       'ダメージ+11',
-      '피해+11',
+      '피해 +11',
       'Schaden +11',
       'Dégâts +11',
       'Daño +11',
@@ -275,7 +275,7 @@ export const table: OverlayTable = {
     ['Block +3', [
       '護甲+3',
       'ブロック+3',
-      '방어+3',
+      '방어 +3',
       'Block +3',
       'Blocage +3',
       'Bloqueo +3',
@@ -285,7 +285,7 @@ export const table: OverlayTable = {
     ['+1 more energy', [
       '再回1點能量',
       'さらにエネルギー+1',
-      '추가 에너지+1',
+      '추가 에너지 +1',
       '+1 zusätzliche Energie',
       '+1 énergie supplémentaire',
       '+1 energía extra',

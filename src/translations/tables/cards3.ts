@@ -236,7 +236,7 @@ export const table: OverlayTable = {
     ['Z choose level-three specialisation', [
       'Z 選擇三級專精',
       'Z でレベル3の専門化を選択',
-      'Z로 3레벨 전문화 선택',
+      'Z: 3레벨 전문화 선택',
       'Z: Spezialisierung auf Stufe 3 wählen',
       'Z : choisir la spécialisation de niveau 3',
       'Z: elegir especialización de nivel 3',

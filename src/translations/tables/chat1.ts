@@ -66,7 +66,7 @@ export const table: OverlayTable = {
     ["My supervisor's emails are always two words: Good. Continue. I've been continuing for two years.", [
       '我指導教授回信永遠只有兩個詞：Good. Continue. 我已經 continue 兩年了。',
       '指導教員のメールはいつも二語だけ。「Good. Continue.」もう二年もコンティニューしてる。',
-      '지도교수님 메일은 언제나 두 단어야. “Good. Continue.” 난 벌써 2년째 계속하는 중이야.',
+      '지도교수님 메일은 언제나 두 단어야. “Good. Continue.” 난 벌써 2년째 continue하는 중이야.',
       'Die E-Mails meines Betreuers haben immer zwei Wörter: Gut. Weiter. Ich mache jetzt seit zwei Jahren weiter.',
       'Les e-mails de mon directeur font toujours deux mots : Bien. Continuez. Ça fait deux ans que je continue.',
       'Los correos de mi director siempre son dos palabras: Bien. Continúa. Llevo dos años continuando.',

@@ -91,7 +91,7 @@ export const table: OverlayTable = {
     ['At your part her voice slows, and she reads it without looking at the page.', [
       '讀到你那一段，她的聲音慢了下來，眼睛沒有看稿子。',
       'あなたの場面になると、彼女の声はゆっくりになり、原稿を見ずに読み上げる。',
-      '네가 나오는 대목에서 그녀의 목소리가 느려지고, 원고를 보지 않은 채 읽어 내려간다.',
+      '네가 나오는 대목에서 린웨의 목소리가 느려지고, 원고를 보지 않은 채 읽어 내려간다.',
       'Bei deiner Stelle wird ihre Stimme langsamer, und sie liest, ohne auf die Seite zu schauen.',
       'Arrivée à ton passage, sa voix ralentit, et elle le lit sans regarder la page.',
       'Al llegar a tu parte, su voz se vuelve más lenta y la lee sin mirar la hoja.',
@@ -101,7 +101,7 @@ export const table: OverlayTable = {
     ['When she finishes, she smiles at you the way she once did on the bench.', [
       '讀完，她朝你笑了，就像當初在長椅上那樣。',
       '読み終えると、彼女はあなたに微笑む。あの日、ベンチでそうしたように。',
-      '다 읽고 나서 그녀는 너를 보며 웃는다. 예전에 벤치에서 그랬던 것처럼.',
+      '다 읽고 나서 린웨는 너를 보며 웃는다. 예전에 벤치에서 그랬던 것처럼.',
       'Als sie fertig ist, lächelt sie dich an, so wie damals auf der Bank.',
       'Quand elle a fini, elle te sourit comme autrefois sur le banc.',
       'Cuando termina, te sonríe como aquella vez en la banca.',
@@ -173,7 +173,7 @@ export const table: OverlayTable = {
     ['You shout yourself hoarse while she sprints the line beside her runners.', [
       '她陪著選手衝線的時候，你已經喊啞了嗓子。',
       '彼女が選手と並んでゴールへ駆け込むころには、あなたはもう声をからしている。',
-      '그녀가 선수들 옆에서 결승선까지 질주하는 동안, 너는 목이 쉬도록 소리친다.',
+      '엠마가 선수들 옆에서 결승선까지 질주하는 동안, 너는 목이 쉬도록 소리친다.',
       'Du schreist dich heiser, während sie neben ihren Läufern auf die Ziellinie zusprintet.',
       'Tu t’époumones pendant qu’elle sprinte jusqu’à la ligne aux côtés de ses coureurs.',
       'Gritas hasta quedarte sin voz mientras ella esprinta hacia la meta junto a sus corredores.',
@@ -183,7 +183,7 @@ export const table: OverlayTable = {
     ['She raced this very course ten years ago; back then she still won medals.', [
       '十年前，她自己就跑過這條賽道；那時她還在拿獎牌。',
       '十年前、彼女自身がこのコースを走っていた。まだメダルを取っていたころだ。',
-      '십 년 전, 그녀도 바로 이 코스를 달렸다. 그땐 아직 메달을 따던 시절이었다.',
+      '십 년 전, 엠마도 바로 이 코스를 달렸다. 그땐 아직 메달을 따던 시절이었다.',
       'Vor zehn Jahren ist sie genau diese Strecke selbst gelaufen; damals hat sie noch Medaillen gewonnen.',
       'Il y a dix ans, elle courait elle-même ce parcours ; à l’époque, elle gagnait encore des médailles.',
       'Hace diez años ella corrió este mismo circuito; entonces todavía ganaba medallas.',
@@ -449,7 +449,7 @@ export const table: OverlayTable = {
     ['Maybe nobody will ever publish it. Then what have I been writing these two years?', [
       '也許根本不會有人出版它。那這兩年，我到底在寫什麼？',
       '誰も出版してくれないかもしれない。だったらこの二年、私は何を書いてきたんだろう。',
-      '아무도 출판 안 해 줄지도 몰라. 그럼 지난 이 년 동안 난 대체 뭘 쓴 걸까?',
+      '아무도 출판 안 해 줄지도 몰라. 그럼 지난 2년 동안 난 대체 뭘 쓴 걸까?',
       'Vielleicht veröffentlicht es nie jemand. Was habe ich dann die zwei Jahre lang geschrieben?',
       'Peut-être que personne ne le publiera jamais. Alors qu’est-ce que j’ai écrit pendant ces deux ans ?',
       'Quizá nadie lo publique nunca. Entonces, ¿qué he estado escribiendo estos dos años?',
@@ -509,7 +509,7 @@ export const table: OverlayTable = {
     ['She looks at the envelope, waiting for you to say something.', [
       '她看著紙袋，等你說點什麼。',
       '彼女は封筒を見つめて、あなたが何か言うのを待っている。',
-      '그녀는 봉투를 바라보며 네가 무슨 말이든 해 주길 기다린다.',
+      '린웨는 봉투를 바라보며 네가 무슨 말이든 해 주길 기다린다.',
       'Sie sieht auf den Umschlag und wartet, dass du etwas sagst.',
       'Elle regarde l’enveloppe et attend que tu dises quelque chose.',
       'Mira el sobre y espera a que digas algo.',
@@ -671,7 +671,7 @@ export const table: OverlayTable = {
     ['She closes her hand around the medal and waits for you to speak. What do you want to tell her?', [
       '她把獎牌握在手心，等你開口。你想對她說什麼？',
       '彼女はメダルを握りしめ、あなたが口を開くのを待っている。何を伝えたい？',
-      '그녀는 메달을 손에 꼭 쥔 채 네가 입을 열기를 기다린다. 무슨 말을 해 주고 싶어?',
+      '엠마는 메달을 손에 꼭 쥔 채 네가 입을 열기를 기다린다. 무슨 말을 해 주고 싶어?',
       'Sie schließt die Hand um die Medaille und wartet, dass du etwas sagst. Was willst du ihr sagen?',
       'Elle referme la main sur la médaille et attend que tu parles. Que veux-tu lui dire ?',
       'Cierra la mano sobre la medalla y espera a que hables. ¿Qué quieres decirle?',

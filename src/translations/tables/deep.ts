@@ -39,7 +39,7 @@ export const table: OverlayTable = {
     ['Answer honestly: I am not sure any more', [
       '老實回答：我已經不確定了',
       '正直に：もうよくわからない',
-      '솔직하게: 이제 잘 모르겠다고 한다',
+      '솔직하게 답하기: 이제 잘 모르겠다',
       'Ehrlich antworten: Ich bin mir nicht mehr sicher',
       'Répondre franchement : j’ai perdu mes certitudes',
       'Responder con sinceridad: ya no tengo certezas',
@@ -79,7 +79,7 @@ export const table: OverlayTable = {
     ['Recite the paragraph from your application', [
       '背出申請書上的那一段',
       '志望理由書の一節を暗唱する',
-      '지원서에 쓴 문단을 그대로 외운다',
+      '지원서에 쓴 문단을 그대로 외우기',
       'Den Absatz aus der Bewerbung aufsagen',
       'Réciter le paragraphe de ta candidature',
       'Recitar el párrafo de tu solicitud',
@@ -231,7 +231,7 @@ export const table: OverlayTable = {
     ['Tell him leaving is all right', [
       '告訴他，走也沒關係',
       '辞めてもいいと伝える',
-      '떠나도 괜찮다고 말해 준다',
+      '떠나도 괜찮다고 말해 주기',
       'Ihm sagen, dass Gehen in Ordnung ist',
       'Lui dire que partir, ce n’est pas grave',
       'Decirle que irse está bien',
@@ -241,7 +241,7 @@ export const table: OverlayTable = {
     ['Admit you are standing in the same place', [
       '承認自己也站在同一個地方',
       '自分も同じ場所にいると認める',
-      '나도 같은 자리에 서 있다고 털어놓는다',
+      '나도 같은 자리에 서 있다고 털어놓기',
       'Zugeben, dass du am selben Punkt stehst',
       'Avouer que tu en es au même point',
       'Admitir que estás en el mismo lugar',

@@ -219,7 +219,7 @@ export const table: OverlayTable = {
     ['Tell her the truth', [
       '跟她說實話',
       '本当のことを話す',
-      '사실대로 말한다',
+      '사실대로 말하기',
       'Ihr die Wahrheit sagen',
       'Lui dire la vérité',
       'Decirle la verdad',
@@ -239,7 +239,7 @@ export const table: OverlayTable = {
     ['Only the good news', [
       '只報喜不報憂',
       'いい話だけをする',
-      '좋은 소식만 전한다',
+      '좋은 소식만 전하기',
       'Nur die guten Nachrichten',
       'Seulement les bonnes nouvelles',
       'Solo las buenas noticias',

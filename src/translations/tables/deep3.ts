@@ -190,7 +190,7 @@ export const table: OverlayTable = {
     ['Xiaoyu has been staring at one email on her screen for ten minutes without moving.', [
       '小雨盯著螢幕上的一封郵件，已經十分鐘沒動了。',
       'シャオユーは画面の一通のメールを見つめたまま、もう十分も動かない。',
-      '샤오위가 화면 속 이메일 한 통을 십 분째 꼼짝 않고 노려보고 있다.',
+      '샤오위가 화면 속 메일 한 통을 십 분째 꼼짝 않고 노려보고 있다.',
       'Xiaoyu starrt seit zehn Minuten reglos auf eine einzige E-Mail auf ihrem Bildschirm.',
       'Xiaoyu fixe un e-mail sur son écran depuis dix minutes sans bouger.',
       'Xiaoyu lleva diez minutos mirando un correo en su pantalla sin moverse.',
@@ -200,7 +200,7 @@ export const table: OverlayTable = {
     ['A medical devices company in Shenzhen has made me an offer. Building products. No more papers.', [
       '深圳一家做醫療設備的公司給了我一個 offer。做產品，不寫論文了。',
       '深センの医療機器メーカーから内定をもらったの。製品を作る仕事。論文はもう書かない。',
-      '선전에 있는 의료기기 회사에서 제안이 왔어. 제품 만드는 일. 논문은 이제 끝.',
+      '선전에 있는 의료기기 회사에서 오퍼가 왔어. 제품 만드는 일. 논문은 이제 끝.',
       'Eine Medizintechnikfirma in Shenzhen hat mir ein Angebot gemacht. Produkte bauen. Keine Paper mehr.',
       'Une entreprise de dispositifs médicaux à Shenzhen m’a fait une offre. Concevoir des produits. Fini les articles.',
       'Una empresa de dispositivos médicos en Shenzhen me hizo una oferta. Hacer productos. Se acabaron los artículos.',

@@ -27,7 +27,7 @@ export const table: OverlayTable = {
     ['…It was turned down again. My proposal. The second time. The reviewers said my question is big enough for three theses.', [
       '……我的研究計畫又沒過，第二次了。評審說我的問題大得夠寫三篇博士論文。',
       '……また通りませんでした。研究計画です。二回目です。査読者に、この問いは博士論文三本分の大きさだと言われました。',
-      '……또 떨어졌어요. 제 연구계획서요. 두 번째예요. 심사자들이 제 질문이 논문 세 편은 나올 만큼 크대요.',
+      '……또 떨어졌어요. 제 연구계획서요. 두 번째예요. 심사자들이 제 질문이 박사 논문 세 편은 나올 만큼 크대요.',
       '… Es ist wieder abgelehnt worden. Mein Exposé. Zum zweiten Mal. Die Gutachter sagen, meine Frage reicht für drei Doktorarbeiten.',
       '…Il a encore été refusé. Mon projet. Pour la deuxième fois. Le jury dit que ma question est assez vaste pour trois thèses.',
       '…Me la volvieron a rechazar. Mi propuesta. Por segunda vez. Los revisores dicen que mi pregunta da para tres tesis.',

@@ -28,7 +28,7 @@ export const table: OverlayTable = {
     ['She waits for your answer, rain dripping from the edge of the umbrella. What do you say?', [
       '她等著你的回答，雨水從傘沿滴下來。你怎麼說？',
       '彼女はあなたの答えを待っている。傘の縁から雨がしたたり落ちる。何と言う？',
-      '그녀는 네 대답을 기다린다. 우산 끝에서 빗물이 뚝뚝 떨어진다. 뭐라고 말할까?',
+      '쑤샤오가 네 대답을 기다린다. 우산 끝에서 빗물이 뚝뚝 떨어진다. 뭐라고 말할까?',
       'Sie wartet auf deine Antwort, vom Rand des Schirms tropft der Regen. Was sagst du?',
       'Elle attend ta réponse, la pluie goutte du bord du parapluie. Que réponds-tu ?',
       'Espera tu respuesta mientras la lluvia gotea del borde del paraguas. ¿Qué le dices?',
@@ -38,7 +38,7 @@ export const table: OverlayTable = {
     ['Admit you tell the same gentle lie', [
       '承認你也撒著同樣溫柔的謊',
       '自分も同じやさしい嘘をついていると認める',
-      '너도 똑같이 다정한 거짓말을 한다고 털어놓는다',
+      '나도 똑같이 다정한 거짓말을 한다고 털어놓기',
       'Zugeben, dass du dieselbe sanfte Lüge erzählst',
       'Avouer que tu fais le même doux mensonge',
       'Admitir que dices la misma mentira piadosa',
@@ -48,7 +48,7 @@ export const table: OverlayTable = {
     ['Tell her to stop hiding the hard days', [
       '勸她別再瞞著那些難熬的日子',
       'つらい日々を隠すのはもうやめようと言う',
-      '힘든 날들을 더는 숨기지 말라고 말한다',
+      '힘든 날들을 더는 숨기지 말라고 말하기',
       'Ihr raten, die schweren Tage nicht länger zu verstecken',
       'Lui dire d’arrêter de cacher les jours difficiles',
       'Decirle que deje de ocultar los días difíciles',
@@ -374,7 +374,7 @@ export const table: OverlayTable = {
     ['(You leaf through it and write a line in the margin.) Good question. The method cannot carry it yet.', [
       '（你翻了幾頁，在頁邊寫下一行。）問題很好，方法還撐不住它。',
       '（数ページめくり、余白に一行書き込む。）問いはいい。方法がまだそれを支えきれていない。',
-      '(너는 몇 장 넘겨 보고 여백에 한 줄 적는다.) 좋은 질문. 방법이 아직 그걸 감당하지 못한다.',
+      '(몇 장 넘겨 보고 여백에 한 줄 적는다.) 좋은 질문. 방법이 아직 그걸 감당하지 못한다.',
       '(Du blätterst ein paar Seiten um und schreibst eine Zeile an den Rand.) Gute Frage. Die Methode trägt sie noch nicht.',
       '(Tu feuillettes quelques pages et écris une ligne dans la marge.) Bonne question. La méthode ne la porte pas encore.',
       '(Hojeas unas páginas y escribes una línea en el margen.) Buena pregunta. El método todavía no la sostiene.',
@@ -436,7 +436,7 @@ export const table: OverlayTable = {
     ['Two postdoc offers, on the same day. One is in Hangzhou, an hour from my parents. The other is here in Sheffield, in our own department.', [
       '兩個博士後的 offer，同一天到的。一個在杭州，離我爸媽一個小時車程；一個就在雪菲爾，還是我們系。',
       'ポスドクのオファーが二つ、同じ日に届いたの。一つは杭州で、両親の家から車で一時間。もう一つはここシェフィールド、しかも私たちの学科。',
-      '박사후 자리 제안이 두 개, 같은 날 왔어. 하나는 항저우라서 부모님 댁에서 차로 한 시간이고, 다른 하나는 바로 여기 셰필드, 그것도 우리 학과야.',
+      '박사후 연구원 오퍼가 두 개, 같은 날 왔어. 하나는 항저우라서 부모님 댁에서 차로 한 시간이고, 다른 하나는 바로 여기 셰필드, 그것도 우리 학과야.',
       'Zwei Postdoc-Angebote, am selben Tag. Eins in Hangzhou, eine Stunde von meinen Eltern. Das andere hier in Sheffield, an unserem eigenen Institut.',
       'Deux offres de postdoc, le même jour. L’une à Hangzhou, à une heure de chez mes parents. L’autre ici, à Sheffield, dans notre propre département.',
       'Dos ofertas de posdoctorado, el mismo día. Una en Hangzhou, a una hora de mis papás. La otra aquí en Sheffield, en nuestro propio departamento.',

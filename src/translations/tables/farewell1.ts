@@ -213,7 +213,7 @@ export const table: OverlayTable = {
     ['And what you ask, someone will carry on. Come to Shenzhen in two years, and I will show you what we built.', [
       '你提的問題，也會有人接著做下去。兩年後來深圳，我帶你看看我們做出來的東西。',
       'あなたが問うたことも、誰かが引き継いでいく。二年後に深センに来て！私たちが作ったものを見せてあげる。',
-      '네가 던진 질문도 누군가 이어서 해 나갈 거야. 이 년 뒤에 선전에 와! 우리가 만든 거 보여 줄게.',
+      '네가 던진 질문도 누군가 이어서 해 나갈 거야. 2년 뒤에 선전에 와! 우리가 만든 거 보여 줄게.',
       'Und was du fragst, führt jemand weiter. Komm in zwei Jahren nach Shenzhen, dann zeige ich dir, was wir gebaut haben!',
       'Et ce que tu demandes, quelqu’un le poursuivra. Viens à Shenzhen dans deux ans, je te montrerai ce qu’on a construit !',
       'Y lo que tú preguntes, alguien lo va a continuar. ¡Ven a Shenzhen en dos años y te muestro lo que construimos!',

@@ -36,7 +36,7 @@ export const table: OverlayTable = {
     ['Writing insight banked in the notebook. Upgrade a card when you are ready.', [
       '寫作心得已存進研究筆記，需要時再去強化卡牌。',
       'ライティングの気づきを研究ノートに記録した。準備ができたらカードを強化しよう。',
-      '작문 노하우를 연구 노트에 적어 두었다. 준비되면 카드를 강화하자.',
+      '글쓰기 노하우를 연구 노트에 적어 두었다. 준비되면 카드를 강화하자.',
       'Erkenntnis fürs Schreiben im Notizbuch gespeichert. Werte eine Karte auf, wenn du so weit bist.',
       'Une idée de rédaction rejoint le carnet. Améliore une carte quand tu voudras.',
       'Idea de redacción guardada en el cuaderno. Mejora una carta cuando quieras.',
@@ -208,7 +208,7 @@ export const table: OverlayTable = {
     ['Q / X back', [
       'Q / X 返回',
       'Q／X 戻る',
-      'Q / X 뒤로',
+      'Q / X: 뒤로',
       'Q / X zurück',
       'Q / X retour',
       'Q / X volver',
@@ -249,7 +249,7 @@ export const table: OverlayTable = {
     ['Z / click to continue', [
       'Z / 點擊繼續',
       'Z／クリックで続ける',
-      'Z / 클릭으로 계속',
+      'Z / 클릭: 계속',
       'Z / Klick zum Weitermachen',
       'Z / clic pour continuer',
       'Z / clic para continuar',
@@ -270,7 +270,7 @@ export const table: OverlayTable = {
     ['There is no penalty for missing it; choose again next month', [
       '未完成不會受罰，下個月可以重新選擇',
       '未達成でもペナルティはない。来月また選べる',
-      '못 채워도 불이익은 없다. 다음 달에 다시 고르면 된다',
+      '못 채워도 불이익은 없습니다. 다음 달에 다시 고를 수 있습니다',
       'Verfehlen wird nicht bestraft. Nächsten Monat wählst du neu',
       'Aucune pénalité si tu le manques. Tu choisiras à nouveau le mois prochain',
       'No hay castigo si no lo cumples. Elige otra vez el mes que viene',
@@ -300,7 +300,7 @@ export const table: OverlayTable = {
     ['R keep previous focus', [
       'R 沿用上月',
       'R 先月と同じ',
-      'R 지난달 유지',
+      'R: 지난달 유지',
       'R vorherigen Fokus behalten',
       'R garder l’objectif précédent',
       'R mantener el enfoque anterior',
@@ -310,7 +310,7 @@ export const table: OverlayTable = {
     ['X skip this month', [
       'X 本月跳過',
       'X 今月は見送る',
-      'X 이번 달 건너뛰기',
+      'X: 이번 달 건너뛰기',
       'X diesen Monat aussetzen',
       'X passer ce mois-ci',
       'X saltar este mes',
@@ -320,7 +320,7 @@ export const table: OverlayTable = {
     ['Left/Right choose · Z confirm', [
       '← → 選擇 · Z 確定',
       '←→ 選択　Z 決定',
-      '← → 선택 · Z 확인',
+      '← →: 선택 · Z: 확인',
       'Links/Rechts wählen · Z bestätigen',
       'Gauche/Droite choisir · Z valider',
       'Izquierda/Derecha elegir · Z confirmar',
@@ -382,7 +382,7 @@ export const table: OverlayTable = {
     ['Research plan Block +{0}', [
       '研究策略護甲 +{0}',
       '研究計画ブロック+{0}',
-      '연구 계획 방어 +{0}',
+      '연구 전략 방어 +{0}',
       'Forschungsplan Block +{0}',
       'Plan de recherche, blocage +{0}',
       'Plan de investigación: bloqueo +{0}',
@@ -463,7 +463,7 @@ export const table: OverlayTable = {
     ['Research plan: ', [
       '研究策略：',
       '研究計画：',
-      '연구 계획: ',
+      '연구 전략: ',
       'Forschungsplan: ',
       'Plan de recherche : ',
       'Plan de investigación: ',
@@ -484,7 +484,7 @@ export const table: OverlayTable = {
     ['Up/Down pick · Z toggle · Tab preset · P plan · A suggest · Enter begin · X back · N rename · F filter', [
       '上下選擇 · Z 切換 · Tab 預設 · P 策略 · A 建議 · Enter 開始 · X 返回 · N 改名 · F 篩選',
       '↑↓ 選択　Z 切替　Tab プリセット　P 計画　A 提案　Enter 開始　X 戻る　N 名前変更　F 絞り込み',
-      '위아래 선택 · Z 전환 · Tab 프리셋 · P 계획 · A 추천 · Enter 시작 · X 뒤로 · N 이름 변경 · F 필터',
+      '↑↓: 선택 · Z: 넣기/빼기 · Tab: 프리셋 · P: 연구 전략 · A: 추천 · Enter: 시작 · X: 뒤로 · N: 이름 변경 · F: 필터',
       'Hoch/Runter · Z wählen · Tab Deck · P Plan · A Vorschlag · Enter Start · X zurück · N umbenennen · F Filter',
       'Haut/Bas · Z bascule · Tab deck · P plan · A conseil · Entrée départ · X retour · N renommer · F filtre',
       'Arriba/Abajo · Z cambiar · Tab mazo · P plan · A sugerir · Enter empezar · X volver · N renombrar · F filtrar',
@@ -514,7 +514,7 @@ export const table: OverlayTable = {
     ['Enter save · Esc cancel', [
       'Enter 儲存 · Esc 取消',
       'Enter 保存　Esc キャンセル',
-      'Enter 저장 · Esc 취소',
+      'Enter: 저장 · Esc: 취소',
       'Enter speichern · Esc abbrechen',
       'Entrée enregistrer · Échap annuler',
       'Enter guardar · Esc cancelar',

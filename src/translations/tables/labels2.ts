@@ -917,7 +917,7 @@ export const table: OverlayTable = {
     'Time to head back to the UK?': [
       '該回英國了嗎？',
       'そろそろイギリスに帰る？',
-      '이제 영국으로 돌아갈까?',
+      '이제 영국으로 돌아갈까요?',
       'Zeit, nach Großbritannien zurückzukehren?',
       'Il est temps de rentrer au Royaume-Uni ?',
       '¿Ya es hora de volver al Reino Unido?',
@@ -1408,7 +1408,7 @@ export const table: OverlayTable = {
     'The report has been passed to the academic integrity office.': [
       '報告已轉交學術誠信辦公室。',
       '報告書は研究公正室に回された。',
-      '보고서가 연구윤리 부서로 넘어갔다.',
+      '보고서가 연구윤리실로 넘어갔다.',
       'Der Bericht ist an die Stelle für wissenschaftliche Integrität gegangen.',
       'Le rapport a été transmis au bureau de l’intégrité scientifique.',
       'El informe pasó a la oficina de integridad académica.',

@@ -157,7 +157,7 @@ export const table: OverlayTable = {
     ['English', [
       '英文',
       '英語',
-      '영어',
+      'English',
       'Englisch',
       'Anglais',
       'Inglés',
@@ -249,7 +249,7 @@ export const table: OverlayTable = {
     ['Scrolling', [
       '滑手機',
       'スマホをいじる',
-      '폰 보기',
+      '휴대폰 보기',
       'Am Handy scrollen',
       'Faire défiler son fil',
       'Revisar el celular',
@@ -651,7 +651,7 @@ export const table: OverlayTable = {
     ['Z / click', [
       'Z／點選',
       'Z／クリック',
-      'Z／클릭',
+      'Z / 클릭',
       'Z / Klick',
       'Z / clic',
       'Z / clic',

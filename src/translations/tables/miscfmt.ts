@@ -15,7 +15,7 @@ export const table: OverlayTable = {
     [')', [
       '年）',
       '年）',
-      '년)',
+      '년 차)',
       ')',
       ')',
       ')',
@@ -56,7 +56,7 @@ export const table: OverlayTable = {
     ['This month: +£{0} stipend, -£{1} rent, -£{2} living → net +£{3}', [
       '本月 獎學金+£{0}\u3000房租-£{1}\u3000生活-£{2}\u3000→ 淨 +£{3}',
       '今月 奨学金+£{0}\u3000家賃-£{1}\u3000生活費-£{2}\u3000→ 差引 +£{3}',
-      '이번 달 장학금+£{0}\u3000월세-£{1}\u3000생활비-£{2}\u3000→ 순 +£{3}',
+      '이번 달: 장학금 +£{0}, 월세 -£{1}, 생활비 -£{2} → 순 +£{3}',
       'Diesen Monat: +£{0} Stipendium, -£{1} Miete, -£{2} Leben → netto +£{3}',
       'Ce mois-ci : +£{0} de bourse, -£{1} de loyer, -£{2} de vie → net +£{3}',
       'Este mes: +£{0} de beca, -£{1} de alquiler, -£{2} de gastos → neto +£{3}',
@@ -199,7 +199,7 @@ export const table: OverlayTable = {
     ['{0}… press X to stop', [
       '{0}中…… 按 X 結束',
       '{0}中…… X で終了',
-      '{0} 중…… X로 종료',
+      '{0} 중…… X: 그만두기',
       '{0} … X zum Beenden',
       '{0}… X pour arrêter',
       '{0}… X para parar',
@@ -251,7 +251,7 @@ export const table: OverlayTable = {
     ['progress +{0}', [
       '進度+{0}',
       '進捗+{0}',
-      '진행+{0}',
+      '진행 +{0}',
       'Fortschritt +{0}',
       'progrès +{0}',
       'progreso +{0}',
@@ -261,7 +261,7 @@ export const table: OverlayTable = {
     ['swapped a few emails; progress +{0}', [
       '互寄了幾封信，進度+{0}',
       'メールアドレスを何件か交換した、進捗+{0}',
-      '메일 주소 몇 개 교환, 진행+{0}',
+      '메일 주소 몇 개 교환, 진행 +{0}',
       'ein paar E-Mail-Adressen getauscht; Fortschritt +{0}',
       'quelques adresses e-mail échangées ; progrès +{0}',
       'intercambiaste varios correos; progreso +{0}',

@@ -29,7 +29,7 @@ describe('the mixed table', () => {
     ['ja', 'Y O U   B U R N E D   O U T', '過労で倒れた'],
     ['de', 'D E G R E E   R E V O K E D', 'DOKTORGRAD ABERKANNT'],
     ['es', '🎓  Y O U   G R A D U A T E D  🎓', '🎓  ¡TE GRADUASTE!  🎓'],
-    ['ko', 'Arrows select   Z save   D delete   X back', '방향키 선택\u3000Z 저장\u3000D 삭제\u3000X 뒤로'],
+    ['ko', 'Arrows select   Z save   D delete   X back', '방향키: 선택 · Z: 저장 · D: 삭제 · X: 뒤로'],
     ['ja', 'Press Z again to confirm; manual saves will not be affected', 'もう一度 Z を押すと削除します。手動セーブには影響しません'],
     ['fr', 'Press Z again to confirm; manual saves will not be affected',
       'Appuie encore sur Z pour confirmer\u202f; les sauvegardes manuelles ne seront pas touchées'],

@@ -83,13 +83,14 @@ describe('the mixed table: the supervisors\' offices and the career\'s morning e
     }
   });
 
-  it('ends the two choices of the parents\' visit with a full stop in every language that has not noted them otherwise', () => {
+  // Korean words a choice that names what the player does as a -기 noun phrase, which takes no stop.
+  it('ends the two choices of the parents\' visit with a full stop in every language that has not noted them otherwise, Korean\'s -기 labels aside', () => {
     for (const key of ['Go and meet them (these days do not count)', 'Tell them it is a bad time']) {
       for (const lang of OVERLAY_LANGS) {
         const noted = notedRow('story-d career', lang, key);
         const t = cellOf(TBL, lang, key);
         if (noted) expect(t, `${lang} ${key}`).toBe(noted[2]);
-        else expect(t, `${lang} ${key}`).toMatch(/[.。]$/);
+        else expect(t, `${lang} ${key}`).toMatch(lang === 'ko' ? /기(?: \([^)]*\))?$/ : /[.。]$/);
       }
     }
   });

@@ -48,13 +48,14 @@ describe('the mixed table: progression and scene rows', () => {
     }
   });
 
-  it('the two choices of the departure end with a full stop in every language that has not noted them otherwise', () => {
+  // Korean words a choice that names what the player does as a -기 noun phrase, which takes no stop.
+  it('the two choices of the departure end with a full stop in every language that has not noted them otherwise, Korean\'s -기 labels aside', () => {
     for (const key of ['Stay in the UK: postdoc & academia', 'Go home and build a life there']) {
       for (const lang of OVERLAY_LANGS) {
         const noted = notedRow('story-d progress', lang, key);
         const t = cellOf(T, lang, key);
         if (noted) expect(t, `${lang} ${key}`).toBe(noted[2]);
-        else expect(t, `${lang} ${key}`).toMatch(/[.。]$/);
+        else expect(t, `${lang} ${key}`).toMatch(lang === 'ko' ? /^[^:.]*기(?::[^.]*)?$/ : /[.。]$/);
       }
     }
   });

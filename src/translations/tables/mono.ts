@@ -93,7 +93,7 @@ export const table: OverlayTable = {
     ['The heater in your rented room gives a click.', [
       '租屋處的暖氣喀噠響了一聲。',
       '借りている部屋のヒーターが、カチッと鳴る。',
-      '셋방의 난방기가 딸깍 소리를 낸다.',
+      '자취방의 난방기가 딸깍 소리를 낸다.',
       'Die Heizung in deinem gemieteten Zimmer klickt.',
       'Le radiateur de ta chambre en location émet un déclic.',
       'La calefacción de tu cuarto alquilado hace clic.',

@@ -74,7 +74,7 @@ export const table: OverlayTable = {
     ["Access granted. The username and the password arrive in two separate emails.", [
       "存取權限開通了。帳號和密碼分兩封郵件寄來。",
       "アクセス権が下りた。アカウント名とパスワードは二通のメールに分けて届く。",
-      "접근 권한이 열렸다. 아이디와 비밀번호는 메일 2통으로 나뉘어 온다.",
+      '접근 권한이 열렸다. 아이디와 비밀번호는 메일 두 통으로 나뉘어 온다.',
       "Zugang freigeschaltet. Benutzername und Passwort kommen in zwei getrennten E-Mails.",
       'Accès accordé. L’identifiant et le mot de passe arrivent dans deux e-mails séparés.',
       "Acceso concedido. El usuario y la contraseña llegan en dos correos distintos.",
@@ -114,7 +114,7 @@ export const table: OverlayTable = {
     ["Ethics approval granted. You copy the reference number into three places.", [
       "倫理審查通過。核准編號你抄在了三個地方。",
       "倫理審査を通った。承認番号は三か所に書き写した。",
-      "윤리 심사를 통과했다. 승인 번호는 3곳에 옮겨 적어 둔다.",
+      '윤리 심사를 통과했다. 승인 번호는 세 군데에 옮겨 적어 둔다.',
       "Ethikvotum erteilt. Du schreibst dir das Aktenzeichen an drei Stellen ab.",
       "Avis éthique favorable. Tu recopies le numéro de référence à trois endroits.",
       'Aprobación ética concedida. Copias el número de referencia en tres lugares.',
@@ -134,7 +134,7 @@ export const table: OverlayTable = {
     ["The proposal defence. Three academics behind a long table, your slides on page one.", [
       '研究計畫口試。三位老師坐在長桌後面，PPT 停在第一頁。',
       "研究計画の審査会。長机の向こうに教員が三人、スライドは一枚目のままだ。",
-      "연구계획 심사. 긴 책상 뒤에 교수 3명이 앉아 있고, 슬라이드는 첫 장에 멈춰 있다.",
+      '연구계획 심사. 긴 책상 뒤에 교수 세 명이 앉아 있고, PPT는 첫 장에 멈춰 있다.',
       "Die Verteidigung des Exposés. Drei Lehrende hinter einem langen Tisch, deine Folien auf Seite 1.",
       "La soutenance du projet. Trois enseignants derrière une longue table, tes diapos à la page 1.",
       'La defensa de la propuesta. Tres académicos tras una mesa larga; tus diapositivas, abiertas en la primera.',
@@ -154,7 +154,7 @@ export const table: OverlayTable = {
     ["— Proposal approved —  The panel signs. For the next three years, this is your question.", [
       '—— 研究計畫通過 ——　委員會簽了字。接下來三年，這就是你的題目。',
       "—— 研究計画承認 ——　委員が署名した。これから三年間、この問いと付き合っていく。",
-      "—— 연구계획 통과 ——　위원회가 서명한다. 앞으로 3년 동안 이것이 네 연구 주제다.",
+      '— 연구계획서 통과! —  위원회가 서명한다. 앞으로 3년 동안 이것이 네 연구 주제다.',
       "— Exposé angenommen —  Die Kommission unterschreibt. Die nächsten drei Jahre ist das deine Frage.",
       "— Projet validé —  Le jury signe. Pour les trois prochaines années, c’est ta question.",
       '— Propuesta aprobada —  El comité firma. Durante los próximos tres años, esta es tu pregunta.',
@@ -284,7 +284,7 @@ export const table: OverlayTable = {
     ["The minor comments fit on one page, but comment 7 still makes no sense after five readings.", [
       "小修意見只有一頁，可第 7 條你讀了五遍還是沒看懂。",
       "小修正のコメントは一ページだけ。なのに7番目の指摘は、五回読んでも意味がわからない。",
-      '소폭 수정 의견은 1쪽뿐인데, 7번 항목은 5번을 읽어도 무슨 말인지 모르겠다.',
+      '소폭 수정 의견은 1쪽뿐인데, 7번 항목은 다섯 번을 읽어도 무슨 말인지 모르겠다.',
       "Die kleinen Anmerkungen passen auf eine Seite, aber Punkt 7 ergibt auch nach fünfmaligem Lesen keinen Sinn.",
       "Les remarques mineures tiennent sur une page, mais la remarque 7 reste obscure après cinq lectures.",
       "Los comentarios menores caben en una página, pero el comentario 7 sigue sin tener sentido tras cinco lecturas.",
@@ -294,7 +294,7 @@ export const table: OverlayTable = {
     ["— Accepted —  You ring your parents. \"So when do you graduate?\"", [
       "—— Accepted ——　你打電話告訴爸媽。「那你什麼時候畢業？」",
       "—— Accepted ——　両親に電話で知らせる。「で、いつ卒業するの？」",
-      '—— Accepted ——　부모님께 전화로 알린다. “그래서 언제 졸업하니?”',
+      '— Accepted —  부모님께 전화로 알린다. “그래서 언제 졸업하니?”',
       "— Accepted —  Du rufst deine Eltern an. „Und wann machst du deinen Abschluss?“",
       '— Accepted —  Tu appelles tes parents. « Et tu finis quand, alors ? »',
       "— Accepted —  Llamas a tus padres. «¿Y cuándo te gradúas?»",
@@ -304,7 +304,7 @@ export const table: OverlayTable = {
     ["Both co-authors have edited the draft. Not the same version.", [
       "兩位合作者各改了一遍稿子，改的不是同一個版本。",
       "共著者二人がそれぞれ原稿に手を入れた。それも別々の版に。",
-      "공저자 2명이 각자 원고를 고쳤다. 그것도 서로 다른 버전을.",
+      '공저자 두 명이 각자 원고를 고쳤다. 그것도 서로 다른 버전을.',
       "Beide Koautoren haben den Entwurf überarbeitet. Nicht dieselbe Fassung.",
       "Les deux coauteurs ont retouché le brouillon. Pas la même version.",
       "Los dos coautores editaron el borrador. No la misma versión.",
@@ -354,7 +354,7 @@ export const table: OverlayTable = {
     ["Reviewer 2 signs off with \"The authors have addressed my concerns.\" You take a screenshot.", [
       "審稿人 2 最後寫了一句「The authors have addressed my concerns.」你截了圖。",
       "査読者2は最後にこう書いてきた。「著者は私の懸念に十分対応しています」スクリーンショットを撮った。",
-      '2번 심사자가 마지막에 “저자들은 제 우려 사항을 충분히 해소했습니다”라고 썼다. 화면을 캡처한다.',
+      '2번 심사자가 마지막에 “The authors have addressed my concerns”라고 썼다. 화면을 캡처한다.',
       "Gutachter 2 schließt mit „The authors have addressed my concerns.“ Du machst einen Screenshot.",
       'Le relecteur 2 conclut par « The authors have addressed my concerns. » Tu fais une capture d’écran.',
       'El revisor 2 se despide con «The authors have addressed my concerns». Haces una captura de pantalla.',
@@ -414,7 +414,7 @@ export const table: OverlayTable = {
     ["Accept with minor revisions. You read the email three times to be sure it was meant for you.", [
       "Accept with minor revisions。郵件你讀了三遍，確認不是寄錯了人。",
       "Accept with minor revisions。宛先違いではないかと、メールを三回読み返した。",
-      "Accept with minor revisions. 잘못 보낸 메일이 아닌지 3번이나 다시 읽는다.",
+      'Accept with minor revisions. 잘못 보낸 메일이 아닌지 세 번이나 다시 읽는다.',
       "Accept with minor revisions. Du liest die E-Mail dreimal, um sicher zu sein, dass sie wirklich dir gilt.",
       'Accept with minor revisions. Tu relis l’e-mail trois fois pour t’assurer qu’il t’est bien destiné.',
       "Accept with minor revisions. Lees el correo tres veces para asegurarte de que era para ti.",
@@ -464,7 +464,7 @@ export const table: OverlayTable = {
     ["Three papers must become one thesis, and the thread between them is missing.", [
       '三篇論文要縫成一本學位論文，中間還缺一條主線。',
       "三本の論文を一冊の博士論文に縫い合わせなければならないのに、それをつなぐ筋がまだない。",
-      "논문 3편을 학위논문 한 권으로 엮어야 하는데, 그 사이를 잇는 줄기가 아직 없다.",
+      '논문 세 편을 학위논문 한 권으로 엮어야 하는데, 그 사이를 잇는 줄기가 아직 없다.',
       'Drei Paper sollen eine Doktorarbeit werden, und der rote Faden dazwischen fehlt.',
       "Trois articles doivent devenir une seule thèse, et le fil qui les relie manque.",
       "Tres artículos deben convertirse en una sola tesis, y falta el hilo que los une.",
@@ -484,7 +484,7 @@ export const table: OverlayTable = {
     ["On the fifth rewrite of the introduction, the three papers finally tell one story.", [
       "引言重寫到第五遍，三篇終於在講同一件事。",
       "序論を五回書き直して、ようやく三本が同じ話をし始めた。",
-      "서론을 5번째 고쳐 쓰자, 세 편이 마침내 같은 이야기를 한다.",
+      '서론을 다섯 번째 고쳐 쓰자, 세 편이 마침내 같은 이야기를 한다.',
       'Beim fünften Umschreiben der Einleitung erzählen die drei Paper endlich eine Geschichte.',
       "À la cinquième réécriture de l’introduction, les trois articles racontent enfin la même histoire.",
       "A la quinta reescritura de la introducción, los tres artículos por fin cuentan una misma historia.",
@@ -684,7 +684,7 @@ export const table: OverlayTable = {
     ["A twenty-minute demo, with twenty undergraduates and one observing lecturer in the room.", [
       "試講二十分鐘，台下坐著二十個大學部學生和一位聽課老師。",
       "二十分の模擬授業。教室には学部生が二十人と、授業を見学する教員が一人。",
-      "20분짜리 시범 강의. 강의실에는 학부생 20명과 참관 교수 1명이 앉아 있다.",
+      '20분짜리 시범 강의. 강의실에는 학부생 20명과 참관 교수 한 명이 앉아 있다.',
       "Eine Probelehrstunde von zwanzig Minuten, mit zwanzig Studierenden und einem hospitierenden Dozenten im Raum.",
       "Une démonstration de vingt minutes, avec vingt étudiants de licence et un enseignant observateur dans la salle.",
       "Una clase de prueba de veinte minutos, con veinte estudiantes de grado y un profesor observador en el aula.",
@@ -704,7 +704,7 @@ export const table: OverlayTable = {
     ["Demo passed. £17.50 an hour, starting next week.", [
       "試講通過。時薪 £17.5，下週開始排課。",
       '模擬授業は合格。時給£17.50で、来週から授業が入る。',
-      "시범 강의 통과. 시급 £17.5, 다음 주부터 수업이 잡힌다.",
+      '시범 강의 통과. 시급 £17.50, 다음 주부터 수업이 잡힌다.',
       'Probelehrstunde bestanden. £17.50 die Stunde, ab nächster Woche.',
       'Démonstration réussie. £17.50 de l’heure, à partir de la semaine prochaine.',
       'Clase de prueba aprobada. £17.50 la hora, a partir de la semana que viene.',

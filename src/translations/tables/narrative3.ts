@@ -223,7 +223,7 @@ export const table: OverlayTable = {
     ["The rain falls, and the coffee corner glows warm. — ♥", [
       "雨聲裡，咖啡角的燈暖暖的。—— ♥",
       "雨音の中、コーヒーコーナーの灯りがあたたかい。—— ♥",
-      "빗소리 속에서 커피 코너의 불빛이 따스하다. —— ♥",
+      '빗소리 속에서 커피 코너의 불빛이 따스하다. — ♥',
       "Der Regen fällt, und die Kaffeeecke leuchtet warm. — ♥",
       "La pluie tombe, et le coin café baigne dans une lumière chaude. — ♥",
       "Cae la lluvia, y el rincón del café brilla cálido. — ♥",
@@ -243,7 +243,7 @@ export const table: OverlayTable = {
     ["She arrives ten minutes early. You were there five minutes before her.", [
       "她提前十分鐘到了，你比她還早五分鐘。",
       "彼女は十分早く着いたが、こちらはさらに五分早かった。",
-      "그녀는 10분 일찍 왔고, 너는 그보다 5분 더 일찍 와 있었다.",
+      '쑤샤오는 10분 일찍 왔고, 너는 그보다 5분 더 일찍 와 있었다.',
       "Sie ist zehn Minuten zu früh da. Du warst fünf Minuten vor ihr da.",
       "Elle arrive dix minutes en avance. Tu étais là cinq minutes avant elle.",
       "Ella llega diez minutos antes. Tú ya estabas ahí cinco minutos antes que ella.",
@@ -273,7 +273,7 @@ export const table: OverlayTable = {
     ["As you part, she says the coffee is on her next time.", [
       "分別時她說：下次的咖啡我請。",
       "別れ際に彼女が言う。「次のコーヒーは私のおごりね」",
-      "헤어질 때 그녀가 다음 커피는 자기가 사겠다고 한다.",
+      '헤어질 때 쑤샤오가 다음 커피는 자기가 사겠다고 한다.',
       "Zum Abschied sagt sie, der nächste Kaffee geht auf sie.",
       "En vous quittant, elle dit que le prochain café est pour elle.",
       "Al despedirse, ella dice que el próximo café lo paga ella.",
@@ -283,7 +283,7 @@ export const table: OverlayTable = {
     ["On the train to Edale, cloud shadows drift across the valley. Her sandwiches come with chilli oil.", [
       "去 Edale 的火車上，雲影在山谷裡慢慢移動，她的三明治抹了辣椒油。",
       "イーデイル行きの列車の窓から、雲の影が谷をゆっくり流れていく。彼女のサンドイッチにはラー油が塗ってある。",
-      "이데일로 가는 기차에서 구름 그림자가 골짜기를 천천히 지나간다. 그녀의 샌드위치에는 고추기름이 발려 있다.",
+      '이데일로 가는 기차에서 구름 그림자가 골짜기를 천천히 지나간다. 쑤샤오의 샌드위치에는 고추기름이 발려 있다.',
       'Im Zug nach Edale ziehen Wolkenschatten über das Tal. Ihre Sandwiches sind mit Chiliöl bestrichen.',
       "Dans le train pour Edale, l’ombre des nuages glisse sur la vallée. Ses sandwichs sont à l’huile pimentée.",
       "En el tren a Edale, las sombras de las nubes cruzan el valle. Sus sándwiches llevan aceite de chile.",
@@ -303,7 +303,7 @@ export const table: OverlayTable = {
     ["On the train home she falls asleep against the window.", [
       "回程的火車上，她靠著車窗睡著了。",
       "帰りの列車で、彼女は窓にもたれて眠ってしまった。",
-      "돌아오는 기차에서 그녀는 창에 기대 잠든다.",
+      '돌아오는 기차에서 쑤샤오는 창에 기대 잠든다.',
       "Im Zug nach Hause schläft sie am Fenster ein.",
       "Dans le train du retour, elle s’endort contre la vitre.",
       "En el tren de regreso, ella se duerme contra la ventana.",

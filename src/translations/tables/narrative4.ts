@@ -302,7 +302,7 @@ export const table: OverlayTable = {
     ["It has been under construction for well over a century, and suddenly you forgive your own thesis.", [
       "它蓋了一百多年還沒完工，你忽然原諒了自己的論文。",
       "百年以上かけてまだ完成していない。ふと、自分の論文を許せる気がした。",
-      "100년 넘게 짓고도 아직 완공되지 않았다. 문득 내 논문을 용서하게 된다.",
+      '100년 넘게 짓고도 아직 완공되지 않았다. 문득 네 논문을 용서하게 된다.',
       "Seit weit über einem Jahrhundert wird daran gebaut, und plötzlich verzeihst du deiner eigenen Doktorarbeit.",
       "On la construit depuis bien plus d’un siècle, et soudain tu pardonnes à ta propre thèse.",
       "Llevan más de un siglo construyéndola, y de pronto perdonas a tu propia tesis.",
@@ -462,7 +462,7 @@ export const table: OverlayTable = {
     ["You send a postcard to your future self, due to arrive in the year of your viva.", [
       '你給未來的自己寄了一張明信片，收件日期是口試那年。',
       "未来の自分に絵はがきを出す。届くのは口頭試問の年だ。",
-      "미래의 나에게 엽서를 부친다. 도착하는 건 디펜스를 하는 해다.",
+      '미래의 자신에게 엽서를 부친다. 도착하는 건 디펜스를 하는 해다.',
       'Du schickst deinem künftigen Ich eine Postkarte, die im Jahr deiner Disputation ankommen soll.',
       'Tu envoies une carte postale à ton moi du futur, qui arrivera l’année de ta soutenance.',
       "Te mandas una postal a tu yo del futuro, que llegará el año de tu defensa.",

@@ -375,7 +375,7 @@ export const table: OverlayTable = {
     ["The proposal defence ran a full two hours.", [
       '研究計畫口試開了整整兩個小時。',
       '研究計画審査は、まるまる二時間に及んだ。',
-      "연구계획 발표는 꼬박 두 시간 동안 이어졌다.",
+      '연구계획 심사는 꼬박 두 시간 동안 이어졌다.',
       'Die Exposé-Verteidigung dauerte volle zwei Stunden.',
       "La soutenance du projet a duré deux bonnes heures.",
       "La defensa de la propuesta duró dos horas enteras.",
@@ -445,7 +445,7 @@ export const table: OverlayTable = {
     ["— First paper accepted! —", [
       '—— 第一篇論文被接受！——',
       "—— 一本目の論文、採択！——",
-      "—— 첫 번째 논문 채택! ——",
+      '— 첫 논문 채택! —',
       "— Erstes Paper angenommen! —",
       '— Premier article accepté ! —',
       "— ¡Primer artículo aceptado! —",
@@ -495,7 +495,7 @@ export const table: OverlayTable = {
     ["— Second paper accepted, annual review passed! —", [
       '—— 第二篇被接受，年度審查通過！——',
       '—— 二本目の論文が採択、年次審査合格！——',
-      '—— 두 번째 논문 채택, 연차 심사 통과! ——',
+      '— 두 번째 논문 채택, 연차 심사 통과! —',
       "— Zweites Paper angenommen, Jahresbewertung bestanden! —",
       '— Deuxième article accepté, bilan annuel validé ! —',
       "— ¡Segundo artículo aceptado y revisión anual aprobada! —",
@@ -505,7 +505,7 @@ export const table: OverlayTable = {
     ["By the time the third paper went out, you had mostly stopped refreshing your inbox.", [
       "第三篇投出去的時候，你已經不怎麼刷信箱了。",
       '三本目の論文を投稿するころには、受信箱を何度も更新することもほとんどなくなっていた。',
-      "세 번째 논문을 투고할 무렵엔 받은편지함을 새로 고치는 일도 거의 없어졌다.",
+      '세 번째 논문을 투고할 무렵엔 메일함을 새로고침하는 일도 거의 없어졌다.',
       "Als das dritte Paper rausging, hattest du fast aufgehört, ständig dein Postfach zu aktualisieren.",
       'Quand le troisième article est parti, tu avais presque cessé d’actualiser ta boîte de réception.',
       "Para cuando salió el tercer artículo, ya casi no actualizabas la bandeja de entrada.",
@@ -535,7 +535,7 @@ export const table: OverlayTable = {
     ["— Third paper accepted: all three collected! —", [
       '—— 第三篇被接受，三篇集齊！——',
       '—— 三本目の論文が採択、三本そろった！——',
-      "—— 세 번째 논문 채택: 세 편을 모두 모았다! ——",
+      '— 세 번째 논문 채택: 세 편을 모두 모았다! —',
       "— Drittes Paper angenommen: alle drei beisammen! —",
       '— Troisième article accepté : les trois sont réunis ! —',
       "— Tercer artículo aceptado: ¡los tres reunidos! —",
@@ -565,7 +565,7 @@ export const table: OverlayTable = {
     ["The person who was nervous about the proposal is now heading for a viva.", [
       '當年那個連研究計畫都緊張的人，現在要去口試了。',
       '研究計画審査にさえ緊張していた人が、今度は口頭試問に臨む。',
-      "연구계획 발표에도 떨던 사람이 이제 디펜스를 앞두고 있다.",
+      '연구계획 심사에도 떨던 사람이 이제 디펜스를 앞두고 있다.',
       'Wer vor der Exposé-Verteidigung so nervös war, steuert jetzt auf die Disputation zu.',
       "Toi qui avais le trac pour la soutenance du projet, te voilà en route vers la soutenance de thèse.",
       "A quien le daba nervios la defensa de la propuesta ahora le toca la defensa final.",
@@ -585,7 +585,7 @@ export const table: OverlayTable = {
     ["— Thesis submitted! The last hurdle: the viva —", [
       '—— 學位論文提交！最後一關：口試（Viva）——',
       '—— 博士論文、提出！最後の関門：口頭試問 ——',
-      '—— 학위논문 제출! 마지막 관문: 디펜스 ——',
+      '— 학위논문 제출! 마지막 관문: 디펜스 —',
       '— Doktorarbeit eingereicht! Letzte Hürde: die Disputation —',
       '— Thèse déposée ! Dernier obstacle : la soutenance (viva) —',
       '— ¡Tesis entregada! Último obstáculo: la defensa —',
@@ -675,7 +675,7 @@ export const table: OverlayTable = {
     ["Apply for research/travel funding", [
       '申請研究／差旅經費',
       "研究・出張の助成を申請",
-      "연구·출장 지원금 신청",
+      '연구·출장 펀딩 신청',
       "Forschungs-/Reisemittel beantragen",
       "Demander un financement recherche/voyage",
       "Solicitar fondos de investigación/viaje",

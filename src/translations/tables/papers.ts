@@ -85,7 +85,7 @@ export const table: OverlayTable = {
     ['Submissions\u3000{0} accepted', [
       '投稿箱　已被接受 {0} 篇',
       '投稿状況　採択 {0} 本',
-      '투고함\u3000{0}편 게재 확정',
+      '투고함 · {0}편 게재 확정',
       'Einreichungen\u3000{0} angenommen',
       'Soumissions\u3000acceptées\u00a0: {0}',
       'Envíos\u3000aceptados: {0}',
@@ -95,7 +95,7 @@ export const table: OverlayTable = {
     ['Nothing submitted yet. The inbox is clean in a way that makes you uneasy.', [
       '還沒有投出去過任何東西。收件匣乾淨得讓人有點心虛。',
       'まだ何も投稿していない。受信箱がきれいすぎて、少し落ち着かない。',
-      '아직 아무것도 투고하지 않았다. 받은편지함이 너무 깨끗해서 괜히 불안하다.',
+      '아직 아무것도 투고하지 않았다. 메일함이 너무 깨끗해서 괜히 불안하다.',
       'Noch nichts eingereicht. Der Posteingang ist so leer, dass es dich nervös macht.',
       'Rien de soumis pour l’instant. La boîte de réception est si vide que ça te met mal à l’aise.',
       'Todavía no has enviado nada. La bandeja de entrada está tan limpia que te inquieta.',
@@ -136,7 +136,7 @@ export const table: OverlayTable = {
     ['Save it quietly and keep writing', [
       '低調存檔，繼續寫',
       '静かに保存して、書き続ける',
-      '조용히 저장하고 계속 쓴다',
+      '조용히 저장하고 계속 쓰기',
       'Still abspeichern und weiterschreiben',
       'L’archiver discrètement et continuer',
       'Guardarlo sin ruido y seguir escribiendo',
@@ -146,7 +146,7 @@ export const table: OverlayTable = {
     ['Your first thought: when is the next deadline?', [
       '第一反應居然是：下一篇的 deadline 是哪天？',
       '最初に浮かんだのは、次の締切はいつだっけ、だった。',
-      '제일 먼저 드는 생각: 다음 마감이 언제였지?',
+      '제일 먼저 드는 생각: 다음 데드라인이 언제였지?',
       'Dein erster Gedanke: Wann ist die nächste Deadline?',
       'Première pensée : c’est quand, la prochaine échéance ?',
       'Lo primero que piensas: ¿cuándo es la próxima fecha límite?',
@@ -217,7 +217,7 @@ export const table: OverlayTable = {
     ['Work through them one by one', [
       '逐條整理意見',
       '一件ずつ整理する',
-      '한 건씩 정리한다',
+      '한 건씩 정리하기',
       'Punkt für Punkt durchgehen',
       'Les traiter un par un',
       'Repasarlos uno por uno',
@@ -227,7 +227,7 @@ export const table: OverlayTable = {
     ['Close the laptop, read it tomorrow', [
       '先合上電腦，明天再看',
       'パソコンを閉じて、明日読む',
-      '노트북을 덮고 내일 읽는다',
+      '노트북 덮고 내일 읽기',
       'Den Laptop zuklappen, morgen lesen',
       'Fermer l’ordinateur, lire demain',
       'Cerrar la laptop y leerlo mañana',
@@ -268,7 +268,7 @@ export const table: OverlayTable = {
     ['Finish it tonight', [
       '今晚就改完',
       '今夜のうちに終わらせる',
-      '오늘 밤에 끝낸다',
+      '오늘 밤에 끝내기',
       'Heute Abend fertig machen',
       'Le finir ce soir',
       'Terminarlo esta noche',
@@ -288,7 +288,7 @@ export const table: OverlayTable = {
     ['Leave it, go to bed', [
       '留到明天，先睡',
       '明日にして、寝る',
-      '내일로 미루고 잔다',
+      '내일로 미루고 자기',
       'Liegen lassen, ins Bett gehen',
       'Laisser ça, aller dormir',
       'Dejarlo y irse a dormir',
@@ -329,7 +329,7 @@ export const table: OverlayTable = {
     ['Keep what is useful and try elsewhere', [
       '把有用的挑出來，轉投',
       '使える部分を抜き出して、別の学術誌へ',
-      '쓸 만한 부분을 골라 다른 곳에 투고한다',
+      '쓸 만한 부분을 골라 다른 곳에 투고하기',
       'Das Brauchbare behalten und woanders einreichen',
       'Garder ce qui sert et soumettre ailleurs',
       'Quedarse con lo útil y enviarlo a otra parte',
@@ -360,7 +360,7 @@ export const table: OverlayTable = {
     ['You used up every holiday those four years. People said you did not look like a PhD student. You know that is exactly why you lasted.', [
       '你把四年裡的假期都用掉了。同學說你不像在讀博士，你知道那才是你讀得下去的原因。',
       '四年間の休暇をすべて使い切った。博士課程らしくないと言われたけれど、だからこそ続けられたのだとわかっている。',
-      '4년 동안 휴가를 하나도 남김없이 다 썼다. 박사과정 같지 않다는 말을 들었지만, 바로 그래서 버틸 수 있었다는 걸 안다.',
+      '4년 동안 휴가를 하나도 남김없이 다 썼다. 박사과정생 같지 않다는 말을 들었지만, 바로 그래서 버틸 수 있었다는 걸 안다.',
       'Du hast in diesen vier Jahren jeden freien Tag genutzt. Die anderen meinten, so sehe keine Promotion aus. Du weißt: Genau deshalb hast du durchgehalten.',
       'Tu as pris toutes tes vacances pendant ces quatre ans. On disait que ça ne ressemblait pas à un doctorat. Tu sais que c’est justement pour ça que tu as tenu.',
       'Usaste todas tus vacaciones en esos cuatro años. Decían que no parecías estudiante de doctorado. Sabes que justo por eso aguantaste.',

@@ -228,7 +228,7 @@ export const table: OverlayTable = {
     ["Tom: I was a TA in York in 2019. A student asked what a p-value was and I said it's a mood.", [
       'Tom：我 2019 年在 York 當 TA，學生問我 p 值是什麼，我說是一種心情。',
       'トム：2019年にヨークでTAをしてたとき、学生にp値って何かと聞かれて、気分のことだって答えた。',
-      '톰: 2019년에 요크에서 조교를 했는데, 학생이 p값이 뭐냐길래 기분이라고 했어.',
+      '톰: 2019년에 요크에서 TA를 했는데, 학생이 p값이 뭐냐길래 기분이라고 했어.',
       'Tom: 2019 war ich Tutor in York. Ein Student fragte, was ein p-Wert ist, und ich sagte: eine Stimmung.',
       'Tom : En 2019, j’étais chargé de TD à York. Un étudiant m’a demandé ce qu’était une valeur p, j’ai dit : une humeur.',
       'Tom: En 2019 fui ayudante en York. Un alumno me preguntó qué era un valor p y le dije que era un estado de ánimo.',

@@ -25,7 +25,7 @@ export const table: OverlayTable = {
     ["Priya: The most useful word I've learned these years is \"no\".", [
       'Priya：這幾年我學會的最有用的一個詞，是 no。',
       'プリヤ：この数年で覚えたいちばん役に立つ言葉は、「ノー」。',
-      '프리야: 요 몇 년 동안 배운 가장 쓸모 있는 단어는 “아니요”야.',
+      '프리야: 요 몇 년 동안 배운 가장 쓸모 있는 단어는 “no”야.',
       'Priya: Das nützlichste Wort, das ich in diesen Jahren gelernt habe, ist „Nein“.',
       'Priya : Le mot le plus utile que j’ai appris ces dernières années, c’est « non ».',
       'Priya: La palabra más útil que aprendí en estos años es «no».',

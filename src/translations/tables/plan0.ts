@@ -77,7 +77,7 @@ export const table: OverlayTable = {
     ['What you say instead is that you are glad you met her.', [
       '你說出口的卻是：很高興認識你。',
       'あなたが口にしたのは、彼女に出会えてよかったという言葉だった。',
-      '네가 입 밖에 낸 건 그녀를 만나서 기쁘다는 말이었다.',
+      '네가 입 밖에 낸 건, 만나서 기쁘다는 말이었다.',
       'Stattdessen sagst du, dass du froh bist, sie kennengelernt zu haben.',
       'Ce que tu dis à la place, c’est que tu te réjouis de l’avoir rencontrée.',
       'Lo que dices en cambio es que te alegra haberla conocido.',
@@ -108,7 +108,7 @@ export const table: OverlayTable = {
     ['Go and explain the next day', [
       '第二天去解釋清楚',
       '翌日、きちんと話しに行く',
-      '다음 날 가서 제대로 설명한다',
+      '다음 날 가서 제대로 설명하기',
       'Am nächsten Tag hingehen und es erklären',
       'Aller s’expliquer le lendemain',
       'Ir a explicarte al día siguiente',
@@ -128,7 +128,7 @@ export const table: OverlayTable = {
     ['She says she needs time. It is not a no, and it is not forgiveness.', [
       '她說她需要時間。不是拒絕，也不是原諒。',
       '彼女は時間が欲しいと言う。拒絶でもなく、許しでもない。',
-      '그녀는 시간이 필요하다고 한다. 거절도 아니고, 용서도 아니다.',
+      '시간이 필요하다고 한다. 거절도 아니고, 용서도 아니다.',
       'Sie sagt, sie braucht Zeit. Das ist kein Nein, und es ist keine Vergebung.',
       'Elle dit qu’elle a besoin de temps. Ce n’est pas un non, ni un pardon.',
       'Dice que necesita tiempo. No es un no, y tampoco es un perdón.',
@@ -138,7 +138,7 @@ export const table: OverlayTable = {
     ['Say nothing, let it end', [
       '不解釋，就這樣吧',
       '何も言わず、このまま終わらせる',
-      '설명하지 않고, 이대로 끝낸다',
+      '설명하지 않고 이대로 끝내기',
       'Nichts sagen, es enden lassen',
       'Ne rien dire, laisser faire',
       'No decir nada, dejar que acabe',

@@ -37,7 +37,7 @@ export const table: OverlayTable = {
     ['You see it at once: she reads the p-value as the chance that the null hypothesis is true.', [
       '你一眼看出來：她把 p 值當成了虛無假設成立的機率。',
       '一目で分かった。彼女はp値を、帰無仮説が正しい確率だと思い込んでいる。',
-      '한눈에 보인다. 그녀는 p값을 귀무가설이 참일 확률로 읽고 있다.',
+      '한눈에 보인다. 학생은 p값을 귀무가설이 참일 확률로 읽고 있다.',
       'Du siehst es sofort: Sie hält den p-Wert für die Wahrscheinlichkeit, dass die Nullhypothese stimmt.',
       'Tu le vois tout de suite : elle prend la valeur p pour la probabilité que l’hypothèse nulle soit vraie.',
       'Lo ves enseguida: ella toma el valor p como la probabilidad de que la hipótesis nula sea cierta.',
@@ -47,7 +47,7 @@ export const table: OverlayTable = {
     ['You read it twice: every paragraph retells the literature, and not one sentence is his own judgement.', [
       '你讀了兩遍：每一段都在複述文獻，沒有一句是他自己的判斷。',
       '二度読んでみる。どの段落も文献をなぞっているだけで、彼自身の判断は一文もない。',
-      '두 번 읽어 본다. 문단마다 문헌을 되풀이할 뿐, 그 자신의 판단은 한 문장도 없다.',
+      '두 번 읽어 본다. 문단마다 문헌을 되풀이할 뿐, 자기 판단은 한 문장도 없다.',
       'Du liest es zweimal: Jeder Absatz gibt nur die Literatur wieder, kein Satz ist sein eigenes Urteil.',
       'Tu le lis deux fois : chaque paragraphe résume la littérature, et aucune phrase ne porte son propre jugement.',
       'Lo lees dos veces: cada párrafo repite la bibliografía y ni una sola frase es un juicio suyo.',
@@ -129,7 +129,7 @@ export const table: OverlayTable = {
     ['Starting block ', [
       '起始護甲 ',
       '開始時ブロック ',
-      '시작 방어막 ',
+      '시작 방어 ',
       'Start-Block ',
       'Blocage de départ ',
       'Bloqueo inicial ',

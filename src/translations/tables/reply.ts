@@ -296,7 +296,7 @@ export const table: OverlayTable = {
     ['Maybe… I have been wondering about something similar.', [
       '也許吧……我最近也在想類似的事。',
       'かもね……私も最近、似たようなことを考えてた。',
-      '그럴지도……나도 요즘 비슷한 생각을 하고 있었어.',
+      '그럴지도…… 나도 요즘 비슷한 생각을 하고 있었어.',
       'Vielleicht … Ich denke in letzter Zeit über etwas Ähnliches nach.',
       'Peut-être… Je me pose une question du même genre ces temps-ci.',
       'Tal vez… Últimamente he estado pensando en algo parecido.',

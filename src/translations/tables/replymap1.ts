@@ -144,7 +144,7 @@ export const table: OverlayTable = {
     ['Samples can be redone. Dignity… everyone forgets by next week.', [
       '樣品能重做，尊嚴……下週大家就忘了。',
       'サンプルはやり直せる。尊厳は……来週にはみんな忘れてる。',
-      '샘플은 다시 하면 돼. 자존심은……다음 주면 다들 잊어.',
+      '샘플은 다시 하면 돼. 자존심은…… 다음 주면 다들 잊어.',
       'Proben kann man wiederholen. Die Würde … das hat nächste Woche jeder vergessen.',
       'Les échantillons, ça se refait. La dignité… tout le monde aura oublié la semaine prochaine.',
       'Las muestras se pueden repetir. La dignidad… para la próxima semana todos lo olvidan.',

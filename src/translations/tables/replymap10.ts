@@ -93,7 +93,7 @@ export const table: OverlayTable = {
     ['I will take it slowly. No deadline today, for once.', [
       '那我慢慢爬，反正今天沒有 deadline。',
       'じゃあ私はゆっくり登ります。今日は珍しく締切もないので。',
-      '그럼 천천히 올라갈게요. 오늘은 웬일로 마감도 없으니까요.',
+      '그럼 천천히 올라갈게요. 오늘은 웬일로 데드라인도 없으니까요.',
       'Dann lasse ich mir Zeit. Heute gibt es ausnahmsweise keine Deadline.',
       'Je vais y aller doucement. Pour une fois, pas de deadline aujourd’hui.',
       'Voy a subir despacio. Por una vez, hoy no tengo fecha límite.',

@@ -53,7 +53,7 @@ export const table: OverlayTable = {
     ['You are right… I hope mine is finished first.', [
       '您說得對……希望我的比它先完工。',
       'おっしゃる通りです……私のほうが先に完成するといいんですが。',
-      '맞는 말씀이에요……제 것이 먼저 끝나면 좋겠네요.',
+      '맞는 말씀이에요…… 제 것이 먼저 끝나면 좋겠네요.',
       'Sie haben recht … hoffentlich ist meine zuerst fertig.',
       'Vous avez raison… j’espère que le mien sera fini avant.',
       'Tiene razón… ojalá la mía termine primero.',
@@ -175,7 +175,7 @@ export const table: OverlayTable = {
     ['Santa: That one… I will do my best. Ho ho!', [
       '聖誕老人：這個……我盡力。Ho ho！',
       'サンタ：それは……がんばってみよう。ホッホッホー！',
-      '산타: 그건……최선을 다해 볼게. 호호!',
+      '산타: 그건…… 최선을 다해 볼게. 호호!',
       'Weihnachtsmann: Hm, das … da gebe ich mein Bestes. Ho ho!',
       'Père Noël : Ça… je ferai de mon mieux. Oh oh !',
       'Santa: Eso… haré lo que pueda. ¡Jo, jo!',

@@ -12,7 +12,7 @@ export const table: OverlayTable = {
     ['Then I will ask for mild… no, make it the real thing.', [
       '那我點個微辣……算了，還是要正宗的。',
       'じゃあ私は控えめの辛さで……いや、やっぱり本場の辛さにします。',
-      '그럼 저는 덜 맵게……아니다, 그냥 제대로 된 걸로 할게요.',
+      '그럼 저는 덜 맵게…… 아니다, 그냥 제대로 된 걸로 할게요.',
       'Dann bestelle ich mild … nein, doch das Original.',
       'Alors je le prendrai peu pimenté… Non, allez, le vrai de vrai.',
       'Entonces pido poco picante… no, mejor el de verdad.',

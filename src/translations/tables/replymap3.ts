@@ -23,7 +23,7 @@ export const table: OverlayTable = {
     ['(You pull your chair over and look at his figure with him until he starts explaining it again.)', [
       '（你把椅子挪到他旁邊，陪他看圖，直到他又開始講起來。）',
       '（椅子を彼の隣に寄せ、一緒に図を眺める。やがて彼はまた説明を始めた。）',
-      '(너는 의자를 그의 옆으로 끌어와 함께 그림을 본다. 그가 다시 설명을 시작할 때까지.)',
+      '(의자를 그의 옆으로 끌어와 함께 그림을 본다. 그가 다시 설명을 시작할 때까지.)',
       '(Du ziehst deinen Stuhl heran und schaust dir mit ihm seine Abbildung an, bis er wieder anfängt, sie zu erklären.)',
       '(Tu rapproches ta chaise et regardes sa figure avec lui, jusqu’à ce qu’il se remette à l’expliquer.)',
       '(Acercas tu silla y miras su gráfico con él hasta que empieza a explicarlo otra vez.)',

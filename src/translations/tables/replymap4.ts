@@ -13,7 +13,7 @@ export const table: OverlayTable = {
     ['Lovely, yes. No reason to go out, so I will finish the introduction today.', [
       'Lovely，雨天正好不出門，我今天就把引言寫完。',
       'ええ、Lovelyですね。雨なら出かける理由もないので、今日中に序論を書き上げます。',
-      '정말 좋은 날씨네요. 비 오는 날엔 나갈 일도 없으니 오늘 서론을 다 쓸게요.',
+      '네, 정말 lovely하네요. 비 오는 날엔 나갈 일도 없으니 오늘 서론을 다 쓸게요.',
       'Ja, lovely. Kein Grund, rauszugehen, also schreibe ich heute die Einleitung fertig.',
       'Oui, idéal. Aucune raison de sortir, alors je finis l’introduction aujourd’hui.',
       'Sí, lovely. No hay razón para salir, así que hoy termino la introducción.',
@@ -174,7 +174,7 @@ export const table: OverlayTable = {
     ['(You hold the tea and sit quietly across from him for a while.)', [
       '（你捧著茶，在他對面安靜地坐了一會兒。）',
       '（お茶を両手で包み、しばらく彼の向かいに静かに座っている。）',
-      '(너는 찻잔을 감싸 쥐고 한동안 그의 맞은편에 조용히 앉아 있다.)',
+      '(찻잔을 감싸 쥐고 한동안 그의 맞은편에 조용히 앉아 있다.)',
       '(Du hältst den Tee in den Händen und sitzt eine Weile still ihm gegenüber.)',
       '(Tu tiens ta tasse et restes un moment en silence face à lui.)',
       '(Sostienes el té y te quedas un rato en silencio frente a él.)',
@@ -185,7 +185,7 @@ export const table: OverlayTable = {
     ['After one… tonight the laptop goes off before midnight.', [
       '一點多……今晚我十二點前一定關電腦。',
       '一時過ぎです……今夜は十二時前に必ずパソコンを閉じます。',
-      '한 시 넘어서요……오늘 밤엔 꼭 열두 시 전에 컴퓨터 끌게요.',
+      '한 시 넘어서요…… 오늘 밤엔 꼭 열두 시 전에 컴퓨터 끌게요.',
       'Nach eins … heute ist der Laptop vor Mitternacht aus.',
       'Après une heure… ce soir, l’ordinateur s’éteint avant minuit.',
       'Pasada la una… esta noche apago la laptop antes de la medianoche.',
@@ -225,7 +225,7 @@ export const table: OverlayTable = {
     ['Good. I will write DEADLINE in my calendar and find a reader this week.', [
       '好，我在行事曆上寫個大大的 deadline，這週就找人讀。',
       'はい。カレンダーに大きく締切と書いて、今週中に読んでくれる人を探します。',
-      '네. 달력에 큼지막하게 마감이라고 써 놓고 이번 주에 읽어 줄 사람을 찾을게요.',
+      '네. 달력에 큼지막하게 DEADLINE이라고 써 놓고 이번 주에 읽어 줄 사람을 찾을게요.',
       'Gut. Ich schreibe DEADLINE in meinen Kalender und suche mir diese Woche jemanden zum Gegenlesen.',
       'Bien. J’écris DEADLINE dans mon agenda et je trouve un relecteur cette semaine.',
       'Bien. Escribo FECHA LÍMITE en mi calendario y busco un lector esta semana.',
@@ -255,7 +255,7 @@ export const table: OverlayTable = {
     ['Three times… then I am only getting started. Back to revising.', [
       '三次……那我這一次還早著呢，接著改。',
       '三回……なら、私はまだ始まったばかりですね。直しに戻ります。',
-      '세 번이나요……그럼 저는 이제 시작이네요. 다시 고치러 갈게요.',
+      '세 번이나요…… 그럼 저는 이제 시작이네요. 다시 고치러 갈게요.',
       'Dreimal … dann fange ich gerade erst an. Zurück ans Überarbeiten.',
       'Trois fois… alors je ne fais que commencer. Je retourne à mes corrections.',
       'Tres veces… entonces apenas estoy empezando. De vuelta a corregir.',
@@ -276,7 +276,7 @@ export const table: OverlayTable = {
     ['(You pause, then pick up a pen and start drawing.) Let me try. It starts here.', [
       '（你愣了一下，拿起筆開始畫。）我試試，從這裡講起。',
       '（一瞬戸惑ってから、ペンを取って描き始める。）やってみます。ここから説明しますね。',
-      '(너는 잠시 멈칫하더니 펜을 들고 그리기 시작한다.) 해 볼게요. 여기서부터 시작해요.',
+      '(잠시 멈칫하더니 펜을 들고 그리기 시작한다.) 해 볼게요. 여기서부터 시작해요.',
       '(Du zögerst kurz, dann nimmst du einen Stift und fängst an zu zeichnen.) Ich versuche es. Es fängt hier an.',
       '(Tu hésites un instant, puis prends un stylo et commences à dessiner.) Je vais essayer. Ça commence ici.',
       '(Te detienes un momento, tomas un bolígrafo y empiezas a dibujar.) Déjeme intentarlo. Empieza aquí.',
@@ -306,7 +306,7 @@ export const table: OverlayTable = {
     ['(You nod and cross out the all-nighter you had planned.) Slow cooking it is.', [
       '（你點點頭，劃掉了今晚的通宵計畫。）那我慢慢燉。',
       '（うなずいて、今夜の徹夜の予定を線で消す。）では、じっくり煮込みます。',
-      '(너는 고개를 끄덕이고 오늘 밤의 밤샘 계획을 지운다.) 그럼 천천히 끓일게요.',
+      '(고개를 끄덕이고 오늘 밤의 밤샘 계획을 지운다.) 그럼 천천히 끓일게요.',
       '(Du nickst und streichst die geplante Nachtschicht.) Dann eben auf kleiner Flamme.',
       '(Tu hoches la tête et raies la nuit blanche que tu avais prévue.) Cuisson lente, alors.',
       '(Asientes y tachas el desvelo que tenías planeado.) Entonces, a fuego lento.',
@@ -316,7 +316,7 @@ export const table: OverlayTable = {
     ['Spring onions tonight, then, and a bowl that tastes of home. (You write it on your hand.)', [
       '今晚就去買蔥，煮碗家裡的味道。（你把清單寫在手背上。）',
       'では今夜はネギを買って、家の味の一杯を作ります。（手の甲にメモを書く。）',
-      '그럼 오늘 밤엔 파 사서 집 맛 나는 국수 한 그릇 끓일게요. (너는 손등에 적어 둔다.)',
+      '그럼 오늘 밤엔 파 사서 집 맛 나는 국수 한 그릇 끓일게요. (손등에 적어 둔다.)',
       'Dann heute Abend Frühlingszwiebeln und eine Schüssel, die nach Zuhause schmeckt. (Du schreibst es dir auf die Hand.)',
       'Des oignons verts ce soir, alors, et un bol qui a le goût de la maison. (Tu l’écris sur ta main.)',
       'Entonces esta noche, cebollín y un plato que sepa a casa. (Te lo escribes en la mano.)',

@@ -92,7 +92,7 @@ export const table: OverlayTable = {
     ['Yes, yes. Bed at eleven tonight, OK?', [
       '好好好，今晚十一點就睡，OK？',
       'はいはい。今夜は十一時に寝る、それでいい？',
-      '알았어, 알았어. 오늘은 열한 시에 잘게, 됐지?',
+      '알았어, 알았어. 오늘은 열한 시에 잘게, OK?',
       'Ja, ja. Heute um elf ins Bett, OK?',
       'Oui, oui. Au lit à onze heures ce soir, OK ?',
       'Sí, sí. Hoy a la cama a las once, ¿sí?',
@@ -113,7 +113,7 @@ export const table: OverlayTable = {
     ['It is OK. One step at a time - do not worry.', [
       'OK 的，一步一步來，別擔心。',
       '大丈夫。一歩ずつやってるから、心配しないで。',
-      '괜찮아. 한 걸음씩 하고 있으니까 걱정 마.',
+      '다 OK야. 한 걸음씩 하고 있으니까 걱정 마.',
       'Läuft OK. Schritt für Schritt – keine Sorge.',
       'Ça va, je t’assure. Un pas après l’autre – ne t’inquiète pas.',
       'Todo bien. Paso a paso, no te preocupes.',

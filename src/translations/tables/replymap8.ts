@@ -33,7 +33,7 @@ export const table: OverlayTable = {
     ['It is true. In winter it is dark by four… but the street lamps are lovely.', [
       '真的，冬天四點就全黑了……不過路燈很好看。',
       '本当だよ。冬は四時にはもう真っ暗……でも街灯がきれいなんだ。',
-      '진짜야. 겨울엔 네 시면 깜깜해……그래도 가로등이 예뻐.',
+      '진짜야. 겨울엔 네 시면 깜깜해…… 그래도 가로등이 예뻐.',
       'Stimmt. Im Winter ist es um vier dunkel … aber die Straßenlaternen sind schön.',
       'C’est vrai. L’hiver, il fait nuit à quatre heures… mais les réverbères sont jolis.',
       'Es cierto. En invierno a las cuatro ya está oscuro… pero los faroles son preciosos.',

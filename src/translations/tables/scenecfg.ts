@@ -14,7 +14,7 @@ export const table: OverlayTable = {
     ['Weston Park', [
       '韋斯頓公園',
       'ウェストン・パーク',
-      '웨스턴 공원',
+      '웨스턴 파크',
       'Weston Park',
       'Weston Park',
       'Weston Park',
@@ -156,7 +156,7 @@ export const table: OverlayTable = {
     ['Hilltop View', [
       '山頂眺望',
       '丘の上の展望台',
-      '언덕 위 전망대',
+      '언덕 꼭대기 전망대',
       'Hügelblick',
       'Vue depuis la colline',
       'Vista desde la colina',

@@ -335,7 +335,7 @@ export const table: OverlayTable = {
     ['The postdoc at the back raises a hand: "I have a few questions."', [
       '後排的博士後舉起了手：「我有幾個問題。」',
       '後ろの席のポスドクが手を挙げた。「いくつか質問があります」',
-      '뒷줄의 박사후연구원이 손을 들었다. “몇 가지 질문이 있습니다.”',
+      '뒷줄의 박사후 연구원이 손을 들었다. “몇 가지 질문이 있습니다.”',
       'Der Postdoc in der letzten Reihe hebt die Hand: „Ich habe ein paar Fragen.“',
       'Le postdoc du fond lève la main : « J’ai quelques questions. »',
       'El posdoc del fondo levanta la mano: «Tengo algunas preguntas».',

@@ -11,7 +11,7 @@ export const table: OverlayTable = {
     'food +{0}': [
       '飽食+{0}',
       '満腹度+{0}',
-      '포만감+{0}',
+      '포만감 +{0}',
       'Sättigung +{0}',
       'Satiété +{0}',
       'Saciedad +{0}',
@@ -21,7 +21,7 @@ export const table: OverlayTable = {
     'mood +{0}': [
       '心情+{0}',
       '気分+{0}',
-      '기분+{0}',
+      '기분 +{0}',
       'Stimmung +{0}',
       'Humeur +{0}',
       'Ánimo +{0}',
@@ -31,7 +31,7 @@ export const table: OverlayTable = {
     'health {0}': [
       '體力{0}',
       '体力{0}',
-      '체력{0}',
+      '체력 {0}',
       'Gesundheit {0}',
       'Santé {0}',
       'Salud {0}',

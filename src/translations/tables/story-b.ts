@@ -81,7 +81,7 @@ const chat = {
   "Tom: After this I want a six-month gap, shearing sheep in New Zealand. My mum says that isn't a career plan.": {
     zht: 'Tom：畢業後我想 gap 半年，去紐西蘭剪羊毛。我媽說這不算職涯規劃。',
     ja: 'トム：修了したら半年休んで、ニュージーランドで羊の毛刈りをしたいんだ。母さんは、それはキャリアプランじゃないって。',
-    ko: '톰: 졸업하면 반년 쉬면서 뉴질랜드에서 양털 깎고 싶어. 우리 엄마는 그건 진로 계획이 아니래.',
+    ko: '톰: 졸업하면 반년 갭이어 갖고 뉴질랜드에서 양털 깎고 싶어. 우리 엄마는 그건 진로 계획이 아니래.',
     de: 'Tom: Danach will ich ein halbes Jahr Auszeit nehmen und in Neuseeland Schafe scheren. Meine Mutter sagt, das ist kein Karriereplan.',
     fr: 'Tom : Après ça, je veux faire une pause de six mois pour tondre des moutons en Nouvelle-Zélande. Ma mère dit que ce n’est pas un plan de carrière.',
     es: 'Tom: Cuando termine quiero tomarme seis meses para esquilar ovejas en Nueva Zelanda. Mi mamá dice que eso no es un plan de carrera.',
@@ -91,7 +91,7 @@ const chat = {
   "Priya: Deadline season again… this month I'm running on coffee and resentment.": {
     zht: 'Priya：又到 deadline season 了……這個月我大概只剩咖啡和怨氣撐著。',
     ja: 'プリヤ：また締め切りシーズン……今月の私は、コーヒーと恨みだけで動いてる。',
-    ko: '프리야: 또 마감 시즌이야…… 이번 달엔 커피랑 원망으로 버티는 중이야.',
+    ko: '프리야: 또 데드라인 시즌이야…… 이번 달엔 커피랑 원망으로 버티는 중이야.',
     de: 'Priya: Schon wieder Deadline-Saison … Diesen Monat lebe ich nur von Kaffee und Groll.',
     fr: 'Priya : Encore la saison des deadlines… ce mois-ci, je tourne au café et à la rancune.',
     es: 'Priya: Otra vez temporada de entregas… este mes funciono a base de café y rencor.',

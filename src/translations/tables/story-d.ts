@@ -55,7 +55,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Arrows select   Z save   D delete   X back': [
     '↑↓←→ 選格　Z 存這裡　D 刪除　X 返回',
     '↑↓←→ 選択　Z セーブ　D 削除　X 戻る',
-    '방향키 선택　Z 저장　D 삭제　X 뒤로',
+    '방향키: 선택 · Z: 저장 · D: 삭제 · X: 뒤로',
     'Pfeile wählen　Z speichern　D löschen　X zurück',
     'Flèches choisir　Z sauvegarder　D supprimer　X retour',
     'Flechas elegir   Z guardar   D borrar   X volver',
@@ -65,7 +65,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Arrows select   Z load   D delete   X back': [
     '↑↓←→ 選格　Z 讀取　D 刪除　X 返回',
     '↑↓←→ 選択　Z ロード　D 削除　X 戻る',
-    '방향키 선택　Z 불러오기　D 삭제　X 뒤로',
+    '방향키: 선택 · Z: 불러오기 · D: 삭제 · X: 뒤로',
     'Pfeile wählen　Z laden　D löschen　X zurück',
     'Flèches choisir　Z charger　D supprimer　X retour',
     'Flechas elegir   Z cargar   D borrar   X volver',
@@ -166,7 +166,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ' saved': [
     ' 格已儲存',
     ' に保存しました',
-    '에 저장했습니다',
+    '에 저장했습니다.',
     ' gespeichert',
     ' sauvegardé',
     ' guardada',
@@ -176,7 +176,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ' saved, but without a thumbnail': [
     ' 格已儲存，但沒有縮圖',
     ' に保存しました（サムネイルなし）',
-    '에 저장했습니다. 썸네일은 없습니다',
+    '에 저장했습니다. 썸네일은 없습니다.',
     ' gespeichert, aber ohne Vorschaubild',
     ' sauvegardé, mais sans miniature',
     ' guardada, pero sin miniatura',
@@ -338,7 +338,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Press Z again to confirm; manual saves will not be affected': [
     '再按一次 Z 確認刪除；手動存檔不受影響',
     'もう一度 Z を押すと削除します。手動セーブには影響しません',
-    'Z를 한 번 더 누르면 삭제합니다. 수동 저장에는 영향이 없습니다',
+    'Z를 한 번 더 누르면 삭제합니다. 직접 저장한 데이터에는 영향이 없습니다',
     'Zum Bestätigen noch einmal Z; manuelle Spielstände bleiben erhalten',
     'Appuie encore sur Z pour confirmer ; les sauvegardes manuelles ne seront pas touchées',
     'Presiona Z otra vez para confirmar; las partidas manuales no se tocan',
@@ -369,7 +369,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'The autosave holds a run that no save slot keeps (day {0} · {1}). A new game replaces it for good.': [
     '自動存檔裡有一局沒存進存檔格的遊戲（第 {0} 天 · {1}）。開新遊戲會把它替換掉，再也找不回來。',
     'オートセーブに、どのスロットにも保存されていないプレイがあります（{0}日目・{1}）。はじめから遊ぶとこのプレイは上書きされ、元には戻せません。',
-    '자동 저장에 어느 슬롯에도 저장되지 않은 게임이 있습니다({0}일째 · {1}). 새 게임을 시작하면 영영 덮어씌워집니다.',
+    '자동 저장에 어느 슬롯에도 없는 진행 중인 게임이 있습니다({0}일째 · {1}). 새 게임을 시작하면 영영 덮어씌워집니다.',
     'Im Autosave liegt ein Spiel, das kein Slot sichert (Tag {0} · {1}). Ein neues Spiel ersetzt es endgültig.',
     'La sauvegarde auto contient une partie qu’aucun emplacement ne garde (jour {0} · {1}). Une nouvelle partie la remplacera définitivement.',
     'El autoguardado tiene una partida que no está guardada en ninguna ranura (día {0} · {1}). Una partida nueva la reemplazará para siempre.',
@@ -410,7 +410,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Up/Down: item   Left/Right: change': [
     '↑↓ 換項目　←→ 換樣式',
     '↑↓ 項目　←→ 変更',
-    '↑↓ 항목　←→ 변경',
+    '↑↓: 항목 · ←→: 변경',
     '↑↓: Teil   ←→: ändern',
     '↑↓ : élément   ←→ : changer',
     '↑↓: elemento   ←→: cambiar',
@@ -420,7 +420,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'R: random   Z: confirm   X: cancel': [
     'R 隨機　Z 確定　X 取消',
     'R ランダム　Z 決定　X キャンセル',
-    'R 랜덤　Z 확정　X 취소',
+    'R: 랜덤 · Z: 확정 · X: 취소',
     'R: Zufall   Z: fertig   X: abbrechen',
     'R : au hasard   Z : valider   X : annuler',
     'R: al azar   Z: confirmar   X: cancelar',
@@ -430,7 +430,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'R: random   Z: confirm': [
     'R 隨機　Z 確定',
     'R ランダム　Z 決定',
-    'R 랜덤　Z 확정',
+    'R: 랜덤 · Z: 확정',
     'R: Zufall   Z: fertig',
     'R : au hasard   Z : valider',
     'R: al azar   Z: confirmar',
@@ -440,7 +440,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Tap an item, tap ◀ ▶ to change it': [
     '點一項選中，點 ◀ ▶ 換樣式',
     '項目をタップ、◀ ▶ で変更',
-    '항목을 탭하고 ◀ ▶로 변경',
+    '항목 탭: 선택 · ◀ ▶ 탭: 변경',
     'Teil antippen, mit ◀ ▶ ändern',
     'Touche un élément, puis ◀ ▶ pour changer',
     'Toca un elemento y ◀ ▶ para cambiarlo',
@@ -450,7 +450,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Tap here: random   Confirm: done   Cancel: back': [
     '點這裡隨機　「確認」完成　「取消」返回',
     'ここでランダム　「確認」で完了　「キャンセル」で戻る',
-    '여기: 랜덤　확인: 완료　취소: 뒤로',
+    '여기 탭: 랜덤 · “확인”: 완료 · “취소”: 뒤로',
     'Hier: Zufall   Bestätigen: fertig   Abbrechen: zurück',
     'Ici : hasard   Valider : fini   Annuler : retour',
     'Aquí: azar   Confirmar: listo   Cancelar: volver',
@@ -460,7 +460,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Tap here: random   Confirm: done': [
     '點這裡隨機　「確認」完成',
     'ここでランダム　「確認」で完了',
-    '여기: 랜덤　확인: 완료',
+    '여기 탭: 랜덤 · “확인”: 완료',
     'Hier: Zufall   Bestätigen: fertig',
     'Ici : hasard   Valider : fini',
     'Aquí: azar   Confirmar: listo',
@@ -714,7 +714,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   '♪ Music on': [
     '♪ 音樂開',
     '♪ 音楽オン',
-    '♪ 음악 켬',
+    '♪ 음악 켜짐',
     '♪ Musik an',
     '♪ Musique activée',
     '♪ Música activada',
@@ -724,7 +724,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Music off': [
     '音樂關',
     '音楽オフ',
-    '음악 끔',
+    '음악 꺼짐',
     'Musik aus',
     'Musique coupée',
     'Música desactivada',
@@ -815,7 +815,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'M / X / click to close': [
     'M / X / 點一下關閉',
     'M／X／クリックで閉じる',
-    'M / X / 클릭해서 닫기',
+    'M / X / 클릭: 닫기',
     'M / X / Klick schließt',
     'M / X / clic pour fermer',
     'M / X / clic para cerrar',
@@ -845,7 +845,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'X or click to close    ✓ cleared   × times lost': [
     'X / 點一下關閉　✓ 已過　× 失敗次數',
     'X／クリックで閉じる　✓ 突破　× 敗北回数',
-    'X / 클릭해서 닫기　✓ 통과　× 패배 횟수',
+    'X / 클릭: 닫기 · ✓ 통과 · × 패배 횟수',
     'X / Klick schließt　✓ geschafft　× Niederlagen',
     'X / clic pour fermer　✓ franchis　× échecs',
     'X / clic para cerrar    ✓ superado   × derrotas',
@@ -917,7 +917,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   '—— press Z to start again ——': [
     '—— 按 Z 重新開始 ——',
     '—— Z でもう一度はじめる ——',
-    '—— Z를 눌러 다시 시작 ——',
+    '— Z: 다시 시작 —',
     '—— Z drücken für einen neuen Anfang ——',
     '—— appuie sur Z pour recommencer ——',
     '—— presiona Z para empezar de nuevo ——',
@@ -938,7 +938,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ' months (PhD year ': [
     ' 個月（博士第',
     'か月（博士',
-    '개월 만에 졸업 (박사 연차 ',
+    '개월 만에 졸업 (박사 ',
     ' Monaten (Promotionsjahr ',
     ' mois (année de doctorat ',
     ' meses (año de doctorado ',
@@ -1079,7 +1079,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Eight months after graduation, the integrity office writes: large sections of the thesis were judged to be undeclared AI-generated content.': [
     '畢業八個月後，學校學術誠信辦公室來信：論文多處段落被判定為未聲明的 AI 生成內容。',
     '卒業から八か月後、大学の研究公正室から手紙が届いた。論文の多くの段落が、申告のないAI生成文と判定されたという。',
-    '졸업 여덟 달 뒤, 학교 연구윤리실에서 편지가 왔다. 논문의 여러 단락이 신고되지 않은 AI 생성물로 판정되었다고.',
+    '졸업 여덟 달 뒤, 학교 연구윤리실에서 편지가 왔다. 논문의 여러 단락이 밝히지 않은 AI 생성물로 판정되었다고.',
     'Acht Monate nach der Promotion schreibt die Stelle für wissenschaftliche Integrität: Große Teile der Doktorarbeit gelten als nicht angegebene KI-Texte.',
     'Huit mois après la soutenance, le bureau d’intégrité écrit : de larges passages de la thèse ont été jugés générés par IA sans déclaration.',
     'Ocho meses después de graduarte, la oficina de integridad escribe: grandes partes de la tesis se consideraron contenido generado por IA sin declarar.',
@@ -1322,7 +1322,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   '{0}… tap Cancel to stop': [
     '{0}中……點「取消」結束',
     '{0}中……「キャンセル」で終了',
-    '{0} 중…… “취소”를 탭하면 끝',
+    '{0} 중…… “취소”: 그만두기',
     '{0} … zum Beenden „Abbrechen“ tippen',
     '{0}… touche Annuler pour arrêter',
     '{0}… toca Cancelar para parar',
@@ -2727,7 +2727,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Fish on! Hold Z': [
     '上鉤了！按住 Z',
     'かかった！Z 長押し',
-    '입질이다! Z를 꾹',
+    '입질이다! Z: 꾹 누르기',
     'Biss! Z halten',
     'Ça mord ! Maintiens Z',
     '¡Pica! Mantén Z',
@@ -2767,7 +2767,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Line is out. Hold Z when it bites, X to stop': [
     '線拋出去了。上鉤時按住 Z，X 結束',
     '糸を垂らした。かかったら Z 長押し、X でやめる',
-    '낚싯줄을 던졌다. 입질이 오면 Z를 꾹, X로 그만',
+    '낚싯줄을 던졌다. 입질 오면 Z: 꾹 누르기 · X: 그만두기',
     'Die Schnur ist draußen. Bei einem Biss Z halten, X zum Aufhören',
     'La ligne est lancée. Maintiens Z quand ça mord, X pour arrêter',
     'El sedal está echado. Mantén Z cuando pique, X para parar',
@@ -2899,7 +2899,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Chat': [
     '聊天',
     'おしゃべりする',
-    '채팅',
+    '이야기하기',
     'Chat',
     'Discussion',
     'Chat',
@@ -3322,7 +3322,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Z to swing, X to stop': [
     'Z 揮拍，X 結束',
     'Z で振る　X でやめる',
-    'Z 스윙, X 그만',
+    'Z: 스윙 · X: 그만두기',
     'Z schlagen, X aufhören',
     'Z pour frapper, X pour arrêter',
     'Z para golpear, X para parar',
@@ -3514,7 +3514,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'Her serve comes fast and hard, kicking off the baseline.': [
     '她的發球又快又重，在底線彈起。',
     '彼女のサーブは速くて重く、ベースラインで跳ね上がる。',
-    '그녀의 서브는 빠르고 묵직하게 베이스라인에서 튀어 오른다.',
+    '엠마의 서브는 빠르고 묵직하게 베이스라인에서 튀어 오른다.',
     'Ihr Aufschlag kommt schnell und hart und springt an der Grundlinie hoch.',
     'Son service arrive vite et fort, et rebondit sur la ligne de fond.',
     'Su saque llega rápido y fuerte, y bota en la línea de fondo.',
@@ -3614,7 +3614,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'She steps behind you and guides your wrist through a backhand lift: "Send it up, not forward."': [
     '她站到你身後，帶著你的手腕做了一個反手挑球：「往上送，不是往前。」',
     '彼女は後ろに回り、手首を取ってバックハンドのロブを導く。「前じゃなくて、上に送るの」',
-    '그녀가 뒤로 와서 손목을 잡고 백핸드 리프트를 이끈다. “앞이 아니라 위로 보내.”',
+    '엠마가 뒤로 와서 손목을 잡고 백핸드 리프트를 이끈다. “앞이 아니라 위로 보내.”',
     'Sie stellt sich hinter dich und führt dein Handgelenk durch einen Rückhand-Lift: „Nach oben, nicht nach vorn.“',
     'Elle se place derrière toi et guide ton poignet pour un lob en revers : « Vers le haut, pas vers l’avant. »',
     'Se pone detrás de ti y te guía la muñeca en un globo de revés: «Hacia arriba, no hacia adelante».',
@@ -3685,7 +3685,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'A postdoc puts up the first slide: "Today, a result that is not published yet."': [
     '一位博士後放出第一張投影片：「今天講一個還沒發表的結果。」',
     'ポスドクが最初のスライドを映す。「今日は未発表の結果を」',
-    '박사후연구원이 첫 슬라이드를 띄운다. “오늘은 아직 발표되지 않은 결과입니다.”',
+    '박사후 연구원이 첫 슬라이드를 띄운다. “오늘은 아직 발표되지 않은 결과입니다.”',
     'Ein Postdoc zeigt die erste Folie: „Heute ein Ergebnis, das noch nicht veröffentlicht ist.“',
     'Un postdoc affiche la première diapo : « Aujourd’hui, un résultat encore inédit. »',
     'Un posdoc pone la primera diapositiva: «Hoy, un resultado que aún no está publicado».',
@@ -3926,7 +3926,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   '"Oh, so that is it." She closes the notebook': [
     '「喔，原來是這樣。」她闔上筆記本',
     '「ああ、そういうことか」彼女はノートを閉じた',
-    '“아, 그런 거구나.” 그녀가 노트를 덮는다',
+    '“아, 그런 거구나.” 학생이 노트를 덮는다',
     '„Ach, so ist das.“ Sie klappt das Heft zu',
     '« Ah, c’est donc ça. » Elle referme son cahier',
     '«Ah, así que era eso». Cierra el cuaderno',
@@ -4207,7 +4207,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   'The autosave holds a run that no save slot keeps (day {0} · {1}). Loading slot {2} replaces it for good.': [
     '自動存檔裡有一局沒存進存檔格的遊戲（第 {0} 天 · {1}）。讀取第 {2} 格會把它替換掉，再也找不回來。',
     'オートセーブに、どのスロットにも保存されていないプレイがあります（{0}日目・{1}）。スロット {2} をロードするとこのプレイは上書きされ、元には戻せません。',
-    '자동 저장에 어느 슬롯에도 저장되지 않은 플레이가 있습니다({0}일째 · {1}). {2}번 슬롯을 불러오면 이 플레이는 영영 사라집니다.',
+    '자동 저장에 어느 슬롯에도 없는 진행 중인 게임이 있습니다({0}일째 · {1}). {2}번 슬롯을 불러오면 이 게임은 영영 사라집니다.',
     'Im Autosave liegt ein Spiel, das kein Slot sichert (Tag {0} · {1}). Slot {2} zu laden ersetzt es endgültig.',
     'La sauvegarde auto contient une partie qu’aucun emplacement ne garde (jour {0} · {1}). Charger l’emplacement {2} la remplacera définitivement.',
     'El autoguardado tiene una partida que no está guardada en ninguna ranura (día {0} · {1}). Cargar la ranura {2} la reemplazará para siempre.',

@@ -29,7 +29,7 @@ export const table: OverlayTable = {
       'Story': '스토리', 'Code': '프로그래밍', 'Art': '아트', 'Animation': '애니메이션', 'Sound': '효과음',
       'Localisation': '현지화',
       'Varnholt': 'Varnholt',
-      'Press Z to return to the title': 'Z 키로 타이틀 화면으로',
+      'Press Z to return to the title': 'Z: 타이틀로 돌아가기',
       'Music volume': '음악 볼륨', 'Sound volume': '효과음 볼륨',
       'Controls': '조작법', 'Settings': '설정',
       'Start game': '게임 시작', 'Relations': '인간관계', 'Story text:': '스토리 텍스트:', 'interface: ': '인터페이스: ',

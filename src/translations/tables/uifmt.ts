@@ -14,7 +14,7 @@ export const table: OverlayTable = {
     'Deal {0} damage': [
       '造成 {0} 點傷害',
       '{0} ダメージを与える',
-      '{0}의 피해를 준다',
+      '피해 {0}',
       'Verursacht {0} Schaden',
       'Inflige {0} dégâts',
       'Inflige {0} de daño',
@@ -85,7 +85,7 @@ export const table: OverlayTable = {
     '{0} · {1} energy': [
       '{0} · {1} 點能量',
       '{0}・{1} コスト',
-      '{0} · 에너지 {1}',
+      '{0} · 비용 {1}',
       '{0} · {1} Energie',
       '{0} · {1} énergie',
       '{0} · {1} de energía',

@@ -49,7 +49,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '←/→ choose   Z / click to take': [
     '←/→ 選\u3000Z / 點擊 帶走',
     '←→ 選ぶ　Z／クリック 持っていく',
-    '←/→ 선택\u3000Z / 클릭 가져가기',
+    '←/→: 선택 · Z / 클릭: 가져가기',
     '←/→ wählen   Z / Klick nehmen',
     '←/→ choisir   Z / clic pour prendre',
     '←/→ elegir   Z / clic para llevar',
@@ -129,7 +129,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Z to continue': [
     'Z 繼續',
     'Z で続ける',
-    'Z 계속',
+    'Z: 계속',
     'Z: weiter',
     'Z pour continuer',
     'Z para continuar',
@@ -171,7 +171,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Readiness {0}%\u3000Stamina {1}': [
     '準備度 {0}%\u3000入場精力 {1}',
     '準備度 {0}%\u3000開始時の体力 {1}',
-    '준비도 {0}%\u3000시작 체력 {1}',
+    '준비도 {0}%, 시작 체력 {1}',
     'Bereitschaft {0} %　Energie {1}',
     'Préparation {0} %　Endurance {1}',
     'Preparación {0}%\u3000Resistencia {1}',
@@ -284,7 +284,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Writing insight': [
     '表達心得',
     'ライティングの気づき',
-    '작문 노하우',
+    '글쓰기 노하우',
     'Erkenntnis fürs Schreiben',
     'Idée de rédaction',
     'Idea de redacción',
@@ -419,7 +419,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Z / X  close': [
     'Z / X\u3000收起',
     'Z／X 閉じる',
-    'Z / X\u3000닫기',
+    'Z / X: 닫기',
     'Z / X\u3000schließen',
     'Z / X\u3000fermer',
     'Z / X  cerrar',
@@ -533,7 +533,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Any key or click to close': [
     '按任意鍵或點一下關閉',
     'キーを押すかクリックで閉じる',
-    '아무 키나 누르거나 클릭하면 닫기',
+    '아무 키 / 클릭: 닫기',
     'Beliebige Taste oder Klick zum Schließen',
     'Une touche ou un clic pour fermer',
     'Cualquier tecla o clic para cerrar',
@@ -1069,7 +1069,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'energy+': [
     '能量+',
     'エネルギー+',
-    '에너지+',
+    '에너지 +',
     'Energie+',
     'énergie +',
     'energía +',

@@ -9,7 +9,7 @@
 // Portuguese or Russian would have to show it, the line says it another way ("c’est la fatigue"). Traditional Chinese renders in Chinese the
 // English asides that the Simplified texts keep (his "Back so soon?", the word Funding, the e-mail
 // subject). Only the registry's subject line is polite in Japanese and Korean. The parents' visit's
-// two choices end with a full stop in every language but Portuguese, whose choice labels take none. Sums keep the pound sign before the digits,
+// two choices end with a full stop in every language but Portuguese and Korean, whose choice labels take none. Sums keep the pound sign before the digits,
 // the sign of a change first; the toast after paying says that £2500 went, without the minus sign.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
@@ -30,7 +30,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'The sign reads: office hours, weekdays 9:00 - 18:00. The corridor has only your own footsteps in it.': [
     '門上貼著辦公時間：平日 9:00–18:00。走廊裡只剩你自己的腳步聲。',
     '貼り紙にはこうある：オフィスアワー 平日 9:00～18:00。廊下に響くのは自分の足音だけだ。',
-    '안내문에는 이렇게 적혀 있다: 면담 시간 평일 9:00~18:00. 복도에는 네 발소리만 울린다.',
+    '안내문에는 이렇게 적혀 있다: 면담 시간 평일 09:00~18:00. 복도에는 네 발소리만 울린다.',
     'Auf dem Schild steht: Sprechzeiten werktags 9:00–18:00. Im Flur hallen nur deine eigenen Schritte.',
     'Le panneau indique : permanence en semaine, de 9 h à 18 h. Dans le couloir, on n’entend que tes propres pas.',
     'El cartel dice: horario de atención, de lunes a viernes de 9:00 a 18:00. En el pasillo solo se oyen tus propios pasos.',
@@ -41,7 +41,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Back so soon? Go and write the part we discussed. We will talk next week.': [
     '這麼快又回來了？去把我們談過的部分寫出來，下週再聊。',
     'Back so soon? 話し合った部分を書いてきなさい。続きは来週だ。',
-    '벌써 돌아왔나? 우리가 이야기한 부분을 가서 써 오게. 다음 주에 다시 얘기하지.',
+    'Back so soon? 우리가 이야기한 부분을 가서 써 오게. 다음 주에 다시 얘기하지.',
     'Schon wieder da? Geh und schreib den Teil, über den wir gesprochen haben. Wir reden nächste Woche.',
     'Déjà de retour ? Va écrire la partie dont nous avons parlé. On en reparle la semaine prochaine.',
     '¿Ya de vuelta? Ve a escribir la parte que comentamos. Hablamos la semana que viene.',
@@ -175,7 +175,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Your leave is approved. Go, before I change my mind.': [
     '假條已經批了。去吧，趁我還沒改變主意。',
     '休暇はもう承認した。Go, before I change my mind.',
-    '휴가는 이미 승인했네. 가게, 내 마음이 바뀌기 전에.',
+    '휴가는 이미 승인했네. Go, before I change my mind.',
     'Dein Urlaub ist genehmigt. Geh, bevor ich es mir anders überlege.',
     'Ton congé est accordé. Va, avant que je change d’avis.',
     'Tu permiso está aprobado. Vete antes de que cambie de opinión.',
@@ -305,7 +305,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   "Funding isn't a holiday voucher, though researchers do need to see the world.": [
     '經費不是旅遊券，不過研究者也需要開闊眼界。',
     '助成金は旅行券ではない。とはいえ、研究者にも世界を見ることは必要だ。',
-    '지원금은 여행 상품권이 아니네. 그래도 연구자도 세상을 볼 필요는 있지.',
+    '펀딩은 여행 상품권이 아니네. 그래도 연구자도 세상을 볼 필요는 있지.',
     'Fördergeld ist kein Reisegutschein, auch wenn Forschende die Welt sehen müssen.',
     'Un financement n’est pas un bon de voyage, même s’il faut bien voir du pays quand on fait de la recherche.',
     'Los fondos no son un cupón de vacaciones, aunque los investigadores sí necesitan ver mundo.',
@@ -323,7 +323,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   "Your plan reads clearly. It's worth seeing how others do research elsewhere.": [
     '你的研究計畫寫得很清楚。去看看別處的人怎麼做研究，也值得。',
     '君の研究計画はよく書けている。よその研究のやり方を見てくるのも、価値のあることだ。',
-    '자네 연구 계획은 명료하군. 다른 곳 사람들이 어떻게 연구하는지 보는 것도 가치가 있지.',
+    '자네 연구계획은 명료하군. 다른 곳 사람들이 어떻게 연구하는지 보는 것도 가치가 있지.',
     'Dein Plan liest sich klar. Es lohnt sich zu sehen, wie andere anderswo forschen.',
     'Ton projet est clair. Ça vaut la peine de voir comment on fait de la recherche ailleurs.',
     'Tu plan se lee con claridad. Vale la pena ver cómo investigan en otros lugares.',
@@ -332,7 +332,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '(Research/travel funding +£650)': [
     '（研究／差旅經費 +£650）',
     '（研究・出張助成 +£650）',
-    '(연구·출장 지원금 +£650)',
+    '(연구·출장 펀딩 +£650)',
     '(Forschungs-/Reisemittel +£650)',
     '(Financement recherche/voyage +£650)',
     '(Fondos de investigación/viaje +£650)',
@@ -344,7 +344,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Go and meet them (these days do not count)': [
     '去接機（這幾天不算進這個月）。',
     '空港へ迎えに行く（この数日は今月に数えない）。',
-    '마중 나간다 (이 며칠은 이번 달로 치지 않는다).',
+    '마중 나가기 (이 며칠은 이번 달에 들어가지 않음)',
     'Sie abholen (diese Tage zählen nicht).',
     'Aller les chercher (ces jours-là ne comptent pas).',
     'Ir a recibirlos (estos días no cuentan).',
@@ -354,7 +354,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tell them it is a bad time': [
     '跟他們說這陣子實在太忙。',
     '今は本当に忙しいと伝える。',
-    '요즘 정말 바쁘다고 말한다.',
+    '요즘 정말 바쁘다고 말하기',
     'Sagen, dass es gerade schlecht passt.',
     'Leur dire que ce n’est pas le moment.',
     'Decirles que no es buen momento.',

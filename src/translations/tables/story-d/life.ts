@@ -253,7 +253,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'She digs out a 1962 edition with an inscription on the flyleaf.': [
     '她翻出一本 1962 年的版本，扉頁上有人寫了贈言。',
     '彼女は1962年の版を掘り出した。見返しには献辞が書かれている。',
-    '그녀가 1962년판을 찾아낸다. 면지에 누군가 헌사를 적어 두었다.',
+    '린웨가 1962년판을 찾아낸다. 면지에 누군가 헌사를 적어 두었다.',
     'Sie fördert eine Ausgabe von 1962 zutage, mit einer Widmung auf dem Vorsatzblatt.',
     'Elle déniche une édition de 1962 avec une dédicace sur la page de garde.',
     'Desentierra una edición de 1962 con una dedicatoria en la guarda.',
@@ -273,7 +273,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'The sunset turns the lake orange, and she looks at you for a long time.': [
     '夕陽把湖面染成了橙色，她看了你很久。',
     '夕日が湖をオレンジ色に染め、彼女は長いあいだこちらを見つめている。',
-    '노을이 호수를 주황빛으로 물들이고, 그녀는 한참 동안 너를 바라본다.',
+    '노을이 호수를 주황빛으로 물들이고, 린웨는 한참 동안 너를 바라본다.',
     'Der Sonnenuntergang färbt den See orange, und sie sieht dich lange an.',
     'Le couchant teinte le lac d’orange, et elle te regarde longtemps.',
     'El atardecer tiñe el lago de naranja, y ella te mira durante un buen rato.',
@@ -313,7 +313,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'She puts her book into your hands for you to hold.': [
     '她把書放到你手裡，讓你幫她拿著。',
     '彼女は「持ってて」と、自分の本を手渡してきた。',
-    '그녀가 자기 책을 네 손에 쥐여 주며 들고 있어 달라고 한다.',
+    '린웨가 자기 책을 네 손에 쥐여 주며 들고 있어 달라고 한다.',
     'Sie drückt dir ihr Buch in die Hände, damit du es hältst.',
     'Elle te met son livre entre les mains, pour que tu le tiennes.',
     'Te pone su libro en las manos para que se lo sostengas.',
@@ -365,7 +365,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'She writes her shift pattern on the back of your hand.': [
     '她在你手背上寫下了她的排班。',
     '彼女はこちらの手の甲に自分のシフトを書きつけた。',
-    '그녀가 네 손등에 자기 근무표를 적는다.',
+    '엠마가 네 손등에 자기 근무표를 적는다.',
     'Sie schreibt dir ihren Schichtplan auf den Handrücken.',
     'Elle écrit ses horaires de service sur le dos de ta main.',
     'Te escribe sus turnos en el dorso de la mano.',
@@ -375,7 +375,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Emma: Once a month I run in the Peaks… the next one is next week.': [
     'Emma：我每個月去 Peaks 跑一次山……下一次就在下週。',
     'エマ：月に一度、ピーク・ディストリクトで山を走ってるの……次は来週。',
-    '엠마: 난 한 달에 한 번 피크스에서 산을 달려…… 다음은 다음 주야.',
+    '엠마: 난 한 달에 한 번 피크 디스트릭트에서 산을 달려…… 다음은 다음 주야.',
     'Emma: Einmal im Monat lauf ich in den Peaks … das nächste Mal ist nächste Woche.',
     'Emma : Une fois par mois, je cours dans les Peaks… la prochaine sortie, c’est dans huit jours.',
     'Emma: Una vez al mes corro por los Peaks… la próxima es la semana que viene.',
@@ -435,7 +435,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'At the end she laughs, hands on her knees.': [
     '到了終點，她雙手撐著膝蓋大笑。',
     'ゴールで彼女は膝に手をついて笑った。',
-    '결승점에서 그녀는 무릎을 짚고 웃는다.',
+    '결승점에서 엠마는 무릎을 짚고 웃는다.',
     'Am Ziel lacht sie, die Hände auf den Knien.',
     'À l’arrivée, elle rit, les mains sur les genoux.',
     'Al final se ríe, con las manos en las rodillas.',
@@ -445,7 +445,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'In the car back she tells you why she started coaching.': [
     '回去的車上，她講起自己為什麼開始當教練。',
     '帰りの車で、彼女はコーチを始めたわけを話してくれた。',
-    '돌아오는 차 안에서 그녀는 코치를 시작한 이유를 들려준다.',
+    '돌아오는 차 안에서 엠마는 코치를 시작한 이유를 들려준다.',
     'Im Auto zurück erzählt sie dir, warum sie Trainerin geworden ist.',
     'Dans la voiture du retour, elle te raconte pourquoi elle est devenue coach.',
     'En el auto de vuelta te cuenta por qué empezó a entrenar.',
@@ -455,7 +455,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Packing up the rackets, she goes quiet.': [
     '收拾球拍的時候，她忽然安靜下來。',
     'ラケットを片づけながら、彼女は急に黙り込んだ。',
-    '라켓을 챙기다가 그녀가 조용해진다.',
+    '라켓을 챙기다가 엠마가 조용해진다.',
     'Beim Einpacken der Schläger wird sie still.',
     'En rangeant les raquettes, elle se tait.',
     'Mientras recoge las raquetas, se queda callada.',
@@ -485,7 +485,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'One, two, three… she shakes her head, smiling.': [
     '一、二、三……她笑著搖了搖頭。',
     '一、二、三……彼女は笑って首を振った。',
-    '하나, 둘, 셋…… 그녀가 웃으며 고개를 젓는다.',
+    '하나, 둘, 셋…… 엠마가 웃으며 고개를 젓는다.',
     'Eins, zwei, drei … sie schüttelt lächelnd den Kopf.',
     'Un, deux, trois… elle secoue la tête en souriant.',
     'Una, dos, tres… ella niega con la cabeza, sonriendo.',
@@ -495,7 +495,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'She laughs and shoves a racket at you: win one game first.': [
     '她笑著把一支球拍塞給你：先贏我一局再說。',
     '彼女は笑ってラケットを押しつけてきた。まずは一ゲーム取ってから。',
-    '그녀가 웃으며 라켓을 떠안긴다. 일단 한 게임이라도 이기고 말해.',
+    '엠마가 웃으며 라켓을 떠안긴다. 일단 한 게임이라도 이기고 말해.',
     'Sie lacht und drückt dir einen Schläger in die Hand: Erst gewinnst du ein Spiel.',
     'Elle rit et te colle une raquette dans les mains : gagne d’abord un jeu.',
     'Se ríe y te planta una raqueta en las manos: primero gánale un juego.',
@@ -505,7 +505,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'You did not win. She took your hand anyway. — ♥': [
     '你沒贏。她還是牽起了你的手。—— ♥',
     '勝てなかった。それでも彼女は手を取ってくれた。—— ♥',
-    '이기지 못했다. 그래도 그녀는 네 손을 잡았다. — ♥',
+    '이기지 못했다. 그래도 엠마는 네 손을 잡았다. — ♥',
     'Du hast nicht gewonnen. Sie hat trotzdem deine Hand genommen. — ♥',
     'Tu n’as pas gagné. Elle t’a pris la main quand même. — ♥',
     'No ganaste. Ella te tomó de la mano de todos modos. — ♥',
@@ -748,7 +748,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'She slides the problem set over: "My tutor says my conclusion is backwards, but my p is below 0.05."': [
     '她把作業推過來：「老師說我結論反了，可我的 p 明明小於 0.05。」',
     '彼女が課題を差し出す。「先生に結論が逆だって言われたんです。pは0.05より小さいのに」',
-    '그녀가 과제를 내민다. “교수님이 결론이 거꾸로래요. 근데 제 p는 분명 0.05보다 작거든요.”',
+    '학생이 과제를 내민다. “교수님이 결론이 거꾸로래요. 근데 제 p는 분명 0.05보다 작거든요.”',
     'Sie schiebt dir das Übungsblatt hin: „Mein Dozent sagt, mein Schluss ist verkehrt herum, aber mein p liegt unter 0,05.“',
     'Elle fait glisser sa feuille d’exercices vers toi : « Mon prof dit que ma conclusion est à l’envers, mais mon p est inférieur à 0,05. »',
     'Te acerca los ejercicios: «Mi profesor dice que mi conclusión está al revés, pero mi p es menor que 0.05».',
@@ -758,7 +758,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'He opens the outline: "All three thousand words are written, and my tutor says there is no argument."': [
     '他翻開大綱：「三千字都寫好了，老師卻說沒有論點。」',
     '彼は構成メモを開く。「三千語ぜんぶ書いたのに、先生には主張がないって言われました」',
-    '그가 개요를 펼친다. “삼천 단어 다 썼는데, 교수님이 논지가 없대요.”',
+    '학생이 개요를 펼친다. “삼천 단어 다 썼는데, 교수님이 논지가 없대요.”',
     'Er schlägt die Gliederung auf: „Alle dreitausend Wörter stehen, und mein Dozent sagt, da ist keine Argumentation drin.“',
     'Il ouvre son plan : « Les trois mille mots sont écrits, et mon prof dit qu’il n’y a pas d’argumentation. »',
     'Abre el esquema: «Tengo escritas las tres mil palabras y mi profesor dice que no hay ningún argumento».',

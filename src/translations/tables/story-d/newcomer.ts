@@ -91,7 +91,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tap a card to take it': [
     '點一張帶走',
     'タップしたカードを持っていく',
-    '카드를 탭해서 가져가기',
+    '카드 탭: 가져가기',
     'Tippe eine Karte an, um sie mitzunehmen',
     'Touche une carte pour la prendre',
     'Toca una carta para llevártela',
@@ -101,7 +101,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tap to continue': [
     '點一下繼續',
     'タップで続ける',
-    '탭해서 계속',
+    '탭: 계속',
     'Zum Fortfahren tippen',
     'Touche pour continuer',
     'Toca para continuar',
@@ -111,7 +111,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tap to close': [
     '點一下關閉',
     'タップで閉じる',
-    '탭해서 닫기',
+    '탭: 닫기',
     'Zum Schließen tippen',
     'Touche pour fermer',
     'Toca para cerrar',
@@ -121,7 +121,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tap an affordable card, then tap it again to play': [
     '先點一張付得起的牌，再點一下打出',
     '払えるカードをタップして、もう一度タップで出そう',
-    '낼 수 있는 카드를 탭하고, 한 번 더 탭하면 냅니다',
+    '낼 수 있는 카드를 탭하고, 한 번 더 탭해서 내자',
     'Tippe eine bezahlbare Karte an, dann noch einmal zum Ausspielen',
     'Touche une carte jouable, puis encore pour la jouer',
     'Toca una carta que puedas pagar y otra vez para jugarla',
@@ -131,7 +131,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Cancel: back': [
     '「取消」返回',
     '「キャンセル」で戻る',
-    '취소: 뒤로',
+    '“취소”: 뒤로',
     '„Abbrechen“: zurück',
     'Annuler : retour',
     'Cancelar: volver',
@@ -161,7 +161,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tap a card to choose it': [
     '點一張牌選定',
     'カードをタップして決める',
-    '카드를 탭해서 고르기',
+    '카드 탭: 고르기',
     'Tippe eine Karte an, um sie zu wählen',
     'Touche une carte pour la choisir',
     'Toca una opción para elegirla',
@@ -171,7 +171,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Turn-based: each turn gives you energy, and playing a card spends it. Tap a card to pick it up and tap it again to play it, or drag it onto your opponent; tap End turn when you are done, or Cancel to give up. ATK on a card is damage, DEF is block, and block absorbs what comes at you next. The badge above your opponent tells you what they are about to do.': [
     '回合制：每回合有能量，打出手牌要花能量。點一張牌拿起來，再點一下打出，也可以直接拖到對手身上；打完了點「結束回合」，點「取消」認輸。卡上的「攻」是傷害，「防」是護甲，護甲擋的是對方下一手。對手頭頂會預告他下一手要做什麼。',
     'ターン制：毎ターンエネルギーがもらえて、カードを出すとそれを使う。カードをタップで持ち上げ、もう一度タップで出す。相手へドラッグしてもいい。終わったら「ターン終了」をタップ。「キャンセル」をタップすると降参になる。カードの「攻」はダメージ、「防」はブロックで、相手の次の一手を受け止める。相手の頭上のバッジが次の行動を予告している。',
-    '턴제 전투입니다. 매 턴 에너지가 주어지고, 카드를 내면 에너지를 씁니다. 카드를 탭해서 들고 한 번 더 탭하면 내며, 상대에게 끌어다 놓아도 됩니다. 다 했으면 “턴 종료”를 탭하세요. “취소”를 탭하면 포기합니다. 카드의 “공격”은 피해, “방어”는 방어막이며, 방어막은 다음에 받을 공격을 막아 줍니다. 상대 머리 위의 표시는 상대가 다음에 할 행동을 알려 줍니다.',
+    '턴제 전투입니다. 매 턴 에너지가 주어지고, 카드를 내면 에너지를 씁니다. 카드를 탭해서 들고 한 번 더 탭하면 내며, 상대에게 끌어다 놓아도 됩니다. 다 했으면 “턴 종료”를 탭하세요. “취소”를 탭하면 포기합니다. 카드의 “공격”은 상대에게 주는 피해이고, “방어”는 다음에 받을 공격을 막아 줍니다. 상대 머리 위의 표시는 상대가 다음에 할 행동을 알려 줍니다.',
     'Rundenbasiert: Jeder Zug bringt dir Energie, und jede gespielte Karte kostet welche. Tippe eine Karte an, um sie aufzunehmen, und noch einmal, um sie zu spielen, oder zieh sie auf den Gegner; tippe auf „Zug beenden“, wenn du fertig bist, oder auf „Abbrechen“, um aufzugeben. ANG auf einer Karte ist Schaden, ABW ist Block, und Block fängt ab, was als Nächstes auf dich zukommt. Die Anzeige über deinem Gegner zeigt, was er als Nächstes vorhat.',
     'Au tour par tour : chaque tour te donne de l’énergie, et jouer une carte en dépense. Touche une carte pour la prendre, puis encore pour la jouer, ou glisse-la sur l’adversaire ; touche « Fin du tour » quand tu as fini, ou « Annuler » pour abandonner. L’ATQ d’une carte indique ses dégâts, la DÉF son blocage, qui absorbe le prochain coup reçu. Le badge au-dessus de l’adversaire annonce ce qu’il va faire.',
     'Por turnos: cada turno te da energía y jugar una carta la gasta. Toca una carta para tomarla y tócala otra vez para jugarla, o arrástrala sobre tu rival; toca «Terminar turno» cuando acabes, o «Cancelar» para rendirte. ATQ en una carta es daño, DEF es bloqueo, y el bloqueo absorbe lo siguiente que te lancen. La insignia sobre tu rival indica lo que está por hacer.',
@@ -181,7 +181,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Stick ↑↓ choose · ←→ language · Confirm: select · Cancel: back': [
     '搖桿 ↑↓ 選擇\u3000←→ 換語言\u3000「確認」確定\u3000「取消」返回',
     'スティック ↑↓ で選択\u3000←→ で言語切替\u3000「確認」で決定\u3000「キャンセル」で戻る',
-    '스틱 ↑↓ 선택 · ←→ 언어 전환 · 확인: 결정 · 취소: 뒤로',
+    '스틱 ↑↓: 선택 · ←→: 언어 전환 · “확인”: 결정 · “취소”: 뒤로',
     'Stick ↑↓ wählen · ←→ Sprache · „Bestätigen“: auswählen · „Abbrechen“: zurück',
     'Joystick ↑↓ choisir · ←→ langue · Valider : confirmer · Annuler : retour',
     'Joystick ↑↓ elegir · ←→ idioma · Confirmar: aceptar · Cancelar: volver',
@@ -191,7 +191,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tap Confirm again to delete; manual saves will not be affected': [
     '再點一次「確認」刪除；手動存檔不受影響',
     'もう一度「確認」をタップすると削除します。手動セーブには影響しません',
-    '“확인”을 한 번 더 탭하면 삭제합니다. 수동 저장에는 영향이 없습니다',
+    '“확인”을 한 번 더 탭하면 삭제합니다. 직접 저장한 데이터에는 영향이 없습니다',
     'Zum Löschen erneut auf „Bestätigen“ tippen; manuelle Spielstände bleiben erhalten',
     'Touche encore Valider pour supprimer ; les sauvegardes manuelles ne seront pas affectées',
     'Toca Confirmar otra vez para borrar; las partidas manuales no se verán afectadas',
@@ -437,7 +437,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Give it another month before calling home again.': [
     '再過一個月再給家裡打電話吧。',
     'あと1か月たったら、また電話しておいで。',
-    '한 달 더 있다가 다시 전화하렴.',
+    '한 달 더 지나서 집에 다시 전화하자.',
     'Warte noch einen Monat, bevor du wieder zu Hause anrufst.',
     'Attends encore un mois avant de rappeler à la maison.',
     'Espera otro mes antes de volver a llamar a casa.',
@@ -447,7 +447,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Give it another {0} months before calling home again.': [
     '再過 {0} 個月再給家裡打電話吧。',
     'あと{0}か月たったら、また電話しておいで。',
-    '{0}개월 더 있다가 다시 전화하렴.',
+    '{0}개월 더 지나서 집에 다시 전화하자.',
     'Warte noch {0} Monate, bevor du wieder zu Hause anrufst.',
     'Attends encore {0} mois avant de rappeler à la maison.',
     'Espera otros {0} meses antes de volver a llamar a casa.',
@@ -527,7 +527,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '(Noted in your travel book: one place)': [
     '（記進了旅行手帳\u3000一處）',
     '（旅の手帳に記録\u30001か所）',
-    '(여행 수첩에 기록\u3000한 군데)',
+    '(여행 수첩에 기록: 한 군데)',
     '(Ins Reisetagebuch eingetragen: ein Ort)',
     '(Noté dans ton carnet de voyage\u00a0: un lieu)',
     '(Anotado en tu cuaderno de viaje: un lugar)',

@@ -5,7 +5,7 @@
 // talks down to the player with the older -게 and -네 forms. Lines he speaks in quotation marks take
 // each language's own marks (Spanish and Russian put the last full stop after the closing one).
 // The player is du, tu, tú, você (Brazilian Portuguese, docs/l10n/pt.md) and ты, and no word settles the player's sex. The choices
-// of the departure end with a full stop in every language but Portuguese, whose choice labels take none. Signs are as short as the English and in
+// of the departure end with a full stop in every language but Portuguese and Korean, whose choice labels take none. Signs are as short as the English and in
 // capitals where it is; the departure board and its like put one ideographic space where the English
 // has a run of blanks, and keep the station's abbreviation ST P outside Chinese, Japanese and Korean.
 
@@ -38,7 +38,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Go in': [
     '上',
     '挑む',
-    '들어간다',
+    '들어가기',
     'Antreten',
     'Y aller',
     'Entrar',
@@ -48,7 +48,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Not yet': [
     '再準備準備',
     'もう少し準備する',
-    '좀 더 준비한다',
+    '좀 더 준비하기',
     'Noch nicht',
     'Pas encore',
     'Todavía no',
@@ -169,7 +169,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Verdict: suspected undeclared AI use. Major corrections, and an academic integrity review.': [
     '結論：涉嫌未聲明使用 AI。論文重大修改，並接受學術誠信調查。',
     '結論：AIの無申告使用の疑い。論文は大幅修正、さらに研究公正の調査を受ける。',
-    '결론: 미신고 AI 사용 의혹. 논문 대폭 수정, 그리고 학술 윤리 조사.',
+    '결론: 밝히지 않은 AI 사용 의혹. 논문 대폭 수정, 그리고 연구윤리실 조사.',
     'Ergebnis: Verdacht auf nicht angegebene KI-Nutzung. Umfassende Überarbeitung und ein Verfahren zur wissenschaftlichen Integrität.',
     'Verdict : usage non déclaré de l’IA soupçonné. Corrections majeures et enquête d’intégrité académique.',
     'Veredicto: sospecha de uso no declarado de IA. Correcciones mayores y una investigación de integridad académica.',
@@ -179,7 +179,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'The door opens. Dr. Hughes puts out a hand: Congratulations, Doctor. There is, however, a list of corrections.': [
     '門開了。Hughes 博士伸出手：恭喜你，博士。不過，還有一份修改清單。',
     'ドアが開く。ヒューズ先生が手を差し出す。Congratulations, Doctor. ただし、修正リストがある。',
-    '문이 열린다. 휴스 박사가 손을 내민다. “축하합니다, 박사님. 다만 수정 목록이 있어요.”',
+    '문이 열린다. 휴스 박사가 손을 내민다. “Congratulations, Doctor. 다만 수정 목록이 있어요.”',
     'Die Tür geht auf. Dr. Hughes reicht dir die Hand: Herzlichen Glückwunsch zum Doktortitel. Allerdings gibt es eine Liste mit Korrekturen.',
     'La porte s’ouvre. Le Dr Hughes te tend la main : félicitations, docteur. Il y a toutefois une liste de corrections.',
     'Se abre la puerta. El Dr. Hughes te tiende la mano: felicidades, el doctorado es tuyo. Eso sí, hay una lista de correcciones.',
@@ -239,7 +239,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '"Everything has been examined, Doctor. Spend the time you have left saying goodbye to this city."': [
     '「該審的都審完了，博士。剩下的時間，去和這座城市好好道個別吧。」',
     '「審査はすべて終わった、博士。残りの時間で、この街にしっかり別れを告げなさい」',
-    '“심사할 건 다 끝났네, 박사. 남은 시간엔 이 도시와 제대로 작별하게.”',
+    '“심사할 건 다 끝났네, Doctor. 남은 시간엔 이 도시와 제대로 작별하게.”',
     '„Es ist alles geprüft, Doktor. Nutze die Zeit, die dir bleibt, um dich von dieser Stadt zu verabschieden.“',
     '« Tout a été examiné, docteur. Passe le temps qui te reste à dire au revoir à cette ville. »',
     '«Ya está todo examinado; el doctorado es tuyo. Dedica el tiempo que te queda a despedirte de esta ciudad».',
@@ -260,7 +260,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Stay in the UK: postdoc & academia': [
     '留在英國：博士後與教職。',
     'イギリスに残る：ポスドクと大学の道。',
-    '영국에 남는다: 박사후 연구원과 교직.',
+    '영국에 남기: 박사후 연구원과 학계',
     'In Großbritannien bleiben: Postdoc und Wissenschaft.',
     'Rester au Royaume-Uni : postdoc et carrière universitaire.',
     'Quedarse en el Reino Unido: posdoctorado y academia.',
@@ -270,7 +270,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Go home and build a life there': [
     '回國發展。',
     '帰国して、向こうで生活を築く。',
-    '귀국해서 그곳에서 삶을 꾸린다.',
+    '귀국해서 삶 꾸리기',
     'Heimkehren und dort ein Leben aufbauen.',
     'Rentrer au pays et y construire sa vie.',
     'Volver a casa y construir allí una vida.',
@@ -1441,7 +1441,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '1.5h, health -2, progress +6': [
     '1.5小時 體力-2 進度+6',
     '1.5時間、体力-2、進捗+6',
-    '1.5시간 체력-2 진행+6',
+    '1.5시간, 체력 -2, 진행 +6',
     '1,5 Std., Gesundheit -2, Fortschritt +6',
     '1,5 h, santé -2, progrès +6',
     '1.5 h, salud -2, progreso +6',
@@ -1451,7 +1451,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'mood +5': [
     '心情+5',
     '気分+5',
-    '기분+5',
+    '기분 +5',
     'Stimmung +5',
     'Humeur +5',
     'ánimo +5',

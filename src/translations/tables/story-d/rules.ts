@@ -1833,7 +1833,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Now: {0}\u3000Next: {1}': [
     '本回合：{0}\u3000下回合：{1}',
     '今ターン：{0}\u3000次：{1}',
-    '지금: {0}\u3000다음: {1}',
+    '지금: {0} · 다음: {1}',
     'Jetzt: {0}\u3000Dann: {1}',
     'Ce tour : {0}　Puis : {1}',
     'Ahora: {0}\u3000Luego: {1}',
@@ -1946,7 +1946,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '{0}\u3000utility can downgrade': [
     '{0}　輔助牌可改投低一級',
     '{0}　補助でランクを下げられる',
-    '{0}\u3000보조로 등급 하향 가능',
+    '{0} · 보조로 등급 하향 가능',
     '{0}　mit Hilfe eine Stufe tiefer',
     '{0}　Soutien : un niveau plus bas possible',
     '{0}\u3000auxiliar baja el nivel',

@@ -403,7 +403,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Push the door open': [
     '推門進去',
     'ドアを押して入る',
-    '문을 밀고 들어간다',
+    '문 밀고 들어가기',
     'Die Tür aufstoßen',
     'Pousser la porte',
     'Empujar la puerta',
@@ -511,7 +511,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '"You must be our new doctoral student. Welcome to Sheffield!" He shakes your hand firmly.': [
     '「你一定就是我們的新博士生了。歡迎來到雪菲爾！」他伸出手，握得很用力。',
     '「君が新しい博士課程の学生だね。シェフィールドへようこそ！」教授はあなたの手を力強く握る。',
-    '“자네가 우리 새 박사과정 학생이로군. 셰필드에 온 걸 환영하네!” 그가 네 손을 힘 있게 잡는다.',
+    '“자네가 우리 새 박사 과정 학생이로군. 셰필드에 온 걸 환영하네!” 그가 네 손을 힘 있게 잡는다.',
     '„Du bist bestimmt unser Neuzugang im Promotionsprogramm. Willkommen in Sheffield!“ Er schüttelt dir kräftig die Hand.',
     '« Tu dois être notre nouvelle recrue en doctorat. Bienvenue à Sheffield ! » Il te serre fermement la main.',
     '«Así que tú eres quien empieza el doctorado con nosotros. ¡Te doy la bienvenida a Sheffield!». Te estrecha la mano con firmeza.',
@@ -713,7 +713,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '"Four years, three hundred coffees, two fresh starts," she counts on her fingers. "Worth it."': [
     '「四年，三百杯咖啡，兩次打掉重來，」她掰著手指數，「值了。」',
     '「四年、コーヒー三百杯、やり直し二回」彼女は指を折って数える。「その価値はあった」',
-    '“4년, 커피 삼백 잔, 처음부터 다시 두 번.” 그녀가 손가락을 꼽는다. “그럴 만했어.”',
+    '“4년, 커피 삼백 잔, 처음부터 다시 두 번.” 프리야가 손가락을 꼽는다. “그럴 만했어.”',
     '„Vier Jahre, dreihundert Kaffee, zwei Neuanfänge“, zählt sie an den Fingern ab. „Hat sich gelohnt.“',
     '« Quatre ans, trois cents cafés, deux redémarrages à zéro », compte-t-elle sur ses doigts. « Ça valait le coup. »',
     '«Cuatro años, trescientos cafés, dos veces empezar de cero», cuenta con los dedos. «Valió la pena».',
@@ -723,7 +723,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Priya is leaving for a postdoc elsewhere, and presses a stack of printouts into your hands.': [
     'Priya 要去別的學校做博士後了，走前把一疊列印稿塞給你。',
     'プリヤはよそでポスドクをすることになり、印刷した原稿の束をあなたの手に押しつける。',
-    '프리야는 다른 곳에서 박사후연구원으로 일하게 되어, 출력물 한 뭉치를 네 손에 쥐여 준다.',
+    '프리야는 다른 곳에서 박사후 연구원으로 일하게 되어, 출력물 한 뭉치를 네 손에 쥐여 준다.',
     'Priya geht für eine Postdoc-Stelle woandershin und drückt dir einen Stapel Ausdrucke in die Hand.',
     'Priya part faire un postdoc ailleurs et te fourre une pile de feuilles imprimées dans les mains.',
     'Priya se va a un posdoctorado en otro lugar y te pone en las manos un montón de copias impresas.',
@@ -743,7 +743,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '"Look after this office for me," she says. "And the coffee machine."': [
     '「替我看著這間辦公室，」她說，「還有那台咖啡機。」',
     '「この部屋のこと、よろしくね」と彼女は言う。「あとコーヒーマシンも」',
-    '“이 사무실 나 대신 잘 부탁해.” 그녀가 말한다. “커피 머신도.”',
+    '“이 사무실 나 대신 잘 부탁해.” 프리야가 말한다. “커피 머신도.”',
     '„Pass mir auf dieses Büro auf“, sagt sie. „Und auf die Kaffeemaschine.“',
     '« Veille sur ce bureau pour moi », dit-elle. « Et sur la machine à café. »',
     '«Cuídame esta oficina», dice. «Y la cafetera».',
@@ -783,7 +783,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '"I want to do something where I can see the result tomorrow," she says, stirring her tea.': [
     '「我想做點明天就能看到結果的事，」她攪著杯裡的茶說。',
     '「明日には結果が見えるようなことがしたいの」彼女はお茶をかき混ぜながら言う。',
-    '“내일이면 결과가 보이는 일을 하고 싶어.” 그녀가 차를 저으며 말한다.',
+    '“내일이면 결과가 보이는 일을 하고 싶어.” 샤오위가 차를 저으며 말한다.',
     '„Ich will etwas machen, bei dem ich morgen schon das Ergebnis sehe“, sagt sie und rührt in ihrem Tee.',
     '« Je veux faire quelque chose dont je verrai le résultat dès demain », dit-elle en remuant son thé.',
     '«Quiero hacer algo en lo que vea el resultado mañana», dice, removiendo el té.',
@@ -823,7 +823,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '"The deadline is Friday next week," she reminds everyone, tapping the board. "Do not come asking me later."': [
     '「下週五截止，」她敲敲白板提醒大家，「別到時候又來問我。」',
     '「締め切りは来週の金曜日」彼女はボードを叩いてみんなに念を押す。「後になって聞きに来ないでね」',
-    '“마감은 다음 주 금요일이야.” 그녀가 보드를 톡톡 치며 모두에게 말한다. “나중에 와서 묻지 마.”',
+    '“마감은 다음 주 금요일이야.” 쑤샤오가 보드를 톡톡 치며 모두에게 말한다. “나중에 와서 묻지 마.”',
     '„Abgabe ist nächste Woche Freitag“, erinnert sie alle und tippt auf die Tafel. „Kommt mir später nicht mit Fragen.“',
     '« La date limite, c’est vendredi prochain », rappelle-t-elle à tout le monde en tapotant le tableau. « Ne venez pas me demander après. »',
     '«El plazo vence el viernes de la semana que viene», recuerda a todos, dando golpecitos en la pizarra. «Luego no vengan a preguntarme».',
@@ -876,7 +876,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'X or click to put it away': [
     'X / 點一下收起來',
     'X／クリックでしまう',
-    'X 또는 클릭해서 치우기',
+    'X / 클릭: 닫기',
     'X oder Klick zum Wegstecken',
     'X ou clic pour la ranger',
     'X o clic para guardarla',
@@ -1302,7 +1302,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '"Moe moe, kyun!" She teaches you the little spell, and Xu Ning says it loudest.': [
     '「萌萌，萌萌，啾～」她教你們一起念咒語，徐寧念得最大聲。',
     '「萌え萌え、キュン！」彼女におまじないを教わると、シュー・ニンが一番大きな声で唱える。',
-    '“모에 모에, 큥!” 그녀가 작은 주문을 가르쳐 주고, 쉬닝이 제일 크게 따라 한다.',
+    '“모에 모에, 큥!” 메이드가 작은 주문을 가르쳐 주고, 쉬닝이 제일 크게 따라 한다.',
     '„Moe moe, kyun!“ Sie bringt euch den kleinen Zauberspruch bei, und Xu Ning sagt ihn am lautesten.',
     '« Moe moe, kyun ! » Elle vous apprend la petite formule magique, et c’est Xu Ning qui la crie le plus fort.',
     '«¡Moe moe, kyun!». Les enseña el pequeño conjuro, y Xu Ning es quien lo dice más alto.',
