@@ -19,8 +19,12 @@ const has = (re: RegExp) => (text: string) => re.test(text);
 const count = (text: string, mark: string) => text.split(mark).length - 1;
 
 const RULES: readonly Rule[] = [
-  { name: 'quotations stand in « », not straight quotes', breaks: has(/"/) },
-  { name: 'the full stop stands after the closing quote', breaks: has(/\.»/) },
+  { name: 'quotations stand in “ ”, never « » or straight quotes', breaks: has(/["«»]/) },
+  { name: 'the full stop stands after the closing quote', breaks: has(/\.”/) },
+  {
+    name: 'a quote that ends its sentence in ? ! or … takes the stop after the closing mark',
+    breaks: has(/[?!…]”(?=$|\s+[^\s\p{Ll},;:)])/u),
+  },
   { name: 'the ellipsis is the single character …', breaks: has(/\.\.\./) },
   { name: 'a dash is the em dash —, never a spaced hyphen or an en dash', breaks: has(/ - |–/) },
   { name: 'no blank before ; : ? ! or %', breaks: has(/\S [;:?!%]/) },
@@ -137,8 +141,11 @@ describe('the Spanish sheet', () => {
 
   // Each rule catches the fault it was written for, and lets the sheet's own form pass.
   it.each<[string, string, string]>([
-    ['quotations stand in « », not straight quotes', 'Dijo "no".', 'Dijo «no».'],
-    ['the full stop stands after the closing quote', '«Mucha suerte hoy.»', '«Mucha suerte hoy».'],
+    ['quotations stand in “ ”, never « » or straight quotes', 'Dijo «no».', 'Dijo “no”.'],
+    ['quotations stand in “ ”, never « » or straight quotes', 'Dijo "no".', 'Dijo ‘no’ en voz baja: “No”.'],
+    ['the full stop stands after the closing quote', '“Mucha suerte hoy.”', '“Mucha suerte hoy”.'],
+    ['a quote that ends its sentence in ? ! or … takes the stop after the closing mark', 'Tu tía pregunta: “¿Y cuándo te gradúas?”', 'Tu tía pregunta: “¿Y cuándo te gradúas?”.'],
+    ['a quote that ends its sentence in ? ! or … takes the stop after the closing mark', '“¡Vamos!” Y se va.', 'Aprendí “¿ya comiste?” en chino.'],
     ['the ellipsis is the single character …', 'Solo una... bueno, dos.', 'Solo una… bueno, dos.'],
     ['a dash is the em dash —, never a spaced hyphen or an en dash', 'Deja de contar - se alarga.', 'Deja de contar: se alarga.'],
     ['no blank before ; : ? ! or %', 'Rendimiento +8 %', 'Rendimiento +8%'],

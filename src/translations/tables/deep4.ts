@@ -314,7 +314,7 @@ export const table: OverlayTable = {
       '너 첫해에 그랬잖아. “박사는 다른 사람들이 다 잠들 때까지 질문 하나를 생각하는 거다.” 우리는 다 잠들었는데, 너만 계속 깨어 있었어.',
       'In deinem ersten Jahr hast du gesagt: „Promovieren heißt, über eine Frage nachzudenken, bis alle anderen eingeschlafen sind.“ Wir sind alle eingeschlafen. Du bist drangeblieben.',
       'Ta première année, tu disais : « Un doctorat, c’est réfléchir à une question jusqu’à ce que tous les autres s’endorment. » On s’est tous endormis. Toi, tu as continué.',
-      'En tu primer año dijiste: «Un doctorado es pensar en una sola pregunta hasta que todos los demás se duermen». Todos nos dormimos. Tú seguiste.',
+      'En tu primer año dijiste: “Un doctorado es pensar en una sola pregunta hasta que todos los demás se duermen”. Todos nos dormimos. Tú seguiste.',
       'No seu primeiro ano você disse: “Doutorado é pensar numa pergunta até todo mundo pegar no sono.” A gente dormiu. Você continuou.',
       'На первом году у тебя была фраза: «Аспирантура — это думать над одним вопросом, пока все остальные не уснут». Мы все уснули. А ты — нет.',
     ]],

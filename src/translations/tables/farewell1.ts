@@ -248,7 +248,7 @@ export const table: OverlayTable = {
       '요즘 목공소에서 견습생으로 일해. 조카한테 책장을 하나 만들어 줬는데, 좀 기울었어. 그래도 걔가 크레용으로 “톰 삼촌이 만든 거”라고 써 놨더라.',
       'Ich bin jetzt Lehrling in einer Schreinerei. Für meine Nichte habe ich ein Regal gebaut. Es steht ein bisschen schief, und trotzdem hat sie mit Wachsmalstift „von Onkel Tom gemacht“ draufgeschrieben.',
       'Je suis apprenti dans une menuiserie maintenant. J’ai fait une étagère pour ma nièce. Elle penche un peu, et elle a quand même écrit dessus au crayon de cire « fait par tonton Tom ».',
-      'Ahora soy aprendiz en una carpintería. Le hice un librero a mi sobrina. Está un poco torcido, y aun así ella escribió con crayón «hecho por el tío Tom».',
+      'Ahora soy aprendiz en una carpintería. Le hice un librero a mi sobrina. Está un poco torcido, y aun así ella escribió con crayón “hecho por el tío Tom”.',
       'Agora sou aprendiz numa marcenaria. Fiz uma estante para a minha sobrinha. Ficou meio torta, e mesmo assim ela escreveu com giz de cera “feito pelo tio Tom”.',
       'Я теперь подмастерье в столярной мастерской. Сделал племяннице полку. Она немного кривая, а племянница всё равно написала на ней мелками «сделал дядя Том».',
     ]],

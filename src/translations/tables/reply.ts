@@ -692,7 +692,7 @@ export const table: OverlayTable = {
       '솔직히 이게 우리가 배우는 “숨은 교육과정”이야.',
       'Ehrlich gesagt ist das der „heimliche Lehrplan“, den wir hier lernen.',
       'Franchement, c’est ça, le « programme caché » qu’on apprend.',
-      'La verdad, este es el «currículo oculto» que estamos aprendiendo.',
+      'La verdad, este es el “currículo oculto” que estamos aprendiendo.',
       'Sinceramente, esse é o “currículo oculto” que a gente está aprendendo.',
       'Честно говоря, это и есть «скрытая программа», которую мы проходим.',
     ]],

@@ -83,7 +83,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '그는 안경을 벗어 한참 동안 닦는다. “말해 보게. 지친 건가, 아니면 마음을 정한 건가?”',
     'Er nimmt die Brille ab und putzt sie lange. „Erzähl. Bist du müde, oder bist du dir sicher?“',
     'Il retire ses lunettes et les essuie longuement. « Dis-moi. C’est la fatigue, ou ta décision est prise ? »',
-    'Se quita los lentes y los limpia un buen rato. «Cuéntame. ¿Es cansancio o lo tienes claro?».',
+    'Se quita los lentes y los limpia un buen rato. “Cuéntame. ¿Es cansancio o lo tienes claro?”.',
     'Ele tira os óculos e os limpa por muito tempo. “Diga. É cansaço ou você tem certeza?”',
     'Он снимает очки и долго их протирает. «Рассказывай. Это усталость или твёрдое решение?»'],
   "I'm certain. I'm leaving.": [
@@ -102,7 +102,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '“알겠네.” 그는 말리지 않는다. “박사는 여러 길 가운데 하나일 뿐이네.”',
     '„Gut.“ Er widerspricht nicht. „Eine Promotion ist ein Weg unter vielen.“',
     '« Très bien. » Il ne discute pas. « Un doctorat n’est qu’une voie parmi d’autres. »',
-    '«Muy bien». No te lo discute. «Un doctorado es un camino entre muchos».',
+    '“Muy bien”. No te lo discute. “Un doctorado es un camino entre muchos”.',
     '“Muito bem.” Ele não insiste. “O doutorado é um caminho entre muitos.”',
     '«Хорошо». Он не спорит. «Аспирантура — лишь одна дорога из многих».'],
   '"Wherever you go, take what you learned here with you." He stands, and offers his hand.': [
@@ -111,7 +111,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '“어디로 가든, 여기서 배운 건 가져가게.” 그가 일어나 손을 내민다.',
     '„Wohin du auch gehst, nimm mit, was du hier gelernt hast.“ Er steht auf und reicht dir die Hand.',
     '« Où que tu ailles, emporte ce que tu as appris ici. » Il se lève et te tend la main.',
-    '«Vayas adonde vayas, llévate lo que aprendiste aquí». Se pone de pie y te tiende la mano.',
+    '“Vayas adonde vayas, llévate lo que aprendiste aquí”. Se pone de pie y te tiende la mano.',
     '“Aonde quer que você vá, leve o que aprendeu aqui.” Ele se levanta e estende a mão.',
     '«Куда бы ни лежал твой путь, возьми с собой то, чему тебя здесь научили». Он встаёт и протягивает тебе руку.'],
   "…I'm just very tired lately.": [
@@ -130,7 +130,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '“그럼 오늘 밤엔 자고, 내일은 공원을 걷고, 모레 다시 쓰게.”',
     '„Dann schlaf heute Nacht, geh morgen in den Park und schreib übermorgen.“',
     '« Alors dors ce soir, va marcher au parc demain, et écris après-demain. »',
-    '«Entonces duerme esta noche, camina por el parque mañana y escribe pasado mañana».',
+    '“Entonces duerme esta noche, camina por el parque mañana y escribe pasado mañana”.',
     '“Então durma esta noite, passeie no parque amanhã e escreva depois de amanhã.”',
     '«Тогда сегодня выспись, завтра погуляй в парке, а послезавтра пиши».'],
   '"Being tired is normal. Wanting to quit is normal. So is staying."': [
@@ -139,7 +139,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '“지치는 건 정상이네. 그만두고 싶은 것도 정상이고. 남는 것도 그렇네.”',
     '„Müde sein ist normal. Aufhören wollen ist normal. Bleiben auch.“',
     '« La fatigue, c’est normal. Vouloir arrêter, c’est normal. Rester aussi. »',
-    '«El cansancio es normal. Querer dejarlo es normal. Quedarse, también».',
+    '“El cansancio es normal. Querer dejarlo es normal. Quedarse, también”.',
     '“Cansaço é normal. Querer desistir é normal. Ficar também.”',
     '«Устать — нормально. Хотеть бросить — нормально. Остаться — тоже».'],
   'Request extended leave': [
@@ -367,7 +367,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '엄마가 영상 통화 속에서 웃는다. “그럼 바쁜 거 끝나면 그때 하자. 서두를 거 없어.”',
     'Mama lächelt im Videoanruf: „Dann warten wir, bis du weniger zu tun hast. Keine Eile.“',
     'Maman sourit à l’écran : « Alors on attendra que tu aies moins de travail. Rien ne presse. »',
-    'Mamá sonríe en la videollamada: «Entonces esperamos a que tengas menos trabajo. No hay prisa».',
+    'Mamá sonríe en la videollamada: “Entonces esperamos a que tengas menos trabajo. No hay prisa”.',
     'Sua mãe sorri na chamada de vídeo: “Então a gente espera a sua correria passar. Sem pressa.”',
     'Мама улыбается в видеозвонке: «Тогда подождём, пока ты освободишься. Не торопись».'],
 

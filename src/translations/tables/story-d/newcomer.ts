@@ -174,7 +174,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '턴제 전투입니다. 매 턴 에너지가 주어지고, 카드를 내면 에너지를 씁니다. 카드를 탭해서 들고 한 번 더 탭하면 내며, 상대에게 끌어다 놓아도 됩니다. 다 했으면 “턴 종료”를 탭하세요. “취소”를 탭하면 포기합니다. 카드의 “공격”은 피해, “방어”는 방어막이며, 방어막은 다음에 받을 공격을 막아 줍니다. 상대 머리 위의 표시는 상대가 다음에 할 행동을 알려 줍니다.',
     'Rundenbasiert: Jeder Zug bringt dir Energie, und jede gespielte Karte kostet welche. Tippe eine Karte an, um sie aufzunehmen, und noch einmal, um sie zu spielen, oder zieh sie auf den Gegner; tippe auf „Zug beenden“, wenn du fertig bist, oder auf „Abbrechen“, um aufzugeben. ANG auf einer Karte ist Schaden, ABW ist Block, und Block fängt ab, was als Nächstes auf dich zukommt. Die Anzeige über deinem Gegner zeigt, was er als Nächstes vorhat.',
     'Au tour par tour : chaque tour te donne de l’énergie, et jouer une carte en dépense. Touche une carte pour la prendre, puis encore pour la jouer, ou glisse-la sur l’adversaire ; touche « Fin du tour » quand tu as fini, ou « Annuler » pour abandonner. L’ATQ d’une carte indique ses dégâts, la DÉF son blocage, qui absorbe le prochain coup reçu. Le badge au-dessus de l’adversaire annonce ce qu’il va faire.',
-    'Por turnos: cada turno te da energía y jugar una carta la gasta. Toca una carta para tomarla y tócala otra vez para jugarla, o arrástrala sobre tu rival; toca «Terminar turno» cuando acabes, o «Cancelar» para rendirte. ATQ en una carta es daño, DEF es bloqueo, y el bloqueo absorbe lo siguiente que te lancen. La insignia sobre tu rival indica lo que está por hacer.',
+    'Por turnos: cada turno te da energía y jugar una carta la gasta. Toca una carta para tomarla y tócala otra vez para jugarla, o arrástrala sobre tu rival; toca “Terminar turno” cuando acabes, o “Cancelar” para rendirte. ATQ en una carta es daño, DEF es bloqueo, y el bloqueo absorbe lo siguiente que te lancen. La insignia sobre tu rival indica lo que está por hacer.',
     'Por turnos: cada turno lhe dá energia, e jogar uma carta gasta energia. Toque em uma carta para pegá-la e toque de novo para jogá-la, ou arraste a carta até o adversário; toque em “Terminar turno” quando acabar, ou em “Cancelar” para desistir. ATQ numa carta é dano, DEF é bloqueio, e o bloqueio absorve o próximo golpe. O emblema acima do adversário mostra o que ele vai fazer.',
     'Пошаговый бой: каждый ход даёт энергию, а каждая сыгранная карта её тратит. Коснись карты, чтобы взять её, и ещё раз, чтобы сыграть, или перетащи её на противника; когда закончишь, нажми «Завершить ход», а чтобы сдаться — «Отмена». АТК на карте — это урон, ЗАЩ — блок, и блок поглощает следующий удар по тебе. Значок над противником показывает, что он сделает дальше.'],
   // --- the settings page on the phone
@@ -580,7 +580,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '1개를 옮겼습니다. “이어하기”에서 이어서 하세요.',
     'Einen Spielstand kopiert. Du findest ihn unter „Fortsetzen“.',
     'Une sauvegarde copiée. Tu la trouves dans «\u00a0Continuer\u00a0».',
-    'Se copió una partida. La encontrarás en «Continuar».',
+    'Se copió una partida. La encontrarás en “Continuar”.',
     'Um jogo salvo copiado. Ele está em “Continuar”.',
     'Скопировано одно сохранение. Его можно выбрать в «Продолжить».',
   ],
