@@ -95,6 +95,9 @@ export const EXCEPTIONS: Exceptions = {
   // A desk reject keeps the journals' English term, as the other verdicts of that table do.
   narrative2: ['Desk reject. Back in three days, without reaching a single reviewer.'],
   // A school desk mate is a compañera de pupitre.
+  // A stranger's plate names what anyone can see: the mother with the pram is a Señora con carrito, as
+  // Mamá and Papá are only the player's parents.
+  narrative6: ['Mum with pram: Sorry, could you hold the gate for me? This pram is so wide.'],
   narrative3: ['The class monitor has put on weight, the top student has lost his hair, and your old desk mate is a mother now.'],
   // Paper as the material the manuscript is printed on.
   couples2: [

@@ -10,7 +10,7 @@ export const NOTED: readonly NotedRow[] = [
   ['actions', "Lin Yue: One more lap of the lake. Just one… fine, two.", "Lin Yue: Una vuelta más al lago. Solo una… bueno, dos.", "the ellipsis is the single character …"],
   ['story-d life', "She gives you a nod and steps back, phone in hand. You both know why.", "Te saluda con la cabeza y da un paso atrás, con el celular en la mano. Ella sabe por qué, y tú también.", "the phone is celular; and no masculine plural for her and the player (ustedes, never vosotros), whose sex stays open"],
   ['story-d story', "Zhou Kai holds up his phone: \"Come on, squeeze in, all three of us!\"", "Zhou Kai levanta el celular: “¡Vamos, júntense, los tres!”.", "the phone is celular; ustedes, never vosotros; no Castilian venga; quotes in “ ”"],
-  ['narrative5', "Dr. Li reminds the group chat: take an umbrella if you go out today.", "Dra. Li avisa en el chat del grupo: si salen hoy, lleven paraguas.", "Dr. Li is a woman (Dra. Li), and ustedes, never vosotros"],
+  ['narrative5', "Dr. Li reminds the group chat: take an umbrella if you go out today.", "La Dra. Li avisa en el chat del grupo: si salen hoy, lleven paraguas.", "Dr. Li is a woman (la Dra. Li, with the article narration gives her), and ustedes, never vosotros"],
   ['narrative6', "Cleaner: Morning! You students, first in again.", "Señora de la limpieza: ¡Morning! Ustedes los estudiantes, otra vez los primeros.", "ustedes, never vosotros"],
   ['couples', "(The sun climbs out of the far end of the valley and lights up both your faces, little by little.)", "(El sol asoma por el otro extremo del valle y, poco a poco, les ilumina la cara a ti y a Emma.)", "the player's sex stays open: no masculine plural (los dos) for the player and Emma"],
   ['field', "\"{0}.\" He ticks a box on the form. \"Good. Then that is the road we take.\"", "“{0}”. Marca una casilla en el formulario. “Bien. Entonces ese es el camino que tomamos”.", "quotes in “ ”, and the full stop stands after the closing quote, as in the row's first quote"],
@@ -18,4 +18,5 @@ export const NOTED: readonly NotedRow[] = [
   ['story-d career', "\"Very well.\" He does not argue. \"A PhD is one road among many.\"", "“Muy bien”. No te lo discute. “Un doctorado es un camino entre muchos”.", "quotes in “ ”, as Latin American games and publishers write them"],
   ['story-d progress', "\"You are well prepared. Go.\"", "“Tu preparación es sólida. Ve”.", "quotes in “ ”, as Latin American games and publishers write them"],
   ['replymap3', "Next time try \"I am starving\". You might get three.", "La próxima vez prueba con “me muero de hambre”. A lo mejor te dan tres.", "quotes in “ ”, as Latin American games and publishers write them"],
+  ['skills', "What will you learn in three years?", "¿Qué aprenderá en tres años?", "every body that judges or administers the player says usted: here the training-needs form"],
 ];

@@ -272,7 +272,7 @@ export const table: OverlayTable = {
       '이론{0} 방법{1} 작문{2} AI{3}',
       'Th{0} Met{1} Sch{2} KI{3}',
       'Th{0} Mé{1} Réd{2} IA{3}',
-      'Te{0} Mé{1} Re{2} IA{3}',
+      'Teo{0} Mét{1} Red{2} IA{3}',
       'Teo{0} Mét{1} Red{2} IA{3}',
       'Тео{0} Мет{1} Пис{2} ИИ{3}',
     ]],

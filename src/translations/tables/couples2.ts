@@ -248,7 +248,7 @@ export const table: OverlayTable = {
       '기억하고 있었구나. 고마워, 마침 손이 꽁꽁 얼었거든.',
       'Du hast es dir gemerkt. Danke – meine Hände waren eiskalt.',
       'Tu t’en souviens. Merci, j’avais les mains gelées.',
-      'Te acordaste. Gracias, tenía las manos congeladas.',
+      'Te acordaste. Gracias. Tenía las manos congeladas.',
       'Você lembrou. Valeu, minhas mãos estavam congeladas.',
       'Ты запомнила. Спасибо, руки совсем замёрзли.',
     ]],

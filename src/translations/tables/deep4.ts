@@ -40,7 +40,7 @@ export const table: OverlayTable = {
       '내 것도 반려된 적 있어. 그날 밤엔 이 책상 앞에서 자정까지 앉아 있었어.',
       'Meins wurde auch zurückgeschickt. An dem Abend saß ich bis Mitternacht an diesem Schreibtisch.',
       'Le mien aussi a été renvoyé. Ce soir-là, je n’ai pas quitté ce bureau avant minuit.',
-      'A mí también me la regresaron. Esa noche no me moví de este escritorio hasta la medianoche.',
+      'A mí también me la devolvieron. Esa noche no me moví de este escritorio hasta la medianoche.',
       'O meu também voltou uma vez. Naquela noite eu fiquei nesta mesa até meia-noite.',
       'Мой тоже возвращали. В тот вечер за этим столом пришлось сидеть до полуночи.',
     ]],

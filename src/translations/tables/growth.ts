@@ -466,7 +466,7 @@ export const table: OverlayTable = {
       '연구 계획: ',
       'Forschungsplan: ',
       'Plan de recherche : ',
-      'Plan de investigación: ',
+      'Plan: ',
       'Plano de pesquisa: ',
       'План исследования: ',
     ]],

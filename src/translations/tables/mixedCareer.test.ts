@@ -82,9 +82,11 @@ describe('the mixed table: the supervisors\' offices and the career\'s morning e
     }
   });
 
-  it('ends the two choices of the parents\' visit with a full stop in every language', () => {
+  // A Spanish choice label ends with no full stop, as every other Spanish option does.
+  it('ends the two choices of the parents\' visit with a full stop in every language but Spanish', () => {
     for (const key of ['Go and meet them (these days do not count)', 'Tell them it is a bad time']) {
-      for (const lang of OVERLAY_LANGS) expect(cellOf(TBL, lang, key), `${lang} ${key}`).toMatch(/[.。]$/);
+      for (const lang of OVERLAY_LANGS.filter((l) => l !== 'es')) expect(cellOf(TBL, lang, key), `${lang} ${key}`).toMatch(/[.。]$/);
+      expect(cellOf(TBL, 'es', key), key).not.toMatch(/\.$/);
     }
   });
 

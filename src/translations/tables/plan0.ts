@@ -111,7 +111,7 @@ export const table: OverlayTable = {
       '다음 날 가서 제대로 설명한다',
       'Am nächsten Tag hingehen und es erklären',
       'Aller s’expliquer le lendemain',
-      'Ir a explicarte al día siguiente',
+      'Ir a explicarse al día siguiente',
       'Ir se explicar no dia seguinte',
       'На следующий день пойти и объясниться',
     ]],

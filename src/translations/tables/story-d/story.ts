@@ -416,7 +416,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '여긴 다 알아',
     'Ich kenne mich hier aus',
     'Je connais les lieux',
-    'Ya me conozco el sitio',
+    'Ya me sé el camino',
     'Já conheço o caminho',
     'Я здесь всё знаю',
   ],
