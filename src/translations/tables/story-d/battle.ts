@@ -7,7 +7,7 @@
 // in Chinese and Japanese). A card tag and its number stand side by side, so the tags stay a few
 // letters long. "Z / X  close" takes one ideographic space everywhere; the draft's hint does so in
 // Chinese, Japanese and Korean and keeps its three blanks elsewhere. Portuguese is European and says
-// tu, Spanish is Castilian. The player's sex is left open: no adjective, participle or past form agrees
+// tu; Spanish: see docs/l10n/es.md. The player's sex is left open: no adjective, participle or past form agrees
 // with the player in French, Spanish, Portuguese or Russian.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.

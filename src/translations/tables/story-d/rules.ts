@@ -154,7 +154,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '이번 달 목표의 전투 대비 효과가 적용되었다',
     'Die Vorbereitung aus dem Monatsziel wirkt',
     'La préparation de l’objectif du mois fait effet',
-    'La preparación del objetivo del mes está activa',
+    'La preparación de combate del objetivo del mes está activa',
     'A preparação do objetivo do mês está ativa',
     'Подготовка по цели месяца действует',
   ],

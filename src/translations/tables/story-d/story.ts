@@ -1,7 +1,7 @@
 // Rows of the trips outside the calendar (the parents' visit, the Japan trip), the opening, the colleagues' beats and the last day.
 // Eight texts per key, in the order zht, ja, ko, de, fr, es, pt, ru.
 //
-// The player is 你, du, tu, tú, tu (European Portuguese), ты; the group is 你們, ihr, vous, vosotros,
+// The player is 你, du, tu, tú, tu (European Portuguese), ты; the group is 你們, ihr, vous, ustedes (docs/l10n/es.md),
 // vocês, вы. A friend's line keeps the friend's name and colon inside the text, because the dialogue
 // it runs in has no plate of that name. No form chooses the player's sex: where a language would
 // have to show it (a Russian past tense, a Romance participle, the Portuguese word of thanks), the
