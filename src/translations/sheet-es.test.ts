@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { TABLE_MODULES } from './all';
+import { NOTED_ROWS } from './noted';
 import { DICT } from './registry';
 import { languageCells } from './tableTestKit';
 
@@ -237,6 +238,14 @@ describe('the Spanish sheet', () => {
     ];
     const texts = new Map(cells.filter((c) => c[0] === 'story-d').map(([, key, text]) => [key, text] as const));
     for (const key of keys) expect(texts.get(key), key).toMatch(/: \{0\}[.;]/);
+  });
+
+  // A noted row says what the table shows now, so the list of given rows read otherwise stays true.
+  it('shows every noted row as its note says', () => {
+    const shown = new Map(cells.map(([table, key, text]) => [`${table} ${key}`, text] as const));
+    const wrong = NOTED_ROWS.es.filter(([table, key, text]) => shown.get(`${table.split(' ')[0]} ${key}`) !== text)
+      .map(([table, key, text]) => `${table} ${JSON.stringify(key)}: noted ${text}, shown ${shown.get(`${table.split(' ')[0]} ${key}`)}`);
+    expect(wrong).toEqual([]);
   });
 
   it('finds the choice labels and menu rows in the sources', () => {
