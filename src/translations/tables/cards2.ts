@@ -459,7 +459,7 @@ export const table: OverlayTable = {
       '화면 가득 빨간 수정. 표시를 끄고 숨을 고른 뒤 하나씩 연다.',
       'Ein Bildschirm voller Rot. Anzeige aus, durchatmen, dann eins nach dem anderen öffnen.',
       'Un écran rempli de rouge. Masque l’affichage, respire, puis ouvre-les une par une.',
-      'Una pantalla llena de rojo. Oculta las marcas, respira y ábrelas una por una.',
+      'Una pantalla llena de rojo. Oculta las marcas, respira y revísalas una por una.',
       'Uma tela cheia de vermelho. Oculte as marcações, respire e abra uma por uma.',
       'Экран весь в красном. Отключи показ, выдохни и открывай правки по одной.',
     ]],

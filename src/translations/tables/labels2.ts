@@ -499,7 +499,7 @@ export const table: OverlayTable = {
       '지금은 친구로 지내기',
       'Vorerst Freunde bleiben',
       'En rester à l’amitié pour l’instant',
-      'Quedarse en la amistad por ahora',
+      'Dejarlo en amistad por ahora',
       'Ficar na amizade, por enquanto',
       'Пока остаться друзьями',
     ],

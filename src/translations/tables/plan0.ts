@@ -70,7 +70,7 @@ export const table: OverlayTable = {
       '우리 그냥 친구로 지내자',
       'Lass uns Freunde bleiben',
       'Restons-en à l’amitié',
-      'Sigamos con nuestra amistad',
+      'Dejarlo en amistad',
       'Vamos ficar na amizade',
       'Давай останемся друзьями',
     ]],

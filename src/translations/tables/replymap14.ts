@@ -106,7 +106,7 @@ export const table: OverlayTable = {
       '“Sit too much”, 정말 맞는 말씀이에요. 살살 부탁드려요.',
       '„Sit too much“ – Sie haben völlig recht. Bitte seien Sie sanft mit mir.',
       '« Sit too much » – vous avez tout à fait raison. Allez-y doucement, s’il vous plaît.',
-      '“Sit too much”: tienes toda la razón. Ve despacio conmigo, por favor.',
+      '“Sit too much”: tienes toda la razón. Ten piedad, por favor.',
       '“Sit too much”, você tem toda a razão. Pega leve comigo, por favor.',
       '«Sit too much» — вы совершенно правы. Пожалуйста, помягче.',
     ]],

@@ -97,7 +97,7 @@ export const table: OverlayTable = {
       '걱정 마세요. 빵이 아니라 귀리 가져왔어요.',
       'Keine Sorge – ich habe Haferflocken dabei, kein Brot.',
       'Pas d’inquiétude – j’ai apporté de l’avoine, pas du pain.',
-      'Sin problema: traje avena, no pan.',
+      'No te preocupes: traje avena, no pan.',
       'Pode deixar, trouxe aveia, não pão.',
       'Всё в порядке — у меня овёс, а не хлеб.',
     ]],

@@ -1021,7 +1021,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     ' 쑤샤오와 사무실 사람들이 배웅 나와 가는 길에 먹을 간식 한 봉지를 쥐여 준다.',
     ' Ra Dero und das Büro verabschieden dich, mit einer Tüte Snacks für die Reise.',
     ' Ra Dero et le bureau viennent te dire au revoir, avec un sac d’en-cas pour le voyage.',
-    ' Ra Dero y los de la oficina van a despedirte, con una bolsa de cosas para el viaje.',
+    ' Ra Dero y los de la oficina vienen a despedirte y te dan una bolsa de cosas para comer en el viaje.',
     ' Ra Dero e o pessoal do escritório vêm se despedir, com uma sacola de lanches para a viagem.',
     ' Су Сяо и все из кабинета провожают тебя и вручают пакет еды в дорогу.',
   ],

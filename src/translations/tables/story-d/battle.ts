@@ -969,7 +969,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '배운 카드라고 다 가져갈 수 있는 건 아니다. 한도가 차면 한 장을 빼야 새 카드를 넣을 수 있다.',
     'Gelernt heißt nicht dabei. Ist das Limit erreicht, nimm erst eine heraus, bevor du eine hinzufügst.',
     'Apprendre une carte ne veut pas dire l’emporter. Quand c’est plein, retires-en une avant d’en ajouter une.',
-    'Aprender una carta no es llevarla. Si está al límite, quita una antes de añadir otra.',
+    'Aprender una carta no es llevarla. Con el mazo lleno, quita una para añadir otra.',
     'Aprender uma carta não é levá-la. No limite, tire uma antes de pôr outra.',
     'Выучить карту — ещё не взять её. Когда мест нет, сначала убери одну, потом добавляй.',
   ],

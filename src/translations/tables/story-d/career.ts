@@ -488,7 +488,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '서류를 갖춰 연장을 신청하거나, 자비로 1년을 더 등록하거나 (-£2500).',
     'Entweder du stellst die Unterlagen für die Verlängerung zusammen, oder du zahlst ein weiteres Jahr selbst (-£2500).',
     'Soit tu réunis le dossier de prolongation, soit tu paies toi-même une année de plus (-£2500).',
-    'O reúne la documentación para la prórroga, o paga otro año de su bolsillo (-£2500).',
+    'O reúnes la documentación para la prórroga, o pagas otro año de tu bolsillo (-£2500).',
     'Ou você junta a papelada da prorrogação, ou paga mais um ano do próprio bolso (-£2500).',
     'Либо собери документы на продление, либо оплати ещё год из своего кармана (-£2500).'],
   'Fight the paperwork': [
