@@ -715,7 +715,7 @@ export const table: OverlayTable = {
       '연구비 신청',
       'Förderantrag',
       'Demande de financement',
-      'Solicitud de financiación',
+      'Solicitud de financiamiento',
       'Pedido de financiamento',
       'Заявка на грант',
     ]],

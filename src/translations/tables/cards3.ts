@@ -431,7 +431,7 @@ export const table: OverlayTable = {
       '“아마도” 한 마디로 이십 분을 떠들 수 있다.',
       'Über ein einziges „vielleicht“ kannst du zwanzig Minuten reden.',
       'Tu peux passer vingt minutes sur un seul « peut-être ».',
-      'Puedes pasar veinte minutos con un solo «quizá».',
+      'Puedes pasar veinte minutos con un solo “quizá”.',
       'Você consegue passar vinte minutos num único “talvez”.',
       'На одно-единственное «возможно» ты можешь потратить двадцать минут.',
     ]],

@@ -89,7 +89,7 @@ export const table: OverlayTable = {
       '지도교수님이 내 그림이 “흥미롭다”고 하셨어. 찾아보니까 영국 영어로는 다시 그리라는 뜻이래.',
       'Mein Betreuer fand meine Abbildung „interessant“. Ich habe nachgeschlagen: Im britischen Englisch heißt das „noch mal“.',
       'Mon directeur a trouvé ma figure « intéressante ». J’ai vérifié : en anglais britannique, ça veut dire « à refaire ».',
-      'Mi director dijo que mi figura era «interesante». Lo busqué: en inglés británico significa «rehazla».',
+      'Mi director dijo que mi figura era “interesante”. Lo busqué: en inglés británico significa “rehazla”.',
       'Meu orientador disse que minha figura era “interessante”. Fui pesquisar: no inglês britânico, isso quer dizer “refaça”.',
       'Научрук назвал мой график «интересным». Я проверил: на британском английском это значит «переделай».',
     ]],

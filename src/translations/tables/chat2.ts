@@ -119,7 +119,7 @@ export const table: OverlayTable = {
       '장학금 들어오면 먼저 좀 모아 둬. 더 벌고 싶으면 TA를 해도 되지만, 논문 쓸 시간을 잡아먹게 두진 마.',
       'Leg etwas von deinem Stipendium zurück, wenn es kommt. Wenn du mehr willst, gib Tutorien, aber lass sie nicht deine Schreibzeit fressen.',
       'Mets une partie de ta bourse de côté quand elle arrive. Si tu veux plus, donne des TD, mais ne les laisse pas manger ton temps d’écriture.',
-      'Cuando llegue la beca, aparta un poco. Si quieres más, da clases de ayudantía, pero que no se coma tu tiempo de escritura.',
+      'Cuando llegue la beca, aparta un poco. Si quieres más, trabaja como ayudante de docencia, pero que no se coma tu tiempo de escritura.',
       'Quando a bolsa cair, guarde um pouco. Se quiser mais, pegue uma monitoria, mas não deixe que ela coma seu tempo de escrita.',
       'Когда придёт стипендия, отложи часть. Хочешь больше — подрабатывай на семинарах, только пусть это не съедает время на текст.',
     ]],

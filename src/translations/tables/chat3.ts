@@ -86,7 +86,7 @@ export const table: OverlayTable = {
       '프리야: 2번 심사자가 내 방법이 “참신성이 부족하다”래. 자기도 2009년 논문에서 똑같은 방법을 썼으면서.',
       'Priya: Gutachter 2 sagt, meiner Methode „fehle es an Neuheit“. Sein eigenes Paper von 2009 hat genau diese Methode benutzt.',
       'Priya : Le relecteur 2 dit que ma méthode « manque de nouveauté ». Son propre article de 2009 utilisait la même méthode.',
-      'Priya: El revisor 2 dice que mi método «carece de novedad». Su propio artículo de 2009 usó el mismo método.',
+      'Priya: El revisor 2 dice que mi método “carece de novedad”. Su propio artículo de 2009 usó el mismo método.',
       'Priya: O revisor 2 diz que meu método “carece de novidade”. O próprio artigo dele de 2009 usou o mesmo método.',
       'Прия: Рецензент 2 пишет, что моему методу «не хватает новизны». А в его же статье 2009 года тот же метод.',
     ]],

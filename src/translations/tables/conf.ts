@@ -26,7 +26,7 @@ export const table: OverlayTable = {
       '“세 번째 그림, 두 정의를 나눠서 한 강건성 검정 말이에요. 한참 들여다봤어요. 저희 그룹이 거기서 2년째 막혀 있거든요. 같이 한 편 써 보시겠어요?”',
       '„Ihre dritte Abbildung, der Robustheitstest, bei dem Sie die beiden Definitionen getrennt haben. Ich habe lange davorgesessen. Meine Gruppe hängt dort seit zwei Jahren fest. Wollen wir zusammen ein Paper schreiben?“',
       '« Votre troisième figure, le test de robustesse où vous séparez les deux définitions. Je l’ai longuement regardée. Mon équipe bute là-dessus depuis deux ans. Et si nous écrivions un article ensemble ? »',
-      '«Su tercera figura, la prueba de robustez en la que separa las dos definiciones. La estuve mirando un buen rato. Mi grupo lleva dos años atascado ahí. ¿Escribimos uno en conjunto?»',
+      '“Su tercera figura, la prueba de robustez en la que separa las dos definiciones. La estuve mirando un buen rato. Mi grupo lleva dos años atascado ahí. ¿Escribimos uno en conjunto?”.',
       '“A sua terceira figura, o teste de robustez em que você separa as duas definições. Fiquei muito tempo olhando para ela. Meu grupo está travado nisso há dois anos. Vamos escrever um artigo em parceria?”',
       '«Ваш третий рисунок, проверка на устойчивость, где вы разделили два определения… От него было не оторваться. Моя группа застряла на этом уже два года. Давайте напишем статью вместе?»',
     ]],

@@ -466,7 +466,7 @@ export const table: OverlayTable = {
       '연구 전략: ',
       'Forschungsplan: ',
       'Plan de recherche : ',
-      'Plan de investigación: ',
+      'Plan: ',
       'Plano: ',
       'План исследования: ',
     ]],

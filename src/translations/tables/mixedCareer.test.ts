@@ -83,13 +83,15 @@ describe('the mixed table: the supervisors\' offices and the career\'s morning e
     }
   });
 
-  // Korean words a choice that names what the player does as a -기 noun phrase, which takes no stop.
-  it('ends the two choices of the parents\' visit with a full stop in every language that has not noted them otherwise, Korean\'s -기 labels aside', () => {
+  // Korean words a choice that names what the player does as a -기 noun phrase, which takes no stop;
+  // a Spanish choice label ends with no full stop, as every other Spanish option does.
+  it('ends the two choices of the parents\' visit with a full stop in every language that has not noted them otherwise, Korean\'s -기 labels and Spanish aside', () => {
     for (const key of ['Go and meet them (these days do not count)', 'Tell them it is a bad time']) {
       for (const lang of OVERLAY_LANGS) {
         const noted = notedRow('story-d career', lang, key);
         const t = cellOf(TBL, lang, key);
         if (noted) expect(t, `${lang} ${key}`).toBe(noted[2]);
+        else if (lang === 'es') expect(t, key).not.toMatch(/\.$/);
         else expect(t, `${lang} ${key}`).toMatch(lang === 'ko' ? /기(?: \([^)]*\))?$/ : /[.。]$/);
       }
     }

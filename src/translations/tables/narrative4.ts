@@ -445,7 +445,7 @@ export const table: OverlayTable = {
       "현지인처럼 눈밭으로 뛰쳐나가 뒹굴고, 비명을 지르며 뛰어 돌아온다.",
       "Wie die Einheimischen stürmst du hinaus, wälzt dich im Schnee und rennst schreiend zurück.",
       "Comme les gens d’ici, tu sors en courant te rouler dans la neige, puis reviens en hurlant.",
-      "Como los locales, sales corriendo a revolcarte en la nieve y vuelves gritando.",
+      'Como la gente de aquí, sales corriendo a revolcarte en la nieve y vuelves gritando.',
       'Como os moradores, você sai correndo para rolar na neve e volta gritando.',
       "Как местные, ты выскакиваешь наружу, катаешься в снегу и с визгом бежишь обратно.",
     ]],

@@ -28,7 +28,7 @@ export const table: OverlayTable = {
       '프리야: 요 몇 년 동안 배운 가장 쓸모 있는 단어는 “no”야.',
       'Priya: Das nützlichste Wort, das ich in diesen Jahren gelernt habe, ist „Nein“.',
       'Priya : Le mot le plus utile que j’ai appris ces dernières années, c’est « non ».',
-      'Priya: La palabra más útil que aprendí en estos años es «no».',
+      'Priya: La palabra más útil que aprendí en estos años es “no”.',
       'Priya: A palavra mais útil que aprendi nesses anos é “não”.',
       'Прия: Самое полезное слово, которое я выучила за эти годы, — «нет».',
     ]],

@@ -88,7 +88,7 @@ export const table: OverlayTable = {
       '린웨: 지도교수님이 시 분석을 “좀 더 과학적으로” 쓰래. 시가 어떻게 과학적이야?',
       'Lin Yue: Mein Betreuer will, dass meine Gedichtanalyse „wissenschaftlicher“ wird. Wie soll ein Gedicht wissenschaftlich sein?',
       'Lin Yue : Mon directeur veut que mon analyse de poésie soit « plus scientifique ». Comment un poème peut-il être scientifique ?',
-      'Lin Yue: Mi director quiere que mi análisis de poesía sea «más científico». ¿Cómo va a ser científico un poema?',
+      'Lin Yue: Mi director quiere que mi análisis de poesía sea “más científico”. ¿Cómo va a ser científico un poema?',
       'Lin Yue: Meu orientador quer que minha análise de poesia seja “mais científica”. Como um poema pode ser científico?',
       'Линь Юэ: Научрук хочет, чтобы мой анализ стихов был «научнее». Как стихотворение может быть научным?',
     ]],

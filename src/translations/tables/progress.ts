@@ -29,7 +29,7 @@ export const table: OverlayTable = {
       '“비자는 반년 동안 유효하니까, 마음 정해지면 언제든 말해.”',
       '„Das Visum gilt ein halbes Jahr. Sag einfach Bescheid, wenn es dir passt.“',
       '« Le visa est valable six mois. Dis-nous quand ça t’ira. »',
-      '«La visa vale por medio año. Avísanos cuando puedas».',
+      '“La visa vale por medio año. Avísanos cuando puedas”.',
       '“O visto vale por meio ano. Avise a gente quando puder.”',
       '«Виза действует полгода. Скажи, когда будет удобно».',
     ]],

@@ -106,7 +106,7 @@ export const table: OverlayTable = {
       '그 사전대로면 “나쁘지 않네”는 처음부터 다시 하라는 뜻이야. 넌 운 좋은 편이지.',
       'Nach dem Wörterbuch heißt „nicht schlecht“ von vorn anfangen. Du bist glimpflich davongekommen.',
       'D’après ce dico, « pas mal » veut dire tout recommencer. Tu as eu de la chance.',
-      'Según ese diccionario, «no está mal» significa empezar de cero. Saliste bien librado.',
+      'Según ese diccionario, “no está mal” significa empezar de cero. Saliste bien librado.',
       'Por esse dicionário, “nada mal” quer dizer recomeçar do zero. Você se saiu bem.',
       'По этому словарю «неплохо» значит «переделать с нуля». Считай, ещё легко обошлось.',
     ]],

@@ -16,7 +16,7 @@ export const table: OverlayTable = {
       '오늘 밤은 진짜 안 돼. 논문이 날 쫓아와. 주말엔 꼭 접속할게.',
       'Heute nicht, die Doktorarbeit sitzt mir im Nacken – am Wochenende, versprochen.',
       'Pas ce soir, la thèse me court après – ce week-end, promis.',
-      'Esta noche no, la tesis me persigue; este fin de semana, lo prometo.',
+      'Esta noche no, la tesis me persigue. Este fin de semana, lo prometo.',
       'Hoje não, a tese está no meu pé. No fim de semana, prometo.',
       'Сегодня никак, диссертация наступает на пятки — на выходных, обещаю.',
     ]],

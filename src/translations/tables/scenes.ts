@@ -110,7 +110,7 @@ export const table: OverlayTable = {
       '심사자 세 명, 의견 열한 쪽. 첫 번째 의견부터 “방법 부분은 전면 재작성이 필요함”이라고 적혀 있다.',
       'Drei Gutachter, elf Seiten Kommentare. Gleich der erste lautet: „Der Methodenteil muss komplett neu geschrieben werden.“',
       'Trois relecteurs, onze pages de commentaires. Le premier commentaire dit : « la partie méthodes est entièrement à réécrire ».',
-      'Tres revisores, once páginas de comentarios. El primero dice: «la sección de métodos necesita reescribirse por completo».',
+      'Tres revisores, once páginas de comentarios. El primero dice: “la sección de métodos necesita reescribirse por completo”.',
       'Três revisores, onze páginas de comentários. O primeiro diz: “a seção de métodos precisa ser totalmente reescrita”.',
       'Три рецензента, одиннадцать страниц замечаний. Первое гласит: «раздел методов нужно полностью переписать».',
     ]],

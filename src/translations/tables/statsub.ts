@@ -14,7 +14,7 @@ export const table: OverlayTable = {
       '포만감 +{0}',
       'Sättigung +{0}',
       'Satiété +{0}',
-      'Saciedad +{0}',
+      'Comida +{0}',
       'Comida +{0}',
       'Еда +{0}',
     ],

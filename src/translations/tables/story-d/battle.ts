@@ -7,7 +7,7 @@
 // in Chinese and Japanese). A card tag and its number stand side by side, so the tags stay a few
 // letters long. "Z / X  close" takes one ideographic space everywhere; the draft's hint does so in
 // Chinese, Japanese and Korean and keeps its three blanks elsewhere. Portuguese is Brazilian and says
-// você (docs/l10n/pt.md), Spanish is Castilian. The player's sex is left open: no adjective, participle or past form agrees
+// você (docs/l10n/pt.md), Spanish: see docs/l10n/es.md. The player's sex is left open: no adjective, participle or past form agrees
 // with the player in French, Spanish, Portuguese or Russian.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
@@ -42,7 +42,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '(이번 전투에서만. 덱에는 들어가지 않는다)',
     '(nur in diesem Kampf; kommt nicht in dein Deck)',
     '(pour ce combat seulement ; elle ne rejoint pas ton deck)',
-    '(solo en esta batalla; no entra en tu mazo)',
+    '(solo en este combate; no entra en tu mazo)',
     '(só nesta batalha; não entra no seu baralho)',
     '(только на этот бой; в колоду не попадёт)',
   ],
@@ -813,7 +813,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '선택에 따라 이번 전투의 기준과 보상이 달라진다',
     'Deine Wahl ändert Schwelle und Lohn dieses Kampfes',
     'Ton choix modifie le seuil et la récompense de ce combat',
-    'Tu elección cambia el umbral y la recompensa de esta batalla',
+    'Tu elección cambia el umbral y la recompensa de este combate',
     'Sua escolha muda o limiar e a recompensa desta batalha',
     'Твой выбор меняет порог и награду этого боя',
   ],
@@ -917,7 +917,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '집중',
     'Fokussiert',
     'Concentration',
-    'Enfocado',
+    'Enfoque',
     'Foco',
     'Фокус',
   ],
@@ -937,7 +937,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '견실',
     'Robust',
     'Résilience',
-    'Resistente',
+    'Solidez',
     'Resiliência',
     'Стойкость',
   ],
@@ -969,7 +969,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '배운 카드라고 다 가져갈 수 있는 건 아니다. 한도가 차면 한 장을 빼야 새 카드를 넣을 수 있다.',
     'Gelernt heißt nicht dabei. Ist das Limit erreicht, nimm erst eine heraus, bevor du eine hinzufügst.',
     'Apprendre une carte ne veut pas dire l’emporter. Quand c’est plein, retires-en une avant d’en ajouter une.',
-    'Aprender una carta no es llevarla. Si está al límite, quita una antes de añadir otra.',
+    'Aprender una carta no es llevarla. Con el mazo lleno, quita una para añadir otra.',
     'Aprender não é levar. Baralho cheio? Tire uma antes de pôr outra.',
     'Выучить карту — ещё не взять её. Когда мест нет, сначала убери одну, потом добавляй.',
   ],
