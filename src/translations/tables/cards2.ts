@@ -193,7 +193,7 @@ export const table: OverlayTable = {
       'Слабость +2',
     ]],
     ['Stalled +1', [
-      '卡殼+1',
+      '卡住+1',
       '停滞+1',
       '정체+1',
       'Stillstand +1',

@@ -155,7 +155,7 @@ export const table: OverlayTable = {
       'Клетки сегодня растут просто чудесно, так что я даю им имена. Эта будет Сяомин, а та Сяохун!',
     ]],
     ["The smoke alarm downstairs went off again, and it really wasn't me this time! …OK, it was my toaster.", [
-      '樓下的煙霧警報器又響了，這次真不是我！……好吧，是我的烤麵包機。',
+      '樓下的煙霧警報器又響了，這次真的不是我！……好啦，是我的烤麵包機。',
       '下の階の火災報知器がまた鳴った。今度こそ本当に私じゃない！……はい、私のトースターです。',
       '아래층 화재경보기가 또 울렸어, 이번엔 진짜 나 아니야! ……알았어, 내 토스터야.',
       'Unten ist schon wieder der Rauchmelder losgegangen, und diesmal war ich’s wirklich nicht! … Na gut, es war mein Toaster.',
@@ -176,7 +176,7 @@ export const table: OverlayTable = {
     ]],
     // Ra Dero: her line, then its follow-up
     ["Ra Dero: No umbrella again today? I've got two in my bag. Take one.", [
-      '蘇曉：你今天又沒帶傘吧？我包裡有兩把，拿一把去。',
+      '蘇曉：你今天又沒帶傘喔？我包包裡有兩把，拿一把去啦。',
       'スー・シャオ：今日も傘、持ってないでしょ？かばんに二本あるから、一本持っていって。',
       '쑤샤오: 오늘도 우산 안 가져왔지? 내 가방에 두 개 있어. 하나 가져가.',
       'Ra Dero: Heute wieder kein Schirm dabei? Ich hab zwei in der Tasche. Nimm einen.',

@@ -13,7 +13,7 @@ export const table: OverlayTable = {
   rows: [
     // Prof. Zoruvaza's small talk
     ['Lovely weather for writing. (He glances at the rain outside and nods, quite seriously.)', [
-      '真是適合寫作的好天氣。（他看了一眼窗外的雨，認真地點了點頭。）',
+      'Lovely weather for writing.（他看了一眼窗外的雨，認真地點了點頭。）',
       'Lovely weather for writing.（彼は窓の外の雨をちらりと見て、大真面目にうなずく。）',
       '글쓰기 딱 좋은 날씨군. (창밖의 비를 흘끗 보더니 아주 진지하게 고개를 끄덕인다.)',
       'Herrliches Wetter zum Schreiben. (Er wirft einen Blick auf den Regen draußen und nickt ganz ernst.)',

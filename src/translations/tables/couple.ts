@@ -224,7 +224,7 @@ export const table: OverlayTable = {
       'Эмма большим пальцем разглаживает складку между твоими бровями. Опять думаешь о диссертации, это ясно.',
     ]],
     ['Emma: Sunrise in the Peaks next month. We leave at four. You up for it?', [
-      'Emma：下個月去 Peaks 看日出，四點出發，你可以嗎？',
+      'Emma：下個月去 Peak District 看日出，四點出發，你可以嗎？',
       'エマ：来月、ピーク・ディストリクトで日の出を見よう。四時出発。いける？',
       '엠마: 다음 달에 피크스에서 일출 보자. 네 시에 출발이야. 할 수 있겠어?',
       'Emma: Nächsten Monat Sonnenaufgang in den Peaks. Abfahrt um vier. Bist du dabei?',

@@ -109,7 +109,7 @@ export const table: OverlayTable = {
 
     // ── Emma: sunrise in the Peaks ──
     ['At four in the morning Emma is waiting outside the sports centre, car keys in hand. Then she drives you towards the Peaks.', [
-      '凌晨四點，Emma 在運動中心門口晃著車鑰匙等你，然後一路往 Peaks 開去。',
+      '凌晨四點，Emma 在運動中心門口晃著車鑰匙等你，然後一路往 Peak District 開去。',
       '朝の四時、エマが車のキーを手に、スポーツセンターの前であなたを待っている。それからあなたを乗せて、ピーク・ディストリクトへ車を走らせる。',
       '새벽 네 시, 엠마가 차 열쇠를 손에 들고 스포츠 센터 앞에서 너를 기다린다. 그러고는 피크 디스트릭트 쪽으로 차를 몬다.',
       'Um vier Uhr morgens wartet Emma vor dem Sportzentrum, den Autoschlüssel in der Hand. Dann fährt sie mit dir Richtung Peaks.',

@@ -1356,7 +1356,7 @@ export const table: OverlayTable = {
       'Всё ещё читается как три статьи в папке.',
     ],
     'A dozen items still open. Three more months.': [
-      '還有十幾項沒改完。再三個月。',
+      '還有十幾項沒改完。再給三個月。',
       '未解決の項目が十数件。あと三か月。',
       '아직 열두 항목이 남았다. 석 달 더.',
       'Noch ein Dutzend offene Punkte. Drei Monate mehr.',
@@ -1496,7 +1496,7 @@ export const table: OverlayTable = {
       'Вдали паром идёт в Кале.',
     ],
     '— Are you ready?': [
-      '— 準備好了嗎？',
+      '——準備好了嗎？',
       '—— 準備はいいか？',
       '— 준비됐나?',
       '— Bist du so weit?',
@@ -1506,7 +1506,7 @@ export const table: OverlayTable = {
       '— Можно начинать?',
     ],
     '— Proposal approved! —': [
-      '— 研究計畫通過！ —',
+      '—— 研究計畫通過！——',
       '—— 研究計画、承認！——',
       '— 연구계획서 통과! —',
       '— Exposé angenommen! —',

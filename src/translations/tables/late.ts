@@ -699,7 +699,7 @@ export const table: OverlayTable = {
       'Отмена',
     ]],
     ['Delete', [
-      '刪掉',
+      '刪除',
       '削除',
       '삭제',
       'Löschen',

@@ -82,9 +82,9 @@ describe('the mixed table: the supervisors\' offices and the career\'s morning e
     }
   });
 
-  it('ends the two choices of the parents\' visit with a full stop in every language', () => {
+  it('ends the two choices of the parents\' visit with a full stop in every language but Traditional Chinese, whose choice labels end bare', () => {
     for (const key of ['Go and meet them (these days do not count)', 'Tell them it is a bad time']) {
-      for (const lang of OVERLAY_LANGS) expect(cellOf(TBL, lang, key), `${lang} ${key}`).toMatch(/[.。]$/);
+      for (const lang of OVERLAY_LANGS) expect(cellOf(TBL, lang, key), `${lang} ${key}`).toMatch(lang === 'zht' ? /[^。]$/ : /[.。]$/);
     }
   });
 

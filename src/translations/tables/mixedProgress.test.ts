@@ -47,9 +47,9 @@ describe('the mixed table: progression and scene rows', () => {
     }
   });
 
-  it('the two choices of the departure end with a full stop in every language', () => {
+  it('the two choices of the departure end with a full stop in every language but Traditional Chinese, whose choice labels end bare', () => {
     for (const key of ['Stay in the UK: postdoc & academia', 'Go home and build a life there']) {
-      for (const lang of OVERLAY_LANGS) expect(cellOf(T, lang, key), `${lang} ${key}`).toMatch(/[.。]$/);
+      for (const lang of OVERLAY_LANGS) expect(cellOf(T, lang, key), `${lang} ${key}`).toMatch(lang === 'zht' ? /[^。]$/ : /[.。]$/);
     }
   });
 });

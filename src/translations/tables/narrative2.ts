@@ -492,7 +492,7 @@ export const table: OverlayTable = {
       "С пятой переделки введения три статьи наконец рассказывают одну историю.",
     ]],
     ["The thesis goes into the similarity checker, and the progress bar stops at ninety-nine per cent.", [
-      "論文傳進了查重系統，進度條停在百分之九十九。",
+      '論文傳進了相似度比對系統，進度條停在百分之九十九。',
       "論文を類似度チェックにかけると、進捗バーが九十九パーセントで止まった。",
       "논문을 표절 검사 시스템에 올리자, 진행 바가 99퍼센트에서 멈춘다.",
       "Die Doktorarbeit geht in die Plagiatsprüfung, und der Fortschrittsbalken bleibt bei neunundneunzig Prozent stehen.",

@@ -184,7 +184,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   // --- the autosave's own messages (ja and ko polite, as the save results are)
   'Autosave failed: storage is full or blocked. Delete a save slot you no longer need (D on the save screen).': [
-    '自動存檔失敗：儲存空間已滿或被瀏覽器封鎖。請在存檔畫面按 D 刪掉用不到的存檔，騰出空間。',
+    '自動存檔失敗：儲存空間已滿或被瀏覽器封鎖。請在存檔畫面按 D 刪除用不到的存檔，騰出空間。',
     'オートセーブに失敗しました。保存領域がいっぱいか、ブロックされています。セーブ画面で D を押し、不要なスロットを削除してください。',
     '자동 저장에 실패했습니다. 저장 공간이 가득 찼거나 차단되었습니다. 저장 화면에서 D를 눌러 필요 없는 슬롯을 삭제하세요.',
     'Autosave fehlgeschlagen: Der Speicher ist voll oder gesperrt. Lösche einen Slot, den du nicht mehr brauchst (D im Speicherbildschirm).',
@@ -620,7 +620,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Средний риск: продолжай проверять своими глазами.',
   ],
   '⚠ HIGH RISK: revisions, the viva and the degree itself are in danger.': [
-    '⚠ 高風險！返修、口試、學位都可能出事。',
+    '⚠ 高風險！退修、口試、學位都可能出事。',
     '⚠ 高リスク！修正も口頭試問も、学位そのものも危ない。',
     '⚠ 고위험! 수정, 디펜스, 학위 자체가 위태롭다.',
     '⚠ HOHES RISIKO: Überarbeitung, Disputation und sogar der Titel stehen auf dem Spiel.',
@@ -630,7 +630,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '⚠ ВЫСОКИЙ РИСК: правки, защита и сама степень под угрозой.',
   ],
   'objective, monthly focus, side tasks': [
-    '當前目標 · 月度研究 · 支線',
+    '當前目標 · 每月目標 · 支線',
     '目標・今月の研究・サブクエスト',
     '목표, 월간 목표, 서브 퀘스트',
     'Ziel, Monatsfokus, Nebenaufgaben',
@@ -925,7 +925,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   // "Finished in " + months + " months (PhD year " + year + ")"
   'Finished in ': [
-    '用時',
+    '用時 ',
     '修了まで',
     '총 ',
     'Fertig nach ',
@@ -2876,7 +2876,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Телефон вибрирует (нажми C)',
   ],
   'Dorm group': [
-    '室友群',
+    '室友群組',
     '寮のグループ',
     '기숙사 단톡방',
     'Wohnheimgruppe',
@@ -2966,7 +2966,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Папа',
   ],
   'The dorm group': [
-    '室友群',
+    '室友群組',
     '寮の仲間のグループ',
     '기숙사 단톡방',
     'Wohnheimgruppe',
@@ -4154,7 +4154,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Автосохранение не удалось: хранилище заполнено или заблокировано. Разреши этому сайту хранить данные в настройках браузера.',
   ],
   'No room left in storage: demo {0} not copied. Delete a save slot and import again.': [
-    '儲存空間不夠了，試玩版的{0}沒有搬過來。刪掉一個存檔格再匯入一次。',
+    '儲存空間不夠了，試玩版的{0}沒有搬過來。刪除一個存檔格再匯入一次。',
     '保存領域が足りないため、体験版の {0} を引き継げませんでした。スロットを一つ削除して、もう一度引き継いでください。',
     '체험판 {0}: 저장 공간이 부족해 가져오지 못했습니다. 슬롯을 하나 삭제하고 다시 가져오세요.',
     'Kein Speicherplatz mehr: Aus der Demo nicht übernommen: {0}. Lösche einen Slot und importiere noch einmal.',
@@ -4164,7 +4164,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Место в хранилище кончилось: из демо не перенесено: {0}. Удали слот и импортируй ещё раз.',
   ],
   'All 30 save slots are in use: demo {0} not copied. Delete a slot and import again.': [
-    '30 個存檔格都滿了，試玩版的{0}沒有搬過來。刪掉一格再匯入一次。',
+    '30 個存檔格都滿了，試玩版的{0}沒有搬過來。刪除一格再匯入一次。',
     '30個のスロットがすべて使用中のため、体験版の {0} を引き継げませんでした。スロットを一つ削除して、もう一度引き継いでください。',
     '체험판 {0}: 슬롯 30개가 모두 차서 가져오지 못했습니다. 슬롯을 하나 삭제하고 다시 가져오세요.',
     'Alle 30 Slots sind belegt: Aus der Demo nicht übernommen: {0}. Lösche einen Slot und importiere noch einmal.',

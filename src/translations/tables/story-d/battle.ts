@@ -47,7 +47,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '(только на этот бой; в колоду не попадёт)',
   ],
   '←/→ choose   Z / click to take': [
-    '←/→ 選\u3000Z / 點擊 帶走',
+    '←/→ 選　Z / 點選 帶走',
     '←/→ 選ぶ\u3000Z / クリック 持っていく',
     '←/→ 선택\u3000Z / 클릭 가져가기',
     '←/→ wählen   Z / Klick nehmen',

@@ -233,7 +233,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Академическая подготовка',
   ],
   'A session that earns SP': [
-    '上一堂課，漲學識點 SP',
+    '上一堂課，增加學識點 SP',
     '一回受講して SP を稼ぐ',
     'SP를 얻는 수업',
     'Eine Sitzung, die LP bringt',
@@ -342,7 +342,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
 
   // --- morning: the parents' visit
   'Go and meet them (these days do not count)': [
-    '去接機（這幾天不算進這個月）。',
+    '去接機（這幾天不算進這個月）',
     '空港へ迎えに行く（この数日は今月に数えない）。',
     '마중 나간다 (이 며칠은 이번 달로 치지 않는다).',
     'Sie abholen (diese Tage zählen nicht).',
@@ -352,7 +352,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Встретить их (эти дни не в счёт).',
   ],
   'Tell them it is a bad time': [
-    '跟他們說這陣子實在太忙。',
+    '跟他們說這陣子實在太忙',
     '今は本当に忙しいと伝える。',
     '요즘 정말 바쁘다고 말한다.',
     'Sagen, dass es gerade schlecht passt.',

@@ -373,7 +373,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Она пишет тебе на тыльной стороне ладони свой график смен.',
   ],
   'Emma: Once a month I run in the Peaks… the next one is next week.': [
-    'Emma：我每個月去 Peaks 跑一次山……下一次就在下週。',
+    'Emma：我每個月去 Peak District 跑一次山……下一次就在下週。',
     'エマ：月に一度、ピーク・ディストリクトで山を走ってるの……次は来週。',
     '엠마: 난 한 달에 한 번 피크스에서 산을 달려…… 다음은 다음 주야.',
     'Emma: Einmal im Monat lauf ich in den Peaks … das nächste Mal ist nächste Woche.',

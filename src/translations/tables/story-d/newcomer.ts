@@ -475,7 +475,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Сейчас {1}-й месяц; не хватает ещё {0} месяца.',
   ],
   'AI left one trace in this one': [
-    '這一場裡 AI 留下了一處痕跡',
+    '這一場 AI 留下了一處痕跡',
     'この一戦で AI の痕跡が1か所残った',
     '이번 판에 AI 흔적이 한 군데 남았다',
     'Die KI hat hier eine Spur hinterlassen',
@@ -485,7 +485,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'ИИ оставил здесь один след',
   ],
   'AI left {0} traces in this one': [
-    '這一場裡 AI 的痕跡留下了 {0} 處',
+    '這一場 AI 留下了 {0} 處痕跡',
     'この一戦で AI の痕跡が {0} か所残った',
     '이번 판에 AI 흔적이 {0}군데 남았다',
     'Die KI hat hier {0} Spuren hinterlassen',
@@ -545,7 +545,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Из старой колоды удалена одна карта',
   ],
   '{0} new message': [
-    '{0} 條新訊息',
+    '{0} 則新訊息',
     '新着 {0} 件',
     '새 메시지 {0}건',
     '{0} neue Nachricht',

@@ -149,7 +149,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Энергия кончилась; ход завершён',
   ],
   'Monthly goal battle prep in effect': [
-    '本月目標的備戰加成生效',
+    '每月目標的備戰加成生效',
     '今月の目標の備えが効いている',
     '이번 달 목표의 전투 대비 효과가 적용되었다',
     'Die Vorbereitung aus dem Monatsziel wirkt',
