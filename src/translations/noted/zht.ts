@@ -83,4 +83,7 @@ export const NOTED: readonly NotedRow[] = [
   ['actfmt', ' ({0} unread)',
     '（{0} 則未讀）',
     'messages are counted 則 in Taiwan, never 條'],
+  ['story-d career', 'Back so soon? Go and write the part we discussed. We will talk next week.',
+    'Back so soon? 去把我們談過的部分寫出來，下週再聊。',
+    'the professor slips into English, and the source keeps his English opener, as his small talk does'],
 ];

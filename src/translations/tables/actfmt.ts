@@ -115,7 +115,7 @@ export const table: OverlayTable = {
       '{0} уже разминается и поднимает ракетку, завидев тебя.',
     ]],
     ['Monthly cup (entry -£{0})', [
-      '每月盃賽（報名 -£{0}）',
+      '月賽（報名 -£{0}）',
       '月例カップ（参加費 -£{0}）',
       '월례 컵 대회 (참가비 -£{0})',
       'Monatspokal (Startgeld -£{0})',
@@ -260,7 +260,7 @@ export const table: OverlayTable = {
     ]],
     // thesis desk
     ['AI share → {0}%', [
-      'AI 佔比 → {0}%',
+      'AI 占比 → {0}%',
       'AI 比率 → {0}%',
       'AI 비중 → {0}%',
       'KI-Anteil → {0} %',

@@ -124,7 +124,7 @@ export const table: OverlayTable = {
       'Когда придёт стипендия, отложи часть. Хочешь больше — подрабатывай на семинарах, только пусть это не съедает время на текст.',
     ]],
     ['Missing home is normal. The group is going for hotpot at the weekend. Come along, the more the merrier.', [
-      '想家是正常的。週末組裡去吃火鍋，你也來，人多熱鬧。',
+      '想家是正常的。週末我們組要去吃火鍋，你也一起來，人多熱鬧。',
       'ホームシックは普通のことよ。週末、研究室のみんなで火鍋に行くの。あなたもいらっしゃい、大勢のほうが楽しいから。',
       '집 생각 나는 건 당연해. 주말에 연구실 사람들이랑 훠궈 먹으러 가는데, 너도 와. 사람 많을수록 좋잖아.',
       'Heimweh ist normal. Die Gruppe geht am Wochenende Hotpot essen. Komm mit, je mehr, desto lustiger.',
@@ -225,7 +225,7 @@ export const table: OverlayTable = {
       'Так. Вывод ставь в первый абзац. Никто не станет читать двадцать страниц, чтобы понять, что ты имеешь в виду.',
     ]],
     ['Every caption should stand on its own. Figure and caption alone should tell the reader your result.', [
-      '圖的標題要能獨立成立。只看圖和標題，讀者就該明白你的結果。',
+      '每張圖的圖說都要能獨立成立。只看圖和圖說，讀者就該明白你的結果。',
       '図のキャプションは単独で成り立つべきだ。図とキャプションだけで、読者に結果が伝わらなければならない。',
       '그림 설명은 그것만으로 성립해야 하네. 그림과 설명만 보고도 독자가 자네 결과를 알아야 하네.',
       'Jede Bildunterschrift muss für sich stehen. Abbildung und Unterschrift allein sollen dem Leser dein Ergebnis zeigen.',
@@ -296,7 +296,7 @@ export const table: OverlayTable = {
       'Держи три копии данных: ноутбук, внешний диск, облако. Я однажды видела, как человек потерял всё за неделю до защиты.',
     ]],
     ['Related work is not a reading list. Show where others stopped and where you pick up.', [
-      '相關工作不是文獻清單。要寫清楚別人做到了哪裡，你從哪裡接著做。',
+      '相關研究不是文獻清單。要寫清楚別人做到了哪裡，你從哪裡接著做。',
       '関連研究は文献リストじゃないの。ほかの人がどこまでやったか、あなたがどこから続けるかをはっきり書きなさい。',
       '관련 연구는 문헌 목록이 아니야. 다른 사람들이 어디까지 했고, 네가 어디서부터 이어 가는지 분명히 써.',
       'Der Forschungsstand ist keine Leseliste. Zeig, wo andere aufgehört haben und wo du weitermachst.',

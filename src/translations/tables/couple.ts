@@ -32,7 +32,7 @@ export const table: OverlayTable = {
       'Су Сяо: Я освободила на выходных целый день. Пик-Дистрикт, едем?',
     ]],
     ['Ra Dero: On the day of your viva I will be waiting outside the door. No nerves allowed.', [
-      '蘇曉：你口試那天，我就在門外等你出來。不許緊張。',
+      '蘇曉：你口試那天，我就在門外等你出來。不准緊張喔。',
       'スー・シャオ：あなたの口頭試問の日、私はドアの外で待ってる。緊張は禁止。',
       '쑤샤오: 네 디펜스 날, 나는 문밖에서 기다릴게. 긴장 금지야.',
       'Ra Dero: Am Tag deiner Disputation warte ich draußen vor der Tür. Nervosität ist verboten.',
@@ -123,7 +123,7 @@ export const table: OverlayTable = {
       'Линь Юэ: Герой моего романа с каждой неделей всё больше похож на тебя.',
     ]],
     ['Lin Yue: Two thousand words a day. Me on the novel, you on the thesis. Deal?', [
-      '林悅：一天兩千字。我寫小說，你寫論文，說定了？',
+      '林悅：一天兩千字。我寫小說，你寫論文，說好了喔？',
       'リン・ユエ：一日二千字。私は小説、あなたは論文。約束ね？',
       '린웨: 하루에 이천 자. 나는 소설, 너는 논문. 약속이지?',
       'Lin Yue: Zweitausend Wörter am Tag. Ich am Roman, du an der Doktorarbeit. Abgemacht?',

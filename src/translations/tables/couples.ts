@@ -67,7 +67,7 @@ export const table: OverlayTable = {
       'Тогда давай и мы сегодня купим одну и напишем что-нибудь на форзаце.',
     ]],
     ['(She laughs so hard the shelf shakes.) With your handwriting? You would ruin the book.', [
-      '（她笑得連書架都跟著抖。）就你那手字？你會把書寫壞的。',
+      '（她笑得連書架都跟著抖。）就你那手字？你會把書寫壞啦。',
       '（彼女は本棚が揺れるほど笑う。）その字で？本がだめになっちゃう。',
       '(책장이 흔들릴 만큼 웃는다.) 네 글씨로? 책 망가뜨릴걸.',
       '(Sie lacht so sehr, dass das Regal wackelt.) Mit deiner Handschrift? Du würdest das Buch ruinieren.',
@@ -139,7 +139,7 @@ export const table: OverlayTable = {
       'После ночной смены папа привозил меня сюда встречать рассвет. Он говорил: ночь в шахте заслуживает солнца.',
     ]],
     ['Then I have earned it too. I was up until two last night on the thesis.', [
-      '那我今天也算掙到了。昨晚改論文改到兩點。',
+      '那我今天也有資格看了。昨晚改論文改到兩點。',
       'なら、私も今日は稼いだかな。ゆうべ論文の手直しで二時まで起きてたから。',
       '그럼 나도 오늘은 번 셈이네. 어젯밤 논문 고치느라 두 시까지 깨어 있었거든.',
       'Dann habe ich sie mir auch verdient. Ich saß gestern bis zwei Uhr an der Doktorarbeit.',

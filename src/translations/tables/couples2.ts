@@ -161,7 +161,7 @@ export const table: OverlayTable = {
       'В тот день у меня собрание группы (в другой раз)',
     ]],
     ['Emma: fine, the course is not going anywhere.', [
-      'Emma：好吧，賽道又不會跑掉。',
+      'Emma：好啦，賽道又不會跑掉。',
       'エマ：いいよ。コースは逃げないし。',
       '엠마: 그래, 코스가 어디 도망가는 것도 아니고.',
       'Emma: Na gut, die Strecke läuft ja nicht weg.',
@@ -273,7 +273,7 @@ export const table: OverlayTable = {
       'Когда застряну, приду тебя искать.',
     ]],
     ['Lin Yue: It\'s raining and you\'ve forgotten your umbrella again, haven\'t you? Share mine.', [
-      '林悅：下雨了，你又沒帶傘吧？一起撐我的。',
+      '林悅：下雨了，你又沒帶傘喔？一起撐我的。',
       'リン・ユエ：雨だよ。また傘、忘れたでしょ？私のに入って。',
       '린웨: 비 오는데 또 우산 안 가져왔지? 내 거 같이 쓰자.',
       'Lin Yue: Es regnet, und du hast wieder keinen Schirm dabei, stimmt’s? Komm unter meinen.',
@@ -639,7 +639,7 @@ export const table: OverlayTable = {
       'Никто никогда не спрашивает, кто справляется за ту, кто справляется.',
     ]],
     ['(She puts the medal back in her bag.) It is daft, keeping it. I just cannot throw it away.', [
-      '（她把獎牌放回包裡。）留著它真傻。我就是扔不掉。',
+      '（她把獎牌放回包裡。）留著它滿傻的。我就是扔不掉。',
       '（彼女はメダルをバッグに戻す。）取っておくなんて、ばかみたい。でも、どうしても捨てられないの。',
       '(메달을 가방에 도로 넣는다.) 이걸 간직하는 거, 바보 같지. 그냥 못 버리겠어.',
       '(Sie steckt die Medaille zurück in die Tasche.) Ist albern, sie aufzuheben. Ich kann sie einfach nicht wegwerfen.',

@@ -185,7 +185,7 @@ export const table: OverlayTable = {
       'Простые вещи труднее всего сказать родным. Ты уже сказала это вслух мне, а это было самое трудное.',
     ]],
     ['Next Sunday, then! And if I lose my nerve, you are buying the coffee.', [
-      '那就下個星期天！要是我臨陣退縮，咖啡你請。',
+      '那就下個星期天！要是我臨陣退縮，咖啡你請喔。',
       'じゃあ、次の日曜ね！もし怖気づいたら、コーヒーはそっちのおごりだから。',
       '그럼 다음 주 일요일! 내가 겁먹고 못 하면 커피는 네가 사.',
       'Dann nächsten Sonntag! Und wenn ich kneife, zahlst du den Kaffee.',

@@ -228,7 +228,7 @@ export const table: OverlayTable = {
       'Тогда не меняй её причину. Опиши то утро яснее, чтобы читатель тоже увидел этот дождь.',
     ]],
     ['All right. When it is published, you get a third of the royalties… Joking. You get a coffee.', [
-      '好。等它出版了，稿費分你三分之一……開玩笑的，分你一杯咖啡。',
+      '好啊。等它出版了，稿費分你三分之一……開玩笑的啦，分你一杯咖啡。',
       'わかった。出版されたら、原稿料の三分の一をあげる……冗談。コーヒー一杯ね。',
       '좋아. 책 나오면 원고료 삼분의 일 줄게…… 농담이야. 커피 한 잔 줄게.',
       'Gut. Wenn es erscheint, kriegst du ein Drittel der Tantiemen … Kleiner Scherz. Du kriegst einen Kaffee.',
@@ -484,7 +484,7 @@ export const table: OverlayTable = {
       'Расстояние — не просто переменная. Это твой телефонный звонок каждые выходные и мамин день рождения.',
     ]],
     ['You never make decisions for other people. Do not make this one for me either, all right?', [
-      '你從來不替別人做決定。這一次也別替我做，好嗎？',
+      '你從來不替別人做決定。這一次也別替我做，好不好？',
       'あなたは、人の代わりに決めたりしないよね。今回も、私の代わりに決めないで。いい？',
       '넌 남 대신 결정을 내려 준 적이 없잖아. 이번에도 내 대신 정하지 마, 알았지?',
       'Du triffst nie Entscheidungen für andere. Triff diese auch nicht für mich, ja?',

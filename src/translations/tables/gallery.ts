@@ -213,7 +213,7 @@ export const table: OverlayTable = {
       'Синтез',
     ]],
     ['Wide search', [
-      '廣搜',
+      '廣泛搜尋',
       '広く探す',
       '폭넓은 검색',
       'Breite Suche',
@@ -513,7 +513,7 @@ export const table: OverlayTable = {
       'Масштабирование',
     ]],
     ['Reproducible pipeline', [
-      '可重現管線',
+      '可重現流程',
       '再現可能なパイプライン',
       '재현 가능한 파이프라인',
       'Reproduzierbare Pipeline',
@@ -1213,7 +1213,7 @@ export const table: OverlayTable = {
       'Для редактора',
     ]],
     ['Unified voice', [
-      '整合口徑',
+      '統一說法',
       '統一した語り口',
       '통일된 목소리',
       'Einheitliche Stimme',
@@ -1363,7 +1363,7 @@ export const table: OverlayTable = {
       'Гладкий пересказ',
     ]],
     ['Accountable', [
-      '責任閉環',
+      '全程負責',
       '説明責任',
       '책임 완결',
       'Verantwortlich',

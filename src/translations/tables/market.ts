@@ -357,7 +357,7 @@ export const table: OverlayTable = {
       'Спина перестаёт болеть. Подвох в том, что теперь вставать вообще незачем.',
     ]],
     ['The chain rattles, the brakes mostly work. Sheffield has more hills than you thought.', [
-      '鏈條有點響，煞車還行。雪菲爾的坡比你想的多。',
+      '鏈條有點響，煞車還算靈。雪菲爾的坡比你想的多。',
       'チェーンはカタカタ鳴るが、ブレーキはだいたい効く。シェフィールドは思ったより坂が多い。',
       '체인은 덜걱거리고 브레이크는 그럭저럭 든다. 셰필드엔 생각보다 언덕이 많다.',
       'Die Kette klappert, die Bremsen greifen meistens. Sheffield hat mehr Hügel, als du dachtest.',

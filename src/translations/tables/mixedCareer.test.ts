@@ -64,7 +64,7 @@ describe('the mixed table: the supervisors\' offices and the career\'s morning e
       expect(tr('去接机（这几天不计入这个月）')).toBe('Aller les chercher (ces jours-là ne comptent pas).');
       setLang('zht');
       expect(tr('-£2500。')).toBe('-£2500。');
-      expect(tr('邮件标题：Your registration is due to expire.')).toBe('郵件標題：您的註冊即將到期。');
+      expect(tr('邮件标题：Your registration is due to expire.')).toBe('郵件標題：Your registration is due to expire.');
     } finally {
       setLang('en');
     }

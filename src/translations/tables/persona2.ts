@@ -73,7 +73,7 @@ export const table: OverlayTable = {
       'Прия: Научрук хочет правки через три дня. А сам читал черновик три месяца.',
     ]],
     ['Priya: Have you had dinner? I made too much curry. Take a box home.', [
-      'Priya：你吃過晚餐沒？我咖哩煮多了，帶一盒回去。',
+      'Priya：你吃過晚餐沒？我咖哩煮多了，帶一盒回去啦。',
       'プリヤ：晩ご飯食べた？カレー作りすぎちゃった。一箱持って帰って。',
       '프리야: 저녁 먹었어? 카레를 너무 많이 했어. 한 통 가져가.',
       'Priya: Schon zu Abend gegessen? Ich hab zu viel Curry gekocht. Nimm dir eine Dose mit.',

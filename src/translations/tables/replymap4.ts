@@ -223,7 +223,7 @@ export const table: OverlayTable = {
       'Обязательно приду. Соус принесу я.',
     ]],
     ['Good. I will write DEADLINE in my calendar and find a reader this week.', [
-      '好，我在行事曆上寫個大大的 deadline，這週就找人讀。',
+      '好，我在行事曆上寫個大大的 DEADLINE，這週就找人讀。',
       'はい。カレンダーに大きく締切と書いて、今週中に読んでくれる人を探します。',
       '네. 달력에 큼지막하게 마감이라고 써 놓고 이번 주에 읽어 줄 사람을 찾을게요.',
       'Gut. Ich schreibe DEADLINE in meinen Kalender und suche mir diese Woche jemanden zum Gegenlesen.',

@@ -10,7 +10,7 @@ export const table: OverlayTable = {
   rows: [
     // Mum
     ['I have. I even stir-fried some greens today. Do not worry.', [
-      '吃了，今天還自己炒了青菜，放心吧。',
+      '吃了，今天還自己炒了青菜，放心啦。',
       '食べたよ。今日は青菜まで自分で炒めたんだ。心配しないで。',
       '먹었어. 오늘은 채소도 직접 볶아 먹었어. 걱정 마.',
       'Hab ich. Heute habe ich sogar Gemüse angebraten. Keine Sorge.',

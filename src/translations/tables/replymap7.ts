@@ -11,7 +11,7 @@ export const table: OverlayTable = {
   rows: [
     // Zhou Qing
     ['Start with the three latest reviews - they tell you which of the rest are worth reading.', [
-      '先讀最近的三篇回顧論文，它們會告訴你剩下的哪些值得讀。',
+      '先讀最近的三篇文獻回顧，它們會告訴你剩下的哪些值得讀。',
       'まず最新のレビュー論文を三本読んでみて。残りのどれを読むべきか、それが教えてくれるから。',
       '최근 리뷰 논문 세 편부터 읽어. 나머지 중에 뭘 읽을지 그게 알려 줄 거야.',
       'Fang mit den drei neuesten Reviews an – die sagen dir, welche vom Rest sich lohnen.',
@@ -41,7 +41,7 @@ export const table: OverlayTable = {
       'Это напоминание о чистке от накипи — подержи левую кнопку три секунды, и она замолчит.',
     ]],
     ['Cheers is fine - say it twice and the driver will be even happier.', [
-      '說 cheers 就行，說兩遍，司機會更開心。',
+      '說 cheers 就好，說兩遍，司機會更開心。',
       '「cheers」でいい。二回言えば運転手はもっと喜ぶ。',
       'cheers라고 하면 돼. 두 번 말하면 기사님이 더 좋아하셔.',
       'Cheers passt – sag es zweimal, dann freut sich der Fahrer noch mehr.',

@@ -771,7 +771,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'прогресс сохранён',
   ],
   'Keep playing': [
-    '再玩一會',
+    '再玩一下',
     'もう少し遊ぶ',
     '계속하기',
     'Weiterspielen',
@@ -874,7 +874,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '🎓  ТЫ ДОКТОР  🎓',
   ],
   'Y O U   B U R N E D   O U T': [
-    '你 猝 死 了',
+    '你猝死了',
     '過労で倒れた',
     '과로로 쓰러졌다',
     'AUSGEBRANNT',
@@ -1016,7 +1016,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     ' Провожать тебя пришло меньше людей, чем хотелось бы. Некоторым ты уже не решаешься написать.',
   ],
   ' Ra Dero and the office see you off, with a bag of snacks for the journey.': [
-    ' 蘇曉和同學們來送機，塞給你一袋路上吃的。',
+    '蘇曉和辦公室的大家來送機，塞給你一袋路上吃的。',
     ' スー・シャオと研究室のみんなが見送りに来て、道中のお菓子を一袋持たせてくれた。',
     ' 쑤샤오와 사무실 사람들이 배웅 나와 가는 길에 먹을 간식 한 봉지를 쥐여 준다.',
     ' Ra Dero und das Büro verabschieden dich, mit einer Tüte Snacks für die Reise.',
@@ -1066,7 +1066,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Самое тяжёлое в твоём багаже — не диссертация. Это люди, что приходили поговорить, и слова, которые ты теперь умеешь принимать.',
   ],
   'Your body is the whole enterprise. Next run: sleep, eat, and go for a run in the park.': [
-    '身體是革命的本錢。下一局，記得睡覺、吃飯、去公園跑步。',
+    '身體才是一切的本錢。下一局，記得睡覺、吃飯、去公園跑步。',
     '体が資本だ。次こそは、眠って、食べて、公園を走ろう。',
     '몸이 전부다. 다음 판에는 자고, 먹고, 공원에서 달리자.',
     'Dein Körper ist das ganze Kapital. Nächstes Mal: schlafen, essen und im Park laufen gehen.',
@@ -1420,7 +1420,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Ты превращаешь пять минут в ясную маленькую историю.',
   ],
   'You stall twice, but you answer every question.': [
-    '中間卡了兩次，但問題都答住了。',
+    '中間卡了兩次，但問題都答出來了。',
     '途中で二回つっかえたが、質問にはすべて答えられた。',
     '중간에 두 번 막혔지만, 질문에는 다 답했다.',
     'Du gerätst zweimal ins Stocken, beantwortest aber jede Frage.',
@@ -1688,7 +1688,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   // --- daily life: the ground-floor café (prices keep "-£" and a decimal point in every language)
   'The Zara ground-floor café': [
-    'Zara 一樓咖啡館',
+    'The Zara 一樓咖啡館',
     'The Zara 1階のカフェ',
     '더 자라 1층 카페',
     'Café im Erdgeschoss des Zara',
@@ -2472,7 +2472,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '(Голосовое) Если денег пока хватает, за нас не переживай. И чтобы ни одного пропущенного обеда, слышишь?',
   ],
   'Not bad, says the mirror': [
-    '換好了，鏡子裡的自己還行',
+    '換好了，鏡子裡的自己還不錯',
     '鏡の中の自分、悪くない',
     '거울 속 내가 나쁘지 않다',
     'Nicht schlecht, sagt der Spiegel',
@@ -2886,7 +2886,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Соседи по комнате',
   ],
   "(The group chat is quiet. Today's sticker quota is spent.)": [
-    '（群裡很安靜，今天的貼圖額度用完了。）',
+    '（群組裡很安靜，今天的貼圖額度用完了。）',
     '（グループは静かだ。今日のスタンプ枠は使い切った。）',
     '(단톡방이 조용하다. 오늘의 이모티콘은 다 썼다.)',
     '(Im Gruppenchat ist es still. Das Sticker-Kontingent für heute ist aufgebraucht.)',
@@ -3782,7 +3782,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Преподавание',
   ],
   'No teaching at the weekend.': [
-    '週末沒有教學。',
+    '週末沒有課。',
     '週末は授業がない。',
     '주말에는 수업이 없다.',
     'Am Wochenende wird nicht unterrichtet.',
@@ -3812,7 +3812,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Сделать',
   ],
   'Not now': [
-    '現在不要',
+    '再想想',
     '今はやめておく',
     '지금은 말고',
     'Nicht jetzt',

@@ -211,7 +211,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Линь Юэ: Букинистический в городе в пятницу распродаёт остатки. Фунт за полку.',
   ],
   'Lin Yue: I cannot dig through it alone. Will you come?': [
-    '林悅：我一個人翻不完，你來幫我嗎？',
+    '林悅：我一個人翻不完，你要不要來幫我？',
     'リン・ユエ：ひとりじゃ掘り返しきれない。来てくれる？',
     '린웨: 혼자서는 다 못 뒤져. 같이 와 줄래?',
     'Lin Yue: Allein wühle ich mich da nicht durch. Kommst du mit?',
@@ -393,7 +393,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Эмма: Ты потянешь.',
   ],
   'All right. I will keep up': [
-    '行，我跟上',
+    '好，我跟上',
     'わかった。ついていく',
     '알았어. 따라갈게',
     'Na gut. Ich halte mit dir Schritt',

@@ -177,7 +177,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Вердикт: подозрение в незаявленном использовании ИИ. Серьёзная доработка и проверка на академическую честность.',
   ],
   'The door opens. Dr. Hughes puts out a hand: Congratulations, Doctor. There is, however, a list of corrections.': [
-    '門開了。Hughes 博士伸出手：恭喜你，博士。不過，還有一份修改清單。',
+    '門開了。Dr. Hughes 伸出手：Congratulations, Doctor. 不過，還有一份修改清單。',
     'ドアが開く。ヒューズ先生が手を差し出す。Congratulations, Doctor. ただし、修正リストがある。',
     '문이 열린다. 휴스 박사가 손을 내민다. “축하합니다, 박사님. 다만 수정 목록이 있어요.”',
     'Die Tür geht auf. Dr. Hughes reicht dir die Hand: Herzlichen Glückwunsch zum Doktortitel. Allerdings gibt es eine Liste mit Korrekturen.',
