@@ -412,7 +412,7 @@ export const table: OverlayTable = {
       "Доля принятых статей в этом журнале всего восемь процентов.",
     ]],
     ["Accept with minor revisions. You read the email three times to be sure it was meant for you.", [
-      "Accept with minor revisions。郵件你讀了三遍，確認不是寄錯了人。",
+      'Accept with minor revisions。郵件你讀了三遍，確定沒寄錯人。',
       "Accept with minor revisions。宛先違いではないかと、メールを三回読み返した。",
       "Accept with minor revisions. 잘못 보낸 메일이 아닌지 3번이나 다시 읽는다.",
       "Accept with minor revisions. Du liest die E-Mail dreimal, um sicher zu sein, dass sie wirklich dir gilt.",
