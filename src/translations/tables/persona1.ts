@@ -195,7 +195,7 @@ export const table: OverlayTable = {
       'Сяоюй: У тебя ужасно усталый вид! Держи мой согревающий пластырь. Наклей на спину, это блаженство.',
     ]],
     ["Xiaoyu: If your experiment goes wrong, tell me. I'll help you debug. Shouting at a computer works better with two.", [
-      '小雨：實驗不順就跟我說，我幫你一起查，兩個人一起罵電腦比較爽。',
+      '小雨：實驗不順就跟我說，我陪你一起查，兩個人罵電腦比較爽。',
       'シャオユー：実験がうまくいかなかったら言ってね。一緒に原因を探すから。パソコンに怒鳴るのは二人のほうがスッキリする！',
       '샤오위: 실험이 안 풀리면 나한테 말해. 같이 찾아 줄게. 컴퓨터한테 욕하는 건 둘이 하는 게 더 시원해.',
       'Xiaoyu: Wenn dein Experiment schiefgeht, sag Bescheid. Ich helfe dir bei der Fehlersuche. Zu zweit schimpft es sich besser mit dem Computer.',

@@ -187,7 +187,7 @@ export const table: OverlayTable = {
       'Тренировка: {0}',
     ],
     'A proper session; earns {0} points': [
-      '扎實上一課，增加 {0} 學識點',
+      '紮實上一課，增加 {0} 學識點',
       'しっかり一回分、{0}ポイント獲得',
       '제대로 한 번, {0} 포인트 획득',
       'Eine richtige Einheit; bringt Lernpunkte in {0}',
