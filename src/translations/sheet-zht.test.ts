@@ -101,6 +101,10 @@ describe('the Traditional Chinese sheet', () => {
     expect(offenders(/\.\.\.|(?<!…)…(?!…)|(?<!…)………(?!…)/)).toEqual([]);
   });
 
+  it('a stage direction that words follow has no full stop inside its parentheses', () => {
+    expect(offenders(/。）(?=.)/u)).toEqual([]);
+  });
+
   it('a dash is ——, banners and asides framed with it too; a single em dash stands nowhere', () => {
     expect(offenders(/\s-\s|--/)).toEqual([]);
     expect(offenders(/(?<!—)—(?!—)/)).toEqual([]);
@@ -117,6 +121,10 @@ describe('the Traditional Chinese sheet', () => {
 
   it('no simplified character is left', () => {
     expect(offenders(/[们这说没对为时会过还个国学发经问让给对东车见张长门间]/u)).toEqual([]);
+  });
+
+  it('the variant 佔 is written as the standard 占 (占比, 占位子)', () => {
+    expect(offenders(/佔/u)).toEqual([]);
   });
 
   it('the mainland words are written as Taiwan writes them', () => {

@@ -86,4 +86,7 @@ export const NOTED: readonly NotedRow[] = [
   ['story-d career', 'Back so soon? Go and write the part we discussed. We will talk next week.',
     'Back so soon? 去把我們談過的部分寫出來，下週再聊。',
     'the professor slips into English, and the source keeps his English opener, as his small talk does'],
+  ['replymap7', '(You cover your face.) Delete it - right now.',
+    '（你摀住臉）刪掉，現在，馬上。',
+    'a stage direction that words follow closes without a full stop inside, as every such direction does'],
 ];

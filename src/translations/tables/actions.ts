@@ -373,7 +373,7 @@ export const table: OverlayTable = {
       'Суп любит слабый огонь и время, диссертация тоже. Слишком сильный жар — и снаружи горит, а внутри сыро.',
     ]],
     ['(She squints at it for a long while.) More than five colours in this figure and the reader just gets dizzy. Cut half.', [
-      '（她瞇著眼看了半天。）這張圖顏色超過五種，讀者只會頭暈。砍掉一半。',
+      '（她瞇著眼看了半天）這張圖顏色超過五種，讀者只會頭暈。砍掉一半。',
       '（長いこと目を細めて見ている）この図、色が五色を超えると読者は目が回るだけ。半分削って。',
       '(한참 눈을 가늘게 뜨고 들여다본다.) 이 그림은 색이 다섯 가지가 넘어서 독자가 어지럽기만 해. 반은 빼.',
       '(Sie kneift lange die Augen zusammen.) Mehr als fünf Farben in der Abbildung, und dem Leser wird nur schwindlig. Streich die Hälfte.',
@@ -404,7 +404,7 @@ export const table: OverlayTable = {
       'Линь Юэ: Облака сегодня плывут так медленно, будто кого-то ждут.',
     ]],
     ['Lin Yue: A new bookshop opened by the library. Second-hand books at a pound each. I found a Salinger.', [
-      '林悅：圖書館旁邊新開了家書店，二手書一鎊一本，我淘到了一本沙林傑耶。',
+      '林悅：圖書館旁邊新開了一家書店，二手書一鎊一本，我淘到了一本沙林傑耶。',
       'リン・ユエ：図書館の隣に新しい本屋ができたの。古本が一冊一ポンドで、サリンジャーを見つけちゃった。',
       '린웨: 도서관 옆에 서점이 새로 생겼어. 헌책이 한 권에 1파운드라서, 샐린저를 건졌어.',
       'Lin Yue: Neben der Bibliothek hat ein neuer Buchladen aufgemacht. Gebrauchte Bücher für ein Pfund das Stück. Ich hab einen Salinger gefunden.',

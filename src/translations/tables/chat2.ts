@@ -114,7 +114,7 @@ export const table: OverlayTable = {
       'Только не хлеб опять на обед. Я налепила лишних пельменей, вот тебе коробочка.',
     ]],
     ["Put some of your stipend aside when it comes. If you want more, be a TA, but don't let it eat your writing time.", [
-      '獎學金到了先存一點，想多賺就當 TA，但別佔了寫論文的時間。',
+      '獎學金到了先存一點，想多賺就當 TA，但別占了寫論文的時間。',
       '奨学金が入ったら、まず少し貯金しなさい。もっと稼ぎたいならTAをやればいい。でも論文を書く時間は削らないこと。',
       '장학금 들어오면 먼저 좀 모아 둬. 더 벌고 싶으면 조교를 해도 되지만, 논문 쓸 시간을 잡아먹게 두진 마.',
       'Leg etwas von deinem Stipendium zurück, wenn es kommt. Wenn du mehr willst, gib Tutorien, aber lass sie nicht deine Schreibzeit fressen.',

@@ -52,7 +52,7 @@ export const table: OverlayTable = {
       '(Возле твоей клавиатуры появился очищенный апельсин.)',
     ]],
     ['A message from Ra Dero: "Second floor of the library, by the window. Seat saved for you."', [
-      '蘇曉傳來訊息：「圖書館三樓靠窗，給你佔好了。」',
+      '蘇曉傳來訊息：「圖書館三樓靠窗，給你占好了。」',
       'スー・シャオからメッセージ。「図書館の三階、窓際。席、取っておいたよ」',
       '쑤샤오에게서 메시지가 왔다. “도서관 3층 창가, 네 자리 맡아 뒀어.”',
       'Eine Nachricht von Ra Dero: „Zweiter Stock der Bibliothek, am Fenster. Platz für dich freigehalten.“',
@@ -133,7 +133,7 @@ export const table: OverlayTable = {
       'Линь Юэ: Две тысячи слов в день. Я пишу роман, ты — диссертацию. Договорились?',
     ]],
     ['Lin Yue: (She slips one earbud into your ear.) This song is for rainy days.', [
-      '林悅：（她把一隻耳機塞進你耳朵裡。）這首歌，適合下雨天。',
+      '林悅：（她把一隻耳機塞進你耳朵裡）這首歌，適合下雨天。',
       'リン・ユエ：（彼女はイヤホンの片方をあなたの耳に差し込む。）この曲、雨の日にぴったりなの。',
       '린웨: (이어폰 한쪽을 네 귀에 꽂아 준다.) 이 노래는 비 오는 날에 어울려.',
       'Lin Yue: (Sie steckt dir einen ihrer Ohrstöpsel ins Ohr.) Dieses Lied ist für Regentage.',
@@ -204,7 +204,7 @@ export const table: OverlayTable = {
       'Эмма: Сегодня день спины. Смотреть, как ты горбишься над диссертацией, мне больно.',
     ]],
     ['Emma: (She breaks off half a protein bar for you.) My contract got renewed. Two more years here.', [
-      'Emma：（她掰了半根蛋白棒給你。）合約續了，我還能在這裡待兩年。',
+      'Emma：（她掰了半根蛋白棒給你）合約續了，我還能在這裡待兩年。',
       'エマ：（彼女はプロテインバーを半分に割ってあなたにくれる。）契約、更新されたよ。あと二年ここにいられる。',
       '엠마: (프로틴 바를 반으로 쪼개 너에게 준다.) 계약 연장됐어. 여기서 2년 더 있을 수 있어.',
       'Emma: (Sie bricht dir einen halben Proteinriegel ab.) Mein Vertrag wurde verlängert. Noch zwei Jahre hier.',

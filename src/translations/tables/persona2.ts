@@ -235,7 +235,7 @@ export const table: OverlayTable = {
       'Когда я тогда скучала по дому, покупала зелёный лук и варила себе миску лапши. Помогает больше, чем думаешь.',
     ]],
     ['(She squints at it for a long while.) More than five colours in this figure and the reader just gets dizzy. Cut half.', [
-      '（她瞇著眼看了半天。）這張圖顏色超過五種，讀者只會頭暈。砍掉一半。',
+      '（她瞇著眼看了半天）這張圖顏色超過五種，讀者只會頭暈。砍掉一半。',
       '（長いこと目を細めて見ている）この図、色が五色を超えると読者は目が回るだけ。半分削って。',
       '(한참 눈을 가늘게 뜨고 들여다본다.) 이 그림은 색이 다섯 가지가 넘어서 독자가 어지럽기만 해. 반은 빼.',
       '(Sie kneift lange die Augen zusammen.) Mehr als fünf Farben in der Abbildung, und dem Leser wird nur schwindlig. Streich die Hälfte.',

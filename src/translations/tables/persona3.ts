@@ -73,7 +73,7 @@ export const table: OverlayTable = {
       'Линь Юэ: Знаешь, утки спят с одним открытым глазом. Как мы перед дедлайном.',
     ]],
     ['Lin Yue: A new bookshop opened by the library. Second-hand books at a pound each. I found a Salinger.', [
-      '林悅：圖書館旁邊新開了家書店，二手書一鎊一本，我淘到了一本沙林傑耶。',
+      '林悅：圖書館旁邊新開了一家書店，二手書一鎊一本，我淘到了一本沙林傑耶。',
       'リン・ユエ：図書館の隣に新しい本屋ができたの。古本が一冊一ポンドで、サリンジャーを見つけちゃった。',
       '린웨: 도서관 옆에 서점이 새로 생겼어. 헌책이 한 권에 1파운드라서, 샐린저를 건졌어.',
       'Lin Yue: Neben der Bibliothek hat ein neuer Buchladen aufgemacht. Gebrauchte Bücher für ein Pfund das Stück. Ich hab einen Salinger gefunden.',

@@ -196,7 +196,7 @@ export const table: OverlayTable = {
       'Сюй Нин: Попалась фотка с универа. Твоя причёска на ней рассмешила меня на десять минут.',
     ]],
     ['Xu Ning: Last time I went to a fair, I queued until I got heatstroke and still bought the wrong book.', [
-      '徐寧：上回去漫展，我排隊排到中暑，買到的本子還是錯的。',
+      '徐寧：上次去同人展，我排隊排到中暑，買到的本子還是錯的。',
       'シュー・ニン：前にイベントに行ったとき、熱中症になるまで並んだのに、買った本は間違ってた。',
       '쉬닝: 지난번에 행사에 갔을 때 더위 먹을 때까지 줄 섰는데, 산 책이 엉뚱한 거였어.',
       'Xu Ning: Als ich das letzte Mal auf einer Comic-Messe war, stand ich an, bis ich einen Hitzschlag hatte, und hab trotzdem das falsche Heft gekauft.',

@@ -122,7 +122,7 @@ export const table: OverlayTable = {
       'Я пойду с тобой. Утки видали и похуже. Выдержат.',
     ]],
     ['Save me one tomorrow and the bubble tea is on me.', [
-      '明天幫我也佔一個，我請你喝珍奶。',
+      '明天幫我也占一個，我請你喝珍奶。',
       '明日は私の分も取っといて。タピオカミルクティーおごるから。',
       '내일 내 자리도 하나 맡아 줘. 버블티 쏠게.',
       'Halt mir morgen auch einen frei, dann geht der Bubble Tea auf mich.',

@@ -163,7 +163,7 @@ export const table: OverlayTable = {
       'Я до сих пор помню эту лапшу — вот и кончилась наша юность.',
     ]],
     ['Next holiday. Keep me a seat in the group chat.', [
-      '放假就回，幫我在群組裡佔個位置。',
+      '放假就回，幫我在群組裡占個位置。',
       '次の休みに帰る。グループで私の席を取っといて。',
       '방학하면 갈게. 단톡방에 내 자리 좀 맡아 줘.',
       'In den nächsten Ferien. Halt mir im Gruppenchat einen Platz frei.',
@@ -194,7 +194,7 @@ export const table: OverlayTable = {
     ]],
     // Xu Ning
     ['(You cover your face.) Delete it - right now.', [
-      '（你摀住臉。）刪掉，現在，馬上。',
+      '（你摀住臉）刪掉，現在，馬上。',
       '（顔を覆う。）消して。今すぐ、即刻。',
       '(얼굴을 가린다.) 지워. 지금, 당장.',
       '(Du schlägst die Hände vors Gesicht.) Lösch es – sofort.',

@@ -1016,7 +1016,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     ' Провожать тебя пришло меньше людей, чем хотелось бы. Некоторым ты уже не решаешься написать.',
   ],
   ' Ra Dero and the office see you off, with a bag of snacks for the journey.': [
-    '蘇曉和辦公室的大家來送機，塞給你一袋路上吃的。',
+    ' 蘇曉和辦公室的大家來送機，塞給你一袋路上吃的。',
     ' スー・シャオと研究室のみんなが見送りに来て、道中のお菓子を一袋持たせてくれた。',
     ' 쑤샤오와 사무실 사람들이 배웅 나와 가는 길에 먹을 간식 한 봉지를 쥐여 준다.',
     ' Ra Dero und das Büro verabschieden dich, mit einer Tüte Snacks für die Reise.',
