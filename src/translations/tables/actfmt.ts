@@ -115,7 +115,7 @@ export const table: OverlayTable = {
       '{0} уже разминается и поднимает ракетку, завидев тебя.',
     ]],
     ['Monthly cup (entry -£{0})', [
-      '月度盃賽（報名 -£{0}）',
+      '月賽（報名 -£{0}）',
       '月例カップ（参加費 -£{0}）',
       '월례 컵 대회 (참가비 -£{0})',
       'Monatspokal (Startgeld -£{0})',
@@ -168,7 +168,7 @@ export const table: OverlayTable = {
     ]],
     // phone
     [' ({0} unread)', [
-      '（{0} 條未讀）',
+      '（{0} 則未讀）',
       '（未読 {0} 件）',
       ' ({0}개 안 읽음)',
       ' ({0} ungelesen)',
@@ -260,7 +260,7 @@ export const table: OverlayTable = {
     ]],
     // thesis desk
     ['AI share → {0}%', [
-      'AI 佔比 → {0}%',
+      'AI 占比 → {0}%',
       'AI比率 → {0}%',
       'AI 비중 → {0}%',
       'KI-Anteil → {0} %',

@@ -157,7 +157,7 @@ export const table: OverlayTable = {
       'Су Сяо: Я оставила тебе полторта. Вторая полка холодильника, с твоим именем.',
     ]],
     ["Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.", [
-      '蘇曉：小組會議上他們問得太兇了，你別往心裡去。你其實答得很好。',
+      '蘇曉：小組會議上他們問得太兇了，你別往心裡去。你其實答得滿好的。',
       'スー・シャオ：研究室ミーティング、みんな質問がきつかったね。気にしないで。ちゃんと答えられてたよ。',
       '쑤샤오: 그룹 미팅에서 다들 너무 몰아붙였지. 마음에 담아 두지 마. 사실 너 대답 잘했어.',
       'Ra Dero: Die haben dich beim Gruppentreffen ganz schön gelöchert. Nimm’s dir nicht zu Herzen. Du hast eigentlich gut geantwortet.',
@@ -218,7 +218,7 @@ export const table: OverlayTable = {
       'Чэнь Хао: Написал сегодня научруку, он ответил через секунду. Я заподозрил автоответ. Так и есть.',
     ]],
     ["Chen Hao: Had lunch? I bought an extra roujiamo. It'll go to waste otherwise.", [
-      '陳浩：你午餐吃了沒？我多買了一個肉夾饃，不吃就浪費了。',
+      '陳浩：欸，你午餐吃了沒？我多買了一個肉夾饃，不吃就浪費了。',
       'チェン・ハオ：昼飯食べた？肉夾饃を一個多く買っちゃってさ。食べないともったいない。',
       '천하오: 점심 먹었어? 러우자모 하나 더 샀거든. 안 먹으면 버려야 돼.',
       'Chen Hao: Schon gegessen? Ich hab ein Roujiamo zu viel gekauft. Sonst landet es im Müll.',
@@ -239,7 +239,7 @@ export const table: OverlayTable = {
     ]],
     // talk openers: Xiaoyu
     ['Xiaoyu: My mouse escaped today! The whole lab is hunting for a white mouse called Number Four!', [
-      '小雨：我的小鼠今天越獄了！全實驗室都在找一隻叫四號的小白鼠！',
+      '小雨：我的小鼠今天越獄了耶！全實驗室都在找一隻叫四號的小白鼠！',
       'シャオユー：うちのマウスが今日脱走したの！研究室総出で「四号」っていう白いマウスを探してる！',
       '샤오위: 내 실험 쥐가 오늘 탈옥했어! 온 연구실이 4호라는 흰쥐를 찾고 있어!',
       'Xiaoyu: Meine Maus ist heute ausgebüxt! Das ganze Labor sucht eine weiße Maus namens Nummer Vier!',
@@ -301,7 +301,7 @@ export const table: OverlayTable = {
       'Прия: Научрук хочет правки через три дня. А сам читал черновик три месяца.',
     ]],
     ['Priya: Have you had dinner? I made too much curry. Take a box home.', [
-      'Priya：你吃過晚餐沒？我咖哩煮多了，帶一盒回去。',
+      'Priya：你吃過晚餐沒？我咖哩煮多了，帶一盒回去啦。',
       'プリヤ：晩ご飯食べた？カレー作りすぎちゃった。一箱持って帰って。',
       '프리야: 저녁 먹었어? 카레를 너무 많이 했어. 한 통 가져가.',
       'Priya: Schon zu Abend gegessen? Ich hab zu viel Curry gekocht. Nimm dir eine Dose mit.',
@@ -373,7 +373,7 @@ export const table: OverlayTable = {
       'Суп любит слабый огонь и время, диссертация тоже. Слишком сильный жар — и снаружи горит, а внутри сыро.',
     ]],
     ['(She squints at it for a long while.) More than five colours in this figure and the reader just gets dizzy. Cut half.', [
-      '（她瞇著眼看了半天。）這張圖顏色超過五種，讀者只會頭暈。砍掉一半。',
+      '（她瞇著眼看了半天）這張圖顏色超過五種，讀者只會頭暈。砍掉一半。',
       '（長いこと目を細めて見ている。）この図、色が五色を超えると読者は目が回るだけ。半分削って。',
       '(한참 눈을 가늘게 뜨고 들여다본다.) 이 그림은 색이 다섯 가지가 넘어서 독자가 어지럽기만 해. 반은 빼.',
       '(Sie kneift lange die Augen zusammen.) Mehr als fünf Farben in der Abbildung, und dem Leser wird nur schwindlig. Streich die Hälfte.',
@@ -404,7 +404,7 @@ export const table: OverlayTable = {
       'Линь Юэ: Облака сегодня плывут так медленно, будто кого-то ждут.',
     ]],
     ['Lin Yue: A new bookshop opened by the library. Second-hand books at a pound each. I found a Salinger.', [
-      '林悅：圖書館旁邊新開了家書店，二手書一鎊一本，我淘到了一本沙林傑。',
+      '林悅：圖書館旁邊新開了一家書店，二手書一鎊一本，我淘到了一本沙林傑耶。',
       'リン・ユエ：図書館の隣に新しい本屋ができたの。古本が一冊一ポンドで、サリンジャーを見つけちゃった。',
       '린웨: 도서관 옆에 서점이 새로 생겼어. 헌책이 한 권에 1파운드라서, 샐린저를 건졌어.',
       'Lin Yue: Neben der Bibliothek hat ein neuer Buchladen aufgemacht. Gebrauchte Bücher für ein Pfund das Stück. Ich hab einen Salinger gefunden.',
@@ -577,7 +577,7 @@ export const table: OverlayTable = {
       'Папа: Дорогу у нашего дома опять раскопали. Её переделывают чаще, чем твою диссертацию.',
     ]],
     ["Dad: Rest when you're tired. I pushed through too when I was young. It didn't help.", [
-      '爸爸：累了就歇歇。爸年輕的時候也硬撐過，沒用。',
+      '爸爸：累了就休息一下。爸年輕的時候也硬撐過，沒用。',
       '父：疲れたら休め。父さんも若い頃は無理をしたが、意味はなかった。',
       '아빠: 피곤하면 쉬어라. 아빠도 젊을 때 버텨 봤는데, 소용없더라.',
       'Papa: Ruh dich aus, wenn du müde bist. Ich hab mich früher auch durchgebissen. Gebracht hat es nichts.',

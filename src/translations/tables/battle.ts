@@ -28,7 +28,7 @@ export const table: OverlayTable = {
       'Research breakthrough: choose a result': '研究突破：選擇一項成果',
       'Use once this battle; it exhausts after play': '本場使用一次，打出後耗盡',
       // key help while a tier or a result is chosen
-      '← → / click': '← → / 點擊',
+      '← → / click': '← → / 點選',
       'choose a result': '選擇成果',
       'confirm': '確認',
       // loadout
@@ -39,15 +39,15 @@ export const table: OverlayTable = {
       // the methods filter, keyed apart from the first-person "Me" of talks
       'Me · methods filter': '方',
       'Rule: ': '規則：',
-      'Review: ': '復盤：',
+      'Review: ': '檢討：',
       'Try: ': '建議：',
       'No viable route with this deck': '目前牌組沒有可行路線',
       'Trimmed {0} cards from the old deck': '舊編成已自動精簡 {0} 張',
       // after the battle
-      'This cost one hour. The review is saved, and you can rebuild and retry now.': '這次只耽擱了一小時。復盤已記下，可以馬上換牌再來。',
+      'This cost one hour. The review is saved, and you can rebuild and retry now.': '這次只耽擱了一小時。檢討已記下，可以馬上換牌再來。',
       'Rebuild and retry': '調整牌組並重試',
       'Leave for now': '暫時離開',
-      'The list is not done. Review it and try again when ready.': '清單還沒改完。復盤後可以馬上再來。',
+      'The list is not done. Review it and try again when ready.': '清單還沒改完。檢討後可以馬上再來。',
       'First-clear reward': '首勝獎勵',
       'Choose one benefit to take back to your notebook.': '選一項帶回研究筆記。',
       'Card upgrade token': '卡牌強化券',

@@ -33,7 +33,7 @@ export const table: OverlayTable = {
       'Сброшена карта «{0}»',
     ]],
     ['Combo: {0} → {1}', [
-      '組合：{0} → {1}',
+      '連擊：{0} → {1}',
       'コンボ：{0} → {1}',
       '콤보: {0} → {1}',
       'Kombo: {0} → {1}',
@@ -73,7 +73,7 @@ export const table: OverlayTable = {
       'Ослабление +{0}',
     ]],
     ['Stalled +{0}', [
-      '卡殼 +{0}',
+      '卡住 +{0}',
       '停滞+{0}',
       '정체 +{0}',
       'Stillstand +{0}',
@@ -104,7 +104,7 @@ export const table: OverlayTable = {
     ]],
     // boss turn (battle log)
     ['Similarity check flags a few paragraphs  -{0}', [
-      '查重系統標紅了幾段\u3000-{0}',
+      '相似度比對標出了幾段　-{0}',
       '類似度チェックが数段落を赤くした　-{0}',
       '표절 검사가 몇 단락을 붉게 표시했다 -{0}',
       'Die Plagiatsprüfung markiert einige Absätze  -{0}',
@@ -165,7 +165,7 @@ export const table: OverlayTable = {
       'Ослаблен {0}',
     ]],
     ['Stalled {0}', [
-      '卡殼 {0}',
+      '卡住 {0}',
       '停滞 {0}',
       '정체 {0}',
       'Stillstand {0}',

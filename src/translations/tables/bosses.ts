@@ -138,7 +138,7 @@ export const table: OverlayTable = {
       'Accepted for oral presentation. Пятнадцать минут, не больше.',
     ]],
     ['Poster only。至少不用上台。', [
-      'Poster only。至少不用上臺。',
+      'Poster only。至少不用上台。',
       'Poster only。少なくとも登壇しなくて済む。',
       'Poster only. 적어도 무대에 오를 일은 없다.',
       'Poster only. Wenigstens musst du nicht auf die Bühne.',

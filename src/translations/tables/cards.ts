@@ -103,7 +103,7 @@ export const table: OverlayTable = {
       'ИИ-полировка',
     ]],
     ['Turnitin', [
-      'Turnitin 查重',
+      'Turnitin 比對',
       'Turnitin 類似度チェック',
       '턴잇인 표절검사',
       'Turnitin-Prüfung',
@@ -620,7 +620,7 @@ export const table: OverlayTable = {
       'Незначительная доработка',
     ]],
     ['Co-authors', [
-      '合作者返修',
+      '合作者改稿',
       '共著者',
       '공저자',
       'Koautoren',

@@ -193,7 +193,7 @@ export const table: OverlayTable = {
       'Ослабление +2',
     ]],
     ['Stalled +1', [
-      '卡殼+1',
+      '卡住+1',
       '停滞+1',
       '정체 +1',
       'Stillstand +1',
@@ -534,7 +534,7 @@ export const table: OverlayTable = {
       'Сначала тест на единичный корень, иначе всё это не в счёт.',
     ]],
     ['Two million posts, topic-modelled. The most coherent topic turned out to be "other".', [
-      '兩百萬條貼文跑了主題模型，最清楚的一個主題叫「其他」。',
+      '兩百萬則貼文跑了主題模型，最清楚的一個主題叫「其他」。',
       '二百万件の投稿をトピックモデルにかけた。いちばん明確なトピックは「その他」だった。',
       '게시물 이백만 건에 토픽 모델을 돌렸다. 가장 뚜렷한 토픽은 “기타”였다.',
       'Zwei Millionen Posts, per Topic Modeling ausgewertet. Das klarste Thema hieß am Ende „Sonstiges“.',

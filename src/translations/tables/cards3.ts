@@ -406,7 +406,7 @@ export const table: OverlayTable = {
       'Рандомизировать нельзя, поэтому ищешь политику, которая разделила людей за тебя.',
     ]],
     ['Three years after the policy, whether it worked depends on your definitions.', [
-      '政策出臺三年了，有沒有效果，要看你怎麼定義。',
+      '政策推出三年了，有沒有效果，要看你怎麼定義。',
       '政策から三年。効果があったかどうかは、定義しだいだ。',
       '정책 시행 삼 년. 효과가 있었는지는 네 정의에 달렸다.',
       'Drei Jahre nach der Maßnahme hängt ihr Erfolg von deinen Definitionen ab.',

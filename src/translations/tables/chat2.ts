@@ -13,7 +13,7 @@ export const table: OverlayTable = {
   rows: [
     // Prof. Zoruvaza's small talk
     ['Lovely weather for writing. (He glances at the rain outside and nods, quite seriously.)', [
-      '真是適合寫作的好天氣。（他看了一眼窗外的雨，認真地點了點頭。）',
+      'Lovely weather for writing.（他看了一眼窗外的雨，認真地點了點頭。）',
       'Lovely weather for writing.（彼は窓の外の雨をちらりと見て、大真面目にうなずく。）',
       'Lovely weather for writing. (창밖의 비를 흘끗 보더니 아주 진지하게 고개를 끄덕인다.)',
       'Herrliches Wetter zum Schreiben. (Er wirft einen Blick auf den Regen draußen und nickt ganz ernst.)',
@@ -114,7 +114,7 @@ export const table: OverlayTable = {
       'Только не хлеб опять на обед. Я налепила лишних пельменей, вот тебе коробочка.',
     ]],
     ["Put some of your stipend aside when it comes. If you want more, be a TA, but don't let it eat your writing time.", [
-      '獎學金到了先存一點，想多賺就當 TA，但別佔了寫論文的時間。',
+      '獎學金到了先存一點，想多賺就當 TA，但別占了寫論文的時間。',
       '奨学金が入ったら、まず少し貯金しなさい。もっと稼ぎたいならTAをやればいい。でも論文を書く時間は削らないこと。',
       '장학금 들어오면 먼저 좀 모아 둬. 더 벌고 싶으면 TA를 해도 되지만, 논문 쓸 시간을 잡아먹게 두진 마.',
       'Leg etwas von deinem Stipendium zurück, wenn es kommt. Wenn du mehr willst, gib Tutorien, aber lass sie nicht deine Schreibzeit fressen.',
@@ -124,7 +124,7 @@ export const table: OverlayTable = {
       'Когда придёт стипендия, отложи часть. Хочешь больше — подрабатывай на семинарах, только пусть это не съедает время на текст.',
     ]],
     ['Missing home is normal. The group is going for hotpot at the weekend. Come along, the more the merrier.', [
-      '想家是正常的。週末組裡去吃火鍋，你也來，人多熱鬧。',
+      '想家是正常的。週末我們組要去吃火鍋，你也一起來，人多熱鬧。',
       'ホームシックは普通のことよ。週末、研究室のみんなで火鍋に行くの。あなたもいらっしゃい、大勢のほうが楽しいから。',
       '집 생각 나는 건 당연해. 주말에 연구실 사람들이랑 훠궈 먹으러 가는데, 너도 와. 사람 많을수록 좋잖아.',
       'Heimweh ist normal. Die Gruppe geht am Wochenende Hotpot essen. Komm mit, je mehr, desto lustiger.',
@@ -225,7 +225,7 @@ export const table: OverlayTable = {
       'Так. Вывод ставь в первый абзац. Никто не станет читать двадцать страниц, чтобы понять, что ты имеешь в виду.',
     ]],
     ['Every caption should stand on its own. Figure and caption alone should tell the reader your result.', [
-      '圖的標題要能獨立成立。只看圖和標題，讀者就該明白你的結果。',
+      '每張圖的圖說都要能獨立成立。只看圖和圖說，讀者就該明白你的結果。',
       '図のキャプションは単独で成り立つべきだ。図とキャプションだけで、読者に結果が伝わらなければならない。',
       '그림 설명은 그것만으로 성립해야 하네. 그림과 설명만 보고도 독자가 자네 결과를 알아야 하네.',
       'Jede Bildunterschrift muss für sich stehen. Abbildung und Unterschrift allein sollen dem Leser dein Ergebnis zeigen.',
@@ -296,7 +296,7 @@ export const table: OverlayTable = {
       'Держи три копии данных: ноутбук, внешний диск, облако. Я однажды видела, как человек потерял всё за неделю до защиты.',
     ]],
     ['Related work is not a reading list. Show where others stopped and where you pick up.', [
-      '相關工作不是文獻清單。要寫清楚別人做到了哪裡，你從哪裡接著做。',
+      '相關研究不是文獻清單。要寫清楚別人做到了哪裡，你從哪裡接著做。',
       '関連研究は文献リストじゃないの。ほかの人がどこまでやったか、あなたがどこから続けるかをはっきり書きなさい。',
       '관련 연구는 문헌 목록이 아니야. 다른 사람들이 어디까지 했고, 네가 어디서부터 이어 가는지 분명히 써.',
       'Der Forschungsstand ist keine Leseliste. Zeig, wo andere aufgehört haben und wo du weitermachst.',

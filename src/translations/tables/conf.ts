@@ -21,7 +21,7 @@ export const table: OverlayTable = {
       'Ты заканчиваешь последний слайд и поднимаешь глаза. Аплодисменты длятся дольше, чем ожидалось.',
     ]],
     ['"Your third figure, the robustness check where you split the two definitions apart. I stared at it for a long time. My group has been stuck there for two years. Shall we write one together?"', [
-      '「你第三張圖那個穩健性檢驗，把兩個口徑分開做的那個，我看了很久。我們組卡在這裡兩年了。要不要一起做一篇？」',
+      '「你第三張圖那個穩健性檢驗，把兩種定義分開做的那個，我看了很久。我們組卡在這裡兩年了。要不要一起做一篇？」',
       '「三枚目の図、二つの定義を分けて行った頑健性チェックです。長いこと見入ってしまいました。うちのグループはそこで二年止まっているんです。一緒に一本書きませんか？」',
       '“세 번째 그림, 두 정의를 나눠서 한 강건성 검정 말이에요. 한참 들여다봤어요. 저희 그룹이 거기서 2년째 막혀 있거든요. 같이 한 편 써 보시겠어요?”',
       '„Ihre dritte Abbildung, der Robustheitstest, bei dem Sie die beiden Definitionen getrennt haben. Ich habe lange davorgesessen. Meine Gruppe hängt dort seit zwei Jahren fest. Wollen wir zusammen ein Paper schreiben?“',

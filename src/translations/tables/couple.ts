@@ -32,7 +32,7 @@ export const table: OverlayTable = {
       'Су Сяо: Я освободила на выходных целый день. Пик-Дистрикт, едем?',
     ]],
     ['Ra Dero: On the day of your viva I will be waiting outside the door. No nerves allowed.', [
-      '蘇曉：你口試那天，我就在門外等你出來。不許緊張。',
+      '蘇曉：你口試那天，我就在門外等你出來。不准緊張喔。',
       'スー・シャオ：あなたの口頭試問の日、私はドアの外で待ってる。緊張は禁止。',
       '쑤샤오: 네 디펜스 날, 나는 문밖에서 기다릴게. 긴장 금지야.',
       'Ra Dero: Am Tag deiner Disputation warte ich draußen vor der Tür. Nervosität ist verboten.',
@@ -52,7 +52,7 @@ export const table: OverlayTable = {
       '(Возле твоей клавиатуры появился очищенный апельсин.)',
     ]],
     ['A message from Ra Dero: "Second floor of the library, by the window. Seat saved for you."', [
-      '蘇曉傳來訊息：「圖書館三樓靠窗，給你佔好了。」',
+      '蘇曉傳來訊息：「圖書館三樓靠窗，給你占好了。」',
       'スー・シャオからメッセージ。「図書館の三階、窓際。席、取っておいたよ」',
       '쑤샤오에게서 메시지가 왔다. “도서관 3층 창가, 네 자리 맡아 뒀어.”',
       'Eine Nachricht von Ra Dero: „Zweiter Stock der Bibliothek, am Fenster. Platz für dich freigehalten.“',
@@ -123,7 +123,7 @@ export const table: OverlayTable = {
       'Линь Юэ: Герой моего романа с каждой неделей всё больше похож на тебя.',
     ]],
     ['Lin Yue: Two thousand words a day. Me on the novel, you on the thesis. Deal?', [
-      '林悅：一天兩千字。我寫小說，你寫論文，說定了？',
+      '林悅：一天兩千字。我寫小說，你寫論文，說好了喔？',
       'リン・ユエ：一日二千字。私は小説、あなたは論文。約束ね？',
       '린웨: 하루에 이천 자. 나는 소설, 너는 논문. 약속이지?',
       'Lin Yue: Zweitausend Wörter am Tag. Ich am Roman, du an der Doktorarbeit. Abgemacht?',
@@ -133,7 +133,7 @@ export const table: OverlayTable = {
       'Линь Юэ: Две тысячи слов в день. Я пишу роман, ты — диссертацию. Договорились?',
     ]],
     ['Lin Yue: (She slips one earbud into your ear.) This song is for rainy days.', [
-      '林悅：（她把一隻耳機塞進你耳朵裡。）這首歌，適合下雨天。',
+      '林悅：（她把一隻耳機塞進你耳朵裡）這首歌，適合下雨天。',
       'リン・ユエ：（彼女はイヤホンの片方をあなたの耳に差し込む。）この曲、雨の日にぴったりなの。',
       '린웨: (이어폰 한쪽을 네 귀에 꽂아 준다.) 이 노래는 비 오는 날에 어울려.',
       'Lin Yue: (Sie steckt dir einen ihrer Ohrstöpsel ins Ohr.) Dieses Lied ist für Regentage.',
@@ -204,7 +204,7 @@ export const table: OverlayTable = {
       'Эмма: Сегодня день спины. Смотреть, как ты горбишься над диссертацией, мне больно.',
     ]],
     ['Emma: (She breaks off half a protein bar for you.) My contract got renewed. Two more years here.', [
-      'Emma：（她掰了半根蛋白棒給你。）合約續了，我還能在這裡待兩年。',
+      'Emma：（她掰了半根蛋白棒給你）合約續了，我還能在這裡待兩年。',
       'エマ：（彼女はプロテインバーを半分に割ってあなたにくれる。）契約、更新されたよ。あと二年ここにいられる。',
       '엠마: (프로틴 바를 반으로 쪼개 너에게 준다.) 계약 연장됐어. 여기서 2년 더 있을 수 있어.',
       'Emma: (Sie bricht dir einen halben Proteinriegel ab.) Mein Vertrag wurde verlängert. Noch zwei Jahre hier.',
@@ -224,7 +224,7 @@ export const table: OverlayTable = {
       'Эмма большим пальцем разглаживает складку между твоими бровями. Опять думаешь о диссертации, это ясно.',
     ]],
     ['Emma: Sunrise in the Peaks next month. We leave at four. You up for it?', [
-      'Emma：下個月去 Peaks 看日出，四點出發，你可以嗎？',
+      'Emma：下個月去 Peak District 看日出，四點出發，你可以嗎？',
       'エマ：来月、ピーク・ディストリクトで日の出を見よう。四時出発。いける？',
       '엠마: 다음 달에 피크 디스트릭트에서 일출 보자. 네 시에 출발이야. 할 수 있겠어?',
       'Emma: Nächsten Monat Sonnenaufgang in den Peaks. Abfahrt um vier. Bist du dabei?',

@@ -161,7 +161,7 @@ export const table: OverlayTable = {
       'В тот день у меня собрание группы (в другой раз)',
     ]],
     ['Emma: fine, the course is not going anywhere.', [
-      'Emma：好吧，賽道又不會跑掉。',
+      'Emma：好啦，賽道又不會跑掉。',
       'エマ：いいよ。コースは逃げないし。',
       '엠마: 그래, 코스가 어디 도망가는 것도 아니고.',
       'Emma: Na gut, die Strecke läuft ja nicht weg.',
@@ -273,7 +273,7 @@ export const table: OverlayTable = {
       'Когда застряну, приду тебя искать.',
     ]],
     ['Lin Yue: It\'s raining and you\'ve forgotten your umbrella again, haven\'t you? Share mine.', [
-      '林悅：下雨了，你又沒帶傘吧？一起撐我的。',
+      '林悅：下雨了，你又沒帶傘喔？一起撐我的。',
       'リン・ユエ：雨だよ。また傘、忘れたでしょ？私のに入って。',
       '린웨: 비 오는데 또 우산 안 가져왔지? 내 거 같이 쓰자.',
       'Lin Yue: Es regnet, und du hast wieder keinen Schirm dabei, stimmt’s? Komm unter meinen.',
@@ -427,7 +427,7 @@ export const table: OverlayTable = {
       'Линь Юэ ждёт на скамейке, прижимая к себе толстый коричневый конверт. Из него выглядывает уголок распечатанной рукописи.',
     ]],
     ['(She sets the envelope on your knees.) …I printed all of it. Three hundred and twelve pages. Heavier than I thought.', [
-      '（她把紙袋放到你腿上。）……全印出來了。三百一十二頁，比我想的重。',
+      '（她把紙袋放到你腿上）……全印出來了。三百一十二頁，比我想的重。',
       '（彼女は封筒をあなたの膝に置く。）……全部印刷したの。三百十二ページ。思ってたより重い。',
       '(봉투를 네 무릎 위에 올려놓는다.) ……전부 출력했어. 삼백십이 쪽. 생각보다 무거워.',
       '(Sie legt dir den Umschlag auf die Knie.) … Ich habe alles ausgedruckt. Dreihundertzwölf Seiten. Schwerer, als ich dachte.',
@@ -467,7 +467,7 @@ export const table: OverlayTable = {
       'Чего ты на самом деле боишься?',
     ]],
     ['(She rests a hand on the envelope.) …Two years of Sheffield are in here. Rain, ducks, the bench, you. Finish it, and they become a stack of paper.', [
-      '（她把手按在紙袋上。）……這裡面是我在雪菲爾的兩年。雨、鴨子、長椅，還有你。寫完了，它們就成了一疊紙。',
+      '（她把手按在紙袋上）……這裡面是我在雪菲爾的兩年。雨、鴨子、長椅，還有你。寫完了，它們就成了一疊紙。',
       '（封筒に手を置く。）……この中に、シェフィールドの二年間が入ってるの。雨、アヒル、ベンチ、あなた。書き終えたら、それがただの紙の束になる。',
       '(봉투 위에 손을 얹는다.) ……여기 셰필드에서의 이 년이 들어 있어. 비, 오리, 벤치, 그리고 너. 다 쓰고 나면, 그게 종이 뭉치가 돼 버려.',
       '(Sie legt eine Hand auf den Umschlag.) … Zwei Jahre Sheffield stecken da drin. Regen, Enten, die Bank, du. Wenn ich es fertig schreibe, werden sie zu einem Stapel Papier.',
@@ -537,7 +537,7 @@ export const table: OverlayTable = {
       'Её издадут. Я до сих пор помню каждую главу, которую ты мне читала.',
     ]],
     ['(She laughs a little.) …You sound so sure that now I am a bit scared.', [
-      '（她笑了一下。）……你說得這麼肯定，我反倒有點怕了。',
+      '（她笑了一下）……你說得這麼肯定，我反倒有點怕了。',
       '（彼女は少し笑う。）……そんなに自信たっぷりに言われると、かえって少し怖くなる。',
       '(살짝 웃는다.) ……네가 그렇게 확신하니까 오히려 좀 무서워져.',
       '(Sie lacht ein wenig.) … Du klingst so sicher, dass ich jetzt ein bisschen Angst habe.',
@@ -567,7 +567,7 @@ export const table: OverlayTable = {
       'Не пиши его ради издания. Допиши ради него самого.',
     ]],
     ['(She looks down at the envelope.) …For its own sake. I am copying that onto the title page.', [
-      '（她低頭看著紙袋。）……為了它本身。這句話我要抄在扉頁上。',
+      '（她低頭看著紙袋）……為了它本身。這句話我要抄在扉頁上。',
       '（彼女は封筒に目を落とす。）……「それ自体のために」。その言葉、扉のページに書き写すね。',
       '(봉투를 내려다본다.) ……그 자체를 위해서. 이 말, 속표지에 옮겨 적을래.',
       '(Sie blickt auf den Umschlag hinunter.) … Um seiner selbst willen. Das schreibe ich auf die Titelseite.',
@@ -589,7 +589,7 @@ export const table: OverlayTable = {
       'Эмма одна в пустом зале, вертит в пальцах старую медаль. Когда ты входишь, она её не прячет.',
     ]],
     ['(She holds it up to the light.) …Regional championships. Ten years ago, near enough.', [
-      '（她把獎牌舉到燈下。）……地區錦標賽。差不多十年前了。',
+      '（她把獎牌舉到燈下）……地區錦標賽。差不多十年前了。',
       '（彼女はメダルを明かりにかざす。）……地区大会。ほぼ十年前。',
       '(메달을 불빛에 비춰 든다.) ……지역 선수권. 거의 십 년 전이야.',
       '(Sie hält sie ins Licht.) … Regionalmeisterschaft. Zehn Jahre her, so ungefähr.',
@@ -619,7 +619,7 @@ export const table: OverlayTable = {
       'И с тех пор сильной всегда была ты.',
     ]],
     ['(She laughs, but only a little.) …Everyone calls me "the one who copes". Clients, my mum, the whole staff room.', [
-      '（她笑了一下，只有一下。）……大家都叫我「最扛得住的那個」。學員、我媽、整個教練室。',
+      '（她笑了一下，只有一下）……大家都叫我「最扛得住的那個」。學員、我媽、整個教練室。',
       '（彼女は笑う。でも、ほんの少しだけ。）……みんな私を「一番へこたれない人」って呼ぶの。お客さんも、母も、コーチ室のみんなも。',
       '(웃는다. 아주 잠깐.) ……다들 나를 “제일 잘 버티는 사람”이라고 불러. 회원들도, 엄마도, 코치실 사람들 전부.',
       '(Sie lacht, aber nur kurz.) … Alle nennen mich „die, die alles wegsteckt“. Die Kunden, meine Mama, das ganze Trainerzimmer.',
@@ -639,7 +639,7 @@ export const table: OverlayTable = {
       'Никто никогда не спрашивает, кто справляется за ту, кто справляется.',
     ]],
     ['(She puts the medal back in her bag.) It is daft, keeping it. I just cannot throw it away.', [
-      '（她把獎牌放回包裡。）留著它真傻。我就是扔不掉。',
+      '（她把獎牌放回包裡）留著它滿傻的。我就是扔不掉。',
       '（彼女はメダルをバッグに戻す。）取っておくなんて、ばかみたい。でも、どうしても捨てられないの。',
       '(메달을 가방에 도로 넣는다.) 이걸 간직하는 거, 바보 같지. 그냥 못 버리겠어.',
       '(Sie steckt die Medaille zurück in die Tasche.) Ist albern, sie aufzuheben. Ich kann sie einfach nicht wegwerfen.',
@@ -699,7 +699,7 @@ export const table: OverlayTable = {
       'Со мной не нужно быть сильной. Отдай мне часть этого груза, хотя бы на сегодня.',
     ]],
     ['(She is quiet for a long moment, then leans her shoulder against yours.) …All right. Just for tonight.', [
-      '（她沉默了很久，然後把肩膀靠在你肩上。）……好。就今晚。',
+      '（她沉默了很久，然後把肩膀靠在你肩上）……好。就今晚。',
       '（彼女は長いあいだ黙っていたが、やがて肩をあなたの肩に預ける。）……うん。今夜だけね。',
       '(한참 말이 없다가, 네 어깨에 자기 어깨를 기댄다.) ……알았어. 오늘 밤만.',
       '(Sie schweigt lange, dann lehnt sie ihre Schulter an deine.) … Na gut. Nur für heute Nacht.',

@@ -97,7 +97,7 @@ export const table: OverlayTable = {
       'Я хочу внести вклад в науку и раздвинуть границы знания. (Ты выпаливаешь это на одном дыхании, ни разу не запнувшись.)',
     ]],
     ['(He raises an eyebrow.) …Word for word, I think.', [
-      '（他挑了挑眉。）……一字不差，我想。',
+      '（他挑了挑眉）……一字不差，我想。',
       '（教授は片眉を上げる。）……一字一句そのまま、だろうな。',
       '(한쪽 눈썹을 치켜올린다.) ……토씨 하나 안 틀렸군, 아마.',
       '(Er hebt eine Augenbraue.) … Wort für Wort, nehme ich an.',
@@ -259,7 +259,7 @@ export const table: OverlayTable = {
       'Я тоже не знаю, люблю ли я это. Бывает, утром прихожу только по привычке.',
     ]],
     ['(He looks at you for a long moment.) …So there are two of us.', [
-      '（他看了你很久。）……那我們是兩個人了。',
+      '（他看了你很久）……那我們是兩個人了。',
       '（長いあいだ、じっとこちらを見る。）……なら、俺たちは二人ってことか。',
       '(한참 동안 너를 바라본다.) ……그럼 우리 둘이네.',
       '(Er sieht dich lange an.) … Dann sind wir schon zu zweit.',

@@ -73,7 +73,7 @@ export const table: OverlayTable = {
       'Я задаю себе тот же вопрос… обычно в четыре утра.',
     ]],
     ['(He turns his mug around on the desk.) My dad used to say: you only know it was persistence afterwards, when it worked.', [
-      '（他把桌上的杯子轉了一圈。）我爸以前常說：是不是堅持，只有事後成了才知道。',
+      '（他把桌上的杯子轉了一圈）我爸以前常說：是不是堅持，只有事後成了才知道。',
       '（机の上のマグをくるりと回す。）親父がよく言ってた。それが粘りだったかどうかは、うまくいった後でしかわからないって。',
       '(책상 위의 머그잔을 한 바퀴 돌린다.) 우리 아빠가 늘 그랬어. 그게 끈기였는지는 나중에, 잘됐을 때나 안다고.',
       '(Er dreht seinen Becher auf dem Schreibtisch einmal herum.) Mein Vater hat immer gesagt: Ob es Durchhalten war, weißt du erst hinterher, wenn es geklappt hat.',
@@ -165,7 +165,7 @@ export const table: OverlayTable = {
       'Может, сказать мягко, как другу: «Я вас люблю, но нет, я пока не вернусь». А потом сменить тему.',
     ]],
     ['(She looks at you as if you had just handed her a spare key.) That is almost too simple to work.', [
-      '（她看著你，像是你剛遞給她一把備用鑰匙。）簡單得都不像能管用。',
+      '（她看著你，像是你剛遞給她一把備用鑰匙）簡單得都不像能管用。',
       '（合鍵でも手渡されたような顔で、こちらを見る。）簡単すぎて、うまくいく気がしないくらい。',
       '(방금 여벌 열쇠라도 받은 것처럼 너를 본다.) 너무 간단해서 안 통할 것 같은데.',
       '(Sie sieht dich an, als hättest du ihr gerade einen Ersatzschlüssel gegeben.) Das ist fast zu einfach, um zu funktionieren.',
@@ -185,7 +185,7 @@ export const table: OverlayTable = {
       'Простые вещи труднее всего сказать родным. Ты уже сказала это вслух мне, а это было самое трудное.',
     ]],
     ['Next Sunday, then! And if I lose my nerve, you are buying the coffee.', [
-      '那就下個星期天！要是我臨陣退縮，咖啡你請。',
+      '那就下個星期天！要是我臨陣退縮，咖啡你請喔。',
       'じゃあ、次の日曜ね！もし怖気づいたら、コーヒーはそっちのおごりだから。',
       '그럼 다음 주 일요일! 내가 겁먹고 못 하면 커피는 네가 사.',
       'Dann nächsten Sonntag! Und wenn ich kneife, zahlst du den Kaffee.',
@@ -227,7 +227,7 @@ export const table: OverlayTable = {
       'Сказать ей правду',
     ]],
     ['(You put down your chopsticks.) Mum, honestly, some days are hard. Some nights I hardly sleep.', [
-      '（你放下筷子。）媽，說實話，有些日子滿難熬的。有些晚上睡不太著。',
+      '（你放下筷子）媽，說實話，有些日子滿難熬的。有些晚上睡不太著。',
       '（箸を置く。）母さん、正直に言うと、つらい日もある。ほとんど眠れない夜もあるんだ。',
       '(젓가락을 내려놓는다.) 엄마, 솔직히 힘든 날도 있어. 잠을 거의 못 자는 밤도 있고.',
       '(Du legst die Stäbchen hin.) Mama, ehrlich gesagt sind manche Tage schwer. In manchen Nächten schlafe ich kaum.',

@@ -258,7 +258,7 @@ export const table: OverlayTable = {
       'Кто-то хорошо умеет спрашивать, кто-то строить, и нужны оба. Ты из тех, кто строит, и строишь очень хорошо.',
     ]],
     ['…Thank you. So it is settled: on the day of my viva you wait outside the door and hear first. I have already kept a line for you in the acknowledgements.', [
-      '……謝謝。那說好了，我畢業口試那天你在門外等我，第一個聽結果。致謝裡我已經給你留了一行。',
+      '……謝謝。那說好了喔，我畢業口試那天你在門外等我，第一個聽結果。致謝裡我已經給你留了一行。',
       '……ありがとう。じゃあ決まりね。私の口頭試問の日、あなたはドアの外で待ってて、一番に結果を聞くこと。謝辞にもう、あなたの一行を取ってあるから。',
       '……고마워. 그럼 약속한 거다. 내 디펜스 날, 넌 문밖에서 기다렸다가 결과를 제일 먼저 듣는 거야. 감사의 글에 네 몫으로 한 줄 벌써 남겨 뒀어.',
       '… Danke. Dann ist es abgemacht: Am Tag meiner Disputation wartest du vor der Tür und erfährst es als Erstes. In der Danksagung habe ich dir schon eine Zeile freigehalten.',

@@ -208,7 +208,7 @@ export const table: OverlayTable = {
       'Меня ведь тоже привела в Шеффилд не какая-то великая причина. Иногда причина правда бывает такой маленькой.',
     ]],
     ['(She looks up at you for a while.) For a scientist, you say the right thing now and then.', [
-      '（她抬頭看了你一會兒。）理科生，你偶爾也滿會說話的嘛。',
+      '（她抬頭看了你一會兒）理科生，你偶爾也滿會說話的嘛。',
       '（彼女はしばらくこちらを見上げる。）理系のくせに、たまにはいいこと言うじゃない。',
       '(한동안 너를 올려다본다.) 이과생치고는 가끔 말을 참 잘한단 말이야.',
       '(Sie sieht eine Weile zu dir auf.) Für jemanden aus den Naturwissenschaften findest du ab und zu genau das richtige Wort.',
@@ -228,7 +228,7 @@ export const table: OverlayTable = {
       'Тогда не меняй её причину. Опиши то утро яснее, чтобы читатель тоже увидел этот дождь.',
     ]],
     ['All right. When it is published, you get a third of the royalties… Joking. You get a coffee.', [
-      '好。等它出版了，稿費分你三分之一……開玩笑的，分你一杯咖啡。',
+      '好啊。等它出版了，稿費分你三分之一……開玩笑的啦，分你一杯咖啡。',
       'わかった。出版されたら、原稿料の三分の一をあげる……冗談。コーヒー一杯ね。',
       '좋아. 책 나오면 원고료 삼분의 일 줄게…… 농담이야. 커피 한 잔 줄게.',
       'Gut. Wenn es erscheint, kriegst du ein Drittel der Tantiemen … Kleiner Scherz. Du kriegst einen Kaffee.',
@@ -300,7 +300,7 @@ export const table: OverlayTable = {
       'Но ответы будут только дешеветь. Какой тогда толк от таких, как мы?',
     ]],
     ['(He puts down the red pen.) At least it asks for no royalties. In that respect it is better than me.', [
-      '（他放下紅筆。）至少它不要版權費。就這一點，它比我強。',
+      '（他放下紅筆）至少它不要版權費。就這一點，它比我強。',
       '（彼は赤ペンを置く。）少なくとも著作権料は求めない。その点では私より上だ。',
       '(빨간 펜을 내려놓는다.) 적어도 저작권료는 안 달라고 하지. 그 점에선 나보다 낫군.',
       '(Er legt den Rotstift hin.) Immerhin verlangt sie keine Tantiemen. In der Hinsicht ist sie besser als ich.',
@@ -372,7 +372,7 @@ export const table: OverlayTable = {
       'Именно поэтому. Я проверила столько твоих черновиков, что ты знаешь, где я обведу каждое место. Теперь обводи ты.',
     ]],
     ['(You leaf through it and write a line in the margin.) Good question. The method cannot carry it yet.', [
-      '（你翻了幾頁，在頁邊寫下一行。）問題很好，方法還撐不住它。',
+      '（你翻了幾頁，在頁邊寫下一行）問題很好，方法還撐不住它。',
       '（数ページめくり、余白に一行書き込む。）問いはいい。方法がまだそれを支えきれていない。',
       '(몇 장 넘겨 보고 여백에 한 줄 적는다.) 좋은 질문. 방법이 아직 그걸 감당하지 못한다.',
       '(Du blätterst ein paar Seiten um und schreibst eine Zeile an den Rand.) Gute Frage. Die Methode trägt sie noch nicht.',
@@ -464,7 +464,7 @@ export const table: OverlayTable = {
       'Я составила таблицу. Финансирование, соавторы, шансы на публикации… выходит почти поровну.',
     ]],
     ['(She gives a small laugh.) I left one row out of the table: distance. I keep telling myself distance is only one variable.', [
-      '（她笑了一下。）表裡只漏了一行：距離。我一直跟自己說，距離只是一個變數。',
+      '（她笑了一下）表裡只漏了一行：距離。我一直跟自己說，距離只是一個變數。',
       '（彼女は小さく笑う。）表から一行だけ抜けてた。距離。距離はただの変数の一つだって、ずっと自分に言い聞かせてる。',
       '(작게 웃는다.) 표에서 한 줄만 빠졌어. 거리. 거리는 변수 하나일 뿐이라고, 계속 나 자신한테 말하고 있어.',
       '(Sie lacht leise.) Eine Zeile fehlt in der Tabelle: die Entfernung. Ich sage mir immer wieder, Entfernung ist nur eine Variable.',
@@ -484,7 +484,7 @@ export const table: OverlayTable = {
       'Расстояние — не просто переменная. Это твой телефонный звонок каждые выходные и мамин день рождения.',
     ]],
     ['You never make decisions for other people. Do not make this one for me either, all right?', [
-      '你從來不替別人做決定。這一次也別替我做，好嗎？',
+      '你從來不替別人做決定。這一次也別替我做，好不好？',
       'あなたは、人の代わりに決めたりしないよね。今回も、私の代わりに決めないで。いい？',
       '넌 남 대신 결정을 내려 준 적이 없잖아. 이번에도 내 대신 정하지 마, 알았지?',
       'Du triffst nie Entscheidungen für andere. Triff diese auch nicht für mich, ja?',

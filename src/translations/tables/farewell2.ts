@@ -118,7 +118,7 @@ export const table: OverlayTable = {
       'Угадай, что случилось! Мой план исследования приняли. Бог любит троицу.',
     ]],
     ['I knew you could. You will walk the rest of the way more steadily than I did.', [
-      '我就知道你行。後面的路，你會走得比我穩。',
+      '我就知道你可以。後面的路，你會走得比我穩。',
       'できると思ってた。この先の道は、私よりしっかり歩いていけるよ。',
       '넌 할 줄 알았어. 남은 길은 네가 나보다 더 단단하게 걸어갈 거야.',
       'Ich wusste, dass du das schaffst. Den Rest des Weges gehst du sicherer als ich damals.',
@@ -276,7 +276,7 @@ export const table: OverlayTable = {
       'Мам, прости за эти четыре года волнений.',
     ]],
     ['Silly child. Mum is fine. Just do not let your own heart grow heavy.', [
-      '傻孩子，媽不苦。你自己心裡別苦著就行。',
+      '傻孩子，媽不苦。你自己心裡別苦著就好。',
       'ばかな子ね。お母さんは平気よ。あなたが自分の心を重くしなければ、それでいいの。',
       '얘도 참. 엄마는 괜찮아. 너만 마음 무겁게 지내지 않으면 돼.',
       'Ach, Kind. Mama geht es gut. Lass nur dein eigenes Herz nicht schwer werden.',

@@ -224,7 +224,7 @@ export const table: OverlayTable = {
       'Синтез',
     ]],
     ['Wide search', [
-      '廣搜',
+      '廣泛搜尋',
       '広く探す',
       '폭넓은 검색',
       'Breite Suche',
@@ -524,7 +524,7 @@ export const table: OverlayTable = {
       'Масштабирование',
     ]],
     ['Reproducible pipeline', [
-      '可重現管線',
+      '可重現流程',
       '再現可能なパイプライン',
       '재현 가능한 파이프라인',
       'Reproduzierbare Pipeline',
@@ -1224,7 +1224,7 @@ export const table: OverlayTable = {
       'Для редактора',
     ]],
     ['Unified voice', [
-      '整合口徑',
+      '統一說法',
       '統一した語り口',
       '통일된 목소리',
       'Einheitliche Stimme',
@@ -1374,7 +1374,7 @@ export const table: OverlayTable = {
       'Гладкое переписывание',
     ]],
     ['Accountable', [
-      '責任閉環',
+      '全程負責',
       '説明責任',
       '책임 완결',
       'Verantwortlich',
@@ -1445,7 +1445,7 @@ export const table: OverlayTable = {
       'Оставить карту и получить больше блока',
     ]],
     ['Stall the opponent and refund energy', [
-      '讓對方卡殼並返還能量',
+      '讓對方卡住並返還能量',
       '相手を停滞させ、エネルギーを返す',
       '상대를 정체시키고 에너지 환급',
       'Gegner in Stillstand, Energie zurück',
@@ -1455,7 +1455,7 @@ export const table: OverlayTable = {
       'Вызвать заминку у противника и вернуть энергию',
     ]],
     ['More damage and an extra draw on chain completion', [
-      '提高傷害，完成論證時多抽牌',
+      '提高傷害，完成研究鏈時多抽牌',
       'ダメージ増、論証完成時に追加ドロー',
       '피해 증가, 논증 완성 시 추가 드로우',
       'Mehr Schaden, beim Abschluss der Kette eine Karte mehr',
@@ -1485,7 +1485,7 @@ export const table: OverlayTable = {
       'Ослабить противника и вернуть 1 энергии',
     ]],
     ['Draw a card and advance the research chain', [
-      '補一張牌並推進論證鏈',
+      '補一張牌並推進研究鏈',
       '1枚引いて論証チェーンを進める',
       '1장 뽑고 연구 사슬 진행',
       'Eine Karte ziehen, Argumentkette voran',
@@ -1515,7 +1515,7 @@ export const table: OverlayTable = {
       'Ударить сразу и оставить вопрос на потом',
     ]],
     ['Draw and accelerate the research chain', [
-      '補牌並推動論證鏈',
+      '補牌並推動研究鏈',
       '引いて論証チェーンを加速',
       '뽑고 연구 사슬 가속',
       'Ziehen und die Argumentkette beschleunigen',
@@ -1625,7 +1625,7 @@ export const table: OverlayTable = {
       'Добавить соответствие и получить блок',
     ]],
     ['Stall the opponent and advance the chain', [
-      '讓對方卡殼並推進論證鏈',
+      '讓對方卡住並推進研究鏈',
       '相手を停滞させ、チェーンを進める',
       '상대를 정체시키고 사슬 진행',
       'Gegner in Stillstand, Kette voran',
@@ -1705,7 +1705,7 @@ export const table: OverlayTable = {
       'Получить блок и отложенный урон',
     ]],
     ['Draw and stall the opponent', [
-      '補牌並讓對方卡殼',
+      '補牌並讓對方卡住',
       '引いて相手を停滞させる',
       '뽑고 상대를 정체시키기',
       'Ziehen und Gegner in Stillstand versetzen',
@@ -1715,7 +1715,7 @@ export const table: OverlayTable = {
       'Взять карту и вызвать заминку у противника',
     ]],
     ['Deal more damage and draw on chain completion', [
-      '提高傷害，完成論證鏈時再補牌',
+      '提高傷害，完成研究鏈時再補牌',
       'ダメージを上げ、論証完成時に引く',
       '피해 증가, 논증 완성 시 뽑기',
       'Mehr Schaden, beim Abschluss der Kette ziehen',
@@ -1745,7 +1745,7 @@ export const table: OverlayTable = {
       'Вскрыть слабость и добавить соответствие',
     ]],
     ['Deal more damage and advance the chain', [
-      '提高傷害並推進論證鏈',
+      '提高傷害並推進研究鏈',
       'ダメージを上げ、チェーンを進める',
       '피해 증가, 사슬 진행',
       'Mehr Schaden, Kette voran',
@@ -1845,7 +1845,7 @@ export const table: OverlayTable = {
       'Убрать замечание и взять карту',
     ]],
     ['Stall the opponent and draw', [
-      '讓對方卡殼並補一張牌',
+      '讓對方卡住並補一張牌',
       '相手を停滞させて引く',
       '상대를 정체시키고 뽑기',
       'Gegner ausbremsen und ziehen',
@@ -1855,7 +1855,7 @@ export const table: OverlayTable = {
       'Вызвать заминку и взять карту',
     ]],
     ['Expose weakness and advance the chain', [
-      '暴露弱點並推進論證鏈',
+      '暴露弱點並推進研究鏈',
       '弱点をさらし、チェーンを進める',
       '약점을 드러내고 사슬 진행',
       'Schwäche aufdecken, Kette voran',
@@ -1925,7 +1925,7 @@ export const table: OverlayTable = {
       'Убрать больше замечаний и стереть след',
     ]],
     ['Stall the opponent and deal more damage', [
-      '讓對方卡殼並提高傷害',
+      '讓對方卡住並提高傷害',
       '相手を停滞させ、ダメージを上げる',
       '상대를 정체시키고 피해 증가',
       'Gegner in Stillstand, mehr Schaden',
@@ -1945,7 +1945,7 @@ export const table: OverlayTable = {
       'Взять карту и получить блок',
     ]],
     ['Stall the opponent and add compliance', [
-      '讓對方卡殼並增加合規進度',
+      '讓對方卡住並增加合規進度',
       '相手を停滞させ、コンプライアンスを加える',
       '상대를 정체시키고 규정 준수 추가',
       'Gegner in Stillstand, Compliance erhöhen',
@@ -1965,7 +1965,7 @@ export const table: OverlayTable = {
       'Оставить карту и добавить соответствие',
     ]],
     ['Retain it and advance the chain', [
-      '保留在手並推進論證鏈',
+      '保留在手並推進研究鏈',
       '手札に残し、チェーンを進める',
       '손에 남기고 사슬 진행',
       'Behalten, Kette voran',
@@ -1985,7 +1985,7 @@ export const table: OverlayTable = {
       'Взять карту и нанести больше урона',
     ]],
     ['Add compliance and draw on chain completion', [
-      '增加合規，完成論證鏈時補牌',
+      '增加合規，完成研究鏈時補牌',
       'コンプライアンスを加え、論証完成時に引く',
       '규정 준수 추가, 논증 완성 시 뽑기',
       'Compliance erhöhen, beim Abschluss der Kette ziehen',
@@ -1995,7 +1995,7 @@ export const table: OverlayTable = {
       'Добавить соответствие и взять карту при завершении цепочки',
     ]],
     ['Draw and advance the chain', [
-      '補一張牌並推進論證鏈',
+      '補一張牌並推進研究鏈',
       '引いてチェーンを進める',
       '뽑고 사슬 진행',
       'Ziehen, Kette voran',
@@ -2015,7 +2015,7 @@ export const table: OverlayTable = {
       'Сильный абзац действует и на следующий ход',
     ]],
     ['Expose weakness and accelerate the chain', [
-      '暴露弱點，並推動論證鏈',
+      '暴露弱點，並推動研究鏈',
       '弱点をさらし、チェーンを加速',
       '약점을 드러내고 사슬 가속',
       'Schwäche aufdecken, Kette beschleunigen',
@@ -2085,7 +2085,7 @@ export const table: OverlayTable = {
       'Намного больше урона, но лишний след',
     ]],
     ['Clear Trace and advance the chain', [
-      '清除痕跡並推進論證鏈',
+      '清除痕跡並推進研究鏈',
       '痕跡を消し、チェーンを進める',
       '흔적 제거, 사슬 진행',
       'Spur tilgen, Kette voran',

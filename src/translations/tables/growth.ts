@@ -14,7 +14,7 @@ export const table: OverlayTable = {
   rows: [
     // progression notices
     ['Monthly goal complete!', [
-      '月度目標完成！',
+      '每月目標完成！',
       '今月の目標を達成！',
       '월간 목표 달성!',
       'Monatsziel erreicht!',
@@ -34,7 +34,7 @@ export const table: OverlayTable = {
       'EXP +',
     ]],
     ['Writing insight banked in the notebook. Upgrade a card when you are ready.', [
-      '寫作心得已存進研究筆記，需要時再去強化卡牌。',
+      '表達心得已存進研究筆記，需要時再去強化卡牌。',
       'ライティングの気づきを研究ノートに記録した。準備ができたらカードを強化しよう。',
       '글쓰기 노하우를 연구 노트에 적어 두었다. 준비되면 카드를 강화하자.',
       'Erkenntnis fürs Schreiben im Notizbuch gespeichert. Werte eine Karte auf, wenn du so weit bist.',
@@ -116,7 +116,7 @@ export const table: OverlayTable = {
       'Рекомендуется: ',
     ]],
     ['MONTHLY FOCUS', [
-      '本月研究目標',
+      '每月目標',
       '今月の目標',
       '월간 목표',
       'MONATSFOKUS',
@@ -196,7 +196,7 @@ export const table: OverlayTable = {
       'Колода под испытание',
     ]],
     ['Change monthly focus', [
-      '調整月度目標',
+      '調整每月目標',
       '今月の目標を変更',
       '월간 목표 변경',
       'Monatsfokus ändern',
@@ -247,7 +247,7 @@ export const table: OverlayTable = {
       'Жетон улучшения карт +1',
     ]],
     ['Z / click to continue', [
-      'Z / 點擊繼續',
+      'Z / 點選繼續',
       'Z／クリックで続ける',
       'Z / 클릭: 계속',
       'Z / Klick zum Weitermachen',
@@ -390,7 +390,7 @@ export const table: OverlayTable = {
       'План исследования: блок +{0}',
     ]],
     ['Research chain advanced', [
-      '論證鏈向前推進',
+      '研究鏈向前推進',
       '論証チェーンが進んだ',
       '연구 사슬 전진',
       'Forschungskette rückt vor',
@@ -400,7 +400,7 @@ export const table: OverlayTable = {
       'Цепочка исследования продвинулась',
     ]],
     ['Next: build a Theory, Methods and Writing research chain', [
-      '下一步：按理論、方法、表達完成一條論證鏈',
+      '下一步：按理論、方法、表達完成一條研究鏈',
       '次は「理論・方法・ライティング」の論証チェーンを組もう',
       '다음: 이론, 방법, 작문으로 연구 사슬을 완성하자',
       'Als Nächstes: eine Forschungskette aus Theorie, Methode und Schreiben bilden',
@@ -430,7 +430,7 @@ export const table: OverlayTable = {
       'Выбери карту по карману и нажми Z, чтобы сыграть',
     ]],
     ['Build the chain: Theory → Methods → Writing', [
-      '用理論 → 方法 → 表達完成論證鏈',
+      '用理論 → 方法 → 表達完成研究鏈',
       'チェーンを組もう：理論 → 方法 → ライティング',
       '사슬 완성: 이론 → 방법 → 작문',
       'Bilde die Kette: Theorie → Methode → Schreiben',
@@ -482,7 +482,7 @@ export const table: OverlayTable = {
     ]],
     // the two halves of the key line, drawn as one text
     ['Up/Down pick · Z toggle · Tab preset · P plan · A suggest · Enter begin · X back · N rename · F filter', [
-      '上下選擇 · Z 切換 · Tab 預設 · P 策略 · A 建議 · Enter 開始 · X 返回 · N 改名 · F 篩選',
+      '上下選擇 · Z 切換 · Tab 組合 · P 策略 · A 建議 · Enter 開始 · X 返回 · N 改名 · F 篩選',
       '↑↓ 選択　Z 切替　Tab プリセット　P 計画　A 提案　Enter 開始　X 戻る　N 名前変更　F 絞り込み',
       '↑↓: 선택 · Z: 넣기/빼기 · Tab: 프리셋 · P: 연구 전략 · A: 추천 · Enter: 시작 · X: 뒤로 · N: 이름 변경 · F: 필터',
       'Hoch/Runter · Z wählen · Tab Deck · P Plan · A Vorschlag · Enter Start · X zurück · N umbenennen · F Filter',
@@ -502,7 +502,7 @@ export const table: OverlayTable = {
       'Все',
     ]],
     ['Name this preset', [
-      '輸入預設名稱',
+      '輸入組合名稱',
       'プリセット名を入力',
       '프리셋 이름 입력',
       'Name für dieses Deck',

@@ -333,7 +333,7 @@ export const table: OverlayTable = {
       'Мой доклад',
     ],
     'Attend the talk': [
-      '去聽報告',
+      '聽學術演講',
       '発表を聴く',
       '발표 듣기',
       'Vortrag anhören',

@@ -308,7 +308,7 @@ export const table: OverlayTable = {
       'настроение -3, отношения +1',
     ],
     'mood +5, share them at the office': [
-      '心情+5，回去分給同學',
+      '心情+5，回去分給同事',
       '気分+5、研究室でおすそ分け',
       '기분 +5, 사무실에 나눠 주기',
       'Stimmung +5, im Büro verteilen',

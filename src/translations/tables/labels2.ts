@@ -474,7 +474,7 @@ export const table: OverlayTable = {
       'Подумать',
     ],
     "Not this time. Focus on what's in front of you.": [
-      '這次不行。先把眼前的做好。',
+      '這次先算了，專心眼前的事。',
       '今回は見送りだ。目の前のことに集中しなさい。',
       '이번엔 안 되네. 눈앞의 일에 집중하게.',
       'Diesmal nicht. Konzentrier dich auf das, was vor dir liegt.',
@@ -1156,7 +1156,7 @@ export const table: OverlayTable = {
       'Сладость стоит каждой копейки.',
     ],
     'The pearls are freshly cooked; the tea is old-school.': [
-      '珍珠現煮，茶是老派的。',
+      '珍珠現煮，茶是古早味。',
       'タピオカは炊きたて、お茶は昔ながら。',
       '펄은 갓 삶았고, 차는 옛날 방식이다.',
       'Die Perlen sind frisch gekocht, der Tee ist von der alten Schule.',
@@ -1336,7 +1336,7 @@ export const table: OverlayTable = {
       'Комиссия читает только эти две страницы.',
     ],
     'The office told you not to bother. You submitted anyway.': [
-      '辦公室說不用麻煩了。你還是交了。',
+      '同事都勸你別投了。你還是投了。',
       '研究室のみんなにはやめておけと言われた。それでも投稿した。',
       '사무실에선 그럴 필요 없다고 했다. 그래도 제출했다.',
       'Im Büro haben dir alle abgeraten. Du hast trotzdem eingereicht.',
@@ -1356,7 +1356,7 @@ export const table: OverlayTable = {
       'Всё ещё читается как три статьи в папке.',
     ],
     'A dozen items still open. Three more months.': [
-      '還有十幾項沒改完。再三個月。',
+      '還有十幾項沒改完。再給三個月。',
       '未解決の項目が十数件。あと三か月。',
       '아직 열두 항목이 남았다. 석 달 더.',
       'Noch ein Dutzend offene Punkte. Drei Monate mehr.',
@@ -1416,7 +1416,7 @@ export const table: OverlayTable = {
       'Отчёт передан в комиссию по академической этике.',
     ],
     'They both put down their pens.': [
-      '他們兩個都放下了筆。',
+      '兩位口試委員都放下了筆。',
       '二人ともペンを置いた。',
       '두 사람 모두 펜을 내려놓았다.',
       'Beide legen ihre Stifte hin.',
@@ -1496,7 +1496,7 @@ export const table: OverlayTable = {
       'Вдали паром идёт в Кале.',
     ],
     '— Are you ready?': [
-      '— 準備好了嗎？',
+      '——準備好了嗎？',
       '—— 準備はいいか？',
       '— 준비됐나?',
       '— Bist du so weit?',
@@ -1506,7 +1506,7 @@ export const table: OverlayTable = {
       '— Можно начинать?',
     ],
     '— Proposal approved! —': [
-      '— 研究計畫通過！ —',
+      '—— 研究計畫通過！——',
       '—— 研究計画、承認！——',
       '— 연구계획서 통과! —',
       '— Exposé angenommen! —',

@@ -412,7 +412,7 @@ export const table: OverlayTable = {
       'Читать статьи',
     ]],
     ['Rewriting the flagged passages', [
-      '重寫被標紅的段落',
+      '重寫被標記的段落',
       '赤字の段落を書き直す',
       '표시된 단락 다시 쓰기',
       'Markierte Stellen umschreiben',
@@ -535,7 +535,7 @@ export const table: OverlayTable = {
     ]],
     // timed activities: a conference abroad
     ['Keynote session', [
-      '聽大會報告',
+      '聽主題演講',
       '基調講演を聴く',
       '기조연설 듣기',
       'Die Keynote hören',
@@ -699,7 +699,7 @@ export const table: OverlayTable = {
       'Отмена',
     ]],
     ['Delete', [
-      '刪掉',
+      '刪除',
       '削除',
       '삭제',
       'Löschen',

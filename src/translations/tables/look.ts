@@ -521,7 +521,7 @@ export const table: OverlayTable = {
       'Обувь',
     ],
     'Trainers': [
-      '板鞋',
+      '球鞋',
       'スニーカー',
       '스니커즈',
       'Sneaker',

@@ -204,7 +204,7 @@ export const table: OverlayTable = {
       'Твой стол. Нажми здесь Z: первым пунктом идёт испытание, которое ждёт тебя сейчас.',
     ]],
     ['Progress. Writing has a second reward: after a full session you may sharpen a card.', [
-      '論文進度漲了。寫作還有一個隱藏收穫：寫滿一場之後可以打磨一張牌。',
+      '論文進度增加了。寫作還有一個隱藏收穫：寫滿一場之後可以打磨一張牌。',
       '進捗が出た。ライティングにはもう一つご褒美がある。一回書き切ると、カードを一枚磨ける。',
       '논문 진행도가 올랐습니다. 글쓰기에는 숨은 보상이 하나 더 있습니다. 한 번 끝까지 쓰면 카드 한 장을 다듬을 수 있습니다.',
       'Fortschritt. Schreiben bringt noch etwas: Nach einer vollen Sitzung darfst du eine Karte schärfen.',
@@ -214,7 +214,7 @@ export const table: OverlayTable = {
       'Есть прогресс. У письма есть и вторая награда: после полноценного занятия можно улучшить карту.',
     ]],
     ['Two things matter here: training earns SP, practice spends SP on cards. Once a day each.', [
-      '指導教授這裡有兩件事最要緊：學術訓練漲 SP，研究實務花 SP 換卡。都是一天一次。',
+      '指導教授這裡有兩件事最要緊：學術訓練增加 SP，研究實務花 SP 換卡。都是一天一次。',
       'ここで大事なのは二つ。トレーニングで SP を稼ぎ、実践で SP をカードに換える。どちらも一日一回。',
       '여기서 중요한 건 두 가지입니다. 학술 훈련으로 SP를 얻고, 연구 실습에서 SP로 카드를 배웁니다. 둘 다 하루 한 번입니다.',
       'Hier zählen zwei Dinge: Training bringt LP, in der Praxis tauschst du LP gegen Karten. Beides einmal am Tag.',

@@ -34,7 +34,7 @@ export const table: OverlayTable = {
       'Съедено: {0}',
     ]],
     ['{0} new messages', [
-      '{0} 條新訊息',
+      '{0} 則新訊息',
       '新着 {0} 件',
       '새 메시지 {0}건',
       '{0} neue Nachrichten',
@@ -146,7 +146,7 @@ export const table: OverlayTable = {
     ]],
     // saves
     ['Y{0} M{1} · {2}', [
-      '博{0} · 第{1}月 · {2}',
+      '博{0} · 第 {1} 個月 · {2}',
       '博士{0}年 {1}か月目・{2}',
       '{0}년 차 · {1}개월 차 · {2}',
       'J{0} M{1} · {2}',
@@ -186,7 +186,7 @@ export const table: OverlayTable = {
       'Слот {0} занят. Перезаписать?',
     ]],
     ['Delete slot {0}? This cannot be undone.', [
-      '刪掉第 {0} 格的存檔？刪了就找不回來了。',
+      '刪除第 {0} 格的存檔？刪了就找不回來了。',
       'スロット {0} を削除しますか？元には戻せません。',
       '슬롯 {0}의 저장 데이터를 삭제할까요? 되돌릴 수 없습니다.',
       'Slot {0} löschen? Das lässt sich nicht rückgängig machen.',
@@ -259,7 +259,7 @@ export const table: OverlayTable = {
       'прогресс +{0}',
     ]],
     ['swapped a few emails; progress +{0}', [
-      '互寄了幾封信，進度+{0}',
+      '和幾個人互留了信箱，進度+{0}',
       'メールアドレスを何件か交換した、進捗+{0}',
       '메일 주소 몇 개 교환, 진행 +{0}',
       'ein paar E-Mail-Adressen getauscht; Fortschritt +{0}',

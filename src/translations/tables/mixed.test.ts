@@ -84,10 +84,16 @@ describe('the mixed table', () => {
     expect(text(lang, 'Current: ') + stage + sep + '12 / 40').toBe(want);
   });
 
-  it('a graduation comment and a partner line join with exactly one blank', () => {
+  it.each([
+    " On the platform Ra Dero says: go on, Doctor. The world is big; let's see it together.",
+    ' Lin Yue presses a hand-bound booklet into your hands: "The Bench". Your name is on the first page.',
+    ' Emma says her contract finally came through: "So, do you stay with me, or do I come with you?"',
+    ' Fewer people come to see you off than you hoped. Some names you no longer have the face to message.',
+    ' Ra Dero and the office see you off, with a bag of snacks for the journey.',
+    ' Ra Dero came to see you off. To be continued…',
+  ])('a graduation comment and the partner line %j join with exactly one blank', (line) => {
     for (const lang of OVERLAY_LANGS) {
-      const joined = text(lang, 'Every late night ended up printed in the acknowledgements.')
-        + text(lang, " On the platform Ra Dero says: go on, Doctor. The world is big; let's see it together.");
+      const joined = text(lang, 'Every late night ended up printed in the acknowledgements.') + text(lang, line);
       expect(joined, lang).toMatch(/[^ ] [^ ]/);
       expect(joined, lang).not.toMatch(/ {2}/);
     }

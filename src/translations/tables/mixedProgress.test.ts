@@ -53,14 +53,14 @@ describe('the mixed table: progression and scene rows', () => {
   });
 
   // Korean words a choice that names what the player does as a -기 noun phrase, which takes no stop;
-  // a Spanish choice label ends with no full stop, as every other Spanish option does.
-  it('the two choices of the departure end with a full stop in every language that has not noted them otherwise, Korean\'s -기 labels and Spanish aside', () => {
+  // a Spanish and a Traditional Chinese choice label end bare, as every other option of theirs does.
+  it('the two choices of the departure end with a full stop in every language that has not noted them otherwise, Korean\'s -기 labels, Spanish and Traditional Chinese aside', () => {
     for (const key of ['Stay in the UK: postdoc & academia', 'Go home and build a life there']) {
       for (const lang of OVERLAY_LANGS) {
         const noted = notedRow('story-d progress', lang, key);
         const t = cellOf(T, lang, key);
         if (noted) expect(t, `${lang} ${key}`).toBe(noted[2]);
-        else if (lang === 'es') expect(t, key).not.toMatch(/\.$/);
+        else if (lang === 'es' || lang === 'zht') expect(t, `${lang} ${key}`).not.toMatch(/[.。]$/);
         else expect(t, `${lang} ${key}`).toMatch(lang === 'ko' ? /^[^:.]*기(?::[^.]*)?$/ : /[.。]$/);
       }
     }

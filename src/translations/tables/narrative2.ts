@@ -412,7 +412,7 @@ export const table: OverlayTable = {
       "Доля принятых статей в этом журнале всего восемь процентов.",
     ]],
     ["Accept with minor revisions. You read the email three times to be sure it was meant for you.", [
-      "Accept with minor revisions。郵件你讀了三遍，確認不是寄錯了人。",
+      'Accept with minor revisions。郵件你讀了三遍，確定沒寄錯人。',
       "Accept with minor revisions。宛先違いではないかと、メールを三回読み返した。",
       'Accept with minor revisions. 잘못 보낸 메일이 아닌지 세 번이나 다시 읽는다.',
       "Accept with minor revisions. Du liest die E-Mail dreimal, um sicher zu sein, dass sie wirklich dir gilt.",
@@ -492,7 +492,7 @@ export const table: OverlayTable = {
       "С пятой переделки введения три статьи наконец рассказывают одну историю.",
     ]],
     ["The thesis goes into the similarity checker, and the progress bar stops at ninety-nine per cent.", [
-      "論文傳進了查重系統，進度條停在百分之九十九。",
+      '論文傳進了相似度比對系統，進度條停在百分之九十九。',
       "論文を類似度チェックにかけると、進捗バーが九十九パーセントで止まった。",
       "논문을 표절 검사 시스템에 올리자, 진행 바가 99퍼센트에서 멈춘다.",
       "Die Doktorarbeit geht in die Plagiatsprüfung, und der Fortschrittsbalken bleibt bei neunundneunzig Prozent stehen.",

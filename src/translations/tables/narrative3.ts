@@ -141,7 +141,7 @@ export const table: OverlayTable = {
       "Договорились: днём встречаемся у ворот Уэстон-парка и идём в поход",
     ]],
     ["Ra Dero: All right then… next time, definitely.", [
-      "蘇曉：好吧，那……下次一定哦。",
+      '蘇曉：好吧，那……下次一定喔。',
       'スー・シャオ：そっか、じゃあ……次は絶対ね。',
       '쑤샤오: 알았어, 그럼…… 다음엔 꼭이야.',
       'Ra Dero: Na gut … aber nächstes Mal bestimmt.',
@@ -441,7 +441,7 @@ export const table: OverlayTable = {
       "Тётя: Диссертация? И когда закончишь? А платят сколько?",
     ]],
     ["Second Uncle: Seeing anyone yet? A British one would do!", [
-      '二舅：有在交往的人了沒？英國的也行啊！',
+      '二舅：有在交往的人了沒？英國的也可以啊！',
       "叔父：恋人はできた？イギリスの人でもいいんだぞ！",
       "둘째 외삼촌: 사귀는 사람은 있어? 영국 사람이라도 괜찮아!",
       "Onkel: Schon jemanden gefunden? Darf auch gern jemand aus England sein!",

@@ -497,7 +497,7 @@ export const table: OverlayTable = {
       "Кошка: (Она греется на солнце на древних каменных ступенях и лениво помахивает хвостом.)",
     ]],
     ["Señora: The Sagrada Família still isn't finished. Over a hundred years - just like your PhD.", [
-      '大媽：聖家堂還沒蓋完呢，蓋了一百多年，跟你們讀博士一樣。',
+      '阿姨：聖家堂還沒蓋完呢，蓋了一百多年，跟你們讀博士一樣。',
       "おばちゃん：サグラダ・ファミリアはまだ完成してないのよ。百年以上かかってて、あんたたちの博士課程と同じね。",
       '아주머니: 사그라다 파밀리아는 아직도 다 못 지었어요. 백 년 넘게 짓고 있죠. 박사 과정이랑 똑같네요.',
       "Señora: Die Sagrada Família ist immer noch nicht fertig. Seit über hundert Jahren, genau wie eure Promotionen.",

@@ -164,7 +164,7 @@ export const table: OverlayTable = {
       'Купить всей аспирантской бабл-ти',
     ]],
     ['Not enough money… being happy is free.', [
-      '錢不夠了……先高興一下也行。',
+      '錢不夠了……先高興一下也好。',
       'お金が足りない……喜ぶだけならタダだ。',
       '돈이 모자라다…… 기뻐하는 건 공짜지.',
       'Nicht genug Geld … Freuen kostet nichts.',

@@ -122,7 +122,7 @@ export const table: OverlayTable = {
       'Шутки шутками, а твой дневной расчёт досчитался?',
     ]],
     ['…Fine, nine out of ten. One off for being too true.', [
-      '……行，給你打九分，扣一分是因為太真實。',
+      '……好啦，給你打九分，扣一分是因為太真實。',
       '……よし、九点。一点引いたのはリアルすぎるからだ。',
       '……좋아, 10점 만점에 9점. 1점 뺀 건 너무 현실적이라서.',
       '… Na gut, neun von zehn. Einen Punkt Abzug, weil’s zu wahr ist.',

@@ -31,7 +31,7 @@ export const table: OverlayTable = {
       'Тогда мне сначала надо дожить до пятой главы.',
     ]],
     ['Come on, ramen today. Your sandwich record can take a day off.', [
-      '走，今天去吃拉麵，給你的三明治紀錄放一天假。',
+      '走，今天去吃拉麵啦，讓你的三明治紀錄放一天假。',
       '行こうよ、今日はラーメン。サンドイッチ記録も一日お休みにしてあげて。',
       '가자, 오늘은 라멘 먹으러. 네 샌드위치 기록도 하루쯤 쉬게 해 줘.',
       'Komm, heute gibt’s Ramen. Dein Sandwich-Rekord kann einen Tag Pause machen.',
@@ -122,7 +122,7 @@ export const table: OverlayTable = {
       'Я пойду с тобой. Утки видали и похуже. Выдержат.',
     ]],
     ['Save me one tomorrow and the bubble tea is on me.', [
-      '明天幫我也佔一個，我請你喝奶茶。',
+      '明天幫我也占一個，我請你喝珍奶。',
       '明日は私の分も取っといて。タピオカミルクティーおごるから。',
       '내일 내 자리도 하나 맡아 줘. 버블티 쏠게.',
       'Halt mir morgen auch einen frei, dann geht der Bubble Tea auf mich.',
@@ -182,7 +182,7 @@ export const table: OverlayTable = {
       'В следующий раз отправь пожарным письмо, прежде чем делать тосты.',
     ]],
     ['Dance next time. I will film it for the group chat.', [
-      '下次就跳吧，我幫你拍下來傳到群組。',
+      '下次就跳啦，我幫你拍下來傳到群組。',
       '次は踊っちゃえ。私が撮ってグループに流してあげる。',
       '다음엔 그냥 춰. 내가 찍어서 단톡방에 올려 줄게.',
       'Nächstes Mal tanzt du einfach. Ich filme es für den Gruppenchat.',

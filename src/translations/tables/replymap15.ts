@@ -122,7 +122,7 @@ export const table: OverlayTable = {
       'Су Сяо: Пойдём потом поедим, я умираю с голоду.',
     ]],
     ['Ra Dero: You really can talk to anyone.', [
-      '蘇曉：你跟誰都聊得來啊。',
+      '蘇曉：你跟誰都聊得來耶。',
       'スー・シャオ：誰とでも話が合うんだね。',
       '쑤샤오: 넌 정말 누구하고든 얘기가 잘 통하네.',
       'Ra Dero: Du kannst wirklich mit jedem reden.',

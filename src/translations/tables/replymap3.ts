@@ -11,7 +11,7 @@ export const table: OverlayTable = {
   rows: [
     // Chen Hao
     ['Stop counting - it only gets longer. Count the lines you wrote today instead.', [
-      '別算了，越算越長。數數今天寫了幾行吧。',
+      '別算了啦，越算越長。數數今天寫了幾行吧。',
       '数えるのはやめときなよ。数えるほど長くなる。今日書いた行数でも数えよう。',
       '세지 마. 셀수록 길어져. 차라리 오늘 쓴 줄 수나 세어 봐.',
       'Hör auf zu zählen – es wird nur länger. Zähl lieber die Zeilen, die du heute geschrieben hast.',

@@ -223,7 +223,7 @@ export const table: OverlayTable = {
       'Обязательно приду. Соус принесу я.',
     ]],
     ['Good. I will write DEADLINE in my calendar and find a reader this week.', [
-      '好，我在行事曆上寫個大大的 deadline，這週就找人讀。',
+      '好，我在行事曆上寫個大大的 DEADLINE，這週就找人讀。',
       'はい。カレンダーに大きく締切と書いて、今週中に読んでくれる人を探します。',
       '네. 달력에 큼지막하게 DEADLINE이라고 써 놓고 이번 주에 읽어 줄 사람을 찾을게요.',
       'Gut. Ich schreibe DEADLINE in meinen Kalender und suche mir diese Woche jemanden zum Gegenlesen.',
@@ -274,7 +274,7 @@ export const table: OverlayTable = {
       'Конечно. Расскажу ему обо всех ловушках, которые мне встретились.',
     ]],
     ['(You pause, then pick up a pen and start drawing.) Let me try. It starts here.', [
-      '（你愣了一下，拿起筆開始畫。）我試試，從這裡講起。',
+      '（你愣了一下，拿起筆開始畫）我試試，從這裡講起。',
       '（一瞬戸惑ってから、ペンを取って描き始める。）やってみます。ここから説明しますね。',
       '(잠시 멈칫하더니 펜을 들고 그리기 시작한다.) 해 볼게요. 여기서부터 시작해요.',
       '(Du zögerst kurz, dann nimmst du einen Stift und fängst an zu zeichnen.) Ich versuche es. Es fängt hier an.',
@@ -304,7 +304,7 @@ export const table: OverlayTable = {
       'Тогда в это воскресенье приготовлю тушёную свинину и пришлю вам фото.',
     ]],
     ['(You nod and cross out the all-nighter you had planned.) Slow cooking it is.', [
-      '（你點點頭，劃掉了今晚的通宵計畫。）那我慢慢燉。',
+      '（你點點頭，劃掉了今晚的通宵計畫）那我慢慢燉。',
       '（うなずいて、今夜の徹夜の予定を線で消す。）では、じっくり煮込みます。',
       '(고개를 끄덕이고 오늘 밤의 밤샘 계획을 지운다.) 그럼 천천히 끓일게요.',
       '(Du nickst und streichst die geplante Nachtschicht.) Dann eben auf kleiner Flamme.',

@@ -10,7 +10,7 @@ export const table: OverlayTable = {
   rows: [
     // Mum
     ['I have. I even stir-fried some greens today. Do not worry.', [
-      '吃了，今天還自己炒了青菜，放心吧。',
+      '吃了，今天還自己炒了青菜，放心啦。',
       '食べたよ。今日は青菜まで自分で炒めたんだ。心配しないで。',
       '먹었어. 오늘은 채소도 직접 볶아 먹었어. 걱정 마.',
       'Hab ich. Heute habe ich sogar Gemüse angebraten. Keine Sorge.',
@@ -60,7 +60,7 @@ export const table: OverlayTable = {
       'Мама: Хорошо. Я в тебя верю.',
     ]],
     ['(You smile.) Then I had better finish, so his story has an ending.', [
-      '（你笑了。）那我得快點讀完，別讓他的故事沒有結尾。',
+      '（你笑了）那我得快點讀完，別讓他的故事沒有結尾。',
       '（思わず笑う。）じゃあ早く終わらせないと。父さんの話にオチがつかないからね。',
       '(웃음이 난다.) 그럼 빨리 끝내야겠네. 아빠 이야기에 결말이 있어야 하니까.',
       '(Du lächelst.) Dann sollte ich wohl fertig werden, damit seine Geschichte ein Ende hat.',
@@ -161,7 +161,7 @@ export const table: OverlayTable = {
       'Значит, ей уже скоро на защиту.',
     ]],
     ['(You pause.) Dad, you hardly ever talk like this.', [
-      '（你愣了一下。）爸，你很少說這些。',
+      '（你愣了一下）爸，你很少說這些。',
       '（一瞬言葉に詰まる。）父さんがこんなこと言うなんて、珍しいね。',
       '(잠깐 멈칫한다.) 아빠, 이런 얘기 잘 안 하잖아.',
       '(Du stutzt.) Papa, so redest du sonst fast nie.',

@@ -11,7 +11,7 @@ export const table: OverlayTable = {
   rows: [
     // Zhou Qing
     ['Start with the three latest reviews - they tell you which of the rest are worth reading.', [
-      '先讀最近的三篇回顧論文，它們會告訴你剩下的哪些值得讀。',
+      '先讀最近的三篇文獻回顧，它們會告訴你剩下的哪些值得讀。',
       'まず最新のレビュー論文を三本読んでみて。残りのどれを読むべきか、それが教えてくれるから。',
       '최근 리뷰 논문 세 편부터 읽어. 나머지 중에 뭘 읽을지 그게 알려 줄 거야.',
       'Fang mit den drei neuesten Reviews an – die sagen dir, welche vom Rest sich lohnen.',
@@ -41,7 +41,7 @@ export const table: OverlayTable = {
       'Это напоминание о чистке от накипи — подержи левую кнопку три секунды, и она замолчит.',
     ]],
     ['Cheers is fine - say it twice and the driver will be even happier.', [
-      '說 cheers 就行，說兩遍，司機會更開心。',
+      '說 cheers 就好，說兩遍，司機會更開心。',
       '「cheers」でいい。二回言えば運転手はもっと喜ぶ。',
       'cheers라고 하면 돼. 두 번 말하면 기사님이 더 좋아하셔.',
       'Cheers passt – sag es zweimal, dann freut sich der Fahrer noch mehr.',
@@ -163,7 +163,7 @@ export const table: OverlayTable = {
       'Я до сих пор помню эту лапшу — вот и кончилась наша юность.',
     ]],
     ['Next holiday. Keep me a seat in the group chat.', [
-      '放假就回，幫我在群組裡佔個位置。',
+      '放假就回，幫我在群組裡占個位置。',
       '次の休みに帰る。グループで私の席を取っといて。',
       '방학하면 갈게. 단톡방에 내 자리 좀 맡아 줘.',
       'In den nächsten Ferien. Halt mir im Gruppenchat einen Platz frei.',
@@ -194,7 +194,7 @@ export const table: OverlayTable = {
     ]],
     // Xu Ning
     ['(You cover your face.) Delete it - right now.', [
-      '（你摀住臉。）刪掉，現在，馬上。',
+      '（你摀住臉）刪掉，現在，馬上。',
       '（顔を覆う。）消して。今すぐ、即刻。',
       '(얼굴을 가린다.) 지워. 지금, 당장.',
       '(Du schlägst die Hände vors Gesicht.) Lösch es – sofort.',

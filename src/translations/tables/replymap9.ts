@@ -41,7 +41,7 @@ export const table: OverlayTable = {
       'У меня так же. Поначалу приходилось останавливаться на полпути.',
     ]],
     ['I know. I never go out without an umbrella.', [
-      '懂的，傘我一直都帶著呢。',
+      '我懂，傘我一直都帶著呢。',
       'わかります。傘はいつも持ち歩いています。',
       '알죠. 우산은 항상 들고 다녀요.',
       'Ich weiß. Ohne Schirm gehe ich nie aus dem Haus.',

@@ -262,7 +262,7 @@ export const table: OverlayTable = {
       'Япония',
     ]],
     ['Odaiba', [
-      '臺場',
+      '台場',
       'お台場',
       '오다이바',
       'Odaiba',

@@ -69,7 +69,7 @@ const common = {
 // Two lines each of Tom, Priya, Ra Dero and Xiaoyu; later tables set all eight again.
 const chat = {
   "Tom: Pub quiz tonight and our team's one short. Do you know the King's birthday? Come anyway!": {
-    zht: 'Tom：今晚有 pub quiz，我們隊還少一個人。你知道國王生日是哪天嗎？不知道也來！',
+    zht: 'Tom：今晚有 pub quiz，我們隊還少一個人。你知道國王生日是哪天嗎？不知道也來啦！',
     ja: 'トム：今夜パブクイズなんだけど、うちのチーム一人足りなくてさ。国王の誕生日って知ってる？知らなくても来なよ！',
     ko: '톰: 오늘 밤 펍 퀴즈인데 우리 팀이 한 명 모자라. 국왕 생일 알아? 몰라도 와!',
     de: 'Tom: Heute Abend ist Pub-Quiz, und uns fehlt einer im Team. Weißt du, wann der König Geburtstag hat? Egal, komm trotzdem!',
@@ -119,7 +119,7 @@ const chat = {
     ru: 'Су Сяо: Я оставила тебе полторта. Вторая полка холодильника, с твоим именем.',
   },
   "Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.": {
-    zht: '蘇曉：小組會議上他們問得太兇了，你別往心裡去。你其實答得很好。',
+    zht: '蘇曉：小組會議上他們問得太兇了，你別往心裡去。你其實答得滿好的。',
     ja: 'スー・シャオ：研究室ミーティング、みんな質問がきつかったね。気にしないで。ちゃんと答えられてたよ。',
     ko: '쑤샤오: 그룹 미팅에서 다들 너무 몰아붙였지. 마음에 담아 두지 마. 사실 너 대답 잘했어.',
     de: 'Ra Dero: Die haben dich beim Gruppentreffen ganz schön gelöchert. Nimm’s dir nicht zu Herzen. Du hast eigentlich gut geantwortet.',
@@ -139,7 +139,7 @@ const chat = {
     ru: 'Сяоюй: Только что поздоровалась с научруком в коридоре и назвала его «мама». Хочу перевестись.',
   },
   'Xiaoyu: My mouse escaped today! The whole lab is hunting for a white mouse called Number Four!': {
-    zht: '小雨：我的小鼠今天越獄了！全實驗室都在找一隻叫四號的小白鼠！',
+    zht: '小雨：我的小鼠今天越獄了耶！全實驗室都在找一隻叫四號的小白鼠！',
     ja: 'シャオユー：うちのマウスが今日脱走したの！研究室総出で「四号」っていう白いマウスを探してる！',
     ko: '샤오위: 내 실험 쥐가 오늘 탈옥했어! 온 연구실이 4호라는 흰쥐를 찾고 있어!',
     de: 'Xiaoyu: Meine Maus ist heute ausgebüxt! Das ganze Labor sucht eine weiße Maus namens Nummer Vier!',

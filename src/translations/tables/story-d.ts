@@ -185,7 +185,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   // --- the autosave's own messages (ja and ko polite, as the save results are)
   'Autosave failed: storage is full or blocked. Delete a save slot you no longer need (D on the save screen).': [
-    '自動存檔失敗：儲存空間已滿或被瀏覽器封鎖。請在存檔畫面按 D 刪掉用不到的存檔，騰出空間。',
+    '自動存檔失敗：儲存空間已滿或被瀏覽器封鎖。請在存檔畫面按 D 刪除用不到的存檔，騰出空間。',
     'オートセーブに失敗しました。保存領域がいっぱいか、ブロックされています。セーブ画面で D を押し、不要なスロットを削除してください。',
     '자동 저장에 실패했습니다. 저장 공간이 가득 찼거나 차단되었습니다. 저장 화면에서 D를 눌러 필요 없는 슬롯을 삭제하세요.',
     'Autosave fehlgeschlagen: Der Speicher ist voll oder gesperrt. Lösche einen Slot, den du nicht mehr brauchst (D im Speicherbildschirm).',
@@ -621,7 +621,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Средний риск: продолжай проверять своими глазами.',
   ],
   '⚠ HIGH RISK: revisions, the viva and the degree itself are in danger.': [
-    '⚠ 高風險！返修、口試、學位都可能出事。',
+    '⚠ 高風險！退修、口試、學位都可能出事。',
     '⚠ 高リスク！修正も口頭試問も、学位そのものも危ない。',
     '⚠ 고위험! 수정, 디펜스, 학위 자체가 위태롭다.',
     '⚠ HOHES RISIKO: Überarbeitung, Disputation und sogar der Titel stehen auf dem Spiel.',
@@ -631,7 +631,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '⚠ ВЫСОКИЙ РИСК: правки, защита и сама степень под угрозой.',
   ],
   'objective, monthly focus, side tasks': [
-    '當前目標 · 月度研究 · 支線',
+    '當前目標 · 每月目標 · 支線',
     '現在の目標・今月の目標・サブタスク',
     '목표, 월간 목표, 서브 퀘스트',
     'Ziel, Monatsfokus, Nebenaufgaben',
@@ -772,7 +772,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'прогресс сохранён',
   ],
   'Keep playing': [
-    '再玩一會',
+    '再玩一下',
     'もう少し遊ぶ',
     '계속하기',
     'Weiterspielen',
@@ -875,7 +875,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '🎓  ТЫ ДОКТОР  🎓',
   ],
   'Y O U   B U R N E D   O U T': [
-    '你 猝 死 了',
+    '你猝死了',
     '過労で倒れた',
     '과로로 쓰러졌다',
     'AUSGEBRANNT',
@@ -926,7 +926,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   // "Finished in " + months + " months (PhD year " + year + ")"
   'Finished in ': [
-    '用時',
+    '用時 ',
     '修了まで',
     '총 ',
     'Fertig nach ',
@@ -1017,7 +1017,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     ' Провожать тебя пришло меньше людей, чем хотелось бы. Некоторым ты уже не решаешься написать.',
   ],
   ' Ra Dero and the office see you off, with a bag of snacks for the journey.': [
-    ' 蘇曉和同學們來送機，塞給你一袋路上吃的。',
+    ' 蘇曉和辦公室的大家來送機，塞給你一袋路上吃的。',
     ' スー・シャオと研究室のみんなが見送りに来て、道中のお菓子を一袋持たせてくれた。',
     ' 쑤샤오와 사무실 사람들이 배웅 나와 가는 길에 먹을 간식 한 봉지를 쥐여 준다.',
     ' Ra Dero und das Büro verabschieden dich, mit einer Tüte Snacks für die Reise.',
@@ -1067,7 +1067,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Самое тяжёлое в твоём багаже — не диссертация. Это люди, что приходили поговорить, и слова, которые ты теперь умеешь принимать.',
   ],
   'Your body is the whole enterprise. Next run: sleep, eat, and go for a run in the park.': [
-    '身體是革命的本錢。下一局，記得睡覺、吃飯、去公園跑步。',
+    '身體才是一切的本錢。下一局，記得睡覺、吃飯、去公園跑步。',
     '体が資本だ。次こそは、眠って、食べて、公園を走ろう。',
     '몸이 전부다. 다음 판에는 자고, 먹고, 공원에서 달리자.',
     'Dein Körper ist das ganze Kapital. Nächstes Mal: schlafen, essen und im Park laufen gehen.',
@@ -1421,7 +1421,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Ты превращаешь пять минут в ясную маленькую историю.',
   ],
   'You stall twice, but you answer every question.': [
-    '中間卡了兩次，但問題都答住了。',
+    '中間卡了兩次，但問題都答出來了。',
     '途中で二回つっかえたが、質問にはすべて答えられた。',
     '중간에 두 번 막혔지만, 질문에는 다 답했다.',
     'Du gerätst zweimal ins Stocken, beantwortest aber jede Frage.',
@@ -1689,7 +1689,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
   ],
   // --- daily life: the ground-floor café (prices keep "-£" and a decimal point in every language)
   'The Zara ground-floor café': [
-    'Zara 一樓咖啡館',
+    'The Zara 一樓咖啡館',
     'The Zara 1階のカフェ',
     '더 자라 1층 카페',
     'Café im Erdgeschoss des Zara',
@@ -2473,7 +2473,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     '(Голосовое) Если денег пока хватает, за нас не переживай. И чтобы ни одного пропущенного обеда, слышишь?',
   ],
   'Not bad, says the mirror': [
-    '換好了，鏡子裡的自己還行',
+    '換好了，鏡子裡的自己還不錯',
     '鏡の中の自分、悪くない',
     '거울 속 내가 나쁘지 않다',
     'Nicht schlecht, sagt der Spiegel',
@@ -2877,7 +2877,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Телефон вибрирует (нажми C)',
   ],
   'Dorm group': [
-    '室友群',
+    '室友群組',
     '寮のグループ',
     '기숙사 단톡방',
     'Wohnheimgruppe',
@@ -2887,7 +2887,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Соседи по комнате',
   ],
   "(The group chat is quiet. Today's sticker quota is spent.)": [
-    '（群裡很安靜，今天的貼圖額度用完了。）',
+    '（群組裡很安靜，今天的貼圖額度用完了。）',
     '（グループは静かだ。今日のスタンプ枠は使い切った。）',
     '(단톡방이 조용하다. 오늘의 이모티콘은 다 썼다.)',
     '(Im Gruppenchat ist es still. Das Sticker-Kontingent für heute ist aufgebraucht.)',
@@ -2967,7 +2967,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Папа',
   ],
   'The dorm group': [
-    '室友群',
+    '室友群組',
     '寮の仲間のグループ',
     '기숙사 단톡방',
     'Wohnheimgruppe',
@@ -3783,7 +3783,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Преподавание',
   ],
   'No teaching at the weekend.': [
-    '週末沒有教學。',
+    '週末沒有課。',
     '週末は授業がない。',
     '주말에는 수업이 없다.',
     'Am Wochenende wird nicht unterrichtet.',
@@ -3813,7 +3813,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Сделать',
   ],
   'Not now': [
-    '現在不要',
+    '再想想',
     '今はやめておく',
     '지금은 말고',
     'Nicht jetzt',
@@ -4155,7 +4155,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Автосохранение не удалось: хранилище заполнено или заблокировано. Разреши этому сайту хранить данные в настройках браузера.',
   ],
   'No room left in storage: demo {0} not copied. Delete a save slot and import again.': [
-    '儲存空間不夠了，試玩版的{0}沒有搬過來。刪掉一個存檔格再匯入一次。',
+    '儲存空間不夠了，試玩版的{0}沒有搬過來。刪除一個存檔格再匯入一次。',
     '保存領域が足りないため、体験版の {0} を引き継げませんでした。スロットを一つ削除して、もう一度引き継いでください。',
     '체험판 {0}: 저장 공간이 부족해 가져오지 못했습니다. 슬롯을 하나 삭제하고 다시 가져오세요.',
     'Kein Speicherplatz mehr: Aus der Demo nicht übernommen: {0}. Lösche einen Slot und importiere noch einmal.',
@@ -4165,7 +4165,7 @@ export const shellRows: Readonly<Record<string, OverlayRow>> = {
     'Место в хранилище кончилось, поэтому из демо не перенесено: {0}. Удали слот и импортируй ещё раз.',
   ],
   'All 30 save slots are in use: demo {0} not copied. Delete a slot and import again.': [
-    '30 個存檔格都滿了，試玩版的{0}沒有搬過來。刪掉一格再匯入一次。',
+    '30 個存檔格都滿了，試玩版的{0}沒有搬過來。刪除一格再匯入一次。',
     '30個のスロットがすべて使用中のため、体験版の {0} を引き継げませんでした。スロットを一つ削除して、もう一度引き継いでください。',
     '체험판 {0}: 슬롯 30개가 모두 차서 가져오지 못했습니다. 슬롯을 하나 삭제하고 다시 가져오세요.',
     'Alle 30 Slots sind belegt: Aus der Demo nicht übernommen: {0}. Lösche einen Slot und importiere noch einmal.',

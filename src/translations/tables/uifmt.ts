@@ -124,7 +124,7 @@ export const table: OverlayTable = {
     ],
     // the date line of the HUD and the menu
     'Y{0} · M{1}{2} · {3}': [
-      '博{0} · 第{1}月{2} · {3}',
+      '博{0} · 第 {1} 個月{2} · {3}',
       '博士{0}年 · {1}か月目{2} · {3}',
       '{0}년 차 · {1}개월 차{2} · {3}',
       'J{0} · M{1}{2} · {3}',
@@ -187,7 +187,7 @@ export const table: OverlayTable = {
       'Тренировка: {0}',
     ],
     'A proper session; earns {0} points': [
-      '扎實上一課，漲{0}學識點',
+      '紮實上一課，增加 {0} 學識點',
       'しっかり一回分、{0}ポイント獲得',
       '제대로 한 번, {0} 포인트 획득',
       'Eine richtige Einheit; bringt Lernpunkte in {0}',

@@ -47,7 +47,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '(только на этот бой; в колоду не попадёт)',
   ],
   '←/→ choose   Z / click to take': [
-    '←/→ 選\u3000Z / 點擊 帶走',
+    '←/→ 選　Z / 點選 帶走',
     '←→ 選ぶ　Z／クリック 持っていく',
     '←/→: 선택 · Z / 클릭: 가져가기',
     '←/→ wählen   Z / Klick nehmen',
@@ -407,7 +407,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '(нет прямого эффекта)',
   ],
   'When sharpened': [
-    '往後強化',
+    '強化之後',
     '強化すると',
     '강화하면',
     'Beim Aufwerten',
@@ -653,7 +653,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'взять / сыграть',
   ],
   'keyboard too': [
-    '鍵盤也行',
+    '鍵盤也可以',
     'キーボードでも可',
     '키보드도 가능',
     'auch per Tastatur',
@@ -964,7 +964,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Выбери, что возьмёшь',
   ],
   'Learning a card is not bringing it. At capacity, drop one before adding one.': [
-    '學會的不等於帶得上。容量滿了要先摘一張，才放得進新的。',
+    '學會的不等於帶得上。容量滿了要先拿掉一張，才放得進新的。',
     '覚えたカードをそのまま持っていけるわけではない。上限に達したら、一枚外してから加えよう。',
     '배운 카드라고 다 가져갈 수 있는 건 아니다. 한도가 차면 한 장을 빼야 새 카드를 넣을 수 있다.',
     'Gelernt heißt nicht dabei. Ist das Limit erreicht, nimm erst eine heraus, bevor du eine hinzufügst.',
@@ -995,7 +995,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Не взята',
   ],
   'No room. Drop one first': [
-    '放不下了。先摘掉一張',
+    '放不下了。先拿掉一張',
     '空きがない。先に一枚外そう',
     '자리가 없다. 먼저 한 장 빼자',
     'Kein Platz. Nimm erst eine heraus',

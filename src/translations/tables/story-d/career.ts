@@ -39,7 +39,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
 
   // --- Prof. Zoruvaza's menu: the report, the quit talk and the extended leave
   'Back so soon? Go and write the part we discussed. We will talk next week.': [
-    '這麼快又回來了？去把我們談過的部分寫出來，下週再聊。',
+    'Back so soon? 去把我們談過的部分寫出來，下週再聊。',
     'Back so soon? 話し合った部分を書いてきなさい。続きは来週だ。',
     'Back so soon? 우리가 이야기한 부분을 가서 써 오게. 다음 주에 다시 얘기하지.',
     'Schon wieder da? Geh und schreib den Teil, über den wir gesprochen haben. Wir reden nächste Woche.',
@@ -173,7 +173,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'нужен перед дальними поездками',
   ],
   'Your leave is approved. Go, before I change my mind.': [
-    '假條已經批了。去吧，趁我還沒改變主意。',
+    '假條已經批了。Go, before I change my mind.',
     '休暇はもう承認した。Go, before I change my mind.',
     '휴가는 이미 승인했네. Go, before I change my mind.',
     'Dein Urlaub ist genehmigt. Geh, bevor ich es mir anders überlege.',
@@ -233,7 +233,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Академическая подготовка',
   ],
   'A session that earns SP': [
-    '上一堂課，漲學識點 SP',
+    '上一堂課，增加學識點 SP',
     '一回受講して SP を稼ぐ',
     'SP를 얻는 수업',
     'Eine Sitzung, die LP bringt',
@@ -342,7 +342,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
 
   // --- morning: the parents' visit
   'Go and meet them (these days do not count)': [
-    '去接機（這幾天不算進這個月）。',
+    '去接機（這幾天不算進這個月）',
     '空港へ迎えに行く（この数日は今月に数えない）。',
     '마중 나가기 (이 며칠은 이번 달에 들어가지 않음)',
     'Sie abholen (diese Tage zählen nicht).',
@@ -352,7 +352,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Встретить их (эти дни не в счёт).',
   ],
   'Tell them it is a bad time': [
-    '跟他們說這陣子實在太忙。',
+    '跟他們說這陣子實在太忙',
     '今は本当に忙しいと伝える。',
     '요즘 정말 바쁘다고 말하기',
     'Sagen, dass es gerade schlecht passt.',
@@ -473,7 +473,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Отдел регистрации',
   ],
   'Subject: Your registration is due to expire.': [
-    '郵件標題：您的註冊即將到期。',
+    '郵件標題：Your registration is due to expire.',
     '件名：登録期限が近づいています。',
     '제목: 등록 기간이 곧 만료됩니다.',
     'Betreff: Ablauf der Einschreibung steht bevor',

@@ -181,7 +181,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Линь Юэ: (Не дожидаясь вопроса, она убирает книгу в сторону.)',
   ],
   'Lin Yue: (She closes her book.) We keep meeting here. Coffee?': [
-    '林悅：（她闔上書。）我們總在這裡碰見，要不要去喝杯咖啡？',
+    '林悅：（她闔上書）我們總在這裡碰見，要不要去喝杯咖啡？',
     'リン・ユエ：（彼女は本を閉じた。）よくここで会うね。コーヒーでもどう？',
     '린웨: (책을 덮는다.) 우리 여기서 자꾸 마주치네. 커피 한잔할래?',
     'Lin Yue: (Sie klappt ihr Buch zu.) Wir treffen uns ständig hier. Kaffee?',
@@ -211,7 +211,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Линь Юэ: Букинистический в городе в пятницу распродаёт остатки. Фунт за полку.',
   ],
   'Lin Yue: I cannot dig through it alone. Will you come?': [
-    '林悅：我一個人翻不完，你來幫我嗎？',
+    '林悅：我一個人翻不完，你要不要來幫我？',
     'リン・ユエ：ひとりじゃ掘り返しきれない。来てくれる？',
     '린웨: 혼자서는 다 못 뒤져. 같이 와 줄래?',
     'Lin Yue: Allein wühle ich mich da nicht durch. Kommst du mit?',
@@ -333,7 +333,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
 
   // --- Emma at the sports centre: the two beats, the fell run, the confession
   'Emma: (She presses your back straight.) On the machines, keep that back straight.': [
-    'Emma：（她伸手把你的背按直。）用器材的時候，背要打直。',
+    'Emma：（她伸手把你的背按直）用器材的時候，背要打直。',
     'エマ：（ぐいっと背中を押して伸ばしてくる。）マシンのときは背筋まっすぐ。',
     '엠마: (네 등을 곧게 눌러 편다.) 기구 탈 땐 등 똑바로.',
     'Emma: (Sie drückt dir den Rücken gerade.) An den Geräten: Rücken gerade.',
@@ -353,7 +353,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Эмма: Как тебя зовут? Я запомню.',
   ],
   'Emma: (She hands you a bottle of water.) You push too hard. A couple of games next time?': [
-    'Emma：（她遞給你一瓶水。）你練得太狠了。下次打兩局？',
+    'Emma：（她遞給你一瓶水）你練得太狠了。下次打兩局？',
     'エマ：（水のボトルを差し出してくる。）飛ばしすぎ。次は何ゲームか打たない？',
     '엠마: (물병을 건넨다.) 너무 무리하네. 다음엔 몇 게임 칠래?',
     'Emma: (Sie reicht dir eine Flasche Wasser.) Du übertreibst. Nächstes Mal ein paar Spiele?',
@@ -373,7 +373,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Она пишет тебе на тыльной стороне ладони свой график смен.',
   ],
   'Emma: Once a month I run in the Peaks… the next one is next week.': [
-    'Emma：我每個月去 Peaks 跑一次山……下一次就在下週。',
+    'Emma：我每個月去 Peak District 跑一次山……下一次就在下週。',
     'エマ：月に一度、ピーク・ディストリクトで山を走ってるの……次は来週。',
     '엠마: 난 한 달에 한 번 피크 디스트릭트에서 산을 달려…… 다음은 다음 주야.',
     'Emma: Einmal im Monat lauf ich in den Peaks … das nächste Mal ist nächste Woche.',
@@ -393,7 +393,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Эмма: Ты потянешь.',
   ],
   'All right. I will keep up': [
-    '行，我跟上',
+    '好，我跟上',
     'わかった。ついていく',
     '알았어. 따라갈게',
     'Na gut. Ich halte mit dir Schritt',

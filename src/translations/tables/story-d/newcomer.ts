@@ -321,7 +321,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '(прошло {0} месяца, идёт {1}-й месяц)',
   ],
   'The one card you have learned helps, but it is not enough to carry this one.': [
-    '你學會的那 1 張牌有幫助，但還不足以撐過這一關。',
+    '你學會的那一張牌有幫助，但還不足以撐過這一關。',
     '覚えた1枚のカードは役に立つが、この関門を越えるには足りない。',
     '배운 카드 한 장이 도움은 되지만, 이 관문을 넘기엔 부족하다.',
     'Die eine Karte, die du gelernt hast, hilft, aber für diesen Kampf reicht sie nicht.',
@@ -343,7 +343,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   ],
   // --- the loadout's first tip names the filter chips and their counts, which the screen draws at the top right
   'Learning a card is not the same as bringing it: your deck has a capacity, and at capacity you must drop one before adding one. The chips at the top right count the cards you take by kind. Some hurdles require theory, method and writing all to be played, so stacking a single kind gets you stuck.': [
-    '學會的牌不等於帶得上：牌組有容量上限，滿了要先拿掉一張才放得進新的。右上角那排小標籤按類別數著你帶上的牌，有幾關要求理論、方法、表達都打出過，堆成單一類別會當場卡死。',
+    '學會的牌不等於帶得上：牌組有容量上限，滿了要先拿掉一張才放得進新的。右上角那排小標籤按門類數著你帶上的牌，有幾關要求理論、方法、表達都打出過，堆成單一門類會當場卡死。',
     'カードを覚えても、持ち込めるとは限らない。デッキには上限があり、いっぱいなら1枚外さないと新しいカードは入らない。右上の小さなタグが、持ち込むカードを種類ごとに数えている。理論・方法・ライティングをすべて出さないと越えられない関門もあるので、1種類に偏ると詰む。',
     '카드를 배웠다고 모두 가져갈 수 있는 것은 아닙니다. 덱에는 용량이 있어서, 가득 차면 한 장을 빼야 새 카드를 넣을 수 있습니다. 오른쪽 위의 작은 태그가 가져갈 카드를 종류별로 셉니다. 이론, 방법, 작문을 모두 내야 하는 관문도 있으니 한 종류만 쌓으면 막힙니다.',
     'Eine Karte zu lernen heißt nicht, sie dabeizuhaben: Dein Deck hat eine Kapazität, und ist es voll, musst du erst eine Karte herausnehmen, bevor eine neue hineinpasst. Die Kürzel oben rechts zählen deine mitgenommenen Karten nach Art. Manche Hürden verlangen, dass Theorie, Methode und Schreiben alle gespielt werden; wer nur auf eine Art setzt, bleibt stecken.',
@@ -475,7 +475,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Сейчас {1}-й месяц; не хватает ещё {0} месяца.',
   ],
   'AI left one trace in this one': [
-    '這一場裡 AI 留下了一處痕跡',
+    '這一場 AI 留下了一處痕跡',
     'この戦闘でAIの痕跡が1か所残った',
     '이번 판에 AI 흔적이 한 군데 남았다',
     'Die KI hat hier eine Spur hinterlassen',
@@ -485,7 +485,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'ИИ оставил здесь один след',
   ],
   'AI left {0} traces in this one': [
-    '這一場裡 AI 的痕跡留下了 {0} 處',
+    '這一場 AI 留下了 {0} 處痕跡',
     'この戦闘でAIの痕跡が {0} か所残った',
     '이번 판에 AI 흔적이 {0}군데 남았다',
     'Die KI hat hier {0} Spuren hinterlassen',
@@ -545,7 +545,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Из старой колоды удалена одна карта',
   ],
   '{0} new message': [
-    '{0} 條新訊息',
+    '{0} 則新訊息',
     '新着 {0} 件',
     '새 메시지 {0}건',
     '{0} neue Nachricht',

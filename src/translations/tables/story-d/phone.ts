@@ -13,7 +13,7 @@ import type { OverlayRow } from '../../registry';
 export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the slot screen: the Delete button on the selected slot
   'Tap a slot, again to save   Delete: erase it   Cancel: back': [
-    '點一格選中，再點一下存這裡　「刪掉」刪除這格　「取消」返回',
+    '點一格選中，再點一下存這裡　「刪除」清除這格　「取消」返回',
     'スロットをタップ、もう一度でセーブ　「削除」で消す　「キャンセル」で戻る',
     '슬롯 탭, 다시 탭: 저장 · “삭제”: 지우기 · “취소”: 뒤로',
     'Slot antippen, erneut zum Speichern   „Löschen“: entfernen   „Abbrechen“: zurück',
@@ -23,7 +23,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Коснись слота, ещё раз — сохранить   «Удалить»: стереть   «Отмена»: назад',
   ],
   'Tap a slot, again to load   Delete: erase it   Cancel: back': [
-    '點一格選中，再點一下讀取　「刪掉」刪除這格　「取消」返回',
+    '點一格選中，再點一下讀取　「刪除」清除這格　「取消」返回',
     'スロットをタップ、もう一度でロード　「削除」で消す　「キャンセル」で戻る',
     '슬롯 탭, 다시 탭: 불러오기 · “삭제”: 지우기 · “취소”: 뒤로',
     'Slot antippen, erneut zum Laden   „Löschen“: entfernen   „Abbrechen“: zurück',
@@ -75,7 +75,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Колода по умолчанию',
   ],
   'Tap a card: take/leave   the plan: change it   the preset again: rename': [
-    '點牌：帶上／拿掉　點研究策略：換一個　再點目前的預設：改名',
+    '點牌：帶上／拿掉　點研究策略：換一個　再點目前的組合：改名',
     'タップ　カード：出し入れ　研究計画：変更　プリセットをもう一度：名前変更',
     '카드 탭: 넣기/빼기 · 연구 전략 탭: 바꾸기 · 프리셋 다시 탭: 이름 변경',
     'Antippen – Karte: mitnehmen/weglassen   Plan: wechseln   Deck erneut: umbenennen',
@@ -188,7 +188,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '— коснись, чтобы начать заново —',
   ],
   'Autosave failed: storage is full or blocked. Delete a save slot you no longer need (the Delete button on it, on the save screen).': [
-    '自動存檔失敗：儲存空間已滿或被瀏覽器封鎖。請在存檔畫面選中用不到的存檔，點它上面的「刪掉」，騰出空間。',
+    '自動存檔失敗：儲存空間已滿或被瀏覽器封鎖。請在存檔畫面選中用不到的存檔，點它上面的「刪除」，騰出空間。',
     'オートセーブに失敗しました。保存領域がいっぱいか、ブロックされています。セーブ画面で不要なスロットを選び、その上の「削除」をタップしてください。',
     '자동 저장에 실패했습니다. 저장 공간이 가득 찼거나 차단되었습니다. 저장 화면에서 필요 없는 슬롯을 고른 뒤 그 위의 “삭제”를 누르세요.',
     'Autosave fehlgeschlagen: Der Speicher ist voll oder gesperrt. Lösche einen Slot, den du nicht mehr brauchst (im Speicherbildschirm über seine Schaltfläche „Löschen“).',

@@ -177,7 +177,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Вердикт: подозрение в незаявленном использовании ИИ. Существенная доработка и проверка на академическую честность.',
   ],
   'The door opens. Dr. Hughes puts out a hand: Congratulations, Doctor. There is, however, a list of corrections.': [
-    '門開了。Hughes 博士伸出手：恭喜你，博士。不過，還有一份修改清單。',
+    '門開了。Dr. Hughes 伸出手：Congratulations, Doctor. 不過，還有一份修改清單。',
     'ドアが開く。ヒューズ先生が手を差し出す。Congratulations, Doctor. ただし、修正リストがある。',
     '문이 열린다. 휴스 박사가 손을 내민다. “Congratulations, Doctor. 다만 수정 목록이 있어요.”',
     'Die Tür geht auf. Dr. Hughes reicht dir die Hand: Herzlichen Glückwunsch zum Doktortitel. Allerdings gibt es eine Liste mit Korrekturen.',
@@ -258,7 +258,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Чемодан защёлкивается. Куда теперь повернёт жизнь?',
   ],
   'Stay in the UK: postdoc & academia': [
-    '留在英國：博士後與教職。',
+    '留在英國：博士後與教職',
     'イギリスに残る：ポスドクと大学の道。',
     '영국에 남기: 박사후 연구원과 학계',
     'In Großbritannien bleiben: Postdoc und Wissenschaft.',
@@ -268,7 +268,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Остаться в Британии: постдок и академическая карьера.',
   ],
   'Go home and build a life there': [
-    '回國發展。',
+    '回國發展',
     '帰国して、向こうで生活を築く。',
     '귀국해서 삶 꾸리기',
     'Heimkehren und dort ein Leben aufbauen.',
@@ -840,7 +840,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Крупные поездки дешевле на 15%',
   ],
   'Monthly focus EXP is 25% higher': [
-    '月度目標 EXP 提高 25%',
+    '每月目標 EXP 提高 25%',
     '今月の目標の EXP が 25% アップ',
     '월간 목표 EXP 25% 증가',
     'Monatsfokus gibt 25 % mehr EXP',
@@ -1173,7 +1173,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Сшей три статьи в одну: сыграй достаточно карт всех трёх типов',
   ],
   'The check punishes AI writing: lean on Writing and Utility, not AI': [
-    '查重會放大 AI 寫的部分：少用 AI，靠表達和輔助過關',
+    '相似度比對會放大 AI 寫的部分：少用 AI，靠表達和輔助過關',
     'チェックはAIの文章を罰する。AIではなくライティングと補助に頼ろう',
     '검사는 AI 글을 벌한다. AI 말고 작문과 보조에 기대자',
     'Die Prüfung bestraft KI-Texte: Setz auf Schreiben und Hilfe, nicht auf KI',
@@ -1347,7 +1347,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Сбалансированный поиск',
   ],
   'Completing a research chain draws 1 extra card': [
-    '每完成一條論證鏈，額外抽 1 張牌',
+    '每完成一條研究鏈，額外抽 1 張牌',
     '論証チェーンを完成させるたびに1枚多く引く',
     '연구 사슬을 완성할 때마다 1장 추가로 뽑는다',
     'Jede fertige Forschungskette zieht 1 Karte extra',
@@ -1407,7 +1407,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Щит письма',
   ],
   'Completing a research chain grants 4 Block': [
-    '每完成一條論證鏈，獲得 4 護甲',
+    '每完成一條研究鏈，獲得 4 護甲',
     '論証チェーンを完成させるたびにブロック+4',
     '연구 사슬을 완성할 때마다 방어 4',
     'Jede fertige Forschungskette gibt 4 Block',

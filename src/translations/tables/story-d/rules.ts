@@ -149,7 +149,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Энергия кончилась; ход завершён',
   ],
   'Monthly goal battle prep in effect': [
-    '本月目標的備戰加成生效',
+    '每月目標的備戰加成生效',
     '今月の目標の備えが効いている',
     '이번 달 목표의 전투 대비 효과가 적용되었다',
     'Die Vorbereitung aus dem Monatsziel wirkt',
@@ -541,7 +541,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Комиссия идёт дальше: прошлый ответ не попал в цель',
   ],
   'Question answered; panel pressure -7': [
-    '這一問答住了，委員會壓力 -7',
+    '這一問答好了，委員會壓力 -7',
     '質問に答えた。委員会の圧力-7',
     '질문에 제대로 답했다. 위원회 압박 -7',
     'Frage beantwortet; Druck der Kommission -7',
@@ -571,7 +571,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Комиссия по плану исследования',
   ],
   'All three questions answered': [
-    '三個問題都答住了',
+    '三個問題都答好了',
     '三つの質問すべてに答えた',
     '세 질문에 모두 답했다',
     'Alle drei Fragen beantwortet',

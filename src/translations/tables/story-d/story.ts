@@ -289,7 +289,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'План',
   ],
   'It is one line end to end: Odaiba, Akihabara, Enoshima, Kamakura.': [
-    '這一帶一條路走到底：臺場 → 秋葉原 → 江之島 → 鎌倉。',
+    '這一帶一條路走到底：台場 → 秋葉原 → 江之島 → 鎌倉。',
     '端から端まで一本道だ。お台場、秋葉原、江ノ島、鎌倉。',
     '끝에서 끝까지 한 줄로 이어진다. 오다이바, 아키하바라, 에노시마, 가마쿠라.',
     'Alles liegt an einer Linie, von einem Ende zum anderen: Odaiba, Akihabara, Enoshima, Kamakura.',
@@ -987,7 +987,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Чжоу Кай замечает малоизвестного персонажа и чуть не вскрикивает.',
   ],
   'Queue for a drink': [
-    '去排飲料',
+    '去排隊買飲料',
     '飲み物の列に並ぶ',
     '음료 줄 서기',
     'Für ein Getränk anstehen',
@@ -1130,7 +1130,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Семь этажей фигурок; на пятом ты находишь ту самую и несёшь её по лестнице, как стекло.',
   ],
   'Xu Ning says he will make room for it in his suitcase.': [
-    '徐寧說回去的箱子他幫你騰地方。',
+    '徐寧說回去的行李箱他會幫你挪出空間。',
     'シュー・ニンが、帰りのスーツケースに場所を空けてやると言う。',
     '쉬닝이 돌아갈 때 자기 캐리어에 자리를 내주겠다고 한다.',
     'Xu Ning sagt, er macht in seinem Koffer Platz dafür.',
