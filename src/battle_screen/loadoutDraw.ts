@@ -6,7 +6,7 @@
 
 import { S, ui, type GameState } from '../core/state';
 import { W, H, uc, SC } from '../core/canvas';
-import { T, Tn, Tc } from '../core/text';
+import { T, Tk, Tn, Tc } from '../core/text';
 import { LANG } from '../core/lang';
 import { txtW } from '../core/wrap';
 import { fitSize, fontScale, txtWp, txtWx } from '../core/uikit';
@@ -30,11 +30,11 @@ import {
 addDict({ '带哪些牌上场': 'Pick what you take in', '开 打': 'Begin', '编成牌组': 'Edit your deck' });
 
 /**
- * A card's cost as the row shows it, worded whole by each language as the gallery words it, so that a
- * language whose cost stands before its number ("비용 1") reads right; Chinese keeps its blank ("1 费").
+ * A card's cost as the row shows it, worded whole by each language, so that a language whose cost
+ * stands before its number ("비용 1") reads right.
  */
 export function costLabel(cost: number): string {
-  return Tn('{0} 费', '{0}e', cost);
+  return Tk("{0}e (a loadout row's cost)", '{0} 费', '{0}e').replace('{0}', String(cost));
 }
 
 /** The text, or its longest head ending in "…" that fits maxW at the bold size. */

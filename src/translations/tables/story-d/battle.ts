@@ -1035,15 +1035,16 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'bloq ',
     'блок ',
   ],
-  'e': [
-    ' 費',
-    ' コスト',
-    '비용',
-    ' E',
-    ' é',
-    ' e',
-    ' e',
-    ' э',
+  // a card's cost on a loadout row, worded whole so a language may set its word before the number
+  "{0}e (a loadout row's cost)": [
+    '{0} 費',
+    '{0} コスト',
+    '비용 {0}',
+    '{0} E',
+    '{0} é',
+    '{0} e',
+    '{0} e',
+    '{0} э',
   ],
   // the preparation strip: what today's errands have banked for the battle
   'Getting ready': [
