@@ -88,6 +88,8 @@ export const EXCEPTIONS: Exceptions = {
     // either supervisor may add the comment, and Dr. Li is a woman: the row names the side, not der Betreuer
     'The other supervisor adds a comment',
   ],
+  // the resist chip says "Jetzt … (danach: …)" for this turn and the next, so it fits one row over the viva's screen
+  battlefmt: ['Resists {0} this turn  (next: {1})'],
   // a library seat and the table where students ask for tutoring are no office desk
   hotspots: ['Study desk', 'Tutoring desk'],
   // the editor's "desk reject" stays in the letter's English

@@ -188,7 +188,7 @@ export const table: OverlayTable = {
       '本回合硬扛：{0}\u3000（下回合 {1}）',
       '今ターンは {0} に耐性\u3000（次は {1}）',
       '이번 턴은 {0} 저항\u3000(다음은 {1})',
-      'Resistent gegen {0} in diesem Zug  (danach: {1})',
+      'Jetzt resistent gegen {0}  (danach: {1})',
       'Résiste à {0} ce tour  (suivant : {1})',
       'Resiste a {0} este turno  (siguiente: {1})',
       'Resiste a {0} neste turno  (depois: {1})',

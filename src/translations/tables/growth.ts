@@ -189,7 +189,7 @@ export const table: OverlayTable = {
       '針對 Boss 編成',
       'このボス向けに編成',
       '이 보스 맞춤 편성',
-      'Deck für diesen Boss bauen',
+      'Deck für den Boss',
       'Deck contre ce boss',
       'Preparar el mazo',
       'Contra este chefe',

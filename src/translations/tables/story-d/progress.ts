@@ -1278,7 +1278,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '看看雪菲爾之外',
     'シェフィールドの外を見に行く',
     '셰필드 밖을 구경하기',
-    'Sieh dir etwas außerhalb von Sheffield an',
+    'Sieh mehr als nur Sheffield',
     'Découvre un lieu hors de Sheffield',
     'Sal a ver mundo fuera de Sheffield',
     'Saia de Sheffield e conheça o mundo',
