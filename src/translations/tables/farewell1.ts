@@ -224,7 +224,7 @@ export const table: OverlayTable = {
       '一言為定。你造出來的第一個東西，別忘了寄給我。',
       '約束ね。最初に作ったものは、忘れずに私に送って。',
       '약속이다. 처음 만든 거, 나한테 보내는 거 잊지 마.',
-      'Abgemacht. Und vergiss nicht: Von dem Ersten, was du baust, bekomme ich eins.',
+      'Abgemacht. Und vergiss nicht: Das Erste, was du baust, schickst du mir.',
       'Marché conclu. Et n’oublie pas : la première chose que tu fabriques, c’est pour moi.',
       'Trato hecho. Y no lo olvides: de lo primero que construyas, me toca uno.',
       'Combinado. E não esqueça: a primeira coisa que você fizer vem para mim.',

@@ -557,7 +557,7 @@ export const table: OverlayTable = {
       '也好。穩一點是好事。隨時再來。',
       'それもいい。着実なのは良いことだ。いつでも来なさい。',
       '그것도 좋지. 착실한 게 좋네. 언제든 오게.',
-      'Auch gut, lieber sicher. Komm wieder, wann du willst.',
+      'Auch gut. Sicher ist sicher. Komm wieder, wann du willst.',
       'Très bien. La régularité a du bon. Reviens quand tu veux.',
       'Está bien. Ir con calma es bueno. Vuelve cuando quieras.',
       'Tudo bem. Devagar e sempre. Volte quando quiser.',
