@@ -108,7 +108,7 @@ export const table: OverlayTable = {
       '{0}已經在場上熱身了，看見你就把球拍一舉。',
       '{0}はもうコートでウォームアップしていて、あなたを見るとラケットを掲げた。',
       '이미 코트에서 몸을 풀고 있던 {0}, 너를 보고 라켓을 들어 보인다.',
-      '{0} wärmt sich schon auf und hebt beim Reinkommen den Schläger.',
+      '{0} wärmt sich schon auf und hebt den Schläger, als du hereinkommst.',
       '{0} s’échauffe déjà et lève sa raquette en te voyant entrer.',
       '{0} ya está calentando y levanta la raqueta al verte entrar.',
       '{0} já está aquecendo e ergue a raquete quando você entra.',

@@ -173,7 +173,7 @@ export const table: OverlayTable = {
       'No viable route with this deck': 'Mit diesem Deck gibt es keinen Lösungsweg',
       'Trimmed {0} cards from the old deck': '{0} Karten wurden aus dem alten Deck entfernt',
       // after the battle
-      'This cost one hour. The review is saved, and you can rebuild and retry now.': 'Das hat dich nur eine Stunde gekostet. Die Auswertung ist gespeichert; du kannst dein Deck umbauen und sofort neu antreten.',
+      'This cost one hour. The review is saved, and you can rebuild and retry now.': 'Das hat dich nur eine Stunde gekostet. Die Analyse ist gespeichert; du kannst dein Deck umbauen und sofort neu antreten.',
       'Rebuild and retry': 'Deck umbauen und neu antreten',
       'Leave for now': 'Vorerst gehen',
       'The list is not done. Review it and try again when ready.': 'Die Liste ist noch nicht fertig. Werte den Versuch aus und tritt erneut an, wenn du bereit bist.',

@@ -188,7 +188,7 @@ export const table: OverlayTable = {
       '本回合硬扛：{0}\u3000（下回合 {1}）',
       '今ターンは{0}に耐性　（次は{1}）',
       '이번 턴은 {0} 저항 (다음은 {1})',
-      'Widersteht in diesem Zug {0}  (nächster: {1})',
+      'Jetzt resistent gegen {0}  (danach: {1})',
       'Résiste ce tour : {0} (puis {1})',
       'Resiste a {0} este turno  (siguiente: {1})',
       'Resiste a {0} neste turno  (depois: {1})',

@@ -96,7 +96,7 @@ export const table: OverlayTable = {
       'AI 潤色',
       'AIで仕上げ',
       'AI 다듬기',
-      'KI-Politur',
+      'KI-Feinschliff',
       'Polissage par IA',
       'Pulido con IA',
       'Polimento com IA',

@@ -87,7 +87,7 @@ export const table: OverlayTable = {
       '我指導教授說我的圖很有想法。我查了一下，在英式英語裡這是重畫的意思。',
       '指導教員に図が「面白い」と言われた。調べたら、イギリス英語では「描き直せ」の意味だった。',
       '지도교수님이 내 그림이 “흥미롭다”고 하셨어. 찾아보니까 영국 영어로는 다시 그리라는 뜻이래.',
-      'Mein Betreuer fand meine Abbildung „interessant“. Ich habe nachgeschlagen: Im britischen Englisch heißt das „noch mal“.',
+      'Mein Betreuer fand meine Abbildung „interessant“. Ich habe nachgeschlagen: Im britischen Englisch heißt das „noch mal machen“.',
       'Mon directeur a trouvé ma figure « intéressante ». J’ai vérifié : en anglais britannique, ça veut dire « à refaire ».',
       'Mi director dijo que mi figura era “interesante”. Lo busqué: en inglés británico significa “rehazla”.',
       'Meu orientador disse que minha figura era “interessante”. Fui pesquisar: no inglês britânico, isso quer dizer “refaça”.',

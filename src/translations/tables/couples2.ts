@@ -622,7 +622,7 @@ export const table: OverlayTable = {
       '（她笑了一下，只有一下）……大家都叫我「最扛得住的那個」。學員、我媽、整個教練室。',
       '（彼女は笑う。でも、ほんの少しだけ。）……みんな私を「一番へこたれない人」って呼ぶの。お客さんも、母も、コーチ室のみんなも。',
       '(웃는다. 아주 잠깐.) ……다들 나를 “제일 잘 버티는 사람”이라고 불러. 회원들도, 엄마도, 코치실 사람들 전부.',
-      '(Sie lacht, aber nur kurz.) … Alle nennen mich „die, die alles wegsteckt“. Die Kunden, meine Mama, das ganze Trainerzimmer.',
+      '(Sie lacht, aber nur kurz.) … Alle nennen mich „die, die alles wegsteckt“. Die Kunden, meine Mutter, das ganze Trainerzimmer.',
       '(Elle rit, mais à peine.) …Tout le monde m’appelle « celle qui encaisse ». Les clients, ma mère, toute la salle des coachs.',
       '(Se ríe, pero apenas.) …Todos me dicen “la que aguanta”. Los clientes, mi mamá, toda la sala de entrenadores.',
       '(Ela ri, mas só um pouquinho.) …Todo mundo me chama de “a que aguenta”. Os alunos, a minha mãe, a sala dos treinadores inteira.',

@@ -300,7 +300,7 @@ export const table: OverlayTable = {
       '王阿姨的女兒也在國外讀書，在家裡一個字都不說，後來才知道是憂鬱症。媽不想你也那樣。',
       '王おばさんの娘さんも留学してたでしょ。家では何ひとつ言わなくて、あとからうつ病だってわかったの。お母さん、あなたにはそうなってほしくない。',
       '왕 아줌마네 딸도 외국에서 공부했잖아. 집에선 한마디도 안 하더니, 나중에 알고 보니 우울증이었대. 엄마는 너까지 그러는 거 싫어.',
-      'Die Tochter von Tante Wang hat auch im Ausland studiert: Zu Hause hat sie nie ein Wort gesagt, und dann stellte sich heraus, dass es eine Depression war. Das will ich für dich nicht.',
+      'Die Tochter von Frau Wang hat auch im Ausland studiert: Zu Hause hat sie nie ein Wort gesagt, und dann stellte sich heraus, dass es eine Depression war. Das will ich für dich nicht.',
       'La fille des Wang a fait ses études à l’étranger, elle aussi : elle n’a jamais rien dit à la maison, et puis on a appris que c’était une dépression. Je ne veux pas ça pour toi.',
       'La hija de la tía Wang también estudió en el extranjero: nunca dijo nada en casa, y después resultó que era depresión. No quiero eso para ti.',
       'A filha da tia Wang também estudou fora: nunca falava nada em casa, e depois descobriram que era depressão. Não quero isso para você.',

@@ -78,7 +78,7 @@ export const table: OverlayTable = {
       '小問題挖得夠深，就是博士。週五小組會議之前你改一版，我先幫你過一遍。',
       '小さな問いでも、深く掘れば博士論文になるよ。金曜の研究室ミーティングまでに書き直して。その前に一緒に目を通すから。',
       '작은 질문도 충분히 깊게 파면 박사 논문이 돼. 금요일 그룹 미팅 전에 고쳐 와. 내가 먼저 같이 봐 줄게.',
-      'Eine kleine Frage, tief genug gegraben, ist eine Promotion. Schreib es bis zum Gruppentreffen am Freitag um, und ich gehe es vorher mit dir durch.',
+      'Eine kleine Frage, tief genug gegraben, ist eine Promotion. Schreib sie bis zum Gruppentreffen am Freitag um, und ich gehe sie vorher mit dir durch.',
       'Une petite question creusée assez profond, c’est un doctorat. Réécris-le avant la réunion d’équipe du vendredi, et je le relirai d’abord avec toi.',
       'Una pregunta pequeña, excavada lo suficiente, es un doctorado. Reescríbela antes de la reunión de grupo del viernes y primero la revisamos tú y yo.',
       'Uma pergunta pequena cavada fundo o bastante é um doutorado. Reescreva antes da reunião de grupo de sexta, e eu leio com você primeiro.',

@@ -47,7 +47,7 @@ export const table: OverlayTable = {
       '還記得嗎？我跟我媽說「不」的那天，腿一直在抖。後來每次上台我都想起那天：腿抖著，話也能說完。',
       '覚えてる？私が母に「ノー」って言った日、ずっと脚が震えてた。それからは発表のたびにあの日を思い出すの。脚が震えてても、話は最後まで言える。',
       '기억나? 내가 엄마한테 “싫어”라고 말한 날, 다리가 계속 떨렸잖아. 그 뒤로 발표할 때마다 그날을 떠올려. 다리가 떨려도 말은 끝까지 할 수 있어.',
-      'Weißt du noch, der Tag, an dem ich zu meiner Mutter „nein“ gesagt habe? Meine Beine haben die ganze Zeit gezittert. Bei jedem Vortrag seitdem denke ich an diesen Tag. Man kann einen Satz auch auf zitternden Beinen zu Ende bringen.',
+      'Weißt du noch, wie ich zu meiner Mutter „nein“ gesagt habe? Meine Beine haben die ganze Zeit gezittert. Bei jedem Vortrag seitdem denke ich an diesen Tag. Man kann einen Satz auch auf zitternden Beinen zu Ende bringen.',
       'Tu te souviens du jour où j’ai dit « non » à ma mère ? Mes jambes ont tremblé tout du long. Depuis, à chaque présentation, je repense à ce jour-là. On peut finir une phrase sur des jambes qui tremblent.',
       '¿Te acuerdas del día que le dije “no” a mi mamá? Me temblaron las piernas todo el tiempo. Desde entonces, en cada charla pienso en ese día. Se puede terminar una frase con las piernas temblando.',
       'Lembra do dia em que eu disse “não” para a minha mãe? Minhas pernas tremeram o tempo todo. Desde então, em toda apresentação eu penso naquele dia. Dá para terminar uma frase com as pernas tremendo.',

@@ -189,7 +189,7 @@ export const table: OverlayTable = {
       '針對 Boss 編成',
       'この関門向けに編成',
       '이 보스 맞춤 편성',
-      'Für diesen Boss bauen',
+      'Deck für den Boss',
       'Deck contre ce boss',
       'Preparar el mazo',
       'Montar o baralho',

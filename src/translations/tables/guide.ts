@@ -33,7 +33,7 @@ export const table: OverlayTable = {
       '按 C 打開手機：同學和家裡的訊息都在這裡。關係變近了，會有人主動找你。',
       'C でスマホを開こう。研究室の仲間や家族からのメッセージが届く。仲良くなると、向こうから連絡が来る。',
       'C 키로 휴대폰을 엽니다. 연구실 동료와 가족의 메시지가 여기 모입니다. 가까워지면 먼저 연락해 오는 사람도 있습니다.',
-      'Mit C öffnest du dein Handy: Nachrichten von Laborkollegen und von zu Hause. Kommt ihr euch näher, schreiben dir die Leute von selbst.',
+      'Mit C öffnest du dein Handy: Nachrichten aus dem Büro und von zu Hause. Je näher du den Leuten kommst, desto öfter schreiben sie dir von selbst.',
       'C ouvre ton téléphone : messages des collègues du labo et de la famille. Plus tu te rapproches des gens, plus ils t’écrivent en premier.',
       'Presiona C para abrir el celular: mensajes de tus compañeros de laboratorio y de casa. Cuanto más se acerquen, más te escribirán primero.',
       'Aperte C para abrir o celular: mensagens dos colegas de laboratório e de casa. Quanto mais próximos vocês ficam, mais as pessoas procuram você primeiro.',

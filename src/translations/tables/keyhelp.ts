@@ -23,7 +23,7 @@ export const table: OverlayTable = {
       '開始奔跑（X 取消）',
       '走り出す（X で止まる）',
       '달리기 시작 (X: 그만두기)',
-      'Loslaufen (X zum Anhalten)',
+      'Rennen (X zum Anhalten)',
       'Courir (X pour s’arrêter)',
       'Correr (X para parar)',
       'Correr (X para parar)',

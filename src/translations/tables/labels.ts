@@ -696,7 +696,7 @@ export const table: OverlayTable = {
       '滬深 300 ETF',
       'CSI 300 ETF',
       'CSI 300 ETF',
-      'CSI 300 ETF',
+      'CSI-300-ETF',
       'CSI 300 ETF',
       'CSI 300 ETF',
       'ETF CSI 300',

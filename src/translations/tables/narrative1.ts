@@ -34,7 +34,7 @@ export const table: OverlayTable = {
       '「那我們會後再聊。」你知道這意味著什麼。',
       '「では、会議のあとでまたお話ししましょう」それが何を意味するのか、わかっている。',
       '“그럼 회의 끝나고 다시 이야기하겠습니다.” 그게 무슨 뜻인지 잘 알고 있다.',
-      '„Dann sprechen wir nach der Sitzung weiter.“ Du weißt, was das heißt.',
+      '„Dann sprechen wir nach dem Treffen weiter.“ Du weißt, was das heißt.',
       '« Nous en reparlerons après la réunion, alors. » Tu sais ce que ça veut dire.',
       '“Entonces lo hablamos después de la reunión”. Sabes lo que eso significa.',
       '“Então conversamos depois da reunião.” Você sabe bem o que isso quer dizer.',

@@ -563,7 +563,7 @@ export const table: OverlayTable = {
       "老闆娘：少冰半糖對吧？你看起來就是這種人。",
       "店のおばさん：氷少なめ、甘さ半分でしょ？そういう顔してるもの。",
       '사장님: 얼음 적게, 당도 반이죠? 딱 그렇게 생기셨어요.',
-      'Standbesitzerin: Wenig Eis, halber Zucker, richtig? Du siehst ganz danach aus.',
+      'Standbesitzerin: Wenig Eis, halber Zucker, richtig? Sie sehen ganz danach aus.',
       'La patronne : Peu de glace et moitié sucre, c’est ça ? Vous avez une tête à ça.',
       "La dueña: Poco hielo y mitad de azúcar, ¿verdad? Tienes cara de eso.",
       'Dona da barraca: Pouco gelo e meio açúcar, né? Você tem cara disso.',

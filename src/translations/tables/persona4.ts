@@ -16,7 +16,7 @@ export const table: OverlayTable = {
       '周晴：文獻回顧應該從哪裡開始讀啊？我已經下載了兩百篇……',
       'ジョウ・チン：文献レビューって、どこから読み始めればいいんですか？もう二百本もダウンロードしちゃって……',
       '저우칭: 문헌 검토는 어디서부터 읽어야 해요? 벌써 이백 편이나 내려받았는데……',
-      'Zhou Qing: Wo fange ich bei einer Literaturübersicht an? Ich habe schon zweihundert Paper heruntergeladen …',
+      'Zhou Qing: Wo fange ich bei einem Literaturüberblick an? Ich habe schon zweihundert Paper heruntergeladen …',
       'Zhou Qing : Par où on commence une revue de littérature ? J’ai déjà téléchargé deux cents articles…',
       'Zhou Qing: ¿Por dónde empiezo una revisión de literatura? Ya descargué doscientos artículos…',
       'Zhou Qing: Por onde eu começo uma revisão de literatura? Já baixei duzentos artigos…',

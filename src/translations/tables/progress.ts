@@ -150,7 +150,7 @@ export const table: OverlayTable = {
       '首回合能量 +',
       '初手エネルギー+',
       '첫 턴 에너지 +',
-      'Energie 1. Zug +',
+      'Energie im 1. Zug +',
       'Énergie au 1er tour +',
       'Energía en el 1er turno +',
       'Energia no 1º turno +',

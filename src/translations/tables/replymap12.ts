@@ -63,7 +63,7 @@ export const table: OverlayTable = {
       '我信，我一下火車就被淋透了。',
       '信じますよ。電車を降りた瞬間にずぶ濡れになりましたから。',
       '믿어요. 기차에서 내리자마자 흠뻑 젖었거든요.',
-      'Glaub ich sofort. Ich war klatschnass, kaum dass ich aus dem Zug war.',
+      'Das glaube ich sofort. Ich war klatschnass, kaum dass ich aus dem Zug war.',
       'Je te crois. Je me suis fait tremper dès la sortie du train.',
       'Te creo. Me empapé apenas bajé del tren.',
       'Acredito. Tomei um banho de chuva assim que desci do trem.',

@@ -156,7 +156,7 @@ export const table: OverlayTable = {
       '那我也去蒸一次，體驗一下芬蘭人的活法。',
       'じゃあ私も一度入って、一日だけフィンランド人みたいに過ごしてみます。',
       '그럼 저도 한번 해 보고 하루쯤 핀란드 사람처럼 살아 볼게요.',
-      'Dann probiere ich auch eine und lebe einen Tag wie ein Finne.',
+      'Dann probiere ich auch eine und lebe einen Tag wie die Finnen.',
       'Alors j’en essaie un aussi, pour vivre à la finlandaise le temps d’une journée.',
       'Entonces yo también pruebo uno y vivo a la finlandesa por un día.',
       'Então vou experimentar uma também e viver à finlandesa por um dia.',

@@ -53,7 +53,7 @@ export const table: OverlayTable = {
       '好甜！我要兩盒，帶回去給辦公室的人。',
       '甘い！二箱ください。研究室のみんなへのお土産にします。',
       '정말 달아요! 두 상자 주세요. 사무실 사람들 갖다주려고요.',
-      'So süß! Zwei Schachteln, bitte – für das Büro zu Hause.',
+      'So süß! Zwei Schachteln, bitte – als Mitbringsel fürs Büro.',
       'Que c’est sucré ! Deux boîtes, s’il vous plaît – pour le bureau.',
       '¡Qué dulce! Dos cajas, por favor, para la oficina.',
       'Que doce! Duas caixas, por favor, para o pessoal do escritório.',

@@ -146,7 +146,7 @@ export const table: OverlayTable = {
       '下次試試「我很餓」，說不定給你三份。',
       '次は「腹ペコだ」って言ってみなよ。三人前もらえるかもね。',
       '다음엔 “배고파 죽겠다” 해 봐. 세 그릇 받을지도 몰라.',
-      'Versuch’s nächstes Mal mit „Ich bin am Verhungern“. Vielleicht kriegst du dann drei.',
+      'Versuch es nächstes Mal mit „Ich bin am Verhungern“. Vielleicht bekommst du dann drei.',
       'La prochaine fois, essaie « je meurs de faim ». Tu en auras peut-être trois.',
       'La próxima vez prueba con “me muero de hambre”. A lo mejor te dan tres.',
       'Da próxima vez tente “estou morrendo de fome”. Vai que você ganha três.',

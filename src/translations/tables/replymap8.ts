@@ -64,7 +64,7 @@ export const table: OverlayTable = {
       '吃了，外套也穿上了，放心吧……',
       '食べたし、上着も着てる。心配しないで……',
       '먹었고 외투도 입었어. 걱정 마……',
-      'Hab gegessen, und den Mantel hab ich auch an. Keine Sorge …',
+      'Ich habe gegessen, und den Mantel habe ich auch an. Keine Sorge …',
       'J’ai mangé et je porte mon manteau. Ne t’inquiète pas…',
       'Ya comí y traigo puesto el abrigo. No te preocupes…',
       'Já comi e estou de casaco. Não se preocupe…',

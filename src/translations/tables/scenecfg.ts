@@ -348,7 +348,7 @@ export const table: OverlayTable = {
       '紐西蘭南島',
       'ニュージーランド南島',
       '뉴질랜드 남섬',
-      'Neuseeland Südinsel',
+      'Neuseeland, Südinsel',
       'Île du Sud, Nouvelle-Zélande',
       'Isla Sur de Nueva Zelanda',
       'Ilha Sul da Nova Zelândia',

@@ -245,7 +245,7 @@ export const table: OverlayTable = {
       '美食街裡還有超市和運動中心；The Zara 裡是辦公室、教室和講堂',
       'グルメ通りにはスーパーとスポーツセンターもあり、The Zara の中には研究室、教室、講堂がある',
       '푸드 스트리트에는 슈퍼마켓과 스포츠 센터도 있고, 더 자라 안에는 사무실, 강의실, 강당이 있다',
-      'In der Essensmeile gibt es auch den Supermarkt und das Sportzentrum; Büros und Hörsäle befinden sich in The Zara',
+      'In der Essensmeile gibt es auch den Supermarkt und das Sportzentrum; Büros und Seminarräume sind im Zara',
       'La rue gastronomique abrite aussi le supermarché et le centre sportif ; les bureaux et les salles de cours sont dans The Zara',
       'En la calle gastronómica también están el supermercado y el centro deportivo; las oficinas y aulas están dentro de The Zara',
       'A rua gastronômica também tem o supermercado e o centro esportivo; escritórios e salas de aula ficam dentro do The Zara',

@@ -38,7 +38,7 @@ export const table: OverlayTable = {
       'Story': 'Geschichte', 'Code': 'Programmierung', 'Art': 'Grafik', 'Animation': 'Animation', 'Sound': 'Soundeffekte',
       'Localisation': 'Lokalisierung',
       'Varnholt': 'Varnholt',
-      'Press Z to return to the title': 'Mit Z zurück zum Titelbild',
+      'Press Z to return to the title': 'Mit Z zurück zum Titelbildschirm',
       'Music volume': 'Musiklautstärke', 'Sound volume': 'Effektlautstärke',
       'Controls': 'Steuerung', 'Settings': 'Einstellungen',
       'Start game': 'Spiel starten', 'Relations': 'Beziehungen', 'Story text:': 'Storytext:', 'interface: ': 'Oberfläche: ',

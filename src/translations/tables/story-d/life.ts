@@ -506,7 +506,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '你沒贏。她還是牽起了你的手。—— ♥',
     '勝てなかった。それでも彼女は手を取ってくれた。—— ♥',
     '이기지 못했다. 그래도 엠마는 네 손을 잡았다. — ♥',
-    'Du hast nicht gewonnen. Sie hat trotzdem deine Hand genommen. — ♥',
+    'Du hast nicht gewonnen. Sie nimmt trotzdem deine Hand. — ♥',
     'Tu n’as pas gagné. Elle t’a pris la main quand même. — ♥',
     'No ganaste. Ella te tomó de la mano de todos modos. — ♥',
     'Você não ganhou. Ela pegou sua mão mesmo assim. — ♥',
