@@ -3,7 +3,7 @@
 //
 // Joined at run time: a loadout chip is "dmg " / "blk " + number (every text ends with one blank), the
 // preparation chip "energy+" + number (French, Spanish and Portuguese put a blank before the plus), a
-// loadout row's cost is number + "e", and the review's parts are joined by " · " (an ideographic space
+// loadout row's cost is worded whole around its "{0}", and the review's parts are joined by " · " (an ideographic space
 // in Chinese and Japanese). A card tag and its number stand side by side, so the tags stay a few
 // letters long. "Z / X  close" takes one ideographic space everywhere; the draft's hint does so in
 // Chinese, Japanese and Korean and keeps its three blanks elsewhere. Portuguese is Brazilian and says
