@@ -46,8 +46,9 @@ export interface GameState extends FieldsOf<typeof ENGINE_FIELDS> {}
  */
 export function newState(): GameState {
   if (!fieldsAreComplete()) throw new Error('a run is built before every field of the run is added');
-  const s: Record<string, unknown> = {};
-  for (const f of addedFields()) if (f.row.start !== undefined) s[f.name] = startOf(f.row);
+  // Built in one go: the engine keeps a record grown member by member through computed
+  // names as a slow table, and every read of the run would pay for it.
+  const s = Object.fromEntries(addedFields().filter((f) => f.row.start !== undefined).map((f) => [f.name, startOf(f.row)]));
   // Built from the rows whose types GameState merges, so the record is one.
   return s as unknown as GameState;
 }
