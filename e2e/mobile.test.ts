@@ -189,7 +189,7 @@ describe.skipIf(skip)('the phone page', () => {
     ['en', ['Tools', 'Phone', 'Menu', 'Cancel', 'Confirm']],
     ['ja', ['ツール', 'スマホ', 'メニュー', 'キャンセル', '確認']],
     ['ko', ['도구', '휴대폰', '메뉴', '취소', '확인']],
-    ['de', ['Werkzeuge', 'Handy', 'Menü', 'Abbrechen', 'Bestätigen']],
+    ['de', ['Extras', 'Handy', 'Menü', 'Abbrechen', 'Bestätigen']],
     ['fr', ['Outils', 'Téléphone', 'Menu', 'Annuler', 'Valider']],
     ['es', ['Herramientas', 'Celular', 'Menú', 'Cancelar', 'Confirmar']],
     ['pt', ['Ferramentas', 'Celular', 'Menu', 'Cancelar', 'Confirmar']],
@@ -198,7 +198,7 @@ describe.skipIf(skip)('the phone page', () => {
   // The accessible labels (layer, stick, toggle, context group) and the portrait notice.
   const NAMES: Readonly<Record<string, readonly string[]>> = {
     zh: ['触屏操作区', '移动摇杆', '打开功能', '当前操作', '请横屏游玩'],
-    de: ['Touch-Steuerung', 'Bewegungsstick', 'Werkzeuge öffnen', 'Aktuelle Aktionen', 'Bitte im Querformat spielen'],
+    de: ['Touch-Steuerung', 'Bewegungsstick', 'Extras öffnen', 'Aktuelle Aktionen', 'Bitte im Querformat spielen'],
   };
 
   it('the buttons speak the language the player picks, and every label fits its button in all ten', async () => {

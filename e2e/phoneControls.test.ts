@@ -237,7 +237,7 @@ const RECORD_INK = `(() => {
 const LANG_ORDER = ['zh', 'zht', 'en', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'];
 // The Tools and Menu buttons' words, which tell the ten apart once a language has arrived.
 const TOOLS_MENU: Record<string, string> = {
-  zh: '功能 菜单', zht: '功能 選單', en: 'Tools Menu', ja: 'ツール メニュー', ko: '도구 메뉴', de: 'Werkzeuge Menü',
+  zh: '功能 菜单', zht: '功能 選單', en: 'Tools Menu', ja: 'ツール メニュー', ko: '도구 메뉴', de: 'Extras Menü',
   fr: 'Outils Menu', es: 'Herramientas Menú', pt: 'Ferramentas Menu', ru: 'Инструменты Меню',
 };
 

@@ -6,7 +6,7 @@
 
 import { S, ui, type GameState } from '../core/state';
 import { W, H, uc, SC } from '../core/canvas';
-import { T, Tn, Tc } from '../core/text';
+import { T, Tk, Tn, Tc } from '../core/text';
 import { LANG } from '../core/lang';
 import { txtW } from '../core/wrap';
 import { fitSize, fontScale, txtWp, txtWx } from '../core/uikit';
@@ -28,6 +28,14 @@ import {
 } from './loadout';
 
 addDict({ '带哪些牌上场': 'Pick what you take in', '开 打': 'Begin', '编成牌组': 'Edit your deck' });
+
+/**
+ * A card's cost as the row shows it, worded whole by each language, so that a language whose cost
+ * stands before its number ("비용 1") reads right.
+ */
+export function costLabel(cost: number): string {
+  return Tk("{0}e (a loadout row's cost)", '{0} 费', '{0}e').replace('{0}', String(cost));
+}
 
 /** The text, or its longest head ending in "…" that fits maxW at the bold size. */
 export function ellip(txt: string, size: number, maxW: number): string {
@@ -452,7 +460,7 @@ function drawRow(o: LoadoutScreen, i: number, y: number, n: number): void {
   if (s.draw) right = col((memoHit(M_ROW + 8 * i + 0, s.draw, 0, null) ?? memoKeep(M_ROW + 8 * i + 0, T('抽 ', 'draw ') + String(s.draw))), right, y, 7.6, ticked ? '#b4a0d8' : off);
   if (s.blk) right = col((memoHit(M_ROW + 8 * i + 1, s.blk, 0, null) ?? memoKeep(M_ROW + 8 * i + 1, T('甲 ', 'blk ') + String(s.blk))), right, y, 7.6, ticked ? '#8ab4d8' : off);
   if (s.dmg) right = col((memoHit(M_ROW + 8 * i + 2, s.dmg, 0, null) ?? memoKeep(M_ROW + 8 * i + 2, T('伤 ', 'dmg ') + String(s.dmg))), right, y, 7.6, ticked ? '#e08a80' : off);
-  right = col((memoHit(M_ROW + 8 * i + 3, s.cost, 0, null) ?? memoKeep(M_ROW + 8 * i + 3, String(s.cost) + T(' 费', 'e'))), right, y, 7.6, ticked ? '#ffd08a' : off);
+  right = col((memoHit(M_ROW + 8 * i + 3, s.cost, 0, null) ?? memoKeep(M_ROW + 8 * i + 3, costLabel(s.cost))), right, y, 7.6, ticked ? '#ffd08a' : off);
   right = col(T(v.kind.n[0], v.kind.n[1]), right, y, 7.2, ticked ? v.kind.lt : off);
   const room = right + 8 - 8 - 37 - lx;
   cText((memoHit(M_ROW + 8 * i + 4, room, 0, v.name) ?? memoKeep(M_ROW + 8 * i + 4, ellip(v.name, 8.6, room))), 37 + lx, y + 9, 8.6, ticked ? '#e8e2d4' : '#6e695f', 'left', ticked);

@@ -4,7 +4,7 @@
 // column or the corner text of the selected row.
 
 import { S, closeUI, type GameState } from '../core/state';
-import { T, Tn, gap, tr } from '../core/text';
+import { T, Tk, Tn, gap, tr } from '../core/text';
 import { openMenu, type MenuOption } from '../core/menu';
 import { showDialog } from '../core/dialog';
 import { showBuff, toast } from '../core/toasts';
@@ -100,7 +100,7 @@ function learnCard(id: string, k: SpKind, price: number): void {
   save();
   closeUI();
   const c = CARDS[id];
-  showDialog(T('学会了', 'Learned'), [Tn('「{0}」进了你的牌组。\n{1}', '"{0}" is in your deck now.\n{1}', cardName(c), T(c.txt[0], c.txt[1]))]);
+  showDialog(Tk('Learned (the plate over one new card)', '学会了', 'Learned'), [Tn('「{0}」进了你的牌组。\n{1}', '"{0}" is in your deck now.\n{1}', cardName(c), T(c.txt[0], c.txt[1]))]);
 }
 
 /**

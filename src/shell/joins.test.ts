@@ -10,6 +10,7 @@ import { gap } from '../core/text';
 import { savedText } from './slots';
 import { monthsLine } from './ending';
 import { deckLine } from '../battle_screen/notebook';
+import { costLabel } from '../battle_screen/loadoutDraw';
 import { showPile } from '../battle/input';
 import type { BattleState } from '../battle/types';
 
@@ -20,7 +21,7 @@ describe('texts joined from pieces', () => {
   it.each([
     ['en', 'Slot 2 saved', 'Slot 2 saved, but without a thumbnail'],
     ['zh', '第 2 格已保存', '第 2 格已保存，但没有缩略图'],
-    ['ko', '슬롯 2에 저장했습니다', '슬롯 2에 저장했습니다. 썸네일은 없습니다'],
+    ['ko', '슬롯 2에 저장했습니다.', '슬롯 2에 저장했습니다. 썸네일은 없습니다.'],
     ['ja', 'スロット 2 に保存しました', 'スロット 2 に保存しました（サムネイルなし）'],
     ['ru', 'Слот 2 сохранён', 'Слот 2 сохранён, но без миниатюры'],
   ])('the save toast in %s reads %j', (lang, saved, noShot) => {
@@ -30,7 +31,7 @@ describe('texts joined from pieces', () => {
 
   it.each([
     ['en', 'Finished in 38 months (PhD year 4)'],
-    ['ko', '총 38개월 만에 졸업 (박사 연차 4년)'],
+    ['ko', '총 38개월 만에 졸업 (박사 4년 차)'],
     ['ja', '修了まで38か月（博士4年）'],
     ['ru', 'Путь занял 38 мес. (год обучения: 4)'],
   ])('the graduation\'s time line in %s reads %j', (lang, want) => {
@@ -38,10 +39,16 @@ describe('texts joined from pieces', () => {
     expect(monthsLine(S!)).toBe(want);
   });
 
+  // The loadout's cost is worded whole, so a language whose cost stands before its number reads right.
+  it.each([['en', '2e'], ['zh', '2 费'], ['ko', '비용 2'], ['ja', '2 コスト']])('a loadout row shows the cost in %s as %j', (lang, want) => {
+    setLang(lang);
+    expect(costLabel(2)).toBe(want);
+  });
+
   it.each([
     ['en', ' · ', 'Rough draft ×2 · 1 energy dmg 5', 'Discard pile (0)'],
     ['ja', '\u3000', '下書き ×2\u3000' + '1 コスト 攻 5', '捨て札（0）'],
-    ['ko', ' · ', '초고 쓰기 ×2 · 비용1 공5', '버린 카드 (0)'],
+    ['ko', ' · ', '초고 쓰기 ×2 · 비용 1 공5', '버린 카드 (0)'],
     ['de', ' · ', 'Rohentwurf ×2 · 1 Energie ANG 5', 'Ablagestapel (0)'],
     ['ru', ' · ', 'Черновик ×2 · 1 энергии урон 5', 'Сброс (0)'],
   ])('in %s pieces the code parts stand %j apart: %j, and a count in brackets reads %j', (lang, sep, line, pile) => {

@@ -83,7 +83,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
   'On': [
     '開',
     'オン',
-    '켜기',
+    '켜짐',
     'An',
     'Oui',
     'Sí',
@@ -93,7 +93,7 @@ export const BASE_ROWS: Readonly<Record<string, OverlayRow>> = {
   'Off': [
     '關',
     'オフ',
-    '끄기',
+    '꺼짐',
     'Aus',
     'Non',
     'No',

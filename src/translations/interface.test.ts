@@ -126,7 +126,7 @@ describe('where the interface shows them', () => {
     setLang('ru');
     expect(Tn('还有 {0} 项', '+{0} below', 3)).toBe('ещё 3 ниже');
     setLang('zht');
-    expect(Tn('博{0} · 第{1}月{2} · {3}', 'Y{0} · M{1}{2} · {3}', 2, 7, ' · 秋', '週四')).toBe('博2 · 第7月 · 秋 · 週四');
+    expect(Tn('博{0} · 第{1}月{2} · {3}', 'Y{0} · M{1}{2} · {3}', 2, 7, ' · 秋', '週四')).toBe('博2 · 第 7 個月 · 秋 · 週四');
   });
 
   it('the controls help reads the key-help rows, not the base ones', () => {

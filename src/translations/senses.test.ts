@@ -13,6 +13,7 @@ const SENSES: ReadonlyArray<readonly [string, () => string, () => string]> = [
   ['Standard', () => T('普通期刊', 'Standard'), () => Tk('Standard (battle difficulty)', '标准', 'Standard')],
   ['Draw', () => T('抽牌', 'Draw'), () => Tk('Draw pile', '牌库', 'Draw')],
   ['Writing', () => T('表达', 'Writing'), () => Tk('Writing (the thesis)', '写论文', 'Writing')],
+  ['Learned', () => T('已学会', 'Learned'), () => Tk('Learned (the plate over one new card)', '学会了', 'Learned')],
   // the card is a record shown through T at every place: its pair is keyed apart where the table is built
   ['Defence', () => T('防御', 'Defence'), () => T(CARDS.defend.n[0], CARDS.defend.n[1])],
 ];
@@ -26,6 +27,7 @@ const APART: ReadonlyArray<readonly [OverlayLang, string, () => string, string, 
   ['zht', 'Writing', () => T('表达', 'Writing'), '表達', () => Tk('Writing (the thesis)', '写论文', 'Writing'), '寫論文'],
   ['ja', 'Defence', () => T('防御', 'Defence'), '防御', () => T(CARDS.defend.n[0], CARDS.defend.n[1]), '口頭試問の受け答え'],
   ['zht', 'Defence', () => T('防御', 'Defence'), '防禦', () => T(CARDS.defend.n[0], CARDS.defend.n[1]), '口試應對'],
+  ['pt', 'Learned', () => T('已学会', 'Learned'), 'Aprendidas', () => Tk('Learned (the plate over one new card)', '学会了', 'Learned'), 'Carta aprendida'],
   ['ko', 'Thesis', () => tr('大论文'), '학위논문', () => Tk('Thesis (menu)', '论文', 'Thesis'), '논문'],
   ['ja', 'Thesis', () => tr('大论文'), '博士論文', () => Tk('Thesis (menu)', '论文', 'Thesis'), '論文'],
   // a line both supervisors say: the professor's 하게체, Dr. Li's warm 반말

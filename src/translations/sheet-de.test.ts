@@ -9,6 +9,9 @@ import { describe, expect, it } from 'vitest';
 import { collectSource, mergeTexts } from '../../scripts/i18n-collect.mjs';
 import { languageCells } from './tableTestKit';
 import { BOSS_END, BOSS_END_ANY } from '../battle_screen/bossEnd';
+import { PASSERBY_ROWS } from '../people/passerby';
+import { OWN_TERMS } from './glossary/de';
+import { namesTerm, writesTerm } from './glossary';
 
 interface Cell { table: string; key: string; text: string }
 
@@ -168,6 +171,14 @@ describe('the German sheet', () => {
   it('a reply names what its line names, in the line’s own word', () => {
     // [the line, the player's reply to it, the word both write]
     const cases: Array<[string, string, string]> = [
+      ['Owner: Back again? The usual - extra spring onion, plenty of wok hei?',
+        'Yes. Nobody else gets the wok hei like you do.', 'Wok-Aroma'],
+      ['Lovely weather for writing. (He glances at the rain outside and nods, quite seriously.)',
+        'Lovely, yes. No reason to go out, so I will finish the introduction today.', 'herrlich'],
+      ['Tom: The old joiner praised me today! One word: "Fine." Made my whole afternoon.',
+        'From a Yorkshire joiner, that is the highest praise there is.', 'Tischler'],
+      ['Diner: The boiled fish at China House is extra spicy today. I\'m on my third glass of water.',
+        'Sichuan boiled fish', 'Fisch in Sichuan-Chiliöl'],
       ['Xiaoyu: My mouse escaped today! The whole lab is hunting for a white mouse called Number Four!',
         'If Number Four did a PhD it would finish faster than us.', 'Nummer Vier'],
       ['Bubble tea staff: Want to try the new one? Bayberry flavour, only in Wenzhou.',
@@ -181,9 +192,95 @@ describe('the German sheet', () => {
     ];
     const missing = cases.flatMap(([line, reply, word]) => [line, reply].flatMap((key) => {
       const cells = CELLS.filter((c) => c.key === key);
-      return cells.length === 0 ? [`${key} has no German text`] : cells.filter((c) => !c.text.includes(word)).map((c) => `${c.table} | ${c.text} lacks ${word}`);
+      return cells.length === 0 ? [`${key} has no German text`]
+        : cells.filter((c) => !c.text.toLowerCase().includes(word.toLowerCase())).map((c) => `${c.table} | ${c.text} lacks ${word}`);
     }));
     expect(missing).toEqual([]);
+  });
+
+  it('Mum’s coat is a Mantel in every reply about it, and the player’s replies do not turn it into a Jacke', () => {
+    const replies = [
+      'No, Mum, it is just this coat. I eat plenty, honestly.',
+      'I know. I even bought a new coat last week. (You do not mention it was on sale.)',
+      '(You quietly zip your coat up to the chin.)',
+      'I have eaten and I am wearing the coat. Do not worry…',
+    ];
+    const cells = CELLS.filter((c) => replies.includes(c.key));
+    expect(new Set(cells.map((c) => c.key)).size).toBe(replies.length);
+    expect(cells.filter((c) => !/Mantel/.test(c.text) || /Jacke/.test(c.text)).map((c) => `${c.table} | ${c.text}`)).toEqual([]);
+  });
+
+  it('Zoruvaza’s English asides are rendered, so neither his line nor its reply echoes them', () => {
+    // [the key, the English words the German must not keep]
+    const asides: Array<[string, RegExp]> = [
+      ['Lovely weather for writing. (He glances at the rain outside and nods, quite seriously.)', /lovely/i],
+      ['Lovely, yes. No reason to go out, so I will finish the introduction today.', /lovely/i],
+      ['Suffering is optional. Staying up all night is not diligence, just another kind of procrastination.', /suffering|optional/i],
+      ['Back so soon? Go and write the part we discussed. We will talk next week.', /back so soon/i],
+      ['Your leave is approved. Go, before I change my mind.', /change my mind/i],
+    ];
+    const bad = asides.flatMap(([key, re]) => {
+      const cells = CELLS.filter((c) => c.key === key);
+      return cells.length === 0 ? [`${key} has no German text`] : cells.filter((c) => re.test(c.text)).map((c) => `${c.table} | ${c.text}`);
+    });
+    expect(bad).toEqual([]);
+  });
+
+  it('LP is a battle’s Lebenspunkte only: a row whose key says SP or study points writes Lernpunkte', () => {
+    const study = CELLS.filter((c) => /(?<![\p{L}])SP(?![\p{L}])|study points?/iu.test(c.key));
+    expect(study.length).toBeGreaterThan(5);
+    expect(offenders(/(?<![\p{L}])LP(?![\p{L}])/u, [], study)).toEqual([]);
+    // and LP still stands for the battle's health
+    expect(CELLS.filter((c) => c.key === 'Battle maximum HP +2' || c.key === 'Starting HP +').map((c) => c.text))
+      .toEqual(expect.arrayContaining(['Maximale LP im Kampf +2', 'Start-LP +']));
+  });
+
+  it('the terms German alone holds apart: study points, the Tools button, the hotpot, the wok hei', () => {
+    const bad: string[] = [];
+    for (const [term, { forms }] of Object.entries(OWN_TERMS)) {
+      const named = CELLS.filter((c) => namesTerm(c.key, term));
+      if (named.length === 0) bad.push(`no key names ${term}`);
+      for (const c of named) if (!writesTerm(c.text, forms)) bad.push(`${c.table} | ${c.key} → ${c.text} (${term})`);
+    }
+    expect(bad).toEqual([]);
+    // the words they replaced
+    expect(offenders(/Werk\u00adzeuge|Feuertopf|Wok Hei/, [], CELLS)).toEqual([]);
+    expect(CELLS.filter((c) => /(?<![\p{L}])Tools(?![\p{L}])/u.test(c.key) && /Werkzeug/.test(c.text)).map((c) => c.text)).toEqual([]);
+  });
+
+  it('spells noch mal apart and writes the month’s number as in Monat', () => {
+    expect(offenders(/nochmal/i)).toEqual([]);
+    expect(offenders(/(?<![\p{L}])im Monat \{/u)).toEqual([]);
+  });
+
+  it('staff who serve the player say Sie, never du', () => {
+    const serving = /^(Shop staff|Shopkeeper|Vendor|Stall owner|Owner|Taxi driver|Tuk-tuk driver|Masseuse|Staff|Bubble tea staff|Street artist): /;
+    const theirs = CELLS.filter((c) => serving.test(c.key));
+    expect(theirs.length).toBeGreaterThan(8);
+    expect(offenders(DU, [], theirs)).toEqual([]);
+    // the pineapple cake seller in Taipei serves the player too
+    expect(CELLS.filter((c) => c.key.startsWith('Auntie: Try a pineapple cake')).map((c) => c.text))
+      .toEqual([expect.stringMatching(/^Verkäuferin: Probieren Sie /)]);
+  });
+
+  it('with strangers the address is mutual: a reply with the Chinese 您 meets no du, and a stranger’s Sie hears no du', () => {
+    // the women of the home-town street in Wenzhou knew the player as a child, and say du to them
+    const wenzhou = new Set(["Auntie: Aren't you from the Li family? You've grown so tall I didn't recognise you."]);
+    const german = (key: string) => CELLS.filter((c) => c.key === key).map((c) => c.text);
+    const formal = PASSERBY_ROWS.filter((r) => r[2].includes('您') && !wenzhou.has(r[1]));
+    expect(formal.length).toBeGreaterThan(6);
+    const bad = formal.flatMap((r) => german(r[1]).filter((t) => DU.test(t.replace(/^[^:]+: /, ''))).map((t) => `${r[1]} → ${t}`));
+    const spoken = PASSERBY_ROWS.filter((r) => german(r[1]).some((t) => SIE.test(t) || /^[^:]+: (Sie|Ihnen|Ihr|Ihre)(?![\p{L}])/u.test(t)));
+    expect(spoken.length).toBeGreaterThan(6);
+    // (a reply in parentheses is the narration, which says du to the player)
+    for (const r of spoken) for (const t of german(r[3])) if (!t.startsWith('(') && DU.test(t)) bad.push(`${r[3]} → ${t}`);
+    expect(bad).toEqual([]);
+  });
+
+  it('a stranger’s label names what the player sees: Tante and Onkel are the relatives at the family table', () => {
+    const kin = /^(Third Aunt|Second Uncle): /;
+    expect(CELLS.filter((c) => /^(Tante|Onkel): /.test(c.text) && !kin.test(c.key)).map((c) => `${c.table} | ${c.text}`)).toEqual([]);
+    expect(CELLS.filter((c) => kin.test(c.key)).length).toBe(2);
   });
 
   it('where the Chinese says 您, the German says Sie and no du', () => {

@@ -1,12 +1,16 @@
-// The Korean sheet (docs/l10n/ko.md) where a machine can read it: quotation marks, ellipsis, dash,
-// spaces and numbers, particles after a placeholder, the names of the recurring people (in a line and
-// in its speaker prefix), the forms of address a word shows (당신, the professor's 자네 and the
-// player's 반말 to him) and the game's words for its terms. Every rule runs over every table's Korean
-// cells and the base rows, and names the table, the key and the text of the first rows that break it.
+// The Korean sheet (docs/l10n/ko.md) where a machine can read it: quotation marks, ellipsis, dash and
+// banners, spaces, numbers and effect lists, hints, particles after a placeholder, the names of the
+// recurring people (in a line and in its speaker prefix), the forms of address a word shows (당신, the
+// professor's 자네 and the player's 반말 to him), the game's words for its terms and places, and the
+// English the source keeps. Every rule runs over every table's Korean cells and the base rows, and
+// names the table, the key and the text of the first rows that break it.
 
 import { describe, expect, it } from 'vitest';
 import { TABLE_MODULES } from './all';
 import { languageCells } from './tableTestKit';
+import { SHEET_TERMS, SHEET_TERM_EXCEPTIONS } from './glossary/ko';
+import { namesTerm, writesTerm } from './glossary';
+import { NOTED } from './noted/ko';
 
 interface Rule {
   readonly name: string;
@@ -115,6 +119,44 @@ const RULES: readonly Rule[] = [
     breaks: (t, key) => /^(?:Lecture hall|Leave hall|Back to hall)$/i.test(key) && !t.includes('강당'),
   },
   {
+    name: 'inside a sentence a blank follows ……: no …… directly between a word and the next syllable',
+    breaks: has(/[^\s“‘(]……[가-힣]/),
+  },
+  {
+    name: 'a banner has one — and a blank on each side; —— is the Chinese dash',
+    breaks: (t) => t.includes('——') || /—[^\s]|[^\s]—/.test(t),
+  },
+  {
+    name: 'one word per term, one name per place: 연구 전략, 방어, 피크 디스트릭트, 푸드 스트리트, 웨스턴 파크, 자취방, 연구윤리실',
+    breaks: has(/연구 계획|방어막|피크스|먹자골목|웨스턴 공원|셋방|연구윤리 부서|학술 윤리/),
+  },
+  {
+    name: 'a card\'s cost is 비용 {0}, never {0}비용 or 비용{0}',
+    breaks: has(/(?:\{\d\}|\d)비용|비용(?:\{\d\}|\d)/),
+  },
+  {
+    name: 'a stat, a blank, then the signed number: 기분 +4, never 기분+4',
+    breaks: has(/[가-힣][+\-−](?:\d|\{\d\})/),
+  },
+  {
+    name: 'items are joined with ", " or " · ", never with a full-width space',
+    breaks: has(/\u3000/),
+    // the departure board lays its columns out as the station's board does
+    except: { 'story-d': ['10:24  LONDON ST P   PL.2', '10:31  MANCHESTER  CANC'] },
+  },
+  {
+    name: 'a stage direction opens with no subject: never "(너는 "',
+    breaks: has(/(?:^|: |[.!?…] )\(너는 /),
+  },
+  {
+    name: 'every "how to stop" hint says 그만두기',
+    breaks: (t, key) => /\b(?:X|Cancel) to stop\b/.test(key) && !t.includes('그만두기'),
+  },
+  {
+    name: 'a switch shows its state as 켜짐 / 꺼짐',
+    breaks: (t, key) => /^(?:On|Off|♪ Music on|Music off)$/.test(key) && !/켜짐|꺼짐/.test(t),
+  },
+  {
     name: 'the date counts the programme\'s months (개월 차), never a calendar month (월)',
     breaks: (t, key) => /^Y\{0\}/.test(key) && (/(?<!개)월/.test(t) || !t.includes('개월 차')),
   },
@@ -184,6 +226,21 @@ describe('the Korean sheet', () => {
     ['the supervisors are 지도교수 and 공동 지도교수, never 주지도 / 부지도 (지도 is the map)', '리 교수 (부지도)', '리 교수 (공동 지도교수)'],
     ['one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬', '구술시험 준비', '디펜스 준비'],
     ['one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬', '비바 통과', '비바람이 분다'],
+    ['inside a sentence a blank follows ……', '산타: 그건……최선을 다해 볼게.', '산타: 그건…… 최선을 다해 볼게.'],
+    ['inside a sentence a blank follows ……', '자존심은……다음 주면 다들 잊어.', '……그럼 내일.'],
+    ['a banner has one — and a blank on each side', '—— 첫 번째 논문 채택! ——', '— 첫 논문 채택! —'],
+    ['a banner has one — and a blank on each side', '커피 코너의 불빛이 따스하다. —— ♥', '커피 코너의 불빛이 따스하다. — ♥'],
+    ['one word per term, one name per place', '연구 계획: 균형 탐구', '연구 전략: 균형 탐구'],
+    ['one word per term, one name per place', '시작 방어막 ', '시작 방어 '],
+    ['one word per term, one name per place', '엠마: 다음 달에 피크스에서 일출 보자.', '엠마: 다음 달에 피크 디스트릭트에서 일출 보자.'],
+    ['one word per term, one name per place', '셋방의 난방기가 딸깍 소리를 낸다.', '자취방의 난방기가 딸깍 소리를 낸다.'],
+    ['one word per term, one name per place', '보고서가 연구윤리 부서로 넘어갔다.', '보고서가 연구윤리실로 넘어갔다.'],
+    ['a card\'s cost is 비용 {0}', '{0}비용', '비용 {0}'],
+    ['a card\'s cost is 비용 {0}', '초고 쓰기 ×2 · 비용1 공5', '초고 쓰기 ×2 · 비용 1 공5'],
+    ['a stat, a blank, then the signed number', '기분+4 진행+4', '기분 +4, 진행 +4'],
+    ['a stat, a blank, then the signed number', 'AI 흔적-1 (최소1)', 'AI 흔적 -1 (최소 1)'],
+    ['items are joined with ", " or " · "', '이번 달 장학금+£{0}\u3000월세-£{1}', '이번 달: 장학금 +£{0}, 월세 -£{1}'],
+    ['a stage direction opens with no subject', '(너는 찻잔을 감싸 쥐고 조용히 앉아 있다.)', '(찻잔을 감싸 쥐고 조용히 앉아 있다.)'],
     ['one word per term: 디펜스, 학술지, 연구계획서, 그룹 미팅, 학습 포인트, 저장, 서브 퀘스트, 강화권, 퀘스트 수첩, 연구 사슬', '학식 포인트 +1', '학습 포인트 +1'],
   ])('%s: flags %j, passes %j', (name, bad, good) => {
     const rule = RULES.find((r) => r.name === name || r.name.startsWith(name));
@@ -196,10 +253,57 @@ describe('the Korean sheet', () => {
   it.each<[string, string, string, string]>([
     ['the auditorium (礼堂) is 강당, not a classroom', 'Lecture hall', '강의실', '강당'],
     ['the date counts the programme\'s months (개월 차), never a calendar month (월)', 'Y{0} · M{1}{2} · {3}', '박사{0}년 · {1}월{2} · {3}', '{0}년 차 · {1}개월 차{2} · {3}'],
+    ['every "how to stop" hint says 그만두기', '{0}… press X to stop', '{0} 중…… X로 종료', '{0} 중…… X: 그만두기'],
+    ['every "how to stop" hint says 그만두기', 'Z to swing, X to stop', 'Z 스윙, X 그만', 'Z: 스윙 · X: 그만두기'],
+    ['a switch shows its state as 켜짐 / 꺼짐', 'On', '켜기', '켜짐'],
   ])('%s: under %j flags %j, passes %j', (name, key, bad, good) => {
     const rule = RULES.find((r) => r.name === name);
     expect(rule, name).toBeDefined();
     expect(rule?.breaks(bad, key)).toBe(true);
     expect(rule?.breaks(good, key)).toBe(false);
+  });
+
+  // A phrase the source writes in English stays in Latin letters, and a word a Korean graduate student
+  // says aloud keeps its loan: the rows as the sheet's code-switching decision writes them.
+  it.each<[string, string, string]>([
+    ['chat2', 'Suffering is optional. Staying up all night is not diligence, just another kind of procrastination.', 'Suffering is optional.'],
+    ['chat2', 'Lovely weather for writing. (He glances at the rain outside and nods, quite seriously.)', 'Lovely weather for writing.'],
+    ['chat2', 'Interesting. But there is a gap in your argument: between sections two and three you skip the why.', 'Interesting.'],
+    ['chat2', 'This part is good, but I am not convinced yet. Give me one more control experiment.', 'I am not convinced yet.'],
+    ['story-d', 'Back so soon? Go and write the part we discussed. We will talk next week.', 'Back so soon?'],
+    ['story-d', 'Your leave is approved. Go, before I change my mind.', 'Go, before I change my mind.'],
+    ['story-d', 'The door opens. Dr. Hughes puts out a hand: Congratulations, Doctor. There is, however, a list of corrections.', 'Congratulations, Doctor.'],
+    ['narrative2', 'Reviewer 2 signs off with "The authors have addressed my concerns." You take a screenshot.', 'The authors have addressed my concerns'],
+    ['papers', '"{0}": minor revision. Only on a second reading do you notice the editor\'s "we are pleased to".', 'we are pleased to'],
+    ['narrative6', "Runner: Morning! Once round the lake is exactly two kilometres. Fancy joining me?", 'Morning!'],
+    ['actions', 'Tom: How are you all in so early? Respect to anyone at their desk before nine.', '리스펙'],
+    ['chat3', "Priya: Deadline season again… this month I'm running on coffee and resentment.", '데드라인 시즌'],
+    ['deep3', 'A medical devices company in Shenzhen has made me an offer. Building products. No more papers.', '오퍼'],
+  ])('%s %j keeps %j', (table, key, phrase) => {
+    const cell = cells.find(([t, k]) => t === table && k === key);
+    expect(cell, `${table} ${key}`).toBeDefined();
+    expect(cell?.[2]).toContain(phrase);
+  });
+
+  // The terms the sheet fixes beyond the shared glossary: where a key names one, the text writes it.
+  it('writes the sheet\'s own terms wherever a key names them: research plan, cost, the places, the integrity office', () => {
+    const bad: string[] = [];
+    for (const [table, key, text] of cells) {
+      if ((SHEET_TERM_EXCEPTIONS[table] ?? []).includes(key)) continue;
+      for (const [term, { forms }] of Object.entries(SHEET_TERMS)) {
+        if (namesTerm(key, term) && !writesTerm(text, forms)) bad.push(`${table} ${JSON.stringify(key)} (${term}): ${text}`);
+      }
+    }
+    expect(bad).toEqual([]);
+  });
+
+  // A given row changed for the sheet says so in noted/ko.ts, and reads as its note says.
+  it('every noted Korean row reads as its note says, with a reason', () => {
+    for (const [table, key, text, why] of NOTED) {
+      const name = table.startsWith('story-d') ? 'story-d' : table;
+      const cell = cells.find(([t, k]) => t === name && k === key);
+      expect(cell?.[2], `${table} ${JSON.stringify(key)}`).toBe(text);
+      expect(why.length, `${table} ${key}`).toBeGreaterThan(0);
+    }
   });
 });

@@ -7,6 +7,10 @@ import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { collectSource, mergeTexts } from '../../scripts/i18n-collect.mjs';
+import { TABLE_MODULES } from './all';
+import { glossaryFaults } from './glossary';
+import { OWN_TERMS } from './glossary/zht';
+import { OVERLAY_LANGS, type OverlayLang } from './registry';
 import { languageCells } from './tableTestKit';
 
 interface Cell { table: string; key: string; text: string }
@@ -39,6 +43,33 @@ export function quoteFault(text: string): string {
   return open.length ? `${open[open.length - 1]} never closed` : '';
 }
 
+/** The event menus' answers that name an action; a full stop after one reads as a sentence spoken. */
+const CHOICE_LABELS: readonly string[] = [
+  'Do it', 'Not now', 'Write it', 'Skip this one', 'Write it yourself', 'AI-assisted, self-checked',
+  'Let the AI write it all', 'Rewriting the flagged passages', 'Reading papers', 'Write', 'Spar a round',
+  'Read papers', 'Rewrite the flagged passages', 'Talk to Dr. Li', 'Slack off on your phone', 'Writing (the thesis)',
+  'Writing', 'Go for a run', 'Take a walk', 'Walking', 'Practise against the wall', 'A set with colleagues',
+  'Tennis with Emma', 'Lying down', 'Pack up and go', 'Lie down', 'Sleep', 'Gaming', 'Write at home', 'Play games',
+  'Trade stocks', 'Order online', 'Browse travel guides', 'Call your parents', 'Scroll your phone', 'Watch a series',
+  'Watching a series', 'Watch TV with Dad', 'Watching TV with dad', 'Tea and quiet', 'Drinking tea',
+  'Edit the thesis remotely', 'Remote thesis work', 'Walk by the river', 'Walking by the river',
+  'Eat Mum\'s cooking', 'Eating mum’s cooking', 'Help Mum cook', 'Helping mum cook', 'Making coffee', 'Pull a shot',
+  'Just browse', 'Food', 'Submissions', 'The dorm group', 'Group chat / friends back home', 'Dorm group',
+  'Make a coffee', 'Chat with Ra Dero', '← Food', 'Drinks →', 'Back', 'Europe', 'Asia-Pacific', 'Take your time',
+  'Just pass through', 'Travel book', 'Not today', 'Enter', 'Skip it', 'Stay in the UK: postdoc & academia',
+  'Go home and build a life there', 'Understood', 'Tell them it is a bad time', 'Skip it, keep writing',
+  'Not this time', 'Answer every point tonight', 'Leave it two days, then revise', 'Wing it',
+  'Ask Ra Dero to check your slides', 'Go to the appointment', 'Cancel it and keep working',
+  'Take the coach instead', 'Join remotely', 'Cancel today\'s plans', 'Tidy up in advance', 'Write as usual',
+  'Book a deep clean', 'Fight the paperwork', 'Academic training', 'Research practice', 'Rebuild and retry',
+  'Leave for now', 'Go in', 'Not yet', 'Check your readiness', 'Report progress', 'Small talk',
+  'Apply for research/travel funding', '…I want to talk about quitting', 'Request extended leave',
+  'Ask for academic advice', 'Chat about life', 'Open the attachment', 'Pretend you never saw it', 'Keep walking',
+  'Call it a day', 'Chat', 'Walk with me today', 'Tell her how you feel', 'Let us stay friends', 'Wait a bit longer',
+  'Never mind', 'Fly back', 'One more round', 'I really cannot get away', 'Take them to the airport',
+  'Sure. I will carry the books', 'All right. I will keep up', 'Put me to work, I am in',
+];
+
 const HAN = '\\p{Script=Han}';
 /** A Latin word glued to a Chinese character, either side; T恤, 帽T and A字裙 are words of their own. */
 const GLUED = new RegExp(`${HAN}[A-Za-z]|[A-Za-z]${HAN}`, 'u');
@@ -70,10 +101,13 @@ describe('the Traditional Chinese sheet', () => {
     expect(offenders(/\.\.\.|(?<!…)…(?!…)|(?<!…)………(?!…)/)).toEqual([]);
   });
 
-  it('a dash is ——; a single em dash only frames a banner at its start or end', () => {
+  it('a stage direction that words follow has no full stop inside its parentheses', () => {
+    expect(offenders(/。）(?=.)/u)).toEqual([]);
+  });
+
+  it('a dash is ——, banners and asides framed with it too; a single em dash stands nowhere', () => {
     expect(offenders(/\s-\s|--/)).toEqual([]);
-    const framed = (t: string) => t.replace(/^— | —$/g, '');
-    expect(CELLS.filter((c) => /(?<!—)—(?!—)/.test(framed(c.text))).map((c) => `${c.table} | ${c.text}`)).toEqual([]);
+    expect(offenders(/(?<!—)—(?!—)/)).toEqual([]);
   });
 
   it('punctuation after a Chinese character is full-width, and parentheses are full-width', () => {
@@ -89,6 +123,10 @@ describe('the Traditional Chinese sheet', () => {
     expect(offenders(/[们这说没对为时会过还个国学发经问让给对东车见张长门间]/u)).toEqual([]);
   });
 
+  it('the variant 佔 is written as the standard 占 (占比, 占位子)', () => {
+    expect(offenders(/佔/u)).toEqual([]);
+  });
+
   it('the mainland words are written as Taiwan writes them', () => {
     // 導師 → 指導教授, 答辯 → 口試, 開題 → 研究計畫, 組會 → 小組會議, 工位 → 座位, 錄用 → 接受, 檔次 → 等級,
     // and the everyday words of the sheet's table
@@ -100,7 +138,34 @@ describe('the Traditional Chinese sheet', () => {
       '樓道', '開黑', '校園卡', '刨冰', '(?<!第)一作', '定性比較', '話語分析', '說明你',
       '挺(?![胸住身直拔])', '茶歇', '報錯', '復現', '收件箱', '歇會兒', '歇著', '掉渣', '降投',
       '蘸', '半決賽', '同桌', '標定', '機理', '學術倫理辦公室', '攥', '幹活', '樣本量', '擬合', '最優', '滯後', '流水線', '研討課', '轉正了', '綠蘿', '起名', '摞', '拽', '有對象', '嵌套', '利好', '減值', '盈利', '器械', '峰區', '臺北', '腦門', '蓋飯', '羽絨服', '頂餓', '批量', '存檔位', '複現', '預實驗', '預調查', '樣本構建', '製備', '(?<![幾一兩三四五六七八九十])行吧', '你行嗎',
+      '查重(?!點)', '返修', '房企', '大媽', '騰地方', '板鞋', '卡殼', '復盤', '顯示器', '點擊', '月度', '條新訊息', '條未讀', '室友群(?!組)',
+      '漲學識點', '出[台臺]',
     ].join('|'), 'u'))).toEqual([]);
+  });
+
+  it('one word per game term: 台 never 臺, a research chain is 研究鏈, a preset 組合, not 預設', () => {
+    expect(offenders(/臺|論證鏈/u)).toEqual([]);
+    expect(CELLS.filter((c) => /preset/i.test(c.key) && /預設/u.test(c.text)).map((c) => `${c.table} | ${c.key} → ${c.text}`))
+      .toEqual([]);
+  });
+
+  it('every table writes the sheet’s own terms as the glossary does: 基礎, 研究鏈, 組合, 表達心得, 每月目標', () => {
+    const only = (g: typeof OWN_TERMS) => Object.fromEntries(
+      OVERLAY_LANGS.map((l) => [l, l === 'zht' ? g : {}])) as Record<OverlayLang, typeof g>;
+    expect(glossaryFaults(TABLE_MODULES, only(OWN_TERMS)).map((f) => `${f.table} | ${f.key} → ${f.text} (${f.term})`)).toEqual([]);
+  });
+
+  it('the HUD and the save slots count the month as 第 N 個月, never a calendar month beside the season', () => {
+    const dates = CELLS.filter((c) => c.key === 'Y{0} · M{1}{2} · {3}' || c.key === 'Y{0} M{1} · {2}');
+    expect(dates.length).toBeGreaterThanOrEqual(2);
+    expect(dates.filter((c) => !c.text.includes('第 {1} 個月')).map((c) => `${c.table} | ${c.key} → ${c.text}`)).toEqual([]);
+  });
+
+  it('a choice label that names an action ends without 。', () => {
+    const labels = new Set(CHOICE_LABELS);
+    const rows = CELLS.filter((c) => labels.has(c.key));
+    expect(new Set(rows.map((c) => c.key)).size).toBe(labels.size);
+    expect(rows.filter((c) => c.text.endsWith('。')).map((c) => `${c.table} | ${c.key} → ${c.text}`)).toEqual([]);
   });
 
   it('each person has one spelling: 雪菲爾, the plates’ names, no older name for the professor', () => {

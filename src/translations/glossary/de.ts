@@ -62,6 +62,7 @@ export const GLOSSARY: Glossary = {
   seminar: { kind: 'ui', forms: ['Seminar'] },
   paper: { kind: 'ui', forms: ['Paper'] },
   'journal tier': { kind: 'ui', forms: ['Journal-Stufe'] },
+  // always written out: LP is a battle's Lebenspunkte and nothing else (see OWN_TERMS for SP)
   'study points': { kind: 'ui', forms: ['Lernpunkt'] },
   email: { kind: 'ui', forms: ['E-Mail'] },
   phone: { kind: 'ui', forms: ['Handy'] },
@@ -84,7 +85,11 @@ export const EXCEPTIONS: Exceptions = {
     'Pick up your key card at the front desk on the ground floor, and bring your passport. If they say the system is down again, just go back in the afternoon.',
     // the quest rewards' "Health" (生命) is a battle's health, which German counts in Lebenspunkte
     'Health',
+    // either supervisor may add the comment, and Dr. Li is a woman: the row names the side, not der Betreuer
+    'The other supervisor adds a comment',
   ],
+  // the resist chip says "Jetzt … (danach: …)" for this turn and the next, so it fits one row over the viva's screen
+  battlefmt: ['Resists {0} this turn  (next: {1})'],
   // a library seat and the table where students ask for tutoring are no office desk
   hotspots: ['Study desk', 'Tutoring desk'],
   // the editor's "desk reject" stays in the letter's English
@@ -100,4 +105,20 @@ export const EXCEPTIONS: Exceptions = {
   ],
   // a phone call is an Anruf, not the phone itself
   deep5: ['Distance is not just one variable. It is your phone call every weekend, and your mother’s birthday.'],
+};
+
+/**
+ * Terms only German needs to hold apart, beyond the glossary every language shares: English term →
+ * the forms a German text writes where its key names it. The German sheet's test holds every table to
+ * them (src/translations/sheet-de.test.ts), with the same rule of whole words as the glossary.
+ */
+export const OWN_TERMS: Glossary = {
+  // study points written short in a key; German never writes LP for them, LP is Lebenspunkte
+  SP: { kind: 'ui', forms: ['Lernpunkt'] },
+  // the phone's glass button: Werkzeuge does not fit the round button whole
+  Tools: { kind: 'ui', forms: ['Extras'] },
+  // the dish keeps its English name; Feuertopf reads as a cooking pot
+  hotpot: { kind: 'ui', forms: ['Hotpot'] },
+  // the owner's word and the player's reply write the same thing
+  'wok hei': { kind: 'ui', forms: ['Wok-Aroma'] },
 };

@@ -1,5 +1,7 @@
 // The Spanish (Latin America) glossary: how every table writes the recurring names, places, battle terms and
-// interface words. See ./index.ts for how a table is held to it.
+// interface words. See ./index.ts for how a table is held to it. The terms every glossary shares are here; the
+// Spanish words for a battle (combate), the food meter (comida), financing (financiamiento), a local person
+// (lugareño) and a key pressed twice ("dos veces") are held by sheet-es.test.ts, as docs/l10n/es.md says.
 
 import type { Exceptions, Glossary } from './types';
 
@@ -63,6 +65,7 @@ export const GLOSSARY: Glossary = {
   seminar: { kind: 'ui', forms: ['seminario'] },
   paper: { kind: 'ui', forms: ['artículo'] },
   'journal tier': { kind: 'ui', forms: ['nivel de revista', 'nivel de la revista'] },
+  // "research points" in a key is the same currency: puntos de estudio (PE)
   'study points': { kind: 'ui', forms: ['puntos de estudio'] },
   email: { kind: 'ui', forms: ['correo'] },
   phone: { kind: 'ui', forms: ['celular'] },
@@ -95,6 +98,9 @@ export const EXCEPTIONS: Exceptions = {
   // A desk reject keeps the journals' English term, as the other verdicts of that table do.
   narrative2: ['Desk reject. Back in three days, without reaching a single reviewer.'],
   // A school desk mate is a compañera de pupitre.
+  // A stranger's plate names what anyone can see: the mother with the pram is a Señora con carrito, as
+  // Mamá and Papá are only the player's parents.
+  narrative6: ['Mum with pram: Sorry, could you hold the gate for me? This pram is so wide.'],
   narrative3: ['The class monitor has put on weight, the top student has lost his hair, and your old desk mate is a mother now.'],
   // Paper as the material the manuscript is printed on.
   couples2: [

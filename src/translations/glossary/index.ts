@@ -98,13 +98,10 @@ const SHARED_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string, readonl
   deadline: { 'Two weeks to go. You open an empty slide deck.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // The gain over the player reads as energy, as its row is given.
   late: { 'Health ': ['de', 'fr', 'es', 'pt', 'ru'] },
-  // The location cards name the park and the Peak District as the rows give them.
-  scenecfg: { 'Weston Park': ['zht', 'ja', 'ko'] },
+  // The location cards name the Peak District as the rows give them.
   trip: { 'Sheep in the Peak District': ['zht'] },
   // The map's title is the Taiwanese name of the city; the tip's writing is the activity, not the card kind.
   misc1: { Sheffield: ['zht'], 'Progress. Writing has a second reward: after a full session you may sharpen a card.': ['zht'] },
-  // The conference notes read progress as the activity's own word, as their rows are given.
-  miscfmt: { 'progress +{0}': ['ko', 'fr'], 'swapped a few emails; progress +{0}': ['ko', 'fr'] },
   // Turning a page and blocking the wind are no battle words.
   replymap5: { 'Turn them slowly then. I will block the wind for you.': ['zht', 'ja', 'ko', 'de', 'fr', 'es', 'pt', 'ru'] },
   // The proverb of doing as the locals do reads as each language's own saying, without the city.
@@ -135,10 +132,9 @@ const SHARED_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string, readonl
     'Flights and rooms, £{0}. Zhou Kai and Xu Ning can always find the time.': ['ja'],
   },
   // The graduation count is the writing done, not the card kind; Chen Hao toasts under his Chinese
-  // name in Japanese there, and European Portuguese says ânimo for the mood at graduation.
+  // name in Japanese there.
   papers: {
     'Writing {0}× · all-nighters {1} · conferences {2} · trips {3} · workouts {4}': ['zht', 'ja', 'ko', 'fr', 'es', 'pt'],
-    'On graduation, health {0} · mood {1} · savings £{2}': ['pt'],
     'Chen Hao raises his cup: "To the kind reviewer!"': ['ja'],
   },
   // Dr. Li worries about the body, not the health bar; hikers call the Peak District the Peaks.

@@ -72,6 +72,39 @@ export const GLOSSARY: Glossary = {
 };
 
 /**
+ * Terms the Korean sheet fixes beyond the terms every language's glossary shares: the battle's research
+ * plan, a card's cost, the places that have one name each, and the integrity office. The Korean sheet's
+ * test holds every table to them as the glossary test holds the shared terms (a whole word of the key,
+ * one of the forms in the text), with the rows excused below.
+ */
+export const SHEET_TERMS: Glossary = {
+  // the battle's stance picked in the loadout; the proposal stays 연구계획서
+  'research plan': { kind: 'battle', forms: ['연구 전략'] },
+  cost: { kind: 'battle', forms: ['비용'] },
+  'food street': { kind: 'places', forms: ['푸드 스트리트'] },
+  hilltop: { kind: 'places', forms: ['언덕 꼭대기'] },
+  // "the Peaks" is the Peak District; 피크스 means nothing to a Korean reader
+  Peaks: { kind: 'places', forms: ['피크 디스트릭트'] },
+  'rented room': { kind: 'places', forms: ['자취방'] },
+  'integrity office': { kind: 'places', forms: ['연구윤리실'] },
+};
+
+/** Rows that name a cost that is no card's cost: table → keys, each with its reason. */
+export const SHEET_TERM_EXCEPTIONS: Exceptions = {
+  // an hour lost, points, the price of an email and of the years are no card's cost
+  battle: ['This cost one hour. The review is saved, and you can rebuild and retry now.'],
+  guide: ['This choice follows you all the way: cards from your own field are cheaper to learn from your supervisor. Other fields stay open, they just cost more points. Your deck grows along this road.'],
+  field: ['"Methods from your own field come cheaper with us. The others stay open; they just cost more points."'],
+  outro: ['Sent. That one email cost more than the paper did.'],
+  deep: [
+    'Let me tell you something stupid. I keep adding up what this place has cost me: five years of salary, most of my twenties.',
+    'But the worst part is not the cost. I am afraid I did not stay because I love it. I have only got used to it.',
+  ],
+  // deferring the checklist costs energy, not a card's cost
+  'story-d': ['The checklist is deferred one turn at an energy cost'],
+};
+
+/**
  * This language's rows that keep a form of their own although their key names a term: table → keys,
  * each with the reason in a comment (a row copied as given, or a key whose Chinese means another thing).
  */
@@ -84,7 +117,14 @@ export const EXCEPTIONS: Exceptions = {
     'Pick up your key card at the front desk on the ground floor, and bring your passport. If they say the system is down again, just go back in the afternoon.',
     // the quest's writing is the activity (글쓰기), not the card kind
     'Writing, meetings and research activities add paper progress',
+    // the insight a writing session banks is the activity's (글쓰기), not the card kind's
+    'Writing insight',
   ],
+  // writing as an activity is 글쓰기; 작문 is the card kind
+  misc1: ['Progress. Writing has a second reward: after a full session you may sharpen a card.'],
+  growth: ['Writing insight banked in the notebook. Upgrade a card when you are ready.'],
+  // a card's cost reads 비용, as in the gallery and the loadout
+  uifmt: ['{0} · {1} energy'],
   // the table where students ask for tutoring is a counter, not an office desk
   hotspots: ['Tutoring desk'],
   // the editor's "desk reject" stays in the letter's English

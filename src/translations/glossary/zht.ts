@@ -71,6 +71,21 @@ export const GLOSSARY: Glossary = {
 };
 
 /**
+ * Terms this sheet fixes that the other languages' glossaries do not name: held over every table by
+ * sheet-zht.test.ts, in the same way as the glossary above.
+ */
+export const OWN_TERMS: Glossary = {
+  // the card kind; 輔助 is a card's role (Utility), not a kind
+  Basic: { kind: 'battle', forms: ['基礎'] },
+  'research chain': { kind: 'battle', forms: ['研究鏈'] },
+  // a saved loadout is a 組合; 預設 means "default" only (預設牌組)
+  preset: { kind: 'ui', forms: ['組合'] },
+  'Writing insight': { kind: 'ui', forms: ['表達心得'] },
+  'monthly focus': { kind: 'ui', forms: ['每月目標'] },
+  'monthly goal': { kind: 'ui', forms: ['每月目標'] },
+};
+
+/**
  * This language's rows that keep a form of their own although their key names a term: table → keys,
  * each with the reason in a comment (a row copied as given, or a key whose Chinese means another thing).
  */

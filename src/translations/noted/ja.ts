@@ -357,7 +357,7 @@ export const NOTED: readonly NotedRow[] = [
   ['growth', 'OBJECTIVE  Q',
     '目標　Q',
     'the items of a key hint are parted by one full-width space, never two blanks'],
-  ['story-d', 'e',
-    ' コスト',
+  ['story-d', "{0}e (a loadout row's cost)",
+    '{0} コスト',
     'one word per term: a card\'s cost reads 1 コスト in the loadout list, as on the gallery chips and in the notebook (a blank before the word, as the Chinese 费 has)'],
 ];

@@ -89,7 +89,7 @@ export const table: OverlayTable = {
       '새 카드 습득: “{0}”',
       'Neue Karte gelernt: „{0}“',
       'Nouvelle carte apprise : « {0} »',
-      'Nueva carta aprendida: «{0}»',
+      'Nueva carta aprendida: “{0}”',
       'Nova carta aprendida: “{0}”',
       'Изучена новая карта: «{0}»',
     ]],
@@ -97,7 +97,7 @@ export const table: OverlayTable = {
     ['First to {0} · Z to swing', [
       '先到 {0} 分\u3000Z 揮拍',
       '先に {0} 点\u3000Z で振る',
-      '먼저 {0}점\u3000Z로 스윙',
+      '먼저 {0}점 · Z: 스윙',
       'Bis {0} Punkte · Z zum Schlagen',
       'Partie en {0} points · Z pour frapper',
       'Gana quien llegue a {0} · Z para golpear',
@@ -108,14 +108,14 @@ export const table: OverlayTable = {
       '{0}已經在場上熱身了，看見你就把球拍一舉。',
       '{0}はもうコートでウォームアップしていて、あなたを見るとラケットを掲げた。',
       '이미 코트에서 몸을 풀고 있던 {0}, 너를 보고 라켓을 들어 보인다.',
-      '{0} wärmt sich schon auf und hebt beim Reinkommen den Schläger.',
+      '{0} wärmt sich schon auf und hebt den Schläger, als du hereinkommst.',
       '{0} s’échauffe déjà et lève sa raquette en te voyant entrer.',
       '{0} ya está calentando y levanta la raqueta al verte entrar.',
       '{0} já está aquecendo e ergue a raquete quando você entra.',
       '{0} уже разминается и поднимает ракетку, завидев тебя.',
     ]],
     ['Monthly cup (entry -£{0})', [
-      '月度盃賽（報名 -£{0}）',
+      '月賽（報名 -£{0}）',
       '月例カップ（参加費 -£{0}）',
       '월례 컵 대회 (참가비 -£{0})',
       'Monatspokal (Startgeld -£{0})',
@@ -130,7 +130,7 @@ export const table: OverlayTable = {
       '라켓을 든 {0}, 뛰어온다. “안 그래도 몸 좀 풀고 싶었어!”',
       '{0} kommt mit einem Schläger angelaufen: „Das brauchte ich jetzt!“',
       '{0} arrive en petites foulées avec une raquette : « J’en avais besoin ! »',
-      '{0} llega trotando con una raqueta: «¡Justo lo que necesitaba!»',
+      '{0} llega trotando con una raqueta: “¡Justo lo que necesitaba!”.',
       '{0} vem correndo com uma raquete: “Eu estava precisando disso!”',
       '{0} подбегает с ракеткой: «Как раз то, что нужно!»',
     ]],
@@ -168,7 +168,7 @@ export const table: OverlayTable = {
     ]],
     // phone
     [' ({0} unread)', [
-      '（{0} 條未讀）',
+      '（{0} 則未讀）',
       '（未読 {0} 件）',
       ' ({0}개 안 읽음)',
       ' ({0} ungelesen)',
@@ -221,7 +221,7 @@ export const table: OverlayTable = {
     ['(Noted in your travel book: {0} places)', [
       '（記進了旅行手帳\u3000{0} 處）',
       '（旅の手帳に記録\u3000{0} か所）',
-      '(여행 수첩에 기록\u3000{0}군데)',
+      '(여행 수첩에 기록: {0}군데)',
       '(Ins Reisetagebuch eingetragen: {0} Orte)',
       '(Noté dans ton carnet de voyage : {0} lieux)',
       '(Anotado en tu cuaderno de viaje: {0} lugares)',
@@ -260,7 +260,7 @@ export const table: OverlayTable = {
     ]],
     // thesis desk
     ['AI share → {0}%', [
-      'AI 佔比 → {0}%',
+      'AI 占比 → {0}%',
       'AI比率 → {0}%',
       'AI 비중 → {0}%',
       'KI-Anteil → {0} %',

@@ -29,7 +29,7 @@ export const table: OverlayTable = {
       '낡은 책 여백에 누군가 연필로 적어 두었다. “여기 논증은 성립하지 않는다.”',
       'Am Rand eines alten Buchs hat jemand mit Bleistift notiert: „Dieses Argument trägt nicht.“',
       'Dans la marge d’un vieux livre, quelqu’un a écrit au crayon : « Cet argument ne tient pas. »',
-      'En el margen de un libro viejo alguien escribió a lápiz: «Este argumento no se sostiene».',
+      'En el margen de un libro viejo alguien escribió a lápiz: “Este argumento no se sostiene”.',
       'Na margem de um livro antigo, alguém escreveu a lápis: “Este argumento não se sustenta.”',
       'На полях старой книги кто-то написал карандашом: «Этот аргумент не работает».',
     ]],
@@ -108,7 +108,7 @@ export const table: OverlayTable = {
     ['Tom: Your code just insulted me. I need a cup of tea to recover. Want one?', [
       'Tom：你的程式碼剛才侮辱了我，我需要一杯 tea 平復一下。要一起嗎？',
       'トム：君のコードに今、侮辱されたよ。紅茶を一杯飲んで立ち直らないと。一緒にどう？',
-      '톰: 네 코드가 방금 나를 모욕했어. 진정하려면 차 한 잔이 필요해. 같이 마실래?',
+      '톰: 네 코드가 방금 나를 모욕했어. 진정하려면 티 한 잔이 필요해. 같이 마실래?',
       'Tom: Dein Code hat mich gerade beleidigt. Zur Erholung brauch ich erst mal eine Tasse Tee. Willst du auch eine?',
       'Tom : Ton code vient de m’insulter. Il me faut une tasse de thé pour m’en remettre. Tu en veux une ?',
       'Tom: Tu código me acaba de insultar. Necesito una taza de té para reponerme. ¿Quieres una?',
@@ -118,7 +118,7 @@ export const table: OverlayTable = {
     ['Tom: How are you all in so early? Respect to anyone at their desk before nine.', [
       'Tom：你們怎麼都來得這麼早？九點前就坐在座位上的人，我都很 respect。',
       'トム：みんな、なんでこんなに早いの？九時前に席にいる人はリスペクトするよ。',
-      '톰: 다들 왜 이렇게 일찍 와? 아홉 시 전에 자리에 앉은 사람은 다 존경해.',
+      '톰: 다들 왜 이렇게 일찍 와? 아홉 시 전에 자리에 앉은 사람은 다 리스펙이야.',
       'Tom: Wieso seid ihr alle so früh da? Respekt an alle, die vor neun am Schreibtisch sitzen.',
       'Tom : Comment vous faites pour être tous là si tôt ? Respect à ceux qui sont à leur bureau avant neuf heures.',
       'Tom: ¿Cómo es que ya están todos aquí tan temprano? Mis respetos a quien esté en su escritorio antes de las nueve.',
@@ -141,7 +141,7 @@ export const table: OverlayTable = {
       '프리야: 2번 심사자가 내 방법이 “참신성이 부족하다”래. 자기도 2009년 논문에서 똑같은 방법을 썼으면서.',
       'Priya: Gutachter 2 sagt, meiner Methode „fehle es an Neuheit“. Sein eigenes Paper von 2009 hat genau diese Methode benutzt.',
       'Priya : Le relecteur 2 dit que ma méthode « manque de nouveauté ». Son propre article de 2009 utilisait la même méthode.',
-      'Priya: El revisor 2 dice que mi método «carece de novedad». Su propio artículo de 2009 usó el mismo método.',
+      'Priya: El revisor 2 dice que mi método “carece de novedad”. Su propio artículo de 2009 usó el mismo método.',
       'Priya: O revisor 2 diz que meu método “carece de novidade”. O próprio artigo dele de 2009 usou o mesmo método.',
       'Прия: Рецензент 2 пишет, что моему методу «не хватает новизны». А в его же статье 2009 года тот же метод.',
     ]],
@@ -157,7 +157,7 @@ export const table: OverlayTable = {
       'Су Сяо: Я оставила тебе полторта. Вторая полка холодильника, с твоим именем.',
     ]],
     ["Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.", [
-      '蘇曉：小組會議上他們問得太兇了，你別往心裡去。你其實答得很好。',
+      '蘇曉：小組會議上他們問得太兇了，你別往心裡去。你其實答得滿好的。',
       'スー・シャオ：研究室ミーティング、みんな質問がきつかったね。気にしないで。ちゃんと答えられてたよ。',
       '쑤샤오: 그룹 미팅에서 다들 너무 몰아붙였지. 마음에 담아 두지 마. 사실 너 대답 잘했어.',
       'Ra Dero: Die haben dich beim Gruppentreffen ganz schön gelöchert. Nimm’s dir nicht zu Herzen. Du hast eigentlich gut geantwortet.',
@@ -218,7 +218,7 @@ export const table: OverlayTable = {
       'Чэнь Хао: Написал сегодня научруку, он ответил через секунду. Я заподозрил автоответ. Так и есть.',
     ]],
     ["Chen Hao: Had lunch? I bought an extra roujiamo. It'll go to waste otherwise.", [
-      '陳浩：你午餐吃了沒？我多買了一個肉夾饃，不吃就浪費了。',
+      '陳浩：欸，你午餐吃了沒？我多買了一個肉夾饃，不吃就浪費了。',
       'チェン・ハオ：昼飯食べた？肉夾饃を一個多く買っちゃってさ。食べないともったいない。',
       '천하오: 점심 먹었어? 러우자모 하나 더 샀거든. 안 먹으면 버려야 돼.',
       'Chen Hao: Schon gegessen? Ich hab ein Roujiamo zu viel gekauft. Sonst landet es im Müll.',
@@ -239,7 +239,7 @@ export const table: OverlayTable = {
     ]],
     // talk openers: Xiaoyu
     ['Xiaoyu: My mouse escaped today! The whole lab is hunting for a white mouse called Number Four!', [
-      '小雨：我的小鼠今天越獄了！全實驗室都在找一隻叫四號的小白鼠！',
+      '小雨：我的小鼠今天越獄了耶！全實驗室都在找一隻叫四號的小白鼠！',
       'シャオユー：うちのマウスが今日脱走したの！研究室総出で「四号」っていう白いマウスを探してる！',
       '샤오위: 내 실험 쥐가 오늘 탈옥했어! 온 연구실이 4호라는 흰쥐를 찾고 있어!',
       'Xiaoyu: Meine Maus ist heute ausgebüxt! Das ganze Labor sucht eine weiße Maus namens Nummer Vier!',
@@ -255,14 +255,14 @@ export const table: OverlayTable = {
       '톰: 번역 앱으로 중국어 “밥 먹었어?”를 배웠더니, 식당 아주머니가 두 그릇을 주셨어.',
       'Tom: Ich hab mit einer App „Hast du schon gegessen?“ auf Chinesisch gelernt, und die Frau in der Mensa hat mir zwei Portionen gegeben.',
       'Tom : J’ai appris « tu as mangé ? » en chinois sur une appli, et la dame de la cantine m’a servi deux portions.',
-      'Tom: Aprendí «¿ya comiste?» en chino con una app y la señora del comedor me dio dos porciones.',
+      'Tom: Aprendí “¿ya comiste?” en chino con una app y la señora del comedor me dio dos porciones.',
       'Tom: Aprendi “já comeu?” em chinês num aplicativo, e a moça do bandejão me deu duas porções.',
       'Том: Выучил по приложению, как по-китайски «вы уже поели?», и повариха в столовой дала мне две порции.',
     ]],
     ["Tom: I was a TA in York in 2019. A student asked what a p-value was and I said it's a mood.", [
       'Tom：我 2019 年在 York 當 TA，學生問我 p 值是什麼，我說是一種心情。',
       'トム：2019年にヨークでTAをしてたとき、学生にp値って何かと聞かれて、気分のことだって答えた。',
-      '톰: 2019년에 요크에서 조교를 했는데, 학생이 p값이 뭐냐길래 기분이라고 했어.',
+      '톰: 2019년에 요크에서 TA를 했는데, 학생이 p값이 뭐냐길래 기분이라고 했어.',
       'Tom: 2019 war ich Tutor in York. Ein Student fragte, was ein p-Wert ist, und ich sagte: eine Stimmung.',
       'Tom : En 2019, j’étais chargé de TD à York. Un étudiant m’a demandé ce qu’était une valeur p, j’ai dit : une humeur.',
       'Tom: En 2019 fui ayudante en York. Un alumno me preguntó qué era un valor p y le dije que era un estado de ánimo.',
@@ -301,7 +301,7 @@ export const table: OverlayTable = {
       'Прия: Научрук хочет правки через три дня. А сам читал черновик три месяца.',
     ]],
     ['Priya: Have you had dinner? I made too much curry. Take a box home.', [
-      'Priya：你吃過晚餐沒？我咖哩煮多了，帶一盒回去。',
+      'Priya：你吃過晚餐沒？我咖哩煮多了，帶一盒回去啦。',
       'プリヤ：晩ご飯食べた？カレー作りすぎちゃった。一箱持って帰って。',
       '프리야: 저녁 먹었어? 카레를 너무 많이 했어. 한 통 가져가.',
       'Priya: Schon zu Abend gegessen? Ich hab zu viel Curry gekocht. Nimm dir eine Dose mit.',
@@ -373,7 +373,7 @@ export const table: OverlayTable = {
       'Суп любит слабый огонь и время, диссертация тоже. Слишком сильный жар — и снаружи горит, а внутри сыро.',
     ]],
     ['(She squints at it for a long while.) More than five colours in this figure and the reader just gets dizzy. Cut half.', [
-      '（她瞇著眼看了半天。）這張圖顏色超過五種，讀者只會頭暈。砍掉一半。',
+      '（她瞇著眼看了半天）這張圖顏色超過五種，讀者只會頭暈。砍掉一半。',
       '（長いこと目を細めて見ている。）この図、色が五色を超えると読者は目が回るだけ。半分削って。',
       '(한참 눈을 가늘게 뜨고 들여다본다.) 이 그림은 색이 다섯 가지가 넘어서 독자가 어지럽기만 해. 반은 빼.',
       '(Sie kneift lange die Augen zusammen.) Mehr als fünf Farben in der Abbildung, und dem Leser wird nur schwindlig. Streich die Hälfte.',
@@ -404,7 +404,7 @@ export const table: OverlayTable = {
       'Линь Юэ: Облака сегодня плывут так медленно, будто кого-то ждут.',
     ]],
     ['Lin Yue: A new bookshop opened by the library. Second-hand books at a pound each. I found a Salinger.', [
-      '林悅：圖書館旁邊新開了家書店，二手書一鎊一本，我淘到了一本沙林傑。',
+      '林悅：圖書館旁邊新開了一家書店，二手書一鎊一本，我淘到了一本沙林傑耶。',
       'リン・ユエ：図書館の隣に新しい本屋ができたの。古本が一冊一ポンドで、サリンジャーを見つけちゃった。',
       '린웨: 도서관 옆에 서점이 새로 생겼어. 헌책이 한 권에 1파운드라서, 샐린저를 건졌어.',
       'Lin Yue: Neben der Bibliothek hat ein neuer Buchladen aufgemacht. Gebrauchte Bücher für ein Pfund das Stück. Ich hab einen Salinger gefunden.',
@@ -419,7 +419,7 @@ export const table: OverlayTable = {
       '린웨: 지도교수님이 시 분석을 “좀 더 과학적으로” 쓰래. 시가 어떻게 과학적이야?',
       'Lin Yue: Mein Betreuer will, dass meine Gedichtanalyse „wissenschaftlicher“ wird. Wie soll ein Gedicht wissenschaftlich sein?',
       'Lin Yue : Mon directeur veut que mon analyse de poésie soit « plus scientifique ». Comment un poème peut-il être scientifique ?',
-      'Lin Yue: Mi director quiere que mi análisis de poesía sea «más científico». ¿Cómo va a ser científico un poema?',
+      'Lin Yue: Mi director quiere que mi análisis de poesía sea “más científico”. ¿Cómo va a ser científico un poema?',
       'Lin Yue: Meu orientador quer que minha análise de poesia seja “mais científica”. Como um poema pode ser científico?',
       'Линь Юэ: Научрук хочет, чтобы мой анализ стихов был «научнее». Как стихотворение может быть научным?',
     ]],
@@ -577,7 +577,7 @@ export const table: OverlayTable = {
       'Папа: Дорогу у нашего дома опять раскопали. Её переделывают чаще, чем твою диссертацию.',
     ]],
     ["Dad: Rest when you're tired. I pushed through too when I was young. It didn't help.", [
-      '爸爸：累了就歇歇。爸年輕的時候也硬撐過，沒用。',
+      '爸爸：累了就休息一下。爸年輕的時候也硬撐過，沒用。',
       '父：疲れたら休め。父さんも若い頃は無理をしたが、意味はなかった。',
       '아빠: 피곤하면 쉬어라. 아빠도 젊을 때 버텨 봤는데, 소용없더라.',
       'Papa: Ruh dich aus, wenn du müde bist. Ich hab mich früher auch durchgebissen. Gebracht hat es nichts.',
@@ -682,7 +682,7 @@ export const table: OverlayTable = {
     ['Running dry', [
       '靈感枯竭',
       '筆が進まない',
-      '영감이 말랐다',
+      '영감 고갈',
       'Die Ideen versiegen',
       'Panne d’inspiration',
       'Se te agota la inspiración',

@@ -25,7 +25,7 @@ const TABLES: Record<string, OverlayTable> = { battle, battlefmt, cards, cards2,
 describe('the card and battle tables', () => {
   itHoldsRows(TABLES, [
     ['battle', 35], ['battlefmt', 32], ['cards', 93], ['cards2', 75], ['cards3', 53], ['sparbattle', 36],
-    ['status', 8], ['tiers', 9], ['gallery', 213], ['skills', 67], ['outro', 56], ['bosses', 13], ['waitline', 11],
+    ['status', 8], ['tiers', 9], ['gallery', 214], ['skills', 67], ['outro', 56], ['bosses', 13], ['waitline', 11],
   ]);
 
   itReadsRows(TABLES, [
@@ -125,7 +125,7 @@ describe('the card and battle tables', () => {
 
   // One word per language for a status and for block, whichever table the battle screen takes it from.
   it.each<[OverlayLang, string, string]>([
-    ['zht', '卡殼', '護甲'], ['ja', '停滞', 'ブロック'], ['ko', '정체', '방어'], ['de', 'Stillstand', 'Block'],
+    ['zht', '卡住', '護甲'], ['ja', '停滞', 'ブロック'], ['ko', '정체', '방어'], ['de', 'Stillstand', 'Block'],
     ['fr', 'Enrayé', 'Blocage'], ['es', 'Atascado', 'Bloqueo'], ['pt', 'Travado', 'Bloqueio'], ['ru', 'Заминка', 'Блок'],
   ])('%s writes Stalled as %s and Block as %s everywhere', (lang, stalled, block) => {
     expect(cellOf(status, lang, 'Stalled')).toBe(stalled);

@@ -28,7 +28,7 @@ export const table: OverlayTable = {
       'Research breakthrough: choose a result': '研究突破：選擇一項成果',
       'Use once this battle; it exhausts after play': '本場使用一次，打出後耗盡',
       // key help while a tier or a result is chosen
-      '← → / click': '← → / 點擊',
+      '← → / click': '← → / 點選',
       'choose a result': '選擇成果',
       'confirm': '確認',
       // loadout
@@ -39,15 +39,15 @@ export const table: OverlayTable = {
       // the methods filter, keyed apart from the first-person "Me" of talks
       'Me · methods filter': '方',
       'Rule: ': '規則：',
-      'Review: ': '復盤：',
+      'Review: ': '檢討：',
       'Try: ': '建議：',
       'No viable route with this deck': '目前牌組沒有可行路線',
       'Trimmed {0} cards from the old deck': '舊編成已自動精簡 {0} 張',
       // after the battle
-      'This cost one hour. The review is saved, and you can rebuild and retry now.': '這次只耽擱了一小時。復盤已記下，可以馬上換牌再來。',
+      'This cost one hour. The review is saved, and you can rebuild and retry now.': '這次只耽擱了一小時。檢討已記下，可以馬上換牌再來。',
       'Rebuild and retry': '調整牌組並重試',
       'Leave for now': '暫時離開',
-      'The list is not done. Review it and try again when ready.': '清單還沒改完。復盤後可以馬上再來。',
+      'The list is not done. Review it and try again when ready.': '清單還沒改完。檢討後可以馬上再來。',
       'First-clear reward': '首勝獎勵',
       'Choose one benefit to take back to your notebook.': '選一項帶回研究筆記。',
       'Card upgrade token': '卡牌強化券',
@@ -102,7 +102,7 @@ export const table: OverlayTable = {
       'End turn': '턴 종료',
       'Draw': '드로우',
       // research chain
-      'Argument complete\u3000draw 1': '논증 완성\u3000카드 1장 뽑기',
+      'Argument complete\u3000draw 1': '논증 완성, 카드 1장 뽑기',
       'Breakthrough result added to hand': '돌파 성과를 손에 추가',
       'Build claim': '논점 세우기',
       'Make evidence': '근거 만들기',
@@ -138,7 +138,7 @@ export const table: OverlayTable = {
       'Choose one benefit to take back to your notebook.': '연구 노트에 가져갈 혜택 하나를 고르세요.',
       'Card upgrade token': '카드 강화권',
       'Specialisation reset token': '전문화 초기화권',
-      'Unlock research plan': '연구 계획 잠금 해제',
+      'Unlock research plan': '연구 전략 잠금 해제',
     },
     de: {
       // battle HUD
@@ -173,7 +173,7 @@ export const table: OverlayTable = {
       'No viable route with this deck': 'Mit diesem Deck gibt es keinen Lösungsweg',
       'Trimmed {0} cards from the old deck': '{0} Karten wurden aus dem alten Deck entfernt',
       // after the battle
-      'This cost one hour. The review is saved, and you can rebuild and retry now.': 'Das hat dich nur eine Stunde gekostet. Die Auswertung ist gespeichert; du kannst dein Deck umbauen und sofort neu antreten.',
+      'This cost one hour. The review is saved, and you can rebuild and retry now.': 'Das hat dich nur eine Stunde gekostet. Die Analyse ist gespeichert; du kannst dein Deck umbauen und sofort neu antreten.',
       'Rebuild and retry': 'Deck umbauen und neu antreten',
       'Leave for now': 'Vorerst gehen',
       'The list is not done. Review it and try again when ready.': 'Die Liste ist noch nicht fertig. Werte den Versuch aus und tritt erneut an, wenn du bereit bist.',

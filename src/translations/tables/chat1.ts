@@ -66,7 +66,7 @@ export const table: OverlayTable = {
     ["My supervisor's emails are always two words: Good. Continue. I've been continuing for two years.", [
       '我指導教授回信永遠只有兩個詞：Good. Continue. 我已經 continue 兩年了。',
       '指導教員のメールはいつも二語だけ。「Good. Continue.」もう二年もコンティニューしてる。',
-      '지도교수님 메일은 언제나 두 단어야. “Good. Continue.” 난 벌써 2년째 계속하는 중이야.',
+      '지도교수님 메일은 언제나 두 단어야. “Good. Continue.” 난 벌써 2년째 continue하는 중이야.',
       'Die E-Mails meines Betreuers haben immer zwei Wörter: Gut. Weiter. Ich mache jetzt seit zwei Jahren weiter.',
       'Les e-mails de mon directeur font toujours deux mots : Bien. Continuez. Ça fait deux ans que je continue.',
       'Los correos de mi director siempre son dos palabras: Bien. Continúa. Llevo dos años continuando.',
@@ -87,15 +87,15 @@ export const table: OverlayTable = {
       '我指導教授說我的圖很有想法。我查了一下，在英式英語裡這是重畫的意思。',
       '指導教員に図が「面白い」と言われた。調べたら、イギリス英語では「描き直せ」の意味だった。',
       '지도교수님이 내 그림이 “흥미롭다”고 하셨어. 찾아보니까 영국 영어로는 다시 그리라는 뜻이래.',
-      'Mein Betreuer fand meine Abbildung „interessant“. Ich habe nachgeschlagen: Im britischen Englisch heißt das „noch mal“.',
+      'Mein Betreuer fand meine Abbildung „interessant“. Ich habe nachgeschlagen: Im britischen Englisch heißt das „noch mal machen“.',
       'Mon directeur a trouvé ma figure « intéressante ». J’ai vérifié : en anglais britannique, ça veut dire « à refaire ».',
-      'Mi director dijo que mi figura era «interesante». Lo busqué: en inglés británico significa «rehazla».',
+      'Mi director dijo que mi figura era “interesante”. Lo busqué: en inglés británico significa “rehazla”.',
       'Meu orientador disse que minha figura era “interessante”. Fui pesquisar: no inglês britânico, isso quer dizer “refaça”.',
       'Научрук назвал мой график «интересным». Я проверил: на британском английском это значит «переделай».',
     ]],
     // Xiaoyu
     ["Aaargh! My three-day experiment crashed again! I'm going to Weston Park to scream at the ducks!", [
-      '啊啊啊！跑了三天的實驗又崩了！我要去韋斯頓公園對著鴨子尖叫！',
+      '啊啊啊！跑了三天的實驗又掛了！我要去韋斯頓公園對著鴨子尖叫！',
       'あああっ！三日回した実験がまた落ちた！ウェストン・パークでアヒルに向かって叫んでくる！',
       '으아아악! 사흘 돌린 실험이 또 뻗었어! 웨스턴 파크 가서 오리들한테 소리 지를 거야!',
       'Aaargh! Mein Drei-Tage-Experiment ist schon wieder abgestürzt! Ich geh in den Weston Park und schrei die Enten an!',
@@ -105,7 +105,7 @@ export const table: OverlayTable = {
       'А-а-а! Мой трёхдневный эксперимент опять упал! Пойду в Уэстон-парк орать на уток!',
     ]],
     ["I got the window seat on the library's second floor! Socket, sunshine, nowhere near the toilets. Perfect!", [
-      '圖書館三樓靠窗那個座位被我搶到了！有插座、有陽光、離廁所遠，完美！',
+      '圖書館三樓靠窗那個座位被我搶到了耶！有插座、有陽光、離廁所又遠，完美！',
       '図書館三階の窓際の席、取った！コンセントあり、日当たりよし、トイレから遠い。完璧！',
       '도서관 3층 창가 자리 내가 잡았어! 콘센트 있고, 햇빛 들고, 화장실이랑 멀고. 완벽해!',
       'Ich hab den Fensterplatz im zweiten Stock der Bibliothek ergattert! Steckdose, Sonne, weit weg von den Toiletten. Perfekt!',
@@ -115,7 +115,7 @@ export const table: OverlayTable = {
       'Я заняла место у окна на третьем этаже библиотеки! Розетка, солнце, от туалетов далеко. Идеально!',
     ]],
     ["Lao Gan Ma's on offer at the Chinese supermarket, £1.99 a jar! I carried six home. That'll last till graduation!", [
-      '華人超市老乾媽打折，一瓶一鎊九九！我扛了六瓶回來，夠吃到畢業！',
+      '華人超市老乾媽在打折，一瓶一鎊九九！我扛了六瓶回來，夠吃到畢業啦！',
       '中華スーパーで老干媽が特売、一瓶1.99ポンド！六瓶かついで帰ってきた。卒業まで持つよ！',
       '중국 마트에서 라오간마 세일해, 한 병에 1.99파운드! 여섯 병 들고 왔어. 졸업 때까지 먹겠다!',
       'Lao Gan Ma ist im Chinaladen im Angebot, £1.99 das Glas! Ich hab sechs nach Hause geschleppt. Das reicht bis zum Abschluss!',
@@ -145,7 +145,7 @@ export const table: OverlayTable = {
       'Четыреста строк ошибок, и спустя вечность я нашла: не хватало одной точки с запятой! Одной! Точки с запятой!',
     ]],
     ["My cells are growing beautifully today, so I'm naming them. This one's Xiaoming, that one's Xiaohong!", [
-      '我的細胞今天長得特別好，我決定給它們取名字。這個叫小明，那個叫小紅！',
+      '我的細胞今天長得超好，我決定幫它們取名字。這個叫小明，那個叫小紅！',
       '今日は細胞の育ちがすごくいいから、名前をつけることにした。この子はシャオミン、あの子はシャオホン！',
       '오늘 내 세포들이 엄청 잘 자라서 이름을 붙여 주기로 했어. 얘는 샤오밍, 쟤는 샤오훙!',
       'Meine Zellen wachsen heute wunderbar, also kriegen sie Namen. Die hier heißt Xiaoming, die da Xiaohong!',
@@ -155,7 +155,7 @@ export const table: OverlayTable = {
       'Клетки сегодня растут просто чудесно, так что я даю им имена. Эта будет Сяомин, а та Сяохун!',
     ]],
     ["The smoke alarm downstairs went off again, and it really wasn't me this time! …OK, it was my toaster.", [
-      '樓下的煙霧警報器又響了，這次真不是我！……好吧，是我的烤麵包機。',
+      '樓下的煙霧警報器又響了，這次真的不是我！……好啦，是我的烤麵包機。',
       '下の階の火災報知器がまた鳴った。今度こそ本当に私じゃない！……はい、私のトースターです。',
       '아래층 화재경보기가 또 울렸어, 이번엔 진짜 나 아니야! ……알았어, 내 토스터야.',
       'Unten ist schon wieder der Rauchmelder losgegangen, und diesmal war ich’s wirklich nicht! … Na gut, es war mein Toaster.',
@@ -176,7 +176,7 @@ export const table: OverlayTable = {
     ]],
     // Ra Dero: her line, then its follow-up
     ["Ra Dero: No umbrella again today? I've got two in my bag. Take one.", [
-      '蘇曉：你今天又沒帶傘吧？我包裡有兩把，拿一把去。',
+      '蘇曉：你今天又沒帶傘喔？我包包裡有兩把，拿一把去啦。',
       'スー・シャオ：今日も傘、持ってないでしょ？かばんに二本あるから、一本持っていって。',
       '쑤샤오: 오늘도 우산 안 가져왔지? 내 가방에 두 개 있어. 하나 가져가.',
       'Ra Dero: Heute wieder kein Schirm dabei? Ich hab zwei in der Tasche. Nimm einen.',
@@ -206,7 +206,7 @@ export const table: OverlayTable = {
       '(Она уже забронировала переговорную для вас двоих на четверг после обеда.)',
     ]],
     ["Ra Dero: My mum sent oranges and there are far too many. Take a few, don't be shy.", [
-      '蘇曉：我媽寄來的橘子，太多了吃不完，你拿幾個，別客氣。',
+      '蘇曉：我媽寄來的橘子太多了，吃不完，你拿幾個啦，別客氣。',
       'スー・シャオ：母が送ってきたみかん、多すぎて食べきれないの。いくつか持っていって、遠慮しないで。',
       '쑤샤오: 엄마가 귤을 보내 주셨는데 너무 많아서 다 못 먹어. 몇 개 가져가, 사양하지 말고.',
       'Ra Dero: Meine Mutter hat Mandarinen geschickt, viel zu viele. Nimm dir ein paar, keine falsche Scheu.',
@@ -226,7 +226,7 @@ export const table: OverlayTable = {
       '(На апельсинах ещё остались листья. Они пахнут южной зимой.)',
     ]],
     ["Ra Dero: It's pouring and the bus stop is miles away. Walk back together? We can share an umbrella.", [
-      '蘇曉：外面下大雨了，公車站好遠。要不要一起走回去？我們可以共一把傘。',
+      '蘇曉：外面下大雨了，公車站好遠。要不要一起走回去？我們可以撐同一把傘。',
       'スー・シャオ：外、土砂降りだよ。バス停も遠いし。一緒に歩いて帰らない？傘は一本で足りるから。',
       '쑤샤오: 밖에 비가 엄청 와. 버스 정류장도 멀고. 같이 걸어갈래? 우산 하나 같이 쓰면 돼.',
       'Ra Dero: Es schüttet, und die Bushaltestelle ist ewig weit. Sollen wir zusammen zurücklaufen? Wir können uns einen Schirm teilen.',
@@ -246,7 +246,7 @@ export const table: OverlayTable = {
       'Су Сяо: Ты идёшь с краю. Сторона с брызгами твоя.',
     ]],
     ['Ra Dero: The font on this slide is tiny. The back row will go blind. Shall I fix it for you?', [
-      '蘇曉：這頁投影片的字太小了，後排的人會看瞎的。我幫你調一下？',
+      '蘇曉：欸，這頁投影片的字太小了，後排的人會看瞎的。我幫你調一下？',
       'スー・シャオ：このスライド、字が小さすぎる。後ろの席の人、目を悪くしちゃうよ。直してあげようか？',
       '쑤샤오: 이 슬라이드 글씨 너무 작아. 뒷줄 사람들 눈 버리겠다. 내가 좀 고쳐 줄까?',
       'Ra Dero: Die Schrift auf dieser Folie ist winzig. Die hintere Reihe erblindet noch. Soll ich das für dich anpassen?',
@@ -306,7 +306,7 @@ export const table: OverlayTable = {
       '(Выделено тремя цветами, на полях её мелкие пометки.)',
     ]],
     ['Ra Dero: My supervisor rewrote my abstract beyond recognition again. Oh well, at least he read it.', [
-      '蘇曉：指導教授又把我的摘要改得面目全非。算了，改就改吧，至少他看了。',
+      '蘇曉：指導教授又把我的摘要改得面目全非。算了，改就改啦，至少他看了。',
       'スー・シャオ：指導教員にまた要旨を原形がなくなるまで直された。まあいいか、少なくとも読んではくれたんだし。',
       '쑤샤오: 지도교수님이 또 내 초록을 알아볼 수 없게 고쳐 놓으셨어. 뭐, 적어도 읽긴 하셨으니까.',
       'Ra Dero: Mein Betreuer hat mein Abstract wieder bis zur Unkenntlichkeit umgeschrieben. Na ja, immerhin hat er es gelesen.',

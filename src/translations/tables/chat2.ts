@@ -13,9 +13,9 @@ export const table: OverlayTable = {
   rows: [
     // Prof. Zoruvaza's small talk
     ['Lovely weather for writing. (He glances at the rain outside and nods, quite seriously.)', [
-      '真是適合寫作的好天氣。（他看了一眼窗外的雨，認真地點了點頭。）',
+      'Lovely weather for writing.（他看了一眼窗外的雨，認真地點了點頭。）',
       'Lovely weather for writing.（彼は窓の外の雨をちらりと見て、大真面目にうなずく。）',
-      '글쓰기 딱 좋은 날씨군. (창밖의 비를 흘끗 보더니 아주 진지하게 고개를 끄덕인다.)',
+      'Lovely weather for writing. (창밖의 비를 흘끗 보더니 아주 진지하게 고개를 끄덕인다.)',
       'Herrliches Wetter zum Schreiben. (Er wirft einen Blick auf den Regen draußen und nickt ganz ernst.)',
       'Un temps idéal pour écrire. (Il jette un œil à la pluie dehors et hoche la tête, très sérieux.)',
       'Qué buen clima para escribir. (Mira de reojo la lluvia afuera y asiente, muy serio.)',
@@ -65,7 +65,7 @@ export const table: OverlayTable = {
     ['Suffering is optional. Staying up all night is not diligence, just another kind of procrastination.', [
       'Suffering is optional. 熬夜不是勤奮，只是另一種拖延。',
       'Suffering is optional. 徹夜は勤勉ではない。別の形の先延ばしにすぎない。',
-      '고통은 선택이네. 밤샘은 성실함이 아닐세. 또 다른 형태의 미루기일 뿐이지.',
+      'Suffering is optional. 밤샘은 성실함이 아닐세. 또 다른 형태의 미루기일 뿐이지.',
       'Leiden ist freiwillig. Die Nacht durchmachen ist kein Fleiß, nur eine andere Art Aufschieberei.',
       'La souffrance est facultative. Passer la nuit debout n’est pas de l’assiduité, juste une autre forme de procrastination.',
       'El sufrimiento es opcional. Desvelarse no es dedicación, solo otra forma de postergar.',
@@ -75,7 +75,7 @@ export const table: OverlayTable = {
     ["The day your inbox reaches zero is the day you should retire. Don't chase it.", [
       '收件匣清空的那一天，就是你該退休的那一天。別去追它。',
       '受信箱が空になった日は、君が引退すべき日だ。追いかけるな。',
-      '받은편지함이 비는 날이 자네가 은퇴할 날이네. 쫓아가지 말게.',
+      '메일함이 비는 날이 자네가 은퇴할 날이네. 쫓아가지 말게.',
       'Der Tag, an dem dein Posteingang leer ist, ist der Tag für deine Rente. Jag ihm nicht nach.',
       'Le jour où ta boîte de réception sera vide, ce sera le jour de prendre ta retraite. Ne cours pas après.',
       'El día que tu bandeja de entrada llegue a cero será el día de jubilarte. No la persigas.',
@@ -114,17 +114,17 @@ export const table: OverlayTable = {
       'Только не хлеб опять на обед. Я налепила лишних пельменей, вот тебе коробочка.',
     ]],
     ["Put some of your stipend aside when it comes. If you want more, be a TA, but don't let it eat your writing time.", [
-      '獎學金到了先存一點，想多賺就當 TA，但別佔了寫論文的時間。',
+      '獎學金到了先存一點，想多賺就當 TA，但別占了寫論文的時間。',
       '奨学金が入ったら、まず少し貯金しなさい。もっと稼ぎたいならTAをやればいい。でも論文を書く時間は削らないこと。',
-      '장학금 들어오면 먼저 좀 모아 둬. 더 벌고 싶으면 조교를 해도 되지만, 논문 쓸 시간을 잡아먹게 두진 마.',
+      '장학금 들어오면 먼저 좀 모아 둬. 더 벌고 싶으면 TA를 해도 되지만, 논문 쓸 시간을 잡아먹게 두진 마.',
       'Leg etwas von deinem Stipendium zurück, wenn es kommt. Wenn du mehr willst, gib Tutorien, aber lass sie nicht deine Schreibzeit fressen.',
       'Mets une partie de ta bourse de côté quand elle arrive. Si tu veux plus, donne des TD, mais ne les laisse pas manger ton temps d’écriture.',
-      'Cuando llegue la beca, aparta un poco. Si quieres más, da clases de ayudantía, pero que no se coma tu tiempo de escritura.',
+      'Cuando llegue la beca, aparta un poco. Si quieres más, trabaja como ayudante de docencia, pero que no se coma tu tiempo de escritura.',
       'Quando a bolsa cair, guarde um pouco. Se quiser mais, pegue uma monitoria, mas não deixe que ela coma seu tempo de escrita.',
       'Когда придёт стипендия, отложи часть. Хочешь больше — подрабатывай на семинарах, только пусть это не съедает время на текст.',
     ]],
     ['Missing home is normal. The group is going for hotpot at the weekend. Come along, the more the merrier.', [
-      '想家是正常的。週末組裡去吃火鍋，你也來，人多熱鬧。',
+      '想家是正常的。週末我們組要去吃火鍋，你也一起來，人多熱鬧。',
       'ホームシックは普通のことよ。週末、研究室のみんなで火鍋に行くの。あなたもいらっしゃい、大勢のほうが楽しいから。',
       '집 생각 나는 건 당연해. 주말에 연구실 사람들이랑 훠궈 먹으러 가는데, 너도 와. 사람 많을수록 좋잖아.',
       'Heimweh ist normal. Die Gruppe geht am Wochenende Hotpot essen. Komm mit, je mehr, desto lustiger.',
@@ -177,7 +177,7 @@ export const table: OverlayTable = {
     ['Interesting. But there is a gap in your argument: between sections two and three you skip the why.', [
       'Interesting. 但你的論證中間有一個缺口：第二節到第三節之間，你跳過了為什麼。',
       'Interesting. だが君の論証には穴がある。第二節と第三節の間で、なぜの部分を飛ばしている。',
-      '흥미롭군. 하지만 자네 논증에 빈틈이 있네. 2절과 3절 사이에서 이유를 건너뛰었군.',
+      'Interesting. 하지만 자네 논증에 빈틈이 있네. 2절과 3절 사이에서 이유를 건너뛰었군.',
       'Interessant. Aber deine Argumentation hat eine Lücke: Zwischen Abschnitt zwei und drei überspringst du das Warum.',
       'Intéressant. Mais ton argumentation a une faille : entre les sections deux et trois, tu sautes le pourquoi.',
       'Interesante. Pero hay un hueco en tu argumento: entre las secciones dos y tres te saltas el porqué.',
@@ -197,7 +197,7 @@ export const table: OverlayTable = {
     ['Good. Now imagine you are the nastiest reviewer. Where would you strike? Shore that up first.', [
       'Good. 現在想像你是最刻薄的審稿人，你會從哪裡下手？先把那裡補上。',
       'Good. では君が一番意地の悪い査読者だと想像しなさい。どこを突く？まずそこを固めなさい。',
-      '좋네. 이제 자네가 가장 악랄한 심사자라고 상상해 보게. 어디를 공격하겠나? 거기부터 보강하게.',
+      'Good. 이제 자네가 가장 악랄한 심사자라고 상상해 보게. 어디를 공격하겠나? 거기부터 보강하게.',
       'Gut. Stell dir jetzt vor, der gemeinste Gutachter liest mit. Wo würde er zuschlagen? Genau das sicherst du zuerst ab.',
       'Bien. Imagine maintenant que le relecteur le plus impitoyable te lit. Où frapperait-il ? Consolide d’abord cet endroit.',
       'Bien. Ahora imagina que te lee el revisor más despiadado. ¿Dónde atacaría? Refuerza eso primero.',
@@ -217,7 +217,7 @@ export const table: OverlayTable = {
     ['Right. Put the conclusion in the first paragraph. Nobody will read twenty pages to find out what you mean.', [
       'Right. 結論放在第一段。沒人有耐心讀到第二十頁才知道你想說什麼。',
       'Right. 結論は第一段落に置きなさい。言いたいことを知るために二十ページも読む人はいない。',
-      '좋네. 결론은 첫 문단에 두게. 자네가 무슨 말을 하려는지 알려고 스무 쪽을 읽을 사람은 없네.',
+      'Right. 결론은 첫 문단에 두게. 자네가 무슨 말을 하려는지 알려고 스무 쪽을 읽을 사람은 없네.',
       'Gut. Das Fazit gehört in den ersten Absatz. Niemand liest zwanzig Seiten, um zu erfahren, was du meinst.',
       'Bon. Mets la conclusion dans le premier paragraphe. Personne ne lira vingt pages pour savoir ce que tu veux dire.',
       'Bien. Pon la conclusión en el primer párrafo. Nadie va a leer veinte páginas para saber qué quieres decir.',
@@ -225,7 +225,7 @@ export const table: OverlayTable = {
       'Так. Вывод ставь в первый абзац. Никто не станет читать двадцать страниц, чтобы понять, что ты имеешь в виду.',
     ]],
     ['Every caption should stand on its own. Figure and caption alone should tell the reader your result.', [
-      '圖的標題要能獨立成立。只看圖和標題，讀者就該明白你的結果。',
+      '每張圖的圖說都要能獨立成立。只看圖和圖說，讀者就該明白你的結果。',
       '図のキャプションは単独で成り立つべきだ。図とキャプションだけで、読者に結果が伝わらなければならない。',
       '그림 설명은 그것만으로 성립해야 하네. 그림과 설명만 보고도 독자가 자네 결과를 알아야 하네.',
       'Jede Bildunterschrift muss für sich stehen. Abbildung und Unterschrift allein sollen dem Leser dein Ergebnis zeigen.',
@@ -247,7 +247,7 @@ export const table: OverlayTable = {
     ['This part is good, but I am not convinced yet. Give me one more control experiment.', [
       '這部分不錯，但是 I am not convinced yet. 再給我一個對照實驗。',
       'この部分はいい。だが、I am not convinced yet. 対照実験をもう一つ見せなさい。',
-      '이 부분은 좋네. 하지만 아직 납득이 안 되네. 대조 실험을 하나 더 해 오게.',
+      '이 부분은 좋네. 하지만 I am not convinced yet. 대조 실험을 하나 더 해 오게.',
       'Dieser Teil ist gut, aber ich bin noch nicht überzeugt. Gib mir noch ein Kontrollexperiment.',
       'Cette partie est bonne, mais je ne suis pas encore convaincu. Donne-moi une expérience témoin de plus.',
       'Esta parte está bien, pero todavía no me convence. Dame un experimento de control más.',
@@ -258,7 +258,7 @@ export const table: OverlayTable = {
     ["First say in one sentence what problem you are solving. If one sentence won't do, don't start the Introduction yet.", [
       '先用一句話說清楚你要解決什麼問題。一句話說不清，就先別寫 Introduction。',
       'まず、どんな問題を解くのかを一文で言えるようにしなさい。一文で言えないうちは、序論を書き始めないこと。',
-      '먼저 무슨 문제를 푸는지 한 문장으로 말해 봐. 한 문장으로 안 되면 서론은 아직 쓰지 마.',
+      '먼저 무슨 문제를 푸는지 한 문장으로 말해 봐. 한 문장으로 안 되면 Introduction은 아직 쓰지 마.',
       'Sag zuerst in einem Satz, welches Problem du löst. Wenn ein Satz nicht reicht, fang die Einleitung noch nicht an.',
       'Dis d’abord en une phrase quel problème tu résous. Si une phrase ne suffit pas, ne commence pas encore l’introduction.',
       'Primero di en una oración qué problema resuelves. Si una oración no alcanza, no empieces todavía la introducción.',
@@ -296,7 +296,7 @@ export const table: OverlayTable = {
       'Держи три копии данных: ноутбук, внешний диск, облако. Я однажды видела, как человек потерял всё за неделю до защиты.',
     ]],
     ['Related work is not a reading list. Show where others stopped and where you pick up.', [
-      '相關工作不是文獻清單。要寫清楚別人做到了哪裡，你從哪裡接著做。',
+      '相關研究不是文獻清單。要寫清楚別人做到了哪裡，你從哪裡接著做。',
       '関連研究は文献リストじゃないの。ほかの人がどこまでやったか、あなたがどこから続けるかをはっきり書きなさい。',
       '관련 연구는 문헌 목록이 아니야. 다른 사람들이 어디까지 했고, 네가 어디서부터 이어 가는지 분명히 써.',
       'Der Forschungsstand ist keine Leseliste. Zeig, wo andere aufgehört haben und wo du weitermachst.',

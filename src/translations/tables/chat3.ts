@@ -11,7 +11,7 @@ export const table: OverlayTable = {
   form: 'rows',
   rows: [
     ["Tom: Pub quiz tonight and our team's one short. Do you know the King's birthday? Come anyway!", [
-      'Tom：今晚有 pub quiz，我們隊還少一個人。你知道國王生日是哪天嗎？不知道也來！',
+      'Tom：今晚有 pub quiz，我們隊還少一個人。你知道國王生日是哪天嗎？不知道也來啦！',
       'トム：今夜パブクイズなんだけど、うちのチーム一人足りなくてさ。国王の誕生日って知ってる？知らなくても来なよ！',
       '톰: 오늘 밤 펍 퀴즈인데 우리 팀이 한 명 모자라. 국왕 생일 알아? 몰라도 와!',
       'Tom: Heute Abend ist Pub-Quiz, und uns fehlt einer im Team. Weißt du, wann der König Geburtstag hat? Egal, komm trotzdem!',
@@ -23,7 +23,7 @@ export const table: OverlayTable = {
     ["Tom: After this I want a six-month gap, shearing sheep in New Zealand. My mum says that isn't a career plan.", [
       'Tom：畢業後我想 gap 半年，去紐西蘭剪羊毛。我媽說這不算職涯規劃。',
       'トム：修了したら半年休んで、ニュージーランドで羊の毛刈りをしたいんだ。母さんは、それはキャリアプランじゃないって。',
-      '톰: 졸업하면 반년 쉬면서 뉴질랜드에서 양털 깎고 싶어. 우리 엄마는 그건 진로 계획이 아니래.',
+      '톰: 졸업하면 반년 갭이어 갖고 뉴질랜드에서 양털 깎고 싶어. 우리 엄마는 그건 진로 계획이 아니래.',
       'Tom: Danach will ich ein halbes Jahr Auszeit nehmen und in Neuseeland Schafe scheren. Meine Mutter sagt, das ist kein Karriereplan.',
       'Tom : Après ça, je veux faire une pause de six mois pour tondre des moutons en Nouvelle-Zélande. Ma mère dit que ce n’est pas un plan de carrière.',
       'Tom: Cuando termine quiero tomarme seis meses para esquilar ovejas en Nueva Zelanda. Mi mamá dice que eso no es un plan de carrera.',
@@ -33,7 +33,7 @@ export const table: OverlayTable = {
     ['Tom: Your code just insulted me. I need a cup of tea to recover. Want one?', [
       'Tom：你的程式碼剛才侮辱了我，我需要一杯 tea 平復一下。要一起嗎？',
       'トム：君のコードに今、侮辱されたよ。紅茶を一杯飲んで立ち直らないと。一緒にどう？',
-      '톰: 네 코드가 방금 나를 모욕했어. 진정하려면 차 한 잔이 필요해. 같이 마실래?',
+      '톰: 네 코드가 방금 나를 모욕했어. 진정하려면 티 한 잔이 필요해. 같이 마실래?',
       'Tom: Dein Code hat mich gerade beleidigt. Zur Erholung brauch ich erst mal eine Tasse Tee. Willst du auch eine?',
       'Tom : Ton code vient de m’insulter. Il me faut une tasse de thé pour m’en remettre. Tu en veux une ?',
       'Tom: Tu código me acaba de insultar. Necesito una taza de té para reponerme. ¿Quieres una?',
@@ -43,7 +43,7 @@ export const table: OverlayTable = {
     ['Tom: How are you all in so early? Respect to anyone at their desk before nine.', [
       'Tom：你們怎麼都來得這麼早？九點前就坐在座位上的人，我都很 respect。',
       'トム：みんな、なんでこんなに早いの？九時前に席にいる人はリスペクトするよ。',
-      '톰: 다들 왜 이렇게 일찍 와? 아홉 시 전에 자리에 앉은 사람은 다 존경해.',
+      '톰: 다들 왜 이렇게 일찍 와? 아홉 시 전에 자리에 앉은 사람은 다 리스펙이야.',
       'Tom: Wieso seid ihr alle so früh da? Respekt an alle, die vor neun am Schreibtisch sitzen.',
       'Tom : Comment vous faites pour être tous là si tôt ? Respect à ceux qui sont à leur bureau avant neuf heures.',
       'Tom: ¿Cómo es que ya están todos aquí tan temprano? Mis respetos a quien esté en su escritorio antes de las nueve.',
@@ -53,7 +53,7 @@ export const table: OverlayTable = {
     ["Priya: Deadline season again… this month I'm running on coffee and resentment.", [
       'Priya：又到 deadline season 了……這個月我大概只剩咖啡和怨氣撐著。',
       'プリヤ：また締め切りシーズン……今月の私は、コーヒーと恨みだけで動いてる。',
-      '프리야: 또 마감 시즌이야…… 이번 달엔 커피랑 원망으로 버티는 중이야.',
+      '프리야: 또 데드라인 시즌이야…… 이번 달엔 커피랑 원망으로 버티는 중이야.',
       'Priya: Schon wieder Deadline-Saison … Diesen Monat lebe ich nur von Kaffee und Groll.',
       'Priya : Encore la saison des deadlines… ce mois-ci, je tourne au café et à la rancune.',
       'Priya: Otra vez temporada de entregas… este mes funciono a base de café y rencor.',
@@ -86,7 +86,7 @@ export const table: OverlayTable = {
       '프리야: 2번 심사자가 내 방법이 “참신성이 부족하다”래. 자기도 2009년 논문에서 똑같은 방법을 썼으면서.',
       'Priya: Gutachter 2 sagt, meiner Methode „fehle es an Neuheit“. Sein eigenes Paper von 2009 hat genau diese Methode benutzt.',
       'Priya : Le relecteur 2 dit que ma méthode « manque de nouveauté ». Son propre article de 2009 utilisait la même méthode.',
-      'Priya: El revisor 2 dice que mi método «carece de novedad». Su propio artículo de 2009 usó el mismo método.',
+      'Priya: El revisor 2 dice que mi método “carece de novedad”. Su propio artículo de 2009 usó el mismo método.',
       'Priya: O revisor 2 diz que meu método “carece de novidade”. O próprio artigo dele de 2009 usou o mesmo método.',
       'Прия: Рецензент 2 пишет, что моему методу «не хватает новизны». А в его же статье 2009 года тот же метод.',
     ]],

@@ -37,7 +37,7 @@ export const table: OverlayTable = {
       'Внезапный ливень загоняет вас в маленький букинистический магазин у ворот парка.',
     ]],
     ['(She shakes the rain out of her hair.) The owner says we do not have to buy anything until the rain stops. We can just browse.', [
-      '（她甩了甩頭髮上的雨水。）老闆說，雨停之前不買書也沒關係，隨便看。',
+      '（她甩了甩頭髮上的雨水）老闆說，雨停之前不買書也沒關係，隨便看。',
       '（彼女は髪の雨粒を払う。）店主さんが、雨がやむまで何も買わなくていいって。好きに見てていいの。',
       '(머리카락의 빗물을 턴다.) 주인아저씨가 비 그칠 때까지 아무것도 안 사도 된대. 그냥 구경하래.',
       '(Sie schüttelt sich den Regen aus den Haaren.) Der Besitzer sagt, wir müssen nichts kaufen, bis der Regen aufhört. Wir können einfach stöbern.',
@@ -67,7 +67,7 @@ export const table: OverlayTable = {
       'Тогда давай и мы сегодня купим одну и напишем что-нибудь на форзаце.',
     ]],
     ['(She laughs so hard the shelf shakes.) With your handwriting? You would ruin the book.', [
-      '（她笑得連書架都跟著抖。）就你那手字？你會把書寫壞的。',
+      '（她笑得連書架都跟著抖）就你那手字？你會把書寫壞啦。',
       '（彼女は本棚が揺れるほど笑う。）その字で？本がだめになっちゃう。',
       '(책장이 흔들릴 만큼 웃는다.) 네 글씨로? 책 망가뜨릴걸.',
       '(Sie lacht so sehr, dass das Regal wackelt.) Mit deiner Handschrift? Du würdest das Buch ruinieren.',
@@ -77,7 +77,7 @@ export const table: OverlayTable = {
       '(Она смеётся так, что трясётся полка.) С твоим почерком? Ты испортишь книгу.',
     ]],
     ['(She pulls a thin book of poems from the shelf and slips it into your coat pocket.) I will do the writing, and you do the remembering.', [
-      '（她從架子上抽出一本薄薄的詩集，塞進你的外套口袋。）那我來寫，你負責記得。',
+      '（她從架子上抽出一本薄薄的詩集，塞進你的外套口袋）那我來寫，你負責記得。',
       '（彼女は棚から薄い詩集を一冊抜き出し、あなたのコートのポケットに滑り込ませる。）書くのはこっち。覚えておくのはそっちの係ね。',
       '(책장에서 얇은 시집 한 권을 꺼내 네 외투 주머니에 쏙 넣는다.) 쓰는 건 내가 할게. 기억하는 건 네가 해.',
       '(Sie zieht einen dünnen Gedichtband aus dem Regal und steckt ihn dir in die Manteltasche.) Ich schreibe, und du erinnerst dich.',
@@ -90,7 +90,7 @@ export const table: OverlayTable = {
       '我會記得的。這家書店，這場雨，還有你頭髮上的水。',
       '覚えておくよ。この本屋も、この雨も、あなたの髪の雨粒も。',
       '기억할게. 이 책방이랑, 이 비랑, 네 머리카락에 맺힌 물까지.',
-      'Mach ich. Diesen Laden, diesen Regen und das Wasser in deinen Haaren.',
+      'Das werde ich. Diesen Laden, diesen Regen und das Wasser in deinen Haaren.',
       'Promis. Cette librairie, cette pluie, et l’eau dans tes cheveux.',
       'Lo haré. Esta librería, esta lluvia y el agua en tu pelo.',
       'Pode deixar. Este sebo, esta chuva e a água no seu cabelo.',
@@ -109,7 +109,7 @@ export const table: OverlayTable = {
 
     // ── Emma: sunrise in the Peaks ──
     ['At four in the morning Emma is waiting outside the sports centre, car keys in hand. Then she drives you towards the Peaks.', [
-      '凌晨四點，Emma 在運動中心門口晃著車鑰匙等你，然後一路往 Peaks 開去。',
+      '凌晨四點，Emma 在運動中心門口晃著車鑰匙等你，然後一路往 Peak District 開去。',
       '朝の四時、エマが車のキーを手に、スポーツセンターの前であなたを待っている。それからあなたを乗せて、ピーク・ディストリクトへ車を走らせる。',
       '새벽 네 시, 엠마가 차 열쇠를 손에 들고 스포츠 센터 앞에서 너를 기다린다. 그러고는 피크 디스트릭트 쪽으로 차를 몬다.',
       'Um vier Uhr morgens wartet Emma vor dem Sportzentrum, den Autoschlüssel in der Hand. Dann fährt sie mit dir Richtung Peaks.',
@@ -119,10 +119,10 @@ export const table: OverlayTable = {
       'В четыре утра Эмма ждёт тебя у спортивного центра с ключами от машины в руке. Потом везёт тебя к Пикам.',
     ]],
     ['(She turns the heater all the way up.) Sleep if you are tired, Doctor. I will wake you when we get there.', [
-      '（她把暖氣開到最大。）博士，睏了就睡，到了我叫你。',
+      '（她把暖氣開到最大）博士，睏了就睡，到了我叫你。',
       '（彼女はヒーターを最強にする。）眠かったら寝てて、ドクター。着いたら起こすから。',
       '(히터를 최대로 올린다.) 졸리면 자, 박사님. 도착하면 깨워 줄게.',
-      '(Sie dreht die Heizung voll auf.) Schlaf, wenn du müde bist, Doktor. Ich weck dich, wenn wir da sind.',
+      '(Sie dreht die Heizung voll auf.) Schlaf ruhig, wenn du müde bist. Ich weck dich, wenn wir da sind.',
       '(Elle monte le chauffage à fond.) Dors si tu as sommeil, Docteur. Je te réveille quand on arrive.',
       '(Sube la calefacción al máximo.) Duérmete si tienes sueño, doc. Te despierto cuando lleguemos.',
       '(Ela liga o aquecedor no máximo.) Dorme se estiver com sono, doc. Eu te acordo quando a gente chegar.',
@@ -139,7 +139,7 @@ export const table: OverlayTable = {
       'После ночной смены папа привозил меня сюда встречать рассвет. Он говорил: ночь в шахте заслуживает солнца.',
     ]],
     ['Then I have earned it too. I was up until two last night on the thesis.', [
-      '那我今天也算掙到了。昨晚改論文改到兩點。',
+      '那我今天也有資格看了。昨晚改論文改到兩點。',
       'なら、私も今日は稼いだかな。ゆうべ論文の手直しで二時まで起きてたから。',
       '그럼 나도 오늘은 번 셈이네. 어젯밤 논문 고치느라 두 시까지 깨어 있었거든.',
       'Dann habe ich sie mir auch verdient. Ich saß gestern bis zwei Uhr an der Doktorarbeit.',
@@ -149,7 +149,7 @@ export const table: OverlayTable = {
       'Тогда и мне положено. Вчера правки в диссертации затянулись до двух ночи.',
     ]],
     ['(She parks on the ridge and switches off the engine.) Here we are. Do not talk. Watch.', [
-      '（她把車停在山脊上，熄了火。）到了。別說話，看。',
+      '（她把車停在山脊上，熄了火）到了。別說話，看。',
       '（彼女は尾根に車を停め、エンジンを切る。）着いた。しゃべらないで。見てて。',
       '(능선에 차를 세우고 시동을 끈다.) 다 왔어. 말하지 마. 봐.',
       '(Sie parkt auf dem Grat und stellt den Motor ab.) Da sind wir. Nicht reden. Schau.',

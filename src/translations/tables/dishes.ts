@@ -265,7 +265,7 @@ export const table: OverlayTable = {
       '蘋果酥佐卡士達',
       'クランブル＆カスタード',
       '애플 크럼블과 커스터드',
-      'Crumble mit Vanillesoße',
+      'Apfel-Crumble mit Vanillesoße',
       'Crumble et crème anglaise',
       'Crumble con natilla',
       'Crumble de maçã e creme',

@@ -47,9 +47,9 @@ export const table: OverlayTable = {
       '還記得嗎？我跟我媽說「不」的那天，腿一直在抖。後來每次上台我都想起那天：腿抖著，話也能說完。',
       '覚えてる？私が母に「ノー」って言った日、ずっと脚が震えてた。それからは発表のたびにあの日を思い出すの。脚が震えてても、話は最後まで言える。',
       '기억나? 내가 엄마한테 “싫어”라고 말한 날, 다리가 계속 떨렸잖아. 그 뒤로 발표할 때마다 그날을 떠올려. 다리가 떨려도 말은 끝까지 할 수 있어.',
-      'Weißt du noch, der Tag, an dem ich zu meiner Mutter „nein“ gesagt habe? Meine Beine haben die ganze Zeit gezittert. Bei jedem Vortrag seitdem denke ich an diesen Tag. Man kann einen Satz auch auf zitternden Beinen zu Ende bringen.',
+      'Weißt du noch, wie ich zu meiner Mutter „nein“ gesagt habe? Meine Beine haben die ganze Zeit gezittert. Bei jedem Vortrag seitdem denke ich an diesen Tag. Man kann einen Satz auch auf zitternden Beinen zu Ende bringen.',
       'Tu te souviens du jour où j’ai dit « non » à ma mère ? Mes jambes ont tremblé tout du long. Depuis, à chaque présentation, je repense à ce jour-là. On peut finir une phrase sur des jambes qui tremblent.',
-      '¿Te acuerdas del día que le dije «no» a mi mamá? Me temblaron las piernas todo el tiempo. Desde entonces, en cada charla pienso en ese día. Se puede terminar una frase con las piernas temblando.',
+      '¿Te acuerdas del día que le dije “no” a mi mamá? Me temblaron las piernas todo el tiempo. Desde entonces, en cada charla pienso en ese día. Se puede terminar una frase con las piernas temblando.',
       'Lembra do dia em que eu disse “não” para a minha mãe? Minhas pernas tremeram o tempo todo. Desde então, em toda apresentação eu penso naquele dia. Dá para terminar uma frase com as pernas tremendo.',
       'Помнишь день, когда я сказала маме «нет»? У меня всё время дрожали ноги. С тех пор на каждом докладе я вспоминаю тот день. Фразу можно договорить и на дрожащих ногах.',
     ]],
@@ -98,7 +98,7 @@ export const table: OverlayTable = {
     ['(You nod, and do not ask.)', [
       '（你點了點頭，沒有追問。）',
       '（うなずいて、それ以上は聞かない。）',
-      '(너는 고개를 끄덕이고, 더 묻지 않는다.)',
+      '(고개를 끄덕이고, 더 묻지 않는다.)',
       '(Du nickst und fragst nicht nach.)',
       '(Tu hoches la tête, sans poser de question.)',
       '(Asientes y no preguntas.)',
@@ -118,7 +118,7 @@ export const table: OverlayTable = {
       'Угадай, что случилось! Мой план исследования приняли. Бог любит троицу.',
     ]],
     ['I knew you could. You will walk the rest of the way more steadily than I did.', [
-      '我就知道你行。後面的路，你會走得比我穩。',
+      '我就知道你可以。後面的路，你會走得比我穩。',
       'できると思ってた。この先の道は、私よりしっかり歩いていけるよ。',
       '넌 할 줄 알았어. 남은 길은 네가 나보다 더 단단하게 걸어갈 거야.',
       'Ich wusste, dass du das schaffst. Den Rest des Weges gehst du sicherer als ich damals.',
@@ -130,7 +130,7 @@ export const table: OverlayTable = {
     ['Two more years to go… When the next newcomers arrive, I will look after them the way you looked after me.', [
       '還有兩年呢……以後來了新人，我也像你帶我那樣帶他們。',
       'まだあと二年ありますけど……新しい人が来たら、先輩が私にしてくれたように、私も面倒を見ます。',
-      '아직 이 년 남았지만요…… 나중에 신입이 오면, 선배가 저한테 해 준 것처럼 저도 챙겨 줄게요.',
+      '아직 2년 남았지만요…… 나중에 신입이 오면, 선배가 저한테 해 준 것처럼 저도 챙겨 줄게요.',
       'Noch zwei Jahre … Wenn die nächsten Neuen kommen, kümmere ich mich um sie, so wie du dich um mich gekümmert hast.',
       'Encore deux ans… Quand les prochains nouveaux arriveront, je veillerai sur eux comme tu as veillé sur moi.',
       'Todavía me quedan dos años… Cuando lleguen los próximos nuevos, los voy a cuidar como tú me cuidaste a mí.',
@@ -236,7 +236,7 @@ export const table: OverlayTable = {
     ['Today you count. Hold two seconds at the bottom of each one… Yes, just like that.', [
       '今天換你數。每一下在最低點停兩秒……對，就是這樣。',
       '今日はあなたが数えて。一回ごとに一番下で二秒止める……そう、その調子。',
-      '오늘은 네가 세. 한 번 할 때마다 제일 아래에서 이 초 버텨…… 그래, 바로 그거야.',
+      '오늘은 네가 세. 한 번 할 때마다 제일 아래에서 2초 버텨…… 그래, 바로 그거야.',
       'Heute zählst du. Halt bei jeder unten zwei Sekunden … Ja, genau so.',
       'Aujourd’hui, c’est toi qui comptes. Tiens deux secondes en bas à chaque fois… Oui, comme ça.',
       'Hoy cuentas tú. Aguanta dos segundos abajo en cada una… Sí, justo así.',
@@ -246,7 +246,7 @@ export const table: OverlayTable = {
     ['Done. From now on, I will hold those two seconds in every set.', [
       '做完了。以後每一組，我都會記得停那兩秒。',
       '終わった。これからはどのセットでも、その二秒を忘れない。',
-      '다 했다. 앞으로 매 세트마다 그 이 초를 꼭 버틸게.',
+      '다 했다. 앞으로 매 세트마다 그 2초를 꼭 버틸게.',
       'Fertig. Ab jetzt halte ich diese zwei Sekunden in jedem Satz.',
       'Fini. Désormais, je tiendrai ces deux secondes à chaque série.',
       'Listo. De ahora en adelante, voy a aguantar esos dos segundos en cada serie.',
@@ -258,7 +258,7 @@ export const table: OverlayTable = {
     ['The soup I showed you on that video call: I froze one bowl and never touched it. It is waiting for whenever you come home.', [
       '那回視訊裡給你看的那鍋湯，我凍了一碗在冰箱裡，一直沒捨得喝。等你回來，熱給你。',
       'あのビデオ通話で見せたスープ、一杯分を冷凍して、もったいなくてずっと手をつけてないの。帰ってきたら温めてあげる。',
-      '그때 영상통화로 보여 준 그 국, 한 그릇 얼려 놓고 아까워서 손도 안 댔어. 너 돌아오면 데워 줄게.',
+      '그때 영상 통화로 보여 준 그 국, 한 그릇 얼려 놓고 아까워서 손도 안 댔어. 너 돌아오면 데워 줄게.',
       'Die Suppe, die ich dir bei dem Videoanruf gezeigt habe: Eine Schüssel habe ich eingefroren und nie angerührt. Die wartet auf dich, wann immer du heimkommst.',
       'La soupe que je t’ai montrée pendant l’appel vidéo : j’en ai congelé un bol et je n’y ai jamais touché. Il t’attend, pour le jour où tu rentreras.',
       'La sopa que te mostré en aquella videollamada: congelé un tazón y nunca lo toqué. Te está esperando para cuando vuelvas a casa.',
@@ -276,7 +276,7 @@ export const table: OverlayTable = {
       'Мам, прости за эти четыре года волнений.',
     ]],
     ['Silly child. Mum is fine. Just do not let your own heart grow heavy.', [
-      '傻孩子，媽不苦。你自己心裡別苦著就行。',
+      '傻孩子，媽不苦。你自己心裡別苦著就好。',
       'ばかな子ね。お母さんは平気よ。あなたが自分の心を重くしなければ、それでいいの。',
       '얘도 참. 엄마는 괜찮아. 너만 마음 무겁게 지내지 않으면 돼.',
       'Ach, Kind. Mama geht es gut. Lass nur dein eigenes Herz nicht schwer werden.',

@@ -14,7 +14,7 @@ export const table: OverlayTable = {
   rows: [
     // progression notices
     ['Monthly goal complete!', [
-      '月度目標完成！',
+      '每月目標完成！',
       '今月の目標を達成！',
       '월간 목표 달성!',
       'Monatsziel erreicht!',
@@ -34,9 +34,9 @@ export const table: OverlayTable = {
       'EXP +',
     ]],
     ['Writing insight banked in the notebook. Upgrade a card when you are ready.', [
-      '寫作心得已存進研究筆記，需要時再去強化卡牌。',
+      '表達心得已存進研究筆記，需要時再去強化卡牌。',
       'ライティングの気づきを研究ノートに記録した。準備ができたらカードを強化しよう。',
-      '작문 노하우를 연구 노트에 적어 두었다. 준비되면 카드를 강화하자.',
+      '글쓰기 노하우를 연구 노트에 적어 두었다. 준비되면 카드를 강화하자.',
       'Erkenntnis fürs Schreiben im Notizbuch gespeichert. Werte eine Karte auf, wenn du so weit bist.',
       'Une idée de rédaction rejoint le carnet. Améliore une carte quand tu voudras.',
       'Idea de redacción guardada en el cuaderno. Mejora una carta cuando quieras.',
@@ -116,7 +116,7 @@ export const table: OverlayTable = {
       'Рекомендуется: ',
     ]],
     ['MONTHLY FOCUS', [
-      '本月研究目標',
+      '每月目標',
       '今月の目標',
       '월간 목표',
       'MONATSFOKUS',
@@ -189,14 +189,14 @@ export const table: OverlayTable = {
       '針對 Boss 編成',
       'この関門向けに編成',
       '이 보스 맞춤 편성',
-      'Für diesen Boss bauen',
+      'Deck für den Boss',
       'Deck contre ce boss',
       'Preparar el mazo',
       'Montar o baralho',
       'Колода под испытание',
     ]],
     ['Change monthly focus', [
-      '調整月度目標',
+      '調整每月目標',
       '今月の目標を変更',
       '월간 목표 변경',
       'Monatsfokus ändern',
@@ -208,7 +208,7 @@ export const table: OverlayTable = {
     ['Q / X back', [
       'Q / X 返回',
       'Q／X 戻る',
-      'Q / X 뒤로',
+      'Q / X: 뒤로',
       'Q / X zurück',
       'Q / X retour',
       'Q / X volver',
@@ -247,9 +247,9 @@ export const table: OverlayTable = {
       'Жетон улучшения карт +1',
     ]],
     ['Z / click to continue', [
-      'Z / 點擊繼續',
+      'Z / 點選繼續',
       'Z／クリックで続ける',
-      'Z / 클릭으로 계속',
+      'Z / 클릭: 계속',
       'Z / Klick zum Weitermachen',
       'Z / clic pour continuer',
       'Z / clic para continuar',
@@ -270,7 +270,7 @@ export const table: OverlayTable = {
     ['There is no penalty for missing it; choose again next month', [
       '未完成不會受罰，下個月可以重新選擇',
       '未達成でもペナルティはない。来月また選べる',
-      '못 채워도 불이익은 없다. 다음 달에 다시 고르면 된다',
+      '못 채워도 불이익은 없습니다. 다음 달에 다시 고를 수 있습니다',
       'Verfehlen wird nicht bestraft. Nächsten Monat wählst du neu',
       'Aucune pénalité si tu le manques. Tu choisiras à nouveau le mois prochain',
       'No hay castigo si no lo cumples. Elige otra vez el mes que viene',
@@ -300,7 +300,7 @@ export const table: OverlayTable = {
     ['R keep previous focus', [
       'R 沿用上月',
       'R 先月と同じ',
-      'R 지난달 유지',
+      'R: 지난달 유지',
       'R vorherigen Fokus behalten',
       'R garder l’objectif précédent',
       'R mantener el enfoque anterior',
@@ -310,7 +310,7 @@ export const table: OverlayTable = {
     ['X skip this month', [
       'X 本月跳過',
       'X 今月は見送る',
-      'X 이번 달 건너뛰기',
+      'X: 이번 달 건너뛰기',
       'X diesen Monat aussetzen',
       'X passer ce mois-ci',
       'X saltar este mes',
@@ -320,7 +320,7 @@ export const table: OverlayTable = {
     ['Left/Right choose · Z confirm', [
       '← → 選擇 · Z 確定',
       '←→ 選択　Z 決定',
-      '← → 선택 · Z 확인',
+      '← →: 선택 · Z: 확인',
       'Links/Rechts wählen · Z bestätigen',
       'Gauche/Droite choisir · Z valider',
       'Izquierda/Derecha elegir · Z confirmar',
@@ -382,7 +382,7 @@ export const table: OverlayTable = {
     ['Research plan Block +{0}', [
       '研究策略護甲 +{0}',
       '研究計画ブロック+{0}',
-      '연구 계획 방어 +{0}',
+      '연구 전략 방어 +{0}',
       'Forschungsplan Block +{0}',
       'Plan de recherche, blocage +{0}',
       'Plan de investigación: bloqueo +{0}',
@@ -390,7 +390,7 @@ export const table: OverlayTable = {
       'План исследования: блок +{0}',
     ]],
     ['Research chain advanced', [
-      '論證鏈向前推進',
+      '研究鏈向前推進',
       '論証チェーンが進んだ',
       '연구 사슬 전진',
       'Forschungskette rückt vor',
@@ -400,7 +400,7 @@ export const table: OverlayTable = {
       'Цепочка исследования продвинулась',
     ]],
     ['Next: build a Theory, Methods and Writing research chain', [
-      '下一步：按理論、方法、表達完成一條論證鏈',
+      '下一步：按理論、方法、表達完成一條研究鏈',
       '次は「理論・方法・ライティング」の論証チェーンを組もう',
       '다음: 이론, 방법, 작문으로 연구 사슬을 완성하자',
       'Als Nächstes: eine Forschungskette aus Theorie, Methode und Schreiben bilden',
@@ -430,7 +430,7 @@ export const table: OverlayTable = {
       'Выбери карту по карману и нажми Z, чтобы сыграть',
     ]],
     ['Build the chain: Theory → Methods → Writing', [
-      '用理論 → 方法 → 表達完成論證鏈',
+      '用理論 → 方法 → 表達完成研究鏈',
       'チェーンを組もう：理論 → 方法 → ライティング',
       '사슬 완성: 이론 → 방법 → 작문',
       'Bilde die Kette: Theorie → Methode → Schreiben',
@@ -463,10 +463,10 @@ export const table: OverlayTable = {
     ['Research plan: ', [
       '研究策略：',
       '研究計画：',
-      '연구 계획: ',
+      '연구 전략: ',
       'Forschungsplan: ',
       'Plan de recherche : ',
-      'Plan de investigación: ',
+      'Plan: ',
       'Plano: ',
       'План исследования: ',
     ]],
@@ -482,9 +482,9 @@ export const table: OverlayTable = {
     ]],
     // the two halves of the key line, drawn as one text
     ['Up/Down pick · Z toggle · Tab preset · P plan · A suggest · Enter begin · X back · N rename · F filter', [
-      '上下選擇 · Z 切換 · Tab 預設 · P 策略 · A 建議 · Enter 開始 · X 返回 · N 改名 · F 篩選',
+      '上下選擇 · Z 切換 · Tab 組合 · P 策略 · A 建議 · Enter 開始 · X 返回 · N 改名 · F 篩選',
       '↑↓ 選択　Z 切替　Tab プリセット　P 計画　A 提案　Enter 開始　X 戻る　N 名前変更　F 絞り込み',
-      '위아래 선택 · Z 전환 · Tab 프리셋 · P 계획 · A 추천 · Enter 시작 · X 뒤로 · N 이름 변경 · F 필터',
+      '↑↓: 선택 · Z: 넣기/빼기 · Tab: 프리셋 · P: 연구 전략 · A: 추천 · Enter: 시작 · X: 뒤로 · N: 이름 변경 · F: 필터',
       'Hoch/Runter · Z wählen · Tab Deck · P Plan · A Vorschlag · Enter Start · X zurück · N umbenennen · F Filter',
       'Haut/Bas · Z bascule · Tab deck · P plan · A conseil · Entrée départ · X retour · N renommer · F filtre',
       'Arriba/Abajo · Z cambiar · Tab mazo · P plan · A sugerir · Enter empezar · X volver · N renombrar · F filtrar',
@@ -502,7 +502,7 @@ export const table: OverlayTable = {
       'Все',
     ]],
     ['Name this preset', [
-      '輸入預設名稱',
+      '輸入組合名稱',
       'プリセット名を入力',
       '프리셋 이름 입력',
       'Name für dieses Deck',
@@ -514,7 +514,7 @@ export const table: OverlayTable = {
     ['Enter save · Esc cancel', [
       'Enter 儲存 · Esc 取消',
       'Enter 保存　Esc キャンセル',
-      'Enter 저장 · Esc 취소',
+      'Enter: 저장 · Esc: 취소',
       'Enter speichern · Esc abbrechen',
       'Entrée enregistrer · Échap annuler',
       'Enter guardar · Esc cancelar',

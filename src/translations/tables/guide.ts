@@ -33,7 +33,7 @@ export const table: OverlayTable = {
       '按 C 打開手機：同學和家裡的訊息都在這裡。關係變近了，會有人主動找你。',
       'C でスマホを開こう。研究室の仲間や家族からのメッセージが届く。仲良くなると、向こうから連絡が来る。',
       'C 키로 휴대폰을 엽니다. 연구실 동료와 가족의 메시지가 여기 모입니다. 가까워지면 먼저 연락해 오는 사람도 있습니다.',
-      'Mit C öffnest du dein Handy: Nachrichten von Laborkollegen und von zu Hause. Kommt ihr euch näher, schreiben dir die Leute von selbst.',
+      'Mit C öffnest du dein Handy: Nachrichten aus dem Büro und von zu Hause. Je näher du den Leuten kommst, desto öfter schreiben sie dir von selbst.',
       'C ouvre ton téléphone : messages des collègues du labo et de la famille. Plus tu te rapproches des gens, plus ils t’écrivent en premier.',
       'Presiona C para abrir el celular: mensajes de tus compañeros de laboratorio y de casa. Cuanto más se acerquen, más te escribirán primero.',
       'Aperte C para abrir o celular: mensagens dos colegas de laboratório e de casa. Quanto mais próximos vocês ficam, mais as pessoas procuram você primeiro.',
@@ -52,7 +52,7 @@ export const table: OverlayTable = {
     'Turn-based: each turn gives you energy, and playing a card spends it. Left/Right to pick, Z to play, Up to end your turn, X to give up. ATK on a card is damage, DEF is block, and block absorbs what comes at you next. The badge above your opponent tells you what they are about to do.': [
       '回合制：每回合有能量，打出手牌要花能量。← → 選牌，Z 打出，↑ 結束回合，X 認輸。卡上的「攻」是傷害，「防」是護甲，護甲擋的是對方下一手。對手頭上會預告他下一手要做什麼。',
       'ターン制：毎ターンエネルギーを得て、カードを出すと消費する。←→ で選び、Z で出す、↑ でターン終了、X で降参。カードの「攻」はダメージ、「防」はブロックで、ブロックは相手の次の一手を受け止める。相手の頭上には次の行動が表示される。',
-      '턴제: 매 턴 에너지가 주어지고, 카드를 내면 에너지를 씁니다. ← →로 고르고, Z로 내고, ↑로 턴 종료, X로 항복. 카드의 “공격”은 피해, “방어”는 방어막이며, 방어막은 상대의 다음 수를 막아 줍니다. 상대 머리 위에 다음 행동이 미리 표시됩니다.',
+      '턴제: 매 턴 에너지가 주어지고, 카드를 내면 에너지를 씁니다. ← →로 고르고, Z로 내고, ↑로 턴 종료, X로 항복. 카드의 “공격”은 상대에게 주는 피해이고, “방어”는 상대의 다음 수를 막아 줍니다. 상대 머리 위에 다음 행동이 미리 표시됩니다.',
       'Rundenbasiert: Jeder Zug bringt dir Energie, und jede gespielte Karte kostet welche. Links/Rechts wählt, Z spielt, Oben beendet deinen Zug, X gibt auf. ANG auf einer Karte ist Schaden, ABW ist Block, und Block fängt ab, was als Nächstes auf dich zukommt. Die Anzeige über deinem Gegner zeigt, was er als Nächstes vorhat.',
       'Au tour par tour : chaque tour te donne de l’énergie, et jouer une carte en dépense. Gauche/Droite pour choisir, Z pour jouer, Haut pour finir ton tour, X pour abandonner. ATQ sur une carte, ce sont des dégâts ; DÉF, du blocage, qui absorbe ce qui t’arrive ensuite. Le badge au-dessus de ton adversaire annonce sa prochaine action.',
       'Por turnos: cada turno te da energía y jugar una carta la gasta. Izquierda/Derecha para elegir, Z para jugar, Arriba para terminar tu turno, X para rendirte. ATQ en una carta es daño, DEF es bloqueo, y el bloqueo absorbe lo siguiente que te lancen. La insignia sobre tu rival indica lo que está por hacer.',

@@ -22,8 +22,8 @@ export const table: OverlayTable = {
     'Start running (X to stop)': [
       '開始奔跑（X 取消）',
       '走り出す（X で止まる）',
-      '달리기 시작 (X로 멈춤)',
-      'Loslaufen (X zum Anhalten)',
+      '달리기 시작 (X: 그만두기)',
+      'Rennen (X zum Anhalten)',
       'Courir (X pour s’arrêter)',
       'Correr (X para parar)',
       'Correr (X para parar)',
@@ -122,7 +122,7 @@ export const table: OverlayTable = {
     'D-pad moves; A confirms, B cancels, Y opens phone, Start opens menu': [
       '方向鍵移動；A 確定，B 取消，Y 手機，Start 選單',
       '十字キーで移動、A で決定、B でキャンセル、Y でスマホ、Start でメニュー',
-      '방향 패드 이동, A 확인, B 취소, Y 휴대폰, Start 메뉴',
+      '방향 패드: 이동 · A: 확인 · B: 취소 · Y: 휴대폰 · Start: 메뉴',
       'Steuerkreuz: gehen; A bestätigen, B zurück, Y Handy, Start Menü',
       'Croix : bouger ; Y : téléphone ; A : valider ; B : annuler ; Start : menu',
       'Start abre el menú; la cruceta mueve; A confirma, B cancela, Y abre el celular',

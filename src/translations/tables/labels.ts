@@ -240,7 +240,7 @@ export const table: OverlayTable = {
     'mood +3': [
       '心情+3',
       '気分+3',
-      '기분+3',
+      '기분 +3',
       'Stimmung +3',
       'Humeur +3',
       'Ánimo +3',
@@ -250,7 +250,7 @@ export const table: OverlayTable = {
     'mood +10': [
       '心情+10',
       '気分+10',
-      '기분+10',
+      '기분 +10',
       'Stimmung +10',
       'Humeur +10',
       'Ánimo +10',
@@ -260,7 +260,7 @@ export const table: OverlayTable = {
     'mood -2': [
       '心情-2',
       '気分-2',
-      '기분-2',
+      '기분 -2',
       'Stimmung -2',
       'Humeur -2',
       'Ánimo -2',
@@ -270,7 +270,7 @@ export const table: OverlayTable = {
     'mood +10, progress +4': [
       '心情+10 進度+4',
       '気分+10、進捗+4',
-      '기분+10 진행+4',
+      '기분 +10, 진행 +4',
       'Stimmung +10, Fortschritt +4',
       'Humeur +10, progrès +4',
       'Ánimo +10, progreso +4',
@@ -280,7 +280,7 @@ export const table: OverlayTable = {
     'mood +12, health +4': [
       '心情+12 體力+4',
       '気分+12、体力+4',
-      '기분+12 체력+4',
+      '기분 +12, 체력 +4',
       'Stimmung +12, Gesundheit +4',
       'Humeur +12, santé +4',
       'Ánimo +12, salud +4',
@@ -290,7 +290,7 @@ export const table: OverlayTable = {
     'mood +4, progress +4': [
       '心情+4 進度+4',
       '気分+4、進捗+4',
-      '기분+4 진행+4',
+      '기분 +4, 진행 +4',
       'Stimmung +4, Fortschritt +4',
       'Humeur +4, progrès +4',
       'Ánimo +4, progreso +4',
@@ -300,7 +300,7 @@ export const table: OverlayTable = {
     'mood -3, relationship +1': [
       '心情-3，關係+1',
       '気分-3、関係+1',
-      '기분-3, 관계+1',
+      '기분 -3, 관계 +1',
       'Stimmung -3, Beziehung +1',
       'Humeur -3, relation +1',
       'Ánimo -3, relación +1',
@@ -308,9 +308,9 @@ export const table: OverlayTable = {
       'настроение -3, отношения +1',
     ],
     'mood +5, share them at the office': [
-      '心情+5，回去分給同學',
+      '心情+5，回去分給同事',
       '気分+5、研究室でおすそ分け',
-      '기분+5, 사무실에 나눠 주기',
+      '기분 +5, 사무실에 나눠 주기',
       'Stimmung +5, im Büro verteilen',
       'Humeur +5, à partager au bureau',
       'Ánimo +5, para compartir en la oficina',
@@ -320,7 +320,7 @@ export const table: OverlayTable = {
     'mood +, health advice': [
       '心情+ 體力建議',
       '気分+、体力のアドバイス',
-      '기분+ 체력 조언',
+      '기분 +, 체력 조언',
       'Stimmung +, Gesundheitstipps',
       'Humeur +, conseils santé',
       'Ánimo +, consejos de salud',
@@ -330,7 +330,7 @@ export const table: OverlayTable = {
     'health +5, mood +6': [
       '體力+5 心情+6',
       '体力+5、気分+6',
-      '체력+5 기분+6',
+      '체력 +5, 기분 +6',
       'Gesundheit +5, Stimmung +6',
       'Santé +5, humeur +6',
       'Salud +5, ánimo +6',
@@ -340,7 +340,7 @@ export const table: OverlayTable = {
     'progress +3': [
       '進度+3',
       '進捗+3',
-      '진행+3',
+      '진행 +3',
       'Fortschritt +3',
       'Progrès +3',
       'Progreso +3',
@@ -350,7 +350,7 @@ export const table: OverlayTable = {
     'progress +3, health -3': [
       '進度+3 體力-3',
       '進捗+3、体力-3',
-      '진행+3 체력-3',
+      '진행 +3, 체력 -3',
       'Fortschritt +3, Gesundheit -3',
       'Progrès +3, santé -3',
       'Progreso +3, salud -3',
@@ -360,7 +360,7 @@ export const table: OverlayTable = {
     'progress +5, mood -3': [
       '進度+5 心情-3',
       '進捗+5、気分-3',
-      '진행+5 기분-3',
+      '진행 +5, 기분 -3',
       'Fortschritt +5, Stimmung -3',
       'Progrès +5, humeur -3',
       'Progreso +5, ánimo -3',
@@ -370,7 +370,7 @@ export const table: OverlayTable = {
     'progress +6, relationship +2': [
       '進度+6 關係+2',
       '進捗+6、関係+2',
-      '진행+6 관계+2',
+      '진행 +6, 관계 +2',
       'Fortschritt +6, Beziehung +2',
       'Progrès +6, relation +2',
       'Progreso +6, relación +2',
@@ -380,7 +380,7 @@ export const table: OverlayTable = {
     'progress + (holiday mode)': [
       '進度+（度假模式）',
       '進捗+（休暇モード）',
-      '진행+ (휴가 모드)',
+      '진행 + (휴가 모드)',
       'Fortschritt + (Urlaubsmodus)',
       'Progrès + (mode vacances)',
       'Progreso + (modo vacaciones)',
@@ -390,7 +390,7 @@ export const table: OverlayTable = {
     'relationship +, guidance bonus today': [
       '關係+ 獲得今日指導加成',
       '関係+、今日の指導ボーナス',
-      '관계+ 오늘의 지도 보너스',
+      '관계 +, 오늘의 지도 보너스',
       'Beziehung +, Betreuungsbonus heute',
       'Relation +, bonus d’encadrement du jour',
       'Relación +, bono de asesoría hoy',
@@ -410,7 +410,7 @@ export const table: OverlayTable = {
     '-£16, 2h, mood -1': [
       '-£16 2小時 心情-1',
       '-£16、2時間、気分-1',
-      '-£16 2시간 기분-1',
+      '-£16, 2시간, 기분 -1',
       '-£16, 2 Std., Stimmung -1',
       '-£16, 2 h, humeur -1',
       '-£16, 2 h, ánimo -1',
@@ -420,7 +420,7 @@ export const table: OverlayTable = {
     '-£18, mood +16': [
       '-£18 心情+16',
       '-£18、気分+16',
-      '-£18 기분+16',
+      '-£18, 기분 +16',
       '-£18, Stimmung +16',
       '-£18, humeur +16',
       '-£18, ánimo +16',
@@ -430,7 +430,7 @@ export const table: OverlayTable = {
     '-£28, mood +6': [
       '-£28 心情+6',
       '-£28、気分+6',
-      '-£28 기분+6',
+      '-£28, 기분 +6',
       '-£28, Stimmung +6',
       '-£28, humeur +6',
       '-£28, ánimo +6',
@@ -440,7 +440,7 @@ export const table: OverlayTable = {
     '1.5h, health +10': [
       '1.5小時 體力+10',
       '1.5時間、体力+10',
-      '1.5시간 체력+10',
+      '1.5시간, 체력 +10',
       '1,5 Std., Gesundheit +10',
       '1,5 h, santé +10',
       '1.5 h, salud +10',
@@ -450,7 +450,7 @@ export const table: OverlayTable = {
     '1h, mood +3': [
       '1小時 心情+3',
       '1時間、気分+3',
-      '1시간 기분+3',
+      '1시간, 기분 +3',
       '1 Std., Stimmung +3',
       '1 h, humeur +3',
       '1 h, ánimo +3',
@@ -460,7 +460,7 @@ export const table: OverlayTable = {
     '2h, health -3, progress +8': [
       '2小時 體力-3 進度+8',
       '2時間、体力-3、進捗+8',
-      '2시간 체력-3 진행+8',
+      '2시간, 체력 -3, 진행 +8',
       '2 Std., Gesundheit -3, Fortschritt +8',
       '2 h, santé -3, progrès +8',
       '2 h, salud -3, progreso +8',
@@ -501,7 +501,7 @@ export const table: OverlayTable = {
     'train + coach, half a day': [
       '火車＋客運半天',
       '電車＋バスで半日',
-      '기차+버스로 반나절',
+      '기차와 버스로 반나절',
       'Zug + Fernbus, ein halber Tag',
       'Train + car, une demi-journée',
       'Tren + autobús, medio día',
@@ -696,7 +696,7 @@ export const table: OverlayTable = {
       '滬深 300 ETF',
       'CSI 300 ETF',
       'CSI 300 ETF',
-      'CSI 300 ETF',
+      'CSI-300-ETF',
       'CSI 300 ETF',
       'CSI 300 ETF',
       'ETF CSI 300',
@@ -745,7 +745,7 @@ export const table: OverlayTable = {
     '← sell 10   → buy 10   ↑↓ select   X close': [
       '← 賣 10 股\u3000→ 買 10 股\u3000↑↓ 選擇\u3000X 關閉',
       '← 10株売る\u3000→ 10株買う\u3000↑↓ 選択\u3000X 閉じる',
-      '← 10주 매도\u3000→ 10주 매수\u3000↑↓ 선택\u3000X 닫기',
+      '←: 10주 매도 · →: 10주 매수 · ↑↓: 선택 · X: 닫기',
       '← 10 verkaufen  → 10 kaufen  ↑↓ wählen  X schließen',
       '← vendre 10  → acheter 10  ↑↓ choisir  X fermer',
       '← vender 10  → comprar 10  ↑↓ elegir  X cerrar',
@@ -756,7 +756,7 @@ export const table: OverlayTable = {
     'Up/Down choose · Left/Right switch language · Z confirm · X back': [
       '↑↓ 選擇\u3000←→ 切換語言\u3000Z 確認\u3000X 返回',
       '↑↓ 選択\u3000←→ 言語切替\u3000Z 決定\u3000X 戻る',
-      '↑↓ 선택\u3000←→ 언어 전환\u3000Z 확인\u3000X 뒤로',
+      '↑↓: 선택 · ←→: 언어 전환 · Z: 확인 · X: 뒤로',
       '↑↓ wählen · ←→ Sprache wechseln · Z bestätigen · X zurück',
       '↑↓ choisir · ←→ changer de langue · Z valider · X retour',
       '↑↓ elegir · ←→ cambiar idioma · Z confirmar · X volver',

@@ -157,7 +157,7 @@ export const table: OverlayTable = {
     ['English', [
       '英文',
       '英語',
-      '영어',
+      'English',
       'Englisch',
       'Anglais',
       'Inglés',
@@ -249,7 +249,7 @@ export const table: OverlayTable = {
     ['Scrolling', [
       '滑手機',
       'スマホをいじる',
-      '폰 보기',
+      '휴대폰 보기',
       'Am Handy scrollen',
       'Faire défiler son fil',
       'Revisar el celular',
@@ -394,7 +394,7 @@ export const table: OverlayTable = {
       '看海報',
       'ポスターを見て回る',
       '포스터 구경하기',
-      'Poster anschauen',
+      'Poster ansehen',
       'Parcourir les posters',
       'Recorrer los pósteres',
       'Ver os pôsteres',
@@ -412,7 +412,7 @@ export const table: OverlayTable = {
       'Читать статьи',
     ]],
     ['Rewriting the flagged passages', [
-      '重寫被標紅的段落',
+      '重寫被標記的段落',
       '赤字の段落を書き直す',
       '표시된 단락 다시 쓰기',
       'Markierte Stellen umschreiben',
@@ -535,7 +535,7 @@ export const table: OverlayTable = {
     ]],
     // timed activities: a conference abroad
     ['Keynote session', [
-      '聽大會報告',
+      '聽主題演講',
       '基調講演を聴く',
       '기조연설 듣기',
       'Die Keynote hören',
@@ -631,7 +631,7 @@ export const table: OverlayTable = {
       '抽 ',
       '引 ',
       '뽑기 ',
-      'ziehen ',
+      'ZIEH ',
       'PIO ',
       'roba ',
       'comprar ',
@@ -651,7 +651,7 @@ export const table: OverlayTable = {
     ['Z / click', [
       'Z／點選',
       'Z／クリック',
-      'Z／클릭',
+      'Z / 클릭',
       'Z / Klick',
       'Z / clic',
       'Z / clic',
@@ -699,7 +699,7 @@ export const table: OverlayTable = {
       'Отмена',
     ]],
     ['Delete', [
-      '刪掉',
+      '刪除',
       '削除',
       '삭제',
       'Löschen',

@@ -63,7 +63,7 @@ export const table: OverlayTable = {
       'Слух: фунт стерлингов готовится к падению',
     ]],
     ['Most FTSE earnings are overseas', [
-      '富時指數多數獲利來自海外，英鎊走弱反而是利多',
+      '富時成分股多數獲利來自海外，英鎊走弱反而是利多',
       'FTSE構成企業の収益は海外比率が高く、ポンド安が追い風に',
       'FTSE 기업 이익 대부분이 해외발, 파운드 약세가 오히려 호재',
       'Der Großteil der FTSE-Gewinne kommt aus dem Ausland',
@@ -175,7 +175,7 @@ export const table: OverlayTable = {
     ]],
     // news: CSI 300
     ['A stimulus package is announced', [
-      '刺激政策出台',
+      '推出刺激政策',
       '景気刺激策を発表',
       '경기 부양책 발표',
       'Konjunkturpaket wird angekündigt',
@@ -195,7 +195,7 @@ export const table: OverlayTable = {
       'Мама спрашивает в WeChat, купишь ли ты тоже',
     ]],
     ['Another developer defaults', [
-      '又一家房企債務違約',
+      '又一家建商債務違約',
       '不動産開発会社、またデフォルト',
       '부동산 개발사 또 디폴트',
       'Erneut fällt ein Bauträger aus',
@@ -266,7 +266,7 @@ export const table: OverlayTable = {
       'Механическая клавиатура',
     ]],
     ['A second monitor', [
-      '第二臺顯示器',
+      '第二台螢幕',
       '2台目のモニター',
       '두 번째 모니터',
       'Ein zweiter Monitor',
@@ -306,7 +306,7 @@ export const table: OverlayTable = {
       'Подержанный велосипед',
     ]],
     ['A proper coffee machine', [
-      '一臺像樣的咖啡機',
+      '一台像樣的咖啡機',
       'ちゃんとしたコーヒーメーカー',
       '제대로 된 커피머신',
       'Eine richtige Kaffeemaschine',
@@ -357,7 +357,7 @@ export const table: OverlayTable = {
       'Спина перестаёт болеть. Подвох в том, что теперь вставать вообще незачем.',
     ]],
     ['The chain rattles, the brakes mostly work. Sheffield has more hills than you thought.', [
-      '鏈條有點響，煞車還行。雪菲爾的坡比你想的多。',
+      '鏈條有點響，煞車還算靈。雪菲爾的坡比你想的多。',
       'チェーンはカタカタ鳴るが、ブレーキはだいたい効く。シェフィールドは思ったより坂が多い。',
       '체인은 덜걱거리고 브레이크는 그럭저럭 든다. 셰필드엔 생각보다 언덕이 많다.',
       'Die Kette klappert, die Bremsen greifen meistens. Sheffield hat mehr Hügel, als du dachtest.',

@@ -29,7 +29,7 @@ describe('the mixed table', () => {
     ['ja', 'Y O U   B U R N E D   O U T', '過労で倒れた'],
     ['de', 'D E G R E E   R E V O K E D', 'DOKTORGRAD ABERKANNT'],
     ['es', '🎓  Y O U   G R A D U A T E D  🎓', '🎓  ¡TE GRADUASTE!  🎓'],
-    ['ko', 'Arrows select   Z save   D delete   X back', '방향키 선택\u3000Z 저장\u3000D 삭제\u3000X 뒤로'],
+    ['ko', 'Arrows select   Z save   D delete   X back', '방향키: 선택 · Z: 저장 · D: 삭제 · X: 뒤로'],
     ['ja', 'Press Z again to confirm; manual saves will not be affected', 'もう一度 Z を押すと削除します。手動セーブには影響しません'],
     ['fr', 'Press Z again to confirm; manual saves will not be affected',
       'Appuie encore sur Z pour confirmer\u202f; les sauvegardes manuelles ne seront pas touchées'],
@@ -84,10 +84,16 @@ describe('the mixed table', () => {
     expect(text(lang, 'Current: ') + stage + sep + '12 / 40').toBe(want);
   });
 
-  it('a graduation comment and a partner line join with exactly one blank', () => {
+  it.each([
+    " On the platform Ra Dero says: go on, Doctor. The world is big; let's see it together.",
+    ' Lin Yue presses a hand-bound booklet into your hands: "The Bench". Your name is on the first page.',
+    ' Emma says her contract finally came through: "So, do you stay with me, or do I come with you?"',
+    ' Fewer people come to see you off than you hoped. Some names you no longer have the face to message.',
+    ' Ra Dero and the office see you off, with a bag of snacks for the journey.',
+    ' Ra Dero came to see you off. To be continued…',
+  ])('a graduation comment and the partner line %j join with exactly one blank', (line) => {
     for (const lang of OVERLAY_LANGS) {
-      const joined = text(lang, 'Every late night ended up printed in the acknowledgements.')
-        + text(lang, " On the platform Ra Dero says: go on, Doctor. The world is big; let's see it together.");
+      const joined = text(lang, 'Every late night ended up printed in the acknowledgements.') + text(lang, line);
       expect(joined, lang).toMatch(/[^ ] [^ ]/);
       expect(joined, lang).not.toMatch(/ {2}/);
     }

@@ -38,18 +38,19 @@ describe('the battle screen rows of the mixed table', () => {
     return t;
   };
 
-  // The loadout draws the fragment and then the number, or the number and then the cost's word.
+  // The loadout draws the fragment and then the number; the cost is worded whole, its number where the language sets it.
   it.each<[OverlayLang, string, string, string, string]>([
     ['de', 'ANG 6', 'ABW 5', 'Energie+1', '2 E'],
     ['fr', 'ATQ 6', 'DÉF 5', 'énergie +1', '2 é'],
     ['ru', 'урон 6', 'блок 5', 'энергия+1', '2 э'],
     ['ja', '攻 6', '防 5', 'エネルギー+1', '2 コスト'],
     ['zht', '傷 6', '甲 5', '能量+1', '2 費'],
+    ['ko', '피해 6', '방어 5', '에너지 +1', '비용 2'],
   ])('a loadout row in %s reads %j, %j, %j and %j', (lang, dmg, blk, eng, cost) => {
     expect(cell(lang, 'dmg ') + '6').toBe(dmg);
     expect(cell(lang, 'blk ') + '5').toBe(blk);
     expect(cell(lang, 'energy+') + '1').toBe(eng);
-    expect('2' + cell(lang, 'e')).toBe(cost);
+    expect(cell(lang, "{0}e (a loadout row's cost)").replace('{0}', '2')).toBe(cost);
   });
 
   it('keeps every card tag short enough to stand beside its number', () => {

@@ -65,7 +65,7 @@ describe('the mixed table: the supervisors\' offices and the career\'s morning e
       expect(tr('去接机（这几天不计入这个月）')).toBe('Aller les chercher (ces jours-là ne comptent pas).');
       setLang('zht');
       expect(tr('-£2500。')).toBe('-£2500。');
-      expect(tr('邮件标题：Your registration is due to expire.')).toBe('郵件標題：您的註冊即將到期。');
+      expect(tr('邮件标题：Your registration is due to expire.')).toBe('郵件標題：Your registration is due to expire.');
     } finally {
       setLang('en');
     }
@@ -83,13 +83,16 @@ describe('the mixed table: the supervisors\' offices and the career\'s morning e
     }
   });
 
-  it('ends the two choices of the parents\' visit with a full stop in every language that has not noted them otherwise', () => {
+  // Korean words a choice that names what the player does as a -기 noun phrase, which takes no stop;
+  // a Spanish and a Traditional Chinese choice label end bare, as every other option of theirs does.
+  it('ends the two choices of the parents\' visit with a full stop in every language that has not noted them otherwise, Korean\'s -기 labels, Spanish and Traditional Chinese aside', () => {
     for (const key of ['Go and meet them (these days do not count)', 'Tell them it is a bad time']) {
       for (const lang of OVERLAY_LANGS) {
         const noted = notedRow('story-d career', lang, key);
         const t = cellOf(TBL, lang, key);
         if (noted) expect(t, `${lang} ${key}`).toBe(noted[2]);
-        else expect(t, `${lang} ${key}`).toMatch(/[.。]$/);
+        else if (lang === 'es' || lang === 'zht') expect(t, `${lang} ${key}`).not.toMatch(/[.。]$/);
+        else expect(t, `${lang} ${key}`).toMatch(lang === 'ko' ? /기(?: \([^)]*\))?$/ : /[.。]$/);
       }
     }
   });

@@ -37,9 +37,13 @@ describe('the mixed table: progression and scene rows', () => {
     ['story-d progress', 'zht', 'Damage', '傷害'],
   ]);
 
-  it('the departure board parts time, place and platform with one ideographic space in every language', () => {
+  // Spanish sets a full-width blank only where the key has one, so its board keeps the key's blanks.
+  it('the departure board parts time, place and platform with one ideographic space in every language but Spanish', () => {
     for (const key of ['10:24  LONDON ST P   PL.2', '10:31  MANCHESTER  CANC']) {
-      for (const lang of OVERLAY_LANGS) {
+      const es = cellOf(T, 'es', key)!;
+      expect(es, key).not.toContain('\u3000');
+      expect(es.startsWith(key.slice(0, 7)), key).toBe(true);
+      for (const lang of OVERLAY_LANGS.filter((l) => l !== 'es')) {
         const t = cellOf(T, lang, key)!;
         expect(t.split('\u3000'), `${lang} ${key}`).toHaveLength(3);
         expect(t, `${lang} ${key}`).not.toMatch(/ {2}/);
@@ -48,13 +52,16 @@ describe('the mixed table: progression and scene rows', () => {
     }
   });
 
-  it('the two choices of the departure end with a full stop in every language that has not noted them otherwise', () => {
+  // Korean words a choice that names what the player does as a -기 noun phrase, which takes no stop;
+  // a Spanish and a Traditional Chinese choice label end bare, as every other option of theirs does.
+  it('the two choices of the departure end with a full stop in every language that has not noted them otherwise, Korean\'s -기 labels, Spanish and Traditional Chinese aside', () => {
     for (const key of ['Stay in the UK: postdoc & academia', 'Go home and build a life there']) {
       for (const lang of OVERLAY_LANGS) {
         const noted = notedRow('story-d progress', lang, key);
         const t = cellOf(T, lang, key);
         if (noted) expect(t, `${lang} ${key}`).toBe(noted[2]);
-        else expect(t, `${lang} ${key}`).toMatch(/[.。]$/);
+        else if (lang === 'es' || lang === 'zht') expect(t, `${lang} ${key}`).not.toMatch(/[.。]$/);
+        else expect(t, `${lang} ${key}`).toMatch(lang === 'ko' ? /^[^:.]*기(?::[^.]*)?$/ : /[.。]$/);
       }
     }
   });

@@ -13,7 +13,7 @@ export const table: OverlayTable = {
   rows: [
     // Ra Dero
     ['Ra Dero: You look pale lately. Up late again? Go home early tonight.', [
-      '蘇曉：你最近臉色不太好，是不是又熬夜了？今晚早點回去吧。',
+      '蘇曉：你最近臉色不太好，是不是又熬夜了？今晚早點回去啦。',
       'スー・シャオ：最近、顔色よくないよ。また夜更かし？今夜は早く帰りなよ。',
       '쑤샤오: 요즘 안색이 안 좋아. 또 밤새웠지? 오늘은 일찍 들어가.',
       'Ra Dero: Du siehst in letzter Zeit blass aus. Wieder bis spät wach gewesen? Geh heute früh nach Hause.',
@@ -33,7 +33,7 @@ export const table: OverlayTable = {
       'Су Сяо: Я оставила тебе полторта. Вторая полка холодильника, с твоим именем.',
     ]],
     ["Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.", [
-      '蘇曉：小組會議上他們問得太兇了，你別往心裡去。你其實答得很好。',
+      '蘇曉：小組會議上他們問得太兇了，你別往心裡去。你其實答得滿好的。',
       'スー・シャオ：研究室ミーティング、みんな質問がきつかったね。気にしないで。ちゃんと答えられてたよ。',
       '쑤샤오: 그룹 미팅에서 다들 너무 몰아붙였지. 마음에 담아 두지 마. 사실 너 대답 잘했어.',
       'Ra Dero: Die haben dich beim Gruppentreffen ganz schön gelöchert. Nimm’s dir nicht zu Herzen. Du hast eigentlich gut geantwortet.',
@@ -134,7 +134,7 @@ export const table: OverlayTable = {
       'Чэнь Хао: Сделаю благодарности подлиннее. Это единственная часть, к которой никто не придерётся.',
     ]],
     ["Chen Hao: Had lunch? I bought an extra roujiamo. It'll go to waste otherwise.", [
-      '陳浩：你午餐吃了沒？我多買了一個肉夾饃，不吃就浪費了。',
+      '陳浩：欸，你午餐吃了沒？我多買了一個肉夾饃，不吃就浪費了。',
       'チェン・ハオ：昼飯食べた？肉夾饃を一個多く買っちゃってさ。食べないともったいない。',
       '천하오: 점심 먹었어? 러우자모 하나 더 샀거든. 안 먹으면 버려야 돼.',
       'Chen Hao: Schon gegessen? Ich hab ein Roujiamo zu viel gekauft. Sonst landet es im Müll.',
@@ -160,12 +160,12 @@ export const table: OverlayTable = {
       '샤오위: 방금 복도에서 지도교수님께 인사하다가 “엄마”라고 불러 버렸어. 학교 옮기고 싶어.',
       'Xiaoyu: Ich hab gerade im Flur meinen Betreuer begrüßt und „Mama“ zu ihm gesagt. Ich will die Uni wechseln.',
       'Xiaoyu : Je viens de saluer mon directeur dans le couloir et je l’ai appelé « Maman ». Je veux changer de fac.',
-      'Xiaoyu: Acabo de saludar a mi director en el pasillo y le dije «mamá». Me quiero cambiar de universidad.',
+      'Xiaoyu: Acabo de saludar a mi director en el pasillo y le dije “mamá”. Me quiero cambiar de universidad.',
       'Xiaoyu: Acabei de cumprimentar meu orientador no corredor e chamei ele de “mãe”. Quero mudar de universidade.',
       'Сяоюй: Только что поздоровалась с научруком в коридоре и назвала его «мама». Хочу перевестись.',
     ]],
     ['Xiaoyu: My mouse escaped today! The whole lab is hunting for a white mouse called Number Four!', [
-      '小雨：我的小鼠今天越獄了！全實驗室都在找一隻叫四號的小白鼠！',
+      '小雨：我的小鼠今天越獄了耶！全實驗室都在找一隻叫四號的小白鼠！',
       'シャオユー：うちのマウスが今日脱走したの！研究室総出で「四号」っていう白いマウスを探してる！',
       '샤오위: 내 실험 쥐가 오늘 탈옥했어! 온 연구실이 4호라는 흰쥐를 찾고 있어!',
       'Xiaoyu: Meine Maus ist heute ausgebüxt! Das ganze Labor sucht eine weiße Maus namens Nummer Vier!',
@@ -175,7 +175,7 @@ export const table: OverlayTable = {
       'Сяоюй: Моя мышь сегодня сбежала! Вся лаборатория ищет белую мышь по имени Номер Четыре!',
     ]],
     ["Xiaoyu: I poured my coffee into the pen pot and stuck my pens in the mug. I think that's today done.", [
-      '小雨：我把咖啡倒進了筆筒，把筆插進了咖啡杯。今天就到這裡吧。',
+      '小雨：我把咖啡倒進了筆筒，把筆插進了咖啡杯。我看今天就到這裡好了。',
       'シャオユー：コーヒーをペン立てに注いで、ペンをマグカップに挿しちゃった。今日はもうおしまい。',
       '샤오위: 커피를 필통에 붓고 펜을 머그잔에 꽂았어. 오늘은 여기까지 할래.',
       'Xiaoyu: Ich hab meinen Kaffee in den Stiftebecher gekippt und die Stifte in die Tasse gesteckt. Ich glaube, das war es für heute.',
@@ -185,7 +185,7 @@ export const table: OverlayTable = {
       'Сяоюй: Налила кофе в стакан для ручек, а ручки сунула в кружку. Похоже, на сегодня всё.',
     ]],
     ["Xiaoyu: You look exhausted! Here, have one of my heat patches. Stick it on your back, it's heaven.", [
-      '小雨：你看起來好累！給，我的暖暖包分你一片，貼在背上超舒服。',
+      '小雨：欸，你看起來好累！給，我的暖暖包分你一片，貼在背上超舒服。',
       'シャオユー：すっごく疲れてるみたい！はい、カイロ一枚あげる。背中に貼ると最高だよ。',
       '샤오위: 너 엄청 피곤해 보여! 자, 내 핫팩 하나 줄게. 등에 붙이면 완전 천국이야.',
       'Xiaoyu: Du siehst total fertig aus! Hier, nimm eins von meinen Wärmepflastern. Auf den Rücken kleben, himmlisch!',
@@ -195,7 +195,7 @@ export const table: OverlayTable = {
       'Сяоюй: У тебя ужасно усталый вид! Держи мой согревающий пластырь. Наклей на спину, это блаженство.',
     ]],
     ["Xiaoyu: If your experiment goes wrong, tell me. I'll help you debug. Shouting at a computer works better with two.", [
-      '小雨：實驗不順就跟我說，我幫你一起查，兩個人罵電腦比較解氣。',
+      '小雨：實驗不順就跟我說，我陪你一起查，兩個人罵電腦比較爽。',
       'シャオユー：実験がうまくいかなかったら言ってね。一緒に原因を探すから。パソコンに怒鳴るのは二人のほうがスッキリする！',
       '샤오위: 실험이 안 풀리면 나한테 말해. 같이 찾아 줄게. 컴퓨터한테 욕하는 건 둘이 하는 게 더 시원해.',
       'Xiaoyu: Wenn dein Experiment schiefgeht, sag Bescheid. Ich helfe dir bei der Fehlersuche. Zu zweit schimpft es sich besser mit dem Computer.',
@@ -211,7 +211,7 @@ export const table: OverlayTable = {
       '톰: 번역 앱으로 중국어 “밥 먹었어?”를 배웠더니, 식당 아주머니가 두 그릇을 주셨어.',
       'Tom: Ich hab mit einer App „Hast du schon gegessen?“ auf Chinesisch gelernt, und die Frau in der Mensa hat mir zwei Portionen gegeben.',
       'Tom : J’ai appris « tu as mangé ? » en chinois sur une appli, et la dame de la cantine m’a servi deux portions.',
-      'Tom: Aprendí «¿ya comiste?» en chino con una app y la señora del comedor me dio dos porciones.',
+      'Tom: Aprendí “¿ya comiste?” en chino con una app y la señora del comedor me dio dos porciones.',
       'Tom: Aprendi “já comeu?” em chinês num aplicativo, e a moça do bandejão me deu duas porções.',
       'Том: Выучил по приложению, как по-китайски «вы уже поели?», и повариха в столовой дала мне две порции.',
     ]],
@@ -221,14 +221,14 @@ export const table: OverlayTable = {
       '톰: 엄마가 박사 따면 뭘 할 수 있냐고 물어서 “닥터”라고 했더니, 무릎 좀 봐 달래.',
       'Tom: Meine Mutter hat gefragt, wozu mich die Promotion befähigt. Ich sagte „Doktor“, und sie wollte, dass ich mir ihr Knie ansehe.',
       'Tom : Ma mère m’a demandé à quoi me servirait un doctorat. J’ai dit « docteur », et elle m’a demandé de regarder son genou.',
-      'Tom: Mi mamá me preguntó para qué me sirve un doctorado. Le dije «doctor» y me pidió que le revisara la rodilla.',
+      'Tom: Mi mamá me preguntó para qué me sirve un doctorado. Le dije “doctor” y me pidió que le revisara la rodilla.',
       'Tom: Minha mãe perguntou para que serve um doutorado. Eu disse “doutor”, e ela pediu para eu olhar o joelho dela.',
       'Том: Мама спросила, кем я стану после аспирантуры. Я сказал «доктором», и она попросила посмотреть её колено.',
     ]],
     ["Tom: I was a TA in York in 2019. A student asked what a p-value was and I said it's a mood.", [
       'Tom：我 2019 年在 York 當 TA，學生問我 p 值是什麼，我說是一種心情。',
       'トム：2019年にヨークでTAをしてたとき、学生にp値って何かと聞かれて、気分のことだって答えた。',
-      '톰: 2019년에 요크에서 조교를 했는데, 학생이 p값이 뭐냐길래 기분이라고 했어.',
+      '톰: 2019년에 요크에서 TA를 했는데, 학생이 p값이 뭐냐길래 기분이라고 했어.',
       'Tom: 2019 war ich Tutor in York. Ein Student fragte, was ein p-Wert ist, und ich sagte: eine Stimmung.',
       'Tom : En 2019, j’étais chargé de TD à York. Un étudiant m’a demandé ce qu’était une valeur p, j’ai dit : une humeur.',
       'Tom: En 2019 fui ayudante en York. Un alumno me preguntó qué era un valor p y le dije que era un estado de ánimo.',

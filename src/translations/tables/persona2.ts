@@ -25,10 +25,10 @@ export const table: OverlayTable = {
     ["Priya: The most useful word I've learned these years is \"no\".", [
       'Priya：這幾年我學會的最有用的一個詞，是 no。',
       'プリヤ：この数年で覚えたいちばん役に立つ言葉は、「ノー」。',
-      '프리야: 요 몇 년 동안 배운 가장 쓸모 있는 단어는 “아니요”야.',
+      '프리야: 요 몇 년 동안 배운 가장 쓸모 있는 단어는 “no”야.',
       'Priya: Das nützlichste Wort, das ich in diesen Jahren gelernt habe, ist „Nein“.',
       'Priya : Le mot le plus utile que j’ai appris ces dernières années, c’est « non ».',
-      'Priya: La palabra más útil que aprendí en estos años es «no».',
+      'Priya: La palabra más útil que aprendí en estos años es “no”.',
       'Priya: A palavra mais útil que aprendi nesses anos é “não”.',
       'Прия: Самое полезное слово, которое я выучила за эти годы, — «нет».',
     ]],
@@ -73,7 +73,7 @@ export const table: OverlayTable = {
       'Прия: Научрук хочет правки через три дня. А сам читал черновик три месяца.',
     ]],
     ['Priya: Have you had dinner? I made too much curry. Take a box home.', [
-      'Priya：你吃過晚餐沒？我咖哩煮多了，帶一盒回去。',
+      'Priya：你吃過晚餐沒？我咖哩煮多了，帶一盒回去啦。',
       'プリヤ：晩ご飯食べた？カレー作りすぎちゃった。一箱持って帰って。',
       '프리야: 저녁 먹었어? 카레를 너무 많이 했어. 한 통 가져가.',
       'Priya: Schon zu Abend gegessen? Ich hab zu viel Curry gekocht. Nimm dir eine Dose mit.',
@@ -235,7 +235,7 @@ export const table: OverlayTable = {
       'Когда я тогда скучала по дому, покупала зелёный лук и варила себе миску лапши. Помогает больше, чем думаешь.',
     ]],
     ['(She squints at it for a long while.) More than five colours in this figure and the reader just gets dizzy. Cut half.', [
-      '（她瞇著眼看了半天。）這張圖顏色超過五種，讀者只會頭暈。砍掉一半。',
+      '（她瞇著眼看了半天）這張圖顏色超過五種，讀者只會頭暈。砍掉一半。',
       '（長いこと目を細めて見ている。）この図、色が五色を超えると読者は目が回るだけ。半分削って。',
       '(한참 눈을 가늘게 뜨고 들여다본다.) 이 그림은 색이 다섯 가지가 넘어서 독자가 어지럽기만 해. 반은 빼.',
       '(Sie kneift lange die Augen zusammen.) Mehr als fünf Farben in der Abbildung, und dem Leser wird nur schwindlig. Streich die Hälfte.',

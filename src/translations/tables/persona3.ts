@@ -13,7 +13,7 @@ export const table: OverlayTable = {
   rows: [
     // Lin Yue
     ["Lin Yue: You come to the park too? I'm reading a very old book of poems. The pages crumble when I turn them.", [
-      '林悅：你也來公園？我在讀一本很舊的詩集，書頁一翻就碎。',
+      '林悅：欸，你也來公園？我在讀一本很舊的詩集，書頁一翻就碎。',
       'リン・ユエ：あなたも公園に来るの？すごく古い詩集を読んでるの。ページをめくるたびに、ぽろぽろ崩れるんだ。',
       '린웨: 너도 공원에 와? 나 아주 오래된 시집을 읽고 있어. 책장을 넘길 때마다 부스러져.',
       'Lin Yue: Du kommst auch in den Park? Ich lese einen uralten Gedichtband. Die Seiten zerbröseln beim Umblättern.',
@@ -73,7 +73,7 @@ export const table: OverlayTable = {
       'Линь Юэ: Знаешь, утки спят с одним открытым глазом. Как мы перед дедлайном.',
     ]],
     ['Lin Yue: A new bookshop opened by the library. Second-hand books at a pound each. I found a Salinger.', [
-      '林悅：圖書館旁邊新開了家書店，二手書一鎊一本，我淘到了一本沙林傑。',
+      '林悅：圖書館旁邊新開了一家書店，二手書一鎊一本，我淘到了一本沙林傑耶。',
       'リン・ユエ：図書館の隣に新しい本屋ができたの。古本が一冊一ポンドで、サリンジャーを見つけちゃった。',
       '린웨: 도서관 옆에 서점이 새로 생겼어. 헌책이 한 권에 1파운드라서, 샐린저를 건졌어.',
       'Lin Yue: Neben der Bibliothek hat ein neuer Buchladen aufgemacht. Gebrauchte Bücher für ein Pfund das Stück. Ich hab einen Salinger gefunden.',
@@ -88,7 +88,7 @@ export const table: OverlayTable = {
       '린웨: 지도교수님이 시 분석을 “좀 더 과학적으로” 쓰래. 시가 어떻게 과학적이야?',
       'Lin Yue: Mein Betreuer will, dass meine Gedichtanalyse „wissenschaftlicher“ wird. Wie soll ein Gedicht wissenschaftlich sein?',
       'Lin Yue : Mon directeur veut que mon analyse de poésie soit « plus scientifique ». Comment un poème peut-il être scientifique ?',
-      'Lin Yue: Mi director quiere que mi análisis de poesía sea «más científico». ¿Cómo va a ser científico un poema?',
+      'Lin Yue: Mi director quiere que mi análisis de poesía sea “más científico”. ¿Cómo va a ser científico un poema?',
       'Lin Yue: Meu orientador quer que minha análise de poesia seja “mais científica”. Como um poema pode ser científico?',
       'Линь Юэ: Научрук хочет, чтобы мой анализ стихов был «научнее». Как стихотворение может быть научным?',
     ]],
@@ -336,7 +336,7 @@ export const table: OverlayTable = {
       'Папа: Дорогу у нашего дома опять раскопали. Её переделывают чаще, чем твою диссертацию.',
     ]],
     ["Dad: Rest when you're tired. I pushed through too when I was young. It didn't help.", [
-      '爸爸：累了就歇歇。爸年輕的時候也硬撐過，沒用。',
+      '爸爸：累了就休息一下。爸年輕的時候也硬撐過，沒用。',
       '父：疲れたら休め。父さんも若い頃は無理をしたが、意味はなかった。',
       '아빠: 피곤하면 쉬어라. 아빠도 젊을 때 버텨 봤는데, 소용없더라.',
       'Papa: Ruh dich aus, wenn du müde bist. Ich hab mich früher auch durchgebissen. Gebracht hat es nichts.',

@@ -16,14 +16,14 @@ export const table: OverlayTable = {
       '周晴：文獻回顧應該從哪裡開始讀啊？我已經下載了兩百篇……',
       'ジョウ・チン：文献レビューって、どこから読み始めればいいんですか？もう二百本もダウンロードしちゃって……',
       '저우칭: 문헌 검토는 어디서부터 읽어야 해요? 벌써 이백 편이나 내려받았는데……',
-      'Zhou Qing: Wo fange ich bei einer Literaturübersicht an? Ich habe schon zweihundert Paper heruntergeladen …',
+      'Zhou Qing: Wo fange ich bei einem Literaturüberblick an? Ich habe schon zweihundert Paper heruntergeladen …',
       'Zhou Qing : Par où on commence une revue de littérature ? J’ai déjà téléchargé deux cents articles…',
       'Zhou Qing: ¿Por dónde empiezo una revisión de literatura? Ya descargué doscientos artículos…',
       'Zhou Qing: Por onde eu começo uma revisão de literatura? Já baixei duzentos artigos…',
       'Чжоу Цин: С чего начинать обзор литературы? Я уже скачала двести статей…',
     ]],
     ['Zhou Qing: How does the office coffee machine work? I pressed a button and it started singing.', [
-      '周晴：辦公室的咖啡機怎麼用？我按了一個按鈕，它開始唱歌了。',
+      '周晴：欸，辦公室的咖啡機怎麼用啊？我按了一個按鈕，它開始唱歌了。',
       'ジョウ・チン：研究室のコーヒーマシンってどう使うんですか？ボタンを押したら歌い出しちゃって。',
       '저우칭: 사무실 커피 머신은 어떻게 써요? 버튼 하나 눌렀더니 노래를 부르기 시작했어요.',
       'Zhou Qing: Wie funktioniert die Kaffeemaschine im Büro? Ich hab auf einen Knopf gedrückt, und sie hat angefangen zu singen.',
@@ -43,7 +43,7 @@ export const table: OverlayTable = {
       'Чжоу Цин: Водители автобусов в Шеффилде такие приветливые. Выходя, я никогда не знаю, сказать «спасибо» или cheers.',
     ]],
     ['Zhou Qing: What should I present at my first group meeting? My supervisor just said anything.', [
-      '周晴：我第一次小組會議要講什麼呀？指導教授只說隨便講講。',
+      '周晴：我第一次小組會議要講什麼啊？指導教授只說隨便講講。',
       'ジョウ・チン：初めての研究室ミーティング、何を発表すればいいんでしょう？指導教員には何でもいいって言われただけで。',
       '저우칭: 첫 그룹 미팅에서 뭘 발표해야 할까요? 지도교수님은 그냥 아무거나 하래요.',
       'Zhou Qing: Was soll ich bei meinem ersten Gruppentreffen vortragen? Mein Betreuer meinte nur: irgendwas.',
@@ -135,7 +135,7 @@ export const table: OverlayTable = {
     ]],
     // Zhou Kai
     ["Zhou Kai: I'm getting married next month! The speech is yours. No wriggling out of it.", [
-      '周凱：我下個月結婚！致辭就交給你了，不許推。',
+      '周凱：我下個月結婚！致詞就交給你了，不准推掉喔。',
       'ジョウ・カイ：来月、結婚するんだ！スピーチはお前に任せたからな。逃げるなよ。',
       '저우카이: 나 다음 달에 결혼해! 축사는 네가 해. 빼기 없기다.',
       'Zhou Kai: Ich heirate nächsten Monat! Die Rede hältst du. Keine Ausreden.',
@@ -155,7 +155,7 @@ export const table: OverlayTable = {
       'Чжоу Кай: Закрылась та забегаловка с жареной лапшой под нашей старой общагой. Мы все несколько дней горевали.',
     ]],
     ["Zhou Kai: You're the only one missing from this year's reunion. The group chat keeps asking when you're back.", [
-      '周凱：今年同學聚會就差你一個，群裡都在問你什麼時候回國。',
+      '周凱：今年同學聚會就差你一個，群組裡大家都在問你什麼時候回國。',
       'ジョウ・カイ：今年の同窓会、来てないのはお前だけだぞ。グループチャットでみんな、いつ帰国するのかって聞いてる。',
       '저우카이: 올해 동창회에 너만 빠졌어. 단톡방에서 다들 너 언제 귀국하냐고 물어.',
       'Zhou Kai: Beim Klassentreffen dieses Jahr fehlst nur du. Im Gruppenchat fragen alle, wann du zurückkommst.',
@@ -165,7 +165,7 @@ export const table: OverlayTable = {
       'Чжоу Кай: На встрече выпускников в этом году не хватает только тебя. В общем чате все спрашивают, когда ты вернёшься.',
     ]],
     ["Zhou Kai: Don't tough it out alone abroad. If anything's up, say so. We're all here.", [
-      '周凱：一個人在國外別硬撐，有事就說，我們幾個都在。',
+      '周凱：一個人在國外別硬撐，有事就說喔，我們幾個都在。',
       'ジョウ・カイ：海外で一人で無理すんなよ。何かあったら言え。俺たちがいるから。',
       '저우카이: 외국에서 혼자 버티지 마. 무슨 일 있으면 말해. 우리 다 있잖아.',
       'Zhou Kai: Beiß dich im Ausland nicht allein durch. Wenn was ist, sag Bescheid. Wir sind alle da.',
@@ -175,7 +175,7 @@ export const table: OverlayTable = {
       'Чжоу Кай: Не тяни всё в одиночку за границей. Если что, говори. Мы все рядом.',
     ]],
     ["Zhou Kai: You've stopped posting anything lately. You okay?", [
-      '周凱：你最近朋友圈都不發了，沒事吧？',
+      '周凱：你最近都沒發動態了，沒事吧？',
       'ジョウ・カイ：最近、全然投稿してないね。大丈夫？',
       '저우카이: 요즘 SNS에 아무것도 안 올리더라. 괜찮아?',
       'Zhou Kai: Du postest in letzter Zeit gar nichts mehr. Alles okay?',
@@ -186,7 +186,7 @@ export const table: OverlayTable = {
     ]],
     // Xu Ning
     ['Xu Ning: I found a photo from uni. Your haircut in it kept me laughing for ten minutes.', [
-      '徐寧：我翻到一張大學時的照片，你那個髮型，我笑了十分鐘。',
+      '徐寧：欸，我翻到一張大學時的照片，你那個髮型，我笑了十分鐘。',
       'シュー・ニン：大学の頃の写真が出てきた。あの髪型、十分は笑ったよ。',
       '쉬닝: 대학 때 사진을 찾았는데, 네 그 머리 스타일 보고 십 분은 웃었어.',
       'Xu Ning: Ich hab ein Foto aus der Uni-Zeit gefunden. Über deine Frisur darauf hab ich zehn Minuten gelacht.',
@@ -196,7 +196,7 @@ export const table: OverlayTable = {
       'Сюй Нин: Попалась фотка с универа. Твоя причёска на ней рассмешила меня на десять минут.',
     ]],
     ['Xu Ning: Last time I went to a fair, I queued until I got heatstroke and still bought the wrong book.', [
-      '徐寧：上回去漫展，我排隊排到中暑，買到的本子還是錯的。',
+      '徐寧：上次去同人展，我排隊排到中暑，買到的本子還是錯的。',
       'シュー・ニン：前にイベントに行ったとき、熱中症になるまで並んだのに、買った本は間違ってた。',
       '쉬닝: 지난번에 행사에 갔을 때 더위 먹을 때까지 줄 섰는데, 산 책이 엉뚱한 거였어.',
       'Xu Ning: Als ich das letzte Mal auf einer Comic-Messe war, stand ich an, bis ich einen Hitzschlag hatte, und hab trotzdem das falsche Heft gekauft.',
@@ -211,7 +211,7 @@ export const table: OverlayTable = {
       '쉬닝: 영국 사람들은 만나면 날씨 얘기만 한다며? 너도 이제 입만 열면 “오늘 좀 흐리네”야?',
       'Xu Ning: Ich hab gehört, die Briten reden nur übers Wetter. Fängst du jetzt jedes Gespräch mit „Bisschen grau heute“ an?',
       'Xu Ning : Il paraît que les Britanniques ne parlent que de la météo. Tu commences chaque conversation par « un peu gris aujourd’hui » ?',
-      'Xu Ning: Dicen que los británicos solo hablan del clima. ¿Ahora empiezas cada conversación con «está medio gris hoy»?',
+      'Xu Ning: Dicen que los británicos solo hablan del clima. ¿Ahora empiezas cada conversación con “está medio gris hoy”?',
       'Xu Ning: Dizem que os britânicos só falam do tempo. Agora você começa toda conversa com “meio cinzento hoje”?',
       'Сюй Нин: Говорят, британцы только о погоде и говорят. Ты теперь каждый разговор начинаешь с «сегодня пасмурновато»?',
     ]],
@@ -237,12 +237,12 @@ export const table: OverlayTable = {
     ]],
     // Tom, from Leeds
     ['Tom: The old joiner praised me today! One word: "Fine." Made my whole afternoon.', [
-      'Tom：木工坊的師傅今天誇我了！就一個字：行。我高興了一下午。',
+      'Tom：木工坊的師傅今天誇我了！就一個字：「好」。我高興了一下午。',
       'トム：今日、工房の親方に褒められたんだ！ひと言だけ、「よし」って。午後じゅう上機嫌だったよ。',
       '톰: 오늘 목공소 사부님이 칭찬해 주셨어! 딱 한 마디, “됐다”. 오후 내내 기분 좋았어.',
       'Tom: Der alte Tischler hat mich heute gelobt! Ein Wort: „Passt.“ Hat mir den ganzen Nachmittag versüßt.',
       'Tom : Le vieux menuisier m’a félicité aujourd’hui ! Un seul mot : « Correct. » Ça a illuminé mon après-midi.',
-      'Tom: ¡Hoy el viejo carpintero me elogió! Una palabra: «Bien». Me alegró toda la tarde.',
+      'Tom: ¡Hoy el viejo carpintero me elogió! Una palabra: “Bien”. Me alegró toda la tarde.',
       'Tom: O velho marceneiro me elogiou hoje! Uma palavra: “Bom.” Ganhei a tarde inteira.',
       'Том: Старый столяр сегодня меня похвалил! Одно слово: «Годится». Весь день потом радовался.',
     ]],

@@ -25,7 +25,7 @@ export const table: OverlayTable = {
       '사람 잘못 보셨어요. 그래도 어릴 때 이 거리를 자주 뛰어다니긴 했어요.',
       'Falsche Familie, fürchte ich – aber als Kind bin ich tatsächlich oft diese Straße rauf und runter gerannt.',
       'Vous vous trompez de famille, je crois – mais, enfant, j’ai souvent couru dans cette rue.',
-      'Me confunde con otra familia, pero en mi infancia sí corría por esta calle.',
+      'Me confunde con otra familia. Pero en mi infancia sí corría por esta calle.',
       'A senhora se enganou de família, mas quando criança eu corria muito por esta rua.',
       'Боюсь, вы ошиблись семьёй — но в детстве эта улица правда была моей беговой дорожкой.',
     ]],
@@ -93,7 +93,7 @@ export const table: OverlayTable = {
     ['I will take it slowly. No deadline today, for once.', [
       '那我慢慢爬，反正今天沒有 deadline。',
       'じゃあ私はゆっくり登ります。今日は珍しく締切もないので。',
-      '그럼 천천히 올라갈게요. 오늘은 웬일로 마감도 없으니까요.',
+      '그럼 천천히 올라갈게요. 오늘은 웬일로 데드라인도 없으니까요.',
       'Dann lasse ich mir Zeit. Heute gibt es ausnahmsweise keine Deadline.',
       'Je vais y aller doucement. Pour une fois, pas de deadline aujourd’hui.',
       'Voy a subir despacio. Por una vez, hoy no tengo fecha límite.',

@@ -14,14 +14,14 @@ export const table: OverlayTable = {
       '我給你續咖啡，怨氣你留著寫討論部分。',
       'コーヒーは私が足しとく。恨みは考察の章に取っておいて。',
       '커피는 내가 채워 줄게. 원망은 고찰 부분 쓸 때 아껴 둬.',
-      'Ich schenk dir Kaffee nach. Den Groll hebst du dir für die Diskussion auf.',
+      'Ich schenke dir Kaffee nach. Den Groll hebst du dir für die Diskussion auf.',
       'Je te ressers du café. Garde la rancœur pour la partie discussion.',
       'Yo te sirvo más café. La rabia guárdala para la discusión.',
       'Eu completo o seu café. O rancor você guarda para a discussão.',
       'Я подолью тебе кофе. А обиду прибереги для обсуждения результатов.',
     ]],
     ['Not on a Monday. Friday afternoon is when he is easiest to talk to.', [
-      '週一別去，週五下午他最好說話。',
+      '週一別去喔，週五下午他最好說話。',
       '月曜はやめといたほうがいいよ。金曜の午後が一番話が通じる。',
       '월요일엔 가지 마. 금요일 오후가 제일 말이 잘 통해.',
       'Bloß nicht montags. Freitagnachmittag ist er am zugänglichsten.',
@@ -182,7 +182,7 @@ export const table: OverlayTable = {
       '(Она смеётся и наклоняет зонт в твою сторону.)',
     ]],
     ['Please do. And delete that slide of mine that is nothing but text.', [
-      '調吧，順便把我那頁全是字的刪了。',
+      '好啊，順便把我那頁全是字的刪掉。',
       'お願い。ついでに、私の文字だらけのスライドも消しちゃって。',
       '해 줘. 그리고 내 글자만 가득한 그 슬라이드도 지워 줘.',
       'Gern. Und lösch gleich meine Folie, die nur aus Text besteht.',
@@ -202,7 +202,7 @@ export const table: OverlayTable = {
       'Тут даже цветовая разметка. Прочитаю сегодня вечером и угощу тебя ужином.',
     ]],
     ['It means he really read it. That counts for more than anything.', [
-      '至少說明他認真讀了，這比什麼都強。',
+      '至少代表他認真讀了，這比什麼都強。',
       '少なくとも、ちゃんと読んだってことだ。それが何より大事だよ。',
       '적어도 제대로 읽었다는 뜻이잖아. 그게 무엇보다 중요해.',
       'Das heißt, er hat es wirklich gelesen. Das zählt mehr als alles andere.',
@@ -233,7 +233,7 @@ export const table: OverlayTable = {
       'Даже подписано. Съем его, пока никто другой не додумался.',
     ]],
     ['Thank you for saying that. I was ready for the floor to swallow me up.', [
-      '謝謝你這麼說，我剛才還在找地縫。',
+      '謝謝你這麼說，我剛剛還在找地洞鑽。',
       'そう言ってくれてありがとう。さっきまで穴があったら入りたかった。',
       '그렇게 말해 줘서 고마워. 아까는 쥐구멍이라도 찾고 있었어.',
       'Danke, dass du das sagst. Ich wäre am liebsten im Boden versunken.',

@@ -31,7 +31,7 @@ export const table: OverlayTable = {
       'Тогда теперь, приходя в парк, я первым делом буду искать эту скамейку.',
     ]],
     ['(She thinks it over, then nods: fine.)', [
-      '（她想了想，點頭：行。）',
+      '（她想了想，點頭說好。）',
       '（彼女は少し考えてから、うなずいた。「いいよ」）',
       '(잠시 생각하더니 고개를 끄덕인다. “좋아.”)',
       '(Sie überlegt kurz und nickt dann: gut.)',
@@ -152,7 +152,7 @@ export const table: OverlayTable = {
       '(Хлоп. Звонко и чётко, ладонь о ладонь.)',
     ]],
     ['I am in. But do not blame me if I drag the team down.', [
-      '來！不過輸了別怪我拖後腿。',
+      '來！不過輸了別怪我拖後腿喔。',
       '乗った！でも負けても私のせいにしないでね。',
       '할래! 근데 지면 내가 발목 잡았다고 하지 마.',
       'Ich bin dabei. Aber gib nicht mir die Schuld, wenn ich das Team runterziehe.',
@@ -202,7 +202,7 @@ export const table: OverlayTable = {
       'Присядь ненадолго. Я принесу тебе спортивный напиток.',
     ]],
     ['Everyone you teach gets better. That is not nothing.', [
-      '你教的人都在變好，這不叫就這樣。',
+      '你教的人都在變好，這可不只是「就這樣」。',
       'エマが教えた人は、みんな上達してる。それは「それで終わり」なんかじゃないよ。',
       '네가 가르치는 사람들은 다 나아지고 있어. 그건 결코 작은 게 아니야.',
       'Alle, die du trainierst, werden besser. Das ist nicht nichts.',

@@ -62,7 +62,7 @@ describe('the later romance table', () => {
     ['es', 'You shout yourself hoarse while she sprints the line beside her runners.',
       'Gritas hasta quedarte sin voz mientras ella esprinta hacia la meta junto a sus corredores.'],
     ['de', '(She laughs, but only a little.) …Everyone calls me "the one who copes". Clients, my mum, the whole staff room.',
-      '(Sie lacht, aber nur kurz.) … Alle nennen mich „die, die alles wegsteckt“. Die Kunden, meine Mama, das ganze Trainerzimmer.'],
+      '(Sie lacht, aber nur kurz.) … Alle nennen mich „die, die alles wegsteckt“. Die Kunden, meine Mutter, das ganze Trainerzimmer.'],
     ['pt', 'Mm… then I will tell it bit by bit, if you have the time.', 'Hum… então eu conto aos poucos, se você tiver tempo.'],
   ])('%s: %s', (lang, key, want) => {
     expect(text(lang, key)).toBe(want);

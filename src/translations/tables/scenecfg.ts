@@ -14,7 +14,7 @@ export const table: OverlayTable = {
     ['Weston Park', [
       '韋斯頓公園',
       'ウェストン・パーク',
-      '웨스턴 공원',
+      '웨스턴 파크',
       'Weston Park',
       'Weston Park',
       'Weston Park',
@@ -156,7 +156,7 @@ export const table: OverlayTable = {
     ['Hilltop View', [
       '山頂眺望',
       '丘の上の展望台',
-      '언덕 위 전망대',
+      '언덕 꼭대기 전망대',
       'Hügelblick',
       'Vue depuis la colline',
       'Vista desde la colina',
@@ -348,7 +348,7 @@ export const table: OverlayTable = {
       '紐西蘭南島',
       'ニュージーランド南島',
       '뉴질랜드 남섬',
-      'Neuseeland Südinsel',
+      'Neuseeland, Südinsel',
       'Île du Sud, Nouvelle-Zélande',
       'Isla Sur de Nueva Zelanda',
       'Ilha Sul da Nova Zelândia',
@@ -397,7 +397,7 @@ export const table: OverlayTable = {
       'Вы тоже этим занимаетесь? Моя группа в прошлом году публиковала кое-что похожее. Я вам пришлю.',
     ]],
     ["Who's your supervisor? …Oh! He gave a talk at ours. Lovely man.", [
-      '你指導教授是誰？……哦！他來我們這邊演講過，人很好。',
+      '你指導教授是誰？……喔！他來我們這邊演講過，人很好。',
       '指導教員はどなたですか？……あっ！うちで講演してくださった方ですね。素敵な方でした。',
       '지도교수님이 누구세요? ……아! 저희 학교에서 강연하셨던 분이네요. 좋은 분이세요.',
       'Wer ist Ihr Betreuer? … Ach! Er hat bei uns einen Vortrag gehalten. Ein reizender Mann.',

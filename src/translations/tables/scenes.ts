@@ -33,7 +33,7 @@ export const table: OverlayTable = {
       'Снег идёт! Четыре года в Англии, и я впервые вижу, чтобы он не таял.',
     ]],
     ['(She pulls two baked sweet potatoes out of her pockets and gives you one.) The stall at the corner opened just today.', [
-      '（她從口袋裡掏出兩個烤地瓜，塞給你一個。）路口那個小攤，今天剛開張。',
+      '（她從口袋裡掏出兩個烤地瓜，塞給你一個）路口那個小攤，今天剛開張。',
       '（彼女はポケットから焼き芋を二つ取り出し、一つをあなたに手渡す。）角の屋台、今日開いたばかりなの。',
       '(주머니에서 군고구마 두 개를 꺼내 하나를 네게 쥐여 준다.) 길모퉁이 그 노점, 오늘 막 열었어.',
       '(Sie zieht zwei gebackene Süßkartoffeln aus den Taschen und drückt dir eine in die Hand.) Der Stand an der Ecke hat heute erst aufgemacht.',
@@ -110,7 +110,7 @@ export const table: OverlayTable = {
       '심사자 세 명, 의견 열한 쪽. 첫 번째 의견부터 “방법 부분은 전면 재작성이 필요함”이라고 적혀 있다.',
       'Drei Gutachter, elf Seiten Kommentare. Gleich der erste lautet: „Der Methodenteil muss komplett neu geschrieben werden.“',
       'Trois relecteurs, onze pages de commentaires. Le premier commentaire dit : « la partie méthodes est entièrement à réécrire ».',
-      'Tres revisores, once páginas de comentarios. El primero dice: «la sección de métodos necesita reescribirse por completo».',
+      'Tres revisores, once páginas de comentarios. El primero dice: “la sección de métodos necesita reescribirse por completo”.',
       'Três revisores, onze páginas de comentários. O primeiro diz: “a seção de métodos precisa ser totalmente reescrita”.',
       'Три рецензента, одиннадцать страниц замечаний. Первое гласит: «раздел методов нужно полностью переписать».',
     ]],

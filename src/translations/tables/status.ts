@@ -31,7 +31,7 @@ export const table: OverlayTable = {
       'Пока он ослаблен, твои карты наносят ему урон ×1,4. После каждого хода противника снимается один заряд.',
     ]],
     ['Stalled', [
-      '卡殼',
+      '卡住',
       '停滞',
       '정체',
       'Stillstand',
@@ -41,7 +41,7 @@ export const table: OverlayTable = {
       'Заминка',
     ]],
     ['While Stalled its attacks deal ×0.6 damage (at least 1); one stack wears off after each enemy turn.', [
-      '卡殼期間，它的攻擊只打出 ×0.6 的傷害（至少 1 點）；每個敵方回合結束後減一層。',
+      '卡住期間，它的攻擊只打出 ×0.6 的傷害（至少 1 點）；每個敵方回合結束後減一層。',
       '停滞の間、相手の攻撃ダメージは ×0.6（最低1）。敵のターンが終わるたびに1層ずつ減る。',
       '정체 상태인 동안 상대의 공격 피해는 ×0.6이 된다(최소 1). 적 턴이 끝날 때마다 1중첩씩 줄어든다.',
       'Im Stillstand richten seine Angriffe nur ×0,6 Schaden an (mindestens 1). Nach jedem gegnerischen Zug fällt eine Stufe weg.',

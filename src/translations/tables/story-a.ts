@@ -38,7 +38,7 @@ export const table: OverlayTable = {
       'Your body is failing. Sleep, eat, exercise': '몸이 한계에 다다랐습니다. 자고, 먹고, 운동하세요',
       'Morale is low, your writing output has halved': '기분이 바닥이라 글쓰기 효율이 절반으로 떨어졌습니다',
       'You are written out for today…': '오늘은 더 이상 한 줄도 안 써집니다……',
-      'The stage is for accepted talks. Submit a conference abstract first.': '발표대는 채택된 발표자만 설 수 있습니다. 먼저 학회 초록을 제출하세요.',
+      'The stage is for accepted talks. Submit a conference abstract first.': '발표대에는 채택된 발표자만 설 수 있습니다. 먼저 학회 초록을 제출하세요.',
     },
     de: {
       'Welcome to Sheffield. Try to stay alive today.': 'Willkommen in Sheffield. Versuch, den Tag zu überleben.',

@@ -69,7 +69,7 @@ const common = {
 // Two lines each of Tom, Priya, Ra Dero and Xiaoyu; later tables set all eight again.
 const chat = {
   "Tom: Pub quiz tonight and our team's one short. Do you know the King's birthday? Come anyway!": {
-    zht: 'Tom：今晚有 pub quiz，我們隊還少一個人。你知道國王生日是哪天嗎？不知道也來！',
+    zht: 'Tom：今晚有 pub quiz，我們隊還少一個人。你知道國王生日是哪天嗎？不知道也來啦！',
     ja: 'トム：今夜パブクイズなんだけど、うちのチーム一人足りなくてさ。国王の誕生日って知ってる？知らなくても来なよ！',
     ko: '톰: 오늘 밤 펍 퀴즈인데 우리 팀이 한 명 모자라. 국왕 생일 알아? 몰라도 와!',
     de: 'Tom: Heute Abend ist Pub-Quiz, und uns fehlt einer im Team. Weißt du, wann der König Geburtstag hat? Egal, komm trotzdem!',
@@ -81,7 +81,7 @@ const chat = {
   "Tom: After this I want a six-month gap, shearing sheep in New Zealand. My mum says that isn't a career plan.": {
     zht: 'Tom：畢業後我想 gap 半年，去紐西蘭剪羊毛。我媽說這不算職涯規劃。',
     ja: 'トム：修了したら半年休んで、ニュージーランドで羊の毛刈りをしたいんだ。母さんは、それはキャリアプランじゃないって。',
-    ko: '톰: 졸업하면 반년 쉬면서 뉴질랜드에서 양털 깎고 싶어. 우리 엄마는 그건 진로 계획이 아니래.',
+    ko: '톰: 졸업하면 반년 갭이어 갖고 뉴질랜드에서 양털 깎고 싶어. 우리 엄마는 그건 진로 계획이 아니래.',
     de: 'Tom: Danach will ich ein halbes Jahr Auszeit nehmen und in Neuseeland Schafe scheren. Meine Mutter sagt, das ist kein Karriereplan.',
     fr: 'Tom : Après ça, je veux faire une pause de six mois pour tondre des moutons en Nouvelle-Zélande. Ma mère dit que ce n’est pas un plan de carrière.',
     es: 'Tom: Cuando termine quiero tomarme seis meses para esquilar ovejas en Nueva Zelanda. Mi mamá dice que eso no es un plan de carrera.',
@@ -91,7 +91,7 @@ const chat = {
   "Priya: Deadline season again… this month I'm running on coffee and resentment.": {
     zht: 'Priya：又到 deadline season 了……這個月我大概只剩咖啡和怨氣撐著。',
     ja: 'プリヤ：また締め切りシーズン……今月の私は、コーヒーと恨みだけで動いてる。',
-    ko: '프리야: 또 마감 시즌이야…… 이번 달엔 커피랑 원망으로 버티는 중이야.',
+    ko: '프리야: 또 데드라인 시즌이야…… 이번 달엔 커피랑 원망으로 버티는 중이야.',
     de: 'Priya: Schon wieder Deadline-Saison … Diesen Monat lebe ich nur von Kaffee und Groll.',
     fr: 'Priya : Encore la saison des deadlines… ce mois-ci, je tourne au café et à la rancune.',
     es: 'Priya: Otra vez temporada de entregas… este mes funciono a base de café y rencor.',
@@ -119,7 +119,7 @@ const chat = {
     ru: 'Су Сяо: Я оставила тебе полторта. Вторая полка холодильника, с твоим именем.',
   },
   "Ra Dero: They grilled you at the group meeting. Don't take it to heart. You actually answered well.": {
-    zht: '蘇曉：小組會議上他們問得太兇了，你別往心裡去。你其實答得很好。',
+    zht: '蘇曉：小組會議上他們問得太兇了，你別往心裡去。你其實答得滿好的。',
     ja: 'スー・シャオ：研究室ミーティング、みんな質問がきつかったね。気にしないで。ちゃんと答えられてたよ。',
     ko: '쑤샤오: 그룹 미팅에서 다들 너무 몰아붙였지. 마음에 담아 두지 마. 사실 너 대답 잘했어.',
     de: 'Ra Dero: Die haben dich beim Gruppentreffen ganz schön gelöchert. Nimm’s dir nicht zu Herzen. Du hast eigentlich gut geantwortet.',
@@ -134,12 +134,12 @@ const chat = {
     ko: '샤오위: 방금 복도에서 지도교수님께 인사하다가 “엄마”라고 불러 버렸어. 학교 옮기고 싶어.',
     de: 'Xiaoyu: Ich hab gerade im Flur meinen Betreuer begrüßt und „Mama“ zu ihm gesagt. Ich will die Uni wechseln.',
     fr: 'Xiaoyu : Je viens de saluer mon directeur dans le couloir et je l’ai appelé « Maman ». Je veux changer de fac.',
-    es: 'Xiaoyu: Acabo de saludar a mi director en el pasillo y le dije «mamá». Me quiero cambiar de universidad.',
+    es: 'Xiaoyu: Acabo de saludar a mi director en el pasillo y le dije “mamá”. Me quiero cambiar de universidad.',
     pt: 'Xiaoyu: Acabei de cumprimentar meu orientador no corredor e chamei ele de “mãe”. Quero mudar de universidade.',
     ru: 'Сяоюй: Только что поздоровалась с научруком в коридоре и назвала его «мама». Хочу перевестись.',
   },
   'Xiaoyu: My mouse escaped today! The whole lab is hunting for a white mouse called Number Four!': {
-    zht: '小雨：我的小鼠今天越獄了！全實驗室都在找一隻叫四號的小白鼠！',
+    zht: '小雨：我的小鼠今天越獄了耶！全實驗室都在找一隻叫四號的小白鼠！',
     ja: 'シャオユー：うちのマウスが今日脱走したの！研究室総出で「四号」っていう白いマウスを探してる！',
     ko: '샤오위: 내 실험 쥐가 오늘 탈옥했어! 온 연구실이 4호라는 흰쥐를 찾고 있어!',
     de: 'Xiaoyu: Meine Maus ist heute ausgebüxt! Das ganze Labor sucht eine weiße Maus namens Nummer Vier!',
@@ -198,7 +198,7 @@ const events = {
     ko: '기차가 취소됐다. 역 전광판에 Cancelled가 줄줄이 떠 있다.',
     de: 'Der Zug fällt aus. Auf der Anzeigetafel steht eine ganze Spalte „Cancelled“.',
     fr: 'Le train est supprimé. Le panneau de la gare n’affiche qu’une colonne de « Cancelled ».',
-    es: 'El tren está cancelado. El tablero de la estación muestra una columna entera de «Cancelled».',
+    es: 'El tren está cancelado. El tablero de la estación muestra una columna entera de “Cancelled”.',
     pt: 'O trem foi cancelado. O painel da estação mostra uma coluna inteira de “Cancelled”.',
     ru: 'Поезд отменён. На табло вокзала целый столбец «Cancelled».',
   },
@@ -236,7 +236,7 @@ const events = {
     zht: '房東來信：明天下午例行檢查房間。',
     ja: '大家さんからのメール：明日の午後、部屋の定期点検がある。',
     ko: '집주인 메일: 내일 오후에 정기 방 점검이 있습니다.',
-    de: 'E-Mail vom Vermieter: Morgen Nachmittag ist die übliche Zimmerbesichtigung.',
+    de: 'E-Mail vom Vermieter: Morgen Nachmittag ist die übliche Zimmerkontrolle.',
     fr: 'E-mail du propriétaire : inspection de routine de la chambre demain après-midi.',
     es: 'Correo del casero: mañana por la tarde hay inspección de rutina del cuarto.',
     pt: 'E-mail do proprietário: vistoria de rotina no quarto amanhã à tarde.',
@@ -266,7 +266,7 @@ const events = {
     zht: '檢查前五分鐘，你把所有雜物全塞進了衣櫃。',
     ja: '点検の五分前、散らかった物をすべてクローゼットに押し込んだ。',
     ko: '점검 5분 전, 잡동사니를 전부 옷장에 쑤셔 넣었다.',
-    de: 'Fünf Minuten vor der Besichtigung wandert alles in den Kleiderschrank.',
+    de: 'Fünf Minuten vor der Kontrolle wandert alles in den Kleiderschrank.',
     fr: 'Cinq minutes avant l’inspection, tout finit dans l’armoire.',
     es: 'Cinco minutos antes de la inspección, todo termina dentro del clóset.',
     pt: 'Cinco minutos antes da vistoria, vai tudo para dentro do guarda-roupa.',

@@ -9,7 +9,7 @@ import type { OverlayTable } from '../tables';
 export const table: OverlayTable = {
   form: 'langs',
   blocks: [{
-    zht: { 'The plan': '行程', 'Going back': '回程', 'The dorm group': '室友群' },
+    zht: { 'The plan': '行程', 'Going back': '回程', 'The dorm group': '室友群組' },
     ja: { 'The plan': '旅のプラン', 'Going back': '帰り道', 'The dorm group': '寮の仲間のグループ' },
     ko: { 'The plan': '일정', 'Going back': '귀국길', 'The dorm group': '기숙사 단톡방' },
     de: { 'The plan': 'Der Plan', 'Going back': 'Die Heimreise', 'The dorm group': 'Wohnheimgruppe' },

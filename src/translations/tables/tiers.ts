@@ -42,7 +42,7 @@ export const table: OverlayTable = {
     ['Getting started', [
       '入學與研究計畫',
       '入学と研究計画',
-      '입학과 연구 계획',
+      '입학과 연구계획서',
       'Start & Exposé',
       'Début et projet de thèse',
       'Inicio y propuesta',

@@ -25,7 +25,7 @@ export const table: OverlayTable = {
       '신청 완료. 데이터 제공처는 “최대한 빨리”라고 한다.',
       'Antrag gestellt. Der Datenhalter sagt „so bald wie möglich“.',
       'Demande déposée. Le détenteur des données promet « dès que possible ».',
-      'Solicitud enviada. El titular de los datos dice «lo antes posible».',
+      'Solicitud enviada. El titular de los datos dice “lo antes posible”.',
       'Pedido enviado. O responsável pelos dados diz “o quanto antes”.',
       'Заявка подана. Владелец данных обещает «как можно скорее».',
     ]],

@@ -3,11 +3,11 @@
 //
 // Joined at run time: a loadout chip is "dmg " / "blk " + number (every text ends with one blank), the
 // preparation chip "energy+" + number (French, Spanish and Portuguese put a blank before the plus), a
-// loadout row's cost is number + "e", and the review's parts are joined by " · " (an ideographic space
+// loadout row's cost is worded whole around its "{0}", and the review's parts are joined by " · " (an ideographic space
 // in Chinese and Japanese). A card tag and its number stand side by side, so the tags stay a few
 // letters long. "Z / X  close" takes one ideographic space everywhere; the draft's hint does so in
 // Chinese, Japanese and Korean and keeps its three blanks elsewhere. Portuguese is Brazilian and says
-// você (docs/l10n/pt.md), Spanish is Castilian. The player's sex is left open: no adjective, participle or past form agrees
+// você (docs/l10n/pt.md), Spanish: see docs/l10n/es.md. The player's sex is left open: no adjective, participle or past form agrees
 // with the player in French, Spanish, Portuguese or Russian.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
@@ -42,14 +42,14 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '(이번 전투에서만. 덱에는 들어가지 않는다)',
     '(nur in diesem Kampf; kommt nicht in dein Deck)',
     '(pour ce combat seulement ; elle ne rejoint pas ton deck)',
-    '(solo en esta batalla; no entra en tu mazo)',
+    '(solo en este combate; no entra en tu mazo)',
     '(só nesta batalha; não entra no seu baralho)',
     '(только на этот бой; в колоду не попадёт)',
   ],
   '←/→ choose   Z / click to take': [
-    '←/→ 選\u3000Z / 點擊 帶走',
+    '←/→ 選　Z / 點選 帶走',
     '←→ 選ぶ　Z／クリック 持っていく',
-    '←/→ 선택\u3000Z / 클릭 가져가기',
+    '←/→: 선택 · Z / 클릭: 가져가기',
     '←/→ wählen   Z / Klick nehmen',
     '←/→ choisir   Z / clic pour prendre',
     '←/→ elegir   Z / clic para llevar',
@@ -80,7 +80,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '你闔上材料退了出來。這一次不算數，準備好了再來。',
     '資料を閉じて退室した。今回はノーカウント。準備ができたらまた来よう。',
     '자료를 덮고 물러났다. 이번은 없던 일로 친다. 준비되면 다시 오자.',
-    'Du hast die Mappe zugeklappt und bist hinausgegangen. Das hier zählt nicht; komm vorbereitet wieder.',
+    'Du klappst die Mappe zu und gehst hinaus. Das hier zählt nicht; komm vorbereitet wieder.',
     'Tu as refermé le dossier et quitté la salle. Cette fois ne compte pas ; reviens quand tout sera en place.',
     'Cerraste la carpeta y saliste. Esta vez no cuenta; vuelve cuando tengas todo listo.',
     'Você fechou a pasta e saiu. Esta vez não conta; volte quando estiver tudo certo.',
@@ -129,7 +129,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Z to continue': [
     'Z 繼續',
     'Z で続ける',
-    'Z 계속',
+    'Z: 계속',
     'Z: weiter',
     'Z pour continuer',
     'Z para continuar',
@@ -152,7 +152,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '這個階段的關都過了。去找 Zoruvaza 教授推進下一步。',
     'この段階の関門はすべて越えた。次の一歩はゾルヴァザ教授に相談しよう。',
     '이 단계의 관문은 모두 넘었다. 다음 단계는 조르바자 교수님을 찾아가 상의하자.',
-    'Diese Etappe hast du geschafft. Sprich mit Zoruvaza über den nächsten Schritt.',
+    'Diese Phase hast du geschafft. Sprich mit Zoruvaza über den nächsten Schritt.',
     'Tu as bouclé cette étape. Va voir Zoruvaza pour la suite.',
     'Ya superaste esta etapa. Ve a ver a Zoruvaza para el siguiente paso.',
     'Você concluiu esta etapa. Vá falar com Zoruvaza sobre o próximo passo.',
@@ -171,7 +171,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Readiness {0}%\u3000Stamina {1}': [
     '準備度 {0}%\u3000入場精力 {1}',
     '準備度 {0}%\u3000開始時の体力 {1}',
-    '준비도 {0}%\u3000시작 체력 {1}',
+    '준비도 {0}%, 시작 체력 {1}',
     'Bereitschaft {0} %　Energie {1}',
     'Préparation {0} %　Endurance {1}',
     'Preparación {0}%\u3000Resistencia {1}',
@@ -202,7 +202,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '準備度不滿也可以上，只是精力少一些，打起來吃力。',
     '準備不足でも挑める。ただ、余力が少なくなるだけだ。',
     '준비가 덜 돼도 들어갈 수 있다. 다만 남은 힘이 적을 뿐이다.',
-    'Du kannst auch unvorbereitet antreten; du hast dann einfach weniger im Tank.',
+    'Du kannst auch nicht ganz vorbereitet antreten; du hast dann einfach weniger im Tank.',
     'Tu peux y aller sans préparation complète ; tu auras simplement moins de réserves.',
     'Puedes entrar sin la preparación completa; solo tendrás menos reservas.',
     'Dá para entrar sem a preparação completa; você só vai ter menos reservas.',
@@ -284,7 +284,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Writing insight': [
     '表達心得',
     'ライティングの気づき',
-    '작문 노하우',
+    '글쓰기 노하우',
     'Erkenntnis fürs Schreiben',
     'Idée de rédaction',
     'Idea de redacción',
@@ -407,7 +407,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '(нет прямого эффекта)',
   ],
   'When sharpened': [
-    '往後強化',
+    '強化之後',
     '強化すると',
     '강화하면',
     'Beim Aufwerten',
@@ -419,7 +419,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Z / X  close': [
     'Z / X\u3000收起',
     'Z／X 閉じる',
-    'Z / X\u3000닫기',
+    'Z / X: 닫기',
     'Z / X\u3000schließen',
     'Z / X\u3000fermer',
     'Z / X  cerrar',
@@ -533,7 +533,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Any key or click to close': [
     '按任意鍵或點一下關閉',
     'キーを押すかクリックで閉じる',
-    '아무 키나 누르거나 클릭하면 닫기',
+    '아무 키 / 클릭: 닫기',
     'Beliebige Taste oder Klick zum Schließen',
     'Une touche ou un clic pour fermer',
     'Cualquier tecla o clic para cerrar',
@@ -653,7 +653,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'взять / сыграть',
   ],
   'keyboard too': [
-    '鍵盤也行',
+    '鍵盤也可以',
     'キーボードでも可',
     '키보드도 가능',
     'auch per Tastatur',
@@ -686,7 +686,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '再點一下',
     'もう一度クリック',
     '한 번 더 클릭',
-    'nochmal klicken',
+    'noch mal klicken',
     'cliquer encore',
     'clic otra vez',
     'clicar outra vez',
@@ -813,7 +813,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '선택에 따라 이번 전투의 기준과 보상이 달라진다',
     'Deine Wahl ändert Schwelle und Lohn dieses Kampfes',
     'Ton choix modifie le seuil et la récompense de ce combat',
-    'Tu elección cambia el umbral y la recompensa de esta batalla',
+    'Tu elección cambia el umbral y la recompensa de este combate',
     'Sua escolha muda o limiar e a recompensa desta batalha',
     'Твой выбор меняет порог и награду этого боя',
   ],
@@ -917,7 +917,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '집중',
     'Fokussiert',
     'Concentration',
-    'Enfocado',
+    'Enfoque',
     'Foco',
     'Фокус',
   ],
@@ -937,7 +937,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '견실',
     'Robust',
     'Résilience',
-    'Resistente',
+    'Solidez',
     'Resiliência',
     'Стойкость',
   ],
@@ -964,12 +964,12 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Выбери, что возьмёшь',
   ],
   'Learning a card is not bringing it. At capacity, drop one before adding one.': [
-    '學會的不等於帶得上。容量滿了要先摘一張，才放得進新的。',
+    '學會的不等於帶得上。容量滿了要先拿掉一張，才放得進新的。',
     '覚えたカードをそのまま持っていけるわけではない。上限に達したら、一枚外してから加えよう。',
     '배운 카드라고 다 가져갈 수 있는 건 아니다. 한도가 차면 한 장을 빼야 새 카드를 넣을 수 있다.',
-    'Gelernt heißt nicht dabei. Ist das Limit erreicht, nimm erst eine heraus, bevor du eine hinzufügst.',
+    'Gelernt heißt noch nicht eingepackt. Ist das Limit erreicht, nimm erst eine heraus, bevor du eine hinzufügst.',
     'Apprendre une carte ne veut pas dire l’emporter. Quand c’est plein, retires-en une avant d’en ajouter une.',
-    'Aprender una carta no es llevarla. Si está al límite, quita una antes de añadir otra.',
+    'Aprender una carta no es llevarla. Con el mazo lleno, quita una para añadir otra.',
     'Aprender não é levar. Baralho cheio? Tire uma antes de pôr outra.',
     'Выучить карту — ещё не взять её. Когда мест нет, сначала убери одну, потом добавляй.',
   ],
@@ -995,7 +995,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Не взята',
   ],
   'No room. Drop one first': [
-    '放不下了。先摘掉一張',
+    '放不下了。先拿掉一張',
     '空きがない。先に一枚外そう',
     '자리가 없다. 먼저 한 장 빼자',
     'Kein Platz. Nimm erst eine heraus',
@@ -1035,15 +1035,16 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'bloq ',
     'блок ',
   ],
-  'e': [
-    ' 費',
-    ' コスト',
-    '비용',
-    ' E',
-    ' é',
-    ' e',
-    ' e',
-    ' э',
+  // a card's cost on a loadout row, worded whole so a language may set its word before the number
+  "{0}e (a loadout row's cost)": [
+    '{0} 費',
+    '{0} コスト',
+    '비용 {0}',
+    '{0} E',
+    '{0} é',
+    '{0} e',
+    '{0} e',
+    '{0} э',
   ],
   // the preparation strip: what today's errands have banked for the battle
   'Getting ready': [
@@ -1069,7 +1070,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'energy+': [
     '能量+',
     'エネルギー+',
-    '에너지+',
+    '에너지 +',
     'Energie+',
     'énergie +',
     'energía +',

@@ -9,7 +9,7 @@
 // Portuguese or Russian would have to show it, the line says it another way ("c’est la fatigue"). Traditional Chinese renders in Chinese the
 // English asides that the Simplified texts keep (his "Back so soon?", the word Funding, the e-mail
 // subject). Only the registry's subject line is polite in Japanese and Korean. The parents' visit's
-// two choices end with a full stop in every language but Portuguese, whose choice labels take none. Sums keep the pound sign before the digits,
+// two choices end with a full stop in every language but Portuguese and Korean, whose choice labels take none. Sums keep the pound sign before the digits,
 // the sign of a change first; the toast after paying says that £2500 went, without the minus sign.
 
 // How each language writes (variety, who says du or Sie, names, terms, typography): docs/l10n/<lang>.md.
@@ -30,7 +30,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'The sign reads: office hours, weekdays 9:00 - 18:00. The corridor has only your own footsteps in it.': [
     '門上貼著辦公時間：平日 9:00–18:00。走廊裡只剩你自己的腳步聲。',
     '貼り紙にはこうある：オフィスアワー 平日 9:00～18:00。廊下に響くのは自分の足音だけだ。',
-    '안내문에는 이렇게 적혀 있다: 면담 시간 평일 9:00~18:00. 복도에는 네 발소리만 울린다.',
+    '안내문에는 이렇게 적혀 있다: 면담 시간 평일 09:00~18:00. 복도에는 네 발소리만 울린다.',
     'Auf dem Schild steht: Sprechzeiten werktags 9:00–18:00. Im Flur hallen nur deine eigenen Schritte.',
     'Le panneau indique : permanence en semaine, de 9 h à 18 h. Dans le couloir, on n’entend que tes propres pas.',
     'El cartel dice: horario de atención, de lunes a viernes de 9:00 a 18:00. En el pasillo solo se oyen tus propios pasos.',
@@ -39,9 +39,9 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
 
   // --- Prof. Zoruvaza's menu: the report, the quit talk and the extended leave
   'Back so soon? Go and write the part we discussed. We will talk next week.': [
-    '這麼快又回來了？去把我們談過的部分寫出來，下週再聊。',
+    'Back so soon? 去把我們談過的部分寫出來，下週再聊。',
     'Back so soon? 話し合った部分を書いてきなさい。続きは来週だ。',
-    '벌써 돌아왔나? 우리가 이야기한 부분을 가서 써 오게. 다음 주에 다시 얘기하지.',
+    'Back so soon? 우리가 이야기한 부분을 가서 써 오게. 다음 주에 다시 얘기하지.',
     'Schon wieder da? Geh und schreib den Teil, über den wir gesprochen haben. Wir reden nächste Woche.',
     'Déjà de retour ? Va écrire la partie dont nous avons parlé. On en reparle la semaine prochaine.',
     '¿Ya de vuelta? Ve a escribir la parte que comentamos. Hablamos la semana que viene.',
@@ -51,7 +51,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '花 SP 學他的看家本領',
     'SP を使って彼の得意技を学ぶ',
     'SP로 조르바자 교수님의 비법 배우기',
-    'LP für seine Techniken ausgeben',
+    'Lernpunkte für seine Techniken ausgeben',
     'Dépenser des PE pour apprendre ses techniques',
     'Gastar PE en sus técnicas',
     'Gastar PE nas técnicas dele',
@@ -83,7 +83,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '그는 안경을 벗어 한참 동안 닦는다. “말해 보게. 지친 건가, 아니면 마음을 정한 건가?”',
     'Er nimmt die Brille ab und putzt sie lange. „Erzähl. Bist du müde, oder bist du dir sicher?“',
     'Il retire ses lunettes et les essuie longuement. « Dis-moi. C’est la fatigue, ou ta décision est prise ? »',
-    'Se quita los lentes y los limpia un buen rato. «Cuéntame. ¿Es cansancio o lo tienes claro?».',
+    'Se quita los lentes y los limpia un buen rato. “Cuéntame. ¿Es cansancio o lo tienes claro?”.',
     'Ele tira os óculos e os limpa por muito tempo. “Diga. É cansaço ou você tem certeza?”',
     'Он снимает очки и долго их протирает. «Рассказывай. Это усталость или твёрдое решение?»'],
   "I'm certain. I'm leaving.": [
@@ -92,7 +92,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '결정했어요. 그만두겠습니다.',
     'Ich bin mir sicher. Ich höre auf.',
     'Ma décision est prise. J’arrête.',
-    'Lo tengo claro. Lo dejo.',
+    'Lo tengo claro. Lo dejo',
     'Tenho certeza. Vou sair.',
     'Решение принято. Я ухожу.',
   ],
@@ -102,7 +102,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '“알겠네.” 그는 말리지 않는다. “박사는 여러 길 가운데 하나일 뿐이네.”',
     '„Gut.“ Er widerspricht nicht. „Eine Promotion ist ein Weg unter vielen.“',
     '« Très bien. » Il ne discute pas. « Un doctorat n’est qu’une voie parmi d’autres. »',
-    '«Muy bien». No te lo discute. «Un doctorado es un camino entre muchos».',
+    '“Muy bien”. No te lo discute. “Un doctorado es un camino entre muchos”.',
     '“Muito bem.” Ele não insiste. “O doutorado é um caminho entre muitos.”',
     '«Хорошо». Он не спорит. «Аспирантура — лишь одна дорога из многих».'],
   '"Wherever you go, take what you learned here with you." He stands, and offers his hand.': [
@@ -111,7 +111,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '“어디로 가든, 여기서 배운 건 가져가게.” 그가 일어나 손을 내민다.',
     '„Wohin du auch gehst, nimm mit, was du hier gelernt hast.“ Er steht auf und reicht dir die Hand.',
     '« Où que tu ailles, emporte ce que tu as appris ici. » Il se lève et te tend la main.',
-    '«Vayas adonde vayas, llévate lo que aprendiste aquí». Se pone de pie y te tiende la mano.',
+    '“Vayas adonde vayas, llévate lo que aprendiste aquí”. Se pone de pie y te tiende la mano.',
     '“Aonde quer que você vá, leve o que aprendeu aqui.” Ele se levanta e estende a mão.',
     '«Куда бы ни лежал твой путь, возьми с собой то, чему тебя здесь научили». Он встаёт и протягивает тебе руку.'],
   "…I'm just very tired lately.": [
@@ -120,7 +120,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '……그냥 요즘 너무 지쳤을 뿐이에요.',
     '… Ich bin in letzter Zeit nur sehr müde.',
     '…C’est juste une grosse fatigue, ces temps-ci.',
-    '…Es que últimamente arrastro mucho cansancio.',
+    '…Es que últimamente arrastro mucho cansancio',
     '…É só muito cansaço ultimamente.',
     '…Просто в последнее время навалилась усталость.',
   ],
@@ -130,7 +130,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '“그럼 오늘 밤엔 자고, 내일은 공원을 걷고, 모레 다시 쓰게.”',
     '„Dann schlaf heute Nacht, geh morgen in den Park und schreib übermorgen.“',
     '« Alors dors ce soir, va marcher au parc demain, et écris après-demain. »',
-    '«Entonces duerme esta noche, camina por el parque mañana y escribe pasado mañana».',
+    '“Entonces duerme esta noche, camina por el parque mañana y escribe pasado mañana”.',
     '“Então durma esta noite, passeie no parque amanhã e escreva depois de amanhã.”',
     '«Тогда сегодня выспись, завтра погуляй в парке, а послезавтра пиши».'],
   '"Being tired is normal. Wanting to quit is normal. So is staying."': [
@@ -139,7 +139,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '“지치는 건 정상이네. 그만두고 싶은 것도 정상이고. 남는 것도 그렇네.”',
     '„Müde sein ist normal. Aufhören wollen ist normal. Bleiben auch.“',
     '« La fatigue, c’est normal. Vouloir arrêter, c’est normal. Rester aussi. »',
-    '«El cansancio es normal. Querer dejarlo es normal. Quedarse, también».',
+    '“El cansancio es normal. Querer dejarlo es normal. Quedarse, también”.',
     '“Cansaço é normal. Querer desistir é normal. Ficar também.”',
     '«Устать — нормально. Хотеть бросить — нормально. Остаться — тоже».'],
   'Request extended leave': [
@@ -173,9 +173,9 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'нужен перед дальними поездками',
   ],
   'Your leave is approved. Go, before I change my mind.': [
-    '假條已經批了。去吧，趁我還沒改變主意。',
+    '假條已經批了。Go, before I change my mind.',
     '休暇はもう承認した。Go, before I change my mind.',
-    '휴가는 이미 승인했네. 가게, 내 마음이 바뀌기 전에.',
+    '휴가는 이미 승인했네. Go, before I change my mind.',
     'Dein Urlaub ist genehmigt. Geh, bevor ich es mir anders überlege.',
     'Ton congé est accordé. Va, avant que je change d’avis.',
     'Tu permiso está aprobado. Vete antes de que cambie de opinión.',
@@ -214,7 +214,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '花 SP 學她的看家本領',
     'SP を使って彼女の得意技を学ぶ',
     'SP로 리 교수님의 비법 배우기',
-    'LP für ihre Techniken ausgeben',
+    'Lernpunkte für ihre Techniken ausgeben',
     'Dépenser des PE pour apprendre ses techniques',
     'Gastar PE en sus técnicas',
     'Gastar PE nas técnicas dela',
@@ -233,10 +233,10 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Академическая подготовка',
   ],
   'A session that earns SP': [
-    '上一堂課，漲學識點 SP',
+    '上一堂課，增加學識點 SP',
     '一回受講して SP を稼ぐ',
     'SP를 얻는 수업',
-    'Eine Sitzung, die LP bringt',
+    'Eine Sitzung, die Lernpunkte bringt',
     'Une séance qui rapporte des PE',
     'Una sesión que da PE',
     'Uma sessão que rende PE',
@@ -305,7 +305,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   "Funding isn't a holiday voucher, though researchers do need to see the world.": [
     '經費不是旅遊券，不過研究者也需要開闊眼界。',
     '助成金は旅行券ではない。とはいえ、研究者にも世界を見ることは必要だ。',
-    '지원금은 여행 상품권이 아니네. 그래도 연구자도 세상을 볼 필요는 있지.',
+    '펀딩은 여행 상품권이 아니네. 그래도 연구자도 세상을 볼 필요는 있지.',
     'Fördergeld ist kein Reisegutschein, auch wenn Forschende die Welt sehen müssen.',
     'Un financement n’est pas un bon de voyage, même s’il faut bien voir du pays quand on fait de la recherche.',
     'Los fondos no son un cupón de vacaciones, aunque los investigadores sí necesitan ver mundo.',
@@ -315,7 +315,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '（需要：關係≥55，當前階段進度≥50%，且本階段未申請過）',
     '（条件：関係55以上、現段階の進捗50%以上、この段階でまだ申請していないこと）',
     '(조건: 관계 ≥55, 현재 단계 진행도 ≥50%, 이번 단계에 아직 지원받지 않았을 것)',
-    '(Voraussetzung: Beziehung ≥55, Fortschritt der Etappe ≥50 %, in dieser Etappe noch nicht gefördert)',
+    '(Voraussetzung: Beziehung ≥55, Fortschritt der Phase ≥50 %, in dieser Phase noch nicht gefördert)',
     '(Conditions : relation ≥55, progrès de l’étape ≥50 %, pas encore financé à cette étape)',
     '(Requisitos: relación ≥55, progreso de la etapa ≥50%, sin fondos aún en esta etapa)',
     '(Requisitos: relação ≥55, progresso da etapa ≥50%, ainda sem financiamento nesta etapa)',
@@ -323,7 +323,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   "Your plan reads clearly. It's worth seeing how others do research elsewhere.": [
     '你的研究計畫寫得很清楚。去看看別處的人怎麼做研究，也值得。',
     '君の研究計画はよく書けている。よその研究のやり方を見てくるのも、価値のあることだ。',
-    '자네 연구 계획은 명료하군. 다른 곳 사람들이 어떻게 연구하는지 보는 것도 가치가 있지.',
+    '자네 연구계획은 명료하군. 다른 곳 사람들이 어떻게 연구하는지 보는 것도 가치가 있지.',
     'Dein Plan liest sich klar. Es lohnt sich zu sehen, wie andere anderswo forschen.',
     'Ton projet est clair. Ça vaut la peine de voir comment on fait de la recherche ailleurs.',
     'Tu plan se lee con claridad. Vale la pena ver cómo investigan en otros lugares.',
@@ -332,7 +332,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '(Research/travel funding +£650)': [
     '（研究／差旅經費 +£650）',
     '（研究・出張助成 +£650）',
-    '(연구·출장 지원금 +£650)',
+    '(연구·출장 펀딩 +£650)',
     '(Forschungs-/Reisemittel +£650)',
     '(Financement recherche/voyage +£650)',
     '(Fondos de investigación/viaje +£650)',
@@ -342,22 +342,22 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
 
   // --- morning: the parents' visit
   'Go and meet them (these days do not count)': [
-    '去接機（這幾天不算進這個月）。',
+    '去接機（這幾天不算進這個月）',
     '空港へ迎えに行く（この数日は今月に数えない）。',
-    '마중 나간다 (이 며칠은 이번 달로 치지 않는다).',
+    '마중 나가기 (이 며칠은 이번 달에 들어가지 않음)',
     'Sie abholen (diese Tage zählen nicht).',
     'Aller les chercher (ces jours-là ne comptent pas).',
-    'Ir a recibirlos (estos días no cuentan).',
+    'Ir a recibirlos (estos días no cuentan)',
     'Ir buscá-los (estes dias não contam)',
     'Встретить их (эти дни не в счёт).',
   ],
   'Tell them it is a bad time': [
-    '跟他們說這陣子實在太忙。',
+    '跟他們說這陣子實在太忙',
     '今は本当に忙しいと伝える。',
-    '요즘 정말 바쁘다고 말한다.',
+    '요즘 정말 바쁘다고 말하기',
     'Sagen, dass es gerade schlecht passt.',
     'Leur dire que ce n’est pas le moment.',
-    'Decirles que no es buen momento.',
+    'Decirles que no es buen momento',
     'Dizer que não é uma boa hora',
     'Сказать, что сейчас неудачное время.',
   ],
@@ -367,7 +367,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '엄마가 영상 통화 속에서 웃는다. “그럼 바쁜 거 끝나면 그때 하자. 서두를 거 없어.”',
     'Mama lächelt im Videoanruf: „Dann warten wir, bis du weniger zu tun hast. Keine Eile.“',
     'Maman sourit à l’écran : « Alors on attendra que tu aies moins de travail. Rien ne presse. »',
-    'Mamá sonríe en la videollamada: «Entonces esperamos a que tengas menos trabajo. No hay prisa».',
+    'Mamá sonríe en la videollamada: “Entonces esperamos a que tengas menos trabajo. No hay prisa”.',
     'Sua mãe sorri na chamada de vídeo: “Então a gente espera a sua correria passar. Sem pressa.”',
     'Мама улыбается в видеозвонке: «Тогда подождём, пока ты освободишься. Не торопись».'],
 
@@ -473,7 +473,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Отдел регистрации',
   ],
   'Subject: Your registration is due to expire.': [
-    '郵件標題：您的註冊即將到期。',
+    '郵件標題：Your registration is due to expire.',
     '件名：登録期限が近づいています。',
     '제목: 등록 기간이 곧 만료됩니다.',
     'Betreff: Ablauf der Einschreibung steht bevor',
@@ -488,7 +488,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '서류를 갖춰 연장을 신청하거나, 자비로 1년을 더 등록하거나 (-£2500).',
     'Entweder du stellst die Unterlagen für die Verlängerung zusammen, oder du zahlst ein weiteres Jahr selbst (-£2500).',
     'Soit vous constituez le dossier de prolongation, soit vous financez vous-même une année de plus (-£2500).',
-    'O juntas los papeles para la prórroga, o pagas otro año de tu bolsillo (-£2500).',
+    'O reúnes la documentación para la prórroga, o pagas otro año de tu bolsillo (-£2500).',
     'Ou você junta a papelada da prorrogação, ou paga mais um ano do próprio bolso (-£2500).',
     'Либо собери документы на продление, либо оплати ещё год из своего кармана (-£2500).'],
   'Fight the paperwork': [

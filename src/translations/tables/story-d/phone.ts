@@ -13,9 +13,9 @@ import type { OverlayRow } from '../../registry';
 export const rows: Readonly<Record<string, OverlayRow>> = {
   // --- the slot screen: the Delete button on the selected slot
   'Tap a slot, again to save   Delete: erase it   Cancel: back': [
-    '點一格選中，再點一下存這裡　「刪掉」刪除這格　「取消」返回',
+    '點一格選中，再點一下存這裡　「刪除」清除這格　「取消」返回',
     'スロットをタップ、もう一度でセーブ　「削除」で消す　「キャンセル」で戻る',
-    '슬롯을 탭, 한 번 더 탭하면 저장　삭제: 지우기　취소: 뒤로',
+    '슬롯 탭, 다시 탭: 저장 · “삭제”: 지우기 · “취소”: 뒤로',
     'Slot antippen, erneut zum Speichern   „Löschen“: entfernen   „Abbrechen“: zurück',
     'Touche un emplacement, puis encore pour sauvegarder   Supprimer : l’effacer   Annuler : retour',
     'Toca una ranura, otra vez para guardar   Borrar: eliminarla   Cancelar: volver',
@@ -23,9 +23,9 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Коснись слота, ещё раз — сохранить   «Удалить»: стереть   «Отмена»: назад',
   ],
   'Tap a slot, again to load   Delete: erase it   Cancel: back': [
-    '點一格選中，再點一下讀取　「刪掉」刪除這格　「取消」返回',
+    '點一格選中，再點一下讀取　「刪除」清除這格　「取消」返回',
     'スロットをタップ、もう一度でロード　「削除」で消す　「キャンセル」で戻る',
-    '슬롯을 탭, 한 번 더 탭하면 불러오기　삭제: 지우기　취소: 뒤로',
+    '슬롯 탭, 다시 탭: 불러오기 · “삭제”: 지우기 · “취소”: 뒤로',
     'Slot antippen, erneut zum Laden   „Löschen“: entfernen   „Abbrechen“: zurück',
     'Touche un emplacement, puis encore pour charger   Supprimer : l’effacer   Annuler : retour',
     'Toca una ranura, otra vez para cargar   Borrar: eliminarla   Cancelar: volver',
@@ -36,7 +36,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tap a slot, again to save   Cancel: back': [
     '點一格選中，再點一下存這裡　「取消」返回',
     'スロットをタップ、もう一度でセーブ　「キャンセル」で戻る',
-    '슬롯을 탭, 한 번 더 탭하면 저장　취소: 뒤로',
+    '슬롯 탭, 다시 탭: 저장 · “취소”: 뒤로',
     'Slot antippen, erneut zum Speichern   „Abbrechen“: zurück',
     'Touche un emplacement, puis encore pour sauvegarder   Annuler : retour',
     'Toca una ranura, otra vez para guardar   Cancelar: volver',
@@ -46,7 +46,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tap a slot, again to load   Cancel: back': [
     '點一格選中，再點一下讀取　「取消」返回',
     'スロットをタップ、もう一度でロード　「キャンセル」で戻る',
-    '슬롯을 탭, 한 번 더 탭하면 불러오기　취소: 뒤로',
+    '슬롯 탭, 다시 탭: 불러오기 · “취소”: 뒤로',
     'Slot antippen, erneut zum Laden   „Abbrechen“: zurück',
     'Touche un emplacement, puis encore pour charger   Annuler : retour',
     'Toca una ranura, otra vez para cargar   Cancelar: volver',
@@ -75,9 +75,9 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     'Колода по умолчанию',
   ],
   'Tap a card: take/leave   the plan: change it   the preset again: rename': [
-    '點牌：帶上／拿掉　點研究策略：換一個　再點目前的預設：改名',
+    '點牌：帶上／拿掉　點研究策略：換一個　再點目前的組合：改名',
     'タップ　カード：出し入れ　研究計画：変更　プリセットをもう一度：名前変更',
-    '탭　카드: 넣기/빼기　연구 계획: 바꾸기　프리셋 한 번 더: 이름 변경',
+    '카드 탭: 넣기/빼기 · 연구 전략 탭: 바꾸기 · 프리셋 다시 탭: 이름 변경',
     'Antippen – Karte: mitnehmen/weglassen   Plan: wechseln   Deck erneut: umbenennen',
     'Touche une carte : prendre/laisser   le plan : changer   le deck à nouveau : renommer',
     'Toca una carta: llevarla/dejarla   el plan: cambiarlo   el mazo otra vez: renombrar',
@@ -98,7 +98,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tap a card to see it   Tap a kind above   Cancel: back': [
     '點一張牌查看　點上面的門類換一類　「取消」返回',
     'カードをタップで表示　上の系統をタップで切替　「キャンセル」で戻る',
-    '카드를 탭해서 보기　위의 계열을 탭해서 전환　취소: 뒤로',
+    '카드 탭: 보기 · 위의 계열 탭: 전환 · “취소”: 뒤로',
     'Karte antippen zum Ansehen   Art oben antippen   „Abbrechen“: zurück',
     'Touche une carte pour la voir   Touche une catégorie en haut   Annuler : retour',
     'Toca una carta para verla   Toca un tipo arriba   Cancelar: volver',
@@ -108,7 +108,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Confirm: choose level-three specialisation': [
     '「確認」選擇三級專精',
     '「確認」でレベル3の専門化を選択',
-    '확인: 3레벨 전문화 선택',
+    '“확인”: 3레벨 전문화 선택',
     '„Bestätigen“: Spezialisierung Stufe 3',
     'Valider : spécialisation de niveau 3',
     'Confirmar: especialización de nivel 3',
@@ -119,7 +119,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tap to close    ✓ cleared   × times lost': [
     '點一下關閉　✓ 已過　× 失敗次數',
     'タップで閉じる　✓ 突破　× 敗北回数',
-    '탭해서 닫기　✓ 통과　× 패배 횟수',
+    '탭: 닫기 · ✓ 통과 · × 패배 횟수',
     'Tippen schließt   ✓ geschafft   × Niederlagen',
     'Touche pour fermer   ✓ franchis   × échecs',
     'Toca para cerrar    ✓ superado   × derrotas',
@@ -129,7 +129,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tap to put it away': [
     '點一下收起來',
     'タップでしまう',
-    '탭해서 치우기',
+    '탭: 닫기',
     'Zum Wegstecken tippen',
     'Touche pour la ranger',
     'Toca para guardarla',
@@ -160,7 +160,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Stick ← sell 10   Stick → buy 10   Stick ↑↓ select   Cancel: close': [
     '搖桿 ← 賣 10 股　搖桿 → 買 10 股　搖桿 ↑↓ 選擇　「取消」關閉',
     'スティック ← 10株売る　スティック → 10株買う　スティック ↑↓ 選択　「キャンセル」で閉じる',
-    '스틱 ← 10주 매도　스틱 → 10주 매수　스틱 ↑↓ 선택　취소: 닫기',
+    '스틱 ←: 10주 매도 · 스틱 →: 10주 매수 · 스틱 ↑↓: 선택 · “취소”: 닫기',
     'Stick ← 10 verkaufen   Stick → 10 kaufen   Stick ↑↓ wählen   „Abbrechen“: schließen',
     'Joystick ← vendre 10   Joystick → acheter 10   Joystick ↑↓ choisir   Annuler : fermer',
     'Joystick ← vender 10   Joystick → comprar 10   Joystick ↑↓ elegir   Cancelar: cerrar',
@@ -170,8 +170,8 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Tap Confirm to return to the title': [
     '點「確認」回到標題畫面',
     '「確認」をタップでタイトルに戻る',
-    '“확인”을 탭해 타이틀 화면으로',
-    'Tippe auf „Bestätigen“, um zum Titelbild zurückzukehren',
+    '“확인”: 타이틀로 돌아가기',
+    'Tippe auf „Bestätigen“, um zum Titelbildschirm zurückzukehren',
     'Touche Valider pour revenir à l’écran titre',
     'Toca Confirmar para volver al título',
     'Toque em Confirmar para voltar ao título',
@@ -180,7 +180,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   '—— tap to start again ——': [
     '—— 點一下重新開始 ——',
     '—— タップでもう一度はじめる ——',
-    '—— 탭해서 다시 시작 ——',
+    '— 탭: 다시 시작 —',
     '—— Tippen für einen neuen Anfang ——',
     '—— touche pour recommencer ——',
     '—— toca para empezar de nuevo ——',
@@ -188,7 +188,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '— коснись, чтобы начать заново —',
   ],
   'Autosave failed: storage is full or blocked. Delete a save slot you no longer need (the Delete button on it, on the save screen).': [
-    '自動存檔失敗：儲存空間已滿或被瀏覽器封鎖。請在存檔畫面選中用不到的存檔，點它上面的「刪掉」，騰出空間。',
+    '自動存檔失敗：儲存空間已滿或被瀏覽器封鎖。請在存檔畫面選中用不到的存檔，點它上面的「刪除」，騰出空間。',
     'オートセーブに失敗しました。保存領域がいっぱいか、ブロックされています。セーブ画面で不要なスロットを選び、その上の「削除」をタップしてください。',
     '자동 저장에 실패했습니다. 저장 공간이 가득 찼거나 차단되었습니다. 저장 화면에서 필요 없는 슬롯을 고른 뒤 그 위의 “삭제”를 누르세요.',
     'Autosave fehlgeschlagen: Der Speicher ist voll oder gesperrt. Lösche einen Slot, den du nicht mehr brauchst (im Speicherbildschirm über seine Schaltfläche „Löschen“).',
@@ -201,7 +201,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'First to {0} · Confirm to swing': [
     '先到 {0} 分　「確認」揮拍',
     '先に {0} 点　「確認」で振る',
-    '먼저 {0}점　“확인”으로 스윙',
+    '먼저 {0}점 · “확인”: 스윙',
     'Bis {0} Punkte · „Bestätigen“ zum Schlagen',
     'Partie en {0} points · Valider pour frapper',
     'Gana quien llegue a {0} · Confirmar para golpear',
@@ -211,7 +211,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Confirm to swing, Cancel to stop': [
     '「確認」揮拍，「取消」結束',
     '「確認」で振る、「キャンセル」でやめる',
-    '“확인”으로 스윙, “취소”로 그만',
+    '“확인”: 스윙 · “취소”: 그만두기',
     '„Bestätigen“ zum Schlagen, „Abbrechen“ zum Aufhören',
     'Valider pour frapper, Annuler pour arrêter',
     'Confirmar para golpear, Cancelar para parar',
@@ -221,7 +221,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Line is out. Hold Confirm when it bites, Cancel to stop': [
     '線拋出去了。上鉤時按住「確認」，「取消」結束',
     '糸を垂らした。かかったら「確認」を長押し、「キャンセル」でやめる',
-    '낚싯줄을 던졌다. 입질이 오면 “확인”을 꾹, “취소”로 그만',
+    '낚싯줄을 던졌다. 입질 오면 “확인”: 꾹 누르기 · “취소”: 그만두기',
     'Die Schnur ist draußen. Bei einem Biss „Bestätigen“ halten, „Abbrechen“ zum Aufhören',
     'La ligne est lancée. Maintiens Valider quand ça mord, Annuler pour arrêter',
     'El sedal está echado. Mantén Confirmar cuando pique, Cancelar para parar',
@@ -231,7 +231,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
   'Fish on! Hold Confirm': [
     '上鉤了！按住「確認」',
     'かかった！「確認」を長押し',
-    '입질이다! “확인”을 꾹',
+    '입질이다! “확인”: 꾹 누르기',
     'Biss! „Bestätigen“ halten',
     'Ça mord ! Maintiens Valider',
     '¡Pica! Mantén Confirmar',
@@ -242,7 +242,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '{0}裝進了包裡（「功能」→「選單」→食物欄）',
     '{0}を食料袋に入れた（「ツール」→「メニュー」→「食べ物」）',
     '가방에 넣었다: {0} (도구 → 메뉴 → 음식)',
-    '{0} eingepackt (Werkzeuge → Menü → Proviant)',
+    '{0} eingepackt (Extras → Menü → Proviant)',
     'Rangé dans le sac : {0} (Outils → Menu → Provisions)',
     'Guardaste {0} (Herramientas → Menú → bolsa de comida)',
     '{0} na sacola (Ferramentas → Menu → sacola de comida)',
@@ -252,7 +252,7 @@ export const rows: Readonly<Record<string, OverlayRow>> = {
     '（這幾天不算進你這個月的日子。點「功能」→「手機」安排行程。）',
     '（この数日は今月の日数に数えない。「ツール」→「スマホ」をタップして旅の予定を立てよう。）',
     '(이 며칠은 이번 달 일수에 들어가지 않는다. “도구” → “휴대폰”을 탭해 여행 일정을 짜자.)',
-    '(Diese Tage zählen nicht für diesen Monat. Tippe auf Werkzeuge, dann Handy, um die Reise zu planen.)',
+    '(Diese Tage zählen nicht für diesen Monat. Tippe auf Extras, dann Handy, um die Reise zu planen.)',
     '(Ces jours ne comptent pas dans ce mois. Touche Outils, puis Téléphone, pour organiser le voyage.)',
     '(Estos días no cuentan para este mes. Toca Herramientas y luego Celular para planear el viaje.)',
     '(Estes dias não contam para este mês. Toque em Ferramentas e depois em Celular para planejar a viagem.)',
