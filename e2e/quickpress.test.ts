@@ -84,14 +84,14 @@ describe.skipIf(skip)('quick presses', () => {
     await page.context().close();
   });
 
-  it('at the bed at night sleep to the alarm used last, and pay nothing the morning after', async () => {
+  it('at the bed at night sleep to the first alarm offered, and pay nothing the morning after', async () => {
     const { page, errors } = await openGame(browser, { fakeClock: true, path: 'index.html?scene=home&px=105&hour=22' });
     await frames(page, 2);
     const met = await mash(page, 400);
     const s = await seen(page);
-    expect(met.find((m) => m.title === 'Set the alarm for…')!.sel).toBe('Sleep until 8:00');
-    // The one leap of the clock is the night asked for: 22:00 to 8:00.
-    expect([s.money, s.day, s.wake, jumps]).toEqual([1200, 2, 8, [600]]);
+    expect(met.find((m) => m.title === 'Set the alarm for…')!.sel).toBe('Sleep until 6:00');
+    // The one leap of the clock is the night asked for: 22:00 to 6:00.
+    expect([s.money, s.day, s.wake, jumps]).toEqual([1200, 2, 6, [480]]);
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -112,8 +112,8 @@ describe.skipIf(skip)('a working evening', () => {
     expect(await where(page)).toMatchObject({ ui: 'menu', title: 'Bed' });
     await key(page, 'z');
     expect(await where(page)).toMatchObject({ ui: 'menu', title: 'Set the alarm for…' });
-    // The cursor rests on the alarm used last (8:00); one up is 7:00.
-    await key(page, 'ArrowUp');
+    // The list opens on its first row (6:00); one down is 7:00.
+    await key(page, 'ArrowDown');
     await key(page, 'z');
     expect(await page.evaluate(() => (window.__vell!.ui as { lines?: string[] } | null)?.lines)).toEqual(['You slept well and woke up clear-headed.']);
     await clearDialogs(page);

@@ -143,8 +143,8 @@ describe('the bed and the alarm', () => {
     sleepHourMenu();
     const m = ui as MenuScreen;
     expect(m.title).toBe('Set the alarm for…');
-    // The cursor rests on the alarm used last, so a stray press never sets an earlier one.
-    expect(m.sel).toBe(subs.indexOf('last time'));
+    // The list opens on its first row, as every list does; the alarm used last is only marked.
+    expect(m.sel).toBe(0);
     expect(m.options.map((o) => o.label)).toEqual([6, 7, 8, 9, 10, 11].map((h) => `Sleep until ${h}:00`));
     expect(m.options.map((o) => o.sub)).toEqual(subs);
   });

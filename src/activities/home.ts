@@ -133,14 +133,11 @@ export function doSleep(wakeHour?: number): void {
 /** "Set the alarm for…": six hours, the last choice marked. */
 export function sleepHourMenu(): void {
   const last = lastWake();
-  const m = openMenu(T('闹钟定到几点？', 'Set the alarm for…'), WAKE_HOURS.map((h): MenuOption => ({
+  openMenu(T('闹钟定到几点？', 'Set the alarm for…'), WAKE_HOURS.map((h): MenuOption => ({
     label: Tn('睡到 {0}:00', 'Sleep until {0}:00', h),
     sub: h === last ? T('上次的选择', 'last time') : h <= 7 ? T('早起', 'early riser') : h >= 10 ? T('赖床', 'lie-in') : '',
     cb: () => doSleep(h),
   })));
-  // Every row sleeps the night through; the cursor rests on the usual alarm, not the earliest.
-  const at = WAKE_HOURS.indexOf(last);
-  if (at >= 0) m.sel = at;
 }
 
 function lieDown(note: string): void {

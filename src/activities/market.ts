@@ -90,6 +90,7 @@ export function mktPush(id: string): void {
 export function mktRoll(): void {
   if (!S) return;
   const today = mktToday();
+  // Looked up by the fund the news names, a key read from the news table.
   const prices = S.prices as unknown as Record<string, number> | undefined;
   if (today && prices && typeof prices === 'object' && Object.hasOwn(prices, today.N.k)) {
     const hit = today.N.sure === 1 || today.roll < RUMOUR_HIT;

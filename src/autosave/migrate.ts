@@ -1,7 +1,8 @@
-// Bringing a stored record of an older version to the current one: one step per
-// version of the time scheme, in order, each marking the record with the version it
-// leaves it in (`tv`). The shape of older records (fields added since) is the fill
-// from a new state and the repair that follow in read.ts.
+// Bringing a stored record of an older version to the current one: first the fields
+// an older build did not write, where the save implies more than a new run's start;
+// then one step per version of the time scheme, in order, each marking the record with
+// the version it leaves it in (`tv`). The rest of the shape of older records (fields
+// added since) is the fill from a new state and the repair that follow in read.ts.
 
 import { num } from './repair';
 
@@ -13,6 +14,19 @@ interface Step {
   to: number;
   run: (s: Rec) => void;
 }
+
+interface Guess {
+  /** The field a save of an older build lacks (absent, not merely none). */
+  field: string;
+  /** What such a save implies for it, read from the save as stored. */
+  guess: (s: Rec) => unknown;
+}
+
+/** One row per field an older build did not write, given before the fill from a new state could. */
+export const MISSING_FIELDS: readonly Guess[] = [
+  // Saves made before partners were recorded: together with Ra Dero was the one way.
+  { field: 'partner', guess: (s) => (s.roStage === 4 ? 'su' : null) },
+];
 
 /** One row per version, oldest first. */
 export const MIGRATIONS: readonly Step[] = [
@@ -33,8 +47,7 @@ function versionOf(s: Rec): unknown {
  * gives it the first day); a version no step knows is left to the repair.
  */
 export function migrate(s: Rec): void {
-  // Saves made before partners were recorded: together with Ra Dero was the one way.
-  if (!Object.hasOwn(s, 'partner') || s.partner === undefined) s.partner = s.roStage === 4 ? 'su' : null;
+  for (const m of MISSING_FIELDS) if (!Object.hasOwn(s, m.field) || s[m.field] === undefined) s[m.field] = m.guess(s);
   for (let step = MIGRATIONS.find((m) => m.from === versionOf(s)); step; step = MIGRATIONS.find((m) => m.from === versionOf(s))) {
     step.run(s);
     s.tv = step.to;

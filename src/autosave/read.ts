@@ -55,6 +55,7 @@ export function normalizeLoadedState(state: Rec): GameState {
   migrate(state);
 
   // Fill what is absent (not merely none) from a fresh state.
+  // A new state as a record of fields by name, which the fill and the repair walk.
   const fresh = newState() as unknown as Rec;
   for (const k of Object.keys(fresh)) if (!Object.hasOwn(state, k)) state[k] = fresh[k];
 
@@ -65,6 +66,7 @@ export function normalizeLoadedState(state: Rec): GameState {
   state._sleeping = 0;
 
   repairFields(state, fresh);
+  // Repaired from the table, the record is a run: the owners' repairs take it as one.
   runLoadRepairs(state as unknown as GameState, stored);
 
   // A scene removed since the save was made: home.
@@ -75,5 +77,6 @@ export function normalizeLoadedState(state: Rec): GameState {
   }
   // The player stands inside the scene.
   state.px = Math.min(sceneDef(state.scene).w, Math.max(0, state.px as number));
+  // Every field a new state has is now there, of its kind and in its range.
   return state as unknown as GameState;
 }

@@ -106,6 +106,7 @@ function stateToWrite(): Record<string, unknown> {
   const b = ui;
   if (beforeBattle && beforeBattle.run === S && b && b.type === 'battle' && !b.b.over) return beforeBattle.state;
   if (!b || b.type !== 'battle') beforeBattle = null;
+  // Written as the plain record it is stored as, as the held copy is.
   return S as unknown as Record<string, unknown>;
 }
 

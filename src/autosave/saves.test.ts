@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { S, setS, setUi, newState, type GameState, type OpenScreen } from '../core/state';
 import { normalizeLoadedState, parseStoredState, readStoredState } from './read';
-import { MIGRATIONS } from './migrate';
+import { MIGRATIONS, MISSING_FIELDS } from './migrate';
 import { save, setSaveBlocked, runEnded, canAutosave, noteRunOpenElsewhere, saveOnLeave, setRunUnborn } from './save';
 import { saveKey, savePrefix, setSaveStore, type SaveStore } from './store';
 import { slotErase, slotMetaKey, slotShotKey, slotDataKey, lastSlotKey, resetCapture } from './slotStore';
@@ -49,6 +49,13 @@ describe('time-scheme migration', () => {
     expect(s.partner).toBe('su');
     expect(load({ roStage: 4, partner: null }).partner).toBeNull();
     expect(load({ roStage: 3 }).partner).toBeNull();
+  });
+
+  it('guesses only fields a run has, each once', () => {
+    const fields = MISSING_FIELDS.map((m) => m.field);
+    expect(new Set(fields).size).toBe(fields.length);
+    const fresh = newState();
+    for (const f of fields) expect(Object.hasOwn(fresh, f), f).toBe(true);
   });
 
   it('has one step per version, each reading the version the one before leaves, up to the version a new run starts in', () => {

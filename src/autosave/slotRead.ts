@@ -52,6 +52,7 @@ export function runPlayed(st: Record<string, unknown>): boolean {
 export function autosaveUnkept(): { day: number; place: string } | null {
   const raw = storeGet(saveKey());
   const st = parseStoredState(raw);
+  // Read as any stored record is: runPlayed takes each count on its own, whatever it holds.
   if (!st || !runPlayed(st as unknown as Record<string, unknown>)) return null;
   const mine = runText(raw);
   for (let i = 1; i <= LAST; i++) {

@@ -6,6 +6,10 @@ import {
   checkBattleEnd, claimBattleReward, closeBattle, finishBattle, offerPendingBattleRewards, recordBattleOutcome,
 } from './outcome';
 import { battleFlee } from './input';
+import { playCard } from './turn';
+import { holdRunBeforeBattle, save } from '../autosave/save';
+import { saveKey, setSaveStore, storeGet } from '../autosave/store';
+import { testStore } from '../autosave/testStore';
 import { setBattleScreen } from './hooks';
 import { BOSS_RULES } from './rules';
 import { battleRun, fightTest, logTexts, openTest } from './testBattle';
@@ -48,7 +52,7 @@ describe('recordBattleOutcome', () => {
   ])('a loss records its intel: %s', (_, set, intel, want) => {
     const b = fightTest('proposal', [], undefined, { lastBattleMonth: 4 });
     Object.assign(b, set);
-    b.bossRule = intel ? { id: 't', intel: () => intel } : BOSS_RULES.normal;
+    b.bossRule = intel ? { id: 't', intel: () => intel as never } : BOSS_RULES.normal;
     finishBattle(b, false);
     expect(recordBattleOutcome(S!, b, false, false)).toEqual({ minutes: 60, reward: false });
     expect(S!.bossIntel.proposal).toMatchObject({ seen: true, rule: 'core', ...want });
@@ -82,6 +86,35 @@ describe('the end test', () => {
     b.bossRule = { id: 'normal' };
     checkBattleEnd(b);
     expect(b).toMatchObject({ over: 1, phase: 'result' });
+  });
+
+  it('writes what the battle counted to the run once it is decided, before the achievements look; the fight\'s autosave keeps the run before it', () => {
+    const b = fightTest('tna', ['litreview', 'regress', 'academicwrite'], [{ hp: 100 }], { achCombo: 2 });
+    b.bossRule = BOSS_RULES.normal;
+    b.tutorialPhase = 1;
+    b.eng = 30;
+    setSaveStore(testStore());
+    holdRunBeforeBattle();
+    for (let i = 0; i < 3; i++) playCard(b, 0);
+    b._rxn = 3;
+    expect(b).toMatchObject({ tutorialDone: true, over: 0 });
+    const run = { battleTutorialDone: 0, achCombo: 2, achNoHit: false };
+    expect(S).toMatchObject(run);
+    const written = (): Record<string, unknown> => JSON.parse(String(storeGet(saveKey()))) as Record<string, unknown>;
+    save();
+    expect(written()).toMatchObject(run);
+    const seen: unknown[] = [];
+    vi.stubGlobal('window', { achCheck: () => seen.push([S!.battleTutorialDone, S!.achCombo, S!.achNoHit]) });
+    try { finishBattle(b, true); } finally { vi.unstubAllGlobals(); }
+    expect(seen).toEqual([[1, 3, true]]);
+    save();
+    expect(written()).toMatchObject({ battleTutorialDone: 1, achCombo: 3, achNoHit: true });
+    // A lost battle with fewer reactions than the record keeps the record, and notes no clean win.
+    const c = fightTest('tna', [], undefined, { achCombo: 5 });
+    c._rxn = 1;
+    finishBattle(c, false);
+    expect(S).toMatchObject({ battleTutorialDone: 0, achCombo: 5, achNoHit: false });
+    setSaveStore(undefined);
   });
 
   it('a win at full stamina is noted; without an outro the result waits at once', () => {

@@ -73,12 +73,24 @@ export function checkBattleEnd(b: BattleState): void {
   }
 }
 
+/**
+ * What the battle counted for the run's records: the first battle's tutorial finished,
+ * the most reactions in one battle, a win without a hit taken. Written once the battle is
+ * decided, before the store's achievements look; until then the run is as the battle found
+ * it (and its autosaves keep it as it was before the battle opened).
+ */
+function writeBattleRecords(state: GameState, b: BattleState, won: boolean): void {
+  if (b.tutorialDone) state.battleTutorialDone = 1;
+  if (b._rxn) state.achCombo = Math.max(typeof state.achCombo === 'number' ? state.achCombo : 0, b._rxn);
+  if (won && b.hp >= b.hpMax) state.achNoHit = true;
+}
+
 /** Ends the battle, won or lost, once; the result waits on screen until closeBattle. */
 export function finishBattle(b: BattleState, won: boolean): void {
   if (b.over) return;
   b.over = won ? 1 : 2;
   if (screen.decided) screen.decided(b);
-  if (won && b.hp >= b.hpMax && S) S.achNoHit = true;
+  if (S) writeBattleRecords(S, b, won);
   callHook('achCheck');
   b.sel = -1;
   if (screen.outroStart) {
@@ -155,7 +167,8 @@ export function recordBattleOutcome(state: GameState, b: BattleState, won: boole
   }
   state.battleFails[id] = num(state.battleFails[id]) + 1;
   const def = defaultBattleIntel(b);
-  const got = bossRuleCall(b, 'intel', def) as Partial<BattleIntel> | null;
+  // Read field by field: a rule's review may leave out what the default gives.
+  const got: Partial<BattleIntel> | null = bossRuleCall(b, 'intel', def);
   const g = isMap(got) ? got : {};
   state.bossIntel[id] = {
     seen: true,

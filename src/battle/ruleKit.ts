@@ -5,22 +5,61 @@
 // module of the piles.
 
 import { T, Tn } from '../core/text';
+import type { BossAct } from '../cards/bosses';
+import type { CardNumField } from '../cards/cards';
+import type { CardStats } from '../cards/levels';
 import { bLog, num } from './feedback';
 import { addJunk, drawCards } from './pile';
+import type { ChainStep, ResearchStats } from './chain';
+import type { BattleIntel, BattleState, BossPart, PileCard } from './types';
 
 export { num };
-import type { BattleState } from './types';
 
-export type Payload = Record<string, any>;
-export type Hook = (b: BattleState, payload: Payload) => Payload | void | undefined;
+/**
+ * What the engine hands each hook of a rule, by the hook's name. A hook gives back its
+ * payload, changed (a copy) or as it came, or nothing, which counts as the payload unchanged.
+ */
+export interface HookPayloads {
+  /** The battle has just been built, before its deck is shuffled. */
+  init: Record<string, never>;
+  /** A turn's hand has been dealt; `first` on the battle's first turn. */
+  startTurn: { first: boolean; turn: number };
+  /** A card about to be played, from hand position `index`: the card given back is the one played. */
+  beforeCard: { card: CardStats; hand: PileCard; index: number };
+  /** The card played has completed a research chain, with the breakthrough it brought. */
+  afterChain: { card: CardStats; step: ChainStep; gain: { stats: ResearchStats; offer: boolean } };
+  /** A card has been played, with its step on the research chain. */
+  afterCard: { card: CardStats; hand: PileCard; research: ChainStep };
+  /** Whether the battle is won now: `won` when every part is down. */
+  victoryCheck: { won: boolean };
+  /** The review of a loss, which the loadout shows: the rule's own words for what it asked. */
+  intel: BattleIntel;
+  /** The player has ended the turn, before the boss's acts are queued. */
+  beforeTurnEnd: { turn: number };
+  /** A part's act about to be queued: the act given back is the one carried out. */
+  buildIntent: { part: BossPart; act: BossAct | undefined; preview: boolean };
+  /** The boss's acts of the turn are over. */
+  endTurn: { turn: number };
+}
 
-export type HookName = 'init' | 'startTurn' | 'beforeCard' | 'afterChain' | 'afterCard' | 'victoryCheck'
-  | 'intel' | 'beforeTurnEnd' | 'buildIntent' | 'endTurn';
+export type HookName = keyof HookPayloads;
+export type Hook<N extends HookName> = (b: BattleState, payload: HookPayloads[N]) => HookPayloads[N] | void | undefined;
+
+/**
+ * What a rule remembers of one battle, its own fields by name (in the battle's
+ * `ruleState`); each rule's state helper gives its defaults and reads them back.
+ */
+export type RuleState = Record<string, any>;
+
+/** A card as a rule reads it: a payload's card, or one a test built with only what the rule looks at. */
+export type RuleCard = Partial<CardStats> | null | undefined;
 
 export interface RuleMeter { label: string; value: number; max: number; col: string }
 export interface RuleView { title: string; text: string; col: string; meters: RuleMeter[] }
 
-export interface BossRule extends Partial<Record<HookName, Hook>> {
+export type RuleHooks = { [N in HookName]?: Hook<N> };
+
+export interface BossRule extends RuleHooks {
   id: string;
   view?: (b: BattleState) => RuleView;
   chooseOptions?: string[];
@@ -64,7 +103,7 @@ export function ruleTokens(ids: readonly string[] | null | undefined): string {
 }
 
 /** The rule's state, made on first use, with each default written only where the field is missing. */
-export function ruleState(b: BattleState, defaults?: Payload): Record<string, any> {
+export function ruleState(b: BattleState, defaults?: RuleState): RuleState {
   if (!b.ruleState || typeof b.ruleState !== 'object' || Array.isArray(b.ruleState)) b.ruleState = {};
   if (defaults) for (const k of Object.keys(defaults)) if (!Object.hasOwn(b.ruleState, k)) b.ruleState[k] = defaults[k];
   return b.ruleState;
@@ -115,7 +154,7 @@ export function roleCounts(): Record<ResearchRole, number> {
 }
 
 /** A research role of a card as played, or null for AI, utility and junk. */
-export function researchRole(card: Payload | null | undefined): ResearchRole | null {
+export function researchRole(card: RuleCard): ResearchRole | null {
   const r = card && card.role;
   return r === 'th' || r === 'me' || r === 'rh' ? r : null;
 }
@@ -131,10 +170,10 @@ export function pickRole(c: Record<string, number>, low?: boolean): ResearchRole
 }
 
 /** The victory payload, won only when the parts are down and the rule's objective holds too. */
-export const won = (p: Payload, objective: boolean): Payload => ({ ...p, won: !!p.won && objective });
+export const won = (p: HookPayloads['victoryCheck'], objective: boolean): HookPayloads['victoryCheck'] => ({ ...p, won: !!p.won && objective });
 
 /** The intel payload with the rule's text, the cause of the state it is in and the roles it asks for. */
-export const intel = (p: Payload, rule: string, cause: string, roles: string[]): Payload => ({ ...p, rule, cause, recommendedRoles: roles });
+export const intel = (p: BattleIntel, rule: string, cause: string, roles: string[]): BattleIntel => ({ ...p, rule, cause, recommendedRoles: roles });
 
 
 export function clamp(v: number, lo: number, hi: number): number {
@@ -142,7 +181,7 @@ export function clamp(v: number, lo: number, hi: number): number {
 }
 
 /** A card's numeric field as played (absent counts as 0). */
-export function cf(card: Payload | null | undefined, field: string): number {
+export function cf(card: RuleCard, field: CardNumField): number {
   return card ? num(card[field]) : 0;
 }
 
@@ -152,7 +191,7 @@ export function meter(label: string, value: number, max: number, col: string): R
 }
 
 /** Whether the card of an afterCard payload completed a research chain. */
-export function completedChain(p: Payload): boolean {
+export function completedChain(p: { research?: Pick<ChainStep, 'completed'> }): boolean {
   return !!(p && p.research && p.research.completed);
 }
 
@@ -160,7 +199,7 @@ export function completedChain(p: Payload): boolean {
  * Counts a card toward the current chain's roles. The card that completes a chain is
  * counted by the chain hook (which runs first) and so must not count again afterwards.
  */
-export function countRole(counts: Record<string, number>, card: Payload): void {
+export function countRole(counts: Record<string, number>, card: RuleCard): void {
   const r = researchRole(card);
   if (r) counts[r] = num(counts[r]) + 1;
 }

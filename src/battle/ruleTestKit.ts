@@ -1,9 +1,17 @@
-// Small moves for the boss rules' tests: play a card by id with energy to spare, set
-// the research chain one card short of complete, and end a turn without boss acts.
-// Tests only.
+// Small moves for the boss rules' tests: call a hook with only what the rule reads,
+// play a card by id with energy to spare, set the research chain one card short of
+// complete, and end a turn without boss acts. Tests only.
 
 import { endTurn, playCard } from './turn';
+import { bossRuleCall } from './rules';
+import type { HookName } from './ruleKit';
 import type { BattleState, PileCard } from './types';
+
+/**
+ * A hook of the battle's rule called with a payload that holds only what the rule reads
+ * (a card of two fields, an act without its part), or none, and its answer read freely.
+ */
+export const ruleCall = bossRuleCall as unknown as (b: BattleState, name: HookName, payload?: object) => any;
 
 /** Plays each card (an id or an id at a level) from the front of the hand, with energy to spare. */
 export function play(b: BattleState, ...cards: (string | PileCard)[]): void {

@@ -3,12 +3,15 @@ import { setS, setUi } from '../core/state';
 import { setLang } from '../core/lang';
 import { setRandom } from '../core/rand';
 import { BOSSES } from '../cards/bosses';
+import { cardStats } from '../cards/levels';
 import { battleRun, fightTest, logTexts, openTest } from './testBattle';
+import { ruleCall } from './ruleTestKit';
 import { setBattleScreen } from './hooks';
 import { endTurn, playCard } from './turn';
 import { enemyStep } from './enemy';
 import { nextTick, resetTick } from '../core/loop';
 import type { HookName } from './rules';
+import type { BattleState } from './types';
 import { BOSS_RULES, bossRuleCall, bossRuleFor, bossRuleView, ruleReward, ruleState, ruleToken, ruleTokens, type BossRule } from './rules';
 
 afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); setLang('en'); });
@@ -47,14 +50,24 @@ describe('dispatch', () => {
   it('a missing hook passes the very payload through, absent or not; a hook returning nothing yields its payload', () => {
     const b = fightTest('sq_group');
     const p = { won: false };
-    expect(bossRuleCall(b, 'afterCard', p)).toBe(p);
-    expect(bossRuleCall(b, 'afterCard')).toBeUndefined();
+    expect(ruleCall(b, 'afterCard', p)).toBe(p);
+    expect(ruleCall(b, 'afterCard')).toBeUndefined();
     const seen: unknown[] = [];
     b.bossRule = { id: 't', victoryCheck: (_b, q) => { seen.push(q); } } as BossRule;
-    expect(bossRuleCall(b, 'victoryCheck', p)).toBe(p);
-    expect(bossRuleCall(b, 'victoryCheck')).toEqual({});
+    expect(ruleCall(b, 'victoryCheck', p)).toBe(p);
+    expect(ruleCall(b, 'victoryCheck')).toEqual({});
     expect(seen[1]).toEqual({});
     expect(bossRuleView(b)).toBeNull();
+  });
+
+  it('hands each hook the payload of its name and takes back the same kind', () => {
+    const b = fightTest('tna');
+    expect(bossRuleCall(b, 'victoryCheck', { won: true }).won).toBe(false);
+    // @ts-expect-error a victory check is asked with its verdict, not with a card
+    bossRuleCall(b, 'victoryCheck', { card: cardStats('draft', 0) });
+    // @ts-expect-error an intent hook answers with an act, never with a verdict
+    const r: BossRule = { id: 't', buildIntent: () => ({ won: true }) };
+    expect(r.id).toBe('t');
   });
 
   it('under the plain rule a sparring boss falls and the battle is won at once', () => {
@@ -77,7 +90,7 @@ describe('the order of the hooks', () => {
   const HOOKS: HookName[] = ['startTurn', 'beforeCard', 'afterChain', 'afterCard', 'victoryCheck', 'intel', 'beforeTurnEnd', 'buildIntent', 'endTurn'];
   const recorder = (calls: string[]): BossRule => {
     const r: BossRule = { id: 'rec' };
-    for (const h of HOOKS) r[h] = (_b, p) => { calls.push(h); return h === 'victoryCheck' ? { ...p, won: false } : p; };
+    for (const h of HOOKS) Object.assign(r, { [h]: (_b: BattleState, p: object) => { calls.push(h); return h === 'victoryCheck' ? { ...p, won: false } : p; } });
     return r;
   };
 

@@ -6,7 +6,7 @@
 // side bosses), written with the kit of ruleKit.ts.
 
 import { BOSSES } from '../cards/bosses';
-import { type BossRule, type HookName, type Payload, type RuleView } from './ruleKit';
+import { type BossRule, type HookName, type HookPayloads, type RuleHooks, type RuleView } from './ruleKit';
 import { EARLY_RULES } from './rulesEarly';
 import { MIDDLE_RULES } from './rulesMiddle';
 import { LATE_RULES } from './rulesLate';
@@ -14,7 +14,7 @@ import type { BattleIntel, BattleState, PendingAct } from './types';
 
 export {
   RULE_TOKEN_LABELS, ruleText, ruleToken, ruleTokens, ruleState, ruleNote, ruleReward, ruleJunk,
-  type BossRule, type HookName, type Hook, type Payload, type RuleView, type RuleMeter,
+  type BossRule, type HookName, type HookPayloads, type Hook, type RuleState, type RuleView, type RuleMeter,
 } from './ruleKit';
 
 /** The plain rule: won when every part is down. */
@@ -37,11 +37,12 @@ export function bossRuleFor(bossId: string): BossRule {
 }
 
 /** Calls a hook of the battle's rule; a missing hook, or one returning nothing, gives the payload back. */
-export function bossRuleCall(b: BattleState, name: HookName, payload?: Payload): any {
-  const rule = b.bossRule;
+export function bossRuleCall<N extends HookName>(b: BattleState, name: N, payload: HookPayloads[N]): HookPayloads[N] {
+  const rule: RuleHooks | null | undefined = b.bossRule;
   const fn = rule && Object.hasOwn(rule, name) ? rule[name] : undefined;
   if (typeof fn !== 'function') return payload;
-  const p = payload ?? {};
+  // Only a caller past the types (a test's bare call) comes without one: the hook gets an empty payload.
+  const p = payload ?? ({} as HookPayloads[N]);
   const out = fn(b, p);
   return out === undefined || out === null ? p : out;
 }

@@ -4,8 +4,8 @@ import { setRandom } from '../core/rand';
 import { cardStats } from '../cards/levels';
 import { fightTest, logTexts } from './testBattle';
 import { setBattleScreen } from './hooks';
-import { bossRuleCall, bossRuleView } from './rules';
-import { chainReady, nextTurn, play } from './ruleTestKit';
+import { bossRuleView } from './rules';
+import { chainReady, nextTurn, play, ruleCall } from './ruleTestKit';
 import type { BattleState, BossPart } from './types';
 
 afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); });
@@ -59,10 +59,10 @@ describe('training form', () => {
 describe('access locks', () => {
   it('one card may open several locks, each once, for 4 rule damage apiece', () => {
     const b = fight('dataaccess');
-    bossRuleCall(b, 'afterCard', { card: { role: 'utility', comply: 1, clean: 1, blk: 2 } });
+    ruleCall(b, 'afterCard', { card: { role: 'utility', comply: 1, clean: 1, blk: 2 } });
     expect(b.parts[0].hp).toBe(188);
     expect(logTexts(b).slice(-3)).toEqual(['Compliance lock opened; resistance -4', 'Data handling lock opened; resistance -4', 'Security lock opened; resistance -4']);
-    bossRuleCall(b, 'afterCard', { card: { role: 'utility', comply: 1, clean: 1, blk: 2 } });
+    ruleCall(b, 'afterCard', { card: { role: 'utility', comply: 1, clean: 1, blk: 2 } });
     expect(b.parts[0].hp).toBe(188);
   });
 
@@ -166,11 +166,11 @@ describe('rotating focus', () => {
   it('cuts off-focus damage to 35%, at least 1, on a copy of the card', () => {
     const b = fight('confirm');
     const card = cardStats('regress', 0);
-    const out = bossRuleCall(b, 'beforeCard', { card, hand: { id: 'regress', lv: 0 }, index: 0 });
+    const out = ruleCall(b, 'beforeCard', { card, hand: { id: 'regress', lv: 0 }, index: 0 });
     expect(out.card.dmg).toBe(4);
     expect(card.dmg).toBe(11);
-    expect(bossRuleCall(b, 'beforeCard', { card: { dmg: 1, role: 'utility' } }).card.dmg).toBe(1);
-    expect(bossRuleCall(b, 'beforeCard', { card: { dmg: 9, role: 'th' } }).card.dmg).toBe(9);
+    expect(ruleCall(b, 'beforeCard', { card: { dmg: 1, role: 'utility' } }).card.dmg).toBe(1);
+    expect(ruleCall(b, 'beforeCard', { card: { dmg: 9, role: 'th' } }).card.dmg).toBe(9);
     play(b, 'regress');
     expect(b.parts[0].hp).toBe(196);
   });
@@ -185,7 +185,7 @@ describe('rotating focus', () => {
     expect(bossRuleView(b)!.text).toBe('Now: Theory\u3000Next: Methods');
     nextTurn(b);
     expect(b.ruleState!.focus).toBe(1);
-    expect(bossRuleCall(b, 'intel', {}).cause).toBe('Methods');
+    expect(ruleCall(b, 'intel', {}).cause).toBe('Methods');
   });
 });
 
@@ -198,9 +198,9 @@ describe('two supervisors', () => {
     expect(b.hand.filter((c) => c.id === 'junk')).toHaveLength(1);
     expect(count(b, 'The other supervisor adds a comment')).toBe(1);
     const hit = { t: 'hit', v: 9 };
-    expect(bossRuleCall(b, 'buildIntent', { act: hit }).act).toEqual({ t: 'hit', v: 13 });
+    expect(ruleCall(b, 'buildIntent', { act: hit }).act).toEqual({ t: 'hit', v: 13 });
     expect(hit.v).toBe(9);
-    expect(bossRuleCall(b, 'buildIntent', { act: { t: 'junk', v: 2 } }).act).toEqual({ t: 'junk', v: 2 });
+    expect(ruleCall(b, 'buildIntent', { act: { t: 'junk', v: 2 } }).act).toEqual({ t: 'junk', v: 2 });
   });
 
   it('wins only with both approvals at 3; a chain advances both and calms both', () => {
@@ -234,7 +234,7 @@ describe('journal scope bet', () => {
 });
 
 describe('major revision board', () => {
-  const hitRaise = (b: BattleState): number => bossRuleCall(b, 'buildIntent', { act: { t: 'hit', v: 10 } }).act.v - 10;
+  const hitRaise = (b: BattleState): number => ruleCall(b, 'buildIntent', { act: { t: 'hit', v: 10 } }).act.v - 10;
 
   it('without chains the theory comment expires on turn 3 (+4 on hits), methods on turn 4 (+8)', () => {
     const b = fight('rev1');
@@ -269,6 +269,6 @@ describe('major revision board', () => {
     play(b, 'gap', 'regress', 'viz');
     expect(b.ruleState!.comments.map((c: { cleared: boolean }) => c.cleared)).toEqual([true, false, true]);
     expect(b.ruleState!.chain).toEqual({ th: 0, me: 0, rh: 0 });
-    expect(bossRuleCall(b, 'intel', {})).toMatchObject({ cause: 'Methods / 3', recommendedRoles: ['me', 'utility'] });
+    expect(ruleCall(b, 'intel', {})).toMatchObject({ cause: 'Methods / 3', recommendedRoles: ['me', 'utility'] });
   });
 });

@@ -4,8 +4,9 @@
 
 import {
   clamp, completedChain, countRole, cf, meter, num, roleCounts, ruleJunk, ruleNote, ruleReward, ruleState,
-  ruleText, ruleToken, ruleTokens, won, intel, type BossRule, type Payload,
+  ruleText, ruleToken, ruleTokens, won, intel, type BossRule, type RuleState,
 } from './ruleKit';
+import type { CardNumField } from '../cards/cards';
 import type { BattleState } from './types';
 
 // ---- trainingForm (tna)
@@ -38,7 +39,7 @@ const trainingForm: BossRule = {
 
 const LOCKS = ['compliance', 'cleanup', 'defence'] as const;
 /** The card field that opens each lock, and the note it leaves. */
-const LOCK_OPENS: Readonly<Record<typeof LOCKS[number], readonly [string, string, string]>> = {
+const LOCK_OPENS: Readonly<Record<typeof LOCKS[number], readonly [CardNumField, string, string]>> = {
   compliance: ['comply', '合规审批锁打开，阻力 -4', 'Compliance lock opened; resistance -4'],
   cleanup: ['clean', '数据整理锁打开，阻力 -4', 'Data handling lock opened; resistance -4'],
   defence: ['blk', '安全保障锁打开，阻力 -4', 'Security lock opened; resistance -4'],
@@ -125,7 +126,7 @@ const ppState = (b: BattleState) => ruleState(b, {
 const QUESTION_TEXT: Readonly<Record<string, readonly [string, string]>> = {
   th: ['理论问题', 'Theory question'], me: ['方法问题', 'Methods question'], rh: ['表达问题', 'Writing question'],
 };
-const currentQuestion = (s: Payload): string => s.questions[clamp(num(s.question), 0, 2)];
+const currentQuestion = (s: RuleState): string => s.questions[clamp(num(s.question), 0, 2)];
 
 const proposalPanel: BossRule = {
   id: 'proposalPanel',
@@ -175,7 +176,7 @@ const proposalPanel: BossRule = {
 // ---- rotatingFocus (confirm)
 
 const rfState = (b: BattleState) => ruleState(b, { roles: ['th', 'me', 'rh'], focus: 0, locked: false });
-const focusRole = (s: Payload): string => s.roles[((num(s.focus) % 3) + 3) % 3];
+const focusRole = (s: RuleState): string => s.roles[((num(s.focus) % 3) + 3) % 3];
 
 const rotatingFocus: BossRule = {
   id: 'rotatingFocus',
@@ -215,7 +216,7 @@ const rotatingFocus: BossRule = {
 // ---- dualApproval (internal)
 
 const daState = (b: BattleState) => ruleState(b, { firstApproval: 0, secondApproval: 0, firstDiscontent: 0, secondDiscontent: 0, extra: 0 });
-const upset = (s: Payload): boolean => s.firstDiscontent >= 3 || s.secondDiscontent >= 3;
+const upset = (s: RuleState): boolean => s.firstDiscontent >= 3 || s.secondDiscontent >= 3;
 
 const dualApproval: BossRule = {
   id: 'dualApproval',

@@ -3,9 +3,9 @@ import { setS, setUi } from '../core/state';
 import { setRandom } from '../core/rand';
 import { fightTest, logTexts } from './testBattle';
 import { setBattleScreen } from './hooks';
-import { bossRuleCall, bossRuleView } from './rules';
+import { bossRuleView } from './rules';
 import { startBattleTurn } from './turn';
-import { chainReady, nextTurn, play } from './ruleTestKit';
+import { chainReady, nextTurn, play, ruleCall } from './ruleTestKit';
 import type { BattleState, BossPart } from './types';
 
 afterEach(() => { setS(null); setUi(null); setRandom(); setBattleScreen(null); });
@@ -118,7 +118,7 @@ describe('viva panel', () => {
     expect(b.ruleState).toMatchObject({ internal: 2, external: 2 });
     expect(b.over).toBe(0);
     play(b, 'regress');
-    expect(bossRuleCall(b, 'intel', {}).cause).toBe('th');
+    expect(ruleCall(b, 'intel', {}).cause).toBe('th');
     play(b, 'viz');
     expect(b.ruleState).toMatchObject({ internal: 3, external: 3 });
     expect(b.over).toBe(1);
@@ -168,7 +168,7 @@ describe('visa documents', () => {
     play(b, 'grounded');
     expect(b.ruleState!.documents).toEqual({ cas: true, funds: false, signature: true, form: false });
     expect(bossRuleView(b)!.text).toBe('●CAS ○Funds proof ●Supervisor signature ○Application form');
-    expect(bossRuleCall(b, 'intel', {}).cause).toBe('Funds proof / Application form');
+    expect(ruleCall(b, 'intel', {}).cause).toBe('Funds proof / Application form');
     play(b, 'regress');
     expect(b.over).toBe(0);
     play(b, 'viz');
@@ -216,7 +216,7 @@ describe('teaching balance', () => {
     expect(b.ruleState!.attention).toBe(0);
     play(b, 'regress');
     expect(b.over).toBe(0);
-    expect(bossRuleCall(b, 'intel', {}).cause).toBe('Students are losing focus');
+    expect(ruleCall(b, 'intel', {}).cause).toBe('Students are losing focus');
     play(b, 'outline');
     expect(b.over).toBe(1);
   });
@@ -232,7 +232,7 @@ describe('abstract limit', () => {
     chainReady(b);
     play(b, 'viz');
     expect(b.ruleState!.sections).toEqual({ background: false, methods: true, results: true, contribution: true });
-    expect(bossRuleCall(b, 'intel', {})).toMatchObject({ cause: 'Background · 60 / 300', recommendedRoles: ['th', 'rh'] });
+    expect(ruleCall(b, 'intel', {})).toMatchObject({ cause: 'Background · 60 / 300', recommendedRoles: ['th', 'rh'] });
   });
 
   it('wins with all four sections within 300 words', () => {

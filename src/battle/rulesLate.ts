@@ -5,7 +5,7 @@
 
 import { cardStats } from '../cards/levels';
 import {
-  cf, clamp, meter, num, ruleJunk, ruleNote, ruleState, ruleText, ruleToken, ruleTokens, won, intel, type BossRule, type Payload,
+  cf, clamp, meter, num, ruleJunk, ruleNote, ruleState, ruleText, ruleToken, ruleTokens, won, intel, type BossRule, type RuleCard,
 } from './ruleKit';
 import type { BattleState } from './types';
 
@@ -84,7 +84,7 @@ const FORMAT_NAME: Readonly<Record<string, readonly [string, string]>> = {
 const frState = (b: BattleState) => ruleState(b, { current: null, stamps: 0, target: 3, cycle: 0 });
 
 /** Whether a card meets a formatting rule; junk meets none. */
-function formatMatches(rule: string, card: Payload): boolean {
+function formatMatches(rule: string, card: RuleCard): boolean {
   if (!card || card.junk) return false;
   switch (rule) {
     case 'cheap': return cf(card, 'cost') <= 1;

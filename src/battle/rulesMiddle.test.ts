@@ -4,9 +4,9 @@ import { setRandom } from '../core/rand';
 import { cardStats } from '../cards/levels';
 import { fightTest, logTexts, mkPart, openTest, battleRun } from './testBattle';
 import { setBattleScreen } from './hooks';
-import { bossRuleCall, bossRuleView } from './rules';
+import { bossRuleView } from './rules';
 import { chooseBossRuleOption, nextOpeningPhase } from './setup';
-import { chainReady, nextTurn, play } from './ruleTestKit';
+import { chainReady, nextTurn, play, ruleCall } from './ruleTestKit';
 import { playCard } from './turn';
 import type { BattleState, BossPart } from './types';
 
@@ -21,9 +21,9 @@ function fight(boss: string, parts: Partial<BossPart>[] = [{ hp: 200 }]): Battle
 }
 
 const afterCard = (b: BattleState, card: Record<string, unknown>): void => {
-  bossRuleCall(b, 'afterCard', { card, research: { completed: false } });
+  ruleCall(b, 'afterCard', { card, research: { completed: false } });
 };
-const raised = (b: BattleState, t: string, v: number): number => bossRuleCall(b, 'buildIntent', { act: { t, v } }).act.v;
+const raised = (b: BattleState, t: string, v: number): number => ruleCall(b, 'buildIntent', { act: { t, v } }).act.v;
 
 describe('minor revision checklist', () => {
   it.each([
@@ -67,7 +67,7 @@ describe('minor revision checklist', () => {
     expect(b.over).toBe(0);
     expect(bossRuleView(b)!.text).toBe('Next: Methods · Draw');
     play(b, 'collect');
-    expect(bossRuleCall(b, 'intel', {})).toMatchObject({ cause: 'Writing / 1', recommendedRoles: ['rh', 'utility'] });
+    expect(ruleCall(b, 'intel', {})).toMatchObject({ cause: 'Writing / 1', recommendedRoles: ['rh', 'utility'] });
     play(b, 'viz');
     expect(b.over).toBe(1);
   });
@@ -121,7 +121,7 @@ describe('adaptive reviewer', () => {
 
   it('a chain of one card of each role is theory-led; a methods-led one after it resets the repeats', () => {
     const b = fight('reviewer2');
-    expect(bossRuleCall(b, 'intel', {}).cause).toBe('Not adapted yet');
+    expect(ruleCall(b, 'intel', {}).cause).toBe('Not adapted yet');
     play(b, 'gap', 'regress', 'viz');
     expect(b.ruleState!.resist).toBe('th');
     play(b, 'gap', 'regress', 'thought', 'viz');
@@ -137,7 +137,7 @@ describe('three-track review', () => {
     expect(b.ruleState!.tracks).toEqual({ paper: 2, training: 3, career: 3 });
     expect(b.parts[0].hp).toBe(0);
     expect(b.over).toBe(0);
-    expect(bossRuleCall(b, 'intel', {})).toMatchObject({ cause: 'paper 2 / 3', recommendedRoles: ['rh', 'utility'] });
+    expect(ruleCall(b, 'intel', {})).toMatchObject({ cause: 'paper 2 / 3', recommendedRoles: ['rh', 'utility'] });
     play(b, 'viz');
     expect(b.over).toBe(1);
   });

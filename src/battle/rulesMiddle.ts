@@ -4,14 +4,14 @@
 
 import {
   cf, completedChain, countRole, meter, num, pickRole, roleCounts, ruleJunk, ruleNote, ruleReward,
-  ruleState, ruleText, ruleToken, won, intel, type BossRule, type Payload,
+  ruleState, ruleText, ruleToken, won, intel, type BossRule, type HookPayloads, type RuleCard, type RuleState,
 } from './ruleKit';
 import type { BattleState } from './types';
 
 const RESEARCH = ['th', 'me', 'rh'] as const;
 
 /** A copy of the payload whose act of kind `t` has its value raised by `by`. */
-function raiseAct(p: Payload, t: string, to: (v: number) => number): Payload {
+function raiseAct(p: HookPayloads['buildIntent'], t: string, to: (v: number) => number): HookPayloads['buildIntent'] {
   return p.act && p.act.t === t ? { ...p, act: { ...p.act, v: to(num(p.act.v)) } } : p;
 }
 
@@ -23,9 +23,9 @@ const mcState = (b: BattleState) => ruleState(b, {
   items: [{ role: 'th', cost: 1, done: false }, { role: 'me', draw: true, done: false }, { role: 'rh', cost: 1, done: false }],
   missed: 0, deferTurns: 0,
 });
-const firstOpen = (s: Payload): CheckItem | undefined => (s.items as CheckItem[]).find((i) => !i.done);
+const firstOpen = (s: RuleState): CheckItem | undefined => (s.items as CheckItem[]).find((i) => !i.done);
 
-function meetsItem(item: CheckItem, card: Payload): boolean {
+function meetsItem(item: CheckItem, card: NonNullable<RuleCard>): boolean {
   if (item.role !== card.role) return false;
   if (item.draw) return cf(card, 'draw') > 0;
   return cf(card, 'cost') === item.cost;

@@ -235,6 +235,12 @@ function partField(f: 'weak' | 'dull'): PropertyDescriptor {
 const PART_WEAK = partField('weak');
 const PART_DULL = partField('dull');
 
+/** Gives a new battle record its Weak and Stalled, which read and write the targeted part. */
+function addPartFields(b: Omit<BattleState, 'weak' | 'dull'>): asserts b is BattleState {
+  Object.defineProperty(b, 'weak', PART_WEAK);
+  Object.defineProperty(b, 'dull', PART_DULL);
+}
+
 /**
  * Opens a battle against a boss of the table; an unknown id opens nothing. With more
  * cards than a deck holds the loadout comes first, and the first battle shows its tip.
@@ -269,7 +275,7 @@ export function openBattle(bossId: string, onWin?: (() => void) | null, onLose?:
   const diff = difficultyProfile(st);
   const hpScale = (1 + abuse * (typeof B.abuseHp === 'number' ? B.abuseHp : 0.35)) * bossHpScale(B.stage) * diff.hp;
   const plan = resolveResearchPlanId(st.activeResearchPlan) || 'balanced';
-  const b = {
+  const b: Omit<BattleState, 'weak' | 'dull'> = {
     boss: bossId, B, spar, onWin: onWin || null, onLose: onLose || null,
     bossRule: bossRuleFor(bossId), plan, planState: newPlanTurnState(), abuse,
     dmgScale: bossDmgScale(B.stage) * diff.damage,
@@ -285,11 +291,10 @@ export function openBattle(bossId: string, onWin?: (() => void) | null, onLose?:
     draftCards: null, draftSel: 1, resultOffer: null, resultSel: 0,
     research: newResearchChain(), researchStats: newResearchStats(),
     phase: 'intro', introI: 0,
-    tutorialPhase: !st.battleTutorialDone && battleTipsOn(st) ? 1 : 3,
+    tutorialPhase: !st.battleTutorialDone && battleTipsOn(st) ? 1 : 3, tutorialDone: false,
     over: 0, log: [],
-  } as unknown as BattleState;
-  Object.defineProperty(b, 'weak', PART_WEAK);
-  Object.defineProperty(b, 'dull', PART_DULL);
+  };
+  addPartFields(b);
   bossRuleCall(b, 'init', {});
   b.draw = shuffled(deck);
   b.draftCards = draftPick(bag.draft, deck.map((c) => c.id), st.stage);

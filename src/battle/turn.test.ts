@@ -60,7 +60,6 @@ describe('reactions', () => {
     playAll(b);
     expect(b.parts[0].weak).toBe(1);
     expect(b._rxn).toBe(1);
-    expect(S!.achCombo).toBe(1);
     expect(logTexts(b)).toContain('Reaction Persuaded! it is Weak +1');
   });
 
@@ -169,7 +168,7 @@ describe('playing a card', () => {
     const calls: string[] = [];
     const b = bench(['academicwrite']);
     b.research = { claim: 0, evidence: 1, conclusion: 0 };
-    const note = (n: string) => (_b: BattleState, p: Record<string, unknown>) => { calls.push(n); return p; };
+    const note = (n: string) => <P>(_b: BattleState, p: P): P => { calls.push(n); return p; };
     b.bossRule = { id: 't', beforeCard: note('beforeCard'), afterChain: note('afterChain'), afterCard: note('afterCard'), victoryCheck: note('victoryCheck') };
     playCard(b, 0);
     expect(calls).toEqual(['beforeCard', 'afterChain', 'afterCard', 'victoryCheck']);
@@ -213,7 +212,7 @@ describe('research chain in play', () => {
     expect(b.tutorialPhase).toBe(2);
     playCard(b, 0); playCard(b, 0);
     expect(b.tutorialPhase).toBe(3);
-    expect(S!.battleTutorialDone).toBe(1);
+    expect(b.tutorialDone).toBe(true);
   });
 });
 
@@ -324,7 +323,7 @@ describe('ending the turn', () => {
 
   it('lets the rule change a queued act, never the table', () => {
     const b = fightTest('tna');
-    b.bossRule = { id: 't', buildIntent: (_b, p) => ({ ...p, act: { ...p.act, v: 99 } }) };
+    b.bossRule = { id: 't', buildIntent: (_b, p) => ({ ...p, act: { ...p.act!, v: 99 } }) };
     endTurn(b);
     expect(b.pending![0].act).toEqual({ t: 'hit', v: 99 });
     expect(b.parts[0].acts[0]).toEqual({ t: 'hit', v: 6 });

@@ -3,12 +3,11 @@
 // effects, trace, the research chain and its result cards), the damage entry of every
 // boss part with phase two and falls, and the end of the turn that queues the boss.
 
-import { S } from '../core/state';
 import { T, Tn, Tc } from '../core/text';
 import { tick } from '../core/loop';
 import { CARD_KIND, type CardKind } from '../cards/cards';
 import { cardStats, type CardStats } from '../cards/levels';
-import { applyPlanCard, newPlanTurnState, planChainReward, type PlanCard } from '../progression/plans';
+import { applyPlanCard, newPlanTurnState, planChainReward } from '../progression/plans';
 import {
   applyBreakthrough, applyResearchRole, consumeBreakthrough, recordResearchRole, resultChoices, type ChainStep,
 } from './chain';
@@ -156,7 +155,7 @@ export function settleResearchCard(b: BattleState, card: CardStats): ChainStep {
   if (step.completed) {
     if (b.tutorialPhase === 2) {
       b.tutorialPhase = 3;
-      if (S) S.battleTutorialDone = 1;
+      b.tutorialDone = true;
       bLog(b, T('现在观察 Boss 的特殊规则，调整出牌顺序', 'Now read the Boss rule and adapt your card order'), '#ffe39a');
     }
     const gain = applyBreakthrough(b.researchStats, true);
@@ -212,15 +211,15 @@ export function playCard(b: BattleState, index: number): void {
     return;
   }
   // Priced on a copy of the plan's marks, so a refusal spends no once-a-turn discount.
-  const priced = applyPlanCard(b.plan, card as unknown as PlanCard, { used: { ...(b.planState && b.planState.used) } }).card;
+  const priced = applyPlanCard(b.plan, card, { used: { ...(b.planState && b.planState.used) } }).card;
   if ((priced.cost ?? 0) > b.eng) {
     bLog(b, T('能量不够', 'Not enough energy'), '#ffb0a8');
     return;
   }
   const bc = bossRuleCall(b, 'beforeCard', { card, hand: pc, index });
-  if (bc && bc.card) card = bc.card as CardStats;
-  const planned = applyPlanCard(b.plan, card as unknown as PlanCard, b.planState);
-  card = planned.card as unknown as CardStats;
+  if (bc && bc.card) card = bc.card;
+  const planned = applyPlanCard(b.plan, card, b.planState);
+  card = planned.card;
   b.planState = planned.state;
 
   const target = b.parts[b.target];
@@ -273,7 +272,6 @@ export function playCard(b: BattleState, index: number): void {
           }
           if (rx.trace) b.trace += rx.trace;
           b._rxn = (b._rxn || 0) + 1;
-          if (S) S.achCombo = Math.max(typeof S.achCombo === 'number' ? S.achCombo : 0, b._rxn);
           if (screen.reaction) screen.reaction(b, part, T(rx.n[0], rx.n[1]), rx.col);
           bLog(b, Tn('反应「{0}」{1}', 'Reaction {0} {1}', T(rx.n[0], rx.n[1]), T(rx.d[0], rx.d[1])), rx.col);
           part.mark = null;

@@ -9,7 +9,7 @@ import type { BossAct, BossDef, PartPatch, Resist } from '../cards/bosses';
 import type { CardKind } from '../cards/cards';
 import type { PlanTurnState } from '../progression/plans';
 import type { ChainStep, ResearchChain, ResearchStats } from './chain';
-import type { BossRule } from './ruleKit';
+import type { BossRule, RuleState } from './ruleKit';
 
 /** One card instance in a pile, the hand or an offer; resolved through cardStats when used. */
 export interface PileCard { id: string; lv: number }
@@ -66,7 +66,7 @@ export interface BattleState {
   onWin: (() => void) | null;
   onLose: ((fled: BattleEnd) => void) | null;
   bossRule: BossRule;
-  ruleState?: Record<string, any>;
+  ruleState?: RuleState;
   plan: string;
   planState: PlanTurnState;
   abuse: number;
@@ -121,6 +121,11 @@ export interface BattleState {
   phase: BattlePhase;
   introI: number;
   tutorialPhase: number;
+  /**
+   * What the battle counts for the run's records, written to the run once the battle is
+   * decided: whether it finished the first battle's tutorial; its reactions (`_rxn`).
+   */
+  tutorialDone: boolean;
   over: 0 | 1 | 2;
   fled?: boolean;
   freeCancel?: boolean;
@@ -128,6 +133,7 @@ export interface BattleState {
   stepAt?: number;
   _outcomeSettled?: boolean;
   _warned?: boolean;
+  /** The reactions set off in this battle. */
   _rxn?: number;
   log: BattleLogLine[];
   /** Until this frame End turn is not taken: a press meant for the hand before this one. */

@@ -148,6 +148,7 @@ function drawRoomCached(bg: string): void {
     setCtx(roomCtx);
     try { drawBattleRoom(bg); } finally { setCtx(main); }
   }
+  // A spare surface is a page canvas (or a test's raster of the same shape): either is drawn as an image.
   ctx.drawImage(room as unknown as CanvasImageSource, 0, 0);
 }
 

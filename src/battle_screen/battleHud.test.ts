@@ -5,13 +5,13 @@ import { setSC, setUc } from '../core/canvas';
 import { fakeSurface } from '../core/fakeSurface';
 import '../translations/all';
 import { nextTick, resetTick, tick } from '../core/loop';
-import { fightTest, mkPart } from '../battle/testBattle';
+import { mkPart } from '../battle/testBattle';
 import { fightView } from './testView';
 import type { BattleState } from '../battle/types';
 import type { BossRule, RuleView } from '../battle/rules';
 import {
   barGhost, drawBattleHud, drawBossPlate, drawBossRule, drawBossRuleChoice, drawIntentBadge, drawPileView,
-  drawKeyHelp, drawResearchRail, intentLabel, keyHelpPairs, researchForecast,
+  drawKeyHelp, drawPlayerBar, drawResearchRail, intentLabel, keyHelpPairs, researchForecast,
 } from './battleHud';
 import { EDGE_STEP, PAGE_SCALES, allPixels, keptSurfaces, largestStep, pageInterface, unitRaster, type KeptSurface } from './testFace';
 import { setFaceSurface } from './cardFace';
@@ -69,17 +69,31 @@ describe('intent badge label', () => {
 
 describe('bar ghost', () => {
   it('trails a loss (half a bar in 40 frames, a whole one in 48) and follows a heal at once', () => {
-    const o: Record<string, unknown> = {};
+    const o: { g?: number } = {};
     expect(barGhost(o, 'g', 60, 60)).toBe(1);
     let f = 0;
     while (barGhost(o, 'g', 30, 60) > 0.5) f++;
     expect(f + 1).toBe(40);
-    const e: Record<string, unknown> = { g: 1 };
+    const e = { g: 1 };
     f = 0;
     while (barGhost(e, 'g', 0, 60) > 0) f++;
     expect(f + 1).toBe(48);
     expect(barGhost(e, 'g', 45, 60)).toBe(0.75);
     expect(barGhost({}, 'g', 5, 0)).toBe(0);
+  });
+
+  it('is the screen\'s own: the bars trail on the screen\'s record and leave the rules\' record as it was', () => {
+    unitRaster();
+    const v = fightView('coauthor', [], [{ hp: 40 }, { hp: 30 }]);
+    const b = v.b;
+    drawPlayerBar(v); drawBossPlate(v);
+    b.hp -= 20; b.parts[1].hp = 10;
+    const before = JSON.stringify(b);
+    drawPlayerBar(v); drawBossPlate(v);
+    expect(JSON.stringify(b)).toBe(before);
+    expect(v.hpShown).toBeGreaterThan(b.hp / b.hpMax);
+    expect(v.partShown).toEqual([1, expect.any(Number)]);
+    expect(v.partShown[1]).toBeGreaterThan(1 / 3);
   });
 });
 
@@ -132,12 +146,12 @@ describe('plates', () => {
     const b = v.b;
     b.target = 1;
     b.parts[0].hp = 0;
-    drawBossPlate(b);
+    drawBossPlate(v);
     // the second frame layer sits one unit outside the bar, left of each plate
     expect(r.hex(286 - 44 - 0.5, 183 + 0)).not.toBe('#7a6a3c');
     expect(r.hex(392 - 44 - 0.5, 190)).toBe('#7a6a3c');
-    expect(b.parts[0] as unknown as { hpShown: number }).toMatchObject({ hpShown: 0 });
-    const one = fightTest('tna', undefined, [{ hp: 40 }]);
+    expect(v.partShown[0]).toBe(0);
+    const one = fightView('tna', undefined, [{ hp: 40 }]);
     r.ctx.clearRect(0, 0, 960, 540);
     drawBossPlate(one);
     expect(r.hex(326 - 54 - 0.5, 190)).toBe('#4a3f52');
@@ -335,7 +349,7 @@ describe('HUD pieces kept as layers', () => {
     const v = fightView('coauthor', [], [{ hp: 50, blk: 4 }, { hp: 30 }, { hp: 0 }]);
     const b = v.b;
     b.target = 1;
-    const frame = (): Buffer => { const g = iface(sc); drawBossPlate(b); return pixels(g); };
+    const frame = (): Buffer => { const g = iface(sc); drawBossPlate(v); return pixels(g); };
     setFaceSurface(null);
     const direct = frame();
     setFaceSurface(surface);
@@ -355,16 +369,16 @@ describe('HUD pieces kept as layers', () => {
     const v = fightView('tna', [], [{ hp: 60 }]);
     const b = v.b;
     setFaceSurface(surface);
-    iface(); drawBossPlate(b);
+    iface(); drawBossPlate(v);
     b.parts[0].hp = 20;
     const kept: Buffer[] = [];
-    for (let i = 0; i < 3; i++) { const g = iface(); drawBossPlate(b); kept.push(pixels(g)); }
+    for (let i = 0; i < 3; i++) { const g = iface(); drawBossPlate(v); kept.push(pixels(g)); }
     b.parts[0].hp = 60;
-    delete (b.parts[0] as unknown as Record<string, unknown>).hpShown;
+    v.partShown.length = 0;
     setFaceSurface(null);
-    iface(); drawBossPlate(b);
+    iface(); drawBossPlate(v);
     b.parts[0].hp = 20;
-    for (let i = 0; i < 3; i++) { const g = iface(); drawBossPlate(b); expect(pixels(g).equals(kept[i])).toBe(true); }
+    for (let i = 0; i < 3; i++) { const g = iface(); drawBossPlate(v); expect(pixels(g).equals(kept[i])).toBe(true); }
   });
 
   it.each(PAGE_SCALES)('the seal, buttons and piles at scale %s: two corner layers kept exactly as painted, as painted directly but for edge steps, painted again when the energy or a pile changes, rectangles recorded either way', (sc) => {

@@ -92,7 +92,7 @@ export function paperPanel(x: number, y: number, w: number, h: number): void {
 // ---- bars ------------------------------------------------------------------------------
 
 /** Advances the trailing ghost of a bar stored in obj[key] by one frame and returns it. */
-export function barGhost(obj: Record<string, unknown>, key: string, cur: number, max: number): number {
+export function barGhost<K extends string | number>(obj: { [k in K]?: number }, key: K, cur: number, max: number): number {
   if (!max) return 0;
   const now = Math.min(1, Math.max(0, cur / max));
   const g0 = obj[key];
@@ -149,11 +149,12 @@ function statusChip(ix: number, y: number, text: string, col: string): void {
   fText(text, ix + 13, y + 8.4, 6.6, 23, '#12100e', 'center', true);
 }
 
-export function drawPlayerBar(b: BattleState): void {
+export function drawPlayerBar(v: BattleViewState): void {
+  const b = v.b;
   const x = 76, y = BOSS_PLATE_Y, w = 100, h = 12;
   barFrame(x, y, w, h, '#4a3f52');
   const frac = b.hpMax > 0 ? Math.min(1, Math.max(0, b.hp / b.hpMax)) : 0;
-  hpBarFill(x, y, w, h, frac, barGhost(b as unknown as Record<string, unknown>, 'hpShown', b.hp, b.hpMax));
+  hpBarFill(x, y, w, h, frac, barGhost(v, 'hpShown', b.hp, b.hpMax));
   tenths(x, y, w, h);
   cText(pair(b.hp, b.hpMax, true), x + 50, y + 8.4, 7.2, '#f2ece0', 'center', true);
   if (b.blk > 0) {
@@ -182,7 +183,8 @@ export const PLATE_W: readonly number[] = [108, 108, 88, 66];
  * plates are drawn first onto the cleared interface, so they are one layer kept while no
  * number, name, target or trailing ghost on them changes.
  */
-export function drawBossPlate(b: BattleState, centres?: readonly number[]): void {
+export function drawBossPlate(v: BattleViewState, centres?: readonly number[]): void {
+  const b = v.b;
   const cnt = Math.min(3, b.parts.length);
   const xs = centres && centres.length ? centres : BOSS_BODY_X[cnt] || BOSS_BODY_X[1];
   const w = PLATE_W[cnt] || PLATE_W[1];
@@ -195,7 +197,7 @@ export function drawBossPlate(b: BattleState, centres?: readonly number[]): void
     const p = b.parts[i];
     // The ghost moves on by one frame per frame drawn, kept or not; while it moves the
     // plates are painted straight on (the same pixels: nothing lies beneath them).
-    const g = barGhost(p as unknown as Record<string, unknown>, 'hpShown', p.hp, p.max);
+    const g = barGhost(v.partShown, i, p.hp, p.max);
     plateGhost[i] = g;
     if (g > (p.max > 0 ? Math.min(1, Math.max(0, p.hp / p.max)) : 0)) moving = true;
     layerPut(L, T(p.n[0], p.n[1])); layerPut(L, p.hp); layerPut(L, p.max); layerPut(L, p.blk); layerPut(L, g);

@@ -501,7 +501,7 @@ export function drawBattleUI(): void {
   // The frame has cleared the canvas; the target marker is already on it.
   const tp = b.tutorialPhase ? b.tutorialPhase : 3;
   const n = Math.min(3, b.parts.length);
-  drawBossPlate(b, BOSS_BODY_X[n] || BOSS_BODY_X[1]);
+  drawBossPlate(v, BOSS_BODY_X[n] || BOSS_BODY_X[1]);
   drawStatusLine(b);
   drawIntentBadge(v);
   drawStatusChips(v);
@@ -509,7 +509,7 @@ export function drawBattleUI(): void {
   if (railPhase && tp >= 2) drawResearchRail(b);
   if (railPhase && tp === 3) drawBossRule(b);
   if (tp === 1 || tp === 2) drawBanner(tp);
-  drawPlayerBar(b);
+  drawPlayerBar(v);
   drawBattleHud(v);
   drawLog(v);
   drawHand(v);

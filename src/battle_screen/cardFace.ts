@@ -447,6 +447,7 @@ export function layerClose(L: FaceLayer, whole: boolean): void {
 
 function layerCopy(L: FaceLayer): void {
   const s = L.spare.surf;
+  // A spare surface is a page canvas (or a test's raster of the same shape): either is drawn as an image.
   if (s && L.bw > 0 && L.bh > 0) uc.drawImage(s as unknown as CanvasImageSource, 0, 0, L.bw, L.bh, L.bx, L.by, L.bw, L.bh);
 }
 

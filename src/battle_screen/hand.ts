@@ -334,6 +334,7 @@ function fadeFace(c: CardStats, x: number, y: number, sc: number, alpha: number,
   try { cardFace(c, face); } finally { setUc(main); }
   const a0 = uc.globalAlpha;
   uc.globalAlpha = a0 * alpha;
+  // A spare surface is a page canvas (or a test's raster of the same shape): either is drawn as an image.
   uc.drawImage(spare as unknown as CanvasImageSource, 0, 0, w, h, x * SC - w / 2, y * SC - h / 2, w, h);
   uc.globalAlpha = a0;
   return true;

@@ -1,9 +1,9 @@
 // The battle screen's own record: what it draws and hits beside the rules' record of
 // the battle (pointer and drag, hit boxes and anchor points recorded while drawing, the
 // floating numbers, shake, flash and hit stamps, the intent badge, card flights, the
-// outro's clock). It is the open screen while a battle is fought. The rules report what
-// happened through their hooks; the handlers here turn each report into feedback at the
-// points the screen last drew.
+// health bars' ghosts, the outro's clock). It is the open screen while a battle is
+// fought. The rules report what happened through their hooks; the handlers here turn
+// each report into feedback at the points the screen last drew.
 
 import { tick } from '../core/loop';
 import { rnd } from '../core/rand';
@@ -48,6 +48,12 @@ export interface BattleViewState extends BattleScreen {
   /** Tick of the last deal (the hand's deal animation). */
   dealT?: number;
   fly: CardFlight[];
+  /**
+   * The health bars' trailing ghosts, as a fraction of the bar: the player's, and each
+   * part's by its index (the parts of a battle never change in number or order).
+   */
+  hpShown?: number;
+  partShown: number[];
   hover?: number;
   drag?: CardDrag | null;
   dropZone?: DropZone | null;
@@ -75,7 +81,7 @@ export interface BattleViewState extends BattleScreen {
 /** A new battle's screen record around the rules' record. */
 export function newBattleView(b: BattleState, bg: string): BattleViewState {
   return {
-    type: 'battle', b, bg, pops: [], shake: 0, flash: 0, hitAt: [], hitD: [], atkAt: [], dealT: tick, fly: [],
+    type: 'battle', b, bg, pops: [], shake: 0, flash: 0, hitAt: [], hitD: [], atkAt: [], dealT: tick, fly: [], partShown: [],
   };
 }
 

@@ -25,6 +25,7 @@ const BUS_RAMP = 0.05;
 export type AudioFactory = () => AudioContext;
 
 function platformContext(): AudioContext {
+  // Older Safari names it webkitAudioContext, which the platform's types leave out.
   const g = globalThis as unknown as { AudioContext?: typeof AudioContext; webkitAudioContext?: typeof AudioContext };
   const Ctor = g.AudioContext ?? g.webkitAudioContext;
   if (!Ctor) throw new Error('no audio on this device');

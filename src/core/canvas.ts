@@ -17,8 +17,10 @@ export function setSC(v: number): void { SC = v; }
 export let g: HTMLCanvasElement | null = null;
 export let u: HTMLCanvasElement | null = null;
 /** World context (480×270 backing store). */
+// None until the page sets its canvases up; typed without it, so no painter checks it on every call.
 export let ctx: CanvasRenderingContext2D = null as unknown as CanvasRenderingContext2D;
 /** Interface context (480·SC × 270·SC backing store). */
+// None until the page sets its canvases up, as the world context.
 export let uc: CanvasRenderingContext2D = null as unknown as CanvasRenderingContext2D;
 
 export function setCtx(c: CanvasRenderingContext2D): void { ctx = c; }

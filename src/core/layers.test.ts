@@ -9,7 +9,8 @@ import ts from 'typescript';
 // a layer's types cannot lean on a higher one either. The page entries (src/main.ts,
 // and the phone page's src/shell/mobile.ts, which loads it) sit above everything.
 // Cycles stay inside one folder and small. Test files are not modules of the game
-// and are left out. docs/architecture.md says what each layer owns.
+// and are left out. A cast through unknown in a module the page loads says why
+// beside it. docs/architecture.md says what each layer owns.
 
 const ROOT = join(dirname(new URL(import.meta.url).pathname), '..', '..');
 
@@ -102,6 +103,32 @@ function cycles(src: Sources): string[][] {
   return out.sort((a, b) => b.length - a.length);
 }
 
+/** The modules the page entries load, directly or through any chain: the game, without the tests' kits. */
+function gameModules(src: Sources): string[] {
+  const g = importGraph(src);
+  const seen = new Set<string>(ENTRIES.filter((e) => src.has(e)));
+  const queue = [...seen];
+  while (queue.length) for (const to of g.get(queue.shift()!) ?? []) if (!seen.has(to)) { seen.add(to); queue.push(to); }
+  return [...seen].sort();
+}
+
+/**
+ * Each cast through unknown in the game's modules that gives no reason, as "file:line": a
+ * reason is a line comment on the cast's line or on the line just above it.
+ */
+function castsWithoutReason(src: Sources): string[] {
+  const out: string[] = [];
+  for (const file of gameModules(src)) {
+    const lines = src.get(file)!.split('\n');
+    lines.forEach((line, i) => {
+      if (!line.includes('as unknown as')) return;
+      const above = i > 0 ? lines[i - 1].trim() : '';
+      if (!line.includes('//') && !above.startsWith('//')) out.push(file + ':' + (i + 1));
+    });
+  }
+  return out;
+}
+
 function readSources(): Sources {
   const src: Sources = new Map();
   const walk = (dir: string): void => {
@@ -151,6 +178,16 @@ describe('the import rule', () => {
   });
 
 
+  it('asks a reason of each cast through unknown in the modules the page loads, not in the tests\' kits', () => {
+    const src = fixture({
+      'src/main.ts': "import './game/a';",
+      'src/game/a.ts': "import './b';\nconst x = y as unknown as Z;\n// the record is read by name\nconst r = s as unknown as R;",
+      'src/game/b.ts': "/** A doc comment is no reason. */\nconst q = t as unknown as Q;\nconst w = v as unknown as W; // stands beside it",
+      'src/game/testKit.ts': "import './a';\nconst k = z as unknown as K;",
+    });
+    expect(castsWithoutReason(src)).toEqual(['src/game/a.ts:2', 'src/game/b.ts:2']);
+  });
+
   it('finds each cycle once, largest first', () => {
     const src = fixture({
       'src/a/1.ts': "import './2';", 'src/a/2.ts': "import './3';", 'src/a/3.ts': "import './1';\nimport './4';",
@@ -173,6 +210,10 @@ describe('the source tree', () => {
     expect(upwardChains(src, ORDER)).toEqual([]);
   });
 
+
+  it('gives each cast through unknown in the game its reason', () => {
+    expect(castsWithoutReason(src)).toEqual([]);
+  });
 
   it(`has no import cycle of more than ${MAX_CYCLE} modules`, () => {
     const big = cycles(src).filter((c) => c.length > MAX_CYCLE);

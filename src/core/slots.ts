@@ -94,10 +94,12 @@ export const up: EngineSlots = { ...NEUTRAL };
 
 /** Fills the given slots (the page entry does this once at start-up; tests fill what they exercise). */
 export function fillSlots(part: Partial<EngineSlots>): void {
-  for (const k of Object.keys(part) as Array<keyof EngineSlots>) {
-    const f = part[k];
-    if (typeof f === 'function') (up as unknown as Record<string, unknown>)[k] = f;
-  }
+  for (const k of Object.keys(part) as Array<keyof EngineSlots>) fillSlot(part, k);
+}
+
+function fillSlot<K extends keyof EngineSlots>(part: Partial<EngineSlots>, k: K): void {
+  const f: EngineSlots[K] | undefined = part[k];
+  if (typeof f === 'function') up[k] = f;
 }
 
 /** Test helper: every slot back to its neutral answer. */

@@ -580,6 +580,7 @@ export function pageUiSurface(w: number, h: number): UiSurface | null {
     }
     if (typeof OffscreenCanvas !== 'undefined') {
       const c = new OffscreenCanvas(w, h);
+      // Typed as the page's context the painters take: an offscreen one has every call they make.
       const x = c.getContext('2d') as unknown as CanvasRenderingContext2D | null;
       return x ? { ctx: x, canvas: c } : null;
     }

@@ -110,6 +110,7 @@ const PARTNER_NAMES: Record<string, readonly [string, string]> = Object.assign(O
 });
 // One seat reused for the partner; its palette follows the player's look.
 const partnerSeat: [string, Palette | null, readonly [string, string], number] = ['', null, ['', ''], 26];
+// Its palette is filled before the party is read (the seat is typed as it stands once filled).
 const partnerParty = [partnerSeat as unknown as Seat];
 
 function wantedParty(): readonly Seat[] | null {

@@ -38,7 +38,7 @@ describe('research plans', () => {
 
   it('theory first: the first theory card of a turn costs one less; every method card hits one less', () => {
     const turn = newPlanTurnState();
-    const play = (c: Record<string, unknown>) => applyPlanCard('theoryFirst', c, turn).card;
+    const play = (c: PlanCard) => applyPlanCard('theoryFirst', c, turn).card;
     expect(play({ k: 'th', cost: 2 }).cost).toBe(1);
     expect(play({ k: 'th', cost: 2 }).cost).toBe(2);
     expect([3, 1].map((dmg) => play({ k: 'me', dmg }).dmg)).toEqual([2, 0]);

@@ -87,7 +87,7 @@ export interface PlanTurnState { used: { theoryDiscount?: boolean; empiricalBloc
 export function newPlanTurnState(): PlanTurnState { return { used: {} }; }
 
 /** The few fields of a card that the plans read and change. */
-export interface PlanCard { k?: string; cost?: number; dmg?: number; trace?: number; planBlock?: number; [key: string]: unknown }
+export interface PlanCard { k?: string; cost?: number; dmg?: number; trace?: number; planBlock?: number }
 
 const nz = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 

@@ -72,6 +72,7 @@ export function normalizeProgression(state: GameState | null | undefined): GameS
   s.researchPlans = plans;
   const act = resolveResearchPlanId(s.activeResearchPlan) || 'balanced';
   s.activeResearchPlan = plans.includes(act) ? act : 'balanced';
+  // Read as a record of anything while repaired; every progression field now holds what the run declares.
   return s as unknown as GameState;
 }
 
@@ -82,6 +83,7 @@ export function normalizeProgression(state: GameState | null | undefined): GameS
  * what the fill from a new state put there goes first.
  */
 function repairLoadedProgression(state: GameState, stored: Readonly<Rec>): void {
+  // As a plain record: the fields dropped here for the repair to infer are ones the run always holds.
   const s = state as unknown as Rec;
   if (!isNum(stored.playerXp)) {
     delete s.playerXp;

@@ -4,7 +4,7 @@
 
 import { GROUND, R } from '../core/canvas';
 import { rnd } from '../core/rand';
-import { S } from '../core/state';
+import { S, type GameState } from '../core/state';
 import { addMin } from '../core/clock';
 import { T, tr } from '../core/text';
 import { setLocCard } from '../core/toasts';
@@ -139,8 +139,7 @@ export function sceneHasWalkers(id: string): boolean {
   return WALKER_SCENES.includes(id) || id.startsWith('tr_');
 }
 
-function seenLines(): Record<string, number> {
-  const st = S as unknown as { psSeen?: Record<string, number> };
+function seenLines(st: GameState): Record<string, number> {
   if (!st.psSeen || typeof st.psSeen !== 'object') st.psSeen = {};
   return st.psSeen;
 }
@@ -149,7 +148,7 @@ function seenLines(): Record<string, number> {
 export function freshLine(): string | null {
   if (!S) return null;
   const pool = (Object.hasOwn(PASSERBY, S.scene) ? PASSERBY[S.scene] : PASSERBY.street) ?? [];
-  const seen = seenLines();
+  const seen = seenLines(S);
   const left = pool.filter((l) => !Object.hasOwn(seen, l));
   if (!left.length) return null;
   return left[Math.floor(rnd() * left.length)];
@@ -204,7 +203,7 @@ export function walkerAt(x: number): Walker | undefined {
 export function walkerTalk(p: Walker): void {
   const line = p.line;
   if (!line || !S) return;
-  seenLines()[line] = 1;
+  seenLines(S)[line] = 1;
   talkWith('', { l: tr(line), k: line, tone: 'daily' });
   p.line = freshLine();
   addMin(5);

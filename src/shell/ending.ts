@@ -132,7 +132,7 @@ function endingLaidAt(kind: string, st: GameState, k: number): EndLayout {
     const topic = fieldTopic();
     if (topic) put('《' + topic + '》', 104, 8.5, '#e0d0a0', false, true);
     y = put(monthsLine(st), 120, 10, st.extended ? '#8ac8a0' : '#e8ecf4') + 2;
-    const stats = (st.stats || {}) as unknown as Record<string, unknown>;
+    const stats: Partial<GameState['stats']> = st.stats || {};
     const trips = n0(stats.trips), gym = n0(stats.gym), conf = n0(stats.conf);
     y = put(Tn('写作 {0} 次 · 熬夜 {1} 次 · 会议 {2} 场 · 出游 {3} 次 · 运动 {4} 场',
       'Writing {0}× · all-nighters {1} · conferences {2} · trips {3} · workouts {4}',

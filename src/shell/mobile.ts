@@ -34,6 +34,7 @@ let policySet = false;
 export function initMobilePolicy(): void {
   if (policySet || typeof window === 'undefined') return;
   policySet = true;
+  // The phone build's marks live on window (read at load by the units that ask), which declares none of them.
   const w = window as unknown as Record<string, unknown>;
   w.MOBILE_BUILD = true;
   w.MOBILE_SAVE_PREFIX = MOBILE_SAVE_PREFIX;

@@ -14,6 +14,7 @@ import { up } from '../core/slots';
 import { T } from '../core/text';
 import { onLangChange } from '../core/lang';
 import { setGlassRects } from '../core/platform';
+import type { HookWindow } from '../core/hooks';
 
 // ---- the stick model ---------------------------------------------------------------------
 
@@ -441,7 +442,8 @@ let wired = false;
 export function initTouchControls(): void {
   if (wired || typeof document === 'undefined' || typeof window === 'undefined') return;
   wired = true;
-  (window as unknown as Record<string, unknown>).cancelMobileInput = cancelMobileInput;
+  const w: HookWindow = window;
+  w.cancelMobileInput = cancelMobileInput;
   const byId = (id: string): HTMLElement | null => document.getElementById(id);
   const stick = byId('mobile-stick');
   if (stick) wireStick(stick);

@@ -80,6 +80,7 @@ export function bridgeFrom(runtime: unknown): PhoneBridge | null {
 /** The native app's bridge, or none in a browser or the desktop shell. */
 export function findPhoneBridge(): PhoneBridge | null {
   if (typeof window === 'undefined') return null;
+  // The native app's global is set from outside the page, which declares none of it.
   const w = window as unknown as Rec;
   return Object.hasOwn(w, PHONE_RUNTIME_GLOBAL) ? bridgeFrom(w[PHONE_RUNTIME_GLOBAL]) : null;
 }

@@ -203,7 +203,7 @@ export function introOfficeCast(): SceneNpc[] {
 
 let castLang = '';
 const shown: SceneNpc[] = [];
-// Filled when he is shown: palettes are not read while modules load.
+// His palette is filled when he is shown (palettes are not read while modules load); none until then.
 const mateRec = { x: 0, pal: null, name: PROF, face: 1, walking: false, frame: 0 } as unknown as SceneNpc;
 
 /**

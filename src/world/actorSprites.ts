@@ -74,6 +74,7 @@ function seenBefore(pal: Palette, right: boolean, swing: number, key: Float64Arr
   q.pal = pal; q.right = right; q.swing = swing; q.key.set(key);
   return false;
 }
+// The one cell record handed out, its context set before it is: none until the first page exists.
 const cell: SpriteCell = { ctx: null as unknown as CanvasRenderingContext2D, x: 0, y: 0, w: CELL_W, h: CELL_H, ox: 0, oy: 0 };
 
 function reset(): void {

@@ -87,6 +87,7 @@ function skySurface(): Surface | null {
   try {
     if (typeof OffscreenCanvas !== 'undefined') {
       const c = new OffscreenCanvas(W, H);
+      // Typed as the page's context the painters take: an offscreen one has every call they make.
       const x = c.getContext('2d') as unknown as CanvasRenderingContext2D | null;
       if (x) _skyC = { ctx: x, canvas: c };
     } else if (typeof document !== 'undefined') {
